@@ -1,0 +1,13 @@
+// Builds for production, then prints one "name value unit" line per figure.
+import { execSync } from 'node:child_process';
+import { withBenchContext, type Benchmark } from './harness';
+import { coldLoad, firstPageSize } from './firstPage.bench';
+
+/** Every benchmark, in the order they print; modules add theirs here. */
+const BENCHMARKS: Benchmark[] = [firstPageSize, coldLoad];
+
+if (!process.argv.includes('--no-build'))
+  execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
+await withBenchContext(async (ctx) => {
+  for (const b of BENCHMARKS) await b(ctx);
+});

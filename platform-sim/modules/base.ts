@@ -1,0 +1,26 @@
+import type { SimModule, Override } from '../server';
+import { ok } from '../envelope';
+
+/**
+ * The stand-in's own endpoints: health, and control for browser tests that cannot reach the
+ * instance in-process (set or clear overrides, read the request log).
+ */
+export const simBase: SimModule = (app, ctx) => {
+  app.get('/sim/health', (c) => c.json(ok({ up: true, requests: ctx.log.length })));
+  app.get('/sim/demo', (c) => c.json(ok(ctx.fixture<{ items: unknown[] }>('demo.json'))));
+  app.post('/sim/override', async (c) => {
+    const { route, override } = (await c.req.json()) as { route: string; override: Override };
+    ctx.overrides.set(route, override);
+    return c.json(ok(true));
+  });
+  app.delete('/sim/override', (c) => {
+    ctx.overrides.clear();
+    return c.json(ok(true));
+  });
+  app.get('/sim/log', (c) => {
+    const prefix = c.req.query('path') ?? '/';
+    return c.json(
+      ok(ctx.log.filter((r) => r.path.startsWith(prefix) && !r.path.startsWith('/sim/'))),
+    );
+  });
+};

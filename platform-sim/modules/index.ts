@@ -1,0 +1,5 @@
+import type { SimModule } from '../server';
+import { simBase } from './base';
+
+/** Every module's endpoints; each module adds its own file and one line here. */
+export const MODULES: SimModule[] = [simBase];

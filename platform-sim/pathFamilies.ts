@@ -1,0 +1,14 @@
+/** Path prefixes that belong to the platform; the dev server forwards them to the stand-in. */
+export const PLATFORM_PATH_FAMILIES: readonly string[] = [
+  '/app-server/',
+  '/api/',
+  '/front/',
+  '/credit/',
+  '/magic/',
+  '/oauth/',
+  '/pexal/',
+  '/kwex/',
+  '/zdr/',
+  '/zdr-app/',
+  '/sim/',
+];

@@ -1,0 +1,26 @@
+// Starts the platform stand-in and the dev server that forwards the platform's paths to it.
+import { spawn } from 'node:child_process';
+
+const simPort = process.env.SIM_PORT ?? '8787';
+const port = process.env.PORT ?? '5173';
+const env = { ...process.env, SIM_PORT: simPort, PORT: port };
+const bin = (name) => new URL(`../node_modules/.bin/${name}`, import.meta.url).pathname;
+
+const children = [
+  spawn(bin('tsx'), ['platform-sim/main.ts'], { env, stdio: 'inherit' }),
+  spawn(bin('vite'), ['--clearScreen', 'false', '--logLevel', 'warn'], { env, stdio: 'inherit' }),
+];
+
+console.log(`\n  App:        http://127.0.0.1:${port}/`);
+console.log(`  Stand-in:   http://127.0.0.1:${simPort}/sim/health\n`);
+
+let stopping = false;
+const stop = (code = 0) => {
+  if (stopping) return;
+  stopping = true;
+  for (const c of children) c.kill('SIGTERM');
+  setTimeout(() => process.exit(code), 300);
+};
+for (const c of children) c.on('exit', (code) => stop(code ?? 1));
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));

@@ -1,0 +1,68 @@
+import { useState, type ReactNode } from 'react';
+import { pageRoute, popupRoute, useBuildContext } from '../platform';
+
+// A stand-in home until the main frame exists: push a page, ask a dialog, go back.
+
+function DemoHome(): ReactNode {
+  const ctx = useBuildContext();
+  const [answer, setAnswer] = useState<string>('');
+  return (
+    <main className="demo-page" data-first-content>
+      <h1>导航演示</h1>
+      <button
+        type="button"
+        onClick={() =>
+          void ctx.navigator
+            .push<string>(
+              pageRoute({ build: () => <DemoDetail />, settings: { name: '/demo/detail' } }),
+            )
+            .then((v) => setAnswer(v ?? ''))
+        }
+      >
+        打开详情页
+      </button>
+      <p data-testid="home-answer">{answer ? `详情页返回：${answer}` : '尚无返回值'}</p>
+    </main>
+  );
+}
+
+function DemoDetail(): ReactNode {
+  const ctx = useBuildContext();
+  const [choice, setChoice] = useState<string>('');
+  const ask = async (): Promise<void> => {
+    const v = await ctx.navigator.push<string>(
+      popupRoute({ build: () => <DemoDialog />, settings: { name: '/demo/dialog' } }),
+    );
+    setChoice(v ?? '取消');
+  };
+  return (
+    <main className="demo-page">
+      <h1>详情页</h1>
+      <button type="button" onClick={() => void ask()}>
+        打开对话框
+      </button>
+      <p data-testid="dialog-answer">{choice ? `对话框结果：${choice}` : '尚未选择'}</p>
+      <button type="button" onClick={() => ctx.navigator.pop(choice || '无')}>
+        返回
+      </button>
+    </main>
+  );
+}
+
+function DemoDialog(): ReactNode {
+  const ctx = useBuildContext();
+  return (
+    <div role="dialog" aria-label="确认" className="demo-dialog">
+      <p>确定要继续吗？</p>
+      <button type="button" onClick={() => ctx.navigator.pop('确定')}>
+        确定
+      </button>
+      <button type="button" onClick={() => ctx.navigator.pop('取消')}>
+        取消
+      </button>
+    </div>
+  );
+}
+
+export const demoHomeRoute = (): ReturnType<typeof pageRoute> =>
+  pageRoute({ build: () => <DemoHome />, settings: { name: '/' } });

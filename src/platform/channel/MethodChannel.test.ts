@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryChannelTransport } from './MemoryChannelTransport';
+import { MethodChannel, PlatformException } from './MethodChannel';
+import { NativeBridgeTransport, type BridgeWindow } from './NativeBridgeTransport';
+import { BrowserShell, MAIN_CHANNEL } from '../shell/BrowserShell';
+import { createMemoryStore } from '../storage/KeyValueStore';
+import { setAppSettings, getAppSettings } from '../settings/AppSettings';
+
+describe('MemoryChannelTransport (the shell double)', () => {
+  it('records calls, answers from its script and fails unknown methods at once', async () => {
+    const shell = new MemoryChannelTransport()
+      .answer('main', 'getApplicationInfo', '{"appType":2}')
+      .answer('main', 'echo', (a: unknown) => ({ got: a }))
+      .answer('main', 'broken', new PlatformException('denied', '没有权限'));
+    const ch = new MethodChannel('main', shell);
+    await expect(ch.invokeMethod('getApplicationInfo')).resolves.toBe('{"appType":2}');
+    await expect(ch.invokeMethod('echo', { x: 1 })).resolves.toEqual({ got: { x: 1 } });
+    await expect(ch.invokeMethod('broken')).rejects.toMatchObject({ code: 'denied' });
+    await expect(ch.invokeMethod('nope')).rejects.toMatchObject({ code: 'notImplemented' });
+    expect(shell.callsOf('main').map((c) => c.method)).toEqual([
+      'getApplicationInfo',
+      'echo',
+      'broken',
+      'nope',
+    ]);
+  });
+
+  it('calls into the app as the shell would', async () => {
+    const shell = new MemoryChannelTransport();
+    const ch = new MethodChannel('main', shell);
+    await expect(shell.callApp('main', 'switchTab')).rejects.toMatchObject({
+      code: 'notImplemented',
+    });
+    ch.setMethodCallHandler((call) =>
+      call.method === 'switchTab' ? `tab:${String(call.arguments)}` : null,
+    );
+    await expect(shell.callApp('main', 'switchTab', 'home')).resolves.toBe('tab:home');
+  });
+});
+
+describe('NativeBridgeTransport', () => {
+  it('speaks the documented JSON messages both ways', async () => {
+    const sent: string[] = [];
+    const win: BridgeWindow = { KwexNativeBridge: { postMessage: (m) => void sent.push(m) } };
+    const t = NativeBridgeTransport.detect(win)!;
+    const answer = t.invoke('kwex/main', 'getDeviceInfo', null);
+    const out = JSON.parse(sent[0]!) as { id: number };
+    expect(out).toMatchObject({ type: 'invoke', channel: 'kwex/main', method: 'getDeviceInfo' });
+    win.__kwexNativeReceive!(
+      JSON.stringify({ type: 'result', id: out.id, ok: true, result: '{}' }),
+    );
+    await expect(answer).resolves.toBe('{}');
+
+    t.setHandler('kwex/main', (c) => `hi ${c.method}`);
+    win.__kwexNativeReceive!(
+      JSON.stringify({ type: 'invoke', id: 7, channel: 'kwex/main', method: 'goBack' }),
+    );
+    win.__kwexNativeReceive!(
+      JSON.stringify({ type: 'invoke', id: 8, channel: 'other', method: 'x' }),
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    expect(
+      sent
+        .slice(1)
+        .map((m) => JSON.parse(m) as { id: number })
+        .sort((a, b) => a.id - b.id),
+    ).toEqual([
+      { type: 'result', id: 7, ok: true, result: 'hi goBack' },
+      {
+        type: 'result',
+        id: 8,
+        ok: false,
+        error: expect.objectContaining({ code: 'notImplemented' }),
+      },
+    ]);
+  });
+
+  it('fails a call that the shell leaves unanswered past its time-out', async () => {
+    const t = new NativeBridgeTransport({ postMessage: () => {} }, {});
+    await expect(t.invoke('c', 'm', null, 10)).rejects.toMatchObject({ code: 'timeout' });
+  });
+});
+
+describe('BrowserShell', () => {
+  it('answers the main channel from the settings and keeps one device id', async () => {
+    setAppSettings({ ...getAppSettings(), baseServerUrl: 'http://127.0.0.1:9', appType: 2 });
+    const store = createMemoryStore();
+    const shell = new BrowserShell(getAppSettings, () => store);
+    const info = JSON.parse(
+      (await shell.invoke(MAIN_CHANNEL, 'getApplicationInfo', null)) as string,
+    ) as Record<string, unknown>;
+    expect(info).toMatchObject({ base_server_url: 'http://127.0.0.1:9', appType: 2 });
+    const d1 = JSON.parse((await shell.invoke(MAIN_CHANNEL, 'getDeviceInfo', null)) as string) as {
+      deviceId: string;
+    };
+    const again = new BrowserShell(getAppSettings, () => store);
+    const d2 = JSON.parse((await again.invoke(MAIN_CHANNEL, 'getDeviceInfo', null)) as string) as {
+      deviceId: string;
+    };
+    expect(d2.deviceId).toBe(d1.deviceId);
+    await expect(shell.invoke(MAIN_CHANNEL, 'unknownThing', null)).rejects.toMatchObject({
+      code: 'notImplemented',
+    });
+    setAppSettings(null);
+  });
+});

@@ -1,0 +1,86 @@
+import {
+  answerCall,
+  PlatformException,
+  withTimeout,
+  type ChannelTransport,
+  type MethodCallHandler,
+} from './MethodChannel';
+
+/** What a native shell injects into the page (see docs/native-bridge.md). */
+export interface InjectedBridge {
+  postMessage(message: string): void;
+}
+
+export interface BridgeWindow {
+  KwexNativeBridge?: InjectedBridge;
+  __kwexNativeReceive?: (message: string) => void;
+}
+
+type Envelope =
+  | { type: 'invoke'; id: number; channel: string; method: string; args?: unknown }
+  | { type: 'result'; id: number; ok: true; result?: unknown }
+  | {
+      type: 'result';
+      id: number;
+      ok: false;
+      error?: { code?: string; message?: string; details?: unknown };
+    };
+
+/** Channel transport over the bridge a native shell injects into its web view. */
+export class NativeBridgeTransport implements ChannelTransport {
+  private nextId = 0;
+  private readonly pending = new Map<
+    number,
+    { resolve: (v: unknown) => void; reject: (e: Error) => void }
+  >();
+  private readonly handlers = new Map<string, MethodCallHandler>();
+
+  constructor(
+    private readonly bridge: InjectedBridge,
+    win: BridgeWindow,
+  ) {
+    win.__kwexNativeReceive = (message) => void this.receive(message);
+  }
+
+  static detect(win: BridgeWindow): NativeBridgeTransport | null {
+    return win.KwexNativeBridge ? new NativeBridgeTransport(win.KwexNativeBridge, win) : null;
+  }
+
+  invoke(channel: string, method: string, args: unknown, timeoutMs?: number): Promise<unknown> {
+    const id = ++this.nextId;
+    const p = new Promise<unknown>((resolve, reject) => this.pending.set(id, { resolve, reject }));
+    this.bridge.postMessage(JSON.stringify({ type: 'invoke', id, channel, method, args }));
+    return withTimeout(p, timeoutMs, `${channel}.${method}`).finally(() => this.pending.delete(id));
+  }
+
+  setHandler(channel: string, handler: MethodCallHandler | null): void {
+    if (handler) this.handlers.set(channel, handler);
+    else this.handlers.delete(channel);
+  }
+
+  private async receive(message: string): Promise<void> {
+    let env: Envelope;
+    try {
+      env = JSON.parse(message) as Envelope;
+    } catch {
+      return; // not ours
+    }
+    if (env.type === 'result') {
+      const p = this.pending.get(env.id);
+      if (!p) return;
+      if (env.ok) p.resolve(env.result);
+      else
+        p.reject(
+          new PlatformException(env.error?.code ?? 'error', env.error?.message, env.error?.details),
+        );
+      return;
+    }
+    if (env.type === 'invoke') {
+      const r = await answerCall(env.channel, this.handlers.get(env.channel), {
+        method: env.method,
+        arguments: env.args,
+      });
+      this.bridge.postMessage(JSON.stringify({ type: 'result', id: env.id, ...r }));
+    }
+  }
+}

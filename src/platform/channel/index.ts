@@ -1,0 +1,3 @@
+export * from './MethodChannel';
+export * from './MemoryChannelTransport';
+export * from './NativeBridgeTransport';

@@ -1,0 +1,31 @@
+import './device.css';
+import { rootOverlay, type OverlayEntry } from '../overlay/Overlay';
+
+/** The platform's short duration. */
+export const TOAST_SHORT_MS = 2000;
+
+let showing: { entry: OverlayEntry; timer: ReturnType<typeof setTimeout> } | null = null;
+
+/** Short messages on failures and confirmations: centred, black, one at a time. */
+export const ToastUtil = {
+  async showToast(message: string): Promise<boolean> {
+    if (showing) {
+      clearTimeout(showing.timer);
+      showing.entry.remove();
+    }
+    const entry = rootOverlay.insert(
+      () => (
+        <div className="kwex-platform-toast" role="status">
+          <span>{message}</span>
+        </div>
+      ),
+      { passThrough: true },
+    );
+    const timer = setTimeout(() => {
+      entry.remove();
+      if (showing?.entry === entry) showing = null;
+    }, TOAST_SHORT_MS);
+    showing = { entry, timer };
+    return true;
+  },
+};

@@ -1,0 +1,5 @@
+export * from './Connectivity';
+export * from './NetWorkUtils';
+export * from './ToastUtil';
+export * from './Utils';
+export * from './KeyboardVisibility';

@@ -1,0 +1,90 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { Navigator } from './Navigator';
+import { NavigatorKey } from './NavigatorController';
+import { NO_TRANSITION, pageRoute, popupRoute } from './routes';
+import { ChangeNotifier } from '../notifier/ChangeNotifier';
+import { useSelect } from '../notifier/react';
+
+function Counter({ label }: { label: string }): ReactNode {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {label}:{n}
+    </button>
+  );
+}
+
+const instant = (name: string, node: ReactNode) =>
+  pageRoute({ build: () => node, settings: { name }, transition: NO_TRANSITION });
+
+describe('Navigator', () => {
+  it('keeps a covered page mounted with its state and hides it', async () => {
+    const key = new NavigatorKey();
+    render(
+      <Navigator
+        navigatorKey={key}
+        handleBrowserBack={false}
+        initialRoutes={() => [instant('/', <Counter label="home" />)]}
+      />,
+    );
+    act(() => screen.getByRole('button', { name: 'home:0' }).click());
+    act(() => void key.currentState!.push(instant('/next', <Counter label="next" />)));
+    const home = screen.getByText('home:1');
+    expect(home.closest('.kwex-route')?.hasAttribute('hidden')).toBe(true);
+    act(() => key.currentState!.pop());
+    expect(screen.getByText('home:1').closest('.kwex-route')?.hasAttribute('hidden')).toBe(false);
+    expect(screen.queryByText(/next:/)).toBeNull();
+  });
+
+  it('leaves the page under a dialog visible and dismisses on a barrier tap', async () => {
+    const key = new NavigatorKey();
+    const { container } = render(
+      <Navigator
+        navigatorKey={key}
+        handleBrowserBack={false}
+        initialRoutes={() => [instant('/', <p>页面</p>)]}
+      />,
+    );
+    let result: unknown = 'pending';
+    act(() => {
+      void key
+        .currentState!.push(popupRoute({ build: () => <p>对话框</p>, transition: NO_TRANSITION }))
+        .then((v) => (result = v));
+    });
+    expect(screen.getByText('页面').closest('.kwex-route')?.hasAttribute('hidden')).toBe(false);
+    await act(async () => {
+      (container.querySelector('.kwex-barrier') as HTMLElement).click();
+      await Promise.resolve();
+    });
+    expect(screen.queryByText('对话框')).toBeNull();
+    expect(result).toBeUndefined();
+  });
+});
+
+class Holder extends ChangeNotifier {
+  a = 0;
+  b = 0;
+  bump(k: 'a' | 'b'): void {
+    this[k]++;
+    this.notifyListeners();
+  }
+}
+
+describe('useSelect', () => {
+  it('re-renders only when the picked value changes', () => {
+    const h = new Holder();
+    let renders = 0;
+    function View(): ReactNode {
+      renders++;
+      return <span>{useSelect(h, (x) => x.a)}</span>;
+    }
+    render(<View />);
+    act(() => h.bump('b'));
+    expect(renders).toBe(1);
+    act(() => h.bump('a'));
+    expect(renders).toBe(2);
+    expect(screen.getByText('1')).toBeTruthy();
+  });
+});

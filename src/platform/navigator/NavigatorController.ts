@@ -1,0 +1,245 @@
+import { ChangeNotifier } from '../notifier/ChangeNotifier';
+import type { NavigatorObserver } from './NavigatorObserver';
+import {
+  reduceNav,
+  type NavAction,
+  type NavState,
+  type Route,
+  type RoutePredicate,
+  type RouteSettings,
+} from './routeStack';
+
+export type WillPopCallback = () => boolean | Promise<boolean>;
+export type RouteFactory = (settings: RouteSettings) => Route | null | undefined;
+
+export interface NavigatorOptions {
+  initialRoutes: Route[];
+  observers?: NavigatorObserver[];
+  /** Builds routes for `pushNamed`; answers null for an unknown name. */
+  onGenerateRoute?: RouteFactory;
+  parent?: NavigatorController | null;
+}
+
+/**
+ * The imperative side of a navigator: keeps the stack, resolves push promises, tells the
+ * observers. The stack logic itself is the pure `reduceNav`.
+ */
+export class NavigatorController extends ChangeNotifier {
+  private _state: NavState;
+  private readonly _observers: NavigatorObserver[];
+  private readonly _resolvers = new Map<string, (value: unknown) => void>();
+  private readonly _scopedWillPop = new Map<string, Set<WillPopCallback>>();
+  private readonly _children = new Set<NavigatorController>();
+  private readonly _onGenerateRoute?: RouteFactory;
+  private readonly _treeListeners = new Set<() => void>();
+  readonly parent: NavigatorController | null;
+  /** Set by the renderer: whether this navigator is on screen (for back-button dispatch). */
+  isShown: () => boolean = () => true;
+  userGestureInProgress = false;
+
+  constructor(options: NavigatorOptions) {
+    super();
+    this._state = { routes: options.initialRoutes };
+    this._observers = [...(options.observers ?? [])];
+    this._onGenerateRoute = options.onGenerateRoute;
+    this.parent = options.parent ?? null;
+    for (const o of this._observers) o.navigator = this;
+    for (const r of options.initialRoutes) this._resolvers.set(r.key, () => {});
+    // Initial routes are reported as pushes, first to last, as if pushed at start.
+    let prev: Route | undefined;
+    for (const r of options.initialRoutes) {
+      for (const o of this._observers) o.didPush(r, prev);
+      prev = r;
+    }
+    this.parent?._children.add(this);
+    this.parent?.root._treeChanged();
+  }
+
+  get state(): NavState {
+    return this._state;
+  }
+
+  get routes(): readonly Route[] {
+    return this._state.routes;
+  }
+
+  get topRoute(): Route | undefined {
+    return this._state.routes[this._state.routes.length - 1];
+  }
+
+  get observers(): readonly NavigatorObserver[] {
+    return this._observers;
+  }
+
+  get root(): NavigatorController {
+    return this.parent ? this.parent.root : this;
+  }
+
+  addObserver(observer: NavigatorObserver): void {
+    observer.navigator = this;
+    this._observers.push(observer);
+  }
+
+  isCurrent(route: Route): boolean {
+    return this.topRoute?.key === route.key;
+  }
+
+  contains(route: Route): boolean {
+    return this._state.routes.some((r) => r.key === route.key);
+  }
+
+  canPop(): boolean {
+    return this._state.routes.length > 1;
+  }
+
+  push<T = unknown>(route: Route): Promise<T | undefined> {
+    const p = new Promise<T | undefined>((resolve) => {
+      this._resolvers.set(route.key, resolve as (v: unknown) => void);
+    });
+    this._dispatch({ type: 'push', route });
+    return p;
+  }
+
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const route = this._onGenerateRoute?.({ name, arguments: args });
+    if (!route) return Promise.reject(new Error(`Navigator: no route named "${name}"`));
+    return this.push<T>(route);
+  }
+
+  pop(result?: unknown): void {
+    this._dispatch({ type: 'pop', result });
+  }
+
+  pushReplacement<T = unknown>(route: Route, result?: unknown): Promise<T | undefined> {
+    const p = new Promise<T | undefined>((resolve) => {
+      this._resolvers.set(route.key, resolve as (v: unknown) => void);
+    });
+    this._dispatch({ type: 'pushReplacement', route, result });
+    return p;
+  }
+
+  pushAndRemoveUntil<T = unknown>(route: Route, predicate: RoutePredicate): Promise<T | undefined> {
+    const p = new Promise<T | undefined>((resolve) => {
+      this._resolvers.set(route.key, resolve as (v: unknown) => void);
+    });
+    this._dispatch({ type: 'pushAndRemoveUntil', route, predicate });
+    return p;
+  }
+
+  popUntil(predicate: RoutePredicate): void {
+    this._dispatch({ type: 'popUntil', predicate });
+  }
+
+  removeRoute(route: Route): void {
+    this._dispatch({ type: 'removeRoute', route });
+  }
+
+  replace<T = unknown>(oldRoute: Route, newRoute: Route): Promise<T | undefined> {
+    const p = new Promise<T | undefined>((resolve) => {
+      this._resolvers.set(newRoute.key, resolve as (v: unknown) => void);
+    });
+    this._dispatch({ type: 'replace', oldRoute, newRoute });
+    return p;
+  }
+
+  addScopedWillPopCallback(route: Route, callback: WillPopCallback): () => void {
+    let set = this._scopedWillPop.get(route.key);
+    if (!set) this._scopedWillPop.set(route.key, (set = new Set()));
+    set.add(callback);
+    return () => set.delete(callback);
+  }
+
+  hasScopedWillPopCallback(route: Route): boolean {
+    return (this._scopedWillPop.get(route.key)?.size ?? 0) > 0;
+  }
+
+  /**
+   * Pops the top route unless it vetoes. Answers false when there is nothing to pop here
+   * (the caller may then leave the app), true when the request was handled or vetoed.
+   */
+  async maybePop(result?: unknown): Promise<boolean> {
+    const top = this.topRoute;
+    if (!top || !this.canPop()) return false;
+    const vetoes: WillPopCallback[] = [...(this._scopedWillPop.get(top.key) ?? [])];
+    if (top.willPop) vetoes.push(top.willPop);
+    for (const v of vetoes) {
+      if (!(await v())) return true;
+    }
+    // The stack may have changed while a veto was thinking: pop only the route we asked.
+    if (this.topRoute?.key === top.key) this.pop(result);
+    return true;
+  }
+
+  /** The navigator the back button should act on: the deepest shown child that can pop. */
+  backTarget(): NavigatorController {
+    for (const child of [...this._children].reverse()) {
+      if (!child.isShown()) continue;
+      const t = child.backTarget();
+      if (t.canPop()) return t;
+    }
+    return this;
+  }
+
+  detach(): void {
+    this.parent?._children.delete(this);
+    this.root._treeChanged();
+  }
+
+  /** Listens to stack changes of this navigator and every navigator nested in it. */
+  addTreeListener(listener: () => void): () => void {
+    this._treeListeners.add(listener);
+    return () => this._treeListeners.delete(listener);
+  }
+
+  private _treeChanged(): void {
+    for (const l of [...this._treeListeners]) l();
+  }
+
+  private _dispatch(action: NavAction): void {
+    const { state, effects } = reduceNav(this._state, action);
+    if (state === this._state && effects.length === 0) {
+      // Refused (e.g. a pop on the first route): a pending push promise of a route that never
+      // entered the stack would otherwise wait for ever.
+      if ('route' in action && !this.contains(action.route))
+        this._complete(action.route, undefined);
+      return;
+    }
+    this._state = state;
+    this.notifyListeners();
+    this.root._treeChanged();
+    for (const e of effects) {
+      switch (e.type) {
+        case 'didPush':
+          for (const o of this._observers) o.didPush(e.route, e.previousRoute);
+          break;
+        case 'didPop':
+          for (const o of this._observers) o.didPop(e.route, e.previousRoute);
+          break;
+        case 'didReplace':
+          for (const o of this._observers) o.didReplace(e.newRoute, e.oldRoute);
+          break;
+        case 'didRemove':
+          for (const o of this._observers) o.didRemove(e.route, e.previousRoute);
+          break;
+        case 'complete':
+          this._complete(e.route, e.result);
+          break;
+      }
+    }
+  }
+
+  private _complete(route: Route, result: unknown): void {
+    this._scopedWillPop.delete(route.key);
+    const resolve = this._resolvers.get(route.key);
+    this._resolvers.delete(route.key);
+    resolve?.(result);
+  }
+}
+
+/** A handle to a navigator for code outside components (the app's root navigator key). */
+export class NavigatorKey {
+  currentState: NavigatorController | null = null;
+}
+
+/** The root navigator of the app. */
+export const rootNavigatorKey = new NavigatorKey();

@@ -1,0 +1,110 @@
+/** The window as the platform reports it. */
+export interface WindowMetrics {
+  /** Physical pixels. */
+  physicalWidth: number;
+  physicalHeight: number;
+  /** Physical pixels per logical (CSS) pixel. */
+  devicePixelRatio: number;
+}
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+function browserMetrics(): WindowMetrics {
+  if (typeof window === 'undefined')
+    return { physicalWidth: 375, physicalHeight: 812, devicePixelRatio: 1 };
+  const r = window.devicePixelRatio || 1;
+  return {
+    physicalWidth: window.innerWidth * r,
+    physicalHeight: window.innerHeight * r,
+    devicePixelRatio: r,
+  };
+}
+
+/**
+ * Screen adaptation: the shorter side of the screen is always `screenStandard` design units.
+ * Pages are written in design units as plain px; the root is scaled by `rootZoom`.
+ */
+export const AutoSizeUtil = {
+  screenStandard: 375,
+  autoTextSize: false,
+  /** Physical pixels per design unit. */
+  devicePixelRatio: 0,
+  screenWidth: 0,
+  screenHeight: 0,
+  screenSize: { width: 0, height: 0 } as Size,
+  readWindow: browserMetrics as () => WindowMetrics,
+
+  getDevicePixelRatio(): number {
+    const w = this.readWindow();
+    const portrait = w.physicalHeight / w.devicePixelRatio > w.physicalWidth / w.devicePixelRatio;
+    this.devicePixelRatio = (portrait ? w.physicalWidth : w.physicalHeight) / this.screenStandard;
+    return this.devicePixelRatio;
+  },
+
+  getSize(): Size {
+    const w = this.readWindow();
+    const a = this.getDevicePixelRatio();
+    const portrait = w.physicalHeight / w.devicePixelRatio > w.physicalWidth / w.devicePixelRatio;
+    if (portrait) {
+      this.screenWidth = this.screenStandard;
+      this.screenHeight = w.physicalHeight / a;
+    } else {
+      this.screenHeight = this.screenStandard;
+      this.screenWidth = w.physicalWidth / a;
+    }
+    this.screenSize = { width: this.screenWidth, height: this.screenHeight };
+    return this.screenSize;
+  },
+
+  /** A length in the window's logical pixels, in design units. */
+  getRealSize(value: number): number {
+    const r = this.readWindow().devicePixelRatio;
+    return value / (this.devicePixelRatio / r);
+  },
+
+  /** CSS zoom that makes one design unit cover `devicePixelRatio` physical pixels. */
+  rootZoom(): number {
+    const r = this.readWindow().devicePixelRatio;
+    return this.getDevicePixelRatio() / r;
+  },
+};
+
+let adaptCache: { width: number; height: number; padBottom: number } | null = null;
+
+/** The window's own metrics (logical pixels, not design units), read once at first use. */
+export const Adapt = {
+  readLogical: (): { width: number; height: number; padBottom: number } => {
+    if (typeof window === 'undefined') return { width: 375, height: 812, padBottom: 0 };
+    return {
+      width: window.innerWidth,
+      height: window.innerHeight,
+      padBottom: readSafeAreaBottom(),
+    };
+  },
+  get screenW(): number {
+    adaptCache ??= this.readLogical();
+    return adaptCache.width;
+  },
+  get padBotH(): number {
+    adaptCache ??= this.readLogical();
+    return adaptCache.padBottom;
+  },
+  /** For tests: forget the cached metrics. */
+  reset(): void {
+    adaptCache = null;
+  },
+};
+
+function readSafeAreaBottom(): number {
+  if (typeof document === 'undefined' || !document.body) return 0;
+  const probe = document.createElement('div');
+  probe.style.cssText =
+    'position:fixed;bottom:0;height:env(safe-area-inset-bottom,0px);visibility:hidden';
+  document.body.appendChild(probe);
+  const h = probe.getBoundingClientRect().height;
+  probe.remove();
+  return h;
+}

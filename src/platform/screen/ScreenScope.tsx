@@ -1,0 +1,69 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { AutoSizeUtil } from './AutoSizeUtil';
+
+/** Screen metrics as pages see them: all in design units. */
+export interface ScreenMetrics {
+  width: number;
+  height: number;
+  devicePixelRatio: number;
+  textScaleFactor: number;
+  /** Keyboard height over the page. */
+  viewInsetBottom: number;
+  paddingTop: number;
+  paddingBottom: number;
+}
+
+const ScreenCtx = createContext<ScreenMetrics | null>(null);
+
+function measure(): ScreenMetrics {
+  const size = AutoSizeUtil.getSize();
+  let keyboard = 0;
+  if (typeof window !== 'undefined' && window.visualViewport) {
+    keyboard = Math.max(0, window.innerHeight - window.visualViewport.height);
+  }
+  return {
+    width: size.width,
+    height: size.height,
+    devicePixelRatio: AutoSizeUtil.devicePixelRatio,
+    textScaleFactor: 1,
+    viewInsetBottom: AutoSizeUtil.getRealSize(keyboard),
+    paddingTop: 0,
+    paddingBottom: 0,
+  };
+}
+
+/**
+ * Scales the app's root so that its shorter side is 375 design units, and gives pages the
+ * adapted metrics. Text scaling of the system is not passed on.
+ */
+export function ScreenScope({ children }: { children?: ReactNode }): ReactNode {
+  const [metrics, setMetrics] = useState<ScreenMetrics>(measure);
+  useEffect(() => {
+    const update = (): void => setMetrics(measure());
+    window.addEventListener('resize', update);
+    window.visualViewport?.addEventListener('resize', update);
+    return () => {
+      window.removeEventListener('resize', update);
+      window.visualViewport?.removeEventListener('resize', update);
+    };
+  }, []);
+  const zoom = AutoSizeUtil.rootZoom();
+  return (
+    <div
+      className="kwex-screen"
+      style={{
+        zoom: zoom === 1 ? undefined : zoom,
+        width: `${metrics.width}px`,
+        height: `${metrics.height}px`,
+        position: 'relative',
+        overflow: 'hidden',
+      }}
+    >
+      <ScreenCtx.Provider value={metrics}>{children}</ScreenCtx.Provider>
+    </div>
+  );
+}
+
+export function useScreenMetrics(): ScreenMetrics {
+  return useContext(ScreenCtx) ?? measure();
+}

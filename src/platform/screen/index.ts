@@ -1,0 +1,2 @@
+export * from './AutoSizeUtil';
+export * from './ScreenScope';
