@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { Navigator, OverlayHost, ScreenScope, installPlatform, rootNavigatorKey } from './platform';
-import { demoHomeRoute } from './app/NavigatorDemo';
+import { demoHomeRoute, devPageRoute } from './app/NavigatorDemo';
+import { findDevPage } from './dev_tools';
 import './app/global.css';
 import './app/demo.css';
 
@@ -8,10 +9,18 @@ installPlatform();
 
 const el = document.getElementById('root');
 if (!el) throw new Error('index.html has no #root');
+// `/?dev=<path>` opens a development page above the home (used by the browser tests).
+const devPage =
+  import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === 'true'
+    ? findDevPage(new URLSearchParams(location.search).get('dev'))
+    : undefined;
+const initialRoutes = () =>
+  devPage ? [demoHomeRoute(), devPageRoute(devPage)] : [demoHomeRoute()];
+
 // No StrictMode: state scopes own and dispose their holders once, as the app's do.
 createRoot(el).render(
   <ScreenScope>
-    <Navigator navigatorKey={rootNavigatorKey} initialRoutes={() => [demoHomeRoute()]} />
+    <Navigator navigatorKey={rootNavigatorKey} initialRoutes={initialRoutes} />
     <OverlayHost />
   </ScreenScope>,
 );

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { pageRoute, popupRoute, useBuildContext } from '../platform';
+import { DEV_PAGES, DevPageHost, type DevPage } from '../dev_tools';
 
 // A stand-in home until the main frame exists: push a page, ask a dialog, go back.
 
@@ -22,6 +23,12 @@ function DemoHome(): ReactNode {
         打开详情页
       </button>
       <p data-testid="home-answer">{answer ? `详情页返回：${answer}` : '尚无返回值'}</p>
+      {DEV_PAGES.length > 0 && <h2>开发页面</h2>}
+      {DEV_PAGES.map((p) => (
+        <button key={p.path} type="button" onClick={() => void ctx.navigator.push(devPageRoute(p))}>
+          {p.title}
+        </button>
+      ))}
     </main>
   );
 }
@@ -63,6 +70,9 @@ function DemoDialog(): ReactNode {
     </div>
   );
 }
+
+export const devPageRoute = (p: DevPage): ReturnType<typeof pageRoute> =>
+  pageRoute({ build: () => <DevPageHost page={p} />, settings: { name: p.path } });
 
 export const demoHomeRoute = (): ReturnType<typeof pageRoute> =>
   pageRoute({ build: () => <DemoHome />, settings: { name: '/' } });
