@@ -1,0 +1,22 @@
+export { BaseCache, CacheManager, CacheKeys, type CacheKind } from './cache/CacheManager';
+export { formatFen, yuanToFen, fixedOfScaled } from './util/money';
+export {
+  Utils,
+  removeTailZero,
+  hexToColor,
+  colorToCss,
+  adornScheme,
+  showRestartToast,
+  browserUrlLauncher,
+} from './util/Utils';
+export type { TextPiece, UrlLauncher } from './util/Utils';
+export {
+  DateUtil,
+  DateFormats,
+  formatDate,
+  dotFormatDate,
+  padZero,
+  coerceAtLeast,
+} from './util/DateUtil';
+export { StringExtension, ListExt, RZCommonUtils, WebWrapWidget } from './util/textHelpers';
+export { wrapFunction } from './util/wrapFunction';

@@ -1,0 +1,134 @@
+import { ToastUtil, Utils as PlatformUtils } from '../../platform';
+import { fixedOfScaled } from './money';
+
+/** One step of trailing-zero removal: ".00", else ".0", else one "0". */
+export function removeTailZero(text: string | null | undefined): string {
+  const t = text ?? '';
+  if (t.endsWith('.00')) return t.slice(0, -3);
+  if (t.endsWith('.0')) return t.slice(0, -2);
+  if (t.endsWith('0')) return t.slice(0, -1);
+  return t;
+}
+
+/** A piece of a search-hit text: highlighted inside the server's markers, plain outside. */
+export interface TextPiece {
+  text: string;
+  highlighted: boolean;
+}
+
+const fixed = (n: number, decimals: number): string => n.toFixed(decimals);
+
+/** Opens addresses with the browser (the platform's URL launcher). */
+export interface UrlLauncher {
+  launch(url: string, options: { forceSafariVC: boolean; forceWebView: boolean }): Promise<boolean>;
+  canLaunch(url: string): Promise<boolean>;
+}
+
+export const browserUrlLauncher: UrlLauncher = {
+  async launch(url) {
+    if (!/^(https?:|tel:|mailto:|sms:)/i.test(url)) return false;
+    return window.open(url, '_blank', 'noopener') !== null || /^(tel|mailto|sms):/i.test(url);
+  },
+  async canLaunch(url) {
+    return /^(https?:|tel:|mailto:|sms:)/i.test(url);
+  },
+};
+
+let launcher: UrlLauncher = browserUrlLauncher;
+
+/** Common helpers used all over the app (includes the platform's isUrl and isJson). */
+export const Utils = {
+  ...PlatformUtils,
+
+  setUrlLauncher(l: UrlLauncher | null): void {
+    launcher = l ?? browserUrlLauncher;
+  },
+
+  launch(
+    url: string,
+    opts: { forceSafariVC?: boolean; forceWebView?: boolean } = {},
+  ): Promise<boolean> {
+    return launcher.launch(url, {
+      forceSafariVC: opts.forceSafariVC ?? false,
+      forceWebView: opts.forceWebView ?? false,
+    });
+  },
+
+  canLaunch(url: string): Promise<boolean> {
+    return launcher.canLaunch(url);
+  },
+
+  parseVersionToName(code: number): string {
+    const c = Math.trunc(code);
+    const major = Math.trunc(c / 10000000);
+    const r = ((Math.trunc(c / 1000) % 10000) + 10000) % 10000;
+    return `${major}.${Math.trunc(r / 100)}.${r % 100}`;
+  },
+
+  isEmpty(value: unknown): boolean {
+    return value === null || value === undefined || (Array.isArray(value) && value.length === 0);
+  },
+
+  removeTailZero,
+
+  numFixed(n: number | null | undefined, opts: { showPlus?: boolean; ten?: boolean } = {}): string {
+    const v = n ?? 0;
+    const ten = opts.ten ?? true;
+    const showPlus = opts.showPlus ?? true;
+    const threshold = ten ? 100000 : 10000;
+    const decimals = ten ? 1 : 2;
+    if (v < threshold) return removeTailZero(fixed(v, decimals));
+    return `${removeTailZero(fixed(v / 10000, decimals))}万${showPlus ? '+' : ''}`;
+  },
+
+  /** Fen as yuan ("1234.56", "25"), or as "万" yuan from one million fen on. */
+  priceAsFixed(fen: number | null | undefined, opts: { wan?: boolean } = {}): string {
+    const v = Math.round(fen ?? 0);
+    if ((opts.wan ?? true) && v >= 1000000) return `${removeTailZero(fixedOfScaled(v, 6, 2))}万`;
+    return removeTailZero(fixedOfScaled(v, 2, 2));
+  },
+
+  /** Splits a text marked with <em>…</em> into pieces; never parsed as HTML. */
+  highlight(text: string | null | undefined): TextPiece[] {
+    if (text === null || text === undefined) return [];
+    const out: TextPiece[] = [];
+    const re = /<em>.+?<\/em>/gs;
+    let last = 0;
+    for (let m = re.exec(text); m; m = re.exec(text)) {
+      out.push({ text: text.slice(last, m.index), highlighted: false });
+      out.push({ text: m[0].slice(4, -5), highlighted: true });
+      last = m.index + m[0].length;
+    }
+    if (last < text.length) out.push({ text: text.slice(last), highlighted: false });
+    return out;
+  },
+};
+
+/** "#fff", "ffffff", "#80ffffff" to an ARGB value; 0 when the text is not a colour. */
+export function hexToColor(text: string): number {
+  let t = text.toUpperCase();
+  if (t.startsWith('#')) t = t.slice(1);
+  if (t.length === 3) t = `FF${[...t].map((c) => c + c).join('')}`;
+  else if (t.length === 6) t = `FF${t}`;
+  if (!/^[0-9A-F]{1,8}$/.test(t)) return 0;
+  return parseInt(t, 16) >>> 0;
+}
+
+/** An ARGB value as a CSS colour. */
+export function colorToCss(argb: number): string {
+  const a = ((argb >>> 24) & 0xff) / 255;
+  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${Number(a.toFixed(3))})`;
+}
+
+/** A host without scheme gets the scheme of the base server address (when http or https). */
+export function adornScheme(text: string | null | undefined, baseUrl: string): string | null {
+  if (text === null || text === undefined) return null;
+  if (/^https?:\/\//i.test(text)) return text;
+  const scheme = /^(https?):/i.exec(baseUrl)?.[1];
+  return scheme ? `${scheme}://${text}` : text;
+}
+
+/** Shows the proxy hint of the developer tools. */
+export function showRestartToast(): Promise<boolean> {
+  return ToastUtil.showToast('重启应用，代理才能生效。');
+}

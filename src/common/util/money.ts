@@ -1,0 +1,44 @@
+/**
+ * Fixed-point text of `value / 10^scale` rounded half away from zero to `decimals` places,
+ * with integer arithmetic only (no floating-point rounding of money).
+ */
+export function fixedOfScaled(value: number | bigint, scale: number, decimals: number): string {
+  let v = BigInt(value);
+  const neg = v < 0n;
+  if (neg) v = -v;
+  const shift = scale - decimals;
+  let units: bigint;
+  if (shift > 0) {
+    const d = 10n ** BigInt(shift);
+    units = (v + d / 2n) / d;
+  } else {
+    units = v * 10n ** BigInt(-shift);
+  }
+  const s = units.toString().padStart(decimals + 1, '0');
+  const intPart = decimals > 0 ? s.slice(0, -decimals) : s;
+  const frac = decimals > 0 ? `.${s.slice(-decimals)}` : '';
+  return `${neg && units !== 0n ? '-' : ''}${intPart}${frac}`;
+}
+
+/** Fen shown as yuan with two decimals; "-" when there is no amount. */
+export function formatFen(fen: number | null | undefined): string {
+  if (fen === null || fen === undefined || !Number.isFinite(fen)) return '-';
+  return fixedOfScaled(Math.round(fen), 2, 2);
+}
+
+/**
+ * Yuan text ("19.99", "20", "-3.5") to fen, rounded to the nearest fen from the decimal digits
+ * themselves; undefined when the text is not a number.
+ */
+export function yuanToFen(text: string | number | null | undefined): number | undefined {
+  if (text === null || text === undefined) return undefined;
+  const s = String(text).trim();
+  const m = /^([+-])?(\d*)(?:\.(\d*))?$/.exec(s);
+  if (!m || (!m[2] && !m[3])) return undefined;
+  const sign = m[1] === '-' ? -1n : 1n;
+  const whole = BigInt(m[2] || '0');
+  const frac = (m[3] ?? '').padEnd(3, '0');
+  let fen = whole * 100n + BigInt(frac.slice(0, 2));
+  if (Number(frac[2]) >= 5) fen += 1n;
+  return Number(sign * fen);
+}
