@@ -20,3 +20,11 @@ export {
 } from './util/DateUtil';
 export { StringExtension, ListExt, RZCommonUtils, WebWrapWidget } from './util/textHelpers';
 export { wrapFunction } from './util/wrapFunction';
+export {
+  StatusUtil,
+  UrlUtils,
+  initCrashHandler,
+  getErrorViewBuilder,
+  SliverHelper,
+} from './util/platformHelpers';
+export type { ErrorViewBuilder } from './util/platformHelpers';
