@@ -28,3 +28,20 @@ export {
   SliverHelper,
 } from './util/platformHelpers';
 export type { ErrorViewBuilder } from './util/platformHelpers';
+export {
+  Institution,
+  BaseInfo,
+  Tenant,
+  UserTypeDetail,
+  UserInfo,
+  UserType,
+  Role,
+  userTypeTests,
+} from './model/UserInfo';
+export { CommonProvider, type RegionObserver } from './provider/CommonProvider';
+export {
+  getCommonEnv,
+  setCommonEnv,
+  type CommonEnv,
+  type DistrictDefaults,
+} from './provider/CommonEnv';

@@ -1,4 +1,5 @@
 import { getKeyValueStore, type KeyValueStore } from '../../platform';
+import { decodeJson, encodeJson } from '../net/json';
 
 /** Kinds `getAppCache` can read. */
 export type CacheKind = 'string' | 'bool' | 'int' | 'double' | 'map';
@@ -69,7 +70,7 @@ export class BaseCache {
     const text = this.prefs.getString(key);
     if (!text) return undefined;
     try {
-      const v: unknown = JSON.parse(text);
+      const v: unknown = decodeJson(text);
       return isPlainObject(v) ? v : undefined;
     } catch {
       return undefined;
@@ -183,13 +184,13 @@ export const CacheManager = {
       if (value.length > 0 && value.every(isPlainObject)) {
         return c.putStringList(
           key,
-          value.map((o) => JSON.stringify(o)),
+          value.map((o) => encodeJson(o)),
         );
       }
       if (value.every((x) => typeof x === 'string')) return c.putStringList(key, value as string[]);
       return false;
     }
-    if (isPlainObject(value)) return c.putString(key, JSON.stringify(value));
+    if (isPlainObject(value)) return c.putString(key, encodeJson(value));
     return false;
   },
 
@@ -209,7 +210,7 @@ export const CacheManager = {
     const out: T[] = [];
     for (const text of list) {
       try {
-        const v: unknown = JSON.parse(text);
+        const v: unknown = decodeJson(text);
         if (isPlainObject(v)) out.push(parser(v));
       } catch {
         // a damaged element is skipped, the rest stay readable

@@ -1,0 +1,63 @@
+import type { Institution } from '../model/UserInfo';
+
+/** Build defaults of the district when nothing else is known. */
+export interface DistrictDefaults {
+  districtCode: string;
+  districtType: string;
+  districtName: string;
+  institution?: Institution;
+}
+
+/**
+ * What the common state holder reads from configuration, the router and the region service.
+ * Start-up sets it once (`setCommonEnv`); the defaults serve tests and a bare start.
+ */
+export interface CommonEnv {
+  /** Global.appType: 1 buyer, 2 supplier, 3 canteen, 4 integration client, 5 reimbursement. */
+  appType(): number;
+  /** Global.baseUrl: the base server address. */
+  baseUrl(): string;
+  /** Global.env: "test", "staging"; anything else is production. */
+  env(): string;
+  /** The compiled-in environment address table for an environment name. */
+  envTable(env: string): Record<string, string>;
+  /** Def: the build's district defaults. */
+  defaults(): DistrictDefaults;
+  /** The router's "/flutter_user/queryUserDeliveryPermission". */
+  queryUserDeliveryPermission(): Promise<boolean | undefined>;
+  /** RegionHelper.asyncAid, started for every institution change. */
+  asyncAid(aid: string | undefined): Promise<void>;
+  /** The app's error reporting. */
+  reportError(error: unknown): void;
+}
+
+const DEFAULTS: DistrictDefaults = {
+  districtCode: '339900',
+  districtType: '010100',
+  districtName: '浙江省本级',
+};
+
+function defaultEnv(): CommonEnv {
+  return {
+    appType: () => 1,
+    baseUrl: () => (typeof location === 'undefined' ? '' : location.origin),
+    env: () => '',
+    envTable: () => ({}),
+    defaults: () => DEFAULTS,
+    queryUserDeliveryPermission: async () => undefined,
+    asyncAid: async () => {},
+    reportError: (e) => console.error('CommonProvider', e),
+  };
+}
+
+let current: CommonEnv | null = null;
+
+export function getCommonEnv(): CommonEnv {
+  current ??= defaultEnv();
+  return current;
+}
+
+/** Start-up (and tests) replace any part; `null` restores the defaults. */
+export function setCommonEnv(overrides: Partial<CommonEnv> | null): void {
+  current = overrides ? { ...defaultEnv(), ...overrides } : null;
+}
