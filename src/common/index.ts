@@ -45,3 +45,10 @@ export {
   type CommonEnv,
   type DistrictDefaults,
 } from './provider/CommonEnv';
+export {
+  xOssProcess,
+  ImagePipe,
+  imageHostWords,
+  Assembler,
+  SizeAssembler,
+} from './image/ImagePipe';
