@@ -27,6 +27,10 @@ class Holders {
   get bottomNavigationConfig(): BottomNavigationConfig {
     return (this._bottom ??= new BottomNavigationConfig(() => this.buildConfig.localAppType));
   }
+  /** For tests: forget every in-memory layer. */
+  resetForTests(): void {
+    this._build = this._components = this._theme = this._loginAuth = this._bottom = undefined;
+  }
 }
 
 export const configHolders = new Holders();
