@@ -37,9 +37,11 @@ export const simConfig: SimModule = (app, ctx) => {
     return ctx.state.config as ConfigFixtures;
   };
 
-  // A tab layout per user type; nobody without a type gets one.
+  // A tab layout per user type; a request without one gets the purchasers' layout.
   const layout = (userType: unknown): Json | null =>
-    typeof userType === 'string' ? (data().bottomBar[userType] ?? null) : null;
+    typeof userType === 'string'
+      ? (data().bottomBar[userType] ?? null)
+      : (data().bottomBar['01'] ?? null);
 
   app.get('/magic/front/service/static/:key/api', (c) => {
     const key = c.req.param('key');

@@ -4,7 +4,7 @@ import { ConfigRepo } from './ConfigRepo';
 import { getConfigSeams } from './ConfigSeams';
 import { ConfigNetWork } from './net/ConfigNetWork';
 import type { JsonMap } from './util/lenient';
-import { WebviewInterceptConfig } from './webview/WebviewInterceptConfig';
+import { WebviewInterceptConfig } from './intercept/WebviewInterceptConfig';
 
 let repo: ConfigRepo | null = null;
 

@@ -3,6 +3,7 @@ import { createMemoryStore, setAppSettings, setKeyValueStore } from '../platform
 import { setConfigCache } from './ConfigCache';
 import { setConfigSeams, type ConfigSeams } from './ConfigSeams';
 import { ConfigService } from './ConfigService';
+import { resetCompiledInMaps } from './data/buildConfig';
 import { setConfigSettings, type ConfigSettings } from './data/configSettings';
 import { Global } from './Global';
 import { configHolders } from './holders/configHolders';
@@ -10,7 +11,7 @@ import { otherConfigState } from './holders/otherConfig';
 import { setConfigHttp } from './net/ConfigNetWork';
 import type { ConfigHttp } from './net/ConfigHttp';
 import type { JsonMap } from './util/lenient';
-import { WebviewInterceptConfig } from './webview/WebviewInterceptConfig';
+import { WebviewInterceptConfig } from './intercept/WebviewInterceptConfig';
 
 export interface ConfigTestEnv {
   store: ReturnType<typeof createMemoryStore>;
@@ -39,6 +40,7 @@ export function makeConfigEnv(
   if (o.applicationInfo) Global.applicationInfo = o.applicationInfo;
   setAppSettings({ baseServerUrl: o.baseServerUrl ?? 'http://127.0.0.1:1' });
   setConfigSettings(o.settings ?? null);
+  resetCompiledInMaps();
   setConfigHttp(o.http ?? null);
   const env: ConfigTestEnv = { store, events: [], errors: [] };
   setConfigSeams({

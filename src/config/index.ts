@@ -58,9 +58,9 @@ export {
 export type { AppLocale } from './theme/localizations';
 
 export * from './edition/ConfigFactory';
-export { WebviewInterceptConfig, WEBVIEW_INTERCEPT_KEY } from './webview/WebviewInterceptConfig';
-export type { NativeTarget } from './webview/WebviewInterceptConfig';
-export * from './user/userRecords';
+export { WebviewInterceptConfig, WEBVIEW_INTERCEPT_KEY } from './intercept/WebviewInterceptConfig';
+export type { NativeTarget } from './intercept/WebviewInterceptConfig';
+export * from './records/userRecords';
 
 export { buildConfig, runtimeConfig, otherConfig } from './data/buildConfig';
 export { webviewConfigData } from './data/webviewConfigData';

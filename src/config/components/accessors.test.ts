@@ -81,7 +81,9 @@ describe('lenient getters', () => {
     ['not a colour', 0xff000000],
   ])('colour %j', (value, expected) => {
     configHolders.componentsConfig.saveLocalConfig({
-      config: [{ name: 'login', config: value === undefined ? [] : [{ key: 'titleColor', value }] }],
+      config: [
+        { name: 'login', config: value === undefined ? [] : [{ key: 'titleColor', value }] },
+      ],
     });
     expect(new LoginConfig().titleColor).toBe(expected);
   });
@@ -133,11 +135,9 @@ describe('the compiled-in component settings', () => {
   });
 
   it('the static readers answer the tabs and the login settings', () => {
-    expect(BottomNavigationConfigAPI.bottomNavigationData.map((t) => (t as { title: string }).title)).toEqual([
-      '工作台',
-      '数据分析',
-      '我的',
-    ]);
+    expect(
+      BottomNavigationConfigAPI.bottomNavigationData.map((t) => (t as { title: string }).title),
+    ).toEqual(['工作台', '数据分析', '我的']);
     expect(LoginAuthConfigAPI.thirdLoginServices).toEqual([]);
     expect(LoginAuthConfigAPI.needSingleLogin).toBe(false);
   });

@@ -6,6 +6,11 @@ import type { JsonMap } from '../util/lenient';
 
 type Tree = Record<string, unknown>;
 
+/** For tests: build the maps again from the current settings. */
+export function resetCompiledInMaps(): void {
+  build = runtime = other = null;
+}
+
 /** Writes `value` at a dotted path of an existing branch; unknown paths are ignored. */
 function setAt(tree: Tree, path: string, value: string): void {
   const parts = path.split('.');
@@ -31,6 +36,8 @@ export function buildConfig(): JsonMap {
     const s = getConfigSettings();
     setAt(map, 'flutter.im.appKey', s.imAppKey);
     setAt(map, 'flutter.sentry.dsn', s.sentryDsn);
+    setAt(map, 'host', s.prodMobileSite);
+    setAt(map, 'zandorHost', s.zandorHost);
     for (const [path, value] of Object.entries(s.shellSecrets)) setAt(map, path, value);
     build = map;
   }

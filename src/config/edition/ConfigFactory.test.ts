@@ -17,7 +17,7 @@ import {
 const THEME = { primaryColor: 'D90E27', gradientColor: ['FF4416', 'FF822C'] };
 const D90 = 0xffd90e27;
 
-function edition(appType: number, theme: object = THEME): void {
+function edition(appType: number, theme: Record<string, unknown> = THEME): void {
   makeConfigEnv({ applicationInfo: { appType } });
   configHolders.themeConfig.saveRemoteConfig(theme);
 }

@@ -157,12 +157,12 @@ export class IntegrationItemDetailConfig extends ItemDetailConfig {
 }
 
 type BaseType = typeof CommonConfig | typeof UserConfig | typeof ItemDetailConfig;
-type Built<T> = T extends typeof CommonConfig
-  ? CommonConfig
-  : T extends typeof UserConfig
-    ? UserConfig
-    : T extends typeof ItemDetailConfig
-      ? ItemDetailConfig
+type Built<T> = T extends typeof ItemDetailConfig
+  ? ItemDetailConfig
+  : T extends typeof CommonConfig
+    ? CommonConfig
+    : T extends typeof UserConfig
+      ? UserConfig
       : never;
 
 type Builder = {

@@ -14,8 +14,10 @@ beforeEach(() => {
   makeConfigEnv();
 });
 
+type M = Record<string, unknown>;
+
 describe('effective layer of the map holders', () => {
-  type Case = [string, { remote?: object; code?: object; preview?: object; flag?: boolean }, object];
+  type Case = [string, { remote?: M; code?: M; preview?: M; flag?: boolean }, M];
   const cases: Case[] = [
     ['local alone', {}, L],
     ['remote over local', { remote: R }, R],
@@ -51,7 +53,7 @@ describe('effective layer of the map holders', () => {
 
   it('keeps the previous layer when the cache cannot store a value', () => {
     h.loginAuthConfig.saveRemoteConfig(R);
-    h.loginAuthConfig.saveRemoteConfig((() => 1) as unknown as object);
+    h.loginAuthConfig.saveRemoteConfig((() => 1) as unknown as Record<string, unknown>);
     expect(h.loginAuthConfig.remoteConfig).toEqual(R);
   });
 
@@ -158,11 +160,20 @@ describe('bottom-navigation holder', () => {
 });
 
 describe('component lookup', () => {
-  const entry = (key: string, value: unknown) => ({ valueType: 'bool', description: '', value, key });
+  const entry = (key: string, value: unknown) => ({
+    valueType: 'bool',
+    description: '',
+    value,
+    key,
+  });
   beforeEach(() => {
     h.componentsConfig.saveLocalConfig({
       config: [
-        { name: 'app', description: 'a', config: [entry('needLogin', true), entry('canShare', false)] },
+        {
+          name: 'app',
+          description: 'a',
+          config: [entry('needLogin', true), entry('canShare', false)],
+        },
         { name: 'carts', description: 'c', config: [entry('isShipFee', true)] },
         { name: 'app', description: 'again', config: [entry('canShare', 'true')] },
         { name: '', description: 'nameless', config: [entry('x', 1)] },

@@ -147,6 +147,8 @@ describe('page theme data and Chinese texts', () => {
       languageCode: 'en',
       countryCode: 'US',
     });
-    expect(resolveLocale([{ languageCode: 'zh', countryCode: 'CN' }], false).countryCode).toBe('CN');
+    expect(resolveLocale([{ languageCode: 'zh', countryCode: 'CN' }], false).countryCode).toBe(
+      'CN',
+    );
   });
 });
