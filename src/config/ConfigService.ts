@@ -1,6 +1,7 @@
 import { BuildConfigAPI } from './BuildConfigAPI';
 import { ConfigDataHandle } from './ConfigDataHandle';
 import { ConfigRepo } from './ConfigRepo';
+import { makeConfigRepoProvider } from './ConfigRepoScope';
 import { getConfigSeams } from './ConfigSeams';
 import { ConfigNetWork } from './net/ConfigNetWork';
 import type { JsonMap } from './util/lenient';
@@ -61,6 +62,11 @@ export class ConfigService {
 
   static fetchConfigInfo(configUrl: string, params: JsonMap | null): Promise<unknown> {
     return ConfigNetWork.queryConfig(configUrl, params);
+  }
+
+  /** The root's state-scope entry for the repository. */
+  static fetchConfigRepo(): ReturnType<typeof makeConfigRepoProvider> {
+    return makeConfigRepoProvider(ConfigService.configRepo);
   }
 
   static fetchWebviewInterceptConfig(): void {

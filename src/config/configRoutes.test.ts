@@ -91,6 +91,13 @@ describe('web-view interception settings', () => {
     });
     await WebviewInterceptConfig.fetchWebviewInterceptConfig();
     expect(WebviewInterceptConfig.abortRegex).toHaveLength(6);
+    // An empty answer drops the copy as well.
+    await WebviewInterceptConfig.fetchWebviewInterceptConfig();
+    sim.override(`GET /magic/front/service/static/${WEBVIEW_INTERCEPT_KEY}/api`, {
+      json: { success: true, code: '200', message: '', result: {} },
+    });
+    await WebviewInterceptConfig.fetchWebviewInterceptConfig();
+    expect(WebviewInterceptConfig.configsMap).toBe(WebviewInterceptConfig.webviewConfig);
   });
 
   it('a cached copy without some keys gives empty lists for them', async () => {

@@ -1,4 +1,3 @@
-import { fetchConfigRepo } from './ConfigRepoScope';
 import { ConfigService } from './ConfigService';
 import { Global } from './Global';
 import { isMap, type JsonMap } from './util/lenient';
@@ -117,7 +116,7 @@ export const configRoutes: Record<string, ConfigRoute> = {
   '/config/fetchConfigRepo': {
     kind: 'sync',
     args: [],
-    handler: () => fetchConfigRepo(),
+    handler: () => ConfigService.fetchConfigRepo(),
   },
   '/config/fetchWebviewInterceptConfig': {
     kind: 'sync',

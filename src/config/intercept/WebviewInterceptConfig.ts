@@ -1,7 +1,7 @@
 import { getConfigCache } from '../ConfigCache';
 import { Global } from '../Global';
 import { ConfigNetWork } from '../net/ConfigNetWork';
-import { isMap, toInt, toText, type JsonMap } from '../util/lenient';
+import { isMap, isPresent, toInt, toText, type JsonMap } from '../util/lenient';
 
 export const WEBVIEW_INTERCEPT_KEY = 'kwex.webview.urlIntercept';
 
@@ -63,7 +63,11 @@ export class WebviewInterceptConfig {
     const answer = await ConfigNetWork.queryConfig(WEBVIEW_INTERCEPT_KEY, {
       appType: Global.appType,
     });
-    await getConfigCache().set(WEBVIEW_INTERCEPT_KEY, isMap(answer) ? answer : null);
+    // An empty or failed answer removes the copy.
+    await getConfigCache().set(
+      WEBVIEW_INTERCEPT_KEY,
+      isPresent(answer) && isMap(answer) ? answer : null,
+    );
   }
 
   /** Whether a host name belongs to the platform's own sites. */
