@@ -3,6 +3,7 @@ import { startPlatformSim, type PlatformSim } from '../../platform-sim';
 import { AppConfig } from './components/accessors';
 import type { ConfigRepo } from './ConfigRepo';
 import { ConfigService } from './ConfigService';
+import { keyValueConfigCache, setConfigCache } from './ConfigCache';
 import { setConfigSeams } from './ConfigSeams';
 import { loggedInAs, makeConfigEnv, type ConfigTestEnv } from './configTestEnv';
 import { ConfigDataInit } from './ConfigDataInit';
@@ -63,6 +64,23 @@ describe('start-up version check', () => {
     expect(h.buildConfig.remoteConfig).toEqual({ kept: true });
     expect(h.themeConfig.codeDataConfig).toEqual({ primaryColor: '000000' });
     expect(env.store.getString(VERSION_KEY)).toBe('1.0.0');
+  });
+
+  it('waits for the app cache to open before it reads the version', async () => {
+    await start(1);
+    await ConfigService.configRepo.fetchRemoteConfigs();
+    env.store.setString(VERSION_KEY, '1.0.0');
+    let open = false;
+    let opened: () => void = () => {};
+    setConfigCache({
+      ...keyValueConfigCache,
+      ready: () => new Promise<void>((r) => (opened = () => ((open = true), r()))),
+      getString: (k) => (open ? keyValueConfigCache.getString(k) : ''),
+    });
+    const check = ConfigService.configRepo.clearRemoteConfigs();
+    opened();
+    await check;
+    expect(h.componentsConfig.remoteConfig).toBeNull();
   });
 
   it('uses one version key whatever app type the shell gives', async () => {
