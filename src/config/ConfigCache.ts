@@ -15,19 +15,11 @@ export interface ConfigCache {
   remove(key: string): Promise<boolean>;
 }
 
-function storable(v: unknown): boolean {
-  if (typeof v === 'string' || typeof v === 'boolean') return true;
-  if (typeof v === 'number') return Number.isFinite(v);
-  if (isMap(v)) return true;
-  if (Array.isArray(v)) return v.every((x) => typeof x === 'string') || v.every(isMap);
-  return false;
-}
-
 export const keyValueConfigCache: ConfigCache = {
   ready: () => Promise.resolve(),
   getMap(key) {
     const v = getKeyValueStore().getJson(key);
-    // Older writers kept maps as JSON text.
+    // Maps are kept as JSON text, as the app cache keeps them.
     if (typeof v === 'string') {
       try {
         const d: unknown = JSON.parse(v);
@@ -47,8 +39,21 @@ export const keyValueConfigCache: ConfigCache = {
       store.remove(key);
       return Promise.resolve(true);
     }
-    if (!storable(value)) return Promise.resolve(false);
-    store.setJson(key, value);
+    // The same forms as the app cache: maps as JSON text, lists of maps as lists of texts.
+    if (typeof value === 'string') store.setString(key, value);
+    else if (typeof value === 'boolean') store.setBool(key, value);
+    else if (typeof value === 'number' && Number.isFinite(value)) {
+      if (Number.isInteger(value)) store.setInt(key, value);
+      else store.setDouble(key, value);
+    } else if (isMap(value)) store.setString(key, JSON.stringify(value));
+    else if (Array.isArray(value) && value.length > 0 && value.every(isMap)) {
+      store.setStringList(
+        key,
+        value.map((m) => JSON.stringify(m)),
+      );
+    } else if (Array.isArray(value) && value.every((x) => typeof x === 'string')) {
+      store.setStringList(key, value as string[]);
+    } else return Promise.resolve(false);
     return Promise.resolve(true);
   },
   remove(key) {
