@@ -1,3 +1,4 @@
+import { getConfigSeams } from './ConfigSeams';
 import { ConfigService } from './ConfigService';
 import { Global } from './Global';
 import { isMap, type JsonMap } from './util/lenient';
@@ -42,7 +43,7 @@ export const configRoutes: Record<string, ConfigRoute> = {
         m(a.runtimeConfig),
         m(a.webviewConfig),
       );
-      run.catch((e: unknown) => console.error('configInit:', e));
+      run.catch((e: unknown) => getConfigSeams().reportError(e));
       return Promise.resolve(true);
     },
   },
