@@ -1,0 +1,107 @@
+import type { SimModule } from '../server';
+import { fail, ok } from '../envelope';
+
+type Json = Record<string, unknown>;
+
+interface ConfigFixtures {
+  components: Json;
+  theme: Json;
+  bottomBar: Record<string, Json>;
+  loginAuth: Json;
+  buildConfig: Json;
+  publishBuild: Json;
+  publishRuntime: Json;
+  webviewIntercept: Json;
+  static: Record<string, unknown>;
+}
+
+const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * Remote configuration: the platform's static configuration service (classic app types) and
+ * the page-building platform's data and publication services (page-built app types).
+ */
+export const simConfig: SimModule = (app, ctx) => {
+  const data = (): ConfigFixtures => {
+    ctx.state.config ??= {
+      components: ctx.fixture('config/components.json'),
+      theme: ctx.fixture('config/theme.json'),
+      bottomBar: ctx.fixture('config/bottomBar.json'),
+      loginAuth: ctx.fixture('config/loginAuth.json'),
+      buildConfig: ctx.fixture('config/buildConfig.json'),
+      publishBuild: ctx.fixture('config/publishBuild.json'),
+      publishRuntime: ctx.fixture('config/publishRuntime.json'),
+      webviewIntercept: ctx.fixture('config/webviewIntercept.json'),
+      static: ctx.fixture('config/static.json'),
+    } satisfies ConfigFixtures;
+    return ctx.state.config as ConfigFixtures;
+  };
+
+  // A tab layout per user type; a request without one gets the purchasers' layout.
+  const layout = (userType: unknown): Json | null =>
+    typeof userType === 'string'
+      ? (data().bottomBar[userType] ?? null)
+      : (data().bottomBar['01'] ?? null);
+
+  app.get('/magic/front/service/static/:key/api', (c) => {
+    const key = c.req.param('key');
+    const d = data();
+    switch (key) {
+      case 'kwex.appBuildConfig.componentsConfig':
+        return c.json(ok(d.components));
+      case 'kwex.appBuildConfig.themeConfig':
+        return c.json(ok(d.theme));
+      case 'kwex.appBuildConfig.bottomBar': {
+        const l = layout(c.req.query('userType'));
+        return c.json(l ? ok(l) : fail('400', '未找到该用户类型的底部导航配置'));
+      }
+      case 'kwex.appBuildConfig.loginAuth':
+        return c.json(ok(d.loginAuth));
+      case 'kwex.appBuildConfig.buildConfig':
+        // The scanned build's data requests go back to this stand-in.
+        return c.json(ok({ ...d.buildConfig, host: ctx.origin() }));
+      case 'kwex.webview.urlIntercept':
+        return c.json(ok(d.webviewIntercept));
+      default:
+        return key in d.static
+          ? c.json(ok(d.static[key]))
+          : c.json(fail('404', `未找到配置 ${key}`));
+    }
+  });
+
+  app.post('/zdr/api/extSystem/dataApi/data/fetch', async (c) => {
+    let body: Json = {};
+    try {
+      const v: unknown = await c.req.json();
+      if (isMap(v)) body = v;
+    } catch {
+      return c.json(fail('400', '请求体不是 JSON'));
+    }
+    const d = data();
+    switch (body.api) {
+      case 'DEFAULT_RUNTIME_VAR':
+        return c.json(ok(d.components));
+      case 'APP_THEME':
+        return c.json(ok(d.theme));
+      case 'BOTTOM_NAVIGATION': {
+        const cond = Array.isArray(body.conditions)
+          ? body.conditions.find((x) => isMap(x) && x.key === 'userType')
+          : undefined;
+        const l = layout(isMap(cond) ? cond.value : undefined);
+        return c.json(l ? ok(l) : fail('400', '未找到该用户类型的底部导航配置'));
+      }
+      case 'THIRD_SYSTEM_SSO':
+        return c.json(ok(d.loginAuth));
+      default:
+        return c.json(fail('404', `未知的数据接口 ${String(body.api)}`));
+    }
+  });
+
+  app.get('/zdr-app/api/app/publish/build-config', (c) => {
+    const rec = structuredClone(data().publishBuild);
+    if (isMap(rec.appInfo)) rec.appInfo.host = ctx.origin();
+    return c.json(ok(rec));
+  });
+
+  app.get('/zdr-app/api/app/publish/runtime-config', (c) => c.json(ok(data().publishRuntime)));
+};

@@ -1,0 +1,80 @@
+import { BuildConfigAPI } from './BuildConfigAPI';
+import { ConfigDataHandle } from './ConfigDataHandle';
+import { ConfigRepo } from './ConfigRepo';
+import { makeConfigRepoProvider } from './ConfigRepoScope';
+import { getConfigSeams } from './ConfigSeams';
+import { ConfigNetWork } from './net/ConfigNetWork';
+import type { JsonMap } from './util/lenient';
+import { WebviewInterceptConfig } from './intercept/WebviewInterceptConfig';
+
+let repo: ConfigRepo | null = null;
+
+/** Work nobody waits for still gets its errors reported. */
+function start(p: Promise<unknown>): void {
+  p.catch((e: unknown) => getConfigSeams().reportError(e));
+}
+
+/** The configuration module's face; other modules reach it through the "/config/" routes. */
+export class ConfigService {
+  static get configRepo(): ConfigRepo {
+    return (repo ??= new ConfigRepo());
+  }
+
+  /** Applies the four compiled-in maps, then runs the version check. */
+  static async configInit(
+    buildConfig: JsonMap,
+    otherConfig: JsonMap,
+    runtimeConfig: JsonMap,
+    webviewConfig: JsonMap,
+  ): Promise<void> {
+    ConfigDataHandle.appBuildConfigInBuildHandle(buildConfig);
+    ConfigDataHandle.appRuntimeConfigHandle(runtimeConfig, false);
+    WebviewInterceptConfig.webviewConfig = webviewConfig;
+    BuildConfigAPI.otherConfig = otherConfig;
+    await ConfigService.configRepo.clearRemoteConfigs();
+  }
+
+  static fetchRemoteConfig(tabName?: string | null): void {
+    start(ConfigService.configRepo.fetchRemoteConfigs(tabName));
+  }
+
+  static fetchCodeDataConfig(
+    appType: number,
+    userType: string | null,
+    env: string | null,
+    envTag: string | null,
+    host: string | null,
+  ): Promise<boolean> {
+    return ConfigService.configRepo.fetchCodeDataConfigs(appType, env, envTag, host, userType);
+  }
+
+  static clearCodeDataConfig(): Promise<void> {
+    return ConfigService.configRepo.clearCodeDataConfigs();
+  }
+
+  static fetchPreviewConfig(appType: number, envTag: string | null, notify: boolean): void {
+    start(ConfigService.configRepo.fetchPreviewConfigs(appType, envTag, notify));
+  }
+
+  static updateThemeInPreview(data: JsonMap, notify: boolean): void {
+    start(ConfigService.configRepo.updateThemeInPreview(data, notify));
+  }
+
+  static fetchConfigInfo(configUrl: string, params: JsonMap | null): Promise<unknown> {
+    return ConfigNetWork.queryConfig(configUrl, params);
+  }
+
+  /** The root's state-scope entry for the repository. */
+  static fetchConfigRepo(): ReturnType<typeof makeConfigRepoProvider> {
+    return makeConfigRepoProvider(ConfigService.configRepo);
+  }
+
+  static fetchWebviewInterceptConfig(): void {
+    start(WebviewInterceptConfig.fetchWebviewInterceptConfig());
+  }
+
+  /** For tests: a fresh repository. */
+  static resetForTests(): void {
+    repo = null;
+  }
+}

@@ -1,0 +1,71 @@
+import { getConfigCache } from './ConfigCache';
+import { Global } from './Global';
+import { configHolders } from './holders/configHolders';
+import { isMap, optMap, optString, type JsonMap } from './util/lenient';
+
+/** The default institution of the build, as the common module's record reads it. */
+export interface DefInstitution {
+  [key: string]: string;
+}
+
+const INSTITUTION_KEYS = [
+  'id',
+  'createdAt',
+  'name',
+  'shortName',
+  'orgCode',
+  'bizAttaches',
+  'tags',
+  'provinceCode',
+  'provinceName',
+  'cityCode',
+  'cityName',
+  'regionCode',
+  'regionName',
+  'address',
+  'status',
+];
+
+/** Build defaults under "flutter"."def", with the user's cached choices in front. */
+export class Def {
+  private get defInfo(): JsonMap {
+    const c = configHolders.buildConfig.config;
+    return optMap(optMap(isMap(c) ? c : null, 'flutter'), 'def') ?? {};
+  }
+  get districtCode(): string {
+    return optString(this.defInfo, 'districtCode', '339900');
+  }
+  get districtType(): string {
+    return optString(this.defInfo, 'districtType', '010100');
+  }
+  get districtName(): string {
+    return optString(this.defInfo, 'districtName', '浙江省本级');
+  }
+  get instanceCode(): string {
+    let cached = getConfigCache().getString('sp_instance_code');
+    if (cached === '' && Global.isNorSikClient) cached = 'WMBFSP';
+    if (cached !== '') return cached;
+    return optString(this.defInfo, 'instanceCode', 'ZJWC');
+  }
+  get industryCode(): string {
+    const cached = getConfigCache().getString('sp_industry_code');
+    return cached !== '' ? cached : optString(this.defInfo, 'industryCode', '');
+  }
+  get bizCode(): string {
+    return optString(this.defInfo, 'bizCode', '');
+  }
+  get appCode(): string {
+    return optString(this.defInfo, 'appCode', '');
+  }
+  get utmCntA(): string {
+    return optString(this.defInfo, 'utmCntA', '');
+  }
+  get introduceURL(): string {
+    return optString(this.defInfo, 'introduceURL', '');
+  }
+  /** Every field as text ("" when absent), like a record read from an absent map. */
+  get institution(): DefInstitution {
+    const m = optMap(this.defInfo, 'institution');
+    return Object.fromEntries(INSTITUTION_KEYS.map((k) => [k, optString(m, k, '')]));
+  }
+}

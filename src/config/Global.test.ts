@@ -1,0 +1,142 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { NavigatorController, rootNavigatorKey } from '../platform';
+import { BuildConfigAPI } from './BuildConfigAPI';
+import { makeConfigEnv, type ConfigTestEnv } from './configTestEnv';
+import { buildConfig } from './data/buildConfig';
+import { Def } from './Def';
+import { Global } from './Global';
+import { configHolders } from './holders/configHolders';
+
+let env: ConfigTestEnv;
+beforeEach(() => {
+  env = makeConfigEnv();
+});
+
+describe('Global', () => {
+  it('answers defaults before the shell has answered', () => {
+    expect([Global.baseUrl, Global.env, Global.envTag, Global.deviceId]).toEqual(['', '', '', '']);
+    expect([Global.appVersion, Global.isDebug, Global.appType]).toEqual([0, false, 1]);
+    expect([Global.isProd, Global.isStaging, Global.isTest]).toEqual([false, false, false]);
+  });
+
+  it.each([
+    [{ appType: 2 }, {}, 2],
+    [{ appType: '2' }, { baseInfo: { appType: '10000' } }, 2],
+    [{ appType: 'x' }, { baseInfo: { appType: '10000' } }, 10000],
+    [{}, { baseInfo: { appType: 10000 } }, 10000],
+    [{}, {}, 1],
+  ])('shell %j and build %j give app type %i', (info, build, expected) => {
+    Global.applicationInfo = info;
+    configHolders.buildConfig.saveLocalConfig(build);
+    expect(Global.appType).toBe(expected);
+  });
+
+  it('reads the shell answers leniently', () => {
+    Global.applicationInfo = {
+      base_server_url: 'https://m.kwex.cn',
+      env: 'prod',
+      app_version: '120.7',
+      debug: 'false',
+      deviceId: 'null',
+      authorization: 'Basic abc',
+    };
+    expect(Global.isProd).toBe(true);
+    expect(Global.appVersion).toBe(120);
+    expect(Global.isDebug).toBe(false);
+    expect(Global.deviceId).toBe('');
+    expect(Global.loginToken).toBe('Basic abc');
+  });
+
+  it.each([
+    ['https://m.kwex.cn/x://m', 'https://h.kwex.cn/x://m'],
+    ['https://www.kwex.cn', 'https://www.kwex.cn'],
+    ['', ''],
+  ])('supplier address of %j', (base, expected) => {
+    Global.applicationInfo = { base_server_url: base };
+    expect(Global.supplierBaseUrl).toBe(expected);
+  });
+
+  it('is in scan preview while a non-empty scanned build is stored', () => {
+    configHolders.buildConfig.saveCoreDataConfig({});
+    expect(Global.isScanPreView).toBe(false);
+    configHolders.buildConfig.saveCoreDataConfig({ host: 'm.kwex.cn' });
+    expect(Global.isScanPreView).toBe(true);
+  });
+
+  it('runs queued context work in order once a navigator exists; one failure stops no other', async () => {
+    const ran: string[] = [];
+    Global.runWithContext(() => {
+      ran.push('a');
+      throw new Error('boom');
+    });
+    Global.runWithContext(() => ran.push('b'));
+    Global.setContext();
+    expect(ran).toEqual([]);
+    rootNavigatorKey.currentState = new NavigatorController({ initialRoutes: [] });
+    try {
+      Global.setContext();
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(ran).toEqual(['a', 'b']);
+      expect(env.errors).toHaveLength(1);
+      Global.runWithContext(() => ran.push('now'));
+      expect(ran).toEqual(['a', 'b', 'now']);
+    } finally {
+      rootNavigatorKey.currentState = null;
+    }
+  });
+});
+
+describe('BuildConfigAPI and Def', () => {
+  it('answer their defaults without a build configuration', () => {
+    expect(BuildConfigAPI.appType).toBe(1);
+    expect(BuildConfigAPI.envTag).toBe('ONLINE');
+    expect(BuildConfigAPI.apnsCername).toBe('KwexPushServices');
+    expect(BuildConfigAPI.serviceUrl).toMatch(/\/pexal\/service_agreement\?hideTitle=1$/);
+    expect(BuildConfigAPI.privacyUrl).toMatch(/\/pexal\/duv\/privacyPolicy$/);
+    expect(BuildConfigAPI.appKey).toMatch(/^[0-9a-f]{32}$/);
+    expect(BuildConfigAPI.dsn).toMatch(/^https:\/\/[0-9a-f]{32}@[^/]+\/185$/);
+    expect(BuildConfigAPI.isZandorPreview).toBe(false);
+    const d = new Def();
+    expect([d.districtCode, d.districtType, d.districtName, d.instanceCode]).toEqual([
+      '339900',
+      '010100',
+      '浙江省本级',
+      'ZJWC',
+    ]);
+    expect(d.institution.provinceCode).toBe('');
+  });
+
+  it('read the compiled-in build', () => {
+    configHolders.buildConfig.saveLocalConfig(buildConfig());
+    expect(BuildConfigAPI.appType).toBe(10000);
+    expect(BuildConfigAPI.baseInfo.version).toBe('1.0.1');
+    const d = new Def();
+    expect([d.districtCode, d.instanceCode, d.bizCode, d.utmCntA]).toEqual([
+      '349900',
+      'AHWC',
+      '1099',
+      'a0500',
+    ]);
+    expect(d.institution.cityName).toBe('合肥市');
+  });
+
+  it.each([
+    [3, '', 'WMBFSP'],
+    [1, '', 'AHWC'],
+    [3, 'ZJWC2', 'ZJWC2'],
+    [1, 'ZJWC2', 'ZJWC2'],
+  ])('instance code in edition %i with %j cached is %s', (appType, cached, expected) => {
+    Global.applicationInfo = { appType };
+    configHolders.buildConfig.saveLocalConfig(buildConfig());
+    if (cached) env.store.setString('sp_instance_code', cached);
+    expect(new Def().instanceCode).toBe(expected);
+  });
+
+  it('the cached industry code wins over the build default', () => {
+    configHolders.buildConfig.saveLocalConfig({ flutter: { def: { industryCode: 'B01' } } });
+    expect(new Def().industryCode).toBe('B01');
+    env.store.setString('sp_industry_code', 'C02');
+    expect(new Def().industryCode).toBe('C02');
+  });
+});

@@ -1,0 +1,152 @@
+import { rootNavigatorKey, type NavigatorController, type NavigatorKey } from '../platform';
+import { BuildConfigAPI } from './BuildConfigAPI';
+import { getConfigSeams } from './ConfigSeams';
+import { configHolders } from './holders/configHolders';
+import { isPresent, optBool, optString, toInt, type JsonMap } from './util/lenient';
+
+/** A callback that needs the root view context. */
+export type ContextTask = (context: NavigatorController) => unknown;
+
+let applicationInfo: JsonMap = {};
+let contextTasks: ContextTask[] = [];
+let downloadDirectory: string | null = null;
+
+const text = (key: string): string => optString(applicationInfo, key, '');
+
+/**
+ * What the shell said about this installation, the root navigator, and work waiting for a
+ * view context. Start-up hands the shell's application information over with the setter.
+ */
+export class Global {
+  static get applicationInfo(): JsonMap {
+    return applicationInfo;
+  }
+  static set applicationInfo(map: JsonMap) {
+    applicationInfo = map;
+  }
+
+  static get baseUrl(): string {
+    return text('base_server_url');
+  }
+  /** The shell decides the edition; the build only fills in. */
+  static get appType(): number {
+    return toInt(applicationInfo.appType) ?? BuildConfigAPI.appType;
+  }
+  static get env(): string {
+    return text('env');
+  }
+  static get envTag(): string {
+    return text('envTag');
+  }
+  static get appVersion(): number {
+    return toInt(applicationInfo.app_version) ?? 0;
+  }
+  static get app_version_num(): string {
+    return text('app_version_num');
+  }
+  static get applicationId(): string {
+    return text('application_id');
+  }
+  static get appName(): string {
+    return text('app_name');
+  }
+  static get deviceId(): string {
+    return text('deviceId');
+  }
+  static get deviceType(): string {
+    return text('deviceType');
+  }
+  static get phoneModel(): string {
+    return text('phoneModel');
+  }
+  static get isDebug(): boolean {
+    return optBool(applicationInfo, 'debug', false);
+  }
+  /** The token client's credential the shell holds; never printed. */
+  static get loginToken(): string {
+    return text('authorization');
+  }
+  static get authorization(): string {
+    return text('authorization');
+  }
+  static get aliPushAppKey(): string {
+    return text('ali_push_app_key');
+  }
+  static get aliPushAppSecret(): string {
+    return text('ali_push_app_secret');
+  }
+
+  /** The H5 site of the same environment: the first "://m" becomes "://h". */
+  static get supplierBaseUrl(): string {
+    return Global.baseUrl.replace('://m', '://h');
+  }
+  static get isProd(): boolean {
+    return Global.env === 'prod';
+  }
+  static get isStaging(): boolean {
+    return Global.env === 'staging';
+  }
+  static get isTest(): boolean {
+    return Global.env === 'test';
+  }
+  static get isKwexClient(): boolean {
+    return Global.appType === 1;
+  }
+  static get isSupplierClient(): boolean {
+    return Global.appType === 2;
+  }
+  static get isNorSikClient(): boolean {
+    return Global.appType === 3;
+  }
+  static get isIntegrationClient(): boolean {
+    return Global.appType === 4;
+  }
+  static get isReimburseClient(): boolean {
+    return Global.appType === 5;
+  }
+  /** A scanned preview configuration is in force. */
+  static get isScanPreView(): boolean {
+    return isPresent(configHolders.buildConfig.codeDataConfig);
+  }
+
+  static get navigatorKey(): NavigatorKey {
+    return rootNavigatorKey;
+  }
+  /** The root navigator, once it exists. */
+  static get context(): NavigatorController | null {
+    return rootNavigatorKey.currentState;
+  }
+
+  static get downloadDirectory(): string | null {
+    return downloadDirectory;
+  }
+  static set downloadDirectory(path: string | null) {
+    downloadDirectory = path;
+  }
+
+  static runWithContext(task: ContextTask): void {
+    const ctx = Global.context;
+    if (ctx) task(ctx);
+    else contextTasks.push(task);
+  }
+
+  /** Runs the queued tasks in order, each in its own step, so one failure stops no other. */
+  static setContext(): void {
+    const ctx = Global.context;
+    if (!ctx || contextTasks.length === 0) return;
+    const tasks = contextTasks;
+    contextTasks = [];
+    for (const task of tasks) {
+      void Promise.resolve()
+        .then(() => task(ctx))
+        .catch((e: unknown) => getConfigSeams().reportError(e));
+    }
+  }
+
+  /** For tests: forget the shell's answers and queued work. */
+  static reset(): void {
+    applicationInfo = {};
+    contextTasks = [];
+    downloadDirectory = null;
+  }
+}

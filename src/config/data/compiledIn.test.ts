@@ -1,0 +1,110 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { makeConfigEnv } from '../configTestEnv';
+import { buildConfig, runtimeConfig } from './buildConfig';
+import { envLinkTable, resolveEnvHref } from './envLinks';
+import { setConfigSettings } from './configSettings';
+import {
+  LoginPageCallback,
+  ValidateOperateInfo,
+  USER_TYPE_CODES,
+  UserType,
+} from '../records/userRecords';
+
+beforeEach(() => {
+  makeConfigEnv({ baseServerUrl: 'http://127.0.0.1:9' });
+});
+
+describe('compiled-in maps', () => {
+  it('carry the four runtime sections and the seventeen components in order', () => {
+    const rt = runtimeConfig();
+    expect(Object.keys(rt)).toEqual(['theme', 'layoutConfigs', 'appRuntimeVar', 'thirdSsoData']);
+    const names = (rt.appRuntimeVar as { config: { name: string }[] }).config.map((c) => c.name);
+    expect(names).toEqual([
+      'app',
+      'base',
+      'webview',
+      'upgrade',
+      'business',
+      'login',
+      'carts',
+      'detail',
+      'shopDetail',
+      'purchasePlan',
+      'mainPage',
+      'pexalPage',
+      'bottomBar',
+      'home',
+      'im',
+      'usercenter',
+      'splash',
+    ]);
+  });
+
+  it('keep the secrets this client never sends out of the build map unless a deployment sets them', () => {
+    const text = JSON.stringify(buildConfig());
+    expect(text).not.toMatch(/Basic [A-Za-z0-9+/=]{32}/);
+    const base = buildConfig().baseInfo as Record<string, unknown>;
+    expect(base.authorization).toBe('');
+    setConfigSettings({
+      shellSecrets: { 'baseInfo.authorization': 'Basic x', 'no.such.path': 'y' },
+    });
+    makeConfigEnv({
+      settings: { shellSecrets: { 'baseInfo.authorization': 'Basic x', 'no.such.path': 'y' } },
+    });
+    expect((buildConfig().baseInfo as Record<string, unknown>).authorization).toBe('Basic x');
+  });
+});
+
+describe('environment links', () => {
+  it.each([
+    ['test', 'm-home', '/a', 'http://127.0.0.1:9/test/m/a'],
+    ['staging', 'm-home', 'a', 'http://127.0.0.1:9/staging/m/a'],
+    ['prod', 'm-home', '', 'https://m.kwex.cn'],
+    ['', 'm-home', undefined, 'https://m.kwex.cn'],
+    ['other', 'm-wmb', '/x', 'https://m-wmb.kwexcloud.cn/x'],
+    ['prod', 'm-product', '/x', null],
+    ['test', 'm-product', '', 'http://127.0.0.1:9/test/m-product'],
+  ])('%s table, key %s, path %j', (env, key, path, expected) => {
+    expect(resolveEnvHref(key, path, { env, hrefUrl: 'https://h' })).toBe(expected);
+  });
+
+  it('uses a cached table whole and the web-platform address for an empty key', () => {
+    const cached = { 'm-fsp': 'https://fsp.example' };
+    expect(
+      resolveEnvHref('m-home', '', { env: 'prod', hrefUrl: '', cachedTable: cached }),
+    ).toBeNull();
+    expect(resolveEnvHref('m-fsp', 'p', { env: 'prod', hrefUrl: '', cachedTable: cached })).toBe(
+      'https://fsp.example/p',
+    );
+    expect(resolveEnvHref('', '/p', { env: 'prod', hrefUrl: 'https://h' })).toBe('https://h/p');
+    expect(envLinkTable('prod').qygmark).toBe('qyg');
+  });
+});
+
+describe('basic user records', () => {
+  it('a failed login has code -1, a message and no "result" key', () => {
+    expect(new LoginPageCallback(-1, null, '密码错误').toJson()).toEqual({
+      code: -1,
+      msg: '密码错误',
+    });
+    expect(new LoginPageCallback(0, { toJson: () => ({ id: 1 }) }).toJson()).toEqual({
+      code: 0,
+      result: { id: 1 },
+      msg: null,
+    });
+  });
+
+  it('an identity without "unAvailableMessage" parses and keeps the key in its JSON form', () => {
+    const info = ValidateOperateInfo.buildFromJson({
+      available: true,
+      operatorId: 7,
+      userType: '01',
+    });
+    const json = info.toJson();
+    expect(Object.keys(json)).toHaveLength(13);
+    expect(json.unAvailableMessage).toBeNull();
+    expect(json.operatorId).toBe(7);
+    expect(() => ValidateOperateInfo.fromJson({ operatorId: '7' })).toThrow(TypeError);
+    expect(USER_TYPE_CODES[UserType.PROCUREMENT_REGULATORY_DEPARTMENT]).toBe('0601');
+  });
+});

@@ -1,0 +1,109 @@
+import { BuildConfigAPI } from '../BuildConfigAPI';
+import { GoodDetailConfig } from '../components/GoodDetailConfig';
+import { Def } from '../Def';
+import { Global } from '../Global';
+import type { ConfigHttp, ConfigHttpAnswer } from './ConfigHttp';
+import { createFetchConfigHttp } from './fetchConfigHttp';
+
+let http: ConfigHttp | null = null;
+
+/** The HTTP manager behind configuration requests (start-up hands the real one over). */
+export function setConfigHttp(next: ConfigHttp | null): void {
+  http = next;
+}
+export function getConfigHttp(): ConfigHttp {
+  return (http ??= createFetchConfigHttp());
+}
+
+const payload = (a: ConfigHttpAnswer): unknown => (a.success ? (a.result ?? null) : null);
+const staticPath = (key: string): string => `/magic/front/service/static/${key}/api`;
+
+export interface NetOptions {
+  /** Send without the session (a host a scanned code chose). */
+  anonymous?: boolean;
+}
+
+/** One routine per configuration request; each answers the payload, or null on any failure. */
+export class ConfigNetWork {
+  static async queryRuntimeConfig(
+    baseUrl: string,
+    key: string,
+    params: Record<string, unknown>,
+    o: NetOptions = {},
+  ): Promise<unknown> {
+    return payload(await getConfigHttp().get(staticPath(key), { baseUrl, params, ...o }));
+  }
+
+  static async queryNewBuildAppRuntimeConfig(
+    baseUrl: string,
+    data: Record<string, unknown>,
+    o: NetOptions = {},
+  ): Promise<unknown> {
+    return payload(
+      await getConfigHttp().post('/zdr/api/extSystem/dataApi/data/fetch', { baseUrl, data, ...o }),
+    );
+  }
+
+  static async queryBuildConfig(
+    baseUrl: string,
+    params: Record<string, unknown>,
+    o: NetOptions = {},
+  ): Promise<unknown> {
+    return payload(
+      await getConfigHttp().get(staticPath('kwex.appBuildConfig.buildConfig'), {
+        baseUrl,
+        params,
+        ...o,
+      }),
+    );
+  }
+
+  static async queryNewBuildAppBuildConfig(
+    host: string | null | undefined,
+    params: Record<string, unknown>,
+    o: NetOptions = {},
+  ): Promise<unknown> {
+    return payload(
+      await getConfigHttp().get('/zdr-app/api/app/publish/build-config', {
+        baseUrl: host || BuildConfigAPI.zandorHost,
+        params,
+        ...o,
+      }),
+    );
+  }
+
+  static async queryAppBuildRuntimeConfig(params: Record<string, unknown>): Promise<unknown> {
+    return payload(
+      await getConfigHttp().get('/zdr-app/api/app/publish/runtime-config', {
+        baseUrl: BuildConfigAPI.zandorHost,
+        params,
+      }),
+    );
+  }
+
+  /** A static configuration entry on the configured base address. */
+  static async queryConfig(
+    configUrl: string,
+    params: Record<string, unknown> | null = null,
+    success: ((result: unknown) => void) | null = null,
+  ): Promise<unknown> {
+    const answer = await getConfigHttp().get(staticPath(configUrl), {
+      ...(params ? { params } : {}),
+    });
+    const result = payload(answer);
+    if (answer.success) success?.(result);
+    return result;
+  }
+
+  static async queryItemDetailConfigModel(): Promise<GoodDetailConfig | null> {
+    const result = await ConfigNetWork.queryConfig('kwex.KwexConfig.itemDetail', {
+      appType: Global.appType,
+      districtType: new Def().districtType,
+    });
+    try {
+      return result === null ? null : GoodDetailConfig.buildFromJson(result);
+    } catch {
+      return null;
+    }
+  }
+}

@@ -1,0 +1,138 @@
+import { isMap, type JsonMap } from '../util/lenient';
+
+/** Outcome of a login request: code 0 logged in, -1 failed. */
+export class LoginPageCallback {
+  constructor(
+    public code: number,
+    public result: { toJson(): JsonMap } | null = null,
+    public msg: string | null = null,
+  ) {}
+
+  toJson(): JsonMap {
+    const out: JsonMap = { code: this.code };
+    if (this.result) out.result = this.result.toJson();
+    out.msg = this.msg;
+    return out;
+  }
+}
+
+const FIELDS = {
+  available: 'boolean',
+  displayName: 'string',
+  index: 'int',
+  districtType: 'string',
+  institutionId: 'int',
+  institutionName: 'string',
+  operatorId: 'int',
+  tenantCode: 'string',
+  tenantName: 'string',
+  unAvailableMessage: 'string',
+  userId: 'int',
+  userType: 'string',
+  userTypeName: 'string',
+} as const;
+
+type FieldName = keyof typeof FIELDS;
+
+/** One operator identity of the logged-in user. */
+export class ValidateOperateInfo {
+  available: boolean | null = null;
+  displayName: string | null = null;
+  index: number | null = null;
+  districtType: string | null = null;
+  institutionId: number | null = null;
+  institutionName: string | null = null;
+  operatorId: number | null = null;
+  tenantCode: string | null = null;
+  tenantName: string | null = null;
+  unAvailableMessage: string | null = null;
+  userId: number | null = null;
+  userType: string | null = null;
+  userTypeName: string | null = null;
+
+  /** Throws when a value has another type than its field's. */
+  static fromJson(map: JsonMap): ValidateOperateInfo {
+    const info = new ValidateOperateInfo();
+    const target = info as unknown as Record<FieldName, unknown>;
+    for (const [k, kind] of Object.entries(FIELDS) as [FieldName, string][]) {
+      const v = map[k];
+      if (v === null || v === undefined) continue;
+      const ok = kind === 'int' ? typeof v === 'number' && Number.isInteger(v) : typeof v === kind;
+      if (!ok) throw new TypeError(`身份信息 ${k} 类型不符`);
+      target[k] = v;
+    }
+    return info;
+  }
+
+  static buildFromJson(map: unknown): ValidateOperateInfo {
+    if (!isMap(map)) throw new TypeError('身份信息不是对象');
+    return ValidateOperateInfo.fromJson(map);
+  }
+
+  toJson(): JsonMap {
+    const src = this as unknown as Record<FieldName, unknown>;
+    return Object.fromEntries((Object.keys(FIELDS) as FieldName[]).map((k) => [k, src[k] ?? null]));
+  }
+}
+
+/** Where a login request comes from ("fromType"). */
+export enum LoginFromType {
+  defaultPage = 'defaultPage',
+  h5 = 'h5',
+  logout = 'logout',
+  other = 'other',
+  refreshToken = 'refreshToken',
+  webView = 'webView',
+}
+
+/** Outside login services ("thirdLoginEnum"). */
+export enum ThirdLoginEnum {
+  RURER = 'RURER',
+}
+
+export enum UserType {
+  PURCHASER_UNIT = 'PURCHASER_UNIT',
+  SUPPLIER = 'SUPPLIER',
+  FORMAL_SUPPLIER = 'FORMAL_SUPPLIER',
+  PROCUREMENT_AGENCY = 'PROCUREMENT_AGENCY',
+  EVALUATION_EXPERT = 'EVALUATION_EXPERT',
+  TEMPORARY_EXPERT = 'TEMPORARY_EXPERT',
+  FORMAL_EXPERT = 'FORMAL_EXPERT',
+  PUBLIC_RESOURCE_TRANSACTION_MANAGEMENT = 'PUBLIC_RESOURCE_TRANSACTION_MANAGEMENT',
+  FINANCIAL_DEPARTMENT = 'FINANCIAL_DEPARTMENT',
+  PROCUREMENT_REGULATORY_DEPARTMENT = 'PROCUREMENT_REGULATORY_DEPARTMENT',
+  ADMINISTRATIVE_SUPERVISION = 'ADMINISTRATIVE_SUPERVISION',
+  AGENCY_PROFESSIONAL = 'AGENCY_PROFESSIONAL',
+  TEMP_PURCHASER_UNIT = 'TEMP_PURCHASER_UNIT',
+  BRAND_DEALER = 'BRAND_DEALER',
+  PEOPLE_BANK = 'PEOPLE_BANK',
+  AUDIT_NEW = 'AUDIT_NEW',
+  DUV_VACCINE = 'DUV_VACCINE',
+  TENANT_ADMINISTRATOR = 'TENANT_ADMINISTRATOR',
+  PLATFORM_OPERATION_ADMINISTRATOR = 'PLATFORM_OPERATION_ADMINISTRATOR',
+}
+
+export const USER_TYPE_CODES: Readonly<Record<UserType, string>> = {
+  [UserType.PURCHASER_UNIT]: '01',
+  [UserType.SUPPLIER]: '02',
+  [UserType.FORMAL_SUPPLIER]: '0202',
+  [UserType.PROCUREMENT_AGENCY]: '03',
+  [UserType.EVALUATION_EXPERT]: '04',
+  [UserType.TEMPORARY_EXPERT]: '0401',
+  [UserType.FORMAL_EXPERT]: '0402',
+  [UserType.PUBLIC_RESOURCE_TRANSACTION_MANAGEMENT]: '05',
+  [UserType.FINANCIAL_DEPARTMENT]: '06',
+  [UserType.PROCUREMENT_REGULATORY_DEPARTMENT]: '0601',
+  [UserType.ADMINISTRATIVE_SUPERVISION]: '07',
+  [UserType.AGENCY_PROFESSIONAL]: '08',
+  [UserType.TEMP_PURCHASER_UNIT]: '0901',
+  [UserType.BRAND_DEALER]: '13',
+  [UserType.PEOPLE_BANK]: '14',
+  [UserType.AUDIT_NEW]: '15',
+  [UserType.DUV_VACCINE]: '16',
+  [UserType.TENANT_ADMINISTRATOR]: '88',
+  [UserType.PLATFORM_OPERATION_ADMINISTRATOR]: '99',
+};
+
+/** "LoginFromType.h5" and the like. */
+export const enumText = (enumName: string, member: string): string => `${enumName}.${member}`;
