@@ -91,13 +91,16 @@ export class BrowserShell implements ChannelTransport {
       const s = this.settings();
       return json({
         base_server_url: s.baseServerUrl,
-        supplier_base_url: s.supplierBaseUrl,
         env: s.environment,
         appType: s.appType,
-        appVersion: s.appVersion,
-        appVersionName: s.appVersionName,
+        app_version: s.appVersion,
+        app_version_num: s.appVersionName,
+        application_id: 'web',
+        app_name: 'Kwex',
+        deviceId: this.deviceId,
+        deviceType: 'web',
+        phoneModel: typeof navigator !== 'undefined' ? navigator.userAgent : 'node',
         debug: s.debug,
-        platform: 'web',
       });
     });
     this.register(MAIN_CHANNEL, 'getUserInfo', () =>
