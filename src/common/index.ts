@@ -1,0 +1,2 @@
+// Network layer and common services.
+export * from './navigation';
