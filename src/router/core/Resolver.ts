@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { rootNavigatorKey, type BuildContext, type NavigatorController } from '../../platform';
-import type { Interceptor} from '../interceptor/Interceptor';
+import type { Interceptor } from '../interceptor/Interceptor';
 import { OrderedSet } from '../interceptor/Interceptor';
 import type { QuvListenable } from '../interceptor/QuvListenable';
 import { builtInTransitions } from '../transition/PageRoutes';
