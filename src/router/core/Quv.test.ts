@@ -173,7 +173,7 @@ describe('page calls', () => {
     expect(navigator.topRoute!.build(context)).toBe('other {"k":1}');
   });
 
-  it('passes the record unchanged and calls no afterProcess without interceptors', () => {
+  it('passes the arguments unchanged without interceptors', () => {
     const { quv, navigator, context } = makeRouterEnv();
     quv.registerWidgetBuilder({ '/p': (_c, a) => JSON.stringify(a) });
     void Quv.router.addArgs({ a: 1 }).push(context, '/p');
