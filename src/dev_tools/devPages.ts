@@ -10,7 +10,13 @@ export interface DevPage {
 }
 
 /** Every dev page; modules add theirs here (one line each). */
-export const DEV_PAGES: DevPage[] = [];
+export const DEV_PAGES: DevPage[] = [
+  {
+    path: 'router',
+    title: '路由测试',
+    load: () => import('../router').then((m) => m.loadRouterDevPage()),
+  },
+];
 
 export function findDevPage(path: string | null): DevPage | undefined {
   return path ? DEV_PAGES.find((p) => p.path === path) : undefined;

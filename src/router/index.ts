@@ -63,3 +63,5 @@ export {
   type SyncHandlerRow,
 } from './table/rows';
 export { ASYNC_HANDLER_TABLE, SYNC_HANDLER_TABLE, PAGE_TABLE } from './table/tables';
+/** The router's development page (`/?dev=router`), loaded on demand. */
+export const loadRouterDevPage = () => import('./dev/RouterDevPage');

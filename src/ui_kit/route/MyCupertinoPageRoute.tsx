@@ -7,7 +7,7 @@ import {
   type RouteSettings,
   type RouteTransition,
 } from '../../platform';
-import { BACK_SWIPE_EDGE, decideBackSwipe, FAST_LINEAR_TO_SLOW_EASE_IN } from './backSwipe';
+import { decideBackSwipe, FAST_LINEAR_TO_SLOW_EASE_IN } from './backSwipe';
 import './route.css';
 
 export const CUPERTINO_TRANSITION_NAME = 'kwex-cupertino';
@@ -69,15 +69,20 @@ interface Drag {
 
 const TOUCH_SLOP = 18;
 
-/** Catches drags that start on the start edge, without taking taps from the page. */
+/**
+ * Catches drags that start on the start edge. The band exists on touch screens only and
+ * hands its taps to what lies beneath it.
+ */
 function BackSwipeDetector(props: { swipe: SwipeState; children?: ReactNode }): ReactNode {
   const ctx = useBuildContext();
   const hostRef = useRef<HTMLDivElement>(null);
+  const bandRef = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
 
   useEffect(() => {
     const host = hostRef.current;
-    if (!host) return;
+    const band = bandRef.current;
+    if (!host || !band) return;
     const nav = ctx.navigator;
     const route = ctx.route;
     const allowed = (routeEl: HTMLElement): boolean =>
@@ -144,12 +149,22 @@ function BackSwipeDetector(props: { swipe: SwipeState; children?: ReactNode }): 
       }, durationMs);
     };
 
+    // A tap on the band belongs to what lies beneath it.
+    const passTap = (e: PointerEvent) => {
+      band.style.pointerEvents = 'none';
+      const below = document.elementFromPoint(e.clientX, e.clientY);
+      band.style.removeProperty('pointer-events');
+      if (below instanceof HTMLElement && host.contains(below)) below.click();
+    };
     const onDown = (e: PointerEvent) => {
-      if (e.pointerType === 'mouse' || drag.current) return;
+      if (drag.current) return;
       const routeEl = host.closest<HTMLElement>('.kwex-route');
       if (!routeEl) return;
       const rect = routeEl.getBoundingClientRect();
-      if (e.clientX - rect.left > BACK_SWIPE_EDGE || !allowed(routeEl)) return;
+      if (!allowed(routeEl)) {
+        passTap(e);
+        return;
+      }
       const below = routeEl.previousElementSibling;
       drag.current = {
         pointerId: e.pointerId,
@@ -198,12 +213,12 @@ function BackSwipeDetector(props: { swipe: SwipeState; children?: ReactNode }): 
       if (d.started)
         release(d, e.type === 'pointercancel' ? (d.samples[0]?.x ?? e.clientX) : e.clientX);
     };
-    host.addEventListener('pointerdown', onDown, true);
+    band.addEventListener('pointerdown', onDown);
     window.addEventListener('pointermove', onMove, { passive: false });
     window.addEventListener('pointerup', onEnd);
     window.addEventListener('pointercancel', onEnd);
     return () => {
-      host.removeEventListener('pointerdown', onDown, true);
+      band.removeEventListener('pointerdown', onDown);
       window.removeEventListener('pointermove', onMove);
       window.removeEventListener('pointerup', onEnd);
       window.removeEventListener('pointercancel', onEnd);
@@ -213,6 +228,7 @@ function BackSwipeDetector(props: { swipe: SwipeState; children?: ReactNode }): 
   return (
     <div ref={hostRef} className="kwex-cupertino-page">
       {props.children}
+      <div ref={bandRef} className="kwex-back-swipe-edge" aria-hidden="true" />
     </div>
   );
 }
