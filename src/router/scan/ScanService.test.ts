@@ -24,7 +24,7 @@ describe('scan code route', () => {
       ' code 1 ',
     );
     expect(shell.callsOf('flutter_scan_code', 'barcodeScan')[0]?.arguments).toBeUndefined();
-    expect(log).toHaveBeenCalledWith('barcodeScan===>  code 1 ');
+    expect(log).toHaveBeenCalledWith('barcodeScan===> (8 字符)');
     log.mockRestore();
   });
 

@@ -19,7 +19,8 @@ export const ScanService = {
 export const ScanCodeQuv = {
   async scanCode(): Promise<string | null> {
     const code = await ScanService.barcodeScan();
-    console.log(`barcodeScan===> ${code}`);
+    // A scanned code may be a login ticket: the console gets its length, never the text.
+    console.log(`barcodeScan===> ${code === null ? 'null' : `(${code.length} 字符)`}`);
     return code;
   },
 };
