@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { loadRouterDevPage } from '../router';
 
 /** A development-only page (harness, gallery) that browser tests can open directly. */
 export interface DevPage {
@@ -11,11 +12,7 @@ export interface DevPage {
 
 /** Every dev page; modules add theirs here (one line each). */
 export const DEV_PAGES: DevPage[] = [
-  {
-    path: 'router',
-    title: '路由测试',
-    load: () => import('../router').then((m) => m.loadRouterDevPage()),
-  },
+  { path: 'router', title: '路由测试', load: loadRouterDevPage },
 ];
 
 export function findDevPage(path: string | null): DevPage | undefined {

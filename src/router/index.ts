@@ -45,7 +45,6 @@ export {
 } from './task/DepsTaskQueue';
 export { QuvInstaller, gatherTables } from './install/QuvInstaller';
 export { QuvInitialization, type QuvInitOptions } from './install/QuvInitialization';
-export { ScanCodeQuv, ScanService, SCAN_CODE_CHANNEL } from './scan/ScanService';
 export { Kinds, instanceKind, checkKind, type ArgKind } from './table/kinds';
 export {
   arg,
