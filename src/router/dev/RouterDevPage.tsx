@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { useBuildContext } from '../../platform';
-import { KwexRouter } from '../../common';
 import { Quv } from '../core/Quv';
 import { pageRow, arg } from '../table/rows';
 import { Kinds } from '../table/kinds';
@@ -81,7 +80,6 @@ export default function RouterDevPage(): ReactNode {
         打开不存在的页面
       </button>
       <p>名称：{ctx.route?.settings.name}</p>
-      <p hidden>{KwexRouter.isMainPageAtTop(ctx) ? 'top' : ''}</p>
     </main>
   );
 }
