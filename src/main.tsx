@@ -2,10 +2,13 @@ import { createRoot } from 'react-dom/client';
 import { Navigator, OverlayHost, ScreenScope, installPlatform, rootNavigatorKey } from './platform';
 import { demoHomeRoute, devPageRoute } from './app/NavigatorDemo';
 import { findDevPage } from './dev_tools';
+import { QuvInitialization } from './router';
+import { routeAwareWidgetObserver } from './ui_kit';
 import './app/global.css';
 import './app/demo.css';
 
 installPlatform();
+QuvInitialization.init();
 
 const el = document.getElementById('root');
 if (!el) throw new Error('index.html has no #root');
@@ -20,7 +23,11 @@ const initialRoutes = () =>
 // No StrictMode: state scopes own and dispose their holders once, as the app's do.
 createRoot(el).render(
   <ScreenScope>
-    <Navigator navigatorKey={rootNavigatorKey} initialRoutes={initialRoutes} />
+    <Navigator
+      navigatorKey={rootNavigatorKey}
+      initialRoutes={initialRoutes}
+      observers={[routeAwareWidgetObserver()]}
+    />
     <OverlayHost />
   </ScreenScope>,
 );

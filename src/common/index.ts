@@ -52,3 +52,5 @@ export {
   Assembler,
   SizeAssembler,
 } from './image/ImagePipe';
+// Network layer and common services.
+export * from './navigation';

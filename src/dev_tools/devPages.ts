@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { loadRouterDevPage } from '../router';
 
 /** A development-only page (harness, gallery) that browser tests can open directly. */
 export interface DevPage {
@@ -12,6 +13,7 @@ export interface DevPage {
 /** Every dev page; modules add theirs here (one line each). */
 export const DEV_PAGES: DevPage[] = [
   { path: 'config', title: '配置', load: () => import('../config/dev/ConfigDevPage') },
+  { path: 'router', title: '路由测试', load: loadRouterDevPage },
 ];
 
 export function findDevPage(path: string | null): DevPage | undefined {

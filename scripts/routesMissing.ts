@@ -1,0 +1,96 @@
+// Prints the rows of the three route tables that no module's manifest registers yet.
+// Manifests are loaded through Vite, so modules may import styles and components freely.
+import { createServer } from 'vite';
+
+interface Manifest {
+  module: string;
+  pages?: Array<{ path: string }>;
+  asyncHandlers?: Array<{ path: string }>;
+  syncHandlers?: Array<{ path: string }>;
+}
+interface Tables {
+  ASYNC_HANDLER_TABLE: Array<{ path: string; unit?: string; trueAtOnce?: true }>;
+  SYNC_HANDLER_TABLE: string[];
+  PAGE_TABLE: Array<[string, string]>;
+}
+
+const moduleWord = (path: string) => path.split('/')[1] ?? '';
+
+function report(
+  title: string,
+  table: string[],
+  registered: Set<string>,
+  note?: (p: string) => string,
+): number {
+  const missing = table.filter((p) => !registered.has(p));
+  console.log(`\n${title}: ${table.length - missing.length} of ${table.length} registered`);
+  const byModule = new Map<string, string[]>();
+  for (const p of missing) byModule.set(moduleWord(p), [...(byModule.get(moduleWord(p)) ?? []), p]);
+  for (const [mod, paths] of [...byModule].sort((a, b) => a[0].localeCompare(b[0]))) {
+    console.log(`  ${mod} (${paths.length})`);
+    for (const p of paths) console.log(`    ${p}${note ? note(p) : ''}`);
+  }
+  return missing.length;
+}
+
+const server = await createServer({
+  configFile: false,
+  logLevel: 'error',
+  server: { middlewareMode: true, hmr: false, ws: false },
+  appType: 'custom',
+  optimizeDeps: { noDiscovery: true, include: [] },
+});
+try {
+  const tables = (await server.ssrLoadModule('/src/router/table/tables.ts')) as unknown as Tables;
+  const { moduleManifests } = (await server.ssrLoadModule(
+    '/src/router/install/moduleManifests.ts',
+  )) as { moduleManifests: () => Manifest[] };
+  const manifests = moduleManifests();
+  const paths = (pick: (m: Manifest) => Array<{ path: string }> | undefined) =>
+    new Set(manifests.flatMap((m) => (pick(m) ?? []).map((r) => r.path)));
+
+  console.log(`Route manifests: ${manifests.map((m) => m.module).join(', ') || '(none)'}`);
+  const units = new Map(tables.ASYNC_HANDLER_TABLE.map((r) => [r.path, r]));
+  let missing = 0;
+  missing += report(
+    'Asynchronous handlers',
+    tables.ASYNC_HANDLER_TABLE.map((r) => r.path),
+    paths((m) => m.asyncHandlers),
+    (p) => {
+      const r = units.get(p);
+      const notes = [r?.unit ? `unit: ${r.unit}` : '', r?.trueAtOnce ? 'true at once' : ''];
+      const text = notes.filter(Boolean).join(', ');
+      return text ? `  [${text}]` : '';
+    },
+  );
+  missing += report(
+    'Synchronous handlers',
+    tables.SYNC_HANDLER_TABLE,
+    paths((m) => m.syncHandlers),
+  );
+  const transitions = new Map(tables.PAGE_TABLE);
+  missing += report(
+    'Pages',
+    tables.PAGE_TABLE.map(([p]) => p),
+    paths((m) => m.pages),
+    (p) => `  [${transitions.get(p)}]`,
+  );
+  const known = new Set([
+    ...tables.ASYNC_HANDLER_TABLE.map((r) => r.path),
+    ...tables.SYNC_HANDLER_TABLE,
+    ...tables.PAGE_TABLE.map(([p]) => p),
+  ]);
+  const extra = manifests.flatMap((m) =>
+    [...(m.pages ?? []), ...(m.asyncHandlers ?? []), ...(m.syncHandlers ?? [])]
+      .map((r) => r.path)
+      .filter((p) => !known.has(p))
+      .map((p) => `${m.module}: ${p}`),
+  );
+  if (extra.length > 0) {
+    console.log(`\nRows outside the tables (${extra.length}):`);
+    for (const e of extra) console.log(`  ${e}`);
+  }
+  console.log(`\n${missing} rows not yet registered.`);
+} finally {
+  await server.close();
+}

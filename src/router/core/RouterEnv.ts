@@ -1,0 +1,68 @@
+import { getAppSettings } from '../../platform';
+
+/** The answer envelope of a platform request, as far as the router reads it. */
+export interface ConfigAnswer {
+  success?: boolean;
+  result?: unknown;
+}
+
+/**
+ * What the router reads from the rest of the app. Start-up replaces the defaults with the
+ * configuration module's values (`Global`), the common state holder's web address and the
+ * HTTP manager.
+ */
+export interface RouterEnv {
+  /** Base server address (`Global.baseUrl`). */
+  baseUrl(): string;
+  /** Web-platform base address put in front of "/"-relative page addresses (`hrefUrl`). */
+  hrefUrl(): string;
+  /** The app's version code (`Global.appVersion`); 0 when the shell gave none. */
+  appVersionCode(): number;
+  /** The build's debug flag (`Global.isDebug`). */
+  isDebug(): boolean;
+  /** POSTs a JSON body to a platform path through the HTTP manager; never throws. */
+  postJson(path: string, body: unknown, baseUrl: string): Promise<ConfigAnswer>;
+  /** Console lines of the router (marker texts). */
+  log(line: string): void;
+  /** Errors nobody awaits (failed refreshes, true-at-once rows, page build failures). */
+  reportError(error: unknown): void;
+}
+
+async function plainPostJson(path: string, body: unknown, baseUrl: string): Promise<ConfigAnswer> {
+  try {
+    const res = await fetch(new URL(path, baseUrl || undefined).toString(), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+      credentials: 'same-origin',
+    });
+    if (!res.ok) return { success: false };
+    const data: unknown = await res.json();
+    return typeof data === 'object' && data !== null ? (data as ConfigAnswer) : { success: false };
+  } catch {
+    return { success: false };
+  }
+}
+
+export function defaultRouterEnv(): RouterEnv {
+  return {
+    baseUrl: () => getAppSettings().baseServerUrl,
+    hrefUrl: () => getAppSettings().baseServerUrl,
+    appVersionCode: () => getAppSettings().appVersion || 0,
+    isDebug: () => getAppSettings().debug,
+    postJson: plainPostJson,
+    log: (line) => console.log(line),
+    reportError: (e) => console.error(e),
+  };
+}
+
+let env: RouterEnv | null = null;
+
+export function getRouterEnv(): RouterEnv {
+  return (env ??= defaultRouterEnv());
+}
+
+/** Start-up wiring (and tests): replaces parts of the environment. */
+export function setRouterEnv(overrides: Partial<RouterEnv> | null): void {
+  env = overrides ? { ...defaultRouterEnv(), ...overrides } : null;
+}

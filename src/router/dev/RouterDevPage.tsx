@@ -1,0 +1,85 @@
+import { useState, type ReactNode } from 'react';
+import { useBuildContext } from '../../platform';
+import { Quv } from '../core/Quv';
+import { pageRow, arg } from '../table/rows';
+import { Kinds } from '../table/kinds';
+import './routerDev.css';
+
+// A harness for the router by hand and for the browser tests: pages pushed by path with
+// every transition kind, a dialog path that answers its caller, and popUntil by name.
+
+export const ROUTER_DEV_NAME = 'router';
+export const DEV_KINDS = [
+  'normal',
+  'none',
+  'fromBottom',
+  'fromTop',
+  'fromLeft',
+  'fromRight',
+  'fade',
+  'scale',
+  'CupertinoPageRoute',
+  'circle_path',
+] as const;
+const devPath = (kind: string) => `/quv_dev/${kind}`;
+export const DEV_DIALOG_PATH = '/quv_dev/dialog';
+
+let registered = false;
+function registerDevRoutes(): void {
+  if (registered) return;
+  registered = true;
+  const load = () => import('./RouterDevPages');
+  const rows = [
+    ...DEV_KINDS.map((kind) =>
+      pageRow(devPath(kind), [arg('depth', Kinds.integer)], load, (unit, v) => (
+        <unit.KindPage kind={kind} depth={(v['depth'] as number | undefined) ?? 1} />
+      )),
+    ),
+    pageRow(DEV_DIALOG_PATH, [arg('question', Kinds.text)], load, (unit, v) => (
+      <unit.DialogPage question={String(v['question'] ?? '')} />
+    )),
+  ];
+  Quv.instance.registerWidgetBuilder(Object.fromEntries(rows.map((r) => [r.path, r.builder])));
+  Quv.instance.registerTransitionsKeyMap({
+    ...Object.fromEntries(DEV_KINDS.map((k) => [devPath(k), k])),
+    [DEV_DIALOG_PATH]: 'none',
+  });
+}
+
+export default function RouterDevPage(): ReactNode {
+  registerDevRoutes();
+  const ctx = useBuildContext();
+  const [answer, setAnswer] = useState('');
+  const ask = async () => {
+    const v = await Quv.router
+      .addArg('question', '要继续吗？')
+      .showDialog<string>(ctx, DEV_DIALOG_PATH);
+    setAnswer(v ?? '（无返回值）');
+  };
+  return (
+    <main className="router-dev">
+      <h1>路由测试</h1>
+      <section aria-label="转场">
+        {DEV_KINDS.map((kind) => (
+          <button
+            key={kind}
+            type="button"
+            onClick={() =>
+              void Quv.router.addArgs({ depth: 1, from: 'dev' }).push(ctx, devPath(kind))
+            }
+          >
+            打开 {kind}
+          </button>
+        ))}
+      </section>
+      <button type="button" onClick={() => void ask()}>
+        打开对话框
+      </button>
+      <p data-testid="dialog-answer">{answer ? `对话框返回：${answer}` : '尚无返回值'}</p>
+      <button type="button" onClick={() => void Quv.router.push(ctx, '/quv_dev/no_such_page')}>
+        打开不存在的页面
+      </button>
+      <p>名称：{ctx.route?.settings.name}</p>
+    </main>
+  );
+}

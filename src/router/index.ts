@@ -1,0 +1,66 @@
+// The in-house router: every call between modules goes through it by path and argument map.
+export { Quv, RouterBuilder, HandlerBuilder, type PreInstaller } from './core/Quv';
+export { Resolver, ArgumentError, type Forward, type Register } from './core/Resolver';
+export {
+  getRouterEnv,
+  setRouterEnv,
+  defaultRouterEnv,
+  type RouterEnv,
+  type ConfigAnswer,
+} from './core/RouterEnv';
+export type {
+  RouteArgs,
+  PageBuilder,
+  AsyncHandler,
+  SyncHandler,
+  TransitionBuilder,
+  BarrierRecord,
+  Result,
+  CallRecord,
+} from './core/types';
+export { Interceptor } from './interceptor/Interceptor';
+export { QuvPathInterceptor, PATH_ALIASES } from './interceptor/QuvPathInterceptor';
+export { QuvListenable } from './interceptor/QuvListenable';
+export { KiLogger, type KiLog } from './interceptor/KiLogger';
+export { TransitionType, CUPERTINO_KEY, CIRCLE_PATH_KEY } from './transition/TransitionType';
+export { PageRoutes, FadeRouter, PAGE_ROUTES_DURATION_MS } from './transition/PageRoutes';
+export { CirclePathRoute, CIRCLE_CENTER } from './transition/CirclePathRoute';
+export { ForwardImpl, Authority, Native, Web } from './forward/ForwardImpl';
+export { Helper, WEB_VIEW_PATH } from './forward/Helper';
+export {
+  ForwardService,
+  parseRealConfiguration,
+  filterConfiguration,
+  routeBarrierRequestBody,
+  ROUTE_BARRIER_PATH,
+} from './forward/ForwardService';
+export {
+  DepsTaskGroup,
+  DepsTaskGroupQueue,
+  DepsTree,
+  TASK_METHOD_KEY,
+  taskQueueRun,
+  type DepsTask,
+  type DepsSingleNode,
+} from './task/DepsTaskQueue';
+export { QuvInstaller, gatherTables } from './install/QuvInstaller';
+export { QuvInitialization, type QuvInitOptions } from './install/QuvInitialization';
+export { Kinds, instanceKind, checkKind, type ArgKind } from './table/kinds';
+export {
+  arg,
+  tested,
+  asyncRow,
+  asyncUnitRow,
+  asyncTrueRow,
+  syncRow,
+  pageRow,
+  type ArgSpec,
+  type ArgValues,
+  type RouteManifest,
+  type PageRow,
+  type AsyncHandlerRow,
+  type SyncHandlerRow,
+} from './table/rows';
+export { ASYNC_HANDLER_TABLE, SYNC_HANDLER_TABLE, PAGE_TABLE } from './table/tables';
+/** The router's development page (`/?dev=router`), loaded on demand. */
+export const loadRouterDevPage = () => import('./dev/RouterDevPage');

@@ -1,0 +1,79 @@
+import { isValidElement } from 'react';
+import { isPlainMap } from '../core/types';
+
+/** A kind that a row's argument must have; absent values pass every kind. */
+export interface ArgKind<T = unknown> {
+  readonly name: string;
+  readonly test: (value: unknown) => value is T;
+}
+
+const kind = <T>(name: string, test: (v: unknown) => boolean): ArgKind<T> => ({
+  name,
+  test: test as (v: unknown) => v is T,
+});
+
+const isMapLike = (v: unknown): boolean => isPlainMap(v) || v instanceof Map;
+
+/**
+ * The kinds the route tables name. JavaScript has one number type: an integer is a number
+ * for which Number.isInteger holds, a real is any number.
+ */
+export const Kinds = {
+  text: kind<string>('text', (v) => typeof v === 'string'),
+  integer: kind<number>('integer', (v) => typeof v === 'number' && Number.isInteger(v)),
+  real: kind<number>('real', (v) => typeof v === 'number'),
+  number: kind<number>('number', (v) => typeof v === 'number'),
+  bool: kind<boolean>('truth value', (v) => typeof v === 'boolean'),
+  /** Any keys and values. */
+  map: kind<Record<string, unknown> | Map<unknown, unknown>>('map', isMapLike),
+  /** A plain object: its keys are texts. */
+  stringMap: kind<Record<string, unknown>>('map of text to any value', isPlainMap),
+  textMap: kind<Record<string, string>>(
+    'map of text to text',
+    (v) => isPlainMap(v) && Object.values(v).every((x) => typeof x === 'string'),
+  ),
+  list: kind<unknown[]>('list', Array.isArray),
+  textList: kind<string[]>(
+    'list of texts',
+    (v) => Array.isArray(v) && v.every((x) => typeof x === 'string'),
+  ),
+  integerList: kind<number[]>(
+    'list of integers',
+    (v) => Array.isArray(v) && v.every((x) => typeof x === 'number' && Number.isInteger(x)),
+  ),
+  mapList: kind<Record<string, unknown>[]>(
+    'list of maps of text to any value',
+    (v) => Array.isArray(v) && v.every(isPlainMap),
+  ),
+  callback: kind<(...a: unknown[]) => unknown>('callback', (v) => typeof v === 'function'),
+  /** A build context handle: it knows its navigator. */
+  context: kind<object>(
+    'build context',
+    (v) => typeof v === 'object' && v !== null && 'navigator' in v,
+  ),
+  view: kind<object>('view', (v) => isValidElement(v)),
+  /** A call from the native shell: a method name and its arguments. */
+  methodCall: kind<{ method: string; arguments?: unknown }>(
+    'native method call',
+    (v) =>
+      typeof v === 'object' && v !== null && typeof (v as { method?: unknown }).method === 'string',
+  ),
+  dateTime: kind<Date>('date-time', (v) => v instanceof Date),
+  object: kind<object>('object', (v) => typeof v === 'object' && v !== null),
+  any: kind<unknown>('any', () => true),
+};
+
+/** A kind for a record class of another module. */
+export const instanceKind = <T>(
+  name: string,
+  ctor: abstract new (...a: never[]) => T,
+): ArgKind<T> => kind<T>(name, (v) => v instanceof ctor);
+
+/** The kind failure of a row: the value stays unconverted and the operation is not called. */
+export function checkKind(key: string, value: unknown, k: ArgKind): void {
+  if (value === undefined || value === null) return;
+  if (!k.test(value)) {
+    const got = Array.isArray(value) ? 'list' : typeof value;
+    throw new TypeError(`参数 "${key}" 的类型应为 ${k.name}，实际为 ${got}`);
+  }
+}

@@ -1,0 +1,98 @@
+import { describe, expect, it, vi } from 'vitest';
+import { setRouterEnv } from '../core/RouterEnv';
+import { Kinds } from './kinds';
+import { arg, asyncRow, asyncTrueRow, asyncUnitRow, pageRow, syncRow, tested } from './rows';
+
+describe('kinds', () => {
+  it.each([
+    [Kinds.integer, 3, true],
+    [Kinds.integer, 3.5, false],
+    [Kinds.integer, '3', false],
+    [Kinds.real, 3, true],
+    [Kinds.real, 3.5, true],
+    [Kinds.number, 7, true],
+    [Kinds.text, 7, false],
+    [Kinds.bool, 'true', false],
+    [Kinds.stringMap, { a: 1 }, true],
+    [Kinds.stringMap, new Map(), false],
+    [Kinds.map, new Map([[1, 2]]), true],
+    [Kinds.textList, ['a', 1], false],
+    [Kinds.integerList, [1, 2], true],
+    [Kinds.callback, () => 1, true],
+  ])('%o accepts %o: %s', (kind, value, ok) => {
+    expect(kind.test(value)).toBe(ok);
+  });
+});
+
+describe('handler rows', () => {
+  it('reads listed keys only, tests them in order and passes on what is marked so', () => {
+    const op = vi.fn((v) => v);
+    const row = syncRow('/m/op', [tested('context', Kinds.context), arg('n', Kinds.integer)], op);
+    expect(row.handler({ n: 2, extra: 'x', quvPackageName: 'm', context: null })).toEqual({ n: 2 });
+    expect(() => row.handler({ n: 2.5 })).toThrow(TypeError);
+    expect(() => row.handler({ context: 'not a context' })).toThrow(/context/);
+    expect(op).toHaveBeenCalledOnce();
+  });
+
+  it('runs a direct row within the call and fails its future on a wrong kind', async () => {
+    const op = vi.fn(async (v: Record<string, unknown>) => v['itemId']);
+    const row = asyncRow(
+      '/flutter_shopcarts/updateItemCartInfo',
+      [arg('itemId', Kinds.number)],
+      op,
+    );
+    void row.handler({ itemId: 1.5 });
+    expect(op).toHaveBeenCalledOnce();
+    await expect(row.handler({ itemId: 'x' })).rejects.toThrow(TypeError);
+    expect(op).toHaveBeenCalledOnce();
+  });
+
+  it('runs a unit row in a later step with the values captured at the call', async () => {
+    const op = vi.fn(async (_u: unknown, v: Record<string, unknown>) => v['tabAlias']);
+    const load = vi.fn(async () => ({}));
+    const row = asyncUnitRow('/kwex_app/switchTab', [arg('tabAlias', Kinds.text)], load, op);
+    const args: Record<string, unknown> = { tabAlias: 'HOME' };
+    const answer = row.handler(args);
+    args['tabAlias'] = 'MY';
+    expect(op).not.toHaveBeenCalled();
+    await expect(answer).resolves.toBe('HOME');
+    await expect(
+      asyncUnitRow('/c', [arg('startTime', Kinds.integer)], load, op).handler({ startTime: 1.5 }),
+    ).rejects.toThrow(TypeError);
+    expect(op).toHaveBeenCalledOnce();
+  });
+
+  it('answers true at once and reports what the operation does later', async () => {
+    const reported: unknown[] = [];
+    setRouterEnv({ reportError: (e) => reported.push(e) });
+    const failing = asyncTrueRow('/config/configInit', [arg('buildConfig', Kinds.stringMap)], () =>
+      Promise.reject(new Error('later')),
+    );
+    await expect(failing.handler({ buildConfig: {} })).resolves.toBe(true);
+    await expect(failing.handler({ buildConfig: 'x' })).rejects.toThrow(TypeError);
+    const started = vi.fn();
+    const unit = asyncTrueRow('/kwex_app/launchHttp', [], started, async () => ({}));
+    await expect(unit.handler({})).resolves.toBe(true);
+    await vi.waitFor(() => expect(reported).toHaveLength(1));
+    await vi.waitFor(() => expect(started).toHaveBeenCalledOnce());
+    setRouterEnv(null);
+  });
+});
+
+describe('page rows', () => {
+  it('refuses a missing required argument at the call, before loading', () => {
+    const load = vi.fn(async () => ({}));
+    const row = pageRow(
+      '/location/dialog',
+      [arg('institution', Kinds.object), arg('institutionChanged', Kinds.callback)],
+      load,
+      () => 'dialog',
+      { required: ['institution', 'institutionChanged'] },
+    );
+    expect(() => row.builder(null, { institution: {} })).toThrow(
+      'Invalid argument (institutionChanged): Must not be null',
+    );
+    expect(load).not.toHaveBeenCalled();
+    expect(row.builder(null, { institution: {}, institutionChanged: () => {} })).toBeTruthy();
+  });
+});

@@ -1,0 +1,174 @@
+import { createElement, type ReactNode } from 'react';
+import { getRouterEnv } from '../core/RouterEnv';
+import { ArgumentError } from '../core/Resolver';
+import type { AsyncHandler, PageBuilder, RouteArgs, SyncHandler } from '../core/types';
+import { AsyncPage } from './AsyncPage';
+import { checkKind, type ArgKind } from './kinds';
+
+/** One argument a row reads: its key, its kind, and whether the operation receives it. */
+export interface ArgSpec {
+  readonly key: string;
+  readonly kind: ArgKind;
+  readonly passOn: boolean;
+}
+
+/** An argument handed to the operation under its own key. */
+export const arg = (key: string, kind: ArgKind): ArgSpec => ({ key, kind, passOn: true });
+/** An argument that is read and tested but not handed to the operation. */
+export const tested = (key: string, kind: ArgKind): ArgSpec => ({ key, kind, passOn: false });
+
+/** The values a row's operation receives: absent keys (and null values) are undefined. */
+export type ArgValues = Readonly<Record<string, unknown>>;
+
+type Captured = ReadonlyArray<readonly [ArgSpec, unknown]>;
+
+/** Reads the row's keys now; later changes to the map do not reach the operation. */
+function capture(args: RouteArgs, specs: readonly ArgSpec[]): Captured {
+  return specs.map((s) => [s, args[s.key] ?? undefined] as const);
+}
+
+/** Tests the captured values in row order and gives what the operation receives. */
+function check(captured: Captured): ArgValues {
+  const out: Record<string, unknown> = {};
+  for (const [s, v] of captured) {
+    checkKind(s.key, v, s.kind);
+    if (s.passOn) out[s.key] = v;
+  }
+  return out;
+}
+
+export interface HandlerRow<H> {
+  readonly path: string;
+  readonly handler: H;
+}
+export type AsyncHandlerRow = HandlerRow<AsyncHandler>;
+export type SyncHandlerRow = HandlerRow<SyncHandler>;
+
+export interface PageRow {
+  readonly path: string;
+  readonly builder: PageBuilder;
+}
+
+/** An asynchronous row whose operation is at hand: it runs within the call. */
+export function asyncRow(
+  path: string,
+  specs: readonly ArgSpec[],
+  operation: (v: ArgValues) => Promise<unknown>,
+): AsyncHandlerRow {
+  return {
+    path,
+    handler: (args) => {
+      try {
+        return operation(check(capture(args, specs)));
+      } catch (e) {
+        return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+      }
+    },
+  };
+}
+
+/** An asynchronous row whose code is loaded on first use; the operation runs after the load. */
+export function asyncUnitRow<M>(
+  path: string,
+  specs: readonly ArgSpec[],
+  load: () => Promise<M>,
+  operation: (unit: M, v: ArgValues) => Promise<unknown>,
+): AsyncHandlerRow {
+  return {
+    path,
+    handler: (args) => {
+      const captured = capture(args, specs);
+      return Promise.resolve()
+        .then(load)
+        .then((unit) => operation(unit, check(captured)));
+    },
+  };
+}
+
+/**
+ * A row that answers true in the next microtask without waiting for its operation, whose
+ * failures go to the app's error report. With a unit, the operation starts after its load.
+ */
+export function asyncTrueRow<M = never>(
+  path: string,
+  specs: readonly ArgSpec[],
+  operation: (v: ArgValues, unit?: M) => unknown,
+  load?: () => Promise<M>,
+): AsyncHandlerRow {
+  const report = (e: unknown) => getRouterEnv().reportError(e);
+  return {
+    path,
+    handler: (args) => {
+      const captured = capture(args, specs);
+      if (!load) {
+        try {
+          Promise.resolve(operation(check(captured))).catch(report);
+        } catch (e) {
+          return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+        }
+      } else {
+        Promise.resolve()
+          .then(load)
+          .then((unit) => operation(check(captured), unit))
+          .catch(report);
+      }
+      return Promise.resolve(true);
+    },
+  };
+}
+
+/** A synchronous row: reads, tests, calls and returns within the call. */
+export function syncRow(
+  path: string,
+  specs: readonly ArgSpec[],
+  operation: (v: ArgValues) => unknown,
+): SyncHandlerRow {
+  return { path, handler: (args) => operation(check(capture(args, specs))) };
+}
+
+export interface PageRowOptions {
+  /** Arguments that must be present, checked in the call before anything loads. */
+  readonly required?: readonly string[];
+  /** Values used for absent arguments. */
+  readonly defaults?: Readonly<Record<string, unknown>>;
+}
+
+/**
+ * A page row: its code module loads when the page is first built, so the page's first frame
+ * is empty; then the captured values are tested and the page is built from them.
+ */
+export function pageRow<M>(
+  path: string,
+  specs: readonly ArgSpec[],
+  load: () => Promise<M>,
+  build: (unit: M, v: ArgValues) => ReactNode,
+  options: PageRowOptions = {},
+): PageRow {
+  return {
+    path,
+    builder: (_context, args) => {
+      const captured = capture(args, specs);
+      for (const name of options.required ?? []) {
+        const found = captured.find(([s]) => s.key === name);
+        if (found?.[1] === undefined) throw new ArgumentError('Must not be null', name);
+      }
+      const loading = Promise.resolve().then(load);
+      return createElement(AsyncPage<M>, {
+        loading,
+        render: (unit: M) => {
+          const v: Record<string, unknown> = { ...check(captured) };
+          for (const [k, d] of Object.entries(options.defaults ?? {})) v[k] ??= d;
+          return build(unit, v);
+        },
+      });
+    },
+  };
+}
+
+/** A module's rows, kept beside its index.ts and exported from it. */
+export interface RouteManifest {
+  readonly module: string;
+  readonly pages?: readonly PageRow[];
+  readonly asyncHandlers?: readonly AsyncHandlerRow[];
+  readonly syncHandlers?: readonly SyncHandlerRow[];
+}

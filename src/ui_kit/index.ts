@@ -1,0 +1,2 @@
+// Common UI kit.
+export * from './route';
