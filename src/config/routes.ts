@@ -1,0 +1,40 @@
+import { arg, asyncRow, Kinds, syncRow, tested, type ArgKind, type RouteManifest } from '../router';
+import { configRoutes, type ConfigArgKind } from './configRoutes';
+
+// Built on demand: the router and this module import each other.
+const kindOf = (k: ConfigArgKind): ArgKind =>
+  ({
+    textMap: Kinds.stringMap,
+    map: Kinds.map,
+    text: Kinds.text,
+    int: Kinds.integer,
+    bool: Kinds.bool,
+    context: Kinds.context,
+  })[k];
+
+/** The "/config/..." rows of the route tables. */
+export const configRouteManifest = (): RouteManifest => ({
+  module: 'config',
+  syncHandlers: Object.entries(configRoutes)
+    .filter(([, r]) => r.kind === 'sync')
+    .map(([path, r]) =>
+      syncRow(
+        path,
+        r.args.map((a) =>
+          a.testedOnly ? tested(a.key, kindOf(a.kind)) : arg(a.key, kindOf(a.kind)),
+        ),
+        (v) => r.handler({ ...v }),
+      ),
+    ),
+  asyncHandlers: Object.entries(configRoutes)
+    .filter(([, r]) => r.kind === 'async')
+    .map(([path, r]) =>
+      asyncRow(
+        path,
+        r.args.map((a) =>
+          a.testedOnly ? tested(a.key, kindOf(a.kind)) : arg(a.key, kindOf(a.kind)),
+        ),
+        async (v) => r.handler({ ...v }),
+      ),
+    ),
+});
