@@ -103,6 +103,15 @@ describe('the envelope', () => {
     expect(() => new BaseEntity({ success: true, result: [1] }, 'map')).toThrow();
   });
 
+  it('reads a parser-less list by element kind, dropping elements of another kind', () => {
+    const e = new BaseListEntity({ success: true, result: ['1', 'x', 3] }, 'int');
+    expect(e.result).toEqual([1, 3]);
+    expect(new BaseListEntity({ success: true, result: [{ a: 1 }, 2] }).result).toEqual([
+      { a: 1 },
+      2,
+    ]);
+  });
+
   it('reads the list under singleListKey, or gives an empty list', () => {
     const withShops = new BaseEntityWithSingleList(
       { success: true, result: { shops: [{ id: 1, name: 's' }, 'bad'] } },

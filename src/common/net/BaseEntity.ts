@@ -110,7 +110,7 @@ export class BaseEntity<T, R = T | undefined> {
     return undefined as R;
   }
 
-  private readPayload(payload: unknown, reader: ResultReader<T> | undefined): R {
+  protected readPayload(payload: unknown, reader: ResultReader<T> | undefined): R {
     if (typeof reader === 'function') return this.parseResultOrData(payload, reader);
     if (payload === null || payload === undefined) return this.emptyResult();
     if (reader === undefined) return this.emptyResult();
@@ -125,10 +125,25 @@ export class BaseEntity<T, R = T | undefined> {
   }
 }
 
+/** Without a parser, list elements are read by kind, or kept as they are. */
+function elementParser<T>(reader: ResultReader<T> | undefined): JsonParser<T> {
+  if (typeof reader === 'function') return reader;
+  if (reader === undefined) return (x) => x as T;
+  return (x) => {
+    const v = readKind(reader, x);
+    if (v === undefined) throw new TypeError(`element is not of kind ${reader}`);
+    return v as T;
+  };
+}
+
 /** An envelope whose payload is a list of T. */
 export class BaseListEntity<T> extends BaseEntity<T, T[]> {
   protected override emptyResult(): T[] {
     return [];
+  }
+
+  protected override readPayload(payload: unknown, reader: ResultReader<T> | undefined): T[] {
+    return this.parseResultOrData(payload, elementParser(reader));
   }
 
   /** Throws when the payload is present but not a list. */
@@ -157,6 +172,10 @@ export class BaseEntityWithSingleList<T> extends BaseEntity<T, T[]> {
 
   protected override emptyResult(): T[] {
     return [];
+  }
+
+  protected override readPayload(payload: unknown, reader: ResultReader<T> | undefined): T[] {
+    return this.parseResultOrData(payload, elementParser(reader));
   }
 
   /** Throws when the payload is present but not an object. */
