@@ -9,7 +9,8 @@ import { SimpleCookieJar } from './cookies/SimpleCookieJar';
 import { HeaderTransport } from './transport/HeaderTransport';
 import type { HttpTransport, RequestPhases } from './transport/HttpTransport';
 import { echo, makeNet, startSim } from './netTestKit';
-import { createMemoryStore } from '../../platform';
+import type { KeyValueStore } from '../../platform';
+import type { RequestOptions } from './interceptors/HttpInterceptor';
 
 let sim: PlatformSim;
 beforeAll(async () => {
@@ -25,7 +26,7 @@ const item = (j: unknown): { id: string; name: string } => {
 
 /** The header transport with the phases from `from` on never reported, to run a time-out out. */
 function withoutPhase(from: 'connected' | 'sent') {
-  return (store: ReturnType<typeof createMemoryStore>): HttpTransport => {
+  return (store: KeyValueStore): HttpTransport => {
     const real = new HeaderTransport(() => store);
     const noop = (): void => undefined;
     return {
@@ -388,15 +389,13 @@ describe('expired tokens', () => {
   const expire = (token: string) =>
     fetch(`${sim.url}/api/net/expire`, { method: 'POST', body: JSON.stringify({ token }) });
 
-  function kitWithRefresh(
-    refresh: (store: ReturnType<typeof createMemoryStore>) => Promise<boolean>,
-  ) {
+  function kitWithRefresh(refresh: (store: KeyValueStore) => Promise<boolean>) {
     const relogin = vi.fn(() => new Promise<void>(() => {}));
-    let store!: ReturnType<typeof createMemoryStore>;
+    const holder: { store?: KeyValueStore } = {};
     const kit = makeNet(sim, {
-      config: { refreshTokenHandler: () => refresh(store), reLoginHandler: relogin },
+      config: { refreshTokenHandler: () => refresh(holder.store!), reLoginHandler: relogin },
     });
-    store = kit.store as ReturnType<typeof createMemoryStore>;
+    holder.store = kit.store;
     return { ...kit, relogin };
   }
 
@@ -473,7 +472,7 @@ describe('expired tokens', () => {
 describe('request stages', () => {
   it('lets the isolation stage set a cookie on the base address before the request', async () => {
     const isolation = {
-      async onRequest(o: import('./interceptors/HttpInterceptor').RequestOptions) {
+      async onRequest(o: RequestOptions) {
         await HttpManager.saveFromResponse(sim.url, [{ name: 'isolation', value: 'lane-2' }]);
         return o;
       },

@@ -263,19 +263,21 @@ export class DataChannelRequest {
   }
 
   addArgs(args: Record<string, unknown>): this {
-    if (Object.keys(args).length) Object.assign(this.r.args, args);
+    const r = this.r;
+    if (Object.keys(args).length) Object.assign(r.args, args);
     return this;
   }
 
   /** Only a non-empty map, list or text is set. */
   addBody(body: unknown): this {
+    const r = this.r;
     const empty =
       body === null ||
       body === undefined ||
       (typeof body === 'string' && body === '') ||
       (Array.isArray(body) && body.length === 0) ||
       (isJsonMap(body) && Object.keys(body).length === 0);
-    if (!empty) this.r.body = body;
+    if (!empty) r.body = body;
     return this;
   }
 
