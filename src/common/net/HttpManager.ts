@@ -186,7 +186,8 @@ export class HttpManager {
     const client = axios.create({
       baseURL: baseUrl,
       headers,
-      responseType: 'text',
+      // The browser's XHR hands over text by itself; asking for 'text' breaks its abort path.
+      responseType: this.transport.kind === 'header' ? 'text' : undefined,
       maxRedirects: 0,
       validateStatus: (s) => (s >= 200 && s < 300) || s === 304 || s === 401,
       transformRequest: [encodeBody],
