@@ -1,4 +1,5 @@
-import { MAIN_CHANNEL, MethodChannel, type MethodCallHandler } from '../../platform';
+import { MethodChannel, type MethodCallHandler } from '../../platform/channel';
+import { MAIN_CHANNEL } from '../../platform/shell';
 import { EntityParser } from '../net/EntityParser';
 import { decodeJson, isJsonMap, type JsonMap } from '../net/json';
 

@@ -1,4 +1,4 @@
-import { getKeyValueStore, type KeyValueStore } from '../../platform';
+import { getKeyValueStore, type KeyValueStore } from '../../platform/storage';
 import { EntityParser } from './EntityParser';
 import { decodeJson, isJsonMap, type JsonMap } from './json';
 

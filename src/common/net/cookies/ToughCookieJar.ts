@@ -1,6 +1,6 @@
 import type * as Tough from 'tough-cookie';
 import type { CookieJar as ToughJar } from 'tough-cookie';
-import { getKeyValueStore, type KeyValueStore } from '../../../platform';
+import { getKeyValueStore, type KeyValueStore } from '../../../platform/storage';
 import { COOKIE_JAR_KEY, type CookieJar, type KwexCookie } from './CookieJar';
 
 /**

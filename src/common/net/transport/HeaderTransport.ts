@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import type * as NodeHttpModule from 'node:http';
 import type { ClientRequest, IncomingMessage, RequestOptions } from 'node:http';
-import { getKeyValueStore, type KeyValueStore } from '../../../platform';
+import { getKeyValueStore, type KeyValueStore } from '../../../platform/storage';
 import type { CookieJar } from '../cookies/CookieJar';
 import type { HttpTransport, ProxyRule, RequestPhases } from './HttpTransport';
 
