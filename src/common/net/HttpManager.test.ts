@@ -344,6 +344,11 @@ describe('failures as values', () => {
       '响应超时',
     );
     expect((await manager.get('/api/net/slow?ms=300', 'map')).success).toBe(true);
+    // A downloader's transfer on the general client keeps its time-out to itself too.
+    await expect(
+      manager.transfer({ url: '/api/net/slow?ms=300' }, { receiveTimeout: 50 }),
+    ).rejects.toMatchObject({ kind: 'receiveTimeout' });
+    expect((await manager.get('/api/net/slow?ms=300', 'map')).success).toBe(true);
   });
 });
 

@@ -3,6 +3,7 @@ import axios, {
   isAxiosError,
   isCancel,
   type AxiosInstance,
+  type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -368,32 +369,26 @@ export class HttpManager {
     const base = args.baseUrl ? args.baseUrl : args.supplier ? cfg?.supplierBaseUrl : cfg?.baseUrl;
     const epoch = this.refreshEpoch;
 
-    const controller = new AbortController();
-    const onAbort = (): void => controller.abort();
-    if (args.signal?.aborted) controller.abort();
-    args.signal?.addEventListener('abort', onAbort, { once: true });
-    const timers = new RequestTimers(controller, this.timeouts(args));
-    this.timersBySignal.set(controller.signal, timers);
-
     let res: AxiosResponse;
     try {
-      res = await client.request({
-        method: method,
-        url: path,
-        baseURL: ABSOLUTE.test(path) ? undefined : base,
-        headers: new AxiosHeaders(headers as Record<string, string>),
-        params: args.params,
-        data: args.data,
-        signal: controller.signal,
-        onUploadProgress: args.uploadProgress
-          ? (p) => args.uploadProgress?.(p.loaded, p.total ?? -1)
-          : undefined,
-      });
+      res = await this.send(
+        client,
+        {
+          method: method,
+          url: path,
+          baseURL: ABSOLUTE.test(path) ? undefined : base,
+          headers: new AxiosHeaders(headers as Record<string, string>),
+          params: args.params,
+          data: args.data,
+          onUploadProgress: args.uploadProgress
+            ? (p) => args.uploadProgress?.(p.loaded, p.total ?? -1)
+            : undefined,
+        },
+        this.timeouts(args),
+        args.signal,
+      );
     } catch (e) {
-      return this.fromClientFailure(e, timers, args.list);
-    } finally {
-      timers.clear();
-      args.signal?.removeEventListener('abort', onAbort);
+      return this.fromClientFailure(e, args.list);
     }
 
     if (!res) {
@@ -420,6 +415,49 @@ export class HttpManager {
       return this.failureFromAnswer(res, args.list);
     }
     return this.failureFromAnswer(res, args.list);
+  }
+
+  /** Sends on a client with this request's own time-outs; client failures are HttpClientError. */
+  private async send(
+    client: AxiosInstance,
+    config: AxiosRequestConfig,
+    t: Timeouts,
+    signal: AbortSignal | undefined,
+  ): Promise<AxiosResponse> {
+    const controller = new AbortController();
+    const onAbort = (): void => controller.abort();
+    if (signal?.aborted) controller.abort();
+    signal?.addEventListener('abort', onAbort, { once: true });
+    const timers = new RequestTimers(controller, t);
+    this.timersBySignal.set(controller.signal, timers);
+    try {
+      return await client.request({ ...config, signal: controller.signal });
+    } catch (e) {
+      throw toClientError(e, timers);
+    } finally {
+      timers.clear();
+      signal?.removeEventListener('abort', onAbort);
+    }
+  }
+
+  /**
+   * A raw transfer on the general client (downloads, exports) through the same stages. Its
+   * time-outs hold for this transfer only; failures reject with an HttpClientError.
+   */
+  async transfer(
+    config: AxiosRequestConfig,
+    o: { connectTimeout?: number; receiveTimeout?: number; signal?: AbortSignal } = {},
+  ): Promise<AxiosResponse> {
+    await this.initialization();
+    return this.send(
+      this.generalClient,
+      config,
+      {
+        connect: o.connectTimeout ?? CONNECT_TIMEOUT_MS,
+        receive: o.receiveTimeout ?? RECEIVE_TIMEOUT_MS,
+      },
+      o.signal,
+    );
   }
 
   /** One refresh for every 401 that arrives while it runs; a request sent before a finished
@@ -490,8 +528,8 @@ export class HttpManager {
     return new ErrorEntity(res.status, res.statusText);
   }
 
-  private fromClientFailure(e: unknown, timers: RequestTimers, list?: boolean): Entity {
-    const failure = toClientError(e, timers);
+  private fromClientFailure(e: unknown, list?: boolean): Entity {
+    const failure = e instanceof HttpClientError ? e : toClientError(e, undefined);
     this.print(`HttpManager: client failure ${failure.kind} ${failure.message}`);
     const entity = this.createErrorEntity(failure);
     return list ? new ErrorListEntity(Number(entity.code), entity.message ?? '') : entity;
@@ -529,8 +567,9 @@ export class HttpManager {
 }
 
 /** Classifies whatever the client threw. */
-function toClientError(e: unknown, timers: RequestTimers): HttpClientError {
-  if (timers.tripped) return new HttpClientError(timers.tripped, `${timers.tripped}`, undefined, e);
+function toClientError(e: unknown, timers: RequestTimers | undefined): HttpClientError {
+  if (timers?.tripped)
+    return new HttpClientError(timers.tripped, `${timers.tripped}`, undefined, e);
   if (e instanceof HttpClientError) return e;
   if (isCancel(e)) return new HttpClientError('cancel', 'cancelled', undefined, e);
   if (isAxiosError(e)) {
