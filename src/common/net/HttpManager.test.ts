@@ -239,14 +239,14 @@ describe('addresses and clients', () => {
   });
 });
 
-describe('failures as values', () => {
-  const closedPort = async (): Promise<string> => {
-    const s = await startSim();
-    const url = s.url;
-    await s.close();
-    return url;
-  };
+async function closedPortUrl(): Promise<string> {
+  const s = await startSim();
+  const url = s.url;
+  await s.close();
+  return url;
+}
 
+describe('failures as values', () => {
   it.each([
     [
       'receive time-out',
@@ -296,7 +296,7 @@ describe('failures as values', () => {
 
   it('answers "服务异常" when nothing listens', async () => {
     const { manager } = makeNet(sim);
-    const e = await manager.get(`${await closedPort()}/api/net/echo`, 'map');
+    const e = await manager.get(`${await closedPortUrl()}/api/net/echo`, 'map');
     expect(e).toMatchObject({ code: '-1', message: '服务异常' });
   });
 
@@ -353,6 +353,15 @@ describe('failures as values', () => {
 });
 
 describe('set-up', () => {
+  it('routes through the developer proxy only in a debug build', async () => {
+    const dead = new URL(await closedPortUrl()).host;
+    const proxied = { proxySettingEnable: true, getProxySetting: `http://${dead}/x` };
+    const off = makeNet(sim, { config: { ...proxied, isDebug: false } });
+    expect((await off.manager.get('/api/net/echo', 'map')).success).toBe(true);
+    const on = makeNet(sim, { config: { ...proxied, isDebug: true } });
+    expect(await on.manager.get('/api/net/echo', 'map')).toMatchObject({ message: '服务异常' });
+  });
+
   it('lets ten requests that arrive during set-up all complete, opening the jar once', async () => {
     let opened = 0;
     const { manager, store } = makeNet(sim, {

@@ -26,7 +26,19 @@ export class BrowserTransport implements HttpTransport {
   ) {}
 
   async openJar(): Promise<CookieJar> {
-    return new SimpleCookieJar(this.store);
+    const jar = new SimpleCookieJar(this.store);
+    const doc = this.doc;
+    const origin = this.origin;
+    if (!doc || !origin) return jar;
+    // Emptying the jar also expires what was mirrored into the page's cookie store.
+    return Object.assign(Object.create(jar) as CookieJar, {
+      deleteAll: async () => {
+        for (const c of await jar.loadForRequest(origin)) {
+          doc.cookie = serialize(c.name, '', { path: '/', expires: new Date(0) });
+        }
+        await jar.deleteAll();
+      },
+    });
   }
 
   prepare(config: InternalAxiosRequestConfig, phases: RequestPhases): void {

@@ -38,7 +38,12 @@ export class HeaderTransport implements HttpTransport {
     const https = this.https;
     if (!http || !https) throw new Error('HeaderTransport: openJar() has not run');
     config.proxy = proxy ? { protocol: 'http', host: proxy.host, port: proxy.port } : false;
-    if (proxy) return; // axios tunnels through the proxy itself; the phases end with the answer
+    if (proxy) {
+      // axios talks to the proxy itself; only the receive time-out can be told apart.
+      phases.connected();
+      phases.sent();
+      return;
+    }
     config.transport = {
       request(options: RequestOptions & { protocol?: string }, cb: (res: IncomingMessage) => void) {
         const lib = options.protocol === 'https:' ? https : http;
