@@ -76,9 +76,10 @@ describe('request headers', () => {
       'bearer abc',
     );
     const own = await manager.request(NWMethod.GET, '/api/net/echo', echo, {
-      headers: { Authorization: 'mine' },
+      headers: { Authorization: 'mine', 'User-Agent': 'caller' },
     });
     expect(own.result!.headers.authorization).toBe('mine');
+    expect(own.result!.headers['user-agent']).toBe('KwexShell/2.0 (test)');
   });
 
   it('never sends "bearer null" for a token record with a missing entry', async () => {
