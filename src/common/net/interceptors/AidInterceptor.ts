@@ -24,7 +24,7 @@ export function rewriteAid(header: unknown, aid: string): string {
 }
 
 /** Under a business switch, takes an aid from the request's own "set-cookie" header. */
-export class ResponseInterceptor {
+export class ResponseInterceptor implements HttpInterceptor {
   readonly name = 'ResponseInterceptor';
 
   onRequest(options: RequestOptions): RequestOptions {
