@@ -47,5 +47,7 @@ export default tseslint.config(
       ],
     },
   },
+  // Tests may use another module's test kit.
+  { files: ['src/**/*.test.{ts,tsx}'], rules: { 'no-restricted-imports': 'off' } },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
 );

@@ -2,6 +2,12 @@ import type { SimModule } from '../server';
 import { simBase } from './base';
 import { simCommon } from './common';
 import { simConfig } from './config';
+import { simNet } from './net';
 
 /** Every module's endpoints; each module adds its own file and one line here. */
-export const MODULES: SimModule[] = [simBase, simCommon, simConfig];
+export const MODULES: SimModule[] = [
+  simBase,
+  simCommon,
+  simConfig,
+  simNet,
+];

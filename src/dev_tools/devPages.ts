@@ -14,6 +14,7 @@ export interface DevPage {
 export const DEV_PAGES: DevPage[] = [
   { path: 'config', title: '配置', load: () => import('../config/dev/ConfigDevPage') },
   { path: 'router', title: '路由测试', load: loadRouterDevPage },
+  { path: 'net', title: '网络层调试', load: () => import('../common').then((m) => m.loadNetDevPage()) },
 ];
 
 export function findDevPage(path: string | null): DevPage | undefined {
