@@ -1,0 +1,118 @@
+import type { Context } from 'hono';
+import type { SimModule } from '../server';
+import { fail, ok } from '../envelope';
+
+interface NetState {
+  /** Tokens ("bearer xyz") that the secure endpoint answers with 401. */
+  expired: Set<string>;
+}
+
+function netState(state: Record<string, unknown>): NetState {
+  state.net ??= { expired: new Set<string>() } satisfies NetState;
+  return state.net as NetState;
+}
+
+function parseCookies(header: string | undefined): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const part of (header ?? '').split(';')) {
+    const eq = part.indexOf('=');
+    if (eq > 0) out[part.slice(0, eq).trim()] = part.slice(eq + 1).trim();
+  }
+  return out;
+}
+
+const sleep = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * Endpoints that exercise the network layer: an echo of what arrived, a token check that
+ * answers 401, slow, malformed and odd-status answers, a list, and the data-channel sample.
+ */
+export const simNet: SimModule = (app, ctx) => {
+  const echo = async (c: Context) => {
+    const url = new URL(c.req.url);
+    const headers = Object.fromEntries(c.req.raw.headers);
+    const body = ['GET', 'HEAD'].includes(c.req.method) ? '' : await c.req.text();
+    if (c.req.query('setCookie')) c.header('set-cookie', `${c.req.query('setCookie')}; Path=/`);
+    return c.json(
+      ok({
+        method: c.req.method,
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        headers,
+        cookies: parseCookies(headers.cookie),
+        body,
+      }),
+    );
+  };
+  app.all('/api/net/echo', echo);
+  app.all('/api/net/echo/*', echo);
+
+  // 401 for an expired token; "mode=envelope" answers it the other way, as a 200 envelope.
+  app.get('/api/net/secure', (c) => {
+    const auth = c.req.header('authorization') ?? '';
+    if (netState(ctx.state).expired.has(auth)) {
+      if (c.req.query('mode') === 'envelope')
+        return c.json({ success: false, code: 401, message: 'Response status 401', result: null });
+      return c.json({ success: false, code: '401', message: '登录已过期，请重新登录' }, 401);
+    }
+    return c.json(ok({ authorization: auth }));
+  });
+  app.post('/api/net/expire', async (c) => {
+    const { token } = (await c.req.json()) as { token: string };
+    netState(ctx.state).expired.add(token);
+    return c.json(ok(true));
+  });
+
+  app.get('/api/net/slow', async (c) => {
+    await sleep(Number(c.req.query('ms') ?? 5000));
+    return c.json(ok({ slow: true }));
+  });
+
+  app.get('/api/net/malformed', (c) => {
+    const kind = c.req.query('kind') ?? 'json';
+    if (kind === 'text') return c.text('<html>服务维护中</html>');
+    if (kind === 'empty') return c.body('', 200, { 'content-type': 'application/json' });
+    return c.body('{"success": true, "result": {"id": 1', 200, {
+      'content-type': 'application/json; charset=utf-8',
+    });
+  });
+
+  // Any status with an envelope body: /api/net/status/201, /api/net/status/500 …
+  app.get('/api/net/status/:code', (c) => {
+    const code = Number(c.req.param('code'));
+    if (code === 304) return c.body(null, 304);
+    return c.json(
+      code < 300 ? ok({ status: code }) : fail(String(code), `状态 ${code}`),
+      code as 200,
+    );
+  });
+
+  // A list with an id beyond 2^53 and one element no parser accepts; "key" nests it.
+  app.get('/api/net/list', (c) => {
+    const items = [
+      { id: 1, name: '办公桌' },
+      { id: 2, name: '打印纸' },
+      { id: 3 },
+      { id: 4, name: '签字笔' },
+      { id: '9007199254740993123', name: '文件柜' },
+    ];
+    const body = `{"success":true,"code":"200","message":"操作成功","result":${
+      c.req.query('key') ? `{"${c.req.query('key')}":` : ''
+    }[${items
+      .map((it) =>
+        typeof it.id === 'string' ? `{"id":${it.id},"name":"${it.name}"}` : JSON.stringify(it),
+      )
+      .join(',')}]${c.req.query('key') ? '}' : ''}}`;
+    return c.body(body, 200, { 'content-type': 'application/json; charset=utf-8' });
+  });
+
+  // The network source of the data-channel sample key "net_sample".
+  app.get('/api/net/datachannel/sample', (c) =>
+    c.json(
+      ok([
+        { title: '待办', count: 3 },
+        { title: '已办', count: 12 },
+      ]),
+    ),
+  );
+};

@@ -1,0 +1,2 @@
+export { ChannelHelper } from './ChannelHelper';
+export { NativePermissionHandle } from './NativePermissionHandle';

@@ -1,0 +1,107 @@
+import type { HttpInterceptor } from './interceptors/HttpInterceptor';
+
+/** Network settings that start-up fills once and hands to the HTTP manager. */
+export class HttpConfig {
+  /** Web-platform address; carried, not read by the manager. */
+  hrefUrl?: string;
+  /** Value of the "appType" header. */
+  appType?: number;
+  /** Value of the "appVersion" header. */
+  appVersion?: string;
+  /** Debug build: allows the developer proxy. */
+  isDebug?: boolean;
+  /** Stages before the cookie stage, in order. */
+  interceptorsWrappers?: HttpInterceptor[];
+  /** Stages after the cookie stage, in order. */
+  interceptorsWrappersLast?: HttpInterceptor[];
+  baseUrl?: string;
+  supplierBaseUrl?: string;
+  proxySettingEnable?: boolean;
+  /** Developer proxy, "host:port". */
+  getProxySetting?: string;
+  /** Awaited on a 401 answer; true means a new token is in place. */
+  refreshTokenHandler?: () => Promise<boolean>;
+  /** Started, not awaited, when the refresh did not succeed. */
+  reLoginHandler?: () => Promise<void> | void;
+
+  constructor(fields: Partial<HttpConfigFields> = {}) {
+    Object.assign(this, fields);
+  }
+
+  /** Value equality; the stage lists and handlers by identity. */
+  equals(other: unknown): boolean {
+    if (!(other instanceof HttpConfig)) return false;
+    return FIELDS.every((k) => this[k] === other[k]);
+  }
+
+  toString(): string {
+    const shown = FIELDS.filter((k) => k !== 'refreshTokenHandler' && k !== 'reLoginHandler');
+    return `HttpConfig{${shown.map((k) => `${k}: ${describe(this[k])}`).join(', ')}}`;
+  }
+}
+
+export type HttpConfigFields = Pick<HttpConfig, (typeof FIELDS)[number]>;
+
+const FIELDS = [
+  'hrefUrl',
+  'appType',
+  'appVersion',
+  'isDebug',
+  'interceptorsWrappers',
+  'interceptorsWrappersLast',
+  'baseUrl',
+  'supplierBaseUrl',
+  'proxySettingEnable',
+  'getProxySetting',
+  'refreshTokenHandler',
+  'reLoginHandler',
+] as const;
+
+function describe(v: unknown): string {
+  if (Array.isArray(v)) return `[${v.length} stages]`;
+  return v === undefined ? 'null' : String(v);
+}
+
+/** Which operating system the app runs on; read once. */
+export class KwexPlatform {
+  private static ua: string | undefined;
+
+  private static userAgent(): string {
+    KwexPlatform.ua ??= typeof navigator !== 'undefined' ? (navigator.userAgent ?? '') : '';
+    return KwexPlatform.ua;
+  }
+
+  static get isAndroid(): boolean {
+    return /Android/i.test(KwexPlatform.userAgent());
+  }
+
+  static get isIOS(): boolean {
+    return /iPhone|iPad|iPod/i.test(KwexPlatform.userAgent());
+  }
+
+  /** The "platform" header: 1 Android, 2 iOS, 0 elsewhere. */
+  static get code(): number {
+    return KwexPlatform.isAndroid ? 1 : KwexPlatform.isIOS ? 2 : 0;
+  }
+
+  /** For tests. */
+  static setUserAgentForTest(ua: string | undefined): void {
+    KwexPlatform.ua = ua;
+  }
+}
+
+/** The HTTP manager's request methods. */
+export enum NWMethod {
+  GET = 'get',
+  POST = 'post',
+  DELETE = 'delete',
+  PUT = 'put',
+}
+
+/** The data channel's request methods. */
+export enum RequestMethod {
+  GET = 'GET',
+  POST = 'POST',
+  PUT = 'PUT',
+  DELETE = 'DELETE',
+}

@@ -1,0 +1,77 @@
+import fc from 'fast-check';
+import { afterAll, beforeAll, expect, it, vi } from 'vitest';
+import type { PlatformSim } from '../../../platform-sim/server';
+import { BaseEntity } from './BaseEntity';
+import { isJsonMap } from './json';
+import { makeNet, startSim } from './netTestKit';
+
+let sim: PlatformSim;
+beforeAll(async () => {
+  sim = await startSim();
+});
+afterAll(() => sim.close());
+
+const statuses = fc.constantFrom(200, 200, 200, 201, 204, 304, 400, 401, 404, 500, 503);
+const envelope = fc.record(
+  {
+    success: fc.oneof(
+      fc.boolean(),
+      fc.constantFrom('true', 'false', '0', '1', '', null),
+      fc.integer(),
+    ),
+    code: fc.oneof(fc.integer(), fc.string(), fc.constant(null)),
+    message: fc.oneof(fc.string(), fc.constant(null), fc.integer()),
+    result: fc.jsonValue(),
+    data: fc.jsonValue(),
+  },
+  { requiredKeys: [] },
+);
+const body = fc.oneof(
+  envelope.map((e) => ({ json: e as unknown })),
+  fc.jsonValue().map((v) => ({ json: v as unknown })),
+  fc.string().map((s) => ({ body: s })),
+  fc.string().map((s) => ({ body: `{"success": true, "result": ${s}` })),
+);
+const kind = fc.record({
+  list: fc.boolean(),
+  key: fc.option(fc.constantFrom('list', 'rows'), { nil: undefined }),
+  parse: fc.boolean(),
+});
+
+it('always answers an entity and never throws, whatever the platform answers', async () => {
+  const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const err = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  let refreshes = 0;
+  const { manager } = makeNet(sim, {
+    config: { refreshTokenHandler: async () => ++refreshes % 2 === 0 },
+  });
+  const strict = (j: unknown) => {
+    if (!isJsonMap(j)) throw new Error('not an object');
+    return j;
+  };
+  try {
+    await fc.assert(
+      fc.asyncProperty(statuses, body, kind, async (status, b, k) => {
+        sim.override('GET /api/net/echo', {
+          status: status === 304 ? 304 : status,
+          ...b,
+          times: 2,
+        });
+        const parser = k.parse ? strict : 'map';
+        const e = await manager.get('/api/net/echo', parser, {
+          list: k.list as false,
+          singleListKey: k.key,
+        });
+        sim.clearOverrides();
+        expect(e).toBeInstanceOf(BaseEntity);
+        expect(typeof e.code === 'string' || e.code === undefined).toBe(true);
+        if (e.success !== true) expect(typeof e.message).toBe('string');
+        if (k.list) expect(Array.isArray(e.result)).toBe(true);
+      }),
+      { numRuns: 150 },
+    );
+  } finally {
+    log.mockRestore();
+    err.mockRestore();
+  }
+});

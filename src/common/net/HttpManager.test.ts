@@ -1,0 +1,512 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { PlatformSim } from '../../../platform-sim/server';
+import { BaseEntity, ErrorEntity, ErrorListEntity } from './BaseEntity';
+import { HttpClientError } from './HttpClientError';
+import { NWMethod } from './HttpConfig';
+import { HttpManager, INIT_STATE } from './HttpManager';
+import { isJsonMap } from './json';
+import { SimpleCookieJar } from './cookies/SimpleCookieJar';
+import { HeaderTransport } from './transport/HeaderTransport';
+import type { HttpTransport, RequestPhases } from './transport/HttpTransport';
+import { echo, makeNet, startSim } from './netTestKit';
+import type { KeyValueStore } from '../../platform';
+import type { RequestOptions } from './interceptors/HttpInterceptor';
+
+let sim: PlatformSim;
+beforeAll(async () => {
+  sim = await startSim();
+});
+afterAll(() => sim.close());
+afterEach(() => sim.clearOverrides());
+
+const item = (j: unknown): { id: string; name: string } => {
+  if (!isJsonMap(j) || typeof j.name !== 'string') throw new Error('not an item');
+  return { id: String(j.id), name: j.name };
+};
+
+/** The header transport with the phases from `from` on never reported, to run a time-out out. */
+function withoutPhase(from: 'connected' | 'sent') {
+  return (store: KeyValueStore): HttpTransport => {
+    const real = new HeaderTransport(() => store);
+    const noop = (): void => undefined;
+    return {
+      kind: real.kind,
+      readsSetCookie: real.readsSetCookie,
+      openJar: () => real.openJar(),
+      prepare: (config, phases, proxy) => {
+        const muted: RequestPhases = {
+          connected: from === 'connected' ? noop : () => phases.connected(),
+          sent: noop,
+          responded: () => phases.responded(),
+        };
+        real.prepare(config, muted, proxy);
+      },
+    };
+  };
+}
+
+describe('request headers', () => {
+  it('sends the client headers, the request defaults and the caller headers in lower case', async () => {
+    const { manager } = makeNet(sim);
+    const e = await manager.request(NWMethod.POST, '/api/net/echo', echo, {
+      headers: { 'X-Caller': 'yes', 'Content-Type': 'text/plain' },
+      data: 'plain',
+    });
+    const h = e.result!.headers;
+    expect(h).toMatchObject({
+      apptype: '1',
+      appversion: '100',
+      platform: '0',
+      'x-requested-with': 'XMLHttpRequest',
+      'x-caller': 'yes',
+      'content-type': 'text/plain',
+      'user-agent': 'KwexShell/2.0 (test)',
+    });
+    const plain = await manager.get('/api/net/echo', echo);
+    expect(plain.result!.headers['content-type']).toBe('application/json');
+  });
+
+  it('keeps a caller authorization and otherwise uses the stored token record', async () => {
+    const { manager, store } = makeNet(sim, { env: { loginToken: () => 'shell-token' } });
+    expect((await manager.get('/api/net/echo', echo)).result!.headers.authorization).toBe(
+      'shell-token',
+    );
+    store.setJson('sp_user_token_info', { token_type: 'bearer', access_token: 'abc' });
+    expect((await manager.get('/api/net/echo', echo)).result!.headers.authorization).toBe(
+      'bearer abc',
+    );
+    const own = await manager.request(NWMethod.GET, '/api/net/echo', echo, {
+      headers: { Authorization: 'mine' },
+    });
+    expect(own.result!.headers.authorization).toBe('mine');
+  });
+
+  it('never sends "bearer null" for a token record with a missing entry', async () => {
+    const { manager, store } = makeNet(sim, { env: { loginToken: () => 'shell-token' } });
+    store.setJson('sp_user_token_info', { token_type: 'bearer' });
+    expect((await manager.get('/api/net/echo', echo)).result!.headers.authorization).toBe(
+      'shell-token',
+    );
+  });
+
+  it('sends the shell token, not the record, to "/oauth/token"', async () => {
+    const { manager, store } = makeNet(sim, { env: { loginToken: () => 'shell-token' } });
+    store.setJson('sp_user_token_info', { token_type: 'bearer', access_token: 'abc' });
+    sim.override('POST /oauth/token', { json: { success: true, result: {} } });
+    await manager.post('/oauth/token', 'map');
+    expect(sim.requests('/oauth/token').at(-1)!.headers.authorization).toBe('shell-token');
+  });
+
+  it('sends no token and no session cookies to a foreign absolute address', async () => {
+    const other = await startSim();
+    try {
+      const { manager, store } = makeNet(sim, { env: { loginToken: () => 'shell-token' } });
+      store.setJson('sp_user_token_info', { token_type: 'bearer', access_token: 'abc' });
+      store.setString('_sp_aid_', 'aid-9');
+      // Same machine, another port: a host no setting lists.
+      const e = await manager.get(`${other.url}/api/net/echo`, echo);
+      const seen = e.result!;
+      expect(seen.headers.authorization).toBeUndefined();
+      expect(seen.cookies).toEqual({});
+      expect(seen.headers['user-agent']).toBe('KwexShell/2.0 (test)');
+    } finally {
+      await other.close();
+    }
+  });
+
+  it('treats the hosts of the environment table as the platform', async () => {
+    const other = await startSim();
+    try {
+      const envHost = `http://127.0.0.1:${other.port}`;
+      const { manager, store } = makeNet(sim, { env: { envBaseUrls: () => [envHost] } });
+      store.setJson('sp_user_token_info', { token_type: 'bearer', access_token: 'abc' });
+      const e = await manager.get('/api/net/echo', echo, { baseUrl: envHost });
+      expect(e.result!.headers.authorization).toBe('bearer abc');
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('session cookies', () => {
+  it('stores the session cookies for the base address and the cookie stage sends them', async () => {
+    const { manager, store } = makeNet(sim);
+    store.setString('sp_user_operate_id', '10086');
+    store.setJson('_district_info', {
+      districtCode: '330100',
+      districtType: '02',
+      districtName: '杭州市',
+    });
+    store.setString('_sp_aid_', 'aid-7');
+    const e = await manager.get('/api/net/echo', echo);
+    expect(e.result!.cookies).toEqual({
+      _kwex_log_client_uuid: 'log-uuid-1',
+      uid: '10086',
+      appType: '1',
+      districtCode: '330100',
+      districtType: '02',
+      districtName: encodeURIComponent('杭州市'),
+      aid: 'aid-7',
+    });
+  });
+
+  it('uses the build defaults without a region record, and an empty aid without one stored', async () => {
+    const { manager } = makeNet(sim);
+    const c = (await manager.get('/api/net/echo', echo)).result!.cookies;
+    expect(c).toMatchObject({ districtCode: '339900', districtType: '010100', aid: '', uid: '' });
+    expect(decodeURIComponent(c.districtName!)).toBe('浙江省本级');
+  });
+
+  it('takes the canteen edition region from the state holder, with its own defaults', async () => {
+    const { manager } = makeNet(sim, {
+      env: {
+        appType: () => 3,
+        district: {
+          districtCode: () => undefined,
+          districtType: () => undefined,
+          districtName: () => '食堂区',
+        },
+      },
+    });
+    const c = (await manager.get('/api/net/echo', echo)).result!.cookies;
+    expect(c).toMatchObject({ appType: '3', districtCode: 'FDZJ00', districtType: '05' });
+    expect(decodeURIComponent(c.districtName!)).toBe('食堂区');
+  });
+
+  it('keeps the cookies an answer sets and sends them with the next request', async () => {
+    const { manager } = makeNet(sim);
+    await manager.get('/api/net/echo', echo, { params: { setCookie: 'SESSION=s1' } });
+    expect((await manager.get('/api/net/echo', echo)).result!.cookies.SESSION).toBe('s1');
+    expect(await HttpManager.loadForRequest(sim.url)).toContainEqual({
+      name: 'SESSION',
+      value: 's1',
+    });
+    await HttpManager.deleteAllCookies();
+    expect(await HttpManager.loadForRequest(sim.url)).toEqual([]);
+  });
+
+  it('does nothing with cookies before the first set-up', async () => {
+    makeNet(sim);
+    await HttpManager.saveFromResponse(sim.url, [{ name: 'a', value: '1' }]);
+    await HttpManager.deleteAllCookies();
+    expect(await HttpManager.loadForRequest(sim.url)).toEqual([]);
+  });
+
+  it('fails the request with an entity when the shell gives no user information', async () => {
+    const { manager, shell } = makeNet(sim);
+    shell.answer('kwex/main', 'getUserInfo', () => {
+      throw new Error('shell gone');
+    });
+    const e = await manager.get('/api/net/echo', echo);
+    expect(e).toBeInstanceOf(ErrorEntity);
+    expect(e).toMatchObject({ code: '-1', message: '服务异常' });
+  });
+});
+
+describe('addresses and clients', () => {
+  it('goes to the base address for an empty baseUrl, and to the supplier address with supplier', async () => {
+    const { manager } = makeNet(sim);
+    const general = await manager.get('/api/net/echo', echo, { baseUrl: '' });
+    expect(general.result!.headers.host).toBe(`127.0.0.1:${sim.port}`);
+    const supplier = await manager.get('/api/net/echo', echo, { supplier: true });
+    expect(supplier.result!.headers.host).toBe(`localhost:${sim.port}`);
+  });
+
+  it('keeps every digit of a big id and skips list elements that fail', async () => {
+    const { manager } = makeNet(sim);
+    const list = await manager.get('/api/net/list', item, { list: true });
+    expect(list.result.map((x) => x.id)).toEqual(['1', '2', '4', '9007199254740993123']);
+    const nested = await manager.get('/api/net/list', item, {
+      list: true,
+      singleListKey: 'shops',
+      params: { key: 'shops' },
+    });
+    expect(nested.result).toHaveLength(4);
+  });
+
+  it('runs the success callback with the result and the error callback with the list failure', async () => {
+    const { manager } = makeNet(sim);
+    const success = vi.fn();
+    const error = vi.fn();
+    await manager.get('/api/net/list', item, { list: true, success, error });
+    expect(success).toHaveBeenCalledTimes(1);
+    expect(success.mock.calls[0]![0]).toHaveLength(4);
+    sim.override('GET /api/net/list', { status: 500, json: { success: false } });
+    const failed = await manager.get('/api/net/list', item, { list: true, success, error });
+    expect(failed).toBeInstanceOf(ErrorListEntity);
+    expect(error).toHaveBeenCalledWith(failed);
+    expect(failed.result).toEqual([]);
+  });
+});
+
+describe('failures as values', () => {
+  const closedPort = async (): Promise<string> => {
+    const s = await startSim();
+    const url = s.url;
+    await s.close();
+    return url;
+  };
+
+  it.each([
+    [
+      'receive time-out',
+      '/api/net/slow?ms=800',
+      { receiveTimeout: 100 },
+      undefined,
+      '-1',
+      '响应超时',
+    ],
+    [
+      'connect time-out',
+      '/api/net/slow?ms=800',
+      { connectTimeout: 100 },
+      'connected',
+      '-1',
+      '连接超时',
+    ],
+    ['send time-out', '/api/net/slow?ms=800', { sendTimeout: 100 }, 'sent', '-1', '请求超时'],
+    ['malformed JSON', '/api/net/malformed?kind=json', {}, undefined, '-1', '服务异常'],
+    ['empty 200 body', '/api/net/malformed?kind=empty', {}, undefined, '0', '服务开小差了'],
+    ['status 201', '/api/net/status/201', {}, undefined, '201', 'Created'],
+    ['status 304', '/api/net/status/304', {}, undefined, '304', 'Not Modified'],
+    [
+      'status 500',
+      '/api/net/status/500',
+      {},
+      undefined,
+      '500',
+      '{"success":false,"code":"500","message":"状态 500","result":null}',
+    ],
+  ] as const)('%s', async (_name, path, args, phase, code, message) => {
+    const { manager } = makeNet(sim, phase ? { transport: withoutPhase(phase) } : {});
+    const e = await manager.get(path, 'map', args);
+    expect(e).toBeInstanceOf(ErrorEntity);
+    expect({ code: e.code, message: e.message }).toEqual({ code, message });
+    if (code === '-1' && message !== '服务异常')
+      expect((e as ErrorEntity<unknown>).error).toBeInstanceOf(HttpClientError);
+  });
+
+  it('answers "请求取消" for a cancelled request', async () => {
+    const { manager } = makeNet(sim);
+    const ctl = new AbortController();
+    const pending = manager.get('/api/net/slow?ms=1000', 'map', { signal: ctl.signal });
+    setTimeout(() => ctl.abort(), 50);
+    expect(await pending).toMatchObject({ code: '-1', message: '请求取消' });
+  });
+
+  it('answers "服务异常" when nothing listens', async () => {
+    const { manager } = makeNet(sim);
+    const e = await manager.get(`${await closedPort()}/api/net/echo`, 'map');
+    expect(e).toMatchObject({ code: '-1', message: '服务异常' });
+  });
+
+  it('answers "未知错误" for a list payload that is not a list', async () => {
+    const { manager } = makeNet(sim);
+    const e = await manager.get('/api/net/echo', item, { list: true });
+    expect(e).toBeInstanceOf(ErrorListEntity);
+    expect(e).toMatchObject({ code: '-1', message: '未知错误', result: [] });
+  });
+
+  it.each([
+    [{ success: false, code: 'E1' }, '服务开小差了'],
+    [{ success: false, code: 'E1', message: '库存不足' }, '库存不足'],
+  ])('turns a failing envelope %j into code "0"', async (json, message) => {
+    const { manager } = makeNet(sim);
+    sim.override('GET /api/net/echo', { json });
+    expect(await manager.get('/api/net/echo', 'map')).toMatchObject({
+      code: '0',
+      message,
+      success: false,
+    });
+  });
+
+  it('answers a 401 without a refresh handler with the body message or "接口异常"', async () => {
+    const { manager } = makeNet(sim);
+    sim.override('GET /api/net/echo', { status: 401, json: { message: '请先登录' }, times: 1 });
+    expect(await manager.get('/api/net/echo', 'map')).toMatchObject({
+      code: '401',
+      message: '请先登录',
+    });
+    sim.override('GET /api/net/echo', {
+      status: 401,
+      body: 'denied',
+      headers: { 'content-type': 'text/plain' },
+    });
+    expect(await manager.get('/api/net/echo', 'map')).toMatchObject({
+      code: '401',
+      message: '接口异常',
+    });
+  });
+
+  it('keeps a short time-out to its own request', async () => {
+    const { manager } = makeNet(sim);
+    expect((await manager.get('/api/net/slow?ms=300', 'map', { receiveTimeout: 50 })).message).toBe(
+      '响应超时',
+    );
+    expect((await manager.get('/api/net/slow?ms=300', 'map')).success).toBe(true);
+  });
+});
+
+describe('set-up', () => {
+  it('lets ten requests that arrive during set-up all complete, opening the jar once', async () => {
+    let opened = 0;
+    const { manager, store } = makeNet(sim, {
+      jarFactory: async () => {
+        opened++;
+        await new Promise((r) => setTimeout(r, 30));
+        return new SimpleCookieJar(() => store);
+      },
+    });
+    const all = await Promise.all(
+      Array.from({ length: 10 }, () => manager.get('/api/net/echo', echo)),
+    );
+    expect(all.every((e) => e.success === true)).toBe(true);
+    expect(opened).toBe(1);
+    expect(manager.init_state).toBe(INIT_STATE.DONE);
+  });
+
+  it('fails the waiting requests when set-up fails, and sets up again later', async () => {
+    let attempts = 0;
+    const { manager, store } = makeNet(sim, {
+      jarFactory: async () => {
+        attempts++;
+        await new Promise((r) => setTimeout(r, 10));
+        if (attempts === 1) throw new Error('no storage');
+        return new SimpleCookieJar(() => store);
+      },
+    });
+    const first = await Promise.all([
+      manager.get('/api/net/echo', echo),
+      manager.get('/api/net/echo', echo),
+    ]);
+    expect(first.map((e) => e.message)).toEqual(['未知错误', '未知错误']);
+    expect(manager.init_state).toBe(INIT_STATE.NOT_START);
+    expect((await manager.get('/api/net/echo', echo)).success).toBe(true);
+  });
+});
+
+describe('expired tokens', () => {
+  const expire = (token: string) =>
+    fetch(`${sim.url}/api/net/expire`, { method: 'POST', body: JSON.stringify({ token }) });
+
+  function kitWithRefresh(refresh: (store: KeyValueStore) => Promise<boolean>) {
+    const relogin = vi.fn(() => new Promise<void>(() => {}));
+    const holder: { store?: KeyValueStore } = {};
+    const kit = makeNet(sim, {
+      config: { refreshTokenHandler: () => refresh(holder.store!), reLoginHandler: relogin },
+    });
+    holder.store = kit.store;
+    return { ...kit, relogin };
+  }
+
+  it('refreshes once for five concurrent 401 answers and repeats each request once', async () => {
+    await expire('bearer old-5');
+    let refreshes = 0;
+    const { manager, store } = kitWithRefresh(async (s) => {
+      refreshes++;
+      await new Promise((r) => setTimeout(r, 20));
+      s.setJson('sp_user_token_info', { token_type: 'bearer', access_token: 'new-5' });
+      return true;
+    });
+    store.setJson('sp_user_token_info', { token_type: 'bearer', access_token: 'old-5' });
+    const before = sim.requests('/api/net/secure').length;
+    const success = vi.fn();
+    const all = await Promise.all(
+      Array.from({ length: 5 }, () => manager.get('/api/net/secure', 'map', { success })),
+    );
+    expect(refreshes).toBe(1);
+    expect(all.map((e) => e.success)).toEqual([true, true, true, true, true]);
+    expect(all.map((e) => (e.result as { authorization: string }).authorization)).toEqual(
+      Array(5).fill('bearer new-5'),
+    );
+    expect(sim.requests('/api/net/secure').length - before).toBe(10);
+    expect(success).toHaveBeenCalledTimes(5);
+  });
+
+  it('takes a 200 envelope saying "Response status 401" the same road', async () => {
+    await expire('bearer old-env');
+    const { manager, store } = kitWithRefresh(async (s) => {
+      s.setJson('sp_user_token_info', { token_type: 'bearer', access_token: 'new-env' });
+      return true;
+    });
+    store.setJson('sp_user_token_info', { token_type: 'bearer', access_token: 'old-env' });
+    const e = await manager.get('/api/net/secure', 'map', { params: { mode: 'envelope' } });
+    expect(e.success).toBe(true);
+  });
+
+  it('repeats only once when the platform keeps answering 401 after a refresh', async () => {
+    await expire('bearer stuck');
+    const { manager, store, relogin } = kitWithRefresh(async () => true);
+    store.setJson('sp_user_token_info', { token_type: 'bearer', access_token: 'stuck' });
+    const before = sim.requests('/api/net/secure').length;
+    const e = await manager.get('/api/net/secure', 'map');
+    expect(e).toMatchObject({ code: '401', message: '登录已过期，请重新登录' });
+    expect(sim.requests('/api/net/secure').length - before).toBe(2);
+    expect(relogin).not.toHaveBeenCalled();
+  });
+
+  it('starts the re-login without waiting when the refresh fails', async () => {
+    await expire('bearer gone');
+    const { manager, store, relogin } = kitWithRefresh(async () => false);
+    store.setJson('sp_user_token_info', { token_type: 'bearer', access_token: 'gone' });
+    const error = vi.fn();
+    const e = await manager.get('/api/net/secure', 'map', { error });
+    expect(e).toMatchObject({ code: '401', success: false });
+    expect(relogin).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith(e);
+  });
+
+  it('answers "未知错误" when the refresh handler throws', async () => {
+    await expire('bearer boom');
+    const { manager, store } = kitWithRefresh(async () => {
+      throw new Error('refresh crashed');
+    });
+    store.setJson('sp_user_token_info', { token_type: 'bearer', access_token: 'boom' });
+    expect(await manager.get('/api/net/secure', 'map')).toMatchObject({
+      code: '-1',
+      message: '未知错误',
+    });
+  });
+});
+
+describe('request stages', () => {
+  it('lets the isolation stage set a cookie on the base address before the request', async () => {
+    const isolation = {
+      async onRequest(o: RequestOptions) {
+        await HttpManager.saveFromResponse(sim.url, [{ name: 'isolation', value: 'lane-2' }]);
+        return o;
+      },
+    };
+    const { manager } = makeNet(sim, { isolation });
+    expect((await manager.get('/api/net/echo', echo)).result!.cookies.isolation).toBe('lane-2');
+  });
+
+  it('logs answers only in debug builds, with tokens and cookies masked', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const quiet = makeNet(sim);
+      quiet.store.setJson('sp_user_token_info', { token_type: 'bearer', access_token: 'secret-1' });
+      await quiet.manager.get('/api/net/echo', echo);
+      expect(log).not.toHaveBeenCalled();
+
+      const loud = makeNet(sim, { env: { isDebug: () => true }, config: { isDebug: true } });
+      loud.store.setJson('sp_user_token_info', { token_type: 'bearer', access_token: 'secret-1' });
+      loud.store.setString('_sp_aid_', 'aid-secret');
+      await loud.manager.get('/api/net/echo', echo);
+      const printed = log.mock.calls.map((c) => c.join(' ')).join('\n');
+      expect(printed).toContain('TokenInterceptor====>');
+      expect(printed).toContain('====>GET');
+      expect(printed).not.toContain('secret-1');
+      expect(printed).not.toContain('aid-secret');
+    } finally {
+      log.mockRestore();
+    }
+  });
+});
+
+it('answers an entity for a request that went nowhere', async () => {
+  const { manager } = makeNet(sim, { config: { baseUrl: undefined } });
+  const e = await manager.get('relative/path', 'map');
+  expect(e).toBeInstanceOf(BaseEntity);
+  expect(e.success).toBe(false);
+});

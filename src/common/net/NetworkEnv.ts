@@ -1,0 +1,127 @@
+import { getKeyValueStore, type KeyValueStore } from '../../platform';
+import { EntityParser } from './EntityParser';
+import { decodeJson, isJsonMap, type JsonMap } from './json';
+
+/** App-cache keys the network layer reads. */
+export const CacheKeys = {
+  tokenInfo: 'sp_user_token_info',
+  operateId: 'sp_user_operate_id',
+  districtInfo: '_district_info',
+  aid: '_sp_aid_',
+  envHref: 'sp_env_href',
+  userInfo: 'sp_user_info',
+} as const;
+
+/** Reads the app cache. */
+export interface AppCacheReader {
+  /** A record (a stored object, or the JSON text of one); undefined when absent or damaged. */
+  getMap(key: string): JsonMap | undefined;
+  /** A text (a stored number is given as its decimal text); undefined when absent. */
+  getString(key: string): string | undefined;
+}
+
+/** The common state holder's region values. */
+export interface DistrictReader {
+  districtCode(): string | undefined;
+  districtType(): string | undefined;
+  districtName(): string | undefined;
+}
+
+/**
+ * Everything the network layer reads from configuration, the app cache and the region
+ * helper. Start-up sets it once (`setNetworkEnv`); until then the defaults below serve.
+ */
+export interface NetworkEnv {
+  /** Global.appType: 1 buyer, 2 supplier, 3 canteen, 4 integration client, 5 reimbursement. */
+  appType(): number;
+  /** Global.loginToken: the shell's "authorization" entry, "" when none. */
+  loginToken(): string;
+  /** Global.isDebug. */
+  isDebug(): boolean;
+  /** BuildConfigAPI.isZandorPreview. */
+  isZandorPreview(): boolean;
+  /** BuildConfigAPI.zandorHost. */
+  zandorHost(): string;
+  /** BusinessConfig.isUpdateAidWhenSetCookie. */
+  isUpdateAidWhenSetCookie(): boolean;
+  /** Base addresses of the environment table; their hosts count as the platform's own. */
+  envBaseUrls(): string[];
+  readonly cache: AppCacheReader;
+  readonly district: DistrictReader;
+  /** RegionHelper.updateAid (tips shown); not awaited. */
+  updateAid(aid: string): void | Promise<void>;
+}
+
+/** Reads the shared key-value store under the app-cache key names. */
+export function keyValueCacheReader(store: () => KeyValueStore = getKeyValueStore): AppCacheReader {
+  return {
+    getMap(key) {
+      let v = store().getJson(key);
+      if (typeof v === 'string') {
+        try {
+          v = decodeJson(v);
+        } catch {
+          return undefined;
+        }
+      }
+      return isJsonMap(v) ? v : undefined;
+    },
+    getString(key) {
+      const v = store().getJson(key);
+      if (v === null || v === undefined) return undefined;
+      return typeof v === 'string' || typeof v === 'number'
+        ? EntityParser.stringParser(v)
+        : undefined;
+    },
+  };
+}
+
+/** The region getters of the common state holder, read from the cache. */
+export function cacheDistrictReader(cache: AppCacheReader): DistrictReader {
+  const entry = (k: string): string | undefined => {
+    const v = EntityParser.stringParser(cache.getMap(CacheKeys.districtInfo)?.[k]);
+    return v === '' ? undefined : v;
+  };
+  return {
+    districtCode: () => entry('districtCode'),
+    districtType: () => entry('districtType'),
+    districtName: () => {
+      const name = entry('districtName');
+      if (name) return name;
+      const tenant = cache.getMap(CacheKeys.userInfo)?.tenant;
+      const tenantName = isJsonMap(tenant) ? EntityParser.stringParser(tenant.name) : undefined;
+      return tenantName || '浙江省本级';
+    },
+  };
+}
+
+function defaultEnv(): NetworkEnv {
+  const cache = keyValueCacheReader();
+  return {
+    appType: () => 1,
+    loginToken: () => '',
+    isDebug: () => false,
+    isZandorPreview: () => false,
+    zandorHost: () => '',
+    isUpdateAidWhenSetCookie: () => false,
+    envBaseUrls: () => {
+      const table = cache.getMap(CacheKeys.envHref) ?? {};
+      return Object.values(table).filter((v): v is string => typeof v === 'string');
+    },
+    cache,
+    district: cacheDistrictReader(cache),
+    updateAid: (aid) => getKeyValueStore().setString(CacheKeys.aid, aid),
+  };
+}
+
+let current: NetworkEnv | null = null;
+
+export function getNetworkEnv(): NetworkEnv {
+  current ??= defaultEnv();
+  return current;
+}
+
+/** Start-up (and tests) replace any part; `null` restores the defaults. */
+export function setNetworkEnv(overrides: Partial<NetworkEnv> | null): void {
+  current = overrides ? { ...defaultEnv(), ...overrides } : null;
+}

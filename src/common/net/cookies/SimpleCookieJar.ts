@@ -1,0 +1,70 @@
+import { getKeyValueStore, type KeyValueStore } from '../../../platform';
+import { isJsonMap } from '../json';
+import { COOKIE_JAR_KEY, type CookieJar, type KwexCookie } from './CookieJar';
+
+type Table = Record<string, Record<string, string>>;
+
+function hostOf(url: string): string | undefined {
+  try {
+    return new URL(url).host.toLowerCase();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Host cookies by name, persisted in the key-value store. Used in the plain browser, where the
+ * browser's own store holds the server's cookies and this jar only keeps the app's.
+ */
+export class SimpleCookieJar implements CookieJar {
+  private table: Table;
+
+  constructor(
+    private readonly store: () => KeyValueStore = getKeyValueStore,
+    private readonly key = COOKIE_JAR_KEY,
+  ) {
+    const saved = store().getJson(key);
+    this.table = {};
+    if (isJsonMap(saved)) {
+      for (const [host, jar] of Object.entries(saved)) {
+        if (!isJsonMap(jar)) continue;
+        const entries = Object.entries(jar).filter(([, v]) => typeof v === 'string');
+        this.table[host] = Object.fromEntries(entries) as Record<string, string>;
+      }
+    }
+  }
+
+  private persist(): void {
+    this.store().setJson(this.key, this.table);
+  }
+
+  async saveFromResponse(url: string, cookies: readonly KwexCookie[]): Promise<void> {
+    const host = hostOf(url);
+    if (!host || cookies.length === 0) return;
+    const jar = (this.table[host] ??= {});
+    for (const c of cookies) jar[c.name] = c.value;
+    this.persist();
+  }
+
+  async saveSetCookies(url: string, lines: readonly string[]): Promise<void> {
+    const cookies: KwexCookie[] = [];
+    for (const line of lines) {
+      const first = line.split(';', 1)[0] ?? '';
+      const eq = first.indexOf('=');
+      if (eq > 0)
+        cookies.push({ name: first.slice(0, eq).trim(), value: first.slice(eq + 1).trim() });
+    }
+    await this.saveFromResponse(url, cookies);
+  }
+
+  async loadForRequest(url: string): Promise<KwexCookie[]> {
+    const host = hostOf(url);
+    const jar = host ? this.table[host] : undefined;
+    return jar ? Object.entries(jar).map(([name, value]) => ({ name, value })) : [];
+  }
+
+  async deleteAll(): Promise<void> {
+    this.table = {};
+    this.store().remove(this.key);
+  }
+}

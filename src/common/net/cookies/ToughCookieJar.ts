@@ -1,0 +1,60 @@
+import type * as Tough from 'tough-cookie';
+import type { CookieJar as ToughJar } from 'tough-cookie';
+import { getKeyValueStore, type KeyValueStore } from '../../../platform';
+import { COOKIE_JAR_KEY, type CookieJar, type KwexCookie } from './CookieJar';
+
+/**
+ * A standards cookie jar (domains, paths, expiry) persisted in the key-value store. Node and
+ * shell transports only: tough-cookie is loaded lazily and never reaches the browser bundle.
+ */
+export class ToughCookieJar implements CookieJar {
+  private constructor(
+    private jar: ToughJar,
+    private readonly mod: typeof Tough,
+    private readonly store: () => KeyValueStore,
+    private readonly key: string,
+  ) {}
+
+  static async open(
+    store: () => KeyValueStore = getKeyValueStore,
+    key = COOKIE_JAR_KEY,
+  ): Promise<ToughCookieJar> {
+    const mod = await import('tough-cookie');
+    const saved = store().getJson(key);
+    let jar: ToughJar | undefined;
+    if (saved && typeof saved === 'object') {
+      try {
+        jar = mod.CookieJar.deserializeSync(saved as never);
+      } catch {
+        jar = undefined; // a damaged copy starts an empty jar
+      }
+    }
+    return new ToughCookieJar(jar ?? new mod.CookieJar(), mod, store, key);
+  }
+
+  private persist(): void {
+    this.store().setJson(this.key, this.jar.serializeSync() as unknown);
+  }
+
+  async saveFromResponse(url: string, cookies: readonly KwexCookie[]): Promise<void> {
+    for (const c of cookies) {
+      await this.jar.setCookie(new this.mod.Cookie({ key: c.name, value: c.value }), url);
+    }
+    if (cookies.length) this.persist();
+  }
+
+  async saveSetCookies(url: string, lines: readonly string[]): Promise<void> {
+    for (const line of lines) await this.jar.setCookie(line, url, { ignoreError: true });
+    if (lines.length) this.persist();
+  }
+
+  async loadForRequest(url: string): Promise<KwexCookie[]> {
+    const list = await this.jar.getCookies(url);
+    return list.map((c) => ({ name: c.key, value: c.value }));
+  }
+
+  async deleteAll(): Promise<void> {
+    await this.jar.removeAllCookies();
+    this.store().remove(this.key);
+  }
+}

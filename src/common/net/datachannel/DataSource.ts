@@ -1,0 +1,65 @@
+import { RequestMethod } from '../HttpConfig';
+import { HttpManager } from '../HttpManager';
+import type { ResultKind } from '../BaseEntity';
+import type { JsonMap } from '../json';
+
+/** Root of the data channel's sources. */
+export abstract class BaseDataSource {
+  /** Hook run after a network fetch; does nothing here. */
+  setData(): boolean {
+    return true;
+  }
+}
+
+/** A source that calls one endpoint through the HTTP manager. */
+export abstract class NetBaseDataSource extends BaseDataSource {
+  /** The answer's payload kind (the original's result type: a map or a list). */
+  protected resultKind: ResultKind = 'map';
+
+  abstract getPath(): string;
+
+  getRequestMethod(): RequestMethod {
+    return RequestMethod.GET;
+  }
+
+  /** Used when the request brings no args. */
+  getQueryParameters(): Record<string, unknown> | undefined {
+    return undefined;
+  }
+
+  async getData(body: unknown, args: Record<string, unknown> | undefined): Promise<JsonMap> {
+    const params = args && Object.keys(args).length ? args : this.getQueryParameters();
+    const http = HttpManager.instance;
+    const path = this.getPath();
+    const base = { baseUrl: '' };
+    const kind = this.resultKind;
+    let e;
+    switch (this.getRequestMethod()) {
+      case RequestMethod.POST:
+        e = await http.post(path, kind, { ...base, data: body, params });
+        break;
+      case RequestMethod.PUT:
+        e = await http.put(path, body, { ...base, params });
+        break;
+      case RequestMethod.DELETE:
+        e = await http.delete(path, kind, params, { ...base, data: body });
+        break;
+      default:
+        e = await http.get(path, kind, { ...base, params });
+    }
+    return { data: e?.result ?? null, success: e?.success, message: e?.message, code: e?.code };
+  }
+}
+
+/** A source that answers canned data in the envelope form, without any request. */
+export abstract class MockBaseDataSource extends NetBaseDataSource {
+  getPath(): string {
+    return '';
+  }
+
+  abstract mockData(): JsonMap;
+
+  override async getData(_body?: unknown, _args?: Record<string, unknown>): Promise<JsonMap> {
+    return this.mockData();
+  }
+}

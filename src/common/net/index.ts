@@ -1,0 +1,58 @@
+export { EntityParser, Parser, MapExt, realText } from './EntityParser';
+export { httpIntParser, httpDoubleParser, httpBoolParser, httpStringParser } from './EntityParser';
+export {
+  BaseEntity,
+  BaseListEntity,
+  BaseEntityWithSingleList,
+  ErrorEntity,
+  ErrorListEntity,
+  checkStr,
+  parserJson,
+  type JsonParser,
+  type ResultKind,
+  type ResultReader,
+} from './BaseEntity';
+export { HttpConfig, KwexPlatform, NWMethod, RequestMethod } from './HttpConfig';
+export {
+  HttpManager,
+  INIT_STATE,
+  CONNECT_TIMEOUT_MS,
+  RECEIVE_TIMEOUT_MS,
+  type RequestArgs,
+} from './HttpManager';
+export { HttpClientError, type ClientFailureKind } from './HttpClientError';
+export {
+  getNetworkEnv,
+  setNetworkEnv,
+  keyValueCacheReader,
+  cacheDistrictReader,
+  CacheKeys,
+  type NetworkEnv,
+  type AppCacheReader,
+  type DistrictReader,
+} from './NetworkEnv';
+export { decodeJson, encodeJson, isJsonMap, type JsonMap } from './json';
+export { KwexLockForValue } from './KwexLockForValue';
+export type { HttpInterceptor, RequestOptions, HttpResponse } from './interceptors/HttpInterceptor';
+export {
+  TokenInterceptor,
+  ErrorResponseEntity,
+  isSpecial401,
+} from './interceptors/TokenInterceptor';
+export { AidInterceptor, ResponseInterceptor, rewriteAid } from './interceptors/AidInterceptor';
+export {
+  CrossRequestInterceptor,
+  CrossResponseInterceptor,
+  getZandorUrl,
+} from './interceptors/CrossInterceptors';
+export { DebugLogInterceptor } from './interceptors/DebugLogInterceptor';
+export {
+  standardInterceptors,
+  type StandardStagesOptions,
+} from './interceptors/standardInterceptors';
+export type { CookieJar, KwexCookie } from './cookies/CookieJar';
+export type { HttpTransport, RequestPhases, ProxyRule } from './transport/HttpTransport';
+export { BrowserTransport } from './transport/BrowserTransport';
+export { HeaderTransport } from './transport/HeaderTransport';
+export * from './datachannel/DataManagerChannel';
+export { BaseDataSource, NetBaseDataSource, MockBaseDataSource } from './datachannel/DataSource';

@@ -1,0 +1,45 @@
+import { CacheKeys, getNetworkEnv } from '../NetworkEnv';
+import { requestUrl, type HttpInterceptor, type RequestOptions } from './HttpInterceptor';
+
+/** Rewrites the "aid=" part of the cookie header with the stored aid (platform hosts only). */
+export class AidInterceptor implements HttpInterceptor {
+  readonly name = 'AidInterceptor';
+
+  constructor(private readonly isPlatformUrl: (url: string) => boolean) {}
+
+  onRequest(options: RequestOptions): RequestOptions {
+    const aid = getNetworkEnv().cache.getString(CacheKeys.aid) ?? '';
+    if (aid === '' || !this.isPlatformUrl(requestUrl(options))) return options;
+    options.headers.set('cookie', rewriteAid(options.headers.get('cookie'), aid));
+    return options;
+  }
+}
+
+/** "a=1; aid=old; b=2" with aid x → "a=1; b=2;aid=x". */
+export function rewriteAid(header: unknown, aid: string): string {
+  if (typeof header !== 'string' || header === '') return `aid=${aid}`;
+  const parts = header.split(';').filter((p) => !p.trim().startsWith('aid='));
+  parts.push(`aid=${aid}`);
+  return parts.join(';');
+}
+
+/** Under a business switch, takes an aid from the request's own "set-cookie" header. */
+export class ResponseInterceptor {
+  readonly name = 'ResponseInterceptor';
+
+  onRequest(options: RequestOptions): RequestOptions {
+    const env = getNetworkEnv();
+    if (!env.isUpdateAidWhenSetCookie()) return options;
+    const raw: unknown = options.headers.get('set-cookie');
+    const list = Array.isArray(raw) ? raw : typeof raw === 'string' ? [raw] : [];
+    const entry = list.find((x): x is string => typeof x === 'string' && x.includes('aid='));
+    if (entry === undefined) return options;
+    const part = entry.split(';').find((p) => p.startsWith('aid='));
+    if (part === undefined) return options;
+    const aid = part.slice(4);
+    void Promise.resolve()
+      .then(() => env.updateAid(aid))
+      .catch(() => undefined);
+    return options;
+  }
+}

@@ -1,0 +1,64 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+/** A request as the stages see it (axios's config: headers are case-insensitive). */
+export type RequestOptions = InternalAxiosRequestConfig;
+/** An answer as the stages see it; `data` is already decoded. */
+export type HttpResponse = AxiosResponse;
+
+/**
+ * One request stage of the HTTP client. A request passes every stage's `onRequest` in chain
+ * order; its answer passes every `onResponse` (or, on failure, `onError`) in the same order.
+ * Throwing from `onRequest` fails the request with that error.
+ */
+export interface HttpInterceptor {
+  readonly name?: string;
+  onRequest?(options: RequestOptions): RequestOptions | Promise<RequestOptions>;
+  onResponse?(response: HttpResponse): HttpResponse | Promise<HttpResponse>;
+  /** Passes the failure on by throwing it (or another); may answer a response instead. */
+  onError?(error: unknown): HttpResponse | Promise<HttpResponse>;
+}
+
+/** The full URL of a request: base address and path (an absolute path stands alone). */
+export function requestUrl(options: Pick<RequestOptions, 'baseURL' | 'url'>): string {
+  const path = options.url ?? '';
+  if (/^[a-z][a-z\d+.-]*:\/\//i.test(path)) return path;
+  const base = options.baseURL ?? '';
+  if (!base) return path;
+  return base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');
+}
+
+export async function runRequestStages(
+  chain: readonly HttpInterceptor[],
+  options: RequestOptions,
+): Promise<RequestOptions> {
+  let o = options;
+  for (const s of chain) if (s.onRequest) o = await s.onRequest(o);
+  return o;
+}
+
+export async function runResponseStages(
+  chain: readonly HttpInterceptor[],
+  response: HttpResponse,
+): Promise<HttpResponse> {
+  let r = response;
+  for (const s of chain) if (s.onResponse) r = await s.onResponse(r);
+  return r;
+}
+
+/** Failures pass the stages in order; a stage that answers a response resumes the answer side. */
+export async function runErrorStages(
+  chain: readonly HttpInterceptor[],
+  error: unknown,
+): Promise<HttpResponse> {
+  for (let i = 0; i < chain.length; i++) {
+    const s = chain[i]!;
+    if (!s.onError) continue;
+    try {
+      const r = await s.onError(error);
+      return runResponseStages(chain.slice(i + 1), r);
+    } catch (e) {
+      error = e;
+    }
+  }
+  throw error;
+}

@@ -1,0 +1,162 @@
+import { ChannelHelper } from '../../channel/ChannelHelper';
+import { EntityParser } from '../EntityParser';
+import { HttpClientError } from '../HttpClientError';
+import { decodeJson, encodeJson, isJsonMap } from '../json';
+import { CacheKeys, getNetworkEnv } from '../NetworkEnv';
+import type { KwexCookie } from '../cookies/CookieJar';
+import {
+  requestUrl,
+  type HttpInterceptor,
+  type HttpResponse,
+  type RequestOptions,
+} from './HttpInterceptor';
+import { redactBody } from './redact';
+
+/** What the token stage needs of the HTTP manager (kept narrow to avoid a cycle). */
+export interface TokenStageHost {
+  isPlatformUrl(url: string): boolean;
+  saveFromResponse(url: string, cookies: KwexCookie[]): Promise<void>;
+}
+
+/** The failure body the special-401 check reads; a member of another type fails the read. */
+export class ErrorResponseEntity {
+  constructor(
+    readonly code: number | undefined,
+    readonly message: string | undefined,
+    readonly result: string | undefined,
+    readonly success: boolean | undefined,
+  ) {}
+
+  static fromJson(json: Record<string, unknown>): ErrorResponseEntity {
+    const typed = <T>(k: string, test: (v: unknown) => v is T): T | undefined => {
+      const v = json[k];
+      if (v === null || v === undefined) return undefined;
+      if (!test(v)) throw new TypeError(`"${k}" has the wrong type`);
+      return v;
+    };
+    return new ErrorResponseEntity(
+      typed('code', (v): v is number => typeof v === 'number' && Number.isInteger(v)),
+      typed('message', (v): v is string => typeof v === 'string'),
+      typed('result', (v): v is string => typeof v === 'string'),
+      typed('success', (v): v is boolean => typeof v === 'boolean'),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return { code: this.code, message: this.message, result: this.result, success: this.success };
+  }
+}
+
+/** A 200 answer whose body says {"success": false, "message": "Response status 401"}. */
+export function isSpecial401(response: Pick<HttpResponse, 'data'>): boolean {
+  try {
+    const data: unknown = response.data;
+    const text = isJsonMap(data) ? encodeJson(data) : String(data);
+    const json = decodeJson(text);
+    if (!isJsonMap(json)) return false;
+    const e = ErrorResponseEntity.fromJson(json);
+    return e.success === false && e.message === 'Response status 401';
+  } catch {
+    return false;
+  }
+}
+
+const TOKEN_PATH = '/oauth/token';
+
+/**
+ * Makes each request speak for the signed-in user: "authorization", the shell's user agent,
+ * and the session cookies written into the jar for the base address. Token and cookies go
+ * only to the platform's own hosts.
+ */
+export class TokenInterceptor implements HttpInterceptor {
+  readonly name = 'TokenInterceptor';
+
+  constructor(
+    private readonly host: TokenStageHost,
+    private readonly log: (text: string) => void = () => undefined,
+  ) {}
+
+  async onRequest(options: RequestOptions): Promise<RequestOptions> {
+    const env = getNetworkEnv();
+    const own = this.host.isPlatformUrl(requestUrl(options));
+    if (own && !options.headers.has('authorization')) {
+      const value = this.authorization(options.url === TOKEN_PATH);
+      if (value) options.headers.set('authorization', value);
+    }
+    let user: Record<string, unknown>;
+    try {
+      user = await ChannelHelper.queryUserInfo();
+    } catch (e) {
+      throw new HttpClientError('other', 'the shell gave no user information', undefined, e);
+    }
+    const ua = EntityParser.stringParser(user.userAgent);
+    if (ua !== undefined) options.headers.set('user-agent', ua);
+    if (own) {
+      try {
+        await this.setCookie(options, user, env.appType());
+      } catch (e) {
+        throw new HttpClientError('other', 'the session cookies could not be stored', undefined, e);
+      }
+    }
+    return options;
+  }
+
+  /** The stored record's "token_type access_token"; the shell's token without a full record. */
+  private authorization(tokenEndpoint: boolean): string {
+    const env = getNetworkEnv();
+    const record = env.cache.getMap(CacheKeys.tokenInfo);
+    if (!tokenEndpoint && record) {
+      const type = EntityParser.stringParser(record.token_type);
+      const token = EntityParser.stringParser(record.access_token);
+      // A record with a missing entry counts as none (never "bearer null").
+      if (type && token) return `${type} ${token}`;
+    }
+    return env.loginToken();
+  }
+
+  private async setCookie(
+    options: RequestOptions,
+    user: Record<string, unknown>,
+    appType: number,
+  ): Promise<void> {
+    const env = getNetworkEnv();
+    const cookies: KwexCookie[] = [
+      {
+        name: '_kwex_log_client_uuid',
+        value: EntityParser.stringParser(user._kwex_log_client_uuid) ?? '',
+      },
+      { name: 'uid', value: env.cache.getString(CacheKeys.operateId) ?? '' },
+      { name: 'appType', value: String(appType) },
+    ];
+    let code: string;
+    let type: string;
+    let name: string;
+    if (appType === 3) {
+      code = env.district.districtCode() ?? 'FDZJ00';
+      type = env.district.districtType() ?? '05';
+      name = env.district.districtName() ?? 'FDZJ00';
+    } else {
+      const d = env.cache.getMap(CacheKeys.districtInfo) ?? {};
+      code = EntityParser.stringParser(d.districtCode) ?? '339900';
+      type = EntityParser.stringParser(d.districtType) ?? '010100';
+      name = EntityParser.stringParser(d.districtName) ?? '浙江省本级';
+    }
+    cookies.push(
+      { name: 'districtCode', value: code },
+      { name: 'districtType', value: type },
+      { name: 'districtName', value: encodeURIComponent(name) },
+      { name: 'aid', value: env.cache.getString(CacheKeys.aid) ?? '' },
+    );
+    const base = options.baseURL || requestUrl(options);
+    // Awaited: the cookie stage further down reads the jar for this very request.
+    await this.host.saveFromResponse(base, cookies);
+  }
+
+  onResponse(response: HttpResponse): HttpResponse {
+    if (response.config.url !== TOKEN_PATH) {
+      this.log(`TokenInterceptor: onResponse: ${response.status} ${redactBody(response.data)}`);
+    }
+    if (isSpecial401(response)) response.status = 401;
+    return response;
+  }
+}

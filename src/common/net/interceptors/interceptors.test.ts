@@ -1,0 +1,128 @@
+import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryStore, setKeyValueStore } from '../../../platform';
+import { setNetworkEnv } from '../NetworkEnv';
+import { AidInterceptor, ResponseInterceptor, rewriteAid } from './AidInterceptor';
+import {
+  CrossRequestInterceptor,
+  CrossResponseInterceptor,
+  FORWARD_PATH,
+} from './CrossInterceptors';
+import { isSpecial401 } from './TokenInterceptor';
+
+const options = (o: Partial<InternalAxiosRequestConfig> = {}): InternalAxiosRequestConfig => ({
+  url: '/api/x',
+  baseURL: 'http://platform.test',
+  method: 'get',
+  ...o,
+  headers: o.headers ?? new AxiosHeaders(),
+});
+
+afterEach(() => setNetworkEnv(null));
+
+describe('special 401 answers', () => {
+  it.each([
+    [{ success: false, message: 'Response status 401' }, true],
+    ['{"success": false, "message": "Response status 401"}', true],
+    [{ success: false, message: 'Response status 401', code: 401 }, true],
+    [{ success: false, message: 'Response status 401', code: '401' }, false],
+    [{ success: false, message: 'Response status 401', result: { a: 1 } }, false],
+    [{ message: 'Response status 401' }, false],
+    [{ success: false, message: 'response status 401' }, false],
+    ['not json', false],
+    [[1, 2], false],
+    [null, false],
+  ])('%j is special: %j', (data, out) => expect(isSpecial401({ data })).toBe(out));
+});
+
+describe('aid cookie', () => {
+  it.each([
+    ['a=1; aid=old; b=2', 'a=1; b=2;aid=x'],
+    ['a=1; aid=old', 'a=1;aid=x'],
+    [' aid=old', 'aid=x'],
+    [undefined, 'aid=x'],
+  ])('rewrites %j to %j', (header, out) => expect(rewriteAid(header, 'x')).toBe(out));
+
+  it('leaves the header alone without a stored aid, and for foreign hosts', () => {
+    const store = createMemoryStore();
+    setKeyValueStore(store);
+    setNetworkEnv({});
+    const own = new AidInterceptor((u) => u.startsWith('http://platform.test'));
+    const h = new AxiosHeaders({ cookie: 'aid=old' });
+    expect(own.onRequest(options({ headers: h })).headers.get('cookie')).toBe('aid=old');
+    store.setString('_sp_aid_', 'new');
+    expect(own.onRequest(options({ headers: h })).headers.get('cookie')).toBe('aid=new');
+    const foreign = options({ baseURL: 'http://elsewhere.test', headers: new AxiosHeaders() });
+    expect(own.onRequest(foreign).headers.has('cookie')).toBe(false);
+  });
+
+  it.each([
+    [true, ['k=v', 'aid=77; Path=/'], '77'],
+    [true, ['k=v; aid=77'], undefined],
+    [true, ['aid='], ''],
+    [false, ['aid=77'], undefined],
+  ])('switch %j with set-cookie %j stores %j', async (on, setCookie, stored) => {
+    const updateAid = vi.fn();
+    setNetworkEnv({ isUpdateAidWhenSetCookie: () => on, updateAid });
+    const h = new AxiosHeaders();
+    h.set('set-cookie', setCookie);
+    new ResponseInterceptor().onRequest(options({ headers: h }));
+    await Promise.resolve();
+    await Promise.resolve();
+    if (stored === undefined) expect(updateAid).not.toHaveBeenCalled();
+    else expect(updateAid).toHaveBeenCalledWith(stored);
+  });
+});
+
+describe('preview forwarding', () => {
+  it('wraps a GET into a POST to the forwarder with the full address and headers', () => {
+    setNetworkEnv({ zandorHost: () => 'http://zandor.test' });
+    const o = new CrossRequestInterceptor().onRequest(
+      options({ params: { page: 2 }, headers: new AxiosHeaders({ authorization: 'bearer t' }) }),
+    );
+    expect(o).toMatchObject({ method: 'post', baseURL: 'http://zandor.test', url: FORWARD_PATH });
+    expect(o.data).toMatchObject({
+      requestMethod: 'GET',
+      body: {},
+      requestUrl: 'http://platform.test/api/x?page=2',
+      headers: { authorization: 'bearer t' },
+    });
+  });
+
+  it('forwards the text fields of a form without its files, and refuses a list body', () => {
+    setNetworkEnv({ zandorHost: () => 'http://zandor.test' });
+    const form = new FormData();
+    form.append('name', '报告');
+    form.append('file', new Blob(['x']), 'a.txt');
+    const o = new CrossRequestInterceptor().onRequest(options({ method: 'post', data: form }));
+    expect((o.data as { body: unknown }).body).toEqual({ name: '报告' });
+    expect(() => new CrossRequestInterceptor().onRequest(options({ data: [1] }))).toThrow();
+  });
+
+  it('unwraps the forwarded answer, a 401 included', () => {
+    const res = {
+      data: {
+        result: {
+          headers: { 'x-a': '1' },
+          data: '{"success":true}',
+          httpCode: 401,
+          errorMessage: 'Unauthorized',
+          success: true,
+        },
+      },
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config: options(),
+    } as unknown as AxiosResponse;
+    const out = new CrossResponseInterceptor().onResponse(res);
+    expect(out).toMatchObject({ status: 401, statusText: 'Unauthorized', data: { success: true } });
+    expect(out.headers['x-a']).toBe('1');
+    const text = new CrossResponseInterceptor().onResponse({
+      ...res,
+      data: { result: { data: 'plain', httpCode: 200 } },
+    });
+    expect(text.data).toBe('plain');
+    expect(() => new CrossResponseInterceptor().onResponse({ ...res, data: {} })).toThrow();
+  });
+});

@@ -1,0 +1,83 @@
+// Test helpers: a stand-in on loopback and a fresh manager wired as start-up wires it.
+import { startPlatformSim, type PlatformSim } from '../../../platform-sim/server';
+import {
+  MAIN_CHANNEL,
+  MemoryChannelTransport,
+  MethodChannel,
+  createMemoryStore,
+  setKeyValueStore,
+  type KeyValueStore,
+} from '../../platform';
+import { ChannelHelper } from '../channel/ChannelHelper';
+import type { CookieJar } from './cookies/CookieJar';
+import type { HttpInterceptor } from './interceptors/HttpInterceptor';
+import { HttpConfig } from './HttpConfig';
+import { HttpManager } from './HttpManager';
+import { standardInterceptors } from './interceptors/standardInterceptors';
+import { setNetworkEnv, type NetworkEnv } from './NetworkEnv';
+import { HeaderTransport } from './transport/HeaderTransport';
+import type { HttpTransport } from './transport/HttpTransport';
+
+export interface NetKit {
+  manager: HttpManager;
+  store: KeyValueStore;
+  shell: MemoryChannelTransport;
+  config: HttpConfig;
+}
+
+export const USER_INFO = { userAgent: 'KwexShell/2.0 (test)', _kwex_log_client_uuid: 'log-uuid-1' };
+
+export function startSim(): Promise<PlatformSim> {
+  return startPlatformSim({ port: 0, quiet: true });
+}
+
+/**
+ * A manager on the header transport against `sim`. The supplier address is the same
+ * stand-in under the name "localhost", so it counts as a host of its own.
+ */
+export function makeNet(
+  sim: PlatformSim,
+  o: {
+    env?: Partial<NetworkEnv>;
+    config?: Partial<HttpConfig>;
+    transport?: (store: KeyValueStore) => HttpTransport;
+    jarFactory?: () => Promise<CookieJar>;
+    isolation?: HttpInterceptor;
+  } = {},
+): NetKit {
+  const store = createMemoryStore();
+  setKeyValueStore(store);
+  const shell = new MemoryChannelTransport().answer(
+    MAIN_CHANNEL,
+    'getUserInfo',
+    JSON.stringify(USER_INFO),
+  );
+  ChannelHelper.reset(new MethodChannel(MAIN_CHANNEL, shell));
+  setNetworkEnv({ ...o.env });
+  const transport = o.transport?.(store) ?? new HeaderTransport(() => store, o.jarFactory);
+  const manager = HttpManager.resetForTest(transport);
+  const config = new HttpConfig({
+    baseUrl: sim.url,
+    hrefUrl: sim.url,
+    supplierBaseUrl: `http://localhost:${sim.port}`,
+    appType: 1,
+    appVersion: '100',
+    isDebug: false,
+    ...standardInterceptors({ host: manager, isolation: o.isolation }),
+    ...o.config,
+  });
+  manager.httpConfig = config;
+  return { manager, store, shell, config };
+}
+
+/** The echo endpoint's answer. */
+export interface Echo {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  cookies: Record<string, string>;
+  body: string;
+}
+
+export const echo = (j: unknown): Echo => j as Echo;

@@ -1,0 +1,69 @@
+import { serialize } from 'cookie';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { getKeyValueStore, type KeyValueStore } from '../../../platform';
+import type { CookieJar } from '../cookies/CookieJar';
+import { SimpleCookieJar } from '../cookies/SimpleCookieJar';
+import { requestUrl } from '../interceptors/HttpInterceptor';
+import type { HttpTransport, RequestPhases } from './HttpTransport';
+
+/**
+ * The plain browser: the platform is same-origin (through the dev server or the shell's web
+ * view), so the cookie header the stages built is written into the page's own cookie store and
+ * the browser sends it. Cross-origin requests get no mirrored cookies.
+ */
+export class BrowserTransport implements HttpTransport {
+  readonly kind = 'browser';
+  readonly readsSetCookie = false;
+
+  constructor(
+    private readonly store: () => KeyValueStore = getKeyValueStore,
+    private readonly doc: Pick<Document, 'cookie'> | undefined = typeof document !== 'undefined'
+      ? document
+      : undefined,
+    private readonly origin: string | undefined = typeof location !== 'undefined'
+      ? location.origin
+      : undefined,
+  ) {}
+
+  async openJar(): Promise<CookieJar> {
+    return new SimpleCookieJar(this.store);
+  }
+
+  prepare(config: InternalAxiosRequestConfig, phases: RequestPhases): void {
+    const headers = config.headers;
+    const cookie = headers.get('cookie');
+    if (typeof cookie === 'string' && cookie && this.doc && this.sameOrigin(config)) {
+      for (const part of cookie.split(';')) {
+        const eq = part.indexOf('=');
+        if (eq <= 0) continue;
+        const name = part.slice(0, eq).trim();
+        const value = part.slice(eq + 1).trim();
+        try {
+          // Values arrive encoded already; the cookie store takes them as they are.
+          this.doc.cookie = serialize(name, value, {
+            path: '/',
+            encode: (v) => v,
+            sameSite: 'lax',
+          });
+        } catch {
+          // a value the cookie store cannot hold is left out
+        }
+      }
+    }
+    headers.delete('cookie');
+    headers.delete('user-agent');
+    config.withCredentials = false;
+    // The page cannot see the connection being made; the receive time-out starts at once.
+    phases.connected();
+    phases.sent();
+  }
+
+  private sameOrigin(config: InternalAxiosRequestConfig): boolean {
+    if (!this.origin) return false;
+    try {
+      return new URL(requestUrl(config), this.origin).origin === this.origin;
+    } catch {
+      return false;
+    }
+  }
+}
