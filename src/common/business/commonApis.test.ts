@@ -82,6 +82,19 @@ describe('RegionHelper', () => {
   });
 });
 
+describe('environment links', () => {
+  it('a table fetched from the platform and cached decides the web-platform address', async () => {
+    const { manager } = makeNet(sim);
+    const r = await manager.get('/api/privileges/getEnvHref', (j) => j, { baseUrl: sim.url });
+    expect(r.success).toBe(true);
+    await CacheManager.setAppCache('sp_env_href', r.result);
+    setCommonEnv({ baseUrl: () => 'https://base.invalid', envTable: () => ({}) });
+    CommonProvider.reset();
+    expect(CommonProvider.get().hrefUrl).toBe(sim.url);
+    expect(CommonProvider.get().getEnvHref('m-fsp', 'page/a')).toBe(`${sim.url}/page/a`);
+  });
+});
+
 describe('CommonBusinessApi', () => {
   it('reads instances, supplier info, hall flags and config lists', async () => {
     expect((await CommonBusinessApi.instanceRo(sim.url))?.instanceCode).toBe('ZJ-MALL');
