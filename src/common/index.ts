@@ -59,3 +59,23 @@ export * from './net';
 export * from './channel';
 /** Developer page of the network layer (loaded on demand by the dev-page registry). */
 export const loadNetDevPage = () => import('./net/dev/NetDevPage');
+export { RegionHelper } from './region/RegionHelper';
+export { InstanceRo, SupplierInfoModel, HallDetail, TradeModelInfo } from './business/models';
+export {
+  CommonBusinessApi,
+  CommonBusinessWrapApi,
+  type BiddingHosts,
+} from './business/CommonBusinessApi';
+export {
+  IntegrationCommonBusinessProvider,
+  IntegrationBusinessScope,
+} from './business/IntegrationCommonBusinessProvider';
+export {
+  FileUploadUtils,
+  FileUpLoadUtils,
+  GetFileUrlUtils,
+  OssUploadRespResult,
+  FileTokenRespResult,
+  type FileTokenUploadData,
+  type LocalFile,
+} from './upload/FileUploadUtils';

@@ -1,4 +1,5 @@
 import type { Institution } from '../model/UserInfo';
+import { RegionHelper } from '../region/RegionHelper';
 
 /** Build defaults of the district when nothing else is known. */
 export interface DistrictDefaults {
@@ -29,6 +30,12 @@ export interface CommonEnv {
   asyncAid(aid: string | undefined): Promise<void>;
   /** The app's error reporting. */
   reportError(error: unknown): void;
+  /** The router's "/flutter_user/isLogin". */
+  isLogin(): boolean;
+  /** The router's "/flutter_user/syncLoginInfo": login state, region included, to shell and web views. */
+  syncLoginInfo(): Promise<void>;
+  /** BusinessConfig.isRefreshAreaWhenUpdateAid. */
+  isRefreshAreaWhenUpdateAid(): boolean;
 }
 
 const DEFAULTS: DistrictDefaults = {
@@ -45,8 +52,11 @@ function defaultEnv(): CommonEnv {
     envTable: () => ({}),
     defaults: () => DEFAULTS,
     queryUserDeliveryPermission: async () => undefined,
-    asyncAid: async () => {},
+    asyncAid: (aid) => RegionHelper.asyncAid(aid),
     reportError: (e) => console.error('CommonProvider', e),
+    isLogin: () => false,
+    syncLoginInfo: async () => {},
+    isRefreshAreaWhenUpdateAid: () => false,
   };
 }
 

@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { ChangeNotifier, createScope } from '../../platform';
+import { CommonProvider } from '../provider/CommonProvider';
+import { CommonBusinessApi } from './CommonBusinessApi';
+import type { InstanceRo, TradeModelInfo } from './models';
+
+/** The bidding and reverse-auction instances and their trade modes, for the integration client. */
+export class IntegrationCommonBusinessProvider extends ChangeNotifier {
+  private static _instance: IntegrationCommonBusinessProvider | null = null;
+
+  static getInstance(): IntegrationCommonBusinessProvider {
+    IntegrationCommonBusinessProvider._instance ??= new IntegrationCommonBusinessProvider();
+    return IntegrationCommonBusinessProvider._instance;
+  }
+
+  /** A scope that shows the one holder to the views below; it never disposes it. */
+  static fetchIntegrationCommonBusinessProvider(): (props: { children?: ReactNode }) => ReactNode {
+    return ({ children }) => (
+      <IntegrationBusinessScope.Provider value={IntegrationCommonBusinessProvider.getInstance()}>
+        {children}
+      </IntegrationBusinessScope.Provider>
+    );
+  }
+
+  static reset(): void {
+    IntegrationCommonBusinessProvider._instance = null;
+  }
+
+  biddingInstance: InstanceRo | undefined;
+  reverseInstance: InstanceRo | undefined;
+  biddingTradeModes: TradeModelInfo[] | undefined = [];
+  reverseTradeModes: TradeModelInfo[] | undefined = [];
+  tradeModes: TradeModelInfo[] = [];
+  /** Only the newest fetch may fill the fields. */
+  private generation = 0;
+
+  getBiddingInstanceCode(): Promise<void> {
+    void this.fetchAll();
+    return Promise.resolve();
+  }
+
+  getTradelMode(instanceCode: string, districtCode: string): Promise<TradeModelInfo[] | undefined> {
+    return CommonBusinessApi.getTradelMode(instanceCode, districtCode);
+  }
+
+  private async fetchAll(): Promise<void> {
+    const gen = ++this.generation;
+    const [bidding, reverse] = await Promise.all([
+      CommonBusinessApi.fetchBiddingTypeInstanceCode('BIDDING'),
+      CommonBusinessApi.fetchBiddingTypeInstanceCode('REVERSE'),
+    ]);
+    if (gen !== this.generation) return;
+    this.tradeModes = [];
+    this.biddingInstance = bidding;
+    this.reverseInstance = reverse;
+    this.notifyListeners();
+    const district = CommonProvider.get().districtCode;
+    const [bModes, rModes] = await Promise.all([
+      this.getTradelMode(bidding?.instanceCode ?? '', district),
+      this.getTradelMode(reverse?.instanceCode ?? '', district),
+    ]);
+    if (gen !== this.generation) return;
+    this.biddingTradeModes = bModes;
+    this.reverseTradeModes = rModes;
+    // Built once per answer and assigned, so overlapping fetches cannot duplicate modes.
+    this.tradeModes = [
+      ...(bModes ?? []).filter((m) => m.tradeModel === 'BIDDING'),
+      ...(rModes ?? []).filter((m) => m.tradeModel === 'REVERSE'),
+    ];
+    this.notifyListeners();
+  }
+}
+
+export const IntegrationBusinessScope = createScope<IntegrationCommonBusinessProvider>(
+  'IntegrationCommonBusinessProvider',
+);

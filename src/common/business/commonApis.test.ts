@@ -1,0 +1,222 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PlatformSim } from '../../../platform-sim/server';
+import { storedFile } from '../../../platform-sim/modules/common';
+import { MAIN_CHANNEL, MemoryChannelTransport, MethodChannel } from '../../platform';
+import { BaseCache, CacheManager } from '../cache/CacheManager';
+import { makeNet, startSim } from '../net/netTestKit';
+import { CommonProvider } from '../provider/CommonProvider';
+import { setCommonEnv } from '../provider/CommonEnv';
+import { RegionHelper } from '../region/RegionHelper';
+import { FileUploadUtils, GetFileUrlUtils, OssUploadRespResult } from '../upload/FileUploadUtils';
+import { CommonBusinessApi } from './CommonBusinessApi';
+import { IntegrationCommonBusinessProvider } from './IntegrationCommonBusinessProvider';
+
+let sim: PlatformSim;
+beforeAll(async () => {
+  sim = await startSim();
+});
+afterAll(() => sim.close());
+
+let loggedIn = true;
+let synced = 0;
+beforeEach(async () => {
+  const { store } = makeNet(sim);
+  BaseCache.reset();
+  BaseCache.openStore = async () => store;
+  await CacheManager.init();
+  store.setJson('sp_user_token_info', { token_type: 'bearer', access_token: 'secret-token' });
+  loggedIn = true;
+  synced = 0;
+  setCommonEnv({
+    baseUrl: () => sim.url,
+    env: () => 'test',
+    envTable: () => ({ 'm-home': sim.url }),
+    isLogin: () => loggedIn,
+    syncLoginInfo: async () => void synced++,
+  });
+  CommonBusinessApi.setHosts({
+    bidding: {
+      test: `${sim.url}/sim/bidding`,
+      staging: 'https://s.invalid',
+      prod: 'https://p.invalid',
+    },
+    reverse: {
+      test: `${sim.url}/sim/reverse`,
+      staging: 'https://s.invalid',
+      prod: 'https://p.invalid',
+    },
+  });
+  CommonProvider.reset();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  sim.clearOverrides();
+  setCommonEnv(null);
+  vi.restoreAllMocks();
+});
+
+describe('RegionHelper', () => {
+  it('refreshes the region into the current institution and tells the shell the aid', async () => {
+    const shell = new MemoryChannelTransport().answer(MAIN_CHANNEL, 'updateAid', null);
+    RegionHelper.channel = new MethodChannel(MAIN_CHANNEL, shell);
+    const inst = await RegionHelper.refreshRegion(false);
+    expect(inst).toMatchObject({ cityCode: '330100', regionCode: '330106', regionName: '西湖区' });
+    expect(CommonProvider.get().institution.regionCode).toBe('330106');
+    await vi.waitFor(() => expect(shell.callsOf(MAIN_CHANNEL, 'updateAid')).toHaveLength(1));
+    expect(shell.calls[0]!.arguments).toBe('{"aid":"330106"}');
+    await vi.waitFor(() => expect(synced).toBe(1));
+    expect(CacheManager.getString('_sp_aid_')).toBe('330106');
+  });
+
+  it('ignores an answer without a region id and sends to an explicit base address', async () => {
+    sim.override('GET /front/index/common/deliveryRegion', {
+      json: { success: true, result: { city: '杭州市', cityId: 1 } },
+    });
+    expect(await RegionHelper.refreshRegion(true)).toBeUndefined();
+    sim.clearOverrides();
+    const before = sim.requests('/front/index/common/deliveryRegion').length;
+    expect(await RegionHelper.queryRegionAsInstitution(sim.url)).toMatchObject({
+      provinceCode: '330000',
+    });
+    expect(sim.requests('/front/index/common/deliveryRegion')).toHaveLength(before + 1);
+  });
+});
+
+describe('environment links', () => {
+  it('a table fetched from the platform and cached decides the web-platform address', async () => {
+    const { manager } = makeNet(sim);
+    const r = await manager.get('/api/privileges/getEnvHref', (j) => j, { baseUrl: sim.url });
+    expect(r.success).toBe(true);
+    await CacheManager.setAppCache('sp_env_href', r.result);
+    setCommonEnv({ baseUrl: () => 'https://base.invalid', envTable: () => ({}) });
+    CommonProvider.reset();
+    expect(CommonProvider.get().hrefUrl).toBe(sim.url);
+    expect(CommonProvider.get().getEnvHref('m-fsp', 'page/a')).toBe(`${sim.url}/page/a`);
+  });
+});
+
+describe('CommonBusinessApi', () => {
+  it('reads instances, supplier info, hall flags and config lists', async () => {
+    expect((await CommonBusinessApi.instanceRo(sim.url))?.instanceCode).toBe('ZJ-MALL');
+    expect((await CommonBusinessApi.fetchSupplierInfo(8001))?.supplierName).toBe(
+      '杭州示例办公用品有限公司',
+    );
+    const hall = await CommonBusinessApi.fetchHallDetailByFront(sim.url);
+    expect(String(hall)).toBe(
+      'HallDetail{cateTagId: 3, hallVisibleFlag: true, logoName: 采购大厅, openFlag: true}',
+    );
+    expect(
+      sim.requests('/front/index/home/fetchHallDetailByFront').at(-1)!.query.timestamp,
+    ).toMatch(/^\d{10}$/);
+    await CommonBusinessApi.configList(sim.url);
+    expect(JSON.parse(sim.requests('/front/config/list').at(-1)!.body)).toEqual({
+      moduleCode: 1,
+      configConditions: [{ category: null, groups: [''] }],
+    });
+  });
+
+  it('answers no instance when a member has the wrong type', async () => {
+    sim.override('GET /front/index/common/instanceRO', {
+      json: { success: true, result: { instanceId: '12' } },
+    });
+    expect(await CommonBusinessApi.instanceRo(sim.url)).toBeUndefined();
+  });
+
+  it.each([
+    ['BIDDING', 'bidding'],
+    ['', 'bidding'],
+    ['OTHER', 'bidding'],
+    ['REVERSE', 'reverse'],
+  ])('getBiddingHostUrl(%s) is the %s address', (type, which) => {
+    expect(CommonBusinessApi.getBiddingHostUrl(type)).toBe(`${sim.url}/sim/${which}`);
+  });
+
+  it('treats an unknown environment name as production', () => {
+    setCommonEnv({ env: () => 'dev' });
+    expect(CommonBusinessApi.biddingUrl()).toBe('https://p.invalid');
+  });
+});
+
+describe('IntegrationCommonBusinessProvider', () => {
+  it('keeps each instance’s own trade mode once, however often it is asked', async () => {
+    IntegrationCommonBusinessProvider.reset();
+    const p = IntegrationCommonBusinessProvider.getInstance();
+    const notified = vi.fn();
+    p.addListener(notified);
+    void p.getBiddingInstanceCode();
+    void p.getBiddingInstanceCode();
+    await vi.waitFor(() => expect(p.tradeModes.length).toBeGreaterThan(0));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(p.biddingInstance?.instanceCode).toBe('ZJ-BIDDING');
+    expect(p.tradeModes.map((m) => m.tradeModel)).toEqual(['BIDDING', 'REVERSE']);
+  });
+});
+
+describe('FileUploadUtils', () => {
+  const file = (name: string, text: string): File => new File([text], name, { type: 'text/plain' });
+
+  it('sends the bytes to the storage address with only the ticket headers, then resolves the download address', async () => {
+    const r = await FileUploadUtils.uploadFile(file('报告.txt', '你好，世界'), {
+      baseUrl: sim.url,
+    });
+    expect(r?.success).toBe(true);
+    const result = r!.result!;
+    const stored = storedFile(sim.state, result.fileId!)!;
+    expect(new TextDecoder().decode(stored.bytes)).toBe('你好，世界');
+    expect(stored.headers.authorization).toBeUndefined();
+    expect(stored.headers.cookie).toBeUndefined();
+    expect(stored.headers['x-storage-signature']).toMatch(/^sig-/);
+    // The ticket request to the platform did carry the session.
+    expect(sim.requests('/kwex/obs/token/getUploadToken').at(-1)!.headers.authorization).toBe(
+      'bearer secret-token',
+    );
+    expect(sim.requests('/kwex/obs/token/getUploadToken').at(-1)!.query.fileName).toBe(
+      encodeURIComponent('报告.txt'),
+    );
+    const fetched = await fetch(result.downloadUrl!);
+    expect(await fetched.text()).toBe('你好，世界');
+    expect([result.fileName, result.size]).toEqual(['报告.txt', 15]);
+  });
+
+  it('uses the no-login ticket without a download address when nobody is logged in', async () => {
+    loggedIn = false;
+    const r = await FileUploadUtils.uploadFile(file('a.txt', 'x'), { baseUrl: sim.url });
+    expect(r?.success).toBe(true);
+    expect(r!.result!.downloadUrl).toBeUndefined();
+    expect(
+      sim.requests('/kwex/obs/noLogin/getNoLoginUploadToken').at(-1)!.query.token,
+    ).toHaveLength(44);
+  });
+
+  it('posts multipart form data when the ticket names form fields', async () => {
+    const r = await FileUploadUtils.uploadFile(file('b.txt', 'form body'), {
+      baseUrl: sim.url,
+      bizCode: 'form',
+    });
+    const stored = storedFile(sim.state, r!.result!.fileId!)!;
+    expect(stored.contentType).toMatch(/^multipart\/form-data/);
+    expect(new TextDecoder().decode(stored.bytes)).toBe('form body');
+  });
+
+  it.each([
+    ['PUT', 'PUT'],
+    ['Put', 'PUT'],
+    ['post', 'POST'],
+    ['', 'POST'],
+    [undefined, 'POST'],
+  ])('method %s selects %s', (m, expected) =>
+    expect(FileUploadUtils._getUploadDataMethod(m)).toBe(expected),
+  );
+
+  it('fills download addresses one by one and keeps the same list', async () => {
+    const up = await FileUploadUtils.uploadFile(file('c.txt', 'c'), { baseUrl: sim.url });
+    const list = [
+      new OssUploadRespResult({ fileId: up!.result!.fileId }),
+      new OssUploadRespResult({ fileId: 'missing' }),
+    ];
+    const out = await GetFileUrlUtils.getFileDownUrls(list);
+    expect(out).toBe(list);
+    expect(list[0]!.downloadUrl).toContain('/sim/storage/files/');
+    expect(list[1]!.downloadUrl).toBeUndefined();
+  });
+});

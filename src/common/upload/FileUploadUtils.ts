@@ -1,0 +1,284 @@
+import { getAppSettings } from '../../platform';
+import { BaseEntity } from '../net/BaseEntity';
+import { EntityParser } from '../net/EntityParser';
+import { HttpManager } from '../net/HttpManager';
+import { isJsonMap, type JsonMap } from '../net/json';
+import { getCommonEnv } from '../provider/CommonEnv';
+
+/** An uploaded or attached file. */
+export class OssUploadRespResult {
+  downloadUrl?: string;
+  fileId?: string;
+  fileName?: string;
+  size?: number;
+  success?: boolean;
+
+  constructor(v: Partial<OssUploadRespResult> = {}) {
+    Object.assign(this, v);
+  }
+
+  static fromJson(json: unknown): OssUploadRespResult {
+    const m = isJsonMap(json) ? json : {};
+    return new OssUploadRespResult({
+      downloadUrl: EntityParser.stringParser(m.downloadUrl),
+      fileId: EntityParser.stringParser(m.fileId),
+      fileName: EntityParser.stringParser(m.fileName),
+      size: EntityParser.intParser(m.size),
+      success: EntityParser.boolParser(m.success),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      downloadUrl: this.downloadUrl ?? null,
+      fileId: this.fileId ?? null,
+      fileName: this.fileName ?? null,
+      size: this.size ?? null,
+      success: this.success ?? null,
+    };
+  }
+}
+
+/** How to send the file: where, with which method, headers and form fields. */
+export interface FileTokenUploadData {
+  method?: string;
+  action?: string;
+  headers?: Record<string, unknown>;
+  data?: Record<string, unknown>;
+}
+
+/** The upload ticket. */
+export class FileTokenRespResult {
+  mode?: string;
+  fileId?: string;
+  uploadData?: FileTokenUploadData;
+
+  /** Strict: a member of another type makes the ticket unreadable. */
+  static fromJson(json: unknown): FileTokenRespResult {
+    if (!isJsonMap(json)) throw new TypeError('ticket is not an object');
+    const t = new FileTokenRespResult();
+    const str = (v: unknown, k: string): string | undefined => {
+      if (v === null || v === undefined) return undefined;
+      if (typeof v !== 'string') throw new TypeError(`"${k}" is not text`);
+      return v;
+    };
+    const map = (v: unknown, k: string): Record<string, unknown> | undefined => {
+      if (v === null || v === undefined) return undefined;
+      if (!isJsonMap(v)) throw new TypeError(`"${k}" is not an object`);
+      return v;
+    };
+    t.mode = str(json.mode, 'mode');
+    t.fileId = str(json.fileId, 'fileId');
+    const u = map(json.uploadData, 'uploadData');
+    if (u) {
+      t.uploadData = {
+        method: str(u.method, 'method'),
+        action: str(u.action, 'action'),
+        headers: map(u.headers, 'headers'),
+        data: map(u.data, 'data'),
+      };
+    }
+    return t;
+  }
+}
+
+/** A file picked on the device. */
+export type LocalFile = Blob & { readonly name: string };
+
+const MIME: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  pdf: 'application/pdf',
+  doc: 'application/msword',
+  xls: 'application/vnd.ms-excel',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  txt: 'text/plain',
+  zip: 'application/zip',
+  mp4: 'video/mp4',
+};
+
+const contentTypeOf = (f: LocalFile): string =>
+  f.type || MIME[f.name.split('.').pop()?.toLowerCase() ?? ''] || 'application/octet-stream';
+
+const log = (text: string): void => console.log(`[FileUpload] ${text}`);
+
+const isLogin = (): boolean => getCommonEnv().isLogin();
+
+/** Uploads straight from the device to the platform's object storage. */
+export const FileUploadUtils = {
+  async uploadFile(
+    file: LocalFile | null | undefined,
+    { baseUrl, bizCode = '1072' }: { baseUrl?: string; bizCode?: string } = {},
+  ): Promise<BaseEntity<OssUploadRespResult> | undefined> {
+    if (!file) {
+      log('message: 文件不存在, path: ');
+      return undefined;
+    }
+    const ticket = await FileUploadUtils._getFileUploadToken(file.name, baseUrl, bizCode);
+    if (!ticket || ticket.success !== true) return undefined;
+    const u = ticket.result?.uploadData;
+    const sent = await FileUploadUtils._uploadFileData(
+      file,
+      u?.action,
+      u?.data,
+      u?.headers,
+      u?.method,
+    );
+    if (!sent) return undefined;
+    return FileUploadUtils._getUploadRespResult(
+      baseUrl,
+      bizCode,
+      ticket.result?.fileId,
+      isLogin(),
+      file,
+    );
+  },
+
+  _getUploadDataMethod(method: string | undefined): 'PUT' | 'POST' {
+    return method?.toLowerCase() === 'put' ? 'PUT' : 'POST';
+  },
+
+  async _getFileUploadToken(
+    fileName: string | undefined,
+    baseUrl: string | undefined,
+    bizCode: string,
+  ): Promise<BaseEntity<FileTokenRespResult> | undefined> {
+    const login = isLogin();
+    const path = login
+      ? '/kwex/obs/token/getUploadToken'
+      : '/kwex/obs/noLogin/getNoLoginUploadToken';
+    const r = await HttpManager.instance.get(path, FileTokenRespResult.fromJson, {
+      baseUrl,
+      params: {
+        fileName: encodeURIComponent(fileName ?? ''),
+        attachment: false,
+        bizCode,
+        token: login ? '' : getAppSettings().noLoginUploadToken,
+      },
+    });
+    if (r.success === true) return r;
+    log(`code: ${r.code}, message: ${r.message}`);
+    return undefined;
+  },
+
+  /**
+   * Sends the file to the ticket's address. That address lies outside the platform, so the
+   * request is a plain one that carries only the ticket's own headers — never the session's
+   * token or cookies. Any 2xx answer, an empty one included, is a success.
+   */
+  async _uploadFileData(
+    file: LocalFile,
+    action: string | undefined,
+    data: Record<string, unknown> | undefined,
+    headers: Record<string, unknown> | undefined,
+    method: string | undefined,
+  ): Promise<boolean> {
+    if (!action) {
+      log(`message: 参数错误, path: ${file.name}, action: ${action}`);
+      return false;
+    }
+    const h = new Headers();
+    for (const [k, v] of Object.entries(headers ?? {}))
+      if (v !== null && v !== undefined) h.set(k, String(v));
+    let body: BodyInit;
+    const typed = new File([file], file.name, { type: contentTypeOf(file) });
+    if (!data) {
+      body = typed;
+      if (!h.has('content-type')) h.set('content-type', typed.type);
+    } else {
+      const form = new FormData();
+      for (const [k, v] of Object.entries(data)) {
+        if (v !== null && v !== undefined)
+          form.append(k, typeof v === 'string' || v instanceof Blob ? v : String(v));
+      }
+      if (!form.has('file')) form.append('file', typed, typed.name);
+      body = form;
+    }
+    try {
+      const res = await fetch(action, {
+        method: FileUploadUtils._getUploadDataMethod(method),
+        headers: h,
+        body,
+        credentials: 'omit',
+        redirect: 'error',
+      });
+      if (res.ok) {
+        console.log(`[FileUpload] 上传进度:${typed.size} - ${typed.size}`);
+        return true;
+      }
+      log(`code: ${res.status}, message: ${res.statusText}`);
+      return false;
+    } catch (e) {
+      log(`code: -1, message: ${e instanceof Error ? e.message : String(e)}`);
+      return false;
+    }
+  },
+
+  async _getUploadRespResult(
+    baseUrl: string | undefined,
+    bizCode: string,
+    fileId: string | undefined,
+    withDownloadUrl: boolean,
+    file: LocalFile | undefined,
+  ): Promise<BaseEntity<OssUploadRespResult>> {
+    const entity = new BaseEntity<OssUploadRespResult>();
+    entity.success = true;
+    let downloadUrl: string | undefined;
+    if (withDownloadUrl && isLogin()) {
+      const d = await FileUploadUtils._getFileDownLoadUrl(bizCode, fileId, baseUrl);
+      if (d.success !== true) {
+        log(`code: ${d.code}, message: ${d.message}`);
+        entity.code = d.code;
+        entity.message = d.message;
+        entity.success = false;
+        return entity;
+      }
+      downloadUrl = d.result;
+    }
+    entity.result = new OssUploadRespResult({
+      downloadUrl,
+      fileId,
+      fileName: file?.name,
+      size: file?.size,
+      success: true,
+    });
+    log(`文件信息: ${JSON.stringify(entity.result.toJson())}`);
+    return entity;
+  },
+
+  _getFileDownLoadUrl(
+    bizCode: string,
+    fileId: string | undefined,
+    baseUrl?: string,
+  ): Promise<BaseEntity<string>> {
+    return HttpManager.instance.get('/kwex/obs/file/getDownLoadUrl', 'string', {
+      baseUrl,
+      params: { bizCode, fileId: fileId ?? '' },
+    });
+  },
+};
+
+/** The front the web bridge and the complaint pages call. */
+export const FileUpLoadUtils = {
+  uploadFile(file: LocalFile | null | undefined, baseUrl?: string, bizCode?: string) {
+    return FileUploadUtils.uploadFile(file, { baseUrl, bizCode });
+  },
+};
+
+/** Fills in the download addresses of attachments loaded from the server, one at a time. */
+export const GetFileUrlUtils = {
+  async getFileDownUrls<L extends OssUploadRespResult[] | null | undefined>(
+    attachments: L,
+  ): Promise<L> {
+    if (!attachments || attachments.length === 0) return attachments;
+    for (const a of attachments) {
+      const r = await FileUploadUtils._getFileDownLoadUrl('1072', a.fileId);
+      if (r.success === true && r.result) a.downloadUrl = r.result;
+    }
+    return attachments;
+  },
+};
