@@ -1,0 +1,2 @@
+export * from './kitEnv';
+export * from './debounce';
