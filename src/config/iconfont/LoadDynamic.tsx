@@ -31,7 +31,16 @@ export function LoadDynamic(props: {
   }, [font]);
   if (font && settled === 0) {
     const s = props.size ?? 24;
-    return <span className="kwex-icon-pending" style={{ display: 'inline-block', width: s, height: s }} />;
+    return (
+      <span
+        className="kwex-icon-pending"
+        style={{ display: 'inline-block', width: s, height: s }}
+      />
+    );
   }
-  return <span key={settled} style={{ display: 'contents' }}>{props.children}</span>;
+  return (
+    <span key={settled} style={{ display: 'contents' }}>
+      {props.children}
+    </span>
+  );
 }

@@ -10,7 +10,8 @@ export async function sha256Hex(bytes: Uint8Array): Promise<string> {
 export function md5Base64(bytes: Uint8Array): string {
   const hex = SparkMD5.ArrayBuffer.hash(bytes.slice().buffer);
   let bin = '';
-  for (let i = 0; i < hex.length; i += 2) bin += String.fromCharCode(parseInt(hex.slice(i, i + 2), 16));
+  for (let i = 0; i < hex.length; i += 2)
+    bin += String.fromCharCode(parseInt(hex.slice(i, i + 2), 16));
   return btoa(bin);
 }
 

@@ -26,7 +26,11 @@ export function ActionCountdown(
       {text}
     </span>
   );
-  const sep = <span className="kwex-cd__sep" style={label}>:</span>;
+  const sep = (
+    <span className="kwex-cd__sep" style={label}>
+      :
+    </span>
+  );
   return (
     <div className="kwex-cd" role="timer" data-testid="action-countdown">
       <span className="kwex-cd__day" style={label} data-unit="day">
@@ -42,7 +46,12 @@ export function ActionCountdown(
 }
 
 function CustomRow(
-  props: BaseProps & { boxColor: number; digitColor: number; minuteSuffix: string; sepWeight: 400 | 500 },
+  props: BaseProps & {
+    boxColor: number;
+    digitColor: number;
+    minuteSuffix: string;
+    sepWeight: 400 | 500;
+  },
 ): ReactNode {
   const h = useCountdown(props.currentTime, props.endTime, props.finished);
   const pair = (text: string, hidden: boolean, unit: string, sep: string): ReactNode =>

@@ -1,8 +1,4 @@
-import {
-  CommonDynamicIconfont,
-  deleteFontFromDeviceFileSystem,
-  IconFontData,
-} from '../../config';
+import { CommonDynamicIconfont, deleteFontFromDeviceFileSystem, IconFontData } from '../../config';
 import { getUiKitEnv } from '../kit_env';
 import { ListCommonIconModel } from './IconModel';
 

@@ -2,7 +2,8 @@ import { deleteFontFromDeviceFileSystem, DynamicIconFont } from '../../config';
 import { getUiKitEnv } from '../kit_env';
 import { IconModel, type Value } from './IconModel';
 
-export const DYNAMIC_ICON_CONFIG_PATH = '/magic/front/service/static/kwex.KwexConfig.dynamicIcon/api';
+export const DYNAMIC_ICON_CONFIG_PATH =
+  '/magic/front/service/static/kwex.KwexConfig.dynamicIcon/api';
 /** App cache key of the hash of the trading font file last saved on the device. */
 export const TRADING_FONT_HASH_KEY = 'KwexTradingIcons_hash';
 
@@ -34,7 +35,8 @@ export const DynamicIconfontSupport = {
     const url = value.then((v) => v?.url);
     return DynamicIconFont.fromUrl(hash, url, (newHash) => {
       const old = cache.getString(TRADING_FONT_HASH_KEY);
-      if (old && old !== newHash) void deleteFontFromDeviceFileSystem(DynamicIconFont.fontFamilyWithHash(old));
+      if (old && old !== newHash)
+        void deleteFontFromDeviceFileSystem(DynamicIconFont.fontFamilyWithHash(old));
       cache.setString(TRADING_FONT_HASH_KEY, newHash);
     });
   },

@@ -52,7 +52,8 @@ export function KwexIcon(props: KwexIconProps): ReactNode {
     ...props.style,
   };
   const cls = `kwex-icon${props.className ? ` ${props.className}` : ''}`;
-  if (!icon) return <span className={`${cls} kwex-icon--none`} data-glyph="" style={box} aria-hidden />;
+  if (!icon)
+    return <span className={`${cls} kwex-icon--none`} data-glyph="" style={box} aria-hidden />;
   const family = icon.fontFamily;
   const name = icon.name ?? nameOf(family, icon.codePoint) ?? codeText(icon.codePoint);
   const common = {

@@ -3,7 +3,8 @@ import { NORSIK_ICON_TABLE, SUPPLIER_ICON_TABLE } from './smallIconTables';
 import { KwexTradingIcons } from './KwexTradingIcons';
 
 function fill(map: Map<string, KwexIconData>, family: string, table: typeof NORSIK_ICON_TABLE) {
-  for (const [name, cp] of table) map.set(name, new StaticIconData(cp, family, BUILTIN_FONT_PACKAGE, name));
+  for (const [name, cp] of table)
+    map.set(name, new StaticIconData(cp, family, BUILTIN_FONT_PACKAGE, name));
 }
 
 /** The canteen edition's built-in icon font. */

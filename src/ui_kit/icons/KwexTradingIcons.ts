@@ -10,6 +10,9 @@ import { TRADING_ICON_TABLE } from './tradingIconTable';
 // How far an alias is followed back to a built-in name; a loop of aliases ends with no icon.
 const MAX_ALIAS_DEPTH = 8;
 
+const isCodeText = (name: string | undefined): boolean =>
+  /^[0-9a-fA-F]{4}$/.test(getHexOfIconFont(name) ?? '');
+
 /** The app-wide trading icon table: built-in names, configured aliases and code texts. */
 export class KwexTradingIcons {
   private static _iconFontRef: DynamicIconFont | undefined;
@@ -66,7 +69,9 @@ export class KwexTradingIcons {
     const map = this._map!;
     let key = name ?? undefined;
     if (key !== undefined && map.containsKey(key) && !this._aliasMap.has(key)) return map.get(key);
-    if (getHexOfIconFont(key) === undefined) {
+    // Only a real code point (four hexadecimal digits) is never replaced: a four-letter name
+    // such as "kefu" can still be aliased.
+    if (!isCodeText(key)) {
       if (key === undefined || !this._aliasMap.has(key)) void this.addDynamicIconMap();
       key = key === undefined ? undefined : this._aliasMap.get(key);
     }

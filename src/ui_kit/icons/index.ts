@@ -1,4 +1,4 @@
-export * from './IconModel';
+export { IconModel, Value, NameList, CommonIconModel, ListCommonIconModel } from './IconModel';
 export * from './DynamicIconfontSupport';
 export * from './CommonDynamicIconfontSupport';
 export * from './KwexTradingIcons';

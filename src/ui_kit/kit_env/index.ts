@@ -1,2 +1,11 @@
-export * from './kitEnv';
-export * from './debounce';
+export {
+  configureUiKit,
+  getUiKitEnv,
+  resetUiKitEnv,
+  KitDesignThemeContext,
+  useKitDesignTheme,
+  argb,
+  type UiKitEnv,
+  type KitDesignTheme,
+} from './kitEnv';
+export { debounce } from './debounce';

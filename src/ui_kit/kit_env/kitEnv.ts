@@ -22,7 +22,10 @@ export interface UiKitEnv {
   /** `KwexColors.themeBg`: the edition's theme colour (32-bit ARGB). */
   themeBg(): number;
   /** The app cache (`CacheManager.getAppCache` / `setAppCache`) for texts. */
-  cache: { getString(key: string): string | undefined; setString(key: string, value: string): void };
+  cache: {
+    getString(key: string): string | undefined;
+    setString(key: string, value: string): void;
+  };
   /** Router: synchronous "/flutter_user/isLogin". */
   isLogin(): boolean;
   /** Router: asynchronous "/flutter_user/login" with "context" and "success". */

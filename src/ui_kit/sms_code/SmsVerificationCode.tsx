@@ -8,7 +8,9 @@ import { SmsCodeProvider } from './SmsCodeProvider';
  * whether it went out; then the button counts down. The holder lives as long as the view, so
  * a rebuild of the page never resets a running countdown.
  */
-export function SmsVerificationCode(props: { onSendCode?: () => Promise<boolean | null | undefined> }): ReactNode {
+export function SmsVerificationCode(props: {
+  onSendCode?: () => Promise<boolean | null | undefined>;
+}): ReactNode {
   const theme = useKitDesignTheme();
   const [holder] = useState(() => new SmsCodeProvider());
   useEffect(() => () => holder.dispose(), [holder]);

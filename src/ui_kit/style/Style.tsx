@@ -29,7 +29,11 @@ export class NorSikStyle extends Base {
   }
   get primaryBackIcon(): ReactNode {
     return (
-      <KwexIcon icon={KwexNorSikIcons.from('fanhui')} size={16} color={Style.instance.primaryBlackColor} />
+      <KwexIcon
+        icon={KwexNorSikIcons.from('fanhui')}
+        size={16}
+        color={Style.instance.primaryBlackColor}
+      />
     );
   }
   get headerTitleStyle(): CSSProperties {

@@ -55,10 +55,11 @@ export function BaseInput(props: BaseInputProps): ReactNode {
   const value = controller.value;
 
   useEffect(() => {
+    const el = ref.current;
     if (!focusNode) return;
-    focusNode._element = ref.current;
+    focusNode._element = el;
     return () => {
-      if (focusNode._element === ref.current) focusNode._element = null;
+      if (focusNode._element === el) focusNode._element = null;
     };
   }, [focusNode]);
 
@@ -79,7 +80,10 @@ export function BaseInput(props: BaseInputProps): ReactNode {
     const el = e.target;
     const raw = {
       text: el.value,
-      selection: { start: el.selectionStart ?? el.value.length, end: el.selectionEnd ?? el.value.length },
+      selection: {
+        start: el.selectionStart ?? el.value.length,
+        end: el.selectionEnd ?? el.value.length,
+      },
     };
     const next = applyFormatters(props.formatters ?? [], controller.value, raw);
     const changed = next.text !== controller.text;

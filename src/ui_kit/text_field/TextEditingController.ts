@@ -72,7 +72,10 @@ export class FocusNode extends ChangeNotifier {
 }
 
 /** Turns an edit (old value, new value) into the value the field keeps. */
-export type TextInputFormatter = (oldValue: TextEditingValue, newValue: TextEditingValue) => TextEditingValue;
+export type TextInputFormatter = (
+  oldValue: TextEditingValue,
+  newValue: TextEditingValue,
+) => TextEditingValue;
 
 /** Keeps digits only. */
 export const digitsOnlyFormatter: TextInputFormatter = (_old, v) => {

@@ -5,7 +5,7 @@ import { KwexIcon, KwexSupplierIcons, KwexTradingIcons } from '../icons';
 import { BaseInput, type KeyboardType } from './BaseInput';
 import {
   digitsOnlyFormatter,
-  FocusNode,
+  type FocusNode,
   lengthLimitingFormatter,
   TextEditingController,
   type TextInputFormatter,
@@ -155,7 +155,8 @@ function NoneStyleField(props: {
     return controller.subscribe(() => o.textChanged?.(controller.text));
   }, [controller, props.created, o]);
   const maxLines = o.maxLines ?? 1;
-  const keyboard = o.keyboardType === null ? (maxLines === 1 ? 'text' : 'multiline') : (o.keyboardType ?? 'text');
+  const keyboard =
+    o.keyboardType === null ? (maxLines === 1 ? 'text' : 'multiline') : (o.keyboardType ?? 'text');
   return (
     <BaseInput
       controller={controller}
@@ -172,7 +173,8 @@ function NoneStyleField(props: {
           fontSize: 14,
           lineHeight: 1,
           '--kwex-hint-color': o.hintStyle?.color,
-          '--kwex-hint-size': o.hintStyle?.fontSize === undefined ? undefined : `${String(o.hintStyle.fontSize)}px`,
+          '--kwex-hint-size':
+            o.hintStyle?.fontSize === undefined ? undefined : `${String(o.hintStyle.fontSize)}px`,
           ...o.style,
         } as CSSProperties
       }
@@ -196,7 +198,9 @@ ZTextField.noneStyle = function noneStyle(
   const all =
     o.maxLength !== undefined ? [...formatters, lengthLimitingFormatter(o.maxLength)] : formatters;
   if (controller) {
-    return <NoneStyleField controller={controller} created={false} hint={hint} formatters={all} o={o} />;
+    return (
+      <NoneStyleField controller={controller} created={false} hint={hint} formatters={all} o={o} />
+    );
   }
   return <OwnControllerField hint={hint} formatters={all} o={o} />;
 };
@@ -207,7 +211,15 @@ function OwnControllerField(props: {
   o: NoneStyleOptions;
 }): ReactNode {
   const [controller] = useState(() => new TextEditingController());
-  return <NoneStyleField controller={controller} created hint={props.hint} formatters={props.formatters} o={props.o} />;
+  return (
+    <NoneStyleField
+      controller={controller}
+      created
+      hint={props.hint}
+      formatters={props.formatters}
+      o={props.o}
+    />
+  );
 }
 
 /** One box of a verification-code row: large centred digits on a number keyboard. */
