@@ -43,15 +43,42 @@ type Contour = ReadonlyArray<readonly [number, number]>;
 const SHAPES: ReadonlyArray<ReadonlyArray<Contour>> = [
   // square with a square hole
   [
-    [[100, 0], [100, 800], [900, 800], [900, 0]],
-    [[250, 150], [750, 150], [750, 650], [250, 650]],
+    [
+      [100, 0],
+      [100, 800],
+      [900, 800],
+      [900, 0],
+    ],
+    [
+      [250, 150],
+      [750, 150],
+      [750, 650],
+      [250, 650],
+    ],
   ],
   // diamond
-  [[[500, -50], [50, 375], [500, 800], [950, 375]]],
+  [
+    [
+      [500, -50],
+      [50, 375],
+      [500, 800],
+      [950, 375],
+    ],
+  ],
   // two bars
   [
-    [[100, 0], [100, 800], [400, 800], [400, 0]],
-    [[600, 0], [600, 800], [900, 800], [900, 0]],
+    [
+      [100, 0],
+      [100, 800],
+      [400, 800],
+      [400, 0],
+    ],
+    [
+      [600, 0],
+      [600, 800],
+      [900, 800],
+      [900, 0],
+    ],
   ],
 ];
 
@@ -86,7 +113,13 @@ function checksum(b: Uint8Array): number {
   let sum = 0;
   const n = Math.ceil(b.length / 4) * 4;
   for (let i = 0; i < n; i += 4) {
-    sum = (sum + (((b[i] ?? 0) << 24) | ((b[i + 1] ?? 0) << 16) | ((b[i + 2] ?? 0) << 8) | (b[i + 3] ?? 0))) >>> 0;
+    sum =
+      (sum +
+        (((b[i] ?? 0) << 24) |
+          ((b[i + 1] ?? 0) << 16) |
+          ((b[i + 2] ?? 0) << 8) |
+          (b[i + 3] ?? 0))) >>>
+      0;
   }
   return sum;
 }
@@ -122,9 +155,14 @@ export function makeIconFont(family: string, firstCode: number, lastCode: number
     .u32(0x5f0f3cf5)
     .u16(0x000b)
     .u16(1000)
-    .u32(0).u32(0xe0000000) // created
-    .u32(0).u32(0xe0000000) // modified
-    .i16(50).i16(-50).i16(950).i16(800)
+    .u32(0)
+    .u32(0xe0000000) // created
+    .u32(0)
+    .u32(0xe0000000) // modified
+    .i16(50)
+    .i16(-50)
+    .i16(950)
+    .i16(800)
     .u16(0)
     .u16(8)
     .i16(2)
@@ -133,11 +171,20 @@ export function makeIconFont(family: string, firstCode: number, lastCode: number
 
   const hhea = new Writer()
     .u32(0x00010000)
-    .i16(800).i16(-200).i16(0)
+    .i16(800)
+    .i16(-200)
+    .i16(0)
     .u16(1000)
-    .i16(50).i16(50).i16(950)
-    .i16(1).i16(0).i16(0)
-    .i16(0).i16(0).i16(0).i16(0)
+    .i16(50)
+    .i16(50)
+    .i16(950)
+    .i16(1)
+    .i16(0)
+    .i16(0)
+    .i16(0)
+    .i16(0)
+    .i16(0)
+    .i16(0)
     .i16(0)
     .u16(numGlyphs);
 
@@ -160,11 +207,15 @@ export function makeIconFont(family: string, firstCode: number, lastCode: number
     .u16(sr)
     .u16(Math.floor(Math.log2(segCount)))
     .u16(segCount * 2 - sr)
-    .u16(lastCode).u16(0xffff)
+    .u16(lastCode)
+    .u16(0xffff)
     .u16(0)
-    .u16(firstCode).u16(0xffff)
-    .i16(0).i16(1)
-    .u16(4).u16(0); // idRangeOffset: from its own slot to glyphIdArray[0]
+    .u16(firstCode)
+    .u16(0xffff)
+    .i16(0)
+    .i16(1)
+    .u16(4)
+    .u16(0); // idRangeOffset: from its own slot to glyphIdArray[0]
   for (let c = firstCode; c <= lastCode; c++) sub.u16(1 + (c % SHAPES.length));
   const cmap = new Writer().u16(0).u16(1).u16(3).u16(1).u32(12).raw(sub.done());
 
@@ -177,7 +228,10 @@ export function makeIconFont(family: string, firstCode: number, lastCode: number
     [6, family.replace(/[^A-Za-z0-9-]/g, '')],
   ];
   const strings = new Writer();
-  const name = new Writer().u16(0).u16(names.length).u16(6 + names.length * 12);
+  const name = new Writer()
+    .u16(0)
+    .u16(names.length)
+    .u16(6 + names.length * 12);
   for (const [id, text] of names) {
     const b = utf16be(text);
     name.u16(3).u16(1).u16(0x409).u16(id).u16(b.length).u16(strings.length);
@@ -186,20 +240,54 @@ export function makeIconFont(family: string, firstCode: number, lastCode: number
   name.raw(strings.done());
 
   const os2 = new Writer()
-    .u16(4).i16(1000).u16(400).u16(5).u16(0)
-    .i16(650).i16(600).i16(0).i16(75).i16(650).i16(600).i16(0).i16(350)
-    .i16(50).i16(300).i16(0)
+    .u16(4)
+    .i16(1000)
+    .u16(400)
+    .u16(5)
+    .u16(0)
+    .i16(650)
+    .i16(600)
+    .i16(0)
+    .i16(75)
+    .i16(650)
+    .i16(600)
+    .i16(0)
+    .i16(350)
+    .i16(50)
+    .i16(300)
+    .i16(0)
     .raw([0, 0, 0, 0, 0, 0, 0, 0, 0, 0])
-    .u32(0).u32(0x10000000).u32(0).u32(0) // private use area
+    .u32(0)
+    .u32(0x10000000)
+    .u32(0)
+    .u32(0) // private use area
     .tag('KWEX')
     .u16(0x40)
-    .u16(firstCode).u16(lastCode)
-    .i16(800).i16(-200).i16(0)
-    .u16(800).u16(200)
-    .u32(1).u32(0)
-    .i16(500).i16(700).u16(0).u16(32).u16(1);
+    .u16(firstCode)
+    .u16(lastCode)
+    .i16(800)
+    .i16(-200)
+    .i16(0)
+    .u16(800)
+    .u16(200)
+    .u32(1)
+    .u32(0)
+    .i16(500)
+    .i16(700)
+    .u16(0)
+    .u16(32)
+    .u16(1);
 
-  const post = new Writer().u32(0x00030000).u32(0).i16(-75).i16(50).u32(0).u32(0).u32(0).u32(0).u32(0);
+  const post = new Writer()
+    .u32(0x00030000)
+    .u32(0)
+    .i16(-75)
+    .i16(50)
+    .u32(0)
+    .u32(0)
+    .u32(0)
+    .u32(0)
+    .u32(0);
 
   const tables: Array<[string, Uint8Array]> = [
     ['OS/2', os2.done()],

@@ -53,5 +53,7 @@ export const simIconFont: SimModule = (app) => {
     );
   });
   // Hono answers HEAD through the GET route, without the body.
-  app.get(COMMON_FONT_PATH, () => fontAnswer(SIM_COMMON_FONT, { 'content-md5': SIM_COMMON_FONT_MD5 }));
+  app.get(COMMON_FONT_PATH, () =>
+    fontAnswer(SIM_COMMON_FONT, { 'content-md5': SIM_COMMON_FONT_MD5 }),
+  );
 };

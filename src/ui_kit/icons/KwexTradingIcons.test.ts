@@ -1,5 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryFontFileStore, getHexOfIconFont, resetDynamicIconFontState, setIconFontEnv } from '../../config';
+import {
+  createMemoryFontFileStore,
+  getHexOfIconFont,
+  resetDynamicIconFontState,
+  setIconFontEnv,
+} from '../../config';
 import { createMemoryStore } from '../../platform';
 import { configureUiKit, resetUiKitEnv } from '../kit_env';
 import { KwexTradingIcons } from './KwexTradingIcons';
@@ -15,7 +20,11 @@ function start(): void {
   KwexTradingIcons.reset();
   resetUiKitEnv();
   requests = 0;
-  setIconFontEnv({ files: createMemoryFontFileStore(), registrar: { register: async () => {} }, log: () => {} });
+  setIconFontEnv({
+    files: createMemoryFontFileStore(),
+    registrar: { register: async () => {} },
+    log: () => {},
+  });
   const store = createMemoryStore();
   let answer: Promise<unknown> | undefined;
   configureUiKit({
@@ -45,7 +54,10 @@ describe('KwexTradingIcons', () => {
     expect(Math.min(...cps)).toBe(0xe600);
     expect(Math.max(...cps)).toBe(0xed34);
     expect(new Set(TRADING_ICON_TABLE.map(([n]) => n)).size).toBe(331);
-    expect(TRADING_ICON_TABLE.filter(([, cp]) => cp === 0xe6a4).map(([n]) => n)).toEqual(['chexiaoshenhe1', 'qingchu']);
+    expect(TRADING_ICON_TABLE.filter(([, cp]) => cp === 0xe6a4).map(([n]) => n)).toEqual([
+      'chexiaoshenhe1',
+      'qingchu',
+    ]);
   });
 
   it('answers "guanbi" before anything was fetched, drawn with the built-in family', () => {
@@ -71,7 +83,12 @@ describe('KwexTradingIcons', () => {
 
   it('an alias answers its target once the description is read, the built-in glyph before', async () => {
     expect(KwexTradingIcons.from('kefu')?.name).toBe('kefu');
-    release({ nameList: [{ key: 'kefu', value: 'jubao' }, { key: 'tab_xiaoxi', value: 'e6cf' }] });
+    release({
+      nameList: [
+        { key: 'kefu', value: 'jubao' },
+        { key: 'tab_xiaoxi', value: 'e6cf' },
+      ],
+    });
     await settle();
     expect(KwexTradingIcons.from('kefu')?.name).toBe('jubao');
     expect(KwexTradingIcons.from('tab_xiaoxi')?.codePoint).toBe(0xe6cf);
@@ -81,7 +98,12 @@ describe('KwexTradingIcons', () => {
 
   it('aliases that name each other end with no icon', async () => {
     KwexTradingIcons.from('guanbi');
-    release({ nameList: [{ key: 'aa', value: 'bb' }, { key: 'bb', value: 'aa' }] });
+    release({
+      nameList: [
+        { key: 'aa', value: 'bb' },
+        { key: 'bb', value: 'aa' },
+      ],
+    });
     await settle();
     expect(KwexTradingIcons.from('aa')).toBeUndefined();
   });
@@ -107,8 +129,16 @@ describe('getHexOfIconFont', () => {
 
 describe('the NorSik and supplier tables', () => {
   it('answer their glyphs by name in their built-in families, none for an unknown name', () => {
-    expect(KwexNorSikIcons.from('xuanzhong')).toMatchObject({ codePoint: 0xe667, fontFamily: 'KwexNorSikIcons', fontPackage: 'kwex_common_ui' });
-    expect(KwexSupplierIcons.from('zhengyan')).toMatchObject({ codePoint: 0xe657, fontFamily: 'KwexSupplierIcons', fontPackage: 'kwex_common_ui' });
+    expect(KwexNorSikIcons.from('xuanzhong')).toMatchObject({
+      codePoint: 0xe667,
+      fontFamily: 'KwexNorSikIcons',
+      fontPackage: 'kwex_common_ui',
+    });
+    expect(KwexSupplierIcons.from('zhengyan')).toMatchObject({
+      codePoint: 0xe657,
+      fontFamily: 'KwexSupplierIcons',
+      fontPackage: 'kwex_common_ui',
+    });
     expect(KwexNorSikIcons.from('nope')).toBeUndefined();
     expect(KwexSupplierIcons._map.size).toBe(53);
     expect(KwexNorSikIcons._map.size).toBe(39);

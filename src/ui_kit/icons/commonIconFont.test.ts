@@ -24,7 +24,11 @@ beforeEach(() => {
 });
 
 function makeDevice() {
-  return { files: createMemoryFontFileStore(), cache: createMemoryStore(), registered: [] as string[] };
+  return {
+    files: createMemoryFontFileStore(),
+    cache: createMemoryStore(),
+    registered: [] as string[],
+  };
 }
 
 async function startApp(device: ReturnType<typeof makeDevice>) {
@@ -51,7 +55,8 @@ async function startApp(device: ReturnType<typeof makeDevice>) {
   return { icon, loaded };
 }
 
-const count = (method: string) => sim.requests(COMMON_FONT_PATH).filter((r) => r.method === method).length;
+const count = (method: string) =>
+  sim.requests(COMMON_FONT_PATH).filter((r) => r.method === method).length;
 const fileOf = (md5: string) => fontFileName(`0507-${md5}`);
 
 describe('the common icon font "0507" against the stand-in', () => {
@@ -61,7 +66,11 @@ describe('the common icon font "0507" against the stand-in', () => {
     expect(first.loaded).toBe(true);
     expect([count('HEAD'), count('GET')]).toEqual([1, 1]);
     expect(device.registered).toEqual(['0507']);
-    expect(first.icon).toMatchObject({ codePoint: 0xe6d0, fontFamily: '0507', fontPackage: undefined });
+    expect(first.icon).toMatchObject({
+      codePoint: 0xe6d0,
+      fontFamily: '0507',
+      fontPackage: undefined,
+    });
     expect(device.cache.getString(COMMON_FONT_MD5_KEY)).toBe(SIM_COMMON_FONT_MD5);
     const [name] = [...device.files.files.keys()];
     expect(name).toBe(fileOf(SIM_COMMON_FONT_MD5));
@@ -90,17 +99,35 @@ describe('the common icon font "0507" against the stand-in', () => {
   });
 
   it.each([
-    ['the configuration fails (offline start)', `GET ${COMMON_ICON_CONFIG_PATH}`, { status: 500, body: '' }],
-    ['the list has no "0507"', `GET ${COMMON_ICON_CONFIG_PATH}`, { json: { success: true, code: '200', message: '', result: { listData: [{ fontFamily: '0508', fontUrl: 'x' }] } } }],
+    [
+      'the configuration fails (offline start)',
+      `GET ${COMMON_ICON_CONFIG_PATH}`,
+      { status: 500, body: '' },
+    ],
+    [
+      'the list has no "0507"',
+      `GET ${COMMON_ICON_CONFIG_PATH}`,
+      {
+        json: {
+          success: true,
+          code: '200',
+          message: '',
+          result: { listData: [{ fontFamily: '0508', fontUrl: 'x' }] },
+        },
+      },
+    ],
     ['the font download fails', `GET ${COMMON_FONT_PATH}`, { status: 500, body: '' }],
-  ])('%s: the loaded signal still settles and tabs draw the built-in glyphs', async (_n, route, o) => {
-    sim.override(route, o);
-    const device = makeDevice();
-    const app = await startApp(device);
-    expect(app.loaded).toBe(false);
-    expect(app.icon).toMatchObject({ fontFamily: '0507', fontPackage: 'kwex_common_ui' });
-    expect(device.files.files.size).toBe(0);
-  });
+  ])(
+    '%s: the loaded signal still settles and tabs draw the built-in glyphs',
+    async (_n, route, o) => {
+      sim.override(route, o);
+      const device = makeDevice();
+      const app = await startApp(device);
+      expect(app.loaded).toBe(false);
+      expect(app.icon).toMatchObject({ fontFamily: '0507', fontPackage: 'kwex_common_ui' });
+      expect(device.files.files.size).toBe(0);
+    },
+  );
 });
 
 describe('fontFileName', () => {

@@ -22,7 +22,11 @@ afterAll(() => sim.close());
 
 /** One device: its files and app cache survive restarts of the app. */
 function makeDevice() {
-  return { files: createMemoryFontFileStore(), cache: createMemoryStore(), registered: [] as string[] };
+  return {
+    files: createMemoryFontFileStore(),
+    cache: createMemoryStore(),
+    registered: [] as string[],
+  };
 }
 
 /** A fresh process on that device: static state forgotten, services wired. */
@@ -95,25 +99,48 @@ describe('the trading icon font against the stand-in', () => {
   });
 
   it.each([
-    ['a hash the file does not match', () => sim.override(`GET ${DYNAMIC_ICON_CONFIG_PATH}`, cfg('a'.repeat(64))), false, 1],
-    ['a failed download', () => sim.override(`GET ${TRADING_FONT_PATH}`, { status: 500, body: 'x' }), false, 1],
-    ['the built-in hash', () => sim.override(`GET ${DYNAMIC_ICON_CONFIG_PATH}`, cfg(BUILTIN_TRADING_FONT_HASH)), true, 0],
-    ['a hash that is not one (file-name text)', () => sim.override(`GET ${DYNAMIC_ICON_CONFIG_PATH}`, cfg('../../evil')), false, 0],
-  ])('%s keeps the built-in glyphs and tab icons still resolve', async (_n, arrange, loaded, gets) => {
-    arrange();
-    const device = makeDevice();
-    const app = await startApp(device);
-    expect(app.loaded).toBe(loaded);
-    expect(downloads()).toBe(gets);
-    expect(device.registered).toEqual([]);
-    expect(device.files.files.size).toBe(0);
-    expect(device.cache.getString(TRADING_FONT_HASH_KEY)).toBeUndefined();
-    for (const name of ['tab_shouye', 'tab_tongzhi', 'tab_wode']) {
-      const icon = tabIconFrom(undefined, name);
-      expect(icon?.fontFamily).toBe('KwexTradingIcons');
-      expect(icon?.fontPackage).toBe('kwex_common_ui');
-    }
-  });
+    [
+      'a hash the file does not match',
+      () => sim.override(`GET ${DYNAMIC_ICON_CONFIG_PATH}`, cfg('a'.repeat(64))),
+      false,
+      1,
+    ],
+    [
+      'a failed download',
+      () => sim.override(`GET ${TRADING_FONT_PATH}`, { status: 500, body: 'x' }),
+      false,
+      1,
+    ],
+    [
+      'the built-in hash',
+      () => sim.override(`GET ${DYNAMIC_ICON_CONFIG_PATH}`, cfg(BUILTIN_TRADING_FONT_HASH)),
+      true,
+      0,
+    ],
+    [
+      'a hash that is not one (file-name text)',
+      () => sim.override(`GET ${DYNAMIC_ICON_CONFIG_PATH}`, cfg('../../evil')),
+      false,
+      0,
+    ],
+  ])(
+    '%s keeps the built-in glyphs and tab icons still resolve',
+    async (_n, arrange, loaded, gets) => {
+      arrange();
+      const device = makeDevice();
+      const app = await startApp(device);
+      expect(app.loaded).toBe(loaded);
+      expect(downloads()).toBe(gets);
+      expect(device.registered).toEqual([]);
+      expect(device.files.files.size).toBe(0);
+      expect(device.cache.getString(TRADING_FONT_HASH_KEY)).toBeUndefined();
+      for (const name of ['tab_shouye', 'tab_tongzhi', 'tab_wode']) {
+        const icon = tabIconFrom(undefined, name);
+        expect(icon?.fontFamily).toBe('KwexTradingIcons');
+        expect(icon?.fontPackage).toBe('kwex_common_ui');
+      }
+    },
+  );
 
   it('a new hash after an earlier download saves the new file, deletes the old one and caches the new hash', async () => {
     const device = makeDevice();
