@@ -16,3 +16,5 @@ export * from './status_views';
 export * from './utm';
 export * from './cells';
 export * from './rating';
+/** The kit's control harness (a development page), loaded on demand. */
+export const loadUiKitHarness = () => import('./dev/UiKitHarness');
