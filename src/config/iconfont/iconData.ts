@@ -18,7 +18,8 @@ export class StaticIconData implements KwexIconData {
   constructor(
     readonly codePoint: number,
     readonly fontFamily: string,
-    readonly fontPackage: string | undefined = BUILTIN_FONT_PACKAGE,
+    /** `BUILTIN_FONT_PACKAGE` for a built-in font, undefined for a downloaded one. */
+    readonly fontPackage: string | undefined,
     readonly name: string | undefined = undefined,
   ) {}
 }
