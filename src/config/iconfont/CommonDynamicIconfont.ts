@@ -47,6 +47,9 @@ export const CommonDynamicIconFontFetch = {
 const errorLine = (family: string, e: unknown): string =>
   `Error: unable to load font ${family} because the following exception occured:\n${String(e)}`;
 
+/** A glyph of the common font. */
+export class CommonDynamicIconData extends SwitchableIconData {}
+
 /** The common dynamic icon font (bottom-tab icons), key and family "0507". */
 export class CommonDynamicIconfont implements SwitchableIconFont {
   static readonly family = '0507';
@@ -89,8 +92,8 @@ export class CommonDynamicIconfont implements SwitchableIconFont {
       : CommonDynamicIconfont.fontPackage;
   }
 
-  icon(codePoint: number, name?: string): SwitchableIconData {
-    return new SwitchableIconData(codePoint, this, name);
+  icon(codePoint: number, name?: string): CommonDynamicIconData {
+    return new CommonDynamicIconData(codePoint, this, name);
   }
 
   private async _load(): Promise<void> {

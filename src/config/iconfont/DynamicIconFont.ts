@@ -109,8 +109,8 @@ export class DynamicIconFont implements SwitchableIconFont {
   }
 
   /** A glyph of this font by code point. */
-  icon(codePoint: number, name?: string): SwitchableIconData {
-    return new SwitchableIconData(codePoint, this, name);
+  icon(codePoint: number, name?: string): DynamicIconData {
+    return new DynamicIconData(codePoint, this, name);
   }
 
   private async _init(): Promise<void> {
@@ -175,6 +175,9 @@ export class DynamicIconFont implements SwitchableIconFont {
     return bytes;
   }
 }
+
+/** A glyph of the trading font: its family is the font's family at draw time. */
+export class DynamicIconData extends SwitchableIconData {}
 
 /** An absolute http(s) address, or undefined. */
 export function parseFontUrl(url: string): string | undefined {

@@ -1,13 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { KwexIconData } from './iconData';
-import { CommonDynamicIconfont } from './CommonDynamicIconfont';
-import { SwitchableIconData } from './iconData';
+import { CommonDynamicIconData, type CommonDynamicIconfont } from './CommonDynamicIconfont';
 
 /** Whether an icon is drawn with the common font, whose views wait for its loaded signal. */
 export function commonFontOf(icon: KwexIconData | undefined): CommonDynamicIconfont | undefined {
-  return icon instanceof SwitchableIconData && icon.font instanceof CommonDynamicIconfont
-    ? icon.font
-    : undefined;
+  return icon instanceof CommonDynamicIconData ? (icon.font as CommonDynamicIconfont) : undefined;
 }
 
 /**
