@@ -39,8 +39,8 @@ export default tseslint.config(
           patterns: [
             {
               regex:
-                '(^|/)\\.\\./(app|config|router|common|ui_kit|qel_ui|user|log|webview|item_detail|shopcarts|shop_detail|search|pages|purchase_plan|bidding|intelligence_menu|logistics|complaints|expert_signature|charts|data_report|goods_trace|customer_reviews|personal_center|im|app_upgrade|dev_tools)/(?!index$).+',
-              message: 'Import another module only through its index.ts.',
+                '(^|/)\\.\\./(app|config|router|common|ui_kit|qel_ui|user|log|webview|item_detail|shopcarts|shop_detail|search|pages|purchase_plan|bidding|intelligence_menu|logistics|complaints|expert_signature|charts|data_report|goods_trace|customer_reviews|personal_center|im|app_upgrade|dev_tools)/(?!(index|routes)$).+',
+              message: 'Import another module only through its index.ts (or its route manifest, routes.ts).',
             },
           ],
         },

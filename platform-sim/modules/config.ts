@@ -43,7 +43,8 @@ export const simConfig: SimModule = (app, ctx) => {
       ? (data().bottomBar[userType] ?? null)
       : (data().bottomBar['01'] ?? null);
 
-  app.get('/magic/front/service/static/:key/api', (c) => {
+  // Keys this module does not know fall through to other modules' own static keys.
+  app.get('/magic/front/service/static/:key/api', (c, next) => {
     const key = c.req.param('key');
     const d = data();
     switch (key) {
@@ -63,9 +64,7 @@ export const simConfig: SimModule = (app, ctx) => {
       case 'kwex.webview.urlIntercept':
         return c.json(ok(d.webviewIntercept));
       default:
-        return key in d.static
-          ? c.json(ok(d.static[key]))
-          : c.json(fail('404', `未找到配置 ${key}`));
+        return key in d.static ? c.json(ok(d.static[key])) : next();
     }
   });
 

@@ -2,6 +2,7 @@ import type { SimModule } from '../server';
 import { simBase } from './base';
 import { simCommon } from './common';
 import { simConfig } from './config';
+import { simIconFont } from './iconFont';
 import { simNet } from './net';
 
 /** Every module's endpoints; each module adds its own file and one line here. */
@@ -10,4 +11,5 @@ export const MODULES: SimModule[] = [
   simCommon,
   simConfig,
   simNet,
+  simIconFont,
 ];

@@ -69,4 +69,4 @@ export type { EnvLinkTable } from './data/envLinks';
 export { getConfigSettings, setConfigSettings } from './data/configSettings';
 export type { ConfigSettings } from './data/configSettings';
 export { ConfigDataInit } from './ConfigDataInit';
-export { configRouteManifest } from './routes';
+export * from './iconfont';

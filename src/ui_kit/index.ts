@@ -1,2 +1,22 @@
 // Common UI kit.
 export * from './route';
+export {
+  configureUiKit,
+  getUiKitEnv,
+  resetUiKitEnv,
+  KitDesignThemeContext,
+  useKitDesignTheme,
+  type UiKitEnv,
+  type KitDesignTheme,
+} from './kit_env';
+export * from './icons';
+export { Style, NorSikStyle, colorFromHex } from './style';
+export * from './countdown';
+export * from './sms_code';
+export * from './text_field';
+export * from './status_views';
+export * from './utm';
+export * from './cells';
+export * from './rating';
+/** The kit's control harness (a development page), loaded on demand. */
+export const loadUiKitHarness = () => import('./dev/UiKitHarness');

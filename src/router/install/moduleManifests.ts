@@ -1,6 +1,6 @@
 import type { RouteManifest } from '../table/rows';
 import { scanCodeRoutes } from '../scan/routes';
-import { configRouteManifest } from '../../config';
+import { configRouteManifest } from '../../config/routes';
 
 /**
  * Every module's route manifest. A module exports its manifest from its index.ts and adds

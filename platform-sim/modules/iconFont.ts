@@ -1,0 +1,59 @@
+import { createHash } from 'node:crypto';
+import type { SimModule } from '../server';
+import { ok } from '../envelope';
+import { makeIconFont } from '../iconfont/makeIconFont';
+
+/** The trading font the stand-in publishes, and the common font "0507". */
+export const SIM_TRADING_FONT = makeIconFont('KwexTradingIconsSim', 0xe600, 0xed34);
+export const SIM_TRADING_FONT_HASH = createHash('sha256').update(SIM_TRADING_FONT).digest('hex');
+export const SIM_COMMON_FONT = makeIconFont('KwexCommonSim', 0xe600, 0xe7ff);
+export const SIM_COMMON_FONT_MD5 = createHash('md5').update(SIM_COMMON_FONT).digest('base64');
+
+export const TRADING_FONT_PATH = '/kwex/iconfont/KwexTradingIcons.ttf';
+export const COMMON_FONT_PATH = '/kwex/iconfont/0507.ttf';
+
+/** The address a caller reached us by (the dev server keeps the browser's host). */
+const originOf = (url: string, host: string | undefined): string => {
+  const u = new URL(url);
+  return host ? `${u.protocol}//${host}` : u.origin;
+};
+
+const fontAnswer = (bytes: Uint8Array, headers: Record<string, string> = {}): Response =>
+  new Response(bytes.slice().buffer, {
+    status: 200,
+    headers: { 'content-type': 'font/ttf', 'content-length': String(bytes.length), ...headers },
+  });
+
+/** Icon-font descriptions of the remote configuration and the font files they name. */
+export const simIconFont: SimModule = (app) => {
+  app.get('/magic/front/service/static/kwex.KwexConfig.dynamicIcon/api', (c) => {
+    const origin = originOf(c.req.url, c.req.header('host'));
+    return c.json(
+      ok({
+        value: { hash: SIM_TRADING_FONT_HASH, url: `${origin}${TRADING_FONT_PATH}` },
+        nameList: [
+          { key: 'kefu', value: 'jubao' },
+          { key: 'tab_xiaoxi', value: 'tab_tongzhi' },
+        ],
+        group: 'kwex',
+      }),
+    );
+  });
+  app.get(TRADING_FONT_PATH, () => fontAnswer(SIM_TRADING_FONT));
+
+  app.get('/magic/front/service/static/kwex.KwexConfig.tempIcons/api', (c) => {
+    const origin = originOf(c.req.url, c.req.header('host'));
+    return c.json(
+      ok({
+        listData: [
+          { fontFamily: 'other', fontUrl: `${origin}/kwex/iconfont/other.ttf` },
+          { fontFamily: '0507', fontUrl: `${origin}${COMMON_FONT_PATH}` },
+        ],
+      }),
+    );
+  });
+  // Hono answers HEAD through the GET route, without the body.
+  app.get(COMMON_FONT_PATH, () =>
+    fontAnswer(SIM_COMMON_FONT, { 'content-md5': SIM_COMMON_FONT_MD5 }),
+  );
+};

@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureUiKit, KitDesignThemeContext } from '../kit_env';
+
+// No configuration server in these tests.
+configureUiKit({ getConfig: async () => undefined });
+import {
+  KwexFlatButton,
+  flatButtonBorderColor,
+  flatButtonDecorationColors,
+} from './KwexFlatButton';
+import { RoundIconCheckBox } from './RoundIconCheckBox';
+import { AscDescToggle } from './Cells';
+
+describe('KwexFlatButton', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('runs its action once, debounceTime after the last of a burst of taps', () => {
+    const onPressed = vi.fn();
+    render(<KwexFlatButton text="提交" onPressed={onPressed} debounceTime={300} />);
+    const b = screen.getByRole('button', { name: '提交' });
+    fireEvent.click(b);
+    vi.advanceTimersByTime(200);
+    fireEvent.click(b);
+    vi.advanceTimersByTime(200);
+    fireEvent.click(b);
+    vi.advanceTimersByTime(299);
+    expect(onPressed).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores taps while loading, and a tap debounced before loading started', () => {
+    const onPressed = vi.fn();
+    const { rerender } = render(<KwexFlatButton text="提交" onPressed={onPressed} />);
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    rerender(<KwexFlatButton text="提交" onPressed={onPressed} isLoading />);
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    vi.advanceTimersByTime(1000);
+    expect(onPressed).not.toHaveBeenCalled();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('button').textContent).toBe('');
+  });
+
+  it('without onPressed is disabled with a grey label and no fill', () => {
+    render(<KwexFlatButton text="提交" />);
+    const b = screen.getByRole('button', { name: '提交' }) as HTMLButtonElement;
+    expect(b.disabled).toBe(true);
+    expect((b.querySelector('span span:last-child') as HTMLElement).style.color).toBe(
+      'rgb(204, 204, 204)',
+    );
+    expect((b.parentElement as HTMLElement).style.background).toBe('');
+  });
+
+  it.each([
+    [{ bgColor: 1, gradientColors: [2, 3] }, undefined, [1, 1]],
+    [{ gradientColors: [2, 3] }, { gradientColors: [4, 5] }, [2, 3]],
+    [{}, { gradientColors: [4, 5] }, [4, 5]],
+    [{}, undefined, [0xff3479fd, 0xff64b1ff]],
+  ])('fill colours of %j under theme %j are %j', (props, theme, colours) => {
+    expect(flatButtonDecorationColors(props, theme)).toEqual(colours);
+  });
+
+  it('outlines a white button in borderColor, else the theme primary, else 0xFF3479FD', () => {
+    expect(flatButtonBorderColor({ borderColor: 7 }, { primaryColor: 8 })).toBe(7);
+    expect(flatButtonBorderColor({}, { primaryColor: 8 })).toBe(8);
+    expect(flatButtonBorderColor({}, undefined)).toBe(0xff3479fd);
+    render(
+      <KitDesignThemeContext.Provider value={undefined}>
+        <KwexFlatButton text="取消" type="white" onPressed={() => {}} />
+      </KitDesignThemeContext.Provider>,
+    );
+    const box = screen.getByRole('button', { name: '取消' }).parentElement as HTMLElement;
+    expect(box.style.border).toContain('rgb(52, 121, 253)');
+    expect(box.style.background).toBe('');
+  });
+});
+
+describe('RoundIconCheckBox', () => {
+  it('reports the flipped value, disabled too, and redraws only when its owner rebuilds', () => {
+    const onChanged = vi.fn();
+    const { rerender } = render(
+      <RoundIconCheckBox value={false} enabled={false} onChanged={onChanged} />,
+    );
+    const box = screen.getByRole('checkbox');
+    fireEvent.click(box);
+    fireEvent.click(box);
+    expect(onChanged.mock.calls).toEqual([[true], [false]]);
+    expect(box.getAttribute('aria-checked')).toBe('false');
+    expect(box.querySelector('[data-glyph="danxuanshixiao"]')).toBeTruthy();
+    rerender(<RoundIconCheckBox value onChanged={onChanged} />);
+    expect(screen.getByRole('checkbox').querySelector('[data-glyph="xuanzhong"]')).toBeTruthy();
+    fireEvent.click(screen.getByRole('checkbox'));
+    expect(onChanged).toHaveBeenLastCalledWith(false);
+  });
+});
+
+describe('AscDescToggle', () => {
+  it('reports desc on the first tap, then asc', () => {
+    const onTap = vi.fn();
+    render(
+      <AscDescToggle onTap={onTap} selected normalColor={0xff999999} selectedColor={0xffff0000} />,
+    );
+    const b = screen.getByRole('button', { name: /价格/ });
+    act(() => fireEvent.click(b));
+    act(() => fireEvent.click(b));
+    expect(onTap.mock.calls).toEqual([['desc'], ['asc']]);
+  });
+});

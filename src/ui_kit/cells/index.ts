@@ -1,0 +1,3 @@
+export * from './KwexFlatButton';
+export * from './RoundIconCheckBox';
+export * from './Cells';

@@ -1,0 +1,93 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ActionCountdown, CustomActionCountdown, CustomTimeActionCountdown } from './Countdowns';
+
+const T0 = Date.UTC(2026, 0, 1, 10, 0, 0);
+const colours = { boxColor: 0xffffffff, labelColor: 0xffffffff, digitColor: 0xffff2f21 };
+const parts = (el: HTMLElement) =>
+  [...el.querySelectorAll('.kwex-cd > span')].map((s) => s.textContent);
+
+describe('countdown views', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [90_061_000, ['1天', '01', ':', '01', ':', '01'], ['1', '天', '01', '时', '01', '分后结束']],
+    [59_000, ['0天', '00', ':', '00', ':', '59'], []],
+    [3_600_000, ['0天', '01', ':', '00', ':', '00'], ['01', '时']],
+    [
+      2 * 86_400_000 + 5 * 60_000,
+      ['2天', '00', ':', '05', ':', '00'],
+      ['2', '天', '05', '分后结束'],
+    ],
+    [-1, ['0天', '00', ':', '00', ':', '00'], []],
+  ])('%i ms left', (left, action, custom) => {
+    const a = render(<ActionCountdown currentTime={T0} endTime={T0 + left} {...colours} />);
+    const c = render(
+      <CustomActionCountdown
+        currentTime={T0}
+        endTime={T0 + left}
+        boxColor={0xff262626}
+        digitColor={0xffffffff}
+      />,
+    );
+    expect(parts(a.container)).toEqual(action);
+    expect(parts(c.container)).toEqual(custom);
+  });
+
+  it('the suffix view ends with its own text', () => {
+    const v = render(
+      <CustomTimeActionCountdown
+        currentTime={T0}
+        endTime={T0 + 90_061_000}
+        boxColor={1}
+        digitColor={2}
+        suffix="分后结束竞价"
+      />,
+    );
+    expect(parts(v.container).slice(-2)).toEqual(['01', '分后结束竞价']);
+  });
+
+  it('keeps one holder across rebuilds, calls finished once, and stops when unmounted', () => {
+    const finished = vi.fn();
+    const v = render(
+      <ActionCountdown currentTime={T0} endTime={T0 + 3000} finished={finished} {...colours} />,
+    );
+    act(() => void vi.advanceTimersByTime(1000));
+    v.rerender(
+      <ActionCountdown
+        currentTime={T0 + 999_999}
+        endTime={T0 + 9_999_999}
+        finished={finished}
+        {...colours}
+      />,
+    );
+    expect(parts(v.container).at(-1)).toBe('02');
+    act(() => void vi.advanceTimersByTime(2000));
+    expect(finished).toHaveBeenCalledTimes(1);
+    expect(vi.getTimerCount()).toBe(0);
+
+    const w = render(
+      <ActionCountdown currentTime={T0} endTime={T0 + 60_000} finished={finished} {...colours} />,
+    );
+    w.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a start after the end calls finished once the view is mounted', () => {
+    const finished = vi.fn();
+    render(
+      <CustomActionCountdown
+        currentTime={T0}
+        endTime={T0 - 5}
+        finished={finished}
+        boxColor={1}
+        digitColor={2}
+      />,
+    );
+    expect(finished).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,3 @@
+export * from './ActCountdownProvider';
+export * from './Countdowns';
+export { useCountdown } from './useCountdown';

@@ -1,0 +1,43 @@
+import { CommonDynamicIconfont, deleteFontFromDeviceFileSystem, IconFontData } from '../../config';
+import { getUiKitEnv } from '../kit_env';
+import { ListCommonIconModel } from './IconModel';
+
+export const COMMON_ICON_CONFIG_PATH = '/magic/front/service/static/kwex.KwexConfig.tempIcons/api';
+/** App cache key of the digest of the common font file kept on the device. */
+export const COMMON_FONT_MD5_KEY = '0507_md5';
+
+/** Where the common font "0507" comes from, and which superseded file goes. */
+export class CommonDynamicIconfontSupport {
+  getDynamicIconFont(): CommonDynamicIconfont {
+    const { cache } = getUiKitEnv();
+    const cached = cache.getString(COMMON_FONT_MD5_KEY) ?? '';
+    console.log(`common iconfont : appCache --${cached}`);
+    return CommonDynamicIconfont.fromUrl(cached, this._fontUrl(), (md5, family) => {
+      console.log(`common iconfont : onSaveFontFileSuccess --${md5}---${family}`);
+      const old = cache.getString(COMMON_FONT_MD5_KEY) ?? '';
+      if (old && old !== md5) {
+        void deleteFontFromDeviceFileSystem(
+          CommonDynamicIconfont.fontFamilyWithMd5(CommonDynamicIconfont.family, old),
+        );
+      }
+      cache.setString(COMMON_FONT_MD5_KEY, md5);
+    });
+  }
+
+  async _getConfigs(): Promise<ListCommonIconModel> {
+    const env = getUiKitEnv();
+    const result = await env.getConfig(COMMON_ICON_CONFIG_PATH, env.baseUrl());
+    return ListCommonIconModel.fromJson(result ?? {});
+  }
+
+  private async _fontUrl(): Promise<string> {
+    const list = (await this._getConfigs()).listData;
+    if (!list) throw new Error('common iconfont: no listData');
+    const hit = list.find((e) => e.fontFamily === CommonDynamicIconfont.family);
+    if (!hit?.fontUrl) throw new Error('common iconfont: no font "0507"');
+    return hit.fontUrl;
+  }
+}
+
+// The configuration's icon registry makes the common font through this source.
+IconFontData.install(() => new CommonDynamicIconfontSupport().getDynamicIconFont());

@@ -1,0 +1,43 @@
+import { deleteFontFromDeviceFileSystem, DynamicIconFont } from '../../config';
+import { getUiKitEnv } from '../kit_env';
+import { IconModel, type Value } from './IconModel';
+
+export const DYNAMIC_ICON_CONFIG_PATH =
+  '/magic/front/service/static/kwex.KwexConfig.dynamicIcon/api';
+/** App cache key of the hash of the trading font file last saved on the device. */
+export const TRADING_FONT_HASH_KEY = 'KwexTradingIcons_hash';
+
+/** Where the trading font's hash and address come from, and which old file goes. */
+export const DynamicIconfontSupport = {
+  /** The one description fetch of this run, shared by every reader. */
+  configFuture: undefined as Promise<IconModel> | undefined,
+
+  async _getConfigs(): Promise<IconModel> {
+    const env = getUiKitEnv();
+    const result = await env.getConfig(DYNAMIC_ICON_CONFIG_PATH, env.baseUrl());
+    return IconModel.fromJson(result ?? {});
+  },
+
+  async _retrieveConfig(): Promise<Value | undefined> {
+    try {
+      this.configFuture ??= this._getConfigs();
+      return (await this.configFuture).value;
+    } catch (e) {
+      console.log(`字体配置获取失败${String(e)}`);
+      return undefined;
+    }
+  },
+
+  getDynamicIconFont(): DynamicIconFont {
+    const { cache } = getUiKitEnv();
+    const value = this._retrieveConfig();
+    const hash = value.then((v) => (v ? v.hash : cache.getString(TRADING_FONT_HASH_KEY)));
+    const url = value.then((v) => v?.url);
+    return DynamicIconFont.fromUrl(hash, url, (newHash) => {
+      const old = cache.getString(TRADING_FONT_HASH_KEY);
+      if (old && old !== newHash)
+        void deleteFontFromDeviceFileSystem(DynamicIconFont.fontFamilyWithHash(old));
+      cache.setString(TRADING_FONT_HASH_KEY, newHash);
+    });
+  },
+};

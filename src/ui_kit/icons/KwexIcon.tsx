@@ -1,0 +1,81 @@
+import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { codeText, iconFontEpoch, type KwexIconData } from '../../config';
+import { argb } from '../kit_env';
+import { builtinGlyph } from './builtinGlyphs';
+import { NORSIK_ICON_TABLE, SUPPLIER_ICON_TABLE } from './smallIconTables';
+import { TRADING_ICON_TABLE } from './tradingIconTable';
+import './icons.css';
+
+const reverse = (t: ReadonlyArray<readonly [string, number]>): Map<number, string> => {
+  const m = new Map<number, string>();
+  for (const [n, cp] of t) if (!m.has(cp)) m.set(cp, n);
+  return m;
+};
+let byFamily: Map<string, Map<number, string>> | undefined;
+
+/** The glyph name of a code point in a built-in family, when the family has a table. */
+function nameOf(family: string, codePoint: number): string | undefined {
+  byFamily ??= new Map([
+    ['KwexTradingIcons', reverse(TRADING_ICON_TABLE)],
+    ['KwexNorSikIcons', reverse(NORSIK_ICON_TABLE)],
+    ['KwexSupplierIcons', reverse(SUPPLIER_ICON_TABLE)],
+  ]);
+  return byFamily.get(family.split('-')[0] ?? family)?.get(codePoint);
+}
+
+export interface KwexIconProps {
+  icon: KwexIconData | null | undefined;
+  size?: number;
+  /** 32-bit ARGB. */
+  color?: number;
+  /** Painted behind the glyph (`IconWithBg`). */
+  bgColor?: number;
+  /** Accessible name; the glyph name when not given. */
+  label?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/**
+ * Draws one icon-font glyph: with its downloaded family once that is registered, else with
+ * the built-in drawing of its name. Carries the glyph name for tests and screen readers.
+ */
+export function KwexIcon(props: KwexIconProps): ReactNode {
+  useSyncExternalStore(iconFontEpoch.subscribe, iconFontEpoch.get, iconFontEpoch.get);
+  const { icon, size = 24 } = props;
+  const box: CSSProperties = {
+    width: size,
+    height: size,
+    fontSize: size,
+    color: props.color === undefined ? undefined : argb(props.color),
+    background: props.bgColor === undefined ? undefined : argb(props.bgColor),
+    ...props.style,
+  };
+  const cls = `kwex-icon${props.className ? ` ${props.className}` : ''}`;
+  if (!icon)
+    return <span className={`${cls} kwex-icon--none`} data-glyph="" style={box} aria-hidden />;
+  const family = icon.fontFamily;
+  const name = icon.name ?? nameOf(family, icon.codePoint) ?? codeText(icon.codePoint);
+  const common = {
+    className: cls,
+    role: 'img' as const,
+    'aria-label': props.label ?? name,
+    'data-glyph': name,
+    'data-code': codeText(icon.codePoint),
+    'data-font-family': family,
+  };
+  if (icon.fontPackage === undefined) {
+    // A downloaded family: the glyph is the character at its code point.
+    return (
+      <span {...common} data-font-source="downloaded" style={{ ...box, fontFamily: `"${family}"` }}>
+        {String.fromCodePoint(icon.codePoint)}
+      </span>
+    );
+  }
+  const Glyph = builtinGlyph(name);
+  return (
+    <span {...common} data-font-source="builtin" style={box}>
+      <Glyph size={size} strokeWidth={2} aria-hidden />
+    </span>
+  );
+}

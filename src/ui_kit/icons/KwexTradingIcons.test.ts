@@ -1,0 +1,146 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  createMemoryFontFileStore,
+  getHexOfIconFont,
+  resetDynamicIconFontState,
+  setIconFontEnv,
+} from '../../config';
+import { createMemoryStore } from '../../platform';
+import { configureUiKit, resetUiKitEnv } from '../kit_env';
+import { KwexTradingIcons } from './KwexTradingIcons';
+import { KwexNorSikIcons, KwexSupplierIcons } from './KwexNorSikIcons';
+import { TRADING_ICON_TABLE } from './tradingIconTable';
+
+let requests = 0;
+let release: (v: unknown) => void = () => {};
+
+/** The description arrives when the test says so. */
+function start(): void {
+  resetDynamicIconFontState();
+  KwexTradingIcons.reset();
+  resetUiKitEnv();
+  requests = 0;
+  setIconFontEnv({
+    files: createMemoryFontFileStore(),
+    registrar: { register: async () => {} },
+    log: () => {},
+  });
+  const store = createMemoryStore();
+  let answer: Promise<unknown> | undefined;
+  configureUiKit({
+    getConfig: () => {
+      requests++;
+      answer ??= new Promise((r) => (release = r));
+      return answer;
+    },
+    cache: { getString: (k) => store.getString(k), setString: (k, v) => store.setString(k, v) },
+  });
+}
+
+const settle = async () => {
+  await KwexTradingIcons.dynamicIconFontLoaded;
+  await new Promise((r) => setTimeout(r, 0));
+};
+
+describe('KwexTradingIcons', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    start();
+  });
+
+  it('holds the 331 built-in names in the private-use range, two sharing 0xE6A4', () => {
+    expect(TRADING_ICON_TABLE).toHaveLength(331);
+    const cps = TRADING_ICON_TABLE.map(([, cp]) => cp);
+    expect(Math.min(...cps)).toBe(0xe600);
+    expect(Math.max(...cps)).toBe(0xed34);
+    expect(new Set(TRADING_ICON_TABLE.map(([n]) => n)).size).toBe(331);
+    expect(TRADING_ICON_TABLE.filter(([, cp]) => cp === 0xe6a4).map(([n]) => n)).toEqual([
+      'chexiaoshenhe1',
+      'qingchu',
+    ]);
+  });
+
+  it('answers "guanbi" before anything was fetched, drawn with the built-in family', () => {
+    const icon = KwexTradingIcons.from('guanbi');
+    expect(icon?.codePoint).toBe(0xe8d2);
+    expect(icon?.fontFamily).toBe('KwexTradingIcons');
+    expect(icon?.fontPackage).toBe('kwex_common_ui');
+    expect(requests).toBe(1); // creating the font started the one description fetch
+  });
+
+  it.each([
+    ['e8d2', 0xe8d2],
+    ['  e600 ', 0xe600],
+    ['&#xed34;', 0xed34],
+    ['abcd', 0xabcd],
+  ])('a code text %j answers the glyph of its code point', (text, cp) => {
+    expect(KwexTradingIcons.from(text)?.codePoint).toBe(cp);
+  });
+
+  it.each([['zzzz'], ['nothing-here'], ['&#ed34;'], ['e8d21']])('%j answers none', (text) => {
+    expect(KwexTradingIcons.from(text)).toBeUndefined();
+  });
+
+  it('an alias answers its target once the description is read, the built-in glyph before', async () => {
+    expect(KwexTradingIcons.from('kefu')?.name).toBe('kefu');
+    release({
+      nameList: [
+        { key: 'kefu', value: 'jubao' },
+        { key: 'tab_xiaoxi', value: 'e6cf' },
+      ],
+    });
+    await settle();
+    expect(KwexTradingIcons.from('kefu')?.name).toBe('jubao');
+    expect(KwexTradingIcons.from('tab_xiaoxi')?.codePoint).toBe(0xe6cf);
+    // A name some alias stands for resolves through that alias's key.
+    expect(requests).toBe(1);
+  });
+
+  it('aliases that name each other end with no icon', async () => {
+    KwexTradingIcons.from('guanbi');
+    release({
+      nameList: [
+        { key: 'aa', value: 'bb' },
+        { key: 'bb', value: 'aa' },
+      ],
+    });
+    await settle();
+    expect(KwexTradingIcons.from('aa')).toBeUndefined();
+  });
+
+  it('a description with a "nameList" that is not a list adds nothing and keeps the built-in font', async () => {
+    KwexTradingIcons.from('guanbi');
+    release({ nameList: 'oops', value: { hash: 'c'.repeat(64), url: 'http://127.0.0.1:9/x.ttf' } });
+    expect(await KwexTradingIcons.dynamicIconFontLoaded).toBe(true);
+    expect(KwexTradingIcons.from('kefu')?.name).toBe('kefu');
+  });
+});
+
+describe('getHexOfIconFont', () => {
+  it.each([
+    [' e8d2 ', 'e8d2'],
+    ['&#xe8d2;', 'e8d2'],
+    ['e8d21', undefined],
+    ['&#xe8d2', undefined],
+    ['&#e8d2;', undefined],
+    ['', undefined],
+  ])('%j → %j', (text, hex) => expect(getHexOfIconFont(text)).toBe(hex));
+});
+
+describe('the NorSik and supplier tables', () => {
+  it('answer their glyphs by name in their built-in families, none for an unknown name', () => {
+    expect(KwexNorSikIcons.from('xuanzhong')).toMatchObject({
+      codePoint: 0xe667,
+      fontFamily: 'KwexNorSikIcons',
+      fontPackage: 'kwex_common_ui',
+    });
+    expect(KwexSupplierIcons.from('zhengyan')).toMatchObject({
+      codePoint: 0xe657,
+      fontFamily: 'KwexSupplierIcons',
+      fontPackage: 'kwex_common_ui',
+    });
+    expect(KwexNorSikIcons.from('nope')).toBeUndefined();
+    expect(KwexSupplierIcons._map.size).toBe(53);
+    expect(KwexNorSikIcons._map.size).toBe(39);
+  });
+});

@@ -1,0 +1,109 @@
+import { createContext, useContext } from 'react';
+import { getAppSettings, getKeyValueStore, ToastUtil } from '../../platform';
+
+/**
+ * What the kit needs from modules that are built beside it. Each member has a working default
+ * so the kit runs on its own; start-up replaces them with `configureUiKit` once the HTTP
+ * manager, the configuration, the app cache and the router are in place.
+ */
+export interface UiKitEnv {
+  /**
+   * GET of a path on a base address through the HTTP manager; answers the envelope's
+   * `result` (undefined for a failure entity). Default: a plain fetch (stand-in until the
+   * network layer is wired).
+   */
+  getConfig(path: string, baseUrl: string): Promise<unknown>;
+  /** `Global.baseUrl`: the base server address from the shell. */
+  baseUrl(): string;
+  /** `Global.appType`. */
+  appType(): number;
+  /** `ThemeConfigAPI.themeConfig`: the remote theme configuration. */
+  themeConfig(): Record<string, unknown>;
+  /** `KwexColors.themeBg`: the edition's theme colour (32-bit ARGB). */
+  themeBg(): number;
+  /** The app cache (`CacheManager.getAppCache` / `setAppCache`) for texts. */
+  cache: {
+    getString(key: string): string | undefined;
+    setString(key: string, value: string): void;
+  };
+  /** Router: synchronous "/flutter_user/isLogin". */
+  isLogin(): boolean;
+  /** Router: asynchronous "/flutter_user/login" with "context" and "success". */
+  login(args: { context?: unknown; success?: () => void }): Promise<unknown>;
+  toast(text: string): Promise<unknown>;
+}
+
+async function fetchConfig(path: string, baseUrl: string): Promise<unknown> {
+  try {
+    const url = new URL(path, baseUrl || (typeof location !== 'undefined' ? location.origin : ''));
+    const r = await fetch(url, {
+      credentials: 'same-origin',
+      headers: { 'X-Requested-With': 'XMLHttpRequest' },
+    });
+    if (r.status !== 200) return undefined;
+    const body: unknown = await r.json();
+    if (body && typeof body === 'object' && 'success' in body) {
+      const env = body as { success?: unknown; result?: unknown; data?: unknown };
+      if (env.success !== true) return undefined;
+      return env.result ?? env.data;
+    }
+    return body;
+  } catch {
+    return undefined;
+  }
+}
+
+function defaults(): UiKitEnv {
+  return {
+    getConfig: fetchConfig,
+    baseUrl: () => getAppSettings().baseServerUrl,
+    appType: () => getAppSettings().appType,
+    themeConfig: () => ({}),
+    themeBg: () => 0xff3479fd,
+    cache: {
+      getString: (k) => getKeyValueStore().getString(k),
+      setString: (k, v) => getKeyValueStore().setString(k, v),
+    },
+    isLogin: () => false,
+    login: async () => undefined,
+    toast: (t) => ToastUtil.showToast(t),
+  };
+}
+
+let env: UiKitEnv = defaults();
+
+export function getUiKitEnv(): UiKitEnv {
+  return env;
+}
+
+/** Wires the kit to the app's services; members not given keep their current value. */
+export function configureUiKit(next: Partial<UiKitEnv>): void {
+  env = { ...env, ...next };
+}
+
+/** Back to the defaults (tests). */
+export function resetUiKitEnv(): void {
+  env = defaults();
+}
+
+/** The design-system theme colours the kit reads (`QelUiTheme.of`): both may be absent. */
+export interface KitDesignTheme {
+  primaryColor?: number;
+  gradientColors?: readonly number[];
+}
+
+/** Provided by the design system's theme scope; absent means the kit's fallbacks. */
+export const KitDesignThemeContext = createContext<KitDesignTheme | undefined>(undefined);
+
+export function useKitDesignTheme(): KitDesignTheme | undefined {
+  return useContext(KitDesignThemeContext);
+}
+
+/** 32-bit ARGB to a CSS colour. */
+export function argb(c: number): string {
+  const a = ((c >>> 24) & 0xff) / 255;
+  const r = (c >>> 16) & 0xff;
+  const g = (c >>> 8) & 0xff;
+  const b = c & 0xff;
+  return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
+}

@@ -1,0 +1,108 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { TransText } from '../status_views';
+import { expandTapped, type ExpandType } from './ratingMath';
+import './rating.css';
+
+/** Whether a text element cut to its line limit hides lines (replaceable in tests). */
+export const textOverflow = {
+  measure(el: HTMLElement): boolean {
+    return el.scrollHeight > el.clientHeight + 1;
+  },
+};
+
+/** A text cut to `maxLines` with a "展开" / "收起" pill when it overflows. */
+export function ExpandText(p: {
+  data: string;
+  maxLines: number;
+  leading?: number;
+  toggleFontSize?: number;
+  textAlign?: 'left' | 'right';
+  style?: CSSProperties;
+  type?: ExpandType;
+  onExpandTap?: () => void;
+  toggleView?: ReactNode;
+}): ReactNode {
+  const [state, setState] = useState({ expanded: false, toggleAllowed: true });
+  const [overflows, setOverflows] = useState(false);
+  const probe = useRef<HTMLDivElement>(null);
+  const leading = p.leading ?? 0;
+  const fontSize = typeof p.style?.fontSize === 'number' ? p.style.fontSize : 14;
+
+  // Lay the text out cut to maxLines in the available width and ask whether it was cut.
+  useLayoutEffect(() => {
+    const el = probe.current;
+    if (!el) return;
+    const check = (): void => setOverflows(textOverflow.measure(el));
+    check();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(check);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [p.data, p.maxLines, p.style, leading]);
+
+  const needsToggle = state.toggleAllowed && overflows;
+  const tap = (): void => {
+    if (p.onExpandTap) p.onExpandTap();
+    else setState((s) => expandTapped(s, p.type ?? 'collect'));
+  };
+  const toggle = needsToggle ? (
+    <span className="kwex-expand__toggle">
+      <span className="kwex-expand__fade" style={p.style}>
+        {'                '}
+      </span>
+      <button
+        type="button"
+        className="kwex-expand__pill"
+        style={{ fontSize: p.toggleFontSize ?? fontSize }}
+        onClick={tap}
+      >
+        {state.expanded ? '收起' : '展开'}
+      </button>
+    </span>
+  ) : null;
+  const lineHeight = `${fontSize * (1 + leading)}px`;
+  return (
+    <div className="kwex-expand" data-expanded={state.expanded}>
+      <div
+        ref={probe}
+        className="kwex-expand__probe"
+        aria-hidden
+        style={{
+          ...p.style,
+          lineHeight,
+          WebkitLineClamp: p.maxLines,
+          direction: p.textAlign === 'right' ? 'rtl' : 'ltr',
+        }}
+      >
+        {p.data}
+      </div>
+      {state.expanded ? (
+        <div className="kwex-expand__column">
+          <TransText data={p.data} style={p.style} textAlign={p.textAlign} leading={leading} />
+          {toggle}
+        </div>
+      ) : (
+        <div className="kwex-expand__stack">
+          <TransText
+            data={p.data}
+            style={p.style}
+            textAlign={p.textAlign}
+            leading={leading}
+            maxLines={p.maxLines}
+            overflow="fade"
+          />
+          {needsToggle && (
+            <span
+              className="kwex-expand__corner"
+              style={{
+                transform: p.toggleView ? undefined : `translateY(${-(fontSize * leading) / 2}px)`,
+              }}
+            >
+              {p.toggleView ?? toggle}
+            </span>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,88 @@
+import { useId, type ReactNode } from 'react';
+import { Star } from 'lucide-react';
+import { argb } from '../kit_env';
+import { STAR_GRADIENTS, starParts } from './ratingMath';
+import './rating.css';
+
+function StarGlyph(p: { size: number; fill: string; defs?: ReactNode }): ReactNode {
+  return (
+    <span className="kwex-star" data-glyph="star" style={{ width: p.size, height: p.size }}>
+      <Star size={p.size} fill={p.fill} stroke="none" aria-hidden>
+        {p.defs}
+      </Star>
+    </span>
+  );
+}
+
+function GradientStar(p: { size: number; index: number; id: string }): ReactNode {
+  const colors = STAR_GRADIENTS[p.index] ?? STAR_GRADIENTS[STAR_GRADIENTS.length - 1]!;
+  const gid = `${p.id}-g${p.index}`;
+  const defs = (
+    <defs>
+      <linearGradient
+        id={gid}
+        x1="0"
+        y1="0.5"
+        x2="1"
+        y2="0.5"
+        gradientTransform="rotate(-40 0.5 0.5)"
+      >
+        {colors.map((c, i) => (
+          <stop
+            key={i}
+            offset={colors.length === 1 ? 0 : i / (colors.length - 1)}
+            stopColor={argb(c)}
+          />
+        ))}
+      </linearGradient>
+    </defs>
+  );
+  return <StarGlyph size={p.size} fill={`url(#${gid})`} defs={defs} />;
+}
+
+/** Five stars filled with warm gradients up to a rating in halves, then a short label. */
+export function StarRating(p: { label: string; rating: number; starSize: number }): ReactNode {
+  const id = useId().replace(/:/g, '');
+  const { full, halfStep, showHalf } = starParts(p.rating);
+  const shown = Math.min(full, STAR_GRADIENTS.length);
+  const halfWidth = halfStep * p.starSize + 2;
+  return (
+    <div
+      className="kwex-star-rating"
+      role="img"
+      aria-label={`评分${p.rating}`}
+      data-rating={p.rating}
+    >
+      <div className="kwex-star-rating__stars">
+        <div className="kwex-star-rating__row">
+          {[0, 1, 2, 3, 4].map((i) => (
+            <StarGlyph key={i} size={p.starSize} fill={argb(0xffefefef)} />
+          ))}
+        </div>
+        <div className="kwex-star-rating__row kwex-star-rating__row--on">
+          {Array.from({ length: shown }, (_, i) => (
+            <span key={i} data-testid="star-full">
+              <GradientStar size={p.starSize} index={i} id={id} />
+            </span>
+          ))}
+          {showHalf && shown > 0 && shown < 5 && (
+            <span
+              className="kwex-star-rating__half"
+              data-testid="star-half"
+              data-width={halfWidth}
+              style={{ width: halfWidth }}
+            >
+              <GradientStar size={p.starSize} index={shown - 1} id={`${id}h`} />
+            </span>
+          )}
+        </div>
+      </div>
+      <span
+        className="kwex-star-rating__label"
+        style={{ color: argb(p.rating === 0 ? 0xffcccccc : 0xffff5e4b) }}
+      >
+        {p.label}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,4 @@
+export * from './ratingMath';
+export * from './StarRating';
+export * from './ExpandText';
+export * from './SliderBtn';

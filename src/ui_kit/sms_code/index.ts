@@ -1,0 +1,2 @@
+export * from './SmsCodeProvider';
+export * from './SmsVerificationCode';

@@ -1,0 +1,197 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useMaybeBuildContext } from '../../platform';
+import { argb, getUiKitEnv, useKitDesignTheme } from '../kit_env';
+import { KwexIcon, KwexTradingIcons } from '../icons';
+import './statusViews.css';
+
+/** A coloured status tag, 20 high, as wide as its text. */
+export function StatusText(props: {
+  data: string;
+  style?: CSSProperties;
+  /** Replaces the gradient and the corner radius. */
+  decoration?: CSSProperties;
+  padding?: CSSProperties['padding'];
+  textColor?: number;
+  borderRadius?: CSSProperties['borderRadius'];
+}): ReactNode {
+  const theme = useKitDesignTheme();
+  const g =
+    theme?.gradientColors && theme.gradientColors.length >= 2
+      ? theme.gradientColors
+      : [0xff3479fd, 0xff7fcaff];
+  const decoration = props.decoration ?? {
+    background: `linear-gradient(to right, ${g.map(argb).join(', ')})`,
+    borderRadius: props.borderRadius,
+  };
+  const text = props.style ?? {
+    color: props.textColor === undefined ? undefined : argb(props.textColor),
+    fontSize: 12,
+    fontWeight: 500,
+    lineHeight: 1.1,
+  };
+  return (
+    <span className="kwex-status-text" style={{ padding: props.padding, ...decoration }}>
+      <span style={text}>{props.data}</span>
+    </span>
+  );
+}
+
+/** A login prompt for guests; takes no space for a logged-in user. */
+export function LoginTip(props: { onLoginSuccess?: () => void }): ReactNode {
+  const theme = useKitDesignTheme();
+  const ctx = useMaybeBuildContext();
+  const env = getUiKitEnv();
+  if (env.isLogin()) return null;
+  return (
+    <div className="kwex-login-tip">
+      <span className="kwex-login-tip__text">登录后举报，方便跟踪举报处理进程</span>
+      <button
+        type="button"
+        className="kwex-login-tip__link"
+        style={{ color: argb(theme?.primaryColor ?? 0xff3479fd) }}
+        onClick={() => void env.login({ context: ctx, success: props.onLoginSuccess })}
+      >
+        去登录
+      </button>
+    </div>
+  );
+}
+
+/** A network image with rounded corners (radius 10) and the error picture on failure. */
+export function RadiusImageView(props: { url: string; width: number; height: number }): ReactNode {
+  const [failed, setFailed] = useState(false);
+  useEffect(() => setFailed(false), [props.url]);
+  return (
+    <div className="kwex-radius-image" style={{ width: props.width, height: props.height }}>
+      {failed || !props.url ? (
+        <div className="kwex-radius-image__error" role="img" aria-label="图片加载失败" />
+      ) : (
+        <img
+          src={props.url}
+          alt=""
+          width={props.width}
+          height={props.height}
+          onError={() => setFailed(true)}
+        />
+      )}
+    </div>
+  );
+}
+
+/** Opens and closes the "more" menu of a `MiniProgramButton` from outside. */
+export class CustomPopupMenuController {
+  menuIsShowing = false;
+  _listener: (() => void) | undefined;
+  showMenu(): void {
+    this.menuIsShowing = true;
+    this._listener?.();
+  }
+  hideMenu(): void {
+    this.menuIsShowing = false;
+    this._listener?.();
+  }
+  toggleMenu(): void {
+    this.menuIsShowing = !this.menuIsShowing;
+    this._listener?.();
+  }
+}
+
+/** A dark capsule with a "more" menu and a close button that pops the current route. */
+export function MiniProgramButton(props: {
+  items: ReactNode[];
+  controller: CustomPopupMenuController;
+}): ReactNode {
+  const ctx = useMaybeBuildContext();
+  const [, bump] = useState(0);
+  const { controller } = props;
+  useEffect(() => {
+    controller._listener = () => bump((n) => n + 1);
+    return () => {
+      controller._listener = undefined;
+    };
+  }, [controller]);
+  const hasItems = props.items.length > 0;
+  const glyph = (cp: number, label: string): ReactNode => (
+    <KwexIcon
+      icon={KwexTradingIcons.from(cp.toString(16))}
+      size={16}
+      color={0xffffffff}
+      label={label}
+    />
+  );
+  return (
+    <div className="kwex-mini-btn">
+      {hasItems && (
+        <div className="kwex-mini-btn__part">
+          <button
+            type="button"
+            aria-label="更多"
+            aria-expanded={controller.menuIsShowing}
+            onClick={() => controller.toggleMenu()}
+          >
+            {glyph(0xe64a, '更多')}
+          </button>
+          {controller.menuIsShowing && (
+            <>
+              <div className="kwex-mini-btn__barrier" onClick={() => controller.hideMenu()} />
+              <div className="kwex-mini-btn__menu" role="menu">
+                {props.items.map((item, i) => (
+                  <div key={i} role="menuitem">
+                    {item}
+                  </div>
+                ))}
+              </div>
+            </>
+          )}
+        </div>
+      )}
+      {hasItems && <div className="kwex-mini-btn__divider" />}
+      <div className="kwex-mini-btn__part">
+        <button type="button" aria-label="关闭" onClick={() => ctx?.navigator.pop()}>
+          {glyph(0xe64b, '关闭')}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** A text whose lines are font size × (1 + leading) tall, glyphs moved back to where they sit. */
+export function TransText(props: {
+  data: string;
+  style?: CSSProperties;
+  overflow?: 'clip' | 'ellipsis' | 'fade';
+  textAlign?: CSSProperties['textAlign'];
+  leading?: number;
+  maxLines?: number;
+}): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  const fontSize = typeof props.style?.fontSize === 'number' ? props.style.fontSize : 0;
+  const leading = props.leading ?? 0;
+  const lineHeight = fontSize > 0 ? `${fontSize * (1 + leading)}px` : undefined;
+  const clamp: CSSProperties =
+    props.maxLines !== undefined
+      ? {
+          display: '-webkit-box',
+          WebkitLineClamp: props.maxLines,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          textOverflow: props.overflow === 'ellipsis' ? 'ellipsis' : undefined,
+        }
+      : {};
+  return (
+    <div
+      ref={ref}
+      className="kwex-trans-text"
+      data-shift={(fontSize * leading) / 2}
+      style={{
+        ...props.style,
+        lineHeight,
+        textAlign: props.textAlign,
+        ...clamp,
+        transform: fontSize * leading ? `translateY(${-(fontSize * leading) / 2}px)` : undefined,
+      }}
+    >
+      {props.data}
+    </div>
+  );
+}

@@ -1,0 +1,131 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  createMemoryFontFileStore,
+  DynamicIconFont,
+  DynamicIconFontBase,
+  setIconFontEnv,
+  StaticIconData,
+} from '../../config';
+import { configureUiKit, resetUiKitEnv } from '../kit_env';
+import { KwexIcon, KwexTradingIcons } from '../icons';
+import { Cell } from '../cells';
+import { UtmWrap } from '../utm';
+import {
+  CustomPopupMenuController,
+  LoginTip,
+  MiniProgramButton,
+  StatusText,
+  TransText,
+} from './StatusViews';
+
+configureUiKit({ getConfig: async () => undefined });
+afterEach(() => {
+  resetUiKitEnv();
+  configureUiKit({ getConfig: async () => undefined });
+});
+
+describe('small status views', () => {
+  it('StatusText with a decoration ignores the gradient and corner radius', () => {
+    render(<StatusText data="竞价中" decoration={{ background: 'red' }} borderRadius={4} />);
+    const box = screen.getByText('竞价中').parentElement as HTMLElement;
+    expect(box.style.background).toBe('red');
+    expect(box.style.borderRadius).toBe('');
+  });
+
+  it('LoginTip takes no space for a logged-in user and sends a guest to login with the callback', () => {
+    configureUiKit({ isLogin: () => true });
+    const { container, unmount } = render(<LoginTip />);
+    expect(container.innerHTML).toBe('');
+    unmount();
+    const login = vi.fn(async () => undefined);
+    const onLoginSuccess = vi.fn();
+    configureUiKit({ isLogin: () => false, login });
+    render(<LoginTip onLoginSuccess={onLoginSuccess} />);
+    fireEvent.click(screen.getByRole('button', { name: '去登录' }));
+    expect(login).toHaveBeenCalledWith({ context: null, success: onLoginSuccess });
+  });
+
+  it('MiniProgramButton without items shows only the close glyph; with items the menu opens', () => {
+    const c = new CustomPopupMenuController();
+    const { rerender } = render(<MiniProgramButton items={[]} controller={c} />);
+    expect(screen.queryByRole('button', { name: '更多' })).toBeNull();
+    expect(screen.getByRole('button', { name: '关闭' })).toBeTruthy();
+    rerender(<MiniProgramButton items={[<span key="a">分享</span>]} controller={c} />);
+    act(() => fireEvent.click(screen.getByRole('button', { name: '更多' })));
+    expect(screen.getByRole('menuitem').textContent).toBe('分享');
+  });
+
+  it('TransText without a style is not moved; with leading it moves up by half the extra', () => {
+    const { container, rerender } = render(<TransText data="文字" leading={0.5} />);
+    expect((container.firstChild as HTMLElement).style.transform).toBe('');
+    rerender(<TransText data="文字" leading={0.5} style={{ fontSize: 20 }} />);
+    expect((container.firstChild as HTMLElement).style.transform).toBe('translateY(-5px)');
+    expect((container.firstChild as HTMLElement).style.lineHeight).toBe('30px');
+  });
+
+  it('a Cell with an empty toolTip has no help icon, and valueWidget replaces the value text', () => {
+    render(<Cell name="单位" toolTip="" value="文本" valueWidget={<b>视图</b>} />);
+    expect(screen.queryByRole('button', { name: '说明' })).toBeNull();
+    expect(screen.queryByText('文本')).toBeNull();
+    expect(screen.getByText('视图')).toBeTruthy();
+  });
+
+  it('UtmWrap gives its code to views below it and none outside', () => {
+    const seen: Array<string | null> = [];
+    function Probe(): null {
+      seen.push(UtmWrap.useOf()?.utmB ?? null);
+      return null;
+    }
+    render(
+      <>
+        <Probe />
+        <UtmWrap utmB="*Shop_Detail">
+          <Probe />
+        </UtmWrap>
+      </>,
+    );
+    expect(seen).toEqual([null, '*Shop_Detail']);
+  });
+});
+
+describe('KwexIcon', () => {
+  it('draws a built-in glyph by its name and carries the name', () => {
+    render(<KwexIcon icon={KwexTradingIcons.from('guanbi')} size={20} />);
+    const icon = screen.getByRole('img', { name: 'guanbi' });
+    expect(icon.dataset).toMatchObject({
+      glyph: 'guanbi',
+      code: 'e8d2',
+      fontSource: 'builtin',
+      fontFamily: 'KwexTradingIcons',
+    });
+    expect(icon.querySelector('svg')).toBeTruthy();
+  });
+
+  it('draws the character of a downloaded family, and a code point gets its table name', () => {
+    render(<KwexIcon icon={new StaticIconData(0xe6d0, 'KwexTradingIcons-abc', undefined)} />);
+    const icon = screen.getByRole('img', { name: 'tab_shouye' });
+    expect(icon.textContent).toBe('\ue6d0');
+    expect(icon.dataset.fontSource).toBe('downloaded');
+  });
+
+  it('switches to the downloaded family when it registers', async () => {
+    setIconFontEnv({
+      files: createMemoryFontFileStore(),
+      registrar: { register: async () => {} },
+      log: () => {},
+    });
+    const font = DynamicIconFont.fromUrl('d'.repeat(64), 'http://127.0.0.1:1/x.ttf');
+    render(<KwexIcon icon={font.icon(0xe6ce, 'tab_wode')} />);
+    expect(screen.getByRole('img').dataset.fontSource).toBe('builtin');
+    await act(async () => {
+      await font.loaded;
+      await DynamicIconFontBase._loadFontByteData(
+        DynamicIconFont.fontFamilyWithHash('d'.repeat(64)),
+        new Uint8Array([0]),
+      );
+    });
+    expect(screen.getByRole('img').dataset.fontSource).toBe('downloaded');
+    setIconFontEnv(null);
+  });
+});

@@ -1,0 +1,68 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { getUiKitEnv } from '../kit_env';
+import { KwexIcon, KwexNorSikIcons } from '../icons';
+
+/**
+ * A "#RRGGBB" or "AARRGGBB" text as a 32-bit colour: "#" removed, six digits get full opacity,
+ * absent or empty text is opaque black. Text that is not hexadecimal also gives opaque black,
+ * so a bad theme value cannot break every page.
+ */
+export function colorFromHex(text: string | null | undefined): number {
+  let hex = (text ?? '').replace(/#/g, '');
+  if (!hex) hex = 'ff000000';
+  if (hex.length === 6) hex = `FF${hex}`;
+  if (!/^[0-9a-fA-F]{1,8}$/.test(hex)) return 0xff000000;
+  return parseInt(hex, 16) >>> 0;
+}
+
+/** Common base of the style classes. */
+export abstract class Base {}
+
+/** The canteen edition's style; every value is computed when asked. */
+export class NorSikStyle extends Base {
+  get primaryColor(): number {
+    const v = getUiKitEnv().themeConfig().primaryColor;
+    return colorFromHex(typeof v === 'string' ? v : undefined);
+  }
+  get primaryBlackColor(): number {
+    return 0xff1c2026;
+  }
+  get primaryBackIcon(): ReactNode {
+    return (
+      <KwexIcon
+        icon={KwexNorSikIcons.from('fanhui')}
+        size={16}
+        color={Style.instance.primaryBlackColor}
+      />
+    );
+  }
+  get headerTitleStyle(): CSSProperties {
+    return { color: '#1c2026', fontSize: 16 };
+  }
+}
+
+/** The app-wide style: forwards to the edition style (the NorSik one for every edition). */
+export class Style extends Base {
+  private static _instance: Style | undefined;
+  private constructor(private readonly edition: NorSikStyle) {
+    super();
+  }
+  static _getInstance(): Style {
+    return (Style._instance ??= new Style(new NorSikStyle()));
+  }
+  static get instance(): Style {
+    return Style._getInstance();
+  }
+  get primaryColor(): number {
+    return this.edition.primaryColor;
+  }
+  get primaryBlackColor(): number {
+    return 0xff1c2026;
+  }
+  get primaryBackIcon(): ReactNode {
+    return this.edition.primaryBackIcon;
+  }
+  get headerTitleStyle(): CSSProperties {
+    return this.edition.headerTitleStyle;
+  }
+}

@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { configureUiKit } from '../kit_env';
+import { FocusNode, TextEditingController, type TextInputFormatter } from './TextEditingController';
+import { ZTextField } from './ZTextField';
+
+configureUiKit({ getConfig: async () => undefined });
+
+describe('ZTextField', () => {
+  it.each([
+    ['text, showClear, focused', 'abc', true, true, true],
+    ['empty text', '', true, true, false],
+    ['showClear false', 'abc', false, true, false],
+    ['not focused', 'abc', true, false, false],
+  ])('clear button with %s: %s', (_n, text, showClear, focused, shown) => {
+    const c = new TextEditingController(text);
+    const f = new FocusNode();
+    render(
+      <ZTextField controller={c} hintText="请输入手机号" focusNode={f} showClear={showClear} />,
+    );
+    if (focused) act(() => fireEvent.focus(screen.getByRole('textbox')));
+    expect(!!screen.queryByRole('button', { name: '清除' })).toBe(shown);
+  });
+
+  it('without a focus node shows no clear button; the clear button empties the controller', () => {
+    const c = new TextEditingController('abc');
+    const { rerender } = render(<ZTextField controller={c} hintText="x" />);
+    act(() => fireEvent.focus(screen.getByRole('textbox')));
+    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
+    const f = new FocusNode();
+    rerender(<ZTextField controller={c} hintText="x" focusNode={f} />);
+    act(() => fireEvent.focus(screen.getByRole('textbox')));
+    act(() => fireEvent.click(screen.getByRole('button', { name: '清除' })));
+    expect(c.text).toBe('');
+  });
+
+  it('the eye only calls obscureChanged; the text shows once the page passes obscureText false', () => {
+    const obscureChanged = vi.fn();
+    const c = new TextEditingController('secret');
+    const { container, rerender } = render(
+      <ZTextField
+        controller={c}
+        hintText="密码"
+        obscure
+        obscureText
+        obscureChanged={obscureChanged}
+      />,
+    );
+    expect(container.querySelector('input')?.type).toBe('password');
+    expect(container.querySelector('[data-glyph="biyan"]')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '显示密码' }));
+    expect(obscureChanged).toHaveBeenCalledTimes(1);
+    expect(container.querySelector('input')?.type).toBe('password');
+    rerender(<ZTextField controller={c} hintText="密码" obscure obscureChanged={obscureChanged} />);
+    expect(container.querySelector('input')?.type).toBe('text');
+    expect(container.querySelector('[data-glyph="zhengyan"]')).toBeTruthy();
+  });
+
+  it('an empty label text builds no label card and no gap, even with showLabel', () => {
+    const c = new TextEditingController();
+    const { container, rerender } = render(<ZTextField controller={c} labelText="" showLabel />);
+    expect(container.querySelector('.kwex-ztf__label')).toBeNull();
+    expect((container.querySelector('.kwex-ztf__field') as HTMLElement).style.paddingTop).toBe(
+      '0px',
+    );
+    rerender(<ZTextField controller={c} labelText="手机号" showLabel />);
+    expect(screen.getByText('手机号')).toBeTruthy();
+    expect((container.querySelector('.kwex-ztf__field') as HTMLElement).style.paddingTop).toBe(
+      '34px',
+    );
+  });
+
+  it('maxLength keeps the first characters of a longer paste', () => {
+    const c = new TextEditingController();
+    render(<ZTextField controller={c} hintText="验证码" maxLength={6} />);
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '12345678' } });
+    expect(c.text).toBe('123456');
+  });
+});
+
+describe('ZTextField.noneStyle', () => {
+  it('without a controller calls textChanged once per edit, and for a cursor move too', () => {
+    const textChanged = vi.fn();
+    render(<>{ZTextField.noneStyle(null, '请输入', { textChanged })}</>);
+    const input = screen.getByRole('textbox') as HTMLInputElement;
+    fireEvent.change(input, { target: { value: 'ab' } });
+    expect(textChanged.mock.calls).toEqual([['ab']]);
+    input.setSelectionRange(0, 0);
+    fireEvent.select(input);
+    expect(textChanged.mock.calls).toEqual([['ab'], ['ab']]);
+  });
+
+  it('with digitsOnly and limit 11 drops letters and refuses the 12th digit', () => {
+    const c = new TextEditingController();
+    render(<>{ZTextField.noneStyle(c, '手机号', { digitsOnly: true, limit: 11 })}</>);
+    const input = screen.getByRole('textbox');
+    fireEvent.change(input, { target: { value: '138a0013' } });
+    expect(c.text).toBe('1380013');
+    fireEvent.change(input, { target: { value: '13800138000' } });
+    fireEvent.change(input, { target: { value: '138001380009' } });
+    expect(c.text).toBe('13800138000');
+  });
+
+  it('extends the formatter list it is given, on every call', () => {
+    const list: TextInputFormatter[] = [];
+    ZTextField.noneStyle(new TextEditingController(), 'a', {
+      textInputFormatter: list,
+      digitsOnly: true,
+    });
+    ZTextField.noneStyle(new TextEditingController(), 'b', { textInputFormatter: list, limit: 3 });
+    expect(list).toHaveLength(2);
+  });
+});

@@ -1,0 +1,251 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useWatch } from '../../platform';
+import { argb, getUiKitEnv } from '../kit_env';
+import { KwexIcon, KwexSupplierIcons, KwexTradingIcons } from '../icons';
+import { BaseInput, type KeyboardType } from './BaseInput';
+import {
+  digitsOnlyFormatter,
+  type FocusNode,
+  lengthLimitingFormatter,
+  TextEditingController,
+  type TextInputFormatter,
+} from './TextEditingController';
+import './textField.css';
+
+export interface ZTextFieldProps {
+  controller: TextEditingController;
+  hintText?: string | null;
+  autofocus?: boolean;
+  filled?: boolean;
+  focusNode?: FocusNode;
+  height?: number;
+  inputFormatters?: readonly TextInputFormatter[];
+  keyboardType?: KeyboardType;
+  labelText?: string | null;
+  maxLength?: number;
+  /** Shows the show-password toggle. */
+  obscure?: boolean;
+  /** Called by the toggle; the page flips `obscureText` and rebuilds. */
+  obscureChanged?: () => void;
+  obscureText?: boolean;
+  onEditingComplete?: () => void;
+  onTap?: () => void;
+  showClear?: boolean;
+  showLabel?: boolean;
+  textAlign?: CSSProperties['textAlign'];
+}
+
+/** Subscribes to a notifier that may be absent. */
+function useMaybeWatch(n: FocusNode | undefined): void {
+  const [, bump] = useState(0);
+  useEffect(() => {
+    if (!n) return;
+    return n.subscribe(() => bump((x) => x + 1));
+  }, [n]);
+}
+
+/** The rounded, filled input of the account pages, with label card, clear and eye buttons. */
+export function ZTextField(p: ZTextFieldProps): ReactNode {
+  const {
+    controller,
+    filled = true,
+    height = 60,
+    obscure = false,
+    obscureText = false,
+    showClear = true,
+    showLabel = false,
+    textAlign = 'start',
+  } = p;
+  useWatch(controller);
+  useMaybeWatch(p.focusNode);
+  const themeBg = argb(getUiKitEnv().themeBg());
+  const hasLabel = !!p.labelText;
+  const formatters = [
+    ...(p.inputFormatters ?? []),
+    ...(p.maxLength !== undefined ? [lengthLimitingFormatter(p.maxLength)] : []),
+  ];
+  const showClearButton =
+    controller.text.length > 0 && showClear && !!p.focusNode && p.focusNode.hasFocus;
+  return (
+    <div className="kwex-ztf" style={{ '--kwex-ztf-focus': themeBg } as CSSProperties}>
+      {hasLabel && (
+        <div className="kwex-ztf__label" hidden={!showLabel} style={{ color: themeBg }}>
+          {p.labelText}
+        </div>
+      )}
+      <div className="kwex-ztf__field" style={{ paddingTop: hasLabel ? 34 : 0 }}>
+        <div className="kwex-ztf__box" style={{ height }}>
+          <BaseInput
+            controller={controller}
+            focusNode={p.focusNode}
+            hint={p.hintText}
+            formatters={formatters}
+            obscureText={obscureText}
+            autofocus={p.autofocus}
+            keyboardType={p.keyboardType}
+            textAlign={textAlign}
+            onEditingComplete={p.onEditingComplete}
+            onTap={p.onTap}
+            className="kwex-ztf__input"
+            style={{ background: filled ? '#f9f9fb' : '#fff' }}
+          />
+          <div className="kwex-ztf__actions">
+            {showClearButton && (
+              <button
+                type="button"
+                className="kwex-ztf__clear"
+                aria-label="清除"
+                // Keep the focus in the field, so the button is still there for the click.
+                onPointerDown={(e) => e.preventDefault()}
+                onMouseDown={(e) => e.preventDefault()}
+                onClick={() => controller.clear()}
+              >
+                <KwexIcon icon={KwexTradingIcons.from('guanbi')} size={20} color={0xff9b9b9b} />
+              </button>
+            )}
+            {obscure && (
+              <button
+                type="button"
+                className="kwex-ztf__eye"
+                aria-label={obscureText ? '显示密码' : '隐藏密码'}
+                onClick={() => p.obscureChanged?.()}
+              >
+                <KwexIcon
+                  icon={KwexSupplierIcons.from(obscureText ? 'biyan' : 'zhengyan')}
+                  size={20}
+                  color={0xff9b9b9b}
+                />
+              </button>
+            )}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export interface NoneStyleOptions {
+  digitsOnly?: boolean;
+  focusNode?: FocusNode;
+  hintStyle?: CSSProperties;
+  isCollapsed?: boolean;
+  /** Undefined: plain text for one line, multi-line otherwise. */
+  keyboardType?: KeyboardType | null;
+  limit?: number;
+  maxLength?: number;
+  maxLines?: number;
+  style?: CSSProperties;
+  textAlign?: CSSProperties['textAlign'];
+  textChanged?: (text: string) => void;
+  /** Formatters to start from; this list itself is extended. */
+  textInputFormatter?: TextInputFormatter[];
+}
+
+function NoneStyleField(props: {
+  controller: TextEditingController;
+  created: boolean;
+  hint: string | null | undefined;
+  formatters: TextInputFormatter[];
+  o: NoneStyleOptions;
+}): ReactNode {
+  const { controller, o } = props;
+  // A field that made its own controller reports every change of its value (the cursor too).
+  useEffect(() => {
+    if (!props.created) return;
+    return controller.subscribe(() => o.textChanged?.(controller.text));
+  }, [controller, props.created, o]);
+  const maxLines = o.maxLines ?? 1;
+  const keyboard =
+    o.keyboardType === null ? (maxLines === 1 ? 'text' : 'multiline') : (o.keyboardType ?? 'text');
+  return (
+    <BaseInput
+      controller={controller}
+      focusNode={o.focusNode}
+      hint={props.hint}
+      formatters={props.formatters}
+      maxLines={maxLines}
+      keyboardType={keyboard}
+      textAlign={o.textAlign ?? 'end'}
+      className={`kwex-ztf-bare${o.isCollapsed ? ' kwex-ztf-bare--collapsed' : ''}`}
+      style={
+        {
+          color: '#1c2026',
+          fontSize: 14,
+          lineHeight: 1,
+          '--kwex-hint-color': o.hintStyle?.color,
+          '--kwex-hint-size':
+            o.hintStyle?.fontSize === undefined ? undefined : `${String(o.hintStyle.fontSize)}px`,
+          ...o.style,
+        } as CSSProperties
+      }
+      onChanged={props.created ? undefined : o.textChanged}
+    />
+  );
+}
+
+/**
+ * A bare, borderless input for forms and input dialogs. Without a controller it makes one
+ * that lives as long as the returned field.
+ */
+ZTextField.noneStyle = function noneStyle(
+  controller: TextEditingController | null | undefined,
+  hint: string | null | undefined,
+  o: NoneStyleOptions = {},
+): ReactNode {
+  const formatters = o.textInputFormatter ?? [];
+  if (o.digitsOnly) formatters.push(digitsOnlyFormatter);
+  if (o.limit !== undefined) formatters.push(lengthLimitingFormatter(o.limit));
+  const all =
+    o.maxLength !== undefined ? [...formatters, lengthLimitingFormatter(o.maxLength)] : formatters;
+  if (controller) {
+    return (
+      <NoneStyleField controller={controller} created={false} hint={hint} formatters={all} o={o} />
+    );
+  }
+  return <OwnControllerField hint={hint} formatters={all} o={o} />;
+};
+
+function OwnControllerField(props: {
+  hint: string | null | undefined;
+  formatters: TextInputFormatter[];
+  o: NoneStyleOptions;
+}): ReactNode {
+  const [controller] = useState(() => new TextEditingController());
+  return (
+    <NoneStyleField
+      controller={controller}
+      created
+      hint={props.hint}
+      formatters={props.formatters}
+      o={props.o}
+    />
+  );
+}
+
+/** One box of a verification-code row: large centred digits on a number keyboard. */
+export function ValidateTextField(props: {
+  controller: TextEditingController;
+  focusNode?: FocusNode;
+  inputFormatters?: readonly TextInputFormatter[];
+  onChanged?: (text: string) => void;
+  onEditingComplete?: () => void;
+  onTap?: () => void;
+}): ReactNode {
+  const themeBg = argb(getUiKitEnv().themeBg());
+  return (
+    <div className="kwex-ztf kwex-vtf" style={{ '--kwex-ztf-focus': themeBg } as CSSProperties}>
+      <BaseInput
+        controller={props.controller}
+        focusNode={props.focusNode}
+        formatters={props.inputFormatters}
+        keyboardType="number"
+        textAlign="center"
+        onChanged={props.onChanged}
+        onEditingComplete={props.onEditingComplete}
+        onTap={props.onTap}
+        className="kwex-ztf__input kwex-vtf__input"
+        ariaLabel="验证码"
+      />
+    </div>
+  );
+}

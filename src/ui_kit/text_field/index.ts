@@ -1,0 +1,3 @@
+export * from './TextEditingController';
+export * from './ZTextField';
+export type { KeyboardType } from './BaseInput';
