@@ -4,6 +4,7 @@ import {
   rootNavigatorKey,
   type BuildContext,
   type NavigatorController,
+  type Route,
   type RouteSettings,
 } from '../../platform';
 import { kitClass } from '../kit_config/UiKitEnv';
@@ -79,24 +80,26 @@ export class CustomDialog {
     },
   ) {}
 
+  /** The route once shown. */
+  route: Route | null = null;
+
   show<T = boolean>(): Promise<T | undefined> {
     const o = this.options;
     // A fully transparent barrier becomes white at opacity 0 (same look, still a barrier).
     const barrierColor = o.barrierColor === TRANSPARENT ? 'rgba(255, 255, 255, 0)' : o.barrierColor;
     const settings = o.settings?.name === SETTINGS_DIALOG_NAME ? o.settings : {};
-    return this.navigator.push<T>(
-      popupRoute({
-        build: () => this.child,
-        barrierColor,
-        barrierDismissible: o.barrierDismissible,
-        popupType: 'transparent',
-        settings,
-        transition: {
-          name: o.transition === 'scale' ? 'kit-scale' : 'fade-none',
-          durationMs: o.transitionDuration,
-        },
-      }),
-    );
+    this.route = popupRoute({
+      build: () => this.child,
+      barrierColor,
+      barrierDismissible: o.barrierDismissible,
+      popupType: 'transparent',
+      settings,
+      transition: {
+        name: o.transition === 'scale' ? 'kit-scale' : 'fade-none',
+        durationMs: o.transitionDuration,
+      },
+    });
+    return this.navigator.push<T>(this.route);
   }
 }
 
@@ -180,6 +183,8 @@ export class YYDialog {
     this.showing = v;
   };
 
+  private _shown: { navigator: NavigatorController; route: Route } | null = null;
+
   show<T = boolean>(settings?: RouteSettings): Promise<T | undefined> {
     const nav = this.rootNavigator;
     if (!nav) return Promise.resolve(undefined);
@@ -217,20 +222,28 @@ export class YYDialog {
         {surface}
       </div>
     );
-    return new CustomDialog(nav, view, {
+    const dialog = new CustomDialog(nav, view, {
       transitionDuration: this.transitionDuration,
       barrierColor: this.barrierColor,
       barrierDismissible: this.barrierDismissible,
       gravity: this.gravity,
       transition: this.transition,
       settings,
-    }).show<T>();
+    });
+    const answer = dialog.show<T>();
+    this._shown = { navigator: nav, route: dialog.route! };
+    return answer;
   }
 
-  /** Pops the root navigator's top route while the dialog is up; otherwise nothing. */
+  /**
+   * Closes the dialog while it is up; otherwise nothing. It closes its own route, not
+   * whatever is on top, so a second call (or a page pushed above it) is never popped.
+   */
   dismiss(): void {
-    if (!this.showing) return;
-    this.rootNavigator?.pop();
+    const s = this._shown;
+    if (!this.showing || !s || !s.navigator.contains(s.route)) return;
+    if (s.navigator.isCurrent(s.route)) s.navigator.pop();
+    else s.navigator.removeRoute(s.route);
   }
 }
 

@@ -84,7 +84,8 @@ export function BaseLoadingListView<P extends BaseLoadingStatusListProvider<T>, 
         firstRefresh={p.refreshable}
         noMore={noMoreMirror}
         onRefresh={p.refreshable ? onRefresh : undefined}
-        onLoad={onLoad}
+        // Before the first page there is nothing to page on.
+        onLoad={h.dataLst.length > 0 ? onLoad : undefined}
         scrollController={scrollController}
       >
         {h.dataLst.map((item, i) => (

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setConnectivity } from '../../platform';
-import { BaseLoadingStatusListProvider, BaseLoadingStatusProvider } from './BaseLoadingStatusProvider';
+import {
+  BaseLoadingStatusListProvider,
+  BaseLoadingStatusProvider,
+} from './BaseLoadingStatusProvider';
 import { ViewStateModel } from './ViewStateModel';
 import { LoadingStatus, ViewState } from './enums';
 
@@ -27,7 +30,9 @@ class Holder extends BaseLoadingStatusProvider<string> {
   constructor() {
     super();
     this.addListener(() =>
-      this.log.push(`status=${this.status} isLoading=${this.isLoading} global=${this.globalLoading}`),
+      this.log.push(
+        `status=${this.status} isLoading=${this.isLoading} global=${this.globalLoading}`,
+      ),
     );
   }
   protected request(): Promise<string> {
@@ -60,10 +65,16 @@ describe('BaseLoadingStatusProvider.load', () => {
     const done = h.load({ firstLoad: true });
     await settle();
     expect(h.firstLoad).toBe(true);
-    expect(h.log).toEqual(['status=normal isLoading=true global=false', 'status=loading isLoading=true global=false']);
+    expect(h.log).toEqual([
+      'status=normal isLoading=true global=false',
+      'status=loading isLoading=true global=false',
+    ]);
     h.pending[0]!.resolve('ok');
     await expect(done).resolves.toBe('ok');
-    expect(h.log.slice(2)).toEqual(['status=success isLoading=true global=false', 'status=success isLoading=false global=false']);
+    expect(h.log.slice(2)).toEqual([
+      'status=success isLoading=true global=false',
+      'status=success isLoading=false global=false',
+    ]);
   });
 
   it('refuses a second load while one runs, and keeps the running load marked as a first load', async () => {
@@ -153,7 +164,13 @@ describe('holder setters', () => {
     const h = new ListHolder();
     const listener = vi.fn();
     h.addListener(listener);
-    expect([h.isEmpty, h.noMore, h.status, h.isLoading, h.firstLoad]).toEqual([true, false, 'normal', false, false]);
+    expect([h.isEmpty, h.noMore, h.status, h.isLoading, h.firstLoad]).toEqual([
+      true,
+      false,
+      'normal',
+      false,
+      false,
+    ]);
     h.noMore = true;
     expect(listener).not.toHaveBeenCalled();
     h.dataLst.push(1);

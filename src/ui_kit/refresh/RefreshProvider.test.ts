@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setConnectivity } from '../../platform';
 import { RefreshStats } from '../loading/enums';
-import { RefreshController, RefreshListLoader, RefreshProvider, type LoadResult } from './RefreshProvider';
+import {
+  RefreshController,
+  RefreshListLoader,
+  RefreshProvider,
+  type LoadResult,
+} from './RefreshProvider';
 
 type Answer = LoadResult<unknown> | undefined | Error;
 
@@ -43,15 +48,62 @@ const ok = (data: unknown): LoadResult<unknown> => ({ data, success: true });
 const bad = (message?: string): LoadResult<unknown> => ({ data: null, success: false, message });
 
 describe('RefreshProvider transitions', () => {
-  it.each<[string, unknown, 'refresh' | 'loadMore', Answer, boolean, RefreshStats, unknown, (string | undefined)[]]>([
+  it.each<
+    [
+      string,
+      unknown,
+      'refresh' | 'loadMore',
+      Answer,
+      boolean,
+      RefreshStats,
+      unknown,
+      (string | undefined)[],
+    ]
+  >([
     ['refresh with rows', undefined, 'refresh', ok([1, 2]), true, RefreshStats.success, [1, 2], []],
     ['refresh with an empty list', [9], 'refresh', ok([]), true, RefreshStats.noData, [], []],
-    ['refresh failing', [9], 'refresh', bad('服务异常'), true, RefreshStats.failure, [9], ['服务异常']],
-    ['refresh without a result', [9], 'refresh', undefined, true, RefreshStats.failure, [9], [undefined]],
-    ['refresh whose loader throws', [9], 'refresh', new Error('x'), true, RefreshStats.failure, [9], [undefined]],
+    [
+      'refresh failing',
+      [9],
+      'refresh',
+      bad('服务异常'),
+      true,
+      RefreshStats.failure,
+      [9],
+      ['服务异常'],
+    ],
+    [
+      'refresh without a result',
+      [9],
+      'refresh',
+      undefined,
+      true,
+      RefreshStats.failure,
+      [9],
+      [undefined],
+    ],
+    [
+      'refresh whose loader throws',
+      [9],
+      'refresh',
+      new Error('x'),
+      true,
+      RefreshStats.failure,
+      [9],
+      [undefined],
+    ],
     ['load more appending', [1], 'loadMore', ok([2, 3]), true, RefreshStats.success, [1, 2, 3], []],
     ['load more of a non-list', 'a', 'loadMore', ok('b'), true, RefreshStats.success, 'b', []],
-    ['load more failing keeps the rows', [1], 'loadMore', bad('超时'), true, RefreshStats.normal, [1], ['超时']],
+    [
+      'load more failing keeps the rows',
+      [1],
+      'loadMore',
+      bad('超时'),
+      true,
+      RefreshStats.normal,
+      [1],
+      ['超时'],
+    ],
     ['refresh offline', [1], 'refresh', ok([5]), false, RefreshStats.netError, [1], []],
     ['load more offline', [1], 'loadMore', ok([5]), false, RefreshStats.netError, [1], []],
   ])('%s', async (_name, before, action, answer, net, status, data, messages) => {
@@ -66,7 +118,9 @@ describe('RefreshProvider transitions', () => {
   });
 
   it('grows the same list object on load more', async () => {
-    const p = new RefreshProvider<number[]>(new ScriptLoader([ok([1]), ok([2])]) as RefreshListLoader<number[]>);
+    const p = new RefreshProvider<number[]>(
+      new ScriptLoader([ok([1]), ok([2])]) as RefreshListLoader<number[]>,
+    );
     await p.refresh();
     const list = p.data;
     await p.loadMore();

@@ -130,7 +130,10 @@ function RefreshBody<D>(props: RefreshViewProps<D>): ReactNode {
       firstRefreshWidget={LoadingWidgetUtils.getLoadingWidget()}
       emptyWidget={emptyWidget}
       onRefresh={onRefresh}
-      onLoad={emptyWidget === undefined && props.loader ? onLoad : undefined}
+      // Nothing to page on before the first answer.
+      onLoad={
+        emptyWidget === undefined && props.loader && holder.data !== undefined ? onLoad : undefined
+      }
       handleRef={(h) => (handle.current = h)}
     >
       {props.listViewBuilder ? props.listViewBuilder(context, holder.data) : <div hidden />}
