@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { NavigatorKey } from '../../platform';
 import {
   NO_TRANSITION,
   Navigator,
-  NavigatorKey,
   pageRoute,
   popupRoute,
   rootNavigatorKey,
