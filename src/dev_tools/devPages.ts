@@ -10,7 +10,9 @@ export interface DevPage {
 }
 
 /** Every dev page; modules add theirs here (one line each). */
-export const DEV_PAGES: DevPage[] = [];
+export const DEV_PAGES: DevPage[] = [
+  { path: 'ui-kit', title: '界面组件演示', load: () => import('../ui_kit/dev/UiKitHarness') },
+];
 
 export function findDevPage(path: string | null): DevPage | undefined {
   return path ? DEV_PAGES.find((p) => p.path === path) : undefined;
