@@ -2,9 +2,10 @@
 import { execSync } from 'node:child_process';
 import { withBenchContext, type Benchmark } from './harness';
 import { coldLoad, firstPageSize } from './firstPage.bench';
+import { refreshListBench } from './uiKitList.bench';
 
 /** Every benchmark, in the order they print; modules add theirs here. */
-const BENCHMARKS: Benchmark[] = [firstPageSize, coldLoad];
+const BENCHMARKS: Benchmark[] = [firstPageSize, coldLoad, refreshListBench];
 
 if (!process.argv.includes('--no-build'))
   execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
