@@ -36,7 +36,8 @@ async function getEnvelope<T>(path: string): Promise<EnvelopeLike<T>> {
 }
 
 /** Each browser test names its own scope, so its overrides touch no other test. */
-const scope = (): string => encodeURIComponent(new URLSearchParams(location.search).get('scope') ?? 'demo');
+const scope = (): string =>
+  encodeURIComponent(new URLSearchParams(location.search).get('scope') ?? 'demo');
 
 export const goodsPath = (pageNo: number, total: number): string =>
   `/kwex/ui-kit/${scope()}/goods?pageNo=${pageNo}&pageSize=${PAGE_SIZE}&total=${total}`;
