@@ -132,3 +132,40 @@ test('the confirm dialog answers and the full-screen loading blocks, then goes',
   await expect(page.getByTestId('full-loading')).toBeVisible();
   await expect(page.getByTestId('full-loading')).toHaveCount(0, { timeout: 3000 });
 });
+
+test('a refreshable list loads by its own first refresh and a touch pull refreshes it', async ({
+  page,
+  request,
+}) => {
+  const scope = newScope('touch');
+  const path = `/kwex/ui-kit/${scope}/goods`;
+  await page.goto(`/?dev=ui-kit&demo=list&refreshable=1&total=30&scope=${scope}`);
+  await expect(rows(page)).toHaveCount(20);
+  const firstPages = async () =>
+    (
+      (await (await request.get(`/sim/log?path=${path}`)).json()).result as {
+        query: { pageNo: string };
+      }[]
+    ).filter((r) => r.query.pageNo === '1').length;
+  expect(await firstPages()).toBe(1);
+
+  const box = (await page.locator('.kwex-kit-refresh__scroll').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x, y }],
+    });
+  await touch('touchStart', box.y + 10);
+  for (let y = box.y + 30; y <= box.y + 250; y += 20) await touch('touchMove', y);
+  await expect(page.getByTestId('refresh-header')).toHaveAttribute('data-mode', 'armed');
+  await touch('touchEnd');
+  await expect.poll(firstPages).toBe(2);
+  await expect(page.getByTestId('refresh-header')).toHaveAttribute('data-mode', 'inactive');
+  await expect(rows(page)).toHaveCount(20);
+
+  await scrollToEnd(page);
+  await expect(rows(page)).toHaveCount(30);
+  await expect(page.getByTestId('refresh-footer')).toContainText('暂时没有更多啦~');
+});

@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useEffect, type CSSProperties, type ReactNode } from 'react';
 import {
   popupRoute,
   rootNavigatorKey,
@@ -60,7 +60,13 @@ export function CustomDialogChildren({
     onShowing(true);
     return () => onShowing(false);
   }, [onShowing]);
-  return <div className={kitClass('yy-dialog', 'column')}>{children}</div>;
+  return (
+    <div className={kitClass('yy-dialog', 'column')}>
+      {children.map((c, i) => (
+        <Fragment key={i}>{c}</Fragment>
+      ))}
+    </div>
+  );
 }
 
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';

@@ -78,7 +78,7 @@ export function PullToRefresh(props: PullToRefreshProps): ReactNode {
   const busy = useRef(false);
   const latest = useRef(props);
   latest.current = props;
-  const noMore = props.noMore ?? lastLoad.noMore;
+  const noMore = lastLoad.noMore || props.noMore === true;
   const headerIsCustom = props.header !== undefined && 'custom' in props.header;
   const headerTrigger = headerIsCustom
     ? (props.header as { extent: number }).extent
@@ -271,12 +271,18 @@ export function PullToRefresh(props: PullToRefreshProps): ReactNode {
         onTouchEnd={end}
         onTouchCancel={end}
         onPointerDown={(e) => {
-          if (e.pointerType === 'mouse') begin(e.clientY);
+          if (e.pointerType !== 'mouse') return;
+          begin(e.clientY);
+          // Keep the drag when the pointer leaves the list.
+          if (drag.current) e.currentTarget.setPointerCapture?.(e.pointerId);
         }}
         onPointerMove={(e) => {
           if (e.pointerType === 'mouse' && drag.current) move(e.clientY);
         }}
         onPointerUp={(e) => {
+          if (e.pointerType === 'mouse') end();
+        }}
+        onPointerCancel={(e) => {
           if (e.pointerType === 'mouse') end();
         }}
       >
