@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 
 export interface XCShouldBuildProps {
   /** Asked on every later build whether to build again; absent means always. */
@@ -9,6 +9,7 @@ export interface XCShouldBuildProps {
 /** Builds its child once and returns the kept child unless `shouldRebuild` says otherwise. */
 export function XCShouldBuild({ shouldRebuild, builder }: XCShouldBuildProps): ReactNode {
   const kept = useRef<{ child: ReactNode } | null>(null);
+  useEffect(() => () => console.debug('_XCShouldBuildState dispose'), []);
   if (kept.current && shouldRebuild && shouldRebuild(undefined, undefined) !== true) {
     return kept.current.child;
   }
@@ -22,5 +23,6 @@ export function XCShouldBuild({ shouldRebuild, builder }: XCShouldBuildProps): R
  * element, so parts that change must listen to their own holders.
  */
 export function XCState({ shouldBuild }: { shouldBuild: () => ReactNode }): ReactNode {
+  useEffect(() => () => console.debug('XCState dispose'), []);
   return <XCShouldBuild shouldRebuild={() => false} builder={shouldBuild} />;
 }

@@ -74,6 +74,18 @@ describe('RefreshView', () => {
     expect(screen.queryByText('重新加载')).toBeNull();
   });
 
+  it('reports no more after a last first page: the footer says so and no load more is sent', async () => {
+    const loader = new PageLoader([['唯一一页']]);
+    const more = vi.spyOn(loader, 'loadMore');
+    render(<RefreshView<string[]> firstRefresh loader={loader} listViewBuilder={list} />);
+    await flush();
+    await flush();
+    expect(screen.getByText('唯一一页')).not.toBeNull();
+    expect(screen.getByTestId('refresh-footer').textContent).toBe('没有更多了~');
+    await flush();
+    expect(more).not.toHaveBeenCalled();
+  });
+
   it('leaves a holder the page owns alive, and disposes the one it made', async () => {
     const owned = new RefreshProvider<string[]>(new PageLoader([['a']]));
     const first = render(<RefreshView<string[]> provider={owned} listViewBuilder={list} />);
