@@ -3,9 +3,10 @@ import { execSync } from 'node:child_process';
 import { withBenchContext, type Benchmark } from './harness';
 import { coldLoad, firstPageSize } from './firstPage.bench';
 import { netOverhead } from './netOverhead.bench';
+import { refreshListBench } from './uiKitList.bench';
 
-/** Every benchmark, in the order they print; modules add theirs here. */
-const BENCHMARKS: Benchmark[] = [firstPageSize, coldLoad, netOverhead];
+/** Every benchmark, in the order they print; modules add theirs here (one line each). */
+const BENCHMARKS: Benchmark[] = [firstPageSize, coldLoad, netOverhead, refreshListBench];
 
 if (!process.argv.includes('--no-build'))
   execSync('npx vite build --logLevel warn', { stdio: 'inherit' });

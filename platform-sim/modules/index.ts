@@ -4,12 +4,7 @@ import { simCommon } from './common';
 import { simConfig } from './config';
 import { simIconFont } from './iconFont';
 import { simNet } from './net';
+import { simUiKit } from './uiKit';
 
 /** Every module's endpoints; each module adds its own file and one line here. */
-export const MODULES: SimModule[] = [
-  simBase,
-  simCommon,
-  simConfig,
-  simNet,
-  simIconFont,
-];
+export const MODULES: SimModule[] = [simBase, simCommon, simConfig, simNet, simIconFont, simUiKit];

@@ -14,8 +14,21 @@ export interface DevPage {
 export const DEV_PAGES: DevPage[] = [
   { path: 'config', title: '配置', load: () => import('../config/dev/ConfigDevPage') },
   { path: 'router', title: '路由测试', load: loadRouterDevPage },
-  { path: 'net', title: '网络层调试', load: () => import('../common').then((m) => m.loadNetDevPage()) },
-  { path: 'ui-kit-controls', title: '通用控件', load: () => import('../ui_kit').then((m) => m.loadUiKitHarness()) },
+  {
+    path: 'net',
+    title: '网络层调试',
+    load: () => import('../common').then((m) => m.loadNetDevPage()),
+  },
+  {
+    path: 'ui-kit-controls',
+    title: '通用控件',
+    load: () => import('../ui_kit').then((m) => m.loadUiKitControlsHarness()),
+  },
+  {
+    path: 'ui-kit',
+    title: '界面组件演示',
+    load: () => import('../ui_kit').then((m) => m.loadUiKitHarness()),
+  },
 ];
 
 export function findDevPage(path: string | null): DevPage | undefined {

@@ -1,344 +1,280 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { DynamicIconCentral, DynamicIconFont, LoadDynamic } from '../../config';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useBuildContext, popupRoute } from '../../platform';
+import { LoadingStatusScope } from '../loading/LoadingStatusScope';
+import { LoadingStateStatusWidget } from '../loading/LoadingStatusWidget';
+import { BaseLoadingListView } from '../list/BaseLoadingListView';
+import { BaseLoadingPageView } from '../list/BaseLoadingPageView';
+import { RefreshController, RefreshProvider } from '../refresh/RefreshProvider';
+import { RefreshView } from '../refresh/RefreshView';
+import { buildButtonAlertDialog, showNoticeConfirmDialog } from '../dialog/alerts';
+import { KwexDialog } from '../dialog/YYDialog';
+import { Loading } from '../dialog/Loading';
+import { ImageCachePlaceHolder } from '../image/ImageCachePlaceHolder';
 import {
-  KwexIcon,
-  KwexNorSikIcons,
-  KwexSupplierIcons,
-  KwexTradingIcons,
-  tabIconFrom,
-} from '../icons';
-import { ActionCountdown, CustomActionCountdown, CustomTimeActionCountdown } from '../countdown';
-import { SmsVerificationCode } from '../sms_code';
-import {
-  FocusNode,
-  TextEditingController,
-  ZTextField,
-  ValidateTextField,
-  digitsOnlyFormatter,
-  lengthLimitingFormatter,
-} from '../text_field';
-import {
-  CustomPopupMenuController,
-  LoginTip,
-  MiniProgramButton,
-  RadiusImageView,
-  StatusText,
-  TransText,
-} from '../status_views';
-import { Utm } from '../utm';
-import {
-  AscDescToggle,
-  Cell,
-  IconTextButton,
-  IconWithBg,
-  KwexFlatButton,
-  RoundIconCheckBox,
-  WrapTitle,
-} from '../cells';
-import { ExpandText, SliderBtn, StarRating } from '../rating';
-import { Style } from '../style';
+  DetailHolder,
+  GoodsListHolder,
+  GoodsLoader,
+  MemoryLoader,
+  toastMessage,
+  yuan,
+  type Goods,
+} from './harnessData';
 import './harness.css';
 
-// A page that shows every control of this kit with its states, for trying by hand and for the
-// browser tests. Events land in the log at the bottom.
+const DEMOS = {
+  detail: '详情加载',
+  list: '分页列表',
+  refresh: '刷新列表',
+  dialogs: '对话框',
+  tabs: '标签页',
+  bench: '列表基准',
+} as const;
+type Demo = keyof typeof DEMOS;
 
-function useLog(): [string[], (line: string) => void] {
-  const [lines, setLines] = useState<string[]>([]);
-  return [lines, (line) => setLines((l) => [...l, line])];
-}
+const params = (): URLSearchParams => new URLSearchParams(location.search);
+const numParam = (name: string, def: number): number => {
+  const n = Number(params().get(name));
+  return Number.isInteger(n) && n >= 0 && params().has(name) ? n : def;
+};
 
-function Section(props: { title: string; children: ReactNode }): ReactNode {
+function GoodsRow({ item }: { item: Goods }): ReactNode {
   return (
-    <section className="kit-h__section" aria-label={props.title}>
-      <h2>{props.title}</h2>
-      {props.children}
-    </section>
+    <div className="kit-harness__row" data-testid="goods-row">
+      <span>{item.name}</span>
+      <span className="kit-harness__price">
+        {yuan(item.priceFen)}/{item.unit}
+      </span>
+    </div>
   );
 }
 
-function FontState(): ReactNode {
-  const [loaded, setLoaded] = useState<string>('加载中');
-  useEffect(() => {
-    void KwexTradingIcons.dynamicIconFontLoaded.then((v) => setLoaded(v ? '已就绪' : '内置字体'));
-  }, []);
-  const family = tabIconFrom(undefined, 'tab_shouye')?.fontFamily ?? '';
+function DetailDemo(): ReactNode {
   return (
-    <p data-testid="trading-font">
-      交易图标字体：{loaded} · {family === DynamicIconFont.family ? '内置' : '下载'}
-    </p>
+    <LoadingStatusScope.Provider create={() => new DetailHolder()}>
+      <LoadingStateStatusWidget<DetailHolder>
+        builder={(_c, h) => (
+          <article className="kit-harness__detail" data-testid="detail">
+            <h2>{h.detail?.title}</h2>
+            <p>
+              {h.detail?.publisher} · {h.detail?.publishDate}
+            </p>
+            <p>{h.detail?.summary}</p>
+          </article>
+        )}
+      />
+    </LoadingStatusScope.Provider>
   );
 }
 
-function Icons(): ReactNode {
-  const tabs = [
-    ['tab_shouye', '首页'],
-    ['tab_tongzhi', '消息'],
-    ['tab_wode', '我的'],
-  ] as const;
-  const common = DynamicIconCentral.instance.getIconDataFor('&#xe6d0;');
+function ListDemo(): ReactNode {
+  const total = numParam('total', 45);
+  const refreshable = params().get('refreshable') === '1';
   return (
-    <Section title="图标">
-      <FontState />
-      <nav className="kit-h__tabs" aria-label="底部导航">
-        {tabs.map(([name, label]) => (
-          <span key={name} className="kit-h__tab">
-            <KwexIcon icon={tabIconFrom(undefined, name)} size={20} color={0xff1c2026} />
-            <span>{label}</span>
-          </span>
-        ))}
-        <span className="kit-h__tab" data-testid="common-tab">
-          <LoadDynamic icon={common} size={20}>
-            <KwexIcon icon={common} size={20} color={0xff1c2026} label="常用" />
-          </LoadDynamic>
-          <span>常用</span>
-        </span>
-      </nav>
-      <p className="kit-h__row">
-        <KwexIcon icon={KwexTradingIcons.from('kefu')} size={20} />
-        <KwexIcon icon={KwexTradingIcons.from('e8d2')} size={20} />
-        <KwexIcon icon={KwexNorSikIcons.from('gouwuche')} size={20} />
-        <KwexIcon icon={KwexSupplierIcons.from('zhengyan')} size={20} />
-        <KwexIcon icon={KwexTradingIcons.from('不存在')} size={20} />
-        <IconWithBg
-          icon={KwexTradingIcons.from('guanbi')}
-          size={32}
-          color={0xffffffff}
-          bgColor={0xff939393}
-          style={{ borderRadius: 16 }}
-          semanticLabel="关闭弹窗"
-        />
-        {Style.instance.primaryBackIcon}
-      </p>
-    </Section>
+    <LoadingStatusScope.Provider create={() => new GoodsListHolder(total)}>
+      <BaseLoadingListView<GoodsListHolder, Goods>
+        refreshable={refreshable}
+        itemBuild={(_c, i, item) => <GoodsRow key={i} item={item} />}
+        separatorBuild={() => <div className="kit-harness__sep" />}
+      />
+    </LoadingStatusScope.Provider>
   );
 }
 
-function Buttons({ log }: { log: (s: string) => void }): ReactNode {
-  const [loading, setLoading] = useState(false);
-  const [checked, setChecked] = useState(false);
+function RefreshDemo(): ReactNode {
+  const total = numParam('total', 45);
+  const [loader] = useState(() => new GoodsLoader(total));
+  const [controller] = useState(() => new RefreshController());
   return (
-    <Section title="按钮">
-      <KwexFlatButton
-        text="提交订单"
-        height={44}
-        radius={8}
-        isLoading={loading}
-        onPressed={() => {
-          log('提交订单');
-          setLoading(true);
-          setTimeout(() => setLoading(false), 1500);
+    <div className="kit-harness__column">
+      <button type="button" className="kit-harness__tool" onClick={() => controller.callRefresh()}>
+        重新刷新
+      </button>
+      <RefreshView<Goods[]>
+        firstRefresh
+        loader={loader}
+        controller={controller}
+        messageHandler={toastMessage}
+        emptyMessage="暂无商品"
+        listViewBuilder={(_c, data) => (
+          <div>
+            {(data ?? []).map((g) => (
+              <GoodsRow key={g.id} item={g} />
+            ))}
+          </div>
+        )}
+      />
+    </div>
+  );
+}
+
+function DialogsDemo(): ReactNode {
+  const ctx = useBuildContext();
+  const [answer, setAnswer] = useState('');
+  return (
+    <div className="kit-harness__buttons">
+      <button
+        type="button"
+        onClick={() =>
+          void showNoticeConfirmDialog(ctx, '确定删除该菜单吗？').then((v) =>
+            setAnswer(`确认框：${String(v)}`),
+          )
+        }
+      >
+        确认框
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          void ctx.rootNavigator.push(
+            popupRoute({
+              build: (dc) =>
+                buildButtonAlertDialog(
+                  dc,
+                  '是否提交竞价？',
+                  () => setAnswer('提醒框：取消'),
+                  () => setAnswer('提醒框：确定'),
+                ),
+            }),
+          )
+        }
+      >
+        提醒框
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          void KwexDialog.kwexDialog({
+            context: ctx,
+            width: 280,
+            showClose: true,
+            settings: { name: '/homeDialog' },
+            child: (
+              <div className="kit-harness__card">
+                <ImageCachePlaceHolder width={280} height={140} />
+                <p>新版本已发布</p>
+              </div>
+            ),
+          }).then(() => setAnswer('卡片已关闭'))
+        }
+      >
+        卡片弹窗
+      </button>
+      <button
+        type="button"
+        onClick={() => {
+          Loading.showLoading(ctx);
+          setTimeout(() => Loading.hideLoading(ctx), 1000);
         }}
-      />
-      <KwexFlatButton
-        text="白色按钮"
-        type="white"
-        height={44}
-        radius={8}
-        margin="8px 0"
-        onPressed={() => log('白色按钮')}
-      />
-      <KwexFlatButton text="不可用" height={44} radius={8} />
-      <div className="kit-h__row">
-        <RoundIconCheckBox
-          value={checked}
-          width={30}
-          height={30}
-          label="同意协议"
-          onChanged={(v) => {
-            setChecked(v);
-            log(`勾选 ${String(v)}`);
-          }}
-        />
-        <RoundIconCheckBox
-          value={false}
-          enabled={false}
-          width={30}
-          height={30}
-          label="不可选"
-          onChanged={(v) => log(`不可选 ${String(v)}`)}
-        />
-        <AscDescToggle
-          selected
-          normalColor={0xffc9cccf}
-          selectedColor={0xff3479fd}
-          onTap={(o) => log(`排序 ${o}`)}
-        />
-        <IconTextButton
-          color={0xffffffff}
-          label={<span>查看详情</span>}
-          icon={<KwexIcon icon={KwexTradingIcons.from('zhankai')} size={15} />}
-          onPressed={() => log('查看详情')}
-        />
-      </div>
-    </Section>
+      >
+        全屏加载
+      </button>
+      <p data-testid="dialog-answer">{answer}</p>
+    </div>
   );
 }
 
-function Countdowns({ log }: { log: (s: string) => void }): ReactNode {
-  const [now] = useState(() => Date.now());
+function TabsDemo(): ReactNode {
   return (
-    <Section title="倒计时">
-      <div className="kit-h__dark">
-        <ActionCountdown
-          currentTime={now}
-          endTime={now + 3_000}
-          boxColor={0xffffffff}
-          labelColor={0xffffffff}
-          digitColor={0xffff2f21}
-          finished={() => log('活动结束')}
-        />
-      </div>
-      <div data-testid="custom-countdown">
-        <CustomActionCountdown
-          currentTime={now}
-          endTime={now + 90_061_000}
-          boxColor={0xff262626}
-          digitColor={0xffffffff}
-        />
-      </div>
-      <CustomTimeActionCountdown
-        currentTime={now}
-        endTime={now + 3_600_000 + 120_000}
-        boxColor={0xff262626}
-        digitColor={0xffffffff}
-        suffix="分后开始竞价"
-      />
-    </Section>
-  );
-}
-
-function Fields({ log }: { log: (s: string) => void }): ReactNode {
-  const [phone] = useState(() => new TextEditingController());
-  const [phoneFocus] = useState(() => new FocusNode());
-  const [pwd] = useState(() => new TextEditingController());
-  const [obscure, setObscure] = useState(true);
-  const [code] = useState(() => new TextEditingController());
-  return (
-    <Section title="输入框">
-      <ZTextField
-        controller={phone}
-        hintText="请输入手机号"
-        focusNode={phoneFocus}
-        labelText="手机号"
-        showLabel
-        keyboardType="phone"
-        inputFormatters={[digitsOnlyFormatter, lengthLimitingFormatter(11)]}
-      />
-      <ZTextField
-        controller={pwd}
-        hintText="请输入密码"
-        obscure
-        obscureText={obscure}
-        obscureChanged={() => setObscure((v) => !v)}
-      />
-      <div className="kit-h__row">
-        {ZTextField.noneStyle(null, '数量', {
-          digitsOnly: true,
-          limit: 4,
-          textChanged: (t) => log(`数量 ${t}`),
-        })}
-        <SmsVerificationCode
-          onSendCode={async () => {
-            log('发送验证码');
-            await new Promise((r) => setTimeout(r, 200));
-            return true;
-          }}
-        />
-      </div>
-      <div style={{ width: 66 }}>
-        <ValidateTextField
-          controller={code}
-          inputFormatters={[digitsOnlyFormatter, lengthLimitingFormatter(1)]}
-        />
-      </div>
-    </Section>
-  );
-}
-
-function Views({ log }: { log: (s: string) => void }): ReactNode {
-  const [menu] = useState(() => new CustomPopupMenuController());
-  return (
-    <Section title="展示">
-      <div className="kit-h__row">
-        <StatusText data="竞价中" padding="0 6px" textColor={0xffffffff} borderRadius={4} />
-        <StatusText
-          data="已结束"
-          padding="0 6px"
-          decoration={{ background: '#eee', borderRadius: 2 }}
-          textColor={0xff999999}
-        />
-        <div className="kit-h__dark">
-          <MiniProgramButton
-            controller={menu}
-            items={[
-              <button key="s" type="button" onClick={() => log('分享')}>
-                分享
-              </button>,
-            ]}
-          />
+    <BaseLoadingPageView
+      tabs={['全部', '待处理']}
+      initialIndex={numParam('tab', 0)}
+      indicator={{ width: 20 }}
+      buildPageViews={(i, title) => (
+        <div className="kit-harness__tab-page" data-testid={`tab-page-${i}`}>
+          {title}的竞价
         </div>
-      </div>
-      <LoginTip onLoginSuccess={() => log('登录成功')} />
-      <RadiusImageView url="/kwex/no-such-image.png" width={60} height={60} />
-      <TransText data="行高放大的文字" style={{ fontSize: 14 }} leading={0.5} />
-      <Cell name="采购单位" value="浙江省本级" toolTip="提交订单的单位" showArrow />
-      <Cell
-        name="备注"
-        value={'第一行\n第二行\n第三行'}
-        heightAdaptable
-        valueStyle={{ whiteSpace: 'pre-line' }}
-      />
-      <WrapTitle title="选择供应商" child={<p style={{ padding: 12 }}>列表内容</p>} />
-      <div className="kit-h__row" data-testid="ratings">
-        <StarRating label="3.7分" rating={3.7} starSize={14} />
-        <StarRating label="暂无评分" rating={0} starSize={14} />
-      </div>
-      <div style={{ width: 200 }}>
-        <ExpandText
-          data={'需求说明：本项目采购办公用品一批，包括打印纸、签字笔、文件夹等，要求三日内送达。'.repeat(
-            3,
-          )}
-          maxLines={2}
-          style={{ fontSize: 14, color: '#1c2026' }}
-          type="collect"
-        />
-      </div>
-      <p>组件位置码：{new Utm(3, 'h5-banner-front').utmC}</p>
-      <SliderBtn
-        width={300}
-        height={50}
-        buttonSize={40}
-        radius={25}
-        trackColor={0xffeef3ff}
-        slideColor={0xff3479fd}
-        dismissible={false}
-        uniqueKey="delivery"
-        label={<span style={{ color: '#3479fd' }}>向右滑动确认送达</span>}
-        icon={<KwexIcon icon={KwexTradingIcons.from('right_arrow')} size={16} color={0xff3479fd} />}
-        containBgColor={0xffffffff}
-        action={() => log('确认送达')}
-      />
-    </Section>
+      )}
+    />
   );
 }
 
-export default function UiKitHarness(): ReactNode {
-  const [lines, log] = useLog();
+declare global {
+  interface Window {
+    /** Driven by the list benchmark. */
+    __kwexListBench?: { appendPages(): Promise<number>; rows(): number };
+  }
+}
+
+const nextFrame = (): Promise<void> => new Promise((r) => requestAnimationFrame(() => r()));
+
+function BenchDemo(): ReactNode {
+  const pages = numParam('pages', 50);
+  const [provider] = useState(() => new RefreshProvider<Goods[]>(new MemoryLoader(pages)));
+  const scroller = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    window.__kwexListBench = {
+      // Appends every page, one render each, and answers the time taken.
+      async appendPages() {
+        const t0 = performance.now();
+        await provider.refresh();
+        await nextFrame();
+        while (provider.hasMore()) {
+          await provider.loadMore();
+          await nextFrame();
+        }
+        return performance.now() - t0;
+      },
+      rows: () => scroller.current?.querySelectorAll('[data-testid="goods-row"]').length ?? 0,
+    };
+    return () => {
+      delete window.__kwexListBench;
+    };
+  }, [provider]);
   return (
-    <main className="kit-h">
-      <h1>通用控件</h1>
-      <Icons />
-      <Buttons log={log} />
-      <Countdowns log={log} />
-      <Fields log={log} />
-      <Views log={log} />
-      <Section title="事件">
-        <ol data-testid="events">
-          {lines.map((l, i) => (
-            <li key={i}>{l}</li>
-          ))}
-        </ol>
-      </Section>
-    </main>
+    <div ref={scroller} className="kit-harness__column">
+      <RefreshView<Goods[]>
+        provider={provider}
+        listViewBuilder={(_c, data) => (
+          <div>
+            {(data ?? []).map((g) => (
+              <GoodsRow key={g.id} item={g} />
+            ))}
+          </div>
+        )}
+      />
+    </div>
+  );
+}
+
+const BODIES: Record<Demo, () => ReactNode> = {
+  detail: DetailDemo,
+  list: ListDemo,
+  refresh: RefreshDemo,
+  dialogs: DialogsDemo,
+  tabs: TabsDemo,
+  bench: BenchDemo,
+};
+
+/** Walks the kit's page states against the stand-in: `/?dev=ui-kit&demo=list&total=45`. */
+export default function UiKitHarness(): ReactNode {
+  const initial = params().get('demo');
+  const [demo, setDemo] = useState<Demo | null>(
+    initial && initial in DEMOS ? (initial as Demo) : null,
+  );
+  const Body = demo ? BODIES[demo] : null;
+  return (
+    <div className="kit-harness">
+      <header className="kit-harness__bar">
+        {demo && (
+          <button type="button" className="kit-harness__back" onClick={() => setDemo(null)}>
+            目录
+          </button>
+        )}
+        <h1>{demo ? DEMOS[demo] : '界面组件演示'}</h1>
+      </header>
+      <div className="kit-harness__body">
+        {Body ? (
+          <Body key={demo} />
+        ) : (
+          <div className="kit-harness__buttons">
+            {(Object.keys(DEMOS) as Demo[]).map((d) => (
+              <button key={d} type="button" onClick={() => setDemo(d)}>
+                {DEMOS[d]}
+              </button>
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
   );
 }

@@ -1,0 +1,238 @@
+import type { ReactNode } from 'react';
+import { popupRoute, useMaybeBuildContext, type BuildContext } from '../../platform';
+import { getKitEditionEnv, isDarkMode, kitClass } from '../kit_config/UiKitEnv';
+import { kitBack } from './kitBack';
+import './dialog.css';
+
+/** The iOS-style alert, always in its light variant here. */
+export function ThemeCupertinoAlertDialog(props: {
+  title?: ReactNode;
+  content?: ReactNode;
+  actions: ReactNode[];
+}): ReactNode {
+  return (
+    <div
+      role="alertdialog"
+      aria-modal="true"
+      className={kitClass('cupertino-alert')}
+      data-brightness={isDarkMode() ? 'dark' : 'light'}
+    >
+      <div className={kitClass('cupertino-alert', 'body')}>
+        {props.title !== undefined && (
+          <div className={kitClass('cupertino-alert', 'title')}>{props.title}</div>
+        )}
+        {props.content !== undefined && (
+          <div className={kitClass('cupertino-alert', 'content')}>{props.content}</div>
+        )}
+      </div>
+      <div className={kitClass('cupertino-alert', 'actions')}>{props.actions}</div>
+    </div>
+  );
+}
+
+function CupertinoAction(props: {
+  children: ReactNode;
+  onPress: () => void;
+  align?: 'left' | 'center';
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      className={kitClass('cupertino-alert', 'action')}
+      style={{ minHeight: 44, textAlign: props.align ?? 'center' }}
+      onClick={props.onPress}
+    >
+      {props.children}
+    </button>
+  );
+}
+
+function ButtonAlertDialog(props: {
+  title: string;
+  onCancel?: () => void;
+  onConfirm?: () => void;
+}): ReactNode {
+  const ctx = useMaybeBuildContext();
+  // Close first, then run the callback.
+  const press = (cb?: () => void) => () => {
+    ctx?.navigator.pop();
+    cb?.();
+  };
+  return (
+    <ThemeCupertinoAlertDialog
+      title={props.title}
+      actions={[
+        <CupertinoAction key="cancel" onPress={press(props.onCancel)}>
+          取消
+        </CupertinoAction>,
+        <CupertinoAction key="confirm" onPress={press(props.onConfirm)}>
+          确定
+        </CupertinoAction>,
+      ]}
+    />
+  );
+}
+
+/** The two-button confirmation; show it in a dialog route. */
+export function buildButtonAlertDialog(
+  _context: BuildContext | null,
+  title: string,
+  onCancel?: () => void,
+  onConfirm?: () => void,
+): ReactNode {
+  return <ButtonAlertDialog title={title} onCancel={onCancel} onConfirm={onConfirm} />;
+}
+
+function SingleButtonAlertDialog(props: {
+  title: string;
+  content: string;
+  buttonText: string;
+  align: 'left' | 'center' | 'right';
+}): ReactNode {
+  const ctx = useMaybeBuildContext();
+  return (
+    <ThemeCupertinoAlertDialog
+      title={props.title}
+      content={
+        <p style={{ marginTop: 18, fontSize: 13, lineHeight: 1.4, textAlign: props.align }}>
+          {props.content}
+        </p>
+      }
+      actions={[
+        <CupertinoAction key="ok" align="left" onPress={() => ctx?.navigator.pop()}>
+          {props.buttonText}
+        </CupertinoAction>,
+      ]}
+    />
+  );
+}
+
+/** The one-button message ("提示" / "温馨提示" with "确定"). */
+export function buildSingleButtonAlertDialog(
+  _context: BuildContext | null,
+  title: string,
+  content: string,
+  buttonText: string,
+  { align = 'center' }: { align?: 'left' | 'center' | 'right' } = {},
+): ReactNode {
+  return (
+    <SingleButtonAlertDialog
+      title={title}
+      content={content}
+      buttonText={buttonText}
+      align={align}
+    />
+  );
+}
+
+/** The common alert: a title and content block over a row of one or two text buttons. */
+export function buildCommonAlertDialog(
+  _context: BuildContext | null,
+  confirm: ReactNode,
+  title: ReactNode,
+  { cancel, content }: { cancel?: ReactNode; content?: ReactNode[] } = {},
+): ReactNode {
+  const primary = getKitEditionEnv().themePrimaryColor() ?? '#3479FD';
+  return (
+    <div role="alertdialog" aria-modal="true" className={kitClass('common-alert')}>
+      <div className={kitClass('common-alert', 'text')}>
+        <div className={kitClass('common-alert', 'title')}>{title}</div>
+        {content}
+      </div>
+      <div className={kitClass('common-alert', 'hr')} />
+      <div className={kitClass('common-alert', 'buttons')}>
+        {cancel !== undefined && <div className={kitClass('common-alert', 'cancel')}>{cancel}</div>}
+        <div className={kitClass('common-alert', 'vr')} />
+        <div className={kitClass('common-alert', 'confirm')} style={{ color: primary }}>
+          {confirm}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function TextButton(props: {
+  children: ReactNode;
+  onClick: () => void;
+  color?: string;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      className={kitClass('common-alert', 'button')}
+      style={{ color: props.color, fontSize: 15 }}
+      onClick={props.onClick}
+    >
+      {props.children}
+    </button>
+  );
+}
+
+/** Pushes a modal dialog route on the root navigator; resolves with its pop value. */
+export function showKitDialog<T>(
+  context: BuildContext,
+  build: (dialogContext: BuildContext) => ReactNode,
+  options: { barrierDismissible?: boolean; barrierColor?: string; name?: string } = {},
+): Promise<T | undefined> {
+  return context.rootNavigator.push<T>(
+    popupRoute({
+      build,
+      barrierDismissible: options.barrierDismissible ?? true,
+      barrierColor: options.barrierColor,
+      settings: options.name ? { name: options.name } : {},
+    }),
+  );
+}
+
+/** 确定 / 取消 notice: true, false, or undefined when closed by the system back. */
+export function showNoticeConfirmDialog(
+  context: BuildContext,
+  message: string,
+): Promise<boolean | undefined> {
+  return showKitDialog<boolean>(
+    context,
+    (dc) =>
+      buildCommonAlertDialog(
+        dc,
+        <TextButton onClick={() => void kitBack(dc, true)}>确定</TextButton>,
+        <span hidden />,
+        {
+          cancel: <TextButton onClick={() => void kitBack(dc, false)}>取消</TextButton>,
+          content: [
+            <p key="m" className={kitClass('common-alert', 'message')}>
+              {message}
+            </p>,
+          ],
+        },
+      ),
+    { barrierDismissible: false },
+  );
+}
+
+/**
+ * 知道了 notice. The button runs `onConfirm` with the dialog's context and does not close the
+ * dialog itself; the callback closes it.
+ */
+export function showNoticeSingleButtonDialog<T = boolean>(
+  context: BuildContext,
+  message: string,
+  onConfirm?: (dialogContext: BuildContext) => void,
+): Promise<T | undefined> {
+  return showKitDialog<T>(
+    context,
+    (dc) =>
+      buildCommonAlertDialog(
+        dc,
+        <TextButton onClick={() => onConfirm?.(dc)}>知道了</TextButton>,
+        <span hidden />,
+        {
+          content: [
+            <p key="m" className={kitClass('common-alert', 'message')}>
+              {message}
+            </p>,
+          ],
+        },
+      ),
+    { barrierDismissible: false },
+  );
+}

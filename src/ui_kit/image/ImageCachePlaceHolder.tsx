@@ -1,0 +1,60 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { KwexColors, getKitEditionEnv, kitClass } from '../kit_config/UiKitEnv';
+import { CircularProgress } from '../views/indicators';
+import { ImageConfig } from './ImageConfig';
+import './image.css';
+
+export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down' | 'fitWidth';
+
+export const objectFit = (fit: BoxFit): CSSProperties['objectFit'] =>
+  fit === 'fitWidth' ? 'contain' : fit;
+
+export interface ImageCachePlaceHolderProps {
+  mainImage?: string;
+  width?: number;
+  height?: number;
+  fit?: BoxFit;
+}
+
+/** A network image at a requested size, with a ring while it loads and the error picture. */
+export function ImageCachePlaceHolder({
+  mainImage,
+  width,
+  height,
+  fit = 'cover',
+}: ImageCachePlaceHolderProps): ReactNode {
+  const src = mainImage ? getKitEditionEnv().xOssProcess(mainImage, { width, height }) : '';
+  const [state, setState] = useState<{ src: string; phase: 'loading' | 'done' | 'failed' }>({
+    src,
+    phase: src ? 'loading' : 'failed',
+  });
+  // A new address starts over.
+  const phase = state.src === src ? state.phase : src ? 'loading' : 'failed';
+  if (state.src !== src) setState({ src, phase });
+  const box: CSSProperties = { width, height };
+  if (phase === 'failed') {
+    return (
+      <div className={kitClass('image', 'error')} style={box} data-testid="image-error">
+        {ImageConfig.errorImage}
+      </div>
+    );
+  }
+  return (
+    <div className={kitClass('image')} style={box}>
+      <img
+        src={src}
+        alt=""
+        width={width}
+        height={height}
+        style={{ objectFit: objectFit(fit), opacity: phase === 'done' ? 1 : 0 }}
+        onLoad={() => setState({ src, phase: 'done' })}
+        onError={() => setState({ src, phase: 'failed' })}
+      />
+      {phase === 'loading' && (
+        <div className={kitClass('image', 'progress')}>
+          <CircularProgress size={24} strokeWidth={2} color={KwexColors.themeBg} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,102 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { KwexColors, getKitEditionEnv, kitClass } from '../kit_config/UiKitEnv';
+import { CircularProgress } from '../views/indicators';
+import { ImageConfig } from './ImageConfig';
+import { objectFit, type BoxFit } from './ImageCachePlaceHolder';
+import './image.css';
+
+export interface ImageFadePlaceholderProps {
+  url?: string;
+  placeholder?: ReactNode;
+  errorWidget?: ReactNode;
+  /** A progress ring instead of the placeholder, without fade-in. */
+  progressMode?: boolean;
+  /** Runs once the picture has arrived. */
+  loadFinished?: () => void;
+  /** Replaces the whole default error view. */
+  errorBuilder?: () => ReactNode;
+  fit?: BoxFit;
+  /** Blended over the picture. */
+  color?: string;
+  width?: number;
+  height?: number;
+  cacheWidth?: number;
+  cacheHeight?: number;
+  /** Names the picture for a shared-element transition; empty means none. */
+  heroTag?: string;
+  ignoreResize?: boolean;
+}
+
+/** A network image that fades in over a placeholder. */
+export function ImageFadePlaceholder(props: ImageFadePlaceholderProps): ReactNode {
+  const { url, width, height, fit = 'cover', progressMode = false } = props;
+  const src = url
+    ? getKitEditionEnv().xOssProcess(url, { width, height, ignoreResize: props.ignoreResize ?? false })
+    : undefined;
+  const [state, setState] = useState<{ src?: string; phase: 'loading' | 'done' | 'failed' }>({
+    src,
+    phase: src ? 'loading' : 'failed',
+  });
+  const phase = state.src === src ? state.phase : src ? 'loading' : 'failed';
+  if (state.src !== src) setState({ src, phase });
+
+  let image: ReactNode;
+  if (phase === 'failed') {
+    image = props.errorBuilder ? (
+      props.errorBuilder()
+    ) : (
+      <div
+        className={kitClass('image', 'error')}
+        style={{ width, height }}
+        data-testid="image-error"
+      >
+        {props.errorWidget ?? ImageConfig.errorImage}
+      </div>
+    );
+  } else {
+    const fade = !progressMode;
+    const imgStyle: CSSProperties = {
+      objectFit: objectFit(fit),
+      opacity: phase === 'done' ? 1 : 0,
+      transition: fade ? 'opacity 500ms ease-out' : undefined,
+    };
+    let loading: ReactNode = null;
+    if (phase === 'loading') {
+      if (props.loadFinished) loading = null;
+      else if (progressMode)
+        loading = <CircularProgress size={24} strokeWidth={2} color={KwexColors.themeBg} />;
+      else if (props.placeholder) loading = props.placeholder;
+    }
+    image = (
+      <div className={kitClass('image')} style={{ width, height }}>
+        <img
+          src={src}
+          alt=""
+          width={width}
+          height={height}
+          style={imgStyle}
+          onLoad={() => {
+            setState({ src, phase: 'done' });
+            props.loadFinished?.();
+          }}
+          onError={() => setState({ src, phase: 'failed' })}
+        />
+        {props.color && (
+          <div className={kitClass('image', 'tint')} style={{ background: props.color }} />
+        )}
+        {loading && <div className={kitClass('image', 'progress')}>{loading}</div>}
+      </div>
+    );
+  }
+  // A shared-element transition is named by the tag; our routes match elements by it.
+  const hero = props.heroTag ? (
+    <div data-hero-tag={props.heroTag} style={{ viewTransitionName: cssIdent(props.heroTag) }}>
+      {image}
+    </div>
+  ) : (
+    image
+  );
+  return <div className={kitClass('image-fade')}>{hero}</div>;
+}
+
+const cssIdent = (tag: string): string => `hero-${tag.replace(/[^a-zA-Z0-9_-]/g, '_')}`;

@@ -1,0 +1,94 @@
+/**
+ * What the kit's views read of the running edition (colours, pictures, the image pipe).
+ * The kit's services (HTTP, cache, router) are `configureUiKit`'s. The configuration module provides the real
+ * values later through `setKitEditionEnv`; until then the defaults below (main edition) serve.
+ */
+export interface KitEditionEnv {
+  /** The running edition: 1 main, 2 supplier, 3 canteen (NorSik), 4 integration, 5 reimbursement. */
+  appType(): number;
+  /** The edition's theme colour (common configuration `themeBg`). */
+  themeBg(): string;
+  themeGradientColor(): readonly string[];
+  themeAvatarBg(): string;
+  /** Colour of unselected tab labels (common configuration `tabUnselectedColor`). */
+  tabUnselectedColor(): string;
+  /** The design-system theme's primary colour; undefined when no theme is registered. */
+  themePrimaryColor(): string | undefined;
+  /** The app-wide style's primary colour (ball spinners). */
+  stylePrimaryColor(): string;
+  /** The "base" component setting "emptyBackgroundImage"; "" when unset. */
+  emptyBackgroundImage(): string;
+  /** The image address pipe: adds the storage service's resize line for a size. */
+  xOssProcess(
+    url: string,
+    opts: { width?: number; height?: number; ignoreResize?: boolean },
+  ): string;
+}
+
+export const APP_TYPE_NORSIK = 3;
+export const APP_TYPE_INTEGRATION = 4;
+
+const defaults: KitEditionEnv = {
+  appType: () => 1,
+  themeBg: () => '#3479FD',
+  themeGradientColor: () => ['#3479FD', '#64B1FF'],
+  themeAvatarBg: () => '#3479FD',
+  tabUnselectedColor: () => '#595959',
+  themePrimaryColor: () => undefined,
+  stylePrimaryColor: () => '#3479FD',
+  emptyBackgroundImage: () => '',
+  // Addresses go through unchanged until the image pipe exists.
+  xOssProcess: (url) => url,
+};
+
+let current: KitEditionEnv = defaults;
+
+export function getKitEditionEnv(): KitEditionEnv {
+  return current;
+}
+
+/** Replaces some of the kit's environment readers; `null` restores the defaults. */
+export function setKitEditionEnv(env: Partial<KitEditionEnv> | null): void {
+  current = env ? { ...defaults, ...env } : defaults;
+  resetKwexColors();
+}
+
+interface ColorCache {
+  themeBg?: string;
+  themeGradientColor?: readonly string[];
+  themeAvatarBg?: string;
+}
+let colorCache: ColorCache = {};
+
+function resetKwexColors(): void {
+  colorCache = {};
+}
+
+/** The edition colours of the kit, each read once on first use and then kept. */
+export const KwexColors = {
+  get themeBg(): string {
+    return (colorCache.themeBg ??= current.themeBg());
+  },
+  get themeGradientColor(): readonly string[] {
+    return (colorCache.themeGradientColor ??= current.themeGradientColor());
+  },
+  /** A left-to-right gradient of the theme's gradient colours, as a CSS background. */
+  get themeGradientBg(): string {
+    const cs = KwexColors.themeGradientColor;
+    return `linear-gradient(to right, ${cs.join(', ')})`;
+  },
+  get themeAvatarBg(): string {
+    return (colorCache.themeAvatarBg ??= current.themeAvatarBg());
+  },
+};
+
+/** The kit's dark-mode test: this app always renders light. */
+export function isDarkMode(_context?: unknown): boolean {
+  return false;
+}
+
+export { argb } from '../kit_env/kitEnv';
+
+/** One class prefix for the kit's components. */
+export const kitClass = (component: string, part?: string): string =>
+  part ? `kwex-kit-${component}__${part}` : `kwex-kit-${component}`;

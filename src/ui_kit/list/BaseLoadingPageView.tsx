@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { getKitEditionEnv, kitClass } from '../kit_config/UiKitEnv';
+import { XCState } from '../loading/XCShouldBuild';
+import './list.css';
+
+export const TAB_HEIGHT = 50;
+
+export interface TabIndicator {
+  /** Underline colour; the theme's primary colour when absent. */
+  color?: string;
+  /** Underline width; the label's width when absent. */
+  width?: number;
+  thickness?: number;
+}
+
+export interface BaseLoadingPageViewProps {
+  /** The tab titles, a fixed list per page. */
+  tabs: readonly string[];
+  buildPageViews: (index: number, title: string) => ReactNode;
+  initialIndex?: number;
+  tabHeight?: number;
+  indicator?: TabIndicator;
+  /** A tab tap; by default it jumps the pages without animation. */
+  onTapClick?: (index: number, jump: (index: number) => void) => void;
+}
+
+/** The fixed-height pinned header that holds a tab bar. */
+export function StickyTabBar({
+  height,
+  children,
+}: {
+  height: number;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <div
+      className={kitClass('sticky-tab')}
+      style={{ height, minHeight: height, maxHeight: height }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/**
+ * Keeps a page alive when it scrolls out of sight. Our page views keep every visited page
+ * mounted, so this only marks the intent.
+ */
+export function KeepAliveClientWidget({ children }: { children: ReactNode }): ReactNode {
+  return children;
+}
+
+/** A page with a pinned tab bar over swipeable pages, one per tab; built once. */
+export function BaseLoadingPageView(props: BaseLoadingPageViewProps): ReactNode {
+  const latest = useRef(props);
+  latest.current = props;
+  return <XCState shouldBuild={() => <TabPages get={() => latest.current} />} />;
+}
+
+function TabPages({ get }: { get: () => BaseLoadingPageViewProps }): ReactNode {
+  const p = get();
+  const count = p.tabs.length;
+  const initial = Math.min(Math.max(0, p.initialIndex ?? 0), Math.max(0, count - 1));
+  const [selected, setSelected] = useState(initial);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([initial]));
+  const pagesRef = useRef<HTMLDivElement>(null);
+  const tabHeight = p.tabHeight ?? TAB_HEIGHT;
+  const env = getKitEditionEnv();
+  const primary = env.themePrimaryColor() ?? '#3479FD';
+
+  const show = (i: number): void => {
+    setSelected(i);
+    setVisited((v) => (v.has(i) ? v : new Set([...v, i])));
+  };
+  const jump = (i: number): void => {
+    const el = pagesRef.current;
+    if (el) el.scrollTo({ left: i * el.clientWidth, behavior: 'instant' });
+    show(i);
+  };
+
+  // Open on the initial page with no animation.
+  useEffect(() => {
+    const el = pagesRef.current;
+    if (el) el.scrollTo({ left: initial * el.clientWidth, behavior: 'instant' });
+  }, [initial]);
+
+  const onScroll = (): void => {
+    const el = pagesRef.current;
+    if (!el || el.clientWidth === 0) return;
+    const i = Math.round(el.scrollLeft / el.clientWidth);
+    if (i !== selected && i >= 0 && i < count) show(i);
+  };
+
+  return (
+    <div className={kitClass('tab-page')}>
+      <StickyTabBar height={tabHeight}>
+        <div className={kitClass('tab-page', 'bar')} role="tablist">
+          {p.tabs.map((title, i) => (
+            <button
+              key={title}
+              type="button"
+              role="tab"
+              aria-selected={i === selected}
+              className={kitClass('tab-page', 'tab')}
+              style={{
+                color: i === selected ? primary : env.tabUnselectedColor(),
+                fontWeight: i === selected ? 500 : 400,
+              }}
+              onClick={() => (p.onTapClick ? p.onTapClick(i, jump) : jump(i))}
+            >
+              <span className={kitClass('tab-page', 'label')}>
+                {title}
+                <span
+                  className={kitClass('tab-page', 'indicator')}
+                  style={{
+                    opacity: i === selected ? 1 : 0,
+                    background: p.indicator?.color ?? primary,
+                    width: p.indicator?.width ?? '100%',
+                    height: p.indicator?.thickness ?? 4,
+                  }}
+                />
+              </span>
+            </button>
+          ))}
+        </div>
+        <div className={kitClass('tab-page', 'divider')} />
+      </StickyTabBar>
+      <div ref={pagesRef} className={kitClass('tab-page', 'pages')} onScroll={onScroll}>
+        {p.tabs.map((title, i) => (
+          <div
+            key={title}
+            className={kitClass('tab-page', 'page')}
+            role="tabpanel"
+            aria-label={title}
+          >
+            {visited.has(i) ? p.buildPageViews(i, title) : null}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

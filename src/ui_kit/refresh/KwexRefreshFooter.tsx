@@ -1,0 +1,146 @@
+import { useState, type ReactNode } from 'react';
+import { kitClass } from '../kit_config/UiKitEnv';
+import { CircularProgress } from '../views/indicators';
+import './refresh.css';
+
+/** The pull-to-refresh component's load states, as handed to the footer. */
+export type LoadMode = 'inactive' | 'drag' | 'armed' | 'load' | 'loaded' | 'done';
+
+/** The load-more footer of every pull-to-refresh list of the app. */
+export interface KwexRefreshFooter {
+  /** Colour of the text, the arrow and the spinner. */
+  textColor: string;
+  /** Height of the indicator area. */
+  extent?: number;
+  loadingText?: string;
+  loadedText?: string;
+  loadFailedText?: string;
+  noMoreText?: string;
+}
+
+export const FOOTER_DEFAULT_EXTENT = 60;
+/** How far the user must pull past the end. */
+export const FOOTER_TRIGGER_DISTANCE = 70;
+/** How long the finished state stays. */
+export const FOOTER_FINISHED_MS = 1000;
+export const FOOTER_INFINITE_LOAD = true;
+
+/** The kit's own footers. */
+export const KIT_FOOTER_TEXT_COLOR = '#C9CCCF';
+
+export function kwexRefreshFooter(
+  textColor: string,
+  o: Omit<KwexRefreshFooter, 'textColor'> = {},
+): KwexRefreshFooter {
+  return { textColor, ...o };
+}
+
+export interface FooterState {
+  mode: LoadMode;
+  infiniteLoad: boolean;
+  /** The last load succeeded. */
+  success: boolean;
+  noMore: boolean;
+  /** The pull went past the trigger distance. */
+  overTriggerDistance: boolean;
+}
+
+const noMoreTextOf = (f: KwexRefreshFooter): string => f.noMoreText ?? '暂时没有更多啦~';
+
+/** The text of the finished state. */
+export function footerFinishedText(
+  f: KwexRefreshFooter,
+  s: Pick<FooterState, 'success' | 'noMore'>,
+): string {
+  if (!s.success) return f.loadFailedText ?? '加载失败';
+  if (!s.noMore) return f.loadedText ?? '';
+  return noMoreTextOf(f);
+}
+
+/** The one line the footer shows. */
+export function footerText(f: KwexRefreshFooter, s: FooterState): string {
+  const loading = f.loadingText ?? '加载中...';
+  if (s.noMore) return noMoreTextOf(f);
+  if (s.infiniteLoad) {
+    return s.mode === 'loaded' || s.mode === 'inactive' || s.mode === 'drag'
+      ? footerFinishedText(f, s)
+      : loading;
+  }
+  if (s.mode === 'load' || s.mode === 'armed') return loading;
+  if (s.mode === 'loaded' || s.mode === 'done') return footerFinishedText(f, s);
+  return s.overTriggerDistance ? '释放加载' : '拉动加载';
+}
+
+/** Which icon sits beside the text. */
+export function footerIcon(s: FooterState): 'spinner' | 'arrow' | 'none' {
+  if ((s.mode === 'load' || s.mode === 'armed') && !s.noMore) return 'spinner';
+  if (s.mode === 'loaded' || s.mode === 'done') return 'none';
+  if (s.infiniteLoad) return 'none';
+  if (s.noMore) return 'none';
+  return 'arrow';
+}
+
+export interface KwexFooterWidgetProps {
+  footer: KwexRefreshFooter;
+  mode: LoadMode;
+  pulledExtent: number;
+  triggerDistance?: number;
+  infiniteLoad?: boolean;
+  success: boolean;
+  noMore: boolean;
+}
+
+/** The footer's content: an arrow or spinner beside one line of text. */
+export function KwexFooterWidget(props: KwexFooterWidgetProps): ReactNode {
+  const trigger = props.triggerDistance ?? FOOTER_TRIGGER_DISTANCE;
+  const infiniteLoad = props.infiniteLoad ?? FOOTER_INFINITE_LOAD;
+  const over = props.mode !== 'inactive' && props.pulledExtent >= trigger;
+  // The arrow turns half a turn when the pull crosses the trigger distance, and back.
+  const [turned, setTurned] = useState(over);
+  if (turned !== over) setTurned(over);
+  const state: FooterState = {
+    mode: props.mode,
+    infiniteLoad,
+    success: props.success,
+    noMore: props.noMore,
+    overTriggerDistance: over,
+  };
+  const extent = props.footer.extent ?? FOOTER_DEFAULT_EXTENT;
+  const icon = footerIcon(state);
+  const color = props.footer.textColor;
+  return (
+    <div
+      className={kitClass('footer')}
+      style={{ height: Math.max(extent, props.pulledExtent) }}
+      data-mode={props.mode}
+      data-testid="refresh-footer"
+    >
+      <div className={kitClass('footer', 'row')} style={{ height: extent }}>
+        <div className={kitClass('footer', 'icon')}>
+          {icon === 'spinner' && <CircularProgress size={20} strokeWidth={2} color={color} />}
+          {icon === 'arrow' && (
+            <svg
+              width="20"
+              height="20"
+              viewBox="0 0 20 20"
+              className={kitClass('footer', 'arrow')}
+              style={{ transform: `rotate(${turned ? 0 : 180}deg)`, color }}
+              aria-hidden="true"
+            >
+              <path
+                d="M10 3 V17 M4 9 L10 3 L16 9"
+                stroke="currentColor"
+                strokeWidth="2"
+                fill="none"
+              />
+            </svg>
+          )}
+        </div>
+        <div className={kitClass('footer', 'text')} style={{ color }}>
+          {footerText(props.footer, state)}
+        </div>
+        <div className={kitClass('footer', 'rest')} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,200 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setConnectivity } from '../../platform';
+import { BaseLoadingStatusListProvider } from '../loading/BaseLoadingStatusProvider';
+import { LoadingStatusScope } from '../loading/LoadingStatusScope';
+import { LoadingStatus } from '../loading/enums';
+import { BaseLoadingListView } from '../list/BaseLoadingListView';
+import { BaseLoadingPageView } from '../list/BaseLoadingPageView';
+import { ScrollController } from '../list/ScrollController';
+import {
+  RefreshController,
+  RefreshListLoader,
+  RefreshProvider,
+  type LoadResult,
+} from './RefreshProvider';
+import { RefreshView } from './RefreshView';
+
+class PageLoader extends RefreshListLoader<string[]> {
+  page = 0;
+  constructor(private readonly pages: string[][]) {
+    super();
+  }
+  async refresh(): Promise<LoadResult<string[]>> {
+    this.page = 1;
+    return { data: [...(this.pages[0] ?? [])], success: true };
+  }
+  async loadMore(): Promise<LoadResult<string[]>> {
+    return { data: this.pages[this.page++] ?? [], success: true };
+  }
+  hasMore(): boolean {
+    return this.page < this.pages.length;
+  }
+}
+
+class Rows extends BaseLoadingStatusListProvider<string> {
+  request = vi.fn(async () => {
+    this.dataLst.push('行');
+    this.noMore = true;
+    this.status = LoadingStatus.success;
+  });
+}
+
+beforeEach(() => {
+  setConnectivity({ check: async () => 'wifi' });
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => {
+  setConnectivity(null);
+  vi.restoreAllMocks();
+});
+
+const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+const list = (_c: unknown, data: string[] | undefined) => (
+  <ul>
+    {(data ?? []).map((r) => (
+      <li key={r}>{r}</li>
+    ))}
+  </ul>
+);
+
+describe('RefreshView', () => {
+  it('refreshes first by itself and shows the empty view for an empty first page', async () => {
+    render(
+      <RefreshView<string[]>
+        firstRefresh
+        loader={new PageLoader([[]])}
+        listViewBuilder={list}
+        emptyMessage="暂无公告"
+      />,
+    );
+    await flush();
+    await flush();
+    expect(screen.getByText('暂无公告')).not.toBeNull();
+    expect(screen.queryByText('重新加载')).toBeNull();
+  });
+
+  it('reports no more after a last first page: the footer says so and no load more is sent', async () => {
+    const loader = new PageLoader([['唯一一页']]);
+    const more = vi.spyOn(loader, 'loadMore');
+    render(<RefreshView<string[]> firstRefresh loader={loader} listViewBuilder={list} />);
+    await flush();
+    await flush();
+    expect(screen.getByText('唯一一页')).not.toBeNull();
+    expect(screen.getByTestId('refresh-footer').textContent).toBe('没有更多了~');
+    await flush();
+    expect(more).not.toHaveBeenCalled();
+  });
+
+  it('leaves a holder the page owns alive, and disposes the one it made', async () => {
+    const owned = new RefreshProvider<string[]>(new PageLoader([['a']]));
+    const first = render(<RefreshView<string[]> provider={owned} listViewBuilder={list} />);
+    first.unmount();
+    expect(owned.disposed).toBe(false);
+
+    const made: RefreshProvider<unknown>[] = [];
+    const dispose = vi.spyOn(RefreshProvider.prototype, 'dispose').mockImplementation(function (
+      this: RefreshProvider<unknown>,
+    ) {
+      made.push(this);
+    });
+    const second = render(
+      <RefreshView<string[]> loader={new PageLoader([['a']])} listViewBuilder={list} />,
+    );
+    second.unmount();
+    expect(made).toHaveLength(1);
+    expect(made[0]).not.toBe(owned);
+    dispose.mockRestore();
+  });
+
+  it('refreshes through the controller while shown and not after the view has gone', async () => {
+    const loader = new PageLoader([['甲'], ['乙']]);
+    const refresh = vi.spyOn(loader, 'refresh');
+    const controller = new RefreshController();
+    const view = render(
+      <RefreshView<string[]> loader={loader} controller={controller} listViewBuilder={list} />,
+    );
+    act(() => controller.callRefresh());
+    await flush();
+    await flush();
+    expect(screen.getByText('甲')).not.toBeNull();
+    view.unmount();
+    controller.callRefresh();
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BaseLoadingListView', () => {
+  const page = (
+    h: Rows,
+    props: { refreshable?: boolean; scrollController?: ScrollController } = {},
+  ) => (
+    <LoadingStatusScope.Provider value={h}>
+      <BaseLoadingListView<Rows, string>
+        {...props}
+        itemBuild={(_c, i, item) => <p key={i}>{item}</p>}
+        separatorBuild={() => <hr />}
+      />
+    </LoadingStatusScope.Provider>
+  );
+
+  it('starts exactly one first load when not refreshable', async () => {
+    const h = new Rows();
+    render(page(h));
+    await flush();
+    await flush();
+    expect(h.request).toHaveBeenCalledTimes(1);
+    expect(h.firstLoad).toBe(true);
+    expect(screen.getByText('行')).not.toBeNull();
+  });
+
+  it('lets the first refresh load a refreshable list', async () => {
+    const h = new Rows();
+    const load = vi.spyOn(h, 'load');
+    render(page(h, { refreshable: true }));
+    await flush();
+    await flush();
+    // One load, from the list's first refresh, not a second one from the page.
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledWith({ firstLoad: true });
+  });
+
+  it('disposes only the scroll controller it made', async () => {
+    const mine = new ScrollController();
+    const a = render(page(new Rows(), { scrollController: mine }));
+    await flush();
+    a.unmount();
+    expect(mine.disposed).toBe(false);
+
+    const dispose = vi.spyOn(ScrollController.prototype, 'dispose');
+    const b = render(page(new Rows()));
+    await flush();
+    b.unmount();
+    expect(dispose).toHaveBeenCalledTimes(1);
+    expect(dispose.mock.contexts[0]).not.toBe(mine);
+  });
+});
+
+describe('BaseLoadingPageView', () => {
+  it('opens on its initial tab, jumps on a tap and builds its content once', () => {
+    const build = vi.fn((i: number, title: string) => <p>{`${i}:${title}`}</p>);
+    const ui = () => (
+      <BaseLoadingPageView
+        tabs={['违规违约', '红名单', '黑名单']}
+        initialIndex={2}
+        buildPageViews={build}
+      />
+    );
+    const { rerender } = render(ui());
+    expect(screen.getByRole('tab', { name: '黑名单' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByText('2:黑名单')).not.toBeNull();
+    act(() => screen.getByRole('tab', { name: '违规违约' }).click());
+    expect(screen.getByRole('tab', { name: '违规违约' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    expect(screen.getByText('0:违规违约')).not.toBeNull();
+    const calls = build.mock.calls.length;
+    rerender(ui());
+    expect(build.mock.calls.length).toBe(calls);
+  });
+});

@@ -1,0 +1,158 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  NETWORK_UNAVAILABLE_TEXT,
+  NetWorkUtils,
+  ToastUtil,
+  createScope,
+  useMaybeBuildContext,
+  useWatch,
+  type BuildContext,
+  type Scope,
+} from '../../platform';
+import { LoadState, RefreshStats } from '../loading/enums';
+import { StateLayout } from '../views/StateLayout';
+import { LoadingWidgetUtils } from '../views/loadingLayouts';
+import { KIT_FOOTER_TEXT_COLOR, kwexRefreshFooter } from './KwexRefreshFooter';
+import {
+  KIT_HEADER_TEXTS,
+  PullToRefresh,
+  type LoadOutcome,
+  type PullToRefreshHandle,
+} from './PullToRefresh';
+import {
+  RefreshProvider,
+  type MessageHandler,
+  type RefreshController,
+  type RefreshListLoader,
+} from './RefreshProvider';
+
+export const REFRESH_EMPTY_TEXT = '暂无数据';
+export const REFRESH_NET_ERROR_TEXT = '加载失败';
+const REFRESH_FOOTER = kwexRefreshFooter(KIT_FOOTER_TEXT_COLOR, {
+  loadFailedText: '加载失败',
+  noMoreText: '没有更多了~',
+});
+
+/** The scope a refresh list puts its holder in, for rows that want to read it. */
+export const RefreshProviderScope: Scope<RefreshProvider<unknown>> =
+  createScope<RefreshProvider<unknown>>('RefreshProviderScope');
+
+export interface RefreshViewProps<D> {
+  /** Refresh once by itself when first shown. */
+  firstRefresh?: boolean;
+  /** Fetches the pages; without it there is no load-more. */
+  loader?: RefreshListLoader<D>;
+  listViewBuilder?: (context: BuildContext | null, data: D | undefined) => ReactNode;
+  /** Receives a failed load's message (pages toast it). */
+  messageHandler?: MessageHandler;
+  emptyMessage?: string;
+  controller?: RefreshController;
+  /** A holder the page owns; the view then neither makes nor disposes one. */
+  provider?: RefreshProvider<D>;
+}
+
+/** The kit's pull-to-refresh list over a loader that fetches page by page. */
+export function RefreshView<D>(props: RefreshViewProps<D>): ReactNode {
+  const Scope = RefreshProviderScope as unknown as Scope<RefreshProvider<D>>;
+  return (
+    <Scope.Provider
+      value={props.provider}
+      create={() => new RefreshProvider<D>(props.loader, props.messageHandler)}
+    >
+      <RefreshBody {...props} />
+    </Scope.Provider>
+  );
+}
+
+function RefreshBody<D>(props: RefreshViewProps<D>): ReactNode {
+  const holder = useWatch((RefreshProviderScope as unknown as Scope<RefreshProvider<D>>).use());
+  const context = useMaybeBuildContext();
+  const handle = useRef<PullToRefreshHandle | null>(null);
+  const proxy = useRef<PullToRefreshHandle>({ callRefresh: () => handle.current?.callRefresh() });
+
+  const { controller } = props;
+  useEffect(() => {
+    if (!controller) return;
+    const mine = proxy.current;
+    controller._attach(mine);
+    return () => controller._detach(mine);
+  }, [controller]);
+
+  const onRefresh = async (): Promise<LoadOutcome> => {
+    await holder.refresh();
+    return {
+      success: holder.status === RefreshStats.success || holder.status === RefreshStats.noData,
+      noMore: !holder.hasMore(),
+    };
+  };
+  const onLoad = async (): Promise<LoadOutcome> => {
+    await holder.loadMore();
+    return { success: holder.status === RefreshStats.success, noMore: !holder.hasMore() };
+  };
+
+  const retry = async (): Promise<void> => {
+    if (await NetWorkUtils.isNetWorkAvailable()) proxy.current.callRefresh();
+    else void ToastUtil.showToast(NETWORK_UNAVAILABLE_TEXT);
+  };
+
+  let emptyWidget: ReactNode | undefined;
+  switch (holder.status) {
+    case RefreshStats.noData:
+    case RefreshStats.failure:
+      emptyWidget = (
+        <ErrorWidget
+          text={props.emptyMessage ?? REFRESH_EMPTY_TEXT}
+          state={LoadState.Empty}
+          hideRetry
+          onRetry={retry}
+        />
+      );
+      break;
+    case RefreshStats.netError:
+      emptyWidget = (
+        <ErrorWidget
+          text={REFRESH_NET_ERROR_TEXT}
+          state={LoadState.NoneNetwork}
+          hideRetry={false}
+          onRetry={retry}
+        />
+      );
+      break;
+    default:
+      emptyWidget = undefined;
+  }
+
+  return (
+    <PullToRefresh
+      header={KIT_HEADER_TEXTS}
+      footer={REFRESH_FOOTER}
+      firstRefresh={props.firstRefresh}
+      firstRefreshWidget={LoadingWidgetUtils.getLoadingWidget()}
+      emptyWidget={emptyWidget}
+      onRefresh={onRefresh}
+      // Nothing to page on before the first answer.
+      onLoad={
+        emptyWidget === undefined && props.loader && holder.data !== undefined ? onLoad : undefined
+      }
+      handleRef={(h) => (handle.current = h)}
+    >
+      {props.listViewBuilder ? props.listViewBuilder(context, holder.data) : <div hidden />}
+    </PullToRefresh>
+  );
+}
+
+function ErrorWidget(props: {
+  text: string;
+  state: LoadState;
+  hideRetry: boolean;
+  onRetry: () => Promise<void>;
+}): ReactNode {
+  return (
+    <StateLayout
+      state={props.state}
+      text={props.text}
+      hideRetry={props.hideRetry}
+      onRetry={() => void props.onRetry()}
+    />
+  );
+}

@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import { APP_TYPE_NORSIK, KwexColors, getKitEditionEnv, kitClass } from '../kit_config/UiKitEnv';
+import { LoadState, LoadingType } from '../loading/enums';
+import { ImageCachePlaceHolder } from '../image/ImageCachePlaceHolder';
+import { AnimationLoadWidget } from './loadingLayouts';
+import { EmptyPicture, LoadingPicture, NoNetworkPicture } from './pictures';
+import './StateLayout.css';
+
+export const NO_NETWORK_TITLE = '暂无网络';
+export const NO_NETWORK_DETAIL = '当前网络不可用，请检查你的网络设置!';
+export const RELOAD_TEXT = '重新加载';
+export const LOADING_TEXT = '拼命加载中...';
+
+/** The empty view's text when the page gives none, per edition. */
+export function defaultEmptyText(appType = getKitEditionEnv().appType()): string {
+  return appType === APP_TYPE_NORSIK ? '暂无数据' : '抱歉, 暂无数据';
+}
+
+export interface StateLayoutProps {
+  state: LoadState;
+  /** The empty view's message; absent means the edition's default. */
+  text?: string;
+  /** Hides the empty view's reload box (it takes no space). */
+  hideRetry?: boolean;
+  /** Shown in the `Success` state. */
+  child?: ReactNode;
+  onRetry?: () => void;
+  /** Width of the empty picture. */
+  imageWidth?: number;
+  loadingType?: LoadingType;
+}
+
+/** Draws a page's non-content states; every build derives the view from its props. */
+export function StateLayout(props: StateLayoutProps): ReactNode {
+  return <div className={kitClass('state-layout')}>{buildWidget(props)}</div>;
+}
+
+function buildWidget(props: StateLayoutProps): ReactNode {
+  switch (props.state) {
+    case LoadState.Success:
+      return props.child ?? null;
+    case LoadState.NoneNetwork:
+      return <NoNetworkView onRetry={props.onRetry} />;
+    case LoadState.Loading:
+      return props.loadingType === LoadingType.Animation ? (
+        <AnimationLoadWidget color="rgba(255, 255, 255, 0.25)" />
+      ) : (
+        <div className={kitClass('state-layout', 'loading')} data-state="loading">
+          <LoadingPicture />
+          <span className={kitClass('state-layout', 'loading-text')}>{LOADING_TEXT}</span>
+        </div>
+      );
+    case LoadState.Empty:
+      return <EmptyView {...props} />;
+  }
+}
+
+function NoNetworkView({ onRetry }: { onRetry?: () => void }): ReactNode {
+  return (
+    <div className={kitClass('state-layout', 'no-network')} data-state="no-network">
+      <NoNetworkPicture />
+      <span className={kitClass('state-layout', 'title')}>{NO_NETWORK_TITLE}</span>
+      <span className={kitClass('state-layout', 'detail')}>{NO_NETWORK_DETAIL}</span>
+      <button
+        type="button"
+        className={kitClass('state-layout', 'link')}
+        style={{ color: KwexColors.themeBg }}
+        onClick={() => onRetry?.()}
+      >
+        {RELOAD_TEXT}
+      </button>
+    </div>
+  );
+}
+
+function EmptyView(props: StateLayoutProps): ReactNode {
+  const env = getKitEditionEnv();
+  const picture = env.emptyBackgroundImage();
+  const primary = env.themePrimaryColor() ?? '#FF491C';
+  return (
+    <div className={kitClass('state-layout', 'empty')} data-state="empty">
+      {picture ? (
+        <ImageCachePlaceHolder mainImage={picture} width={props.imageWidth} fit="fitWidth" />
+      ) : (
+        <EmptyPicture width={props.imageWidth} />
+      )}
+      <span className={kitClass('state-layout', 'message')}>
+        {props.text ?? defaultEmptyText()}
+      </span>
+      {!props.hideRetry && (
+        <button
+          type="button"
+          className={kitClass('state-layout', 'retry')}
+          style={{ color: primary, borderColor: primary }}
+          onClick={() => props.onRetry?.()}
+        >
+          {RELOAD_TEXT}
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { APP_TYPE_INTEGRATION, KwexColors, getKitEditionEnv, kitClass } from '../kit_config/UiKitEnv';
+import { BallSpinFadeLoaderFixIndicator, CircularProgress } from './indicators';
+import './loadingLayouts.css';
+
+/** The grey track of the kit's progress rings (standard grey at alpha 33). */
+export const RING_TRACK = 'rgba(158, 158, 158, 0.129)';
+
+/** The integration edition's animated loading picture, drawn here. */
+function IntegrationLoading({ width, height }: { width: number; height: number }): ReactNode {
+  return (
+    <svg
+      width={width}
+      height={height}
+      viewBox="0 0 56 36"
+      role="progressbar"
+      aria-label="加载中"
+      data-variant="integration"
+      preserveAspectRatio="xMidYMid meet"
+    >
+      {[14, 28, 42].map((cx, i) => (
+        <circle key={cx} cx={cx} cy="18" r="5" fill={KwexColors.themeBg}>
+          <animate
+            attributeName="cy"
+            values="18;10;18"
+            dur="900ms"
+            begin={`${i * 150}ms`}
+            repeatCount="indefinite"
+          />
+        </circle>
+      ))}
+    </svg>
+  );
+}
+
+export const LoadingWidgetUtils = {
+  /** The default loading layout, centred. */
+  getLoadingWidget({
+    width = 56,
+    height = 36,
+  }: { width?: number; height?: number } = {}): ReactNode {
+    const integration = getKitEditionEnv().appType() === APP_TYPE_INTEGRATION;
+    return (
+      <div className={kitClass('loading-widget')} data-testid="loading-indicator">
+        {integration ? (
+          <IntegrationLoading width={width} height={height} />
+        ) : (
+          <CircularProgress strokeWidth={3} trackColor={RING_TRACK} color={KwexColors.themeBg} />
+        )}
+      </div>
+    );
+  },
+};
+
+/** A fixed 40 × 40 loading ring in the design-system theme's primary colour. */
+export function LoadingLayout(): ReactNode {
+  const color = getKitEditionEnv().themePrimaryColor() ?? '#3479FD';
+  return (
+    <div className={kitClass('loading-layout')}>
+      <CircularProgress size={40} strokeWidth={2} trackColor={RING_TRACK} color={color} />
+    </div>
+  );
+}
+
+/** The animated loading box: the spinning balls on a tinted background. */
+export function AnimationLoadWidget({ color }: { color: string }): ReactNode {
+  return (
+    <div className={kitClass('animation-load')} style={{ background: color }}>
+      <BallSpinFadeLoaderFixIndicator size={35} color={getKitEditionEnv().stylePrimaryColor()} />
+    </div>
+  );
+}
