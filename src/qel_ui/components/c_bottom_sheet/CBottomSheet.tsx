@@ -141,7 +141,7 @@ function CBottomSheetWidget<T>(props: SheetProps<T>): ReactNode {
         {props.content}
       </div>
       {!pro && (
-        <div className={cxe('bottom-sheet', 'footer')} style={{ paddingBottom: bottomInset }}>
+        <div className={cxe('bottom-sheet', 'footer')} style={{ paddingBottom: 2 + bottomInset }}>
           <CStickyPrimaryButton title="确定" onTap={confirm} />
         </div>
       )}
