@@ -1,11 +1,5 @@
-import {
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
-import { cx, cxe } from '../common/cx';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { cx, cxe } from '../util/cx';
 import type { CTextStyle } from '../theme/records';
 import {
   centerParagraphStyle,
@@ -115,7 +109,7 @@ export function CenterRichText(props: CenterRichTextProps): ReactNode {
     const wide = e.scrollWidth > e.clientWidth + 0.5;
     const tall = e.scrollHeight > e.clientHeight + 0.5;
     setFade(wide ? 'x' : tall ? 'y' : 'none');
-  });
+  }, [overflow, text, softWrap, maxLines, textScaleFactor]);
 
   const nowrap = !softWrap;
   const css: CSSProperties = {

@@ -1,14 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cssColor } from '../common/color';
+import { cssColor } from '../util/color';
 import type { CTextStyle } from '../theme/records';
 
 export type PlaceholderAlignment =
-  | 'baseline'
-  | 'aboveBaseline'
-  | 'belowBaseline'
-  | 'top'
-  | 'bottom'
-  | 'middle';
+  'baseline' | 'aboveBaseline' | 'belowBaseline' | 'top' | 'bottom' | 'middle';
 
 /** Styled text with optional children and an optional tap handler. */
 export interface TextSpan {

@@ -28,7 +28,7 @@ import {
   type LucideIcon,
 } from 'lucide-react';
 import { QelUiIcons, type QelIconData } from './glyphs';
-import { cssColor, type ArgbColor } from '../common/color';
+import { cssColor, type ArgbColor } from '../util/color';
 
 // The font file itself is not shipped; each glyph is drawn by a vector icon of the same meaning.
 const DRAWINGS: Record<string, LucideIcon> = {
@@ -100,7 +100,8 @@ export function QelIcon({ icon, size = 16, color, className }: QelIconProps): Re
         : (icon ?? null);
   if (!data) return null;
   const Drawing = DRAWINGS[data.name] ?? Check;
-  const css = color === undefined ? 'currentColor' : typeof color === 'number' ? cssColor(color) : color;
+  const css =
+    color === undefined ? 'currentColor' : typeof color === 'number' ? cssColor(color) : color;
   return (
     <span
       className={`c-icon${className ? ' ' + className : ''}`}

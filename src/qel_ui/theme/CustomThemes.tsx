@@ -1,7 +1,7 @@
 import { createContext, useContext, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { QelThemeData } from './QelThemeData';
 import { themeCssVars } from './themeVars';
-import { cx } from '../common/cx';
+import { cx } from '../util/cx';
 
 /** Anything the theme scope can hold; compared by identity only. */
 export abstract class CustomThemeData {}
@@ -18,7 +18,7 @@ type Ctor<T> = abstract new (...args: any[]) => T;
 
 /** Theme objects stored by their own class (never under a base class). */
 export class StorageByType {
-  private readonly map = new Map<Function, CustomThemeData>();
+  private readonly map = new Map<unknown, CustomThemeData>();
 
   constructor(list: readonly CustomThemeData[] = []) {
     this.setData(list);

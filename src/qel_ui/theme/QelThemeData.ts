@@ -1,4 +1,4 @@
-import type { ArgbColor } from '../common/color';
+import type { ArgbColor } from '../util/color';
 import {
   AbsorbingPrimaryBtnTheme,
   CActionSheetTheme,

@@ -1,4 +1,4 @@
-import { hexColor, withOpacity, type ArgbColor } from '../common/color';
+import { hexColor, withOpacity, type ArgbColor } from '../util/color';
 import { QelThemeData } from './QelThemeData';
 import {
   CCheckBoxTheme,

@@ -1,5 +1,5 @@
-import type { ArgbColor } from '../common/color';
-import { parseColorInt } from '../common/color';
+import type { ArgbColor } from '../util/color';
+import { parseColorInt } from '../util/color';
 
 /** Font weights are the nine standard weights, as numbers 100..900. */
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;

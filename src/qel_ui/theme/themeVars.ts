@@ -1,4 +1,4 @@
-import { cssColor, type ArgbColor } from '../common/color';
+import { cssColor, type ArgbColor } from '../util/color';
 import { brandColor, brandGradient, type QelThemeData } from './QelThemeData';
 import type { CBorder, CTextStyle } from './records';
 

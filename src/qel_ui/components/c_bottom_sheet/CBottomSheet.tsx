@@ -8,8 +8,8 @@ import {
   type BuildContext,
   type NavigatorController,
 } from '../../../platform';
-import { cx, cxe } from '../../common/cx';
-import { cssColor } from '../../common/color';
+import { cx, cxe } from '../../util/cx';
+import { cssColor } from '../../util/color';
 import { CenterText } from '../../center_text/CenterText';
 import { QelIcon } from '../../icons/QelIcon';
 import { CStickyPrimaryButton } from '../c_button/CButton';
@@ -103,7 +103,13 @@ function CBottomSheetWidget<T>(props: SheetProps<T>): ReactNode {
                 取消
               </button>
               <div className={cxe('bottom-sheet', 'title')}>
-                <CenterText data={props.title} maxLines={1} overflow="ellipsis" textAlign="center" style={TITLE_STYLE} />
+                <CenterText
+                  data={props.title}
+                  maxLines={1}
+                  overflow="ellipsis"
+                  textAlign="center"
+                  style={TITLE_STYLE}
+                />
               </div>
               <button type="button" className={cxe('bottom-sheet', 'confirm')} onClick={confirm}>
                 确定
@@ -172,7 +178,9 @@ export const CBottomSheet = {
         barrierColor: cssColor(0x38000000),
         barrierDismissible: true,
         settings: { name: 'c-bottom-sheet' },
-        build: () => <CBottomSheetWidget<T> {...options} content={content} title={title} height={height} />,
+        build: () => (
+          <CBottomSheetWidget<T> {...options} content={content} title={title} height={height} />
+        ),
       }),
     );
   },

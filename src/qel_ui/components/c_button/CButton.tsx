@@ -1,6 +1,6 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { BuildContext } from '../../../platform';
-import { cx, cxe } from '../../common/cx';
+import { cx, cxe } from '../../util/cx';
 import { CenterText, Compatible11pxTextWrapper } from '../../center_text/CenterText';
 import { CStringExtension } from '../c_cell/CStringExtension';
 import './CButton.css';
@@ -14,7 +14,6 @@ export function buttonSidePadding(height: number, title: string): number {
   if (height <= 24) return short ? 12 : 8;
   return short ? 16 : 12;
 }
-
 
 function boxCss(height: number, title: string, radius: number): CSSProperties {
   const pad = buttonSidePadding(height, title);
@@ -36,7 +35,13 @@ export interface CPrimaryButtonProps {
 }
 
 /** Filled with the brand gradient. */
-export function CPrimaryButton({ title, fontSize, height, onTap, radius }: CPrimaryButtonProps): ReactNode {
+export function CPrimaryButton({
+  title,
+  fontSize,
+  height,
+  onTap,
+  radius,
+}: CPrimaryButtonProps): ReactNode {
   return (
     <button
       type="button"
@@ -112,7 +117,12 @@ export interface CStickyPrimaryButtonProps {
 }
 
 /** The full-width button that closes a bottom bar. */
-export function CStickyPrimaryButton({ title, fontSize, height, onTap }: CStickyPrimaryButtonProps): ReactNode {
+export function CStickyPrimaryButton({
+  title,
+  fontSize,
+  height,
+  onTap,
+}: CStickyPrimaryButtonProps): ReactNode {
   const h = height ?? 44;
   return (
     <button
@@ -162,7 +172,12 @@ function CTextButtonContent({ title, onTap, selected }: CTextButtonProps): React
       }}
     >
       <Compatible11pxTextWrapper>
-        <CenterText data={title} forceCenter textAlign="center" style={{ fontSize: 14, fontWeight: 500 }} />
+        <CenterText
+          data={title}
+          forceCenter
+          textAlign="center"
+          style={{ fontSize: 14, fontWeight: 500 }}
+        />
       </Compatible11pxTextWrapper>
     </button>
   );
@@ -181,7 +196,13 @@ export interface CLoadingButtonProps {
 }
 
 /** A gradient button with a spinner slot. */
-export function CLoadingButton({ state, title, onTap, isLoading, loadingIcon }: CLoadingButtonProps): ReactNode {
+export function CLoadingButton({
+  state,
+  title,
+  onTap,
+  isLoading,
+  loadingIcon,
+}: CLoadingButtonProps): ReactNode {
   const pad = title.length < 5 ? 16 : 12;
   const loading = state === 'loading';
   return (
@@ -222,13 +243,21 @@ export const CButton = {
     title: string,
     options: { height?: number } = {},
   ): ReactNode {
-    return <CPrimaryButton title={title} height={options.height ?? 28} radius={radius} onTap={onTap} />;
+    return (
+      <CPrimaryButton title={title} height={options.height ?? 28} radius={radius} onTap={onTap} />
+    );
   },
   /** "上一步": always highlighted, 28 high, fully rounded. */
   secondary(_context: BuildContext | null | undefined, onTap: (() => void) | undefined): ReactNode {
     return (
-      <CSecondaryButton title="上一步" height={28} highlighted radius={14} fontSize={14} onTap={onTap} />
+      <CSecondaryButton
+        title="上一步"
+        height={28}
+        highlighted
+        radius={14}
+        fontSize={14}
+        onTap={onTap}
+      />
     );
   },
 };
-

@@ -1,4 +1,4 @@
-import { measureTextWidth } from '../../common/measureText';
+import { measureTextWidth } from '../../util/measureText';
 import { CCellTheme } from '../../theme/records';
 
 const TITLE_STYLE = new CCellTheme().titleStyle;

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { cx, cxe } from '../../common/cx';
+import { cx, cxe } from '../../util/cx';
 import { QelIcon } from '../../icons/QelIcon';
 import { useQelTheme } from '../../theme/CustomThemes';
 import { CFontWeight, CLoadingTheme, CollapseTheme } from '../../theme/records';
@@ -54,13 +54,17 @@ export function CCollapse(props: CCollapseProps): ReactNode {
           <span className={cxe('collapse', 'end')}>{arrow}</span>
         )}
       </button>
-      {(props.alwaysShow || expanded) && <div className={cxe('collapse', 'content')}>{props.content}</div>}
+      {(props.alwaysShow || expanded) && (
+        <div className={cxe('collapse', 'content')}>{props.content}</div>
+      )}
     </div>
   );
 }
 
 /** A collapse that keeps its own state; it starts expanded. */
-export function CCollapseSimple(props: Omit<CCollapseProps, 'onTap' | 'isExpanded' | 'alwaysShow' | 'padding'>): ReactNode {
+export function CCollapseSimple(
+  props: Omit<CCollapseProps, 'onTap' | 'isExpanded' | 'alwaysShow' | 'padding'>,
+): ReactNode {
   const [isExpanded, setExpanded] = useState(true);
   return (
     <CCollapse
@@ -80,12 +84,19 @@ export function CLoading(): ReactNode {
   const t = useQelTheme()?.cLoadingTheme ?? DEFAULT_LOADING;
   return (
     <div className={cx('loading')} role="progressbar" aria-busy="true">
-      <span className={cxe('loading', 'box')} style={{ width: t.loadingW ?? 28, height: t.loadingH ?? 28 }}>
+      <span
+        className={cxe('loading', 'box')}
+        style={{ width: t.loadingW ?? 28, height: t.loadingH ?? 28 }}
+      >
         <span className={cxe('loading', 'spinner')} />
       </span>
       <span
         className={cxe('loading', 'text')}
-        style={{ marginTop: t.paddingTop ?? 9, fontSize: t.fontSize ?? 12, fontWeight: CFontWeight.fontWeight(t.fontWeight ?? 500) }}
+        style={{
+          marginTop: t.paddingTop ?? 9,
+          fontSize: t.fontSize ?? 12,
+          fontWeight: CFontWeight.fontWeight(t.fontWeight ?? 500),
+        }}
       />
     </div>
   );

@@ -5,8 +5,8 @@ import {
   type BuildContext,
   type NavigatorController,
 } from '../../../platform';
-import { cx, cxe } from '../../common/cx';
-import { cssColor } from '../../common/color';
+import { cx, cxe } from '../../util/cx';
+import { cssColor } from '../../util/color';
 import { useQelTheme } from '../../theme/CustomThemes';
 import { CDialogBoxTheme } from '../../theme/records';
 import { CContent, CDialogBoxAction, CTitle } from './CDialogParts';
@@ -27,7 +27,11 @@ export function dialogBodyKind(title?: string | null, content?: string | null): 
 export function dialogActionViews(actions: readonly ReactNode[] | null | undefined): ReactNode[] {
   if (actions && actions.length === 1) return [...actions];
   if (actions && actions.length === 2)
-    return [actions[0], <span key="c-dialog-divider" className={cxe('dialog', 'vline')} />, actions[1]];
+    return [
+      actions[0],
+      <span key="c-dialog-divider" className={cxe('dialog', 'vline')} />,
+      actions[1],
+    ];
   return [<CDialogBoxAction key="c-dialog-default" title="我知道了" type="mainAction" />];
 }
 
@@ -39,7 +43,12 @@ function DialogCard(props: {
   const theme = useQelTheme();
   const kind = dialogBodyKind(props.title, props.content);
   return (
-    <div className={cx('dialog', { [kind]: true })} role="dialog" aria-modal="true" aria-label={props.title || props.content || undefined}>
+    <div
+      className={cx('dialog', { [kind]: true })}
+      role="dialog"
+      aria-modal="true"
+      aria-label={props.title || props.content || undefined}
+    >
       {kind === 'normal' && (
         <>
           <CTitle title={props.title!} theme={theme} topPadding={32} />
@@ -89,7 +98,9 @@ export const CDialogBox = {
         barrierColor: cssColor(barrier),
         barrierDismissible: options.barrierDismissible !== false,
         settings: { name: 'c-dialog-box' },
-        build: () => <DialogCard title={title} content={options.content} actions={options.actions} />,
+        build: () => (
+          <DialogCard title={title} content={options.content} actions={options.actions} />
+        ),
       }),
     );
   },

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBuildContext } from '../../../platform';
-import { cx } from '../../common/cx';
+import { cx } from '../../util/cx';
 import { CenterText, Compatible11pxTextWrapper } from '../../center_text/CenterText';
 import { brandColor, type QelThemeData } from '../../theme/QelThemeData';
 import { useQelTheme } from '../../theme/CustomThemes';
@@ -35,7 +35,12 @@ export function CDialogBoxAction({ title, type, onTap }: CDialogBoxActionProps):
       <CenterText
         data={title}
         textAlign="center"
-        style={{ color, fontSize: size, fontWeight: theme?.fontTheme.mediumWeight ?? 500, decoration: 'none' }}
+        style={{
+          color,
+          fontSize: size,
+          fontWeight: theme?.fontTheme.mediumWeight ?? 500,
+          decoration: 'none',
+        }}
       />
     </button>
   );

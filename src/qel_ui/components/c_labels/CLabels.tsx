@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { cx } from '../../common/cx';
-import { cssColor, type ArgbColor } from '../../common/color';
+import { cx } from '../../util/cx';
+import { cssColor, type ArgbColor } from '../../util/color';
 import { CenterText, Compatible11pxTextWrapper } from '../../center_text/CenterText';
 import { useQelTheme } from '../../theme/CustomThemes';
 import type { FontWeight } from '../../theme/records';
@@ -18,11 +18,21 @@ export interface CSolidLabelProps {
 }
 
 /** A small filled tag. */
-export function CSolidLabel({ userTypeName, isRound, textColor, color, fontWeight }: CSolidLabelProps): ReactNode {
+export function CSolidLabel({
+  userTypeName,
+  isRound,
+  textColor,
+  color,
+  fontWeight,
+}: CSolidLabelProps): ReactNode {
   return (
     <span
       className={cx('solid-label', { round: isRound })}
-      style={{ background: cssColor(color), borderColor: cssColor(color), borderRadius: isRound ? 20 : 3 }}
+      style={{
+        background: cssColor(color),
+        borderColor: cssColor(color),
+        borderRadius: isRound ? 20 : 3,
+      }}
     >
       <Compatible11pxTextWrapper>
         <CenterText

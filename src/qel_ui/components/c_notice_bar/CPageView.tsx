@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { cx, cxe } from '../../common/cx';
+import { cx, cxe } from '../../util/cx';
 
 export interface CPageViewProps {
   itemCount: number;

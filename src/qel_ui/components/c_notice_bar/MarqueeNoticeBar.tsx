@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { cx, cxe } from '../../common/cx';
+import { cx, cxe } from '../../util/cx';
 import { QelIcon } from '../../icons/QelIcon';
 import { CPageView } from './CPageView';
 import './MarqueeNoticeBar.css';
@@ -50,7 +50,9 @@ export function MarqueeNoticeBar(props: MarqueeNoticeBarProps): ReactNode {
         />
       </div>
       <span className={cxe('notice-bar', 'right')}>
-        {props.rightText ? <span className={cxe('notice-bar', 'right-text')}>{props.rightText}</span> : null}
+        {props.rightText ? (
+          <span className={cxe('notice-bar', 'right-text')}>{props.rightText}</span>
+        ) : null}
         {props.rightIcon !== undefined && (
           <QelIcon icon={props.rightIcon} size={16} color="var(--c-notice-icon-color)" />
         )}

@@ -6,8 +6,8 @@ import {
   rootNavigatorKey,
   type BuildContext,
 } from '../../../platform';
-import { cx, cxe } from '../../common/cx';
-import { cssColor, type ArgbColor } from '../../common/color';
+import { cx, cxe } from '../../util/cx';
+import { cssColor, type ArgbColor } from '../../util/color';
 import { useQelTheme } from '../../theme/CustomThemes';
 import { CPopoverTheme } from '../../theme/records';
 import {
@@ -107,7 +107,8 @@ function PopoverItem(props: {
     return () => window.removeEventListener('resize', measure);
   }, [props.anchor, props.arrowDyOffset]);
 
-  const screenH = layout?.screen.height ?? (typeof window === 'undefined' ? 812 : window.innerHeight);
+  const screenH =
+    layout?.screen.height ?? (typeof window === 'undefined' ? 812 : window.innerHeight);
   const vertical = props.direction === 'top' || props.direction === 'bottom';
   const limits: CSSProperties = {
     maxWidth: screenH / 2 + (vertical ? 0 : ARROW_WIDTH) - (vertical ? 0 : ARROW_HEIGHT),
@@ -120,11 +121,21 @@ function PopoverItem(props: {
   let side: PopoverDirection = props.direction;
   if (layout) {
     const box = popoverBoxSize(layout.child, props.direction);
-    const { offset, direction } = popoverPosition(layout.screen, layout.attach, box, props.direction);
+    const { offset, direction } = popoverPosition(
+      layout.screen,
+      layout.attach,
+      box,
+      props.direction,
+    );
     side = direction;
     const co = popoverChildOffset(direction);
     const { arrow, pivot } = popoverArrow(direction, layout.attach, offset, layout.child, box);
-    const body = { left: co.x, top: co.y, right: co.x + layout.child.width, bottom: co.y + layout.child.height };
+    const body = {
+      left: co.x,
+      top: co.y,
+      right: co.x + layout.child.width,
+      bottom: co.y + layout.child.height,
+    };
     boxStyle = {
       left: offset.x,
       top: offset.y,
@@ -134,7 +145,12 @@ function PopoverItem(props: {
     };
     contentPos = { left: co.x, top: co.y };
     svg = (
-      <svg className={cxe('popover', 'outline')} width={box.width} height={box.height} aria-hidden="true">
+      <svg
+        className={cxe('popover', 'outline')}
+        width={box.width}
+        height={box.height}
+        aria-hidden="true"
+      >
         <path d={popoverPath(direction, arrow, body)} fill={cssColor(props.backgroundColor)} />
       </svg>
     );
@@ -147,7 +163,11 @@ function PopoverItem(props: {
         style={boxStyle}
       >
         {svg}
-        <div ref={content} className={cxe('popover', 'content')} style={{ ...limits, ...contentPos }}>
+        <div
+          ref={content}
+          className={cxe('popover', 'content')}
+          style={{ ...limits, ...contentPos }}
+        >
           {props.children}
         </div>
       </div>
@@ -167,7 +187,15 @@ export interface CPopoverProps {
 
 const DEFAULT_POPOVER_THEME = new CPopoverTheme();
 
-function PopoverList({ items, onTap, theme }: { items: readonly string[]; onTap?: (i: number) => void; theme: CPopoverTheme }): ReactNode {
+function PopoverList({
+  items,
+  onTap,
+  theme,
+}: {
+  items: readonly string[];
+  onTap?: (i: number) => void;
+  theme: CPopoverTheme;
+}): ReactNode {
   const ctx = useBuildContext();
   return (
     <div className={cx('popover-list')} role="menu" style={{ padding: theme.listPadding }}>
@@ -177,7 +205,11 @@ function PopoverList({ items, onTap, theme }: { items: readonly string[]; onTap?
           type="button"
           role="menuitem"
           className={cxe('popover-list', 'item')}
-          style={{ height: theme.itemHeight, paddingLeft: theme.itemPadding, paddingRight: theme.itemPadding }}
+          style={{
+            height: theme.itemHeight,
+            paddingLeft: theme.itemPadding,
+            paddingRight: theme.itemPadding,
+          }}
           onClick={() => {
             onTap?.(i);
             ctx.navigator.pop();
@@ -219,7 +251,11 @@ export function CPopover(props: CPopoverProps): ReactNode {
       arrowDyOffset: props.arrowDyOffset ?? 4,
       backgroundColor: isWarn ? theme.warnBgColor : theme.bgColor,
       bodyBuilder: () =>
-        isWarn ? <PopoverWarn text={warnText} theme={theme} /> : <PopoverList items={items} onTap={onTap} theme={theme} />,
+        isWarn ? (
+          <PopoverWarn text={warnText} theme={theme} />
+        ) : (
+          <PopoverList items={items} onTap={onTap} theme={theme} />
+        ),
       onPop: () => console.log('Popover was popped!'),
     });
   };

@@ -103,7 +103,12 @@ export function popoverArrow(
   switch (direction) {
     case 'top':
       return {
-        arrow: { left: ax, top: childSize.height, right: ax + ARROW_WIDTH, bottom: childSize.height + ARROW_HEIGHT },
+        arrow: {
+          left: ax,
+          top: childSize.height,
+          right: ax + ARROW_WIDTH,
+          bottom: childSize.height + ARROW_HEIGHT,
+        },
         pivot: { x: ax + ARROW_WIDTH / 2, y: boxSize.height },
       };
     case 'bottom':
@@ -113,7 +118,12 @@ export function popoverArrow(
       };
     case 'left':
       return {
-        arrow: { left: childSize.width, top: ay, right: childSize.width + ARROW_HEIGHT, bottom: ay + ARROW_WIDTH },
+        arrow: {
+          left: childSize.width,
+          top: ay,
+          right: childSize.width + ARROW_HEIGHT,
+          bottom: ay + ARROW_WIDTH,
+        },
         pivot: { x: boxSize.width, y: ay + ARROW_WIDTH / 2 },
       };
     case 'right':
@@ -127,7 +137,14 @@ export function popoverArrow(
 const n = (v: number): string => String(Math.round(v * 100) / 100);
 
 /** Rounded corners, clockwise or not, as quadratic segments (conics of weight 1). */
-function corner(cx: number, cy: number, fromX: number, fromY: number, toX: number, toY: number): string {
+function corner(
+  cx: number,
+  cy: number,
+  fromX: number,
+  fromY: number,
+  toX: number,
+  toY: number,
+): string {
   return `L ${n(fromX)} ${n(fromY)} Q ${n(cx)} ${n(cy)} ${n(toX)} ${n(toY)}`;
 }
 

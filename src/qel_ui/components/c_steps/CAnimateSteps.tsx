@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ChangeNotifier, useScreenMetrics, useWatch } from '../../../platform';
-import { cx, cxe } from '../../common/cx';
-import { cssColor } from '../../common/color';
+import { cx, cxe } from '../../util/cx';
+import { cssColor } from '../../util/color';
 import { useQelTheme } from '../../theme/CustomThemes';
 import { CAnimateStepsTheme } from '../../theme/records';
 import './CAnimateSteps.css';
@@ -102,11 +102,18 @@ export function CAnimateSteps({ controller, steps }: CAnimateStepsProps): ReactN
           transition: ready ? 'transform 200ms ease-in' : 'none',
         }}
       >
-        <div className={cxe('steps', 'row')} style={{ width, paddingLeft: t.padding, paddingRight: t.padding }}>
+        <div
+          className={cxe('steps', 'row')}
+          style={{ width, paddingLeft: t.padding, paddingRight: t.padding }}
+        >
           {steps.map((title, i) => {
             const active = i === c;
             return (
-              <div key={i} className={cx('step', { active })} aria-current={active ? 'step' : undefined}>
+              <div
+                key={i}
+                className={cx('step', { active })}
+                aria-current={active ? 'step' : undefined}
+              >
                 <span
                   className={cxe('step', 'index')}
                   style={{

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cx } from '../../common/cx';
-import { cssColor } from '../../common/color';
+import { cx } from '../../util/cx';
+import { cssColor } from '../../util/color';
 import { QelIcon } from '../../icons/QelIcon';
 import { useQelTheme } from '../../theme/CustomThemes';
 import { CCheckBoxTheme, type CBorder } from '../../theme/records';
@@ -65,7 +65,10 @@ export function CRoundCheckBox(props: CRoundCheckBoxProps): ReactNode {
       }}
     >
       {/* Always clipped to the theme radius, whatever radius the fill has. */}
-      <span className={cx('check-box-clip')} style={{ borderRadius: cb.radius, width: size, height: size }}>
+      <span
+        className={cx('check-box-clip')}
+        style={{ borderRadius: cb.radius, width: size, height: size }}
+      >
         <span className={cx('check-box', { [shown]: true })} style={box}>
           {mark}
         </span>
@@ -80,5 +83,13 @@ CRoundCheckBox.defaultStyle = function defaultStyle(
   onChanged: ((s: RoundCheckState) => void) | undefined,
   options: { borderNormal?: CBorder; padding?: number | string; radius?: number } = {},
 ): ReactNode {
-  return <CRoundCheckBox checkState={checkState} onChanged={onChanged} size={16} iconSize={14} {...options} />;
+  return (
+    <CRoundCheckBox
+      checkState={checkState}
+      onChanged={onChanged}
+      size={16}
+      iconSize={14}
+      {...options}
+    />
+  );
 };

@@ -1,5 +1,5 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { cx, cxe } from '../../common/cx';
+import { cx, cxe } from '../../util/cx';
 import './CSwitch.css';
 
 /** Index chosen at the end of a thumb drag: off left of −10, on right of 10, else none. */

@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
-import { rootOverlay, type BuildContext, type OverlayEntry, type OverlayState } from '../../../platform';
+import {
+  rootOverlay,
+  type BuildContext,
+  type OverlayEntry,
+  type OverlayState,
+} from '../../../platform';
 import {
   CENTER_POSITION,
   CToastContainer,
@@ -27,7 +32,11 @@ function cancelToast(): void {
   overlayEntry = null;
 }
 
-function showToast(_context: BuildContext | null | undefined, view: ReactNode, nonstop = false): void {
+function showToast(
+  _context: BuildContext | null | undefined,
+  view: ReactNode,
+  nonstop = false,
+): void {
   // The previous toast goes at once, without a fade: there is never more than one.
   cancelToast();
   const ms = nonstop ? TOAST_NONSTOP_MS : TOAST_MS;

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useScreenMetrics } from '../../../platform';
-import { cx, cxe } from '../../common/cx';
+import { cx, cxe } from '../../util/cx';
 import { CenterText, Compatible11pxTextWrapper } from '../../center_text/CenterText';
 import { QelIcon } from '../../icons/QelIcon';
 import { useQelTheme } from '../../theme/CustomThemes';
@@ -122,7 +122,8 @@ export function CToastContainer(props: CToastContainerProps): ReactNode {
     return () => timers.forEach(clearTimeout);
   }, [props.durationMs, anim]);
   const top = pos.offset > 0 ? pos.offset : 0;
-  const bottom = (pos.offset < 0 ? -pos.offset : 0) + (props.movingOnWindowChange === false ? 0 : keyboard);
+  const bottom =
+    (pos.offset < 0 ? -pos.offset : 0) + (props.movingOnWindowChange === false ? 0 : keyboard);
   return (
     <div
       className={cx('toast-container')}

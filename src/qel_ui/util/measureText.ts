@@ -5,17 +5,23 @@ let ctx2d: CanvasRenderingContext2D | null | undefined;
 function context(): CanvasRenderingContext2D | null {
   if (ctx2d !== undefined) return ctx2d;
   try {
-    ctx2d = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+    ctx2d =
+      typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
   } catch {
     ctx2d = null;
   }
   return ctx2d;
 }
 
-const WIDE = /[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/u;
+const WIDE =
+  /[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/u;
 
 /** Width of `text` on one line in `style` (design units), capped at `maxWidth`. */
-export function measureTextWidth(text: string, style: CTextStyle = {}, maxWidth = Infinity): number {
+export function measureTextWidth(
+  text: string,
+  style: CTextStyle = {},
+  maxWidth = Infinity,
+): number {
   const size = style.fontSize ?? 14;
   const c = context();
   let w: number;
