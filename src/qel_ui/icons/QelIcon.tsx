@@ -28,6 +28,7 @@ import {
   type LucideIcon,
 } from 'lucide-react';
 import { QelUiIcons, type QelIconData } from './glyphs';
+import './QelIcon.css';
 import { cssColor, type ArgbColor } from '../util/color';
 
 // The font file itself is not shipped; each glyph is drawn by a vector icon of the same meaning.
