@@ -22,7 +22,10 @@ export interface AppHarness extends RenderResult {
 }
 
 /** Renders `ui` as the first page of a navigator inside a theme scope, with an overlay. */
-export function renderInApp(ui: ReactNode, theme: ThemeConfigMap | null = { primaryColor: 'FF491C' }): AppHarness {
+export function renderInApp(
+  ui: ReactNode,
+  theme: ThemeConfigMap | null = { primaryColor: 'FF491C' },
+): AppHarness {
   const nav = new NavigatorKey();
   const overlay = new OverlayState();
   CToast.overlay = overlay;
@@ -42,7 +45,11 @@ export function renderInApp(ui: ReactNode, theme: ThemeConfigMap | null = { prim
     </>
   );
   const result = render(
-    theme ? <CustomThemes data={[new QelUiTheme(buildQelTheme(theme).theme)]}>{tree}</CustomThemes> : tree,
+    theme ? (
+      <CustomThemes data={[new QelUiTheme(buildQelTheme(theme).theme)]}>{tree}</CustomThemes>
+    ) : (
+      tree
+    ),
   );
   return {
     ...result,

@@ -21,18 +21,66 @@ describe('QelThemeData defaults', () => {
 
 describe('the theme builder', () => {
   it.each([
-    ['primary colour and palette', (t: QelThemeData) => [t.primaryColor, t.colorTheme.primaryColor], [0xffd90e27, 0xffd90e27]],
+    [
+      'primary colour and palette',
+      (t: QelThemeData) => [t.primaryColor, t.colorTheme.primaryColor],
+      [0xffd90e27, 0xffd90e27],
+    ],
     ['gradient', (t: QelThemeData) => t.gradientColor, [0xffff7a45, 0xffff491c]],
     ['price colour', (t: QelThemeData) => t.priceColor, 0xff00aa00],
-    ['primary button radius', (t: QelThemeData) => [t.primaryBtnTheme.radius, t.primaryBtnTheme.disableColor], [10, 0xffcccccc]],
-    ['check box', (t: QelThemeData) => [t.checkBoxTheme.radius, t.checkBoxTheme.uncheckedColor, t.checkBoxTheme.uncheckedBorder], [5, 0, { width: 1, color: 0xffe6e6e6 }]],
-    ['label', (t: QelThemeData) => [t.labelTheme.textColor, t.labelTheme.bgColor], [0xffff491c, 0x13ff491c]],
-    ['secondary button', (t: QelThemeData) => [t.secondaryBtnTheme.fontColor, t.secondaryBtnTheme.borderColor], [0xff1c2026, 0xffe6e6e6]],
-    ['option fill at 0.1 of the brand colour', (t: QelThemeData) => [t.optionTheme.selectedBgColor, t.optionTheme.selectedBorder], [0x1ad90e27, { width: 0.5, color: 0xffd90e27 }]],
-    ['filter title icons', (t: QelThemeData) => [t.cFilterTitleTheme.expandedIcon, t.cFilterTitleTheme.collapsedIcon], [{ codePoint: 59164 }, { codePoint: 59163 }]],
-    ['dialog colours from the palette', (t: QelThemeData) => [t.dialogBoxTheme.contentColor, t.dialogBoxTheme.assistActionColor], [0xffa1a6aa, 0xffa1a6aa]],
-    ['loading', (t: QelThemeData) => [t.cLoadingTheme.loadingW, t.cLoadingTheme.fontWeight, t.cLoadingTheme.paddingTop], [28, 500, 9]],
-    ['radii', (t: QelThemeData) => [t.cRadiusTheme.small, t.cRadiusTheme.medium, t.cRadiusTheme.large], [5, 10, 999]],
+    [
+      'primary button radius',
+      (t: QelThemeData) => [t.primaryBtnTheme.radius, t.primaryBtnTheme.disableColor],
+      [10, 0xffcccccc],
+    ],
+    [
+      'check box',
+      (t: QelThemeData) => [
+        t.checkBoxTheme.radius,
+        t.checkBoxTheme.uncheckedColor,
+        t.checkBoxTheme.uncheckedBorder,
+      ],
+      [5, 0, { width: 1, color: 0xffe6e6e6 }],
+    ],
+    [
+      'label',
+      (t: QelThemeData) => [t.labelTheme.textColor, t.labelTheme.bgColor],
+      [0xffff491c, 0x13ff491c],
+    ],
+    [
+      'secondary button',
+      (t: QelThemeData) => [t.secondaryBtnTheme.fontColor, t.secondaryBtnTheme.borderColor],
+      [0xff1c2026, 0xffe6e6e6],
+    ],
+    [
+      'option fill at 0.1 of the brand colour',
+      (t: QelThemeData) => [t.optionTheme.selectedBgColor, t.optionTheme.selectedBorder],
+      [0x1ad90e27, { width: 0.5, color: 0xffd90e27 }],
+    ],
+    [
+      'filter title icons',
+      (t: QelThemeData) => [t.cFilterTitleTheme.expandedIcon, t.cFilterTitleTheme.collapsedIcon],
+      [{ codePoint: 59164 }, { codePoint: 59163 }],
+    ],
+    [
+      'dialog colours from the palette',
+      (t: QelThemeData) => [t.dialogBoxTheme.contentColor, t.dialogBoxTheme.assistActionColor],
+      [0xffa1a6aa, 0xffa1a6aa],
+    ],
+    [
+      'loading',
+      (t: QelThemeData) => [
+        t.cLoadingTheme.loadingW,
+        t.cLoadingTheme.fontWeight,
+        t.cLoadingTheme.paddingTop,
+      ],
+      [28, 500, 9],
+    ],
+    [
+      'radii',
+      (t: QelThemeData) => [t.cRadiusTheme.small, t.cRadiusTheme.medium, t.cRadiusTheme.large],
+      [5, 10, 999],
+    ],
   ])('applies %s', (_name, pick, expected) => {
     const { theme, failures } = buildQelTheme(FULL);
     expect(failures).toEqual([]);
@@ -68,7 +116,9 @@ describe('shadow levels and font weights', () => {
     const s = new CShadowTheme();
     for (const item of [s.item1, s.item5, s.itemAt(0), s.itemAt(4)]) {
       expect(item.color).toBe('0x00000000');
-      expect([item.blurRadius, item.spreadRadius, item.offsetX, item.offsetY]).toEqual([0, 0, 0, 0]);
+      expect([item.blurRadius, item.spreadRadius, item.offsetX, item.offsetY]).toEqual([
+        0, 0, 0, 0,
+      ]);
     }
     expect(CShadow.formShadow(s.item5, 0xffff812c)).toEqual({
       color: 0xffff812c,

@@ -23,7 +23,12 @@ describe('popover side choice', () => {
   it.each<[string, PopoverDirection | undefined, Rect, PopoverDirection]>([
     ['top without room above goes below', 'top', rect(100, 90), 'bottom'],
     ['top with exactly enough room stays', 'top', rect(100, 106), 'top'],
-    ['bottom whose bubble would touch the screen edge flips', 'bottom', rect(100, 812 - 106 - 20), 'top'],
+    [
+      'bottom whose bubble would touch the screen edge flips',
+      'bottom',
+      rect(100, 812 - 106 - 20),
+      'top',
+    ],
     ['bottom with one pixel more room stays', 'bottom', rect(100, 812 - 107 - 20), 'bottom'],
     ['left without room goes right', 'left', rect(50, 300), 'right'],
     ['right without room goes left', 'right', rect(300, 300), 'left'],
@@ -54,7 +59,13 @@ describe('popover placement', () => {
     const { offset, direction } = popoverPosition(screen, attach, box, 'bottom');
     expect(direction).toBe('top');
     expect(offset.y).toBe(780 - 86);
-    const { arrow, pivot } = popoverArrow(direction, attach, offset, { width: 120, height: 80 }, box);
+    const { arrow, pivot } = popoverArrow(
+      direction,
+      attach,
+      offset,
+      { width: 120, height: 80 },
+      box,
+    );
     expect(arrow).toEqual({ left: 53, top: 80, right: 67, bottom: 86 });
     expect(pivot).toEqual({ x: 60, y: 86 });
   });
@@ -69,7 +80,10 @@ describe('popover placement', () => {
 
 describe('popover box', () => {
   it('grows a bottom bubble by the arrow and puts the content under it', () => {
-    expect(popoverBoxSize({ width: 200, height: 80 }, 'bottom')).toEqual({ width: 200, height: 86 });
+    expect(popoverBoxSize({ width: 200, height: 80 }, 'bottom')).toEqual({
+      width: 200,
+      height: 86,
+    });
     expect(popoverChildOffset('bottom')).toEqual({ x: 0, y: 6 });
     expect(popoverBoxSize({ width: 200, height: 80 }, 'left')).toEqual({ width: 206, height: 80 });
     expect(popoverChildOffset('right')).toEqual({ x: 6, y: 0 });
