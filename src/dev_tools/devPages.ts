@@ -11,11 +11,7 @@ export interface DevPage {
 
 /** Every dev page; modules add theirs here (one line each). */
 export const DEV_PAGES: DevPage[] = [
-  {
-    path: 'qel-ui',
-    title: '设计组件',
-    load: () => import('../qel_ui').then((m) => m.loadQelUiGallery()),
-  },
+  { path: 'qel-ui', title: '组件', load: () => import('../qel_ui').then((m) => m.qelUiDev()) },
 ];
 
 export function findDevPage(path: string | null): DevPage | undefined {

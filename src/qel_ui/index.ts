@@ -57,5 +57,5 @@ export * from './components/c_notice_bar/MarqueeNoticeBar';
 export * from './components/c_collapse/CCollapse';
 
 /** The component gallery (a development page), loaded on demand. */
-export const loadQelUiGallery = (): Promise<{ default: () => ReactNode }> =>
+export const qelUiDev = (): Promise<{ default: () => ReactNode }> =>
   import('./gallery/QelUiGallery');

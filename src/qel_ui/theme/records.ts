@@ -159,8 +159,6 @@ export class CDialogBoxTheme {
   radius = 10;
   barrierColor: ArgbColor = 0x88000000;
   dividerColor: ArgbColor = 0xffeeeeee;
-  /** Carried with its default; no dialog view shows it. */
-  lastColor: ArgbColor = 0xff51c322;
 }
 
 export class CAnimateStepsTheme {

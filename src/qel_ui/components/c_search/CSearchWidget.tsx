@@ -88,7 +88,6 @@ export function CSearchWidget(props: CSearchWidgetProps): ReactNode {
               <CenterText
                 data={props.placeholder}
                 forceCenter
-                useMinHeight
                 maxLines={1}
                 style={{ color: ICON_GREY, fontSize: 14, fontWeight: 400 }}
               />
