@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { BuildContext } from '../../../platform';
 import { cx, cxe } from '../../util/cx';
 import { CenterText, Compatible11pxTextWrapper } from '../../center_text/CenterText';
@@ -154,20 +154,18 @@ export function CTextButton(props: CTextButtonProps): ReactNode {
 
 function CTextButtonContent({ title, onTap, selected }: CTextButtonProps): ReactNode {
   const initial = useRef(selected);
-  const [isSelected, setSelected] = useState(selected);
-  // A new value from the owner wins once it differs from the first one given.
-  const [lastGiven, setLastGiven] = useState(selected);
-  if (selected !== lastGiven) {
-    setLastGiven(selected);
-    if (selected !== initial.current) setSelected(selected);
-  }
+  const isSelected = useRef(selected);
+  const [, rebuild] = useReducer((x: number) => x + 1, 0);
+  // Every build: a value from the owner that differs from the first one wins.
+  if (selected !== initial.current) isSelected.current = selected;
   return (
     <button
       type="button"
-      className={cx('text-btn', { selected: isSelected })}
-      aria-pressed={isSelected}
+      className={cx('text-btn', { selected: isSelected.current })}
+      aria-pressed={isSelected.current}
       onClick={() => {
-        setSelected(!isSelected);
+        isSelected.current = !isSelected.current;
+        rebuild();
         onTap?.(selected);
       }}
     >
