@@ -175,3 +175,26 @@ test('the switch toggles on a tap and the steps slide to the current step', asyn
   await expect(steps.locator('[aria-current="step"]')).toContainText('02');
   await expect(steps.locator('.c-steps')).not.toHaveAttribute('data-offset', '0');
 });
+
+test('one-line titles sit centred in buttons and labels', async ({ page }) => {
+  await openGallery(page);
+  const offCentre = async (box: import('@playwright/test').Locator) =>
+    box.evaluate((el) => {
+      const text = el.querySelector('.c-center-text')!.getBoundingClientRect();
+      const outer = el.getBoundingClientRect();
+      return [
+        Math.abs(text.top + text.height / 2 - (outer.top + outer.height / 2)),
+        Math.abs(text.left + text.width / 2 - (outer.left + outer.width / 2)),
+      ];
+    });
+  const buttons = section(page, '按钮');
+  for (const name of ['下一步', '上一步', '重置', '确定']) {
+    const [dy, dx] = await offCentre(buttons.getByRole('button', { name, exact: true }));
+    expect(dy, name).toBeLessThanOrEqual(1);
+    expect(dx, name).toBeLessThanOrEqual(1);
+  }
+  const label = section(page, '标签和选项').locator('.c-solid-label').first();
+  const [dy] = await offCentre(label);
+  expect(dy).toBeLessThanOrEqual(1);
+  await expect(label).toHaveCSS('height', '18px');
+});

@@ -55,3 +55,6 @@ export function cssColor(color: ArgbColor): string {
 }
 
 const hex2 = (n: number): string => n.toString(16).padStart(2, '0');
+
+/** The hex-text helpers under the name the components use. */
+export const HexStringDSL = { parseColorInt };

@@ -155,8 +155,9 @@ function CBottomSheetWidget<T>(props: SheetProps<T>): ReactNode {
   );
 }
 
+// A sheet opens on the caller's own navigator (a dialog on the root one).
 function navigatorOf(context: BuildContext | null | undefined): NavigatorController {
-  const nav = context?.rootNavigator ?? rootNavigatorKey.currentState;
+  const nav = context?.navigator ?? rootNavigatorKey.currentState;
   if (!nav) throw new Error('CBottomSheet: 没有可用的导航器');
   return nav;
 }

@@ -120,3 +120,6 @@ export const PositionedDSL = {
     return <div className={cx('pin-bottom')}>{view}</div>;
   },
 };
+
+/** Why a picker's tip callback was called: no options, or nothing chosen. */
+export type CCallbackType = 'CallbackTypeListNone' | 'CallbackTypeValueNull';

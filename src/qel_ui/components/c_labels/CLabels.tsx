@@ -109,3 +109,6 @@ COption.defaultStyle = function defaultStyle(
 ): ReactNode {
   return <COption title={title} onTap={onTap} state={state} width={width} {...options} />;
 };
+
+/** Icon kinds of the option icon view. */
+export type COptionIconType = 'expand' | 'collect';

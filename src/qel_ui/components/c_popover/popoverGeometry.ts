@@ -224,3 +224,6 @@ export function breakWarnText(text: string, lineLength = 13): string {
   });
   return out.join('');
 }
+
+/** The popover's side choice under the name the components use. */
+export const CPopoverUtils = { popoverDirection };

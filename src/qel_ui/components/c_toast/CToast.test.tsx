@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../../testUtils';
 import { CToast } from './CToast';
+import { CToastContainer } from './CToastViews';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -95,5 +96,23 @@ describe('CToast', () => {
     const app = renderInApp(<p>页面</p>);
     act(() => CToast.showText(app.context(), '提示'));
     expect(document.querySelector('.kwex-overlay-entry--pass')).not.toBeNull();
+  });
+});
+
+describe('CToastContainer', () => {
+  it.each([
+    [-40, '0px', '40px'],
+    [40, '40px', '0px'],
+    [0, '0px', '0px'],
+  ])('offset %i gives padding top %s and bottom %s', (offset, top, bottom) => {
+    render(
+      <CToastContainer
+        durationMs={3000}
+        child={<span>提示</span>}
+        position={{ alignment: 'center', offset }}
+      />,
+    );
+    const c = document.querySelector<HTMLElement>('.c-toast-container')!;
+    expect([c.style.paddingTop, c.style.paddingBottom]).toEqual([top, bottom]);
   });
 });
