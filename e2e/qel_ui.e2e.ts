@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 const openGallery = async (page: Page): Promise<void> => {
   await page.goto('/?dev=qel-ui');
@@ -178,7 +178,7 @@ test('the switch toggles on a tap and the steps slide to the current step', asyn
 
 test('one-line titles sit centred in buttons and labels', async ({ page }) => {
   await openGallery(page);
-  const offCentre = async (box: import('@playwright/test').Locator) =>
+  const offCentre = async (box: Locator) =>
     box.evaluate((el) => {
       const text = el.querySelector('.c-center-text')!.getBoundingClientRect();
       const outer = el.getBoundingClientRect();
