@@ -29,6 +29,7 @@ export const DEV_PAGES: DevPage[] = [
     title: '界面组件演示',
     load: () => import('../ui_kit').then((m) => m.loadUiKitHarness()),
   },
+  { path: 'qel-ui', title: '组件', load: () => import('../qel_ui').then((m) => m.qelUiDev()) },
 ];
 
 export function findDevPage(path: string | null): DevPage | undefined {

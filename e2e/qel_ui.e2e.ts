@@ -1,0 +1,200 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+const openGallery = async (page: Page): Promise<void> => {
+  await page.goto('/?dev=qel-ui');
+  await expect(page.getByTestId('qel-gallery')).toBeVisible();
+};
+const section = (page: Page, name: string) => page.getByRole('region', { name });
+
+test('a dialog action closes the dialog and then calls back', async ({ page }) => {
+  await openGallery(page);
+  await section(page, '对话框').getByRole('button', { name: '标题和内容' }).click();
+  const dialog = page.getByRole('dialog', { name: '联系供应商' });
+  await expect(dialog).toBeVisible();
+  const card = await dialog.boundingBox();
+  expect(card?.width).toBe(375 - 112);
+  await dialog.getByRole('button', { name: '拨打电话' }).click();
+  await expect(page.getByTestId('dialog-log')).toHaveText('回调：拨打电话，对话框已关闭');
+  await expect(dialog).toBeHidden();
+});
+
+test('a long dialog content keeps the card at most 360 high', async ({ page }) => {
+  await openGallery(page);
+  await section(page, '对话框').getByRole('button', { name: '长内容' }).click();
+  const box = await page.getByRole('dialog', { name: '很长的内容' }).boundingBox();
+  expect(box?.height).toBeLessThanOrEqual(360);
+  await page.getByRole('dialog').getByRole('button', { name: '我知道了' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('a new toast replaces the one shown', async ({ page }) => {
+  await openGallery(page);
+  const toasts = section(page, '轻提示');
+  await toasts.getByRole('button', { name: '文字提示', exact: true }).click();
+  await expect(page.getByRole('status')).toHaveText('已保存');
+  await toasts.getByRole('button', { name: '成功提示' }).click();
+  await expect(page.getByRole('status')).toHaveCount(1);
+  await expect(page.getByRole('status')).toHaveText('提交成功');
+  // Toasts let taps through to the page below.
+  await toasts.getByRole('button', { name: '隐藏提示' }).click();
+  await expect(page.getByRole('status')).toHaveCount(0);
+});
+
+for (const [label, type, share] of [
+  ['小弹窗 0.3', 'SMALL', 0.3],
+  ['中弹窗 0.6', 'MEDIUM', 0.6],
+  ['大弹窗 0.9', 'LARGE', 0.9],
+] as const) {
+  test(`a ${type} bottom sheet takes ${share} of the screen and confirms its value`, async ({
+    page,
+  }) => {
+    await openGallery(page);
+    await section(page, '底部弹窗').getByRole('button', { name: label }).click();
+    const sheet = page.getByRole('dialog', { name: '请选择' });
+    await expect(sheet).toBeVisible();
+    const viewport = page.viewportSize()!;
+    await expect
+      .poll(async () => (await sheet.boundingBox())?.height)
+      .toBe(Math.floor(viewport.height * share));
+    await sheet.getByRole('checkbox', { name: '选项二' }).click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByTestId('sheet-result')).toHaveText(`${type}：选项二`);
+  });
+}
+
+test('a sheet whose callback refuses stays open until a choice is made', async ({ page }) => {
+  await openGallery(page);
+  await section(page, '底部弹窗').getByRole('button', { name: '未选择不关闭' }).click();
+  const sheet = page.getByRole('dialog', { name: '请选择' });
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByTestId('sheet-result')).toHaveText('SMALL：关闭');
+});
+
+test('the notice bar rolls to the next notice', async ({ page }) => {
+  await openGallery(page);
+  const bar = page.getByRole('marquee');
+  await bar.scrollIntoViewIfNeeded();
+  await expect(bar).toHaveAttribute('data-current', '0');
+  await expect(bar).toHaveAttribute('data-current', '1', { timeout: 4500 });
+  await expect(page.getByTestId('notice-log')).toHaveText('1');
+  const shown = bar.locator('.c-page-view__page[data-page="1"]');
+  await expect(shown).toHaveText('第二条公告：新品上架');
+  await expect
+    .poll(async () => {
+      const [a, b] = await Promise.all([
+        shown.boundingBox(),
+        bar.locator('.c-notice-bar__pages').boundingBox(),
+      ]);
+      return Math.round((a?.y ?? 0) - (b?.y ?? 0));
+    })
+    .toBe(0);
+  await shown.click();
+  await expect(page.getByTestId('notice-tap')).toHaveText('点击：1');
+});
+
+test('a collapse opens and closes', async ({ page }) => {
+  await openGallery(page);
+  const header = section(page, '折叠面板').getByRole('button', { name: /收货信息/ });
+  await expect(header).toHaveAttribute('aria-expanded', 'false');
+  await expect(page.getByText('浙江省杭州市西湖区文三路 100 号')).toHaveCount(0);
+  await header.click();
+  await expect(header).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByText('浙江省杭州市西湖区文三路 100 号')).toBeVisible();
+  await header.click();
+  await expect(page.getByText('浙江省杭州市西湖区文三路 100 号')).toHaveCount(0);
+});
+
+test('a popover opens beside its anchor and reports the chosen row', async ({ page }) => {
+  await openGallery(page);
+  const anchor = section(page, '气泡').getByText('靠右', { exact: true });
+  await anchor.click();
+  const menu = page.getByRole('menu');
+  await expect(menu).toBeVisible();
+  // Too close to the right edge to centre: 12 from it (once the grow animation has ended).
+  await expect
+    .poll(async () => {
+      const box = await page.locator('.c-popover--placed').boundingBox();
+      return Math.round((box?.x ?? 0) + (box?.width ?? 0));
+    })
+    .toBe(375 - 12);
+  await menu.getByRole('menuitem', { name: '分享' }).click();
+  await expect(menu).toBeHidden();
+  await expect(page.getByTestId('popover-log')).toHaveText('分享');
+});
+
+test('centred text ends a long single line with an ellipsis, clips or fades it', async ({
+  page,
+}) => {
+  await openGallery(page);
+  const text = section(page, '居中文字');
+  await text.scrollIntoViewIfNeeded();
+  const probe = (id: string) =>
+    page
+      .getByTestId(id)
+      .locator('.c-center-text')
+      .evaluate((el) => {
+        const cs = getComputedStyle(el);
+        return {
+          height: el.getBoundingClientRect().height,
+          fontSize: parseFloat(cs.fontSize),
+          clamp: cs.webkitLineClamp,
+          overflowing: el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight,
+          overflow: cs.overflow,
+          mask: cs.maskImage || cs.webkitMaskImage,
+          width: el.getBoundingClientRect().width,
+          parent: el.parentElement!.getBoundingClientRect().width,
+        };
+      });
+  const ellipsis = await probe('text-ellipsis');
+  // One visible line, cut at the available width, the rest hidden behind the ellipsis.
+  expect(ellipsis.clamp).toBe('1');
+  expect(ellipsis.overflowing).toBe(true);
+  expect(ellipsis.height).toBeLessThan(ellipsis.fontSize * 2);
+  expect(ellipsis.width).toBeLessThanOrEqual(ellipsis.parent);
+  const clip = await probe('text-clip');
+  expect(clip.overflowing).toBe(true);
+  expect(clip.mask).toBe('none');
+  const fade = await probe('text-fade');
+  expect(fade.mask).toContain('linear-gradient');
+  await text.getByRole('link', { name: '《隐私政策》' }).click();
+  await expect(page.getByTestId('text-link')).toHaveText('隐私政策');
+});
+
+test('the switch toggles on a tap and the steps slide to the current step', async ({ page }) => {
+  await openGallery(page);
+  const sw = page.getByRole('switch', { name: '开关' });
+  await sw.scrollIntoViewIfNeeded();
+  await sw.click();
+  await expect(sw).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('switch-log')).toHaveText('1');
+  const steps = section(page, '步骤条');
+  await steps.getByRole('button', { name: '下一步' }).click();
+  await expect(steps.locator('[aria-current="step"]')).toContainText('02');
+  await expect(steps.locator('.c-steps')).not.toHaveAttribute('data-offset', '0');
+});
+
+test('one-line titles sit centred in buttons and labels', async ({ page }) => {
+  await openGallery(page);
+  const offCentre = async (box: Locator) =>
+    box.evaluate((el) => {
+      const text = el.querySelector('.c-center-text')!.getBoundingClientRect();
+      const outer = el.getBoundingClientRect();
+      return [
+        Math.abs(text.top + text.height / 2 - (outer.top + outer.height / 2)),
+        Math.abs(text.left + text.width / 2 - (outer.left + outer.width / 2)),
+      ];
+    });
+  const buttons = section(page, '按钮');
+  for (const name of ['下一步', '上一步', '重置', '确定']) {
+    const [dy, dx] = await offCentre(buttons.getByRole('button', { name, exact: true }));
+    expect(dy, name).toBeLessThanOrEqual(1);
+    expect(dx, name).toBeLessThanOrEqual(1);
+  }
+  const label = section(page, '标签和选项').locator('.c-solid-label').first();
+  const [dy] = await offCentre(label);
+  expect(dy).toBeLessThanOrEqual(1);
+  await expect(label).toHaveCSS('height', '18px');
+});

@@ -1,0 +1,202 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { cx, cxe } from '../util/cx';
+import type { CTextStyle } from '../theme/records';
+import {
+  centerParagraphStyle,
+  isWidgetSpan,
+  mergeStyle,
+  spanCss,
+  type InlineSpan,
+  type TextAlign,
+  type TextOverflow,
+  type TextSpan,
+} from './spans';
+import { useDefaultTextStyle, useTextEnvironment } from './TextEnvironment';
+import './centerText.css';
+
+export interface CenterRichTextProps {
+  text: TextSpan;
+  textAlign?: TextAlign;
+  softWrap?: boolean;
+  overflow?: TextOverflow;
+  textScaleFactor?: number;
+  maxLines?: number | null;
+  /** Kept from the first render; no visible effect. */
+  useMinHeight?: boolean | null;
+  /** Kept from the first render; no visible effect. */
+  forceCenter?: boolean | null;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** Renders the span tree; embedded views get their placeholder index in document order. */
+function renderSpans(root: InlineSpan): ReactNode {
+  let index = 0;
+  let key = 0;
+  const walk = (s: InlineSpan): ReactNode => {
+    const k = key++;
+    if (isWidgetSpan(s)) {
+      const i = index++;
+      return (
+        <span
+          key={k}
+          className={cxe('center-text', 'placeholder')}
+          data-placeholder-index={i}
+          data-align={s.alignment ?? 'bottom'}
+        >
+          {s.widget}
+        </span>
+      );
+    }
+    const tappable = !!s.onTap;
+    return (
+      <span
+        key={k}
+        style={spanCss(s.style)}
+        className={tappable ? cxe('center-text', 'link') : undefined}
+        role={tappable ? 'link' : undefined}
+        tabIndex={tappable ? 0 : undefined}
+        aria-label={s.semanticsLabel}
+        onClick={
+          tappable
+            ? (e) => {
+                // The nearest span with a handler takes the tap, as a recogniser would.
+                e.stopPropagation();
+                s.onTap?.();
+              }
+            : undefined
+        }
+      >
+        {s.text}
+        {s.children?.map(walk)}
+      </span>
+    );
+  };
+  return walk(root);
+}
+
+/**
+ * A paragraph of styled spans with clip, fade or ellipsis overflow. Layout is the browser's;
+ * the overflow treatment is chosen from `softWrap`, `overflow` and `maxLines`.
+ */
+export function CenterRichText(props: CenterRichTextProps): ReactNode {
+  const env = useTextEnvironment();
+  const {
+    text,
+    textAlign = 'start',
+    softWrap = true,
+    overflow = 'clip',
+    textScaleFactor = 1,
+    maxLines = null,
+  } = props;
+  // The two flags are fixed at creation, like the paragraph object that holds them.
+  const flags = useRef({ useMinHeight: props.useMinHeight, forceCenter: props.forceCenter });
+  const el = useRef<HTMLSpanElement>(null);
+  const [fade, setFade] = useState<'none' | 'x' | 'y'>('none');
+
+  const para = centerParagraphStyle(text, {
+    textScaleFactor,
+    textAlign,
+    textDirection: env.textDirection,
+    maxLines,
+    ellipsis: overflow === 'ellipsis' ? '\u2026' : null,
+    locale: env.locale,
+  });
+
+  useLayoutEffect(() => {
+    if (overflow !== 'fade' || !el.current) return;
+    const e = el.current;
+    const wide = e.scrollWidth > e.clientWidth + 0.5;
+    const tall = e.scrollHeight > e.clientHeight + 0.5;
+    setFade(wide ? 'x' : tall ? 'y' : 'none');
+  }, [overflow, text, softWrap, maxLines, textScaleFactor]);
+
+  const nowrap = !softWrap;
+  const css: CSSProperties = {
+    fontSize: `${para.fontSize}px`,
+    fontFamily: para.fontFamily,
+    fontStyle: para.fontStyle,
+    fontWeight: para.fontWeight,
+    lineHeight: para.height,
+    textAlign: para.textAlign,
+    direction: para.textDirection,
+    ...props.style,
+  };
+  if (maxLines != null && maxLines > 0) {
+    (css as Record<string, unknown>)['--c-max-lines'] = maxLines;
+  }
+  return (
+    <span
+      ref={el}
+      lang={para.locale}
+      className={[
+        cx('center-text', {
+          nowrap,
+          [`overflow-${overflow}`]: true,
+          clamped: maxLines != null && maxLines > 0,
+          'single-line': maxLines === 1 || nowrap,
+          [`fade-${fade}`]: overflow === 'fade' && fade !== 'none',
+        }),
+        props.className ?? '',
+      ]
+        .filter(Boolean)
+        .join(' ')}
+      data-force-center={flags.current.forceCenter ? 'true' : undefined}
+      data-use-min-height={flags.current.useMinHeight ? 'true' : undefined}
+      style={css}
+    >
+      {renderSpans(text)}
+    </span>
+  );
+}
+
+export interface CenterTextProps {
+  data?: string;
+  textSpan?: InlineSpan;
+  style?: CTextStyle;
+  textAlign?: TextAlign;
+  overflow?: TextOverflow;
+  maxLines?: number;
+  useMinHeight?: boolean;
+  forceCenter?: boolean;
+  className?: string;
+}
+
+/** The everyday text view: resolves its options against the ambient text defaults. */
+export function CenterText(props: CenterTextProps): ReactNode {
+  const ambient = useDefaultTextStyle();
+  const env = useTextEnvironment();
+  let style =
+    props.style === undefined || props.style.inherit !== false
+      ? mergeStyle(ambient.style, props.style)
+      : props.style;
+  if (env.boldText) style = mergeStyle(style, { fontWeight: 700 });
+  const span: TextSpan = {
+    style,
+    text: props.data,
+    children: props.textSpan ? [props.textSpan] : undefined,
+  };
+  return (
+    <CenterRichText
+      text={span}
+      textAlign={props.textAlign ?? ambient.textAlign ?? 'start'}
+      softWrap={ambient.softWrap}
+      overflow={props.overflow ?? ambient.overflow}
+      textScaleFactor={env.textScaleFactor}
+      maxLines={props.maxLines ?? ambient.maxLines ?? null}
+      useMinHeight={props.useMinHeight}
+      forceCenter={props.forceCenter}
+      className={props.className}
+    />
+  );
+}
+
+/** Wraps an 11-pixel text; on this platform it shows its child unchanged. */
+export function Compatible11pxTextWrapper({ children }: { children?: ReactNode }): ReactNode {
+  return <>{children}</>;
+}
+
+/** Wraps an icon; on this platform it shows its child unchanged. */
+export function CompatibleIconWebWrapper({ children }: { children?: ReactNode }): ReactNode {
+  return <>{children}</>;
+}

@@ -1,0 +1,188 @@
+import type { ReactNode } from 'react';
+import {
+  AutoSizeUtil,
+  popupRoute,
+  rootNavigatorKey,
+  useBuildContext,
+  useScreenMetrics,
+  type BuildContext,
+  type NavigatorController,
+} from '../../../platform';
+import { cx, cxe } from '../../util/cx';
+import { cssColor } from '../../util/color';
+import { CenterText } from '../../center_text/CenterText';
+import { QelIcon } from '../../icons/QelIcon';
+import { CStickyPrimaryButton } from '../c_button/CButton';
+import { CPickerData } from './CPickerData';
+import './CBottomSheet.css';
+
+const TITLE_STYLE = { color: 0xff1c2026, fontSize: 16, fontWeight: 500 } as const;
+
+export type HeightType = 'SMALL' | 'MEDIUM' | 'LARGE';
+
+const SHARE: Record<HeightType, number> = { SMALL: 0.3, MEDIUM: 0.6, LARGE: 0.9 };
+
+/** The sheet's holder height: its share of the usable height, plus the bottom inset. */
+export function bottomSheetHeight(
+  screenHeight: number,
+  bottomInset: number,
+  heightType?: HeightType | null,
+): number {
+  const share = SHARE[heightType ?? 'MEDIUM'];
+  return Math.floor((screenHeight - bottomInset) * share) + bottomInset;
+}
+
+export interface EdgeInsets {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** The padding around the content. */
+export function bottomSheetPadding(
+  contentPadding: EdgeInsets | null | undefined,
+  topGapMagnification: number | null | undefined,
+  sidePadding = 16,
+): EdgeInsets {
+  if (contentPadding) return contentPadding;
+  const top = topGapMagnification != null ? topGapMagnification * 4 : 12;
+  return { left: sidePadding, top, right: sidePadding, bottom: 0 };
+}
+
+export type ConfirmCallback<T> = (data: CPickerData<T>) => boolean | void | null | undefined;
+
+export interface BottomSheetOptions<T> {
+  confirmCallback?: ConfirmCallback<T>;
+  contentPadding?: EdgeInsets;
+  heightType?: HeightType;
+  isProStyle?: boolean;
+  needTitle?: boolean;
+  topGapMagnification?: number;
+  value?: CPickerData<T> | null;
+}
+
+interface SheetProps<T> extends BottomSheetOptions<T> {
+  content: ReactNode;
+  title: string;
+  height: number;
+}
+
+function CBottomSheetWidget<T>(props: SheetProps<T>): ReactNode {
+  const ctx = useBuildContext();
+  const metrics = useScreenMetrics();
+  const needTitle = props.needTitle ?? true;
+  const pro = props.isProStyle ?? false;
+  const value = props.value ?? null;
+  const close = (): void => {
+    if (ctx.navigator.canPop()) ctx.navigator.pop();
+  };
+  const confirm = (): void => {
+    if (props.confirmCallback) {
+      const answer = props.confirmCallback(value ?? new CPickerData<T>());
+      if (answer === false) return;
+    }
+    // The sheet's own value goes back, not the stand-in made for the callback.
+    if (ctx.navigator.canPop()) ctx.navigator.pop(value ?? undefined);
+  };
+  const pad = bottomSheetPadding(props.contentPadding, props.topGapMagnification);
+  const bottomInset = metrics.paddingBottom;
+  return (
+    <div
+      className={cx('bottom-sheet', { pro })}
+      role="dialog"
+      aria-modal="true"
+      aria-label={props.title}
+      style={{ height: props.height }}
+    >
+      {needTitle && (
+        <div className={cxe('bottom-sheet', 'header')}>
+          {pro ? (
+            <>
+              <button type="button" className={cxe('bottom-sheet', 'cancel')} onClick={close}>
+                取消
+              </button>
+              <div className={cxe('bottom-sheet', 'title')}>
+                <CenterText
+                  data={props.title}
+                  maxLines={1}
+                  overflow="ellipsis"
+                  textAlign="center"
+                  style={TITLE_STYLE}
+                />
+              </div>
+              <button type="button" className={cxe('bottom-sheet', 'confirm')} onClick={confirm}>
+                确定
+              </button>
+            </>
+          ) : (
+            <>
+              <span className={cxe('bottom-sheet', 'side')} />
+              <div className={cxe('bottom-sheet', 'title')}>
+                <CenterText data={props.title} textAlign="center" style={TITLE_STYLE} />
+              </div>
+              <button
+                type="button"
+                className={cxe('bottom-sheet', 'close')}
+                aria-label="关闭"
+                onClick={close}
+              >
+                <QelIcon icon="guanbidanchuceng" size={15} color={0xffc9cccf} />
+              </button>
+            </>
+          )}
+        </div>
+      )}
+      <div
+        className={cxe('bottom-sheet', 'content')}
+        style={{
+          paddingLeft: pad.left,
+          paddingTop: pad.top,
+          paddingRight: pad.right,
+          paddingBottom: pad.bottom,
+          marginTop: needTitle ? 52.5 : 0,
+          marginBottom: needTitle && !pro ? 60 + bottomInset : 0,
+        }}
+      >
+        {props.content}
+      </div>
+      {!pro && (
+        <div className={cxe('bottom-sheet', 'footer')} style={{ paddingBottom: 2 + bottomInset }}>
+          <CStickyPrimaryButton title="确定" onTap={confirm} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+// A sheet opens on the caller's own navigator (a dialog on the root one).
+function navigatorOf(context: BuildContext | null | undefined): NavigatorController {
+  const nav = context?.navigator ?? rootNavigatorKey.currentState;
+  if (!nav) throw new Error('CBottomSheet: 没有可用的导航器');
+  return nav;
+}
+
+export const CBottomSheet = {
+  /** Opens the sheet; answers the value it was closed with (undefined without one). */
+  showBottomSheet<T = unknown>(
+    content: ReactNode,
+    context: BuildContext | null | undefined,
+    title: string,
+    options: BottomSheetOptions<T> = {},
+  ): Promise<CPickerData<T> | undefined> {
+    const screen = AutoSizeUtil.getSize();
+    const bottomInset = 0;
+    const height = bottomSheetHeight(screen.height, bottomInset, options.heightType);
+    return navigatorOf(context).push<CPickerData<T>>(
+      popupRoute({
+        popupType: 'bottomSheet',
+        barrierColor: cssColor(0x38000000),
+        barrierDismissible: true,
+        settings: { name: 'c-bottom-sheet' },
+        build: () => (
+          <CBottomSheetWidget<T> {...options} content={content} title={title} height={height} />
+        ),
+      }),
+    );
+  },
+};

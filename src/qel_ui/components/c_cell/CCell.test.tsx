@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { CCell } from './CCell';
+
+describe('CCell', () => {
+  it('keeps a disabled text field from taking taps while its right view still calls onTap', () => {
+    const onTap = vi.fn();
+    const cell = new CCell({
+      title: '数量',
+      isValueCell: false,
+      enabled: false,
+      onTap,
+      rightWidget: <span>右侧</span>,
+    });
+    const { container } = render(<>{cell.element}</>);
+    expect(container.querySelector('.c-cell__cover')).not.toBeNull();
+    expect((screen.getByRole('textbox') as HTMLInputElement).tabIndex).toBe(-1);
+    fireEvent.click(screen.getByText('右侧'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows enabledValueNotifier', () => {
+    const cell = CCell.defaultCell('采购单位', '财政厅');
+    const { container } = render(<>{cell.element}</>);
+    expect(container.querySelector('.c-cell__cover')).toBeNull();
+    act(() => cell.enabledValueNotifier(false));
+    expect(container.querySelector('.c-cell__cover')).not.toBeNull();
+  });
+
+  it('shows nothing for an empty value without a hint, and the hint when there is one', () => {
+    const { container, rerender } = render(<>{CCell.defaultCell('日期', '').element}</>);
+    expect(container.querySelector('.c-cell__value')!.textContent).toBe('');
+    rerender(<>{CCell.defaultCell('日期', '', { hintText: '请选择' }).element}</>);
+    expect(container.querySelector('.c-cell__value')!.textContent).toBe('请选择');
+  });
+
+  it('calls valueChange on every edit', () => {
+    const change = vi.fn();
+    render(
+      <>
+        {
+          CCell.defaultTextField(
+            undefined,
+            '请输入',
+            'k',
+            '备注',
+            change,
+            undefined,
+            undefined,
+            undefined,
+            '',
+          ).element
+        }
+      </>,
+    );
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '一' } });
+    expect(change).toHaveBeenCalledWith('一');
+  });
+
+  it('makes singleLineTextField a one-line number field and a field without a limit multi-line', () => {
+    const { rerender } = render(
+      <>{CCell.singleLineTextField(undefined, '数字', '金额', undefined, '').element}</>,
+    );
+    const one = screen.getByRole('textbox');
+    expect([one.tagName, one.getAttribute('inputmode')]).toEqual(['INPUT', 'numeric']);
+    rerender(
+      <>
+        {
+          CCell.defaultTextField(
+            undefined,
+            '多行',
+            'm',
+            '说明',
+            undefined,
+            undefined,
+            undefined,
+            undefined,
+            '',
+          ).element
+        }
+      </>,
+    );
+    expect(screen.getByRole('textbox').tagName).toBe('TEXTAREA');
+  });
+
+  it('puts the description under the value, or behind an info glyph when bubbled', () => {
+    const { container, rerender } = render(
+      <>{CCell.defaultCell('备注', 'x', { description: '说明文字' }).element}</>,
+    );
+    expect(container.querySelector('.c-cell__description')!.textContent).toBe('说明文字');
+    rerender(
+      <>{CCell.defaultCell('备注', 'x', { description: '说明文字', bubble: true }).element}</>,
+    );
+    expect(container.querySelector('.c-cell__description')).toBeNull();
+    expect(container.querySelector('[data-glyph="shuoming"]')).not.toBeNull();
+  });
+});

@@ -1,0 +1,104 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useWatch } from '../../../platform';
+import { cx } from '../../util/cx';
+import { spanCss } from '../../center_text/spans';
+import { useQelTheme } from '../../theme/CustomThemes';
+import { CCellTheme } from '../../theme/records';
+import {
+  CFocusNode,
+  CTextEditingController,
+  type CKeyboardType,
+  type TextInputFormatter,
+} from './controllers';
+
+export interface CTextFieldProps {
+  controller?: CTextEditingController;
+  focusNode?: CFocusNode;
+  hintText: string;
+  /** Initial text, read once when the field starts. */
+  value?: unknown;
+  maxLines?: number | null;
+  onChanged?: (text: string) => void;
+  inputFormatters?: readonly TextInputFormatter[];
+  keyboardType?: CKeyboardType;
+  /** Disabled cells keep taps and keyboard focus away. */
+  inert?: boolean;
+  'aria-label'?: string;
+}
+
+const INPUT_MODE: Record<CKeyboardType, 'text' | 'numeric' | 'tel' | 'email' | 'url'> = {
+  text: 'text',
+  multiline: 'text',
+  number: 'numeric',
+  phone: 'tel',
+  email: 'email',
+  url: 'url',
+};
+
+const DEFAULT_CELL = new CCellTheme();
+
+/** A borderless text field. */
+export function CTextField(props: CTextFieldProps): ReactNode {
+  const theme = useQelTheme()?.cellTheme ?? DEFAULT_CELL;
+  const [own] = useState(() => {
+    const c = props.controller ?? new CTextEditingController();
+    if (props.value !== undefined && props.value !== null) c.text = String(props.value);
+    return { controller: c, focus: props.focusNode ?? new CFocusNode() };
+  });
+  const controller = props.controller ?? own.controller;
+  const focus = props.focusNode ?? own.focus;
+  useWatch(controller);
+  const el = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  useEffect(() => {
+    focus.attach(el.current);
+    return () => focus.attach(null);
+  }, [focus]);
+  const multiLine = props.maxLines !== 1;
+  const keyboard = props.keyboardType ?? (multiLine ? 'multiline' : 'text');
+  const onChange = (next: string): void => {
+    let v = next;
+    for (const f of props.inputFormatters ?? []) v = f(controller.text, v);
+    controller.text = v;
+    props.onChanged?.(v);
+  };
+  const common = {
+    ref: el,
+    className: cx('text-field', { multiline: multiLine }),
+    value: controller.text,
+    placeholder: props.hintText,
+    inputMode: INPUT_MODE[keyboard],
+    'aria-label': props['aria-label'] ?? props.hintText,
+    tabIndex: props.inert ? -1 : undefined,
+    readOnly: props.inert || undefined,
+    style: {
+      ...spanCss(theme.textStyle),
+      textAlign: theme.textAlign,
+      '--c-hint-color': spanCss(theme.hintStyle).color,
+    } as CSSProperties,
+    onFocus: () => focus.setFocused(true),
+    onBlur: () => focus.setFocused(false),
+  };
+  if (!multiLine) {
+    return (
+      <input
+        {...common}
+        type="text"
+        enterKeyHint="done"
+        onChange={(e) => onChange(e.target.value)}
+        onKeyDown={(e) => {
+          // Submitting takes the focus away.
+          if (e.key === 'Enter') e.currentTarget.blur();
+        }}
+      />
+    );
+  }
+  const max = props.maxLines ?? null;
+  return (
+    <textarea
+      {...common}
+      rows={1}
+      style={{ ...common.style, maxHeight: max ? `${max}lh` : undefined }}
+      onChange={(e) => onChange(e.target.value)}
+    />
+  );
+}

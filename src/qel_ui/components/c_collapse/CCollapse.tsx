@@ -1,0 +1,125 @@
+import { useState, type ReactNode } from 'react';
+import { cx, cxe } from '../../util/cx';
+import { QelIcon } from '../../icons/QelIcon';
+import { useQelTheme } from '../../theme/CustomThemes';
+import { CFontWeight, CLoadingTheme, CollapseTheme } from '../../theme/records';
+import './CCollapse.css';
+
+type Insets = { left: number; top: number; right: number; bottom: number };
+
+export interface CCollapseProps {
+  title: string;
+  rightMessage?: string;
+  showArrow: boolean;
+  content: ReactNode;
+  onTap?: (expanded: boolean) => void;
+  alwaysShow?: boolean;
+  isExpanded: boolean;
+  padding?: Insets;
+}
+
+const DEFAULT_COLLAPSE = new CollapseTheme();
+
+/** A section whose header reports the state a tap asks for; it shows `isExpanded`. */
+export function CCollapse(props: CCollapseProps): ReactNode {
+  const t = useQelTheme()?.collapseTheme ?? DEFAULT_COLLAPSE;
+  const p = props.padding ?? { left: 0, top: 0, right: 0, bottom: 0 };
+  const expanded = props.isExpanded;
+  const arrow = props.showArrow ? (
+    <span className={cxe('collapse', 'arrow')}>
+      {!expanded && <span className={cxe('collapse', 'expand-word')}>展开</span>}
+      <QelIcon
+        icon={expanded ? t.expandedIcon.codePoint : t.collapsedIcon.codePoint}
+        size={t.arrowSize}
+        color="var(--c-collapse-arrow-color)"
+      />
+    </span>
+  ) : null;
+  return (
+    <div className={cx('collapse', { expanded })}>
+      <button
+        type="button"
+        className={cxe('collapse', 'header')}
+        aria-expanded={expanded}
+        style={{ padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px` }}
+        onClick={() => props.onTap?.(!expanded)}
+      >
+        <span className={cxe('collapse', 'title')}>{props.title}</span>
+        {props.rightMessage ? (
+          <>
+            <span className={cxe('collapse', 'message')}>{props.rightMessage}</span>
+            {arrow}
+          </>
+        ) : (
+          <span className={cxe('collapse', 'end')}>{arrow}</span>
+        )}
+      </button>
+      {(props.alwaysShow || expanded) && (
+        <div className={cxe('collapse', 'content')}>{props.content}</div>
+      )}
+    </div>
+  );
+}
+
+/** A collapse that keeps its own state; it starts expanded. */
+export function CCollapseSimple(
+  props: Omit<CCollapseProps, 'onTap' | 'isExpanded' | 'alwaysShow' | 'padding'>,
+): ReactNode {
+  const [isExpanded, setExpanded] = useState(true);
+  return (
+    <CCollapse
+      {...props}
+      isExpanded={isExpanded}
+      alwaysShow={false}
+      padding={{ left: 8, top: 16, right: 8, bottom: 12 }}
+      onTap={setExpanded}
+    />
+  );
+}
+
+const DEFAULT_LOADING = new CLoadingTheme();
+
+/** A centred spinner in the brand colour. */
+export function CLoading(): ReactNode {
+  const t = useQelTheme()?.cLoadingTheme ?? DEFAULT_LOADING;
+  return (
+    <div className={cx('loading')} role="progressbar" aria-busy="true">
+      <span
+        className={cxe('loading', 'box')}
+        style={{ width: t.loadingW ?? 28, height: t.loadingH ?? 28 }}
+      >
+        <span className={cxe('loading', 'spinner')} />
+      </span>
+      <span
+        className={cxe('loading', 'text')}
+        style={{
+          marginTop: t.paddingTop ?? 9,
+          fontSize: t.fontSize ?? 12,
+          fontWeight: CFontWeight.fontWeight(t.fontWeight ?? 500),
+        }}
+      />
+    </div>
+  );
+}
+
+/** A bar with a thin line pinned under it. */
+export const WidgeWrapper = {
+  wrapBottomLine(bar: ReactNode): ReactNode {
+    return (
+      <div className={cx('bottom-line-wrap')}>
+        {bar}
+        <span className={cxe('bottom-line-wrap', 'line')} />
+      </div>
+    );
+  },
+};
+
+/** Pins a view to the bottom of a positioned parent. */
+export const PositionedDSL = {
+  makeBottom(view: ReactNode): ReactNode {
+    return <div className={cx('pin-bottom')}>{view}</div>;
+  },
+};
+
+/** Why a picker's tip callback was called: no options, or nothing chosen. */
+export type CCallbackType = 'CallbackTypeListNone' | 'CallbackTypeValueNull';

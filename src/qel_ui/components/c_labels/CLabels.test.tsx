@@ -1,0 +1,39 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { COption, CSolidLabel, type COptionStateEnum } from './CLabels';
+
+describe('COption', () => {
+  it.each<[COptionStateEnum, COptionStateEnum | null]>([
+    ['selected', 'unselected'],
+    ['unselected', 'selected'],
+    ['disable', null],
+  ])('a tap on a %s chip asks for %s', (state, asked) => {
+    const onTap = vi.fn();
+    render(<COption title="选项" state={state} onTap={onTap} />);
+    fireEvent.click(screen.getByRole('button'));
+    expect(onTap.mock.calls).toEqual(asked ? [[asked]] : []);
+    expect(screen.getByRole('button').className).toContain(`c-option--${state}`);
+  });
+
+  it('centres its text only without its own spacing', () => {
+    render(
+      <COption title="a" state="selected" spacing={{ left: 1, top: 2, right: 3, bottom: 4 }} />,
+    );
+    expect(screen.getByRole('button').className).not.toContain('c-option--centred');
+    expect(screen.getByRole('button').style.padding).toBe('2px 3px 4px 1px');
+  });
+});
+
+describe('CSolidLabel', () => {
+  it.each([
+    [true, '20px'],
+    [false, '3px'],
+  ])('round %s has corners %s and takes the fill colour for its text', (isRound, radius) => {
+    const { container } = render(
+      <CSolidLabel userTypeName="采购人" color={0xffff491c} isRound={isRound} />,
+    );
+    const label = container.querySelector<HTMLElement>('.c-solid-label')!;
+    expect(label.style.borderRadius).toBe(radius);
+    expect(label.querySelector<HTMLElement>('.c-center-text > span')!.style.color).toBe('#ff491c');
+  });
+});

@@ -1,0 +1,114 @@
+import type { ReactNode } from 'react';
+import { cx } from '../../util/cx';
+import { cssColor, type ArgbColor } from '../../util/color';
+import { CenterText, Compatible11pxTextWrapper } from '../../center_text/CenterText';
+import { useQelTheme } from '../../theme/CustomThemes';
+import type { FontWeight } from '../../theme/records';
+import './CLabels.css';
+
+export type CLableEnum = 'middle';
+
+export interface CSolidLabelProps {
+  userTypeName: string;
+  size?: CLableEnum;
+  isRound?: boolean;
+  textColor?: ArgbColor;
+  color: ArgbColor;
+  fontWeight?: FontWeight;
+}
+
+/** A small filled tag. */
+export function CSolidLabel({
+  userTypeName,
+  isRound,
+  textColor,
+  color,
+  fontWeight,
+}: CSolidLabelProps): ReactNode {
+  return (
+    <span
+      className={cx('solid-label', { round: isRound })}
+      style={{
+        background: cssColor(color),
+        borderColor: cssColor(color),
+        borderRadius: isRound ? 20 : 3,
+      }}
+    >
+      <Compatible11pxTextWrapper>
+        <CenterText
+          data={userTypeName}
+          maxLines={1}
+          overflow="ellipsis"
+          textAlign="center"
+          forceCenter
+          style={{ color: textColor ?? color, fontSize: 11, fontWeight }}
+        />
+      </Compatible11pxTextWrapper>
+    </span>
+  );
+}
+
+export type COptionStateEnum = 'selected' | 'unselected' | 'disable';
+
+/** The state a tap asks for; a disabled chip asks for nothing. */
+export function optionTapState(s: COptionStateEnum): COptionStateEnum | null {
+  if (s === 'disable') return null;
+  return s === 'selected' ? 'unselected' : 'selected';
+}
+
+export interface COptionProps {
+  title: string;
+  onTap?: (next: COptionStateEnum) => void;
+  state: COptionStateEnum;
+  width?: number;
+  height?: number;
+  maxLines?: number;
+  spacing?: { left: number; top: number; right: number; bottom: number };
+}
+
+/** An option chip; it shows the state its owner gives and reports the one a tap asks for. */
+export function COption(props: COptionProps): ReactNode {
+  const o = useQelTheme()?.optionTheme;
+  const centred = !props.spacing;
+  const sp = props.spacing ?? { left: 8, top: 3, right: 8, bottom: 3 };
+  return (
+    <button
+      type="button"
+      className={cx('option', { [props.state]: true, centred })}
+      aria-pressed={props.state === 'selected'}
+      aria-disabled={props.state === 'disable' || undefined}
+      style={{
+        width: props.width,
+        height: props.height,
+        padding: `${sp.top}px ${sp.right}px ${sp.bottom}px ${sp.left}px`,
+      }}
+      onClick={() => {
+        const next = optionTapState(props.state);
+        if (next) props.onTap?.(next);
+      }}
+    >
+      <Compatible11pxTextWrapper>
+        <CenterText
+          data={props.title}
+          textAlign="center"
+          maxLines={props.maxLines}
+          overflow="ellipsis"
+          style={{ fontSize: o?.fontSize ?? 12, fontWeight: o?.fontWeight ?? 500, height: 1.2 }}
+        />
+      </Compatible11pxTextWrapper>
+    </button>
+  );
+}
+
+COption.defaultStyle = function defaultStyle(
+  title: string,
+  onTap: ((next: COptionStateEnum) => void) | undefined,
+  state: COptionStateEnum,
+  width?: number,
+  options: { height?: number; maxLines?: number; spacing?: COptionProps['spacing'] } = {},
+): ReactNode {
+  return <COption title={title} onTap={onTap} state={state} width={width} {...options} />;
+};
+
+/** Icon kinds of the option icon view. */
+export type COptionIconType = 'expand' | 'collect';

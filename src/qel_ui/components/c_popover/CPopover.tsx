@@ -1,0 +1,267 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  popupRoute,
+  useBuildContext,
+  useMaybeBuildContext,
+  rootNavigatorKey,
+  type BuildContext,
+} from '../../../platform';
+import { cx, cxe } from '../../util/cx';
+import { cssColor, type ArgbColor } from '../../util/color';
+import { useQelTheme } from '../../theme/CustomThemes';
+import { CPopoverTheme } from '../../theme/records';
+import {
+  ARROW_HEIGHT,
+  ARROW_WIDTH,
+  breakWarnText,
+  popoverArrow,
+  popoverBoxSize,
+  popoverChildOffset,
+  popoverPath,
+  popoverPosition,
+  type PopoverDirection,
+  type Rect,
+  type Size,
+} from './popoverGeometry';
+import './CPopover.css';
+
+export const POPOVER_TRANSITION = { name: 'c-popover', durationMs: 100 } as const;
+
+export interface ShowPopoverOptions {
+  /** The anchor's element, measured when the bubble lays out. */
+  anchor: HTMLElement;
+  context?: BuildContext | null;
+  bodyBuilder: () => ReactNode;
+  direction?: PopoverDirection;
+  backgroundColor?: ArgbColor;
+  arrowDyOffset?: number;
+  onPop?: () => void;
+}
+
+/** Opens the bubble on the root navigator; settles when it closes. */
+export function showPopover(o: ShowPopoverOptions): Promise<unknown> {
+  const nav = o.context?.rootNavigator ?? rootNavigatorKey.currentState;
+  if (!nav) return Promise.resolve(undefined);
+  return nav.push(
+    popupRoute({
+      popupType: 'transparent',
+      barrierDismissible: true,
+      transition: POPOVER_TRANSITION,
+      settings: { name: 'c-popover' },
+      willPop: () => {
+        o.onPop?.();
+        return true;
+      },
+      build: () => (
+        <PopoverItem
+          anchor={o.anchor}
+          direction={o.direction ?? 'bottom'}
+          backgroundColor={o.backgroundColor ?? 0xffffffff}
+          arrowDyOffset={o.arrowDyOffset ?? 4}
+        >
+          {o.bodyBuilder()}
+        </PopoverItem>
+      ),
+    }),
+  );
+}
+
+interface Layout {
+  screen: Size;
+  attach: Rect;
+  child: Size;
+}
+
+function PopoverItem(props: {
+  anchor: HTMLElement;
+  direction: PopoverDirection;
+  backgroundColor: ArgbColor;
+  arrowDyOffset: number;
+  children: ReactNode;
+}): ReactNode {
+  const layer = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const [layout, setLayout] = useState<Layout | null>(null);
+
+  useLayoutEffect(() => {
+    const measure = (): void => {
+      const l = layer.current;
+      const c = content.current;
+      if (!l || !c || !props.anchor.isConnected) return;
+      const lr = l.getBoundingClientRect();
+      // Client rectangles are in zoomed pixels; the layer's own size is in design units.
+      const k = l.offsetWidth > 0 ? lr.width / l.offsetWidth : 1;
+      const ar = props.anchor.getBoundingClientRect();
+      const left = (ar.left - lr.left) / k;
+      const top = (ar.top - lr.top) / k + props.arrowDyOffset;
+      const attach = { left, top, right: left + ar.width / k, bottom: top + ar.height / k };
+      const next: Layout = {
+        screen: { width: l.offsetWidth, height: l.offsetHeight },
+        attach,
+        child: { width: c.offsetWidth, height: c.offsetHeight },
+      };
+      setLayout((prev) => (prev && JSON.stringify(prev) === JSON.stringify(next) ? prev : next));
+    };
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, [props.anchor, props.arrowDyOffset]);
+
+  const screenH =
+    layout?.screen.height ?? (typeof window === 'undefined' ? 812 : window.innerHeight);
+  const vertical = props.direction === 'top' || props.direction === 'bottom';
+  const limits: CSSProperties = {
+    maxWidth: screenH / 2 + (vertical ? 0 : ARROW_WIDTH) - (vertical ? 0 : ARROW_HEIGHT),
+    maxHeight: screenH / 2 + ARROW_HEIGHT - (vertical ? ARROW_HEIGHT : 0),
+  };
+
+  let boxStyle: CSSProperties = { visibility: 'hidden', left: 0, top: 0 };
+  let svg: ReactNode = null;
+  let contentPos: CSSProperties = { left: 0, top: 0 };
+  let side: PopoverDirection = props.direction;
+  if (layout) {
+    const box = popoverBoxSize(layout.child, props.direction);
+    const { offset, direction } = popoverPosition(
+      layout.screen,
+      layout.attach,
+      box,
+      props.direction,
+    );
+    side = direction;
+    const co = popoverChildOffset(direction);
+    const { arrow, pivot } = popoverArrow(direction, layout.attach, offset, layout.child, box);
+    const body = {
+      left: co.x,
+      top: co.y,
+      right: co.x + layout.child.width,
+      bottom: co.y + layout.child.height,
+    };
+    boxStyle = {
+      left: offset.x,
+      top: offset.y,
+      width: box.width,
+      height: box.height,
+      transformOrigin: `${pivot.x}px ${pivot.y}px`,
+    };
+    contentPos = { left: co.x, top: co.y };
+    svg = (
+      <svg
+        className={cxe('popover', 'outline')}
+        width={box.width}
+        height={box.height}
+        aria-hidden="true"
+      >
+        <path d={popoverPath(direction, arrow, body)} fill={cssColor(props.backgroundColor)} />
+      </svg>
+    );
+  }
+  return (
+    <div ref={layer} className={cx('popover-layer')}>
+      <div
+        className={cx('popover', { [side]: true, placed: !!layout })}
+        data-direction={side}
+        style={boxStyle}
+      >
+        {svg}
+        <div
+          ref={content}
+          className={cxe('popover', 'content')}
+          style={{ ...limits, ...contentPos }}
+        >
+          {props.children}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export interface CPopoverProps {
+  items?: readonly string[];
+  child: ReactNode;
+  direction?: PopoverDirection;
+  arrowDyOffset?: number;
+  onTap?: (index: number) => void;
+  isWarn?: boolean;
+  warnText?: string;
+}
+
+const DEFAULT_POPOVER_THEME = new CPopoverTheme();
+
+function PopoverList({
+  items,
+  onTap,
+  theme,
+}: {
+  items: readonly string[];
+  onTap?: (i: number) => void;
+  theme: CPopoverTheme;
+}): ReactNode {
+  const ctx = useBuildContext();
+  return (
+    <div className={cx('popover-list')} role="menu" style={{ padding: theme.listPadding }}>
+      {items.map((item, i) => (
+        <button
+          key={i}
+          type="button"
+          role="menuitem"
+          className={cxe('popover-list', 'item')}
+          style={{
+            height: theme.itemHeight,
+            paddingLeft: theme.itemPadding,
+            paddingRight: theme.itemPadding,
+          }}
+          onClick={() => {
+            onTap?.(i);
+            ctx.navigator.pop();
+          }}
+        >
+          {item}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function PopoverWarn({ text, theme }: { text: string; theme: CPopoverTheme }): ReactNode {
+  const ctx = useBuildContext();
+  return (
+    <div
+      className={cx('popover-warn')}
+      role="tooltip"
+      style={{ padding: theme.warnPadding }}
+      onClick={() => ctx.navigator.pop()}
+    >
+      {breakWarnText(text, theme.warnLineLength)}
+    </div>
+  );
+}
+
+/** Wraps an anchor; a tap opens a menu or a dark warning bubble next to it. */
+export function CPopover(props: CPopoverProps): ReactNode {
+  const ctx = useMaybeBuildContext();
+  const theme = useQelTheme()?.popoverTheme ?? DEFAULT_POPOVER_THEME;
+  const anchor = useRef<HTMLSpanElement>(null);
+  const open = (): void => {
+    if (!anchor.current) return;
+    const { isWarn = false, items = [], warnText = '', onTap } = props;
+    void showPopover({
+      anchor: anchor.current,
+      context: ctx,
+      direction: props.direction ?? 'bottom',
+      arrowDyOffset: props.arrowDyOffset ?? 4,
+      backgroundColor: isWarn ? theme.warnBgColor : theme.bgColor,
+      bodyBuilder: () =>
+        isWarn ? (
+          <PopoverWarn text={warnText} theme={theme} />
+        ) : (
+          <PopoverList items={items} onTap={onTap} theme={theme} />
+        ),
+      onPop: () => console.log('Popover was popped!'),
+    });
+  };
+  return (
+    <span ref={anchor} className={cx('popover-anchor')} onClick={open}>
+      {props.child}
+    </span>
+  );
+}

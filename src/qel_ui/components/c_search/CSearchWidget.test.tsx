@@ -1,0 +1,54 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { CSearchWidget } from './CSearchWidget';
+
+describe('CSearchWidget', () => {
+  it('reports typing, hides the placeholder and offers a clear button while focused', () => {
+    const input = vi.fn();
+    const clear = vi.fn();
+    const { container } = render(
+      <CSearchWidget placeholder="搜索商品" input={input} clear={clear} />,
+    );
+    const field = screen.getByRole('textbox', { name: '搜索商品' }) as HTMLInputElement;
+    act(() => field.focus());
+    fireEvent.change(field, { target: { value: 'a' } });
+    expect(input).toHaveBeenCalledWith('a');
+    expect(container.querySelector('.c-search__placeholder')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '清除' }));
+    expect(field.value).toBe('');
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(document.activeElement).not.toBe(field);
+    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
+  });
+
+  it('only closes the keyboard on the done key', () => {
+    const input = vi.fn();
+    render(<CSearchWidget placeholder="搜索" input={input} />);
+    const field = screen.getByRole('textbox');
+    act(() => field.focus());
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(document.activeElement).not.toBe(field);
+    expect(input).not.toHaveBeenCalled();
+  });
+
+  it('is a tappable white placeholder on a pale box when disabled', () => {
+    const click = vi.fn();
+    const { container } = render(<CSearchWidget placeholder="搜索店铺" disabled click={click} />);
+    expect(screen.queryByRole('textbox')).toBeNull();
+    const box = container.querySelector<HTMLElement>('.c-search__box')!;
+    expect(box.style.background).toBe('rgba(245, 245, 245, 0.2)');
+    expect(box.style.border).toBe('1px solid rgba(255, 255, 255, 0.4)');
+    expect(container.querySelector('[data-glyph="sousuo"]')).not.toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '搜索店铺' }));
+    expect(click).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no search glyph in either form when told', () => {
+    const { container, rerender } = render(
+      <CSearchWidget placeholder="搜索" hasSearchIcon={false} />,
+    );
+    expect(container.querySelector('[data-glyph="sousuo"]')).toBeNull();
+    rerender(<CSearchWidget placeholder="搜索" hasSearchIcon={false} disabled />);
+    expect(container.querySelector('[data-glyph="sousuo"]')).toBeNull();
+  });
+});

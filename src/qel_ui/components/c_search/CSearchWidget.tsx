@@ -1,0 +1,137 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { cx, cxe } from '../../util/cx';
+import { cssColor, withOpacity, type ArgbColor } from '../../util/color';
+import { CenterText, CompatibleIconWebWrapper } from '../../center_text/CenterText';
+import { QelIcon } from '../../icons/QelIcon';
+import { brandColor } from '../../theme/QelThemeData';
+import { useQelTheme } from '../../theme/CustomThemes';
+import type { CBorder } from '../../theme/records';
+import './CSearchWidget.css';
+
+export interface CSearchWidgetProps {
+  placeholder: string;
+  autoFocus?: boolean;
+  border?: CBorder;
+  boxColor?: ArgbColor;
+  clear?: () => void;
+  click?: () => void;
+  disabled?: boolean;
+  hasSearchIcon?: boolean;
+  input?: (text: string) => void;
+  inputBoxColor?: ArgbColor;
+  leading?: ReactNode;
+  textColor?: ArgbColor;
+}
+
+const GREY: ArgbColor = 0xfff5f5f5;
+const ICON_GREY: ArgbColor = 0xffc9cccf;
+
+/** The box of the bar: fill and border by state. */
+export function searchBox(
+  p: Pick<CSearchWidgetProps, 'disabled' | 'border' | 'boxColor' | 'inputBoxColor'>,
+): CSSProperties {
+  const disabled = p.disabled ?? false;
+  const fill = disabled ? (p.boxColor ?? withOpacity(GREY, 0.2)) : (p.inputBoxColor ?? GREY);
+  const border = p.border
+    ? `${p.border.width}px solid ${cssColor(p.border.color)}`
+    : `1px solid ${disabled ? cssColor(withOpacity(0xffffffff, 0.4)) : 'transparent'}`;
+  return { background: cssColor(fill), border, borderRadius: 10 };
+}
+
+/** The design system's search field; disabled, a tappable placeholder that leads elsewhere. */
+export function CSearchWidget(props: CSearchWidgetProps): ReactNode {
+  const theme = useQelTheme();
+  const hasIcon = props.hasSearchIcon ?? true;
+  const inputRef = useRef<HTMLInputElement>(null);
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  useEffect(() => {
+    const el = inputRef.current;
+    return () => el?.blur();
+  }, []);
+
+  if (props.disabled) {
+    const color = props.textColor ?? 0xffffffff;
+    return (
+      <div className={cx('search', { disabled: true })}>
+        <div className={cxe('search', 'box')} style={searchBox(props)}>
+          <button type="button" className={cxe('search', 'tap')} onClick={() => props.click?.()}>
+            {hasIcon && (
+              <span className={cxe('search', 'icon')} style={{ paddingRight: 4 }}>
+                <CompatibleIconWebWrapper>
+                  <QelIcon icon="sousuo" size={20} color={color} />
+                </CompatibleIconWebWrapper>
+              </span>
+            )}
+            <span style={{ color: cssColor(color), fontSize: 14, fontWeight: 400 }}>
+              {props.placeholder}
+            </span>
+          </button>
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <div className={cx('search')}>
+      <div className={cxe('search', 'box')} style={searchBox(props)}>
+        <span style={{ width: 12, flex: 'none' }} />
+        {hasIcon && (
+          <span className={cxe('search', 'icon')} style={{ paddingRight: 4, paddingBottom: 1 }}>
+            <QelIcon icon="sousuo" size={20} color={ICON_GREY} />
+          </span>
+        )}
+        {props.leading}
+        <div className={cxe('search', 'field')}>
+          {text === '' && (
+            <span className={cxe('search', 'placeholder')} aria-hidden="true">
+              <CenterText
+                data={props.placeholder}
+                forceCenter
+                maxLines={1}
+                style={{ color: ICON_GREY, fontSize: 14, fontWeight: 400 }}
+              />
+            </span>
+          )}
+          <input
+            ref={inputRef}
+            className={cxe('search', 'input')}
+            type="text"
+            enterKeyHint="done"
+            aria-label={props.placeholder}
+            autoFocus={props.autoFocus}
+            value={text}
+            style={{ caretColor: cssColor(brandColor(theme)) }}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onChange={(e) => {
+              setText(e.target.value);
+              props.input?.(e.target.value);
+            }}
+            onKeyDown={(e) => {
+              // The done key only closes the keyboard.
+              if (e.key === 'Enter') inputRef.current?.blur();
+            }}
+          />
+          {focused && text !== '' && (
+            <button
+              type="button"
+              className={cxe('search', 'clear')}
+              aria-label="清除"
+              // Keeps the focus in the field until the tap lands.
+              onPointerDown={(e) => e.preventDefault()}
+              onMouseDown={(e) => e.preventDefault()}
+              onClick={() => {
+                setText('');
+                inputRef.current?.blur();
+                props.clear?.();
+              }}
+            >
+              <QelIcon icon="guanbi_b" size={20} color={ICON_GREY} />
+            </button>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

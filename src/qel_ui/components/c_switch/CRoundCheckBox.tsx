@@ -1,0 +1,95 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { cx } from '../../util/cx';
+import { cssColor } from '../../util/color';
+import { QelIcon } from '../../icons/QelIcon';
+import { useQelTheme } from '../../theme/CustomThemes';
+import { CCheckBoxTheme, type CBorder } from '../../theme/records';
+
+export type RoundCheckState = 'normal' | 'select' | 'other' | 'disabled';
+
+/** The look after a tap; a disabled box keeps its look. */
+export function nextCheckState(s: RoundCheckState): RoundCheckState {
+  if (s === 'disabled') return s;
+  return s === 'normal' ? 'select' : 'normal';
+}
+
+export interface CRoundCheckBoxProps {
+  checkState: RoundCheckState;
+  size?: number;
+  onChanged?: (s: RoundCheckState) => void;
+  iconSize?: number;
+  padding?: number | string;
+  borderNormal?: CBorder;
+  radius?: number;
+  'aria-label'?: string;
+}
+
+const DEFAULT_CHECKBOX = new CCheckBoxTheme();
+
+/** A small rounded check box showing its owner's state. */
+export function CRoundCheckBox(props: CRoundCheckBoxProps): ReactNode {
+  const theme = useQelTheme();
+  const cb = theme?.checkBoxTheme ?? DEFAULT_CHECKBOX;
+  // The owner's state is what shows: a tap only reports the state it asks for.
+  const shown = props.checkState;
+  const size = props.size ?? 16;
+  const iconSize = props.iconSize ?? 14;
+  const radius = props.radius ?? cb.radius;
+  const box: CSSProperties = {
+    width: size,
+    height: size,
+    borderRadius: radius,
+  };
+  if (shown === 'normal' && props.borderNormal)
+    box.border = `${props.borderNormal.width}px solid ${cssColor(props.borderNormal.color)}`;
+  const mark =
+    shown === 'other' ? (
+      <QelIcon icon={0xe712} size={iconSize} color={0xffffffff} />
+    ) : shown === 'select' ? (
+      <QelIcon icon={0xe713} size={iconSize} color={0xffffffff} />
+    ) : shown === 'disabled' ? (
+      <QelIcon icon={0xe713} size={iconSize} color={theme?.colorTheme.bgColor ?? 0xfff5f5f5} />
+    ) : null;
+  return (
+    <span
+      role="checkbox"
+      aria-checked={shown === 'select' ? true : shown === 'other' ? 'mixed' : false}
+      aria-disabled={shown === 'disabled' || undefined}
+      aria-label={props['aria-label']}
+      className={cx('check-box-hit')}
+      style={{ padding: props.padding }}
+      onClick={(e) => {
+        e.stopPropagation();
+        if (shown === 'disabled') return;
+        props.onChanged?.(nextCheckState(shown));
+      }}
+    >
+      {/* Always clipped to the theme radius, whatever radius the fill has. */}
+      <span
+        className={cx('check-box-clip')}
+        style={{ borderRadius: cb.radius, width: size, height: size }}
+      >
+        <span className={cx('check-box', { [shown]: true })} style={box}>
+          {mark}
+        </span>
+      </span>
+    </span>
+  );
+}
+
+/** The usual 16-pixel box with a 14-pixel mark. */
+CRoundCheckBox.defaultStyle = function defaultStyle(
+  checkState: RoundCheckState,
+  onChanged: ((s: RoundCheckState) => void) | undefined,
+  options: { borderNormal?: CBorder; padding?: number | string; radius?: number } = {},
+): ReactNode {
+  return (
+    <CRoundCheckBox
+      checkState={checkState}
+      onChanged={onChanged}
+      size={16}
+      iconSize={14}
+      {...options}
+    />
+  );
+};

@@ -1,0 +1,100 @@
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { cx, cxe } from '../../util/cx';
+import './CSwitch.css';
+
+/** Index chosen at the end of a thumb drag: off left of −10, on right of 10, else none. */
+export function switchIndexAfterDrag(dragX: number): 0 | 1 | null {
+  if (dragX < -10) return 0;
+  if (dragX > 10) return 1;
+  return null;
+}
+
+/** Movement (px) after which a press on the thumb is a drag rather than a tap. */
+const DRAG_SLOP = 6;
+const TRACK_WIDTH = 49;
+const TRACK_HEIGHT = 28;
+
+export interface CSwitchButtonProps {
+  height?: number;
+  /** Texts on the thumb for off and on. */
+  labels?: readonly [string, string];
+  /** Read only when the switch is first built. */
+  initialIndex: 0 | 1;
+  thumbMargin?: number;
+  onChanged?: (index: 0 | 1) => void;
+  'aria-label'?: string;
+}
+
+/** An on/off switch with a sliding thumb; taps toggle, a drag sets a side. */
+export function CSwitchButton(props: CSwitchButtonProps): ReactNode {
+  const margin = props.thumbMargin ?? 5.6;
+  const [index, setIndex] = useState<0 | 1>(props.initialIndex);
+  const drag = useRef<{ startX: number; dragging: boolean; dragX: number } | null>(null);
+  const halfWidth = TRACK_WIDTH / 2;
+  const select = (i: 0 | 1): void => {
+    // Reported even when it is the current side.
+    props.onChanged?.(i);
+    setIndex(i);
+  };
+  const toggle = (): void => select(index === 0 ? 1 : 0);
+  const thumbH = TRACK_HEIGHT - 2 * margin;
+  const span = halfWidth - margin;
+  const onDown = (e: PointerEvent<HTMLSpanElement>): void => {
+    e.stopPropagation();
+    drag.current = { startX: e.clientX, dragging: false, dragX: 0 };
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+  };
+  const onMove = (e: PointerEvent<HTMLSpanElement>): void => {
+    const d = drag.current;
+    if (!d) return;
+    if (!d.dragging && Math.abs(e.clientX - d.startX) > DRAG_SLOP) d.dragging = true;
+    if (d.dragging) d.dragX = e.clientX - e.currentTarget.getBoundingClientRect().left;
+  };
+  const onUp = (e: PointerEvent<HTMLSpanElement>): void => {
+    e.stopPropagation();
+    const d = drag.current;
+    drag.current = null;
+    if (!d) return;
+    if (!d.dragging) return toggle();
+    const next = switchIndexAfterDrag(d.dragX);
+    if (next !== null) select(next);
+  };
+  const label = props.labels?.[index] ?? '';
+  return (
+    <span
+      role="switch"
+      aria-checked={index === 1}
+      aria-label={props['aria-label']}
+      tabIndex={0}
+      className={cx('switch', { on: index === 1 })}
+      style={{ width: TRACK_WIDTH, height: TRACK_HEIGHT }}
+      onClick={toggle}
+      onKeyDown={(e) => {
+        if (e.key === ' ' || e.key === 'Enter') {
+          e.preventDefault();
+          toggle();
+        }
+      }}
+    >
+      <span
+        className={cxe('switch', 'thumb')}
+        data-testid="c-switch-thumb"
+        style={{
+          top: margin,
+          height: thumbH,
+          borderRadius: thumbH / 2,
+          left: (index === 1 ? span : 0) + margin,
+          right: (index === 1 ? 0 : span) + margin,
+          padding: margin,
+        }}
+        onClick={(e) => e.stopPropagation()}
+        onPointerDown={onDown}
+        onPointerMove={onMove}
+        onPointerUp={onUp}
+        onPointerCancel={() => (drag.current = null)}
+      >
+        {label}
+      </span>
+    </span>
+  );
+}

@@ -1,0 +1,165 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { buildQelTheme } from './buildTheme';
+import { QelThemeData } from './QelThemeData';
+import { CFontWeight, CShadow, CShadowTheme } from './records';
+import { themeCssVars } from './themeVars';
+
+const FULL = { primaryColor: 'D90E27', gradientColor: ['FF7A45', '#FF491C'], priceColor: '00AA00' };
+
+describe('QelThemeData defaults', () => {
+  it('leaves the brand colours and the builder-filled records unset', () => {
+    const t = new QelThemeData();
+    expect(t.primaryColor).toBeUndefined();
+    expect(t.gradientColor).toBeUndefined();
+    expect(t.priceColor).toBe(0xffff491c);
+    expect(t.primaryBtnTheme.radius).toBe(4);
+    for (const rec of [t.optionTheme, t.cFilterTitleTheme, t.cLoadingTheme, t.cRadiusTheme])
+      expect(Object.values(rec).every((v) => v === undefined)).toBe(true);
+  });
+});
+
+describe('the theme builder', () => {
+  it.each([
+    [
+      'primary colour and palette',
+      (t: QelThemeData) => [t.primaryColor, t.colorTheme.primaryColor],
+      [0xffd90e27, 0xffd90e27],
+    ],
+    ['gradient', (t: QelThemeData) => t.gradientColor, [0xffff7a45, 0xffff491c]],
+    ['price colour', (t: QelThemeData) => t.priceColor, 0xff00aa00],
+    [
+      'primary button radius',
+      (t: QelThemeData) => [t.primaryBtnTheme.radius, t.primaryBtnTheme.disableColor],
+      [10, 0xffcccccc],
+    ],
+    [
+      'check box',
+      (t: QelThemeData) => [
+        t.checkBoxTheme.radius,
+        t.checkBoxTheme.uncheckedColor,
+        t.checkBoxTheme.uncheckedBorder,
+      ],
+      [5, 0, { width: 1, color: 0xffe6e6e6 }],
+    ],
+    [
+      'label',
+      (t: QelThemeData) => [t.labelTheme.textColor, t.labelTheme.bgColor],
+      [0xffff491c, 0x13ff491c],
+    ],
+    [
+      'secondary button',
+      (t: QelThemeData) => [t.secondaryBtnTheme.fontColor, t.secondaryBtnTheme.borderColor],
+      [0xff1c2026, 0xffe6e6e6],
+    ],
+    [
+      'option fill at 0.1 of the brand colour',
+      (t: QelThemeData) => [t.optionTheme.selectedBgColor, t.optionTheme.selectedBorder],
+      [0x1ad90e27, { width: 0.5, color: 0xffd90e27 }],
+    ],
+    [
+      'filter title icons',
+      (t: QelThemeData) => [t.cFilterTitleTheme.expandedIcon, t.cFilterTitleTheme.collapsedIcon],
+      [{ codePoint: 59164 }, { codePoint: 59163 }],
+    ],
+    [
+      'dialog colours from the palette',
+      (t: QelThemeData) => [t.dialogBoxTheme.contentColor, t.dialogBoxTheme.assistActionColor],
+      [0xffa1a6aa, 0xffa1a6aa],
+    ],
+    [
+      'loading',
+      (t: QelThemeData) => [
+        t.cLoadingTheme.loadingW,
+        t.cLoadingTheme.fontWeight,
+        t.cLoadingTheme.paddingTop,
+      ],
+      [28, 500, 9],
+    ],
+    [
+      'radii',
+      (t: QelThemeData) => [t.cRadiusTheme.small, t.cRadiusTheme.medium, t.cRadiusTheme.large],
+      [5, 10, 999],
+    ],
+  ])('applies %s', (_name, pick, expected) => {
+    const { theme, failures } = buildQelTheme(FULL);
+    expect(failures).toEqual([]);
+    expect(pick(theme)).toEqual(expected);
+  });
+
+  it('defaults a missing primary colour to opaque black and a missing price colour to FF491C', () => {
+    const { theme } = buildQelTheme({ gradientColor: [] });
+    expect(theme.primaryColor).toBe(0xff000000);
+    expect(theme.priceColor).toBe(0xffff491c);
+  });
+
+  it('runs the steps after a missing gradient list instead of stopping there', () => {
+    const { theme, failures } = buildQelTheme({ primaryColor: 'D90E27' });
+    expect(failures.map((f) => f.step)).toEqual(['gradientColor']);
+    expect(theme.gradientColor).toBeUndefined();
+    expect(theme.primaryBtnTheme.radius).toBe(10);
+    expect(theme.optionTheme.selectedFontColor).toBe(0xffd90e27);
+    expect(theme.cRadiusTheme.large).toBe(999);
+  });
+
+  it('keeps the records that depend on a bad primary colour at their defaults', () => {
+    const { theme, failures } = buildQelTheme({ ...FULL, primaryColor: 'not-a-colour' });
+    expect(failures.map((f) => f.step)).toEqual(['primaryColor', 'optionTheme']);
+    expect(theme.primaryColor).toBeUndefined();
+    expect(theme.optionTheme.selectedBgColor).toBeUndefined();
+    expect(theme.gradientColor).toEqual([0xffff7a45, 0xffff491c]);
+  });
+});
+
+describe('shadow levels and font weights', () => {
+  it('answers the transparent fallback at every level of the empty list', () => {
+    const s = new CShadowTheme();
+    for (const item of [s.item1, s.item5, s.itemAt(0), s.itemAt(4)]) {
+      expect(item.color).toBe('0x00000000');
+      expect([item.blurRadius, item.spreadRadius, item.offsetX, item.offsetY]).toEqual([
+        0, 0, 0, 0,
+      ]);
+    }
+    expect(CShadow.formShadow(s.item5, 0xffff812c)).toEqual({
+      color: 0xffff812c,
+      offsetX: 0,
+      offsetY: 0,
+      blurRadius: 0,
+      spreadRadius: 0,
+    });
+    expect(CShadow.formShadow(s.item5).color).toBe(0);
+  });
+
+  it.each([
+    [500, 500],
+    [900, 900],
+    [450, 400],
+    [null, 400],
+    [undefined, 400],
+  ])('fontWeight(%s) is %s', (n, w) => {
+    expect(CFontWeight.fontWeight(n)).toBe(w);
+  });
+});
+
+describe('theme tokens', () => {
+  it('tokens.css holds the variables of an unconfigured theme', () => {
+    const css = readFileSync(new URL('./tokens.css', import.meta.url), 'utf8');
+    const declared = Object.fromEntries(
+      [...css.matchAll(/^\s*(--c-[\w-]+):\s*(.+);$/gm)].map((m) => [m[1], m[2]]),
+    );
+    expect(declared).toEqual(themeCssVars(new QelThemeData()));
+  });
+
+  it('an edition theme changes only variable values', () => {
+    const base = themeCssVars(buildQelTheme(FULL).theme);
+    const other = themeCssVars(buildQelTheme({ ...FULL, primaryColor: '3445FD' }).theme);
+    expect(base['--c-color-primary']).toBe('#d90e27');
+    expect(other['--c-color-primary']).toBe('#3445fd');
+    expect(other['--c-option-selected-bg']).toBe('rgba(52, 69, 253, 0.102)');
+  });
+
+  it('uses the brand colour twice as the gradient when the theme has none', () => {
+    const vars = themeCssVars(buildQelTheme({ primaryColor: '3445FD' }).theme);
+    expect(vars['--c-gradient']).toBe('linear-gradient(90deg, #3445fd, #3445fd)');
+  });
+});
