@@ -13,6 +13,9 @@ const proxy = Object.fromEntries(
 
 export default defineConfig({
   plugins: [react()],
+  // Crawl every source file for dependencies at start, so the dev server never discovers one
+  // late and reloads a page that a browser test is looking at.
+  optimizeDeps: { entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}'] },
   server: {
     host: '127.0.0.1',
     port: Number(process.env.PORT ?? 5173),

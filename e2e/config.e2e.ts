@@ -10,7 +10,7 @@ async function openConfigPage(page: Page): Promise<void> {
 }
 
 test.afterEach(async ({ request }) => {
-  await request.delete('/sim/override');
+  await request.delete(`/sim/override?route=${encodeURIComponent(`GET ${THEME_PATH}`)}`);
 });
 
 test('the compiled-in configuration shows first and a remote reload replaces it', async ({

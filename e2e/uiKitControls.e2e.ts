@@ -18,7 +18,9 @@ const tab = (page: Page, name: string) =>
   page.getByRole('navigation', { name: '底部导航' }).getByRole('img', { name });
 
 test.afterEach(async ({ page }) => {
-  await page.request.delete('/sim/override');
+  for (const route of [`GET ${ICON_CONFIG}`, `GET ${TRADING_FONT}`]) {
+    await page.request.delete(`/sim/override?route=${encodeURIComponent(route)}`);
+  }
 });
 
 test('the configured trading font is downloaded, checked and registered once; a reload reads it from the device', async ({

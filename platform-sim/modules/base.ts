@@ -13,8 +13,12 @@ export const simBase: SimModule = (app, ctx) => {
     ctx.overrides.set(route, override);
     return c.json(ok(true));
   });
+  // Browser tests run in parallel against one stand-in: each removes only its own overrides
+  // ("?route=GET /path"); without a route every override goes.
   app.delete('/sim/override', (c) => {
-    ctx.overrides.clear();
+    const route = c.req.query('route');
+    if (route) ctx.overrides.delete(route);
+    else ctx.overrides.clear();
     return c.json(ok(true));
   });
   app.get('/sim/log', (c) => {

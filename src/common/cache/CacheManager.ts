@@ -67,10 +67,12 @@ export class BaseCache {
   }
   /** The JSON object stored as text under the key; absent when missing, empty or not an object. */
   getObject(key: string): Record<string, unknown> | undefined {
-    const text = this.prefs.getString(key);
-    if (!text) return undefined;
+    const raw = this.prefs.getJson(key);
+    // Written as JSON text; an object the shell or an older build stored as such reads too.
+    if (isPlainObject(raw)) return raw;
+    if (typeof raw !== 'string' || !raw) return undefined;
     try {
-      const v: unknown = decodeJson(text);
+      const v: unknown = decodeJson(raw);
       return isPlainObject(v) ? v : undefined;
     } catch {
       return undefined;
