@@ -3,7 +3,7 @@ import { PlaceholderPage } from './PlaceholderPage';
 
 export const EntrancePage = (args: Record<string, unknown>): ReactNode => (
   <PlaceholderPage
-    title={args.pageTag === 'WORK_PAGE' ? '工作台' : '首页'}
+    title={`搭建页面 ${String(args.pageId ?? '')}`.trim()}
     module="低代码页面引擎"
     args={args}
   />

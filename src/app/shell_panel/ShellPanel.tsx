@@ -29,6 +29,14 @@ function ThrowingPage({ message }: { message: string }): ReactNode {
   throw new Error(message);
 }
 
+function TestPage(): ReactNode {
+  return (
+    <main className="kwex-shell-panel__page">
+      <h1>测试页面</h1>
+    </main>
+  );
+}
+
 function CallRow({ method, example, description }: (typeof SHELL_CALLS)[number]): ReactNode {
   const [args, setArgs] = useState(example === undefined ? '' : String(example));
   const [answer, setAnswer] = useState('');
@@ -79,6 +87,12 @@ export function ShellPanel(): ReactNode {
       }),
     );
   };
+  const openPlainPage = (): void => {
+    setOpen(false);
+    void rootNavigatorKey.currentState?.push(
+      pageRoute({ build: () => <TestPage />, settings: { name: '/dev/test_page' } }),
+    );
+  };
   return (
     <div className="kwex-shell-panel" role="dialog" aria-label="壳调用">
       <header>
@@ -92,6 +106,11 @@ export function ShellPanel(): ReactNode {
           <CallRow key={c.method} {...c} />
         ))}
       </ul>
+      <div className="kwex-shell-panel__row">
+        <button type="button" onClick={openPlainPage}>
+          打开测试页面
+        </button>
+      </div>
       <div className="kwex-shell-panel__row">
         <input
           aria-label="出错信息"
