@@ -8,4 +8,12 @@ import { simUiKit } from './uiKit';
 import { simUser } from './user';
 
 /** Every module's endpoints; each module adds its own file and one line here. */
-export const MODULES: SimModule[] = [simBase, simCommon, simConfig, simNet, simIconFont, simUiKit, simUser];
+export const MODULES: SimModule[] = [
+  simBase,
+  simCommon,
+  simConfig,
+  simNet,
+  simIconFont,
+  simUiKit,
+  simUser,
+];

@@ -1,10 +1,9 @@
 import { getNetworkEnv, setNetworkEnv } from '../common';
 import { Global } from '../config';
 import { NativeBridgeTransport, type BridgeWindow } from '../platform';
-import { setLoginOpener } from './model/BaseLoginProvider';
+import { links } from './model/hooks';
 import { chooseSecretStore, type SecretStore } from './model/SecretStore';
 import { sessionSecrets, UserKeys } from './model/SessionStore';
-import { setLoginHooks } from './model/UserApi';
 import { getUserEnv } from './model/UserEnv';
 import { UserLoginManager } from './model/UserLoginManager';
 import { UserInfoHandler } from './service/UserInfoHandler';
@@ -12,11 +11,11 @@ import { LoginFromType } from '../config';
 import { UserRouter } from './utils/UserRouter';
 
 // The pieces of the module that would otherwise import each other in a circle.
-setLoginHooks({
+links.hooks = {
   loginChange: () => UserLoginManager.loginChange(),
   validateLogin: (rf, error) => UserInfoHandler.validateLogin(rf, error),
-});
-setLoginOpener((context, o) => UserRouter.openLoginPageWidget(context, o));
+};
+links.opener = (context, o) => UserRouter.openLoginPageWidget(context, o);
 
 let installed: Promise<void> | null = null;
 

@@ -8,6 +8,7 @@ import {
 } from '../../common';
 import type { LoginFromType, LoginPageCallback, ThirdLoginEnum } from '../../config';
 import { ChangeNotifier, type BuildContext } from '../../platform';
+import { links } from './hooks';
 import { UserApi } from './UserApi';
 import { sessionSecrets, UserKeys } from './SessionStore';
 import { UserChannelHelper } from './UserChannelHelper';
@@ -25,21 +26,6 @@ export interface LoginOptions {
   thirdLoginEnum?: ThirdLoginEnum | null;
 }
 
-/** How the login page is opened; the route module installs the real one. */
-export type LoginOpener = (
-  context: BuildContext | null,
-  o: LoginOptions & {
-    callback: (r: LoginPageCallback) => void;
-    onResult: (r: LoginPageCallback | undefined) => void;
-  },
-) => Promise<boolean>;
-
-let opener: LoginOpener = async () => false;
-
-export function setLoginOpener(o: LoginOpener): void {
-  opener = o;
-}
-
 /** Whether a user is signed in, who listens to changes, and the logout. */
 export class BaseLoginProvider extends ChangeNotifier {
   /** Publishes each login change: true signed in, false signed out; no replay. */
@@ -50,7 +36,7 @@ export class BaseLoginProvider extends ChangeNotifier {
   }
 
   login(context: BuildContext | null, o: LoginOptions = {}): Promise<boolean> {
-    return opener(context, {
+    return links.opener(context, {
       ...o,
       callback: (r) => {
         if (r.code === -1) o.fail?.(r);

@@ -12,6 +12,7 @@ import {
 } from '../../common';
 import { BuildConfigAPI, Def, Global, LoginConfig, ValidateOperateInfo } from '../../config';
 import { AuthTokenInfo } from './AuthTokenInfo';
+import { links } from './hooks';
 import { LoginType } from './LoginType';
 import { AccountStore, sessionSecrets, UserKeys, type AccountEntry } from './SessionStore';
 import { timeUuid } from './traceId';
@@ -27,22 +28,6 @@ const http = (): HttpManager => HttpManager.instance;
 const log = (line: string): void => getUserEnv().log(line);
 const seconds = (): number => Math.floor(Date.now() / 1000);
 const text = (v: unknown): string | undefined => EntityParser.stringParser(v);
-
-/** Hooks the login completion calls that live with the login manager and the login control. */
-export interface LoginHooks {
-  loginChange(): Promise<void>;
-  validateLogin(rfToken: string | undefined, error: (msg: string) => void): Promise<boolean>;
-}
-
-let hooks: LoginHooks = {
-  loginChange: async () => {},
-  validateLogin: async () => true,
-};
-
-/** The login manager and the login control install themselves here (avoids an import cycle). */
-export function setLoginHooks(h: LoginHooks): void {
-  hooks = h;
-}
 
 export const TOKEN_PATH = '/oauth/token';
 
@@ -166,7 +151,7 @@ export const UserApi = {
     if (UserApi.isZanDorApp()) {
       const rf = text(UserSession.getTokenInfo().refresh_token);
       const { ToastUtil } = await import('../../platform');
-      const allowed = await hooks.validateLogin(rf, (m) => void ToastUtil.showToast(m));
+      const allowed = await links.hooks.validateLogin(rf, (m) => void ToastUtil.showToast(m));
       if (!allowed) {
         log('---登录---：登录管控登录失败');
         o.error?.(null);
@@ -193,7 +178,7 @@ export const UserApi = {
     log('---登录---：获取用户信息成功');
     await UserApi.afterSuccessLogin(user);
     success?.(user);
-    await hooks.loginChange();
+    await links.hooks.loginChange();
     return user;
   },
 

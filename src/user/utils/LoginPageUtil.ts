@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { UserInfo} from '../../common';
+import type { UserInfo } from '../../common';
 import { HttpClientError, HttpManager, isJsonMap, type BaseEntity } from '../../common';
 import { LoginConfig, LoginPageCallback } from '../../config';
 import { ToastUtil, type BuildContext } from '../../platform';
