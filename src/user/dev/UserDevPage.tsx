@@ -52,7 +52,10 @@ export default function UserDevPage(): ReactNode {
         if (ok) context.navigator.popUntil((r) => r === context.route);
         rebuild((n) => n + 1);
       }),
-      AccountChangeManager.accountAddSubject.subscribe(() => rebuild((n) => n + 1)),
+      AccountChangeManager.accountAddSubject.subscribe((ok) => {
+        if (ok) context.navigator.popUntil((r) => r === context.route);
+        rebuild((n) => n + 1);
+      }),
     ];
     return () => subs.forEach((s) => s.unsubscribe());
   }, [context]);
