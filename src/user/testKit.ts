@@ -57,7 +57,7 @@ export async function makeUserKit(sim: PlatformSim): Promise<UserKit> {
     .answer(MAIN_CHANNEL, 'syncLoginInfo', null);
   const channel = new MethodChannel(MAIN_CHANNEL, shell);
   ChannelHelper.reset(channel);
-  UserChannelHelper.useChannel(channel);
+  UserChannelHelper.setChannel(channel);
   Global.applicationInfo = {
     base_server_url: sim.url,
     appType: 1,

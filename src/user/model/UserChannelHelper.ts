@@ -13,7 +13,7 @@ const present = (v: unknown): boolean => v !== undefined && v !== null && v !== 
 /** Tells the native shell and the web views who is signed in. */
 export const UserChannelHelper = {
   /** For tests: the channel the login message goes out on. */
-  useChannel(c: MethodChannel): void {
+  setChannel(c: MethodChannel): void {
     channel = c;
   },
 

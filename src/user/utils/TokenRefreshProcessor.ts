@@ -34,7 +34,7 @@ let sender: RefreshSender = axiosSender;
 
 /** Exchanges the stored refresh token for a new token record, one refresh at a time. */
 export const TokenRefreshProcessor = {
-  useSender(s: RefreshSender | null): void {
+  setSender(s: RefreshSender | null): void {
     sender = s ?? axiosSender;
   },
 
