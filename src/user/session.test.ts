@@ -1,13 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheManager, HttpManager } from '../common';
+import { AppConfig, Global } from '../config';
 import { MAIN_CHANNEL } from '../platform';
-import type { PlatformSim } from '../../platform-sim/server';
+import type { Override, PlatformSim } from '../../platform-sim/server';
 import { AccountChangeManager } from './account_change/AccountChangeManager';
 import { LoginType } from './model/LoginType';
 import { AccountStore, sessionSecrets, UserKeys } from './model/SessionStore';
 import { UserApi } from './model/UserApi';
 import { UserLoginManager } from './model/UserLoginManager';
 import { UserSession } from './model/UserSession';
+import { UserInfoHandler } from './service/UserInfoHandler';
 import { TokenRefreshProcessor } from './utils/TokenRefreshProcessor';
 import { makeUserKit, PASSWORD, startSim, type UserKit } from './testKit';
 
@@ -272,5 +274,54 @@ describe('secrets', () => {
     await sessionSecrets.ready();
     expect(UserSession.getAccessToken()).toBe('old');
     expect(kit.store.getString(UserKeys.tokenInfo)).toBeUndefined();
+  });
+});
+
+describe('login control', () => {
+  const asZandor = (): void => {
+    Global.applicationInfo = { ...Global.applicationInfo, appType: 10000 };
+    vi.spyOn(AppConfig.prototype, 'needLogin', 'get').mockReturnValue(true);
+  };
+  afterEach(() => vi.restoreAllMocks());
+
+  const list = (operatorId: number, available: boolean) => ({
+    json: { success: true, result: [{ operatorId, available }] },
+  });
+  it.each<[string, (id: number) => Override, boolean]>([
+    ['a failed request keeps the session', () => ({ status: 500, json: {} }), true],
+    ['a dropped connection keeps the session', () => ({ hangUp: true }), true],
+    ['an answer without this identity signs out', () => list(1, true), false],
+    ['an identity no longer available signs out', (id) => list(id, false), false],
+  ])('%s', async (_name, answer, signedIn) => {
+    await login('e2e-01-ctl');
+    const o = answer(Number(UserSession.getOperateId()));
+    asZandor();
+    sim.override('GET /app-server/api/user/control/validate', { ...o, times: 1 });
+    if (o.hangUp) setTimeout(() => sim.clearOverrides(), 50);
+    await UserInfoHandler.checkValidate();
+    expect(UserSession.isLogin).toBe(signedIn);
+  });
+
+  it('an allowed identity answers true; another edition sends nothing', async () => {
+    await login('e2e-01-ctl2');
+    const t0 = Date.now();
+    expect(await UserInfoHandler.checkValidate()).toBe(false);
+    expect(sim.requests('/app-server/api/user/control/validate').filter((r) => r.at >= t0)).toEqual(
+      [],
+    );
+    asZandor();
+    expect(await UserInfoHandler.checkValidate()).toBe(true);
+  });
+
+  it('validateLogin refuses when no identity is available and removes the token', async () => {
+    await login('e2e-01-ctl3');
+    sim.override('GET /app-server/api/user/control/validate', {
+      json: { success: true, result: [{ operatorId: 5, available: false }] },
+      times: 1,
+    });
+    const errors: string[] = [];
+    expect(await UserInfoHandler.validateLogin(undefined, (m) => errors.push(m))).toBe(false);
+    expect(errors).toEqual(['暂不支持该账号登录']);
+    expect(UserSession.isLogin).toBe(false);
   });
 });

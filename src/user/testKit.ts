@@ -17,6 +17,7 @@ import {
   MAIN_CHANNEL,
   MemoryChannelTransport,
   MethodChannel,
+  setDefaultChannelTransportFactory,
   setKeyValueStore,
   type KeyValueStore,
 } from '../platform';
@@ -55,6 +56,7 @@ export async function makeUserKit(sim: PlatformSim): Promise<UserKit> {
     .answer(MAIN_CHANNEL, 'getDeviceInfo', JSON.stringify({ deviceId: 'dev-1', allowBind: false }))
     .answer(MAIN_CHANNEL, 'getUserInfo', JSON.stringify({ userAgent: 'KwexShell/2.0 (test)' }))
     .answer(MAIN_CHANNEL, 'syncLoginInfo', null);
+  setDefaultChannelTransportFactory(() => shell);
   const channel = new MethodChannel(MAIN_CHANNEL, shell);
   ChannelHelper.reset(channel);
   UserChannelHelper.setChannel(channel);
