@@ -11,6 +11,7 @@ import {
   type BaseEntity,
 } from '../../common';
 import { BuildConfigAPI, Def, Global, LoginConfig, ValidateOperateInfo } from '../../config';
+import { ToastUtil } from '../../platform';
 import { AuthTokenInfo } from './AuthTokenInfo';
 import { links } from './hooks';
 import { LoginType } from './LoginType';
@@ -150,7 +151,6 @@ export const UserApi = {
   ): Promise<UserInfo | null> {
     if (UserApi.isZanDorApp()) {
       const rf = text(UserSession.getTokenInfo().refresh_token);
-      const { ToastUtil } = await import('../../platform');
       const allowed = await links.hooks.validateLogin(rf, (m) => void ToastUtil.showToast(m));
       if (!allowed) {
         log('---登录---：登录管控登录失败');

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../common';
 import {
+  ConfigRepoScope,
   LoginConfig,
   type LoginFromType,
   type LoginPageCallback,
@@ -24,6 +25,9 @@ export function LoginPage(props: {
   const [showAccount, setShowAccount] = useState(true);
   const [pageParams] = useState(() => new PageParams());
   const [, rebuild] = useState(0);
+  // a login configuration that arrives late takes effect at once
+  const repo = ConfigRepoScope.useMaybe();
+  useEffect(() => repo?.subscribe(() => rebuild((n) => n + 1)), [repo]);
   const config = new LoginConfig();
   const force = config.isForce;
 
