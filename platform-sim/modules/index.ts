@@ -5,6 +5,15 @@ import { simConfig } from './config';
 import { simIconFont } from './iconFont';
 import { simNet } from './net';
 import { simUiKit } from './uiKit';
+import { simUser } from './user';
 
 /** Every module's endpoints; each module adds its own file and one line here. */
-export const MODULES: SimModule[] = [simBase, simCommon, simConfig, simNet, simIconFont, simUiKit];
+export const MODULES: SimModule[] = [
+  simBase,
+  simCommon,
+  simConfig,
+  simNet,
+  simIconFont,
+  simUiKit,
+  simUser,
+];

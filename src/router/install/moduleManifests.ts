@@ -2,6 +2,7 @@ import type { RouteManifest } from '../table/rows';
 import { scanCodeRoutes } from '../scan/routes';
 import { configRouteManifest } from '../../config/routes';
 import { commonRouteManifest } from '../../common/routes';
+import { userRoutes } from '../../user/routes';
 
 /**
  * Every module's route manifest. A module exports its manifest from its index.ts and adds
@@ -12,4 +13,5 @@ export const moduleManifests = (): RouteManifest[] => [
   scanCodeRoutes,
   configRouteManifest(),
   commonRouteManifest(),
+  userRoutes(),
 ];
