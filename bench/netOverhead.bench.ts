@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { median, type Benchmark } from './harness';
-import { HttpConfig, HttpManager, standardInterceptors, ChannelHelper } from '../src/common';
+import { HttpConfig, HttpManager, standardInterceptors } from '../src/common/net';
+import { ChannelHelper } from '../src/common/channel';
 import { MemoryChannelTransport, MethodChannel } from '../src/platform/channel';
 import { MAIN_CHANNEL } from '../src/platform/shell';
 

@@ -1,10 +1,9 @@
 import { spawn } from 'node:child_process';
 import { execSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { median, type Benchmark } from './harness';
+import { freePort, median, waitFor, type Benchmark } from './harness';
 
 // The refresh list on the kit's harness page, which only a build with dev pages carries:
 // this benchmark builds one of its own beside the production build.
@@ -37,31 +36,6 @@ const SCROLL_AND_WATCH = `(async () => {
   return Math.max(longest, gap);
 })()`;
 const PAGES = 50;
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const s = createServer();
-    s.once('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const a = s.address();
-      const p = typeof a === 'object' && a ? a.port : 0;
-      s.close(() => resolve(p));
-    });
-  });
-}
-
-async function waitFor(url: string, ms = 30_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`bench: ${url} did not come up`);
-}
 
 export const refreshListBench: Benchmark = async ({ sim, coldPage, report }) => {
   const outDir = mkdtempSync(join(tmpdir(), 'kwex-bench-kit-'));

@@ -11,4 +11,5 @@ export const PLATFORM_PATH_FAMILIES: readonly string[] = [
   '/zdr/',
   '/zdr-app/',
   '/sim/',
+  '/login/',
 ];

@@ -12,7 +12,9 @@ const children = [
 ];
 
 console.log(`\n  App:        http://127.0.0.1:${port}/`);
-console.log(`  Stand-in:   http://127.0.0.1:${simPort}/sim/health\n`);
+console.log(`  Stand-in:   http://127.0.0.1:${simPort}/sim/health`);
+console.log('  Accounts:   cgr01 (采购单位) / gys02 (供应商), password Kwex@2024;');
+console.log('              SMS login: 13800000001 or 13800000002, code at /sim/user/sms?phone=\n');
 
 let stopping = false;
 const stop = (code = 0) => {

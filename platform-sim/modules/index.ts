@@ -6,6 +6,16 @@ import { simIconFont } from './iconFont';
 import { simNet } from './net';
 import { simUiKit } from './uiKit';
 import { simApp } from './app';
+import { simUser } from './user';
 
 /** Every module's endpoints; each module adds its own file and one line here. */
-export const MODULES: SimModule[] = [simBase, simCommon, simConfig, simNet, simIconFont, simUiKit, simApp];
+export const MODULES: SimModule[] = [
+  simBase,
+  simCommon,
+  simConfig,
+  simNet,
+  simIconFont,
+  simUiKit,
+  simUser,
+  simApp,
+];

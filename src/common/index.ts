@@ -4,7 +4,6 @@ export {
   Utils,
   removeTailZero,
   hexToColor,
-  colorToCss,
   adornScheme,
   showRestartToast,
   browserUrlLauncher,
@@ -34,7 +33,6 @@ export {
   Tenant,
   UserTypeDetail,
   UserInfo,
-  UserType,
   Role,
   userTypeTests,
 } from './model/UserInfo';

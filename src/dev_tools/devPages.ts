@@ -30,7 +30,16 @@ export const DEV_PAGES: DevPage[] = [
     load: () => import('../ui_kit').then((m) => m.loadUiKitHarness()),
   },
   { path: 'qel-ui', title: '组件', load: () => import('../qel_ui').then((m) => m.qelUiDev()) },
-  { path: 'navigator', title: '导航演示', load: () => import('../app/NavigatorDemo').then((m) => ({ default: m.DemoHome })) },
+  {
+    path: 'navigator',
+    title: '导航演示',
+    load: () => import('../app/NavigatorDemo').then((m) => ({ default: m.DemoHome })),
+  },
+  {
+    path: 'user',
+    title: '登录与账号',
+    load: () => import('../user').then((m) => m.loadUserDevPage()),
+  },
 ];
 
 export function findDevPage(path: string | null): DevPage | undefined {

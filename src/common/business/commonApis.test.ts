@@ -220,3 +220,20 @@ describe('FileUploadUtils', () => {
     expect(list[1]!.downloadUrl).toBeUndefined();
   });
 });
+
+describe('common business rows', () => {
+  it('hands out the one integration business holder by route', async () => {
+    const { Quv, QuvInitialization } = await import('../../router');
+    const { makeRouterEnv } = await import('../../router/testing/routerTestKit');
+    makeRouterEnv();
+    QuvInitialization.init();
+    expect(Quv.handler.syncCall('/flutter_common_business/getInstance')).toBe(
+      IntegrationCommonBusinessProvider.getInstance(),
+    );
+    expect(
+      typeof Quv.handler.syncCall(
+        '/flutter_common_business/fetchIntegrationCommonBusinessProvider',
+      ),
+    ).toBe('function');
+  });
+});

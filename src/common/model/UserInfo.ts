@@ -1,3 +1,4 @@
+import { USER_TYPE_CODES, UserType } from '../../config';
 import type { JsonMap } from '../net/json';
 import { nested, readFields, writeFields, type FieldSpec, type FieldValues } from './records';
 
@@ -209,28 +210,6 @@ export class UserInfo extends recordClass(USER) {
   }
 }
 
-/** User-type codes. */
-export const UserType = {
-  PURCHASER_UNIT: '01',
-  SUPPLIER: '02',
-  FORMAL_SUPPLIER: '0202',
-  PROCUREMENT_AGENCY: '03',
-  EVALUATION_EXPERT: '04',
-  TEMPORARY_EXPERT: '0401',
-  FORMAL_EXPERT: '0402',
-  PUBLIC_RESOURCE_TRANSACTION_MANAGEMENT: '05',
-  FINANCIAL_DEPARTMENT: '06',
-  PROCUREMENT_REGULATORY_DEPARTMENT: '0601',
-  ADMINISTRATIVE_SUPERVISION: '07',
-  AGENCY_PROFESSIONAL: '08',
-  TEMP_PURCHASER_UNIT: '0901',
-  TENANT_ADMINISTRATOR: '88',
-  PLATFORM_OPERATION_ADMINISTRATOR: '99',
-  BRAND_DEALER: '13',
-  PEOPLE_BANK: '14',
-  AUDIT_NEW: '15',
-  DUV_VACCINE: '16',
-} as const;
 
 export enum Role {
   VISITOR = 'VISITOR',
@@ -245,5 +224,5 @@ export const userTypeTests = {
   isPurchaser: (t: string | undefined): boolean => (t ?? '').startsWith('01'),
   isSupplier: (t: string | undefined): boolean => (t ?? '').startsWith('02'),
   isManager: (t: string | undefined): boolean => (t ?? '').startsWith('99'),
-  isFormalSupplier: (t: string | undefined): boolean => (t ?? '') === UserType.FORMAL_SUPPLIER,
+  isFormalSupplier: (t: string | undefined): boolean => (t ?? '') === USER_TYPE_CODES[UserType.FORMAL_SUPPLIER],
 };

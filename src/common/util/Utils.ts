@@ -114,11 +114,6 @@ export function hexToColor(text: string): number {
   return parseInt(t, 16) >>> 0;
 }
 
-/** An ARGB value as a CSS colour. */
-export function colorToCss(argb: number): string {
-  const a = ((argb >>> 24) & 0xff) / 255;
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${Number(a.toFixed(3))})`;
-}
 
 /** A host without scheme gets the scheme of the base server address (when http or https). */
 export function adornScheme(text: string | null | undefined, baseUrl: string): string | null {

@@ -13,7 +13,15 @@ export interface AppSettings {
   debug: boolean;
   /** Client text the storage service accepts for uploads from users who are not logged in. */
   noLoginUploadToken: string;
+  /**
+   * The token endpoint's client credential ("Basic" and the Base64 of the client id and
+   * secret). A deployment sets its own; it is never printed.
+   */
+  tokenClientCredential: string;
 }
+
+/** The development client's credential, which the stand-in accepts. */
+export const DEFAULT_TOKEN_CLIENT_CREDENTIAL = 'Basic a3dleGFwcDpLdzN4QzFpZW50NWVjcmUh';
 
 declare global {
   interface Window {
@@ -37,6 +45,7 @@ function defaults(): AppSettings {
     appVersionName: env.VITE_APP_VERSION_NAME ?? '1.0.0',
     debug: env.DEV === 'true' || (env.DEV as unknown) === true || env.VITE_DEBUG === 'true',
     noLoginUploadToken: env.VITE_NO_LOGIN_UPLOAD_TOKEN ?? 'kwx-app-7d4c1f0e-2b9a-4c3e-9f61-0a8b5d2e6c47',
+    tokenClientCredential: env.VITE_TOKEN_CLIENT_CREDENTIAL ?? DEFAULT_TOKEN_CLIENT_CREDENTIAL,
   };
 }
 

@@ -101,6 +101,7 @@ export class BrowserShell implements ChannelTransport {
         deviceType: 'web',
         phoneModel: typeof navigator !== 'undefined' ? navigator.userAgent : 'node',
         debug: s.debug,
+        authorization: s.tokenClientCredential,
       });
     });
     this.register(MAIN_CHANNEL, 'getUserInfo', () =>

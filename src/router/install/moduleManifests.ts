@@ -2,10 +2,18 @@ import type { RouteManifest } from '../table/rows';
 import { scanCodeRoutes } from '../scan/routes';
 import { configRouteManifest } from '../../config/routes';
 import { appRouteManifest } from '../../app/routes';
+import { commonRouteManifest } from '../../common/routes';
+import { userRoutes } from '../../user/routes';
 
 /**
  * Every module's route manifest. A module exports its manifest from its index.ts and adds
  * one line here; the installer puts the rows in table order whatever the order here.
  * A function, so that modules importing the router can be listed without an import cycle.
  */
-export const moduleManifests = (): RouteManifest[] => [scanCodeRoutes, configRouteManifest(), appRouteManifest()];
+export const moduleManifests = (): RouteManifest[] => [
+  scanCodeRoutes,
+  configRouteManifest(),
+  commonRouteManifest(),
+  userRoutes(),
+  appRouteManifest(),
+];

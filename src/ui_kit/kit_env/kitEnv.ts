@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import { getAppSettings, getKeyValueStore, ToastUtil } from '../../platform';
+import { argbToCss } from '../../config';
 
 /**
  * What the kit needs from modules that are built beside it. Each member has a working default
@@ -100,10 +101,4 @@ export function useKitDesignTheme(): KitDesignTheme | undefined {
 }
 
 /** 32-bit ARGB to a CSS colour. */
-export function argb(c: number): string {
-  const a = ((c >>> 24) & 0xff) / 255;
-  const r = (c >>> 16) & 0xff;
-  const g = (c >>> 8) & 0xff;
-  const b = c & 0xff;
-  return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
-}
+export const argb = argbToCss;

@@ -1,0 +1,327 @@
+import { randomBytes, randomInt } from 'node:crypto';
+import type { Context } from 'hono';
+import { getCookie, setCookie } from 'hono/cookie';
+import type { SimContext, SimModule } from '../server';
+import { fail, ok } from '../envelope';
+import { DEFAULT_TOKEN_CLIENT_CREDENTIAL } from '../../src/platform/settings/AppSettings';
+
+/** One account of the stand-in's user service. */
+export interface SimAccount {
+  username: string;
+  password: string;
+  mobile: string;
+  /** A refusal code every login of this account meets ("user.login.denied", ...). */
+  state?: string;
+  user: Record<string, unknown>;
+  logistical?: boolean;
+}
+
+interface Fixture {
+  password: string;
+  accounts: Omit<SimAccount, 'password'>[];
+}
+
+interface Session {
+  username: string;
+  operatorId: string;
+  expired: boolean;
+}
+
+interface UserState {
+  accounts: Map<string, SimAccount>;
+  /** access token → session */
+  access: Map<string, Session>;
+  /** refresh token → session */
+  refresh: Map<string, Session>;
+  /** phone → the last code sent */
+  sms: Map<string, string>;
+  /** SSOSESSION → the last picture code issued for it */
+  captcha: Map<string, string>;
+  /** Logins refused for a wrong password, per user name; from one on a picture code is due. */
+  failures: Map<string, number>;
+}
+
+/** The credential the token endpoint expects; a deployment of the stand-in may set another. */
+export const simClientCredential = (): string =>
+  process.env.KWEX_TOKEN_CLIENT_CREDENTIAL ?? DEFAULT_TOKEN_CLIENT_CREDENTIAL;
+
+const token = (): string => randomBytes(24).toString('base64url');
+
+function idOf(text: string): string {
+  let h = 7;
+  for (const ch of text) h = (h * 31 + ch.charCodeAt(0)) % 9_000_000;
+  return String(1_000_000 + h);
+}
+
+/**
+ * Accounts made on first use, so parallel browser tests each have their own: user names
+ * "e2e-01-…" (purchaser) and "e2e-02-…" (supplier) with the fixture password, and phone
+ * numbers "1390…" bound to a purchaser of their own.
+ */
+function madeOnDemand(state: UserState, password: string, name: string): SimAccount | undefined {
+  const byName = /^e2e-(01|02)-[a-z0-9-]+$/i.exec(name);
+  const byPhone = /^1390\d{7}$/.test(name);
+  if (!byName && !byPhone) return undefined;
+  const username = byPhone ? `m${name}` : name;
+  const type = byName?.[1] ?? '01';
+  const mobile = byPhone ? name : `139${idOf(name).slice(0, 8)}`;
+  const account: SimAccount = {
+    username,
+    password,
+    mobile,
+    user: {
+      id: idOf(username),
+      name: `测试${type === '01' ? '采购单位' : '供应商'}${username.slice(-4)}`,
+      userType: type,
+      baseInfo: { loginId: username, mobile },
+      institution:
+        type === '01'
+          ? { regionCode: '330100', regionName: '杭州市', cityName: '杭州市' }
+          : { regionCode: '', regionName: '', cityName: '' },
+      tenant: { code: '339900', name: '浙江省本级', districtType: '010100' },
+    },
+    logistical: type === '02',
+  };
+  state.accounts.set(username, account);
+  return account;
+}
+
+function userState(ctx: SimContext): UserState {
+  const existing = ctx.state.user as UserState | undefined;
+  if (existing) return existing;
+  const fx = ctx.fixture<Fixture>('user/accounts.json');
+  const state: UserState = {
+    accounts: new Map(fx.accounts.map((a) => [a.username, { ...a, password: fx.password }])),
+    access: new Map(),
+    refresh: new Map(),
+    sms: new Map(),
+    captcha: new Map(),
+    failures: new Map(),
+  };
+  ctx.state.user = state;
+  return state;
+}
+
+function findAccount(ctx: SimContext, name: string): SimAccount | undefined {
+  const s = userState(ctx);
+  const fxPassword = ctx.fixture<Fixture>('user/accounts.json').password;
+  return (
+    s.accounts.get(name) ??
+    [...s.accounts.values()].find((a) => a.mobile === name) ??
+    madeOnDemand(s, fxPassword, name)
+  );
+}
+
+/** The session of the request's bearer token; undefined when missing, unknown or expired. */
+export function sessionOf(ctx: SimContext, c: Context): Session | undefined {
+  const auth = c.req.header('authorization') ?? '';
+  const m = /^bearer (.+)$/i.exec(auth);
+  if (!m?.[1]) return undefined;
+  const s = userState(ctx).access.get(m[1]);
+  return s && !s.expired ? s : undefined;
+}
+
+function issue(ctx: SimContext, username: string, operatorId: string): Record<string, unknown> {
+  const s = userState(ctx);
+  const session: Session = { username, operatorId, expired: false };
+  const access = token();
+  const refresh = token();
+  s.access.set(access, session);
+  s.refresh.set(refresh, session);
+  return {
+    access_token: access,
+    token_type: 'bearer',
+    refresh_token: refresh,
+    expires_in: 7199,
+    scope: 'all',
+    jti: randomBytes(8).toString('hex'),
+  };
+}
+
+/** A refused token request: 400 with the reason code and a fresh single-sign-on cookie. */
+function refuse(c: Context, code: string): Response {
+  const session = getCookie(c, 'SSOSESSION') ?? token();
+  setCookie(c, 'SSOSESSION', session, { path: '/', httpOnly: true });
+  return c.json({ error: 'invalid_grant', error_description: code }, 400);
+}
+
+function userOf(ctx: SimContext, session: Session): Record<string, unknown> | undefined {
+  const a = userState(ctx).accounts.get(session.username);
+  if (!a) return undefined;
+  return { ...a.user, id: session.operatorId };
+}
+
+function text(v: unknown): string {
+  return typeof v === 'string' ? v : '';
+}
+
+function captchaSvg(code: string): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="40" viewBox="0 0 80 40">` +
+    `<rect width="80" height="40" fill="#ebebeb"/>` +
+    `<text x="40" y="27" font-size="20" text-anchor="middle" fill="#333" ` +
+    `font-family="monospace">${code}</text></svg>`
+  );
+}
+
+/**
+ * The user service: the token endpoint (password, SMS and refresh grants; revocation), the
+ * current operator, SMS and picture codes, the login control, device binding and the
+ * delivery permission. Control for tests: "/sim/user/sms" (the last code sent to a phone),
+ * "/sim/user/captcha" (the last picture code of a session), "/sim/user/expire" (expires the
+ * access tokens of a user name, or one token).
+ */
+export const simUser: SimModule = (app, ctx) => {
+  app.post('/oauth/token', async (c) => {
+    if (c.req.header('authorization') !== simClientCredential()) {
+      return c.json({ error: 'unauthorized', error_description: 'bad client credentials' }, 401);
+    }
+    const form = await c.req.parseBody();
+    const grant = text(form.grant_type);
+    const s = userState(ctx);
+    if (grant === 'refresh_token') {
+      const session = s.refresh.get(text(form.refresh_token));
+      if (!session) return c.json({ error: 'invalid_grant', error_description: 'invalid' }, 400);
+      s.refresh.delete(text(form.refresh_token));
+      const operatorId = text(form.operator_id);
+      const id = operatorId && operatorId !== '0' ? operatorId : session.operatorId;
+      return c.json(issue(ctx, session.username, id));
+    }
+    if (grant !== 'password') return c.json({ error: 'unsupported_grant_type' }, 400);
+    if (text(form.loginType) === 'mobile') {
+      const phone = text(form.mobileNumber);
+      const account = findAccount(ctx, phone);
+      if (!account) return refuse(c, 'user.sms.notbind.user');
+      const sent = s.sms.get(phone);
+      if (!sent || sent !== text(form.mobileCaptcha)) {
+        return refuse(c, 'user.login.smsverifycode.error');
+      }
+      s.sms.delete(phone);
+      if (account.state) return refuse(c, account.state);
+      return c.json(issue(ctx, account.username, text(account.user.id)));
+    }
+    const name = text(form.username);
+    const account = findAccount(ctx, name);
+    if (!account) return refuse(c, 'user.login.name.invalid');
+    if ((s.failures.get(account.username) ?? 0) > 0) {
+      const issued = s.captcha.get(getCookie(c, 'SSOSESSION') ?? '');
+      const typed = text(form.captcha);
+      if (!typed) return refuse(c, 'user.login.captcha.invalid');
+      if (!issued || issued.toLowerCase() !== typed.toLowerCase()) {
+        return refuse(c, 'user.login.captcha.error');
+      }
+    }
+    if (account.password !== text(form.password)) {
+      s.failures.set(account.username, (s.failures.get(account.username) ?? 0) + 1);
+      return refuse(c, 'user.login.passwd.error');
+    }
+    if (account.state) return refuse(c, account.state);
+    s.failures.delete(account.username);
+    return c.json(issue(ctx, account.username, text(account.user.id)));
+  });
+
+  app.delete('/oauth/token', (c) => {
+    const s = userState(ctx);
+    const t = c.req.query('access_token') ?? '';
+    const session = s.access.get(t);
+    s.access.delete(t);
+    if (session) {
+      for (const [k, v] of s.refresh) if (v === session) s.refresh.delete(k);
+    }
+    return c.json(ok(session !== undefined));
+  });
+
+  app.get('/kwex/user-web/v2/operators/login', (c) => {
+    const session = sessionOf(ctx, c);
+    if (!session) return c.json(fail('401', 'Response status 401'), 401);
+    const user = userOf(ctx, session);
+    return user ? c.json(ok(user)) : c.json(fail('404', '用户不存在'));
+  });
+
+  app.get('/login/sendSMSVerifyCode', (c) => {
+    const phone = c.req.query('phoneNumber') ?? '';
+    if (!findAccount(ctx, phone)) return c.json(ok('该手机号未注册平台账号'));
+    const code = String(randomInt(100000, 1000000));
+    userState(ctx).sms.set(phone, code);
+    return c.json(ok('1'));
+  });
+
+  app.get('/login/captcha', (c) => {
+    let session = getCookie(c, 'SSOSESSION');
+    if (!session) {
+      session = token();
+      setCookie(c, 'SSOSESSION', session, { path: '/', httpOnly: true });
+    }
+    const code = String(randomInt(1000, 10000));
+    userState(ctx).captcha.set(session, code);
+    return c.body(captchaSvg(code), 200, { 'content-type': 'image/svg+xml' });
+  });
+
+  app.get('/app-server/api/user/control/validate', (c) => {
+    const session = sessionOf(ctx, c);
+    if (!session) return c.json(fail('401', 'Response status 401'), 401);
+    const user = userOf(ctx, session) ?? {};
+    const tenant = (user.tenant ?? {}) as Record<string, unknown>;
+    return c.json(
+      ok([
+        {
+          available: true,
+          displayName: user.name,
+          index: 0,
+          institutionId: 1,
+          institutionName: user.name,
+          districtType: tenant.districtType,
+          operatorId: Number(session.operatorId),
+          tenantCode: tenant.code,
+          tenantName: tenant.name,
+          unAvailableMessage: '',
+          userId: Number(session.operatorId),
+          userType: user.userType,
+          userTypeName: user.userType === '02' ? '供应商' : '采购单位',
+        },
+      ]),
+    );
+  });
+
+  app.post('/kwex/user-web/v2/users/devices', (c) =>
+    sessionOf(ctx, c) ? c.json(ok(true)) : c.json(fail('401', 'Response status 401'), 401),
+  );
+  app.delete('/kwex/user-web/v2/users/devices/:id', (c) => c.json(ok(true)));
+
+  app.get('/api/privileges/getElements', (c) => {
+    const session = sessionOf(ctx, c);
+    if (!session) return c.json(fail('401', 'Response status 401'), 401);
+    const a = userState(ctx).accounts.get(session.username);
+    return c.json(ok({ logistical: a?.logistical === true }));
+  });
+
+  app.get('/api/synlogin/suspendedceiling/findParentDistByKey/:code', (c) =>
+    c.json(ok(['339900', c.req.param('code')])),
+  );
+  app.get('/api/supplier-application/assistant/announcement/bidding/deposit/bank/check', (c) =>
+    c.json(ok(false)),
+  );
+  for (const p of ['/app-server/api/sso/user/bind2', '/app-server/api/sso/user/unbind2']) {
+    app.post(p, (c) => c.json(ok(true)));
+  }
+
+  app.get('/sim/user/sms', (c) => {
+    const code = userState(ctx).sms.get(c.req.query('phone') ?? '');
+    return c.json(code ? ok({ code }) : fail('404', '没有发送过验证码'));
+  });
+  app.get('/sim/user/captcha', (c) => {
+    const code = userState(ctx).captcha.get(c.req.query('session') ?? '');
+    return c.json(code ? ok({ code }) : fail('404', '没有图形验证码'));
+  });
+  app.post('/sim/user/expire', async (c) => {
+    const body = (await c.req.json()) as { username?: string; accessToken?: string };
+    let n = 0;
+    for (const [t, s] of userState(ctx).access) {
+      if (t === body.accessToken || (body.username && s.username === body.username)) {
+        s.expired = true;
+        n++;
+      }
+    }
+    return c.json(ok(n));
+  });
+};

@@ -1,0 +1,114 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ChannelHelper, HttpConfig, HttpManager, standardInterceptors } from '../../common';
+import { Global } from '../../config';
+import { getBrowserShell, useBuildContext } from '../../platform';
+import { Quv } from '../../router';
+import { AccountChangeManager } from '../account_change/AccountChangeManager';
+import { UserApi } from '../model/UserApi';
+import { UserLoginManager } from '../model/UserLoginManager';
+import { UserSession } from '../model/UserSession';
+import { installUserSession, userHttpHandlers } from '../wire';
+
+/** Sets up what start-up will: the shell's application info, the session, the HTTP manager. */
+async function setUp(): Promise<void> {
+  if (!Global.baseUrl) Global.applicationInfo = await ChannelHelper.queryApplicationInfo();
+  await installUserSession();
+  const m = HttpManager.instance;
+  if (!m.httpConfig) {
+    m.httpConfig = new HttpConfig({
+      baseUrl: Global.baseUrl,
+      hrefUrl: Global.baseUrl,
+      supplierBaseUrl: Global.baseUrl,
+      appType: Global.appType,
+      appVersion: String(Global.appVersion),
+      isDebug: Global.isDebug,
+      ...userHttpHandlers(),
+      ...standardInterceptors({ host: m }),
+    });
+  }
+}
+
+/** The last login message the browser shell received, without its token. */
+function lastShellStatus(): string {
+  const got = [...getBrowserShell().received].reverse().find((r) => r.method === 'syncLoginInfo');
+  if (!got || typeof got.arguments !== 'string') return '无';
+  const m = JSON.parse(got.arguments) as Record<string, unknown>;
+  return `status ${String(m.status)}, userId ${String(m.userId)}, token ${m.accessToken ? '有' : '无'}`;
+}
+
+/** Developer page of the session: log in, refresh the user, log out, switch accounts. */
+export default function UserDevPage(): ReactNode {
+  const context = useBuildContext();
+  const [ready, setReady] = useState(false);
+  const [out, setOut] = useState('');
+  const [, rebuild] = useState(0);
+
+  useEffect(() => {
+    void setUp().then(() => setReady(true));
+    const subs = [
+      UserLoginManager.loginSubject.subscribe(() => rebuild((n) => n + 1)),
+      AccountChangeManager.accountChangeSubject.subscribe((ok) => {
+        // start-up returns to the root and the default tab; here: back to this page
+        if (ok) context.navigator.popUntil((r) => r === context.route);
+        rebuild((n) => n + 1);
+      }),
+      AccountChangeManager.accountAddSubject.subscribe((ok) => {
+        if (ok) context.navigator.popUntil((r) => r === context.route);
+        rebuild((n) => n + 1);
+      }),
+    ];
+    return () => subs.forEach((s) => s.unsubscribe());
+  }, [context]);
+
+  if (!ready) return <div style={{ padding: 16 }}>准备中…</div>;
+  const user = UserSession.getUserInfo();
+  const signedIn = UserSession.isLogin;
+  return (
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <h1 style={{ fontSize: 18, margin: 0 }}>登录与账号</h1>
+      <div data-testid="user-status">
+        {signedIn ? `当前用户：${user?.name ?? ''}（${user?.userType ?? ''}）` : '未登录'}
+      </div>
+      <div data-testid="shell-status">壳收到：{lastShellStatus()}</div>
+      <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+        <button
+          type="button"
+          onClick={() =>
+            void Quv.handler
+              .addArg('context', context)
+              .asyncCall('/flutter_user/login')
+              .then(() => rebuild((n) => n + 1))
+          }
+        >
+          登录
+        </button>
+        <button
+          type="button"
+          onClick={async () => {
+            const u = await UserApi.fetchAndSaveUserInfo();
+            setOut(u ? `用户信息：${u.name ?? ''}` : '用户信息获取失败');
+            rebuild((n) => n + 1);
+          }}
+        >
+          刷新用户信息
+        </button>
+        <button
+          type="button"
+          onClick={async () => {
+            await UserLoginManager.logout();
+            rebuild((n) => n + 1);
+          }}
+        >
+          退出登录
+        </button>
+        <button
+          type="button"
+          onClick={() => void Quv.router.push(context, '/flutter_user/change_account_page')}
+        >
+          切换账号
+        </button>
+      </div>
+      <div data-testid="user-result">{out}</div>
+    </div>
+  );
+}

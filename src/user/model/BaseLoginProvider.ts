@@ -1,0 +1,105 @@
+import { Subject } from 'rxjs';
+import {
+  CacheManager,
+  ChannelHelper,
+  CommonProvider,
+  HttpManager,
+  EntityParser,
+} from '../../common';
+import type { LoginFromType, LoginPageCallback, ThirdLoginEnum } from '../../config';
+import { ChangeNotifier, type BuildContext } from '../../platform';
+import { links } from './hooks';
+import { UserApi } from './UserApi';
+import { sessionSecrets, UserKeys } from './SessionStore';
+import { UserChannelHelper } from './UserChannelHelper';
+import { getUserEnv } from './UserEnv';
+import { UserSession } from './UserSession';
+
+export interface LoginOptions {
+  accountName?: string | null;
+  alreadyLogin?: ((r: LoginPageCallback) => void) | null;
+  beforeLogin?: (() => boolean | undefined | null) | null;
+  fail?: ((r: LoginPageCallback) => void) | null;
+  fromType?: LoginFromType | null;
+  replaceRoot?: boolean | null;
+  success?: ((r: LoginPageCallback) => void) | null;
+  thirdLoginEnum?: ThirdLoginEnum | null;
+}
+
+/** Whether a user is signed in, who listens to changes, and the logout. */
+export class BaseLoginProvider extends ChangeNotifier {
+  /** Publishes each login change: true signed in, false signed out; no replay. */
+  readonly loginSubject = new Subject<boolean>();
+
+  get isLogin(): boolean {
+    return UserSession.isLogin;
+  }
+
+  login(context: BuildContext | null, o: LoginOptions = {}): Promise<boolean> {
+    return links.opener(context, {
+      ...o,
+      callback: (r) => {
+        if (r.code === -1) o.fail?.(r);
+      },
+      onResult: (r) => {
+        if (r?.code === 0) o.success?.(r);
+      },
+    });
+  }
+
+  async loginChange({ init = false }: { init?: boolean } = {}): Promise<void> {
+    const signedIn = this.isLogin;
+    getUserEnv().log('BaseLoginProvider loginChange isLogin:' + String(signedIn));
+    if (signedIn) void CacheManager.setAppCache(UserKeys.deviceLogin, 3);
+    if (!init) this.loginSubject.next(signedIn);
+    this.notifyListeners();
+  }
+
+  async logout(): Promise<void> {
+    if (this.isLogin) {
+      try {
+        const info = await ChannelHelper.queryDeviceInfo();
+        await UserApi.deviceUnBind(EntityParser.stringParser(info.deviceId) ?? '');
+        await UserApi.thirdUserUnBind();
+      } catch {
+        // unbinding never holds up a logout
+      }
+      await UserApi.authToken({ logout: true });
+    }
+    void UserApi.clearLogoutUser(UserSession.getOperateId());
+    UserChannelHelper.clearRegionInfo();
+    ChannelHelper.clearUserInfo();
+    const common = CommonProvider.get();
+    common.clearUserInfo({ notify: false });
+    common.deliveryPermission = false;
+    await this.clear();
+    await UserChannelHelper.syncLoginInfo();
+    await this.loginChange();
+  }
+
+  private async clear(): Promise<void> {
+    getUserEnv().log('BaseLoginProvider clearToken');
+    const token = sessionSecrets.setTokenMap(null);
+    getUserEnv().log('BaseLoginProvider clearUserInfo');
+    const user = CacheManager.removeAppKey(UserKeys.userInfo);
+    const id = CacheManager.removeAppKey(UserKeys.operateId);
+    CommonProvider.get().refreshValue();
+    await HttpManager.deleteAllCookies();
+    void getUserEnv().asyncCall('/flutter_official_webview/cleanCookie');
+    await Promise.all([token, user, id]);
+  }
+}
+
+export class DefaultLoginProvider extends BaseLoginProvider {}
+
+export const LoginProviderFactory = {
+  _provider: undefined as DefaultLoginProvider | undefined,
+  get loginProvider(): DefaultLoginProvider {
+    this._provider ??= new DefaultLoginProvider();
+    return this._provider;
+  },
+  /** For tests. */
+  reset(): void {
+    this._provider = undefined;
+  },
+};

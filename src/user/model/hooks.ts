@@ -1,0 +1,25 @@
+// Links between parts of the module that would otherwise import each other in a circle; a
+// leaf module, so it is complete before anyone sets them.
+import type { BuildContext } from '../../platform';
+import type { LoginPageCallback } from '../../config';
+import type { LoginOptions } from './BaseLoginProvider';
+
+/** What the login completion calls of the login manager and the login control. */
+export interface LoginHooks {
+  loginChange(): Promise<void>;
+  validateLogin(rfToken: string | undefined, error: (msg: string) => void): Promise<boolean>;
+}
+
+/** How the login page is opened. */
+export type LoginOpener = (
+  context: BuildContext | null,
+  o: LoginOptions & {
+    callback: (r: LoginPageCallback) => void;
+    onResult: (r: LoginPageCallback | undefined) => void;
+  },
+) => Promise<boolean>;
+
+export const links: { hooks: LoginHooks; opener: LoginOpener } = {
+  hooks: { loginChange: async () => {}, validateLogin: async () => true },
+  opener: async () => false,
+};

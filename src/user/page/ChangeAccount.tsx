@@ -1,0 +1,76 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { useBuildContext } from '../../platform';
+import { AccountChangeManager } from '../account_change/AccountChangeManager';
+import { AccountStore, type AccountEntry } from '../model/SessionStore';
+import { Debounce, THROTTLE_MS } from '../utils/Debounce';
+import './login.css';
+
+/** The accounts used on this device: switch with one tap, or add another. */
+export function ChangeAccount(): ReactNode {
+  const context = useBuildContext();
+  const [, rebuild] = useState(0);
+  const lastSwitch = useRef<number | null>(null);
+  const accounts = AccountStore.read();
+
+  const onTap = (entry: AccountEntry): void => {
+    const now = Date.now();
+    if (lastSwitch.current !== null && now - lastSwitch.current <= THROTTLE_MS) return;
+    lastSwitch.current = now;
+    void AccountChangeManager.updateCurrentUser(context, entry, () => rebuild((n) => n + 1));
+  };
+
+  return (
+    <div className="kwex-change-account">
+      <div className="kwex-login__bar">
+        <button
+          type="button"
+          className="kwex-login__close"
+          aria-label="返回"
+          onClick={() => void context.navigator.maybePop()}
+        >
+          ‹
+        </button>
+        <h1 style={{ flex: 1, textAlign: 'center', fontSize: 17, margin: 0 }}>切换账号</h1>
+        <span style={{ width: 44 }} />
+      </div>
+      <div className="kwex-change-account__list">
+        {accounts.map((a) => (
+          <AccountItem key={a.sp_user_operate_id + a.account_name} entry={a} onTap={onTap} />
+        ))}
+        <button
+          type="button"
+          className="kwex-change-account__card kwex-change-account__add"
+          onClick={() => void AccountChangeManager.addUser(context)}
+        >
+          <span className="kwex-change-account__plus" aria-hidden>
+            ＋
+          </span>
+          添加账号
+        </button>
+      </div>
+    </div>
+  );
+}
+ChangeAccount.displayName = 'ChangeAccount';
+
+function AccountItem(props: { entry: AccountEntry; onTap: (e: AccountEntry) => void }): ReactNode {
+  const { entry } = props;
+  const [tap] = useState(() => Debounce.throttle((e: AccountEntry) => props.onTap(e)));
+  const current = AccountChangeManager.isCurrentUser(entry.sp_user_operate_id);
+  return (
+    <button
+      type="button"
+      className="kwex-change-account__card"
+      data-testid="account-item"
+      onClick={() => tap(entry)}
+    >
+      <div className="kwex-change-account__line">
+        <span style={{ maxWidth: 100 }}>{entry.name}</span>
+        <span style={{ width: 0.5, height: 12, background: '#262626', flex: 'none' }} />
+        <span style={{ maxWidth: 'calc(100vw - 245px)' }}>{entry.account_name}</span>
+        {current && <span className="kwex-change-account__badge">当前使用</span>}
+      </div>
+      <div className="kwex-change-account__mobile">{entry.mobile}</div>
+    </button>
+  );
+}

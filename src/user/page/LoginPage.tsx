@@ -1,0 +1,106 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { KwexRouter } from '../../common';
+import {
+  ConfigRepoScope,
+  LoginConfig,
+  type LoginFromType,
+  type LoginPageCallback,
+  type ThirdLoginEnum,
+} from '../../config';
+import { useBuildContext, WillPopScope } from '../../platform';
+import { PageParams } from '../model/LoginType';
+import { getUserEnv } from '../model/UserEnv';
+import { AccountLoginPage, ACCOUNT_PAGE_ID } from './AccountLoginPage';
+import { MobileLoginPage, MOBILE_PAGE_ID } from './MobileLoginPage';
+import './login.css';
+
+/** The one login screen: the password and the SMS-code form, one shown at a time. */
+export function LoginPage(props: {
+  callback?: (r: LoginPageCallback) => void;
+  fromType?: LoginFromType;
+  thirdLoginEnum?: ThirdLoginEnum;
+  accountName?: string;
+}): ReactNode {
+  const context = useBuildContext();
+  const [showAccount, setShowAccount] = useState(true);
+  const [pageParams] = useState(() => new PageParams());
+  const [, rebuild] = useState(0);
+  // a login configuration that arrives late takes effect at once
+  const repo = ConfigRepoScope.useMaybe();
+  useEffect(() => repo?.subscribe(() => rebuild((n) => n + 1)), [repo]);
+  const config = new LoginConfig();
+  const force = config.isForce;
+
+  useEffect(() => {
+    const bdata = { type: `LoginFromType.${props.fromType ?? 'null'}` };
+    getUserEnv().trackPage(ACCOUNT_PAGE_ID, { umId: 'PAGE_IN', bdata });
+    return () => getUserEnv().trackPage(ACCOUNT_PAGE_ID, { umId: 'PAGE_OUT', logType: '3', bdata });
+  }, [props.fromType]);
+
+  const toMobile = (): void => {
+    setShowAccount(false);
+    getUserEnv().trackPage(MOBILE_PAGE_ID, { umId: 'PAGE_IN' });
+    getUserEnv().trackPage(ACCOUNT_PAGE_ID, {
+      umId: 'PAGE_OUT',
+      logType: '3',
+      bdata: { type: 'button_click' },
+    });
+  };
+  const toAccount = (): void => {
+    setShowAccount(true);
+    getUserEnv().trackPage(ACCOUNT_PAGE_ID, { umId: 'PAGE_IN', bdata: { type: 'button_click' } });
+    getUserEnv().trackPage(MOBILE_PAGE_ID, { umId: 'PAGE_OUT', logType: '3' });
+  };
+  const agreementChanged = (agreed: boolean): void => {
+    pageParams.agreed = agreed;
+    rebuild((n) => n + 1);
+  };
+
+  const background =
+    !force && config.backgroundImage ? `url("${encodeURI(config.backgroundImage)}")` : undefined;
+  return (
+    <WillPopScope onWillPop={async () => !force}>
+      <div
+        className="kwex-login"
+        data-testid="login-page"
+        style={{ backgroundImage: background }}
+        onClick={(e) => {
+          // a tap that no control takes closes the keyboard
+          if (e.target === e.currentTarget && document.activeElement instanceof HTMLElement) {
+            document.activeElement.blur();
+          }
+        }}
+      >
+        {!force && (
+          <div className="kwex-login__bar">
+            <button
+              type="button"
+              className="kwex-login__close"
+              aria-label="关闭"
+              onClick={() => void KwexRouter.back(context)}
+            >
+              ×
+            </button>
+          </div>
+        )}
+        <div hidden={!showAccount}>
+          <AccountLoginPage
+            callback={props.callback}
+            onSwitch={toMobile}
+            pageParams={pageParams}
+            onAgreementChanged={agreementChanged}
+          />
+        </div>
+        <div hidden={showAccount}>
+          <MobileLoginPage
+            callback={props.callback}
+            onSwitch={toAccount}
+            pageParams={pageParams}
+            onAgreementChanged={agreementChanged}
+          />
+        </div>
+      </div>
+    </WillPopScope>
+  );
+}
+LoginPage.displayName = 'LoginPage';

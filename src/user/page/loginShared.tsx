@@ -1,0 +1,71 @@
+import { useMemo, useRef, type ReactNode } from 'react';
+import { LoginConfig, argbToCss } from '../../config';
+import { getUiKitEnv } from '../../ui_kit';
+import { Debounce } from '../utils/Debounce';
+
+/** The login settings, read at each render. */
+export const LoginConst = {
+  get hideLoginTip(): boolean {
+    return !new LoginConfig().isShowRegisterTip;
+  },
+  /** True means: hide the registration entry and its tip. */
+  get showRegisterTip(): boolean {
+    return !new LoginConfig().isShowRegisterEntry;
+  },
+  /** True means: hide "忘记密码？". */
+  get showForgetPass(): boolean {
+    return !new LoginConfig().isShowForgetPwdEntry;
+  },
+};
+
+export const themeCss = (): string => {
+  const c = getUiKitEnv().themeBg();
+  return `#${(c & 0xffffff).toString(16).padStart(6, '0')}`;
+};
+
+export const titleCss = (): string => argbToCss(new LoginConfig().titleColor);
+
+/** A debounced handler that always runs the newest version of `fn`. */
+export function useDebounced<A extends unknown[]>(
+  fn: (...a: A) => void,
+  ms = 500,
+): (...a: A) => void {
+  const latest = useRef(fn);
+  latest.current = fn;
+  return useMemo(() => Debounce.debounce((...a: A) => latest.current(...a), ms), [ms]);
+}
+
+/** The wide login button; a spinner in place of the label while a login runs. */
+export function LoginButton(props: {
+  enabled: boolean;
+  loading: boolean;
+  onTap: () => void;
+}): ReactNode {
+  const theme = themeCss();
+  const bg = props.loading ? 'rgba(128,128,128,0.13)' : props.enabled ? theme : `${theme}3c`;
+  return (
+    <button
+      type="button"
+      className="kwex-login__button"
+      style={{ background: bg, color: props.loading ? theme : '#fff' }}
+      disabled={!props.enabled || props.loading}
+      aria-busy={props.loading}
+      onClick={props.onTap}
+    >
+      {props.loading ? <span className="kwex-login__spinner" aria-label="登录中" /> : '登录'}
+    </button>
+  );
+}
+
+/** The two grey tips at the bottom of both forms. */
+export function LoginTips(): ReactNode {
+  return (
+    <div className="kwex-login__tips">
+      {!LoginConst.hideLoginTip && <div>{new LoginConfig().registerTip}</div>}
+      {!LoginConst.showRegisterTip && <div>仅限平台供应商账号登录</div>}
+    </div>
+  );
+}
+
+export const AGREEMENT_TOAST = '请先阅读并同意《服务协议》和《隐私政策》';
+export const NO_NETWORK_TOAST = '网络不可用，请检查网络';

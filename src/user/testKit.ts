@@ -1,0 +1,96 @@
+// Test helpers: the stand-in on loopback and the session wired as start-up wires it.
+import { startPlatformSim, type PlatformSim } from '../../platform-sim/server';
+import {
+  BaseCache,
+  ChannelHelper,
+  CommonProvider,
+  HeaderTransport,
+  HttpConfig,
+  HttpManager,
+  setNetworkEnv,
+  standardInterceptors,
+} from '../common';
+import { Global } from '../config';
+import {
+  createMemoryStore,
+  DEFAULT_TOKEN_CLIENT_CREDENTIAL,
+  MAIN_CHANNEL,
+  MemoryChannelTransport,
+  MethodChannel,
+  setDefaultChannelTransportFactory,
+  setKeyValueStore,
+  type KeyValueStore,
+} from '../platform';
+import { QuvInitialization } from '../router';
+import { LoginProviderFactory } from './model/BaseLoginProvider';
+import { MemorySecretStore } from './model/SecretStore';
+import { UserChannelHelper } from './model/UserChannelHelper';
+import { setUserEnv, type TrackRecord } from './model/UserEnv';
+import { UserRouteObserver } from './utils/UserRouteObserver';
+import { installUserSession, resetUserSessionInstall, userHttpHandlers } from './wire';
+
+export interface UserKit {
+  sim: PlatformSim;
+  store: KeyValueStore;
+  shell: MemoryChannelTransport;
+  tracked: TrackRecord[];
+  /** The login messages the shell received, decoded. */
+  shellMessages(): Record<string, unknown>[];
+}
+
+export const PASSWORD = 'Kwex@2024';
+
+export function startSim(): Promise<PlatformSim> {
+  return startPlatformSim({ port: 0, quiet: true });
+}
+
+/** A fresh session against `sim`: memory store and secrets, a shell double, the routes. */
+export async function makeUserKit(sim: PlatformSim): Promise<UserKit> {
+  const store = createMemoryStore();
+  setKeyValueStore(store);
+  BaseCache.reset();
+  CommonProvider.reset();
+  LoginProviderFactory.reset();
+  UserRouteObserver.reset();
+  const shell = new MemoryChannelTransport()
+    .answer(MAIN_CHANNEL, 'getDeviceInfo', JSON.stringify({ deviceId: 'dev-1', allowBind: false }))
+    .answer(MAIN_CHANNEL, 'getUserInfo', JSON.stringify({ userAgent: 'KwexShell/2.0 (test)' }))
+    .answer(MAIN_CHANNEL, 'syncLoginInfo', null);
+  setDefaultChannelTransportFactory(() => shell);
+  const channel = new MethodChannel(MAIN_CHANNEL, shell);
+  ChannelHelper.reset(channel);
+  UserChannelHelper.setChannel(channel);
+  Global.applicationInfo = {
+    base_server_url: sim.url,
+    appType: 1,
+    app_version: 100,
+    authorization: DEFAULT_TOKEN_CLIENT_CREDENTIAL,
+  };
+  setNetworkEnv({ loginToken: () => Global.loginToken });
+  const manager = HttpManager.resetForTest(new HeaderTransport(() => store));
+  manager.httpConfig = new HttpConfig({
+    baseUrl: sim.url,
+    hrefUrl: sim.url,
+    supplierBaseUrl: sim.url,
+    appType: 1,
+    appVersion: '100',
+    ...userHttpHandlers(),
+    ...standardInterceptors({ host: manager }),
+  });
+  const tracked: TrackRecord[] = [];
+  setUserEnv(null);
+  setUserEnv({ track: (r) => void tracked.push(r) });
+  QuvInitialization.init();
+  resetUserSessionInstall();
+  await installUserSession({ secretStore: new MemorySecretStore() });
+  return {
+    sim,
+    store,
+    shell,
+    tracked,
+    shellMessages: () =>
+      shell
+        .callsOf(MAIN_CHANNEL, 'syncLoginInfo')
+        .map((c) => JSON.parse(String(c.arguments)) as Record<string, unknown>),
+  };
+}

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { BuildConfigAPI } from '../../config';
+import type { BuildContext } from '../../platform';
+import { CRoundCheckBox } from '../../qel_ui';
+import { Quv } from '../../router';
+import type { PageParams } from '../model/LoginType';
+
+/** Opens the privacy policy in the in-app web page. */
+export function onTapAgreement(context: BuildContext): void {
+  void Quv.router
+    .addArg('url', BuildConfigAPI.privacyUrl)
+    .addArg('title', '隐私政策')
+    .addArg('showAppBar', true)
+    .push(context, '/official/webview');
+}
+
+/** Opens the service agreement in the in-app web page. */
+export function onTapPolicy(context: BuildContext): void {
+  void Quv.router
+    .addArg('url', BuildConfigAPI.serviceUrl)
+    .addArg('title', '服务协议')
+    .addArg('keyword', 'service_protocol')
+    .addArg('showAppBar', true)
+    .push(context, '/official/webview');
+}
+
+/** The agreement line: a round tick and the two documents; the tick is never stored. */
+export function LoginAgreementWidget(props: {
+  context: BuildContext;
+  pageParams: PageParams;
+  onChanged?: (context: BuildContext, agreed: boolean) => void;
+  privacy?: (c: BuildContext) => void;
+  service?: (c: BuildContext) => void;
+}): ReactNode {
+  const { context, pageParams } = props;
+  const set = (v: boolean): void => {
+    pageParams.agreed = v;
+    props.onChanged?.(context, v);
+  };
+  return (
+    <div className="kwex-login-agreement">
+      <span
+        className="kwex-login-agreement__box"
+        role="checkbox"
+        aria-checked={pageParams.agreed}
+        aria-label="同意服务协议和隐私政策"
+        onClick={(e) => {
+          if (e.target === e.currentTarget) set(!pageParams.agreed);
+        }}
+      >
+        <CRoundCheckBox
+          checkState={pageParams.agreed ? 'select' : 'normal'}
+          size={16}
+          iconSize={14}
+          onChanged={(s) => set(s === 'select')}
+        />
+      </span>
+      <span className="kwex-login-agreement__text">
+        我已阅读并同意
+        <a role="link" onClick={() => (props.privacy ?? onTapAgreement)(context)}>
+          《隐私政策》
+        </a>
+        <a role="link" onClick={() => (props.service ?? onTapPolicy)(context)}>
+          《服务协议》
+        </a>
+      </span>
+    </div>
+  );
+}
