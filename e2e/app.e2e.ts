@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { passwordLogin, uniqueName } from './support/login';
 
-// The user module is not installed yet, so nobody can log in: these flows start with a
-// cached components configuration whose login settings do not force a login.
+// Most flows start with a cached components configuration whose login settings do not force
+// a login; the login flows start as a new install does.
 
 type Json = Record<string, unknown>;
 
@@ -57,24 +58,79 @@ test('a cold start shows the splash and then the main page on its default tab', 
   await expect(currentTab(page).getByRole('heading', { name: '搭建页面 4047' })).toBeVisible();
 });
 
-test('a start with forced login and no login service stays on the splash', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await page.waitForTimeout(1500);
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page.getByRole('tab')).toHaveCount(0);
-});
+const loginHeading = (page: Page) => page.getByRole('heading', { name: '账号密码登录' });
 
-test('with login required, a tap on another tab asks for a login and keeps the tab', async ({
+/** Opens the shell panel and runs a router path by its row's button. */
+async function routeCall(page: Page, path: string, button: '打开页面' | '异步调用' | '同步调用') {
+  await page.getByRole('button', { name: '壳' }).click();
+  await page.getByLabel('路由地址').fill(path);
+  await page.getByRole('button', { name: button }).click();
+}
+
+test('a cold start goes from the splash to the login page and, after login, to the main page', async ({
   page,
 }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(loginHeading(page)).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await passwordLogin(page, uniqueName('01', 'cs'));
+  await expect(loginHeading(page)).toHaveCount(0);
+  // the purchaser's bottom bar, its default tab selected
+  await expect(page.locator('.kwex-bnav__label')).toHaveText(['首页', '购物车', '工作台', '我的']);
+  await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+});
+
+test('a start while logged in goes straight to the main page; logout leads to login', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await passwordLogin(page, uniqueName('02', 'ls'));
+  await expect(page.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+  await page.reload();
+  await expect(page.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+  await expect(loginHeading(page)).toHaveCount(0);
+
+  await routeCall(page, '/flutter_user/logout', '异步调用');
+  await page.getByRole('button', { name: '关闭', exact: true }).first().click();
+  await expect(loginHeading(page)).toBeVisible();
+});
+
+test('with login required, a tap on another tab asks for a login first', async ({ page }) => {
   await startWithout(page, { 'login.isForce': false });
   await expect(tab(page, '工作台')).toHaveAttribute('aria-selected', 'true');
   await tab(page, '我的').click();
-  // Nobody can log in here, so the switch is refused.
-  await page.waitForTimeout(300);
+  await expect(loginHeading(page)).toBeVisible();
+  // closing the login page refuses the switch
+  await page.getByTestId('login-page').getByRole('button', { name: '关闭' }).click();
+  await expect(loginHeading(page)).toHaveCount(0);
   await expect(tab(page, '工作台')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'false');
+});
+
+test('switching between two stored accounts lands on the default tab as the other user', async ({
+  page,
+}) => {
+  const first = uniqueName('01', 'sa');
+  const second = uniqueName('02', 'sb');
+  await page.goto('/');
+  await passwordLogin(page, first);
+  await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+  await routeCall(page, '/flutter_user/change_account_page', '打开页面');
+  await page.getByRole('button', { name: '添加账号' }).click();
+  await passwordLogin(page, second);
+  await expect(loginHeading(page)).toHaveCount(0);
+
+  await routeCall(page, '/flutter_user/change_account_page', '打开页面');
+  const items = page.getByTestId('account-item');
+  await expect(items).toHaveCount(2);
+  await expect(items.first()).toContainText('当前使用');
+  await items.filter({ hasText: first }).click();
+  await expect(page.getByRole('heading', { name: '切换账号' })).toHaveCount(0);
+  await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+  await routeCall(page, '/flutter_user/getUserMap', '同步调用');
+  await expect(page.getByText(/应答：.*测试采购单位/)).toBeVisible();
 });
 
 test('tapping tabs keeps each tab page and its state', async ({ page }) => {

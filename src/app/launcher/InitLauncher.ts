@@ -13,9 +13,11 @@ import {
   type HttpInterceptor,
 } from '../../common';
 import { QuvInitialization } from '../../router';
+import { installUserSession } from '../../user';
 import { appPrint } from '../start/appLog';
 import { crashView } from '../start/CrashView';
 import { installErrorHook } from '../start/guardedStart';
+import { rootContext } from '../start/rootContext';
 import { asyncRoute, syncRoute } from '../start/routeCalls';
 import { BaseInitLauncher } from './BaseInitLauncher';
 import type { InitLauncherListen, InitLauncherPackage } from './contextLaunchers';
@@ -47,6 +49,8 @@ export class InitLauncherCache extends BaseInitLauncher {
   override async initAwaitAsync(): Promise<void> {
     appPrint('InitLauncherCache -- initAwaitAsync - brfore');
     await CacheManager.init();
+    // the session's secrets open with the cache: the first request reads the token from them
+    await installUserSession();
     appPrint('initAwaitAsync -- initSync - last');
   }
   override async initAsync(): Promise<void> {
@@ -163,7 +167,7 @@ export async function launchHttp(): Promise<void> {
     reLoginHandler: needLogin
       ? async () => {
           if (BuildConfigAPI.isZandorPreview) return;
-          const args = { context: Global.context, fromType: LoginFromType.refreshToken };
+          const args = { context: rootContext(), fromType: LoginFromType.refreshToken };
           await asyncRoute('/flutter_user/logout', args);
           await asyncRoute('/flutter_user/login', args);
         }

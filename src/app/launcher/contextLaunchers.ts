@@ -1,7 +1,5 @@
 import { AppConfig, BuildConfigAPI, Global } from '../../config';
 import {
-  CacheKeys,
-  CacheManager,
   ChannelHelper,
   CommonProvider,
   KwexRouter,
@@ -9,6 +7,7 @@ import {
   refreshHomePage,
 } from '../../common';
 import { ForwardService } from '../../router';
+import { adoptShellToken } from '../../user';
 import { MethodChannel, type BuildContext, type MethodCall } from '../../platform';
 import { appPrint } from '../start/appLog';
 import { getAppSeams } from '../start/appSeams';
@@ -23,9 +22,6 @@ import { SwitchTabAliasMapper } from '../main/SwitchTabAliasMapper';
 import { BaseInitLauncher, BaseMaterialAppInitLauncher } from './BaseInitLauncher';
 import { InitLauncher } from './InitLauncher';
 import { LoginListener } from './loginHandlers';
-
-const nonEmpty = (v: unknown): string | undefined =>
-  typeof v === 'string' && v !== '' ? v : undefined;
 
 /** Routes of the shell's main-channel calls: [route, arguments of the call]. */
 const NATIVE_CALLS: Record<string, (call: MethodCall) => [string, Record<string, unknown>]> = {
@@ -96,18 +92,11 @@ export class InitLauncherPackage extends BaseMaterialAppInitLauncher {
     syncRoute('/config/fetchWebviewInterceptConfig');
   }
 
-  /** The shell's token goes into the app cache unless one is stored already. */
+  /** The shell's token becomes the session's unless one is stored already. */
   async setNativeToken(): Promise<void> {
-    const shell = await ChannelHelper.queryUserInfo();
-    const cached = CacheManager.getMap(CacheKeys.userTokenInfo) ?? {};
-    // An empty text counts as absent, so an empty record never hides the shell's token.
-    const record = {
-      token_type: nonEmpty(cached.token_type) ?? nonEmpty(shell.tokenType) ?? '',
-      access_token: nonEmpty(cached.access_token) ?? nonEmpty(shell.accessToken) ?? '',
-      refresh_token: nonEmpty(cached.refresh_token) ?? '',
-    };
-    await CacheManager.setAppCache(CacheKeys.userTokenInfo, record);
+    await adoptShellToken(await ChannelHelper.queryUserInfo());
   }
+
 }
 
 const onAccount =

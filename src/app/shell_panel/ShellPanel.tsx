@@ -1,6 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { MAIN_CHANNEL, getBrowserShell, pageRoute, rootNavigatorKey } from '../../platform';
+import { Quv } from '../../router';
 import { CrashBoundary } from '../main/TabErrorBoundary';
+import { redact } from '../start/appLog';
+import { rootContext } from '../start/rootContext';
 import './shellPanel.css';
 
 /** The calls the native shell makes into the app on its main channel. */
@@ -34,6 +37,43 @@ function TestPage(): ReactNode {
     <main className="kwex-shell-panel__page">
       <h1>测试页面</h1>
     </main>
+  );
+}
+
+/** Opens a page row or calls a handler row by path, as another module would. */
+function RouteRow({ onOpen }: { onOpen: () => void }): ReactNode {
+  const [path, setPath] = useState('/flutter_user/change_account_page');
+  const [answer, setAnswer] = useState('');
+  const shown = (v: unknown): string => JSON.stringify(redact(v ?? null));
+  const run = async (op: () => unknown): Promise<void> => {
+    try {
+      setAnswer(`应答：${shown(await op())}`);
+    } catch (e) {
+      setAnswer(`失败：${e instanceof Error ? e.message : String(e)}`);
+    }
+  };
+  const open = (): void => {
+    onOpen();
+    void Quv.router.push(rootContext(), path.trim());
+  };
+  return (
+    <li className="kwex-shell-panel__row">
+      <div className="kwex-shell-panel__name">
+        路由
+        <small>按路径打开页面或调用处理器</small>
+      </div>
+      <input aria-label="路由地址" value={path} onChange={(e) => setPath(e.target.value)} />
+      <button type="button" onClick={open}>
+        打开页面
+      </button>
+      <button type="button" onClick={() => void run(() => Quv.handler.asyncCall(path.trim()))}>
+        异步调用
+      </button>
+      <button type="button" onClick={() => void run(() => Quv.handler.syncCall(path.trim()))}>
+        同步调用
+      </button>
+      {answer && <output>{answer}</output>}
+    </li>
   );
 }
 
@@ -105,6 +145,7 @@ export function ShellPanel(): ReactNode {
         {SHELL_CALLS.map((c) => (
           <CallRow key={c.method} {...c} />
         ))}
+        <RouteRow onOpen={() => setOpen(false)} />
       </ul>
       <div className="kwex-shell-panel__row">
         <button type="button" onClick={openPlainPage}>

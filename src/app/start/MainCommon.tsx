@@ -3,7 +3,6 @@ import {
   AppConfig,
   BuildConfigAPI,
   ComponentsConfigAPI,
-  Global,
   LoginConfig,
   LoginFromType,
 } from '../../config';
@@ -98,7 +97,7 @@ export const mainCommon = {
       listenSubject(syncRoute('/flutter_user/loginObserver'), (value) => {
         if (value === last) return;
         last = value;
-        const ctx = Global.context;
+        const ctx = rootContext();
         if (ctx) syncRoute('/config/fetchRemoteConfig', { context: ctx });
         if (value !== true) mainCommon.switchToMainTab();
       });
