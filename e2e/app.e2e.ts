@@ -201,3 +201,36 @@ test('a page that throws shows the crash view and one report reaches the collect
   await page.goBack();
   await expect(tab(page, '工作台')).toBeVisible();
 });
+
+test('a changed bottom-bar answer rebuilds the tabs when the configuration reloads', async ({
+  page,
+}) => {
+  const layouts = JSON.parse(
+    readFileSync(
+      new URL('../platform-sim/fixtures/config/bottomBar.json', import.meta.url),
+      'utf8',
+    ),
+  ) as Record<string, { bottomNavigationList: Json[] }>;
+  const purchaser = layouts['01']!;
+  let changed = false;
+  // Only this page sees the new layout: the purchasers' tabs without the cart.
+  await page.route(/kwex\.appBuildConfig\.bottomBar\/api/, async (route) => {
+    if (!changed) return route.continue();
+    const result = {
+      ...purchaser,
+      bottomNavigationList: purchaser.bottomNavigationList.filter((t) => t.title !== '购物车'),
+    };
+    await route.fulfill({ json: { success: true, code: '200', message: '操作成功', result } });
+  });
+  await page.goto('/');
+  await passwordLogin(page, uniqueName('01', 'bb'));
+  await expect(page.locator('.kwex-bnav__label')).toHaveText(['首页', '购物车', '工作台', '我的']);
+  await tab(page, '我的').click();
+  await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
+
+  changed = true;
+  await routeCall(page, '/config/fetchRemoteConfig', '同步调用');
+  await page.getByRole('button', { name: '关闭', exact: true }).first().click();
+  await expect(page.locator('.kwex-bnav__label')).toHaveText(['首页', '工作台', '我的']);
+  await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+});
