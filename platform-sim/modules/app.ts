@@ -10,6 +10,8 @@ export interface StoredErrorEvent {
 
 interface AppState {
   events: StoredErrorEvent[];
+  undo?: Record<string, unknown>[];
+  callbacks?: Record<string, unknown>[];
 }
 
 /** The items of an envelope: a header line, then item header and payload lines. */
@@ -58,4 +60,25 @@ export const simApp: SimModule = (app, ctx) => {
     );
     return c.json(ok(events));
   });
+
+  // Remote-diagnosis requests not yet answered by a device: none unless a test adds some.
+  app.post('/app-server/api/remote/fetchUndo', (c) => c.json(ok(state().undo ?? [])));
+  app.post('/sim/app/undo', async (c) => {
+    const v: unknown = await c.req.json().catch(() => null);
+    state().undo = Array.isArray(v) ? (v as Record<string, unknown>[]) : [];
+    return c.json(ok(null));
+  });
+  app.post('/app-server/api/remote/callback', async (c) => {
+    const v: unknown = await c.req.json().catch(() => null);
+    (state().callbacks ??= []).push(
+      typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {},
+    );
+    return c.json(ok('已收到'));
+  });
+  app.get('/sim/app/callbacks', (c) => c.json(ok(state().callbacks ?? [])));
+
+  // The route-barrier configuration: no barriers.
+  app.post('/magic/front/service/getConfigValue', (c) =>
+    c.json(ok([{ group: 'APP_CONFIG', valueList: [] }])),
+  );
 };

@@ -1,11 +1,5 @@
 import { AppConfig, BuildConfigAPI, Global } from '../../config';
-import {
-  ChannelHelper,
-  CommonProvider,
-  KwexRouter,
-  bus,
-  refreshHomePage,
-} from '../../common';
+import { ChannelHelper, CommonProvider, KwexRouter, bus, refreshHomePage } from '../../common';
 import { ForwardService } from '../../router';
 import { adoptShellToken } from '../../user';
 import { MethodChannel, type BuildContext, type MethodCall } from '../../platform';
@@ -96,7 +90,6 @@ export class InitLauncherPackage extends BaseMaterialAppInitLauncher {
   async setNativeToken(): Promise<void> {
     await adoptShellToken(await ChannelHelper.queryUserInfo());
   }
-
 }
 
 const onAccount =
