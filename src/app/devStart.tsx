@@ -12,12 +12,12 @@ import { routeAwareWidgetObserver } from '../ui_kit';
 import { CustomThemes, QelUiTheme, buildQelTheme } from '../qel_ui';
 import { ThemeConfigAPI } from '../config';
 import { CacheManager } from '../common';
-import { devPageRoute } from './NavigatorDemo';
+import { demoHomeRoute, devPageRoute } from './NavigatorDemo';
 import { wireModules } from './wireModules';
 import './demo.css';
 
 /**
- * A development page on its own (`/?dev=<path>`): the modules are wired and the router is
+ * A development page above the demo home (`/?dev=<path>`): the modules are wired and the router is
  * installed, but the launcher chain does not run, so a harness starts from a known state
  * (no remote configuration fetched, no splash or login in front of it).
  */
@@ -34,7 +34,10 @@ export function devStart(path: string, el: HTMLElement): boolean {
       <CustomThemes data={themes}>
         <Navigator
           navigatorKey={rootNavigatorKey}
-          initialRoutes={() => [devPageRoute(page)]}
+          initialRoutes={() =>
+            // the navigator demo is the demo home itself
+            page.path === 'navigator' ? [demoHomeRoute()] : [demoHomeRoute(), devPageRoute(page)]
+          }
           observers={[routeAwareWidgetObserver()]}
         />
         <OverlayHost />

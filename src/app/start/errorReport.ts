@@ -25,22 +25,29 @@ export interface ErrorReportClient {
 /** The element around the whole application; screenshots are taken of it. */
 export const imgKey: { current: HTMLElement | null } = { current: null };
 
-/** The client for a DSN; the Sentry SDK itself loads on demand, off the first page. */
+/** The client for a DSN; the Sentry SDK itself loads on demand. */
 export function createErrorReportClient(dsn: string): ErrorReportClient {
-  const loading = import('./sentryClient').then((m) => m.createSentryClient(dsn));
-  // A failed load answers every report with its error; nothing is thrown at start.
-  loading.catch(() => undefined);
+  // Loaded with the first report, so it never delays the start; a failed load answers that
+  // report with its error and the next report tries again.
+  let loading: Promise<ErrorReportClient> | null = null;
+  const client = (): Promise<ErrorReportClient> =>
+    (loading ??= import('./sentryClient')
+      .then((m) => m.createSentryClient(dsn))
+      .catch((e: unknown) => {
+        loading = null;
+        throw e;
+      }));
   return {
     captureEvent: async (e) => {
       try {
-        return await (await loading).captureEvent(e);
+        return await (await client()).captureEvent(e);
       } catch (err) {
         return { ok: false, error: String(err) };
       }
     },
     captureException: async (error, stack) => {
       try {
-        return await (await loading).captureException(error, stack);
+        return await (await client()).captureException(error, stack);
       } catch (err) {
         return { ok: false, error: String(err) };
       }
