@@ -2,11 +2,18 @@
 import { execSync } from 'node:child_process';
 import { withBenchContext, type Benchmark } from './harness';
 import { coldLoad, firstPageSize } from './firstPage.bench';
+import { mainPageFirstTab } from './mainPage.bench';
 import { netOverhead } from './netOverhead.bench';
 import { refreshListBench } from './uiKitList.bench';
 
 /** Every benchmark, in the order they print; modules add theirs here (one line each). */
-const BENCHMARKS: Benchmark[] = [firstPageSize, coldLoad, netOverhead, refreshListBench];
+const BENCHMARKS: Benchmark[] = [
+  firstPageSize,
+  coldLoad,
+  mainPageFirstTab,
+  netOverhead,
+  refreshListBench,
+];
 
 if (!process.argv.includes('--no-build'))
   execSync('npx vite build --logLevel warn', { stdio: 'inherit' });

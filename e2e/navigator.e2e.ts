@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 test('a pushed page answers a dialog and the browser back button returns home', async ({
   page,
 }) => {
-  await page.goto('/');
+  await page.goto('/?dev=navigator');
   await expect(page.getByRole('heading', { name: '导航演示' })).toBeVisible();
 
   await page.getByRole('button', { name: '打开详情页' }).click();
@@ -24,7 +24,7 @@ test('a pushed page answers a dialog and the browser back button returns home', 
 });
 
 test('the page returns a value to the page that pushed it', async ({ page }) => {
-  await page.goto('/');
+  await page.goto('/?dev=navigator');
   await page.getByRole('button', { name: '打开详情页' }).click();
   await page.getByRole('button', { name: '打开对话框' }).click();
   await page.getByRole('dialog').getByRole('button', { name: '取消' }).click();

@@ -8,11 +8,23 @@ const HARNESS = '/?dev=ui-kit-controls';
 const TRADING_FONT = '/kwex/iconfont/KwexTradingIcons.ttf';
 const ICON_CONFIG = '/magic/front/service/static/kwex.KwexConfig.dynamicIcon/api';
 
+// Other test files download the same font at the same time: count only this page's requests.
+const RUN = `controls-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+
 async function fontGets(page: Page, since: number): Promise<number> {
   const r = await page.request.get(`/sim/log?path=${TRADING_FONT}`);
-  const log = ((await r.json()) as { result: { method: string; at: number }[] }).result;
-  return log.filter((e) => e.method === 'GET' && e.at >= since).length;
+  const log = (
+    (await r.json()) as {
+      result: { method: string; at: number; headers: Record<string, string> }[];
+    }
+  ).result;
+  return log.filter((e) => e.method === 'GET' && e.at >= since && e.headers['x-e2e-run'] === RUN)
+    .length;
 }
+
+test.beforeEach(async ({ page }) => {
+  await page.setExtraHTTPHeaders({ 'x-e2e-run': RUN });
+});
 
 const tab = (page: Page, name: string) =>
   page.getByRole('navigation', { name: '底部导航' }).getByRole('img', { name });

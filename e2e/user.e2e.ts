@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { PASSWORD, passwordLogin } from './support/login';
 
-const PASSWORD = 'Kwex@2024';
 const unique = (): string =>
   `${Date.now().toString(36).slice(-5)}${Math.floor(Math.random() * 1e3)}`;
 
@@ -11,16 +11,6 @@ async function openLogin(page: Page): Promise<ReturnType<Page['getByTestId']>> {
   const login = page.getByTestId('login-page');
   await expect(login.getByRole('heading', { name: '账号密码登录' })).toBeVisible();
   return login;
-}
-
-async function passwordLogin(page: Page, name: string, password = PASSWORD): Promise<void> {
-  const login = page.getByTestId('login-page');
-  await login.getByPlaceholder('请输入用户名/手机号/邮箱').fill(name);
-  await login.getByPlaceholder('请输入密码').fill(password);
-  const tick = login.getByRole('checkbox', { name: '同意服务协议和隐私政策' }).first();
-  if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
-  await expect(tick).toHaveAttribute('aria-checked', 'true');
-  await login.getByRole('button', { name: '登录', exact: true }).first().click();
 }
 
 test('a password login with the agreement ticked greets the user by name', async ({ page }) => {

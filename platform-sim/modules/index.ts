@@ -5,6 +5,7 @@ import { simConfig } from './config';
 import { simIconFont } from './iconFont';
 import { simNet } from './net';
 import { simUiKit } from './uiKit';
+import { simApp } from './app';
 import { simUser } from './user';
 
 /** Every module's endpoints; each module adds its own file and one line here. */
@@ -16,4 +17,5 @@ export const MODULES: SimModule[] = [
   simIconFont,
   simUiKit,
   simUser,
+  simApp,
 ];

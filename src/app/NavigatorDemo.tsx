@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { pageRoute, popupRoute, useBuildContext } from '../platform';
 import { DEV_PAGES, DevPageHost, type DevPage } from '../dev_tools';
+import './demo.css';
 
 // A stand-in home until the main frame exists: push a page, ask a dialog, go back.
 
-function DemoHome(): ReactNode {
+export function DemoHome(): ReactNode {
   const ctx = useBuildContext();
   const [answer, setAnswer] = useState<string>('');
   return (

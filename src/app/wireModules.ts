@@ -30,9 +30,12 @@ import {
 import { Quv, setRouterEnv } from '../router';
 import { configureUiKit, setKitEditionEnv, Style } from '../ui_kit';
 import { ToastUtil } from '../platform';
+import { EventManager } from './start/EventManager';
+import { reportUncaught } from './start/guardedStart';
 
 // The modules meet through small environment interfaces; this is where start-up hands each
-// the others' real services.
+// the others' real services. The entry point runs it first, before the configuration; the
+// services themselves start in the launchers (cache, HTTP manager, router).
 
 const syncCall = <T>(path: string): T | undefined => {
   try {
@@ -52,7 +55,8 @@ const asyncCall = async <T>(path: string): Promise<T | undefined> => {
 
 const isLogin = (): boolean => syncCall<boolean>('/flutter_user/isLogin') === true;
 
-const reportError = (e: unknown): void => console.error('未处理的错误', e);
+// Errors nobody awaits go to the guarded start's report.
+const reportError = (e: unknown): void => reportUncaught(e);
 
 /** Configuration requests through the HTTP manager; anonymous ones as plain requests. */
 function httpConfigRequests(): ConfigHttp {
@@ -102,6 +106,7 @@ export function wireModules(): void {
     getUserMap: () => syncCall<Record<string, unknown>>('/flutter_user/getUserMap') ?? null,
     deliveryPermission: () => CommonProvider.get().deliveryPermission,
     platform: () => KwexPlatform.code as 0 | 1 | 2,
+    emitEvent: (name, value) => EventManager.getInstance().eventEmitter.emit(name, value),
     reportError,
   });
 

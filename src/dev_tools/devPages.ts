@@ -31,6 +31,11 @@ export const DEV_PAGES: DevPage[] = [
   },
   { path: 'qel-ui', title: '组件', load: () => import('../qel_ui').then((m) => m.qelUiDev()) },
   {
+    path: 'navigator',
+    title: '导航演示',
+    load: () => import('../app/NavigatorDemo').then((m) => ({ default: m.DemoHome })),
+  },
+  {
     path: 'user',
     title: '登录与账号',
     load: () => import('../user').then((m) => m.loadUserDevPage()),

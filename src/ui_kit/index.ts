@@ -49,3 +49,4 @@ export * from './dialog/YYDialog';
 export * from './dialog/Loading';
 /** The page-state harness (a development page), loaded on demand. */
 export const loadUiKitHarness = () => import('./dev/UiKitHarness');
+export * from './bottom_nav';

@@ -2,7 +2,7 @@
 import './wire';
 
 export { userRoutes } from './routes';
-export { installUserSession, userHttpHandlers } from './wire';
+export { adoptShellToken, installUserSession, userHttpHandlers } from './wire';
 export { UserInfoHandler } from './service/UserInfoHandler';
 export { UserLoginManager } from './model/UserLoginManager';
 export { AuthTokenInfo } from './model/AuthTokenInfo';

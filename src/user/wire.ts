@@ -46,6 +46,28 @@ export function installUserSession(o: { secretStore?: SecretStore } = {}): Promi
   return installed;
 }
 
+const nonEmpty = (v: unknown): string | undefined =>
+  typeof v === 'string' && v !== '' ? v : undefined;
+
+/**
+ * Start-up hands over the shell's token: it becomes the session's token record unless one
+ * is stored already. Empty texts count as absent, so an empty record never hides it.
+ */
+export async function adoptShellToken(shell: {
+  tokenType?: string;
+  accessToken?: string;
+}): Promise<void> {
+  await sessionSecrets.ready();
+  const cached = sessionSecrets.tokenMap ?? {};
+  const record = {
+    ...cached,
+    token_type: nonEmpty(cached.token_type) ?? nonEmpty(shell.tokenType) ?? '',
+    access_token: nonEmpty(cached.access_token) ?? nonEmpty(shell.accessToken) ?? '',
+    refresh_token: nonEmpty(cached.refresh_token) ?? '',
+  };
+  await sessionSecrets.setTokenMap(record);
+}
+
 /** For tests. */
 export function resetUserSessionInstall(): void {
   installed = null;

@@ -1,6 +1,7 @@
 import type { RouteManifest } from '../table/rows';
 import { scanCodeRoutes } from '../scan/routes';
 import { configRouteManifest } from '../../config/routes';
+import { appRouteManifest } from '../../app/routes';
 import { commonRouteManifest } from '../../common/routes';
 import { userRoutes } from '../../user/routes';
 
@@ -14,4 +15,5 @@ export const moduleManifests = (): RouteManifest[] => [
   configRouteManifest(),
   commonRouteManifest(),
   userRoutes(),
+  appRouteManifest(),
 ];

@@ -54,7 +54,10 @@ export const AccountChangeManager = {
   },
 
   async addUser(context: BuildContext | null): Promise<void> {
+    // The user is signed in already: the login page goes on top of the account list instead
+    // of replacing the stack, so a successful login can close it and return.
     void new DefaultLoginProvider().login(context, {
+      replaceRoot: false,
       success: () => AccountChangeManager.accountAddSubject.next(true),
     });
   },

@@ -54,9 +54,13 @@ class SessionSecrets {
       const stored = await this.readJson(SECRET_TOKEN);
       this.token = isJsonMap(stored) ? stored : null;
       if (plain) {
-        this.token = plain;
         await CacheManager.removeAppKey(UserKeys.tokenInfo);
-        await this.persist(SECRET_TOKEN, plain);
+        // a record of empty texts must not replace a good one
+        const usable = typeof plain.access_token === 'string' && plain.access_token !== '';
+        if (usable || !this.token) {
+          this.token = plain;
+          await this.persist(SECRET_TOKEN, plain);
+        }
       }
       const refresh = await this.readJson(SECRET_REFRESH);
       this.refresh = {};

@@ -11,7 +11,7 @@ import { getUserEnv } from '../model/UserEnv';
 import { UserLoginManager } from '../model/UserLoginManager';
 import { UserSession } from '../model/UserSession';
 import { UserTypeUtil } from '../model/UserType';
-import { LoginPage } from '../page/LoginPage';
+import { LazyLoginPage as LoginPage } from '../page/LazyLoginPage';
 import { TokenRefreshProcessor } from '../utils/TokenRefreshProcessor';
 import { UserRouteObserver } from '../utils/UserRouteObserver';
 

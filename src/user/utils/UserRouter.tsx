@@ -6,7 +6,7 @@ import {
   type ThirdLoginEnum,
 } from '../../config';
 import type { BuildContext } from '../../platform';
-import { LoginPage } from '../page/LoginPage';
+import { LazyLoginPage as LoginPage } from '../page/LazyLoginPage';
 import { UserSession } from '../model/UserSession';
 import { LOGIN_ROUTE, loginInRoutes } from './UserRouteObserver';
 

@@ -1,0 +1,236 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { passwordLogin, uniqueName } from './support/login';
+
+// Most flows start with a cached components configuration whose login settings do not force
+// a login; the login flows start as a new install does.
+
+type Json = Record<string, unknown>;
+
+/** The stand-in's components configuration with some "app" and "login" settings changed. */
+function components(changes: Record<string, unknown>): Json {
+  const c = JSON.parse(
+    readFileSync(
+      new URL('../platform-sim/fixtures/config/components.json', import.meta.url),
+      'utf8',
+    ),
+  ) as { config: { name: string; config: { key: string; value: unknown }[] }[] };
+  for (const comp of c.config) {
+    for (const entry of comp.config) {
+      const key = `${comp.name}.${entry.key}`;
+      if (key in changes) entry.value = changes[key];
+    }
+  }
+  return c as unknown as Json;
+}
+
+/** Starts the app with a cached configuration (as a previous start would have left it). */
+async function startWithout(
+  page: Page,
+  changes: Record<string, unknown> = { 'app.needLogin': false },
+): Promise<void> {
+  const changed = components(changes);
+  const value = JSON.stringify(JSON.stringify(changed));
+  // This page's own remote answer agrees, so the start's reload keeps the settings.
+  await page.route(/kwex\.appBuildConfig\.componentsConfig\/api/, (route) =>
+    route.fulfill({ json: { success: true, code: '200', message: '操作成功', result: changed } }),
+  );
+  await page.addInitScript((value) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('kwex.__ComponentsConfig_RemoteData_CacheKey__', value);
+    localStorage.setItem('kwex.__10000_remoteConfigCacheVersionKey__', JSON.stringify('1.0.1'));
+  }, value);
+  await page.goto('/');
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const currentTab = (page: Page) => page.locator('[data-tab-current]');
+
+test('a cold start shows the splash and then the main page on its default tab', async ({
+  page,
+}) => {
+  await startWithout(page);
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(tab(page, '工作台')).toHaveAttribute('aria-selected', 'true', { timeout: 5000 });
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect(page.locator('.kwex-bnav__label')).toHaveText(['工作台', '数据分析', '我的']);
+  await expect(currentTab(page).getByRole('heading', { name: '搭建页面 4047' })).toBeVisible();
+});
+
+const loginHeading = (page: Page) => page.getByRole('heading', { name: '账号密码登录' });
+
+/** Opens the shell panel and runs a router path by its row's button. */
+async function routeCall(page: Page, path: string, button: '打开页面' | '异步调用' | '同步调用') {
+  await page.getByRole('button', { name: '壳' }).click();
+  await page.getByLabel('路由地址').fill(path);
+  await page.getByRole('button', { name: button }).click();
+}
+
+test('a cold start goes from the splash to the login page and, after login, to the main page', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(loginHeading(page)).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await passwordLogin(page, uniqueName('01', 'cs'));
+  await expect(loginHeading(page)).toHaveCount(0);
+  // the purchaser's bottom bar, its default tab selected
+  await expect(page.locator('.kwex-bnav__label')).toHaveText(['首页', '购物车', '工作台', '我的']);
+  await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+});
+
+test('a start while logged in goes straight to the main page; logout leads to login', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await passwordLogin(page, uniqueName('02', 'ls'));
+  await expect(page.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+  await page.reload();
+  await expect(page.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+  await expect(loginHeading(page)).toHaveCount(0);
+
+  await routeCall(page, '/flutter_user/logout', '异步调用');
+  await page.getByRole('button', { name: '关闭', exact: true }).first().click();
+  await expect(loginHeading(page)).toBeVisible();
+});
+
+test('with login required, a tap on another tab asks for a login first', async ({ page }) => {
+  await startWithout(page, { 'login.isForce': false });
+  await expect(tab(page, '工作台')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, '我的').click();
+  await expect(loginHeading(page)).toBeVisible();
+  // closing the login page refuses the switch
+  await page.getByTestId('login-page').getByRole('button', { name: '关闭' }).click();
+  await expect(loginHeading(page)).toHaveCount(0);
+  await expect(tab(page, '工作台')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'false');
+});
+
+test('switching between two stored accounts lands on the default tab as the other user', async ({
+  page,
+}) => {
+  const first = uniqueName('01', 'sa');
+  const second = uniqueName('02', 'sb');
+  await page.goto('/');
+  await passwordLogin(page, first);
+  await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+  await routeCall(page, '/flutter_user/change_account_page', '打开页面');
+  await page.getByRole('button', { name: '添加账号' }).click();
+  await passwordLogin(page, second);
+  await expect(loginHeading(page)).toHaveCount(0);
+
+  await routeCall(page, '/flutter_user/change_account_page', '打开页面');
+  const items = page.getByTestId('account-item');
+  await expect(items).toHaveCount(2);
+  await expect(items.first()).toContainText('当前使用');
+  await items.filter({ hasText: first }).click();
+  await expect(page.getByRole('heading', { name: '切换账号' })).toHaveCount(0);
+  await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+  await routeCall(page, '/flutter_user/getUserMap', '同步调用');
+  await expect(page.getByText(/应答：.*测试采购单位/)).toBeVisible();
+});
+
+test('tapping tabs keeps each tab page and its state', async ({ page }) => {
+  await startWithout(page);
+  const work = currentTab(page);
+  await work.getByRole('button', { name: '点了 0 次' }).click();
+  await expect(work.getByRole('button', { name: '点了 1 次' })).toBeVisible();
+
+  await tab(page, '我的').click();
+  await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
+  await expect(currentTab(page).getByRole('heading', { name: '我的' })).toBeVisible();
+  // A tab without a page of its own yet says so; the others keep working.
+  await tab(page, '数据分析').click();
+  await expect(currentTab(page)).toHaveText('页面暂不可用');
+
+  await tab(page, '工作台').click();
+  await expect(currentTab(page).getByRole('button', { name: '点了 1 次' })).toBeVisible();
+});
+
+test('the shell\'s "switchTab" returns from a pushed page to the main page on that tab', async ({
+  page,
+}) => {
+  await startWithout(page);
+  await expect(tab(page, '工作台')).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: '壳' }).click();
+  await page.getByRole('button', { name: '打开测试页面' }).click();
+  await expect(page.getByRole('heading', { name: '测试页面' })).toBeVisible();
+
+  await page.getByRole('button', { name: '壳' }).click();
+  await page.getByLabel('switchTab 参数').fill('MY');
+  await page.getByRole('button', { name: '调用 switchTab' }).click();
+  await expect(page.getByRole('heading', { name: '测试页面' })).toHaveCount(0);
+  await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
+
+  // An alias that no tab has only returns to the main page.
+  await page.getByLabel('switchTab 参数').fill('MSG');
+  await page.getByRole('button', { name: '调用 switchTab' }).click();
+  await expect(page.getByText('应答：null').first()).toBeVisible();
+  await page.getByRole('button', { name: '关闭' }).click();
+  await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a page that throws shows the crash view and one report reaches the collector', async ({
+  page,
+  request,
+}) => {
+  const marker = `页面出错-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  await startWithout(page);
+  await expect(tab(page, '工作台')).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: '壳' }).click();
+  await page.getByLabel('出错信息').fill(marker);
+  await page.getByRole('button', { name: '打开出错页面' }).click();
+  await expect(page.getByText('抱歉，请重启APP后使用')).toBeVisible();
+
+  const events = async (): Promise<Json[]> => {
+    const r = await request.get(`/sim/app/error-events?contains=${encodeURIComponent(marker)}`);
+    return ((await r.json()) as { result: { event: Json }[] }).result.map((e) => e.event);
+  };
+  await expect.poll(async () => (await events()).length, { timeout: 15_000 }).toBe(1);
+  const [event] = await events();
+  const extra = event!.extra as Json;
+  expect(extra.uid).toBe('-1');
+  expect(typeof extra.area).toBe('string');
+  expect(String(extra.img)).toMatch(/^data:image\/png;base64,|^Convert error!$/);
+  expect(event!.user).toMatchObject({ id: '-1', username: '未知' });
+  expect(event!.environment).toBe('test');
+  // The app keeps running: back to the main page.
+  await page.goBack();
+  await expect(tab(page, '工作台')).toBeVisible();
+});
+
+test('a changed bottom-bar answer rebuilds the tabs when the configuration reloads', async ({
+  page,
+}) => {
+  const layouts = JSON.parse(
+    readFileSync(
+      new URL('../platform-sim/fixtures/config/bottomBar.json', import.meta.url),
+      'utf8',
+    ),
+  ) as Record<string, { bottomNavigationList: Json[] }>;
+  const purchaser = layouts['01']!;
+  let changed = false;
+  // Only this page sees the new layout: the purchasers' tabs without the cart.
+  await page.route(/kwex\.appBuildConfig\.bottomBar\/api/, async (route) => {
+    if (!changed) return route.continue();
+    const result = {
+      ...purchaser,
+      bottomNavigationList: purchaser.bottomNavigationList.filter((t) => t.title !== '购物车'),
+    };
+    await route.fulfill({ json: { success: true, code: '200', message: '操作成功', result } });
+  });
+  await page.goto('/');
+  await passwordLogin(page, uniqueName('01', 'bb'));
+  await expect(page.locator('.kwex-bnav__label')).toHaveText(['首页', '购物车', '工作台', '我的']);
+  await tab(page, '我的').click();
+  await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
+
+  changed = true;
+  await routeCall(page, '/config/fetchRemoteConfig', '同步调用');
+  await page.getByRole('button', { name: '关闭', exact: true }).first().click();
+  await expect(page.locator('.kwex-bnav__label')).toHaveText(['首页', '工作台', '我的']);
+  await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+});

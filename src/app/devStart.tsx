@@ -1,0 +1,49 @@
+import { createRoot } from 'react-dom/client';
+import {
+  Navigator,
+  OverlayHost,
+  ScreenScope,
+  installPlatform,
+  rootNavigatorKey,
+} from '../platform';
+import { findDevPage } from '../dev_tools';
+import { QuvInitialization } from '../router';
+import { routeAwareWidgetObserver } from '../ui_kit';
+import { CustomThemes, QelUiTheme, buildQelTheme } from '../qel_ui';
+import { ThemeConfigAPI } from '../config';
+import { CacheManager } from '../common';
+import { demoHomeRoute, devPageRoute } from './NavigatorDemo';
+import { wireModules } from './wireModules';
+import './demo.css';
+
+/**
+ * A development page above the demo home (`/?dev=<path>`): the modules are wired and the router is
+ * installed, but the launcher chain does not run, so a harness starts from a known state
+ * (no remote configuration fetched, no splash or login in front of it).
+ */
+export function devStart(path: string, el: HTMLElement): boolean {
+  const page = findDevPage(path);
+  if (!page) return false;
+  installPlatform();
+  wireModules();
+  QuvInitialization.init();
+  void CacheManager.init();
+  const themes = [new QelUiTheme(buildQelTheme(ThemeConfigAPI.themeConfig).theme)];
+  createRoot(el).render(
+    <ScreenScope>
+      <CustomThemes data={themes}>
+        <Navigator
+          navigatorKey={rootNavigatorKey}
+          initialRoutes={() =>
+            // the navigator demo is the demo home itself
+            page.path === 'navigator' ? [demoHomeRoute()] : [demoHomeRoute(), devPageRoute(page)]
+          }
+          observers={[routeAwareWidgetObserver()]}
+        />
+        <OverlayHost />
+      </CustomThemes>
+    </ScreenScope>,
+  );
+  requestAnimationFrame(() => performance.mark('kwex:first-content'));
+  return true;
+}

@@ -1,0 +1,63 @@
+import { Global } from '../../config';
+import { CommonProvider, KwexRouter, Role } from '../../common';
+import type { BuildContext } from '../../platform';
+import { appPrint } from '../start/appLog';
+import { EventManager } from '../start/EventManager';
+import { reportUncaught } from '../start/guardedStart';
+import { listenSubject, rootContext } from '../start/rootContext';
+import { asyncRoute, syncRoute } from '../start/routeCalls';
+import { PushBackUpApi } from '../processors/PushBackUpApi';
+import { pushMainPageAsRoot } from '../main/mainPageRoute';
+
+export class LoginHandler {
+  handle(context: BuildContext | null, isLogin: boolean): Promise<void> {
+    return new CommonLoginHandler().handle(context, isLogin);
+  }
+}
+
+export class CommonLoginHandler extends LoginHandler {
+  override async handle(context: BuildContext | null, isLogin: boolean): Promise<void> {
+    appPrint('init 登录状态监听isLogin: ', isLogin);
+    if (!context) return;
+    if (isLogin) {
+      syncRoute('/flutter_personal_center/notifyUpdateInfo');
+      void PushBackUpApi.fetchUndo().catch(reportUncaught);
+      await asyncRoute('/flutter_official_webview/updateCookie', { url: Global.baseUrl });
+      return;
+    }
+    const ok = await asyncRoute<boolean>('/flutter_user/login', { context });
+    if (ok === true) pushMainPageAsRoot(context, '/homepage');
+    await asyncRoute('/flutter_official_webview/cleanCookie', { url: Global.baseUrl });
+  }
+}
+
+export class NorSikLoginHandler extends LoginHandler {
+  override async handle(context: BuildContext | null, isLogin: boolean): Promise<void> {
+    if (!context) return;
+    void super.handle(context, isLogin).catch(reportUncaught);
+    if (isLogin && CommonProvider.get().getRole() === Role.SUPPLIER_WITH_DELIVERY_PERMISSION) {
+      KwexRouter.goHome(contextOf(context));
+      requestAnimationFrame(() =>
+        EventManager.getInstance().eventEmitter.emit('switchTab', 'DELIVERY', true),
+      );
+    }
+  }
+}
+
+const contextOf = (c: BuildContext): BuildContext => ({ ...c, navigator: c.rootNavigator });
+
+export const LoginManager = {
+  getHandler(): LoginHandler {
+    return Global.appType === 3 ? new NorSikLoginHandler() : new CommonLoginHandler();
+  },
+};
+
+export const LoginListener = {
+  listen(): void {
+    listenSubject(syncRoute('/flutter_user/loginObserver'), (value) => {
+      void LoginManager.getHandler()
+        .handle(rootContext(), value === true)
+        .catch(reportUncaught);
+    });
+  },
+};

@@ -1,0 +1,147 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { makeConfigEnv } from '../../config/configTestEnv';
+import { configHolders } from '../../config/holders/configHolders';
+import { makeRouterEnv } from '../../router/testing/routerTestKit';
+import { setAppSeams } from '../start/appSeams';
+import { APPBuildMainPageConfigRunner, ServerConfig } from './MainPageConfigRunner';
+import { formDataModel } from './tabModels';
+
+type Report = (string | undefined)[];
+
+let reports: Report[];
+let logins: number;
+let loginAnswer: boolean;
+let loggedIn: boolean;
+
+/** Components configuration: the app and bottom-bar settings of one test. */
+function settings(app: Record<string, unknown>, utm: unknown[]): void {
+  const entries = (values: Record<string, unknown>) =>
+    Object.entries(values).map(([key, value]) => ({ valueType: 'x', key, value }));
+  configHolders.componentsConfig.saveLocalConfig({
+    config: [
+      { name: 'app', config: entries(app) },
+      { name: 'bottomBar', config: entries({ utmCnt_b: utm }) },
+    ],
+  });
+}
+
+beforeEach(() => {
+  makeConfigEnv();
+  const { quv } = makeRouterEnv();
+  reports = [];
+  logins = 0;
+  loginAnswer = true;
+  loggedIn = false;
+  quv.registerSyncHandlerBuilder({ '/flutter_user/isLogin': () => loggedIn });
+  quv.registerAsyncHandlerBuilder({
+    '/flutter_user/login': async () => {
+      logins++;
+      return loginAnswer;
+    },
+  });
+  setAppSeams({
+    pageReport: (code, id, type) => reports.push(['page', code, id, type]),
+    customReport: (a, b, c) => reports.push(['custom', a, b, c]),
+  });
+});
+
+describe('tab switch tracking', () => {
+  // Three codes, the middle one empty.
+  it.each([
+    [
+      0,
+      2,
+      [
+        ['page', 'c0', 'PAGE_OUT', '3'],
+        ['page', 'c2', 'PAGE_IN', undefined],
+      ],
+    ],
+    [
+      2,
+      0,
+      [
+        ['page', 'c2', 'PAGE_OUT', '3'],
+        ['page', 'c0', 'PAGE_IN', undefined],
+        ['custom', 'app_main', 'bottom_tab', 'home_tab'],
+      ],
+    ],
+    [1, 0, [['page', 'c0', 'PAGE_IN', undefined]]],
+    [0, 5, [['page', 'c0', 'PAGE_OUT', '3']]],
+  ])('from %i to %i', async (pre, index, expected) => {
+    settings({ needLogin: false }, ['c0', '', 'c2']);
+    const ok = await new APPBuildMainPageConfigRunner().onSwitchTab(null, index, false, pre);
+    expect(ok).toBe(true);
+    expect(reports).toEqual(expected);
+  });
+});
+
+describe('tab switch login', () => {
+  it('a tap on a later tab while logged out asks for a login; its answer decides', async () => {
+    settings({ needLogin: true }, ['c0', 'c1', 'c2']);
+    const runner = new APPBuildMainPageConfigRunner();
+    expect(await runner.onSwitchTab(null, 2, false, 0)).toBe(true);
+    // no page records and no tap reaction for a switch that went through the login
+    expect(reports).toEqual([]);
+    loginAnswer = false;
+    expect(await runner.onSwitchTab(null, 2, false, 0)).toBe(false);
+    expect(logins).toBe(2);
+  });
+
+  it.each([
+    ['a switch by event', { index: 2, click: false, loggedIn: false }],
+    ['a tap on the first tab', { index: 0, click: true, loggedIn: false }],
+    ['a tap while logged in', { index: 2, click: true, loggedIn: true }],
+  ])('%s never asks for a login', async (_name, c) => {
+    settings({ needLogin: true }, ['c0', 'c1', 'c2']);
+    loggedIn = c.loggedIn;
+    const ok = await new APPBuildMainPageConfigRunner().onSwitchTab(
+      null,
+      c.index,
+      false,
+      1,
+      undefined,
+      c.click,
+    );
+    expect(ok).toBe(true);
+    expect(logins).toBe(0);
+    expect(reports.some((r) => r[2] === 'PAGE_IN')).toBe(true);
+  });
+
+  it("gives the tab's model its tap", async () => {
+    settings({ needLogin: false }, []);
+    const model = formDataModel({
+      title: '首页',
+      type: 'APP_PAGE',
+      path: '/home/page',
+      pageTag: 'HOME',
+      pageParams: null,
+    });
+    const taps: unknown[] = [];
+    model.didTapThisTab = (m) => void taps.push(m);
+    await new APPBuildMainPageConfigRunner().onSwitchTab(null, 0, true, 1, model);
+    expect(taps).toEqual([
+      {
+        context: null,
+        refresh: true,
+        appType: 1,
+        preIndex: 1,
+        index: 0,
+        ishome: true,
+        click: true,
+      },
+    ]);
+  });
+});
+
+describe('server records', () => {
+  it.each([
+    [{ group: 'g', valueList: [{ a: 1 }, { b: 2 }] }, 'g', { a: 1 }],
+    [{ group: 7, valueList: [] }, '7', undefined],
+    [{ group: null, valueList: ['x'] }, undefined, undefined],
+    ['not a map', undefined, undefined],
+  ])('%j reads as group %j, value %j', (json, group, value) => {
+    const r = ServerConfig.fromJson(json);
+    expect(r.group).toBe(group);
+    expect(r.value).toEqual(value);
+  });
+});

@@ -1,0 +1,161 @@
+import { AppConfig, BottombarConfig, BuildConfigAPI, ConfigNetWork, Global } from '../../config';
+import { KwexPlatform } from '../../common';
+import type { BuildContext } from '../../platform';
+import { appPrint } from '../start/appLog';
+import { getAppSeams } from '../start/appSeams';
+import { rootContext } from '../start/rootContext';
+import { asyncRoute, isLoggedIn } from '../start/routeCalls';
+import type { BottomNavigationBaseDataModel } from './tabModels';
+
+/** One server configuration record of the app. */
+export class ServerConfig {
+  constructor(
+    readonly group: string | undefined,
+    readonly value: Record<string, unknown> | undefined,
+  ) {}
+
+  static fromJson(v: unknown): ServerConfig {
+    if (typeof v !== 'object' || v === null || Array.isArray(v)) {
+      return new ServerConfig(undefined, undefined);
+    }
+    const m = v as Record<string, unknown>;
+    const g = m.group;
+    const list = m.valueList;
+    const first: unknown = Array.isArray(list) ? list[0] : undefined;
+    return new ServerConfig(
+      g === null || g === undefined ? undefined : String(g),
+      typeof first === 'object' && first !== null && !Array.isArray(first)
+        ? (first as Record<string, unknown>)
+        : undefined,
+    );
+  }
+}
+
+export const platformText = (): string =>
+  KwexPlatform.isAndroid ? 'android' : KwexPlatform.isIOS ? 'ios' : 'undefined';
+
+/** The build's edition (not the shell's), as the server records are kept per build. */
+export const AppConfigManager = {
+  get appType(): number {
+    return BuildConfigAPI.appType;
+  },
+};
+
+/** The main page's start work and the judge of every tab switch. */
+export class MainPageConfigRunner {
+  readonly upgradeGroupName = `AppUpgrade_${Global.appType}_${platformText()}`;
+  dialogShown = false;
+  pendingHomeDialogs: ServerConfig[] = [];
+  private _curIndex = 0;
+
+  get curIndex(): number {
+    return this._curIndex;
+  }
+  set curIndex(v: number) {
+    this._curIndex = v;
+    if (v === 0) void this.processHomeDialog();
+  }
+
+  async _fetchServerConfigs(params: Record<string, unknown>): Promise<ServerConfig[]> {
+    const answer = await ConfigNetWork.queryConfig('kwex.appBuilder.homeDialog', params);
+    const list =
+      typeof answer === 'object' && answer !== null && !Array.isArray(answer)
+        ? Object.values(answer as Record<string, unknown>).map(ServerConfig.fromJson)
+        : [];
+    appPrint('通过APP获取系统配置信息===============', list);
+    return list;
+  }
+
+  async loadServerConfig(context: BuildContext | null): Promise<void> {
+    const records = (
+      await this._fetchServerConfigs({
+        appType: AppConfigManager.appType,
+        plantform: platformText(),
+      })
+    ).filter((r) => !!r.group);
+    if (records.length > 0) this.dialogShown = await this.processUpgradeDialog(records, context);
+    if (records.length > 0) await this.processOtherDialogs(records);
+  }
+
+  async processUpgradeDialog(list: ServerConfig[], context: BuildContext | null): Promise<boolean> {
+    if (BuildConfigAPI.isZandorPreview) return false;
+    const record = list.find((r) => r.group === this.upgradeGroupName);
+    if (record) {
+      list.splice(list.indexOf(record), 1);
+      void asyncRoute('/app_upgrade/startAppUpgrade', {
+        map: { context, data: record.value },
+      }).catch(() => undefined);
+    }
+    return false;
+  }
+
+  /** Home dialogs belong to their own part of the main frame; queued here until it lands. */
+  async processOtherDialogs(list: ServerConfig[]): Promise<boolean> {
+    this.pendingHomeDialogs = list.filter((r) => r.group?.startsWith('home_dialog_'));
+    return false;
+  }
+
+  async processHomeDialog(): Promise<boolean> {
+    return false;
+  }
+
+  requestDownloadParams(appType: number): Record<string, unknown> {
+    return { appType, plantform: appType === 4 ? 'android' : platformText() };
+  }
+
+  async processDownloadOtherAppDialog(context: BuildContext, appType: number): Promise<boolean> {
+    if (BuildConfigAPI.isZandorPreview) return false;
+    if (Global.appType !== 1 || appType !== 2) return false;
+    const records = await this._fetchServerConfigs(this.requestDownloadParams(appType));
+    if (records.length === 0) return false;
+    return (
+      (await asyncRoute<boolean>('/app_upgrade/checkAppDownload', {
+        map: { context, appType, data: records[0]!.value },
+      })) === true
+    );
+  }
+}
+
+/** The runner every main page uses: it also judges tab switches. */
+export class APPBuildMainPageConfigRunner extends MainPageConfigRunner {
+  async onSwitchTab(
+    context: BuildContext | null,
+    index: number,
+    refresh: boolean,
+    preIndex: number,
+    model?: BottomNavigationBaseDataModel,
+    click = true,
+  ): Promise<boolean> {
+    if (
+      !BuildConfigAPI.isZandorPreview &&
+      new AppConfig().needLogin &&
+      index > 0 &&
+      click &&
+      !isLoggedIn()
+    ) {
+      const ok = await asyncRoute<boolean>('/flutter_user/login', { context: rootContext() });
+      return ok === true;
+    }
+    const seams = getAppSeams();
+    seams.setTrackerTime(String(Date.now()));
+    const codes = new BottombarConfig().utmCnt_b.map((c) => String(c));
+    const pre = preIndex < codes.length ? (codes[preIndex] ?? '') : '';
+    const cur = index < codes.length ? (codes[index] ?? '') : '';
+    if (pre !== '') seams.pageReport(pre, 'PAGE_OUT', '3');
+    if (cur !== '') seams.pageReport(cur, 'PAGE_IN');
+    if (index === 0) {
+      void this.processHomeDialog();
+      if (pre !== '') seams.customReport('app_main', 'bottom_tab', 'home_tab');
+    }
+    model?.didTapThisTab({
+      context,
+      refresh,
+      appType: Global.appType,
+      preIndex,
+      index,
+      ishome: index === 0,
+      click,
+    });
+    return true;
+  }
+}

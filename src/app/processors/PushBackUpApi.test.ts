@@ -1,0 +1,56 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { MAIN_CHANNEL } from '../../platform';
+import type { PlatformSim } from '../../../platform-sim/server';
+import { LoginType } from '../../user/model/LoginType';
+import { UserApi } from '../../user/model/UserApi';
+import { makeUserKit, PASSWORD, startSim, type UserKit } from '../../user/testKit';
+import { PushBackUpApi } from './PushBackUpApi';
+
+let sim: PlatformSim;
+let kit: UserKit;
+beforeAll(async () => {
+  sim = await startSim();
+});
+afterAll(() => sim.close());
+
+beforeEach(async () => {
+  kit = await makeUserKit(sim);
+  kit.shell.answer(
+    MAIN_CHANNEL,
+    'querySystemDeviceInfo',
+    JSON.stringify({ pushDeviceId: 'push-1', model: 'T1' }),
+  );
+  const noop = (): void => {};
+  await UserApi.tokenLogin('cgr01', PASSWORD, LoginType.account, noop, noop, noop, noop);
+});
+
+const post = (path: string, body: unknown) =>
+  fetch(`${sim.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+describe('remote diagnosis', () => {
+  it("answers the platform's open requests of this operator only", async () => {
+    await post('/sim/app/undo', [
+      { bizCode: 501, operatorId: 1000001, actionName: '上传日志' },
+      { bizCode: 502, operatorId: 99, actionName: '别人的' },
+    ]);
+    const before = await (await fetch(`${sim.url}/sim/app/callbacks`)).json();
+    await PushBackUpApi.fetchUndo();
+    const seen = async () =>
+      ((await (await fetch(`${sim.url}/sim/app/callbacks`)).json()) as { result: unknown[] })
+        .result;
+    await expect
+      .poll(async () => (await seen()).length)
+      .toBe((before as { result: unknown[] }).result.length + 1);
+    const last = (await seen()).at(-1) as Record<string, unknown>;
+    expect(last).toMatchObject({ bizCode: 501, deviceId: 'push-1', success: true });
+    expect(JSON.parse(String(last.deviceInfo))).toMatchObject({ model: 'T1' });
+  });
+
+  it('a callback answers the text the platform returned', async () => {
+    expect(await PushBackUpApi.uploadPushBack(7, 'push-1', '{}')).toBe('已收到');
+  });
+});

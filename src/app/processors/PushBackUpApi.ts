@@ -1,0 +1,104 @@
+import { Global } from '../../config';
+import { ChannelHelper, EntityParser, HttpManager, KwexPlatform } from '../../common';
+import { syncRoute } from '../start/routeCalls';
+
+/** One request of the platform that this device has not answered yet. */
+export class ListUndoActionResp {
+  constructor(
+    readonly appType?: number,
+    readonly bizCode?: number,
+    readonly operatorId?: number,
+    readonly actionName?: string,
+    readonly actionCode?: string,
+    readonly actionParameters?: string,
+    readonly createAt?: string,
+  ) {}
+
+  static fromJson(json: Record<string, unknown>): ListUndoActionResp {
+    return new ListUndoActionResp(
+      EntityParser.intParser(json.appType),
+      EntityParser.intParser(json.bizCode),
+      EntityParser.intParser(json.operatorId),
+      EntityParser.stringParser(json.actionName),
+      EntityParser.stringParser(json.actionCode),
+      EntityParser.stringParser(json.actionParameters),
+      EntityParser.stringParser(json.createAt),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      appType: this.appType,
+      bizCode: this.bizCode,
+      operatorId: this.operatorId,
+      actionName: this.actionName,
+      actionCode: this.actionCode,
+      actionParameters: this.actionParameters,
+      createAt: this.createAt,
+    };
+  }
+}
+
+// Fixed position texts of the request; they are not the device's position.
+const LONGITUDE = '120.153576';
+const LATITUDE = '30.287459';
+
+const osType = (): string =>
+  KwexPlatform.isAndroid ? 'ANDROID' : KwexPlatform.isIOS ? 'IOS' : 'WEB';
+
+export const PushBackUpApi = {
+  async uploadPushBack(
+    bizCode: number | undefined,
+    deviceId: unknown,
+    deviceInfo: string,
+  ): Promise<string | undefined> {
+    const r = await HttpManager.instance.post('/app-server/api/remote/callback', (j) => j, {
+      baseUrl: Global.baseUrl,
+      data: {
+        bizCode,
+        deviceId,
+        success: true,
+        errorMessage: '',
+        deviceInfo,
+        actionResult: '',
+      },
+    });
+    return r.success === true && typeof r.result === 'string' ? r.result : undefined;
+  },
+
+  async fetchUndo(): Promise<void> {
+    const device = await ChannelHelper.queryDeviceInfo();
+    const system = await ChannelHelper.querySystemDeviceInfo();
+    const r = await HttpManager.instance.post(
+      '/app-server/api/remote/fetchUndo',
+      (j) => ListUndoActionResp.fromJson(j as Record<string, unknown>),
+      {
+        baseUrl: Global.baseUrl,
+        list: true,
+        data: {
+          count: 5,
+          appType: Global.appType,
+          osType: osType(),
+          osVersion: device.osVersion,
+          longitude: LONGITUDE,
+          latitude: LATITUDE,
+          appVersion: device.versionName,
+          deviceNo: device.deviceId,
+          deviceId: system.pushDeviceId,
+          extJson: null,
+        },
+      },
+    );
+    if (r.success !== true) return;
+    const operator = String(syncRoute('/flutter_user/getOperateId') ?? '');
+    for (const item of (r.result as ListUndoActionResp[] | undefined) ?? []) {
+      if (item.operatorId !== undefined && String(item.operatorId) === operator) {
+        void PushBackUpApi.uploadPushBack(
+          item.bizCode,
+          system.pushDeviceId,
+          JSON.stringify(system),
+        ).catch(() => undefined);
+      }
+    }
+  },
+};

@@ -1,0 +1,79 @@
+import {
+  Kinds,
+  arg,
+  asyncTrueRow,
+  asyncUnitRow,
+  pageRow,
+  syncRow,
+  type RouteManifest,
+} from '../router';
+import type { MethodCall } from '../platform';
+import { imgKey } from './start/errorReport';
+import { MainPageRunner } from './main/MainPageRunner';
+import { SplashService } from './splash/SplashService';
+
+const processors = () => import('./processors/processors');
+
+/** The main package's rows: shell processors, start-up services and the placeholder tabs. */
+export const appRouteManifest = (): RouteManifest => ({
+  module: 'kwex_app',
+  asyncHandlers: [
+    asyncUnitRow('/kwex_app/bindDevice', [], processors, (u) => u.bindDevice()),
+    asyncUnitRow('/kwex_app/pop', [], processors, (u) => u.pop()),
+    asyncUnitRow(
+      '/kwex_app/remoteDebug',
+      [arg('methodCall', Kinds.methodCall)],
+      processors,
+      (u, v) => u.remoteDebug(v.methodCall as MethodCall),
+    ),
+    asyncUnitRow('/kwex_app/switchTab', [arg('tabAlias', Kinds.text)], processors, (u, v) =>
+      u.switchTab(v.tabAlias),
+    ),
+    asyncTrueRow(
+      '/kwex_app/launchHttp',
+      [],
+      (_v, unit) => unit?.launchHttp(),
+      () => import('./launcher/InitLauncher'),
+    ),
+    // The shell's "refreshCommonWebview": the web pages of that page type reload.
+    asyncUnitRow(
+      '/kwex_app/refreshH5Web',
+      [arg('methodCall', Kinds.methodCall)],
+      processors,
+      (u, v) => u.refreshH5Web(v.methodCall as MethodCall),
+    ),
+  ],
+  syncHandlers: [
+    syncRow('/kwex_app/fetchMainPageIndex', [], () => MainPageRunner.index),
+    syncRow('/kwex_app/findRenderObject', [], () => imgKey.current),
+    syncRow(
+      '/kwex_app/processHomeDialog',
+      [],
+      () => void MainPageRunner.config.processHomeDialog(),
+    ),
+    syncRow('/app_splash/getCip', [], () => SplashService.getCip()),
+    syncRow('/app_splash/getCode', [], () => SplashService.getCode()),
+    syncRow('/app_splash/getTel', [], () => SplashService.getTel()),
+    syncRow('/app_splash/isRURerEnv', [], () => SplashService.isRURerEnv()),
+  ],
+  pages: [
+    pageRow(
+      '/pexal_page/entrance_page',
+      [arg('pageId', Kinds.any), arg('pageUrl', Kinds.any), arg('pageTag', Kinds.any)],
+      () => import('./pages/placeholders'),
+      (u, v) => u.EntrancePage({ ...v }),
+    ),
+    pageRow(
+      '/flutter_shopcarts/cart_page',
+      [],
+      () => import('./pages/placeholders'),
+      (u) => u.CartPage(),
+    ),
+    pageRow(
+      '/personal/new_center',
+      [],
+      () => import('./pages/placeholders'),
+      (u) => u.PersonalCenterPage(),
+    ),
+  ],
+});

@@ -1,0 +1,1 @@
+export { ShellPanel, offerShellCalls } from './ShellPanel';

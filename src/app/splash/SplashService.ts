@@ -1,0 +1,44 @@
+import { LoginAuthConfigAPI } from '../../config';
+import { appPrint } from '../start/appLog';
+
+/** The address the app was launched with; a browser start has none. */
+export const WebLaunchUrlCache = {
+  webLaunchUrl: '' as string | undefined,
+
+  param(name: string): string {
+    const url = WebLaunchUrlCache.webLaunchUrl;
+    if (!url) return '';
+    try {
+      return new URL(url, 'http://launch.invalid').searchParams.get(name) ?? '';
+    } catch {
+      return '';
+    }
+  },
+  getTel: (): string => WebLaunchUrlCache.param('tel'),
+  getCip: (): string => WebLaunchUrlCache.param('cip'),
+  getCode: (): string => WebLaunchUrlCache.param('code'),
+};
+
+export const SplashService = {
+  getTel: (): string => WebLaunchUrlCache.getTel(),
+  getCip: (): string => WebLaunchUrlCache.getCip(),
+  getCode: (): string => WebLaunchUrlCache.getCode(),
+
+  /** Whether the app runs in the environment of the outside login system "RURER". */
+  isRURerEnv(): boolean {
+    const codes = LoginAuthConfigAPI.thirdLoginServices.map((e) => {
+      const c = (e as Record<string, unknown> | null)?.thirdSystemCode;
+      return typeof c === 'string' ? c : '';
+    });
+    if (codes.length === 0) return false;
+    appPrint(
+      '---闪屏登录---：code:',
+      SplashService.getCode(),
+      ' cip:',
+      SplashService.getCip(),
+      ' tel:',
+      SplashService.getTel(),
+    );
+    return codes.includes('RURER') ? SplashService.getCode() === 'RURER' : false;
+  },
+};

@@ -1,0 +1,40 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useBuildContext, useWatch } from '../../platform';
+import { appPrint } from '../start/appLog';
+import { SplashProvider, type SplashFinish } from './SplashProvider';
+import { WebLaunchUrlCache } from './SplashService';
+import launchTall from './launch_1284x2778.svg';
+import launchStandard from './launch_1440x2560.svg';
+import './splash.css';
+
+/** The launch image for the screen's proportions (width / height with two decimals). */
+export function splashImagePath(width: number, height: number): string {
+  const ratio = height > 0 ? (width / height).toFixed(2) : '';
+  return ratio === '0.56' ? launchStandard : launchTall;
+}
+
+/** The first screen when the configuration asks for a splash. */
+export function SplashWidget({ onFinish }: { onFinish: SplashFinish }): ReactNode {
+  const context = useBuildContext();
+  const mounted = useRef(true);
+  const [provider] = useState(() => new SplashProvider(() => mounted.current));
+  useWatch(provider);
+  useEffect(() => {
+    mounted.current = true;
+    WebLaunchUrlCache.webLaunchUrl = '';
+    appPrint('web加载链接: ');
+    provider.handle(context, onFinish);
+    return () => {
+      mounted.current = false;
+    };
+    // The splash decides once, when it starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const src = splashImagePath(window.innerWidth, window.innerHeight);
+  return (
+    <div className="kwex-splash" data-testid="splash">
+      <img className="kwex-splash__image" src={src} alt="启动页" />
+      {/* The open-screen advertisement is not part of this build. */}
+    </div>
+  );
+}

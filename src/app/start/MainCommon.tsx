@@ -1,0 +1,125 @@
+import type { ReactNode } from 'react';
+import {
+  AppConfig,
+  BuildConfigAPI,
+  ComponentsConfigAPI,
+  LoginConfig,
+  LoginFromType,
+} from '../../config';
+import { KwexRouter, goHomeSubject } from '../../common';
+import type { BuildContext } from '../../platform';
+import { getAppSeams } from './appSeams';
+import { appPrint } from './appLog';
+import { EventManager } from './EventManager';
+import { imgKey, mainCommonErrors } from './errorReport';
+import { listenSubject, rootContext } from './rootContext';
+import { isLoggedIn, syncRoute } from './routeCalls';
+import { MainFutureBuilder } from './MainFutureBuilder';
+import { MainPageRunner } from '../main/MainPageRunner';
+import { APPBuildMainPageConfigRunner } from '../main/MainPageConfigRunner';
+import { replaceRootWithFade } from '../main/mainPageRoute';
+import { SwitchTabAliasMapper } from '../main/SwitchTabAliasMapper';
+import { SplashWidget } from '../splash/SplashWidget';
+
+export { imgKey };
+
+const isBottomBar = (): boolean => ComponentsConfigAPI.mainpageConfig.mainPageType === 'bottomBar';
+
+/** The home view: the tabbed main page, or the web home page. */
+const homeView = (bottomBar: boolean): ReactNode =>
+  bottomBar ? <MainPageRunner /> : getAppSeams().webviewHomePage();
+
+/** The one start-up object. */
+export const mainCommon = {
+  reportError: mainCommonErrors.reportError,
+  _base64Img: mainCommonErrors._base64Img,
+
+  /** The first screen. */
+  appHome(): ReactNode {
+    const bottomBar = isBottomBar();
+    if (BuildConfigAPI.isZandorPreview) {
+      appPrint('预览视图已初始化');
+      return <MainFutureBuilder builder={() => <MainPageRunner />} />;
+    }
+    if (new AppConfig().needSplash) {
+      return (
+        <SplashWidget
+          onFinish={(context: BuildContext) =>
+            replaceRootWithFade(
+              context,
+              <MainFutureBuilder builder={() => homeView(bottomBar)} />,
+              10,
+              '/homepage',
+            )
+          }
+        />
+      );
+    }
+    return <MainFutureBuilder builder={() => mainCommon.loginPageOrHomePage(bottomBar)} />;
+  },
+
+  /** The login page when login is forced and nobody is logged in, else the home view. */
+  loginPageOrHomePage(bottomBar: boolean): ReactNode {
+    const logged = isLoggedIn();
+    if (!new AppConfig().needLogin || !new LoginConfig().isForce || logged) {
+      return homeView(bottomBar);
+    }
+    let done = false;
+    const toHome = (): void => {
+      if (done) return;
+      done = true;
+      setTimeout(() => {
+        const ctx = rootContext();
+        if (ctx) replaceRootWithFade(ctx, homeView(bottomBar), 0, '/homepage');
+      }, 0);
+    };
+    const page = syncRoute<ReactNode>('/flutter_user/loginPage', {
+      fromType: LoginFromType.defaultPage,
+      callback: (result: { code?: unknown } | null | undefined) => {
+        if (result?.code === 0) toHome();
+      },
+    });
+    // The login page's own result reaches us through the login stream as well.
+    if (page) {
+      listenSubject(syncRoute('/flutter_user/loginObserver'), (v) => {
+        if (v === true) toHome();
+      });
+    }
+    return page ?? homeView(bottomBar);
+  },
+
+  /** The main page's runner and the listeners for logouts and requests to go home. */
+  mainPageConfig(): void {
+    if (ComponentsConfigAPI.mainpageConfig.mainPageType !== 'bottomBar') return;
+    MainPageRunner.config = new APPBuildMainPageConfigRunner();
+    if (new AppConfig().needLogin) {
+      let last: unknown = Symbol('none');
+      listenSubject(syncRoute('/flutter_user/loginObserver'), (value) => {
+        if (value === last) return;
+        last = value;
+        const ctx = rootContext();
+        if (ctx) syncRoute('/config/fetchRemoteConfig', { context: ctx });
+        if (value !== true) mainCommon.switchToMainTab();
+      });
+    }
+    goHomeSubject().subscribe(() => mainCommon.switchToMainTab());
+  },
+
+  /** Back to the main page's default tab. */
+  switchToMainTab(): void {
+    const ctx = rootContext();
+    if (!ctx) return;
+    KwexRouter.goHome(ctx);
+    EventManager.getInstance().eventEmitter.emit(
+      'switchTab',
+      SwitchTabAliasMapper.defaultPageName,
+      true,
+    );
+    getAppSeams().reloadWebViews([
+      'homeWebPageUrl',
+      'personalWebPageUrl',
+      'supplierBankUserHomePageUrl',
+      'reimburseHomePageUrl',
+    ]);
+  },
+};

@@ -1,0 +1,56 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useMaybeBuildContext, type BuildContext } from '../../platform';
+import { InitLauncher } from '../launcher/InitLauncher';
+import { reportUncaught } from './guardedStart';
+import { rootContext } from './rootContext';
+
+/**
+ * Starts the context launchers once: the package launcher first; the listen launcher (login
+ * and account listeners) only after the package launcher's awaited phase, whatever its end.
+ */
+export function startContextLaunchers(): void {
+  const pkg = InitLauncher.initLauncherPackage;
+  const listen = InitLauncher.initLauncherListen;
+  void (async () => {
+    try {
+      await pkg.init();
+    } finally {
+      // A failed package step must not leave logouts without a way back to login.
+      await listen.init();
+    }
+  })().catch(reportUncaught);
+  void listen.initAsync().catch(reportUncaught);
+  void pkg.initAsync().catch(reportUncaught);
+}
+
+/** The context phases, after the first frame, with the home's build context. */
+export async function runContextPhases(context: BuildContext): Promise<void> {
+  const pkg = InitLauncher.initLauncherPackage;
+  const listen = InitLauncher.initLauncherListen;
+  await listen.initWithContext(context);
+  await pkg.initWithContext(context);
+  listen.initAsyncWithContext(context);
+  pkg.initAsyncWithContext(context);
+}
+
+/** The home wrapper: starts the context launchers when it is first built. */
+export function MainFutureBuilder(props: {
+  builder: (context: BuildContext | null) => ReactNode;
+}): ReactNode {
+  const context = useMaybeBuildContext();
+  useState(() => {
+    startContextLaunchers();
+    return true;
+  });
+  useEffect(() => {
+    const id = requestAnimationFrame(() => {
+      const ctx = context ?? rootContext();
+      if (ctx) void runContextPhases(ctx).catch(reportUncaught);
+    });
+    return () => cancelAnimationFrame(id);
+    // Once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const [view] = useState(() => props.builder(context));
+  return view;
+}

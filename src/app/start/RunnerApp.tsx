@@ -1,0 +1,172 @@
+import { useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import {
+  Navigator,
+  OverlayHost,
+  ScreenScope,
+  createScope,
+  pageRoute,
+  type NavigatorObserver,
+  type Route,
+  type RouteSettings,
+} from '../../platform';
+import { AppConfig, ComponentsConfigAPI, Global, ThemeConfigAPI } from '../../config';
+import { CommonProvider } from '../../common';
+import { CustomThemes, QelUiTheme, buildQelTheme } from '../../qel_ui';
+import { routeAwareWidgetObserver } from '../../ui_kit';
+import { MainPageRunner } from '../main/MainPageRunner';
+import { CrashBoundary } from '../main/TabErrorBoundary';
+import { appPrint } from './appLog';
+import { imgKey } from './errorReport';
+import { reportUncaught } from './guardedStart';
+import { mainCommon } from './MainCommon';
+import { syncRoute } from './routeCalls';
+
+type Scope = ComponentType<{ children?: ReactNode }>;
+
+/** The common state holder for the views below the root. */
+export const CommonProviderScope = createScope<CommonProvider>('CommonProvider');
+
+const isScope = (v: unknown): v is Scope => typeof v === 'function';
+
+/** A synchronous route's answer; a route that is missing or fails counts as none (logged). */
+function routeAnswer(path: string, args: Record<string, unknown> = {}): unknown {
+  try {
+    return syncRoute(path, args);
+  } catch (e) {
+    appPrint('路由调用失败，跳过: ', path, ' ', e);
+    return undefined;
+  }
+}
+
+export const APPBuildRunnerAppData = {
+  get appTitle(): string {
+    return Global.appName;
+  },
+  /** The app-wide state scopes, outermost first. */
+  get appProviders(): Scope[] {
+    const scopes: Scope[] = [
+      function CommonScope({ children }) {
+        return (
+          <CommonProviderScope.Provider value={CommonProvider.get()}>
+            {children}
+          </CommonProviderScope.Provider>
+        );
+      },
+    ];
+    const repo = routeAnswer('/config/fetchConfigRepo');
+    if (isScope(repo)) scopes.push(repo);
+    for (const path of ComponentsConfigAPI.mainpageConfig.provider) {
+      const s = routeAnswer(path);
+      if (isScope(s)) scopes.push(s);
+    }
+    return scopes;
+  },
+  /** Named routes: only three names are known; a handler that is missing skips its name. */
+  get appRoutes(): Record<string, () => ReactNode> {
+    const out: Record<string, () => ReactNode> = {};
+    for (const name of ComponentsConfigAPI.mainpageConfig.routes) {
+      if (name === '/homepage') out[name] = () => <MainPageRunner />;
+      else if (name === '/netEaseIM' || name === '/loginPage') {
+        const path =
+          name === '/netEaseIM'
+            ? '/flutter_nim_ui/fetchIMRecentSessionPage'
+            : '/flutter_user/loginPage';
+        const page = routeAnswer(path);
+        if (page !== undefined && page !== null) out[name] = () => page as ReactNode;
+      }
+    }
+    return out;
+  },
+  appNavigatorObservers(): NavigatorObserver[] {
+    const list: NavigatorObserver[] = [routeAwareWidgetObserver()];
+    const isObserver = (v: unknown): v is NavigatorObserver =>
+      typeof v === 'object' && v !== null && 'didPush' in v;
+    for (const path of ComponentsConfigAPI.mainpageConfig.navigatorObservers) {
+      const o = routeAnswer(path);
+      if (isObserver(o)) list.push(o);
+    }
+    if (new AppConfig().needLogin) {
+      const o = routeAnswer('/flutter_user/getLoginNavigatorObserver');
+      if (isObserver(o)) list.push(o);
+    }
+    return list;
+  },
+};
+
+/** Keeps the screenshot boundary's element for error reports. */
+function RepaintBoundary({ children }: { children: ReactNode }): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    imgKey.current = el;
+    return () => {
+      if (imgKey.current === el) imgKey.current = null;
+    };
+  }, []);
+  return (
+    <div ref={ref} className="kwex-root" data-first-content>
+      {children}
+    </div>
+  );
+}
+
+/** The root application. */
+export function RunnerApp(): ReactNode {
+  const routes = APPBuildRunnerAppData.appRoutes;
+  const observers = APPBuildRunnerAppData.appNavigatorObservers();
+  const onGenerateRoute = (settings: RouteSettings): Route | null => {
+    const build = settings.name ? routes[settings.name] : undefined;
+    return build
+      ? pageRoute({ build: () => <CrashBoundary>{build()}</CrashBoundary>, settings })
+      : null;
+  };
+  const themes = [new QelUiTheme(buildQelTheme(ThemeConfigAPI.themeConfig).theme)];
+  let tree: ReactNode = (
+    <RepaintBoundary>
+      <CustomThemes data={themes}>
+        <Navigator
+          navigatorKey={Global.navigatorKey}
+          initialRoutes={() => [
+            pageRoute({
+              build: () => <CrashBoundary>{mainCommon.appHome()}</CrashBoundary>,
+              settings: { name: '/' },
+            }),
+          ]}
+          observers={observers}
+          onGenerateRoute={onGenerateRoute}
+        />
+        <OverlayHost />
+      </CustomThemes>
+    </RepaintBoundary>
+  );
+  for (const Scope of [...APPBuildRunnerAppData.appProviders].reverse())
+    tree = <Scope>{tree}</Scope>;
+  return <ScreenScope>{tree}</ScreenScope>;
+}
+
+/** Extra views the entry point puts beside the application (the developer panel). */
+export const rootExtras: { views: (() => ReactNode)[] } = { views: [] };
+
+/** Mounts the root view. */
+export async function showHome(
+  el: HTMLElement | null = document.getElementById('root'),
+): Promise<void> {
+  if (!el) throw new Error('index.html has no #root');
+  // No StrictMode: state scopes own and dispose their holders once, as the app's do.
+  createRoot(el, {
+    onUncaughtError: (error) => reportUncaught(error),
+  }).render(
+    <>
+      <RunnerApp />
+      {rootExtras.views.map((v, i) => (
+        <ExtraView key={i} view={v} />
+      ))}
+    </>,
+  );
+  requestAnimationFrame(() => performance.mark('kwex:first-content'));
+}
+
+function ExtraView({ view }: { view: () => ReactNode }): ReactNode {
+  return view();
+}

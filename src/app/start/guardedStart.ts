@@ -1,0 +1,75 @@
+import { appPrint } from './appLog';
+import {
+  captureBackgroundError,
+  getBackgroundClient,
+  imgKey,
+  mainCommonErrors,
+  type ErrorReportClient,
+} from './errorReport';
+
+// The guarded error scope. A browser has no zones: once the scope is open, every error that
+// escapes (listeners, timers, promises nobody awaits, failed builds) reaches its handler.
+
+let scopeClient: ErrorReportClient | null = null;
+let scopeOpen = false;
+let errorHook: ((error: unknown) => void) | null = null;
+
+const stackOf = (e: unknown): string | null =>
+  e instanceof Error && typeof e.stack === 'string' ? e.stack : null;
+
+/** The scope's handler: prints the error and its stack, then reports it. */
+export function guardedHandler(error: unknown, stackTrace: string | null): void {
+  appPrint(error);
+  appPrint(
+    '######-分割线--------------------------error & stackTrace------------------------------',
+  );
+  appPrint(stackTrace ?? 'null');
+  void mainCommonErrors.reportError(error, stackTrace, scopeClient, imgKey);
+}
+
+/** Everything nobody awaits reports here (the modules' reportError seams). */
+export function reportUncaught(error: unknown): void {
+  if (scopeOpen) guardedHandler(error, stackOf(error));
+  else console.error(error);
+}
+
+/** The view layer's error hook: build failures caught by our error boundaries. */
+export function installErrorHook(): void {
+  errorHook = (error) => reportUncaught(error);
+}
+
+export function reportBuildError(error: unknown): void {
+  if (errorHook) errorHook(error);
+  else console.error(error);
+}
+
+let listening = false;
+
+/** Opens the scope with its body; returns without waiting for the body. */
+export function runGuarded(body: () => Promise<void>, client: ErrorReportClient | null): void {
+  scopeClient = client;
+  scopeOpen = true;
+  if (!listening && typeof window !== 'undefined') {
+    listening = true;
+    window.addEventListener('error', (ev) => {
+      if (ev.error !== undefined && ev.error !== null) {
+        guardedHandler(ev.error, stackOf(ev.error));
+        return;
+      }
+      // Errors of other origins' scripts carry no error object: the background port.
+      const bg = getBackgroundClient();
+      if (bg) void captureBackgroundError(bg, [ev.message, null]);
+    });
+    window.addEventListener('unhandledrejection', (ev) => {
+      guardedHandler(ev.reason, stackOf(ev.reason));
+    });
+  }
+  void body().catch((e: unknown) => guardedHandler(e, stackOf(e)));
+}
+
+/** For tests. */
+export function resetGuardedForTest(): void {
+  scopeClient = null;
+  scopeOpen = false;
+  errorHook = null;
+}

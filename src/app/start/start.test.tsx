@@ -1,0 +1,52 @@
+import { waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConfigDataInit } from '../../config';
+import { makeConfigEnv } from '../../config/configTestEnv';
+import { configHolders } from '../../config/holders/configHolders';
+import { makeRouterEnv } from '../../router/testing/routerTestKit';
+import { main } from './main';
+import { APPBuildRunnerAppData } from './RunnerApp';
+
+describe('named routes of the root', () => {
+  beforeEach(() => {
+    makeConfigEnv();
+    configHolders.componentsConfig.saveLocalConfig({
+      config: [
+        {
+          name: 'mainPage',
+          config: [{ valueType: 'x', key: 'routes', value: ['/homepage', '/netEaseIM', '/other'] }],
+        },
+      ],
+    });
+  });
+
+  it('skips a name whose page handler is missing instead of failing the start', () => {
+    makeRouterEnv();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(Object.keys(APPBuildRunnerAppData.appRoutes)).toEqual(['/homepage']);
+    expect(log.mock.calls.flat().join('\n')).toContain('/flutter_nim_ui/fetchIMRecentSessionPage');
+    log.mockRestore();
+  });
+
+  it('keeps the name when its module answers a page', () => {
+    const { quv } = makeRouterEnv();
+    quv.registerSyncHandlerBuilder({
+      '/flutter_nim_ui/fetchIMRecentSessionPage': () => <p>最近会话</p>,
+    });
+    expect(Object.keys(APPBuildRunnerAppData.appRoutes)).toEqual(['/homepage', '/netEaseIM']);
+  });
+});
+
+describe('entry point', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows the crash view when the configuration cannot be handed over', async () => {
+    vi.spyOn(ConfigDataInit, 'init').mockRejectedValue(new Error('配置损坏'));
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const root = document.createElement('div');
+    document.body.append(root);
+    await main(root);
+    await waitFor(() => expect(root.textContent).toContain('抱歉，请重启APP后使用'));
+    root.remove();
+  });
+});
