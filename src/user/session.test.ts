@@ -275,6 +275,18 @@ describe('secrets', () => {
     expect(UserSession.getAccessToken()).toBe('old');
     expect(kit.store.getString(UserKeys.tokenInfo)).toBeUndefined();
   });
+
+  it('a record of empty texts left in the clear does not replace the stored token', async () => {
+    await sessionSecrets.setTokenMap({ access_token: 'kept', token_type: 'bearer' });
+    kit.store.setString(
+      UserKeys.tokenInfo,
+      JSON.stringify({ access_token: '', token_type: '', refresh_token: '' }),
+    );
+    sessionSecrets.use(sessionSecrets['store' as never]);
+    await sessionSecrets.ready();
+    expect(UserSession.getAccessToken()).toBe('kept');
+    expect(kit.store.getString(UserKeys.tokenInfo)).toBeUndefined();
+  });
 });
 
 describe('login control', () => {
