@@ -15,19 +15,19 @@ const READERS: Record<FieldKind, (v: unknown) => unknown> = {
 };
 
 /** Reads every member leniently: a mistyped member becomes absent, never a failure. */
-export function readFields<F extends FieldSpec>(spec: F, json: JsonMap): FieldValues<F> {
+export function readFields<F extends FieldSpec>(fields: F, json: JsonMap): FieldValues<F> {
   const out: Record<string, unknown> = {};
-  for (const [key, kind] of Object.entries(spec)) {
+  for (const [key, kind] of Object.entries(fields)) {
     const v = READERS[kind](json[key]);
     if (v !== undefined) out[key] = v;
   }
   return out as FieldValues<F>;
 }
 
-/** Writes every member in the spec's order; absent ones as null. */
-export function writeFields<F extends FieldSpec>(spec: F, values: FieldValues<F>): JsonMap {
+/** Writes every member in the field table's order; absent ones as null. */
+export function writeFields<F extends FieldSpec>(fields: F, values: FieldValues<F>): JsonMap {
   const out: JsonMap = {};
-  for (const key of Object.keys(spec)) out[key] = (values as Record<string, unknown>)[key] ?? null;
+  for (const key of Object.keys(fields)) out[key] = (values as Record<string, unknown>)[key] ?? null;
   return out;
 }
 

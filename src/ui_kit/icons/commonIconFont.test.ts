@@ -1,15 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startPlatformSim, type PlatformSim } from '../../../platform-sim';
 import { COMMON_FONT_PATH, SIM_COMMON_FONT_MD5 } from '../../../platform-sim/modules/iconFont';
-import {
-  createMemoryFontFileStore,
-  DynamicIconCentral,
-  fontFileName,
-  resetCommonIconFontState,
-  setIconFontEnv,
-} from '../../config';
-import { createMemoryStore } from '../../platform';
-import { configureUiKit, resetUiKitEnv } from '../kit_env';
+import { DynamicIconCentral, fontFileName, resetCommonIconFontState } from '../../config';
+import { makeDevice, wireDevice, type FontTestDevice } from './fontTestDevice';
 import { COMMON_FONT_MD5_KEY, COMMON_ICON_CONFIG_PATH } from './CommonDynamicIconfontSupport';
 
 let sim: PlatformSim;
@@ -23,30 +16,10 @@ beforeEach(() => {
   sim.log.length = 0;
 });
 
-function makeDevice() {
-  return {
-    files: createMemoryFontFileStore(),
-    cache: createMemoryStore(),
-    registered: [] as string[],
-  };
-}
-
-async function startApp(device: ReturnType<typeof makeDevice>) {
+async function startApp(device: FontTestDevice) {
   resetCommonIconFontState();
   DynamicIconCentral.reset();
-  resetUiKitEnv();
-  setIconFontEnv({
-    files: device.files,
-    registrar: { register: async (family) => void device.registered.push(family) },
-    log: () => {},
-  });
-  configureUiKit({
-    baseUrl: () => sim.url,
-    cache: {
-      getString: (k) => device.cache.getString(k),
-      setString: (k, v) => device.cache.setString(k, v),
-    },
-  });
+  wireDevice(device, sim.url);
   // What a bottom tab asks for.
   const icon = DynamicIconCentral.instance.getIconDataFor('&#xe6d0;');
   const font = (icon as unknown as { font: { loaded: Promise<boolean> } }).font;

@@ -3,13 +3,10 @@ import { startPlatformSim, type PlatformSim } from '../../../platform-sim';
 import { SIM_TRADING_FONT_HASH, TRADING_FONT_PATH } from '../../../platform-sim/modules/iconFont';
 import {
   BUILTIN_TRADING_FONT_HASH,
-  createMemoryFontFileStore,
   DynamicIconFont,
   resetDynamicIconFontState,
-  setIconFontEnv,
 } from '../../config';
-import { createMemoryStore } from '../../platform';
-import { configureUiKit, resetUiKitEnv } from '../kit_env';
+import { makeDevice, wireDevice, type FontTestDevice } from './fontTestDevice';
 import { DYNAMIC_ICON_CONFIG_PATH, TRADING_FONT_HASH_KEY } from './DynamicIconfontSupport';
 import { KwexTradingIcons } from './KwexTradingIcons';
 import { tabIconFrom } from './KwexNorSikIcons';
@@ -20,32 +17,11 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 
-/** One device: its files and app cache survive restarts of the app. */
-function makeDevice() {
-  return {
-    files: createMemoryFontFileStore(),
-    cache: createMemoryStore(),
-    registered: [] as string[],
-  };
-}
-
 /** A fresh process on that device: static state forgotten, services wired. */
-async function startApp(device: ReturnType<typeof makeDevice>) {
+async function startApp(device: FontTestDevice) {
   resetDynamicIconFontState();
   KwexTradingIcons.reset();
-  resetUiKitEnv();
-  setIconFontEnv({
-    files: device.files,
-    registrar: { register: async (family) => void device.registered.push(family) },
-    log: () => {},
-  });
-  configureUiKit({
-    baseUrl: () => sim.url,
-    cache: {
-      getString: (k) => device.cache.getString(k),
-      setString: (k, v) => device.cache.setString(k, v),
-    },
-  });
+  wireDevice(device, sim.url);
   const tab = KwexTradingIcons.from('tab_shouye');
   const loaded = await KwexTradingIcons.dynamicIconFontLoaded;
   // The saved callback runs after the (unawaited) write.

@@ -96,6 +96,45 @@ function NetLayout<P extends BaseLoadingStatusProvider>(props: {
   );
 }
 
+type Fallbacks<P> = {
+  badNetBuilder?: StatusBuilder<P>;
+  failureBuilder?: StatusBuilder<P>;
+  retry?: RetryAction<P>;
+};
+
+/** The page's own bad-network view, else the no-network layout with its retry. */
+function badNetView<P extends BaseLoadingStatusProvider>(
+  p: Fallbacks<P>,
+  context: BuildContext | null,
+  holder: P,
+): ReactNode {
+  return p.badNetBuilder ? (
+    p.badNetBuilder(context, holder)
+  ) : (
+    <NetLayout state={LoadState.NoneNetwork} holder={holder} context={context} retry={p.retry} />
+  );
+}
+
+/** The page's own failure view, else the failure layout with its text and retry. */
+function failureView<P extends BaseLoadingStatusProvider>(
+  p: Fallbacks<P>,
+  des: string | undefined,
+  context: BuildContext | null,
+  holder: P,
+): ReactNode {
+  return p.failureBuilder ? (
+    p.failureBuilder(context, holder)
+  ) : (
+    <NetLayout
+      state={LoadState.Empty}
+      des={des}
+      holder={holder}
+      context={context}
+      retry={p.retry}
+    />
+  );
+}
+
 function EmptyLayout({ text }: { text?: string }): ReactNode {
   return (
     <div className={kitClass('status', 'centre')}>
@@ -135,28 +174,9 @@ export function LoadingStatusWidget<P extends BaseLoadingStatusProvider>(
   const context = useMaybeBuildContext();
   switch (holder.status) {
     case LoadingStatus.badNet:
-      return props.badNetBuilder ? (
-        props.badNetBuilder(context, holder)
-      ) : (
-        <NetLayout
-          state={LoadState.NoneNetwork}
-          holder={holder}
-          context={context}
-          retry={props.retry}
-        />
-      );
+      return badNetView(props, context, holder);
     case LoadingStatus.failure:
-      return props.failureBuilder ? (
-        props.failureBuilder(context, holder)
-      ) : (
-        <NetLayout
-          state={LoadState.Empty}
-          des={props.failureText ?? DEFAULT_FAILURE_TEXT}
-          holder={holder}
-          context={context}
-          retry={props.retry}
-        />
-      );
+      return failureView(props, props.failureText ?? DEFAULT_FAILURE_TEXT, context, holder);
     case LoadingStatus.success:
       return <Wrapper on={holder.globalLoading}>{props.builder(context, holder)}</Wrapper>;
     case LoadingStatus.loading:
@@ -189,29 +209,10 @@ export function LoadingStatusListWidget<P extends BaseLoadingStatusListProvider<
   );
   switch (holder.status) {
     case LoadingStatus.badNet:
-      return props.badNetBuilder ? (
-        props.badNetBuilder(context, holder)
-      ) : (
-        <NetLayout
-          state={LoadState.NoneNetwork}
-          holder={holder}
-          context={context}
-          retry={props.retry}
-        />
-      );
+      return badNetView(props, context, holder);
     case LoadingStatus.failure:
       if (!holder.firstLoad) return content();
-      return props.failureBuilder ? (
-        props.failureBuilder(context, holder)
-      ) : (
-        <NetLayout
-          state={LoadState.Empty}
-          des={props.failureText}
-          holder={holder}
-          context={context}
-          retry={props.retry}
-        />
-      );
+      return failureView(props, props.failureText, context, holder);
     case LoadingStatus.success:
       return holder.isEmpty ? <EmptyLayout text={props.emptyText} /> : content();
     case LoadingStatus.loading:
@@ -254,28 +255,9 @@ export function LoadingStateStatusWidget<P extends BaseLoadingStatusProvider>(
   useFirstLoad(holder, context, p.init);
   switch (holder.status) {
     case LoadingStatus.badNet:
-      return p.badNetBuilder ? (
-        p.badNetBuilder(context, holder)
-      ) : (
-        <NetLayout
-          state={LoadState.NoneNetwork}
-          holder={holder}
-          context={context}
-          retry={p.retry}
-        />
-      );
+      return badNetView(p, context, holder);
     case LoadingStatus.failure:
-      return p.failureBuilder ? (
-        p.failureBuilder(context, holder)
-      ) : (
-        <NetLayout
-          state={LoadState.Empty}
-          des={DEFAULT_FAILURE_TEXT}
-          holder={holder}
-          context={context}
-          retry={p.retry}
-        />
-      );
+      return failureView(p, DEFAULT_FAILURE_TEXT, context, holder);
     case LoadingStatus.success:
       return p.builder(context, holder);
     case LoadingStatus.loading:
@@ -296,24 +278,9 @@ export function LoadingStateStatusListWidget<P extends BaseLoadingStatusListProv
   useFirstLoad(holder, context, undefined);
   switch (holder.status) {
     case LoadingStatus.badNet:
-      return (
-        <NetLayout
-          state={LoadState.NoneNetwork}
-          holder={holder}
-          context={context}
-          retry={p.retry}
-        />
-      );
+      return badNetView({ retry: p.retry }, context, holder);
     case LoadingStatus.failure:
-      return (
-        <NetLayout
-          state={LoadState.Empty}
-          des={DEFAULT_FAILURE_TEXT}
-          holder={holder}
-          context={context}
-          retry={p.retry}
-        />
-      );
+      return failureView({ retry: p.retry }, DEFAULT_FAILURE_TEXT, context, holder);
     case LoadingStatus.success:
       return holder.isEmpty ? (
         <EmptyLayout text={DEFAULT_EMPTY_TEXT} />
