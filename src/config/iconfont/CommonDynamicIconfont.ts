@@ -1,6 +1,6 @@
 import { getIconFontEnv, iconFontEpoch } from './iconFontEnv';
 import { isBase64Md5, md5Base64 } from './digests';
-import { parseFontUrl, type FontSavedCallback } from './DynamicIconFont';
+import { downloadFont, parseFontUrl, type FontSavedCallback } from './DynamicIconFont';
 import { BUILTIN_FONT_PACKAGE, SwitchableIconData, type SwitchableIconFont } from './iconData';
 
 /** Loading steps of the common font "0507", whose version is the file's MD5. */
@@ -14,17 +14,8 @@ export const CommonDynamicIconFontFetch = {
     address: string,
     saved?: FontSavedCallback,
   ): Promise<Uint8Array> {
-    const { http, files, log } = getIconFontEnv();
-    const uri = parseFontUrl(address);
-    if (!uri) throw new Error(`Invalid fontUrl: ${address}`);
-    let bytes: Uint8Array;
-    try {
-      const answer = await http.get(uri);
-      if (answer.status !== 200) throw new Error(String(answer.status));
-      bytes = await answer.bytes();
-    } catch {
-      throw new Error(`Failed to load font with url: ${address}`);
-    }
+    const { files, log } = getIconFontEnv();
+    const bytes = await downloadFont(address);
     const md5 = md5Base64(bytes);
     const name = CommonDynamicIconfont.fontFamilyWithMd5(CommonDynamicIconfont.family, md5);
     files.save(name, bytes).then(

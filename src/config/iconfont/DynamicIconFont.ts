@@ -150,18 +150,9 @@ export class DynamicIconFont implements SwitchableIconFont {
     urlSource: MaybePromise<Text>,
     saved?: FontSavedCallback,
   ): Promise<Uint8Array> {
-    const { http, files, log } = getIconFontEnv();
+    const { files, log } = getIconFontEnv();
     const url = (await urlSource) ?? '';
-    const uri = parseFontUrl(url);
-    if (!uri) throw new Error(`Invalid fontUrl: ${url}`);
-    let bytes: Uint8Array;
-    try {
-      const answer = await http.get(uri);
-      if (answer.status !== 200) throw new Error(String(answer.status));
-      bytes = await answer.bytes();
-    } catch {
-      throw new Error(`Failed to load font with url: ${url}`);
-    }
+    const bytes = await downloadFont(url);
     const expected = await this.hashSource;
     const actual = await sha256Hex(bytes);
     if (!expected || actual !== expected)
@@ -186,6 +177,19 @@ export function parseFontUrl(url: string): string | undefined {
     return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : undefined;
   } catch {
     return undefined;
+  }
+}
+
+/** The font file at an absolute http(s) address; any failure throws with the address. */
+export async function downloadFont(url: string): Promise<Uint8Array> {
+  const uri = parseFontUrl(url);
+  if (!uri) throw new Error(`Invalid fontUrl: ${url}`);
+  try {
+    const answer = await getIconFontEnv().http.get(uri);
+    if (answer.status !== 200) throw new Error(String(answer.status));
+    return await answer.bytes();
+  } catch {
+    throw new Error(`Failed to load font with url: ${url}`);
   }
 }
 
