@@ -210,7 +210,6 @@ export class UserInfo extends recordClass(USER) {
   }
 }
 
-
 export enum Role {
   VISITOR = 'VISITOR',
   SUPPLIER_WITH_DELIVERY_PERMISSION = 'SUPPLIER_WITH_DELIVERY_PERMISSION',
@@ -224,5 +223,6 @@ export const userTypeTests = {
   isPurchaser: (t: string | undefined): boolean => (t ?? '').startsWith('01'),
   isSupplier: (t: string | undefined): boolean => (t ?? '').startsWith('02'),
   isManager: (t: string | undefined): boolean => (t ?? '').startsWith('99'),
-  isFormalSupplier: (t: string | undefined): boolean => (t ?? '') === USER_TYPE_CODES[UserType.FORMAL_SUPPLIER],
+  isFormalSupplier: (t: string | undefined): boolean =>
+    (t ?? '') === USER_TYPE_CODES[UserType.FORMAL_SUPPLIER],
 };

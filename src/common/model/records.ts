@@ -27,7 +27,8 @@ export function readFields<F extends FieldSpec>(fields: F, json: JsonMap): Field
 /** Writes every member in the field table's order; absent ones as null. */
 export function writeFields<F extends FieldSpec>(fields: F, values: FieldValues<F>): JsonMap {
   const out: JsonMap = {};
-  for (const key of Object.keys(fields)) out[key] = (values as Record<string, unknown>)[key] ?? null;
+  for (const key of Object.keys(fields))
+    out[key] = (values as Record<string, unknown>)[key] ?? null;
   return out;
 }
 

@@ -114,7 +114,6 @@ export function hexToColor(text: string): number {
   return parseInt(t, 16) >>> 0;
 }
 
-
 /** A host without scheme gets the scheme of the base server address (when http or https). */
 export function adornScheme(text: string | null | undefined, baseUrl: string): string | null {
   if (text === null || text === undefined) return null;

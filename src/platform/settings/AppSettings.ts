@@ -44,7 +44,8 @@ function defaults(): AppSettings {
     appVersion: Number(env.VITE_APP_VERSION ?? 100) || 0,
     appVersionName: env.VITE_APP_VERSION_NAME ?? '1.0.0',
     debug: env.DEV === 'true' || (env.DEV as unknown) === true || env.VITE_DEBUG === 'true',
-    noLoginUploadToken: env.VITE_NO_LOGIN_UPLOAD_TOKEN ?? 'kwx-app-7d4c1f0e-2b9a-4c3e-9f61-0a8b5d2e6c47',
+    noLoginUploadToken:
+      env.VITE_NO_LOGIN_UPLOAD_TOKEN ?? 'kwx-app-7d4c1f0e-2b9a-4c3e-9f61-0a8b5d2e6c47',
     tokenClientCredential: env.VITE_TOKEN_CLIENT_CREDENTIAL ?? DEFAULT_TOKEN_CLIENT_CREDENTIAL,
   };
 }

@@ -71,7 +71,9 @@ export const Loading = {
   showLoading2(context: BuildContext | null): void {
     show(
       context,
-      () => <BallSpinFadeLoaderFixIndicator size={65} color={getKitEditionEnv().stylePrimaryColor()} />,
+      () => (
+        <BallSpinFadeLoaderFixIndicator size={65} color={getKitEditionEnv().stylePrimaryColor()} />
+      ),
       'rgba(0, 0, 0, 0.376)',
       150,
     );
@@ -81,7 +83,9 @@ export const Loading = {
   showLoading3(context: BuildContext | null): void {
     show(
       context,
-      () => <BallSpinFadeLoaderFixIndicator size={48} color={getKitEditionEnv().stylePrimaryColor()} />,
+      () => (
+        <BallSpinFadeLoaderFixIndicator size={48} color={getKitEditionEnv().stylePrimaryColor()} />
+      ),
       'rgba(0, 0, 0, 0)',
       150,
     );

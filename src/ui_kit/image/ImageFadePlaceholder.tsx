@@ -31,7 +31,11 @@ export interface ImageFadePlaceholderProps {
 export function ImageFadePlaceholder(props: ImageFadePlaceholderProps): ReactNode {
   const { url, width, height, fit = 'cover', progressMode = false } = props;
   const src = url
-    ? getKitEditionEnv().xOssProcess(url, { width, height, ignoreResize: props.ignoreResize ?? false })
+    ? getKitEditionEnv().xOssProcess(url, {
+        width,
+        height,
+        ignoreResize: props.ignoreResize ?? false,
+      })
     : undefined;
   const [state, setState] = useState<{ src?: string; phase: 'loading' | 'done' | 'failed' }>({
     src,

@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
-import { APP_TYPE_INTEGRATION, KwexColors, getKitEditionEnv, kitClass } from '../kit_config/UiKitEnv';
+import {
+  APP_TYPE_INTEGRATION,
+  KwexColors,
+  getKitEditionEnv,
+  kitClass,
+} from '../kit_config/UiKitEnv';
 import { BallSpinFadeLoaderFixIndicator, CircularProgress } from './indicators';
 import './loadingLayouts.css';
 
