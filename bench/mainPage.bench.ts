@@ -1,39 +1,26 @@
-import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
+import { cachedComponents, componentsWith } from '../platform-sim/componentsFixture';
 import { median, type Benchmark } from './harness';
 
 // A returning user's cold start: the components configuration is cached (no forced login),
 // the browser cache is empty. Measured up to the first tab's page being in the document,
 // once without the splash and once with it (the splash stays a fixed second by design).
 
-const components = (splash: boolean): string => {
-  const c = JSON.parse(
-    readFileSync(
-      new URL('../platform-sim/fixtures/config/components.json', import.meta.url),
-      'utf8',
-    ),
-  ) as { config: { name: string; config: { key: string; value: unknown }[] }[] };
-  for (const comp of c.config)
-    for (const e of comp.config) {
-      if (comp.name === 'app' && e.key === 'needLogin') e.value = false;
-      if (comp.name === 'app' && e.key === 'needSplash') e.value = splash;
-    }
-  return JSON.stringify(JSON.stringify(c));
-};
+const cached = (splash: boolean): Record<string, string> =>
+  cachedComponents(componentsWith({ 'app.needLogin': false, 'app.needSplash': splash }));
 
 async function coldStarts(
   url: string,
   coldPage: (cpu: number) => Promise<Page>,
-  cached: string,
+  entries: Record<string, string>,
 ): Promise<{ times: number[]; scripts: number[] }> {
   const times: number[] = [];
   const scripts: number[] = [];
   for (let i = 0; i < 5; i++) {
     const page = await coldPage(4);
-    await page.addInitScript((value) => {
-      localStorage.setItem('kwex.__ComponentsConfig_RemoteData_CacheKey__', value);
-      localStorage.setItem('kwex.__10000_remoteConfigCacheVersionKey__', JSON.stringify('1.0.1'));
+    await page.addInitScript((entries) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
       // The moment the selected tab first holds its page.
       new MutationObserver((_m, obs) => {
         const tab = document.querySelector('[data-tab-current]');
@@ -42,7 +29,7 @@ async function coldStarts(
           obs.disconnect();
         }
       }).observe(document, { childList: true, subtree: true, attributes: true });
-    }, cached);
+    }, entries);
     const js: { at: number; body: Promise<Buffer> }[] = [];
     page.on('response', (r) => {
       if (r.request().resourceType() === 'script')
@@ -62,9 +49,9 @@ async function coldStarts(
 }
 
 export const mainPageFirstTab: Benchmark = async ({ url, coldPage, report }) => {
-  const plain = await coldStarts(url, coldPage, components(false));
+  const plain = await coldStarts(url, coldPage, cached(false));
   report('cold_start_first_tab_median_cpu4x', median(plain.times), 'ms');
   report('js_before_first_tab_gzip', median(plain.scripts), 'KB');
-  const splash = await coldStarts(url, coldPage, components(true));
+  const splash = await coldStarts(url, coldPage, cached(true));
   report('cold_start_first_tab_with_splash_median_cpu4x', median(splash.times), 'ms');
 };

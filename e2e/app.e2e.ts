@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { cachedComponents, componentsWith } from '../platform-sim/componentsFixture';
 import { passwordLogin, uniqueName } from './support/login';
 
 // Most flows start with a cached components configuration whose login settings do not force
@@ -7,40 +8,21 @@ import { passwordLogin, uniqueName } from './support/login';
 
 type Json = Record<string, unknown>;
 
-/** The stand-in's components configuration with some "app" and "login" settings changed. */
-function components(changes: Record<string, unknown>): Json {
-  const c = JSON.parse(
-    readFileSync(
-      new URL('../platform-sim/fixtures/config/components.json', import.meta.url),
-      'utf8',
-    ),
-  ) as { config: { name: string; config: { key: string; value: unknown }[] }[] };
-  for (const comp of c.config) {
-    for (const entry of comp.config) {
-      const key = `${comp.name}.${entry.key}`;
-      if (key in changes) entry.value = changes[key];
-    }
-  }
-  return c as unknown as Json;
-}
-
 /** Starts the app with a cached configuration (as a previous start would have left it). */
 async function startWithout(
   page: Page,
   changes: Record<string, unknown> = { 'app.needLogin': false },
 ): Promise<void> {
-  const changed = components(changes);
-  const value = JSON.stringify(JSON.stringify(changed));
+  const changed = componentsWith(changes);
   // This page's own remote answer agrees, so the start's reload keeps the settings.
   await page.route(/kwex\.appBuildConfig\.componentsConfig\/api/, (route) =>
     route.fulfill({ json: { success: true, code: '200', message: '操作成功', result: changed } }),
   );
-  await page.addInitScript((value) => {
+  await page.addInitScript((entries) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('kwex.__ComponentsConfig_RemoteData_CacheKey__', value);
-    localStorage.setItem('kwex.__10000_remoteConfigCacheVersionKey__', JSON.stringify('1.0.1'));
-  }, value);
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, cachedComponents(changed));
   await page.goto('/');
 }
 

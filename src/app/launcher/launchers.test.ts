@@ -11,6 +11,7 @@ import {
   setDefaultChannelTransportFactory,
   setKeyValueStore,
 } from '../../platform';
+import { QuvInitialization } from '../../router';
 import { makeRouterEnv } from '../../router/testing/routerTestKit';
 import { adoptShellToken } from '../../user';
 import { resetUserSessionInstall } from '../../user/wire';
@@ -199,7 +200,6 @@ describe('calls from the shell', () => {
 
   it('"refreshCommonWebview" reloads the web pages of that page type', async () => {
     makeRouterEnv();
-    const { QuvInitialization } = await import('../../router');
     QuvInitialization.init();
     EventManager.resetForTest();
     const seen: string[] = [];
