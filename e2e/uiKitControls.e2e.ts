@@ -82,7 +82,7 @@ for (const [what, route, override] of [
 ] as const) {
   test(`${what} keeps the built-in glyphs and the tab bar still shows icons`, async ({ page }) => {
     await page.request.post('/sim/override', {
-      data: { route, override: { ...override, times: 1 } },
+      data: { route, override: { ...override, times: 1, forHeaders: { 'x-e2e-run': RUN } } },
     });
     await page.goto(HARNESS);
     await expect(page.getByTestId('trading-font')).toHaveText('交易图标字体：内置字体 · 内置');

@@ -19,6 +19,11 @@ export interface Override {
   times?: number;
   /** Drop the connection without an answer. */
   hangUp?: boolean;
+  /**
+   * Apply only to requests carrying these header values (lower-case names), so a test
+   * running beside others on one stand-in sees its own override and nobody else uses it up.
+   */
+  forHeaders?: Record<string, string>;
 }
 
 export interface LoggedRequest {
@@ -112,6 +117,9 @@ export function createSimApp(opts: { overrides?: Record<string, Override> } = {}
     const o =
       overrides.get(`${c.req.method} ${url.pathname}`) ?? overrides.get(`* ${url.pathname}`);
     if (!o) return next();
+    if (o.forHeaders && !Object.entries(o.forHeaders).every(([k, v]) => c.req.header(k) === v)) {
+      return next();
+    }
     if (o.times !== undefined) {
       o.times--;
       if (o.times <= 0) {
