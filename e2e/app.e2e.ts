@@ -52,9 +52,27 @@ async function routeCall(page: Page, path: string, button: '打开页面' | '异
 test('a cold start goes from the splash to the login page and, after login, to the main page', async ({
   page,
 }) => {
+  // The splash lasts a second, which a loaded machine can spend before the first check:
+  // the page itself notes when the splash and then the login page first showed.
+  await page.addInitScript(() => {
+    const seen: Record<string, number> = {};
+    (window as unknown as { __seen: typeof seen }).__seen = seen;
+    new MutationObserver(() => {
+      if (!seen.splash && document.querySelector('[data-testid="splash"]')) {
+        seen.splash = performance.now();
+      }
+      const login = [...document.querySelectorAll('h1')].some(
+        (h) => h.textContent === '账号密码登录',
+      );
+      if (!seen.login && login) seen.login = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
-  await expect(page.getByTestId('splash')).toBeVisible();
   await expect(loginHeading(page)).toBeVisible();
+  const seen = await page.evaluate(
+    () => (window as unknown as { __seen: Record<string, number> }).__seen,
+  );
+  expect(seen.splash).toBeLessThan(seen.login!);
   await expect(page.getByRole('tab')).toHaveCount(0);
   await passwordLogin(page, uniqueName('01', 'cs'));
   await expect(loginHeading(page)).toHaveCount(0);
