@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { onlyFor, runTag, tagRequests } from './support/run';
 
 const THEME_PATH = '/magic/front/service/static/kwex.appBuildConfig.themeConfig/api';
 const COMPILED_RED = 'rgb(217, 14, 39)';
 const REMOTE_RED = 'rgb(228, 57, 60)';
 // Other files start the app on the same stand-in at the same time: the failing theme area
 // is only this test's.
-const RUN = `config-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+const RUN = runTag('config');
 
 async function openConfigPage(page: Page): Promise<void> {
   await page.goto('/?dev=config');
@@ -40,11 +41,11 @@ test('a failing area keeps its layer, leaves the version unset and still reloads
   page,
   request,
 }) => {
-  await page.setExtraHTTPHeaders({ 'x-e2e-run': RUN });
+  await tagRequests(page, RUN);
   await request.post('/sim/override', {
     data: {
       route: `GET ${THEME_PATH}`,
-      override: { status: 500, body: '服务异常', forHeaders: { 'x-e2e-run': RUN } },
+      override: { status: 500, body: '服务异常', ...onlyFor(RUN) },
     },
   });
   await openConfigPage(page);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { onlyFor, runTag, tagRequests, taggedWith } from './support/run';
 
 // The kit's controls and icon fonts on the harness page, against the stand-in. Serial: the
 // font tests count requests in the stand-in's log and set overrides.
@@ -9,7 +10,7 @@ const TRADING_FONT = '/kwex/iconfont/KwexTradingIcons.ttf';
 const ICON_CONFIG = '/magic/front/service/static/kwex.KwexConfig.dynamicIcon/api';
 
 // Other test files download the same font at the same time: count only this page's requests.
-const RUN = `controls-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+const RUN = runTag('controls');
 
 async function fontGets(page: Page, since: number): Promise<number> {
   const r = await page.request.get(`/sim/log?path=${TRADING_FONT}`);
@@ -18,12 +19,12 @@ async function fontGets(page: Page, since: number): Promise<number> {
       result: { method: string; at: number; headers: Record<string, string> }[];
     }
   ).result;
-  return log.filter((e) => e.method === 'GET' && e.at >= since && e.headers['x-e2e-run'] === RUN)
+  return log.filter((e) => e.method === 'GET' && e.at >= since && taggedWith(e.headers, RUN))
     .length;
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.setExtraHTTPHeaders({ 'x-e2e-run': RUN });
+  await tagRequests(page, RUN);
 });
 
 const tab = (page: Page, name: string) =>
@@ -82,7 +83,7 @@ for (const [what, route, override] of [
 ] as const) {
   test(`${what} keeps the built-in glyphs and the tab bar still shows icons`, async ({ page }) => {
     await page.request.post('/sim/override', {
-      data: { route, override: { ...override, times: 1, forHeaders: { 'x-e2e-run': RUN } } },
+      data: { route, override: { ...override, times: 1, ...onlyFor(RUN) } },
     });
     await page.goto(HARNESS);
     await expect(page.getByTestId('trading-font')).toHaveText('交易图标字体：内置字体 · 内置');
