@@ -1,5 +1,4 @@
 import { defineConfig } from 'vitest/config';
-import react from '@vitejs/plugin-react';
 import { PLATFORM_PATH_FAMILIES } from './platform-sim/pathFamilies.ts';
 
 const simPort = Number(process.env.SIM_PORT ?? 8787);
@@ -11,8 +10,19 @@ const proxy = Object.fromEntries(
   PLATFORM_PATH_FAMILIES.map((prefix) => [prefix, { target: simTarget, changeOrigin: false }]),
 );
 
+// The React API runs on Preact's compat layer in the build, the dev server and the tests alike.
+// Source files import "react"; these aliases point every such import at the compat layer.
+const reactOnPreact = [
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-dev-runtime' },
+  { find: /^react$/, replacement: 'preact/compat' },
+];
+
 export default defineConfig({
-  plugins: [react()],
+  resolve: { alias: reactOnPreact },
   // Crawl every source file for dependencies at start, so the dev server never discovers one
   // late and reloads a page that a browser test is looking at.
   optimizeDeps: { entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}'] },
@@ -28,8 +38,29 @@ export default defineConfig({
     strictPort: true,
     proxy,
   },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rollupOptions: {
+      onwarn(warning, warn) {
+        // Packages written for server components mark their modules "use client"; a browser
+        // bundle has no use for it.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE' && /node_modules/.test(warning.id ?? ''))
+          return;
+        warn(warning);
+      },
+    },
+  },
   test: {
+    // Inlined, in their ES module forms, so that the "react" imports of
+    // packages meet the aliases too.
+    alias: [
+      {
+        find: /^@testing-library\/react$/,
+        replacement: '@testing-library/react/dist/@testing-library/react.esm.js',
+      },
+    ],
+    server: { deps: { inline: [/@testing-library/, /lucide-react/] } },
     projects: [
       {
         extends: true,

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { act, type ReactNode } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useWatch } from '../platform';
 import { configRoutes } from './configRoutes';

@@ -1,32 +1,30 @@
 import type { ReactNode } from 'react';
-import {
-  ArrowDown,
-  ArrowLeft,
-  ArrowUp,
-  Asterisk,
-  ChevronDown,
-  ChevronLeft,
-  ChevronUp,
-  CircleCheck,
-  CircleCheckBig,
-  CircleHelp,
-  CircleX,
-  Clock,
-  Ellipsis,
-  FileUp,
-  Funnel,
-  ImagePlus,
-  Minus,
-  Paperclip,
-  Plus,
-  Search,
-  Share2,
-  Check,
-  Trash2,
-  Upload,
-  X,
-  type LucideIcon,
-} from 'lucide-react';
+import type { LucideIcon } from 'lucide-react';
+import ArrowDown from 'lucide-react/icons/arrow-down';
+import ArrowLeft from 'lucide-react/icons/arrow-left';
+import ArrowUp from 'lucide-react/icons/arrow-up';
+import Asterisk from 'lucide-react/icons/asterisk';
+import ChevronDown from 'lucide-react/icons/chevron-down';
+import ChevronLeft from 'lucide-react/icons/chevron-left';
+import ChevronUp from 'lucide-react/icons/chevron-up';
+import CircleCheck from 'lucide-react/icons/circle-check';
+import CircleCheckBig from 'lucide-react/icons/circle-check-big';
+import CircleHelp from 'lucide-react/icons/circle-help';
+import CircleX from 'lucide-react/icons/circle-x';
+import Clock from 'lucide-react/icons/clock';
+import Ellipsis from 'lucide-react/icons/ellipsis';
+import FileUp from 'lucide-react/icons/file-up';
+import Funnel from 'lucide-react/icons/funnel';
+import ImagePlus from 'lucide-react/icons/image-plus';
+import Minus from 'lucide-react/icons/minus';
+import Paperclip from 'lucide-react/icons/paperclip';
+import Plus from 'lucide-react/icons/plus';
+import Search from 'lucide-react/icons/search';
+import Share2 from 'lucide-react/icons/share-2';
+import Check from 'lucide-react/icons/check';
+import Trash2 from 'lucide-react/icons/trash-2';
+import Upload from 'lucide-react/icons/upload';
+import X from 'lucide-react/icons/x';
 import { QelUiIcons, type QelIconData } from './glyphs';
 import './QelIcon.css';
 import { cssColor, type ArgbColor } from '../util/color';

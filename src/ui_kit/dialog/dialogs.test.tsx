@@ -107,7 +107,10 @@ describe('YYDialog and kwexDialog', () => {
     );
     act(() => d.dismiss());
     expect(key.currentState!.routes).toHaveLength(2);
-    expect(key.currentState!.topRoute!.build(ctxOf(key))).toEqual(<p>其他</p>);
+    expect(key.currentState!.topRoute!.build(ctxOf(key))).toMatchObject({
+      type: 'p',
+      props: { children: '其他' },
+    });
   });
 
   it.each([

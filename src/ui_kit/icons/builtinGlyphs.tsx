@@ -1,80 +1,78 @@
-import {
-  Ban,
-  Bell,
-  BookOpen,
-  Box,
-  Briefcase,
-  Building2,
-  Calendar,
-  Camera,
-  ChartColumn,
-  Check,
-  ChevronDown,
-  ChevronLeft,
-  ChevronRight,
-  ChevronUp,
-  ChevronsUp,
-  CircleAlert,
-  CircleCheck,
-  CircleDot,
-  CircleHelp,
-  CircleX,
-  ClipboardList,
-  Copy,
-  Download,
-  Ellipsis,
-  Eye,
-  EyeOff,
-  FileText,
-  Funnel,
-  Gift,
-  Headphones,
-  Heart,
-  House,
-  Image,
-  Info,
-  Keyboard,
-  Leaf,
-  Lock,
-  Mail,
-  MapPin,
-  Megaphone,
-  MessageCircle,
-  MessageSquare,
-  Minus,
-  Monitor,
-  Package,
-  Pencil,
-  Phone,
-  Plus,
-  Printer,
-  Receipt,
-  RefreshCw,
-  ScanLine,
-  Search,
-  Send,
-  Settings,
-  Shapes,
-  Share2,
-  Shield,
-  ShoppingCart,
-  Smile,
-  Square,
-  Star,
-  Store,
-  Tag,
-  ThumbsDown,
-  ThumbsUp,
-  Trash2,
-  Truck,
-  Upload,
-  User,
-  Users,
-  Video,
-  X,
-  Zap,
-  type LucideIcon,
-} from 'lucide-react';
+import type { LucideIcon } from 'lucide-react';
+import Ban from 'lucide-react/icons/ban';
+import Bell from 'lucide-react/icons/bell';
+import BookOpen from 'lucide-react/icons/book-open';
+import Box from 'lucide-react/icons/box';
+import Briefcase from 'lucide-react/icons/briefcase';
+import Building2 from 'lucide-react/icons/building-2';
+import Calendar from 'lucide-react/icons/calendar';
+import Camera from 'lucide-react/icons/camera';
+import ChartColumn from 'lucide-react/icons/chart-column';
+import Check from 'lucide-react/icons/check';
+import ChevronDown from 'lucide-react/icons/chevron-down';
+import ChevronLeft from 'lucide-react/icons/chevron-left';
+import ChevronRight from 'lucide-react/icons/chevron-right';
+import ChevronUp from 'lucide-react/icons/chevron-up';
+import ChevronsUp from 'lucide-react/icons/chevrons-up';
+import CircleAlert from 'lucide-react/icons/circle-alert';
+import CircleCheck from 'lucide-react/icons/circle-check';
+import CircleDot from 'lucide-react/icons/circle-dot';
+import CircleHelp from 'lucide-react/icons/circle-help';
+import CircleX from 'lucide-react/icons/circle-x';
+import ClipboardList from 'lucide-react/icons/clipboard-list';
+import Copy from 'lucide-react/icons/copy';
+import Download from 'lucide-react/icons/download';
+import Ellipsis from 'lucide-react/icons/ellipsis';
+import Eye from 'lucide-react/icons/eye';
+import EyeOff from 'lucide-react/icons/eye-off';
+import FileText from 'lucide-react/icons/file-text';
+import Funnel from 'lucide-react/icons/funnel';
+import Gift from 'lucide-react/icons/gift';
+import Headphones from 'lucide-react/icons/headphones';
+import Heart from 'lucide-react/icons/heart';
+import House from 'lucide-react/icons/house';
+import Image from 'lucide-react/icons/image';
+import Info from 'lucide-react/icons/info';
+import Keyboard from 'lucide-react/icons/keyboard';
+import Leaf from 'lucide-react/icons/leaf';
+import Lock from 'lucide-react/icons/lock';
+import Mail from 'lucide-react/icons/mail';
+import MapPin from 'lucide-react/icons/map-pin';
+import Megaphone from 'lucide-react/icons/megaphone';
+import MessageCircle from 'lucide-react/icons/message-circle';
+import MessageSquare from 'lucide-react/icons/message-square';
+import Minus from 'lucide-react/icons/minus';
+import Monitor from 'lucide-react/icons/monitor';
+import Package from 'lucide-react/icons/package';
+import Pencil from 'lucide-react/icons/pencil';
+import Phone from 'lucide-react/icons/phone';
+import Plus from 'lucide-react/icons/plus';
+import Printer from 'lucide-react/icons/printer';
+import Receipt from 'lucide-react/icons/receipt';
+import RefreshCw from 'lucide-react/icons/refresh-cw';
+import ScanLine from 'lucide-react/icons/scan-line';
+import Search from 'lucide-react/icons/search';
+import Send from 'lucide-react/icons/send';
+import Settings from 'lucide-react/icons/settings';
+import Shapes from 'lucide-react/icons/shapes';
+import Share2 from 'lucide-react/icons/share-2';
+import Shield from 'lucide-react/icons/shield';
+import ShoppingCart from 'lucide-react/icons/shopping-cart';
+import Smile from 'lucide-react/icons/smile';
+import Square from 'lucide-react/icons/square';
+import Star from 'lucide-react/icons/star';
+import Store from 'lucide-react/icons/store';
+import Tag from 'lucide-react/icons/tag';
+import ThumbsDown from 'lucide-react/icons/thumbs-down';
+import ThumbsUp from 'lucide-react/icons/thumbs-up';
+import Trash2 from 'lucide-react/icons/trash-2';
+import Truck from 'lucide-react/icons/truck';
+import Upload from 'lucide-react/icons/upload';
+import User from 'lucide-react/icons/user';
+import Users from 'lucide-react/icons/users';
+import Video from 'lucide-react/icons/video';
+import X from 'lucide-react/icons/x';
+import Zap from 'lucide-react/icons/zap';
 
 // The app ships no icon font files: built-in glyphs are drawn from an open icon set, chosen by
 // words of the glyph's pinyin name. First matching rule wins; the order matters.

@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from 'react';
-import { Star } from 'lucide-react';
+import Star from 'lucide-react/icons/star';
 import { argb } from '../kit_env';
 import { STAR_GRADIENTS, starParts } from './ratingMath';
 import './rating.css';

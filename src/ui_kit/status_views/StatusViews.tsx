@@ -59,8 +59,10 @@ export function LoginTip(props: { onLoginSuccess?: () => void }): ReactNode {
 
 /** A network image with rounded corners (radius 10) and the error picture on failure. */
 export function RadiusImageView(props: { url: string; width: number; height: number }): ReactNode {
-  const [failed, setFailed] = useState(false);
-  useEffect(() => setFailed(false), [props.url]);
+  // The url that failed: a new url starts clean without an effect that could run after its
+  // error and clear it.
+  const [failedUrl, setFailedUrl] = useState<string>();
+  const failed = failedUrl === props.url;
   return (
     <div className="kwex-radius-image" style={{ width: props.width, height: props.height }}>
       {failed || !props.url ? (
@@ -71,7 +73,7 @@ export function RadiusImageView(props: { url: string; width: number; height: num
           alt=""
           width={props.width}
           height={props.height}
-          onError={() => setFailed(true)}
+          onError={() => setFailedUrl(props.url)}
         />
       )}
     </div>

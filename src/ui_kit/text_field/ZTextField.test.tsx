@@ -73,7 +73,7 @@ describe('ZTextField', () => {
   it('maxLength keeps the first characters of a longer paste', () => {
     const c = new TextEditingController();
     render(<ZTextField controller={c} hintText="验证码" maxLength={6} />);
-    fireEvent.change(screen.getByRole('textbox'), { target: { value: '12345678' } });
+    fireEvent.input(screen.getByRole('textbox'), { target: { value: '12345678' } });
     expect(c.text).toBe('123456');
   });
 });
@@ -83,7 +83,7 @@ describe('ZTextField.noneStyle', () => {
     const textChanged = vi.fn();
     render(<>{ZTextField.noneStyle(null, '请输入', { textChanged })}</>);
     const input = screen.getByRole('textbox') as HTMLInputElement;
-    fireEvent.change(input, { target: { value: 'ab' } });
+    fireEvent.input(input, { target: { value: 'ab' } });
     expect(textChanged.mock.calls).toEqual([['ab']]);
     input.setSelectionRange(0, 0);
     fireEvent.select(input);
@@ -94,10 +94,10 @@ describe('ZTextField.noneStyle', () => {
     const c = new TextEditingController();
     render(<>{ZTextField.noneStyle(c, '手机号', { digitsOnly: true, limit: 11 })}</>);
     const input = screen.getByRole('textbox');
-    fireEvent.change(input, { target: { value: '138a0013' } });
+    fireEvent.input(input, { target: { value: '138a0013' } });
     expect(c.text).toBe('1380013');
-    fireEvent.change(input, { target: { value: '13800138000' } });
-    fireEvent.change(input, { target: { value: '138001380009' } });
+    fireEvent.input(input, { target: { value: '13800138000' } });
+    fireEvent.input(input, { target: { value: '138001380009' } });
     expect(c.text).toBe('13800138000');
   });
 

@@ -53,7 +53,7 @@ describe('CCell', () => {
         }
       </>,
     );
-    fireEvent.change(screen.getByRole('textbox'), { target: { value: '一' } });
+    fireEvent.input(screen.getByRole('textbox'), { target: { value: '一' } });
     expect(change).toHaveBeenCalledWith('一');
   });
 

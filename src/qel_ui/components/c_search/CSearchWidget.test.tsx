@@ -11,7 +11,7 @@ describe('CSearchWidget', () => {
     );
     const field = screen.getByRole('textbox', { name: '搜索商品' }) as HTMLInputElement;
     act(() => field.focus());
-    fireEvent.change(field, { target: { value: 'a' } });
+    fireEvent.input(field, { target: { value: 'a' } });
     expect(input).toHaveBeenCalledWith('a');
     expect(container.querySelector('.c-search__placeholder')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '清除' }));
