@@ -1,4 +1,4 @@
-// The app's layers over what the original platform offered: navigator, overlay, channels,
+// The app's layers over the browser and the native shell: navigator, overlay, channels,
 // storage, screen adaptation and device services.
 export * from './notifier/ChangeNotifier';
 export * from './notifier/react';

@@ -5,8 +5,8 @@ import { decodeJson, isJsonMap } from './json';
 export type JsonParser<T> = (json: unknown) => T;
 
 /**
- * What a parser-less envelope reads its payload as: the stand-in for the original's declared
- * result type (TypeScript keeps no types at run time). Without one the result is absent.
+ * What a parser-less envelope reads its payload as: the caller names the kind, since
+ * TypeScript keeps no types at run time. Without one the result is absent.
  */
 export type ResultKind = 'int' | 'double' | 'string' | 'bool' | 'map' | 'list';
 

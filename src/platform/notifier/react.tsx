@@ -51,7 +51,7 @@ export interface Scope<T> {
   useMaybe: () => T | undefined;
 }
 
-/** A React context for one kind of state holder, like a state scope of the original app. */
+/** A React context for one kind of state holder: the state scope of a page or of the root. */
 export function createScope<T extends ChangeNotifier>(name: string): Scope<T> {
   const Ctx = createContext<T | undefined>(undefined);
   Ctx.displayName = name;

@@ -13,7 +13,7 @@ export abstract class BaseDataSource {
 
 /** A source that calls one endpoint through the HTTP manager. */
 export abstract class NetBaseDataSource extends BaseDataSource {
-  /** The answer's payload kind (the original's result type: a map or a list). */
+  /** The answer's payload kind, a map or a list (TypeScript keeps no types at run time). */
   protected resultKind: ResultKind = 'map';
 
   abstract getPath(): string;
