@@ -1,22 +1,32 @@
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import type { SimModule } from '../server';
 import { ok } from '../envelope';
-import { makeIconFont } from '../iconfont/makeIconFont';
+
+// The fonts are made by `npm run icons:build` (scripts/build-icon-fonts.mjs) and committed
+// beside this stand-in; every hash announced here is taken from the bytes served.
+const fontFile = (name: string): Uint8Array =>
+  new Uint8Array(readFileSync(new URL(`../iconfont/${name}`, import.meta.url)));
 
 /** The trading font the stand-in publishes, and the common font "0507". */
-export const SIM_TRADING_FONT = makeIconFont('KwexTradingIconsSim', 0xe600, 0xed34);
+export const SIM_TRADING_FONT = fontFile('KwexTradingIcons.ttf');
 export const SIM_TRADING_FONT_HASH = createHash('sha256').update(SIM_TRADING_FONT).digest('hex');
-export const SIM_COMMON_FONT = makeIconFont('KwexCommonSim', 0xe600, 0xe7ff);
+export const SIM_COMMON_FONT = fontFile('0507.ttf');
 export const SIM_COMMON_FONT_MD5 = createHash('md5').update(SIM_COMMON_FONT).digest('base64');
+/** Published beside "0507"; the app picks its font from the list by family. */
+const SIM_OTHER_FONT = fontFile('other.ttf');
 
 export const TRADING_FONT_PATH = '/kwex/iconfont/KwexTradingIcons.ttf';
 export const COMMON_FONT_PATH = '/kwex/iconfont/0507.ttf';
+const OTHER_FONT_PATH = '/kwex/iconfont/other.ttf';
 
 /** The address a caller reached us by (the dev server keeps the browser's host). */
 const originOf = (url: string, host: string | undefined): string => {
   const u = new URL(url);
   return host ? `${u.protocol}//${host}` : u.origin;
 };
+
+const md5Of = (bytes: Uint8Array): string => createHash('md5').update(bytes).digest('base64');
 
 const fontAnswer = (bytes: Uint8Array, headers: Record<string, string> = {}): Response =>
   new Response(bytes.slice().buffer, {
@@ -46,7 +56,7 @@ export const simIconFont: SimModule = (app) => {
     return c.json(
       ok({
         listData: [
-          { fontFamily: 'other', fontUrl: `${origin}/kwex/iconfont/other.ttf` },
+          { fontFamily: 'other', fontUrl: `${origin}${OTHER_FONT_PATH}` },
           { fontFamily: '0507', fontUrl: `${origin}${COMMON_FONT_PATH}` },
         ],
       }),
@@ -55,5 +65,8 @@ export const simIconFont: SimModule = (app) => {
   // Hono answers HEAD through the GET route, without the body.
   app.get(COMMON_FONT_PATH, () =>
     fontAnswer(SIM_COMMON_FONT, { 'content-md5': SIM_COMMON_FONT_MD5 }),
+  );
+  app.get(OTHER_FONT_PATH, () =>
+    fontAnswer(SIM_OTHER_FONT, { 'content-md5': md5Of(SIM_OTHER_FONT) }),
   );
 };
