@@ -90,8 +90,21 @@ for (const [what, route, override] of [
     for (const name of ['tab_shouye', 'tab_tongzhi', 'tab_wode']) {
       const icon = tab(page, name);
       await expect(icon).toHaveAttribute('data-font-source', 'builtin');
-      await expect(icon.locator('svg')).toBeVisible();
+      await expect(icon).toHaveAttribute('data-font-family', 'KwexTradingIcons');
+      await expect(icon).toHaveText(/^[\ue000-\uf8ff]$/);
     }
+    // The characters are drawn with the app's own copy of the font, which has loaded.
+    const builtin = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const face = [...document.fonts].find(
+        (f) => f.family.replace(/"/g, '') === 'KwexTradingIcons',
+      );
+      return {
+        status: face?.status,
+        check: document.fonts.check('20px "KwexTradingIcons"', '\ue6d0'),
+      };
+    });
+    expect(builtin).toEqual({ status: 'loaded', check: true });
   });
 }
 

@@ -1,7 +1,6 @@
 import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { codeText, iconFontEpoch, type KwexIconData } from '../../config';
 import { argb } from '../kit_env';
-import { builtinGlyph } from './builtinGlyphs';
 import { NORSIK_ICON_TABLE, SUPPLIER_ICON_TABLE } from './smallIconTables';
 import { TRADING_ICON_TABLE } from './tradingIconTable';
 import './icons.css';
@@ -36,9 +35,18 @@ export interface KwexIconProps {
   style?: CSSProperties;
 }
 
+/** The built-in families the app ships a font file of (icons.css declares their faces). */
+const SHIPPED_ICON_FAMILIES: ReadonlySet<string> = new Set([
+  'KwexTradingIcons',
+  'KwexNorSikIcons',
+  'KwexSupplierIcons',
+]);
+
 /**
- * Draws one icon-font glyph: with its downloaded family once that is registered, else with
- * the built-in drawing of its name. Carries the glyph name for tests and screen readers.
+ * Draws one icon-font glyph, the character at its code point: with its downloaded family once
+ * that is registered, else with the built-in font of the same family. A built-in family the
+ * app ships no file of stays blank rather than showing the fallback font's box. Carries the
+ * glyph name for tests and screen readers.
  */
 export function KwexIcon(props: KwexIconProps): ReactNode {
   useSyncExternalStore(iconFontEpoch.subscribe, iconFontEpoch.get, iconFontEpoch.get);
@@ -64,18 +72,15 @@ export function KwexIcon(props: KwexIconProps): ReactNode {
     'data-code': codeText(icon.codePoint),
     'data-font-family': family,
   };
-  if (icon.fontPackage === undefined) {
-    // A downloaded family: the glyph is the character at its code point.
-    return (
-      <span {...common} data-font-source="downloaded" style={{ ...box, fontFamily: `"${family}"` }}>
-        {String.fromCodePoint(icon.codePoint)}
-      </span>
-    );
-  }
-  const Glyph = builtinGlyph(name);
+  const downloaded = icon.fontPackage === undefined;
+  const drawn = downloaded || SHIPPED_ICON_FAMILIES.has(family);
   return (
-    <span {...common} data-font-source="builtin" style={box}>
-      <Glyph size={size} strokeWidth={2} aria-hidden />
+    <span
+      {...common}
+      data-font-source={downloaded ? 'downloaded' : 'builtin'}
+      style={{ ...box, fontFamily: `"${family}"` }}
+    >
+      {drawn ? String.fromCodePoint(icon.codePoint) : null}
     </span>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
+  BUILTIN_FONT_PACKAGE,
   createMemoryFontFileStore,
   DynamicIconFont,
   DynamicIconFontBase,
@@ -90,7 +91,7 @@ describe('small status views', () => {
 });
 
 describe('KwexIcon', () => {
-  it('draws a built-in glyph by its name and carries the name', () => {
+  it('draws a built-in glyph as its character in the built-in font and carries the name', () => {
     render(<KwexIcon icon={KwexTradingIcons.from('guanbi')} size={20} />);
     const icon = screen.getByRole('img', { name: 'guanbi' });
     expect(icon.dataset).toMatchObject({
@@ -99,7 +100,17 @@ describe('KwexIcon', () => {
       fontSource: 'builtin',
       fontFamily: 'KwexTradingIcons',
     });
-    expect(icon.querySelector('svg')).toBeTruthy();
+    expect(icon.textContent).toBe('\ue8d2');
+    expect(icon.style.fontFamily).toContain('KwexTradingIcons');
+  });
+
+  it('leaves a glyph of a built-in family without a shipped font blank, not a fallback box', () => {
+    render(
+      <KwexIcon icon={new StaticIconData(0xe68b, '0507', BUILTIN_FONT_PACKAGE)} label="首页" />,
+    );
+    const icon = screen.getByRole('img', { name: '首页' });
+    expect(icon.dataset.fontSource).toBe('builtin');
+    expect(icon.textContent).toBe('');
   });
 
   it('draws the character of a downloaded family, and a code point gets its table name', () => {
