@@ -30,7 +30,8 @@ export default tseslint.config(
     },
   },
   {
-    // Modules meet only through their index.ts (and the platform layer).
+    // Modules meet only through their index.ts (and the platform layer); the app's first script
+    // takes a module's start.ts, which holds only what the first screen needs before the rest.
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
@@ -39,8 +40,9 @@ export default tseslint.config(
           patterns: [
             {
               regex:
-                '(^|/)\\.\\./(app|config|router|common|ui_kit|qel_ui|user|log|webview|item_detail|shopcarts|shop_detail|search|pages|purchase_plan|bidding|intelligence_menu|logistics|complaints|expert_signature|charts|data_report|goods_trace|customer_reviews|personal_center|im|app_upgrade|dev_tools)/(?!(index|routes)$).+',
-              message: 'Import another module only through its index.ts (or its route manifest, routes.ts).',
+                '(^|/)\\.\\./(app|config|router|common|ui_kit|qel_ui|user|log|webview|item_detail|shopcarts|shop_detail|search|pages|purchase_plan|bidding|intelligence_menu|logistics|complaints|expert_signature|charts|data_report|goods_trace|customer_reviews|personal_center|im|app_upgrade|dev_tools)/(?!(index|routes|start)$).+',
+              message:
+                'Import another module only through its index.ts (or its route manifest, routes.ts, or its start-path entry, start.ts).',
             },
           ],
         },

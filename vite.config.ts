@@ -41,6 +41,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // dist/.vite/manifest.json: each chunk's static and dynamic imports, read by `npm run size`.
+    manifest: true,
     rollupOptions: {
       onwarn(warning, warn) {
         // Packages written for server components mark their modules "use client"; a browser

@@ -1,5 +1,6 @@
 import { setConfigSettings } from './config';
 import './app/global.css';
+import { preloadFirstScreen } from './app/start/firstScreen';
 
 // `/?dev=<path>` opens a development page on its own (used by the browser tests); everything
 // else is the app's own start. Both load their code on demand.
@@ -8,6 +9,7 @@ const devPages = import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === 'true
 const devPath = devPages ? new URLSearchParams(location.search).get('dev') : null;
 
 async function start(): Promise<void> {
+  if (!devPath) preloadFirstScreen();
   if (devPath && el) {
     const { devStart } = await import('./app/devStart');
     if (devStart(devPath, el)) return;

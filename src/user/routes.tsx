@@ -1,3 +1,4 @@
+import { loadLoginPage } from './page/loginPageLoader';
 import { arg, asyncRow, Kinds, pageRow, syncRow, tested, type RouteManifest } from '../router';
 import { LoginFromType, ThirdLoginEnum } from '../config';
 import './wire';
@@ -167,7 +168,7 @@ export const userRoutes = (): RouteManifest => {
       pageRow(
         '/flutter_user/loginPage',
         [arg('fromType', fromType)],
-        () => import('./page/LoginPage'),
+        loadLoginPage,
         (unit, v) => (
           <unit.LoginPage
             fromType={isFromType(v.fromType) ? v.fromType : LoginFromType.defaultPage}

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { Component, useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import {
   Navigator,
@@ -154,17 +154,32 @@ export async function showHome(
 ): Promise<void> {
   if (!el) throw new Error('index.html has no #root');
   // No StrictMode: state scopes own and dispose their holders once, as the app's do.
-  createRoot(el, {
-    onUncaughtError: (error) => reportUncaught(error),
-  }).render(
-    <>
+  createRoot(el).render(
+    <RootErrorBoundary>
       <RunnerApp />
       {rootExtras.views.map((v, i) => (
         <ExtraView key={i} view={v} />
       ))}
-    </>,
+    </RootErrorBoundary>,
   );
   requestAnimationFrame(() => performance.mark('kwex:first-content'));
+}
+
+/**
+ * The last catch of a build failure that no crash boundary below took: it goes to the guarded
+ * scope's report, and the tree is taken down rather than drawn half-built.
+ */
+export class RootErrorBoundary extends Component<{ children?: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+  override componentDidCatch(error: unknown): void {
+    reportUncaught(error);
+  }
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
 }
 
 function ExtraView({ view }: { view: () => ReactNode }): ReactNode {

@@ -1,11 +1,11 @@
-import { waitFor } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigDataInit } from '../../config';
 import { makeConfigEnv } from '../../config/configTestEnv';
 import { configHolders } from '../../config/holders/configHolders';
 import { makeRouterEnv } from '../../router/testing/routerTestKit';
 import { main } from './main';
-import { APPBuildRunnerAppData } from './RunnerApp';
+import { APPBuildRunnerAppData, RootErrorBoundary } from './RunnerApp';
 
 describe('named routes of the root', () => {
   beforeEach(() => {
@@ -48,5 +48,25 @@ describe('entry point', () => {
     await main(root);
     await waitFor(() => expect(root.textContent).toContain('抱歉，请重启APP后使用'));
     root.remove();
+  });
+});
+
+describe('root error boundary', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('reports a build failure nothing below caught and takes the tree down', () => {
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const broken = new Error('坏视图');
+    function Broken(): never {
+      throw broken;
+    }
+    const { container } = render(
+      <RootErrorBoundary>
+        <p>上方</p>
+        <Broken />
+      </RootErrorBoundary>,
+    );
+    expect(printed).toHaveBeenCalledWith(broken);
+    expect(container.textContent).toBe('');
   });
 });

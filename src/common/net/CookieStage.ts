@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from './axiosModule';
 import { cookieHeader, type CookieJar } from './cookies/CookieJar';
 import { HttpClientError } from './HttpClientError';
 import {

@@ -1,12 +1,11 @@
-import axios, {
+import type {
   AxiosHeaders,
-  isAxiosError,
-  isCancel,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
 } from 'axios';
+import { axiosNow, isAxiosError, isCancel, loadAxios } from './axiosModule';
 import {
   BaseEntity,
   BaseEntityWithSingleList,
@@ -117,6 +116,7 @@ export class HttpManager {
   private transport: HttpTransport = defaultTransport();
   private jar: CookieJar | undefined;
   private setup: Promise<void> | undefined;
+  private clients: Promise<void> | undefined;
   private proxy: ProxyRule | undefined;
   /** Counts successful refreshes; a 401 to a request sent before the last one just repeats. */
   private refreshEpoch = 0;
@@ -163,8 +163,8 @@ export class HttpManager {
         this.proxy = debug && proxyOn ? parseProxy(cfg?.getProxySetting) : undefined;
         if (this.proxy) this.print(`proxy: ${cfg?.getProxySetting ?? ''}`);
         this.jar = await this.transport.openJar();
-        this.generalClient = this.buildHttpFor(cfg?.baseUrl);
-        this.supplierClient = this.buildHttpFor(cfg?.supplierBaseUrl);
+        // Clients of these settings are built with the first request that needs them.
+        this.clients = undefined;
         this.init_state = INIT_STATE.DONE;
       } catch (e) {
         this.init_state = INIT_STATE.NOT_START;
@@ -177,6 +177,21 @@ export class HttpManager {
     return run;
   }
 
+  /** Builds both clients once the HTTP library is here; a failed load is tried again. */
+  private ensureClients(): Promise<void> {
+    this.clients ??= loadAxios().then(
+      () => {
+        this.generalClient = this.buildHttpFor(this.httpConfig?.baseUrl);
+        this.supplierClient = this.buildHttpFor(this.httpConfig?.supplierBaseUrl);
+      },
+      (e: unknown) => {
+        this.clients = undefined;
+        throw e;
+      },
+    );
+    return this.clients;
+  }
+
   private buildHttpFor(baseUrl: string | undefined): AxiosInstance {
     const cfg = this.httpConfig;
     this.print(`HttpManager: client for ${baseUrl ?? '(none)'}`);
@@ -184,7 +199,7 @@ export class HttpManager {
     if (cfg?.appType !== undefined) headers.appType = String(cfg.appType);
     if (cfg?.appVersion !== undefined) headers.appVersion = cfg.appVersion;
     headers.platform = String(KwexPlatform.code);
-    const client = axios.create({
+    const client = axiosNow().default.create({
       baseURL: baseUrl,
       headers,
       // The browser's XHR hands over text by itself; asking for 'text' breaks its abort path.
@@ -360,6 +375,7 @@ export class HttpManager {
     }
     try {
       await this.initialization();
+      await this.ensureClients();
     } catch (e) {
       console.error('HttpManager: set-up failed', e);
       return this.failure(-1, '未知错误', args.list, e);
@@ -377,7 +393,7 @@ export class HttpManager {
           method: method,
           url: path,
           baseURL: ABSOLUTE.test(path) ? undefined : base,
-          headers: new AxiosHeaders(headers as Record<string, string>),
+          headers: new (axiosNow().AxiosHeaders)(headers as Record<string, string>),
           params: args.params,
           data: args.data,
           onUploadProgress: args.uploadProgress
@@ -449,6 +465,7 @@ export class HttpManager {
     o: { connectTimeout?: number; receiveTimeout?: number; signal?: AbortSignal } = {},
   ): Promise<AxiosResponse> {
     await this.initialization();
+    await this.ensureClients();
     return this.send(
       this.generalClient,
       config,

@@ -16,7 +16,7 @@ export const CommonDynamicIconFontFetch = {
   ): Promise<Uint8Array> {
     const { files, log } = getIconFontEnv();
     const bytes = await downloadFont(address);
-    const md5 = md5Base64(bytes);
+    const md5 = await md5Base64(bytes);
     const name = CommonDynamicIconfont.fontFamilyWithMd5(CommonDynamicIconfont.family, md5);
     files.save(name, bytes).then(
       () => saved?.(md5, name),

@@ -1,13 +1,15 @@
-import SparkMD5 from 'spark-md5';
-
 /** SHA-256 as 64 lower-case hexadecimal digits. */
 export async function sha256Hex(bytes: Uint8Array): Promise<string> {
   const d = await crypto.subtle.digest('SHA-256', bytes.slice().buffer);
   return [...new Uint8Array(d)].map((b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-/** MD5 in standard Base64, the form of an HTTP Content-MD5 header. */
-export function md5Base64(bytes: Uint8Array): string {
+/**
+ * MD5 in standard Base64, the form of an HTTP Content-MD5 header. The digest's code loads with
+ * its first use: only a font download needs it.
+ */
+export async function md5Base64(bytes: Uint8Array): Promise<string> {
+  const { default: SparkMD5 } = await import('spark-md5');
   const hex = SparkMD5.ArrayBuffer.hash(bytes.slice().buffer);
   let bin = '';
   for (let i = 0; i < hex.length; i += 2)

@@ -1,23 +1,10 @@
 import { CacheManager, isJsonMap } from '../../common';
 import { MemorySecretStore, type SecretStore } from './SecretStore';
+import { UserKeys } from './userKeys';
 
 type Json = Record<string, unknown>;
 
-/** App cache keys of the session. */
-export const UserKeys = {
-  tokenInfo: 'sp_user_token_info',
-  userInfo: 'sp_user_info',
-  operateId: 'sp_user_operate_id',
-  loginUserName: 'sp_login_user_name',
-  loginTelephone: 'sp_login_telephone',
-  allAccount: 'all_account',
-  districtInfo: '_district_info',
-  deviceLogin: 'device_login',
-  loginErrorCount: 'account_login_error_count',
-  supplierBankUser: 'is_supplier_bank_user',
-  institutionAddress: '_sp_institution_address',
-  loginInstitutionAddress: '_sp_login_institution_address',
-} as const;
+export { UserKeys };
 
 const SECRET_TOKEN = 'token_info';
 const SECRET_REFRESH = 'account_refresh_tokens';

@@ -1,11 +1,16 @@
-import { lazy, Suspense, type ComponentProps, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentProps, type ReactNode } from 'react';
 import { LoadState, StateLayout } from '../../ui_kit';
 import type { LoginPage } from './LoginPage';
+import { loadedLoginPage, loadLoginPage } from './loginPageLoader';
 
-// The login pages are fetched when a login page is first shown, not with the app's start.
-const Loaded = lazy(() => import('./LoginPage').then((m) => ({ default: m.LoginPage })));
+// The login pages are fetched when a login page is first shown (or early, by a start that
+// expects it), not with the app's start.
+const Loaded = lazy(() => loadLoginPage().then((m) => ({ default: m.LoginPage })));
 
 export function LazyLoginPage(props: ComponentProps<typeof LoginPage>): ReactNode {
+  // Chosen once: a later rebuild must not swap the tree under a page the user is typing in.
+  const [ready] = useState(loadedLoginPage);
+  if (ready) return <ready.LoginPage {...props} />;
   return (
     <Suspense fallback={<StateLayout state={LoadState.Loading} />}>
       <Loaded {...props} />

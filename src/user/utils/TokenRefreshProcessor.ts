@@ -1,10 +1,10 @@
-import axios from 'axios';
 import {
   CacheManager,
   EntityParser,
   isJsonMap,
   KwexLockForValue,
   KwexPlatform,
+  loadAxios,
 } from '../../common';
 import { Global } from '../../config';
 import { sessionSecrets, UserKeys } from '../model/SessionStore';
@@ -21,6 +21,7 @@ export interface RefreshSender {
 
 const axiosSender: RefreshSender = async (form, headers) => {
   // A client of its own: no token stage, no 401 handling, no cookie jar.
+  const { default: axios } = await loadAxios();
   const client = axios.create({
     baseURL: Global.baseUrl,
     timeout: 3000,

@@ -1,4 +1,4 @@
-import { AxiosHeaders } from 'axios';
+import { axiosNow } from '../axiosModule';
 import { EntityParser } from '../EntityParser';
 import { decodeJson, isJsonMap } from '../json';
 import { getNetworkEnv } from '../NetworkEnv';
@@ -63,7 +63,7 @@ export class CrossResponseInterceptor implements HttpInterceptor {
     const result = isJsonMap(outer) ? outer.result : undefined;
     if (!isJsonMap(result)) throw new TypeError('the forwarded answer has no "result"');
     const rawData = result.data;
-    const headers = new AxiosHeaders();
+    const headers = new (axiosNow().AxiosHeaders)();
     let data: unknown;
     try {
       data = typeof rawData === 'string' ? decodeJson(rawData) : rawData;

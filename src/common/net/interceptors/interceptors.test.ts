@@ -1,6 +1,7 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createMemoryStore, setKeyValueStore } from '../../../platform';
+import { loadAxios } from '../axiosModule';
 import { setNetworkEnv } from '../NetworkEnv';
 import { AidInterceptor, ResponseInterceptor, rewriteAid } from './AidInterceptor';
 import {
@@ -75,6 +76,9 @@ describe('aid cookie', () => {
 });
 
 describe('preview forwarding', () => {
+  // The stages run inside requests, after the HTTP library has loaded.
+  beforeAll(() => loadAxios());
+
   it('wraps a GET into a POST to the forwarder with the full address and headers', () => {
     setNetworkEnv({ zandorHost: () => 'http://zandor.test' });
     const o = new CrossRequestInterceptor().onRequest(
