@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { median, type Benchmark } from './harness';
+import { coldStart, reportColdStarts, type ColdStart } from './coldStart';
+import type { Benchmark } from './harness';
 
 /** Files the first page loads before any lazy import: entry script, preloads, styles. */
 export function firstPageAssets(distDir: string): { js: string[]; css: string[] } {
@@ -28,18 +29,23 @@ export const firstPageSize: Benchmark = async ({ distDir, report }) => {
   report('first_page_css_gzip', gz(distDir, css) / 1024, 'KB');
 };
 
-export const coldLoad: Benchmark = async ({ url, coldPage, report }) => {
-  const times: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    const page = await coldPage(4);
-    await page.goto(url);
-    await page.waitForSelector('[data-first-content]');
-    const t = await page.evaluate(() => {
-      const m = performance.getEntriesByName('kwex:first-content')[0];
-      return m ? m.startTime : performance.now();
-    });
-    times.push(t);
-    await page.context().close();
-  }
-  report('cold_load_first_content_median_cpu4x', median(times), 'ms');
+/** Cold starts per figure; the median is reported. */
+export const COLD_RUNS = 7;
+
+/** The login page's heading: where the start of a new user (nothing stored) ends. */
+export const LOGIN_PAGE = {
+  text: '账号密码登录',
+  notes: { 'splash in the page': '[data-testid="splash"]' },
+};
+
+/** A new user's cold start to the login page. */
+export const coldLoad: Benchmark = async (ctx) => {
+  const runs: ColdStart[] = [];
+  for (let i = 0; i < COLD_RUNS; i++) runs.push(await coldStart(ctx, LOGIN_PAGE));
+  reportColdStarts(ctx, runs, {
+    key: 'login_page',
+    title: 'login page, new user',
+    screen: `"${LOGIN_PAGE.text}"`,
+    sizeScreen: 'loginPage',
+  });
 };

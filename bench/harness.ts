@@ -1,7 +1,13 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { execSync } from 'node:child_process';
 import { createServer } from 'node:net';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 import { startPlatformSim, type PlatformSim } from '../platform-sim/server';
 
 /** What every benchmark gets: the production build served with a stand-in behind it. */
@@ -12,8 +18,29 @@ export interface BenchContext {
   readonly browser: Browser;
   /** Prints one figure as "name value unit". */
   report(name: string, value: number, unit: string): void;
-  /** A fresh page in a fresh context (empty cache), optionally with the CPU slowed down. */
-  coldPage(cpuSlowdown?: number): Promise<Page>;
+  /** A text table printed after all figures, when the run asked for waterfalls. */
+  waterfall(title: string, table: string): void;
+  /**
+   * A fresh page in a fresh context (empty browser cache), optionally with the CPU slowed down;
+   * or a page in the given context, with the storage of its earlier visits and its browser
+   * cache bypassed.
+   */
+  coldPage(cpuSlowdown?: number, options?: ColdPageOptions): Promise<Page>;
+}
+
+export interface ColdPageOptions {
+  /**
+   * A context of earlier visits (made with `MOBILE`), whose storage the page keeps. A copy of
+   * the storage would not do: the session's key is a non-extractable CryptoKey in IndexedDB.
+   */
+  context?: BrowserContext;
+}
+
+export interface BenchOptions {
+  /** The production build to serve; `dist` unless told. */
+  distDir?: string;
+  /** Print the waterfalls the benchmarks hand in, after the figures. */
+  waterfalls?: boolean;
 }
 
 export type Benchmark = (ctx: BenchContext) => Promise<void>;
@@ -58,21 +85,39 @@ export async function waitFor(url: string, ms = 30_000): Promise<void> {
   throw new Error(`bench: ${url} did not come up`);
 }
 
-export async function withBenchContext(run: (ctx: BenchContext) => Promise<void>): Promise<void> {
+/** The viewport of every benchmark page: a 375-px-wide phone. */
+export const MOBILE: BrowserContextOptions = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+
+export async function withBenchContext(
+  run: (ctx: BenchContext) => Promise<void>,
+  options: BenchOptions = {},
+): Promise<void> {
+  const distDir = options.distDir ?? 'dist';
   const sim = await startPlatformSim({ port: 0 });
   const port = await freePort();
+  // Other people's `vite preview` of this checkout may be up; ours has a port of its own.
   const preview: ChildProcess = spawn(
     'node_modules/.bin/vite',
-    ['preview', '--port', String(port)],
+    ['preview', '--bypass-lock', '--outDir', distDir, '--port', String(port)],
     {
       env: { ...process.env, SIM_PORT: String(sim.port), PORT: String(port) },
-      stdio: 'ignore',
+      stdio: ['ignore', 'ignore', 'pipe'],
     },
   );
+  let previewErrors = '';
+  preview.stderr?.on('data', (d: Buffer) => (previewErrors += d.toString()));
   const url = `http://127.0.0.1:${port}`;
+  const waterfalls: string[] = [];
   let browser: Browser | null = null;
   try {
-    await waitFor(`${url}/sim/health`);
+    await waitFor(`${url}/sim/health`).catch((e: unknown) => {
+      throw previewErrors ? new Error(`bench: vite preview failed:\n${previewErrors}`) : e;
+    });
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: [
@@ -84,26 +129,27 @@ export async function withBenchContext(run: (ctx: BenchContext) => Promise<void>
     });
     const b = browser;
     await run({
-      distDir: 'dist',
+      distDir,
       url,
       sim,
       browser: b,
       report: (name, value, unit) => console.log(`${name} ${Number(value.toFixed(2))} ${unit}`),
-      coldPage: async (cpuSlowdown = 1) => {
-        const context = await b.newContext({
-          viewport: { width: 375, height: 812 },
-          deviceScaleFactor: 2,
-          isMobile: true,
-          hasTouch: true,
-        });
+      waterfall: (title, table) => void waterfalls.push(`\n${title}\n${table}`),
+      coldPage: async (cpuSlowdown = 1, opts = {}) => {
+        const context = opts.context ?? (await b.newContext(MOBILE));
         const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        if (opts.context) {
+          await cdp.send('Network.enable');
+          await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+        }
         if (cpuSlowdown > 1) {
-          const cdp = await context.newCDPSession(page);
           await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
         }
         return page;
       },
     });
+    if (options.waterfalls) for (const w of waterfalls) console.log(w);
   } finally {
     await browser?.close();
     preview.kill('SIGTERM');

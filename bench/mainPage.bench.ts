@@ -1,57 +1,88 @@
-import { gzipSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
-import { cachedComponents, componentsWith } from '../platform-sim/componentsFixture';
-import { median, type Benchmark } from './harness';
+import type { BrowserContext } from 'playwright-core';
+import { componentsWith } from '../platform-sim/componentsFixture';
+import { ok } from '../platform-sim/envelope';
+import { coldStart, reportColdStarts, type ColdStart } from './coldStart';
+import { COLD_RUNS, LOGIN_PAGE } from './firstPage.bench';
+import { median, MOBILE, type BenchContext, type Benchmark } from './harness';
 
-// A returning user's cold start: the components configuration is cached (no forced login),
-// the browser cache is empty. Measured up to the first tab's page being in the document,
-// once without the splash and once with it (the splash stays a fixed second by design).
+// A returning user's cold start: the storage earlier visits left (session, configuration,
+// app caches) is there, the browser cache is not used. Measured up to the first tab's page
+// painted, once without the splash and once with it. Each start follows the one before it in
+// the same browser context, as on a phone.
 
-const cached = (splash: boolean): Record<string, string> =>
-  cachedComponents(componentsWith({ 'app.needLogin': false, 'app.needSplash': splash }));
+/** The splash's own wait before it leaves for the main page (SplashProvider._openHomePage). */
+export const SPLASH_OWN_MS = 1000;
 
-async function coldStarts(
-  url: string,
-  coldPage: (cpu: number) => Promise<Page>,
-  entries: Record<string, string>,
-): Promise<{ times: number[]; scripts: number[] }> {
-  const times: number[] = [];
-  const scripts: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    const page = await coldPage(4);
-    await page.addInitScript((entries) => {
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-      // The moment the selected tab first holds its page.
-      new MutationObserver((_m, obs) => {
-        const tab = document.querySelector('[data-tab-current]');
-        if (tab && tab.childElementCount > 0) {
-          (window as unknown as { __firstTab: number }).__firstTab = performance.now();
-          obs.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true, attributes: true });
-    }, entries);
-    const js: { at: number; body: Promise<Buffer> }[] = [];
-    page.on('response', (r) => {
-      if (r.request().resourceType() === 'script')
-        js.push({ at: Date.now(), body: r.body().catch(() => Buffer.alloc(0)) });
-    });
-    await page.goto(url);
-    await page.waitForFunction(() => '__firstTab' in window, null, { timeout: 30_000 });
-    const doneAt = Date.now();
-    times.push(await page.evaluate(() => (window as unknown as { __firstTab: number }).__firstTab));
-    let size = 0;
-    for (const s of js.filter((s) => s.at <= doneAt))
-      size += gzipSync(await s.body, { level: 9 }).length;
-    scripts.push(size / 1024);
-    await page.context().close();
+const COMPONENTS = 'GET /magic/front/service/static/kwex.appBuildConfig.componentsConfig/api';
+const FIRST_TAB = {
+  within: '[data-tab-current]',
+  notes: { 'splash in the page': '[data-testid="splash"]' },
+};
+
+/** A context after a first visit that logged in with the demo purchaser and settled. */
+async function previousVisit(ctx: BenchContext): Promise<BrowserContext> {
+  const context = await ctx.browser.newContext(MOBILE);
+  const page = await context.newPage();
+  try {
+    await page.goto(ctx.url);
+    const login = page.getByTestId('login-page');
+    await login.getByText(LOGIN_PAGE.text).first().waitFor();
+    await login.getByPlaceholder('请输入用户名/手机号/邮箱').fill('cgr01');
+    await login.getByPlaceholder('请输入密码').fill('Kwex@2024');
+    const tick = login.getByRole('checkbox', { name: '同意服务协议和隐私政策' }).first();
+    if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
+    await login.getByRole('button', { name: '登录', exact: true }).first().click();
+    await page.locator('[data-tab-current] [data-page-ready]').waitFor();
+    // What the start fetches after the first screen is stored too, as on a real phone.
+    await page.waitForLoadState('networkidle');
+    return context;
+  } catch (e) {
+    await context.close();
+    throw e;
+  } finally {
+    await page.close();
   }
-  return { times, scripts };
 }
 
-export const mainPageFirstTab: Benchmark = async ({ url, coldPage, report }) => {
-  const plain = await coldStarts(url, coldPage, cached(false));
-  report('cold_start_first_tab_median_cpu4x', median(plain.times), 'ms');
-  report('js_before_first_tab_gzip', median(plain.scripts), 'KB');
-  const splash = await coldStarts(url, coldPage, cached(true));
-  report('cold_start_first_tab_with_splash_median_cpu4x', median(splash.times), 'ms');
+async function returningStarts(ctx: BenchContext, splash: boolean): Promise<ColdStart[]> {
+  // The stand-in's components answer decides the splash for the first visit, whose copy the
+  // cold starts read, and agrees on their own reload.
+  ctx.sim.override(COMPONENTS, { json: ok(componentsWith({ 'app.needSplash': splash })) });
+  try {
+    const context = await previousVisit(ctx);
+    try {
+      const runs: ColdStart[] = [];
+      for (let i = 0; i < COLD_RUNS; i++) runs.push(await coldStart(ctx, FIRST_TAB, { context }));
+      return runs;
+    } finally {
+      await context.close();
+    }
+  } finally {
+    await fetch(`${ctx.sim.url}/sim/override?route=${encodeURIComponent(COMPONENTS)}`, {
+      method: 'DELETE',
+    });
+  }
+}
+
+/** A returning user's cold start to the first tab, without and with the splash. */
+export const mainPageFirstTab: Benchmark = async (ctx) => {
+  const screen = '[data-tab-current] page';
+  const plain = await returningStarts(ctx, false);
+  reportColdStarts(ctx, plain, {
+    key: 'first_tab',
+    title: 'first tab, returning user, no splash',
+    screen,
+    sizeScreen: 'firstTab',
+  });
+  const splash = await returningStarts(ctx, true);
+  reportColdStarts(ctx, splash, {
+    key: 'first_tab_with_splash',
+    title: 'first tab, returning user, with the splash',
+    screen,
+  });
+  ctx.report(
+    'cold_start_first_tab_with_splash_less_its_wait_median_cpu4x',
+    median(splash.map((r) => r.ms - SPLASH_OWN_MS)),
+    'ms',
+  );
 };

@@ -1,4 +1,5 @@
 // Builds for production, then prints one "name value unit" line per figure.
+// --no-build: use dist/ as it is; --waterfall: then print each cold start's waterfall.
 import { execSync } from 'node:child_process';
 import { withBenchContext, type Benchmark } from './harness';
 import { coldLoad, firstPageSize } from './firstPage.bench';
@@ -17,6 +18,9 @@ const BENCHMARKS: Benchmark[] = [
 
 if (!process.argv.includes('--no-build'))
   execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
-await withBenchContext(async (ctx) => {
-  for (const b of BENCHMARKS) await b(ctx);
-});
+await withBenchContext(
+  async (ctx) => {
+    for (const b of BENCHMARKS) await b(ctx);
+  },
+  { waterfalls: process.argv.includes('--waterfall') },
+);

@@ -1,0 +1,520 @@
+import { gzipSync } from 'node:zlib';
+import type { Response } from 'playwright-core';
+import { FIRST_SCREENS, readBuild, screenFiles } from '../scripts/size.mjs';
+import { median, type BenchContext, type ColdPageOptions } from './harness';
+
+// One cold start, measured from inside the page and from a trace of its main thread: when the
+// first screen was painted, the JavaScript fetched and the script run before it, and the
+// requests and long tasks on the way (the waterfall).
+
+/** What shows that the first screen is there. */
+export interface ScreenProbe {
+  /** An element whose own text is exactly this ("账号密码登录")… */
+  text?: string;
+  /** …or the first text inside the element this selector finds ("[data-tab-current]"). */
+  within?: string;
+  /** Other elements to note in the waterfall when they first enter the page, by selector. */
+  notes?: Record<string, string>;
+}
+
+/** One request of the start, in ms since navigation start. */
+export interface RequestRow {
+  path: string;
+  kind: string;
+  start: number;
+  end: number;
+  /** Bytes on the wire (compressed when the server compressed). */
+  wire: number;
+}
+
+/** A main-thread task of 50 ms or more, or a stretch of shorter ones, and what ran in it. */
+export interface TaskRow {
+  start: number;
+  end: number;
+  long: boolean;
+  what: string;
+}
+
+export interface ColdStart {
+  /**
+   * The screen's text painted: the first frame holding it handed to the compositor, ms since
+   * navigation start. (A route that fades in starts from opacity 0: element timing ignores
+   * that paint, so it cannot serve here.)
+   */
+  ms: number;
+  /** JavaScript fetched before the screen, gzip level 9 of the response bodies, bytes. */
+  jsGzip: number;
+  /** Main-thread script before the screen: compile, module and function runs, promise jobs. */
+  scriptMs: number;
+  /** JS and CSS files fetched before the screen ("assets/…"), for the size table's check. */
+  files: string[];
+  requests: RequestRow[];
+  /** Long tasks and stretches of shorter ones, before the screen. */
+  tasks: TaskRow[];
+  /** Performance marks of the app, paint entries and the probe's notes. */
+  marks: { name: string; at: number }[];
+}
+
+const LONG_TASK_US = 50_000;
+/** Short tasks closer than this belong to one stretch of work in the waterfall. */
+const STRETCH_GAP_US = 20_000;
+/** Stretches busier than this are shown. */
+const SHORT_STRETCH_US = 10_000;
+
+interface Seen {
+  /** The screen's text entered the page. */
+  inDom?: number;
+  /** The next frame began (its animation-frame callbacks ran). */
+  frame?: number;
+  /** That frame's rendering was over (a task posted from its callback ran). */
+  after?: number;
+  notes: Record<string, number>;
+}
+
+/** Runs in the page before any of its scripts; reports through `__benchDone`. */
+function installProbe(probe: ScreenProbe): void {
+  const w = window as unknown as { __benchDone(seen: unknown): void };
+  const seen: Seen = { notes: {} };
+  const leaf = (root: Node): Element | null => {
+    const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+      const t = n.nodeValue?.trim();
+      if (t && (!probe.text || t === probe.text)) return n.parentElement;
+    }
+    return null;
+  };
+  const find = (records: MutationRecord[]): Element | null => {
+    if (probe.within) {
+      const root = document.querySelector(probe.within);
+      return root ? leaf(root) : null;
+    }
+    for (const r of records) {
+      for (const n of r.addedNodes) {
+        if (n.textContent?.includes(probe.text ?? '')) {
+          const el = n.nodeType === Node.TEXT_NODE ? n.parentElement : leaf(n);
+          if (el) return el;
+        }
+      }
+    }
+    return null;
+  };
+  const notes = Object.entries(probe.notes ?? {});
+  const observer = new MutationObserver((records) => {
+    for (const [name, selector] of notes) {
+      if (!(name in seen.notes) && document.querySelector(selector))
+        seen.notes[name] = performance.now();
+    }
+    if (!find(records)) return;
+    observer.disconnect();
+    seen.inDom = performance.now();
+    // The frame after the text entered paints it; a message posted from its callback runs
+    // once that frame's style, layout and paint are done.
+    requestAnimationFrame(() => {
+      seen.frame = performance.now();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        seen.after = performance.now();
+        w.__benchDone(seen);
+      };
+      channel.port2.postMessage(null);
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+const CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'blink.user_timing',
+  'loading',
+];
+
+/** Loads the app once in a cold page and measures the way to its first screen. */
+export async function coldStart(
+  { url, browser, coldPage }: BenchContext,
+  probe: ScreenProbe,
+  options: ColdPageOptions = {},
+): Promise<ColdStart> {
+  const page = await coldPage(4, options);
+  try {
+    let settle: (seen: Seen) => void = () => undefined;
+    const done = new Promise<Seen>((resolve) => (settle = resolve));
+    await page.exposeFunction('__benchDone', (seen: Seen) => settle(seen));
+    // tsx keeps function names by wrapping functions in __name(), which the page lacks.
+    await page.addInitScript({
+      content: `(() => { const __name = (f) => f; (${installProbe.toString()})(${JSON.stringify(probe)}); })();`,
+    });
+    const responses = new Map<string, Response>();
+    page.on('response', (r) => void responses.set(r.url(), r));
+    await browser.startTracing(undefined, { categories: CATEGORIES, screenshots: false });
+    let trace: Buffer;
+    let seen: Seen;
+    try {
+      await page.goto(url);
+      seen = await withTimeout(
+        done,
+        60_000,
+        `bench: the first screen (${describe(probe)}) never showed`,
+      );
+    } finally {
+      trace = await browser.stopTracing();
+    }
+    const main = mainThread(JSON.parse(trace.toString('utf8')) as Trace, url);
+    const ms = main.frameDone(seen.frame!) ?? seen.after!;
+    // Requests still open at the screen have no timing entry yet: let them finish.
+    await page.waitForLoadState('networkidle', { timeout: 3000 }).catch(() => undefined);
+    const timing = await page.evaluate(readTimings);
+    const origin = new URL(url).origin;
+    if (timing.requests.some((r) => r.fromCache && r.path.startsWith(origin)))
+      throw new Error('bench: a cold start was served from the browser cache');
+    const requests = timing.requests.map(({ fromCache: _, ...r }) => {
+      const path = r.path.replace(origin, '');
+      return { ...r, path, kind: kindOf(path, r.kind) };
+    });
+    const before = requests.filter((r) => r.end <= ms && /\.(m?js|css)$/.test(r.path));
+    let jsGzip = 0;
+    for (const r of before.filter((r) => /\.m?js$/.test(r.path))) {
+      const body = await responses.get(origin + r.path)?.body();
+      if (!body) throw new Error(`bench: no response body for ${r.path}`);
+      jsGzip += gzipSync(body, { level: 9 }).length;
+    }
+    const marks = [
+      ...timing.marks,
+      ...Object.entries(seen.notes).map(([name, at]) => ({ name, at })),
+      ...(seen.inDom === undefined ? [] : [{ name: 'screen in the page', at: seen.inDom }]),
+    ];
+    return {
+      ms,
+      jsGzip,
+      scriptMs: main.scriptMs(ms),
+      files: before.map((r) => r.path.replace(/^\//, '')),
+      requests,
+      tasks: main.tasks(ms),
+      marks,
+    };
+  } finally {
+    // A context of earlier visits belongs to the caller and lives on.
+    if (options.context) await page.close();
+    else await page.context().close();
+  }
+}
+
+/** A request's kind for the waterfall, by what it fetched rather than who asked. */
+function kindOf(path: string, initiator: string): string {
+  if (initiator === 'document') return 'document';
+  if (/\.m?js$/.test(path)) return 'script';
+  if (path.endsWith('.css')) return 'style';
+  if (/\.(ttf|otf|woff2?)$/.test(path)) return 'font';
+  if (/\.(svg|png|jpe?g|gif|webp)$/.test(path)) return 'image';
+  if (initiator === 'xmlhttprequest' || initiator === 'fetch') return 'api';
+  return initiator;
+}
+
+function describe(probe: ScreenProbe): string {
+  return probe.text ? `"${probe.text}"` : `text in ${probe.within}`;
+}
+
+async function withTimeout<T>(p: Promise<T>, ms: number, message: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(message)), ms);
+  });
+  try {
+    return await Promise.race([p, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Resource and navigation timing, app marks and paint entries, in the page. */
+function readTimings(): {
+  requests: (RequestRow & { fromCache: boolean })[];
+  marks: { name: string; at: number }[];
+} {
+  const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+  const entries = [
+    nav,
+    ...(performance.getEntriesByType('resource') as PerformanceResourceTiming[]),
+  ];
+  return {
+    requests: entries.map((e) => ({
+      path: e.name.replace(/[?#].*$/, ''),
+      kind: e === nav ? 'document' : e.initiatorType,
+      start: e.startTime,
+      end: e.responseEnd,
+      wire: e.encodedBodySize,
+      // Nothing came over the wire for a body that is there: the browser cache answered.
+      fromCache: e.transferSize === 0 && e.decodedBodySize > 0,
+    })),
+    marks: [...performance.getEntriesByType('mark'), ...performance.getEntriesByType('paint')]
+      .filter((e) => !e.name.startsWith('bench'))
+      .map((e) => ({ name: e.name, at: e.startTime })),
+  };
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { data?: { url?: string; documentLoaderURL?: string }; fileName?: string };
+}
+type Trace = { traceEvents: TraceEvent[] };
+
+/** Script work as the trace names it; each is counted once where they nest. */
+const SCRIPT = new Set([
+  'EvaluateScript',
+  'v8.compile',
+  'v8.compileModule',
+  'v8.evaluateModule',
+  'FunctionCall',
+  'RunMicrotasks',
+]);
+/** Style and layout that script forces; not script time. */
+const RENDER = new Set(['Layout', 'UpdateLayoutTree', 'ParseAuthorStyleSheet', 'HitTest']);
+/** What a long task's parts are called in the waterfall. */
+const PART: Record<string, string> = {
+  EvaluateScript: 'script',
+  'v8.compile': 'compile',
+  'v8.compileModule': 'compile',
+  'v8.evaluateModule': 'run',
+  FunctionCall: 'call',
+  RunMicrotasks: 'promise jobs',
+  TimerFire: 'timer',
+  FireAnimationFrame: 'frame callbacks',
+  ParseHTML: 'parse HTML',
+  Layout: 'layout',
+  UpdateLayoutTree: 'style',
+  Paint: 'paint',
+  MinorGC: 'GC',
+  MajorGC: 'GC',
+  XHRLoad: 'XHR load',
+  EventDispatch: 'event',
+  'DocumentLoader::CommitNavigation': 'document set-up',
+  'DocumentLoader::CreateParserPostCommit': 'document set-up',
+  'DocumentLoader::StartLoadingResponse': 'document set-up',
+};
+
+type Span = [number, number];
+
+function merge(spans: Span[]): Span[] {
+  const out: Span[] = [];
+  for (const [a, b] of [...spans].sort((x, y) => x[0] - y[0])) {
+    const last = out[out.length - 1];
+    if (last && a <= last[1]) last[1] = Math.max(last[1], b);
+    else out.push([a, b]);
+  }
+  return out;
+}
+
+const total = (spans: Span[]): number => spans.reduce((s, [a, b]) => s + b - a, 0);
+
+function overlap(xs: Span[], ys: Span[]): number {
+  let sum = 0;
+  for (const [a, b] of xs)
+    for (const [c, d] of ys) sum += Math.max(0, Math.min(b, d) - Math.max(a, c));
+  return sum;
+}
+
+const shortName = (u: string | undefined): string => (u ? (u.split('/').pop() ?? u) : '');
+
+/** The renderer main thread of the navigation to `url`, in ms since its navigation start. */
+export function mainThread(trace: Trace, url: string) {
+  const events = trace.traceEvents;
+  const nav = events
+    .filter((e) => e.name === 'navigationStart' && e.args?.data?.documentLoaderURL?.startsWith(url))
+    .pop();
+  if (!nav) throw new Error('bench: the trace has no navigation start for the app');
+  const t0 = nav.ts;
+  const at = (us: number): number => (us - t0) / 1000;
+  const own = events
+    .filter((e) => e.ph === 'X' && e.pid === nav.pid && e.tid === nav.tid && e.ts >= t0)
+    .sort((a, b) => a.ts - b.ts);
+  const spans = (names: Set<string>, until: number): Span[] =>
+    merge(
+      own
+        .filter((e) => names.has(e.name) && e.ts < until)
+        .map((e): Span => [e.ts, Math.min(e.ts + (e.dur ?? 0), until)]),
+    );
+
+  // v8.evaluateModule carries no address: it runs the module compiled just before it.
+  let lastModule = '';
+  const label = new Map<TraceEvent, string>();
+  for (const e of own) {
+    const u = e.args?.data?.url || e.args?.fileName;
+    if (e.name === 'v8.compileModule' && u) lastModule = shortName(u);
+    const part = PART[e.name];
+    if (!part) continue;
+    const where =
+      e.name === 'v8.evaluateModule' ? lastModule : /\.m?js$/.test(u ?? '') ? shortName(u) : '';
+    label.set(e, where ? `${part} ${where}` : part);
+  }
+
+  return {
+    /** The end of the rendering work (commit to the compositor) of the frame begun at `ms`. */
+    frameDone(ms: number): number | undefined {
+      const from = t0 + ms * 1000;
+      const commit = own.find((e) => e.name === 'Commit' && e.ts >= from);
+      return commit ? at(commit.ts + (commit.dur ?? 0)) : undefined;
+    },
+    scriptMs(untilMs: number): number {
+      const until = t0 + untilMs * 1000;
+      const script = spans(SCRIPT, until);
+      return (total(script) - overlap(script, spans(RENDER, until))) / 1000;
+    },
+    /**
+     * Main-thread tasks before `untilMs`: each task of 50 ms or more on its own row, shorter
+     * ones merged into stretches of work (gaps under 20 ms) so the table says where the
+     * thread was busy and where it waited.
+     */
+    tasks(untilMs: number): TaskRow[] {
+      const until = t0 + untilMs * 1000;
+      const rows: TaskRow[] = [];
+      let stretch: { start: number; end: number; busy: number; parts: Map<string, number> } | null =
+        null;
+      const flush = (): void => {
+        if (stretch && stretch.busy >= SHORT_STRETCH_US)
+          rows.push({
+            start: at(stretch.start),
+            end: at(stretch.end),
+            long: false,
+            what: `${Math.round(stretch.busy / 1000)} ms busy: ${describeParts(stretch.parts)}`,
+          });
+        stretch = null;
+      };
+      for (const task of own) {
+        if (task.name !== 'RunTask' || task.ts >= until) continue;
+        const dur = task.dur ?? 0;
+        const end = task.ts + dur;
+        const parts = partsOf(task, end);
+        if (dur >= LONG_TASK_US) {
+          flush();
+          rows.push({ start: at(task.ts), end: at(end), long: true, what: describeParts(parts) });
+          continue;
+        }
+        if (stretch && task.ts - stretch.end > STRETCH_GAP_US) flush();
+        stretch ??= { start: task.ts, end, busy: 0, parts: new Map() };
+        stretch.end = end;
+        stretch.busy += dur;
+        for (const [k, v] of parts) stretch.parts.set(k, (stretch.parts.get(k) ?? 0) + v);
+      }
+      flush();
+      return rows;
+    },
+  };
+
+  /** A task's outermost labelled parts, summed by label, in ms. */
+  function partsOf(task: TraceEvent, end: number): Map<string, number> {
+    const parts = new Map<string, number>();
+    let covered = 0;
+    for (const e of own) {
+      if (e.ts >= end) break;
+      if (e.ts < task.ts || e === task) continue;
+      const name = label.get(e);
+      if (!name || e.ts < covered) continue;
+      covered = e.ts + (e.dur ?? 0);
+      parts.set(name, (parts.get(name) ?? 0) + (e.dur ?? 0) / 1000);
+    }
+    return parts;
+  }
+}
+
+function describeParts(parts: Map<string, number>): string {
+  return (
+    [...parts]
+      .filter(([, ms]) => ms >= 2)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 4)
+      .map(([name, ms]) => `${name} ${Math.round(ms)}`)
+      .join(', ') || 'browser work'
+  );
+}
+
+/** The run whose time is the median (the lower middle one for an even count). */
+export function medianRun(runs: ColdStart[]): ColdStart {
+  return [...runs].sort((a, b) => a.ms - b.ms)[Math.floor((runs.length - 1) / 2)]!;
+}
+
+/** Requests, long tasks and marks in time order, as a compact text table. */
+export function waterfallTable(run: ColdStart, screen: string): string {
+  const ms = (n: number): string => String(Math.round(n)).padStart(6);
+  const kb = (n: number): string => (n > 0 ? ` ${(n / 1024).toFixed(1)} KB` : '');
+  const rows: { at: number; order: number; line: string }[] = [
+    ...run.requests
+      .filter((r) => r.start <= run.ms)
+      .map((r) => ({
+        at: r.start,
+        order: 0,
+        line: `${ms(r.start)} ${ms(r.end)}  ${r.kind.padEnd(8)} ${r.path}${kb(r.wire)}${r.end > run.ms ? '  (after the screen)' : ''}`,
+      })),
+    ...run.tasks.map((t) => ({
+      at: t.start,
+      order: 1,
+      line: t.long
+        ? `${ms(t.start)} ${ms(t.end)}  task     ${Math.round(t.end - t.start)} ms: ${t.what}`
+        : `${ms(t.start)} ${ms(t.end)}  work     ${t.what}`,
+    })),
+    ...run.marks.map((m) => ({
+      at: m.at,
+      order: 2,
+      line: `${ms(m.at)}         mark     ${m.name}`,
+    })),
+    { at: run.ms, order: 3, line: `${ms(run.ms)}         screen   ${screen} painted` },
+  ];
+  rows.sort((a, b) => a.at - b.at || a.order - b.order);
+  return ['  start    end  what', ...rows.map((r) => r.line)].join('\n');
+}
+
+/** How a series of cold starts is named in the output. */
+export interface Series {
+  /** `cold_start_<key>_median_cpu4x`, `js_before_<key>_gzip`, `script_before_<key>_median_cpu4x`. */
+  key: string;
+  /** The waterfall's title. */
+  title: string;
+  /** What the waterfall calls the screen. */
+  screen: string;
+  /** The id of the screen in the size table (scripts/size.mjs) that this start should match. */
+  sizeScreen?: string;
+}
+
+/**
+ * Prints a series' figures (medians), hands in the median run's waterfall, and, for a screen
+ * of the size table, warns when the files that table counts differ from what the start fetched.
+ */
+export function reportColdStarts(ctx: BenchContext, runs: ColdStart[], series: Series): void {
+  const { key, title, screen, sizeScreen } = series;
+  const mid = medianRun(runs);
+  ctx.report(`cold_start_${key}_median_cpu4x`, median(runs.map((r) => r.ms)), 'ms');
+  ctx.report(`js_before_${key}_gzip`, median(runs.map((r) => r.jsGzip)) / 1024, 'KB');
+  ctx.report(`script_before_${key}_median_cpu4x`, median(runs.map((r) => r.scriptMs)), 'ms');
+  ctx.waterfall(
+    `waterfall: ${title} (median run of ${runs.length}, 4x CPU; ms since navigation start)`,
+    waterfallTable(mid, screen),
+  );
+  if (sizeScreen) checkSizeTable(ctx.distDir, sizeScreen, mid.files);
+}
+
+/** Compares the size table's files for a screen with the files a real start fetched. */
+function checkSizeTable(distDir: string, id: string, fetched: string[]): void {
+  const screen = FIRST_SCREENS.find((s) => s.id === id);
+  if (!screen) throw new Error(`bench: scripts/size.mjs has no first screen "${id}"`);
+  const { manifest, html } = readBuild(distDir);
+  const counted = new Set(screenFiles(manifest, html, screen).map((f) => f.file));
+  const source = new Map(Object.entries(manifest).map(([k, c]) => [c.file, k]));
+  const name = (f: string): string => (source.has(f) ? `${f} (${source.get(f)})` : f);
+  const extra = [...counted].filter((f) => !fetched.includes(f));
+  const missing = fetched.filter((f) => !counted.has(f));
+  if (extra.length === 0 && missing.length === 0) return;
+  console.error(
+    `bench: note: FIRST_SCREENS in scripts/size.mjs and the cold start to the ${screen.title} disagree:` +
+      (missing.length
+        ? `\n  fetched before the screen, not counted: ${missing.map(name).join(', ')}`
+        : '') +
+      (extra.length
+        ? `\n  counted, not fetched before the screen: ${extra.map(name).join(', ')}`
+        : ''),
+  );
+}
