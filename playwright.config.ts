@@ -16,6 +16,9 @@ function chromiumPath(): string | undefined {
 
 const port = Number(process.env.E2E_PORT ?? 5174);
 const simPort = Number(process.env.E2E_SIM_PORT ?? 8788);
+// The production build (`npx vite build` first) served beside the dev server: the start-up
+// tests run on both, so what ships is tested as well as what is developed.
+const buildPort = Number(process.env.E2E_BUILD_PORT ?? 5175);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -46,13 +49,33 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  webServer: {
-    command: 'node scripts/start.mjs',
-    url: `http://127.0.0.1:${port}/sim/health`,
-    env: { PORT: String(port), SIM_PORT: String(simPort) },
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+  projects: [
+    { name: 'dev' },
+    {
+      name: 'build',
+      testMatch: ['coldStart.e2e.ts', 'app.e2e.ts'],
+      use: { baseURL: `http://127.0.0.1:${buildPort}` },
+    },
+  ],
+  webServer: [
+    {
+      command: 'node scripts/start.mjs',
+      url: `http://127.0.0.1:${port}/sim/health`,
+      env: { PORT: String(port), SIM_PORT: String(simPort) },
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      // Shares the dev server's stand-in; its platform paths are forwarded the same way.
+      command: `node_modules/.bin/vite preview --port ${buildPort} --strictPort`,
+      url: `http://127.0.0.1:${buildPort}/sim/health`,
+      env: { SIM_PORT: String(simPort) },
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+  ],
 });

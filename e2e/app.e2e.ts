@@ -40,10 +40,15 @@ test('a cold start shows the splash and then the main page on its default tab', 
   await expect(currentTab(page).getByRole('heading', { name: '搭建页面 4047' })).toBeVisible();
 });
 
+/** The shell panel is a development aid: the production build has none. */
+const needsShellPanel = (): void =>
+  test.skip(test.info().project.name === 'build', 'needs the development shell panel');
+
 const loginHeading = (page: Page) => page.getByRole('heading', { name: '账号密码登录' });
 
 /** Opens the shell panel and runs a router path by its row's button. */
 async function routeCall(page: Page, path: string, button: '打开页面' | '异步调用' | '同步调用') {
+  needsShellPanel();
   await page.getByRole('button', { name: '壳' }).click();
   await page.getByLabel('路由地址').fill(path);
   await page.getByRole('button', { name: button }).click();
@@ -153,6 +158,7 @@ test('tapping tabs keeps each tab page and its state', async ({ page }) => {
 test('the shell\'s "switchTab" returns from a pushed page to the main page on that tab', async ({
   page,
 }) => {
+  needsShellPanel();
   await startWithout(page);
   await expect(tab(page, '工作台')).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('button', { name: '壳' }).click();
@@ -177,6 +183,7 @@ test('a page that throws shows the crash view and one report reaches the collect
   page,
   request,
 }) => {
+  needsShellPanel();
   const marker = `页面出错-${Date.now()}-${Math.random().toString(36).slice(2)}`;
   await startWithout(page);
   await expect(tab(page, '工作台')).toHaveAttribute('aria-selected', 'true');

@@ -28,7 +28,7 @@ import {
   type AppCacheReader,
 } from '../common';
 import { Quv, setRouterEnv } from '../router';
-import { configureUiKit, setKitEditionEnv, Style } from '../ui_kit';
+import { configureUiKit, installCommonIconFont, setKitEditionEnv, Style } from '../ui_kit';
 import { ToastUtil } from '../platform';
 import { EventManager } from './start/EventManager';
 import { reportUncaught } from './start/guardedStart';
@@ -170,6 +170,7 @@ export function wireModules(): void {
     reportError,
   });
 
+  installCommonIconFont();
   configureUiKit({
     getConfig: async (path, baseUrl) => {
       const r = await HttpManager.instance.get(path, (j) => j, { baseUrl });

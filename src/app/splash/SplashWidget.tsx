@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useBuildContext, useWatch } from '../../platform';
 import { appPrint } from '../start/appLog';
 import { SplashProvider, type SplashFinish } from './SplashProvider';
@@ -19,7 +19,9 @@ export function SplashWidget({ onFinish }: { onFinish: SplashFinish }): ReactNod
   const mounted = useRef(true);
   const [provider] = useState(() => new SplashProvider(() => mounted.current));
   useWatch(provider);
-  useEffect(() => {
+  // At set-up, not after the first paint: the login page it may open is the screen a new user
+  // waits for.
+  useLayoutEffect(() => {
     mounted.current = true;
     WebLaunchUrlCache.webLaunchUrl = '';
     appPrint('web加载链接: ');

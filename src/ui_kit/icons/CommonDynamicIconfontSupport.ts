@@ -39,5 +39,11 @@ export class CommonDynamicIconfontSupport {
   }
 }
 
-// The configuration's icon registry makes the common font through this source.
-IconFontData.install(() => new CommonDynamicIconfontSupport().getDynamicIconFont());
+/** Makes the configuration's icon registry build the common font through this source. */
+export function installCommonIconFont(): void {
+  IconFontData.install(() => new CommonDynamicIconfontSupport().getDynamicIconFont());
+}
+
+// Also on load, for the views and tests that take this module directly; the start calls it too,
+// so a build that drops unused modules still installs it.
+installCommonIconFont();

@@ -23,6 +23,8 @@ export function LoginPage(props: {
 }): ReactNode {
   const context = useBuildContext();
   const [showAccount, setShowAccount] = useState(true);
+  // The SMS form is built when first asked for, then kept (with what was typed) across switches.
+  const [mobileBuilt, setMobileBuilt] = useState(false);
   const [pageParams] = useState(() => new PageParams());
   const [, rebuild] = useState(0);
   // a login configuration that arrives late takes effect at once
@@ -38,6 +40,7 @@ export function LoginPage(props: {
   }, [props.fromType]);
 
   const toMobile = (): void => {
+    setMobileBuilt(true);
     setShowAccount(false);
     getUserEnv().trackPage(MOBILE_PAGE_ID, { umId: 'PAGE_IN' });
     getUserEnv().trackPage(ACCOUNT_PAGE_ID, {
@@ -92,12 +95,14 @@ export function LoginPage(props: {
           />
         </div>
         <div hidden={showAccount}>
-          <MobileLoginPage
-            callback={props.callback}
-            onSwitch={toAccount}
-            pageParams={pageParams}
-            onAgreementChanged={agreementChanged}
-          />
+          {mobileBuilt && (
+            <MobileLoginPage
+              callback={props.callback}
+              onSwitch={toAccount}
+              pageParams={pageParams}
+              onAgreementChanged={agreementChanged}
+            />
+          )}
         </div>
       </div>
     </WillPopScope>
