@@ -19,23 +19,15 @@ export const FIRST_SCREENS = [
     id: 'loginPage',
     title: 'login page, new user',
     budgetKB: 100,
-    // The start-up code, the page, and the HTTP library the configuration requests fetch.
-    modules: [
-      'src/app/start/main.tsx',
-      'src/user/page/LoginPage.tsx',
-      'node_modules/axios/index.js',
-    ],
+    // The start-up code and the page; the HTTP library comes after the first screen.
+    modules: ['src/app/start/main.tsx', 'src/user/page/LoginPage.tsx'],
   },
   {
     id: 'firstTab',
     title: 'first tab, returning user',
     budgetKB: 110,
     // The first tab's page is a placeholder until the page-building module lands.
-    modules: [
-      'src/app/start/main.tsx',
-      'src/app/pages/placeholders.tsx',
-      'node_modules/axios/index.js',
-    ],
+    modules: ['src/app/start/main.tsx', 'src/app/pages/placeholders.tsx'],
   },
 ];
 

@@ -11,3 +11,4 @@ export * from './settings';
 export * from './screen';
 export * from './device';
 export { installPlatform } from './installPlatform';
+export * from './start/firstScreen';

@@ -1,6 +1,12 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { BottomNavigationConfigAPI, BottombarConfig } from '../../config';
-import { ChangeNotifier, useMaybeBuildContext, useWatch, type BuildContext } from '../../platform';
+import {
+  ChangeNotifier,
+  firstScreenShown,
+  useMaybeBuildContext,
+  useWatch,
+  type BuildContext,
+} from '../../platform';
 import {
   BottomNavigationBarNoInk,
   KwexColors,
@@ -171,6 +177,7 @@ function MainPageRunnerView(): ReactNode {
 
   useEffect(() => {
     live.current = true;
+    firstScreenShown('main');
     const onVisible = (): void => {
       if (document.visibilityState === 'visible') {
         void asyncRoute('/app_upgrade/checkAppDownloadFileFromMainPage', {

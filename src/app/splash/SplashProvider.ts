@@ -5,7 +5,7 @@ import {
   SplashConfig,
   ThirdLoginEnum,
 } from '../../config';
-import { ToastUtil, ChangeNotifier, type BuildContext } from '../../platform';
+import { ToastUtil, ChangeNotifier, firstScreenShown, type BuildContext } from '../../platform';
 import { appPrint } from '../start/appLog';
 import { asyncRoute, isLoggedIn } from '../start/routeCalls';
 import { SplashService } from './SplashService';
@@ -86,6 +86,9 @@ export class SplashProvider extends ChangeNotifier {
   }
 
   _openHomePage(context: BuildContext, onFinish: SplashFinish): void {
+    // The splash stays its second: it is the first screen (on the way to the login page, that
+    // page is).
+    firstScreenShown('splash');
     setTimeout(() => {
       if (this.mounted()) onFinish(context);
     }, 1000);

@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { firstScreenShown } from '../../platform';
 import errorImage from './img_error.svg';
 import './crashView.css';
 
 /** Shown in place of a part of the screen whose build failed. */
 export function CrashView(): ReactNode {
+  useEffect(() => firstScreenShown('crash'), []);
   return (
     <div className="kwex-crash" role="alert">
       <div className="kwex-crash__box">

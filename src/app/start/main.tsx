@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { ConfigDataInit } from '../../config';
-import { installPlatform } from '../../platform';
+import { holdUntilFirstScreen, installPlatform } from '../../platform';
 import { InitLauncher } from '../launcher/InitLauncher';
 import '../launcher/contextLaunchers';
 import { wireModules } from '../wireModules';
@@ -14,6 +14,7 @@ import { showHome } from './RunnerApp';
 export async function main(
   root: HTMLElement | null = document.getElementById('root'),
 ): Promise<void> {
+  holdUntilFirstScreen();
   installPlatform();
   wireModules();
   try {

@@ -5,6 +5,7 @@ import type {
   AxiosResponse,
   InternalAxiosRequestConfig,
 } from 'axios';
+import { afterFirstScreen } from '../../platform';
 import { axiosNow, isAxiosError, isCancel, loadAxios } from './axiosModule';
 import {
   BaseEntity,
@@ -179,16 +180,19 @@ export class HttpManager {
 
   /** Builds both clients once the HTTP library is here; a failed load is tried again. */
   private ensureClients(): Promise<void> {
-    this.clients ??= loadAxios().then(
-      () => {
-        this.generalClient = this.buildHttpFor(this.httpConfig?.baseUrl);
-        this.supplierClient = this.buildHttpFor(this.httpConfig?.supplierBaseUrl);
-      },
-      (e: unknown) => {
-        this.clients = undefined;
-        throw e;
-      },
-    );
+    // Requests of the start wait until its first screen is drawn (at once outside a start).
+    this.clients ??= afterFirstScreen()
+      .then(loadAxios)
+      .then(
+        () => {
+          this.generalClient = this.buildHttpFor(this.httpConfig?.baseUrl);
+          this.supplierClient = this.buildHttpFor(this.httpConfig?.supplierBaseUrl);
+        },
+        (e: unknown) => {
+          this.clients = undefined;
+          throw e;
+        },
+      );
     return this.clients;
   }
 

@@ -7,7 +7,7 @@ import {
   type LoginPageCallback,
   type ThirdLoginEnum,
 } from '../../config';
-import { useBuildContext, WillPopScope } from '../../platform';
+import { firstScreenShown, useBuildContext, WillPopScope } from '../../platform';
 import { PageParams } from '../model/LoginType';
 import { getUserEnv } from '../model/UserEnv';
 import { AccountLoginPage, ACCOUNT_PAGE_ID } from './AccountLoginPage';
@@ -33,6 +33,7 @@ export function LoginPage(props: {
   const config = new LoginConfig();
   const force = config.isForce;
 
+  useEffect(() => firstScreenShown('login'), []);
   useEffect(() => {
     const bdata = { type: `LoginFromType.${props.fromType ?? 'null'}` };
     getUserEnv().trackPage(ACCOUNT_PAGE_ID, { umId: 'PAGE_IN', bdata });
