@@ -5,7 +5,7 @@ import type {
   AxiosResponse,
   InternalAxiosRequestConfig,
 } from 'axios';
-import { afterFirstScreen } from '../../platform';
+import { afterFirstScreen } from '../../platform/start/firstScreen';
 import { axiosNow, isAxiosError, isCancel, loadAxios } from './axiosModule';
 import {
   BaseEntity,
