@@ -27,7 +27,11 @@ export const FIRST_SCREENS = [
     title: 'first tab, returning user',
     budgetKB: 110,
     // The first tab's page is a placeholder until the page-building module lands.
-    modules: ['src/app/start/main.tsx', 'src/app/pages/placeholders.tsx'],
+    modules: [
+      'src/app/start/main.tsx',
+      'src/app/main/MainPageView.tsx',
+      'src/app/pages/placeholders.tsx',
+    ],
   },
 ];
 

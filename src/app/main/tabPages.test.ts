@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { makeConfigEnv } from '../../config/configTestEnv';
 import { configHolders } from '../../config/holders/configHolders';
 import { ChangeNotifier } from '../../platform';
-import { RuntimeMainPageDataProvider, tabPageKey } from './MainPageRunner';
+import { RuntimeMainPageDataProvider, tabPageKey } from './MainPageView';
 import { SwitchTabAliasMapper } from './SwitchTabAliasMapper';
 
 type Tab = Record<string, unknown>;

@@ -1,0 +1,228 @@
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { BottomNavigationConfigAPI, BottombarConfig } from '../../config';
+import {
+  ChangeNotifier,
+  firstScreenShown,
+  useMaybeBuildContext,
+  useWatch,
+  type BuildContext,
+} from '../../platform';
+import {
+  BottomNavigationBarNoInk,
+  KwexColors,
+  LoadState,
+  StateLayout,
+  type BottomNavigationBarItem,
+} from '../../ui_kit';
+import { appPrint } from '../start/appLog';
+import { EventManager } from '../start/EventManager';
+import { rootContext } from '../start/rootContext';
+import { asyncRoute, syncRoute } from '../start/routeCalls';
+import { APPBuildMainPageConfigRunner } from './MainPageConfigRunner';
+import { mainPageState } from './mainPageState';
+import { SwitchTabAliasMapper } from './SwitchTabAliasMapper';
+import { CrashBoundary } from './TabErrorBoundary';
+import { formDataModel, type BottomNavigationBaseDataModel } from './tabModels';
+import './mainPage.css';
+
+export type BottomNavBarType = 'normal' | 'notch' | 'hump' | 'pop';
+
+type Json = Record<string, unknown>;
+
+/** The page key of a tab: its title, path and parameters as text, joined. */
+export function tabPageKey(record: unknown): string {
+  const m = (typeof record === 'object' && record !== null ? record : {}) as Json;
+  const t = (v: unknown): string =>
+    v === null || v === undefined ? '' : typeof v === 'string' ? v : JSON.stringify(v);
+  return t(m.title) + t(m.path) + t(m.pageParams);
+}
+
+/** The tab data of the main page and the pages built so far. */
+export class RuntimeMainPageDataProvider {
+  loadState: LoadState = LoadState.Loading;
+  componentId = '';
+  readonly pageCache = new Map<string, ReactNode>();
+  constructor(private readonly owner: ChangeNotifier) {}
+
+  loadData(): void {
+    this.loadState = LoadState.Success;
+    this.owner.notifyListeners();
+  }
+  getBottomBarData(): unknown[] {
+    return BottomNavigationConfigAPI.bottomNavigationData;
+  }
+  getBottomNavBarType(): BottomNavBarType {
+    const s = new BottombarConfig().style;
+    return s === 'notch' || s === 'hump' || s === 'pop' ? s : 'normal';
+  }
+  /** One bar item per tab; a tab marked default becomes the default tab (the last one wins). */
+  getTabBarItems(): BottomNavigationBarItem[] {
+    return this.getBottomBarData().map((record, i) => {
+      const model = formDataModel(record);
+      if (model.model.defaultPage) {
+        SwitchTabAliasMapper.defaultPageIndex = i;
+        SwitchTabAliasMapper.defaultPageName = model.alias;
+      }
+      return model.bottomNavigationBarItem;
+    });
+  }
+  getTabNames(): string[] {
+    return this.getBottomBarData().map((r) => formDataModel(r).alias);
+  }
+  /** The views of the tabs: the selected one built (once), the others as built before. */
+  getPageList(
+    index: number,
+    build: (model: BottomNavigationBaseDataModel) => ReactNode,
+  ): ReactNode[] {
+    return this.getBottomBarData().map((record, i) => {
+      const key = tabPageKey(record);
+      const cached = this.pageCache.get(key);
+      if (cached !== undefined || i !== index) return cached ?? null;
+      const view = build(formDataModel(record));
+      this.pageCache.set(key, view);
+      return view;
+    });
+  }
+}
+
+export class MainPageProvider extends ChangeNotifier {
+  readonly dataProvider = new RuntimeMainPageDataProvider(this);
+}
+
+/** The page that a tab without a page shows (an unknown path or bad parameters). */
+function TabMissing(): ReactNode {
+  return <div className="kwex-main__missing">页面暂不可用</div>;
+}
+
+/** The tabbed main page's view; `MainPageRunner` loads it. */
+export function MainPageView(): ReactNode {
+  const context = useMaybeBuildContext();
+  const [provider] = useState(() => new MainPageProvider());
+  useWatch(provider);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const live = useRef(true);
+  const hasViews = useRef(false);
+  const ctxRef = useRef<BuildContext | null>(context);
+  ctxRef.current = context;
+  const source = provider.dataProvider;
+
+  const recordSwitchTab = (index: number): void => {
+    syncRoute('/order_root_source/setKwexMainPageElementNode', { map: { index } });
+  };
+
+  const switchTab = async (index: number, refresh = false, click = true): Promise<void> => {
+    const data = source.getBottomBarData();
+    const model = hasViews.current && index < data.length ? formDataModel(data[index]) : undefined;
+    const ok = await mainPageState.config.onSwitchTab(
+      ctxRef.current,
+      index,
+      refresh,
+      mainPageState.index,
+      model,
+      click,
+    );
+    if (ok !== true) return;
+    recordSwitchTab(index);
+    if (!live.current) return;
+    mainPageState.index = index;
+    mainPageState.config.curIndex = index;
+    rebuild();
+  };
+  const switchRef = useRef(switchTab);
+  switchRef.current = switchTab;
+
+  // First state: listeners, the runner's start, the tab data and the default tab.
+  const [started] = useState(() => {
+    const events = EventManager.getInstance().eventEmitter;
+    const offSwitch = events.on('switchTab', (name, refresh) => {
+      const index = source.getTabNames().indexOf(String(name));
+      appPrint('-------->onswitchTab, name:', name, ', refresh=', refresh, ', index=', index);
+      if (index >= 0) void switchRef.current(index, refresh === true, false);
+    });
+    const offUpdate = events.on('updatePage', (name) => {
+      mainPageState.config = new APPBuildMainPageConfigRunner();
+      if (name !== null && name !== undefined) {
+        const i = source.getTabNames().indexOf(String(name));
+        if (i >= 0) mainPageState.index = i;
+      }
+      if (live.current) rebuild();
+    });
+    void mainPageState.config.loadServerConfig(context).catch((e: unknown) => {
+      // Nobody awaits the start work: its failure goes to the app's error report.
+      queueMicrotask(() => {
+        throw e;
+      });
+    });
+    source.getTabBarItems();
+    source.loadData();
+    void switchTab(SwitchTabAliasMapper.defaultPageIndex ?? 0, false, false);
+    void asyncRoute('/flutter_user/checkValidate', { context }).catch(() => undefined);
+    return () => {
+      offSwitch();
+      offUpdate();
+    };
+  });
+
+  useEffect(() => {
+    live.current = true;
+    firstScreenShown('main');
+    const onVisible = (): void => {
+      if (document.visibilityState === 'visible') {
+        void asyncRoute('/app_upgrade/checkAppDownloadFileFromMainPage', {
+          map: { context: ctxRef.current },
+        }).catch(() => undefined);
+      }
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    return () => {
+      live.current = false;
+      started();
+      document.removeEventListener('visibilitychange', onVisible);
+      mainPageState.index = 0;
+    };
+  }, [started]);
+
+  if (source.loadState !== LoadState.Success) {
+    return <StateLayout state={LoadState.Loading} />;
+  }
+  const items = source.getTabBarItems();
+  if (mainPageState.index >= items.length) mainPageState.index = 0;
+  const index = mainPageState.index;
+  const pages = source.getPageList(index, (model) => (
+    <CrashBoundary>{model.pageWidget(rootContext()) ?? <TabMissing />}</CrashBoundary>
+  ));
+  hasViews.current = true;
+  const stack = (
+    <div className="kwex-main__body">
+      {pages.map((view, i) => (
+        <section
+          key={tabPageKey(source.getBottomBarData()[i]) + ':' + i}
+          className="kwex-main__tab"
+          hidden={i !== index}
+          inert={i !== index}
+          data-tab-index={i}
+          {...(i === index ? { 'data-tab-current': '' } : {})}
+        >
+          {view}
+        </section>
+      ))}
+    </div>
+  );
+  const body =
+    syncRoute<ReactNode>('/order_root_source/fetchOrderRootSourceWidget', {
+      map: { pageName: 'MainPageRunner', pageId: 'MainPageId', isLog: true, build: () => stack },
+    }) ?? stack;
+  appPrint('当前选中索引MainPageIndex:', index);
+  return (
+    <div className="kwex-main" data-main-page>
+      {body}
+      <BottomNavigationBarNoInk
+        items={items}
+        currentIndex={index}
+        selectedItemColor={KwexColors.themeBg}
+        onTap={(i) => void switchTab(i)}
+      />
+    </div>
+  );
+}
+MainPageView.displayName = 'MainPageView';
