@@ -9,11 +9,11 @@ type Text = string | null | undefined;
 export type FontSavedCallback = (version: string, family: string) => void;
 
 /**
- * Stands for the built-in trading glyph set: the app ships no font file, its built-in glyphs are
- * drawn from the bundled icon set, so this constant is the build's hash of them.
+ * The SHA-256 of the trading font the app ships (`ui_kit/icons/fonts/KwexTradingIcons.ttf`): a
+ * configured font with this hash is the built-in one and is not downloaded.
  */
 export const BUILTIN_TRADING_FONT_HASH =
-  '5c0d4b3f5e8ae7d1a9b6c3f2e1d0c9b8a7f6e5d4c3b2a1908f7e6d5c4b3a2918';
+  '73451fce2de990a7c188fc3d48c1a924adafbe1df485a450b0de93094dfa94f9';
 
 /** Shared loading steps of the trading font: one load per family and process. */
 export const DynamicIconFontBase = {

@@ -131,3 +131,12 @@ describe('the trading icon font against the stand-in', () => {
     ]);
   });
 });
+
+describe('the built-in trading font', () => {
+  it('is announced by the hash of the file the app ships', async () => {
+    const { readFileSync } = await import('node:fs');
+    const { createHash } = await import('node:crypto');
+    const file = readFileSync(new URL('./fonts/KwexTradingIcons.ttf', import.meta.url));
+    expect(createHash('sha256').update(file).digest('hex')).toBe(BUILTIN_TRADING_FONT_HASH);
+  });
+});
