@@ -1,8 +1,18 @@
 import { loadLoginPage } from './page/loginPageLoader';
-import { arg, asyncRow, Kinds, pageRow, syncRow, tested, type RouteManifest } from '../router';
+import {
+  arg,
+  asyncRow,
+  asyncUnitRow,
+  Kinds,
+  pageRow,
+  syncRow,
+  tested,
+  type RouteManifest,
+} from '../router';
 import { LoginFromType, ThirdLoginEnum } from '../config';
 import './wire';
-import { UserInfoHandler } from './service/UserInfoHandler';
+import { loadUserCalls as calls } from './service/loadUserCalls';
+import { sessionHandler as session } from './service/sessionHandler';
 import { contextOf } from './utils/contextOf';
 import type { LoginOptions } from './model/BaseLoginProvider';
 
@@ -28,20 +38,25 @@ export const userRoutes = (): RouteManifest => {
   return {
     module: 'flutter_user',
     asyncHandlers: [
-      asyncRow('/flutter_user/checkValidate', [tested('context', context)], () =>
-        UserInfoHandler.checkValidate(),
+      asyncUnitRow('/flutter_user/checkValidate', [tested('context', context)], calls, (u) =>
+        u.userCalls.checkValidate(),
       ),
-      asyncRow('/flutter_user/clearToken', [], () => UserInfoHandler.clearToken()),
+      asyncRow('/flutter_user/clearToken', [], () => session.clearToken()),
       asyncRow('/flutter_user/clearUserInfoWithNoLogin', [], () =>
-        UserInfoHandler.clearUserInfoWithNoLogin(),
+        session.clearUserInfoWithNoLogin(),
       ),
-      asyncRow('/flutter_user/deviceBind', [], () => UserInfoHandler.deviceBind()),
-      asyncRow('/flutter_user/fetchAndSaveUserInfo', [arg('success', fn), arg('error', fn)], (v) =>
-        UserInfoHandler.fetchAndSaveUserInfo(call(v.error), call(v.success)),
+      asyncUnitRow('/flutter_user/deviceBind', [], calls, (u) => u.userCalls.deviceBind()),
+      asyncUnitRow(
+        '/flutter_user/fetchAndSaveUserInfo',
+        [arg('success', fn), arg('error', fn)],
+        calls,
+        (u, v) => u.userCalls.fetchAndSaveUserInfo(call(v.error), call(v.success)),
       ),
-      asyncRow('/flutter_user/getUserAreaCode', [], () => UserInfoHandler.getUserAreaCode()),
-      asyncRow('/flutter_user/getValidateOperatorList', [], () =>
-        UserInfoHandler.getValidateOperatorList(),
+      asyncUnitRow('/flutter_user/getUserAreaCode', [], calls, (u) =>
+        u.userCalls.getUserAreaCode(),
+      ),
+      asyncUnitRow('/flutter_user/getValidateOperatorList', [], calls, (u) =>
+        u.userCalls.getValidateOperatorList(),
       ),
       asyncRow(
         '/flutter_user/login',
@@ -67,11 +82,11 @@ export const userRoutes = (): RouteManifest => {
             accountName: text(v.accountName),
             replaceRoot: typeof v.replaceRoot === 'boolean' ? v.replaceRoot : null,
           };
-          return UserInfoHandler.login(contextOf(v.context), o);
+          return session.login(contextOf(v.context), o);
         },
       ),
       asyncRow('/flutter_user/loginChange', [arg('init', Kinds.bool)], (v) =>
-        UserInfoHandler.loginChange(v.init === true),
+        session.loginChange(v.init === true),
       ),
       asyncRow(
         '/flutter_user/logout',
@@ -80,19 +95,20 @@ export const userRoutes = (): RouteManifest => {
           tested('fromType', Kinds.any),
           tested('thirdLoginEnum', Kinds.any),
         ],
-        () => UserInfoHandler.logout(),
+        () => session.logout(),
       ),
-      asyncRow('/flutter_user/queryUserDeliveryPermission', [], () =>
-        UserInfoHandler.queryUserDeliveryPermission(),
+      asyncUnitRow('/flutter_user/queryUserDeliveryPermission', [], calls, (u) =>
+        u.userCalls.queryUserDeliveryPermission(),
       ),
-      asyncRow(
+      asyncUnitRow(
         '/flutter_user/refreshToken',
         [arg('operateId', Kinds.text), arg('refreshToken', Kinds.text), arg('callback', fn)],
-        (v) =>
-          UserInfoHandler.refreshToken(text(v.operateId), text(v.refreshToken), call(v.callback)),
+        calls,
+        (u, v) =>
+          u.userCalls.refreshToken(text(v.operateId), text(v.refreshToken), call(v.callback)),
       ),
-      asyncRow('/flutter_user/syncLoginInfo', [], () => UserInfoHandler.syncLoginInfo()),
-      asyncRow(
+      asyncRow('/flutter_user/syncLoginInfo', [], () => session.syncLoginInfo()),
+      asyncUnitRow(
         '/flutter_user/thirdLogin',
         [
           arg('cip', Kinds.text),
@@ -100,62 +116,66 @@ export const userRoutes = (): RouteManifest => {
           arg('thirdSystemCode', Kinds.text),
           arg('error', fn),
         ],
-        (v) =>
-          UserInfoHandler.thirdLogin(
+        calls,
+        (u, v) =>
+          u.userCalls.thirdLogin(
             text(v.cip) ?? '',
             text(v.mobile) ?? '',
             text(v.thirdSystemCode) ?? '',
             call(v.error),
           ),
       ),
-      asyncRow('/flutter_user/validateLogin', [arg('rfToken', Kinds.text), arg('error', fn)], (v) =>
-        UserInfoHandler.validateLogin(text(v.rfToken), call(v.error)),
+      asyncUnitRow(
+        '/flutter_user/validateLogin',
+        [arg('rfToken', Kinds.text), arg('error', fn)],
+        calls,
+        (u, v) => u.userCalls.validateLogin(text(v.rfToken), call(v.error)),
       ),
     ],
     syncHandlers: [
-      sync('/flutter_user/accountAddObserver', UserInfoHandler.accountAddObserver),
-      sync('/flutter_user/accountChangeObserver', UserInfoHandler.accountChangeObserver),
-      sync('/flutter_user/fetchLoginProvider', UserInfoHandler.fetchLoginProvider),
-      sync('/flutter_user/getAccessToken', UserInfoHandler.getAccessToken),
-      sync('/flutter_user/getDistrictCode', UserInfoHandler.getDistrictCode),
-      sync('/flutter_user/getDistrictName', UserInfoHandler.getDistrictName),
-      sync('/flutter_user/getDistrictType', UserInfoHandler.getDistrictType),
-      sync('/flutter_user/getLoginNavigatorObserver', UserInfoHandler.getLoginNavigatorObserver),
-      sync('/flutter_user/getOperateId', UserInfoHandler.getOperateId),
-      sync('/flutter_user/getTokenInfo', UserInfoHandler.getTokenInfo),
-      sync('/flutter_user/getTokenType', UserInfoHandler.getTokenType),
-      sync('/flutter_user/getUserInfo', UserInfoHandler.getUserInfo),
-      sync('/flutter_user/getUserMap', UserInfoHandler.getUserMap),
-      sync('/flutter_user/initIdentityObserver', UserInfoHandler.initIdentityObserver),
+      sync('/flutter_user/accountAddObserver', session.accountAddObserver),
+      sync('/flutter_user/accountChangeObserver', session.accountChangeObserver),
+      sync('/flutter_user/fetchLoginProvider', session.fetchLoginProvider),
+      sync('/flutter_user/getAccessToken', session.getAccessToken),
+      sync('/flutter_user/getDistrictCode', session.getDistrictCode),
+      sync('/flutter_user/getDistrictName', session.getDistrictName),
+      sync('/flutter_user/getDistrictType', session.getDistrictType),
+      sync('/flutter_user/getLoginNavigatorObserver', session.getLoginNavigatorObserver),
+      sync('/flutter_user/getOperateId', session.getOperateId),
+      sync('/flutter_user/getTokenInfo', session.getTokenInfo),
+      sync('/flutter_user/getTokenType', session.getTokenType),
+      sync('/flutter_user/getUserInfo', session.getUserInfo),
+      sync('/flutter_user/getUserMap', session.getUserMap),
+      sync('/flutter_user/initIdentityObserver', session.initIdentityObserver),
       syncRow('/flutter_user/installUserIdentifyAuth', [arg('context', context)], (v) =>
-        UserInfoHandler.installUserIdentifyAuth(v.context),
+        session.installUserIdentifyAuth(v.context),
       ),
-      sync('/flutter_user/isFormalExpert', UserInfoHandler.isFormalExpert),
-      sync('/flutter_user/isWemBa', UserInfoHandler.isWemBa),
-      sync('/flutter_user/isLogin', UserInfoHandler.isLogin),
+      sync('/flutter_user/isFormalExpert', session.isFormalExpert),
+      sync('/flutter_user/isWemBa', session.isWemBa),
+      sync('/flutter_user/isLogin', session.isLogin),
       sync(
         '/flutter_user/isPlatformOperationAdministrator',
-        UserInfoHandler.isPlatformOperationAdministrator,
+        session.isPlatformOperationAdministrator,
       ),
       sync(
         '/flutter_user/isProcurementRegulatoryDepartment',
-        UserInfoHandler.isProcurementRegulatoryDepartment,
+        session.isProcurementRegulatoryDepartment,
       ),
-      sync('/flutter_user/isPurchaser', UserInfoHandler.isPurchaser),
-      sync('/flutter_user/isSupplier', UserInfoHandler.isSupplier),
-      sync('/flutter_user/isTemporaryExpert', UserInfoHandler.isTemporaryExpert),
-      sync('/flutter_user/loginObserver', UserInfoHandler.loginObserver),
-      sync('/flutter_user/loginPage', () => UserInfoHandler.loginPage()),
+      sync('/flutter_user/isPurchaser', session.isPurchaser),
+      sync('/flutter_user/isSupplier', session.isSupplier),
+      sync('/flutter_user/isTemporaryExpert', session.isTemporaryExpert),
+      sync('/flutter_user/loginObserver', session.loginObserver),
+      sync('/flutter_user/loginPage', () => session.loginPage()),
       syncRow(
         '/flutter_user/pushGrantAuthentication',
         [arg('route', Kinds.any), arg('previousRoute', Kinds.any)],
-        (v) => UserInfoHandler.pushGrantAuthentication(v.route, v.previousRoute),
+        (v) => session.pushGrantAuthentication(v.route, v.previousRoute),
       ),
       syncRow('/flutter_user/setAuthenticateActivate', [arg('active', Kinds.bool)], (v) =>
-        UserInfoHandler.setAuthenticateActivate(v.active === true),
+        session.setAuthenticateActivate(v.active === true),
       ),
       syncRow('/flutter_user/validateError', [arg('error', fn), arg('message', Kinds.text)], (v) =>
-        UserInfoHandler.validateError(call(v.error), text(v.message) ?? ''),
+        session.validateError(call(v.error), text(v.message) ?? ''),
       ),
     ],
     pages: [
@@ -165,16 +185,11 @@ export const userRoutes = (): RouteManifest => {
         () => import('./page/ChangeAccount'),
         (unit) => <unit.ChangeAccount />,
       ),
-      pageRow(
-        '/flutter_user/loginPage',
-        [arg('fromType', fromType)],
-        loadLoginPage,
-        (unit, v) => (
-          <unit.LoginPage
-            fromType={isFromType(v.fromType) ? v.fromType : LoginFromType.defaultPage}
-          />
-        ),
-      ),
+      pageRow('/flutter_user/loginPage', [arg('fromType', fromType)], loadLoginPage, (unit, v) => (
+        <unit.LoginPage
+          fromType={isFromType(v.fromType) ? v.fromType : LoginFromType.defaultPage}
+        />
+      )),
     ],
   };
 };

@@ -6,14 +6,15 @@ import { chooseSecretStore, type SecretStore } from './model/SecretStore';
 import { sessionSecrets, UserKeys } from './model/SessionStore';
 import { getUserEnv } from './model/UserEnv';
 import { UserLoginManager } from './model/UserLoginManager';
-import { UserInfoHandler } from './service/UserInfoHandler';
+import { loadUserCalls } from './service/loadUserCalls';
 import { LoginFromType } from '../config';
 import { UserRouter } from './utils/UserRouter';
 
-// The pieces of the module that would otherwise import each other in a circle.
+// The pieces of the module that would otherwise import each other in a circle. The login
+// control runs only within a login; its code loads then.
 links.hooks = {
   loginChange: () => UserLoginManager.loginChange(),
-  validateLogin: (rf, error) => UserInfoHandler.validateLogin(rf, error),
+  validateLogin: async (rf, error) => (await loadUserCalls()).userCalls.validateLogin(rf, error),
 };
 links.opener = (context, o) => UserRouter.openLoginPageWidget(context, o);
 

@@ -1,4 +1,3 @@
-import { Subject } from 'rxjs';
 import { CommonProvider, HttpManager } from '../../common';
 import { LoginFromType } from '../../config';
 import type { BuildContext } from '../../platform';
@@ -9,11 +8,12 @@ import { UserApi } from '../model/UserApi';
 import { getUserEnv } from '../model/UserEnv';
 import { UserSession } from '../model/UserSession';
 import { TokenRefreshProcessor } from '../utils/TokenRefreshProcessor';
+import { accountSubjects } from './accountSubjects';
 
 /** Switching between the accounts used on this device. */
 export const AccountChangeManager = {
-  accountChangeSubject: new Subject<boolean>(),
-  accountAddSubject: new Subject<boolean>(),
+  accountChangeSubject: accountSubjects.change,
+  accountAddSubject: accountSubjects.add,
 
   isCurrentUser(operateId: string | null | undefined): boolean {
     return operateId === UserSession.getOperateId();

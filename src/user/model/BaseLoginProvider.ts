@@ -9,8 +9,7 @@ import {
 import type { LoginFromType, LoginPageCallback, ThirdLoginEnum } from '../../config';
 import { ChangeNotifier, type BuildContext } from '../../platform';
 import { links } from './hooks';
-import { UserApi } from './UserApi';
-import { sessionSecrets, UserKeys } from './SessionStore';
+import { AccountStore, sessionSecrets, UserKeys } from './SessionStore';
 import { UserChannelHelper } from './UserChannelHelper';
 import { getUserEnv } from './UserEnv';
 import { UserSession } from './UserSession';
@@ -25,6 +24,15 @@ export interface LoginOptions {
   success?: ((r: LoginPageCallback) => void) | null;
   thirdLoginEnum?: ThirdLoginEnum | null;
 }
+
+const loadUserApi = () =>
+  import('./UserApi').then(
+    (m) => m.UserApi,
+    (e: unknown) => {
+      getUserEnv().log('BaseLoginProvider logout: 注销请求的代码未能加载 ' + String(e));
+      return null;
+    },
+  );
 
 /** Whether a user is signed in, who listens to changes, and the logout. */
 export class BaseLoginProvider extends ChangeNotifier {
@@ -57,16 +65,21 @@ export class BaseLoginProvider extends ChangeNotifier {
 
   async logout(): Promise<void> {
     if (this.isLogin) {
-      try {
-        const info = await ChannelHelper.queryDeviceInfo();
-        await UserApi.deviceUnBind(EntityParser.stringParser(info.deviceId) ?? '');
-        await UserApi.thirdUserUnBind();
-      } catch {
-        // unbinding never holds up a logout
+      // The revocation's code loads with the first logout. Should it fail to load (offline),
+      // the logout still signs out here, as one whose revocation request failed does.
+      const api = await loadUserApi();
+      if (api) {
+        try {
+          const info = await ChannelHelper.queryDeviceInfo();
+          await api.deviceUnBind(EntityParser.stringParser(info.deviceId) ?? '');
+          await api.thirdUserUnBind();
+        } catch {
+          // unbinding never holds up a logout
+        }
+        await api.authToken({ logout: true });
       }
-      await UserApi.authToken({ logout: true });
     }
-    void UserApi.clearLogoutUser(UserSession.getOperateId());
+    void AccountStore.remove(UserSession.getOperateId());
     UserChannelHelper.clearRegionInfo();
     ChannelHelper.clearUserInfo();
     const common = CommonProvider.get();

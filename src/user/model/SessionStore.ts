@@ -140,4 +140,13 @@ export const AccountStore = {
         : CacheManager.setAppCache(UserKeys.allAccount, plain);
     await Promise.all([stored, sessionSecrets.setRefreshTokens(tokens)]);
   },
+
+  /** Removes one account from the list. */
+  async remove(operateId: string): Promise<void> {
+    const list = AccountStore.read();
+    const i = list.findIndex((a) => a.sp_user_operate_id === operateId);
+    if (i < 0) return;
+    list.splice(i, 1);
+    await AccountStore.write(list);
+  },
 };

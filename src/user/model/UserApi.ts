@@ -228,12 +228,8 @@ export const UserApi = {
   },
 
   /** Removes one account from the device's list. */
-  async clearLogoutUser(operateId: string): Promise<void> {
-    const list = AccountStore.read();
-    const i = list.findIndex((a) => a.sp_user_operate_id === operateId);
-    if (i < 0) return;
-    list.splice(i, 1);
-    await AccountStore.write(list);
+  clearLogoutUser(operateId: string): Promise<void> {
+    return AccountStore.remove(operateId);
   },
 
   async fetchAndSaveUserInfo(

@@ -1,0 +1,82 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Quv } from '../router';
+import type { PlatformSim } from '../../platform-sim/server';
+import { LoginType } from './model/LoginType';
+import { sessionSecrets } from './model/SessionStore';
+import { UserApi } from './model/UserApi';
+import { UserLoginManager } from './model/UserLoginManager';
+import { UserSession } from './model/UserSession';
+import { makeUserKit, PASSWORD, startSim } from './testKit';
+
+// The rows whose code loads with their first call answer through the router as before.
+
+let sim: PlatformSim;
+
+beforeAll(async () => {
+  sim = await startSim();
+});
+afterAll(() => sim.close());
+beforeEach(async () => {
+  sim.clearOverrides();
+  await makeUserKit(sim);
+});
+
+const noop = (): void => {};
+const signIn = (name: string) =>
+  UserApi.tokenLogin(name, PASSWORD, LoginType.account, noop, noop, noop, noop);
+const call = (path: string, args: Record<string, unknown> = {}) =>
+  Quv.handler.addArgs(args).asyncCall<unknown>(path);
+
+describe('rows loaded on first call', () => {
+  it.each<[string, Record<string, unknown>, unknown]>([
+    ['/flutter_user/refreshToken', {}, true],
+    ['/flutter_user/validateLogin', {}, true],
+    ['/flutter_user/deviceBind', {}, null], // the shell double allows no binding
+    ['/flutter_user/getUserAreaCode', {}, ['339900', '339900']],
+    ['/flutter_user/queryUserDeliveryPermission', {}, false], // a purchaser
+    ['/flutter_user/checkValidate', { context: null }, false], // not the login-control edition
+  ])('%s answers as before for a signed-in user', async (path, args, expected) => {
+    await signIn('e2e-01-rows');
+    expect(await call(path, args)).toEqual(expected);
+  });
+
+  it('hands its callbacks over as before', async () => {
+    await signIn('e2e-01-rowcb');
+    const seen: unknown[] = [];
+    const user = await call('/flutter_user/fetchAndSaveUserInfo', {
+      success: (u: unknown) => seen.push(u),
+      error: () => seen.push('error'),
+    });
+    expect(user).toMatchObject({ name: UserSession.getUserInfo()?.name });
+    expect(seen).toEqual([user]);
+    const refreshed: boolean[] = [];
+    await call('/flutter_user/refreshToken', { callback: (ok: boolean) => refreshed.push(ok) });
+    expect(refreshed).toEqual([true]);
+  });
+
+  it('still refuses an argument of the wrong kind, through its promise', async () => {
+    let promise: Promise<unknown> | undefined;
+    expect(() => (promise = call('/flutter_user/refreshToken', { operateId: 5 }))).not.toThrow();
+    await expect(promise).rejects.toThrow('参数 "operateId" 的类型应为 text');
+  });
+});
+
+describe('logout', () => {
+  it('signs out on the device even when the revocation code cannot load', async () => {
+    await sessionSecrets.setTokenMap({ access_token: 'held', token_type: 'bearer' });
+    const published: boolean[] = [];
+    UserLoginManager.loginSubject.subscribe((v) => published.push(v));
+    vi.doMock('./model/UserApi', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    try {
+      const t0 = Date.now();
+      await UserLoginManager.logout();
+      expect(UserSession.isLogin).toBe(false);
+      expect(published).toEqual([false]);
+      expect(sim.requests('/oauth/token').filter((r) => r.at >= t0)).toEqual([]);
+    } finally {
+      vi.doUnmock('./model/UserApi');
+    }
+  });
+});
