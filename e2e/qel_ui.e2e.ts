@@ -34,7 +34,25 @@ test('a new toast replaces the one shown', async ({ page }) => {
   await expect(page.getByRole('status')).toHaveText('已保存');
   await toasts.getByRole('button', { name: '成功提示' }).click();
   await expect(page.getByRole('status')).toHaveCount(1);
-  await expect(page.getByRole('status')).toHaveText('提交成功');
+  // The result glyph's character (hidden from screen readers), then the title.
+  await expect(page.getByRole('status')).toHaveText('\ue66b提交成功');
+  // The glyph is drawn with the design system's font, which has loaded.
+  const glyph = page.getByRole('status').locator('[data-glyph="chenggong1"]');
+  await expect(glyph).toHaveText('\ue66b');
+  await expect(glyph).toHaveCSS('font-family', /QelUiIcons/);
+  const face = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const qel = [...document.fonts].find((f) => f.family.replace(/"/g, '') === 'QelUiIcons');
+    const ctx = document.createElement('canvas').getContext('2d')!;
+    ctx.font = '100px "QelUiIcons"';
+    return {
+      status: qel?.status,
+      check: document.fonts.check('20px "QelUiIcons"', '\ue66b'),
+      // The font's glyphs are one em wide; a fallback's box is not.
+      width: Math.round(ctx.measureText('\ue66b').width),
+    };
+  });
+  expect(face).toEqual({ status: 'loaded', check: true, width: 100 });
   // Toasts let taps through to the page below.
   await toasts.getByRole('button', { name: '隐藏提示' }).click();
   await expect(page.getByRole('status')).toHaveCount(0);

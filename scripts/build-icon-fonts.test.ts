@@ -5,6 +5,8 @@ import { glyphMeaningOf, glyphsOfTable } from '../src/ui_kit/icons/glyphMeanings
 import { NORSIK_ICON_TABLE, SUPPLIER_ICON_TABLE } from '../src/ui_kit/icons/smallIconTables';
 import { TRADING_ICON_TABLE } from '../src/ui_kit/icons/tradingIconTable';
 import { COMMON_ICON_TABLE } from '../platform-sim/iconfont/commonIconTable';
+import { QEL_GLYPHS } from '../src/qel_ui/icons/glyphs';
+import { qelGlyphMeaningOf } from '../src/qel_ui/icons/qelGlyphMeanings';
 
 // The committed fonts against the tables and meaning rules they were built from: a table or
 // rule changed without `npm run icons:build` shows here, without tracing any icon again.
@@ -77,6 +79,13 @@ describe('the committed icon fonts', () => {
       expect(glyphNamesByCodePoint(file)).toEqual(expected(table));
     },
   );
+
+  it('draws every code point of the design system’s glyphs with the icon its name means', () => {
+    const qel = glyphNamesByCodePoint('src/qel_ui/icons/fonts/QelUiIcons.ttf');
+    expect(qel).toEqual(new Map(QEL_GLYPHS.map(([name, cp]) => [cp, qelGlyphMeaningOf(name)])));
+    // The toasts' glyphs, on the start path.
+    expect([0xe66b, 0xe661].map((cp) => qel.get(cp))).toEqual(['circle-check-big', 'circle-x']);
+  });
 
   it('gives the tab bar glyphs the icons of their meaning', () => {
     const trading = glyphNamesByCodePoint('src/ui_kit/icons/fonts/KwexTradingIcons.ttf');
