@@ -1,37 +1,16 @@
-import type {
-  AxiosHeaders,
-  AxiosInstance,
-  AxiosRequestConfig,
-  AxiosResponse,
-  InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { afterFirstScreen } from '../../platform/start/firstScreen';
-import { axiosNow, isAxiosError, isCancel, loadAxios } from './axiosModule';
-import {
-  BaseEntity,
-  BaseEntityWithSingleList,
-  BaseListEntity,
-  ErrorEntity,
-  ErrorListEntity,
-  type ResultReader,
-} from './BaseEntity';
+import { loadAxios } from './axiosModule';
+import { ErrorEntity, ErrorListEntity, type BaseEntity, type ResultReader } from './BaseEntity';
 import type { CookieJar, KwexCookie } from './cookies/CookieJar';
-import { CookieStage } from './CookieStage';
-import { HttpClientError } from './HttpClientError';
-import { KwexPlatform, NWMethod, type HttpConfig } from './HttpConfig';
-import {
-  runErrorStages,
-  runRequestStages,
-  runResponseStages,
-  type HttpInterceptor,
-} from './interceptors/HttpInterceptor';
-import { decodeJson, encodeJson, isJsonMap } from './json';
-import { KwexLockForValue } from './KwexLockForValue';
+import type { HttpClientError } from './HttpClientError';
+import { NWMethod, type HttpConfig } from './HttpConfig';
+import type { HttpEngine } from './httpEngine';
+import { encodeJson } from './json';
 import { getNetworkEnv } from './NetworkEnv';
 import { BrowserTransport } from './transport/BrowserTransport';
 import { HeaderTransport } from './transport/HeaderTransport';
 import { parseProxy, type HttpTransport, type ProxyRule } from './transport/HttpTransport';
-import { RequestTimers, type Timeouts } from './RequestTimers';
 
 export enum INIT_STATE {
   NOT_START = 'NOT_START',
@@ -42,7 +21,6 @@ export enum INIT_STATE {
 /** Client defaults. */
 export const CONNECT_TIMEOUT_MS = 30000;
 export const RECEIVE_TIMEOUT_MS = 3000;
-const CLIENT_CONTENT_TYPE = 'application/json; charset=utf-8';
 
 /** Named arguments of a request. */
 export interface RequestArgs<R> {
@@ -73,8 +51,6 @@ export type SingleArgs<T> = RequestArgs<T | undefined> & { list?: false };
 /** Any request's arguments (callbacks typed loosely inside the manager). */
 type AnyArgs = RequestArgs<never>;
 type Entity = BaseEntity<unknown, unknown>;
-
-const ABSOLUTE = /^[a-z][a-z\d+.-]*:\/\//i;
 
 function hostOf(url: string | undefined, base?: string): string | undefined {
   if (!url) return undefined;
@@ -112,17 +88,13 @@ export class HttpManager {
   /** The settings start-up hands over before the first request. */
   httpConfig: HttpConfig | undefined;
   init_state: INIT_STATE = INIT_STATE.NOT_START;
-  generalClient!: AxiosInstance;
-  supplierClient!: AxiosInstance;
-  private transport: HttpTransport = defaultTransport();
-  private jar: CookieJar | undefined;
+  // Read, live, by the request engine (httpEngine.ts).
+  transport: HttpTransport = defaultTransport();
+  jar: CookieJar | undefined;
+  proxy: ProxyRule | undefined;
   private setup: Promise<void> | undefined;
-  private clients: Promise<void> | undefined;
-  private proxy: ProxyRule | undefined;
-  /** Counts successful refreshes; a 401 to a request sent before the last one just repeats. */
-  private refreshEpoch = 0;
-  private readonly refreshLock = new KwexLockForValue<{ ok: boolean; error?: unknown }>();
-  private readonly timersBySignal = new WeakMap<AbortSignal, RequestTimers>();
+  private engine: HttpEngine | undefined;
+  private engineLoad: Promise<HttpEngine> | undefined;
 
   /** Factory: always the one manager. */
   constructor() {
@@ -150,7 +122,8 @@ export class HttpManager {
 
   // ---- set-up ------------------------------------------------------------------------------
 
-  /** Completes once both clients are built. A failed set-up fails every waiter and may run again. */
+  /** Completes once the settings are applied and the cookie jar is open (the clients are built
+   * with the first request). A failed set-up fails every waiter and may run again. */
   initialization(): Promise<void> {
     if (this.init_state === INIT_STATE.DONE) return Promise.resolve();
     if (this.init_state === INIT_STATE.PROCESSING && this.setup) return this.setup;
@@ -164,8 +137,8 @@ export class HttpManager {
         this.proxy = debug && proxyOn ? parseProxy(cfg?.getProxySetting) : undefined;
         if (this.proxy) this.print(`proxy: ${cfg?.getProxySetting ?? ''}`);
         this.jar = await this.transport.openJar();
-        // Clients of these settings are built with the first request that needs them.
-        this.clients = undefined;
+        // Clients of these settings are built with the next request.
+        this.engine?.settingsChanged();
         this.init_state = INIT_STATE.DONE;
       } catch (e) {
         this.init_state = INIT_STATE.NOT_START;
@@ -176,62 +149,6 @@ export class HttpManager {
     })();
     this.setup = run;
     return run;
-  }
-
-  /** Builds both clients once the HTTP library is here; a failed load is tried again. */
-  private ensureClients(): Promise<void> {
-    // Requests of the start wait until its first screen is drawn (at once outside a start).
-    this.clients ??= afterFirstScreen()
-      .then(loadAxios)
-      .then(
-        () => {
-          this.generalClient = this.buildHttpFor(this.httpConfig?.baseUrl);
-          this.supplierClient = this.buildHttpFor(this.httpConfig?.supplierBaseUrl);
-        },
-        (e: unknown) => {
-          this.clients = undefined;
-          throw e;
-        },
-      );
-    return this.clients;
-  }
-
-  private buildHttpFor(baseUrl: string | undefined): AxiosInstance {
-    const cfg = this.httpConfig;
-    this.print(`HttpManager: client for ${baseUrl ?? '(none)'}`);
-    const headers: Record<string, string> = { 'content-type': CLIENT_CONTENT_TYPE };
-    if (cfg?.appType !== undefined) headers.appType = String(cfg.appType);
-    if (cfg?.appVersion !== undefined) headers.appVersion = cfg.appVersion;
-    headers.platform = String(KwexPlatform.code);
-    const client = axiosNow().default.create({
-      baseURL: baseUrl,
-      headers,
-      // The browser's XHR hands over text by itself; asking for 'text' breaks its abort path.
-      responseType: this.transport.kind === 'header' ? 'text' : undefined,
-      maxRedirects: 0,
-      validateStatus: (s) => (s >= 200 && s < 300) || s === 304 || s === 401,
-      transformRequest: [encodeBody],
-      transformResponse: [decodeBody],
-    });
-    // The order every request passes (and its answer, in the same order); see
-    // standardInterceptors for what start-up puts into the two lists.
-    const chain: readonly HttpInterceptor[] = [
-      ...(cfg?.interceptorsWrappers ?? []),
-      new CookieStage(() => this.jar, this.transport.readsSetCookie),
-      ...(cfg?.interceptorsWrappersLast ?? []),
-    ];
-    client.interceptors.request.use(async (options) => {
-      const o = await runRequestStages(chain, options);
-      const timers = o.signal ? this.timersBySignal.get(o.signal as AbortSignal) : undefined;
-      timers?.start();
-      this.transport.prepare(o, timers ?? RequestTimers.none, this.proxy);
-      return o;
-    });
-    client.interceptors.response.use(
-      (r) => runResponseStages(chain, r),
-      (e: unknown) => runErrorStages(chain, e),
-    );
-    return client;
   }
 
   // ---- cookies -----------------------------------------------------------------------------
@@ -329,135 +246,45 @@ export class HttpManager {
     return this.run(method, path, parser, args as AnyArgs);
   }
 
+  /**
+   * The request engine, with the HTTP library: loaded once, when the first request needs it,
+   * and during a start only after its first screen is drawn. A failed load is tried again.
+   */
+  private loadEngine(): Promise<HttpEngine> {
+    this.engineLoad ??= afterFirstScreen()
+      .then(() => Promise.all([import('./httpEngine'), loadAxios()]))
+      .then(
+        ([{ HttpEngine }]) => (this.engine = new HttpEngine(this)),
+        (e: unknown) => {
+          this.engineLoad = undefined;
+          throw e;
+        },
+      );
+    return this.engineLoad;
+  }
+
   private async run(
     method: NWMethod,
     path: string,
     parser: ResultReader<unknown> | undefined,
     args: AnyArgs,
   ): Promise<Entity> {
-    this.print(`当前请求路径:${path}`);
-    const started = Date.now();
-    let entity: Entity;
+    let engine: HttpEngine;
     try {
-      entity = await this.attempt(method, path, parser, args, 0);
-    } catch (e) {
-      // Nothing escapes: a fault anywhere on the road is an entity like any other failure.
-      console.error('HttpManager: request failed unexpectedly', e);
-      entity = this.failure(-1, '未知错误', args.list, e);
-    }
-    try {
-      const success = args.success as ((result: unknown) => void) | undefined;
-      const error = args.error as ((failure: Entity) => void) | undefined;
-      if (entity.success === true) {
-        success?.(entity.result);
-      } else {
-        this.print(`error entity:${entity.code ?? ''} ${entity.message ?? ''}`);
-        error?.(entity);
-      }
-    } catch (e) {
-      console.error('HttpManager: a request callback failed', e);
-    }
-    this.print(`${path} 耗时 ${Date.now() - started} ms`);
-    return entity;
-  }
-
-  private async attempt(
-    method: NWMethod,
-    path: string,
-    parser: ResultReader<unknown> | undefined,
-    args: AnyArgs,
-    repeats: number,
-  ): Promise<Entity> {
-    const headers: Record<string, unknown> = {
-      'content-type': 'application/json',
-      'X-Requested-With': 'XMLHttpRequest',
-    };
-    for (const [k, v] of Object.entries(args.headers ?? {})) {
-      const lower = k.toLowerCase();
-      if (lower === 'x-requested-with') delete headers['X-Requested-With'];
-      headers[lower] = v;
-    }
-    try {
-      await this.initialization();
-      await this.ensureClients();
+      engine = await this.loadEngine();
     } catch (e) {
       console.error('HttpManager: set-up failed', e);
-      return this.failure(-1, '未知错误', args.list, e);
-    }
-    const cfg = this.httpConfig;
-    const client = args.supplier ? this.supplierClient : this.generalClient;
-    const base = args.baseUrl ? args.baseUrl : args.supplier ? cfg?.supplierBaseUrl : cfg?.baseUrl;
-    const epoch = this.refreshEpoch;
-
-    let res: AxiosResponse;
-    try {
-      res = await this.send(
-        client,
-        {
-          method: method,
-          url: path,
-          baseURL: ABSOLUTE.test(path) ? undefined : base,
-          headers: new (axiosNow().AxiosHeaders)(headers as Record<string, string>),
-          params: args.params,
-          data: args.data,
-          onUploadProgress: args.uploadProgress
-            ? (p) => args.uploadProgress?.(p.loaded, p.total ?? -1)
-            : undefined,
-        },
-        this.timeouts(args),
-        args.signal,
-      );
-    } catch (e) {
-      return this.fromClientFailure(e, args.list);
-    }
-
-    if (!res) {
-      this.print('HttpManager: no answer');
-      return this.failure(-1, '未知错误', args.list);
-    }
-    if (res.status === 200) return this.envelope(res.data, parser, args);
-    if (res.status === 401) {
-      this.print(`HttpManager: 401 for ${path}`);
-      const refresh = cfg?.refreshTokenHandler;
-      if (!refresh || repeats >= 1) return this.failureFromAnswer(res, args.list);
-      const outcome = await this.sharedRefresh(refresh, epoch);
-      if (outcome.error !== undefined) {
-        console.error('HttpManager: token refresh failed', outcome.error);
-        return this.failure(-1, '未知错误', args.list, outcome.error);
+      const failure: Entity = args.list
+        ? new ErrorListEntity(-1, '未知错误')
+        : new ErrorEntity(-1, '未知错误', { error: e });
+      try {
+        (args.error as ((f: Entity) => void) | undefined)?.(failure);
+      } catch (err) {
+        console.error('HttpManager: a request callback failed', err);
       }
-      if (outcome.ok) return this.attempt(method, path, parser, args, repeats + 1);
-      const relogin = cfg?.reLoginHandler;
-      if (relogin) {
-        void Promise.resolve()
-          .then(relogin)
-          .catch((e: unknown) => console.error('HttpManager: re-login failed', e));
-      }
-      return this.failureFromAnswer(res, args.list);
+      return failure;
     }
-    return this.failureFromAnswer(res, args.list);
-  }
-
-  /** Sends on a client with this request's own time-outs; client failures are HttpClientError. */
-  private async send(
-    client: AxiosInstance,
-    config: AxiosRequestConfig,
-    t: Timeouts,
-    signal: AbortSignal | undefined,
-  ): Promise<AxiosResponse> {
-    const controller = new AbortController();
-    const onAbort = (): void => controller.abort();
-    if (signal?.aborted) controller.abort();
-    signal?.addEventListener('abort', onAbort, { once: true });
-    const timers = new RequestTimers(controller, t);
-    this.timersBySignal.set(controller.signal, timers);
-    try {
-      return await client.request({ ...config, signal: controller.signal });
-    } catch (e) {
-      throw toClientError(e, timers);
-    } finally {
-      timers.clear();
-      signal?.removeEventListener('abort', onAbort);
-    }
+    return engine.run(method, path, parser, args);
   }
 
   /**
@@ -468,92 +295,7 @@ export class HttpManager {
     config: AxiosRequestConfig,
     o: { connectTimeout?: number; receiveTimeout?: number; signal?: AbortSignal } = {},
   ): Promise<AxiosResponse> {
-    await this.initialization();
-    await this.ensureClients();
-    return this.send(
-      this.generalClient,
-      config,
-      {
-        connect: o.connectTimeout ?? CONNECT_TIMEOUT_MS,
-        receive: o.receiveTimeout ?? RECEIVE_TIMEOUT_MS,
-      },
-      o.signal,
-    );
-  }
-
-  /** One refresh for every 401 that arrives while it runs; a request sent before a finished
-   * refresh repeats without another one. */
-  private async sharedRefresh(
-    handler: () => Promise<boolean>,
-    sentAtEpoch: number,
-  ): Promise<{ ok: boolean; error?: unknown }> {
-    if (this.refreshEpoch > sentAtEpoch) return { ok: true };
-    const waiting = this.refreshLock.enqueue();
-    if (waiting) return (await waiting) ?? { ok: false };
-    this.refreshLock.lock();
-    let outcome: { ok: boolean; error?: unknown } = { ok: false };
-    try {
-      const ok = (await handler()) === true;
-      if (ok) this.refreshEpoch++;
-      outcome = { ok };
-    } catch (e) {
-      outcome = { ok: false, error: e ?? new Error('refresh failed') };
-    } finally {
-      this.refreshLock.unlock(outcome);
-    }
-    return outcome;
-  }
-
-  private timeouts(args: AnyArgs): Timeouts {
-    return {
-      connect: args.connectTimeout ?? CONNECT_TIMEOUT_MS,
-      receive: args.receiveTimeout ?? RECEIVE_TIMEOUT_MS,
-      send: args.sendTimeout,
-    };
-  }
-
-  private envelope(
-    body: unknown,
-    parser: ResultReader<unknown> | undefined,
-    args: AnyArgs,
-  ): Entity {
-    let e: Entity;
-    try {
-      e = args.list
-        ? args.singleListKey
-          ? new BaseEntityWithSingleList(body, parser, args.singleListKey)
-          : new BaseListEntity(body, parser)
-        : new BaseEntity(body, parser);
-    } catch (err) {
-      console.error('HttpManager: the answer could not be read', err);
-      return this.failure(-1, '未知错误', args.list, err);
-    }
-    if (e.success !== true) return this.failure(0, e.message || '服务开小差了', args.list);
-    return e;
-  }
-
-  private failure(code: number, message: string, list?: boolean, cause?: unknown): Entity {
-    return list
-      ? new ErrorListEntity(code, message)
-      : new ErrorEntity(code, message, { error: cause });
-  }
-
-  /** Accepted statuses other than 200, and a 401 that no refresh mended. */
-  private failureFromAnswer(res: AxiosResponse, list?: boolean): Entity {
-    if (list) return new ErrorListEntity(res.status, res.statusText);
-    if (res.status === 401) {
-      const data: unknown = res.data;
-      const msg = isJsonMap(data) && typeof data.message === 'string' ? data.message : undefined;
-      return new ErrorEntity(401, msg ?? '接口异常');
-    }
-    return new ErrorEntity(res.status, res.statusText);
-  }
-
-  private fromClientFailure(e: unknown, list?: boolean): Entity {
-    const failure = e instanceof HttpClientError ? e : toClientError(e, undefined);
-    this.print(`HttpManager: client failure ${failure.kind} ${failure.message}`);
-    const entity = this.createErrorEntity(failure);
-    return list ? new ErrorListEntity(Number(entity.code), entity.message ?? '') : entity;
+    return (await this.loadEngine()).transfer(config, o);
   }
 
   /** The failure entity for a client failure. */
@@ -582,65 +324,7 @@ export class HttpManager {
   }
 
   /** Debug builds print the manager's console lines. */
-  private print(line: string): void {
+  print(line: string): void {
     if (getNetworkEnv().isDebug()) console.log(line);
-  }
-}
-
-/** Classifies whatever the client threw. */
-function toClientError(e: unknown, timers: RequestTimers | undefined): HttpClientError {
-  if (timers?.tripped)
-    return new HttpClientError(timers.tripped, `${timers.tripped}`, undefined, e);
-  if (e instanceof HttpClientError) return e;
-  if (isCancel(e)) return new HttpClientError('cancel', 'cancelled', undefined, e);
-  if (isAxiosError(e)) {
-    if (e.response) return new HttpClientError('badResponse', e.message, e.response, e);
-    if (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT')
-      return new HttpClientError('receiveTimeout', e.message, undefined, e);
-    const inner = e.cause;
-    if (inner instanceof HttpClientError) return inner;
-    return new HttpClientError('other', e.message, undefined, e);
-  }
-  return new HttpClientError('other', e instanceof Error ? e.message : String(e), undefined, e);
-}
-
-/** Map and list bodies go as JSON (ids beyond 2^53 intact); form data sets its own type. */
-function encodeBody(
-  this: InternalAxiosRequestConfig,
-  data: unknown,
-  headers: AxiosHeaders,
-): unknown {
-  if (data === undefined || data === null) return data;
-  if (typeof FormData !== 'undefined' && data instanceof FormData) {
-    headers.delete('content-type');
-    return data;
-  }
-  if (
-    typeof data === 'string' ||
-    data instanceof ArrayBuffer ||
-    ArrayBuffer.isView(data) ||
-    (typeof Blob !== 'undefined' && data instanceof Blob) ||
-    (typeof URLSearchParams !== 'undefined' && data instanceof URLSearchParams) ||
-    typeof (data as { pipe?: unknown }).pipe === 'function'
-  ) {
-    return data;
-  }
-  return encodeJson(data);
-}
-
-/** JSON answers are decoded (losslessly); anything else stays text. */
-function decodeBody(
-  this: InternalAxiosRequestConfig,
-  data: unknown,
-  headers: AxiosHeaders,
-): unknown {
-  if (typeof data !== 'string') return data;
-  const type = String(headers.get('content-type') ?? '');
-  if (!/json/i.test(type)) return data;
-  if (data.trim() === '') return null;
-  try {
-    return decodeJson(data);
-  } catch (e) {
-    throw new HttpClientError('other', 'the answer is not valid JSON', undefined, e);
   }
 }

@@ -1,0 +1,400 @@
+import type {
+  AxiosHeaders,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
+} from 'axios';
+import {
+  BaseEntity,
+  BaseEntityWithSingleList,
+  BaseListEntity,
+  ErrorEntity,
+  ErrorListEntity,
+  type ResultReader,
+} from './BaseEntity';
+import { axiosNow, isAxiosError, isCancel } from './axiosModule';
+import type { CookieJar } from './cookies/CookieJar';
+import { CookieStage } from './CookieStage';
+import { HttpClientError } from './HttpClientError';
+import type { NWMethod} from './HttpConfig';
+import { KwexPlatform, type HttpConfig } from './HttpConfig';
+import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS, type RequestArgs } from './HttpManager';
+import {
+  runErrorStages,
+  runRequestStages,
+  runResponseStages,
+  type HttpInterceptor,
+} from './interceptors/HttpInterceptor';
+import { decodeJson, encodeJson, isJsonMap } from './json';
+import { KwexLockForValue } from './KwexLockForValue';
+import type { HttpTransport, ProxyRule } from './transport/HttpTransport';
+import { RequestTimers, type Timeouts } from './RequestTimers';
+
+// The request path of the HTTP manager: its clients, the stages every request passes, time-outs,
+// the shared token refresh and the entities that answers become. It loads, with the HTTP
+// library, when the first request needs it.
+
+const CLIENT_CONTENT_TYPE = 'application/json; charset=utf-8';
+const ABSOLUTE = /^[a-z][a-z\d+.-]*:\/\//i;
+
+type AnyArgs = RequestArgs<never>;
+type Entity = BaseEntity<unknown, unknown>;
+
+/** What the engine reads of its manager, live: settings, transport, jar and set-up. */
+export interface EngineHost {
+  readonly httpConfig: HttpConfig | undefined;
+  readonly transport: HttpTransport;
+  readonly jar: CookieJar | undefined;
+  readonly proxy: ProxyRule | undefined;
+  initialization(): Promise<void>;
+  print(line: string): void;
+  createErrorEntity(failure: HttpClientError): ErrorEntity<unknown>;
+}
+
+export class HttpEngine {
+  private generalClient!: AxiosInstance;
+  private supplierClient!: AxiosInstance;
+  private built = false;
+  /** Counts successful refreshes; a 401 to a request sent before the last one just repeats. */
+  private refreshEpoch = 0;
+  private readonly refreshLock = new KwexLockForValue<{ ok: boolean; error?: unknown }>();
+  private readonly timersBySignal = new WeakMap<AbortSignal, RequestTimers>();
+
+  constructor(private readonly host: EngineHost) {}
+
+  /** The clients of the current settings are built again with the next request. */
+  settingsChanged(): void {
+    this.built = false;
+  }
+
+  private ensureClients(): void {
+    if (this.built) return;
+    this.generalClient = this.buildHttpFor(this.host.httpConfig?.baseUrl);
+    this.supplierClient = this.buildHttpFor(this.host.httpConfig?.supplierBaseUrl);
+    this.built = true;
+  }
+
+  private buildHttpFor(baseUrl: string | undefined): AxiosInstance {
+    const cfg = this.host.httpConfig;
+    this.host.print(`HttpManager: client for ${baseUrl ?? '(none)'}`);
+    const headers: Record<string, string> = { 'content-type': CLIENT_CONTENT_TYPE };
+    if (cfg?.appType !== undefined) headers.appType = String(cfg.appType);
+    if (cfg?.appVersion !== undefined) headers.appVersion = cfg.appVersion;
+    headers.platform = String(KwexPlatform.code);
+    const client = axiosNow().default.create({
+      baseURL: baseUrl,
+      headers,
+      // The browser's XHR hands over text by itself; asking for 'text' breaks its abort path.
+      responseType: this.host.transport.kind === 'header' ? 'text' : undefined,
+      maxRedirects: 0,
+      validateStatus: (s) => (s >= 200 && s < 300) || s === 304 || s === 401,
+      transformRequest: [encodeBody],
+      transformResponse: [decodeBody],
+    });
+    // The order every request passes (and its answer, in the same order); see
+    // standardInterceptors for what start-up puts into the two lists.
+    const chain: readonly HttpInterceptor[] = [
+      ...(cfg?.interceptorsWrappers ?? []),
+      new CookieStage(() => this.host.jar, this.host.transport.readsSetCookie),
+      ...(cfg?.interceptorsWrappersLast ?? []),
+    ];
+    client.interceptors.request.use(async (options) => {
+      const o = await runRequestStages(chain, options);
+      const timers = o.signal ? this.timersBySignal.get(o.signal as AbortSignal) : undefined;
+      timers?.start();
+      this.host.transport.prepare(o, timers ?? RequestTimers.none, this.host.proxy);
+      return o;
+    });
+    client.interceptors.response.use(
+      (r) => runResponseStages(chain, r),
+      (e: unknown) => runErrorStages(chain, e),
+    );
+    return client;
+  }
+
+  async run(
+    method: NWMethod,
+    path: string,
+    parser: ResultReader<unknown> | undefined,
+    args: AnyArgs,
+  ): Promise<Entity> {
+    this.host.print(`当前请求路径:${path}`);
+    const started = Date.now();
+    let entity: Entity;
+    try {
+      entity = await this.attempt(method, path, parser, args, 0);
+    } catch (e) {
+      // Nothing escapes: a fault anywhere on the road is an entity like any other failure.
+      console.error('HttpManager: request failed unexpectedly', e);
+      entity = this.failure(-1, '未知错误', args.list, e);
+    }
+    try {
+      const success = args.success as ((result: unknown) => void) | undefined;
+      const error = args.error as ((failure: Entity) => void) | undefined;
+      if (entity.success === true) {
+        success?.(entity.result);
+      } else {
+        this.host.print(`error entity:${entity.code ?? ''} ${entity.message ?? ''}`);
+        error?.(entity);
+      }
+    } catch (e) {
+      console.error('HttpManager: a request callback failed', e);
+    }
+    this.host.print(`${path} 耗时 ${Date.now() - started} ms`);
+    return entity;
+  }
+
+  private async attempt(
+    method: NWMethod,
+    path: string,
+    parser: ResultReader<unknown> | undefined,
+    args: AnyArgs,
+    repeats: number,
+  ): Promise<Entity> {
+    const headers: Record<string, unknown> = {
+      'content-type': 'application/json',
+      'X-Requested-With': 'XMLHttpRequest',
+    };
+    for (const [k, v] of Object.entries(args.headers ?? {})) {
+      const lower = k.toLowerCase();
+      if (lower === 'x-requested-with') delete headers['X-Requested-With'];
+      headers[lower] = v;
+    }
+    try {
+      await this.host.initialization();
+      this.ensureClients();
+    } catch (e) {
+      console.error('HttpManager: set-up failed', e);
+      return this.failure(-1, '未知错误', args.list, e);
+    }
+    const cfg = this.host.httpConfig;
+    const client = args.supplier ? this.supplierClient : this.generalClient;
+    const base = args.baseUrl ? args.baseUrl : args.supplier ? cfg?.supplierBaseUrl : cfg?.baseUrl;
+    const epoch = this.refreshEpoch;
+
+    let res: AxiosResponse;
+    try {
+      res = await this.send(
+        client,
+        {
+          method: method,
+          url: path,
+          baseURL: ABSOLUTE.test(path) ? undefined : base,
+          headers: new (axiosNow().AxiosHeaders)(headers as Record<string, string>),
+          params: args.params,
+          data: args.data,
+          onUploadProgress: args.uploadProgress
+            ? (p) => args.uploadProgress?.(p.loaded, p.total ?? -1)
+            : undefined,
+        },
+        this.timeouts(args),
+        args.signal,
+      );
+    } catch (e) {
+      return this.fromClientFailure(e, args.list);
+    }
+
+    if (!res) {
+      this.host.print('HttpManager: no answer');
+      return this.failure(-1, '未知错误', args.list);
+    }
+    if (res.status === 200) return this.envelope(res.data, parser, args);
+    if (res.status === 401) {
+      this.host.print(`HttpManager: 401 for ${path}`);
+      const refresh = cfg?.refreshTokenHandler;
+      if (!refresh || repeats >= 1) return this.failureFromAnswer(res, args.list);
+      const outcome = await this.sharedRefresh(refresh, epoch);
+      if (outcome.error !== undefined) {
+        console.error('HttpManager: token refresh failed', outcome.error);
+        return this.failure(-1, '未知错误', args.list, outcome.error);
+      }
+      if (outcome.ok) return this.attempt(method, path, parser, args, repeats + 1);
+      const relogin = cfg?.reLoginHandler;
+      if (relogin) {
+        void Promise.resolve()
+          .then(relogin)
+          .catch((e: unknown) => console.error('HttpManager: re-login failed', e));
+      }
+      return this.failureFromAnswer(res, args.list);
+    }
+    return this.failureFromAnswer(res, args.list);
+  }
+
+  /** Sends on a client with this request's own time-outs; client failures are HttpClientError. */
+  private async send(
+    client: AxiosInstance,
+    config: AxiosRequestConfig,
+    t: Timeouts,
+    signal: AbortSignal | undefined,
+  ): Promise<AxiosResponse> {
+    const controller = new AbortController();
+    const onAbort = (): void => controller.abort();
+    if (signal?.aborted) controller.abort();
+    signal?.addEventListener('abort', onAbort, { once: true });
+    const timers = new RequestTimers(controller, t);
+    this.timersBySignal.set(controller.signal, timers);
+    try {
+      return await client.request({ ...config, signal: controller.signal });
+    } catch (e) {
+      throw toClientError(e, timers);
+    } finally {
+      timers.clear();
+      signal?.removeEventListener('abort', onAbort);
+    }
+  }
+
+  /**
+   * A raw transfer on the general client (downloads, exports) through the same stages. Its
+   * time-outs hold for this transfer only; failures reject with an HttpClientError.
+   */
+  async transfer(
+    config: AxiosRequestConfig,
+    o: { connectTimeout?: number; receiveTimeout?: number; signal?: AbortSignal } = {},
+  ): Promise<AxiosResponse> {
+    await this.host.initialization();
+    this.ensureClients();
+    return this.send(
+      this.generalClient,
+      config,
+      {
+        connect: o.connectTimeout ?? CONNECT_TIMEOUT_MS,
+        receive: o.receiveTimeout ?? RECEIVE_TIMEOUT_MS,
+      },
+      o.signal,
+    );
+  }
+
+  /** One refresh for every 401 that arrives while it runs; a request sent before a finished
+   * refresh repeats without another one. */
+  private async sharedRefresh(
+    handler: () => Promise<boolean>,
+    sentAtEpoch: number,
+  ): Promise<{ ok: boolean; error?: unknown }> {
+    if (this.refreshEpoch > sentAtEpoch) return { ok: true };
+    const waiting = this.refreshLock.enqueue();
+    if (waiting) return (await waiting) ?? { ok: false };
+    this.refreshLock.lock();
+    let outcome: { ok: boolean; error?: unknown } = { ok: false };
+    try {
+      const ok = (await handler()) === true;
+      if (ok) this.refreshEpoch++;
+      outcome = { ok };
+    } catch (e) {
+      outcome = { ok: false, error: e ?? new Error('refresh failed') };
+    } finally {
+      this.refreshLock.unlock(outcome);
+    }
+    return outcome;
+  }
+
+  private timeouts(args: AnyArgs): Timeouts {
+    return {
+      connect: args.connectTimeout ?? CONNECT_TIMEOUT_MS,
+      receive: args.receiveTimeout ?? RECEIVE_TIMEOUT_MS,
+      send: args.sendTimeout,
+    };
+  }
+
+  private envelope(
+    body: unknown,
+    parser: ResultReader<unknown> | undefined,
+    args: AnyArgs,
+  ): Entity {
+    let e: Entity;
+    try {
+      e = args.list
+        ? args.singleListKey
+          ? new BaseEntityWithSingleList(body, parser, args.singleListKey)
+          : new BaseListEntity(body, parser)
+        : new BaseEntity(body, parser);
+    } catch (err) {
+      console.error('HttpManager: the answer could not be read', err);
+      return this.failure(-1, '未知错误', args.list, err);
+    }
+    if (e.success !== true) return this.failure(0, e.message || '服务开小差了', args.list);
+    return e;
+  }
+
+  private failure(code: number, message: string, list?: boolean, cause?: unknown): Entity {
+    return list
+      ? new ErrorListEntity(code, message)
+      : new ErrorEntity(code, message, { error: cause });
+  }
+
+  /** Accepted statuses other than 200, and a 401 that no refresh mended. */
+  private failureFromAnswer(res: AxiosResponse, list?: boolean): Entity {
+    if (list) return new ErrorListEntity(res.status, res.statusText);
+    if (res.status === 401) {
+      const data: unknown = res.data;
+      const msg = isJsonMap(data) && typeof data.message === 'string' ? data.message : undefined;
+      return new ErrorEntity(401, msg ?? '接口异常');
+    }
+    return new ErrorEntity(res.status, res.statusText);
+  }
+
+  private fromClientFailure(e: unknown, list?: boolean): Entity {
+    const failure = e instanceof HttpClientError ? e : toClientError(e, undefined);
+    this.host.print(`HttpManager: client failure ${failure.kind} ${failure.message}`);
+    const entity = this.host.createErrorEntity(failure);
+    return list ? new ErrorListEntity(Number(entity.code), entity.message ?? '') : entity;
+  }
+}
+
+/** Classifies whatever the client threw. */
+function toClientError(e: unknown, timers: RequestTimers | undefined): HttpClientError {
+  if (timers?.tripped)
+    return new HttpClientError(timers.tripped, `${timers.tripped}`, undefined, e);
+  if (e instanceof HttpClientError) return e;
+  if (isCancel(e)) return new HttpClientError('cancel', 'cancelled', undefined, e);
+  if (isAxiosError(e)) {
+    if (e.response) return new HttpClientError('badResponse', e.message, e.response, e);
+    if (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT')
+      return new HttpClientError('receiveTimeout', e.message, undefined, e);
+    const inner = e.cause;
+    if (inner instanceof HttpClientError) return inner;
+    return new HttpClientError('other', e.message, undefined, e);
+  }
+  return new HttpClientError('other', e instanceof Error ? e.message : String(e), undefined, e);
+}
+
+/** Map and list bodies go as JSON (ids beyond 2^53 intact); form data sets its own type. */
+function encodeBody(
+  this: InternalAxiosRequestConfig,
+  data: unknown,
+  headers: AxiosHeaders,
+): unknown {
+  if (data === undefined || data === null) return data;
+  if (typeof FormData !== 'undefined' && data instanceof FormData) {
+    headers.delete('content-type');
+    return data;
+  }
+  if (
+    typeof data === 'string' ||
+    data instanceof ArrayBuffer ||
+    ArrayBuffer.isView(data) ||
+    (typeof Blob !== 'undefined' && data instanceof Blob) ||
+    (typeof URLSearchParams !== 'undefined' && data instanceof URLSearchParams) ||
+    typeof (data as { pipe?: unknown }).pipe === 'function'
+  ) {
+    return data;
+  }
+  return encodeJson(data);
+}
+
+/** JSON answers are decoded (losslessly); anything else stays text. */
+function decodeBody(
+  this: InternalAxiosRequestConfig,
+  data: unknown,
+  headers: AxiosHeaders,
+): unknown {
+  if (typeof data !== 'string') return data;
+  const type = String(headers.get('content-type') ?? '');
+  if (!/json/i.test(type)) return data;
+  if (data.trim() === '') return null;
+  try {
+    return decodeJson(data);
+  } catch (e) {
+    throw new HttpClientError('other', 'the answer is not valid JSON', undefined, e);
+  }
+}
