@@ -14,6 +14,7 @@ import { BuildConfigAPI, Def, Global, LoginConfig, ValidateOperateInfo } from '.
 import { ToastUtil } from '../../platform';
 import { AuthTokenInfo } from './AuthTokenInfo';
 import { links } from './hooks';
+import { LoginNames } from './LoginNames';
 import { LoginType } from './LoginType';
 import { AccountStore, sessionSecrets, UserKeys, type AccountEntry } from './SessionStore';
 import { timeUuid } from './traceId';
@@ -41,18 +42,10 @@ export const UserApi = {
   async saveToken(record: AuthTokenInfo | null | undefined): Promise<void> {
     if (record) await sessionSecrets.setTokenMap(record.toJson());
   },
-  saveUserName(name: string | null | undefined): Promise<boolean> {
-    return CacheManager.setAppCache(UserKeys.loginUserName, name ?? null);
-  },
-  getUserName(): string {
-    return CacheManager.getString(UserKeys.loginUserName);
-  },
-  saveTelephoneNumber(phone: string | null | undefined): Promise<boolean> {
-    return CacheManager.setAppCache(UserKeys.loginTelephone, phone ?? null);
-  },
-  getTelephoneNumber(): string {
-    return CacheManager.getString(UserKeys.loginTelephone);
-  },
+  saveUserName: (name: string | null | undefined) => LoginNames.saveUserName(name),
+  getUserName: () => LoginNames.getUserName(),
+  saveTelephoneNumber: (phone: string | null | undefined) => LoginNames.saveTelephoneNumber(phone),
+  getTelephoneNumber: () => LoginNames.getTelephoneNumber(),
 
   /** A token for a login, or the revocation on logout (which always answers null). */
   async authToken(o: {

@@ -11,15 +11,15 @@ import {
 } from '../../ui_kit';
 import { LoginType, type PageParams } from '../model/LoginType';
 import { UserKeys } from '../model/SessionStore';
-import { UserApi } from '../model/UserApi';
+import { LoginNames } from '../model/LoginNames';
 import { getUserEnv } from '../model/UserEnv';
-import { LoginPageUtil } from '../utils/LoginPageUtil';
 import { LoginAgreementWidget } from '../widget/LoginAgreementWidget';
 import {
   AGREEMENT_TOAST,
   LoginButton,
   LoginConst,
   LoginTips,
+  loadLoginActions,
   NO_NETWORK_TOAST,
   themeCss,
   titleCss,
@@ -79,7 +79,9 @@ export function AccountLoginPage(props: {
   );
 
   useEffect(() => {
-    if (new LoginConfig().isAutoFillUserNameWhenChangeAccount) account.text = UserApi.getUserName();
+    if (new LoginConfig().isAutoFillUserNameWhenChangeAccount) {
+      account.text = LoginNames.getUserName();
+    }
     setErrorCount(CacheManager.getInt(UserKeys.loginErrorCount, 0));
     void fetchCaptcha();
     return () => {
@@ -109,7 +111,14 @@ export function AccountLoginPage(props: {
       return;
     }
     setLoading(true);
-    await UserApi.saveUserName(account.text);
+    await LoginNames.saveUserName(account.text);
+    const actions = await loadLoginActions().catch(() => null);
+    if (!actions) {
+      setLoading(false);
+      void ToastUtil.showToast('登录异常');
+      return;
+    }
+    const { LoginPageUtil, UserApi } = actions;
     const log = (r: string, explain?: string): void =>
       LoginPageUtil.loginLogEvent(ACCOUNT_PAGE_ID, r, explain === undefined ? {} : { explain });
     await UserApi.tokenLogin(

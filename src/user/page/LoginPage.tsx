@@ -11,6 +11,7 @@ import { firstScreenShown, useBuildContext, WillPopScope } from '../../platform'
 import { PageParams } from '../model/LoginType';
 import { getUserEnv } from '../model/UserEnv';
 import { AccountLoginPage, ACCOUNT_PAGE_ID } from './AccountLoginPage';
+import { loadLoginActions } from './loginShared';
 import { MobileLoginPage, MOBILE_PAGE_ID } from './MobileLoginPage';
 import './login.css';
 
@@ -34,6 +35,8 @@ export function LoginPage(props: {
   const force = config.isForce;
 
   useEffect(() => firstScreenShown('login'), []);
+  // After the first frame: the forms' request code is here by the time the user has typed.
+  useEffect(() => void loadLoginActions().catch(() => undefined), []);
   useEffect(() => {
     const bdata = { type: `LoginFromType.${props.fromType ?? 'null'}` };
     getUserEnv().trackPage(ACCOUNT_PAGE_ID, { umId: 'PAGE_IN', bdata });

@@ -3,15 +3,15 @@ import { LoginConfig, type LoginPageCallback } from '../../config';
 import { NetWorkUtils, rootOverlay, ToastUtil, useBuildContext, useWatch } from '../../platform';
 import { digitsOnlyFormatter, FocusNode, TextEditingController, ZTextField } from '../../ui_kit';
 import { LoginType, type PageParams } from '../model/LoginType';
-import { UserApi } from '../model/UserApi';
+import { LoginNames } from '../model/LoginNames';
 import { getUserEnv } from '../model/UserEnv';
-import { LoginPageUtil } from '../utils/LoginPageUtil';
 import { LoginAgreementWidget } from '../widget/LoginAgreementWidget';
 import {
   AGREEMENT_TOAST,
   LoginButton,
   LoginConst,
   LoginTips,
+  loadLoginActions,
   NO_NETWORK_TOAST,
   themeCss,
   titleCss,
@@ -47,7 +47,7 @@ export function MobileLoginPage(props: {
   const toast = useRef<{ remove(): void } | undefined>(undefined);
 
   useEffect(() => {
-    if (new LoginConfig().isAutoFillUserName) phone.text = UserApi.getTelephoneNumber();
+    if (new LoginConfig().isAutoFillUserName) phone.text = LoginNames.getTelephoneNumber();
     return () => {
       phone.dispose();
       code.dispose();
@@ -87,7 +87,12 @@ export function MobileLoginPage(props: {
     if (timer.current !== undefined) return; // counting down
     if (!legal(false)) return;
     track('get_verification_code_button', 'click_get_verify_code_button');
-    await UserApi.sendSMSVerifyCode(
+    const actions = await loadLoginActions().catch(() => null);
+    if (!actions) {
+      void ToastUtil.showToast('验证码发送失败');
+      return;
+    }
+    await actions.UserApi.sendSMSVerifyCode(
       phone.text,
       (msg) => {
         code.clear();
@@ -122,6 +127,13 @@ export function MobileLoginPage(props: {
       return;
     }
     setLoading(true);
+    const actions = await loadLoginActions().catch(() => null);
+    if (!actions) {
+      setLoading(false);
+      void ToastUtil.showToast('登录异常');
+      return;
+    }
+    const { LoginPageUtil, UserApi } = actions;
     const log = (r: string, explain?: string): void =>
       LoginPageUtil.loginLogEvent(MOBILE_PAGE_ID, r, explain === undefined ? {} : { explain });
     void UserApi.tokenLogin(
@@ -140,7 +152,7 @@ export function MobileLoginPage(props: {
         LoginPageUtil.errorCallback(e, props.callback);
       },
       (user) => {
-        void UserApi.saveTelephoneNumber(phone.text);
+        void LoginNames.saveTelephoneNumber(phone.text);
         log('1');
         void LoginPageUtil.successCallback(context, user, props.callback);
       },

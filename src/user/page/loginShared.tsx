@@ -67,5 +67,11 @@ export function LoginTips(): ReactNode {
   );
 }
 
+/**
+ * The forms' request code (`loginActions`). The login page starts fetching it once shown; a
+ * tap awaits it.
+ */
+export const loadLoginActions = () => import('./loginActions');
+
 export const AGREEMENT_TOAST = '请先阅读并同意《服务协议》和《隐私政策》';
 export const NO_NETWORK_TOAST = '网络不可用，请检查网络';
