@@ -1,3 +1,4 @@
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { PLATFORM_PATH_FAMILIES } from './platform-sim/pathFamilies.ts';
 
@@ -21,7 +22,27 @@ const reactOnPreact = [
   { find: /^react$/, replacement: 'preact/compat' },
 ];
 
+// The compiled-in configuration's "description" fields document each key for people; the app
+// never reads them, so the bundle leaves them out (the source files keep them).
+const configDescriptionsOut: Plugin = {
+  name: 'kwex-config-descriptions-out',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!/\/src\/config\/data\/[^/]+\.json$/.test(id)) return null;
+    const strip = (v: unknown): unknown =>
+      Array.isArray(v)
+        ? v.map(strip)
+        : v !== null && typeof v === 'object'
+          ? Object.fromEntries(
+              Object.entries(v).flatMap(([k, x]) => (k === 'description' ? [] : [[k, strip(x)]])),
+            )
+          : v;
+    return { code: JSON.stringify(strip(JSON.parse(code))), map: null };
+  },
+};
+
 export default defineConfig({
+  plugins: [configDescriptionsOut],
   resolve: { alias: reactOnPreact },
   // Crawl every source file for dependencies at start, so the dev server never discovers one
   // late and reloads a page that a browser test is looking at.

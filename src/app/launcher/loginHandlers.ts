@@ -6,7 +6,6 @@ import { EventManager } from '../start/EventManager';
 import { reportUncaught } from '../start/guardedStart';
 import { listenSubject, rootContext } from '../start/rootContext';
 import { asyncRoute, syncRoute } from '../start/routeCalls';
-import { PushBackUpApi } from '../processors/PushBackUpApi';
 import { pushMainPageAsRoot } from '../main/mainPageRoute';
 
 export class LoginHandler {
@@ -21,7 +20,10 @@ export class CommonLoginHandler extends LoginHandler {
     if (!context) return;
     if (isLogin) {
       syncRoute('/flutter_personal_center/notifyUpdateInfo');
-      void PushBackUpApi.fetchUndo().catch(reportUncaught);
+      // The remote-diagnosis API loads with the first login, not with the start.
+      void import('../processors/PushBackUpApi')
+        .then(({ PushBackUpApi }) => PushBackUpApi.fetchUndo())
+        .catch(reportUncaught);
       await asyncRoute('/flutter_official_webview/updateCookie', { url: Global.baseUrl });
       return;
     }
