@@ -9,6 +9,7 @@ import {
   CrossResponseInterceptor,
   FORWARD_PATH,
 } from './CrossInterceptors';
+import { standardInterceptors } from './standardInterceptors';
 import { isSpecial401 } from './TokenInterceptor';
 
 const options = (o: Partial<InternalAxiosRequestConfig> = {}): InternalAxiosRequestConfig => ({
@@ -91,6 +92,19 @@ describe('preview forwarding', () => {
       requestUrl: 'http://platform.test/api/x?page=2',
       headers: { authorization: 'bearer t' },
     });
+  });
+
+  it('sits in the standard chain of a preview build only, loading its code with a request', async () => {
+    setNetworkEnv({ zandorHost: () => 'http://zandor.test', isZandorPreview: () => false });
+    const plain = standardInterceptors({ host: { isPlatformUrl: () => true } as never });
+    expect(plain.interceptorsWrappersLast).toHaveLength(1);
+    setNetworkEnv({ zandorHost: () => 'http://zandor.test', isZandorPreview: () => true });
+    const chain = standardInterceptors({ host: { isPlatformUrl: () => true } as never });
+    const forward = chain.interceptorsWrappersLast.at(-1)!;
+    expect(Object.keys(forward)).toEqual(['onRequest']);
+    expect(Object.keys(chain.interceptorsWrappers[0]!)).toEqual(['onResponse']);
+    const o = await forward.onRequest!(options());
+    expect(o).toMatchObject({ method: 'post', baseURL: 'http://zandor.test', url: FORWARD_PATH });
   });
 
   it('forwards the text fields of a form without its files, and refuses a list body', () => {

@@ -1,8 +1,8 @@
 import { getNetworkEnv } from '../NetworkEnv';
+import type * as CrossExports from './CrossInterceptors';
 import { AidInterceptor, ResponseInterceptor } from './AidInterceptor';
-import { CrossRequestInterceptor, CrossResponseInterceptor } from './CrossInterceptors';
 import { DebugLogInterceptor } from './DebugLogInterceptor';
-import type { HttpInterceptor } from './HttpInterceptor';
+import type { HttpInterceptor, HttpResponse, RequestOptions } from './HttpInterceptor';
 import { printWrapped } from './redact';
 import { TokenInterceptor, type TokenStageHost } from './TokenInterceptor';
 
@@ -15,6 +15,29 @@ export interface StandardStagesOptions {
   /** Preview build: called when the forwarder reports a failure in a debug build. */
   onForwardFailed?: () => void;
 }
+
+// The preview build's forwarding stages load with their first request: other builds never
+// make them, and so never fetch their code. A failed load fails that request and is tried
+// again with the next.
+type CrossStages = typeof CrossExports;
+function lazyStage<S>(make: (m: CrossStages) => S): () => Promise<S> {
+  let stage: Promise<S> | undefined;
+  return () =>
+    (stage ??= import('./CrossInterceptors').then(make, (e: unknown) => {
+      stage = undefined;
+      throw e;
+    }));
+}
+
+const previewAnswerStage = (onForwardFailed?: () => void): HttpInterceptor => {
+  const stage = lazyStage((m) => new m.CrossResponseInterceptor(onForwardFailed));
+  return { onResponse: async (r: HttpResponse) => (await stage()).onResponse(r) };
+};
+
+const previewRequestStage = (): HttpInterceptor => {
+  const stage = lazyStage((m) => new m.CrossRequestInterceptor());
+  return { onRequest: async (o: RequestOptions) => (await stage()).onRequest(o) };
+};
 
 /**
  * The chain of request stages, in the one order every request passes them (answers pass the
@@ -31,7 +54,7 @@ export function standardInterceptors(o: StandardStagesOptions): {
   const debug = env.isDebug();
   const first: HttpInterceptor[] = [];
   const last: HttpInterceptor[] = [];
-  if (preview) first.push(new CrossResponseInterceptor(o.onForwardFailed));
+  if (preview) first.push(previewAnswerStage(o.onForwardFailed));
   first.push(new ResponseInterceptor());
   if (o.isolation) first.push(o.isolation);
   first.push(
@@ -44,6 +67,6 @@ export function standardInterceptors(o: StandardStagesOptions): {
     first.push(new DebugLogInterceptor());
   }
   last.push(new AidInterceptor((url) => o.host.isPlatformUrl(url)));
-  if (preview) last.push(new CrossRequestInterceptor());
+  if (preview) last.push(previewRequestStage());
   return { interceptorsWrappers: first, interceptorsWrappersLast: last };
 }
