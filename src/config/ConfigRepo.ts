@@ -1,25 +1,20 @@
-import { ChangeNotifier } from '../platform';
+import { afterFirstScreen, ChangeNotifier } from '../platform';
 import { getConfigCache } from './ConfigCache';
-import { ConfigDataHandle } from './ConfigDataHandle';
 import { getConfigSeams, loggedInUserType } from './ConfigSeams';
 import { AppConfig } from './components/accessors';
-import { Global } from './Global';
 import type { ConfigBase } from './holders/ConfigBase';
-import { isClassicAppType } from './holders/ConfigBase';
 import { configHolders } from './holders/configHolders';
-import { ConfigNetWork } from './net/ConfigNetWork';
-import { isPlatformAddress } from './net/platformHosts';
-import { isMap, toText, type JsonMap } from './util/lenient';
+import type { JsonMap } from './util/lenient';
 
 type AnyHolder = ConfigBase<unknown, JsonMap, JsonMap, unknown>;
 
-interface Area {
+export interface Area {
   key: string;
   api: string;
   holder: () => AnyHolder;
 }
 
-const AREAS = {
+export const AREAS = {
   components: {
     key: 'kwex.appBuildConfig.componentsConfig',
     api: 'DEFAULT_RUNTIME_VAR',
@@ -41,6 +36,9 @@ const AREAS = {
     holder: () => configHolders.loginAuthConfig as AnyHolder,
   },
 } satisfies Record<string, Area>;
+
+/** The requests' code, loaded with the first fetch; during a start, after its first screen. */
+const fetchCode = () => afterFirstScreen().then(() => import('./ConfigRepoFetch'));
 
 export interface AreaFetchOptions {
   codeData?: boolean;
@@ -89,21 +87,7 @@ export class ConfigRepo extends ChangeNotifier {
   }
 
   async fetchRemoteConfigs(tabName?: string | null): Promise<void> {
-    const appType = Global.appType;
-    const envTag = Global.envTag;
-    const results = await Promise.all([
-      this.fetchArea(AREAS.components, appType, envTag),
-      this.fetchArea(AREAS.theme, appType, envTag),
-      this.fetchArea(AREAS.bottomNavigation, appType, envTag),
-      this.fetchArea(AREAS.loginAuth, appType, envTag),
-    ]);
-    if (results.every(Boolean)) {
-      await getConfigCache().set(
-        ConfigRepo.remoteConfigCacheVersionKey,
-        configHolders.buildConfig.appVersion,
-      );
-    }
-    this.notifyReload(tabName ?? null);
+    return (await fetchCode()).fetchRemoteConfigs(this, tabName);
   }
 
   /** Scan preview: the scanned build first, then the four areas, all as code-data layers. */
@@ -114,17 +98,7 @@ export class ConfigRepo extends ChangeNotifier {
     host: string | null,
     userType: string | null,
   ): Promise<boolean> {
-    if (!(await this.fetchBuildConfig(appType, envTag, { codeData: true, env, host })))
-      return false;
-    const o: AreaFetchOptions = { codeData: true, env };
-    const results = await Promise.all([
-      this.fetchArea(AREAS.components, appType, envTag, o),
-      this.fetchArea(AREAS.theme, appType, envTag, o),
-      this.fetchArea(AREAS.bottomNavigation, appType, envTag, { ...o, userType }),
-      this.fetchArea(AREAS.loginAuth, appType, envTag, o),
-    ]);
-    console.log('扫码预览配置结果', results);
-    return results.every(Boolean);
+    return (await fetchCode()).fetchCodeDataConfigs(this, appType, env, envTag, host, userType);
   }
 
   async clearCodeDataConfigs(): Promise<void> {
@@ -145,9 +119,7 @@ export class ConfigRepo extends ChangeNotifier {
     envTag: string | null,
     notify: boolean,
   ): Promise<void> {
-    await this.fetchBuildConfig(appType, envTag);
-    await this.fetchRuntimeConfigInPreview(appType, envTag);
-    if (notify) this.notifyReload(null);
+    return (await fetchCode()).fetchPreviewConfigs(this, appType, envTag, notify);
   }
 
   async updateThemeInPreview(data: JsonMap, notify: boolean): Promise<void> {
@@ -171,30 +143,7 @@ export class ConfigRepo extends ChangeNotifier {
     envTag: string | null,
     o: AreaFetchOptions = {},
   ): Promise<boolean> {
-    let conditions: JsonMap | null = null;
-    if (area === AREAS.bottomNavigation) {
-      const given = o.userType ?? '';
-      const userType =
-        given !== '' ? given : (toText(this.requestRuntimeConfigParam().userType) ?? '');
-      if (userType === '') return true;
-      conditions = { key: 'userType', value: userType };
-    }
-    const answer = await this.getConfigs(
-      area.key,
-      area.api,
-      appType,
-      o.codeData ?? false,
-      o.env ?? null,
-      envTag,
-      conditions,
-    );
-    if (answer === null || answer === undefined) return false;
-    // The effective value is read as a map; anything else would hide the previous layer.
-    if (!isMap(answer)) return false;
-    const holder = area.holder();
-    if (o.codeData || holder.hasStoredCodeData) holder.saveCoreDataConfig(answer);
-    else holder.saveRemoteConfig(answer);
-    return true;
+    return (await fetchCode()).fetchArea(this, area, appType, envTag, o);
   }
 
   /** The configuration request of one area, in the classic or the page-built form. */
@@ -207,30 +156,16 @@ export class ConfigRepo extends ChangeNotifier {
     envTag: string | null,
     conditionsMap: JsonMap | null = null,
   ): Promise<unknown> {
-    const params = this.requestRuntimeConfigParam();
-    let base: string;
-    if (codeData) {
-      base = configHolders.buildConfig.codeDataBaseurl;
-      // A scanned code chose this host: only the platform's own, and never with the session.
-      if (!isPlatformAddress(base)) {
-        console.warn('扫码配置的地址不属于平台，已忽略');
-        return null;
-      }
-    } else {
-      base = Global.baseUrl;
-    }
-    const net = { anonymous: codeData };
-    if (Global.appType < 6 || appType === 20000) {
-      params.appType = appType ?? Global.appType;
-      params.env = env ?? Global.env;
-      return ConfigNetWork.queryRuntimeConfig(base, key, params, net);
-    }
-    params.api = api;
-    params.conditions =
-      conditionsMap && Object.keys(conditionsMap).length > 0 ? [conditionsMap] : [];
-    params.appType = appType ?? Global.appType;
-    params.envTag = envTag ?? Global.envTag;
-    return ConfigNetWork.queryNewBuildAppRuntimeConfig(base, params, net);
+    return (await fetchCode()).getConfigs(
+      this,
+      key,
+      api,
+      appType,
+      codeData,
+      env,
+      envTag,
+      conditionsMap,
+    );
   }
 
   /** The build configuration request; a host a scanned code gave must be the platform's. */
@@ -240,29 +175,11 @@ export class ConfigRepo extends ChangeNotifier {
     envTag: string | null,
     host: string | null,
   ): Promise<unknown> {
-    if (!Number.isInteger(appType)) throw new Error('构建配置请求缺少 appType');
-    if (isClassicAppType(appType)) {
-      const query = { appType, env, platform: getConfigSeams().platform() };
-      return ConfigNetWork.queryBuildConfig(
-        ConfigDataHandle.getScanPreviewEnvUrl(appType, env),
-        query,
-      );
-    }
-    const query = { appType, envTag: envTag ?? Global.envTag };
-    if (host) {
-      if (!isPlatformAddress(host)) {
-        console.warn('扫码配置的地址不属于平台，已忽略');
-        return null;
-      }
-      return ConfigNetWork.queryNewBuildAppBuildConfig(host, query, { anonymous: true });
-    }
-    return ConfigNetWork.queryNewBuildAppBuildConfig(null, query);
+    return (await fetchCode()).getBuildConfigs(this, appType, env, envTag, host);
   }
 
   async getRuntimeConfigInBuild(appType: number, envTag: string | null): Promise<unknown> {
-    if (!Number.isInteger(appType)) throw new Error('运行时配置请求缺少 appType');
-    if (isClassicAppType(appType)) return {};
-    return ConfigNetWork.queryAppBuildRuntimeConfig({ appType, envTag });
+    return (await fetchCode()).getRuntimeConfigInBuild(this, appType, envTag);
   }
 
   async fetchBuildConfig(
@@ -270,19 +187,11 @@ export class ConfigRepo extends ChangeNotifier {
     envTag: string | null,
     o: { codeData?: boolean; env?: string | null; host?: string | null } = {},
   ): Promise<boolean> {
-    const answer = await this.getBuildConfigs(appType, o.env ?? null, envTag, o.host ?? null);
-    if (!isMap(answer)) return false;
-    const build = isClassicAppType(appType)
-      ? answer
-      : ConfigDataHandle.formattingBuildNetData(answer);
-    if (o.codeData) configHolders.buildConfig.saveCoreDataConfig(build);
-    else configHolders.buildConfig.savePreviewConfig(build);
-    return true;
+    return (await fetchCode()).fetchBuildConfig(this, appType, envTag, o);
   }
 
   async fetchRuntimeConfigInPreview(appType: number, envTag: string | null): Promise<void> {
-    const runtime = await this.getRuntimeConfigInBuild(appType, envTag);
-    ConfigDataHandle.appRuntimeConfigHandle(isMap(runtime) ? runtime : {}, true);
+    return (await fetchCode()).fetchRuntimeConfigInPreview(this, appType, envTag);
   }
 
   notifyReload(tabName: string | null = null): void {

@@ -40,6 +40,8 @@ export class SplashProvider extends ChangeNotifier {
           return;
         }
         appPrint('---闪屏登录---：当前运行环境是否是RURER-roroz');
+        // The splash stays while the single sign-on runs: it is the first screen.
+        firstScreenShown('splash');
         const failed = (): void => {
           void asyncRoute('/flutter_user/clearToken')
             .catch(() => undefined)

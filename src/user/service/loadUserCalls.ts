@@ -1,2 +1,7 @@
-/** The user operations with requests behind them: their code loads with the first call. */
-export const loadUserCalls = () => import('./userCalls');
+import { afterFirstScreen } from '../../platform';
+
+/**
+ * The user operations with requests behind them: their code loads with the first call, and
+ * during a start only once its first screen is drawn (their requests wait for that anyway).
+ */
+export const loadUserCalls = () => afterFirstScreen().then(() => import('./userCalls'));
