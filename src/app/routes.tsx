@@ -9,6 +9,7 @@ import {
 } from '../router';
 import type { MethodCall } from '../platform';
 import { imgKey } from './start/errorReport';
+import { launchHttp } from './launcher/InitLauncher';
 import { MainPageRunner } from './main/MainPageRunner';
 import { SplashService } from './splash/SplashService';
 
@@ -29,12 +30,8 @@ export const appRouteManifest = (): RouteManifest => ({
     asyncUnitRow('/kwex_app/switchTab', [arg('tabAlias', Kinds.text)], processors, (u, v) =>
       u.switchTab(v.tabAlias),
     ),
-    asyncTrueRow(
-      '/kwex_app/launchHttp',
-      [],
-      (_v, unit) => unit?.launchHttp(),
-      () => import('./launcher/InitLauncher'),
-    ),
+    // The start has the launcher's code already: nothing to load.
+    asyncTrueRow('/kwex_app/launchHttp', [], () => launchHttp()),
     // The shell's "refreshCommonWebview": the web pages of that page type reload.
     asyncUnitRow(
       '/kwex_app/refreshH5Web',
