@@ -4,6 +4,7 @@ import { AccountChangeManager } from '../account_change/AccountChangeManager';
 import { AccountStore, type AccountEntry } from '../model/SessionStore';
 import { Debounce, THROTTLE_MS } from '../utils/Debounce';
 import './login.css';
+import './ChangeAccount.css';
 
 /** The accounts used on this device: switch with one tap, or add another. */
 export function ChangeAccount(): ReactNode {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../common';
 import {
   ConfigRepoScope,
@@ -7,12 +7,16 @@ import {
   type LoginPageCallback,
   type ThirdLoginEnum,
 } from '../../config';
-import { firstScreenShown, useBuildContext, WillPopScope } from '../../platform';
+import { firstScreenShown, ToastUtil, useBuildContext, WillPopScope } from '../../platform';
 import { PageParams } from '../model/LoginType';
 import { getUserEnv } from '../model/UserEnv';
 import { AccountLoginPage, ACCOUNT_PAGE_ID } from './AccountLoginPage';
-import { loadLoginActions } from './loginShared';
-import { MobileLoginPage, MOBILE_PAGE_ID } from './MobileLoginPage';
+import { FORM_LOAD_FAILED_TOAST, loadLoginActions, MOBILE_PAGE_ID, themeCss } from './loginShared';
+import {
+  loadedMobileLoginPage,
+  loadMobileLoginPage,
+  type MobileLoginModule,
+} from './mobileLoginLoader';
 import './login.css';
 
 /** The one login screen: the password and the SMS-code form, one shown at a time. */
@@ -25,7 +29,15 @@ export function LoginPage(props: {
   const context = useBuildContext();
   const [showAccount, setShowAccount] = useState(true);
   // The SMS form is built when first asked for, then kept (with what was typed) across switches.
-  const [mobileBuilt, setMobileBuilt] = useState(false);
+  // Its code is fetched after the first frame. A switch before it has arrived shows a spinner in
+  // its place until it does (`waiting`); if it cannot load, a toast and the password form again.
+  const [mobile, setMobile] = useState<MobileLoginModule>();
+  const [waiting, setWaiting] = useState(false);
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => void (open.current = false);
+  }, []);
   const [pageParams] = useState(() => new PageParams());
   const [, rebuild] = useState(0);
   // a login configuration that arrives late takes effect at once
@@ -35,16 +47,18 @@ export function LoginPage(props: {
   const force = config.isForce;
 
   useEffect(() => firstScreenShown('login'), []);
-  // After the first frame: the forms' request code is here by the time the user has typed.
+  // After the first frame: the forms' request code and the SMS form are here by the time the
+  // user has typed or switched.
   useEffect(() => void loadLoginActions().catch(() => undefined), []);
+  useEffect(() => void loadMobileLoginPage().catch(() => undefined), []);
   useEffect(() => {
     const bdata = { type: `LoginFromType.${props.fromType ?? 'null'}` };
     getUserEnv().trackPage(ACCOUNT_PAGE_ID, { umId: 'PAGE_IN', bdata });
     return () => getUserEnv().trackPage(ACCOUNT_PAGE_ID, { umId: 'PAGE_OUT', logType: '3', bdata });
   }, [props.fromType]);
 
-  const toMobile = (): void => {
-    setMobileBuilt(true);
+  const showMobile = (unit: MobileLoginModule): void => {
+    setMobile(unit);
     setShowAccount(false);
     getUserEnv().trackPage(MOBILE_PAGE_ID, { umId: 'PAGE_IN' });
     getUserEnv().trackPage(ACCOUNT_PAGE_ID, {
@@ -52,6 +66,24 @@ export function LoginPage(props: {
       logType: '3',
       bdata: { type: 'button_click' },
     });
+  };
+  const toMobile = (): void => {
+    const unit = loadedMobileLoginPage();
+    if (unit) return showMobile(unit);
+    if (waiting) return;
+    setWaiting(true);
+    loadMobileLoginPage().then(
+      (u) => {
+        if (!open.current) return;
+        setWaiting(false);
+        showMobile(u);
+      },
+      () => {
+        if (!open.current) return;
+        setWaiting(false);
+        void ToastUtil.showToast(FORM_LOAD_FAILED_TOAST);
+      },
+    );
   };
   const toAccount = (): void => {
     setShowAccount(true);
@@ -90,7 +122,7 @@ export function LoginPage(props: {
             </button>
           </div>
         )}
-        <div hidden={!showAccount}>
+        <div hidden={!showAccount || waiting}>
           <AccountLoginPage
             callback={props.callback}
             onSwitch={toMobile}
@@ -98,9 +130,20 @@ export function LoginPage(props: {
             onAgreementChanged={agreementChanged}
           />
         </div>
+        {waiting && (
+          <div
+            className="kwex-login__waiting"
+            role="status"
+            aria-label="加载中"
+            data-testid="mobile-login-loading"
+            style={{ color: themeCss() }}
+          >
+            <span className="kwex-login__spinner" />
+          </div>
+        )}
         <div hidden={showAccount}>
-          {mobileBuilt && (
-            <MobileLoginPage
+          {mobile && (
+            <mobile.MobileLoginPage
               callback={props.callback}
               onSwitch={toAccount}
               pageParams={pageParams}

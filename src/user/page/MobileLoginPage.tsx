@@ -12,13 +12,14 @@ import {
   LoginConst,
   LoginTips,
   loadLoginActions,
+  MOBILE_PAGE_ID,
   NO_NETWORK_TOAST,
   themeCss,
   titleCss,
   useDebounced,
 } from './loginShared';
+import './MobileLoginPage.css';
 
-export const MOBILE_PAGE_ID = 'phone_verification_login';
 export const COUNTDOWN_SECONDS = 30;
 
 /** A mainland mobile number: "1" and ten more digits. */

@@ -36,3 +36,101 @@ describe('a login tap whose request code cannot load', () => {
     expect(again.getAttribute('aria-busy')).toBe('false');
   });
 });
+
+// The SMS form's code is fetched after the login page's first frame. `fetches` holds that fetch
+// back or makes it fail. Each test opens the page on fresh modules, so that the loader starts
+// with nothing loaded.
+describe('the SMS form, whose code loads after the first frame', () => {
+  const fetches = { count: 0, failing: false, arrive: Promise.resolve() };
+  let close = (): void => {};
+
+  beforeEach(() => {
+    fetches.count = 0;
+    fetches.failing = false;
+    fetches.arrive = Promise.resolve();
+    vi.doMock('./MobileLoginPage', async () => {
+      fetches.count += 1;
+      const failing = fetches.failing;
+      await fetches.arrive;
+      if (failing) throw new TypeError('Failed to fetch dynamically imported module');
+      return vi.importActual('./MobileLoginPage');
+    });
+  });
+  afterEach(() => {
+    close();
+    vi.doUnmock('./MobileLoginPage');
+    vi.restoreAllMocks();
+  });
+
+  /** A login page on fresh modules; what it tracked and toasted. */
+  async function openLoginPage() {
+    vi.resetModules();
+    const rtl = await import('@testing-library/react');
+    const platform = await import('../../platform');
+    const { renderInApp: render } = await import('../../qel_ui/testUtils');
+    const { setUserEnv } = await import('../model/UserEnv');
+    const { LoginPage } = await import('./LoginPage');
+    platform.setKeyValueStore(platform.createMemoryStore());
+    const toasts = vi.spyOn(platform.ToastUtil, 'showToast').mockResolvedValue(undefined as never);
+    const tracked: string[] = [];
+    setUserEnv({ trackPage: (page, o) => tracked.push(`${page} ${o.umId}`) });
+    render(<LoginPage />);
+    close = rtl.cleanup;
+    return { rtl, toasts, tracked };
+  }
+
+  it('shows a spinner for a switch before the code has arrived, then the form', async () => {
+    let arrive = (): void => {};
+    fetches.arrive = new Promise((r) => (arrive = r));
+    const { rtl, tracked } = await openLoginPage();
+    const { screen: s } = rtl;
+    await rtl.waitFor(() => expect(fetches.count).toBe(1)); // fetched after the first frame
+    rtl.fireEvent.click(s.getByRole('button', { name: '手机验证码登录' }));
+    expect(s.getByRole('status', { name: '加载中' })).toBeTruthy();
+    expect(s.queryByRole('heading', { name: '账号密码登录' })).toBeNull();
+    // the page is switched, and tracked as such, when the form is there to see
+    expect(tracked).toEqual(['account_password_login PAGE_IN']);
+
+    await rtl.act(async () => arrive());
+    await rtl.waitFor(() => s.getByRole('heading', { name: '手机验证码登录' }));
+    expect(s.getByPlaceholderText('请输入手机号')).toBeTruthy();
+    expect(s.queryByRole('status', { name: '加载中' })).toBeNull();
+    expect(fetches.count).toBe(1); // the tap waited for the same fetch
+    expect(tracked).toEqual([
+      'account_password_login PAGE_IN',
+      'phone_verification_login PAGE_IN',
+      'account_password_login PAGE_OUT',
+    ]);
+  });
+
+  it('keeps the password form usable when the code cannot load, and fetches again', async () => {
+    fetches.failing = true;
+    const { rtl, toasts, tracked } = await openLoginPage();
+    const { screen: s } = rtl;
+    await rtl.waitFor(() => expect(fetches.count).toBe(1));
+    await rtl.act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(toasts).not.toHaveBeenCalled(); // the early fetch fails quietly
+    const account = s.getByPlaceholderText<HTMLInputElement>('请输入用户名/手机号/邮箱');
+    rtl.fireEvent.input(account, { target: { value: 'cgr01' } });
+
+    rtl.fireEvent.click(s.getByRole('button', { name: '手机验证码登录' }));
+    await rtl.waitFor(() => expect(toasts).toHaveBeenCalledWith('加载失败，请重新尝试'));
+    expect(s.getByRole('heading', { name: '账号密码登录' })).toBeTruthy();
+    expect(s.getByPlaceholderText<HTMLInputElement>('请输入用户名/手机号/邮箱').value).toBe(
+      'cgr01',
+    );
+    expect(s.queryByRole('status', { name: '加载中' })).toBeNull();
+    expect(tracked).toEqual(['account_password_login PAGE_IN']);
+
+    fetches.failing = false;
+    const before = fetches.count;
+    rtl.fireEvent.click(s.getByRole('button', { name: '手机验证码登录' }));
+    await rtl.waitFor(() => s.getByRole('heading', { name: '手机验证码登录' }));
+    expect(fetches.count).toBe(before + 1);
+    expect(toasts).toHaveBeenCalledTimes(1);
+    expect(tracked.slice(1)).toEqual([
+      'phone_verification_login PAGE_IN',
+      'account_password_login PAGE_OUT',
+    ]);
+  });
+});

@@ -73,5 +73,10 @@ export function LoginTips(): ReactNode {
  */
 export const loadLoginActions = () => import('./loginActions');
 
+/** The SMS form's page id for tracking; here so that the login page tracks it without its code. */
+export const MOBILE_PAGE_ID = 'phone_verification_login';
+
 export const AGREEMENT_TOAST = '请先阅读并同意《服务协议》和《隐私政策》';
 export const NO_NETWORK_TOAST = '网络不可用，请检查网络';
+/** A switch to the SMS form whose code could not load; switching again tries again. */
+export const FORM_LOAD_FAILED_TOAST = '加载失败，请重新尝试';
