@@ -1,25 +1,32 @@
 import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { codeText, iconFontEpoch, type KwexIconData } from '../../config';
 import { argb } from '../kit_env';
-import { NORSIK_ICON_TABLE, SUPPLIER_ICON_TABLE } from './smallIconTables';
-import { TRADING_ICON_TABLE } from './tradingIconTable';
+import type { IconTable } from './packedIconTable';
+import { norSikIconTable, supplierIconTable } from './smallIconTables';
+import { tradingIconTable } from './tradingIconTable';
 import './icons.css';
 
-const reverse = (t: ReadonlyArray<readonly [string, number]>): Map<number, string> => {
-  const m = new Map<number, string>();
-  for (const [n, cp] of t) if (!m.has(cp)) m.set(cp, n);
-  return m;
-};
-let byFamily: Map<string, Map<number, string>> | undefined;
+/** The built-in families with a name table. */
+const TABLE_OF_FAMILY: ReadonlyMap<string, () => IconTable> = new Map([
+  ['KwexTradingIcons', tradingIconTable],
+  ['KwexNorSikIcons', norSikIconTable],
+  ['KwexSupplierIcons', supplierIconTable],
+]);
+// Code point to name, made per family on the first lookup in it.
+const byFamily = new Map<string, Map<number, string>>();
 
 /** The glyph name of a code point in a built-in family, when the family has a table. */
 function nameOf(family: string, codePoint: number): string | undefined {
-  byFamily ??= new Map([
-    ['KwexTradingIcons', reverse(TRADING_ICON_TABLE)],
-    ['KwexNorSikIcons', reverse(NORSIK_ICON_TABLE)],
-    ['KwexSupplierIcons', reverse(SUPPLIER_ICON_TABLE)],
-  ]);
-  return byFamily.get(family.split('-')[0] ?? family)?.get(codePoint);
+  const base = family.split('-')[0] ?? family;
+  let names = byFamily.get(base);
+  if (!names) {
+    const table = TABLE_OF_FAMILY.get(base);
+    if (!table) return undefined;
+    names = new Map();
+    for (const [n, cp] of table()) if (!names.has(cp)) names.set(cp, n);
+    byFamily.set(base, names);
+  }
+  return names.get(codePoint);
 }
 
 export interface KwexIconProps {

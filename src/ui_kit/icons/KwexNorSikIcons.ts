@@ -1,8 +1,9 @@
 import { BUILTIN_FONT_PACKAGE, StaticIconData, type KwexIconData } from '../../config';
-import { NORSIK_ICON_TABLE, SUPPLIER_ICON_TABLE } from './smallIconTables';
+import type { IconTable } from './packedIconTable';
+import { norSikIconTable, supplierIconTable } from './smallIconTables';
 import { KwexTradingIcons } from './KwexTradingIcons';
 
-function fill(map: Map<string, KwexIconData>, family: string, table: typeof NORSIK_ICON_TABLE) {
+function fill(map: Map<string, KwexIconData>, family: string, table: IconTable) {
   for (const [name, cp] of table)
     map.set(name, new StaticIconData(cp, family, BUILTIN_FONT_PACKAGE, name));
 }
@@ -12,7 +13,7 @@ export const KwexNorSikIcons = {
   family: 'KwexNorSikIcons',
   _map: new Map<string, KwexIconData>(),
   from(name: string | null | undefined): KwexIconData | undefined {
-    if (this._map.size === 0) fill(this._map, this.family, NORSIK_ICON_TABLE);
+    if (this._map.size === 0) fill(this._map, this.family, norSikIconTable());
     return name === null || name === undefined ? undefined : this._map.get(name);
   },
 };
@@ -22,7 +23,7 @@ export const KwexSupplierIcons = {
   family: 'KwexSupplierIcons',
   _map: new Map<string, KwexIconData>(),
   from(name: string | null | undefined): KwexIconData | undefined {
-    if (this._map.size === 0) fill(this._map, this.family, SUPPLIER_ICON_TABLE);
+    if (this._map.size === 0) fill(this._map, this.family, supplierIconTable());
     return name === null || name === undefined ? undefined : this._map.get(name);
   },
 };

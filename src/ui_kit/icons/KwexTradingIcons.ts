@@ -5,7 +5,7 @@ import {
   type KwexIconData,
 } from '../../config';
 import { DynamicIconfontSupport } from './DynamicIconfontSupport';
-import { TRADING_ICON_TABLE } from './tradingIconTable';
+import { tradingIconTable } from './tradingIconTable';
 
 // How far an alias is followed back to a built-in name; a loop of aliases ends with no icon.
 const MAX_ALIAS_DEPTH = 8;
@@ -39,7 +39,7 @@ export class KwexTradingIcons {
 
   private static initialization(map: NamedIconData): void {
     const font = this._iconFont;
-    for (const [name, cp] of TRADING_ICON_TABLE) map.set(name, font.icon(cp, name));
+    for (const [name, cp] of tradingIconTable()) map.set(name, font.icon(cp, name));
   }
 
   /** Copies the configured aliases once the font has settled and the description is read. */

@@ -1,99 +1,35 @@
-// Built-in tables of the canteen edition's and the supplier's icon fonts (name to code point).
+import { lazyIconTable, type IconTable } from './packedIconTable';
 
-export const NORSIK_ICON_TABLE: ReadonlyArray<readonly [string, number]> = [
-  ['bangzhuzhongxin', 0xe682],
-  ['da_wubeijing', 0xe685],
-  ['dahaoshanjian', 0xe684],
-  ['dahaotianjia', 0xe683],
-  ['daifahuo', 0xe67c],
-  ['daishouhuo', 0xe67e],
-  ['danxuanshixiao', 0xe657],
-  ['danxuanweixuan', 0xe656],
-  ['danxuanyixuan', 0xe66f],
-  ['dingdan', 0xe67f],
-  ['dizhiguanli', 0xe678],
-  ['fanhui', 0xe660],
-  ['fapiao', 0xe67d],
-  ['gouwuche', 0xe65f],
-  ['gouwuche1', 0xe68c],
-  ['icon20xiala', 0xe66a],
-  ['icon30dingwei', 0xe669],
-  ['icon30guanbi', 0xe66e],
-  ['icon30shuoming', 0xe66c],
-  ['icon30xiangxiazhankai', 0xe66d],
-  ['icon30zhankai', 0xe66b],
-  ['icon40xinzeng', 0xe668],
-  ['icondianhua', 0xe674],
-  ['iconkefu', 0xe675],
-  ['iconsousu', 0xe662],
-  ['kefu', 0xe68e],
-  ['norsiklogo', 0xe681],
-  ['pian1px', 0xe686],
-  ['pian1px1', 0xe687],
-  ['pian2px', 0xe688],
-  ['shanchu', 0xe69d],
-  ['tianjia', 0xe670],
-  ['wanchengdingdan', 0xe67a],
-  ['wode', 0xe68d],
-  ['xiaojian', 0xe676],
-  ['xuanzhong', 0xe667],
-  ['yijian', 0xe67b],
-  ['yonghumorentouxiang', 0xe680],
-  ['zhuye1', 0xe68b],
-];
+// Built-in tables of the canteen edition's and the supplier's icon fonts (name to code
+// point). A name without a code point takes the one of the name before plus one.
 
-export const SUPPLIER_ICON_TABLE: ReadonlyArray<readonly [string, number]> = [
-  ['ban', 0xe662],
-  ['baocuntupian', 0xe676],
-  ['baomingjiezhi', 0xe664],
-  ['baomingshijian', 0xe661],
-  ['baomingzixun', 0xe666],
-  ['bianji', 0xe67e],
-  ['biyan', 0xe656],
-  ['caigoudanwei', 0xe659],
-  ['chakanxieyi', 0xe682],
-  ['daifahuo', 0xe651],
-  ['daifukuan', 0xe66a],
-  ['daijiedan', 0xe653],
-  ['daishouhuo1', 0xe652],
-  ['dianhua', 0xe680],
-  ['fanhui', 0xe67a],
-  ['fenxiang', 0xe668],
-  ['fenxiang2', 0xe68d],
-  ['huodongkaishi', 0xe65d],
-  ['jiantou', 0xe679],
-  ['jinru', 0xe675],
-  ['kong', 0xe667],
-  ['laba', 0xe677],
-  ['lou', 0xe684],
-  ['mingcheng', 0xe671],
-  ['morentouxiang', 0xe658],
-  ['peixundidian', 0xe65f],
-  ['peixunduixiang', 0xe660],
-  ['peixunneirong', 0xe65e],
-  ['quanbu', 0xe654],
-  ['quanbu1', 0xe66b],
-  ['ren', 0xe665],
-  ['shanchu1', 0xe683],
-  ['shenqingjiedong', 0xe689],
-  ['shenqingshangjia', 0xe688],
-  ['shouye', 0xe65a],
-  ['shouye1', 0xe687],
-  ['shuaxin3', 0xed16],
-  ['sousuo', 0xe678],
-  ['sousuohui', 0xe67f],
-  ['tianjia', 0xe67d],
-  ['tuihuanhuo', 0xe655],
-  ['wode', 0xe65c],
-  ['wode1', 0xe686],
-  ['xiajia', 0xe68a],
-  ['xiaoxi', 0xe65b],
-  ['xiaoxi1', 0xe68b],
-  ['xieyi', 0xe674],
-  ['xingzhuang', 0xe672],
-  ['xingzhuangjiehe', 0xe673],
-  ['yibaoming', 0xe663],
-  ['yiwancheng', 0xe669],
-  ['yulan', 0xe68c],
-  ['zhengyan', 0xe657],
-];
+const NORSIK_PACKED = `
+bangzhuzhongxin:e682 da_wubeijing:e685 dahaoshanjian:e684 dahaotianjia:e683 daifahuo:e67c
+daishouhuo:e67e danxuanshixiao:e657 danxuanweixuan:e656 danxuanyixuan:e66f dingdan:e67f
+dizhiguanli:e678 fanhui:e660 fapiao:e67d gouwuche:e65f gouwuche1:e68c icon20xiala:e66a
+icon30dingwei:e669 icon30guanbi:e66e icon30shuoming:e66c icon30xiangxiazhankai
+icon30zhankai:e66b icon40xinzeng:e668 icondianhua:e674 iconkefu iconsousu:e662 kefu:e68e
+norsiklogo:e681 pian1px:e686 pian1px1 pian2px shanchu:e69d tianjia:e670 wanchengdingdan:e67a
+wode:e68d xiaojian:e676 xuanzhong:e667 yijian:e67b yonghumorentouxiang:e680 zhuye1:e68b
+`;
+
+const SUPPLIER_PACKED = `
+ban:e662 baocuntupian:e676 baomingjiezhi:e664 baomingshijian:e661 baomingzixun:e666
+bianji:e67e biyan:e656 caigoudanwei:e659 chakanxieyi:e682 daifahuo:e651 daifukuan:e66a
+daijiedan:e653 daishouhuo1:e652 dianhua:e680 fanhui:e67a fenxiang:e668 fenxiang2:e68d
+huodongkaishi:e65d jiantou:e679 jinru:e675 kong:e667 laba:e677 lou:e684 mingcheng:e671
+morentouxiang:e658 peixundidian:e65f peixunduixiang peixunneirong:e65e quanbu:e654
+quanbu1:e66b ren:e665 shanchu1:e683 shenqingjiedong:e689 shenqingshangjia:e688 shouye:e65a
+shouye1:e687 shuaxin3:ed16 sousuo:e678 sousuohui:e67f tianjia:e67d tuihuanhuo:e655 wode:e65c
+wode1:e686 xiajia:e68a xiaoxi:e65b xiaoxi1:e68b xieyi:e674 xingzhuang:e672 xingzhuangjiehe
+yibaoming:e663 yiwancheng:e669 yulan:e68c zhengyan:e657
+`;
+
+/** The canteen edition's table, expanded on first use. */
+export const norSikIconTable = lazyIconTable(NORSIK_PACKED, 1);
+/** The supplier's table, expanded on first use. */
+export const supplierIconTable = lazyIconTable(SUPPLIER_PACKED, 1);
+
+/** The whole tables (the font build and tests); left out of a build that never reads them. */
+export const NORSIK_ICON_TABLE: IconTable = /* @__PURE__ */ norSikIconTable();
+export const SUPPLIER_ICON_TABLE: IconTable = /* @__PURE__ */ supplierIconTable();
