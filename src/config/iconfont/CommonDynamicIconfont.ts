@@ -1,6 +1,5 @@
-import { getIconFontEnv, iconFontEpoch } from './iconFontEnv';
-import { isBase64Md5, md5Base64 } from './digests';
-import { downloadFont, parseFontUrl, type FontSavedCallback } from './DynamicIconFont';
+import { loadFontCode } from './fontLoader';
+import type { FontSavedCallback } from './DynamicIconFont';
 import { BUILTIN_FONT_PACKAGE, SwitchableIconData, type SwitchableIconFont } from './iconData';
 
 /** Loading steps of the common font "0507", whose version is the file's MD5. */
@@ -14,29 +13,15 @@ export const CommonDynamicIconFontFetch = {
     address: string,
     saved?: FontSavedCallback,
   ): Promise<Uint8Array> {
-    const { files, log } = getIconFontEnv();
-    const bytes = await downloadFont(address);
-    const md5 = await md5Base64(bytes);
-    const name = CommonDynamicIconfont.fontFamilyWithMd5(CommonDynamicIconfont.family, md5);
-    files.save(name, bytes).then(
-      () => saved?.(md5, name),
-      (e: unknown) => log(`common iconfont : 字体文件保存失败 ${String(e)}`),
-    );
-    return bytes;
+    return (await loadFontCode()).fetchCommonFont(CommonDynamicIconfont.family, address, saved);
   },
 
   async _loadFontByteData(family: string, bytes: Uint8Array | undefined): Promise<boolean> {
-    if (!bytes) return false;
-    getIconFontEnv().log(`common iconfont : familyWithVariantString -- ${family}`);
-    await getIconFontEnv().registrar.register(family, bytes);
-    this.successLoadedFonts.add(family);
-    iconFontEpoch.bump();
-    return true;
+    return (await loadFontCode()).registerCommonFont(this, family, bytes);
   },
 };
 
-const errorLine = (family: string, e: unknown): string =>
-  `Error: unable to load font ${family} because the following exception occured:\n${String(e)}`;
+const settled = (): void => {};
 
 /** A glyph of the common font. */
 export class CommonDynamicIconData extends SwitchableIconData {}
@@ -59,9 +44,6 @@ export class CommonDynamicIconfont implements SwitchableIconFont {
     private readonly addressSource: PromiseLike<string>,
     private readonly saved: FontSavedCallback | undefined,
   ) {
-    getIconFontEnv().log(
-      `common iconfont : httpFetchFontAndSaveToDevice --${cachedMd5}---${CommonDynamicIconfont.family}`,
-    );
     void this._load();
   }
 
@@ -87,73 +69,40 @@ export class CommonDynamicIconfont implements SwitchableIconFont {
     return new CommonDynamicIconData(codePoint, this, name);
   }
 
+  // The address comes from a configuration answer, after the first screen; the loading code
+  // is fetched once it has settled.
   private async _load(): Promise<void> {
-    const family = CommonDynamicIconfont.family;
-    const { log } = getIconFontEnv();
+    await Promise.resolve(this.addressSource).then(settled, settled);
     try {
-      const address = await this.addressSource;
-      const md5 = await this.httpFetchFontHEADMd5(address);
-      const fetch = (): Promise<Uint8Array> =>
-        CommonDynamicIconFontFetch.httpFetchFontAndSaveToDevice(address, this.saved);
-      if (md5 && md5 === this.cachedMd5) {
-        log('dynamic_iconfont：同样的字体md5值');
-        if (!(await this.loadFontFromFile(family, md5))) {
-          log('重刷加载--url下载');
-          await this.loadFontFromUrl(fetch, family);
-        }
-      } else {
-        log('加载--url下载');
-        await this.loadFontFromUrl(fetch, family);
-      }
-    } catch (e) {
-      // No address or no answer (offline start): keep the built-in glyphs, and settle anyway
-      // so icons waiting for this font do not stay blank.
-      log(errorLine(family, e));
+      await (
+        await loadFontCode()
+      ).loadCommonFont(
+        CommonDynamicIconFontFetch,
+        CommonDynamicIconfont.family,
+        this.cachedMd5,
+        this.addressSource,
+        this.saved,
+      );
+    } catch {
+      // No loading code (offline start): keep the built-in glyphs, and settle anyway so icons
+      // waiting for this font do not stay blank.
     }
-    this.resolveLoaded(CommonDynamicIconFontFetch.successLoadedFonts.has(family));
+    this.resolveLoaded(
+      CommonDynamicIconFontFetch.successLoadedFonts.has(CommonDynamicIconfont.family),
+    );
   }
 
   /** The server's "content-md5" for the address; undefined when absent or malformed. */
   async httpFetchFontHEADMd5(address: string): Promise<string | undefined> {
-    const uri = parseFontUrl(address);
-    if (!uri) throw new Error(`Invalid fontUrl: ${address}`);
-    const answer = await getIconFontEnv().http.head(uri);
-    const md5 = answer.headers.get('content-md5') ?? undefined;
-    getIconFontEnv().log(`common iconfont : head -- --${md5 ?? ''}`);
-    return md5 && isBase64Md5(md5) ? md5 : undefined;
+    return (await loadFontCode()).headCommonFontMd5(address);
   }
 
   async loadFontFromFile(family: string, md5: string): Promise<boolean> {
-    const { files, log } = getIconFontEnv();
-    try {
-      const kept = CommonDynamicIconFontFetch.byteDataFonts.get(family);
-      if (kept) {
-        log(`load from ${family}`);
-        void kept.then((b) => CommonDynamicIconFontFetch._loadFontByteData(family, b));
-        return true;
-      }
-      const bytes = await files.load(CommonDynamicIconfont.fontFamilyWithMd5(family, md5));
-      if (!bytes) return false;
-      CommonDynamicIconFontFetch.byteDataFonts.set(family, Promise.resolve(bytes));
-      log(`common iconfont : loadFontIfNecessary1 -- ${family}`);
-      return await CommonDynamicIconFontFetch._loadFontByteData(family, bytes);
-    } catch (e) {
-      log(errorLine(family, e));
-      return false;
-    }
+    return (await loadFontCode()).loadCommonFontFromFile(CommonDynamicIconFontFetch, family, md5);
   }
 
   async loadFontFromUrl(fetch: () => Promise<Uint8Array>, family: string): Promise<boolean> {
-    const { log } = getIconFontEnv();
-    try {
-      const bytes = await fetch();
-      log(`common iconfont : loadFontIfNecessary2 -- ${family}`);
-      CommonDynamicIconFontFetch.byteDataFonts.set(family, Promise.resolve(bytes));
-      return await CommonDynamicIconFontFetch._loadFontByteData(family, bytes);
-    } catch (e) {
-      log(errorLine(family, e));
-      return false;
-    }
+    return (await loadFontCode()).loadCommonFontFromUrl(CommonDynamicIconFontFetch, fetch, family);
   }
 }
 

@@ -1,5 +1,4 @@
-import { getIconFontEnv, iconFontEpoch } from './iconFontEnv';
-import { isSha256Hex, sha256Hex } from './digests';
+import { loadFontCode } from './fontLoader';
 import { BUILTIN_FONT_PACKAGE, SwitchableIconData, type SwitchableIconFont } from './iconData';
 
 type MaybePromise<T> = T | PromiseLike<T>;
@@ -24,25 +23,11 @@ export const DynamicIconFontBase = {
     fetch: () => Promise<Uint8Array | undefined>,
     family: string,
   ): Promise<void> {
-    if (this._loadedFonts.has(family)) return;
-    this._loadedFonts.add(family);
-    const { files, log } = getIconFontEnv();
-    try {
-      const stored = await files.load(family);
-      const bytes = stored ?? (await fetch());
-      if (bytes) await this._loadFontByteData(family, bytes);
-    } catch (e) {
-      this._loadedFonts.delete(family);
-      log(
-        `Error: unable to load font ${family} because the following exception occured:\n${String(e)}`,
-      );
-    }
+    return (await loadFontCode()).loadFontIfNecessary(this, fetch, family);
   },
 
   async _loadFontByteData(family: string, bytes: Uint8Array): Promise<void> {
-    await getIconFontEnv().registrar.register(family, bytes);
-    this.successLoadedFonts.add(family);
-    iconFontEpoch.bump();
+    return (await loadFontCode()).registerTradingFont(this, family, bytes);
   },
 };
 
@@ -113,32 +98,34 @@ export class DynamicIconFont implements SwitchableIconFont {
     return new DynamicIconData(codePoint, this, name);
   }
 
+  // The built-in case is decided here; a download's code loads only when a hash asks for one.
   private async _init(): Promise<void> {
-    const { log } = getIconFontEnv();
     let hash: Text;
     try {
       hash = await this.hashSource;
     } catch {
       hash = undefined;
     }
+    if (!hash || hash === this.builtInHash) {
+      this.currentHash = undefined;
+      this.resolveLoaded(true);
+      void loadFontCode().then(
+        (m) => m.logBuiltInTradingFont(),
+        () => {},
+      );
+      return;
+    }
+    this.currentHash = hash;
     try {
-      if (hash && hash !== this.builtInHash) {
-        this.currentHash = hash;
-        if (isSha256Hex(hash)) {
-          await DynamicIconFontBase.loadFontIfNecessary(
-            this.fetch,
-            DynamicIconFont.fontFamilyWithHash(hash),
-          );
-        } else {
-          log(`dynamic_iconfont：字体hash值无效 ${hash.slice(0, 80)}`);
-        }
-        this.resolveLoaded(!this._useFallbackFont);
-        log('dynamic_iconfont：不同样的字体hash值，不使用fallback字体');
-      } else {
-        this.currentHash = undefined;
-        this.resolveLoaded(true);
-        log('dynamic_iconfont：同样的字体hash值，使用fallback字体');
-      }
+      await (
+        await loadFontCode()
+      ).loadTradingFont(
+        DynamicIconFontBase,
+        hash,
+        DynamicIconFont.fontFamilyWithHash(hash),
+        this.fetch,
+      );
+      this.resolveLoaded(!this._useFallbackFont);
     } catch {
       // Whatever happens, the signal settles and the built-in glyphs stay.
       this.resolveLoaded(false);
@@ -150,48 +137,17 @@ export class DynamicIconFont implements SwitchableIconFont {
     urlSource: MaybePromise<Text>,
     saved?: FontSavedCallback,
   ): Promise<Uint8Array> {
-    const { files, log } = getIconFontEnv();
-    const url = (await urlSource) ?? '';
-    const bytes = await downloadFont(url);
-    const expected = await this.hashSource;
-    const actual = await sha256Hex(bytes);
-    if (!expected || actual !== expected)
-      throw new Error(`File from ${url} did not match expected checksum.`);
-    const family = DynamicIconFont.fontFamilyWithHash(expected);
-    // Not awaited: the bytes are registered at once; a failed write only means another download.
-    files.save(family, bytes).then(
-      () => saved?.(expected, family),
-      (e: unknown) => log(`dynamic_iconfont：字体文件保存失败 ${String(e)}`),
+    return (await loadFontCode()).fetchTradingFont(
+      this.hashSource,
+      urlSource,
+      DynamicIconFont.fontFamilyWithHash,
+      saved,
     );
-    return bytes;
   }
 }
 
 /** A glyph of the trading font: its family is the font's family at draw time. */
 export class DynamicIconData extends SwitchableIconData {}
-
-/** An absolute http(s) address, or undefined. */
-export function parseFontUrl(url: string): string | undefined {
-  try {
-    const u = new URL(url);
-    return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The font file at an absolute http(s) address; any failure throws with the address. */
-export async function downloadFont(url: string): Promise<Uint8Array> {
-  const uri = parseFontUrl(url);
-  if (!uri) throw new Error(`Invalid fontUrl: ${url}`);
-  try {
-    const answer = await getIconFontEnv().http.get(uri);
-    if (answer.status !== 200) throw new Error(String(answer.status));
-    return await answer.bytes();
-  } catch {
-    throw new Error(`Failed to load font with url: ${url}`);
-  }
-}
 
 /** Forgets every loaded family (tests). */
 export function resetDynamicIconFontState(): void {

@@ -157,21 +157,6 @@ export function setIconFontEnv(next: Partial<IconFontEnv> | null): void {
   env = next ? { ...defaultEnv(), ...next } : null;
 }
 
-/** Bumped whenever a family registers, so icon views can draw with it. */
-let epoch = 0;
-const epochListeners = new Set<() => void>();
-export const iconFontEpoch = {
-  get: (): number => epoch,
-  subscribe: (l: () => void): (() => void) => {
-    epochListeners.add(l);
-    return () => epochListeners.delete(l);
-  },
-  bump: (): void => {
-    epoch++;
-    for (const l of [...epochListeners]) l();
-  },
-};
-
 /** Device font files by name (the name plus ".ttf"). */
 export const saveFontToDeviceFileSystem = (name: string, bytes: Uint8Array): Promise<void> =>
   getIconFontEnv().files.save(name, bytes);
@@ -181,14 +166,5 @@ export async function loadFontFromDeviceFileSystem(name: string): Promise<Uint8A
     return await getIconFontEnv().files.load(name);
   } catch {
     return undefined;
-  }
-}
-
-/** Removes a font file; a missing file or a name that cannot be a file is not an error. */
-export async function deleteFontFromDeviceFileSystem(name: string): Promise<void> {
-  try {
-    await getIconFontEnv().files.delete(name);
-  } catch {
-    // nothing to delete
   }
 }

@@ -1,8 +1,11 @@
 export * from './iconData';
 export * from './iconFontEnv';
+export * from './iconFontEpoch';
 export * from './digests';
 export * from './DynamicIconFont';
 export * from './CommonDynamicIconfont';
+export { deleteFontFromDeviceFileSystem } from './fontLoader';
+export { downloadFont, parseFontUrl } from './fontLoading';
 export * from './NamedIconData';
 export * from './DynamicIconCentral';
 export * from './LoadDynamic';
