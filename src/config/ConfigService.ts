@@ -5,7 +5,7 @@ import { makeConfigRepoProvider } from './ConfigRepoScope';
 import { getConfigSeams } from './ConfigSeams';
 import { ConfigNetWork } from './net/ConfigNetWork';
 import type { JsonMap } from './util/lenient';
-import { WebviewInterceptConfig } from './intercept/WebviewInterceptConfig';
+import { compiledInIntercept } from './intercept/compiledInIntercept';
 
 let repo: ConfigRepo | null = null;
 
@@ -29,7 +29,7 @@ export class ConfigService {
   ): Promise<void> {
     ConfigDataHandle.appBuildConfigInBuildHandle(buildConfig);
     ConfigDataHandle.appRuntimeConfigHandle(runtimeConfig, false);
-    WebviewInterceptConfig.webviewConfig = webviewConfig;
+    compiledInIntercept.set(webviewConfig);
     BuildConfigAPI.otherConfig = otherConfig;
     await ConfigService.configRepo.clearRemoteConfigs();
   }
@@ -69,8 +69,13 @@ export class ConfigService {
     return makeConfigRepoProvider(ConfigService.configRepo);
   }
 
+  /** Fetches the web-view interception settings; their code loads with this first use. */
   static fetchWebviewInterceptConfig(): void {
-    start(WebviewInterceptConfig.fetchWebviewInterceptConfig());
+    start(
+      import('./intercept/WebviewInterceptConfig').then((m) =>
+        m.WebviewInterceptConfig.fetchWebviewInterceptConfig(),
+      ),
+    );
   }
 
   /** For tests: a fresh repository. */

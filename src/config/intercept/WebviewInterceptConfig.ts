@@ -2,10 +2,9 @@ import { getConfigCache } from '../ConfigCache';
 import { Global } from '../Global';
 import { ConfigNetWork } from '../net/ConfigNetWork';
 import { isMap, isPresent, toInt, toText, type JsonMap } from '../util/lenient';
+import { compiledInIntercept } from './compiledInIntercept';
 
 export const WEBVIEW_INTERCEPT_KEY = 'kwex.webview.urlIntercept';
-
-let compiledIn: JsonMap = {};
 
 function decode(pattern: string): string {
   try {
@@ -38,14 +37,14 @@ export interface NativeTarget {
  */
 export class WebviewInterceptConfig {
   static get webviewConfig(): JsonMap {
-    return compiledIn;
+    return compiledInIntercept.get();
   }
   static set webviewConfig(map: JsonMap) {
-    compiledIn = map;
+    compiledInIntercept.set(map);
   }
 
   static get configsMap(): JsonMap {
-    return getConfigCache().getMap(WEBVIEW_INTERCEPT_KEY) ?? compiledIn;
+    return getConfigCache().getMap(WEBVIEW_INTERCEPT_KEY) ?? compiledInIntercept.get();
   }
   static get appHostRegex(): string[] {
     return texts(WebviewInterceptConfig.configsMap.appHostRegex);
