@@ -8,8 +8,12 @@ interface Manifest {
   asyncHandlers?: Array<{ path: string }>;
   syncHandlers?: Array<{ path: string }>;
 }
+interface Note {
+  unit?: string;
+  trueAtOnce?: true;
+}
 interface Tables {
-  ASYNC_HANDLER_TABLE: Array<{ path: string; unit?: string; trueAtOnce?: true }>;
+  ASYNC_HANDLER_TABLE: string[];
   SYNC_HANDLER_TABLE: string[];
   PAGE_TABLE: Array<[string, string]>;
 }
@@ -50,14 +54,16 @@ try {
     new Set(manifests.flatMap((m) => (pick(m) ?? []).map((r) => r.path)));
 
   console.log(`Route manifests: ${manifests.map((m) => m.module).join(', ') || '(none)'}`);
-  const units = new Map(tables.ASYNC_HANDLER_TABLE.map((r) => [r.path, r]));
+  const { ASYNC_ROW_NOTES: notesOf } = (await server.ssrLoadModule(
+    '/src/router/table/asyncRowNotes.ts',
+  )) as { ASYNC_ROW_NOTES: Record<string, Note> };
   let missing = 0;
   missing += report(
     'Asynchronous handlers',
-    tables.ASYNC_HANDLER_TABLE.map((r) => r.path),
+    tables.ASYNC_HANDLER_TABLE,
     paths((m) => m.asyncHandlers),
     (p) => {
-      const r = units.get(p);
+      const r = notesOf[p];
       const notes = [r?.unit ? `unit: ${r.unit}` : '', r?.trueAtOnce ? 'true at once' : ''];
       const text = notes.filter(Boolean).join(', ');
       return text ? `  [${text}]` : '';
@@ -76,7 +82,7 @@ try {
     (p) => `  [${transitions.get(p)}]`,
   );
   const known = new Set([
-    ...tables.ASYNC_HANDLER_TABLE.map((r) => r.path),
+    ...tables.ASYNC_HANDLER_TABLE,
     ...tables.SYNC_HANDLER_TABLE,
     ...tables.PAGE_TABLE.map(([p]) => p),
   ]);

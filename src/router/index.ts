@@ -27,22 +27,21 @@ export { PageRoutes, FadeRouter, PAGE_ROUTES_DURATION_MS } from './transition/Pa
 export { CirclePathRoute, CIRCLE_CENTER } from './transition/CirclePathRoute';
 export { ForwardImpl, Authority, Native, Web } from './forward/ForwardImpl';
 export { Helper, WEB_VIEW_PATH } from './forward/Helper';
+export { ForwardService } from './forward/ForwardService';
 export {
-  ForwardService,
   parseRealConfiguration,
   filterConfiguration,
   routeBarrierRequestBody,
   ROUTE_BARRIER_PATH,
-} from './forward/ForwardService';
+} from './forward/barrierConfig';
 export {
   DepsTaskGroup,
   DepsTaskGroupQueue,
   DepsTree,
-  TASK_METHOD_KEY,
-  taskQueueRun,
   type DepsTask,
   type DepsSingleNode,
 } from './task/DepsTaskQueue';
+export { TASK_METHOD_KEY, taskQueueRun } from './task/taskMethod';
 export { QuvInstaller, gatherTables } from './install/QuvInstaller';
 export { QuvInitialization, type QuvInitOptions } from './install/QuvInitialization';
 export { Kinds, instanceKind, checkKind, type ArgKind } from './table/kinds';

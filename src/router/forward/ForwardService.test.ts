@@ -2,12 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { RouterEnv } from '../core/RouterEnv';
 import { defaultRouterEnv } from '../core/RouterEnv';
 import type { BarrierRecord } from '../core/types';
-import {
-  filterConfiguration,
-  ForwardService,
-  parseRealConfiguration,
-  ROUTE_BARRIER_PATH,
-} from './ForwardService';
+import { filterConfiguration, parseRealConfiguration, ROUTE_BARRIER_PATH } from './barrierConfig';
+import { ForwardService } from './ForwardService';
+import { QuvInitialization } from '../install/QuvInitialization';
+import { makeRouterEnv } from '../testing/routerTestKit';
 
 const payloadOf = (config: unknown) => [
   {
@@ -111,5 +109,23 @@ describe('route-barrier update', () => {
   it('leaves the table when the answer is a failure or has no configuration', async () => {
     expect((await run({ success: false, result: payloadOf({ '/a': {} }) })).registered).toEqual([]);
     expect((await run({ success: true, result: [{ valueList: [{}] }] })).registered).toEqual([]);
+  });
+});
+
+describe('forwarding after start-up', () => {
+  it('forwards page calls through the barriers of the first answer', async () => {
+    const { resolver } = makeRouterEnv();
+    QuvInitialization.init();
+    const env: RouterEnv = {
+      ...defaultRouterEnv(),
+      appVersionCode: () => 1,
+      log: () => {},
+      postJson: async () => ({ success: true, result: payloadOf({ '/a': { path: '/b' } }) }),
+    };
+    await new ForwardService(() => env).updateRouteBarriers();
+    expect(resolver._performForwardResolver('/a', { x: 1 })).toMatchObject({
+      path: '/b',
+      args: { x: 1 },
+    });
   });
 });

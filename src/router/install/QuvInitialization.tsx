@@ -3,7 +3,7 @@ import { myCupertinoPageRoute } from '../../ui_kit';
 import { Quv } from '../core/Quv';
 import { getRouterEnv } from '../core/RouterEnv';
 import type { TransitionBuilder } from '../core/types';
-import { ForwardImpl } from '../forward/ForwardImpl';
+import { startForwarder } from '../forward/forwarder';
 import type { Interceptor } from '../interceptor/Interceptor';
 import { QuvPathInterceptor } from '../interceptor/QuvPathInterceptor';
 import { CirclePathRoute } from '../transition/CirclePathRoute';
@@ -40,6 +40,6 @@ export const QuvInitialization = {
       [CUPERTINO_KEY]: QuvInitialization.customRouteBuilder4,
       [CIRCLE_PATH_KEY]: QuvInitialization.circlePathRouteBuilder,
     });
-    quv.registerForwarder(new ForwardImpl());
+    quv.registerForwarder(startForwarder);
   },
 };

@@ -2,7 +2,7 @@ import type { PreInstaller } from '../core/Quv';
 import type { Register } from '../core/Resolver';
 import { ArgumentError } from '../core/Resolver';
 import type { AsyncHandler, PageBuilder, SyncHandler } from '../core/types';
-import { TASK_METHOD_KEY, taskQueueRun } from '../task/DepsTaskQueue';
+import { TASK_METHOD_KEY, taskQueueRun } from '../task/taskMethod';
 import type { RouteManifest } from '../table/rows';
 import { ASYNC_HANDLER_TABLE, PAGE_TABLE, SYNC_HANDLER_TABLE } from '../table/tables';
 import { moduleManifests } from './moduleManifests';
@@ -50,7 +50,7 @@ export function gatherTables(manifests: readonly RouteManifest[]): GatheredTable
     manifests.flatMap((m) =>
       (m.asyncHandlers ?? []).map((r) => ({ path: r.path, item: r.handler })),
     ),
-    ASYNC_HANDLER_TABLE.map((r) => r.path),
+    ASYNC_HANDLER_TABLE,
     extra,
   );
   const syncHandlers = inTableOrder(

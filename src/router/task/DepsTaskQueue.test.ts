@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildTaskQueue, DepsTaskGroup, DepsTaskGroupQueue, taskQueueRun } from './DepsTaskQueue';
+import { buildTaskQueue, DepsTaskGroup, DepsTaskGroupQueue } from './DepsTaskQueue';
+import { taskQueueRun } from './taskMethod';
 
 describe('dependency task queue', () => {
   it('completes at once with the empty generated lists', async () => {

@@ -63,9 +63,3 @@ export function buildTaskQueue(
   groups.forEach((g, i) => (g.next = groups[i + 1] ?? null));
   return new DepsTaskGroupQueue(groups[0] ?? null);
 }
-
-/** The task registered as "taskMethodKey". */
-export const TASK_METHOD_KEY = 'taskMethodKey';
-export function taskQueueRun(): Promise<void> {
-  return buildTaskQueue(quvDepsTaskList, quvDepsTaskMap).run();
-}
