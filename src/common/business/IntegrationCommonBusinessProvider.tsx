@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier, createScope } from '../../platform';
 import { CommonProvider } from '../provider/CommonProvider';
-import { CommonBusinessApi } from './CommonBusinessApi';
 import type { InstanceRo, TradeModelInfo } from './models';
+
+// The requests and their records load with the first fetch: the route rows that hand out
+// this holder are built at start, long before anything asks for an instance code.
+const loadApi = async () => (await import('./CommonBusinessApi')).CommonBusinessApi;
 
 /** The bidding and reverse-auction instances and their trade modes, for the integration client. */
 export class IntegrationCommonBusinessProvider extends ChangeNotifier {
@@ -39,12 +42,16 @@ export class IntegrationCommonBusinessProvider extends ChangeNotifier {
     return Promise.resolve();
   }
 
-  getTradelMode(instanceCode: string, districtCode: string): Promise<TradeModelInfo[] | undefined> {
-    return CommonBusinessApi.getTradelMode(instanceCode, districtCode);
+  async getTradelMode(
+    instanceCode: string,
+    districtCode: string,
+  ): Promise<TradeModelInfo[] | undefined> {
+    return (await loadApi()).getTradelMode(instanceCode, districtCode);
   }
 
   private async fetchAll(): Promise<void> {
     const gen = ++this.generation;
+    const CommonBusinessApi = await loadApi();
     const [bidding, reverse] = await Promise.all([
       CommonBusinessApi.fetchBiddingTypeInstanceCode('BIDDING'),
       CommonBusinessApi.fetchBiddingTypeInstanceCode('REVERSE'),

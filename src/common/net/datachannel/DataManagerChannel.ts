@@ -2,7 +2,10 @@ import { EntityParser } from '../EntityParser';
 import { isJsonMap, type JsonMap } from '../json';
 import type { JsonParser, ResultKind } from '../BaseEntity';
 import { getNetworkEnv } from '../NetworkEnv';
+import { attachDataChannel, type DataChannelInstaller } from './DataChannelInit';
 import { MockBaseDataSource, NetBaseDataSource, type BaseDataSource } from './DataSource';
+
+export { DataChannelInit, DataChannelInstaller } from './DataChannelInit';
 
 /** One request to the channel. */
 export interface ApiRequest {
@@ -131,20 +134,6 @@ export class Resolver implements Register {
     const key = dataKey(req.group, req.name);
     for (const i of this.getInterceptors(key)) if (i.beforeRequest(req)) break;
     return req.strategy.getData(this.getDatasource(key), req.body, req.args);
-  }
-}
-
-/** Installs the generated tables. */
-export class DataChannelInstaller {
-  constructor(
-    private readonly sources: Record<string, BaseDataSource[]> = {},
-    private readonly interceptors: Record<string, DataInterceptor[]> = {},
-  ) {}
-
-  install(register: Register | null | undefined): void {
-    if (!register) throw new TypeError('Invalid argument: register must not be null');
-    register.registerDataSource(this.sources);
-    register.registerInterceptor(this.interceptors);
   }
 }
 
@@ -311,7 +300,16 @@ export class DataManagerChannel implements Register {
   readonly resolver = new Resolver();
 
   static get instance(): DataManagerChannel {
-    DataManagerChannel._instance ??= new DataManagerChannel();
+    if (!DataManagerChannel._instance) {
+      const channel = new DataManagerChannel();
+      DataManagerChannel._instance = channel;
+      // DataChannelInit.init: the tables (first time only) and the mock interceptor.
+      attachDataChannel((installer) => {
+        const c = DataManagerChannel.instance;
+        c.initialization(installer);
+        c.registerGlobalInterceptor([new MockInterceptor()]);
+      });
+    }
     return DataManagerChannel._instance;
   }
 
@@ -344,12 +342,3 @@ export class DataManagerChannel implements Register {
     this.resolver.registerGlobalInterceptor(list);
   }
 }
-
-/** Start-up: install the tables and the mock interceptor. */
-export const DataChannelInit = {
-  init(installer: DataChannelInstaller = new DataChannelInstaller()): void {
-    const channel = DataManagerChannel.instance;
-    channel.initialization(installer);
-    channel.registerGlobalInterceptor([new MockInterceptor()]);
-  },
-};

@@ -1,10 +1,8 @@
 import { getNetworkEnv } from '../NetworkEnv';
 import type * as CrossExports from './CrossInterceptors';
-import { AidInterceptor, ResponseInterceptor } from './AidInterceptor';
-import { DebugLogInterceptor } from './DebugLogInterceptor';
 import type { HttpInterceptor, HttpResponse, RequestOptions } from './HttpInterceptor';
-import { printWrapped } from './redact';
-import { TokenInterceptor, type TokenStageHost } from './TokenInterceptor';
+import type * as StageExports from './standardStages';
+import type { TokenStageHost } from './TokenInterceptor';
 
 export interface StandardStagesOptions {
   host: TokenStageHost;
@@ -16,27 +14,94 @@ export interface StandardStagesOptions {
   onForwardFailed?: () => void;
 }
 
-// The preview build's forwarding stages load with their first request: other builds never
-// make them, and so never fetch their code. A failed load fails that request and is tried
+// The stages' code loads with the first request that passes them (start-up builds the chain
+// long before the first request); the preview build's forwarding stages come from a chunk of
+// their own, which other builds never fetch. A failed load fails that request and is tried
 // again with the next.
-type CrossStages = typeof CrossExports;
-function lazyStage<S>(make: (m: CrossStages) => S): () => Promise<S> {
-  let stage: Promise<S> | undefined;
+function lazyLoad<M>(load: () => Promise<M>): () => Promise<M> {
+  let module: Promise<M> | undefined;
   return () =>
-    (stage ??= import('./CrossInterceptors').then(make, (e: unknown) => {
-      stage = undefined;
+    (module ??= load().catch((e: unknown) => {
+      module = undefined;
       throw e;
     }));
 }
 
+const loadStages = lazyLoad(() => import('./standardStages'));
+const loadCross = lazyLoad(() => import('./CrossInterceptors'));
+
+/** A stage made from its loaded code on first use; one instance for every request. */
+function lazyStage<M, S>(load: () => Promise<M>, make: (m: M) => S): () => Promise<S> {
+  let stage: S | undefined;
+  return async () => (stage ??= make(await load()));
+}
+
+type Stages = typeof StageExports;
+type CrossStages = typeof CrossExports;
+type OnRequest = Required<HttpInterceptor>['onRequest'];
+type OnResponse = Required<HttpInterceptor>['onResponse'];
+type OnError = Required<HttpInterceptor>['onError'];
+
+// Each stand-in carries only the hooks its stage has, so the chain skips the same stages.
+const forwardRequest =
+  (s: () => Promise<{ onRequest: OnRequest }>): OnRequest =>
+  async (o: RequestOptions) =>
+    (await s()).onRequest(o);
+const forwardResponse =
+  (s: () => Promise<{ onResponse: OnResponse }>): OnResponse =>
+  async (r: HttpResponse) =>
+    (await s()).onResponse(r);
+const forwardError =
+  (s: () => Promise<{ onError: OnError }>): OnError =>
+  async (e: unknown) =>
+    (await s()).onError(e);
+
 const previewAnswerStage = (onForwardFailed?: () => void): HttpInterceptor => {
-  const stage = lazyStage((m) => new m.CrossResponseInterceptor(onForwardFailed));
-  return { onResponse: async (r: HttpResponse) => (await stage()).onResponse(r) };
+  const stage = lazyStage(
+    loadCross,
+    (m: CrossStages) => new m.CrossResponseInterceptor(onForwardFailed),
+  );
+  return { onResponse: forwardResponse(stage) };
 };
 
 const previewRequestStage = (): HttpInterceptor => {
-  const stage = lazyStage((m) => new m.CrossRequestInterceptor());
-  return { onRequest: async (o: RequestOptions) => (await stage()).onRequest(o) };
+  const stage = lazyStage(loadCross, (m: CrossStages) => new m.CrossRequestInterceptor());
+  return { onRequest: forwardRequest(stage) };
+};
+
+const cookieKeepingStage = (): HttpInterceptor => {
+  const stage = lazyStage(loadStages, (m: Stages) => new m.ResponseInterceptor());
+  return { name: 'ResponseInterceptor', onRequest: forwardRequest(stage) };
+};
+
+const tokenStage = (host: TokenStageHost): HttpInterceptor => {
+  const stage = lazyStage(
+    loadStages,
+    (m: Stages) =>
+      new m.TokenInterceptor(host, (t) => {
+        if (getNetworkEnv().isDebug()) m.printWrapped('TokenInterceptor====>', t);
+      }),
+  );
+  return {
+    name: 'TokenInterceptor',
+    onRequest: forwardRequest(stage),
+    onResponse: forwardResponse(stage),
+  };
+};
+
+const debugLogStage = (): HttpInterceptor => {
+  const stage = lazyStage(loadStages, (m: Stages) => new m.DebugLogInterceptor());
+  return {
+    name: 'DebugLogInterceptor',
+    onRequest: forwardRequest(stage),
+    onResponse: forwardResponse(stage),
+    onError: forwardError(stage),
+  };
+};
+
+const aidStage = (isPlatformUrl: (url: string) => boolean): HttpInterceptor => {
+  const stage = lazyStage(loadStages, (m: Stages) => new m.AidInterceptor(isPlatformUrl));
+  return { name: 'AidInterceptor', onRequest: forwardRequest(stage) };
 };
 
 /**
@@ -55,18 +120,14 @@ export function standardInterceptors(o: StandardStagesOptions): {
   const first: HttpInterceptor[] = [];
   const last: HttpInterceptor[] = [];
   if (preview) first.push(previewAnswerStage(o.onForwardFailed));
-  first.push(new ResponseInterceptor());
+  first.push(cookieKeepingStage());
   if (o.isolation) first.push(o.isolation);
-  first.push(
-    new TokenInterceptor(o.host, (t) => {
-      if (getNetworkEnv().isDebug()) printWrapped('TokenInterceptor====>', t);
-    }),
-  );
+  first.push(tokenStage(o.host));
   if (debug) {
     if (o.analysis) first.push(o.analysis);
-    first.push(new DebugLogInterceptor());
+    first.push(debugLogStage());
   }
-  last.push(new AidInterceptor((url) => o.host.isPlatformUrl(url)));
+  last.push(aidStage((url) => o.host.isPlatformUrl(url)));
   if (preview) last.push(previewRequestStage());
   return { interceptorsWrappers: first, interceptorsWrappersLast: last };
 }
