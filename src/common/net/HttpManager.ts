@@ -8,8 +8,6 @@ import { NWMethod, type HttpConfig } from './HttpConfig';
 import type { HttpEngine } from './httpEngine';
 import { encodeJson } from './json';
 import { getNetworkEnv } from './NetworkEnv';
-import { BrowserTransport } from './transport/BrowserTransport';
-import { HeaderTransport } from './transport/HeaderTransport';
 import { parseProxy, type HttpTransport, type ProxyRule } from './transport/HttpTransport';
 
 export enum INIT_STATE {
@@ -65,10 +63,14 @@ function pageOrigin(): string | undefined {
   return typeof location !== 'undefined' ? location.origin : undefined;
 }
 
-function defaultTransport(): HttpTransport {
-  return typeof window !== 'undefined' && typeof document !== 'undefined'
-    ? new BrowserTransport()
-    : new HeaderTransport();
+/** The transport of this environment, loaded when the manager first needs one. */
+async function defaultTransport(): Promise<HttpTransport> {
+  if (typeof window !== 'undefined' && typeof document !== 'undefined') {
+    const { BrowserTransport } = await import('./transport/BrowserTransport');
+    return new BrowserTransport();
+  }
+  const { HeaderTransport } = await import('./transport/HeaderTransport');
+  return new HeaderTransport();
 }
 
 /** The body of an answer in its text form, as a failure message carries it. */
@@ -88,10 +90,11 @@ export class HttpManager {
   /** The settings start-up hands over before the first request. */
   httpConfig: HttpConfig | undefined;
   init_state: INIT_STATE = INIT_STATE.NOT_START;
-  // Read, live, by the request engine (httpEngine.ts).
-  transport: HttpTransport = defaultTransport();
+  // Read, live, by the request engine (httpEngine.ts), which loads after both are here.
   jar: CookieJar | undefined;
   proxy: ProxyRule | undefined;
+  private transportRef: HttpTransport | undefined;
+  private jarOpening: Promise<CookieJar> | undefined;
   private setup: Promise<void> | undefined;
   private engine: HttpEngine | undefined;
   private engineLoad: Promise<HttpEngine> | undefined;
@@ -110,19 +113,42 @@ export class HttpManager {
   static resetForTest(transport?: HttpTransport): HttpManager {
     HttpManager._instance = undefined;
     const m = new HttpManager();
-    if (transport) m.transport = transport;
+    if (transport) m.transportRef = transport;
     return m;
   }
 
   /** Replaces the transport; takes effect at the next set-up. */
   useTransport(transport: HttpTransport): void {
-    this.transport = transport;
+    this.transportRef = transport;
+    this.jarOpening = undefined;
+    this.jar = undefined;
     this.init_state = INIT_STATE.NOT_START;
+  }
+
+  /** The transport; set once the jar has been opened (the engine reads it only then). */
+  get transport(): HttpTransport {
+    if (!this.transportRef) throw new Error('HttpManager: the transport is not loaded yet');
+    return this.transportRef;
+  }
+
+  /**
+   * Opens the cookie jar of the transport once, loading the transport's code first: with the
+   * first request or cookie call, not with the start. A failed opening is tried again.
+   */
+  private openJar(): Promise<CookieJar> {
+    this.jarOpening ??= (async () => {
+      this.transportRef ??= await defaultTransport();
+      return (this.jar = await this.transportRef.openJar());
+    })().catch((e: unknown) => {
+      this.jarOpening = undefined;
+      throw e;
+    });
+    return this.jarOpening;
   }
 
   // ---- set-up ------------------------------------------------------------------------------
 
-  /** Completes once the settings are applied and the cookie jar is open (the clients are built
+  /** Completes once the settings are applied (the cookie jar opens and the clients are built
    * with the first request). A failed set-up fails every waiter and may run again. */
   initialization(): Promise<void> {
     if (this.init_state === INIT_STATE.DONE) return Promise.resolve();
@@ -136,7 +162,8 @@ export class HttpManager {
         const proxyOn = cfg?.proxySettingEnable ?? false;
         this.proxy = debug && proxyOn ? parseProxy(cfg?.getProxySetting) : undefined;
         if (this.proxy) this.print(`proxy: ${cfg?.getProxySetting ?? ''}`);
-        this.jar = await this.transport.openJar();
+        // A jar opened before (and dropped by a new transport) opens again now.
+        if (this.engine) await this.openJar();
         // Clients of these settings are built with the next request.
         this.engine?.settingsChanged();
         this.init_state = INIT_STATE.DONE;
@@ -153,18 +180,28 @@ export class HttpManager {
 
   // ---- cookies -----------------------------------------------------------------------------
 
-  /** Stores plain cookies for the address; nothing while the jar is not open. */
-  static async saveFromResponse(url: string, cookies: readonly KwexCookie[]): Promise<void> {
-    await HttpManager.instance.jar?.saveFromResponse(url, cookies);
+  /** The opened jar; none (logged) when it cannot be opened. */
+  private async jarOrNone(): Promise<CookieJar | undefined> {
+    try {
+      return await this.openJar();
+    } catch (e) {
+      console.error('HttpManager: the cookie jar could not be opened', e);
+      return undefined;
+    }
   }
 
-  /** The jar's cookies for the address; empty while the jar is not open. */
+  /** Stores plain cookies for the address; nothing when the jar cannot be opened. */
+  static async saveFromResponse(url: string, cookies: readonly KwexCookie[]): Promise<void> {
+    await (await HttpManager.instance.jarOrNone())?.saveFromResponse(url, cookies);
+  }
+
+  /** The jar's cookies for the address; empty when the jar cannot be opened. */
   static async loadForRequest(url: string): Promise<KwexCookie[]> {
-    return (await HttpManager.instance.jar?.loadForRequest(url)) ?? [];
+    return (await (await HttpManager.instance.jarOrNone())?.loadForRequest(url)) ?? [];
   }
 
   static async deleteAllCookies(): Promise<void> {
-    await HttpManager.instance.jar?.deleteAll();
+    await (await HttpManager.instance.jarOrNone())?.deleteAll();
   }
 
   /** Instance forms for the token stage. */
@@ -252,7 +289,7 @@ export class HttpManager {
    */
   private loadEngine(): Promise<HttpEngine> {
     this.engineLoad ??= afterFirstScreen()
-      .then(() => Promise.all([import('./httpEngine'), loadAxios()]))
+      .then(() => Promise.all([import('./httpEngine'), loadAxios(), this.openJar()]))
       .then(
         ([{ HttpEngine }]) => (this.engine = new HttpEngine(this)),
         (e: unknown) => {
