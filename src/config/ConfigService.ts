@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '../platform';
 import { BuildConfigAPI } from './BuildConfigAPI';
 import { ConfigDataHandle } from './ConfigDataHandle';
 import { ConfigRepo } from './ConfigRepo';
@@ -69,12 +70,15 @@ export class ConfigService {
     return makeConfigRepoProvider(ConfigService.configRepo);
   }
 
-  /** Fetches the web-view interception settings; their code loads with this first use. */
+  /**
+   * Fetches the web-view interception settings; their code loads with this first use, during a
+   * start once its first screen is drawn (the request waits for that anyway).
+   */
   static fetchWebviewInterceptConfig(): void {
     start(
-      import('./intercept/WebviewInterceptConfig').then((m) =>
-        m.WebviewInterceptConfig.fetchWebviewInterceptConfig(),
-      ),
+      afterFirstScreen()
+        .then(() => import('./intercept/WebviewInterceptConfig'))
+        .then((m) => m.WebviewInterceptConfig.fetchWebviewInterceptConfig()),
     );
   }
 
