@@ -12,3 +12,4 @@ export * from './screen';
 export * from './device';
 export { installPlatform } from './installPlatform';
 export * from './start/firstScreen';
+export * from './start/moduleLoader';

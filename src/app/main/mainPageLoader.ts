@@ -1,3 +1,4 @@
+import { moduleLoader } from '../../platform/start/moduleLoader';
 import type * as MainPageExports from './MainPageView';
 
 // The main page's view, fetched once: early by a start that expects it first, else when a
@@ -5,22 +6,10 @@ import type * as MainPageExports from './MainPageView';
 
 type MainPageModule = typeof MainPageExports;
 
-let loaded: MainPageModule | undefined;
-let loading: Promise<MainPageModule> | undefined;
+const loader = moduleLoader((): Promise<MainPageModule> => import('./MainPageView'));
 
-/** Fetches the view's module once; a failed fetch is tried again on the next call. */
-export function loadMainPage(): Promise<MainPageModule> {
-  loading ??= import('./MainPageView').then(
-    (m) => (loaded = m),
-    (e: unknown) => {
-      loading = undefined;
-      throw e;
-    },
-  );
-  return loading;
-}
+/** Fetches the module once; a failed fetch is tried again on the next call. */
+export const loadMainPage = loader.load;
 
 /** The module when it has arrived. */
-export function loadedMainPage(): MainPageModule | undefined {
-  return loaded;
-}
+export const loadedMainPage = loader.loaded;

@@ -1,3 +1,4 @@
+import { moduleLoader } from '../../platform/start/moduleLoader';
 import type * as AxiosExports from 'axios';
 import type { AxiosError } from 'axios';
 
@@ -6,24 +7,14 @@ import type { AxiosError } from 'axios';
 
 type AxiosModule = typeof AxiosExports;
 
-let loaded: AxiosModule | undefined;
-let loading: Promise<AxiosModule> | undefined;
+const loader = moduleLoader((): Promise<AxiosModule> => import('axios'));
 
 /** The library, fetched once; a failed fetch is tried again on the next call. */
-export function loadAxios(): Promise<AxiosModule> {
-  if (loaded) return Promise.resolve(loaded);
-  loading ??= import('axios').then(
-    (m) => (loaded = m),
-    (e: unknown) => {
-      loading = undefined;
-      throw e;
-    },
-  );
-  return loading;
-}
+export const loadAxios = loader.load;
 
 /** The library once `loadAxios` has completed; a request stage runs only after that. */
 export function axiosNow(): AxiosModule {
+  const loaded = loader.loaded();
   if (!loaded) throw new Error('the HTTP library is not loaded yet');
   return loaded;
 }

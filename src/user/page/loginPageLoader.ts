@@ -1,3 +1,4 @@
+import { moduleLoader } from '../../platform/start/moduleLoader';
 import type * as LoginPageExports from './LoginPage';
 
 // The login pages' code, fetched once. A start that expects the login page first fetches it
@@ -5,22 +6,10 @@ import type * as LoginPageExports from './LoginPage';
 
 type LoginPageModule = typeof LoginPageExports;
 
-let loaded: LoginPageModule | undefined;
-let loading: Promise<LoginPageModule> | undefined;
+const loader = moduleLoader((): Promise<LoginPageModule> => import('./LoginPage'));
 
-/** Fetches the login pages' module once; a failed fetch is tried again on the next call. */
-export function loadLoginPage(): Promise<LoginPageModule> {
-  loading ??= import('./LoginPage').then(
-    (m) => (loaded = m),
-    (e: unknown) => {
-      loading = undefined;
-      throw e;
-    },
-  );
-  return loading;
-}
+/** Fetches the module once; a failed fetch is tried again on the next call. */
+export const loadLoginPage = loader.load;
 
 /** The module when it has arrived. */
-export function loadedLoginPage(): LoginPageModule | undefined {
-  return loaded;
-}
+export const loadedLoginPage = loader.loaded;

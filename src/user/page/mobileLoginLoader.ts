@@ -1,3 +1,4 @@
+import { moduleLoader } from '../../platform/start/moduleLoader';
 import type * as MobileLoginExports from './MobileLoginPage';
 
 // The SMS form's code, fetched once: the login page asks for it after its first frame, so the
@@ -6,22 +7,10 @@ import type * as MobileLoginExports from './MobileLoginPage';
 /** The SMS form's module. */
 export type MobileLoginModule = typeof MobileLoginExports;
 
-let loaded: MobileLoginModule | undefined;
-let loading: Promise<MobileLoginModule> | undefined;
+const loader = moduleLoader((): Promise<MobileLoginModule> => import('./MobileLoginPage'));
 
-/** Fetches the SMS form's module once; a failed fetch is tried again on the next call. */
-export function loadMobileLoginPage(): Promise<MobileLoginModule> {
-  loading ??= import('./MobileLoginPage').then(
-    (m) => (loaded = m),
-    (e: unknown) => {
-      loading = undefined;
-      throw e;
-    },
-  );
-  return loading;
-}
+/** Fetches the module once; a failed fetch is tried again on the next call. */
+export const loadMobileLoginPage = loader.load;
 
 /** The module when it has arrived. */
-export function loadedMobileLoginPage(): MobileLoginModule | undefined {
-  return loaded;
-}
+export const loadedMobileLoginPage = loader.loaded;
