@@ -2,8 +2,14 @@ import { Component, type ReactNode } from 'react';
 import { CrashView } from '../start/CrashView';
 import { reportBuildError } from '../start/guardedStart';
 
-/** A part of the screen whose build failed shows the crash view; the rest keeps working. */
-export class CrashBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+/**
+ * A part of the screen whose build failed shows the crash view (or `fallback`); the rest keeps
+ * working. The failure goes to the guarded scope's report.
+ */
+export class CrashBoundary extends Component<
+  { children: ReactNode; fallback?: ReactNode },
+  { failed: boolean }
+> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -15,6 +21,7 @@ export class CrashBoundary extends Component<{ children: ReactNode }, { failed: 
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <CrashView /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return 'fallback' in this.props ? this.props.fallback : <CrashView />;
   }
 }

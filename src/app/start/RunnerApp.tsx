@@ -1,4 +1,4 @@
-import { Component, useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import {
   Navigator,
@@ -18,7 +18,6 @@ import { MainPageRunner } from '../main/MainPageRunner';
 import { CrashBoundary } from '../main/TabErrorBoundary';
 import { appPrint } from './appLog';
 import { imgKey } from './errorReport';
-import { reportUncaught } from './guardedStart';
 import { mainCommon } from './MainCommon';
 import { syncRoute } from './routeCalls';
 
@@ -169,17 +168,8 @@ export async function showHome(
  * The last catch of a build failure that no crash boundary below took: it goes to the guarded
  * scope's report, and the tree is taken down rather than drawn half-built.
  */
-export class RootErrorBoundary extends Component<{ children?: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-  override componentDidCatch(error: unknown): void {
-    reportUncaught(error);
-  }
-  override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
-  }
+export function RootErrorBoundary({ children }: { children?: ReactNode }): ReactNode {
+  return <CrashBoundary fallback={null}>{children}</CrashBoundary>;
 }
 
 function ExtraView({ view }: { view: () => ReactNode }): ReactNode {

@@ -19,7 +19,7 @@ import {
   LoginButton,
   LoginConst,
   LoginTips,
-  loadLoginActions,
+  loginActionsForTap,
   NO_NETWORK_TOAST,
   themeCss,
   titleCss,
@@ -112,12 +112,8 @@ export function AccountLoginPage(props: {
     }
     setLoading(true);
     await LoginNames.saveUserName(account.text);
-    const actions = await loadLoginActions().catch(() => null);
-    if (!actions) {
-      setLoading(false);
-      void ToastUtil.showToast('登录异常');
-      return;
-    }
+    const actions = await loginActionsForTap(() => setLoading(false));
+    if (!actions) return;
     const { LoginPageUtil, UserApi } = actions;
     const log = (r: string, explain?: string): void =>
       LoginPageUtil.loginLogEvent(ACCOUNT_PAGE_ID, r, explain === undefined ? {} : { explain });

@@ -12,6 +12,7 @@ import {
   LoginConst,
   LoginTips,
   loadLoginActions,
+  loginActionsForTap,
   MOBILE_PAGE_ID,
   NO_NETWORK_TOAST,
   themeCss,
@@ -128,12 +129,8 @@ export function MobileLoginPage(props: {
       return;
     }
     setLoading(true);
-    const actions = await loadLoginActions().catch(() => null);
-    if (!actions) {
-      setLoading(false);
-      void ToastUtil.showToast('登录异常');
-      return;
-    }
+    const actions = await loginActionsForTap(() => setLoading(false));
+    if (!actions) return;
     const { LoginPageUtil, UserApi } = actions;
     const log = (r: string, explain?: string): void =>
       LoginPageUtil.loginLogEvent(MOBILE_PAGE_ID, r, explain === undefined ? {} : { explain });

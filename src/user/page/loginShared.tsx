@@ -1,5 +1,6 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { LoginConfig, argbToCss } from '../../config';
+import { ToastUtil } from '../../platform';
 import { getUiKitEnv } from '../../ui_kit';
 import { Debounce } from '../utils/Debounce';
 
@@ -72,6 +73,18 @@ export function LoginTips(): ReactNode {
  * tap awaits it.
  */
 export const loadLoginActions = () => import('./loginActions');
+
+/** The request code for a login tap; when it cannot load, the tap ends with "登录异常". */
+export async function loginActionsForTap(
+  stopLoading: () => void,
+): Promise<Awaited<ReturnType<typeof loadLoginActions>> | null> {
+  const actions = await loadLoginActions().catch(() => null);
+  if (!actions) {
+    stopLoading();
+    void ToastUtil.showToast('登录异常');
+  }
+  return actions;
+}
 
 /** The SMS form's page id for tracking; here so that the login page tracks it without its code. */
 export const MOBILE_PAGE_ID = 'phone_verification_login';
