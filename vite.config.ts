@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { PLATFORM_PATH_FAMILIES } from './platform-sim/pathFamilies.ts';
@@ -22,6 +23,13 @@ const reactOnPreact = [
   { find: /^react$/, replacement: 'preact/compat' },
 ];
 
+// RxJS's default export condition is its ES5 build (tslib helpers, functions for classes); its
+// "es2015" build is the same code as native classes, about 1 KB gzip less on the start path.
+const rxjsModern = {
+  find: /^rxjs$/,
+  replacement: fileURLToPath(new URL('./node_modules/rxjs/dist/esm/index.js', import.meta.url)),
+};
+
 // The compiled-in configuration's "description" fields document each key for people; the app
 // never reads them, so the bundle leaves them out (the source files keep them).
 const configDescriptionsOut: Plugin = {
@@ -43,7 +51,7 @@ const configDescriptionsOut: Plugin = {
 
 export default defineConfig({
   plugins: [configDescriptionsOut],
-  resolve: { alias: reactOnPreact },
+  resolve: { alias: [...reactOnPreact, rxjsModern] },
   // Crawl every source file for dependencies at start, so the dev server never discovers one
   // late and reloads a page that a browser test is looking at.
   optimizeDeps: { entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}'] },

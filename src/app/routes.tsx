@@ -46,7 +46,7 @@ export const appRouteManifest = (): RouteManifest => ({
     syncRow(
       '/kwex_app/processHomeDialog',
       [],
-      () => void MainPageRunner.config.processHomeDialog(),
+      () => void MainPageRunner.withConfig((r) => r.processHomeDialog()),
     ),
     syncRow('/app_splash/getCip', [], () => SplashService.getCip()),
     syncRow('/app_splash/getCode', [], () => SplashService.getCode()),

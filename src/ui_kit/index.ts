@@ -30,6 +30,7 @@ export * from './loading/ViewStateModel';
 export * from './loading/ProviderWidget';
 export * from './loading/XCShouldBuild';
 export * from './views/StateLayout';
+export { LoadingLayout } from './views/LoadingLayout';
 export * from './views/loadingLayouts';
 export * from './views/indicators';
 export * from './views/pictures';

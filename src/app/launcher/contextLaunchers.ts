@@ -142,7 +142,7 @@ export class InitLauncherListen extends BaseMaterialAppInitLauncher {
     bus.on('showHomeDialog', (appType) => {
       const ctx = rootContext();
       if (ctx && typeof appType === 'number') {
-        void MainPageRunner.config.processDownloadOtherAppDialog(ctx, appType);
+        void MainPageRunner.withConfig((r) => r.processDownloadOtherAppDialog(ctx, appType));
       }
     });
     syncRoute('/flutter_user/installUserIdentifyAuth', { context });

@@ -6,6 +6,7 @@ import { getAppSeams } from '../start/appSeams';
 import { rootContext } from '../start/rootContext';
 import { asyncRoute, isLoggedIn } from '../start/routeCalls';
 import type { BottomNavigationBaseDataModel } from './tabModels';
+import { mainPageState } from './mainPageState';
 
 /** One server configuration record of the app. */
 export class ServerConfig {
@@ -158,4 +159,9 @@ export class APPBuildMainPageConfigRunner extends MainPageConfigRunner {
     });
     return true;
   }
+}
+
+/** The current main page's runner, made on first use. */
+export function currentConfigRunner(): APPBuildMainPageConfigRunner {
+  return (mainPageState.runner ??= new APPBuildMainPageConfigRunner());
 }

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState, type ReactNode } from 'react';
-import { LoadState, StateLayout } from '../../ui_kit';
+import { LoadingLayout } from '../../ui_kit';
 import { loadedMainPage, loadMainPage } from './mainPageLoader';
 import { mainPageState } from './mainPageState';
 
@@ -10,7 +10,7 @@ function MainPageRunnerView(): ReactNode {
   const [ready] = useState(loadedMainPage);
   if (ready) return <ready.MainPageView />;
   return (
-    <Suspense fallback={<StateLayout state={LoadState.Loading} />}>
+    <Suspense fallback={<LoadingLayout />}>
       <Loaded />
     </Suspense>
   );

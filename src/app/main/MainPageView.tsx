@@ -18,7 +18,7 @@ import { appPrint } from '../start/appLog';
 import { EventManager } from '../start/EventManager';
 import { rootContext } from '../start/rootContext';
 import { asyncRoute, syncRoute } from '../start/routeCalls';
-import { APPBuildMainPageConfigRunner } from './MainPageConfigRunner';
+import { currentConfigRunner } from './MainPageConfigRunner';
 import { mainPageState } from './mainPageState';
 import { SwitchTabAliasMapper } from './SwitchTabAliasMapper';
 import { CrashBoundary } from './TabErrorBoundary';
@@ -113,7 +113,7 @@ export function MainPageView(): ReactNode {
   const switchTab = async (index: number, refresh = false, click = true): Promise<void> => {
     const data = source.getBottomBarData();
     const model = hasViews.current && index < data.length ? formDataModel(data[index]) : undefined;
-    const ok = await mainPageState.config.onSwitchTab(
+    const ok = await currentConfigRunner().onSwitchTab(
       ctxRef.current,
       index,
       refresh,
@@ -125,7 +125,7 @@ export function MainPageView(): ReactNode {
     recordSwitchTab(index);
     if (!live.current) return;
     mainPageState.index = index;
-    mainPageState.config.curIndex = index;
+    currentConfigRunner().curIndex = index;
     rebuild();
   };
   const switchRef = useRef(switchTab);
@@ -140,14 +140,14 @@ export function MainPageView(): ReactNode {
       if (index >= 0) void switchRef.current(index, refresh === true, false);
     });
     const offUpdate = events.on('updatePage', (name) => {
-      mainPageState.config = new APPBuildMainPageConfigRunner();
+      mainPageState.newConfig();
       if (name !== null && name !== undefined) {
         const i = source.getTabNames().indexOf(String(name));
         if (i >= 0) mainPageState.index = i;
       }
       if (live.current) rebuild();
     });
-    void mainPageState.config.loadServerConfig(context).catch((e: unknown) => {
+    void currentConfigRunner().loadServerConfig(context).catch((e: unknown) => {
       // Nobody awaits the start work: its failure goes to the app's error report.
       queueMicrotask(() => {
         throw e;

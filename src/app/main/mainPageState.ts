@@ -1,9 +1,12 @@
-import { APPBuildMainPageConfigRunner } from './MainPageConfigRunner';
+import type { APPBuildMainPageConfigRunner } from './MainPageConfigRunner';
 
 let index = 0;
 let currentRunner: APPBuildMainPageConfigRunner | null = null;
 
-/** What the main page keeps beyond its view: read and set before its code has loaded too. */
+/**
+ * What the main page keeps beyond its view: read and set before its code has loaded too. The
+ * runner's code loads with its first use, so a start that never shows the tabs skips it.
+ */
 export const mainPageState = {
   /** The selected tab; 0 again when the main page goes. */
   get index(): number {
@@ -12,11 +15,20 @@ export const mainPageState = {
   set index(i: number) {
     index = i;
   },
-  /** The runner of the current main page (made on first use). */
-  get config(): APPBuildMainPageConfigRunner {
-    return (currentRunner ??= new APPBuildMainPageConfigRunner());
+  /** The runner of the current main page, once one has been made. */
+  get runner(): APPBuildMainPageConfigRunner | null {
+    return currentRunner;
   },
-  set config(runner: APPBuildMainPageConfigRunner) {
+  set runner(runner: APPBuildMainPageConfigRunner | null) {
     currentRunner = runner;
+  },
+  /** A new main page: its first use makes a new runner. */
+  newConfig(): void {
+    currentRunner = null;
+  },
+  /** Calls `run` with the current runner, loading its code and making it on first use. */
+  async withConfig<T>(run: (runner: APPBuildMainPageConfigRunner) => T): Promise<Awaited<T>> {
+    const { currentConfigRunner } = await import('./MainPageConfigRunner');
+    return await run(currentConfigRunner());
   },
 };

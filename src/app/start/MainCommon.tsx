@@ -16,7 +16,6 @@ import { listenSubject, rootContext } from './rootContext';
 import { isLoggedIn, syncRoute } from './routeCalls';
 import { MainFutureBuilder } from './MainFutureBuilder';
 import { MainPageRunner } from '../main/MainPageRunner';
-import { APPBuildMainPageConfigRunner } from '../main/MainPageConfigRunner';
 import { replaceRootWithFade } from '../main/mainPageRoute';
 import { SwitchTabAliasMapper } from '../main/SwitchTabAliasMapper';
 import { SplashWidget } from '../splash/SplashWidget';
@@ -91,7 +90,7 @@ export const mainCommon = {
   /** The main page's runner and the listeners for logouts and requests to go home. */
   mainPageConfig(): void {
     if (ComponentsConfigAPI.mainpageConfig.mainPageType !== 'bottomBar') return;
-    MainPageRunner.config = new APPBuildMainPageConfigRunner();
+    MainPageRunner.newConfig();
     if (new AppConfig().needLogin) {
       let last: unknown = Symbol('none');
       listenSubject(syncRoute('/flutter_user/loginObserver'), (value) => {

@@ -4,7 +4,7 @@ import { ArgumentError } from '../core/Resolver';
 import type { AsyncHandler, PageBuilder, SyncHandler } from '../core/types';
 import { TASK_METHOD_KEY, taskQueueRun } from '../task/taskMethod';
 import type { RouteManifest } from '../table/rows';
-import { ASYNC_HANDLER_TABLE, PAGE_TABLE, SYNC_HANDLER_TABLE } from '../table/tables';
+import { PAGE_TABLE } from '../table/transitionKeys';
 import { moduleManifests } from './moduleManifests';
 
 /** Per-path interceptor and listener builders: none in this app. */
@@ -16,56 +16,35 @@ export interface GatheredTables {
   asyncHandlers: Record<string, AsyncHandler>;
   syncHandlers: Record<string, SyncHandler>;
   transitionKeys: Record<string, string>;
-  /** Rows whose path no table lists (registered after the table rows). */
-  extra: string[];
 }
 
-/** Orders rows by the table's path order; rows the table does not list come last. */
-function inTableOrder<H>(
-  rows: ReadonlyArray<{ path: string; item: H }>,
-  order: readonly string[],
-  extra: string[],
-): Record<string, H> {
-  const rank = new Map(order.map((p, i) => [p, i]));
-  const sorted = [...rows].sort(
-    (a, b) => (rank.get(a.path) ?? Infinity) - (rank.get(b.path) ?? Infinity),
-  );
+/** Rows by path; of two rows with one path the first counts, as the router keeps the first. */
+function byPath<H>(rows: ReadonlyArray<{ path: string; item: H }>): Record<string, H> {
   const out: Record<string, H> = {};
-  for (const r of sorted) {
-    if (!rank.has(r.path)) extra.push(r.path);
-    if (!(r.path in out)) out[r.path] = r.item;
-  }
+  for (const r of rows) if (!(r.path in out)) out[r.path] = r.item;
   return out;
 }
 
-/** Gathers the rows of all manifests into the three tables and the transition keys. */
+/**
+ * Gathers the rows of all manifests into the three tables and the transition keys. A test
+ * holds every path to one row in one manifest, so the order of the manifests changes nothing.
+ */
 export function gatherTables(manifests: readonly RouteManifest[]): GatheredTables {
-  const extra: string[] = [];
-  const pages = inTableOrder(
-    manifests.flatMap((m) => (m.pages ?? []).map((r) => ({ path: r.path, item: r.builder }))),
-    PAGE_TABLE.map(([p]) => p),
-    extra,
-  );
-  const asyncHandlers = inTableOrder(
-    manifests.flatMap((m) =>
-      (m.asyncHandlers ?? []).map((r) => ({ path: r.path, item: r.handler })),
-    ),
-    ASYNC_HANDLER_TABLE,
-    extra,
-  );
-  const syncHandlers = inTableOrder(
-    manifests.flatMap((m) =>
-      (m.syncHandlers ?? []).map((r) => ({ path: r.path, item: r.handler })),
-    ),
-    SYNC_HANDLER_TABLE,
-    extra,
-  );
   return {
-    pages,
-    asyncHandlers,
-    syncHandlers,
+    pages: byPath(
+      manifests.flatMap((m) => (m.pages ?? []).map((r) => ({ path: r.path, item: r.builder }))),
+    ),
+    asyncHandlers: byPath(
+      manifests.flatMap((m) =>
+        (m.asyncHandlers ?? []).map((r) => ({ path: r.path, item: r.handler })),
+      ),
+    ),
+    syncHandlers: byPath(
+      manifests.flatMap((m) =>
+        (m.syncHandlers ?? []).map((r) => ({ path: r.path, item: r.handler })),
+      ),
+    ),
     transitionKeys: Object.fromEntries(PAGE_TABLE),
-    extra,
   };
 }
 

@@ -7,7 +7,7 @@ import { userRoutes } from '../../user/routes';
 
 /**
  * Every module's route manifest. A module exports its manifest from its index.ts and adds
- * one line here; the installer puts the rows in table order whatever the order here.
+ * one line here. No path has two rows (a test holds it), so the order here changes nothing.
  * A function, so that modules importing the router can be listed without an import cycle.
  */
 export const moduleManifests = (): RouteManifest[] => [

@@ -1,7 +1,8 @@
-// The app's three route tables: every path any module offers, in table order. A module
-// registers its rows through its own manifest; `npm run routes:missing` lists the rows
-// no manifest gives yet. Notes on the asynchronous rows are in `asyncRowNotes.ts`, which
-// only that script and tests read.
+// The app's three route tables: every path any module offers. A module registers its rows
+// through its own manifest; `npm run routes:missing` lists the rows no manifest gives yet,
+// and a test holds every manifest row to these tables. Only the page table's transition keys
+// (`transitionKeys.ts`) ship in the app; the handler lists here, and the notes on the
+// asynchronous rows in `asyncRowNotes.ts`, are read by that script and tests only.
 
 export const ASYNC_HANDLER_TABLE: readonly string[] = [
   '/kwex_app/bindDevice',
@@ -196,76 +197,4 @@ export const SYNC_HANDLER_TABLE: readonly string[] = [
   '/flutter_wmb_search/routerToSearchWemba',
 ];
 
-/** Page path to its transition key. */
-export const PAGE_TABLE: ReadonlyArray<readonly [path: string, transition: string]> = [
-  ['/bidding/category/search', 'fade'],
-  ['/bidding/list', 'none'],
-  ['/bidding/way', 'circle_path'],
-  ['/calendar/event', 'normal'],
-  ['/contract_violation/exposureDesk', 'normal'],
-  ['/create/bidding', 'normal'],
-  ['/customer_reviews/review_detail', 'normal'],
-  ['/customer_reviews/submit_review', 'normal'],
-  ['/flutter_complaint_report/product_report_page', 'normal'],
-  ['/flutter_item_detail/goods_snapshot', 'normal'],
-  ['/flutter_item_detail/item_detail_page', 'CupertinoPageRoute'],
-  ['/flutter_item_detail/item_detail_page/fromUrl', 'CupertinoPageRoute'],
-  ['/flutter_shop_detail/shop_detail_image', 'normal'],
-  ['/flutter_shop_detail/shop_detail_page', 'normal'],
-  ['/flutter_shop_detail/shop_detail_page_from_url', 'normal'],
-  ['/flutter_shop_detail/wemba_shop_detail_page', 'normal'],
-  ['/flutter_shop_detail/wemba_shop_detail_page_from_url', 'normal'],
-  ['/flutter_shopcarts/cart_page', 'normal'],
-  ['/flutter_shopcarts/food_shopcart_page', 'normal'],
-  ['/flutter_user/validate_mobile_small_page', 'normal'],
-  ['/flutter_wemba_complain/appeal', 'normal'],
-  ['/flutter_wemba_complain/appeal_detail', 'normal'],
-  ['/flutter_wemba_complain/appeal_list', 'none'],
-  ['/flutter_wemba_shop_commitment/commitment_page', 'normal'],
-  ['/flutter_wemba_shop_commitment/qualification_page', 'normal'],
-  ['/flutter_wmb_search/category_shop_list', 'normal'],
-  ['/flutter_wmb_search/search_shop_detail_page', 'normal'],
-  ['/flutter_wmb_search/search_wemba_shop', 'normal'],
-  ['/intelligence_menu/detail', 'none'],
-  ['/item_detail/back_top', 'normal'],
-  ['/kwex_app/goods_trace', 'normal'],
-  ['/location/dialog', 'normal'],
-  ['/logistical/info/page', 'none'],
-  ['/official/webview', 'normal'],
-  ['/order/statistics/card', 'normal'],
-  ['/pages/purchase_plan/create', 'none'],
-  ['/pexal/web/mall', 'normal'],
-  ['/pexal_page/entrance_page', 'normal'],
-  ['/pexal_page/kwex_mall', 'normal'],
-  ['/pexal_widget_district_switch/district_switch', 'normal'],
-  ['/pexal_widget_zandor_search/district_switch', 'normal'],
-  ['/search/search_dialog', 'normal'],
-  ['/showroom/shop_visual_real_image_page', 'normal'],
-  ['/trading/statistics/card', 'normal'],
-  ['/data/board/page', 'none'],
-  ['/expert_info_module/expert_detail', 'none'],
-  ['/flutter_complaint_report/report_manager', 'none'],
-  ['/flutter_intelligence_menu/menu_manager', 'none'],
-  ['/flutter_live/live_list', 'none'],
-  ['/flutter_nim_ui/recent_page', 'normal'],
-  ['/flutter_personal_center/center_page', 'normal'],
-  ['/flutter_user/change_account_page', 'normal'],
-  ['/flutter_user/change_mobile_page', 'normal'],
-  ['/flutter_user/change_password_page', 'normal'],
-  ['/good/source/intract/info', 'none'],
-  ['/logistical/delivery/list', 'normal'],
-  ['/pages/purchase_plan/my_apply', 'none'],
-  ['/pages/purchase_plan/my_plan', 'none'],
-  ['/pages/purchase_plan/select_carts_create', 'none'],
-  ['/pages/purchase_plan/wait_me_check', 'none'],
-  ['/pages/search', 'normal'],
-  ['/personal/new_center', 'normal'],
-  ['/pexal_page/food/pexal', 'normal'],
-  ['/pexal_page/integration/pexal', 'normal'],
-  ['/pexal_page/kwex/pexal', 'normal'],
-  ['/search/source/hall', 'normal'],
-  ['/showroom/show_rooms_page', 'normal'],
-  ['/supplier/home_page', 'normal'],
-  ['/supplier/personal_center_page', 'normal'],
-  ['/supplier/work_station_page', 'normal'],
-];
+export { PAGE_TABLE } from './transitionKeys';

@@ -25,17 +25,19 @@ function swipeOn(container: HTMLElement, name: string): void {
   });
 }
 
-const mount = (routes: Route[]) => {
+const mount = async (routes: Route[]) => {
   const key = new NavigatorKey();
   const { container } = render(
     <Navigator navigatorKey={key} handleBrowserBack={false} initialRoutes={() => routes} />,
   );
+  // The gesture attaches once its code has loaded.
+  await act(() => import('./backSwipeGesture'));
   return { key, container };
 };
 
 describe('iOS-style route back swipe', () => {
-  it('pops the page when dragged from the start edge', () => {
-    const { key, container } = mount([page('/a'), page('/b')]);
+  it('pops the page when dragged from the start edge', async () => {
+    const { key, container } = await mount([page('/a'), page('/b')]);
     swipeOn(container, '/b');
     expect(key.currentState!.routes.map((r) => r.settings.name)).toEqual(['/a']);
   });
@@ -48,8 +50,8 @@ describe('iOS-style route back swipe', () => {
       '/b',
       2,
     ],
-  ])('does not start %s', (_n, routes, name, left) => {
-    const { key, container } = mount(routes());
+  ])('does not start %s', async (_n, routes, name, left) => {
+    const { key, container } = await mount(routes());
     swipeOn(container, name);
     expect(key.currentState!.routes).toHaveLength(left);
   });

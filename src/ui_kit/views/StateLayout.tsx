@@ -3,13 +3,14 @@ import { APP_TYPE_NORSIK, KwexColors, getKitEditionEnv, kitClass } from '../kit_
 import { LoadState, LoadingType } from '../loading/enums';
 import { ImageCachePlaceHolder } from '../image/ImageCachePlaceHolder';
 import { AnimationLoadWidget } from './loadingLayouts';
-import { EmptyPicture, LoadingPicture, NoNetworkPicture } from './pictures';
+import { LoadingStateView } from './LoadingLayout';
+import { EmptyPicture, NoNetworkPicture } from './pictures';
 import './StateLayout.css';
 
 export const NO_NETWORK_TITLE = '暂无网络';
 export const NO_NETWORK_DETAIL = '当前网络不可用，请检查你的网络设置!';
 export const RELOAD_TEXT = '重新加载';
-export const LOADING_TEXT = '拼命加载中...';
+export { LOADING_TEXT } from './LoadingLayout';
 
 /** The empty view's text when the page gives none, per edition. */
 export function defaultEmptyText(appType = getKitEditionEnv().appType()): string {
@@ -45,10 +46,7 @@ function buildWidget(props: StateLayoutProps): ReactNode {
       return props.loadingType === LoadingType.Animation ? (
         <AnimationLoadWidget color="rgba(255, 255, 255, 0.25)" />
       ) : (
-        <div className={kitClass('state-layout', 'loading')} data-state="loading">
-          <LoadingPicture />
-          <span className={kitClass('state-layout', 'loading-text')}>{LOADING_TEXT}</span>
-        </div>
+        <LoadingStateView />
       );
     case LoadState.Empty:
       return <EmptyView {...props} />;

@@ -1,0 +1,170 @@
+import type { BuildContext } from '../../platform';
+import { decideBackSwipe, FAST_LINEAR_TO_SLOW_EASE_IN } from './backSwipe';
+
+/** A released swipe that pops sets how long the page still takes to leave. */
+export interface SwipeState {
+  leaveMs: number | null;
+}
+
+interface Drag {
+  pointerId: number;
+  startX: number;
+  startY: number;
+  started: boolean;
+  samples: Array<{ x: number; t: number }>;
+  width: number;
+  routeEl: HTMLElement;
+  belowEl: HTMLElement | null;
+}
+
+const TOUCH_SLOP = 18;
+
+/**
+ * The back swipe of one iOS-style page: drags that start on the edge band move the page with
+ * the finger and pop it when released far or fast enough. Gives the function that detaches it.
+ */
+export function attachBackSwipe(
+  host: HTMLElement,
+  band: HTMLElement,
+  ctx: BuildContext,
+  swipe: SwipeState,
+): () => void {
+  let drag: Drag | null = null;
+  const nav = ctx.navigator;
+  const route = ctx.route;
+  const allowed = (routeEl: HTMLElement): boolean =>
+    !!route &&
+    nav.routes[0] !== route &&
+    nav.isCurrent(route) &&
+    !route.willPop &&
+    !nav.hasScopedWillPopCallback(route) &&
+    !route.fullscreenDialog &&
+    routeEl.classList.contains('kwex-route--active') &&
+    !nav.userGestureInProgress;
+
+  const place = (d: Drag, dx: number) => {
+    const f = Math.min(Math.max(dx / d.width, 0), 1);
+    d.routeEl.style.transform = `translateX(${f * d.width}px)`;
+    if (d.belowEl) d.belowEl.style.transform = `translateX(${(-(1 - f) * d.width) / 3}px)`;
+  };
+  const release = (d: Drag, endX: number) => {
+    const last = d.samples[d.samples.length - 1];
+    const first = d.samples.find((s) => last && last.t - s.t <= 100) ?? last;
+    const dt = first && last ? (last.t - first.t) / 1000 : 0;
+    const velocity = dt > 0 && first && last ? (last.x - first.x) / d.width / dt : 0;
+    const value = 1 - Math.min(Math.max((endX - d.startX) / d.width, 0), 1);
+    const { pop, durationMs } = decideBackSwipe(value, velocity);
+    const timing = {
+      duration: durationMs,
+      easing: FAST_LINEAR_TO_SLOW_EASE_IN,
+      fill: 'forwards' as const,
+    };
+    const from = d.routeEl.style.transform;
+    const belowFrom = d.belowEl?.style.transform ?? '';
+    const done = () => {
+      nav.userGestureInProgress = false;
+      if (d.belowEl) {
+        d.belowEl.getAnimations?.().forEach((a) => a.cancel());
+        d.belowEl.style.removeProperty('transform');
+        d.belowEl.style.removeProperty('visibility');
+        d.belowEl.style.removeProperty('content-visibility');
+      }
+    };
+    if (pop) {
+      swipe.leaveMs = durationMs;
+      d.routeEl.dataset.swiped = 'true';
+      d.routeEl.animate?.([{ transform: from }, { transform: `translateX(${d.width}px)` }], timing);
+      d.belowEl?.animate?.([{ transform: belowFrom }, { transform: 'none' }], timing);
+      nav.pop();
+    } else {
+      d.routeEl.animate?.([{ transform: from }, { transform: 'none' }], timing);
+      d.belowEl?.animate?.(
+        [{ transform: belowFrom }, { transform: `translateX(${-d.width / 3}px)` }],
+        timing,
+      );
+    }
+    setTimeout(() => {
+      if (!pop) {
+        d.routeEl.getAnimations?.().forEach((a) => a.cancel());
+        d.routeEl.style.removeProperty('transform');
+        delete d.routeEl.dataset.dragging;
+      }
+      done();
+    }, durationMs);
+  };
+
+  // A tap on the band belongs to what lies beneath it.
+  const passTap = (e: PointerEvent) => {
+    band.style.pointerEvents = 'none';
+    const below = document.elementFromPoint(e.clientX, e.clientY);
+    band.style.removeProperty('pointer-events');
+    if (below instanceof HTMLElement && host.contains(below)) below.click();
+  };
+  const onDown = (e: PointerEvent) => {
+    if (drag) return;
+    const routeEl = host.closest<HTMLElement>('.kwex-route');
+    if (!routeEl) return;
+    const rect = routeEl.getBoundingClientRect();
+    if (!allowed(routeEl)) {
+      passTap(e);
+      return;
+    }
+    const below = routeEl.previousElementSibling;
+    drag = {
+      pointerId: e.pointerId,
+      startX: e.clientX,
+      startY: e.clientY,
+      started: false,
+      samples: [{ x: e.clientX, t: e.timeStamp }],
+      width: rect.width || 1,
+      routeEl,
+      belowEl:
+        below instanceof HTMLElement && below.classList.contains('kwex-route') ? below : null,
+    };
+  };
+  const onMove = (e: PointerEvent) => {
+    const d = drag;
+    if (!d || e.pointerId !== d.pointerId) return;
+    const dx = e.clientX - d.startX;
+    if (!d.started) {
+      if (
+        Math.abs(e.clientY - d.startY) > TOUCH_SLOP &&
+        Math.abs(e.clientY - d.startY) > Math.abs(dx)
+      ) {
+        drag = null;
+        return;
+      }
+      if (Math.abs(dx) < TOUCH_SLOP) return;
+      d.started = true;
+      nav.userGestureInProgress = true;
+      d.routeEl.dataset.dragging = 'true';
+      if (d.belowEl) {
+        d.belowEl.style.visibility = 'visible';
+        d.belowEl.style.setProperty('content-visibility', 'visible');
+      }
+    }
+    d.samples.push({ x: e.clientX, t: e.timeStamp });
+    if (d.samples.length > 8) d.samples.shift();
+    place(d, dx);
+    e.preventDefault();
+  };
+  const onEnd = (e: PointerEvent) => {
+    const d = drag;
+    if (!d || e.pointerId !== d.pointerId) return;
+    drag = null;
+    // A cancelled drag counts as a release without speed.
+    if (e.type === 'pointercancel') d.samples = d.samples.slice(-1);
+    if (d.started)
+      release(d, e.type === 'pointercancel' ? (d.samples[0]?.x ?? e.clientX) : e.clientX);
+  };
+  band.addEventListener('pointerdown', onDown);
+  window.addEventListener('pointermove', onMove, { passive: false });
+  window.addEventListener('pointerup', onEnd);
+  window.addEventListener('pointercancel', onEnd);
+  return () => {
+    band.removeEventListener('pointerdown', onDown);
+    window.removeEventListener('pointermove', onMove);
+    window.removeEventListener('pointerup', onEnd);
+    window.removeEventListener('pointercancel', onEnd);
+  };
+}
