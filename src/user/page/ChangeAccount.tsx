@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { useBuildContext } from '../../platform';
 import { AccountChangeManager } from '../account_change/AccountChangeManager';
 import { AccountStore, type AccountEntry } from '../model/SessionStore';
-import { Debounce, THROTTLE_MS } from '../utils/Debounce';
+import { Debounce } from '../utils/Debounce';
 import './login.css';
 import './ChangeAccount.css';
 
@@ -10,15 +10,18 @@ import './ChangeAccount.css';
 export function ChangeAccount(): ReactNode {
   const context = useBuildContext();
   const [, rebuild] = useState(0);
-  const lastSwitch = useRef<number | null>(null);
+  const latestContext = useRef(context);
+  latestContext.current = context;
   const accounts = AccountStore.read();
 
-  const onTap = (entry: AccountEntry): void => {
-    const now = Date.now();
-    if (lastSwitch.current !== null && now - lastSwitch.current <= THROTTLE_MS) return;
-    lastSwitch.current = now;
-    void AccountChangeManager.updateCurrentUser(context, entry, () => rebuild((n) => n + 1));
-  };
+  // One switch at a time across the list: taps on any account in the next 3 s are dropped.
+  const [onTap] = useState(() =>
+    Debounce.throttle((entry: AccountEntry) => {
+      void AccountChangeManager.updateCurrentUser(latestContext.current, entry, () =>
+        rebuild((n) => n + 1),
+      );
+    }),
+  );
 
   return (
     <div className="kwex-change-account">

@@ -1,3 +1,5 @@
+import { debounce, throttle } from '../../platform';
+
 /* eslint-disable @typescript-eslint/no-explicit-any -- wraps functions of any parameters */
 type Fn = (...args: any[]) => unknown;
 
@@ -7,23 +9,11 @@ export const THROTTLE_MS = 3000;
 export const Debounce = {
   /** The last call of a burst runs, `milliseconds` after it, with its arguments. */
   debounce<F extends Fn>(target: F, milliseconds = 500): (...args: Parameters<F>) => void {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    return (...args) => {
-      if (timer !== undefined) clearTimeout(timer);
-      timer = setTimeout(() => {
-        timer = undefined;
-        target(...args);
-      }, milliseconds);
-    };
+    return debounce(target, milliseconds);
   },
 
   /** The first call runs at once; calls in the next 3 seconds are dropped. */
   throttle<F extends Fn>(target: F): (...args: Parameters<F>) => void {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    return (...args) => {
-      if (timer !== undefined) return;
-      timer = setTimeout(() => (timer = undefined), THROTTLE_MS);
-      target(...args);
-    };
+    return throttle(target, THROTTLE_MS);
   },
 };
