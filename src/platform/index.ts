@@ -1,5 +1,5 @@
 // The app's layers over the browser and the native shell: navigator, overlay, channels,
-// storage, screen adaptation and device services.
+// storage, screen adaptation, device services, JSON records and timers.
 export * from './notifier/ChangeNotifier';
 export * from './notifier/react';
 export * from './navigator';
@@ -10,6 +10,8 @@ export * from './storage';
 export * from './settings';
 export * from './screen';
 export * from './device';
+export * from './records';
+export * from './timing';
 export { installPlatform } from './installPlatform';
 export * from './start/firstScreen';
 export * from './start/moduleLoader';

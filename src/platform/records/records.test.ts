@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import { field, recordClass, recordCodec, type JsonMap } from '.';
+
+const BIG = 9007199254740993123n; // an id beyond 2^53, as the network layer decodes it
+
+describe('field kinds', () => {
+  const absent = Symbol('absent');
+  type Row = [string, keyof typeof field, unknown, unknown]; // what, kind, value, answer
+  it.each<Row>([
+    ['absent', 'text', absent, undefined],
+    ['null', 'text', null, undefined],
+    ['the text "null"', 'text', 'null', undefined],
+    ['a real', 'text', 1.5, '1.5'],
+    ['a map', 'text', { a: 1 }, '{"a":1}'],
+    ['a large integer', 'text', BIG, '9007199254740993123'],
+    ['absent', 'int', absent, undefined],
+    ['null', 'int', null, undefined],
+    ['numeric text', 'int', '-12', -12],
+    ['real text', 'int', '12.0', undefined],
+    ['a real, cut', 'int', -3.9, -3],
+    ['mistyped', 'int', true, undefined],
+    ['a large integer', 'int', BIG, undefined],
+    ['a large integer text', 'int', '9007199254740993123', undefined],
+    ['numeric text', 'real', '0.5', 0.5],
+    ['mistyped', 'real', 'x', undefined],
+    ['a large integer', 'real', BIG, 9007199254740993000],
+    ['integer text', 'num', '7', 7],
+    ['real text', 'num', '7.5', 7.5],
+    ['null', 'bool', null, undefined],
+    ['"0"', 'bool', '0', false],
+    ['"false"', 'bool', 'false', false],
+    ['any other text', 'bool', 'False', true],
+    ['zero', 'bool', 0, false],
+    ['a large integer', 'bool', BIG, true],
+    ['mistyped', 'bool', [], undefined],
+    ['a list', 'map', [1], undefined],
+    ['a map', 'list', {}, undefined],
+    ['null', 'strictInt', null, undefined],
+    ['a real', 'strictInt', 1.5, 'mismatch'],
+    ['numeric text', 'strictInt', '12', 'mismatch'],
+    ['a large integer', 'strictInt', BIG, 'mismatch'],
+    ['a number', 'strictText', 12, 'mismatch'],
+    ['1', 'strictBool', 1, 'mismatch'],
+    ['false', 'strictBool', false, false],
+  ])('%s read as %s', (_what, kind, input, out) => {
+    const codec = recordCodec({ v: field[kind] as (typeof field)['text'] }, { label: '测试' });
+    const json: JsonMap = input === absent ? {} : { v: input };
+    if (out === 'mismatch') expect(() => codec.read(json)).toThrow('测试 v 类型不符');
+    else expect(codec.read(json).v).toEqual(out);
+  });
+
+  it('defaults stand in for absent and unreadable members, not for strict mismatches', () => {
+    const codec = recordCodec({
+      name: field.text.or(''),
+      count: field.int.or(0),
+      on: field.strictBool.or(false),
+    });
+    expect(codec.read({ name: null, count: 'x' })).toEqual({ name: '', count: 0, on: false });
+    expect(() => codec.read({ on: 'yes' })).toThrow('记录 on 类型不符');
+  });
+});
+
+class Item extends recordClass({ id: field.text, price: field.int }) {}
+class Order extends recordClass({
+  head: field.record(Item),
+  no: field.text,
+  items: field.listOf(field.record(Item)),
+  tags: field.listOf(field.text).optional(),
+}) {}
+
+describe('record classes', () => {
+  it('read nested records and lists, dropping what cannot be read', () => {
+    const o = Order.fromJson({ head: [1], no: 7, items: [{ id: 1 }, 'x', { price: '3' }] })!;
+    expect(o).toBeInstanceOf(Order);
+    expect(o.head).toBeUndefined();
+    expect(o.items?.map((i) => [i instanceof Item, i.id, i.price])).toEqual([
+      [true, '1', undefined],
+      [true, undefined, 3],
+    ]);
+    expect(Object.keys(o)).toEqual(['no', 'items']); // absent members are not own properties
+  });
+
+  it('write every member in table order, absent as null unless optional', () => {
+    const o = new Order({ no: '7', items: [new Item({ id: '1' })] });
+    expect(o.toJson()).toEqual({ head: null, no: '7', items: [{ id: '1', price: null }] });
+    expect(Object.keys(new Order({ tags: ['a'] }).toJson())).toEqual([
+      'head',
+      'no',
+      'items',
+      'tags',
+    ]);
+  });
+
+  it('give undefined for no map', () => {
+    expect([Order.fromJson(null), Order.buildFromJson([]), Order.buildFromJson('{}')]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(Item.buildFromJson({ id: 'a' })?.toJson()).toEqual({ id: 'a', price: null });
+  });
+});
