@@ -4,6 +4,7 @@ import './theme/tokens.css';
 
 export * from './util/color';
 export { cx, cxe, C_PREFIX } from './util/cx';
+export * from './contract';
 export { measureTextWidth } from './util/measureText';
 
 export * from './theme/records';

@@ -59,7 +59,8 @@ export function mergeStyle(a: CTextStyle | undefined, b: CTextStyle | undefined)
 export function spanCss(style: CTextStyle | undefined): CSSProperties {
   if (!style) return {};
   const css: CSSProperties = {};
-  if (style.color !== undefined) css.color = cssColor(style.color);
+  if (style.color !== undefined)
+    css.color = typeof style.color === 'number' ? cssColor(style.color) : style.color;
   if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
   if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
   if (style.height !== undefined) css.lineHeight = style.height;

@@ -419,8 +419,8 @@ function LabelSection(): ReactNode {
   const [states, setStates] = useState<COptionStateEnum[]>(['unselected', 'selected', 'disable']);
   return (
     <Section title="标签和选项">
-      <CSolidLabel userTypeName="采购人" color={0xffff491c} textColor={0xffffffff} isRound />
-      <CSolidLabel userTypeName="供应商" color={0x1a3445fd} textColor={0xff3445fd} />
+      <CSolidLabel userTypeName="采购人" color="#ff491c" textColor="#ffffff" isRound />
+      <CSolidLabel userTypeName="供应商" color="rgba(52, 69, 253, 0.102)" textColor="#3445fd" />
       {states.map((s, i) => (
         <COption
           key={i}

@@ -20,7 +20,7 @@ describe('QelIcon', () => {
 
   it('sizes the box and the glyph alike and paints it in the given colour', () => {
     const el = iconOf(
-      render(<QelIcon icon="guanbi" size={15} color={0xffc9cccf} className="x" />).container,
+      render(<QelIcon icon="guanbi" size={15} color="#c9cccf" className="x" />).container,
     )!;
     expect(el.className).toBe('c-icon x');
     expect([el.style.width, el.style.height, el.style.fontSize]).toEqual(['15px', '15px', '15px']);

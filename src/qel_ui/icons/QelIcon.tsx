@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { QelUiIcons, type QelIconData } from './glyphs';
 import './QelIcon.css';
-import { cssColor, type ArgbColor } from '../util/color';
+import type { CssColor } from '../contract/cssColor';
 
 export interface QelIconProps {
   /** A glyph, its name or its code point; an unknown one shows nothing. */
   icon: QelIconData | string | number | null | undefined;
   size?: number;
-  /** ARGB, or a CSS colour (a variable) text. */
-  color?: ArgbColor | string;
+  /** A CSS colour (or a variable); the text's colour when not given. */
+  color?: CssColor;
   className?: string;
 }
 
@@ -25,8 +25,7 @@ export function QelIcon({ icon, size = 16, color, className }: QelIconProps): Re
         ? QelUiIcons.byCodePoint(icon)
         : (icon ?? null);
   if (!data) return null;
-  const css =
-    color === undefined ? 'currentColor' : typeof color === 'number' ? cssColor(color) : color;
+  const css = color ?? 'currentColor';
   return (
     <span
       className={`c-icon${className ? ' ' + className : ''}`}

@@ -1,4 +1,5 @@
 import type { ArgbColor } from '../util/color';
+import type { CssColor } from '../contract/cssColor';
 import { parseColorInt } from '../util/color';
 
 /** Font weights are the nine standard weights, as numbers 100..900. */
@@ -6,7 +7,8 @@ export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
 /** A text style as the components need it; unset fields fall back to the surroundings. */
 export interface CTextStyle {
-  color?: ArgbColor;
+  /** A CSS colour; the theme's records hold the configuration's ARGB numbers. */
+  color?: CssColor | ArgbColor;
   fontSize?: number;
   fontWeight?: FontWeight;
   /** Line height as a multiple of the font size. */

@@ -13,7 +13,8 @@ const border = (b: CBorder | undefined, fallback: string): string =>
   b ? `${b.width}px solid ${cssColor(b.color)}` : fallback;
 
 function textVars(prefix: string, s: CTextStyle, out: Record<string, string>): void {
-  if (s.color !== undefined) out[`${prefix}-color`] = cssColor(s.color);
+  if (s.color !== undefined)
+    out[`${prefix}-color`] = typeof s.color === 'number' ? cssColor(s.color) : s.color;
   if (s.fontSize !== undefined) out[`${prefix}-size`] = px(s.fontSize);
   if (s.fontWeight !== undefined) out[`${prefix}-weight`] = String(s.fontWeight);
   if (s.height !== undefined) out[`${prefix}-lh`] = String(s.height);

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import './bottomNav.css';
+import { kit } from '../kit_config/kitClass';
 
 export interface BottomNavigationBarItem {
   icon: ReactNode;
@@ -28,7 +29,7 @@ export function BottomNavigationBarNoInk(props: BottomNavigationBarNoInkProps): 
   } as CSSProperties;
   return (
     // A new item count starts the colours afresh (no animation from the old state).
-    <nav key={items.length} className="kwex-bnav" style={style} role="tablist">
+    <nav key={items.length} className={kit.block('bnav')} style={style} role="tablist">
       {items.map((item, i) => {
         const current = i === currentIndex;
         return (
@@ -39,13 +40,13 @@ export function BottomNavigationBarNoInk(props: BottomNavigationBarNoInkProps): 
             aria-selected={current}
             aria-posinset={i + 1}
             aria-setsize={items.length}
-            className={`kwex-bnav__tile${current ? ' kwex-bnav__tile--current' : ''}`}
+            className={kit.part('bnav', 'tile', { current })}
             onClick={() => onTap?.(i)}
           >
-            <span className="kwex-bnav__icon">
+            <span className={kit.part('bnav', 'icon')}>
               {current ? (item.activeIcon ?? item.icon) : item.icon}
             </span>
-            <span className="kwex-bnav__label">{item.label}</span>
+            <span className={kit.part('bnav', 'label')}>{item.label}</span>
           </button>
         );
       })}

@@ -1,9 +1,10 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useMaybeBuildContext } from '../../platform';
-import { argb } from '../kit_env';
+import type { CssColor } from '../../qel_ui';
 import { KwexIcon, KwexTradingIcons } from '../icons';
 import type { KwexIconData } from '../../config';
 import './cells.css';
+import { kit } from '../kit_config/kitClass';
 
 type Align = 'centerLeft' | 'centerRight' | 'topLeft' | 'topRight' | 'center';
 
@@ -19,17 +20,17 @@ const ALIGN: Record<Align, CSSProperties> = {
 function HelpTip(props: { text: string; height: number }): ReactNode {
   const [open, setOpen] = useState(false);
   return (
-    <span className="kwex-cell__help" style={{ height: props.height }}>
+    <span className={kit.part('cell', 'help')} style={{ height: props.height }}>
       <button
         type="button"
         aria-label="说明"
         aria-expanded={open}
         onClick={() => setOpen((v) => !v)}
       >
-        <KwexIcon icon={KwexTradingIcons.from('shuoming')} size={15} color={0xffc4cbd5} />
+        <KwexIcon icon={KwexTradingIcons.from('shuoming')} size={15} color="rgb(196, 203, 213)" />
       </button>
       {open && (
-        <span className="kwex-cell__tip" role="tooltip" onClick={() => setOpen(false)}>
+        <span className={kit.part('cell', 'tip')} role="tooltip" onClick={() => setOpen(false)}>
           {props.text}
         </span>
       )}
@@ -71,13 +72,13 @@ export function Cell(p: CellProps): ReactNode {
   const padTitle = heightAdaptable && titleAlignment === 'centerLeft';
   return (
     <div
-      className="kwex-cell"
+      className={kit.block('cell')}
       style={
         heightAdaptable ? { padding: p.padding } : { height, minHeight: height, maxHeight: height }
       }
     >
       <div
-        className="kwex-cell__title"
+        className={kit.part('cell', 'title')}
         style={{
           width: p.titleWidth,
           ...ALIGN[titleAlignment],
@@ -100,9 +101,9 @@ export function Cell(p: CellProps): ReactNode {
         </span>
       </div>
       {p.toolTip ? <HelpTip text={p.toolTip} height={height} /> : null}
-      <div className="kwex-cell__gap" />
+      <div className={kit.part('cell', 'gap')} />
       <div
-        className="kwex-cell__value"
+        className={kit.part('cell', 'value')}
         style={{
           ...ALIGN[valueAlignment],
           padding: p.valuePadding ?? '0 0 0 4px',
@@ -124,11 +125,14 @@ export function Cell(p: CellProps): ReactNode {
         )}
       </div>
       {p.showArrow && (
-        <span className="kwex-cell__arrow" style={{ height: heightAdaptable ? undefined : height }}>
+        <span
+          className={kit.part('cell', 'arrow')}
+          style={{ height: heightAdaptable ? undefined : height }}
+        >
           <KwexIcon
             icon={KwexTradingIcons.from('right_arrow')}
             size={arrowSize}
-            color={0xffc4cbd5}
+            color="rgb(196, 203, 213)"
           />
         </span>
       )}
@@ -145,19 +149,23 @@ export function WrapTitle(p: {
 }): ReactNode {
   const ctx = useMaybeBuildContext();
   return (
-    <div className="kwex-wrap-title">
-      <div className="kwex-wrap-title__child">{p.child}</div>
-      <div className="kwex-wrap-title__bar" style={{ borderBottom: p.border }}>
+    <div className={kit.block('wrap-title')}>
+      <div className={kit.part('wrap-title', 'child')}>{p.child}</div>
+      <div className={kit.part('wrap-title', 'bar')} style={{ borderBottom: p.border }}>
         <span style={p.titleStyle ?? { fontSize: 17, fontWeight: 600, color: '#1c2026' }}>
           {p.title}
         </span>
         <button
           type="button"
-          className="kwex-wrap-title__close"
+          className={kit.part('wrap-title', 'close')}
           aria-label="关闭"
           onClick={() => ctx?.navigator.pop()}
         >
-          <KwexIcon icon={KwexTradingIcons.from('icon_test')} size={16} color={0xffc9cccf} />
+          <KwexIcon
+            icon={KwexTradingIcons.from('icon_test')}
+            size={16}
+            color="rgb(201, 204, 207)"
+          />
         </button>
       </div>
     </div>
@@ -168,7 +176,7 @@ export function WrapTitle(p: {
  * A raised text button; the icon variant shows the label first and the icon after it, flat.
  */
 export function IconTextButton(p: {
-  color?: number;
+  color?: CssColor;
   icon?: ReactNode;
   label: ReactNode;
   onPressed?: () => void;
@@ -178,12 +186,12 @@ export function IconTextButton(p: {
   return (
     <button
       type="button"
-      className={`kwex-icon-text-btn${iconVariant ? ' kwex-icon-text-btn--flat' : ''}`}
+      className={kit.block('icon-text-btn', { flat: iconVariant })}
       disabled={!p.onPressed}
       onClick={p.onPressed}
-      style={{ background: p.color === undefined ? undefined : argb(p.color), padding: p.padding }}
+      style={{ background: p.color, padding: p.padding }}
     >
-      <span className="kwex-icon-text-btn__row">
+      <span className={kit.part('icon-text-btn', 'row')}>
         {p.label}
         {p.icon}
       </span>
@@ -195,8 +203,8 @@ export function IconTextButton(p: {
 export function IconWithBg(p: {
   icon: KwexIconData | undefined;
   size?: number;
-  color?: number;
-  bgColor?: number;
+  color?: CssColor;
+  bgColor?: CssColor;
   semanticLabel?: string;
   style?: CSSProperties;
 }): ReactNode {
@@ -218,8 +226,8 @@ export type AscDescType = 'asc' | 'desc';
 export function AscDescToggle(p: {
   onTap?: (order: AscDescType) => void;
   selected: boolean;
-  normalColor: number;
-  selectedColor: number;
+  normalColor: CssColor;
+  selectedColor: CssColor;
 }): ReactNode {
   const [order, setOrder] = useState<AscDescType>('asc');
   const up = p.selected && order === 'asc' ? p.selectedColor : p.normalColor;
@@ -227,7 +235,7 @@ export function AscDescToggle(p: {
   return (
     <button
       type="button"
-      className="kwex-asc-desc"
+      className={kit.block('asc-desc')}
       data-order={order}
       onClick={() => {
         const next: AscDescType = order === 'asc' ? 'desc' : 'asc';
@@ -237,14 +245,14 @@ export function AscDescToggle(p: {
     >
       <span
         style={{
-          color: p.selected ? argb(p.selectedColor) : argb(0xff656667),
+          color: p.selected ? p.selectedColor : 'rgb(101, 102, 103)',
           fontSize: 14,
           fontWeight: 400,
         }}
       >
         价格
       </span>
-      <span className="kwex-asc-desc__glyphs">
+      <span className={kit.part('asc-desc', 'glyphs')}>
         <KwexIcon icon={KwexTradingIcons.from('shouqiminidown')} size={10} color={up} />
         <KwexIcon icon={KwexTradingIcons.from('zhankaiminiup')} size={10} color={down} />
       </span>

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { argb, debounce, useKitDesignTheme, type KitDesignTheme } from '../kit_env';
+import type { CssColor } from '../../qel_ui';
 import './cells.css';
+import { kit } from '../kit_config/kitClass';
 
 export type KwexFlatButtonType = 'gradient' | 'white';
 
@@ -17,13 +19,14 @@ export interface KwexFlatButtonProps {
   radius?: number;
   icon?: ReactNode;
   height?: number;
-  borderColor?: number;
-  gradientColors?: readonly number[];
-  bgColor?: number;
+  borderColor?: CssColor;
+  gradientColors?: readonly CssColor[];
+  bgColor?: CssColor;
   /** Taps in a burst run `onPressed` once, this long after the last one. */
   debounceTime?: number;
 }
 
+/** The theme's outline (ARGB) when the caller gives none. */
 export function flatButtonBorderColor(
   p: { borderColor?: number },
   theme: KitDesignTheme | undefined,
@@ -31,6 +34,7 @@ export function flatButtonBorderColor(
   return p.borderColor ?? theme?.primaryColor ?? 0xff3479fd;
 }
 
+/** The theme's fill colours (ARGB) when the caller gives none. */
 export function flatButtonDecorationColors(
   p: { bgColor?: number; gradientColors?: readonly number[] },
   theme: KitDesignTheme | undefined,
@@ -61,8 +65,11 @@ export function KwexFlatButton(p: KwexFlatButtonProps): ReactNode {
   );
   useEffect(() => () => tap.cancel(), [tap]);
 
-  const border = argb(flatButtonBorderColor(p, theme));
-  const colors = flatButtonDecorationColors(p, theme).map(argb);
+  const border = p.borderColor ?? argb(flatButtonBorderColor({}, theme));
+  const colors =
+    p.bgColor !== undefined
+      ? [p.bgColor, p.bgColor]
+      : (p.gradientColors ?? flatButtonDecorationColors({}, theme).map(argb));
   const filled = !white && !isLoading && !disabled;
   const box: CSSProperties = {
     height: p.height,
@@ -73,17 +80,17 @@ export function KwexFlatButton(p: KwexFlatButtonProps): ReactNode {
       ? `linear-gradient(to right, ${colors.length === 1 ? `${colors[0]}, ${colors[0]}` : colors.join(', ')})`
       : undefined,
   };
-  const labelColor = disabled ? argb(0xffcccccc) : white ? border : '#fff';
+  const labelColor = disabled ? 'rgb(204, 204, 204)' : white ? border : '#fff';
   return (
     <div
-      className="kwex-flat-btn"
+      className={kit.block('flat-btn')}
       data-type={type}
       data-loading={isLoading || undefined}
       style={box}
     >
       <button
         type="button"
-        className="kwex-flat-btn__button"
+        className={kit.part('flat-btn', 'button')}
         disabled={disabled}
         aria-busy={isLoading || undefined}
         aria-label={isLoading ? p.text : undefined}
@@ -93,10 +100,10 @@ export function KwexFlatButton(p: KwexFlatButtonProps): ReactNode {
           borderRadius: radius,
           minWidth: p.fullWidth ? 'calc(100vw - 40px)' : p.minWidth,
           height: p.height,
-          background: disabled ? argb(0xfff5f5f5) : 'transparent',
+          background: disabled ? 'rgb(245, 245, 245)' : 'transparent',
         }}
       >
-        <span className="kwex-flat-btn__content">
+        <span className={kit.part('flat-btn', 'content')}>
           {p.icon && !isLoading && (
             <span style={{ paddingRight: 2, display: 'inline-flex' }}>{p.icon}</span>
           )}
@@ -104,7 +111,7 @@ export function KwexFlatButton(p: KwexFlatButtonProps): ReactNode {
         </span>
       </button>
       {isLoading && (
-        <span className="kwex-flat-btn__spinner" role="progressbar" aria-label="加载中" />
+        <span className={kit.part('flat-btn', 'spinner')} role="progressbar" aria-label="加载中" />
       )}
     </div>
   );

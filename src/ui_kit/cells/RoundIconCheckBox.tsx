@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
-import { argb, useKitDesignTheme } from '../kit_env';
+import { useKitDesignColors } from '../kit_env';
 import { KwexIcon, KwexNorSikIcons } from '../icons';
+import { kit } from '../kit_config/kitClass';
 
 /**
  * A 16-point rounded check box. A tap reports the flipped value; the box redraws only when
@@ -14,7 +15,7 @@ export function RoundIconCheckBox(p: {
   height?: number;
   label?: string;
 }): ReactNode {
-  const theme = useKitDesignTheme();
+  const theme = useKitDesignColors();
   const enabled = p.enabled ?? true;
   // The value a tap flips: the view's own copy, as given by the last rebuild.
   const given = useRef(p.value);
@@ -24,13 +25,13 @@ export function RoundIconCheckBox(p: {
     current.current = p.value;
   }
   const g =
-    theme?.gradientColors && theme.gradientColors.length > 0
-      ? theme.gradientColors
-      : [0xff64b1ff, 0xff3479fd];
-  const gradient = `linear-gradient(to bottom, ${(g.length === 1 ? [g[0]!, g[0]!] : g).map(argb).join(', ')})`;
+    theme.gradient && theme.gradient.length > 0
+      ? theme.gradient
+      : ['rgb(100, 177, 255)', 'rgb(52, 121, 253)'];
+  const gradient = `linear-gradient(to bottom, ${(g.length === 1 ? [g[0]!, g[0]!] : g).join(', ')})`;
   return (
     <div
-      className="kwex-round-check"
+      className={kit.block('round-check')}
       role="checkbox"
       aria-checked={p.value}
       aria-disabled={!enabled || undefined}
@@ -45,20 +46,28 @@ export function RoundIconCheckBox(p: {
     >
       {enabled ? (
         <span
-          className="kwex-round-check__box"
+          className={kit.part('round-check', 'box')}
           data-checked={p.value}
           style={
             p.value
               ? { background: gradient, boxShadow: '0 2.5px 5px rgba(76, 149, 254, 0.3)' }
-              : { border: `1px solid ${argb(0xffced6e0)}` }
+              : { border: `1px solid ${'rgb(206, 214, 224)'}` }
           }
         >
           {p.value && (
-            <KwexIcon icon={KwexNorSikIcons.from('xuanzhong')} size={8} color={0xffffffff} />
+            <KwexIcon
+              icon={KwexNorSikIcons.from('xuanzhong')}
+              size={8}
+              color="rgb(255, 255, 255)"
+            />
           )}
         </span>
       ) : (
-        <KwexIcon icon={KwexNorSikIcons.from('danxuanshixiao')} size={16} color={0xffefefef} />
+        <KwexIcon
+          icon={KwexNorSikIcons.from('danxuanshixiao')}
+          size={16}
+          color="rgb(239, 239, 239)"
+        />
       )}
     </div>
   );

@@ -100,7 +100,12 @@ describe('AscDescToggle', () => {
   it('reports desc on the first tap, then asc', () => {
     const onTap = vi.fn();
     render(
-      <AscDescToggle onTap={onTap} selected normalColor={0xff999999} selectedColor={0xffff0000} />,
+      <AscDescToggle
+        onTap={onTap}
+        selected
+        normalColor="rgb(153, 153, 153)"
+        selectedColor="rgb(255, 0, 0)"
+      />,
     );
     const b = screen.getByRole('button', { name: /价格/ });
     act(() => fireEvent.click(b));

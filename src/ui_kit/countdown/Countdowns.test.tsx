@@ -3,7 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionCountdown, CustomActionCountdown, CustomTimeActionCountdown } from './Countdowns';
 
 const T0 = Date.UTC(2026, 0, 1, 10, 0, 0);
-const colours = { boxColor: 0xffffffff, labelColor: 0xffffffff, digitColor: 0xffff2f21 };
+const colours = {
+  boxColor: 'rgb(255, 255, 255)',
+  labelColor: 'rgb(255, 255, 255)',
+  digitColor: 'rgb(255, 47, 33)',
+};
 const parts = (el: HTMLElement) =>
   [...el.querySelectorAll('.kwex-cd > span')].map((s) => s.textContent);
 
@@ -30,8 +34,8 @@ describe('countdown views', () => {
       <CustomActionCountdown
         currentTime={T0}
         endTime={T0 + left}
-        boxColor={0xff262626}
-        digitColor={0xffffffff}
+        boxColor="rgb(38, 38, 38)"
+        digitColor="rgb(255, 255, 255)"
       />,
     );
     expect(parts(a.container)).toEqual(action);
@@ -43,8 +47,8 @@ describe('countdown views', () => {
       <CustomTimeActionCountdown
         currentTime={T0}
         endTime={T0 + 90_061_000}
-        boxColor={1}
-        digitColor={2}
+        boxColor="rgb(0, 0, 1)"
+        digitColor="rgb(0, 0, 2)"
         suffix="分后结束竞价"
       />,
     );
@@ -84,8 +88,8 @@ describe('countdown views', () => {
         currentTime={T0}
         endTime={T0 - 5}
         finished={finished}
-        boxColor={1}
-        digitColor={2}
+        boxColor="rgb(0, 0, 1)"
+        digitColor="rgb(0, 0, 2)"
       />,
     );
     expect(finished).toHaveBeenCalledTimes(1);

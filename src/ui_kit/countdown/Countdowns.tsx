@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { argb } from '../kit_env';
+import type { CssColor } from '../../qel_ui';
 import { useCountdown } from './useCountdown';
 import './countdown.css';
+import { kit } from '../kit_config/kitClass';
 
 interface BaseProps {
   /** ms since the epoch: the moment the countdown starts from. */
@@ -13,27 +14,27 @@ interface BaseProps {
 
 /** The activity countdown: "N天" and hour, minute, second boxes with colons. */
 export function ActionCountdown(
-  props: BaseProps & { boxColor: number; labelColor: number; digitColor: number },
+  props: BaseProps & { boxColor: CssColor; labelColor: CssColor; digitColor: CssColor },
 ): ReactNode {
   const h = useCountdown(props.currentTime, props.endTime, props.finished);
-  const label: CSSProperties = { color: argb(props.labelColor) };
+  const label: CSSProperties = { color: props.labelColor };
   const box = (text: string, unit: string): ReactNode => (
     <span
-      className="kwex-cd__box"
+      className={kit.part('cd', 'box')}
       data-unit={unit}
-      style={{ background: argb(props.boxColor), color: argb(props.digitColor) }}
+      style={{ background: props.boxColor, color: props.digitColor }}
     >
       {text}
     </span>
   );
   const sep = (
-    <span className="kwex-cd__sep" style={label}>
+    <span className={kit.part('cd', 'sep')} style={label}>
       :
     </span>
   );
   return (
-    <div className="kwex-cd" role="timer" data-testid="action-countdown">
-      <span className="kwex-cd__day" style={label} data-unit="day">
+    <div className={kit.block('cd')} role="timer" data-testid="action-countdown">
+      <span className={kit.part('cd', 'day')} style={label} data-unit="day">
         {h.dayText}天
       </span>
       {box(h.hourText, 'hour')}
@@ -47,8 +48,8 @@ export function ActionCountdown(
 
 function CustomRow(
   props: BaseProps & {
-    boxColor: number;
-    digitColor: number;
+    boxColor: CssColor;
+    digitColor: CssColor;
     minuteSuffix: string;
     sepWeight: 400 | 500;
   },
@@ -58,19 +59,19 @@ function CustomRow(
     hidden ? null : (
       <>
         <span
-          className="kwex-cd__cbox"
+          className={kit.part('cd', 'cbox')}
           data-unit={unit}
-          style={{ background: argb(props.boxColor), color: argb(props.digitColor) }}
+          style={{ background: props.boxColor, color: props.digitColor }}
         >
           {text}
         </span>
-        <span className="kwex-cd__csep" style={{ fontWeight: props.sepWeight }}>
+        <span className={kit.part('cd', 'csep')} style={{ fontWeight: props.sepWeight }}>
           {sep}
         </span>
       </>
     );
   return (
-    <div className="kwex-cd kwex-cd--custom" role="timer">
+    <div className={kit.block('cd', { custom: true })} role="timer">
       {pair(h.dayText, h.dayText === '0', 'day', '天')}
       {pair(h.hourText, h.hourText === '00', 'hour', '时')}
       {pair(h.minuteText, h.minuteText === '00', 'minute', props.minuteSuffix)}
@@ -80,14 +81,14 @@ function CustomRow(
 
 /** The bidding list's time-left countdown: days, hours and minutes; zero units hidden. */
 export function CustomActionCountdown(
-  props: BaseProps & { boxColor: number; digitColor: number },
+  props: BaseProps & { boxColor: CssColor; digitColor: CssColor },
 ): ReactNode {
   return <CustomRow {...props} minuteSuffix="分后结束" sepWeight={500} />;
 }
 
 /** The same with a caller-given text after the minutes. */
 export function CustomTimeActionCountdown(
-  props: BaseProps & { boxColor: number; digitColor: number; suffix: string },
+  props: BaseProps & { boxColor: CssColor; digitColor: CssColor; suffix: string },
 ): ReactNode {
   return <CustomRow {...props} minuteSuffix={props.suffix} sepWeight={400} />;
 }

@@ -82,13 +82,13 @@ function Icons(): ReactNode {
       <nav className="kit-h__tabs" aria-label="底部导航">
         {tabs.map(([name, label]) => (
           <span key={name} className="kit-h__tab">
-            <KwexIcon icon={tabIconFrom(undefined, name)} size={20} color={0xff1c2026} />
+            <KwexIcon icon={tabIconFrom(undefined, name)} size={20} color="rgb(28, 32, 38)" />
             <span>{label}</span>
           </span>
         ))}
         <span className="kit-h__tab" data-testid="common-tab">
           <LoadDynamic icon={common} size={20}>
-            <KwexIcon icon={common} size={20} color={0xff1c2026} label="常用" />
+            <KwexIcon icon={common} size={20} color="rgb(28, 32, 38)" label="常用" />
           </LoadDynamic>
           <span>常用</span>
         </span>
@@ -102,8 +102,8 @@ function Icons(): ReactNode {
         <IconWithBg
           icon={KwexTradingIcons.from('guanbi')}
           size={32}
-          color={0xffffffff}
-          bgColor={0xff939393}
+          color="rgb(255, 255, 255)"
+          bgColor="rgb(147, 147, 147)"
           style={{ borderRadius: 16 }}
           semanticLabel="关闭弹窗"
         />
@@ -159,12 +159,12 @@ function Buttons({ log }: { log: (s: string) => void }): ReactNode {
         />
         <AscDescToggle
           selected
-          normalColor={0xffc9cccf}
-          selectedColor={0xff3479fd}
+          normalColor="rgb(201, 204, 207)"
+          selectedColor="rgb(52, 121, 253)"
           onTap={(o) => log(`排序 ${o}`)}
         />
         <IconTextButton
-          color={0xffffffff}
+          color="rgb(255, 255, 255)"
           label={<span>查看详情</span>}
           icon={<KwexIcon icon={KwexTradingIcons.from('zhankai')} size={15} />}
           onPressed={() => log('查看详情')}
@@ -182,9 +182,9 @@ function Countdowns({ log }: { log: (s: string) => void }): ReactNode {
         <ActionCountdown
           currentTime={now}
           endTime={now + 3_000}
-          boxColor={0xffffffff}
-          labelColor={0xffffffff}
-          digitColor={0xffff2f21}
+          boxColor="rgb(255, 255, 255)"
+          labelColor="rgb(255, 255, 255)"
+          digitColor="rgb(255, 47, 33)"
           finished={() => log('活动结束')}
         />
       </div>
@@ -192,15 +192,15 @@ function Countdowns({ log }: { log: (s: string) => void }): ReactNode {
         <CustomActionCountdown
           currentTime={now}
           endTime={now + 90_061_000}
-          boxColor={0xff262626}
-          digitColor={0xffffffff}
+          boxColor="rgb(38, 38, 38)"
+          digitColor="rgb(255, 255, 255)"
         />
       </div>
       <CustomTimeActionCountdown
         currentTime={now}
         endTime={now + 3_600_000 + 120_000}
-        boxColor={0xff262626}
-        digitColor={0xffffffff}
+        boxColor="rgb(38, 38, 38)"
+        digitColor="rgb(255, 255, 255)"
         suffix="分后开始竞价"
       />
     </Section>
@@ -260,12 +260,12 @@ function Views({ log }: { log: (s: string) => void }): ReactNode {
   return (
     <Section title="展示">
       <div className="kit-h__row">
-        <StatusText data="竞价中" padding="0 6px" textColor={0xffffffff} borderRadius={4} />
+        <StatusText data="竞价中" padding="0 6px" textColor="rgb(255, 255, 255)" borderRadius={4} />
         <StatusText
           data="已结束"
           padding="0 6px"
           decoration={{ background: '#eee', borderRadius: 2 }}
-          textColor={0xff999999}
+          textColor="rgb(153, 153, 153)"
         />
         <div className="kit-h__dark">
           <MiniProgramButton
@@ -309,13 +309,19 @@ function Views({ log }: { log: (s: string) => void }): ReactNode {
         height={50}
         buttonSize={40}
         radius={25}
-        trackColor={0xffeef3ff}
-        slideColor={0xff3479fd}
+        trackColor="rgb(238, 243, 255)"
+        slideColor="rgb(52, 121, 253)"
         dismissible={false}
         uniqueKey="delivery"
         label={<span style={{ color: '#3479fd' }}>向右滑动确认送达</span>}
-        icon={<KwexIcon icon={KwexTradingIcons.from('right_arrow')} size={16} color={0xff3479fd} />}
-        containBgColor={0xffffffff}
+        icon={
+          <KwexIcon
+            icon={KwexTradingIcons.from('right_arrow')}
+            size={16}
+            color="rgb(52, 121, 253)"
+          />
+        }
+        containBgColor="rgb(255, 255, 255)"
         action={() => log('确认送达')}
       />
     </Section>

@@ -288,8 +288,8 @@ export const KwexDialog = {
             <IconWithBg
               icon={KwexTradingIcons.from('guanbi')}
               size={32}
-              color={0xffffffff}
-              bgColor={0xff939393}
+              color="rgb(255, 255, 255)"
+              bgColor="rgb(147, 147, 147)"
             />
           </span>
         </button>

@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { codeText, iconFontEpoch, type KwexIconData } from '../../config';
-import { argb } from '../kit_env';
+import type { CssColor } from '../../qel_ui';
 import type { IconTable } from './packedIconTable';
 import { norSikIconTable, supplierIconTable } from './smallIconTables';
 import { tradingIconTable } from './tradingIconTable';
@@ -32,10 +32,9 @@ function nameOf(family: string, codePoint: number): string | undefined {
 export interface KwexIconProps {
   icon: KwexIconData | null | undefined;
   size?: number;
-  /** 32-bit ARGB. */
-  color?: number;
+  color?: CssColor;
   /** Painted behind the glyph (`IconWithBg`). */
-  bgColor?: number;
+  bgColor?: CssColor;
   /** Accessible name; the glyph name when not given. */
   label?: string;
   className?: string;
@@ -62,8 +61,8 @@ export function KwexIcon(props: KwexIconProps): ReactNode {
     width: size,
     height: size,
     fontSize: size,
-    color: props.color === undefined ? undefined : argb(props.color),
-    background: props.bgColor === undefined ? undefined : argb(props.bgColor),
+    color: props.color,
+    background: props.bgColor,
     ...props.style,
   };
   const cls = `kwex-icon${props.className ? ` ${props.className}` : ''}`;

@@ -89,6 +89,4 @@ export function isDarkMode(_context?: unknown): boolean {
 
 export { argb } from '../kit_env/kitEnv';
 
-/** One class prefix for the kit's components. */
-export const kitClass = (component: string, part?: string): string =>
-  part ? `kwex-kit-${component}__${part}` : `kwex-kit-${component}`;
+export { kitClass } from './kitClass';

@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 import { getAppSettings, getKeyValueStore, ToastUtil } from '../../platform';
 import { argbToCss } from '../../config';
+import type { CssColor } from '../../qel_ui';
 
 /**
  * What the kit needs from modules that are built beside it. Each member has a working default
@@ -98,6 +99,36 @@ export const KitDesignThemeContext = createContext<KitDesignTheme | undefined>(u
 
 export function useKitDesignTheme(): KitDesignTheme | undefined {
   return useContext(KitDesignThemeContext);
+}
+
+/** The design theme's colours as CSS: turned from ARGB once per theme object. */
+export interface KitDesignColors {
+  primary?: CssColor;
+  gradient?: readonly CssColor[];
+}
+
+const designColors = new WeakMap<KitDesignTheme, KitDesignColors>();
+
+export function kitDesignColors(theme: KitDesignTheme | undefined): KitDesignColors {
+  if (!theme) return {};
+  let c = designColors.get(theme);
+  if (!c) {
+    c = {
+      primary: theme.primaryColor === undefined ? undefined : argbToCss(theme.primaryColor),
+      gradient: theme.gradientColors?.map(argbToCss),
+    };
+    designColors.set(theme, c);
+  }
+  return c;
+}
+
+export function useKitDesignColors(): KitDesignColors {
+  return kitDesignColors(useKitDesignTheme());
+}
+
+/** The edition's theme colour (`UiKitEnv.themeBg`, ARGB) as CSS. */
+export function kitThemeBg(): CssColor {
+  return argbToCss(env.themeBg());
 }
 
 /** 32-bit ARGB to a CSS colour. */

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode }
 import { TransText } from '../status_views';
 import { expandTapped, type ExpandType } from './ratingMath';
 import './rating.css';
+import { kit } from '../kit_config/kitClass';
 
 /** Whether a text element cut to its line limit hides lines (replaceable in tests). */
 export const textOverflow = {
@@ -46,13 +47,13 @@ export function ExpandText(p: {
     else setState((s) => expandTapped(s, p.type ?? 'collect'));
   };
   const toggle = needsToggle ? (
-    <span className="kwex-expand__toggle">
-      <span className="kwex-expand__fade" style={p.style}>
+    <span className={kit.part('expand', 'toggle')}>
+      <span className={kit.part('expand', 'fade')} style={p.style}>
         {'                '}
       </span>
       <button
         type="button"
-        className="kwex-expand__pill"
+        className={kit.part('expand', 'pill')}
         style={{ fontSize: p.toggleFontSize ?? fontSize }}
         onClick={tap}
       >
@@ -62,10 +63,10 @@ export function ExpandText(p: {
   ) : null;
   const lineHeight = `${fontSize * (1 + leading)}px`;
   return (
-    <div className="kwex-expand" data-expanded={state.expanded}>
+    <div className={kit.block('expand')} data-expanded={state.expanded}>
       <div
         ref={probe}
-        className="kwex-expand__probe"
+        className={kit.part('expand', 'probe')}
         aria-hidden
         style={{
           ...p.style,
@@ -77,12 +78,12 @@ export function ExpandText(p: {
         {p.data}
       </div>
       {state.expanded ? (
-        <div className="kwex-expand__column">
+        <div className={kit.part('expand', 'column')}>
           <TransText data={p.data} style={p.style} textAlign={p.textAlign} leading={leading} />
           {toggle}
         </div>
       ) : (
-        <div className="kwex-expand__stack">
+        <div className={kit.part('expand', 'stack')}>
           <TransText
             data={p.data}
             style={p.style}
@@ -93,7 +94,7 @@ export function ExpandText(p: {
           />
           {needsToggle && (
             <span
-              className="kwex-expand__corner"
+              className={kit.part('expand', 'corner')}
               style={{
                 transform: p.toggleView ? undefined : `translateY(${-(fontSize * leading) / 2}px)`,
               }}

@@ -1,14 +1,15 @@
 import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
-import { argb } from '../kit_env';
+import type { CssColor } from '../../qel_ui';
 import { sliderConfirmed } from './ratingMath';
 import './rating.css';
+import { kit } from '../kit_config/kitClass';
 
 export interface SliderBtnProps {
   action?: () => void;
   labelAlignment?: CSSProperties['justifyContent'];
   label?: ReactNode;
-  trackColor?: number;
-  slideColor?: number;
+  trackColor?: CssColor;
+  slideColor?: CssColor;
   boxShadow?: CSSProperties['boxShadow'];
   icon?: ReactNode;
   radius?: number;
@@ -17,7 +18,7 @@ export interface SliderBtnProps {
   width?: number;
   /** Gone after a confirmation; otherwise back at the start. */
   dismissible?: boolean;
-  containBgColor?: number;
+  containBgColor?: CssColor;
   uniqueKey?: string;
 }
 
@@ -50,28 +51,31 @@ function SliderControl(p: SliderBtnProps & { onConfirm: () => void }): ReactNode
   };
   return (
     <div
-      className="kwex-slider"
+      className={kit.block('slider')}
       data-key={`dismissible_${p.uniqueKey ?? ''}`}
       style={{
         width,
         height,
         borderRadius: radius,
-        background: p.trackColor === undefined ? undefined : argb(p.trackColor),
+        background: p.trackColor,
       }}
     >
-      <div className="kwex-slider__label" style={{ justifyContent: p.labelAlignment ?? 'center' }}>
+      <div
+        className={kit.part('slider', 'label')}
+        style={{ justifyContent: p.labelAlignment ?? 'center' }}
+      >
         {p.label}
       </div>
       <div
-        className="kwex-slider__revealed"
+        className={kit.part('slider', 'revealed')}
         style={{
           width: dx > 0 ? Math.min(width, dx + inset + buttonSize) : 0,
           borderRadius: radius,
-          background: p.slideColor === undefined ? undefined : argb(p.slideColor),
+          background: p.slideColor,
         }}
       />
       <div
-        className="kwex-slider__drag"
+        className={kit.part('slider', 'drag')}
         role="slider"
         aria-label="滑动确认"
         aria-valuemin={0}
@@ -95,12 +99,12 @@ function SliderControl(p: SliderBtnProps & { onConfirm: () => void }): ReactNode
         {p.icon}
       </div>
       <div
-        className="kwex-slider__mask"
+        className={kit.part('slider', 'mask')}
         style={{
           left: width - radius,
           width: height,
           height,
-          background: argb(p.containBgColor ?? 0xffffffff),
+          background: p.containBgColor ?? 'rgb(255, 255, 255)',
           clipPath: `path('M 0 0 A ${radius} ${radius} 0 0 1 0 ${height} L ${height} ${height} L ${height} 0 Z')`,
         }}
       />
@@ -116,7 +120,7 @@ export function SliderBtn(p: SliderBtnProps): ReactNode {
     setVisible((v) => (dismissible ? false : !v));
     p.action?.();
   };
-  if (!visible && dismissible) return <div className="kwex-slider-gone" />;
+  if (!visible && dismissible) return <div className={kit.block('slider-gone')} />;
   // Changing the wrapping makes a new control, so a kept button comes back at its start.
   return visible ? (
     <SliderControl key="a" {...p} onConfirm={onConfirm} />

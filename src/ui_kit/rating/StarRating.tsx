@@ -3,10 +3,11 @@ import Star from 'lucide-react/icons/star';
 import { argb } from '../kit_env';
 import { STAR_GRADIENTS, starParts } from './ratingMath';
 import './rating.css';
+import { kit } from '../kit_config/kitClass';
 
 function StarGlyph(p: { size: number; fill: string; defs?: ReactNode }): ReactNode {
   return (
-    <span className="kwex-star" data-glyph="star" style={{ width: p.size, height: p.size }}>
+    <span className={kit.block('star')} data-glyph="star" style={{ width: p.size, height: p.size }}>
       <Star size={p.size} fill={p.fill} stroke="none" aria-hidden>
         {p.defs}
       </Star>
@@ -48,18 +49,18 @@ export function StarRating(p: { label: string; rating: number; starSize: number 
   const halfWidth = halfStep * p.starSize + 2;
   return (
     <div
-      className="kwex-star-rating"
+      className={kit.block('star-rating')}
       role="img"
       aria-label={`评分${p.rating}`}
       data-rating={p.rating}
     >
-      <div className="kwex-star-rating__stars">
-        <div className="kwex-star-rating__row">
+      <div className={kit.part('star-rating', 'stars')}>
+        <div className={kit.part('star-rating', 'row')}>
           {[0, 1, 2, 3, 4].map((i) => (
-            <StarGlyph key={i} size={p.starSize} fill={argb(0xffefefef)} />
+            <StarGlyph key={i} size={p.starSize} fill="rgb(239, 239, 239)" />
           ))}
         </div>
-        <div className="kwex-star-rating__row kwex-star-rating__row--on">
+        <div className={kit.part('star-rating', 'row', { on: true })}>
           {Array.from({ length: shown }, (_, i) => (
             <span key={i} data-testid="star-full">
               <GradientStar size={p.starSize} index={i} id={id} />
@@ -67,7 +68,7 @@ export function StarRating(p: { label: string; rating: number; starSize: number 
           ))}
           {showHalf && shown > 0 && shown < 5 && (
             <span
-              className="kwex-star-rating__half"
+              className={kit.part('star-rating', 'half')}
               data-testid="star-half"
               data-width={halfWidth}
               style={{ width: halfWidth }}
@@ -78,8 +79,8 @@ export function StarRating(p: { label: string; rating: number; starSize: number 
         </div>
       </div>
       <span
-        className="kwex-star-rating__label"
-        style={{ color: argb(p.rating === 0 ? 0xffcccccc : 0xffff5e4b) }}
+        className={kit.part('star-rating', 'label')}
+        style={{ color: p.rating === 0 ? 'rgb(204, 204, 204)' : 'rgb(255, 94, 75)' }}
       >
         {p.label}
       </span>

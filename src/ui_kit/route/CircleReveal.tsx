@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { CirclePath } from './CirclePath';
+import { kit } from '../kit_config/kitClass';
 
 /** The page inside a circle that grows from `center` with the route's animation. */
 export function CircleReveal(props: {
@@ -25,9 +26,13 @@ export function CircleReveal(props: {
   }, [x, y]);
   const style = { '--kwex-circle-x': `${x}px`, '--kwex-circle-y': `${y}px` } as CSSProperties;
   return (
-    <div className="kwex-circle-reveal" style={style}>
-      <div className="kwex-circle-reveal__barrier" />
-      <div ref={pageRef} className="kwex-circle-reveal__page" data-testid="circle-reveal-page">
+    <div className={kit.block('circle-reveal')} style={style}>
+      <div className={kit.part('circle-reveal', 'barrier')} />
+      <div
+        ref={pageRef}
+        className={kit.part('circle-reveal', 'page')}
+        data-testid="circle-reveal-page"
+      >
         {props.children}
       </div>
     </div>

@@ -9,6 +9,7 @@ import {
 } from '../../platform';
 import type { SwipeState } from './backSwipeGesture';
 import './route.css';
+import { kit } from '../kit_config/kitClass';
 
 export const CUPERTINO_TRANSITION_NAME = 'kwex-cupertino';
 export const CUPERTINO_FULLSCREEN_TRANSITION_NAME = 'kwex-cupertino-fullscreen';
@@ -77,9 +78,9 @@ function BackSwipeDetector(props: { swipe: SwipeState; children?: ReactNode }): 
   }, [ctx, props.swipe]);
 
   return (
-    <div ref={hostRef} className="kwex-cupertino-page">
+    <div ref={hostRef} className={kit.block('cupertino-page')}>
       {props.children}
-      <div ref={bandRef} className="kwex-back-swipe-edge" aria-hidden="true" />
+      <div ref={bandRef} className={kit.block('back-swipe-edge')} aria-hidden="true" />
     </div>
   );
 }

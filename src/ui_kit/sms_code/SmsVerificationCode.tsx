@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useWatch } from '../../platform';
-import { argb, debounce, getUiKitEnv, useKitDesignTheme } from '../kit_env';
+import { debounce, getUiKitEnv, useKitDesignColors } from '../kit_env';
 import { SmsCodeProvider } from './SmsCodeProvider';
+import { kit } from '../kit_config/kitClass';
 
 /**
  * The get-verification-code text button. The caller's `onSendCode` sends the code and answers
@@ -11,7 +12,7 @@ import { SmsCodeProvider } from './SmsCodeProvider';
 export function SmsVerificationCode(props: {
   onSendCode?: () => Promise<boolean | null | undefined>;
 }): ReactNode {
-  const theme = useKitDesignTheme();
+  const theme = useKitDesignColors();
   const [holder] = useState(() => new SmsCodeProvider());
   useEffect(() => () => holder.dispose(), [holder]);
   useWatch(holder);
@@ -44,11 +45,11 @@ export function SmsVerificationCode(props: {
   );
   useEffect(() => () => onTap.cancel(), [onTap]);
 
-  const color = holder.enabled ? argb(theme?.primaryColor ?? 0xff3479fd) : argb(0xffcccccc);
+  const color = holder.enabled ? (theme.primary ?? 'rgb(52, 121, 253)') : 'rgb(204, 204, 204)';
   return (
     <button
       type="button"
-      className="kwex-sms-code"
+      className={kit.block('sms-code')}
       disabled={!holder.enabled}
       onClick={holder.enabled ? () => onTap() : undefined}
       style={{

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useMaybeBuildContext } from '../../platform';
-import { argb, getUiKitEnv, useKitDesignTheme } from '../kit_env';
+import { getUiKitEnv, useKitDesignColors } from '../kit_env';
+import type { CssColor } from '../../qel_ui';
 import { KwexIcon, KwexTradingIcons } from '../icons';
 import './statusViews.css';
+import { kit } from '../kit_config/kitClass';
 
 /** A coloured status tag, 20 high, as wide as its text. */
 export function StatusText(props: {
@@ -11,26 +13,26 @@ export function StatusText(props: {
   /** Replaces the gradient and the corner radius. */
   decoration?: CSSProperties;
   padding?: CSSProperties['padding'];
-  textColor?: number;
+  textColor?: CssColor;
   borderRadius?: CSSProperties['borderRadius'];
 }): ReactNode {
-  const theme = useKitDesignTheme();
+  const theme = useKitDesignColors();
   const g =
-    theme?.gradientColors && theme.gradientColors.length >= 2
-      ? theme.gradientColors
-      : [0xff3479fd, 0xff7fcaff];
+    theme.gradient && theme.gradient.length >= 2
+      ? theme.gradient
+      : ['rgb(52, 121, 253)', 'rgb(127, 202, 255)'];
   const decoration = props.decoration ?? {
-    background: `linear-gradient(to right, ${g.map(argb).join(', ')})`,
+    background: `linear-gradient(to right, ${g.join(', ')})`,
     borderRadius: props.borderRadius,
   };
   const text = props.style ?? {
-    color: props.textColor === undefined ? undefined : argb(props.textColor),
+    color: props.textColor,
     fontSize: 12,
     fontWeight: 500,
     lineHeight: 1.1,
   };
   return (
-    <span className="kwex-status-text" style={{ padding: props.padding, ...decoration }}>
+    <span className={kit.block('status-text')} style={{ padding: props.padding, ...decoration }}>
       <span style={text}>{props.data}</span>
     </span>
   );
@@ -38,17 +40,17 @@ export function StatusText(props: {
 
 /** A login prompt for guests; takes no space for a logged-in user. */
 export function LoginTip(props: { onLoginSuccess?: () => void }): ReactNode {
-  const theme = useKitDesignTheme();
+  const theme = useKitDesignColors();
   const ctx = useMaybeBuildContext();
   const env = getUiKitEnv();
   if (env.isLogin()) return null;
   return (
-    <div className="kwex-login-tip">
-      <span className="kwex-login-tip__text">登录后举报，方便跟踪举报处理进程</span>
+    <div className={kit.block('login-tip')}>
+      <span className={kit.part('login-tip', 'text')}>登录后举报，方便跟踪举报处理进程</span>
       <button
         type="button"
-        className="kwex-login-tip__link"
-        style={{ color: argb(theme?.primaryColor ?? 0xff3479fd) }}
+        className={kit.part('login-tip', 'link')}
+        style={{ color: theme.primary ?? 'rgb(52, 121, 253)' }}
         onClick={() => void env.login({ context: ctx, success: props.onLoginSuccess })}
       >
         去登录
@@ -64,9 +66,9 @@ export function RadiusImageView(props: { url: string; width: number; height: num
   const [failedUrl, setFailedUrl] = useState<string>();
   const failed = failedUrl === props.url;
   return (
-    <div className="kwex-radius-image" style={{ width: props.width, height: props.height }}>
+    <div className={kit.block('radius-image')} style={{ width: props.width, height: props.height }}>
       {failed || !props.url ? (
-        <div className="kwex-radius-image__error" role="img" aria-label="图片加载失败" />
+        <div className={kit.part('radius-image', 'error')} role="img" aria-label="图片加载失败" />
       ) : (
         <img
           src={props.url}
@@ -117,14 +119,14 @@ export function MiniProgramButton(props: {
     <KwexIcon
       icon={KwexTradingIcons.from(cp.toString(16))}
       size={16}
-      color={0xffffffff}
+      color="rgb(255, 255, 255)"
       label={label}
     />
   );
   return (
-    <div className="kwex-mini-btn">
+    <div className={kit.block('mini-btn')}>
       {hasItems && (
-        <div className="kwex-mini-btn__part">
+        <div className={kit.part('mini-btn', 'part')}>
           <button
             type="button"
             aria-label="更多"
@@ -135,8 +137,11 @@ export function MiniProgramButton(props: {
           </button>
           {controller.menuIsShowing && (
             <>
-              <div className="kwex-mini-btn__barrier" onClick={() => controller.hideMenu()} />
-              <div className="kwex-mini-btn__menu" role="menu">
+              <div
+                className={kit.part('mini-btn', 'barrier')}
+                onClick={() => controller.hideMenu()}
+              />
+              <div className={kit.part('mini-btn', 'menu')} role="menu">
                 {props.items.map((item, i) => (
                   <div key={i} role="menuitem">
                     {item}
@@ -147,8 +152,8 @@ export function MiniProgramButton(props: {
           )}
         </div>
       )}
-      {hasItems && <div className="kwex-mini-btn__divider" />}
-      <div className="kwex-mini-btn__part">
+      {hasItems && <div className={kit.part('mini-btn', 'divider')} />}
+      <div className={kit.part('mini-btn', 'part')}>
         <button type="button" aria-label="关闭" onClick={() => ctx?.navigator.pop()}>
           {glyph(0xe64b, '关闭')}
         </button>
@@ -183,7 +188,7 @@ export function TransText(props: {
   return (
     <div
       ref={ref}
-      className="kwex-trans-text"
+      className={kit.block('trans-text')}
       data-shift={(fontSize * leading) / 2}
       style={{
         ...props.style,

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { getUiKitEnv } from '../kit_env';
+import { argb, getUiKitEnv } from '../kit_env';
 import { KwexIcon, KwexNorSikIcons } from '../icons';
 
 /**
@@ -32,7 +32,7 @@ export class NorSikStyle extends Base {
       <KwexIcon
         icon={KwexNorSikIcons.from('fanhui')}
         size={16}
-        color={Style.instance.primaryBlackColor}
+        color={argb(Style.instance.primaryBlackColor)}
       />
     );
   }

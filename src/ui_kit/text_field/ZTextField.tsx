@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useWatch } from '../../platform';
-import { argb, getUiKitEnv } from '../kit_env';
+import { kitThemeBg } from '../kit_env';
 import { KwexIcon, KwexSupplierIcons, KwexTradingIcons } from '../icons';
 import { BaseInput, type KeyboardType } from './BaseInput';
 import {
@@ -11,6 +11,7 @@ import {
   type TextInputFormatter,
 } from './TextEditingController';
 import './textField.css';
+import { kit, joinClass } from '../kit_config/kitClass';
 
 export interface ZTextFieldProps {
   controller: TextEditingController;
@@ -58,7 +59,7 @@ export function ZTextField(p: ZTextFieldProps): ReactNode {
   } = p;
   useWatch(controller);
   useMaybeWatch(p.focusNode);
-  const themeBg = argb(getUiKitEnv().themeBg());
+  const themeBg = kitThemeBg();
   const hasLabel = !!p.labelText;
   const formatters = [
     ...(p.inputFormatters ?? []),
@@ -67,14 +68,14 @@ export function ZTextField(p: ZTextFieldProps): ReactNode {
   const showClearButton =
     controller.text.length > 0 && showClear && !!p.focusNode && p.focusNode.hasFocus;
   return (
-    <div className="kwex-ztf" style={{ '--kwex-ztf-focus': themeBg } as CSSProperties}>
+    <div className={kit.block('ztf')} style={{ '--kwex-ztf-focus': themeBg } as CSSProperties}>
       {hasLabel && (
-        <div className="kwex-ztf__label" hidden={!showLabel} style={{ color: themeBg }}>
+        <div className={kit.part('ztf', 'label')} hidden={!showLabel} style={{ color: themeBg }}>
           {p.labelText}
         </div>
       )}
-      <div className="kwex-ztf__field" style={{ paddingTop: hasLabel ? 34 : 0 }}>
-        <div className="kwex-ztf__box" style={{ height }}>
+      <div className={kit.part('ztf', 'field')} style={{ paddingTop: hasLabel ? 34 : 0 }}>
+        <div className={kit.part('ztf', 'box')} style={{ height }}>
           <BaseInput
             controller={controller}
             focusNode={p.focusNode}
@@ -86,34 +87,38 @@ export function ZTextField(p: ZTextFieldProps): ReactNode {
             textAlign={textAlign}
             onEditingComplete={p.onEditingComplete}
             onTap={p.onTap}
-            className="kwex-ztf__input"
+            className={kit.part('ztf', 'input')}
             style={{ background: filled ? '#f9f9fb' : '#fff' }}
           />
-          <div className="kwex-ztf__actions">
+          <div className={kit.part('ztf', 'actions')}>
             {showClearButton && (
               <button
                 type="button"
-                className="kwex-ztf__clear"
+                className={kit.part('ztf', 'clear')}
                 aria-label="清除"
                 // Keep the focus in the field, so the button is still there for the click.
                 onPointerDown={(e) => e.preventDefault()}
                 onMouseDown={(e) => e.preventDefault()}
                 onClick={() => controller.clear()}
               >
-                <KwexIcon icon={KwexTradingIcons.from('guanbi')} size={20} color={0xff9b9b9b} />
+                <KwexIcon
+                  icon={KwexTradingIcons.from('guanbi')}
+                  size={20}
+                  color="rgb(155, 155, 155)"
+                />
               </button>
             )}
             {obscure && (
               <button
                 type="button"
-                className="kwex-ztf__eye"
+                className={kit.part('ztf', 'eye')}
                 aria-label={obscureText ? '显示密码' : '隐藏密码'}
                 onClick={() => p.obscureChanged?.()}
               >
                 <KwexIcon
                   icon={KwexSupplierIcons.from(obscureText ? 'biyan' : 'zhengyan')}
                   size={20}
-                  color={0xff9b9b9b}
+                  color="rgb(155, 155, 155)"
                 />
               </button>
             )}
@@ -166,7 +171,7 @@ function NoneStyleField(props: {
       maxLines={maxLines}
       keyboardType={keyboard}
       textAlign={o.textAlign ?? 'end'}
-      className={`kwex-ztf-bare${o.isCollapsed ? ' kwex-ztf-bare--collapsed' : ''}`}
+      className={kit.block('ztf-bare', { collapsed: o.isCollapsed })}
       style={
         {
           color: '#1c2026',
@@ -231,9 +236,12 @@ export function ValidateTextField(props: {
   onEditingComplete?: () => void;
   onTap?: () => void;
 }): ReactNode {
-  const themeBg = argb(getUiKitEnv().themeBg());
+  const themeBg = kitThemeBg();
   return (
-    <div className="kwex-ztf kwex-vtf" style={{ '--kwex-ztf-focus': themeBg } as CSSProperties}>
+    <div
+      className={joinClass(kit.block('ztf'), kit.block('vtf'))}
+      style={{ '--kwex-ztf-focus': themeBg } as CSSProperties}
+    >
       <BaseInput
         controller={props.controller}
         focusNode={props.focusNode}
@@ -243,7 +251,7 @@ export function ValidateTextField(props: {
         onChanged={props.onChanged}
         onEditingComplete={props.onEditingComplete}
         onTap={props.onTap}
-        className="kwex-ztf__input kwex-vtf__input"
+        className={joinClass(kit.part('ztf', 'input'), kit.part('vtf', 'input'))}
         ariaLabel="验证码"
       />
     </div>

@@ -127,7 +127,7 @@ function CBottomSheetWidget<T>(props: SheetProps<T>): ReactNode {
                 aria-label="关闭"
                 onClick={close}
               >
-                <QelIcon icon="guanbidanchuceng" size={15} color={0xffc9cccf} />
+                <QelIcon icon="guanbidanchuceng" size={15} color="#c9cccf" />
               </button>
             </>
           )}

@@ -171,7 +171,7 @@ function CCellView({ cell }: { cell: CCell }): ReactNode {
         className={cxe('cell', 'required')}
         style={{ width: t.horizontalPadding, height: titleH }}
       >
-        {f.mustRequired && <QelIcon icon={0xe658} size={8} color={0xffff491c} />}
+        {f.mustRequired && <QelIcon icon={0xe658} size={8} color="#ff491c" />}
       </span>
       <div className={cxe('cell', 'title')} style={{ width: titleW, ...spanCss(t.titleStyle) }}>
         {f.title}
@@ -181,7 +181,7 @@ function CCellView({ cell }: { cell: CCell }): ReactNode {
             style={{ marginLeft: t.verticalPadding, marginTop: (titleH - 18) / 2 }}
           >
             <CPopover
-              child={<QelIcon icon={0xe659} size={15} color={0xffc9cccf} />}
+              child={<QelIcon icon={0xe659} size={15} color="#c9cccf" />}
               direction="top"
               arrowDyOffset={-4}
               isWarn

@@ -30,7 +30,7 @@ describe('CSolidLabel', () => {
     [false, '3px'],
   ])('round %s has corners %s and takes the fill colour for its text', (isRound, radius) => {
     const { container } = render(
-      <CSolidLabel userTypeName="采购人" color={0xffff491c} isRound={isRound} />,
+      <CSolidLabel userTypeName="采购人" color="#ff491c" isRound={isRound} />,
     );
     const label = container.querySelector<HTMLElement>('.c-solid-label')!;
     expect(label.style.borderRadius).toBe(radius);

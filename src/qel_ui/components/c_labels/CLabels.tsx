@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { cx } from '../../util/cx';
-import { cssColor, type ArgbColor } from '../../util/color';
+import type { CssColor } from '../../contract';
 import { CenterText, Compatible11pxTextWrapper } from '../../center_text/CenterText';
 import { useQelTheme } from '../../theme/CustomThemes';
 import type { FontWeight } from '../../theme/records';
@@ -12,8 +12,8 @@ export interface CSolidLabelProps {
   userTypeName: string;
   size?: CLableEnum;
   isRound?: boolean;
-  textColor?: ArgbColor;
-  color: ArgbColor;
+  textColor?: CssColor;
+  color: CssColor;
   fontWeight?: FontWeight;
 }
 
@@ -29,8 +29,8 @@ export function CSolidLabel({
     <span
       className={cx('solid-label', { round: isRound })}
       style={{
-        background: cssColor(color),
-        borderColor: cssColor(color),
+        background: color,
+        borderColor: color,
         borderRadius: isRound ? 20 : 3,
       }}
     >

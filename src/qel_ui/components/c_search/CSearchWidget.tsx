@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { cx, cxe } from '../../util/cx';
 import { cssColor, withOpacity, type ArgbColor } from '../../util/color';
+import type { CssColor } from '../../contract';
 import { CenterText, CompatibleIconWebWrapper } from '../../center_text/CenterText';
 import { QelIcon } from '../../icons/QelIcon';
 import { brandColor } from '../../theme/QelThemeData';
@@ -12,15 +13,15 @@ export interface CSearchWidgetProps {
   placeholder: string;
   autoFocus?: boolean;
   border?: CBorder;
-  boxColor?: ArgbColor;
+  boxColor?: CssColor;
   clear?: () => void;
   click?: () => void;
   disabled?: boolean;
   hasSearchIcon?: boolean;
   input?: (text: string) => void;
-  inputBoxColor?: ArgbColor;
+  inputBoxColor?: CssColor;
   leading?: ReactNode;
-  textColor?: ArgbColor;
+  textColor?: CssColor;
 }
 
 const GREY: ArgbColor = 0xfff5f5f5;
@@ -31,11 +32,13 @@ export function searchBox(
   p: Pick<CSearchWidgetProps, 'disabled' | 'border' | 'boxColor' | 'inputBoxColor'>,
 ): CSSProperties {
   const disabled = p.disabled ?? false;
-  const fill = disabled ? (p.boxColor ?? withOpacity(GREY, 0.2)) : (p.inputBoxColor ?? GREY);
+  const fill = disabled
+    ? (p.boxColor ?? cssColor(withOpacity(GREY, 0.2)))
+    : (p.inputBoxColor ?? cssColor(GREY));
   const border = p.border
     ? `${p.border.width}px solid ${cssColor(p.border.color)}`
     : `1px solid ${disabled ? cssColor(withOpacity(0xffffffff, 0.4)) : 'transparent'}`;
-  return { background: cssColor(fill), border, borderRadius: 10 };
+  return { background: fill, border, borderRadius: 10 };
 }
 
 /** The design system's search field; disabled, a tappable placeholder that leads elsewhere. */
@@ -51,7 +54,7 @@ export function CSearchWidget(props: CSearchWidgetProps): ReactNode {
   }, []);
 
   if (props.disabled) {
-    const color = props.textColor ?? 0xffffffff;
+    const color = props.textColor ?? '#ffffff';
     return (
       <div className={cx('search', { disabled: true })}>
         <div className={cxe('search', 'box')} style={searchBox(props)}>
@@ -63,9 +66,7 @@ export function CSearchWidget(props: CSearchWidgetProps): ReactNode {
                 </CompatibleIconWebWrapper>
               </span>
             )}
-            <span style={{ color: cssColor(color), fontSize: 14, fontWeight: 400 }}>
-              {props.placeholder}
-            </span>
+            <span style={{ color, fontSize: 14, fontWeight: 400 }}>{props.placeholder}</span>
           </button>
         </div>
       </div>
@@ -78,7 +79,7 @@ export function CSearchWidget(props: CSearchWidgetProps): ReactNode {
         <span style={{ width: 12, flex: 'none' }} />
         {hasIcon && (
           <span className={cxe('search', 'icon')} style={{ paddingRight: 4, paddingBottom: 1 }}>
-            <QelIcon icon="sousuo" size={20} color={ICON_GREY} />
+            <QelIcon icon="sousuo" size={20} color={cssColor(ICON_GREY)} />
           </span>
         )}
         {props.leading}
@@ -127,7 +128,7 @@ export function CSearchWidget(props: CSearchWidgetProps): ReactNode {
                 props.clear?.();
               }}
             >
-              <QelIcon icon="guanbi_b" size={20} color={ICON_GREY} />
+              <QelIcon icon="guanbi_b" size={20} color={cssColor(ICON_GREY)} />
             </button>
           )}
         </div>

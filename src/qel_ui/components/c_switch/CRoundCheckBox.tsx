@@ -44,11 +44,15 @@ export function CRoundCheckBox(props: CRoundCheckBoxProps): ReactNode {
     box.border = `${props.borderNormal.width}px solid ${cssColor(props.borderNormal.color)}`;
   const mark =
     shown === 'other' ? (
-      <QelIcon icon={0xe712} size={iconSize} color={0xffffffff} />
+      <QelIcon icon={0xe712} size={iconSize} color="#ffffff" />
     ) : shown === 'select' ? (
-      <QelIcon icon={0xe713} size={iconSize} color={0xffffffff} />
+      <QelIcon icon={0xe713} size={iconSize} color="#ffffff" />
     ) : shown === 'disabled' ? (
-      <QelIcon icon={0xe713} size={iconSize} color={theme?.colorTheme.bgColor ?? 0xfff5f5f5} />
+      <QelIcon
+        icon={0xe713}
+        size={iconSize}
+        color={cssColor(theme?.colorTheme.bgColor ?? 0xfff5f5f5)}
+      />
     ) : null;
   return (
     <span

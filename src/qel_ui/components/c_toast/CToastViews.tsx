@@ -1,3 +1,4 @@
+import { cssColor } from '../../util/color';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useScreenMetrics } from '../../../platform';
 import { cx, cxe } from '../../util/cx';
@@ -79,7 +80,7 @@ export function CToastNormal({ title, type }: { title: string; type: NormalType 
           <QelIcon
             icon={type === 'success' ? 'chenggong1' : 'shangchuanshibai'}
             size={t.iconSize}
-            color={t.iconColor}
+            color={cssColor(t.iconColor)}
           />
         )}
       </div>
