@@ -48,12 +48,18 @@ function kind<T>(
 const strict = <T>(test: (v: unknown) => v is T): FieldKind<T> =>
   kind((v) => (v === null || v === undefined ? undefined : test(v) ? v : MISMATCH));
 
+type RecordType = abstract new (...args: never[]) => { toJson(): JsonMap };
+
 /** A nested record, read by its class's `fromJson` from a map (anything else is absent). */
+function record<C extends RecordType>(
+  type: C & { fromJson(json: JsonMap): unknown },
+): FieldKind<InstanceType<C>>;
 function record<R extends { toJson(): JsonMap }>(type: {
   fromJson(json: JsonMap): R | undefined;
-}): FieldKind<R> {
+}): FieldKind<R>;
+function record(type: { fromJson(json: JsonMap): unknown }): FieldKind<{ toJson(): JsonMap }> {
   return kind(
-    (v) => (isJsonMap(v) ? type.fromJson(v) : undefined),
+    (v) => (isJsonMap(v) ? (type.fromJson(v) as { toJson(): JsonMap } | undefined) : undefined),
     (r) => r.toJson(),
   );
 }
