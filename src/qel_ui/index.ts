@@ -17,7 +17,13 @@ export {
   type ThemeConfigMap,
   type ThemeStep,
 } from './theme/buildTheme';
-export { themeCssVars, cssGradient } from './theme/themeVars';
+export {
+  TOKENS,
+  themeCssVars,
+  cssGradient,
+  tokenDefaults,
+  installTokenDefaults,
+} from './theme/tokens';
 export {
   CustomThemeData,
   CustomThemes,

@@ -1,6 +1,6 @@
 import { createContext, useContext, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { QelThemeData } from './QelThemeData';
-import { themeCssVars } from './themeVars';
+import { installTokenDefaults, themeCssVars } from './tokens';
 import { cx } from '../util/cx';
 
 /** Anything the theme scope can hold; compared by identity only. */
@@ -66,6 +66,7 @@ export function CustomThemes({
   data: readonly CustomThemeData[];
   children?: ReactNode;
 }): ReactNode {
+  installTokenDefaults();
   const ref = useRef<ScopeValue | null>(null);
   if (!ref.current || !sameThemeData(ref.current.list, data)) {
     ref.current = { list: [...data], storage: new StorageByType(data) };

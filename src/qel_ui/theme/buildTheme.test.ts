@@ -1,9 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { readdirSync, readFileSync } from 'node:fs';
+import { describe, expect, it, vi } from 'vitest';
 import { buildQelTheme } from './buildTheme';
 import { QelThemeData } from './QelThemeData';
 import { CFontWeight, CShadow, CShadowTheme } from './records';
-import { themeCssVars } from './themeVars';
+import { installTokenDefaults, themeCssVars, tokenDefaults } from './tokens';
 
 const FULL = { primaryColor: 'D90E27', gradientColor: ['FF7A45', '#FF491C'], priceColor: '00AA00' };
 
@@ -142,12 +142,40 @@ describe('shadow levels and font weights', () => {
 });
 
 describe('theme tokens', () => {
-  it('tokens.css holds the variables of an unconfigured theme', () => {
-    const css = readFileSync(new URL('./tokens.css', import.meta.url), 'utf8');
-    const declared = Object.fromEntries(
-      [...css.matchAll(/^\s*(--c-[\w-]+):\s*(.+);$/gm)].map((m) => [m[1], m[2]]),
+  it('gives a default to every design variable the kits read without a fallback', () => {
+    const root = new URL('../../', import.meta.url);
+    const files = readdirSync(root, { recursive: true, encoding: 'utf8' });
+    const read = (ext: string): string =>
+      files
+        .filter((f) => f.endsWith(ext) && !f.includes('.test.'))
+        .map((f) => readFileSync(new URL(f, root), 'utf8'))
+        .join('\n');
+    const bare = [...read('.css').matchAll(/var\((--c-[\w-]+)\)/g)].map((m) => m[1]!);
+    // Variables a component sets on its own element are not tokens.
+    const own = new Set([...read('.tsx').matchAll(/'(--c-[\w-]+)'/g)].map((m) => m[1]!));
+    const defaults = tokenDefaults();
+    expect(bare.length).toBeGreaterThan(0);
+    expect([...new Set(bare)].filter((name) => !(name in defaults) && !own.has(name))).toEqual([]);
+  });
+
+  it('writes the defaults on :root once, from the table', () => {
+    const style = { id: '', textContent: '' };
+    const doc = {
+      getElementById: (id: string) => (style.id === id ? style : null),
+      createElement: () => style,
+      head: { appendChild: vi.fn() },
+    } as unknown as Document;
+    installTokenDefaults(doc);
+    installTokenDefaults(doc);
+    expect(doc.head.appendChild).toHaveBeenCalledTimes(1);
+    const written = Object.fromEntries(
+      style.textContent
+        .replace(/^:root\{|\}$/g, '')
+        .split(';')
+        .map((d) => [d.slice(0, d.indexOf(':')), d.slice(d.indexOf(':') + 1)]),
     );
-    expect(declared).toEqual(themeCssVars(new QelThemeData()));
+    expect(written).toEqual(themeCssVars(new QelThemeData()));
+    expect(written['--c-color-primary']).toBe('#ff491c');
   });
 
   it('an edition theme changes only variable values', () => {

@@ -1,0 +1,156 @@
+import { cssColor, type ArgbColor } from '../util/color';
+import { brandColor, brandGradient, QelThemeData } from './QelThemeData';
+import type { CBorder, CTextStyle } from './records';
+
+/** How a token's value is read from a theme; undefined leaves the variable unset. */
+type Reader = (t: QelThemeData) => string | undefined;
+
+/** CSS text of a horizontal gradient over the given colours (one colour counts twice). */
+export function cssGradient(colors: readonly ArgbColor[]): string {
+  const list = colors.length === 1 ? [colors[0]!, colors[0]!] : colors;
+  return `linear-gradient(90deg, ${list.map(cssColor).join(', ')})`;
+}
+
+const px = (n: number | undefined): string | undefined => (n === undefined ? undefined : `${n}px`);
+const num = (n: number | undefined): string | undefined =>
+  n === undefined ? undefined : String(n);
+const col = (c: ArgbColor | undefined): string | undefined =>
+  c === undefined ? undefined : cssColor(c);
+const border = (b: CBorder | undefined): string | undefined =>
+  b ? `${b.width}px solid ${cssColor(b.color)}` : undefined;
+
+function textTokens(prefix: string, pick: (t: QelThemeData) => CTextStyle): Record<string, Reader> {
+  return {
+    [`${prefix}-color`]: (t) => {
+      const c = pick(t).color;
+      return typeof c === 'number' ? cssColor(c) : c;
+    },
+    [`${prefix}-size`]: (t) => px(pick(t).fontSize),
+    [`${prefix}-weight`]: (t) => num(pick(t).fontWeight),
+    [`${prefix}-lh`]: (t) => num(pick(t).height),
+  };
+}
+
+/**
+ * The design tokens: every CSS variable of the design system and how the theme gives its
+ * value. The theme scope writes them for the configured theme, and the document's defaults are
+ * the same table read from an unconfigured theme, so the two cannot drift apart.
+ */
+export const TOKENS: Readonly<Record<`--c-${string}`, Reader>> = {
+  '--c-color-primary': (t) => cssColor(brandColor(t)),
+  '--c-gradient': (t) => cssGradient(brandGradient(t)),
+  '--c-color-price': (t) => cssColor(t.priceColor),
+  '--c-color-font': (t) => cssColor(t.colorTheme.fontColor),
+  '--c-color-assist1': (t) => cssColor(t.colorTheme.oneAssistFontColor),
+  '--c-color-assist2': (t) => cssColor(t.colorTheme.twoAssistFontColor),
+  '--c-color-assist3': (t) => cssColor(t.colorTheme.threeFontColor),
+  '--c-color-bg': (t) => cssColor(t.colorTheme.bgColor),
+  '--c-color-light-bg': (t) => cssColor(t.colorTheme.lightBgColor),
+  '--c-color-line': (t) => cssColor(t.colorTheme.lineColor),
+  // Titles and main texts of the components; no theme record changes it.
+  '--c-color-title': () => '#1c2026',
+  // Hairlines between rows and around sheets.
+  '--c-color-divider': () => '#eeeeee',
+
+  '--c-secondary-btn-border': (t) => cssColor(t.secondaryBtnTheme.borderColor),
+  '--c-secondary-btn-color': (t) => cssColor(t.secondaryBtnTheme.fontColor ?? 0xff1c2026),
+
+  '--c-checkbox-radius': (t) => px(t.checkBoxTheme.radius),
+  '--c-checkbox-unchecked-bg': (t) => cssColor(t.checkBoxTheme.uncheckedColor),
+  '--c-checkbox-unchecked-border': (t) => border(t.checkBoxTheme.uncheckedBorder) ?? 'none',
+  '--c-checkbox-disabled-bg': (t) => cssColor(t.checkBoxTheme.disabledColor),
+  '--c-checkbox-disabled-border': (t) =>
+    `1px solid ${cssColor(t.checkBoxTheme.disabledBorderColor)}`,
+
+  '--c-option-selected-bg': (t) => col(t.optionTheme.selectedBgColor),
+  '--c-option-selected-border': (t) => border(t.optionTheme.selectedBorder),
+  '--c-option-selected-color': (t) => col(t.optionTheme.selectedFontColor),
+  '--c-option-unselected-bg': (t) => col(t.optionTheme.unselectedBgColor),
+  '--c-option-unselected-border': (t) => border(t.optionTheme.unselectedBorder),
+  '--c-option-unselected-color': (t) => col(t.optionTheme.unselectedFontColor),
+  '--c-option-disabled-bg': (t) => col(t.optionTheme.disabledBgColor),
+  '--c-option-disabled-border': (t) => border(t.optionTheme.disabledBorder),
+  '--c-option-disabled-color': (t) => col(t.optionTheme.disabledFontColor),
+  '--c-option-radius': (t) => px(t.optionTheme.radius),
+  '--c-option-font-size': (t) => px(t.optionTheme.fontSize),
+  '--c-option-font-weight': (t) => num(t.optionTheme.fontWeight),
+
+  '--c-dialog-title-color': (t) => cssColor(t.dialogBoxTheme.titleColor),
+  '--c-dialog-title-size': (t) => px(t.dialogBoxTheme.titleFontSize),
+  '--c-dialog-content-color': (t) => cssColor(t.dialogBoxTheme.contentColor),
+  '--c-dialog-content-size': (t) => px(t.dialogBoxTheme.contentFontSize),
+  '--c-dialog-action-size': (t) => px(t.dialogBoxTheme.actionFontSize),
+  '--c-dialog-assist-size': (t) => px(t.dialogBoxTheme.assistActionFontSize),
+  '--c-dialog-assist-color': (t) => cssColor(t.dialogBoxTheme.assistActionColor),
+  '--c-dialog-radius': (t) => px(t.dialogBoxTheme.radius),
+  '--c-dialog-divider': (t) => cssColor(t.dialogBoxTheme.dividerColor),
+
+  '--c-label-border-width': (t) => px(t.labelTheme.borderWidth),
+  '--c-switch-inactive': (t) => cssColor(t.cSwitchBtnTheme.inactiveTrackColor),
+
+  '--c-toast-bg': (t) => cssColor(t.toastTheme.bgColor),
+  '--c-toast-radius': (t) => px(t.toastTheme.radius),
+  '--c-toast-color': (t) => cssColor(t.toastTheme.fontColor),
+  '--c-toast-font-size': (t) => px(t.toastTheme.fontSize),
+  '--c-toast-icon-color': (t) => cssColor(t.toastTheme.iconColor),
+  '--c-toast-loading-track': (t) => cssColor(t.toastTheme.loadingTrackColor),
+  '--c-toast-loading-color': (t) => cssColor(t.toastTheme.loadingColor),
+
+  '--c-notice-bg': (t) => cssColor(t.cNoticeBarTheme.bgColor),
+  '--c-notice-color': (t) => cssColor(t.cNoticeBarTheme.fontColor),
+  '--c-notice-font-size': (t) => px(t.cNoticeBarTheme.fontSize),
+  '--c-notice-icon-color': (t) => cssColor(t.cNoticeBarTheme.iconColor),
+
+  '--c-collapse-title-color': (t) => cssColor(t.collapseTheme.titleColor),
+  '--c-collapse-title-size': (t) => px(t.collapseTheme.titleFontSize),
+  '--c-collapse-expand-color': (t) => cssColor(t.collapseTheme.expandColor),
+  '--c-collapse-expand-size': (t) => px(t.collapseTheme.expandFontSize),
+  '--c-collapse-arrow-color': (t) => cssColor(t.collapseTheme.arrowColor),
+
+  '--c-loading-w': (t) => px(t.cLoadingTheme.loadingW),
+  '--c-loading-h': (t) => px(t.cLoadingTheme.loadingH),
+  '--c-loading-gap': (t) => px(t.cLoadingTheme.paddingTop),
+  '--c-loading-font-size': (t) => px(t.cLoadingTheme.fontSize),
+  '--c-loading-color': (t) => col(t.cLoadingTheme.fontColor),
+
+  ...textTokens('--c-cell-title', (t) => t.cellTheme.titleStyle),
+  ...textTokens('--c-cell-text', (t) => t.cellTheme.textStyle),
+  ...textTokens('--c-cell-hint', (t) => t.cellTheme.hintStyle),
+  ...textTokens('--c-cell-desc', (t) => t.cellTheme.descriptionStyle),
+  ...textTokens('--c-cell-error', (t) => t.cellTheme.errorStyle),
+
+  '--c-popover-radius': (t) => px(t.popoverTheme.radius),
+  '--c-popover-item-height': (t) => px(t.popoverTheme.itemHeight),
+};
+
+/** The theme as CSS custom properties: the table read from `theme`. */
+export function themeCssVars(theme: QelThemeData): Record<string, string> {
+  const v: Record<string, string> = {};
+  for (const [name, read] of Object.entries(TOKENS)) {
+    const value = read(theme);
+    if (value !== undefined) v[name] = value;
+  }
+  return v;
+}
+
+let defaults: Record<string, string> | undefined;
+
+/** The variables of a theme that has not been configured: the document's defaults. */
+export function tokenDefaults(): Record<string, string> {
+  return (defaults ??= themeCssVars(new QelThemeData()));
+}
+
+const DEFAULTS_ID = 'c-token-defaults';
+
+/**
+ * Writes the defaults on `:root` once, in the root's first frame, for views outside any theme
+ * scope (the scope itself writes its theme's values on its own element).
+ */
+export function installTokenDefaults(doc: Document | undefined = globalThis.document): void {
+  if (!doc || doc.getElementById(DEFAULTS_ID)) return;
+  const style = doc.createElement('style');
+  style.id = DEFAULTS_ID;
+  const decls = Object.entries(tokenDefaults()).map(([k, v]) => `${k}:${v}`);
+  style.textContent = `:root{${decls.join(';')}}`;
+  doc.head.appendChild(style);
+}
