@@ -1,77 +1,24 @@
-import { isJsonMap, type JsonMap } from './json';
+import {
+  isJsonMap,
+  readBool,
+  readInt,
+  readNum,
+  readReal,
+  readText,
+  realText,
+  type JsonMap,
+} from '../../platform/records';
 
 // Lenient readers: the platform sends numbers as text, truth values as 0/"0" and so on. A
-// reader never throws for a value of the wrong kind; it gives undefined.
+// reader never throws for a value of the wrong kind; it gives undefined. They are the record
+// fields' readers (platform/records), under the names the network layer has always used.
+const intParser = readInt;
+const doubleParser = readReal;
+const numParser = readNum;
+const boolParser = readBool;
+const stringParser = readText;
 
-const INT_TEXT = /^[+-]?\d+$/;
-// Decimal numbers only: no hex, no "Infinity", no blanks.
-const NUM_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-function isReal(v: unknown): v is number {
-  return typeof v === 'number' && Number.isFinite(v);
-}
-
-/** Integer reader. Integers beyond 2^53 give undefined rather than a rounded id (read ids as text). */
-function intParser(v: unknown): number | undefined {
-  if (v === null || v === undefined) return undefined;
-  if (typeof v === 'number') {
-    if (!Number.isFinite(v)) return undefined;
-    const t = Math.trunc(v);
-    return Number.isSafeInteger(t) ? t + 0 : undefined;
-  }
-  if (typeof v === 'bigint') return undefined;
-  if (typeof v === 'string') {
-    if (!INT_TEXT.test(v)) return undefined;
-    const n = Number(v);
-    return Number.isSafeInteger(n) ? n + 0 : undefined;
-  }
-  return undefined;
-}
-
-function doubleParser(v: unknown): number | undefined {
-  if (v === null || v === undefined) return undefined;
-  if (isReal(v)) return v;
-  if (typeof v === 'bigint') return Number(v);
-  if (typeof v === 'string') return NUM_TEXT.test(v) ? Number(v) : undefined;
-  return undefined;
-}
-
-/** Integer for an integer text, real for a text with ".". */
-function numParser(v: unknown): number | undefined {
-  if (v === null || v === undefined) return undefined;
-  if (isReal(v)) return v;
-  if (typeof v === 'string') return v.includes('.') ? doubleParser(v) : intParser(v);
-  return undefined;
-}
-
-function boolParser(v: unknown): boolean | undefined {
-  if (v === null || v === undefined) return undefined;
-  if (typeof v === 'boolean') return v;
-  if (typeof v === 'number') return Number.isNaN(v) ? undefined : v !== 0;
-  if (typeof v === 'bigint') return v !== 0n;
-  if (typeof v === 'string') return !(v === '' || v === 'false' || v === 'null' || v === '0');
-  return undefined;
-}
-
-/** Text form of a real as the platform writes it: always a fraction or exponent ("1.0"). */
-export function realText(n: number): string {
-  if (!Number.isFinite(n)) return Number.isNaN(n) ? 'NaN' : n > 0 ? 'Infinity' : '-Infinity';
-  const s = String(n);
-  return /[.eE]/.test(s) ? s : `${s}.0`;
-}
-
-function stringParser(v: unknown): string | undefined {
-  if (v === null || v === undefined) return undefined;
-  if (typeof v === 'string') return v === 'null' ? undefined : v;
-  if (typeof v === 'number') return Number.isInteger(v) ? String(v) : realText(v);
-  if (typeof v === 'bigint') return v.toString();
-  if (typeof v === 'boolean') return v ? 'true' : 'false';
-  try {
-    return JSON.stringify(v, (_k, x: unknown) => (typeof x === 'bigint' ? x.toString() : x));
-  } catch {
-    return String(v);
-  }
-}
+export { realText };
 
 /** The lenient readers of single values. */
 export const EntityParser = { intParser, doubleParser, numParser, boolParser, stringParser };

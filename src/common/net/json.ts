@@ -1,3 +1,5 @@
+import { isJsonMap, type JsonMap } from '../../platform/records';
+
 // Integers beyond 2^53 (ids) become bigint so every digit survives; everything else is a plain
 // number. A cheap scan keeps the common case on the native parser; the rare text with long
 // digit runs has its long integer literals quoted with a mark first, and the mark is turned
@@ -79,9 +81,5 @@ function containsBigInt(v: unknown, depth = 0): boolean {
   return false;
 }
 
-/** A decoded JSON object. */
-export type JsonMap = Record<string, unknown>;
-
-export function isJsonMap(v: unknown): v is JsonMap {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
+/** A decoded JSON object, and its test: one definition for the whole app. */
+export { isJsonMap, type JsonMap };

@@ -1,3 +1,4 @@
+import { field, recordCodec } from '../../platform/records';
 import { isMap, type JsonMap } from '../util/lenient';
 
 /** Outcome of a login request: code 0 logged in, -1 failed. */
@@ -16,23 +17,24 @@ export class LoginPageCallback {
   }
 }
 
-const FIELDS = {
-  available: 'boolean',
-  displayName: 'string',
-  index: 'int',
-  districtType: 'string',
-  institutionId: 'int',
-  institutionName: 'string',
-  operatorId: 'int',
-  tenantCode: 'string',
-  tenantName: 'string',
-  unAvailableMessage: 'string',
-  userId: 'int',
-  userType: 'string',
-  userTypeName: 'string',
-} as const;
-
-type FieldName = keyof typeof FIELDS;
+const OPERATE_INFO = recordCodec(
+  {
+    available: field.strictBool,
+    displayName: field.strictText,
+    index: field.strictInt,
+    districtType: field.strictText,
+    institutionId: field.strictInt,
+    institutionName: field.strictText,
+    operatorId: field.strictInt,
+    tenantCode: field.strictText,
+    tenantName: field.strictText,
+    unAvailableMessage: field.strictText,
+    userId: field.strictInt,
+    userType: field.strictText,
+    userTypeName: field.strictText,
+  },
+  { label: '身份信息' },
+);
 
 /** One operator identity of the logged-in user. */
 export class ValidateOperateInfo {
@@ -52,16 +54,7 @@ export class ValidateOperateInfo {
 
   /** Throws when a value has another type than its field's. */
   static fromJson(map: JsonMap): ValidateOperateInfo {
-    const info = new ValidateOperateInfo();
-    const target = info as unknown as Record<FieldName, unknown>;
-    for (const [k, kind] of Object.entries(FIELDS) as [FieldName, string][]) {
-      const v = map[k];
-      if (v === null || v === undefined) continue;
-      const ok = kind === 'int' ? typeof v === 'number' && Number.isInteger(v) : typeof v === kind;
-      if (!ok) throw new TypeError(`身份信息 ${k} 类型不符`);
-      target[k] = v;
-    }
-    return info;
+    return Object.assign(new ValidateOperateInfo(), OPERATE_INFO.read(map));
   }
 
   static buildFromJson(map: unknown): ValidateOperateInfo {
@@ -70,8 +63,7 @@ export class ValidateOperateInfo {
   }
 
   toJson(): JsonMap {
-    const src = this as unknown as Record<FieldName, unknown>;
-    return Object.fromEntries((Object.keys(FIELDS) as FieldName[]).map((k) => [k, src[k] ?? null]));
+    return OPERATE_INFO.write(this);
   }
 }
 

@@ -1,9 +1,12 @@
-/** A JSON-like map with text keys. */
-export type JsonMap = Record<string, unknown>;
+import { isJsonMap, type JsonMap } from '../../platform/records';
 
-export function isMap(v: unknown): v is JsonMap {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
+// The configuration's own readers: looser than the network layer's (a real text gives its
+// whole part), as the configuration layers have always been read.
+
+/** A JSON-like map with text keys. */
+export type { JsonMap };
+
+export const isMap: (v: unknown) => v is JsonMap = isJsonMap;
 
 /** A layer counts only when it holds something: an empty map or list is as good as none. */
 export function isPresent(v: unknown): boolean {

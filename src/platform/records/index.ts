@@ -17,5 +17,7 @@ export {
   type FieldTable,
   type RecordClass,
   type RecordCodec,
+  type RecordInput,
+  type RecordInstance,
   type RecordValues,
 } from './record';

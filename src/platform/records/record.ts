@@ -10,13 +10,18 @@ export type RecordValues<F extends FieldTable> = {
   -readonly [K in keyof F]?: F[K] extends Field<infer T> ? T : never;
 };
 
+/** What a table writes: as it reads, with null for absent as well. */
+export type RecordInput<F extends FieldTable> = {
+  [K in keyof F]?: (F[K] extends Field<infer T> ? T : never) | null;
+};
+
 /** Reading and writing of one field table. */
 export interface RecordCodec<F extends FieldTable> {
   readonly fields: F;
   /** Reads every member; throws a TypeError only where a strict kind meets another type. */
   read(json: JsonMap): RecordValues<F>;
   /** Writes every member in the table's order: absent ones as null, unless omitted. */
-  write(values: RecordValues<F>): JsonMap;
+  write(values: RecordInput<F>): JsonMap;
 }
 
 /** `label` names the record in the error of a strict kind ("身份信息 userId 类型不符"). */
@@ -49,22 +54,33 @@ export function recordCodec<F extends FieldTable>(
   };
 }
 
-type RecordInstance<F extends FieldTable> = RecordValues<F> & { toJson(): JsonMap };
+/** An instance of a record class: its members and `toJson`. */
+export type RecordInstance<F extends FieldTable> = RecordValues<F> & { toJson(): JsonMap };
 
-/** A record class made from a table, with the static readers every model offers. */
+/**
+ * A record class made from a table, with the static readers every model offers. The readers
+ * may be passed around unbound (`CacheManager.getAppObj(key, UserInfo.buildFromJson)`) and
+ * build the class they were read from. A subclass with members of its own narrows their type
+ * with `declare static fromJson: (json: JsonMap | null | undefined) => Sub | undefined`.
+ */
 export interface RecordClass<F extends FieldTable> {
   new (values?: RecordValues<F>): RecordInstance<F>;
   readonly codec: RecordCodec<F>;
   /** A record of the map's members; undefined for no map. */
-  fromJson<C extends abstract new (values?: RecordValues<F>) => unknown>(
-    this: C,
-    json: JsonMap | null | undefined,
-  ): InstanceType<C> | undefined;
+  readonly fromJson: (json: JsonMap | null | undefined) => RecordInstance<F> | undefined;
   /** As `fromJson` for any value: anything but a map gives undefined. */
-  buildFromJson<C extends abstract new (values?: RecordValues<F>) => unknown>(
-    this: C,
-    value: unknown,
-  ): InstanceType<C> | undefined;
+  readonly buildFromJson: (value: unknown) => RecordInstance<F> | undefined;
+}
+
+type Ctor<F extends FieldTable> = new (values?: RecordValues<F>) => RecordInstance<F>;
+
+/** One bound reader per class and name, so a subclass (and its subclasses) build their own. */
+const bound = new WeakMap<object, Map<string, unknown>>();
+function own<T>(cls: object, name: string, make: () => T): T {
+  let byName = bound.get(cls);
+  if (!byName) bound.set(cls, (byName = new Map()));
+  if (!byName.has(name)) byName.set(name, make());
+  return byName.get(name) as T;
 }
 
 /**
@@ -81,11 +97,21 @@ export function recordClass<F extends FieldTable>(
     constructor(values: RecordValues<F> = {}) {
       Object.assign(this, values);
     }
-    static fromJson(json: JsonMap | null | undefined): unknown {
-      return json ? new this(codec.read(json)) : undefined;
+    static get fromJson(): RecordClass<F>['fromJson'] {
+      const C = this as unknown as Ctor<F>;
+      return own(
+        this,
+        'fromJson',
+        () => (json: JsonMap | null | undefined) => (json ? new C(codec.read(json)) : undefined),
+      );
     }
-    static buildFromJson(value: unknown): unknown {
-      return isJsonMap(value) ? this.fromJson(value) : undefined;
+    static get buildFromJson(): RecordClass<F>['buildFromJson'] {
+      const read = this.fromJson;
+      return own(
+        this,
+        'buildFromJson',
+        () => (value: unknown) => (isJsonMap(value) ? read(value) : undefined),
+      );
     }
     toJson(): JsonMap {
       return codec.write(this as RecordValues<F>);

@@ -100,3 +100,19 @@ describe('record classes', () => {
     expect(Item.buildFromJson({ id: 'a' })?.toJson()).toEqual({ id: 'a', price: null });
   });
 });
+
+describe('record class readers passed unbound', () => {
+  it('build the class they were read from, subclasses of subclasses too', () => {
+    class Priced extends Item {
+      get free(): boolean {
+        return this.price === 0;
+      }
+    }
+    const readItem = Item.buildFromJson;
+    const readPriced = Priced.buildFromJson;
+    expect(readItem({ id: 'a' })).toBeInstanceOf(Item);
+    expect(readPriced({ price: 0 })).toBeInstanceOf(Priced);
+    expect((readPriced({ price: '0' }) as Priced).free).toBe(true);
+    expect(Item.fromJson).toBe(Item.fromJson);
+  });
+});
