@@ -1,4 +1,12 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   popupRoute,
   useBuildContext,
@@ -7,7 +15,9 @@ import {
   type BuildContext,
 } from '../../../platform';
 import { cx, cxe } from '../../util/cx';
-import { cssColor, type ArgbColor } from '../../util/color';
+import { cssColor } from '../../util/color';
+import type { CssColor } from '../../contract';
+import { bubbleConfig, loadFloatingUi, type BubblePlacement } from './floatingPlacement';
 import { useQelTheme } from '../../theme/CustomThemes';
 import { CPopoverTheme } from '../../theme/records';
 import {
@@ -18,9 +28,7 @@ import {
   popoverBoxSize,
   popoverChildOffset,
   popoverPath,
-  popoverPosition,
   type PopoverDirection,
-  type Rect,
   type Size,
 } from './popoverGeometry';
 import './CPopover.css';
@@ -33,7 +41,7 @@ export interface ShowPopoverOptions {
   context?: BuildContext | null;
   bodyBuilder: () => ReactNode;
   direction?: PopoverDirection;
-  backgroundColor?: ArgbColor;
+  backgroundColor?: CssColor;
   arrowDyOffset?: number;
   onPop?: () => void;
 }
@@ -56,7 +64,7 @@ export function showPopover(o: ShowPopoverOptions): Promise<unknown> {
         <PopoverItem
           anchor={o.anchor}
           direction={o.direction ?? 'bottom'}
-          backgroundColor={o.backgroundColor ?? 0xffffffff}
+          backgroundColor={o.backgroundColor ?? '#ffffff'}
           arrowDyOffset={o.arrowDyOffset ?? 4}
         >
           {o.bodyBuilder()}
@@ -66,46 +74,70 @@ export function showPopover(o: ShowPopoverOptions): Promise<unknown> {
   );
 }
 
-interface Layout {
+interface Layout extends BubblePlacement {
   screen: Size;
-  attach: Rect;
   child: Size;
+  box: Size;
+}
+
+function sameLayout(a: Layout | null, b: Layout): boolean {
+  return !!a && JSON.stringify(a) === JSON.stringify(b);
+}
+
+/** Places the bubble with Floating UI and keeps it placed while the anchor or layer moves. */
+function useBubbleLayout(
+  anchor: HTMLElement,
+  direction: PopoverDirection,
+  arrowDy: number,
+  refs: {
+    layer: RefObject<HTMLDivElement | null>;
+    box: RefObject<HTMLDivElement | null>;
+    content: RefObject<HTMLDivElement | null>;
+  },
+): Layout | null {
+  const [layout, setLayout] = useState<Layout | null>(null);
+  useLayoutEffect(() => {
+    let live = true;
+    let stop = (): void => {};
+    void loadFloatingUi().then(({ autoUpdate, computePosition }) => {
+      const l = refs.layer.current;
+      const b = refs.box.current;
+      if (!live || !l || !b) return;
+      const update = (): void => {
+        const c = refs.content.current;
+        if (!c || !anchor.isConnected) return;
+        const screen = { width: l.offsetWidth, height: l.offsetHeight };
+        const child = { width: c.offsetWidth, height: c.offsetHeight };
+        const box = popoverBoxSize(child, direction);
+        void computePosition(anchor, b, bubbleConfig(direction, screen, box, arrowDy)).then((r) => {
+          const placed = r.middlewareData.bubbleSide as BubblePlacement | undefined;
+          if (!live || !placed) return;
+          const next: Layout = { ...placed, screen, child, box };
+          setLayout((prev) => (sameLayout(prev, next) ? prev : next));
+        });
+      };
+      stop = autoUpdate(anchor, b, update);
+    });
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [anchor, direction, arrowDy, refs]);
+  return layout;
 }
 
 function PopoverItem(props: {
   anchor: HTMLElement;
   direction: PopoverDirection;
-  backgroundColor: ArgbColor;
+  backgroundColor: CssColor;
   arrowDyOffset: number;
   children: ReactNode;
 }): ReactNode {
   const layer = useRef<HTMLDivElement>(null);
+  const boxRef = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
-  const [layout, setLayout] = useState<Layout | null>(null);
-
-  useLayoutEffect(() => {
-    const measure = (): void => {
-      const l = layer.current;
-      const c = content.current;
-      if (!l || !c || !props.anchor.isConnected) return;
-      const lr = l.getBoundingClientRect();
-      // Client rectangles are in zoomed pixels; the layer's own size is in design units.
-      const k = l.offsetWidth > 0 ? lr.width / l.offsetWidth : 1;
-      const ar = props.anchor.getBoundingClientRect();
-      const left = (ar.left - lr.left) / k;
-      const top = (ar.top - lr.top) / k + props.arrowDyOffset;
-      const attach = { left, top, right: left + ar.width / k, bottom: top + ar.height / k };
-      const next: Layout = {
-        screen: { width: l.offsetWidth, height: l.offsetHeight },
-        attach,
-        child: { width: c.offsetWidth, height: c.offsetHeight },
-      };
-      setLayout((prev) => (prev && JSON.stringify(prev) === JSON.stringify(next) ? prev : next));
-    };
-    measure();
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
-  }, [props.anchor, props.arrowDyOffset]);
+  const refs = useMemo(() => ({ layer, box: boxRef, content }), []);
+  const layout = useBubbleLayout(props.anchor, props.direction, props.arrowDyOffset, refs);
 
   const screenH =
     layout?.screen.height ?? (typeof window === 'undefined' ? 812 : window.innerHeight);
@@ -120,13 +152,7 @@ function PopoverItem(props: {
   let contentPos: CSSProperties = { left: 0, top: 0 };
   let side: PopoverDirection = props.direction;
   if (layout) {
-    const box = popoverBoxSize(layout.child, props.direction);
-    const { offset, direction } = popoverPosition(
-      layout.screen,
-      layout.attach,
-      box,
-      props.direction,
-    );
+    const { box, offset, direction } = layout;
     side = direction;
     const co = popoverChildOffset(direction);
     const { arrow, pivot } = popoverArrow(direction, layout.attach, offset, layout.child, box);
@@ -151,13 +177,14 @@ function PopoverItem(props: {
         height={box.height}
         aria-hidden="true"
       >
-        <path d={popoverPath(direction, arrow, body)} fill={cssColor(props.backgroundColor)} />
+        <path d={popoverPath(direction, arrow, body)} fill={props.backgroundColor} />
       </svg>
     );
   }
   return (
     <div ref={layer} className={cx('popover-layer')}>
       <div
+        ref={boxRef}
         className={cx('popover', { [side]: true, placed: !!layout })}
         data-direction={side}
         style={boxStyle}
@@ -249,7 +276,7 @@ export function CPopover(props: CPopoverProps): ReactNode {
       context: ctx,
       direction: props.direction ?? 'bottom',
       arrowDyOffset: props.arrowDyOffset ?? 4,
-      backgroundColor: isWarn ? theme.warnBgColor : theme.bgColor,
+      backgroundColor: cssColor(isWarn ? theme.warnBgColor : theme.bgColor),
       bodyBuilder: () =>
         isWarn ? (
           <PopoverWarn text={warnText} theme={theme} />
