@@ -1,6 +1,9 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/zh-cn';
+
 const pad2 = (n: number): string => (n <= 9 ? `0${n}` : String(n));
 
-/** Date patterns of the app: yyyy/yy, M/MM, d/dd, H/HH, m/mm, s/ss, S/SSS. */
+/** Date patterns of the app: yyyy/yy, M/MM, d/dd, H/HH, m/mm, s/ss, S/SSS (milliseconds). */
 export const DateFormats = {
   full: 'yyyy-MM-dd HH:mm:ss',
   yMoDHM: 'yyyy-MM-dd HH:mm',
@@ -8,10 +11,58 @@ export const DateFormats = {
   zhMD: 'M月d日',
 } as const;
 
-function apply(pattern: string, single: string, long: string, value: number): string {
-  if (!pattern.includes(single)) return pattern;
-  if (pattern.includes(long)) return pattern.split(long).join(pad2(value));
-  return pattern.split(single).join(String(value));
+// Each letter of our patterns: its long forms as dayjs tokens (the first that fits a run of
+// the letter is repeated over it, what is left stays text) and the form of a lone letter.
+type Rule = { long: [number, string][]; short: string | null };
+const MS = 'ms'; // a lone S: the milliseconds without zeros, which dayjs has no token for
+const RULES: Record<string, Rule> = {
+  y: {
+    long: [
+      [4, 'YYYY'],
+      [2, 'YY'],
+    ],
+    short: null,
+  },
+  M: { long: [[2, 'MM']], short: 'M' },
+  d: { long: [[2, 'DD']], short: 'D' },
+  H: { long: [[2, 'HH']], short: 'H' },
+  m: { long: [[2, 'mm']], short: 'm' },
+  s: { long: [[2, 'ss']], short: 's' },
+  S: { long: [[3, 'SSS']], short: MS },
+};
+
+/** Text dayjs keeps as it is: in brackets, except "]", which cannot sit inside and is no token. */
+const literal = (text: string): string =>
+  text
+    .split(']')
+    .map((t) => (t ? `[${t}]` : ''))
+    .join(']');
+
+/** Our pattern as a dayjs format; every character that is not one of our tokens stays text. */
+function dayjsFormat(pattern: string, ms: number): string {
+  let out = '';
+  let text = '';
+  const token = (t: string): void => {
+    out += literal(text) + t;
+    text = '';
+  };
+  for (let i = 0; i < pattern.length;) {
+    const c = pattern[i]!;
+    let j = i;
+    while (pattern[j] === c) j++;
+    let run = j - i;
+    const rule = RULES[c];
+    const long = rule?.long.find(([width]) => width <= run);
+    if (!rule) text += pattern.slice(i, j);
+    else if (long) {
+      for (; run >= long[0]; run -= long[0]) token(long[1]);
+      text += c.repeat(run);
+    } else if (rule.short === MS) text += String(ms).repeat(run);
+    else if (rule.short) for (; run > 0; run--) token(rule.short);
+    else text += c.repeat(run);
+    i = j;
+  }
+  return out + literal(text);
 }
 
 export const DateUtil = {
@@ -20,20 +71,11 @@ export const DateUtil = {
   formatDateMs(ms: number | null | undefined, format: string = DateFormats.full): string {
     return ms === null || ms === undefined ? '' : DateUtil.formatDate(new Date(ms), format);
   },
+  /** The date in local time by one of our patterns; "" for no date or an invalid one. */
   formatDate(date: Date | null | undefined, format: string = DateFormats.full): string {
-    if (!date || Number.isNaN(date.getTime())) return '';
-    let p = format;
-    if (p.includes('yy')) {
-      const y = String(date.getFullYear());
-      p = p.includes('yyyy') ? p.split('yyyy').join(y) : p.split('yy').join(y.slice(-2));
-    }
-    p = apply(p, 'M', 'MM', date.getMonth() + 1);
-    p = apply(p, 'd', 'dd', date.getDate());
-    p = apply(p, 'H', 'HH', date.getHours());
-    p = apply(p, 'm', 'mm', date.getMinutes());
-    p = apply(p, 's', 'ss', date.getSeconds());
-    p = apply(p, 'S', 'SSS', date.getMilliseconds());
-    return p;
+    if (!date || Number.isNaN(date.getTime()) || !format) return '';
+    const d = dayjs(date).locale('zh-cn');
+    return d.format(dayjsFormat(format, d.millisecond()));
   },
 };
 

@@ -126,7 +126,12 @@ describe('dates', () => {
     ['yyyy-MM-dd HH:mm:ss', '2024-03-05 07:08:09'],
     ['M月d日', '3月5日'],
     ['yy.M.d', '24.3.5'],
-    ['SSS', '05'],
+    ['SSS', '005'],
+    ['HH:mm:ss.SSS S', '07:08:09.005 5'],
+    ['yyyy年MM月dd日 HH时mm分', '2024年03月05日 07时08分'],
+    // letters that are no token of ours stay text, dayjs's own tokens and brackets included
+    ['[A] Z ] x', '[A] Z ] x'],
+    ['', ''],
   ])('formatDate with %s', (p, out) => expect(DateUtil.formatDate(d, p)).toBe(out));
   it('formats plain dates and two-digit numbers', () => {
     expect(formatDate(d)).toBe('2024-03-05');
