@@ -1,3 +1,4 @@
+import { createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { COption, CSolidLabel, type COptionStateEnum } from './CLabels';
@@ -35,5 +36,25 @@ describe('CSolidLabel', () => {
     const label = container.querySelector<HTMLElement>('.c-solid-label')!;
     expect(label.style.borderRadius).toBe(radius);
     expect(label.querySelector<HTMLElement>('.c-center-text > span')!.style.color).toBe('#ff491c');
+  });
+});
+
+describe('the component contract', () => {
+  it('passes className, style, aria and ref through to the root element', () => {
+    const ref = createRef<HTMLSpanElement>();
+    render(
+      <CSolidLabel
+        ref={ref}
+        userTypeName="采购人"
+        color="#ff491c"
+        className="mine"
+        style={{ marginLeft: 4 }}
+        aria-label="身份"
+      />,
+    );
+    const root = screen.getByLabelText('身份');
+    expect(ref.current).toBe(root);
+    expect(root.className).toBe('c-solid-label mine');
+    expect([root.style.marginLeft, root.style.background]).toEqual(['4px', '#ff491c']);
   });
 });

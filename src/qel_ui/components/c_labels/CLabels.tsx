@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import { forwardRef, type ReactNode } from 'react';
 import { cx } from '../../util/cx';
-import type { CssColor } from '../../contract';
+import { joinClass, rootStyle, type CssColor, type NativeProps } from '../../contract';
 import { CenterText, Compatible11pxTextWrapper } from '../../center_text/CenterText';
 import { useQelTheme } from '../../theme/CustomThemes';
 import type { FontWeight } from '../../theme/records';
@@ -17,22 +17,23 @@ export interface CSolidLabelProps {
   fontWeight?: FontWeight;
 }
 
-/** A small filled tag. */
-export function CSolidLabel({
-  userTypeName,
-  isRound,
-  textColor,
-  color,
-  fontWeight,
-}: CSolidLabelProps): ReactNode {
+/** A small filled tag; native props (`className`, `style`, `aria-*`, `ref`) reach its span. */
+export const CSolidLabel = forwardRef<
+  HTMLSpanElement,
+  CSolidLabelProps & NativeProps<HTMLSpanElement, CSolidLabelProps>
+>(function CSolidLabel(
+  { userTypeName, size: _size, isRound, textColor, color, fontWeight, className, style, ...rest },
+  ref,
+) {
   return (
     <span
-      className={cx('solid-label', { round: isRound })}
-      style={{
-        background: color,
-        borderColor: color,
-        borderRadius: isRound ? 20 : 3,
-      }}
+      {...rest}
+      ref={ref}
+      className={joinClass(cx('solid-label', { round: isRound }), className)}
+      style={rootStyle(
+        { background: color, borderColor: color, borderRadius: isRound ? 20 : 3 },
+        style,
+      )}
     >
       <Compatible11pxTextWrapper>
         <CenterText
@@ -46,7 +47,7 @@ export function CSolidLabel({
       </Compatible11pxTextWrapper>
     </span>
   );
-}
+});
 
 export type COptionStateEnum = 'selected' | 'unselected' | 'disable';
 
