@@ -2,6 +2,50 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import path from 'node:path';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+// A module's files that other modules may import: its index.ts, its route manifest and its
+// start-path entry. Static and dynamic imports follow the same line.
+const MODULES =
+  'app|config|router|common|ui_kit|qel_ui|user|log|webview|item_detail|shopcarts|shop_detail|search|pages|purchase_plan|bidding|intelligence_menu|logistics|complaints|expert_signature|charts|data_report|goods_trace|customer_reviews|personal_center|im|app_upgrade|dev_tools';
+const DEEP_IMPORT = `(^|/)\\.\\./(${MODULES})/(?!(index|routes|start)$).+`;
+const DEEP_IMPORT_MESSAGE =
+  'Import another module only through its index.ts (or its route manifest, routes.ts, or its start-path entry, start.ts).';
+
+/**
+ * `import('../other_module/deep/file')`: the static rule cannot see dynamic imports. The path is
+ * resolved from the importing file, so a folder of the same module that shares a module's
+ * name (app/pages) is not taken for that module.
+ */
+const noDeepDynamicImport = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const modules = new Set(MODULES.split('|'));
+    const moduleOf = (file) => {
+      const m = /(?:^|\/)src\/([^/]+)\/(.+)$/.exec(file.split(path.sep).join('/'));
+      return m ? { name: m[1], rest: m[2] } : null;
+    };
+    const from = moduleOf(context.filename);
+    return {
+      ImportExpression(node) {
+        const source = node.source;
+        const text =
+          source.type === 'Literal' && typeof source.value === 'string'
+            ? source.value
+            : source.type === 'TemplateLiteral' && source.expressions.length === 0
+              ? source.quasis[0].value.cooked
+              : null;
+        if (!from || text === null || !text.startsWith('.')) return;
+        const to = moduleOf(path.resolve(path.dirname(context.filename), text));
+        if (!to || to.name === from.name || !modules.has(to.name)) return;
+        if (/^(index|routes|start)(\.tsx?)?$/.test(to.rest)) return;
+        context.report({ node, message: DEEP_IMPORT_MESSAGE });
+      },
+    };
+  },
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'reports'] },
@@ -33,23 +77,36 @@ export default tseslint.config(
     // Modules meet only through their index.ts (and the platform layer); the app's first script
     // takes a module's start.ts, which holds only what the first screen needs before the rest.
     files: ['src/**/*.{ts,tsx}'],
+    plugins: { local: { rules: { 'no-deep-dynamic-import': noDeepDynamicImport } } },
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            {
-              regex:
-                '(^|/)\\.\\./(app|config|router|common|ui_kit|qel_ui|user|log|webview|item_detail|shopcarts|shop_detail|search|pages|purchase_plan|bidding|intelligence_menu|logistics|complaints|expert_signature|charts|data_report|goods_trace|customer_reviews|personal_center|im|app_upgrade|dev_tools)/(?!(index|routes|start)$).+',
-              message:
-                'Import another module only through its index.ts (or its route manifest, routes.ts, or its start-path entry, start.ts).',
-            },
-          ],
-        },
+        { patterns: [{ regex: DEEP_IMPORT, message: DEEP_IMPORT_MESSAGE }] },
+      ],
+      'local/no-deep-dynamic-import': 'error',
+    },
+  },
+  {
+    // The module graph stays acyclic. Type-only imports are exempt (they leave no run-time
+    // edge), and so are dynamic imports: a module loaded later cannot be half-evaluated.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': importX.flatConfigs.typescript.settings['import-x/extensions'],
+      'import-x/parsers': importX.flatConfigs.typescript.settings['import-x/parsers'],
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      'import-x/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
       ],
     },
   },
-  // Tests may use another module's test kit.
-  { files: ['src/**/*.test.{ts,tsx}'], rules: { 'no-restricted-imports': 'off' } },
+  // Tests, and the test kits they share, may use another module's test kit.
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/testKit.ts'],
+    rules: { 'no-restricted-imports': 'off', 'local/no-deep-dynamic-import': 'off' },
+  },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
 );

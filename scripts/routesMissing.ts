@@ -46,10 +46,11 @@ const server = await createServer({
 });
 try {
   const tables = (await server.ssrLoadModule('/src/router/table/tables.ts')) as unknown as Tables;
-  const { moduleManifests } = (await server.ssrLoadModule(
-    '/src/router/install/moduleManifests.ts',
-  )) as { moduleManifests: () => Manifest[] };
-  const manifests = moduleManifests();
+  // The manifests as the app gathers them for the router.
+  const { routeManifests } = (await server.ssrLoadModule('/src/app/routeManifests.ts')) as {
+    routeManifests: () => Manifest[];
+  };
+  const manifests = routeManifests();
   const paths = (pick: (m: Manifest) => Array<{ path: string }> | undefined) =>
     new Set(manifests.flatMap((m) => (pick(m) ?? []).map((r) => r.path)));
 

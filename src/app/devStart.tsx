@@ -7,12 +7,12 @@ import {
   rootNavigatorKey,
 } from '../platform';
 import { findDevPage } from '../dev_tools';
-import { QuvInitialization } from '../router';
 import { routeAwareWidgetObserver } from '../ui_kit';
 import { CustomThemes, QelUiTheme, buildQelTheme } from '../qel_ui';
 import { ThemeConfigAPI } from '../config';
 import { CacheManager } from '../common';
 import { demoHomeRoute, devPageRoute } from './NavigatorDemo';
+import { installRoutes } from './routeManifests';
 import { wireModules } from './wireModules';
 import './demo.css';
 
@@ -26,7 +26,7 @@ export function devStart(path: string, el: HTMLElement): boolean {
   if (!page) return false;
   installPlatform();
   wireModules();
-  QuvInitialization.init();
+  installRoutes();
   void CacheManager.init();
   const themes = [new QelUiTheme(buildQelTheme(ThemeConfigAPI.themeConfig).theme)];
   createRoot(el).render(

@@ -9,7 +9,7 @@ import {
 } from '../router';
 import type { MethodCall } from '../platform';
 import { imgKey } from './start/errorReport';
-import { launchHttp } from './launcher/InitLauncher';
+import { launchHttp } from './launcher/launchHttp';
 import { MainPageRunner } from './main/MainPageRunner';
 import { SplashService } from './splash/SplashService';
 

@@ -70,3 +70,5 @@ export { getConfigSettings, setConfigSettings } from './data/configSettings';
 export type { ConfigSettings } from './data/configSettings';
 export { ConfigDataInit } from './ConfigDataInit';
 export * from './iconfont';
+/** The configuration's development page (`/?dev=config`), loaded on demand. */
+export const loadConfigDevPage = () => import('./dev/ConfigDevPage');

@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { Quv, QuvInitialization } from '../router';
 import { makeRouterEnv } from '../router/testing/routerTestKit';
 import { configRoutes } from './configRoutes';
+import { configRouteManifest } from './routes';
 
 describe('configuration rows in the router', () => {
   it('registers every "/config/" row and checks argument kinds through the router', async () => {
     const { resolver } = makeRouterEnv();
-    QuvInitialization.init();
+    QuvInitialization.init({ manifests: [configRouteManifest()] });
     for (const [path, r] of Object.entries(configRoutes)) {
       const table = r.kind === 'sync' ? resolver.syncHandlers : resolver.asyncHandlers;
       expect(table.has(path), path).toBe(true);

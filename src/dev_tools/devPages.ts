@@ -12,7 +12,11 @@ export interface DevPage {
 
 /** Every dev page; modules add theirs here (one line each). */
 export const DEV_PAGES: DevPage[] = [
-  { path: 'config', title: '配置', load: () => import('../config/dev/ConfigDevPage') },
+  {
+    path: 'config',
+    title: '配置',
+    load: () => import('../config').then((m) => m.loadConfigDevPage()),
+  },
   { path: 'router', title: '路由测试', load: loadRouterDevPage },
   {
     path: 'net',
@@ -33,7 +37,8 @@ export const DEV_PAGES: DevPage[] = [
   {
     path: 'navigator',
     title: '导航演示',
-    load: () => import('../app/NavigatorDemo').then((m) => ({ default: m.DemoHome })),
+    load: () =>
+      import('../app').then((m) => m.loadNavigatorDemo()).then((m) => ({ default: m.DemoHome })),
   },
   {
     path: 'user',

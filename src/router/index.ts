@@ -18,6 +18,17 @@ export type {
   Result,
   CallRecord,
 } from './core/types';
+export type {
+  RouteMap,
+  RouteKind,
+  RouteEntry,
+  RoutePath,
+  RouteArgsOf,
+  RouteResultOf,
+  RouteArgsParam,
+  UndeclaredPath,
+} from './core/routeMap';
+export { syncCall, asyncCall, pushPage } from './core/typedCalls';
 export { Interceptor } from './interceptor/Interceptor';
 export { QuvPathInterceptor, PATH_ALIASES } from './interceptor/QuvPathInterceptor';
 export { QuvListenable } from './interceptor/QuvListenable';
@@ -60,6 +71,7 @@ export {
   type AsyncHandlerRow,
   type SyncHandlerRow,
 } from './table/rows';
+export { scanCodeRoutes } from './scan/routes';
 export { ASYNC_HANDLER_TABLE, SYNC_HANDLER_TABLE, PAGE_TABLE } from './table/tables';
 /** The router's development page (`/?dev=router`), loaded on demand. */
 export const loadRouterDevPage = () => import('./dev/RouterDevPage');

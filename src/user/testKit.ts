@@ -21,7 +21,8 @@ import {
   setKeyValueStore,
   type KeyValueStore,
 } from '../platform';
-import { QuvInitialization } from '../router';
+// The routes as the start installs them: user calls reach other modules' rows too.
+import { installRoutes } from '../app/routeManifests';
 import { LoginProviderFactory } from './model/BaseLoginProvider';
 import { MemorySecretStore } from './model/SecretStore';
 import { UserChannelHelper } from './model/UserChannelHelper';
@@ -80,7 +81,7 @@ export async function makeUserKit(sim: PlatformSim): Promise<UserKit> {
   const tracked: TrackRecord[] = [];
   setUserEnv(null);
   setUserEnv({ track: (r) => void tracked.push(r) });
-  QuvInitialization.init();
+  installRoutes();
   resetUserSessionInstall();
   await installUserSession({ secretStore: new MemorySecretStore() });
   return {

@@ -1,25 +1,21 @@
 import { AutoSizeUtil } from '../../platform';
-import { AppConfig, BaseConfig, BuildConfigAPI, Global, LoginFromType } from '../../config';
+import { BaseConfig, BuildConfigAPI, Global } from '../../config';
 import {
   CacheManager,
   ChannelHelper,
   DataChannelInit,
   DataChannelInstaller,
-  HttpConfig,
-  HttpManager,
   StatusUtil,
   initCrashHandler,
-  standardInterceptors,
-  type HttpInterceptor,
 } from '../../common';
-import { QuvInitialization } from '../../router';
 import { installUserSession } from '../../user';
 import { appPrint } from '../start/appLog';
 import { crashView } from '../start/CrashView';
 import { installErrorHook } from '../start/guardedStart';
-import { rootContext } from '../start/rootContext';
-import { asyncRoute, syncRoute } from '../start/routeCalls';
+import { syncRoute } from '../start/routeCalls';
+import { installRoutes } from '../routeManifests';
 import { BaseInitLauncher } from './BaseInitLauncher';
+import { launchHttp } from './launchHttp';
 import type { InitLauncherListen, InitLauncherPackage } from './contextLaunchers';
 
 export class InitLauncherErrorCatch extends BaseInitLauncher {
@@ -31,7 +27,7 @@ export class InitLauncherErrorCatch extends BaseInitLauncher {
 
 export class InitLauncherQuv extends BaseInitLauncher {
   override initSync(): void {
-    QuvInitialization.init();
+    installRoutes();
   }
 }
 
@@ -138,45 +134,5 @@ export class InitLauncher extends BaseInitLauncher {
   }
 }
 
-const isInterceptor = (v: unknown): v is HttpInterceptor =>
-  typeof v === 'object' && v !== null && ('onRequest' in v || 'onResponse' in v || 'onError' in v);
-
-/** Gives the HTTP manager its settings and waits until its clients are built. */
-export async function launchHttp(): Promise<void> {
-  const proxy = syncRoute<string>('/flutter_dev_tools/getProxySetting');
-  const proxyOn = syncRoute<boolean>('/flutter_dev_tools/getProxySettingEnable') ?? false;
-  const needLogin = new AppConfig().needLogin;
-  const isolation = syncRoute('/flutter_dev_tools/getDorviInterceptor');
-  const analysis = Global.isDebug
-    ? syncRoute('/flutter_dev_tools/getRequestAnalysisInterceptor')
-    : undefined;
-  const m = HttpManager.instance;
-  const base = ChannelHelper.baseUrl ?? Global.baseUrl;
-  m.httpConfig = new HttpConfig({
-    appType: Global.appType,
-    appVersion: String(Global.appVersion),
-    isDebug: Global.isDebug,
-    baseUrl: base,
-    hrefUrl: base,
-    supplierBaseUrl: Global.supplierBaseUrl,
-    getProxySetting: typeof proxy === 'string' ? proxy : undefined,
-    proxySettingEnable: proxyOn === true,
-    refreshTokenHandler: needLogin
-      ? async () => (await asyncRoute<boolean>('/flutter_user/refreshToken')) === true
-      : undefined,
-    reLoginHandler: needLogin
-      ? async () => {
-          if (BuildConfigAPI.isZandorPreview) return;
-          const args = { context: rootContext(), fromType: LoginFromType.refreshToken };
-          await asyncRoute('/flutter_user/logout', args);
-          await asyncRoute('/flutter_user/login', args);
-        }
-      : undefined,
-    ...standardInterceptors({
-      host: m,
-      isolation: isInterceptor(isolation) ? isolation : undefined,
-      analysis: isInterceptor(analysis) ? analysis : undefined,
-    }),
-  });
-  await m.initialization();
-}
+/** Kept here too: callers import the HTTP step from the launcher. */
+export { launchHttp };

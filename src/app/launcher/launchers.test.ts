@@ -11,12 +11,12 @@ import {
   setDefaultChannelTransportFactory,
   setKeyValueStore,
 } from '../../platform';
-import { QuvInitialization } from '../../router';
 import { makeRouterEnv } from '../../router/testing/routerTestKit';
 import { adoptShellToken } from '../../user';
 import { resetUserSessionInstall } from '../../user/wire';
 import { MemorySecretStore } from '../../user/model/SecretStore';
 import { sessionSecrets } from '../../user/model/SessionStore';
+import { installRoutes } from '../routeManifests';
 import { EventManager } from '../start/EventManager';
 import { startContextLaunchers } from '../start/MainFutureBuilder';
 import { wireModules } from '../wireModules';
@@ -200,7 +200,7 @@ describe('calls from the shell', () => {
 
   it('"refreshCommonWebview" reloads the web pages of that page type', async () => {
     makeRouterEnv();
-    QuvInitialization.init();
+    installRoutes();
     EventManager.resetForTest();
     const seen: string[] = [];
     EventManager.getInstance().eventEmitter.on('refreshH5Webhome', () => seen.push('home'));

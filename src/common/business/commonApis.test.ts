@@ -224,9 +224,10 @@ describe('FileUploadUtils', () => {
 describe('common business rows', () => {
   it('hands out the one integration business holder by route', async () => {
     const { Quv, QuvInitialization } = await import('../../router');
+    const { commonRouteManifest } = await import('../routes');
     const { makeRouterEnv } = await import('../../router/testing/routerTestKit');
     makeRouterEnv();
-    QuvInitialization.init();
+    QuvInitialization.init({ manifests: [commonRouteManifest()] });
     expect(Quv.handler.syncCall('/flutter_common_business/getInstance')).toBe(
       IntegrationCommonBusinessProvider.getInstance(),
     );

@@ -1,5 +1,4 @@
 import type { Institution } from '../model/UserInfo';
-import { RegionHelper } from '../region/RegionHelper';
 
 /** Build defaults of the district when nothing else is known. */
 export interface DistrictDefaults {
@@ -44,6 +43,15 @@ const DEFAULTS: DistrictDefaults = {
   districtName: '浙江省本级',
 };
 
+// The region service hands over its aid call when it loads: it reads this env, so importing it
+// here would close an import cycle.
+let regionAid: CommonEnv['asyncAid'] = async () => {};
+
+/** The region service's aid call, the default `asyncAid`. */
+export function setRegionAid(asyncAid: CommonEnv['asyncAid']): void {
+  regionAid = asyncAid;
+}
+
 function defaultEnv(): CommonEnv {
   return {
     appType: () => 1,
@@ -52,7 +60,7 @@ function defaultEnv(): CommonEnv {
     envTable: () => ({}),
     defaults: () => DEFAULTS,
     queryUserDeliveryPermission: async () => undefined,
-    asyncAid: (aid) => RegionHelper.asyncAid(aid),
+    asyncAid: (aid) => regionAid(aid),
     reportError: (e) => console.error('CommonProvider', e),
     isLogin: () => false,
     syncLoginInfo: async () => {},

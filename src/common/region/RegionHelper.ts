@@ -5,7 +5,7 @@ import { EntityParser } from '../net/EntityParser';
 import { HttpManager } from '../net/HttpManager';
 import { isJsonMap, type JsonMap } from '../net/json';
 import { CommonProvider } from '../provider/CommonProvider';
-import { getCommonEnv } from '../provider/CommonEnv';
+import { getCommonEnv, setRegionAid } from '../provider/CommonEnv';
 
 const text = (v: unknown): string | undefined => EntityParser.stringParser(v);
 const intText = (v: unknown): string | undefined => {
@@ -67,3 +67,6 @@ export const RegionHelper = {
     return inst;
   },
 };
+
+// The default env's aid call: whoever uses the region service has it.
+setRegionAid((aid) => RegionHelper.asyncAid(aid));

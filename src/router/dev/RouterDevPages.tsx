@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useBuildContext } from '../../platform';
-import { KwexRouter } from '../../common';
 import { Quv } from '../core/Quv';
 
 /** A page pushed with one transition kind; it shows the route settings it got. */
@@ -24,7 +23,10 @@ export function KindPage({ kind, depth }: { kind: string; depth: number }): Reac
       >
         再打开一页
       </button>
-      <button type="button" onClick={() => KwexRouter.popUntil(ctx, 'router')}>
+      <button
+        type="button"
+        onClick={() => ctx.navigator.popUntil((r) => r.settings.name?.includes('router') ?? false)}
+      >
         回到路由测试页
       </button>
       <button type="button" onClick={() => void Quv.router.maybePop(ctx)}>

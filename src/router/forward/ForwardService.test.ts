@@ -115,7 +115,7 @@ describe('route-barrier update', () => {
 describe('forwarding after start-up', () => {
   it('forwards page calls through the barriers of the first answer', async () => {
     const { resolver } = makeRouterEnv();
-    QuvInitialization.init();
+    QuvInitialization.init({ manifests: [] });
     const env: RouterEnv = {
       ...defaultRouterEnv(),
       appVersionCode: () => 1,

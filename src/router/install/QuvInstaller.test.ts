@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { makeRouterEnv } from '../testing/routerTestKit';
 import { asyncRow, syncRow, type RouteManifest } from '../table/rows';
 import { PAGE_TABLE } from '../table/transitionKeys';
-import { moduleManifests } from './moduleManifests';
 import { gatherTables, QuvInstaller } from './QuvInstaller';
 import { QuvInitialization } from './QuvInitialization';
 
@@ -33,28 +32,22 @@ describe('installer', () => {
     expect(Object.keys(t.transitionKeys)).toHaveLength(PAGE_TABLE.length);
   });
 
-  it('finds no path with two rows among all modules', () => {
-    for (const kind of ['pages', 'asyncHandlers', 'syncHandlers'] as const) {
-      const paths = moduleManifests().flatMap((m) => (m[kind] ?? []).map((r) => r.path));
-      expect(paths.filter((p, i) => paths.indexOf(p) !== i), kind).toEqual([]);
-    }
-  });
-
   it('fails without a register', () => {
     expect(() => new QuvInstaller(() => []).install(null)).toThrow('Must not be null');
   });
 
-  it('leaves the router with its start-up state after init', async () => {
+  it('installs the given manifests, then the interceptors, transitions and forwarder', () => {
     const { resolver, quv } = makeRouterEnv();
-    QuvInitialization.init();
+    const view = (): null => null;
+    QuvInitialization.init({
+      manifests: [{ module: 'a', syncHandlers: [syncRow('/a/one', [], () => 1)] }],
+      transitions: { circle_path: view },
+    });
     expect(quv.installed).toBe(true);
-    expect(resolver.transitions.size).toBe(10);
-    expect(resolver.transitionsKeys.size).toBe(70);
+    expect(resolver.syncHandlers.has('/a/one')).toBe(true);
+    expect(resolver.transitions.find('circle_path')).toBe(view);
+    expect(resolver.transitions.size).toBe(9);
     expect(resolver.interceptors.global.size).toBe(1);
     expect(resolver.forwarders).toHaveLength(1);
-    expect(resolver.tasks.keys()).toEqual(['taskMethodKey']);
-    expect(resolver.asyncHandlers.has('/flutter_scan_code/scanCode')).toBe(true);
-    expect(Object.keys(resolver.barriers)).toHaveLength(0);
-    await expect(resolver.tasks.find('taskMethodKey')!()).resolves.toBeUndefined();
   });
 });

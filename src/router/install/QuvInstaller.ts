@@ -5,7 +5,6 @@ import type { AsyncHandler, PageBuilder, SyncHandler } from '../core/types';
 import { TASK_METHOD_KEY, taskQueueRun } from '../task/taskMethod';
 import type { RouteManifest } from '../table/rows';
 import { PAGE_TABLE } from '../table/transitionKeys';
-import { moduleManifests } from './moduleManifests';
 
 /** Per-path interceptor and listener builders: none in this app. */
 export const quvInterceptorMap = {};
@@ -50,11 +49,15 @@ export function gatherTables(manifests: readonly RouteManifest[]): GatheredTable
 
 /** Registers the app's tables in the router, in the installer's fixed order. */
 export class QuvInstaller implements PreInstaller {
-  constructor(private readonly manifests: () => readonly RouteManifest[] = moduleManifests) {}
+  /** The app's manifests, or a function that gives them when the tables are installed. */
+  constructor(
+    private readonly manifests: readonly RouteManifest[] | (() => readonly RouteManifest[]),
+  ) {}
 
   install(register: Register | null | undefined): void {
     if (!register) throw new ArgumentError('Must not be null', 'register');
-    const t = gatherTables(this.manifests());
+    const m = this.manifests;
+    const t = gatherTables(typeof m === 'function' ? m() : m);
     register.registerWidgetBuilder(t.pages);
     register.registerInterceptorBuilder(quvInterceptorMap);
     register.registerListenerBuilder(quvListenerMap);

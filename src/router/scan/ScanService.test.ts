@@ -6,12 +6,13 @@ import {
 } from '../../platform';
 import { Quv } from '../core/Quv';
 import { QuvInstaller } from '../install/QuvInstaller';
+import { scanCodeRoutes } from './routes';
 
 const install = (answer: unknown) => {
   const shell = new MemoryChannelTransport().answer('flutter_scan_code', 'barcodeScan', answer);
   setDefaultChannelTransport(shell);
   Quv.resetForTest();
-  Quv.instance.install(new QuvInstaller(), false);
+  Quv.instance.install(new QuvInstaller([scanCodeRoutes]), false);
   return shell;
 };
 afterEach(() => setDefaultChannelTransport(null));

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { CIRCLE_PATH_KEY, CUPERTINO_KEY } from '../router';
+import { makeRouterEnv } from '../router/testing/routerTestKit';
+import { installRoutes, routeManifests } from './routeManifests';
+
+describe('the app’s route manifests', () => {
+  it('finds no path with two rows among all modules', () => {
+    for (const kind of ['pages', 'asyncHandlers', 'syncHandlers'] as const) {
+      const paths = routeManifests().flatMap((m) => (m[kind] ?? []).map((r) => r.path));
+      expect(
+        paths.filter((p, i) => paths.indexOf(p) !== i),
+        kind,
+      ).toEqual([]);
+    }
+  });
+
+  it('leaves the router with its start-up state after install', async () => {
+    const { resolver, quv } = makeRouterEnv();
+    installRoutes();
+    expect(quv.installed).toBe(true);
+    expect(resolver.transitions.size).toBe(10);
+    expect(resolver.transitions.has(CUPERTINO_KEY)).toBe(true);
+    expect(resolver.transitions.has(CIRCLE_PATH_KEY)).toBe(true);
+    expect(resolver.transitionsKeys.size).toBe(70);
+    expect(resolver.interceptors.global.size).toBe(1);
+    expect(resolver.forwarders).toHaveLength(1);
+    expect(resolver.tasks.keys()).toEqual(['taskMethodKey']);
+    expect(resolver.asyncHandlers.has('/flutter_scan_code/scanCode')).toBe(true);
+    expect(Object.keys(resolver.barriers)).toHaveLength(0);
+    await expect(resolver.tasks.find('taskMethodKey')!()).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,35 @@
+import {
+  QuvInitialization,
+  scanCodeRoutes,
+  type QuvInitOptions,
+  type RouteManifest,
+} from '../router';
+import { commonRouteManifest } from '../common/routes';
+import { configRouteManifest } from '../config/routes';
+import { userRoutes } from '../user/routes';
+import { appRouteManifest } from './routes';
+import { routeTransitions } from './routeTransitions';
+
+/**
+ * Every module's route manifest, one line per module. No path has two rows (a test holds it),
+ * so the order here changes nothing.
+ */
+export const routeManifests = (): RouteManifest[] => [
+  scanCodeRoutes,
+  configRouteManifest(),
+  commonRouteManifest(),
+  userRoutes(),
+  appRouteManifest(),
+];
+
+/**
+ * Fills the router with every module's rows and the UI kit's transitions, in one synchronous
+ * step before the first page is built (start-up, dev pages and tests that need every row).
+ */
+export function installRoutes(options: Pick<QuvInitOptions, 'webViewInterceptor'> = {}): void {
+  QuvInitialization.init({
+    ...options,
+    manifests: routeManifests(),
+    transitions: routeTransitions,
+  });
+}

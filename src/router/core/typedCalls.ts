@@ -1,0 +1,34 @@
+import type { BuildContext } from '../../platform';
+import { Quv } from './Quv';
+import type { RouteArgsParam, RouteResultOf, RoutePath } from './routeMap';
+import type { RouteArgs } from './types';
+
+// Typed calls over the builders: the path must be declared in RouteMap with this kind, and the
+// arguments must match its declaration. The run-time kind checks of the rows still apply.
+
+const argsOf = (args: readonly unknown[]): RouteArgs => (args[0] ?? {}) as RouteArgs;
+
+/** Calls a synchronous handler; its errors are thrown in the call. */
+export function syncCall<P extends RoutePath<'sync'>>(
+  path: P,
+  ...args: RouteArgsParam<P>
+): RouteResultOf<P> {
+  return Quv.handler.addArgs(argsOf(args)).syncCall<RouteResultOf<P>>(path);
+}
+
+/** Calls an asynchronous handler; every failure rejects. */
+export function asyncCall<P extends RoutePath<'async'>>(
+  path: P,
+  ...args: RouteArgsParam<P>
+): Promise<RouteResultOf<P>> {
+  return Quv.handler.addArgs(argsOf(args)).asyncCall<RouteResultOf<P>>(path);
+}
+
+/** Pushes a page (on the root navigator when `context` is null); resolves with its pop value. */
+export function pushPage<P extends RoutePath<'page'>>(
+  context: BuildContext | null,
+  path: P,
+  ...args: RouteArgsParam<P>
+): Promise<RouteResultOf<P> | undefined> {
+  return Quv.router.addArgs(argsOf(args)).push<RouteResultOf<P>>(context, path);
+}
