@@ -10,7 +10,9 @@ export {
   realText,
   type JsonMap,
 } from './readers';
-export { field, MISMATCH, type Field, type FieldKind } from './fields';
+export { MISMATCH, type Field, type FieldKind } from './fields';
+/** The field kinds of record tables: `field.text`, `field.strictInt`, `field.record(Type)`, … */
+export * as field from './kinds';
 export {
   recordClass,
   recordCodec,
