@@ -1,0 +1,62 @@
+// The field kinds, one export each, so a build keeps only the kinds its tables use. Lenient
+// kinds read as the network layer does (numeric texts, 0/"0" for false, ids beyond 2^53 as
+// text only); strict kinds accept only their own JSON type.
+import { kind, MISMATCH, strict, type Field, type FieldKind } from './fields';
+import {
+  isJsonMap,
+  readBool,
+  readInt,
+  readList,
+  readMap,
+  readNum,
+  readReal,
+  readText,
+  type JsonMap,
+} from './readers';
+
+export const text = /* @__PURE__ */ kind(readText);
+export const int = /* @__PURE__ */ kind(readInt);
+export const real = /* @__PURE__ */ kind(readReal);
+export const num = /* @__PURE__ */ kind(readNum);
+export const bool = /* @__PURE__ */ kind(readBool);
+export const map = /* @__PURE__ */ kind(readMap);
+export const list = /* @__PURE__ */ kind(readList);
+export const strictText = /* @__PURE__ */ strict((v): v is string => typeof v === 'string');
+export const strictInt = /* @__PURE__ */ strict(
+  (v): v is number => typeof v === 'number' && Number.isInteger(v),
+);
+export const strictBool = /* @__PURE__ */ strict((v): v is boolean => typeof v === 'boolean');
+
+type RecordType = abstract new (...args: never[]) => { toJson(): JsonMap };
+
+/** A nested record, read by its class's `fromJson` from a map (anything else is absent). */
+export function record<C extends RecordType>(
+  type: C & { fromJson(json: JsonMap): unknown },
+): FieldKind<InstanceType<C>>;
+export function record<R extends { toJson(): JsonMap }>(type: {
+  fromJson(json: JsonMap): R | undefined;
+}): FieldKind<R>;
+export function record(type: {
+  fromJson(json: JsonMap): unknown;
+}): FieldKind<{ toJson(): JsonMap }> {
+  return kind(
+    (v) => (isJsonMap(v) ? (type.fromJson(v) as { toJson(): JsonMap } | undefined) : undefined),
+    (r) => r.toJson(),
+  );
+}
+
+/** A list of one field's values; elements that field cannot read are dropped. */
+export function listOf<T>(item: Field<T>): FieldKind<T[]> {
+  return kind(
+    (v) => {
+      if (!Array.isArray(v)) return undefined;
+      const out: T[] = [];
+      for (const x of v) {
+        const r = item.read(x);
+        if (r !== undefined && r !== MISMATCH) out.push(r);
+      }
+      return out;
+    },
+    (list) => list.map((x) => item.write(x)),
+  );
+}
