@@ -21,9 +21,8 @@ beforeEach(async () => {
   await makeUserKit(sim);
 });
 
-const noop = (): void => {};
 const signIn = (name: string) =>
-  UserApi.tokenLogin(name, PASSWORD, LoginType.account, noop, noop, noop, noop);
+  UserApi.tokenLogin({ username: name, password: PASSWORD, loginType: LoginType.account });
 const call = (path: string, args: Record<string, unknown> = {}) =>
   Quv.handler.addArgs(args).asyncCall<unknown>(path);
 

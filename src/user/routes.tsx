@@ -50,7 +50,10 @@ export const userRoutes = (): RouteManifest => {
         '/flutter_user/fetchAndSaveUserInfo',
         [arg('success', fn), arg('error', fn)],
         calls,
-        (u, v) => u.userCalls.fetchAndSaveUserInfo(call(v.error), call(v.success)),
+        (u, v) =>
+          u.userCalls
+            .fetchAndSaveUserInfo({ onError: call(v.error), onSuccess: call(v.success) })
+            .then(u.userOf), // the route answers the user, or null
       ),
       asyncUnitRow('/flutter_user/getUserAreaCode', [], calls, (u) =>
         u.userCalls.getUserAreaCode(),

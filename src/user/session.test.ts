@@ -6,6 +6,7 @@ import type { Override, PlatformSim } from '../../platform-sim/server';
 import { AccountChangeManager } from './account_change/AccountChangeManager';
 import { LoginType } from './model/LoginType';
 import { AccountStore, sessionSecrets, UserKeys } from './model/SessionStore';
+import { userOf } from './api/outcomes';
 import { UserApi } from './model/UserApi';
 import { UserLoginManager } from './model/UserLoginManager';
 import { UserSession } from './model/UserSession';
@@ -27,18 +28,20 @@ beforeEach(async () => {
 
 const noop = (): void => {};
 
+const account = (username: string, password = PASSWORD) => ({
+  username,
+  password,
+  loginType: LoginType.account,
+});
+
 async function login(name: string, password = PASSWORD) {
   const errors: unknown[] = [];
-  const user = await UserApi.tokenLogin(
-    name,
-    password,
-    LoginType.account,
-    () => errors.push('exception'),
-    (e) => errors.push(e),
-    noop,
-    (e) => errors.push(e),
-  );
-  return { user, errors };
+  const outcome = await UserApi.tokenLogin(account(name, password), {
+    onException: () => errors.push('exception'),
+    onUserError: (e) => errors.push(e),
+    onTokenError: (e) => errors.push(e),
+  });
+  return { user: userOf(outcome), errors };
 }
 
 const tokenPosts = (since: number) =>
@@ -79,14 +82,12 @@ describe('password login', () => {
         result: { code: string };
       }
     ).result.code;
-    const user = await UserApi.tokenLogin(
-      '13800000002',
-      code,
-      LoginType.mobile,
-      noop,
-      noop,
-      noop,
-      noop,
+    const user = userOf(
+      await UserApi.tokenLogin({
+        username: '13800000002',
+        password: code,
+        loginType: LoginType.mobile,
+      }),
     );
     expect(user?.userType).toBe('02');
     const body = tokenPosts(0).at(-1)?.body ?? '';
@@ -109,14 +110,10 @@ describe('password login', () => {
 
   it('a refused login stores nothing and hands the 400 answer to the token error action', async () => {
     const errors: { code?: string; message?: string }[] = [];
-    const user = await UserApi.tokenLogin(
-      'cgr01',
-      'wrong',
-      LoginType.account,
-      noop,
-      noop,
-      noop,
-      (e) => errors.push(e),
+    const user = userOf(
+      await UserApi.tokenLogin(account('cgr01', 'wrong'), {
+        onTokenError: (e) => errors.push(e),
+      }),
     );
     expect(user).toBeNull();
     expect(UserSession.isLogin).toBe(false);
@@ -129,14 +126,12 @@ describe('password login', () => {
   it('a failed user fetch after the token removes the token again', async () => {
     sim.override('GET /kwex/user-web/v2/operators/login', { status: 500, json: {}, times: 1 });
     const seen: unknown[] = [];
-    const user = await UserApi.tokenLogin(
-      'e2e-01-fetchfail',
-      PASSWORD,
-      LoginType.account,
-      () => seen.push('exception'),
-      (e) => seen.push(e),
-      noop,
-      (e) => seen.push(e),
+    const user = userOf(
+      await UserApi.tokenLogin(account('e2e-01-fetchfail'), {
+        onException: () => seen.push('exception'),
+        onUserError: (e) => seen.push(e),
+        onTokenError: (e) => seen.push(e),
+      }),
     );
     expect(user).toBeNull();
     expect(seen).toHaveLength(1);

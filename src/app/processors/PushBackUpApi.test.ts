@@ -20,8 +20,7 @@ beforeEach(async () => {
     'querySystemDeviceInfo',
     JSON.stringify({ pushDeviceId: 'push-1', model: 'T1' }),
   );
-  const noop = (): void => {};
-  await UserApi.tokenLogin('cgr01', PASSWORD, LoginType.account, noop, noop, noop, noop);
+  await UserApi.tokenLogin({ username: 'cgr01', password: PASSWORD, loginType: LoginType.account });
 });
 
 const post = (path: string, body: unknown) =>

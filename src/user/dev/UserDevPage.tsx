@@ -4,6 +4,7 @@ import { Global } from '../../config';
 import { getBrowserShell, useBuildContext } from '../../platform';
 import { Quv } from '../../router';
 import { AccountChangeManager } from '../account_change/AccountChangeManager';
+import { userOf } from '../api/outcomes';
 import { UserApi } from '../model/UserApi';
 import { UserLoginManager } from '../model/UserLoginManager';
 import { UserSession } from '../model/UserSession';
@@ -85,7 +86,7 @@ export default function UserDevPage(): ReactNode {
         <button
           type="button"
           onClick={async () => {
-            const u = await UserApi.fetchAndSaveUserInfo();
+            const u = userOf(await UserApi.fetchAndSaveUserInfo());
             setOut(u ? `用户信息：${u.name ?? ''}` : '用户信息获取失败');
             rebuild((n) => n + 1);
           }}

@@ -1,40 +1,20 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { CacheManager, ChannelHelper, HttpManager, type KwexCookie } from '../../common';
-import { Global, LoginConfig, type LoginPageCallback } from '../../config';
-import { NetWorkUtils, ToastUtil, useBuildContext, useWatch } from '../../platform';
-import {
-  FocusNode,
-  KwexIcon,
-  KwexSupplierIcons,
-  TextEditingController,
-  ZTextField,
-} from '../../ui_kit';
+import { useEffect, useState, type ReactNode } from 'react';
+import { CacheManager } from '../../common';
+import { LoginConfig, type LoginPageCallback } from '../../config';
+import { useBuildContext, useWatch } from '../../platform';
+import { FocusNode, TextEditingController, ZTextField } from '../../ui_kit';
 import { LoginType, type PageParams } from '../model/LoginType';
 import { UserKeys } from '../model/SessionStore';
 import { LoginNames } from '../model/LoginNames';
 import { getUserEnv } from '../model/UserEnv';
 import { LoginAgreementWidget } from '../widget/LoginAgreementWidget';
-import {
-  AGREEMENT_TOAST,
-  LoginButton,
-  LoginConst,
-  LoginTips,
-  loginActionsForTap,
-  NO_NETWORK_TOAST,
-  themeCss,
-  titleCss,
-  useDebounced,
-} from './loginShared';
+import { LoginButton, LoginFooter, titleCss, themeCss } from './loginShared';
+import { PictureCodeRow, usePictureCode } from './PictureCode';
+import { useLoginSubmit } from './useLoginSubmit';
+
+export { captchaCookieHeader } from './PictureCode';
 
 export const ACCOUNT_PAGE_ID = 'account_password_login';
-
-const captchaAddress = (): string =>
-  `${ChannelHelper.baseUrl ?? Global.baseUrl}/login/captcha?${Date.now()}`;
-
-/** The "Cookie" header for the picture code: the jar's cookies as name=value pairs. */
-export function captchaCookieHeader(cookies: readonly KwexCookie[]): string {
-  return cookies.map((c) => `${c.name}=${c.value}`).join('; ');
-}
 
 const track = (element: string, position: string): void =>
   getUserEnv().track({ page: ACCOUNT_PAGE_ID, element, position });
@@ -54,106 +34,56 @@ export function AccountLoginPage(props: {
   useWatch(account);
   useWatch(password);
   useWatch(captcha);
-  const [loading, setLoading] = useState(false);
   const [hidden, setHidden] = useState(true);
   const [errorCount, setErrorCount] = useState(0);
-  const [captchaUrl, setCaptchaUrl] = useState(captchaAddress);
-  const [, setCaptchaHeaders] = useState<Record<string, string>>({});
-  const [imageFailed, setImageFailed] = useState(false);
+  const picture = usePictureCode();
+  const fetchPicture = picture.fetch;
+  const unfocusAll = (): void => focus.forEach((f) => f.unfocus());
 
-  const loginEnabled =
-    errorCount === 0
-      ? account.text !== '' && password.text !== ''
-      : account.text !== '' && password.text !== '' && captcha.text !== '';
-
-  const fetchCaptcha = useMemo(
-    () => async () => {
-      const cookies = await HttpManager.loadForRequest(Global.baseUrl);
-      if (cookies.length === 0) return;
-      // The browser sends the cookies with the image itself; a shell that carries HTTP reads this.
-      setCaptchaHeaders({ Cookie: captchaCookieHeader(cookies) });
-      setImageFailed(false);
-      setCaptchaUrl(captchaAddress());
-    },
-    [],
-  );
+  const filled = account.text !== '' && password.text !== '';
+  const loginEnabled = errorCount === 0 ? filled : filled && captcha.text !== '';
 
   useEffect(() => {
     if (new LoginConfig().isAutoFillUserNameWhenChangeAccount) {
       account.text = LoginNames.getUserName();
     }
     setErrorCount(CacheManager.getInt(UserKeys.loginErrorCount, 0));
-    void fetchCaptcha();
+    void fetchPicture();
     return () => {
       account.dispose();
       password.dispose();
       captcha.dispose();
     };
-  }, [account, password, captcha, fetchCaptcha]);
+  }, [account, password, captcha, fetchPicture]);
 
-  const renewCaptcha = useDebounced(() => {
-    setImageFailed(false);
-    setCaptchaUrl(captchaAddress());
-    void fetchCaptcha();
+  const { loading, submit } = useLoginSubmit({
+    pageId: ACCOUNT_PAGE_ID,
+    context,
+    callback: props.callback,
+    agreed: () => props.pageParams.agreed,
+    unfocus: unfocusAll,
+    prepare: () => LoginNames.saveUserName(account.text),
+    request: (api, on) =>
+      api.tokenLogin(
+        {
+          username: account.text,
+          password: password.text,
+          loginType: LoginType.account,
+          captcha: captcha.text,
+        },
+        on,
+      ),
+    onSuccess: () => void CacheManager.setAppCache(UserKeys.loginErrorCount, 0),
+    onRefused: () => {
+      // a wrong password makes the picture code due
+      const next = CacheManager.getInt(UserKeys.loginErrorCount, 0) + 1;
+      void CacheManager.setAppCache(UserKeys.loginErrorCount, next);
+      setErrorCount(next);
+      picture.renew();
+    },
+    quietWithoutAnswer: true,
   });
 
-  const unfocusAll = (): void => focus.forEach((f) => f.unfocus());
-
-  const login = useDebounced(async () => {
-    track('login_button', 'click_login_button');
-    if (!props.pageParams.agreed) {
-      void ToastUtil.showToast(AGREEMENT_TOAST);
-      return;
-    }
-    unfocusAll();
-    if (!(await NetWorkUtils.isNetWorkAvailable())) {
-      void ToastUtil.showToast(NO_NETWORK_TOAST);
-      return;
-    }
-    setLoading(true);
-    await LoginNames.saveUserName(account.text);
-    const actions = await loginActionsForTap(() => setLoading(false));
-    if (!actions) return;
-    const { LoginPageUtil, UserApi } = actions;
-    const log = (r: string, explain?: string): void =>
-      LoginPageUtil.loginLogEvent(ACCOUNT_PAGE_ID, r, explain === undefined ? {} : { explain });
-    await UserApi.tokenLogin(
-      account.text,
-      password.text,
-      LoginType.account,
-      () => {
-        log('2', '登录异常');
-        setLoading(false);
-        void ToastUtil.showToast('登录异常');
-      },
-      (e) => {
-        log('2', e?.message || '登录异常');
-        setLoading(false);
-        if (e) void ToastUtil.showToast(e.message || '登录异常');
-        LoginPageUtil.errorCallback(e, props.callback);
-      },
-      (user) => {
-        setLoading(false);
-        void CacheManager.setAppCache(UserKeys.loginErrorCount, 0);
-        log('1');
-        void LoginPageUtil.successCallback(context, user, props.callback);
-      },
-      (e) => {
-        setLoading(false);
-        void LoginPageUtil.handleToken400Error(context, e, ACCOUNT_PAGE_ID, {
-          error400: () => {
-            const next = CacheManager.getInt(UserKeys.loginErrorCount, 0) + 1;
-            void CacheManager.setAppCache(UserKeys.loginErrorCount, next);
-            setErrorCount(next);
-            renewCaptcha();
-          },
-        }).then(() => LoginPageUtil.errorCallback(e, props.callback));
-      },
-      { captcha: captcha.text },
-    );
-  });
-
-  const theme = themeCss();
   return (
     <div className="kwex-login__form">
       <h1 className="kwex-login__title" style={{ color: titleCss() }}>
@@ -184,68 +114,32 @@ export function AccountLoginPage(props: {
         onEditingComplete={() => (errorCount !== 0 ? focus[2].requestFocus() : unfocusAll())}
       />
       {errorCount !== 0 && (
-        <div className="kwex-login__row" data-testid="captcha-row">
-          <ZTextField
-            controller={captcha}
-            focusNode={focus[2]}
-            hintText="验证码"
-            maxLength={6}
-            showClear={false}
-            filled={!focus[2].hasFocus}
-            onEditingComplete={unfocusAll}
-          />
-          <div className="kwex-login__row-end">
-            <button
-              type="button"
-              className="kwex-login__captcha"
-              aria-label="换一张"
-              onClick={renewCaptcha}
-            >
-              {imageFailed ? (
-                <KwexIcon icon={KwexSupplierIcons.from('shuaxin3')} size={16} />
-              ) : (
-                <img src={captchaUrl} alt="图形验证码" onError={() => setImageFailed(true)} />
-              )}
-            </button>
-          </div>
-        </div>
+        <PictureCodeRow
+          controller={captcha}
+          focusNode={focus[2]}
+          picture={picture}
+          onEditingComplete={unfocusAll}
+        />
       )}
       <LoginAgreementWidget
         context={context}
         pageParams={props.pageParams}
         onChanged={(_c, v) => props.onAgreementChanged?.(v)}
       />
-      <LoginButton enabled={loginEnabled} loading={loading} onTap={login} />
-      <div className="kwex-login__links" style={{ color: theme }}>
-        <button
-          type="button"
-          style={{ color: theme }}
-          onClick={() => {
-            if (!props.onSwitch) return;
-            track('change_phone_verification_login', 'click_change_phone_verify_login');
-            props.onSwitch();
-          }}
-        >
-          手机验证码登录
-        </button>
-        {!LoginConst.showForgetPass && (
-          <button
-            type="button"
-            onClick={() => {
-              track('forget_password_button', 'click_forget_password');
-              unfocusAll();
-            }}
-          >
-            忘记密码？
-          </button>
-        )}
-      </div>
-      {!LoginConst.showRegisterTip && (
-        <button type="button" className="kwex-login__register" style={{ color: theme }}>
-          新用户注册
-        </button>
-      )}
-      <LoginTips />
+      <LoginButton enabled={loginEnabled} loading={loading} onTap={submit} />
+      <LoginFooter
+        switchLabel="手机验证码登录"
+        linksColor={themeCss()}
+        onSwitch={() => {
+          if (!props.onSwitch) return;
+          track('change_phone_verification_login', 'click_change_phone_verify_login');
+          props.onSwitch();
+        }}
+        onForget={() => {
+          track('forget_password_button', 'click_forget_password');
+          unfocusAll();
+        }}
+      />
     </div>
   );
 }

@@ -2,3 +2,4 @@
 // refused or accepted login. A chunk of its own, so the login page draws without it.
 export { UserApi } from '../model/UserApi';
 export { LoginPageUtil } from '../utils/LoginPageUtil';
+export { submitTokenLogin } from './loginOutcome';

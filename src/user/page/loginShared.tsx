@@ -58,6 +58,41 @@ export function LoginButton(props: {
   );
 }
 
+/** What both forms draw under the button: the switch to the other form, the entries, the tips. */
+export function LoginFooter(props: {
+  /** The other form's name, which the switch shows. */
+  switchLabel: string;
+  onSwitch: () => void;
+  onForget: () => void;
+  /** The links row's own colour (the password form's). */
+  linksColor?: string;
+}): ReactNode {
+  const theme = themeCss();
+  return (
+    <>
+      <div
+        className="kwex-login__links"
+        style={props.linksColor ? { color: props.linksColor } : undefined}
+      >
+        <button type="button" style={{ color: theme }} onClick={props.onSwitch}>
+          {props.switchLabel}
+        </button>
+        {!LoginConst.showForgetPass && (
+          <button type="button" onClick={props.onForget}>
+            忘记密码？
+          </button>
+        )}
+      </div>
+      {!LoginConst.showRegisterTip && (
+        <button type="button" className="kwex-login__register" style={{ color: theme }}>
+          新用户注册
+        </button>
+      )}
+      <LoginTips />
+    </>
+  );
+}
+
 /** The two grey tips at the bottom of both forms. */
 export function LoginTips(): ReactNode {
   return (

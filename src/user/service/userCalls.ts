@@ -1,11 +1,13 @@
-import { CommonProvider, type ErrorEntity, type UserInfo } from '../../common';
+import { CommonProvider } from '../../common';
 import { AppConfig } from '../../config';
-import { UserApi } from '../model/UserApi';
+import { UserApi, type FetchUserCallbacks } from '../model/UserApi';
 import { getUserEnv } from '../model/UserEnv';
 import { UserLoginManager } from '../model/UserLoginManager';
 import { UserSession } from '../model/UserSession';
 import { TokenRefreshProcessor } from '../utils/TokenRefreshProcessor';
 import { sessionHandler } from './sessionHandler';
+
+export { userOf } from '../api/outcomes';
 
 export const REFUSED_TEXT = '暂不支持该账号登录';
 
@@ -19,10 +21,7 @@ const log = (line: string): void => getUserEnv().log(line);
 export const userCalls = {
   refreshToken: (operateId?: string, refreshToken?: string, callback?: (ok: boolean) => void) =>
     TokenRefreshProcessor.refreshToken(operateId, refreshToken, { callback }),
-  fetchAndSaveUserInfo: (
-    error?: (e: ErrorEntity<unknown>) => void,
-    success?: (u: UserInfo) => void,
-  ) => UserApi.fetchAndSaveUserInfo(error as never, success),
+  fetchAndSaveUserInfo: (on: FetchUserCallbacks = {}) => UserApi.fetchAndSaveUserInfo(on),
   deviceBind: () => UserApi.deviceBind(),
   queryUserDeliveryPermission: () => UserApi.queryUserDeliveryPermission(),
   getValidateOperatorList: () => UserApi.validate(),
@@ -86,7 +85,7 @@ export const userCalls = {
       await UserApi.saveToken(r.result);
       const ok = await userCalls.validateLogin(r.result.refreshToken ?? undefined, error);
       if (!ok) return false;
-      return (await UserApi.afterLogin()) !== null;
+      return (await UserApi.afterLogin()).kind === 'success';
     }
     log('UserInfoHandler thirdLogin 失败');
     error?.(r.message ?? null);

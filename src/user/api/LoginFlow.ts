@@ -1,0 +1,92 @@
+import { CommonProvider, type UserInfo } from '../../common';
+import { LoginConfig } from '../../config';
+import { ToastUtil } from '../../platform';
+import { links } from '../model/hooks';
+import { UserChannelHelper } from '../model/UserChannelHelper';
+import { UserSession } from '../model/UserSession';
+import { log, text, type Entity } from './apiKit';
+import { BindingRequests } from './BindingRequests';
+import { IdentityRequests } from './IdentityRequests';
+import type {
+  TokenLoginCallbacks,
+  TokenLoginOutcome,
+  TokenLoginRequest,
+  UserCallbacks,
+  UserOutcome,
+} from './outcomes';
+import { RegionRequests } from './RegionRequests';
+import { TokenRequests } from './TokenRequests';
+import { UserInfoRequests } from './UserInfoRequests';
+
+/** A login from the token to the stored user: the steps and what each ending does. */
+export const LoginFlow = {
+  /** The whole password or SMS login. */
+  async tokenLogin(
+    request: TokenLoginRequest,
+    on: TokenLoginCallbacks = {},
+  ): Promise<TokenLoginOutcome> {
+    try {
+      let failure: Entity | undefined;
+      const token = await TokenRequests.authToken({
+        ...request,
+        // handed to the request, so that it runs as the answer arrives
+        error: (e) => {
+          failure = e;
+          on.onTokenError?.(e);
+        },
+      });
+      if (!token) return failure ? { kind: 'tokenError', error: failure } : { kind: 'noToken' };
+      return await LoginFlow.login(on);
+    } catch (e) {
+      void UserChannelHelper.clearUserInfoWithNoLogin();
+      on.onException?.();
+      console.error('UserApi error: ', e instanceof Error ? e.message : 'error');
+      return { kind: 'exception', error: e };
+    }
+  },
+
+  /** Completes a login once a token is stored: the login control, then the user. */
+  async login(on: UserCallbacks = {}): Promise<UserOutcome> {
+    if (IdentityRequests.isZanDorApp()) {
+      const rf = text(UserSession.getTokenInfo().refresh_token);
+      const allowed = await links.hooks.validateLogin(rf, (m) => void ToastUtil.showToast(m));
+      if (!allowed) {
+        log('---登录---：登录管控登录失败');
+        on.onUserError?.(null);
+        void UserChannelHelper.clearUserInfoWithNoLogin();
+        return { kind: 'userError', error: null };
+      }
+      log('---登录---：登录管控登录成功');
+    }
+    return LoginFlow.afterLogin(on);
+  },
+
+  /** Fetches and stores the user of the stored token, then announces the login. */
+  async afterLogin(on: UserCallbacks = {}): Promise<UserOutcome> {
+    const r = await UserInfoRequests.fetchUser();
+    const user = r.success === true ? (r.result ?? undefined) : undefined;
+    if (!user) {
+      log('---登录---：获取用户信息失败');
+      on.onUserError?.(r);
+      void UserChannelHelper.clearUserInfoWithNoLogin();
+      return { kind: 'userError', error: r };
+    }
+    log('---登录---：获取用户信息成功');
+    await LoginFlow.afterSuccessLogin(user);
+    on.onSuccess?.(user);
+    await links.hooks.loginChange();
+    return { kind: 'success', user };
+  },
+
+  async afterSuccessLogin(user: UserInfo): Promise<void> {
+    await UserInfoRequests.saveUser(user);
+    await UserChannelHelper.syncLoginInfo();
+    await CommonProvider.get().queryDeliveryPermission();
+    await RegionRequests.updateArea(user, !IdentityRequests.isZanDorApp());
+    void BindingRequests.deviceBind();
+    void BindingRequests.thirdUserBind().then((ok) =>
+      log(ok ? '---闪屏登录---：roroz用户绑定成功' : '---闪屏登录---：roroz用户绑定失败'),
+    );
+    if (new LoginConfig().isCheckBankUser) await IdentityRequests.checkIsSupplierBankUser();
+  },
+};

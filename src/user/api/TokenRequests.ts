@@ -1,0 +1,111 @@
+import { ChannelHelper, isJsonMap, type BaseEntity } from '../../common';
+import { Global } from '../../config';
+import { AuthTokenInfo } from '../model/AuthTokenInfo';
+import { LoginType } from '../model/LoginType';
+import { sessionSecrets } from '../model/SessionStore';
+import { timeUuid } from '../model/traceId';
+import { UserChannelHelper } from '../model/UserChannelHelper';
+import { getUserEnv } from '../model/UserEnv';
+import { UserSession } from '../model/UserSession';
+import { http, log, seconds, text, type Entity } from './apiKit';
+import type { SmsCodeCallbacks, SmsCodeOutcome, TokenLoginRequest } from './outcomes';
+
+export const TOKEN_PATH = '/oauth/token';
+
+/** The token endpoint's multipart form of a password or SMS login. */
+async function tokenForm(o: Partial<TokenLoginRequest>, trace: string): Promise<FormData> {
+  const device = await ChannelHelper.queryDeviceInfo();
+  const form = new FormData();
+  const put = (k: string, v: string | undefined | null): void => form.append(k, v ?? '');
+  if (o.loginType === LoginType.account) {
+    put('username', o.username);
+    put('password', o.password);
+    put('captcha', o.captcha);
+    put('grant_type', 'password');
+    put('loginType', 'password');
+    put('token_version', 'V2.0');
+    put('device_id', text(device.deviceId));
+    put('local_app_trace_id', trace);
+  } else {
+    put('mobileNumber', o.username);
+    put('mobileCaptcha', o.password);
+    put('grant_type', 'password');
+    put('loginType', 'mobile');
+    put('token_version', 'V2.0');
+    put('local_app_trace_id', trace);
+  }
+  return form;
+}
+
+/** The token endpoint: logins, revocation, third-party exchange, and the SMS code they use. */
+export const TokenRequests = {
+  async saveToken(record: AuthTokenInfo | null | undefined): Promise<void> {
+    if (record) await sessionSecrets.setTokenMap(record.toJson());
+  },
+
+  /** A token for a login, or the revocation on logout (which always answers null). */
+  async authToken(
+    o: Partial<TokenLoginRequest> & { error?: (e: Entity) => void; logout?: boolean },
+  ): Promise<AuthTokenInfo | null> {
+    const trace = timeUuid();
+    if (o.logout) {
+      await http().delete(
+        TOKEN_PATH,
+        undefined,
+        { access_token: UserSession.getAccessToken(), local_app_trace_id: trace },
+        { error: o.error },
+      );
+      getUserEnv().track({
+        page: 'login',
+        element: 'delete_token',
+        position: 'call',
+        bdata: { local_app_trace_id: trace },
+      });
+      return null;
+    }
+    const form = await tokenForm(o, trace);
+    const r = await http().post(TOKEN_PATH, AuthTokenInfo.buildFromJson, {
+      data: form,
+      error: o.error as never,
+    });
+    getUserEnv().track({
+      page: 'login',
+      element: 'access_token',
+      position: 'call',
+      bdata: { local_app_trace_id: trace },
+    });
+    if (r.success !== true) return null;
+    const record = r.result ?? null;
+    await TokenRequests.saveToken(record);
+    await UserChannelHelper.syncLoginInfo();
+    return record;
+  },
+
+  exchange(
+    cip: string,
+    mobile: string,
+    thirdSystemCode: string,
+  ): Promise<BaseEntity<AuthTokenInfo>> {
+    return http().post(
+      '/app-server/api/sso/hzcz/user/exchange2',
+      (v) => (isJsonMap(v) ? AuthTokenInfo.fromJson1(v) : undefined),
+      { data: { appType: Global.appType, cip, mobile, thirdSystemCode } },
+    );
+  },
+
+  /** Asks the platform to text a login code to `phone`. */
+  async sendSMSVerifyCode(phone: string, on: SmsCodeCallbacks = {}): Promise<SmsCodeOutcome> {
+    const r = await http().get('/login/sendSMSVerifyCode', (v) => v, {
+      params: { phoneNumber: phone, timestamp: seconds() },
+    });
+    const payload = r.success === true ? (text(r.result) ?? null) : null;
+    if (payload === '1') {
+      log('UserApi 验证码发送成功');
+      on.onSent?.(payload);
+      return { kind: 'sent', payload };
+    }
+    log('UserApi 验证码发送失败');
+    on.onFailure?.(payload);
+    return { kind: 'failed', message: payload };
+  },
+};

@@ -1,0 +1,82 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { ChannelHelper, HttpManager, type KwexCookie } from '../../common';
+import { Global } from '../../config';
+import {
+  KwexIcon,
+  KwexSupplierIcons,
+  ZTextField,
+  type FocusNode,
+  type TextEditingController,
+} from '../../ui_kit';
+import { useDebounced } from './loginShared';
+
+// The picture code of the password form, due after a wrong password.
+
+const captchaAddress = (): string =>
+  `${ChannelHelper.baseUrl ?? Global.baseUrl}/login/captcha?${Date.now()}`;
+
+/** The "Cookie" header for the picture code: the jar's cookies as name=value pairs. */
+export function captchaCookieHeader(cookies: readonly KwexCookie[]): string {
+  return cookies.map((c) => `${c.name}=${c.value}`).join('; ');
+}
+
+/** The picture's address and state: `fetch` after the session cookie, `renew` on a tap. */
+export function usePictureCode() {
+  const [url, setUrl] = useState(captchaAddress);
+  const [, setHeaders] = useState<Record<string, string>>({});
+  const [failed, setFailed] = useState(false);
+  const fetch = useMemo(
+    () => async () => {
+      const cookies = await HttpManager.loadForRequest(Global.baseUrl);
+      if (cookies.length === 0) return;
+      // The browser sends the cookies with the image itself; a shell that carries HTTP reads this.
+      setHeaders({ Cookie: captchaCookieHeader(cookies) });
+      setFailed(false);
+      setUrl(captchaAddress());
+    },
+    [],
+  );
+  const renew = useDebounced(() => {
+    setFailed(false);
+    setUrl(captchaAddress());
+    void fetch();
+  });
+  return { url, failed, fail: () => setFailed(true), fetch, renew };
+}
+
+/** The picture-code field and the picture, which a tap renews. */
+export function PictureCodeRow(props: {
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  picture: ReturnType<typeof usePictureCode>;
+  onEditingComplete: () => void;
+}): ReactNode {
+  const { picture } = props;
+  return (
+    <div className="kwex-login__row" data-testid="captcha-row">
+      <ZTextField
+        controller={props.controller}
+        focusNode={props.focusNode}
+        hintText="验证码"
+        maxLength={6}
+        showClear={false}
+        filled={!props.focusNode.hasFocus}
+        onEditingComplete={props.onEditingComplete}
+      />
+      <div className="kwex-login__row-end">
+        <button
+          type="button"
+          className="kwex-login__captcha"
+          aria-label="换一张"
+          onClick={picture.renew}
+        >
+          {picture.failed ? (
+            <KwexIcon icon={KwexSupplierIcons.from('shuaxin3')} size={16} />
+          ) : (
+            <img src={picture.url} alt="图形验证码" onError={picture.fail} />
+          )}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import { ToastUtil } from '../../platform';
+import type { TokenLoginOutcome } from '../api/outcomes';
+import { UserApi } from '../model/UserApi';
+import { LoginPageUtil } from '../utils/LoginPageUtil';
+import type { LoginForm } from './LoginSubmitHolder';
+
+const FAILED = '登录异常';
+
+/**
+ * A login form's request and what each ending does: its tracking, its message, the caller's
+ * callback and, on success, closing the page. Part of the request code (`loginActions`).
+ */
+export function submitTokenLogin(
+  form: LoginForm,
+  stopLoading: () => void,
+): Promise<TokenLoginOutcome> {
+  const { context, callback, pageId } = form;
+  const log = (result: string, explain?: string): void =>
+    LoginPageUtil.loginLogEvent(pageId, result, explain === undefined ? {} : { explain });
+  return form.request(UserApi, {
+    onException: () => {
+      log('2', FAILED);
+      stopLoading();
+      void ToastUtil.showToast(FAILED);
+    },
+    onUserError: (e) => {
+      log('2', e?.message || FAILED);
+      stopLoading();
+      if (e || !form.quietWithoutAnswer) void ToastUtil.showToast(e?.message || FAILED);
+      LoginPageUtil.errorCallback(e, callback);
+    },
+    onSuccess: (user) => {
+      if (!form.spinsUntilClosed) stopLoading();
+      form.onSuccess?.(user);
+      log('1');
+      void LoginPageUtil.successCallback(context, user, callback);
+    },
+    onTokenError: (e) => {
+      stopLoading();
+      void LoginPageUtil.handleToken400Error(context, e, pageId, {
+        error400: form.onRefused,
+      }).then(() => LoginPageUtil.errorCallback(e, callback));
+    },
+  });
+}

@@ -1,0 +1,15 @@
+import { useEffect, useState } from 'react';
+import { useWatch } from '../../platform';
+import { LoginSubmitHolder, type LoginForm } from './LoginSubmitHolder';
+
+/**
+ * The shared login submit for a form component: `form` may be a new object on each render
+ * (the newest one is submitted). Answers the loading state and the debounced tap handler.
+ */
+export function useLoginSubmit(form: LoginForm): { loading: boolean; submit: () => void } {
+  const [holder] = useState(() => new LoginSubmitHolder(form));
+  holder.form = form;
+  useWatch(holder);
+  useEffect(() => () => holder.dispose(), [holder]);
+  return { loading: holder.loading, submit: holder.tap };
+}
