@@ -1,53 +1,38 @@
-import { EntityParser, MapExt } from '../net/EntityParser';
-import { isJsonMap, type JsonMap } from '../net/json';
+import { field, isJsonMap, recordCodec, type JsonMap } from '../../platform/records';
 
-type StrictKind = 's' | 'i' | 'b' | 'map';
+const s = field.strictText;
+const i = field.strictInt;
+// A member of another type fails the whole record.
+const strict = { mismatch: (key: string) => `"${key}" has the wrong type` };
 
-/** Reads members with their declared type; a member of another type fails the whole record. */
-function strict<T>(json: unknown, spec: Record<string, StrictKind>): T {
+const notObject = (json: unknown): JsonMap => {
   if (!isJsonMap(json)) throw new TypeError('not an object');
-  const out: Record<string, unknown> = {};
-  for (const [k, kind] of Object.entries(spec)) {
-    const v = json[k];
-    if (v === null || v === undefined) continue;
-    const okKind =
-      (kind === 's' && typeof v === 'string') ||
-      (kind === 'i' && typeof v === 'number' && Number.isInteger(v)) ||
-      (kind === 'b' && typeof v === 'boolean') ||
-      (kind === 'map' && isJsonMap(v));
-    if (!okKind) throw new TypeError(`"${k}" has the wrong type`);
-    out[k] = v;
-  }
-  return out as T;
-}
+  return json;
+};
 
-function strictList<T>(v: unknown, test: (x: unknown) => x is T, key: string): T[] | undefined {
-  if (v === null || v === undefined) return undefined;
-  if (!Array.isArray(v) || !v.every(test)) throw new TypeError(`"${key}" has the wrong type`);
-  return [...v];
-}
-
-const isText = (x: unknown): x is string => typeof x === 'string';
-const isInt = (x: unknown): x is number => typeof x === 'number' && Number.isInteger(x);
-
-const INSTANCE_SCALARS = {
-  appDomain: 's',
-  domain: 's',
-  industryCode: 's',
-  industryId: 'i',
-  industryName: 's',
-  industryStatus: 'i',
-  instanceCode: 's',
-  instanceId: 'i',
-  instanceName: 's',
-  logoImage: 's',
-  logoName: 's',
-  logoUrl: 's',
-  shortName: 's',
-  status: 'i',
-  subHref: 's',
-  tagStr: 's',
-} as const;
+const INSTANCE = recordCodec(
+  {
+    appDomain: s,
+    domain: s,
+    industryCode: s,
+    industryId: i,
+    industryName: s,
+    industryStatus: i,
+    instanceCode: s,
+    instanceId: i,
+    instanceName: s,
+    logoImage: s,
+    logoName: s,
+    logoUrl: s,
+    shortName: s,
+    status: i,
+    subHref: s,
+    tagStr: s,
+    districtCodeList: field.strictListOf(s).optional(),
+    tagList: field.strictListOf(i).optional(),
+  },
+  strict,
+);
 
 /** A business instance of the platform (mall, bidding, reverse auction, a regional hall). */
 export class InstanceRo {
@@ -71,42 +56,36 @@ export class InstanceRo {
   tagStr?: string;
 
   static fromJson(json: unknown): InstanceRo {
-    const r = Object.assign(new InstanceRo(), strict<Partial<InstanceRo>>(json, INSTANCE_SCALARS));
-    const m = json as JsonMap;
-    r.districtCodeList = strictList(m.districtCodeList, isText, 'districtCodeList');
-    r.tagList = strictList(m.tagList, isInt, 'tagList');
-    return r;
+    return Object.assign(new InstanceRo(), INSTANCE.read(notObject(json)));
   }
   static buildFromJson = (json: unknown): InstanceRo => InstanceRo.fromJson(json);
 
   toJson(): JsonMap {
-    const out: JsonMap = {};
-    for (const k of Object.keys(INSTANCE_SCALARS))
-      out[k] = (this as Record<string, unknown>)[k] ?? null;
-    if (this.districtCodeList) out.districtCodeList = this.districtCodeList;
-    if (this.tagList) out.tagList = this.tagList;
-    return out;
+    return INSTANCE.write(this);
   }
 }
 
-const SUPPLIER = {
-  bizAddress: 's',
-  cityCode: 's',
-  cityName: 's',
-  contactPersonName: 's',
-  enterpriseEmail: 's',
-  enterpriseFax: 's',
-  institutionAdminId: 'i',
-  logoPath: 's',
-  provinceCode: 's',
-  provinceName: 's',
-  regionCode: 's',
-  regionName: 's',
-  supplierId: 'i',
-  supplierName: 's',
-  supplierType: 'i',
-  usedName: 's',
-} as const;
+const SUPPLIER = recordCodec(
+  {
+    bizAddress: s,
+    cityCode: s,
+    cityName: s,
+    contactPersonName: s,
+    enterpriseEmail: s,
+    enterpriseFax: s,
+    institutionAdminId: i,
+    logoPath: s,
+    provinceCode: s,
+    provinceName: s,
+    regionCode: s,
+    regionName: s,
+    supplierId: i,
+    supplierName: s,
+    supplierType: i,
+    usedName: s,
+  },
+  strict,
+);
 
 /** A supplier company. */
 export class SupplierInfoModel {
@@ -128,19 +107,21 @@ export class SupplierInfoModel {
   usedName?: string;
 
   static fromJson(json: unknown): SupplierInfoModel {
-    return Object.assign(
-      new SupplierInfoModel(),
-      strict<Partial<SupplierInfoModel>>(json, SUPPLIER),
-    );
+    return Object.assign(new SupplierInfoModel(), SUPPLIER.read(notObject(json)));
   }
   static buildFromJson = (json: unknown): SupplierInfoModel => SupplierInfoModel.fromJson(json);
 
   toJson(): JsonMap {
-    const out: JsonMap = {};
-    for (const k of Object.keys(SUPPLIER)) out[k] = (this as Record<string, unknown>)[k] ?? null;
-    return out;
+    return SUPPLIER.write(this);
   }
 }
+
+const HALL = recordCodec({
+  cateTagId: field.int.or(0),
+  hallVisibleFlag: field.bool.or(false),
+  logoName: field.text.or(''),
+  openFlag: field.bool.or(false),
+});
 
 /** Display flags of a hall. */
 export class HallDetail {
@@ -149,13 +130,9 @@ export class HallDetail {
   logoName = '';
   openFlag = false;
 
+  /** Lenient: anything but a map gives the defaults. */
   static fromJson(json: unknown): HallDetail {
-    const h = new HallDetail();
-    h.cateTagId = MapExt.optInt(json, 'cateTagId', 0);
-    h.hallVisibleFlag = MapExt.optBool(json, 'hallVisibleFlag', false);
-    h.logoName = MapExt.optString(json, 'logoName', '');
-    h.openFlag = MapExt.optBool(json, 'openFlag', false);
-    return h;
+    return Object.assign(new HallDetail(), HALL.read(isJsonMap(json) ? json : {}));
   }
   static buildFromJson = (json: unknown): HallDetail => HallDetail.fromJson(json);
 
@@ -164,19 +141,18 @@ export class HallDetail {
   }
 }
 
+const TRADE_MODEL = recordCodec({ tradeModel: field.text, desc: field.text });
+
 /** One trade mode ("BIDDING", "REVERSE", ...) with its display text. */
 export class TradeModelInfo {
   tradeModel?: string;
   desc?: string;
 
   static fromJson(json: unknown): TradeModelInfo {
-    const t = new TradeModelInfo();
-    t.tradeModel = EntityParser.stringParser(isJsonMap(json) ? json.tradeModel : undefined);
-    t.desc = EntityParser.stringParser(isJsonMap(json) ? json.desc : undefined);
-    return t;
+    return Object.assign(new TradeModelInfo(), TRADE_MODEL.read(isJsonMap(json) ? json : {}));
   }
 
   toJson(): JsonMap {
-    return { tradeModel: this.tradeModel ?? null, desc: this.desc ?? null };
+    return TRADE_MODEL.write(this);
   }
 }

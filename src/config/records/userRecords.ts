@@ -33,7 +33,7 @@ const OPERATE_INFO = recordCodec(
     userType: field.strictText,
     userTypeName: field.strictText,
   },
-  { label: '身份信息' },
+  { mismatch: (key) => `身份信息 ${key} 类型不符` },
 );
 
 /** One operator identity of the logged-in user. */

@@ -20,6 +20,7 @@ export {
   type RecordClass,
   type RecordCodec,
   type RecordInput,
+  type RecordOptions,
   type RecordInstance,
   type RecordValues,
 } from './record';

@@ -60,3 +60,21 @@ export function listOf<T>(item: Field<T>): FieldKind<T[]> {
     (list) => list.map((x) => item.write(x)),
   );
 }
+
+/** A strict list: every element must pass `item`, or the whole member is a mismatch. */
+export function strictListOf<T>(item: Field<T>): FieldKind<T[]> {
+  return kind(
+    (v) => {
+      if (v === null || v === undefined) return undefined;
+      if (!Array.isArray(v)) return MISMATCH;
+      const out: T[] = [];
+      for (const x of v) {
+        const r = item.read(x);
+        if (r === undefined || r === MISMATCH) return MISMATCH;
+        out.push(r);
+      }
+      return out;
+    },
+    (list) => list.map((x) => item.write(x)),
+  );
+}

@@ -24,10 +24,16 @@ export interface RecordCodec<F extends FieldTable> {
   write(values: RecordInput<F>): JsonMap;
 }
 
-/** `label` names the record in the error of a strict kind ("身份信息 userId 类型不符"). */
+/** Options of a table: `mismatch` words the TypeError of a strict kind (default "userId 类型不符"). */
+export interface RecordOptions {
+  mismatch?: (key: string) => string;
+}
+
+const mismatchText = (key: string): string => `${key} 类型不符`;
+
 export function recordCodec<F extends FieldTable>(
   fields: F,
-  opts: { label?: string } = {},
+  opts: RecordOptions = {},
 ): RecordCodec<F> {
   const entries = Object.entries(fields);
   return {
@@ -36,7 +42,7 @@ export function recordCodec<F extends FieldTable>(
       const out: Record<string, unknown> = {};
       for (const [key, field] of entries) {
         const v = field.read(json[key]);
-        if (v === MISMATCH) throw new TypeError(`${opts.label ?? '记录'} ${key} 类型不符`);
+        if (v === MISMATCH) throw new TypeError((opts.mismatch ?? mismatchText)(key));
         if (v !== undefined) out[key] = v;
       }
       return out as RecordValues<F>;
@@ -89,7 +95,7 @@ function own<T>(cls: object, name: string, make: () => T): T {
  */
 export function recordClass<F extends FieldTable>(
   fields: F,
-  opts: { label?: string } = {},
+  opts: RecordOptions = {},
 ): RecordClass<F> {
   const codec = recordCodec(fields, opts);
   class Rec {

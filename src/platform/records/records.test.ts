@@ -43,7 +43,10 @@ describe('field kinds', () => {
     ['1', 'strictBool', 1, 'mismatch'],
     ['false', 'strictBool', false, false],
   ])('%s read as %s', (_what, kind, input, out) => {
-    const codec = recordCodec({ v: field[kind] as (typeof field)['text'] }, { label: '测试' });
+    const codec = recordCodec(
+      { v: field[kind] as (typeof field)['text'] },
+      { mismatch: (k) => `测试 ${k} 类型不符` },
+    );
     const json: JsonMap = input === absent ? {} : { v: input };
     if (out === 'mismatch') expect(() => codec.read(json)).toThrow('测试 v 类型不符');
     else expect(codec.read(json).v).toEqual(out);
@@ -56,7 +59,21 @@ describe('field kinds', () => {
       on: field.strictBool.or(false),
     });
     expect(codec.read({ name: null, count: 'x' })).toEqual({ name: '', count: 0, on: false });
-    expect(() => codec.read({ on: 'yes' })).toThrow('记录 on 类型不符');
+    expect(() => codec.read({ on: 'yes' })).toThrow('on 类型不符');
+  });
+
+  it('strict lists fail on any element of another type, lenient lists drop it', () => {
+    const codec = recordCodec({
+      ids: field.strictListOf(field.strictInt),
+      names: field.listOf(field.text),
+    });
+    expect(codec.read({ ids: [1, 2], names: ['a', null, 3] })).toEqual({
+      ids: [1, 2],
+      names: ['a', '3'],
+    });
+    expect(codec.read({ ids: null })).toEqual({});
+    for (const ids of [[1, null], [1, '2'], 'x'])
+      expect(() => codec.read({ ids })).toThrow('ids 类型不符');
   });
 });
 
