@@ -1,9 +1,17 @@
 import { getAppSettings } from '../../platform';
+import { field, recordCodec } from '../../platform/records';
 import { BaseEntity } from '../net/BaseEntity';
-import { EntityParser } from '../net/EntityParser';
 import { HttpManager } from '../net/HttpManager';
 import { isJsonMap, type JsonMap } from '../net/json';
 import { getCommonEnv } from '../provider/CommonEnv';
+
+const OSS_UPLOAD = recordCodec({
+  downloadUrl: field.text,
+  fileId: field.text,
+  fileName: field.text,
+  size: field.int,
+  success: field.bool,
+});
 
 /** An uploaded or attached file. */
 export class OssUploadRespResult {
@@ -18,24 +26,11 @@ export class OssUploadRespResult {
   }
 
   static fromJson(json: unknown): OssUploadRespResult {
-    const m = isJsonMap(json) ? json : {};
-    return new OssUploadRespResult({
-      downloadUrl: EntityParser.stringParser(m.downloadUrl),
-      fileId: EntityParser.stringParser(m.fileId),
-      fileName: EntityParser.stringParser(m.fileName),
-      size: EntityParser.intParser(m.size),
-      success: EntityParser.boolParser(m.success),
-    });
+    return new OssUploadRespResult(OSS_UPLOAD.read(isJsonMap(json) ? json : {}));
   }
 
   toJson(): JsonMap {
-    return {
-      downloadUrl: this.downloadUrl ?? null,
-      fileId: this.fileId ?? null,
-      fileName: this.fileName ?? null,
-      size: this.size ?? null,
-      success: this.success ?? null,
-    };
+    return OSS_UPLOAD.write(this);
   }
 }
 

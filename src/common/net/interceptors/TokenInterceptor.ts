@@ -1,3 +1,4 @@
+import { field, recordCodec } from '../../../platform/records';
 import { ChannelHelper } from '../../channel/ChannelHelper';
 import { EntityParser } from '../EntityParser';
 import { HttpClientError } from '../HttpClientError';
@@ -18,6 +19,16 @@ export interface TokenStageHost {
   saveFromResponse(url: string, cookies: KwexCookie[]): Promise<void>;
 }
 
+const ERROR_RESPONSE = recordCodec(
+  {
+    code: field.strictInt,
+    message: field.strictText,
+    result: field.strictText,
+    success: field.strictBool,
+  },
+  { mismatch: (key) => `"${key}" has the wrong type` },
+);
+
 /** The failure body the special-401 check reads; a member of another type fails the read. */
 export class ErrorResponseEntity {
   constructor(
@@ -28,18 +39,8 @@ export class ErrorResponseEntity {
   ) {}
 
   static fromJson(json: Record<string, unknown>): ErrorResponseEntity {
-    const typed = <T>(k: string, test: (v: unknown) => v is T): T | undefined => {
-      const v = json[k];
-      if (v === null || v === undefined) return undefined;
-      if (!test(v)) throw new TypeError(`"${k}" has the wrong type`);
-      return v;
-    };
-    return new ErrorResponseEntity(
-      typed('code', (v): v is number => typeof v === 'number' && Number.isInteger(v)),
-      typed('message', (v): v is string => typeof v === 'string'),
-      typed('result', (v): v is string => typeof v === 'string'),
-      typed('success', (v): v is boolean => typeof v === 'boolean'),
-    );
+    const v = ERROR_RESPONSE.read(json);
+    return new ErrorResponseEntity(v.code, v.message, v.result, v.success);
   }
 
   toJson(): Record<string, unknown> {
