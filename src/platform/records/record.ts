@@ -31,6 +31,7 @@ export interface RecordOptions {
 
 const mismatchText = (key: string): string => `${key} 类型不符`;
 
+/** The reader and writer of one field table. */
 export function recordCodec<F extends FieldTable>(
   fields: F,
   opts: RecordOptions = {},

@@ -121,6 +121,7 @@ describe('record classes', () => {
 describe('record class readers passed unbound', () => {
   it('build the class they were read from, subclasses of subclasses too', () => {
     class Priced extends Item {
+      declare static buildFromJson: (value: unknown) => Priced | undefined;
       get free(): boolean {
         return this.price === 0;
       }
@@ -129,7 +130,7 @@ describe('record class readers passed unbound', () => {
     const readPriced = Priced.buildFromJson;
     expect(readItem({ id: 'a' })).toBeInstanceOf(Item);
     expect(readPriced({ price: 0 })).toBeInstanceOf(Priced);
-    expect((readPriced({ price: '0' }) as Priced).free).toBe(true);
+    expect(readPriced({ price: '0' })?.free).toBe(true);
     expect(Item.fromJson).toBe(Item.fromJson);
   });
 });
