@@ -18,8 +18,27 @@ export type {
   Result,
   CallRecord,
 } from './core/types';
+/**
+ * Every registered path's arguments and answer. The router declares it empty; each module adds
+ * its paths by declaration merging, beside its route manifest:
+ *
+ * ```ts
+ * declare module '../router' {
+ *   interface RouteMap {
+ *     '/flutter_user/isLogin': { kind: 'sync'; args: {}; result: boolean };
+ *   }
+ * }
+ * ```
+ *
+ * A path in two tables (a handler and a page) declares a union of two entries. The typed calls
+ * (`syncCall`, `asyncCall`, `pushPage`) accept only these paths, with these arguments. Web pages
+ * and the shell still call by text; the rows test the kinds at run time. Declared here, in the
+ * module that the modules augment, so that their entries merge into it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the modules
+export interface RouteMap {}
+
 export type {
-  RouteMap,
   RouteKind,
   RouteEntry,
   RoutePath,

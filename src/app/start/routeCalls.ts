@@ -1,4 +1,11 @@
-import { Quv, type RouteArgs } from '../../router';
+import {
+  Quv,
+  type RouteArgs,
+  type RouteArgsParam,
+  type RoutePath,
+  type RouteResultOf,
+  type UndeclaredPath,
+} from '../../router';
 import { appPrint } from './appLog';
 
 // Start-up reaches other modules only through the router. A module that is not installed
@@ -10,30 +17,47 @@ export const hasAsyncRoute = (path: string): boolean =>
   !!Quv.instance.resolver.asyncHandlers.findFunction(path);
 
 /** A synchronous route's answer; none when the route has no row. Its own errors are thrown. */
-export function syncRoute<T = unknown>(path: string, args: RouteArgs = {}): T | undefined {
+export function syncRoute<P extends RoutePath<'sync'>>(
+  path: P,
+  ...args: RouteArgsParam<P, 'sync'>
+): RouteResultOf<P, 'sync'> | undefined;
+/** A path of a module not built yet: untyped. */
+export function syncRoute<T = unknown, P extends string = string>(
+  path: UndeclaredPath<P>,
+  args?: RouteArgs,
+): T | undefined;
+export function syncRoute(path: string, ...rest: unknown[]): unknown {
+  const args = rest[0] ?? {};
   if (!hasSyncRoute(path)) {
     appPrint('路由未注册，跳过: ', path);
     return undefined;
   }
-  return Quv.handler.addArgs(args).syncCall<T>(path);
+  return Quv.handler.addArgs(args as RouteArgs).syncCall(path);
 }
 
 /** An asynchronous route's answer; none when the route has no row. Its failures reject. */
-export async function asyncRoute<T = unknown>(
-  path: string,
-  args: RouteArgs = {},
-): Promise<T | undefined> {
+export function asyncRoute<P extends RoutePath<'async'>>(
+  path: P,
+  ...args: RouteArgsParam<P, 'async'>
+): Promise<RouteResultOf<P, 'async'> | undefined>;
+/** A path of a module not built yet: untyped. */
+export function asyncRoute<T = unknown, P extends string = string>(
+  path: UndeclaredPath<P>,
+  args?: RouteArgs,
+): Promise<T | undefined>;
+export async function asyncRoute(path: string, ...rest: unknown[]): Promise<unknown> {
+  const args = rest[0] ?? {};
   if (!hasAsyncRoute(path)) {
     appPrint('路由未注册，跳过: ', path);
     return undefined;
   }
-  return await Quv.handler.addArgs(args).asyncCall<T>(path);
+  return await Quv.handler.addArgs(args as RouteArgs).asyncCall(path);
 }
 
 /** "/flutter_user/isLogin": true only when the user module says so. */
 export const isLoggedIn = (): boolean => {
   try {
-    return syncRoute<boolean>('/flutter_user/isLogin') === true;
+    return syncRoute('/flutter_user/isLogin') === true;
   } catch {
     return false;
   }

@@ -1,20 +1,4 @@
-/**
- * Every registered path's arguments and answer. The router declares it empty; each module adds
- * its paths by declaration merging, beside its route manifest:
- *
- * ```ts
- * declare module '../router' {
- *   interface RouteMap {
- *     '/flutter_user/isLogin': { kind: 'sync'; args: {}; result: boolean };
- *   }
- * }
- * ```
- *
- * The typed calls (`syncCall`, `asyncCall`, `pushPage`) accept only these paths, with these
- * arguments. Web pages and the shell still call by text; the rows test the kinds at run time.
- */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the modules
-export interface RouteMap {}
+import type { RouteMap } from '../index';
 
 /** How a path is called: a synchronous or asynchronous handler, or a page that is pushed. */
 export type RouteKind = 'sync' | 'async' | 'page';
@@ -27,29 +11,31 @@ export interface RouteEntry {
   result: unknown;
 }
 
-/** The declared paths of one kind. */
-export type RoutePath<K extends RouteKind = RouteKind> = {
-  [P in keyof RouteMap]: RouteMap[P] extends { kind: K } ? P : never;
-}[keyof RouteMap];
-
-/** The arguments a declared path takes. */
-export type RouteArgsOf<P> = P extends keyof RouteMap
-  ? RouteMap[P] extends { args: infer A }
-    ? A
-    : never
+/** A path's entry of one kind (a path may be both a handler and a page: "/flutter_user/loginPage"). */
+type EntryOf<P, K extends RouteKind> = P extends keyof RouteMap
+  ? Extract<RouteMap[P], { kind: K }>
   : never;
 
-/** What a declared path answers; `unknown` for a path that no module declares. */
-export type RouteResultOf<P> = P extends keyof RouteMap
-  ? RouteMap[P] extends { result: infer R }
+/** The declared paths of one kind. */
+export type RoutePath<K extends RouteKind = RouteKind> = {
+  [P in keyof RouteMap]: [EntryOf<P, K>] extends [never] ? never : P;
+}[keyof RouteMap];
+
+/** The arguments a declared path takes when called as `K`. */
+export type RouteArgsOf<P, K extends RouteKind = RouteKind> =
+  EntryOf<P, K> extends { args: infer A } ? A : never;
+
+/** What a declared path answers when called as `K`; `unknown` for an undeclared path. */
+export type RouteResultOf<P, K extends RouteKind = RouteKind> = [EntryOf<P, K>] extends [never]
+  ? unknown
+  : EntryOf<P, K> extends { result: infer R }
     ? R
-    : unknown
-  : unknown;
+    : unknown;
 
 /** The argument list of a typed call: the map may be left out when every argument is optional. */
-export type RouteArgsParam<P> =
+export type RouteArgsParam<P, K extends RouteKind = RouteKind> =
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- "no required keys"
-  {} extends RouteArgsOf<P> ? [args?: RouteArgsOf<P>] : [args: RouteArgsOf<P>];
+  {} extends RouteArgsOf<P, K> ? [args?: RouteArgsOf<P, K>] : [args: RouteArgsOf<P, K>];
 
 /** A path that no module declares: the untyped calls take these. */
 export type UndeclaredPath<P extends string> = P extends keyof RouteMap ? never : P;

@@ -11,24 +11,24 @@ const argsOf = (args: readonly unknown[]): RouteArgs => (args[0] ?? {}) as Route
 /** Calls a synchronous handler; its errors are thrown in the call. */
 export function syncCall<P extends RoutePath<'sync'>>(
   path: P,
-  ...args: RouteArgsParam<P>
-): RouteResultOf<P> {
-  return Quv.handler.addArgs(argsOf(args)).syncCall<RouteResultOf<P>>(path);
+  ...args: RouteArgsParam<P, 'sync'>
+): RouteResultOf<P, 'sync'> {
+  return Quv.handler.addArgs(argsOf(args)).syncCall<RouteResultOf<P, 'sync'>>(path);
 }
 
 /** Calls an asynchronous handler; every failure rejects. */
 export function asyncCall<P extends RoutePath<'async'>>(
   path: P,
-  ...args: RouteArgsParam<P>
-): Promise<RouteResultOf<P>> {
-  return Quv.handler.addArgs(argsOf(args)).asyncCall<RouteResultOf<P>>(path);
+  ...args: RouteArgsParam<P, 'async'>
+): Promise<RouteResultOf<P, 'async'>> {
+  return Quv.handler.addArgs(argsOf(args)).asyncCall<RouteResultOf<P, 'async'>>(path);
 }
 
 /** Pushes a page (on the root navigator when `context` is null); resolves with its pop value. */
 export function pushPage<P extends RoutePath<'page'>>(
   context: BuildContext | null,
   path: P,
-  ...args: RouteArgsParam<P>
-): Promise<RouteResultOf<P> | undefined> {
-  return Quv.router.addArgs(argsOf(args)).push<RouteResultOf<P>>(context, path);
+  ...args: RouteArgsParam<P, 'page'>
+): Promise<RouteResultOf<P, 'page'> | undefined> {
+  return Quv.router.addArgs(argsOf(args)).push<RouteResultOf<P, 'page'>>(context, path);
 }

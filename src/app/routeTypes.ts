@@ -1,0 +1,33 @@
+// The arguments and answers of the app's rows (routes.tsx), for the typed calls.
+import type { MethodCall } from '../platform';
+
+type NoArgs = Record<never, never>;
+type Shell = { methodCall?: MethodCall };
+
+declare module '../router' {
+  interface RouteMap {
+    '/kwex_app/bindDevice': { kind: 'async'; args: NoArgs; result: unknown };
+    '/kwex_app/pop': { kind: 'async'; args: NoArgs; result: unknown };
+    '/kwex_app/remoteDebug': { kind: 'async'; args: Shell; result: unknown };
+    '/kwex_app/switchTab': { kind: 'async'; args: { tabAlias?: string }; result: unknown };
+    /** Answers true at once; the HTTP manager's settings are applied behind it. */
+    '/kwex_app/launchHttp': { kind: 'async'; args: NoArgs; result: true };
+    '/kwex_app/refreshH5Web': { kind: 'async'; args: Shell; result: unknown };
+
+    '/kwex_app/fetchMainPageIndex': { kind: 'sync'; args: NoArgs; result: number };
+    '/kwex_app/findRenderObject': { kind: 'sync'; args: NoArgs; result: HTMLElement | null };
+    '/kwex_app/processHomeDialog': { kind: 'sync'; args: NoArgs; result: void };
+    '/app_splash/getCip': { kind: 'sync'; args: NoArgs; result: string };
+    '/app_splash/getCode': { kind: 'sync'; args: NoArgs; result: string };
+    '/app_splash/getTel': { kind: 'sync'; args: NoArgs; result: string };
+    '/app_splash/isRURerEnv': { kind: 'sync'; args: NoArgs; result: boolean };
+
+    '/pexal_page/entrance_page': {
+      kind: 'page';
+      args: { pageId?: unknown; pageUrl?: unknown; pageTag?: unknown };
+      result: unknown;
+    };
+    '/flutter_shopcarts/cart_page': { kind: 'page'; args: NoArgs; result: unknown };
+    '/personal/new_center': { kind: 'page'; args: NoArgs; result: unknown };
+  }
+}
