@@ -90,8 +90,12 @@ export default defineConfig({
         find: /^@testing-library\/react$/,
         replacement: '@testing-library/react/dist/@testing-library/react.esm.js',
       },
+      {
+        find: /^@use-gesture\/(react|vanilla)$/,
+        replacement: '@use-gesture/$1/dist/use-gesture-$1.esm.js',
+      },
     ],
-    server: { deps: { inline: [/@testing-library/, /lucide-react/] } },
+    server: { deps: { inline: [/@testing-library/, /lucide-react/, /@use-gesture/] } },
     projects: [
       {
         extends: true,
