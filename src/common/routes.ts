@@ -1,7 +1,7 @@
 import { syncRow, type RouteManifest } from '../router';
 import { IntegrationCommonBusinessProvider } from './business/IntegrationCommonBusinessProvider';
 
-/** The common services' rows of the route tables (built on demand: the router imports this). */
+/** The common services' rows of the route tables, built when the app installs the routes. */
 export const commonRouteManifest = (): RouteManifest => ({
   module: 'flutter_common_business',
   syncHandlers: [

@@ -1,7 +1,7 @@
 import { arg, asyncRow, Kinds, syncRow, tested, type ArgKind, type RouteManifest } from '../router';
 import { configRoutes, type ConfigArgKind } from './configRoutes';
 
-// Built on demand: the router and this module import each other.
+// Built when the app installs the routes; their types are in routeTypes.ts.
 const kindOf = (k: ConfigArgKind): ArgKind =>
   ({
     textMap: Kinds.stringMap,

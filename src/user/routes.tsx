@@ -27,8 +27,8 @@ const isThird = (v: unknown): v is ThirdLoginEnum =>
 const sync = (path: string, op: () => unknown) => syncRow(path, [], () => op());
 
 /**
- * Every "/flutter_user/..." row: the user module's surface for the other modules. Built on
- * demand: the router and this module import each other.
+ * Every "/flutter_user/..." row: the user module's surface for the other modules. Built when
+ * the app installs the routes; the rows' types are in routeTypes.ts.
  */
 export const userRoutes = (): RouteManifest => {
   // A context may come as a build context or as the root navigator (start-up's Global.context).
