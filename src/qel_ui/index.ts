@@ -5,6 +5,7 @@ import './theme/tokens.css';
 export * from './util/color';
 export { cx, cxe, C_PREFIX } from './util/cx';
 export * from './contract';
+export * from './gesture';
 export { measureTextWidth } from './util/measureText';
 
 export * from './theme/records';

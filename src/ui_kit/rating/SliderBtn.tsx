@@ -1,5 +1,5 @@
-import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
-import type { CssColor } from '../../qel_ui';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useKitDrag, type CssColor } from '../../qel_ui';
 import { sliderConfirmed } from './ratingMath';
 import './rating.css';
 import { kit } from '../kit_config/kitClass';
@@ -25,30 +25,31 @@ export interface SliderBtnProps {
 function SliderControl(p: SliderBtnProps & { onConfirm: () => void }): ReactNode {
   const { width = 300, height = 50, buttonSize = 40, radius = 25 } = p;
   const [dx, setDx] = useState(0);
+  const [dragging, setDragging] = useState(false);
   const [confirmed, setConfirmed] = useState(false);
-  const start = useRef<number | null>(null);
   const inset = (height - buttonSize) / 2;
-  const onDown = (e: PointerEvent<HTMLDivElement>): void => {
-    if (confirmed) return;
-    start.current = e.clientX - dx;
-    e.currentTarget.setPointerCapture?.(e.pointerId);
-  };
-  const onMove = (e: PointerEvent<HTMLDivElement>): void => {
-    if (start.current === null) return;
-    // Only from start to end.
-    setDx(Math.max(0, Math.min(width, e.clientX - start.current)));
-  };
-  const onUp = (): void => {
-    if (start.current === null) return;
-    start.current = null;
-    if (sliderConfirmed(dx, width)) {
-      setConfirmed(true);
-      setDx(width);
-      setTimeout(p.onConfirm, 200);
-    } else {
-      setDx(0);
-    }
-  };
+  const bind = useKitDrag(
+    ({ first, last, movement: [mx], memo }) => {
+      const from = first ? dx : (memo as number);
+      // Only from start to end.
+      const next = Math.max(0, Math.min(width, from + mx));
+      if (!last) {
+        setDragging(true);
+        setDx(next);
+        return from;
+      }
+      setDragging(false);
+      if (sliderConfirmed(next, width)) {
+        setConfirmed(true);
+        setDx(width);
+        setTimeout(p.onConfirm, 200);
+      } else {
+        setDx(0);
+      }
+      return from;
+    },
+    { enabled: !confirmed },
+  );
   return (
     <div
       className={kit.block('slider')}
@@ -81,14 +82,11 @@ function SliderControl(p: SliderBtnProps & { onConfirm: () => void }): ReactNode
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round((dx / width) * 100)}
-        data-dragging={start.current !== null || undefined}
-        onPointerDown={onDown}
-        onPointerMove={onMove}
-        onPointerUp={onUp}
-        onPointerCancel={onUp}
+        data-dragging={dragging || undefined}
+        {...bind()}
         style={{
           transform: `translateX(${dx}px)`,
-          transition: start.current === null ? 'transform 0.2s ease-out' : 'none',
+          transition: dragging ? 'none' : 'transform 0.2s ease-out',
           left: inset,
           width: buttonSize,
           height: buttonSize,

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { hasTouchEvents, mouseOnly, useKitDrag, type FullGestureState } from '../../qel_ui';
 import { kitClass } from '../kit_config/UiKitEnv';
 import { CircularProgress } from '../views/indicators';
 import type { ScrollController } from '../list/ScrollController';
@@ -226,17 +227,19 @@ export function PullToRefresh(props: PullToRefreshProps): ReactNode {
   const pulledRef = useRef(0);
   pulledRef.current = pulled;
 
-  useEffect(() => {
-    const el = scrollRef.current;
-    if (!el) return;
-    // Non-passive, so a pull at the top does not also scroll the page.
-    const onMove = (e: TouchEvent): void => {
-      const t = e.touches[0];
-      if (t && move(t.clientY) && e.cancelable) e.preventDefault();
-    };
-    el.addEventListener('touchmove', onMove, { passive: false });
-    return () => el.removeEventListener('touchmove', onMove);
+  // Touches are followed as touch events, so a pull at the top can stop the page's own
+  // scroll (non-passive); the mouse pulls on desktop browsers.
+  const pull = ({ first, last, xy: [, y], event }: FullGestureState<'drag'>): void => {
+    if (first) begin(y);
+    if (last) end();
+    else if (move(y) && event.cancelable && event.type === 'touchmove') event.preventDefault();
+  };
+  const bindTouch = useKitDrag(pull, {
+    pointer: { touch: true },
+    eventOptions: { passive: false },
+    enabled: hasTouchEvents(),
   });
+  const bindMouse = useKitDrag(pull);
 
   const headerHeight = headerMode === 'inactive' ? 0 : pulled;
   let headerContent: ReactNode = null;
@@ -267,24 +270,8 @@ export function PullToRefresh(props: PullToRefreshProps): ReactNode {
         ref={scrollRef}
         className={kitClass('refresh', 'scroll')}
         onScroll={onScroll}
-        onTouchStart={(e) => begin(e.touches[0]?.clientY ?? 0)}
-        onTouchEnd={end}
-        onTouchCancel={end}
-        onPointerDown={(e) => {
-          if (e.pointerType !== 'mouse') return;
-          begin(e.clientY);
-          // Keep the drag when the pointer leaves the list.
-          if (drag.current) e.currentTarget.setPointerCapture?.(e.pointerId);
-        }}
-        onPointerMove={(e) => {
-          if (e.pointerType === 'mouse' && drag.current) move(e.clientY);
-        }}
-        onPointerUp={(e) => {
-          if (e.pointerType === 'mouse') end();
-        }}
-        onPointerCancel={(e) => {
-          if (e.pointerType === 'mouse') end();
-        }}
+        {...bindTouch()}
+        {...mouseOnly(bindMouse())}
       >
         <div
           className={kitClass('refresh', 'header') + (dragging ? '' : ' is-settling')}

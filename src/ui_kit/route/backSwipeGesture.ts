@@ -1,4 +1,5 @@
 import type { BuildContext } from '../../platform';
+import { attachDrag } from '../../qel_ui';
 import { decideBackSwipe, FAST_LINEAR_TO_SLOW_EASE_IN } from './backSwipe';
 
 /** A released swipe that pops sets how long the page still takes to leave. */
@@ -100,14 +101,13 @@ export function attachBackSwipe(
     band.style.removeProperty('pointer-events');
     if (below instanceof HTMLElement && host.contains(below)) below.click();
   };
-  const onDown = (e: PointerEvent) => {
-    if (drag) return;
+  const onDown = (e: PointerEvent): boolean => {
     const routeEl = host.closest<HTMLElement>('.kwex-route');
-    if (!routeEl) return;
+    if (!routeEl) return false;
     const rect = routeEl.getBoundingClientRect();
     if (!allowed(routeEl)) {
       passTap(e);
-      return;
+      return false;
     }
     const below = routeEl.previousElementSibling;
     drag = {
@@ -121,10 +121,12 @@ export function attachBackSwipe(
       belowEl:
         below instanceof HTMLElement && below.classList.contains('kwex-route') ? below : null,
     };
+    return true;
   };
-  const onMove = (e: PointerEvent) => {
+  /** Whether the drag goes on. */
+  const onMove = (e: PointerEvent): boolean => {
     const d = drag;
-    if (!d || e.pointerId !== d.pointerId) return;
+    if (!d) return false;
     const dx = e.clientX - d.startX;
     if (!d.started) {
       if (
@@ -132,9 +134,9 @@ export function attachBackSwipe(
         Math.abs(e.clientY - d.startY) > Math.abs(dx)
       ) {
         drag = null;
-        return;
+        return false;
       }
-      if (Math.abs(dx) < TOUCH_SLOP) return;
+      if (Math.abs(dx) < TOUCH_SLOP) return true;
       d.started = true;
       nav.userGestureInProgress = true;
       d.routeEl.dataset.dragging = 'true';
@@ -147,24 +149,27 @@ export function attachBackSwipe(
     if (d.samples.length > 8) d.samples.shift();
     place(d, dx);
     e.preventDefault();
+    return true;
   };
   const onEnd = (e: PointerEvent) => {
     const d = drag;
-    if (!d || e.pointerId !== d.pointerId) return;
+    if (!d) return;
     drag = null;
     // A cancelled drag counts as a release without speed.
     if (e.type === 'pointercancel') d.samples = d.samples.slice(-1);
     if (d.started)
       release(d, e.type === 'pointercancel' ? (d.samples[0]?.x ?? e.clientX) : e.clientX);
   };
-  band.addEventListener('pointerdown', onDown);
-  window.addEventListener('pointermove', onMove, { passive: false });
-  window.addEventListener('pointerup', onEnd);
-  window.addEventListener('pointercancel', onEnd);
-  return () => {
-    band.removeEventListener('pointerdown', onDown);
-    window.removeEventListener('pointermove', onMove);
-    window.removeEventListener('pointerup', onEnd);
-    window.removeEventListener('pointercancel', onEnd);
-  };
+  // The band takes the press; the moves and the release are followed on the window.
+  return attachDrag(
+    band,
+    ({ first, last, canceled, event, cancel }) => {
+      if (canceled || !(event instanceof PointerEvent)) return;
+      if (first) {
+        if (!onDown(event)) cancel();
+      } else if (last) onEnd(event);
+      else if (!onMove(event)) cancel();
+    },
+    { pointer: { capture: false }, eventOptions: { passive: false } },
+  );
 }

@@ -1,5 +1,6 @@
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { cx, cxe } from '../../util/cx';
+import { useKitDrag } from '../../gesture';
 import './CSwitch.css';
 
 /** Index chosen at the end of a thumb drag: off left of −10, on right of 10, else none. */
@@ -29,7 +30,6 @@ export interface CSwitchButtonProps {
 export function CSwitchButton(props: CSwitchButtonProps): ReactNode {
   const margin = props.thumbMargin ?? 5.6;
   const [index, setIndex] = useState<0 | 1>(props.initialIndex);
-  const drag = useRef<{ startX: number; dragging: boolean; dragX: number } | null>(null);
   const halfWidth = TRACK_WIDTH / 2;
   const select = (i: 0 | 1): void => {
     // Reported even when it is the current side.
@@ -39,26 +39,24 @@ export function CSwitchButton(props: CSwitchButtonProps): ReactNode {
   const toggle = (): void => select(index === 0 ? 1 : 0);
   const thumbH = TRACK_HEIGHT - 2 * margin;
   const span = halfWidth - margin;
-  const onDown = (e: PointerEvent<HTMLSpanElement>): void => {
-    e.stopPropagation();
-    drag.current = { startX: e.clientX, dragging: false, dragX: 0 };
-    e.currentTarget.setPointerCapture?.(e.pointerId);
-  };
-  const onMove = (e: PointerEvent<HTMLSpanElement>): void => {
-    const d = drag.current;
-    if (!d) return;
-    if (!d.dragging && Math.abs(e.clientX - d.startX) > DRAG_SLOP) d.dragging = true;
-    if (d.dragging) d.dragX = e.clientX - e.currentTarget.getBoundingClientRect().left;
-  };
-  const onUp = (e: PointerEvent<HTMLSpanElement>): void => {
-    e.stopPropagation();
-    const d = drag.current;
-    drag.current = null;
-    if (!d) return;
-    if (!d.dragging) return toggle();
-    const next = switchIndexAfterDrag(d.dragX);
-    if (next !== null) select(next);
-  };
+  const thumb = useRef<HTMLSpanElement>(null);
+  const bind = useKitDrag(({ first, last, movement: [mx], xy: [x], event, memo }) => {
+    // A press on the thumb is the thumb's own: the track's tap must not see it.
+    if (first || last) event.stopPropagation();
+    const d = (first ? { dragging: false, dragX: 0 } : memo) as {
+      dragging: boolean;
+      dragX: number;
+    };
+    if (!d.dragging && Math.abs(mx) > DRAG_SLOP) d.dragging = true;
+    if (d.dragging && !last) d.dragX = x - (thumb.current?.getBoundingClientRect().left ?? 0);
+    if (!last || event.type === 'pointercancel') return d;
+    if (!d.dragging) toggle();
+    else {
+      const next = switchIndexAfterDrag(d.dragX);
+      if (next !== null) select(next);
+    }
+    return d;
+  });
   const label = props.labels?.[index] ?? '';
   return (
     <span
@@ -87,11 +85,9 @@ export function CSwitchButton(props: CSwitchButtonProps): ReactNode {
           right: (index === 1 ? 0 : span) + margin,
           padding: margin,
         }}
+        ref={thumb}
         onClick={(e) => e.stopPropagation()}
-        onPointerDown={onDown}
-        onPointerMove={onMove}
-        onPointerUp={onUp}
-        onPointerCancel={() => (drag.current = null)}
+        {...bind()}
       >
         {label}
       </span>
