@@ -35,34 +35,21 @@ export {
   useQelTheme,
 } from './theme/CustomThemes';
 
-export { QelUiIcons, QEL_GLYPHS, type QelIconData } from './icons/glyphs';
-export { QelIcon, type QelIconProps } from './icons/QelIcon';
+export * from './icons';
+export * from './center_text';
 
-export * from './center_text/spans';
-export * from './center_text/TextEnvironment';
-export * from './center_text/CenterText';
-
-export * from './components/c_toast/CToast';
-export * from './components/c_toast/CToastViews';
-export * from './components/c_dialog_box/CDialogBox';
-export * from './components/c_dialog_box/CDialogParts';
-export * from './components/c_button/CButton';
-export * from './components/c_bottom_sheet/CBottomSheet';
-export * from './components/c_bottom_sheet/CPickerData';
-export * from './components/c_popover/popoverGeometry';
-export * from './components/c_popover/CPopover';
-export * from './components/c_search/CSearchWidget';
-export * from './components/c_cell/controllers';
-export * from './components/c_cell/CStringExtension';
-export * from './components/c_cell/CTextField';
-export * from './components/c_cell/CCell';
-export * from './components/c_switch/CSwitchButton';
-export * from './components/c_switch/CRoundCheckBox';
-export * from './components/c_steps/CAnimateSteps';
-export * from './components/c_labels/CLabels';
-export * from './components/c_notice_bar/CPageView';
-export * from './components/c_notice_bar/MarqueeNoticeBar';
-export * from './components/c_collapse/CCollapse';
+export * from './components/c_toast';
+export * from './components/c_dialog_box';
+export * from './components/c_button';
+export * from './components/c_bottom_sheet';
+export * from './components/c_popover';
+export * from './components/c_search';
+export * from './components/c_cell';
+export * from './components/c_switch';
+export * from './components/c_steps';
+export * from './components/c_labels';
+export * from './components/c_notice_bar';
+export * from './components/c_collapse';
 
 /** The component gallery (a development page), loaded on demand. */
 export const qelUiDev = (): Promise<{ default: () => ReactNode }> =>

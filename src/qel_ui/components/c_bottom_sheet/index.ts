@@ -1,0 +1,3 @@
+// Bottom sheets and the picker data.
+export * from './CBottomSheet';
+export * from './CPickerData';

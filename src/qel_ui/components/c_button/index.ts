@@ -1,0 +1,2 @@
+// Buttons.
+export * from './CButton';

@@ -1,0 +1,5 @@
+// Cells, their text field and controllers.
+export * from './controllers';
+export * from './CStringExtension';
+export * from './CTextField';
+export * from './CCell';

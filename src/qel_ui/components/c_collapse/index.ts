@@ -1,0 +1,2 @@
+// The collapse panel.
+export * from './CCollapse';

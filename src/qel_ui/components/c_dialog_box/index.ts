@@ -1,0 +1,3 @@
+// The dialog box and its parts.
+export * from './CDialogBox';
+export * from './CDialogParts';

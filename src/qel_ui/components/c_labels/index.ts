@@ -1,0 +1,2 @@
+// Labels, option chips and option icons.
+export * from './CLabels';

@@ -1,0 +1,3 @@
+// The popover and its placement rules.
+export * from './popoverGeometry';
+export * from './CPopover';

@@ -1,0 +1,2 @@
+// The search field.
+export * from './CSearchWidget';

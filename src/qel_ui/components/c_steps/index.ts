@@ -1,0 +1,2 @@
+// Animated steps.
+export * from './CAnimateSteps';

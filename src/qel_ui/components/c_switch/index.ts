@@ -1,0 +1,3 @@
+// The switch and the round check box.
+export * from './CSwitchButton';
+export * from './CRoundCheckBox';

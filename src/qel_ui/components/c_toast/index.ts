@@ -1,0 +1,3 @@
+// The toast and its views.
+export * from './CToast';
+export * from './CToastViews';

@@ -1,0 +1,5 @@
+// Dialogs, alerts and the full-screen loading.
+export * from './kitBack';
+export * from './alerts';
+export * from './YYDialog';
+export * from './Loading';

@@ -1,0 +1,4 @@
+// Image placeholders.
+export * from './ImageConfig';
+export * from './ImageCachePlaceHolder';
+export * from './ImageFadePlaceholder';

@@ -1,0 +1,2 @@
+// What the kit reads of the edition, its colours and class names.
+export * from './UiKitEnv';

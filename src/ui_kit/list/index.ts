@@ -1,0 +1,4 @@
+// Paged lists, tab pages and the scroll controller.
+export * from './ScrollController';
+export * from './BaseLoadingListView';
+export * from './BaseLoadingPageView';
