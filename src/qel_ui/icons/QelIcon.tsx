@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { forwardRef } from 'react';
 import { QelUiIcons, type QelIconData } from './glyphs';
 import './QelIcon.css';
-import type { CssColor } from '../contract/cssColor';
+import { joinClass, rootStyle, type CssColor, type NativeProps } from '../contract';
 
 export interface QelIconProps {
   /** A glyph, its name or its code point; an unknown one shows nothing. */
@@ -9,7 +9,6 @@ export interface QelIconProps {
   size?: number;
   /** A CSS colour (or a variable); the text's colour when not given. */
   color?: CssColor;
-  className?: string;
 }
 
 /**
@@ -17,7 +16,10 @@ export interface QelIconProps {
  * shipped font of its family (QelIcon.css declares its face; scripts/build-icon-fonts.mjs
  * builds it). Decorative: hidden from screen readers, named for tests by `data-glyph`.
  */
-export function QelIcon({ icon, size = 16, color, className }: QelIconProps): ReactNode {
+export const QelIcon = forwardRef<
+  HTMLSpanElement,
+  QelIconProps & NativeProps<HTMLSpanElement, QelIconProps>
+>(function QelIcon({ icon, size = 16, color, className, style, ...rest }, ref) {
   const data =
     typeof icon === 'string'
       ? QelUiIcons.from(icon)
@@ -28,19 +30,24 @@ export function QelIcon({ icon, size = 16, color, className }: QelIconProps): Re
   const css = color ?? 'currentColor';
   return (
     <span
-      className={`c-icon${className ? ' ' + className : ''}`}
+      aria-hidden="true"
+      {...rest}
+      ref={ref}
+      className={joinClass('c-icon', className)}
       data-glyph={data.name}
       data-code-point={data.codePoint.toString(16)}
-      aria-hidden="true"
-      style={{
-        width: size,
-        height: size,
-        fontSize: size,
-        color: css,
-        fontFamily: `"${data.fontFamily}"`,
-      }}
+      style={rootStyle(
+        {
+          width: size,
+          height: size,
+          fontSize: size,
+          color: css,
+          fontFamily: `"${data.fontFamily}"`,
+        },
+        style,
+      )}
     >
       {String.fromCodePoint(data.codePoint)}
     </span>
   );
-}
+});

@@ -1,6 +1,6 @@
-import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { forwardRef, useSyncExternalStore, type CSSProperties } from 'react';
 import { codeText, iconFontEpoch, type KwexIconData } from '../../config';
-import type { CssColor } from '../../qel_ui';
+import { joinClass, rootStyle, type CssColor, type NativeProps } from '../../qel_ui';
 import type { IconTable } from './packedIconTable';
 import { norSikIconTable, supplierIconTable } from './smallIconTables';
 import { tradingIconTable } from './tradingIconTable';
@@ -37,8 +37,6 @@ export interface KwexIconProps {
   bgColor?: CssColor;
   /** Accessible name; the glyph name when not given. */
   label?: string;
-  className?: string;
-  style?: CSSProperties;
 }
 
 /** The built-in families the app ships a font file of (icons.css declares their faces). */
@@ -54,26 +52,35 @@ const SHIPPED_ICON_FAMILIES: ReadonlySet<string> = new Set([
  * app ships no file of stays blank rather than showing the fallback font's box. Carries the
  * glyph name for tests and screen readers.
  */
-export function KwexIcon(props: KwexIconProps): ReactNode {
+export const KwexIcon = forwardRef<
+  HTMLSpanElement,
+  KwexIconProps & NativeProps<HTMLSpanElement, KwexIconProps>
+>(function KwexIcon(props, ref) {
   useSyncExternalStore(iconFontEpoch.subscribe, iconFontEpoch.get, iconFontEpoch.get);
-  const { icon, size = 24 } = props;
-  const box: CSSProperties = {
-    width: size,
-    height: size,
-    fontSize: size,
-    color: props.color,
-    background: props.bgColor,
-    ...props.style,
-  };
-  const cls = `kwex-icon${props.className ? ` ${props.className}` : ''}`;
+  const { icon, size = 24, color, bgColor, label, className, style, ...rest } = props;
+  const box: CSSProperties = rootStyle(
+    { width: size, height: size, fontSize: size, color, background: bgColor },
+    style,
+  );
+  const cls = joinClass('kwex-icon', className);
   if (!icon)
-    return <span className={`${cls} kwex-icon--none`} data-glyph="" style={box} aria-hidden />;
+    return (
+      <span
+        aria-hidden
+        {...rest}
+        ref={ref}
+        className={`${cls} kwex-icon--none`}
+        data-glyph=""
+        style={box}
+      />
+    );
   const family = icon.fontFamily;
   const name = icon.name ?? nameOf(family, icon.codePoint) ?? codeText(icon.codePoint);
   const common = {
+    ...rest,
     className: cls,
     role: 'img' as const,
-    'aria-label': props.label ?? name,
+    'aria-label': label ?? rest['aria-label'] ?? name,
     'data-glyph': name,
     'data-code': codeText(icon.codePoint),
     'data-font-family': family,
@@ -83,10 +90,11 @@ export function KwexIcon(props: KwexIconProps): ReactNode {
   return (
     <span
       {...common}
+      ref={ref}
       data-font-source={downloaded ? 'downloaded' : 'builtin'}
       style={{ ...box, fontFamily: `"${family}"` }}
     >
       {drawn ? String.fromCodePoint(icon.codePoint) : null}
     </span>
   );
-}
+});

@@ -1,4 +1,5 @@
-import { useId, type ReactNode } from 'react';
+import { forwardRef, useId, type ReactNode } from 'react';
+import { joinClass, type NativeProps } from '../../qel_ui';
 import Star from 'lucide-react/icons/star';
 import { argb } from '../kit_env';
 import { STAR_GRADIENTS, starParts } from './ratingMath';
@@ -42,16 +43,28 @@ function GradientStar(p: { size: number; index: number; id: string }): ReactNode
 }
 
 /** Five stars filled with warm gradients up to a rating in halves, then a short label. */
-export function StarRating(p: { label: string; rating: number; starSize: number }): ReactNode {
+export interface StarRatingProps {
+  label: string;
+  rating: number;
+  starSize: number;
+}
+
+export const StarRating = forwardRef<
+  HTMLDivElement,
+  StarRatingProps & NativeProps<HTMLDivElement, StarRatingProps>
+>(function StarRating(p, ref) {
+  const { label: _l, rating: _r, starSize: _s, className, ...native } = p;
   const id = useId().replace(/:/g, '');
   const { full, halfStep, showHalf } = starParts(p.rating);
   const shown = Math.min(full, STAR_GRADIENTS.length);
   const halfWidth = halfStep * p.starSize + 2;
   return (
     <div
-      className={kit.block('star-rating')}
       role="img"
       aria-label={`评分${p.rating}`}
+      {...native}
+      ref={ref}
+      className={joinClass(kit.block('star-rating'), className)}
       data-rating={p.rating}
     >
       <div className={kit.part('star-rating', 'stars')}>
@@ -86,4 +99,4 @@ export function StarRating(p: { label: string; rating: number; starSize: number 
       </span>
     </div>
   );
-}
+});

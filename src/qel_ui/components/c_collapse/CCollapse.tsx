@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { forwardRef, useState, type ReactNode } from 'react';
+import { joinClass, type NativeProps } from '../../contract';
 import { cx, cxe } from '../../util/cx';
 import { QelIcon } from '../../icons/QelIcon';
 import { useQelTheme } from '../../theme/CustomThemes';
@@ -21,7 +22,22 @@ export interface CCollapseProps {
 const DEFAULT_COLLAPSE = new CollapseTheme();
 
 /** A section whose header reports the state a tap asks for; it shows `isExpanded`. */
-export function CCollapse(props: CCollapseProps): ReactNode {
+export const CCollapse = forwardRef<
+  HTMLDivElement,
+  CCollapseProps & NativeProps<HTMLDivElement, CCollapseProps>
+>(function CCollapse(props, ref) {
+  const {
+    title: _t,
+    rightMessage: _m,
+    showArrow: _a,
+    content: _c,
+    onTap: _o,
+    alwaysShow: _s,
+    isExpanded: _e,
+    padding: _p,
+    className,
+    ...native
+  } = props;
   const t = useQelTheme()?.collapseTheme ?? DEFAULT_COLLAPSE;
   const p = props.padding ?? { left: 0, top: 0, right: 0, bottom: 0 };
   const expanded = props.isExpanded;
@@ -36,7 +52,7 @@ export function CCollapse(props: CCollapseProps): ReactNode {
     </span>
   ) : null;
   return (
-    <div className={cx('collapse', { expanded })}>
+    <div {...native} ref={ref} className={joinClass(cx('collapse', { expanded }), className)}>
       <button
         type="button"
         className={cxe('collapse', 'header')}
@@ -59,7 +75,7 @@ export function CCollapse(props: CCollapseProps): ReactNode {
       )}
     </div>
   );
-}
+});
 
 /** A collapse that keeps its own state; it starts expanded. */
 export function CCollapseSimple(

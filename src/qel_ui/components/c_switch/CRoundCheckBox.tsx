@@ -1,4 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { forwardRef, type CSSProperties, type ReactNode } from 'react';
+import { joinClass, rootStyle, type NativeProps } from '../../contract';
 import { cx } from '../../util/cx';
 import { cssColor } from '../../util/color';
 import { QelIcon } from '../../icons/QelIcon';
@@ -21,17 +22,21 @@ export interface CRoundCheckBoxProps {
   padding?: number | string;
   borderNormal?: CBorder;
   radius?: number;
-  'aria-label'?: string;
 }
 
 const DEFAULT_CHECKBOX = new CCheckBoxTheme();
 
 /** A small rounded check box showing its owner's state. */
-export function CRoundCheckBox(props: CRoundCheckBoxProps): ReactNode {
+const RoundCheckBox = forwardRef<
+  HTMLSpanElement,
+  CRoundCheckBoxProps & NativeProps<HTMLSpanElement, CRoundCheckBoxProps>
+>(function CRoundCheckBox(props, ref) {
+  const { checkState, onChanged, borderNormal, padding, className, style, ...rest } = props;
+  const { size: _s, iconSize: _i, radius: _r, ...native } = rest;
   const theme = useQelTheme();
   const cb = theme?.checkBoxTheme ?? DEFAULT_CHECKBOX;
   // The owner's state is what shows: a tap only reports the state it asks for.
-  const shown = props.checkState;
+  const shown = checkState;
   const size = props.size ?? 16;
   const iconSize = props.iconSize ?? 14;
   const radius = props.radius ?? cb.radius;
@@ -40,8 +45,8 @@ export function CRoundCheckBox(props: CRoundCheckBoxProps): ReactNode {
     height: size,
     borderRadius: radius,
   };
-  if (shown === 'normal' && props.borderNormal)
-    box.border = `${props.borderNormal.width}px solid ${cssColor(props.borderNormal.color)}`;
+  if (shown === 'normal' && borderNormal)
+    box.border = `${borderNormal.width}px solid ${cssColor(borderNormal.color)}`;
   const mark =
     shown === 'other' ? (
       <QelIcon icon={0xe712} size={iconSize} color="#ffffff" />
@@ -59,13 +64,14 @@ export function CRoundCheckBox(props: CRoundCheckBoxProps): ReactNode {
       role="checkbox"
       aria-checked={shown === 'select' ? true : shown === 'other' ? 'mixed' : false}
       aria-disabled={shown === 'disabled' || undefined}
-      aria-label={props['aria-label']}
-      className={cx('check-box-hit')}
-      style={{ padding: props.padding }}
+      {...native}
+      ref={ref}
+      className={joinClass(cx('check-box-hit'), className)}
+      style={rootStyle({ padding }, style)}
       onClick={(e) => {
         e.stopPropagation();
         if (shown === 'disabled') return;
-        props.onChanged?.(nextCheckState(shown));
+        onChanged?.(nextCheckState(shown));
       }}
     >
       {/* Always clipped to the theme radius, whatever radius the fill has. */}
@@ -79,10 +85,10 @@ export function CRoundCheckBox(props: CRoundCheckBoxProps): ReactNode {
       </span>
     </span>
   );
-}
+});
 
 /** The usual 16-pixel box with a 14-pixel mark. */
-CRoundCheckBox.defaultStyle = function defaultStyle(
+function defaultStyle(
   checkState: RoundCheckState,
   onChanged: ((s: RoundCheckState) => void) | undefined,
   options: { borderNormal?: CBorder; padding?: number | string; radius?: number } = {},
@@ -96,4 +102,7 @@ CRoundCheckBox.defaultStyle = function defaultStyle(
       {...options}
     />
   );
-};
+}
+
+/** A small rounded check box; native props and `ref` reach its hit area. */
+export const CRoundCheckBox = Object.assign(RoundCheckBox, { defaultStyle });
