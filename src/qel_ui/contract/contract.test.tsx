@@ -2,9 +2,14 @@ import { createRef, type ReactElement, type Ref } from 'react';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { QelIcon } from '../icons';
-import { CCollapse, CRoundCheckBox, CSolidLabel } from '../index';
+import { CCollapse, CRoundCheckBox, CSolidLabel, CSwitchButton } from '../index';
 
-type Native = { ref: Ref<HTMLDivElement & HTMLSpanElement>; className: string; style: object; 'aria-label': string };
+type Native = {
+  ref: Ref<HTMLDivElement & HTMLSpanElement>;
+  className: string;
+  style: object;
+  'aria-label': string;
+};
 const n = (ref: Ref<HTMLDivElement & HTMLSpanElement>): Native => ({
   ref,
   className: 'mine',
@@ -22,6 +27,7 @@ describe('native props of the design system', () => {
     ],
     ['QelIcon', (p) => <QelIcon {...p} icon={0xe713} />, 'c-icon'],
     ['CRoundCheckBox', (p) => <CRoundCheckBox {...p} checkState="select" />, 'c-check-box-hit'],
+    ['CSwitchButton', (p) => <CSwitchButton {...p} initialIndex={0} />, 'c-switch'],
     [
       'CCollapse',
       (p) => <CCollapse {...p} title="标题" content="内容" showArrow isExpanded />,

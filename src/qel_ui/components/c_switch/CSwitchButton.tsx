@@ -1,4 +1,5 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useRef, useState } from 'react';
+import { joinClass, rootStyle, type NativeProps } from '../../contract';
 import { cx, cxe } from '../../util/cx';
 import { useKitDrag } from '../../gesture';
 import './CSwitch.css';
@@ -23,11 +24,22 @@ export interface CSwitchButtonProps {
   initialIndex: 0 | 1;
   thumbMargin?: number;
   onChanged?: (index: 0 | 1) => void;
-  'aria-label'?: string;
 }
 
 /** An on/off switch with a sliding thumb; taps toggle, a drag sets a side. */
-export function CSwitchButton(props: CSwitchButtonProps): ReactNode {
+export const CSwitchButton = forwardRef<
+  HTMLSpanElement,
+  CSwitchButtonProps & NativeProps<HTMLSpanElement, CSwitchButtonProps>
+>(function CSwitchButton(props, ref) {
+  const {
+    height: _h,
+    labels: _l,
+    initialIndex: _i,
+    thumbMargin: _m,
+    onChanged: _o,
+    ...rest
+  } = props;
+  const { className, style, ...native } = rest;
   const margin = props.thumbMargin ?? 5.6;
   const [index, setIndex] = useState<0 | 1>(props.initialIndex);
   const halfWidth = TRACK_WIDTH / 2;
@@ -60,12 +72,13 @@ export function CSwitchButton(props: CSwitchButtonProps): ReactNode {
   const label = props.labels?.[index] ?? '';
   return (
     <span
+      tabIndex={0}
+      {...native}
+      ref={ref}
       role="switch"
       aria-checked={index === 1}
-      aria-label={props['aria-label']}
-      tabIndex={0}
-      className={cx('switch', { on: index === 1 })}
-      style={{ width: TRACK_WIDTH, height: TRACK_HEIGHT }}
+      className={joinClass(cx('switch', { on: index === 1 }), className)}
+      style={rootStyle({ width: TRACK_WIDTH, height: TRACK_HEIGHT }, style)}
       onClick={toggle}
       onKeyDown={(e) => {
         if (e.key === ' ' || e.key === 'Enter') {
@@ -93,4 +106,4 @@ export function CSwitchButton(props: CSwitchButtonProps): ReactNode {
       </span>
     </span>
   );
-}
+});
