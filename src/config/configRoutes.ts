@@ -15,7 +15,7 @@ export interface ConfigRouteArg {
 
 export interface ConfigRoute {
   kind: 'sync' | 'async';
-  args: ConfigRouteArg[];
+  args: readonly ConfigRouteArg[];
   handler(args: Record<string, unknown>): unknown;
 }
 
@@ -25,8 +25,9 @@ const t = (v: unknown): string | null => (v ?? null) as string | null;
 /**
  * The configuration module's rows of the route tables. The router reads and tests the
  * arguments (an absent key is null; another kind is a type error) before calling a handler.
+ * Kept literal so that the manifest's rows are checked against their declarations.
  */
-export const configRoutes: Record<string, ConfigRoute> = {
+export const configRouteTable = {
   '/config/configInit': {
     kind: 'async',
     args: [
@@ -44,7 +45,7 @@ export const configRoutes: Record<string, ConfigRoute> = {
         m(a.webviewConfig),
       );
       run.catch((e: unknown) => getConfigSeams().reportError(e));
-      return Promise.resolve(true);
+      return Promise.resolve(true as const);
     },
   },
   '/config/clearCodeDataConfig': {
@@ -124,4 +125,7 @@ export const configRoutes: Record<string, ConfigRoute> = {
     args: [],
     handler: () => ConfigService.fetchWebviewInterceptConfig(),
   },
-};
+} as const satisfies Record<string, ConfigRoute>;
+
+/** The same rows by path. */
+export const configRoutes: Record<string, ConfigRoute> = configRouteTable;

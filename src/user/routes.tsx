@@ -24,8 +24,6 @@ const isFromType = (v: unknown): v is LoginFromType =>
 const isThird = (v: unknown): v is ThirdLoginEnum =>
   Object.values(ThirdLoginEnum).includes(v as ThirdLoginEnum);
 
-const sync = (path: string, op: () => unknown) => syncRow(path, [], () => op());
-
 /**
  * Every "/flutter_user/..." row: the user module's surface for the other modules. Built when
  * the app installs the routes; the rows' types are in routeTypes.ts.
@@ -136,39 +134,39 @@ export const userRoutes = (): RouteManifest => {
       ),
     ],
     syncHandlers: [
-      sync('/flutter_user/accountAddObserver', session.accountAddObserver),
-      sync('/flutter_user/accountChangeObserver', session.accountChangeObserver),
-      sync('/flutter_user/fetchLoginProvider', session.fetchLoginProvider),
-      sync('/flutter_user/getAccessToken', session.getAccessToken),
-      sync('/flutter_user/getDistrictCode', session.getDistrictCode),
-      sync('/flutter_user/getDistrictName', session.getDistrictName),
-      sync('/flutter_user/getDistrictType', session.getDistrictType),
-      sync('/flutter_user/getLoginNavigatorObserver', session.getLoginNavigatorObserver),
-      sync('/flutter_user/getOperateId', session.getOperateId),
-      sync('/flutter_user/getTokenInfo', session.getTokenInfo),
-      sync('/flutter_user/getTokenType', session.getTokenType),
-      sync('/flutter_user/getUserInfo', session.getUserInfo),
-      sync('/flutter_user/getUserMap', session.getUserMap),
-      sync('/flutter_user/initIdentityObserver', session.initIdentityObserver),
+      syncRow('/flutter_user/accountAddObserver', [], () => session.accountAddObserver()),
+      syncRow('/flutter_user/accountChangeObserver', [], () => session.accountChangeObserver()),
+      syncRow('/flutter_user/fetchLoginProvider', [], () => session.fetchLoginProvider()),
+      syncRow('/flutter_user/getAccessToken', [], () => session.getAccessToken()),
+      syncRow('/flutter_user/getDistrictCode', [], () => session.getDistrictCode()),
+      syncRow('/flutter_user/getDistrictName', [], () => session.getDistrictName()),
+      syncRow('/flutter_user/getDistrictType', [], () => session.getDistrictType()),
+      syncRow('/flutter_user/getLoginNavigatorObserver', [], () =>
+        session.getLoginNavigatorObserver(),
+      ),
+      syncRow('/flutter_user/getOperateId', [], () => session.getOperateId()),
+      syncRow('/flutter_user/getTokenInfo', [], () => session.getTokenInfo()),
+      syncRow('/flutter_user/getTokenType', [], () => session.getTokenType()),
+      syncRow('/flutter_user/getUserInfo', [], () => session.getUserInfo()),
+      syncRow('/flutter_user/getUserMap', [], () => session.getUserMap()),
+      syncRow('/flutter_user/initIdentityObserver', [], () => session.initIdentityObserver()),
       syncRow('/flutter_user/installUserIdentifyAuth', [arg('context', context)], (v) =>
         session.installUserIdentifyAuth(v.context),
       ),
-      sync('/flutter_user/isFormalExpert', session.isFormalExpert),
-      sync('/flutter_user/isWemBa', session.isWemBa),
-      sync('/flutter_user/isLogin', session.isLogin),
-      sync(
-        '/flutter_user/isPlatformOperationAdministrator',
-        session.isPlatformOperationAdministrator,
+      syncRow('/flutter_user/isFormalExpert', [], () => session.isFormalExpert()),
+      syncRow('/flutter_user/isWemBa', [], () => session.isWemBa()),
+      syncRow('/flutter_user/isLogin', [], () => session.isLogin()),
+      syncRow('/flutter_user/isPlatformOperationAdministrator', [], () =>
+        session.isPlatformOperationAdministrator(),
       ),
-      sync(
-        '/flutter_user/isProcurementRegulatoryDepartment',
-        session.isProcurementRegulatoryDepartment,
+      syncRow('/flutter_user/isProcurementRegulatoryDepartment', [], () =>
+        session.isProcurementRegulatoryDepartment(),
       ),
-      sync('/flutter_user/isPurchaser', session.isPurchaser),
-      sync('/flutter_user/isSupplier', session.isSupplier),
-      sync('/flutter_user/isTemporaryExpert', session.isTemporaryExpert),
-      sync('/flutter_user/loginObserver', session.loginObserver),
-      sync('/flutter_user/loginPage', () => session.loginPage()),
+      syncRow('/flutter_user/isPurchaser', [], () => session.isPurchaser()),
+      syncRow('/flutter_user/isSupplier', [], () => session.isSupplier()),
+      syncRow('/flutter_user/isTemporaryExpert', [], () => session.isTemporaryExpert()),
+      syncRow('/flutter_user/loginObserver', [], () => session.loginObserver()),
+      syncRow('/flutter_user/loginPage', [], () => session.loginPage()),
       syncRow(
         '/flutter_user/pushGrantAuthentication',
         [arg('route', Kinds.any), arg('previousRoute', Kinds.any)],

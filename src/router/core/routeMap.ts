@@ -39,3 +39,17 @@ export type RouteArgsParam<P, K extends RouteKind = RouteKind> =
 
 /** A path that no module declares: the untyped calls take these. */
 export type UndeclaredPath<P extends string> = P extends keyof RouteMap ? never : P;
+
+declare const untypedBrand: unique symbol;
+/**
+ * A path called or registered without a declaration: a module not built yet, a text typed at
+ * run time. Made only by `untyped(path)`.
+ */
+export type UntypedPath = string & { readonly [untypedBrand]: true };
+
+/**
+ * Marks a path as untyped, for the untyped forms of the calls and the row constructors. A
+ * declared path is refused: call it, or register its row, by the typed form.
+ */
+export const untyped = <P extends string>(path: P & UndeclaredPath<P>): UntypedPath =>
+  path as unknown as UntypedPath;

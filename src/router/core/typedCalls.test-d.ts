@@ -1,6 +1,7 @@
 // Type tests, checked by `npm run typecheck` and never run: the typed calls take only declared
 // paths of their kind, with the declared arguments, and give the declared answer.
 import type { BuildContext } from '../../platform';
+import { untyped } from './routeMap';
 import { asyncCall, pushPage, syncCall } from './typedCalls';
 
 declare const ctx: BuildContext;
@@ -31,4 +32,18 @@ export function typedCallsAreChecked(): void {
   // @ts-expect-error the answer has another type
   const wrong: Promise<string> = asyncCall('/flutter_user/login');
   void wrong;
+}
+
+export function untypedCallsReadAsSuch(): void {
+  const proxy: string = syncCall<string>(untyped('/flutter_dev_tools/getProxySetting'));
+  void asyncCall(untyped('/flutter_nim/imLogout'), { anything: 1 });
+  void pushPage(ctx, untyped('/official/webview'), { url: 'https://m.kwex.cn/' });
+  const typed = (text: string) => syncCall(untyped(text));
+  void [proxy, typed];
+  // @ts-expect-error an undeclared path without untyped()
+  void syncCall('/flutter_dev_tools/getProxySetting');
+  // @ts-expect-error an explicit answer type does not open the untyped form to a declared path
+  void syncCall<boolean>('/flutter_user/isLogin');
+  // @ts-expect-error untyped() refuses a declared path
+  void asyncCall(untyped('/flutter_user/login'));
 }

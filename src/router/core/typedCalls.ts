@@ -1,10 +1,11 @@
 import type { BuildContext } from '../../platform';
 import { Quv } from './Quv';
-import type { RouteArgsParam, RouteResultOf, RoutePath } from './routeMap';
+import type { RouteArgsParam, RouteResultOf, RoutePath, UntypedPath } from './routeMap';
 import type { RouteArgs } from './types';
 
 // Typed calls over the builders: the path must be declared in RouteMap with this kind, and the
-// arguments must match its declaration. The run-time kind checks of the rows still apply.
+// arguments must match its declaration. A path that no module declares yet goes through
+// `untyped(path)`, with a plain argument map. The run-time kind checks of the rows still apply.
 
 const argsOf = (args: readonly unknown[]): RouteArgs => (args[0] ?? {}) as RouteArgs;
 
@@ -12,16 +13,22 @@ const argsOf = (args: readonly unknown[]): RouteArgs => (args[0] ?? {}) as Route
 export function syncCall<P extends RoutePath<'sync'>>(
   path: P,
   ...args: RouteArgsParam<P, 'sync'>
-): RouteResultOf<P, 'sync'> {
-  return Quv.handler.addArgs(argsOf(args)).syncCall<RouteResultOf<P, 'sync'>>(path);
+): RouteResultOf<P, 'sync'>;
+/** An undeclared path: untyped. */
+export function syncCall<T = unknown>(path: UntypedPath, args?: RouteArgs): T;
+export function syncCall(path: string, ...args: unknown[]): unknown {
+  return Quv.handler.addArgs(argsOf(args)).syncCall(path);
 }
 
 /** Calls an asynchronous handler; every failure rejects. */
 export function asyncCall<P extends RoutePath<'async'>>(
   path: P,
   ...args: RouteArgsParam<P, 'async'>
-): Promise<RouteResultOf<P, 'async'>> {
-  return Quv.handler.addArgs(argsOf(args)).asyncCall<RouteResultOf<P, 'async'>>(path);
+): Promise<RouteResultOf<P, 'async'>>;
+/** An undeclared path: untyped. */
+export function asyncCall<T = unknown>(path: UntypedPath, args?: RouteArgs): Promise<T>;
+export function asyncCall(path: string, ...args: unknown[]): Promise<unknown> {
+  return Quv.handler.addArgs(argsOf(args)).asyncCall(path);
 }
 
 /** Pushes a page (on the root navigator when `context` is null); resolves with its pop value. */
@@ -29,6 +36,26 @@ export function pushPage<P extends RoutePath<'page'>>(
   context: BuildContext | null,
   path: P,
   ...args: RouteArgsParam<P, 'page'>
+): Promise<RouteResultOf<P, 'page'> | undefined>;
+/** An undeclared path: untyped. */
+export function pushPage<T = unknown>(
+  context: BuildContext | null,
+  path: UntypedPath,
+  args?: RouteArgs,
+): Promise<T | undefined>;
+export function pushPage(
+  context: BuildContext | null,
+  path: string,
+  ...args: unknown[]
+): Promise<unknown> {
+  return Quv.router.addArgs(argsOf(args)).push(context, path);
+}
+
+/** Shows a page as a dialog over the current one; resolves with its pop value. */
+export function showDialogPage<P extends RoutePath<'page'>>(
+  context: BuildContext | null,
+  path: P,
+  ...args: RouteArgsParam<P, 'page'>
 ): Promise<RouteResultOf<P, 'page'> | undefined> {
-  return Quv.router.addArgs(argsOf(args)).push<RouteResultOf<P, 'page'>>(context, path);
+  return Quv.router.addArgs(argsOf(args)).showDialog<RouteResultOf<P, 'page'>>(context, path);
 }

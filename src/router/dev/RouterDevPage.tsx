@@ -1,7 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { useBuildContext } from '../../platform';
 import { Quv } from '../core/Quv';
-import { pageRow, arg } from '../table/rows';
+import { pushPage, showDialogPage } from '../core/typedCalls';
+import { untyped } from '../core/routeMap';
+import { pageRow, arg, tested } from '../table/rows';
 import { Kinds } from '../table/kinds';
 import './routerDev.css';
 
@@ -21,7 +23,8 @@ export const DEV_KINDS = [
   'CupertinoPageRoute',
   'circle_path',
 ] as const;
-const devPath = (kind: string) => `/quv_dev/${kind}`;
+type DevKind = (typeof DEV_KINDS)[number];
+const devPath = <K extends DevKind>(kind: K) => `/quv_dev/${kind}` as const;
 export const DEV_DIALOG_PATH = '/quv_dev/dialog';
 
 let registered = false;
@@ -31,12 +34,15 @@ function registerDevRoutes(): void {
   const load = () => import('./RouterDevPages');
   const rows = [
     ...DEV_KINDS.map((kind) =>
-      pageRow(devPath(kind), [arg('depth', Kinds.integer)], load, (unit, v) => (
-        <unit.KindPage kind={kind} depth={(v['depth'] as number | undefined) ?? 1} />
-      )),
+      pageRow(
+        devPath(kind),
+        [arg('depth', Kinds.integer), tested('from', Kinds.text)],
+        load,
+        (unit, v) => <unit.KindPage kind={kind} depth={v.depth ?? 1} />,
+      ),
     ),
     pageRow(DEV_DIALOG_PATH, [arg('question', Kinds.text)], load, (unit, v) => (
-      <unit.DialogPage question={String(v['question'] ?? '')} />
+      <unit.DialogPage question={v.question ?? ''} />
     )),
   ];
   Quv.instance.registerWidgetBuilder(Object.fromEntries(rows.map((r) => [r.path, r.builder])));
@@ -51,9 +57,7 @@ export default function RouterDevPage(): ReactNode {
   const ctx = useBuildContext();
   const [answer, setAnswer] = useState('');
   const ask = async () => {
-    const v = await Quv.router
-      .addArg('question', '要继续吗？')
-      .showDialog<string>(ctx, DEV_DIALOG_PATH);
+    const v = await showDialogPage(ctx, DEV_DIALOG_PATH, { question: '要继续吗？' });
     setAnswer(v ?? '（无返回值）');
   };
   return (
@@ -64,9 +68,7 @@ export default function RouterDevPage(): ReactNode {
           <button
             key={kind}
             type="button"
-            onClick={() =>
-              void Quv.router.addArgs({ depth: 1, from: 'dev' }).push(ctx, devPath(kind))
-            }
+            onClick={() => void pushPage(ctx, devPath(kind), { depth: 1, from: 'dev' })}
           >
             打开 {kind}
           </button>
@@ -76,7 +78,7 @@ export default function RouterDevPage(): ReactNode {
         打开对话框
       </button>
       <p data-testid="dialog-answer">{answer ? `对话框返回：${answer}` : '尚无返回值'}</p>
-      <button type="button" onClick={() => void Quv.router.push(ctx, '/quv_dev/no_such_page')}>
+      <button type="button" onClick={() => void pushPage(ctx, untyped('/quv_dev/no_such_page'))}>
         打开不存在的页面
       </button>
       <p>名称：{ctx.route?.settings.name}</p>

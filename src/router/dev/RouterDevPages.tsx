@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBuildContext } from '../../platform';
 import { Quv } from '../core/Quv';
+import { pushPage } from '../core/typedCalls';
 
 /** A page pushed with one transition kind; it shows the route settings it got. */
 export function KindPage({ kind, depth }: { kind: string; depth: number }): ReactNode {
@@ -19,7 +20,7 @@ export function KindPage({ kind, depth }: { kind: string; depth: number }): Reac
       </dl>
       <button
         type="button"
-        onClick={() => void Quv.router.addArg('depth', depth + 1).push(ctx, '/quv_dev/fade')}
+        onClick={() => void pushPage(ctx, '/quv_dev/fade', { depth: depth + 1 })}
       >
         再打开一页
       </button>

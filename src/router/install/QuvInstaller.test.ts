@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { untyped } from '../core/routeMap';
 import { makeRouterEnv } from '../testing/routerTestKit';
 import { asyncRow, syncRow, type RouteManifest } from '../table/rows';
 import { PAGE_TABLE } from '../table/transitionKeys';
@@ -9,7 +10,7 @@ const ok = async () => true;
 
 describe('installer', () => {
   it('gathers the rows of all manifests, the first of one path counting', () => {
-    const first = async () => 'first';
+    const first = async () => false;
     const a: RouteManifest = {
       module: 'a',
       asyncHandlers: [asyncRow('/flutter_user/syncLoginInfo', [], first)],
@@ -40,7 +41,7 @@ describe('installer', () => {
     const { resolver, quv } = makeRouterEnv();
     const view = (): null => null;
     QuvInitialization.init({
-      manifests: [{ module: 'a', syncHandlers: [syncRow('/a/one', [], () => 1)] }],
+      manifests: [{ module: 'a', syncHandlers: [syncRow(untyped('/a/one'), [], () => 1)] }],
       transitions: { circle_path: view },
     });
     expect(quv.installed).toBe(true);

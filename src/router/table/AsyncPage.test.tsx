@@ -2,18 +2,19 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { setRouterEnv } from '../core/RouterEnv';
+import { untyped } from '../core/routeMap';
 import { Kinds } from './kinds';
 import { arg, pageRow } from './rows';
 
 const snapshotRow = pageRow(
-  '/flutter_item_detail/goods_snapshot',
+  untyped('/flutter_item_detail/goods_snapshot'),
   [arg('snapshotId', Kinds.integer)],
   async () => ({ Page: ({ id }: { id: unknown }) => <h1>快照 {String(id)}</h1> }),
   (unit, v) => <unit.Page id={v['snapshotId']} />,
 );
 
 const cartRow = pageRow(
-  '/flutter_shopcarts/food_shopcart_page',
+  untyped('/flutter_shopcarts/food_shopcart_page'),
   [arg('showBack', Kinds.bool)],
   async () => ({}),
   (_u, v) => <p>showBack={String(v['showBack'])}</p>,

@@ -45,7 +45,7 @@ export const Kinds = {
     'list of maps of text to any value',
     (v) => Array.isArray(v) && v.every(isPlainMap),
   ),
-  callback: kind<(...a: unknown[]) => unknown>('callback', (v) => typeof v === 'function'),
+  callback: kind<(...a: never[]) => unknown>('callback', (v) => typeof v === 'function'),
   /** A build context handle: it knows its navigator. */
   context: kind<object>(
     'build context',

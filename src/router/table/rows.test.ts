@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setRouterEnv } from '../core/RouterEnv';
+import { untyped } from '../core/routeMap';
 import { Kinds } from './kinds';
 import { arg, asyncRow, asyncTrueRow, asyncUnitRow, pageRow, syncRow, tested } from './rows';
 
@@ -27,7 +28,11 @@ describe('kinds', () => {
 describe('handler rows', () => {
   it('reads listed keys only, tests them in order and passes on what is marked so', () => {
     const op = vi.fn((v) => v);
-    const row = syncRow('/m/op', [tested('context', Kinds.context), arg('n', Kinds.integer)], op);
+    const row = syncRow(
+      untyped('/m/op'),
+      [tested('context', Kinds.context), arg('n', Kinds.integer)],
+      op,
+    );
     expect(row.handler({ n: 2, extra: 'x', quvPackageName: 'm', context: null })).toEqual({ n: 2 });
     expect(() => row.handler({ n: 2.5 })).toThrow(TypeError);
     expect(() => row.handler({ context: 'not a context' })).toThrow(/context/);
@@ -37,7 +42,7 @@ describe('handler rows', () => {
   it('runs a direct row within the call and fails its future on a wrong kind', async () => {
     const op = vi.fn(async (v: Record<string, unknown>) => v['itemId']);
     const row = asyncRow(
-      '/flutter_shopcarts/updateItemCartInfo',
+      untyped('/flutter_shopcarts/updateItemCartInfo'),
       [arg('itemId', Kinds.number)],
       op,
     );
@@ -57,7 +62,9 @@ describe('handler rows', () => {
     expect(op).not.toHaveBeenCalled();
     await expect(answer).resolves.toBe('HOME');
     await expect(
-      asyncUnitRow('/c', [arg('startTime', Kinds.integer)], load, op).handler({ startTime: 1.5 }),
+      asyncUnitRow(untyped('/c'), [arg('startTime', Kinds.integer)], load, op).handler({
+        startTime: 1.5,
+      }),
     ).rejects.toThrow(TypeError);
     expect(op).toHaveBeenCalledOnce();
   });
@@ -65,8 +72,10 @@ describe('handler rows', () => {
   it('answers true at once and reports what the operation does later', async () => {
     const reported: unknown[] = [];
     setRouterEnv({ reportError: (e) => reported.push(e) });
-    const failing = asyncTrueRow('/config/configInit', [arg('buildConfig', Kinds.stringMap)], () =>
-      Promise.reject(new Error('later')),
+    const failing = asyncTrueRow(
+      untyped('/m/applyLater'),
+      [arg('buildConfig', Kinds.stringMap)],
+      () => Promise.reject(new Error('later')),
     );
     await expect(failing.handler({ buildConfig: {} })).resolves.toBe(true);
     await expect(failing.handler({ buildConfig: 'x' })).rejects.toThrow(TypeError);
@@ -83,7 +92,7 @@ describe('page rows', () => {
   it('refuses a missing required argument at the call, before loading', () => {
     const load = vi.fn(async () => ({}));
     const row = pageRow(
-      '/location/dialog',
+      untyped('/location/dialog'),
       [arg('institution', Kinds.object), arg('institutionChanged', Kinds.callback)],
       load,
       () => 'dialog',

@@ -4,18 +4,21 @@ import { ArgumentError } from '../core/Resolver';
 import type { AsyncHandler, PageBuilder, RouteArgs, SyncHandler } from '../core/types';
 import { AsyncPage } from './AsyncPage';
 import { checkKind, type ArgKind } from './kinds';
+import type { ArgSpec, RowPath, RowResult, SpecsFit, TruePath, ValuesOf } from './rowTypes';
 
-/** One argument a row reads: its key, its kind, and whether the operation receives it. */
-export interface ArgSpec {
-  readonly key: string;
-  readonly kind: ArgKind;
-  readonly passOn: boolean;
-}
+export type { ArgSpec, ValuesOf } from './rowTypes';
 
 /** An argument handed to the operation under its own key. */
-export const arg = (key: string, kind: ArgKind): ArgSpec => ({ key, kind, passOn: true });
+export const arg = <const K extends string, T>(key: K, kind: ArgKind<T>): ArgSpec<K, T, true> => ({
+  key,
+  kind,
+  passOn: true,
+});
 /** An argument that is read and tested but not handed to the operation. */
-export const tested = (key: string, kind: ArgKind): ArgSpec => ({ key, kind, passOn: false });
+export const tested = <const K extends string, T>(
+  key: K,
+  kind: ArgKind<T>,
+): ArgSpec<K, T, false> => ({ key, kind, passOn: false });
 
 /** The values a row's operation receives: absent keys (and null values) are undefined. */
 export type ArgValues = Readonly<Record<string, unknown>>;
@@ -49,7 +52,16 @@ export interface PageRow {
   readonly builder: PageBuilder;
 }
 
+// Every constructor is generic over the path: a declared path's row must read the arguments
+// that RouteMap declares for it, with kinds that accept them, and give the declared answer. A
+// path that no module declares yet takes `untyped(path)` and is checked at run time only.
+
 /** An asynchronous row whose operation is at hand: it runs within the call. */
+export function asyncRow<P extends RowPath<'async'>, const S extends readonly ArgSpec[]>(
+  path: P,
+  specs: S & SpecsFit<P, 'async', S>,
+  operation: (v: ValuesOf<S>) => Promise<RowResult<P, 'async'>>,
+): AsyncHandlerRow;
 export function asyncRow(
   path: string,
   specs: readonly ArgSpec[],
@@ -68,6 +80,12 @@ export function asyncRow(
 }
 
 /** An asynchronous row whose code is loaded on first use; the operation runs after the load. */
+export function asyncUnitRow<P extends RowPath<'async'>, const S extends readonly ArgSpec[], M>(
+  path: P,
+  specs: S & SpecsFit<P, 'async', S>,
+  load: () => Promise<M>,
+  operation: (unit: M, v: ValuesOf<S>) => Promise<RowResult<P, 'async'>>,
+): AsyncHandlerRow;
 export function asyncUnitRow<M>(
   path: string,
   specs: readonly ArgSpec[],
@@ -89,6 +107,12 @@ export function asyncUnitRow<M>(
  * A row that answers true in the next microtask without waiting for its operation, whose
  * failures go to the app's error report. With a unit, the operation starts after its load.
  */
+export function asyncTrueRow<P extends TruePath, const S extends readonly ArgSpec[], M = never>(
+  path: P,
+  specs: S & SpecsFit<P, 'async', S>,
+  operation: (v: ValuesOf<S>, unit?: M) => unknown,
+  load?: () => Promise<M>,
+): AsyncHandlerRow;
 export function asyncTrueRow<M = never>(
   path: string,
   specs: readonly ArgSpec[],
@@ -118,6 +142,11 @@ export function asyncTrueRow<M = never>(
 }
 
 /** A synchronous row: reads, tests, calls and returns within the call. */
+export function syncRow<P extends RowPath<'sync'>, const S extends readonly ArgSpec[]>(
+  path: P,
+  specs: S & SpecsFit<P, 'sync', S>,
+  operation: (v: ValuesOf<S>) => RowResult<P, 'sync'>,
+): SyncHandlerRow;
 export function syncRow(
   path: string,
   specs: readonly ArgSpec[],
@@ -126,9 +155,9 @@ export function syncRow(
   return { path, handler: (args) => operation(check(capture(args, specs))) };
 }
 
-export interface PageRowOptions {
+export interface PageRowOptions<K extends string = string> {
   /** Arguments that must be present, checked in the call before anything loads. */
-  readonly required?: readonly string[];
+  readonly required?: readonly K[];
   /** Values used for absent arguments. */
   readonly defaults?: Readonly<Record<string, unknown>>;
 }
@@ -137,6 +166,13 @@ export interface PageRowOptions {
  * A page row: its code module loads when the page is first built, so the page's first frame
  * is empty; then the captured values are tested and the page is built from them.
  */
+export function pageRow<P extends RowPath<'page'>, const S extends readonly ArgSpec[], M>(
+  path: P,
+  specs: S & SpecsFit<P, 'page', S>,
+  load: () => Promise<M>,
+  build: (unit: M, v: ValuesOf<S>) => ReactNode,
+  options?: PageRowOptions<S[number]['key']>,
+): PageRow;
 export function pageRow<M>(
   path: string,
   specs: readonly ArgSpec[],

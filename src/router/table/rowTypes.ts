@@ -1,0 +1,72 @@
+import type {
+  RouteArgsOf,
+  RouteKind,
+  RoutePath,
+  RouteResultOf,
+  UntypedPath,
+} from '../core/routeMap';
+import type { ArgKind } from './kinds';
+
+// The checks that tie a row to its path's entry in RouteMap: every key the row reads is
+// declared, its kind accepts every value the declaration allows (so a typed call never fails
+// the row's test), every declared key is read, and the operation gives the declared answer.
+
+/** One argument a row reads: its key, its kind, and whether the operation receives it. */
+export interface ArgSpec<K extends string = string, T = unknown, Pass extends boolean = boolean> {
+  readonly key: K;
+  readonly kind: ArgKind<T>;
+  readonly passOn: Pass;
+}
+
+/** What a row's operation receives for its specs: the handed-on keys, absent ones undefined. */
+export type ValuesOf<S extends readonly ArgSpec[]> = {
+  readonly [E in S[number] as E['passOn'] extends true ? E['key'] : never]?: E extends ArgSpec<
+    string,
+    infer T
+  >
+    ? T
+    : never;
+};
+
+type SpecProblem<A, E> =
+  E extends ArgSpec<infer Key, infer T>
+    ? Key extends keyof A
+      ? [Exclude<A[Key], null | undefined>] extends [T]
+        ? never
+        : `argument "${Key}": its kind refuses values that the declaration allows`
+      : `argument "${Key}" is not declared for this path`
+    : never;
+
+type Unread<A, S extends readonly ArgSpec[]> =
+  Exclude<keyof A, S[number]['key']> extends infer M
+    ? M extends string
+      ? `argument "${M}" is declared but the row does not read it`
+      : never
+    : never;
+
+/** `unknown` when the specs fit the path's declared arguments, else the problems as texts. */
+export type SpecsFit<P, K extends RouteKind, S extends readonly ArgSpec[]> = [P] extends [
+  UntypedPath,
+]
+  ? unknown
+  : [SpecProblem<RouteArgsOf<P, K>, S[number]> | Unread<RouteArgsOf<P, K>, S>] extends [never]
+    ? unknown
+    : {
+        readonly routeTypeError:
+          SpecProblem<RouteArgsOf<P, K>, S[number]> | Unread<RouteArgsOf<P, K>, S>;
+      };
+
+/** A row's path: declared with this kind, or marked by `untyped(path)`. */
+export type RowPath<K extends RouteKind> = RoutePath<K> | UntypedPath;
+
+/** What a row's operation must give: the declared answer; anything for an untyped path. */
+export type RowResult<P, K extends RouteKind> = [P] extends [UntypedPath]
+  ? unknown
+  : RouteResultOf<P, K>;
+
+/** The asynchronous paths whose declared answer admits `true` (rows that answer at once). */
+export type TruePath =
+  | {
+      [P in RoutePath<'async'>]: true extends RouteResultOf<P, 'async'> ? P : never;
+    }[RoutePath<'async'>]
+  | UntypedPath;

@@ -1,0 +1,45 @@
+// Type tests, checked by `npm run typecheck` and never run: a row of a declared path must read
+// the arguments its RouteMap entry declares, with kinds that accept them, and give its answer;
+// a path that no module declares takes a row only through `untyped(path)`.
+import { untyped } from '../core/routeMap';
+import { Kinds } from './kinds';
+import { arg, asyncRow, asyncTrueRow, asyncUnitRow, pageRow, syncRow, tested } from './rows';
+
+const load = async () => ({ run: async (s?: string) => s ?? null });
+
+export function rowsAreChecked(): void {
+  // rows that fit their declarations; the operation's values carry their kinds' types
+  void asyncUnitRow('/kwex_app/switchTab', [arg('tabAlias', Kinds.text)], load, (_u, v) => {
+    const alias: string | undefined = v.tabAlias;
+    return Promise.resolve(alias);
+  });
+  void syncRow('/flutter_user/isLogin', [], () => true);
+  void asyncTrueRow('/kwex_app/launchHttp', [], () => undefined);
+  void pageRow('/quv_dev/dialog', [arg('question', Kinds.text)], load, () => null, {
+    required: ['question'],
+  });
+  void asyncRow(untyped('/flutter_nim/imLogout'), [arg('anything', Kinds.any)], async () => 1);
+
+  // @ts-expect-error an argument that the declaration does not name
+  void asyncUnitRow('/kwex_app/switchTab', [arg('alias', Kinds.text)], load, async () => 1);
+  // @ts-expect-error a kind that refuses what the declaration allows (tabAlias is a text)
+  void asyncUnitRow('/kwex_app/switchTab', [arg('tabAlias', Kinds.integer)], load, async () => 1);
+  // @ts-expect-error a declared argument that the row does not read
+  void asyncUnitRow('/kwex_app/switchTab', [], load, async () => 1);
+  // @ts-expect-error an operation whose answer is not the declared one
+  void syncRow('/flutter_user/isLogin', [], () => 'yes');
+  const active = [tested('active', Kinds.bool)] as const;
+  // @ts-expect-error a tested-only argument is not handed to the operation
+  void syncRow('/flutter_user/setAuthenticateActivate', active, (v) => v.active ?? null);
+  // @ts-expect-error an asynchronous path in the synchronous table
+  void syncRow('/flutter_user/login', [], () => true);
+  // @ts-expect-error a row answering true at once for a path declared to answer a text
+  void asyncTrueRow('/flutter_scan_code/scanCode', [], () => undefined);
+  // @ts-expect-error a path that no module declares, without untyped()
+  void asyncRow('/flutter_nim/imLogout', [], async () => 1);
+  // @ts-expect-error untyped() refuses a declared path
+  void syncRow(untyped('/flutter_user/isLogin'), [], () => 1);
+  const question = [arg('question', Kinds.text)] as const;
+  // @ts-expect-error a required argument that the row does not read
+  void pageRow('/quv_dev/dialog', question, load, () => null, { required: ['depth'] });
+}
