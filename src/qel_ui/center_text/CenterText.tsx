@@ -1,4 +1,12 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { joinClass, useMergedRef, type NativeProps } from '../contract';
 import { cx, cxe } from '../util/cx';
 import type { CTextStyle } from '../theme/records';
 import {
@@ -25,8 +33,6 @@ export interface CenterRichTextProps {
   useMinHeight?: boolean | null;
   /** Kept from the first render; no visible effect. */
   forceCenter?: boolean | null;
-  className?: string;
-  style?: CSSProperties;
 }
 
 /** Renders the span tree; embedded views get their placeholder index in document order. */
@@ -79,7 +85,23 @@ function renderSpans(root: InlineSpan): ReactNode {
  * A paragraph of styled spans with clip, fade or ellipsis overflow. Layout is the browser's;
  * the overflow treatment is chosen from `softWrap`, `overflow` and `maxLines`.
  */
-export function CenterRichText(props: CenterRichTextProps): ReactNode {
+export const CenterRichText = forwardRef<
+  HTMLSpanElement,
+  CenterRichTextProps & NativeProps<HTMLSpanElement, CenterRichTextProps>
+>(function CenterRichText(props, ref) {
+  const {
+    text: _t,
+    textAlign: _a,
+    softWrap: _w,
+    overflow: _o,
+    textScaleFactor: _s,
+    maxLines: _m,
+    useMinHeight: _u,
+    forceCenter: _f,
+    className,
+    style,
+    ...native
+  } = props;
   const env = useTextEnvironment();
   const {
     text,
@@ -92,6 +114,7 @@ export function CenterRichText(props: CenterRichTextProps): ReactNode {
   // The two flags are fixed at creation, like the paragraph object that holds them.
   const flags = useRef({ useMinHeight: props.useMinHeight, forceCenter: props.forceCenter });
   const el = useRef<HTMLSpanElement>(null);
+  const both = useMergedRef(el, ref);
   const [fade, setFade] = useState<'none' | 'x' | 'y'>('none');
 
   const para = centerParagraphStyle(text, {
@@ -120,16 +143,17 @@ export function CenterRichText(props: CenterRichTextProps): ReactNode {
     lineHeight: para.height,
     textAlign: para.textAlign,
     direction: para.textDirection,
-    ...props.style,
+    ...style,
   };
   if (maxLines != null && maxLines > 0) {
     (css as Record<string, unknown>)['--c-max-lines'] = maxLines;
   }
   return (
     <span
-      ref={el}
+      {...native}
+      ref={both}
       lang={para.locale}
-      className={[
+      className={joinClass(
         cx('center-text', {
           nowrap,
           [`overflow-${overflow}`]: true,
@@ -137,10 +161,8 @@ export function CenterRichText(props: CenterRichTextProps): ReactNode {
           'single-line': maxLines === 1 || nowrap,
           [`fade-${fade}`]: overflow === 'fade' && fade !== 'none',
         }),
-        props.className ?? '',
-      ]
-        .filter(Boolean)
-        .join(' ')}
+        className,
+      )}
       data-force-center={flags.current.forceCenter ? 'true' : undefined}
       data-use-min-height={flags.current.useMinHeight ? 'true' : undefined}
       style={css}
@@ -148,7 +170,7 @@ export function CenterRichText(props: CenterRichTextProps): ReactNode {
       {renderSpans(text)}
     </span>
   );
-}
+});
 
 export interface CenterTextProps {
   data?: string;
@@ -159,11 +181,27 @@ export interface CenterTextProps {
   maxLines?: number;
   useMinHeight?: boolean;
   forceCenter?: boolean;
-  className?: string;
 }
 
-/** The everyday text view: resolves its options against the ambient text defaults. */
-export function CenterText(props: CenterTextProps): ReactNode {
+/**
+ * The everyday text view: resolves its options against the ambient text defaults. Its `style`
+ * is the text style; CSS reaches the span through `className` (the other native props pass).
+ */
+export const CenterText = forwardRef<
+  HTMLSpanElement,
+  CenterTextProps & NativeProps<HTMLSpanElement, CenterTextProps>
+>(function CenterText(props, ref) {
+  const {
+    data: _d,
+    textSpan: _t,
+    style: _s,
+    textAlign: _a,
+    overflow: _o,
+    maxLines: _m,
+    useMinHeight: _u,
+    forceCenter: _f,
+    ...native
+  } = props;
   const ambient = useDefaultTextStyle();
   const env = useTextEnvironment();
   let style =
@@ -178,6 +216,8 @@ export function CenterText(props: CenterTextProps): ReactNode {
   };
   return (
     <CenterRichText
+      {...native}
+      ref={ref}
       text={span}
       textAlign={props.textAlign ?? ambient.textAlign ?? 'start'}
       softWrap={ambient.softWrap}
@@ -186,10 +226,9 @@ export function CenterText(props: CenterTextProps): ReactNode {
       maxLines={props.maxLines ?? ambient.maxLines ?? null}
       useMinHeight={props.useMinHeight}
       forceCenter={props.forceCenter}
-      className={props.className}
     />
   );
-}
+});
 
 /** Wraps an 11-pixel text; on this platform it shows its child unchanged. */
 export function Compatible11pxTextWrapper({ children }: { children?: ReactNode }): ReactNode {

@@ -1,5 +1,6 @@
-import { useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
+import { forwardRef, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { BuildContext } from '../../../platform';
+import { joinClass, rootStyle, type NativeProps } from '../../contract';
 import { cx, cxe } from '../../util/cx';
 import { CenterText, Compatible11pxTextWrapper } from '../../center_text/CenterText';
 import { CStringExtension } from '../c_cell/CStringExtension';
@@ -34,19 +35,23 @@ export interface CPrimaryButtonProps {
   radius: number;
 }
 
-/** Filled with the brand gradient. */
-export function CPrimaryButton({
-  title,
-  fontSize,
-  height,
-  onTap,
-  radius,
-}: CPrimaryButtonProps): ReactNode {
+type ButtonNative<Own> = NativeProps<HTMLButtonElement, Own>;
+
+/** Filled with the brand gradient; native props and `ref` reach its button. */
+export const CPrimaryButton = forwardRef<
+  HTMLButtonElement,
+  CPrimaryButtonProps & ButtonNative<CPrimaryButtonProps>
+>(function CPrimaryButton(
+  { title, fontSize, height, onTap, radius, className, style, ...native },
+  ref,
+) {
   return (
     <button
       type="button"
-      className={cx('primary-btn')}
-      style={boxCss(height, title, radius)}
+      {...native}
+      ref={ref}
+      className={joinClass(cx('primary-btn'), className)}
+      style={rootStyle(boxCss(height, title, radius), style)}
       onClick={() => onTap?.()}
     >
       <CenterText
@@ -58,7 +63,7 @@ export function CPrimaryButton({
       />
     </button>
   );
-}
+});
 
 export interface CSecondaryButtonProps {
   title: string;
@@ -70,14 +75,19 @@ export interface CSecondaryButtonProps {
   radius?: number;
 }
 
-/** Outlined, no fill. */
-export function CSecondaryButton(props: CSecondaryButtonProps): ReactNode {
-  const { title, fontSize, height, onTap, highlighted, radius } = props;
+const SecondaryButton = forwardRef<
+  HTMLButtonElement,
+  CSecondaryButtonProps & ButtonNative<CSecondaryButtonProps>
+>(function CSecondaryButton(props, ref) {
+  const { title, fontSize, height, onTap, highlighted, radius, className, style, ...native } =
+    props;
   return (
     <button
       type="button"
-      className={cx('secondary-btn', { highlighted })}
-      style={boxCss(height, title, radius ?? 4)}
+      {...native}
+      ref={ref}
+      className={joinClass(cx('secondary-btn', { highlighted }), className)}
+      style={rootStyle(boxCss(height, title, radius ?? 4), style)}
       onClick={() => onTap?.()}
     >
       <CenterText
@@ -89,10 +99,10 @@ export function CSecondaryButton(props: CSecondaryButtonProps): ReactNode {
       />
     </button>
   );
-}
+});
 
 /** "重置": the filter bars' reset button. */
-CSecondaryButton.ByTheme = function ByTheme(
+function ByTheme(
   _context: BuildContext | null | undefined,
   highlighted: boolean,
   onTap: (() => void) | undefined,
@@ -107,7 +117,10 @@ CSecondaryButton.ByTheme = function ByTheme(
       fontSize={options.fontSize}
     />
   );
-};
+}
+
+/** Outlined, no fill; native props and `ref` reach its button. */
+export const CSecondaryButton = Object.assign(SecondaryButton, { ByTheme });
 
 export interface CStickyPrimaryButtonProps {
   title: string;
@@ -117,18 +130,22 @@ export interface CStickyPrimaryButtonProps {
 }
 
 /** The full-width button that closes a bottom bar. */
-export function CStickyPrimaryButton({
-  title,
-  fontSize,
-  height,
-  onTap,
-}: CStickyPrimaryButtonProps): ReactNode {
+export const CStickyPrimaryButton = forwardRef<
+  HTMLButtonElement,
+  CStickyPrimaryButtonProps & ButtonNative<CStickyPrimaryButtonProps>
+>(function CStickyPrimaryButton(
+  { title, fontSize, height, onTap, className, style, ...native },
+  ref,
+) {
   const h = height ?? 44;
+  const own = { height: h, marginTop: h >= 44 ? 8 : 0, marginBottom: h >= 44 ? 8 : 0 };
   return (
     <button
       type="button"
-      className={cx('sticky-btn')}
-      style={{ height: h, marginTop: h >= 44 ? 8 : 0, marginBottom: h >= 44 ? 8 : 0 }}
+      {...native}
+      ref={ref}
+      className={joinClass(cx('sticky-btn'), className)}
+      style={rootStyle(own, style)}
       onClick={() => onTap?.()}
     >
       <CenterText
@@ -139,7 +156,7 @@ export function CStickyPrimaryButton({
       />
     </button>
   );
-}
+});
 
 export interface CTextButtonProps {
   title: string;
@@ -148,11 +165,10 @@ export interface CTextButtonProps {
 }
 
 /** A text toggle: brand colour while selected. */
-export function CTextButton(props: CTextButtonProps): ReactNode {
-  return <CTextButtonContent {...props} />;
-}
-
-function CTextButtonContent({ title, onTap, selected }: CTextButtonProps): ReactNode {
+export const CTextButton = forwardRef<
+  HTMLButtonElement,
+  CTextButtonProps & ButtonNative<CTextButtonProps>
+>(function CTextButton({ title, onTap, selected, className, ...native }, ref) {
   const initial = useRef(selected);
   const isSelected = useRef(selected);
   const [, rebuild] = useReducer((x: number) => x + 1, 0);
@@ -161,7 +177,9 @@ function CTextButtonContent({ title, onTap, selected }: CTextButtonProps): React
   return (
     <button
       type="button"
-      className={cx('text-btn', { selected: isSelected.current })}
+      {...native}
+      ref={ref}
+      className={joinClass(cx('text-btn', { selected: isSelected.current }), className)}
       aria-pressed={isSelected.current}
       onClick={() => {
         isSelected.current = !isSelected.current;
@@ -179,7 +197,7 @@ function CTextButtonContent({ title, onTap, selected }: CTextButtonProps): React
       </Compatible11pxTextWrapper>
     </button>
   );
-}
+});
 
 export type CLoadingState = 'init' | 'loading' | 'success';
 
@@ -194,20 +212,22 @@ export interface CLoadingButtonProps {
 }
 
 /** A gradient button with a spinner slot. */
-export function CLoadingButton({
-  state,
-  title,
-  onTap,
-  isLoading,
-  loadingIcon,
-}: CLoadingButtonProps): ReactNode {
+export const CLoadingButton = forwardRef<
+  HTMLButtonElement,
+  CLoadingButtonProps & ButtonNative<CLoadingButtonProps>
+>(function CLoadingButton(
+  { state, title, onTap, isLoading, loadingIcon, className, style, ...native },
+  ref,
+) {
   const pad = title.length < 5 ? 16 : 12;
   const loading = state === 'loading';
   return (
     <button
       type="button"
-      className={cx('loading-btn', { loading })}
-      style={{ paddingLeft: pad, paddingRight: pad }}
+      {...native}
+      ref={ref}
+      className={joinClass(cx('loading-btn', { loading }), className)}
+      style={rootStyle({ paddingLeft: pad, paddingRight: pad }, style)}
       aria-busy={isLoading || undefined}
       onClick={() => {
         if (!isLoading) onTap?.();
@@ -229,7 +249,7 @@ export function CLoadingButton({
       </span>
     </button>
   );
-}
+});
 
 /** Ready-made buttons of the wizards and filters. */
 export const CButton = {

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { forwardRef, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { joinClass, rootStyle, useMergedRef, type NativeProps } from '../../contract';
 import { useWatch } from '../../../platform';
 import { cx } from '../../util/cx';
 import { spanCss } from '../../center_text/spans';
@@ -37,8 +38,28 @@ const INPUT_MODE: Record<CKeyboardType, 'text' | 'numeric' | 'tel' | 'email' | '
 
 const DEFAULT_CELL = new CCellTheme();
 
-/** A borderless text field. */
-export function CTextField(props: CTextFieldProps): ReactNode {
+type FieldElement = HTMLInputElement & HTMLTextAreaElement;
+
+/** A borderless text field; native props and `ref` reach its input (or text area). */
+export const CTextField = forwardRef<
+  FieldElement,
+  CTextFieldProps & NativeProps<FieldElement, CTextFieldProps>
+>(function CTextField(props, ref) {
+  const {
+    controller: _c,
+    focusNode: _f,
+    hintText: _h,
+    value: _v,
+    maxLines: _m,
+    onChanged: _o,
+    inputFormatters: _i,
+    keyboardType: _k,
+    inert: _n,
+    'aria-label': _a,
+    className,
+    style,
+    ...native
+  } = props;
   const theme = useQelTheme()?.cellTheme ?? DEFAULT_CELL;
   const [own] = useState(() => {
     const c = props.controller ?? new CTextEditingController();
@@ -48,7 +69,8 @@ export function CTextField(props: CTextFieldProps): ReactNode {
   const controller = props.controller ?? own.controller;
   const focus = props.focusNode ?? own.focus;
   useWatch(controller);
-  const el = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const el = useRef<FieldElement>(null);
+  const both = useMergedRef(el, ref);
   useEffect(() => {
     focus.attach(el.current);
     return () => focus.attach(null);
@@ -62,19 +84,23 @@ export function CTextField(props: CTextFieldProps): ReactNode {
     props.onChanged?.(v);
   };
   const common = {
-    ref: el,
-    className: cx('text-field', { multiline: multiLine }),
+    ...native,
+    ref: both,
+    className: joinClass(cx('text-field', { multiline: multiLine }), className),
     value: controller.text,
     placeholder: props.hintText,
     inputMode: INPUT_MODE[keyboard],
     'aria-label': props['aria-label'] ?? props.hintText,
     tabIndex: props.inert ? -1 : undefined,
     readOnly: props.inert || undefined,
-    style: {
-      ...spanCss(theme.textStyle),
-      textAlign: theme.textAlign,
-      '--c-hint-color': spanCss(theme.hintStyle).color,
-    } as CSSProperties,
+    style: rootStyle(
+      {
+        ...spanCss(theme.textStyle),
+        textAlign: theme.textAlign,
+        '--c-hint-color': spanCss(theme.hintStyle).color,
+      } as CSSProperties,
+      style,
+    ),
     onFocus: () => focus.setFocused(true),
     onBlur: () => focus.setFocused(false),
   };
@@ -101,4 +127,4 @@ export function CTextField(props: CTextFieldProps): ReactNode {
       onChange={(e) => onChange(e.target.value)}
     />
   );
-}
+});

@@ -77,29 +77,46 @@ export const CCollapse = forwardRef<
   );
 });
 
-/** A collapse that keeps its own state; it starts expanded. */
-export function CCollapseSimple(
-  props: Omit<CCollapseProps, 'onTap' | 'isExpanded' | 'alwaysShow' | 'padding'>,
-): ReactNode {
+/** What a collapse that keeps its own state takes; it starts expanded. */
+export type CCollapseSimpleProps = Omit<
+  CCollapseProps,
+  'onTap' | 'isExpanded' | 'alwaysShow' | 'padding'
+>;
+
+/** A collapse that keeps its own state; native props and `ref` reach the collapse's root. */
+export const CCollapseSimple = forwardRef<
+  HTMLDivElement,
+  CCollapseSimpleProps & NativeProps<HTMLDivElement, CCollapseProps>
+>(function CCollapseSimple(props, ref) {
   const [isExpanded, setExpanded] = useState(true);
   return (
     <CCollapse
       {...props}
+      ref={ref}
       isExpanded={isExpanded}
       alwaysShow={false}
       padding={{ left: 8, top: 16, right: 8, bottom: 12 }}
       onTap={setExpanded}
     />
   );
-}
+});
 
 const DEFAULT_LOADING = new CLoadingTheme();
 
 /** A centred spinner in the brand colour. */
-export function CLoading(): ReactNode {
+export const CLoading = forwardRef<HTMLDivElement, NativeProps<HTMLDivElement>>(function CLoading(
+  { className, ...native },
+  ref,
+) {
   const t = useQelTheme()?.cLoadingTheme ?? DEFAULT_LOADING;
   return (
-    <div className={cx('loading')} role="progressbar" aria-busy="true">
+    <div
+      role="progressbar"
+      aria-busy="true"
+      {...native}
+      ref={ref}
+      className={joinClass(cx('loading'), className)}
+    >
       <span
         className={cxe('loading', 'box')}
         style={{ width: t.loadingW ?? 28, height: t.loadingH ?? 28 }}
@@ -116,7 +133,7 @@ export function CLoading(): ReactNode {
       />
     </div>
   );
-}
+});
 
 /** A bar with a thin line pinned under it. */
 export const WidgeWrapper = {

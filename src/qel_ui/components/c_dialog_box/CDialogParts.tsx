@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { forwardRef } from 'react';
 import { useBuildContext } from '../../../platform';
+import { joinClass, rootStyle, type NativeProps } from '../../contract';
 import { cx } from '../../util/cx';
 import { CenterText, Compatible11pxTextWrapper } from '../../center_text/CenterText';
 import { brandColor, type QelThemeData } from '../../theme/QelThemeData';
@@ -17,7 +18,10 @@ export interface CDialogBoxActionProps {
 }
 
 /** A dialog action: closes the dialog first, then calls back. */
-export function CDialogBoxAction({ title, type, onTap }: CDialogBoxActionProps): ReactNode {
+export const CDialogBoxAction = forwardRef<
+  HTMLButtonElement,
+  CDialogBoxActionProps & NativeProps<HTMLButtonElement, CDialogBoxActionProps>
+>(function CDialogBoxAction({ title, type, onTap, className, ...native }, ref) {
   const ctx = useBuildContext();
   const theme = useQelTheme();
   const d = theme?.dialogBoxTheme ?? DEFAULT_DIALOG_THEME;
@@ -26,7 +30,9 @@ export function CDialogBoxAction({ title, type, onTap }: CDialogBoxActionProps):
   return (
     <button
       type="button"
-      className={cx('dialog-action', { [type]: true })}
+      {...native}
+      ref={ref}
+      className={joinClass(cx('dialog-action', { [type]: true }), className)}
       onClick={() => {
         ctx.navigator.pop();
         onTap?.();
@@ -44,7 +50,7 @@ export function CDialogBoxAction({ title, type, onTap }: CDialogBoxActionProps):
       />
     </button>
   );
-}
+});
 
 export interface CTitleProps {
   title: string;
@@ -53,10 +59,18 @@ export interface CTitleProps {
 }
 
 /** The dialog title: at most two lines, then an ellipsis. */
-export function CTitle({ title, theme, topPadding }: CTitleProps): ReactNode {
+export const CTitle = forwardRef<
+  HTMLDivElement,
+  CTitleProps & NativeProps<HTMLDivElement, CTitleProps>
+>(function CTitle({ title, theme, topPadding, className, style, ...native }, ref) {
   const d = theme?.dialogBoxTheme ?? DEFAULT_DIALOG_THEME;
   return (
-    <div className={cx('dialog-title')} style={{ paddingTop: topPadding }}>
+    <div
+      {...native}
+      ref={ref}
+      className={joinClass(cx('dialog-title'), className)}
+      style={rootStyle({ paddingTop: topPadding }, style)}
+    >
       <Compatible11pxTextWrapper>
         <CenterText
           data={title}
@@ -74,7 +88,7 @@ export function CTitle({ title, theme, topPadding }: CTitleProps): ReactNode {
       </Compatible11pxTextWrapper>
     </div>
   );
-}
+});
 
 export interface CContentProps {
   content: string;
@@ -85,10 +99,18 @@ export interface CContentProps {
 }
 
 /** The dialog content: never cut; it scrolls inside the card when it is very long. */
-export function CContent({ content, theme, topPadding, fill }: CContentProps): ReactNode {
+export const CContent = forwardRef<
+  HTMLDivElement,
+  CContentProps & NativeProps<HTMLDivElement, CContentProps>
+>(function CContent({ content, theme, topPadding, fill, className, style, ...native }, ref) {
   const d = theme?.dialogBoxTheme ?? DEFAULT_DIALOG_THEME;
   return (
-    <div className={cx('dialog-content', { fill })} style={{ paddingTop: topPadding }}>
+    <div
+      {...native}
+      ref={ref}
+      className={joinClass(cx('dialog-content', { fill }), className)}
+      style={rootStyle({ paddingTop: topPadding }, style)}
+    >
       <CenterText
         data={content}
         textAlign="center"
@@ -103,4 +125,4 @@ export function CContent({ content, theme, topPadding, fill }: CContentProps): R
       />
     </div>
   );
-}
+});

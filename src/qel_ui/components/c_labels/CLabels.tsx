@@ -67,22 +67,41 @@ export interface COptionProps {
   spacing?: { left: number; top: number; right: number; bottom: number };
 }
 
-/** An option chip; it shows the state its owner gives and reports the one a tap asks for. */
-export function COption(props: COptionProps): ReactNode {
+const Option = forwardRef<
+  HTMLButtonElement,
+  COptionProps & NativeProps<HTMLButtonElement, COptionProps>
+>(function COption(props, ref) {
+  const {
+    title: _t,
+    onTap: _o,
+    state: _s,
+    width: _w,
+    height: _h,
+    maxLines: _m,
+    spacing: _p,
+    className,
+    style,
+    ...native
+  } = props;
   const o = useQelTheme()?.optionTheme;
   const centred = !props.spacing;
   const sp = props.spacing ?? { left: 8, top: 3, right: 8, bottom: 3 };
   return (
     <button
       type="button"
-      className={cx('option', { [props.state]: true, centred })}
+      {...native}
+      ref={ref}
+      className={joinClass(cx('option', { [props.state]: true, centred }), className)}
       aria-pressed={props.state === 'selected'}
       aria-disabled={props.state === 'disable' || undefined}
-      style={{
-        width: props.width,
-        height: props.height,
-        padding: `${sp.top}px ${sp.right}px ${sp.bottom}px ${sp.left}px`,
-      }}
+      style={rootStyle(
+        {
+          width: props.width,
+          height: props.height,
+          padding: `${sp.top}px ${sp.right}px ${sp.bottom}px ${sp.left}px`,
+        },
+        style,
+      )}
       onClick={() => {
         const next = optionTapState(props.state);
         if (next) props.onTap?.(next);
@@ -99,9 +118,9 @@ export function COption(props: COptionProps): ReactNode {
       </Compatible11pxTextWrapper>
     </button>
   );
-}
+});
 
-COption.defaultStyle = function defaultStyle(
+function defaultStyle(
   title: string,
   onTap: ((next: COptionStateEnum) => void) | undefined,
   state: COptionStateEnum,
@@ -109,7 +128,10 @@ COption.defaultStyle = function defaultStyle(
   options: { height?: number; maxLines?: number; spacing?: COptionProps['spacing'] } = {},
 ): ReactNode {
   return <COption title={title} onTap={onTap} state={state} width={width} {...options} />;
-};
+}
+
+/** An option chip; it shows the state its owner gives and reports the one a tap asks for. */
+export const COption = Object.assign(Option, { defaultStyle });
 
 /** Icon kinds of the option icon view. */
 export type COptionIconType = 'expand' | 'collect';

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useRef, useState, type ReactNode } from 'react';
+import { joinClass, type NativeProps } from '../../contract';
 import { cx, cxe } from '../../util/cx';
 
 export interface CPageViewProps {
@@ -18,8 +19,22 @@ export interface CPageViewProps {
  * An endless page list the user cannot drag; with more than one item it turns a page every
  * `interval` seconds. Pages keep raw indices; `onPageChanged` gets index modulo the count.
  */
-export function CPageView(props: CPageViewProps): ReactNode {
-  const { itemCount, interval = 3, duration = 500, autoPlay = true } = props;
+export const CPageView = forwardRef<
+  HTMLDivElement,
+  CPageViewProps & NativeProps<HTMLDivElement, CPageViewProps>
+>(function CPageView(props, ref) {
+  const {
+    itemCount,
+    interval = 3,
+    duration = 500,
+    autoPlay = true,
+    scrollDirection: _d,
+    itemBuilder: _b,
+    onTap: _t,
+    onPageChanged: _c,
+    className,
+    ...native
+  } = props;
   const vertical = (props.scrollDirection ?? 'vertical') === 'vertical';
   const [page, setPage] = useState(0);
   const pageRef = useRef(0);
@@ -35,10 +50,16 @@ export function CPageView(props: CPageViewProps): ReactNode {
     }, interval * 1000);
     return () => clearInterval(id);
   }, [autoPlay, itemCount, interval]);
-  if (itemCount <= 0) return <div className={cx('page-view')} />;
+  if (itemCount <= 0)
+    return <div {...native} ref={ref} className={joinClass(cx('page-view'), className)} />;
   const shown = itemCount > 1 ? [page - 1, page, page + 1].filter((i) => i >= 0) : [0];
   return (
-    <div className={cx('page-view', { vertical })} aria-live="off">
+    <div
+      aria-live="off"
+      {...native}
+      ref={ref}
+      className={joinClass(cx('page-view', { vertical }), className)}
+    >
       {shown.map((i) => {
         const shift = `${(i - page) * 100}%`;
         return (
@@ -64,4 +85,4 @@ export function CPageView(props: CPageViewProps): ReactNode {
       })}
     </div>
   );
-}
+});

@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { forwardRef, useState, type ReactNode } from 'react';
+import { joinClass, type NativeProps } from '../../contract';
 import { cx, cxe } from '../../util/cx';
 import { QelIcon } from '../../icons/QelIcon';
 import { CPageView } from './CPageView';
@@ -19,13 +20,29 @@ export interface MarqueeNoticeBarProps {
 }
 
 /** A bar that rolls one-line notices upwards every 3 seconds. */
-export function MarqueeNoticeBar(props: MarqueeNoticeBarProps): ReactNode {
+export const MarqueeNoticeBar = forwardRef<
+  HTMLDivElement,
+  MarqueeNoticeBarProps & NativeProps<HTMLDivElement, MarqueeNoticeBarProps>
+>(function MarqueeNoticeBar(props, ref) {
+  const {
+    notices: _n,
+    rightCellType: _r,
+    leftIcon: _l,
+    rightIcon: _i,
+    rightText: _t,
+    onTap: _o,
+    onChanged: _c,
+    className,
+    ...native
+  } = props;
   const count = props.notices.length;
   const [currentIndex, setCurrentIndex] = useState(0);
   return (
     <div
-      className={cx('notice-bar')}
       role="marquee"
+      {...native}
+      ref={ref}
+      className={joinClass(cx('notice-bar'), className)}
       data-current={currentIndex}
       onClick={() => props.onTap?.(currentIndex)}
     >
@@ -59,4 +76,4 @@ export function MarqueeNoticeBar(props: MarqueeNoticeBarProps): ReactNode {
       </span>
     </div>
   );
-}
+});

@@ -1,4 +1,5 @@
 import {
+  forwardRef,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -16,7 +17,7 @@ import {
 } from '../../../platform';
 import { cx, cxe } from '../../util/cx';
 import { cssColor } from '../../util/color';
-import type { CssColor } from '../../contract';
+import { joinClass, useMergedRef, type CssColor, type NativeProps } from '../../contract';
 import { bubbleConfig, loadFloatingUi, type BubblePlacement } from './floatingPlacement';
 import { useQelTheme } from '../../theme/CustomThemes';
 import { CPopoverTheme } from '../../theme/records';
@@ -264,10 +265,25 @@ function PopoverWarn({ text, theme }: { text: string; theme: CPopoverTheme }): R
 }
 
 /** Wraps an anchor; a tap opens a menu or a dark warning bubble next to it. */
-export function CPopover(props: CPopoverProps): ReactNode {
+export const CPopover = forwardRef<
+  HTMLSpanElement,
+  CPopoverProps & NativeProps<HTMLSpanElement, CPopoverProps>
+>(function CPopover(props, ref) {
+  const {
+    items: _i,
+    child: _c,
+    direction: _d,
+    arrowDyOffset: _a,
+    onTap: _t,
+    isWarn: _w,
+    warnText: _x,
+    className,
+    ...native
+  } = props;
   const ctx = useMaybeBuildContext();
   const theme = useQelTheme()?.popoverTheme ?? DEFAULT_POPOVER_THEME;
   const anchor = useRef<HTMLSpanElement>(null);
+  const both = useMergedRef(anchor, ref);
   const open = (): void => {
     if (!anchor.current) return;
     const { isWarn = false, items = [], warnText = '', onTap } = props;
@@ -287,8 +303,13 @@ export function CPopover(props: CPopoverProps): ReactNode {
     });
   };
   return (
-    <span ref={anchor} className={cx('popover-anchor')} onClick={open}>
+    <span
+      {...native}
+      ref={both}
+      className={joinClass(cx('popover-anchor'), className)}
+      onClick={open}
+    >
       {props.child}
     </span>
   );
-}
+});

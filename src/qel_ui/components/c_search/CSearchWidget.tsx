@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { forwardRef, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { cx, cxe } from '../../util/cx';
 import { cssColor, withOpacity, type ArgbColor } from '../../util/color';
-import type { CssColor } from '../../contract';
+import { joinClass, type CssColor, type NativeProps } from '../../contract';
 import { CenterText, CompatibleIconWebWrapper } from '../../center_text/CenterText';
 import { QelIcon } from '../../icons/QelIcon';
 import { brandColor } from '../../theme/QelThemeData';
@@ -42,7 +42,31 @@ export function searchBox(
 }
 
 /** The design system's search field; disabled, a tappable placeholder that leads elsewhere. */
-export function CSearchWidget(props: CSearchWidgetProps): ReactNode {
+export const CSearchWidget = forwardRef<
+  HTMLDivElement,
+  CSearchWidgetProps & NativeProps<HTMLDivElement, CSearchWidgetProps>
+>(function CSearchWidget(props, ref) {
+  const {
+    placeholder: _p,
+    autoFocus: _a,
+    border: _b,
+    boxColor: _x,
+    clear: _c,
+    click: _k,
+    disabled: _d,
+    hasSearchIcon: _h,
+    input: _i,
+    inputBoxColor: _ib,
+    leading: _l,
+    textColor: _t,
+    className,
+    ...native
+  } = props;
+  const root = {
+    ...native,
+    ref,
+    className: joinClass(cx('search', { disabled: props.disabled }), className),
+  };
   const theme = useQelTheme();
   const hasIcon = props.hasSearchIcon ?? true;
   const inputRef = useRef<HTMLInputElement>(null);
@@ -56,7 +80,7 @@ export function CSearchWidget(props: CSearchWidgetProps): ReactNode {
   if (props.disabled) {
     const color = props.textColor ?? '#ffffff';
     return (
-      <div className={cx('search', { disabled: true })}>
+      <div {...root}>
         <div className={cxe('search', 'box')} style={searchBox(props)}>
           <button type="button" className={cxe('search', 'tap')} onClick={() => props.click?.()}>
             {hasIcon && (
@@ -74,7 +98,7 @@ export function CSearchWidget(props: CSearchWidgetProps): ReactNode {
   }
 
   return (
-    <div className={cx('search')}>
+    <div {...root}>
       <div className={cxe('search', 'box')} style={searchBox(props)}>
         <span style={{ width: 12, flex: 'none' }} />
         {hasIcon && (
@@ -135,4 +159,4 @@ export function CSearchWidget(props: CSearchWidgetProps): ReactNode {
       </div>
     </div>
   );
-}
+});

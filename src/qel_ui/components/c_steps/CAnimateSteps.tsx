@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useState } from 'react';
 import { ChangeNotifier, useScreenMetrics, useWatch } from '../../../platform';
+import { joinClass, type NativeProps } from '../../contract';
 import { cx, cxe } from '../../util/cx';
 import { cssColor } from '../../util/color';
 import { useQelTheme } from '../../theme/CustomThemes';
@@ -70,7 +71,10 @@ export interface CAnimateStepsProps {
 }
 
 /** A horizontal step strip that slides the current step to the left edge. */
-export function CAnimateSteps({ controller, steps }: CAnimateStepsProps): ReactNode {
+export const CAnimateSteps = forwardRef<
+  HTMLDivElement,
+  CAnimateStepsProps & NativeProps<HTMLDivElement, CAnimateStepsProps>
+>(function CAnimateSteps({ controller, steps, className, ...native }, ref) {
   const t = useQelTheme()?.animateStepsTheme ?? DEFAULT_STEPS_THEME;
   const width = useScreenMetrics().width;
   useWatch(controller);
@@ -93,7 +97,7 @@ export function CAnimateSteps({ controller, steps }: CAnimateStepsProps): ReactN
     t.titleFontSize,
   );
   return (
-    <div className={cx('steps')} data-offset={offset}>
+    <div {...native} ref={ref} className={joinClass(cx('steps'), className)} data-offset={offset}>
       <div
         className={cxe('steps', 'track')}
         style={{
@@ -141,4 +145,4 @@ export function CAnimateSteps({ controller, steps }: CAnimateStepsProps): ReactN
       </div>
     </div>
   );
-}
+});

@@ -1,5 +1,6 @@
 import { cssColor } from '../../util/color';
-import { useEffect, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useState, type ReactNode } from 'react';
+import { joinClass, rootStyle, type NativeProps } from '../../contract';
 import { useScreenMetrics } from '../../../platform';
 import { cx, cxe } from '../../util/cx';
 import { CenterText, Compatible11pxTextWrapper } from '../../center_text/CenterText';
@@ -30,20 +31,32 @@ const DEFAULT_TOAST_THEME = new CToastTheme();
 export const isLongToastText = (title: string, theme: CToastTheme = DEFAULT_TOAST_THEME): boolean =>
   title.length > theme.shortTextLength;
 
+type Div<Own> = Own & NativeProps<HTMLDivElement, Own>;
+
+export interface CToastTextProps {
+  title: string;
+}
+
 /** The text-only toast. */
-export function CToastText({ title }: { title: string }): ReactNode {
+export const CToastText = forwardRef<HTMLDivElement, Div<CToastTextProps>>(function CToastText(
+  { title, className, style, ...native },
+  ref,
+) {
   const t = useToastTheme();
   const long = isLongToastText(title, t);
+  const own = {
+    height: long ? t.multiLineHeight : t.singleLineHeight,
+    minWidth: t.minWidth,
+    maxWidth: t.maxWidth,
+    paddingLeft: t.textPadding,
+    paddingRight: t.textPadding,
+  };
   return (
     <div
-      className={cx('toast-text', { long })}
-      style={{
-        height: long ? t.multiLineHeight : t.singleLineHeight,
-        minWidth: t.minWidth,
-        maxWidth: t.maxWidth,
-        paddingLeft: t.textPadding,
-        paddingRight: t.textPadding,
-      }}
+      {...native}
+      ref={ref}
+      className={joinClass(cx('toast-text', { long }), className)}
+      style={rootStyle(own, style)}
     >
       <Compatible11pxTextWrapper>
         <CenterText
@@ -55,49 +68,58 @@ export function CToastText({ title }: { title: string }): ReactNode {
       </Compatible11pxTextWrapper>
     </div>
   );
+});
+
+export interface CToastNormalProps {
+  title: string;
+  type: NormalType;
 }
 
 /** The icon toast: a result glyph or a spinner above one line of text. */
-export function CToastNormal({ title, type }: { title: string; type: NormalType }): ReactNode {
-  const t = useToastTheme();
-  const regular = useQelTheme()?.fontTheme.regularWeight ?? 400;
-  return (
-    <div
-      className={cx('toast-normal', { [type]: true })}
-      style={{ width: t.normalSize, height: t.normalSize }}
-    >
+export const CToastNormal = forwardRef<HTMLDivElement, Div<CToastNormalProps>>(
+  function CToastNormal({ title, type, className, style, ...native }, ref) {
+    const t = useToastTheme();
+    const regular = useQelTheme()?.fontTheme.regularWeight ?? 400;
+    return (
       <div
-        className={cxe('toast-normal', 'symbol')}
-        style={{ top: t.iconTop, width: t.iconSize, height: t.iconSize }}
+        {...native}
+        ref={ref}
+        className={joinClass(cx('toast-normal', { [type]: true }), className)}
+        style={rootStyle({ width: t.normalSize, height: t.normalSize }, style)}
       >
-        {type === 'loading' ? (
-          <span
-            className={cxe('toast-normal', 'spinner')}
-            role="progressbar"
-            style={{ borderWidth: t.loadingStrokeWidth }}
+        <div
+          className={cxe('toast-normal', 'symbol')}
+          style={{ top: t.iconTop, width: t.iconSize, height: t.iconSize }}
+        >
+          {type === 'loading' ? (
+            <span
+              className={cxe('toast-normal', 'spinner')}
+              role="progressbar"
+              style={{ borderWidth: t.loadingStrokeWidth }}
+            />
+          ) : (
+            <QelIcon
+              icon={type === 'success' ? 'chenggong1' : 'shangchuanshibai'}
+              size={t.iconSize}
+              color={cssColor(t.iconColor)}
+            />
+          )}
+        </div>
+        <div
+          className={cxe('toast-normal', 'title')}
+          style={{ left: t.normalTextInset, right: t.normalTextInset, bottom: t.normalTextBottom }}
+        >
+          <CenterText
+            data={title}
+            maxLines={1}
+            textAlign="center"
+            style={{ color: t.fontColor, fontSize: t.fontSize, fontWeight: regular, height: 1.5 }}
           />
-        ) : (
-          <QelIcon
-            icon={type === 'success' ? 'chenggong1' : 'shangchuanshibai'}
-            size={t.iconSize}
-            color={cssColor(t.iconColor)}
-          />
-        )}
+        </div>
       </div>
-      <div
-        className={cxe('toast-normal', 'title')}
-        style={{ left: t.normalTextInset, right: t.normalTextInset, bottom: t.normalTextBottom }}
-      >
-        <CenterText
-          data={title}
-          maxLines={1}
-          textAlign="center"
-          style={{ color: t.fontColor, fontSize: t.fontSize, fontWeight: regular, height: 1.5 }}
-        />
-      </div>
-    </div>
-  );
-}
+    );
+  },
+);
 
 export interface CToastContainerProps {
   /** How long the toast stays, in ms; 0 never fades out. */
@@ -110,40 +132,54 @@ export interface CToastContainerProps {
 }
 
 /** Fades the toast in after 30 ms and out so that the fade ends with the toast's timer. */
-export function CToastContainer(props: CToastContainerProps): ReactNode {
-  const anim = props.animationDurationMs ?? DEFAULT_ANIM_DURATION_MS;
-  const pos = props.position ?? CENTER_POSITION;
-  const [visible, setVisible] = useState(false);
-  // Follows the keyboard: the screen metrics re-render this view when the window changes.
-  const keyboard = useScreenMetrics().viewInsetBottom;
-  useEffect(() => {
-    const timers = [setTimeout(() => setVisible(true), 30)];
-    if (props.durationMs > 0)
-      timers.push(setTimeout(() => setVisible(false), Math.max(0, props.durationMs - anim)));
-    return () => timers.forEach(clearTimeout);
-  }, [props.durationMs, anim]);
-  const top = pos.offset > 0 ? pos.offset : 0;
-  const bottom =
-    (pos.offset < 0 ? -pos.offset : 0) + (props.movingOnWindowChange === false ? 0 : keyboard);
-  return (
-    <div
-      className={cx('toast-container')}
-      data-visible={visible ? 'true' : 'false'}
-      style={{
-        paddingTop: top,
-        paddingBottom: bottom,
-        transition: `padding ${anim}ms`,
-      }}
-    >
+export const CToastContainer = forwardRef<HTMLDivElement, Div<CToastContainerProps>>(
+  function CToastContainer(props, ref) {
+    const {
+      durationMs: _d,
+      child: _c,
+      movingOnWindowChange: _m,
+      position: _p,
+      animationDurationMs: _a,
+      animationCurve: _k,
+      className,
+      style,
+      ...native
+    } = props;
+    const anim = props.animationDurationMs ?? DEFAULT_ANIM_DURATION_MS;
+    const pos = props.position ?? CENTER_POSITION;
+    const [visible, setVisible] = useState(false);
+    // Follows the keyboard: the screen metrics re-render this view when the window changes.
+    const keyboard = useScreenMetrics().viewInsetBottom;
+    useEffect(() => {
+      const timers = [setTimeout(() => setVisible(true), 30)];
+      if (props.durationMs > 0)
+        timers.push(setTimeout(() => setVisible(false), Math.max(0, props.durationMs - anim)));
+      return () => timers.forEach(clearTimeout);
+    }, [props.durationMs, anim]);
+    const top = pos.offset > 0 ? pos.offset : 0;
+    const bottom =
+      (pos.offset < 0 ? -pos.offset : 0) + (props.movingOnWindowChange === false ? 0 : keyboard);
+    return (
       <div
-        className={cxe('toast-container', 'fade')}
-        style={{
-          opacity: visible ? 1 : 0,
-          transition: `opacity ${anim}ms ${props.animationCurve ?? DEFAULT_ANIMATION_CURVE}`,
-        }}
+        {...native}
+        ref={ref}
+        className={joinClass(cx('toast-container'), className)}
+        data-visible={visible ? 'true' : 'false'}
+        style={rootStyle(
+          { paddingTop: top, paddingBottom: bottom, transition: `padding ${anim}ms` },
+          style,
+        )}
       >
-        {props.child}
+        <div
+          className={cxe('toast-container', 'fade')}
+          style={{
+            opacity: visible ? 1 : 0,
+            transition: `opacity ${anim}ms ${props.animationCurve ?? DEFAULT_ANIMATION_CURVE}`,
+          }}
+        >
+          {props.child}
+        </div>
       </div>
-    </div>
-  );
-}
+    );
+  },
+);
