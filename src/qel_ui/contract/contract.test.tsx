@@ -33,7 +33,11 @@ import {
 } from '../index';
 import { renderInApp } from '../testUtils';
 
-type Root = HTMLDivElement & HTMLSpanElement & HTMLButtonElement & HTMLInputElement;
+type Root = HTMLDivElement &
+  HTMLSpanElement &
+  HTMLButtonElement &
+  HTMLInputElement &
+  HTMLTextAreaElement;
 type Native = {
   ref: Ref<Root>;
   className: string;
