@@ -1,6 +1,6 @@
 import { AppConfig, BuildConfigAPI, Global } from '../../config';
 import { ChannelHelper, CommonProvider, KwexRouter, bus, refreshHomePage } from '../../common';
-import { ForwardService } from '../../router';
+import { ForwardService, untyped } from '../../router';
 import { adoptShellToken } from '../../user';
 import { MethodChannel, type BuildContext, type MethodCall } from '../../platform';
 import { appPrint } from '../start/appLog';
@@ -17,24 +17,27 @@ import { BaseInitLauncher, BaseMaterialAppInitLauncher } from './BaseInitLaunche
 import { InitLauncher } from './InitLauncher';
 import { LoginListener } from './loginHandlers';
 
-/** Routes of the shell's main-channel calls: [route, arguments of the call]. */
-const NATIVE_CALLS: Record<string, (call: MethodCall) => [string, Record<string, unknown>]> = {
-  pushback: (c) => ['/kwex_app/remoteDebug', { methodCall: c }],
-  enterIMSessionScene: (c) => [
-    '/flutter_nim_ui/enterIMSession',
-    { map: JSON.parse(String(c.arguments)) as unknown },
-  ],
-  enterMessagesScene: () => ['/flutter_nim_ui/wakeUpMsgScene', {}],
+/** The route call of each of the shell's main-channel calls. */
+const NATIVE_CALLS: Record<string, (call: MethodCall) => Promise<unknown>> = {
+  pushback: (c) => asyncRoute('/kwex_app/remoteDebug', { methodCall: c }),
+  enterIMSessionScene: (c) =>
+    asyncRoute(untyped('/flutter_nim_ui/enterIMSession'), {
+      map: JSON.parse(String(c.arguments)) as unknown,
+    }),
+  enterMessagesScene: () => asyncRoute(untyped('/flutter_nim_ui/wakeUpMsgScene'), {}),
   bindDevice: (c) => {
     appPrint('>>>>>>>>>>>bindDevice: ', c.arguments);
-    return ['/kwex_app/bindDevice', {}];
+    return asyncRoute('/kwex_app/bindDevice', {});
   },
-  enterCommonWebview: (c) => ['/order_root_source/enterWebView', { methodCall: c }],
-  refreshCommonWebview: (c) => ['/kwex_app/refreshH5Web', { methodCall: c }],
-  switchTab: (c) => ['/kwex_app/switchTab', { tabAlias: c.arguments }],
-  goBack: () => ['/kwex_app/pop', {}],
-  recvOperatorPushNotices: () => ['/flutter_nim_ui/refreshOperatorMessageInfoList', {}],
-  openPush: () => ['/order_root_source/openPush', {}],
+  enterCommonWebview: (c) =>
+    asyncRoute(untyped('/order_root_source/enterWebView'), { methodCall: c }),
+  refreshCommonWebview: (c) => asyncRoute('/kwex_app/refreshH5Web', { methodCall: c }),
+  // The shell sends the alias as a text; the row refuses anything else.
+  switchTab: (c) => asyncRoute('/kwex_app/switchTab', { tabAlias: c.arguments as string }),
+  goBack: () => asyncRoute('/kwex_app/pop', {}),
+  recvOperatorPushNotices: () =>
+    asyncRoute(untyped('/flutter_nim_ui/refreshOperatorMessageInfoList'), {}),
+  openPush: () => asyncRoute(untyped('/order_root_source/openPush'), {}),
 };
 
 /** Handles one call of the shell on the main channel; always answers none. */
@@ -42,8 +45,7 @@ export async function nativeCallHandler(call: MethodCall): Promise<null> {
   appPrint('原生调用: ', call.method, ' ', call.arguments);
   const route = NATIVE_CALLS[call.method];
   if (!route) return null;
-  const [path, args] = route(call);
-  await asyncRoute(path, args);
+  await route(call);
   return null;
 }
 
@@ -56,8 +58,8 @@ export class InitLauncherChannel extends BaseInitLauncher {
 export class InitLauncherPackage extends BaseMaterialAppInitLauncher {
   override initSync(): void {
     mainCommon.mainPageConfig();
-    syncRoute('/flutter_new_log/logInit');
-    syncRoute('/flutter_dev_tools/dorViReset');
+    syncRoute(untyped('/flutter_new_log/logInit'));
+    syncRoute(untyped('/flutter_dev_tools/dorViReset'));
     ForwardService.service.startWork();
     void new InitLauncherChannel().init();
   }
@@ -68,8 +70,8 @@ export class InitLauncherPackage extends BaseMaterialAppInitLauncher {
       await asyncRoute('/flutter_user/syncLoginInfo');
     }
     await getAppSeams().getEnvHref();
-    await asyncRoute('/order_root_source/launchOrderRootSourceManager');
-    await asyncRoute('/flutter_nim/launchNativeNim');
+    await asyncRoute(untyped('/order_root_source/launchOrderRootSourceManager'));
+    await asyncRoute(untyped('/flutter_nim/launchNativeNim'));
   }
 
   override async initAsync(): Promise<void> {
@@ -98,7 +100,7 @@ const onAccount =
     appPrint(label, value);
     const ctx = rootContext();
     if (value !== true || !ctx) return;
-    if (stopDownload) syncRoute('/app_upgrade/stopDownloadApp', { context: ctx });
+    if (stopDownload) syncRoute(untyped('/app_upgrade/stopDownloadApp'), { context: ctx });
     KwexRouter.goHome(ctx);
     EventManager.getInstance().eventEmitter.emit(
       'switchTab',
@@ -126,7 +128,9 @@ export class InitLauncherListen extends BaseMaterialAppInitLauncher {
   }
 
   override async initAsync(): Promise<void> {
-    void asyncRoute('/flutter_official_webview/launchWebViewListener').catch(reportUncaught);
+    void asyncRoute(untyped('/flutter_official_webview/launchWebViewListener')).catch(
+      reportUncaught,
+    );
   }
 
   override initSyncWithContext(_context: BuildContext): void {
@@ -136,7 +140,7 @@ export class InitLauncherListen extends BaseMaterialAppInitLauncher {
   override initAsyncWithContext(context: BuildContext): void {
     void ChannelHelper.isDebug().then((debug) => {
       if (debug && !BuildConfigAPI.isZandorPreview) {
-        syncRoute('/flutter_dev_tools/showDevTools', { context });
+        syncRoute(untyped('/flutter_dev_tools/showDevTools'), { context });
       }
     });
     bus.on('showHomeDialog', (appType) => {

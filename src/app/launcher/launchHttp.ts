@@ -1,3 +1,4 @@
+import { untyped } from '../../router';
 import { AppConfig, BuildConfigAPI, Global, LoginFromType } from '../../config';
 import {
   ChannelHelper,
@@ -14,12 +15,12 @@ const isInterceptor = (v: unknown): v is HttpInterceptor =>
 
 /** Gives the HTTP manager its settings and waits until its clients are built. */
 export async function launchHttp(): Promise<void> {
-  const proxy = syncRoute<string>('/flutter_dev_tools/getProxySetting');
-  const proxyOn = syncRoute<boolean>('/flutter_dev_tools/getProxySettingEnable') ?? false;
+  const proxy = syncRoute<string>(untyped('/flutter_dev_tools/getProxySetting'));
+  const proxyOn = syncRoute<boolean>(untyped('/flutter_dev_tools/getProxySettingEnable')) ?? false;
   const needLogin = new AppConfig().needLogin;
-  const isolation = syncRoute('/flutter_dev_tools/getDorviInterceptor');
+  const isolation = syncRoute(untyped('/flutter_dev_tools/getDorviInterceptor'));
   const analysis = Global.isDebug
-    ? syncRoute('/flutter_dev_tools/getRequestAnalysisInterceptor')
+    ? syncRoute(untyped('/flutter_dev_tools/getRequestAnalysisInterceptor'))
     : undefined;
   const m = HttpManager.instance;
   const base = ChannelHelper.baseUrl ?? Global.baseUrl;
@@ -33,7 +34,7 @@ export async function launchHttp(): Promise<void> {
     getProxySetting: typeof proxy === 'string' ? proxy : undefined,
     proxySettingEnable: proxyOn === true,
     refreshTokenHandler: needLogin
-      ? async () => (await asyncRoute<boolean>('/flutter_user/refreshToken')) === true
+      ? async () => (await asyncRoute('/flutter_user/refreshToken')) === true
       : undefined,
     reLoginHandler: needLogin
       ? async () => {

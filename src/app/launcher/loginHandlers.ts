@@ -1,3 +1,4 @@
+import { untyped } from '../../router';
 import { Global } from '../../config';
 import { CommonProvider, KwexRouter, Role } from '../../common';
 import type { BuildContext } from '../../platform';
@@ -19,17 +20,17 @@ export class CommonLoginHandler extends LoginHandler {
     appPrint('init 登录状态监听isLogin: ', isLogin);
     if (!context) return;
     if (isLogin) {
-      syncRoute('/flutter_personal_center/notifyUpdateInfo');
+      syncRoute(untyped('/flutter_personal_center/notifyUpdateInfo'));
       // The remote-diagnosis API loads with the first login, not with the start.
       void import('../processors/PushBackUpApi')
         .then(({ PushBackUpApi }) => PushBackUpApi.fetchUndo())
         .catch(reportUncaught);
-      await asyncRoute('/flutter_official_webview/updateCookie', { url: Global.baseUrl });
+      await asyncRoute(untyped('/flutter_official_webview/updateCookie'), { url: Global.baseUrl });
       return;
     }
-    const ok = await asyncRoute<boolean>('/flutter_user/login', { context });
+    const ok = await asyncRoute('/flutter_user/login', { context });
     if (ok === true) pushMainPageAsRoot(context, '/homepage');
-    await asyncRoute('/flutter_official_webview/cleanCookie', { url: Global.baseUrl });
+    await asyncRoute(untyped('/flutter_official_webview/cleanCookie'), { url: Global.baseUrl });
   }
 }
 

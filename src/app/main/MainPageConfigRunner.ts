@@ -1,3 +1,4 @@
+import { untyped } from '../../router';
 import { AppConfig, BottombarConfig, BuildConfigAPI, ConfigNetWork, Global } from '../../config';
 import { KwexPlatform } from '../../common';
 import type { BuildContext } from '../../platform';
@@ -83,7 +84,7 @@ export class MainPageConfigRunner {
     const record = list.find((r) => r.group === this.upgradeGroupName);
     if (record) {
       list.splice(list.indexOf(record), 1);
-      void asyncRoute('/app_upgrade/startAppUpgrade', {
+      void asyncRoute(untyped('/app_upgrade/startAppUpgrade'), {
         map: { context, data: record.value },
       }).catch(() => undefined);
     }
@@ -110,7 +111,7 @@ export class MainPageConfigRunner {
     const records = await this._fetchServerConfigs(this.requestDownloadParams(appType));
     if (records.length === 0) return false;
     return (
-      (await asyncRoute<boolean>('/app_upgrade/checkAppDownload', {
+      (await asyncRoute<boolean>(untyped('/app_upgrade/checkAppDownload'), {
         map: { context, appType, data: records[0]!.value },
       })) === true
     );
@@ -134,7 +135,7 @@ export class APPBuildMainPageConfigRunner extends MainPageConfigRunner {
       click &&
       !isLoggedIn()
     ) {
-      const ok = await asyncRoute<boolean>('/flutter_user/login', { context: rootContext() });
+      const ok = await asyncRoute('/flutter_user/login', { context: rootContext() });
       return ok === true;
     }
     const seams = getAppSeams();

@@ -1,3 +1,4 @@
+import { untyped } from '../../router';
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { BottomNavigationConfigAPI, BottombarConfig } from '../../config';
 import {
@@ -107,7 +108,7 @@ export function MainPageView(): ReactNode {
   const source = provider.dataProvider;
 
   const recordSwitchTab = (index: number): void => {
-    syncRoute('/order_root_source/setKwexMainPageElementNode', { map: { index } });
+    syncRoute(untyped('/order_root_source/setKwexMainPageElementNode'), { map: { index } });
   };
 
   const switchTab = async (index: number, refresh = false, click = true): Promise<void> => {
@@ -147,12 +148,14 @@ export function MainPageView(): ReactNode {
       }
       if (live.current) rebuild();
     });
-    void currentConfigRunner().loadServerConfig(context).catch((e: unknown) => {
-      // Nobody awaits the start work: its failure goes to the app's error report.
-      queueMicrotask(() => {
-        throw e;
+    void currentConfigRunner()
+      .loadServerConfig(context)
+      .catch((e: unknown) => {
+        // Nobody awaits the start work: its failure goes to the app's error report.
+        queueMicrotask(() => {
+          throw e;
+        });
       });
-    });
     source.getTabBarItems();
     source.loadData();
     void switchTab(SwitchTabAliasMapper.defaultPageIndex ?? 0, false, false);
@@ -168,7 +171,7 @@ export function MainPageView(): ReactNode {
     firstScreenShown('main');
     const onVisible = (): void => {
       if (document.visibilityState === 'visible') {
-        void asyncRoute('/app_upgrade/checkAppDownloadFileFromMainPage', {
+        void asyncRoute(untyped('/app_upgrade/checkAppDownloadFileFromMainPage'), {
           map: { context: ctxRef.current },
         }).catch(() => undefined);
       }
@@ -209,7 +212,7 @@ export function MainPageView(): ReactNode {
     </div>
   );
   const body =
-    syncRoute<ReactNode>('/order_root_source/fetchOrderRootSourceWidget', {
+    syncRoute<ReactNode>(untyped('/order_root_source/fetchOrderRootSourceWidget'), {
       map: { pageName: 'MainPageRunner', pageId: 'MainPageId', isLog: true, build: () => stack },
     }) ?? stack;
   appPrint('当前选中索引MainPageIndex:', index);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Global } from '../../config';
 import { DynamicIconCentral, LoadDynamic } from '../../config';
 import { KwexIcon, type BottomNavigationBarItem } from '../../ui_kit';
-import { Quv } from '../../router';
+import { Quv, untyped } from '../../router';
 import type { BuildContext } from '../../platform';
 import { getAppSeams } from '../start/appSeams';
 import { syncRoute } from '../start/routeCalls';
@@ -163,9 +163,9 @@ export class BottomNavigationRecentlySessionDataModel extends BottomNavigationBa
     const type = this.model.pageParams.iconType;
     const path =
       type === 'normal_im_icon'
-        ? '/flutter_nim_ui/fetchNIMBadgeWidget'
+        ? untyped('/flutter_nim_ui/fetchNIMBadgeWidget')
         : type === 'supplier_im_icon'
-          ? '/flutter_nim_ui/fetchSupplierIMBadgeWidget'
+          ? untyped('/flutter_nim_ui/fetchSupplierIMBadgeWidget')
           : null;
     const badge = path ? (syncRoute<ReactNode>(path) ?? null) : null;
     if (!badge) return super.bottomNavigationBarItem;

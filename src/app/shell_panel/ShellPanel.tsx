@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { MAIN_CHANNEL, getBrowserShell, pageRoute, rootNavigatorKey } from '../../platform';
-import { Quv } from '../../router';
+import { asyncCall, pushPage, syncCall, untyped } from '../../router';
 import { CrashBoundary } from '../main/TabErrorBoundary';
 import { redact } from '../start/appLog';
 import { rootContext } from '../start/rootContext';
@@ -54,7 +54,7 @@ function RouteRow({ onOpen }: { onOpen: () => void }): ReactNode {
   };
   const open = (): void => {
     onOpen();
-    void Quv.router.push(rootContext(), path.trim());
+    void pushPage(rootContext(), untyped(path.trim()));
   };
   return (
     <li className="kwex-shell-panel__row">
@@ -66,10 +66,10 @@ function RouteRow({ onOpen }: { onOpen: () => void }): ReactNode {
       <button type="button" onClick={open}>
         打开页面
       </button>
-      <button type="button" onClick={() => void run(() => Quv.handler.asyncCall(path.trim()))}>
+      <button type="button" onClick={() => void run(() => asyncCall(untyped(path.trim())))}>
         异步调用
       </button>
-      <button type="button" onClick={() => void run(() => Quv.handler.syncCall(path.trim()))}>
+      <button type="button" onClick={() => void run(() => syncCall(untyped(path.trim())))}>
         同步调用
       </button>
       {answer && <output>{answer}</output>}

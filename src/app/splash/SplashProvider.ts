@@ -102,7 +102,7 @@ export class SplashProvider extends ChangeNotifier {
     thirdLoginEnum?: ThirdLoginEnum,
   ): void {
     nextTurn(() => {
-      void asyncRoute<boolean>('/flutter_user/login', {
+      void asyncRoute('/flutter_user/login', {
         context,
         replaceRoot: false,
         ...(thirdLoginEnum !== undefined ? { thirdLoginEnum } : {}),

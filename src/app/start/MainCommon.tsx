@@ -1,11 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  AppConfig,
-  BuildConfigAPI,
-  ComponentsConfigAPI,
-  LoginConfig,
-  LoginFromType,
-} from '../../config';
+import { AppConfig, BuildConfigAPI, ComponentsConfigAPI, LoginConfig } from '../../config';
 import { KwexRouter, goHomeSubject } from '../../common';
 import type { BuildContext } from '../../platform';
 import { getAppSeams } from './appSeams';
@@ -72,13 +66,9 @@ export const mainCommon = {
         if (ctx) replaceRootWithFade(ctx, homeView(bottomBar), 0, '/homepage');
       }, 0);
     };
-    const page = syncRoute<ReactNode>('/flutter_user/loginPage', {
-      fromType: LoginFromType.defaultPage,
-      callback: (result: { code?: unknown } | null | undefined) => {
-        if (result?.code === 0) toHome();
-      },
-    });
-    // The login page's own result reaches us through the login stream as well.
+    // The row builds the login page for the start (its default form); the page's result
+    // reaches us through the login stream.
+    const page = syncRoute('/flutter_user/loginPage');
     if (page) {
       listenSubject(syncRoute('/flutter_user/loginObserver'), (v) => {
         if (v === true) toHome();

@@ -11,6 +11,7 @@ import {
   type RouteSettings,
 } from '../../platform';
 import { AppConfig, ComponentsConfigAPI, Global, ThemeConfigAPI } from '../../config';
+import { untyped, type RoutePath, type RouteResultOf, type UntypedPath } from '../../router';
 import { CommonProvider } from '../../common';
 import { CustomThemes, QelUiTheme, buildQelTheme } from '../../qel_ui';
 import { routeAwareWidgetObserver } from '../../ui_kit';
@@ -29,9 +30,12 @@ export const CommonProviderScope = createScope<CommonProvider>('CommonProvider')
 const isScope = (v: unknown): v is Scope => typeof v === 'function';
 
 /** A synchronous route's answer; a route that is missing or fails counts as none (logged). */
-function routeAnswer(path: string, args: Record<string, unknown> = {}): unknown {
+function routeAnswer<P extends RoutePath<'sync'>>(path: P): RouteResultOf<P, 'sync'> | undefined;
+/** A path named by the configuration, or of a module not built yet. */
+function routeAnswer(path: UntypedPath): unknown;
+function routeAnswer(path: string): unknown {
   try {
-    return syncRoute(path, args);
+    return syncRoute(untyped(path));
   } catch (e) {
     appPrint('路由调用失败，跳过: ', path, ' ', e);
     return undefined;
@@ -56,7 +60,7 @@ export const APPBuildRunnerAppData = {
     const repo = routeAnswer('/config/fetchConfigRepo');
     if (isScope(repo)) scopes.push(repo);
     for (const path of ComponentsConfigAPI.mainpageConfig.provider) {
-      const s = routeAnswer(path);
+      const s = routeAnswer(untyped(path));
       if (isScope(s)) scopes.push(s);
     }
     return scopes;
@@ -67,11 +71,10 @@ export const APPBuildRunnerAppData = {
     for (const name of ComponentsConfigAPI.mainpageConfig.routes) {
       if (name === '/homepage') out[name] = () => <MainPageRunner />;
       else if (name === '/netEaseIM' || name === '/loginPage') {
-        const path =
+        const page =
           name === '/netEaseIM'
-            ? '/flutter_nim_ui/fetchIMRecentSessionPage'
-            : '/flutter_user/loginPage';
-        const page = routeAnswer(path);
+            ? routeAnswer(untyped('/flutter_nim_ui/fetchIMRecentSessionPage'))
+            : routeAnswer('/flutter_user/loginPage');
         if (page !== undefined && page !== null) out[name] = () => page as ReactNode;
       }
     }
@@ -82,7 +85,7 @@ export const APPBuildRunnerAppData = {
     const isObserver = (v: unknown): v is NavigatorObserver =>
       typeof v === 'object' && v !== null && 'didPush' in v;
     for (const path of ComponentsConfigAPI.mainpageConfig.navigatorObservers) {
-      const o = routeAnswer(path);
+      const o = routeAnswer(untyped(path));
       if (isObserver(o)) list.push(o);
     }
     if (new AppConfig().needLogin) {

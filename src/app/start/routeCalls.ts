@@ -4,7 +4,7 @@ import {
   type RouteArgsParam,
   type RoutePath,
   type RouteResultOf,
-  type UndeclaredPath,
+  type UntypedPath,
 } from '../../router';
 import { appPrint } from './appLog';
 
@@ -21,11 +21,8 @@ export function syncRoute<P extends RoutePath<'sync'>>(
   path: P,
   ...args: RouteArgsParam<P, 'sync'>
 ): RouteResultOf<P, 'sync'> | undefined;
-/** A path of a module not built yet: untyped. */
-export function syncRoute<T = unknown, P extends string = string>(
-  path: UndeclaredPath<P>,
-  args?: RouteArgs,
-): T | undefined;
+/** A path of a module not built yet (`untyped(path)`): untyped. */
+export function syncRoute<T = unknown>(path: UntypedPath, args?: RouteArgs): T | undefined;
 export function syncRoute(path: string, ...rest: unknown[]): unknown {
   const args = rest[0] ?? {};
   if (!hasSyncRoute(path)) {
@@ -40,9 +37,9 @@ export function asyncRoute<P extends RoutePath<'async'>>(
   path: P,
   ...args: RouteArgsParam<P, 'async'>
 ): Promise<RouteResultOf<P, 'async'> | undefined>;
-/** A path of a module not built yet: untyped. */
-export function asyncRoute<T = unknown, P extends string = string>(
-  path: UndeclaredPath<P>,
+/** A path of a module not built yet (`untyped(path)`): untyped. */
+export function asyncRoute<T = unknown>(
+  path: UntypedPath,
   args?: RouteArgs,
 ): Promise<T | undefined>;
 export async function asyncRoute(path: string, ...rest: unknown[]): Promise<unknown> {

@@ -33,9 +33,14 @@ export type RouteResultOf<P, K extends RouteKind = RouteKind> = [EntryOf<P, K>] 
     : unknown;
 
 /** The argument list of a typed call: the map may be left out when every argument is optional. */
-export type RouteArgsParam<P, K extends RouteKind = RouteKind> =
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- "no required keys"
-  {} extends RouteArgsOf<P, K> ? [args?: RouteArgsOf<P, K>] : [args: RouteArgsOf<P, K>];
+export type RouteArgsParam<P, K extends RouteKind = RouteKind> = [keyof RouteArgsOf<P, K>] extends [
+  never,
+]
+  ? [args?: Record<string, never>] // a path that takes no arguments refuses every key
+  : // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- "no required keys"
+    {} extends RouteArgsOf<P, K>
+    ? [args?: RouteArgsOf<P, K>]
+    : [args: RouteArgsOf<P, K>];
 
 /** A path that no module declares: the untyped calls take these. */
 export type UndeclaredPath<P extends string> = P extends keyof RouteMap ? never : P;

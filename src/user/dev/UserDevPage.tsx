@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ChannelHelper, HttpConfig, HttpManager, standardInterceptors } from '../../common';
 import { Global } from '../../config';
 import { getBrowserShell, useBuildContext } from '../../platform';
-import { Quv } from '../../router';
+import { asyncCall, pushPage } from '../../router';
 import { AccountChangeManager } from '../account_change/AccountChangeManager';
 import { userOf } from '../api/outcomes';
 import { UserApi } from '../model/UserApi';
@@ -75,10 +75,7 @@ export default function UserDevPage(): ReactNode {
         <button
           type="button"
           onClick={() =>
-            void Quv.handler
-              .addArg('context', context)
-              .asyncCall('/flutter_user/login')
-              .then(() => rebuild((n) => n + 1))
+            void asyncCall('/flutter_user/login', { context }).then(() => rebuild((n) => n + 1))
           }
         >
           登录
@@ -104,7 +101,7 @@ export default function UserDevPage(): ReactNode {
         </button>
         <button
           type="button"
-          onClick={() => void Quv.router.push(context, '/flutter_user/change_account_page')}
+          onClick={() => void pushPage(context, '/flutter_user/change_account_page')}
         >
           切换账号
         </button>

@@ -2,26 +2,26 @@ import type { ReactNode } from 'react';
 import { BuildConfigAPI } from '../../config';
 import type { BuildContext } from '../../platform';
 import { CRoundCheckBox } from '../../qel_ui';
-import { Quv } from '../../router';
+import { pushPage, untyped } from '../../router';
 import type { PageParams } from '../model/LoginType';
 
 /** Opens the privacy policy in the in-app web page. */
 export function onTapAgreement(context: BuildContext): void {
-  void Quv.router
-    .addArg('url', BuildConfigAPI.privacyUrl)
-    .addArg('title', '隐私政策')
-    .addArg('showAppBar', true)
-    .push(context, '/official/webview');
+  void pushPage(context, untyped('/official/webview'), {
+    url: BuildConfigAPI.privacyUrl,
+    title: '隐私政策',
+    showAppBar: true,
+  });
 }
 
 /** Opens the service agreement in the in-app web page. */
 export function onTapPolicy(context: BuildContext): void {
-  void Quv.router
-    .addArg('url', BuildConfigAPI.serviceUrl)
-    .addArg('title', '服务协议')
-    .addArg('keyword', 'service_protocol')
-    .addArg('showAppBar', true)
-    .push(context, '/official/webview');
+  void pushPage(context, untyped('/official/webview'), {
+    url: BuildConfigAPI.serviceUrl,
+    title: '服务协议',
+    keyword: 'service_protocol',
+    showAppBar: true,
+  });
 }
 
 /** The agreement line: a round tick and the two documents; the tick is never stored. */
