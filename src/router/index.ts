@@ -31,8 +31,9 @@ export type {
  * ```
  *
  * A path in two tables (a handler and a page) declares a union of two entries. The typed calls
- * (`syncCall`, `asyncCall`, `pushPage`) accept only these paths, with these arguments. Web pages
- * and the shell still call by text; the rows test the kinds at run time. Declared here, in the
+ * (`syncCall`, `asyncCall`, `pushPage`) and the row constructors accept only these paths, with
+ * these arguments; any other path goes through `untyped(path)`. Web pages and the shell still
+ * call by text; the rows test the kinds at run time. Declared here, in the
  * module that the modules augment, so that their entries merge into it.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the modules
@@ -46,8 +47,10 @@ export type {
   RouteResultOf,
   RouteArgsParam,
   UndeclaredPath,
+  UntypedPath,
 } from './core/routeMap';
-export { syncCall, asyncCall, pushPage } from './core/typedCalls';
+export { untyped } from './core/routeMap';
+export { syncCall, asyncCall, pushPage, showDialogPage } from './core/typedCalls';
 export { Interceptor } from './interceptor/Interceptor';
 export { QuvPathInterceptor, PATH_ALIASES } from './interceptor/QuvPathInterceptor';
 export { QuvListenable } from './interceptor/QuvListenable';
@@ -85,6 +88,7 @@ export {
   pageRow,
   type ArgSpec,
   type ArgValues,
+  type ValuesOf,
   type RouteManifest,
   type PageRow,
   type AsyncHandlerRow,
