@@ -37,10 +37,13 @@ export {
   userTypeTests,
 } from './model/UserInfo';
 export { CommonProvider, type RegionObserver } from './provider/CommonProvider';
+export { installCommon, type CommonModuleLinks } from './installCommon';
 export {
   getCommonEnv,
-  setCommonEnv,
+  installCommonEnv,
+  resetCommonEnv,
   type CommonEnv,
+  type CommonLinks,
   type DistrictDefaults,
 } from './provider/CommonEnv';
 export {

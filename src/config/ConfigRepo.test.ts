@@ -3,8 +3,6 @@ import { startPlatformSim, type PlatformSim } from '../../platform-sim';
 import { AppConfig } from './components/accessors';
 import type { ConfigRepo } from './ConfigRepo';
 import { ConfigService } from './ConfigService';
-import { keyValueConfigCache, setConfigCache } from './ConfigCache';
-import { setConfigSeams } from './ConfigSeams';
 import { loggedInAs, makeConfigEnv, type ConfigTestEnv } from './configTestEnv';
 import { ConfigDataInit } from './ConfigDataInit';
 import { configHolders as h } from './holders/configHolders';
@@ -72,10 +70,13 @@ describe('start-up version check', () => {
     env.store.setString(VERSION_KEY, '1.0.0');
     let open = false;
     let opened: () => void = () => {};
-    setConfigCache({
-      ...keyValueConfigCache,
-      ready: () => new Promise<void>((r) => (opened = () => ((open = true), r()))),
-      getString: (k) => (open ? keyValueConfigCache.getString(k) : ''),
+    const cache = env.app.cache;
+    env.relink({
+      cache: {
+        ...cache,
+        ready: () => new Promise<void>((r) => (opened = () => ((open = true), r()))),
+        getString: (k) => (open ? cache.getString(k) : undefined),
+      },
     });
     const check = ConfigService.configRepo.clearRemoteConfigs();
     opened();
@@ -136,7 +137,7 @@ describe('remote fetch, classic app type', () => {
 
   it('asks for the tab layout of the logged-in user, with delivery when the edition has couriers', async () => {
     const repo = await start(1);
-    setConfigSeams({ ...loggedInAs('02'), deliveryPermission: () => true });
+    env.relink({ seams: { ...loggedInAs('02'), deliveryPermission: () => true } });
     h.componentsConfig.saveRemoteConfig({
       config: [{ name: 'app', config: [{ key: 'containDelivery', value: true }] }],
     });
@@ -158,7 +159,7 @@ describe('remote fetch, classic app type', () => {
 describe('remote fetch, page-built app type', () => {
   it('posts the interface name, conditions, app type and environment tag', async () => {
     const repo = await start(10000);
-    setConfigSeams(loggedInAs('0601'));
+    env.relink({ seams: loggedInAs('0601') });
     await repo.fetchRemoteConfigs();
     const bodies = sim
       .requests(DATA_FETCH)

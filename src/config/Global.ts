@@ -1,45 +1,47 @@
 import { rootNavigatorKey, type NavigatorController, type NavigatorKey } from '../platform';
-import { BuildConfigAPI } from './BuildConfigAPI';
 import { getConfigSeams } from './ConfigSeams';
 import { configHolders } from './holders/configHolders';
-import { isPresent, optBool, optString, toInt, type JsonMap } from './util/lenient';
+import { configSettings } from './shellSettings';
+import { isPresent, optString, type JsonMap } from './util/lenient';
 
 /** A callback that needs the root view context. */
 export type ContextTask = (context: NavigatorController) => unknown;
 
-let applicationInfo: JsonMap = {};
 let contextTasks: ContextTask[] = [];
 let downloadDirectory: string | null = null;
 
-const text = (key: string): string => optString(applicationInfo, key, '');
+const settings = configSettings;
+const text = (key: string): string => optString(settings().shell.info, key, '');
 
 /**
  * What the shell said about this installation, the root navigator, and work waiting for a
- * view context. Start-up hands the shell's application information over with the setter.
+ * view context. The shell's answers live in the app environment's settings; these getters
+ * read them, and the setter hands an answer over to them.
  */
 export class Global {
   static get applicationInfo(): JsonMap {
-    return applicationInfo;
+    return settings().shell.info;
   }
   static set applicationInfo(map: JsonMap) {
-    applicationInfo = map;
+    settings().shell.adopt(map);
   }
 
+  /** The first base address the shell named (the environment's settings). */
   static get baseUrl(): string {
-    return text('base_server_url');
+    return settings().baseUrl();
   }
   /** The shell decides the edition; the build only fills in. */
   static get appType(): number {
-    return toInt(applicationInfo.appType) ?? BuildConfigAPI.appType;
+    return settings().appType();
   }
   static get env(): string {
-    return text('env');
+    return settings().env();
   }
   static get envTag(): string {
     return text('envTag');
   }
   static get appVersion(): number {
-    return toInt(applicationInfo.app_version) ?? 0;
+    return settings().appVersion();
   }
   static get app_version_num(): string {
     return text('app_version_num');
@@ -60,7 +62,7 @@ export class Global {
     return text('phoneModel');
   }
   static get isDebug(): boolean {
-    return optBool(applicationInfo, 'debug', false);
+    return settings().isDebug();
   }
   /** The token client's credential the shell holds; never printed. */
   static get loginToken(): string {
@@ -145,7 +147,7 @@ export class Global {
 
   /** For tests: forget the shell's answers and queued work. */
   static reset(): void {
-    applicationInfo = {};
+    settings().shell.reset();
     contextTasks = [];
     downloadDirectory = null;
   }

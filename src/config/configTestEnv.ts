@@ -1,15 +1,18 @@
-// Test helpers: a fresh memory store, fresh holders and default seams for every test.
-import { createMemoryStore, setAppSettings, setKeyValueStore } from '../platform';
-import { setConfigCache } from './ConfigCache';
-import { setConfigSeams, type ConfigSeams } from './ConfigSeams';
+// Test helpers: a fresh memory store, fresh holders and the configuration installed on a
+// test environment for every test.
+import { createMemoryStore, setAppSettings, setKeyValueStore, type AppCache } from '../platform';
+import { makeTestEnv, type TestEnv } from '../testing/env';
+import type { ConfigSeams } from './ConfigSeams';
 import { ConfigService } from './ConfigService';
 import { resetCompiledInMaps } from './data/buildConfig';
 import { setConfigSettings, type ConfigSettings } from './data/configSettings';
 import { Global } from './Global';
 import { configHolders } from './holders/configHolders';
 import { otherConfigState } from './holders/otherConfig';
-import { setConfigHttp } from './net/ConfigNetWork';
+import { installConfig } from './installConfig';
+import { createFetchConfigHttp } from './net/fetchConfigHttp';
 import type { ConfigHttp } from './net/ConfigHttp';
+import { shellSettings } from './shellSettings';
 import type { JsonMap } from './util/lenient';
 import { WebviewInterceptConfig } from './intercept/WebviewInterceptConfig';
 
@@ -17,6 +20,10 @@ export interface ConfigTestEnv {
   store: ReturnType<typeof createMemoryStore>;
   events: { name: string; value: unknown }[];
   errors: unknown[];
+  /** The environment the configuration is installed on. */
+  app: TestEnv;
+  /** Installs the configuration again with other seams (a login) or another cache. */
+  relink(o: { seams?: Partial<ConfigSeams>; cache?: AppCache }): void;
 }
 
 export function makeConfigEnv(
@@ -31,24 +38,35 @@ export function makeConfigEnv(
 ): ConfigTestEnv {
   const store = o.store ?? createMemoryStore();
   setKeyValueStore(store);
-  setConfigCache(null);
   configHolders.resetForTests();
   otherConfigState.set(null);
   WebviewInterceptConfig.webviewConfig = {};
   ConfigService.resetForTests();
-  Global.reset();
-  if (o.applicationInfo) Global.applicationInfo = o.applicationInfo;
   setAppSettings({ baseServerUrl: o.baseServerUrl ?? 'http://127.0.0.1:1' });
   setConfigSettings(o.settings ?? null);
   resetCompiledInMaps();
-  setConfigHttp(o.http ?? null);
-  const env: ConfigTestEnv = { store, events: [], errors: [] };
-  setConfigSeams({
-    emitEvent: (name, value) => env.events.push({ name, value }),
-    reportError: (e) => env.errors.push(e),
-    ...o.seams,
+  const app = makeTestEnv({
+    store,
+    settings: shellSettings(),
+    http: o.http ?? createFetchConfigHttp(),
   });
-  return env;
+  const events: ConfigTestEnv['events'] = [];
+  const relink: ConfigTestEnv['relink'] = ({ seams = {}, cache = app.cache }) => {
+    const { isLogin, reportError, ...links } = seams;
+    installConfig(
+      {
+        ...app,
+        cache,
+        session: isLogin ? { ...app.session, isLogin } : app.session,
+        errors: reportError ? { report: reportError } : app.errors,
+      },
+      { emitEvent: (name, value) => events.push({ name, value }), ...links },
+    );
+  };
+  relink({ seams: o.seams });
+  Global.reset();
+  if (o.applicationInfo) Global.applicationInfo = o.applicationInfo;
+  return { store, events, errors: app.reported, app, relink };
 }
 
 /** A logged-in user of the given type, for the user-type seams. */

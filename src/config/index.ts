@@ -7,10 +7,12 @@ export { ConfigRepoScope, makeConfigRepoProvider } from './ConfigRepoScope';
 export { ConfigDataHandle } from './ConfigDataHandle';
 export { configRoutes } from './configRoutes';
 export type { ConfigRoute, ConfigRouteArg, ConfigArgKind } from './configRoutes';
-export { getConfigSeams, setConfigSeams, defaultConfigSeams } from './ConfigSeams';
+export { getConfigSeams, defaultConfigSeams } from './ConfigSeams';
 export type { ConfigSeams } from './ConfigSeams';
-export { getConfigCache, setConfigCache, keyValueConfigCache } from './ConfigCache';
+export { getConfigCache, keyValueConfigCache } from './ConfigCache';
 export type { ConfigCache } from './ConfigCache';
+export { installConfig, type ConfigLinks } from './installConfig';
+export { shellSettings } from './shellSettings';
 
 export { Global } from './Global';
 export type { ContextTask } from './Global';
@@ -25,7 +27,7 @@ export { ThemeConfigHolder } from './holders/ThemeConfigHolder';
 export { LoginAuthConfig } from './holders/LoginAuthConfig';
 export { BottomNavigationConfig } from './holders/BottomNavigationConfig';
 
-export { ConfigNetWork, setConfigHttp, getConfigHttp } from './net/ConfigNetWork';
+export { ConfigNetWork, getConfigHttp } from './net/ConfigNetWork';
 export type { ConfigHttp, ConfigHttpAnswer, ConfigRequestOptions } from './net/ConfigHttp';
 export { createFetchConfigHttp } from './net/fetchConfigHttp';
 export { isPlatformAddress } from './net/platformHosts';

@@ -15,3 +15,4 @@ export * from './timing';
 export { installPlatform } from './installPlatform';
 export * from './start/firstScreen';
 export * from './start/moduleLoader';
+export * from './env';

@@ -4,6 +4,7 @@ export { Resolver, ArgumentError, type Forward, type Register } from './core/Res
 export {
   getRouterEnv,
   setRouterEnv,
+  installRouter,
   defaultRouterEnv,
   type RouterEnv,
   type ConfigAnswer,

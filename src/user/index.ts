@@ -2,14 +2,20 @@
 import './wire';
 
 export { userRoutes } from './routes';
-export { adoptShellToken, installUserSession, userHttpHandlers } from './wire';
+export { adoptShellToken, installUserSession, userHttpHandlers, userSession } from './wire';
 export { UserInfoHandler } from './service/UserInfoHandler';
 export { UserLoginManager } from './model/UserLoginManager';
 export { AuthTokenInfo } from './model/AuthTokenInfo';
 export { UserType, UserTypeUtil, USER_TYPE_CODES } from './model/UserType';
 export { LoginType, PageParams } from './model/LoginType';
 export { Debounce } from './utils/Debounce';
-export { setUserEnv, getUserEnv, type UserEnv, type TrackRecord } from './model/UserEnv';
+export {
+  installUser,
+  setUserEnv,
+  getUserEnv,
+  type UserEnv,
+  type TrackRecord,
+} from './model/UserEnv';
 export {
   MemorySecretStore,
   WebCryptoSecretStore,

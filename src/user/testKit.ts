@@ -7,10 +7,12 @@ import {
   HeaderTransport,
   HttpConfig,
   HttpManager,
-  setNetworkEnv,
+  installNetwork,
+  keyValueCacheReader,
   standardInterceptors,
 } from '../common';
-import { Global } from '../config';
+import { createFetchConfigHttp, installConfig, shellSettings } from '../config';
+import { makeTestEnv, type TestEnv } from '../testing/env';
 import {
   createMemoryStore,
   DEFAULT_TOKEN_CLIENT_CREDENTIAL,
@@ -26,15 +28,17 @@ import { installRoutes } from '../app/routeManifests';
 import { LoginProviderFactory } from './model/BaseLoginProvider';
 import { MemorySecretStore } from './model/SecretStore';
 import { UserChannelHelper } from './model/UserChannelHelper';
-import { setUserEnv, type TrackRecord } from './model/UserEnv';
+import { installUser, type TrackRecord } from './model/UserEnv';
 import { UserRouteObserver } from './utils/UserRouteObserver';
-import { installUserSession, resetUserSessionInstall, userHttpHandlers } from './wire';
+import { installUserSession, resetUserSessionInstall, userHttpHandlers, userSession } from './wire';
 
 export interface UserKit {
   sim: PlatformSim;
   store: KeyValueStore;
   shell: MemoryChannelTransport;
   tracked: TrackRecord[];
+  /** The app environment the modules are installed on (the user module's session). */
+  app: TestEnv;
   /** The login messages the shell received, decoded. */
   shellMessages(): Record<string, unknown>[];
 }
@@ -59,15 +63,23 @@ export async function makeUserKit(sim: PlatformSim): Promise<UserKit> {
     .answer(MAIN_CHANNEL, 'syncLoginInfo', null);
   setDefaultChannelTransportFactory(() => shell);
   const channel = new MethodChannel(MAIN_CHANNEL, shell);
-  ChannelHelper.reset(channel);
+  const app = makeTestEnv({
+    store,
+    settings: shellSettings(),
+    info: {
+      base_server_url: sim.url,
+      appType: 1,
+      app_version: 100,
+      authorization: DEFAULT_TOKEN_CLIENT_CREDENTIAL,
+    },
+    http: createFetchConfigHttp(),
+    channel,
+    session: userSession,
+  });
+  installConfig(app);
+  ChannelHelper.install(app);
   UserChannelHelper.setChannel(channel);
-  Global.applicationInfo = {
-    base_server_url: sim.url,
-    appType: 1,
-    app_version: 100,
-    authorization: DEFAULT_TOKEN_CLIENT_CREDENTIAL,
-  };
-  setNetworkEnv({ loginToken: () => Global.loginToken });
+  installNetwork(app, { cache: keyValueCacheReader(() => store) });
   const manager = HttpManager.resetForTest(new HeaderTransport(() => store));
   manager.httpConfig = new HttpConfig({
     baseUrl: sim.url,
@@ -79,8 +91,7 @@ export async function makeUserKit(sim: PlatformSim): Promise<UserKit> {
     ...standardInterceptors({ host: manager }),
   });
   const tracked: TrackRecord[] = [];
-  setUserEnv(null);
-  setUserEnv({ track: (r) => void tracked.push(r) });
+  installUser(app, { track: (r) => void tracked.push(r) });
   installRoutes();
   resetUserSessionInstall();
   await installUserSession({ secretStore: new MemorySecretStore() });
@@ -89,6 +100,7 @@ export async function makeUserKit(sim: PlatformSim): Promise<UserKit> {
     store,
     shell,
     tracked,
+    app,
     shellMessages: () =>
       shell
         .callsOf(MAIN_CHANNEL, 'syncLoginInfo')

@@ -1,11 +1,11 @@
-import { getNetworkEnv, setNetworkEnv } from '../common';
-import { Global } from '../config';
-import { NativeBridgeTransport, type BridgeWindow } from '../platform';
+import { EntityParser } from '../common';
+import { NativeBridgeTransport, type BridgeWindow, type Session } from '../platform';
 import { links } from './model/hooks';
 import { chooseSecretStore, type SecretStore } from './model/SecretStore';
-import { sessionSecrets, UserKeys } from './model/SessionStore';
+import { sessionSecrets } from './model/SessionStore';
 import { getUserEnv } from './model/UserEnv';
 import { UserLoginManager } from './model/UserLoginManager';
+import { UserSession } from './model/UserSession';
 import { loadUserCalls } from './service/loadUserCalls';
 import { LoginFromType } from '../config';
 import { UserRouter } from './utils/UserRouter';
@@ -21,9 +21,24 @@ links.opener = (context, o) => UserRouter.openLoginPageWidget(context, o);
 let installed: Promise<void> | null = null;
 
 /**
+ * The session as the app environment offers it: signed in means a stored access token, and
+ * the token stage's "authorization" is the stored record's "token_type access_token".
+ */
+export const userSession: Session = {
+  isLogin: () => UserSession.isLogin,
+  authorization: () => {
+    const record = sessionSecrets.tokenMap;
+    const type = EntityParser.stringParser(record?.token_type);
+    const token = EntityParser.stringParser(record?.access_token);
+    // A record with a missing entry counts as none (never "bearer null").
+    return type && token ? `${type} ${token}` : undefined;
+  },
+};
+
+/**
  * Opens the session at start: picks the secret store (the shell's secure storage, else
- * WebCrypto), loads the secrets and lets the network layer's token stage read the token
- * from them. Start-up awaits it before the first request.
+ * WebCrypto) and loads the secrets, which `userSession` reads from then on. Start-up awaits
+ * it before the first request.
  */
 export function installUserSession(o: { secretStore?: SecretStore } = {}): Promise<void> {
   installed ??= (async () => {
@@ -32,17 +47,6 @@ export function installUserSession(o: { secretStore?: SecretStore } = {}): Promi
       NativeBridgeTransport.detect(window as unknown as BridgeWindow) !== null;
     sessionSecrets.use(o.secretStore ?? (await chooseSecretStore({ nativeShell })));
     await sessionSecrets.ready();
-    const env = getNetworkEnv();
-    const cache = env.cache;
-    setNetworkEnv({
-      ...env,
-      loginToken: () => Global.loginToken,
-      cache: {
-        ...cache,
-        getMap: (k) =>
-          k === UserKeys.tokenInfo ? (sessionSecrets.tokenMap ?? undefined) : cache.getMap(k),
-      },
-    });
   })();
   return installed;
 }

@@ -3,9 +3,9 @@ import type { PlatformSim } from '../../../platform-sim/server';
 import { storedFile } from '../../../platform-sim/modules/common';
 import { MAIN_CHANNEL, MemoryChannelTransport, MethodChannel } from '../../platform';
 import { BaseCache, CacheManager } from '../cache/CacheManager';
-import { makeNet, startSim } from '../net/netTestKit';
+import { makeNet, startSim, installTestCommon } from '../net/netTestKit';
 import { CommonProvider } from '../provider/CommonProvider';
-import { setCommonEnv } from '../provider/CommonEnv';
+import { resetCommonEnv } from '../provider/CommonEnv';
 import { RegionHelper } from '../region/RegionHelper';
 import { FileUploadUtils, GetFileUrlUtils, OssUploadRespResult } from '../upload/FileUploadUtils';
 import { CommonBusinessApi } from './CommonBusinessApi';
@@ -27,7 +27,7 @@ beforeEach(async () => {
   store.setJson('sp_user_token_info', { token_type: 'bearer', access_token: 'secret-token' });
   loggedIn = true;
   synced = 0;
-  setCommonEnv({
+  installTestCommon({
     baseUrl: () => sim.url,
     env: () => 'test',
     envTable: () => ({ 'm-home': sim.url }),
@@ -51,7 +51,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   sim.clearOverrides();
-  setCommonEnv(null);
+  resetCommonEnv();
   vi.restoreAllMocks();
 });
 
@@ -88,7 +88,7 @@ describe('environment links', () => {
     const r = await manager.get('/api/privileges/getEnvHref', (j) => j, { baseUrl: sim.url });
     expect(r.success).toBe(true);
     await CacheManager.setAppCache('sp_env_href', r.result);
-    setCommonEnv({ baseUrl: () => 'https://base.invalid', envTable: () => ({}) });
+    installTestCommon({ baseUrl: () => 'https://base.invalid', envTable: () => ({}) });
     CommonProvider.reset();
     expect(CommonProvider.get().hrefUrl).toBe(sim.url);
     expect(CommonProvider.get().getEnvHref('m-fsp', 'page/a')).toBe(`${sim.url}/page/a`);
@@ -132,7 +132,7 @@ describe('CommonBusinessApi', () => {
   });
 
   it('treats an unknown environment name as production', () => {
-    setCommonEnv({ env: () => 'dev' });
+    installTestCommon({ env: () => 'dev' });
     expect(CommonBusinessApi.biddingUrl()).toBe('https://p.invalid');
   });
 });

@@ -1,4 +1,5 @@
 import { MethodChannel, type MethodCallHandler } from '../../platform/channel';
+import { defaultShellInfo, systemClock, type AppEnv, type ShellInfo } from '../../platform/env';
 import { MAIN_CHANNEL } from '../../platform/shell';
 import { EntityParser } from '../net/EntityParser';
 import { decodeJson, isJsonMap, type JsonMap } from '../net/json';
@@ -17,22 +18,43 @@ const isFull = (m: JsonMap | undefined): m is JsonMap => !!m && Object.keys(m).l
  * an empty answer counts as none, so the next call asks again.
  */
 export class ChannelHelper {
-  private static channel = new MethodChannel(MAIN_CHANNEL);
+  private static env: AppEnv | null = null;
+  private static channelOf: MethodChannel | null = null;
+  private static get channel(): MethodChannel {
+    return (ChannelHelper.channelOf ??=
+      ChannelHelper.env?.channel ?? new MethodChannel(MAIN_CHANNEL));
+  }
+  private static get shell(): ShellInfo {
+    return ChannelHelper.env?.settings.shell ?? defaultShellInfo;
+  }
   static applicationInfo: JsonMap | undefined;
   static userInfo: JsonMap | undefined;
   static deviceInfo: JsonMap | undefined;
-  /** The base server address from the first application information; never replaced. */
-  static baseUrl: string | undefined;
+  /** The first base server address the shell named (the environment's settings). */
+  static get baseUrl(): string | undefined {
+    return ChannelHelper.shell.firstBaseUrl;
+  }
   /** True in a scan-preview build (Global.isScanPreView); start-up sets it. */
   static isScanPreview: () => boolean = () => false;
 
+  /** The helper on the app environment: its main channel and its settings' shell record. */
+  static install(env: AppEnv): void {
+    ChannelHelper.env = env;
+    ChannelHelper.forget();
+  }
+
   /** For tests: another channel, and everything remembered forgotten. */
   static reset(channel: MethodChannel = new MethodChannel(MAIN_CHANNEL)): void {
-    ChannelHelper.channel = channel;
+    ChannelHelper.forget();
+    ChannelHelper.channelOf = channel;
+    ChannelHelper.shell.reset();
+  }
+
+  private static forget(): void {
+    ChannelHelper.channelOf = null;
     ChannelHelper.applicationInfo = undefined;
     ChannelHelper.userInfo = undefined;
     ChannelHelper.deviceInfo = undefined;
-    ChannelHelper.baseUrl = undefined;
   }
 
   static init(handler: MethodCallHandler): void {
@@ -49,10 +71,8 @@ export class ChannelHelper {
       info = {};
     }
     ChannelHelper.applicationInfo = info;
-    if (ChannelHelper.baseUrl === undefined) {
-      const url = EntityParser.stringParser(info.base_server_url);
-      if (url !== undefined) ChannelHelper.baseUrl = url;
-    }
+    // The answer is the settings' record; an empty one counts as none.
+    if (isFull(info)) ChannelHelper.shell.adopt(info);
     return info;
   }
 
@@ -60,9 +80,10 @@ export class ChannelHelper {
   static async queryUserInfo(): Promise<JsonMap> {
     if (isFull(ChannelHelper.userInfo)) return ChannelHelper.userInfo;
     ChannelHelper.log('---------------->channel.getUserInfo');
-    const start = Date.now();
+    const clock = ChannelHelper.env?.clock ?? systemClock;
+    const start = clock.now();
     const answer = await ChannelHelper.channel.invokeMethod('getUserInfo');
-    ChannelHelper.log(`===========>3 queryUserInfo cost time2:${Date.now() - start}`);
+    ChannelHelper.log(`===========>3 queryUserInfo cost time2:${clock.now() - start}`);
     const info = decodeAnswer(answer);
     ChannelHelper.userInfo = info;
     return info;

@@ -1,3 +1,4 @@
+import type { AppEnv, Session } from '../../platform/env';
 import { getKeyValueStore, type KeyValueStore } from '../../platform/storage';
 import { EntityParser } from './EntityParser';
 import { decodeJson, isJsonMap, type JsonMap } from './json';
@@ -28,15 +29,18 @@ export interface DistrictReader {
 }
 
 /**
- * Everything the network layer reads from configuration, the app cache and the region
- * helper. Start-up sets it once (`setNetworkEnv`); until then the defaults below serve.
+ * Everything the network layer reads from the app environment, configuration, the app cache
+ * and the region helper. `installNetwork(env, links)` builds it from the app environment;
+ * until then the defaults below serve.
  */
 export interface NetworkEnv {
-  /** Global.appType: 1 buyer, 2 supplier, 3 canteen, 4 integration client, 5 reimbursement. */
+  /** The settings' edition: 1 buyer, 2 supplier, 3 canteen, 4 integration client, 5 reimbursement. */
   appType(): number;
-  /** Global.loginToken: the shell's "authorization" entry, "" when none. */
+  /** The session's "authorization" value ("bearer …"); undefined when nobody is signed in. */
+  authorization(): string | undefined;
+  /** The shell's "authorization" entry (the token client's credential), "" when none. */
   loginToken(): string;
-  /** Global.isDebug. */
+  /** The settings' debug flag. */
   isDebug(): boolean;
   /** BuildConfigAPI.isZandorPreview. */
   isZandorPreview(): boolean;
@@ -95,10 +99,26 @@ export function cacheDistrictReader(cache: AppCacheReader): DistrictReader {
   };
 }
 
+/**
+ * The token record stored under "sp_user_token_info" as the session: for the network layer
+ * running alone (tests, its developer page). The app's session is the user module's.
+ */
+export function storedTokenSession(cache: AppCacheReader): Session {
+  const authorization = (): string | undefined => {
+    const record = cache.getMap(CacheKeys.tokenInfo);
+    const type = EntityParser.stringParser(record?.token_type);
+    const token = EntityParser.stringParser(record?.access_token);
+    // A record with a missing entry counts as none (never "bearer null").
+    return type && token ? `${type} ${token}` : undefined;
+  };
+  return { isLogin: () => authorization() !== undefined, authorization };
+}
+
 function defaultEnv(): NetworkEnv {
   const cache = keyValueCacheReader();
   return {
     appType: () => 1,
+    authorization: storedTokenSession(cache).authorization,
     loginToken: () => '',
     isDebug: () => false,
     isZandorPreview: () => false,
@@ -121,7 +141,38 @@ export function getNetworkEnv(): NetworkEnv {
   return current;
 }
 
-/** Start-up (and tests) replace any part; `null` restores the defaults. */
-export function setNetworkEnv(overrides: Partial<NetworkEnv> | null): void {
-  current = overrides ? { ...defaultEnv(), ...overrides } : null;
+/** What the network layer asks of other modules beyond the app environment. */
+export type NetworkLinks = Omit<NetworkEnv, 'appType' | 'authorization' | 'isDebug'>;
+
+/**
+ * The network layer on the app environment: edition, debug flag, the shell's credential and
+ * the app cache come from `env`, and the token stage asks `env.session` for the token, so a
+ * new environment never loses the session. `links` name other modules' services (and let
+ * tests replace single members).
+ */
+export function installNetwork(env: AppEnv, links: Partial<NetworkEnv> = {}): void {
+  const cache: AppCacheReader = links.cache ?? {
+    getMap: (k) => env.cache.getMap(k) as JsonMap | undefined,
+    getString: (k) => env.cache.getString(k),
+  };
+  const base = defaultEnv();
+  current = {
+    ...base,
+    appType: () => env.settings.appType(),
+    authorization: () => env.session.authorization(),
+    loginToken: () => EntityParser.stringParser(env.settings.shell.info.authorization) ?? '',
+    isDebug: () => env.settings.isDebug(),
+    envBaseUrls: () => {
+      const table = cache.getMap(CacheKeys.envHref) ?? {};
+      return Object.values(table).filter((v): v is string => typeof v === 'string');
+    },
+    cache,
+    district: cacheDistrictReader(cache),
+    ...links,
+  };
+}
+
+/** Back to the defaults of the layer running alone (tests). */
+export function resetNetworkEnv(): void {
+  current = null;
 }

@@ -24,11 +24,14 @@ export { loadAxios } from './axiosModule';
 export { HttpClientError, type ClientFailureKind } from './HttpClientError';
 export {
   getNetworkEnv,
-  setNetworkEnv,
+  installNetwork,
+  resetNetworkEnv,
+  storedTokenSession,
   keyValueCacheReader,
   cacheDistrictReader,
   CacheKeys,
   type NetworkEnv,
+  type NetworkLinks,
   type AppCacheReader,
   type DistrictReader,
 } from './NetworkEnv';

@@ -5,16 +5,24 @@ import {
   MemoryChannelTransport,
   MethodChannel,
   createMemoryStore,
+  getKeyValueStore,
   setKeyValueStore,
   type KeyValueStore,
 } from '../../platform';
+import { makeTestEnv, type TestEnv } from '../../testing/env';
 import { ChannelHelper } from '../channel/ChannelHelper';
 import type { CookieJar } from './cookies/CookieJar';
 import type { HttpInterceptor } from './interceptors/HttpInterceptor';
+import { installCommonEnv, type CommonEnv } from '../provider/CommonEnv';
 import { HttpConfig } from './HttpConfig';
 import { HttpManager } from './HttpManager';
 import { standardInterceptors } from './interceptors/standardInterceptors';
-import { setNetworkEnv, type NetworkEnv } from './NetworkEnv';
+import {
+  installNetwork,
+  keyValueCacheReader,
+  storedTokenSession,
+  type NetworkEnv,
+} from './NetworkEnv';
 import { HeaderTransport } from './transport/HeaderTransport';
 import type { HttpTransport } from './transport/HttpTransport';
 
@@ -23,6 +31,23 @@ export interface NetKit {
   store: KeyValueStore;
   shell: MemoryChannelTransport;
   config: HttpConfig;
+  /** The app environment the layer is installed on. */
+  app: TestEnv;
+}
+
+/**
+ * Installs the network layer on a test environment over `store` (the shared key-value store
+ * by default), the session being the token record stored there; `env` replaces members.
+ */
+export function installTestNetwork(
+  env: Partial<NetworkEnv> = {},
+  o: { store?: KeyValueStore; channel?: MethodChannel } = {},
+): TestEnv {
+  const store = o.store ?? getKeyValueStore();
+  const cache = keyValueCacheReader(() => store);
+  const app = makeTestEnv({ store, channel: o.channel, session: storedTokenSession(cache) });
+  installNetwork(app, { cache, ...env });
+  return app;
 }
 
 export const USER_INFO = { userAgent: 'KwexShell/2.0 (test)', _kwex_log_client_uuid: 'log-uuid-1' };
@@ -52,8 +77,8 @@ export function makeNet(
     'getUserInfo',
     JSON.stringify(USER_INFO),
   );
-  ChannelHelper.reset(new MethodChannel(MAIN_CHANNEL, shell));
-  setNetworkEnv({ ...o.env });
+  const app = installTestNetwork(o.env, { store, channel: new MethodChannel(MAIN_CHANNEL, shell) });
+  ChannelHelper.install(app);
   const transport = o.transport?.(store) ?? new HeaderTransport(() => store, o.jarFactory);
   const manager = HttpManager.resetForTest(transport);
   const config = new HttpConfig({
@@ -67,7 +92,27 @@ export function makeNet(
     ...o.config,
   });
   manager.httpConfig = config;
-  return { manager, store, shell, config };
+  return { manager, store, shell, config, app };
+}
+
+/**
+ * Installs the common state holder on a test environment: the edition, base address and
+ * environment name become the settings, `isLogin` the session, `reportError` the reporter.
+ */
+export function installTestCommon(o: Partial<CommonEnv> = {}): TestEnv {
+  const { appType, baseUrl, env, isLogin, reportError, ...links } = o;
+  const settings = {
+    ...(appType && { appType }),
+    ...(baseUrl && { baseUrl }),
+    ...(env && { env }),
+  };
+  const app = makeTestEnv({
+    settings,
+    session: isLogin && { isLogin },
+    report: reportError ?? ((e) => console.error('CommonProvider', e)),
+  });
+  installCommonEnv(app, links);
+  return app;
 }
 
 /** The echo endpoint's answer. */

@@ -1,3 +1,4 @@
+import type { AppEnv } from '../../platform/env';
 import type { Institution } from '../model/UserInfo';
 
 /** Build defaults of the district when nothing else is known. */
@@ -9,15 +10,15 @@ export interface DistrictDefaults {
 }
 
 /**
- * What the common state holder reads from configuration, the router and the region service.
- * Start-up sets it once (`setCommonEnv`); the defaults serve tests and a bare start.
+ * What the common state holder reads from the app environment, configuration, the router and
+ * the region service. `installCommonEnv(env, links)` builds it; the defaults serve a bare start.
  */
 export interface CommonEnv {
-  /** Global.appType: 1 buyer, 2 supplier, 3 canteen, 4 integration client, 5 reimbursement. */
+  /** The settings' edition: 1 buyer, 2 supplier, 3 canteen, 4 integration client, 5 reimbursement. */
   appType(): number;
-  /** Global.baseUrl: the base server address. */
+  /** The settings' base server address. */
   baseUrl(): string;
-  /** Global.env: "test", "staging"; anything else is production. */
+  /** The settings' environment: "test", "staging"; anything else is production. */
   env(): string;
   /** The compiled-in environment address table for an environment name. */
   envTable(env: string): Record<string, string>;
@@ -29,7 +30,7 @@ export interface CommonEnv {
   asyncAid(aid: string | undefined): Promise<void>;
   /** The app's error reporting. */
   reportError(error: unknown): void;
-  /** The router's "/flutter_user/isLogin". */
+  /** The session's login state. */
   isLogin(): boolean;
   /** The router's "/flutter_user/syncLoginInfo": login state, region included, to shell and web views. */
   syncLoginInfo(): Promise<void>;
@@ -75,7 +76,26 @@ export function getCommonEnv(): CommonEnv {
   return current;
 }
 
-/** Start-up (and tests) replace any part; `null` restores the defaults. */
-export function setCommonEnv(overrides: Partial<CommonEnv> | null): void {
-  current = overrides ? { ...defaultEnv(), ...overrides } : null;
+/** What the common state holder asks of other modules beyond the app environment. */
+export type CommonLinks = Omit<
+  CommonEnv,
+  'appType' | 'baseUrl' | 'env' | 'reportError' | 'isLogin'
+>;
+
+/** The common state holder on the app environment; `links` name other modules' services. */
+export function installCommonEnv(env: AppEnv, links: Partial<CommonEnv> = {}): void {
+  current = {
+    ...defaultEnv(),
+    appType: () => env.settings.appType(),
+    baseUrl: () => env.settings.baseUrl(),
+    env: () => env.settings.env(),
+    reportError: (e) => env.errors.report(e),
+    isLogin: () => env.session.isLogin(),
+    ...links,
+  };
+}
+
+/** Back to the defaults (tests). */
+export function resetCommonEnv(): void {
+  current = null;
 }

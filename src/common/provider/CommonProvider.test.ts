@@ -3,7 +3,8 @@ import { createMemoryStore, ToastUtil } from '../../platform';
 import { BaseCache, CacheManager } from '../cache/CacheManager';
 import { Institution, Role } from '../model/UserInfo';
 import { CommonProvider } from './CommonProvider';
-import { setCommonEnv } from './CommonEnv';
+import { resetCommonEnv } from './CommonEnv';
+import { installTestCommon } from '../net/netTestKit';
 
 const TABLE = {
   'm-home': 'https://home.test.cn',
@@ -15,7 +16,7 @@ const TABLE = {
 const BASE = 'https://base.test.cn';
 
 function setup(appType = 1): CommonProvider {
-  setCommonEnv({
+  installTestCommon({
     appType: () => appType,
     baseUrl: () => BASE,
     env: () => 'test',
@@ -33,7 +34,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  setCommonEnv(null);
+  resetCommonEnv();
   vi.restoreAllMocks();
 });
 
@@ -55,7 +56,7 @@ describe('CommonProvider addresses', () => {
   });
 
   it('falls back to the base address when the table entry is not a URL, and caches it', () => {
-    setCommonEnv({ baseUrl: () => BASE, envTable: () => ({ 'm-home': 'not a url' }) });
+    installTestCommon({ baseUrl: () => BASE, envTable: () => ({ 'm-home': 'not a url' }) });
     CommonProvider.reset();
     expect(CommonProvider.get().hrefUrl).toBe(BASE);
     expect(CacheManager.getString('sp_hrefUrl')).toBe(BASE);
@@ -115,7 +116,7 @@ describe('CommonProvider district, user and role', () => {
 
   it('updateInstitution does nothing for the same place and notifies for a new one', async () => {
     const aid = vi.fn(async () => {});
-    setCommonEnv({ asyncAid: aid });
+    installTestCommon({ asyncAid: aid });
     CommonProvider.reset();
     const p = CommonProvider.get();
     const toast = vi.spyOn(ToastUtil, 'showToast').mockResolvedValue(true);

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { loggedInAs, makeConfigEnv } from '../configTestEnv';
-import { setConfigSeams } from '../ConfigSeams';
+import { loggedInAs, makeConfigEnv, type ConfigTestEnv } from '../configTestEnv';
 import { otherConfigState } from './otherConfig';
 import { configHolders } from './configHolders';
 
@@ -10,8 +9,9 @@ const R = { from: 'remote' };
 const C = { from: 'code' };
 const P = { from: 'preview' };
 
+let env: ConfigTestEnv;
 beforeEach(() => {
-  makeConfigEnv();
+  env = makeConfigEnv();
 });
 
 type M = Record<string, unknown>;
@@ -135,7 +135,7 @@ describe('bottom-navigation holder', () => {
   ])('page-built build, %s: layout %s', (_n, userType, expected) => {
     h.buildConfig.saveLocalConfig({ baseInfo: { appType: '10000' } });
     h.bottomNavigationConfig.saveLocalConfig(layouts);
-    if (userType) setConfigSeams(loggedInAs(userType));
+    if (userType) env.relink({ seams: loggedInAs(userType) });
     expect(h.bottomNavigationConfig.config.userType).toBe(expected);
   });
 
@@ -143,7 +143,7 @@ describe('bottom-navigation holder', () => {
     h.buildConfig.saveLocalConfig({ baseInfo: { appType: '10000' } });
     h.bottomNavigationConfig.saveLocalConfig(layouts);
     expect(h.bottomNavigationConfig.config.userType).toBe('0601');
-    setConfigSeams(loggedInAs('01'));
+    env.relink({ seams: loggedInAs('01') });
     expect(h.bottomNavigationConfig.config.userType).toBe('01');
     h.buildConfig.saveLocalConfig({ baseInfo: { appType: '1' } });
     expect(h.bottomNavigationConfig.config.userType).toBe('0601');

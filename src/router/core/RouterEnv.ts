@@ -1,4 +1,4 @@
-import { getAppSettings } from '../../platform';
+import { getAppSettings, type AppEnv } from '../../platform';
 
 /** The answer envelope of a platform request, as far as the router reads it. */
 export interface ConfigAnswer {
@@ -7,9 +7,8 @@ export interface ConfigAnswer {
 }
 
 /**
- * What the router reads from the rest of the app. Start-up replaces the defaults with the
- * configuration module's values (`Global`), the common state holder's web address and the
- * HTTP manager.
+ * What the router reads from the rest of the app: the app environment's settings, requests
+ * and error reporter (`installRouter`), and the common state holder's web address.
  */
 export interface RouterEnv {
   /** Base server address (`Global.baseUrl`). */
@@ -57,12 +56,37 @@ export function defaultRouterEnv(): RouterEnv {
 }
 
 let env: RouterEnv | null = null;
+let app: AppEnv | null = null;
 
 export function getRouterEnv(): RouterEnv {
-  return (env ??= defaultRouterEnv());
+  return (env ??= app ? fromAppEnv(app) : defaultRouterEnv());
 }
 
-/** Start-up wiring (and tests): replaces parts of the environment. */
+function fromAppEnv(a: AppEnv): RouterEnv {
+  return {
+    ...defaultRouterEnv(),
+    baseUrl: () => a.settings.baseUrl(),
+    hrefUrl: () => a.settings.baseUrl(),
+    appVersionCode: () => a.settings.appVersion(),
+    isDebug: () => a.settings.isDebug(),
+    postJson: async (path, body, baseUrl) => {
+      const r = await a.http.post(path, { baseUrl, data: body });
+      return { success: r.success, result: r.result };
+    },
+    reportError: (e) => a.errors.report(e),
+  };
+}
+
+/** The router on the app environment; `links` name other modules' services (the web address). */
+export function installRouter(next: AppEnv, links: Partial<RouterEnv> = {}): void {
+  app = next;
+  env = { ...fromAppEnv(next), ...links };
+}
+
+/**
+ * Replaces single members over the installed environment (tests); `null` goes back to the
+ * installed environment, or to the defaults when none is.
+ */
 export function setRouterEnv(overrides: Partial<RouterEnv> | null): void {
-  env = overrides ? { ...defaultRouterEnv(), ...overrides } : null;
+  env = { ...(app ? fromAppEnv(app) : defaultRouterEnv()), ...overrides };
 }

@@ -1,7 +1,11 @@
+import type { AppEnv } from '../../platform';
+import { configureUiKit, type UiKitEnv } from '../kit_env/kitEnv';
+
 /**
  * What the kit's views read of the running edition (colours, pictures, the image pipe).
- * The kit's services (HTTP, cache, router) are `configureUiKit`'s. The configuration module provides the real
- * values later through `setKitEditionEnv`; until then the defaults below (main edition) serve.
+ * The kit's services (HTTP, cache, router) are `UiKitEnv`'s. `installUiKit` takes the edition
+ * from the app environment and the colours from the configuration's links; until then the
+ * defaults below (main edition) serve.
  */
 export interface KitEditionEnv {
   /** The running edition: 1 main, 2 supplier, 3 canteen (NorSik), 4 integration, 5 reimbursement. */
@@ -47,10 +51,38 @@ export function getKitEditionEnv(): KitEditionEnv {
   return current;
 }
 
-/** Replaces some of the kit's environment readers; `null` restores the defaults. */
+/** Replaces some of the kit's environment readers (tests); `null` restores the defaults. */
 export function setKitEditionEnv(env: Partial<KitEditionEnv> | null): void {
   current = env ? { ...defaults, ...env } : defaults;
   resetKwexColors();
+}
+
+/** What the kit asks of other modules beyond the app environment. */
+export interface UiKitLinks {
+  kit?: Partial<UiKitEnv>;
+  edition?: Partial<KitEditionEnv>;
+}
+
+/**
+ * The kit on the app environment: requests, base address, edition, cache and login state
+ * come from `env`; the links give the configuration's colours and the router's login.
+ */
+export function installUiKit(env: AppEnv, links: UiKitLinks = {}): void {
+  configureUiKit({
+    getConfig: async (path, baseUrl) => {
+      const r = await env.http.get(path, { baseUrl });
+      return r.success ? r.result : undefined;
+    },
+    baseUrl: () => env.settings.baseUrl(),
+    appType: () => env.settings.appType(),
+    cache: {
+      getString: (k) => env.cache.getString(k),
+      setString: (k, v) => void env.cache.set(k, v),
+    },
+    isLogin: () => env.session.isLogin(),
+    ...links.kit,
+  });
+  setKitEditionEnv({ appType: () => env.settings.appType(), ...links.edition });
 }
 
 interface ColorCache {

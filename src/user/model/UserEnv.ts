@@ -1,3 +1,4 @@
+import type { AppEnv } from '../../platform';
 import { Quv } from '../../router';
 
 /** A tracking record of the login pages and sequence. */
@@ -55,7 +56,16 @@ export function getUserEnv(): UserEnv {
   return env;
 }
 
-/** Replaces parts of the environment; null restores the defaults. */
+/**
+ * The session module on the app environment. It reads settings through the configuration and
+ * offers the environment's session (`userSession`); `links` give the tracking service (and
+ * let tests replace the router calls).
+ */
+export function installUser(_app: AppEnv, links: Partial<UserEnv> = {}): void {
+  env = { ...defaults(), ...links };
+}
+
+/** Replaces parts of the environment (tests); null restores the defaults. */
 export function setUserEnv(o: Partial<UserEnv> | null): void {
   env = o ? { ...env, ...o } : defaults();
 }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { PlatformSim } from '../../../../platform-sim/server';
 import { makeNet, startSim } from '../netTestKit';
-import { setNetworkEnv } from '../NetworkEnv';
+import { resetNetworkEnv } from '../NetworkEnv';
 import {
   DataChannelInit,
   DataChannelInstaller,
@@ -70,7 +70,7 @@ describe('data channel', () => {
       .request(card)) as ApiListResponse<Card>;
     expect(res.data).toEqual([{ title: '示例', count: 1 }]);
     expect(sim.requests('/api/net/datachannel/sample')).toHaveLength(1);
-    setNetworkEnv(null);
+    resetNetworkEnv();
   });
 
   it('keeps the first registration of a key and fails a key without sources', async () => {
@@ -118,6 +118,6 @@ describe('data channel', () => {
       .addName('page')
       .request('map')) as ApiResponse<unknown>;
     expect(res).toMatchObject({ success: true, code: '', message: '', data: { title: '页面' } });
-    setNetworkEnv(null);
+    resetNetworkEnv();
   });
 });

@@ -102,17 +102,10 @@ export class TokenInterceptor implements HttpInterceptor {
     return options;
   }
 
-  /** The stored record's "token_type access_token"; the shell's token without a full record. */
+  /** The session's token; the shell's credential at the token endpoint or without a session. */
   private authorization(tokenEndpoint: boolean): string {
     const env = getNetworkEnv();
-    const record = env.cache.getMap(CacheKeys.tokenInfo);
-    if (!tokenEndpoint && record) {
-      const type = EntityParser.stringParser(record.token_type);
-      const token = EntityParser.stringParser(record.access_token);
-      // A record with a missing entry counts as none (never "bearer null").
-      if (type && token) return `${type} ${token}`;
-    }
-    return env.loginToken();
+    return (tokenEndpoint ? undefined : env.authorization()) || env.loginToken();
   }
 
   private async setCookie(

@@ -2,7 +2,8 @@ import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } fro
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createMemoryStore, setKeyValueStore } from '../../../platform';
 import { loadAxios } from '../axiosModule';
-import { setNetworkEnv } from '../NetworkEnv';
+import { resetNetworkEnv } from '../NetworkEnv';
+import { installTestNetwork } from '../netTestKit';
 import { AidInterceptor, ResponseInterceptor, rewriteAid } from './AidInterceptor';
 import {
   CrossRequestInterceptor,
@@ -20,7 +21,7 @@ const options = (o: Partial<InternalAxiosRequestConfig> = {}): InternalAxiosRequ
   headers: o.headers ?? new AxiosHeaders(),
 });
 
-afterEach(() => setNetworkEnv(null));
+afterEach(() => resetNetworkEnv());
 
 describe('special 401 answers', () => {
   it.each([
@@ -48,7 +49,7 @@ describe('aid cookie', () => {
   it('leaves the header alone without a stored aid, and for foreign hosts', () => {
     const store = createMemoryStore();
     setKeyValueStore(store);
-    setNetworkEnv({});
+    installTestNetwork({});
     const own = new AidInterceptor((u) => u.startsWith('http://platform.test'));
     const h = new AxiosHeaders({ cookie: 'aid=old' });
     expect(own.onRequest(options({ headers: h })).headers.get('cookie')).toBe('aid=old');
@@ -65,7 +66,7 @@ describe('aid cookie', () => {
     [false, ['aid=77'], undefined],
   ])('switch %j with set-cookie %j stores %j', async (on, setCookie, stored) => {
     const updateAid = vi.fn();
-    setNetworkEnv({ isUpdateAidWhenSetCookie: () => on, updateAid });
+    installTestNetwork({ isUpdateAidWhenSetCookie: () => on, updateAid });
     const h = new AxiosHeaders();
     h.set('set-cookie', setCookie);
     new ResponseInterceptor().onRequest(options({ headers: h }));
@@ -81,7 +82,7 @@ describe('preview forwarding', () => {
   beforeAll(() => loadAxios());
 
   it('wraps a GET into a POST to the forwarder with the full address and headers', () => {
-    setNetworkEnv({ zandorHost: () => 'http://zandor.test' });
+    installTestNetwork({ zandorHost: () => 'http://zandor.test' });
     const o = new CrossRequestInterceptor().onRequest(
       options({ params: { page: 2 }, headers: new AxiosHeaders({ authorization: 'bearer t' }) }),
     );
@@ -95,10 +96,10 @@ describe('preview forwarding', () => {
   });
 
   it('sits in the standard chain of a preview build only, loading its code with a request', async () => {
-    setNetworkEnv({ zandorHost: () => 'http://zandor.test', isZandorPreview: () => false });
+    installTestNetwork({ zandorHost: () => 'http://zandor.test', isZandorPreview: () => false });
     const plain = standardInterceptors({ host: { isPlatformUrl: () => true } as never });
     expect(plain.interceptorsWrappersLast).toHaveLength(1);
-    setNetworkEnv({ zandorHost: () => 'http://zandor.test', isZandorPreview: () => true });
+    installTestNetwork({ zandorHost: () => 'http://zandor.test', isZandorPreview: () => true });
     const chain = standardInterceptors({ host: { isPlatformUrl: () => true } as never });
     const forward = chain.interceptorsWrappersLast.at(-1)!;
     expect(Object.keys(forward)).toEqual(['onRequest']);
@@ -108,7 +109,7 @@ describe('preview forwarding', () => {
   });
 
   it('forwards the text fields of a form without its files, and refuses a list body', () => {
-    setNetworkEnv({ zandorHost: () => 'http://zandor.test' });
+    installTestNetwork({ zandorHost: () => 'http://zandor.test' });
     const form = new FormData();
     form.append('name', '报告');
     form.append('file', new Blob(['x']), 'a.txt');

@@ -1,0 +1,3 @@
+export * from './AppEnv';
+export * from './ShellInfo';
+export * from './plainEnv';

@@ -1,0 +1,97 @@
+// The test environment: every member of AppEnv with a test default, each replaceable.
+import {
+  createMemoryStore,
+  keyValueAppCache,
+  MAIN_CHANNEL,
+  MemoryChannelTransport,
+  MethodChannel,
+  noSession,
+  plainSettings,
+  ShellInfo,
+  type AppEnv,
+  type EnvSettings,
+  type HttpAnswer,
+  type HttpClient,
+  type HttpRequestOptions,
+  type KeyValueStore,
+  type Session,
+} from '../platform';
+
+/** A request the test client received. */
+export interface TestRequest {
+  method: 'GET' | 'POST';
+  path: string;
+  opts: HttpRequestOptions & { params?: Record<string, unknown>; data?: unknown };
+}
+
+export interface TestEnv extends AppEnv {
+  /** The key-value store behind `cache` (a memory store unless given). */
+  readonly store: KeyValueStore;
+  /** The shell double behind `channel` (unless a channel was given). */
+  readonly shell: MemoryChannelTransport;
+  /** Requests the default client received. */
+  readonly requests: TestRequest[];
+  /** Errors given to `errors.report`. */
+  readonly reported: unknown[];
+}
+
+export interface TestEnvOptions {
+  /** The shell's application information (read by `settings.shell`). */
+  info?: Record<string, unknown>;
+  /** Whole settings (the configuration's reader), or fixed values over the defaults. */
+  settings?: EnvSettings | Partial<Omit<EnvSettings, 'shell'>>;
+  http?: HttpClient;
+  /** The default client's answer for every request. */
+  answer?: (req: TestRequest) => HttpAnswer;
+  store?: KeyValueStore;
+  cache?: AppEnv['cache'];
+  session?: Partial<Session>;
+  channel?: MethodChannel;
+  /** A clock at a fixed time, or a clock. */
+  now?: number | (() => number);
+  report?: (error: unknown) => void;
+}
+
+const isWhole = (s: TestEnvOptions['settings']): s is EnvSettings =>
+  !!s && 'shell' in s && s.shell instanceof ShellInfo;
+
+/**
+ * Defaults: edition 1, no base address, no debug; a client that records requests and fails
+ * them; a memory cache; nobody signed in; a shell double on the main channel; the system
+ * clock; errors collected in `reported`.
+ */
+export function makeTestEnv(o: TestEnvOptions = {}): TestEnv {
+  const store = o.store ?? createMemoryStore();
+  const shell = new MemoryChannelTransport();
+  const requests: TestRequest[] = [];
+  const reported: unknown[] = [];
+  const answer = o.answer ?? (() => ({ success: false, result: null }));
+  const record = (req: TestRequest): Promise<HttpAnswer> => {
+    requests.push(req);
+    return Promise.resolve(answer(req));
+  };
+  const settings = isWhole(o.settings) ? o.settings : plainSettings({ ...o.settings });
+  if (o.info) settings.shell.adopt(o.info);
+  const now = o.now;
+  return {
+    settings,
+    http: o.http ?? {
+      get: (path, opts = {}) => record({ method: 'GET', path, opts }),
+      post: (path, opts = {}) => record({ method: 'POST', path, opts }),
+    },
+    cache: o.cache ?? keyValueAppCache(() => store),
+    session: { ...noSession, ...o.session },
+    channel: o.channel ?? new MethodChannel(MAIN_CHANNEL, shell),
+    clock: { now: typeof now === 'function' ? now : () => now ?? Date.now() },
+    errors: {
+      report: (e) => {
+        reported.push(e);
+        o.report?.(e);
+      },
+    },
+    store,
+    shell,
+    requests,
+    reported,
+  };
+}
