@@ -1,0 +1,71 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { PlatformSim } from '../../platform-sim/server';
+import { wireModules } from '../app/wireModules';
+import { HttpManager, installCommon, installNetwork } from '../common';
+import { shellSettings } from '../config';
+import type { AppEnv } from '../platform';
+import { makeTestEnv } from '../testing/env';
+import { LoginType } from './model/LoginType';
+import { UserApi } from './model/UserApi';
+import { UserSession } from './model/UserSession';
+import { makeUserKit, PASSWORD, startSim, type UserKit } from './testKit';
+import { userSession } from './wire';
+
+let sim: PlatformSim;
+let kit: UserKit;
+beforeAll(async () => {
+  sim = await startSim();
+});
+afterAll(() => sim.close());
+beforeEach(async () => {
+  sim.clearOverrides();
+  kit = await makeUserKit(sim);
+});
+
+/** A new environment as another start-up step would build it: the same shell, the user's session. */
+const freshEnv = (): AppEnv =>
+  makeTestEnv({
+    store: kit.store,
+    settings: shellSettings(),
+    info: kit.app.settings.shell.info,
+    channel: kit.app.channel,
+    session: userSession,
+  });
+
+const authorizationAtStandIn = async (): Promise<string | undefined> => {
+  const path = `/api/net/echo?case=${Math.random().toString(36).slice(2)}`;
+  await HttpManager.instance.get(path, 'map');
+  return sim.requests(path.split('?')[0]!).at(-1)?.headers.authorization;
+};
+
+describe('the token after the environment is replaced', () => {
+  it.each([
+    ['the network layer installed again', (env: AppEnv) => installNetwork(env)],
+    ['the common services installed again', (env: AppEnv) => installCommon(env)],
+    ['every module wired again', (env: AppEnv) => void wireModules(env)],
+  ])('%s: requests still carry the signed-in user token', async (_name, reinstall) => {
+    const outcome = await UserApi.tokenLogin(
+      { username: 'cgr01', password: PASSWORD, loginType: LoginType.account },
+      {},
+    );
+    expect(outcome.kind).toBe('success');
+    const bearer = `${UserSession.getTokenType()} ${UserSession.getAccessToken()}`;
+    expect(await authorizationAtStandIn()).toBe(bearer);
+
+    reinstall(freshEnv());
+
+    expect(await authorizationAtStandIn()).toBe(bearer);
+  });
+
+  it('sends the shell credential, not a stale token, once the session has signed out', async () => {
+    await UserApi.tokenLogin(
+      { username: 'cgr01', password: PASSWORD, loginType: LoginType.account },
+      {},
+    );
+    installNetwork({
+      ...freshEnv(),
+      session: { isLogin: () => false, authorization: () => undefined },
+    });
+    expect(await authorizationAtStandIn()).toBe(kit.app.settings.shell.info.authorization);
+  });
+});
