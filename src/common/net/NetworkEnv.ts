@@ -172,6 +172,12 @@ export function installNetwork(env: AppEnv, links: Partial<NetworkEnv> = {}): vo
   };
 }
 
+/** The layer's developer page: the token comes from the stored record, whatever the session. */
+export function readStoredToken(): void {
+  const env = getNetworkEnv();
+  current = { ...env, authorization: storedTokenSession(env.cache).authorization };
+}
+
 /** Back to the defaults of the layer running alone (tests). */
 export function resetNetworkEnv(): void {
   current = null;

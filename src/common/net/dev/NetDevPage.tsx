@@ -4,10 +4,11 @@ import { HttpConfig } from '../HttpConfig';
 import { HttpManager } from '../HttpManager';
 import { standardInterceptors } from '../interceptors/standardInterceptors';
 import { encodeJson } from '../json';
-import { CacheKeys } from '../NetworkEnv';
+import { CacheKeys, readStoredToken } from '../NetworkEnv';
 
 /** Sets up the manager as start-up will, against the page's own origin. */
 function setUp(): HttpManager {
+  readStoredToken();
   const manager = HttpManager.instance;
   if (!manager.httpConfig) {
     manager.httpConfig = new HttpConfig({
