@@ -2,6 +2,8 @@ export { BaseCache, CacheManager, CacheKeys, type CacheKind } from './cache/Cach
 export { formatFen, yuanToFen, fixedOfScaled } from './util/money';
 export {
   Utils,
+  parseVersionToName,
+  launchUrl,
   removeTailZero,
   hexToColor,
   adornScheme,

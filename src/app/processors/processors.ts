@@ -1,4 +1,4 @@
-import { ChannelHelper, KwexRouter, Utils } from '../../common';
+import { ChannelHelper, KwexRouter, launchUrl } from '../../common';
 import type { MethodCall } from '../../platform';
 import { appPrint } from '../start/appLog';
 import { EventManager } from '../start/EventManager';
@@ -47,7 +47,7 @@ export async function pop(): Promise<void> {
 }
 
 export async function telPhone(number: string): Promise<void> {
-  await Utils.launch(`tel:${number}`);
+  await launchUrl(`tel:${number}`);
 }
 
 /** The shell asked the web pages of a page type to reload. */

@@ -1,5 +1,11 @@
 import { BuildConfigAPI, Global } from '../../config';
-import { CacheKeys, CacheManager, CommonProvider, UserInfo, Utils } from '../../common';
+import {
+  CacheKeys,
+  CacheManager,
+  CommonProvider,
+  UserInfo,
+  parseVersionToName,
+} from '../../common';
 import { appPrint } from './appLog';
 
 /** What the error-collection service answered for one report. */
@@ -117,7 +123,7 @@ export function buildReportEvent(
     region = undefined;
   }
   return {
-    release: Utils.parseVersionToName(Global.appVersion),
+    release: parseVersionToName(Global.appVersion),
     environment: Global.env,
     exception: error,
     stackTrace,

@@ -36,6 +36,25 @@ export const browserUrlLauncher: UrlLauncher = {
 
 let launcher: UrlLauncher = browserUrlLauncher;
 
+/** Opens the address with the app's URL launcher. */
+export function launchUrl(
+  url: string,
+  opts: { forceSafariVC?: boolean; forceWebView?: boolean } = {},
+): Promise<boolean> {
+  return launcher.launch(url, {
+    forceSafariVC: opts.forceSafariVC ?? false,
+    forceWebView: opts.forceWebView ?? false,
+  });
+}
+
+/** A version code (major × 10⁷ + minor × 10⁵ + patch × 10³ + build) as "major.minor.patch". */
+export function parseVersionToName(code: number): string {
+  const c = Math.trunc(code);
+  const major = Math.trunc(c / 10000000);
+  const r = ((Math.trunc(c / 1000) % 10000) + 10000) % 10000;
+  return `${major}.${Math.trunc(r / 100)}.${r % 100}`;
+}
+
 /** Common helpers used all over the app (includes the platform's isUrl and isJson). */
 export const Utils = {
   ...PlatformUtils,
@@ -44,26 +63,13 @@ export const Utils = {
     launcher = l ?? browserUrlLauncher;
   },
 
-  launch(
-    url: string,
-    opts: { forceSafariVC?: boolean; forceWebView?: boolean } = {},
-  ): Promise<boolean> {
-    return launcher.launch(url, {
-      forceSafariVC: opts.forceSafariVC ?? false,
-      forceWebView: opts.forceWebView ?? false,
-    });
-  },
+  launch: launchUrl,
 
   canLaunch(url: string): Promise<boolean> {
     return launcher.canLaunch(url);
   },
 
-  parseVersionToName(code: number): string {
-    const c = Math.trunc(code);
-    const major = Math.trunc(c / 10000000);
-    const r = ((Math.trunc(c / 1000) % 10000) + 10000) % 10000;
-    return `${major}.${Math.trunc(r / 100)}.${r % 100}`;
-  },
+  parseVersionToName,
 
   isEmpty(value: unknown): boolean {
     return value === null || value === undefined || (Array.isArray(value) && value.length === 0);
