@@ -85,7 +85,7 @@ function renderSpans(root: InlineSpan): ReactNode {
  * A paragraph of styled spans with clip, fade or ellipsis overflow. Layout is the browser's;
  * the overflow treatment is chosen from `softWrap`, `overflow` and `maxLines`.
  */
-export const CenterRichText = forwardRef<
+export const CenterRichText = /* @__PURE__ */ forwardRef<
   HTMLSpanElement,
   CenterRichTextProps & NativeProps<HTMLSpanElement, CenterRichTextProps>
 >(function CenterRichText(props, ref) {
@@ -187,7 +187,7 @@ export interface CenterTextProps {
  * The everyday text view: resolves its options against the ambient text defaults. Its `style`
  * is the text style; CSS reaches the span through `className` (the other native props pass).
  */
-export const CenterText = forwardRef<
+export const CenterText = /* @__PURE__ */ forwardRef<
   HTMLSpanElement,
   CenterTextProps & NativeProps<HTMLSpanElement, CenterTextProps>
 >(function CenterText(props, ref) {

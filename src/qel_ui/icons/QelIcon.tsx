@@ -16,7 +16,7 @@ export interface QelIconProps {
  * shipped font of its family (QelIcon.css declares its face; scripts/build-icon-fonts.mjs
  * builds it). Decorative: hidden from screen readers, named for tests by `data-glyph`.
  */
-export const QelIcon = forwardRef<
+export const QelIcon = /* @__PURE__ */ forwardRef<
   HTMLSpanElement,
   QelIconProps & NativeProps<HTMLSpanElement, QelIconProps>
 >(function QelIcon({ icon, size = 16, color, className, style, ...rest }, ref) {

@@ -1,6 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { forwardRef, type CSSProperties, type ReactNode } from 'react';
+import { rootStyle, type NativeProps } from '../../qel_ui';
 import './bottomNav.css';
-import { kit } from '../kit_config/kitClass';
+import { joinClass, kit } from '../kit_config/kitClass';
 
 export interface BottomNavigationBarItem {
   icon: ReactNode;
@@ -22,14 +23,24 @@ export const BOTTOM_NAV_UNSELECTED = '#a1a6aa';
  * The main page's tab bar: fixed tiles of equal width, always labelled, no tap ink. It never
  * changes the current index itself: the owner rebuilds it with the tapped one.
  */
-export function BottomNavigationBarNoInk(props: BottomNavigationBarNoInkProps): ReactNode {
-  const { items, currentIndex, onTap } = props;
-  const style = {
-    '--kwex-bnav-selected': props.selectedItemColor ?? 'var(--c-primary-color, #3479fd)',
+export const BottomNavigationBarNoInk = /* @__PURE__ */ forwardRef<
+  HTMLElement,
+  BottomNavigationBarNoInkProps & NativeProps<HTMLElement, BottomNavigationBarNoInkProps>
+>(function BottomNavigationBarNoInk(props, ref) {
+  const { items, currentIndex, onTap, selectedItemColor, className, style, ...native } = props;
+  const own = {
+    '--kwex-bnav-selected': selectedItemColor ?? 'var(--c-primary-color, #3479fd)',
   } as CSSProperties;
   return (
     // A new item count starts the colours afresh (no animation from the old state).
-    <nav key={items.length} className={kit.block('bnav')} style={style} role="tablist">
+    <nav
+      role="tablist"
+      {...native}
+      key={items.length}
+      ref={ref}
+      className={joinClass(kit.block('bnav'), className)}
+      style={rootStyle(own, style)}
+    >
       {items.map((item, i) => {
         const current = i === currentIndex;
         return (
@@ -52,4 +63,4 @@ export function BottomNavigationBarNoInk(props: BottomNavigationBarNoInkProps): 
       })}
     </nav>
   );
-}
+});

@@ -1,10 +1,10 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { forwardRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useMaybeBuildContext } from '../../platform';
-import type { CssColor } from '../../qel_ui';
+import { rootStyle, type CssColor, type NativeProps } from '../../qel_ui';
 import { KwexIcon, KwexTradingIcons } from '../icons';
 import type { KwexIconData } from '../../config';
 import './cells.css';
-import { kit } from '../kit_config/kitClass';
+import { joinClass, kit } from '../kit_config/kitClass';
 
 type Align = 'centerLeft' | 'centerRight' | 'topLeft' | 'topRight' | 'center';
 
@@ -59,97 +59,126 @@ export interface CellProps {
   titleVerticalPadding?: number;
 }
 
+type Native<E extends Element, Own> = Own & NativeProps<E, Own>;
+
 /** The form cell: title, optional help, value (text or view) and an optional arrow. */
-export function Cell(p: CellProps): ReactNode {
-  const {
-    height = 46,
-    heightAdaptable = false,
-    titleAlignment = 'centerLeft',
-    valueAlignment = 'centerRight',
-    titleVerticalPadding = 16,
-    arrowSize = 10,
-  } = p;
-  const padTitle = heightAdaptable && titleAlignment === 'centerLeft';
-  return (
-    <div
-      className={kit.block('cell')}
-      style={
-        heightAdaptable ? { padding: p.padding } : { height, minHeight: height, maxHeight: height }
-      }
-    >
+export const Cell = /* @__PURE__ */ forwardRef<HTMLDivElement, Native<HTMLDivElement, CellProps>>(
+  function Cell(p, ref) {
+    const {
+      height = 46,
+      heightAdaptable = false,
+      titleAlignment = 'centerLeft',
+      valueAlignment = 'centerRight',
+      titleVerticalPadding = 16,
+      arrowSize = 10,
+      name: _n,
+      toolTip: _t,
+      showArrow: _a,
+      value: _v,
+      valueWidget: _w,
+      padding: _p,
+      titleStyle: _ts,
+      valueStyle: _vs,
+      valueTextAlign: _va,
+      valuePadding: _vp,
+      titleWidth: _tw,
+      className,
+      style,
+      ...native
+    } = p;
+    const padTitle = heightAdaptable && titleAlignment === 'centerLeft';
+    return (
       <div
-        className={kit.part('cell', 'title')}
-        style={{
-          width: p.titleWidth,
-          ...ALIGN[titleAlignment],
-          paddingRight: 2,
-          paddingTop: padTitle ? titleVerticalPadding : 0,
-          paddingBottom: padTitle ? titleVerticalPadding : 0,
-          height: heightAdaptable ? undefined : height,
-        }}
+        {...native}
+        ref={ref}
+        className={joinClass(kit.block('cell'), className)}
+        style={rootStyle(
+          heightAdaptable
+            ? { padding: p.padding }
+            : { height, minHeight: height, maxHeight: height },
+          style,
+        )}
       >
-        <span
+        <div
+          className={kit.part('cell', 'title')}
           style={{
-            color: '#1c2026',
-            fontSize: 14,
-            fontWeight: 500,
-            lineHeight: 1.5,
-            ...p.titleStyle,
+            width: p.titleWidth,
+            ...ALIGN[titleAlignment],
+            paddingRight: 2,
+            paddingTop: padTitle ? titleVerticalPadding : 0,
+            paddingBottom: padTitle ? titleVerticalPadding : 0,
+            height: heightAdaptable ? undefined : height,
           }}
         >
-          {p.name}
-        </span>
-      </div>
-      {p.toolTip ? <HelpTip text={p.toolTip} height={height} /> : null}
-      <div className={kit.part('cell', 'gap')} />
-      <div
-        className={kit.part('cell', 'value')}
-        style={{
-          ...ALIGN[valueAlignment],
-          padding: p.valuePadding ?? '0 0 0 4px',
-          minHeight: heightAdaptable ? undefined : height,
-        }}
-      >
-        {p.valueWidget ?? (
           <span
             style={{
               color: '#1c2026',
               fontSize: 14,
+              fontWeight: 500,
               lineHeight: 1.5,
-              textAlign: p.valueTextAlign ?? 'right',
-              ...p.valueStyle,
+              ...p.titleStyle,
             }}
           >
-            {p.value ?? ''}
+            {p.name}
+          </span>
+        </div>
+        {p.toolTip ? <HelpTip text={p.toolTip} height={height} /> : null}
+        <div className={kit.part('cell', 'gap')} />
+        <div
+          className={kit.part('cell', 'value')}
+          style={{
+            ...ALIGN[valueAlignment],
+            padding: p.valuePadding ?? '0 0 0 4px',
+            minHeight: heightAdaptable ? undefined : height,
+          }}
+        >
+          {p.valueWidget ?? (
+            <span
+              style={{
+                color: '#1c2026',
+                fontSize: 14,
+                lineHeight: 1.5,
+                textAlign: p.valueTextAlign ?? 'right',
+                ...p.valueStyle,
+              }}
+            >
+              {p.value ?? ''}
+            </span>
+          )}
+        </div>
+        {p.showArrow && (
+          <span
+            className={kit.part('cell', 'arrow')}
+            style={{ height: heightAdaptable ? undefined : height }}
+          >
+            <KwexIcon
+              icon={KwexTradingIcons.from('right_arrow')}
+              size={arrowSize}
+              color="rgb(196, 203, 213)"
+            />
           </span>
         )}
       </div>
-      {p.showArrow && (
-        <span
-          className={kit.part('cell', 'arrow')}
-          style={{ height: heightAdaptable ? undefined : height }}
-        >
-          <KwexIcon
-            icon={KwexTradingIcons.from('right_arrow')}
-            size={arrowSize}
-            color="rgb(196, 203, 213)"
-          />
-        </span>
-      )}
-    </div>
-  );
-}
+    );
+  },
+);
 
-/** A sheet's title bar (44 high) with a close glyph, over the child 45 below the top. */
-export function WrapTitle(p: {
+export interface WrapTitleProps {
   title: string;
   titleStyle?: CSSProperties;
   border?: CSSProperties['borderBottom'];
   child: ReactNode;
-}): ReactNode {
+}
+
+/** A sheet's title bar (44 high) with a close glyph, over the child 45 below the top. */
+export const WrapTitle = /* @__PURE__ */ forwardRef<
+  HTMLDivElement,
+  Native<HTMLDivElement, WrapTitleProps>
+>(function WrapTitle(p, ref) {
+  const { title: _t, titleStyle: _s, border: _b, child: _c, className, ...native } = p;
   const ctx = useMaybeBuildContext();
   return (
-    <div className={kit.block('wrap-title')}>
+    <div {...native} ref={ref} className={joinClass(kit.block('wrap-title'), className)}>
       <div className={kit.part('wrap-title', 'child')}>{p.child}</div>
       <div className={kit.part('wrap-title', 'bar')} style={{ borderBottom: p.border }}>
         <span style={p.titleStyle ?? { fontSize: 17, fontWeight: 600, color: '#1c2026' }}>
@@ -170,26 +199,34 @@ export function WrapTitle(p: {
       </div>
     </div>
   );
-}
+});
 
-/**
- * A raised text button; the icon variant shows the label first and the icon after it, flat.
- */
-export function IconTextButton(p: {
+export interface IconTextButtonProps {
   color?: CssColor;
   icon?: ReactNode;
   label: ReactNode;
   onPressed?: () => void;
   padding?: CSSProperties['padding'];
-}): ReactNode {
+}
+
+/**
+ * A raised text button; the icon variant shows the label first and the icon after it, flat.
+ */
+export const IconTextButton = /* @__PURE__ */ forwardRef<
+  HTMLButtonElement,
+  Native<HTMLButtonElement, IconTextButtonProps>
+>(function IconTextButton(p, ref) {
+  const { color, icon: _i, label: _l, onPressed, padding, className, style, ...native } = p;
   const iconVariant = p.icon !== undefined;
   return (
     <button
       type="button"
-      className={kit.block('icon-text-btn', { flat: iconVariant })}
-      disabled={!p.onPressed}
-      onClick={p.onPressed}
-      style={{ background: p.color, padding: p.padding }}
+      {...native}
+      ref={ref}
+      className={joinClass(kit.block('icon-text-btn', { flat: iconVariant }), className)}
+      disabled={!onPressed}
+      onClick={onPressed}
+      style={rootStyle({ background: color, padding }, style)}
     >
       <span className={kit.part('icon-text-btn', 'row')}>
         {p.label}
@@ -197,19 +234,27 @@ export function IconTextButton(p: {
       </span>
     </button>
   );
-}
+});
 
-/** An icon with its glyph cell painted in `bgColor`. */
-export function IconWithBg(p: {
+export interface IconWithBgProps {
   icon: KwexIconData | undefined;
   size?: number;
   color?: CssColor;
   bgColor?: CssColor;
   semanticLabel?: string;
   style?: CSSProperties;
-}): ReactNode {
+}
+
+/** An icon with its glyph cell painted in `bgColor`; native props and `ref` reach the icon. */
+export const IconWithBg = /* @__PURE__ */ forwardRef<
+  HTMLSpanElement,
+  Native<HTMLSpanElement, IconWithBgProps>
+>(function IconWithBg(p, ref) {
+  const { icon: _i, size: _s, color: _c, bgColor: _b, semanticLabel: _l, ...native } = p;
   return (
     <KwexIcon
+      {...native}
+      ref={ref}
       icon={p.icon}
       size={p.size}
       color={p.color}
@@ -218,24 +263,32 @@ export function IconWithBg(p: {
       style={p.style}
     />
   );
-}
+});
 
 export type AscDescType = 'asc' | 'desc';
 
-/** The price sort toggle: "价格" with an up and a down glyph; a tap flips the order. */
-export function AscDescToggle(p: {
+export interface AscDescToggleProps {
   onTap?: (order: AscDescType) => void;
   selected: boolean;
   normalColor: CssColor;
   selectedColor: CssColor;
-}): ReactNode {
+}
+
+/** The price sort toggle: "价格" with an up and a down glyph; a tap flips the order. */
+export const AscDescToggle = /* @__PURE__ */ forwardRef<
+  HTMLButtonElement,
+  Native<HTMLButtonElement, AscDescToggleProps>
+>(function AscDescToggle(p, ref) {
+  const { onTap: _o, selected: _s, normalColor: _n, selectedColor: _c, className, ...native } = p;
   const [order, setOrder] = useState<AscDescType>('asc');
   const up = p.selected && order === 'asc' ? p.selectedColor : p.normalColor;
   const down = p.selected && order === 'desc' ? p.selectedColor : p.normalColor;
   return (
     <button
       type="button"
-      className={kit.block('asc-desc')}
+      {...native}
+      ref={ref}
+      className={joinClass(kit.block('asc-desc'), className)}
       data-order={order}
       onClick={() => {
         const next: AscDescType = order === 'asc' ? 'desc' : 'asc';
@@ -258,4 +311,4 @@ export function AscDescToggle(p: {
       </span>
     </button>
   );
-}
+});

@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { forwardRef, useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { argb, debounce, useKitDesignTheme, type KitDesignTheme } from '../kit_env';
-import type { CssColor } from '../../qel_ui';
+import { rootStyle, type CssColor, type NativeProps } from '../../qel_ui';
 import './cells.css';
-import { kit } from '../kit_config/kitClass';
+import { joinClass, kit } from '../kit_config/kitClass';
 
 export type KwexFlatButtonType = 'gradient' | 'white';
 
@@ -45,8 +45,34 @@ export function flatButtonDecorationColors(
   return [0xff3479fd, 0xff64b1ff];
 }
 
-/** The app's standard text button: gradient-filled or white with an outline. */
-export function KwexFlatButton(p: KwexFlatButtonProps): ReactNode {
+/**
+ * The app's standard text button: gradient-filled or white with an outline. Native props and
+ * `ref` reach its outer box (the button inside keeps the tap, the busy state and the label).
+ */
+export const KwexFlatButton = /* @__PURE__ */ forwardRef<
+  HTMLDivElement,
+  KwexFlatButtonProps & NativeProps<HTMLDivElement, KwexFlatButtonProps>
+>(function KwexFlatButton(p, ref) {
+  const {
+    text: _t,
+    onPressed: _o,
+    isLoading: _l,
+    fullWidth: _f,
+    type: _y,
+    minWidth: _mw,
+    padding: _p,
+    margin: _m,
+    radius: _r,
+    icon: _i,
+    height: _h,
+    borderColor: _b,
+    gradientColors: _g,
+    bgColor: _bg,
+    debounceTime: _d,
+    className,
+    style,
+    ...native
+  } = p;
   const theme = useKitDesignTheme();
   const { isLoading = false, type = 'gradient', radius = 4, debounceTime = 500 } = p;
   const white = type === 'white';
@@ -83,10 +109,12 @@ export function KwexFlatButton(p: KwexFlatButtonProps): ReactNode {
   const labelColor = disabled ? 'rgb(204, 204, 204)' : white ? border : '#fff';
   return (
     <div
-      className={kit.block('flat-btn')}
+      {...native}
+      ref={ref}
+      className={joinClass(kit.block('flat-btn'), className)}
       data-type={type}
       data-loading={isLoading || undefined}
-      style={box}
+      style={rootStyle(box, style)}
     >
       <button
         type="button"
@@ -115,4 +143,4 @@ export function KwexFlatButton(p: KwexFlatButtonProps): ReactNode {
       )}
     </div>
   );
-}
+});

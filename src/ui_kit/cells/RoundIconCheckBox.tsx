@@ -1,20 +1,38 @@
-import { useRef, type ReactNode } from 'react';
+import { forwardRef, useRef } from 'react';
+import { rootStyle, type NativeProps } from '../../qel_ui';
 import { useKitDesignColors } from '../kit_env';
 import { KwexIcon, KwexNorSikIcons } from '../icons';
-import { kit } from '../kit_config/kitClass';
+import { joinClass, kit } from '../kit_config/kitClass';
 
-/**
- * A 16-point rounded check box. A tap reports the flipped value; the box redraws only when
- * its owner rebuilds it with the new value.
- */
-export function RoundIconCheckBox(p: {
+export interface RoundIconCheckBoxProps {
   value: boolean;
   onChanged?: (value: boolean) => void;
   enabled?: boolean;
   width?: number;
   height?: number;
+  /** The accessible name; a caller's `aria-label` wins. */
   label?: string;
-}): ReactNode {
+}
+
+/**
+ * A 16-point rounded check box. A tap reports the flipped value; the box redraws only when
+ * its owner rebuilds it with the new value. Native props and `ref` reach its box.
+ */
+export const RoundIconCheckBox = /* @__PURE__ */ forwardRef<
+  HTMLDivElement,
+  RoundIconCheckBoxProps & NativeProps<HTMLDivElement, RoundIconCheckBoxProps>
+>(function RoundIconCheckBox(p, ref) {
+  const {
+    value: _v,
+    onChanged: _o,
+    enabled: _e,
+    width: _w,
+    height: _h,
+    label: _l,
+    className,
+    style,
+    ...native
+  } = p;
   const theme = useKitDesignColors();
   const enabled = p.enabled ?? true;
   // The value a tap flips: the view's own copy, as given by the last rebuild.
@@ -31,13 +49,15 @@ export function RoundIconCheckBox(p: {
   const gradient = `linear-gradient(to bottom, ${(g.length === 1 ? [g[0]!, g[0]!] : g).join(', ')})`;
   return (
     <div
-      className={kit.block('round-check')}
       role="checkbox"
       aria-checked={p.value}
       aria-disabled={!enabled || undefined}
       aria-label={p.label}
       tabIndex={0}
-      style={{ width: p.width, height: p.height }}
+      {...native}
+      ref={ref}
+      className={joinClass(kit.block('round-check'), className)}
+      style={rootStyle({ width: p.width, height: p.height }, style)}
       onClick={() => {
         if (!p.onChanged) return;
         current.current = !current.current;
@@ -71,4 +91,4 @@ export function RoundIconCheckBox(p: {
       )}
     </div>
   );
-}
+});

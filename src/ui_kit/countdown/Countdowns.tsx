@@ -1,8 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
-import type { CssColor } from '../../qel_ui';
+import { forwardRef, type CSSProperties, type ReactNode } from 'react';
+import type { CssColor, NativeProps } from '../../qel_ui';
 import { useCountdown } from './useCountdown';
 import './countdown.css';
-import { kit } from '../kit_config/kitClass';
+import { joinClass, kit } from '../kit_config/kitClass';
 
 interface BaseProps {
   /** ms since the epoch: the moment the countdown starts from. */
@@ -12,10 +12,29 @@ interface BaseProps {
   finished?: () => void;
 }
 
+type Timer<Own> = Own & NativeProps<HTMLDivElement, Own>;
+
+export interface ActionCountdownProps extends BaseProps {
+  boxColor: CssColor;
+  labelColor: CssColor;
+  digitColor: CssColor;
+}
+
 /** The activity countdown: "N天" and hour, minute, second boxes with colons. */
-export function ActionCountdown(
-  props: BaseProps & { boxColor: CssColor; labelColor: CssColor; digitColor: CssColor },
-): ReactNode {
+export const ActionCountdown = /* @__PURE__ */ forwardRef<
+  HTMLDivElement,
+  Timer<ActionCountdownProps>
+>(function ActionCountdown(props, ref) {
+  const {
+    currentTime: _c,
+    endTime: _e,
+    finished: _f,
+    boxColor: _b,
+    labelColor: _l,
+    digitColor: _d,
+    className,
+    ...native
+  } = props;
   const h = useCountdown(props.currentTime, props.endTime, props.finished);
   const label: CSSProperties = { color: props.labelColor };
   const box = (text: string, unit: string): ReactNode => (
@@ -33,7 +52,13 @@ export function ActionCountdown(
     </span>
   );
   return (
-    <div className={kit.block('cd')} role="timer" data-testid="action-countdown">
+    <div
+      role="timer"
+      data-testid="action-countdown"
+      {...native}
+      ref={ref}
+      className={joinClass(kit.block('cd'), className)}
+    >
       <span className={kit.part('cd', 'day')} style={label} data-unit="day">
         {h.dayText}天
       </span>
@@ -44,51 +69,80 @@ export function ActionCountdown(
       {box(h.secondText, 'second')}
     </div>
   );
+});
+
+interface CustomRowProps extends BaseProps {
+  boxColor: CssColor;
+  digitColor: CssColor;
+  minuteSuffix: string;
+  sepWeight: 400 | 500;
 }
 
-function CustomRow(
-  props: BaseProps & {
-    boxColor: CssColor;
-    digitColor: CssColor;
-    minuteSuffix: string;
-    sepWeight: 400 | 500;
-  },
-): ReactNode {
-  const h = useCountdown(props.currentTime, props.endTime, props.finished);
-  const pair = (text: string, hidden: boolean, unit: string, sep: string): ReactNode =>
-    hidden ? null : (
-      <>
-        <span
-          className={kit.part('cd', 'cbox')}
-          data-unit={unit}
-          style={{ background: props.boxColor, color: props.digitColor }}
-        >
-          {text}
-        </span>
-        <span className={kit.part('cd', 'csep')} style={{ fontWeight: props.sepWeight }}>
-          {sep}
-        </span>
-      </>
+const CustomRow = /* @__PURE__ */ forwardRef<HTMLDivElement, Timer<CustomRowProps>>(
+  function CustomRow(props, ref) {
+    const {
+      currentTime: _c,
+      endTime: _e,
+      finished: _f,
+      boxColor: _b,
+      digitColor: _d,
+      minuteSuffix: _m,
+      sepWeight: _w,
+      className,
+      ...native
+    } = props;
+    const h = useCountdown(props.currentTime, props.endTime, props.finished);
+    const pair = (text: string, hidden: boolean, unit: string, sep: string): ReactNode =>
+      hidden ? null : (
+        <>
+          <span
+            className={kit.part('cd', 'cbox')}
+            data-unit={unit}
+            style={{ background: props.boxColor, color: props.digitColor }}
+          >
+            {text}
+          </span>
+          <span className={kit.part('cd', 'csep')} style={{ fontWeight: props.sepWeight }}>
+            {sep}
+          </span>
+        </>
+      );
+    return (
+      <div
+        role="timer"
+        {...native}
+        ref={ref}
+        className={joinClass(kit.block('cd', { custom: true }), className)}
+      >
+        {pair(h.dayText, h.dayText === '0', 'day', '天')}
+        {pair(h.hourText, h.hourText === '00', 'hour', '时')}
+        {pair(h.minuteText, h.minuteText === '00', 'minute', props.minuteSuffix)}
+      </div>
     );
-  return (
-    <div className={kit.block('cd', { custom: true })} role="timer">
-      {pair(h.dayText, h.dayText === '0', 'day', '天')}
-      {pair(h.hourText, h.hourText === '00', 'hour', '时')}
-      {pair(h.minuteText, h.minuteText === '00', 'minute', props.minuteSuffix)}
-    </div>
-  );
+  },
+);
+
+export interface CustomActionCountdownProps extends BaseProps {
+  boxColor: CssColor;
+  digitColor: CssColor;
 }
 
 /** The bidding list's time-left countdown: days, hours and minutes; zero units hidden. */
-export function CustomActionCountdown(
-  props: BaseProps & { boxColor: CssColor; digitColor: CssColor },
-): ReactNode {
-  return <CustomRow {...props} minuteSuffix="分后结束" sepWeight={500} />;
+export const CustomActionCountdown = /* @__PURE__ */ forwardRef<
+  HTMLDivElement,
+  Timer<CustomActionCountdownProps>
+>(function CustomActionCountdown(props, ref) {
+  return <CustomRow {...props} ref={ref} minuteSuffix="分后结束" sepWeight={500} />;
+});
+
+export interface CustomTimeActionCountdownProps extends CustomActionCountdownProps {
+  suffix: string;
 }
 
 /** The same with a caller-given text after the minutes. */
-export function CustomTimeActionCountdown(
-  props: BaseProps & { boxColor: CssColor; digitColor: CssColor; suffix: string },
-): ReactNode {
-  return <CustomRow {...props} minuteSuffix={props.suffix} sepWeight={400} />;
-}
+export const CustomTimeActionCountdown = /* @__PURE__ */ forwardRef<
+  HTMLDivElement,
+  Timer<CustomTimeActionCountdownProps>
+>(function CustomTimeActionCountdown({ suffix, ...props }, ref) {
+  return <CustomRow {...props} ref={ref} minuteSuffix={suffix} sepWeight={400} />;
+});

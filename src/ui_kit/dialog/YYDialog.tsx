@@ -1,4 +1,5 @@
-import { Fragment, useEffect, type CSSProperties, type ReactNode } from 'react';
+import { forwardRef, Fragment, useEffect, type CSSProperties, type ReactNode } from 'react';
+import { joinClass, type NativeProps } from '../../qel_ui';
 import {
   popupRoute,
   rootNavigatorKey,
@@ -51,25 +52,27 @@ export type DialogTransition = 'scale' | undefined;
 export const SETTINGS_DIALOG_NAME = '/push/setting/dialog';
 
 /** The body of a dialog: tells its owner while it is mounted. */
-export function CustomDialogChildren({
-  children,
-  onShowing,
-}: {
+export interface CustomDialogChildrenProps {
   children: ReactNode[];
   onShowing: (showing: boolean) => void;
-}): ReactNode {
+}
+
+export const CustomDialogChildren = /* @__PURE__ */ forwardRef<
+  HTMLDivElement,
+  CustomDialogChildrenProps & NativeProps<HTMLDivElement, CustomDialogChildrenProps>
+>(function CustomDialogChildren({ children, onShowing, className, ...native }, ref) {
   useEffect(() => {
     onShowing(true);
     return () => onShowing(false);
   }, [onShowing]);
   return (
-    <div className={kitClass('yy-dialog', 'column')}>
+    <div {...native} ref={ref} className={joinClass(kitClass('yy-dialog', 'column'), className)}>
       {children.map((c, i) => (
         <Fragment key={i}>{c}</Fragment>
       ))}
     </div>
   );
-}
+});
 
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 

@@ -1,20 +1,29 @@
-import type { ReactNode } from 'react';
+import { forwardRef, type ReactNode } from 'react';
+import { joinClass, type NativeProps } from '../../qel_ui';
 import { popupRoute, useMaybeBuildContext, type BuildContext } from '../../platform';
 import { getKitEditionEnv, isDarkMode, kitClass } from '../kit_config/UiKitEnv';
 import { kitBack } from './kitBack';
 import './dialog.css';
 
-/** The iOS-style alert, always in its light variant here. */
-export function ThemeCupertinoAlertDialog(props: {
+export interface ThemeCupertinoAlertDialogProps {
   title?: ReactNode;
   content?: ReactNode;
   actions: ReactNode[];
-}): ReactNode {
+}
+
+/** The iOS-style alert, always in its light variant here. */
+export const ThemeCupertinoAlertDialog = /* @__PURE__ */ forwardRef<
+  HTMLDivElement,
+  ThemeCupertinoAlertDialogProps & NativeProps<HTMLDivElement, ThemeCupertinoAlertDialogProps>
+>(function ThemeCupertinoAlertDialog(props, ref) {
+  const { title: _t, content: _c, actions: _a, className, ...native } = props;
   return (
     <div
       role="alertdialog"
       aria-modal="true"
-      className={kitClass('cupertino-alert')}
+      {...native}
+      ref={ref}
+      className={joinClass(kitClass('cupertino-alert'), className)}
       data-brightness={isDarkMode() ? 'dark' : 'light'}
     >
       <div className={kitClass('cupertino-alert', 'body')}>
@@ -28,7 +37,7 @@ export function ThemeCupertinoAlertDialog(props: {
       <div className={kitClass('cupertino-alert', 'actions')}>{props.actions}</div>
     </div>
   );
-}
+});
 
 function CupertinoAction(props: {
   children: ReactNode;

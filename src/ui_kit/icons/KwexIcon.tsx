@@ -52,7 +52,7 @@ const SHIPPED_ICON_FAMILIES: ReadonlySet<string> = new Set([
  * app ships no file of stays blank rather than showing the fallback font's box. Carries the
  * glyph name for tests and screen readers.
  */
-export const KwexIcon = forwardRef<
+export const KwexIcon = /* @__PURE__ */ forwardRef<
   HTMLSpanElement,
   KwexIconProps & NativeProps<HTMLSpanElement, KwexIconProps>
 >(function KwexIcon(props, ref) {

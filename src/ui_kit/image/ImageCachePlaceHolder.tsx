@@ -1,4 +1,5 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { forwardRef, useState, type CSSProperties } from 'react';
+import { joinClass, rootStyle, type NativeProps } from '../../qel_ui';
 import { KwexColors, getKitEditionEnv, kitClass } from '../kit_config/UiKitEnv';
 import { CircularProgress } from '../views/indicators';
 import { ImageConfig } from './ImageConfig';
@@ -17,12 +18,13 @@ export interface ImageCachePlaceHolderProps {
 }
 
 /** A network image at a requested size, with a ring while it loads and the error picture. */
-export function ImageCachePlaceHolder({
-  mainImage,
-  width,
-  height,
-  fit = 'cover',
-}: ImageCachePlaceHolderProps): ReactNode {
+export const ImageCachePlaceHolder = /* @__PURE__ */ forwardRef<
+  HTMLDivElement,
+  ImageCachePlaceHolderProps & NativeProps<HTMLDivElement, ImageCachePlaceHolderProps>
+>(function ImageCachePlaceHolder(
+  { mainImage, width, height, fit = 'cover', className, style, ...native },
+  ref,
+) {
   const src = mainImage ? getKitEditionEnv().xOssProcess(mainImage, { width, height }) : '';
   const [state, setState] = useState<{ src: string; phase: 'loading' | 'done' | 'failed' }>({
     src,
@@ -31,16 +33,22 @@ export function ImageCachePlaceHolder({
   // A new address starts over.
   const phase = state.src === src ? state.phase : src ? 'loading' : 'failed';
   if (state.src !== src) setState({ src, phase });
-  const box: CSSProperties = { width, height };
+  const box = rootStyle({ width, height }, style);
   if (phase === 'failed') {
     return (
-      <div className={kitClass('image', 'error')} style={box} data-testid="image-error">
+      <div
+        data-testid="image-error"
+        {...native}
+        ref={ref}
+        className={joinClass(kitClass('image', 'error'), className)}
+        style={box}
+      >
         {ImageConfig.errorImage}
       </div>
     );
   }
   return (
-    <div className={kitClass('image')} style={box}>
+    <div {...native} ref={ref} className={joinClass(kitClass('image'), className)} style={box}>
       <img
         src={src}
         alt=""
@@ -57,4 +65,4 @@ export function ImageCachePlaceHolder({
       )}
     </div>
   );
-}
+});

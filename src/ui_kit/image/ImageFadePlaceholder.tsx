@@ -1,4 +1,5 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { forwardRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { joinClass, type NativeProps } from '../../qel_ui';
 import { KwexColors, getKitEditionEnv, kitClass } from '../kit_config/UiKitEnv';
 import { CircularProgress } from '../views/indicators';
 import { ImageConfig } from './ImageConfig';
@@ -28,8 +29,28 @@ export interface ImageFadePlaceholderProps {
 }
 
 /** A network image that fades in over a placeholder. */
-export function ImageFadePlaceholder(props: ImageFadePlaceholderProps): ReactNode {
-  const { url, width, height, fit = 'cover', progressMode = false } = props;
+export const ImageFadePlaceholder = /* @__PURE__ */ forwardRef<
+  HTMLDivElement,
+  ImageFadePlaceholderProps & NativeProps<HTMLDivElement, ImageFadePlaceholderProps>
+>(function ImageFadePlaceholder(props, ref) {
+  const {
+    url,
+    width,
+    height,
+    fit = 'cover',
+    progressMode = false,
+    placeholder: _p,
+    errorWidget: _e,
+    loadFinished: _l,
+    errorBuilder: _b,
+    color: _c,
+    cacheWidth: _cw,
+    cacheHeight: _ch,
+    heroTag: _h,
+    ignoreResize: _i,
+    className,
+    ...native
+  } = props;
   const src = url
     ? getKitEditionEnv().xOssProcess(url, {
         width,
@@ -100,7 +121,11 @@ export function ImageFadePlaceholder(props: ImageFadePlaceholderProps): ReactNod
   ) : (
     image
   );
-  return <div className={kitClass('image-fade')}>{hero}</div>;
-}
+  return (
+    <div {...native} ref={ref} className={joinClass(kitClass('image-fade'), className)}>
+      {hero}
+    </div>
+  );
+});
 
 const cssIdent = (tag: string): string => `hero-${tag.replace(/[^a-zA-Z0-9_-]/g, '_')}`;

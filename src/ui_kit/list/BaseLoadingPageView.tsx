@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { joinClass, rootStyle, type NativeProps } from '../../qel_ui';
 import { getKitEditionEnv, kitClass } from '../kit_config/UiKitEnv';
 import { XCState } from '../loading/XCShouldBuild';
 import './list.css';
@@ -24,23 +25,30 @@ export interface BaseLoadingPageViewProps {
   onTapClick?: (index: number, jump: (index: number) => void) => void;
 }
 
-/** The fixed-height pinned header that holds a tab bar. */
-export function StickyTabBar({
-  height,
-  children,
-}: {
+export interface StickyTabBarProps {
   height: number;
   children: ReactNode;
-}): ReactNode {
+}
+
+/** The fixed-height pinned header that holds a tab bar. */
+export const StickyTabBar = /* @__PURE__ */ forwardRef<
+  HTMLDivElement,
+  StickyTabBarProps & NativeProps<HTMLDivElement, StickyTabBarProps>
+>(function StickyTabBar({ height, children, className, style, ...native }, ref) {
   return (
     <div
-      className={kitClass('sticky-tab')}
-      style={{ height, minHeight: height, maxHeight: height }}
+      {...native}
+      ref={ref}
+      className={joinClass(kitClass('sticky-tab'), className)}
+      style={rootStyle({ height, minHeight: height, maxHeight: height }, style)}
     >
       {children}
     </div>
   );
-}
+});
+
+type PageViewNative = NativeProps<HTMLDivElement, BaseLoadingPageViewProps>;
+type Latest = { props: BaseLoadingPageViewProps; native: PageViewNative; ref: Ref<HTMLDivElement> };
 
 /**
  * Keeps a page alive when it scrolls out of sight. Our page views keep every visited page
@@ -50,15 +58,24 @@ export function KeepAliveClientWidget({ children }: { children: ReactNode }): Re
   return children;
 }
 
-/** A page with a pinned tab bar over swipeable pages, one per tab; built once. */
-export function BaseLoadingPageView(props: BaseLoadingPageViewProps): ReactNode {
-  const latest = useRef(props);
-  latest.current = props;
+/**
+ * A page with a pinned tab bar over swipeable pages, one per tab; built once. Native props and
+ * `ref` reach the page's root; like the tabs, they are read when the tab page renders.
+ */
+export const BaseLoadingPageView = /* @__PURE__ */ forwardRef<
+  HTMLDivElement,
+  BaseLoadingPageViewProps & PageViewNative
+>(function BaseLoadingPageView(all, ref) {
+  const { tabs, buildPageViews, initialIndex, tabHeight, indicator, onTapClick, ...native } = all;
+  const props = { tabs, buildPageViews, initialIndex, tabHeight, indicator, onTapClick };
+  const latest = useRef<Latest>({ props, native, ref });
+  latest.current = { props, native, ref };
   return <XCState shouldBuild={() => <TabPages get={() => latest.current} />} />;
-}
+});
 
-function TabPages({ get }: { get: () => BaseLoadingPageViewProps }): ReactNode {
-  const p = get();
+function TabPages({ get }: { get: () => Latest }): ReactNode {
+  const { props: p, native, ref } = get();
+  const { className, ...rest } = native;
   const count = p.tabs.length;
   const initial = Math.min(Math.max(0, p.initialIndex ?? 0), Math.max(0, count - 1));
   const [selected, setSelected] = useState(initial);
@@ -92,7 +109,7 @@ function TabPages({ get }: { get: () => BaseLoadingPageViewProps }): ReactNode {
   };
 
   return (
-    <div className={kitClass('tab-page')}>
+    <div {...rest} ref={ref} className={joinClass(kitClass('tab-page'), className)}>
       <StickyTabBar height={tabHeight}>
         <div className={kitClass('tab-page', 'bar')} role="tablist">
           {p.tabs.map((title, i) => (

@@ -1,8 +1,16 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import type { NativeProps } from '../../qel_ui';
 import { TransText } from '../status_views';
 import { expandTapped, type ExpandType } from './ratingMath';
 import './rating.css';
-import { kit } from '../kit_config/kitClass';
+import { joinClass, kit } from '../kit_config/kitClass';
 
 /** Whether a text element cut to its line limit hides lines (replaceable in tests). */
 export const textOverflow = {
@@ -11,18 +19,37 @@ export const textOverflow = {
   },
 };
 
-/** A text cut to `maxLines` with a "展开" / "收起" pill when it overflows. */
-export function ExpandText(p: {
+export interface ExpandTextProps {
   data: string;
   maxLines: number;
   leading?: number;
   toggleFontSize?: number;
   textAlign?: 'left' | 'right';
+  /** The text's style. */
   style?: CSSProperties;
   type?: ExpandType;
   onExpandTap?: () => void;
   toggleView?: ReactNode;
-}): ReactNode {
+}
+
+/** A text cut to `maxLines` with a "展开" / "收起" pill when it overflows. */
+export const ExpandText = /* @__PURE__ */ forwardRef<
+  HTMLDivElement,
+  ExpandTextProps & NativeProps<HTMLDivElement, ExpandTextProps>
+>(function ExpandText(p, ref) {
+  const {
+    data: _d,
+    maxLines: _m,
+    leading: _l,
+    toggleFontSize: _f,
+    textAlign: _a,
+    style: _s,
+    type: _t,
+    onExpandTap: _o,
+    toggleView: _v,
+    className,
+    ...native
+  } = p;
   const [state, setState] = useState({ expanded: false, toggleAllowed: true });
   const [overflows, setOverflows] = useState(false);
   const probe = useRef<HTMLDivElement>(null);
@@ -63,7 +90,12 @@ export function ExpandText(p: {
   ) : null;
   const lineHeight = `${fontSize * (1 + leading)}px`;
   return (
-    <div className={kit.block('expand')} data-expanded={state.expanded}>
+    <div
+      {...native}
+      ref={ref}
+      className={joinClass(kit.block('expand'), className)}
+      data-expanded={state.expanded}
+    >
       <div
         ref={probe}
         className={kit.part('expand', 'probe')}
@@ -106,4 +138,4 @@ export function ExpandText(p: {
       )}
     </div>
   );
-}
+});

@@ -1,8 +1,8 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
-import { useKitDrag, type CssColor } from '../../qel_ui';
+import { forwardRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { rootStyle, useKitDrag, type CssColor, type NativeProps } from '../../qel_ui';
 import { sliderConfirmed } from './ratingMath';
 import './rating.css';
-import { kit } from '../kit_config/kitClass';
+import { joinClass, kit } from '../kit_config/kitClass';
 
 export interface SliderBtnProps {
   action?: () => void;
@@ -22,8 +22,17 @@ export interface SliderBtnProps {
   uniqueKey?: string;
 }
 
-function SliderControl(p: SliderBtnProps & { onConfirm: () => void }): ReactNode {
+type SliderNative = NativeProps<HTMLDivElement, SliderBtnProps>;
+
+function SliderControl(
+  p: SliderBtnProps & {
+    onConfirm: () => void;
+    native?: SliderNative;
+    rootRef?: Ref<HTMLDivElement>;
+  },
+): ReactNode {
   const { width = 300, height = 50, buttonSize = 40, radius = 25 } = p;
+  const { className, style, ...native } = p.native ?? {};
   const [dx, setDx] = useState(0);
   const [dragging, setDragging] = useState(false);
   const [confirmed, setConfirmed] = useState(false);
@@ -52,14 +61,11 @@ function SliderControl(p: SliderBtnProps & { onConfirm: () => void }): ReactNode
   );
   return (
     <div
-      className={kit.block('slider')}
+      {...native}
+      ref={p.rootRef}
+      className={joinClass(kit.block('slider'), className)}
       data-key={`dismissible_${p.uniqueKey ?? ''}`}
-      style={{
-        width,
-        height,
-        borderRadius: radius,
-        background: p.trackColor,
-      }}
+      style={rootStyle({ width, height, borderRadius: radius, background: p.trackColor }, style)}
     >
       <div
         className={kit.part('slider', 'label')}
@@ -110,21 +116,51 @@ function SliderControl(p: SliderBtnProps & { onConfirm: () => void }): ReactNode
   );
 }
 
-/** A slide-to-confirm track: past 60 % of its width the action runs. */
-export function SliderBtn(p: SliderBtnProps): ReactNode {
-  const { dismissible = true } = p;
-  const [visible, setVisible] = useState(true);
-  const onConfirm = (): void => {
-    setVisible((v) => (dismissible ? false : !v));
-    p.action?.();
-  };
-  if (!visible && dismissible) return <div className={kit.block('slider-gone')} />;
-  // Changing the wrapping makes a new control, so a kept button comes back at its start.
-  return visible ? (
-    <SliderControl key="a" {...p} onConfirm={onConfirm} />
-  ) : (
-    <div key="b">
-      <SliderControl {...p} onConfirm={onConfirm} />
-    </div>
-  );
-}
+/**
+ * A slide-to-confirm track: past 60 % of its width the action runs. Native props and `ref`
+ * reach its outermost element (the track, or what stands in for it once confirmed).
+ */
+export const SliderBtn = /* @__PURE__ */ forwardRef<HTMLDivElement, SliderBtnProps & SliderNative>(
+  function SliderBtn(props, ref) {
+    const {
+      action: _a,
+      labelAlignment: _la,
+      label: _l,
+      trackColor: _t,
+      slideColor: _s,
+      boxShadow: _b,
+      icon: _i,
+      radius: _r,
+      buttonSize: _bs,
+      height: _h,
+      width: _w,
+      dismissible: _d,
+      containBgColor: _c,
+      uniqueKey: _k,
+      ...native
+    } = props;
+    const p: SliderBtnProps = props;
+    const { dismissible = true } = p;
+    const [visible, setVisible] = useState(true);
+    const onConfirm = (): void => {
+      setVisible((v) => (dismissible ? false : !v));
+      p.action?.();
+    };
+    if (!visible && dismissible)
+      return (
+        <div
+          {...native}
+          ref={ref}
+          className={joinClass(kit.block('slider-gone'), native.className)}
+        />
+      );
+    // Changing the wrapping makes a new control, so a kept button comes back at its start.
+    return visible ? (
+      <SliderControl key="a" {...p} onConfirm={onConfirm} native={native} rootRef={ref} />
+    ) : (
+      <div key="b" {...native} ref={ref}>
+        <SliderControl {...p} onConfirm={onConfirm} />
+      </div>
+    );
+  },
+);

@@ -49,7 +49,7 @@ export interface StarRatingProps {
   starSize: number;
 }
 
-export const StarRating = forwardRef<
+export const StarRating = /* @__PURE__ */ forwardRef<
   HTMLDivElement,
   StarRatingProps & NativeProps<HTMLDivElement, StarRatingProps>
 >(function StarRating(p, ref) {

@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { forwardRef, useState } from 'react';
+import { joinClass, rootStyle, type NativeProps } from '../../qel_ui';
 import { kitClass } from '../kit_config/UiKitEnv';
 import { CircularProgress } from '../views/indicators';
 import './refresh.css';
@@ -91,7 +92,22 @@ export interface KwexFooterWidgetProps {
 }
 
 /** The footer's content: an arrow or spinner beside one line of text. */
-export function KwexFooterWidget(props: KwexFooterWidgetProps): ReactNode {
+export const KwexFooterWidget = /* @__PURE__ */ forwardRef<
+  HTMLDivElement,
+  KwexFooterWidgetProps & NativeProps<HTMLDivElement, KwexFooterWidgetProps>
+>(function KwexFooterWidget(props, ref) {
+  const {
+    footer: _f,
+    mode: _m,
+    pulledExtent: _p,
+    triggerDistance: _t,
+    infiniteLoad: _i,
+    success: _s,
+    noMore: _n,
+    className,
+    style,
+    ...native
+  } = props;
   const trigger = props.triggerDistance ?? FOOTER_TRIGGER_DISTANCE;
   const infiniteLoad = props.infiniteLoad ?? FOOTER_INFINITE_LOAD;
   const over = props.mode !== 'inactive' && props.pulledExtent >= trigger;
@@ -110,10 +126,12 @@ export function KwexFooterWidget(props: KwexFooterWidgetProps): ReactNode {
   const color = props.footer.textColor;
   return (
     <div
-      className={kitClass('footer')}
-      style={{ height: Math.max(extent, props.pulledExtent) }}
-      data-mode={props.mode}
       data-testid="refresh-footer"
+      {...native}
+      ref={ref}
+      className={joinClass(kitClass('footer'), className)}
+      style={rootStyle({ height: Math.max(extent, props.pulledExtent) }, style)}
+      data-mode={props.mode}
     >
       <div className={kitClass('footer', 'row')} style={{ height: extent }}>
         <div className={kitClass('footer', 'icon')}>
@@ -143,4 +161,4 @@ export function KwexFooterWidget(props: KwexFooterWidgetProps): ReactNode {
       </div>
     </div>
   );
-}
+});

@@ -1,5 +1,20 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { hasTouchEvents, mouseOnly, useKitDrag, type FullGestureState } from '../../qel_ui';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  hasTouchEvents,
+  joinClass,
+  mouseOnly,
+  useKitDrag,
+  type FullGestureState,
+  type NativeProps,
+} from '../../qel_ui';
 import { kitClass } from '../kit_config/UiKitEnv';
 import { CircularProgress } from '../views/indicators';
 import type { ScrollController } from '../list/ScrollController';
@@ -67,7 +82,25 @@ const HEADER_FINISHED_MS = 500;
 const PULL_RESISTANCE = 0.5;
 
 /** Our pull-to-refresh list: pull down at the top to refresh, reach the end to load more. */
-export function PullToRefresh(props: PullToRefreshProps): ReactNode {
+export const PullToRefresh = /* @__PURE__ */ forwardRef<
+  HTMLDivElement,
+  PullToRefreshProps & NativeProps<HTMLDivElement, PullToRefreshProps>
+>(function PullToRefresh(props, ref) {
+  const {
+    header: _h,
+    footer: _f,
+    firstRefresh: _r,
+    firstRefreshWidget: _w,
+    emptyWidget: _e,
+    onRefresh: _or,
+    onLoad: _ol,
+    noMore: _n,
+    scrollController: _s,
+    handleRef: _hr,
+    children: _c,
+    className,
+    ...native
+  } = props;
   const scrollRef = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
   const [headerMode, setHeaderMode] = useState<HeaderMode>('inactive');
@@ -265,7 +298,12 @@ export function PullToRefresh(props: PullToRefreshProps): ReactNode {
   }
 
   return (
-    <div className={kitClass('refresh')} data-testid="refresh-list">
+    <div
+      data-testid="refresh-list"
+      {...native}
+      ref={ref}
+      className={joinClass(kitClass('refresh'), className)}
+    >
       <div
         ref={scrollRef}
         className={kitClass('refresh', 'scroll')}
@@ -305,4 +343,4 @@ export function PullToRefresh(props: PullToRefreshProps): ReactNode {
       )}
     </div>
   );
-}
+});

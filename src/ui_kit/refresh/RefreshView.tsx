@@ -1,4 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { forwardRef, useEffect, useRef, type ReactNode, type Ref } from 'react';
+import type { NativeProps } from '../../qel_ui';
 import {
   NETWORK_UNAVAILABLE_TEXT,
   NetWorkUtils,
@@ -51,20 +52,54 @@ export interface RefreshViewProps<D> {
   provider?: RefreshProvider<D>;
 }
 
-/** The kit's pull-to-refresh list over a loader that fetches page by page. */
-export function RefreshView<D>(props: RefreshViewProps<D>): ReactNode {
-  const Scope = RefreshProviderScope as unknown as Scope<RefreshProvider<D>>;
-  return (
-    <Scope.Provider
-      value={props.provider}
-      create={() => new RefreshProvider<D>(props.loader, props.messageHandler)}
-    >
-      <RefreshBody {...props} />
-    </Scope.Provider>
-  );
-}
+type ListNative = NativeProps<HTMLDivElement, RefreshViewProps<unknown>>;
 
-function RefreshBody<D>(props: RefreshViewProps<D>): ReactNode {
+/** What `RefreshView` takes: its own props, the list root's native props and `ref`. */
+export type RefreshViewAllProps<D> = RefreshViewProps<D> &
+  ListNative & { ref?: Ref<HTMLDivElement> };
+
+const RefreshViewImpl = /* @__PURE__ */ forwardRef<
+  HTMLDivElement,
+  RefreshViewProps<unknown> & ListNative
+>(function RefreshView(all, ref) {
+  const {
+    firstRefresh,
+    loader,
+    listViewBuilder,
+    messageHandler,
+    emptyMessage,
+    controller,
+    provider,
+    ...native
+  } = all;
+  const props = {
+    firstRefresh,
+    loader,
+    listViewBuilder,
+    messageHandler,
+    emptyMessage,
+    controller,
+    provider,
+  };
+  return (
+    <RefreshProviderScope.Provider
+      value={provider}
+      create={() => new RefreshProvider<unknown>(loader, messageHandler)}
+    >
+      <RefreshBody {...props} native={native} rootRef={ref} />
+    </RefreshProviderScope.Provider>
+  );
+});
+
+/**
+ * The kit's pull-to-refresh list over a loader that fetches page by page. Native props and
+ * `ref` reach the list's root.
+ */
+export const RefreshView = RefreshViewImpl as <D>(props: RefreshViewAllProps<D>) => ReactNode;
+
+function RefreshBody<D>(
+  props: RefreshViewProps<D> & { native: ListNative; rootRef: Ref<HTMLDivElement> },
+): ReactNode {
   const holder = useWatch((RefreshProviderScope as unknown as Scope<RefreshProvider<D>>).use());
   const context = useMaybeBuildContext();
   const handle = useRef<PullToRefreshHandle | null>(null);
@@ -124,6 +159,8 @@ function RefreshBody<D>(props: RefreshViewProps<D>): ReactNode {
 
   return (
     <PullToRefresh
+      {...props.native}
+      ref={props.rootRef}
       header={KIT_HEADER_TEXTS}
       footer={REFRESH_FOOTER}
       firstRefresh={props.firstRefresh}

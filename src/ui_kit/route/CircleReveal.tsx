@@ -1,12 +1,19 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { forwardRef, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { rootStyle, type NativeProps } from '../../qel_ui';
 import { CirclePath } from './CirclePath';
-import { kit } from '../kit_config/kitClass';
+import { joinClass, kit } from '../kit_config/kitClass';
 
-/** The page inside a circle that grows from `center` with the route's animation. */
-export function CircleReveal(props: {
+export interface CircleRevealProps {
   center: { x: number; y: number };
   children?: ReactNode;
-}): ReactNode {
+}
+
+/** The page inside a circle that grows from `center` with the route's animation. */
+export const CircleReveal = /* @__PURE__ */ forwardRef<
+  HTMLDivElement,
+  CircleRevealProps & NativeProps<HTMLDivElement, CircleRevealProps>
+>(function CircleReveal(props, ref) {
+  const { center: _c, children: _k, className, style: theirs, ...native } = props;
   const pageRef = useRef<HTMLDivElement>(null);
   const { x, y } = props.center;
   useLayoutEffect(() => {
@@ -26,7 +33,12 @@ export function CircleReveal(props: {
   }, [x, y]);
   const style = { '--kwex-circle-x': `${x}px`, '--kwex-circle-y': `${y}px` } as CSSProperties;
   return (
-    <div className={kit.block('circle-reveal')} style={style}>
+    <div
+      {...native}
+      ref={ref}
+      className={joinClass(kit.block('circle-reveal'), className)}
+      style={rootStyle(style, theirs)}
+    >
       <div className={kit.part('circle-reveal', 'barrier')} />
       <div
         ref={pageRef}
@@ -37,4 +49,4 @@ export function CircleReveal(props: {
       </div>
     </div>
   );
-}
+});

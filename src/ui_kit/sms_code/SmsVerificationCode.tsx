@@ -1,23 +1,29 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useRef, useState } from 'react';
+import { rootStyle, type NativeProps } from '../../qel_ui';
 import { useWatch } from '../../platform';
 import { debounce, getUiKitEnv, useKitDesignColors } from '../kit_env';
 import { SmsCodeProvider } from './SmsCodeProvider';
-import { kit } from '../kit_config/kitClass';
+import { joinClass, kit } from '../kit_config/kitClass';
+
+export interface SmsVerificationCodeProps {
+  onSendCode?: () => Promise<boolean | null | undefined>;
+}
 
 /**
  * The get-verification-code text button. The caller's `onSendCode` sends the code and answers
  * whether it went out; then the button counts down. The holder lives as long as the view, so
  * a rebuild of the page never resets a running countdown.
  */
-export function SmsVerificationCode(props: {
-  onSendCode?: () => Promise<boolean | null | undefined>;
-}): ReactNode {
+export const SmsVerificationCode = /* @__PURE__ */ forwardRef<
+  HTMLButtonElement,
+  SmsVerificationCodeProps & NativeProps<HTMLButtonElement, SmsVerificationCodeProps>
+>(function SmsVerificationCode({ onSendCode, className, style, ...native }, ref) {
   const theme = useKitDesignColors();
   const [holder] = useState(() => new SmsCodeProvider());
   useEffect(() => () => holder.dispose(), [holder]);
   useWatch(holder);
-  const latest = useRef(props.onSendCode);
-  latest.current = props.onSendCode;
+  const latest = useRef(onSendCode);
+  latest.current = onSendCode;
   // A second send cannot start while the first one has not answered.
   const sending = useRef(false);
 
@@ -49,19 +55,24 @@ export function SmsVerificationCode(props: {
   return (
     <button
       type="button"
-      className={kit.block('sms-code')}
+      {...native}
+      ref={ref}
+      className={joinClass(kit.block('sms-code'), className)}
       disabled={!holder.enabled}
       onClick={holder.enabled ? () => onTap() : undefined}
-      style={{
-        color,
-        fontSize: 14,
-        lineHeight: 1,
-        padding: '0 0 0 4px',
-        background: 'transparent',
-        border: 'none',
-      }}
+      style={rootStyle(
+        {
+          color,
+          fontSize: 14,
+          lineHeight: 1,
+          padding: '0 0 0 4px',
+          background: 'transparent',
+          border: 'none',
+        },
+        style,
+      )}
     >
       {holder.text}
     </button>
   );
-}
+});

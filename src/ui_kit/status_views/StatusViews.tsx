@@ -1,21 +1,39 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { forwardRef, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useMaybeBuildContext } from '../../platform';
 import { getUiKitEnv, useKitDesignColors } from '../kit_env';
-import type { CssColor } from '../../qel_ui';
+import { rootStyle, type CssColor, type NativeProps } from '../../qel_ui';
 import { KwexIcon, KwexTradingIcons } from '../icons';
 import './statusViews.css';
-import { kit } from '../kit_config/kitClass';
+import { joinClass, kit } from '../kit_config/kitClass';
 
-/** A coloured status tag, 20 high, as wide as its text. */
-export function StatusText(props: {
+type Native<E extends Element, Own> = Own & NativeProps<E, Own>;
+
+export interface StatusTextProps {
   data: string;
+  /** The text's style (the tag's own box takes `decoration` and `padding`). */
   style?: CSSProperties;
   /** Replaces the gradient and the corner radius. */
   decoration?: CSSProperties;
   padding?: CSSProperties['padding'];
   textColor?: CssColor;
   borderRadius?: CSSProperties['borderRadius'];
-}): ReactNode {
+}
+
+/** A coloured status tag, 20 high, as wide as its text. */
+export const StatusText = /* @__PURE__ */ forwardRef<
+  HTMLSpanElement,
+  Native<HTMLSpanElement, StatusTextProps>
+>(function StatusText(props, ref) {
+  const {
+    data: _d,
+    style: _s,
+    decoration: _c,
+    padding: _p,
+    textColor: _t,
+    borderRadius: _r,
+    className,
+    ...native
+  } = props;
   const theme = useKitDesignColors();
   const g =
     theme.gradient && theme.gradient.length >= 2
@@ -32,41 +50,68 @@ export function StatusText(props: {
     lineHeight: 1.1,
   };
   return (
-    <span className={kit.block('status-text')} style={{ padding: props.padding, ...decoration }}>
+    <span
+      {...native}
+      ref={ref}
+      className={joinClass(kit.block('status-text'), className)}
+      style={{ padding: props.padding, ...decoration }}
+    >
       <span style={text}>{props.data}</span>
     </span>
   );
+});
+
+export interface LoginTipProps {
+  onLoginSuccess?: () => void;
 }
 
 /** A login prompt for guests; takes no space for a logged-in user. */
-export function LoginTip(props: { onLoginSuccess?: () => void }): ReactNode {
+export const LoginTip = /* @__PURE__ */ forwardRef<
+  HTMLDivElement,
+  Native<HTMLDivElement, LoginTipProps>
+>(function LoginTip({ onLoginSuccess, className, ...native }, ref) {
   const theme = useKitDesignColors();
   const ctx = useMaybeBuildContext();
   const env = getUiKitEnv();
   if (env.isLogin()) return null;
   return (
-    <div className={kit.block('login-tip')}>
+    <div {...native} ref={ref} className={joinClass(kit.block('login-tip'), className)}>
       <span className={kit.part('login-tip', 'text')}>登录后举报，方便跟踪举报处理进程</span>
       <button
         type="button"
         className={kit.part('login-tip', 'link')}
         style={{ color: theme.primary ?? 'rgb(52, 121, 253)' }}
-        onClick={() => void env.login({ context: ctx, success: props.onLoginSuccess })}
+        onClick={() => void env.login({ context: ctx, success: onLoginSuccess })}
       >
         去登录
       </button>
     </div>
   );
+});
+
+export interface RadiusImageViewProps {
+  url: string;
+  width: number;
+  height: number;
 }
 
 /** A network image with rounded corners (radius 10) and the error picture on failure. */
-export function RadiusImageView(props: { url: string; width: number; height: number }): ReactNode {
+export const RadiusImageView = /* @__PURE__ */ forwardRef<
+  HTMLDivElement,
+  Native<HTMLDivElement, RadiusImageViewProps>
+>(function RadiusImageView(props, ref) {
+  const { url: _u, width: _w, height: _h, className, style, ...native } = props;
   // The url that failed: a new url starts clean without an effect that could run after its
   // error and clear it.
   const [failedUrl, setFailedUrl] = useState<string>();
   const failed = failedUrl === props.url;
   return (
-    <div className={kit.block('radius-image')} style={{ width: props.width, height: props.height }}>
+    <div
+      {...native}
+      ref={ref}
+      className={joinClass(kit.block('radius-image'), className)}
+      style={rootStyle({ width: props.width, height: props.height }, style)}
+    >
       {failed || !props.url ? (
         <div className={kit.part('radius-image', 'error')} role="img" aria-label="图片加载失败" />
       ) : (
@@ -80,7 +125,7 @@ export function RadiusImageView(props: { url: string; width: number; height: num
       )}
     </div>
   );
-}
+});
 
 /** Opens and closes the "more" menu of a `MiniProgramButton` from outside. */
 export class CustomPopupMenuController {
@@ -100,11 +145,17 @@ export class CustomPopupMenuController {
   }
 }
 
-/** A dark capsule with a "more" menu and a close button that pops the current route. */
-export function MiniProgramButton(props: {
+export interface MiniProgramButtonProps {
   items: ReactNode[];
   controller: CustomPopupMenuController;
-}): ReactNode {
+}
+
+/** A dark capsule with a "more" menu and a close button that pops the current route. */
+export const MiniProgramButton = /* @__PURE__ */ forwardRef<
+  HTMLDivElement,
+  Native<HTMLDivElement, MiniProgramButtonProps>
+>(function MiniProgramButton(props, ref) {
+  const { items: _i, controller: _c, className, ...native } = props;
   const ctx = useMaybeBuildContext();
   const [, bump] = useState(0);
   const { controller } = props;
@@ -124,7 +175,7 @@ export function MiniProgramButton(props: {
     />
   );
   return (
-    <div className={kit.block('mini-btn')}>
+    <div {...native} ref={ref} className={joinClass(kit.block('mini-btn'), className)}>
       {hasItems && (
         <div className={kit.part('mini-btn', 'part')}>
           <button
@@ -160,18 +211,33 @@ export function MiniProgramButton(props: {
       </div>
     </div>
   );
-}
+});
 
-/** A text whose lines are font size × (1 + leading) tall, glyphs moved back to where they sit. */
-export function TransText(props: {
+export interface TransTextProps {
   data: string;
+  /** The text's style; the line height and shift are laid over it. */
   style?: CSSProperties;
   overflow?: 'clip' | 'ellipsis' | 'fade';
   textAlign?: CSSProperties['textAlign'];
   leading?: number;
   maxLines?: number;
-}): ReactNode {
-  const ref = useRef<HTMLDivElement>(null);
+}
+
+/** A text whose lines are font size × (1 + leading) tall, glyphs moved back to where they sit. */
+export const TransText = /* @__PURE__ */ forwardRef<
+  HTMLDivElement,
+  Native<HTMLDivElement, TransTextProps>
+>(function TransText(props, ref) {
+  const {
+    data: _d,
+    style: _s,
+    overflow: _o,
+    textAlign: _t,
+    leading: _l,
+    maxLines: _m,
+    className,
+    ...native
+  } = props;
   const fontSize = typeof props.style?.fontSize === 'number' ? props.style.fontSize : 0;
   const leading = props.leading ?? 0;
   const lineHeight = fontSize > 0 ? `${fontSize * (1 + leading)}px` : undefined;
@@ -187,8 +253,9 @@ export function TransText(props: {
       : {};
   return (
     <div
+      {...native}
       ref={ref}
-      className={kit.block('trans-text')}
+      className={joinClass(kit.block('trans-text'), className)}
       data-shift={(fontSize * leading) / 2}
       style={{
         ...props.style,
@@ -201,4 +268,4 @@ export function TransText(props: {
       {props.data}
     </div>
   );
-}
+});

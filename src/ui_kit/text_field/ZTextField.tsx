@@ -1,4 +1,5 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { forwardRef, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { rootStyle, type NativeProps } from '../../qel_ui';
 import { useWatch } from '../../platform';
 import { kitThemeBg } from '../kit_env';
 import { KwexIcon, KwexSupplierIcons, KwexTradingIcons } from '../icons';
@@ -45,8 +46,10 @@ function useMaybeWatch(n: FocusNode | undefined): void {
   }, [n]);
 }
 
-/** The rounded, filled input of the account pages, with label card, clear and eye buttons. */
-export function ZTextField(p: ZTextFieldProps): ReactNode {
+const Field = /* @__PURE__ */ forwardRef<
+  HTMLDivElement,
+  ZTextFieldProps & NativeProps<HTMLDivElement, ZTextFieldProps>
+>(function ZTextField(p, ref) {
   const {
     controller,
     filled = true,
@@ -56,6 +59,19 @@ export function ZTextField(p: ZTextFieldProps): ReactNode {
     showClear = true,
     showLabel = false,
     textAlign = 'start',
+    hintText: _h,
+    autofocus: _a,
+    focusNode: _f,
+    inputFormatters: _i,
+    keyboardType: _k,
+    labelText: _l,
+    maxLength: _m,
+    obscureChanged: _o,
+    onEditingComplete: _e,
+    onTap: _t,
+    className,
+    style,
+    ...native
   } = p;
   useWatch(controller);
   useMaybeWatch(p.focusNode);
@@ -68,7 +84,12 @@ export function ZTextField(p: ZTextFieldProps): ReactNode {
   const showClearButton =
     controller.text.length > 0 && showClear && !!p.focusNode && p.focusNode.hasFocus;
   return (
-    <div className={kit.block('ztf')} style={{ '--kwex-ztf-focus': themeBg } as CSSProperties}>
+    <div
+      {...native}
+      ref={ref}
+      className={joinClass(kit.block('ztf'), className)}
+      style={rootStyle({ '--kwex-ztf-focus': themeBg } as CSSProperties, style)}
+    >
       {hasLabel && (
         <div className={kit.part('ztf', 'label')} hidden={!showLabel} style={{ color: themeBg }}>
           {p.labelText}
@@ -127,7 +148,7 @@ export function ZTextField(p: ZTextFieldProps): ReactNode {
       </div>
     </div>
   );
-}
+});
 
 export interface NoneStyleOptions {
   digitsOnly?: boolean;
@@ -192,7 +213,7 @@ function NoneStyleField(props: {
  * A bare, borderless input for forms and input dialogs. Without a controller it makes one
  * that lives as long as the returned field.
  */
-ZTextField.noneStyle = function noneStyle(
+function noneStyle(
   controller: TextEditingController | null | undefined,
   hint: string | null | undefined,
   o: NoneStyleOptions = {},
@@ -208,7 +229,13 @@ ZTextField.noneStyle = function noneStyle(
     );
   }
   return <OwnControllerField hint={hint} formatters={all} o={o} />;
-};
+}
+
+/**
+ * The rounded, filled input of the account pages, with label card, clear and eye buttons.
+ * Native props and `ref` reach its outer box; `ZTextField.noneStyle` builds the bare field.
+ */
+export const ZTextField = /* @__PURE__ */ Object.assign(Field, { noneStyle });
 
 function OwnControllerField(props: {
   hint: string | null | undefined;
@@ -227,20 +254,38 @@ function OwnControllerField(props: {
   );
 }
 
-/** One box of a verification-code row: large centred digits on a number keyboard. */
-export function ValidateTextField(props: {
+export interface ValidateTextFieldProps {
   controller: TextEditingController;
   focusNode?: FocusNode;
   inputFormatters?: readonly TextInputFormatter[];
   onChanged?: (text: string) => void;
   onEditingComplete?: () => void;
   onTap?: () => void;
-}): ReactNode {
+}
+
+/** One box of a verification-code row: large centred digits on a number keyboard. */
+export const ValidateTextField = /* @__PURE__ */ forwardRef<
+  HTMLDivElement,
+  ValidateTextFieldProps & NativeProps<HTMLDivElement, ValidateTextFieldProps>
+>(function ValidateTextField(props, ref) {
+  const {
+    controller: _c,
+    focusNode: _f,
+    inputFormatters: _i,
+    onChanged: _o,
+    onEditingComplete: _e,
+    onTap: _t,
+    className,
+    style,
+    ...native
+  } = props;
   const themeBg = kitThemeBg();
   return (
     <div
-      className={joinClass(kit.block('ztf'), kit.block('vtf'))}
-      style={{ '--kwex-ztf-focus': themeBg } as CSSProperties}
+      {...native}
+      ref={ref}
+      className={joinClass(kit.block('ztf'), kit.block('vtf'), className)}
+      style={rootStyle({ '--kwex-ztf-focus': themeBg } as CSSProperties, style)}
     >
       <BaseInput
         controller={props.controller}
@@ -256,4 +301,4 @@ export function ValidateTextField(props: {
       />
     </div>
   );
-}
+});

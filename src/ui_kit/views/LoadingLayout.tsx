@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { forwardRef } from 'react';
+import { joinClass, type NativeProps } from '../../qel_ui';
 import { kitClass } from '../kit_config/UiKitEnv';
 import { LoadingPicture } from './pictures';
 import './StateLayout.css';
@@ -6,23 +7,34 @@ import './StateLayout.css';
 export const LOADING_TEXT = '拼命加载中...';
 
 /** The loading view of the state layout. */
-export function LoadingStateView(): ReactNode {
+export const LoadingStateView = /* @__PURE__ */ forwardRef<
+  HTMLDivElement,
+  NativeProps<HTMLDivElement>
+>(function LoadingStateView({ className, ...native }, ref) {
   return (
-    <div className={kitClass('state-layout', 'loading')} data-state="loading">
+    <div
+      data-state="loading"
+      {...native}
+      ref={ref}
+      className={joinClass(kitClass('state-layout', 'loading'), className)}
+    >
       <LoadingPicture />
       <span className={kitClass('state-layout', 'loading-text')}>{LOADING_TEXT}</span>
     </div>
   );
-}
+});
 
 /**
  * The state layout in its loading state, without the code of the other states: what the start
  * shows while a first screen's code is still on its way.
  */
-export function LoadingLayout(): ReactNode {
+export const LoadingLayout = /* @__PURE__ */ forwardRef<
+  HTMLDivElement,
+  NativeProps<HTMLDivElement>
+>(function LoadingLayout({ className, ...native }, ref) {
   return (
-    <div className={kitClass('state-layout')}>
+    <div {...native} ref={ref} className={joinClass(kitClass('state-layout'), className)}>
       <LoadingStateView />
     </div>
   );
-}
+});

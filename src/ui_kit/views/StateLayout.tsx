@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { forwardRef, type ReactNode } from 'react';
+import { joinClass, type NativeProps } from '../../qel_ui';
 import { APP_TYPE_NORSIK, KwexColors, getKitEditionEnv, kitClass } from '../kit_config/UiKitEnv';
 import { LoadState, LoadingType } from '../loading/enums';
 import { ImageCachePlaceHolder } from '../image/ImageCachePlaceHolder';
@@ -32,9 +33,27 @@ export interface StateLayoutProps {
 }
 
 /** Draws a page's non-content states; every build derives the view from its props. */
-export function StateLayout(props: StateLayoutProps): ReactNode {
-  return <div className={kitClass('state-layout')}>{buildWidget(props)}</div>;
-}
+export const StateLayout = /* @__PURE__ */ forwardRef<
+  HTMLDivElement,
+  StateLayoutProps & NativeProps<HTMLDivElement, StateLayoutProps>
+>(function StateLayout(props, ref) {
+  const {
+    state: _s,
+    text: _t,
+    hideRetry: _h,
+    child: _c,
+    onRetry: _r,
+    imageWidth: _w,
+    loadingType: _l,
+    className,
+    ...native
+  } = props;
+  return (
+    <div {...native} ref={ref} className={joinClass(kitClass('state-layout'), className)}>
+      {buildWidget(props)}
+    </div>
+  );
+});
 
 function buildWidget(props: StateLayoutProps): ReactNode {
   switch (props.state) {

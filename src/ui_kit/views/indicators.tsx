@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { forwardRef, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { joinClass, rootStyle, type NativeProps } from '../../qel_ui';
 import { isDarkMode, kitClass } from '../kit_config/UiKitEnv';
 import './indicators.css';
 
@@ -25,14 +26,18 @@ export function startAnims(
   });
 }
 
-/** The spinning-balls indicator: eight balls fading in turn around a circle. */
-export function BallSpinFadeLoaderFixIndicator({
-  size = 35,
-  color,
-}: {
+type Native<E extends Element, Own> = Own & NativeProps<E, Own>;
+
+export interface BallSpinFadeLoaderFixIndicatorProps {
   size?: number;
   color: string;
-}): ReactNode {
+}
+
+/** The spinning-balls indicator: eight balls fading in turn around a circle. */
+export const BallSpinFadeLoaderFixIndicator = /* @__PURE__ */ forwardRef<
+  HTMLDivElement,
+  Native<HTMLDivElement, BallSpinFadeLoaderFixIndicatorProps>
+>(function BallSpinFadeLoaderFixIndicator({ size = 35, color, className, style, ...native }, ref) {
   const [started, setStarted] = useState<boolean[]>(() => Array(BALL_COUNT).fill(false));
   const mounted = useRef(false);
   useEffect(() => {
@@ -51,10 +56,12 @@ export function BallSpinFadeLoaderFixIndicator({
   const ball = size / 5;
   return (
     <div
-      className={kitClass('ball-spin')}
-      style={{ width: size, height: size }}
       role="progressbar"
       aria-label="加载中"
+      {...native}
+      ref={ref}
+      className={joinClass(kitClass('ball-spin'), className)}
+      style={rootStyle({ width: size, height: size }, style)}
     >
       {started.map((on, i) => {
         const angle = (i * 2 * Math.PI) / BALL_COUNT;
@@ -77,25 +84,32 @@ export function BallSpinFadeLoaderFixIndicator({
       })}
     </div>
   );
+});
+
+export interface ThemeCupertinoActivityIndicatorProps {
+  radius?: number;
+  animating?: boolean;
 }
 
 /** The iOS-style activity indicator, always in its light variant here. */
-export function ThemeCupertinoActivityIndicator({
-  radius = 10,
-  animating = true,
-}: {
-  radius?: number;
-  animating?: boolean;
-}): ReactNode {
+export const ThemeCupertinoActivityIndicator = /* @__PURE__ */ forwardRef<
+  HTMLSpanElement,
+  Native<HTMLSpanElement, ThemeCupertinoActivityIndicatorProps>
+>(function ThemeCupertinoActivityIndicator(
+  { radius = 10, animating = true, className, style, ...native },
+  ref,
+) {
   const dark = isDarkMode();
   const size = radius * 2;
   return (
     <span
-      className={kitClass('cupertino-indicator') + (animating ? ' is-animating' : '')}
-      data-brightness={dark ? 'dark' : 'light'}
       role="progressbar"
       aria-label="加载中"
-      style={{ width: size, height: size }}
+      {...native}
+      ref={ref}
+      className={joinClass(kitClass('cupertino-indicator'), animating && 'is-animating', className)}
+      data-brightness={dark ? 'dark' : 'light'}
+      style={rootStyle({ width: size, height: size }, style)}
     >
       {Array.from({ length: 12 }, (_, i) => (
         <span
@@ -112,34 +126,38 @@ export function ThemeCupertinoActivityIndicator({
       ))}
     </span>
   );
-}
+});
 
-/** An indeterminate circular progress ring (value 0..1 makes it determinate). */
-export function CircularProgress({
-  size = 36,
-  strokeWidth = 4,
-  color,
-  trackColor = 'transparent',
-  value,
-}: {
+export interface CircularProgressProps {
   size?: number;
   strokeWidth?: number;
   color: string;
   trackColor?: string;
   value?: number;
-}): ReactNode {
+}
+
+/** An indeterminate circular progress ring (value 0..1 makes it determinate). */
+export const CircularProgress = /* @__PURE__ */ forwardRef<
+  SVGSVGElement,
+  Native<SVGSVGElement, CircularProgressProps>
+>(function CircularProgress(
+  { size = 36, strokeWidth = 4, color, trackColor = 'transparent', value, className, ...native },
+  ref,
+) {
   const r = (size - strokeWidth) / 2;
   const c = 2 * Math.PI * r;
   const determinate = value !== undefined && Number.isFinite(value);
   return (
     <svg
-      className={kitClass('circular') + (determinate ? '' : ' is-indeterminate')}
-      width={size}
-      height={size}
-      viewBox={`0 0 ${size} ${size}`}
       role="progressbar"
       aria-label="加载中"
       aria-valuenow={determinate ? Math.round(value * 100) : undefined}
+      {...native}
+      ref={ref}
+      className={joinClass(kitClass('circular'), !determinate && 'is-indeterminate', className)}
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
     >
       <circle
         cx={size / 2}
@@ -164,4 +182,4 @@ export function CircularProgress({
       />
     </svg>
   );
-}
+});

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { forwardRef, type ReactNode } from 'react';
+import { joinClass, rootStyle, type NativeProps } from '../../qel_ui';
 import {
   APP_TYPE_INTEGRATION,
   KwexColors,
@@ -58,20 +59,36 @@ export const LoadingWidgetUtils = {
 };
 
 /** A fixed 40 × 40 loading ring in the design-system theme's primary colour. */
-export function LoadingLayout(): ReactNode {
+export const LoadingLayout = /* @__PURE__ */ forwardRef<
+  HTMLDivElement,
+  NativeProps<HTMLDivElement>
+>(function LoadingLayout({ className, ...native }, ref) {
   const color = getKitEditionEnv().themePrimaryColor() ?? '#3479FD';
   return (
-    <div className={kitClass('loading-layout')}>
+    <div {...native} ref={ref} className={joinClass(kitClass('loading-layout'), className)}>
       <CircularProgress size={40} strokeWidth={2} trackColor={RING_TRACK} color={color} />
     </div>
   );
+});
+
+export interface AnimationLoadWidgetProps {
+  /** The box's background. */
+  color: string;
 }
 
 /** The animated loading box: the spinning balls on a tinted background. */
-export function AnimationLoadWidget({ color }: { color: string }): ReactNode {
+export const AnimationLoadWidget = /* @__PURE__ */ forwardRef<
+  HTMLDivElement,
+  AnimationLoadWidgetProps & NativeProps<HTMLDivElement, AnimationLoadWidgetProps>
+>(function AnimationLoadWidget({ color, className, style, ...native }, ref) {
   return (
-    <div className={kitClass('animation-load')} style={{ background: color }}>
+    <div
+      {...native}
+      ref={ref}
+      className={joinClass(kitClass('animation-load'), className)}
+      style={rootStyle({ background: color }, style)}
+    >
       <BallSpinFadeLoaderFixIndicator size={35} color={getKitEditionEnv().stylePrimaryColor()} />
     </div>
   );
-}
+});

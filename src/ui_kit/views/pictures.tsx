@@ -1,77 +1,103 @@
-import type { ReactNode } from 'react';
+import { forwardRef } from 'react';
+import type { NativeProps } from '../../qel_ui';
+
+type Svg<Own> = Own & NativeProps<SVGSVGElement, Own>;
 
 // The kit ships no picture files: these are drawn here.
 
 /** The empty-state picture: an open box. */
-export function EmptyPicture({ width = 160 }: { width?: number }): ReactNode {
-  return (
-    <svg
-      width={width}
-      height={width * 0.75}
-      viewBox="0 0 160 120"
-      aria-hidden="true"
-      data-picture="empty"
-    >
-      <ellipse cx="80" cy="108" rx="58" ry="7" fill="#EEF0F3" />
-      <path d="M34 52 L80 36 L126 52 L126 94 L80 108 L34 94 Z" fill="#E3E7EC" />
-      <path d="M34 52 L80 66 L126 52 L80 36 Z" fill="#F2F4F7" />
-      <path d="M80 66 L80 108" stroke="#D2D7DE" strokeWidth="2" />
-      <path d="M34 52 L22 66 L68 80 L80 66 Z" fill="#D8DDE3" />
-      <path d="M126 52 L138 66 L92 80 L80 66 Z" fill="#D8DDE3" />
-      <circle cx="58" cy="22" r="4" fill="#E3E7EC" />
-      <circle cx="104" cy="16" r="3" fill="#E3E7EC" />
-    </svg>
-  );
-}
+export const EmptyPicture = /* @__PURE__ */ forwardRef<SVGSVGElement, Svg<{ width?: number }>>(
+  function EmptyPicture({ width = 160, ...native }, ref) {
+    return (
+      <svg
+        aria-hidden="true"
+        {...native}
+        ref={ref}
+        width={width}
+        height={width * 0.75}
+        viewBox="0 0 160 120"
+        data-picture="empty"
+      >
+        <ellipse cx="80" cy="108" rx="58" ry="7" fill="#EEF0F3" />
+        <path d="M34 52 L80 36 L126 52 L126 94 L80 108 L34 94 Z" fill="#E3E7EC" />
+        <path d="M34 52 L80 66 L126 52 L80 36 Z" fill="#F2F4F7" />
+        <path d="M80 66 L80 108" stroke="#D2D7DE" strokeWidth="2" />
+        <path d="M34 52 L22 66 L68 80 L80 66 Z" fill="#D8DDE3" />
+        <path d="M126 52 L138 66 L92 80 L80 66 Z" fill="#D8DDE3" />
+        <circle cx="58" cy="22" r="4" fill="#E3E7EC" />
+        <circle cx="104" cy="16" r="3" fill="#E3E7EC" />
+      </svg>
+    );
+  },
+);
 
 /** The no-network picture: a cloud with a struck-out signal. */
-export function NoNetworkPicture({ size = 150 }: { size?: number }): ReactNode {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 150 150"
-      aria-hidden="true"
-      data-picture="no-network"
-    >
-      <circle cx="75" cy="75" r="66" fill="#F2F4F7" />
-      <path d="M45 92 a18 18 0 0 1 4-35 a26 26 0 0 1 50 4 a15 15 0 0 1 4 31 Z" fill="#DDE2E8" />
-      <path
-        d="M62 80 a18 18 0 0 1 26 0"
-        stroke="#FFFFFF"
-        strokeWidth="5"
-        fill="none"
-        strokeLinecap="round"
-      />
-      <circle cx="75" cy="88" r="4" fill="#FFFFFF" />
-      <path d="M50 50 L100 104" stroke="#B8C0CA" strokeWidth="5" strokeLinecap="round" />
-    </svg>
-  );
-}
+export const NoNetworkPicture = /* @__PURE__ */ forwardRef<SVGSVGElement, Svg<{ size?: number }>>(
+  function NoNetworkPicture({ size = 150, ...native }, ref) {
+    return (
+      <svg
+        aria-hidden="true"
+        {...native}
+        ref={ref}
+        width={size}
+        height={size}
+        viewBox="0 0 150 150"
+        data-picture="no-network"
+      >
+        <circle cx="75" cy="75" r="66" fill="#F2F4F7" />
+        <path d="M45 92 a18 18 0 0 1 4-35 a26 26 0 0 1 50 4 a15 15 0 0 1 4 31 Z" fill="#DDE2E8" />
+        <path
+          d="M62 80 a18 18 0 0 1 26 0"
+          stroke="#FFFFFF"
+          strokeWidth="5"
+          fill="none"
+          strokeLinecap="round"
+        />
+        <circle cx="75" cy="88" r="4" fill="#FFFFFF" />
+        <path d="M50 50 L100 104" stroke="#B8C0CA" strokeWidth="5" strokeLinecap="round" />
+      </svg>
+    );
+  },
+);
 
 /** The still loading picture above "拼命加载中...". */
-export function LoadingPicture({ size = 101 }: { size?: number }): ReactNode {
-  return (
-    <svg width={size} height={size} viewBox="0 0 101 101" aria-hidden="true" data-picture="loading">
-      <circle cx="50.5" cy="50.5" r="44" fill="#F2F4F7" />
-      <rect x="24" y="34" width="53" height="36" rx="6" fill="#DDE2E8" />
-      <circle cx="38" cy="52" r="4" fill="#FFFFFF" />
-      <circle cx="50.5" cy="52" r="4" fill="#FFFFFF" />
-      <circle cx="63" cy="52" r="4" fill="#FFFFFF" />
-    </svg>
-  );
-}
+export const LoadingPicture = /* @__PURE__ */ forwardRef<SVGSVGElement, Svg<{ size?: number }>>(
+  function LoadingPicture({ size = 101, ...native }, ref) {
+    return (
+      <svg
+        aria-hidden="true"
+        {...native}
+        ref={ref}
+        width={size}
+        height={size}
+        viewBox="0 0 101 101"
+        data-picture="loading"
+      >
+        <circle cx="50.5" cy="50.5" r="44" fill="#F2F4F7" />
+        <rect x="24" y="34" width="53" height="36" rx="6" fill="#DDE2E8" />
+        <circle cx="38" cy="52" r="4" fill="#FFFFFF" />
+        <circle cx="50.5" cy="52" r="4" fill="#FFFFFF" />
+        <circle cx="63" cy="52" r="4" fill="#FFFFFF" />
+      </svg>
+    );
+  },
+);
 
 /** The picture a failed image shows, filling its box. */
-export function ImageErrorPicture(): ReactNode {
+export const ImageErrorPicture = /* @__PURE__ */ forwardRef<
+  SVGSVGElement,
+  NativeProps<SVGSVGElement>
+>(function ImageErrorPicture(native, ref) {
   return (
     <svg
+      aria-label="图片加载失败"
+      role="img"
+      {...native}
+      ref={ref}
       width="100%"
       height="100%"
       viewBox="0 0 48 48"
       preserveAspectRatio="xMidYMid slice"
-      aria-label="图片加载失败"
-      role="img"
       data-picture="image-error"
     >
       <rect width="48" height="48" fill="#F2F4F7" />
@@ -79,4 +105,4 @@ export function ImageErrorPicture(): ReactNode {
       <circle cx="31" cy="17" r="3" fill="#D2D7DE" />
     </svg>
   );
-}
+});

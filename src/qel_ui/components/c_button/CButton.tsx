@@ -38,7 +38,7 @@ export interface CPrimaryButtonProps {
 type ButtonNative<Own> = NativeProps<HTMLButtonElement, Own>;
 
 /** Filled with the brand gradient; native props and `ref` reach its button. */
-export const CPrimaryButton = forwardRef<
+export const CPrimaryButton = /* @__PURE__ */ forwardRef<
   HTMLButtonElement,
   CPrimaryButtonProps & ButtonNative<CPrimaryButtonProps>
 >(function CPrimaryButton(
@@ -75,7 +75,7 @@ export interface CSecondaryButtonProps {
   radius?: number;
 }
 
-const SecondaryButton = forwardRef<
+const SecondaryButton = /* @__PURE__ */ forwardRef<
   HTMLButtonElement,
   CSecondaryButtonProps & ButtonNative<CSecondaryButtonProps>
 >(function CSecondaryButton(props, ref) {
@@ -120,7 +120,7 @@ function ByTheme(
 }
 
 /** Outlined, no fill; native props and `ref` reach its button. */
-export const CSecondaryButton = Object.assign(SecondaryButton, { ByTheme });
+export const CSecondaryButton = /* @__PURE__ */ Object.assign(SecondaryButton, { ByTheme });
 
 export interface CStickyPrimaryButtonProps {
   title: string;
@@ -130,7 +130,7 @@ export interface CStickyPrimaryButtonProps {
 }
 
 /** The full-width button that closes a bottom bar. */
-export const CStickyPrimaryButton = forwardRef<
+export const CStickyPrimaryButton = /* @__PURE__ */ forwardRef<
   HTMLButtonElement,
   CStickyPrimaryButtonProps & ButtonNative<CStickyPrimaryButtonProps>
 >(function CStickyPrimaryButton(
@@ -165,7 +165,7 @@ export interface CTextButtonProps {
 }
 
 /** A text toggle: brand colour while selected. */
-export const CTextButton = forwardRef<
+export const CTextButton = /* @__PURE__ */ forwardRef<
   HTMLButtonElement,
   CTextButtonProps & ButtonNative<CTextButtonProps>
 >(function CTextButton({ title, onTap, selected, className, ...native }, ref) {
@@ -212,7 +212,7 @@ export interface CLoadingButtonProps {
 }
 
 /** A gradient button with a spinner slot. */
-export const CLoadingButton = forwardRef<
+export const CLoadingButton = /* @__PURE__ */ forwardRef<
   HTMLButtonElement,
   CLoadingButtonProps & ButtonNative<CLoadingButtonProps>
 >(function CLoadingButton(

@@ -41,7 +41,7 @@ const DEFAULT_CELL = new CCellTheme();
 type FieldElement = HTMLInputElement & HTMLTextAreaElement;
 
 /** A borderless text field; native props and `ref` reach its input (or text area). */
-export const CTextField = forwardRef<
+export const CTextField = /* @__PURE__ */ forwardRef<
   FieldElement,
   CTextFieldProps & NativeProps<FieldElement, CTextFieldProps>
 >(function CTextField(props, ref) {

@@ -22,7 +22,7 @@ export interface CCollapseProps {
 const DEFAULT_COLLAPSE = new CollapseTheme();
 
 /** A section whose header reports the state a tap asks for; it shows `isExpanded`. */
-export const CCollapse = forwardRef<
+export const CCollapse = /* @__PURE__ */ forwardRef<
   HTMLDivElement,
   CCollapseProps & NativeProps<HTMLDivElement, CCollapseProps>
 >(function CCollapse(props, ref) {
@@ -84,7 +84,7 @@ export type CCollapseSimpleProps = Omit<
 >;
 
 /** A collapse that keeps its own state; native props and `ref` reach the collapse's root. */
-export const CCollapseSimple = forwardRef<
+export const CCollapseSimple = /* @__PURE__ */ forwardRef<
   HTMLDivElement,
   CCollapseSimpleProps & NativeProps<HTMLDivElement, CCollapseProps>
 >(function CCollapseSimple(props, ref) {
@@ -104,36 +104,35 @@ export const CCollapseSimple = forwardRef<
 const DEFAULT_LOADING = new CLoadingTheme();
 
 /** A centred spinner in the brand colour. */
-export const CLoading = forwardRef<HTMLDivElement, NativeProps<HTMLDivElement>>(function CLoading(
-  { className, ...native },
-  ref,
-) {
-  const t = useQelTheme()?.cLoadingTheme ?? DEFAULT_LOADING;
-  return (
-    <div
-      role="progressbar"
-      aria-busy="true"
-      {...native}
-      ref={ref}
-      className={joinClass(cx('loading'), className)}
-    >
-      <span
-        className={cxe('loading', 'box')}
-        style={{ width: t.loadingW ?? 28, height: t.loadingH ?? 28 }}
+export const CLoading = /* @__PURE__ */ forwardRef<HTMLDivElement, NativeProps<HTMLDivElement>>(
+  function CLoading({ className, ...native }, ref) {
+    const t = useQelTheme()?.cLoadingTheme ?? DEFAULT_LOADING;
+    return (
+      <div
+        role="progressbar"
+        aria-busy="true"
+        {...native}
+        ref={ref}
+        className={joinClass(cx('loading'), className)}
       >
-        <span className={cxe('loading', 'spinner')} />
-      </span>
-      <span
-        className={cxe('loading', 'text')}
-        style={{
-          marginTop: t.paddingTop ?? 9,
-          fontSize: t.fontSize ?? 12,
-          fontWeight: CFontWeight.fontWeight(t.fontWeight ?? 500),
-        }}
-      />
-    </div>
-  );
-});
+        <span
+          className={cxe('loading', 'box')}
+          style={{ width: t.loadingW ?? 28, height: t.loadingH ?? 28 }}
+        >
+          <span className={cxe('loading', 'spinner')} />
+        </span>
+        <span
+          className={cxe('loading', 'text')}
+          style={{
+            marginTop: t.paddingTop ?? 9,
+            fontSize: t.fontSize ?? 12,
+            fontWeight: CFontWeight.fontWeight(t.fontWeight ?? 500),
+          }}
+        />
+      </div>
+    );
+  },
+);
 
 /** A bar with a thin line pinned under it. */
 export const WidgeWrapper = {

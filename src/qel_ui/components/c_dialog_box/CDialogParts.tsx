@@ -18,7 +18,7 @@ export interface CDialogBoxActionProps {
 }
 
 /** A dialog action: closes the dialog first, then calls back. */
-export const CDialogBoxAction = forwardRef<
+export const CDialogBoxAction = /* @__PURE__ */ forwardRef<
   HTMLButtonElement,
   CDialogBoxActionProps & NativeProps<HTMLButtonElement, CDialogBoxActionProps>
 >(function CDialogBoxAction({ title, type, onTap, className, ...native }, ref) {
@@ -59,7 +59,7 @@ export interface CTitleProps {
 }
 
 /** The dialog title: at most two lines, then an ellipsis. */
-export const CTitle = forwardRef<
+export const CTitle = /* @__PURE__ */ forwardRef<
   HTMLDivElement,
   CTitleProps & NativeProps<HTMLDivElement, CTitleProps>
 >(function CTitle({ title, theme, topPadding, className, style, ...native }, ref) {
@@ -99,7 +99,7 @@ export interface CContentProps {
 }
 
 /** The dialog content: never cut; it scrolls inside the card when it is very long. */
-export const CContent = forwardRef<
+export const CContent = /* @__PURE__ */ forwardRef<
   HTMLDivElement,
   CContentProps & NativeProps<HTMLDivElement, CContentProps>
 >(function CContent({ content, theme, topPadding, fill, className, style, ...native }, ref) {

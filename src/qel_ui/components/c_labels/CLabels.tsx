@@ -18,7 +18,7 @@ export interface CSolidLabelProps {
 }
 
 /** A small filled tag; native props (`className`, `style`, `aria-*`, `ref`) reach its span. */
-export const CSolidLabel = forwardRef<
+export const CSolidLabel = /* @__PURE__ */ forwardRef<
   HTMLSpanElement,
   CSolidLabelProps & NativeProps<HTMLSpanElement, CSolidLabelProps>
 >(function CSolidLabel(
@@ -67,7 +67,7 @@ export interface COptionProps {
   spacing?: { left: number; top: number; right: number; bottom: number };
 }
 
-const Option = forwardRef<
+const Option = /* @__PURE__ */ forwardRef<
   HTMLButtonElement,
   COptionProps & NativeProps<HTMLButtonElement, COptionProps>
 >(function COption(props, ref) {
@@ -131,7 +131,7 @@ function defaultStyle(
 }
 
 /** An option chip; it shows the state its owner gives and reports the one a tap asks for. */
-export const COption = Object.assign(Option, { defaultStyle });
+export const COption = /* @__PURE__ */ Object.assign(Option, { defaultStyle });
 
 /** Icon kinds of the option icon view. */
 export type COptionIconType = 'expand' | 'collect';

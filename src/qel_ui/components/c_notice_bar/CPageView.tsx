@@ -19,7 +19,7 @@ export interface CPageViewProps {
  * An endless page list the user cannot drag; with more than one item it turns a page every
  * `interval` seconds. Pages keep raw indices; `onPageChanged` gets index modulo the count.
  */
-export const CPageView = forwardRef<
+export const CPageView = /* @__PURE__ */ forwardRef<
   HTMLDivElement,
   CPageViewProps & NativeProps<HTMLDivElement, CPageViewProps>
 >(function CPageView(props, ref) {

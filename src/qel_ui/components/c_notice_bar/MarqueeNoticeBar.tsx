@@ -20,7 +20,7 @@ export interface MarqueeNoticeBarProps {
 }
 
 /** A bar that rolls one-line notices upwards every 3 seconds. */
-export const MarqueeNoticeBar = forwardRef<
+export const MarqueeNoticeBar = /* @__PURE__ */ forwardRef<
   HTMLDivElement,
   MarqueeNoticeBarProps & NativeProps<HTMLDivElement, MarqueeNoticeBarProps>
 >(function MarqueeNoticeBar(props, ref) {

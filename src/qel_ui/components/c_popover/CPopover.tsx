@@ -265,7 +265,7 @@ function PopoverWarn({ text, theme }: { text: string; theme: CPopoverTheme }): R
 }
 
 /** Wraps an anchor; a tap opens a menu or a dark warning bubble next to it. */
-export const CPopover = forwardRef<
+export const CPopover = /* @__PURE__ */ forwardRef<
   HTMLSpanElement,
   CPopoverProps & NativeProps<HTMLSpanElement, CPopoverProps>
 >(function CPopover(props, ref) {

@@ -42,7 +42,7 @@ export function searchBox(
 }
 
 /** The design system's search field; disabled, a tappable placeholder that leads elsewhere. */
-export const CSearchWidget = forwardRef<
+export const CSearchWidget = /* @__PURE__ */ forwardRef<
   HTMLDivElement,
   CSearchWidgetProps & NativeProps<HTMLDivElement, CSearchWidgetProps>
 >(function CSearchWidget(props, ref) {

@@ -71,7 +71,7 @@ export interface CAnimateStepsProps {
 }
 
 /** A horizontal step strip that slides the current step to the left edge. */
-export const CAnimateSteps = forwardRef<
+export const CAnimateSteps = /* @__PURE__ */ forwardRef<
   HTMLDivElement,
   CAnimateStepsProps & NativeProps<HTMLDivElement, CAnimateStepsProps>
 >(function CAnimateSteps({ controller, steps, className, ...native }, ref) {

@@ -27,7 +27,7 @@ export interface CRoundCheckBoxProps {
 const DEFAULT_CHECKBOX = new CCheckBoxTheme();
 
 /** A small rounded check box showing its owner's state. */
-const RoundCheckBox = forwardRef<
+const RoundCheckBox = /* @__PURE__ */ forwardRef<
   HTMLSpanElement,
   CRoundCheckBoxProps & NativeProps<HTMLSpanElement, CRoundCheckBoxProps>
 >(function CRoundCheckBox(props, ref) {
@@ -105,4 +105,4 @@ function defaultStyle(
 }
 
 /** A small rounded check box; native props and `ref` reach its hit area. */
-export const CRoundCheckBox = Object.assign(RoundCheckBox, { defaultStyle });
+export const CRoundCheckBox = /* @__PURE__ */ Object.assign(RoundCheckBox, { defaultStyle });

@@ -27,7 +27,7 @@ export interface CSwitchButtonProps {
 }
 
 /** An on/off switch with a sliding thumb; taps toggle, a drag sets a side. */
-export const CSwitchButton = forwardRef<
+export const CSwitchButton = /* @__PURE__ */ forwardRef<
   HTMLSpanElement,
   CSwitchButtonProps & NativeProps<HTMLSpanElement, CSwitchButtonProps>
 >(function CSwitchButton(props, ref) {

@@ -38,37 +38,36 @@ export interface CToastTextProps {
 }
 
 /** The text-only toast. */
-export const CToastText = forwardRef<HTMLDivElement, Div<CToastTextProps>>(function CToastText(
-  { title, className, style, ...native },
-  ref,
-) {
-  const t = useToastTheme();
-  const long = isLongToastText(title, t);
-  const own = {
-    height: long ? t.multiLineHeight : t.singleLineHeight,
-    minWidth: t.minWidth,
-    maxWidth: t.maxWidth,
-    paddingLeft: t.textPadding,
-    paddingRight: t.textPadding,
-  };
-  return (
-    <div
-      {...native}
-      ref={ref}
-      className={joinClass(cx('toast-text', { long }), className)}
-      style={rootStyle(own, style)}
-    >
-      <Compatible11pxTextWrapper>
-        <CenterText
-          data={title}
-          maxLines={long ? 4 : 2}
-          textAlign="center"
-          style={{ color: t.fontColor, fontSize: t.fontSize, fontWeight: 400, height: 1.3 }}
-        />
-      </Compatible11pxTextWrapper>
-    </div>
-  );
-});
+export const CToastText = /* @__PURE__ */ forwardRef<HTMLDivElement, Div<CToastTextProps>>(
+  function CToastText({ title, className, style, ...native }, ref) {
+    const t = useToastTheme();
+    const long = isLongToastText(title, t);
+    const own = {
+      height: long ? t.multiLineHeight : t.singleLineHeight,
+      minWidth: t.minWidth,
+      maxWidth: t.maxWidth,
+      paddingLeft: t.textPadding,
+      paddingRight: t.textPadding,
+    };
+    return (
+      <div
+        {...native}
+        ref={ref}
+        className={joinClass(cx('toast-text', { long }), className)}
+        style={rootStyle(own, style)}
+      >
+        <Compatible11pxTextWrapper>
+          <CenterText
+            data={title}
+            maxLines={long ? 4 : 2}
+            textAlign="center"
+            style={{ color: t.fontColor, fontSize: t.fontSize, fontWeight: 400, height: 1.3 }}
+          />
+        </Compatible11pxTextWrapper>
+      </div>
+    );
+  },
+);
 
 export interface CToastNormalProps {
   title: string;
@@ -76,7 +75,7 @@ export interface CToastNormalProps {
 }
 
 /** The icon toast: a result glyph or a spinner above one line of text. */
-export const CToastNormal = forwardRef<HTMLDivElement, Div<CToastNormalProps>>(
+export const CToastNormal = /* @__PURE__ */ forwardRef<HTMLDivElement, Div<CToastNormalProps>>(
   function CToastNormal({ title, type, className, style, ...native }, ref) {
     const t = useToastTheme();
     const regular = useQelTheme()?.fontTheme.regularWeight ?? 400;
@@ -132,54 +131,55 @@ export interface CToastContainerProps {
 }
 
 /** Fades the toast in after 30 ms and out so that the fade ends with the toast's timer. */
-export const CToastContainer = forwardRef<HTMLDivElement, Div<CToastContainerProps>>(
-  function CToastContainer(props, ref) {
-    const {
-      durationMs: _d,
-      child: _c,
-      movingOnWindowChange: _m,
-      position: _p,
-      animationDurationMs: _a,
-      animationCurve: _k,
-      className,
-      style,
-      ...native
-    } = props;
-    const anim = props.animationDurationMs ?? DEFAULT_ANIM_DURATION_MS;
-    const pos = props.position ?? CENTER_POSITION;
-    const [visible, setVisible] = useState(false);
-    // Follows the keyboard: the screen metrics re-render this view when the window changes.
-    const keyboard = useScreenMetrics().viewInsetBottom;
-    useEffect(() => {
-      const timers = [setTimeout(() => setVisible(true), 30)];
-      if (props.durationMs > 0)
-        timers.push(setTimeout(() => setVisible(false), Math.max(0, props.durationMs - anim)));
-      return () => timers.forEach(clearTimeout);
-    }, [props.durationMs, anim]);
-    const top = pos.offset > 0 ? pos.offset : 0;
-    const bottom =
-      (pos.offset < 0 ? -pos.offset : 0) + (props.movingOnWindowChange === false ? 0 : keyboard);
-    return (
+export const CToastContainer = /* @__PURE__ */ forwardRef<
+  HTMLDivElement,
+  Div<CToastContainerProps>
+>(function CToastContainer(props, ref) {
+  const {
+    durationMs: _d,
+    child: _c,
+    movingOnWindowChange: _m,
+    position: _p,
+    animationDurationMs: _a,
+    animationCurve: _k,
+    className,
+    style,
+    ...native
+  } = props;
+  const anim = props.animationDurationMs ?? DEFAULT_ANIM_DURATION_MS;
+  const pos = props.position ?? CENTER_POSITION;
+  const [visible, setVisible] = useState(false);
+  // Follows the keyboard: the screen metrics re-render this view when the window changes.
+  const keyboard = useScreenMetrics().viewInsetBottom;
+  useEffect(() => {
+    const timers = [setTimeout(() => setVisible(true), 30)];
+    if (props.durationMs > 0)
+      timers.push(setTimeout(() => setVisible(false), Math.max(0, props.durationMs - anim)));
+    return () => timers.forEach(clearTimeout);
+  }, [props.durationMs, anim]);
+  const top = pos.offset > 0 ? pos.offset : 0;
+  const bottom =
+    (pos.offset < 0 ? -pos.offset : 0) + (props.movingOnWindowChange === false ? 0 : keyboard);
+  return (
+    <div
+      {...native}
+      ref={ref}
+      className={joinClass(cx('toast-container'), className)}
+      data-visible={visible ? 'true' : 'false'}
+      style={rootStyle(
+        { paddingTop: top, paddingBottom: bottom, transition: `padding ${anim}ms` },
+        style,
+      )}
+    >
       <div
-        {...native}
-        ref={ref}
-        className={joinClass(cx('toast-container'), className)}
-        data-visible={visible ? 'true' : 'false'}
-        style={rootStyle(
-          { paddingTop: top, paddingBottom: bottom, transition: `padding ${anim}ms` },
-          style,
-        )}
+        className={cxe('toast-container', 'fade')}
+        style={{
+          opacity: visible ? 1 : 0,
+          transition: `opacity ${anim}ms ${props.animationCurve ?? DEFAULT_ANIMATION_CURVE}`,
+        }}
       >
-        <div
-          className={cxe('toast-container', 'fade')}
-          style={{
-            opacity: visible ? 1 : 0,
-            transition: `opacity ${anim}ms ${props.animationCurve ?? DEFAULT_ANIMATION_CURVE}`,
-          }}
-        >
-          {props.child}
-        </div>
+        {props.child}
       </div>
-    );
-  },
-);
+    </div>
+  );
+});
