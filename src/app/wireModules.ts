@@ -18,10 +18,10 @@ import {
   RegionHelper,
   xOssProcess,
 } from '../common';
-import { installRouter, Quv } from '../router';
+import { asyncCall, installRouter, syncCall } from '../router';
 import { installCommonIconFont, installUiKit, Style } from '../ui_kit';
 import { installUser } from '../user';
-import { ToastUtil, type AppEnv } from '../platform';
+import { ToastUtil, type AppEnv, type BuildContext } from '../platform';
 import { buildAppEnv } from './appEnv';
 import { EventManager } from './start/EventManager';
 
@@ -30,17 +30,18 @@ import { EventManager } from './start/EventManager';
 // name the services one module takes from another. The entry point runs it first, before the
 // configuration; the services themselves start in the launchers (cache, HTTP manager, router).
 
-const syncCall = <T>(path: string): T | undefined => {
+// A link's route call answers none when it fails (the owning module is not installed).
+const orNone = <T>(call: () => T): T | undefined => {
   try {
-    return Quv.handler.syncCall<T>(path);
+    return call();
   } catch {
-    return undefined; // the owning module is not installed
+    return undefined;
   }
 };
 
-const asyncCall = async <T>(path: string): Promise<T | undefined> => {
+const orNoneLater = async <T>(call: () => Promise<T>): Promise<T | undefined> => {
   try {
-    return await Quv.handler.asyncCall<T>(path);
+    return await call();
   } catch {
     return undefined;
   }
@@ -61,7 +62,7 @@ function districtDefaults() {
 
 export function wireModules(env: AppEnv = buildAppEnv()): AppEnv {
   installConfig(env, {
-    getUserMap: () => syncCall<Record<string, unknown>>('/flutter_user/getUserMap') ?? null,
+    getUserMap: () => orNone(() => syncCall('/flutter_user/getUserMap')) ?? null,
     deliveryPermission: () => CommonProvider.get().deliveryPermission,
     platform: () => KwexPlatform.code as 0 | 1 | 2,
     emitEvent: (name, value) => EventManager.getInstance().eventEmitter.emit(name, value),
@@ -89,8 +90,9 @@ export function wireModules(env: AppEnv = buildAppEnv()): AppEnv {
       envTable: (name) => envLinkTable(name),
       defaults: districtDefaults,
       queryUserDeliveryPermission: () =>
-        asyncCall<boolean>('/flutter_user/queryUserDeliveryPermission'),
-      syncLoginInfo: async () => void (await asyncCall('/flutter_user/syncLoginInfo')),
+        orNoneLater(() => asyncCall('/flutter_user/queryUserDeliveryPermission')),
+      syncLoginInfo: async () =>
+        void (await orNoneLater(() => asyncCall('/flutter_user/syncLoginInfo'))),
       isRefreshAreaWhenUpdateAid: () => new BusinessConfig().isRefreshAreaWhenUpdateAid,
     },
   });
@@ -103,15 +105,11 @@ export function wireModules(env: AppEnv = buildAppEnv()): AppEnv {
     kit: {
       themeConfig: () => ThemeConfigAPI.themeConfig,
       themeBg: () => common()?.themeBg ?? 0xff3479fd,
-      login: async (args) => {
-        try {
-          return await Quv.handler
-            .addArgs(args as Record<string, unknown>)
-            .asyncCall('/flutter_user/login');
-        } catch {
-          return undefined;
-        }
-      },
+      // The kit hands over the build context it was given (typed unknown there).
+      login: ({ context, success }) =>
+        orNoneLater(() =>
+          asyncCall('/flutter_user/login', { context: context as BuildContext | null, success }),
+        ),
       toast: (t) => ToastUtil.showToast(t),
     },
     edition: {

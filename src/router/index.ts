@@ -3,7 +3,6 @@ export { Quv, RouterBuilder, HandlerBuilder, type PreInstaller } from './core/Qu
 export { Resolver, ArgumentError, type Forward, type Register } from './core/Resolver';
 export {
   getRouterEnv,
-  setRouterEnv,
   installRouter,
   defaultRouterEnv,
   type RouterEnv,

@@ -9,13 +9,7 @@ export { AuthTokenInfo } from './model/AuthTokenInfo';
 export { UserType, UserTypeUtil, USER_TYPE_CODES } from './model/UserType';
 export { LoginType, PageParams } from './model/LoginType';
 export { Debounce } from './utils/Debounce';
-export {
-  installUser,
-  setUserEnv,
-  getUserEnv,
-  type UserEnv,
-  type TrackRecord,
-} from './model/UserEnv';
+export { installUser, getUserEnv, type UserEnv, type TrackRecord } from './model/UserEnv';
 export {
   MemorySecretStore,
   WebCryptoSecretStore,

@@ -85,8 +85,7 @@ export function userHttpHandlers(): {
 } {
   const env = getUserEnv();
   return {
-    refreshTokenHandler: async () =>
-      (await env.asyncCall<boolean>('/flutter_user/refreshToken')) === true,
+    refreshTokenHandler: async () => (await env.asyncCall('/flutter_user/refreshToken')) === true,
     reLoginHandler: async () => {
       const args = { context: null, fromType: LoginFromType.refreshToken };
       await env.asyncCall('/flutter_user/logout', args);

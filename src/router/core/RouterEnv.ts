@@ -77,16 +77,11 @@ function fromAppEnv(a: AppEnv): RouterEnv {
   };
 }
 
-/** The router on the app environment; `links` name other modules' services (the web address). */
+/**
+ * The router on the app environment; `links` name other modules' services (the web address)
+ * and let tests replace single members (a log, an error collector).
+ */
 export function installRouter(next: AppEnv, links: Partial<RouterEnv> = {}): void {
   app = next;
   env = { ...fromAppEnv(next), ...links };
-}
-
-/**
- * Replaces single members over the installed environment (tests); `null` goes back to the
- * installed environment, or to the defaults when none is.
- */
-export function setRouterEnv(overrides: Partial<RouterEnv> | null): void {
-  env = { ...(app ? fromAppEnv(app) : defaultRouterEnv()), ...overrides };
 }

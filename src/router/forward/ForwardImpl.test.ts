@@ -1,15 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setRouterEnv } from '../core/RouterEnv';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { BarrierRecord } from '../core/types';
+import { installTestRouter } from '../testing/routerTestKit';
 import { Authority, ForwardImpl } from './ForwardImpl';
 
 const HREF = 'https://h.example.com';
 const lines: string[] = [];
 beforeEach(() => {
   lines.length = 0;
-  setRouterEnv({ hrefUrl: () => HREF, log: (l) => lines.push(l) });
+  installTestRouter({ links: { hrefUrl: () => HREF, log: (l) => lines.push(l) } });
 });
-afterEach(() => setRouterEnv(null));
 
 const forward = (path: string, args: Record<string, unknown>, barrier: BarrierRecord) =>
   new ForwardImpl().handle(path, args, String(barrier['path'] ?? ''), barrier);

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { setRouterEnv } from '../core/RouterEnv';
+import { installTestRouter } from '../testing/routerTestKit';
 import { untyped } from '../core/routeMap';
 import { Kinds } from './kinds';
 import { arg, pageRow } from './rows';
@@ -31,14 +31,12 @@ describe('pages loaded on demand', () => {
   });
 
   it('shows the crash view for an argument of the wrong kind and reports it', async () => {
-    const reported: unknown[] = [];
-    setRouterEnv({ reportError: (e) => reported.push(e) });
+    const { reported } = installTestRouter();
     const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
     show(snapshotRow.builder(null, { snapshotId: '7' }));
     expect(await screen.findByRole('alert')).toBeTruthy();
     expect(reported[0]).toBeInstanceOf(TypeError);
     spy.mockRestore();
-    setRouterEnv(null);
   });
 
   it('applies the row default for an absent argument', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setRouterEnv } from '../core/RouterEnv';
+import { installTestRouter } from '../testing/routerTestKit';
 import { untyped } from '../core/routeMap';
 import { Kinds } from './kinds';
 import { arg, asyncRow, asyncTrueRow, asyncUnitRow, pageRow, syncRow, tested } from './rows';
@@ -70,8 +70,7 @@ describe('handler rows', () => {
   });
 
   it('answers true at once and reports what the operation does later', async () => {
-    const reported: unknown[] = [];
-    setRouterEnv({ reportError: (e) => reported.push(e) });
+    const { reported } = installTestRouter();
     const failing = asyncTrueRow(
       untyped('/m/applyLater'),
       [arg('buildConfig', Kinds.stringMap)],
@@ -84,7 +83,6 @@ describe('handler rows', () => {
     await expect(unit.handler({})).resolves.toBe(true);
     await vi.waitFor(() => expect(reported).toHaveLength(1));
     await vi.waitFor(() => expect(started).toHaveBeenCalledOnce());
-    setRouterEnv(null);
   });
 });
 

@@ -2,6 +2,7 @@ import { CommonProvider, HttpManager } from '../../common';
 import { LoginFromType } from '../../config';
 import type { BuildContext } from '../../platform';
 import { CToast } from '../../qel_ui';
+import { untyped } from '../../router';
 import { DefaultLoginProvider } from '../model/BaseLoginProvider';
 import type { AccountEntry } from '../model/SessionStore';
 import { UserApi } from '../model/UserApi';
@@ -36,7 +37,7 @@ export const AccountChangeManager = {
     );
     if (ok) {
       // Tear the old identity's side sessions down only once the new token is in place.
-      await getUserEnv().asyncCall('/flutter_nim/imLogout', { context });
+      await getUserEnv().asyncCall(untyped('/flutter_nim/imLogout'), { context });
       await HttpManager.deleteAllCookies();
       await UserApi.login();
       CommonProvider.get().refreshValue();

@@ -48,24 +48,24 @@ export const BindingRequests = {
   },
 
   async thirdUserBind(): Promise<boolean> {
-    const code = getUserEnv().syncCall<string>('/app_splash/getCode');
+    const code = getUserEnv().syncCall('/app_splash/getCode');
     if (code !== 'RURER') {
       log('---闪屏登录---：非RURER-roroz环境');
       return false;
     }
     log('---闪屏登录---：RURER-roroz环境');
-    const cip = getUserEnv().syncCall<string>('/app_splash/getCip') ?? '';
+    const cip = getUserEnv().syncCall('/app_splash/getCip') ?? '';
     return BindingRequests.userBind(cip, code);
   },
 
   async thirdUserUnBind(): Promise<boolean> {
-    const code = getUserEnv().syncCall<string>('/app_splash/getCode');
+    const code = getUserEnv().syncCall('/app_splash/getCode');
     if (code !== 'RURER') {
       log('---闪屏登录---：非RURER-roroz环境, code:' + String(code));
       return false;
     }
     log('---闪屏登录---：RURER-roroz环境');
-    const cip = getUserEnv().syncCall<string>('/app_splash/getCip') ?? '';
+    const cip = getUserEnv().syncCall('/app_splash/getCip') ?? '';
     return BindingRequests.userUnBind(cip, code);
   },
 };

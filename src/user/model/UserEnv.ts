@@ -1,5 +1,12 @@
 import type { AppEnv } from '../../platform';
-import { Quv } from '../../router';
+import {
+  Quv,
+  type RouteArgs,
+  type RouteArgsParam,
+  type RoutePath,
+  type RouteResultOf,
+  type UntypedPath,
+} from '../../router';
 
 /** A tracking record of the login pages and sequence. */
 export interface TrackRecord {
@@ -10,10 +17,41 @@ export interface TrackRecord {
   evt?: string;
 }
 
+/** A synchronous route call; none when it fails (the owning module is not installed). */
+function syncCall<P extends RoutePath<'sync'>>(
+  path: P,
+  ...args: RouteArgsParam<P, 'sync'>
+): RouteResultOf<P, 'sync'> | undefined;
+/** A path no module declares yet (`untyped(path)`). */
+function syncCall<T = unknown>(path: UntypedPath, args?: RouteArgs): T | undefined;
+function syncCall(path: string, args?: RouteArgs): unknown {
+  try {
+    return Quv.handler.addArgs(args ?? {}).syncCall(path);
+  } catch {
+    return undefined;
+  }
+}
+
+/** An asynchronous route call; none when it fails. */
+function asyncCall<P extends RoutePath<'async'>>(
+  path: P,
+  ...args: RouteArgsParam<P, 'async'>
+): Promise<RouteResultOf<P, 'async'> | undefined>;
+/** A path no module declares yet (`untyped(path)`). */
+function asyncCall<T = unknown>(path: UntypedPath, args?: RouteArgs): Promise<T | undefined>;
+async function asyncCall(path: string, args?: RouteArgs): Promise<unknown> {
+  try {
+    return await Quv.handler.addArgs(args ?? {}).asyncCall(path);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * What the session needs of modules that are built elsewhere: the tracking service and the
  * routes of other modules. Defaults work alone: no tracking, router calls that answer nothing
- * when the owning module is not installed.
+ * when the owning module is not installed. The calls are typed as the router's: a declared
+ * path with its arguments, any other through `untyped(path)`.
  */
 export interface UserEnv {
   track(record: TrackRecord): void;
@@ -21,8 +59,8 @@ export interface UserEnv {
     page: string,
     o: { umId: string; logType?: string; bdata?: Record<string, unknown> },
   ): void;
-  syncCall<T>(path: string, args?: Record<string, unknown>): T | undefined;
-  asyncCall<T>(path: string, args?: Record<string, unknown>): Promise<T | undefined>;
+  syncCall: typeof syncCall;
+  asyncCall: typeof asyncCall;
   /** Console lines of the session (never with secrets). */
   log(line: string): void;
 }
@@ -30,23 +68,8 @@ export interface UserEnv {
 const defaults = (): UserEnv => ({
   track: () => {},
   trackPage: () => {},
-  syncCall: <T>(path: string, args: Record<string, unknown> = {}): T | undefined => {
-    try {
-      return Quv.handler.addArgs(args).syncCall<T>(path);
-    } catch {
-      return undefined; // the owning module is not installed
-    }
-  },
-  asyncCall: async <T>(
-    path: string,
-    args: Record<string, unknown> = {},
-  ): Promise<T | undefined> => {
-    try {
-      return await Quv.handler.addArgs(args).asyncCall<T>(path);
-    } catch {
-      return undefined;
-    }
-  },
+  syncCall,
+  asyncCall,
   log: () => {},
 });
 
@@ -59,13 +82,8 @@ export function getUserEnv(): UserEnv {
 /**
  * The session module on the app environment. It reads settings through the configuration and
  * offers the environment's session (`userSession`); `links` give the tracking service (and
- * let tests replace the router calls).
+ * let tests replace single members). Installing again starts from the defaults.
  */
 export function installUser(_app: AppEnv, links: Partial<UserEnv> = {}): void {
   env = { ...defaults(), ...links };
-}
-
-/** Replaces parts of the environment (tests); null restores the defaults. */
-export function setUserEnv(o: Partial<UserEnv> | null): void {
-  env = o ? { ...env, ...o } : defaults();
 }

@@ -68,12 +68,13 @@ describe('the SMS form, whose code loads after the first frame', () => {
     const rtl = await import('@testing-library/react');
     const platform = await import('../../platform');
     const { renderInApp: render } = await import('../../qel_ui/testUtils');
-    const { setUserEnv } = await import('../model/UserEnv');
+    const { makeTestEnv } = await import('../../testing/env');
+    const { installUser } = await import('../model/UserEnv');
     const { LoginPage } = await import('./LoginPage');
     platform.setKeyValueStore(platform.createMemoryStore());
     const toasts = vi.spyOn(platform.ToastUtil, 'showToast').mockResolvedValue(undefined as never);
     const tracked: string[] = [];
-    setUserEnv({ trackPage: (page, o) => tracked.push(`${page} ${o.umId}`) });
+    installUser(makeTestEnv(), { trackPage: (page, o) => tracked.push(`${page} ${o.umId}`) });
     render(<LoginPage />);
     close = rtl.cleanup;
     return { rtl, toasts, tracked };
