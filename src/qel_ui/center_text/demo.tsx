@@ -1,0 +1,47 @@
+import { useState, type ReactNode } from 'react';
+import { Section } from '../gallery/DemoSection';
+import { CenterRichText, CenterText } from './CenterText';
+
+/** Overflow by ellipsis, fade and clip, and a text with links. */
+export function CenterTextDemo(): ReactNode {
+  const [link, setLink] = useState('');
+  const long = '这是一段很长很长的文字，用来演示单行时溢出的处理方式，超出部分按设置处理';
+  return (
+    <Section title="居中文字">
+      <div className="qg-text" data-testid="text-ellipsis">
+        <CenterText data={long} maxLines={1} overflow="ellipsis" />
+      </div>
+      <div className="qg-text" data-testid="text-fade">
+        <CenterRichText
+          text={{ text: long, style: { fontSize: 14 } }}
+          softWrap={false}
+          overflow="fade"
+        />
+      </div>
+      <div className="qg-text" data-testid="text-clip">
+        <CenterRichText text={{ text: long }} softWrap={false} overflow="clip" />
+      </div>
+      <div className="qg-text">
+        <CenterRichText
+          text={{
+            text: '已阅读并同意',
+            children: [
+              {
+                text: '《服务协议》',
+                style: { color: 0xff3479fd },
+                onTap: () => setLink('服务协议'),
+              },
+              { text: '和' },
+              {
+                text: '《隐私政策》',
+                style: { color: 0xff3479fd },
+                onTap: () => setLink('隐私政策'),
+              },
+            ],
+          }}
+        />
+      </div>
+      <p data-testid="text-link">{link}</p>
+    </Section>
+  );
+}
