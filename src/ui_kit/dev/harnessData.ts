@@ -25,6 +25,15 @@ interface GoodsPage {
 
 export const PAGE_SIZE = 20;
 
+/** The page address's query. */
+export const params = (): URLSearchParams => new URLSearchParams(location.search);
+
+/** A whole number from the address (`total=45`), else `def`. */
+export const numParam = (name: string, def: number): number => {
+  const n = Number(params().get(name));
+  return Number.isInteger(n) && n >= 0 && params().has(name) ? n : def;
+};
+
 async function getEnvelope<T>(path: string): Promise<EnvelopeLike<T>> {
   try {
     const r = await fetch(path, { headers: { 'X-Requested-With': 'XMLHttpRequest' } });
