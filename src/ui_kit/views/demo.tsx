@@ -42,7 +42,9 @@ export function StateLayoutDemo(): ReactNode {
         child={<p className="kit-harness__tab-page">页面内容</p>}
         data-testid="state-layout"
       />
-      <p className="kit-harness__tools" data-testid="state-retries">重试：{retries}</p>
+      <p className="kit-harness__tools" data-testid="state-retries">
+        重试：{retries}
+      </p>
       <div className="kit-harness__tools">
         <CircularProgress size={24} strokeWidth={2} color="#3479fd" />
         <CircularProgress size={24} strokeWidth={2} color="#3479fd" value={0.6} />
