@@ -1,12 +1,6 @@
 import { untyped } from '../../router';
 import { AppConfig, BuildConfigAPI, Global, LoginFromType } from '../../config';
-import {
-  ChannelHelper,
-  HttpConfig,
-  HttpManager,
-  standardInterceptors,
-  type HttpInterceptor,
-} from '../../common';
+import { HttpConfig, HttpManager, standardInterceptors, type HttpInterceptor } from '../../common';
 import { rootContext } from '../start/rootContext';
 import { asyncRoute, syncRoute } from '../start/routeCalls';
 
@@ -23,13 +17,11 @@ export async function launchHttp(): Promise<void> {
     ? syncRoute(untyped('/flutter_dev_tools/getRequestAnalysisInterceptor'))
     : undefined;
   const m = HttpManager.instance;
-  const base = ChannelHelper.baseUrl ?? Global.baseUrl;
+  // The base address is left out: the manager reads it from the environment's settings.
   m.httpConfig = new HttpConfig({
     appType: Global.appType,
     appVersion: String(Global.appVersion),
     isDebug: Global.isDebug,
-    baseUrl: base,
-    hrefUrl: base,
     supplierBaseUrl: Global.supplierBaseUrl,
     getProxySetting: typeof proxy === 'string' ? proxy : undefined,
     proxySettingEnable: proxyOn === true,

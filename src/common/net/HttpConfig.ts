@@ -1,4 +1,5 @@
 import type { HttpInterceptor } from './interceptors/HttpInterceptor';
+import { getNetworkEnv } from './NetworkEnv';
 
 /** Network settings that start-up fills once and hands to the HTTP manager. */
 export class HttpConfig {
@@ -14,7 +15,6 @@ export class HttpConfig {
   interceptorsWrappers?: HttpInterceptor[];
   /** Stages after the cookie stage, in order. */
   interceptorsWrappersLast?: HttpInterceptor[];
-  baseUrl?: string;
   supplierBaseUrl?: string;
   proxySettingEnable?: boolean;
   /** Developer proxy, "host:port". */
@@ -24,8 +24,23 @@ export class HttpConfig {
   /** Started, not awaited, when the refresh did not succeed. */
   reLoginHandler?: () => Promise<void> | void;
 
+  private fixedBaseUrl: string | undefined;
+
   constructor(fields: Partial<HttpConfigFields> = {}) {
     Object.assign(this, fields);
+  }
+
+  /**
+   * The base address of the requests: the app environment's settings (read at every
+   * request, so a new address reaches the next one), unless a fixed one was given (tests,
+   * developer pages). Start-up gives none.
+   */
+  get baseUrl(): string | undefined {
+    return this.fixedBaseUrl ?? (getNetworkEnv().baseUrl() || undefined);
+  }
+
+  set baseUrl(url: string | undefined) {
+    this.fixedBaseUrl = url;
   }
 
   /** Value equality; the stage lists and handlers by identity. */

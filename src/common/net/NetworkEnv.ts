@@ -34,6 +34,8 @@ export interface DistrictReader {
  * until then the defaults below serve.
  */
 export interface NetworkEnv {
+  /** The settings' base server address; "" before the shell has named one. */
+  baseUrl(): string;
   /** The settings' edition: 1 buyer, 2 supplier, 3 canteen, 4 integration client, 5 reimbursement. */
   appType(): number;
   /** The session's "authorization" value ("bearer …"); undefined when nobody is signed in. */
@@ -117,6 +119,7 @@ export function storedTokenSession(cache: AppCacheReader): Session {
 function defaultEnv(): NetworkEnv {
   const cache = keyValueCacheReader();
   return {
+    baseUrl: () => '',
     appType: () => 1,
     authorization: storedTokenSession(cache).authorization,
     loginToken: () => '',
@@ -142,11 +145,11 @@ export function getNetworkEnv(): NetworkEnv {
 }
 
 /** What the network layer asks of other modules beyond the app environment. */
-export type NetworkLinks = Omit<NetworkEnv, 'appType' | 'authorization' | 'isDebug'>;
+export type NetworkLinks = Omit<NetworkEnv, 'baseUrl' | 'appType' | 'authorization' | 'isDebug'>;
 
 /**
- * The network layer on the app environment: edition, debug flag, the shell's credential and
- * the app cache come from `env`, and the token stage asks `env.session` for the token, so a
+ * The network layer on the app environment: base address, edition, debug flag, the shell's
+ * credential and the app cache come from `env`, and the token stage asks `env.session` for the token, so a
  * new environment never loses the session. `links` name other modules' services (and let
  * tests replace single members).
  */
@@ -158,6 +161,7 @@ export function installNetwork(env: AppEnv, links: Partial<NetworkEnv> = {}): vo
   const base = defaultEnv();
   current = {
     ...base,
+    baseUrl: () => env.settings.baseUrl(),
     appType: () => env.settings.appType(),
     authorization: () => env.session.authorization(),
     loginToken: () => EntityParser.stringParser(env.settings.shell.info.authorization) ?? '',

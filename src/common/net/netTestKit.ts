@@ -9,7 +9,7 @@ import {
   setKeyValueStore,
   type KeyValueStore,
 } from '../../platform';
-import { makeTestEnv, type TestEnv } from '../../testing/env';
+import { makeTestEnv, type TestEnv, type TestEnvOptions } from '../../testing/env';
 import { ChannelHelper } from '../channel/ChannelHelper';
 import type { CookieJar } from './cookies/CookieJar';
 import type { HttpInterceptor } from './interceptors/HttpInterceptor';
@@ -41,11 +41,16 @@ export interface NetKit {
  */
 export function installTestNetwork(
   env: Partial<NetworkEnv> = {},
-  o: { store?: KeyValueStore; channel?: MethodChannel } = {},
+  o: { store?: KeyValueStore; channel?: MethodChannel; settings?: TestEnvOptions['settings'] } = {},
 ): TestEnv {
   const store = o.store ?? getKeyValueStore();
   const cache = keyValueCacheReader(() => store);
-  const app = makeTestEnv({ store, channel: o.channel, session: storedTokenSession(cache) });
+  const app = makeTestEnv({
+    store,
+    channel: o.channel,
+    settings: o.settings,
+    session: storedTokenSession(cache),
+  });
   installNetwork(app, { cache, ...env });
   return app;
 }
@@ -58,12 +63,14 @@ export function startSim(): Promise<PlatformSim> {
 
 /**
  * A manager on the header transport against `sim`. The supplier address is the same
- * stand-in under the name "localhost", so it counts as a host of its own.
+ * stand-in under the name "localhost", so it counts as a host of its own. The base address
+ * is fixed to `sim` unless `config.baseUrl` is left undefined: then the settings' serves.
  */
 export function makeNet(
   sim: PlatformSim,
   o: {
     env?: Partial<NetworkEnv>;
+    settings?: TestEnvOptions['settings'];
     config?: Partial<HttpConfig>;
     transport?: (store: KeyValueStore) => HttpTransport;
     jarFactory?: () => Promise<CookieJar>;
@@ -77,7 +84,11 @@ export function makeNet(
     'getUserInfo',
     JSON.stringify(USER_INFO),
   );
-  const app = installTestNetwork(o.env, { store, channel: new MethodChannel(MAIN_CHANNEL, shell) });
+  const app = installTestNetwork(o.env, {
+    store,
+    channel: new MethodChannel(MAIN_CHANNEL, shell),
+    settings: o.settings,
+  });
   ChannelHelper.install(app);
   const transport = o.transport?.(store) ?? new HeaderTransport(() => store, o.jarFactory);
   const manager = HttpManager.resetForTest(transport);

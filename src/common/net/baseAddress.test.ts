@@ -1,0 +1,58 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { PlatformSim } from '../../../platform-sim/server';
+import { makeTestEnv } from '../../testing/env';
+import { echo, makeNet, startSim } from './netTestKit';
+import { installNetwork } from './NetworkEnv';
+
+// The manager's base address has one owner, the app environment's settings: start-up gives
+// the manager no copy of it, so a new address reaches the next request.
+
+let a: PlatformSim;
+let b: PlatformSim;
+beforeAll(async () => {
+  [a, b] = await Promise.all([startSim(), startSim()]);
+});
+afterAll(() => Promise.all([a.close(), b.close()]));
+
+const TOKEN = { token_type: 'bearer', access_token: 'tok-base-1' };
+
+describe('the base address', () => {
+  it('follows the settings from one request to the next, with the token', async () => {
+    let base = a.url;
+    const { manager, store } = makeNet(a, {
+      settings: { baseUrl: () => base },
+      config: { baseUrl: undefined },
+    });
+    store.setJson('sp_user_token_info', TOKEN);
+    const first = await manager.get('/api/net/echo', echo);
+    expect(first.result?.headers.authorization).toBe('bearer tok-base-1');
+
+    base = b.url;
+    const second = await manager.get('/api/net/echo', echo);
+    expect(second.success).toBe(true);
+    expect(a.requests('/api/net/echo')).toHaveLength(1);
+    expect(b.requests('/api/net/echo')).toHaveLength(1);
+    // the new address is the platform's own now, and the old one no longer is
+    expect(second.result?.headers.authorization).toBe('bearer tok-base-1');
+    expect(manager.isPlatformUrl(b.url)).toBe(true);
+    expect(manager.isPlatformUrl(a.url)).toBe(false);
+  });
+
+  it('comes from a newly installed environment', async () => {
+    const { manager } = makeNet(a, {
+      settings: { baseUrl: () => a.url },
+      config: { baseUrl: undefined },
+    });
+    await manager.get('/api/net/echo?n=env-a', echo);
+    installNetwork(makeTestEnv({ settings: { baseUrl: () => b.url } }));
+    expect(manager.httpConfig?.baseUrl).toBe(b.url);
+    await manager.get('/api/net/echo?n=env-b', echo);
+    expect(b.requests('/api/net/echo').some((r) => r.query.n === 'env-b')).toBe(true);
+  });
+
+  it('stays fixed when the manager’s config names one (tests, developer pages)', async () => {
+    const { manager } = makeNet(a, { settings: { baseUrl: () => b.url } });
+    await manager.get('/api/net/echo?n=fixed', echo);
+    expect(a.requests('/api/net/echo').some((r) => r.query.n === 'fixed')).toBe(true);
+  });
+});
