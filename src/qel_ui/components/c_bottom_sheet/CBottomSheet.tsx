@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { forwardRef, type ReactNode, type Ref } from 'react';
+import { joinClass, rootStyle, type NativeProps } from '../../contract';
 import {
   AutoSizeUtil,
   popupRoute,
@@ -62,13 +63,34 @@ export interface BottomSheetOptions<T> {
   value?: CPickerData<T> | null;
 }
 
-interface SheetProps<T> extends BottomSheetOptions<T> {
+/** What the sheet's body takes: the opening options, its content, title and height. */
+export interface CBottomSheetViewProps<T> extends BottomSheetOptions<T> {
   content: ReactNode;
   title: string;
   height: number;
 }
 
-function CBottomSheetWidget<T>(props: SheetProps<T>): ReactNode {
+type SheetNative = NativeProps<HTMLDivElement, CBottomSheetViewProps<unknown>>;
+
+const SheetView = /* @__PURE__ */ forwardRef<
+  HTMLDivElement,
+  CBottomSheetViewProps<unknown> & SheetNative
+>(function CBottomSheetView(props, ref) {
+  const {
+    confirmCallback: _c,
+    contentPadding: _p,
+    heightType: _h,
+    isProStyle: _s,
+    needTitle: _n,
+    topGapMagnification: _g,
+    value: _v,
+    content: _k,
+    title: _t,
+    height: _e,
+    className,
+    style,
+    ...native
+  } = props;
   const ctx = useBuildContext();
   const metrics = useScreenMetrics();
   const needTitle = props.needTitle ?? true;
@@ -79,7 +101,7 @@ function CBottomSheetWidget<T>(props: SheetProps<T>): ReactNode {
   };
   const confirm = (): void => {
     if (props.confirmCallback) {
-      const answer = props.confirmCallback(value ?? new CPickerData<T>());
+      const answer = props.confirmCallback(value ?? new CPickerData<unknown>());
       if (answer === false) return;
     }
     // The sheet's own value goes back, not the stand-in made for the callback.
@@ -89,11 +111,13 @@ function CBottomSheetWidget<T>(props: SheetProps<T>): ReactNode {
   const bottomInset = metrics.paddingBottom;
   return (
     <div
-      className={cx('bottom-sheet', { pro })}
       role="dialog"
       aria-modal="true"
       aria-label={props.title}
-      style={{ height: props.height }}
+      {...native}
+      ref={ref}
+      className={joinClass(cx('bottom-sheet', { pro }), className)}
+      style={rootStyle({ height: props.height }, style)}
     >
       {needTitle && (
         <div className={cxe('bottom-sheet', 'header')}>
@@ -153,7 +177,15 @@ function CBottomSheetWidget<T>(props: SheetProps<T>): ReactNode {
       )}
     </div>
   );
-}
+});
+
+/**
+ * The sheet's body, as `showBottomSheet` shows it on its route (it closes through the nearest
+ * navigator); native props and `ref` reach its root.
+ */
+export const CBottomSheetView = SheetView as <T>(
+  props: CBottomSheetViewProps<T> & SheetNative & { ref?: Ref<HTMLDivElement> },
+) => ReactNode;
 
 // A sheet opens on the caller's own navigator (a dialog on the root one).
 function navigatorOf(context: BuildContext | null | undefined): NavigatorController {
@@ -180,7 +212,7 @@ export const CBottomSheet = {
         barrierDismissible: true,
         settings: { name: 'c-bottom-sheet' },
         build: () => (
-          <CBottomSheetWidget<T> {...options} content={content} title={title} height={height} />
+          <CBottomSheetView<T> {...options} content={content} title={title} height={height} />
         ),
       }),
     );

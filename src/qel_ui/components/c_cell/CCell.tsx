@@ -1,4 +1,5 @@
 import {
+  forwardRef,
   useCallback,
   useLayoutEffect,
   useRef,
@@ -7,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useWatch } from '../../../platform';
+import { joinClass, rootStyle, type NativeProps } from '../../contract';
 import { cx, cxe } from '../../util/cx';
 import { spanCss } from '../../center_text/spans';
 import { QelIcon } from '../../icons/QelIcon';
@@ -138,7 +140,15 @@ export class CCell {
 
 const DEFAULT_CELL = new CCellTheme();
 
-function CCellView({ cell }: { cell: CCell }): ReactNode {
+export interface CCellViewProps {
+  cell: CCell;
+}
+
+/** The view of a form row (what `cell.element` draws); native props and `ref` reach its root. */
+export const CCellView = /* @__PURE__ */ forwardRef<
+  HTMLDivElement,
+  CCellViewProps & NativeProps<HTMLDivElement, CCellViewProps>
+>(function CCellView({ cell, className, style, ...native }, ref) {
   const f = cell.fields;
   const t = useQelTheme()?.cellTheme ?? DEFAULT_CELL;
   useState(() => {
@@ -164,8 +174,13 @@ function CCellView({ cell }: { cell: CCell }): ReactNode {
 
   return (
     <div
-      className={cx('cell', { disabled: !enabled, 'value-cell': f.isValueCell })}
-      style={{ minHeight: t.height }}
+      {...native}
+      ref={ref}
+      className={joinClass(
+        cx('cell', { disabled: !enabled, 'value-cell': f.isValueCell }),
+        className,
+      )}
+      style={rootStyle({ minHeight: t.height }, style)}
     >
       <span
         className={cxe('cell', 'required')}
@@ -258,7 +273,7 @@ function CCellView({ cell }: { cell: CCell }): ReactNode {
       )}
     </div>
   );
-}
+});
 
 function useOptionalText(n: CValueNotifier<string> | undefined): string | undefined {
   const subscribe = useCallback((cb: () => void) => (n ? n.subscribe(cb) : () => {}), [n]);

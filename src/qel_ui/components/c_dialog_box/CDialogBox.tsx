@@ -1,4 +1,5 @@
-import { Fragment, type ReactNode } from 'react';
+import { forwardRef, Fragment, type ReactNode } from 'react';
+import { joinClass, type NativeProps } from '../../contract';
 import {
   popupRoute,
   rootNavigatorKey,
@@ -35,19 +36,28 @@ export function dialogActionViews(actions: readonly ReactNode[] | null | undefin
   return [<CDialogBoxAction key="c-dialog-default" title="我知道了" type="mainAction" />];
 }
 
-function DialogCard(props: {
+export interface CDialogCardProps {
   title?: string | null;
   content?: string | null;
   actions?: readonly ReactNode[] | null;
-}): ReactNode {
+}
+
+/** The dialog's card, as `showCDialogBox` shows it; native props and `ref` reach its root. */
+export const CDialogCard = /* @__PURE__ */ forwardRef<
+  HTMLDivElement,
+  CDialogCardProps & NativeProps<HTMLDivElement, CDialogCardProps>
+>(function CDialogCard(props, ref) {
+  const { title: _t, content: _c, actions: _a, className, ...native } = props;
   const theme = useQelTheme();
   const kind = dialogBodyKind(props.title, props.content);
   return (
     <div
-      className={cx('dialog', { [kind]: true })}
       role="dialog"
       aria-modal="true"
       aria-label={props.title || props.content || undefined}
+      {...native}
+      ref={ref}
+      className={joinClass(cx('dialog', { [kind]: true }), className)}
     >
       {kind === 'normal' && (
         <>
@@ -69,7 +79,7 @@ function DialogCard(props: {
       </div>
     </div>
   );
-}
+});
 
 export interface ShowDialogOptions {
   actions?: readonly ReactNode[] | null;
@@ -99,7 +109,7 @@ export const CDialogBox = {
         barrierDismissible: options.barrierDismissible !== false,
         settings: { name: 'c-dialog-box' },
         build: () => (
-          <DialogCard title={title} content={options.content} actions={options.actions} />
+          <CDialogCard title={title} content={options.content} actions={options.actions} />
         ),
       }),
     );
