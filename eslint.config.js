@@ -103,9 +103,10 @@ export default tseslint.config(
       ],
     },
   },
-  // Tests, and the test kits they share, may use another module's test kit.
+  // Tests, the test kits they share and the testing module (which frames a page as the app
+  // does) may use another module's inner files.
   {
-    files: ['src/**/*.test.{ts,tsx}', 'src/**/testKit.ts'],
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/testKit.ts', 'src/testing/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off', 'local/no-deep-dynamic-import': 'off' },
   },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
