@@ -6,6 +6,7 @@ import { DialogsDemo } from '../dialog/demo';
 import { StateLayoutDemo } from '../views/demo';
 import { ImageDemo } from '../image/demo';
 import { BottomNavDemo } from '../bottom_nav/demo';
+import { RouteKitDemo } from '../route/demo';
 import { ListBench } from './ListBench';
 import { params } from './harnessData';
 import './harness.css';
@@ -20,6 +21,7 @@ const DEMOS = {
   states: ['页面状态', StateLayoutDemo],
   images: ['图片占位', ImageDemo],
   tabbar: ['底部导航', BottomNavDemo],
+  routes: ['页面路由', RouteKitDemo],
   bench: ['列表基准', ListBench],
 } as const satisfies Record<string, readonly [string, () => ReactNode]>;
 type Demo = keyof typeof DEMOS;
