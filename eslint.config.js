@@ -109,5 +109,11 @@ export default tseslint.config(
     files: ['src/**/*.test.{ts,tsx}', 'src/**/testKit.ts', 'src/testing/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off', 'local/no-deep-dynamic-import': 'off' },
   },
+  // The testing module's useSim() and useFakeTimers() register Vitest's hooks for a file or a
+  // describe block; React's hook rules do not apply to them.
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
 );

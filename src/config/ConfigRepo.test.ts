@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startPlatformSim, type PlatformSim } from '../../platform-sim';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useSim } from '../testing';
 import { AppConfig } from './components/accessors';
 import type { ConfigRepo } from './ConfigRepo';
 import { ConfigService } from './ConfigService';
@@ -16,13 +16,8 @@ const STATIC = '/magic/front/service/static/';
 const DATA_FETCH = '/zdr/api/extSystem/dataApi/data/fetch';
 const VERSION_KEY = '__10000_remoteConfigCacheVersionKey__';
 
-let sim: PlatformSim;
+const sim = useSim();
 let env: ConfigTestEnv;
-
-beforeAll(async () => {
-  sim = await startPlatformSim({ port: 0 });
-});
-afterAll(() => sim.close());
 
 /** The compiled-in configuration applied, the shell answering for the given app type. */
 async function start(appType: number, extra: Record<string, unknown> = {}): Promise<ConfigRepo> {
@@ -37,7 +32,6 @@ async function start(appType: number, extra: Record<string, unknown> = {}): Prom
 }
 
 beforeEach(() => {
-  sim.clearOverrides();
   sim.log.length = 0;
   env = makeConfigEnv();
 });

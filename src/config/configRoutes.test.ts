@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startPlatformSim, type PlatformSim } from '../../platform-sim';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useSim } from '../testing';
 import { configRoutes } from './configRoutes';
 import { makeConfigEnv } from './configTestEnv';
 import { buildConfig, otherConfig, runtimeConfig } from './data/buildConfig';
@@ -8,13 +8,8 @@ import { Global } from './Global';
 import { configHolders } from './holders/configHolders';
 import { WebviewInterceptConfig, WEBVIEW_INTERCEPT_KEY } from './intercept/WebviewInterceptConfig';
 
-let sim: PlatformSim;
-beforeAll(async () => {
-  sim = await startPlatformSim({ port: 0 });
-});
-afterAll(() => sim.close());
+const sim = useSim();
 beforeEach(() => {
-  sim.clearOverrides();
   makeConfigEnv({
     applicationInfo: { base_server_url: sim.url, appType: 1 },
     baseServerUrl: sim.url,

@@ -1,5 +1,4 @@
 // Test helpers: the stand-in on loopback and the session wired as start-up wires it.
-import { startPlatformSim, type PlatformSim } from '../../platform-sim/server';
 import {
   BaseCache,
   ChannelHelper,
@@ -13,6 +12,7 @@ import {
 } from '../common';
 import { createFetchConfigHttp, installConfig, shellSettings } from '../config';
 import { makeTestEnv, type TestEnv } from '../testing/env';
+import type { PlatformSim } from '../testing/sim';
 import {
   createMemoryStore,
   DEFAULT_TOKEN_CLIENT_CREDENTIAL,
@@ -45,9 +45,8 @@ export interface UserKit {
 
 export const PASSWORD = 'Kwex@2024';
 
-export function startSim(): Promise<PlatformSim> {
-  return startPlatformSim({ port: 0, quiet: true });
-}
+/** The stand-in on a free loopback port (the testing module's). */
+export { startSim } from '../testing/sim';
 
 /** A fresh session against `sim`: memory store and secrets, a shell double, the routes. */
 export async function makeUserKit(sim: PlatformSim): Promise<UserKit> {

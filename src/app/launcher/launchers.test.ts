@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startPlatformSim, type PlatformSim } from '../../../platform-sim/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useSim } from '../../testing';
 import { BaseCache, ChannelHelper, CommonProvider, HttpManager } from '../../common';
 import { ConfigDataInit, Global } from '../../config';
 import { makeConfigEnv } from '../../config/configTestEnv';
@@ -23,11 +23,7 @@ import { wireModules } from '../wireModules';
 import { InitLauncher } from './InitLauncher';
 import { nativeCallHandler } from './contextLaunchers';
 
-let sim: PlatformSim;
-beforeAll(async () => {
-  sim = await startPlatformSim({ port: 0, quiet: true });
-});
-afterAll(() => sim.close());
+const sim = useSim();
 
 const LAUNCHER_LINE = /^(InitLauncher|initAwaitAsync --|#######applicationInfo)/;
 

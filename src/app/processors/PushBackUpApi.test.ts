@@ -1,17 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MAIN_CHANNEL } from '../../platform';
-import type { PlatformSim } from '../../../platform-sim/server';
+import { useSim } from '../../testing';
 import { LoginType } from '../../user/model/LoginType';
 import { UserApi } from '../../user/model/UserApi';
-import { makeUserKit, PASSWORD, startSim, type UserKit } from '../../user/testKit';
+import { makeUserKit, PASSWORD, type UserKit } from '../../user/testKit';
 import { PushBackUpApi } from './PushBackUpApi';
 
-let sim: PlatformSim;
+const sim = useSim();
 let kit: UserKit;
-beforeAll(async () => {
-  sim = await startSim();
-});
-afterAll(() => sim.close());
 
 beforeEach(async () => {
   kit = await makeUserKit(sim);

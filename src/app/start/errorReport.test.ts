@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startPlatformSim, type PlatformSim } from '../../../platform-sim/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useSim } from '../../testing';
 import { BaseCache, CacheKeys, CacheManager, CommonProvider } from '../../common';
 import { Global } from '../../config';
 import { makeConfigEnv } from '../../config/configTestEnv';
@@ -9,11 +9,7 @@ import { buildReportEvent, captureBackgroundError, mainCommonErrors } from './er
 import { createSentryClient } from './sentryClient';
 import type { ErrorReportClient } from './errorReport';
 
-let sim: PlatformSim;
-beforeAll(async () => {
-  sim = await startPlatformSim({ port: 0, quiet: true });
-});
-afterAll(() => sim.close());
+const sim = useSim();
 
 beforeEach(async () => {
   makeConfigEnv({ applicationInfo: { app_version: 10203000, env: 'test' } });

@@ -1,9 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PlatformSim } from '../../../platform-sim/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useSim } from '../../testing';
 import { storedFile } from '../../../platform-sim/modules/common';
 import { MAIN_CHANNEL, MemoryChannelTransport, MethodChannel } from '../../platform';
 import { BaseCache, CacheManager } from '../cache/CacheManager';
-import { makeNet, startSim, installTestCommon } from '../net/netTestKit';
+import { makeNet, installTestCommon } from '../net/netTestKit';
 import { CommonProvider } from '../provider/CommonProvider';
 import { resetCommonEnv } from '../provider/CommonEnv';
 import { RegionHelper } from '../region/RegionHelper';
@@ -11,11 +11,7 @@ import { FileUploadUtils, GetFileUrlUtils, OssUploadRespResult } from '../upload
 import { CommonBusinessApi } from './CommonBusinessApi';
 import { IntegrationCommonBusinessProvider } from './IntegrationCommonBusinessProvider';
 
-let sim: PlatformSim;
-beforeAll(async () => {
-  sim = await startSim();
-});
-afterAll(() => sim.close());
+const sim = useSim();
 
 let loggedIn = true;
 let synced = 0;

@@ -1,15 +1,11 @@
 import fc from 'fast-check';
-import { afterAll, beforeAll, expect, it, vi } from 'vitest';
-import type { PlatformSim } from '../../../platform-sim/server';
+import { expect, it, vi } from 'vitest';
+import { useSim } from '../../testing';
 import { BaseEntity } from './BaseEntity';
 import { isJsonMap } from './json';
-import { makeNet, startSim } from './netTestKit';
+import { makeNet } from './netTestKit';
 
-let sim: PlatformSim;
-beforeAll(async () => {
-  sim = await startSim();
-});
-afterAll(() => sim.close());
+const sim = useSim();
 
 const statuses = fc.constantFrom(200, 200, 200, 201, 204, 304, 400, 401, 404, 500, 503);
 const envelope = fc.record(

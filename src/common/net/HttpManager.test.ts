@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { PlatformSim } from '../../../platform-sim/server';
+import { describe, expect, it, vi } from 'vitest';
+import { useSim } from '../../testing';
 import { BaseEntity, ErrorEntity, ErrorListEntity } from './BaseEntity';
 import { HttpClientError } from './HttpClientError';
 import { NWMethod } from './HttpConfig';
@@ -12,12 +12,7 @@ import { echo, makeNet, startSim } from './netTestKit';
 import type { KeyValueStore } from '../../platform';
 import type { RequestOptions } from './interceptors/HttpInterceptor';
 
-let sim: PlatformSim;
-beforeAll(async () => {
-  sim = await startSim();
-});
-afterAll(() => sim.close());
-afterEach(() => sim.clearOverrides());
+const sim = useSim();
 
 const item = (j: unknown): { id: string; name: string } => {
   if (!isJsonMap(j) || typeof j.name !== 'string') throw new Error('not an item');

@@ -1,18 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { PlatformSim } from '../../../platform-sim/server';
+import { describe, expect, it } from 'vitest';
+import { useSim } from '../../testing';
 import { makeTestEnv } from '../../testing/env';
-import { echo, makeNet, startSim } from './netTestKit';
+import { echo, makeNet } from './netTestKit';
 import { installNetwork } from './NetworkEnv';
 
 // The manager's base address has one owner, the app environment's settings: start-up gives
 // the manager no copy of it, so a new address reaches the next request.
 
-let a: PlatformSim;
-let b: PlatformSim;
-beforeAll(async () => {
-  [a, b] = await Promise.all([startSim(), startSim()]);
-});
-afterAll(() => Promise.all([a.close(), b.close()]));
+const a = useSim();
+const b = useSim();
 
 const TOKEN = { token_type: 'bearer', access_token: 'tok-base-1' };
 

@@ -1,5 +1,5 @@
-// Test helpers: a stand-in on loopback and a fresh manager wired as start-up wires it.
-import { startPlatformSim, type PlatformSim } from '../../../platform-sim/server';
+// Test helpers on the testing module: a stand-in on loopback and a fresh manager wired as
+// start-up wires it.
 import {
   MAIN_CHANNEL,
   MemoryChannelTransport,
@@ -10,6 +10,7 @@ import {
   type KeyValueStore,
 } from '../../platform';
 import { makeTestEnv, type TestEnv, type TestEnvOptions } from '../../testing/env';
+import type { PlatformSim } from '../../testing/sim';
 import { ChannelHelper } from '../channel/ChannelHelper';
 import type { CookieJar } from './cookies/CookieJar';
 import type { HttpInterceptor } from './interceptors/HttpInterceptor';
@@ -57,9 +58,8 @@ export function installTestNetwork(
 
 export const USER_INFO = { userAgent: 'KwexShell/2.0 (test)', _kwex_log_client_uuid: 'log-uuid-1' };
 
-export function startSim(): Promise<PlatformSim> {
-  return startPlatformSim({ port: 0, quiet: true });
-}
+/** The stand-in on a free loopback port (the testing module's). */
+export { startSim } from '../../testing/sim';
 
 /**
  * A manager on the header transport against `sim`. The supplier address is the same

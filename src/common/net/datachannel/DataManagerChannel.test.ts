@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { PlatformSim } from '../../../../platform-sim/server';
-import { makeNet, startSim } from '../netTestKit';
+import { describe, expect, it } from 'vitest';
+import { useSim } from '../../../testing';
+import { makeNet } from '../netTestKit';
 import { resetNetworkEnv } from '../NetworkEnv';
 import {
   DataChannelInit,
@@ -33,11 +33,7 @@ const card = (j: unknown): Card => {
   return { title: j.title, count: Number(j.count) };
 };
 
-let sim: PlatformSim;
-beforeAll(async () => {
-  sim = await startSim();
-});
-afterAll(() => sim.close());
+const sim = useSim();
 
 function channel(preview = false): DataManagerChannel {
   makeNet(sim, { env: { isZandorPreview: () => preview } });
