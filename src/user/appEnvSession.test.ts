@@ -1,24 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { PlatformSim } from '../../platform-sim/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { wireModules } from '../app/wireModules';
 import { HttpManager, installCommon, installNetwork } from '../common';
 import { shellSettings } from '../config';
 import type { AppEnv } from '../platform';
-import { makeTestEnv } from '../testing/env';
+import { makeTestEnv, useSim } from '../testing';
 import { LoginType } from './model/LoginType';
 import { UserApi } from './model/UserApi';
 import { UserSession } from './model/UserSession';
-import { makeUserKit, PASSWORD, startSim, type UserKit } from './testKit';
+import { makeUserKit, PASSWORD, type UserKit } from './testKit';
 import { userSession } from './wire';
 
-let sim: PlatformSim;
+const sim = useSim();
 let kit: UserKit;
-beforeAll(async () => {
-  sim = await startSim();
-});
-afterAll(() => sim.close());
 beforeEach(async () => {
-  sim.clearOverrides();
   kit = await makeUserKit(sim);
 });
 

@@ -1,23 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useSim } from '../testing';
 import { Quv } from '../router';
-import type { PlatformSim } from '../../platform-sim/server';
 import { LoginType } from './model/LoginType';
 import { sessionSecrets } from './model/SessionStore';
 import { UserApi } from './model/UserApi';
 import { UserLoginManager } from './model/UserLoginManager';
 import { UserSession } from './model/UserSession';
-import { makeUserKit, PASSWORD, startSim } from './testKit';
+import { makeUserKit, PASSWORD } from './testKit';
 
 // The rows whose code loads with their first call answer through the router as before.
 
-let sim: PlatformSim;
-
-beforeAll(async () => {
-  sim = await startSim();
-});
-afterAll(() => sim.close());
+const sim = useSim();
 beforeEach(async () => {
-  sim.clearOverrides();
   await makeUserKit(sim);
 });
 

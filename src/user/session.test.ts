@@ -1,8 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheManager, HttpManager } from '../common';
 import { AppConfig, Global } from '../config';
 import { MAIN_CHANNEL } from '../platform';
-import type { Override, PlatformSim } from '../../platform-sim/server';
+import { useSim, type Override } from '../testing';
 import { AccountChangeManager } from './account_change/AccountChangeManager';
 import { LoginType } from './model/LoginType';
 import { AccountStore, sessionSecrets, UserKeys } from './model/SessionStore';
@@ -12,17 +12,11 @@ import { UserLoginManager } from './model/UserLoginManager';
 import { UserSession } from './model/UserSession';
 import { UserInfoHandler } from './service/UserInfoHandler';
 import { TokenRefreshProcessor } from './utils/TokenRefreshProcessor';
-import { makeUserKit, PASSWORD, startSim, type UserKit } from './testKit';
+import { makeUserKit, PASSWORD, type UserKit } from './testKit';
 
-let sim: PlatformSim;
+const sim = useSim();
 let kit: UserKit;
-
-beforeAll(async () => {
-  sim = await startSim();
-});
-afterAll(() => sim.close());
 beforeEach(async () => {
-  sim.clearOverrides();
   kit = await makeUserKit(sim);
 });
 

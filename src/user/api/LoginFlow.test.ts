@@ -1,21 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Override, PlatformSim } from '../../../platform-sim/server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useSim, type Override } from '../../testing';
 import { LoginType } from '../model/LoginType';
 import { UserApi } from '../model/UserApi';
 import { UserLoginManager } from '../model/UserLoginManager';
 import { UserSession } from '../model/UserSession';
-import { makeUserKit, PASSWORD, startSim } from '../testKit';
+import { makeUserKit, PASSWORD } from '../testKit';
 
 // Each ending of a service call reaches its one callback, inside the flow, and the promise
 // answers the same ending once the flow is done.
 
-let sim: PlatformSim;
-beforeAll(async () => {
-  sim = await startSim();
-});
-afterAll(() => sim.close());
+const sim = useSim();
 beforeEach(async () => {
-  sim.clearOverrides();
   await makeUserKit(sim);
 });
 

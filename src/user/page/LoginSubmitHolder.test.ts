@@ -1,24 +1,19 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginPageCallback } from '../../config';
 import { setConnectivity, ToastUtil, type BuildContext } from '../../platform';
-import type { PlatformSim } from '../../../platform-sim/server';
+import { useSim } from '../../testing';
 import { LoginType } from '../model/LoginType';
-import { makeUserKit, PASSWORD, startSim, type UserKit } from '../testKit';
+import { makeUserKit, PASSWORD, type UserKit } from '../testKit';
 import { LoginSubmitHolder, type LoginForm } from './LoginSubmitHolder';
 import { AGREEMENT_TOAST, NO_NETWORK_TOAST } from './loginShared';
 
 // The shared submit of the login forms, with the real request code against the stand-in.
 
-let sim: PlatformSim;
+const sim = useSim();
 let kit: UserKit;
-beforeAll(async () => {
-  sim = await startSim();
-});
-afterAll(() => sim.close());
 
 let toasts: string[];
 beforeEach(async () => {
-  sim.clearOverrides();
   kit = await makeUserKit(sim);
   toasts = [];
   vi.spyOn(ToastUtil, 'showToast').mockImplementation(async (m: string) => toasts.push(m) > 0);
