@@ -1,7 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryStore, setKeyValueStore, ToastUtil } from '../../platform';
-import { renderInApp } from '../../qel_ui/testUtils';
+import { renderPage, screen, waitFor } from '../../testing';
 import { PageParams } from '../model/LoginType';
 import { AccountLoginPage } from './AccountLoginPage';
 
@@ -23,13 +22,11 @@ describe('a login tap whose request code cannot load', () => {
     const toasts = vi.spyOn(ToastUtil, 'showToast').mockResolvedValue(undefined as never);
     const params = new PageParams();
     params.agreed = true;
-    renderInApp(<AccountLoginPage pageParams={params} />);
-    fireEvent.input(screen.getByPlaceholderText('请输入用户名/手机号/邮箱'), {
-      target: { value: 'cgr01' },
-    });
-    fireEvent.input(screen.getByPlaceholderText('请输入密码'), { target: { value: 'x' } });
+    const { user } = renderPage(<AccountLoginPage pageParams={params} />);
+    await user.type(screen.getByPlaceholderText('请输入用户名/手机号/邮箱'), 'cgr01');
+    await user.type(screen.getByPlaceholderText('请输入密码'), 'x');
     const button = screen.getByRole('button', { name: '登录' });
-    await act(async () => fireEvent.click(button));
+    await user.click(button);
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('登录异常'), { timeout: 2000 });
     const again = screen.getByRole<HTMLButtonElement>('button', { name: '登录' });
     expect(again.disabled).toBe(false);
@@ -65,28 +62,30 @@ describe('the SMS form, whose code loads after the first frame', () => {
   /** A login page on fresh modules; what it tracked and toasted. */
   async function openLoginPage() {
     vi.resetModules();
-    const rtl = await import('@testing-library/react');
+    const rtl = await import('../../testing');
     const platform = await import('../../platform');
-    const { renderInApp: render } = await import('../../qel_ui/testUtils');
-    const { makeTestEnv } = await import('../../testing/env');
     const { installUser } = await import('../model/UserEnv');
     const { LoginPage } = await import('./LoginPage');
     platform.setKeyValueStore(platform.createMemoryStore());
     const toasts = vi.spyOn(platform.ToastUtil, 'showToast').mockResolvedValue(undefined as never);
     const tracked: string[] = [];
-    installUser(makeTestEnv(), { trackPage: (page, o) => tracked.push(`${page} ${o.umId}`) });
-    render(<LoginPage />);
+    const { user } = rtl.renderPage(<LoginPage />, {
+      install: (env) => {
+        rtl.installApp(env);
+        installUser(env, { trackPage: (page, o) => tracked.push(`${page} ${o.umId}`) });
+      },
+    });
     close = rtl.cleanup;
-    return { rtl, toasts, tracked };
+    return { rtl, user, toasts, tracked };
   }
 
   it('shows a spinner for a switch before the code has arrived, then the form', async () => {
     let arrive = (): void => {};
     fetches.arrive = new Promise((r) => (arrive = r));
-    const { rtl, tracked } = await openLoginPage();
+    const { rtl, user, tracked } = await openLoginPage();
     const { screen: s } = rtl;
     await rtl.waitFor(() => expect(fetches.count).toBe(1)); // fetched after the first frame
-    rtl.fireEvent.click(s.getByRole('button', { name: '手机验证码登录' }));
+    await user.click(s.getByRole('button', { name: '手机验证码登录' }));
     expect(s.getByRole('status', { name: '加载中' })).toBeTruthy();
     expect(s.queryByRole('heading', { name: '账号密码登录' })).toBeNull();
     // the page is switched, and tracked as such, when the form is there to see
@@ -106,15 +105,15 @@ describe('the SMS form, whose code loads after the first frame', () => {
 
   it('keeps the password form usable when the code cannot load, and fetches again', async () => {
     fetches.failing = true;
-    const { rtl, toasts, tracked } = await openLoginPage();
+    const { rtl, user, toasts, tracked } = await openLoginPage();
     const { screen: s } = rtl;
     await rtl.waitFor(() => expect(fetches.count).toBe(1));
     await rtl.act(() => new Promise((r) => setTimeout(r, 0)));
     expect(toasts).not.toHaveBeenCalled(); // the early fetch fails quietly
     const account = s.getByPlaceholderText<HTMLInputElement>('请输入用户名/手机号/邮箱');
-    rtl.fireEvent.input(account, { target: { value: 'cgr01' } });
+    await user.type(account, 'cgr01');
 
-    rtl.fireEvent.click(s.getByRole('button', { name: '手机验证码登录' }));
+    await user.click(s.getByRole('button', { name: '手机验证码登录' }));
     await rtl.waitFor(() => expect(toasts).toHaveBeenCalledWith('加载失败，请重新尝试'));
     expect(s.getByRole('heading', { name: '账号密码登录' })).toBeTruthy();
     expect(s.getByPlaceholderText<HTMLInputElement>('请输入用户名/手机号/邮箱').value).toBe(
@@ -125,7 +124,7 @@ describe('the SMS form, whose code loads after the first frame', () => {
 
     fetches.failing = false;
     const before = fetches.count;
-    rtl.fireEvent.click(s.getByRole('button', { name: '手机验证码登录' }));
+    await user.click(s.getByRole('button', { name: '手机验证码登录' }));
     await rtl.waitFor(() => s.getByRole('heading', { name: '手机验证码登录' }));
     expect(fetches.count).toBe(before + 1);
     expect(toasts).toHaveBeenCalledTimes(1);
