@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { act, render, screen, setupUser } from '../../testing';
 import { Navigator } from './Navigator';
 import { NavigatorKey } from './NavigatorController';
 import { NO_TRANSITION, pageRoute, popupRoute } from './routes';
@@ -22,6 +22,7 @@ const instant = (name: string, node: ReactNode) =>
 describe('Navigator', () => {
   it('keeps a covered page mounted with its state and hides it', async () => {
     const key = new NavigatorKey();
+    const user = setupUser();
     render(
       <Navigator
         navigatorKey={key}
@@ -29,12 +30,12 @@ describe('Navigator', () => {
         initialRoutes={() => [instant('/', <Counter label="home" />)]}
       />,
     );
-    act(() => screen.getByRole('button', { name: 'home:0' }).click());
+    await user.click(screen.getByRole('button', { name: 'home:0' }));
     act(() => void key.currentState!.push(instant('/next', <Counter label="next" />)));
     const home = screen.getByText('home:1');
-    expect(home.closest('.kwex-route')?.hasAttribute('hidden')).toBe(true);
+    expect(home).not.toBeVisible();
     act(() => key.currentState!.pop());
-    expect(screen.getByText('home:1').closest('.kwex-route')?.hasAttribute('hidden')).toBe(false);
+    expect(screen.getByText('home:1')).toBeVisible();
     expect(screen.queryByText(/next:/)).toBeNull();
   });
 
@@ -53,11 +54,9 @@ describe('Navigator', () => {
         .currentState!.push(popupRoute({ build: () => <p>对话框</p>, transition: NO_TRANSITION }))
         .then((v) => (result = v));
     });
-    expect(screen.getByText('页面').closest('.kwex-route')?.hasAttribute('hidden')).toBe(false);
-    await act(async () => {
-      (container.querySelector('.kwex-barrier') as HTMLElement).click();
-      await Promise.resolve();
-    });
+    expect(screen.getByText('页面')).toBeVisible();
+    // The barrier has no role or text of its own: a tap beside the dialog lands on it.
+    await setupUser().click(container.querySelector<HTMLElement>('.kwex-barrier')!);
     expect(screen.queryByText('对话框')).toBeNull();
     expect(result).toBeUndefined();
   });
