@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState, type ReactNode } from 'react';
-import { LoadingLayout } from '../../ui_kit';
+import { LoadingStateLayout } from '../../ui_kit';
 import { loadedMainPage, loadMainPage } from './mainPageLoader';
 import { mainPageState } from './mainPageState';
 
@@ -10,7 +10,7 @@ function MainPageRunnerView(): ReactNode {
   const [ready] = useState(loadedMainPage);
   if (ready) return <ready.MainPageView />;
   return (
-    <Suspense fallback={<LoadingLayout />}>
+    <Suspense fallback={<LoadingStateLayout />}>
       <Loaded />
     </Suspense>
   );

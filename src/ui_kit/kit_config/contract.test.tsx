@@ -33,6 +33,7 @@ import {
   ImageErrorPicture,
   LoadingLayout,
   LoadingPicture,
+  LoadingStateLayout,
   NoNetworkPicture,
   StateLayout,
   ThemeCupertinoActivityIndicator,
@@ -167,7 +168,8 @@ describe('native props of the UI kit', () => {
     ],
     ['ImageFadePlaceholder', (p) => <ImageFadePlaceholder {...p} />, 'kwex-kit-image-fade'],
     ['StateLayout', (p) => <StateLayout {...p} state={LoadState.Empty} />, 'kwex-kit-state-layout'],
-    ['LoadingLayout', (p) => <LoadingLayout {...p} />, 'kwex-kit-state-layout'],
+    ['LoadingLayout', (p) => <LoadingLayout {...p} />, 'kwex-kit-loading-layout'],
+    ['LoadingStateLayout', (p) => <LoadingStateLayout {...p} />, 'kwex-kit-state-layout'],
     [
       'AnimationLoadWidget',
       (p) => <AnimationLoadWidget {...p} color="rgba(0, 0, 0, 0.2)" />,

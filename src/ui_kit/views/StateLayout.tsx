@@ -4,14 +4,14 @@ import { APP_TYPE_NORSIK, KwexColors, getKitEditionEnv, kitClass } from '../kit_
 import { LoadState, LoadingType } from '../loading/enums';
 import { ImageCachePlaceHolder } from '../image/ImageCachePlaceHolder';
 import { AnimationLoadWidget } from './loadingLayouts';
-import { LoadingStateView } from './LoadingLayout';
+import { LoadingStateView } from './LoadingStateLayout';
 import { EmptyPicture, NoNetworkPicture } from './pictures';
 import './StateLayout.css';
 
 export const NO_NETWORK_TITLE = '暂无网络';
 export const NO_NETWORK_DETAIL = '当前网络不可用，请检查你的网络设置!';
 export const RELOAD_TEXT = '重新加载';
-export { LOADING_TEXT } from './LoadingLayout';
+export { LOADING_TEXT } from './LoadingStateLayout';
 
 /** The empty view's text when the page gives none, per edition. */
 export function defaultEmptyText(appType = getKitEditionEnv().appType()): string {

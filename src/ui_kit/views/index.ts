@@ -1,6 +1,6 @@
 // Page-state layouts, loading views, indicators and pictures.
 export * from './StateLayout';
-export { LoadingLayout } from './LoadingLayout';
+export { LoadingStateLayout } from './LoadingStateLayout';
 export * from './loadingLayouts';
 export * from './indicators';
 export * from './pictures';

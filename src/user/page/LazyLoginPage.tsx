@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState, type ComponentProps, type ReactNode } from 'react';
-import { LoadingLayout } from '../../ui_kit';
+import { LoadingStateLayout } from '../../ui_kit';
 import type { LoginPage } from './LoginPage';
 import { loadedLoginPage, loadLoginPage } from './loginPageLoader';
 
@@ -12,7 +12,7 @@ export function LazyLoginPage(props: ComponentProps<typeof LoginPage>): ReactNod
   const [ready] = useState(loadedLoginPage);
   if (ready) return <ready.LoginPage {...props} />;
   return (
-    <Suspense fallback={<LoadingLayout />}>
+    <Suspense fallback={<LoadingStateLayout />}>
       <Loaded {...props} />
     </Suspense>
   );

@@ -28,10 +28,10 @@ export const LoadingStateView = /* @__PURE__ */ forwardRef<
  * The state layout in its loading state, without the code of the other states: what the start
  * shows while a first screen's code is still on its way.
  */
-export const LoadingLayout = /* @__PURE__ */ forwardRef<
+export const LoadingStateLayout = /* @__PURE__ */ forwardRef<
   HTMLDivElement,
   NativeProps<HTMLDivElement>
->(function LoadingLayout({ className, ...native }, ref) {
+>(function LoadingStateLayout({ className, ...native }, ref) {
   return (
     <div {...native} ref={ref} className={joinClass(kitClass('state-layout'), className)}>
       <LoadingStateView />
