@@ -1,7 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Global } from '../config';
-import { pageRoute, popupRoute, NO_TRANSITION, ToastUtil, useBuildContext } from '../platform';
+import {
+  NO_TRANSITION,
+  OverlayState,
+  pageRoute,
+  popupRoute,
+  ToastUtil,
+  useBuildContext,
+} from '../platform';
+import { CToast } from '../qel_ui';
 import { act, renderPage, screen, useFakeTimers } from '.';
 
 function Home(): ReactNode {
@@ -63,6 +71,14 @@ describe('renderPage', () => {
     act(() => page.navigator.pop());
     expect(screen.getByText('首页')).toBeVisible();
     expect(screen.queryByText('下一页')).toBeNull();
+  });
+
+  it('shows the design system toasts on the overlay it was given', () => {
+    const overlay = new OverlayState();
+    const page = renderPage(<p>页面</p>, { overlay });
+    act(() => CToast.showText(page.context(), '已复制'));
+    expect(overlay.entries).toHaveLength(1);
+    expect(screen.getByText('已复制')).toBeInTheDocument();
   });
 
   it('installs the modules on the environment it was given', () => {

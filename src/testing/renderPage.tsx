@@ -3,6 +3,7 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import type { ComponentType, ReactNode } from 'react';
+import { onTestFinished } from 'vitest';
 import { APPBuildRunnerAppData } from '../app/start/RunnerApp';
 import { installRoutes } from '../app/routeManifests';
 import { wireModules } from '../app/wireModules';
@@ -25,7 +26,7 @@ import {
   type RouteSettings,
   type RouteTransition,
 } from '../platform';
-import { CustomThemes, QelUiTheme, buildQelTheme } from '../qel_ui';
+import { CToast, CustomThemes, QelUiTheme, buildQelTheme } from '../qel_ui';
 import { makeTestEnv, type TestEnv, type TestEnvOptions } from './env';
 import { setupUser } from './timers';
 
@@ -51,7 +52,7 @@ export interface RenderPageOptions {
   themes?: QelUiTheme[] | null;
   /** The root state scopes, outermost first (default: the app's). */
   scopes?: RootScope[];
-  /** The overlay the host shows (default: the app's root overlay, cleared first). */
+  /** The overlay the host shows and toasts go to (default: the app's root one, cleared first). */
   overlay?: OverlayState;
   /** Whether the browser's back button pops (default: no). */
   browserBack?: boolean;
@@ -84,6 +85,9 @@ export function renderPage(ui: ReactNode, o: RenderPageOptions = {}): PageRender
   const navigatorKey = o.navigatorKey ?? rootNavigatorKey;
   const overlay = o.overlay ?? rootOverlay;
   if (overlay === rootOverlay) rootOverlay.clear();
+  CToast.overlay = overlay;
+  // the design system's toasts go back to the root overlay once the test is done
+  if (overlay !== rootOverlay) onTestFinished(() => void (CToast.overlay = rootOverlay));
   let context: BuildContext | null = null;
   function Page(): ReactNode {
     context = useBuildContext();
