@@ -28,9 +28,10 @@ export function useFakeTimers(o?: FakeTimerOptions): void {
 
 type UserOptions = NonNullable<Parameters<typeof userEvent.setup>[0]>;
 
-/** A user-event session; with fake timers on, its waits advance them. */
+/** A user-event session whose waits advance the fake timers whenever they are on. */
 export function setupUser(o: UserOptions = {}): UserEvent {
-  return userEvent.setup(
-    vi.isFakeTimers() ? { advanceTimers: (ms) => vi.advanceTimersByTime(ms), ...o } : o,
-  );
+  return userEvent.setup({
+    advanceTimers: (ms) => void (vi.isFakeTimers() && vi.advanceTimersByTime(ms)),
+    ...o,
+  });
 }
