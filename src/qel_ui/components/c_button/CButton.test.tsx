@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { render, screen, setupUser, within } from '../../../testing';
 import { useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import {
@@ -10,8 +10,7 @@ import {
 } from './CButton';
 
 const button = (name: string): HTMLElement => screen.getByRole('button', { name });
-const titleSize = (name: string): string =>
-  button(name).querySelector<HTMLElement>('.c-center-text > span')!.style.fontSize;
+const titleSize = (name: string): string => within(button(name)).getByText(name).style.fontSize;
 
 describe('button factories', () => {
   it('CButton.main is 28 high unless told, with the caller radius and a 14 title', () => {
@@ -30,13 +29,14 @@ describe('button factories', () => {
     expect(button('提交').style.height).toBe('36px');
   });
 
-  it('CButton.secondary is a highlighted, fully rounded "上一步"', () => {
+  it('CButton.secondary is a highlighted, fully rounded "上一步"', async () => {
+    const user = setupUser();
     const onTap = vi.fn();
     render(<>{CButton.secondary(null, onTap)}</>);
     const b = button('上一步');
     expect(b.className).toContain('c-secondary-btn--highlighted');
     expect([b.style.height, b.style.borderRadius]).toEqual(['28px', '14px']);
-    fireEvent.click(b);
+    await user.click(b);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
@@ -64,16 +64,18 @@ describe('CStickyPrimaryButton', () => {
 });
 
 describe('CTextButton', () => {
-  it('starts in the given state, flips on a tap and reports the given value', () => {
+  it('starts in the given state, flips on a tap and reports the given value', async () => {
+    const user = setupUser();
     const onTap = vi.fn();
     render(<CTextButton title="筛选" selected onTap={onTap} />);
     expect(button('筛选').getAttribute('aria-pressed')).toBe('true');
-    fireEvent.click(button('筛选'));
+    await user.click(button('筛选'));
     expect(button('筛选').getAttribute('aria-pressed')).toBe('false');
     expect(onTap).toHaveBeenCalledWith(true);
   });
 
-  it('shows a value from its owner that differs from the first one, whatever the taps', () => {
+  it('shows a value from its owner that differs from the first one, whatever the taps', async () => {
+    const user = setupUser();
     function Owner(): ReactNode {
       const [s, setS] = useState(false);
       return (
@@ -86,9 +88,9 @@ describe('CTextButton', () => {
       );
     }
     render(<Owner />);
-    fireEvent.click(button('外部选中'));
+    await user.click(button('外部选中'));
     expect(button('筛选').getAttribute('aria-pressed')).toBe('true');
-    fireEvent.click(button('筛选'));
+    await user.click(button('筛选'));
     expect(button('筛选').getAttribute('aria-pressed')).toBe('true');
   });
 });
@@ -102,15 +104,16 @@ describe('CLoadingButton', () => {
     expect(button(title).style.paddingLeft).toBe(pad);
   });
 
-  it('ignores taps while loading', () => {
+  it('ignores taps while loading', async () => {
+    const user = setupUser();
     const onTap = vi.fn();
     const { rerender } = render(
       <CLoadingButton state="loading" title="提交" isLoading onTap={onTap} />,
     );
-    fireEvent.click(button('提交'));
+    await user.click(button('提交'));
     expect(onTap).not.toHaveBeenCalled();
     rerender(<CLoadingButton state="init" title="提交" isLoading={false} onTap={onTap} />);
-    fireEvent.click(button('提交'));
+    await user.click(button('提交'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
