@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen, setupUser } from '../../testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil, setConnectivity } from '../../platform';
 import {
@@ -70,6 +70,7 @@ describe('LoadingStatusWidget', () => {
   });
 
   it('reloads from the failure layout only with network, else toasts', async () => {
+    const user = setupUser();
     const h = new Plain();
     h.status = LoadingStatus.failure;
     const retry = vi.fn();
@@ -79,12 +80,12 @@ describe('LoadingStatusWidget', () => {
       </LoadingStatusScope.Provider>,
     );
     online = false;
-    fireEvent.click(screen.getByText('重新加载'));
+    await user.click(screen.getByText('重新加载'));
     await flush();
     expect(retry).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith('网络不可用，请检查网络');
     online = true;
-    fireEvent.click(screen.getByText('重新加载'));
+    await user.click(screen.getByText('重新加载'));
     await flush();
     expect(retry).toHaveBeenCalledWith(null, h);
   });
