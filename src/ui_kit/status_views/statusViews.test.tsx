@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen, setupUser } from '../../testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   BUILTIN_FONT_PACKAGE,
@@ -34,7 +34,8 @@ describe('small status views', () => {
     expect(box.style.borderRadius).toBe('');
   });
 
-  it('LoginTip takes no space for a logged-in user and sends a guest to login with the callback', () => {
+  it('LoginTip takes no space for a logged-in user and sends a guest to login with the callback', async () => {
+    const user = setupUser();
     configureUiKit({ isLogin: () => true });
     const { container, unmount } = render(<LoginTip />);
     expect(container.innerHTML).toBe('');
@@ -43,17 +44,18 @@ describe('small status views', () => {
     const onLoginSuccess = vi.fn();
     configureUiKit({ isLogin: () => false, login });
     render(<LoginTip onLoginSuccess={onLoginSuccess} />);
-    fireEvent.click(screen.getByRole('button', { name: '去登录' }));
+    await user.click(screen.getByRole('button', { name: '去登录' }));
     expect(login).toHaveBeenCalledWith({ context: null, success: onLoginSuccess });
   });
 
-  it('MiniProgramButton without items shows only the close glyph; with items the menu opens', () => {
+  it('MiniProgramButton without items shows only the close glyph; with items the menu opens', async () => {
+    const user = setupUser();
     const c = new CustomPopupMenuController();
     const { rerender } = render(<MiniProgramButton items={[]} controller={c} />);
     expect(screen.queryByRole('button', { name: '更多' })).toBeNull();
     expect(screen.getByRole('button', { name: '关闭' })).toBeTruthy();
     rerender(<MiniProgramButton items={[<span key="a">分享</span>]} controller={c} />);
-    act(() => fireEvent.click(screen.getByRole('button', { name: '更多' })));
+    await user.click(screen.getByRole('button', { name: '更多' }));
     expect(screen.getByRole('menuitem').textContent).toBe('分享');
   });
 
