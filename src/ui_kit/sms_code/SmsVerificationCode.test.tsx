@@ -1,22 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen, setupUser, useFakeTimers } from '../../testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureUiKit, resetUiKitEnv } from '../kit_env';
 import { SmsVerificationCode } from './SmsVerificationCode';
 
 describe('SmsVerificationCode', () => {
   const toasts: string[] = [];
+  const user = setupUser();
+  useFakeTimers();
   beforeEach(() => {
-    vi.useFakeTimers();
     toasts.length = 0;
     configureUiKit({ toast: async (t) => void toasts.push(t) });
   });
   afterEach(() => {
-    vi.useRealTimers();
     resetUiKitEnv();
   });
 
   const tap = async () => {
-    fireEvent.click(screen.getByRole('button'));
+    await user.click(screen.getByRole('button'));
     await act(async () => {
       await vi.advanceTimersByTimeAsync(500);
     });
@@ -29,7 +29,7 @@ describe('SmsVerificationCode', () => {
   it('sends once for taps within 500 ms, counts down from 60秒 and survives a rebuild of the page', async () => {
     const send = vi.fn(async () => true);
     const { rerender } = render(<SmsVerificationCode onSendCode={send} />);
-    fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));
+    await user.click(screen.getByRole('button', { name: '获取验证码' }));
     await tap();
     expect(send).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual(['验证码已发送']);
@@ -39,7 +39,7 @@ describe('SmsVerificationCode', () => {
     await tick(1000);
     expect(screen.getByRole('button').textContent).toBe('58秒');
     expect((screen.getByRole('button') as HTMLButtonElement).disabled).toBe(true);
-    fireEvent.click(screen.getByRole('button'));
+    await user.click(screen.getByRole('button'));
     await tick(58_000);
     expect(screen.getByRole('button').textContent).toBe('获取验证码');
     await tick(1000);
