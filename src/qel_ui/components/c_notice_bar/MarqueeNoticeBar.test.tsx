@@ -1,9 +1,8 @@
-import { act, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { act, render, screen, setupUser, useFakeTimers } from '../../../testing';
 import { MarqueeNoticeBar } from './MarqueeNoticeBar';
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+useFakeTimers();
 
 const tick = (ms: number): void =>
   act(() => {
@@ -30,14 +29,14 @@ describe('MarqueeNoticeBar', () => {
     expect(onChanged).not.toHaveBeenCalled();
   });
 
-  it('reports a tap with the notice being shown', () => {
+  it('reports a tap with the notice being shown', async () => {
+    const user = setupUser();
     const onTap = vi.fn();
-    const { container } = render(<MarqueeNoticeBar notices={['一', '二', '三']} onTap={onTap} />);
+    render(<MarqueeNoticeBar notices={['一', '二', '三']} onTap={onTap} />);
     tick(3000);
-    const current = container.querySelector<HTMLElement>('.c-page-view__page[data-page="1"]')!;
-    fireEvent.click(current);
+    await user.click(screen.getByText('二'));
     expect(onTap.mock.calls).toEqual([[1]]);
-    fireEvent.click(container.querySelector('.c-notice-bar')!);
+    await user.click(screen.getByRole('marquee'));
     expect(onTap.mock.calls).toEqual([[1], [1]]);
   });
 });
