@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { render, screen, setupUser } from '../../../testing';
 import { describe, expect, it, vi } from 'vitest';
 import { COption, CSolidLabel, type COptionStateEnum } from './CLabels';
 
@@ -8,10 +8,11 @@ describe('COption', () => {
     ['selected', 'unselected'],
     ['unselected', 'selected'],
     ['disable', null],
-  ])('a tap on a %s chip asks for %s', (state, asked) => {
+  ])('a tap on a %s chip asks for %s', async (state, asked) => {
+    const user = setupUser();
     const onTap = vi.fn();
     render(<COption title="选项" state={state} onTap={onTap} />);
-    fireEvent.click(screen.getByRole('button'));
+    await user.click(screen.getByRole('button'));
     expect(onTap.mock.calls).toEqual(asked ? [[asked]] : []);
     expect(screen.getByRole('button').className).toContain(`c-option--${state}`);
   });
@@ -35,7 +36,7 @@ describe('CSolidLabel', () => {
     );
     const label = container.querySelector<HTMLElement>('.c-solid-label')!;
     expect(label.style.borderRadius).toBe(radius);
-    expect(label.querySelector<HTMLElement>('.c-center-text > span')!.style.color).toBe('#ff491c');
+    expect(screen.getByText('采购人').style.color).toBe('#ff491c');
   });
 });
 
