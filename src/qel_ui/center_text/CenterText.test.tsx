@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { render, screen, setupUser } from '../../testing';
 import { describe, expect, it, vi } from 'vitest';
 import { CenterRichText, CenterText } from './CenterText';
 import { centerParagraphStyle } from './spans';
@@ -77,16 +77,17 @@ describe('CenterRichText', () => {
     ]);
   });
 
-  it('sends a tap on a span to its handler and ignores taps on plain text', () => {
+  it('sends a tap on a span to its handler and ignores taps on plain text', async () => {
+    const user = setupUser();
     const onTap = vi.fn();
     render(
       <CenterRichText
         text={{ text: '已阅读并同意', children: [{ text: '《服务协议》', onTap }] }}
       />,
     );
-    fireEvent.click(screen.getByText('已阅读并同意', { exact: false }));
+    await user.click(screen.getByText('已阅读并同意', { exact: false }));
     expect(onTap).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('link', { name: '《服务协议》' }));
+    await user.click(screen.getByRole('link', { name: '《服务协议》' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
