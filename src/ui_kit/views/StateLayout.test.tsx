@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen, setupUser } from '../../testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setKitEditionEnv } from '../kit_config/UiKitEnv';
 import { LoadState, LoadingType } from '../loading/enums';
@@ -21,7 +21,8 @@ describe('StateLayout', () => {
     expect(screen.getByText(text)).not.toBeNull();
   });
 
-  it('leaves the reload box out when hidden, and the no-network view always offers it', () => {
+  it('leaves the reload box out when hidden, and the no-network view always offers it', async () => {
+    const user = setupUser();
     const onRetry = vi.fn();
     const { rerender } = render(<StateLayout state={LoadState.Empty} text="暂无商品" hideRetry />);
     expect(screen.queryByText('重新加载')).toBeNull();
@@ -31,7 +32,7 @@ describe('StateLayout', () => {
     expect(screen.queryByText('暂无商品')).toBeNull();
     expect(screen.getByText('暂无网络')).not.toBeNull();
     expect(screen.getByText('当前网络不可用，请检查你的网络设置!')).not.toBeNull();
-    fireEvent.click(screen.getByText('重新加载'));
+    await user.click(screen.getByText('重新加载'));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
