@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { act, render, screen, setupUser } from '../../testing';
 import type { NavigatorKey } from '../../platform';
 import {
   NO_TRANSITION,
@@ -32,6 +32,8 @@ const ctxOf = (key: NavigatorKey): BuildContext => ({
   mounted: () => true,
 });
 
+const user = setupUser();
+
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 afterEach(() => {
@@ -49,10 +51,10 @@ describe('notice dialogs', () => {
       () =>
         void showNoticeConfirmDialog(ctxOf(key), '确定删除该菜单吗？').then((v) => (result = v)),
     );
-    fireEvent.click(document.querySelector('.kwex-barrier')!);
+    await user.click(document.querySelector('.kwex-barrier')!);
     await flush();
     expect(screen.getByText('确定删除该菜单吗？')).not.toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: button }));
+    await user.click(screen.getByRole('button', { name: button }));
     await flush();
     expect(result).toBe(answer);
   });
@@ -69,7 +71,7 @@ describe('notice dialogs', () => {
   it('keeps the single-button notice open when 知道了 has no callback', async () => {
     const key = mountApp();
     act(() => void showNoticeSingleButtonDialog(ctxOf(key), '商品已下架'));
-    fireEvent.click(screen.getByRole('button', { name: '知道了' }));
+    await user.click(screen.getByRole('button', { name: '知道了' }));
     await flush();
     expect(screen.getByText('商品已下架')).not.toBeNull();
     expect(key.currentState!.routes).toHaveLength(2);
@@ -90,7 +92,7 @@ describe('YYDialog and kwexDialog', () => {
   it('closes with its close button; a later dismiss pops nothing', async () => {
     const key = mountApp();
     act(() => void KwexDialog.kwexDialog({ child: <p>卡片</p>, showClose: true }));
-    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await user.click(screen.getByRole('button', { name: '关闭' }));
     await flush();
     expect(key.currentState!.routes).toHaveLength(1);
 
