@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { render, screen, setupUser } from '../../../testing';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../../testUtils';
 import { CCollapse, CCollapseSimple, CLoading } from './CCollapse';
+
+const user = setupUser();
 
 const glyph = (): string | null | undefined =>
   document.querySelector('.c-collapse__arrow [data-glyph]')?.getAttribute('data-glyph');
@@ -17,7 +19,7 @@ describe('CCollapse', () => {
     expect(screen.queryByText('内容') !== null).toBe(isExpanded);
   });
 
-  it('asks for the other state and shows only what it is given', () => {
+  it('asks for the other state and shows only what it is given', async () => {
     const onTap = vi.fn();
     render(
       <CCollapse
@@ -29,7 +31,7 @@ describe('CCollapse', () => {
       />,
     );
     expect(screen.getByRole('button').textContent).toBe('收货信息');
-    fireEvent.click(screen.getByRole('button'));
+    await user.click(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalledWith(true);
     expect(screen.queryByText('内容')).toBeNull();
   });
@@ -41,10 +43,10 @@ describe('CCollapse', () => {
 });
 
 describe('CCollapseSimple', () => {
-  it('starts expanded and collapses on a tap', () => {
+  it('starts expanded and collapses on a tap', async () => {
     render(<CCollapseSimple title="发票信息" showArrow content={<p>电子发票</p>} />);
     expect(screen.getByText('电子发票')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button'));
+    await user.click(screen.getByRole('button'));
     expect(screen.queryByText('电子发票')).toBeNull();
   });
 });
