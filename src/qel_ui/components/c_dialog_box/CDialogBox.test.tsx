@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, screen, within, setupUser } from '../../../testing';
 import { describe, expect, it } from 'vitest';
 import { renderInApp } from '../../testUtils';
 import { CDialogBox, dialogBodyKind } from './CDialogBox';
 import { CDialogBoxAction } from './CDialogParts';
+
+const user = setupUser();
 
 const dialogRoutes = (app: ReturnType<typeof renderInApp>): number =>
   app.nav.currentState!.routes.filter((r) => r.settings.name === 'c-dialog-box').length;
@@ -20,7 +22,7 @@ describe('dialog body', () => {
 });
 
 describe('CDialogBox', () => {
-  it('closes the dialog before an action calls back', () => {
+  it('closes the dialog before an action calls back', async () => {
     const app = renderInApp(<p>页面</p>);
     const seen: number[] = [];
     act(() =>
@@ -40,14 +42,14 @@ describe('CDialogBox', () => {
     const dialog = screen.getByRole('dialog');
     expect(within(dialog).getByText('联系供应商')).toBeTruthy();
     expect(dialog.querySelector('.c-dialog__vline')).not.toBeNull();
-    act(() => fireEvent.click(within(dialog).getByRole('button', { name: '拨打电话' })));
+    await user.click(within(dialog).getByRole('button', { name: '拨打电话' }));
     expect(seen).toEqual([0]);
   });
 
   it.each([
     ['no actions', undefined],
     ['three actions', ['一', '二', '三']],
-  ])('with %s shows only "我知道了", which just closes', (_n, titles) => {
+  ])('with %s shows only "我知道了", which just closes', async (_n, titles) => {
     const app = renderInApp(<p>页面</p>);
     act(() =>
       CDialogBox.showCDialogBox(app.context(), '提示', {
@@ -56,7 +58,7 @@ describe('CDialogBox', () => {
     );
     const buttons = within(screen.getByRole('dialog')).getAllByRole('button');
     expect(buttons.map((b) => b.textContent)).toEqual(['我知道了']);
-    act(() => fireEvent.click(buttons[0]!));
+    await user.click(buttons[0]!);
     expect(dialogRoutes(app)).toBe(0);
   });
 
@@ -71,8 +73,7 @@ describe('CDialogBox', () => {
       }),
     );
     const color = (name: string): string =>
-      screen.getByRole('button', { name }).querySelector<HTMLElement>('.c-center-text > span')!
-        .style.color;
+      within(screen.getByRole('button', { name })).getByText(name).style.color;
     expect(color('取消')).toBe('#a1a6aa');
     expect(color('确定')).toBe('#d90e27');
   });
@@ -85,10 +86,7 @@ describe('CDialogBox', () => {
     act(() =>
       CDialogBox.showCDialogBox(app.context(), '标题', { barrierDismissible: dismissible }),
     );
-    await act(async () => {
-      fireEvent.click(document.querySelector('.kwex-barrier')!);
-      await Promise.resolve();
-    });
+    await user.click(document.querySelector<HTMLElement>('.kwex-barrier')!);
     expect(dialogRoutes(app)).toBe(left);
   });
 });
