@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen, setupUser } from '../../../testing';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../../testUtils';
 import { CBottomSheet, type BottomSheetOptions } from './CBottomSheet';
 import { CPickerData } from './CPickerData';
+
+const user = setupUser();
 
 async function open(options: BottomSheetOptions<string>) {
   const app = renderInApp(<p>页面</p>);
@@ -26,7 +28,7 @@ describe('CBottomSheet', () => {
     value.setValue('选项二', { index: 1 });
     const cb = vi.fn(() => undefined);
     const s = await open({ value, confirmCallback: cb });
-    act(() => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+    await user.click(screen.getByRole('button', { name: '确定' }));
     await s.settle();
     expect(cb).toHaveBeenCalledWith(value);
     expect(s.result()).toBe(value);
@@ -34,7 +36,7 @@ describe('CBottomSheet', () => {
 
   it('stays open when the callback answers false', async () => {
     const s = await open({ confirmCallback: () => false });
-    act(() => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+    await user.click(screen.getByRole('button', { name: '确定' }));
     await s.settle();
     expect(s.result()).toBe('pending');
     expect(screen.getByRole('dialog', { name: '请选择' })).toBeTruthy();
@@ -43,7 +45,7 @@ describe('CBottomSheet', () => {
   it('gives the callback a new picker data at index 0 when there is no value', async () => {
     let given: CPickerData<string> | undefined;
     const s = await open({ confirmCallback: (d) => void (given = d) });
-    act(() => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+    await user.click(screen.getByRole('button', { name: '确定' }));
     await s.settle();
     expect(given?.index).toBe(0);
     expect(s.result()).toBeUndefined();
@@ -56,7 +58,7 @@ describe('CBottomSheet', () => {
     const value = new CPickerData<string>();
     value.setValue('x');
     const s = await open({ isProStyle, value });
-    act(() => fireEvent.click(screen.getByRole('button', { name })));
+    await user.click(screen.getByRole('button', { name }));
     await s.settle();
     expect(s.result()).toBeUndefined();
   });
