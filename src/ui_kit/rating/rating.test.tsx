@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { render, screen, setupUser } from '../../testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ExpandText, textOverflow } from './ExpandText';
 import { StarRating } from './StarRating';
+
+const user = setupUser();
 
 describe('StarRating', () => {
   it.each([
@@ -36,26 +38,26 @@ describe('ExpandText', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('collect: 展开 expands and shows 收起, which cuts the text again', () => {
+  it('collect: 展开 expands and shows 收起, which cuts the text again', async () => {
     textOverflow.measure = () => true;
     const { container } = render(
       <ExpandText data={'很长的文本'.repeat(40)} maxLines={2} type="collect" />,
     );
-    act(() => fireEvent.click(screen.getByRole('button', { name: '展开' })));
+    await user.click(screen.getByRole('button', { name: '展开' }));
     expect(container.querySelector('.kwex-expand')?.getAttribute('data-expanded')).toBe('true');
-    act(() => fireEvent.click(screen.getByRole('button', { name: '收起' })));
+    await user.click(screen.getByRole('button', { name: '收起' }));
     expect(screen.getByRole('button', { name: '展开' })).toBeTruthy();
   });
 
-  it('notCollect stays expanded without a 收起 pill; onExpandTap is called instead of expanding', () => {
+  it('notCollect stays expanded without a 收起 pill; onExpandTap is called instead of expanding', async () => {
     textOverflow.measure = () => true;
     const r = render(<ExpandText data="长" maxLines={1} type="notCollect" />);
-    act(() => fireEvent.click(screen.getByRole('button', { name: '展开' })));
+    await user.click(screen.getByRole('button', { name: '展开' }));
     expect(screen.queryByRole('button')).toBeNull();
     r.unmount();
     const onExpandTap = vi.fn();
     const { container } = render(<ExpandText data="长" maxLines={1} onExpandTap={onExpandTap} />);
-    act(() => fireEvent.click(screen.getByRole('button', { name: '展开' })));
+    await user.click(screen.getByRole('button', { name: '展开' }));
     expect(onExpandTap).toHaveBeenCalledTimes(1);
     expect(container.querySelector('.kwex-expand')?.getAttribute('data-expanded')).toBe('false');
   });
