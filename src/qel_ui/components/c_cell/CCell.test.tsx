@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen, setupUser } from '../../../testing';
 import { describe, expect, it, vi } from 'vitest';
 import { CCell } from './CCell';
 
+const user = setupUser();
+
 describe('CCell', () => {
-  it('keeps a disabled text field from taking taps while its right view still calls onTap', () => {
+  it('keeps a disabled text field from taking taps while its right view still calls onTap', async () => {
     const onTap = vi.fn();
     const cell = new CCell({
       title: '数量',
@@ -15,7 +17,7 @@ describe('CCell', () => {
     const { container } = render(<>{cell.element}</>);
     expect(container.querySelector('.c-cell__cover')).not.toBeNull();
     expect((screen.getByRole('textbox') as HTMLInputElement).tabIndex).toBe(-1);
-    fireEvent.click(screen.getByText('右侧'));
+    await user.click(screen.getByText('右侧'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
@@ -34,7 +36,7 @@ describe('CCell', () => {
     expect(container.querySelector('.c-cell__value')!.textContent).toBe('请选择');
   });
 
-  it('calls valueChange on every edit', () => {
+  it('calls valueChange on every edit', async () => {
     const change = vi.fn();
     render(
       <>
@@ -53,7 +55,7 @@ describe('CCell', () => {
         }
       </>,
     );
-    fireEvent.input(screen.getByRole('textbox'), { target: { value: '一' } });
+    await user.type(screen.getByRole('textbox'), '一');
     expect(change).toHaveBeenCalledWith('一');
   });
 
