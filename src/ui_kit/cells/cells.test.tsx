@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen, setupUser, useFakeTimers } from '../../testing';
+import { describe, expect, it, vi } from 'vitest';
 import { configureUiKit, KitDesignThemeContext } from '../kit_env';
 
 // No configuration server in these tests.
@@ -12,31 +12,32 @@ import {
 import { RoundIconCheckBox } from './RoundIconCheckBox';
 import { AscDescToggle } from './Cells';
 
-describe('KwexFlatButton', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+const user = setupUser();
 
-  it('runs its action once, debounceTime after the last of a burst of taps', () => {
+describe('KwexFlatButton', () => {
+  useFakeTimers();
+
+  it('runs its action once, debounceTime after the last of a burst of taps', async () => {
     const onPressed = vi.fn();
     render(<KwexFlatButton text="提交" onPressed={onPressed} debounceTime={300} />);
     const b = screen.getByRole('button', { name: '提交' });
-    fireEvent.click(b);
+    await user.click(b);
     vi.advanceTimersByTime(200);
-    fireEvent.click(b);
+    await user.click(b);
     vi.advanceTimersByTime(200);
-    fireEvent.click(b);
+    await user.click(b);
     vi.advanceTimersByTime(299);
     expect(onPressed).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
-  it('ignores taps while loading, and a tap debounced before loading started', () => {
+  it('ignores taps while loading, and a tap debounced before loading started', async () => {
     const onPressed = vi.fn();
     const { rerender } = render(<KwexFlatButton text="提交" onPressed={onPressed} />);
-    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await user.click(screen.getByRole('button', { name: '提交' }));
     rerender(<KwexFlatButton text="提交" onPressed={onPressed} isLoading />);
-    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await user.click(screen.getByRole('button', { name: '提交' }));
     vi.advanceTimersByTime(1000);
     expect(onPressed).not.toHaveBeenCalled();
     expect(screen.getByRole('progressbar')).toBeTruthy();
@@ -78,26 +79,26 @@ describe('KwexFlatButton', () => {
 });
 
 describe('RoundIconCheckBox', () => {
-  it('reports the flipped value, disabled too, and redraws only when its owner rebuilds', () => {
+  it('reports the flipped value, disabled too, and redraws only when its owner rebuilds', async () => {
     const onChanged = vi.fn();
     const { rerender } = render(
       <RoundIconCheckBox value={false} enabled={false} onChanged={onChanged} />,
     );
     const box = screen.getByRole('checkbox');
-    fireEvent.click(box);
-    fireEvent.click(box);
+    await user.click(box);
+    await user.click(box);
     expect(onChanged.mock.calls).toEqual([[true], [false]]);
     expect(box.getAttribute('aria-checked')).toBe('false');
     expect(box.querySelector('[data-glyph="danxuanshixiao"]')).toBeTruthy();
     rerender(<RoundIconCheckBox value onChanged={onChanged} />);
     expect(screen.getByRole('checkbox').querySelector('[data-glyph="xuanzhong"]')).toBeTruthy();
-    fireEvent.click(screen.getByRole('checkbox'));
+    await user.click(screen.getByRole('checkbox'));
     expect(onChanged).toHaveBeenLastCalledWith(false);
   });
 });
 
 describe('AscDescToggle', () => {
-  it('reports desc on the first tap, then asc', () => {
+  it('reports desc on the first tap, then asc', async () => {
     const onTap = vi.fn();
     render(
       <AscDescToggle
@@ -108,8 +109,8 @@ describe('AscDescToggle', () => {
       />,
     );
     const b = screen.getByRole('button', { name: /价格/ });
-    act(() => fireEvent.click(b));
-    act(() => fireEvent.click(b));
+    await user.click(b);
+    await user.click(b);
     expect(onTap.mock.calls).toEqual([['desc'], ['asc']]);
   });
 });
