@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, setupUser } from '../../testing';
 import { describe, expect, it, vi } from 'vitest';
 import { configureUiKit } from '../kit_env';
 import { FocusNode, TextEditingController, type TextInputFormatter } from './TextEditingController';
 import { ZTextField } from './ZTextField';
+
+const user = setupUser();
 
 configureUiKit({ getConfig: async () => undefined });
 
@@ -12,29 +14,31 @@ describe('ZTextField', () => {
     ['empty text', '', true, true, false],
     ['showClear false', 'abc', false, true, false],
     ['not focused', 'abc', true, false, false],
-  ])('clear button with %s: %s', (_n, text, showClear, focused, shown) => {
+  ])('clear button with %s: %s', async (_n, text, showClear, focused, shown) => {
     const c = new TextEditingController(text);
     const f = new FocusNode();
     render(
       <ZTextField controller={c} hintText="请输入手机号" focusNode={f} showClear={showClear} />,
     );
-    if (focused) act(() => fireEvent.focus(screen.getByRole('textbox')));
+    if (focused) await user.click(screen.getByRole('textbox'));
     expect(!!screen.queryByRole('button', { name: '清除' })).toBe(shown);
   });
 
-  it('without a focus node shows no clear button; the clear button empties the controller', () => {
+  it('without a focus node shows no clear button; the clear button empties the controller', async () => {
     const c = new TextEditingController('abc');
     const { rerender } = render(<ZTextField controller={c} hintText="x" />);
-    act(() => fireEvent.focus(screen.getByRole('textbox')));
+    await user.click(screen.getByRole('textbox'));
     expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
     const f = new FocusNode();
     rerender(<ZTextField controller={c} hintText="x" focusNode={f} />);
-    act(() => fireEvent.focus(screen.getByRole('textbox')));
-    act(() => fireEvent.click(screen.getByRole('button', { name: '清除' })));
+    // the field has kept its focus: tap beside it, then on it again
+    await user.click(document.body);
+    await user.click(screen.getByRole('textbox'));
+    await user.click(screen.getByRole('button', { name: '清除' }));
     expect(c.text).toBe('');
   });
 
-  it('the eye only calls obscureChanged; the text shows once the page passes obscureText false', () => {
+  it('the eye only calls obscureChanged; the text shows once the page passes obscureText false', async () => {
     const obscureChanged = vi.fn();
     const c = new TextEditingController('secret');
     const { container, rerender } = render(
@@ -48,7 +52,7 @@ describe('ZTextField', () => {
     );
     expect(container.querySelector('input')?.type).toBe('password');
     expect(container.querySelector('[data-glyph="biyan"]')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: '显示密码' }));
+    await user.click(screen.getByRole('button', { name: '显示密码' }));
     expect(obscureChanged).toHaveBeenCalledTimes(1);
     expect(container.querySelector('input')?.type).toBe('password');
     rerender(<ZTextField controller={c} hintText="密码" obscure obscureChanged={obscureChanged} />);
@@ -70,10 +74,11 @@ describe('ZTextField', () => {
     );
   });
 
-  it('maxLength keeps the first characters of a longer paste', () => {
+  it('maxLength keeps the first characters of a longer paste', async () => {
     const c = new TextEditingController();
     render(<ZTextField controller={c} hintText="验证码" maxLength={6} />);
-    fireEvent.input(screen.getByRole('textbox'), { target: { value: '12345678' } });
+    await user.click(screen.getByRole('textbox'));
+    await user.paste('12345678');
     expect(c.text).toBe('123456');
   });
 });
