@@ -1,8 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, setupUser } from '../../../testing';
 import { useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { CSwitchButton } from './CSwitchButton';
 import { CRoundCheckBox, type RoundCheckState } from './CRoundCheckBox';
+
+const user = setupUser();
 
 function setup(initialIndex: 0 | 1 = 0): {
   onChanged: ReturnType<typeof vi.fn>;
@@ -22,9 +24,9 @@ function drag(thumb: HTMLElement, from: number, to: number): void {
 }
 
 describe('CSwitchButton', () => {
-  it('toggles on a tap of the track or the thumb', () => {
+  it('toggles on a tap of the track or the thumb', async () => {
     const { onChanged, sw, thumb } = setup();
-    fireEvent.click(sw);
+    await user.click(sw);
     expect(sw.getAttribute('aria-checked')).toBe('true');
     fireEvent.pointerDown(thumb, { clientX: 5, pointerId: 1 });
     fireEvent.pointerUp(thumb, { clientX: 5, pointerId: 1 });
@@ -87,27 +89,27 @@ describe('CRoundCheckBox', () => {
     ['normal', 'select'],
     ['select', 'normal'],
     ['other', 'normal'],
-  ])('a tap on %s asks for %s', (from, to) => {
+  ])('a tap on %s asks for %s', async (from, to) => {
     const onChanged = vi.fn();
     render(<Owned start={from} onChanged={onChanged} />);
-    fireEvent.click(screen.getByRole('checkbox'));
+    await user.click(screen.getByRole('checkbox'));
     expect(onChanged).toHaveBeenCalledWith(to);
     expect(screen.getByRole('checkbox').querySelector(`.c-check-box--${to}`)).not.toBeNull();
   });
 
-  it('ignores taps while disabled and shows a pale mark', () => {
+  it('ignores taps while disabled and shows a pale mark', async () => {
     const onChanged = vi.fn();
     render(<CRoundCheckBox checkState="disabled" onChanged={onChanged} />);
-    fireEvent.click(screen.getByRole('checkbox'));
+    await user.click(screen.getByRole('checkbox'));
     expect(onChanged).not.toHaveBeenCalled();
     expect(
       screen.getByRole('checkbox').querySelector('[data-glyph]')?.getAttribute('data-code-point'),
     ).toBe('e713');
   });
 
-  it('shows the state its owner gives, not the one a tap asked for', () => {
+  it('shows the state its owner gives, not the one a tap asked for', async () => {
     render(<CRoundCheckBox checkState="normal" onChanged={() => {}} />);
-    fireEvent.click(screen.getByRole('checkbox'));
+    await user.click(screen.getByRole('checkbox'));
     expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('false');
   });
 
