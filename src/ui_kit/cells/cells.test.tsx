@@ -1,4 +1,4 @@
-import { render, screen, setupUser, useFakeTimers } from '../../testing';
+import { render, screen, setupUser, useFakeTimers, within } from '../../testing';
 import { describe, expect, it, vi } from 'vitest';
 import { configureUiKit, KitDesignThemeContext } from '../kit_env';
 
@@ -48,9 +48,7 @@ describe('KwexFlatButton', () => {
     render(<KwexFlatButton text="提交" />);
     const b = screen.getByRole('button', { name: '提交' }) as HTMLButtonElement;
     expect(b.disabled).toBe(true);
-    expect((b.querySelector('span span:last-child') as HTMLElement).style.color).toBe(
-      'rgb(204, 204, 204)',
-    );
+    expect(within(b).getByText('提交').style.color).toBe('rgb(204, 204, 204)');
     expect((b.parentElement as HTMLElement).style.background).toBe('');
   });
 
