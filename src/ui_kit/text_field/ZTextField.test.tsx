@@ -84,25 +84,28 @@ describe('ZTextField', () => {
 });
 
 describe('ZTextField.noneStyle', () => {
-  it('without a controller calls textChanged once per edit, and for a cursor move too', () => {
+  it('without a controller calls textChanged once per edit, and for a cursor move too', async () => {
     const textChanged = vi.fn();
     render(<>{ZTextField.noneStyle(null, '请输入', { textChanged })}</>);
     const input = screen.getByRole('textbox') as HTMLInputElement;
-    fireEvent.input(input, { target: { value: 'ab' } });
+    await user.click(input);
+    await user.paste('ab');
     expect(textChanged.mock.calls).toEqual([['ab']]);
     input.setSelectionRange(0, 0);
     fireEvent.select(input);
     expect(textChanged.mock.calls).toEqual([['ab'], ['ab']]);
   });
 
-  it('with digitsOnly and limit 11 drops letters and refuses the 12th digit', () => {
+  it('with digitsOnly and limit 11 drops letters and refuses the 12th digit', async () => {
     const c = new TextEditingController();
     render(<>{ZTextField.noneStyle(c, '手机号', { digitsOnly: true, limit: 11 })}</>);
     const input = screen.getByRole('textbox');
-    fireEvent.input(input, { target: { value: '138a0013' } });
+    await user.click(input);
+    await user.paste('138a0013');
     expect(c.text).toBe('1380013');
-    fireEvent.input(input, { target: { value: '13800138000' } });
-    fireEvent.input(input, { target: { value: '138001380009' } });
+    await user.clear(input);
+    await user.paste('13800138000');
+    await user.keyboard('9');
     expect(c.text).toBe('13800138000');
   });
 
