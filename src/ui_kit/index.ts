@@ -1,9 +1,7 @@
 // Common UI kit.
 export * from './route';
 export {
-  configureUiKit,
   getUiKitEnv,
-  resetUiKitEnv,
   KitDesignThemeContext,
   useKitDesignTheme,
   type UiKitEnv,

@@ -1,9 +1,10 @@
-import { render, screen, setupUser, useFakeTimers, within } from '../../testing';
+import { makeTestEnv, render, screen, setupUser, useFakeTimers, within } from '../../testing';
 import { describe, expect, it, vi } from 'vitest';
-import { configureUiKit, KitDesignThemeContext } from '../kit_env';
+import { KitDesignThemeContext } from '../kit_env';
+import { installUiKit } from '../kit_config';
 
-// No configuration server in these tests.
-configureUiKit({ getConfig: async () => undefined });
+// No configuration server: the test client fails every request.
+installUiKit(makeTestEnv());
 import {
   KwexFlatButton,
   flatButtonBorderColor,

@@ -5,8 +5,8 @@ import {
   resetDynamicIconFontState,
   setIconFontEnv,
 } from '../../config';
-import { createMemoryStore } from '../../platform';
-import { configureUiKit, resetUiKitEnv } from '../kit_env';
+import { makeTestEnv } from '../../testing';
+import { installUiKit } from '../kit_config';
 import { KwexTradingIcons } from './KwexTradingIcons';
 import { KwexNorSikIcons, KwexSupplierIcons } from './KwexNorSikIcons';
 import { TRADING_ICON_TABLE } from './tradingIconTable';
@@ -18,22 +18,21 @@ let release: (v: unknown) => void = () => {};
 function start(): void {
   resetDynamicIconFontState();
   KwexTradingIcons.reset();
-  resetUiKitEnv();
   requests = 0;
   setIconFontEnv({
     files: createMemoryFontFileStore(),
     registrar: { register: async () => {} },
     log: () => {},
   });
-  const store = createMemoryStore();
   let answer: Promise<unknown> | undefined;
-  configureUiKit({
-    getConfig: () => {
-      requests++;
-      answer ??= new Promise((r) => (release = r));
-      return answer;
+  installUiKit(makeTestEnv(), {
+    kit: {
+      getConfig: () => {
+        requests++;
+        answer ??= new Promise((r) => (release = r));
+        return answer;
+      },
     },
-    cache: { getString: (k) => store.getString(k), setString: (k, v) => store.setString(k, v) },
   });
 }
 

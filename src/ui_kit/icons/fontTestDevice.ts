@@ -1,8 +1,9 @@
 // Test helpers for the downloadable fonts: a device whose files and app cache survive
 // restarts of the app, and the services a fresh start wires to it.
 import { createMemoryFontFileStore, setIconFontEnv } from '../../config';
-import { createMemoryStore } from '../../platform';
-import { configureUiKit, resetUiKitEnv } from '../kit_env';
+import { createMemoryStore, type HttpAnswer, type HttpClient } from '../../platform';
+import { makeTestEnv, type TestEnv } from '../../testing';
+import { installUiKit } from '../kit_config';
 
 export function makeDevice() {
   return {
@@ -14,19 +15,40 @@ export function makeDevice() {
 
 export type FontTestDevice = ReturnType<typeof makeDevice>;
 
+const failed: HttpAnswer = { success: false, result: null };
+
+/** GETs of the stand-in over real HTTP, read as the platform's envelope. */
+function simHttp(baseUrl: string): HttpClient {
+  return {
+    get: async (path, opts = {}) => {
+      try {
+        const r = await fetch(new URL(path, opts.baseUrl || baseUrl));
+        if (r.status !== 200) return failed;
+        const body = (await r.json()) as { success?: unknown; result?: unknown; data?: unknown };
+        if (!body || typeof body !== 'object' || !('success' in body)) {
+          return { success: true, result: body };
+        }
+        return { success: body.success === true, result: body.result ?? body.data };
+      } catch {
+        return failed;
+      }
+    },
+    post: async () => failed,
+  };
+}
+
 /** Wires the font services of a fresh start to `device`, fetching from `baseUrl`. */
-export function wireDevice(device: FontTestDevice, baseUrl: string): void {
-  resetUiKitEnv();
+export function wireDevice(device: FontTestDevice, baseUrl: string): TestEnv {
   setIconFontEnv({
     files: device.files,
     registrar: { register: async (family) => void device.registered.push(family) },
     log: () => {},
   });
-  configureUiKit({
-    baseUrl: () => baseUrl,
-    cache: {
-      getString: (k) => device.cache.getString(k),
-      setString: (k, v) => device.cache.setString(k, v),
-    },
+  const env = makeTestEnv({
+    settings: { baseUrl: () => baseUrl },
+    store: device.cache,
+    http: simHttp(baseUrl),
   });
+  installUiKit(env);
+  return env;
 }

@@ -1,5 +1,5 @@
 import type { AppEnv } from '../../platform';
-import { configureUiKit, type UiKitEnv } from '../kit_env/kitEnv';
+import { adoptUiKitEnv, type UiKitEnv } from '../kit_env/kitEnv';
 
 /**
  * What the kit's views read of the running edition (colours, pictures, the image pipe).
@@ -47,17 +47,19 @@ const defaults: KitEditionEnv = {
 
 let current: KitEditionEnv = defaults;
 
+// The edition colours, read once on first use; a new install reads them again.
+interface ColorCache {
+  themeBg?: string;
+  themeGradientColor?: readonly string[];
+  themeAvatarBg?: string;
+}
+let colorCache: ColorCache = {};
+
 export function getKitEditionEnv(): KitEditionEnv {
   return current;
 }
 
-/** Replaces some of the kit's environment readers (tests); `null` restores the defaults. */
-export function setKitEditionEnv(env: Partial<KitEditionEnv> | null): void {
-  current = env ? { ...defaults, ...env } : defaults;
-  resetKwexColors();
-}
-
-/** What the kit asks of other modules beyond the app environment. */
+/** What the kit asks of other modules beyond the app environment; each replaces one member. */
 export interface UiKitLinks {
   kit?: Partial<UiKitEnv>;
   edition?: Partial<KitEditionEnv>;
@@ -66,9 +68,10 @@ export interface UiKitLinks {
 /**
  * The kit on the app environment: requests, base address, edition, cache and login state
  * come from `env`; the links give the configuration's colours and the router's login.
+ * Installing again starts from the defaults.
  */
 export function installUiKit(env: AppEnv, links: UiKitLinks = {}): void {
-  configureUiKit({
+  adoptUiKitEnv({
     getConfig: async (path, baseUrl) => {
       const r = await env.http.get(path, { baseUrl });
       return r.success ? r.result : undefined;
@@ -82,17 +85,7 @@ export function installUiKit(env: AppEnv, links: UiKitLinks = {}): void {
     isLogin: () => env.session.isLogin(),
     ...links.kit,
   });
-  setKitEditionEnv({ appType: () => env.settings.appType(), ...links.edition });
-}
-
-interface ColorCache {
-  themeBg?: string;
-  themeGradientColor?: readonly string[];
-  themeAvatarBg?: string;
-}
-let colorCache: ColorCache = {};
-
-function resetKwexColors(): void {
+  current = { ...defaults, appType: () => env.settings.appType(), ...links.edition };
   colorCache = {};
 }
 

@@ -1,7 +1,5 @@
 export {
-  configureUiKit,
   getUiKitEnv,
-  resetUiKitEnv,
   KitDesignThemeContext,
   useKitDesignTheme,
   useKitDesignColors,

@@ -5,8 +5,9 @@ import type { CssColor } from '../../qel_ui';
 
 /**
  * What the kit needs from modules that are built beside it. Each member has a working default
- * so the kit runs on its own; start-up replaces them with `configureUiKit` once the HTTP
- * manager, the configuration, the app cache and the router are in place.
+ * so the kit runs on its own; `installUiKit(env, links)` builds them from the app environment
+ * and the links once the HTTP manager, the configuration, the app cache and the router are in
+ * place.
  */
 export interface UiKitEnv {
   /**
@@ -78,14 +79,9 @@ export function getUiKitEnv(): UiKitEnv {
   return env;
 }
 
-/** Wires the kit to the app's services; members not given keep their current value. */
-export function configureUiKit(next: Partial<UiKitEnv>): void {
-  env = { ...env, ...next };
-}
-
-/** Back to the defaults (tests). */
-export function resetUiKitEnv(): void {
-  env = defaults();
+/** The kit's services: the defaults with `next` over them. Only `installUiKit` calls it. */
+export function adoptUiKitEnv(next: Partial<UiKitEnv>): void {
+  env = { ...defaults(), ...next };
 }
 
 /** The design-system theme colours the kit reads (`QelUiTheme.of`): both may be absent. */

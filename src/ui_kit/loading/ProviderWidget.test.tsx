@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../platform';
-import { KwexColors, setKitEditionEnv } from '../kit_config/UiKitEnv';
+import { makeTestEnv } from '../../testing';
+import { installUiKit, KwexColors } from '../kit_config/UiKitEnv';
 import { ProviderWidget } from './ProviderWidget';
 import { XCShouldBuild } from './XCShouldBuild';
 
@@ -57,11 +58,11 @@ describe('KwexColors', () => {
   it('reads the theme colour once and keeps it', () => {
     let colour = '#111111';
     const read = vi.fn(() => colour);
-    setKitEditionEnv({ themeBg: read });
+    installUiKit(makeTestEnv(), { edition: { themeBg: read } });
     expect(KwexColors.themeBg).toBe('#111111');
     colour = '#222222';
     expect(KwexColors.themeBg).toBe('#111111');
     expect(read).toHaveBeenCalledTimes(1);
-    setKitEditionEnv(null);
+    installUiKit(makeTestEnv());
   });
 });

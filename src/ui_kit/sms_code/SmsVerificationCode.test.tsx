@@ -1,6 +1,6 @@
-import { act, render, screen, setupUser, useFakeTimers } from '../../testing';
+import { act, makeTestEnv, render, screen, setupUser, useFakeTimers } from '../../testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureUiKit, resetUiKitEnv } from '../kit_env';
+import { installUiKit } from '../kit_config';
 import { SmsVerificationCode } from './SmsVerificationCode';
 
 describe('SmsVerificationCode', () => {
@@ -9,11 +9,9 @@ describe('SmsVerificationCode', () => {
   useFakeTimers();
   beforeEach(() => {
     toasts.length = 0;
-    configureUiKit({ toast: async (t) => void toasts.push(t) });
+    installUiKit(makeTestEnv(), { kit: { toast: async (t) => void toasts.push(t) } });
   });
-  afterEach(() => {
-    resetUiKitEnv();
-  });
+  afterEach(() => installUiKit(makeTestEnv()));
 
   const tap = async () => {
     await user.click(screen.getByRole('button'));

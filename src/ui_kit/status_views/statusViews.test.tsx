@@ -1,4 +1,4 @@
-import { act, render, screen, setupUser } from '../../testing';
+import { act, makeTestEnv, render, screen, setupUser } from '../../testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   BUILTIN_FONT_PACKAGE,
@@ -8,7 +8,7 @@ import {
   setIconFontEnv,
   StaticIconData,
 } from '../../config';
-import { configureUiKit, resetUiKitEnv } from '../kit_env';
+import { installUiKit } from '../kit_config';
 import { KwexIcon, KwexTradingIcons } from '../icons';
 import { Cell } from '../cells';
 import { UtmWrap } from '../utm';
@@ -20,11 +20,9 @@ import {
   TransText,
 } from './StatusViews';
 
-configureUiKit({ getConfig: async () => undefined });
-afterEach(() => {
-  resetUiKitEnv();
-  configureUiKit({ getConfig: async () => undefined });
-});
+// No configuration server: the test client fails every request.
+installUiKit(makeTestEnv());
+afterEach(() => installUiKit(makeTestEnv()));
 
 describe('small status views', () => {
   it('StatusText with a decoration ignores the gradient and corner radius', () => {
@@ -36,13 +34,13 @@ describe('small status views', () => {
 
   it('LoginTip takes no space for a logged-in user and sends a guest to login with the callback', async () => {
     const user = setupUser();
-    configureUiKit({ isLogin: () => true });
+    installUiKit(makeTestEnv({ session: { isLogin: () => true } }));
     const { container, unmount } = render(<LoginTip />);
     expect(container.innerHTML).toBe('');
     unmount();
     const login = vi.fn(async () => undefined);
     const onLoginSuccess = vi.fn();
-    configureUiKit({ isLogin: () => false, login });
+    installUiKit(makeTestEnv(), { kit: { login } });
     render(<LoginTip onLoginSuccess={onLoginSuccess} />);
     await user.click(screen.getByRole('button', { name: '去登录' }));
     expect(login).toHaveBeenCalledWith({ context: null, success: onLoginSuccess });

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { configureUiKit, resetUiKitEnv } from '../kit_env';
+import { makeTestEnv } from '../../testing';
+import { installUiKit } from '../kit_config';
 import { colorFromHex, Style } from './Style';
 
 describe('Style.primaryColor', () => {
-  afterEach(() => resetUiKitEnv());
+  afterEach(() => installUiKit(makeTestEnv()));
 
   it.each([
     [undefined, 0xff000000],
@@ -14,14 +15,16 @@ describe('Style.primaryColor', () => {
     ['ff000000', 0xff000000],
     ['not a colour', 0xff000000],
   ])('theme "primaryColor" %j gives %s', (text, colour) => {
-    configureUiKit({ themeConfig: () => (text === undefined ? {} : { primaryColor: text }) });
+    installUiKit(makeTestEnv(), {
+      kit: { themeConfig: () => (text === undefined ? {} : { primaryColor: text }) },
+    });
     expect(Style.instance.primaryColor).toBe(colour);
     expect(colorFromHex(text)).toBe(colour);
   });
 
   it('is read anew on every call', () => {
     let theme: Record<string, unknown> = {};
-    configureUiKit({ themeConfig: () => theme });
+    installUiKit(makeTestEnv(), { kit: { themeConfig: () => theme } });
     expect(Style.instance.primaryColor).toBe(0xff000000);
     theme = { primaryColor: '#FF491C' };
     expect(Style.instance.primaryColor).toBe(0xffff491c);

@@ -1,12 +1,13 @@
-import { fireEvent, render, screen, setupUser } from '../../testing';
+import { fireEvent, makeTestEnv, render, screen, setupUser } from '../../testing';
 import { describe, expect, it, vi } from 'vitest';
-import { configureUiKit } from '../kit_env';
+import { installUiKit } from '../kit_config';
 import { FocusNode, TextEditingController, type TextInputFormatter } from './TextEditingController';
 import { ZTextField } from './ZTextField';
 
 const user = setupUser();
 
-configureUiKit({ getConfig: async () => undefined });
+// No configuration server: the test client fails every request.
+installUiKit(makeTestEnv());
 
 describe('ZTextField', () => {
   it.each([

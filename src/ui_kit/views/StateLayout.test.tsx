@@ -1,12 +1,12 @@
-import { act, render, screen, setupUser } from '../../testing';
+import { act, makeTestEnv, render, screen, setupUser } from '../../testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setKitEditionEnv } from '../kit_config/UiKitEnv';
+import { installUiKit } from '../kit_config/UiKitEnv';
 import { LoadState, LoadingType } from '../loading/enums';
 import { StateLayout } from './StateLayout';
 import { BALL_START_DELAYS_MS, startAnims } from './indicators';
 
 afterEach(() => {
-  setKitEditionEnv(null);
+  installUiKit(makeTestEnv());
   vi.useRealTimers();
 });
 
@@ -16,7 +16,7 @@ describe('StateLayout', () => {
     [1, '抱歉, 暂无数据'],
     [4, '抱歉, 暂无数据'],
   ])('shows the empty default of app type %i as "%s"', (appType, text) => {
-    setKitEditionEnv({ appType: () => appType });
+    installUiKit(makeTestEnv({ settings: { appType: () => appType } }));
     render(<StateLayout state={LoadState.Empty} />);
     expect(screen.getByText(text)).not.toBeNull();
   });
@@ -48,7 +48,9 @@ describe('StateLayout', () => {
   });
 
   it('shows the configured empty picture when one is set', () => {
-    setKitEditionEnv({ emptyBackgroundImage: () => 'https://img.example.cn/empty.png' });
+    installUiKit(makeTestEnv(), {
+      edition: { emptyBackgroundImage: () => 'https://img.example.cn/empty.png' },
+    });
     const { container } = render(<StateLayout state={LoadState.Empty} imageWidth={120} />);
     expect(container.querySelector('img')?.getAttribute('src')).toBe(
       'https://img.example.cn/empty.png',
