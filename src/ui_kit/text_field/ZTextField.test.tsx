@@ -51,13 +51,13 @@ describe('ZTextField', () => {
         obscureChanged={obscureChanged}
       />,
     );
-    expect(container.querySelector('input')?.type).toBe('password');
+    expect(screen.getByPlaceholderText('密码')).toHaveAttribute('type', 'password');
     expect(container.querySelector('[data-glyph="biyan"]')).toBeTruthy();
     await user.click(screen.getByRole('button', { name: '显示密码' }));
     expect(obscureChanged).toHaveBeenCalledTimes(1);
-    expect(container.querySelector('input')?.type).toBe('password');
+    expect(screen.getByPlaceholderText('密码')).toHaveAttribute('type', 'password');
     rerender(<ZTextField controller={c} hintText="密码" obscure obscureChanged={obscureChanged} />);
-    expect(container.querySelector('input')?.type).toBe('text');
+    expect(screen.getByPlaceholderText('密码')).toHaveAttribute('type', 'text');
     expect(container.querySelector('[data-glyph="zhengyan"]')).toBeTruthy();
   });
 
