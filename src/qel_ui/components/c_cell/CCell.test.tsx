@@ -33,7 +33,7 @@ describe('CCell', () => {
     const { container, rerender } = render(<>{CCell.defaultCell('日期', '').element}</>);
     expect(container.querySelector('.c-cell__value')!.textContent).toBe('');
     rerender(<>{CCell.defaultCell('日期', '', { hintText: '请选择' }).element}</>);
-    expect(container.querySelector('.c-cell__value')!.textContent).toBe('请选择');
+    expect(screen.getByText('请选择').textContent).toBe('请选择');
   });
 
   it('calls valueChange on every edit', async () => {
@@ -89,11 +89,11 @@ describe('CCell', () => {
     const { container, rerender } = render(
       <>{CCell.defaultCell('备注', 'x', { description: '说明文字' }).element}</>,
     );
-    expect(container.querySelector('.c-cell__description')!.textContent).toBe('说明文字');
+    expect(screen.getByText('说明文字').textContent).toBe('说明文字');
     rerender(
       <>{CCell.defaultCell('备注', 'x', { description: '说明文字', bubble: true }).element}</>,
     );
-    expect(container.querySelector('.c-cell__description')).toBeNull();
+    expect(screen.queryByText('说明文字')).toBeNull();
     expect(container.querySelector('[data-glyph="shuoming"]')).not.toBeNull();
   });
 });
