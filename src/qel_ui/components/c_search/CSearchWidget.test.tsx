@@ -8,14 +8,12 @@ describe('CSearchWidget', () => {
   it('reports typing, hides the placeholder and offers a clear button while focused', async () => {
     const input = vi.fn();
     const clear = vi.fn();
-    const { container } = render(
-      <CSearchWidget placeholder="搜索商品" input={input} clear={clear} />,
-    );
+    render(<CSearchWidget placeholder="搜索商品" input={input} clear={clear} />);
     const field = screen.getByRole('textbox', { name: '搜索商品' }) as HTMLInputElement;
     await user.click(field);
     await user.keyboard('a');
     expect(input).toHaveBeenCalledWith('a');
-    expect(container.querySelector('.c-search__placeholder')).toBeNull();
+    expect(screen.queryByText('搜索商品')).toBeNull();
     await user.click(screen.getByRole('button', { name: '清除' }));
     expect(field.value).toBe('');
     expect(clear).toHaveBeenCalledTimes(1);
