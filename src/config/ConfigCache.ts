@@ -1,5 +1,4 @@
-import { getKeyValueStore } from '../platform';
-import { isMap } from './util/lenient';
+import { getKeyValueStore, keyValueAppCache } from '../platform';
 
 /**
  * The part of the app cache this module needs. The default works on the shared key-value
@@ -15,51 +14,17 @@ export interface ConfigCache {
   remove(key: string): Promise<boolean>;
 }
 
+// The same forms as the app cache: maps as JSON text, lists of maps as lists of texts.
+const appCache = keyValueAppCache();
+
 export const keyValueConfigCache: ConfigCache = {
   ready: () => Promise.resolve(),
-  getMap(key) {
-    const v = getKeyValueStore().getJson(key);
-    // Maps are kept as JSON text, as the app cache keeps them.
-    if (typeof v === 'string') {
-      try {
-        const d: unknown = JSON.parse(v);
-        return isMap(d) ? d : null;
-      } catch {
-        return null;
-      }
-    }
-    return isMap(v) ? v : null;
-  },
+  getMap: (key) => appCache.getMap(key) ?? null,
   getString(key) {
     return getKeyValueStore().getString(key) ?? '';
   },
-  set(key, value) {
-    const store = getKeyValueStore();
-    if (value === null || value === undefined) {
-      store.remove(key);
-      return Promise.resolve(true);
-    }
-    // The same forms as the app cache: maps as JSON text, lists of maps as lists of texts.
-    if (typeof value === 'string') store.setString(key, value);
-    else if (typeof value === 'boolean') store.setBool(key, value);
-    else if (typeof value === 'number' && Number.isFinite(value)) {
-      if (Number.isInteger(value)) store.setInt(key, value);
-      else store.setDouble(key, value);
-    } else if (isMap(value)) store.setString(key, JSON.stringify(value));
-    else if (Array.isArray(value) && value.length > 0 && value.every(isMap)) {
-      store.setStringList(
-        key,
-        value.map((m) => JSON.stringify(m)),
-      );
-    } else if (Array.isArray(value) && value.every((x) => typeof x === 'string')) {
-      store.setStringList(key, value as string[]);
-    } else return Promise.resolve(false);
-    return Promise.resolve(true);
-  },
-  remove(key) {
-    getKeyValueStore().remove(key);
-    return Promise.resolve(true);
-  },
+  set: (key, value) => appCache.set(key, value),
+  remove: (key) => appCache.remove(key),
 };
 
 let cache: ConfigCache = keyValueConfigCache;
