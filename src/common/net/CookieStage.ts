@@ -8,20 +8,25 @@ import {
   type RequestOptions,
 } from './interceptors/HttpInterceptor';
 
-/** Sends the jar's cookies for the request address and keeps the answer's "set-cookie". */
+/**
+ * Sends the jar's cookies for the request address, to the platform's own origins only (any
+ * other address gets a request without them), and keeps the answer's "set-cookie".
+ */
 export class CookieStage implements HttpInterceptor {
   readonly name = 'CookieStage';
 
   constructor(
     private readonly jar: () => CookieJar | undefined,
     private readonly readsSetCookie: boolean,
+    private readonly isPlatformUrl: (url: string) => boolean,
   ) {}
 
   async onRequest(options: RequestOptions): Promise<RequestOptions> {
     const jar = this.jar();
-    if (!jar) return options;
+    const url = requestUrl(options);
+    if (!jar || !this.isPlatformUrl(url)) return options;
     try {
-      const cookies = await jar.loadForRequest(requestUrl(options));
+      const cookies = await jar.loadForRequest(url);
       if (cookies.length) options.headers.set('cookie', cookieHeader(cookies));
     } catch (e) {
       throw new HttpClientError('other', 'the cookie jar could not be read', undefined, e);

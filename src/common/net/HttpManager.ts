@@ -50,10 +50,11 @@ export type SingleArgs<T> = RequestArgs<T | undefined> & { list?: false };
 type AnyArgs = RequestArgs<never>;
 type Entity = BaseEntity<unknown, unknown>;
 
-function hostOf(url: string | undefined, base?: string): string | undefined {
-  if (!url) return undefined;
+/** The origin (scheme, host and port) of an address; none for one that does not resolve. */
+function originOf(url: string | undefined, base?: string): string | undefined {
   try {
-    return new URL(url, base).host.toLowerCase();
+    const o = url ? new URL(url, base).origin : 'null';
+    return o === 'null' ? undefined : o;
   } catch {
     return undefined;
   }
@@ -209,14 +210,17 @@ export class HttpManager {
     return HttpManager.saveFromResponse(url, cookies);
   }
 
-  /** True for the platform's own hosts: base, supplier and environment-table addresses. */
+  /**
+   * True when the address (as `requestUrl` resolves it) has the origin of one of the
+   * platform's own addresses: base, supplier and environment table. Whole origins are
+   * compared, so an https platform never gets its credentials over http or on another port.
+   */
   isPlatformUrl(url: string): boolean {
-    const origin = pageOrigin();
-    const host = hostOf(url, origin);
-    if (!host) return false;
+    const page = pageOrigin();
+    const origin = originOf(url, page);
     const cfg = this.httpConfig;
     const own = [cfg?.baseUrl, cfg?.supplierBaseUrl, ...getNetworkEnv().envBaseUrls()];
-    return own.some((u) => u && hostOf(u, origin) === host);
+    return !!origin && own.some((u) => originOf(u, page) === origin);
   }
 
   // ---- requests ----------------------------------------------------------------------------

@@ -1,10 +1,4 @@
-import type {
-  AxiosHeaders,
-  AxiosInstance,
-  AxiosRequestConfig,
-  AxiosResponse,
-  InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import {
   BaseEntity,
   BaseEntityWithSingleList,
@@ -13,12 +7,12 @@ import {
   ErrorListEntity,
   type ResultReader,
 } from './BaseEntity';
-import { axiosNow, isAxiosError, isCancel } from './axiosModule';
+import { axiosNow } from './axiosModule';
 import type { CookieJar } from './cookies/CookieJar';
 import { CookieStage } from './CookieStage';
+import { decodeBody, encodeBody, toClientError } from './engineCodec';
 import { HttpClientError } from './HttpClientError';
-import type { NWMethod} from './HttpConfig';
-import { KwexPlatform, type HttpConfig } from './HttpConfig';
+import { KwexPlatform, type HttpConfig, type NWMethod } from './HttpConfig';
 import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS, type RequestArgs } from './HttpManager';
 import {
   runErrorStages,
@@ -26,7 +20,7 @@ import {
   runResponseStages,
   type HttpInterceptor,
 } from './interceptors/HttpInterceptor';
-import { decodeJson, encodeJson, isJsonMap } from './json';
+import { isJsonMap } from './json';
 import { KwexLockForValue } from './KwexLockForValue';
 import type { HttpTransport, ProxyRule } from './transport/HttpTransport';
 import { RequestTimers, type Timeouts } from './RequestTimers';
@@ -48,6 +42,7 @@ export interface EngineHost {
   readonly jar: CookieJar | undefined;
   readonly proxy: ProxyRule | undefined;
   initialization(): Promise<void>;
+  isPlatformUrl(url: string): boolean;
   print(line: string): void;
   createErrorEntity(failure: HttpClientError): ErrorEntity<unknown>;
 }
@@ -96,7 +91,11 @@ export class HttpEngine {
     // standardInterceptors for what start-up puts into the two lists.
     const chain: readonly HttpInterceptor[] = [
       ...(cfg?.interceptorsWrappers ?? []),
-      new CookieStage(() => this.host.jar, this.host.transport.readsSetCookie),
+      new CookieStage(
+        () => this.host.jar,
+        this.host.transport.readsSetCookie,
+        (url) => this.host.isPlatformUrl(url),
+      ),
       ...(cfg?.interceptorsWrappersLast ?? []),
     ];
     client.interceptors.request.use(async (options) => {
@@ -338,63 +337,5 @@ export class HttpEngine {
     this.host.print(`HttpManager: client failure ${failure.kind} ${failure.message}`);
     const entity = this.host.createErrorEntity(failure);
     return list ? new ErrorListEntity(Number(entity.code), entity.message ?? '') : entity;
-  }
-}
-
-/** Classifies whatever the client threw. */
-function toClientError(e: unknown, timers: RequestTimers | undefined): HttpClientError {
-  if (timers?.tripped)
-    return new HttpClientError(timers.tripped, `${timers.tripped}`, undefined, e);
-  if (e instanceof HttpClientError) return e;
-  if (isCancel(e)) return new HttpClientError('cancel', 'cancelled', undefined, e);
-  if (isAxiosError(e)) {
-    if (e.response) return new HttpClientError('badResponse', e.message, e.response, e);
-    if (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT')
-      return new HttpClientError('receiveTimeout', e.message, undefined, e);
-    const inner = e.cause;
-    if (inner instanceof HttpClientError) return inner;
-    return new HttpClientError('other', e.message, undefined, e);
-  }
-  return new HttpClientError('other', e instanceof Error ? e.message : String(e), undefined, e);
-}
-
-/** Map and list bodies go as JSON (ids beyond 2^53 intact); form data sets its own type. */
-function encodeBody(
-  this: InternalAxiosRequestConfig,
-  data: unknown,
-  headers: AxiosHeaders,
-): unknown {
-  if (data === undefined || data === null) return data;
-  if (typeof FormData !== 'undefined' && data instanceof FormData) {
-    headers.delete('content-type');
-    return data;
-  }
-  if (
-    typeof data === 'string' ||
-    data instanceof ArrayBuffer ||
-    ArrayBuffer.isView(data) ||
-    (typeof Blob !== 'undefined' && data instanceof Blob) ||
-    (typeof URLSearchParams !== 'undefined' && data instanceof URLSearchParams) ||
-    typeof (data as { pipe?: unknown }).pipe === 'function'
-  ) {
-    return data;
-  }
-  return encodeJson(data);
-}
-
-/** JSON answers are decoded (losslessly); anything else stays text. */
-function decodeBody(
-  this: InternalAxiosRequestConfig,
-  data: unknown,
-  headers: AxiosHeaders,
-): unknown {
-  if (typeof data !== 'string') return data;
-  const type = String(headers.get('content-type') ?? '');
-  if (!/json/i.test(type)) return data;
-  if (data.trim() === '') return null;
-  try {
-    return decodeJson(data);
-  } catch (e) {
-    throw new HttpClientError('other', 'the answer is not valid JSON', undefined, e);
   }
 }

@@ -4,9 +4,15 @@ import { COOKIE_JAR_KEY, type CookieJar, type KwexCookie } from './CookieJar';
 
 type Table = Record<string, Record<string, string>>;
 
-function hostOf(url: string): string | undefined {
+/** The table's keys of an address: the host for http, "https://" and the host for https. */
+function keysOf(url: string): { save: string; load: string[] } | undefined {
   try {
-    return new URL(url).host.toLowerCase();
+    const u = new URL(url);
+    const host = u.host.toLowerCase();
+    // Cookies stored for an https address are secure: only https requests load them.
+    return u.protocol === 'https:'
+      ? { save: `https://${host}`, load: [host, `https://${host}`] }
+      : { save: host, load: [host] };
   } catch {
     return undefined;
   }
@@ -39,10 +45,15 @@ export class SimpleCookieJar implements CookieJar {
   }
 
   async saveFromResponse(url: string, cookies: readonly KwexCookie[]): Promise<void> {
-    const host = hostOf(url);
-    if (!host || cookies.length === 0) return;
-    const jar = (this.table[host] ??= {});
-    for (const c of cookies) jar[c.name] = c.value;
+    const keys = keysOf(url);
+    if (!keys || cookies.length === 0) return;
+    const jar = (this.table[keys.save] ??= {});
+    // An older plain copy of a cookie now stored as secure goes.
+    const plain = keys.load[0] !== keys.save ? this.table[keys.load[0]!] : undefined;
+    for (const c of cookies) {
+      jar[c.name] = c.value;
+      if (plain) delete plain[c.name];
+    }
     this.persist();
   }
 
@@ -58,9 +69,11 @@ export class SimpleCookieJar implements CookieJar {
   }
 
   async loadForRequest(url: string): Promise<KwexCookie[]> {
-    const host = hostOf(url);
-    const jar = host ? this.table[host] : undefined;
-    return jar ? Object.entries(jar).map(([name, value]) => ({ name, value })) : [];
+    const byName = new Map<string, string>();
+    for (const key of keysOf(url)?.load ?? []) {
+      for (const [name, value] of Object.entries(this.table[key] ?? {})) byName.set(name, value);
+    }
+    return [...byName].map(([name, value]) => ({ name, value }));
   }
 
   async deleteAll(): Promise<void> {

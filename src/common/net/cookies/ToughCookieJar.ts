@@ -37,8 +37,10 @@ export class ToughCookieJar implements CookieJar {
   }
 
   async saveFromResponse(url: string, cookies: readonly KwexCookie[]): Promise<void> {
+    // The app's cookies for an https platform never travel over plain http.
+    const secure = url.startsWith('https:');
     for (const c of cookies) {
-      await this.jar.setCookie(new this.mod.Cookie({ key: c.name, value: c.value }), url);
+      await this.jar.setCookie(new this.mod.Cookie({ key: c.name, value: c.value, secure }), url);
     }
     if (cookies.length) this.persist();
   }

@@ -18,13 +18,29 @@ export interface HttpInterceptor {
   onError?(error: unknown): HttpResponse | Promise<HttpResponse>;
 }
 
-/** The full URL of a request: base address and path (an absolute path stands alone). */
+// Absolute for the HTTP library: a scheme, or "//" (protocol-relative) with or without one.
+const ABSOLUTE = /^([a-z][a-z\d+.-]*:)?\/\//i;
+
+/**
+ * The address a request really goes to, worked out as the HTTP library does: an absolute or
+ * protocol-relative path stands alone ("//other.test/x" leaves the base address), anything
+ * else joins the base address; the result is resolved against the page (in a browser) or the
+ * base address. Every decision about credentials is taken on this address.
+ */
 export function requestUrl(options: Pick<RequestOptions, 'baseURL' | 'url'>): string {
   const path = options.url ?? '';
-  if (/^[a-z][a-z\d+.-]*:\/\//i.test(path)) return path;
   const base = options.baseURL ?? '';
-  if (!base) return path;
-  return base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');
+  const full =
+    base && !ABSOLUTE.test(path)
+      ? path
+        ? base.replace(/\/?\/$/, '') + '/' + path.replace(/^\/+/, '')
+        : base
+      : path;
+  try {
+    return new URL(full, typeof location !== 'undefined' ? location.href : base || undefined).href;
+  } catch {
+    return full;
+  }
 }
 
 export async function runRequestStages(

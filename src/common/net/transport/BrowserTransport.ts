@@ -56,6 +56,7 @@ export class BrowserTransport implements HttpTransport {
             path: '/',
             encode: (v) => v,
             sameSite: 'lax',
+            secure: this.origin?.startsWith('https:'),
           });
         } catch {
           // a value the cookie store cannot hold is left out
