@@ -22,6 +22,7 @@ import {
 } from './interceptors/HttpInterceptor';
 import { isJsonMap } from './json';
 import { KwexLockForValue } from './KwexLockForValue';
+import { getNetworkEnv } from './NetworkEnv';
 import type { HttpTransport, ProxyRule } from './transport/HttpTransport';
 import { RequestTimers, type Timeouts } from './RequestTimers';
 
@@ -34,6 +35,8 @@ const ABSOLUTE = /^[a-z][a-z\d+.-]*:\/\//i;
 
 type AnyArgs = RequestArgs<never>;
 type Entity = BaseEntity<unknown, unknown>;
+/** How a token refresh ended. */
+type Refresh = { ok: boolean; error?: unknown };
 
 /** What the engine reads of its manager, live: settings, transport, jar and set-up. */
 export interface EngineHost {
@@ -51,9 +54,15 @@ export class HttpEngine {
   private generalClient!: AxiosInstance;
   private supplierClient!: AxiosInstance;
   private built = false;
-  /** Counts successful refreshes; a 401 to a request sent before the last one just repeats. */
+  /**
+   * Counts finished refreshes; a 401 to a request sent before the last one takes that
+   * refresh's outcome (it repeats after a success, fails after a refusal) without another.
+   */
   private refreshEpoch = 0;
-  private readonly refreshLock = new KwexLockForValue<{ ok: boolean; error?: unknown }>();
+  private lastRefresh: Refresh = { ok: true };
+  /** The session token whose refresh was refused, while its re-login runs. */
+  private refused: { auth: string | undefined } | undefined;
+  private readonly refreshLock = new KwexLockForValue<Refresh>();
   private readonly timersBySignal = new WeakMap<AbortSignal, RequestTimers>();
 
   constructor(private readonly host: EngineHost) {}
@@ -203,21 +212,34 @@ export class HttpEngine {
       this.host.print(`HttpManager: 401 for ${path}`);
       const refresh = cfg?.refreshTokenHandler;
       if (!refresh || repeats >= 1) return this.failureFromAnswer(res, args.list);
-      const outcome = await this.sharedRefresh(refresh, epoch);
+      // The token whose refresh was refused is not refreshed again (the re-login's own
+      // requests, a logout's revocation among them, fail at once).
+      const auth = getNetworkEnv().authorization();
+      if (this.refused && this.refused.auth === auth) return this.failureFromAnswer(res, args.list);
+      const { outcome, ran } = await this.sharedRefresh(refresh, epoch);
       if (outcome.error !== undefined) {
-        console.error('HttpManager: token refresh failed', outcome.error);
+        if (ran) console.error('HttpManager: token refresh failed', outcome.error);
         return this.failure(-1, '未知错误', args.list, outcome.error);
       }
       if (outcome.ok) return this.attempt(method, path, parser, args, repeats + 1);
-      const relogin = cfg?.reLoginHandler;
-      if (relogin) {
-        void Promise.resolve()
-          .then(relogin)
-          .catch((e: unknown) => console.error('HttpManager: re-login failed', e));
-      }
+      // One re-login per refused refresh: only the request that ran the refresh starts it.
+      if (ran) this.startReLogin(cfg?.reLoginHandler, auth);
       return this.failureFromAnswer(res, args.list);
     }
     return this.failureFromAnswer(res, args.list);
+  }
+
+  /** Starts the re-login, not awaited; until it ends, the refused token is not refreshed. */
+  private startReLogin(relogin: (() => Promise<void> | void) | undefined, auth?: string): void {
+    const mark = { auth };
+    this.refused = mark;
+    if (!relogin) return;
+    void Promise.resolve()
+      .then(relogin)
+      .catch((e: unknown) => console.error('HttpManager: re-login failed', e))
+      .finally(() => {
+        if (this.refused === mark) this.refused = undefined;
+      });
   }
 
   /** Sends on a client with this request's own time-outs; client failures are HttpClientError. */
@@ -264,27 +286,30 @@ export class HttpEngine {
     );
   }
 
-  /** One refresh for every 401 that arrives while it runs; a request sent before a finished
-   * refresh repeats without another one. */
+  /**
+   * One refresh for every 401 that arrives while it runs, and for every request sent before
+   * it that answers 401 later: those share its outcome. `ran` is true for the one request that
+   * ran the refresh.
+   */
   private async sharedRefresh(
     handler: () => Promise<boolean>,
     sentAtEpoch: number,
-  ): Promise<{ ok: boolean; error?: unknown }> {
-    if (this.refreshEpoch > sentAtEpoch) return { ok: true };
+  ): Promise<{ outcome: Refresh; ran: boolean }> {
+    if (this.refreshEpoch > sentAtEpoch) return { outcome: this.lastRefresh, ran: false };
     const waiting = this.refreshLock.enqueue();
-    if (waiting) return (await waiting) ?? { ok: false };
+    if (waiting) return { outcome: (await waiting) ?? { ok: false }, ran: false };
     this.refreshLock.lock();
-    let outcome: { ok: boolean; error?: unknown } = { ok: false };
+    let outcome: Refresh = { ok: false };
     try {
-      const ok = (await handler()) === true;
-      if (ok) this.refreshEpoch++;
-      outcome = { ok };
+      outcome = { ok: (await handler()) === true };
     } catch (e) {
       outcome = { ok: false, error: e ?? new Error('refresh failed') };
     } finally {
+      this.refreshEpoch++;
+      this.lastRefresh = outcome;
       this.refreshLock.unlock(outcome);
     }
-    return outcome;
+    return { outcome, ran: true };
   }
 
   private timeouts(args: AnyArgs): Timeouts {
