@@ -7,6 +7,8 @@ import { simNet } from './net';
 import { simUiKit } from './uiKit';
 import { simApp } from './app';
 import { simUser } from './user';
+import { simItemDetail } from './itemDetail';
+import { simSupplierPhone } from './supplierPhone';
 
 /** Every module's endpoints; each module adds its own file and one line here. */
 export const MODULES: SimModule[] = [
@@ -17,5 +19,7 @@ export const MODULES: SimModule[] = [
   simIconFont,
   simUiKit,
   simUser,
+  simSupplierPhone,
   simApp,
+  simItemDetail,
 ];

@@ -82,3 +82,10 @@ export {
   type FileTokenUploadData,
   type LocalFile,
 } from './upload/FileUploadUtils';
+export * from './supplier_phone';
+export {
+  getCommonServicesEnv,
+  installCommonServices,
+  type CommonServicesEnv,
+  type TrackOptions,
+} from './ui_services/CommonServicesEnv';

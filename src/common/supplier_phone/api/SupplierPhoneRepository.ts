@@ -1,0 +1,85 @@
+import { CacheKeys, CacheManager } from '../../cache/CacheManager';
+import { UserInfo } from '../../model/UserInfo';
+import type { BaseEntity } from '../../net/BaseEntity';
+import { HttpManager } from '../../net/HttpManager';
+import { CommonProvider } from '../../provider/CommonProvider';
+import { getCommonServicesEnv } from '../../ui_services/CommonServicesEnv';
+import { AppShopAreaPhone, SupplierPhoneInfo } from '../model/SupplierPhoneModels';
+
+type Id = number | string;
+
+/** The region the phone requests name, when the remote switch asks for it; else "". */
+function deliverId(): string {
+  if (!getCommonServicesEnv().isSupportDeliverIdWhenGetSupplierPhone()) return '';
+  return CommonProvider.get().institution.regionCode ?? '';
+}
+
+const href = (): string => CommonProvider.get().hrefUrl;
+
+/** The four supplier telephone endpoints; stateless, one per process. */
+export class SupplierPhoneRepository {
+  private static _instance: SupplierPhoneRepository | null = null;
+
+  static get instance(): SupplierPhoneRepository {
+    SupplierPhoneRepository._instance ??= new SupplierPhoneRepository();
+    return SupplierPhoneRepository._instance;
+  }
+
+  /** The phone information of a shop for the current buyer; undefined when the request failed. */
+  async getSupplierPhoneInfo(
+    shopId: Id,
+    agreementId: Id | null | undefined,
+  ): Promise<SupplierPhoneInfo | undefined> {
+    const r = await HttpManager.instance.get(
+      '/front/app/shop/Info',
+      SupplierPhoneInfo.buildFromJson,
+      {
+        baseUrl: href(),
+        params: { shopId, deliverId: deliverId(), agreementId: agreementId ?? '' },
+      },
+    );
+    return r.result ?? undefined;
+  }
+
+  /** Every number of a shop by service region; undefined when the request failed. */
+  async getSupplierAreaPhoneInfo(
+    shopId: Id | undefined,
+    supplierOrgId: Id | undefined,
+  ): Promise<AppShopAreaPhone | undefined> {
+    const r = await HttpManager.instance.get(
+      '/front/app/shop/phones',
+      AppShopAreaPhone.buildFromJson,
+      {
+        baseUrl: href(),
+        params: { shopId, supplierOrgId },
+      },
+    );
+    return r.result ?? undefined;
+  }
+
+  /** Sends an SMS code to the signed-in account's mobile number; the request names the shop. */
+  sendSmsCode(id: Id): Promise<BaseEntity<unknown>> {
+    return HttpManager.instance.get('/front/app/send/msgCode', undefined, {
+      baseUrl: href(),
+      params: { id },
+    });
+  }
+
+  /** Checks the typed code; on success the result carries the number. */
+  verifySmsCode(
+    id: Id,
+    code: string,
+    supplierOrgId: Id | undefined,
+  ): Promise<BaseEntity<SupplierPhoneInfo | undefined>> {
+    return HttpManager.instance.get('/front/app/check/codeAuth', SupplierPhoneInfo.buildFromJson, {
+      baseUrl: href(),
+      params: { id, code, deliverId: deliverId(), supplierOrgId },
+    });
+  }
+
+  /** The mobile number of the stored user; undefined without a user or a number. */
+  get myPhone(): string | undefined {
+    const user = CacheManager.getAppObj(CacheKeys.userInfo, UserInfo.buildFromJson);
+    return user?.baseInfo?.mobile || undefined;
+  }
+}

@@ -1,0 +1,252 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useSim } from '../../../testing';
+import type { KeyValueStore } from '../../../platform';
+import { BaseCache, CacheManager } from '../../cache/CacheManager';
+import { installTestCommon, makeNet } from '../../net/netTestKit';
+import { CommonProvider } from '../../provider/CommonProvider';
+import { resetCommonEnv } from '../../provider/CommonEnv';
+import { installCommonServices } from '../../ui_services/CommonServicesEnv';
+import { CommonBusinessProvider } from '../page/CommonBusinessProvider';
+import { AppShopAreaPhone, SupplierPhoneInfo } from '../model/SupplierPhoneModels';
+import { SupplierPhoneBloc } from './SupplierPhoneBloc';
+
+const sim = useSim();
+let store: KeyValueStore;
+
+// Shop ids end in the stand-in's kind: 1 callable, 2 behind the SMS check, 3 withheld.
+const DIRECT = 7001;
+const SMS = 7002;
+const DENY = 7003;
+
+const codeOf = async (shopId: number): Promise<string> => {
+  const r = await fetch(`${sim.url}/sim/supplier-phone/sms?shopId=${shopId}`);
+  return ((await r.json()) as { result: { code: string } }).result.code;
+};
+
+function signIn(mobile: string | null): void {
+  store.setJson('sp_user_token_info', { token_type: 'bearer', access_token: 'tok-1' });
+  store.setJson('sp_user_info', { id: '1', name: '采购单位', baseInfo: { mobile } });
+}
+
+beforeEach(async () => {
+  ({ store } = makeNet(sim));
+  BaseCache.reset();
+  BaseCache.openStore = async () => store;
+  await CacheManager.init();
+  signIn('13800000001');
+  installTestCommon({ baseUrl: () => sim.url, envTable: () => ({ 'm-home': sim.url }) });
+  installCommonServices(null);
+  CommonProvider.reset();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  resetCommonEnv();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const infoRequests = () => sim.requests('/front/app/shop/Info');
+
+describe('loading the phone information', () => {
+  it('a lazy holder asks nothing until it is waited on, then answers from one load', async () => {
+    const before = infoRequests().length;
+    const bloc = new SupplierPhoneBloc(DIRECT, null);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(infoRequests()).toHaveLength(before);
+    expect(await bloc.supplierPhone).toBe('0571-88880001');
+    expect([await bloc.isInBlackList, await bloc.needVerifySmsCode]).toEqual([false, false]);
+    expect(await bloc.shopInfoId).toBe(DIRECT);
+    expect(infoRequests()).toHaveLength(before + 1);
+    expect(infoRequests().at(-1)!.query).toMatchObject({
+      shopId: String(DIRECT),
+      agreementId: '',
+      deliverId: '',
+    });
+  });
+
+  it('waits for a shop id that arrives later and loads at once when not lazy', async () => {
+    const before = infoRequests().length;
+    let give!: (id: number) => void;
+    const later = new Promise<number>((r) => (give = r));
+    const bloc = new SupplierPhoneBloc(later, Promise.resolve(55), { lazyLoad: false });
+    const phone = bloc.supplierPhone;
+    await new Promise((r) => setTimeout(r, 20));
+    expect(infoRequests()).toHaveLength(before);
+    give(DIRECT);
+    expect(await phone).toBe('0571-88880001');
+    expect(infoRequests().at(-1)!.query.agreementId).toBe('55');
+  });
+
+  it('without a shop id never asks, and every wait answers at once', async () => {
+    const before = infoRequests().length;
+    const bloc = new SupplierPhoneBloc(null, null);
+    expect([
+      await bloc.isInBlackList,
+      await bloc.needVerifySmsCode,
+      await bloc.supplierPhone,
+    ]).toEqual([false, false, undefined]);
+    bloc.refreshData();
+    expect(infoRequests()).toHaveLength(before);
+  });
+
+  it('names the institution’s region only when the switch is on', async () => {
+    installCommonServices(null, { isSupportDeliverIdWhenGetSupplierPhone: () => true });
+    store.setJson('_sp_institution_address', { regionCode: '330106' });
+    await new SupplierPhoneBloc(DIRECT, 9).whenPhoneInfoLoaded;
+    const q = infoRequests().at(-1)!.query;
+    expect(q.deliverId).toBe('330106');
+  });
+
+  it('publishes only the newest of two loads whose answers arrive in reverse order', async () => {
+    sim.override('GET /front/app/shop/Info', {
+      times: 1,
+      delayMs: 300,
+      json: { success: true, result: { contactPhone: 'old', shopId: DIRECT } },
+    });
+    const bloc = new SupplierPhoneBloc(DIRECT, null);
+    const first = bloc.whenPhoneInfoLoaded;
+    bloc.refreshData();
+    await bloc.whenPhoneInfoLoaded;
+    await first;
+    expect(bloc.supplierPhoneInfoSubject.value?.contactPhone).toBe('0571-88880001');
+  });
+
+  it('a failed or mistyped answer leaves no record: the number counts as absent', async () => {
+    sim.override('GET /front/app/shop/Info', {
+      times: 1,
+      json: { success: true, result: { contactPhone: 12345, phoneNumberDeny: 'no' } },
+    });
+    const bloc = new SupplierPhoneBloc(DIRECT, null);
+    expect(await bloc.supplierPhone).toBeUndefined();
+    expect(await bloc.isInBlackList).toBe(false);
+    expect(await new SupplierPhoneBloc(DENY, null).isInBlackList).toBe(true);
+  });
+});
+
+describe('the SMS check', () => {
+  it('masks an 11-digit number; other lengths show none but still allow the check', () => {
+    const bloc = new SupplierPhoneBloc(SMS, null);
+    expect(bloc.myPhoneWithAsterisk).toBe('138****0001');
+    signIn('1380000000');
+    expect(bloc.myPhoneWithAsterisk).toBe('');
+    const seen: boolean[] = [];
+    bloc.canVerifySmsCode.subscribe((v) => seen.push(v));
+    bloc.setSmsCode('12');
+    expect(seen).toEqual([false, true]);
+    signIn(null);
+    bloc.setSmsCode('123');
+    expect(seen.at(-1)).toBe(false);
+  });
+
+  it('sends once for a double tap and counts down one second at a time from 60 to 0', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const bloc = new SupplierPhoneBloc(SMS, null);
+    const counts: number[] = [];
+    bloc.countDownTimeSubject.subscribe((n) => counts.push(n));
+    const sends = sim.requests('/front/app/send/msgCode').length;
+    const [a, b] = [bloc.sendSms(), bloc.sendSms()];
+    expect(await a).toBe(await b);
+    expect((await a).success).toBe(true);
+    expect(sim.requests('/front/app/send/msgCode')).toHaveLength(sends + 1);
+    expect(bloc.canSendSmsCode).toBe(false);
+    vi.advanceTimersByTime(1000);
+    expect(counts).toEqual([0, 60, 59]);
+    // A second successful send restarts the one countdown rather than adding a timer.
+    await bloc.sendSms();
+    vi.advanceTimersByTime(61_000);
+    expect(counts.slice(3)).toEqual([60, ...Array.from({ length: 60 }, (_, i) => 59 - i), 0]);
+    expect(bloc.canSendSmsCode).toBe(true);
+    bloc.dispose();
+  });
+
+  it.each([
+    ['the server’s message', '今日发送次数已用完', '今日发送次数已用完'],
+    // The HTTP manager words an envelope without a message itself.
+    ['the network layer’s text for an empty one', '', '服务开小差了'],
+  ])('a refused send shows %s and starts no countdown', async (_, message, shown) => {
+    sim.override('GET /front/app/send/msgCode', {
+      times: 1,
+      json: { success: false, code: '500', message, result: null },
+    });
+    const bloc = new SupplierPhoneBloc(SMS, null);
+    await bloc.sendSms();
+    expect(bloc.smsErrorMsgSubject.value).toBe(shown);
+    expect(bloc.countDownTimeSubject.value).toBe(0);
+  });
+
+  it('a wrong code fails with the server’s message; the right one unlocks the number in place', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const bloc = new SupplierPhoneBloc(SMS, null);
+    expect(await bloc.needVerifySmsCode).toBe(true);
+    const held = bloc.supplierPhoneInfoSubject.value!;
+    await bloc.sendSms();
+    bloc.setSmsCode('000000');
+    expect(await bloc.verifySmsCode()).toBe(false);
+    expect(bloc.smsErrorMsgSubject.value).toBe('验证码不正确');
+    bloc.setSmsCode(await codeOf(SMS));
+    expect(await bloc.verifySmsCode()).toBe(true);
+    expect(bloc.smsErrorMsgSubject.value).toBe('');
+    expect(bloc.supplierPhoneInfoSubject.value).toBe(held);
+    expect(held).toMatchObject({ contactPhone: '0571-88880001', phoneNumberNeedSms: false });
+    expect(sim.requests('/front/app/check/codeAuth').at(-1)!.query).toMatchObject({
+      id: String(SMS),
+      supplierOrgId: String(SMS + 900000),
+    });
+    bloc.resetSms();
+    expect([bloc.smsCodeSubject.value, bloc.countDownTimeSubject.value]).toEqual(['', 60]);
+    bloc.dispose();
+  });
+
+  it('a refused check shows its message; one passed without a record keeps the held one', async () => {
+    const bloc = new SupplierPhoneBloc(SMS, null);
+    await bloc.whenPhoneInfoLoaded;
+    sim.override('GET /front/app/check/codeAuth', {
+      times: 1,
+      json: { success: false, code: '500', message: '验证码已过期', result: null },
+    });
+    expect(await bloc.verifySmsCode()).toBe(false);
+    expect(bloc.smsErrorMsgSubject.value).toBe('验证码已过期');
+    sim.override('GET /front/app/check/codeAuth', {
+      times: 1,
+      json: { success: true, code: '200', message: '', result: null },
+    });
+    expect(await bloc.verifySmsCode()).toBe(true);
+    expect(bloc.supplierPhoneInfoSubject.value?.phoneNumberNeedSms).toBe(true);
+  });
+});
+
+describe('CommonBusinessProvider', () => {
+  it('goes loading, then success with the shop’s numbers, or failure', async () => {
+    const p = new CommonBusinessProvider();
+    const statuses: string[] = [];
+    p.addListener(() => statuses.push(p.status));
+    const answer = await p.request({ shopId: DIRECT, supplierOrgId: 1 });
+    expect(answer?.appShopPhones?.map((x) => x.contactPhone)).toEqual([
+      '0571-88880001',
+      '0574-66660002',
+    ]);
+    sim.override('GET /front/app/shop/phones', { times: 1, status: 500, json: {} });
+    expect(await p.request({ shopId: DIRECT, supplierOrgId: 1 })).toBeUndefined();
+    expect(statuses).toEqual(['loading', 'success', 'loading', 'failure']);
+    expect(p.appShopAreaPhone).toBeUndefined();
+  });
+});
+
+describe('the records', () => {
+  it('write lists only when present and read nested regions', () => {
+    const info = SupplierPhoneInfo.fromJson({
+      contactPhone: '1',
+      addressTreeVO: [{ id: 1, name: '浙江省', children: [{ id: 2, name: '杭州市' }] }],
+    });
+    expect(info.addressTreeVO?.[0]?.children?.[0]?.name).toBe('杭州市');
+    expect(Object.keys(new SupplierPhoneInfo().toJson())).not.toContain('addressTreeVO');
+    expect(new AppShopAreaPhone({ appShopPhones: [] }).toJson()).toEqual({
+      phoneNumberDeny: null,
+      phoneNumberNeedSms: null,
+      appShopPhones: [],
+    });
+    expect(() => AppShopAreaPhone.fromJson({ appShopPhones: [{ supplierId: 1.5 }] })).toThrow(
+      TypeError,
+    );
+  });
+});

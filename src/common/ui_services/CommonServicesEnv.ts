@@ -1,0 +1,93 @@
+import { BusinessConfig, Global } from '../../config';
+import {
+  BrowserShell,
+  getDefaultChannelTransport,
+  ToastUtil,
+  type AppEnv,
+  type BuildContext,
+} from '../../platform';
+import { asyncCall } from '../../router';
+import { launchUrl } from '../util/Utils';
+
+/** Optional members of a tracking record. */
+export interface TrackOptions {
+  bdata?: Record<string, unknown>;
+  evt?: string;
+}
+
+/**
+ * What the common UI services (supplier telephone, share panel, pickers, attachments) take
+ * from other modules: switches, tracking, login, toast, dialler and clipboard. Every member
+ * has a working default, so the services run alone in tests and dev pages.
+ */
+export interface CommonServicesEnv {
+  /** BusinessConfig.isShowDialogWhenCallPhone: the phone sheet instead of dialling at once. */
+  isShowDialogWhenCallPhone(): boolean;
+  /** BusinessConfig.isSupportDeliverIdWhenGetSupplierPhone: the phone requests name the region. */
+  isSupportDeliverIdWhenGetSupplierPhone(): boolean;
+  /** BusinessConfig.isSupportWeChatShare: the two WeChat channels of the share panel. */
+  isSupportWeChatShare(): boolean;
+  appName(): string;
+  /** A custom (click) record on the log channel; no-op until the tracking module hands one over. */
+  track(page: string, area: string, element: string, o?: TrackOptions): void;
+  /** A page record. */
+  trackPage(page: string): void;
+  /** "/flutter_user/login": runs `alreadyLogin` when signed in, else opens the login page. */
+  login(context: BuildContext | null, alreadyLogin: () => unknown): void;
+  toast(text: string): Promise<boolean>;
+  /** Opens the dialler on "tel:" + number. */
+  dial(number: string): Promise<boolean>;
+  /** Puts a text on the clipboard. */
+  copyText(text: string): Promise<void>;
+  /** True when a native shell (not the browser stand-in) answers the channels. */
+  hasNativeShell(): boolean;
+}
+
+function defaults(): CommonServicesEnv {
+  return {
+    isShowDialogWhenCallPhone: () => new BusinessConfig().isShowDialogWhenCallPhone,
+    isSupportDeliverIdWhenGetSupplierPhone: () =>
+      new BusinessConfig().isSupportDeliverIdWhenGetSupplierPhone,
+    isSupportWeChatShare: () => new BusinessConfig().isSupportWeChatShare,
+    appName: () => Global.appName,
+    track: () => {},
+    trackPage: () => {},
+    login: (context, alreadyLogin) => {
+      asyncCall('/flutter_user/login', {
+        context,
+        alreadyLogin,
+        accountName: 'value',
+      }).catch((e: unknown) => console.log('login route failed', e));
+    },
+    toast: (t) => ToastUtil.showToast(t),
+    dial: (n) => launchUrl(`tel:${n}`),
+    copyText: async (t) => {
+      await navigator.clipboard.writeText(t);
+    },
+    hasNativeShell: () => {
+      try {
+        return !(getDefaultChannelTransport() instanceof BrowserShell);
+      } catch {
+        return false;
+      }
+    },
+  };
+}
+
+let current: CommonServicesEnv | null = null;
+
+export function getCommonServicesEnv(): CommonServicesEnv {
+  current ??= defaults();
+  return current;
+}
+
+/**
+ * The common UI services on the app environment; `links` replace single members, and
+ * installing again starts from the defaults.
+ */
+export function installCommonServices(
+  _env: AppEnv | null,
+  links: Partial<CommonServicesEnv> = {},
+): void {
+  current = { ...defaults(), ...links };
+}
