@@ -1,0 +1,15 @@
+// Item detail data: the item's records, requests, state holders, SKU logic, buying checks
+// and the order and cart starts. Pages come with their route rows.
+export { installItemDetail, itemDetailEnv, type ItemDetailEnv } from './install';
+export * from './model/ItemDetail';
+export * from './model/wireRecords';
+export * from './model/checkRecords';
+export * from './model/supplierList';
+export * from './model/recomandMenu';
+export * from './model/referPrice';
+export {
+  KwexItemDetailApi,
+  ItemDetailLocationApi,
+  type ErrorCallback,
+} from './core/repository/KwexItemDetailApi';
+export { NetItemDetailRepository } from './core/repository/NetItemDetailRepository';

@@ -1,0 +1,98 @@
+import { CommonProvider, HttpManager, goHome, type Institution, type UserInfo } from '../common';
+import { Global } from '../config';
+import { NetWorkUtils, ToastUtil, plainSettings, type AppEnv, type EnvSettings } from '../platform';
+import { Quv, type RouteArgs } from '../router';
+
+/** What the item detail takes from the app and other modules; tests replace single members. */
+export interface ItemDetailEnv {
+  settings: EnvSettings;
+  /** The web-platform address of the current region. */
+  hrefUrl(): string;
+  /** True for the platform's own hosts (base, supplier, environment table). */
+  isPlatformUrl(url: string): boolean;
+  isLogin(): boolean;
+  userInfo(): UserInfo | undefined;
+  institution(): Institution | undefined;
+  isWemba(): boolean;
+  isSupplier(): boolean;
+  isNetworkAvailable(): Promise<boolean>;
+  toast(text: string): void;
+  /** A custom click record of the tracking service (page, area, element). */
+  track(page: string, area: string, element: string, bdata?: Record<string, unknown>): void;
+  /** The page-load measurement of the page's main request. */
+  pageLoad(path: string, phase: 'start' | 'complete'): void;
+  /** The app's error hook (failures nobody awaits). */
+  reportError(error: unknown, description?: string): void;
+  /** The two-button confirmation: "取消" answers false, "确定" true; back is refused. */
+  confirm(text: string, answer: (ok: boolean) => void): void;
+  /** The single-button alert. */
+  alert(title: string, content: string, button: string): void;
+  /** A synchronous service route of another module; nothing when it has no row. */
+  syncRoute(path: string, args: RouteArgs): void;
+  /** An asynchronous service route of another module; nothing when it has no row. */
+  asyncRoute(path: string, args: RouteArgs): Promise<unknown>;
+  /** The app-wide go-home event. */
+  goHome(): void;
+}
+
+let app: AppEnv | null = null;
+let links: Partial<ItemDetailEnv> = {};
+
+const quiet = (what: string, e: unknown): void => console.log(`${what}: ${String(e)}`);
+
+// The dialogs load with their first use (the kit's alerts).
+const dialogs = () => import('./provider/checkDialogs');
+
+function defaults(): ItemDetailEnv {
+  return {
+    settings: app?.settings ?? plainSettings(),
+    hrefUrl: () => CommonProvider.get().hrefUrl,
+    isPlatformUrl: (url) => HttpManager.instance.isPlatformUrl(url),
+    isLogin: () => app?.session.isLogin() ?? false,
+    userInfo: () => CommonProvider.get().userInfo,
+    institution: () => CommonProvider.get().institution,
+    isWemba: () => CommonProvider.get().isWemba,
+    isSupplier: () => CommonProvider.get().isSupplier,
+    isNetworkAvailable: () => NetWorkUtils.isNetWorkAvailable(),
+    toast: (t) => void ToastUtil.showToast(t),
+    track: () => {},
+    pageLoad: () => {},
+    reportError: (e) => (app ? app.errors.report(e) : console.error(e)),
+    confirm: (text, answer) => void dialogs().then((d) => d.showConfirm(text, answer)),
+    alert: (title, content, button) =>
+      void dialogs().then((d) => d.showAlert(title, content, button)),
+    syncRoute: (path, args) => {
+      try {
+        Quv.handler.addArgs(args).syncCall(path);
+      } catch (e) {
+        quiet(`路由未注册，跳过 ${path}`, e);
+      }
+    },
+    asyncRoute: async (path, args) => {
+      try {
+        return await Quv.handler.addArgs(args).asyncCall(path);
+      } catch (e) {
+        quiet(`路由未注册，跳过 ${path}`, e);
+        return undefined;
+      }
+    },
+    goHome: () => goHome(),
+  };
+}
+
+let current: ItemDetailEnv | null = null;
+
+/** Installs the item detail on the app environment; `next` replaces single members. */
+export function installItemDetail(env: AppEnv, next: Partial<ItemDetailEnv> = {}): void {
+  app = env;
+  links = next;
+  current = null;
+}
+
+/** The installed environment (defaults until the app installs one). */
+export function itemDetailEnv(): ItemDetailEnv {
+  return (current ??= { ...defaults(), ...links });
+}
+
+/** The base server address the shell named. */
+export const baseServerUrl = (): string => itemDetailEnv().settings.baseUrl() || Global.baseUrl;

@@ -1,0 +1,48 @@
+// Test helpers: the network layer against the stand-in and the item detail installed on it.
+import { CommonProvider, Institution } from '../common';
+import { makeNet } from '../common/net/netTestKit';
+import type { PlatformSim } from '../testing/sim';
+import { installItemDetail, type ItemDetailEnv } from './install';
+
+export interface ItemKit {
+  toasts: string[];
+  tracked: string[];
+  reported: unknown[];
+  routes: { path: string; args: Record<string, unknown> }[];
+  confirms: { text: string; answer: (ok: boolean) => void }[];
+  alerts: string[];
+}
+
+/** The item detail on a manager against `sim`; `links` replace single members. */
+export function installItemKit(sim: PlatformSim, links: Partial<ItemDetailEnv> = {}): ItemKit {
+  const { app } = makeNet(sim);
+  CommonProvider.reset();
+  const kit: ItemKit = {
+    toasts: [],
+    tracked: [],
+    reported: [],
+    routes: [],
+    confirms: [],
+    alerts: [],
+  };
+  installItemDetail(app, {
+    hrefUrl: () => sim.url,
+    isPlatformUrl: (u) => u.startsWith(sim.url),
+    isLogin: () => true,
+    userInfo: () => undefined,
+    institution: () => new Institution({ regionCode: '330106', cityCode: '330100' }),
+    isWemba: () => false,
+    isSupplier: () => false,
+    isNetworkAvailable: async () => true,
+    toast: (t) => void kit.toasts.push(t),
+    track: (b, c, d, data) => void kit.tracked.push(`${b}/${c}/${d} ${JSON.stringify(data ?? {})}`),
+    reportError: (e, d) => void kit.reported.push(d ?? e),
+    confirm: (text, answer) => void kit.confirms.push({ text, answer }),
+    alert: (title, content) => void kit.alerts.push(`${title}:${content}`),
+    syncRoute: (path, args) => void kit.routes.push({ path, args }),
+    asyncRoute: async (path, args) => void kit.routes.push({ path, args }),
+    goHome: () => void kit.routes.push({ path: 'goHome', args: {} }),
+    ...links,
+  });
+  return kit;
+}
