@@ -8,7 +8,6 @@ import { simUiKit } from './uiKit';
 import { simApp } from './app';
 import { simUser } from './user';
 import { simItemDetail } from './itemDetail';
-import { simItemDetail } from './itemDetail';
 import { simSupplierPhone } from './supplierPhone';
 
 /** Every module's endpoints; each module adds its own file and one line here. */
