@@ -187,6 +187,9 @@ export class BaseEntityWithSingleList<T> extends BaseEntity<T, T[]> {
   }
 }
 
+/** A failure's message; an empty one, or "null", says "服务异常". */
+const failureText = (m: string): string => (m.trim() && m !== 'null' ? m : '服务异常');
+
 /** A failure: `success` false, the code as text ("-1", "0", "401"), the cause in `error`. */
 export class ErrorEntity<T> extends BaseEntity<T> {
   readonly error: unknown;
@@ -194,7 +197,7 @@ export class ErrorEntity<T> extends BaseEntity<T> {
   constructor(code: number, message: string, options: { error?: unknown } = {}) {
     super(undefined, undefined);
     this.code = String(code);
-    this.message = message;
+    this.message = failureText(message);
     this.success = false;
     this.error = options.error;
   }
@@ -205,7 +208,7 @@ export class ErrorListEntity<T> extends BaseListEntity<T> {
   constructor(code: number, message: string) {
     super(undefined, undefined);
     this.code = String(code);
-    this.message = message;
+    this.message = failureText(message);
     this.success = false;
   }
 }

@@ -22,19 +22,43 @@ const envelope = fc.record(
   },
   { requiredKeys: [] },
 );
+const notJsonType = fc.constantFrom(
+  'text/html; charset=utf-8',
+  'text/plain',
+  'application/octet-stream',
+);
+const rawBody = fc.oneof(
+  fc.string(),
+  fc.constant(''),
+  fc.constant('<html><body>服务维护中</body></html>'),
+  fc.string().map((s) => `{"success": true, "result": ${s}`),
+  fc.jsonValue().map((v) => JSON.stringify(v)),
+);
 const body = fc.oneof(
   envelope.map((e) => ({ json: e as unknown })),
   fc.jsonValue().map((v) => ({ json: v as unknown })),
-  fc.string().map((s) => ({ body: s })),
-  fc.string().map((s) => ({ body: `{"success": true, "result": ${s}` })),
+  rawBody.map((s) => ({ body: s })),
+  fc
+    .tuple(rawBody, notJsonType)
+    .map(([s, type]) => ({ body: s, headers: { 'content-type': type } })),
 );
 const kind = fc.record({
   list: fc.boolean(),
   key: fc.option(fc.constantFrom('list', 'rows'), { nil: undefined }),
-  parse: fc.boolean(),
+  parse: fc.constantFrom('strict', 'map', 'string'),
 });
 
-it('always answers an entity and never throws, whatever the platform answers', async () => {
+/** Whether a raw body is JSON at all. */
+const isJson = (text: string): boolean => {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+it('always answers an entity and never throws, never a success for a body that is not JSON', async () => {
   const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const err = vi.spyOn(console, 'error').mockImplementation(() => undefined);
   let refreshes = 0;
@@ -53,7 +77,7 @@ it('always answers an entity and never throws, whatever the platform answers', a
           ...b,
           times: 2,
         });
-        const parser = k.parse ? strict : 'map';
+        const parser = k.parse === 'strict' ? strict : k.parse;
         const e = await manager.get('/api/net/echo', parser, {
           list: k.list as false,
           singleListKey: k.key,
@@ -61,10 +85,18 @@ it('always answers an entity and never throws, whatever the platform answers', a
         sim.clearOverrides();
         expect(e).toBeInstanceOf(BaseEntity);
         expect(typeof e.code === 'string' || e.code === undefined).toBe(true);
-        if (e.success !== true) expect(typeof e.message).toBe('string');
+        if (e.success !== true) {
+          expect(typeof e.message).toBe('string');
+          expect(e.message!.trim()).not.toBe('');
+          expect(e.message).not.toBe('null');
+        }
+        if ('body' in b && !isJson(b.body) && k.parse !== 'string') {
+          expect(e.success).not.toBe(true);
+          if (status === 200 && 'headers' in b) expect(e.message).toBe('服务异常');
+        }
         if (k.list) expect(Array.isArray(e.result)).toBe(true);
       }),
-      { numRuns: 150 },
+      { numRuns: 300 },
     );
   } finally {
     log.mockRestore();

@@ -20,7 +20,7 @@ import {
   runResponseStages,
   type HttpInterceptor,
 } from './interceptors/HttpInterceptor';
-import { isJsonMap } from './json';
+import { decodeJson, isJsonMap } from './json';
 import { KwexLockForValue } from './KwexLockForValue';
 import { getNetworkEnv } from './NetworkEnv';
 import type { HttpTransport, ProxyRule } from './transport/HttpTransport';
@@ -325,6 +325,15 @@ export class HttpEngine {
     parser: ResultReader<unknown> | undefined,
     args: AnyArgs,
   ): Entity {
+    // A text body (the content type did not say JSON) must still be JSON: an HTML page, a cut
+    // answer or an empty body is a failure, unless the caller asked for text.
+    if (typeof body === 'string') {
+      try {
+        body = decodeJson(body);
+      } catch {
+        if (parser !== 'string') return this.failure(-1, '服务异常', args.list);
+      }
+    }
     let e: Entity;
     try {
       e = args.list
@@ -336,7 +345,10 @@ export class HttpEngine {
       console.error('HttpManager: the answer could not be read', err);
       return this.failure(-1, '未知错误', args.list, err);
     }
-    if (e.success !== true) return this.failure(0, e.message || '服务开小差了', args.list);
+    if (e.success !== true) {
+      const m = e.message?.trim();
+      return this.failure(0, m && m !== 'null' ? m : '服务开小差了', args.list);
+    }
     return e;
   }
 

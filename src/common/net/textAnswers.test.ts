@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { useSim } from '../../testing';
+import { isJsonMap } from './json';
+import { makeNet } from './netTestKit';
+
+// A 200 answer is read as JSON whatever its content type says; one that is not JSON is a
+// failure unless the caller asked for text.
+
+const sim = useSim();
+
+const strict = (j: unknown) => {
+  if (!isJsonMap(j)) throw new Error('not an object');
+  return j;
+};
+
+describe('200 answers that are not JSON', () => {
+  it.each([
+    ['an HTML page', '<html><body>服务维护中</body></html>', 'text/html'],
+    ['cut JSON', '{"success": true, "result": {"id": 1', 'text/plain'],
+    ['an empty body', '', 'text/html'],
+  ])('%s is a failure with "服务异常", a list too', async (_, body, type) => {
+    const { manager } = makeNet(sim);
+    sim.override('GET /api/net/echo', { body, headers: { 'content-type': type }, times: 3 });
+    expect(await manager.get('/api/net/echo', strict)).toMatchObject({
+      success: false,
+      message: '服务异常',
+    });
+    expect(await manager.get('/api/net/echo', 'map')).toMatchObject({ success: false });
+    expect(await manager.get('/api/net/echo', strict, { list: true })).toMatchObject({
+      success: false,
+      message: '服务异常',
+      result: [],
+    });
+  });
+
+  it('is the text itself when the caller asked for text', async () => {
+    const { manager } = makeNet(sim);
+    sim.override('GET /api/net/echo', {
+      body: '<p>说明</p>',
+      headers: { 'content-type': 'text/html' },
+    });
+    expect(await manager.get('/api/net/echo', 'string')).toMatchObject({
+      success: true,
+      result: '<p>说明</p>',
+    });
+  });
+
+  it('reads a JSON envelope sent as plain text', async () => {
+    const { manager } = makeNet(sim);
+    sim.override('GET /api/net/echo', {
+      body: '{"success":true,"code":"200","message":"ok","result":{"id":7}}',
+      headers: { 'content-type': 'text/plain' },
+    });
+    expect(await manager.get('/api/net/echo', strict)).toMatchObject({
+      success: true,
+      result: { id: 7 },
+    });
+  });
+});
+
+describe('failure messages', () => {
+  it.each([
+    ['an empty body', 500, ''],
+    ['a "null" body', 502, 'null'],
+  ])('%s on an error status says "服务异常"', async (_, status, body) => {
+    const { manager } = makeNet(sim);
+    sim.override('GET /api/net/echo', { status, body });
+    const e = await manager.get('/api/net/echo', 'map');
+    expect(e).toMatchObject({ success: false, code: String(status), message: '服务异常' });
+  });
+
+  it('a failing envelope with a "null" message says "服务开小差了"', async () => {
+    const { manager } = makeNet(sim);
+    sim.override('GET /api/net/echo', { json: { success: false, message: 'null' } });
+    expect(await manager.get('/api/net/echo', 'map')).toMatchObject({ message: '服务开小差了' });
+  });
+});
