@@ -13,3 +13,14 @@ export {
   type ErrorCallback,
 } from './core/repository/KwexItemDetailApi';
 export { NetItemDetailRepository } from './core/repository/NetItemDetailRepository';
+export {
+  GoodsDetailsConfigs,
+  GoodsPrivilegeConfigs,
+  ItemDetailConfigEnum,
+} from './model/detailConfigs';
+export {
+  decideGoodsDetailsError,
+  reportGoodsDetailsError,
+  type GoodsDetailsError,
+} from './model/goodsDetailsError';
+export { ItemErrorProvider, ErrorModel, PermissionInfo } from './provider/ItemErrorProvider';

@@ -1,4 +1,5 @@
 // Test helpers: the network layer against the stand-in and the item detail installed on it.
+import { configHolders } from '../config/holders/configHolders';
 import { CommonProvider, Institution } from '../common';
 import { makeNet } from '../common/net/netTestKit';
 import type { PlatformSim } from '../testing/sim';
@@ -45,4 +46,14 @@ export function installItemKit(sim: PlatformSim, links: Partial<ItemDetailEnv> =
     ...links,
   });
   return kit;
+}
+
+/** Replaces the remote component switches ("detail", "carts", …) with these values. */
+export function setComponentSwitches(comps: Record<string, Record<string, unknown>>): void {
+  configHolders.componentsConfig.saveLocalConfig({
+    config: Object.entries(comps).map(([name, values]) => ({
+      name,
+      config: Object.entries(values).map(([key, value]) => ({ valueType: 'x', value, key })),
+    })),
+  });
 }
