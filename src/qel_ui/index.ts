@@ -50,6 +50,9 @@ export * from './components/c_steps';
 export * from './components/c_labels';
 export * from './components/c_notice_bar';
 export * from './components/c_collapse';
+export * from './components/c_basic_picker';
+export * from './components/c_form';
+export { CDateUtil, CDateFormats } from './util/CDateUtil';
 
 /** The component gallery (a development page), loaded on demand. */
 export const qelUiDev = (): Promise<{ default: () => ReactNode }> =>
