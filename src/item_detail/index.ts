@@ -24,3 +24,12 @@ export {
   type GoodsDetailsError,
 } from './model/goodsDetailsError';
 export { ItemErrorProvider, ErrorModel, PermissionInfo } from './provider/ItemErrorProvider';
+export {
+  KwexItemParamsProvider,
+  KwexItemFreightProvider,
+  KwexItemServerProvider,
+  ItemDetailFreightUIModel,
+  paramsUIModel,
+  type ItemDetailParamsUIModel,
+  type ItemDetailServiceUIModel,
+} from './provider/sideProviders';
