@@ -1,0 +1,2 @@
+export * from './StepData';
+export * from './StepDataProvider';
