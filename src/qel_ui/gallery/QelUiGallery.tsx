@@ -15,6 +15,8 @@ import { CCollapseDemo } from '../components/c_collapse/demo';
 import { CenterTextDemo } from '../center_text/demo';
 import { CSearchWidgetDemo } from '../components/c_search/demo';
 import { QelIconDemo } from '../icons/demo';
+import { CPickerDemo } from '../components/c_basic_picker/demo';
+import { CFormDemo } from '../components/c_form/demo';
 import { Btn, Section } from './DemoSection';
 import './gallery.css';
 
@@ -44,6 +46,8 @@ const DEMOS: readonly (() => ReactNode)[] = [
   CCollapseDemo,
   CenterTextDemo,
   CSearchWidgetDemo,
+  CPickerDemo,
+  CFormDemo,
   QelIconDemo,
 ];
 

@@ -5,8 +5,10 @@ import type { CDateMode } from '../../c_basic_picker/CDuration';
 import type { CssColor } from '../../../contract';
 import type { CTextStyle } from '../../../theme/records';
 
-/** Why an option row's callback runs. */
-export type CCallbackType = 'CallbackTypeListNone' | 'CallbackTypeValueNull';
+import type { CCallbackType } from '../../c_collapse/CCollapse';
+
+/** Why an option row's callback runs (the type lives with the collapse's other records). */
+export type { CCallbackType };
 
 /** The base of the root and section models: the gap after each row, in units of 4 px. */
 export abstract class CFormBaseModel {
