@@ -33,7 +33,7 @@ export interface CommonServicesEnv {
   /** A page record. */
   trackPage(page: string): void;
   /** "/flutter_user/login": runs `alreadyLogin` when signed in, else opens the login page. */
-  login(context: BuildContext | null, alreadyLogin: () => unknown): void;
+  login(context: BuildContext | null, alreadyLogin: () => unknown): Promise<unknown>;
   toast(text: string): Promise<boolean>;
   /** Opens the dialler on "tel:" + number. */
   dial(number: string): Promise<boolean>;
@@ -52,13 +52,10 @@ function defaults(): CommonServicesEnv {
     appName: () => Global.appName,
     track: () => {},
     trackPage: () => {},
-    login: (context, alreadyLogin) => {
-      asyncCall('/flutter_user/login', {
-        context,
-        alreadyLogin,
-        accountName: 'value',
-      }).catch((e: unknown) => console.log('login route failed', e));
-    },
+    login: (context, alreadyLogin) =>
+      asyncCall('/flutter_user/login', { context, alreadyLogin, accountName: 'value' }).catch(
+        (e: unknown) => console.log('login route failed', e),
+      ),
     toast: (t) => ToastUtil.showToast(t),
     dial: (n) => launchUrl(`tel:${n}`),
     copyText: async (t) => {

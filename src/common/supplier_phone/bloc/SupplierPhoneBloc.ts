@@ -23,16 +23,19 @@ export class SupplierPhoneBloc extends BlocBase {
   constructor(
     private readonly shopId: Later<Id | null | undefined>,
     private readonly agreementId?: Later<Id | null | undefined>,
-    { lazyLoad = true }: { lazyLoad?: boolean } = {},
+    {
+      lazyLoad = true,
+      repository = SupplierPhoneRepository.instance,
+    }: { lazyLoad?: boolean; repository?: SupplierPhoneRepository } = {},
   ) {
     super();
+    this.repo = repository;
     this.onDispose(() => this.stopTimer());
     if (!lazyLoad && shopId !== null && shopId !== undefined) this.load();
   }
 
-  private get repo(): SupplierPhoneRepository {
-    return SupplierPhoneRepository.instance;
-  }
+  /** The requests (the process-wide repository unless a test gives its own). */
+  readonly repo: SupplierPhoneRepository;
 
   get supplierPhoneInfoSubject(): BehaviorSubject<SupplierPhoneInfo | null> {
     return this.subject<SupplierPhoneInfo | null>('SupplierPhoneInfo', null);

@@ -17,16 +17,17 @@ export class CommonBusinessProvider extends BaseLoadingStatusProvider<
   appShopAreaPhone: AppShopAreaPhone | undefined;
   private seq = 0;
 
+  constructor(private readonly repo = SupplierPhoneRepository.instance) {
+    super();
+  }
+
   /** Called directly by the page (no network check); a newer request's answer wins. */
   override async request(
     params: AreaPhoneParams | undefined,
   ): Promise<AppShopAreaPhone | undefined> {
     const mine = ++this.seq;
     this.status = LoadingStatus.loading;
-    const answer = await SupplierPhoneRepository.instance.getSupplierAreaPhoneInfo(
-      params?.shopId,
-      params?.supplierOrgId,
-    );
+    const answer = await this.repo.getSupplierAreaPhoneInfo(params?.shopId, params?.supplierOrgId);
     if (mine !== this.seq || this.disposed) return answer;
     this.appShopAreaPhone = answer;
     this.status = answer ? LoadingStatus.success : LoadingStatus.failure;

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import {
+  ChangeNotifier,
+  createScope,
+  popupRoute,
+  useWatch,
+  type BuildContext,
+} from '../../../platform';
+import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
+import { svc } from '../../ui_services/svcClass';
+import './phoneSheet.css';
+
+/** The phone sheet's expand state. */
+export class DialogProvider extends ChangeNotifier {
+  expanded = false;
+
+  updateExpand(): void {
+    this.expanded = !this.expanded;
+    this.notifyListeners();
+  }
+}
+
+export const DialogProviderScope = createScope<DialogProvider>('DialogProvider');
+
+function Panel(p: { footer: ReactNode; content: ReactNode; close: () => void }): ReactNode {
+  useWatch(DialogProviderScope.use());
+  return (
+    <div className={svc.block('sheet')} role="dialog" aria-label="供应商电话">
+      <div className={svc.part('sheet', 'header')}>
+        <span className={svc.part('sheet', 'title')}>供应商电话</span>
+        <button
+          type="button"
+          className={svc.part('sheet', 'close')}
+          aria-label="关闭"
+          onClick={p.close}
+        >
+          <KwexIcon icon={KwexTradingIcons.from('delete')} size={24} color="#c9cccf" label="关闭" />
+        </button>
+      </div>
+      <div className={svc.part('sheet', 'content')}>{p.content}</div>
+      <div className={svc.part('sheet', 'footer')}>{p.footer}</div>
+    </div>
+  );
+}
+
+/**
+ * Opens the content-sized sheet with the fixed header "供应商电话", the content scrolling
+ * under it and the footer pinned at the bottom; returns at once.
+ */
+export function showBottomSheetAutoHeight(
+  context: BuildContext,
+  footer: (sheet: BuildContext) => ReactNode,
+  provider: DialogProvider,
+  content: ReactNode,
+): void {
+  const route = popupRoute({
+    popupType: 'bottomSheet',
+    settings: { name: '/common/supplier_phone_sheet' },
+    build: (sheet) => (
+      <DialogProviderScope.Provider value={provider}>
+        <Panel footer={footer(sheet)} content={content} close={() => sheet.navigator.pop()} />
+      </DialogProviderScope.Provider>
+    ),
+  });
+  void context.navigator.push(route);
+}

@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import { svc } from '../../ui_services/svcClass';
+import { useSubject } from '../../ui_services/useSubject';
+import type { SupplierPhoneBloc } from '../bloc/SupplierPhoneBloc';
+import './smsDialog.css';
+
+function SendControl({ bloc }: { bloc: SupplierPhoneBloc }): ReactNode {
+  const left = useSubject(bloc.countDownTimeSubject);
+  const canSend = left < 1;
+  return (
+    <button
+      type="button"
+      className={svc.part('sms', 'send')}
+      aria-disabled={!canSend}
+      onClick={() => {
+        if (canSend) void bloc.sendSms();
+      }}
+    >
+      {canSend ? '获取验证码' : `${left}秒`}
+    </button>
+  );
+}
+
+function ErrorLine({ bloc }: { bloc: SupplierPhoneBloc }): ReactNode {
+  const msg = useSubject(bloc.smsErrorMsgSubject);
+  return msg ? (
+    <div className={svc.part('sms', 'error')} role="alert">
+      {msg}
+    </div>
+  ) : null;
+}
+
+function ConfirmButton(p: { bloc: SupplierPhoneBloc; onConfirm: () => void }): ReactNode {
+  const can = useSubject(p.bloc.canVerifySmsCode);
+  return (
+    <button
+      type="button"
+      className={svc.part('sms', 'confirm', { on: can })}
+      disabled={!can}
+      onClick={p.onConfirm}
+    >
+      确定
+    </button>
+  );
+}
+
+export interface SmsVerifyDialogProps {
+  bloc: SupplierPhoneBloc;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+/** "查看供应商电话需验证您的手机号": the code field, the send control with its countdown, the error line. */
+export function SmsVerifyDialog({ bloc, onCancel, onConfirm }: SmsVerifyDialogProps): ReactNode {
+  const code = useSubject(bloc.smsCodeSubject);
+  const masked = bloc.myPhoneWithAsterisk;
+  const hasNumber = masked !== '';
+  return (
+    <div className={svc.block('sms')} role="dialog" aria-label="查看供应商电话需验证您的手机号">
+      <div className={svc.part('sms', 'content')}>
+        <div className={svc.part('sms', 'title')}>查看供应商电话需验证您的手机号</div>
+        <div className={svc.part('sms', 'notice')}>
+          {hasNumber
+            ? `验证码将发送至您账号绑定的手机号\n（${masked}）`
+            : '请先往网页端登记手机号\n（验证码将发送至您账号绑定的手机号）'}
+        </div>
+        <div className={svc.part('sms', 'input')}>
+          <input
+            className={svc.part('sms', 'field')}
+            placeholder="验证码"
+            inputMode="numeric"
+            maxLength={6}
+            value={code}
+            onChange={(e) => bloc.setSmsCode(e.currentTarget.value.slice(0, 6))}
+          />
+          {hasNumber ? (
+            <SendControl bloc={bloc} />
+          ) : (
+            <span className={svc.part('sms', 'send', { off: true })}>获取验证码</span>
+          )}
+        </div>
+        <ErrorLine bloc={bloc} />
+      </div>
+      <div className={svc.part('sms', 'buttons')}>
+        <button type="button" className={svc.part('sms', 'cancel')} onClick={onCancel}>
+          取消
+        </button>
+        <ConfirmButton bloc={bloc} onConfirm={onConfirm} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,169 @@
+import type { ReactNode } from 'react';
+import { popupRoute, useWatch, type BuildContext } from '../../../platform';
+import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
+import { KwexRouter } from '../../navigation/KwexRouter';
+import { getCommonServicesEnv } from '../../ui_services/CommonServicesEnv';
+import { svc } from '../../ui_services/svcClass';
+import type { SupplierPhoneBloc } from '../bloc/SupplierPhoneBloc';
+import { RegionPhoneAddress } from '../view/RegionPhoneViews';
+import { DialogProvider, DialogProviderScope, showBottomSheetAutoHeight } from './PhoneSheet';
+import { SmsVerifyDialog } from './SmsVerifyDialog';
+
+const SHEET_PAGE = 'supplier_phone_dialog';
+
+const notSupportCall = (): void => void getCommonServicesEnv().toast('该商家暂不支持电话沟通');
+
+/** Opens the dialler for a number; false (with the toast) when there is none. */
+export async function callPhone(phone: string | null | undefined): Promise<boolean> {
+  if (!phone) {
+    notSupportCall();
+    return false;
+  }
+  await getCommonServicesEnv().dial(phone);
+  return true;
+}
+
+function Footer(p: {
+  page: BuildContext;
+  sheet: BuildContext;
+  bloc: SupplierPhoneBloc;
+}): ReactNode {
+  const { expanded } = useWatch(DialogProviderScope.use());
+  const env = getCommonServicesEnv();
+  const openAll = async (): Promise<void> => {
+    const shopId = await p.bloc.shopInfoId;
+    const supplierOrgId = await p.bloc.supplierOrgId;
+    env.track(SHEET_PAGE, 'dialog_content', 'click_all_phone');
+    const { RegionPhoneAddressPage } = await import('../page/RegionPhoneAddressPage');
+    void KwexRouter.pushWidget(
+      p.sheet,
+      <RegionPhoneAddressPage
+        shopId={shopId}
+        supplierOrgId={supplierOrgId}
+        repository={p.bloc.repo}
+      />,
+    );
+  };
+  return (
+    <div className={svc.block('footer', { expanded })}>
+      {expanded && <div className={svc.part('footer', 'fade')} />}
+      <button type="button" className={svc.part('footer', 'all')} onClick={() => void openAll()}>
+        查看所有联系电话
+        <KwexIcon
+          icon={KwexTradingIcons.from('zhankai')}
+          size={15}
+          color="var(--c-color-primary, #3479fd)"
+          label=""
+        />
+      </button>
+      <div className={svc.part('footer', 'band')} />
+      <button
+        type="button"
+        className={svc.part('footer', 'cancel')}
+        onClick={() => {
+          env.track(SHEET_PAGE, 'dialog_content', 'click_cancel');
+          p.sheet.navigator.pop();
+        }}
+      >
+        取消
+      </button>
+    </div>
+  );
+}
+
+/**
+ * Calls the number, or with the switch `isShowDialogWhenCallPhone` shows the sheet of the
+ * number and its regions (then the result is undefined: the sheet is not awaited).
+ */
+export async function performCallPhone(
+  context: BuildContext,
+  bloc: SupplierPhoneBloc,
+  phone: string | null | undefined,
+): Promise<boolean | undefined> {
+  const env = getCommonServicesEnv();
+  if (!env.isShowDialogWhenCallPhone()) return callPhone(phone);
+  if (!phone) {
+    notSupportCall();
+    return false;
+  }
+  const regions = (await bloc.addressVo) ?? [];
+  env.trackPage(SHEET_PAGE);
+  const provider = new DialogProvider();
+  showBottomSheetAutoHeight(
+    context,
+    (sheet) => <Footer page={context} sheet={sheet} bloc={bloc} />,
+    provider,
+    <RegionPhoneAddress
+      regions={regions}
+      phone={phone}
+      collapsed
+      onTap={(n) => void callPhone(n)}
+      onToggleExpand={() => provider.updateExpand()}
+    />,
+  );
+  return undefined;
+}
+
+type DialogEnd = { verified: true; phone: string | undefined } | false;
+
+/** The SMS check over the page; after a passed check the number is called once it has closed. */
+export async function showSmsVerifyDialog(
+  context: BuildContext,
+  bloc: SupplierPhoneBloc,
+): Promise<boolean | undefined> {
+  bloc.resetSms();
+  const route = popupRoute({
+    popupType: 'dialog',
+    barrierDismissible: true,
+    settings: { name: '/common/supplier_phone_sms' },
+    build: (dialog) => (
+      <SmsVerifyDialog
+        bloc={bloc}
+        onCancel={() => dialog.navigator.pop(false)}
+        onConfirm={() =>
+          void (async () => {
+            if (await bloc.verifySmsCode()) {
+              const phone = await bloc.supplierPhone;
+              dialog.navigator.pop({ verified: true, phone } satisfies DialogEnd);
+            } else {
+              void getCommonServicesEnv().toast('验证码错误');
+            }
+          })()
+        }
+      />
+    ),
+  });
+  const end = await context.navigator.push<DialogEnd>(route);
+  if (!end) return false;
+  return performCallPhone(context, bloc, end.phone);
+}
+
+/** After login: withheld numbers are refused, the SMS check runs when asked, then the call. */
+export async function contactStep(
+  context: BuildContext,
+  bloc: SupplierPhoneBloc,
+): Promise<boolean | undefined> {
+  if (!bloc.supplierPhoneInfoSubject.value) bloc.refreshData();
+  if (await bloc.isInBlackList) {
+    notSupportCall();
+    return false;
+  }
+  if (await bloc.needVerifySmsCode) return showSmsVerifyDialog(context, bloc);
+  return performCallPhone(context, bloc, await bloc.supplierPhone);
+}
+
+/**
+ * Contacts the supplier of the page's `SupplierPhoneBloc` by telephone, after login. Answers
+ * the contact step's result (true when the dialler opened, undefined when the sheet opened),
+ * or false when the login page was opened instead.
+ */
+export async function callSupplierPhone(
+  context: BuildContext,
+  bloc: SupplierPhoneBloc,
+): Promise<boolean | undefined> {
+  let step: Promise<boolean | undefined> | null = null;
+  await getCommonServicesEnv().login(context, () => {
+    step = contactStep(context, bloc);
+  });
+  return step ? await step : false;
+}

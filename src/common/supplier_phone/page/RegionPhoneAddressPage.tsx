@@ -1,0 +1,88 @@
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { createScope, useBuildContext } from '../../../platform';
+import { LoadingStatusWidget } from '../../../ui_kit';
+import type { SupplierPhoneRepository } from '../api/SupplierPhoneRepository';
+import { svc } from '../../ui_services/svcClass';
+import { getCommonServicesEnv } from '../../ui_services/CommonServicesEnv';
+import { RegionPhoneAddress } from '../view/RegionPhoneViews';
+import { CommonBusinessProvider, type AreaPhoneParams } from './CommonBusinessProvider';
+import './regionPhonePage.css';
+
+const PAGE_ID = 'region_phone_addressList';
+const Scope = createScope<CommonBusinessProvider>('CommonBusinessProvider');
+
+/** Dials a number of the list at once, without the contact flow's checks. */
+function dialFromList(phone: string | null | undefined): void {
+  const env = getCommonServicesEnv();
+  void env.dial(phone ?? '');
+  env.track(PAGE_ID, 'region_phone_list', 'phone_click');
+}
+
+function RegionPhoneAddressList(p: AreaPhoneParams): ReactNode {
+  const holder = Scope.use();
+  const params = useMemo(
+    () => ({ shopId: p.shopId, supplierOrgId: p.supplierOrgId }),
+    [p.shopId, p.supplierOrgId],
+  );
+  useEffect(() => {
+    const env = getCommonServicesEnv();
+    env.trackPage(PAGE_ID);
+    // The list asks only after 500 ms: a page closed earlier sends nothing.
+    const t = setTimeout(() => void holder.request(params), 500);
+    return () => clearTimeout(t);
+  }, [holder, params]);
+  return (
+    <LoadingStatusWidget
+      scope={Scope}
+      emptyText="暂无数据"
+      failureText="加载失败"
+      retry={(_, h) => void h.request(params)}
+      builder={(_, h) => (
+        <div className={svc.part('all-phones', 'list')}>
+          {(h.appShopAreaPhone?.appShopPhones ?? []).map((x, i) => (
+            <div
+              key={i}
+              className={svc.part('all-phones', 'entry')}
+              data-testid="region-phone-entry"
+            >
+              <RegionPhoneAddress
+                regions={x.addressTreeVO}
+                phone={x.contactPhone}
+                collapsed={false}
+                onTap={dialFromList}
+              />
+            </div>
+          ))}
+        </div>
+      )}
+    />
+  );
+}
+
+/** The page "所有联系电话": every number of a shop with the regions it serves. */
+export function RegionPhoneAddressPage(
+  p: AreaPhoneParams & { repository?: SupplierPhoneRepository },
+): ReactNode {
+  const context = useBuildContext();
+  return (
+    <Scope.Provider create={() => new CommonBusinessProvider(p.repository)}>
+      <div className={svc.block('all-phones')} data-testid="region-phone-page">
+        <header className={svc.part('all-phones', 'bar')}>
+          <button
+            type="button"
+            aria-label="返回"
+            className={svc.part('all-phones', 'back')}
+            onClick={() => void context.navigator.maybePop()}
+          >
+            ‹
+          </button>
+          <h1>所有联系电话</h1>
+        </header>
+        <div className={svc.part('all-phones', 'body')}>
+          <RegionPhoneAddressList shopId={p.shopId} supplierOrgId={p.supplierOrgId} />
+        </div>
+      </div>
+    </Scope.Provider>
+  );
+}
+RegionPhoneAddressPage.displayName = 'RegionPhoneAddressPage';

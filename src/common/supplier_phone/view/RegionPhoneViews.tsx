@@ -1,0 +1,113 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
+import { Utils } from '../../util/Utils';
+import { svc } from '../../ui_services/svcClass';
+import type { AddressTreeVO } from '../model/SupplierPhoneModels';
+import { regionText } from './regionText';
+import './regionPhone.css';
+
+const THEME = 'var(--c-color-primary, #3479fd)';
+
+export interface RegionInfoProps {
+  region: AddressTreeVO;
+  /** "展开" was tapped. */
+  onExpand: () => void;
+  /** The region's text turned out to fit in two lines. */
+  onFits: () => void;
+  showAll: boolean;
+  /** Also told of "展开" (the sheet's footer grows with it). */
+  onToggleExpand?: () => void;
+}
+
+/** One region: its name and its sub-regions, clamped to two lines with "展开" unless shown whole. */
+export function RegionInfo(p: RegionInfoProps): ReactNode {
+  // Built once: a later change of the arguments does not rebuild the text.
+  const [pieces] = useState(() => Utils.highlight(regionText(p.region)));
+  const box = useRef<HTMLDivElement>(null);
+  const fits = useRef(p.onFits);
+  fits.current = p.onFits;
+  useEffect(() => {
+    const t = setTimeout(() => {
+      const el = box.current;
+      if (!el) return;
+      if (el.scrollHeight <= el.clientHeight + 1) fits.current();
+    }, 100);
+    return () => clearTimeout(t);
+  }, []);
+  const text = pieces.map((x, i) => (
+    <span key={i} className={svc.part('region', 'piece', { em: x.highlighted })}>
+      {x.text}
+    </span>
+  ));
+  return (
+    <div className={svc.block('region')}>
+      <div className={svc.part('region', 'name')}>{p.region.name ?? ''}</div>
+      {p.showAll ? (
+        <div className={svc.part('region', 'text')}>{text}</div>
+      ) : (
+        <div className={svc.part('region', 'clamp')}>
+          <div ref={box} className={svc.part('region', 'text', { clamped: true })}>
+            {text}
+          </div>
+          <button
+            type="button"
+            className={svc.part('region', 'expand')}
+            onClick={() => {
+              p.onToggleExpand?.();
+              p.onExpand();
+            }}
+          >
+            <span>展开</span>
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
+
+export interface RegionPhoneAddressProps {
+  regions: AddressTreeVO[] | null | undefined;
+  phone: string | null | undefined;
+  collapsed: boolean;
+  onTap: (phone: string | null | undefined) => void;
+  /** Told when "展开" is tapped (the phone sheet's expand state). */
+  onToggleExpand?: () => void;
+}
+
+/** One number and the regions it serves. */
+export function RegionPhoneAddress(p: RegionPhoneAddressProps): ReactNode {
+  const [collapsed, setCollapsed] = useState(p.collapsed);
+  const regions = p.regions ?? [];
+  const single = regions.length === 1;
+  const icon = KwexTradingIcons.from('dianhua1');
+  let body: ReactNode;
+  if (regions.length === 0) body = <div className={svc.part('phone', 'empty')}>抱歉,暂无数据</div>;
+  else if (collapsed)
+    body = (
+      <RegionInfo
+        region={regions[0]!}
+        showAll={false}
+        onExpand={() => setCollapsed(false)}
+        onFits={() => single && setCollapsed(false)}
+        onToggleExpand={p.onToggleExpand}
+      />
+    );
+  else
+    body = regions.map((r, i) => (
+      <RegionInfo key={r.id ?? i} region={r} showAll onExpand={() => {}} onFits={() => {}} />
+    ));
+  return (
+    <div className={svc.block('phone')}>
+      <button
+        type="button"
+        className={svc.part('phone', 'number')}
+        onClick={() => p.onTap(p.phone)}
+      >
+        <KwexIcon icon={icon} size={20} color={THEME} label="电话" />
+        <span>{p.phone ?? ''}</span>
+      </button>
+      <div className={svc.part('phone', 'regions')}>{body}</div>
+      <div className={svc.part('phone', 'gap')} />
+    </div>
+  );
+}
