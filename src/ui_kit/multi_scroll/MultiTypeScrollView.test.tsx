@@ -1,0 +1,97 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen, setupUser, within } from '../../testing';
+import { MultiTypeScrollView } from './MultiTypeScrollView';
+import { planMultiTypePage, OFFSTAGE, PREVIEW_MARKER } from './multiTypePlan';
+import { FAKE_BUILDERS, type FakeComponent } from './fakeBuilders';
+import { isPreferredSize } from './PeXalComponentBuilder';
+
+const c = (name: FakeComponent['name'], title: string, more: Partial<FakeComponent> = {}) => ({
+  name,
+  title,
+  ...more,
+});
+const plan = (items: unknown[], preview = false) =>
+  planMultiTypePage({ context: null, items, builders: FAKE_BUILDERS, controller: null, preview });
+
+describe('the multi-type page plan', () => {
+  beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('an empty page has nothing; an unknown or empty component costs one off-stage sliver', () => {
+    expect(plan([])).toEqual({ main: [], floats: [], tabView: null, appBar: null });
+    expect(plan([{ name: 'what' }, c('nothing', 'n')]).main).toEqual([OFFSTAGE, OFFSTAGE]);
+  });
+
+  it('the first tab-view component with tabs is the body; a second is left out; zero tabs is ordinary', () => {
+    const p = plan([
+      c('tabs', 'zero', { tabs: [] }),
+      c('tabs', 'first', { tabs: ['a', 'b'] }),
+      c('tabs', 'second', { tabs: ['c'] }),
+    ]);
+    expect(p.tabView).toMatchObject({ index: 1, tabCount: 2, item: { title: 'first' } });
+    expect(p.main).toHaveLength(1);
+    expect(console.log).toHaveBeenCalledWith(
+      expect.stringMatching(/^-------->tabViewComponent=\{/),
+    );
+  });
+
+  it('the title bar comes from the first app-bar component that gives a preferred-size view', () => {
+    const p = plan([
+      c('appBar', 'plain', { plain: true }),
+      c('appBar', 'good'),
+      c('appBar', 'late'),
+    ]);
+    expect(p.main).toEqual([]);
+    expect(isPreferredSize(p.appBar) && p.appBar.preferredHeight).toBe(44);
+    expect(plan([c('appBar', 'plain', { plain: true })]).appBar).toBeNull();
+  });
+
+  it('in the preview every component starts with a marker, so an app bar gives no title bar', () => {
+    const p = plan([c('block', 'b'), c('appBar', 'bar')], true);
+    expect(p.main[0]).toBe(PREVIEW_MARKER);
+    expect(p.main).toHaveLength(2);
+    expect(p.appBar).toBeNull();
+  });
+
+  it('float views go to the float list in component order', () => {
+    const p = plan([c('float', 'f1'), c('block', 'b'), c('float', 'f2')]);
+    expect(p.floats).toHaveLength(2);
+    expect(p.main).toHaveLength(1);
+  });
+});
+
+describe('MultiTypeScrollView', () => {
+  beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('draws the title bar above, the blocks, the pinned tab header with its body, and the floats over it', async () => {
+    const items = [
+      c('appBar', '首页'),
+      c('block', '轮播'),
+      c('float', '客服'),
+      c('tabs', '推荐', { tabs: ['热卖', '新品'] }),
+    ];
+    const user = setupUser();
+    const { container } = render(<MultiTypeScrollView items={items} builders={FAKE_BUILDERS} />);
+    expect(screen.getByRole('banner')).toHaveTextContent('首页');
+    expect(screen.getByText('轮播')).toBeVisible();
+    expect(
+      screen.getByRole('button', { name: '客服' }).closest('.kwex-multi-scroll__float'),
+    ).not.toBeNull();
+    const header = screen.getByRole('tablist').parentElement!;
+    expect(header).toHaveClass('kwex-multi-scroll__tab-header');
+    expect(within(screen.getByRole('tabpanel')).getByText('热卖 商品 1')).toBeVisible();
+    await user.click(screen.getByRole('tab', { name: '新品' }));
+    expect(screen.getByRole('tabpanel', { name: '新品' })).toBeVisible();
+    expect(container.querySelectorAll('.kwex-multi-scroll__sliver')).toHaveLength(1);
+  });
+
+  it('a tab-view component alone leaves only the tab header before the body', () => {
+    const { container } = render(
+      <MultiTypeScrollView items={[c('tabs', 't', { tabs: ['一'] })]} builders={FAKE_BUILDERS} />,
+    );
+    const scroller = screen.getByTestId('multi-scroll-scroller');
+    expect(scroller.firstElementChild).toHaveClass('kwex-multi-scroll__tab-header');
+    expect(container.querySelector('.kwex-multi-scroll__app-bar')).toBeNull();
+  });
+});

@@ -1,0 +1,8 @@
+export * from './PeXalComponentBuilder';
+export {
+  buildSliverItem,
+  planMultiTypePage,
+  type MultiTypePlan,
+  type TabViewChoice,
+} from './multiTypePlan';
+export * from './MultiTypeScrollView';
