@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { PASSWORD, passwordLogin } from './support/login';
+import { onlyFor, runTag, tagRequests } from './support/run';
 
 const unique = (): string =>
   `${Date.now().toString(36).slice(-5)}${Math.floor(Math.random() * 1e3)}`;
@@ -117,4 +118,68 @@ test('switching between two stored accounts', async ({ page }) => {
   await items.nth(1).click();
   await expect(page.getByTestId('user-status')).toContainText('当前用户：测试采购单位');
   await expect(page.getByTestId('shell-status')).toContainText('status 1');
+});
+
+test.describe('a login tapped just before leaving the page', () => {
+  /** Fills the password form, ticks the agreement and taps "登录" once. */
+  async function tapLogin(login: ReturnType<Page['getByTestId']>, name: string): Promise<void> {
+    await login.getByPlaceholder('请输入用户名/手机号/邮箱').fill(name);
+    await login.getByPlaceholder('请输入密码').fill(PASSWORD);
+    await login.getByRole('checkbox', { name: '同意服务协议和隐私政策' }).first().click();
+    await login.getByRole('button', { name: '登录', exact: true }).first().click();
+  }
+
+  const tokenPostsFor = async (
+    request: APIRequestContext,
+    name: string,
+  ): Promise<{ method: string; body: string }[]> => {
+    const log = (await (await request.get('/sim/log?path=/oauth/token')).json()) as {
+      result: { method: string; body: string }[];
+    };
+    return log.result.filter((r) => r.method === 'POST' && r.body.includes(name));
+  };
+
+  test('going back within the debounce sends nothing and the next page stays', async ({
+    page,
+    request,
+  }) => {
+    const name = `e2e-01-lb${unique()}`;
+    const login = await openLogin(page);
+    await tapLogin(login, name);
+    await login.getByRole('button', { name: '关闭' }).click();
+    await page.getByRole('button', { name: '切换账号' }).click();
+    const next = page.getByRole('heading', { name: '切换账号' });
+    await expect(next).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(next).toBeVisible();
+    expect(await tokenPostsFor(request, name)).toEqual([]);
+    await expect(page.getByText(/已登录$/)).toHaveCount(0);
+  });
+
+  test('an answer that arrives after the user moved on navigates nowhere', async ({
+    page,
+    request,
+  }) => {
+    const name = `e2e-01-lc${unique()}`;
+    const run = runTag('login-late');
+    await tagRequests(page, run);
+    await request.post('/sim/override', {
+      data: { route: 'POST /oauth/token', override: { delayMs: 1500, ...onlyFor(run) } },
+    });
+    try {
+      const login = await openLogin(page);
+      await tapLogin(login, name);
+      // the request is on its way once the spinner shows
+      await expect(login.getByLabel('登录中')).toBeVisible();
+      await login.getByRole('button', { name: '关闭' }).click();
+      await page.getByRole('button', { name: '切换账号' }).click();
+      const next = page.getByRole('heading', { name: '切换账号' });
+      await expect(next).toBeVisible();
+      await page.waitForTimeout(2500);
+      await expect(next).toBeVisible();
+      await expect(page.getByText(/已登录$/)).toHaveCount(0);
+    } finally {
+      await request.delete(`/sim/override?route=${encodeURIComponent('POST /oauth/token')}`);
+    }
+  });
 });

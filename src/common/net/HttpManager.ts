@@ -35,7 +35,10 @@ export interface RequestArgs<R> {
   list?: boolean;
   singleListKey?: string;
   supplier?: boolean;
-  /** Aborting it ends the request with "请求取消". */
+  /**
+   * Aborting it ends the request with "请求取消" and runs neither callback: the owner (a
+   * disposed holder, a closed page) is gone, so nothing is reported to the user.
+   */
   signal?: AbortSignal;
   /** Per request; never changes the shared client. */
   connectTimeout?: number;

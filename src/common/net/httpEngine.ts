@@ -137,6 +137,8 @@ export class HttpEngine {
       console.error('HttpManager: request failed unexpectedly', e);
       entity = this.failure(-1, '未知错误', args.list, e);
     }
+    // The caller's own abort: its owner is gone, and hears nothing.
+    if (args.signal?.aborted) return entity;
     try {
       const success = args.success as ((result: unknown) => void) | undefined;
       const error = args.error as ((failure: Entity) => void) | undefined;

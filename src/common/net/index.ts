@@ -20,6 +20,7 @@ export {
   RECEIVE_TIMEOUT_MS,
   type RequestArgs,
 } from './HttpManager';
+export { holderSignal } from './holderSignal';
 export { loadAxios } from './axiosModule';
 export { HttpClientError, type ClientFailureKind } from './HttpClientError';
 export {

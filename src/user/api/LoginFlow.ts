@@ -29,6 +29,7 @@ export const LoginFlow = {
       let failure: Entity | undefined;
       const token = await TokenRequests.authToken({
         ...request,
+        signal: on.signal,
         // handed to the request, so that it runs as the answer arrives
         error: (e) => {
           failure = e;

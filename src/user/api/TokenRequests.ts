@@ -45,7 +45,11 @@ export const TokenRequests = {
 
   /** A token for a login, or the revocation on logout (which always answers null). */
   async authToken(
-    o: Partial<TokenLoginRequest> & { error?: (e: Entity) => void; logout?: boolean },
+    o: Partial<TokenLoginRequest> & {
+      error?: (e: Entity) => void;
+      logout?: boolean;
+      signal?: AbortSignal;
+    },
   ): Promise<AuthTokenInfo | null> {
     const trace = timeUuid();
     if (o.logout) {
@@ -67,6 +71,7 @@ export const TokenRequests = {
     const r = await http().post(TOKEN_PATH, AuthTokenInfo.buildFromJson, {
       data: form,
       error: o.error as never,
+      signal: o.signal,
     });
     getUserEnv().track({
       page: 'login',

@@ -42,6 +42,8 @@ export type TokenLoginOutcome =
 export interface TokenLoginCallbacks extends UserCallbacks {
   onTokenError?: (error: Entity) => void;
   onException?: () => void;
+  /** Ends the token request (the login page went); an aborted request calls nothing. */
+  signal?: AbortSignal;
 }
 
 /** How a fetch of the current user ended. */

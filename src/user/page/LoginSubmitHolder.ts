@@ -1,10 +1,15 @@
-import type { UserInfo } from '../../common';
 import type { LoginPageCallback } from '../../config';
-import { ChangeNotifier, NetWorkUtils, ToastUtil, type BuildContext } from '../../platform';
+import { holderSignal, type UserInfo } from '../../common';
+import {
+  debounce,
+  DisposeChangeNotifier,
+  NetWorkUtils,
+  ToastUtil,
+  type BuildContext,
+} from '../../platform';
 import type { TokenLoginCallbacks, TokenLoginOutcome } from '../api/outcomes';
 import { getUserEnv } from '../model/UserEnv';
 import type { UserApi } from '../model/UserApi';
-import { Debounce } from '../utils/Debounce';
 import { AGREEMENT_TOAST, loginActionsForTap, NO_NETWORK_TOAST } from './loginShared';
 
 /** What one login form brings to the shared submit; the rest is the same for every form. */
@@ -41,11 +46,13 @@ export type LoadLoginActions = typeof loginActionsForTap;
  * the network, the loading state, one submit at a time, then the request and its outcome
  * (`loginOutcome.ts`, which loads with the request code after the page's first frame).
  */
-export class LoginSubmitHolder extends ChangeNotifier {
+export class LoginSubmitHolder extends DisposeChangeNotifier {
   private _loading = false;
   private running = false;
   /** The tap handler: a burst of taps submits once, 500 ms after the last. */
-  readonly tap: () => void = Debounce.debounce(() => void this.submit(), 500);
+  readonly tap = debounce(() => void this.submit(), 500);
+  /** Ends the login request when the page goes. */
+  private readonly signal = holderSignal(this);
 
   constructor(
     /** The form's newest version; a page sets it on each render. */
@@ -66,9 +73,21 @@ export class LoginSubmitHolder extends ChangeNotifier {
     this.notifyListeners();
   };
 
+  /** The page went: a tap still waiting is dropped and the request on its way ends. */
+  override dispose(): void {
+    this.tap.cancel();
+    super.dispose();
+  }
+
+  /** The holder is disposed, or its page has left the navigator (it may still be animating). */
+  private get gone(): boolean {
+    const { route, navigator } = this.form.context;
+    return this.disposed || (route !== undefined && !navigator.contains(route));
+  }
+
   /** Submits the form now; does nothing while an earlier submit has not ended. */
   async submit(): Promise<void> {
-    if (this.running) return;
+    if (this.running || this.gone) return;
     this.running = true;
     try {
       await this.run(this.form);
@@ -89,14 +108,16 @@ export class LoginSubmitHolder extends ChangeNotifier {
     }
     if (form.validate && !form.validate()) return;
     form.unfocus();
-    if (!(await NetWorkUtils.isNetWorkAvailable())) {
+    const online = await NetWorkUtils.isNetWorkAvailable();
+    if (this.gone) return;
+    if (!online) {
       void ToastUtil.showToast(NO_NETWORK_TOAST);
       return;
     }
     this.setLoading(true);
     await form.prepare?.();
     const actions = await this.loadActions(() => this.setLoading(false));
-    if (!actions) return;
-    await actions.submitTokenLogin(form, () => this.setLoading(false));
+    if (!actions || this.gone) return;
+    await actions.submitTokenLogin(form, () => this.setLoading(false), this.signal);
   }
 }

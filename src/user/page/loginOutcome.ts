@@ -13,33 +13,41 @@ const FAILED = '登录异常';
 export function submitTokenLogin(
   form: LoginForm,
   stopLoading: () => void,
+  signal?: AbortSignal,
 ): Promise<TokenLoginOutcome> {
   const { context, callback, pageId } = form;
   const log = (result: string, explain?: string): void =>
     LoginPageUtil.loginLogEvent(pageId, result, explain === undefined ? {} : { explain });
+  // Once the page has gone, an ending that still arrives shows and closes nothing.
+  const live =
+    <A extends unknown[]>(f: (...a: A) => void) =>
+    (...a: A): void => {
+      if (!signal?.aborted) f(...a);
+    };
   return form.request(UserApi, {
-    onException: () => {
+    signal,
+    onException: live(() => {
       log('2', FAILED);
       stopLoading();
       void ToastUtil.showToast(FAILED);
-    },
-    onUserError: (e) => {
+    }),
+    onUserError: live((e) => {
       log('2', e?.message || FAILED);
       stopLoading();
       if (e || !form.quietWithoutAnswer) void ToastUtil.showToast(e?.message || FAILED);
       LoginPageUtil.errorCallback(e, callback);
-    },
-    onSuccess: (user) => {
+    }),
+    onSuccess: live((user) => {
       if (!form.spinsUntilClosed) stopLoading();
       form.onSuccess?.(user);
       log('1');
       void LoginPageUtil.successCallback(context, user, callback);
-    },
-    onTokenError: (e) => {
+    }),
+    onTokenError: live((e) => {
       stopLoading();
       void LoginPageUtil.handleToken400Error(context, e, pageId, {
         error400: form.onRefused,
       }).then(() => LoginPageUtil.errorCallback(e, callback));
-    },
+    }),
   });
 }

@@ -75,6 +75,9 @@ export const LoginPageUtil = {
     void ToastUtil.showToast(`${user.name ?? ''}已登录`);
     const record = new LoginPageCallback(0, user);
     callback?.(record);
+    // A late answer closes the login page only while it is the page on top.
+    const route = context?.route;
+    if (route && !context.navigator.isCurrent(route)) return;
     context?.navigator.pop(record);
   },
 
