@@ -29,6 +29,11 @@ export const DEV_PAGES: DevPage[] = [
     load: () => import('../ui_kit').then((m) => m.loadUiKitControlsHarness()),
   },
   {
+    path: 'ui-kit-chrome',
+    title: '页面框架组件',
+    load: () => import('../ui_kit').then((m) => m.loadUiKitChromeHarness()),
+  },
+  {
     path: 'ui-kit',
     title: '界面组件演示',
     load: () => import('../ui_kit').then((m) => m.loadUiKitHarness()),

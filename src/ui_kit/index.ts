@@ -29,3 +29,8 @@ export * from './dialog';
 /** The page-state harness (a development page), loaded on demand. */
 export const loadUiKitHarness = () => import('./dev/UiKitHarness');
 export * from './bottom_nav';
+// Page chrome: menus, tooltips, sliding cells, sheets, bars, tabs, switch, search, PDF page.
+export * from './popup_menu';
+export * from './dropdown_menu';
+/** The page-chrome harness (a development page), loaded on demand. */
+export const loadUiKitChromeHarness = () => import('./dev/ChromeHarness');

@@ -1,0 +1,50 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The kit's page chrome on its harness page (`/?dev=ui-kit-chrome`).
+
+const HARNESS = '/?dev=ui-kit-chrome';
+const section = (page: Page, title: string) => page.getByRole('region', { name: title });
+const events = (page: Page) => page.getByTestId('events');
+
+test('the dropdown filter menu drops down over its mask and rolls up on a selection', async ({
+  page,
+}) => {
+  await page.goto(HARNESS);
+  const demo = section(page, '下拉筛选');
+  const mask = demo.getByTestId('dropdown-mask');
+  await expect(mask).toHaveCount(0);
+  await demo.getByRole('button', { name: '分类' }).click();
+  await expect(mask).toBeVisible();
+  // The first row is marked, and a tap on the mask rolls the menu up again.
+  await expect(demo.getByRole('option', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
+  await mask.click({ position: { x: 180, y: 280 } });
+  await expect(mask).toHaveCount(0);
+
+  await demo.getByRole('button', { name: '分类' }).click();
+  await demo.getByRole('option', { name: '水产' }).click();
+  await expect(events(page)).toContainText('筛选 水产 3');
+  await expect(mask).toHaveCount(0);
+  await expect(demo.getByRole('listbox')).toBeHidden();
+  // Opened again, the chosen row is the marked one.
+  await demo.getByRole('button', { name: '分类' }).click();
+  await expect(demo.getByRole('option', { name: '水产' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the pop-up menu opens beside its anchor and closes on a tap outside', async ({ page }) => {
+  await page.goto(HARNESS);
+  const demo = section(page, '弹出菜单');
+  await demo.getByText('更多', { exact: true }).click();
+  const menu = page.getByRole('menu');
+  await expect(menu).toBeVisible();
+  const anchor = await demo.getByText('更多', { exact: true }).boundingBox();
+  const box = await menu.boundingBox();
+  // Below the anchor, 20 under its bottom edge, and 10 from the screen's left edge at most.
+  expect(box!.y - (anchor!.y + anchor!.height)).toBeCloseTo(20, 0);
+  expect(box!.x).toBeGreaterThanOrEqual(10);
+  await page.getByTestId('popup-menu-barrier').click({ position: { x: 300, y: 600 } });
+  await expect(menu).toHaveCount(0);
+  await demo.getByText('更多', { exact: true }).click();
+  await page.getByRole('menuitem', { name: '收藏' }).click();
+  await expect(events(page)).toContainText('菜单 收藏');
+  await expect(page.getByRole('menu')).toHaveCount(0);
+});

@@ -1,0 +1,33 @@
+import { useState, type ReactNode } from 'react';
+import { PopupMenuDemo } from '../popup_menu/demo';
+import { DropdownMenuDemo } from '../dropdown_menu/demo';
+import { Section, type Log } from './DemoSection';
+import './controlsHarness.css';
+import './chromeHarness.css';
+
+// The kit's page chrome (menus, tooltips, cells that slide, sheets, bars, tabs, switches, the
+// search bar, the floating entry and the PDF page) in their states, for trying by hand and for
+// the browser tests. Each folder's `demo.tsx` holds its part; events land in the log below.
+
+/** The demos, in the page's order. */
+const DEMOS: readonly ((p: { log: Log }) => ReactNode)[] = [PopupMenuDemo, DropdownMenuDemo];
+
+export default function ChromeHarness(): ReactNode {
+  const [lines, setLines] = useState<string[]>([]);
+  const log: Log = (line) => setLines((l) => [...l, line]);
+  return (
+    <main className="kit-h">
+      <h1>页面框架组件</h1>
+      {DEMOS.map((Demo, i) => (
+        <Demo key={i} log={log} />
+      ))}
+      <Section title="事件">
+        <ol data-testid="events">
+          {lines.map((l, i) => (
+            <li key={i}>{l}</li>
+          ))}
+        </ol>
+      </Section>
+    </main>
+  );
+}
