@@ -1,2 +1,3 @@
 export * from './StepData';
 export * from './StepDataProvider';
+export * from './StepSelector';
