@@ -89,3 +89,4 @@ export {
   type CommonServicesEnv,
   type TrackOptions,
 } from './ui_services/CommonServicesEnv';
+export * from './picker';
