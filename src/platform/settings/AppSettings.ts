@@ -1,4 +1,6 @@
-/** Deployment settings of the running app; none of them is a secret. */
+import { isJsonMap, readBool, readInt, readText } from '../records/readers';
+
+/** Deployment settings of the running app; the token client's credential among them is never printed. */
 export interface AppSettings {
   /** Base server address of the platform; the page's own origin when empty. */
   baseServerUrl: string;
@@ -50,17 +52,65 @@ function defaults(): AppSettings {
   };
 }
 
+/** An http(s) address; anything else is no address. */
+const address = (v: unknown): string | undefined => {
+  const t = readText(v)?.trim();
+  return t === '' || (t && /^https?:\/\/[^/?#\s]/i.test(t)) ? t : undefined;
+};
+
+/** How each setting is read from the stored entry: the lenient readers of every record. */
+const STORED: { [K in keyof AppSettings]: (v: unknown) => AppSettings[K] | undefined } = {
+  baseServerUrl: address,
+  supplierBaseUrl: address,
+  environment: readText,
+  appType: readInt,
+  appVersion: readInt,
+  appVersionName: readText,
+  debug: readBool,
+  noLoginUploadToken: readText,
+  tokenClientCredential: readText,
+};
+
+/**
+ * The settings of the stored entry (the developer tools write it by hand): each member read
+ * by its kind, addresses only when http(s); what it set and what it could not are logged by
+ * name, never by value.
+ */
+export function readStoredSettings(
+  text: string | null | undefined,
+  log: (line: string) => void = (l) => console.info(l),
+): Partial<AppSettings> {
+  let v: unknown;
+  try {
+    v = text ? JSON.parse(text) : undefined;
+  } catch {
+    v = undefined;
+  }
+  if (text && !isJsonMap(v)) log(`settings: "${SETTINGS_OVERRIDE_KEY}" is not a record, ignored`);
+  if (!isJsonMap(v)) return {};
+  const out: Record<string, unknown> = {};
+  const ignored: string[] = [];
+  for (const [key, read] of Object.entries(STORED)) {
+    if (v[key] === undefined || v[key] === null) continue;
+    const value = read(v[key]);
+    if (value === undefined) ignored.push(key);
+    else out[key] = value;
+  }
+  const taken = Object.keys(out);
+  if (taken.length) log(`settings from "${SETTINGS_OVERRIDE_KEY}": ${taken.join(', ')}`);
+  if (ignored.length) log(`settings: "${SETTINGS_OVERRIDE_KEY}" ignored ${ignored.join(', ')}`);
+  return out as Partial<AppSettings>;
+}
+
 function overrides(): Partial<AppSettings> {
   if (typeof window === 'undefined') return {};
-  let stored: Partial<AppSettings> = {};
+  let text: string | null = null;
   try {
-    const text = window.localStorage?.getItem(SETTINGS_OVERRIDE_KEY);
-    const v: unknown = text ? JSON.parse(text) : {};
-    if (v && typeof v === 'object' && !Array.isArray(v)) stored = v as Partial<AppSettings>;
+    text = window.localStorage?.getItem(SETTINGS_OVERRIDE_KEY) ?? null;
   } catch {
-    stored = {};
+    text = null;
   }
-  return { ...(window.__KWEX_SETTINGS__ ?? {}), ...stored };
+  return { ...(window.__KWEX_SETTINGS__ ?? {}), ...readStoredSettings(text) };
 }
 
 let current: AppSettings | null = null;

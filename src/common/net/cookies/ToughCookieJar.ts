@@ -3,9 +3,21 @@ import type { CookieJar as ToughJar } from 'tough-cookie';
 import { getKeyValueStore, type KeyValueStore } from '../../../platform/storage';
 import { COOKIE_JAR_KEY, type CookieJar, type KwexCookie } from './CookieJar';
 
+/** A serialized jar without its HttpOnly cookies, and whether it had any. */
+function withoutHttpOnly(saved: unknown): { jar: unknown; dropped: boolean } {
+  const s = saved as { cookies?: unknown };
+  if (!saved || typeof saved !== 'object' || !Array.isArray(s.cookies)) {
+    return { jar: saved, dropped: false };
+  }
+  const kept = s.cookies.filter((c) => !(c as { httpOnly?: unknown } | null)?.httpOnly);
+  return { jar: { ...s, cookies: kept }, dropped: kept.length !== s.cookies.length };
+}
+
 /**
  * A standards cookie jar (domains, paths, expiry) persisted in the key-value store. Node and
  * shell transports only: tough-cookie is loaded lazily and never reaches the browser bundle.
+ * HttpOnly cookies (the platform's session) stay in memory: the stored copy, which is kept
+ * in the clear, never holds them.
  */
 export class ToughCookieJar implements CookieJar {
   private constructor(
@@ -20,7 +32,7 @@ export class ToughCookieJar implements CookieJar {
     key = COOKIE_JAR_KEY,
   ): Promise<ToughCookieJar> {
     const mod = await import('tough-cookie');
-    const saved = store().getJson(key);
+    const { jar: saved, dropped } = withoutHttpOnly(store().getJson(key));
     let jar: ToughJar | undefined;
     if (saved && typeof saved === 'object') {
       try {
@@ -29,11 +41,14 @@ export class ToughCookieJar implements CookieJar {
         jar = undefined; // a damaged copy starts an empty jar
       }
     }
-    return new ToughCookieJar(jar ?? new mod.CookieJar(), mod, store, key);
+    const opened = new ToughCookieJar(jar ?? new mod.CookieJar(), mod, store, key);
+    // A copy an older version wrote with session cookies in it is written again without them.
+    if (dropped) opened.persist();
+    return opened;
   }
 
   private persist(): void {
-    this.store().setJson(this.key, this.jar.serializeSync() as unknown);
+    this.store().setJson(this.key, withoutHttpOnly(this.jar.serializeSync()).jar);
   }
 
   async saveFromResponse(url: string, cookies: readonly KwexCookie[]): Promise<void> {
