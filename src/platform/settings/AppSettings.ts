@@ -1,6 +1,6 @@
 import { isJsonMap, readBool, readInt, readText } from '../records/readers';
 
-/** Deployment settings of the running app; the token client's credential among them is never printed. */
+/** Deployment settings of the running app (the token client's credential is never printed). */
 export interface AppSettings {
   /** Base server address of the platform; the page's own origin when empty. */
   baseServerUrl: string;
