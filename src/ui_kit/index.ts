@@ -32,5 +32,7 @@ export * from './bottom_nav';
 // Page chrome: menus, tooltips, sliding cells, sheets, bars, tabs, switch, search, PDF page.
 export * from './popup_menu';
 export * from './dropdown_menu';
+export * from './tooltip';
+export * from './bubble';
 /** The page-chrome harness (a development page), loaded on demand. */
 export const loadUiKitChromeHarness = () => import('./dev/ChromeHarness');

@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { PopupMenuDemo } from '../popup_menu/demo';
 import { DropdownMenuDemo } from '../dropdown_menu/demo';
+import { ToolTipDemo } from '../tooltip/demo';
+import { BubbleDemo } from '../bubble/demo';
 import { Section, type Log } from './DemoSection';
 import './controlsHarness.css';
 import './chromeHarness.css';
@@ -10,7 +12,12 @@ import './chromeHarness.css';
 // the browser tests. Each folder's `demo.tsx` holds its part; events land in the log below.
 
 /** The demos, in the page's order. */
-const DEMOS: readonly ((p: { log: Log }) => ReactNode)[] = [PopupMenuDemo, DropdownMenuDemo];
+const DEMOS: readonly ((p: { log: Log }) => ReactNode)[] = [
+  PopupMenuDemo,
+  DropdownMenuDemo,
+  ToolTipDemo,
+  BubbleDemo,
+];
 
 export default function ChromeHarness(): ReactNode {
   const [lines, setLines] = useState<string[]>([]);

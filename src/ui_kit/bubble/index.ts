@@ -1,0 +1,3 @@
+// The speech bubble and its outline.
+export * from './BubbleWidget';
+export * from './bubbleGeometry';
