@@ -33,6 +33,9 @@ export interface ItemDetailEnv {
   asyncRoute(path: string, args: RouteArgs): Promise<unknown>;
   /** The app-wide go-home event. */
   goHome(): void;
+  /** A map kept in the app cache. */
+  cachedMap(key: string): Record<string, unknown> | undefined;
+  cacheMap(key: string, value: Record<string, unknown>): void;
 }
 
 let app: AppEnv | null = null;
@@ -77,6 +80,8 @@ function defaults(): ItemDetailEnv {
       }
     },
     goHome: () => goHome(),
+    cachedMap: (key) => app?.cache.getMap(key),
+    cacheMap: (key, value) => void app?.cache.set(key, value),
   };
 }
 

@@ -1,0 +1,29 @@
+import type { ItemDetail } from '../model/ItemDetail';
+import { ItemDetailConfigEnum } from '../model/detailConfigs';
+import { KwexItemParamsModel } from '../model/wireRecords';
+import { DetailRecomandMenuProvider } from './DetailRecomandMenuProvider';
+import type { ItemDetailState } from './ItemDetailState';
+import { ItemDetailTopViewDataHelper } from './topView';
+
+/** The slot of the deal-record section. */
+export class KwexGoodDetailRecord {}
+
+/** The slot of the customer-review section (the review preview holder lives on the page). */
+export const ProductReviewPreviewSlot = Symbol('ProductReviewPreviewProvider');
+
+/** The page's section data, in display order; an entry's type selects its section view. */
+export function buildSourceList(p: ItemDetailState, detail: ItemDetail): unknown[] {
+  const list: unknown[] = [ItemDetailTopViewDataHelper.generate(detail)];
+  if (detail.gpCatalog?.length) list.push(detail.gpCatalog);
+  list.push(detail, [{}], new KwexItemParamsModel({ group: '1', index: 2, otherAttributes: [] }));
+  if (p.shown(ItemDetailConfigEnum.dealRecord)) list.push(new KwexGoodDetailRecord());
+  if (p.shown(ItemDetailConfigEnum.recomandMenu)) list.push(new DetailRecomandMenuProvider());
+  list.push(
+    ProductReviewPreviewSlot,
+    p.shopDetailModel,
+    p.shopDetailModel.goodsLoadingUIModel.goods,
+    detail.itemDetail?.detail ?? '',
+    ...(p.extraSources ?? []),
+  );
+  return list;
+}
