@@ -34,5 +34,6 @@ export * from './popup_menu';
 export * from './dropdown_menu';
 export * from './tooltip';
 export * from './bubble';
+export * from './app_bar';
 /** The page-chrome harness (a development page), loaded on demand. */
 export const loadUiKitChromeHarness = () => import('./dev/ChromeHarness');

@@ -3,6 +3,7 @@ import { PopupMenuDemo } from '../popup_menu/demo';
 import { DropdownMenuDemo } from '../dropdown_menu/demo';
 import { ToolTipDemo } from '../tooltip/demo';
 import { BubbleDemo } from '../bubble/demo';
+import { AppBarDemo } from '../app_bar/demo';
 import { Section, type Log } from './DemoSection';
 import './controlsHarness.css';
 import './chromeHarness.css';
@@ -17,6 +18,7 @@ const DEMOS: readonly ((p: { log: Log }) => ReactNode)[] = [
   DropdownMenuDemo,
   ToolTipDemo,
   BubbleDemo,
+  AppBarDemo,
 ];
 
 export default function ChromeHarness(): ReactNode {

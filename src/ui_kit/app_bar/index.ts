@@ -1,0 +1,3 @@
+// App bars and page frames.
+export * from './KwexAppBar';
+export * from './PageFrames';
