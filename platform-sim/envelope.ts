@@ -1,3 +1,5 @@
+import type { Context } from 'hono';
+
 /** The platform's answer envelope. */
 export interface Envelope<T = unknown> {
   success: boolean;
@@ -19,3 +21,38 @@ export const fail = (code: string, message: string): Envelope<null> => ({
   message,
   result: null,
 });
+
+/** Bad input from the caller: the stand-in answers it with a 400 envelope. */
+export class BadRequest extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'BadRequest';
+  }
+}
+
+/** A 400 answer in the platform's envelope. */
+export const badRequest = (c: Context, message: string): Response =>
+  c.json(fail('400', message), 400);
+
+/** The request's JSON object body; anything else (malformed, a list, a text) is bad input. */
+export async function readJsonObject(c: Context): Promise<Record<string, unknown>> {
+  let v: unknown;
+  try {
+    v = JSON.parse(await c.req.text());
+  } catch {
+    throw new BadRequest('请求体不是合法的 JSON');
+  }
+  if (v === null || typeof v !== 'object' || Array.isArray(v)) {
+    throw new BadRequest('请求体应为 JSON 对象');
+  }
+  return v as Record<string, unknown>;
+}
+
+/** Percent-decoding that never throws: bad encoding is bad input. */
+export function decodeText(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new BadRequest('参数编码有误');
+  }
+}

@@ -3,7 +3,10 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serve, type ServerType } from '@hono/node-server';
 import { Hono, type Context } from 'hono';
+import { HTTPException } from 'hono/http-exception';
+import { BadRequest, fail } from './envelope';
 import { MODULES } from './modules';
+import { isControlPath, overrideProblem } from './overrides';
 
 /** What a test can make an endpoint answer instead of its normal answer. */
 export interface Override {
@@ -26,13 +29,48 @@ export interface Override {
   forHeaders?: Record<string, string>;
 }
 
+export { isControlPath, overrideProblem } from './overrides';
+
 export interface LoggedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
   headers: Record<string, string>;
+  /** The body as text, cut at `LOG_BODY_LIMIT` bytes. */
   body: string;
+  /** The body's full length in bytes. */
+  bodyLength: number;
   at: number;
+}
+
+/** Logged bodies keep at most this many bytes (a large upload would fill the memory). */
+export const LOG_BODY_LIMIT = 64 * 1024;
+
+/** The first `LOG_BODY_LIMIT` bytes of a body as text, and its full length. */
+async function loggedBody(req: Request): Promise<{ body: string; bodyLength: number }> {
+  const stream = req.clone().body;
+  if (!stream) return { body: '', bodyLength: 0 };
+  const kept: Uint8Array[] = [];
+  let keptBytes = 0;
+  let length = 0;
+  const reader = stream.getReader();
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.byteLength;
+    if (keptBytes < LOG_BODY_LIMIT) {
+      const part = value.subarray(0, LOG_BODY_LIMIT - keptBytes);
+      kept.push(part);
+      keptBytes += part.byteLength;
+    }
+  }
+  const bytes = new Uint8Array(keptBytes);
+  let at = 0;
+  for (const k of kept) {
+    bytes.set(k, at);
+    at += k.byteLength;
+  }
+  return { body: new TextDecoder().decode(bytes), bodyLength: length };
 }
 
 /** Per-instance state every module can keep its data in. */
@@ -104,16 +142,25 @@ export function createSimApp(opts: { overrides?: Record<string, Override> } = {}
 
   app.use('*', async (c, next) => {
     const url = new URL(c.req.url);
-    const body = ['GET', 'HEAD'].includes(c.req.method) ? '' : await c.req.raw.clone().text();
+    const logged = ['GET', 'HEAD'].includes(c.req.method)
+      ? { body: '', bodyLength: 0 }
+      : await loggedBody(c.req.raw);
+    let query: Record<string, string>;
+    try {
+      query = Object.fromEntries(url.searchParams);
+    } catch {
+      query = {};
+    }
     log.push({
       method: c.req.method,
       path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
+      query,
       headers: Object.fromEntries(c.req.raw.headers),
-      body,
+      ...logged,
       at: Date.now(),
     });
     if (log.length > 5000) log.splice(0, log.length - 5000);
+    if (isControlPath(url.pathname)) return next();
     const o =
       overrides.get(`${c.req.method} ${url.pathname}`) ?? overrides.get(`* ${url.pathname}`);
     if (!o) return next();
@@ -141,6 +188,18 @@ export function createSimApp(opts: { overrides?: Record<string, Override> } = {}
   app.notFound((c) =>
     c.json({ success: false, code: '404', message: `未知接口 ${c.req.path}`, result: null }, 404),
   );
+  // Bad input (malformed JSON, bad percent-encoding, a body of the wrong shape) answers 400;
+  // anything else 500. Both in the platform's envelope, so every answer is JSON.
+  app.onError((e, c) => {
+    if (e instanceof BadRequest || e instanceof SyntaxError || e instanceof URIError) {
+      return c.json(fail('400', e instanceof BadRequest ? e.message : '请求有误'), 400);
+    }
+    if (e instanceof HTTPException && e.status < 500) {
+      return c.json(fail(String(e.status), e.message || '请求有误'), e.status);
+    }
+    console.error('platform-sim: a handler failed', e);
+    return c.json(fail('500', '模拟平台内部错误'), 500);
+  });
 
   return { app, ctx, overrides, setOrigin: (o) => (origin = o) };
 }
@@ -148,6 +207,8 @@ export function createSimApp(opts: { overrides?: Record<string, Override> } = {}
 function answerOverride(c: Context, o: Override): Response {
   const status = o.status ?? 200;
   const headers = new Headers(o.headers);
+  // These statuses carry no body.
+  if ([204, 205, 304].includes(status)) return new Response(null, { status, headers });
   if (o.body !== undefined) {
     if (!headers.has('content-type'))
       headers.set('content-type', 'application/json; charset=utf-8');
@@ -175,7 +236,11 @@ export async function startPlatformSim(options: SimOptions = {}): Promise<Platfo
     port,
     log: ctx.log,
     state: ctx.state,
-    override: (route, o) => void overrides.set(route, { ...o }),
+    override: (route, o) => {
+      const problem = overrideProblem(route, o);
+      if (problem) throw new Error(`platform-sim: ${problem}`);
+      overrides.set(route, { ...o });
+    },
     clearOverrides: () => overrides.clear(),
     requests: (prefix) => ctx.log.filter((r) => r.path === prefix || r.path.startsWith(prefix)),
     close: () =>

@@ -1,5 +1,6 @@
-import type { SimModule, Override } from '../server';
-import { ok } from '../envelope';
+import type { Override, SimModule } from '../server';
+import { overrideProblem } from '../overrides';
+import { badRequest, ok, readJsonObject } from '../envelope';
 
 /**
  * The stand-in's own endpoints: health, and control for browser tests that cannot reach the
@@ -9,8 +10,10 @@ export const simBase: SimModule = (app, ctx) => {
   app.get('/sim/health', (c) => c.json(ok({ up: true, requests: ctx.log.length })));
   app.get('/sim/demo', (c) => c.json(ok(ctx.fixture<{ items: unknown[] }>('demo.json'))));
   app.post('/sim/override', async (c) => {
-    const { route, override } = (await c.req.json()) as { route: string; override: Override };
-    ctx.overrides.set(route, override);
+    const { route, override } = await readJsonObject(c);
+    const problem = overrideProblem(route, override);
+    if (problem) return badRequest(c, problem);
+    ctx.overrides.set(route as string, { ...(override as Override) });
     return c.json(ok(true));
   });
   // Browser tests run in parallel against one stand-in: each removes only its own overrides

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Context } from 'hono';
 import type { SimModule } from '../server';
-import { fail, ok } from '../envelope';
+import { BadRequest, decodeText, fail, ok } from '../envelope';
 
 interface CommonFixture {
   deliveryRegion: Record<string, unknown>;
@@ -73,7 +73,7 @@ export const simCommon: SimModule = (app, ctx) => {
     const token = c.req.query('token') ?? '';
     if (!loggedIn && !token) return c.json(fail('401', '缺少上传凭证'));
     const fileId = randomUUID();
-    state().pendingNames.set(fileId, decodeURIComponent(fileName));
+    state().pendingNames.set(fileId, decodeText(fileName));
     const put = c.req.query('bizCode') !== 'form';
     return c.json(
       ok({
@@ -98,7 +98,9 @@ export const simCommon: SimModule = (app, ctx) => {
     const type = c.req.header('content-type') ?? 'application/octet-stream';
     let bytes: Uint8Array;
     if (type.startsWith('multipart/form-data')) {
-      const form = await c.req.formData();
+      const form = await c.req.formData().catch(() => {
+        throw new BadRequest('表单有误');
+      });
       const file = form.get('file');
       bytes = file instanceof Blob ? new Uint8Array(await file.arrayBuffer()) : new Uint8Array();
     } else {

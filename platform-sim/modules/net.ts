@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import type { SimModule } from '../server';
-import { fail, ok } from '../envelope';
+import { badRequest, fail, ok, readJsonObject } from '../envelope';
 
 interface NetState {
   /** Tokens ("bearer xyz") that the secure endpoint answers with 401. */
@@ -58,13 +58,16 @@ export const simNet: SimModule = (app, ctx) => {
     return c.json(ok({ authorization: auth }));
   });
   app.post('/api/net/expire', async (c) => {
-    const { token } = (await c.req.json()) as { token: string };
+    const { token } = await readJsonObject(c);
+    if (typeof token !== 'string') return badRequest(c, '缺少 token');
     netState(ctx.state).expired.add(token);
     return c.json(ok(true));
   });
 
   app.get('/api/net/slow', async (c) => {
-    await sleep(Number(c.req.query('ms') ?? 5000));
+    const ms = Number(c.req.query('ms') ?? 5000);
+    if (!Number.isFinite(ms) || ms < 0) return badRequest(c, '等待时间有误');
+    await sleep(Math.min(ms, 60_000));
     return c.json(ok({ slow: true }));
   });
 
@@ -80,7 +83,8 @@ export const simNet: SimModule = (app, ctx) => {
   // Any status with an envelope body: /api/net/status/201, /api/net/status/500 …
   app.get('/api/net/status/:code', (c) => {
     const code = Number(c.req.param('code'));
-    if (code === 304) return c.body(null, 304);
+    if (!Number.isInteger(code) || code < 200 || code > 599) return badRequest(c, '状态码有误');
+    if ([204, 205, 304].includes(code)) return c.body(null, code as 204);
     return c.json(
       code < 300 ? ok({ status: code }) : fail(String(code), `状态 ${code}`),
       code as 200,
@@ -96,13 +100,14 @@ export const simNet: SimModule = (app, ctx) => {
       { id: 4, name: '签字笔' },
       { id: '9007199254740993123', name: '文件柜' },
     ];
+    const key = c.req.query('key');
     const body = `{"success":true,"code":"200","message":"操作成功","result":${
-      c.req.query('key') ? `{"${c.req.query('key')}":` : ''
+      key ? `{${JSON.stringify(key)}:` : ''
     }[${items
       .map((it) =>
         typeof it.id === 'string' ? `{"id":${it.id},"name":"${it.name}"}` : JSON.stringify(it),
       )
-      .join(',')}]${c.req.query('key') ? '}' : ''}}`;
+      .join(',')}]${key ? '}' : ''}}`;
     return c.body(body, 200, { 'content-type': 'application/json; charset=utf-8' });
   });
 

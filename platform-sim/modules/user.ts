@@ -2,7 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { Context } from 'hono';
 import { getCookie, setCookie } from 'hono/cookie';
 import type { SimContext, SimModule } from '../server';
-import { fail, ok } from '../envelope';
+import { BadRequest, fail, ok, readJsonObject } from '../envelope';
 import { DEFAULT_TOKEN_CLIENT_CREDENTIAL } from '../../src/platform/settings/AppSettings';
 
 /** One account of the stand-in's user service. */
@@ -176,7 +176,9 @@ export const simUser: SimModule = (app, ctx) => {
     if (c.req.header('authorization') !== simClientCredential()) {
       return c.json({ error: 'unauthorized', error_description: 'bad client credentials' }, 401);
     }
-    const form = await c.req.parseBody();
+    const form = await c.req.parseBody().catch(() => {
+      throw new BadRequest('表单有误');
+    });
     const grant = text(form.grant_type);
     const s = userState(ctx);
     if (grant === 'refresh_token') {
@@ -314,7 +316,7 @@ export const simUser: SimModule = (app, ctx) => {
     return c.json(code ? ok({ code }) : fail('404', '没有图形验证码'));
   });
   app.post('/sim/user/expire', async (c) => {
-    const body = (await c.req.json()) as { username?: string; accessToken?: string };
+    const body = await readJsonObject(c);
     let n = 0;
     for (const [t, s] of userState(ctx).access) {
       if (t === body.accessToken || (body.username && s.username === body.username)) {
