@@ -90,3 +90,9 @@ export {
   type TrackOptions,
 } from './ui_services/CommonServicesEnv';
 export * from './picker';
+export {
+  NativeFileUtils,
+  MAX_DOCUMENT_BYTES,
+  loadAttachmentViews,
+  type ListSelectorData,
+} from './attachment';

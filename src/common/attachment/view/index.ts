@@ -1,0 +1,15 @@
+export {
+  FileAttachmentWidget,
+  FileSuffixBgWidget,
+  ClickBtn,
+  getPrefix,
+  sizeText,
+  type FileAttachmentWidgetProps,
+} from './FileAttachmentWidget';
+export { MixFilePicker, DOCUMENT_EXTENSIONS } from './MixFilePicker';
+export {
+  ListSelectorBottomSheetWidget,
+  showListSelectorBottomSheet,
+  type ListSelectorData,
+} from './ListSelectorSheet';
+export { Loading } from './AttachmentLoading';
