@@ -1,0 +1,186 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useSim } from '../../testing';
+import { LoadingStatus } from '../../ui_kit';
+import { installItemKit, type ItemKit } from '../testKit';
+import { ItemDetail } from '../model/ItemDetail';
+import { KwexItemDetailProvider } from './KwexItemDetailProvider';
+
+const sim = useSim();
+let kit: ItemKit;
+beforeEach(() => {
+  kit = installItemKit(sim);
+  sim.log.length = 0;
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** A holder on a mounted page that records every status it notified. */
+function mounted(): { p: KwexItemDetailProvider; seen: LoadingStatus[] } {
+  const p = new KwexItemDetailProvider();
+  p.pageState = { mounted: () => true };
+  const seen: LoadingStatus[] = [];
+  p.addListener(() => {
+    if (seen.at(-1) !== p.loadingStatus) seen.push(p.loadingStatus);
+  });
+  return { p, seen };
+}
+
+const settle = (p: KwexItemDetailProvider) =>
+  vi.waitFor(() => expect(p.privilegeConfigs).toBeDefined(), { timeout: 3000 });
+
+describe('the detail load', () => {
+  it('ends in success with the sections, stock, privileges and SKU panel', async () => {
+    const { p, seen } = mounted();
+    p.detailLoadRequest(8873, sim.url);
+    await settle(p);
+    expect(seen).toEqual([LoadingStatus.loading, LoadingStatus.success]);
+    expect(p.itemDetail?.item?.name).toContain('复印纸');
+    expect(p.stockInfos?.map((s) => s.totalQuantity)).toEqual([40, 12, 0]);
+    expect(p.skuPannelHeader?.stockQuantity).toBe(52);
+    expect(p.privilegeConfigs?.orderOn).toBe(true);
+    // Top block, catalogue, selection, freight, parameters, reviews, shop, shop goods, text.
+    expect(p.sourceList.length).toBe(9);
+    expect(await p.itemDetailCompleter.future).toBe(p.itemDetail);
+  });
+
+  it.each([
+    [
+      'an envelope that says failure',
+      { json: { success: false, code: '404', message: '无' } },
+      LoadingStatus.businessError,
+    ],
+    [
+      'a success without a payload',
+      { json: { success: true, result: null } },
+      LoadingStatus.failure,
+    ],
+    [
+      'a payload that does not read as a detail',
+      { json: { success: true, result: { skus: 'x' } } },
+      LoadingStatus.failure,
+    ],
+    ['a gateway failure', { status: 502, body: 'bad gateway' }, LoadingStatus.businessError],
+  ] as const)('ends %s in its error status and asks nothing further', async (_, o, status) => {
+    sim.override('GET /front/detail/item/8873', o);
+    const { p, seen } = mounted();
+    p.detailLoadRequest(8873, sim.url);
+    await vi.waitFor(() => expect(seen.at(-1)).toBe(status));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(seen).toEqual([LoadingStatus.loading, status]);
+    // Without a detail the follow-up requests do not run.
+    expect(sim.requests('/front/detail/item/stock')).toEqual([]);
+    expect(sim.requests('/front/index/common/deliveryRegion')).toEqual([]);
+    expect(p.itemDetailCompleter.isCompleted).toBe(false);
+  });
+
+  it('shows no network without asking for the detail', async () => {
+    installItemKit(sim, { isNetworkAvailable: async () => false });
+    const { p, seen } = mounted();
+    p.detailLoadRequest(8873, sim.url);
+    await vi.waitFor(() => expect(seen).toEqual([LoadingStatus.badNet]));
+    expect(sim.requests('/front/detail/item/8873')).toEqual([]);
+  });
+
+  it('ends a detail without SKUs in failure', async () => {
+    const { p } = mounted();
+    p.detailLoadRequest(8877, sim.url);
+    await vi.waitFor(() => expect(p.loadingStatus).toBe(LoadingStatus.failure));
+    expect(p.sourceList).toEqual([]);
+  });
+
+  it('asks in order: quantity and detail, then the side loads, stock before privileges', async () => {
+    const { p } = mounted();
+    p.detailLoadRequest(8873, sim.url);
+    await settle(p);
+    const order = sim.log.map((r) => r.path);
+    const at = (path: string) => order.indexOf(path);
+    expect(at('/magic/front/service/wmb_item_saleQuantity')).toBeLessThan(
+      at('/front/detail/item/8873'),
+    );
+    for (const later of [
+      '/magic/front/service/categryPrice',
+      '/front/index/common/deliveryRegion',
+      '/front/detail/item/stock',
+    ])
+      expect(at(later)).toBeGreaterThan(at('/front/detail/item/8873'));
+    expect(at('/front/detail/item/service')).toBeLessThan(at('/front/detail/item/param'));
+    expect(at('/front/detail/item/stock')).toBeLessThan(at('/front/detail/privilege'));
+  });
+
+  it('keeps the first values of the one-shot futures across a retry', async () => {
+    const { p } = mounted();
+    p.detailLoadRequest(8873, sim.url);
+    await settle(p);
+    const first = await p.itemDetailCompleter.future;
+    p.privilegeConfigs = undefined;
+    p.detailLoadRequest(8873, sim.url);
+    await settle(p);
+    expect(p.itemDetail).not.toBe(first);
+    expect(await p.itemDetailCompleter.future).toBe(first);
+    expect(await p.shopIdCompleter.future).toBe(501);
+  });
+});
+
+describe('uncertain-price supplier goods', () => {
+  it('stays loading until the supplier list has come, then lists every dealer', async () => {
+    const { p, seen } = mounted();
+    p.detailLoadRequest(8875, sim.url);
+    await vi.waitFor(() => expect(seen.at(-1)).toBe(LoadingStatus.success));
+    expect(p.supplierListModel).toBeDefined();
+    expect(p.dealers.length).toBeGreaterThan(0);
+  });
+
+  it('ends in failure with retry when the supplier list request throws', async () => {
+    const { p, seen } = mounted();
+    vi.spyOn(p.repository, 'fetchItemSupplierList').mockRejectedValue(new Error('断开'));
+    p.detailLoadRequest(8875, sim.url);
+    await vi.waitFor(() => expect(seen.at(-1)).toBe(LoadingStatus.failure));
+    expect(p.dealers).toEqual([]);
+  });
+});
+
+describe('the holder around the load', () => {
+  it('uses the web-platform address for a domain that is not a platform host', () => {
+    expect(KwexItemDetailProvider.platformDomain('https://evil.example.com')).toBe(sim.url);
+    expect(KwexItemDetailProvider.platformDomain(undefined)).toBe(sim.url);
+    expect(KwexItemDetailProvider.platformDomain(sim.url)).toBe(sim.url);
+  });
+
+  it('notifies only while its page is mounted', () => {
+    const p = new KwexItemDetailProvider();
+    const heard = vi.fn();
+    p.addListener(heard);
+    p.notifyListeners();
+    let on = true;
+    p.pageState = { mounted: () => on };
+    p.notifyListeners();
+    on = false;
+    p.notifyListeners();
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds the sections with the default switches when there is no configuration', () => {
+    const p = new KwexItemDetailProvider();
+    p.itemDetail = ItemDetail.buildFromJson({ skus: [{ id: 1, price: 100 }] })!;
+    p._updateSourceList();
+    expect(p.sourceList.length).toBe(8);
+    expect(p.moreButtonTypes.size).toBe(0);
+  });
+
+  it.each([
+    [{ openFlag: true, hallVisibleFlag: true }, 'reload'],
+    [{ openFlag: true }, 'goHome'],
+    [{ openFlag: false, hallVisibleFlag: true }, 'goHome'],
+  ])('after a login checks the hall %j: %s', async (hall, then) => {
+    sim.override('GET /front/index/home/fetchHallDetailByFront', {
+      json: { success: true, result: hall },
+    });
+    const { p } = mounted();
+    p.itemId = 8873;
+    p.domain = sim.url;
+    const load = vi.spyOn(p, 'detailLoadRequest').mockImplementation(() => {});
+    await p.refreshRequest();
+    expect(load.mock.calls.length).toBe(then === 'reload' ? 1 : 0);
+    expect(kit.routes.some((r) => r.path === 'goHome')).toBe(then === 'goHome');
+  });
+});
