@@ -37,3 +37,8 @@ export * from './bubble';
 export * from './app_bar';
 /** The page-chrome harness (a development page), loaded on demand. */
 export const loadUiKitChromeHarness = () => import('./dev/ChromeHarness');
+// Layout pieces: the low-code pages' scroll view, banners, step and category selectors.
+export * from './multi_scroll';
+export * from './banner';
+export * from './step_select';
+export * from './category_select';
