@@ -1,0 +1,52 @@
+import type { SimModule } from '../server';
+
+// A few of the platform's web pages, for the app's web view. They read the cookies the app
+// writes for them and link to each other, to a page the app opens natively and to a foreign
+// site.
+
+const page = (title: string, body: string): string => `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1">
+<title>${title}</title>
+<style>body{font:15px/1.6 sans-serif;margin:16px;color:#222}a{display:block;margin:10px 0;color:#3479fd}</style>
+</head><body>${body}</body></html>`;
+
+// Reads the cookies the app set: the operator id and whether a login token came along.
+const COOKIE_SCRIPT = `<script>
+(function(){var c={};document.cookie.split('; ').forEach(function(p){var i=p.indexOf('=');if(i>0)c[decodeURIComponent(p.slice(0,i))]=decodeURIComponent(p.slice(i+1));});
+document.getElementById('uid').textContent=c.uid||'无';
+document.getElementById('token').textContent=c.kwexAppToken?'已携带':'未携带';
+document.getElementById('district').textContent=c.districtCode||'无';})();
+</script>`;
+
+export const simWebPages: SimModule = (app) => {
+  app.get('/sim/web/home.html', (c) =>
+    c.html(
+      page(
+        '平台首页',
+        `<h1>平台首页</h1>
+<p>操作员：<span id="uid"></span></p>
+<p>登录凭证：<span id="token"></span></p>
+<p>区划：<span id="district"></span></p>
+<a href="/sim/web/order.html?orderId=1001">订单详情</a>
+<a href="/sim/web/account/switch">切换账号</a>
+<a href="https://example.org/outside">外部网站</a>
+${COOKIE_SCRIPT}`,
+      ),
+    ),
+  );
+  app.get('/sim/web/order.html', (c) =>
+    c.html(
+      page(
+        '订单详情',
+        `<h1>订单详情</h1><p>订单号：${Number(c.req.query('orderId')) || 0}</p>
+<a href="/sim/web/home.html">返回首页</a>`,
+      ),
+    ),
+  );
+  // The app opens this address natively; a browser that loads it sees this.
+  app.get('/sim/web/account/switch', (c) => c.html(page('切换账号', '<h1>网页版切换账号</h1>')));
+  app.get('/sim/web/notice.html', (c) =>
+    c.html(page('平台公告', '<h1>平台公告</h1><p>本周六系统维护。</p>')),
+  );
+};

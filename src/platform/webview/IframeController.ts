@@ -1,0 +1,251 @@
+import { PlatformException } from '../channel';
+import type { CreationParams, WebSettings } from './settings';
+import type { CookieParams, WebViewPlatformCallbacksHandler, WebViewPlatformController } from './types';
+
+type Mode = 'push' | 'back' | 'reload';
+
+/** A page-side function the app may call by name; the only scripts this view runs. */
+const CALL_FORMS: readonly [RegExp, (w: PageWindow, m: RegExpExecArray) => unknown][] = [
+  [
+    /^javascript:channelMessageHandler\(([\s\S]*)\)$/,
+    (w, m) => callPage(w, 'channelMessageHandler', JSON.parse(m[1]!) as unknown),
+  ],
+  [/^javascript:backInterceptAction&&backInterceptAction\(\)$/, (w) => callPage(w, 'backInterceptAction')],
+  [
+    /^javascript:reload\?reload\(\):window\.location\.reload\(\)$/,
+    (w) => (typeof w.reload === 'function' ? callPage(w, 'reload') : w.location.reload()),
+  ],
+];
+
+type PageWindow = Window & Record<string, unknown>;
+
+function callPage(w: PageWindow, name: string, ...args: unknown[]): unknown {
+  const f = w[name];
+  return typeof f === 'function' ? (f as (...a: unknown[]) => unknown).apply(w, args) : undefined;
+}
+
+/** Scripts of our own that a page receives as functions (the page-side bridge). */
+const pageScripts = new Map<string, (w: Window) => void>();
+export function registerPageScript(text: string, install: (w: Window) => void): void {
+  pageScripts.set(text, install);
+}
+
+/** Cookie names written into the shared store, so that clearing removes only ours. */
+const written = new Set<string>();
+
+function isIp(host: string): boolean {
+  return /^\d{1,3}(\.\d{1,3}){3}$/.test(host) || host.includes(':');
+}
+
+/**
+ * Writes the cookie map into the app's cookie store, for this document's host only or for a
+ * parent domain of it; false when the map names a domain this host does not belong to.
+ */
+export function writeCookies(doc: Document, cookies: CookieParams): boolean {
+  const host = doc.location.hostname.toLowerCase();
+  const domain = typeof cookies.domain === 'string' ? cookies.domain.toLowerCase() : '';
+  let attr = '';
+  if (domain.startsWith('.') && !isIp(host)) {
+    const bare = domain.slice(1);
+    if (host !== bare && !host.endsWith(domain)) return false;
+    attr = `; Domain=${bare}`;
+  } else if (domain !== '' && domain !== host) {
+    return false;
+  }
+  const secure = doc.defaultView?.isSecureContext ? '; Secure' : '';
+  for (const [name, value] of Object.entries(cookies)) {
+    if (name === 'domain' || value === null || value === undefined) continue;
+    doc.cookie = `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}; Path=/${attr}${secure}; SameSite=Lax`;
+    written.add(`${encodeURIComponent(name)}${attr}`);
+  }
+  return true;
+}
+
+export function clearWrittenCookies(doc: Document): boolean {
+  for (const entry of written) {
+    const [name, attr = ''] = entry.split(/(?=; Domain=)/);
+    doc.cookie = `${name}=; Path=/${attr}; Max-Age=0`;
+  }
+  written.clear();
+  return true;
+}
+
+/**
+ * A web view over an iframe. Pages of the app's own origin get the JavaScript channels, link
+ * interception and history; other pages are shown as they are.
+ */
+export class IframeController implements WebViewPlatformController {
+  private readonly history: string[] = [];
+  private index = -1;
+  private requested: string | null;
+  private mode: Mode = 'push';
+  private channels: Set<string>;
+
+  constructor(
+    readonly frame: HTMLIFrameElement,
+    private readonly callbacks: WebViewPlatformCallbacksHandler,
+    params: CreationParams,
+  ) {
+    this.requested = params.initialUrl;
+    this.channels = new Set(params.javascriptChannelNames);
+    frame.addEventListener('load', () => this.onLoad());
+  }
+
+  /** The document inside, when it is of our origin. */
+  private get doc(): Document | null {
+    try {
+      return this.frame.contentDocument;
+    } catch {
+      return null;
+    }
+  }
+
+  private get page(): PageWindow | null {
+    return this.doc ? (this.frame.contentWindow as PageWindow | null) : null;
+  }
+
+  start(url: string | null): void {
+    if (url) this.navigate(url, 'push');
+  }
+
+  private navigate(url: string, mode: Mode): void {
+    this.requested = url;
+    this.mode = mode;
+    this.callbacks.onPageStarted(url);
+    this.callbacks.onProgress(10);
+    const w = this.frame.contentWindow;
+    // replace() keeps the iframe's loads out of the browser's history.
+    if (w && this.frame.getAttribute('src')) w.location.replace(url);
+    else this.frame.src = url;
+  }
+
+  private onLoad(): void {
+    const requested = this.requested ?? this.frame.src;
+    const doc = this.doc;
+    const href = doc?.location.href ?? requested;
+    const sameOrigin = (() => {
+      try {
+        return new URL(requested, window.location.href).origin === window.location.origin;
+      } catch {
+        return false;
+      }
+    })();
+    // A page of our origin that cannot be read is the browser's error page.
+    if (!doc && sameOrigin) return this.fail(requested, -2, 'connect', '无法连接到服务器');
+    const status = doc ? responseStatus(doc) : 0;
+    if (status >= 400) return this.fail(href, status, 'io', `HTTP ${status}`);
+    if (this.mode === 'push' && this.history[this.index] !== href) {
+      this.history.splice(this.index + 1);
+      this.history.push(href);
+      this.index = this.history.length - 1;
+    } else if (this.index >= 0) {
+      this.history[this.index] = href;
+    }
+    this.mode = 'push';
+    if (doc) this.attach(doc);
+    this.callbacks.onProgress(100);
+    this.callbacks.onPageFinished(href);
+  }
+
+  private fail(url: string, code: number, type: 'connect' | 'io', description: string): void {
+    this.mode = 'push';
+    this.callbacks.onWebResourceError({ errorCode: code, description, errorType: type, failingUrl: url });
+  }
+
+  private injectChannels(doc: Document): void {
+    const w = doc.defaultView as PageWindow | null;
+    if (!w) return;
+    for (const name of this.channels) {
+      w[name] = {
+        postMessage: (m: unknown) => this.callbacks.onJavaScriptChannelMessage(name, String(m)),
+      };
+    }
+  }
+
+  private attach(doc: Document): void {
+    this.injectChannels(doc);
+    doc.addEventListener('click', (e) => this.onClick(e), true);
+    // Loads of frames inside the page are sub-frame navigations: reported, never blocked.
+    doc.addEventListener(
+      'load',
+      (e) => {
+        const t = e.target as HTMLIFrameElement | null;
+        if (t?.tagName === 'IFRAME' && t.src) void this.callbacks.onNavigationRequest(t.src, false);
+      },
+      true,
+    );
+  }
+
+  private onClick(e: MouseEvent): void {
+    if (e.defaultPrevented || e.button !== 0 || e.metaKey || e.ctrlKey || e.shiftKey) return;
+    const a = (e.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+    if (!a || a.hasAttribute('download')) return;
+    const href = a.href;
+    if (/^javascript:/i.test(href)) return;
+    const here = this.doc?.location.href ?? '';
+    if (href.split('#')[0] === here.split('#')[0] && href.includes('#')) return;
+    e.preventDefault();
+    void this.callbacks.onNavigationRequest(href, true).then((go) => {
+      if (go) this.navigate(href, 'push');
+    });
+  }
+
+  async loadUrl(url: string): Promise<void> {
+    this.navigate(url, 'push');
+  }
+  async updateSettings(_settings: WebSettings): Promise<void> {}
+  async currentUrl(): Promise<string | null> {
+    return this.doc?.location.href ?? this.history[this.index] ?? this.requested;
+  }
+  async canGoBack(): Promise<boolean> {
+    return this.index > 0;
+  }
+  async goBack(): Promise<void> {
+    if (this.index <= 0) return;
+    this.index -= 1;
+    this.navigate(this.history[this.index]!, 'back');
+  }
+  async reload(): Promise<void> {
+    const url = (await this.currentUrl()) ?? this.requested;
+    if (url) this.navigate(url, 'reload');
+  }
+  async evaluateJavascript(script: string): Promise<string> {
+    const w = this.page;
+    if (!w) throw new PlatformException('unavailable', '页面不可访问');
+    const install = pageScripts.get(script);
+    if (install) {
+      install(w);
+      return 'true';
+    }
+    for (const [re, run] of CALL_FORMS) {
+      const m = re.exec(script);
+      if (m) return JSON.stringify(run(w, m) ?? null);
+    }
+    throw new PlatformException('unsupportedScript', '不支持的页面脚本');
+  }
+  async addJavascriptChannels(names: ReadonlySet<string>): Promise<void> {
+    for (const n of names) this.channels.add(n);
+    const doc = this.doc;
+    if (doc) this.injectChannels(doc);
+  }
+  async removeJavascriptChannels(names: ReadonlySet<string>): Promise<void> {
+    const w = this.page;
+    for (const n of names) {
+      this.channels.delete(n);
+      if (w) delete w[n];
+    }
+  }
+  async getTitle(): Promise<string | null> {
+    return this.doc?.title ?? null;
+  }
+  async updateCookie(cookies: CookieParams): Promise<boolean> {
+    return writeCookies(document, cookies);
+  }
+}
+
+function responseStatus(doc: Document): number {
+  const nav = doc.defaultView?.performance?.getEntriesByType?.('navigation')[0] as
+    | (PerformanceEntry & { responseStatus?: number })
+    | undefined;
+  return nav?.responseStatus ?? 0;
+}

@@ -1,0 +1,27 @@
+import type { AppEnv } from '../platform';
+
+/** What the web view module takes from the app besides the environment. */
+export interface WebviewLinks {
+  /** Subscribes to an app-wide event ("refreshH5Web" + page type); answers the unsubscribe. */
+  onEvent(event: string, handler: () => void): () => void;
+  /** Diagnostic lines (never secrets). */
+  log(line: string): void;
+  /** A custom tracking record (codes, business data); the log module's when it is there. */
+  customReport(codes: readonly [string, string, string], bdata: Record<string, unknown>): void;
+  /** Whether the network is reachable. */
+  online(): Promise<boolean>;
+}
+
+/** What `installWebview` was given; the services build their environment from it. */
+export const installed: { app: AppEnv | null; links: Partial<WebviewLinks>; version: number } = {
+  app: null,
+  links: {},
+  version: 0,
+};
+
+/** Keeps what the web view's services use of the app; links replace single members. */
+export function installWebview(app: AppEnv, links: Partial<WebviewLinks> = {}): void {
+  installed.app = app;
+  installed.links = links;
+  installed.version += 1;
+}

@@ -1,0 +1,68 @@
+import { launchUrl } from '../../common';
+import { LoginFromType } from '../../config';
+import type { BuildContext } from '../../platform';
+import { NavigationDecision } from '../../platform/webview';
+import { asyncCall } from '../../router';
+import { isPlatformUrl, parseUrl } from '../web_router/hosts';
+import { NativeOpenFactory } from './NativeOpenFactory';
+
+/** One rule of the navigation interception: whether it claims an address, and what it does. */
+export abstract class InterceptHandler {
+  abstract intercept(address: string): boolean;
+  abstract handle(context: BuildContext | null, address: string): Promise<void>;
+
+  async navigate(context: BuildContext | null, address: string): Promise<NavigationDecision> {
+    await this.handle(context, address);
+    return NavigationDecision.prevent;
+  }
+}
+
+/** The platform's login page: the web session ended, so the app logs out. */
+export class LoginInterceptHandler extends InterceptHandler {
+  intercept(address: string): boolean {
+    const url = parseUrl(address);
+    if (!url || !isPlatformUrl(url.href)) return false;
+    return /(^|\/)user-login(\/|$)/.test(url.pathname);
+  }
+  async handle(context: BuildContext | null): Promise<void> {
+    await asyncCall('/flutter_user/logout', { context: context ?? undefined, fromType: LoginFromType.webView });
+  }
+}
+
+export class PayInterceptHandler extends InterceptHandler {
+  intercept(address: string): boolean {
+    return address.startsWith('alipays:') || address.startsWith('alipay') || address.startsWith('weixin:');
+  }
+  async handle(context: BuildContext | null, address: string): Promise<void> {
+    const { WebviewApi } = await import('../cookie/WebviewApi');
+    await WebviewApi.routePush(context, address);
+  }
+}
+
+export class SchemeInterceptHandler extends InterceptHandler {
+  intercept(address: string): boolean {
+    return address.startsWith('kwex://app/client') || address.startsWith('KwexApp://');
+  }
+  async handle(context: BuildContext | null, address: string): Promise<void> {
+    await NativeOpenFactory.open(context, address);
+  }
+}
+
+export class TelInterceptHandler extends InterceptHandler {
+  intercept(address: string): boolean {
+    return address.startsWith('tel:');
+  }
+  async handle(_context: BuildContext | null, address: string): Promise<void> {
+    const number = address.slice(address.lastIndexOf(':') + 1);
+    await launchUrl(`tel:${number}`);
+  }
+}
+
+export class NativeUrlInterceptHandler extends InterceptHandler {
+  intercept(address: string): boolean {
+    return NativeOpenFactory.isNativeRouter(address);
+  }
+  async handle(context: BuildContext | null, address: string): Promise<void> {
+    await NativeOpenFactory.open(context, address);
+  }
+}

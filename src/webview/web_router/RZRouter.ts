@@ -1,0 +1,58 @@
+import { CommonProvider } from '../../common';
+import { Global } from '../../config';
+import type { BuildContext } from '../../platform';
+import { asyncCall, pushPage, untyped } from '../../router';
+import { getWebviewEnv } from '../env';
+import { NativeOpenFactory } from '../interceptor/NativeOpenFactory';
+import { contextOr } from './rootContext';
+import { RZWebviewRouter, type WebOpenOptions } from './RZWebviewRouter';
+
+export interface RoutePushOptions extends WebOpenOptions {
+  nativeRouterCheck: boolean;
+}
+
+function lenientParse(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+/** Runs `then` at once when signed in, else after a successful login. */
+async function loginFirst(context: BuildContext | null, then: () => Promise<unknown>): Promise<unknown> {
+  let result: unknown;
+  const ok = await asyncCall('/flutter_user/login', {
+    context: context ?? undefined,
+    success: () => {
+      result = then();
+    },
+  });
+  await result;
+  return ok;
+}
+
+/** The first cut of opening an address: custom native address, native page mapping, web. */
+export const RZRouter = {
+  async routePush(context: BuildContext | null, address: string | null | undefined, o: RoutePushOptions): Promise<unknown> {
+    const ctx = contextOr(context);
+    if (!address) {
+      getWebviewEnv().log('❌❌❌URL不能为空');
+      return undefined;
+    }
+    let url = address;
+    if (url.startsWith('/')) url = `${CommonProvider.get().hrefUrl || Global.baseUrl}${url}`;
+    const parsed = lenientParse(url);
+    const needLogin = parsed?.searchParams.get('needLogin') === '1';
+    const step = async (): Promise<unknown> => {
+      if (parsed?.host === 'app.custom') {
+        return pushPage(ctx, untyped(parsed.pathname), Object.fromEntries(parsed.searchParams));
+      }
+      if (o.nativeRouterCheck && NativeOpenFactory.isNativeRouter(url)) {
+        return NativeOpenFactory.open(ctx, url);
+      }
+      return RZWebviewRouter.pushToWebview(ctx, url, o);
+    };
+    return needLogin ? loginFirst(ctx, step) : step();
+  },
+};
