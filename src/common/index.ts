@@ -96,3 +96,4 @@ export {
   loadAttachmentViews,
   type ListSelectorData,
 } from './attachment';
+export { ShareUtils, SHARE_BARRIER_COLOR, type ShareChannel } from './share';

@@ -37,10 +37,34 @@ export interface CommonServicesEnv {
   toast(text: string): Promise<boolean>;
   /** Opens the dialler on "tel:" + number. */
   dial(number: string): Promise<boolean>;
-  /** Puts a text on the clipboard. */
+  /** Puts a text on the clipboard; rejects when the page may not write it. */
   copyText(text: string): Promise<void>;
+  /** Opens the browser's share sheet; false only where the browser has none. */
+  webShare(data: { title?: string; text?: string; url?: string }): Promise<boolean>;
   /** True when a native shell (not the browser stand-in) answers the channels. */
   hasNativeShell(): boolean;
+}
+
+/** The clipboard API, else (pages served over plain http) a selected text area and "copy". */
+async function copyText(text: string): Promise<void> {
+  if (navigator.clipboard?.writeText) {
+    try {
+      await navigator.clipboard.writeText(text);
+      return;
+    } catch {
+      // not allowed here: try the older way below
+    }
+  }
+  const area = document.createElement('textarea');
+  area.value = text;
+  area.setAttribute('readonly', '');
+  area.style.position = 'fixed';
+  area.style.opacity = '0';
+  document.body.appendChild(area);
+  area.select();
+  const done = document.execCommand('copy');
+  area.remove();
+  if (!done) throw new Error('clipboard not writable');
 }
 
 function defaults(): CommonServicesEnv {
@@ -58,8 +82,13 @@ function defaults(): CommonServicesEnv {
       ),
     toast: (t) => ToastUtil.showToast(t),
     dial: (n) => launchUrl(`tel:${n}`),
-    copyText: async (t) => {
-      await navigator.clipboard.writeText(t);
+    copyText,
+    webShare: async (data) => {
+      if (typeof navigator.share !== 'function') return false;
+      if (navigator.canShare && !navigator.canShare(data)) return false;
+      // a closed sheet is the user's answer, not a reason to fall back
+      await navigator.share(data).catch(() => undefined);
+      return true;
     },
     hasNativeShell: () => {
       try {

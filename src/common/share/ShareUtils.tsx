@@ -1,0 +1,28 @@
+import { popupRoute, type BuildContext } from '../../platform';
+import type { JsonMap } from '../../platform/records';
+import { KwexRouter } from '../navigation/KwexRouter';
+
+/** 0x6604040F: the page below darkened while the panel is up. */
+export const SHARE_BARRIER_COLOR = 'rgba(4, 4, 15, 0.4)';
+
+/** Opens the share panel; its view loads with the first share. */
+export const ShareUtils = {
+  async showSharePanel(
+    context: BuildContext,
+    shareData: JsonMap,
+    { utmC = 'share' }: { utmC?: string } = {},
+  ): Promise<unknown> {
+    const { SharePanel } = await import('./SharePanel');
+    return KwexRouter.pushRoute(
+      context,
+      popupRoute({
+        popupType: 'bottomSheet',
+        barrierColor: SHARE_BARRIER_COLOR,
+        barrierDismissible: true,
+        transition: { name: 'svc-share', durationMs: 200 },
+        settings: { name: '/common/share_panel' },
+        build: () => <SharePanel shareData={shareData} utmC={utmC} />,
+      }),
+    );
+  },
+};
