@@ -48,3 +48,49 @@ test('the pop-up menu opens beside its anchor and closes on a tap outside', asyn
   await expect(events(page)).toContainText('菜单 收藏');
   await expect(page.getByRole('menu')).toHaveCount(0);
 });
+
+test('a slidable cell reveals "删除" and only one cell of the list stays open', async ({
+  page,
+}) => {
+  await page.goto(HARNESS);
+  const demo = section(page, '侧滑删除');
+  await demo.scrollIntoViewIfNeeded();
+  const cells = demo.getByTestId('slidable-cell');
+  const drag = async (i: number, dx: number) => {
+    const box = (await cells.nth(i).boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 40, y);
+    await page.mouse.down();
+    for (let s = 1; s <= 8; s++) await page.mouse.move(box.x + box.width - 40 + (dx * s) / 8, y);
+    await page.mouse.up();
+  };
+  const deleteOf = (i: number) => cells.nth(i).getByRole('button', { name: '删除' });
+  // How far the line's content has slid left, uncovering the actions.
+  const width = async (i: number) => {
+    const cell = (await cells.nth(i).boundingBox())!;
+    const row = (await cells.nth(i).locator('.kit-h__slidable-row').boundingBox())!;
+    return Math.round(cell.x - row.x);
+  };
+
+  // Less than half of the action's width springs back.
+  await drag(0, -30);
+  await expect.poll(() => width(0)).toBe(0);
+  // Past half opens the cell to a quarter of its width.
+  const cellWidth = (await cells.nth(0).boundingBox())!.width;
+  await drag(0, -70);
+  await expect(deleteOf(0)).toBeVisible();
+  await expect.poll(() => width(0)).toBeCloseTo(cellWidth / 4, 0);
+  // Opening the second line closes the first.
+  await drag(1, -70);
+  await expect.poll(() => width(1)).toBeCloseTo(cellWidth / 4, 0);
+  await expect.poll(() => width(0)).toBe(0);
+  // "删除" runs the page's action, then the cell closes.
+  await deleteOf(1).click();
+  await expect(events(page)).toContainText('删除 金龙鱼食用油 5 L');
+  await expect(cells).toHaveCount(4);
+  // Scrolling the list closes an open cell.
+  await drag(0, -70);
+  await expect.poll(() => width(0)).toBeCloseTo(cellWidth / 4, 0);
+  await demo.getByTestId('slidable-list').evaluate((el) => el.scrollBy(0, 40));
+  await expect.poll(() => width(0)).toBe(0);
+});

@@ -35,6 +35,7 @@ export * from './dropdown_menu';
 export * from './tooltip';
 export * from './bubble';
 export * from './app_bar';
+export * from './slidable';
 /** The page-chrome harness (a development page), loaded on demand. */
 export const loadUiKitChromeHarness = () => import('./dev/ChromeHarness');
 // Layout pieces: the low-code pages' scroll view, banners, step and category selectors.
@@ -42,3 +43,4 @@ export * from './multi_scroll';
 export * from './banner';
 export * from './step_select';
 export * from './category_select';
+export * from './sliver_layout';

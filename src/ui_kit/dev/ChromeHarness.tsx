@@ -4,6 +4,7 @@ import { DropdownMenuDemo } from '../dropdown_menu/demo';
 import { ToolTipDemo } from '../tooltip/demo';
 import { BubbleDemo } from '../bubble/demo';
 import { AppBarDemo } from '../app_bar/demo';
+import { SlidableDemo } from '../slidable/demo';
 import { Section, type Log } from './DemoSection';
 import './controlsHarness.css';
 import './chromeHarness.css';
@@ -19,6 +20,7 @@ const DEMOS: readonly ((p: { log: Log }) => ReactNode)[] = [
   ToolTipDemo,
   BubbleDemo,
   AppBarDemo,
+  SlidableDemo,
 ];
 
 export default function ChromeHarness(): ReactNode {
