@@ -1,0 +1,106 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useSim } from '../../testing';
+import { LoadingStatus } from '../../ui_kit';
+import { installItemKit } from '../testKit';
+import { ItemShopDetailModel } from './ItemShopDetailModel';
+
+const sim = useSim();
+beforeEach(() => {
+  installItemKit(sim);
+  sim.log.length = 0;
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const SHOP_CONFIG = 'GET /magic/front/service/static/kwex.KwexConfig.shopDetail/api';
+const HALL = 'GET /front/index/home/fetchHallDetailByFront';
+
+async function loaded(deliveryCode: string | undefined = '330106') {
+  const m = new ItemShopDetailModel();
+  m.init(501, sim.url, '002', 'ZJ-MALL', deliveryCode);
+  await m.load();
+  return m;
+}
+const searches = () => sim.requests('/front/index/search/search');
+
+describe('the shop card and goods', () => {
+  it('fills the card and lists page 1 of the shop goods for an open hall', async () => {
+    const m = await loaded();
+    expect(m.shopUIModel.loadingStatus).toBe(LoadingStatus.success);
+    expect(m.shopUIModel.shopName).not.toBe('');
+    expect(m.shopUIModel.supplierId).toBeDefined();
+    expect(m.goodsLoadingUIModel.loadingStatus).toBe(LoadingStatus.success);
+    expect(m.goodsLoadingUIModel.goods.length).toBeGreaterThan(0);
+    expect(m.requestStatus).toBe(false);
+    const body = JSON.parse(searches()[0]!.body);
+    expect(Object.keys(body)).toEqual([
+      'categoryTagId',
+      'deliveryCode',
+      'hasStock',
+      'instanceCode',
+      'normal',
+      'pageNo',
+      'pageSize',
+      'shopId',
+      'sort',
+    ]);
+    expect(body).toMatchObject({
+      categoryTagId: 3,
+      pageNo: 1,
+      pageSize: 10,
+      shopId: '501',
+      sort: '0_0_0_0',
+    });
+    // With an instance code given, no instance record is asked for.
+    expect(sim.requests('/front/index/common/instance')).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a closed hall',
+      { json: { success: true, result: { openFlag: false, hallVisibleFlag: true } } },
+      LoadingStatus.loading,
+    ],
+    [
+      'no hall detail',
+      { json: { success: false, code: '500', message: '无' } },
+      LoadingStatus.failure,
+    ],
+  ])('searches no goods for %s', async (_, o, permission) => {
+    sim.override(HALL, o);
+    const m = await loaded();
+    expect(searches()).toEqual([]);
+    expect(m.shopUIModel.loadingStatus).toBe(LoadingStatus.success);
+    expect(m.goodsLoadingUIModel.loadingStatus).toBe(LoadingStatus.loading);
+    expect(m.permissionInfo.loadingStatus).toBe(permission);
+    expect(m.categoryTagId).toBe(o.json.success ? 0 : 1);
+  });
+
+  it('loads as with an empty configuration when the shop configuration request failed', async () => {
+    sim.override(SHOP_CONFIG, { status: 500, body: 'oops' });
+    const m = await loaded();
+    expect(m.shopUIModel.loadingStatus).toBe(LoadingStatus.success);
+    expect(m.shopUIModel.locationHtml).toBe('');
+    expect(m.goodsLoadingUIModel.goods.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['330102', 330102],
+    ['杭州', ''],
+    [undefined, ''],
+  ])('sends the delivery code %s as %j', async (code, sent) => {
+    sim.override('GET /front/index/common/deliveryRegion', {
+      json: { success: false, code: '500' },
+    });
+    const m = new ItemShopDetailModel();
+    m.init(501, sim.url, '002', 'ZJ-MALL', code);
+    await m.load();
+    expect(JSON.parse(searches()[0]!.body).deliveryCode).toBe(sent);
+  });
+
+  it('marks the goods failed for an answer without hits', async () => {
+    sim.override('POST /front/index/search/search', { json: { success: true, result: {} } });
+    const m = await loaded();
+    expect(m.goodsLoadingUIModel.loadingStatus).toBe(LoadingStatus.failure);
+  });
+});
