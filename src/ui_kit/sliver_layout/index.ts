@@ -1,0 +1,4 @@
+export * from './boxDecoration';
+export * from './SliverDecoratedBox';
+export * from './ExpandSliverGrid';
+export * from './ResizeLayout';
