@@ -52,6 +52,7 @@ export * from './components/c_notice_bar';
 export * from './components/c_collapse';
 export * from './components/c_basic_picker';
 export * from './components/c_form';
+export * from './components/c_tabs';
 export { CDateUtil, CDateFormats } from './util/CDateUtil';
 
 /** The component gallery (a development page), loaded on demand. */

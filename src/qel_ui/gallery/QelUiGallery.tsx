@@ -17,6 +17,7 @@ import { CSearchWidgetDemo } from '../components/c_search/demo';
 import { QelIconDemo } from '../icons/demo';
 import { CPickerDemo } from '../components/c_basic_picker/demo';
 import { CFormDemo } from '../components/c_form/demo';
+import { CTabsDemo } from '../components/c_tabs/demo';
 import { Btn, Section } from './DemoSection';
 import './gallery.css';
 
@@ -48,6 +49,7 @@ const DEMOS: readonly (() => ReactNode)[] = [
   CSearchWidgetDemo,
   CPickerDemo,
   CFormDemo,
+  CTabsDemo,
   QelIconDemo,
 ];
 

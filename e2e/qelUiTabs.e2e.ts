@@ -1,0 +1,54 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const openGallery = async (page: Page): Promise<void> => {
+  await page.goto('/?dev=qel-ui');
+  await expect(page.getByTestId('qel-gallery')).toBeVisible();
+};
+
+test('a tab bar and its tab view stay in step when tapping and when swiping', async ({ page }) => {
+  await openGallery(page);
+  const demo = page.getByTestId('tab-demo');
+  await demo.scrollIntoViewIfNeeded();
+  const tabs = demo.getByRole('tab');
+  const view = demo.locator('.c-tab-view');
+  const selectedTab = demo.getByRole('tab', { selected: true });
+  const visiblePage = demo.getByRole('tabpanel', { includeHidden: false });
+  const pageIndex = (): Promise<number> =>
+    view.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
+  // The indicator stands under the selected label.
+  const underSelected = async (): Promise<void> => {
+    await expect
+      .poll(async () => {
+        const tab = await selectedTab.locator('.c-tab-bar__label').boundingBox();
+        const line = await demo.locator('.c-round-underline').boundingBox();
+        if (!tab || !line) return Infinity;
+        return Math.abs(tab.x + tab.width / 2 - (line.x + line.width / 2));
+      })
+      .toBeLessThan(1.5);
+  };
+
+  await expect(selectedTab).toHaveText('全部');
+  await tabs.nth(1).click();
+  await expect(selectedTab).toHaveText('待审核');
+  await expect.poll(pageIndex).toBe(1);
+  await expect(visiblePage).toHaveText('待审核列表');
+  await underSelected();
+  await expect(page.getByTestId('tab-log')).toHaveText('点击：待审核');
+
+  // A jump over several tabs ends on the target page with the pages in their order.
+  await tabs.nth(4).click();
+  await expect.poll(pageIndex).toBe(4);
+  await expect(visiblePage).toHaveText('已驳回列表');
+  await expect(demo.getByRole('tabpanel', { includeHidden: true }).nth(4)).toHaveText('已驳回列表');
+  await underSelected();
+
+  // Swiping the pages moves the tab bar.
+  await view.evaluate((el) => el.scrollBy({ left: el.clientWidth, behavior: 'smooth' }));
+  await expect(selectedTab).toHaveText('已撤回');
+  await underSelected();
+  // A swipe moves one page at most.
+  await view.evaluate((el) => el.scrollBy({ left: -3 * el.clientWidth, behavior: 'smooth' }));
+  await expect(selectedTab).toHaveText('已驳回');
+  await expect.poll(pageIndex).toBe(4);
+  await underSelected();
+});
