@@ -65,7 +65,7 @@ describe('SliverDecoratedBox', () => {
     expect(card).toHaveTextContent('评价');
     expect(card).toHaveStyle({ borderRadius: '8px', boxShadow: '0px 2px 6px 0px rgba(0,0,0,0.1)' });
     expect(card.dataset.complex).toBe('true');
-    expect(isComplexDecoration({ color: '#fff' })).toBe(false);
+    expect(isComplexDecoration({ boxShadow: [] })).toBe(false);
   });
 });
 
