@@ -7,6 +7,7 @@ import {
 import { commonRouteManifest } from '../common/routes';
 import { configRouteManifest } from '../config/routes';
 import { userRoutes } from '../user/routes';
+import { logRoutes } from '../log/routes';
 import { appRouteManifest } from './routes';
 import { routeTransitions } from './routeTransitions';
 
@@ -19,6 +20,7 @@ export const routeManifests = (): RouteManifest[] => [
   configRouteManifest(),
   commonRouteManifest(),
   userRoutes(),
+  logRoutes(),
   appRouteManifest(),
 ];
 

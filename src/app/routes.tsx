@@ -13,7 +13,7 @@ import { launchHttp } from './launcher/launchHttp';
 import { MainPageRunner } from './main/MainPageRunner';
 import { SplashService } from './splash/SplashService';
 
-const processors = () => import('./processors/processors');
+import { loadProcessors as processors } from './processors/load';
 
 /** The main package's rows: shell processors, start-up services and the placeholder tabs. */
 export const appRouteManifest = (): RouteManifest => ({

@@ -21,9 +21,11 @@ import {
 import { asyncCall, installRouter, syncCall } from '../router';
 import { installCommonIconFont, installUiKit, Style } from '../ui_kit';
 import { installUser } from '../user';
+import { installLog, trackingSeams as track } from '../log';
 import { ToastUtil, type AppEnv, type BuildContext } from '../platform';
 import { buildAppEnv } from './appEnv';
 import { EventManager } from './start/EventManager';
+import { getAppSeams, setAppSeams } from './start/appSeams';
 
 // Start-up builds the one app environment (settings, requests, cache, session, channel, clock,
 // error report) and installs every module on it, in the modules' order. The links beside it
@@ -124,6 +126,9 @@ export function wireModules(env: AppEnv = buildAppEnv()): AppEnv {
     },
   });
 
-  installUser(env);
+  installLog(env);
+  // The main frame's and the login pages' records go to the tracking module.
+  setAppSeams({ ...getAppSeams(), ...track });
+  installUser(env, { track: track.userRecord, trackPage: track.userPage });
   return env;
 }

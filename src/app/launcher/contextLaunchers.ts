@@ -1,51 +1,28 @@
 import { AppConfig, BuildConfigAPI, Global } from '../../config';
-import { ChannelHelper, CommonProvider, KwexRouter, bus, refreshHomePage } from '../../common';
+import { ChannelHelper, CommonProvider, bus, refreshHomePage } from '../../common';
 import { ForwardService, untyped } from '../../router';
 import { adoptShellToken } from '../../user';
 import { MethodChannel, type BuildContext, type MethodCall } from '../../platform';
 import { appPrint } from '../start/appLog';
 import { getAppSeams } from '../start/appSeams';
-import { EventManager } from '../start/EventManager';
 import { reportUncaught } from '../start/guardedStart';
 import { mainCommon } from '../start/MainCommon';
 import { listenSubject, rootContext } from '../start/rootContext';
 import { asyncRoute, syncRoute } from '../start/routeCalls';
 import { MainPageRunner } from '../main/MainPageRunner';
 import { pushMainPageAsRoot } from '../main/mainPageRoute';
-import { SwitchTabAliasMapper } from '../main/SwitchTabAliasMapper';
 import { BaseInitLauncher, BaseMaterialAppInitLauncher } from './BaseInitLauncher';
 import { InitLauncher } from './InitLauncher';
-import { LoginListener } from './loginHandlers';
+import type * as LaterHandlers from './loginHandlers';
+import { loadProcessors } from '../processors/load';
 
-/** The route call of each of the shell's main-channel calls. */
-const NATIVE_CALLS: Record<string, (call: MethodCall) => Promise<unknown>> = {
-  pushback: (c) => asyncRoute('/kwex_app/remoteDebug', { methodCall: c }),
-  enterIMSessionScene: (c) =>
-    asyncRoute(untyped('/flutter_nim_ui/enterIMSession'), {
-      map: JSON.parse(String(c.arguments)) as unknown,
-    }),
-  enterMessagesScene: () => asyncRoute(untyped('/flutter_nim_ui/wakeUpMsgScene'), {}),
-  bindDevice: (c) => {
-    appPrint('>>>>>>>>>>>bindDevice: ', c.arguments);
-    return asyncRoute('/kwex_app/bindDevice', {});
-  },
-  enterCommonWebview: (c) =>
-    asyncRoute(untyped('/order_root_source/enterWebView'), { methodCall: c }),
-  refreshCommonWebview: (c) => asyncRoute('/kwex_app/refreshH5Web', { methodCall: c }),
-  // The shell sends the alias as a text; the row refuses anything else.
-  switchTab: (c) => asyncRoute('/kwex_app/switchTab', { tabAlias: c.arguments as string }),
-  goBack: () => asyncRoute('/kwex_app/pop', {}),
-  recvOperatorPushNotices: () =>
-    asyncRoute(untyped('/flutter_nim_ui/refreshOperatorMessageInfoList'), {}),
-  openPush: () => asyncRoute(untyped('/order_root_source/openPush'), {}),
-};
-
-/** Handles one call of the shell on the main channel; always answers none. */
+/**
+ * Handles one call of the shell on the main channel; always answers none. The table of calls
+ * loads with the shell processors, so the first screen's code holds none of it.
+ */
 export async function nativeCallHandler(call: MethodCall): Promise<null> {
   appPrint('原生调用: ', call.method, ' ', call.arguments);
-  const route = NATIVE_CALLS[call.method];
-  if (!route) return null;
-  await route(call);
+  await (await loadProcessors()).answerShellCall(call);
   return null;
 }
 
@@ -58,7 +35,7 @@ export class InitLauncherChannel extends BaseInitLauncher {
 export class InitLauncherPackage extends BaseMaterialAppInitLauncher {
   override initSync(): void {
     mainCommon.mainPageConfig();
-    syncRoute(untyped('/flutter_new_log/logInit'));
+    syncRoute('/flutter_new_log/logInit');
     syncRoute(untyped('/flutter_dev_tools/dorViReset'));
     ForwardService.service.startWork();
     void new InitLauncherChannel().init();
@@ -70,7 +47,7 @@ export class InitLauncherPackage extends BaseMaterialAppInitLauncher {
       await asyncRoute('/flutter_user/syncLoginInfo');
     }
     await getAppSeams().getEnvHref();
-    await asyncRoute(untyped('/order_root_source/launchOrderRootSourceManager'));
+    await asyncRoute('/order_root_source/launchOrderRootSourceManager');
     await asyncRoute(untyped('/flutter_nim/launchNativeNim'));
   }
 
@@ -94,20 +71,11 @@ export class InitLauncherPackage extends BaseMaterialAppInitLauncher {
   }
 }
 
-const onAccount =
-  (label: string, stopDownload: boolean) =>
-  (value: unknown): void => {
-    appPrint(label, value);
-    const ctx = rootContext();
-    if (value !== true || !ctx) return;
-    if (stopDownload) syncRoute(untyped('/app_upgrade/stopDownloadApp'), { context: ctx });
-    KwexRouter.goHome(ctx);
-    EventManager.getInstance().eventEmitter.emit(
-      'switchTab',
-      SwitchTabAliasMapper.defaultPageName,
-      true,
-    );
-  };
+/** Runs a handler of login and account changes; their code loads with its first use. */
+const later =
+  (run: (m: typeof LaterHandlers, value: unknown) => Promise<void> | void) =>
+  (value: unknown): void =>
+    void import('./loginHandlers').then((m) => run(m, value)).catch(reportUncaught);
 
 export class InitLauncherListen extends BaseMaterialAppInitLauncher {
   override initSync(): void {
@@ -117,13 +85,16 @@ export class InitLauncherListen extends BaseMaterialAppInitLauncher {
     });
     listenSubject(
       syncRoute('/flutter_user/accountChangeObserver'),
-      onAccount('账号切换监听: ', true),
+      later((m, v) => m.onAccount('账号切换监听: ', true, v)),
     );
     listenSubject(
       syncRoute('/flutter_user/accountAddObserver'),
-      onAccount('添加账号监听: ', false),
+      later((m, v) => m.onAccount('添加账号监听: ', false, v)),
     );
-    LoginListener.listen();
+    listenSubject(
+      syncRoute('/flutter_user/loginObserver'),
+      later((m, v) => m.LoginManager.getHandler().handle(rootContext(), v === true)),
+    );
     refreshHomePage().subscribe(() => CommonProvider.get().refreshValue());
   }
 

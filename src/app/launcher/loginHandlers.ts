@@ -5,9 +5,10 @@ import type { BuildContext } from '../../platform';
 import { appPrint } from '../start/appLog';
 import { EventManager } from '../start/EventManager';
 import { reportUncaught } from '../start/guardedStart';
-import { listenSubject, rootContext } from '../start/rootContext';
+import { rootContext } from '../start/rootContext';
 import { asyncRoute, syncRoute } from '../start/routeCalls';
 import { pushMainPageAsRoot } from '../main/mainPageRoute';
+import { SwitchTabAliasMapper } from '../main/SwitchTabAliasMapper';
 
 export class LoginHandler {
   handle(context: BuildContext | null, isLogin: boolean): Promise<void> {
@@ -55,12 +56,16 @@ export const LoginManager = {
   },
 };
 
-export const LoginListener = {
-  listen(): void {
-    listenSubject(syncRoute('/flutter_user/loginObserver'), (value) => {
-      void LoginManager.getHandler()
-        .handle(rootContext(), value === true)
-        .catch(reportUncaught);
-    });
-  },
-};
+/** An account was switched to or added: the app goes back to its home tab. */
+export function onAccount(label: string, stopDownload: boolean, value: unknown): void {
+  appPrint(label, value);
+  const ctx = rootContext();
+  if (value !== true || !ctx) return;
+  if (stopDownload) syncRoute(untyped('/app_upgrade/stopDownloadApp'), { context: ctx });
+  KwexRouter.goHome(ctx);
+  EventManager.getInstance().eventEmitter.emit(
+    'switchTab',
+    SwitchTabAliasMapper.defaultPageName,
+    true,
+  );
+}

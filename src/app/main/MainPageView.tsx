@@ -108,7 +108,7 @@ export function MainPageView(): ReactNode {
   const source = provider.dataProvider;
 
   const recordSwitchTab = (index: number): void => {
-    syncRoute(untyped('/order_root_source/setKwexMainPageElementNode'), { map: { index } });
+    syncRoute('/order_root_source/setKwexMainPageElementNode', { map: { index } });
   };
 
   const switchTab = async (index: number, refresh = false, click = true): Promise<void> => {
@@ -212,7 +212,7 @@ export function MainPageView(): ReactNode {
     </div>
   );
   const body =
-    syncRoute<ReactNode>(untyped('/order_root_source/fetchOrderRootSourceWidget'), {
+    syncRoute('/order_root_source/fetchOrderRootSourceWidget', {
       map: { pageName: 'MainPageRunner', pageId: 'MainPageId', isLog: true, build: () => stack },
     }) ?? stack;
   appPrint('当前选中索引MainPageIndex:', index);

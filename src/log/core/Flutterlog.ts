@@ -1,0 +1,209 @@
+// The one door to the native tracking SDK: every page, custom, exposure and order-trace record
+// is built here and sent on the log channel "flutter_log".
+import { Subject, type Observable } from 'rxjs';
+import type { MethodCall } from '../../platform';
+import { DashLogHelper } from '../dashboard/DashLog';
+import { logEnv, nowMs } from './logEnv';
+import { Tarsel } from './Tarsel';
+
+type Data = Readonly<Record<string, unknown>>;
+type Record_ = Record<string, string>;
+
+let confirmed: Subject<unknown> | null = null;
+
+/** The business data sent: a copy of the caller's, with the device-login state unless given. */
+function businessData(bdata: Data | undefined): Record<string, unknown> {
+  const copy: Record<string, unknown> = { ...(bdata ?? {}) };
+  if (!('deviceLogin' in copy)) {
+    const stored = Number.parseInt(logEnv().cacheText('device_login') ?? '', 10);
+    copy.deviceLogin = Number.isNaN(stored) ? 2 : stored;
+  }
+  return copy;
+}
+
+/** JSON text of a map; a map that cannot be encoded fails the record before anything changes. */
+const json = (map: Data): string => {
+  const text = JSON.stringify(map);
+  if (typeof text !== 'string') throw new TypeError('记录数据无法编码为 JSON');
+  return text;
+};
+
+/** The page-from mark of a custom record: its five codes joined by dots, none as "0". */
+const markOf = (codes: readonly (string | null | undefined)[]): string =>
+  codes.map((c) => (c === null || c === undefined ? '0' : c)).join('.');
+
+const text = (v: string | null | undefined): string => v ?? '';
+
+function send(method: string, record: Record_): Promise<unknown> {
+  const env = logEnv();
+  if (Flutterlog.debug) DashLogHelper.instance.add(record, nowMs());
+  return env.channel.invokeMethod(method, record);
+}
+
+export interface PageReportOptions {
+  bdata?: Data;
+  /** "1" (the default) for a page view, "3" for a page exit. */
+  logType?: string;
+  umId?: string | null;
+}
+
+export interface CustomReportOptions {
+  bdata?: Data;
+  /** "click" by default, "browse" for an exposure. */
+  evt?: string;
+  tech?: Data;
+  umId?: string | null;
+}
+
+export const Flutterlog = {
+  /** Every outgoing record also goes to the dashboard's list; set at start from the shell. */
+  debug: false,
+
+  /** Installs the handler of the SDK's calls: "updateCallBack" brings confirmed records. */
+  registerCallHandler(): void {
+    logEnv().channel.setMethodCallHandler((call: MethodCall) => {
+      logEnv().print(`######## ${call.method} ########`);
+      if (call.method === 'updateCallBack') {
+        Flutterlog.confirmations().next(call.arguments);
+        return 'success';
+      }
+      return null;
+    });
+  },
+
+  /** The records the SDK confirms, one list per call; every listener gets each list. */
+  get stream(): Observable<unknown> {
+    return Flutterlog.confirmations().asObservable();
+  },
+
+  confirmations(): Subject<unknown> {
+    return (confirmed ??= new Subject<unknown>());
+  },
+
+  /** Starts the SDK; `logPrint` is the shell's debug flag. */
+  onInitSdk(logPrint: boolean): Promise<unknown> {
+    const map = { logPrint };
+    logEnv().print(`埋点SDK初始化，日志打印${logPrint ? '开启' : '关闭'}`);
+    if (Flutterlog.debug) DashLogHelper.instance.add(map, nowMs());
+    return logEnv().channel.invokeMethod('doInit', map);
+  },
+
+  /** The first six keys of a page record. */
+  eventPageMap(): Record_ {
+    const env = logEnv();
+    return {
+      utmCnt_a: env.siteCode(),
+      utmCnt_e: text(Tarsel.currentTime),
+      uuid: env.deviceId(),
+      uid: env.cacheText('sp_user_operate_id') ?? '',
+      utmUrl: text(Tarsel.pageFrom),
+      createTime: String(nowMs()),
+    };
+  },
+
+  /** The first nine keys of a custom record, after the time-mark rule. */
+  eventCustomMap(evt: string): Record_ {
+    if (!Tarsel.currentTime || Tarsel.currentTime.length < 10) {
+      Tarsel.currentTime = String(nowMs());
+    }
+    const env = logEnv();
+    return {
+      utmCnt_a: env.siteCode(),
+      utmCnt_e: Tarsel.currentTime,
+      mx: '',
+      my: '',
+      uuid: env.deviceId(),
+      uid: env.cacheText('sp_user_operate_id') ?? '',
+      evt,
+      logType: '2',
+      createTime: String(nowMs()),
+    };
+  },
+
+  /** A page view ("1") or exit ("3") record of a page. */
+  onEventPageReport(pageId: string, o: PageReportOptions = {}): Promise<unknown> {
+    try {
+      const data = businessData(o.bdata);
+      const logType = o.logType ?? '1';
+      const record: Record_ = {
+        ...Flutterlog.eventPageMap(),
+        utmCnt_b: text(pageId),
+        bdata: json(data),
+        tech: '{}',
+        umEventId: o.umId ? o.umId : text(pageId),
+        priority: '10',
+        logType,
+      };
+      logEnv().print(`页面埋点: ${pageId} ${JSON.stringify(data)}`);
+      // The record already carries the mark; a page view consumes it.
+      if (logType === '1') Tarsel.pageFrom = '';
+      return send('onEventPageReport', record);
+    } catch (e) {
+      return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+    }
+  },
+
+  /** A custom record (clicks, performance); it leaves its page-from mark. */
+  onEventCustomReport(
+    b: string | null,
+    c: string | null,
+    d: string | null,
+    o: CustomReportOptions = {},
+  ): Promise<unknown> {
+    try {
+      const base = Flutterlog.eventCustomMap(o.evt ?? 'click');
+      const data = businessData(o.bdata);
+      const record: Record_ = {
+        ...base,
+        umEventId: o.umId ? o.umId : text(d),
+        bdata: json(data),
+        tech: json(o.tech ?? {}),
+        utmCnt_b: text(b),
+        utmCnt_c: text(c),
+        utmCnt_d: text(d),
+        priority: '10',
+      };
+      Tarsel.pageFrom = markOf([base.utmCnt_a, b, c, d, base.utmCnt_e]);
+      logEnv().print(`自定义埋点: ${b}, ${c}, ${d} ${JSON.stringify(data)} ${record.tech}`);
+      return send('onEventCustomReport', record);
+    } catch (e) {
+      return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+    }
+  },
+
+  /** An exposure: a custom record of kind "browse". */
+  onEventExposureReport(
+    b: string | null,
+    c: string | null,
+    d: string | null,
+    o: { bdata?: Data } = {},
+  ): Promise<unknown> {
+    return Flutterlog.onEventCustomReport(b, c, d, { bdata: o.bdata, evt: 'browse' });
+  },
+
+  /** The order-source path of an order or cart action. */
+  onOrderTraceReport(pathMap: Data): Promise<unknown> {
+    try {
+      const base = Flutterlog.eventCustomMap('');
+      const data = businessData(pathMap);
+      const record: Record_ = {
+        ...base,
+        umEventId: '',
+        bdata: json(data),
+        tech: '{}',
+        utmCnt_a: 'order-trace-report',
+        utmCnt_b: 'kwexapp',
+        utmCnt_c: '',
+        utmCnt_d: '',
+        priority: '10',
+      };
+      Tarsel.pageFrom = markOf(['order-trace-report', 'kwexapp', '', '', base.utmCnt_e]);
+      logEnv().print(
+        `订单溯源埋点: order-trace-report, kwexapp, ${logEnv().deviceId()} ${JSON.stringify(data)} {}`,
+      );
+      return send('onEventCustomReport', record);
+    } catch (e) {
+      return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+    }
+  },
+};

@@ -1,0 +1,41 @@
+import { Def, Global } from '../../config';
+import { MethodChannel } from '../../platform';
+import { logInstall, type LogEnv } from '../install';
+
+/** Name of the native log channel. */
+export const LOG_CHANNEL = 'flutter_log';
+
+let defaultChannel: MethodChannel | null = null;
+let replayAt: number | null = null;
+
+/** The tracking's environment: what `installLog` was given over the defaults. */
+export function logEnv(): LogEnv {
+  const { app, links } = logInstall();
+  return {
+    channel: links.channel ?? (defaultChannel ??= new MethodChannel(LOG_CHANNEL)),
+    now: links.now ?? (() => app?.clock.now() ?? Date.now()),
+    isDebug: links.isDebug ?? (() => Global.isDebug),
+    deviceId: links.deviceId ?? (() => Global.deviceId),
+    siteCode: links.siteCode ?? (() => new Def().utmCntA),
+    cacheText: links.cacheText ?? ((key) => app?.cache.getString(key)),
+    print:
+      links.print ??
+      ((line) => {
+        if (Global.isDebug) console.log(line);
+      }),
+  };
+}
+
+/** Now in whole milliseconds since the epoch; a replayed early call's own time while it runs. */
+export const nowMs = (): number => Math.trunc(replayAt ?? logEnv().now());
+
+/** Runs `fn` as if it were `at` (calls that waited for the core keep their own time). */
+export function atTime(at: number, fn: () => void): void {
+  const before = replayAt;
+  replayAt = at;
+  try {
+    fn();
+  } finally {
+    replayAt = before;
+  }
+}

@@ -1,0 +1,94 @@
+// The visibility service behind the exposure detectors: it reports a keyed view's visible
+// fraction after layout, only when it changed, in batches at most every 500 ms.
+
+/** How often batches are delivered at most. */
+export const BATCH_INTERVAL_MS = 500;
+
+type Handler = (fraction: number) => void;
+
+/** A fraction within 0.01 of 0 or 1 counts as exactly 0 or 1. */
+export const snapFraction = (f: number): number => (f < 0.01 ? 0 : f > 0.99 ? 1 : f);
+
+/** Gathers reports by key and delivers the newest of each key once per batch. */
+export class VisibilityBatcher {
+  private readonly last = new Map<string, number>();
+  private readonly pending = new Map<string, { fraction: number; handler: Handler }>();
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private lastFlush = -Infinity;
+
+  constructor(private readonly now: () => number = () => Date.now()) {}
+
+  report(key: string, fraction: number, handler: Handler): void {
+    this.pending.set(key, { fraction: snapFraction(fraction), handler });
+    if (this.timer !== null) return;
+    const wait = Math.max(0, this.lastFlush + BATCH_INTERVAL_MS - this.now());
+    this.timer = setTimeout(() => this.flush(), wait);
+  }
+
+  /** The view went away: a last report of 0 when it had been seen. */
+  removed(key: string, handler: Handler): void {
+    if ((this.last.get(key) ?? 0) > 0 || this.pending.has(key)) this.report(key, 0, handler);
+  }
+
+  private flush(): void {
+    this.timer = null;
+    this.lastFlush = this.now();
+    const batch = [...this.pending];
+    this.pending.clear();
+    for (const [key, { fraction, handler }] of batch) {
+      const before = this.last.get(key);
+      // Only changes, and nothing for a view that was never seen.
+      if (before === fraction || (before === undefined && fraction === 0)) continue;
+      if (fraction === 0) this.last.delete(key);
+      else this.last.set(key, fraction);
+      handler(fraction);
+    }
+  }
+}
+
+let batcher: VisibilityBatcher | null = null;
+const observers = new Map<number, IntersectionObserver>();
+const watched = new WeakMap<Element, { key: string; handler: Handler }>();
+
+export const visibilityBatcher = (): VisibilityBatcher => (batcher ??= new VisibilityBatcher());
+
+function observerFor(threshold: number): IntersectionObserver {
+  let o = observers.get(threshold);
+  if (!o) {
+    const points = [...new Set([0, 0.01, Math.min(threshold, 0.99), 0.99, 1])].sort();
+    o = new IntersectionObserver(
+      (entries) => {
+        for (const e of entries) {
+          const w = watched.get(e.target);
+          if (w)
+            visibilityBatcher().report(
+              w.key,
+              e.isIntersecting ? e.intersectionRatio : 0,
+              w.handler,
+            );
+        }
+      },
+      { threshold: points },
+    );
+    observers.set(threshold, o);
+  }
+  return o;
+}
+
+/** Watches an element's visibility under a key; answers the function that stops it. */
+export function watchVisibility(
+  el: Element,
+  key: string,
+  threshold: number,
+  handler: Handler,
+): () => void {
+  if (typeof IntersectionObserver !== 'function') return () => undefined;
+  const o = observerFor(threshold);
+  watched.set(el, { key, handler });
+  o.observe(el);
+  return () => {
+    o.unobserve(el);
+    watched.delete(el);
+    visibilityBatcher().removed(key, handler);
+  };
+}

@@ -1,0 +1,48 @@
+// The start path's door to the tracking core. The core (records, the route-stack observer, the
+// order-source chain) loads after the first screen has been drawn; until then each call waits
+// here, in order, with the time it was made, so its records carry that time.
+import { afterFirstScreen } from '../../platform';
+import type { TrackingCore } from '../core/trackingCore';
+
+type Waiting = { at: number; run: (core: TrackingCore) => void };
+
+let core: TrackingCore | null = null;
+let waiting: Waiting[] = [];
+let pending: Promise<TrackingCore> | null = null;
+
+/** Runs `run` with the core: at once when it is here, else once it has loaded. */
+export function withCore(run: (core: TrackingCore) => void): void {
+  if (core) return run(core);
+  waiting.push({ at: Date.now(), run });
+  if (!pending) void loadTrackingCore().catch(() => undefined);
+}
+
+/** Hands the core its waiting calls, oldest first; the core calls it on first use as well. */
+export function attachCore(next: TrackingCore): void {
+  if (core) return;
+  core = next;
+  const calls = waiting;
+  waiting = [];
+  for (const w of calls) next.atTime(w.at, () => w.run(next));
+}
+
+/** Loads the core after the first screen; a failed fetch is tried again by the next call. */
+export function loadTrackingCore(): Promise<TrackingCore> {
+  if (core) return Promise.resolve(core);
+  pending ??= afterFirstScreen()
+    .then(() => import('../core/trackingCore'))
+    .then(
+      (m) => {
+        attachCore(m.trackingCore);
+        return m.trackingCore;
+      },
+      (e: unknown) => {
+        pending = null;
+        throw e;
+      },
+    );
+  return pending;
+}
+
+/** The core when it has loaded (tests, the developer panel). */
+export const loadedTrackingCore = (): TrackingCore | null => core;

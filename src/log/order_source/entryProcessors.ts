@@ -1,0 +1,214 @@
+// What happens when the shell says a push notification was opened ("openPush") or asks for a web
+// page from outside the app's own navigation ("enterCommonWebview").
+import { BusinessConfig, Global } from '../../config';
+import { CommonProvider } from '../../common';
+import { ToastUtil, type BuildContext, type MethodCall } from '../../platform';
+import { asyncCall, syncCall, untyped, Quv } from '../../router';
+// The design system's toast would split a shared chunk off the login page's start: the plain
+// toast serves.
+import { CDialogBox, CDialogBoxAction } from '../../qel_ui';
+import { createElement } from 'react';
+import { Flutterlog } from '../core/Flutterlog';
+import { logEnv, nowMs } from '../core/logEnv';
+import { loadTrackingCore } from '../lite/gate';
+import { OrderRootSourceManager } from './OrderRootSourceManager';
+import { OrderRootSourceModel } from './OrderRootSourceModel';
+
+type Json = Record<string, unknown>;
+
+/** The outcome of a new-style push's identity check. */
+export enum PushOperatorAction {
+  unKnown = 'unKnown',
+  notFindOperator = 'notFindOperator',
+  noAvailable = 'noAvailable',
+  available = 'available',
+  switchIdentity = 'switchIdentity',
+}
+
+/** An identity the user may act as (the user module's record; the fields read here). */
+export interface OperatorIdentity {
+  operatorId?: unknown;
+  available?: unknown;
+  displayName?: unknown;
+}
+
+/** What the processors use of other modules; tests replace single members. */
+export interface EntryLinks {
+  isLogin(): boolean;
+  operateId(): string;
+  validateOperatorList(): Promise<OperatorIdentity[] | null | undefined>;
+  switchIdentity(info: OperatorIdentity, handle: () => void): Promise<unknown>;
+  routePush(url: string, o?: { showAppBar?: boolean; pageType?: string; title?: string }): void;
+  toast(text: string): void;
+  /** The switch dialog; `onSwitch` runs after it has closed on "切换". */
+  confirmSwitch(text: string, onSwitch: () => void): void;
+  updateDistrictWhenOpenPage(): boolean;
+  updateDistrictCode(code: string): void;
+}
+
+/** The root navigator's context; none before the root view exists. */
+const root = (): BuildContext | null => {
+  const navigator = Global.context;
+  return navigator ? { navigator, rootNavigator: navigator.root, mounted: () => true } : null;
+};
+
+export const defaultEntryLinks = (): EntryLinks => ({
+  isLogin: () => syncCall('/flutter_user/isLogin') === true,
+  operateId: () => String(syncCall('/flutter_user/getOperateId') ?? ''),
+  validateOperatorList: async () =>
+    (await asyncCall('/flutter_user/getValidateOperatorList')) as OperatorIdentity[] | null,
+  switchIdentity: (info, handle) =>
+    Quv.handler
+      .addArgs({ context: root(), info, handle })
+      .asyncCall('/pexal_widget_identity/switchIdentity'),
+  routePush: (url, o = {}) =>
+    void Quv.handler
+      .addArgs({ context: root(), url, ...o })
+      .asyncCall(untyped('/flutter_official_webview/routePush'))
+      .catch(() => undefined),
+  toast: (text) => void ToastUtil.showToast(text),
+  confirmSwitch: (text, onSwitch) =>
+    CDialogBox.showCDialogBox(root(), text, {
+      barrierDismissible: false,
+      actions: [
+        createElement(CDialogBoxAction, { key: 'no', title: '不切换', type: 'assistAction' }),
+        createElement(CDialogBoxAction, {
+          key: 'yes',
+          title: '切换',
+          type: 'mainAction',
+          onTap: onSwitch,
+        }),
+      ],
+    }),
+  updateDistrictWhenOpenPage: () => new BusinessConfig().isUpdateDistrictCodeWhenOpenH5Page,
+  updateDistrictCode: (code) => CommonProvider.get().updateDistrictCode(code),
+});
+
+const links = (): EntryLinks => ({ ...defaultEntryLinks(), ...(logEnv().entry ?? {}) });
+
+/** Truth values as texts or numbers: "", "false", "null", "0" and 0 are false. */
+const lenientBool = (v: unknown): boolean | null =>
+  typeof v === 'boolean'
+    ? v
+    : typeof v === 'string'
+      ? !['', 'false', 'null', '0'].includes(v)
+      : typeof v === 'number'
+        ? v !== 0
+        : null;
+
+const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+const quiet = (p: Promise<unknown>): void => void p.catch(() => undefined);
+
+const chain = (): OrderRootSourceManager => OrderRootSourceManager.instance;
+const webStartNode = (): OrderRootSourceModel =>
+  new OrderRootSourceModel('start', { initType: 'web', createDate: nowMs() });
+
+/** A cold start through a web entry: the chain's first node becomes a web start node. */
+function coldStart(): void {
+  const list = chain().orderRootSourceList;
+  if (list.length > 0) list[0] = webStartNode();
+}
+
+/** The shell opened a push notification. */
+export async function openPush(): Promise<void> {
+  await loadTrackingCore();
+  chain().pushPageNode(
+    new OrderRootSourceModel('start', { initType: 'push', pushType: 'ali', createDate: nowMs() }),
+  );
+  quiet(Flutterlog.onEventCustomReport('app_launch', 'app_open_push', 'push_click_action'));
+}
+
+/** The shell asks for a web page; its argument is the payload as JSON text. */
+export async function enterWebView(methodCall: MethodCall | undefined): Promise<void> {
+  await loadTrackingCore();
+  chain().pushPageNode(webStartNode());
+  let payload: unknown;
+  try {
+    payload = JSON.parse(String(methodCall?.arguments));
+  } catch {
+    return;
+  }
+  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return;
+  const p = payload as Json;
+  if (textOf(p.appletld) !== '') return EnterWebViewHelper.enterWebViewFromNewPush(p);
+  const url = textOf(p.url);
+  if (p.isColdStart === true) coldStart();
+  // To-do addresses open through no path here (kept as the shell expects).
+  if (url.includes('/m/todo/index.html')) return;
+  commonEntry(p, url, methodCall?.arguments);
+}
+
+function commonEntry(p: Json, url: string, raw: unknown): void {
+  const l = links();
+  logEnv().print(`>>>>>>>>>>>enterCommonWebview: ${String(raw)} globalContext:${String(root())}`);
+  const pageType = textOf(p.pagetype);
+  const showAppBar = lenientBool(p.showAppBar) ?? false;
+  const title = textOf(p.title);
+  if (!l.isLogin() && l.updateDistrictWhenOpenPage()) {
+    const code = districtCodeOf(url);
+    if (code) l.updateDistrictCode(code);
+  }
+  const operatorId = textOf(p.operatorId);
+  if (operatorId !== '' && operatorId !== l.operateId()) {
+    logEnv().print('不是在同一个账号下操作的');
+    quiet(Flutterlog.onEventCustomReport('notification_click', 'c0001', 'todo'));
+    return;
+  }
+  if (url === '') return;
+  l.routePush(url, { showAppBar, pageType, title });
+}
+
+function districtCodeOf(url: string): string | null {
+  try {
+    return new URL(url, 'http://localhost').searchParams.get('districtCode');
+  } catch {
+    return null;
+  }
+}
+
+export const EnterWebViewHelper = {
+  /** A new-style push: the notification is for an identity the user may have to switch to. */
+  async enterWebViewFromNewPush(p: Json): Promise<void> {
+    if (p.isColdStart === true) coldStart();
+    const l = links();
+    const ids = Array.isArray(p.operatorIds) && p.operatorIds.length > 0 ? p.operatorIds : [''];
+    const operator = textOf(ids[0]);
+    const url = textOf(p.fullUrl);
+    let outcome = PushOperatorAction.unKnown;
+    let matched: OperatorIdentity | null = null;
+    if (operator !== '') {
+      outcome = PushOperatorAction.notFindOperator;
+      let list: OperatorIdentity[] | null | undefined;
+      try {
+        list = await l.validateOperatorList();
+      } catch {
+        return;
+      }
+      if (!Array.isArray(list)) return;
+      for (const info of list) {
+        if (String(info.operatorId) !== operator) continue;
+        matched = info;
+        if (info.available !== true) outcome = PushOperatorAction.noAvailable;
+        else if (l.operateId() === operator) outcome = PushOperatorAction.available;
+        else outcome = PushOperatorAction.switchIdentity;
+        break;
+      }
+    }
+    const name = textOf(matched?.displayName);
+    switch (outcome) {
+      case PushOperatorAction.notFindOperator:
+        return l.toast('暂未对该身份开放');
+      case PushOperatorAction.noAvailable:
+        return l.toast(`暂未对${name}身份开放`);
+      case PushOperatorAction.available:
+        return l.routePush(url);
+      case PushOperatorAction.switchIdentity:
+        return l.confirmSwitch(`切换到${name}身份查看通知内容`, () => {
+          void l.switchIdentity(matched!, () => l.routePush(url)).catch(() => undefined);
+        });
+      default:
+        return;
+    }
+  },
+};
