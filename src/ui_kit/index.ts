@@ -36,6 +36,7 @@ export * from './tooltip';
 export * from './bubble';
 export * from './app_bar';
 export * from './slidable';
+export * from './tab_strip';
 /** The page-chrome harness (a development page), loaded on demand. */
 export const loadUiKitChromeHarness = () => import('./dev/ChromeHarness');
 // Layout pieces: the low-code pages' scroll view, banners, step and category selectors.

@@ -5,6 +5,7 @@ import { ToolTipDemo } from '../tooltip/demo';
 import { BubbleDemo } from '../bubble/demo';
 import { AppBarDemo } from '../app_bar/demo';
 import { SlidableDemo } from '../slidable/demo';
+import { TabStripDemo } from '../tab_strip/demo';
 import { Section, type Log } from './DemoSection';
 import './controlsHarness.css';
 import './chromeHarness.css';
@@ -21,6 +22,7 @@ const DEMOS: readonly ((p: { log: Log }) => ReactNode)[] = [
   BubbleDemo,
   AppBarDemo,
   SlidableDemo,
+  TabStripDemo,
 ];
 
 export default function ChromeHarness(): ReactNode {
