@@ -33,3 +33,7 @@ export {
   type ItemDetailParamsUIModel,
   type ItemDetailServiceUIModel,
 } from './provider/sideProviders';
+export * as GoodsSnapshot from './model/GoodsSnapshotResult';
+export { GoodsSnapshotProvider } from './provider/GoodsSnapshotProvider';
+export { ItemDetailReferPriceProvider } from './provider/ItemDetailReferPriceProvider';
+export { ItemSupplierListProvider, supplierPriceText } from './provider/ItemSupplierListProvider';
