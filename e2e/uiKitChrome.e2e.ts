@@ -94,3 +94,25 @@ test('a slidable cell reveals "删除" and only one cell of the list stays open'
   await demo.getByTestId('slidable-list').evaluate((el) => el.scrollBy(0, 40));
   await expect.poll(() => width(0)).toBe(0);
 });
+
+test('the switch follows a tap and a drag past its middle', async ({ page }) => {
+  await page.goto(HARNESS);
+  const sw = section(page, '开关').getByTestId('switch-common');
+  await sw.scrollIntoViewIfNeeded();
+  await sw.click();
+  await expect(sw).toHaveAttribute('aria-checked', 'true');
+  const box = (await sw.boundingBox())!;
+  const y = box.y + box.height / 2;
+  // dragged back 8 of the knob's 20: not past the middle, so it stays on
+  await page.mouse.move(box.x + 40, y);
+  await page.mouse.down();
+  for (let s = 1; s <= 4; s++) await page.mouse.move(box.x + 40 - 2 * s, y);
+  await page.mouse.up();
+  await expect(sw).toHaveAttribute('aria-checked', 'true');
+  await page.mouse.move(box.x + 40, y);
+  await page.mouse.down();
+  for (let s = 1; s <= 6; s++) await page.mouse.move(box.x + 40 - 3 * s, y);
+  await page.mouse.up();
+  await expect(sw).toHaveAttribute('aria-checked', 'false');
+  await expect(events(page)).toHaveText(/开关 设为常用 true\s*开关 设为常用 false/);
+});

@@ -37,6 +37,7 @@ export * from './bubble';
 export * from './app_bar';
 export * from './slidable';
 export * from './tab_strip';
+export * from './switch';
 /** The page-chrome harness (a development page), loaded on demand. */
 export const loadUiKitChromeHarness = () => import('./dev/ChromeHarness');
 // Layout pieces: the low-code pages' scroll view, banners, step and category selectors.

@@ -6,6 +6,7 @@ import { BubbleDemo } from '../bubble/demo';
 import { AppBarDemo } from '../app_bar/demo';
 import { SlidableDemo } from '../slidable/demo';
 import { TabStripDemo } from '../tab_strip/demo';
+import { SwitchDemo } from '../switch/demo';
 import { Section, type Log } from './DemoSection';
 import './controlsHarness.css';
 import './chromeHarness.css';
@@ -23,6 +24,7 @@ const DEMOS: readonly ((p: { log: Log }) => ReactNode)[] = [
   AppBarDemo,
   SlidableDemo,
   TabStripDemo,
+  SwitchDemo,
 ];
 
 export default function ChromeHarness(): ReactNode {
