@@ -46,3 +46,4 @@ export * from './banner';
 export * from './step_select';
 export * from './category_select';
 export * from './sliver_layout';
+export * from './dashed';
