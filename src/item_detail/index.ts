@@ -37,3 +37,6 @@ export * as GoodsSnapshot from './model/GoodsSnapshotResult';
 export { GoodsSnapshotProvider } from './provider/GoodsSnapshotProvider';
 export { ItemDetailReferPriceProvider } from './provider/ItemDetailReferPriceProvider';
 export { ItemSupplierListProvider, supplierPriceText } from './provider/ItemSupplierListProvider';
+export { ProductsFeaturedBloc, ProductsFeaturedRepository } from './bloc/ProductsFeaturedBloc';
+export { ProductFeatured, ProductFeaturedList, RecomandGood } from './bloc/productFeatured';
+export { DetailRecomandMenuProvider } from './provider/DetailRecomandMenuProvider';

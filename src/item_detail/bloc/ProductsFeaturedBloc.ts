@@ -1,0 +1,101 @@
+import { BehaviorSubject } from 'rxjs';
+import { HttpManager } from '../../common';
+import { DisposeChangeNotifier } from '../../platform';
+import { itemDetailEnv } from '../install';
+import { Completer } from '../provider/Completer';
+import { ProductFeaturedList, RecomandGood, type ProductFeatured } from './productFeatured';
+
+const PAGE_SIZE = 6;
+
+/** The featured-products requests. */
+export class ProductsFeaturedRepository {
+  private static shared: ProductsFeaturedRepository | undefined;
+  static get instance(): ProductsFeaturedRepository {
+    return (ProductsFeaturedRepository.shared ??= new ProductsFeaturedRepository());
+  }
+
+  getProductsFeaturedList(domain: string | undefined, itemId: number | undefined, pageNo: number) {
+    return HttpManager.instance.get(
+      '/front/app/item/brand-model',
+      ProductFeaturedList.buildFromJson,
+      {
+        baseUrl: domain,
+        params: { itemId, pageNo, pageSize: PAGE_SIZE },
+      },
+    );
+  }
+}
+
+/**
+ * The featured products of an item, page by page: every good loaded so far is published on
+ * the "products" subject (no value until the first page has come).
+ */
+export class ProductsFeaturedBloc extends DisposeChangeNotifier {
+  pageNo = 1;
+  readonly itemId: number | undefined;
+  total: number | undefined;
+  loadCompleter: Completer<boolean> | undefined;
+  readonly productsSubject = new BehaviorSubject<RecomandGood[] | undefined>(undefined);
+
+  constructor(
+    itemId: string | undefined,
+    readonly domain: string | undefined,
+  ) {
+    super();
+    this.itemId = itemId !== undefined && /^\d+$/.test(itemId) ? Number(itemId) : undefined;
+    this.addDisposeListener(() => this.productsSubject.complete());
+  }
+
+  get hasMore(): boolean {
+    if (this.total === undefined) return true;
+    return (this.productsSubject.value?.length ?? 0) < this.total;
+  }
+
+  /** Whether the next page loaded; true at once when there was nothing to load. */
+  loadNext(): Promise<boolean> {
+    const running = this.loadCompleter;
+    if ((running && !running.isCompleted) || !this.hasMore) return Promise.resolve(true);
+    const done = new Completer<boolean>();
+    this.loadCompleter = done;
+    this._loadNextPage(this.pageNo)
+      .then((list) => done.complete(this._addList(list)))
+      .catch(() => done.complete(false));
+    return done.future;
+  }
+
+  async _loadNextPage(page: number): Promise<RecomandGood[] | undefined> {
+    const r = await ProductsFeaturedRepository.instance.getProductsFeaturedList(
+      this.domain,
+      this.itemId,
+      page,
+    );
+    if (r.success !== true) return undefined;
+    const href = itemDetailEnv().hrefUrl();
+    const list = (r.result?.data ?? []).map((p) => this._convert(p, href));
+    this.total = r.result?.total;
+    return list;
+  }
+
+  _convert(p: ProductFeatured, domain: string): RecomandGood {
+    return new RecomandGood(
+      p.name,
+      p.price,
+      p.saleQuantity,
+      p.mainImage,
+      p.showPrice,
+      true,
+      p.id,
+      p.shopName,
+      p.shopId,
+      domain,
+    );
+  }
+
+  _addList(list: RecomandGood[] | undefined): boolean {
+    if (!list) return false;
+    const all = [...(this.productsSubject.value ?? []), ...list];
+    if (!this.productsSubject.closed && !this.disposed) this.productsSubject.next(all);
+    if (list.length) this.pageNo++;
+    return true;
+  }
+}
