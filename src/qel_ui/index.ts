@@ -53,6 +53,8 @@ export * from './components/c_collapse';
 export * from './components/c_basic_picker';
 export * from './components/c_form';
 export * from './components/c_tabs';
+export * from './components/c_nav';
+export * from './components/c_action_sheet';
 export { CDateUtil, CDateFormats } from './util/CDateUtil';
 
 /** The component gallery (a development page), loaded on demand. */

@@ -34,6 +34,13 @@ import {
   CToastNormal,
   CToastText,
   MarqueeNoticeBar,
+  CNavWidget,
+  CScrollTab,
+  CSort,
+  CTabBar,
+  CTabBarView,
+  CTabButton,
+  CTabs,
 } from '../index';
 import { renderInApp } from '../testUtils';
 
@@ -147,6 +154,33 @@ describe('native props of the design system', () => {
       'c-page-view',
     ],
     ['MarqueeNoticeBar', (p) => <MarqueeNoticeBar {...p} notices={['公告']} />, 'c-notice-bar'],
+    ['CNavWidget', (p) => <CNavWidget {...p} showBack title="我的申请" />, 'c-nav'],
+    ['CScrollTab', (p) => <CScrollTab {...p} tabs={['全部', '待审核']} />, 'c-scroll-tab'],
+    [
+      'CSort',
+      (p) => <CSort {...p} text="价格" sortType="normal" arrowColor={0xffc9cccf} />,
+      'c-sort',
+    ],
+    [
+      'CTabButton',
+      (p) => <CTabButton {...p} text="筛选" isCheck={false} icon="shaixuan" />,
+      'c-tab-button',
+    ],
+    ['CTabs', (p) => <CTabs {...p} tabs={['一', '二']} type="leftMaxTab" />, 'c-tabs'],
+    [
+      'CTabBar, no controller',
+      (p) => (
+        <CTabBar
+          {...p}
+          tabs={['一']}
+          unselectedLabelColor={0xff656667}
+          labelStyle={{ fontSize: 14 }}
+          unselectedLabelStyle={{ fontSize: 14 }}
+        />
+      ),
+      'c-tab-bar',
+    ],
+    ['CTabBarView', (p) => <CTabBarView {...p}>{['一', '二']}</CTabBarView>, 'c-tab-view'],
   ])('%s', (_name, draw, own) => {
     const ref = createRef<Root>();
     renderInApp(draw(n(ref)));

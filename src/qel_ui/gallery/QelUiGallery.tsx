@@ -18,6 +18,8 @@ import { QelIconDemo } from '../icons/demo';
 import { CPickerDemo } from '../components/c_basic_picker/demo';
 import { CFormDemo } from '../components/c_form/demo';
 import { CTabsDemo } from '../components/c_tabs/demo';
+import { CNavWidgetDemo } from '../components/c_nav/demo';
+import { CActionSheetDemo } from '../components/c_action_sheet/demo';
 import { Btn, Section } from './DemoSection';
 import './gallery.css';
 
@@ -50,6 +52,8 @@ const DEMOS: readonly (() => ReactNode)[] = [
   CPickerDemo,
   CFormDemo,
   CTabsDemo,
+  CNavWidgetDemo,
+  CActionSheetDemo,
   QelIconDemo,
 ];
 

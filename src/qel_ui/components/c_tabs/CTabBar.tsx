@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useWatch } from '../../../platform';
-import { joinClass, type NativeProps } from '../../contract';
+import { joinClass, rootStyle, type NativeProps } from '../../contract';
 import { cx, cxe } from '../../util/cx';
 import { cssColor, type ArgbColor } from '../../util/color';
 import type { CTextStyle } from '../../theme/records';
@@ -161,7 +161,7 @@ export const CTabBar = /* @__PURE__ */ forwardRef<HTMLDivElement, CTabBarProps>(
           {...native}
           ref={ref}
           className={joinClass(cx('tab-bar'), className)}
-          style={{ height: 80 }}
+          style={rootStyle({ height: 80 }, native.style)}
         />
       );
     }

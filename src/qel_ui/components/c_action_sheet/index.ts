@@ -1,0 +1,2 @@
+// The action sheet.
+export { CActionSheet, actionSheetHeight } from './CActionSheet';

@@ -1,0 +1,2 @@
+// The navigation bar.
+export { CNavWidget, navTitle, cNavPreferredSize, type CNavWidgetProps } from './CNavWidget';
