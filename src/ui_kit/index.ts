@@ -38,6 +38,7 @@ export * from './app_bar';
 export * from './slidable';
 export * from './tab_strip';
 export * from './switch';
+export * from './search_bar';
 /** The page-chrome harness (a development page), loaded on demand. */
 export const loadUiKitChromeHarness = () => import('./dev/ChromeHarness');
 // Layout pieces: the low-code pages' scroll view, banners, step and category selectors.

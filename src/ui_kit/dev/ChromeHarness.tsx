@@ -7,6 +7,7 @@ import { AppBarDemo } from '../app_bar/demo';
 import { SlidableDemo } from '../slidable/demo';
 import { TabStripDemo } from '../tab_strip/demo';
 import { SwitchDemo } from '../switch/demo';
+import { SearchBarDemo } from '../search_bar/demo';
 import { Section, type Log } from './DemoSection';
 import './controlsHarness.css';
 import './chromeHarness.css';
@@ -25,6 +26,7 @@ const DEMOS: readonly ((p: { log: Log }) => ReactNode)[] = [
   SlidableDemo,
   TabStripDemo,
   SwitchDemo,
+  SearchBarDemo,
 ];
 
 export default function ChromeHarness(): ReactNode {

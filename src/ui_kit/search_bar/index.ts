@@ -1,0 +1,2 @@
+// The kit's search bar.
+export * from './SearchWidget';
