@@ -65,7 +65,7 @@ describe('pages on the chain', () => {
 
     entry('web');
     const c = start('C');
-    const d = start('D');
+    start('D');
     core.endPage({}, c);
     expect(names()).toEqual(['start/launch', 'MainPageRunner', 'D']);
   });
