@@ -36,10 +36,15 @@ export function CListWheel({
   const reported = useRef(row);
   const [centre, setCentre] = useState(n + row);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A settle pending from before the list changed must count rows of the list as it is now.
+  const count = useRef(n);
+  count.current = n;
 
   const place = useCallback(
     (r: number) => {
       const node = el.current;
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
       if (node) node.scrollTop = (n + r) * WHEEL_ROW;
       reported.current = r;
       setCentre(n + r);
@@ -62,6 +67,8 @@ export function CListWheel({
     setCentre(at);
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
+      const n = count.current;
+      if (n === 0) return;
       const settled = Math.round(node.scrollTop / WHEEL_ROW);
       const index = mod(settled, n);
       if (settled < n || settled >= 2 * n) node.scrollTop = (n + index) * WHEEL_ROW;
