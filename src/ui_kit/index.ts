@@ -48,3 +48,4 @@ export * from './step_select';
 export * from './category_select';
 export * from './sliver_layout';
 export * from './dashed';
+export * from './custom_scrollable';

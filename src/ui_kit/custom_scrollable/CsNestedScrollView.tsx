@@ -1,0 +1,60 @@
+import { forwardRef, type ReactNode } from 'react';
+import { joinClass, rootStyle, useMergedRef, type NativeProps } from '../../qel_ui';
+import { kit } from '../kit_config/kitClass';
+import type { ScrollController } from '../list';
+import { CsScrollBehavior, csTouchAction } from './csBehavior';
+import { physicsStyle, type ScrollPhysics } from './physics';
+import { useAttached } from './useAttached';
+import './csScroll.css';
+
+interface Own {
+  controller?: ScrollController | null;
+  physics?: ScrollPhysics;
+  /** The header views above the body; they scroll away and never float. */
+  headerSliverBuilder: () => ReactNode[];
+  /** The body: as tall as the view, its lists scroll inside it. */
+  body: ReactNode;
+}
+export type CsNestedScrollViewProps = Own & NativeProps<HTMLDivElement, Own>;
+
+/**
+ * A nested scroll view that takes no vertical drag on its headers: the page moves it by code,
+ * and a drag on a list in the body scrolls that list and, at its end, the outer view.
+ */
+export const CsNestedScrollView = /* @__PURE__ */ forwardRef<
+  HTMLDivElement,
+  CsNestedScrollViewProps
+>(function CsNestedScrollView(props, ref) {
+  const {
+    controller,
+    physics = CsScrollBehavior.physics(),
+    headerSliverBuilder,
+    body,
+    className,
+    style,
+    ...native
+  } = props;
+  const merged = useMergedRef(ref, useAttached(controller));
+  return (
+    <div
+      {...native}
+      ref={merged}
+      className={joinClass(
+        kit.block('cs-scroll', { vertical: true }),
+        kit.block('cs-nested'),
+        className,
+      )}
+      style={rootStyle(physicsStyle(physics), style)}
+      data-physics={physics}
+    >
+      {/* Only the headers refuse vertical drags: the body's lists keep theirs. */}
+      <div
+        className={kit.part('cs-nested', 'headers')}
+        style={{ touchAction: csTouchAction('vertical', physics) }}
+      >
+        {headerSliverBuilder()}
+      </div>
+      <div className={kit.part('cs-nested', 'body')}>{body}</div>
+    </div>
+  );
+});
