@@ -21,7 +21,9 @@ export class VisibilityBatcher {
   report(key: string, fraction: number, handler: Handler): void {
     this.pending.set(key, { fraction: snapFraction(fraction), handler });
     if (this.timer !== null) return;
-    const wait = Math.max(0, this.lastFlush + BATCH_INTERVAL_MS - this.now());
+    // Within one interval of the last batch, whatever the clock did meanwhile.
+    const since = this.now() - this.lastFlush;
+    const wait = since >= 0 && since < BATCH_INTERVAL_MS ? BATCH_INTERVAL_MS - since : 0;
     this.timer = setTimeout(() => this.flush(), wait);
   }
 
@@ -73,6 +75,12 @@ function observerFor(threshold: number): IntersectionObserver {
     observers.set(threshold, o);
   }
   return o;
+}
+
+/** For tests: a new service (observers made with the current IntersectionObserver). */
+export function resetVisibilityService(): void {
+  batcher = null;
+  observers.clear();
 }
 
 /** Watches an element's visibility under a key; answers the function that stops it. */
