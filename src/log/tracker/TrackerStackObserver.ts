@@ -40,7 +40,8 @@ export class TrackerStackObserver extends NavigatorObserver {
     for (const set of this.popupTrackers.values()) set.delete(tracker);
   }
 
-  override didPush(route: Route): void {
+  // The previous route is not read.
+  override didPush(route: Route, _previousRoute?: Route): void {
     if (route.kind === 'page') {
       const top = this.pageRoutes.at(-1);
       if (top) this.tell(this.pageTrackers.get(top), 'exit');
@@ -50,7 +51,7 @@ export class TrackerStackObserver extends NavigatorObserver {
     }
   }
 
-  override didPop(route: Route): void {
+  override didPop(route: Route, _previousRoute?: Route): void {
     if (route.kind === 'page') {
       this.tell(this.pageTrackers.get(route), 'exit');
       const i = this.pageRoutes.lastIndexOf(route);
@@ -68,7 +69,7 @@ export class TrackerStackObserver extends NavigatorObserver {
     }
   }
 
-  override didRemove(route: Route): void {
+  override didRemove(route: Route, _previousRoute?: Route): void {
     if (route.kind === 'page') {
       remove(this.pageRoutes, route);
       this.pageTrackers.delete(route);
