@@ -7,6 +7,9 @@ import { StateLayoutDemo } from '../views/demo';
 import { ImageDemo } from '../image/demo';
 import { BottomNavDemo } from '../bottom_nav/demo';
 import { RouteKitDemo } from '../route/demo';
+import { MultiScrollDemo } from '../multi_scroll/demo';
+import { BannerDemo } from '../banner/demo';
+import { LayoutDemo } from '../sliver_layout/demo';
 import { ListBench } from './ListBench';
 import { params } from './harnessData';
 import './harness.css';
@@ -23,6 +26,9 @@ const DEMOS = {
   tabbar: ['底部导航', BottomNavDemo],
   routes: ['页面路由', RouteKitDemo],
   bench: ['列表基准', ListBench],
+  scroll: ['多类型滚动', MultiScrollDemo],
+  banner: ['轮播图', BannerDemo],
+  layout: ['布局与虚线', LayoutDemo],
 } as const satisfies Record<string, readonly [string, () => ReactNode]>;
 type Demo = keyof typeof DEMOS;
 

@@ -1,0 +1,80 @@
+import { expect, test } from '@playwright/test';
+
+// The kit's layout pieces on the page-state harness (`/?dev=ui-kit&demo=…`).
+
+test('the banner turns every 3 s and wraps from the last page to the first', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/?dev=ui-kit&demo=banner');
+  const banner = page.getByTestId('banner-auto');
+  const shown = banner.locator('.kwex-banner__page:not([aria-hidden])');
+  await expect(shown).toHaveText('第 1 张');
+  await page.clock.runFor(2900);
+  await expect(banner).toHaveAttribute('data-current', '0');
+  await page.clock.runFor(100);
+  await expect(banner).toHaveAttribute('data-current', '1');
+  await expect(shown).toHaveText('第 2 张');
+  await page.clock.runFor(3000);
+  await expect(shown).toHaveText('第 3 张');
+  await page.clock.runFor(3000);
+  // Endless: raw page 3 is the first page again, entered from the right.
+  await expect(banner).toHaveAttribute('data-page', '3');
+  await expect(shown).toHaveText('第 1 张');
+  await expect(banner.locator('.kwex-banner__bar')).toHaveCount(1);
+  await expect(banner.locator('.kwex-banner__dots > span').first()).toHaveClass(/__bar/);
+  await expect(page.getByTestId('banner-events')).toHaveText('翻到 2翻到 3翻到 1');
+  // The still banner shows its page number and does not turn.
+  await expect(page.getByTestId('banner-number')).toHaveText('1 / 3');
+  await expect(page.getByTestId('banner-number-view')).toHaveAttribute('data-page', '0');
+});
+
+test('a swipe turns the banner back and forth within its pages when it does not auto-play', async ({
+  page,
+}) => {
+  await page.goto('/?dev=ui-kit&demo=banner');
+  const still = page.getByTestId('banner-number-view');
+  const box = (await still.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const swipe = async (from: number, to: number) => {
+    await page.mouse.move(box.x + from, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + (from + to) / 2, y, { steps: 5 });
+    await page.mouse.move(box.x + to, y, { steps: 5 });
+    await page.mouse.up();
+  };
+  await swipe(300, 40);
+  await expect(page.getByTestId('banner-number')).toHaveText('2 / 3');
+  await swipe(40, 300);
+  await expect(page.getByTestId('banner-number')).toHaveText('1 / 3');
+  // Nothing before the first page.
+  await swipe(40, 300);
+  await expect(still).toHaveAttribute('data-page', '0');
+});
+
+test('the multi-type scroll view: title bar, blocks, a pinned tab header over its body and a float', async ({
+  page,
+}) => {
+  await page.goto('/?dev=ui-kit&demo=scroll');
+  const view = page.getByTestId('multi-scroll');
+  const bar = view.getByRole('banner');
+  await expect(bar).toHaveText('采购首页');
+  await expect(view.getByText('轮播区')).toBeVisible();
+  // The unknown component takes no room; the second tab-view component is left out.
+  await expect(view.getByText('未知组件')).toHaveCount(0);
+  await expect(view.getByText('第二个标签组件')).toHaveCount(0);
+  await expect(view.getByRole('tab', { name: '不显示' })).toHaveCount(0);
+
+  const scroller = page.getByTestId('multi-scroll-scroller');
+  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  const tabs = view.getByRole('tablist');
+  const top = (await scroller.boundingBox())!.y;
+  await expect.poll(async () => (await tabs.boundingBox())!.y).toBeCloseTo(top, 0);
+  // The title bar stays above the scrolling page, the float over it.
+  await expect(bar).toBeInViewport();
+  const cart = view.getByRole('button', { name: '购物车' });
+  await expect(cart).toBeInViewport();
+  await cart.click();
+
+  await view.getByRole('tab', { name: '水果' }).click();
+  await expect(view.getByRole('tabpanel', { name: '水果' })).toContainText('水果 商品 1');
+  await expect(view.getByRole('tab', { name: '水果' })).toHaveAttribute('aria-selected', 'true');
+});
