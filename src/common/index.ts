@@ -97,3 +97,4 @@ export {
   type ListSelectorData,
 } from './attachment';
 export { ShareUtils, SHARE_BARRIER_COLOR, type ShareChannel } from './share';
+export { loadCommonServicesDevPage } from './ui_services/devPageLoader';

@@ -50,6 +50,17 @@ export const DEV_PAGES: DevPage[] = [
     title: '登录与账号',
     load: () => import('../user').then((m) => m.loadUserDevPage()),
   },
+  {
+    path: 'common-services',
+    title: '通用服务',
+    load: () =>
+      Promise.all([import('../user'), import('../common')]).then(([u, c]) =>
+        c.loadCommonServicesDevPage({
+          installSession: u.installUserSession,
+          httpHandlers: u.userHttpHandlers,
+        }),
+      ),
+  },
 ];
 
 export function findDevPage(path: string | null): DevPage | undefined {

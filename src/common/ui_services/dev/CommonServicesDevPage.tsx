@@ -1,0 +1,137 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useBuildContext } from '../../../platform';
+import { FileAttachmentWidget, MixFilePicker } from '../../attachment/view';
+import { ChannelHelper } from '../../channel/ChannelHelper';
+import { Global } from '../../../config';
+import { HttpConfig } from '../../net/HttpConfig';
+import { HttpManager } from '../../net/HttpManager';
+import { standardInterceptors } from '../../net/interceptors/standardInterceptors';
+import { ShareUtils } from '../../share/ShareUtils';
+import { callSupplierPhone } from '../../supplier_phone/flow/callSupplierPhone';
+import { SupplierPhoneBloc } from '../../supplier_phone/bloc/SupplierPhoneBloc';
+import type { OssUploadRespResult } from '../../upload/FileUploadUtils';
+import { getCommonServicesEnv, installCommonServices } from '../CommonServicesEnv';
+
+/** What the page takes of the session module, handed in by the dev-page registry. */
+export interface DevSession {
+  installSession(): Promise<void>;
+  httpHandlers(): {
+    refreshTokenHandler: () => Promise<boolean>;
+    reLoginHandler: () => Promise<void>;
+  };
+}
+
+/** Sets up what start-up will: the shell's application info, the session, the HTTP manager. */
+async function setUp(session: DevSession): Promise<void> {
+  if (!Global.baseUrl) Global.applicationInfo = await ChannelHelper.queryApplicationInfo();
+  await session.installSession();
+  const m = HttpManager.instance;
+  m.httpConfig ??= new HttpConfig({
+    baseUrl: Global.baseUrl,
+    hrefUrl: Global.baseUrl,
+    supplierBaseUrl: Global.baseUrl,
+    appType: Global.appType,
+    appVersion: String(Global.appVersion),
+    isDebug: Global.isDebug,
+    ...session.httpHandlers(),
+    ...standardInterceptors({ host: m }),
+  });
+}
+
+const row = { display: 'flex', gap: 8, flexWrap: 'wrap', alignItems: 'center' } as const;
+
+function PhoneSection(): ReactNode {
+  const context = useBuildContext();
+  const [shopId, setShopId] = useState('7001');
+  const [out, setOut] = useState('');
+  const [held, setHeld] = useState<{ id: string; bloc: SupplierPhoneBloc } | null>(null);
+  useEffect(() => () => held?.bloc.dispose(), [held]);
+  const call = (): void => {
+    // one state per shop, as a shop page keeps one
+    const now = held?.id === shopId ? held : { id: shopId, bloc: new SupplierPhoneBloc(shopId) };
+    if (now !== held) setHeld(now);
+    void callSupplierPhone(context, now.bloc).then((r) => setOut(`结果：${String(r)}`));
+  };
+  return (
+    <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <h2 style={{ fontSize: 16, margin: 0 }}>供应商电话</h2>
+      <div style={row}>
+        <label>
+          店铺编号 <input value={shopId} onChange={(e) => setShopId(e.currentTarget.value)} />
+        </label>
+        <button type="button" onClick={call}>
+          联系供应商
+        </button>
+      </div>
+      <div data-testid="phone-result">{out}</div>
+    </section>
+  );
+}
+
+function AttachmentSection(): ReactNode {
+  const context = useBuildContext();
+  const [list, setList] = useState<OssUploadRespResult[]>([]);
+  return (
+    <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <h2 style={{ fontSize: 16, margin: 0 }}>附件</h2>
+      <button
+        type="button"
+        onClick={() => MixFilePicker.showFilePicker(context, (got) => setList([...list, ...got]))}
+      >
+        添加附件
+      </button>
+      <FileAttachmentWidget key={list.length} attachments={list} canDelete />
+    </section>
+  );
+}
+
+function ShareSection(): ReactNode {
+  const context = useBuildContext();
+  return (
+    <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <h2 style={{ fontSize: 16, margin: 0 }}>分享</h2>
+      <button
+        type="button"
+        onClick={() =>
+          void ShareUtils.showSharePanel(context, {
+            title: '演示商品',
+            type: 'page',
+            url: `${location.origin}/item/demo`,
+            text: `在${getCommonServicesEnv().appName()}发现了不错的内容，强烈推荐`,
+          })
+        }
+      >
+        分享
+      </button>
+    </section>
+  );
+}
+
+/** Developer page of the common UI services: the supplier telephone, attachments and sharing. */
+export function commonServicesDevPage(session: DevSession): () => ReactNode {
+  return function CommonServicesDevPage(): ReactNode {
+    const [ready, setReady] = useState(false);
+    const [sheet, setSheet] = useState(false);
+    useEffect(() => void setUp(session).then(() => setReady(true)), []);
+    useEffect(() => {
+      installCommonServices(null, sheet ? { isShowDialogWhenCallPhone: () => true } : {});
+    }, [sheet]);
+    if (!ready) return <div style={{ padding: 16 }}>准备中…</div>;
+    return (
+      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <h1 style={{ fontSize: 18, margin: 0 }}>通用服务</h1>
+        <label>
+          <input
+            type="checkbox"
+            checked={sheet}
+            onChange={(e) => setSheet(e.currentTarget.checked)}
+          />
+          拨号前显示电话面板
+        </label>
+        <PhoneSection />
+        <AttachmentSection />
+        <ShareSection />
+      </div>
+    );
+  };
+}
