@@ -39,6 +39,7 @@ export * from './slidable';
 export * from './tab_strip';
 export * from './switch';
 export * from './search_bar';
+export * from './sheets';
 /** The page-chrome harness (a development page), loaded on demand. */
 export const loadUiKitChromeHarness = () => import('./dev/ChromeHarness');
 // Layout pieces: the low-code pages' scroll view, banners, step and category selectors.

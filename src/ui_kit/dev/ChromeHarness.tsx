@@ -8,6 +8,7 @@ import { SlidableDemo } from '../slidable/demo';
 import { TabStripDemo } from '../tab_strip/demo';
 import { SwitchDemo } from '../switch/demo';
 import { SearchBarDemo } from '../search_bar/demo';
+import { SheetsDemo } from '../sheets/demo';
 import { Section, type Log } from './DemoSection';
 import './controlsHarness.css';
 import './chromeHarness.css';
@@ -27,13 +28,14 @@ const DEMOS: readonly ((p: { log: Log }) => ReactNode)[] = [
   TabStripDemo,
   SwitchDemo,
   SearchBarDemo,
+  SheetsDemo,
 ];
 
 export default function ChromeHarness(): ReactNode {
   const [lines, setLines] = useState<string[]>([]);
   const log: Log = (line) => setLines((l) => [...l, line]);
   return (
-    <main className="kit-h">
+    <main className="kit-h kit-h--chrome">
       <h1>页面框架组件</h1>
       {DEMOS.map((Demo, i) => (
         <Demo key={i} log={log} />

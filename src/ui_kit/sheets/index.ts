@@ -1,0 +1,4 @@
+// The kit's bottom sheets: the list of choices and the content-sized sheet with its state.
+export * from './DialogProvider';
+export * from './ListSelectorSheet';
+export * from './FlutterBottomSheet';
