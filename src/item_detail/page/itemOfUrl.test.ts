@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { itemOfUrl, parseItemId } from './KwexGoodItemDetailPage';
+
+describe('the item of a route or a link', () => {
+  it.each([
+    ['https://m.kwex.cn/items/8873?heroTag=h', { itemId: '8873', domain: 'https://m.kwex.cn' }],
+    ['https://m.kwex.cn/v2/items/0058', { itemId: '2', domain: 'https://m.kwex.cn' }],
+    ['https://m.kwex.cn/items/', { itemId: undefined, domain: 'https://m.kwex.cn' }],
+    ['not a link', {}],
+    [undefined, {}],
+  ])('reads %s', (url, item) => {
+    expect(itemOfUrl(url)).toEqual(item);
+  });
+
+  it.each([
+    ['8873', 8873],
+    ['88a', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('reads the item id %j as %j', (text, id) => {
+    expect(parseItemId(text)).toBe(id);
+  });
+});
