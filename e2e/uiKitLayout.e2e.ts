@@ -1,16 +1,24 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 // The kit's layout pieces on the page-state harness (`/?dev=ui-kit&demo=…`).
 
+/** Page time stands still from before the page loads: only `runFor` moves it. */
+async function stillClock(page: Page): Promise<void> {
+  const t = new Date('2026-06-01T09:00:00Z').getTime();
+  await page.clock.install({ time: t });
+  await page.clock.pauseAt(t + 10);
+}
+
 test('the banner turns every 3 s and wraps from the last page to the first', async ({ page }) => {
-  await page.clock.install();
+  await stillClock(page);
   await page.goto('/?dev=ui-kit&demo=banner');
   const banner = page.getByTestId('banner-auto');
   const shown = banner.locator('.kwex-banner__page:not([aria-hidden])');
   await expect(shown).toHaveText('第 1 张');
   await page.clock.runFor(2900);
   await expect(banner).toHaveAttribute('data-current', '0');
-  await page.clock.runFor(100);
+  // The timer starts with the view's first effects, a frame after it is drawn.
+  await page.clock.runFor(200);
   await expect(banner).toHaveAttribute('data-current', '1');
   await expect(shown).toHaveText('第 2 张');
   await page.clock.runFor(3000);
@@ -48,6 +56,26 @@ test('a swipe turns the banner back and forth within its pages when it does not 
   // Nothing before the first page.
   await swipe(40, 300);
   await expect(still).toHaveAttribute('data-page', '0');
+});
+
+test('a drag on the banner pauses its turning until the page has settled', async ({ page }) => {
+  await stillClock(page);
+  await page.goto('/?dev=ui-kit&demo=banner');
+  const banner = page.getByTestId('banner-auto');
+  const box = (await banner.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 200, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 180, y, { steps: 4 });
+  await page.clock.runFor(7000);
+  await expect(banner).toHaveAttribute('data-page', '0');
+  // Let go near where it started: the same page settles, and the turning starts over.
+  await page.mouse.move(box.x + 190, y, { steps: 2 });
+  await page.mouse.up();
+  await page.clock.runFor(300 + 2900);
+  await expect(banner).toHaveAttribute('data-page', '0');
+  await page.clock.runFor(200);
+  await expect(banner).toHaveAttribute('data-page', '1');
 });
 
 test('the multi-type scroll view: title bar, blocks, a pinned tab header over its body and a float', async ({
