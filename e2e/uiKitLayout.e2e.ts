@@ -42,12 +42,17 @@ test('a swipe turns the banner back and forth within its pages when it does not 
   const still = page.getByTestId('banner-number-view');
   const box = (await still.boundingBox())!;
   const y = box.y + box.height / 2;
+  // A finger on the touch screen, as on a phone.
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: box.x + x, y }],
+    });
   const swipe = async (from: number, to: number) => {
-    await page.mouse.move(box.x + from, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + (from + to) / 2, y, { steps: 5 });
-    await page.mouse.move(box.x + to, y, { steps: 5 });
-    await page.mouse.up();
+    await touch('touchStart', from);
+    for (let i = 1; i <= 10; i++) await touch('touchMove', from + ((to - from) * i) / 10);
+    await touch('touchEnd', to);
   };
   await swipe(300, 40);
   await expect(page.getByTestId('banner-number')).toHaveText('2 / 3');
