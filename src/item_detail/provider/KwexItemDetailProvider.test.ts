@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConfigNetWork, GoodDetailConfig } from '../../config';
 import { useSim } from '../../testing';
 import { LoadingStatus } from '../../ui_kit';
 import { installItemKit, type ItemKit } from '../testKit';
@@ -182,5 +183,57 @@ describe('the holder around the load', () => {
     await p.refreshRequest();
     expect(load.mock.calls.length).toBe(then === 'reload' ? 1 : 0);
     expect(kit.routes.some((r) => r.path === 'goHome')).toBe(then === 'goHome');
+  });
+});
+
+describe('the configuration, the region change and the sold quantities', () => {
+  const store = new Map<string, Record<string, unknown>>();
+  const withCache = () =>
+    installItemKit(sim, {
+      cachedMap: (k) => store.get(k),
+      cacheMap: (k, v) => void store.set(k, v),
+    });
+
+  it('keeps the fetched configuration in the cache and falls back to it, else to defaults', async () => {
+    withCache();
+    const fetched = GoodDetailConfig.buildFromJson({
+      complaint: true,
+      comps: { freight: { show: true } },
+    });
+    const query = vi.spyOn(ConfigNetWork, 'queryItemDetailConfigModel').mockResolvedValue(fetched);
+    expect((await new KwexItemDetailProvider().getDetailConfig()).complaint).toBe(true);
+    expect(store.get('goodDetailConfig')?.complaint).toBe(true);
+    query.mockResolvedValue(null);
+    const cached = new KwexItemDetailProvider();
+    await cached.getDetailConfig();
+    expect(cached.detailComps).toEqual({ freight: { show: true } });
+    store.clear();
+    const bare = new KwexItemDetailProvider();
+    expect((await bare.getDetailConfig()).complaint).toBeNull();
+    expect(bare.detailComps).toBeUndefined();
+  });
+
+  it('reloads stock and services for a new region and clears the choice', async () => {
+    const { p } = mounted();
+    p.detailLoadRequest(8873, sim.url);
+    await settle(p);
+    p.groupProviders[0]!.changeSelectValue('白色');
+    sim.log.length = 0;
+    p.changeAddress(sim.url, 8873, '330102');
+    await vi.waitFor(() => expect(p.skuPannelHeader?.stockQuantity).toBe(0));
+    expect(p.selectedAttrValues).toEqual([]);
+    await vi.waitFor(() => expect(sim.requests('/front/detail/item/service')).toHaveLength(1));
+    expect(sim.requests('/front/detail/item/service')[0]!.query.region).toBe('330102');
+  });
+
+  it('reports a sold-quantity answer that is not a map and keeps the last one', async () => {
+    sim.override('POST /magic/front/service/wmb_item_saleQuantity', {
+      json: { success: true, result: [1] },
+    });
+    const p = new KwexItemDetailProvider();
+    p.quantityInfo = { sold: 3 };
+    await p._fetchQuantity(sim.url, 8873);
+    expect(p.quantityInfo).toEqual({ sold: 3 });
+    expect(kit.reported).toEqual(['获取已售、月销失败']);
   });
 });
