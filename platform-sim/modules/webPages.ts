@@ -1,8 +1,8 @@
 import type { SimModule } from '../server';
 
 // A few of the platform's web pages, for the app's web view. They read the cookies the app
-// writes for them and link to each other, to a page the app opens natively and to a foreign
-// site.
+// writes for them and link to each other, to a page the app opens natively, to a foreign site,
+// and one fails its first load.
 
 const page = (title: string, body: string): string => `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8">
@@ -29,7 +29,7 @@ export const simWebPages: SimModule = (app) => {
 <p>登录凭证：<span id="token"></span></p>
 <p>区划：<span id="district"></span></p>
 <a href="/sim/web/order.html?orderId=1001">订单详情</a>
-<a href="/sim/web/account/switch">切换账号</a>
+<a href="/sim/web/cart.html">我的购物车</a>
 <a href="https://example.org/outside">外部网站</a>
 ${COOKIE_SCRIPT}`,
       ),
@@ -44,8 +44,19 @@ ${COOKIE_SCRIPT}`,
       ),
     ),
   );
-  // The app opens this address natively; a browser that loads it sees this.
-  app.get('/sim/web/account/switch', (c) => c.html(page('切换账号', '<h1>网页版切换账号</h1>')));
+  // The app's development page maps this address to its native cart; a browser sees this.
+  app.get('/sim/web/cart.html', (c) => c.html(page('购物车', '<h1>网页版购物车</h1>')));
+  // Fails the first load of each key and serves the page from then on: the app's retry.
+  const failed = new Set<string>();
+  app.get('/sim/web/flaky.html', (c) => {
+    const key = c.req.query('key') ?? '';
+    if (!failed.has(key)) {
+      failed.add(key);
+      if (failed.size > 1000) failed.clear();
+      return c.html(page('服务异常', '<h1>服务暂不可用</h1>'), 503);
+    }
+    return c.html(page('恢复的页面', '<h1>页面已恢复</h1>'));
+  });
   app.get('/sim/web/notice.html', (c) =>
     c.html(page('平台公告', '<h1>平台公告</h1><p>本周六系统维护。</p>')),
   );

@@ -195,7 +195,9 @@ export class IframeController implements WebViewPlatformController {
   }
   async updateSettings(_settings: WebSettings): Promise<void> {}
   async currentUrl(): Promise<string | null> {
-    return this.doc?.location.href ?? this.history[this.index] ?? this.requested;
+    // The document's address is recorded at each load; before the first one the frame still
+    // holds its blank document, so the requested address is the answer.
+    return this.history[this.index] ?? this.requested;
   }
   async canGoBack(): Promise<boolean> {
     return this.index > 0;

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { installUserSession } from '../../user';
 import { syncCall } from '../../router';
+import { WebviewInterceptConfig } from '../../config';
 import { useBuildContext } from '../../platform';
 import { WebviewApi } from '../cookie/WebviewApi';
 import { installWebRouteMapping } from '../interceptor/webRouteMapping';
@@ -10,24 +11,53 @@ const PAGES: readonly [string, string][] = [
   ['平台公告', '/sim/web/notice.html?title=%E5%B9%B3%E5%8F%B0%E5%85%AC%E5%91%8A'],
 ];
 
-/** Opens the stand-in's web pages in the app's web view (`/?dev=webview`). */
+// The stand-in's cart page has a native counterpart here, as the platform's item and shop
+// pages have through the configured rules.
+const SIM_CART_RULE = {
+  regex: '^(http(s)?://[^/]+/sim/web/cart\\.html)',
+  paramsMap: {},
+  to: '/flutter_shopcarts/cart_page',
+};
+
+function addSimRule(): void {
+  const map = WebviewInterceptConfig.webviewConfig;
+  const rules = Array.isArray(map.abortRegex) ? map.abortRegex : [];
+  if (rules.some((r) => (r as { to?: unknown }).to === SIM_CART_RULE.to)) return;
+  WebviewInterceptConfig.webviewConfig = { ...map, abortRegex: [...rules, SIM_CART_RULE] };
+}
+
+/** Opens the stand-in's web pages (served on this origin) in the app's web view (`/?dev=webview`). */
 export default function WebviewDevPage() {
   const context = useBuildContext();
   const [login, setLogin] = useState<boolean | null>(null);
+  // The stand-in fails the first load of each key, so every visit sees one failure.
+  const pages = useMemo(
+    (): readonly [string, string][] => [
+      ...PAGES,
+      ['不稳定页面', `/sim/web/flaky.html?key=${Date.now().toString(36)}`],
+    ],
+    [],
+  );
   useEffect(() => {
     installWebRouteMapping();
+    addSimRule();
     void installUserSession().then(() => setLogin(syncCall('/flutter_user/isLogin')));
   }, []);
   return (
     <div style={{ padding: 16 }}>
       <h1 style={{ fontSize: 18 }}>网页容器</h1>
       <p>{login === null ? '读取登录状态…' : login ? '已登录' : '未登录'}</p>
-      {PAGES.map(([title, url]) => (
+      {pages.map(([title, url]) => (
         <button
           key={url}
           type="button"
           style={{ display: 'block', margin: '12px 0', padding: '8px 12px' }}
-          onClick={() => void WebviewApi.routePush(context, url, { title, showAppBar: true })}
+          onClick={() =>
+            void WebviewApi.routePush(context, `${window.location.origin}${url}`, {
+              title,
+              showAppBar: true,
+            })
+          }
         >
           打开{title}
         </button>

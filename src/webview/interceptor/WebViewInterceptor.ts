@@ -2,8 +2,7 @@ import { launchUrl } from '../../common';
 import { WebviewInterceptConfig } from '../../config';
 import type { BuildContext } from '../../platform';
 import { NavigationDecision } from '../../platform/webview';
-import { Tool } from '../cookie/Tool';
-import { parseUrl } from '../web_router/hosts';
+import { isPlatformUrl } from '../web_router/hosts';
 import {
   LoginInterceptHandler,
   NativeUrlInterceptHandler,
@@ -54,8 +53,9 @@ export class WebViewInterceptor {
   }
 
   async intercept(context: BuildContext | null, address: string): Promise<NavigationDecision> {
-    const host = parseUrl(address)?.hostname ?? '';
-    const appHost = Tool.isAppHost(host);
+    // The whole address is tested (scheme, host and port): the platform may be served on a
+    // port of its own, as in development.
+    const appHost = isPlatformUrl(address);
     const white = await RZWriteListHelper.writeListMachUrl(address);
     if (appHost || white) {
       const handler = this.handlers.find((h) => h.intercept(address));

@@ -87,7 +87,8 @@ export class OfficialWebViewPageState extends ChangeNotifier {
   onCreated(controller: WebViewController): void {
     this.controller = controller;
     void controller.currentUrl().then((u) => {
-      if (u) this.currentUrl = u;
+      // A page start may have reported a newer address meanwhile.
+      if (u && this.currentUrl === null) this.currentUrl = u;
     });
     OfficialWebviewManager.getInstance().add(controller);
   }

@@ -2,7 +2,7 @@ import { KwexRouter } from '../../common';
 import { NO_TRANSITION, pageRoute, type BuildContext, type Route } from '../../platform';
 import { launchOutside } from '../interceptor/WebViewInterceptor';
 import { RZWriteListHelper } from '../interceptor/RZWriteListHelper';
-import { Tool } from '../cookie/Tool';
+import { isPlatformUrl } from './hosts';
 import { lenientBool } from './lenient';
 import { contextOr } from './rootContext';
 
@@ -57,12 +57,11 @@ async function pushWebPage(
 export const RZWebviewRouter = {
   async pushToWebview(context: BuildContext | null, address: string, o: WebOpenOptions): Promise<unknown> {
     const url = new URL(address);
-    const host = url.hostname.toLowerCase();
     const q = url.searchParams;
     const wish = lenientBool(q.get('showAppBar') ?? undefined);
     const showStatusBar = lenientBool(q.get('showStatusBar') ?? undefined) ?? true;
     const urlTitle = q.get('title') ?? '';
-    const own = Tool.isAppHost(host) && !o.forceSystemBrowser;
+    const own = isPlatformUrl(url.href) && !o.forceSystemBrowser;
     const inApp = o.examineKwexHost ? own : !o.forceSystemBrowser;
     if (inApp) {
       let bar: boolean;
