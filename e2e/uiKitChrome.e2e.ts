@@ -116,3 +116,34 @@ test('the switch follows a tap and a drag past its middle', async ({ page }) => 
   await expect(sw).toHaveAttribute('aria-checked', 'false');
   await expect(events(page)).toHaveText(/开关 设为常用 true\s*开关 设为常用 false/);
 });
+
+test('the floating entry docks at the nearer edge and tucks away while its page scrolls', async ({
+  page,
+}) => {
+  await page.goto(HARNESS);
+  const demo = section(page, '悬浮入口');
+  await demo.scrollIntoViewIfNeeded();
+  const area = demo.getByTestId('floating-area');
+  const view = demo.getByTestId('floating-view');
+  const x = async () => {
+    const a = (await area.boundingBox())!;
+    const v = (await view.boundingBox())!;
+    return Math.round(v.x - a.x);
+  };
+  const areaWidth = (await area.boundingBox())!.width;
+  // From its start at the right it glides to the right edge.
+  await expect.poll(x).toBe(Math.round(areaWidth - 50));
+  // Dropped left of the middle, it docks at the left edge.
+  const box = (await view.boundingBox())!;
+  await page.mouse.move(box.x + 25, box.y + 25);
+  await page.mouse.down();
+  for (let s = 1; s <= 8; s++) await page.mouse.move(box.x + 25 - 25 * s, box.y + 25 + 5 * s);
+  await page.mouse.up();
+  await expect.poll(x).toBe(0);
+  // Scrolling tucks it half out, at half opacity; 500 ms after the scroll it is back.
+  await area.evaluate((el) => el.scrollBy(0, 60));
+  await expect.poll(x).toBe(-25);
+  await expect(view).toHaveCSS('opacity', '0.5');
+  await expect.poll(x, { timeout: 3000 }).toBe(0);
+  await expect(view).toHaveCSS('opacity', '1');
+});

@@ -9,6 +9,7 @@ import { TabStripDemo } from '../tab_strip/demo';
 import { SwitchDemo } from '../switch/demo';
 import { SearchBarDemo } from '../search_bar/demo';
 import { SheetsDemo } from '../sheets/demo';
+import { FloatingViewDemo } from '../floating_view/demo';
 import { Section, type Log } from './DemoSection';
 import './controlsHarness.css';
 import './chromeHarness.css';
@@ -29,6 +30,7 @@ const DEMOS: readonly ((p: { log: Log }) => ReactNode)[] = [
   SwitchDemo,
   SearchBarDemo,
   SheetsDemo,
+  FloatingViewDemo,
 ];
 
 export default function ChromeHarness(): ReactNode {
