@@ -52,6 +52,16 @@ describe('ZPageView', () => {
     expect(view(container).dataset.page).toBe('1');
   });
 
+  it('turning auto play off on a later lap shows the last page, not an empty view', async () => {
+    const { container, rerender } = render(banner());
+    await advance(0);
+    await advance(12000);
+    expect(view(container).dataset.page).toBe('4');
+    rerender(banner({ autoPlay: false }));
+    expect(view(container).dataset.page).toBe('2');
+    expect(screen.getByText('秋')).toBeVisible();
+  });
+
   it('the number badge shows the page and the count; taps get the raw page', async () => {
     const onTap = vi.fn();
     render(banner({ autoPlay: false, indicatorType: IndicatorType.number, onTap }));

@@ -29,6 +29,9 @@ export function useBannerPager(o: BannerPagerOptions) {
   const box = useRef<HTMLDivElement | null>(null);
   const dragging = useRef(false);
   const dragged = useRef(false);
+  // Fewer pages than the current one (auto play turned off on a later lap): the last page.
+  const last = lastRawPage(o.autoPlay, o.itemCount);
+  if (pageRef.current > last) pageRef.current = last;
 
   const goTo = (raw: number, ms: number) => {
     setTurnMs(ms);
@@ -90,7 +93,7 @@ export function useBannerPager(o: BannerPagerOptions) {
   );
 
   return {
-    page,
+    page: Math.min(page, last),
     drag,
     turnMs,
     box,
