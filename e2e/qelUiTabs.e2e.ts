@@ -13,8 +13,12 @@ test('a tab bar and its tab view stay in step when tapping and when swiping', as
   const view = demo.locator('.c-tab-view');
   const selectedTab = demo.getByRole('tab', { selected: true });
   const visiblePage = demo.getByRole('tabpanel', { includeHidden: false });
+  // The page the view stands still on (-1 while it moves between two).
   const pageIndex = (): Promise<number> =>
-    view.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
+    view.evaluate((el) => {
+      const p = el.scrollLeft / el.clientWidth;
+      return Math.abs(p - Math.round(p)) < 0.01 ? Math.round(p) : -1;
+    });
   // The indicator stands under the selected label.
   const underSelected = async (): Promise<void> => {
     await expect
@@ -39,7 +43,10 @@ test('a tab bar and its tab view stay in step when tapping and when swiping', as
   await tabs.nth(4).click();
   await expect.poll(pageIndex).toBe(4);
   await expect(visiblePage).toHaveText('已驳回列表');
-  await expect(demo.getByRole('tabpanel', { includeHidden: true }).nth(4)).toHaveText('已驳回列表');
+  const pages = demo.getByRole('tabpanel', { includeHidden: true });
+  await expect(pages.nth(4)).toHaveText('已驳回列表');
+  // The page left behind went next to the target for the move and is back in its place.
+  await expect(pages.nth(1)).toHaveText('待审核列表');
   await underSelected();
 
   // Swiping the pages moves the tab bar.

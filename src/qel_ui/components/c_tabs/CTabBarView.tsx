@@ -64,10 +64,10 @@ export const CTabBarView = /* @__PURE__ */ forwardRef<HTMLDivElement, CTabBarVie
         }
         await scrollEnd(node, to * widthOf(node));
         if (!el.current) return;
-        setOrder(null);
-        await frame();
-        node.scrollTo({ left: to * widthOf(node), behavior: 'instant' });
+        // The target page keeps its place in both orders, so putting the others back moves
+        // nothing on screen, and a swipe that began meanwhile carries on.
         warp.current--;
+        setOrder(null);
       };
       // Any index the view did not set itself moves the pages.
       const onChange = (): void => {
@@ -138,19 +138,23 @@ const frame = (): Promise<void> =>
       : setTimeout(r, 0),
   );
 
-/** Scrolls smoothly to `left` and resolves when the scroll has ended. */
+/** Scrolls smoothly to `left` and resolves when the scroll has ended there. */
 function scrollEnd(node: HTMLElement, left: number): Promise<void> {
   return new Promise((resolve) => {
     let done = false;
     const finish = (): void => {
       if (done) return;
       done = true;
-      node.removeEventListener('scrollend', finish);
+      node.removeEventListener('scrollend', onEnd);
       clearTimeout(timer);
       resolve();
     };
+    // The end of the jump just before (a warp's) arrives late: only an end at `left` counts.
+    const onEnd = (): void => {
+      if (Math.abs(node.scrollLeft - left) < 1) finish();
+    };
     const timer = setTimeout(finish, MOVE_MS);
-    node.addEventListener('scrollend', finish);
+    node.addEventListener('scrollend', onEnd);
     if (Math.abs(node.scrollLeft - left) < 1) finish();
     else node.scrollTo({ left, behavior: 'smooth' });
   });
