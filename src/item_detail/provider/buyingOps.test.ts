@@ -148,6 +148,18 @@ describe('the checks before an order', () => {
   });
 });
 
+describe('a second tap', () => {
+  it('starts no second chain or cart line while one runs', async () => {
+    const p = await loaded(8873, ['白色', '70g']);
+    p.checkBeforeCreateOrder(false);
+    p.checkBeforeCreateOrder(false);
+    p.addGoodToCar();
+    await vi.waitFor(() => expect(webPage()).toHaveLength(1));
+    expect(sim.requests('/front/api/detail/check')).toHaveLength(1);
+    expect(routed('/flutter_shopcarts/addGoodToShopCart')).toEqual([]);
+  });
+});
+
 describe('the order bodies', () => {
   const ordered = async (pre: boolean, transformQuantity?: number) => {
     const p = await loaded(8873, ['白色', '80g']);

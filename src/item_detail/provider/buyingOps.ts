@@ -97,6 +97,8 @@ export abstract class BuyingOps extends SkuPanelOps {
   }
 
   checkBeforeCreateOrder(isPreOrder: boolean): void {
+    // A second tap while a check or an order runs starts nothing.
+    if (this.isRequesting) return;
     this.isPreOrder = isPreOrder;
     if (new DetailConfig().isCheckBeforeOrder && !this._commonCheck()) return;
     const sku = this.exactlyOneMatchedSku();
@@ -341,7 +343,7 @@ export abstract class BuyingOps extends SkuPanelOps {
   }
 
   addGoodToCar(): void {
-    if (!this._commonCheck()) return;
+    if (this.isRequesting || !this._commonCheck()) return;
     const sku = this.exactlyOneMatchedSku();
     if (!sku) return;
     this.setRequestStatus(true);
