@@ -6,7 +6,9 @@ async function signedInDevPage(page: Page): Promise<void> {
   await page.goto('/?dev=user');
   await expect(page.getByTestId('user-status')).toHaveText('未登录');
   await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByTestId('login-page').getByRole('heading', { name: '账号密码登录' })).toBeVisible();
+  await expect(
+    page.getByTestId('login-page').getByRole('heading', { name: '账号密码登录' }),
+  ).toBeVisible();
   await passwordLogin(page, uniqueName('01', 'wv'));
   await expect(page.getByTestId('user-status')).toContainText('当前用户：测试采购单位');
   await page.goto('/?dev=webview');
@@ -26,6 +28,13 @@ test('a platform page opens in the web view with the session’s cookies', async
   await expect(frame(page).locator('#uid')).not.toHaveText('无');
   // the title bar shows the caller's title once the page has loaded
   await expect(web(page).getByText('平台首页', { exact: true }).first()).toBeVisible();
+});
+
+test('the web page route opens a platform page with its title', async ({ page }) => {
+  await signedInDevPage(page);
+  await page.getByRole('button', { name: '经路由打开平台公告' }).click();
+  await expect(frame(page).getByText('本周六系统维护。')).toBeVisible();
+  await expect(web(page).getByRole('heading', { name: '平台公告' }).first()).toBeVisible();
 });
 
 test('a link to a mapped address opens the native page instead', async ({ page }) => {

@@ -1,68 +1,49 @@
-import { arg, asyncUnitRow, Kinds, pageRow, tested, untyped, type ArgKind, type RouteManifest } from '../router';
-import type { RoutePushArgs } from './cookie/WebviewApi';
-import type { OfficialWebViewPageProps } from './page/OfficialWebViewPage';
+import { useEffect, useState } from 'react';
 import type { BuildContext } from '../platform';
+import type { AsyncHandlerRow, PageRow, RouteArgs, RouteManifest } from '../router';
+import type { webviewRows } from './routeRows';
 
-const api = () => import('./cookie/WebviewApi');
-const args = (keys: string, kind: ArgKind<unknown>) => keys.split(' ').map((k) => arg(k, kind));
-// Keys the callers send that change nothing here.
-const accepted = (keys: string) => keys.split(' ').map((k) => tested(k, Kinds.any));
-const listener = () => import('./page/launchWebViewListener');
+type Rows = ReturnType<typeof webviewRows>;
 
-/**
- * The web view module's rows: its page and the "/flutter_official_webview/..." handlers. The
- * paths stay undeclared in the RouteMap until their callers (user, app start-up, log) move to
- * typed calls with them.
- */
+// The rows with their argument kinds load with the first call, off the start path.
+let rows: Promise<Rows> | null = null;
+const loadRows = (): Promise<Rows> => (rows ??= import('./routeRows').then((m) => m.webviewRows()));
+
+const PREFIX = '/flutter_official_webview/';
+const WEB_PAGE_PATH = '/official/webview';
+
+function lazyHandler(name: string): AsyncHandlerRow {
+  const path = PREFIX + name;
+  return {
+    path,
+    handler: (args) => {
+      const given = { ...args };
+      return loadRows().then((r) =>
+        r.asyncHandlers!.find((row) => row.path === path)!.handler(given),
+      );
+    },
+  };
+}
+
+function LazyWebPage(props: { context: BuildContext | null; args: RouteArgs }) {
+  const [page, setPage] = useState<PageRow | null>(null);
+  useEffect(() => {
+    // A failed load surfaces as the app's unhandled error; the page stays empty.
+    void loadRows().then((r) => setPage(r.pages![0]!));
+  }, []);
+  return page ? page.builder(props.context, props.args) : null;
+}
+
+/** The web view module's rows on the start path: the paths, each loading its full row. */
 export const webviewRoutes = (): RouteManifest => ({
   module: 'flutter_official_webview',
-  asyncHandlers: [
-    asyncUnitRow(
-      untyped('/flutter_official_webview/routePush'),
-      [
-        arg('context', Kinds.any),
-        ...args('url title keyword pageType', Kinds.text),
-        ...args('showAppBar forceSystemBrowser nativeRouterCheck', Kinds.bool),
-        tested('examineKwexHost', Kinds.bool),
-        ...accepted('key showStatusBar replaceRoot goHomeFirst replaceCurrent safeArea'),
-      ],
-      api,
-      // Web pages and the shell call this path: a foreign address always passes the white
-      // list before it may open inside the app.
-      (u, v) =>
-        u.WebviewApi.routePush(v.context as BuildContext | null | undefined, v.url as string, {
-          ...(v as RoutePushArgs),
-          examineKwexHost: true,
-        }),
-    ),
-    asyncUnitRow(
-      untyped('/flutter_official_webview/updateCookie'),
-      [arg('cookieParams', Kinds.stringMap), arg('url', Kinds.text)],
-      api,
-      (u, v) => u.WebviewApi.updateCookie(v.cookieParams as Record<string, unknown>, v.url as string),
-    ),
-    asyncUnitRow(untyped('/flutter_official_webview/cleanCookie'), [tested('url', Kinds.text)], api, async (u) =>
-      u.WebviewApi.cleanCookie(),
-    ),
-    asyncUnitRow(untyped('/flutter_official_webview/launchWebViewListener'), [], listener, (u) =>
-      u.launchWebViewListener(),
-    ),
-  ],
+  asyncHandlers: ['routePush', 'updateCookie', 'cleanCookie', 'launchWebViewListener'].map(
+    lazyHandler,
+  ),
   pages: [
-    pageRow(
-      untyped('/official/webview'),
-      [
-        ...args(
-          'url title pageType appBarBackgroundColor appBarFrontColor progressBackgroundColor progressFrontColor',
-          Kinds.text,
-        ),
-        ...args('showAppBar showStatusBar alwaysNoAppBar urlIntercept', Kinds.bool),
-        arg('loadingWidget', Kinds.any),
-        arg('loadType', Kinds.integer),
-        tested('keyword', Kinds.text),
-      ],
-      () => import('./page/OfficialWebViewPage'),
-      (unit, v) => <unit.OfficialWebViewPage {...(v as OfficialWebViewPageProps)} />,
-    ),
+    {
+      path: WEB_PAGE_PATH,
+      builder: (context, args) => <LazyWebPage context={context} args={{ ...args }} />,
+    },
   ],
 });

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { installUserSession } from '../../user';
-import { syncCall } from '../../router';
+import { pushPage, syncCall, untyped } from '../../router';
 import { WebviewInterceptConfig } from '../../config';
 import { useBuildContext } from '../../platform';
 import { WebviewApi } from '../cookie/WebviewApi';
@@ -62,6 +62,18 @@ export default function WebviewDevPage() {
           打开{title}
         </button>
       ))}
+      <button
+        type="button"
+        style={{ display: 'block', margin: '12px 0', padding: '8px 12px' }}
+        onClick={() =>
+          void pushPage(context, untyped('/official/webview'), {
+            url: `${window.location.origin}/sim/web/notice.html`,
+            title: '平台公告',
+          })
+        }
+      >
+        经路由打开平台公告
+      </button>
     </div>
   );
 }
