@@ -123,6 +123,18 @@ describe('the web page state', () => {
     expect([s.loadError, s.loading]).toEqual([false, true]);
   });
 
+  it('reloads only when the published address is the current one', async () => {
+    let reloads = 0;
+    const s = page();
+    s.controller = { reload: async () => void (reloads += 1) } as unknown as WebViewController;
+    s.currentUrl = 'https://m.kwex.cn/a';
+    await s.reload('https://m.kwex.cn/a/');
+    await s.reload('');
+    expect(reloads).toBe(0);
+    await s.reload('https://m.kwex.cn/a');
+    expect(reloads).toBe(1);
+  });
+
   it.each([
     // query flag, showAppBar, alwaysNoAppBar, hideAppBar, bar shown
     ['TRUE', false, false, false, true],

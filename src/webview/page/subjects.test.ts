@@ -1,0 +1,41 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Global } from '../../config';
+import type * as RouterModule from '../../router';
+import type { RouteArgs } from '../../router';
+import { launchWebViewListener } from './launchWebViewListener';
+import { webUserAgent } from './userAgent';
+import { WebViewSubjects } from './WebViewSubjects';
+
+const seen = vi.hoisted(() => ({ calls: [] as [string, RouteArgs | undefined][] }));
+
+vi.mock('../../router', async (load) => {
+  const real = await load<typeof RouterModule>();
+  return {
+    ...real,
+    asyncCall: vi.fn(async (path: string, args?: RouteArgs) => void seen.calls.push([path, args])),
+  };
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the user agent', () => {
+  it('is built from the shell’s information', () => {
+    vi.spyOn(Global, 'appType', 'get').mockReturnValue(1);
+    const info = { deviceType: 'Pixel', app_version_num: '3.1.0', app_version: 310 };
+    expect(webUserAgent(info, true)).toBe(
+      'Pixel Kwex/v3.1.0/appType:1;corporation:@kwex;platform:Android;version:3.1.0;versionCode:310',
+    );
+    expect(webUserAgent({}, false)).toMatch(/^ Kwex\/v\/appType:1;.*platform:iOS;.*versionCode:0$/);
+  });
+});
+
+describe('the web subjects', () => {
+  it('deliver after the publishing step, and nothing published before subscribing', async () => {
+    WebViewSubjects.switchTabSubject.add('lost');
+    await launchWebViewListener();
+    WebViewSubjects.switchTabSubject.add('home');
+    expect(seen.calls).toEqual([]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(seen.calls).toEqual([['/kwex_app/switchTab', { tabAlias: 'home' }]]);
+  });
+});
