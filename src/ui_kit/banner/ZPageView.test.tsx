@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen, useFakeTimers } from '../../testing';
+import { act, fireEvent, render, screen, useFakeTimers } from '../../testing';
 import { IndicatorType } from './BannerIndicator';
 import { ZPageView, type ZPageViewProps } from './ZPageView';
 
@@ -60,6 +60,27 @@ describe('ZPageView', () => {
     rerender(banner({ autoPlay: false }));
     expect(view(container).dataset.page).toBe('2');
     expect(screen.getByText('秋')).toBeVisible();
+  });
+
+  it('a finger scrolling a list inside a page pauses the turning until that scroll ends', async () => {
+    const { container } = render(
+      banner({ itemBuilder: (_c, raw) => <div data-testid={`list-${raw}`}>{NAMES[raw % 3]}</div> }),
+    );
+    await advance(0);
+    const list = screen.getByTestId('list-0');
+    fireEvent.pointerDown(list);
+    fireEvent.scroll(list);
+    await advance(9000);
+    expect(view(container).dataset.page).toBe('0');
+    fireEvent.pointerUp(window);
+    await advance(150 + 2900);
+    expect(view(container).dataset.page).toBe('0');
+    await advance(100);
+    expect(view(container).dataset.page).toBe('1');
+    // A scroll by code, with no finger down, pauses nothing.
+    fireEvent.scroll(screen.getByTestId('list-1'));
+    await advance(3000);
+    expect(view(container).dataset.page).toBe('2');
   });
 
   it('the number badge shows the page and the count; taps get the raw page', async () => {

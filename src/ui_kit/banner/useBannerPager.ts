@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useKitDrag } from '../../qel_ui';
 import { BannerAutoPlay, lastRawPage, reducedIndex, settlePage } from './bannerLogic';
+import { useInnerScrollPause } from './useInnerScrollPause';
 
 /** How long a released swipe takes to settle on its page. */
 const SETTLE_MS = 300;
@@ -53,6 +54,18 @@ export function useBannerPager(o: BannerPagerOptions) {
     if (!dragging.current) auto.sync(o.autoPlay, o.itemCount);
   }, [auto, o.autoPlay, o.itemCount]);
   useEffect(() => () => auto.stop(), [auto]);
+  // A finger scrolling a list inside a page pauses the turning too, until that scroll ends.
+  useInnerScrollPause(
+    box,
+    () => {
+      dragging.current = true;
+      auto.stop();
+    },
+    () => {
+      dragging.current = false;
+      auto.sync(latest.current.autoPlay, latest.current.itemCount);
+    },
+  );
 
   const bind = useKitDrag(
     ({ first, last, movement: [mx, my], velocity: [vx, vy], direction: [dx, dy], tap }) => {
