@@ -122,6 +122,39 @@ describe('the detail load', () => {
   });
 });
 
+describe('late answers', () => {
+  it('lets the answer of an older load change nothing', async () => {
+    sim.override('GET /front/detail/item/8873', {
+      json: { success: false, code: '404', message: '旧的应答' },
+      delayMs: 300,
+      times: 1,
+    });
+    const { p, seen } = mounted();
+    p.detailLoadRequest(8873, sim.url);
+    await new Promise((r) => setTimeout(r, 50));
+    p.detailLoadRequest(8873, sim.url);
+    await settle(p);
+    await new Promise((r) => setTimeout(r, 400));
+    expect(p.loadingStatus).toBe(LoadingStatus.success);
+    expect(seen).not.toContain(LoadingStatus.businessError);
+  });
+
+  it('keeps the stock of the latest region', async () => {
+    const { p } = mounted();
+    p.detailLoadRequest(8873, sim.url);
+    await settle(p);
+    sim.override('GET /front/detail/item/stock', {
+      json: { success: true, result: [{ skuId: 887301, totalQuantity: 7 }] },
+      delayMs: 300,
+      times: 1,
+    });
+    p.changeAddress(sim.url, 8873, '330106');
+    p.changeAddress(sim.url, 8873, '330102');
+    await new Promise((r) => setTimeout(r, 450));
+    expect(p.skuPannelHeader?.stockQuantity).toBe(0);
+  });
+});
+
 describe('uncertain-price supplier goods', () => {
   it('stays loading until the supplier list has come, then lists every dealer', async () => {
     const { p, seen } = mounted();

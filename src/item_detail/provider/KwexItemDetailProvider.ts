@@ -1,8 +1,4 @@
-import {
-  CommonBusinessApi,
-  RegionHelper,
-  adornScheme,
-} from '../../common';
+import { CommonBusinessApi, RegionHelper, adornScheme } from '../../common';
 import { ConfigNetWork, GoodDetailConfig } from '../../config';
 import { isJsonMap } from '../../platform';
 import { LoadingStatus } from '../../ui_kit';
@@ -30,6 +26,10 @@ const NO_PRIVILEGE = '您无下单权限，是否需要联系客服协助解决�
  */
 export class KwexItemDetailProvider extends BuyingOps {
   private page: { mounted(): boolean } | undefined;
+  // A newer load or region change makes the answers of older ones change nothing.
+  private loadSeq = 0;
+  private addressSeq = 0;
+  private isCurrent = (seq: number): boolean => seq === this.loadSeq;
 
   /** Registers the owning page; the holder notifies only while it is mounted. */
   set pageState(page: { mounted(): boolean } | undefined) {
@@ -71,11 +71,12 @@ export class KwexItemDetailProvider extends BuyingOps {
     this.domain = base;
     this.buildContext = context;
     this.itemId = itemId;
+    const seq = ++this.loadSeq;
     setTimeout(() => {
-      void this._getDetailInfo(base, itemId).then((detail) =>
-        this.afterDetail(base, itemId, detail),
+      void this._getDetailInfo(base, itemId, seq).then((detail) =>
+        this.afterDetail(base, itemId, detail, seq),
       );
-      void this._fetchQuantity(base, itemId);
+      void this._fetchQuantity(base, itemId, seq);
     }, 0);
   }
 
@@ -83,13 +84,14 @@ export class KwexItemDetailProvider extends BuyingOps {
     domain: string,
     itemId: number | undefined,
     detail: ItemDetail | undefined,
+    seq: number,
   ): void {
     // Without a detail the page shows its error view: nothing else is asked for.
-    if (!detail) return;
+    if (!detail || !this.isCurrent(seq)) return;
     this.itemDetailCompleter.complete(detail);
-    void this._getCategoryPrice(domain);
-    void this._getConfigList(domain, detail);
-    void this._getRegionIdAndOtherData(domain, itemId);
+    void this._getCategoryPrice(domain, seq);
+    void this._getConfigList(domain, detail, seq);
+    void this._getRegionIdAndOtherData(domain, itemId, seq);
   }
 
   private _setCurrentNetStatus(status: LoadingStatus): void {
@@ -100,9 +102,12 @@ export class KwexItemDetailProvider extends BuyingOps {
   async _getDetailInfo(
     domain: string,
     itemId: number | undefined,
+    seq = this.loadSeq,
   ): Promise<ItemDetail | undefined> {
     const env = itemDetailEnv();
-    if (!(await env.isNetworkAvailable())) {
+    const online = await env.isNetworkAvailable();
+    if (!this.isCurrent(seq)) return undefined;
+    if (!online) {
       this._setCurrentNetStatus(LoadingStatus.badNet);
       return undefined;
     }
@@ -113,11 +118,12 @@ export class KwexItemDetailProvider extends BuyingOps {
       itemId,
       () => {
         failed = true;
-        this._setCurrentNetStatus(LoadingStatus.businessError);
+        if (this.isCurrent(seq)) this._setCurrentNetStatus(LoadingStatus.businessError);
       },
       domain,
     );
     env.pageLoad(DETAIL_PATH, 'complete');
+    if (!this.isCurrent(seq)) return undefined;
     if (!detail) {
       // A success without a readable payload (or a thrown request) ends in failure, with retry.
       if (!failed) this._setCurrentNetStatus(LoadingStatus.failure);
@@ -126,7 +132,7 @@ export class KwexItemDetailProvider extends BuyingOps {
     this.itemDetail = detail;
     if (this.checkIsUncertainPriceAndSupplierGoods()) {
       void this._fetchSupplierList().then((ok) => {
-        if (this.loadingStatus === LoadingStatus.loading)
+        if (this.isCurrent(seq) && this.loadingStatus === LoadingStatus.loading)
           this._setCurrentNetStatus(ok ? LoadingStatus.success : LoadingStatus.failure);
       });
     } else this.loadingStatus = LoadingStatus.success;
@@ -139,9 +145,14 @@ export class KwexItemDetailProvider extends BuyingOps {
     return detail;
   }
 
-  async _fetchQuantity(domain: string, itemId: number | undefined): Promise<void> {
+  async _fetchQuantity(
+    domain: string,
+    itemId: number | undefined,
+    seq = this.loadSeq,
+  ): Promise<void> {
     try {
       const answer = await this.repository.fetchQuantity(domain, itemId);
+      if (!this.isCurrent(seq)) return;
       if (!isJsonMap(answer)) throw new Error(`已售、月销应答不是对象: ${String(answer)}`);
       this.quantityInfo = { ...answer };
       this.notifyListeners();
@@ -171,16 +182,18 @@ export class KwexItemDetailProvider extends BuyingOps {
     }
   }
 
-  async _getCategoryPrice(domain: string): Promise<void> {
+  async _getCategoryPrice(domain: string, seq = this.loadSeq): Promise<void> {
     try {
-      this.referPriceModel = await this.repository.fectchReferModel(this.itemId, domain);
+      const model = await this.repository.fectchReferModel(this.itemId, domain);
+      if (!this.isCurrent(seq)) return;
+      this.referPriceModel = model;
       this.notifyListeners();
     } catch {
       // The reference price is optional.
     }
   }
 
-  async _getConfigList(domain: string, detail: ItemDetail): Promise<void> {
+  async _getConfigList(domain: string, detail: ItemDetail, seq = this.loadSeq): Promise<void> {
     try {
       let group: string | undefined;
       if (this.goodDetailConfig?.sourceTrace === true) {
@@ -189,6 +202,7 @@ export class KwexItemDetailProvider extends BuyingOps {
         group = 'Tran_track_ItemTrack';
       }
       const answer = await CommonBusinessApi.configList(domain, group, detail.item?.instanceCode);
+      if (!this.isCurrent(seq)) return;
       this.goodsDetailsConfigs = GoodsDetailsConfigs.fromJson(answer) ?? new GoodsDetailsConfigs();
       const code = detail.item?.extra?.ITEM_CHAIN_BLOCK_CODE;
       if (this.goodsDetailsConfigs.openItemTrack && code) this.traceParams.openTrace = true;
@@ -198,8 +212,13 @@ export class KwexItemDetailProvider extends BuyingOps {
     }
   }
 
-  async _getRegionIdAndOtherData(domain: string, itemId: number | undefined): Promise<void> {
+  async _getRegionIdAndOtherData(
+    domain: string,
+    itemId: number | undefined,
+    seq = this.loadSeq,
+  ): Promise<void> {
     const inst = await RegionHelper.queryRegionAsInstitution(domain);
+    if (!this.isCurrent(seq)) return;
     const region = inst?.regionCode ?? inst?.cityCode;
     this.institution = inst;
     const detail = this.itemDetail;
@@ -214,11 +233,13 @@ export class KwexItemDetailProvider extends BuyingOps {
     void this.serverProvider
       .fetchGoodPromiseInfo(itemId, region, domain)
       .then(() => {
+        if (!this.isCurrent(seq)) return;
         this.serviceProducts = this.serverProvider.serviceProducts;
         this.updateSku({ serviceProduct: this.serviceProducts, notify: false });
         return this.paramsProvider.getGoodParamsInfo(itemId, domain);
       })
       .then(() => {
+        if (!this.isCurrent(seq)) return;
         this._updateSourceList();
         this.notifyListeners();
       });
@@ -227,17 +248,19 @@ export class KwexItemDetailProvider extends BuyingOps {
     shop.init(detail?.item?.shopId ?? 0, domain, t?.industryCode, t?.instanceCode, region);
     this.shopDetailModel = shop;
     void shop.load().then(() => {
+      if (!this.isCurrent(seq)) return;
       this.supplierIdCompleter.complete(shop.shopUIModel.supplierId);
       this._updateSourceList();
       this.notifyListeners();
     });
-    void this._getStockInfo(itemId, region, domain);
+    void this._getStockInfo(itemId, region, domain, seq);
   }
 
   async _getStockInfo(
     itemId: number | undefined,
     region: string | undefined,
     domain: string,
+    seq = this.loadSeq,
   ): Promise<void> {
     const env = itemDetailEnv();
     const stock = await this.repository.api.getStock(
@@ -245,6 +268,7 @@ export class KwexItemDetailProvider extends BuyingOps {
       region ?? env.institution()?.regionCode,
       domain,
     );
+    if (!this.isCurrent(seq)) return;
     this.stockInfos = stock ?? [];
     this._findAllStock();
     this._createSkuModel();
@@ -253,6 +277,7 @@ export class KwexItemDetailProvider extends BuyingOps {
       this.itemDetail?.item?.instanceCode ?? '',
       domain || env.hrefUrl(),
     );
+    if (!this.isCurrent(seq)) return;
     this.privilegeConfigs = GoodsPrivilegeConfigs.fromJson(answer);
     this.notifyListeners();
   }
@@ -310,16 +335,19 @@ export class KwexItemDetailProvider extends BuyingOps {
     deliveryCode: string | undefined,
   ): void {
     const env = itemDetailEnv();
+    const seq = ++this.addressSeq;
     void this.repository.api
       .getStock(itemId, deliveryCode ?? env.institution()?.regionCode, domain ?? env.hrefUrl(), {
         error: () => {},
       })
       .then((stock) => {
+        if (seq !== this.addressSeq) return;
         this.stockInfos = stock ?? [];
         this._refreshSKu();
         this.notifyListeners();
       });
     void this.repository.fetchGoodPromiseInfo(itemId, deliveryCode, domain).then((answer) => {
+      if (seq !== this.addressSeq) return;
       if (!answer) {
         console.log(`获取服务承诺失败===${String(itemId)}====${String(deliveryCode)}`);
         return;
