@@ -28,3 +28,5 @@ export { Tarsel } from './core/Tarsel';
 export { OrderRootSourceManager } from './order_source/OrderRootSourceManager';
 export { ComponentList, OrderRootSourceModel } from './order_source/OrderRootSourceModel';
 export type {} from './routeTypes';
+export { ShellLogRecords } from './shell/ShellLogRecords';
+export { sentLogRecords, type SentLogRecord } from './shell/browserLog';

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { asyncRow, asyncUnitRow, arg, Kinds, syncRow, tested, type RouteManifest } from '../router';
-import { loadTrackingCore, withCore } from './lite/gate';
+import { loadTrackingCore, setCoreLoader, withCore } from './lite/gate';
 import { OrderRootSourceWidget } from './lite/OrderRootSourceWidget';
 import { trackerRouteObserver } from './lite/trackerObserver';
 
@@ -12,37 +12,47 @@ const Dashboard = lazy(() =>
     .then((m) => ({ default: m.LogDashboard })),
 );
 
-/** The tracking module's rows: logging start, dashboard, route observer, order source. */
-export const logRoutes = (): RouteManifest => ({
-  module: 'flutter_new_log',
-  syncHandlers: [
-    syncRow('/flutter_new_log/logInit', [], () => withCore((c) => c.logInit())),
-    syncRow('/flutter_new_log/fetchLogDashboard', [], () => (
-      <Suspense fallback={null}>
-        <Dashboard />
-      </Suspense>
-    )),
-    syncRow('/flutter_new_log/trackerRouteStackObserver', [tested('context', Kinds.context)], () =>
-      trackerRouteObserver(),
-    ),
-    syncRow('/order_root_source/fetchOrderRootSourceWidget', [arg('map', Kinds.stringMap)], (v) =>
-      v.map ? <OrderRootSourceWidget {...v.map} /> : null,
-    ),
-    syncRow('/order_root_source/setKwexMainPageElementNode', [arg('map', Kinds.stringMap)], (v) =>
-      withCore((c) => c.mainTabSwitched(v.map)),
-    ),
-  ],
-  asyncHandlers: [
-    // The start waits for it: the launch node is queued at once, ahead of every page's node.
-    asyncRow('/order_root_source/launchOrderRootSourceManager', [], async () =>
-      withCore((c) => c.launchOrderSource()),
-    ),
-    asyncUnitRow('/order_root_source/openPush', [], processors, (u) => u.openPush()),
-    asyncUnitRow(
-      '/order_root_source/enterWebView',
-      [arg('methodCall', Kinds.methodCall)],
-      processors,
-      (u, v) => u.enterWebView(v.methodCall),
-    ),
-  ],
-});
+/**
+ * The tracking module's rows: logging start, dashboard, route observer, order source. The
+ * core's loader is set here, on the start path, and nowhere else (see `setCoreLoader`).
+ */
+export function logRoutes(): RouteManifest {
+  setCoreLoader(() => import('./core/trackingCore'));
+  return {
+    module: 'flutter_new_log',
+    syncHandlers: [
+      syncRow('/flutter_new_log/logInit', [], () => withCore((c) => c.logInit())),
+      syncRow('/flutter_new_log/fetchLogDashboard', [], () => (
+        <Suspense fallback={null}>
+          <Dashboard />
+        </Suspense>
+      )),
+      syncRow(
+        '/flutter_new_log/trackerRouteStackObserver',
+        [tested('context', Kinds.context)],
+        () => trackerRouteObserver(),
+      ),
+      syncRow(
+        '/order_root_source/fetchOrderRootSourceWidget',
+        [arg('map', Kinds.stringMap)],
+        (v) => (v.map ? <OrderRootSourceWidget {...v.map} /> : null),
+      ),
+      syncRow('/order_root_source/setKwexMainPageElementNode', [arg('map', Kinds.stringMap)], (v) =>
+        withCore((c) => c.mainTabSwitched(v.map)),
+      ),
+    ],
+    asyncHandlers: [
+      // The start waits for it: the launch node is queued at once, ahead of every page's node.
+      asyncRow('/order_root_source/launchOrderRootSourceManager', [], async () =>
+        withCore((c) => c.launchOrderSource()),
+      ),
+      asyncUnitRow('/order_root_source/openPush', [], processors, (u) => u.openPush()),
+      asyncUnitRow(
+        '/order_root_source/enterWebView',
+        [arg('methodCall', Kinds.methodCall)],
+        processors,
+        (u, v) => u.enterWebView(v.methodCall),
+      ),
+    ],
+  };
+}

@@ -1,9 +1,8 @@
-import { AppConfig, BuildConfigAPI, Global } from '../../config';
+import { AppConfig, BuildConfigAPI } from '../../config';
 import { ChannelHelper, CommonProvider, bus, refreshHomePage } from '../../common';
 import { ForwardService, untyped } from '../../router';
 import { adoptShellToken } from '../../user';
-import { MethodChannel, type BuildContext, type MethodCall } from '../../platform';
-import { appPrint } from '../start/appLog';
+import type { BuildContext, MethodCall } from '../../platform';
 import { getAppSeams } from '../start/appSeams';
 import { reportUncaught } from '../start/guardedStart';
 import { mainCommon } from '../start/MainCommon';
@@ -13,7 +12,7 @@ import { MainPageRunner } from '../main/MainPageRunner';
 import { pushMainPageAsRoot } from '../main/mainPageRoute';
 import { BaseInitLauncher, BaseMaterialAppInitLauncher } from './BaseInitLauncher';
 import { InitLauncher } from './InitLauncher';
-import type * as LaterHandlers from './loginHandlers';
+import type * as Later from './startLater';
 import { loadProcessors } from '../processors/load';
 
 /**
@@ -21,10 +20,15 @@ import { loadProcessors } from '../processors/load';
  * loads with the shell processors, so the first screen's code holds none of it.
  */
 export async function nativeCallHandler(call: MethodCall): Promise<null> {
-  appPrint('原生调用: ', call.method, ' ', call.arguments);
   await (await loadProcessors()).answerShellCall(call);
   return null;
 }
+
+/** Runs start-up work whose code loads with its first use (after the first screen). */
+const later =
+  (run: (m: typeof Later, value: unknown) => Promise<void> | void) =>
+  (value: unknown): void =>
+    void import('./startLater').then((m) => run(m, value)).catch(reportUncaught);
 
 export class InitLauncherChannel extends BaseInitLauncher {
   override async initAsync(): Promise<void> {
@@ -51,18 +55,9 @@ export class InitLauncherPackage extends BaseMaterialAppInitLauncher {
     await asyncRoute(untyped('/flutter_nim/launchNativeNim'));
   }
 
+  /** The downloads folder, offline packages and web-view lists: loaded after the start. */
   override async initAsync(): Promise<void> {
-    const path = await new MethodChannel('flutter_cache_path')
-      .invokeMethod<string>('getDownloadsDirectory')
-      .catch(() => null);
-    // Without a downloads folder only the folder is skipped.
-    if (typeof path === 'string') Global.downloadDirectory = path;
-    const app = new AppConfig();
-    if (app.offlineInit) void getAppSeams().offlineInit().catch(reportUncaught);
-    if (app.fetchWebviewWrite) {
-      void getAppSeams().fetchWebviewWriteListConfig().catch(reportUncaught);
-    }
-    syncRoute('/config/fetchWebviewInterceptConfig');
+    later((m) => m.packageInitAsync())(null);
   }
 
   /** The shell's token becomes the session's unless one is stored already. */
@@ -70,12 +65,6 @@ export class InitLauncherPackage extends BaseMaterialAppInitLauncher {
     await adoptShellToken(await ChannelHelper.queryUserInfo());
   }
 }
-
-/** Runs a handler of login and account changes; their code loads with its first use. */
-const later =
-  (run: (m: typeof LaterHandlers, value: unknown) => Promise<void> | void) =>
-  (value: unknown): void =>
-    void import('./loginHandlers').then((m) => run(m, value)).catch(reportUncaught);
 
 export class InitLauncherListen extends BaseMaterialAppInitLauncher {
   override initSync(): void {

@@ -15,6 +15,7 @@ import {
   StateLayout,
   type BottomNavigationBarItem,
 } from '../../ui_kit';
+import { usePageTracker } from '../../log';
 import { appPrint } from '../start/appLog';
 import { EventManager } from '../start/EventManager';
 import { rootContext } from '../start/rootContext';
@@ -100,6 +101,8 @@ export function MainPageView(): ReactNode {
   const context = useMaybeBuildContext();
   const [provider] = useState(() => new MainPageProvider());
   useWatch(provider);
+  // The main frame's view and exit records follow its route on the navigator.
+  usePageTracker('app_main');
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const live = useRef(true);
   const hasViews = useRef(false);

@@ -28,6 +28,7 @@ const NATIVE_CALLS: Record<string, (call: MethodCall) => Promise<unknown>> = {
 
 /** Calls the route of one of the shell's calls; a call without a route does nothing. */
 export async function answerShellCall(call: MethodCall): Promise<void> {
-  const route = NATIVE_CALLS[call.method];
+  appPrint('原生调用: ', call.method, ' ', call.arguments);
+  const route = Object.hasOwn(NATIVE_CALLS, call.method) ? NATIVE_CALLS[call.method] : undefined;
   if (route) await route(call);
 }

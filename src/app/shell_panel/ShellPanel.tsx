@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { MAIN_CHANNEL, getBrowserShell, pageRoute, rootNavigatorKey } from '../../platform';
 import { asyncCall, pushPage, syncCall, untyped } from '../../router';
+import { ShellLogRecords } from '../../log';
 import { CrashBoundary } from '../main/TabErrorBoundary';
 import { redact } from '../start/appLog';
 import { rootContext } from '../start/rootContext';
@@ -146,6 +147,7 @@ export function ShellPanel(): ReactNode {
           <CallRow key={c.method} {...c} />
         ))}
         <RouteRow onOpen={() => setOpen(false)} />
+        <ShellLogRecords />
       </ul>
       <div className="kwex-shell-panel__row">
         <button type="button" onClick={openPlainPage}>

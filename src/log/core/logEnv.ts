@@ -1,18 +1,25 @@
 import { Def, Global } from '../../config';
 import { MethodChannel } from '../../platform';
 import { logInstall, type LogEnv } from '../install';
+import { answerLogChannelInBrowser, LOG_CHANNEL } from '../shell/browserLog';
 
-/** Name of the native log channel. */
-export const LOG_CHANNEL = 'flutter_log';
+export { LOG_CHANNEL };
 
 let defaultChannel: MethodChannel | null = null;
+
+/** The app's log channel; in a plain browser the shell stand-in answers it. */
+function appLogChannel(): MethodChannel {
+  answerLogChannelInBrowser();
+  return new MethodChannel(LOG_CHANNEL);
+}
+
 let replayAt: number | null = null;
 
 /** The tracking's environment: what `installLog` was given over the defaults. */
 export function logEnv(): LogEnv {
   const { app, links } = logInstall();
   return {
-    channel: links.channel ?? (defaultChannel ??= new MethodChannel(LOG_CHANNEL)),
+    channel: links.channel ?? (defaultChannel ??= appLogChannel()),
     now: links.now ?? (() => app?.clock.now() ?? Date.now()),
     isDebug: links.isDebug ?? (() => Global.isDebug),
     deviceId: links.deviceId ?? (() => Global.deviceId),

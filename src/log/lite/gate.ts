@@ -9,6 +9,16 @@ type Waiting = { at: number; run: (core: TrackingCore) => void };
 let core: TrackingCore | null = null;
 let waiting: Waiting[] = [];
 let pending: Promise<TrackingCore> | null = null;
+let loader: (() => Promise<{ trackingCore: TrackingCore }>) | null = null;
+
+/**
+ * How the core's code loads, set by the module's route rows (on the start path only): a page
+ * that uses this door statically does not reach the dynamic import itself, so the build keeps
+ * the start path's shared code in one chunk.
+ */
+export function setCoreLoader(load: () => Promise<{ trackingCore: TrackingCore }>): void {
+  loader = load;
+}
 
 /** Runs `run` with the core: at once when it is here, else once it has loaded. */
 export function withCore(run: (core: TrackingCore) => void): void {
@@ -29,8 +39,9 @@ export function attachCore(next: TrackingCore): void {
 /** Loads the core after the first screen; a failed fetch is tried again by the next call. */
 export function loadTrackingCore(): Promise<TrackingCore> {
   if (core) return Promise.resolve(core);
+  // Without a loader (the rows not installed) the call fails and the next one tries again.
   pending ??= afterFirstScreen()
-    .then(() => import('../core/trackingCore'))
+    .then(() => loader!())
     .then(
       (m) => {
         attachCore(m.trackingCore);

@@ -1,8 +1,11 @@
+// Start-up work that loads after the first screen: the package launcher's fire-and-forget
+// phase and the handlers of login and account changes.
 import { untyped } from '../../router';
-import { Global } from '../../config';
+import { AppConfig, Global } from '../../config';
 import { CommonProvider, KwexRouter, Role } from '../../common';
-import type { BuildContext } from '../../platform';
+import { MethodChannel, type BuildContext } from '../../platform';
 import { appPrint } from '../start/appLog';
+import { getAppSeams } from '../start/appSeams';
 import { EventManager } from '../start/EventManager';
 import { reportUncaught } from '../start/guardedStart';
 import { rootContext } from '../start/rootContext';
@@ -68,4 +71,19 @@ export function onAccount(label: string, stopDownload: boolean, value: unknown):
     SwitchTabAliasMapper.defaultPageName,
     true,
   );
+}
+
+/** The package launcher's fire-and-forget phase: downloads folder, offline and web lists. */
+export async function packageInitAsync(): Promise<void> {
+  const path = await new MethodChannel('flutter_cache_path')
+    .invokeMethod<string>('getDownloadsDirectory')
+    .catch(() => null);
+  // Without a downloads folder only the folder is skipped.
+  if (typeof path === 'string') Global.downloadDirectory = path;
+  const app = new AppConfig();
+  if (app.offlineInit) void getAppSeams().offlineInit().catch(reportUncaught);
+  if (app.fetchWebviewWrite) {
+    void getAppSeams().fetchWebviewWriteListConfig().catch(reportUncaught);
+  }
+  syncRoute('/config/fetchWebviewInterceptConfig');
 }
