@@ -147,3 +147,67 @@ test('the floating entry docks at the nearer edge and tucks away while its page 
   await expect.poll(x, { timeout: 3000 }).toBe(0);
   await expect(view).toHaveCSS('opacity', '1');
 });
+
+/** A small PDF of `pages` pages, each with its number written on it. */
+function pdfOf(pages: number): Buffer {
+  const objs: string[] = [];
+  const kids = Array.from({ length: pages }, (_, i) => `${4 + i * 2} 0 R`).join(' ');
+  objs.push('<< /Type /Catalog /Pages 2 0 R >>');
+  objs.push(`<< /Type /Pages /Kids [${kids}] /Count ${pages} >>`);
+  objs.push('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>');
+  for (let i = 0; i < pages; i++) {
+    const text = `BT /F1 48 Tf 72 700 Td (Page ${i + 1}) Tj ET`;
+    objs.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 3 0 R >> >> /Contents ${5 + i * 2} 0 R >>`,
+    );
+    objs.push(`<< /Length ${text.length} >>\nstream\n${text}\nendstream`);
+  }
+  let out = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objs.forEach((o, i) => {
+    offsets.push(out.length);
+    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objs.length + 1}\n0000000000 65535 f \n`;
+  for (const off of offsets) out += `${String(off).padStart(10, '0')} 00000 n \n`;
+  out += `trailer\n<< /Size ${objs.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
+}
+
+test('the PDF page shows a platform document with its page count, and a failed one with a message', async ({
+  page,
+}) => {
+  const cors = { 'access-control-allow-origin': '*' };
+  await page.route('https://files.kwex.cn/docs/price-list.pdf', (r) =>
+    r.fulfill({ status: 200, contentType: 'application/pdf', headers: cors, body: pdfOf(2) }),
+  );
+  await page.route('https://files.kwex.cn/docs/untitled.pdf', (r) =>
+    r.fulfill({ status: 404, headers: cors, body: 'not found' }),
+  );
+  await page.goto(HARNESS);
+  const demo = section(page, 'PDF 预览');
+  await demo.scrollIntoViewIfNeeded();
+  await demo.getByRole('button', { name: '打开价格表' }).click();
+  await expect(page.getByRole('heading', { name: '价格表' })).toBeVisible();
+  const indicator = page.getByTestId('pdf-page-indicator');
+  await expect(indicator).toHaveText('1/2', { timeout: 15_000 });
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(indicator).toHaveText('2/2');
+  // the page is drawn: its canvas holds pixels
+  const width = await page
+    .getByTestId('pdf-canvas')
+    .evaluate((c) => (c as HTMLCanvasElement).width);
+  expect(width).toBeGreaterThan(300);
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(demo).toBeVisible();
+
+  await demo.getByRole('button', { name: '打开未命名文件' }).click();
+  await expect(page.getByRole('heading', { name: '文件预览' })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveText('文件加载失败，请返回后重试', {
+    timeout: 15_000,
+  });
+  await page.getByRole('button', { name: '返回' }).click();
+  await demo.getByRole('button', { name: '打开本地路径' }).click();
+  await expect(page.getByRole('alert')).toContainText('无法打开该文件');
+});

@@ -41,6 +41,7 @@ export * from './switch';
 export * from './search_bar';
 export * from './sheets';
 export * from './floating_view';
+export * from './pdf_view';
 /** The page-chrome harness (a development page), loaded on demand. */
 export const loadUiKitChromeHarness = () => import('./dev/ChromeHarness');
 // Layout pieces: the low-code pages' scroll view, banners, step and category selectors.

@@ -10,6 +10,7 @@ import { SwitchDemo } from '../switch/demo';
 import { SearchBarDemo } from '../search_bar/demo';
 import { SheetsDemo } from '../sheets/demo';
 import { FloatingViewDemo } from '../floating_view/demo';
+import { PdfViewDemo } from '../pdf_view/demo';
 import { Section, type Log } from './DemoSection';
 import './controlsHarness.css';
 import './chromeHarness.css';
@@ -31,6 +32,7 @@ const DEMOS: readonly ((p: { log: Log }) => ReactNode)[] = [
   SearchBarDemo,
   SheetsDemo,
   FloatingViewDemo,
+  PdfViewDemo,
 ];
 
 export default function ChromeHarness(): ReactNode {

@@ -1,0 +1,18 @@
+import { pageRoute, type BuildContext } from '../../platform';
+
+/** The page's code, fetched on demand. */
+export const loadPdfViewerPage = () => import('./PdfViewerPage');
+
+/** Opens a PDF document (an http(s) address on a platform host) as a page over `context`. */
+export async function pushPdfViewer(
+  context: BuildContext,
+  args: { url: string; name?: string },
+): Promise<void> {
+  const { default: PdfViewerPage } = await loadPdfViewerPage();
+  await context.navigator.push(
+    pageRoute({
+      settings: { name: '/ui_kit/pdf_viewer', arguments: args },
+      build: () => <PdfViewerPage url={args.url} name={args.name} />,
+    }),
+  );
+}
