@@ -110,6 +110,7 @@ function ShareSection(): ReactNode {
 /** Developer page of the common UI services: the supplier telephone, attachments and sharing. */
 export function commonServicesDevPage(session: DevSession): () => ReactNode {
   return function CommonServicesDevPage(): ReactNode {
+    const context = useBuildContext();
     const [ready, setReady] = useState(false);
     const [sheet, setSheet] = useState(false);
     useEffect(() => void setUp(session).then(() => setReady(true)), []);
@@ -120,6 +121,12 @@ export function commonServicesDevPage(session: DevSession): () => ReactNode {
     return (
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
         <h1 style={{ fontSize: 18, margin: 0 }}>通用服务</h1>
+        <button
+          type="button"
+          onClick={() => void getCommonServicesEnv().login(context, () => undefined)}
+        >
+          登录
+        </button>
         <label>
           <input
             type="checkbox"
