@@ -111,3 +111,22 @@ test('the multi-type scroll view: title bar, blocks, a pinned tab header over it
   await expect(view.getByRole('tabpanel', { name: '水果' })).toContainText('水果 商品 1');
   await expect(view.getByRole('tab', { name: '水果' })).toHaveAttribute('aria-selected', 'true');
 });
+
+test('the category view opens categories level by level and keeps one checked', async ({
+  page,
+}) => {
+  await page.goto('/?dev=ui-kit&demo=category');
+  const checked = page.getByTestId('category-checked');
+  await expect(checked).toHaveText('已选：无');
+  await page.getByText('货物类').click();
+  await page.getByText('办公用品').click();
+  await page.getByRole('checkbox', { name: '复印纸' }).click();
+  await expect(checked).toHaveText('已选：复印纸');
+  await expect(page.locator('.kwex-category-select__list')).toHaveCount(3);
+  // Checking a closed category (opening on check) unchecks the one before and opens it.
+  await page.getByRole('checkbox', { name: '服务类' }).click();
+  await expect(checked).toHaveText('已选：服务类');
+  await expect(page.getByText('物业管理服务')).toBeVisible();
+  await expect(page.getByText('复印纸')).toHaveCount(0);
+  await expect(page.getByRole('checkbox', { name: '复印纸' })).toHaveCount(0);
+});

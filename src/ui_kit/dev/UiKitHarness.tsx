@@ -10,6 +10,7 @@ import { RouteKitDemo } from '../route/demo';
 import { MultiScrollDemo } from '../multi_scroll/demo';
 import { BannerDemo } from '../banner/demo';
 import { LayoutDemo } from '../sliver_layout/demo';
+import { CategoryDemo } from '../category_select/demo';
 import { ListBench } from './ListBench';
 import { params } from './harnessData';
 import './harness.css';
@@ -29,6 +30,7 @@ const DEMOS = {
   scroll: ['多类型滚动', MultiScrollDemo],
   banner: ['轮播图', BannerDemo],
   layout: ['布局与虚线', LayoutDemo],
+  category: ['分类选择', CategoryDemo],
 } as const satisfies Record<string, readonly [string, () => ReactNode]>;
 type Demo = keyof typeof DEMOS;
 
