@@ -61,6 +61,11 @@ export const DEV_PAGES: DevPage[] = [
         }),
       ),
   },
+  {
+    path: 'tracking',
+    title: '埋点演示',
+    load: () => import('../log').then((m) => m.loadTrackingDevPage()),
+  },
 ];
 
 export function findDevPage(path: string | null): DevPage | undefined {

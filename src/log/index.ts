@@ -30,3 +30,4 @@ export { ComponentList, OrderRootSourceModel } from './order_source/OrderRootSou
 export type {} from './routeTypes';
 export { ShellLogRecords } from './shell/ShellLogRecords';
 export { sentLogRecords, type SentLogRecord } from './shell/browserLog';
+export const loadTrackingDevPage = () => import('./dev/TrackingDevPage');

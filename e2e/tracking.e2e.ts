@@ -1,0 +1,71 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { passwordLogin, uniqueName } from './support/login';
+
+// The shell stand-in keeps what the app sends on the log channel; the developer panel ("壳")
+// and the tracking harness list it, oldest first.
+
+test.skip(() => test.info().project.name === 'build', 'needs the development shell panel');
+
+const lines = (list: Locator): Promise<string[]> => list.getByRole('listitem').allTextContents();
+
+/** The records the shell stand-in received so far, as the developer panel lists them. */
+async function panelRecords(page: Page): Promise<string[]> {
+  await page.getByRole('button', { name: '壳' }).click();
+  const panel = page.getByRole('dialog', { name: '壳调用' });
+  await panel.getByRole('button', { name: '刷新埋点记录' }).click();
+  const out = await lines(panel.getByRole('list', { name: '埋点记录' }));
+  await panel.getByRole('button', { name: '关闭', exact: true }).click();
+  return out;
+}
+
+const pageRecords = (all: string[]) => all.filter((l) => l.startsWith('页面 '));
+
+test('login, main page and a tab switch send page-in and page-out records in order', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: '账号密码登录' })).toBeVisible();
+  await passwordLogin(page, uniqueName('01', 'tr'));
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  // the login page has left (after its closing transition)
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+  await page.getByRole('tab', { name: '购物车' }).click();
+  await expect(page.getByRole('tab', { name: '购物车' })).toHaveAttribute('aria-selected', 'true');
+
+  await expect
+    .poll(async () => pageRecords(await panelRecords(page)))
+    .toEqual([
+      '页面 account_password_login PAGE_IN logType=1',
+      // the main page's first tab is selected: its code's exit and view
+      '页面 pexal_page PAGE_OUT logType=3',
+      '页面 pexal_page PAGE_IN logType=1',
+      '页面 app_main PAGE_IN logType=1',
+      '页面 account_password_login PAGE_OUT logType=3',
+      // the switch: the previous tab's code leaves, the new tab's code comes in
+      '页面 pexal_page PAGE_OUT logType=3',
+      '页面 msg_list PAGE_IN logType=1',
+    ]);
+});
+
+test('a goods card scrolled into view sends one exposure record', async ({ page }) => {
+  await page.goto('/?dev=tracking');
+  const list = page.getByTestId('tracking-demo-list');
+  const records = page.getByRole('list', { name: '埋点记录' });
+  const exposures = async (): Promise<string[]> => {
+    await page.getByRole('button', { name: '刷新埋点记录' }).click();
+    if ((await records.count()) === 0) return [];
+    return (await lines(records)).filter((l) => l.startsWith('browse '));
+  };
+  // the first two cards are fully shown from the start
+  await expect
+    .poll(exposures)
+    .toEqual([
+      'browse tracking_demo / goods_list / d01',
+      'browse tracking_demo / goods_list / d02',
+    ]);
+  await list.getByRole('article', { name: '商品 12' }).scrollIntoViewIfNeeded();
+  await expect
+    .poll(async () => (await exposures()).filter((l) => l.endsWith('/ d12')))
+    .toEqual(['browse tracking_demo / goods_list / d12']);
+  await expect(page.getByText(/已曝光：.*12/)).toBeVisible();
+});
