@@ -44,7 +44,7 @@ test('a swipe turns the banner back and forth within its pages when it does not 
   const y = box.y + box.height / 2;
   // A finger on the touch screen, as on a phone.
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x: box.x + x, y }],
