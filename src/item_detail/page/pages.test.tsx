@@ -80,7 +80,7 @@ describe('the goods snapshot page', () => {
     expect(screen.getByText('¥24')).toBeVisible();
     expect(screen.getByText('晨光文具旗舰店')).toBeVisible();
     expect(screen.getByText('黑色 0.5mm')).toBeVisible();
-    // DOMPurify cleans nothing under happy-dom: the cleaning itself is for a real browser.
+    // Under happy-dom DOMPurify leaves scripts in: the cleaning itself needs a real browser.
   });
 
   it('shows a failed snapshot with a retry', async () => {
