@@ -7,6 +7,7 @@ import { simNet } from './net';
 import { simUiKit } from './uiKit';
 import { simApp } from './app';
 import { simUser } from './user';
+import { simWebPages } from './webPages';
 import { simItemDetail } from './itemDetail';
 import { simSupplierPhone } from './supplierPhone';
 
@@ -19,6 +20,7 @@ export const MODULES: SimModule[] = [
   simIconFont,
   simUiKit,
   simUser,
+  simWebPages,
   simSupplierPhone,
   simApp,
   simItemDetail,

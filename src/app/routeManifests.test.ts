@@ -22,7 +22,7 @@ describe('the app’s route manifests', () => {
     expect(resolver.transitions.has(CUPERTINO_KEY)).toBe(true);
     expect(resolver.transitions.has(CIRCLE_PATH_KEY)).toBe(true);
     expect(resolver.transitionsKeys.size).toBe(70);
-    expect(resolver.interceptors.global.size).toBe(1);
+    expect(resolver.interceptors.global.size).toBe(2);
     expect(resolver.forwarders).toHaveLength(1);
     expect(resolver.tasks.keys()).toEqual(['taskMethodKey']);
     expect(resolver.asyncHandlers.has('/flutter_scan_code/scanCode')).toBe(true);

@@ -8,6 +8,7 @@ import { commonRouteManifest } from '../common/routes';
 import { configRouteManifest } from '../config/routes';
 import { userRoutes } from '../user/routes';
 import { logRoutes } from '../log/routes';
+import { CustomWebViewInterceptor, webviewRoutes } from '../webview';
 import { appRouteManifest } from './routes';
 import { routeTransitions } from './routeTransitions';
 
@@ -21,6 +22,7 @@ export const routeManifests = (): RouteManifest[] => [
   commonRouteManifest(),
   userRoutes(),
   logRoutes(),
+  webviewRoutes(),
   appRouteManifest(),
 ];
 
@@ -30,6 +32,7 @@ export const routeManifests = (): RouteManifest[] => [
  */
 export function installRoutes(options: Pick<QuvInitOptions, 'webViewInterceptor'> = {}): void {
   QuvInitialization.init({
+    webViewInterceptor: new CustomWebViewInterceptor(),
     ...options,
     manifests: routeManifests(),
     transitions: routeTransitions,

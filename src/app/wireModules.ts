@@ -21,6 +21,7 @@ import {
 import { asyncCall, installRouter, syncCall } from '../router';
 import { installCommonIconFont, installUiKit, Style } from '../ui_kit';
 import { installUser } from '../user';
+import { installWebview } from '../webview';
 import { installLog, trackingSeams as track } from '../log';
 import { ToastUtil, type AppEnv, type BuildContext } from '../platform';
 import { buildAppEnv } from './appEnv';
@@ -130,5 +131,8 @@ export function wireModules(env: AppEnv = buildAppEnv()): AppEnv {
   // The main frame's and the login pages' records go to the tracking module.
   setAppSeams({ ...getAppSeams(), ...track });
   installUser(env, { track: track.userRecord, trackPage: track.userPage });
+  installWebview(env, {
+    onEvent: (event, handler) => EventManager.getInstance().eventEmitter.on(event, handler),
+  });
   return env;
 }

@@ -62,6 +62,11 @@ export const DEV_PAGES: DevPage[] = [
       ),
   },
   {
+    path: 'webview',
+    title: '网页容器',
+    load: () => import('../webview').then((m) => m.loadWebviewDevPage()),
+  },
+  {
     path: 'tracking',
     title: '埋点演示',
     load: () => import('../log').then((m) => m.loadTrackingDevPage()),
