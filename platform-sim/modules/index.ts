@@ -7,6 +7,8 @@ import { simNet } from './net';
 import { simUiKit } from './uiKit';
 import { simApp } from './app';
 import { simUser } from './user';
+import { simAccount } from './account';
+import { simAccountRegister } from './accountRegister';
 import { simWebPages } from './webPages';
 import { simItemDetail } from './itemDetail';
 import { simSupplierPhone } from './supplierPhone';
@@ -20,6 +22,8 @@ export const MODULES: SimModule[] = [
   simIconFont,
   simUiKit,
   simUser,
+  simAccount,
+  simAccountRegister,
   simWebPages,
   simSupplierPhone,
   simApp,

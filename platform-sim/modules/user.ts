@@ -14,6 +14,15 @@ export interface SimAccount {
   state?: string;
   user: Record<string, unknown>;
   logistical?: boolean;
+  /** What the identity service still asks of this account before it may work. */
+  activation?: SimActivation;
+}
+
+/** An activation still due: the phone check, a first password, and whether a phone is on record. */
+export interface SimActivation {
+  needVerifyMobile: boolean;
+  needSetPassword: boolean;
+  mobileOnRecord: boolean;
 }
 
 interface Fixture {
@@ -56,10 +65,12 @@ function idOf(text: string): string {
 /**
  * Accounts made on first use, so parallel browser tests each have their own: user names
  * "e2e-01-…" (purchaser) and "e2e-02-…" (supplier) with the fixture password, and phone
- * numbers "1390…" bound to a purchaser of their own.
+ * numbers "1390…" bound to a purchaser of their own. "e2e-01a-…" and "e2e-01b-…" are
+ * purchasers still to be activated (phone check and first password), "a" without a phone on
+ * record, "b" with one.
  */
 function madeOnDemand(state: UserState, password: string, name: string): SimAccount | undefined {
-  const byName = /^e2e-(01|02)-[a-z0-9-]+$/i.exec(name);
+  const byName = /^e2e-(01|02)(a|b)?-[a-z0-9-]+$/i.exec(name);
   const byPhone = /^1390\d{7}$/.test(name);
   if (!byName && !byPhone) return undefined;
   const username = byPhone ? `m${name}` : name;
@@ -82,6 +93,14 @@ function madeOnDemand(state: UserState, password: string, name: string): SimAcco
     },
     logistical: type === '02',
   };
+  const due = byName?.[2]?.toLowerCase();
+  if (due) {
+    account.activation = {
+      needVerifyMobile: true,
+      needSetPassword: true,
+      mobileOnRecord: due === 'b',
+    };
+  }
   state.accounts.set(username, account);
   return account;
 }
@@ -111,6 +130,20 @@ function findAccount(ctx: SimContext, name: string): SimAccount | undefined {
     madeOnDemand(s, fxPassword, name)
   );
 }
+
+/** What the other user-service modules of the stand-in reach of its accounts and sessions. */
+export const simUserAccounts = (ctx: SimContext) => ({
+  /** By user name or phone; made on first use as above. */
+  find: (name: string): SimAccount | undefined => findAccount(ctx, name),
+  /** By user name only. */
+  get: (username: string): SimAccount | undefined => userState(ctx).accounts.get(username),
+  byMobile: (mobile: string): SimAccount | undefined =>
+    [...userState(ctx).accounts.values()].find((a) => a.mobile === mobile),
+  add: (a: SimAccount): void => void userState(ctx).accounts.set(a.username, a),
+  /** The phone → last code map that "/sim/user/sms" reads. */
+  sms: userState(ctx).sms,
+  issue: (username: string, operatorId: string) => issue(ctx, username, operatorId),
+});
 
 /** The session of the request's bearer token; undefined when missing, unknown or expired. */
 export function sessionOf(ctx: SimContext, c: Context): Session | undefined {
