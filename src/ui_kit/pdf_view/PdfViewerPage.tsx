@@ -1,10 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { KwexAppBar } from '../app_bar';
+import { useMaybeBuildContext } from '../../platform';
+import { kitBack } from '../dialog/kitBack';
+import { KwexIcon, KwexTradingIcons } from '../icons';
 import { kitThemeBg } from '../kit_env';
 import { joinClass, kit } from '../kit_config/kitClass';
+import { foregroundOn } from '../slidable/slidableMath';
 import { CircularProgress } from '../views';
 import { checkPdfAddress } from './pdfAddress';
 import { loadPdfJsDocument, type PdfDocumentHandle, type PdfDocumentLoader } from './pdfLoader';
+import '../app_bar/appBar.css';
 import './pdfView.css';
 
 export interface PdfViewerProps {
@@ -111,6 +115,26 @@ function PdfPages({ doc }: { doc: PdfDocumentHandle }): ReactNode {
   );
 }
 
+/** The viewer's flat bar in the theme colour; the back arrow closes the viewer's page. */
+function PdfTitleBar({ title, background }: { title: string; background: string }): ReactNode {
+  const ctx = useMaybeBuildContext();
+  const fg = foregroundOn(background);
+  return (
+    <header className={kit.block('app-bar')} style={{ background }}>
+      <button
+        type="button"
+        className={kit.part('app-bar', 'back')}
+        onClick={() => void kitBack(ctx)}
+      >
+        <KwexIcon icon={KwexTradingIcons.from('fanhui')} size={20} color={fg} label="返回" />
+      </button>
+      <h1 className={kit.part('app-bar', 'title')} style={{ color: fg }}>
+        {title}
+      </h1>
+    </header>
+  );
+}
+
 /** A full page showing one PDF document under a title bar, with page navigation at its foot. */
 export default function PdfViewerPage(props: PdfViewerProps): ReactNode {
   const { url, name, loader = loadPdfJsDocument } = props;
@@ -118,7 +142,7 @@ export default function PdfViewerPage(props: PdfViewerProps): ReactNode {
   const theme = kitThemeBg();
   return (
     <div className={joinClass(kit.block('pdf-page'))}>
-      <KwexAppBar title={name || '文件预览'} backgroundColor={theme} elevation={0} />
+      <PdfTitleBar title={name || '文件预览'} background={theme} />
       <div className={kit.part('pdf-page', 'body')}>
         {load.status === 'loading' ? (
           <CircularProgress

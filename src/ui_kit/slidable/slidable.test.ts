@@ -37,6 +37,8 @@ describe('the release rule', () => {
   it('puts white on red and black on white', () => {
     expect(foregroundOn('#FF0000')).toBe('#fff');
     expect(foregroundOn('#fff')).toBe('#000');
+    expect(foregroundOn('rgb(52, 121, 253)')).toBe('#fff');
+    expect(foregroundOn('rgb(245, 245, 245)')).toBe('#000');
   });
 });
 

@@ -55,14 +55,27 @@ export function opensOnRelease(shown: number, velocity: number, dragExtent: numb
   return shown >= SLIDE_OPEN_THRESHOLD || fast;
 }
 
-/** Black on a light background, white on a dark one (CSS hex colours; white otherwise). */
+/** The red, green and blue (0 … 255) of a CSS hex or rgb() colour, or null. */
+function rgbOf(color: string): [number, number, number] | null {
+  const c = color.trim();
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(c)?.[1];
+  if (hex) {
+    const h = hex.length === 3 ? [...hex].map((x) => x + x).join('') : hex;
+    return [0, 2, 4].map((i) => parseInt(h.slice(i, i + 2), 16)) as [number, number, number];
+  }
+  const m = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)/i.exec(c);
+  return m ? [Number(m[1]), Number(m[2]), Number(m[3])] : null;
+}
+
+/** Black on a light background, white on a dark one (white for colours it cannot read). */
 export function foregroundOn(background: string): string {
-  const m = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(background.trim());
-  if (!m?.[1]) return '#fff';
-  const hex = m[1].length === 3 ? [...m[1]].map((c) => c + c).join('') : m[1];
-  const [r, g, b] = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
-  const lin = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
-  const luminance = 0.2126 * lin(r!) + 0.7152 * lin(g!) + 0.0722 * lin(b!);
+  const rgb = rgbOf(background);
+  if (!rgb) return '#fff';
+  const lin = (v: number) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * lin(rgb[0]) + 0.7152 * lin(rgb[1]) + 0.0722 * lin(rgb[2]);
   // the toolkit's estimate: light when (L + 0.05)^2 > 0.15
   return (luminance + 0.05) * (luminance + 0.05) > 0.15 ? '#000' : '#fff';
 }
