@@ -95,6 +95,31 @@ test('a slidable cell reveals "删除" and only one cell of the list stays open'
   await expect.poll(() => width(0)).toBe(0);
 });
 
+test('a finger swiping a slidable cell left opens it inside the scrolling list', async ({
+  page,
+}) => {
+  await page.goto(HARNESS);
+  const cell = section(page, '侧滑删除').getByTestId('slidable-cell').first();
+  await cell.scrollIntoViewIfNeeded();
+  const box = (await cell.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const x0 = box.x + box.width - 40;
+  const at = (x: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x0) });
+  for (let s = 1; s <= 10; s++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x0 - 8 * s) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const slid = async () => {
+    const row = (await cell.locator('.kit-h__slidable-row').boundingBox())!;
+    return Math.round(box.x - row.x);
+  };
+  await expect.poll(slid).toBe(Math.round(box.width / 4));
+  await expect(cell.getByRole('button', { name: '删除' })).toBeVisible();
+});
+
 test('the switch follows a tap and a drag past its middle', async ({ page }) => {
   await page.goto(HARNESS);
   const sw = section(page, '开关').getByTestId('switch-common');
