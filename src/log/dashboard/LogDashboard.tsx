@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ChangeNotifier, useWatch } from '../../platform';
+import { nowMs } from '../core/logEnv';
 import { DashLogHelper, type DashLog } from './DashLog';
 import './logDashboard.css';
 
@@ -32,7 +33,8 @@ const colour = (log: DashLog, now: number): string =>
 export function LogDashboard(): ReactNode {
   const [provider] = useState(() => new DashLogProvider());
   useWatch(provider);
-  const now = Date.now();
+  // The entries carry the tracking clock's time.
+  const now = nowMs();
   return (
     <div className="kwex-log-dashboard" aria-label="埋点看板">
       <ul>
