@@ -50,7 +50,8 @@ ${COOKIE_SCRIPT}`,
   const failed = new Set<string>();
   app.get('/sim/web/flaky.html', (c) => {
     const key = c.req.query('key') ?? '';
-    if (!failed.has(key)) {
+    // Only a plain key (as the development page makes) fails once; anything else is served.
+    if (/^[a-z0-9]{1,32}$/i.test(key) && !failed.has(key)) {
       failed.add(key);
       if (failed.size > 1000) failed.clear();
       return c.html(page('服务异常', '<h1>服务暂不可用</h1>'), 503);
