@@ -43,7 +43,11 @@ function usePdfDocument(url: string, loader: PdfDocumentLoader): Load {
         held = doc;
         setLoad({ status: 'ready', doc });
       },
-      () => live && setLoad({ status: 'error', message: '文件加载失败，请返回后重试' }),
+      (e: unknown) => {
+        // to the app's reporting of uncaught errors, as the message only tells the user
+        if (typeof window.reportError === 'function') window.reportError(e);
+        if (live) setLoad({ status: 'error', message: '文件加载失败，请返回后重试' });
+      },
     );
     return () => {
       live = false;

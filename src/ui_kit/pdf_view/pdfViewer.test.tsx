@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { NO_TRANSITION, pageRoute } from '../../platform';
 import { act, renderPage, screen } from '../../testing';
 import { checkPdfAddress } from './pdfAddress';
@@ -73,8 +73,12 @@ describe('the PDF viewer page', () => {
   });
 
   it('a failed load shows a message, and the back button closes the viewer', async () => {
+    const reported = vi.fn();
+    vi.stubGlobal('reportError', reported);
+    onTestFinished(() => void vi.unstubAllGlobals());
     const page = await open(platformPdf(), () => Promise.reject(new Error('404')));
     expect(await screen.findByRole('alert')).toHaveTextContent('文件加载失败');
+    expect(reported).toHaveBeenCalledWith(new Error('404'));
     expect(screen.queryByRole('progressbar')).toBeNull();
     await page.user.click(screen.getByRole('button', { name: '返回' }));
     expect(page.navigator.canPop()).toBe(false);
