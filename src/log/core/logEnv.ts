@@ -30,6 +30,7 @@ export function logEnv(): LogEnv {
       ((line) => {
         if (Global.isDebug) console.log(line);
       }),
+    entry: links.entry,
   };
 }
 
