@@ -1,4 +1,4 @@
-import { consoleErrors, offlineHttp, systemClock, type HttpClient } from '../platform';
+import type { HttpAnswer, HttpClient } from '../platform';
 import { installed, type WebviewLinks } from './install';
 
 export interface WebviewEnv extends WebviewLinks {
@@ -12,14 +12,19 @@ export interface WebviewEnv extends WebviewLinks {
 
 let built: { version: number; env: WebviewEnv } | null = null;
 
+// Defaults of our own before the app is installed (tests, dev pages): the platform's plain
+// ones would join a start chunk with this module's lazy code.
+const refused = (): Promise<HttpAnswer> => Promise.resolve({ success: false, result: null });
+const offline: HttpClient = { get: refused, post: refused };
+
 function build(): WebviewEnv {
   const app = installed.app;
   const isDebug = () => app?.settings.isDebug() ?? false;
   return {
-    http: app?.http ?? offlineHttp,
-    now: () => (app?.clock ?? systemClock).now(),
+    http: app?.http ?? offline,
+    now: () => (app ? app.clock.now() : Date.now()),
     isDebug,
-    reportError: (e) => (app?.errors ?? consoleErrors('webview')).report(e),
+    reportError: (e) => (app ? app.errors.report(e) : console.error('webview', e)),
     // The browser's own flag: the platform's connectivity service would split the login
     // page's chunk, which shares it.
     online: async () => globalThis.navigator?.onLine ?? true,
