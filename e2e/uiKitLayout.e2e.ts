@@ -15,13 +15,19 @@ test('the banner turns every 3 s and wraps from the last page to the first', asy
   const banner = page.getByTestId('banner-auto');
   const shown = banner.locator('.kwex-banner__page:not([aria-hidden])');
   await expect(shown).toHaveText('第 1 张');
-  await page.clock.runFor(2900);
-  await expect(banner).toHaveAttribute('data-current', '0');
-  // The timer starts with the view's first effects, a frame after it is drawn.
-  await page.clock.runFor(200);
-  await expect(banner).toHaveAttribute('data-current', '1');
+  // The timer starts with the view's first effects, which may run a little after the first
+  // frame: step until the first turn, which comes no earlier than 3 s.
+  let waited = 0;
+  while (waited < 6000 && (await banner.getAttribute('data-current')) === '0') {
+    await page.clock.runFor(100);
+    waited += 100;
+  }
+  expect(waited).toBeGreaterThanOrEqual(3000);
   await expect(shown).toHaveText('第 2 张');
-  await page.clock.runFor(3000);
+  // From then on every 3 s: the next turn falls in the last 150 ms of the next 3 s.
+  await page.clock.runFor(2850);
+  await expect(banner).toHaveAttribute('data-current', '1');
+  await page.clock.runFor(150);
   await expect(shown).toHaveText('第 3 张');
   await page.clock.runFor(3000);
   // Endless: raw page 3 is the first page again, entered from the right.

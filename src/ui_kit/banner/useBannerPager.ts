@@ -53,7 +53,15 @@ export function useBannerPager(o: BannerPagerOptions) {
   useEffect(() => {
     if (!dragging.current) auto.sync(o.autoPlay, o.itemCount);
   }, [auto, o.autoPlay, o.itemCount]);
-  useEffect(() => () => auto.stop(), [auto]);
+  const settling = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      // Gone: no settle may start the timer again.
+      clearTimeout(settling.current);
+      auto.stop();
+    },
+    [auto],
+  );
   // A finger scrolling a list inside a page pauses the turning too, until that scroll ends.
   useInnerScrollPause(
     box,
@@ -96,7 +104,8 @@ export function useBannerPager(o: BannerPagerOptions) {
         SETTLE_MS,
       );
       // The scroll ends once the page has settled: auto play goes on from there.
-      setTimeout(() => {
+      clearTimeout(settling.current);
+      settling.current = setTimeout(() => {
         dragging.current = false;
         dragged.current = false;
         auto.sync(latest.current.autoPlay, latest.current.itemCount);
