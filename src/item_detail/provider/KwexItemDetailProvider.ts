@@ -1,5 +1,5 @@
 import { CommonBusinessApi, RegionHelper, adornScheme } from '../../common';
-import { ConfigNetWork, GoodDetailConfig } from '../../config';
+import { ConfigNetWork, Def, GoodDetailConfig } from '../../config';
 import { isJsonMap } from '../../platform';
 import { LoadingStatus } from '../../ui_kit';
 import { KwexItemDetailApi } from '../core/repository/KwexItemDetailApi';
@@ -165,7 +165,6 @@ export class KwexItemDetailProvider extends BuyingOps {
   async _fetchSupplierList(): Promise<boolean> {
     const d = this.itemDetail;
     try {
-      const { Def } = await import('../../config');
       const model = await this.repository.fetchItemSupplierList(
         d?.transferDTO?.industryCode ?? '',
         d?.item?.instanceCode ?? new Def().instanceCode,
