@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryChannelTransport } from '../channel/MemoryChannelTransport';
+import { writeCookies } from './IframeController';
 import { MethodChannelWebViewPlatform, webViewChannelName } from './MethodChannelWebViewPlatform';
 import {
   clearUnchangedWebSettings,
@@ -195,5 +196,33 @@ describe('the native web view channel', () => {
     const { call } = channelView({ ...base, navigationDelegate: () => NavigationDecision.prevent });
     await expect(call('navigationRequest', { url: 'https://a/', isForMainFrame: true })).resolves.toBe(false);
     await expect(call('whatever')).rejects.toThrow('whatever was invoked but has no handler');
+  });
+});
+
+describe('cookies written for the browser frame', () => {
+  const docOf = (hostname: string) => {
+    const writes: string[] = [];
+    const doc = {
+      location: { hostname },
+      defaultView: { isSecureContext: true },
+      set cookie(v: string) {
+        writes.push(v);
+      },
+    } as unknown as Document;
+    return { doc, writes };
+  };
+
+  it.each([
+    ['m.kwex.cn', '.kwex.cn', true, '; Domain=kwex.cn'],
+    ['m.kwex.cn', 'm.kwex.cn', true, ''],
+    ['127.0.0.1', '127.0.0.1', true, ''],
+    ['m.kwex.cn', '.gov.cn', false, null],
+    ['evilkwex.cn', '.kwex.cn', false, null],
+    ['m.kwex.cn', 'other.org', false, null],
+  ])('on %s for domain %s: written %s', (host, domain, ok, attr) => {
+    const { doc, writes } = docOf(host);
+    expect(writeCookies(doc, { domain, kwexAppToken: 'bearer T', aid: null })).toBe(ok);
+    if (attr === null) return expect(writes).toEqual([]);
+    expect(writes).toEqual([`kwexAppToken=bearer%20T; Path=/${attr}; Secure; SameSite=Lax`]);
   });
 });
