@@ -8,9 +8,19 @@ const simTarget = `http://127.0.0.1:${simPort}`;
 
 // The dev server forwards the platform's path families to the stand-in, so the app is
 // same-origin with its platform in development, exactly as inside the shell's web view.
-const proxy = Object.fromEntries(
-  PLATFORM_PATH_FAMILIES.map((prefix) => [prefix, { target: simTarget, changeOrigin: false }]),
-);
+// The test environment's web sites are paths of the page's own origin ("/test/m", "/test/m-wmb",
+// see src/config/data/envLinks.json); requests under a site's path reach the stand-in without
+// it, as the real sites' hosts serve the same platform interfaces.
+const proxy = {
+  ...Object.fromEntries(
+    PLATFORM_PATH_FAMILIES.map((prefix) => [prefix, { target: simTarget, changeOrigin: false }]),
+  ),
+  '^/test/[^/]+/': {
+    target: simTarget,
+    changeOrigin: false,
+    rewrite: (path: string) => path.replace(/^\/test\/[^/]+/, ''),
+  },
+};
 
 // The React API runs on Preact's compat layer in the build, the dev server and the tests alike.
 // Source files import "react"; these aliases point every such import at the compat layer.
