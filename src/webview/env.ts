@@ -39,6 +39,7 @@ function build(): WebviewEnv {
 
 /** The web view's environment: the installed app's, or safe defaults. */
 export function getWebviewEnv(): WebviewEnv {
-  if (!built || built.version !== installed.version) built = { version: installed.version, env: build() };
+  if (!built || built.version !== installed.version)
+    built = { version: installed.version, env: build() };
   return built.env;
 }

@@ -1,6 +1,10 @@
 import { PlatformException } from '../channel';
 import type { CreationParams, WebSettings } from './settings';
-import type { CookieParams, WebViewPlatformCallbacksHandler, WebViewPlatformController } from './types';
+import type {
+  CookieParams,
+  WebViewPlatformCallbacksHandler,
+  WebViewPlatformController,
+} from './types';
 
 type Mode = 'push' | 'back' | 'reload';
 
@@ -10,7 +14,10 @@ const CALL_FORMS: readonly [RegExp, (w: PageWindow, m: RegExpExecArray) => unkno
     /^javascript:channelMessageHandler\(([\s\S]*)\)$/,
     (w, m) => callPage(w, 'channelMessageHandler', JSON.parse(m[1]!) as unknown),
   ],
-  [/^javascript:backInterceptAction&&backInterceptAction\(\)$/, (w) => callPage(w, 'backInterceptAction')],
+  [
+    /^javascript:backInterceptAction&&backInterceptAction\(\)$/,
+    (w) => callPage(w, 'backInterceptAction'),
+  ],
   [
     /^javascript:reload\?reload\(\):window\.location\.reload\(\)$/,
     (w) => (typeof w.reload === 'function' ? callPage(w, 'reload') : w.location.reload()),
@@ -149,7 +156,12 @@ export class IframeController implements WebViewPlatformController {
 
   private fail(url: string, code: number, type: 'connect' | 'io', description: string): void {
     this.mode = 'push';
-    this.callbacks.onWebResourceError({ errorCode: code, description, errorType: type, failingUrl: url });
+    this.callbacks.onWebResourceError({
+      errorCode: code,
+      description,
+      errorType: type,
+      failingUrl: url,
+    });
   }
 
   private injectChannels(doc: Document): void {
@@ -247,7 +259,6 @@ export class IframeController implements WebViewPlatformController {
 
 function responseStatus(doc: Document): number {
   const nav = doc.defaultView?.performance?.getEntriesByType?.('navigation')[0] as
-    | (PerformanceEntry & { responseStatus?: number })
-    | undefined;
+    (PerformanceEntry & { responseStatus?: number }) | undefined;
   return nav?.responseStatus ?? 0;
 }

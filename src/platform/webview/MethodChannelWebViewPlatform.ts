@@ -1,4 +1,9 @@
-import { MethodChannel, PlatformException, type ChannelTransport, type MethodCall } from '../channel';
+import {
+  MethodChannel,
+  PlatformException,
+  type ChannelTransport,
+  type MethodCall,
+} from '../channel';
 import type { CreationParams, WebSettings } from './settings';
 import {
   WEB_RESOURCE_ERROR_TYPES,
@@ -49,7 +54,11 @@ export function creationParamsToMap(
   };
 }
 
-function required<T>(args: Record<string, unknown>, key: string, kind: 'string' | 'number' | 'boolean'): T {
+function required<T>(
+  args: Record<string, unknown>,
+  key: string,
+  kind: 'string' | 'number' | 'boolean',
+): T {
   const v = args[key];
   if (typeof v !== kind) throw new TypeError(`Argument "${key}" must be a ${kind}`);
   return v as T;
@@ -63,7 +72,8 @@ function optionalText(args: Record<string, unknown>, key: string): string | unde
 }
 
 function answered<T>(value: unknown, what: string): T {
-  if (value === null || value === undefined) throw new Error(`${what}: the web view answered nothing`);
+  if (value === null || value === undefined)
+    throw new Error(`${what}: the web view answered nothing`);
   return value as T;
 }
 
@@ -119,7 +129,10 @@ export class MethodChannelWebViewPlatform implements WebViewPlatformController {
         return null;
       }
       default:
-        throw new PlatformException('notImplemented', `${call.method} was invoked but has no handler`);
+        throw new PlatformException(
+          'notImplemented',
+          `${call.method} was invoked but has no handler`,
+        );
     }
   }
 
@@ -144,7 +157,10 @@ export class MethodChannelWebViewPlatform implements WebViewPlatformController {
     await this.channel.invokeMethod('reload');
   }
   async evaluateJavascript(script: string): Promise<string> {
-    return answered<string>(await this.channel.invokeMethod('evaluateJavascript', script), 'evaluateJavascript');
+    return answered<string>(
+      await this.channel.invokeMethod('evaluateJavascript', script),
+      'evaluateJavascript',
+    );
   }
   async addJavascriptChannels(names: ReadonlySet<string>): Promise<void> {
     await this.channel.invokeMethod('addJavascriptChannels', [...names]);
@@ -156,12 +172,17 @@ export class MethodChannelWebViewPlatform implements WebViewPlatformController {
     return (await this.channel.invokeMethod<string | null>('getTitle')) ?? null;
   }
   async updateCookie(cookies: CookieParams): Promise<boolean> {
-    return answered<boolean>(await this.channel.invokeMethod('updateCookie', cookies), 'updateCookie');
+    return answered<boolean>(
+      await this.channel.invokeMethod('updateCookie', cookies),
+      'updateCookie',
+    );
   }
 
   /** Clears the native side's whole web cookie store. */
   static async clearCookies(transport?: ChannelTransport): Promise<boolean> {
-    const v = await new MethodChannel(WEBVIEW_COOKIE_CHANNEL, transport).invokeMethod('clearCookies');
+    const v = await new MethodChannel(WEBVIEW_COOKIE_CHANNEL, transport).invokeMethod(
+      'clearCookies',
+    );
     return answered<boolean>(v, 'clearCookies');
   }
 }

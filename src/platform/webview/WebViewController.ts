@@ -1,4 +1,9 @@
-import { clearUnchangedWebSettings, webSettingsFromOptions, type WebSettings, type WebViewOptions } from './settings';
+import {
+  clearUnchangedWebSettings,
+  webSettingsFromOptions,
+  type WebSettings,
+  type WebViewOptions,
+} from './settings';
 import {
   JavascriptMode,
   NavigationDecision,

@@ -80,7 +80,8 @@ export function creationParamsFromOptions(o: WebViewOptions): CreationParams {
     javascriptChannelNames: new Set((o.javascriptChannels ?? []).map((c) => c.name)),
     userAgent: o.userAgent ?? null,
     autoMediaPlaybackPolicy:
-      o.initialMediaPlaybackPolicy ?? AutoMediaPlaybackPolicy.require_user_action_for_all_media_types,
+      o.initialMediaPlaybackPolicy ??
+      AutoMediaPlaybackPolicy.require_user_action_for_all_media_types,
     cookieParams: o.cookieParams ?? null,
   };
 }

@@ -9,7 +9,12 @@ import {
   webSettingsFromOptions,
   type WebViewOptions,
 } from './settings';
-import { JavascriptMode, NavigationDecision, type JavascriptChannel, type WebResourceError } from './types';
+import {
+  JavascriptMode,
+  NavigationDecision,
+  type JavascriptChannel,
+  type WebResourceError,
+} from './types';
 import { PlatformCallbacksHandler, WebViewController } from './WebViewController';
 import { WebSetting } from './WebSetting';
 
@@ -24,7 +29,10 @@ const base: WebViewOptions = {
 };
 
 const diffKeys = (next: WebViewOptions, current: WebViewOptions = base) => {
-  const d = clearUnchangedWebSettings(webSettingsFromOptions(current), webSettingsFromOptions(next));
+  const d = clearUnchangedWebSettings(
+    webSettingsFromOptions(current),
+    webSettingsFromOptions(next),
+  );
   const keys = Object.entries(d)
     .filter(([k, v]) => v !== undefined && k !== 'userAgent')
     .map(([k]) => k);
@@ -38,22 +46,38 @@ describe('the settings difference', () => {
     ['a user agent cleared', { userAgent: null }, ['userAgent']],
     ['gesture navigation (creation only)', { gestureNavigationEnabled: true }, []],
     ['inline media (creation only)', { allowsInlineMediaPlayback: true }, []],
-    ['a delegate and a referrer', { navigationDelegate: () => NavigationDecision.navigate, referer: 'x' }, ['hasNavigationDelegate', 'referer']],
-    ['progress tracking and the white list', { onProgress: () => {}, whiteList: 'w' }, ['hasProgressTracking', 'whiteList']],
+    [
+      'a delegate and a referrer',
+      { navigationDelegate: () => NavigationDecision.navigate, referer: 'x' },
+      ['hasNavigationDelegate', 'referer'],
+    ],
+    [
+      'progress tracking and the white list',
+      { onProgress: () => {}, whiteList: 'w' },
+      ['hasProgressTracking', 'whiteList'],
+    ],
   ] as const)('%s: %j', (_, change, keys) => {
     expect(diffKeys({ ...base, ...change } as WebViewOptions).sort()).toEqual([...keys].sort());
   });
 
   it('carries a present null user agent when it was cleared', () => {
-    const d = clearUnchangedWebSettings(webSettingsFromOptions(base), webSettingsFromOptions({ ...base, userAgent: null }));
+    const d = clearUnchangedWebSettings(
+      webSettingsFromOptions(base),
+      webSettingsFromOptions({ ...base, userAgent: null }),
+    );
     expect(d.userAgent.isPresent && d.userAgent.value).toBeNull();
-    expect(() => WebSetting.absent().value).toThrow('Cannot access a value of an absent WebSetting');
+    expect(() => WebSetting.absent().value).toThrow(
+      'Cannot access a value of an absent WebSetting',
+    );
   });
 });
 
 describe('creation parameters', () => {
   it('list the cookie keys in their log text, never the token', () => {
-    const p = creationParamsFromOptions({ ...base, cookieParams: { domain: '.kwex.cn', kwexAppToken: 'bearer SECRET' } });
+    const p = creationParamsFromOptions({
+      ...base,
+      cookieParams: { domain: '.kwex.cn', kwexAppToken: 'bearer SECRET' },
+    });
     const text = creationParamsText(p);
     expect(text).toContain('kwexAppToken: <redacted>');
     expect(text).not.toContain('SECRET');
@@ -101,7 +125,9 @@ const channel = (name: string, got: string[]): JavascriptChannel => ({
 describe('the web view controller', () => {
   it('refuses an address without scheme and sends nothing', async () => {
     const { c, view } = controllerOf(base);
-    await expect(c.loadUrl('m/home.html')).rejects.toThrow('Missing scheme in URL string: "m/home.html"');
+    await expect(c.loadUrl('m/home.html')).rejects.toThrow(
+      'Missing scheme in URL string: "m/home.html"',
+    );
     expect(view.calls).toEqual([]);
   });
 
@@ -118,7 +144,9 @@ describe('the web view controller', () => {
 
   it('refuses scripts while JavaScript is disabled', async () => {
     const { c } = controllerOf({ ...base, javascriptMode: JavascriptMode.disabled });
-    await expect(c.evaluateJavascript('1')).rejects.toThrow('JavaScript mode must be enabled/unrestricted');
+    await expect(c.evaluateJavascript('1')).rejects.toThrow(
+      'JavaScript mode must be enabled/unrestricted',
+    );
   });
 
   it('uses the back key inside the page: its own handler, its history, else not', async () => {
@@ -134,9 +162,18 @@ describe('the web view controller', () => {
 
   it('on a rebuild removes, then adds channels; the later of one name gets the messages', async () => {
     const got: string[] = [];
-    const { c, handler, view } = controllerOf({ ...base, javascriptChannels: [channel('A', got), channel('B', got)] });
-    const newB: JavascriptChannel = { name: 'B', onMessageReceived: (m) => got.push(`newB:${m.message}`) };
-    await c.updateOptions({ ...base, javascriptChannels: [channel('B', got), newB, channel('C', got)] });
+    const { c, handler, view } = controllerOf({
+      ...base,
+      javascriptChannels: [channel('A', got), channel('B', got)],
+    });
+    const newB: JavascriptChannel = {
+      name: 'B',
+      onMessageReceived: (m) => got.push(`newB:${m.message}`),
+    };
+    await c.updateOptions({
+      ...base,
+      javascriptChannels: [channel('B', got), newB, channel('C', got)],
+    });
     expect(view.calls.filter(([n]) => n.includes('Channels'))).toEqual([
       ['removeJavascriptChannels', new Set(['A'])],
       ['addJavascriptChannels', new Set(['C'])],
@@ -147,7 +184,9 @@ describe('the web view controller', () => {
   });
 
   it('lets every navigation through without a delegate; the delegate decides otherwise', async () => {
-    await expect(new PlatformCallbacksHandler(base).onNavigationRequest('https://a/', true)).resolves.toBe(true);
+    await expect(
+      new PlatformCallbacksHandler(base).onNavigationRequest('https://a/', true),
+    ).resolves.toBe(true);
     const seen: string[] = [];
     const h = new PlatformCallbacksHandler({
       ...base,
@@ -166,7 +205,8 @@ describe('the native web view channel', () => {
     const transport = new MemoryChannelTransport();
     const handler = new PlatformCallbacksHandler(options);
     const view = new MethodChannelWebViewPlatform(3, handler, transport);
-    const call = (method: string, args?: unknown) => transport.callApp(webViewChannelName(3), method, args);
+    const call = (method: string, args?: unknown) =>
+      transport.callApp(webViewChannelName(3), method, args);
     return { transport, view, call };
   }
 
@@ -176,7 +216,9 @@ describe('the native web view channel', () => {
     await view.updateSettings(clearUnchangedWebSettings(s, s));
     expect(transport.calls).toEqual([]);
     transport.answer(webViewChannelName(3), 'updateSettings', null);
-    await view.updateSettings(clearUnchangedWebSettings(s, webSettingsFromOptions({ ...base, userAgent: 'X' })));
+    await view.updateSettings(
+      clearUnchangedWebSettings(s, webSettingsFromOptions({ ...base, userAgent: 'X' })),
+    );
     expect(transport.calls.map((c) => c.arguments)).toEqual([{ userAgent: 'X' }]);
   });
 
@@ -185,7 +227,9 @@ describe('the native web view channel', () => {
     const { call } = channelView({ ...base, onWebResourceError: (e) => errors.push(e) });
     await call('onWebResourceError', { errorCode: -2, description: 'no net' });
     await call('onWebResourceError', { errorCode: -1, description: 'bad', errorType: 'badUrl' });
-    await expect(call('onWebResourceError', { errorCode: -1, description: 'x', errorType: 'nope' })).rejects.toThrow();
+    await expect(
+      call('onWebResourceError', { errorCode: -1, description: 'x', errorType: 'nope' }),
+    ).rejects.toThrow();
     expect(errors.map((e) => [e.errorCode, e.errorType])).toEqual([
       [-2, undefined],
       [-1, 'badUrl'],
@@ -194,7 +238,9 @@ describe('the native web view channel', () => {
 
   it('answers the native side: a prevented navigation, an unknown method', async () => {
     const { call } = channelView({ ...base, navigationDelegate: () => NavigationDecision.prevent });
-    await expect(call('navigationRequest', { url: 'https://a/', isForMainFrame: true })).resolves.toBe(false);
+    await expect(
+      call('navigationRequest', { url: 'https://a/', isForMainFrame: true }),
+    ).resolves.toBe(false);
     await expect(call('whatever')).rejects.toThrow('whatever was invoked but has no handler');
   });
 });

@@ -31,7 +31,10 @@ export class OfficialWebviewManager {
   }
 
   /** Sends the cookie map (or the one built for `url`) to every open view. */
-  async updateCookie(cookieParams: Record<string, unknown> | null, url: string | null): Promise<void> {
+  async updateCookie(
+    cookieParams: Record<string, unknown> | null,
+    url: string | null,
+  ): Promise<void> {
     const map = cookieParams ?? Tool.handleCookies(url);
     if (!map || this.views.length === 0) return;
     for (const view of [...this.views]) {

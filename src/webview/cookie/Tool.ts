@@ -66,7 +66,9 @@ export const Tool = {
 
   /** A login page address of the platform, or an Alipay or WeChat app address. */
   urlRegex(t: string): boolean {
-    return /^(http(s)?:\/\/.*\/user-login\/.*)|(^alipays:\/\/.*)|(^alipay.*)|(^weixin:\/\/.*)/.test(t);
+    return /^(http(s)?:\/\/.*\/user-login\/.*)|(^alipays:\/\/.*)|(^alipay.*)|(^weixin:\/\/.*)/.test(
+      t,
+    );
   },
 
   IsIPAddress(t: string): boolean {

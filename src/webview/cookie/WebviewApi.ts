@@ -24,7 +24,11 @@ export function twinAddress(url: string | null | undefined): string {
 
 /** How the rest of the app opens web pages and keeps their cookies. */
 export const WebviewApi = {
-  routePush(context: BuildContext | NavigatorController | null | undefined, url: string | null | undefined, o: RoutePushArgs = {}): Promise<unknown> {
+  routePush(
+    context: BuildContext | NavigatorController | null | undefined,
+    url: string | null | undefined,
+    o: RoutePushArgs = {},
+  ): Promise<unknown> {
     installWebRouteMapping();
     return RZRouter.routePush(contextOr(context), url, {
       examineKwexHost: o.examineKwexHost ?? true,
@@ -38,7 +42,10 @@ export const WebviewApi = {
   },
 
   /** Two passes: the address, then its twin on the sibling domain; each its own map. */
-  async updateCookie(cookieParams: Record<string, unknown> | null | undefined, url: string | null | undefined): Promise<void> {
+  async updateCookie(
+    cookieParams: Record<string, unknown> | null | undefined,
+    url: string | null | undefined,
+  ): Promise<void> {
     const manager = OfficialWebviewManager.getInstance();
     await manager.updateCookie(cookieParams ? { ...cookieParams } : null, url ?? null);
     await manager.updateCookie(cookieParams ? { ...cookieParams } : null, twinAddress(url));

@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../../config';
 import type * as RouterModule from '../../router';
-import { setWebViewPlatform, type WebViewController, type WebViewPlatform } from '../../platform/webview';
+import {
+  setWebViewPlatform,
+  type WebViewController,
+  type WebViewPlatform,
+} from '../../platform/webview';
 import { OfficialWebviewManager } from './OfficialWebviewManager';
 import { Tool } from './Tool';
 import { twinAddress, WebviewApi } from './WebviewApi';

@@ -4,7 +4,10 @@ import { Interceptor, type RouteArgs } from '../../router';
 const WEB_VIEW_PATH = '/official/webview';
 
 /** Maps a web page route's arguments onto a native page; null keeps the web page. */
-export type WebRouteMapping = (args: RouteArgs, address: string) => { name: string; args?: RouteArgs } | null;
+export type WebRouteMapping = (
+  args: RouteArgs,
+  address: string,
+) => { name: string; args?: RouteArgs } | null;
 
 let mapping: WebRouteMapping | null = null;
 

@@ -26,7 +26,8 @@ function decode(text: string): string {
 export async function launchOutside(address: string): Promise<void> {
   try {
     // The system's own handler first; an address it refuses goes to the in-app browser.
-    if (!(await launchUrl(address))) await launchUrl(address, { forceSafariVC: true, forceWebView: true });
+    if (!(await launchUrl(address)))
+      await launchUrl(address, { forceSafariVC: true, forceWebView: true });
   } catch {
     // The page stays where it is.
   }

@@ -25,13 +25,20 @@ export class LoginInterceptHandler extends InterceptHandler {
     return /(^|\/)user-login(\/|$)/.test(url.pathname);
   }
   async handle(context: BuildContext | null): Promise<void> {
-    await asyncCall('/flutter_user/logout', { context: context ?? undefined, fromType: LoginFromType.webView });
+    await asyncCall('/flutter_user/logout', {
+      context: context ?? undefined,
+      fromType: LoginFromType.webView,
+    });
   }
 }
 
 export class PayInterceptHandler extends InterceptHandler {
   intercept(address: string): boolean {
-    return address.startsWith('alipays:') || address.startsWith('alipay') || address.startsWith('weixin:');
+    return (
+      address.startsWith('alipays:') ||
+      address.startsWith('alipay') ||
+      address.startsWith('weixin:')
+    );
   }
   async handle(context: BuildContext | null, address: string): Promise<void> {
     const { WebviewApi } = await import('../cookie/WebviewApi');

@@ -16,7 +16,11 @@ const seen = vi.hoisted(() => ({ calls: [] as { path: string; args?: RouteArgs }
 vi.mock('../../router', async (load) => {
   const real = await load<typeof RouterModule>();
   const record = async (path: string, args?: RouteArgs) => void seen.calls.push({ path, args });
-  return { ...real, asyncCall: vi.fn(record), pushPage: vi.fn((_c: unknown, p: string, a?: RouteArgs) => record(p, a)) };
+  return {
+    ...real,
+    asyncCall: vi.fn(record),
+    pushPage: vi.fn((_c: unknown, p: string, a?: RouteArgs) => record(p, a)),
+  };
 });
 
 let launched: string[];
@@ -58,16 +62,24 @@ describe('a navigation inside a web page', () => {
   const decide = (address: string) => new WebViewInterceptor().intercept(null, address);
 
   it('logs out at the platform login page, before a native rule is considered', async () => {
-    await expect(decide('https://m.kwex.cn/user-login/tebrix/shop?shopId=1')).resolves.toBe(NavigationDecision.prevent);
+    await expect(decide('https://m.kwex.cn/user-login/tebrix/shop?shopId=1')).resolves.toBe(
+      NavigationDecision.prevent,
+    );
     expect(seen.calls.map((c) => c.path)).toEqual(['/flutter_user/logout']);
   });
 
   it('opens a mapped platform address natively', async () => {
-    await expect(decide('https://m.kwex.cn/items/58?heroTag=h1')).resolves.toBe(NavigationDecision.prevent);
+    await expect(decide('https://m.kwex.cn/items/58?heroTag=h1')).resolves.toBe(
+      NavigationDecision.prevent,
+    );
     expect(seen.calls).toEqual([
       {
         path: '/flutter_item_detail/item_detail_page/fromUrl',
-        args: { localMainImageUrl: null, heroTag: 'h1', url: 'https://m.kwex.cn/items/58?heroTag=h1' },
+        args: {
+          localMainImageUrl: null,
+          heroTag: 'h1',
+          url: 'https://m.kwex.cn/items/58?heroTag=h1',
+        },
       },
     ]);
   });
@@ -95,7 +107,9 @@ describe('native-page rules', () => {
       shopId: 7,
       url: shop,
     });
-    expect(NativeOpenFactory.nativeParams('https://m.kwex.cn/tebrix/search?q=milk', {})).toMatchObject({
+    expect(
+      NativeOpenFactory.nativeParams('https://m.kwex.cn/tebrix/search?q=milk', {}),
+    ).toMatchObject({
       searchWord: 'milk',
     });
     expect(NativeOpenFactory.isNativeRouter('https://m.kwex.cn/items/0')).toBe(false);
@@ -112,7 +126,9 @@ describe('the router’s web page interceptor', () => {
     installWebRouteMapping();
     const i = new CustomWebViewInterceptor();
     const args: RouteArgs = { url: '/items/58' };
-    expect(i.processName('/official/webview', args)).toBe('/flutter_item_detail/item_detail_page/fromUrl');
+    expect(i.processName('/official/webview', args)).toBe(
+      '/flutter_item_detail/item_detail_page/fromUrl',
+    );
     expect(i.replacementArgs).toMatchObject({ url: 'https://m.kwex.cn/items/58' });
     i.afterProcess();
     expect(i.replacementArgs).toBeNull();

@@ -9,7 +9,10 @@ import { NativeOpenFactory } from './NativeOpenFactory';
  * The web page route's address: a path gets the web platform's address in front; an address
  * with a native counterpart answers that page's route and its arguments.
  */
-export function mapWebRoute(args: RouteArgs, address: string): { name: string; args?: RouteArgs } | null {
+export function mapWebRoute(
+  args: RouteArgs,
+  address: string,
+): { name: string; args?: RouteArgs } | null {
   let url = address;
   getWebviewEnv().log(`>>>>>>processName: ${url}`);
   if (url.startsWith('/')) {

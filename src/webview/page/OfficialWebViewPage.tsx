@@ -39,13 +39,17 @@ function useSubscriptions(state: OfficialWebViewPageState, pageType: string): vo
   useEffect(() => {
     const off = pageType
       ? getWebviewEnv().onEvent(`refreshH5Web${pageType}`, () => {
-          void state.controller?.evaluateJavascript('javascript:reload?reload():window.location.reload()');
+          void state.controller?.evaluateJavascript(
+            'javascript:reload?reload():window.location.reload()',
+          );
         })
       : null;
     let login: Subscription | null = null;
     if (new AppConfig().needLogin) {
       try {
-        const stream = syncCall('/flutter_user/loginObserver') as { subscribe?: (f: () => void) => Subscription };
+        const stream = syncCall('/flutter_user/loginObserver') as {
+          subscribe?: (f: () => void) => Subscription;
+        };
         login = stream.subscribe?.(() => void state.controller?.reload()) ?? null;
       } catch {
         login = null;
@@ -88,7 +92,11 @@ export function OfficialWebViewPage(props: OfficialWebViewPageProps) {
   };
   const loadType = props.loadType ?? (new WebviewComponentConfig().loadingType === 'line' ? 1 : 2);
   const bar = (full: boolean) =>
-    full ? <TitleBar state={state} colors={colors} onWillPop={props.onWillPop ?? false} /> : <EmptyBar />;
+    full ? (
+      <TitleBar state={state} colors={colors} onWillPop={props.onWillPop ?? false} />
+    ) : (
+      <EmptyBar />
+    );
   const i = state.interceptor;
   return (
     <div className="kwex-webpage" data-testid="official-webview">
@@ -120,7 +128,12 @@ export function OfficialWebViewPage(props: OfficialWebViewPageProps) {
               loadType={loadType}
               loadingWidget={props.loadingWidget}
               front={colorOf(props.progressFrontColor ?? '', THEME)}
-              track={colorOf(props.progressBackgroundColor ?? '', 'rgba(158,158,158,0.13)')}
+              track={
+                // Absent: the theme colour at alpha 30; given but empty or no colour: grey at alpha 33.
+                props.progressBackgroundColor == null
+                  ? 'color-mix(in srgb, var(--c-color-primary, #3479fd) 12%, transparent)'
+                  : colorOf(props.progressBackgroundColor, 'rgba(158,158,158,0.13)')
+              }
             />
           )}
         </div>

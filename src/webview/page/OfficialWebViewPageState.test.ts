@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KwexRouter } from '../../common';
 import { ToastUtil } from '../../platform';
-import { NavigationDecision, NavigationRequest, type WebViewController } from '../../platform/webview';
+import {
+  NavigationDecision,
+  NavigationRequest,
+  type WebViewController,
+} from '../../platform/webview';
 import { makeTestEnv } from '../../testing/env';
 import { OfficialWebviewManager } from '../cookie/OfficialWebviewManager';
 import { installWebview } from '../install';
@@ -45,7 +49,8 @@ function install(online: boolean): void {
   });
 }
 
-const page = (o: Partial<WebPageOptions> = {}) => new OfficialWebViewPageState({ ...options, ...o });
+const page = (o: Partial<WebPageOptions> = {}) =>
+  new OfficialWebViewPageState({ ...options, ...o });
 
 describe('the web page state', () => {
   it('writes one load record per page start, with the time since that start', async () => {
@@ -84,7 +89,9 @@ describe('the web page state', () => {
 
   it('lets sub-frame loads through without deciding or recording them', async () => {
     const s = page();
-    const intercept = vi.spyOn(s.interceptor, 'intercept').mockResolvedValue(NavigationDecision.prevent);
+    const intercept = vi
+      .spyOn(s.interceptor, 'intercept')
+      .mockResolvedValue(NavigationDecision.prevent);
     await expect(s.decide(new NavigationRequest('https://ads.example.org/f', false))).resolves.toBe(
       NavigationDecision.navigate,
     );
@@ -100,7 +107,11 @@ describe('the web page state', () => {
     const s = page();
     s.onPageStarted('https://m.kwex.cn/order?id=1');
     s.onResourceError({ errorCode: -2, description: 'x', failingUrl: 'https://m.kwex.cn/img.png' });
-    s.onResourceError({ errorCode: -999, description: 'x', failingUrl: 'https://m.kwex.cn/order?id=1' });
+    s.onResourceError({
+      errorCode: -999,
+      description: 'x',
+      failingUrl: 'https://m.kwex.cn/order?id=1',
+    });
     expect(s.loadError).toBe(false);
   });
 
@@ -142,11 +153,18 @@ describe('the web page state', () => {
     ['', true, false, true, false],
     ['', true, true, false, false],
     ['', true, false, false, true],
-  ] as const)('bar with query %s, option %s, always-none %s, hidden %s: %s', (flag, show, none, hidden, shown) => {
-    const s = page({ url: `https://m.kwex.cn/a${flag ? `?showAppBar=${flag}` : ''}`, showAppBar: show, alwaysNoAppBar: none });
-    s.controller = { hideAppBar: hidden } as WebViewController;
-    expect(s.barShown).toBe(shown);
-  });
+  ] as const)(
+    'bar with query %s, option %s, always-none %s, hidden %s: %s',
+    (flag, show, none, hidden, shown) => {
+      const s = page({
+        url: `https://m.kwex.cn/a${flag ? `?showAppBar=${flag}` : ''}`,
+        showAppBar: show,
+        alwaysNoAppBar: none,
+      });
+      s.controller = { hideAppBar: hidden } as WebViewController;
+      expect(s.barShown).toBe(shown);
+    },
+  );
 
   it('refuses an address that is not a web, login, payment or phone address', () => {
     expect(page({ url: 'javascript:alert(1)' }).loadError).toBe(true);

@@ -28,7 +28,9 @@ export interface WebPageOptions {
 export function isLoadable(address: string): boolean {
   if (Tool.urlRegex(address) || Tool.telRegex(address)) return true;
   if (address.length > 2083 || !/^(https?|ftp):\/\//i.test(address)) return false;
-  return Utils.isUrl(address) || /^(https?|ftp):\/\/localhost(:\d{1,5})?([/?#]\S*)?$/i.test(address);
+  return (
+    Utils.isUrl(address) || /^(https?|ftp):\/\/localhost(:\d{1,5})?([/?#]\S*)?$/i.test(address)
+  );
 }
 
 /** The state of one web page container: address, bar, loading, error and the load record. */

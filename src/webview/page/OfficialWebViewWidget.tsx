@@ -39,7 +39,8 @@ export function OfficialWebViewWidget(p: OfficialWebViewWidgetProps) {
   const shown = useRef(p.url);
 
   useEffect(() => {
-    if (p.url && p.url !== shown.current && controller.current) void controller.current.loadUrl(p.url);
+    if (p.url && p.url !== shown.current && controller.current)
+      void controller.current.loadUrl(p.url);
     shown.current = p.url;
   }, [p.url]);
 

@@ -39,7 +39,9 @@ function installBridge(target: Window): void {
         if (!ch?.postMessage) return resolve(null);
         const id = `cb${++n}`;
         pending.set(id, resolve);
-        ch.postMessage(JSON.stringify({ action, data: data ?? {}, jsCallbackId: id, showToast: false }));
+        ch.postMessage(
+          JSON.stringify({ action, data: data ?? {}, jsCallbackId: id, showToast: false }),
+        );
       }),
   };
 }

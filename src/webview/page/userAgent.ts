@@ -1,9 +1,13 @@
 import { Global } from '../../config';
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+const text = (v: unknown): string =>
+  typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 
 /** The web view's user agent, from the shell's application information. */
-export function webUserAgent(info: Record<string, unknown> = Global.applicationInfo, isAndroid = /android/i.test(globalThis.navigator?.userAgent ?? '')): string {
+export function webUserAgent(
+  info: Record<string, unknown> = Global.applicationInfo,
+  isAndroid = /android/i.test(globalThis.navigator?.userAgent ?? ''),
+): string {
   const deviceType = text(info.deviceType);
   const versionName = text(info.app_version_num);
   const versionCode = typeof info.app_version === 'number' ? Math.trunc(info.app_version) : 0;

@@ -110,7 +110,12 @@ export function ErrorView(props: { onRetry: () => void }) {
       </div>
       <p className="kwex-webpage__error-title">服务不可用</p>
       <p className="kwex-webpage__error-text">当前服务不可用，请检查您的网络设置</p>
-      <button type="button" className="kwex-webpage__retry" style={{ color: THEME }} onClick={props.onRetry}>
+      <button
+        type="button"
+        className="kwex-webpage__retry"
+        style={{ color: THEME }}
+        onClick={props.onRetry}
+      >
         重新加载
       </button>
     </div>

@@ -82,10 +82,25 @@ describe('opening an address', () => {
     ['a platform address', 'https://m.kwex.cn/order/1', {}, 'web'],
     ['a foreign address', 'https://example.org/x', {}, 'system'],
     ['a foreign address on the white list', 'https://pay.partner.com/pay', {}, 'web'],
-    ['a white-list pattern found elsewhere in the address', 'https://evil.org/?u=https://pay.partner.com', {}, 'system'],
+    [
+      'a white-list pattern found elsewhere in the address',
+      'https://evil.org/?u=https://pay.partner.com',
+      {},
+      'system',
+    ],
     ['a host that only ends in a platform word', 'https://evilkwex.cn/x', {}, 'system'],
-    ['a platform address forced to the browser', 'https://m.kwex.cn/a', { forceSystemBrowser: true }, 'system'],
-    ['a foreign address without host check', 'https://example.org/x', { examineKwexHost: false }, 'web'],
+    [
+      'a platform address forced to the browser',
+      'https://m.kwex.cn/a',
+      { forceSystemBrowser: true },
+      'system',
+    ],
+    [
+      'a foreign address without host check',
+      'https://example.org/x',
+      { examineKwexHost: false },
+      'web',
+    ],
   ] as const)('%s', async (_, url, o, where) => {
     await open(url, o);
     expect(outcome.web ? 'web' : outcome.launched ? 'system' : 'nothing').toBe(where);
@@ -146,14 +161,21 @@ describe('opening an address', () => {
 
   it('gives a white-listed page an app bar, the status bar from the address, a web route name', async () => {
     await open('https://pay.partner.com/pay?showStatusBar=false', { showAppBar: false });
-    expect(outcome.web?.props).toMatchObject({ showAppBar: true, showStatusBar: false, pageType: 'h5', title: '' });
+    expect(outcome.web?.props).toMatchObject({
+      showAppBar: true,
+      showStatusBar: false,
+      pageType: 'h5',
+      title: '',
+    });
     expect(outcome.web?.name).toMatch(/^web_page_h5_\d+_\d+$/);
   });
 });
 
 describe('the web-callable route', () => {
   it('never turns the host check off', async () => {
-    const row = webviewRoutes().asyncHandlers!.find((r) => r.path === '/flutter_official_webview/routePush')!;
+    const row = webviewRoutes().asyncHandlers!.find(
+      (r) => r.path === '/flutter_official_webview/routePush',
+    )!;
     const spy = vi.spyOn(WebviewApi, 'routePush').mockResolvedValue(undefined);
     await row.handler({ context, url: 'https://example.org/x', examineKwexHost: false });
     expect(spy.mock.calls[0]?.[2]).toMatchObject({ examineKwexHost: true });

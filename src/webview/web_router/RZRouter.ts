@@ -20,7 +20,10 @@ function lenientParse(address: string): URL | null {
 }
 
 /** Runs `then` at once when signed in, else after a successful login. */
-async function loginFirst(context: BuildContext | null, then: () => Promise<unknown>): Promise<unknown> {
+async function loginFirst(
+  context: BuildContext | null,
+  then: () => Promise<unknown>,
+): Promise<unknown> {
   let result: unknown;
   const ok = await asyncCall('/flutter_user/login', {
     context: context ?? undefined,
@@ -34,7 +37,11 @@ async function loginFirst(context: BuildContext | null, then: () => Promise<unkn
 
 /** The first cut of opening an address: custom native address, native page mapping, web. */
 export const RZRouter = {
-  async routePush(context: BuildContext | null, address: string | null | undefined, o: RoutePushOptions): Promise<unknown> {
+  async routePush(
+    context: BuildContext | null,
+    address: string | null | undefined,
+    o: RoutePushOptions,
+  ): Promise<unknown> {
     const ctx = contextOr(context);
     if (!address) {
       getWebviewEnv().log('❌❌❌URL不能为空');

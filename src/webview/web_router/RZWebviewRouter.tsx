@@ -31,7 +31,13 @@ export function webKeyword(now = Date.now()): string {
 async function pushWebPage(
   context: BuildContext | null,
   url: string,
-  o: { keyword?: string; pageType: string; showAppBar: boolean; showStatusBar: boolean; title: string },
+  o: {
+    keyword?: string;
+    pageType: string;
+    showAppBar: boolean;
+    showStatusBar: boolean;
+    title: string;
+  },
 ): Promise<unknown> {
   const ctx = contextOr(context);
   if (!ctx) return undefined;
@@ -55,7 +61,11 @@ async function pushWebPage(
 
 /** The second cut: own host or white list in the app, everything else to the system. */
 export const RZWebviewRouter = {
-  async pushToWebview(context: BuildContext | null, address: string, o: WebOpenOptions): Promise<unknown> {
+  async pushToWebview(
+    context: BuildContext | null,
+    address: string,
+    o: WebOpenOptions,
+  ): Promise<unknown> {
     const url = new URL(address);
     const q = url.searchParams;
     const wish = lenientBool(q.get('showAppBar') ?? undefined);
@@ -65,7 +75,8 @@ export const RZWebviewRouter = {
     const inApp = o.examineKwexHost ? own : !o.forceSystemBrowser;
     if (inApp) {
       let bar: boolean;
-      if (o.showAppBar) bar = NO_APP_BAR.some((re) => re.test(url.pathname)) ? false : (wish ?? true);
+      if (o.showAppBar)
+        bar = NO_APP_BAR.some((re) => re.test(url.pathname)) ? false : (wish ?? true);
       else bar = wish ?? false;
       return pushWebPage(context, address, {
         keyword: o.keyword,
@@ -75,7 +86,11 @@ export const RZWebviewRouter = {
         title: o.title || urlTitle,
       });
     }
-    if (!o.forceSystemBrowser && o.examineKwexHost && (await RZWriteListHelper.writeListMachUrl(address))) {
+    if (
+      !o.forceSystemBrowser &&
+      o.examineKwexHost &&
+      (await RZWriteListHelper.writeListMachUrl(address))
+    ) {
       return pushWebPage(context, address, {
         keyword: o.keyword,
         pageType: o.pageType,

@@ -18,7 +18,12 @@ const my = once(() => `${supplierWeb()}/merchant-app/my.html`);
 const bank = once(() => `${supplierWeb()}/merchant-app/project-list.html`);
 const reimburse = once(() => {
   const env = Global.env;
-  const site = env === 'test' ? REIMBURSE_SITES.test : env === 'staging' ? REIMBURSE_SITES.staging : REIMBURSE_SITES.prod;
+  const site =
+    env === 'test'
+      ? REIMBURSE_SITES.test
+      : env === 'staging'
+        ? REIMBURSE_SITES.staging
+        : REIMBURSE_SITES.prod;
   return `${site}/m-claim/#/pages/home/index`;
 });
 

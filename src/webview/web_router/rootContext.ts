@@ -11,7 +11,9 @@ const over = (nav: NavigatorController): BuildContext => ({
  * A build context from what a caller passed (a context, or the root navigator), else one over
  * the root navigator; none before the root view exists.
  */
-export function contextOr(context: BuildContext | NavigatorController | null | undefined): BuildContext | null {
+export function contextOr(
+  context: BuildContext | NavigatorController | null | undefined,
+): BuildContext | null {
   if (context && 'navigator' in context) return context;
   if (context) return over(context);
   const nav = Global.context;
