@@ -71,6 +71,11 @@ export const DEV_PAGES: DevPage[] = [
     title: '埋点演示',
     load: () => import('../log').then((m) => m.loadTrackingDevPage()),
   },
+  {
+    path: 'item-detail',
+    title: '商品详情',
+    load: () => import('../item_detail').then((m) => m.loadItemDetailDevPage()),
+  },
 ];
 
 export function findDevPage(path: string | null): DevPage | undefined {

@@ -101,3 +101,9 @@ export function itemDetailEnv(): ItemDetailEnv {
 
 /** The base server address the shell named. */
 export const baseServerUrl = (): string => itemDetailEnv().settings.baseUrl() || Global.baseUrl;
+
+/** Replaces single members without a new app environment (development pages). */
+export function linkItemDetail(next: Partial<ItemDetailEnv>): void {
+  links = { ...links, ...next };
+  current = null;
+}
