@@ -94,6 +94,7 @@ export {
   type AsyncHandlerRow,
   type SyncHandlerRow,
 } from './table/rows';
+export { lazyManifest, type LazyRows, type LazyManifestOptions } from './table/lazyManifest';
 export { scanCodeRoutes } from './scan/routes';
 export { ASYNC_HANDLER_TABLE, SYNC_HANDLER_TABLE, PAGE_TABLE } from './table/tables';
 /** The router's development page (`/?dev=router`), loaded on demand. */

@@ -207,4 +207,6 @@ export interface RouteManifest {
   readonly pages?: readonly PageRow[];
   readonly asyncHandlers?: readonly AsyncHandlerRow[];
   readonly syncHandlers?: readonly SyncHandlerRow[];
+  /** A lazy manifest's full rows (`lazyManifest`), for the checks of its paths. */
+  readonly loadRows?: () => Promise<Omit<RouteManifest, 'module' | 'loadRows'>>;
 }
