@@ -1,3 +1,4 @@
+import { ok } from '../envelope';
 import type { SimModule } from '../server';
 
 // A few of the platform's web pages, for the app's web view. They read the cookies the app
@@ -19,7 +20,16 @@ document.getElementById('token').textContent=c.kwexAppToken?'已携带':'未携�
 document.getElementById('district').textContent=c.districtCode||'无';})();
 </script>`;
 
+// The remote white list of foreign addresses the web view may keep inside the app.
+export const SIM_WEB_WHITE_LIST = [
+  '^https://pay\\.partner\\.example',
+  '%5Ehttps%3A%2F%2Fdocs%5C.partner%5C.example',
+];
+
 export const simWebPages: SimModule = (app) => {
+  app.get('/magic/front/service/static/kwex.appBuilder.webUrlwhiteList/api', (c) =>
+    c.json(ok({ data: SIM_WEB_WHITE_LIST, appType: c.req.query('appType') ?? null })),
+  );
   app.get('/sim/web/home.html', (c) =>
     c.html(
       page(
