@@ -49,6 +49,8 @@ export class CommonProvider extends ChangeNotifier {
   // Remembered per user, so that after an account switch nobody inherits another's permission.
   private _delivery: { userId: string; value: boolean } | null = null;
   forceRebuild = false;
+  /** Counts `refreshValue` calls, so that each page can take every forced rebuild once. */
+  rebuildGeneration = 0;
   categoryTagId: number | undefined;
 
   // ---- addresses -------------------------------------------------------------------------
@@ -131,6 +133,7 @@ export class CommonProvider extends ChangeNotifier {
     }
     this.setHrefUrl(this._district.districtCode, this._district.districtType);
     this.forceRebuild = true;
+    this.rebuildGeneration += 1;
     this.notifyListeners();
     setTimeout(() => (this.forceRebuild = false), 1000);
   }

@@ -1,0 +1,18 @@
+// The low-code page engine: page descriptions, the component builder registry and the
+// pages built from them. Component groups register their builders here.
+export { PeXalComponentInfo, Info, versionNumber } from './pexal_common/model/PeXalComponentInfo';
+export {
+  PeXalComponentResp,
+  PexalPageInfoModel,
+  InstanceCode,
+  PexalPageDataResolver,
+} from './pexal_common/model/PeXalComponentResp';
+export { StyleValue } from './pexal_common/model/StyleValue';
+export {
+  BasePeXalComponentBuilder,
+  wrapScrollTagIfNeeded,
+  type PexalContextMap,
+} from './pexal_common/builder/BasePeXalComponentBuilder';
+export { PeXalUtils, type Insets } from './pexal_common/builder/PeXalUtils';
+export { IndexScrollController } from './pexal_common/builder/IndexScrollController';
+export { registerPexalBuilder, type BuilderArgs } from './pexal_common/builder/registry';

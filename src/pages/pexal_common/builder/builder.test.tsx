@@ -1,0 +1,159 @@
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { render, screen } from '../../../testing';
+import { MultiTypeScrollView, type Utm } from '../../../ui_kit';
+import { PeXalComponentResp } from '../model/PeXalComponentResp';
+import { StyleValue } from '../model/StyleValue';
+import { BasePeXalComponentBuilder, type PexalContextMap } from './BasePeXalComponentBuilder';
+import { PeXalUtils, boxStyle } from './PeXalUtils';
+import { makeBuilders, registerPexalBuilder, unregisterPexalBuilder } from './registry';
+import { unknownComponentBuilder } from './UnknownComponentBuilder';
+
+class TextBuilder extends BasePeXalComponentBuilder<{ text: string }> {
+  parses = 0;
+  constructor(
+    readonly componentName: string,
+    private readonly def = new StyleValue(),
+  ) {
+    super();
+  }
+  parseJson(models: Record<string, unknown>) {
+    this.parses += 1;
+    return { text: String(models.text ?? '') };
+  }
+  override get customStyleValue() {
+    return this.def;
+  }
+  buildComponent(
+    _c: unknown,
+    _s: StyleValue,
+    m: { text: string },
+    _i: number,
+    utm: Utm,
+    map: PexalContextMap,
+  ): ReactNode {
+    return (
+      <p data-utm={utm.utmC} data-first={String(this.isFirstComponent(map, _i))}>
+        {m.text}
+      </p>
+    );
+  }
+}
+
+const page = (comps: unknown[]) => PeXalComponentResp.fromJson({ comps }).comps!;
+const c = (name: string, extra: Record<string, unknown> = {}) => ({
+  info: { name },
+  models: { text: name },
+  ...extra,
+});
+
+describe('component builders', () => {
+  afterEach(() => {
+    for (const n of ['h5-notice-front', 'h5-banner-front']) unregisterPexalBuilder(n);
+  });
+
+  it('parses a component model once, on the first match', () => {
+    const b = new TextBuilder('h5-notice-front');
+    const [item] = page([c('h5-notice-front')]);
+    expect(b.canBuild(item) && b.canBuild(item)).toBe(true);
+    expect(b.parses).toBe(1);
+    expect(new TextBuilder('h5-banner-front').canBuild(item)).toBe(false);
+  });
+
+  it('numbers tracking positions among components of the same name', () => {
+    const items = page(['h5-banner-front', 'x', 'h5-banner-front'].map((n) => c(n)));
+    render(
+      <MultiTypeScrollView
+        items={items}
+        builders={[new TextBuilder('h5-banner-front'), unknownComponentBuilder]}
+      />,
+    );
+    expect(screen.getAllByText('h5-banner-front').map((e) => e.dataset.utm)).toEqual([
+      'banner',
+      'banner1',
+    ]);
+  });
+
+  it('gives nothing for a component above the app version', () => {
+    const [item] = page([
+      c('h5-notice-front', { info: { name: 'h5-notice-front', adaptedVersion: '99.0' } }),
+    ]);
+    const b = new TextBuilder('h5-notice-front');
+    b.canBuild(item);
+    expect(b.buildSliverWidgets(null, [item], item!, 0, null)).toEqual([]);
+  });
+
+  it('counts the component after an identity switch as first', () => {
+    const items = page([
+      c('h5-zandor-switch-identity-front'),
+      c('h5-notice-front'),
+      c('h5-notice-front'),
+    ]);
+    render(
+      <MultiTypeScrollView
+        items={items}
+        builders={[new TextBuilder('h5-notice-front'), unknownComponentBuilder]}
+      />,
+    );
+    expect(screen.getAllByText('h5-notice-front').map((e) => e.dataset.first)).toEqual([
+      'true',
+      'false',
+    ]);
+  });
+
+  it('makes builders in registry order and refuses a name twice', () => {
+    registerPexalBuilder('h5-banner-front', () => new TextBuilder('h5-banner-front'));
+    registerPexalBuilder('h5-notice-front', () => new TextBuilder('h5-notice-front'));
+    expect(() => registerPexalBuilder('h5-notice-front', () => new TextBuilder('x'))).toThrow(
+      '重复注册',
+    );
+    const made = makeBuilders(['h5-notice-front', 'h5-none-front', 'h5-banner-front'], {
+      scrollController: null,
+      shareUrl: '',
+    });
+    expect(made.map((b) => (b as TextBuilder).componentName)).toEqual([
+      'h5-notice-front',
+      'h5-banner-front',
+    ]);
+  });
+});
+
+describe('style values as a box', () => {
+  it.each([
+    ['left', { left: 0, top: 8, right: 12, bottom: 8 }],
+    ['right', { left: 12, top: 8, right: 0, bottom: 8 }],
+    ['center', { left: 0, top: 8, right: 0, bottom: 8 }],
+    [undefined, { left: 12, top: 8, right: 12, bottom: 8 }],
+  ])('placement %j gives margins %j', (horizontal, insets) => {
+    const s = new StyleValue({
+      horizontal,
+      marginTop: 8,
+      marginBottom: 8,
+      marginLeft: 12,
+      marginRight: 12,
+    });
+    expect(PeXalUtils.horizontal(s)).toEqual(insets);
+  });
+
+  it('paints only the colour when the image is empty', () => {
+    const css = boxStyle(new StyleValue({ backgroundImage: '', backgroundColor: '#FF0000' }));
+    expect(css.backgroundColor).toBe('rgba(255, 0, 0, 1)');
+    expect(css.backgroundImage).toBeUndefined();
+  });
+
+  it.each([
+    [{ backgroundSize: 'tile', backgroundRepeat: 'space' }, '100% 100%', 'no-repeat'],
+    [{ backgroundSize: 'cover', backgroundRepeat: 'repeat-x' }, 'cover', 'repeat-x'],
+  ])('image settings %j give size %j and repeat %j', (more, size, repeat) => {
+    const css = boxStyle(new StyleValue({ backgroundImage: 'https://img.kwex.cn/a.png', ...more }));
+    expect([css.backgroundSize, css.backgroundRepeat]).toEqual([size, repeat]);
+  });
+
+  it.each([
+    ['top', 'center top'],
+    ['left', 'left center'],
+    ['other', 'center top'],
+  ])('position %j aligns the image at %j', (pos, align) => {
+    expect(PeXalUtils.imageAlign(new StyleValue({ backgroundPosition: pos }))).toBe(align);
+  });
+});
