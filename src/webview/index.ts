@@ -3,6 +3,7 @@
 // or the page "/official/webview".
 export { webviewRoutes } from './routes';
 export { installWebview, type WebviewLinks } from './install';
+export { webviewSeams } from './seams';
 export { CustomWebViewInterceptor } from './interceptor/CustomWebViewInterceptor';
 export { WebViewSubjects } from './page/WebViewSubjects';
 export { setChannelsFactory, type ChannelsFactory } from './page/bridgeChannels';

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../../config';
 import type * as RouterModule from '../../router';
 import type { RouteArgs } from '../../router';
+import { reloadWebViews } from '../web_router/webReload';
 import { launchWebViewListener } from './launchWebViewListener';
 import { webUserAgent } from './userAgent';
 import { WebViewSubjects } from './WebViewSubjects';
@@ -37,5 +38,17 @@ describe('the web subjects', () => {
     expect(seen.calls).toEqual([]);
     await new Promise((r) => setTimeout(r, 0));
     expect(seen.calls).toEqual([['/kwex_app/switchTab', { tabAlias: 'home' }]]);
+  });
+});
+
+describe('reload requests of the main frame', () => {
+  it('publish the named fixed pages by address and other texts as they are', async () => {
+    vi.spyOn(Global, 'baseUrl', 'get').mockReturnValue('https://m.kwex.cn');
+    const got: string[] = [];
+    const sub = WebViewSubjects.reloadSubject.stream.subscribe((a) => got.push(a));
+    reloadWebViews(['homeWebPageUrl', 'https://m.kwex.cn/tab']);
+    await new Promise((r) => setTimeout(r, 0));
+    sub.unsubscribe();
+    expect(got).toEqual(['https://h.kwex.cn/merchant-app/home.html', 'https://m.kwex.cn/tab']);
   });
 });
