@@ -4,7 +4,6 @@ import { ConfigDataHandle } from './ConfigDataHandle';
 import { ConfigRepo } from './ConfigRepo';
 import { makeConfigRepoProvider } from './ConfigRepoScope';
 import { getConfigSeams } from './ConfigSeams';
-import { ConfigNetWork } from './net/ConfigNetWork';
 import type { JsonMap } from './util/lenient';
 import { compiledInIntercept } from './intercept/compiledInIntercept';
 
@@ -21,12 +20,15 @@ export class ConfigService {
     return (repo ??= new ConfigRepo());
   }
 
-  /** Applies the four compiled-in maps, then runs the version check. */
+  /**
+   * Applies the four compiled-in maps, then runs the version check. A null web-view map stands
+   * for the built-in one, made when the interception settings are first read.
+   */
   static async configInit(
     buildConfig: JsonMap,
     otherConfig: JsonMap,
     runtimeConfig: JsonMap,
-    webviewConfig: JsonMap,
+    webviewConfig: JsonMap | null,
   ): Promise<void> {
     ConfigDataHandle.appBuildConfigInBuildHandle(buildConfig);
     ConfigDataHandle.appRuntimeConfigHandle(runtimeConfig, false);
@@ -61,7 +63,9 @@ export class ConfigService {
     start(ConfigService.configRepo.updateThemeInPreview(data, notify));
   }
 
-  static fetchConfigInfo(configUrl: string, params: JsonMap | null): Promise<unknown> {
+  /** A static configuration entry; the request routines load with their first use. */
+  static async fetchConfigInfo(configUrl: string, params: JsonMap | null): Promise<unknown> {
+    const { ConfigNetWork } = await import('./net/ConfigNetWork');
     return ConfigNetWork.queryConfig(configUrl, params);
   }
 

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { useSim } from '../testing';
 import { configRoutes } from './configRoutes';
 import { makeConfigEnv } from './configTestEnv';
+import { ConfigDataInit } from './ConfigDataInit';
 import { buildConfig, otherConfig, runtimeConfig } from './data/buildConfig';
 import { webviewConfigData } from './data/webviewConfigData';
 import { Global } from './Global';
@@ -64,6 +65,26 @@ describe('configuration routes', () => {
 describe('web-view interception settings', () => {
   beforeEach(() => {
     WebviewInterceptConfig.webviewConfig = webviewConfigData();
+  });
+
+  it('after start-up, are the built-in map, made once on the first read', async () => {
+    WebviewInterceptConfig.webviewConfig = {};
+    await ConfigDataInit.init();
+    const first = WebviewInterceptConfig.webviewConfig;
+    expect(first).toEqual(webviewConfigData());
+    expect(WebviewInterceptConfig.webviewConfig).toBe(first);
+    expect(WebviewInterceptConfig.abortRegex).toHaveLength(6);
+    // A start-up call without the map (the router reads an absent key as null) gets the
+    // built-in one too, rather than a crash on the first read.
+    WebviewInterceptConfig.webviewConfig = {};
+    await route('/config/configInit').handler({
+      buildConfig: buildConfig(),
+      runtimeConfig: runtimeConfig(),
+      webviewConfig: null,
+      otherConfig: otherConfig(),
+    });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(WebviewInterceptConfig.abortRegex).toHaveLength(6);
   });
 
   it('are empty before start-up stores the compiled-in map', () => {

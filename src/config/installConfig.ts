@@ -1,7 +1,7 @@
 import type { AppCache, AppEnv } from '../platform';
 import { setConfigCache, type ConfigCache } from './ConfigCache';
 import { setConfigSeams, type ConfigSeams } from './ConfigSeams';
-import { setConfigHttp } from './net/ConfigNetWork';
+import { configHttpSlot } from './net/configHttpSlot';
 import { adoptSettings } from './shellSettings';
 
 /** What the configuration asks of other modules beyond the app environment. */
@@ -21,7 +21,7 @@ const configCache = (cache: AppCache): ConfigCache => ({
  */
 export function installConfig(env: AppEnv, links: Partial<ConfigLinks> = {}): void {
   adoptSettings(env.settings);
-  setConfigHttp(env.http);
+  configHttpSlot.set(env.http);
   setConfigCache(configCache(env.cache));
   setConfigSeams({
     ...links,

@@ -1,4 +1,5 @@
 import { getConfigCache } from '../ConfigCache';
+import { webviewConfigData } from '../data/webviewConfigData';
 import { Global } from '../Global';
 import { ConfigNetWork } from '../net/ConfigNetWork';
 import { isMap, isPresent, toInt, toText, type JsonMap } from '../util/lenient';
@@ -37,14 +38,19 @@ export interface NativeTarget {
  */
 export class WebviewInterceptConfig {
   static get webviewConfig(): JsonMap {
-    return compiledInIntercept.get();
+    const map = compiledInIntercept.get();
+    if (map !== null) return map;
+    // Start-up asked for the built-in map: made once, on the first read.
+    const built = webviewConfigData();
+    compiledInIntercept.set(built);
+    return built;
   }
   static set webviewConfig(map: JsonMap) {
     compiledInIntercept.set(map);
   }
 
   static get configsMap(): JsonMap {
-    return getConfigCache().getMap(WEBVIEW_INTERCEPT_KEY) ?? compiledInIntercept.get();
+    return getConfigCache().getMap(WEBVIEW_INTERCEPT_KEY) ?? WebviewInterceptConfig.webviewConfig;
   }
   static get appHostRegex(): string[] {
     return texts(WebviewInterceptConfig.configsMap.appHostRegex);

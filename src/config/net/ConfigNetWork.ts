@@ -3,16 +3,17 @@ import { GoodDetailConfig } from '../components/GoodDetailConfig';
 import { Def } from '../Def';
 import { Global } from '../Global';
 import type { ConfigHttp, ConfigHttpAnswer } from './ConfigHttp';
+import { configHttpSlot } from './configHttpSlot';
 import { createFetchConfigHttp } from './fetchConfigHttp';
-
-let http: ConfigHttp | null = null;
 
 /** The HTTP manager behind configuration requests (start-up hands the real one over). */
 export function setConfigHttp(next: ConfigHttp | null): void {
-  http = next;
+  configHttpSlot.set(next);
 }
 export function getConfigHttp(): ConfigHttp {
-  return (http ??= createFetchConfigHttp());
+  const http = configHttpSlot.get() ?? createFetchConfigHttp();
+  configHttpSlot.set(http);
+  return http;
 }
 
 const payload = (a: ConfigHttpAnswer): unknown => (a.success ? (a.result ?? null) : null);
