@@ -52,3 +52,25 @@ describe('reload requests of the main frame', () => {
     expect(got).toEqual(['https://h.kwex.cn/merchant-app/home.html', 'https://m.kwex.cn/tab']);
   });
 });
+
+describe('the web home page', () => {
+  it('takes its flags from its address, with the defaults when absent', async () => {
+    const { webHomePage } = await import('./webHome');
+    const props = (url: string) => (webHomePage(url) as { props: Record<string, unknown> }).props;
+    expect(props('https://m.kwex.cn/home')).toMatchObject({
+      url: 'https://m.kwex.cn/home',
+      alwaysNoAppBar: false,
+      autoHideBack: true,
+      autoTitle: true,
+      onWillPop: true,
+    });
+    expect(
+      props('https://m.kwex.cn/home?alwaysNoAppBar=1&autoTitle=false&onWillPop=0'),
+    ).toMatchObject({
+      alwaysNoAppBar: true,
+      autoHideBack: true,
+      autoTitle: false,
+      onWillPop: false,
+    });
+  });
+});
