@@ -15,13 +15,13 @@ import {
   installCommon,
   Institution,
   KwexPlatform,
+  lazyImagePipe,
   RegionHelper,
-  xOssProcess,
 } from '../common';
 import { asyncCall, installRouter, syncCall } from '../router';
 import { installCommonIconFont, installUiKit, Style } from '../ui_kit';
 import { installUser } from '../user';
-import { installWebview, webviewSeams } from '../webview';
+import { installWebview } from '../webview';
 import { installLog, trackingSeams as track } from '../log';
 import { ToastUtil, type AppEnv, type BuildContext } from '../platform';
 import { buildAppEnv } from './appEnv';
@@ -122,11 +122,17 @@ export function wireModules(env: AppEnv = buildAppEnv()): AppEnv {
       tabUnselectedColor: () => argbToCss(common()?.tabUnselectedColor ?? 0xff595959),
       stylePrimaryColor: () => argbToCss(Style.instance.primaryColor),
       emptyBackgroundImage: () => new BaseConfig().emptyBackgroundImage,
+      // The pipe's code loads after the first screen (no first screen draws an image).
       xOssProcess: (url, o) =>
-        xOssProcess(url, { width: o.width, height: o.height, ignoreSize: o.ignoreResize }),
+        lazyImagePipe.process(url, {
+          width: o.width,
+          height: o.height,
+          ignoreSize: o.ignoreResize,
+        }),
     },
   });
 
+  lazyImagePipe.preload();
   installLog(env);
   // The main frame's and the login pages' records go to the tracking module.
   setAppSeams({ ...getAppSeams(), ...track });
@@ -134,7 +140,5 @@ export function wireModules(env: AppEnv = buildAppEnv()): AppEnv {
   installWebview(env, {
     onEvent: (event, handler) => EventManager.getInstance().eventEmitter.on(event, handler),
   });
-  // The white-list fetch and the reload requests of the main frame go to the web view.
-  setAppSeams({ ...getAppSeams(), ...webviewSeams });
   return env;
 }

@@ -55,6 +55,7 @@ export {
   Assembler,
   SizeAssembler,
 } from './image/ImagePipe';
+export { lazyImagePipe } from './image/lazyImagePipe';
 // Network layer and common services.
 export * from './navigation';
 // The common services' public face: the network layer and the shell channel.

@@ -7,11 +7,6 @@ import { ConfigService } from './ConfigService';
  */
 export class ConfigDataInit {
   static init(): Promise<void> {
-    return ConfigService.configInit(
-      buildConfig(),
-      otherConfig(),
-      runtimeConfig(),
-      null,
-    );
+    return ConfigService.configInit(buildConfig(), otherConfig(), runtimeConfig(), null);
   }
 }
