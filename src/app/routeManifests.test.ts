@@ -14,6 +14,21 @@ describe('the app’s route manifests', () => {
     }
   });
 
+  it('counts the paths of lazily loaded rows, which match the rows they load', async () => {
+    const manifests = routeManifests();
+    const pages = manifests.flatMap((m) => (m.pages ?? []).map((r) => r.path));
+    expect(pages).toContain('/flutter_item_detail/item_detail_page');
+    const lazy = manifests.filter((m) => m.loadRows);
+    expect(lazy.map((m) => m.module)).toContain('flutter_item_detail');
+    const paths = (rows?: ReadonlyArray<{ path: string }>) => (rows ?? []).map((r) => r.path);
+    for (const m of lazy) {
+      const rows = await m.loadRows!();
+      expect(paths(rows.pages), m.module).toEqual(paths(m.pages));
+      expect(paths(rows.asyncHandlers), m.module).toEqual(paths(m.asyncHandlers));
+      expect(rows.syncHandlers, m.module).toBeUndefined();
+    }
+  });
+
   it('leaves the router with its start-up state after install', async () => {
     const { resolver, quv } = makeRouterEnv();
     installRoutes();

@@ -8,6 +8,7 @@ import { commonRouteManifest } from '../common/routes';
 import { configRouteManifest } from '../config/routes';
 import { userRoutes } from '../user/routes';
 import { logRoutes } from '../log/routes';
+import { itemDetailRoutes } from '../item_detail/routes';
 import { CustomWebViewInterceptor, webviewRoutes } from '../webview';
 import { appRouteManifest } from './routes';
 import { routeTransitions } from './routeTransitions';
@@ -23,6 +24,7 @@ export const routeManifests = (): RouteManifest[] => [
   userRoutes(),
   logRoutes(),
   webviewRoutes(),
+  itemDetailRoutes(),
   appRouteManifest(),
 ];
 

@@ -1,0 +1,41 @@
+import { arg, Kinds, pageRow, untyped, type LazyRows } from '../router';
+
+const detailPage = () => import('./page/KwexGoodItemDetailPage');
+const snapshotPage = () => import('./page/GoodsSnapshotPage');
+
+/** The item detail module's full page rows, loaded with the first call of one of its paths. */
+export const itemDetailRows = (): LazyRows => ({
+  pages: [
+    pageRow(
+      untyped('/flutter_item_detail/item_detail_page'),
+      ['itemId', 'domain', 'localMainImageUrl', 'heroTag'].map((k) => arg(k, Kinds.text)),
+      detailPage,
+      (unit, v) => (
+        <unit.KwexGoodItemDetailPage
+          itemId={v.itemId as string | undefined}
+          domain={v.domain as string | undefined}
+          localMainImageUrl={v.localMainImageUrl as string | undefined}
+          heroTag={v.heroTag as string | undefined}
+        />
+      ),
+    ),
+    pageRow(
+      untyped('/flutter_item_detail/item_detail_page/fromUrl'),
+      ['url', 'localMainImageUrl', 'heroTag'].map((k) => arg(k, Kinds.text)),
+      detailPage,
+      (unit, v) => (
+        <unit.KwexGoodItemDetailPageFromUrl
+          url={v.url as string | undefined}
+          localMainImageUrl={v.localMainImageUrl as string | undefined}
+          heroTag={v.heroTag as string | undefined}
+        />
+      ),
+    ),
+    pageRow(
+      untyped('/flutter_item_detail/goods_snapshot'),
+      [arg('snapshotId', Kinds.integer)],
+      snapshotPage,
+      (unit, v) => <unit.GoodsSnapshotPage snapshotId={v.snapshotId as number | undefined} />,
+    ),
+  ],
+});
