@@ -21,63 +21,54 @@ export interface LazyManifestOptions {
   readonly load: () => Promise<LazyRows>;
 }
 
-function rowOf<R extends { path: string }>(
-  rows: readonly R[] | undefined,
-  module: string,
-  path: string,
-): R {
-  const row = rows?.find((r) => r.path === path);
-  if (!row) throw new Error(`${module}: no row for ${path}`);
-  return row;
-}
-
 /**
  * A manifest whose start-path part is the module's name and paths. The first call of any of
  * its paths loads the full rows once (concurrent first calls share the load; a failed load is
  * tried again by the next call), then runs the real row with its argument checks. A page's
  * first call draws nothing until the rows have loaded, as a page row does until its page has.
  */
-export function lazyManifest(o: LazyManifestOptions): RouteManifest {
-  const { module } = o;
-  let loaded: LazyRows | null = null;
-  let loading: Promise<LazyRows> | null = null;
+export function lazyManifest({ module, pages, asyncHandlers, load }: LazyManifestOptions) {
+  let loaded: LazyRows | undefined;
+  let loading: Promise<LazyRows> | undefined;
   const loadRows = (): Promise<LazyRows> =>
-    loaded
-      ? Promise.resolve(loaded)
-      : (loading ??= Promise.resolve()
-          .then(o.load)
-          .then(
-            (rows) => (loaded = rows),
-            (e: unknown) => {
-              loading = null;
-              throw e;
-            },
-          ));
-  const page = (r: LazyRows, path: string) => rowOf(r.pages, module, path);
-  const handler = (r: LazyRows, path: string) => rowOf(r.asyncHandlers, module, path);
-  return {
+    (loading ??= Promise.resolve()
+      .then(load)
+      .then(
+        (rows) => (loaded = rows),
+        (e: unknown) => {
+          loading = undefined;
+          throw e;
+        },
+      ));
+  const rowOf = <R extends { path: string }>(rows: readonly R[] = [], path: string): R => {
+    const row = rows.find((r) => r.path === path);
+    if (!row) throw new Error(`${module}: no row for ${path}`);
+    return row;
+  };
+  const manifest: RouteManifest = {
     module,
     loadRows,
-    pages: o.pages?.map((path) => ({
+    pages: pages?.map((path) => ({
       path,
       builder: (context, args) => {
-        if (loaded) return page(loaded, path).builder(context, args);
+        if (loaded) return rowOf(loaded.pages, path).builder(context, args);
         const given = { ...args };
         // Built once: a later render of the frame keeps the page (and its own load).
-        let view: { node: ReactNode } | null = null;
+        let view: { node: ReactNode } | undefined;
         return createElement(AsyncPage<LazyRows>, {
           loading: loadRows(),
-          render: (r) => (view ??= { node: page(r, path).builder(context, given) }).node,
+          render: (r) => (view ??= { node: rowOf(r.pages, path).builder(context, given) }).node,
         });
       },
     })),
-    asyncHandlers: o.asyncHandlers?.map((path) => ({
+    asyncHandlers: asyncHandlers?.map((path) => ({
       path,
       handler: (args) => {
-        if (loaded) return handler(loaded, path).handler(args);
+        if (loaded) return rowOf(loaded.asyncHandlers, path).handler(args);
         const given = { ...args };
-        return loadRows().then((r) => handler(r, path).handler(given));
+        return loadRows().then((r) => rowOf(r.asyncHandlers, path).handler(given));
       },
     })),
   };
+  return manifest;
 }
