@@ -17,6 +17,8 @@ export interface LogEnv {
   siteCode(): string;
   /** The app cache's text under a key; undefined when absent. */
   cacheText(key: string): string | undefined;
+  /** The device-login state: the app cache's integer "device_login", 2 when absent. */
+  deviceLogin(): number;
   /** Console lines of the tracking (plain debug prints). */
   print(line: string): void;
   /** What the push and web-entry processors use of other modules. */

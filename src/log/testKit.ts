@@ -35,6 +35,7 @@ export function makeLogKit(links: Partial<LogEnv> = {}): LogKit {
     deviceId: () => 'device-1',
     siteCode: () => 'a0500',
     cacheText: (k) => cache.get(k),
+    deviceLogin: () => Number(cache.get('device_login') ?? 2),
     print: (l) => void lines.push(l),
     ...links,
   });

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { BaseCache, CacheManager } from '../../common';
+import { createMemoryStore, setKeyValueStore } from '../../platform';
 import { makeLogKit, type LogKit } from '../testKit';
 import { DashLogHelper, DashSuccessLogHelper } from '../dashboard/DashLog';
 import { Flutterlog } from './Flutterlog';
@@ -73,6 +75,17 @@ describe('page records', () => {
       expect(bdata).toEqual(before);
     },
   );
+});
+
+it('the device-login state stored by the login code (an integer) reaches the records', async () => {
+  setKeyValueStore(createMemoryStore());
+  BaseCache.reset();
+  await CacheManager.init();
+  kit = makeLogKit({ deviceLogin: undefined });
+  await Flutterlog.onEventPageReport('x');
+  await CacheManager.setAppCache('device_login', 3);
+  await Flutterlog.onEventPageReport('x');
+  expect(kit.sent().map(([, r]) => r.bdata)).toEqual(['{"deviceLogin":2}', '{"deviceLogin":3}']);
 });
 
 describe('custom records', () => {

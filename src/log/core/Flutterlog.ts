@@ -14,10 +14,7 @@ let confirmed: Subject<unknown> | null = null;
 /** The business data sent: a copy of the caller's, with the device-login state unless given. */
 function businessData(bdata: Data | undefined): Record<string, unknown> {
   const copy: Record<string, unknown> = { ...(bdata ?? {}) };
-  if (!('deviceLogin' in copy)) {
-    const stored = Number.parseInt(logEnv().cacheText('device_login') ?? '', 10);
-    copy.deviceLogin = Number.isNaN(stored) ? 2 : stored;
-  }
+  if (!('deviceLogin' in copy)) copy.deviceLogin = logEnv().deviceLogin();
   return copy;
 }
 

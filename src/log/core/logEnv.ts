@@ -1,3 +1,4 @@
+import { CacheManager } from '../../common';
 import { Def, Global } from '../../config';
 import { MethodChannel } from '../../platform';
 import { logInstall, type LogEnv } from '../install';
@@ -25,6 +26,8 @@ export function logEnv(): LogEnv {
     deviceId: links.deviceId ?? (() => Global.deviceId),
     siteCode: links.siteCode ?? (() => new Def().utmCntA),
     cacheText: links.cacheText ?? ((key) => app?.cache.getString(key)),
+    // The login code stores it as an integer, which the environment's text reader passes over.
+    deviceLogin: links.deviceLogin ?? (() => CacheManager.getInt('device_login', 2)),
     print:
       links.print ??
       ((line) => {
