@@ -7,6 +7,8 @@ interface Manifest {
   pages?: Array<{ path: string }>;
   asyncHandlers?: Array<{ path: string }>;
   syncHandlers?: Array<{ path: string }>;
+  /** A lazy manifest's full rows; its own rows above are the paths, listed at start. */
+  loadRows?: () => Promise<Omit<Manifest, 'module' | 'loadRows'>>;
 }
 interface Note {
   unit?: string;
@@ -54,7 +56,20 @@ try {
   const paths = (pick: (m: Manifest) => Array<{ path: string }> | undefined) =>
     new Set(manifests.flatMap((m) => (pick(m) ?? []).map((r) => r.path)));
 
-  console.log(`Route manifests: ${manifests.map((m) => m.module).join(', ') || '(none)'}`);
+  const names = manifests.map((m) => (m.loadRows ? `${m.module} (lazy)` : m.module));
+  console.log(`Route manifests: ${names.join(', ') || '(none)'}`);
+  // A lazy manifest's paths must be exactly the rows it loads.
+  for (const m of manifests.filter((x) => x.loadRows)) {
+    const rows = await m.loadRows!();
+    const listed = new Set(paths(() => [...(m.pages ?? []), ...(m.asyncHandlers ?? [])]));
+    const loaded = new Set(paths(() => [...(rows.pages ?? []), ...(rows.asyncHandlers ?? [])]));
+    for (const p of listed)
+      if (!loaded.has(p)) console.log(`  ${m.module}: no loaded row for ${p}`);
+    for (const p of loaded) if (!listed.has(p)) console.log(`  ${m.module}: row not listed ${p}`);
+    for (const r of rows.syncHandlers ?? []) {
+      console.log(`  ${m.module}: synchronous row in lazy rows ${r.path}`);
+    }
+  }
   const { ASYNC_ROW_NOTES: notesOf } = (await server.ssrLoadModule(
     '/src/router/table/asyncRowNotes.ts',
   )) as { ASYNC_ROW_NOTES: Record<string, Note> };
