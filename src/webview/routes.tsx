@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
-import type { BuildContext } from '../platform';
-import type { AsyncHandlerRow, PageRow, RouteArgs, RouteManifest } from '../router';
+import type { AsyncHandlerRow, RouteManifest } from '../router';
+import { Later } from './later';
 import type { webviewRows } from './routeRows';
 
 type Rows = ReturnType<typeof webviewRows>;
@@ -25,15 +24,6 @@ function lazyHandler(name: string): AsyncHandlerRow {
   };
 }
 
-function LazyWebPage(props: { context: BuildContext | null; args: RouteArgs }) {
-  const [page, setPage] = useState<PageRow | null>(null);
-  useEffect(() => {
-    // A failed load surfaces as the app's unhandled error; the page stays empty.
-    void loadRows().then((r) => setPage(r.pages![0]!));
-  }, []);
-  return page ? page.builder(props.context, props.args) : null;
-}
-
 /** The web view module's rows on the start path: the paths, each loading its full row. */
 export const webviewRoutes = (): RouteManifest => ({
   module: 'flutter_official_webview',
@@ -43,7 +33,10 @@ export const webviewRoutes = (): RouteManifest => ({
   pages: [
     {
       path: WEB_PAGE_PATH,
-      builder: (context, args) => <LazyWebPage context={context} args={{ ...args }} />,
+      builder: (context, args) => {
+        const given = { ...args };
+        return <Later view={() => loadRows().then((r) => r.pages![0]!.builder(context, given))} />;
+      },
     },
   ],
 });

@@ -1,13 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-
-/** The web home page (main page of type "webview"); its code loads with it. */
-function WebHomePage(): ReactNode {
-  const [view, setView] = useState<ReactNode>(null);
-  useEffect(() => {
-    void import('./page/webHome').then((m) => setView(m.webHomePage()));
-  }, []);
-  return view;
-}
+import type { ReactNode } from 'react';
+import { Later } from './later';
 
 // What start-up calls of the web view by name; each loads its code on first use.
 export const webviewSeams = {
@@ -17,5 +9,8 @@ export const webviewSeams = {
     ),
   reloadWebViews: (urls: string[]): void =>
     void import('./web_router/webReload').then((m) => m.reloadWebViews(urls)),
-  webviewHomePage: (): ReactNode => <WebHomePage />,
+  /** The web home page (main page of type "webview"). */
+  webviewHomePage: (): ReactNode => (
+    <Later view={() => import('./page/webHome').then((m) => m.webHomePage())} />
+  ),
 };
