@@ -127,3 +127,26 @@ test('the iOS-style page goes back with an edge swipe, and stays after a short o
   await expect(heading).toHaveCount(0);
   await expect(page.getByRole('heading', { name: '路由测试' })).toBeVisible();
 });
+
+test('a lazily registered page loads its row with the first push', async ({ page }) => {
+  const rowRequests: string[] = [];
+  page.on('request', (r) => {
+    if (/lazyDevRows/.test(r.url())) rowRequests.push(r.url());
+  });
+  await openHarness(page);
+  expect(rowRequests).toHaveLength(0);
+  await page.getByRole('button', { name: '打开按需注册的页面', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'lazy 页面 1' })).toBeVisible();
+  const route = page.locator('.kwex-route--top');
+  await expect(route).toHaveClass(/kwex-t-quv-right2left(\s|$)/);
+  await expect(route.getByTestId('route-name')).toHaveText('/quv_dev/lazy');
+  expect(rowRequests).toHaveLength(1);
+  await route.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('heading', { name: '路由测试' })).toBeVisible();
+  // The loaded row still tests its arguments: a wrong kind shows the crash view.
+  await page.getByRole('button', { name: '以错误参数打开按需注册的页面' }).click();
+  await expect(page.locator('.kwex-route--top').getByRole('alert')).toHaveText(
+    '页面出错了，请返回重试',
+  );
+  expect(rowRequests).toHaveLength(1);
+});

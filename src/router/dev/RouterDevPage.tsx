@@ -4,6 +4,7 @@ import { Quv } from '../core/Quv';
 import { pushPage, showDialogPage } from '../core/typedCalls';
 import { untyped } from '../core/routeMap';
 import { pageRow, arg, tested } from '../table/rows';
+import { lazyManifest } from '../table/lazyManifest';
 import { Kinds } from '../table/kinds';
 import './routerDev.css';
 
@@ -26,6 +27,7 @@ export const DEV_KINDS = [
 type DevKind = (typeof DEV_KINDS)[number];
 const devPath = <K extends DevKind>(kind: K) => `/quv_dev/${kind}` as const;
 export const DEV_DIALOG_PATH = '/quv_dev/dialog';
+export const DEV_LAZY_PATH = '/quv_dev/lazy';
 
 let registered = false;
 function registerDevRoutes(): void {
@@ -45,10 +47,18 @@ function registerDevRoutes(): void {
       <unit.DialogPage question={v.question ?? ''} />
     )),
   ];
-  Quv.instance.registerWidgetBuilder(Object.fromEntries(rows.map((r) => [r.path, r.builder])));
+  const lazy = lazyManifest({
+    module: 'quv_dev',
+    pages: [DEV_LAZY_PATH],
+    load: () => import('./lazyDevRows').then((m) => m.lazyDevRows()),
+  });
+  Quv.instance.registerWidgetBuilder(
+    Object.fromEntries([...rows, ...lazy.pages!].map((r) => [r.path, r.builder])),
+  );
   Quv.instance.registerTransitionsKeyMap({
     ...Object.fromEntries(DEV_KINDS.map((k) => [devPath(k), k])),
     [DEV_DIALOG_PATH]: 'none',
+    [DEV_LAZY_PATH]: 'fromRight',
   });
 }
 
@@ -80,6 +90,15 @@ export default function RouterDevPage(): ReactNode {
       <p data-testid="dialog-answer">{answer ? `对话框返回：${answer}` : '尚无返回值'}</p>
       <button type="button" onClick={() => void pushPage(ctx, untyped('/quv_dev/no_such_page'))}>
         打开不存在的页面
+      </button>
+      <button type="button" onClick={() => void pushPage(ctx, DEV_LAZY_PATH, { depth: 1 })}>
+        打开按需注册的页面
+      </button>
+      <button
+        type="button"
+        onClick={() => void Quv.router.addArg('depth', '一').push(ctx, DEV_LAZY_PATH)}
+      >
+        以错误参数打开按需注册的页面
       </button>
       <p>名称：{ctx.route?.settings.name}</p>
     </main>

@@ -13,5 +13,7 @@ declare module '../index' {
   interface RouteMap extends KindPages {
     /** Pops with the button's text. */
     '/quv_dev/dialog': { kind: 'page'; args: { question?: string }; result: string };
+    /** Registered by a lazy manifest: its row loads with the first push. */
+    '/quv_dev/lazy': { kind: 'page'; args: { depth?: number }; result: unknown };
   }
 }
