@@ -11,6 +11,7 @@ import { simAccount } from './account';
 import { simAccountRegister } from './accountRegister';
 import { simWebPages } from './webPages';
 import { simItemDetail } from './itemDetail';
+import { simShopCart } from './shopCart';
 import { simSupplierPhone } from './supplierPhone';
 
 /** Every module's endpoints; each module adds its own file and one line here. */
@@ -27,5 +28,6 @@ export const MODULES: SimModule[] = [
   simWebPages,
   simSupplierPhone,
   simApp,
+  simShopCart,
   simItemDetail,
 ];

@@ -1,0 +1,512 @@
+import type { Context } from 'hono';
+import type { SimContext, SimModule } from '../server';
+import { fail, ok } from '../envelope';
+import { sessionOf } from './user';
+
+type Json = Record<string, unknown>;
+
+interface Goods {
+  itemId: number;
+  shopId: number;
+  name: string;
+  unit: string;
+  price: number;
+  stock: number;
+  attrs: [string, string][];
+  categoryId?: number;
+  categoryNodes?: string[];
+  unitConvert?: Json | null;
+  services?: {
+    id: number;
+    serviceId: number;
+    serviceName: string;
+    serviceAttribute: string;
+    price: number;
+  }[];
+  invalid?: boolean;
+  limit?: number;
+  limitStock?: boolean;
+}
+
+interface ShopInfo {
+  name: string;
+  type: number;
+  orgId: number;
+  supplierId: number;
+  supplierType: number;
+  prePurchase: boolean;
+}
+
+interface Fixture {
+  shops: Record<string, ShopInfo>;
+  goods: Record<string, Goods>;
+  seed: { skuId: number; quantity: number; checked: boolean; serviceIds?: number[] }[];
+  shipFee: number;
+  freight: number;
+}
+
+/** One cart line the stand-in keeps. */
+export interface SimCartLine {
+  cartId: number;
+  skuId: number;
+  quantity: number;
+  checked: boolean;
+  version: number;
+  serviceIds: number[];
+  customizeNum: number | null;
+  customizeUnit: string | null;
+  goods: Goods;
+}
+
+interface CartState {
+  carts: Map<string, SimCartLine[]>;
+  nextCartId: number;
+  /** Orders placed from the cart: the user, the kind, the body and the lines it took. */
+  orders: { user: string; kind: string; body: Json; cartIds: number[] }[];
+}
+
+const body = async (c: Context): Promise<Json> => {
+  try {
+    const b: unknown = await c.req.json();
+    return b && typeof b === 'object' && !Array.isArray(b) ? (b as Json) : {};
+  } catch {
+    return {};
+  }
+};
+
+/** Whose cart a request touches: the session's user, else the bearer token, else a guest. */
+function userKey(ctx: SimContext, c: Context): string {
+  const s = sessionOf(ctx, c);
+  if (s) return s.username;
+  return /^bearer\s+(\S+)/i.exec(c.req.header('authorization') ?? '')?.[1] ?? 'guest';
+}
+
+/** Goods of the item-detail fixture that this module's table does not list. */
+function detailGoods(ctx: SimContext, skuId: number): Goods | undefined {
+  const items = ctx.fixture<{ items: Record<string, Json> }>('item_detail/items.json').items;
+  for (const d of Object.values(items)) {
+    const item = d.item as Json;
+    const skus = (d.skus as Json[] | undefined) ?? [];
+    const sku = skus.find((s) => s.id === skuId);
+    if (!sku) continue;
+    return {
+      itemId: item.id as number,
+      shopId: item.shopId as number,
+      name: item.name as string,
+      unit: (d.unit as string | undefined) ?? '件',
+      price: sku.price as number,
+      stock: sku.stockQuantity as number,
+      attrs: ((sku.attrs as Json[] | undefined) ?? []).map((a) => [
+        String(a.attrKey),
+        String(a.attrVal),
+      ]),
+      categoryId: item.categoryId as number,
+      unitConvert: (item.unitConvert as Json | undefined) ?? null,
+    };
+  }
+  return undefined;
+}
+
+/**
+ * The buyer's cart: a list per user (seeded on first use) with quantities, checks, invalid
+ * lines, shops, order groups and freight; orders placed from it take their lines out. Lines
+ * the item detail's add-to-cart created join the adding user's cart. Control for tests:
+ * "GET /sim/shop_cart/state" and "POST /sim/shop_cart/reset" ({ empty?: true }: the caller's
+ * cart seeded again, or emptied).
+ */
+export const simShopCart: SimModule = (app, ctx) => {
+  const fx = (): Fixture => ctx.fixture<Fixture>('shop_cart/goods.json');
+  const state = (): CartState =>
+    (ctx.state.shopCart ??= {
+      carts: new Map(),
+      nextCartId: 4206765,
+      orders: [],
+    } satisfies CartState) as CartState;
+  const goodsOf = (skuId: number): Goods | undefined =>
+    fx().goods[String(skuId)] ?? detailGoods(ctx, skuId);
+  const shopOf = (id: number): ShopInfo =>
+    fx().shops[String(id)] ?? {
+      name: `店铺${id}`,
+      type: 0,
+      orgId: 10001000340000 + id,
+      supplierId: id + 100,
+      supplierType: 1,
+      prePurchase: false,
+    };
+
+  const newLine = (skuId: number, goods: Goods, o: Partial<SimCartLine>): SimCartLine => ({
+    cartId: state().nextCartId++,
+    skuId,
+    quantity: 1,
+    checked: true,
+    version: 1,
+    serviceIds: [],
+    customizeNum: null,
+    customizeUnit: null,
+    goods,
+    ...o,
+  });
+  const seed = (): SimCartLine[] =>
+    fx().seed.map((s) =>
+      newLine(s.skuId, goodsOf(s.skuId)!, {
+        quantity: s.quantity,
+        checked: s.checked,
+        serviceIds: s.serviceIds ?? [],
+      }),
+    );
+  const cartOf = (c: Context): SimCartLine[] => {
+    const key = userKey(ctx, c);
+    let lines = state().carts.get(key);
+    if (!lines) state().carts.set(key, (lines = seed()));
+    return lines;
+  };
+  const byIds = (lines: SimCartLine[], ids: unknown): SimCartLine[] => {
+    const set = new Set(
+      (Array.isArray(ids) ? ids : String(ids ?? '').split(','))
+        .map((x) => String(x).trim())
+        .filter(Boolean),
+    );
+    return lines.filter((l) => set.has(String(l.cartId)));
+  };
+
+  app.get('/sim/shop_cart/state', (c) =>
+    c.json(ok({ lines: cartOf(c).map(({ goods: _g, ...l }) => l), orders: state().orders })),
+  );
+  app.post('/sim/shop_cart/reset', async (c) => {
+    const b = await body(c);
+    state().carts.set(userKey(ctx, c), b.empty === true ? [] : seed());
+    return c.json(ok(true));
+  });
+
+  // The item detail's add-to-cart answers first; a line it took joins the caller's cart here.
+  app.use('/api/kwex/trade/middle/carts/app/add', async (c, next) => {
+    const detail = ctx.state.itemDetail as { cart?: Json[] } | undefined;
+    const before = detail?.cart?.length ?? 0;
+    await next();
+    const added = (ctx.state.itemDetail as { cart?: Json[] } | undefined)?.cart;
+    if (!added || added.length <= before) return;
+    const line = added[added.length - 1]!;
+    const skuId = Number(line.skuId);
+    const goods = goodsOf(skuId);
+    if (!goods) return;
+    const lines = cartOf(c);
+    const quantity = typeof line.quantity === 'number' ? line.quantity : 1;
+    const same = lines.find((l) => l.skuId === skuId);
+    if (same) {
+      same.quantity += quantity;
+      same.version++;
+      return;
+    }
+    lines.unshift(
+      newLine(skuId, goods, {
+        quantity,
+        checked: line.checked !== false,
+        serviceIds: Array.isArray(line.serviceIds) ? (line.serviceIds as number[]) : [],
+        customizeNum: typeof line.customizeNum === 'number' ? line.customizeNum : null,
+        customizeUnit: typeof line.customizeUnit === 'string' ? line.customizeUnit : null,
+      }),
+    );
+  });
+
+  app.get('/api/kwex/trade/middle/carts/app/list', (c) => {
+    let lines = cartOf(c);
+    const filter = c.req.query('filterCartIds');
+    if (filter) lines = lines.filter((l) => !byIds(lines, filter).includes(l));
+    const shopId = c.req.query('shopId');
+    if (shopId) lines = lines.filter((l) => String(l.goods.shopId) === shopId);
+    const groups = new Map<number, SimCartLine[]>();
+    for (const l of lines) groups.set(l.goods.shopId, [...(groups.get(l.goods.shopId) ?? []), l]);
+    return c.json(ok([...groups].map(([id, ls]) => group(id, ls))));
+  });
+
+  const group = (shopId: number, lines: SimCartLine[]): Json => {
+    const shop = shopOf(shopId);
+    return {
+      allItemUnValid: lines.every((l) => l.goods.invalid === true),
+      nervousStockQuantity: 5,
+      queryGroupKey: {
+        groupMethod: 'GROUP_BY_SHOP',
+        id: shopId,
+        name: shop.name,
+        orgId: shop.orgId,
+        type: shop.type,
+      },
+      carts: lines.map((l) => entry(l, shop)),
+    };
+  };
+
+  const entry = (l: SimCartLine, shop: ShopInfo): Json => {
+    const g = l.goods;
+    const valid = g.invalid !== true;
+    const services = (g.services ?? []).filter((s) => l.serviceIds.includes(s.serviceId));
+    const image = `/sim/item_detail/images/item-${g.itemId}.svg`;
+    return {
+      cartId: l.cartId,
+      displayMultiReferencePrice: false,
+      isSuit: false,
+      itemIsValid: valid,
+      standardPartCount: 0,
+      cart: {
+        id: l.cartId,
+        checked: valid && l.checked,
+        quantity: l.quantity,
+        version: l.version,
+        itemId: g.itemId,
+        itemName: g.name,
+        mainImage: image,
+        isLimitStock: g.limitStock === true,
+        customizeNum: l.customizeNum,
+        customizeUnit: l.customizeUnit,
+        ext: '{}',
+        instanceCode: 'ZJ-MALL',
+        transType: 1,
+        transTypeAlias: { fullName: '网上超市', simpleName: '网上超市' },
+      },
+      item: {
+        id: g.itemId,
+        itemName: g.name,
+        unit: g.unit,
+        skuId: l.skuId,
+        shopId: g.shopId,
+        categoryId: g.categoryId ?? null,
+        categoryNodes: g.categoryNodes ?? null,
+        instanceCode: 'ZJ-MALL',
+        itemType: 1,
+        tags: {},
+        unitConvert: g.unitConvert ?? null,
+        appDomain: '',
+      },
+      sku: {
+        id: l.skuId,
+        stockQuantity: g.stock,
+        attrs: g.attrs.map(([attrKey, attrValue]) => ({ attrKey, attrValue })),
+      },
+      prices: {
+        unitPrice: g.price,
+        activityPrice: null,
+        sumCartItem: g.price * l.quantity,
+        cartServicePrices: services.map((s) => ({
+          serviceId: s.serviceId,
+          unitPrice: s.price,
+          sumService: s.price * l.quantity,
+        })),
+      },
+      services: services.map(({ price: _p, ...s }) => s),
+      shop: { shopId: g.shopId, shopName: shop.name, orgId: shop.orgId },
+      supplier: {
+        supplierId: shop.supplierId,
+        supplierName: shop.name,
+        orgId: shop.orgId,
+        supplierType: shop.supplierType,
+      },
+      itemTags: [],
+      itemTagClassify: {},
+    };
+  };
+
+  app.post('/api/kwex/trade/middle/carts/app/quality', async (c) => {
+    const b = await body(c);
+    const line = cartOf(c).find((l) => String(l.cartId) === String(b.cartId));
+    if (!line) return c.json(fail('500', '购物车商品不存在'));
+    const quantity = b.quantity;
+    if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1)
+      return c.json(fail('500', '购买数量不能小于1'));
+    if (b.version !== line.version) return c.json(fail('500', '购物车已更新，请刷新后重试'));
+    let adjust = false;
+    let next = quantity;
+    if (quantity > line.goods.stock) {
+      if (b.overStockBlock === true || line.goods.limitStock)
+        return c.json(fail('500', '库存不足'));
+      next = line.goods.stock;
+      adjust = true;
+    }
+    line.quantity = next;
+    line.version++;
+    if (typeof b.checked === 'boolean') line.checked = b.checked;
+    line.customizeNum = typeof b.customizeNum === 'number' ? b.customizeNum : null;
+    line.customizeUnit =
+      typeof b.customizeUnit === 'string' && b.customizeUnit ? b.customizeUnit : null;
+    return c.json(
+      ok({
+        isUpdate: true,
+        prices: { sumCartItem: line.goods.price * next, unitPrice: line.goods.price },
+        quantites: { sumCartItem: next },
+        remainingStockQuantity: line.goods.stock,
+        version: line.version,
+        adjustStock: adjust,
+      }),
+    );
+  });
+
+  app.post('/api/kwex/trade/middle/carts/app/delete', async (c) => {
+    const b = await body(c);
+    if (!Array.isArray(b.cartIds) || b.cartIds.length === 0)
+      return c.json(fail('500', '请选择要删除的商品'));
+    const lines = cartOf(c);
+    const gone = byIds(lines, b.cartIds);
+    state().carts.set(
+      userKey(ctx, c),
+      lines.filter((l) => !gone.includes(l)),
+    );
+    return c.json(ok(true, '删除成功'));
+  });
+
+  app.post('/api/kwex/trade/middle/carts/app/order/group', async (c) => {
+    const b = await body(c);
+    const lines = byIds(cartOf(c), b.cartIdsStr).filter((l) => l.goods.invalid !== true);
+    const shops = new Map<number, SimCartLine[]>();
+    for (const l of lines) shops.set(l.goods.shopId, [...(shops.get(l.goods.shopId) ?? []), l]);
+    const price = (ls: SimCartLine[]): Json => {
+      const sum = ls.reduce((s, l) => s + l.goods.price * l.quantity, 0);
+      const service = ls.reduce(
+        (s, l) =>
+          s +
+          (l.goods.services ?? [])
+            .filter((x) => l.serviceIds.includes(x.serviceId))
+            .reduce((a, x) => a + x.price * l.quantity, 0),
+        0,
+      );
+      return {
+        freight: 0,
+        skuMultiplePrice: sum,
+        sumMainItemPrice: sum,
+        sumPartPrice: 0,
+        sumPreferentialPrice: 0,
+        sumPrice: sum + service,
+        sumServicePrice: service,
+        unitPrice: 0,
+      };
+    };
+    const orderGroup = [...shops].map(([shopId, ls]) => {
+      const shop = shopOf(shopId);
+      return {
+        buttonTypes: shop.prePurchase ? [2] : [1],
+        cartClass: 1,
+        detailPrice: price(ls),
+        groupMark: `G${shopId}`,
+        industryCode: 'ZJ-MALL',
+        transTypeFullName: shop.prePurchase ? '预购单' : '网上超市',
+        items: ls.map((l) => ({
+          cartId: l.cartId,
+          item: {
+            id: l.goods.itemId,
+            itemName: l.goods.name,
+            itemImage: `/sim/item_detail/images/item-${l.goods.itemId}.svg`,
+            quantity: l.quantity,
+            shopId,
+            skuId: l.skuId,
+          },
+        })),
+        orderGroupKey: { industryCode: 'ZJ-MALL', supplierId: shop.supplierId, shopId },
+        sumItemCount: ls.length,
+      };
+    });
+    const kinds = new Set(orderGroup.flatMap((g) => g.buttonTypes));
+    return c.json(
+      ok({
+        orderGroup,
+        allButtonTypes: [...kinds],
+        detailPrice: price(lines),
+        sumAllItemCount: lines.reduce((s, l) => s + l.quantity, 0),
+      }),
+    );
+  });
+
+  app.post('/api/kwex/trade/middle/carts/app/shipFee', async (c) => {
+    const b = await body(c);
+    const rows = Array.isArray(b.cartItemShipFeeDTOList)
+      ? (b.cartItemShipFeeDTOList as Json[])
+      : [];
+    const { shipFee: fee, freight } = fx();
+    const sums = new Map<string, number>();
+    for (const r of rows) {
+      const k = String(r.shopId);
+      sums.set(k, (sums.get(k) ?? 0) + Number(r.unitPrice ?? 0) * Number(r.quantity ?? 0));
+    }
+    return c.json(
+      ok(
+        [...sums].map(([shopId, sum]) => ({
+          shopId: Number(shopId),
+          fee,
+          shipFee: freight,
+          resultFee: sum >= fee ? 0 : freight,
+          lackFee: Math.max(fee - sum, 0) || fee,
+        })),
+      ),
+    );
+  });
+
+  app.post('/api/kwex/trade/middle/carts/validate/purchaseCount', async (c) => {
+    const b = await body(c);
+    const over = byIds(cartOf(c), b.cartIds).find(
+      (l) => l.goods.limit !== undefined && l.quantity > l.goods.limit,
+    );
+    if (over) return c.json(ok(false, `${over.goods.name}超过限购数量${over.goods.limit}`));
+    return c.json(ok(true));
+  });
+
+  app.post('/magic/front/service/wmb_sku', async (c) => {
+    const b = await body(c);
+    const sku = ((b.param as Json | undefined)?.sku as Json[] | undefined)?.[0];
+    const itemId = Number((sku?.itemIds as unknown[] | undefined)?.[0]);
+    const list = Object.entries(fx().goods)
+      .filter(([, g]) => g.itemId === itemId)
+      .map(([id, g]) => ({
+        id: Number(id),
+        itemId,
+        name: g.name,
+        shopId: g.shopId,
+        skuCode: `SKU${id}`,
+        stockQuantity: g.stock,
+        attrs: g.attrs.map(([attrKey, attrVal]) => ({ attrKey, attrVal })),
+      }));
+    return c.json(ok(list));
+  });
+
+  app.post('/api/kwex/orders/detail/createOrder', async (c) => {
+    const b = await body(c);
+    const skuIds = Array.isArray(b.skuIds) ? b.skuIds.map(Number) : [];
+    if (!skuIds.length) return c.json(fail('500', '请选择商品'));
+    const stockOut = cartOf(c).find((l) => skuIds.includes(l.skuId) && l.quantity > l.goods.stock);
+    return c.json(ok(stockOut ? { error: `${stockOut.goods.name}库存不足` } : {}));
+  });
+
+  /** Takes the caller's lines of the ordered skus out of the cart. */
+  const place = (c: Context, kind: string, b: Json, skuIds: number[]): void => {
+    const lines = cartOf(c);
+    const taken = lines.filter((l) => skuIds.includes(l.skuId));
+    state().carts.set(
+      userKey(ctx, c),
+      lines.filter((l) => !taken.includes(l)),
+    );
+    state().orders.push({
+      user: userKey(ctx, c),
+      kind,
+      body: b,
+      cartIds: taken.map((l) => l.cartId),
+    });
+  };
+  const skuIdsOf = (skus: unknown): number[] =>
+    Array.isArray(skus) ? skus.map((s) => Number((s as Json).skuId)) : [];
+
+  app.post('/api/direct-purchase/purchase/from-cart', async (c) => {
+    const b = await body(c);
+    const skuIds = skuIdsOf(b.skus);
+    if (!skuIds.length) return c.json(fail('500', '请选择商品'));
+    place(c, 'purchase', b, skuIds);
+    return c.json(ok(String(990000 + state().orders.length)));
+  });
+
+  // The item detail creates the direct page; an order of cart lines takes them out here.
+  app.use('/api/mall/order/direct-page/create', async (c, next) => {
+    const b = await body(c);
+    await next();
+    if (b.sourceType !== 3 || !Array.isArray(b.shops)) return;
+    place(
+      c,
+      'group',
+      b,
+      (b.shops as Json[]).flatMap((s) => skuIdsOf(s.skus)),
+    );
+  });
+};

@@ -1,0 +1,189 @@
+import { describe, expect, it } from 'vitest';
+import { Attr, Carts, readCarts } from './Carts';
+import { KwexOrderGroupInfo } from './orderGroup';
+import { ItemDetailReferPriceModel, ItemReferPriceModel, ReferPriceDTO } from './referPrice';
+import { CartsShipFeeModel, KwexAddCarParams, KwexGoodsSku } from './requests';
+import { mockCartList } from '../../core/repository/mockCartList';
+
+const entry = (over: Record<string, unknown> = {}, item: Record<string, unknown> = {}) => ({
+  cartId: 4206765,
+  itemIsValid: true,
+  cart: { quantity: 2, checked: true, version: 3 },
+  item: { id: 340144272412672, itemName: '复印纸', ...item },
+  ...over,
+});
+const group = (carts: unknown[]) => ({
+  allItemUnValid: false,
+  queryGroupKey: { id: 501, name: '得力', orgId: 10001000342074, type: 1 },
+  carts,
+});
+
+describe('the cart list records', () => {
+  it('reads a group with its entries, keeping long ids exactly', () => {
+    const g = readCarts(group([entry()]));
+    expect(g.queryGroupKey?.orgId).toBe(10001000342074);
+    expect(g.carts?.[0]?.item?.id).toBe(340144272412672);
+    expect(g.carts?.[0]?.cart?.version).toBe(3);
+  });
+
+  it.each([
+    ['a category path holding a number', entry({}, { categoryNodes: ['纸', 5] })],
+    ['tags given as a list', entry({}, { tags: ['member'] })],
+    ['a text cart id', entry({ cartId: '4206765' })],
+    ['a classification that is not an object', entry({ itemTagClassify: [] })],
+    [
+      'a classification entry that is not a list of objects',
+      entry({ itemTagClassify: { '2': [1] } }),
+    ],
+  ])('fails the whole group for %s', (_, bad) => {
+    expect(() => readCarts(group([entry(), bad]))).toThrow(TypeError);
+  });
+
+  it('reads the tag classification: missing is none, empty object an empty map, in key order', () => {
+    const [a, b, c] = readCarts(
+      group([
+        entry(),
+        entry({ itemTagClassify: {} }),
+        entry({ itemTagClassify: { plan: [{ name: 'P1', type: '2' }], brand: [] } }),
+      ]),
+    ).carts!;
+    expect(a!.itemTagClassify).toBeUndefined();
+    expect(b!.itemTagClassify).toEqual(new Map());
+    expect([...c!.itemTagClassify!.keys()]).toEqual(['plan', 'brand']);
+    expect(c!.itemTagClassify!.get('plan')![0]!.type).toBe(2);
+    expect(c!.toJson()).not.toHaveProperty('itemTagClassify');
+  });
+
+  it('reads the unit conversion leniently', () => {
+    const uc = (v: Record<string, unknown>) =>
+      readCarts(group([entry({}, { unitConvert: v })])).carts![0]!.item!.unitConvert!;
+    expect(uc({ originMultiple: '12' }).originMultiple).toBe(12);
+    expect(uc({ originMultiple: 2.7 }).originMultiple).toBe(2);
+    expect(uc({ originMultiple: '1.5' }).originMultiple).toBeUndefined();
+    expect(uc({ unitConvertDesc: 5 }).unitConvertDesc).toBe('5');
+    expect(uc({ backUpUnit: 'null' }).backUpUnit).toBeUndefined();
+  });
+
+  it('keeps an entry without goods, and a group without entries', () => {
+    expect(readCarts(group([{ cartId: 1 }])).carts![0]!.item).toBeUndefined();
+    expect(readCarts(group([])).carts).toEqual([]);
+  });
+
+  it('writes the always-keys as null and the present-only keys only when present', () => {
+    const json = Carts.fromJson({ carts: [{ cartId: 1 }] })!.toJson();
+    expect(json).toEqual({
+      allItemUnValid: null,
+      carts: [
+        {
+          cartId: 1,
+          displayMultiReferencePrice: null,
+          isSuit: null,
+          itemIsValid: null,
+          standardPartCount: null,
+        },
+      ],
+      nervousStockQuantity: null,
+    });
+  });
+
+  it('reads the preview data: four groups of 7, 2, 1 and 1 goods, one invalid', () => {
+    const groups = (mockCartList().result as unknown[]).map(readCarts);
+    expect(groups.map((g) => g.carts!.length)).toEqual([7, 2, 1, 1]);
+    expect(groups.flatMap((g) => g.carts!).filter((c) => c.itemIsValid === false)).toHaveLength(1);
+  });
+});
+
+describe('the reference price records', () => {
+  it('writes an entry without its yuan text of the standard price', () => {
+    const dto = ReferPriceDTO.fromJson({
+      avgReferencePrice: 2550,
+      standardReferencePriceYuan: '1',
+    })!;
+    expect(dto.standardReferencePriceYuan).toBe('1');
+    expect(Object.keys(dto.toJson())).toEqual([
+      'avgReferencePrice',
+      'standardReferencePrice',
+      'avgReferencePriceYuan',
+      'salesUnit',
+      'unit',
+      'standardUnit',
+    ]);
+    expect(ItemReferPriceModel.fromJson({ enabled: true })!.toJson()).not.toHaveProperty(
+      'referPriceDTOList',
+    );
+  });
+
+  it('checks the price source of the detail wrapper and drops it', () => {
+    expect(ItemDetailReferPriceModel.fromJson({}).searchPrice).toBeUndefined();
+    const ok = ItemDetailReferPriceModel.fromJson({
+      searchPrice: { categoryPriceName: '均价' },
+      searchDesc: { source: 1, webSite: 'x' },
+    });
+    expect(ok.searchPrice?.categoryPriceName).toBe('均价');
+    expect(() => ItemDetailReferPriceModel.fromJson({ searchDesc: '来源' })).toThrow(TypeError);
+    expect(() => ItemDetailReferPriceModel.fromJson({ searchDesc: { source: '1' } })).toThrow(
+      TypeError,
+    );
+  });
+});
+
+describe('the request and answer records', () => {
+  it('writes all seventeen add-to-cart keys, the never-set ones as null', () => {
+    const json = new KwexAddCarParams({ skuId: 887301, quantity: 2 }).toJson();
+    expect(Object.keys(json)).toHaveLength(17);
+    expect(json).toMatchObject({
+      attrs: null,
+      industryCode: null,
+      instanceCode: null,
+      ext: null,
+      skuId: 887301,
+    });
+  });
+
+  it('compares add-to-cart parameters by value, their lists by identity', () => {
+    const ids = [1];
+    const attrs = [new Attr({ attrKey: '颜色', attrValue: '白' })];
+    const a = new KwexAddCarParams({ skuId: 1, serviceIds: ids, attrs });
+    expect(a.equals(new KwexAddCarParams({ skuId: 1, serviceIds: ids, attrs }))).toBe(true);
+    expect(a.equals(new KwexAddCarParams({ skuId: 1, serviceIds: [1], attrs }))).toBe(false);
+  });
+
+  it.each([
+    [{ fee: 9900, resultFee: 800, lackFee: 9900 }, '店铺满¥99包邮'],
+    [{ fee: 9900, resultFee: 0, lackFee: 0 }, '店铺满¥99包邮，已免运费'],
+    [{ fee: 9900, resultFee: 800, lackFee: 2000 }, '店铺满¥99包邮，还差'],
+    [{ fee: 9900, resultFee: 800, lackFee: 10000 }, ''],
+    [{ fee: 1500000, resultFee: 0 }, '店铺满¥1.5万包邮，已免运费'],
+    [{ fee: 4950, resultFee: '0' }, '店铺满¥49.5包邮，已免运费'],
+    [{ fee: 9900 }, ''],
+  ])('words the free shipping of %j as %j', (json, text) => {
+    expect(CartsShipFeeModel.fromJson(json).shipFeeContentString).toBe(text);
+  });
+
+  it('fails a SKU element with a mistyped id', () => {
+    expect(() => KwexGoodsSku.fromJson({ id: '12', itemId: 1 })).toThrow(TypeError);
+    expect(KwexGoodsSku.fromJson({ id: 12, itemId: 1 })!.toJson()).toEqual({ id: 12, itemId: 1 });
+  });
+});
+
+describe('the order group answer', () => {
+  it('reads a missing group list as empty and writes it back', () => {
+    const info = KwexOrderGroupInfo.fromJson({ sumAllItemCount: 2 })!;
+    expect(info.orderGroup).toEqual([]);
+    expect(info.toJson()).toEqual({ orderGroup: [], sumAllItemCount: 2 });
+  });
+
+  it('fails as a whole for a text among the button types', () => {
+    expect(() => KwexOrderGroupInfo.fromJson({ allButtonTypes: [1, '2'] })).toThrow(TypeError);
+    expect(() => KwexOrderGroupInfo.fromJson({ orderGroup: [{ items: [1] }] })).toThrow(TypeError);
+  });
+
+  it('gives each group its cart ids and its pre-purchase mark', () => {
+    const info = KwexOrderGroupInfo.fromJson({
+      orderGroup: [{ buttonTypes: [1, 2], items: [{ cartId: 11 }, { cartId: 12 }] }, {}],
+    })!;
+    expect(info.orderGroup[0]!.cartIds).toEqual(['11', '12']);
+    expect(info.orderGroup.map((g) => g.isPrePurchase)).toEqual([true, false]);
+    expect(info.orderGroup[1]!.toJson()).not.toHaveProperty('items');
+  });
+});

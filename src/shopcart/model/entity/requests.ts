@@ -1,0 +1,178 @@
+import { MapExt, Utils } from '../../../common';
+import { recordClass, type JsonMap } from '../../../platform/records';
+import type { Attr } from './Carts';
+import { STRICT, sBool, sInt, sRec, sRecList, sText } from './strict';
+
+// What the cart API sends besides the list: add-to-cart, quantity, SKU lookup and ship fee.
+
+type Id = number | bigint;
+
+/** The add-to-cart body every module sends. */
+export class KwexAddCarParams {
+  itemType?: number;
+  quantity?: number;
+  shopId?: Id;
+  itemId?: Id;
+  skuId?: Id;
+  checked?: boolean;
+  supplierId?: Id;
+  supplierType?: Id;
+  region?: string;
+  serviceIds?: Id[];
+  attrs?: Attr[];
+  classification?: Id;
+  customizeNum?: number;
+  customizeUnit?: string;
+
+  constructor(v: Partial<KwexAddCarParams> = {}) {
+    Object.assign(this, v);
+  }
+
+  /** All seventeen keys, in order; the three never set go as null. */
+  toJson(): JsonMap {
+    const n = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
+    return {
+      itemType: n(this.itemType),
+      quantity: n(this.quantity),
+      shopId: n(this.shopId),
+      itemId: n(this.itemId),
+      skuId: n(this.skuId),
+      checked: n(this.checked),
+      supplierId: n(this.supplierId),
+      supplierType: n(this.supplierType),
+      region: n(this.region),
+      serviceIds: n(this.serviceIds),
+      attrs: this.attrs ? this.attrs.map((a) => a.toJson()) : null,
+      industryCode: null,
+      instanceCode: null,
+      classification: n(this.classification),
+      ext: null,
+      customizeNum: n(this.customizeNum),
+      customizeUnit: n(this.customizeUnit),
+    };
+  }
+
+  /** Value equality over the settable members; the two lists by identity. */
+  equals(o: unknown): boolean {
+    if (o === this) return true;
+    if (!(o instanceof KwexAddCarParams)) return false;
+    const keys = [
+      'itemType',
+      'quantity',
+      'shopId',
+      'itemId',
+      'skuId',
+      'attrs',
+      'serviceIds',
+      'checked',
+      'supplierId',
+      'region',
+      'supplierType',
+      'classification',
+      'customizeNum',
+      'customizeUnit',
+    ] as const;
+    return keys.every((k) => this[k] === o[k]);
+  }
+}
+
+/** The quantity change of one cart row. */
+export interface KwexQuantity {
+  quantity: number;
+  cartId: Id;
+  version: number;
+  changeType: number;
+  checked: boolean;
+  overStockBlock: boolean;
+  customizeNum?: number | null;
+  customizeUnit: string;
+}
+
+/** The quantity answer's prices (not the list's record of that name). */
+export class UpdatePrices extends recordClass({ sumCartItem: sInt, unitPrice: sInt }, STRICT) {}
+export class Quantites extends recordClass({ sumCartItem: sInt }, STRICT) {}
+
+/** The answer to a quantity change. */
+export class KwexUpdateDigitalModel extends recordClass(
+  {
+    isUpdate: sBool,
+    prices: sRec(UpdatePrices).optional(),
+    quantites: sRec(Quantites).optional(),
+    remainingStockQuantity: sInt,
+    version: sInt,
+    adjustStock: sBool,
+  },
+  STRICT,
+) {}
+
+/** An attribute of the SKU lookup. */
+export class SkuAttr extends recordClass({ attrKey: sText, attrVal: sText }, STRICT) {}
+
+/** One SKU of the SKU lookup answer. */
+export class KwexGoodsSku extends recordClass(
+  {
+    id: sInt,
+    itemId: sInt,
+    name: sText.optional(),
+    shopId: sInt.optional(),
+    skuCode: sText.optional(),
+    stockQuantity: sInt.optional(),
+    attrs: sRecList(SkuAttr).optional(),
+  },
+  STRICT,
+) {}
+
+/** One goods row of the ship-fee request. */
+export interface CartItemShipFeeDTOList {
+  shopId: Id | null;
+  unitPrice: number | null;
+  quantity: number | null;
+}
+
+/** The ship-fee request of the checked rows. */
+export class CartsShipFeeReqModel {
+  constructor(
+    readonly regionCode: string | null,
+    readonly cartItemShipFeeDTOList: CartItemShipFeeDTOList[],
+  ) {}
+
+  toJson(): JsonMap {
+    return {
+      regionCode: this.regionCode,
+      cartItemShipFeeDTOList: this.cartItemShipFeeDTOList.map((r) => ({
+        shopId: r.shopId,
+        unitPrice: r.unitPrice,
+        quantity: r.quantity,
+      })),
+    };
+  }
+}
+
+/** One shop of the ship-fee answer; every member lenient. */
+export class CartsShipFeeModel {
+  shopId?: number;
+  fee?: number;
+  resultFee?: number;
+  lackFee?: number;
+
+  static fromJson(json: unknown): CartsShipFeeModel {
+    const m = new CartsShipFeeModel();
+    m.shopId = MapExt.optInt(json, 'shopId');
+    m.fee = MapExt.optInt(json, 'fee');
+    m.resultFee = MapExt.optInt(json, 'resultFee');
+    m.lackFee = MapExt.optInt(json, 'lackFee');
+    return m;
+  }
+
+  /** The shop's free-shipping line; empty when an amount it needs is missing. */
+  get shipFeeContentString(): string {
+    const { fee, resultFee, lackFee } = this;
+    if (fee === undefined || resultFee === undefined) return '';
+    const p = `店铺满¥${Utils.priceAsFixed(fee)}包邮`;
+    if (resultFee === 0) return `${p}，已免运费`;
+    if (resultFee < 0 || lackFee === undefined) return '';
+    if (lackFee === fee) return p;
+    if (lackFee < fee) return `${p}，还差`;
+    return '';
+  }
+}
