@@ -1,0 +1,194 @@
+import type { Context, Hono } from 'hono';
+import { fail, ok } from '../envelope';
+import type { CartState, Fixture, ShopInfo, SimCartLine } from './shopCart';
+
+type Json = Record<string, unknown>;
+
+/** The request's JSON object; anything else reads as an empty one. */
+export const body = async (c: Context): Promise<Json> => {
+  try {
+    const b: unknown = await c.req.json();
+    return b && typeof b === 'object' && !Array.isArray(b) ? (b as Json) : {};
+  } catch {
+    return {};
+  }
+};
+
+/** What the order endpoints reach of the stand-in cart. */
+export interface CartStore {
+  fx(): Fixture;
+  state(): CartState;
+  cartOf(c: Context): SimCartLine[];
+  byIds(lines: SimCartLine[], ids: unknown): SimCartLine[];
+  shopOf(id: number): ShopInfo;
+  userKey(c: Context): string;
+}
+
+/**
+ * Order groups by shop (a shop marked pre-purchase orders with button type 2), freight per
+ * shop, the purchase-count check, the SKU lookup, the pre-order check and the orders, which
+ * take their lines out of the cart.
+ */
+export function registerCartOrders(app: Hono, store: CartStore): void {
+  const { fx, state, cartOf, byIds, shopOf } = store;
+  const userKey = (c: Context): string => store.userKey(c);
+
+  app.post('/api/kwex/trade/middle/carts/app/order/group', async (c) => {
+    const b = await body(c);
+    const lines = byIds(cartOf(c), b.cartIdsStr).filter((l) => l.goods.invalid !== true);
+    const shops = new Map<number, SimCartLine[]>();
+    for (const l of lines) shops.set(l.goods.shopId, [...(shops.get(l.goods.shopId) ?? []), l]);
+    const price = (ls: SimCartLine[]): Json => {
+      const sum = ls.reduce((s, l) => s + l.goods.price * l.quantity, 0);
+      const service = ls.reduce(
+        (s, l) =>
+          s +
+          (l.goods.services ?? [])
+            .filter((x) => l.serviceIds.includes(x.serviceId))
+            .reduce((a, x) => a + x.price * l.quantity, 0),
+        0,
+      );
+      return {
+        freight: 0,
+        skuMultiplePrice: sum,
+        sumMainItemPrice: sum,
+        sumPartPrice: 0,
+        sumPreferentialPrice: 0,
+        sumPrice: sum + service,
+        sumServicePrice: service,
+        unitPrice: 0,
+      };
+    };
+    const orderGroup = [...shops].map(([shopId, ls]) => {
+      const shop = shopOf(shopId);
+      return {
+        buttonTypes: shop.prePurchase ? [2] : [1],
+        cartClass: 1,
+        detailPrice: price(ls),
+        groupMark: `G${shopId}`,
+        industryCode: 'ZJ-MALL',
+        transTypeFullName: shop.prePurchase ? '预购单' : '网上超市',
+        items: ls.map((l) => ({
+          cartId: l.cartId,
+          item: {
+            id: l.goods.itemId,
+            itemName: l.goods.name,
+            itemImage: `/sim/item_detail/images/item-${l.goods.itemId}.svg`,
+            quantity: l.quantity,
+            shopId,
+            skuId: l.skuId,
+          },
+        })),
+        orderGroupKey: { industryCode: 'ZJ-MALL', supplierId: shop.supplierId, shopId },
+        sumItemCount: ls.length,
+      };
+    });
+    const kinds = new Set(orderGroup.flatMap((g) => g.buttonTypes));
+    return c.json(
+      ok({
+        orderGroup,
+        allButtonTypes: [...kinds],
+        detailPrice: price(lines),
+        sumAllItemCount: lines.reduce((s, l) => s + l.quantity, 0),
+      }),
+    );
+  });
+
+  app.post('/api/kwex/trade/middle/carts/app/shipFee', async (c) => {
+    const b = await body(c);
+    const rows = Array.isArray(b.cartItemShipFeeDTOList)
+      ? (b.cartItemShipFeeDTOList as Json[])
+      : [];
+    const { shipFee: fee, freight } = fx();
+    const sums = new Map<string, number>();
+    for (const r of rows) {
+      const k = String(r.shopId);
+      sums.set(k, (sums.get(k) ?? 0) + Number(r.unitPrice ?? 0) * Number(r.quantity ?? 0));
+    }
+    return c.json(
+      ok(
+        [...sums].map(([shopId, sum]) => ({
+          shopId: Number(shopId),
+          fee,
+          shipFee: freight,
+          resultFee: sum >= fee ? 0 : freight,
+          lackFee: Math.max(fee - sum, 0) || fee,
+        })),
+      ),
+    );
+  });
+
+  app.post('/api/kwex/trade/middle/carts/validate/purchaseCount', async (c) => {
+    const b = await body(c);
+    const over = byIds(cartOf(c), b.cartIds).find(
+      (l) => l.goods.limit !== undefined && l.quantity > l.goods.limit,
+    );
+    if (over) return c.json(ok(false, `${over.goods.name}超过限购数量${over.goods.limit}`));
+    return c.json(ok(true));
+  });
+
+  app.post('/magic/front/service/wmb_sku', async (c) => {
+    const b = await body(c);
+    const sku = ((b.param as Json | undefined)?.sku as Json[] | undefined)?.[0];
+    const itemId = Number((sku?.itemIds as unknown[] | undefined)?.[0]);
+    const list = Object.entries(fx().goods)
+      .filter(([, g]) => g.itemId === itemId)
+      .map(([id, g]) => ({
+        id: Number(id),
+        itemId,
+        name: g.name,
+        shopId: g.shopId,
+        skuCode: `SKU${id}`,
+        stockQuantity: g.stock,
+        attrs: g.attrs.map(([attrKey, attrVal]) => ({ attrKey, attrVal })),
+      }));
+    return c.json(ok(list));
+  });
+
+  app.post('/api/kwex/orders/detail/createOrder', async (c) => {
+    const b = await body(c);
+    const skuIds = Array.isArray(b.skuIds) ? b.skuIds.map(Number) : [];
+    if (!skuIds.length) return c.json(fail('500', '请选择商品'));
+    const stockOut = cartOf(c).find((l) => skuIds.includes(l.skuId) && l.quantity > l.goods.stock);
+    return c.json(ok(stockOut ? { error: `${stockOut.goods.name}库存不足` } : {}));
+  });
+
+  /** Takes the caller's lines of the ordered skus out of the cart. */
+  const place = (c: Context, kind: string, b: Json, skuIds: number[]): void => {
+    const lines = cartOf(c);
+    const taken = lines.filter((l) => skuIds.includes(l.skuId));
+    state().carts.set(
+      userKey(c),
+      lines.filter((l) => !taken.includes(l)),
+    );
+    state().orders.push({
+      user: userKey(c),
+      kind,
+      body: b,
+      cartIds: taken.map((l) => l.cartId),
+    });
+  };
+  const skuIdsOf = (skus: unknown): number[] =>
+    Array.isArray(skus) ? skus.map((s) => Number((s as Json).skuId)) : [];
+
+  app.post('/api/direct-purchase/purchase/from-cart', async (c) => {
+    const b = await body(c);
+    const skuIds = skuIdsOf(b.skus);
+    if (!skuIds.length) return c.json(fail('500', '请选择商品'));
+    place(c, 'purchase', b, skuIds);
+    return c.json(ok(String(990000 + state().orders.length)));
+  });
+
+  // The item detail creates the direct page; an order of cart lines takes them out here.
+  app.use('/api/mall/order/direct-page/create', async (c, next) => {
+    const b = await body(c);
+    await next();
+    if (b.sourceType !== 3 || !Array.isArray(b.shops)) return;
+    place(
+      c,
+      'group',
+      b,
+      (b.shops as Json[]).flatMap((s) => skuIdsOf(s.skus)),
+    );
+  });
+}
