@@ -1,8 +1,18 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Utils } from '../../common';
-import { NetWorkUtils, ToastUtil, useWatch } from '../../platform';
-import { LoadState, LoadingStatus, LoadingWidgetUtils, StateLayout } from '../../ui_kit';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { NetWorkUtils, ToastUtil, useBuildContext, useWatch } from '../../platform';
+import { LoadState, LoadingStatus, StateLayout } from '../../ui_kit';
+import { itemDetailEnv } from '../install';
+import { GoodsDetailsErrorInfo } from '../provider/GoodsDetailsErrorInfo';
+import { ItemErrorProvider } from '../provider/ItemErrorProvider';
+import { NAVTYPE } from '../provider/ItemDetailState';
 import { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
+import { DetailSection } from '../widget/detailSections';
+import { KwexDetailShopCartBottom } from '../widget/DetailBottomBar';
+import { ItemDetailBackToTop, KwexItemDetailNav } from '../widget/ItemDetailNav';
+import { ItemDetailPageLoading } from '../widget/ItemDetailPageLoading';
+import { useSkuSheet } from '../widget/sku/openSkuSheet';
+import { useSectionTabs } from './useSectionTabs';
+import '../widget/itemDetail.css';
 import './itemDetailPage.css';
 
 export interface KwexGoodItemDetailPageProps {
@@ -19,21 +29,36 @@ export const parseItemId = (text: string | undefined): number | undefined =>
 
 const NO_NETWORK = '网络不可用，请检查网络';
 
-/** One goods item: its loading and error states, then the item's top block. */
+/** One goods item: the skeleton while it loads, its error views, then its sections. */
 export function KwexGoodItemDetailPage(props: KwexGoodItemDetailPageProps): ReactNode {
+  const context = useBuildContext();
   const [holder] = useState(() => new KwexItemDetailProvider());
+  const [errors] = useState(() => new ItemErrorProvider());
   useWatch(holder);
   const itemId = parseItemId(props.itemId);
+  const openSheet = useSkuSheet(holder, errors);
 
   useEffect(() => {
     let mounted = true;
     holder.pageState = { mounted: () => mounted };
-    void holder.getDetailConfig().then(() => {
-      if (mounted) holder.detailLoadRequest(itemId, props.domain);
-    });
+    holder.showShopCarListCallback = openSheet;
+    holder.navClickCallBack = (type) => {
+      if (type === NAVTYPE.BACK) void context.navigator.maybePop();
+    };
+    holder.showNoPrivilegeAlert = (text) => itemDetailEnv().alert('提示', text, '知道了');
+    // Without a configuration (none fetched, none cached, or a failed read) the default
+    // switches hold and the item still loads.
+    void holder
+      .getDetailConfig()
+      .catch(() => undefined)
+      .then(() => {
+        if (mounted) holder.detailLoadRequest(itemId, props.domain);
+      });
     return () => {
       mounted = false;
       holder.pageState = undefined;
+      holder.dispose();
+      errors.dispose();
     };
     // The page loads its item once; a retry reloads it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -49,12 +74,10 @@ export function KwexGoodItemDetailPage(props: KwexGoodItemDetailPageProps): Reac
   switch (holder.loadingStatus) {
     case LoadingStatus.loading:
       return (
-        <div className="kwex-item-detail kwex-item-detail--loading">
-          {props.localMainImageUrl ? (
-            <img className="kwex-item-detail__image" src={props.localMainImageUrl} alt="" />
-          ) : null}
-          {LoadingWidgetUtils.getLoadingWidget()}
-        </div>
+        <ItemDetailPageLoading
+          localMainImageUrl={props.localMainImageUrl}
+          heroTag={props.heroTag}
+        />
       );
     case LoadingStatus.badNet:
       return <StateLayout state={LoadState.NoneNetwork} onRetry={retry} />;
@@ -63,34 +86,50 @@ export function KwexGoodItemDetailPage(props: KwexGoodItemDetailPageProps): Reac
     case LoadingStatus.failure:
       return <StateLayout state={LoadState.Empty} text="加载失败" onRetry={retry} />;
     default:
-      return <ItemTop holder={holder} />;
+      return <DetailBody holder={holder} errors={errors} />;
   }
 }
 
-function ItemTop({ holder }: { holder: KwexItemDetailProvider }): ReactNode {
-  const item = holder.itemDetail?.item;
-  const panel = holder.skuPannelHeader;
-  const low = panel?.lowPrice ?? item?.lowPrice;
-  const high = panel?.highPrice ?? item?.highPrice;
-  const price =
-    item?.priceLabel === -1
-      ? (holder.itemDetail?.extDTO?.itemPriceUnit ?? '面议')
-      : `¥${Utils.priceAsFixed(low)}${high !== undefined && high !== low ? `-${Utils.priceAsFixed(high)}` : ''}`;
+function DetailBody(props: { holder: KwexItemDetailProvider; errors: ItemErrorProvider }) {
+  const { holder, errors } = props;
+  const scroller = useRef<HTMLDivElement>(null);
+  const list = holder.sourceList;
+  const html = holder.itemDetail?.itemDetail?.detail ?? '';
+  const tabs = useSectionTabs(scroller, [
+    { title: '商品', index: 0 },
+    ...(html ? [{ title: '详情', index: list.indexOf(html) }] : []),
+  ]);
+  const detail = holder.itemDetail;
+  const supplier = itemDetailEnv().isSupplier();
   return (
-    <div className="kwex-item-detail">
-      {item?.mainImage ? (
-        <img className="kwex-item-detail__image" src={item.mainImage} alt="" />
-      ) : null}
-      <div className="kwex-item-detail__block">
-        <div className="kwex-item-detail__price">{price}</div>
-        <h1 className="kwex-item-detail__name">{item?.name ?? ''}</h1>
+    <div className="kwex-item-page">
+      <div className="kwex-item-page__list" ref={scroller} data-testid="item-detail-list">
+        {list.map((entry, i) => (
+          <section key={i} data-section={i}>
+            <DetailSection entry={entry} holder={holder} />
+          </section>
+        ))}
+        <div className="kwex-item-page__end" />
       </div>
-      {holder.selectedSkuText ? (
-        <div className="kwex-item-detail__block">{holder.selectedSkuText.replace('\t', ' ')}</div>
-      ) : null}
-      {holder.shopDetailModel.shopUIModel.shopName ? (
-        <div className="kwex-item-detail__block">{holder.shopDetailModel.shopUIModel.shopName}</div>
-      ) : null}
+      <KwexItemDetailNav
+        scroller={scroller}
+        titles={tabs.titles}
+        current={tabs.current}
+        onTabTap={tabs.select}
+        holder={holder}
+      />
+      <div className="kwex-item-page__bottom">
+        <ItemDetailBackToTop scroller={scroller} threshold={window.innerHeight / 2} />
+        {detail ? (
+          <GoodsDetailsErrorInfo
+            detail={detail}
+            privilegeConfigs={holder.privilegeConfigs}
+            stockInfos={holder.stockInfos}
+            errorProvider={errors}
+          />
+        ) : null}
+        {supplier ? null : <KwexDetailShopCartBottom holder={holder} errors={errors} />}
+      </div>
     </div>
   );
 }

@@ -31,15 +31,21 @@ describe('the item detail page', () => {
     const load = loadsAs(status(LoadingStatus.businessError), (p) => {
       p.itemDetail = ItemDetail.buildFromJson({
         item: { name: '得力 A4复印纸', lowPrice: 12500, highPrice: 14500, priceLabel: 1 },
+        skus: [
+          { id: 1, price: 12500 },
+          { id: 2, price: 14500 },
+        ],
+        priceLoginVisible: true,
       });
       p.loadingStatus = LoadingStatus.success;
+      p._updateSourceList();
     });
     const { user } = renderPage(<KwexGoodItemDetailPage itemId="8873" />);
     expect(await screen.findByText('抱歉，商品不存在')).toBeVisible();
     expect(load).toHaveBeenCalledWith(8873, undefined);
     await user.click(screen.getByText('重新加载'));
-    expect(await screen.findByText('得力 A4复印纸')).toBeVisible();
-    expect(screen.getByText('¥125-145')).toBeVisible();
+    expect(await screen.findByRole('heading', { name: '得力 A4复印纸' })).toBeVisible();
+    expect(screen.getByTestId('item-price')).toHaveTextContent('￥125-145');
   });
 
   it('shows the picture it came with while loading', async () => {

@@ -39,8 +39,9 @@ describe('the detail load', () => {
     expect(p.stockInfos?.map((s) => s.totalQuantity)).toEqual([40, 12, 0]);
     expect(p.skuPannelHeader?.stockQuantity).toBe(52);
     expect(p.privilegeConfigs?.orderOn).toBe(true);
-    // Top block, catalogue, selection, freight, parameters, reviews, shop, shop goods, text.
-    expect(p.sourceList.length).toBe(9);
+    // Top block, catalogue, selection, freight, services, parameters, reviews, shop, shop
+    // goods, text.
+    expect(p.sourceList.length).toBe(10);
     expect(await p.itemDetailCompleter.future).toBe(p.itemDetail);
   });
 
@@ -197,7 +198,7 @@ describe('the holder around the load', () => {
     const p = new KwexItemDetailProvider();
     p.itemDetail = ItemDetail.buildFromJson({ skus: [{ id: 1, price: 100 }] })!;
     p._updateSourceList();
-    expect(p.sourceList.length).toBe(8);
+    expect(p.sourceList.length).toBe(9);
     expect(p.moreButtonTypes.size).toBe(0);
   });
 

@@ -8,6 +8,12 @@ import { ItemDetailTopViewDataHelper } from './topView';
 /** The slot of the deal-record section. */
 export class KwexGoodDetailRecord {}
 
+/** The slot of the freight section (its data come from the freight holder). */
+export const FreightSlot = Symbol('KwexItemFreightProvider');
+
+/** The slot of the service-promise section, a kind of its own so that it is drawn. */
+export const ServicePromiseSlot = Symbol('KwexItemServerProvider');
+
 /** The slot of the customer-review section (the review preview holder lives on the page). */
 export const ProductReviewPreviewSlot = Symbol('ProductReviewPreviewProvider');
 
@@ -15,7 +21,12 @@ export const ProductReviewPreviewSlot = Symbol('ProductReviewPreviewProvider');
 export function buildSourceList(p: ItemDetailState, detail: ItemDetail): unknown[] {
   const list: unknown[] = [ItemDetailTopViewDataHelper.generate(detail)];
   if (detail.gpCatalog?.length) list.push(detail.gpCatalog);
-  list.push(detail, [{}], new KwexItemParamsModel({ group: '1', index: 2, otherAttributes: [] }));
+  list.push(
+    detail,
+    FreightSlot,
+    ServicePromiseSlot,
+    new KwexItemParamsModel({ group: '1', index: 2, otherAttributes: [] }),
+  );
   if (p.shown(ItemDetailConfigEnum.dealRecord)) list.push(new KwexGoodDetailRecord());
   if (p.shown(ItemDetailConfigEnum.recomandMenu)) list.push(new DetailRecomandMenuProvider());
   list.push(

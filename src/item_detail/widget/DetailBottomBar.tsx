@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import { Global } from '../../config';
+import { useWatch } from '../../platform';
+import { itemDetailEnv } from '../install';
+import type { ItemErrorProvider } from '../provider/ItemErrorProvider';
+import { ItemSkuOperateType } from '../provider/ItemSkuPannelHeader';
+import type { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
+import { shopPageUrl } from './shopSections';
+import { buyAction } from './sku/skuActions';
+
+function Cell(props: { label: string; glyph: string; onTap: () => void }): ReactNode {
+  return (
+    <button type="button" className="kwex-item-bar__cell" onClick={props.onTap}>
+      <span aria-hidden className="kwex-item-bar__glyph">
+        {props.glyph}
+      </span>
+      <span>{props.label}</span>
+    </button>
+  );
+}
+
+/** Once logged in, opens the SKU sheet for an operation. */
+const openFor = (holder: KwexItemDetailProvider, type: ItemSkuOperateType): void =>
+  void itemDetailEnv().asyncRoute('/flutter_user/login', {
+    context: Global.context,
+    alreadyLogin: () => holder.clickShopCarButton(type),
+  });
+
+/** The page's bottom bar: shop, cart, and add to cart and buy (or contact while blocked). */
+export function KwexDetailShopCartBottom(props: {
+  holder: KwexItemDetailProvider;
+  errors: ItemErrorProvider;
+}): ReactNode {
+  const { holder, errors } = props;
+  useWatch(errors);
+  const env = itemDetailEnv();
+  const item = holder.itemDetail?.item;
+  const disabled = errors.errorModel.hasError;
+  const privileges = holder.privilegeConfigs;
+  const buy = buyAction(holder);
+  const uncertain = item?.priceLabel === -1;
+  const track = (element: string, data?: Record<string, unknown>) =>
+    env.track('goods_detail', 'bottom', element, data);
+  const shop = (): void =>
+    void holder.supplierIdCompleter.future.then((supplierId) => {
+      track('enter_shop', { shop_id: item?.shopId });
+      const url =
+        shopPageUrl(holder.validDomain(), item?.shopId, item?.instanceCode) +
+        `&institutionId=${encodeURIComponent(supplierId === undefined ? '' : String(supplierId))}`;
+      void env.asyncRoute('/flutter_official_webview/routePush', { context: Global.context, url });
+    });
+  const cart = (): void => {
+    track('shopping_cart_icon');
+    void env.asyncRoute('/flutter_user/login', {
+      context: Global.context,
+      success: () =>
+        void env.asyncRoute('/flutter_shopcarts/cart_page', {
+          context: Global.context,
+          showBack: true,
+        }),
+    });
+  };
+  const act = (type: ItemSkuOperateType, element: string) => (): void => {
+    track(element, { item_id: holder.itemDetail?.itemDetail?.itemId });
+    if (privileges && !disabled) openFor(holder, type);
+  };
+  return (
+    <div className="kwex-item-bar" data-testid="item-bottom-bar">
+      <Cell label="店铺" glyph="⌂" onTap={shop} />
+      {uncertain ? (
+        <span className="kwex-item-bar__cell" />
+      ) : (
+        <Cell label="购物车" glyph="▣" onTap={cart} />
+      )}
+      {disabled ? (
+        <span className="kwex-item-bar__blocked" />
+      ) : (
+        <div
+          className={`kwex-item-bar__actions${privileges ? '' : ' kwex-item-bar__actions--idle'}`}
+        >
+          {uncertain ? null : (
+            <>
+              <button type="button" onClick={act(ItemSkuOperateType.AddCAR, 'addto_shopcart')}>
+                加入购物车
+              </button>
+              <i className="kwex-sku-bar__divider" />
+            </>
+          )}
+          <button
+            type="button"
+            onClick={act(
+              buy.type,
+              buy.type === ItemSkuOperateType.CreatePurchaseOrder ? 'pre_order_icon' : 'order_icon',
+            )}
+          >
+            {buy.label}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,126 @@
+import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { MoreButtonType, NAVTYPE } from '../provider/ItemDetailState';
+import type { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
+
+/** The bar's opacity at a scroll offset: the tabs fade in over the first 40 pixels. */
+export const navOpacity = (offset: number): number => Math.min(1, Math.max(0, offset / 40));
+
+const MORE_TEXT: Record<MoreButtonType, string> = {
+  [MoreButtonType.report]: '举报',
+  [MoreButtonType.traceability]: '溯源',
+};
+
+function useScrollOffset(scroller: RefObject<HTMLElement | null>): number {
+  const [offset, setOffset] = useState(0);
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const on = (): void => setOffset(el.scrollTop);
+    el.addEventListener('scroll', on, { passive: true });
+    return () => el.removeEventListener('scroll', on);
+  }, [scroller]);
+  return offset;
+}
+
+function MoreButton({ holder }: { holder: KwexItemDetailProvider }): ReactNode {
+  const [open, setOpen] = useState(false);
+  const types = [...holder.moreButtonTypes];
+  if (types.length === 0) return null;
+  return (
+    <span className="kwex-item-nav__more">
+      <button
+        type="button"
+        className="kwex-item-nav__circle"
+        aria-label="更多"
+        onClick={() => setOpen((o) => !o)}
+      >
+        ⋯
+      </button>
+      {open ? (
+        <span className="kwex-item-nav__menu" role="menu">
+          {types.map((t) => (
+            <button
+              key={t}
+              type="button"
+              role="menuitem"
+              onClick={() => {
+                setOpen(false);
+                if (t === MoreButtonType.report) holder.clickNavByType(NAVTYPE.REPORT);
+              }}
+            >
+              {MORE_TEXT[t]}
+            </button>
+          ))}
+        </span>
+      ) : null}
+    </span>
+  );
+}
+
+/** The floating bar: back, the section tabs (fading in as the list scrolls) and more. */
+export function KwexItemDetailNav(props: {
+  scroller: RefObject<HTMLElement | null>;
+  titles: readonly string[];
+  current: number;
+  onTabTap: (index: number) => void;
+  holder: KwexItemDetailProvider;
+}): ReactNode {
+  const opacity = navOpacity(useScrollOffset(props.scroller));
+  const { titles, current } = props;
+  return (
+    <div
+      className="kwex-item-nav"
+      style={{ background: opacity === 1 ? '#fff' : 'transparent' }}
+      data-testid="item-nav"
+    >
+      <button
+        type="button"
+        className="kwex-item-nav__circle"
+        aria-label="返回"
+        onClick={() => props.holder.clickNavByType(NAVTYPE.BACK)}
+      >
+        ‹
+      </button>
+      <div
+        className="kwex-item-nav__tabs"
+        role="tablist"
+        style={{ opacity, visibility: opacity === 0 ? 'hidden' : 'visible' }}
+      >
+        {titles.map((t, i) => (
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            aria-selected={i === current}
+            className="kwex-item-nav__tab"
+            onClick={() => i !== current && props.onTabTap(i)}
+          >
+            {t}
+          </button>
+        ))}
+      </div>
+      <MoreButton holder={props.holder} />
+    </div>
+  );
+}
+
+/** "顶部": shown once the list is scrolled past `threshold`; a tap scrolls back to the top. */
+export function ItemDetailBackToTop(props: {
+  scroller: RefObject<HTMLElement | null>;
+  threshold: number;
+  bottom?: number;
+}): ReactNode {
+  const visible = useScrollOffset(props.scroller) > props.threshold;
+  if (!visible) return null;
+  return (
+    <button
+      type="button"
+      className="kwex-item-top-button"
+      style={{ bottom: `calc(env(safe-area-inset-bottom, 0px) + ${props.bottom ?? 120}px)` }}
+      onClick={() => props.scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })}
+    >
+      <span aria-hidden>⤒</span>
+      <span>顶部</span>
+    </button>
+  );
+}

@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import { IndicatorType, ZPageView } from '../../ui_kit';
+import type { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
+import type {
+  ItemDetailBannerInfo,
+  ItemDetailBasicInfo,
+  ItemDetailTopInfo,
+} from '../provider/topView';
+import { ItemDetailPrice, ItemDetailPromotion } from './priceViews';
+
+interface Tag {
+  name: string;
+  textColor: string;
+  backgroundColor: string;
+}
+
+/** The label chips of the item's tag keys, in the order the keys come. */
+export const TAGS: Readonly<Record<string, Tag>> = {
+  energy: { name: '节能', textColor: '#0091FF', backgroundColor: '#E5F4FF' },
+  environ: { name: '环保', textColor: '#5CB300', backgroundColor: '#EEF7E5' },
+  YOUXUAN: { name: '优选', textColor: '#CC8C33', backgroundColor: '#F9F3EA' },
+  spoor: { name: '扶贫', textColor: '#2EB8A1', backgroundColor: '#EAF7F5' },
+};
+
+export const tagsOf = (keys: readonly string[] | undefined): Tag[] =>
+  (keys ?? []).flatMap((k) => (Object.hasOwn(TAGS, k) ? [TAGS[k]!] : []));
+
+/** The item's pictures, one page each, with the page number over them. */
+export function ItemDetailBanner({
+  banners,
+}: {
+  banners: readonly ItemDetailBannerInfo[];
+}): ReactNode {
+  if (banners.length === 0) return null;
+  return (
+    <ZPageView
+      className="kwex-item-top__banner"
+      itemCount={banners.length}
+      autoPlay={false}
+      pagination
+      indicatorType={IndicatorType.number}
+      itemBuilder={(_, i) => (
+        <img
+          className="kwex-item-top__image"
+          src={banners[i % banners.length]?.url ?? ''}
+          alt=""
+          draggable={false}
+        />
+      )}
+    />
+  );
+}
+
+/** The item's first picture while its detail loads. */
+export function ItemDetailImageHero({ url }: { url?: string; heroTag?: string }): ReactNode {
+  return url ? <img className="kwex-item-top__image" src={url} alt="" /> : null;
+}
+
+export function ItemDetailBasic({ info }: { info: ItemDetailBasicInfo }): ReactNode {
+  return (
+    <div className="kwex-item-top__basic">
+      <h1 className="kwex-item-top__name">{info.name ?? ''}</h1>
+      <div className="kwex-item-top__tags">
+        {tagsOf(info.tags).map((t) => (
+          <span
+            key={t.name}
+            className="kwex-item-top__tag"
+            style={{ color: t.textColor, background: t.backgroundColor }}
+          >
+            {t.name}
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function ItemDetailSenior({ url }: { url: string }): ReactNode {
+  if (!url) return null;
+  return (
+    <div>
+      <div className="kwex-item-detail__band" />
+      <img className="kwex-item-top__senior" src={url} alt="" />
+    </div>
+  );
+}
+
+/** The first section: pictures, promotion, price, name and tags. */
+export function ItemDetailTopView(props: {
+  info: ItemDetailTopInfo;
+  holder: KwexItemDetailProvider;
+}): ReactNode {
+  const { info, holder } = props;
+  const promotion = info.showPromotion ? info.promotionInfo : undefined;
+  return (
+    <div className="kwex-item-top">
+      <div className="kwex-item-top__banner-box">
+        <ItemDetailBanner banners={info.banners} />
+      </div>
+      {promotion ? <ItemDetailPromotion info={promotion} holder={holder} /> : null}
+      <ItemDetailPrice info={info.priceInfo} holder={holder} promotionShown={!!promotion} />
+      <ItemDetailBasic info={info.basicInfo} />
+      {promotion ? <ItemDetailSenior url={promotion.seniorIconFileUrl} /> : null}
+    </div>
+  );
+}

@@ -1,0 +1,175 @@
+import { useMemo, type ReactNode } from 'react';
+import DOMPurify from 'dompurify';
+import { useBuildContext, useWatch } from '../../platform';
+import { ItemDetail } from '../model/ItemDetail';
+import { KwexItemParamsModel } from '../model/wireRecords';
+import { ItemSkuOperateType } from '../provider/ItemSkuPannelHeader';
+import type { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
+import { paramsUIModel } from '../provider/sideProviders';
+import { FreightSlot, ServicePromiseSlot } from '../provider/sourceList';
+import { ItemDetailTopInfo } from '../provider/topView';
+import {
+  CatalogueSheetList,
+  FreightSheetList,
+  ParamsSheetList,
+  ServiceSheetList,
+  openDetailSheet,
+  paramsRowText,
+} from './detailSheets';
+import { ItemDetailTopView } from './ItemDetailTopView';
+import { ShopCard, ShopGoodsStrip, isShopEntry, isShopGoods } from './shopSections';
+
+/** One labelled row (参数, 服务, 运费): a tap opens its sheet. */
+function DetailRow(props: { label: string; text: string; onTap?: () => void }): ReactNode {
+  return (
+    <button type="button" className="kwex-item-row" onClick={props.onTap}>
+      <span className="kwex-item-row__label">{props.label}</span>
+      <span className="kwex-item-row__text">{props.text}</span>
+      <span className="kwex-item-row__arrow" aria-hidden>
+        ›
+      </span>
+    </button>
+  );
+}
+
+function CatalogueSection({ list }: { list: readonly string[] }): ReactNode {
+  const context = useBuildContext();
+  const text = list.length ? `可关联采购目录${list.length}项 ${list[0]}...` : '...';
+  return (
+    <div>
+      <div className="kwex-item-detail__band" />
+      <DetailRow
+        label="目录"
+        text={text}
+        onTap={() => openDetailSheet(context, '可用采购目录', <CatalogueSheetList list={list} />)}
+      />
+    </div>
+  );
+}
+
+function SelectedSection({ holder }: { holder: KwexItemDetailProvider }): ReactNode {
+  const panel = holder.skuPannelHeader;
+  const chosen = (holder.selectedSkuText ?? '').replace('\t', ' ');
+  const region = panel?.institution?.regionName ?? holder.institution?.regionName;
+  const services = (panel?.selectServiceSku ?? []).map((s) => s.skuName ?? s.serviceName);
+  const supplier = panel?.selectedSupplierModel?.name;
+  const quantity = panel?.quantity ?? 1;
+  return (
+    <div
+      className="kwex-item-selected"
+      role="button"
+      tabIndex={0}
+      onClick={() => holder.clickShopCarButton(ItemSkuOperateType.SKU)}
+    >
+      <div className="kwex-item-detail__band" />
+      <div className="kwex-item-selected__row">
+        <span className="kwex-item-row__label">已选</span>
+        <span className="kwex-item-row__text" data-testid="item-selected">
+          {chosen}
+          {chosen.startsWith('已选') ? ` ${quantity}${panel?.unit ?? ''}` : ''}
+        </span>
+      </div>
+      {region ? (
+        <div className="kwex-item-selected__row">
+          <span className="kwex-item-row__label">送至</span>
+          <span className="kwex-item-row__text">{region}</span>
+        </div>
+      ) : null}
+      {services.length ? (
+        <div className="kwex-item-selected__row">
+          <span className="kwex-item-row__label">服务</span>
+          <span className="kwex-item-row__text">{services.join('，')}</span>
+        </div>
+      ) : null}
+      {supplier ? (
+        <div className="kwex-item-selected__row">
+          <span className="kwex-item-row__label">供应商</span>
+          <span className="kwex-item-row__text">{supplier}</span>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+// The freight row follows its holder, so a freight that loads after the section was first
+// drawn still shows.
+function FreightSection({ holder }: { holder: KwexItemDetailProvider }): ReactNode {
+  const freight = holder.freightProvider;
+  const context = useBuildContext();
+  useWatch(freight);
+  const ui = freight.freightUIModel;
+  if (!ui.freightModel || !ui.freightContent) return null;
+  return (
+    <DetailRow
+      label="运费"
+      text={ui.freightContent}
+      onTap={() => openDetailSheet(context, '运费说明', <FreightSheetList model={ui} />)}
+    />
+  );
+}
+
+function ServiceSection({ holder }: { holder: KwexItemDetailProvider }): ReactNode {
+  const server = holder.serverProvider;
+  const context = useBuildContext();
+  useWatch(server);
+  const list = server.servicePromises.map((p) => ({ name: p.name, icon: p.icon }));
+  if (list.length === 0) return null;
+  return (
+    <DetailRow
+      label="服务"
+      text={list[0]?.name ?? ''}
+      onTap={() => openDetailSheet(context, '服务承诺', <ServiceSheetList list={list} />)}
+    />
+  );
+}
+
+function ParamsSection({ holder }: { holder: KwexItemDetailProvider }): ReactNode {
+  const params = holder.paramsProvider;
+  const context = useBuildContext();
+  useWatch(params);
+  const groups = (params.paramsList ?? []).map(paramsUIModel);
+  return (
+    <DetailRow
+      label="参数"
+      text={paramsRowText(groups)}
+      onTap={() => openDetailSheet(context, '参数规格', <ParamsSheetList groups={groups} />)}
+    />
+  );
+}
+
+/** The supplier's description: cleaned server HTML, its pictures loaded lazily. */
+export function ItemDetailHtmlCell({ html }: { html: string | undefined }): ReactNode {
+  const clean = useMemo(() => {
+    if (!html) return '';
+    // An inert template: the cleaned markup runs nothing while its pictures are marked lazy.
+    const box = document.createElement('template');
+    box.innerHTML = DOMPurify.sanitize(html);
+    box.content.querySelectorAll('img').forEach((img) => img.setAttribute('loading', 'lazy'));
+    return box.innerHTML;
+  }, [html]);
+  if (!clean) return null;
+  return (
+    <div className="kwex-item-html">
+      <div className="kwex-item-html__bar">详情</div>
+      <div className="kwex-item-html__body" dangerouslySetInnerHTML={{ __html: clean }} />
+    </div>
+  );
+}
+
+/** The view of one entry of the holder's section list; none for kinds without a view. */
+export function DetailSection(props: {
+  entry: unknown;
+  holder: KwexItemDetailProvider;
+}): ReactNode {
+  const { entry, holder } = props;
+  if (entry instanceof ItemDetailTopInfo) return <ItemDetailTopView info={entry} holder={holder} />;
+  if (entry instanceof ItemDetail) return <SelectedSection holder={holder} />;
+  if (entry === FreightSlot) return <FreightSection holder={holder} />;
+  if (entry === ServicePromiseSlot) return <ServiceSection holder={holder} />;
+  if (entry instanceof KwexItemParamsModel) return <ParamsSection holder={holder} />;
+  if (isShopEntry(entry)) return <ShopCard model={entry} holder={holder} />;
+  if (isShopGoods(entry)) return <ShopGoodsStrip goods={entry} />;
+  if (Array.isArray(entry)) return <CatalogueSection list={entry as string[]} />;
+  if (typeof entry === 'string') return <ItemDetailHtmlCell html={entry} />;
+  return null;
+}

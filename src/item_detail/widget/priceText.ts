@@ -1,0 +1,70 @@
+import { Utils } from '../../common';
+
+// The price texts of the top view and the SKU sheet; prices travel in fen.
+
+export const LOGIN_VISIBLE = '***登录可见';
+const NO_WAN = { wan: false };
+/** Fen as yuan with two decimals at most (1050 → "10.5"). */
+export const yuan = (fen: number | undefined): string => Utils.priceAsFixed(fen, NO_WAN);
+
+/** A price text and the price (fen) it shows, 0 when it shows none. */
+export interface NamedPrice {
+  text: string;
+  price: number;
+}
+
+/**
+ * One price or a range: hidden unless login-visible; a range longer than 14 characters
+ * reads as its low end followed by "起".
+ */
+export function namePrice(
+  visible: boolean,
+  multi: boolean,
+  low: number | undefined,
+  high: number | undefined,
+  single: number | undefined,
+  fallback: string,
+): NamedPrice {
+  if (!visible) return { text: LOGIN_VISIBLE, price: 0 };
+  if (!multi)
+    return single === undefined
+      ? { text: fallback, price: 0 }
+      : { text: `￥${Utils.priceAsFixed(single, NO_WAN)}`, price: single };
+  if (low === undefined || high === undefined) return { text: fallback, price: 0 };
+  if (low === high) return { text: `￥${Utils.priceAsFixed(low, NO_WAN)}`, price: low };
+  const range = `￥${Utils.priceAsFixed(low, NO_WAN)}-${Utils.priceAsFixed(high, NO_WAN)}`;
+  return { text: range.length > 14 ? `￥${Utils.priceAsFixed(low, NO_WAN)}起` : range, price: low };
+}
+
+const percent = (fen: number | undefined): string => `${Math.round((fen ?? 0) * 0.01)}%`;
+
+/** An uncertain price: a percentage (or range of them), "面议", or nothing. */
+export function uncertainPrice(
+  low: number | undefined,
+  high: number | undefined,
+  itemPriceUnit: string | undefined,
+): string {
+  if (itemPriceUnit === '%')
+    return low !== high && high !== undefined ? `${percent(low)}~${percent(high)}` : percent(low);
+  return itemPriceUnit === '面议' ? '面议' : '';
+}
+
+/** The explanation under an uncertain price. */
+export function uncertainPriceDesc(
+  itemPriceUnit: string | undefined,
+  desc: string | undefined,
+): string {
+  if (itemPriceUnit === '%')
+    return `该商品为不定价商品，百分比为${desc ?? ''}比例，买方可在供应商接单后确认订单的具体金额。`;
+  if (itemPriceUnit === '面议')
+    return '该商品为不定价商品，买方可在供应商接单后确认订单的具体金额。';
+  return '';
+}
+
+/** A rate as its shortest decimal with at least one fractional digit (5 → "5.0"). */
+export const rateText = (rate: number): string =>
+  Number.isInteger(rate) ? `${rate}.0` : String(rate);
+
+/** The selected-values line of the SKU sheet. */
+export const selectedLine = (values: readonly string[] | undefined): string =>
+  values?.length ? `已选择:"${values.join('+')}"` : '';

@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import { Global } from '../../config';
+import { useWatch } from '../../platform';
+import { itemDetailEnv } from '../install';
+import {
+  ItemShopDetailModel,
+  ItemShopDetailSearchGoodsUIModel,
+} from '../provider/ItemShopDetailModel';
+import type { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
+import { yuan } from './priceText';
+
+export const isShopEntry = (e: unknown): e is ItemShopDetailModel =>
+  e instanceof ItemShopDetailModel;
+export const isShopGoods = (e: unknown): e is ItemShopDetailSearchGoodsUIModel[] =>
+  Array.isArray(e) && (e.length === 0 || e[0] instanceof ItemShopDetailSearchGoodsUIModel);
+
+/** The web shop page of a shop; every query value is encoded. */
+export function shopPageUrl(
+  domain: string,
+  shopId: number | undefined,
+  instanceCode: string | undefined,
+): string {
+  const q = new URLSearchParams({
+    shopId: shopId === undefined ? '' : String(shopId),
+    instanceCodesString: instanceCode ?? '',
+  });
+  return `${domain}/tebrix/shop?${q.toString()}`;
+}
+
+/**
+ * The goods the strip shows: the first two and the last of more than three. A copy: the
+ * shop model's own list stays whole.
+ */
+export const stripGoods = <T,>(goods: readonly T[]): T[] =>
+  goods.length > 3 ? [goods[0]!, goods[1]!, goods.at(-1)!] : [...goods];
+
+/** The shop that sells the item: logo, name, goods on sale, call and visit. */
+export function ShopCard(props: {
+  model: ItemShopDetailModel;
+  holder: KwexItemDetailProvider;
+}): ReactNode {
+  useWatch(props.model);
+  const shop = props.model.shopUIModel;
+  if (!shop.shopName) return null;
+  const visit = (): void =>
+    void itemDetailEnv().asyncRoute('/flutter_official_webview/routePush', {
+      context: Global.context,
+      url: shopPageUrl(props.model.domain, shop.shopId, props.model.instanceCode),
+      showAppBar: false,
+    });
+  return (
+    <div className="kwex-item-shop" data-testid="item-shop">
+      <div className="kwex-item-detail__band" />
+      <div className="kwex-item-shop__head">
+        <img className="kwex-item-shop__logo" src={shop.shopIconUrl || undefined} alt="" />
+        <div className="kwex-item-shop__info">
+          <div className="kwex-item-shop__name">{shop.shopName}</div>
+          <div className="kwex-item-shop__count">在售商品 {shop.count ?? 0}</div>
+        </div>
+      </div>
+      <div className="kwex-item-shop__actions">
+        {shop.showContact && shop.phoneNum ? (
+          <a className="kwex-item-shop__button" href={`tel:${shop.phoneNum}`}>
+            拨打电话
+          </a>
+        ) : null}
+        <button type="button" className="kwex-item-shop__button" onClick={visit}>
+          进店逛逛
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Other goods of the shop. */
+export function ShopGoodsStrip(props: {
+  goods: readonly ItemShopDetailSearchGoodsUIModel[];
+}): ReactNode {
+  const goods = stripGoods(props.goods);
+  if (goods.length === 0) return null;
+  return (
+    <div className="kwex-item-goods">
+      {goods.map((g, i) => (
+        <div key={g.id ?? i} className="kwex-item-goods__cell">
+          <img className="kwex-item-goods__image" src={g.imageUrl || undefined} alt="" />
+          <div className="kwex-item-goods__name">{g.name}</div>
+          {g.showPrice && g.price !== undefined ? (
+            <div className="kwex-item-goods__price">￥{yuan(g.price)}</div>
+          ) : null}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,158 @@
+import type { ReactNode } from 'react';
+import { Utils } from '../../../common';
+import { useWatch } from '../../../platform';
+import type { ItemErrorProvider } from '../../provider/ItemErrorProvider';
+import type { ItemSkuOperateType } from '../../provider/ItemSkuPannelHeader';
+import type { KwexItemDetailProvider } from '../../provider/KwexItemDetailProvider';
+import type { GroupProvider } from '../../provider/skuUtil';
+import { selectedLine } from '../priceText';
+import { ItemDetaiCounter } from './ItemDetaiCounter';
+import { KwexDetailSkuBottomView } from './KwexDetailSkuBottomView';
+import { platformPriceText, salePriceText, showsNoPromotionNote } from './skuHeaderText';
+
+function SkuHeader({ holder, close }: { holder: KwexItemDetailProvider; close: () => void }) {
+  const h = holder.skuPannelHeader;
+  if (!h) return null;
+  const uncertain = h.priceLabel === -1;
+  const noQuote =
+    holder.itemDetail?.itemTagsVO?.needSupplierItem === true && holder.dealers.length === 0;
+  return (
+    <div className="kwex-sku__header">
+      {h.mainImage ? <img className="kwex-sku__image" src={h.mainImage} alt="" /> : null}
+      <div className="kwex-sku__texts">
+        <div className="kwex-sku__price" data-testid="sku-price">
+          {uncertain && noQuote ? '暂无供货商报价' : salePriceText(h)}
+          {uncertain && h.priceLoginVisible === true && h.itemPriceUnit === '%' ? (
+            <small>/{h.unit || '件'}</small>
+          ) : null}
+        </div>
+        <div className="kwex-sku__platform">
+          {uncertain ? '' : platformPriceText(h, holder.goodsDetailsConfigs.marketPriceAlias)}
+        </div>
+        <div className="kwex-sku__selected">{selectedLine(h.tipMsg)}</div>
+        {showsNoPromotionNote(h) ? (
+          <span className="kwex-sku__note">所选规格不参与活动</span>
+        ) : null}
+      </div>
+      <button type="button" className="kwex-sku__close" aria-label="关闭" onClick={close}>
+        ×
+      </button>
+    </div>
+  );
+}
+
+/** One attribute's values: a chip each, grey when no SKU in stock has it with the others. */
+function RadioGroupItem({ group }: { group: GroupProvider }): ReactNode {
+  useWatch(group);
+  return (
+    <div className="kwex-sku__group" role="radiogroup" aria-label={group.attrKey}>
+      <div className="kwex-sku__label">{group.attrKey}</div>
+      <div className="kwex-sku__chips">
+        {group.options.map((o) => (
+          <RadioChip key={o.value} group={group} option={o} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function RadioChip(props: { group: GroupProvider; option: GroupProvider['options'][number] }) {
+  const { group, option } = props;
+  useWatch(option);
+  const selected = group.selectValue === option.value;
+  return (
+    <button
+      type="button"
+      role="radio"
+      aria-checked={selected}
+      aria-disabled={option.disabled}
+      className="kwex-sku__chip"
+      onClick={() => {
+        if (option.disabled) return;
+        group.changeSelectValue(selected ? undefined : option.value);
+      }}
+    >
+      {option.value}
+    </button>
+  );
+}
+
+/** The SKU sheet: header, region, attribute groups, quantity, services and its buttons. */
+export function KwexItemDetailSku(props: {
+  holder: KwexItemDetailProvider;
+  errors: ItemErrorProvider;
+  type: ItemSkuOperateType;
+  close: () => void;
+  supplier: boolean;
+}): ReactNode {
+  const { holder } = props;
+  useWatch(holder);
+  const h = holder.skuPannelHeader;
+  const inst = h?.institution ?? holder.institution;
+  return (
+    <div className="kwex-sku" role="dialog" aria-label="选择规格">
+      <SkuHeader holder={holder} close={props.close} />
+      <div className="kwex-sku__body">
+        <div
+          className="kwex-sku__row"
+          role="button"
+          tabIndex={0}
+          onClick={() => holder.clickAddress()}
+        >
+          <div className="kwex-sku__label">配送区域</div>
+          <div className="kwex-sku__hint">配送地区可能会影响库存,请正确选择</div>
+          <div>
+            {[inst?.provinceName, inst?.cityName, inst?.regionName].filter(Boolean).join(' ')}
+          </div>
+        </div>
+        {holder.groupProviders.map((g, i) => (
+          <RadioGroupItem key={`${g.attrKey ?? ''}${i}`} group={g} />
+        ))}
+        {props.supplier ? null : (
+          <div className="kwex-sku__row kwex-sku__row--quantity">
+            <div className="kwex-sku__label">数量</div>
+            <ItemDetaiCounter holder={holder} />
+          </div>
+        )}
+        {(h?.serviceProduct ?? []).map((p, i) => (
+          <ServicePanel key={i} holder={holder} product={p} />
+        ))}
+      </div>
+      {props.supplier ? null : (
+        <KwexDetailSkuBottomView holder={holder} errors={props.errors} type={props.type} />
+      )}
+      {holder.isRequesting ? <div className="kwex-sku__busy" aria-busy="true" /> : null}
+    </div>
+  );
+}
+
+function ServicePanel(props: {
+  holder: KwexItemDetailProvider;
+  product: NonNullable<
+    NonNullable<KwexItemDetailProvider['skuPannelHeader']>['serviceProduct']
+  >[number];
+}): ReactNode {
+  const chosen = props.holder.skuPannelHeader?.selectServiceSku ?? [];
+  return (
+    <div className="kwex-sku__group">
+      <div className="kwex-sku__label">{props.product.serviceName}</div>
+      <div className="kwex-sku__chips">
+        {(props.product.skus ?? []).map((s, i) => {
+          const on = chosen.some((c) => c.skuId === s.skuId && c.serviceName === s.serviceName);
+          return (
+            <button
+              key={i}
+              type="button"
+              role="checkbox"
+              aria-checked={on}
+              className="kwex-sku__chip"
+              onClick={() => props.holder.setCheckedServiceSku(s, !on)}
+            >
+              {`${s.skuName ?? s.serviceName ?? ''}  |  ¥${Utils.priceAsFixed(s.price)}`}
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import { useRef } from 'react';
+import { popupRoute, useBuildContext, type Route } from '../../../platform';
+import { itemDetailEnv } from '../../install';
+import type { ItemErrorProvider } from '../../provider/ItemErrorProvider';
+import { ItemSkuOperateType } from '../../provider/ItemSkuPannelHeader';
+import type { KwexItemDetailProvider } from '../../provider/KwexItemDetailProvider';
+import { KwexItemDetailSku } from './KwexItemDetailSku';
+
+/** The page's SKU sheet opener: shows the sheet for an operation, `Hide` closes it. */
+export function useSkuSheet(
+  holder: KwexItemDetailProvider,
+  errors: ItemErrorProvider,
+): (type: ItemSkuOperateType) => void {
+  const context = useBuildContext();
+  const open = useRef<Route | null>(null);
+  return (type) => {
+    const nav = context.navigator;
+    if (type === ItemSkuOperateType.Hide) {
+      const route = open.current;
+      open.current = null;
+      if (route && nav.topRoute?.key === route.key) nav.pop();
+      return;
+    }
+    if (open.current) return;
+    const route = popupRoute({
+      popupType: 'bottomSheet',
+      settings: { name: '/item_detail/sku_sheet' },
+      build: (sheet) => (
+        <KwexItemDetailSku
+          holder={holder}
+          errors={errors}
+          type={type}
+          supplier={itemDetailEnv().isSupplier()}
+          close={() => sheet.navigator.pop()}
+        />
+      ),
+    });
+    open.current = route;
+    void nav.push(route).then(() => {
+      if (open.current === route) open.current = null;
+    });
+  };
+}
