@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   arg,
   asyncUnitRow,
@@ -80,3 +81,14 @@ export const webviewRows = (): RouteManifest => ({
     ),
   ],
 });
+
+/** What start-up calls of the web view (`seams.tsx`), each loading its code. */
+export const startSeams = {
+  fetchWhiteList: (): Promise<void> =>
+    import('./interceptor/RZWriteListHelper').then((m) =>
+      m.RZWriteListHelper.fetchWebviewWriteListConfig(),
+    ),
+  reloadWebViews: (urls: readonly string[]): Promise<void> =>
+    import('./web_router/webReload').then((m) => m.reloadWebViews(urls)),
+  webHomePage: (): Promise<ReactNode> => import('./page/webHome').then((m) => m.webHomePage()),
+};

@@ -1,12 +1,15 @@
 import type { AsyncHandlerRow, RouteManifest } from '../router';
 import { Later } from './later';
-import type { webviewRows } from './routeRows';
+import type * as Unit from './routeRows';
 
-type Rows = ReturnType<typeof webviewRows>;
+type Rows = ReturnType<typeof Unit.webviewRows>;
 
-// The rows with their argument kinds load with the first call, off the start path.
+// The rows with their argument kinds (and the start-up seams) load with the first call, off
+// the start path; the start path has this one import of the module's code.
+let unit: Promise<typeof Unit> | null = null;
+export const loadUnit = (): Promise<typeof Unit> => (unit ??= import('./routeRows'));
 let rows: Promise<Rows> | null = null;
-const loadRows = (): Promise<Rows> => (rows ??= import('./routeRows').then((m) => m.webviewRows()));
+const loadRows = (): Promise<Rows> => (rows ??= loadUnit().then((m) => m.webviewRows()));
 
 const PREFIX = '/flutter_official_webview/';
 const WEB_PAGE_PATH = '/official/webview';

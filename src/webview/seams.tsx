@@ -1,16 +1,15 @@
 import type { ReactNode } from 'react';
 import { Later } from './later';
+import { loadUnit } from './routes';
 
-// What start-up calls of the web view by name; each loads its code on first use.
+// What start-up calls of the web view by name; the code loads with the first call.
 export const webviewSeams = {
   fetchWebviewWriteListConfig: (): Promise<void> =>
-    import('./interceptor/RZWriteListHelper').then((m) =>
-      m.RZWriteListHelper.fetchWebviewWriteListConfig(),
-    ),
+    loadUnit().then((m) => m.startSeams.fetchWhiteList()),
   reloadWebViews: (urls: string[]): void =>
-    void import('./web_router/webReload').then((m) => m.reloadWebViews(urls)),
+    void loadUnit().then((m) => m.startSeams.reloadWebViews(urls)),
   /** The web home page (main page of type "webview"). */
   webviewHomePage: (): ReactNode => (
-    <Later view={() => import('./page/webHome').then((m) => m.webHomePage())} />
+    <Later view={() => loadUnit().then((m) => m.startSeams.webHomePage())} />
   ),
 };
