@@ -21,7 +21,7 @@ import {
 import { asyncCall, installRouter, syncCall } from '../router';
 import { installCommonIconFont, installUiKit, Style } from '../ui_kit';
 import { installUser } from '../user';
-import { installWebview } from '../webview';
+import { installWebview, webviewSeams } from '../webview';
 import { installLog, trackingSeams as track } from '../log';
 import { ToastUtil, type AppEnv, type BuildContext } from '../platform';
 import { buildAppEnv } from './appEnv';
@@ -140,5 +140,7 @@ export function wireModules(env: AppEnv = buildAppEnv()): AppEnv {
   installWebview(env, {
     onEvent: (event, handler) => EventManager.getInstance().eventEmitter.on(event, handler),
   });
+  // The white-list fetch and the reload requests of the main frame go to the web view.
+  setAppSeams({ ...getAppSeams(), ...webviewSeams });
   return env;
 }
