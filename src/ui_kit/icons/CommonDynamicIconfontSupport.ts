@@ -1,6 +1,7 @@
 import { CommonDynamicIconfont, deleteFontFromDeviceFileSystem, IconFontData } from '../../config';
 import { getUiKitEnv } from '../kit_env';
 import { ListCommonIconModel } from './IconModel';
+import { KwexTradingIcons } from './KwexTradingIcons';
 
 export const COMMON_ICON_CONFIG_PATH = '/magic/front/service/static/kwex.KwexConfig.tempIcons/api';
 /** App cache key of the digest of the common font file kept on the device. */
@@ -39,9 +40,13 @@ export class CommonDynamicIconfontSupport {
   }
 }
 
-/** Makes the configuration's icon registry build the common font through this source. */
+/**
+ * Makes the configuration's icon registry build the common font through this source, and
+ * has the trading name table loaded once the first screen is drawn.
+ */
 export function installCommonIconFont(): void {
   IconFontData.install(() => new CommonDynamicIconfontSupport().getDynamicIconFont());
+  KwexTradingIcons.preloadTable();
 }
 
 // Also on load, for the views and tests that take this module directly; the start calls it too,

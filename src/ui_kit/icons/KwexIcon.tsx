@@ -1,14 +1,23 @@
 import { forwardRef, useSyncExternalStore, type CSSProperties } from 'react';
 import { codeText, iconFontEpoch, type KwexIconData } from '../../config';
 import { joinClass, rootStyle, type CssColor, type NativeProps } from '../../qel_ui';
+import { KwexTradingIcons } from './KwexTradingIcons';
 import type { IconTable } from './packedIconTable';
+import { PendingIconData } from './PendingIconData';
 import { norSikIconTable, supplierIconTable } from './smallIconTables';
-import { tradingIconTable } from './tradingIconTable';
+import { tradingTableSlot } from './tradingTableSlot';
 import './icons.css';
 
+/** The trading table when it is in; else asks for it (views draw again when it arrives). */
+const tradingNames = (): IconTable | undefined => {
+  const table = tradingTableSlot.now();
+  if (!table) void KwexTradingIcons.loadTable().catch(() => undefined);
+  return table;
+};
+
 /** The built-in families with a name table. */
-const TABLE_OF_FAMILY: ReadonlyMap<string, () => IconTable> = new Map([
-  ['KwexTradingIcons', tradingIconTable],
+const TABLE_OF_FAMILY: ReadonlyMap<string, () => IconTable | undefined> = new Map([
+  ['KwexTradingIcons', tradingNames],
   ['KwexNorSikIcons', norSikIconTable],
   ['KwexSupplierIcons', supplierIconTable],
 ]);
@@ -20,10 +29,10 @@ function nameOf(family: string, codePoint: number): string | undefined {
   const base = family.split('-')[0] ?? family;
   let names = byFamily.get(base);
   if (!names) {
-    const table = TABLE_OF_FAMILY.get(base);
+    const table = TABLE_OF_FAMILY.get(base)?.();
     if (!table) return undefined;
     names = new Map();
-    for (const [n, cp] of table()) if (!names.has(cp)) names.set(cp, n);
+    for (const [n, cp] of table) if (!names.has(cp)) names.set(cp, n);
     byFamily.set(base, names);
   }
   return names.get(codePoint);
@@ -57,7 +66,9 @@ export const KwexIcon = /* @__PURE__ */ forwardRef<
   KwexIconProps & NativeProps<HTMLSpanElement, KwexIconProps>
 >(function KwexIcon(props, ref) {
   useSyncExternalStore(iconFontEpoch.subscribe, iconFontEpoch.get, iconFontEpoch.get);
-  const { icon, size = 24, color, bgColor, label, className, style, ...rest } = props;
+  const { icon: asked, size = 24, color, bgColor, label, className, style, ...rest } = props;
+  // A glyph asked for before its name table was in shows once the table is (blank till then).
+  const icon = asked instanceof PendingIconData ? asked.resolve() : asked;
   const box: CSSProperties = rootStyle(
     { width: size, height: size, fontSize: size, color, background: bgColor },
     style,

@@ -1,11 +1,15 @@
 import {
+  DynamicIconFont,
   getHexOfIconFont,
+  iconFontEpoch,
   NamedIconData,
-  type DynamicIconFont,
   type KwexIconData,
 } from '../../config';
+import { afterFirstScreen } from '../../platform';
 import { DynamicIconfontSupport } from './DynamicIconfontSupport';
-import { tradingIconTable } from './tradingIconTable';
+import type { IconTable } from './packedIconTable';
+import { PendingIconData } from './PendingIconData';
+import { tradingTableSlot } from './tradingTableSlot';
 
 // How far an alias is followed back to a built-in name; a loop of aliases ends with no icon.
 const MAX_ALIAS_DEPTH = 8;
@@ -19,6 +23,35 @@ export class KwexTradingIcons {
   private static _map: NamedIconData | undefined;
   private static _aliasMap = new Map<string, string>();
   private static _depth = 0;
+  private static _tableLoading: Promise<IconTable> | undefined;
+
+  /**
+   * Loads the name table (its own chunk in the build); icon views draw again when it is in.
+   * A failed load is tried again by the next caller.
+   */
+  static loadTable(): Promise<IconTable> {
+    const ready = tradingTableSlot.now();
+    if (ready) return Promise.resolve(ready);
+    this._tableLoading ??= import('./tradingIconTable').then(
+      (m) => {
+        tradingTableSlot.provide(m.tradingIconTable);
+        iconFontEpoch.bump();
+        return m.tradingIconTable();
+      },
+      (e: unknown) => {
+        this._tableLoading = undefined;
+        throw e;
+      },
+    );
+    return this._tableLoading;
+  }
+
+  /** Loads the name table once the first screen is drawn (no first screen needs it). */
+  static preloadTable(): void {
+    void afterFirstScreen()
+      .then(() => this.loadTable())
+      .catch(() => undefined);
+  }
 
   /** The one trading font, made on first use. */
   static get _iconFont(): DynamicIconFont {
@@ -39,7 +72,7 @@ export class KwexTradingIcons {
 
   private static initialization(map: NamedIconData): void {
     const font = this._iconFont;
-    for (const [name, cp] of tradingIconTable()) map.set(name, font.icon(cp, name));
+    for (const [name, cp] of tradingTableSlot.now() ?? []) map.set(name, font.icon(cp, name));
   }
 
   /** Copies the configured aliases once the font has settled and the description is read. */
@@ -63,8 +96,15 @@ export class KwexTradingIcons {
     }
   }
 
-  /** The icon of a name, alias or code text; undefined when it is nowhere. */
+  /**
+   * The icon of a name, alias or code text; undefined when it is nowhere. Asked before the
+   * name table is in, a pending icon that `KwexIcon` draws once it is.
+   */
   static from(name: string | null | undefined): KwexIconData | undefined {
+    if (!tradingTableSlot.now()) {
+      void this.loadTable().catch(() => undefined);
+      return new PendingIconData(DynamicIconFont.family, () => this.from(name));
+    }
     if (!this._map) this.init();
     const map = this._map!;
     let key = name ?? undefined;
@@ -98,6 +138,7 @@ export class KwexTradingIcons {
     this._iconFontRef = undefined;
     this._map = undefined;
     this._aliasMap = new Map();
+    this._tableLoading = undefined;
     DynamicIconfontSupport.configFuture = undefined;
   }
 }

@@ -1,4 +1,5 @@
 import { lazyIconTable, type IconTable } from './packedIconTable';
+import { tradingTableSlot } from './tradingTableSlot';
 
 // The trading icon font's built-in table: 331 names and their code points, in name order.
 // Code points are fixed by the font; two names share 0xE6A4. Most names take the code point
@@ -54,6 +55,9 @@ zhuanshukehujingli zhuye zichanxiane ziyoushangpin zuixin:e6cc
 
 /** The trading table, expanded on first use. */
 export const tradingIconTable = lazyIconTable(PACKED, 3);
+// Loaded as a whole (tests, development) the table is there at once; the build loads this
+// module with `KwexTradingIcons.loadTable`, which hands it over as well.
+tradingTableSlot.provide(tradingIconTable);
 
 /** The whole trading table (the font build and tests); left out of a build that never reads it. */
 export const TRADING_ICON_TABLE: IconTable = /* @__PURE__ */ tradingIconTable();
