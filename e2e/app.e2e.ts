@@ -147,9 +147,9 @@ test('tapping tabs keeps each tab page and its state', async ({ page }) => {
   await tab(page, '我的').click();
   await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
   await expect(currentTab(page).getByRole('heading', { name: '我的' })).toBeVisible();
-  // A tab without a page of its own yet says so; the others keep working.
+  // An address tab shows its web page; the others keep working.
   await tab(page, '数据分析').click();
-  await expect(currentTab(page)).toHaveText('页面暂不可用');
+  await expect(currentTab(page).locator('iframe.kwex-webview')).toBeAttached();
 
   await tab(page, '工作台').click();
   await expect(currentTab(page).getByRole('button', { name: '点了 1 次' })).toBeVisible();
