@@ -1,144 +1,65 @@
-import {
-  DynamicIconFont,
-  getHexOfIconFont,
-  iconFontEpoch,
-  NamedIconData,
-  type KwexIconData,
-} from '../../config';
+import { iconFontEpoch, type KwexIconData } from '../../config';
 import { afterFirstScreen } from '../../platform';
-import { DynamicIconfontSupport } from './DynamicIconfontSupport';
-import type { IconTable } from './packedIconTable';
 import { PendingIconData } from './PendingIconData';
-import { tradingTableSlot } from './tradingTableSlot';
+import { tradingTableSlot, type TradingIconLookup } from './tradingTableSlot';
 
-// How far an alias is followed back to a built-in name; a loop of aliases ends with no icon.
-const MAX_ALIAS_DEPTH = 8;
+let loading: Promise<TradingIconLookup> | undefined;
 
-const isCodeText = (name: string | undefined): boolean =>
-  /^[0-9a-fA-F]{4}$/.test(getHexOfIconFont(name) ?? '');
+// The built-in family of the trading font (`DynamicIconFont.family`, not imported: that class
+// loads with the lookup).
+const TRADING_FAMILY = 'KwexTradingIcons';
 
-/** The app-wide trading icon table: built-in names, configured aliases and code texts. */
+/**
+ * The app-wide trading icons: built-in names, configured aliases and code texts. The lookup
+ * (`TradingIconMap`) and its name table load after the first screen; a name asked for before
+ * they are in gives a pending icon that `KwexIcon` draws once they are.
+ */
 export class KwexTradingIcons {
-  private static _iconFontRef: DynamicIconFont | undefined;
-  private static _map: NamedIconData | undefined;
-  private static _aliasMap = new Map<string, string>();
-  private static _depth = 0;
-  private static _tableLoading: Promise<IconTable> | undefined;
-
   /**
-   * Loads the name table (its own chunk in the build); icon views draw again when it is in.
-   * A failed load is tried again by the next caller.
+   * Loads the lookup and its name table (a chunk of their own in the build); icon views draw
+   * again when they are in. A failed load is tried again by the next caller.
    */
-  static loadTable(): Promise<IconTable> {
-    const ready = tradingTableSlot.now();
-    if (ready) return Promise.resolve(ready);
-    this._tableLoading ??= import('./tradingIconTable').then(
+  static loadTable(): Promise<TradingIconLookup> {
+    const ready = tradingTableSlot.icons();
+    if (ready && tradingTableSlot.now()) return Promise.resolve(ready);
+    loading ??= import('./tradingIconMap').then(
       (m) => {
         tradingTableSlot.provide(m.tradingIconTable);
+        tradingTableSlot.provideIcons(m.TradingIconMap);
         iconFontEpoch.bump();
-        return m.tradingIconTable();
+        return m.TradingIconMap;
       },
       (e: unknown) => {
-        this._tableLoading = undefined;
+        loading = undefined;
         throw e;
       },
     );
-    return this._tableLoading;
+    return loading;
   }
 
-  /** Loads the name table once the first screen is drawn (no first screen needs it). */
+  /** Loads the lookup once the first screen is drawn (no first screen needs it). */
   static preloadTable(): void {
     void afterFirstScreen()
-      .then(() => this.loadTable())
+      .then(() => KwexTradingIcons.loadTable())
       .catch(() => undefined);
   }
 
-  /** The one trading font, made on first use. */
-  static get _iconFont(): DynamicIconFont {
-    return (this._iconFontRef ??= DynamicIconfontSupport.getDynamicIconFont());
-  }
-
+  /** Whether the downloaded trading font is in use, once it has settled. */
   static get dynamicIconFontLoaded(): Promise<boolean> {
-    return this._iconFont.loaded;
+    return KwexTradingIcons.loadTable().then((icons) => icons.dynamicIconFontLoaded);
   }
 
-  static init(): void {
-    this._aliasMap = new Map();
-    const font = this._iconFont;
-    this._map = new NamedIconData([], font, (name) => this._resolveMissing(name));
-    this.initialization(this._map);
-    void this.addDynamicIconMap();
-  }
-
-  private static initialization(map: NamedIconData): void {
-    const font = this._iconFont;
-    for (const [name, cp] of tradingTableSlot.now() ?? []) map.set(name, font.icon(cp, name));
-  }
-
-  /** Copies the configured aliases once the font has settled and the description is read. */
-  static async addDynamicIconMap(): Promise<void> {
-    try {
-      await this.dynamicIconFontLoaded;
-      const future = DynamicIconfontSupport.configFuture;
-      if (!future) return;
-      future.then(
-        (model) => {
-          for (const e of model.nameList ?? []) {
-            if (e.key === undefined || e.value === undefined) continue;
-            this._aliasMap.set(e.key, e.value);
-            console.log(`字体配置map: ${e.key}----${e.value}`);
-          }
-        },
-        (e: unknown) => console.log(`字体配置map失败${String(e)}`),
-      );
-    } catch (e) {
-      console.log(`字体配置map失败${String(e)}`);
-    }
-  }
-
-  /**
-   * The icon of a name, alias or code text; undefined when it is nowhere. Asked before the
-   * name table is in, a pending icon that `KwexIcon` draws once it is.
-   */
+  /** The icon of a name, alias or code text; undefined when it is nowhere. */
   static from(name: string | null | undefined): KwexIconData | undefined {
-    if (!tradingTableSlot.now()) {
-      void this.loadTable().catch(() => undefined);
-      return new PendingIconData(DynamicIconFont.family, () => this.from(name));
-    }
-    if (!this._map) this.init();
-    const map = this._map!;
-    let key = name ?? undefined;
-    if (key !== undefined && map.containsKey(key) && !this._aliasMap.has(key)) return map.get(key);
-    // Only a real code point (four hexadecimal digits) is never replaced: a four-letter name
-    // such as "kefu" can still be aliased.
-    if (!isCodeText(key)) {
-      if (key === undefined || !this._aliasMap.has(key)) void this.addDynamicIconMap();
-      key = key === undefined ? undefined : this._aliasMap.get(key);
-    }
-    return map.get(key);
+    const icons = tradingTableSlot.icons();
+    if (icons) return icons.from(name);
+    void KwexTradingIcons.loadTable().catch(() => undefined);
+    return new PendingIconData(TRADING_FAMILY, () => KwexTradingIcons.from(name));
   }
 
-  /** A name that some alias stands for is looked up as that alias's key. */
-  private static _resolveMissing(name: string | undefined): KwexIconData | undefined {
-    if (name === undefined || this._depth >= MAX_ALIAS_DEPTH) return undefined;
-    for (const [k, v] of this._aliasMap) {
-      if (v !== name) continue;
-      this._depth++;
-      try {
-        return this._map?.get(k);
-      } finally {
-        this._depth--;
-      }
-    }
-    return undefined;
-  }
-
-  /** Forgets the table, the font and the description (tests). */
+  /** Forgets the map, the font and the description (tests). */
   static reset(): void {
-    this._iconFontRef = undefined;
-    this._map = undefined;
-    this._aliasMap = new Map();
-    this._tableLoading = undefined;
-    DynamicIconfontSupport.configFuture = undefined;
+    loading = undefined;
+    tradingTableSlot.icons()?.reset();
   }
 }

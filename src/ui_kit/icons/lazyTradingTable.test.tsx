@@ -4,16 +4,18 @@ import { KwexIcon } from './KwexIcon';
 import { KwexTradingIcons } from './KwexTradingIcons';
 import { PendingIconData } from './PendingIconData';
 import { tradingIconTable } from './tradingIconTable';
+import { TradingIconMap } from './tradingIconMap';
 import { tradingTableSlot } from './tradingTableSlot';
 
-// The build loads the trading name table after the first screen; a name asked for before it
-// is in must still show its glyph once it is.
+// The build loads the trading lookup and its name table after the first screen; a name asked
+// for before they are in must still show its glyph once they are.
 beforeEach(() => {
   KwexTradingIcons.reset();
   tradingTableSlot.clearForTests();
 });
 afterEach(() => {
   tradingTableSlot.provide(tradingIconTable);
+  tradingTableSlot.provideIcons(TradingIconMap);
   KwexTradingIcons.reset();
 });
 

@@ -1,10 +1,20 @@
+import type { KwexIconData } from '../../config';
 import type { IconTable } from './packedIconTable';
 
-// The trading font's name table, once its module has loaded. The table (331 names) is not on
-// the start path: no first screen looks a trading name up, so it loads after the first
-// screen (`KwexTradingIcons.preloadTable`). Nothing is imported here, so that the table's
-// module stays free of the app's code (the font build reads it).
+// The trading font's name table (331 names) and the lookup over it, once their modules have
+// loaded. Neither is on the start path: no first screen looks a trading name up, so they load
+// after the first screen (`KwexTradingIcons.preloadTable`). Only types are imported here, so
+// that the table's module stays free of the app's code (the font build reads it).
+
+/** What `KwexTradingIcons` hands its calls to. */
+export interface TradingIconLookup {
+  from(name: string | null | undefined): KwexIconData | undefined;
+  readonly dynamicIconFontLoaded: Promise<boolean>;
+  reset(): void;
+}
+
 let table: (() => IconTable) | undefined;
+let icons: TradingIconLookup | undefined;
 
 export const tradingTableSlot = {
   /** The table, or undefined while its module has not loaded. */
@@ -12,8 +22,14 @@ export const tradingTableSlot = {
   provide: (t: () => IconTable): void => {
     table = t;
   },
-  /** For tests: as in a build before the table's module has loaded. */
+  /** The lookup, or undefined while its module has not loaded. */
+  icons: (): TradingIconLookup | undefined => icons,
+  provideIcons: (lookup: TradingIconLookup): void => {
+    icons = lookup;
+  },
+  /** For tests: as in a build before the modules have loaded. */
   clearForTests: (): void => {
     table = undefined;
+    icons = undefined;
   },
 };
