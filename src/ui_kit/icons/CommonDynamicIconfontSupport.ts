@@ -1,6 +1,6 @@
 import { CommonDynamicIconfont, deleteFontFromDeviceFileSystem, IconFontData } from '../../config';
 import { getUiKitEnv } from '../kit_env';
-import { ListCommonIconModel } from './IconModel';
+import type { ListCommonIconModel } from './IconModel';
 import { KwexTradingIcons } from './KwexTradingIcons';
 
 export const COMMON_ICON_CONFIG_PATH = '/magic/front/service/static/kwex.KwexConfig.tempIcons/api';
@@ -27,7 +27,11 @@ export class CommonDynamicIconfontSupport {
 
   async _getConfigs(): Promise<ListCommonIconModel> {
     const env = getUiKitEnv();
-    const result = await env.getConfig(COMMON_ICON_CONFIG_PATH, env.baseUrl());
+    // The description's reader loads beside the request (it is not on the start path).
+    const [result, { ListCommonIconModel }] = await Promise.all([
+      env.getConfig(COMMON_ICON_CONFIG_PATH, env.baseUrl()),
+      import('./IconModel'),
+    ]);
     return ListCommonIconModel.fromJson(result ?? {});
   }
 
