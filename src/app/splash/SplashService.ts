@@ -19,6 +19,12 @@ export const WebLaunchUrlCache = {
   getCode: (): string => WebLaunchUrlCache.param('code'),
 };
 
+/** A sign-on value for the console: its first and last two characters, the rest as "*". */
+export function maskSignOn(value: string): string {
+  if (value.length <= 4) return '*'.repeat(value.length);
+  return value.slice(0, 2) + '*'.repeat(value.length - 4) + value.slice(-2);
+}
+
 export const SplashService = {
   getTel: (): string => WebLaunchUrlCache.getTel(),
   getCip: (): string => WebLaunchUrlCache.getCip(),
@@ -31,13 +37,14 @@ export const SplashService = {
       return typeof c === 'string' ? c : '';
     });
     if (codes.length === 0) return false;
+    // The sign-on code and the phone number identify a person: the console gets them masked.
     appPrint(
       '---闪屏登录---：code:',
       SplashService.getCode(),
       ' cip:',
-      SplashService.getCip(),
+      maskSignOn(SplashService.getCip()),
       ' tel:',
-      SplashService.getTel(),
+      maskSignOn(SplashService.getTel()),
     );
     return codes.includes('RURER') ? SplashService.getCode() === 'RURER' : false;
   },
