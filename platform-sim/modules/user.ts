@@ -75,7 +75,8 @@ function madeOnDemand(state: UserState, password: string, name: string): SimAcco
   if (!byName && !byPhone) return undefined;
   const username = byPhone ? `m${name}` : name;
   const type = byName?.[1] ?? '01';
-  const mobile = byPhone ? name : `139${idOf(name).slice(0, 8)}`;
+  // eleven digits: the id has seven
+  const mobile = byPhone ? name : `139${idOf(name).padEnd(8, '0')}`;
   const account: SimAccount = {
     username,
     password,

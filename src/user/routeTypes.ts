@@ -128,6 +128,14 @@ declare module '../router' {
     };
 
     '/flutter_user/change_account_page': { kind: 'page'; args: NoArgs; result: unknown };
+    '/flutter_user/change_password_page': { kind: 'page'; args: NoArgs; result: unknown };
+    '/flutter_user/change_mobile_page': { kind: 'page'; args: NoArgs; result: unknown };
+    '/flutter_user/supplier_register_page': { kind: 'page'; args: NoArgs; result: unknown };
+    '/flutter_user/validate_mobile_small_page': {
+      kind: 'page';
+      args: { validateType?: string };
+      result: unknown;
+    };
     // A handler that gives the login page's view, and the page itself.
     '/flutter_user/loginPage':
       SyncRead<'loginPage'> | { kind: 'page'; args: { fromType?: LoginFromType }; result: unknown };

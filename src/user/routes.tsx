@@ -16,6 +16,9 @@ import { sessionHandler as session } from './service/sessionHandler';
 import { contextOf } from './utils/contextOf';
 import type { LoginOptions } from './model/BaseLoginProvider';
 
+const loadAccountPages = () =>
+  import('./account/loadAccountPages').then((m) => m.loadAccountPages());
+
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 const call = <T,>(v: unknown): T | undefined => (typeof v === 'function' ? (v as T) : undefined);
 
@@ -180,6 +183,21 @@ export const userRoutes = (): RouteManifest => {
       ),
     ],
     pages: [
+      pageRow('/flutter_user/change_password_page', [], loadAccountPages, (unit) => (
+        <unit.ChangePwdPage />
+      )),
+      pageRow('/flutter_user/change_mobile_page', [], loadAccountPages, (unit) => (
+        <unit.ChangePhoneNoPage />
+      )),
+      pageRow(
+        '/flutter_user/validate_mobile_small_page',
+        [arg('validateType', Kinds.text)],
+        loadAccountPages,
+        (unit, v) => <unit.ValidatePhoneSmallPage validateType={v.validateType ?? ''} />,
+      ),
+      pageRow('/flutter_user/supplier_register_page', [], loadAccountPages, (unit) => (
+        <unit.SupplierRegister />
+      )),
       pageRow(
         '/flutter_user/change_account_page',
         [],

@@ -105,6 +105,18 @@ export default function UserDevPage(): ReactNode {
         >
           切换账号
         </button>
+        <button
+          type="button"
+          onClick={() => void pushPage(context, '/flutter_user/change_password_page')}
+        >
+          修改密码
+        </button>
+        <button
+          type="button"
+          onClick={() => void pushPage(context, '/flutter_user/change_mobile_page')}
+        >
+          修改手机号
+        </button>
       </div>
       <div data-testid="user-result">{out}</div>
     </div>

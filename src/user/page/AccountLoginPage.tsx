@@ -139,6 +139,10 @@ export function AccountLoginPage(props: {
           track('forget_password_button', 'click_forget_password');
           unfocusAll();
         }}
+        onRegister={() => {
+          track('new_user_register_button', 'click_new_user_register_button');
+          unfocusAll();
+        }}
       />
     </div>
   );

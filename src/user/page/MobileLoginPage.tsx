@@ -140,6 +140,10 @@ export function MobileLoginPage(props: {
           props.onSwitch();
         }}
         onForget={unfocusAll}
+        onRegister={() => {
+          track('new_user_register_button', 'click_new_user_register_button');
+          unfocusAll();
+        }}
       />
     </div>
   );

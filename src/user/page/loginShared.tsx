@@ -1,6 +1,7 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { LoginConfig, argbToCss } from '../../config';
-import { ToastUtil } from '../../platform';
+import { ToastUtil, useBuildContext } from '../../platform';
+import { pushPage } from '../../router';
 import { getUiKitEnv } from '../../ui_kit';
 import { Debounce } from '../utils/Debounce';
 
@@ -63,11 +64,15 @@ export function LoginFooter(props: {
   /** The other form's name, which the switch shows. */
   switchLabel: string;
   onSwitch: () => void;
+  /** Before the forgotten-password page opens (the fields lose focus). */
   onForget: () => void;
+  /** Before the registration opens. */
+  onRegister: () => void;
   /** The links row's own colour (the password form's). */
   linksColor?: string;
 }): ReactNode {
   const theme = themeCss();
+  const context = useBuildContext();
   return (
     <>
       <div
@@ -78,13 +83,29 @@ export function LoginFooter(props: {
           {props.switchLabel}
         </button>
         {!LoginConst.showForgetPass && (
-          <button type="button" onClick={props.onForget}>
+          <button
+            type="button"
+            onClick={() => {
+              props.onForget();
+              void pushPage(context, '/flutter_user/validate_mobile_small_page', {
+                validateType: 'forgetPwd',
+              });
+            }}
+          >
             忘记密码？
           </button>
         )}
       </div>
       {!LoginConst.showRegisterTip && (
-        <button type="button" className="kwex-login__register" style={{ color: theme }}>
+        <button
+          type="button"
+          className="kwex-login__register"
+          style={{ color: theme }}
+          onClick={() => {
+            props.onRegister();
+            void pushPage(context, '/flutter_user/supplier_register_page');
+          }}
+        >
           新用户注册
         </button>
       )}

@@ -1,0 +1,3 @@
+// A step between the start and the account pages: the start's chunk then names only this
+// small chunk, not every chunk the pages need (the pages' preload list lives here).
+export const loadAccountPages = () => import('./page/entries');

@@ -1,0 +1,73 @@
+import { useMemo, useRef, type ReactNode } from 'react';
+import { KwexRouter } from '../../../common';
+import { ToastUtil, useBuildContext } from '../../../platform';
+import { getUiKitEnv } from '../../../ui_kit';
+
+// Own copies of the login page's helpers: a module shared with the login page would become a
+// chunk of its own on the login page's start.
+
+/** Whether the device is online; offline shows "网络不可用，请检查网络". */
+export async function onlineWithToast(): Promise<boolean> {
+  // the browser's own flag: the connectivity service would be another chunk on the login start
+  const ok = navigator.onLine !== false;
+  if (!ok) void ToastUtil.showToast('网络不可用，请检查网络');
+  return ok;
+}
+
+/** The theme colour as CSS. */
+export const themeCss = (): string => {
+  const c = getUiKitEnv().themeBg();
+  return `#${(c & 0xffffff).toString(16).padStart(6, '0')}`;
+};
+
+/** A debounced tap handler (500 ms, the last tap counts) that runs the newest `fn`. */
+export function useDebounced<A extends unknown[]>(fn: (...a: A) => void): (...a: A) => void {
+  const latest = useRef(fn);
+  latest.current = fn;
+  return useMemo(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    return (...a: A) => {
+      clearTimeout(timer);
+      timer = setTimeout(() => latest.current(...a), 500);
+    };
+  }, []);
+}
+
+/** The back arrow at the top of the account pages: closes the page. */
+export function BackArrow(props: { onTap?: () => void }): ReactNode {
+  const context = useBuildContext();
+  return (
+    <button
+      type="button"
+      className="kwex-acct__back"
+      aria-label="返回"
+      onClick={props.onTap ?? (() => void KwexRouter.back(context))}
+    >
+      ‹
+    </button>
+  );
+}
+
+/** The wide button of the account pages; a spinner in place of the label while loading. */
+export function AccountButton(props: {
+  label: string;
+  enabled: boolean;
+  loading?: boolean;
+  onTap: () => void;
+}): ReactNode {
+  const theme = themeCss();
+  const loading = props.loading === true;
+  const bg = loading ? 'rgba(128,128,128,0.13)' : props.enabled ? theme : `${theme}3c`;
+  return (
+    <button
+      type="button"
+      className="kwex-acct__button"
+      style={{ background: bg, color: loading ? theme : '#fff' }}
+      disabled={!props.enabled || loading}
+      aria-busy={loading}
+      onClick={props.onTap}
+    >
+      {loading ? <span className="kwex-acct__spinner" aria-label="加载中" /> : props.label}
+    </button>
+  );
+}
