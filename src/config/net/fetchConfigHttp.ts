@@ -1,63 +1,26 @@
 // STAND-IN until the network layer lands: a tiny ConfigHttp over fetch. The integrator
-// replaces it with the HTTP manager (token, cookies, common headers, interceptors).
-import { getAppSettings } from '../../platform';
-import { Global } from '../Global';
-import { isMap } from '../util/lenient';
+// replaces it with the HTTP manager (token, cookies, common headers, interceptors). Start-up
+// makes one for its plain requests; the request code loads with the first of them.
 import type { ConfigHttp, ConfigHttpAnswer, ConfigRequestOptions } from './ConfigHttp';
 
-const NOTHING: ConfigHttpAnswer = { success: false, result: null };
-
-function query(params: Record<string, unknown> | undefined): string {
-  if (!params) return '';
-  const q = new URLSearchParams();
-  for (const [k, v] of Object.entries(params)) {
-    if (v === null || v === undefined) continue;
-    q.append(k, typeof v === 'object' ? JSON.stringify(v) : String(v));
-  }
-  const s = q.toString();
-  return s ? `?${s}` : '';
+export interface FetchConfigHttpOptions {
+  baseUrl?: () => string;
+  timeoutMs?: number;
+  fetchImpl?: typeof fetch;
 }
 
-function envelope(body: unknown): ConfigHttpAnswer {
-  if (isMap(body) && 'success' in body) {
-    return body.success === true
-      ? { success: true, result: body.result ?? body.data ?? null }
-      : NOTHING;
-  }
-  // A body without an envelope is the payload itself.
-  return { success: true, result: body };
-}
-
-export function createFetchConfigHttp(
-  opts: { baseUrl?: () => string; timeoutMs?: number; fetchImpl?: typeof fetch } = {},
-): ConfigHttp {
-  const base = opts.baseUrl ?? (() => Global.baseUrl || getAppSettings().baseServerUrl);
-  const doFetch = opts.fetchImpl ?? ((...a: Parameters<typeof fetch>) => fetch(...a));
+export function createFetchConfigHttp(opts: FetchConfigHttpOptions = {}): ConfigHttp {
   async function send(
     method: 'GET' | 'POST',
     path: string,
     o: ConfigRequestOptions & { params?: Record<string, unknown>; data?: unknown },
   ): Promise<ConfigHttpAnswer> {
-    const ctl = new AbortController();
-    const timer = setTimeout(() => ctl.abort(), opts.timeoutMs ?? 15_000);
     try {
-      const url = (o.baseUrl || base()).replace(/\/$/, '') + path + query(o.params);
-      const res = await doFetch(url, {
-        method,
-        signal: ctl.signal,
-        credentials: o.anonymous ? 'omit' : 'same-origin',
-        headers: {
-          'content-type': 'application/json; charset=utf-8',
-          ...(o.anonymous ? {} : { 'X-Requested-With': 'XMLHttpRequest' }),
-        },
-        body: method === 'POST' ? JSON.stringify(o.data ?? {}) : undefined,
-      });
-      if (!res.ok) return NOTHING;
-      return envelope(JSON.parse(await res.text()) as unknown);
+      const { sendConfigRequest } = await import('./fetchConfigSend');
+      return await sendConfigRequest(opts, method, path, o);
     } catch {
-      return NOTHING;
-    } finally {
-      clearTimeout(timer);
+      // The request's code did not load: answered like any other failure.
+      return { success: false, result: null };
     }
   }
   return {
