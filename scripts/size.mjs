@@ -26,11 +26,12 @@ export const FIRST_SCREENS = [
     id: 'firstTab',
     title: 'first tab, returning user',
     budgetKB: 110,
-    // The first tab's page is a placeholder until the page-building module lands.
+    // The first tab is a low-code page: the entrance page's shell and the engine it loads.
     modules: [
       'src/app/start/main.tsx',
       'src/app/main/MainPageView.tsx',
-      'src/app/pages/placeholders.tsx',
+      'src/pages/pexal_page/new_pexal/PexalEntrancePage.tsx',
+      'src/pages/pexal_page/new_pexal/PexalEntranceEngine.tsx',
     ],
   },
 ];

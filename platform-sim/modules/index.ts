@@ -13,6 +13,7 @@ import { simWebPages } from './webPages';
 import { simItemDetail } from './itemDetail';
 import { simShopCart } from './shopCart';
 import { simSupplierPhone } from './supplierPhone';
+import { simPages } from './pages';
 
 /** Every module's endpoints; each module adds its own file and one line here. */
 export const MODULES: SimModule[] = [
@@ -30,4 +31,5 @@ export const MODULES: SimModule[] = [
   simApp,
   simShopCart,
   simItemDetail,
+  simPages,
 ];

@@ -22,11 +22,6 @@ declare module '../router' {
     '/app_splash/getTel': { kind: 'sync'; args: NoArgs; result: string };
     '/app_splash/isRURerEnv': { kind: 'sync'; args: NoArgs; result: boolean };
 
-    '/pexal_page/entrance_page': {
-      kind: 'page';
-      args: { pageId?: unknown; pageUrl?: unknown; pageTag?: unknown };
-      result: unknown;
-    };
     '/flutter_shopcarts/cart_page': { kind: 'page'; args: NoArgs; result: unknown };
     '/personal/new_center': { kind: 'page'; args: NoArgs; result: unknown };
   }

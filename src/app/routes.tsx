@@ -10,6 +10,7 @@ import {
 import type { MethodCall } from '../platform';
 import { imgKey } from './start/errorReport';
 import { launchHttp } from './launcher/launchHttp';
+import { entrancePageRow } from '../pages';
 import { MainPageRunner } from './main/MainPageRunner';
 import { SplashService } from './splash/SplashService';
 
@@ -54,12 +55,7 @@ export const appRouteManifest = (): RouteManifest => ({
     syncRow('/app_splash/isRURerEnv', [], () => SplashService.isRURerEnv()),
   ],
   pages: [
-    pageRow(
-      '/pexal_page/entrance_page',
-      [arg('pageId', Kinds.any), arg('pageUrl', Kinds.any), arg('pageTag', Kinds.any)],
-      () => import('./pages/placeholders'),
-      (u, v) => u.EntrancePage({ ...v }),
-    ),
+    entrancePageRow(),
     pageRow(
       '/flutter_shopcarts/cart_page',
       [],

@@ -16,3 +16,5 @@ export {
 export { PeXalUtils, type Insets } from './pexal_common/builder/PeXalUtils';
 export { IndexScrollController } from './pexal_common/builder/IndexScrollController';
 export { registerPexalBuilder, type BuilderArgs } from './pexal_common/builder/registry';
+export { entrancePageRow } from './routes';
+export type {} from './routeTypes';

@@ -1,13 +1,6 @@
 import type { ReactNode } from 'react';
 import { PlaceholderPage } from './PlaceholderPage';
 
-export const EntrancePage = (args: Record<string, unknown>): ReactNode => (
-  <PlaceholderPage
-    title={`搭建页面 ${String(args.pageId ?? '')}`.trim()}
-    module="低代码页面引擎"
-    args={args}
-  />
-);
 export const CartPage = (): ReactNode => <PlaceholderPage title="购物车" module="购物车页面" />;
 export const PersonalCenterPage = (): ReactNode => (
   <PlaceholderPage title="我的" module="个人中心" />

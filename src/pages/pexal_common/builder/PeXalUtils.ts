@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { hexToColor } from '../../../common';
 import type { StyleValue } from '../model/StyleValue';
 
 /** Insets in design pixels. */
@@ -55,9 +54,10 @@ const px = (i: Insets): string => `${i.top}px ${i.right}px ${i.bottom}px ${i.lef
 
 /** "#RRGGBB" or "#AARRGGBB" as a CSS colour; undefined for anything else. */
 export function hexCss(text: string | undefined): string | undefined {
-  if (!text || !/^#?([0-9a-f]{6}|[0-9a-f]{8})$/i.test(text)) return undefined;
-  const c = hexToColor(text);
-  const a = ((c >>> 24) & 0xff) / 255;
+  const m = /^#?([0-9a-f]{2})?([0-9a-f]{6})$/i.exec(text ?? '');
+  if (!m) return undefined;
+  const c = Number(`0x${m[2]}`);
+  const a = m[1] ? Number(`0x${m[1]}`) / 255 : 1;
   return `rgba(${(c >>> 16) & 0xff}, ${(c >>> 8) & 0xff}, ${c & 0xff}, ${Number(a.toFixed(3))})`;
 }
 

@@ -77,6 +77,8 @@ export class PeXalComponentInfo {
   utmB?: string;
   previewId = '';
   pageId = '';
+  /** The page has given this last component its extra bottom padding (once per answer). */
+  paddedForPage = false;
 
   static fromJson(map: unknown): PeXalComponentInfo {
     if (!isJsonMap(map)) return unreadable('组件不是对象');

@@ -1,8 +1,6 @@
 import { isJsonMap, readText, type JsonMap } from '../../../platform/records';
-import { LoadingStatus } from '../../../ui_kit';
+import { PageStatus } from './pageStatus';
 import { PeXalComponentInfo, strictText } from './PeXalComponentInfo';
-
-type Status = (typeof LoadingStatus)[keyof typeof LoadingStatus];
 
 /** A business instance or goods tag of a page. */
 export class InstanceCode {
@@ -91,7 +89,7 @@ export const PexalPageDataResolver = {
 
 /** A read page description: its components (none without "comps") and its page record. */
 export class PeXalComponentResp {
-  loadingStatus: Status = LoadingStatus.loading;
+  loadingStatus: PageStatus = PageStatus.loading;
   comps?: PeXalComponentInfo[];
   pageInfo = new PexalPageInfoModel();
 
@@ -101,7 +99,7 @@ export class PeXalComponentResp {
     const r = new PeXalComponentResp();
     r.comps = PexalPageDataResolver.resolveToList(map);
     r.pageInfo = PexalPageDataResolver.resolveToPageInfo(map);
-    r.loadingStatus = LoadingStatus.success;
+    r.loadingStatus = PageStatus.success;
     return r;
   }
 
@@ -110,25 +108,7 @@ export class PeXalComponentResp {
   /** An answer that carries no page: a failed load. */
   static failure(): PeXalComponentResp {
     const r = new PeXalComponentResp();
-    r.loadingStatus = LoadingStatus.failure;
+    r.loadingStatus = PageStatus.failure;
     return r;
   }
-}
-
-/** Components that read the page record from their own settings. */
-const NEED_PAGE_INFO = new Set([
-  'h5-zandor-guess-you-like-front',
-  'h5-zandor-main-recommend-front-for-notTabView',
-  'h5-zandor-main-recommend-front',
-  'h5-zandor-category-front',
-  'h5-zandor-district-switch-front',
-]);
-
-export const isNeedPutParam = (c: PeXalComponentInfo): boolean => NEED_PAGE_INFO.has(c.name);
-
-/** After a load: the components that need it get a copy of the page record as "pageInfo". */
-export function putPageInfoIfNeeded(resp: PeXalComponentResp): void {
-  const page = resp.pageInfo.toJson();
-  for (const c of resp.comps ?? [])
-    if (isNeedPutParam(c)) c.models = { ...c.models, pageInfo: page };
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PeXalComponentInfo, passesVersionGate, versionNumber, Info } from './PeXalComponentInfo';
-import { PeXalComponentResp, putPageInfoIfNeeded } from './PeXalComponentResp';
+import { PeXalComponentResp } from './PeXalComponentResp';
+import { putPageInfoIfNeeded } from './putPageInfo';
 import { StyleValue } from './StyleValue';
 
 const comp = (name: string, extra: Record<string, unknown> = {}) => ({

@@ -1,0 +1,43 @@
+import type { AnyPeXalComponentBuilder, ScrollController } from '../../../ui_kit';
+import { PERMISSION_BUILDERS } from '../permission/permissionBuilders';
+import { NoDataBuilder } from './NoDataBuilder';
+import {
+  LEGACY_ORDER,
+  REGISTRY_ORDER,
+  isPexalBuilderRegistered,
+  makeBuilders,
+  registerPexalBuilder,
+} from './registry';
+import { unknownComponentBuilder } from './UnknownComponentBuilder';
+
+/** The engine's own builders, registered with its first page. */
+function registerOwnBuilders(): void {
+  const own: [string, () => AnyPeXalComponentBuilder][] = [
+    ['noData', () => new NoDataBuilder()],
+    ...PERMISSION_BUILDERS,
+  ];
+  for (const [name, make] of own)
+    if (!isPexalBuilderRegistered(name)) registerPexalBuilder(name, make);
+}
+
+/** The builders one page uses, made for that page; an unknown component draws nothing. */
+export const PexalWidgetBuildersProvider = {
+  provideWidgetBuilder(
+    scrollController: ScrollController | null,
+    shareUrl = '',
+  ): AnyPeXalComponentBuilder[] {
+    registerOwnBuilders();
+    return [
+      ...makeBuilders(REGISTRY_ORDER, { scrollController, shareUrl }),
+      unknownComponentBuilder,
+    ];
+  },
+  /** The older engine's list. */
+  provideLegacyBuilders(
+    scrollController: ScrollController | null,
+    shareUrl = '',
+  ): AnyPeXalComponentBuilder[] {
+    registerOwnBuilders();
+    return [...makeBuilders(LEGACY_ORDER, { scrollController, shareUrl }), unknownComponentBuilder];
+  },
+};

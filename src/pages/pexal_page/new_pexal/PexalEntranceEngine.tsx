@@ -1,0 +1,82 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { CommonProvider } from '../../../common';
+import { BuildConfigAPI } from '../../../config';
+import { usePageTracker } from '../../../log';
+import { useWatch } from '../../../platform';
+import { readText } from '../../../platform/records';
+import { IndexScrollController } from '../../pexal_common/builder/IndexScrollController';
+import { PexalWidgetBuildersProvider } from '../../pexal_common/builder/PexalWidgetBuildersProvider';
+import { PexalPageInfoChangeNotifier } from './PexalPageInfoChangeNotifier';
+import { PexalPageView } from './PexalPageView';
+import { SCHEMA_PATH } from './schemaPath';
+import type { PexalEntrancePageProps } from './PexalEntrancePage';
+
+/**
+ * Reloads the page once for every forced rebuild of the common state holder (a region or
+ * identity switch, the no-data retry), however often the holder notifies meanwhile.
+ */
+function useForcedRebuild(reload: () => void): void {
+  useEffect(() => {
+    const common = CommonProvider.get();
+    let seen = common.rebuildGeneration;
+    return common.subscribe(() => {
+      if (!common.forceRebuild || common.rebuildGeneration === seen) return;
+      seen = common.rebuildGeneration;
+      reload();
+    });
+  }, [reload]);
+}
+
+/** In the preview build the host can scroll the page to a component by its index. */
+function usePreviewScroll(pageId: string, controller: IndexScrollController): void {
+  useEffect(() => {
+    if (!BuildConfigAPI.isZandorPreview) return;
+    let stop: (() => void) | undefined;
+    let live = true;
+    void import('../../app_zandor/ZandorController').then(
+      ({ ZandorController, PexalZandorModel }) => {
+        if (!live) return;
+        const model = ZandorController.getZandorModel(PexalZandorModel, pageId);
+        stop = model.listenScrollToIndexForKey((i) => controller.scrollToIndex(i));
+      },
+    );
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, [pageId, controller]);
+}
+
+/** The entrance page's engine: loads the description and builds the page from its components. */
+export default function PexalEntranceEngine(props: PexalEntrancePageProps): ReactNode {
+  const pageId = readText(props.pageId) ?? 'null';
+  usePageTracker('pexal_page', { load: SCHEMA_PATH });
+  const [controller] = useState(() => new IndexScrollController());
+  const builders = useMemo(
+    () => PexalWidgetBuildersProvider.provideWidgetBuilder(controller, props.shareUrl ?? ''),
+    // Made once per page: builders that keep state keep it for the page's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  const [notifier] = useState(() => new PexalPageInfoChangeNotifier(pageId, props.strategy));
+  useWatch(notifier);
+  useEffect(() => {
+    notifier.setupChangeNotifier();
+    return () => {
+      notifier.dispose();
+      controller.dispose();
+    };
+  }, [notifier, controller]);
+  const reload = useMemo(() => () => notifier.setupChangeNotifier(), [notifier]);
+  useForcedRebuild(reload);
+  usePreviewScroll(pageId, controller);
+  return (
+    <PexalPageView
+      status={notifier.status}
+      resp={notifier.resp}
+      runtime={notifier.strategy.runtime}
+      builders={builders}
+      controller={controller}
+    />
+  );
+}

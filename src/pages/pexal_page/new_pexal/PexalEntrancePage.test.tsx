@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CommonProvider } from '../../../common';
+import { act, renderPage, screen } from '../../../testing';
+import { BasePeXalComponentBuilder } from '../../pexal_common/builder/BasePeXalComponentBuilder';
+import { registerPexalBuilder, unregisterPexalBuilder } from '../../pexal_common/builder/registry';
+import type { StyleValue } from '../../pexal_common/model/StyleValue';
+import { PeXalComponentResp } from '../../pexal_common/model/PeXalComponentResp';
+import type { PexalPageInfoStrategy } from './PexalPageInfoChangeNotifier';
+import { PexalEntrancePage } from './PexalEntrancePage';
+
+/** Shows its component's "text" setting and its bottom padding. */
+class TextBuilder extends BasePeXalComponentBuilder<string> {
+  constructor(readonly componentName: string) {
+    super();
+  }
+  parseJson(models: Record<string, unknown>): string {
+    return String(models.text ?? '');
+  }
+  buildComponent(_c: unknown, style: StyleValue, text: string): ReactNode {
+    return <p data-padding={style.paddingBottom}>{text}</p>;
+  }
+}
+
+/** A source the test answers by hand. */
+function handStrategy() {
+  const loads: { pageId: string; ok: (r: PeXalComponentResp) => void; fail: () => void }[] = [];
+  const strategy: PexalPageInfoStrategy = {
+    runtime: true,
+    fetchComponentsInfo(pageId, ok, fail) {
+      loads.push({ pageId, ok, fail });
+      return () => {};
+    },
+  };
+  return { strategy, loads };
+}
+
+const doc = (...texts: string[]) =>
+  PeXalComponentResp.fromJson({
+    page: { title: '首页' },
+    comps: texts.map((text) => ({ info: { name: 'h5-notice-front' }, models: { text } })),
+  });
+
+beforeEach(() => {
+  CommonProvider.reset();
+  registerPexalBuilder('h5-notice-front', () => new TextBuilder('h5-notice-front'));
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  unregisterPexalBuilder('h5-notice-front');
+  vi.restoreAllMocks();
+});
+
+describe('the entrance page', () => {
+  it('shows the placeholder, then the components with extra padding on the last', async () => {
+    const { strategy, loads } = handStrategy();
+    renderPage(<PexalEntrancePage pageId={1438} strategy={strategy} />);
+    expect(await screen.findByRole('status', { name: '页面加载中' })).toBeVisible();
+    await vi.waitFor(() => expect(loads).toHaveLength(1));
+    expect(loads[0]!.pageId).toBe('1438');
+    act(() => loads[0]!.ok(doc('公告一', '公告二')));
+    expect((await screen.findByText('公告一')).dataset.padding).toBe('0');
+    expect(screen.getByText('公告二').dataset.padding).toBe('45');
+  });
+
+  it('shows the default components after a failed load, and loads again on retry', async () => {
+    const { strategy, loads } = handStrategy();
+    const { user } = renderPage(<PexalEntrancePage strategy={strategy} />);
+    await vi.waitFor(() => expect(loads).toHaveLength(1));
+    expect(loads[0]!.pageId).toBe('null');
+    act(() => loads[0]!.fail());
+    expect(await screen.findByText('暂无数据')).toBeVisible();
+    await user.click(screen.getByText('重新加载'));
+    await vi.waitFor(() => expect(loads).toHaveLength(2));
+  });
+
+  it('applies only the latest of two overlapping loads', async () => {
+    const { strategy, loads } = handStrategy();
+    renderPage(<PexalEntrancePage pageId="7" strategy={strategy} />);
+    await vi.waitFor(() => expect(loads).toHaveLength(1));
+    act(() => CommonProvider.get().refreshValue());
+    expect(loads).toHaveLength(2);
+    act(() => loads[1]!.ok(doc('新的')));
+    act(() => loads[0]!.ok(doc('旧的')));
+    expect(await screen.findByText('新的')).toBeVisible();
+    expect(screen.queryByText('旧的')).toBeNull();
+  });
+
+  it('reloads once per forced rebuild, however often the holder notifies meanwhile', async () => {
+    const { strategy, loads } = handStrategy();
+    renderPage(<PexalEntrancePage pageId="7" strategy={strategy} />);
+    await vi.waitFor(() => expect(loads).toHaveLength(1));
+    const common = CommonProvider.get();
+    act(() => {
+      common.refreshValue({ districtCode: '330106' });
+      common.notifyListeners();
+      common.notifyListeners();
+    });
+    expect(loads).toHaveLength(2);
+    act(() => common.refreshValue());
+    expect(loads).toHaveLength(3);
+  });
+});

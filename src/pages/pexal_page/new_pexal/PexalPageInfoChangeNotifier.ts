@@ -1,0 +1,112 @@
+import { BuildConfigAPI } from '../../../config';
+import { DisposeChangeNotifier } from '../../../platform';
+import { PageStatus } from '../../pexal_common/model/pageStatus';
+import type { PeXalComponentResp } from '../../pexal_common/model/PeXalComponentResp';
+import { putPageInfoIfNeeded } from '../../pexal_common/model/putPageInfo';
+import { loadRequester } from './schemaPath';
+
+type OnSuccess = (resp: PeXalComponentResp) => void;
+
+/** Where a page's description comes from: the schema endpoint, or the page-building host. */
+export interface PexalPageInfoStrategy {
+  readonly runtime: boolean;
+  /** Starts fetching; answers a function that stops listening (the preview's stream). */
+  fetchComponentsInfo(pageId: string, onSuccess: OnSuccess, onFailure: () => void): () => void;
+}
+
+export class RuntimePexalPageInfoStrategy implements PexalPageInfoStrategy {
+  readonly runtime = true;
+  fetchComponentsInfo(pageId: string, onSuccess: OnSuccess, onFailure: () => void): () => void {
+    void loadRequester()
+      .then((m) => m.RuntimePexalPageRequester.fetchPexalComponentInfo(pageId))
+      .then(
+        (resp) =>
+          resp && resp.loadingStatus !== PageStatus.failure ? onSuccess(resp) : onFailure(),
+        () => onFailure(),
+      );
+    return () => {};
+  }
+}
+
+/** The preview build: every data map the host sends for the page id is a description. */
+export class ZanDorPexalPageInfoStrategy implements PexalPageInfoStrategy {
+  readonly runtime = false;
+  fetchComponentsInfo(pageId: string, onSuccess: OnSuccess): () => void {
+    let stop: (() => void) | null = null;
+    let stopped = false;
+    const load = Promise.all([
+      import('../../app_zandor/ZandorController'),
+      import('../../pexal_common/model/PeXalComponentResp'),
+    ]);
+    void load.then(([{ ZandorController, ZandorModelType }, { PeXalComponentResp }]) => {
+      if (stopped) return;
+      stop = ZandorController.listenForKey(pageId, ZandorModelType.PEXAL, (map) => {
+        try {
+          onSuccess(PeXalComponentResp.fromJson(map));
+        } catch (e) {
+          console.log(`低代码预览: 页面数据无法读取: ${String(e)}`);
+        }
+      });
+    });
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  }
+}
+
+export const PexalPageInfoStrategyFactory = {
+  generatorStrategy(runtime = !BuildConfigAPI.isZandorPreview): PexalPageInfoStrategy {
+    return runtime ? new RuntimePexalPageInfoStrategy() : new ZanDorPexalPageInfoStrategy();
+  },
+};
+
+/**
+ * One page's description and its load status. Only the latest load is applied: an answer of
+ * an older load that arrives later changes nothing.
+ */
+export class PexalPageInfoChangeNotifier extends DisposeChangeNotifier {
+  status: PageStatus = PageStatus.loading;
+  resp: PeXalComponentResp | undefined;
+  strategy: PexalPageInfoStrategy;
+  private seq = 0;
+  private stopLast: () => void = () => {};
+
+  constructor(
+    readonly pageId: string,
+    strategy?: PexalPageInfoStrategy,
+  ) {
+    super();
+    this.strategy = strategy ?? PexalPageInfoStrategyFactory.generatorStrategy();
+    this.addDisposeListener(() => this.stopLast());
+  }
+
+  setupChangeNotifier(): void {
+    const seq = ++this.seq;
+    this.stopLast();
+    if (this.status !== PageStatus.loading) {
+      this.status = PageStatus.loading;
+      this.notifyListeners();
+    }
+    const current = () => seq === this.seq && !this.disposed;
+    this.stopLast = this.strategy.fetchComponentsInfo(
+      this.pageId,
+      (resp) => {
+        if (!current()) return;
+        this.status = PageStatus.success;
+        putPageInfoIfNeeded(resp);
+        this.notifyUpdateComponentsInfo(resp);
+      },
+      () => {
+        if (!current()) return;
+        this.status = PageStatus.failure;
+        this.notifyUpdateComponentsInfo(undefined);
+      },
+    );
+  }
+
+  notifyUpdateComponentsInfo(resp: PeXalComponentResp | undefined): void {
+    this.resp = resp;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,87 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useMaybeBuildContext } from '../../../platform';
+import { MultiTypeScrollView, type AnyPeXalComponentBuilder } from '../../../ui_kit';
+import { PageStatus } from '../../pexal_common/model/pageStatus';
+import type { ScrollController } from '../../../ui_kit';
+import type { PeXalComponentResp } from '../../pexal_common/model/PeXalComponentResp';
+import type { PeXalComponentInfo } from '../../pexal_common/model/PeXalComponentInfo';
+import { PeXalKwexHomeLoading } from '../widget/PeXalKwexHomeLoading';
+import {
+  renameNotLastMainRecommend,
+  runtimeComponents,
+  showAppBar,
+  shownComponents,
+} from './pageAssembly';
+
+const S = {
+  page: {
+    display: 'flex',
+    flexDirection: 'column',
+    height: '100%',
+    minHeight: 0,
+    background: '#f5f6f8',
+  },
+  body: { flex: 1, minHeight: 0 },
+  bar: {
+    display: 'flex',
+    alignItems: 'center',
+    height: 44,
+    background: 'var(--c-color-primary, #ff491c)',
+    color: '#fff',
+    borderBottom: '0.5px solid #e5e5e5',
+  },
+  back: { width: 44, height: 44, border: 0, background: 'none', color: 'inherit', fontSize: 28 },
+  title: { flex: 1, margin: '0 44px 0 0', textAlign: 'center', fontSize: 17, fontWeight: 500 },
+} satisfies Record<string, CSSProperties>;
+
+/** The page's own title bar: the page title and a back arrow. */
+export function PexalAppBar(props: { title: string; onBack: () => void }): ReactNode {
+  return (
+    <header style={S.bar}>
+      <button type="button" aria-label="返回" style={S.back} onClick={props.onBack}>
+        ‹
+      </button>
+      <h1 style={S.title}>{props.title}</h1>
+    </header>
+  );
+}
+
+interface Props {
+  status: string;
+  resp: PeXalComponentResp | undefined;
+  runtime: boolean;
+  builders: readonly AnyPeXalComponentBuilder[];
+  controller: ScrollController;
+  loading?: ReactNode;
+}
+
+/** Draws one state of a low-code page: the placeholder while loading, else its components. */
+export function PexalPageView(props: Props): ReactNode {
+  const context = useMaybeBuildContext();
+  if (props.status === PageStatus.loading)
+    return <div style={S.page}>{props.loading ?? <PeXalKwexHomeLoading />}</div>;
+  let list: PeXalComponentInfo[];
+  if (props.runtime) list = runtimeComponents(props.resp?.comps);
+  else {
+    list = props.resp?.comps ?? [];
+    renameNotLastMainRecommend(list);
+  }
+  const bar = showAppBar(context, list);
+  return (
+    <div style={S.page} data-testid="pexal-page">
+      {bar && (
+        <PexalAppBar
+          title={props.resp?.pageInfo.title ?? ''}
+          onBack={() => void context?.navigator.maybePop()}
+        />
+      )}
+      <MultiTypeScrollView
+        style={S.body}
+        items={shownComponents(list)}
+        builders={props.builders}
+        controller={props.controller}
+        physics="clamping"
+      />
+    </div>
+  );
+}

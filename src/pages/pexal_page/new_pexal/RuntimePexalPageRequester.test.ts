@@ -1,0 +1,139 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CacheManager, DataManagerChannel } from '../../../common';
+import { makeNet } from '../../../common/net/netTestKit';
+import { useSim } from '../../../testing';
+import type { PeXalComponentInfo } from '../../pexal_common/model/PeXalComponentInfo';
+import { RuntimePexalPageRequester } from './RuntimePexalPageRequester';
+
+const sim = useSim();
+// The stand-in's log lives as long as the file: each test reads only its own requests.
+const requests = (path: string) => sim.log.slice(logFrom).filter((r) => r.path.startsWith(path));
+let logFrom = 0;
+beforeEach(async () => {
+  logFrom = sim.log.length;
+  makeNet(sim);
+  await CacheManager.init();
+  DataManagerChannel.resetForTest();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const ok = (result: unknown) => ({ json: { success: true, code: '200', message: '', result } });
+const load = (id = '4045') => RuntimePexalPageRequester.fetchPexalComponentInfo(id);
+const byName = (comps: PeXalComponentInfo[] | undefined, name: string) =>
+  comps?.find((c) => c.name === name);
+const page = (comps: unknown[]) => ok({ page: { pageId: 1 }, comps });
+
+describe('loading a page by id', () => {
+  it('reads the description, joins every component data answer and keeps the instance code', async () => {
+    const resp = await load('4045');
+    expect(requests('/pexal/api/v1/rule/schema')[0]?.query).toMatchObject({ pageId: '4045' });
+    expect(resp?.comps?.map((c) => [c.index, c.pageId])).toContainEqual([0, '4045']);
+    expect(byName(resp?.comps, 'h5-banner-front')?.models).toMatchObject({
+      pexal_index: 1,
+      banners: expect.arrayContaining([expect.objectContaining({ title: '办公用品节' })]),
+    });
+    expect(byName(resp?.comps, 'h5-category-navigation-front')?.models.columns).toBe(5);
+    expect(CacheManager.getString('sp_instance_code')).toBe('ZJ-MALL');
+  });
+
+  it('sends each component request with its method, parameters and code', async () => {
+    await load('4045');
+    const [notice] = requests('/pexal/api/v1/component/notice');
+    expect(notice).toMatchObject({ method: 'GET', query: { code: 'HOME_NOTICE', pageSize: '3' } });
+    const [goods] = requests('/front/index/home/fetchItemList');
+    expect(goods?.method).toBe('POST');
+    expect(JSON.parse(goods!.body)).toEqual({ pageSize: 6, code: 'GUESS_LIKE' });
+  });
+
+  it.each([
+    ['PUT', 'GET'],
+    ['Post', 'POST'],
+    [undefined, 'GET'],
+  ])('method %j is sent as %s', async (method, sent) => {
+    sim.override(
+      'GET /pexal/api/v1/rule/schema',
+      page([
+        {
+          info: { name: 'a' },
+          models: {},
+          remoteData: { url: '/front/index/home/fetchItemList', method, code: 'c1' },
+        },
+      ]),
+    );
+    await load();
+    const r = requests('/front/index/home/fetchItemList');
+    expect(r.map((x) => x.method)).toEqual([sent]);
+  });
+
+  it('fails only the component whose params are not an object, and sends a plain word as code alone', async () => {
+    sim.override(
+      'GET /pexal/api/v1/rule/schema',
+      page([
+        {
+          info: { name: 'a' },
+          models: { keep: 1 },
+          remoteData: {
+            url: '/pexal/api/v1/component/banner',
+            params: '[1,2]',
+            code: 'HOME_BANNER',
+          },
+        },
+        {
+          info: { name: 'b' },
+          models: {},
+          remoteData: {
+            url: '/pexal/api/v1/component/banner',
+            params: 'oops',
+            code: 'HOME_BANNER',
+          },
+        },
+      ]),
+    );
+    const resp = await load();
+    expect(resp?.loadingStatus).toBe('success');
+    expect(resp?.comps?.[0]?.models).toEqual({ keep: 1, pageId: '4045' });
+    expect(resp?.comps?.[1]?.models.pexal_index).toBe(1);
+    expect(requests('/pexal/api/v1/component/banner').map((r) => r.query)).toEqual([
+      { code: 'HOME_BANNER' },
+    ]);
+  });
+
+  it('keeps a component as described when its request fails, or its address is another host', async () => {
+    sim.override(
+      'GET /pexal/api/v1/rule/schema',
+      page([
+        {
+          info: { name: 'a' },
+          models: { m: 'a' },
+          remoteData: { url: '/pexal/api/v1/component/notice', code: 'NONE' },
+        },
+        {
+          info: { name: 'b' },
+          models: { m: 'b' },
+          remoteData: { url: 'https://evil.example.com/steal', code: 'x' },
+        },
+        {
+          info: { name: 'c' },
+          models: { m: 'c' },
+          remoteData: { url: '//evil.example.com/steal', code: 'x' },
+        },
+      ]),
+    );
+    const resp = await load();
+    expect(resp?.comps?.map((c) => c.models.m)).toEqual(['a', 'b', 'c']);
+    expect(requests('/steal')).toEqual([]);
+  });
+
+  it.each([
+    [
+      'an error envelope',
+      { json: { success: false, code: '500', message: '服务异常', result: null } },
+    ],
+    ['an unreadable description', ok({ comps: [{ info: { name: 'a' } }] })],
+    ['an unknown page', undefined],
+  ])('answers nothing for %s', async (_what, override) => {
+    if (override) sim.override('GET /pexal/api/v1/rule/schema', override);
+    expect(await load(override ? '4045' : '999')).toBeUndefined();
+  });
+});

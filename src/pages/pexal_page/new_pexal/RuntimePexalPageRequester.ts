@@ -1,0 +1,68 @@
+import {
+  ApiResponse,
+  CacheManager,
+  DataManagerChannel,
+  NetBaseDataSource,
+  MockBaseDataSource,
+  type JsonMap,
+} from '../../../common';
+import { PageLoadHttpRequestObserver } from '../../../log';
+import { PageStatus } from '../../pexal_common/model/pageStatus';
+import { updateComponentsParamsIfNeeded } from '../../pexal_common/api/remoteData';
+import { PeXalComponentResp } from '../../pexal_common/model/PeXalComponentResp';
+import { SCHEMA_PATH } from './schemaPath';
+
+/** The schema endpoint as a data-channel source. */
+export class PexalSchemaDataSource extends NetBaseDataSource {
+  getPath(): string {
+    return SCHEMA_PATH;
+  }
+}
+
+/** The preview build's stand-in: an empty page. */
+class PexalSchemaMockSource extends MockBaseDataSource {
+  mockData(): JsonMap {
+    return { success: true, code: '200', message: '', data: { page: {}, comps: [] } };
+  }
+}
+
+let registeredOn: DataManagerChannel | null = null;
+/** The channel learns the schema source with the engine's first load, not at start. */
+function ensureSchemaSource(): void {
+  if (registeredOn === DataManagerChannel.instance) return;
+  registeredOn = DataManagerChannel.instance;
+  registeredOn.registerDataSource({
+    pexal_schema: [new PexalSchemaDataSource(), new PexalSchemaMockSource()],
+  });
+}
+
+/** Loads a page description by page id and runs its components' own data requests. */
+export const RuntimePexalPageRequester = {
+  async fetchPexalComponentInfo(pageId: string): Promise<PeXalComponentResp | undefined> {
+    ensureSchemaSource();
+    const answer = await DataManagerChannel.instance.request
+      .addGroup('pexal')
+      .addName('schema')
+      .addArgs({ pageId })
+      .request(PeXalComponentResp.buildFromJson);
+    const resp = answer instanceof ApiResponse ? answer.data : undefined;
+    if (!answer.success || !resp) return undefined;
+    // The page-load measurement counts the main request's answer, not its start.
+    PageLoadHttpRequestObserver.fireHttpRequestComplete(SCHEMA_PATH);
+    for (const c of resp.comps ?? []) {
+      c.pageId = pageId;
+      c.models.pageId = pageId;
+    }
+    const instances = resp.pageInfo.instances;
+    if (instances && instances.length > 0)
+      await CacheManager.setAppCache('sp_instance_code', instances[0]?.code ?? '');
+    try {
+      await updateComponentsParamsIfNeeded(resp.comps ?? []);
+    } catch {
+      const failed = new PeXalComponentResp();
+      failed.loadingStatus = PageStatus.failure;
+      return failed;
+    }
+    return resp;
+  },
+};

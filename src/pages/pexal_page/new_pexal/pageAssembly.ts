@@ -1,0 +1,87 @@
+import { syncCall } from '../../../router';
+import type { BuildContext } from '../../../platform';
+import { PeXalComponentInfo } from '../../pexal_common/model/PeXalComponentInfo';
+import { StyleValue } from '../../pexal_common/model/StyleValue';
+
+/** The region header's own picture when a page has no description. */
+export const DEFAULT_HEADER_IMAGE = 'https://img.kwex.cn/pexal/header_bg.png';
+
+/** Shown when a load fails or yields no components: the region header and "暂无数据". */
+export const defaultComponentInfo = (): PeXalComponentInfo[] => [
+  PeXalComponentInfo.named('h5-district-switch-front', { backgroundImage: DEFAULT_HEADER_IMAGE }),
+  PeXalComponentInfo.named('noData'),
+];
+
+/** Header components that bring their own bar, so the page shows none. */
+const HEADER_NAMES = new Set([
+  'h5-wmb-region-front',
+  'h5-simple-menubar-front',
+  'h5-hall-search-header-front',
+  'h5-hall-header-front',
+  'h5-zandor-district-switch-front',
+  'h5-district-switch-front',
+  'h5-zandor-switch-identity-front',
+]);
+export const isNeedHideAppBar = (name: string | undefined): boolean => HEADER_NAMES.has(name ?? '');
+
+/** Components that never show on a page. */
+const HIDDEN = new Set([
+  'h5-permission-control-front',
+  'h5-privacy-policy-front',
+  'h5-privacy-policy-content-front',
+  'h5-menubar-bottom-front',
+]);
+export const shownComponents = (list: readonly PeXalComponentInfo[]): PeXalComponentInfo[] =>
+  list.filter((c) => !!c.info?.name && !HIDDEN.has(c.info.name));
+
+function homeIsShowing(): boolean {
+  try {
+    const o = syncCall('/flutter_user/getLoginNavigatorObserver') as {
+      isHomePage?: boolean;
+    } | null;
+    return o?.isHomePage === true;
+  } catch {
+    return false;
+  }
+}
+
+/** Whether the page shows a title bar of its own (a pushed page without a header component). */
+export function showAppBar(
+  context: BuildContext | null,
+  list: readonly PeXalComponentInfo[],
+): boolean {
+  if (!context?.navigator.canPop()) return false;
+  if (homeIsShowing()) return false;
+  const [first, second] = list;
+  if (!first) return true;
+  if (isNeedHideAppBar(first.name)) return false;
+  if (first.name !== 'h5-permission-control-front' && first.name !== 'h5-status-front') return true;
+  if (!second) return true;
+  return !isNeedHideAppBar(second.name);
+}
+
+const MAIN_RECOMMEND = 'h5-zandor-main-recommend-front';
+
+/**
+ * The runtime page's list: the defaults for an empty answer, else the answer's components
+ * with 45 more of bottom padding on the last and only a last goods category kept tabbed.
+ */
+export function runtimeComponents(comps: PeXalComponentInfo[] | undefined): PeXalComponentInfo[] {
+  if (!comps || comps.length === 0) return defaultComponentInfo();
+  const last = comps[comps.length - 1]!;
+  if (!last.paddedForPage) {
+    last.paddedForPage = true;
+    last.styleValue ??= new StyleValue();
+    last.styleValue.paddingBottom += 45;
+  }
+  renameNotLastMainRecommend(comps);
+  return comps;
+}
+
+export function renameNotLastMainRecommend(comps: PeXalComponentInfo[]): void {
+  comps.forEach((c, i) => {
+    if (i === comps.length - 1 || c.name !== MAIN_RECOMMEND) return;
+    c.name = `${MAIN_RECOMMEND}-for-notTabView`;
+    if (c.info) c.info.name = c.name;
+  });
+}
