@@ -1,0 +1,111 @@
+import type { Observable } from 'rxjs';
+import { bus, CommonProvider } from '../common';
+import { BuildConfigAPI, ComponentsConfigAPI, Def, Global } from '../config';
+import { NetWorkUtils, ToastUtil, type AppEnv } from '../platform';
+import { Quv, type RouteArgs } from '../router';
+
+/** The "carts" component switches the cart core reads. */
+export interface CartSwitches {
+  isShipFee: boolean;
+  isChangePreOrderToOrder: boolean;
+  isCheckStockBlock: boolean;
+  isFspOrderGroup: boolean;
+  isUseDefaultInstanceCode: boolean;
+}
+
+/** What the cart core takes from the app and other modules; tests replace single members. */
+export interface ShopCartEnv {
+  isLogin(): boolean;
+  /** The login-state stream of the session module; none when it has no row. */
+  loginStream(): Observable<unknown> | undefined;
+  /** The page-building preview build. */
+  isPreview(): boolean;
+  isNetworkAvailable(): Promise<boolean>;
+  toast(text: string): void;
+  switches(): CartSwitches;
+  isWemba(): boolean;
+  /** The delivery region's code ("" when none). */
+  deliveryCode(): string;
+  /** The edition's default industry and instance codes. */
+  defaultCodes(): { industryCode: string; instanceCode: string };
+  baseUrl(): string;
+  /** Opens a platform web page; settles when the page is closed. */
+  openWebPage(url: string): Promise<unknown>;
+  /** The app-wide event bus. */
+  emit(event: string, arg: unknown): void;
+  /** A custom click record of the tracking service. */
+  track(page: string, area: string, element: string, umId: string): void;
+  /** The page-load measurement of a request. */
+  pageLoad(path: string, phase: 'start' | 'complete'): void;
+  /** The no-privilege dialog. */
+  showNoPrivilege(): void;
+  /** An asynchronous service route of another module; nothing when it has no row. */
+  asyncRoute(path: string, args: RouteArgs): Promise<unknown>;
+  reportError(error: unknown): void;
+}
+
+let app: AppEnv | null = null;
+let links: Partial<ShopCartEnv> = {};
+let current: ShopCartEnv | null = null;
+
+const route = <T>(path: string): T | undefined => {
+  try {
+    return Quv.handler.syncCall(path) as T;
+  } catch {
+    return undefined;
+  }
+};
+
+function defaults(): ShopCartEnv {
+  const asyncRoute = async (path: string, args: RouteArgs): Promise<unknown> => {
+    try {
+      return await Quv.handler.addArgs(args).asyncCall(path);
+    } catch (e) {
+      console.log(`路由未注册，跳过 ${path}: ${String(e)}`);
+      return undefined;
+    }
+  };
+  return {
+    isLogin: () => route<boolean>('/flutter_user/isLogin') === true,
+    loginStream: () => route<Observable<unknown>>('/flutter_user/loginObserver'),
+    isPreview: () => BuildConfigAPI.isZandorPreview,
+    isNetworkAvailable: () => NetWorkUtils.isNetWorkAvailable(),
+    toast: (t) => void ToastUtil.showToast(t),
+    switches: () => {
+      const c = ComponentsConfigAPI.cartsConfig;
+      return {
+        isShipFee: c.isShipFee,
+        isChangePreOrderToOrder: c.isChangePreOrderToOrder,
+        isCheckStockBlock: c.isCheckStockBlock,
+        isFspOrderGroup: c.isFspOrderGroup,
+        isUseDefaultInstanceCode: c.isUseDefaultInstanceCode,
+      };
+    },
+    isWemba: () => CommonProvider.get().isWemba,
+    deliveryCode: () => CommonProvider.get().institution?.regionCode ?? '',
+    defaultCodes: () => {
+      const d = new Def();
+      return { industryCode: d.industryCode, instanceCode: d.instanceCode };
+    },
+    baseUrl: () => Global.baseUrl,
+    openWebPage: (url) => asyncRoute('/flutter_official_webview/routePush', { url }),
+    emit: (event, arg) => bus.emit(event, arg),
+    track: () => {},
+    pageLoad: () => {},
+    showNoPrivilege: () => {},
+    asyncRoute,
+    reportError: (e) => (app ? app.errors.report(e) : console.error(e)),
+  };
+}
+
+/** Installs the cart core on the app environment; `next` replaces single members. */
+export function installShopCart(env: AppEnv, next: Partial<ShopCartEnv> = {}): void {
+  app = env;
+  links = next;
+  current = null;
+}
+
+/** The installed environment (defaults until the app installs one). */
+export function shopCartEnv(): ShopCartEnv {
+  return (current ??= { ...defaults(), ...links });
+}
