@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig, LoginAuthConfigAPI, LoginConfig, SplashConfig, ThirdLoginEnum } from '../../config';
+import {
+  AppConfig,
+  LoginAuthConfigAPI,
+  LoginConfig,
+  SplashConfig,
+  ThirdLoginEnum,
+} from '../../config';
 import type { BuildContext } from '../../platform';
 import { useFakeTimers } from '../../testing';
 import { asyncRoute, isLoggedIn } from '../start/routeCalls';
@@ -103,7 +109,12 @@ describe('the splash leaves', () => {
   });
 
   it('single sign-on outside the "RURER" environment opens the plain login page', async () => {
-    configure({ needLogin: true, isForce: true, single: true, services: [{ thirdSystemCode: 'RURER' }] });
+    configure({
+      needLogin: true,
+      isForce: true,
+      single: true,
+      services: [{ thirdSystemCode: 'RURER' }],
+    });
     route.mockResolvedValue(false);
     make().handle(ctx, vi.fn());
     await vi.advanceTimersByTimeAsync(1);
@@ -111,7 +122,12 @@ describe('the splash leaves', () => {
   });
 
   it('single sign-on in the "RURER" environment signs on with the launch address and goes home', async () => {
-    configure({ needLogin: true, isForce: true, single: true, services: [{ thirdSystemCode: 'RURER' }] });
+    configure({
+      needLogin: true,
+      isForce: true,
+      single: true,
+      services: [{ thirdSystemCode: 'RURER' }],
+    });
     WebLaunchUrlCache.webLaunchUrl = 'app://launch?code=RURER&cip=c1p2x3&tel=13800001234';
     route.mockResolvedValue(true);
     const onFinish = vi.fn();
@@ -128,16 +144,28 @@ describe('the splash leaves', () => {
   it.each([
     ['fails', () => Promise.resolve(false)],
     ['throws', () => Promise.reject(new Error('断网'))],
-  ])('a single sign-on that %s clears the token and opens the login page marked "RURER"', async (_n, third) => {
-    configure({ needLogin: true, isForce: true, single: true, services: [{ thirdSystemCode: 'RURER' }] });
-    WebLaunchUrlCache.webLaunchUrl = 'app://launch?code=RURER';
-    route.mockImplementation(((path: string) =>
-      path === '/flutter_user/thirdLogin' ? third() : Promise.resolve(false)) as never);
-    make().handle(ctx, vi.fn());
-    await vi.advanceTimersByTimeAsync(10);
-    expect(paths()).toEqual(['/flutter_user/thirdLogin', '/flutter_user/clearToken', '/flutter_user/login']);
-    expect(route.mock.calls[2]?.[1]).toMatchObject({ thirdLoginEnum: ThirdLoginEnum.RURER });
-  });
+  ])(
+    'a single sign-on that %s clears the token and opens the login page marked "RURER"',
+    async (_n, third) => {
+      configure({
+        needLogin: true,
+        isForce: true,
+        single: true,
+        services: [{ thirdSystemCode: 'RURER' }],
+      });
+      WebLaunchUrlCache.webLaunchUrl = 'app://launch?code=RURER';
+      route.mockImplementation(((path: string) =>
+        path === '/flutter_user/thirdLogin' ? third() : Promise.resolve(false)) as never);
+      make().handle(ctx, vi.fn());
+      await vi.advanceTimersByTimeAsync(10);
+      expect(paths()).toEqual([
+        '/flutter_user/thirdLogin',
+        '/flutter_user/clearToken',
+        '/flutter_user/login',
+      ]);
+      expect(route.mock.calls[2]?.[1]).toMatchObject({ thirdLoginEnum: ThirdLoginEnum.RURER });
+    },
+  );
 
   it('does nothing after the splash has gone', () => {
     configure({});

@@ -97,7 +97,12 @@ export function multiHumpPath(
   inner: boolean,
 ): string {
   const box = inner
-    ? { left: rect.left + w / 2, top: rect.top + w / 2, right: rect.right - w / 2, bottom: rect.bottom - w / 2 }
+    ? {
+        left: rect.left + w / 2,
+        top: rect.top + w / 2,
+        right: rect.right - w / 2,
+        bottom: rect.bottom - w / 2,
+      }
     : rect;
   const top = box.top;
   const parts = [`M${n(box.left)} ${n(box.bottom)}`, `L${n(box.left)} ${n(top)}`];
@@ -180,10 +185,21 @@ export function notchPoints(host: Rect, guest: Rect): NotchPoints | null {
 }
 
 /** The notch box: centred at `position` across the width and `offset` below the top edge. */
-export function notchBox(rect: Rect, position: number, offset: number, width: number, height: number): Rect {
+export function notchBox(
+  rect: Rect,
+  position: number,
+  offset: number,
+  width: number,
+  height: number,
+): Rect {
   const cx = rect.left + position * (rect.right - rect.left);
   const cy = rect.top + offset;
-  return { left: cx - width / 2, top: cy - height / 2, right: cx + width / 2, bottom: cy + height / 2 };
+  return {
+    left: cx - width / 2,
+    top: cy - height / 2,
+    right: cx + width / 2,
+    bottom: cy + height / 2,
+  };
 }
 
 /** The bar's rectangle with the notch cut in; the plain rectangle when the notch misses it. */
