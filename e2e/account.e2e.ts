@@ -1,0 +1,139 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { passwordLogin, uniqueName } from './support/login';
+import { onlyFor, runTag, tagRequests } from './support/run';
+
+const COMPONENTS = 'GET /magic/front/service/static/kwex.appBuildConfig.componentsConfig/api';
+
+const digits = (n: number): string =>
+  `${Date.now()}${Math.floor(Math.random() * 1e6)}`.slice(-n).padStart(n, '7');
+
+async function sentCode(request: APIRequestContext, phone: string): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const r = (await (await request.get(`/sim/user/sms?phone=${phone}`)).json()) as {
+        result?: { code?: string };
+      };
+      code = r.result?.code ?? '';
+      return code;
+    })
+    .not.toBe('');
+  return code;
+}
+
+/** The app's own start, whose login gate shows the login page first. */
+async function appLogin(page: Page) {
+  await page.goto('/');
+  const login = page.getByTestId('login-page');
+  await expect(login.getByRole('heading', { name: '账号密码登录' })).toBeVisible();
+  return login;
+}
+
+/** The components configuration with the registration entry shown, for this page only. */
+async function showRegisterEntry(page: Page, request: APIRequestContext): Promise<string> {
+  const run = runTag('account-register');
+  const url = new URL('../platform-sim/fixtures/config/components.json', import.meta.url);
+  const text = readFileSync(url, 'utf8').replace(
+    /("value": )false(,\s*"key": "isShowRegisterEntry")/,
+    '$1true$2',
+  );
+  await request.post('/sim/override', {
+    data: {
+      route: COMPONENTS,
+      override: { json: { success: true, code: '200', result: JSON.parse(text) }, ...onlyFor(run) },
+    },
+  });
+  await tagRequests(page, run);
+  return run;
+}
+
+async function openLogin(page: Page) {
+  await page.goto('/?dev=user');
+  await expect(page.getByTestId('user-status')).toHaveText('未登录');
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  const login = page.getByTestId('login-page');
+  await expect(login.getByRole('heading', { name: '账号密码登录' })).toBeVisible();
+  return login;
+}
+
+async function setNewPassword(page: Page, password: string): Promise<void> {
+  await expect(page.getByRole('heading', { name: '设置新密码' })).toBeVisible();
+  await page.getByPlaceholder('请输入8-16位数字加字母的新密码').fill(password);
+  await page.getByPlaceholder('请再次输入密码').fill(password);
+  await page.getByRole('button', { name: '完成' }).click();
+}
+
+test('a forgotten password is reset by phone and the new one signs in', async ({
+  page,
+  request,
+}) => {
+  const phone = `1390${digits(7)}`;
+  const login = await appLogin(page);
+  await login.getByRole('button', { name: '忘记密码？' }).click();
+  await expect(page.getByRole('heading', { name: '验证手机号' })).toBeVisible();
+  await expect(page.getByText('如原手机号不再使用请联系管理员')).toBeVisible();
+  await page.getByPlaceholder('请输入手机号').fill(phone.slice(0, 7));
+  await expect(page.getByText('请输入完整手机号')).toBeVisible();
+  await page.getByPlaceholder('请输入手机号').fill(phone);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByText('验证码已发送')).toBeVisible();
+  // the first second still allows a send; from 29 on the label waits
+  await expect(page.getByRole('button', { name: /^2\d秒$/ })).toBeDisabled();
+  await page.getByPlaceholder('请输入验证码').fill(await sentCode(request, phone));
+  await page.getByRole('button', { name: '下一步' }).click();
+  await setNewPassword(page, 'reset2025ok');
+  // back on the login page, which takes the new password
+  await expect(login.getByRole('heading', { name: '账号密码登录' })).toBeVisible();
+  await passwordLogin(page, phone, 'reset2025ok');
+  await expect(page.getByText(/已登录$/)).toBeVisible();
+});
+
+test('a password change while signed in ends signed out on the login page', async ({
+  page,
+  request,
+}) => {
+  await openLogin(page);
+  const name = uniqueName('01', 'cp');
+  await passwordLogin(page, name);
+  await expect(page.getByTestId('user-status')).toContainText('当前用户');
+  await page.getByRole('button', { name: '修改密码' }).click();
+  await expect(page.getByRole('heading', { name: '验证手机号' })).toBeVisible();
+  const phone = (await page.locator('.kwex-acct__phone').textContent()) ?? '';
+  expect(phone).toMatch(/^1\d{10}$/);
+  await expect(page.getByPlaceholder('请输入手机号')).toHaveCount(0);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await page.getByPlaceholder('请输入验证码').fill(await sentCode(request, phone));
+  await page.getByRole('button', { name: '下一步' }).click();
+  await setNewPassword(page, 'changed2025');
+  const login = page.getByTestId('login-page');
+  await expect(login.getByRole('heading', { name: '账号密码登录' })).toBeVisible();
+  await passwordLogin(page, name, 'changed2025');
+  await expect(page.getByText(/已登录$/)).toBeVisible();
+});
+
+test('a supplier registers in two steps and ends signed in', async ({ page, request }) => {
+  const phone = `136${digits(8)}`;
+  const loginId = `reg${digits(8)}`;
+  await showRegisterEntry(page, request);
+  const login = await appLogin(page);
+  await login.getByRole('button', { name: '新用户注册' }).click();
+  await expect(page.getByRole('heading', { name: '注册' })).toBeVisible();
+  await page.getByPlaceholder('机构名称').fill('杭州注册测试有限公司');
+  await page.getByPlaceholder('统一社会信用代码').fill('91330100MA2B00000X');
+  await page.getByPlaceholder('手机号码').fill(phone);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByRole('button', { name: /^\d+s$/ })).toBeVisible();
+  await page.getByPlaceholder('短信验证码').fill(await sentCode(request, phone));
+  await page.getByRole('button', { name: '下一步' }).click();
+  await expect(page.getByPlaceholder('用户名', { exact: true })).toBeVisible();
+  await page.getByPlaceholder('用户名', { exact: true }).fill(loginId);
+  await page.getByPlaceholder('密码', { exact: true }).fill('abc12345');
+  await page.getByPlaceholder('确认密码').fill('abc12345 ');
+  await page.getByRole('button', { name: '立即注册' }).click();
+  await expect(page.getByText('两次密码输入不一致')).toBeVisible();
+  await page.getByPlaceholder('确认密码').fill('abc12345');
+  await page.getByRole('button', { name: '立即注册' }).click();
+  await expect(page.getByText('杭州注册测试有限公司已登录')).toBeVisible();
+  await expect(page.getByRole('button', { name: '立即注册' })).toBeEnabled();
+});
