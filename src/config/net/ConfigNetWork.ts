@@ -1,5 +1,5 @@
 import { BuildConfigAPI } from '../BuildConfigAPI';
-import { GoodDetailConfig } from '../components/GoodDetailConfig';
+import type { GoodDetailConfig } from '../components/GoodDetailConfig';
 import { Def } from '../Def';
 import { Global } from '../Global';
 import type { ConfigHttp, ConfigHttpAnswer } from './ConfigHttp';
@@ -101,8 +101,11 @@ export class ConfigNetWork {
       appType: Global.appType,
       districtType: new Def().districtType,
     });
+    if (result === null) return null;
     try {
-      return result === null ? null : GoodDetailConfig.buildFromJson(result);
+      // The record's reader loads with the detail page's first request, not with the others.
+      const { GoodDetailConfig } = await import('../components/GoodDetailConfig');
+      return GoodDetailConfig.buildFromJson(result);
     } catch {
       return null;
     }
