@@ -1,11 +1,68 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { pageRoute, useBuildContext } from '../../platform';
-import { linkItemDetail } from '../install';
+import { HttpManager } from '../../common';
+import { installUserSession } from '../../user';
+import { itemDetailEnv, linkItemDetail } from '../install';
+
+const CART_ADD = '/flutter_shopcarts/addGoodToShopCart';
+
+// The cart module's order routes, answered by the stand-in's order endpoints.
+const ORDERS: Record<string, { path: string; pre: boolean }> = {
+  '/flutter_shopcarts/createOrderGroupOrder': {
+    path: '/api/mall/order/direct-page/create',
+    pre: false,
+  },
+  '/flutter_shopcarts/createPurchaseOrderByDetail': {
+    path: '/api/direct-purchase/purchase/from-detail',
+    pre: true,
+  },
+};
+
+async function postOrder(
+  origin: string,
+  order: { path: string; pre: boolean },
+  args: Record<string, unknown>,
+): Promise<void> {
+  const r = await HttpManager.instance.post(order.path, undefined, {
+    baseUrl: origin,
+    data: args.params,
+  });
+  const answer = { success: r.success, message: r.message, result: r.result };
+  (args.function as ((a: unknown, pre: boolean) => void) | undefined)?.(answer, order.pre);
+}
+
+/**
+ * Until the cart module answers its add and order routes, the page sends them to the
+ * stand-in's endpoints.
+ */
+function linkStandIn(): void {
+  const origin = window.location.origin;
+  const fallback = itemDetailEnv().syncRoute;
+  linkItemDetail({
+    hrefUrl: () => origin,
+    syncRoute: (path, args) => {
+      const order = ORDERS[path];
+      if (order) return void postOrder(origin, order, args);
+      if (path !== CART_ADD) return fallback(path, args);
+      const done = args.callBack as (() => void) | undefined;
+      void HttpManager.instance
+        .post('/api/kwex/trade/middle/carts/app/add', undefined, {
+          baseUrl: origin,
+          data: args.params,
+        })
+        .then((r) => {
+          itemDetailEnv().toast(r.success ? '已添加到购物车' : (r.message ?? '加入购物车失败'));
+          if (r.success) done?.();
+        });
+    },
+  });
+}
 
 const ITEMS: readonly [string, string][] = [
   ['8873', '复印纸（多规格）'],
   ['8874', '办公椅（单规格）'],
   ['8875', '服务器（面议）'],
+  ['8876', '中性笔（单规格）'],
   ['99999', '不存在的商品'],
 ];
 
@@ -16,7 +73,12 @@ const snapshotPage = () => import('../page/GoodsSnapshotPage');
 export default function ItemDetailDevPage(): ReactNode {
   const context = useBuildContext();
   // The stand-in serves the goods on this origin.
-  useEffect(() => linkItemDetail({ hrefUrl: () => window.location.origin }), []);
+  // The session is read before any item opens: its start may reset the route stack.
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    linkStandIn();
+    void installUserSession().then(() => setReady(true));
+  }, []);
   const open = (itemId: string): void =>
     void detailPage().then((m) =>
       context.navigator.push(
@@ -43,6 +105,7 @@ export default function ItemDetailDevPage(): ReactNode {
           key={id}
           type="button"
           style={{ display: 'block', margin: '12px 0', padding: '8px 12px' }}
+          disabled={!ready}
           onClick={() => open(id)}
         >
           打开商品 {id} {title}
@@ -51,6 +114,7 @@ export default function ItemDetailDevPage(): ReactNode {
       <button
         type="button"
         style={{ display: 'block', margin: '12px 0', padding: '8px 12px' }}
+        disabled={!ready}
         onClick={() => openSnapshot(5501)}
       >
         打开商品快照

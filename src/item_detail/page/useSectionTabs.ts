@@ -32,13 +32,12 @@ export function useSectionTabs(scroller: RefObject<HTMLElement | null>, tabs: Se
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    const on = (): void =>
-      setCurrent(
-        tabAt(
-          tabs.map((t) => startOf(el, t.index)),
-          el.scrollTop + 1,
-        ),
-      );
+    // At the end of the list the last tab holds, even when its section starts lower.
+    const on = (): void => {
+      const end = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      const starts = tabs.map((t) => startOf(el, t.index));
+      setCurrent(end ? tabs.length - 1 : tabAt(starts, el.scrollTop + 1));
+    };
     el.addEventListener('scroll', on, { passive: true });
     return () => el.removeEventListener('scroll', on);
     // The tabs are compared by their key.

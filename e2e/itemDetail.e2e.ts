@@ -1,0 +1,135 @@
+import { expect, test, type Page } from '@playwright/test';
+import { passwordLogin, uniqueName } from './support/login';
+
+/** Signs a purchaser in on the account page. */
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/?dev=user');
+  await expect(page.getByTestId('user-status')).toHaveText('未登录');
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await passwordLogin(page, uniqueName('01', 'item'));
+  await expect(page.getByTestId('user-status')).toContainText('当前用户');
+}
+
+async function openItem(page: Page, id: string): Promise<void> {
+  await page.goto('/?dev=item-detail');
+  await page.getByRole('button', { name: new RegExp(`打开商品 ${id}`) }).click();
+}
+
+const sheet = (page: Page) => page.getByRole('dialog', { name: '选择规格' });
+const chip = (page: Page, name: string) => sheet(page).getByRole('radio', { name, exact: true });
+
+test('an item shows its skeleton, then its name, price and sections', async ({ page }) => {
+  // The detail answers late, so that the skeleton can be seen.
+  await page.route(/\/front\/detail\/item\/8873\?/, async (route) => {
+    await new Promise((r) => setTimeout(r, 600));
+    await route.continue();
+  });
+  await openItem(page, '8873');
+  await expect(page.getByTestId('item-skeleton')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: /得力\(deli\) A4复印纸/ })).toBeVisible();
+  await expect(page.getByTestId('item-price')).toHaveText('￥125-145');
+  await expect(page.getByText('请选择 颜色,规格')).toBeVisible();
+  await expect(page.getByText('快递 15元')).toBeVisible();
+  await expect(page.getByText('正品保障')).toBeVisible();
+  await expect(page.getByTestId('item-shop')).toContainText('得力办公旗舰店');
+  await expect(page.getByText('详情', { exact: true }).first()).toBeAttached();
+});
+
+test('scrolling selects the tab of the section in view and a tab tap scrolls to it', async ({
+  page,
+}) => {
+  await openItem(page, '8873');
+  const list = page.getByTestId('item-detail-list');
+  await expect(page.getByTestId('item-shop')).toBeVisible();
+  const tabs = page.getByRole('tablist');
+  await expect(tabs).toBeHidden();
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(tabs.getByRole('tab', { name: '详情' })).toHaveAttribute('aria-selected', 'true');
+  await tabs.getByRole('tab', { name: '商品' }).click();
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+  await expect(tabs).toBeHidden();
+  await list.evaluate((el) => el.scrollTo({ top: 60 }));
+  await tabs.getByRole('tab', { name: '详情' }).click();
+  await expect(tabs.getByRole('tab', { name: '详情' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('.kwex-item-html__bar')).toBeInViewport();
+});
+
+test('the SKU sheet greys out what is out of stock and its counter keeps to the stock', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openItem(page, '8873');
+  await page.getByTestId('item-bottom-bar').getByRole('button', { name: '立即购买' }).click();
+  await expect(sheet(page)).toBeVisible();
+  // 米黄 is only stocked in 70g with 0 left; 白色 80g is stocked 12.
+  await chip(page, '米黄').click();
+  await expect(chip(page, '70g')).toHaveAttribute('aria-disabled', 'true');
+  await expect(chip(page, '80g')).toHaveAttribute('aria-disabled', 'true');
+  await chip(page, '米黄').click();
+  await chip(page, '80g').click();
+  await expect(chip(page, '米黄')).toHaveAttribute('aria-disabled', 'true');
+  await chip(page, '白色').click();
+  await expect(sheet(page).getByTestId('sku-price')).toHaveText('¥145');
+  await expect(sheet(page).getByTestId('sku-stock')).toHaveText('库存12件');
+  await expect(sheet(page).getByText('已选择:"白色+80g"')).toBeVisible();
+  // Typing more than the stock cuts the quantity to it.
+  await sheet(page).getByTestId('sku-quantity').click();
+  await page.getByRole('textbox', { name: '购买数量' }).fill('123456789012');
+  await expect(page.getByRole('textbox', { name: '购买数量' })).toHaveValue('12345678');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(sheet(page).getByTestId('sku-quantity')).toHaveText('12');
+  await expect(sheet(page).getByTestId('sku-stock')).toHaveText('超出最大库存数');
+  await sheet(page).getByRole('button', { name: '增加' }).click();
+  await expect(sheet(page).getByTestId('sku-quantity')).toHaveText('12');
+  await sheet(page).getByRole('button', { name: '减少' }).click();
+  await expect(sheet(page).getByTestId('sku-quantity')).toHaveText('11');
+  await expect(sheet(page).getByTestId('sku-stock')).toHaveText('库存12件');
+});
+
+test('"加入购物车" adds the chosen line to the cart', async ({ page, request }) => {
+  await signIn(page);
+  await openItem(page, '8873');
+  await page.getByTestId('item-bottom-bar').getByRole('button', { name: '加入购物车' }).click();
+  await chip(page, '白色').click();
+  await chip(page, '70g').click();
+  await sheet(page).getByRole('button', { name: '增加' }).click();
+  await sheet(page).getByRole('button', { name: '加入购物车' }).click();
+  await expect(sheet(page)).toBeHidden();
+  const state = await (await request.get('/sim/item_detail/state')).json();
+  const line = (state.result.cart as { skuId: number; quantity: number }[]).at(-1);
+  expect(line).toMatchObject({ skuId: 887301, quantity: 2 });
+});
+
+test('"立即购买" opens the confirmation page', async ({ page, request }) => {
+  await signIn(page);
+  await openItem(page, '8876');
+  await expect(page.getByRole('heading', { name: /晨光 中性笔/ })).toBeVisible();
+  await page.getByTestId('item-bottom-bar').getByRole('button', { name: '立即购买' }).click();
+  await sheet(page).getByRole('button', { name: '立即购买' }).click();
+  await expect(page.getByTestId('official-webview')).toBeVisible();
+  const state = await (await request.get('/sim/item_detail/state')).json();
+  const order = (state.result.orders as { directPageId: number }[]).at(-1)!;
+  await expect(page.locator('iframe.kwex-webview')).toHaveAttribute(
+    'src',
+    new RegExp(`direct-create-order\\?directPageId=${order.directPageId}`),
+  );
+});
+
+test('a failed detail shows the error view and retry loads it', async ({ page }) => {
+  let calls = 0;
+  await page.route(/\/front\/detail\/item\/8874\?/, async (route) => {
+    calls += 1;
+    // A success without a readable detail.
+    if (calls === 1) await route.fulfill({ json: { success: true, code: '200', result: 'x' } });
+    else await route.continue();
+  });
+  await openItem(page, '8874');
+  await expect(page.getByText('加载失败')).toBeVisible();
+  await page.getByText('重新加载').click();
+  await expect(page.getByRole('heading', { name: /永艺 人体工学办公椅/ })).toBeVisible();
+});
+
+test('an unknown item says it does not exist', async ({ page }) => {
+  await openItem(page, '99999');
+  await expect(page.getByText('抱歉，商品不存在')).toBeVisible();
+});
