@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest';
+import { paramRows, paramsRowText } from './detailSheets';
+import { tagsOf } from './ItemDetailTopView';
+import { namePrice, rateText, selectedLine, uncertainPrice, uncertainPriceDesc } from './priceText';
+import { shopPageUrl, stripGoods } from './shopSections';
+import { fitToStock, step, typedDigits, typedQuantity, UNLIMITED_STOCK } from './sku/counterLogic';
+import { tabAt } from '../page/useSectionTabs';
+
+describe('price texts', () => {
+  it.each([
+    ['one SKU', [true, false, undefined, undefined, 1990], '￥19.9', 1990],
+    ['hidden', [false, false, undefined, undefined, 1990], '***登录可见', 0],
+    ['a range', [true, true, 1000, 2500, undefined], '￥10-25', 1000],
+    ['an equal range', [true, true, 1000, 1000, undefined], '￥10', 1000],
+    ['a long range', [true, true, 1234567, 7654321, undefined], '￥12345.67起', 1234567],
+    ['no price', [true, false, undefined, undefined, undefined], '￥-', 0],
+    ['half a range', [true, true, 1000, undefined, undefined], '￥-', 0],
+  ] as const)('names %s', (_, [visible, multi, low, high, single], text, price) => {
+    expect(namePrice(visible, multi, low, high, single, '￥-')).toEqual({ text, price });
+  });
+
+  it('names uncertain prices and explains them', () => {
+    expect(uncertainPrice(9500, 9800, '%')).toBe('95%~98%');
+    expect(uncertainPrice(9550, 9550, '%')).toBe('96%');
+    expect(uncertainPrice(undefined, undefined, '%')).toBe('0%');
+    expect(uncertainPrice(1, 2, '面议')).toBe('面议');
+    expect(uncertainPrice(1, 2, undefined)).toBe('');
+    expect(uncertainPriceDesc('%', '市场价')).toBe(
+      '该商品为不定价商品，百分比为市场价比例，买方可在供应商接单后确认订单的具体金额。',
+    );
+    expect(uncertainPriceDesc('面议', undefined)).toBe(
+      '该商品为不定价商品，买方可在供应商接单后确认订单的具体金额。',
+    );
+  });
+
+  it('writes rates with a fractional digit and the chosen values with quotes', () => {
+    expect([rateText(5), rateText(8.5)]).toEqual(['5.0', '8.5']);
+    expect(selectedLine([])).toBe('');
+    expect(selectedLine(['白色', '80g'])).toBe('已选择:"白色+80g"');
+  });
+});
+
+describe('the quantity counter', () => {
+  it('steps within 1 and the stock', () => {
+    expect(step(4, false, 5)).toBe(5);
+    expect(step(5, false, 5)).toBeUndefined();
+    expect(step(1, true, 5)).toBeUndefined();
+    expect(step(5, true, 5)).toBe(4);
+    expect(step(1, false, UNLIMITED_STOCK)).toBe(2);
+  });
+
+  it('cuts a quantity at or above the stock and marks the maximum', () => {
+    expect(fitToStock(4, 5, true)).toEqual({ quantity: 4, reachedMax: false });
+    expect(fitToStock(5, 3, true)).toEqual({ quantity: 3, reachedMax: true });
+    expect(fitToStock(1, 0, false)).toEqual({ quantity: 1, reachedMax: false });
+  });
+
+  it('keeps eight digits of a typed quantity and cuts it to the stock', () => {
+    expect(typedDigits('12a345678901234')).toBe('12345678');
+    expect(typedQuantity('0', 10)).toEqual({ quantity: 1, cut: false });
+    expect(typedQuantity('123456789012345678901', 12)).toEqual({ quantity: 12, cut: true });
+    expect(typedQuantity('7', 12)).toEqual({ quantity: 7, cut: false });
+  });
+});
+
+describe('section rows', () => {
+  const g = (
+    group: string,
+    ...params: { label?: string; value?: string; propertyType?: number; unit?: string }[]
+  ) => ({ group, params });
+
+  it('names the first two parameters of the first group that has any', () => {
+    expect(
+      paramsRowText([g('A'), g('B', { label: '品牌' }, { label: '型号' }, { label: '颜色' })]),
+    ).toBe('品牌 型号...');
+    expect(paramsRowText([g('B', { label: '品牌' })])).toBe('品牌...');
+    expect(paramsRowText([])).toBe('...');
+  });
+
+  it('lists the parameter sheet without SKU groups and hidden property types', () => {
+    const rows = paramRows([
+      g('SKU', { label: '颜色', value: '白' }),
+      g(
+        '基本',
+        { label: 'weight', value: '2', unit: 'kg' },
+        { label: '型号' },
+        { label: '内部', value: 'x', propertyType: 8 },
+      ),
+    ]);
+    expect(rows).toEqual([
+      { label: '重量', value: '2kg' },
+      { label: '型号', value: '-' },
+    ]);
+  });
+
+  it('keeps the known tags in their order', () => {
+    expect(tagsOf(['energy', 'other', 'YOUXUAN']).map((t) => t.name)).toEqual(['节能', '优选']);
+  });
+
+  it('shows the first two and the last shop goods without cutting the shared list', () => {
+    const goods = [1, 2, 3, 4, 5];
+    expect(stripGoods(goods)).toEqual([1, 2, 5]);
+    expect(goods).toEqual([1, 2, 3, 4, 5]);
+    expect(stripGoods([1, 2, 3])).toEqual([1, 2, 3]);
+  });
+
+  it('encodes the shop page query', () => {
+    expect(shopPageUrl('https://m.kwex.cn', 501, 'ZJ&MALL=1')).toBe(
+      'https://m.kwex.cn/tebrix/shop?shopId=501&instanceCodesString=ZJ%26MALL%3D1',
+    );
+  });
+
+  it('selects the last tab whose section has been reached', () => {
+    expect(tabAt([0, 500, 900], 0)).toBe(0);
+    expect(tabAt([0, 500, 900], 600)).toBe(1);
+    expect(tabAt([0, 500, 900], 900)).toBe(2);
+  });
+});
