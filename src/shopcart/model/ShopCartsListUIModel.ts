@@ -12,6 +12,8 @@ import { ItemGoodsUIModel } from './uimodel/ItemGoodsUIModel';
 import { CartSelection } from './CartSelection';
 import { loadOrderGroupPrice, purchasePlanIds } from './orderGroups';
 import * as quantities from './quantities';
+import * as ordering from './placeOrder';
+import { OrderType } from './uimodel/cardModels';
 import type { KwexAddCarParams, KwexUpdateDigitalModel } from './entity/requests';
 import type { ItemGoodsServiceUIModel } from './uimodel/cardModels';
 
@@ -184,6 +186,21 @@ export class ShopCartsListUIModel extends CartSelection {
   ): Promise<void> {
     return quantities.deleteCartItems(this, row, type, o.requestByShopId ?? true);
   }
+
+  /** Places the rows (the shop's checked rows when a shop is named); single-flight. */
+  handlerGroupOrderCreate(
+    cartIds: string[],
+    o: { orderType?: OrderType; shopId?: number | bigint | string } = {},
+  ): Promise<ordering.OrderResult> {
+    return ordering.handlerGroupOrderCreate(this, cartIds, o);
+  }
+  createPreOrder(cartIds: string[], shopId?: number | bigint | string) {
+    return this.handlerGroupOrderCreate(cartIds, { orderType: OrderType.prePurchaseOrder, shopId });
+  }
+  hasPreOrder(shopId: number | bigint | string): boolean {
+    return ordering.hasPreOrder(this, shopId);
+  }
+  handleErrorStatus = ordering.handleErrorStatus;
 
   /** Tells the cart pages and the shop pages that goods were added. */
   refreshCart(): void {
