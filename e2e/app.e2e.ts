@@ -37,7 +37,7 @@ test('a cold start shows the splash and then the main page on its default tab', 
   await expect(tab(page, '工作台')).toHaveAttribute('aria-selected', 'true', { timeout: 5000 });
   await expect(page.getByTestId('splash')).toHaveCount(0);
   await expect(page.locator('.kwex-bnav__label')).toHaveText(['工作台', '数据分析', '我的']);
-  await expect(currentTab(page).getByRole('heading', { name: '搭建页面 4047' })).toBeVisible();
+  await expect(currentTab(page).getByTestId('pexal-page')).toBeVisible();
 });
 
 /** The shell panel is a development aid: the production build has none. */

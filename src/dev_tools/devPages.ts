@@ -76,6 +76,11 @@ export const DEV_PAGES: DevPage[] = [
     title: '商品详情',
     load: () => import('../item_detail').then((m) => m.loadItemDetailDevPage()),
   },
+  {
+    path: 'pages',
+    title: '低代码页面',
+    load: () => import('../pages').then((m) => m.loadPagesDevPage()),
+  },
 ];
 
 export function findDevPage(path: string | null): DevPage | undefined {

@@ -18,3 +18,5 @@ export { IndexScrollController } from './pexal_common/builder/IndexScrollControl
 export { registerPexalBuilder, type BuilderArgs } from './pexal_common/builder/registry';
 export { entrancePageRow } from './routes';
 export type {} from './routeTypes';
+/** The low-code page harness (`/?dev=pages`), loaded on demand. */
+export const loadPagesDevPage = () => import('./dev/PagesDevPage');

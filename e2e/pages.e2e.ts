@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+import { cachedComponents, componentsWith } from '../platform-sim/componentsFixture';
+
+// The low-code pages against the stand-in's page descriptions: the harness shows components
+// that no group builds yet by their name and settings, so their remote data can be seen.
+
+const SCHEMA = /\/pexal\/api\/v1\/rule\/schema/;
+
+/** Counts the page's description requests. */
+function countSchemaRequests(page: Page): () => number {
+  let n = 0;
+  page.on('request', (r) => {
+    if (SCHEMA.test(r.url())) n += 1;
+  });
+  return () => n;
+}
+
+test('the harness page shows a description with its components and their remote data', async ({
+  page,
+}) => {
+  await page.goto('/?dev=pages');
+  const banner = page.getByRole('region', { name: 'h5-banner-front' });
+  // the banner's and the notice's texts come from their own data requests
+  await expect(banner).toContainText('办公用品节');
+  await expect(banner).toContainText('电脑整机特惠');
+  await expect(page.getByRole('region', { name: 'h5-notice-front' })).toContainText(
+    '关于2027年春节期间商城配送安排的公告',
+  );
+  // the category icons come from the description itself
+  await expect(page.getByRole('region', { name: 'h5-category-navigation-front' })).toContainText(
+    '办公用品',
+  );
+  await page.getByLabel('页面').selectOption('4046');
+  await expect(page.getByRole('region', { name: 'h5-zandor-order-app-grid-front' })).toContainText(
+    '待收货',
+  );
+});
+
+test('a failed description shows the empty state, and its reload loads the page', async ({
+  page,
+}) => {
+  await page.route(SCHEMA, (route) =>
+    route.fulfill({ json: { success: false, code: '500', message: '服务异常', result: null } }),
+  );
+  await page.goto('/?dev=pages');
+  await expect(page.getByText('暂无数据')).toBeVisible();
+  await page.unroute(SCHEMA);
+  await page.getByText('重新加载').click();
+  await expect(page.getByRole('region', { name: 'h5-banner-front' })).toContainText('办公用品节');
+});
+
+test('switching the region reloads the page once', async ({ page }) => {
+  const requests = countSchemaRequests(page);
+  await page.goto('/?dev=pages');
+  await expect(page.getByRole('region', { name: 'h5-banner-front' })).toBeVisible();
+  expect(requests()).toBe(1);
+  await page.getByRole('button', { name: '切换地区' }).click();
+  await expect(page.getByText('已切换 1 次')).toBeVisible();
+  await expect(page.getByRole('region', { name: 'h5-banner-front' })).toBeVisible();
+  // later notifications of the common state holder do not load it again
+  await page.waitForTimeout(300);
+  expect(requests()).toBe(2);
+});
+
+test('the permission gate shows its picture, its message and the login button', async ({
+  page,
+}) => {
+  await page.goto('/?dev=pages');
+  await page.getByLabel('页面').selectOption('4050');
+  const gate = page.locator('.kwex-pexal-permission');
+  await expect(gate.getByText('登录后即可查看更多内容')).toBeVisible();
+  await expect(gate.locator('img')).toHaveJSProperty('naturalWidth', 128);
+  await expect(gate.getByRole('button', { name: '登录' })).toBeVisible();
+});
+
+/** Starts the app as a previous start left it, without a login in front of the main page. */
+async function startWithoutLogin(page: Page): Promise<void> {
+  const changed = componentsWith({ 'app.needLogin': false });
+  await page.route(/kwex\.appBuildConfig\.componentsConfig\/api/, (route) =>
+    route.fulfill({ json: { success: true, code: '200', message: '操作成功', result: changed } }),
+  );
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, cachedComponents(changed));
+  await page.goto('/');
+}
+
+test("the default tab loads its description by page id and its components' data", async ({
+  page,
+}) => {
+  const schema = page.waitForRequest(
+    (r) => SCHEMA.test(r.url()) && r.url().includes('pageId=4047'),
+  );
+  const orders = page.waitForRequest((r) => r.url().includes('/pexal/api/v1/component/orderCount'));
+  await startWithoutLogin(page);
+  await expect(page.getByRole('tab', { name: '工作台' })).toHaveAttribute('aria-selected', 'true');
+  await schema;
+  expect(new URL((await orders).url()).searchParams.get('code')).toBe('ORDER_COUNT');
+  await expect(page.locator('[data-tab-current]').getByTestId('pexal-page')).toBeVisible();
+});

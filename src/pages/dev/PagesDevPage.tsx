@@ -1,0 +1,98 @@
+import { useState, type ReactNode } from 'react';
+import { CommonProvider } from '../../common';
+import { isJsonMap, type JsonMap } from '../../platform/records';
+import { BasePeXalComponentBuilder } from '../pexal_common/builder/BasePeXalComponentBuilder';
+import {
+  isPexalBuilderRegistered,
+  registerPexalBuilder,
+  REGISTRY_ORDER,
+} from '../pexal_common/builder/registry';
+import { PexalEntrancePage } from '../pexal_page/new_pexal/PexalEntrancePage';
+
+const PAGES: [string, string][] = [
+  ['4045', '采购人首页'],
+  ['4046', '工作台'],
+  ['4048', '供应商首页'],
+  ['4049', '食堂首页'],
+  ['4050', '未开通地区'],
+];
+
+/** The texts a component's settings carry (titles and names at any depth), for a glance. */
+function textsOf(v: unknown, out: string[] = []): string[] {
+  if (out.length >= 8) return out;
+  if (Array.isArray(v)) for (const e of v) textsOf(e, out);
+  else if (isJsonMap(v))
+    for (const [k, x] of Object.entries(v)) {
+      if ((k === 'title' || k === 'name') && typeof x === 'string') out.push(x);
+      else if (k !== 'pageInfo') textsOf(x, out);
+    }
+  return out;
+}
+
+/** Stands in for a component group not built yet: its name and what its settings say. */
+class DescribeBuilder extends BasePeXalComponentBuilder<JsonMap> {
+  constructor(readonly componentName: string) {
+    super();
+  }
+  parseJson(models: JsonMap): JsonMap {
+    return models;
+  }
+  buildComponent(_c: unknown, _s: unknown, models: JsonMap): ReactNode {
+    return (
+      <section aria-label={this.componentName} style={{ padding: 8, background: '#fff' }}>
+        <h3 style={{ margin: 0, fontSize: 13, color: '#999' }}>{this.componentName}</h3>
+        <ul style={{ margin: 0, paddingLeft: 16, fontSize: 14 }}>
+          {textsOf(models).map((t, i) => (
+            <li key={i}>{t}</li>
+          ))}
+        </ul>
+      </section>
+    );
+  }
+}
+
+let described = false;
+function describeUnbuiltComponents(): void {
+  if (described) return;
+  described = true;
+  for (const name of REGISTRY_ORDER)
+    if (name !== 'noData' && !name.includes('permission') && !isPexalBuilderRegistered(name))
+      registerPexalBuilder(name, () => new DescribeBuilder(name));
+}
+
+/**
+ * The low-code page harness (`/?dev=pages`): a page of the stand-in by its id, with the
+ * components no group builds yet shown by name and their settings' texts.
+ */
+export default function PagesDevPage(): ReactNode {
+  describeUnbuiltComponents();
+  const [pageId, setPageId] = useState('4045');
+  const [reloads, setReloads] = useState(0);
+  return (
+    <main style={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
+      <div style={{ display: 'flex', gap: 8, padding: 8, alignItems: 'center' }}>
+        <label>
+          页面
+          <select value={pageId} onChange={(e) => setPageId(e.currentTarget.value)}>
+            {PAGES.map(([id, title]) => (
+              <option key={id} value={id}>{`${id} ${title}`}</option>
+            ))}
+          </select>
+        </label>
+        <button
+          type="button"
+          onClick={() => {
+            CommonProvider.get().refreshValue({ districtCode: '330106', districtName: '西湖区' });
+            setReloads((n) => n + 1);
+          }}
+        >
+          切换地区
+        </button>
+        <span aria-live="polite">已切换 {reloads} 次</span>
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PexalEntrancePage key={pageId} pageId={pageId} />
+      </div>
+    </main>
+  );
+}
