@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  ZandorController,
+  ZandorModelType,
+  ZandorCacheDataKeys,
+  setZandorHostHook,
+  kDefaultPageId,
+} from './ZandorController';
+import { installZandorHostBridge } from './ZandorHostBridge';
+
+const tick = () => new Promise((r) => setTimeout(r, 0));
+let sent: unknown[];
+beforeEach(() => {
+  ZandorController.resetForTest();
+  sent = [];
+  setZandorHostHook((m) => void sent.push(m));
+});
+
+describe('the preview controller', () => {
+  it('hands data published before anyone listened to a later listener', async () => {
+    ZandorController.setAndNotifyForKey('4045', { a: 1 });
+    const got: unknown[] = [];
+    ZandorController.listenForKey('4045', ZandorModelType.PEXAL, (m) => got.push(m));
+    await tick();
+    expect(got).toEqual([{ a: 1 }]);
+  });
+
+  it('gives the last data again to every listener when a second one comes', async () => {
+    const one: unknown[] = [];
+    const two: unknown[] = [];
+    ZandorController.listenForKey('k', ZandorModelType.PEXAL, (m) => one.push(m));
+    ZandorController.setAndNotifyForKey('k', { v: 1 });
+    await tick();
+    ZandorController.listenForKey('k', ZandorModelType.PEXAL, (m) => two.push(m));
+    await tick();
+    expect([one.length, two.length]).toEqual([2, 1]);
+  });
+
+  it('asks the host only for keys that are neither the tab data nor the default page', () => {
+    ZandorController.listenForKey(ZandorCacheDataKeys.kTabDataKey, ZandorModelType.TAB, () => {});
+    ZandorController.listenForKey(String(kDefaultPageId), ZandorModelType.PEXAL, () => {});
+    ZandorController.listenForKey('77', ZandorModelType.PEXAL, () => {});
+    expect(sent).toEqual([{ kind: 'requestData', key: '77' }]);
+  });
+
+  it('answers a second validation at once with true while the first is pending', async () => {
+    const first = ZandorController.sendPexalValidateInput();
+    await expect(ZandorController.sendPexalValidateInput()).resolves.toBe(true);
+    ZandorController.answerValidateInput(false);
+    await expect(first).resolves.toBe(false);
+    expect(sent).toHaveLength(1);
+  });
+});
+
+describe('the host bridge', () => {
+  const HOST = 'https://zandor.kwex.cn';
+  /** A framed window: its parent is another object that records what it was posted. */
+  function framedWindow() {
+    const listeners: ((e: MessageEvent) => void)[] = [];
+    const parent = { postMessage: vi.fn() };
+    const win = {
+      parent,
+      addEventListener: (_t: string, l: (e: MessageEvent) => void) => listeners.push(l),
+      removeEventListener: vi.fn(),
+    } as unknown as Window;
+    const deliver = (origin: string, data: unknown, source: unknown = parent) =>
+      listeners.forEach((l) => l({ origin, data, source } as MessageEvent));
+    return { win, parent, deliver };
+  }
+  afterEach(() => setZandorHostHook(() => {}));
+
+  it('takes data only from the host origin and the framing window', async () => {
+    const { win, deliver } = framedWindow();
+    installZandorHostBridge(win, `${HOST}/editor/index.html`);
+    const got: unknown[] = [];
+    ZandorController.listenForKey('9', ZandorModelType.PEXAL, (m) => got.push(m));
+    deliver('https://evil.example.com', { kind: 'data', key: '9', data: { evil: 1 } });
+    deliver(HOST, { kind: 'data', key: '9', data: { framed: 0 } }, {});
+    deliver(HOST, { kind: 'data', key: '9', data: { ok: 1 } });
+    await tick();
+    expect(got).toEqual([{ ok: 1 }]);
+  });
+
+  it('posts to the host origin only, and does nothing without a valid host address', () => {
+    const a = framedWindow();
+    installZandorHostBridge(a.win, HOST);
+    ZandorController.listenForKey('5', ZandorModelType.PEXAL, () => {});
+    expect(a.parent.postMessage).toHaveBeenCalledWith({ kind: 'requestData', key: '5' }, HOST);
+    const b = framedWindow();
+    setZandorHostHook(() => {});
+    installZandorHostBridge(b.win, 'javascript:alert(1)');
+    ZandorController.listenForKey('6', ZandorModelType.PEXAL, () => {});
+    expect(b.parent.postMessage).not.toHaveBeenCalled();
+  });
+});
