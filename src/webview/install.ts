@@ -10,6 +10,8 @@ export interface WebviewLinks {
   customReport(codes: readonly [string, string, string], bdata: Record<string, unknown>): void;
   /** Whether the network is reachable. */
   online(): Promise<boolean>;
+  /** Whether the main page has a tab of this alias (the bridge's tab switch); absent: none known. */
+  hasTab?(alias: string): boolean;
 }
 
 /** What `installWebview` was given; the services build their environment from it. */

@@ -15,8 +15,17 @@ const CALL_FORMS: readonly [RegExp, (w: PageWindow, m: RegExpExecArray) => unkno
     (w, m) => callPage(w, 'channelMessageHandler', JSON.parse(m[1]!) as unknown),
   ],
   [
+    /^javascript:kwexWebObserve\(([\s\S]*)\)$/,
+    (w, m) => callPage(w, 'kwexWebObserve', JSON.parse(m[1]!) as unknown),
+  ],
+  [
     /^javascript:backInterceptAction&&backInterceptAction\(\)$/,
     (w) => callPage(w, 'backInterceptAction'),
+  ],
+  [
+    // A page function named by the page itself (a plain name or dotted path), without arguments.
+    /^javascript:([A-Za-z_$][\w$]*(?:\.[A-Za-z_$][\w$]*)*)\(\)$/,
+    (w, m) => callPath(w, m[1]!),
   ],
   [
     /^javascript:reload\?reload\(\):window\.location\.reload\(\)$/,
@@ -29,6 +38,17 @@ type PageWindow = Window & Record<string, unknown>;
 function callPage(w: PageWindow, name: string, ...args: unknown[]): unknown {
   const f = w[name];
   return typeof f === 'function' ? (f as (...a: unknown[]) => unknown).apply(w, args) : undefined;
+}
+
+function callPath(w: PageWindow, path: string): unknown {
+  let owner: unknown = w;
+  let f: unknown = w;
+  for (const part of path.split('.')) {
+    if (f === null || f === undefined) return undefined;
+    owner = f;
+    f = (f as Record<string, unknown>)[part];
+  }
+  return typeof f === 'function' ? (f as () => unknown).call(owner) : undefined;
 }
 
 /** Scripts of our own that a page receives as functions (the page-side bridge). */
@@ -169,7 +189,13 @@ export class IframeController implements WebViewPlatformController {
     if (!w) return;
     for (const name of this.channels) {
       w[name] = {
-        postMessage: (m: unknown) => this.callbacks.onJavaScriptChannelMessage(name, String(m)),
+        // Tagged with the document the channel was put into, read when the message is posted:
+        // a page that has navigated away, or a frame inside it, is not the view's top page.
+        postMessage: (m: unknown) =>
+          this.callbacks.onJavaScriptChannelMessage(name, String(m), {
+            origin: w.location.origin,
+            isMainFrame: this.frame.contentWindow === w && this.doc === doc,
+          }),
       };
     }
   }

@@ -98,6 +98,7 @@ export class MethodChannelWebViewPlatform implements WebViewPlatformController {
         this.callbacks.onJavaScriptChannelMessage(
           required(args, 'channel', 'string'),
           required(args, 'message', 'string'),
+          messageSource(args),
         );
         return true;
       case 'navigationRequest':
@@ -185,4 +186,14 @@ export class MethodChannelWebViewPlatform implements WebViewPlatformController {
     );
     return answered<boolean>(v, 'clearCookies');
   }
+}
+
+/** The shell tags each message with the posting frame's "origin" and "isMainFrame". */
+function messageSource(
+  args: Record<string, unknown>,
+): { origin: string; isMainFrame: boolean } | undefined {
+  const { origin, isMainFrame } = args;
+  return typeof origin === 'string' && typeof isMainFrame === 'boolean'
+    ? { origin, isMainFrame }
+    : undefined;
 }

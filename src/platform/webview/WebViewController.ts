@@ -10,6 +10,7 @@ import {
   NavigationRequest,
   type CookieParams,
   type JavascriptChannel,
+  type JavascriptMessageSource,
   type WebResourceError,
   type WebViewPlatformCallbacksHandler,
   type WebViewPlatformController,
@@ -29,10 +30,14 @@ export class PlatformCallbacksHandler implements WebViewPlatformCallbacksHandler
     for (const c of channels) this.channels.set(c.name, c);
   }
 
-  onJavaScriptChannelMessage(channel: string, message: string): void {
+  onJavaScriptChannelMessage(
+    channel: string,
+    message: string,
+    source?: JavascriptMessageSource,
+  ): void {
     const c = this.channels.get(channel);
     if (!c) throw new Error(`No JavaScript channel named ${channel}`);
-    c.onMessageReceived({ message });
+    c.onMessageReceived(source ? { message, source } : { message });
   }
 
   async onNavigationRequest(url: string, isForMainFrame: boolean): Promise<boolean> {

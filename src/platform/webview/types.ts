@@ -61,8 +61,16 @@ export class NavigationRequest {
   }
 }
 
+/** The document that posted a channel message: its origin and whether it is the view's top frame. */
+export interface JavascriptMessageSource {
+  readonly origin: string;
+  readonly isMainFrame: boolean;
+}
+
 export interface JavascriptMessage {
   readonly message: string;
+  /** Absent when the embedding could not tell; the bridge then serves nothing. */
+  readonly source?: JavascriptMessageSource;
 }
 
 /** A name under which the page may post messages (`window.<name>.postMessage`). */
@@ -80,7 +88,11 @@ export type NavigationDelegate = (
 
 /** What the native side reports about one view. */
 export interface WebViewPlatformCallbacksHandler {
-  onJavaScriptChannelMessage(channel: string, message: string): void;
+  onJavaScriptChannelMessage(
+    channel: string,
+    message: string,
+    source?: JavascriptMessageSource,
+  ): void;
   onNavigationRequest(url: string, isForMainFrame: boolean): Promise<boolean>;
   onPageStarted(url: string): void;
   onPageFinished(url: string): void;

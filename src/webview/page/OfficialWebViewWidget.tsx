@@ -9,6 +9,7 @@ import {
   type WebResourceError,
   type WebViewController,
 } from '../../platform/webview';
+import { useBuildContext } from '../../platform';
 import { Tool } from '../cookie/Tool';
 import { getWebviewEnv } from '../env';
 import { createChannels } from './bridgeChannels';
@@ -33,7 +34,11 @@ export interface OfficialWebViewWidgetProps {
 /** The platform web view of one page, with the app's user agent, cookies and bridge. */
 export function OfficialWebViewWidget(p: OfficialWebViewWidgetProps) {
   const controller = useRef<WebViewController | null>(null);
-  const channels = useMemo(() => createChannels(() => controller.current), []);
+  const context = useBuildContext();
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const bridge = useMemo(() => createChannels(context, () => controller.current), []);
+  // A closed view is dropped from the bridge's registrations.
+  useEffect(() => () => bridge.dispose(), [bridge]);
   // The session cookies are built for the first address, once.
   const cookies = useMemo(() => Tool.handleCookies(p.url), []); // eslint-disable-line react-hooks/exhaustive-deps
   const shown = useRef(p.url);
@@ -61,7 +66,7 @@ export function OfficialWebViewWidget(p: OfficialWebViewWidgetProps) {
     <WebView
       initialUrl={p.url}
       javascriptMode={JavascriptMode.unrestricted}
-      javascriptChannels={channels}
+      javascriptChannels={bridge.channels}
       navigationDelegate={p.navigationDelegate ?? (() => NavigationDecision.navigate)}
       invalidUrlRegex={p.urlIntercept ? p.invalidUrlRegex : ''}
       referer={p.referer}

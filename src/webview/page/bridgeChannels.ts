@@ -1,24 +1,34 @@
+import type { BuildContext } from '../../platform';
 import type { JavascriptChannel, WebViewController } from '../../platform/webview';
-import { getWebviewEnv } from '../env';
-
-/** Builds the page's JavaScript channels for its controller (known once the view exists). */
-export type ChannelsFactory = (controller: () => WebViewController | null) => JavascriptChannel[];
+import { ChannelsManager } from '../bridge/ChannelsManager';
 
 export const BRIDGE_CHANNEL_NAMES = ['KwexChannelApi', 'HVXChannelApi'] as const;
 
-// Until the bridge's action sets are installed, a message is logged and answered by nothing,
-// as an action that no set knows.
-let factory: ChannelsFactory = () =>
-  BRIDGE_CHANNEL_NAMES.map((name) => ({
-    name,
-    onMessageReceived: (m) => getWebviewEnv().log(`${name} <- ${m.message.slice(0, 200)}`),
-  }));
+/** One view's bridge: its channels, and what it drops when the view closes. */
+export interface ViewBridge {
+  channels: JavascriptChannel[];
+  dispose(): void;
+}
 
-/** Installs the bridge's channels (the bridge module does it at start). */
+/** Builds the page's JavaScript channels; the controller is read when a message arrives. */
+export type ChannelsFactory = (
+  context: BuildContext | null,
+  controller: () => WebViewController | null,
+) => ViewBridge;
+
+let factory: ChannelsFactory = (context, controller) => {
+  const manager = new ChannelsManager(context);
+  return { channels: manager.createChannels(controller), dispose: () => manager.dispose() };
+};
+
+/** Replaces the bridge (development pages and tests). */
 export function setChannelsFactory(f: ChannelsFactory): void {
   factory = f;
 }
 
-export function createChannels(controller: () => WebViewController | null): JavascriptChannel[] {
-  return factory(controller);
+export function createChannels(
+  context: BuildContext | null,
+  controller: () => WebViewController | null,
+): ViewBridge {
+  return factory(context, controller);
 }

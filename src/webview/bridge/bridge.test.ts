@@ -1,0 +1,313 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CacheManager } from '../../common';
+import { Global } from '../../config';
+import type { JavascriptMessageSource, WebViewController } from '../../platform/webview';
+import { makeTestEnv } from '../../testing';
+import { installWebview } from '../install';
+import { ChannelsManager } from './ChannelsManager';
+import { LoginHandler } from './general/session';
+import { answerRecord, answerScript, parseMessage } from './message';
+import { isBridgeOrigin } from './origins';
+import { checkChannelsExit, handlerSet, resetSetsForTest } from './registry';
+import { WebChannelObserver } from './web/WebChannelObserver';
+
+const ORIGIN = 'https://m.kwex.cn';
+const TOP: JavascriptMessageSource = { origin: ORIGIN, isMainFrame: true };
+
+/** A view that records the scripts evaluated in it. */
+function fakeView(url = `${ORIGIN}/page.html`) {
+  const scripts: string[] = [];
+  const controller = {
+    currentUrl: async () => url,
+    evaluateJavascript: async (s: string) => {
+      scripts.push(s);
+      return 'true';
+    },
+  } as unknown as WebViewController;
+  const answers = () =>
+    scripts
+      .filter((s) => s.startsWith('javascript:channelMessageHandler('))
+      .map((s) => JSON.parse(s.slice('javascript:channelMessageHandler('.length, -1)) as unknown);
+  return { controller, scripts, answers };
+}
+
+function bridge(view = fakeView()) {
+  const m = new ChannelsManager(null);
+  const [kwex, hvx] = m.createChannels(() => view.controller);
+  const post = (
+    channel: 'kwex' | 'hvx',
+    msg: unknown,
+    source: JavascriptMessageSource | null = TOP,
+  ) =>
+    (channel === 'kwex' ? kwex : hvx)!.onMessageReceived({
+      message: typeof msg === 'string' ? msg : JSON.stringify(msg),
+      ...(source ? { source } : {}),
+    });
+  return { ...view, post, manager: m };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+let now = 10_000;
+beforeEach(() => {
+  installWebview(makeTestEnv({ now: () => now }));
+  vi.spyOn(Global, 'baseUrl', 'get').mockReturnValue(ORIGIN);
+  resetSetsForTest();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('message and answer formats', () => {
+  it('reads the four keys with their defaults', () => {
+    expect(parseMessage('{"action":"a"}')).toEqual({
+      action: 'a',
+      data: {},
+      jsCallbackId: null,
+      showToast: false,
+    });
+    expect(parseMessage('{}').action).toBe('');
+  });
+
+  it.each([
+    ['not json', null],
+    ['[1]', null],
+    ['{"jsCallbackId":7}', null],
+    ['{"action":"a","data":[1],"jsCallbackId":"3"}', '3'],
+    ['{"showToast":"yes","jsCallbackId":"4"}', '4'],
+  ])('refuses %s, keeping a readable callback id', (text, id) => {
+    expect(() => parseMessage(text)).toThrow(expect.objectContaining({ jsCallbackId: id }));
+  });
+
+  it('answers through the one page function with compact JSON in key order', () => {
+    expect(answerScript(answerRecord('7', { result: true }))).toBe(
+      'javascript:channelMessageHandler({"jsCallbackId":"7","complete":true,"data":{"code":0,"result":true,"err":null}})',
+    );
+    expect(answerScript(answerRecord(null, { result: '中"文' }))).toContain('"result":"中\\"文"');
+    expect(() => answerScript(answerRecord('1', { result: () => 1 }))).toThrow();
+  });
+});
+
+describe('origins', () => {
+  it.each([
+    [ORIGIN, true],
+    ['https://www.kwex.cn', true],
+    ['http://m.kwex.cn', false],
+    ['https://m.kwex.cn.evil.example', false],
+    ['https://evil.example', false],
+    ['https://m.kwex.cn/path', false],
+    ['null', false],
+  ])('%s served: %s', (origin, served) => expect(isBridgeOrigin(origin)).toBe(served));
+
+  it('a foreign origin, a sub-frame or an untagged message gets no answer and runs nothing', async () => {
+    const b = bridge();
+    const msg = { action: 'setNativeData', data: { key: 'k', data: 1 }, jsCallbackId: '1' };
+    b.post('kwex', msg, { origin: 'https://evil.example', isMainFrame: true });
+    b.post('kwex', msg, { origin: ORIGIN, isMainFrame: false });
+    b.post('kwex', msg, null);
+    await settle();
+    expect(b.scripts).toEqual([]);
+  });
+
+  it('an answer is dropped when the view has left the sender’s origin', async () => {
+    const b = bridge(fakeView('https://evil.example/x'));
+    b.post('kwex', { action: 'canIUse', data: { method: 'copy' }, jsCallbackId: '1' });
+    await settle();
+    expect(b.scripts).toEqual([]);
+  });
+});
+
+describe('dispatch', () => {
+  it('a malformed message with a callback id is answered code -1', async () => {
+    const b = bridge();
+    b.post('kwex', '{"action":"copy","data":"x","jsCallbackId":"9"}');
+    b.post('hvx', 'not json');
+    await settle();
+    expect(b.answers()).toEqual([
+      {
+        jsCallbackId: '9',
+        complete: true,
+        data: { code: -1, result: null, err: expect.any(String) },
+      },
+    ]);
+  });
+
+  it('an unknown action, or one of the other channel, answers code -1 when it has a callback id', async () => {
+    const b = bridge();
+    b.post('kwex', { action: 'nothing', jsCallbackId: '1' });
+    b.post('kwex', { action: 'getDeviceInfo', jsCallbackId: '2' });
+    b.post('hvx', { action: 'launch', jsCallbackId: '3' });
+    b.post('kwex', { action: 'nothing' });
+    await settle();
+    expect(b.answers().map((a) => (a as { data: { code: number } }).data.code)).toEqual([
+      -1, -1, -1,
+    ]);
+  });
+
+  it('a handler that fails answers code -1 with its error', async () => {
+    const b = bridge();
+    b.post('kwex', { action: 'navigateTo', data: { path: 5 }, jsCallbackId: 'n' });
+    await settle();
+    expect(b.answers()).toEqual([
+      expect.objectContaining({ data: { code: -1, result: null, err: '参数 "path" 应为文本' } }),
+    ]);
+  });
+
+  it('a route a web page may not open is refused', async () => {
+    const b = bridge();
+    b.post('kwex', {
+      action: 'openTovik',
+      data: { path: '/flutter_user/loginPage' },
+      jsCallbackId: 'o',
+    });
+    await settle();
+    expect(b.answers()[0]).toMatchObject({ data: { code: -1 } });
+  });
+
+  it('asks the edition set first, then the general set; the channel decides which copy runs', () => {
+    vi.spyOn(Global, 'appType', 'get').mockReturnValue(3);
+    expect(handlerSet('edition')?.containHandler('gotoShopCart')).toBe(true);
+    expect(handlerSet('general')?.containHandler('copy')).toBe(true);
+    expect(handlerSet('hvx')?.containHandler('copy')).toBe(true);
+    expect(handlerSet('edition')?.containHandler('copy')).toBe(false);
+  });
+
+  it.each([
+    [2, false],
+    [3, true],
+    [1, true],
+    [0, true],
+    [5, true],
+  ])('app type %s has the cart actions: %s', (appType, has) => {
+    vi.spyOn(Global, 'appType', 'get').mockReturnValue(appType);
+    expect(handlerSet('edition')?.containHandler('addShopCar')).toBe(has);
+  });
+});
+
+describe('canIUse', () => {
+  it.each([
+    ['', false],
+    ['nothing.x', false],
+    ['getDeviceInfo', true],
+    ['copy', true],
+  ])('"%s" → %s', async (method, expected) => {
+    expect(checkChannelsExit('')).toBe(false);
+    const b = bridge();
+    b.post('kwex', { action: 'canIUse', data: { method }, jsCallbackId: 'c' });
+    await settle();
+    expect(b.answers()[0]).toMatchObject({ data: { code: 0, result: expected } });
+  });
+});
+
+describe('page data', () => {
+  beforeEach(async () => {
+    await CacheManager.init();
+  });
+
+  it('keeps page values apart from the app’s keys and reads them back as JSON text', async () => {
+    const b = bridge();
+    b.post('kwex', {
+      action: 'setNativeData',
+      data: { key: 'form.draft', data: 'a' },
+      jsCallbackId: '1',
+    });
+    await settle();
+    b.post('kwex', { action: 'getNativeData', data: { key: 'form.draft' }, jsCallbackId: '2' });
+    b.post('kwex', { action: 'getNativeData', data: { key: 'never' }, jsCallbackId: '3' });
+    await settle();
+    expect(b.answers().map((a) => (a as { data: { result: unknown } }).data.result)).toEqual([
+      'success',
+      '"a"',
+      '',
+    ]);
+    expect(CacheManager.getString('form.draft', '')).toBe('');
+  });
+
+  it('stores a search history in the search module’s list format', async () => {
+    const b = bridge();
+    const data = JSON.stringify(['钢笔', '钢笔', '纸']);
+    b.post('kwex', { action: 'setNativeData', data: { key: 'kwexMobileSearchHistory', data } });
+    await settle();
+    expect(CacheManager.getString('_sp_search_good_keywords_', '')).toBe('["钢笔","纸"]');
+    b.post('kwex', {
+      action: 'setNativeData',
+      data: { key: 'kwexMobileSearchHistory', data: 3 },
+      jsCallbackId: 'x',
+    });
+    await settle();
+    expect(b.answers().at(-1)).toMatchObject({ data: { code: -1 } });
+    expect(CacheManager.getString('_sp_search_good_keywords_', '')).toBe('["钢笔","纸"]');
+  });
+
+  it.each(['', 'a b', '../x', 'x'.repeat(81)])('refuses the key %j', async (key) => {
+    const b = bridge();
+    b.post('kwex', { action: 'setNativeData', data: { key, data: 1 }, jsCallbackId: 'r' });
+    await settle();
+    expect(b.answers()[0]).toMatchObject({ data: { code: -1 } });
+  });
+});
+
+describe('login', () => {
+  it('drops a message within 500 ms of the last one, and each drop restarts the window', async () => {
+    LoginHandler.lastInvokeTime = null;
+    const h = new LoginHandler();
+    const run = vi.spyOn(h as unknown as { relogin: () => Promise<null> }, 'relogin');
+    run.mockResolvedValue(null);
+    const call = { data: {}, context: null } as never;
+    await h.toLogin(call);
+    now += 100;
+    await h.toLogin(call);
+    now += 400;
+    await h.toLogin(call);
+    now += 500;
+    await h.toLogin(call);
+    expect(run).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('web channel observer', () => {
+  it('calls a named function in the registered pages, with JSON arguments, never as script', async () => {
+    const a = bridge();
+    const b = bridge(fakeView(`${ORIGIN}/b.html`));
+    a.post('kwex', {
+      action: 'webObserve',
+      data: { tag: 't', type: 'register' },
+      jsCallbackId: '1',
+    });
+    a.post('kwex', { action: 'webObserve', data: { tag: 't', type: 'register' } });
+    b.post('kwex', {
+      action: 'webObserve',
+      data: { tag: 't', type: 'notify', method: 'app.refresh', args: '{"id":1}, 2' },
+    });
+    b.post('kwex', {
+      action: 'webObserve',
+      data: { tag: 't', type: 'notify', method: 'alert(1)//' },
+    });
+    await settle();
+    await settle();
+    const o = WebChannelObserver.instance;
+    expect(o.controllerTags.get(a.controller)).toEqual(['t', 't']);
+    expect(o.tagControllers.get('t')).toEqual([a.controller]);
+    expect(a.scripts).toEqual([
+      'javascript:kwexWebObserve({"op":"setTag","tag":"t"})',
+      'javascript:kwexWebObserve({"op":"setTag","tag":"t"})',
+      'javascript:kwexWebObserve({"op":"notify","tag":"t","method":"app.refresh","args":[{"id":1},2]})',
+    ]);
+    expect(b.answers()).toEqual([]);
+    a.manager.dispose();
+    expect(o.tagControllers.has('t')).toBe(false);
+    expect(o.controllerTags.has(a.controller)).toBe(false);
+  });
+
+  it('one unregister removes every copy of the tag and clears the page’s marker', async () => {
+    const a = bridge();
+    const o = WebChannelObserver.instance;
+    o.register(a.controller, 'u');
+    o.register(a.controller, 'u');
+    o.unregisterTag(a.controller, 'u');
+    o.unregisterTag(a.controller, 'never');
+    await settle();
+    await settle();
+    expect(o.tagControllers.has('u')).toBe(false);
+    expect(a.scripts.filter((s) => s.includes('clearTag'))).toHaveLength(1);
+    expect(o.register(a.controller, '')).toBe(false);
+  });
+});

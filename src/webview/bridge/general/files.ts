@@ -1,0 +1,110 @@
+import type { FileProperty } from '../../../common';
+import {
+  FilePicker,
+  FilePickerConfig,
+  FileUpLoadUtils,
+  ImagePicker,
+  localFileOf,
+} from '../../../common';
+import { Global } from '../../../config';
+import { ToastUtil } from '../../../platform';
+import { WebviewApi } from '../../cookie/WebviewApi';
+import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
+import { int, map, text, texts } from '../read';
+import { isPlatformUrl } from '../../web_router/hosts';
+
+const DOCUMENTS = ['doc', 'docx', 'pdf', 'ppt', 'pptx', 'xls', 'xlsx'];
+
+/** An uploaded attachment as the page receives it. */
+export interface UploadedAttachment {
+  fileName: string;
+  url: string;
+  fileId: string;
+}
+
+/** Download address → where the uploaded content lies on this device (a later preview uses it). */
+export const uploadCache = new Map<string, string | FileProperty>();
+
+async function upload(
+  path: string,
+  bizCode: string,
+): Promise<{ url: string; fileId: string } | null> {
+  const r = await FileUpLoadUtils.uploadFile(localFileOf(path), Global.baseUrl, bizCode);
+  if (!r || r.success !== true) return null;
+  return { url: r.result?.downloadUrl ?? '', fileId: r.result?.fileId ?? '' };
+}
+
+/** "pickAttachment": pictures or one document, uploaded; answers their records. */
+export class PickAttachmentHandler extends ChannelHandler {
+  async handle(call: BridgeCall): Promise<void> {
+    const type = text(call.data, 'type') ?? 'image';
+    const bizCode = text(call.data, 'bizCode') ?? '1072';
+    if (type === 'file') {
+      const max = int(call.data, 'maxSize') ?? 20 * 1048576;
+      const allowed = texts(call.data, 'extensions') ?? texts(call.data, 'extension') ?? DOCUMENTS;
+      return this.filePick(call, bizCode, allowed, max);
+    }
+    if (type === 'image') return this.imagePick(call, map(call.data, 'config') ?? {}, bizCode);
+    void ToastUtil.showToast('调用错误');
+    await call.answer({ code: -1, error: '调用错误' });
+  }
+
+  private async imagePick(call: BridgeCall, config: Record<string, unknown>, bizCode: string) {
+    let paths: string[];
+    try {
+      paths = (await ImagePicker.pickImageFromMap(config)).result ?? [];
+    } catch {
+      await call.answer({ code: -1, error: '图片选择失败' });
+      return;
+    }
+    if (paths.length === 0) {
+      await call.answer({ code: -1, error: '' });
+      return;
+    }
+    const out: UploadedAttachment[] = [];
+    for (const path of paths) {
+      const done = await upload(path, bizCode);
+      if (!done) {
+        await call.answer({ code: -1, error: '图片上传失败' });
+        return;
+      }
+      uploadCache.set(done.url, path);
+      out.push({ fileName: localFileOf(path)?.name ?? path.split('/').pop() ?? '', ...done });
+    }
+    await this.onJsCallback(call, out);
+  }
+
+  private async filePick(call: BridgeCall, bizCode: string, allowed: string[], max: number) {
+    const picked = await FilePicker.pickFileFromObj(new FilePickerConfig('custom', allowed, 1));
+    const file = picked.result[0];
+    if (!file) {
+      await call.answer({ code: -1, error: '' });
+      return;
+    }
+    if (file.size > max) {
+      const text = `文件不能超过${Math.floor(max / 1048576)}M`;
+      void ToastUtil.showToast(text);
+      await call.answer({ code: -1, error: text });
+      return;
+    }
+    const done = await upload(file.path, bizCode);
+    if (!done) {
+      await call.answer({ code: -1, error: '文件上传失败' });
+      return;
+    }
+    uploadCache.set(done.url, file);
+    await this.onJsCallback(call, [{ fileName: file.name, ...done }]);
+  }
+}
+
+/** "pdfViewer": a PDF of the platform's own hosts, in a new web page. */
+export class PdfViewerHandler extends ChannelHandler {
+  async handle(call: BridgeCall): Promise<void> {
+    const url = text(call.data, 'url') ?? '';
+    if (!isPlatformUrl(url)) throw new Error('只能打开平台的文件');
+    await WebviewApi.routePush(call.context, url, {
+      title: text(call.data, 'name') ?? '文件预览',
+      showAppBar: true,
+    });
+  }
+}

@@ -1,0 +1,141 @@
+import { Global } from '../../config';
+import { WebViewSubjects } from '../page/WebViewSubjects';
+import { JsChannelsHandler, type Builder } from './ChannelHandler';
+import { CopyHandler } from './general/device';
+import { PdfViewerHandler, PickAttachmentHandler } from './general/files';
+import { GetNativeDataHandler, SetNativeDataHandler } from './general/nativeData';
+import {
+  AppBarHandler,
+  BackInterceptHandler,
+  EnterIMScene,
+  GoBackHandler,
+  GotoMainPageHandler,
+  LaunchHandler,
+  NavigatorHandler,
+  OpenBrowserHandler,
+  OpenPageHandler,
+  OpenQuvHandler,
+  UpdateTitleHandler,
+} from './general/pages';
+import {
+  CanIUseHandler,
+  LoginHandler,
+  LogoutHandler,
+  UpdateDistrictHandler,
+} from './general/session';
+import {
+  FORWARDED,
+  HVXCopy,
+  HVXForwarded,
+  HVXGetLoginInfo,
+  HVXOpenBrowser,
+  HVXOpenH5Page,
+  HVXPublish,
+  SwitchTab,
+} from './hvx/hvxActions';
+import {
+  AddShopCarHandler,
+  CART_PAGE,
+  FOOD_CART_PAGE,
+  GotoShopCartHandler,
+} from './kwex/editionActions';
+import { provideSets } from './registry';
+import { WebObserveHandler } from './web/WebObserveHandler';
+
+/** The general set, asked on "KwexChannelApi" after the edition's. */
+export class GeneralJsChannelsHandler extends JsChannelsHandler {
+  protected registerBuilders(b: Builder): void {
+    b.mapping('launch', () => new LaunchHandler())
+      .mapping('openPage', () => new OpenPageHandler())
+      .mapping('openBrowser', () => new OpenBrowserHandler())
+      .mapping('backIntercept', () => new BackInterceptHandler())
+      .mapping('goBack', () => new GoBackHandler())
+      .mapping('logout', () => new LogoutHandler())
+      .mapping('login', () => new LoginHandler())
+      .mapping('gotoMainPage', () => new GotoMainPageHandler())
+      .mapping('copy', () => new CopyHandler())
+      .mapping('setNativeData', () => new SetNativeDataHandler())
+      .mapping('getNativeData', () => new GetNativeDataHandler())
+      .mapping('updateDistrictInfo', () => new UpdateDistrictHandler())
+      .mapping('pdfViewer', () => new PdfViewerHandler())
+      .mapping('webObserve', () => new WebObserveHandler())
+      .mapping('pickAttachment', () => new PickAttachmentHandler())
+      .mapping('navigateTo', () => new NavigatorHandler())
+      .mapping('enterIMScene', () => new EnterIMScene())
+      .mapping('openTovik', () => new OpenQuvHandler())
+      .mapping('canIUse', () => new CanIUseHandler())
+      .mapping('appBar', () => new AppBarHandler())
+      .mapping('updateTitle', () => new UpdateTitleHandler());
+  }
+}
+
+/** The client-compatible set, the only one on "HVXChannelApi". */
+export class HVXJsChannelsHandler extends JsChannelsHandler {
+  protected registerBuilders(b: Builder): void {
+    for (const [method, empty] of FORWARDED)
+      b.mapping(method, () => new HVXForwarded(method, empty));
+    b.mapping('copy', () => new HVXCopy())
+      .mapping('getLoginInfo', () => new HVXGetLoginInfo())
+      .mapping('openBrowser', () => new HVXOpenBrowser())
+      .mapping('openH5Page', () => new HVXOpenH5Page())
+      .mapping(
+        'enterIMSessionScene',
+        () => new HVXPublish(WebViewSubjects.enterIMSessionSceneSubject),
+      )
+      .mapping(
+        'enterIMMessagesScene',
+        () => new HVXPublish(WebViewSubjects.enterIMMessagesSceneSubject),
+      )
+      .mapping('switchTab', () => new SwitchTab());
+  }
+}
+
+/** Standard (purchaser) edition. */
+export class KwexJsChannelsHandler extends JsChannelsHandler {
+  protected registerBuilders(b: Builder): void {
+    b.mapping('addShopCar', () => new AddShopCarHandler()).mapping(
+      'gotoShopCart',
+      () => new GotoShopCartHandler(CART_PAGE),
+    );
+  }
+}
+
+/** Integration edition: the buyer's cart actions (its other actions come with their forms). */
+export class IntegrationJsChannelsHandler extends KwexJsChannelsHandler {}
+
+/** Supplier edition: no cart. */
+export class SupplierJsChannelsHandler extends JsChannelsHandler {
+  protected registerBuilders(): void {}
+}
+
+/** Canteen edition: the WemBa cart. */
+export class NorSikChannelsHandler extends JsChannelsHandler {
+  protected registerBuilders(b: Builder): void {
+    b.mapping('gotoShopCart', () => new GotoShopCartHandler(FOOD_CART_PAGE)).mapping(
+      'addShopCar',
+      () => new AddShopCarHandler(),
+    );
+  }
+}
+
+/** The edition's set for an app type: 2 supplier, 3 canteen, 4 integration, else standard. */
+export function editionSet(appType: number): JsChannelsHandler {
+  switch (appType) {
+    case 2:
+      return new SupplierJsChannelsHandler();
+    case 3:
+      return new NorSikChannelsHandler();
+    case 4:
+      return new IntegrationJsChannelsHandler();
+    default:
+      return new KwexJsChannelsHandler();
+  }
+}
+
+export function installBridgeSets(): void {
+  provideSets({
+    edition: () => editionSet(Global.appType),
+    general: () => new GeneralJsChannelsHandler(),
+    hvx: () => new HVXJsChannelsHandler(),
+  });
+}
