@@ -8,13 +8,7 @@ import {
   useWatch,
   type BuildContext,
 } from '../../platform';
-import {
-  BottomNavigationBarNoInk,
-  KwexColors,
-  LoadState,
-  StateLayout,
-  type BottomNavigationBarItem,
-} from '../../ui_kit';
+import { LoadState, StateLayout, type BottomNavigationBarItem } from '../../ui_kit';
 import { usePageTracker } from '../../log';
 import { appPrint } from '../start/appLog';
 import { EventManager } from '../start/EventManager';
@@ -25,9 +19,11 @@ import { mainPageState } from './mainPageState';
 import { SwitchTabAliasMapper } from './SwitchTabAliasMapper';
 import { CrashBoundary } from './TabErrorBoundary';
 import { formDataModel, type BottomNavigationBaseDataModel } from './tabModels';
+import type { BottomNavBarType } from './bar/BottomNavigationController';
+import { MainBottomBar } from './bar/MainBottomBar';
 import './mainPage.css';
 
-export type BottomNavBarType = 'normal' | 'notch' | 'hump' | 'pop';
+export type { BottomNavBarType } from './bar/BottomNavigationController';
 
 type Json = Record<string, unknown>;
 
@@ -132,6 +128,20 @@ export function MainPageView(): ReactNode {
     currentConfigRunner().curIndex = index;
     rebuild();
   };
+  // The custom bar took a change over (a tap its check let through, or the controller set).
+  const onTabChanged = (index: number): void => {
+    mainPageState.index = index;
+    currentConfigRunner().curIndex = index;
+    recordSwitchTab(index);
+    if (live.current) rebuild();
+  };
+  const shouldSwitchTab = (index: number): Promise<boolean> => {
+    const data = source.getBottomBarData();
+    const model = index < data.length ? formDataModel(data[index]) : undefined;
+    return currentConfigRunner()
+      .onSwitchTab(ctxRef.current, index, false, mainPageState.index, model, true)
+      .then((ok) => ok === true);
+  };
   const switchRef = useRef(switchTab);
   switchRef.current = switchTab;
 
@@ -219,14 +229,18 @@ export function MainPageView(): ReactNode {
       map: { pageName: 'MainPageRunner', pageId: 'MainPageId', isLog: true, build: () => stack },
     }) ?? stack;
   appPrint('当前选中索引MainPageIndex:', index);
+  const barType = source.getBottomNavBarType();
+  // The notched bar lies over the tab pages, which reach under it.
   return (
-    <div className="kwex-main" data-main-page>
+    <div className={`kwex-main kwex-main--${barType}`} data-main-page>
       {body}
-      <BottomNavigationBarNoInk
+      <MainBottomBar
+        type={barType}
         items={items}
         currentIndex={index}
-        selectedItemColor={KwexColors.themeBg}
         onTap={(i) => void switchTab(i)}
+        shouldSwitchTab={shouldSwitchTab}
+        onTabChanged={onTabChanged}
       />
     </div>
   );
