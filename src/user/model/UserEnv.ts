@@ -63,6 +63,11 @@ export interface UserEnv {
   asyncCall: typeof asyncCall;
   /** Console lines of the session (never with secrets). */
   log(line: string): void;
+  /**
+   * The address of the platform's institution activation page; the base address followed by
+   * "path" when the deployment sets none.
+   */
+  activationPageUrl?: () => string;
 }
 
 const defaults = (): UserEnv => ({

@@ -1,7 +1,13 @@
 import { EntityParser, type UserInfo } from '../../common';
 import { createElement } from 'react';
 import { LoginFromType } from '../../config';
-import { NavigatorObserver, type BuildContext } from '../../platform';
+import {
+  NavigatorObserver,
+  type BuildContext,
+  type NavigatorController,
+  type Route,
+} from '../../platform';
+import { contextOf } from '../utils/contextOf';
 import { accountSubjects } from '../account_change/accountSubjects';
 import { LoginProviderFactory, type LoginOptions } from '../model/BaseLoginProvider';
 import { sessionSecrets } from '../model/SessionStore';
@@ -15,9 +21,45 @@ import { UserRouteObserver } from '../utils/UserRouteObserver';
 const text = (v: unknown): string | undefined => EntityParser.stringParser(v);
 const userType = (): string | undefined => text(UserSession.getUserInfo()?.userType);
 
-// Identity activation is another piece of work; until it lands its routes answer quietly.
-const identityObserver = new NavigatorObserver();
 let activating = false;
+
+// The activation check and its pages load with the first check.
+const loadIdentity = () => import('../account/loadAccountPages').then((m) => m.loadIdentity());
+const authenticate = (context: unknown): void => {
+  const ctx = contextOf(context);
+  if (ctx)
+    void loadIdentity()
+      .then((m) => m.authenticate(ctx))
+      .catch(() => undefined);
+};
+
+/**
+ * A push while an activation is under way may have to be undone: only then does the guard
+ * (with the activation code) load. Without the flag every push is allowed.
+ */
+function pushGrantAuthentication(
+  route: unknown,
+  previous: unknown,
+  navigator?: NavigatorController | null,
+): null {
+  if (!activating) return null;
+  const nav = navigator ?? contextOf(null)?.navigator ?? null;
+  void loadIdentity()
+    .then((m) => m.pushGrantAuthentication(route, previous, nav, () => activating))
+    .catch(() => undefined);
+  return null;
+}
+
+/** Guards pushes during an activation and checks again once a login page is popped. */
+class IdentityObserver extends NavigatorObserver {
+  override didPush(route: Route, previousRoute?: Route): void {
+    pushGrantAuthentication(route, previousRoute, this.navigator);
+  }
+  override didPop(route: Route): void {
+    if (route.settings.name === '/loginPage') authenticate(this.navigator);
+  }
+}
+const identityObserver = new IdentityObserver();
 
 /**
  * The operations that the start runs or that answer at once from the stored session: the
@@ -68,10 +110,13 @@ export const sessionHandler = {
     error?.(message);
   },
 
-  // ---- identity activation (not built here yet) ----
+  // ---- identity activation ----
   initIdentityObserver: () => identityObserver,
-  installUserIdentifyAuth: (_context: unknown) => null,
-  pushGrantAuthentication: (_route: unknown, _previous: unknown) => null,
+  installUserIdentifyAuth(context: unknown): null {
+    authenticate(context);
+    return null;
+  },
+  pushGrantAuthentication,
   setAuthenticateActivate(active: boolean | undefined): null {
     activating = active === true;
     return null;

@@ -14,3 +14,4 @@ export function ChangePhoneNoPage(): ReactNode {
 }
 
 export { SupplierRegister } from '../register/SupplierRegister';
+export { authenticate, pushGrantAuthentication } from '../identity/IdentityAuthenticationService';

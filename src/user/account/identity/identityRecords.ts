@@ -1,0 +1,113 @@
+import { EntityParser } from '../../../common';
+
+const text = (v: unknown): string | null => EntityParser.stringParser(v) ?? null;
+const int = (v: unknown): number | null => EntityParser.intParser(v) ?? null;
+const bool = (v: unknown): boolean | null => EntityParser.boolParser(v) ?? null;
+const map = (v: unknown): Record<string, unknown> | null =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+
+const ROLE_FIELDS = {
+  id: int,
+  name: text,
+  category: text,
+  description: text,
+  createdAt: int,
+  updatedAt: int,
+  type: int,
+  tag: int,
+  label: text,
+  status: int,
+  orgId: int,
+  isDefault: bool,
+  isSuper: bool,
+  templateId: int,
+  effectUsers: bool,
+} as const;
+
+export type Role = { [K in keyof typeof ROLE_FIELDS]: ReturnType<(typeof ROLE_FIELDS)[K]> };
+
+const IDENTITY_TEXTS = [
+  'id',
+  'userId',
+  'displayName',
+  'password',
+  'loginId',
+  'mobile',
+  'tenantId',
+  'tenantCode',
+  'tenantName',
+  'institutionId',
+  'institutionName',
+  'userType',
+  'userTypeName',
+] as const;
+const IDENTITY_INTS = [
+  'infoPerfectLevel',
+  'institutionInfoPerfectLevel',
+  'operatorType',
+  'status',
+] as const;
+
+/** The operator's identity as the user service reports it. */
+export type UserIdentityInfo = { [K in (typeof IDENTITY_TEXTS)[number]]: string | null } & {
+  [K in (typeof IDENTITY_INTS)[number]]: number | null;
+} & { groupIds: number[] | null; roleGroups: Role[] | null };
+
+function readRole(v: unknown): Role {
+  const m = map(v) ?? {};
+  const out: Record<string, unknown> = {};
+  for (const [k, read] of Object.entries(ROLE_FIELDS)) out[k] = read(m[k]);
+  return out as Role;
+}
+
+/** The identity of a success payload; undefined for one that is not a map. */
+export function readUserIdentityInfo(v: unknown): UserIdentityInfo | undefined {
+  const m = map(v);
+  if (!m) return undefined;
+  const out: Record<string, unknown> = {};
+  for (const k of IDENTITY_TEXTS) out[k] = text(m[k]);
+  for (const k of IDENTITY_INTS) out[k] = int(m[k]);
+  out.groupIds = Array.isArray(m.groupIds) ? m.groupIds.map((g) => int(g) ?? 0) : null;
+  out.roleGroups = Array.isArray(m.roleGroups) ? m.roleGroups.map(readRole) : null;
+  return out as UserIdentityInfo;
+}
+
+/** Its debug text: every field in order but the password. */
+export function identityDebugText(i: UserIdentityInfo): string {
+  const keys = [
+    'id',
+    'userId',
+    'displayName',
+    'loginId',
+    'mobile',
+    'infoPerfectLevel',
+    'institutionInfoPerfectLevel',
+    'tenantId',
+    'tenantCode',
+    'tenantName',
+    'institutionId',
+    'institutionName',
+    'userType',
+    'userTypeName',
+    'operatorType',
+    'status',
+    'groupIds',
+    'roleGroups',
+  ] as const;
+  return `UserActiveInfo{${keys.map((k) => `${k}: ${JSON.stringify(i[k])}`).join(', ')}}`;
+}
+
+/** What the account still has to do: verify its phone, set a password. */
+export interface AccountActivateInfoResp {
+  needVerifyMobile: boolean;
+  needSetPassword: boolean;
+}
+
+export function readAccountActivateInfo(v: unknown): AccountActivateInfoResp | undefined {
+  const m = map(v);
+  if (!m) return undefined;
+  return {
+    needVerifyMobile: m.needVerifyMobile === true,
+    needSetPassword: m.needSetPassword === true,
+  };
+}

@@ -1,0 +1,160 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { KwexRouter } from '../../../common';
+import { ToastUtil, useBuildContext, type BuildContext } from '../../../platform';
+import { Loading } from '../../../ui_kit';
+import { getUserEnv } from '../../model/UserEnv';
+import { PhoneActivateProvider } from '../api/PhoneActivateRepo';
+import type { AccountActivateInfoResp } from '../identity/identityRecords';
+import { toLoginPage } from '../identity/toLoginPage';
+import { ValidateType } from '../rules';
+import { CreateNewPwdPage } from './CreateNewPwdPage';
+import { BackArrow, themeCss, useDebounced } from './accountParts';
+import { ValidatePhoneSmallPage } from './ValidatePhoneSmallPage';
+import './account.css';
+
+interface BigProps {
+  phone: string;
+  info: AccountActivateInfoResp;
+}
+
+/** Leaving the page any way but onward ends the activation with a sign-out. */
+function useLeaveSignsOut(context: BuildContext): (next: () => void) => void {
+  const onward = useRef(false);
+  useEffect(
+    () => () => {
+      if (!onward.current) void toLoginPage(context);
+    },
+    [context],
+  );
+  return (next) => {
+    onward.current = true;
+    KwexRouter.pop(context);
+    next();
+  };
+}
+
+/** Asks whether the phone on record can receive SMS now. */
+export function ValidatePhoneBigFirstPage(props: BigProps): ReactNode {
+  const context = useBuildContext();
+  const [provider] = useState(() => new PhoneActivateProvider());
+  const replaceWith = useLeaveSignsOut(context);
+  const track = (position: string): void =>
+    getUserEnv().track({ page: 'ask_phone_is_used_page', element: 'c001', position });
+
+  const can = useDebounced(async () => {
+    track('d001');
+    Loading.showLoading(context);
+    const answer = await provider.sendSmsByVerifyNewPhone(props.phone);
+    Loading.hideLoading(context);
+    if (!answer) return;
+    void ToastUtil.showToast('验证码已经发送');
+    replaceWith(
+      () =>
+        void KwexRouter.pushWidget(context, <ValidatePhoneBigSecondPage {...props} />, {
+          name: 'ValidatePhoneBigSecondPage',
+        }),
+    );
+  });
+  const cannot = useDebounced(() => {
+    track('d002');
+    replaceWith(
+      () =>
+        void KwexRouter.pushWidget(
+          context,
+          <ValidatePhoneSmallPage validateType={ValidateType.accountActivate} />,
+          { name: 'ValidatePhoneSmallPage' },
+        ),
+    );
+  });
+
+  const theme = themeCss();
+  return (
+    <div className="kwex-acct">
+      <BackArrow />
+      <p className="kwex-acct__ask">
+        你的手机号<span style={{ color: theme }}>+86-{props.phone}</span>现在能收短信吗?
+      </p>
+      <div className="kwex-acct__choices">
+        <button type="button" style={{ color: theme, borderColor: theme }} onClick={cannot}>
+          不能
+        </button>
+        <button type="button" style={{ background: theme, color: '#fff' }} onClick={can}>
+          能
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The six code boxes; the check runs as soon as the sixth digit is in. */
+export function ValidatePhoneBigSecondPage(props: BigProps): ReactNode {
+  const context = useBuildContext();
+  const [provider] = useState(() => new PhoneActivateProvider());
+  const [digits, setDigits] = useState(['', '', '', '', '', '']);
+  const boxes = useRef<(HTMLInputElement | null)[]>([]);
+  useLeaveSignsOut(context);
+  useEffect(() => boxes.current[0]?.focus(), []);
+
+  const submit = async (code: string): Promise<void> => {
+    if (code.length !== 6) return;
+    Loading.showLoading(context);
+    const answer = await provider.verifySmsByVerifyNewPhone(props.phone, code);
+    Loading.hideLoading(context);
+    if (!answer) return;
+    if (props.info.needSetPassword) {
+      void KwexRouter.pushWidget(
+        context,
+        <CreateNewPwdPage mode={ValidateType.accountActivate} />,
+        {
+          name: 'CreateNewPwdPage',
+        },
+      );
+    } else {
+      void ToastUtil.showToast('账号激活成功');
+    }
+  };
+
+  const change = (i: number, raw: string): void => {
+    const v = raw.replace(/\D/g, '').slice(-1);
+    const next = digits.map((d, j) => (j === i ? v : d));
+    setDigits(next);
+    if (v && i < 5) boxes.current[i + 1]?.focus();
+    if (v) void submit(next.join(''));
+  };
+
+  return (
+    <div className="kwex-acct">
+      <BackArrow />
+      <div className="kwex-acct__sent">验证码已发送至手机</div>
+      <div className="kwex-acct__sent" style={{ color: themeCss() }}>
+        +86-{props.phone}
+      </div>
+      <div className="kwex-acct__tip" style={{ marginTop: 47 }}>
+        请输入验证码
+      </div>
+      <div className="kwex-acct__boxes">
+        {digits.map((d, i) => (
+          <input
+            key={i}
+            ref={(el) => void (boxes.current[i] = el)}
+            aria-label={`验证码第${i + 1}位`}
+            inputMode="numeric"
+            value={d}
+            onInput={(e) => change(i, e.currentTarget.value)}
+            onClick={() =>
+              getUserEnv().track({
+                page: 'ValidatePhoneBigSecondPage',
+                element: 'c001',
+                position: 'd001',
+              })
+            }
+            onKeyDown={(e) => {
+              if (e.key === 'Backspace' && d === '' && i > 0) boxes.current[i - 1]?.focus();
+              if (e.key === 'Enter' && i < 5) boxes.current[i + 1]?.focus();
+            }}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
