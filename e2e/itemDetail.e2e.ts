@@ -15,6 +15,13 @@ async function openItem(page: Page, id: string): Promise<void> {
   await page.getByRole('button', { name: new RegExp(`打开商品 ${id}`) }).click();
 }
 
+/** A bottom bar button, once the privileges have loaded and it acts. */
+async function barButton(page: Page, name: string) {
+  const button = page.getByTestId('item-bottom-bar').getByRole('button', { name });
+  await expect(button).toBeEnabled();
+  return button;
+}
+
 const sheet = (page: Page) => page.getByRole('dialog', { name: '选择规格' });
 const chip = (page: Page, name: string) => sheet(page).getByRole('radio', { name, exact: true });
 
@@ -59,7 +66,7 @@ test('the SKU sheet greys out what is out of stock and its counter keeps to the 
 }) => {
   await signIn(page);
   await openItem(page, '8873');
-  await page.getByTestId('item-bottom-bar').getByRole('button', { name: '立即购买' }).click();
+  await (await barButton(page, '立即购买')).click();
   await expect(sheet(page)).toBeVisible();
   // 米黄 is only stocked in 70g with 0 left; 白色 80g is stocked 12.
   await chip(page, '米黄').click();
@@ -89,7 +96,7 @@ test('the SKU sheet greys out what is out of stock and its counter keeps to the 
 test('"加入购物车" adds the chosen line to the cart', async ({ page, request }) => {
   await signIn(page);
   await openItem(page, '8873');
-  await page.getByTestId('item-bottom-bar').getByRole('button', { name: '加入购物车' }).click();
+  await (await barButton(page, '加入购物车')).click();
   await chip(page, '白色').click();
   await chip(page, '70g').click();
   await sheet(page).getByRole('button', { name: '增加' }).click();
@@ -104,7 +111,7 @@ test('"立即购买" opens the confirmation page', async ({ page, request }) => 
   await signIn(page);
   await openItem(page, '8876');
   await expect(page.getByRole('heading', { name: /晨光 中性笔/ })).toBeVisible();
-  await page.getByTestId('item-bottom-bar').getByRole('button', { name: '立即购买' }).click();
+  await (await barButton(page, '立即购买')).click();
   await sheet(page).getByRole('button', { name: '立即购买' }).click();
   await expect(page.getByTestId('official-webview')).toBeVisible();
   const state = await (await request.get('/sim/item_detail/state')).json();
@@ -132,4 +139,14 @@ test('a failed detail shows the error view and retry loads it', async ({ page })
 test('an unknown item says it does not exist', async ({ page }) => {
   await openItem(page, '99999');
   await expect(page.getByText('抱歉，商品不存在')).toBeVisible();
+});
+
+test('the goods snapshot page shows the recorded item', async ({ page }) => {
+  await page.goto('/?dev=item-detail');
+  await page.getByRole('button', { name: '打开商品快照' }).click();
+  await expect(page.getByRole('heading', { name: /得力\(deli\) A4复印纸/ })).toBeVisible();
+  await expect(page.getByTestId('item-price')).toHaveText(/^￥\d/);
+  await expect(page.getByText('得力办公旗舰店')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('button', { name: '打开商品快照' })).toBeVisible();
 });

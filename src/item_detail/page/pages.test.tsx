@@ -81,9 +81,13 @@ describe('the goods snapshot page', () => {
         },
       }),
     );
-    renderPage(<GoodsSnapshotPage snapshotId={5502} />);
-    expect(await screen.findByText('晨光 中性笔')).toBeVisible();
-    expect(screen.getByText('¥24')).toBeVisible();
+    const { container } = renderPage(<GoodsSnapshotPage snapshotId={5502} />);
+    expect(screen.getByRole('button', { name: '返回' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: '晨光 中性笔' })).toBeVisible();
+    expect(screen.getByTestId('item-price')).toHaveTextContent('￥24');
+    // Without services and parameters one gap stands between the top view and the shop.
+    expect(container.querySelectorAll('.kwex-item-detail__band')).toHaveLength(1);
+    expect(screen.queryByText('服务')).toBeNull();
     expect(screen.getByText('晨光文具旗舰店')).toBeVisible();
     expect(screen.getByText('黑色 0.5mm')).toBeVisible();
     // Under happy-dom DOMPurify leaves scripts in: the cleaning itself needs a real browser.

@@ -80,7 +80,11 @@ export function KwexDetailShopCartBottom(props: {
         >
           {uncertain ? null : (
             <>
-              <button type="button" onClick={act(ItemSkuOperateType.AddCAR, 'addto_shopcart')}>
+              <button
+                type="button"
+                aria-disabled={!privileges}
+                onClick={act(ItemSkuOperateType.AddCAR, 'addto_shopcart')}
+              >
                 加入购物车
               </button>
               <i className="kwex-sku-bar__divider" />
@@ -88,6 +92,7 @@ export function KwexDetailShopCartBottom(props: {
           )}
           <button
             type="button"
+            aria-disabled={!privileges}
             onClick={act(
               buy.type,
               buy.type === ItemSkuOperateType.CreatePurchaseOrder ? 'pre_order_icon' : 'order_icon',

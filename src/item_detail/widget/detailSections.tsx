@@ -5,7 +5,11 @@ import { ItemDetail } from '../model/ItemDetail';
 import { KwexItemParamsModel } from '../model/wireRecords';
 import { ItemSkuOperateType } from '../provider/ItemSkuPannelHeader';
 import type { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
-import { paramsUIModel } from '../provider/sideProviders';
+import {
+  paramsUIModel,
+  type ItemDetailParamsUIModel,
+  type ItemDetailServiceUIModel,
+} from '../provider/sideProviders';
 import { FreightSlot, ServicePromiseSlot } from '../provider/sourceList';
 import { ItemDetailTopInfo } from '../provider/topView';
 import {
@@ -108,33 +112,47 @@ function FreightSection({ holder }: { holder: KwexItemDetailProvider }): ReactNo
   );
 }
 
-function ServiceSection({ holder }: { holder: KwexItemDetailProvider }): ReactNode {
-  const server = holder.serverProvider;
+/** The service row: the given name; a tap lists every promise. */
+export function ItemDetailServiceCell(props: {
+  name: string | undefined;
+  list: readonly ItemDetailServiceUIModel[];
+}): ReactNode {
   const context = useBuildContext();
-  useWatch(server);
-  const list = server.servicePromises.map((p) => ({ name: p.name, icon: p.icon }));
-  if (list.length === 0) return null;
   return (
     <DetailRow
       label="服务"
-      text={list[0]?.name ?? ''}
-      onTap={() => openDetailSheet(context, '服务承诺', <ServiceSheetList list={list} />)}
+      text={props.name ?? ''}
+      onTap={() => openDetailSheet(context, '服务承诺', <ServiceSheetList list={props.list} />)}
+    />
+  );
+}
+
+function ServiceSection({ holder }: { holder: KwexItemDetailProvider }): ReactNode {
+  const server = holder.serverProvider;
+  useWatch(server);
+  const list = server.servicePromises.map((p) => ({ name: p.name, icon: p.icon }));
+  if (list.length === 0) return null;
+  return <ItemDetailServiceCell name={list[0]?.name} list={list} />;
+}
+
+/** The parameter row: the first labels; a tap lists every parameter. */
+export function ItemDetailParamsCell(props: {
+  groups: readonly ItemDetailParamsUIModel[];
+}): ReactNode {
+  const context = useBuildContext();
+  return (
+    <DetailRow
+      label="参数"
+      text={paramsRowText(props.groups)}
+      onTap={() => openDetailSheet(context, '参数规格', <ParamsSheetList groups={props.groups} />)}
     />
   );
 }
 
 function ParamsSection({ holder }: { holder: KwexItemDetailProvider }): ReactNode {
   const params = holder.paramsProvider;
-  const context = useBuildContext();
   useWatch(params);
-  const groups = (params.paramsList ?? []).map(paramsUIModel);
-  return (
-    <DetailRow
-      label="参数"
-      text={paramsRowText(groups)}
-      onTap={() => openDetailSheet(context, '参数规格', <ParamsSheetList groups={groups} />)}
-    />
-  );
+  return <ItemDetailParamsCell groups={(params.paramsList ?? []).map(paramsUIModel)} />;
 }
 
 /** The supplier's description: cleaned server HTML, its pictures loaded lazily. */
