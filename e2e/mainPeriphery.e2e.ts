@@ -1,0 +1,48 @@
+import { expect, test, type Page } from '@playwright/test';
+import { cachedComponents, componentsWith } from '../platform-sim/componentsFixture';
+
+// The main frame's periphery: the raised bottom bars, the home dialogs and the open-screen
+// advertisement, against the stand-in.
+
+/** Starts the app with a cached components configuration changed by `changes`. */
+async function startWith(page: Page, changes: Record<string, unknown>): Promise<void> {
+  const changed = componentsWith({ 'app.needLogin': false, ...changes });
+  await page.route(/kwex\.appBuildConfig\.componentsConfig\/api/, (route) =>
+    route.fulfill({ json: { success: true, code: '200', message: '操作成功', result: changed } }),
+  );
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, cachedComponents(changed));
+  await page.goto('/');
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+for (const style of ['hump', 'notch', 'pop'] as const) {
+  test(`the ${style} bar switches tabs with its animation`, async ({ page }) => {
+    await startWith(page, { 'bottomBar.style': style, 'splash.isShowAd': false });
+    const bar = page.locator(`[data-bar-type="${style}"]`);
+    await expect(bar).toBeVisible({ timeout: 8000 });
+    await expect(tab(page, '工作台')).toHaveAttribute('aria-selected', 'true');
+    const outline = bar.locator('.kwex-cbar__outline path').first();
+    await page.waitForTimeout(900);
+    const before = await outline.getAttribute('d');
+    await tab(page, '我的').click();
+    await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, '工作台')).toHaveAttribute('aria-selected', 'false');
+    // Mid-animation the outline is on its way; once settled it stays at the new tab.
+    await page.waitForTimeout(100);
+    const during = await outline.getAttribute('d');
+    await page.waitForTimeout(900);
+    const after = await outline.getAttribute('d');
+    expect(during).not.toBe(before);
+    expect(after).not.toBe(before);
+    await page.waitForTimeout(100);
+    expect(await outline.getAttribute('d')).toBe(after);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `/tmp/p24/bar-${style}.png` });
+    await expect(page.locator('[data-tab-current]')).toHaveCount(1);
+  });
+}
