@@ -1,5 +1,6 @@
 import { ok } from '../envelope';
 import type { SimModule } from '../server';
+import { simBridgePages } from './bridgePages';
 
 // A few of the platform's web pages, for the app's web view. They read the cookies the app
 // writes for them and link to each other, to a page the app opens natively, to a foreign site,
@@ -71,4 +72,5 @@ ${COOKIE_SCRIPT}`,
   app.get('/sim/web/notice.html', (c) =>
     c.html(page('平台公告', '<h1>平台公告</h1><p>本周六系统维护。</p>')),
   );
+  simBridgePages(app);
 };

@@ -8,6 +8,7 @@ import { installWebRouteMapping } from '../interceptor/webRouteMapping';
 
 const PAGES: readonly [string, string][] = [
   ['平台首页', '/sim/web/home.html'],
+  ['桥接测试页', '/sim/web/bridge.html'],
   ['平台公告', '/sim/web/notice.html?title=%E5%B9%B3%E5%8F%B0%E5%85%AC%E5%91%8A'],
 ];
 
@@ -24,6 +25,12 @@ function addSimRule(): void {
   const rules = Array.isArray(map.abortRegex) ? map.abortRegex : [];
   if (rules.some((r) => (r as { to?: unknown }).to === SIM_CART_RULE.to)) return;
   WebviewInterceptConfig.webviewConfig = { ...map, abortRegex: [...rules, SIM_CART_RULE] };
+}
+
+/** This stand-in under its other host name: another origin, which the bridge does not serve. */
+function otherOrigin(): string {
+  const { protocol, hostname, port } = window.location;
+  return `${protocol}//${hostname === 'localhost' ? '127.0.0.1' : 'localhost'}:${port}`;
 }
 
 /** Opens the stand-in's web pages (served on this origin) in the app's web view (`/?dev=webview`). */
@@ -73,6 +80,18 @@ export default function WebviewDevPage() {
         }
       >
         经路由打开平台公告
+      </button>
+      <button
+        type="button"
+        style={{ display: 'block', margin: '12px 0', padding: '8px 12px' }}
+        onClick={() =>
+          void pushPage(context, untyped('/official/webview'), {
+            url: `${otherOrigin()}/sim/web/bridge-foreign.html`,
+            title: '外部页面',
+          })
+        }
+      >
+        打开外部来源页
       </button>
     </div>
   );

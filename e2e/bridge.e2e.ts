@@ -1,0 +1,92 @@
+import { expect, test, type Page } from '@playwright/test';
+import { passwordLogin, uniqueName } from './support/login';
+
+/** Signs a purchaser in, then opens the web view's development page. */
+async function signedInDevPage(page: Page): Promise<void> {
+  await page.goto('/?dev=user');
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await passwordLogin(page, uniqueName('01', 'br'));
+  await expect(page.getByTestId('user-status')).toContainText('当前用户');
+  await page.goto('/?dev=webview');
+  await expect(page.getByText('已登录')).toBeVisible();
+}
+
+const frame = (page: Page) => page.frameLocator('iframe.kwex-webview');
+const out = (page: Page, id: string) => frame(page).locator(`#out-${id}`);
+
+async function openBridgePage(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '打开桥接测试页' }).click();
+  await expect(frame(page).getByRole('heading', { name: '桥接测试' })).toBeVisible();
+}
+
+test('a platform page opens a native page and hears when it closes', async ({ page }) => {
+  await signedInDevPage(page);
+  await openBridgePage(page);
+  await frame(page).getByRole('button', { name: '打开原生购物车' }).click();
+  await expect(page.getByText('购物车页面')).toBeVisible();
+  await expect(out(page, 'open')).toHaveText('');
+  await page.goBack();
+  await expect(out(page, 'open')).toHaveText('{"code":0,"result":null,"err":null}');
+});
+
+test('a platform page reads the user status and keeps its own data', async ({ page }) => {
+  await signedInDevPage(page);
+  await openBridgePage(page);
+  await frame(page).getByRole('button', { name: '读取登录状态' }).click();
+  await expect(out(page, 'login')).toContainText('"status":1');
+  await expect(out(page, 'login')).not.toContainText('"userId":"0"');
+  await expect(out(page, 'login')).toContainText('"tokenType":"');
+
+  await frame(page).getByRole('button', { name: '读取页面数据' }).click();
+  await expect(out(page, 'get')).toHaveText('{"code":0,"result":"","err":null}');
+  await frame(page).getByRole('button', { name: '保存页面数据' }).click();
+  await expect(out(page, 'set')).toHaveText('{"code":0,"result":"success","err":null}');
+  await frame(page).getByRole('button', { name: '读取页面数据' }).click();
+  await expect(out(page, 'get')).toHaveText(
+    JSON.stringify({ code: 0, result: '{"note":"草稿一"}', err: null }),
+  );
+});
+
+test('a picked attachment is uploaded and its address answered', async ({ page }) => {
+  await signedInDevPage(page);
+  await openBridgePage(page);
+  const chooser = page.waitForEvent('filechooser');
+  await frame(page).getByRole('button', { name: '选择附件' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: '报价单.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2048, 1) });
+  await expect(out(page, 'pick')).toContainText('"fileName":"报价单.pdf"');
+  await expect(out(page, 'pick')).toContainText('"code":0');
+  await expect(out(page, 'pick')).toContainText('"url":"http');
+});
+
+test('a malformed message with a callback id is answered code -1', async ({ page }) => {
+  await signedInDevPage(page);
+  await openBridgePage(page);
+  await frame(page).getByRole('button', { name: '发送错误消息' }).click();
+  await expect(out(page, 'bad')).toContainText('"code":-1');
+});
+
+test('a page of another origin reaches no channel', async ({ page }) => {
+  await signedInDevPage(page);
+  await page.getByRole('button', { name: '打开外部来源页' }).click();
+  const foreign = frame(page);
+  await expect(foreign.getByRole('heading', { name: '外部页面' })).toBeVisible();
+  await expect(foreign.locator('#tries')).toContainText('本页通道：无');
+  await expect(foreign.locator('#answer')).toHaveText('无答复');
+});
+
+test('a frame of another origin inside a platform page reaches no channel and causes nothing', async ({
+  page,
+}) => {
+  await signedInDevPage(page);
+  await openBridgePage(page);
+  await frame(page).getByRole('button', { name: '加载外部子框架' }).click();
+  const sub = frame(page).frameLocator('iframe[title="外部子框架"]');
+  await expect(sub.locator('#tries')).toContainText('本页通道：无');
+  await expect(sub.locator('#tries')).toContainText('上层通道：拒绝访问');
+  await expect(sub.locator('#answer')).toHaveText('无答复');
+  // nothing was written for them
+  await frame(page).getByRole('button', { name: '读取外部页写入的数据' }).click();
+  await expect(out(page, 'foreign')).toHaveText('{"code":0,"result":"","err":null}');
+});
