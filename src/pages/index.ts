@@ -20,3 +20,8 @@ export { entrancePageRow } from './routes';
 export type {} from './routeTypes';
 /** The low-code page harness (`/?dev=pages`), loaded on demand. */
 export const loadPagesDevPage = () => import('./dev/PagesDevPage');
+/**
+ * The older engine's edition homes and mall pages (`KwexPeXalHome`, `NorSikPeXalHome`,
+ * `IntegrationHome`, `KwexPeXalMall`, `PexalMallPageWebWrapper`), for their route rows.
+ */
+export const loadPexalHomes = () => import('./pexal_page/page/homes');

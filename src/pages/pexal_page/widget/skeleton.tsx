@@ -30,7 +30,7 @@ const S = {
 export const skeletonStyles = S;
 
 interface Block {
-  h: number;
+  h: number | string;
   /** A number of design pixels or any CSS width ("100%"). */
   w: number | string;
   radius?: number;

@@ -1,0 +1,50 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CommonProvider } from '../../../common';
+import { act, renderPage, screen } from '../../../testing';
+import { PeXalComponentResp } from '../../pexal_common/model/PeXalComponentResp';
+import { PexalComponentApi } from '../api/PexalComponentApi';
+import { PeXalRequest } from '../api/PeXalRequest';
+import type { PexalPageConfig } from './PexalConfig';
+import { PeXalPage } from './PeXalPage';
+
+class CountingApi extends PexalComponentApi {
+  loads = 0;
+  getPexalComponent(): Promise<PeXalComponentResp> {
+    this.loads += 1;
+    return Promise.resolve(PeXalComponentResp.fromJson({ comps: [] }));
+  }
+}
+
+const config = (api: PexalComponentApi): PexalPageConfig => ({
+  defaultComponentInfo: [],
+  componentApi: api,
+  shareUrl: undefined,
+  loadingWidget: <p>加载中</p>,
+  requestBuilder: (c) => new PeXalRequest('/pexal/home', c.forceRebuild, c),
+});
+
+beforeEach(() => {
+  CommonProvider.reset();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the older engine page', () => {
+  it('reloads every page alive once per forced rebuild, and not for other notifications', async () => {
+    const a = new CountingApi();
+    const b = new CountingApi();
+    renderPage(
+      <div>
+        <PeXalPage config={config(a)} />
+        <PeXalPage config={config(b)} />
+      </div>,
+    );
+    await vi.waitFor(() => expect([a.loads, b.loads]).toEqual([1, 1]));
+    const common = CommonProvider.get();
+    act(() => common.refreshValue());
+    await vi.waitFor(() => expect([a.loads, b.loads]).toEqual([2, 2]));
+    act(() => common.notifyListeners());
+    expect([a.loads, b.loads]).toEqual([2, 2]);
+    expect(await screen.findAllByTestId('pexal-page')).toHaveLength(2);
+  });
+});

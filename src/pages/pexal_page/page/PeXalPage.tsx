@@ -1,0 +1,99 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { CommonProvider } from '../../../common';
+import { Global } from '../../../config';
+import { usePageTracker } from '../../../log';
+import { useMaybeBuildContext } from '../../../platform';
+import { MultiTypeScrollView, ScrollController } from '../../../ui_kit';
+import { PexalWidgetBuildersProvider } from '../../pexal_common/builder/PexalWidgetBuildersProvider';
+import { PeXalComponentInfo } from '../../pexal_common/model/PeXalComponentInfo';
+import type { PeXalComponentResp } from '../../pexal_common/model/PeXalComponentResp';
+import { PageStatus } from '../../pexal_common/model/pageStatus';
+import { PexalAppBar } from '../new_pexal/PexalPageView';
+import { showAppBar, shownComponents } from '../new_pexal/pageAssembly';
+import { SCHEMA_PATH } from '../new_pexal/schemaPath';
+import type { PeXalRequest } from '../api/PeXalRequest';
+import type { PexalPageConfig } from './PexalConfig';
+
+/** The list a load's answer shows: its components or the defaults, with the page's additions. */
+export function pageComponents(
+  resp: PeXalComponentResp | undefined,
+  defaults: readonly PeXalComponentInfo[],
+  appType: number,
+): PeXalComponentInfo[] {
+  const list = resp?.comps && resp.comps.length > 0 ? [...resp.comps] : [...defaults];
+  if (appType === 3) list.push(PeXalComponentInfo.named('h5-main-logistical-tip-front'));
+  list.push(PeXalComponentInfo.named('h5-dropDown-menu'));
+  return list;
+}
+
+/**
+ * Loads again for each forced rebuild of the common state holder that this page has not
+ * taken yet (every page takes each one once), or when the request changes.
+ */
+function useRequest(build: (c: CommonProvider) => PeXalRequest): PeXalRequest {
+  const common = CommonProvider.get();
+  const [state, setState] = useState(() => ({
+    request: build(common),
+    gen: common.rebuildGeneration,
+  }));
+  useEffect(
+    () =>
+      common.subscribe(() =>
+        setState((s) => {
+          const next = build(common);
+          const forced = common.forceRebuild && common.rebuildGeneration !== s.gen;
+          if (!forced && next.equals(s.request)) return s;
+          return { request: next, gen: common.rebuildGeneration };
+        }),
+      ),
+    [common, build],
+  );
+  return state.request;
+}
+
+/** The older engine's page: one configuration's components from the region's description. */
+export function PeXalPage(props: { config: PexalPageConfig }): ReactNode {
+  const { config } = props;
+  usePageTracker('pexal_page', { load: SCHEMA_PATH });
+  const context = useMaybeBuildContext();
+  const [controller] = useState(() => new ScrollController());
+  const builders = useMemo(
+    () => PexalWidgetBuildersProvider.provideLegacyBuilders(controller, config.shareUrl),
+    [controller, config.shareUrl],
+  );
+  const request = useRequest(config.requestBuilder);
+  const [shown, setShown] = useState<{ request: PeXalRequest; resp: PeXalComponentResp } | null>(
+    null,
+  );
+  useEffect(() => {
+    let current = true;
+    void config.componentApi.getPexalComponent(request).then((resp) => {
+      if (current) setShown({ request, resp });
+    });
+    return () => {
+      current = false;
+    };
+  }, [config.componentApi, request]);
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  if (!shown || shown.request !== request || shown.resp.loadingStatus === PageStatus.loading)
+    return <div style={{ height: '100%' }}>{config.loadingWidget}</div>;
+  const list = pageComponents(shown.resp, config.defaultComponentInfo, Global.appType);
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      data-testid="pexal-page"
+    >
+      {showAppBar(context, list) && (
+        <PexalAppBar title="" onBack={() => void context?.navigator.maybePop()} />
+      )}
+      <MultiTypeScrollView
+        style={{ flex: 1, minHeight: 0 }}
+        items={shownComponents(list)}
+        builders={builders}
+        controller={controller}
+        physics="clamping"
+      />
+    </div>
+  );
+}

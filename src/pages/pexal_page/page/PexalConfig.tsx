@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import type { CommonProvider } from '../../../common';
+import { PeXalComponentInfo } from '../../pexal_common/model/PeXalComponentInfo';
+import {
+  IntegrationComponentApi,
+  KwexHomePeXalComponentApi,
+  KwexPeXalComponentApi,
+  NorSikPeXalComponentApi,
+  type PexalComponentApi,
+} from '../api/PexalComponentApi';
+import { KwexMallPexalRequest, PeXalRequest } from '../api/PeXalRequest';
+import { DEFAULT_HEADER_IMAGE } from '../new_pexal/pageAssembly';
+import { PeXalKwexHomeLoading } from '../widget/PeXalKwexHomeLoading';
+import {
+  PeXalKwexMallLoading,
+  PeXalNorSikHomeLoading,
+  PexalIntegrationHomeLoading,
+} from '../widget/editionLoadings';
+
+/** One older-engine page kind: its defaults, answers, placeholder and request. */
+export interface PexalPageConfig {
+  defaultComponentInfo: readonly PeXalComponentInfo[];
+  componentApi: PexalComponentApi;
+  shareUrl: string | undefined;
+  loadingWidget: ReactNode;
+  requestBuilder: (common: CommonProvider) => PeXalRequest;
+}
+
+let kwexDefaults: readonly PeXalComponentInfo[] | null = null;
+let norSikDefaults: readonly PeXalComponentInfo[] | null = null;
+// Shared by every page that shows them; pages copy before adding to a list.
+const kwexDefaultComponentInfo = () =>
+  (kwexDefaults ??= [
+    PeXalComponentInfo.named('h5-district-switch-front', { backgroundImage: DEFAULT_HEADER_IMAGE }),
+  ]);
+const norSikDefaultComponentInfo = () => (norSikDefaults ??= [PeXalComponentInfo.named('noData')]);
+
+const config = (
+  shareUrl: string | undefined,
+  loadingWidget: ReactNode,
+  defaultComponentInfo: readonly PeXalComponentInfo[],
+  componentApi: PexalComponentApi,
+  requestBuilder: (common: CommonProvider) => PeXalRequest,
+): PexalPageConfig => ({
+  shareUrl,
+  loadingWidget,
+  defaultComponentInfo,
+  componentApi,
+  requestBuilder,
+});
+
+export const PexalConfig = {
+  getKwexHomePageConfig: (): PexalPageConfig =>
+    config(
+      undefined,
+      <PeXalKwexHomeLoading />,
+      kwexDefaultComponentInfo(),
+      new KwexHomePeXalComponentApi(),
+      (c) => new PeXalRequest('/pexal/home', false, c),
+    ),
+  getNorSikHomePageConfig: (): PexalPageConfig =>
+    config(
+      undefined,
+      <PeXalNorSikHomeLoading />,
+      norSikDefaultComponentInfo(),
+      new NorSikPeXalComponentApi(),
+      (c) => new PeXalRequest('/pexal/norsik/home', false, c),
+    ),
+  getIntegrationHomePageConfig: (): PexalPageConfig =>
+    config(
+      undefined,
+      <PexalIntegrationHomeLoading />,
+      norSikDefaultComponentInfo(),
+      new IntegrationComponentApi(),
+      (c) => new PeXalRequest('/pexal/integration/home', false, c),
+    ),
+  getMallPageConfig: (url: string | undefined, path: string | undefined): PexalPageConfig =>
+    config(
+      url,
+      <PeXalKwexMallLoading />,
+      norSikDefaultComponentInfo(),
+      new KwexPeXalComponentApi(),
+      (c) => new KwexMallPexalRequest(url, path ?? '/pexal/home', false, c),
+    ),
+};
