@@ -3,6 +3,7 @@ import { joinClass, rootStyle, type NativeProps } from '../../qel_ui';
 import { KwexColors, getKitEditionEnv, kitClass } from '../kit_config/UiKitEnv';
 import { CircularProgress } from '../views/indicators';
 import { ImageConfig } from './ImageConfig';
+import { useImagePipeWait } from './useImagePipeWait';
 import './image.css';
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down' | 'fitWidth';
@@ -25,7 +26,10 @@ export const ImageCachePlaceHolder = /* @__PURE__ */ forwardRef<
   { mainImage, width, height, fit = 'cover', className, style, ...native },
   ref,
 ) {
-  const src = mainImage ? getKitEditionEnv().xOssProcess(mainImage, { width, height }) : '';
+  // While the address pipe is on its way the view shows its loading state, without a request.
+  const waiting = useImagePipeWait() && !!mainImage;
+  const src =
+    mainImage && !waiting ? getKitEditionEnv().xOssProcess(mainImage, { width, height }) : '';
   const [state, setState] = useState<{ src: string; phase: 'loading' | 'done' | 'failed' }>({
     src,
     phase: src ? 'loading' : 'failed',
@@ -34,7 +38,7 @@ export const ImageCachePlaceHolder = /* @__PURE__ */ forwardRef<
   const phase = state.src === src ? state.phase : src ? 'loading' : 'failed';
   if (state.src !== src) setState({ src, phase });
   const box = rootStyle({ width, height }, style);
-  if (phase === 'failed') {
+  if (phase === 'failed' && !waiting) {
     return (
       <div
         data-testid="image-error"
@@ -49,16 +53,18 @@ export const ImageCachePlaceHolder = /* @__PURE__ */ forwardRef<
   }
   return (
     <div {...native} ref={ref} className={joinClass(kitClass('image'), className)} style={box}>
-      <img
-        src={src}
-        alt=""
-        width={width}
-        height={height}
-        style={{ objectFit: objectFit(fit), opacity: phase === 'done' ? 1 : 0 }}
-        onLoad={() => setState({ src, phase: 'done' })}
-        onError={() => setState({ src, phase: 'failed' })}
-      />
-      {phase === 'loading' && (
+      {!waiting && (
+        <img
+          src={src}
+          alt=""
+          width={width}
+          height={height}
+          style={{ objectFit: objectFit(fit), opacity: phase === 'done' ? 1 : 0 }}
+          onLoad={() => setState({ src, phase: 'done' })}
+          onError={() => setState({ src, phase: 'failed' })}
+        />
+      )}
+      {(phase === 'loading' || waiting) && (
         <div className={kitClass('image', 'progress')}>
           <CircularProgress size={24} strokeWidth={2} color={KwexColors.themeBg} />
         </div>

@@ -4,6 +4,7 @@ import { KwexColors, getKitEditionEnv, kitClass } from '../kit_config/UiKitEnv';
 import { CircularProgress } from '../views/indicators';
 import { ImageConfig } from './ImageConfig';
 import { objectFit, type BoxFit } from './ImageCachePlaceHolder';
+import { useImagePipeWait } from './useImagePipeWait';
 import './image.css';
 
 export interface ImageFadePlaceholderProps {
@@ -51,13 +52,16 @@ export const ImageFadePlaceholder = /* @__PURE__ */ forwardRef<
     className,
     ...native
   } = props;
-  const src = url
-    ? getKitEditionEnv().xOssProcess(url, {
-        width,
-        height,
-        ignoreResize: props.ignoreResize ?? false,
-      })
-    : undefined;
+  // While the address pipe is on its way the view shows its loading state, without a request.
+  const waiting = useImagePipeWait() && !!url;
+  const src =
+    url && !waiting
+      ? getKitEditionEnv().xOssProcess(url, {
+          width,
+          height,
+          ignoreResize: props.ignoreResize ?? false,
+        })
+      : undefined;
   const [state, setState] = useState<{ src?: string; phase: 'loading' | 'done' | 'failed' }>({
     src,
     phase: src ? 'loading' : 'failed',
@@ -66,7 +70,7 @@ export const ImageFadePlaceholder = /* @__PURE__ */ forwardRef<
   if (state.src !== src) setState({ src, phase });
 
   let image: ReactNode;
-  if (phase === 'failed') {
+  if (phase === 'failed' && !waiting) {
     image = props.errorBuilder ? (
       props.errorBuilder()
     ) : (
@@ -86,7 +90,7 @@ export const ImageFadePlaceholder = /* @__PURE__ */ forwardRef<
       transition: fade ? 'opacity 500ms ease-out' : undefined,
     };
     let loading: ReactNode = null;
-    if (phase === 'loading') {
+    if (phase === 'loading' || waiting) {
       if (props.loadFinished) loading = null;
       else if (progressMode)
         loading = <CircularProgress size={24} strokeWidth={2} color={KwexColors.themeBg} />;
@@ -94,18 +98,20 @@ export const ImageFadePlaceholder = /* @__PURE__ */ forwardRef<
     }
     image = (
       <div className={kitClass('image')} style={{ width, height }}>
-        <img
-          src={src}
-          alt=""
-          width={width}
-          height={height}
-          style={imgStyle}
-          onLoad={() => {
-            setState({ src, phase: 'done' });
-            props.loadFinished?.();
-          }}
-          onError={() => setState({ src, phase: 'failed' })}
-        />
+        {!waiting && (
+          <img
+            src={src}
+            alt=""
+            width={width}
+            height={height}
+            style={imgStyle}
+            onLoad={() => {
+              setState({ src, phase: 'done' });
+              props.loadFinished?.();
+            }}
+            onError={() => setState({ src, phase: 'failed' })}
+          />
+        )}
         {props.color && (
           <div className={kitClass('image', 'tint')} style={{ background: props.color }} />
         )}
