@@ -9,6 +9,7 @@ import { configRouteManifest } from '../config/routes';
 import { userRoutes } from '../user/routes';
 import { logRoutes } from '../log/routes';
 import { itemDetailRoutes } from '../item_detail/routes';
+import { installShopCartRoutesLater } from '../shopcart/routes';
 import { CustomWebViewInterceptor, webviewRoutes } from '../webview';
 import { appRouteManifest } from './routes';
 import { routeTransitions } from './routeTransitions';
@@ -39,4 +40,5 @@ export function installRoutes(options: Pick<QuvInitOptions, 'webViewInterceptor'
     manifests: routeManifests(),
     transitions: routeTransitions,
   });
+  installShopCartRoutesLater();
 }

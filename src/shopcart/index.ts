@@ -1,0 +1,4 @@
+// The shopping cart core: the registration of its route rows and its install. Other modules
+// reach the cart only through the "/flutter_shopcarts/..." routes.
+export { installShopCartRoutesLater } from './routes';
+export { installShopCart, shopCartEnv, type ShopCartEnv, type CartSwitches } from './install';

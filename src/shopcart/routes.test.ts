@@ -1,0 +1,159 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installRoutes } from '../app/routeManifests';
+import { Quv } from '../router';
+import { makeRouterEnv } from '../router/testing/routerTestKit';
+import { useSim } from '../testing';
+import { ShopCartsListUIModel } from './model/ShopCartsListUIModel';
+import { registerShopCartRows } from './service/registerRows';
+import { installCartKit, type CartKit } from './testKit';
+
+const sim = useSim();
+let kit: CartKit;
+const sync = <T>(path: string, args: Record<string, unknown> = {}): T =>
+  Quv.handler.addArgs(args).syncCall(`/flutter_shopcarts/${path}`) as T;
+
+beforeAll(async () => {
+  makeRouterEnv();
+  installRoutes();
+  registerShopCartRows();
+});
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  kit = installCartKit(sim);
+  await ShopCartsListUIModel.get().loadShopCarts();
+});
+afterEach(() => vi.restoreAllMocks());
+
+const detailAdd = (over: Record<string, unknown> = {}) => ({
+  skuId: 887302,
+  itemType: 1,
+  itemId: 8873,
+  quantity: 1,
+  classification: 1,
+  shopId: 501,
+  supplierId: 601,
+  serviceIds: [],
+  attrs: [{ attrKey: '规格', attrValue: '80g' }],
+  region: '330106',
+  checked: true,
+  supplierType: 1,
+  customizeUnit: '',
+  customizeNum: 0,
+  ...over,
+});
+
+describe('the cart routes', () => {
+  it('answer the goods lines as row-pair maps', () => {
+    const list = sync<Record<string, Record<string, unknown>>[]>('getShopCartGoodsServiceList');
+    expect(list).toHaveLength(5);
+    expect(list[3]!.serviceUIModel).toMatchObject({
+      name: '刻字服务',
+      attribute: '烫金',
+      quantity: 1,
+    });
+    expect(list[0]!.serviceUIModel).toEqual({});
+  });
+
+  it('hand out the cart ids of a direct page once', () => {
+    ShopCartsListUIModel.get().filterCartIdsMap.set('880001', ['4206765']);
+    expect(sync('getShopCartFilterCartIds', { id: '880001' })).toEqual(['4206765']);
+    expect(sync('getShopCartFilterCartIds', { id: '880001' })).toBeUndefined();
+  });
+
+  it('answer a flagged sku with the given validity only', () => {
+    sync('setShopCartCheckNumIds', { skuIds: [887301] });
+    expect(sync('fetchShopCartReferPriceOrMaxSku', { skuId: 887301, isValid: true })).toBe(true);
+    expect(sync('fetchShopCartReferPriceOrMaxSku', { skuId: 887301, isValid: false })).toBe(false);
+    expect(sync('fetchShopCartReferPriceOrMaxSku', { skuId: 1, isValid: true })).toBe(false);
+  });
+
+  it('add the detail page SKU: toast, refresh of the registered pages, callbacks once', async () => {
+    const refreshed: string[] = [];
+    sync('addShopDetailCartCallBack', { key: 'shop-1', function: () => refreshed.push('shop-1') });
+    const status: boolean[] = [];
+    const done = vi.fn();
+    sync('addGoodToShopCart', {
+      params: detailAdd(),
+      setRequestStatus: (b: boolean) => status.push(b),
+      callBack: done,
+    });
+    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+    expect([kit.toasts, refreshed, status]).toEqual([['已添加到购物车'], ['shop-1'], [false]]);
+  });
+
+  it('toast a refused add once and release the detail page twice', async () => {
+    sim.override('POST /api/kwex/trade/middle/carts/app/add', {
+      json: { success: false, code: '400', message: '请选择商品规格' },
+    });
+    const status: boolean[] = [];
+    const done = vi.fn();
+    sync('addGoodToShopCart', {
+      params: detailAdd(),
+      setRequestStatus: (b: boolean) => status.push(b),
+      callBack: done,
+    });
+    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+    expect([kit.toasts, status]).toEqual([['请选择商品规格'], [false, false]]);
+  });
+
+  it('refuse an add map without attributes or with a mistyped value', () => {
+    expect(() => sync('addGoodToShopCart', { params: detailAdd({ attrs: undefined }) })).toThrow(
+      TypeError,
+    );
+    expect(() => sync('addGoodToShopCart', { params: detailAdd({ quantity: '1' }) })).toThrow(
+      TypeError,
+    );
+  });
+
+  it.each([
+    [[], 999, true],
+    [[{ standardUnit: 'kg', standardReferencePrice: 500 }], 500, true],
+    [[{ standardUnit: 'kg', standardReferencePrice: 500 }], 501, false],
+    [
+      [
+        { standardUnit: 'kg', standardReferencePrice: 300 },
+        { standardUnit: 'kg', standardReferencePrice: 800 },
+      ],
+      600,
+      true,
+    ],
+    [[{ standardUnit: 'g', standardReferencePrice: 100 }], 600, true],
+    [[{ standardUnit: 'kg', standardReferencePrice: 0 }], 600, true],
+  ])('judge the reference prices %j against %d as %s', (list, price, ok) => {
+    expect(
+      sync('isShopCartExceedPrice', { referPriceDTOMapList: list, unit: 'kg', salePrice: price }),
+    ).toBe(ok);
+  });
+
+  it('write the reference-price text', () => {
+    const text = sync('fetchShopCartBackReferPrice', {
+      referPriceModelMap: {
+        searchPrice: {
+          referPriceDTOList: [
+            {
+              salesUnit: '新鲜带骨',
+              avgReferencePriceYuan: '25.5',
+              unit: '500克',
+              standardReferencePriceYuan: '51',
+              standardUnit: 'kg',
+            },
+            { salesUnit: '冷冻', avgReferencePriceYuan: '19.8', unit: '500克' },
+          ],
+        },
+      },
+    });
+    expect(text).toBe('新鲜带骨:25.5/500克(合51元/kg)。冷冻:19.8/500克');
+  });
+
+  it('answer the stock of an item asynchronously', async () => {
+    await expect(
+      Quv.handler.addArgs({ itemId: 9502 }).asyncCall('/flutter_shopcarts/updateItemCartInfo'),
+    ).resolves.toBe(5);
+  });
+
+  it('order a shop page selection, or toast when nothing is checked', async () => {
+    ShopCartsListUIModel.get().updateAllGoods(false);
+    sync('createShopDetailCartOrder', { shopId: 502 });
+    await vi.waitFor(() => expect(kit.toasts).toEqual(['您还没有选择商品哦']));
+  });
+});

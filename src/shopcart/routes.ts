@@ -1,0 +1,13 @@
+import { afterFirstScreen } from '../platform/start/firstScreen';
+
+// The cart's service rows are registered after the first screen, with their code: the start
+// carries only this call. Nothing before the first screen calls a cart route (the cart holder
+// is app-wide, so the main page's provider row has nothing to create).
+
+/** Registers the "/flutter_shopcarts/..." rows once the first screen is drawn. */
+export function installShopCartRoutesLater(): void {
+  void afterFirstScreen()
+    .then(() => import('./service/registerRows'))
+    .then((m) => m.registerShopCartRows())
+    .catch((e: unknown) => console.error('购物车路由注册失败', e));
+}

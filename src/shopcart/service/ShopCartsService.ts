@@ -1,0 +1,162 @@
+import { isJsonMap, type JsonMap } from '../../platform/records';
+import { NetShopCartsRepository } from '../core/repository/NetShopCartsRepository';
+import { shopCartEnv } from '../install';
+import { Attr } from '../model/entity/Carts';
+import { ItemDetailReferPriceModel, ReferPriceDTO } from '../model/entity/referPrice';
+import { KwexAddCarParams } from '../model/entity/requests';
+import { ShopCartDeletype } from '../model/quantities';
+import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
+import { ItemGoodsServiceUIModel } from '../model/uimodel/cardModels';
+import { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
+import { ShopCartsUtils } from '../utils/ShopCartsUtils';
+
+// What the "/flutter_shopcarts/..." routes do, on the app's one cart holder.
+
+type Id = number | bigint | string;
+type Entity = unknown;
+const cart = (): ShopCartsListUIModel => ShopCartsListUIModel.get();
+const bad = (key: string): never => {
+  throw new TypeError(`"${key}" 类型不符`);
+};
+
+/** Reads an add-to-cart argument map; `attrs` is required unless `withAttrs` is false. */
+export function addCarParams(map: JsonMap, withAttrs: boolean): KwexAddCarParams {
+  const get = (k: string, test: (v: unknown) => boolean): unknown => {
+    const v = map[k];
+    if (v === null || v === undefined) return undefined;
+    return test(v) ? v : bad(k);
+  };
+  const num = (v: unknown) => typeof v === 'number' || typeof v === 'bigint';
+  const int = (v: unknown) => Number.isInteger(v) || typeof v === 'bigint';
+  const p = new KwexAddCarParams({
+    skuId: get('skuId', num) as number | undefined,
+    itemType: get('itemType', int) as number | undefined,
+    itemId: get('itemId', num) as number | undefined,
+    quantity: get('quantity', int) as number | undefined,
+    classification: get('classification', num) as number | undefined,
+    shopId: get('shopId', num) as number | undefined,
+    supplierId: get('supplierId', num) as number | undefined,
+    serviceIds: get('serviceIds', (v) => Array.isArray(v) && v.every(int)) as number[] | undefined,
+    region: get('region', (v) => typeof v === 'string') as string | undefined,
+    checked: get('checked', (v) => typeof v === 'boolean') as boolean | undefined,
+    supplierType: get('supplierType', num) as number | undefined,
+    customizeUnit: get('customizeUnit', (v) => typeof v === 'string') as string | undefined,
+    customizeNum: get('customizeNum', int) as number | undefined,
+  });
+  if (withAttrs) {
+    const attrs = map.attrs;
+    if (!Array.isArray(attrs)) return bad('attrs');
+    p.attrs = attrs.map((a: unknown) => (isJsonMap(a) ? Attr.fromJson(a)! : bad('attrs')));
+  }
+  return p;
+}
+
+export const ShopCartsService = {
+  loadShopCarts(filterCartIds?: number[], shopId?: Id, tagNames?: string): void {
+    void cart().loadShopCarts({ filterCartIds, shopId, tagNames });
+  },
+  notifyShopCartsRefresh: (): void => cart().notifyRefresh(),
+  notifyShopCartsClear: (): void => void cart().clearCarts(),
+  addShopDetailCartCallBack: (key: string, f: () => void): void => void cart().addFunction(key, f),
+  removeShopDetailCartCallBack: (key: string): void => cart().removeFunction(key),
+  getShopCartGoodsServiceList: (): JsonMap[] =>
+    cart().carts.flatMap((c) => c.goodsList.map((g) => g.toJson())),
+  getShopCartFilterCartIds: (id: string): string[] | undefined => cart().getFilterCartIds(id),
+  setShopCartCheckNumIds: (skuIds: (number | bigint)[]): void => cart().setCheckNumIds(skuIds),
+  fetchShopCartReferPriceOrMaxSku: (
+    skuId: Id | undefined,
+    isValid: boolean | undefined,
+  ): boolean =>
+    cart().checkNumIds.some((x) => String(x) === String(skuId)) ? (isValid ?? false) : false,
+
+  /** Adds the SKU chosen on the item detail page; the page's callbacks run in every case. */
+  addGoodToShopCart(
+    params: JsonMap,
+    setRequestStatus?: (busy: boolean) => void,
+    callBack?: () => void,
+  ): void {
+    const env = shopCartEnv();
+    const done = (): void => {
+      callBack?.();
+      setRequestStatus?.(false);
+    };
+    try {
+      console.log('##==============', params.attrs);
+      const p = addCarParams(params, true);
+      void NetShopCartsRepository.instance
+        .addToShopCar(
+          p,
+          (e) => {
+            if (e.code !== '401' && e.message) env.toast(e.message);
+            setRequestStatus?.(false);
+          },
+          {
+            success: () => {
+              env.toast('已添加到购物车');
+              cart().refreshCart();
+            },
+          },
+        )
+        .then(done, done);
+    } catch (e) {
+      done();
+      throw e;
+    }
+  },
+
+  addGoodToShopCartForShop: (params: JsonMap): void =>
+    void cart().addTosShopCar(addCarParams(params, false)),
+  addTransformQuantityTosShopCar: (map: JsonMap, supplierId: Id): void =>
+    void cart().addTransformQuantityTosShopCar(ItemGoodsUIModel.fromJson(map), supplierId),
+
+  updateShopCartQuantity(modelMap: JsonMap, origin?: JsonMap): void {
+    const h = cart();
+    const restore = (): void => {
+      if (origin) h.resetGoodQuantity(ItemGoodsUIModel.fromJson(origin));
+    };
+    h.updateQuantity(ItemGoodsUIModel.fromJson(modelMap)).then((r) => r ?? restore(), restore);
+  },
+  updateItemCartInfo: (itemId: Id): Promise<number> => cart().updateItemCartInfo(itemId),
+  deleteCartItems: (map: JsonMap): void =>
+    void cart().deleteCartItems(ItemGoodsServiceUIModel.fromJson(map), ShopCartDeletype.CART_ITEM),
+
+  isShopCartPreOrder: (shopId: Id): boolean => cart().hasPreOrder(shopId),
+  async createShopDetailCartOrder(shopId: Id): Promise<void> {
+    const h = cart();
+    const env = shopCartEnv();
+    const ids = h.checkedCartIds;
+    if (!ids.length) return env.toast('您还没有选择商品哦');
+    const r = h.hasPreOrder(shopId)
+      ? await h.createPreOrder(ids, shopId)
+      : await h.handlerGroupOrderCreate(ids, { shopId });
+    if (r.msg) env.toast(r.msg);
+  },
+  createOrderGroupOrder(params: unknown, f?: (answer: Entity, pre: boolean) => void): void {
+    void NetShopCartsRepository.instance.createOrderGroupOrder(params).then((r) => f?.(r, false));
+  },
+  createPurchaseOrderByDetail(params: unknown, f?: (answer: Entity, pre: boolean) => void): void {
+    void NetShopCartsRepository.instance
+      .createPurchaseOrderByDetail(params)
+      .then((r) => f?.(r, true));
+  },
+
+  isShopCartExceedPrice(list: JsonMap[] | undefined, unit?: string, salePrice?: number): boolean {
+    const dtos = (list ?? []).map((m) => ReferPriceDTO.fromJson(m)!);
+    return ShopCartsUtils.exceedPrice(dtos, unit, salePrice);
+  },
+  fetchShopCartBackReferPrice: (map: JsonMap): string =>
+    ShopCartsUtils.backReferPrice(ItemDetailReferPriceModel.fromJson(map)),
+
+  /** The shop bar's figures: the valid quantity of the shop's card and the selection's price. */
+  shopBarFigures(shopId: Id): { count: number; price: number } {
+    const h = cart();
+    const card = h.carts.find((c) => String(c.shopItemUIModel.id) === String(shopId));
+    if (!card) return { count: 0, price: 0 };
+    const price = Number(h.orderGroupInfo?.detailPrice?.sumPrice ?? 0);
+    const count = card.goodsList.reduce(
+      (s, g) => s + (g.goodsItemUIModel.isValid ? (g.goodsItemUIModel.quantity ?? 0) : 0),
+      0,
+    );
+    return { count, price };
+  },
+};

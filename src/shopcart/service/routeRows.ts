@@ -1,0 +1,167 @@
+import {
+  arg,
+  asyncRow,
+  Kinds,
+  syncRow,
+  untyped,
+  type AsyncHandlerRow,
+  type SyncHandlerRow,
+} from '../../router';
+import { ShopCartsService } from './ShopCartsService';
+
+type Service = typeof ShopCartsService;
+const run = (f: (s: Service) => unknown): void => void f(ShopCartsService);
+const pick = <T>(f: (s: Service) => T, _empty: T): T => f(ShopCartsService);
+
+const P = (name: string) => untyped(`/flutter_shopcarts/${name}`);
+type Map = Record<string, unknown>;
+type Fn = () => void;
+
+/** The cart's rows with their argument kinds, loaded with the first call of a cart route. */
+export const shopCartRows = (): {
+  syncHandlers: SyncHandlerRow[];
+  asyncHandlers: AsyncHandlerRow[];
+} => ({
+  syncHandlers: [
+    syncRow(
+      P('loadShopCarts'),
+      [
+        arg('filterCartIds', Kinds.integerList),
+        arg('shopId', Kinds.number),
+        arg('tagNames', Kinds.text),
+        arg('loading', Kinds.bool),
+      ],
+      (v) =>
+        run((s) =>
+          s.loadShopCarts(
+            v.filterCartIds as number[] | undefined,
+            v.shopId as number,
+            v.tagNames as string,
+          ),
+        ),
+    ),
+    syncRow(P('notifyShopCartsRefresh'), [], () => run((s) => s.notifyShopCartsRefresh())),
+    syncRow(P('notifyShopCartsClear'), [], () => run((s) => s.notifyShopCartsClear())),
+    syncRow(
+      P('addShopDetailCartCallBack'),
+      [arg('key', Kinds.text), arg('function', Kinds.callback)],
+      (v) => run((s) => s.addShopDetailCartCallBack(String(v.key), v.function as Fn)),
+    ),
+    syncRow(P('removeShopDetailCartCallBack'), [arg('key', Kinds.text)], (v) =>
+      run((s) => s.removeShopDetailCartCallBack(String(v.key))),
+    ),
+    syncRow(P('getShopCartGoodsServiceList'), [], () =>
+      pick((s) => s.getShopCartGoodsServiceList(), [] as Map[]),
+    ),
+    syncRow(P('getShopCartFilterCartIds'), [arg('id', Kinds.text)], (v) =>
+      pick((s) => s.getShopCartFilterCartIds(String(v.id)), undefined),
+    ),
+    syncRow(P('setShopCartCheckNumIds'), [arg('skuIds', Kinds.list)], (v) =>
+      run((s) => s.setShopCartCheckNumIds((v.skuIds as number[] | undefined) ?? [])),
+    ),
+    syncRow(
+      P('fetchShopCartReferPriceOrMaxSku'),
+      [arg('skuId', Kinds.integer), arg('isValid', Kinds.bool)],
+      (v) =>
+        pick(
+          (s) => s.fetchShopCartReferPriceOrMaxSku(v.skuId as number, v.isValid as boolean),
+          false,
+        ),
+    ),
+    syncRow(
+      P('addGoodToShopCart'),
+      [
+        arg('params', Kinds.map),
+        arg('setRequestStatus', Kinds.callback),
+        arg('callBack', Kinds.callback),
+      ],
+      (v) =>
+        run((s) =>
+          s.addGoodToShopCart(
+            (v.params as Map | undefined) ?? {},
+            v.setRequestStatus as ((b: boolean) => void) | undefined,
+            v.callBack as Fn | undefined,
+          ),
+        ),
+    ),
+    syncRow(P('addGoodToShopCartForShop'), [arg('params', Kinds.map)], (v) =>
+      run((s) => s.addGoodToShopCartForShop((v.params as Map | undefined) ?? {})),
+    ),
+    syncRow(
+      P('addTransformQuantityTosShopCar'),
+      [arg('itemGoodsUIModelMap', Kinds.map), arg('supplierId', Kinds.integer)],
+      (v) =>
+        run((s) =>
+          s.addTransformQuantityTosShopCar(
+            (v.itemGoodsUIModelMap as Map | undefined) ?? {},
+            v.supplierId as number,
+          ),
+        ),
+    ),
+    syncRow(
+      P('updateShopCartQuantity'),
+      [arg('modelMap', Kinds.map), arg('originItemGoodsUIModelMap', Kinds.map)],
+      (v) =>
+        run((s) =>
+          s.updateShopCartQuantity(
+            (v.modelMap as Map | undefined) ?? {},
+            v.originItemGoodsUIModelMap as Map | undefined,
+          ),
+        ),
+    ),
+    syncRow(P('deleteCartItems'), [arg('map', Kinds.map)], (v) =>
+      run((s) => s.deleteCartItems((v.map as Map | undefined) ?? {})),
+    ),
+    syncRow(P('isShopCartPreOrder'), [arg('shopId', Kinds.number)], (v) =>
+      pick((s) => s.isShopCartPreOrder(v.shopId as number), false),
+    ),
+    syncRow(P('createShopDetailCartOrder'), [arg('shopId', Kinds.number)], (v) =>
+      run((s) => s.createShopDetailCartOrder(v.shopId as number)),
+    ),
+    syncRow(
+      P('createOrderGroupOrder'),
+      [arg('params', Kinds.any), arg('function', Kinds.callback)],
+      (v) =>
+        run((s) =>
+          s.createOrderGroupOrder(v.params, v.function as (a: unknown, pre: boolean) => void),
+        ),
+    ),
+    syncRow(
+      P('createPurchaseOrderByDetail'),
+      [arg('params', Kinds.any), arg('function', Kinds.callback)],
+      (v) =>
+        run((s) =>
+          s.createPurchaseOrderByDetail(v.params, v.function as (a: unknown, pre: boolean) => void),
+        ),
+    ),
+    syncRow(
+      P('isShopCartExceedPrice'),
+      [
+        arg('referPriceDTOMapList', Kinds.mapList),
+        arg('unit', Kinds.text),
+        arg('salePrice', Kinds.number),
+      ],
+      (v) =>
+        pick(
+          (s) =>
+            s.isShopCartExceedPrice(
+              v.referPriceDTOMapList as Map[] | undefined,
+              v.unit as string,
+              v.salePrice as number,
+            ),
+          true,
+        ),
+    ),
+    syncRow(P('fetchShopCartBackReferPrice'), [arg('referPriceModelMap', Kinds.map)], (v) =>
+      pick(
+        (s) => s.fetchShopCartBackReferPrice((v.referPriceModelMap as Map | undefined) ?? {}),
+        '',
+      ),
+    ),
+  ],
+  asyncHandlers: [
+    asyncRow(P('updateItemCartInfo'), [arg('itemId', Kinds.number)], async (v) =>
+      ShopCartsService.updateItemCartInfo(v.itemId as number),
+    ),
+  ],
+});
