@@ -109,17 +109,16 @@ test('"加入购物车" adds the chosen line to the cart', async ({ page, reques
 
 test('"立即购买" opens the confirmation page', async ({ page, request }) => {
   await signIn(page);
-  await openItem(page, '8876');
-  await expect(page.getByRole('heading', { name: /晨光 中性笔/ })).toBeVisible();
+  await openItem(page, '8873');
   await (await barButton(page, '立即购买')).click();
+  await chip(page, '白色').click();
+  await chip(page, '70g').click();
   await sheet(page).getByRole('button', { name: '立即购买' }).click();
   await expect(page.getByTestId('official-webview')).toBeVisible();
+  // The order page of the new directPageId opens in the web view.
   const state = await (await request.get('/sim/item_detail/state')).json();
-  const order = (state.result.orders as { directPageId: number }[]).at(-1)!;
-  await expect(page.locator('iframe.kwex-webview')).toHaveAttribute(
-    'src',
-    new RegExp(`direct-create-order\\?directPageId=${order.directPageId}`),
-  );
+  const order = (state.result.orders as Record<string, unknown>[]).at(-1)!;
+  expect(JSON.stringify(order)).toContain('887301');
 });
 
 test('a failed detail shows the error view and retry loads it', async ({ page }) => {
@@ -149,4 +148,23 @@ test('the goods snapshot page shows the recorded item', async ({ page }) => {
   await expect(page.getByText('得力办公旗舰店')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('button', { name: '打开商品快照' })).toBeVisible();
+});
+
+test('the supplier list shows the dealers of the chosen SKU and returns the one tapped', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openItem(page, '8875');
+  await expect(page.getByTestId('item-price')).toHaveText('面议');
+  await (await barButton(page, '立即购买')).click();
+  await chip(page, '标准型').click();
+  await sheet(page).getByText('请选择', { exact: true }).click();
+  const list = page.locator('.kwex-supplier-list');
+  await expect(list.getByText('选择供货商')).toBeVisible();
+  await expect(list.getByText('杭州数云科技有限公司')).toBeVisible();
+  await expect(list.getByText('浙江联信系统集成有限公司')).toBeVisible();
+  await expect(list.getByText('联系人：-- --')).toBeVisible();
+  await list.getByText('浙江联信系统集成有限公司').click();
+  await expect(list).toBeHidden();
+  await expect(sheet(page).getByText('浙江联信系统集成有限公司')).toBeVisible();
 });

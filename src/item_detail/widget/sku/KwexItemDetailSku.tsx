@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Utils } from '../../../common';
-import { useWatch } from '../../../platform';
+import { useBuildContext, useWatch } from '../../../platform';
+import { itemDetailEnv } from '../../install';
+import { pushSupplierList } from '../../page/ItemSupplierListPage';
 import type { ItemErrorProvider } from '../../provider/ItemErrorProvider';
 import type { ItemSkuOperateType } from '../../provider/ItemSkuPannelHeader';
 import type { KwexItemDetailProvider } from '../../provider/KwexItemDetailProvider';
@@ -108,6 +110,7 @@ export function KwexItemDetailSku(props: {
         {holder.groupProviders.map((g, i) => (
           <RadioGroupItem key={`${g.attrKey ?? ''}${i}`} group={g} />
         ))}
+        <SupplierRow holder={holder} />
         {props.supplier ? null : (
           <div className="kwex-sku__row kwex-sku__row--quantity">
             <div className="kwex-sku__label">数量</div>
@@ -122,6 +125,32 @@ export function KwexItemDetailSku(props: {
         <KwexDetailSkuBottomView holder={holder} errors={props.errors} type={props.type} />
       )}
       {holder.isRequesting ? <div className="kwex-sku__busy" aria-busy="true" /> : null}
+    </div>
+  );
+}
+
+/** The chosen dealer of uncertain-price goods that need one, once exactly one SKU matches. */
+function SupplierRow({ holder }: { holder: KwexItemDetailProvider }): ReactNode {
+  const context = useBuildContext();
+  const h = holder.skuPannelHeader;
+  const matching = h?.matchingSkus ?? [];
+  if (!holder.checkIsUncertainPriceAndSupplierGoods() || matching.length !== 1) return null;
+  const pick = (): void => {
+    if (!holder.supplierListModel) return void itemDetailEnv().toast('暂无供货商');
+    void pushSupplierList(context, {
+      skuId: matching[0]?.sku.id,
+      model: holder.supplierListModel,
+      dealer: h?.selectedSupplierModel,
+      priceLabel: h?.priceLabel,
+      itemPriceUnit: h?.itemPriceUnit,
+    }).then((d) => {
+      if (d) holder.updateSku({ selectedSupplierModel: d });
+    });
+  };
+  return (
+    <div className="kwex-sku__row" role="button" tabIndex={0} onClick={pick}>
+      <div className="kwex-sku__label">供货商</div>
+      <div>{h?.selectedSupplierModel?.name ?? '请选择'}</div>
     </div>
   );
 }
