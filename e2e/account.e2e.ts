@@ -137,3 +137,25 @@ test('a supplier registers in two steps and ends signed in', async ({ page, requ
   await expect(page.getByText('杭州注册测试有限公司已登录')).toBeVisible();
   await expect(page.getByRole('button', { name: '立即注册' })).toBeEnabled();
 });
+
+test('a purchaser still to be activated proves a phone and sets a password', async ({
+  page,
+  request,
+}) => {
+  const name = uniqueName('01', 'act').replace('e2e-01-', 'e2e-01a-');
+  const phone = `137${digits(8)}`;
+  await appLogin(page);
+  await passwordLogin(page, name);
+  await expect(page.getByRole('heading', { name: '验证手机号' })).toBeVisible({ timeout: 10_000 });
+  await page.getByPlaceholder('请输入手机号').fill(phone);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await page.getByPlaceholder('请输入验证码').fill(await sentCode(request, phone));
+  await page.getByRole('button', { name: '下一步' }).click();
+  await setNewPassword(page, 'active2025');
+  // signed out: the new password signs in, and nothing is left to activate
+  const login = page.getByTestId('login-page');
+  await expect(login.getByRole('heading', { name: '账号密码登录' })).toBeVisible();
+  await passwordLogin(page, name, 'active2025');
+  await expect(page.getByText(/已登录$/)).toBeVisible();
+  await expect(page.getByRole('heading', { name: '验证手机号' })).toHaveCount(0);
+});

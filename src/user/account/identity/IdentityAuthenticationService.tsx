@@ -66,7 +66,21 @@ async function startIdentifyAuthenticate(context: BuildContext): Promise<boolean
  * check, new password, or the institution activation page) and answers true unless the
  * institution page was opened.
  */
-export async function authenticate(context: BuildContext | null): Promise<boolean> {
+export function authenticate(context: BuildContext | null): Promise<boolean> {
+  // the start and a closed login page may both ask at once: one check, one page
+  running ??= check(context).finally(() => (running = null));
+  return running;
+}
+
+let running: Promise<boolean> | null = null;
+const STEP_PAGES = [
+  'ValidatePhoneSmallPage',
+  'ValidatePhoneBigFirstPage',
+  'ValidatePhoneBigSecondPage',
+  'CreateNewPwdPage',
+];
+
+async function check(context: BuildContext | null): Promise<boolean> {
   const config = ComponentsConfigAPI.usercenterConfig;
   if (!context || !UserSession.getAccessToken() || !CommonProvider.get().isPurchase) return true;
   if (!config.isCenterPurchaseAuthenticateAlive) return true;
@@ -80,6 +94,8 @@ export async function authenticate(context: BuildContext | null): Promise<boolea
   if (identity.infoPerfectLevel !== 0) return true;
   const info = await UserIdentityApi.getUserActivateInfo();
   if (!info) return true;
+  // an activation page already open (from an earlier check) is not opened again
+  if (context.navigator.routes.some((r) => STEP_PAGES.includes(r.settings.name ?? ''))) return true;
   if (info.needVerifyMobile) {
     if (identity.mobile === null) {
       push(

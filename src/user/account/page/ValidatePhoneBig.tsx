@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
 import { ToastUtil, useBuildContext, type BuildContext } from '../../../platform';
 import { Loading } from '../../../ui_kit';
@@ -18,7 +18,7 @@ interface BigProps {
 }
 
 /** Leaving the page any way but onward ends the activation with a sign-out. */
-function useLeaveSignsOut(context: BuildContext): (next: () => void) => void {
+function useLeaveSignsOut(context: BuildContext): (page: ReactElement, name: string) => void {
   const onward = useRef(false);
   useEffect(
     () => () => {
@@ -26,10 +26,10 @@ function useLeaveSignsOut(context: BuildContext): (next: () => void) => void {
     },
     [context],
   );
-  return (next) => {
+  // the next page takes this one's place in one step (see ValidatePhoneSmallPage)
+  return (page, name) => {
     onward.current = true;
-    KwexRouter.pop(context);
-    next();
+    void KwexRouter.pushWidget(context, page, { name, replaceCurrent: true });
   };
 }
 
@@ -48,22 +48,13 @@ export function ValidatePhoneBigFirstPage(props: BigProps): ReactNode {
     Loading.hideLoading(context);
     if (!answer) return;
     void ToastUtil.showToast('验证码已经发送');
-    replaceWith(
-      () =>
-        void KwexRouter.pushWidget(context, <ValidatePhoneBigSecondPage {...props} />, {
-          name: 'ValidatePhoneBigSecondPage',
-        }),
-    );
+    replaceWith(<ValidatePhoneBigSecondPage {...props} />, 'ValidatePhoneBigSecondPage');
   });
   const cannot = useDebounced(() => {
     track('d002');
     replaceWith(
-      () =>
-        void KwexRouter.pushWidget(
-          context,
-          <ValidatePhoneSmallPage validateType={ValidateType.accountActivate} />,
-          { name: 'ValidatePhoneSmallPage' },
-        ),
+      <ValidatePhoneSmallPage validateType={ValidateType.accountActivate} />,
+      'ValidatePhoneSmallPage',
     );
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
 import { useBuildContext } from '../../../platform';
 import { toLoginPage } from '../identity/toLoginPage';
@@ -18,28 +18,23 @@ export function ValidatePhoneSmallPage(
   const mode = validateTypeOf(props.validateType);
   // Leaving an activation any way but forward signs out and opens the login page.
   const handedOn = useRef(false);
-  const onward = (push: () => void): void => {
+  // The next page takes this page's place in one step: a pop and then a push would leave
+  // the stack with nothing to pop for a moment, which the browser history then follows.
+  const onward = (page: ReactElement, name: string): void => {
     handedOn.current = true;
-    KwexRouter.pop(context);
-    push();
+    void KwexRouter.pushWidget(context, page, { name, replaceCurrent: true });
   };
   const v = useValidatePhone(mode, props, {
-    close: () => onward(() => undefined),
+    close: () => {
+      handedOn.current = true;
+      KwexRouter.pop(context);
+    },
     newPassword: (m, token) =>
-      onward(
-        () =>
-          void KwexRouter.pushWidget(context, <CreateNewPwdPage mode={m} token={token} />, {
-            name: 'CreateNewPwdPage',
-          }),
-      ),
+      onward(<CreateNewPwdPage mode={m} token={token} />, 'CreateNewPwdPage'),
     newPhone: (token) =>
       onward(
-        () =>
-          void KwexRouter.pushWidget(
-            context,
-            <ValidatePhoneSmallPage validateType="changePhoneNoVerifyNewPhone" token={token} />,
-            { name: 'ValidatePhoneSmallPage' },
-          ),
+        <ValidatePhoneSmallPage validateType="changePhoneNoVerifyNewPhone" token={token} />,
+        'ValidatePhoneSmallPage',
       ),
   });
   useEffect(
