@@ -6,6 +6,8 @@ import { coldLoad, firstPageSize } from './firstPage.bench';
 import { mainPageFirstTab } from './mainPage.bench';
 import { netOverhead } from './netOverhead.bench';
 import { refreshListBench } from './uiKitList.bench';
+import { homeTabBench } from './homeTab.bench';
+import { itemDetailBench } from './itemDetail.bench';
 
 /** Every benchmark, in the order they print; modules add theirs here (one line each). */
 const BENCHMARKS: Benchmark[] = [
@@ -14,6 +16,8 @@ const BENCHMARKS: Benchmark[] = [
   mainPageFirstTab,
   netOverhead,
   refreshListBench,
+  homeTabBench,
+  itemDetailBench,
 ];
 
 if (!process.argv.includes('--no-build'))

@@ -68,7 +68,7 @@ export function PexalPageView(props: Props): ReactNode {
   }
   const bar = showAppBar(context, list);
   return (
-    <div style={S.page} data-testid="pexal-page">
+    <div style={S.page} data-testid="pexal-page" data-page-ready>
       {bar && (
         <PexalAppBar
           title={props.resp?.pageInfo.title ?? ''}

@@ -83,6 +83,7 @@ export function PeXalPage(props: { config: PexalPageConfig }): ReactNode {
     <div
       style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
       data-testid="pexal-page"
+      data-page-ready
     >
       {showAppBar(context, list) && (
         <PexalAppBar title="" onBack={() => void context?.navigator.maybePop()} />

@@ -28,6 +28,7 @@ export function PeXalKwexHomeLoading(): ReactNode {
   );
   return (
     <div style={S.page} role="status" aria-label="页面加载中">
+      <span style={S.hidden}>页面加载中</span>
       {bannerHeader(title)}
       {categoryGrid()}
       {goodsCardStrip()}

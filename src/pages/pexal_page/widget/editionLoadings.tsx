@@ -31,6 +31,7 @@ export function PexalIntegrationHomeLoading(): ReactNode {
   );
   return (
     <div style={S.page} role="status" aria-label="页面加载中">
+      <span style={S.hidden}>页面加载中</span>
       {bannerHeader()}
       {rowOf(10, (i) => categoryIcon(i), {
         height: 84,
@@ -58,6 +59,7 @@ export function PexalIntegrationHomeLoading(): ReactNode {
 export function PeXalKwexMallLoading(): ReactNode {
   return (
     <div style={S.page} role="status" aria-label="页面加载中">
+      <span style={S.hidden}>页面加载中</span>
       <div style={{ position: 'relative', height: 'calc(240px + env(safe-area-inset-top))' }}>
         {baseSkeletonContainer({
           h: 'auto',
@@ -92,6 +94,7 @@ export function PeXalNorSikHomeLoading(): ReactNode {
     );
   return (
     <div style={{ ...S.page, overflow: 'hidden' }} role="status" aria-label="页面加载中">
+      <span style={S.hidden}>页面加载中</span>
       <div
         style={{
           height: 'calc(112px + env(safe-area-inset-top))',

@@ -26,6 +26,15 @@ const S = {
   },
   row: { display: 'flex' },
   tabs: { display: 'flex', justifyContent: 'space-around', margin: '0 8px', paddingBottom: 10 },
+  // Read out, not seen: the placeholder says what it stands for.
+  hidden: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    clipPath: 'inset(50%)',
+    whiteSpace: 'nowrap',
+  },
 } satisfies Record<string, CSSProperties>;
 export const skeletonStyles = S;
 
