@@ -2,3 +2,5 @@
 // reach the cart only through the "/flutter_shopcarts/..." routes.
 export { installShopCartRoutesLater } from './routes';
 export { installShopCart, shopCartEnv, type ShopCartEnv, type CartSwitches } from './install';
+export { KwexPrice, type KwexPriceProps } from './ui/KwexPrice';
+export { SmallCartUnitTransformProvider } from './ui/SmallCartUnitTransformProvider';
