@@ -3,7 +3,8 @@ import { DisposeChangeNotifier } from '../../../platform';
 import { PageStatus } from '../../pexal_common/model/pageStatus';
 import type { PeXalComponentResp } from '../../pexal_common/model/PeXalComponentResp';
 import { putPageInfoIfNeeded } from '../../pexal_common/model/putPageInfo';
-import { loadRequester } from './schemaPath';
+import { PageLoadHttpRequestObserver } from '../../../log';
+import { SCHEMA_PATH, loadRequester } from './schemaPath';
 
 type OnSuccess = (resp: PeXalComponentResp) => void;
 
@@ -14,11 +15,13 @@ export interface PexalPageInfoStrategy {
   fetchComponentsInfo(pageId: string, onSuccess: OnSuccess, onFailure: () => void): () => void;
 }
 
+const schemaAnswered = (): void => PageLoadHttpRequestObserver.fireHttpRequestComplete(SCHEMA_PATH);
+
 export class RuntimePexalPageInfoStrategy implements PexalPageInfoStrategy {
   readonly runtime = true;
   fetchComponentsInfo(pageId: string, onSuccess: OnSuccess, onFailure: () => void): () => void {
     void loadRequester()
-      .then((m) => m.RuntimePexalPageRequester.fetchPexalComponentInfo(pageId))
+      .then((m) => m.RuntimePexalPageRequester.fetchPexalComponentInfo(pageId, schemaAnswered))
       .then(
         (resp) =>
           resp && resp.loadingStatus !== PageStatus.failure ? onSuccess(resp) : onFailure(),

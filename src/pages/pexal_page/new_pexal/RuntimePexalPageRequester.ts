@@ -6,7 +6,6 @@ import {
   MockBaseDataSource,
   type JsonMap,
 } from '../../../common';
-import { PageLoadHttpRequestObserver } from '../../../log';
 import { PageStatus } from '../../pexal_common/model/pageStatus';
 import { updateComponentsParamsIfNeeded } from '../../pexal_common/api/remoteData';
 import { PeXalComponentResp } from '../../pexal_common/model/PeXalComponentResp';
@@ -38,7 +37,11 @@ function ensureSchemaSource(): void {
 
 /** Loads a page description by page id and runs its components' own data requests. */
 export const RuntimePexalPageRequester = {
-  async fetchPexalComponentInfo(pageId: string): Promise<PeXalComponentResp | undefined> {
+  /** `onSchemaAnswer` runs once the description itself has answered (the page-load mark). */
+  async fetchPexalComponentInfo(
+    pageId: string,
+    onSchemaAnswer: () => void = () => {},
+  ): Promise<PeXalComponentResp | undefined> {
     ensureSchemaSource();
     const answer = await DataManagerChannel.instance.request
       .addGroup('pexal')
@@ -48,7 +51,7 @@ export const RuntimePexalPageRequester = {
     const resp = answer instanceof ApiResponse ? answer.data : undefined;
     if (!answer.success || !resp) return undefined;
     // The page-load measurement counts the main request's answer, not its start.
-    PageLoadHttpRequestObserver.fireHttpRequestComplete(SCHEMA_PATH);
+    onSchemaAnswer();
     for (const c of resp.comps ?? []) {
       c.pageId = pageId;
       c.models.pageId = pageId;
