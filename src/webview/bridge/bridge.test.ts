@@ -1,52 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheManager } from '../../common';
 import { Global } from '../../config';
-import type { JavascriptMessageSource, WebViewController } from '../../platform/webview';
 import { makeTestEnv } from '../../testing';
 import { installWebview } from '../install';
-import { ChannelsManager } from './ChannelsManager';
 import { LoginHandler } from './general/session';
 import { answerRecord, answerScript, parseMessage } from './message';
 import { isBridgeOrigin } from './origins';
 import { checkChannelsExit, handlerSet, resetSetsForTest } from './registry';
 import { WebChannelObserver } from './web/WebChannelObserver';
 
-const ORIGIN = 'https://m.kwex.cn';
-const TOP: JavascriptMessageSource = { origin: ORIGIN, isMainFrame: true };
-
-/** A view that records the scripts evaluated in it. */
-function fakeView(url = `${ORIGIN}/page.html`) {
-  const scripts: string[] = [];
-  const controller = {
-    currentUrl: async () => url,
-    evaluateJavascript: async (s: string) => {
-      scripts.push(s);
-      return 'true';
-    },
-  } as unknown as WebViewController;
-  const answers = () =>
-    scripts
-      .filter((s) => s.startsWith('javascript:channelMessageHandler('))
-      .map((s) => JSON.parse(s.slice('javascript:channelMessageHandler('.length, -1)) as unknown);
-  return { controller, scripts, answers };
-}
-
-function bridge(view = fakeView()) {
-  const m = new ChannelsManager(null);
-  const [kwex, hvx] = m.createChannels(() => view.controller);
-  const post = (
-    channel: 'kwex' | 'hvx',
-    msg: unknown,
-    source: JavascriptMessageSource | null = TOP,
-  ) =>
-    (channel === 'kwex' ? kwex : hvx)!.onMessageReceived({
-      message: typeof msg === 'string' ? msg : JSON.stringify(msg),
-      ...(source ? { source } : {}),
-    });
-  return { ...view, post, manager: m };
-}
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
+import { fakeView, ORIGIN, settle, testBridge as bridge } from './bridgeTestKit';
 
 let now = 10_000;
 beforeEach(() => {
@@ -137,9 +100,7 @@ describe('dispatch', () => {
     b.post('hvx', { action: 'launch', jsCallbackId: '3' });
     b.post('kwex', { action: 'nothing' });
     await settle();
-    expect(b.answers().map((a) => (a as { data: { code: number } }).data.code)).toEqual([
-      -1, -1, -1,
-    ]);
+    expect(b.answers().map((a) => a.data.code)).toEqual([-1, -1, -1]);
   });
 
   it('a handler that fails answers code -1 with its error', async () => {
@@ -213,11 +174,7 @@ describe('page data', () => {
     b.post('kwex', { action: 'getNativeData', data: { key: 'form.draft' }, jsCallbackId: '2' });
     b.post('kwex', { action: 'getNativeData', data: { key: 'never' }, jsCallbackId: '3' });
     await settle();
-    expect(b.answers().map((a) => (a as { data: { result: unknown } }).data.result)).toEqual([
-      'success',
-      '"a"',
-      '',
-    ]);
+    expect(b.answers().map((a) => a.data.result)).toEqual(['success', '"a"', '']);
     expect(CacheManager.getString('form.draft', '')).toBe('');
   });
 

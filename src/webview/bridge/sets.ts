@@ -1,7 +1,23 @@
 import { Global } from '../../config';
 import { WebViewSubjects } from '../page/WebViewSubjects';
 import { JsChannelsHandler, type Builder } from './ChannelHandler';
-import { CopyHandler } from './general/device';
+import { AboutInfoHandler, AppThemeHandler, ComponentsEntryHandler } from './general/appInfo';
+import {
+  CALENDAR_ACTIONS,
+  CanOpenApp,
+  CopyHandler,
+  FaceRecognitionHandler,
+  GetAppAuthorityHandler,
+  OpenAppSettingsHandler,
+} from './general/device';
+import {
+  OpenLiveListHandler,
+  OpenQuvWithCallbackHandler,
+  ReloadUrlHandler,
+  WebUrlInterceptHandler,
+} from './general/navigation';
+import { PickImageHandler, PreviewAttachmentHandler, SavePhotoHandler } from './general/preview';
+import { HVXPreviewFile, HVXPreviewPicture } from './hvx/hvxPreview';
 import { PdfViewerHandler, PickAttachmentHandler } from './general/files';
 import { GetNativeDataHandler, SetNativeDataHandler } from './general/nativeData';
 import {
@@ -65,7 +81,23 @@ export class GeneralJsChannelsHandler extends JsChannelsHandler {
       .mapping('openTovik', () => new OpenQuvHandler())
       .mapping('canIUse', () => new CanIUseHandler())
       .mapping('appBar', () => new AppBarHandler())
-      .mapping('updateTitle', () => new UpdateTitleHandler());
+      .mapping('updateTitle', () => new UpdateTitleHandler())
+      .mapping('reloadUrl', () => new ReloadUrlHandler())
+      .mapping('saveToPhotoAlbum', () => new SavePhotoHandler())
+      .mapping('goAppAuthoritySet', () => new OpenAppSettingsHandler())
+      .mapping('openFaceRecognition', () => new FaceRecognitionHandler())
+      .mapping('liveList', () => new OpenLiveListHandler())
+      .mapping('previewAttachment', () => new PreviewAttachmentHandler())
+      .mapping('getAppAuthority', () => new GetAppAuthorityHandler())
+      .mapping('canOpenApp', () => new CanOpenApp())
+      .mapping('pickImage', () => new PickImageHandler())
+      .mapping('openTovikWithCallback', () => new OpenQuvWithCallbackHandler())
+      .mapping('getAppTheme', () => new AppThemeHandler())
+      .mapping('getPurchaseConfig', () => new ComponentsEntryHandler('purchasePlan'))
+      .mapping('getAppConfig', () => new ComponentsEntryHandler('app'))
+      .mapping('urlChange', () => new WebUrlInterceptHandler())
+      .mapping('aboutInfo', () => new AboutInfoHandler());
+    for (const [name, build] of CALENDAR_ACTIONS) b.mapping(name, build);
   }
 }
 
@@ -86,7 +118,9 @@ export class HVXJsChannelsHandler extends JsChannelsHandler {
         'enterIMMessagesScene',
         () => new HVXPublish(WebViewSubjects.enterIMMessagesSceneSubject),
       )
-      .mapping('switchTab', () => new SwitchTab());
+      .mapping('switchTab', () => new SwitchTab())
+      .mapping('previewFile', () => new HVXPreviewFile())
+      .mapping('previewPicture', () => new HVXPreviewPicture());
   }
 }
 

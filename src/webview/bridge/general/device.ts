@@ -1,6 +1,135 @@
-import { getCommonServicesEnv } from '../../../common';
+import { getCommonServicesEnv, Utils } from '../../../common';
+import { ToastUtil } from '../../../platform';
+import { asyncCall, untyped } from '../../../router';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
-import { text } from '../read';
+import { int, text } from '../read';
+
+type System = 'android' | 'ios' | 'other';
+/** The phone's system, from the browser's user agent (the shell's web view carries it too). */
+export function systemOf(ua = globalThis.navigator?.userAgent ?? ''): System {
+  if (/Android/i.test(ua)) return 'android';
+  if (/iPhone|iPad|iPod/i.test(ua)) return 'ios';
+  return 'other';
+}
+
+/** A permission's state as the browser reports it; "prompt" where it cannot tell. */
+export async function permissionState(name: 'camera' | 'notifications'): Promise<PermissionState> {
+  if (name === 'notifications' && typeof Notification !== 'undefined') {
+    const p = Notification.permission;
+    return p === 'default' ? 'prompt' : p;
+  }
+  try {
+    const r = await globalThis.navigator?.permissions?.query({ name: name as PermissionName });
+    return r?.state ?? 'prompt';
+  } catch {
+    return 'prompt';
+  }
+}
+
+/** The app's page in the system settings, through the shell; a hint where there is none. */
+export async function openAppSettings(handler: ChannelHandler): Promise<void> {
+  try {
+    await handler.methodChannel.invokeMethod('openAppSettings', {});
+  } catch {
+    void ToastUtil.showToast('请在系统设置中为本应用开启权限');
+  }
+}
+
+/** A calendar action: the calendar module's handler path with the page's values. */
+export class CalendarHandler extends ChannelHandler {
+  constructor(
+    private readonly path: string,
+    private readonly args: (d: Record<string, unknown>) => Record<string, unknown> = () => ({}),
+    private readonly answerTrue = false,
+  ) {
+    super();
+  }
+  async handle(call: BridgeCall): Promise<void> {
+    const r = await asyncCall(untyped(this.path), this.args(call.data));
+    await this.onJsCallback(call, this.answerTrue ? true : r);
+  }
+}
+
+export const CALENDAR_ACTIONS: readonly [string, () => ChannelHandler][] = [
+  [
+    'initCalendarManager',
+    () => new CalendarHandler('/app_native_calendar_manage/initCalendarManager', () => ({}), true),
+  ],
+  [
+    'initCalendarGroup',
+    () =>
+      new CalendarHandler('/app_native_calendar_manage/initCalendar', (d) => ({
+        calendarName: text(d, 'groupName'),
+      })),
+  ],
+  [
+    'hasCalendarPermissions',
+    () => new CalendarHandler('/app_native_calendar_manage/hasCalendarPermission'),
+  ],
+  [
+    'requestCalendarPermissions',
+    () => new CalendarHandler('/app_native_calendar_manage/requestCalendarPermission'),
+  ],
+  [
+    'checkHasCalendarEvent',
+    () =>
+      new CalendarHandler('/app_native_calendar_manage/checkHasCreatedEvent', (d) => ({
+        calendarName: text(d, 'calendarName'),
+        eventName: text(d, 'title'),
+        startTime: int(d, 'start'),
+        endTime: int(d, 'end'),
+      })),
+  ],
+];
+
+/** "getAppAuthority": {"status": 0} when the permission is denied, else 1; asks nothing. */
+export class GetAppAuthorityHandler extends ChannelHandler {
+  async handle(call: BridgeCall): Promise<void> {
+    const type = int(call.data, 'type');
+    if (type === undefined) throw new Error('缺少 type');
+    let denied = true;
+    // The browser's file pickers need no permission: the album is never denied there.
+    if (type === 1) denied = false;
+    else if (type === 2) denied = (await permissionState('notifications')) === 'denied';
+    await call.answer({ result: { status: denied ? 0 : 1 } });
+  }
+}
+
+/** "goAppAuthoritySet": the app's page in the system settings. */
+export class OpenAppSettingsHandler extends ChannelHandler {
+  async handle(): Promise<void> {
+    await openAppSettings(this);
+  }
+}
+
+/** "openFaceRecognition": a face capture; code 1 with the image, or code 0 without. */
+export class FaceRecognitionHandler extends ChannelHandler {
+  async handle(call: BridgeCall): Promise<void> {
+    if ((await permissionState('camera')) === 'denied') {
+      await openAppSettings(this);
+      throw new Error('没有相机权限');
+    }
+    const image = await asyncCall(untyped('/face_collection/getFaceData'), {
+      map: { checkAlive: false, encryptImage: false },
+    });
+    const textForm = typeof image === 'string' ? image : '';
+    if (textForm)
+      await call.answer({ code: 1, result: { success: 'true', imageString: textForm } });
+    else await call.answer({ code: 0, result: { success: 'false' } });
+  }
+}
+
+/** "canOpenApp": whether the phone can open the app's scheme; false off the phone systems. */
+export class CanOpenApp extends ChannelHandler {
+  async handle(call: BridgeCall): Promise<void> {
+    const system = systemOf();
+    let ok = false;
+    if (system === 'ios') ok = await Utils.canLaunch(text(call.data, 'iOSScheme') ?? 'KwexApp://');
+    else if (system === 'android')
+      ok = await Utils.canLaunch(text(call.data, 'androidScheme') ?? 'kwex://app/client');
+    await call.answer({ result: ok });
+  }
+}
 
 /** "copy": the text goes to the clipboard and the page gets it back. */
 export class CopyHandler extends ChannelHandler {

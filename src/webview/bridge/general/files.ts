@@ -75,16 +75,20 @@ export class PickAttachmentHandler extends ChannelHandler {
   }
 
   private async filePick(call: BridgeCall, bizCode: string, allowed: string[], max: number) {
-    const picked = await FilePicker.pickFileFromObj(new FilePickerConfig('custom', allowed, 1));
-    const file = picked.result[0];
+    let file: FileProperty | undefined;
+    try {
+      file = (await FilePicker.pickFileFromObj(new FilePickerConfig('custom', allowed, 1)))
+        .result[0];
+    } catch {
+      await call.answer({ code: -1, error: '文件选择失败' });
+      return;
+    }
     if (!file) {
       await call.answer({ code: -1, error: '' });
       return;
     }
     if (file.size > max) {
-      const text = `文件不能超过${Math.floor(max / 1048576)}M`;
-      void ToastUtil.showToast(text);
-      await call.answer({ code: -1, error: text });
+      await call.answer({ code: -1, error: `最大上传文件大小${Math.floor(max / 1048576)}M` });
       return;
     }
     const done = await upload(file.path, bizCode);

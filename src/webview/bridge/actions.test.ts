@@ -1,0 +1,137 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CacheManager } from '../../common';
+import { Global } from '../../config';
+import { MethodChannel } from '../../platform';
+import { makeTestEnv } from '../../testing';
+import { installWebview } from '../install';
+import { ORIGIN, settle, testBridge } from './bridgeTestKit';
+import { isPdfName } from './general/preview';
+import { displayName } from './hvx/hvxPreview';
+import { resetSetsForTest } from './registry';
+import type * as RouterModule from '../../router';
+
+// The account module's reads, as a signed-out app answers them.
+vi.mock('../../router', async (load) => {
+  const real = await load<typeof RouterModule>();
+  const reads: Record<string, unknown> = {
+    '/flutter_user/getUserInfo': undefined,
+    '/flutter_user/getTokenInfo': {},
+    '/flutter_user/isLogin': false,
+  };
+  return { ...real, syncCall: vi.fn((path: string) => reads[path]) };
+});
+
+beforeEach(async () => {
+  installWebview(makeTestEnv());
+  vi.spyOn(Global, 'baseUrl', 'get').mockReturnValue(ORIGIN);
+  resetSetsForTest();
+  await CacheManager.init();
+});
+afterEach(() => vi.restoreAllMocks());
+
+async function ask(channel: 'kwex' | 'hvx', action: string, data: Record<string, unknown> = {}) {
+  const b = testBridge();
+  b.post(channel, { action, data, jsCallbackId: 'q' });
+  await settle();
+  return b.answers();
+}
+
+describe('client-compatible actions', () => {
+  it('forwards to the shell and turns a null device answer into an empty object', async () => {
+    const invoke = vi.spyOn(MethodChannel.prototype, 'invokeMethod').mockResolvedValue(null);
+    expect((await ask('hvx', 'getDeviceInfo', { a: 1 }))[0]?.data.result).toEqual({});
+    expect((await ask('hvx', 'getNetInfo'))[0]?.data.result).toBeNull();
+    expect(invoke).toHaveBeenCalledWith('getDeviceInfo', { a: 1 });
+  });
+
+  it('a failing shell call answers code -1', async () => {
+    vi.spyOn(MethodChannel.prototype, 'invokeMethod').mockRejectedValue(new Error('没有实现'));
+    expect((await ask('hvx', 'scanQR'))[0]?.data).toMatchObject({ code: -1, err: '没有实现' });
+  });
+
+  it('gives the login record of nobody when no one is signed in', async () => {
+    expect((await ask('hvx', 'getLoginInfo'))[0]?.data.result).toEqual({
+      code: 0,
+      data: { status: -1, userId: '0', tokenType: '', accessToken: '' },
+    });
+  });
+
+  it.each([
+    ['openH5Page', {}, { code: -1, data: 'url cannot be empty.' }],
+    ['switchTab', { name: '不存在' }, { code: -1, data: '没有这个标签' }],
+    ['openBrowser', {}, { code: -1, data: 'url cannot be empty.' }],
+  ])('"%s" with %j answers the truth', async (action, data, status) => {
+    expect((await ask('hvx', action, data))[0]?.data.result).toEqual(status);
+  });
+
+  it('"switchTab" succeeds for a tab the main page has', async () => {
+    installWebview(makeTestEnv(), { hasTab: (alias) => alias === 'MY' });
+    expect((await ask('hvx', 'switchTab', { name: 'MY' }))[0]?.data.result).toEqual({
+      code: 0,
+      data: 'success',
+    });
+  });
+
+  it.each([
+    ['报价', '.pdf', '报价.pdf'],
+    ['报价.PDF', 'pdf', '报价.PDF'],
+    ['报价', 'docx', '报价.docx'],
+  ])('shows %s with extension %s as %s', (name, ext, shown) => {
+    expect(displayName(name, ext)).toBe(shown);
+  });
+});
+
+describe('files', () => {
+  it.each([
+    ['https://m.kwex.cn/a/报价.PDF?v=1', true],
+    ['/files/pdf/readme.txt', false],
+    ['https://m.kwex.cn/pdfviewer', false],
+    ['合同.pdf', true],
+  ])('%s is a PDF: %s', (name, pdf) => expect(isPdfName(name)).toBe(pdf));
+
+  it('an unknown attachment type answers "调用错误"', async () => {
+    expect((await ask('kwex', 'pickAttachment', { type: 'video' }))[0]?.data).toEqual({
+      code: -1,
+      result: null,
+      err: '调用错误',
+    });
+  });
+
+  it.each(['pdfViewer', 'saveToPhotoAlbum'])(
+    '"%s" refuses an address of another host',
+    async (a) => {
+      expect((await ask('kwex', a, { url: 'https://evil.example/x.pdf' }))[0]?.data.code).toBe(-1);
+    },
+  );
+});
+
+describe('device and region', () => {
+  it('"getAppAuthority" of an unknown kind is denied; without a kind the page hears -1', async () => {
+    expect((await ask('kwex', 'getAppAuthority', { type: 3 }))[0]?.data.result).toEqual({
+      status: 0,
+    });
+    expect((await ask('kwex', 'getAppAuthority'))[0]?.data.code).toBe(-1);
+  });
+
+  it('"copy" answers its text; without one, null', async () => {
+    expect((await ask('kwex', 'copy', { content: '订单号' }))[0]?.data.result).toBe('订单号');
+    expect((await ask('hvx', 'copy'))[0]?.data.result).toBeNull();
+  });
+
+  it('"updateDistrictInfo" without a region code leaves the region alone', async () => {
+    await CacheManager.setAppCache('_district_info', { districtCode: '339900' });
+    const b = testBridge();
+    b.post('kwex', { action: 'updateDistrictInfo', data: { districtName: '某区' } });
+    await settle();
+    expect(CacheManager.getAppCache('_district_info', 'map')).toEqual({ districtCode: '339900' });
+    b.post('kwex', { action: 'updateDistrictInfo', data: { districtCode: '330100' } });
+    await settle();
+    expect(CacheManager.getAppCache('_district_info', 'map')).toMatchObject({
+      districtCode: '330100',
+    });
+  });
+
+  it('"launch" without an address answers 0 without asking the launcher', async () => {
+    expect((await ask('kwex', 'launch'))[0]?.data.result).toBe(0);
+  });
+});
