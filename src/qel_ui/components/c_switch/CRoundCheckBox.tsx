@@ -5,6 +5,7 @@ import { cssColor } from '../../util/color';
 import { QelIcon } from '../../icons/QelIcon';
 import { useQelTheme } from '../../theme/CustomThemes';
 import { CCheckBoxTheme, type CBorder } from '../../theme/records';
+import './CRoundCheckBox.css';
 
 export type RoundCheckState = 'normal' | 'select' | 'other' | 'disabled';
 
