@@ -112,6 +112,11 @@ describe('opening an address', () => {
     expect(seen.pages).toEqual([{ path: '/personal/new_center', args: { x: '1' } }]);
   });
 
+  it('an "app.custom" address of a page not open to web pages opens nothing', async () => {
+    await open('kwex://app.custom/flutter_user/change_password_page');
+    expect(seen.pages).toEqual([]);
+  });
+
   it('opens a mapped address natively, with typed parameters, unless the check is off', async () => {
     await open('https://m.kwex.cn/tebrix/shop?shopId=12&instanceCodesString=A,B');
     expect(seen.pages[0]?.path).toBe('/flutter_shop_detail/shop_detail_page_from_url');

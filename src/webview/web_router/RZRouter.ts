@@ -3,6 +3,7 @@ import { Global } from '../../config';
 import type { BuildContext } from '../../platform';
 import { asyncCall, pushPage, untyped } from '../../router';
 import { getWebviewEnv } from '../env';
+import { isWebCallablePath } from '../bridge/webRoutes';
 import { NativeOpenFactory } from '../interceptor/NativeOpenFactory';
 import { contextOr } from './rootContext';
 import { RZWebviewRouter, type WebOpenOptions } from './RZWebviewRouter';
@@ -53,6 +54,11 @@ export const RZRouter = {
     const needLogin = parsed?.searchParams.get('needLogin') === '1';
     const step = async (): Promise<unknown> => {
       if (parsed?.host === 'app.custom') {
+        // Such addresses come from web pages: only the pages meant for them open.
+        if (!isWebCallablePath(parsed.pathname)) {
+          getWebviewEnv().log(`app.custom: 不开放的页面 ${parsed.pathname}`);
+          return null;
+        }
         return pushPage(ctx, untyped(parsed.pathname), Object.fromEntries(parsed.searchParams));
       }
       if (o.nativeRouterCheck && NativeOpenFactory.isNativeRouter(url)) {
