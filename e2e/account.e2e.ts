@@ -48,6 +48,9 @@ async function showRegisterEntry(page: Page, request: APIRequestContext): Promis
   return run;
 }
 
+const override = (request: APIRequestContext, run: string, route: string, o: object) =>
+  request.post('/sim/override', { data: { route, override: { ...o, ...onlyFor(run) } } });
+
 async function openLogin(page: Page) {
   await page.goto('/?dev=user');
   await expect(page.getByTestId('user-status')).toHaveText('未登录');
@@ -158,4 +161,38 @@ test('a purchaser still to be activated proves a phone and sets a password', asy
   await passwordLogin(page, name, 'active2025');
   await expect(page.getByText(/已登录$/)).toBeVisible();
   await expect(page.getByRole('heading', { name: '验证手机号' })).toHaveCount(0);
+});
+
+test('registration waits for the code request and stays on step 1 without a token', async ({
+  page,
+  request,
+}) => {
+  const run = await showRegisterEntry(page, request);
+  // a slow code request, then a first step that answers success without a token
+  await override(request, run, 'GET /kwex/user-web/app/v1/send/sms', { delayMs: 1500 });
+  await override(request, run, 'POST /kwex/user-web/app/v1/supplier/first', {
+    json: { success: true, code: '200', message: '操作成功', result: { token: 'not-a-text' } },
+  });
+  const login = await appLogin(page);
+  await login.getByRole('button', { name: '新用户注册' }).click();
+  const phone = `135${digits(8)}`;
+  await page.getByPlaceholder('机构名称').fill('杭州令牌测试有限公司');
+  await page.getByPlaceholder('统一社会信用代码').fill('91330100MA2B00001X');
+  await page.getByPlaceholder('手机号码').fill(phone);
+  const send = page.getByRole('button', { name: '获取验证码' });
+  await send.click();
+  // disabled while the request runs, then counting down
+  await expect(send).toBeDisabled();
+  await expect(page.getByRole('button', { name: /^\d+s$/ })).toBeVisible();
+  await page.getByPlaceholder('短信验证码').fill('123456');
+  await page.getByRole('button', { name: '下一步' }).click();
+  await expect(page.getByText('注册失败')).toBeVisible();
+  await expect(page.getByPlaceholder('机构名称')).toBeVisible();
+  await expect(page.getByPlaceholder('用户名', { exact: true })).toBeHidden();
+  await request.delete(
+    `/sim/override?route=${encodeURIComponent('GET /kwex/user-web/app/v1/send/sms')}`,
+  );
+  await request.delete(
+    `/sim/override?route=${encodeURIComponent('POST /kwex/user-web/app/v1/supplier/first')}`,
+  );
 });
