@@ -168,3 +168,21 @@ test('the supplier list shows the dealers of the chosen SKU and returns the one 
   await expect(list).toBeHidden();
   await expect(sheet(page).getByText('浙江联信系统集成有限公司')).toBeVisible();
 });
+
+test('buying by the second unit converts the entry and keeps to the stock', async ({ page }) => {
+  await signIn(page);
+  await openItem(page, '8873');
+  await (await barButton(page, '加入购物车')).click();
+  await chip(page, '白色').click();
+  await chip(page, '80g').click();
+  await sheet(page).getByRole('button', { name: '按包购买' }).click();
+  const entry = sheet(page).getByRole('textbox', { name: '包数量' });
+  await entry.fill('61');
+  await expect(sheet(page).getByTestId('unit-converted')).toHaveText('13');
+  await expect(sheet(page).getByText('超出最大库存数 12箱 (等于60包)  请重填个数')).toBeVisible();
+  await expect(sheet(page).getByRole('button', { name: '确定' })).toBeDisabled();
+  await entry.fill('12');
+  await expect(sheet(page).getByTestId('unit-converted')).toHaveText('3');
+  await sheet(page).getByRole('button', { name: '确定' }).click();
+  await expect(sheet(page).getByTestId('sku-quantity')).toHaveText('3');
+});

@@ -43,12 +43,15 @@ function QuantityDialog(props: {
 export function ItemDetaiCounter(props: {
   holder: KwexItemDetailProvider;
   onChanged?: (count: number) => void;
+  /** Opens buying in the backup unit. */
+  onUnitBuy?: () => void;
 }): ReactNode {
   const { holder } = props;
   const header = holder.skuPannelHeader;
   const [maxHit, setMaxHit] = useState(false);
   const [typing, setTyping] = useState(false);
   const noStockItem = holder.itemDetail?.itemTagsVO?.noStockItem === true;
+  const unit = holder.itemDetail?.item?.unitConvert;
   const stock = header?.stockQuantity ?? 0;
   const allowed = canOperate(stock, noStockItem);
   const given = header?.quantity ?? 1;
@@ -105,6 +108,11 @@ export function ItemDetaiCounter(props: {
           +
         </button>
       </div>
+      {unit?.unitConvertDesc && unit.backUpUnit && props.onUnitBuy ? (
+        <button type="button" className="kwex-sku-counter__unit" onClick={props.onUnitBuy}>
+          按{unit.backUpUnit}购买
+        </button>
+      ) : null}
       {noStockItem ? null : (
         <div
           className={`kwex-sku-counter__stock${reachedMax ? ' kwex-sku-counter__stock--max' : ''}`}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Utils } from '../../../common';
 import { useBuildContext, useWatch } from '../../../platform';
 import { itemDetailEnv } from '../../install';
@@ -9,6 +9,7 @@ import type { KwexItemDetailProvider } from '../../provider/KwexItemDetailProvid
 import type { GroupProvider } from '../../provider/skuUtil';
 import { selectedLine } from '../priceText';
 import { ItemDetaiCounter } from './ItemDetaiCounter';
+import { ItemDetailSkuUnitTransform } from './ItemDetailSkuUnitTransform';
 import { KwexDetailSkuBottomView } from './KwexDetailSkuBottomView';
 import { platformPriceText, salePriceText, showsNoPromotionNote } from './skuHeaderText';
 
@@ -89,8 +90,31 @@ export function KwexItemDetailSku(props: {
 }): ReactNode {
   const { holder } = props;
   useWatch(holder);
+  const [unitPage, setUnitPage] = useState(false);
   const h = holder.skuPannelHeader;
   const inst = h?.institution ?? holder.institution;
+  const convert = holder.itemDetail?.item?.unitConvert;
+  if (unitPage && convert)
+    return (
+      <div className="kwex-sku" role="dialog" aria-label="选择规格">
+        <ItemDetailSkuUnitTransform
+          conversion={{
+            defaultUnit: convert.defaultUnit ?? '',
+            originMultiple: convert.originMultiple ?? 1,
+            backUpUnit: convert.backUpUnit ?? '',
+            convertMultiple: convert.convertMultiple ?? 1,
+            equalWay: convert.equalWay ?? 1,
+          }}
+          stock={h?.stockQuantity ?? 0}
+          initial={h?.transformQuantity ? String(h.transformQuantity) : ''}
+          back={() => setUnitPage(false)}
+          confirm={(transformQuantity, _unit, quantity) => {
+            holder.updateSku({ transformQuantity, quantity });
+            setUnitPage(false);
+          }}
+        />
+      </div>
+    );
   return (
     <div className="kwex-sku" role="dialog" aria-label="选择规格">
       <SkuHeader holder={holder} close={props.close} />
@@ -114,7 +138,7 @@ export function KwexItemDetailSku(props: {
         {props.supplier ? null : (
           <div className="kwex-sku__row kwex-sku__row--quantity">
             <div className="kwex-sku__label">数量</div>
-            <ItemDetaiCounter holder={holder} />
+            <ItemDetaiCounter holder={holder} onUnitBuy={() => setUnitPage(true)} />
           </div>
         )}
         {(h?.serviceProduct ?? []).map((p, i) => (

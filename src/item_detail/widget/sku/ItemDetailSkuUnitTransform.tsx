@@ -1,0 +1,68 @@
+import { useState, type ReactNode } from 'react';
+import { transformDigits, transformEntry, type UnitConversion } from './unitTransform';
+
+/** The sheet's second page: a quantity typed in the backup unit, converted and checked. */
+export function ItemDetailSkuUnitTransform(props: {
+  conversion: UnitConversion;
+  stock: number;
+  /** The confirmed entry, shown again when the page opens. */
+  initial: string;
+  back: () => void;
+  confirm: (transformQuantity: number, backUpUnit: string, quantity: number) => void;
+}): ReactNode {
+  const c = props.conversion;
+  const [text, setText] = useState(props.initial);
+  const state = transformEntry(text, c, props.stock);
+  const exact = c.equalWay === 1;
+  return (
+    <div className="kwex-sku-unit" aria-label="购买数量">
+      <div className="kwex-sku-unit__header">
+        <button
+          type="button"
+          className="kwex-sku-unit__back"
+          aria-label="返回"
+          onClick={props.back}
+        >
+          ‹
+        </button>
+        <span>购买数量</span>
+      </div>
+      <div className="kwex-sku-unit__body">
+        <div>
+          单位换算关系: {c.convertMultiple}
+          {c.backUpUnit}
+          {exact ? '等于' : '约等于'}
+          {c.originMultiple}
+          {c.defaultUnit}
+        </div>
+        {state.overStock ? <div className="kwex-sku-unit__bubble">已达最大库存</div> : null}
+        <div className="kwex-sku-unit__row">
+          <input
+            className="kwex-sku-unit__input"
+            inputMode="numeric"
+            aria-label={`${c.backUpUnit}数量`}
+            placeholder="请输入数量"
+            value={text}
+            onChange={(e) => setText(transformDigits(e.currentTarget.value))}
+          />
+          <span>{c.backUpUnit}</span>
+          <span>{exact ? '=' : '≈'}</span>
+          <span className="kwex-sku-unit__converted" data-testid="unit-converted">
+            {state.converted ?? ''}
+          </span>
+          <span>{c.defaultUnit}</span>
+        </div>
+        <div className="kwex-sku-unit__info">计算总价时将自动换算, 按{c.defaultUnit}计算</div>
+        {state.warning ? <div className="kwex-sku-unit__warning">{state.warning}</div> : null}
+      </div>
+      <button
+        type="button"
+        className="kwex-sku-unit__confirm"
+        disabled={!state.canConfirm}
+        onClick={() => props.confirm(Number(text), c.backUpUnit, state.converted ?? 0)}
+      >
+        确定
+      </button>
+    </div>
+  );
+}
