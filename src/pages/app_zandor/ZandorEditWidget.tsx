@@ -1,0 +1,132 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { BuildConfigAPI } from '../../config';
+import { useWatch } from '../../platform';
+import type { JsonMap } from '../../platform/records';
+import { setEditFrame } from '../pexal_common/builder/BasePeXalComponentBuilder';
+import { sendToHost, setZandorPublishListener } from './ZandorController';
+import { zandorEditProvider } from './ZandorEditProvider';
+import {
+  EditMenuTypeEnum,
+  ZandorPartEnum,
+  frameLine,
+  frameSides,
+  getEditMenu,
+  isShowPopupWindow,
+  popupWidth,
+  type EditAction,
+} from './editFrame';
+
+const FRAME = '#0042ec';
+
+export interface ZandorEditWidgetProps {
+  child: ReactNode;
+  previewId: string;
+  componentIndex?: number;
+  editType?: EditMenuTypeEnum;
+  firstComponent?: boolean;
+  lastComponent?: boolean;
+  pexalInfoData?: JsonMap;
+  type?: ZandorPartEnum;
+}
+
+/** Closes the one open popup (it follows the hovered component). */
+export const PopupWindowView = {
+  hide: (): void => zandorEditProvider().notifyHoverComponentId(''),
+};
+
+function EditPopup(props: ZandorEditWidgetProps & { menu: [string, EditAction][] }): ReactNode {
+  const provider = zandorEditProvider();
+  const run = (action: EditAction): void => {
+    sendToHost({
+      kind: action,
+      previewId: props.previewId,
+      componentIndex: props.componentIndex ?? null,
+    });
+    if (action === 'edit') provider.notifySelectedComponentId(props.previewId);
+    if (action === 'moveUp' || action === 'moveDown') PopupWindowView.hide();
+  };
+  return (
+    <div
+      role="menu"
+      style={{
+        position: 'absolute',
+        right: 0,
+        top: 0,
+        zIndex: 2,
+        width: popupWidth(props.menu),
+        display: 'flex',
+        background: FRAME,
+      }}
+      onPointerEnter={() => {
+        if (provider.hoverComponentId !== props.previewId)
+          provider.notifyHoverComponentId(props.previewId);
+        provider.isHoverLocked = true;
+      }}
+      onPointerLeave={() => {
+        provider.isHoverLocked = false;
+        PopupWindowView.hide();
+      }}
+    >
+      {props.menu.map(([label, action]) => (
+        <button
+          key={action}
+          type="button"
+          role="menuitem"
+          style={{ flex: 1, border: 0, background: 'none', color: '#fff', fontSize: 14 }}
+          onClick={() => run(action)}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function PreviewFrame(props: ZandorEditWidgetProps): ReactNode {
+  const provider = useWatch(zandorEditProvider());
+  const type = props.type ?? ZandorPartEnum.normal;
+  const line = frameLine(props.previewId, provider.hoverComponentId, provider.selectedComponentId);
+  const sides = frameSides(type);
+  const border = (on: boolean) => (on && line !== 'none' ? `2px ${line} ${FRAME}` : undefined);
+  const overlay: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    pointerEvents: 'none',
+    borderTop: border(sides.top),
+    borderRight: border(sides.right),
+    borderBottom: border(sides.bottom),
+    borderLeft: border(sides.left),
+  };
+  const hovered = provider.hoverComponentId === props.previewId;
+  const menu = getEditMenu(
+    props.editType ?? EditMenuTypeEnum.kPexalEdit,
+    !!props.firstComponent,
+    !!props.lastComponent,
+  );
+  return (
+    <div
+      style={{ position: 'relative' }}
+      data-preview-id={props.previewId}
+      onPointerEnter={() => {
+        if (provider.hoverComponentId !== props.previewId)
+          provider.notifyHoverComponentId(props.previewId);
+      }}
+      onPointerLeave={() => PopupWindowView.hide()}
+    >
+      {props.child}
+      <div style={overlay} data-frame={line} />
+      {hovered && isShowPopupWindow(type) && <EditPopup {...props} menu={menu} />}
+    </div>
+  );
+}
+
+/** Frames a component for editing in the preview build; elsewhere it shows its child alone. */
+export function ZandorEditWidget(props: ZandorEditWidgetProps): ReactNode {
+  return BuildConfigAPI.isZandorPreview ? <PreviewFrame {...props} /> : props.child;
+}
+
+/** The preview build frames every component the engine builds, and closes the popup on new data. */
+export function installZandorEditFrame(): void {
+  setEditFrame((r) => <ZandorEditWidget {...r} child={r.child} />);
+  setZandorPublishListener(() => PopupWindowView.hide());
+}
