@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { cachedComponents, componentsWith } from '../platform-sim/componentsFixture';
+import { runTag, tagRequests } from './support/run';
 
 // The main frame's periphery: the raised bottom bars, the home dialogs and the open-screen
 // advertisement, against the stand-in.
@@ -46,3 +47,46 @@ for (const style of ['hump', 'notch', 'pop'] as const) {
     await expect(page.locator('[data-tab-current]')).toHaveCount(1);
   });
 }
+
+test('a home dialog shows on the home tab, opens its page, closes with it, and never shows again', async ({
+  page,
+  request,
+}) => {
+  const run = runTag('home-dialog');
+  await request.post('/sim/app/home-dialogs', {
+    data: {
+      run,
+      records: {
+        notice: {
+          group: 'home_dialog_notice',
+          valueList: [
+            {
+              id: `notice-${run}`,
+              content: '系统维护通知\n\n本周六暂停服务',
+              url: '/sim/web/notice.html',
+              priority: 3,
+            },
+          ],
+        },
+      },
+    },
+  });
+  await tagRequests(page, run);
+  await startWith(page, { 'splash.isShowAd': false });
+  const dialog = page.getByTestId('home-dialog');
+  await expect(dialog).toBeVisible({ timeout: 8000 });
+  await expect(dialog.getByText('本周六暂停服务')).toBeVisible();
+  await dialog.getByRole('button', { name: '去看看' }).click();
+  const web = page.getByTestId('official-webview');
+  await expect(web).toBeVisible();
+  await web.getByRole('button', { name: '返回' }).first().click();
+  await expect(web).toHaveCount(0);
+  await expect(dialog).toHaveCount(0);
+  await expect(tab(page, '工作台')).toHaveAttribute('aria-selected', 'true');
+
+  // A restart on the same device: the dialog was marked as shown.
+  await page.reload();
+  await expect(tab(page, '工作台')).toHaveAttribute('aria-selected', 'true', { timeout: 8000 });
+  await page.waitForTimeout(1500);
+  await expect(dialog).toHaveCount(0);
+});

@@ -10,6 +10,9 @@ export interface StoredErrorEvent {
 
 interface AppState {
   events: StoredErrorEvent[];
+  /** Home-dialog records and advertisement lists per test run tag. */
+  homeDialogs?: Record<string, unknown>;
+  ads?: Record<string, Record<string, unknown[]>>;
   undo?: Record<string, unknown>[];
   callbacks?: Record<string, unknown>[];
 }
@@ -28,6 +31,16 @@ export function parseEnvelope(text: string): { header: unknown; items: [unknown,
   for (let i = 1; i < lines.length; i += 2) items.push([parse(lines[i]), parse(lines[i + 1])]);
   return { header: parse(lines[0]), items };
 }
+
+/** The open-screen advertisement the stand-in has when no test set its own. */
+export const defaultOpenAd = (origin: string): Record<string, unknown> => ({
+  blockCode: '0084',
+  ideaName: '开屏广告',
+  ideaUrl: `${origin}/sim/app/ad-image.svg`,
+  targetUrl: '',
+  nodeCode: 'open',
+  nodeSequence: 1,
+});
 
 /**
  * The error-collection service: accepts envelopes at the Sentry-style address
@@ -76,6 +89,47 @@ export const simApp: SimModule = (app, ctx) => {
     return c.json(ok('已收到'));
   });
   app.get('/sim/app/callbacks', (c) => c.json(ok(state().callbacks ?? [])));
+
+  // Home dialogs: the records a test set for its run tag ("x-e2e-run"); none for anybody else.
+  const runOf = (header: string | undefined): string => header ?? '';
+  app.get('/magic/front/service/static/kwex.appBuilder.homeDialog/api', (c) => {
+    const records = state().homeDialogs?.[runOf(c.req.header('x-e2e-run'))];
+    return c.json(ok(records ?? {}));
+  });
+  app.post('/sim/app/home-dialogs', async (c) => {
+    const v = (await c.req.json().catch(() => null)) as { run?: unknown; records?: unknown } | null;
+    if (typeof v?.run !== 'string' || typeof v.records !== 'object' || v.records === null) {
+      return c.json({ success: false, code: '400', message: '需要 run 与 records', result: null });
+    }
+    (state().homeDialogs ??= {})[v.run] = v.records;
+    return c.json(ok(null));
+  });
+
+  // The advertisement exchange: a test's lists per block for its run tag; otherwise the
+  // open-screen block has one picture advertisement and every other block none.
+  app.get('/ad/exchange/item/list', (c) => {
+    const block = c.req.query('blockCode') ?? '';
+    const mine = state().ads?.[runOf(c.req.header('x-e2e-run'))];
+    if (mine) return c.json(ok(mine[block] ?? []));
+    return c.json(ok(block === '0084' ? [defaultOpenAd(ctx.origin())] : []));
+  });
+  app.post('/sim/app/ads', async (c) => {
+    const v = (await c.req.json().catch(() => null)) as { run?: unknown; blocks?: unknown } | null;
+    if (typeof v?.run !== 'string' || typeof v.blocks !== 'object' || v.blocks === null) {
+      return c.json({ success: false, code: '400', message: '需要 run 与 blocks', result: null });
+    }
+    (state().ads ??= {})[v.run] = v.blocks as Record<string, unknown[]>;
+    return c.json(ok(null));
+  });
+  app.get('/sim/app/ad-image.svg', (c) =>
+    c.body(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1624" viewBox="0 0 750 1624">' +
+        '<rect width="750" height="1624" fill="#ff7a45"/>' +
+        '<text x="375" y="812" font-size="64" text-anchor="middle" fill="#fff">开屏广告</text></svg>',
+      200,
+      { 'content-type': 'image/svg+xml' },
+    ),
+  );
 
   // The route-barrier configuration: no barriers.
   app.post('/magic/front/service/getConfigValue', (c) =>

@@ -1,11 +1,18 @@
 import { untyped } from '../../router';
 import { AppConfig, BottombarConfig, BuildConfigAPI, ConfigNetWork, Global } from '../../config';
-import { KwexPlatform } from '../../common';
+import { CacheManager, KwexPlatform, KwexRouter } from '../../common';
 import type { BuildContext } from '../../platform';
 import { appPrint } from '../start/appLog';
 import { getAppSeams } from '../start/appSeams';
 import { rootContext } from '../start/rootContext';
-import { asyncRoute, isLoggedIn } from '../start/routeCalls';
+import { asyncRoute, isLoggedIn, syncRoute } from '../start/routeCalls';
+import {
+  HOME_DIALOG_GROUP,
+  homeDialogMark,
+  pickHomeDialog,
+  queueHomeDialogs,
+  type HomeDialog,
+} from './dialog/homeDialogs';
 import type { BottomNavigationBaseDataModel } from './tabModels';
 import { mainPageState } from './mainPageState';
 
@@ -47,7 +54,8 @@ export const AppConfigManager = {
 export class MainPageConfigRunner {
   readonly upgradeGroupName = `AppUpgrade_${Global.appType}_${platformText()}`;
   dialogShown = false;
-  pendingHomeDialogs: ServerConfig[] = [];
+  pendingHomeDialogs: HomeDialog[] = [];
+  private loginWatched = false;
   private _curIndex = 0;
 
   get curIndex(): number {
@@ -91,14 +99,46 @@ export class MainPageConfigRunner {
     return false;
   }
 
-  /** Home dialogs belong to their own part of the main frame; queued here until it lands. */
+  /** Queues the home dialogs of `list` (and takes their records out of it), then shows one. */
   async processOtherDialogs(list: ServerConfig[]): Promise<boolean> {
-    this.pendingHomeDialogs = list.filter((r) => r.group?.startsWith('home_dialog_'));
-    return false;
+    if (BuildConfigAPI.isZandorPreview) return false;
+    this.pendingHomeDialogs = queueHomeDialogs(
+      list,
+      (id) => CacheManager.getBool(homeDialogMark(id), false) === true,
+    );
+    for (let i = list.length - 1; i >= 0; i--) {
+      if (list[i]!.group?.startsWith(HOME_DIALOG_GROUP)) list.splice(i, 1);
+    }
+    if (!this.loginWatched) {
+      this.loginWatched = true;
+      // After a dialog, the next one waits for a login event.
+      const stream = syncRoute('/flutter_user/loginObserver') as
+        { subscribe?: (next: () => void) => unknown } | undefined;
+      stream?.subscribe?.(() => {
+        this.dialogShown = false;
+      });
+    }
+    return this.processHomeDialog();
   }
 
+  /** Shows the next home dialog the user may see; answers when it closes (false: none). */
   async processHomeDialog(): Promise<boolean> {
-    return false;
+    if (BuildConfigAPI.isZandorPreview || this.pendingHomeDialogs.length === 0) return false;
+    const context = rootContext();
+    if (!context || !KwexRouter.isMainPageAtTop(context) || this.curIndex !== 0) return false;
+    const user = isLoggedIn()
+      ? (syncRoute('/flutter_user/getUserMap') as Record<string, unknown> | undefined)
+      : undefined;
+    const userType = typeof user?.userType === 'string' ? user.userType : undefined;
+    const dialog = pickHomeDialog(this.pendingHomeDialogs, userType, this.dialogShown);
+    if (!dialog) return false;
+    this.dialogShown = true;
+    this.pendingHomeDialogs = this.pendingHomeDialogs.filter((d) => d !== dialog);
+    // Marked before it shows: a dialog dismissed at once is not shown again either.
+    await CacheManager.setAppCache(homeDialogMark(dialog.id), true);
+    const { showHomeDialog } = await import('./dialog/HomeDialogWidget');
+    await showHomeDialog(dialog, context);
+    return true;
   }
 
   requestDownloadParams(appType: number): Record<string, unknown> {

@@ -1,0 +1,108 @@
+import { useState, type ReactNode } from 'react';
+import { untyped } from '../../../router';
+import { argbToCss, UpgradeConfig } from '../../../config';
+import { KwexRouter } from '../../../common';
+import type { BuildContext } from '../../../platform';
+import { KwexColors, KwexDialog } from '../../../ui_kit';
+import { getAppSeams } from '../../start/appSeams';
+import { asyncRoute } from '../../start/routeCalls';
+import { contentLines, type HomeDialog } from './homeDialogs';
+import './homeDialog.css';
+
+/** The dialog's click: a tracking record, its web page, and the dialog closes with the page. */
+async function onClick(dialog: HomeDialog, context: BuildContext | null): Promise<void> {
+  getAppSeams().customReport('app_main', dialog.group, 'default_click', dialog.group);
+  await asyncRoute(untyped('/flutter_official_webview/routePush'), {
+    context,
+    url: dialog.url,
+    showAppBar: true,
+  }).catch(() => undefined);
+  await KwexRouter.back(context);
+}
+
+/** The text layout's content: one centred line, or bullet rows with gaps for empty lines. */
+function Content({ content }: { content: string }): ReactNode {
+  const lines = contentLines(content);
+  const color = argbToCss(new UpgradeConfig().contentTextColor);
+  if (lines.length === 1) {
+    return (
+      <p className="kwex-home-dialog__single" style={{ color }}>
+        {lines[0]}
+      </p>
+    );
+  }
+  return (
+    <>
+      {lines.map((line, i) =>
+        line.trim() === '' ? (
+          <div key={i} className="kwex-home-dialog__gap" />
+        ) : (
+          <div key={i} className="kwex-home-dialog__row">
+            <span className="kwex-home-dialog__bullet">• </span>
+            <span style={{ color }}>{line.trim()}</span>
+          </div>
+        ),
+      )}
+    </>
+  );
+}
+
+/** A home dialog: its picture, or its text with the button "去看看". */
+export function HomeDialogWidget({
+  dialog,
+  onTap,
+}: {
+  dialog: HomeDialog;
+  onTap: () => void;
+}): ReactNode {
+  const [loaded, setLoaded] = useState(false);
+  if (dialog.pictureUrl !== '') {
+    return (
+      <div className="kwex-home-dialog__picture" data-testid="home-dialog">
+        {loaded ? null : (
+          <div className="kwex-home-dialog__loading" role="progressbar" aria-label="加载中">
+            <span style={{ borderColor: KwexColors.themeBg }} />
+          </div>
+        )}
+        <img
+          src={dialog.pictureUrl}
+          alt="公告"
+          hidden={!loaded}
+          onLoad={() => setLoaded(true)}
+          onClick={onTap}
+        />
+      </div>
+    );
+  }
+  if (dialog.content === '') return null;
+  return (
+    <div className="kwex-home-dialog__text" data-testid="home-dialog">
+      <div className="kwex-home-dialog__content">
+        <Content content={dialog.content} />
+      </div>
+      <button
+        type="button"
+        className="kwex-home-dialog__go"
+        style={{ background: KwexColors.themeGradientBg }}
+        onClick={onTap}
+      >
+        去看看
+      </button>
+    </div>
+  );
+}
+
+/** Shows one home dialog over the main page; answers when it closes. */
+export async function showHomeDialog(
+  dialog: HomeDialog,
+  context: BuildContext | null,
+): Promise<unknown> {
+  return KwexDialog.kwexDialog({
+    context,
+    backgroundColor: 'transparent',
+    width: 240,
+    showClose: true,
+    settings: { name: '/homeDialog' },
+    child: <HomeDialogWidget dialog={dialog} onTap={() => void onClick(dialog, context)} />,
+  });
+}
