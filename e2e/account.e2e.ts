@@ -196,3 +196,25 @@ test('registration waits for the code request and stays on step 1 without a toke
     `/sim/override?route=${encodeURIComponent('POST /kwex/user-web/app/v1/supplier/first')}`,
   );
 });
+
+test('a purchaser with a phone on record confirms it and types the six-box code', async ({
+  page,
+  request,
+}) => {
+  const name = uniqueName('01', 'big').replace('e2e-01-', 'e2e-01b-');
+  await appLogin(page);
+  await passwordLogin(page, name);
+  await expect(page.getByText('现在能收短信吗?')).toBeVisible({ timeout: 10_000 });
+  const phone = ((await page.getByText(/^\+86-1\d{10}$/).textContent()) ?? '').slice(4);
+  await page.getByRole('button', { name: '能', exact: true }).click();
+  await expect(page.getByText('验证码已发送至手机')).toBeVisible();
+  const code = await sentCode(request, phone);
+  for (const [i, d] of [...code].entries()) {
+    await page.getByLabel(`验证码第${i + 1}位`).fill(d);
+  }
+  await setNewPassword(page, 'boxes2025');
+  const login = page.getByTestId('login-page');
+  await expect(login.getByRole('heading', { name: '账号密码登录' })).toBeVisible();
+  await passwordLogin(page, name, 'boxes2025');
+  await expect(page.getByText(/已登录$/)).toBeVisible();
+});
