@@ -23,6 +23,7 @@ import { installCommonIconFont, installUiKit, Style } from '../ui_kit';
 import { installUser } from '../user';
 import { installWebview, webviewSeams } from '../webview';
 import { installLog, trackingSeams as track } from '../log';
+import { startItemDetail } from '../item_detail/start';
 import { ToastUtil, type AppEnv, type BuildContext } from '../platform';
 import { buildAppEnv } from './appEnv';
 import { EventManager } from './start/EventManager';
@@ -142,5 +143,6 @@ export function wireModules(env: AppEnv = buildAppEnv()): AppEnv {
   });
   // The white-list fetch and the reload requests of the main frame go to the web view.
   setAppSeams({ ...getAppSeams(), ...webviewSeams });
+  startItemDetail(env);
   return env;
 }

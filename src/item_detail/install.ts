@@ -1,7 +1,8 @@
 import { CommonProvider, HttpManager, goHome, type Institution, type UserInfo } from '../common';
 import { Global } from '../config';
 import { NetWorkUtils, ToastUtil, plainSettings, type AppEnv, type EnvSettings } from '../platform';
-import { Quv, type RouteArgs } from '../router';
+import { Quv, untyped, type RouteArgs } from '../router';
+import { startedItemDetailApp } from './start';
 
 /** What the item detail takes from the app and other modules; tests replace single members. */
 export interface ItemDetailEnv {
@@ -33,12 +34,16 @@ export interface ItemDetailEnv {
   asyncRoute(path: string, args: RouteArgs): Promise<unknown>;
   /** The app-wide go-home event. */
   goHome(): void;
+  /** Calls `onChange` on every login-state event; answers the unsubscribe. */
+  loginChanges(onChange: () => void): () => void;
   /** A map kept in the app cache. */
   cachedMap(key: string): Record<string, unknown> | undefined;
   cacheMap(key: string, value: Record<string, unknown>): void;
 }
 
-let app: AppEnv | null = null;
+// Tests and development pages install their own; the app's start hands over its environment.
+let installed: AppEnv | null = null;
+const appEnv = (): AppEnv | null => installed ?? startedItemDetailApp();
 let links: Partial<ItemDetailEnv> = {};
 
 const quiet = (what: string, e: unknown): void => console.log(`${what}: ${String(e)}`);
@@ -47,6 +52,7 @@ const quiet = (what: string, e: unknown): void => console.log(`${what}: ${String
 const dialogs = () => import('./provider/checkDialogs');
 
 function defaults(): ItemDetailEnv {
+  const app = appEnv();
   return {
     settings: app?.settings ?? plainSettings(),
     hrefUrl: () => CommonProvider.get().hrefUrl,
@@ -80,6 +86,18 @@ function defaults(): ItemDetailEnv {
       }
     },
     goHome: () => goHome(),
+    loginChanges: (onChange) => {
+      try {
+        const stream = Quv.handler.syncCall(untyped('/flutter_user/loginObserver')) as
+          | { subscribe?: (next: () => void) => { unsubscribe(): void } }
+          | undefined;
+        const sub = stream?.subscribe?.(onChange);
+        return () => sub?.unsubscribe();
+      } catch (e) {
+        quiet('登录状态路由未注册', e);
+        return () => {};
+      }
+    },
     cachedMap: (key) => app?.cache.getMap(key),
     cacheMap: (key, value) => void app?.cache.set(key, value),
   };
@@ -89,7 +107,7 @@ let current: ItemDetailEnv | null = null;
 
 /** Installs the item detail on the app environment; `next` replaces single members. */
 export function installItemDetail(env: AppEnv, next: Partial<ItemDetailEnv> = {}): void {
-  app = env;
+  installed = env;
   links = next;
   current = null;
 }
