@@ -10,18 +10,28 @@ import { displayName } from './hvx/hvxPreview';
 import { resetSetsForTest } from './registry';
 import type * as RouterModule from '../../router';
 
-// The account module's reads, as a signed-out app answers them.
+const seen = vi.hoisted(() => ({ sync: [] as [string, unknown][] }));
+
+// The account module's reads, as a signed-out app answers them, and the cart's filter ids.
 vi.mock('../../router', async (load) => {
   const real = await load<typeof RouterModule>();
   const reads: Record<string, unknown> = {
     '/flutter_user/getUserInfo': undefined,
     '/flutter_user/getTokenInfo': {},
     '/flutter_user/isLogin': false,
+    '/flutter_shopcarts/getShopCartFilterCartIds': ['12', '7'],
   };
-  return { ...real, syncCall: vi.fn((path: string) => reads[path]) };
+  return {
+    ...real,
+    syncCall: vi.fn((path: string, args?: unknown) => {
+      seen.sync.push([path, args]);
+      return reads[path];
+    }),
+  };
 });
 
 beforeEach(async () => {
+  seen.sync = [];
   installWebview(makeTestEnv());
   vi.spyOn(Global, 'baseUrl', 'get').mockReturnValue(ORIGIN);
   resetSetsForTest();
@@ -133,5 +143,37 @@ describe('device and region', () => {
 
   it('"launch" without an address answers 0 without asking the launcher', async () => {
     expect((await ask('kwex', 'launch'))[0]?.data.result).toBe(0);
+  });
+});
+
+describe('edition actions', () => {
+  it('an order reloads the cart without the lines it took, as integer ids', async () => {
+    const b = testBridge();
+    b.post('kwex', { action: 'successShopCarOrder', data: { directPageId: 'p1' } });
+    await settle();
+    expect(seen.sync).toEqual([
+      ['/flutter_shopcarts/getShopCartFilterCartIds', { id: 'p1' }],
+      ['/flutter_shopcarts/loadShopCarts', { filterCartIds: [12, 7] }],
+    ]);
+  });
+
+  it('the supplier edition has the scanned code and no cart', async () => {
+    vi.spyOn(Global, 'appType', 'get').mockReturnValue(2);
+    expect((await ask('kwex', 'addShopCar'))[0]?.data.code).toBe(-1);
+    expect(seen.sync).toEqual([]);
+  });
+
+  it('the bidding form hears an empty address as none', async () => {
+    vi.spyOn(Global, 'appType', 'get').mockReturnValue(4);
+    const heard: unknown[] = [];
+    const { EventBus } = await import('../../common');
+    const listener = (v: unknown) => void heard.push(v);
+    EventBus.getInstance().on('updateDeliveryAddress', listener);
+    const b = testBridge();
+    b.post('kwex', { action: 'setDeliveryAddress', data: {} });
+    b.post('kwex', { action: 'setDeliveryAddress', data: { name: '仓库' } });
+    await settle();
+    EventBus.getInstance().off('updateDeliveryAddress', listener);
+    expect(heard).toEqual([null, { name: '仓库' }]);
   });
 });

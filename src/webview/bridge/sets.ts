@@ -52,8 +52,15 @@ import {
 import {
   AddShopCarHandler,
   CART_PAGE,
+  EmitFormHandler,
   FOOD_CART_PAGE,
   GotoShopCartHandler,
+  GotoShopPageHandler,
+  IsWembaHandler,
+  LocationShowHandler,
+  OrderSuccessHandler,
+  ScanLoginHandler,
+  UserIdentifyAuthenticationHandler,
 } from './kwex/editionActions';
 import { provideSets } from './registry';
 import { WebObserveHandler } from './web/WebObserveHandler';
@@ -124,31 +131,45 @@ export class HVXJsChannelsHandler extends JsChannelsHandler {
   }
 }
 
+const buyer = (b: Builder, cart: string): Builder =>
+  b
+    .mapping('addShopCar', () => new AddShopCarHandler())
+    .mapping('gotoShopCart', () => new GotoShopCartHandler(cart))
+    .mapping('successShopCarOrder', () => new OrderSuccessHandler());
+
 /** Standard (purchaser) edition. */
 export class KwexJsChannelsHandler extends JsChannelsHandler {
   protected registerBuilders(b: Builder): void {
-    b.mapping('addShopCar', () => new AddShopCarHandler()).mapping(
-      'gotoShopCart',
-      () => new GotoShopCartHandler(CART_PAGE),
-    );
+    buyer(b, CART_PAGE);
   }
 }
 
-/** Integration edition: the buyer's cart actions (its other actions come with their forms). */
-export class IntegrationJsChannelsHandler extends KwexJsChannelsHandler {}
-
-/** Supplier edition: no cart. */
-export class SupplierJsChannelsHandler extends JsChannelsHandler {
-  protected registerBuilders(): void {}
+/** Integration edition: the buyer's actions, identity activation, location and bidding form. */
+export class IntegrationJsChannelsHandler extends JsChannelsHandler {
+  protected registerBuilders(b: Builder): void {
+    buyer(b, CART_PAGE)
+      .mapping('active', () => new UserIdentifyAuthenticationHandler())
+      .mapping('selectLocatiton', () => new LocationShowHandler())
+      .mapping('setDeliveryAddress', () => new EmitFormHandler('updateDeliveryAddress'))
+      .mapping('setInvoiceInfo', () => new EmitFormHandler('setInvoiceInfo'));
+  }
 }
 
-/** Canteen edition: the WemBa cart. */
+/** Supplier edition: the scanned code only. */
+export class SupplierJsChannelsHandler extends JsChannelsHandler {
+  protected registerBuilders(b: Builder): void {
+    b.mapping('scanLogin', () => new ScanLoginHandler());
+  }
+}
+
+/** Canteen edition: the WemBa cart and shop. */
 export class NorSikChannelsHandler extends JsChannelsHandler {
   protected registerBuilders(b: Builder): void {
-    b.mapping('gotoShopCart', () => new GotoShopCartHandler(FOOD_CART_PAGE)).mapping(
-      'addShopCar',
-      () => new AddShopCarHandler(),
-    );
+    buyer(b, FOOD_CART_PAGE)
+      .mapping('gotoShopPage', () => new GotoShopPageHandler())
+      .mapping('active', () => new UserIdentifyAuthenticationHandler())
+      .mapping('selectLocatiton', () => new LocationShowHandler())
+      .mapping('isWemba', () => new IsWembaHandler());
   }
 }
 

@@ -1,6 +1,9 @@
-import { pushPage, syncCall, untyped } from '../../../router';
+import { CommonProvider, EventBus, Institution, KwexRouter } from '../../../common';
+import { LoginFromType } from '../../../config';
+import { asyncCall, pushPage, Quv, syncCall, untyped } from '../../../router';
 import { getWebviewEnv } from '../../env';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
+import { map, text, textForm } from '../read';
 
 /** "addShopCar": the app's cart reloads, so a change the page made shows in the app. */
 export class AddShopCarHandler extends ChannelHandler {
@@ -19,6 +22,92 @@ export class GotoShopCartHandler extends ChannelHandler {
       umId: 'EVENT_ENTER_SHOPPING_CART_UM',
     });
     void pushPage(call.context, untyped(this.path), { showBack: true });
+  }
+}
+
+/** "successShopCarOrder": the cart reloads without the lines the order took. */
+export class OrderSuccessHandler extends ChannelHandler {
+  handle(call: BridgeCall): void {
+    const ids = syncCall<unknown>(untyped('/flutter_shopcarts/getShopCartFilterCartIds'), {
+      id: text(call.data, 'directPageId'),
+    });
+    const filterCartIds = (Array.isArray(ids) ? ids : []).map((t) => {
+      const n = Number(t);
+      if (!Number.isInteger(n) || String(t).trim() === '')
+        throw new Error(`购物车编号无效：${String(t)}`);
+      return n;
+    });
+    syncCall(untyped('/flutter_shopcarts/loadShopCarts'), { filterCartIds });
+  }
+}
+
+/** "gotoShopPage": the military-procurement shop page. */
+export class GotoShopPageHandler extends ChannelHandler {
+  handle(call: BridgeCall): void {
+    void pushPage(call.context, untyped('/flutter_shop_detail/wemba_shop_detail_page'), {
+      shopId: call.data.shopId,
+      institutionId: call.data.supplierCode,
+      params: map(call.data, 'params'),
+    });
+  }
+}
+
+/** "active": the identity activation ended; the user signs in again. */
+export class UserIdentifyAuthenticationHandler extends ChannelHandler {
+  async handle(call: BridgeCall): Promise<void> {
+    syncCall('/flutter_user/setAuthenticateActivate', { active: false });
+    await asyncCall('/flutter_user/logout', {
+      context: call.context,
+      fromType: LoginFromType.other,
+    });
+    void asyncCall('/flutter_user/login', { context: call.context, fromType: LoginFromType.other });
+  }
+}
+
+/** "selectLocatiton": the institution dialog; answers the chosen one, or null. */
+export class LocationShowHandler extends ChannelHandler {
+  async handle(call: BridgeCall): Promise<void> {
+    const institution =
+      Object.keys(call.data).length > 0
+        ? Institution.fromJson(call.data)
+        : CommonProvider.get().institution;
+    const ctx = call.context;
+    const dialog = Quv.router
+      .addArgs({ institution, institutionChanged: () => {}, isRegionPerformAll: false })
+      .findWidget(ctx, '/location/dialog');
+    if (!ctx || dialog === undefined) throw new Error('无法打开位置选择');
+    const chosen = await KwexRouter.showDialog<{ toJson?: () => unknown }>(ctx, dialog, {
+      name: '/location/select',
+      args: { grant: true },
+    });
+    await call.answer({ result: chosen?.toJson?.() ?? null });
+  }
+}
+
+/** "isWemba": whether the user belongs to the military-procurement channel. */
+export class IsWembaHandler extends ChannelHandler {
+  async handle(call: BridgeCall): Promise<void> {
+    await call.answer({ result: CommonProvider.get().isWemba });
+  }
+}
+
+/** Hands the page's map to the open bidding form ("updateDeliveryAddress", "setInvoiceInfo"). */
+export class EmitFormHandler extends ChannelHandler {
+  constructor(private readonly event: string) {
+    super();
+  }
+  handle(call: BridgeCall): void {
+    EventBus.getInstance().emit(this.event, Object.keys(call.data).length > 0 ? call.data : null);
+  }
+}
+
+/** "scanLogin": the scanned code goes to the scan-code service. */
+export class ScanLoginHandler extends ChannelHandler {
+  handle(call: BridgeCall): void {
+    void asyncCall(untyped('/pexal_widget_district_switch/handleQR'), {
+      context: call.context,
+      barcode: textForm(call.data, 'url'),
+    });
   }
 }
 
