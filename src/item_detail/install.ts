@@ -1,7 +1,7 @@
 import { CommonProvider, HttpManager, goHome, type Institution, type UserInfo } from '../common';
 import { Global } from '../config';
 import { NetWorkUtils, ToastUtil, plainSettings, type AppEnv, type EnvSettings } from '../platform';
-import { Quv, untyped, type RouteArgs } from '../router';
+import { Quv, type RouteArgs } from '../router';
 import { startedItemDetailApp } from './start';
 
 /** What the item detail takes from the app and other modules; tests replace single members. */
@@ -88,9 +88,8 @@ function defaults(): ItemDetailEnv {
     goHome: () => goHome(),
     loginChanges: (onChange) => {
       try {
-        const stream = Quv.handler.syncCall(untyped('/flutter_user/loginObserver')) as
-          | { subscribe?: (next: () => void) => { unsubscribe(): void } }
-          | undefined;
+        const stream = Quv.handler.syncCall('/flutter_user/loginObserver') as
+          { subscribe?: (next: () => void) => { unsubscribe(): void } } | undefined;
         const sub = stream?.subscribe?.(onChange);
         return () => sub?.unsubscribe();
       } catch (e) {

@@ -54,8 +54,11 @@ export function KwexGoodItemDetailPage(props: KwexGoodItemDetailPageProps): Reac
       .then(() => {
         if (mounted) holder.detailLoadRequest(itemId, props.domain);
       });
+    // Every login-state change reloads the item (or leaves for home when its hall closed).
+    const stopLogin = itemDetailEnv().loginChanges(() => void holder.refreshRequest());
     return () => {
       mounted = false;
+      stopLogin();
       holder.pageState = undefined;
       holder.dispose();
       errors.dispose();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPage, screen } from '../../testing';
 import { LoadingStatus } from '../../ui_kit';
+import { linkItemDetail } from '../install';
 import { GoodsSnapshotResult } from '../model/GoodsSnapshotResult';
 import { ItemDetail } from '../model/ItemDetail';
 import { GoodsSnapshotProvider } from '../provider/GoodsSnapshotProvider';
@@ -56,6 +57,26 @@ describe('the item detail page', () => {
     expect(container.querySelector('img')?.getAttribute('src')).toBe(
       '/sim/item_detail/images/a.svg',
     );
+  });
+
+  it('reloads once per login-state event and stops listening when it closes', async () => {
+    loadsAs(status(LoadingStatus.businessError));
+    const listeners = new Set<() => void>();
+    linkItemDetail({
+      loginChanges: (on) => {
+        listeners.add(on);
+        return () => listeners.delete(on);
+      },
+    });
+    const refresh = vi
+      .spyOn(KwexItemDetailProvider.prototype, 'refreshRequest')
+      .mockResolvedValue(undefined);
+    const { unmount } = renderPage(<KwexGoodItemDetailPage itemId="8873" />);
+    expect(await screen.findByText('抱歉，商品不存在')).toBeVisible();
+    listeners.forEach((on) => on());
+    expect(refresh).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(listeners.size).toBe(0);
   });
 
   it.each([
