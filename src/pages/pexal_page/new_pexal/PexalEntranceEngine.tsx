@@ -2,13 +2,15 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { CommonProvider } from '../../../common';
 import { BuildConfigAPI } from '../../../config';
 import { usePageTracker } from '../../../log';
-import { useWatch } from '../../../platform';
+import { useMaybeBuildContext, useWatch } from '../../../platform';
 import { readText } from '../../../platform/records';
 import { IndexScrollController } from '../../pexal_common/builder/IndexScrollController';
 import { PexalWidgetBuildersProvider } from '../../pexal_common/builder/PexalWidgetBuildersProvider';
 import { PexalPageInfoChangeNotifier } from './PexalPageInfoChangeNotifier';
 import { PexalPageView } from './PexalPageView';
 import { SCHEMA_PATH } from './schemaPath';
+
+const ENTRANCE_PATH = '/pexal_page/entrance_page';
 import type { PexalEntrancePageProps } from './PexalEntrancePage';
 
 /**
@@ -50,7 +52,9 @@ function usePreviewScroll(pageId: string, controller: IndexScrollController): vo
 /** The entrance page's engine: loads the description and builds the page from its components. */
 export default function PexalEntranceEngine(props: PexalEntrancePageProps): ReactNode {
   const pageId = readText(props.pageId) ?? 'null';
-  usePageTracker('pexal_page', { load: SCHEMA_PATH });
+  // As a tab the main frame records the tab's views; as a page of its own the page does.
+  const ownRoute = useMaybeBuildContext()?.route?.settings.name === ENTRANCE_PATH;
+  usePageTracker('pexal_page', { load: SCHEMA_PATH, views: ownRoute });
   const [controller] = useState(() => new IndexScrollController());
   const builders = useMemo(
     () => PexalWidgetBuildersProvider.provideWidgetBuilder(controller, props.shareUrl ?? ''),

@@ -14,6 +14,8 @@ import { SCHEMA_PATH } from '../new_pexal/schemaPath';
 import type { PeXalRequest } from '../api/PeXalRequest';
 import type { PexalPageConfig } from './PexalConfig';
 
+const MALL_PATHS = new Set(['/pexal_page/kwex_mall', '/pexal/web/mall']);
+
 /** The list a load's answer shows: its components or the defaults, with the page's additions. */
 export function pageComponents(
   resp: PeXalComponentResp | undefined,
@@ -54,8 +56,10 @@ function useRequest(build: (c: CommonProvider) => PeXalRequest): PeXalRequest {
 /** The older engine's page: one configuration's components from the region's description. */
 export function PeXalPage(props: { config: PexalPageConfig }): ReactNode {
   const { config } = props;
-  usePageTracker('pexal_page', { load: SCHEMA_PATH });
   const context = useMaybeBuildContext();
+  // The homes are tabs, whose views the main frame records; a mall page records its own.
+  const ownRoute = MALL_PATHS.has(context?.route?.settings.name ?? '');
+  usePageTracker('pexal_page', { load: SCHEMA_PATH, views: ownRoute });
   const [controller] = useState(() => new ScrollController());
   const builders = useMemo(
     () => PexalWidgetBuildersProvider.provideLegacyBuilders(controller, config.shareUrl),
