@@ -177,3 +177,24 @@ describe('edition actions', () => {
     expect(heard).toEqual([null, { name: '仓库' }]);
   });
 });
+
+describe('identity switch', () => {
+  it.each([
+    [{}, undefined, undefined],
+    [{ operatorId: 'op2', districtCode: 'null' }, 'op2', '339900'],
+    [{ operatorId: 'op3', districtCode: '330100', userType: '0201' }, 'op3', 'kept'],
+  ])('%j stores operator %s and region %s', async (data, operator, region) => {
+    await CacheManager.setAppCache('sp_user_operate_id', null);
+    await CacheManager.setAppCache('_district_info', { districtCode: 'kept' });
+    const b = testBridge();
+    b.post('kwex', { action: 'changeOperatorId', data });
+    await settle();
+    expect(CacheManager.getString('sp_user_operate_id', '') || undefined).toBe(operator);
+    const stored = CacheManager.getAppCache('_district_info', 'map');
+    expect(stored?.districtCode).toBe(region ?? 'kept');
+  });
+
+  it('"downloadApp" without an app type answers -1 with false', async () => {
+    expect((await ask('kwex', 'downloadApp'))[0]?.data).toMatchObject({ code: -1, result: false });
+  });
+});

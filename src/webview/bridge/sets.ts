@@ -10,6 +10,7 @@ import {
   GetAppAuthorityHandler,
   OpenAppSettingsHandler,
 } from './general/device';
+import { ChangeOperatorHandler, DownloadAppHandler, UpdateAidHandler } from './general/identity';
 import {
   OpenLiveListHandler,
   OpenQuvWithCallbackHandler,
@@ -103,7 +104,10 @@ export class GeneralJsChannelsHandler extends JsChannelsHandler {
       .mapping('getPurchaseConfig', () => new ComponentsEntryHandler('purchasePlan'))
       .mapping('getAppConfig', () => new ComponentsEntryHandler('app'))
       .mapping('urlChange', () => new WebUrlInterceptHandler())
-      .mapping('aboutInfo', () => new AboutInfoHandler());
+      .mapping('aboutInfo', () => new AboutInfoHandler())
+      .mapping('changeOperatorId', () => new ChangeOperatorHandler())
+      .mapping('updateAid', () => new UpdateAidHandler())
+      .mapping('downloadApp', () => new DownloadAppHandler());
     for (const [name, build] of CALENDAR_ACTIONS) b.mapping(name, build);
   }
 }
