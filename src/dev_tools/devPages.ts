@@ -77,6 +77,11 @@ export const DEV_PAGES: DevPage[] = [
     load: () => import('../item_detail').then((m) => m.loadItemDetailDevPage()),
   },
   {
+    path: 'shop-cart',
+    title: '购物车',
+    load: () => import('../shopcart').then((m) => m.loadShopCartDevPage()),
+  },
+  {
     path: 'pages',
     title: '低代码页面',
     load: () => import('../pages').then((m) => m.loadPagesDevPage()),

@@ -4,3 +4,5 @@ export { installShopCartRoutesLater } from './routes';
 export { installShopCart, shopCartEnv, type ShopCartEnv, type CartSwitches } from './install';
 export { KwexPrice, type KwexPriceProps } from './ui/KwexPrice';
 export { SmallCartUnitTransformProvider } from './ui/SmallCartUnitTransformProvider';
+/** The development page of the cart holder, loaded on demand. */
+export const loadShopCartDevPage = () => import('./dev/ShopCartDevPage');

@@ -105,6 +105,12 @@ export function installShopCart(env: AppEnv, next: Partial<ShopCartEnv> = {}): v
   current = null;
 }
 
+/** Replaces single members without a new app environment (development pages). */
+export function linkShopCart(next: Partial<ShopCartEnv>): void {
+  links = { ...links, ...next };
+  current = null;
+}
+
 /** The installed environment (defaults until the app installs one). */
 export function shopCartEnv(): ShopCartEnv {
   return (current ??= { ...defaults(), ...links });

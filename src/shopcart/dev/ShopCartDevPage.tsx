@@ -1,0 +1,100 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useWatch } from '../../platform';
+import { installUserSession } from '../../user';
+import { linkShopCart } from '../install';
+import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
+import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
+import { KwexPrice } from '../ui/KwexPrice';
+
+const yuan = (fen: number | undefined): string => ((fen ?? 0) / 100).toFixed(2);
+const KIND: Record<string, string> = {
+  single: '立即下单',
+  group: '分组下单',
+  prePurchaseOrder: '生成预购单',
+};
+
+/** The cart holder against the stand-in (`/?dev=shop-cart`): checks, quantities, ordering. */
+export default function ShopCartDevPage(): ReactNode {
+  const [ready, setReady] = useState(false);
+  const [note, setNote] = useState('');
+  useEffect(() => {
+    // The confirmation page is only named here: the web view is not part of this page.
+    linkShopCart({
+      openWebPage: async (url) => setNote(`已打开 ${url}`),
+      toast: (t) => setNote(t),
+    });
+    void installUserSession().then(() => setReady(true));
+  }, []);
+  const cart = useWatch(ShopCartsListUIModel.get());
+  const change = (g: ItemGoodsUIModel, by: number): void => {
+    const origin = g.copy();
+    const want = g.copy();
+    want.quantity = (g.quantity ?? 0) + by;
+    void cart.updateQuantity(want).then((r) => r ?? cart.resetGoodQuantity(origin));
+  };
+  const order = (): void =>
+    void cart
+      .handlerGroupOrderCreate(cart.checkedCartIds, {
+        orderType: cart.operateNormalUIModel.orderType,
+      })
+      .then((r) => setNote(r.code === 0 ? '下单成功' : (r.msg ?? '下单失败')));
+  return (
+    <div style={{ padding: 16 }}>
+      <h1 style={{ fontSize: 18 }}>购物车</h1>
+      <button type="button" disabled={!ready} onClick={() => void cart.loadShopCarts()}>
+        加载购物车
+      </button>
+      {cart.carts.map((c) => (
+        <section key={String(c.shopItemUIModel.id)} aria-label={c.shopItemUIModel.shopName}>
+          <label>
+            <input
+              type="checkbox"
+              checked={c.shopItemUIModel.checked}
+              onChange={(e) =>
+                cart.updateCartShop(c.shopItemUIModel.copy({ checked: e.target.checked }))
+              }
+            />
+            {c.shopItemUIModel.shopName} {c.shopItemUIModel.flagName}
+          </label>
+          {c.goodsList.map(({ goodsItemUIModel: g }) => (
+            <div key={String(g.cartId)} data-testid={`row-${String(g.skuId)}`}>
+              <label>
+                <input
+                  type="checkbox"
+                  disabled={!g.isValid}
+                  checked={g.checked ?? false}
+                  onChange={(e) => cart.updateCartGoods(g.copy({ checked: e.target.checked }))}
+                />
+                {g.name}
+              </label>
+              <KwexPrice price={yuan(g.unitPrice)} isValid={g.isValid} />
+              <button
+                type="button"
+                aria-label={`减少 ${g.name ?? ''}`}
+                onClick={() => change(g, -1)}
+              >
+                -
+              </button>
+              <output aria-label={`数量 ${g.name ?? ''}`}>{g.quantity}</output>
+              <button
+                type="button"
+                aria-label={`增加 ${g.name ?? ''}`}
+                onClick={() => change(g, 1)}
+              >
+                +
+              </button>
+            </div>
+          ))}
+        </section>
+      ))}
+      <footer data-testid="cart-bar">
+        <KwexPrice prefix="合计: " price={yuan(cart.operateNormalUIModel.sumPrice)} isValid />
+        <span> 共{cart.operateNormalUIModel.sumAllItemCount}件 </span>
+        <button type="button" disabled={cart.isCreatingOrder} onClick={order}>
+          {KIND[cart.operateNormalUIModel.orderType]}
+        </button>
+      </footer>
+      <p role="status">{note}</p>
+    </div>
+  );
+}
