@@ -9,5 +9,5 @@ export function installShopCartRoutesLater(): void {
   void afterFirstScreen()
     .then(() => import('./service/registerRows'))
     .then((m) => m.registerShopCartRows())
-    .catch((e: unknown) => console.error('购物车路由注册失败', e));
+    .catch(console.error);
 }
