@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useBuildContext, useWatch } from '../../platform';
 import { appPrint } from '../start/appLog';
 import { SplashProvider, type SplashFinish } from './SplashProvider';
@@ -6,6 +6,9 @@ import { WebLaunchUrlCache } from './SplashService';
 import launchTall from './launch_1284x2778.svg';
 import launchStandard from './launch_1440x2560.svg';
 import './splash.css';
+
+// The advertisement's code loads only when the splash shows one.
+const SplashAd = lazy(() => import('../ads/SplashAd').then((m) => ({ default: m.SplashAd })));
 
 /** The launch image for the screen's proportions (width / height with two decimals). */
 export function splashImagePath(width: number, height: number): string {
@@ -36,7 +39,11 @@ export function SplashWidget({ onFinish }: { onFinish: SplashFinish }): ReactNod
   return (
     <div className="kwex-splash" data-testid="splash">
       <img className="kwex-splash__image" src={src} alt="启动页" />
-      {/* The open-screen advertisement is not part of this build. */}
+      {provider.isShowAd ? (
+        <Suspense fallback={null}>
+          <SplashAd context={context} onFinish={onFinish} />
+        </Suspense>
+      ) : null}
     </div>
   );
 }

@@ -1,0 +1,22 @@
+import { HttpManager } from '../../common';
+import { AdvertiseModel, type AdRequestModel } from './adModels';
+
+/** The advertisement exchange. */
+export const AdvertiseApi = {
+  /** The block's advertisements; none when the envelope is not a success. */
+  async fetchAds(request: AdRequestModel): Promise<AdvertiseModel[] | undefined> {
+    const r = await HttpManager.instance.get(
+      '/ad/exchange/item/list',
+      (v) => AdvertiseModel.fromJson(v),
+      {
+        list: true,
+        params: {
+          blockCode: request.blockCode,
+          keyWord: request.keyWord,
+          districtCode: request.districtCode,
+        },
+      },
+    );
+    return r.success === true ? (r.result ?? []) : undefined;
+  },
+};

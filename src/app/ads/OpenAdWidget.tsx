@@ -1,0 +1,85 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useWatch } from '../../platform';
+import { LoadingStatus } from '../../ui_kit';
+import { appPrint } from '../start/appLog';
+import type { AdRequestModel } from './adModels';
+import { OpenAdProvider } from './adProviders';
+import './openAd.css';
+
+export interface OpenAdWidgetProps {
+  request: AdRequestModel;
+  /** Called once per process: the tapped target, or the empty text. */
+  onAdFinished?: (url: string) => void;
+}
+
+/** Ends the advertisement once: the address only after a tap on a loaded picture. */
+export function finishOpenAd(
+  provider: OpenAdProvider,
+  onAdFinished: ((url: string) => void) | undefined,
+  setUrlEmpty = true,
+): void {
+  if (!provider.homePageOpened) {
+    const url = setUrlEmpty ? '' : (provider.advertise?.targetUrl ?? '');
+    onAdFinished?.(url);
+    provider.homePageOpened = true;
+  }
+  provider.cancelTimer();
+}
+
+/** The open-screen advertisement over the splash's launch image. */
+export function OpenAdWidget({ request, onAdFinished }: OpenAdWidgetProps): ReactNode {
+  const provider = useWatch(OpenAdProvider.instance);
+  const live = useRef(true);
+  const done = (setUrlEmpty = true): void => finishOpenAd(provider, onAdFinished, setUrlEmpty);
+  useEffect(() => {
+    live.current = true;
+    const t = setTimeout(() => {
+      if (live.current) void provider.load({ data: request, firstLoad: true });
+    }, 0);
+    return () => {
+      live.current = false;
+      clearTimeout(t);
+    };
+    // One load per display.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const status = provider.status;
+  const ended =
+    provider.isFinished || status === LoadingStatus.failure || status === LoadingStatus.badNet;
+  useEffect(() => {
+    if (provider.isFinished) appPrint('广告调试>>> 倒计时结束');
+    else if (status === LoadingStatus.failure) appPrint('广告调试>>> 加载失败');
+    else if (status === LoadingStatus.badNet) appPrint('广告调试>>> 无网络');
+    if (ended) done();
+  });
+  if (status === LoadingStatus.loading) return <div className="kwex-open-ad" aria-hidden="true" />;
+  if (status !== LoadingStatus.success || ended) return null;
+  const picture = provider.advertise?.ideaUrl ?? '';
+  const target = provider.advertise?.targetUrl ?? '';
+  return (
+    <div className="kwex-open-ad" data-testid="open-ad">
+      <img
+        className="kwex-open-ad__picture"
+        src={picture}
+        alt="开屏广告"
+        onLoad={() => {
+          appPrint('广告调试>>> 图片链接:' + picture + ' 跳转链接:' + target);
+          appPrint('广告调试>>> 图片加载完成');
+          provider.imageLoadFinished = true;
+        }}
+        onError={() => {
+          appPrint('广告调试>>> 图片加载失败:', picture);
+          done();
+        }}
+        onClick={() => {
+          if (target !== '' && provider.imageLoadFinished) done(false);
+        }}
+      />
+      {provider.imageLoadFinished ? (
+        <button type="button" className="kwex-open-ad__skip" onClick={() => done()}>
+          跳过 {Math.max(provider.countdown, 0)}
+        </button>
+      ) : null}
+    </div>
+  );
+}
