@@ -157,3 +157,15 @@ describe('the cart routes', () => {
     await vi.waitFor(() => expect(kit.toasts).toEqual(['您还没有选择商品哦']));
   });
 });
+
+describe('the registration at start', () => {
+  it('installRoutes puts the cart rows on the running router after the first screen, not in its own step', async () => {
+    const { resolver } = makeRouterEnv();
+    installRoutes();
+    expect(resolver.syncHandlers.has('/flutter_shopcarts/loadShopCarts')).toBe(false);
+    await vi.waitFor(() =>
+      expect(resolver.syncHandlers.has('/flutter_shopcarts/loadShopCarts')).toBe(true),
+    );
+    expect(resolver.asyncHandlers.has('/flutter_shopcarts/updateItemCartInfo')).toBe(true);
+  });
+});
