@@ -140,18 +140,20 @@ test('switching between two stored accounts lands on the default tab as the othe
 
 test('tapping tabs keeps each tab page and its state', async ({ page }) => {
   await startWithout(page);
-  const work = currentTab(page);
-  await work.getByRole('button', { name: '点了 0 次' }).click();
-  await expect(work.getByRole('button', { name: '点了 1 次' })).toBeVisible();
+  await expect(currentTab(page).getByTestId('pexal-page')).toBeVisible();
 
   await tab(page, '我的').click();
   await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
   await expect(currentTab(page).getByRole('heading', { name: '我的' })).toBeVisible();
+  await currentTab(page).getByRole('button', { name: '点了 0 次' }).click();
+  await expect(currentTab(page).getByRole('button', { name: '点了 1 次' })).toBeVisible();
   // An address tab shows its web page; the others keep working.
   await tab(page, '数据分析').click();
   await expect(currentTab(page).locator('iframe.kwex-webview')).toBeAttached();
 
   await tab(page, '工作台').click();
+  await expect(currentTab(page).getByTestId('pexal-page')).toBeVisible();
+  await tab(page, '我的').click();
   await expect(currentTab(page).getByRole('button', { name: '点了 1 次' })).toBeVisible();
 });
 
