@@ -90,3 +90,38 @@ test('a home dialog shows on the home tab, opens its page, closes with it, and n
   await page.waitForTimeout(1500);
   await expect(dialog).toHaveCount(0);
 });
+
+test('the open-screen advertisement shows "跳过" with its countdown, and a tap opens its target', async ({
+  page,
+  request,
+}) => {
+  const run = runTag('open-ad');
+  await request.post('/sim/app/ads', {
+    data: {
+      run,
+      blocks: {
+        '0084': [{ ideaUrl: '/sim/app/ad-image.svg', targetUrl: '/sim/web/notice.html' }],
+      },
+    },
+  });
+  await tagRequests(page, run);
+  // The splash leaves a second after it starts: the page's clock moves only when the test
+  // moves it, so the advertisement can be looked at and tapped inside that second.
+  await page.clock.install();
+  await page.clock.pauseAt(new Date('2027-01-01T08:00:00'));
+  await startWith(page, { 'splash.isShowAd': true });
+  const ad = page.getByTestId('open-ad');
+  const skip = ad.getByRole('button', { name: /跳过/ });
+  for (let i = 0; i < 16 && !(await skip.isVisible()); i++) {
+    await page.clock.runFor(50);
+    await page.waitForTimeout(150);
+  }
+  await expect(skip).toHaveText('跳过 4');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await ad.getByRole('img', { name: '开屏广告' }).click();
+  await page.clock.runFor(50);
+  await page.clock.resume();
+  const web = page.getByTestId('official-webview');
+  await expect(web).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+});

@@ -12,4 +12,5 @@ export const PLATFORM_PATH_FAMILIES: readonly string[] = [
   '/zdr-app/',
   '/sim/',
   '/login/',
+  '/ad/',
 ];
