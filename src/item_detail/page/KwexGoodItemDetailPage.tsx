@@ -4,13 +4,13 @@ import { LoadState, LoadingStatus, StateLayout } from '../../ui_kit';
 import { itemDetailEnv } from '../install';
 import { GoodsDetailsErrorInfo } from '../provider/GoodsDetailsErrorInfo';
 import { ItemErrorProvider } from '../provider/ItemErrorProvider';
-import { NAVTYPE } from '../provider/ItemDetailState';
 import { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
 import { DetailSection } from '../widget/detailSections';
 import { KwexDetailShopCartBottom } from '../widget/DetailBottomBar';
 import { ItemDetailBackToTop, KwexItemDetailNav } from '../widget/ItemDetailNav';
 import { ItemDetailPageLoading } from '../widget/ItemDetailPageLoading';
 import { useSkuSheet } from '../widget/sku/openSkuSheet';
+import { navClick } from './navActions';
 import { useSectionTabs } from './useSectionTabs';
 import '../widget/itemDetail.css';
 import './itemDetailPage.css';
@@ -42,9 +42,7 @@ export function KwexGoodItemDetailPage(props: KwexGoodItemDetailPageProps): Reac
     let mounted = true;
     holder.pageState = { mounted: () => mounted };
     holder.showShopCarListCallback = openSheet;
-    holder.navClickCallBack = (type) => {
-      if (type === NAVTYPE.BACK) void context.navigator.maybePop();
-    };
+    holder.navClickCallBack = (type) => navClick(context, holder, props.itemId, type);
     holder.showNoPrivilegeAlert = (text) => itemDetailEnv().alert('提示', text, '知道了');
     // Without a configuration (none fetched, none cached, or a failed read) the default
     // switches hold and the item still loads.

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { AppConfig } from '../../config';
 import { MoreButtonType, NAVTYPE } from '../provider/ItemDetailState';
 import type { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
 
@@ -99,6 +100,16 @@ export function KwexItemDetailNav(props: {
           </button>
         ))}
       </div>
+      {new AppConfig().canShare && props.holder.goodDetailConfig?.share === true ? (
+        <button
+          type="button"
+          className="kwex-item-nav__circle"
+          aria-label="分享"
+          onClick={() => props.holder.clickNavByType(NAVTYPE.SHARE)}
+        >
+          ⇪
+        </button>
+      ) : null}
       <MoreButton holder={props.holder} />
     </div>
   );
