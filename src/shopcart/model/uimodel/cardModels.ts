@@ -47,6 +47,16 @@ export class ItemServiceUIModel {
     });
   }
 
+  /** Value equality; the two lists by identity. */
+  equals(o: unknown): boolean {
+    return (
+      o instanceof ItemServiceUIModel &&
+      (
+        ['name', 'attribute', 'unitPrice', 'quantity', 'serviceUIList', 'serviceList'] as const
+      ).every((k) => this[k] === o[k])
+    );
+  }
+
   toJson(): JsonMap {
     return {
       name: this.name ?? null,
@@ -89,6 +99,15 @@ export class ItemGoodsServiceUIModel {
     return new ItemGoodsServiceUIModel(
       ItemGoodsUIModel.fromEntity(e),
       ItemServiceUIModel.fromEntity(e),
+    );
+  }
+
+  equals(o: unknown): boolean {
+    if (!(o instanceof ItemGoodsServiceUIModel)) return false;
+    const s = this.serviceUIModel;
+    return (
+      this.goodsItemUIModel.equals(o.goodsItemUIModel) &&
+      (s === undefined ? o.serviceUIModel === undefined : s.equals(o.serviceUIModel))
     );
   }
 
@@ -145,6 +164,24 @@ export class ItemShopTitleUIModel {
     });
   }
 
+  equals(o: unknown): boolean {
+    return (
+      o instanceof ItemShopTitleUIModel &&
+      (
+        [
+          'id',
+          'flagName',
+          'shopName',
+          'detailUrl',
+          'checked',
+          'allItemUnValid',
+          'institutionId',
+          'type',
+        ] as const
+      ).every((k) => this[k] === o[k])
+    );
+  }
+
   copy(o: { checked?: boolean } = {}): ItemShopTitleUIModel {
     return new ItemShopTitleUIModel({ ...this, checked: o.checked ?? this.checked });
   }
@@ -159,6 +196,16 @@ export class ItemCartsCardUIModel {
     public shopItemUIModel: ItemShopTitleUIModel,
     public goodsList: ItemGoodsServiceUIModel[] = [],
   ) {}
+
+  /** The title row by value, the goods list and price detail by identity; the ship fee not at all. */
+  equals(o: unknown): boolean {
+    return (
+      o instanceof ItemCartsCardUIModel &&
+      this.shopItemUIModel.equals(o.shopItemUIModel) &&
+      this.goodsList === o.goodsList &&
+      this.detailPrice === o.detailPrice
+    );
+  }
 
   static fromEntity(g: Carts): ItemCartsCardUIModel {
     return new ItemCartsCardUIModel(
@@ -175,6 +222,15 @@ export class ItemOperateNormalUIModel {
     readonly sumPrice = 0,
     readonly orderType: OrderType = OrderType.single,
   ) {}
+
+  equals(o: unknown): boolean {
+    return (
+      o instanceof ItemOperateNormalUIModel &&
+      o.sumAllItemCount === this.sumAllItemCount &&
+      o.sumPrice === this.sumPrice &&
+      o.orderType === this.orderType
+    );
+  }
 
   /**
    * The figures of an order-group answer. With the pre-order switch on, a pre-purchase order

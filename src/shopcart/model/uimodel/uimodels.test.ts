@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Carts, readCarts } from '../entity/Carts';
 import { KwexOrderGroupInfo } from '../entity/orderGroup';
+import { CartsShipFeeModel } from '../entity/requests';
 import {
+  ItemCartsCardUIModel,
   ItemGoodsServiceUIModel,
   ItemOperateNormalUIModel,
   ItemShopTitleUIModel,
@@ -157,5 +159,34 @@ describe('shop titles, service rows and the bottom bar', () => {
   ])('gives the answer %j the order kind %s', (json, kind) => {
     const info = json ? KwexOrderGroupInfo.fromJson(json) : undefined;
     expect(ItemOperateNormalUIModel.fromEntity(info).orderType).toBe(kind);
+  });
+});
+
+describe('equality of the card models', () => {
+  it('holds two cards from one group apart, and equal cards sharing list and price together', () => {
+    const g = readCarts({ queryGroupKey: { id: 1, type: 1 }, carts: [{ cartId: 1 }] });
+    const a = ItemCartsCardUIModel.fromEntity(g);
+    expect(a.equals(ItemCartsCardUIModel.fromEntity(g))).toBe(false);
+    const b = new ItemCartsCardUIModel(a.shopItemUIModel.copy(), a.goodsList);
+    b.shipFeeModel = CartsShipFeeModel.fromJson({ fee: 1 });
+    expect(a.equals(b)).toBe(true);
+    expect(a.shopItemUIModel.equals(a.shopItemUIModel.copy({ checked: true }))).toBe(false);
+  });
+
+  it('compares row pairs by their parts and figures by value', () => {
+    const e = entry({ item: { id: 7, categoryNodes: ['纸'] } });
+    expect(
+      ItemGoodsServiceUIModel.fromEntity(e).equals(ItemGoodsServiceUIModel.fromEntity(e)),
+    ).toBe(true);
+    expect(
+      new ItemOperateNormalUIModel(1, 2, OrderType.group).equals(
+        new ItemOperateNormalUIModel(1, 2, OrderType.group),
+      ),
+    ).toBe(true);
+    expect(
+      new ItemOperateNormalUIModel(1, 2).equals(
+        new ItemOperateNormalUIModel(1, 2, OrderType.group),
+      ),
+    ).toBe(false);
   });
 });
