@@ -218,3 +218,27 @@ test('a purchaser with a phone on record confirms it and types the six-box code'
   await passwordLogin(page, name, 'boxes2025');
   await expect(page.getByText(/已登录$/)).toBeVisible();
 });
+
+test('a phone change checks the old phone, then the new one, and ends on the first route', async ({
+  page,
+  request,
+}) => {
+  await openLogin(page);
+  await passwordLogin(page, uniqueName('01', 'ph'));
+  await expect(page.getByTestId('user-status')).toContainText('当前用户');
+  await page.getByRole('button', { name: '修改手机号' }).click();
+  const old = (await page.locator('.kwex-acct__phone').textContent()) ?? '';
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await page.getByPlaceholder('请输入验证码').fill(await sentCode(request, old));
+  await page.getByRole('button', { name: '下一步' }).click();
+  await expect(page.getByRole('heading', { name: '修改手机号' })).toBeVisible();
+  const fresh = `134${digits(8)}`;
+  await page.getByPlaceholder('请输入手机号').fill(fresh);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await page.getByPlaceholder('请输入验证码').fill(await sentCode(request, fresh));
+  await page.getByRole('button', { name: '下一步' }).click();
+  // back on the navigator's first route (the harness's own page here)
+  await expect(page.getByText('手机号修改成功')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '修改手机号' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '验证手机号' })).toHaveCount(0);
+});

@@ -1,5 +1,5 @@
 import { NavigatorObserver, type BuildContext, type Route } from '../../platform';
-import { routeAwareWidgetObserver } from '../../ui_kit';
+import { getCommonRouteAwareObserver } from '../../common';
 import { getUserEnv } from '../model/UserEnv';
 
 export const LOGIN_ROUTE = '/loginPage';
@@ -38,8 +38,10 @@ export class UserRouteObserver extends NavigatorObserver {
     getUserEnv().log('KwexRouteObserver routes:' + JSON.stringify(this.routes.map(nameOf)));
   }
 
+  // The common observer hears the root's pushes and pops through this one; the kit's
+  // observer sits on the root navigator itself, so forwarding to it would tell twice.
   override didPush(route: Route, previousRoute?: Route): void {
-    routeAwareWidgetObserver().didPush(route, previousRoute);
+    getCommonRouteAwareObserver().didPush(route, previousRoute);
     getUserEnv().log(
       `KwexRouteObserver didPush route:${nameOf(route)}  previousRoute:${nameOf(previousRoute)}`,
     );
@@ -48,7 +50,7 @@ export class UserRouteObserver extends NavigatorObserver {
   }
 
   override didPop(route: Route, previousRoute?: Route): void {
-    routeAwareWidgetObserver().didPop(route, previousRoute);
+    getCommonRouteAwareObserver().didPop(route, previousRoute);
     getUserEnv().log(
       `KwexRouteObserver didPop route:${nameOf(route)} previousRoute:${nameOf(previousRoute)}`,
     );

@@ -8,7 +8,7 @@ import type { AccountActivateInfoResp } from '../identity/identityRecords';
 import { toLoginPage } from '../identity/toLoginPage';
 import { ValidateType } from '../rules';
 import { CreateNewPwdPage } from './CreateNewPwdPage';
-import { BackArrow, themeCss, useDebounced } from './accountParts';
+import { BackArrow, replacePage, themeCss, useDebounced } from './accountParts';
 import { ValidatePhoneSmallPage } from './ValidatePhoneSmallPage';
 import './account.css';
 
@@ -26,10 +26,10 @@ function useLeaveSignsOut(context: BuildContext): (page: ReactElement, name: str
     },
     [context],
   );
-  // the next page takes this one's place in one step (see ValidatePhoneSmallPage)
+  // the next page takes this one's place (`replacePage`)
   return (page, name) => {
     onward.current = true;
-    void KwexRouter.pushWidget(context, page, { name, replaceCurrent: true });
+    replacePage(context, page, name);
   };
 }
 

@@ -5,7 +5,7 @@ import { toLoginPage } from '../identity/toLoginPage';
 import { validateTypeOf, ValidateType } from '../rules';
 import { CreateNewPwdPage } from './CreateNewPwdPage';
 import { AccountField } from './AccountField';
-import { AccountButton, BackArrow, themeCss } from './accountParts';
+import { AccountButton, BackArrow, replacePage, themeCss } from './accountParts';
 import { useValidatePhone } from './useValidatePhone';
 import type { ValidateOptions } from './validateFlows';
 import './account.css';
@@ -18,11 +18,10 @@ export function ValidatePhoneSmallPage(
   const mode = validateTypeOf(props.validateType);
   // Leaving an activation any way but forward signs out and opens the login page.
   const handedOn = useRef(false);
-  // The next page takes this page's place in one step: a pop and then a push would leave
-  // the stack with nothing to pop for a moment, which the browser history then follows.
+  // The next page takes this page's place (`replacePage`: pushed first, this one removed).
   const onward = (page: ReactElement, name: string): void => {
     handedOn.current = true;
-    void KwexRouter.pushWidget(context, page, { name, replaceCurrent: true });
+    replacePage(context, page, name);
   };
   const v = useValidatePhone(mode, props, {
     close: () => {

@@ -1,6 +1,6 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
-import { ToastUtil, useBuildContext } from '../../../platform';
+import { ToastUtil, useBuildContext, type BuildContext } from '../../../platform';
 import { getUiKitEnv } from '../../../ui_kit';
 
 // Own copies of the login page's helpers: a module shared with the login page would become a
@@ -70,4 +70,15 @@ export function AccountButton(props: {
       {loading ? <span className="kwex-acct__spinner" aria-label="加载中" /> : props.label}
     </button>
   );
+}
+
+/**
+ * Puts a page in place of the page of `context`: the new page is pushed first and the old
+ * one removed after, so the stack never stands without something to pop (the browser
+ * history follows that, and an empty moment would send the app back a page).
+ */
+export function replacePage(context: BuildContext, page: ReactNode, name: string): void {
+  const current = context.route;
+  void KwexRouter.pushWidget(context, page, { name });
+  if (current && context.navigator.contains(current)) context.navigator.removeRoute(current);
 }
