@@ -16,7 +16,7 @@ export {
 export { PeXalUtils, type Insets } from './pexal_common/builder/PeXalUtils';
 export { IndexScrollController } from './pexal_common/builder/IndexScrollController';
 export { registerPexalBuilder, type BuilderArgs } from './pexal_common/builder/registry';
-export { entrancePageRow } from './routes';
+export { entrancePageRow, pexalHomeRows } from './routes';
 export type {} from './routeTypes';
 /** The low-code page harness (`/?dev=pages`), loaded on demand. */
 export const loadPagesDevPage = () => import('./dev/PagesDevPage');

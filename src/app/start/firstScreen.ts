@@ -8,9 +8,8 @@ import { loadMainPage } from '../main/mainPageLoader';
  * still decides what to show, and a wrong guess costs some bytes, not a wait.
  */
 export function preloadFirstScreen(): void {
-  const loads: Promise<unknown>[] = mayHaveSession()
-    ? [loadMainPage(), import('../pages/placeholders')]
-    : [loadLoginPage()];
+  // The first tab's own page loads with the main page's first build.
+  const loads: Promise<unknown>[] = mayHaveSession() ? [loadMainPage()] : [loadLoginPage()];
   // A failed fetch is retried by the page's own loader when it is shown.
   for (const l of loads) l.catch(() => undefined);
 }
