@@ -10,7 +10,7 @@ import { KwexDetailShopCartBottom } from '../widget/DetailBottomBar';
 import { ItemDetailBackToTop, KwexItemDetailNav } from '../widget/ItemDetailNav';
 import { ItemDetailPageLoading } from '../widget/ItemDetailPageLoading';
 import { useSkuSheet } from '../widget/sku/openSkuSheet';
-import { navClick } from './navActions';
+import { chooseRegion, navClick } from './navActions';
 import { useSectionTabs } from './useSectionTabs';
 import '../widget/itemDetail.css';
 import './itemDetailPage.css';
@@ -43,6 +43,7 @@ export function KwexGoodItemDetailPage(props: KwexGoodItemDetailPageProps): Reac
     holder.pageState = { mounted: () => mounted };
     holder.showShopCarListCallback = openSheet;
     holder.navClickCallBack = (type) => navClick(context, holder, props.itemId, type);
+    holder.showAddressPage = () => void chooseRegion(context, holder);
     holder.showNoPrivilegeAlert = (text) => itemDetailEnv().alert('提示', text, '知道了');
     // Without a configuration (none fetched, none cached, or a failed read) the default
     // switches hold and the item still loads.

@@ -1,5 +1,6 @@
-import { CommonProvider, ShareUtils } from '../../common';
-import { Global } from '../../config';
+import { CommonProvider, Institution, ShareUtils } from '../../common';
+import { BusinessConfig, Global } from '../../config';
+import { Quv } from '../../router';
 import type { BuildContext } from '../../platform';
 import { itemDetailEnv } from '../install';
 import { NAVTYPE } from '../provider/ItemDetailState';
@@ -37,4 +38,35 @@ export function navClick(
       utmC: 'goods_detail',
     });
   }
+}
+
+/**
+ * The delivery-region chooser ("/location/dialog"): a chosen institution becomes the SKU
+ * panel's, and the stock and services are read again for its region. Nothing opens while no
+ * module answers that path.
+ */
+export async function chooseRegion(
+  context: BuildContext,
+  holder: KwexItemDetailProvider,
+): Promise<void> {
+  const single = new BusinessConfig().isRegionDialogSingleType;
+  const common = CommonProvider.get();
+  let chosen: unknown;
+  try {
+    chosen = await Quv.router
+      .addArgs({
+        institution: common.institution,
+        institutionChanged: (next: unknown) => {
+          if (!single && next instanceof Institution) common.updateInstitution(next);
+        },
+        isRegionPerformAll: !single,
+      })
+      .showDialog(context, '/location/dialog');
+  } catch (e) {
+    console.log(`区域选择不可用: ${String(e)}`);
+    return;
+  }
+  if (!(chosen instanceof Institution)) return;
+  holder.updateSku({ institution: chosen });
+  holder.changeAddress(holder.domain, holder.itemId, chosen.regionCode ?? chosen.cityCode);
 }
