@@ -90,3 +90,14 @@ test('a frame of another origin inside a platform page reaches no channel and ca
   await frame(page).getByRole('button', { name: '读取外部页写入的数据' }).click();
   await expect(out(page, 'foreign')).toHaveText('{"code":0,"result":"","err":null}');
 });
+
+test('a platform page replaces itself with another platform page as the only route', async ({
+  page,
+}) => {
+  await signedInDevPage(page);
+  await openBridgePage(page);
+  await frame(page).getByRole('button', { name: '换成平台公告' }).click();
+  await expect(frame(page).getByText('本周六系统维护。')).toBeVisible();
+  await expect(page.locator('iframe.kwex-webview')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: '打开桥接测试页' })).toHaveCount(0);
+});

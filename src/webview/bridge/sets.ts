@@ -15,6 +15,7 @@ import {
   OpenLiveListHandler,
   OpenQuvWithCallbackHandler,
   ReloadUrlHandler,
+  ReplaceWebviewHandler,
   WebUrlInterceptHandler,
 } from './general/navigation';
 import { PickImageHandler, PreviewAttachmentHandler, SavePhotoHandler } from './general/preview';
@@ -107,7 +108,8 @@ export class GeneralJsChannelsHandler extends JsChannelsHandler {
       .mapping('aboutInfo', () => new AboutInfoHandler())
       .mapping('changeOperatorId', () => new ChangeOperatorHandler())
       .mapping('updateAid', () => new UpdateAidHandler())
-      .mapping('downloadApp', () => new DownloadAppHandler());
+      .mapping('downloadApp', () => new DownloadAppHandler())
+      .mapping('replaceWebview', () => new ReplaceWebviewHandler());
     for (const [name, build] of CALENDAR_ACTIONS) b.mapping(name, build);
   }
 }

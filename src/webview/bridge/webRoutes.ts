@@ -37,7 +37,12 @@ export function routeArgs(value: Record<string, unknown> | undefined): Record<st
   return out;
 }
 
+/** The base server address; without one (the app served by the platform itself) the app's origin. */
+export function baseAddress(): string {
+  return Global.baseUrl || (globalThis.location?.origin ?? '');
+}
+
 /** A relative address from a page gets the base server address in front. */
 export function absoluteUrl(url: string): string {
-  return url.startsWith('http') ? url : `${Global.baseUrl}${url}`;
+  return url.startsWith('http') ? url : `${baseAddress()}${url}`;
 }

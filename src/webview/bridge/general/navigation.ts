@@ -1,14 +1,14 @@
 import { KwexRouter } from '../../../common';
 import { Global } from '../../../config';
-import { pushPage, untyped } from '../../../router';
+import { pushPage, Quv, untyped } from '../../../router';
 import { WebviewApi } from '../../cookie/WebviewApi';
 import { WebViewInterceptor } from '../../interceptor/WebViewInterceptor';
 import { WebViewSubjects } from '../../page/WebViewSubjects';
 import { isPlatformUrl } from '../../web_router/hosts';
 import { WebViewConst } from '../../web_router/WebViewConst';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
-import { map, text, textForm } from '../read';
-import { isWebCallablePath, routeArgs } from '../webRoutes';
+import { flag, map, text, textForm } from '../read';
+import { absoluteUrl, baseAddress, isWebCallablePath, routeArgs } from '../webRoutes';
 
 const later = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -36,7 +36,7 @@ export class ReloadUrlHandler extends ChannelHandler {
     let url = text(call.data, 'url');
     if (url === undefined || !call.controller) return;
     if (!url.startsWith('http')) {
-      const base = Global.baseUrl;
+      const base = baseAddress();
       const prefix = url.startsWith('//') ? base.slice(0, base.indexOf('//')) : base;
       url = `${prefix}${url}`;
       if (await interceptMainPageJump(call, url)) return;
@@ -89,5 +89,19 @@ export class OpenLiveListHandler extends ChannelHandler {
       await later(200);
       if (liveUrl) void WebviewApi.routePush(call.context, liveUrl, { showAppBar: true });
     })();
+  }
+}
+
+/** "replaceWebview": a platform page in a new web view that becomes the only route. */
+export class ReplaceWebviewHandler extends ChannelHandler {
+  async handle(call: BridgeCall): Promise<void> {
+    const url = absoluteUrl(text(call.data, 'url') ?? '');
+    if (!isPlatformUrl(url)) throw new Error(`只能打开平台的地址：${url}`);
+    const ctx = call.context;
+    const page = Quv.router
+      .addArgs({ url, alwaysNoAppBar: flag(call.data, 'alwaysNoAppBar', false) })
+      .findWidget(ctx, '/official/webview');
+    if (!ctx || page === undefined || page === null) throw new Error('无法打开网页');
+    void KwexRouter.pushWidget(ctx, page, { replaceRoot: true, name: '/official/webview' });
   }
 }
