@@ -186,3 +186,9 @@ test('buying by the second unit converts the entry and keeps to the stock', asyn
   await sheet(page).getByRole('button', { name: '确定' }).click();
   await expect(sheet(page).getByTestId('sku-quantity')).toHaveText('3');
 });
+
+test('a goods tile of the shop opens that item through its route', async ({ page }) => {
+  await openItem(page, '8873');
+  await page.locator('.kwex-item-goods__cell', { hasText: '永艺 人体工学办公椅' }).click();
+  await expect(page.getByRole('heading', { name: /永艺 人体工学办公椅/ })).toBeVisible();
+});

@@ -186,7 +186,7 @@ export function DetailSection(props: {
   if (entry === ServicePromiseSlot) return <ServiceSection holder={holder} />;
   if (entry instanceof KwexItemParamsModel) return <ParamsSection holder={holder} />;
   if (isShopEntry(entry)) return <ShopCard model={entry} holder={holder} />;
-  if (isShopGoods(entry)) return <ShopGoodsStrip goods={entry} />;
+  if (isShopGoods(entry)) return <ShopGoodsStrip goods={entry} holder={holder} />;
   if (Array.isArray(entry)) return <CatalogueSection list={entry as string[]} />;
   if (typeof entry === 'string') return <ItemDetailHtmlCell html={entry} />;
   return null;

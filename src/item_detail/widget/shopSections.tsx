@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Global } from '../../config';
-import { useWatch } from '../../platform';
+import { useBuildContext, useWatch } from '../../platform';
+import { pushPage, untyped } from '../../router';
 import { itemDetailEnv } from '../install';
 import {
   ItemShopDetailModel,
@@ -75,13 +76,29 @@ export function ShopCard(props: {
 /** Other goods of the shop. */
 export function ShopGoodsStrip(props: {
   goods: readonly ItemShopDetailSearchGoodsUIModel[];
+  holder: KwexItemDetailProvider;
 }): ReactNode {
+  const context = useBuildContext();
   const goods = stripGoods(props.goods);
+  const open = (g: ItemShopDetailSearchGoodsUIModel): void => {
+    itemDetailEnv().track('goods_detail', 'shop_goods', 'goods', { item_id: g.id });
+    void pushPage(context, untyped('/flutter_item_detail/item_detail_page'), {
+      itemId: g.id === undefined ? undefined : String(g.id),
+      domain: props.holder.validDomain(),
+      localMainImageUrl: g.imageUrl,
+    });
+  };
   if (goods.length === 0) return null;
   return (
     <div className="kwex-item-goods">
       {goods.map((g, i) => (
-        <div key={g.id ?? i} className="kwex-item-goods__cell">
+        <div
+          key={g.id ?? i}
+          className="kwex-item-goods__cell"
+          role="link"
+          tabIndex={0}
+          onClick={() => open(g)}
+        >
           <img className="kwex-item-goods__image" src={g.imageUrl || undefined} alt="" />
           <div className="kwex-item-goods__name">{g.name}</div>
           {g.showPrice && g.price !== undefined ? (
