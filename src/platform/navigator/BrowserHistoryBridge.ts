@@ -23,6 +23,8 @@ export class BrowserHistoryBridge {
   }
 
   detach(): void {
+    if (this.releaseTimer !== null) clearTimeout(this.releaseTimer);
+    this.releaseTimer = null;
     this.win.removeEventListener('popstate', this.onPopState);
     this.unlisten?.();
     this.unlisten = null;
@@ -33,12 +35,24 @@ export class BrowserHistoryBridge {
     if (want && !this.guarded) {
       this.win.history.pushState({ kwexGuard: true }, '');
       this.guarded = true;
-    } else if (!want && this.guarded) {
+    } else if (!want && this.guarded) this.scheduleRelease();
+  };
+
+  private releaseTimer: ReturnType<typeof setTimeout> | null = null;
+
+  // A page that replaces itself pops and then pushes: the stack has nothing to pop only for a
+  // moment. The guard goes only when that lasts past the current task, so the browser's history
+  // never walks back under a page that is still there.
+  private scheduleRelease(): void {
+    if (this.releaseTimer !== null) return;
+    this.releaseTimer = setTimeout(() => {
+      this.releaseTimer = null;
+      if (!this.guarded || this.root.backTarget().canPop()) return;
       this.guarded = false;
       this.ignorePops++;
       this.win.history.back();
-    }
-  };
+    }, 0);
+  }
 
   private onPopState = (): void => {
     if (this.ignorePops > 0) {
