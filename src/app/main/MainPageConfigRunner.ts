@@ -5,14 +5,8 @@ import type { BuildContext } from '../../platform';
 import { appPrint } from '../start/appLog';
 import { getAppSeams } from '../start/appSeams';
 import { rootContext } from '../start/rootContext';
-import { asyncRoute, isLoggedIn, syncRoute } from '../start/routeCalls';
-import {
-  HOME_DIALOG_GROUP,
-  homeDialogMark,
-  pickHomeDialog,
-  queueHomeDialogs,
-  type HomeDialog,
-} from './dialog/homeDialogs';
+import { asyncRoute, isLoggedIn } from '../start/routeCalls';
+import type { HomeDialog } from './dialog/homeDialogs';
 import type { BottomNavigationBaseDataModel } from './tabModels';
 import { mainPageState } from './mainPageState';
 
@@ -55,7 +49,12 @@ export class MainPageConfigRunner {
   readonly upgradeGroupName = `AppUpgrade_${Global.appType}_${platformText()}`;
   dialogShown = false;
   pendingHomeDialogs: HomeDialog[] = [];
-  private loginWatched = false;
+  /** Whether this runner listens to login events already. */
+  loginWatched = false;
+  // Handed to the lazily loaded queue, so that its chunk shares no module with the login page's.
+  readonly cache = CacheManager;
+  readonly isMainPageAtTop = (context: BuildContext): boolean =>
+    KwexRouter.isMainPageAtTop(context);
   private _curIndex = 0;
 
   get curIndex(): number {
@@ -102,43 +101,16 @@ export class MainPageConfigRunner {
   /** Queues the home dialogs of `list` (and takes their records out of it), then shows one. */
   async processOtherDialogs(list: ServerConfig[]): Promise<boolean> {
     if (BuildConfigAPI.isZandorPreview) return false;
-    this.pendingHomeDialogs = queueHomeDialogs(
-      list,
-      (id) => CacheManager.getBool(homeDialogMark(id), false) === true,
-    );
-    for (let i = list.length - 1; i >= 0; i--) {
-      if (list[i]!.group?.startsWith(HOME_DIALOG_GROUP)) list.splice(i, 1);
-    }
-    if (!this.loginWatched) {
-      this.loginWatched = true;
-      // After a dialog, the next one waits for a login event.
-      const stream = syncRoute('/flutter_user/loginObserver') as
-        { subscribe?: (next: () => void) => unknown } | undefined;
-      stream?.subscribe?.(() => {
-        this.dialogShown = false;
-      });
-    }
-    return this.processHomeDialog();
+    // The queue's code loads only when the server sent records.
+    const { queueOtherDialogs } = await import('./dialog/homeDialogRunner');
+    return queueOtherDialogs(this, list);
   }
 
   /** Shows the next home dialog the user may see; answers when it closes (false: none). */
   async processHomeDialog(): Promise<boolean> {
     if (BuildConfigAPI.isZandorPreview || this.pendingHomeDialogs.length === 0) return false;
-    const context = rootContext();
-    if (!context || !KwexRouter.isMainPageAtTop(context) || this.curIndex !== 0) return false;
-    const user = isLoggedIn()
-      ? (syncRoute('/flutter_user/getUserMap') as Record<string, unknown> | undefined)
-      : undefined;
-    const userType = typeof user?.userType === 'string' ? user.userType : undefined;
-    const dialog = pickHomeDialog(this.pendingHomeDialogs, userType, this.dialogShown);
-    if (!dialog) return false;
-    this.dialogShown = true;
-    this.pendingHomeDialogs = this.pendingHomeDialogs.filter((d) => d !== dialog);
-    // Marked before it shows: a dialog dismissed at once is not shown again either.
-    await CacheManager.setAppCache(homeDialogMark(dialog.id), true);
-    const { showHomeDialog } = await import('./dialog/HomeDialogWidget');
-    await showHomeDialog(dialog, context);
-    return true;
+    const { showNextHomeDialog } = await import('./dialog/homeDialogRunner');
+    return showNextHomeDialog(this);
   }
 
   requestDownloadParams(appType: number): Record<string, unknown> {

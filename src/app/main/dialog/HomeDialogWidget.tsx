@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { untyped } from '../../../router';
 import { argbToCss, UpgradeConfig } from '../../../config';
-import { KwexRouter } from '../../../common';
 import type { BuildContext } from '../../../platform';
 import { KwexColors, KwexDialog } from '../../../ui_kit';
 import { getAppSeams } from '../../start/appSeams';
@@ -17,7 +16,8 @@ async function onClick(dialog: HomeDialog, context: BuildContext | null): Promis
     url: dialog.url,
     showAppBar: true,
   }).catch(() => undefined);
-  await KwexRouter.back(context);
+  // Back from the page: the dialog is on top again and closes too.
+  if (context) await context.navigator.maybePop();
 }
 
 /** The text layout's content: one centred line, or bullet rows with gaps for empty lines. */
