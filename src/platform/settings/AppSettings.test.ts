@@ -35,6 +35,7 @@ describe('the stored settings entry', () => {
     ['a script address', { baseServerUrl: 'javascript:alert(1)' }, 'baseServerUrl'],
     ['an address without a host', { supplierBaseUrl: 'http://' }, 'supplierBaseUrl'],
     ['a relative address', { baseServerUrl: '//evil.test' }, 'baseServerUrl'],
+    ['a script activation page', { activationPageUrl: 'javascript:alert(1)' }, 'activationPageUrl'],
     ['a text as app type', { appType: 'supplier' }, 'appType'],
   ])('ignores %s and says so', (_, entry, key) => {
     const { settings, lines } = read(entry);

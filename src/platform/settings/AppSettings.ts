@@ -20,6 +20,8 @@ export interface AppSettings {
    * secret). A deployment sets its own; it is never printed.
    */
   tokenClientCredential: string;
+  /** The institution activation page; the base address followed by "path" when empty. */
+  activationPageUrl: string;
 }
 
 /** The development client's credential, which the stand-in accepts. */
@@ -49,6 +51,7 @@ function defaults(): AppSettings {
     noLoginUploadToken:
       env.VITE_NO_LOGIN_UPLOAD_TOKEN ?? 'kwx-app-7d4c1f0e-2b9a-4c3e-9f61-0a8b5d2e6c47',
     tokenClientCredential: env.VITE_TOKEN_CLIENT_CREDENTIAL ?? DEFAULT_TOKEN_CLIENT_CREDENTIAL,
+    activationPageUrl: env.VITE_ACTIVATION_PAGE_URL ?? '',
   };
 }
 
@@ -69,6 +72,7 @@ const STORED: { [K in keyof AppSettings]: (v: unknown) => AppSettings[K] | undef
   debug: readBool,
   noLoginUploadToken: readText,
   tokenClientCredential: readText,
+  activationPageUrl: address,
 };
 
 /**

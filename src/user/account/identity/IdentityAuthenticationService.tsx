@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { CommonProvider, HttpManager, KwexRouter } from '../../../common';
 import { ComponentsConfigAPI, Global } from '../../../config';
 import {
+  getAppSettings,
   ToastUtil,
   type BuildContext,
   type NavigatorController,
@@ -43,7 +44,9 @@ export const UserIdentityApi = {
 
 /** The address of the institution activation page: a setting of the user module. */
 export const activationPageUrl = (): string =>
-  getUserEnv().activationPageUrl?.() ?? `${Global.baseUrl}path`;
+  getUserEnv().activationPageUrl?.() ||
+  getAppSettings().activationPageUrl ||
+  `${Global.baseUrl}path`;
 
 function push(context: BuildContext, page: ReactElement, name: string): void {
   void KwexRouter.pushWidget(context, page, { name }).then((r) => log(`点击返回了${String(r)}`));
