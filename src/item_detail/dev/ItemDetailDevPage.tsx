@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { pageRoute, useBuildContext } from '../../platform';
+import { useBuildContext } from '../../platform';
+import { pushPage, untyped } from '../../router';
 import { HttpManager } from '../../common';
 import { installUserSession } from '../../user';
 import { itemDetailEnv, linkItemDetail } from '../install';
@@ -66,9 +67,6 @@ const ITEMS: readonly [string, string][] = [
   ['99999', '不存在的商品'],
 ];
 
-const detailPage = () => import('../page/KwexGoodItemDetailPage');
-const snapshotPage = () => import('../page/GoodsSnapshotPage');
-
 /** Opens the stand-in's goods in the item detail page (`/?dev=item-detail`). */
 export default function ItemDetailDevPage(): ReactNode {
   const context = useBuildContext();
@@ -79,24 +77,11 @@ export default function ItemDetailDevPage(): ReactNode {
     linkStandIn();
     void installUserSession().then(() => setReady(true));
   }, []);
+  // Both open through their route rows, as the app's lists open them.
   const open = (itemId: string): void =>
-    void detailPage().then((m) =>
-      context.navigator.push(
-        pageRoute({
-          settings: { name: '/flutter_item_detail/item_detail_page', arguments: { itemId } },
-          build: () => <m.KwexGoodItemDetailPage itemId={itemId} />,
-        }),
-      ),
-    );
+    void pushPage(context, untyped('/flutter_item_detail/item_detail_page'), { itemId });
   const openSnapshot = (snapshotId: number): void =>
-    void snapshotPage().then((m) =>
-      context.navigator.push(
-        pageRoute({
-          settings: { name: '/flutter_item_detail/goods_snapshot', arguments: { snapshotId } },
-          build: () => <m.GoodsSnapshotPage snapshotId={snapshotId} />,
-        }),
-      ),
-    );
+    void pushPage(context, untyped('/flutter_item_detail/goods_snapshot'), { snapshotId });
   return (
     <div style={{ padding: 16 }}>
       <h1 style={{ fontSize: 18 }}>商品详情</h1>
