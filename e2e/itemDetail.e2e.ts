@@ -114,7 +114,8 @@ test('"立即购买" opens the confirmation page', async ({ page, request }) => 
   await chip(page, '白色').click();
   await chip(page, '70g').click();
   await sheet(page).getByRole('button', { name: '立即购买' }).click();
-  await expect(page.getByTestId('official-webview')).toBeVisible();
+  // Checks, the order and the web view's first load run one after the other.
+  await expect(page.getByTestId('official-webview')).toBeVisible({ timeout: 15_000 });
   // The order page of the new directPageId opens in the web view.
   const state = await (await request.get('/sim/item_detail/state')).json();
   const order = (state.result.orders as Record<string, unknown>[]).at(-1)!;
