@@ -10,7 +10,7 @@ import { displayName } from './hvx/hvxPreview';
 import { resetSetsForTest } from './registry';
 import type * as RouterModule from '../../router';
 
-const seen = vi.hoisted(() => ({ sync: [] as [string, unknown][] }));
+const seen = vi.hoisted(() => ({ sync: [] as [string, unknown][], login: 'success' }));
 
 // The account module's reads, as a signed-out app answers them, and the cart's filter ids.
 vi.mock('../../router', async (load) => {
@@ -26,6 +26,15 @@ vi.mock('../../router', async (load) => {
     syncCall: vi.fn((path: string, args?: unknown) => {
       seen.sync.push([path, args]);
       return reads[path];
+    }),
+    // A login page that ends as the test says; every other call just resolves.
+    asyncCall: vi.fn(async (path: string, args?: Record<string, unknown>) => {
+      seen.sync.push([path, undefined]);
+      if (path === '/flutter_user/login') {
+        const cb = args?.[seen.login] as ((r: unknown) => void) | undefined;
+        cb?.({ code: 0, msg: seen.login });
+      }
+      return true;
     }),
   };
 });
@@ -196,5 +205,43 @@ describe('identity switch', () => {
 
   it('"downloadApp" without an app type answers -1 with false', async () => {
     expect((await ask('kwex', 'downloadApp'))[0]?.data).toMatchObject({ code: -1, result: false });
+  });
+});
+
+describe('login', () => {
+  it.each([
+    ['success', 1, 1000],
+    ['fail', -1, 1001],
+  ])(
+    'a login that ends in %s answers code %s with the record holding %s',
+    async (end, code, inner) => {
+      const { LoginHandler } = await import('./general/session');
+      LoginHandler.lastInvokeTime = null;
+      seen.login = end;
+      const [answer] = await ask('kwex', 'login');
+      expect(answer?.data.code).toBe(code);
+      expect(JSON.parse(answer?.data.result as string)).toEqual({ code: inner, msg: end });
+      expect(seen.sync.map(([p]) => p)).toEqual(['/flutter_user/logout', '/flutter_user/login']);
+    },
+  );
+});
+
+describe('order trace', () => {
+  it.each([
+    [1, 'order', { goodIds: ['g1'], orderId: ['o1'] }, '订单成功创建end节点'],
+    [1, 'cart', { goodIds: ['g1'] }, null],
+    [3, 'order', null, null],
+  ])('edition %s, order type %s reports %j', async (appType, orderType, data, pageName) => {
+    vi.spyOn(Global, 'appType', 'get').mockReturnValue(appType);
+    const report = vi.fn();
+    installWebview(makeTestEnv(), { reportOrderEnd: report });
+    const b = testBridge();
+    b.post('kwex', {
+      action: 'reportOrderTraceData',
+      data: { orderType, itemIds: ['g1'], orderId: ['o1'] },
+    });
+    await settle(6);
+    if (!data) expect(report).not.toHaveBeenCalled();
+    else expect(report).toHaveBeenCalledWith(data, pageName);
   });
 });

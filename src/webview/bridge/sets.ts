@@ -10,7 +10,12 @@ import {
   GetAppAuthorityHandler,
   OpenAppSettingsHandler,
 } from './general/device';
-import { ChangeOperatorHandler, DownloadAppHandler, UpdateAidHandler } from './general/identity';
+import {
+  ChangeOperatorHandler,
+  DownloadAppHandler,
+  ReportOrderTraceDataHandler,
+  UpdateAidHandler,
+} from './general/identity';
 import {
   OpenLiveListHandler,
   OpenQuvWithCallbackHandler,
@@ -109,7 +114,8 @@ export class GeneralJsChannelsHandler extends JsChannelsHandler {
       .mapping('changeOperatorId', () => new ChangeOperatorHandler())
       .mapping('updateAid', () => new UpdateAidHandler())
       .mapping('downloadApp', () => new DownloadAppHandler())
-      .mapping('replaceWebview', () => new ReplaceWebviewHandler());
+      .mapping('replaceWebview', () => new ReplaceWebviewHandler())
+      .mapping('reportOrderTraceData', () => new ReportOrderTraceDataHandler());
     for (const [name, build] of CALENDAR_ACTIONS) b.mapping(name, build);
   }
 }

@@ -1,8 +1,9 @@
 import { CacheManager, CommonProvider, EventBus, goHome, RegionHelper } from '../../../common';
-import { Def, LoginFromType, WebviewComponentConfig } from '../../../config';
+import { Def, Global, LoginFromType, WebviewComponentConfig } from '../../../config';
 import { ToastUtil } from '../../../platform';
 import { asyncCall, syncCall, untyped } from '../../../router';
 import { getWebviewEnv } from '../../env';
+import { installed } from '../../install';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
 import { flag, int, text, textForm } from '../read';
 
@@ -79,5 +80,23 @@ export class DownloadAppHandler extends ChannelHandler {
       return;
     }
     EventBus.getInstance().emit('showHomeDialog', appType);
+  }
+}
+
+/** "reportOrderTraceData": an order or pre-order closes the order-source chain (standard edition). */
+export class ReportOrderTraceDataHandler extends ChannelHandler {
+  handle(call: BridgeCall): void {
+    const orderType = text(call.data, 'orderType') ?? '';
+    const data: Record<string, unknown> = { goodIds: call.data.itemIds ?? [] };
+    const pageName =
+      orderType === 'preOrder'
+        ? '预购单成功创建end节点'
+        : orderType === 'order'
+          ? '订单成功创建end节点'
+          : null;
+    if (pageName) data.orderId = call.data.orderId ?? [];
+    if (Global.appType !== 1) return;
+    // The order-source chain belongs to the tracking module, which the app links in.
+    installed.links.reportOrderEnd?.(data, pageName);
   }
 }
