@@ -1,10 +1,31 @@
-import { useDrag, type Handler, type UserDragConfig } from '@use-gesture/react';
+import { useEffect, useMemo } from 'react';
+import { Controller } from '@use-gesture/core';
+import { dragAction, registerAction } from '@use-gesture/core/actions';
+import type { Handler, UserDragConfig } from '@use-gesture/core/types';
+import type { useDrag } from '@use-gesture/react';
 import { kitDragConfig } from './dragConfig';
 
-/** A drag on a component's element: spread the returned `bind()` on it. */
+/**
+ * A drag on a component's element: spread the returned `bind()` on it.
+ *
+ * The drag engine's own hook, written with named hooks: the engine's React package reaches the
+ * hooks through React's default export, and that object would keep the whole compat layer on
+ * the start path.
+ */
+/** What `bind()` hands out: the element's event props. */
+type DragBind = ReturnType<typeof useDrag>;
+
 export function useKitDrag(
   handler: Handler<'drag', PointerEvent | MouseEvent | TouchEvent | KeyboardEvent>,
   config?: UserDragConfig,
-) {
-  return useDrag(handler, kitDragConfig(config));
+): DragBind {
+  registerAction(dragAction);
+  // One controller for the element's life; its handler and config are renewed on every render.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const ctrl = useMemo(() => new Controller({ drag: handler }), []);
+  ctrl.applyHandlers({ drag: handler }, undefined);
+  ctrl.applyConfig(kitDragConfig(config), 'drag');
+  useEffect(() => ctrl.effect());
+  useEffect(() => ctrl.clean.bind(ctrl), [ctrl]);
+  return ctrl.bind.bind(ctrl) as DragBind;
 }
