@@ -1,4 +1,5 @@
 // The arguments and answers of the app's rows (routes.tsx), for the typed calls.
+import type { ReactNode } from 'react';
 import type { MethodCall } from '../platform';
 
 type NoArgs = Record<never, never>;
@@ -21,6 +22,12 @@ declare module '../router' {
     '/app_splash/getCode': { kind: 'sync'; args: NoArgs; result: string };
     '/app_splash/getTel': { kind: 'sync'; args: NoArgs; result: string };
     '/app_splash/isRURerEnv': { kind: 'sync'; args: NoArgs; result: boolean };
+    /** The embedded advertisement banner of a block; takes no room when it has nothing. */
+    '/advertise/fetchEmbedAdWidget': {
+      kind: 'sync';
+      args: { blockCode?: string; keyWord?: string; width?: number };
+      result: ReactNode;
+    };
 
     '/flutter_shopcarts/cart_page': { kind: 'page'; args: NoArgs; result: unknown };
     '/personal/new_center': { kind: 'page'; args: NoArgs; result: unknown };

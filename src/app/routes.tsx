@@ -7,6 +7,7 @@ import {
   syncRow,
   type RouteManifest,
 } from '../router';
+import { createElement, lazy } from 'react';
 import type { MethodCall } from '../platform';
 import { imgKey } from './start/errorReport';
 import { launchHttp } from './launcher/launchHttp';
@@ -15,6 +16,11 @@ import { MainPageRunner } from './main/MainPageRunner';
 import { SplashService } from './splash/SplashService';
 
 import { loadProcessors as processors } from './processors/load';
+
+// The embedded advertisement's code loads with the first banner a page shows.
+const EmbedAdSlot = lazy(() =>
+  import('./ads/EmbedAdSlot').then((m) => ({ default: m.EmbedAdSlot })),
+);
 
 /** The main package's rows: shell processors, start-up services and the placeholder tabs. */
 export const appRouteManifest = (): RouteManifest => ({
@@ -53,6 +59,12 @@ export const appRouteManifest = (): RouteManifest => ({
     syncRow('/app_splash/getCode', [], () => SplashService.getCode()),
     syncRow('/app_splash/getTel', [], () => SplashService.getTel()),
     syncRow('/app_splash/isRURerEnv', [], () => SplashService.isRURerEnv()),
+    // The width does not enter the view: it takes the width of where it is placed.
+    syncRow(
+      '/advertise/fetchEmbedAdWidget',
+      [arg('blockCode', Kinds.text), arg('keyWord', Kinds.text), arg('width', Kinds.any)],
+      (v) => createElement(EmbedAdSlot, { blockCode: v.blockCode ?? '', keyWord: v.keyWord ?? '' }),
+    ),
   ],
   pages: [
     entrancePageRow(),
