@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { renderPage, screen } from '../../testing';
 import { ItemDetailFreightModel, ServicePromise } from '../model/wireRecords';
 import { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
-import { FreightSlot, ServicePromiseSlot } from '../provider/sourceList';
+import { linkItemDetail } from '../install';
+import { GoodsDetailsConfigs } from '../model/detailConfigs';
+import { FreightSlot, KwexGoodDetailRecord, ServicePromiseSlot } from '../provider/sourceList';
 import { DetailSection, ItemDetailHtmlCell } from './detailSections';
 
 describe('the detail sections', () => {
@@ -35,6 +37,19 @@ describe('the detail sections', () => {
     );
     expect(screen.getByText('服务')).toBeVisible();
     expect(screen.getByText('正品保障')).toBeVisible();
+  });
+
+  it.each([
+    [new GoodsDetailsConfigs(true, false, false, '电商平台价', false), false, false],
+    [new GoodsDetailsConfigs(true, false, false, '电商平台价', true), false, true],
+    [new GoodsDetailsConfigs(true, false, false, '电商平台价', true, true), false, false],
+    [new GoodsDetailsConfigs(true, false, false, '电商平台价', true, true), true, true],
+  ])('shows the deal record by the switches (%#)', (cfg, login, shown) => {
+    linkItemDetail({ isLogin: () => login });
+    const holder = new KwexItemDetailProvider();
+    holder.goodsDetailsConfigs = cfg;
+    renderPage(<DetailSection entry={new KwexGoodDetailRecord()} holder={holder} />);
+    expect(screen.queryByText('成交记录') !== null).toBe(shown);
   });
 
   it('marks the description pictures lazy and leaves no description bar for empty text', () => {

@@ -10,7 +10,9 @@ import {
   type ItemDetailParamsUIModel,
   type ItemDetailServiceUIModel,
 } from '../provider/sideProviders';
-import { FreightSlot, ServicePromiseSlot } from '../provider/sourceList';
+import { FreightSlot, KwexGoodDetailRecord, ServicePromiseSlot } from '../provider/sourceList';
+import { itemDetailEnv } from '../install';
+import { Global } from '../../config';
 import { ItemDetailTopInfo } from '../provider/topView';
 import {
   CatalogueSheetList,
@@ -174,6 +176,28 @@ export function ItemDetailHtmlCell({ html }: { html: string | undefined }): Reac
   );
 }
 
+/** "成交记录": shown by the display switches (logged-in users only, when so configured). */
+function DealRecordSection({ holder }: { holder: KwexItemDetailProvider }): ReactNode {
+  const cfg = holder.goodsDetailsConfigs;
+  const env = itemDetailEnv();
+  if (!cfg.showDealRecord || (cfg.showDealRecordLogged && !env.isLogin())) return null;
+  const open = (): void =>
+    void env.asyncRoute('/flutter_official_webview/routePush', {
+      context: Global.context,
+      url: `${env.hrefUrl()}/items/record-detail/${encodeURIComponent(String(holder.itemId ?? ''))}`,
+      showAppBar: false,
+    });
+  return (
+    <button type="button" className="kwex-item-row" onClick={open}>
+      <span className="kwex-item-row__label kwex-item-row__label--wide">成交记录</span>
+      <span className="kwex-item-row__text kwex-item-row__more">查看全部</span>
+      <span className="kwex-item-row__arrow" aria-hidden>
+        ›
+      </span>
+    </button>
+  );
+}
+
 /** The view of one entry of the holder's section list; none for kinds without a view. */
 export function DetailSection(props: {
   entry: unknown;
@@ -185,6 +209,7 @@ export function DetailSection(props: {
   if (entry === FreightSlot) return <FreightSection holder={holder} />;
   if (entry === ServicePromiseSlot) return <ServiceSection holder={holder} />;
   if (entry instanceof KwexItemParamsModel) return <ParamsSection holder={holder} />;
+  if (entry instanceof KwexGoodDetailRecord) return <DealRecordSection holder={holder} />;
   if (isShopEntry(entry)) return <ShopCard model={entry} holder={holder} />;
   if (isShopGoods(entry)) return <ShopGoodsStrip goods={entry} holder={holder} />;
   if (Array.isArray(entry)) return <CatalogueSection list={entry as string[]} />;
