@@ -25,3 +25,8 @@ export const loadPagesDevPage = () => import('./dev/PagesDevPage');
  * `IntegrationHome`, `KwexPeXalMall`, `PexalMallPageWebWrapper`), for their route rows.
  */
 export const loadPexalHomes = () => import('./pexal_page/page/homes');
+export { PexalPermission } from './pexal_common/permission/PexalPermission';
+export {
+  LazyComponentBuilder,
+  type LazyComponentProps,
+} from './pexal_common/builder/LazyComponentBuilder';

@@ -2,11 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
 import { isJsonMap, type JsonMap } from '../../platform/records';
 import { BasePeXalComponentBuilder } from '../pexal_common/builder/BasePeXalComponentBuilder';
-import {
-  isPexalBuilderRegistered,
-  registerPexalBuilder,
-  REGISTRY_ORDER,
-} from '../pexal_common/builder/registry';
+import { REGISTRY_ORDER } from '../pexal_common/builder/componentNames';
+import { isPexalBuilderRegistered, registerPexalBuilder } from '../pexal_common/builder/registry';
 import { PexalEntrancePage } from '../pexal_page/new_pexal/PexalEntrancePage';
 
 const PAGES: [string, string][] = [

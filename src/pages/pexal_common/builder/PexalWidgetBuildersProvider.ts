@@ -1,17 +1,11 @@
 import type { AnyPeXalComponentBuilder, ScrollController } from '../../../ui_kit';
 import { PERMISSION_BUILDERS } from '../permission/permissionBuilders';
 import { NoDataBuilder } from './NoDataBuilder';
-import {
-  LEGACY_ORDER,
-  REGISTRY_ORDER,
-  isPexalBuilderRegistered,
-  makeBuilders,
-  registerPexalBuilder,
-} from './registry';
+import { isPexalBuilderRegistered, makeBuilders, registerPexalBuilder } from './registry';
 import { unknownComponentBuilder } from './UnknownComponentBuilder';
 
 /** The engine's own builders, registered with its first page. */
-function registerOwnBuilders(): void {
+export function registerOwnBuilders(): void {
   const own: [string, () => AnyPeXalComponentBuilder][] = [
     ['noData', () => new NoDataBuilder()],
     ...PERMISSION_BUILDERS,
@@ -27,17 +21,6 @@ export const PexalWidgetBuildersProvider = {
     shareUrl = '',
   ): AnyPeXalComponentBuilder[] {
     registerOwnBuilders();
-    return [
-      ...makeBuilders(REGISTRY_ORDER, { scrollController, shareUrl }),
-      unknownComponentBuilder,
-    ];
-  },
-  /** The older engine's list. */
-  provideLegacyBuilders(
-    scrollController: ScrollController | null,
-    shareUrl = '',
-  ): AnyPeXalComponentBuilder[] {
-    registerOwnBuilders();
-    return [...makeBuilders(LEGACY_ORDER, { scrollController, shareUrl }), unknownComponentBuilder];
+    return [...makeBuilders({ scrollController, shareUrl }), unknownComponentBuilder];
   },
 };

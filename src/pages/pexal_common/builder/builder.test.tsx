@@ -8,6 +8,7 @@ import { BasePeXalComponentBuilder, type PexalContextMap } from './BasePeXalComp
 import { PeXalUtils, boxStyle } from './PeXalUtils';
 import { makeBuilders, registerPexalBuilder, unregisterPexalBuilder } from './registry';
 import { unknownComponentBuilder } from './UnknownComponentBuilder';
+import { PexalWidgetBuildersProvider } from './PexalWidgetBuildersProvider';
 
 class TextBuilder extends BasePeXalComponentBuilder<{ text: string }> {
   parses = 0;
@@ -101,19 +102,32 @@ describe('component builders', () => {
     ]);
   });
 
-  it('makes builders in registry order and refuses a name twice', () => {
+  it('makes each page its own builders in registration order, leaving out the excluded names', () => {
     registerPexalBuilder('h5-banner-front', () => new TextBuilder('h5-banner-front'));
     registerPexalBuilder('h5-notice-front', () => new TextBuilder('h5-notice-front'));
     expect(() => registerPexalBuilder('h5-notice-front', () => new TextBuilder('x'))).toThrow(
       '重复注册',
     );
-    const made = makeBuilders(['h5-notice-front', 'h5-none-front', 'h5-banner-front'], {
-      scrollController: null,
-      shareUrl: '',
-    });
-    expect(made.map((b) => (b as TextBuilder).componentName)).toEqual([
-      'h5-notice-front',
+    const args = { scrollController: null, shareUrl: '' };
+    const names = (bs: unknown[]) => bs.map((b) => (b as TextBuilder).componentName);
+    const first = makeBuilders(args);
+    expect(names(first).filter((n) => n.startsWith('h5-'))).toEqual([
       'h5-banner-front',
+      'h5-notice-front',
+    ]);
+    expect(makeBuilders(args)[0]).not.toBe(first[0]);
+    expect(names(makeBuilders(args, new Set(['h5-banner-front'])))).not.toContain(
+      'h5-banner-front',
+    );
+  });
+
+  it('hands a component to its own builder before the unknown-component fallback', () => {
+    registerPexalBuilder('h5-notice-front', () => new TextBuilder('h5-notice-front'));
+    const items = page([c('h5-notice-front'), c('h5-none-front')]);
+    const builders = PexalWidgetBuildersProvider.provideWidgetBuilder(null);
+    expect(items.map((i) => builders.findIndex((b) => b.canBuild(i)))).toEqual([
+      builders.findIndex((b) => (b as TextBuilder).componentName === 'h5-notice-front'),
+      builders.length - 1,
     ]);
   });
 });

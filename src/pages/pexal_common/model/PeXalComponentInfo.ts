@@ -1,16 +1,5 @@
-import { isJsonMap, readText, type JsonMap } from '../../../platform/records';
-import { StyleValue } from './StyleValue';
-
-const unreadable = (what: string): never => {
-  throw new TypeError(`页面描述无法读取: ${what}`);
-};
-
-/** A text member read as it comes: missing gives '', another kind makes the document unreadable. */
-export function strictText(map: JsonMap, key: string): string {
-  const v = map[key];
-  if (v === null || v === undefined) return '';
-  return typeof v === 'string' ? v : unreadable(`"${key}" 不是文本`);
-}
+import type { JsonMap } from '../../../platform/records';
+import type { StyleValue } from './StyleValue';
 
 /**
  * A dotted version as one integer: missing parts count as 0 and every one-digit part gets a
@@ -32,15 +21,6 @@ export class Info {
 
   get adaptedVersionNum(): number {
     return versionNumber(this.adaptedVersion);
-  }
-
-  static fromJson(map: unknown): Info {
-    const info = new Info();
-    if (!isJsonMap(map)) return info;
-    info.name = readText(map.name);
-    info.version = readText(map.version);
-    info.adaptedVersion = readText(map.adaptedVersion);
-    return info;
   }
 
   toJson(): JsonMap {
@@ -79,28 +59,6 @@ export class PeXalComponentInfo {
   pageId = '';
   /** The page has given this last component its extra bottom padding (once per answer). */
   paddedForPage = false;
-
-  static fromJson(map: unknown): PeXalComponentInfo {
-    if (!isJsonMap(map)) return unreadable('组件不是对象');
-    const c = new PeXalComponentInfo();
-    c.origin = map;
-    if (map.info !== undefined && map.info !== null) {
-      if (!isJsonMap(map.info)) unreadable('"info" 不是对象');
-      c.info = Info.fromJson(map.info);
-      c.name = c.info.name ?? '';
-    }
-    if (isJsonMap(map.styleValue) && Object.keys(map.styleValue).length > 0)
-      c.styleValue = StyleValue.fromJson(map.styleValue);
-    if (!isJsonMap(map.models)) unreadable('缺少 "models"');
-    c.models = { ...(map.models as JsonMap) };
-    if (map.remoteData !== undefined && map.remoteData !== null) {
-      if (!isJsonMap(map.remoteData)) return unreadable('"remoteData" 不是对象');
-      c.remoteData = map.remoteData as JsonMap;
-    }
-    c.utmc = readText(map.utmc) ?? '';
-    c.previewId = readText(map.previewId) ?? '';
-    return c;
-  }
 
   /** A component made in code (the default components), without style or remote data. */
   static named(name: string, models: JsonMap = {}): PeXalComponentInfo {

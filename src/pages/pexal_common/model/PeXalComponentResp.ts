@@ -1,6 +1,7 @@
 import { isJsonMap, readText, type JsonMap } from '../../../platform/records';
 import { PageStatus } from './pageStatus';
-import { PeXalComponentInfo, strictText } from './PeXalComponentInfo';
+import type { PeXalComponentInfo } from './PeXalComponentInfo';
+import { componentFromJson, strictText } from './readers';
 
 /** A business instance or goods tag of a page. */
 export class InstanceCode {
@@ -74,7 +75,7 @@ export const PexalPageDataResolver = {
     const pageId = readText(page.pageId) ?? readText(page.id) ?? 'null';
     const utmB = readText(page.utmB);
     return comps.map((el, index) => {
-      const c = PeXalComponentInfo.fromJson(el);
+      const c = componentFromJson(el);
       c.index = index;
       c.pageId = pageId;
       c.utmB = utmB;

@@ -1,6 +1,6 @@
-import { isJsonMap, readInt, readText, type JsonMap } from '../../../platform/records';
+import type { JsonMap } from '../../../platform/records';
 
-const TEXT_KEYS = [
+export const TEXT_KEYS = [
   'horizontal',
   'backgroundColor',
   'backgroundImage',
@@ -8,11 +8,15 @@ const TEXT_KEYS = [
   'backgroundSize',
   'backgroundPosition',
 ] as const;
-const INT_KEYS = ['marginTop', 'marginBottom', 'marginLeft', 'marginRight', 'radius'] as const;
+export const INT_KEYS = [
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'radius',
+] as const;
 type TextKey = (typeof TEXT_KEYS)[number];
 type IntKey = (typeof INT_KEYS)[number];
-
-const nonNegative = (v: unknown): number => Math.max(0, readInt(v) ?? 0);
 
 /** A component's style: margins, background and corner radius in design pixels. */
 export class StyleValue {
@@ -37,14 +41,6 @@ export class StyleValue {
     init: Partial<Record<TextKey, string> & Record<IntKey | 'paddingBottom', number>> = {},
   ) {
     Object.assign(this, init);
-  }
-
-  static fromJson(map: unknown): StyleValue {
-    const s = new StyleValue();
-    if (!isJsonMap(map)) return s;
-    for (const k of TEXT_KEYS) s[k] = readText(map[k]);
-    for (const k of INT_KEYS) s[k] = nonNegative(map[k]);
-    return s;
   }
 
   toJson(): JsonMap {

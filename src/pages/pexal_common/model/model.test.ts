@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { PeXalComponentInfo, passesVersionGate, versionNumber, Info } from './PeXalComponentInfo';
+import { passesVersionGate, versionNumber, Info } from './PeXalComponentInfo';
 import { PeXalComponentResp } from './PeXalComponentResp';
 import { putPageInfoIfNeeded } from './putPageInfo';
 import { StyleValue } from './StyleValue';
+import { componentFromJson, styleValueFromJson } from './readers';
 
 const comp = (name: string, extra: Record<string, unknown> = {}) => ({
   info: { name },
@@ -73,7 +74,7 @@ describe('reading a page description', () => {
 
   it('writes a component back with its raw object', () => {
     const raw = comp('a', { previewId: 'p1' });
-    const c = PeXalComponentInfo.fromJson(raw);
+    const c = componentFromJson(raw);
     expect(c.toJson()).toMatchObject({ info: { name: 'a' }, previewId: 'p1', originMapInfo: raw });
     expect(String(c)).toBe('a');
   });
@@ -106,7 +107,7 @@ describe('the version gate', () => {
 
 describe('the style merge', () => {
   it('lets the builder default win where it is set', () => {
-    const doc = StyleValue.fromJson({ marginLeft: 4, marginTop: 8, backgroundColor: '#FF0000' });
+    const doc = styleValueFromJson({ marginLeft: 4, marginTop: 8, backgroundColor: '#FF0000' });
     const out = doc.copyFromObj(
       new StyleValue({ marginLeft: 16, marginRight: 16, backgroundColor: '#FFFFFF' }),
     );

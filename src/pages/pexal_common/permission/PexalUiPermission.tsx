@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { asyncCall } from '../../../router';
 import { useMaybeBuildContext } from '../../../platform';
 import { KwexColors } from '../../../ui_kit';
+import type { LazyComponentProps } from '../builder/LazyComponentBuilder';
 import permissionPicture from './ic_pexal_permission.svg';
 import './permission.css';
 
 /** What a permission component shows: a picture, its message and, when asked, "登录". */
-export default function PexalUiPermission(props: { text: string; showLogin: boolean }): ReactNode {
+export function PexalUiPermission(props: { text: string; showLogin: boolean }): ReactNode {
   const context = useMaybeBuildContext();
   return (
     <div className="kwex-pexal-permission">
@@ -24,4 +25,17 @@ export default function PexalUiPermission(props: { text: string; showLogin: bool
       )}
     </div>
   );
+}
+
+/** Each permission component's message, and whether it offers the login. */
+const GATES: Record<string, [string, boolean]> = {
+  'h5-home-permission-front': ['当前地区暂未开通，敬请期待', false],
+  'h5-home-permission-nouser-front': ['登录后即可查看更多内容', true],
+  'h5-home-permission-someopen-front': ['当前账号暂无访问权限', false],
+};
+
+/** The view of the three permission components (their settings, `PexalPermission`, set nothing it shows). */
+export default function PermissionComponent(props: LazyComponentProps): ReactNode {
+  const [text, showLogin] = GATES[props.name] ?? ['', false];
+  return <PexalUiPermission text={text} showLogin={showLogin} />;
 }

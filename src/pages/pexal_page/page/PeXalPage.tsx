@@ -4,7 +4,7 @@ import { Global } from '../../../config';
 import { usePageTracker } from '../../../log';
 import { useMaybeBuildContext } from '../../../platform';
 import { MultiTypeScrollView, ScrollController } from '../../../ui_kit';
-import { PexalWidgetBuildersProvider } from '../../pexal_common/builder/PexalWidgetBuildersProvider';
+import { provideLegacyBuilders } from '../../pexal_common/builder/legacyBuilders';
 import { PeXalComponentInfo } from '../../pexal_common/model/PeXalComponentInfo';
 import type { PeXalComponentResp } from '../../pexal_common/model/PeXalComponentResp';
 import { PageStatus } from '../../pexal_common/model/pageStatus';
@@ -62,7 +62,7 @@ export function PeXalPage(props: { config: PexalPageConfig }): ReactNode {
   usePageTracker('pexal_page', { load: SCHEMA_PATH, views: ownRoute });
   const [controller] = useState(() => new ScrollController());
   const builders = useMemo(
-    () => PexalWidgetBuildersProvider.provideLegacyBuilders(controller, config.shareUrl),
+    () => provideLegacyBuilders(controller, config.shareUrl),
     [controller, config.shareUrl],
   );
   const request = useRequest(config.requestBuilder);

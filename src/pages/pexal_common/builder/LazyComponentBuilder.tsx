@@ -1,0 +1,33 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { JsonMap } from '../../../platform/records';
+import { BasePeXalComponentBuilder } from './BasePeXalComponentBuilder';
+import { LazyView } from './LazyView';
+
+/** What a lazily loaded component view gets: its component's name and settings. */
+export interface LazyComponentProps {
+  name: string;
+  models: JsonMap;
+}
+
+type Loader = () => Promise<{ default: ComponentType<LazyComponentProps> }>;
+
+/**
+ * A builder whose view, and the reading of its settings, load with its first showing: the
+ * page knows the name at once, the code comes when a page has such a component.
+ */
+export class LazyComponentBuilder extends BasePeXalComponentBuilder<JsonMap> {
+  constructor(
+    readonly componentName: string,
+    private readonly load: Loader,
+  ) {
+    super();
+  }
+
+  parseJson(models: JsonMap): JsonMap {
+    return models;
+  }
+
+  buildComponent(_c: unknown, _s: unknown, models: JsonMap): ReactNode {
+    return <LazyView load={this.load} props={{ name: this.componentName, models }} />;
+  }
+}
