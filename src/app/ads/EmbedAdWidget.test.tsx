@@ -1,0 +1,42 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NetWorkUtils } from '../../platform';
+import { AdRequestModel, AdvertiseModel } from './adModels';
+import { EmbedAdProvider } from './adProviders';
+import { EmbedAdWidget } from './EmbedAdWidget';
+
+const ad = (o: Record<string, unknown>) =>
+  AdvertiseModel.fromJson({ ideaUrl: 'https://x/a.png', ...o });
+
+async function show(list: AdvertiseModel[] | undefined): Promise<void> {
+  EmbedAdProvider.instance.api = { fetchAds: vi.fn(async () => list) };
+  render(<EmbedAdWidget request={new AdRequestModel('0083', '3301', '大米')} />);
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 5));
+  });
+}
+
+describe('the embedded advertisement', () => {
+  beforeEach(() => {
+    vi.spyOn(NetWorkUtils, 'isNetWorkAvailable').mockResolvedValue(true);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows a banner of the answer and asks for the block, region and key word', async () => {
+    await show([ad({ targetUrl: 'https://x/1' }), ad({}), ad({})]);
+    expect(screen.getByTestId('embed-ad')).toBeTruthy();
+    expect(EmbedAdProvider.instance.api.fetchAds).toHaveBeenCalledWith(
+      expect.objectContaining({ blockCode: '0083', districtCode: '3301', keyWord: '大米' }),
+    );
+  });
+
+  it.each([
+    ['a goods advertisement', [ad({ itemId: 9 })]],
+    ['an empty answer', []],
+    ['a failed answer', undefined],
+  ])('%s takes no room', async (_n, list) => {
+    await show(list);
+    expect(screen.queryByTestId('embed-ad')).toBeNull();
+  });
+});
