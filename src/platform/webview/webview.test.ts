@@ -13,6 +13,7 @@ import {
   JavascriptMode,
   NavigationDecision,
   type JavascriptChannel,
+  type JavascriptMessage,
   type WebResourceError,
 } from './types';
 import { PlatformCallbacksHandler, WebViewController } from './WebViewController';
@@ -233,6 +234,23 @@ describe('the native web view channel', () => {
     expect(errors.map((e) => [e.errorCode, e.errorType])).toEqual([
       [-2, undefined],
       [-1, 'badUrl'],
+    ]);
+  });
+
+  it('hands channel messages on with the sending frame when the shell names it', async () => {
+    const got: JavascriptMessage[] = [];
+    const channel = { name: 'K', onMessageReceived: (m: JavascriptMessage) => got.push(m) };
+    const { call } = channelView({ ...base, javascriptChannels: [channel] });
+    await call('javascriptChannelMessage', { channel: 'K', message: 'a' });
+    await call('javascriptChannelMessage', {
+      channel: 'K',
+      message: 'b',
+      origin: 'https://m.kwex.cn',
+      isMainFrame: false,
+    });
+    expect(got).toEqual([
+      { message: 'a' },
+      { message: 'b', source: { origin: 'https://m.kwex.cn', isMainFrame: false } },
     ]);
   });
 
