@@ -59,6 +59,16 @@ describe('the item detail page', () => {
     );
   });
 
+  it('loads the item with the default switches when no configuration can be read', async () => {
+    const load = loadsAs(status(LoadingStatus.businessError));
+    vi.spyOn(KwexItemDetailProvider.prototype, 'getDetailConfig').mockRejectedValue(
+      new Error('配置不可用'),
+    );
+    renderPage(<KwexGoodItemDetailPage itemId="8873" />);
+    expect(await screen.findByText('抱歉，商品不存在')).toBeVisible();
+    expect(load).toHaveBeenCalledWith(8873, undefined);
+  });
+
   it('reloads once per login-state event and stops listening when it closes', async () => {
     loadsAs(status(LoadingStatus.businessError));
     const listeners = new Set<() => void>();
