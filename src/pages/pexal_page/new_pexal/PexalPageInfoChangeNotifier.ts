@@ -37,19 +37,8 @@ export class ZanDorPexalPageInfoStrategy implements PexalPageInfoStrategy {
   fetchComponentsInfo(pageId: string, onSuccess: OnSuccess): () => void {
     let stop: (() => void) | null = null;
     let stopped = false;
-    const load = Promise.all([
-      import('../../app_zandor/ZandorController'),
-      import('../../pexal_common/model/PeXalComponentResp'),
-    ]);
-    void load.then(([{ ZandorController, ZandorModelType }, { PeXalComponentResp }]) => {
-      if (stopped) return;
-      stop = ZandorController.listenForKey(pageId, ZandorModelType.PEXAL, (map) => {
-        try {
-          onSuccess(PeXalComponentResp.fromJson(map));
-        } catch (e) {
-          console.log(`低代码预览: 页面数据无法读取: ${String(e)}`);
-        }
-      });
+    void import('../../app_zandor/previewPages').then((m) => {
+      if (!stopped) stop = m.listenPageDescriptions(pageId, onSuccess);
     });
     return () => {
       stopped = true;
