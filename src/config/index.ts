@@ -33,11 +33,8 @@ export { createFetchConfigHttp } from './net/fetchConfigHttp';
 export { isPlatformAddress } from './net/platformHosts';
 
 export * from './components/accessors';
-export {
-  ComponentsConfigAPI,
-  BottomNavigationConfigAPI,
-  LoginAuthConfigAPI,
-} from './components/ComponentsConfigAPI';
+export { ComponentsConfigAPI } from './components/ComponentsConfigAPI';
+export { BottomNavigationConfigAPI, LoginAuthConfigAPI } from './components/listConfigAPIs';
 export {
   GoodDetailConfig,
   ItemDetailConfigEnum,

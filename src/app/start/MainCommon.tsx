@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppConfig, BuildConfigAPI, ComponentsConfigAPI, LoginConfig } from '../../config';
+import { AppConfig, BuildConfigAPI, LoginConfig, MainpageConfig } from '../../config';
 import { KwexRouter, goHomeSubject } from '../../common';
 import type { BuildContext } from '../../platform';
 import { getAppSeams } from './appSeams';
@@ -16,7 +16,7 @@ import { SplashWidget } from '../splash/SplashWidget';
 
 export { imgKey };
 
-const isBottomBar = (): boolean => ComponentsConfigAPI.mainpageConfig.mainPageType === 'bottomBar';
+const isBottomBar = (): boolean => new MainpageConfig().mainPageType === 'bottomBar';
 
 /** The home view: the tabbed main page, or the web home page. */
 const homeView = (bottomBar: boolean): ReactNode =>
@@ -79,7 +79,7 @@ export const mainCommon = {
 
   /** The main page's runner and the listeners for logouts and requests to go home. */
   mainPageConfig(): void {
-    if (ComponentsConfigAPI.mainpageConfig.mainPageType !== 'bottomBar') return;
+    if (new MainpageConfig().mainPageType !== 'bottomBar') return;
     MainPageRunner.newConfig();
     if (new AppConfig().needLogin) {
       let last: unknown = Symbol('none');

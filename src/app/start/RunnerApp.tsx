@@ -10,7 +10,7 @@ import {
   type Route,
   type RouteSettings,
 } from '../../platform';
-import { AppConfig, ComponentsConfigAPI, Global, ThemeConfigAPI } from '../../config';
+import { AppConfig, Global, MainpageConfig, ThemeConfigAPI } from '../../config';
 import { untyped, type RoutePath, type RouteResultOf, type UntypedPath } from '../../router';
 import { CommonProvider } from '../../common';
 import { CustomThemes, QelUiTheme, buildQelTheme } from '../../qel_ui';
@@ -59,7 +59,7 @@ export const APPBuildRunnerAppData = {
     ];
     const repo = routeAnswer('/config/fetchConfigRepo');
     if (isScope(repo)) scopes.push(repo);
-    for (const path of ComponentsConfigAPI.mainpageConfig.provider) {
+    for (const path of new MainpageConfig().provider) {
       const s = routeAnswer(untyped(path));
       if (isScope(s)) scopes.push(s);
     }
@@ -68,7 +68,7 @@ export const APPBuildRunnerAppData = {
   /** Named routes: only three names are known; a handler that is missing skips its name. */
   get appRoutes(): Record<string, () => ReactNode> {
     const out: Record<string, () => ReactNode> = {};
-    for (const name of ComponentsConfigAPI.mainpageConfig.routes) {
+    for (const name of new MainpageConfig().routes) {
       if (name === '/homepage') out[name] = () => <MainPageRunner />;
       else if (name === '/netEaseIM' || name === '/loginPage') {
         const page =
@@ -84,7 +84,7 @@ export const APPBuildRunnerAppData = {
     const list: NavigatorObserver[] = [routeAwareWidgetObserver()];
     const isObserver = (v: unknown): v is NavigatorObserver =>
       typeof v === 'object' && v !== null && 'didPush' in v;
-    for (const path of ComponentsConfigAPI.mainpageConfig.navigatorObservers) {
+    for (const path of new MainpageConfig().navigatorObservers) {
       const o = routeAnswer(untyped(path));
       if (isObserver(o)) list.push(o);
     }

@@ -1,5 +1,3 @@
-import { configHolders } from '../holders/configHolders';
-import { isMap, toBool } from '../util/lenient';
 import {
   BaseConfig,
   BottombarConfig,
@@ -51,22 +49,6 @@ export class ComponentsConfigAPI {
   }
 }
 
-/** The tabs of the effective tab layout. */
-export class BottomNavigationConfigAPI {
-  static get bottomNavigationData(): unknown[] {
-    const v = configHolders.bottomNavigationConfig.config.bottomNavigationList;
-    return Array.isArray(v) ? v : [];
-  }
-}
-
-export class LoginAuthConfigAPI {
-  static get thirdLoginServices(): unknown[] {
-    const c = configHolders.loginAuthConfig.config;
-    const v = isMap(c) ? c.thirdLoginServices : null;
-    return Array.isArray(v) ? v : [];
-  }
-  static get needSingleLogin(): boolean {
-    const c = configHolders.loginAuthConfig.config;
-    return (isMap(c) ? toBool(c.needSingleLogin) : null) ?? false;
-  }
-}
+// The tab and login lists are read at start: they live apart, so this face (and its accessors)
+// loads with the pages that use it.
+export { BottomNavigationConfigAPI, LoginAuthConfigAPI } from './listConfigAPIs';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { MAIN_CHANNEL, MethodChannel, useWatch } from '../../platform';
 import { AppConfig } from '../components/accessors';
-import { BottomNavigationConfigAPI } from '../components/ComponentsConfigAPI';
+import { BottomNavigationConfigAPI } from '../components/listConfigAPIs';
 import { ConfigDataInit } from '../ConfigDataInit';
 import { ConfigRepo } from '../ConfigRepo';
 import { getConfigSeams, setConfigSeams } from '../ConfigSeams';
