@@ -27,6 +27,11 @@ test('a platform page opens a native page and hears when it closes', async ({ pa
   await expect(out(page, 'open')).toHaveText('');
   await page.goBack();
   await expect(out(page, 'open')).toHaveText('{"code":0,"result":null,"err":null}');
+  // the callback form calls the page's own function with the closed page's result
+  await frame(page).getByRole('button', { name: '打开购物车并回调' }).click();
+  await expect(page.getByText('购物车页面')).toBeVisible();
+  await page.goBack();
+  await expect(out(page, 'cb')).toHaveText('{"closedWith":null}');
 });
 
 test('a platform page reads the user status and keeps its own data', async ({ page }) => {

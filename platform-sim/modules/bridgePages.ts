@@ -16,6 +16,7 @@ const OTHER_ORIGIN = `location.protocol+'//'+(location.hostname==='localhost'?'1
 
 const BRIDGE_PAGE_SCRIPT = `<script>
 function show(id,v){document.getElementById(id).textContent=JSON.stringify(v);}
+function getCreateScheduleResult(v){show('out-cb',{closedWith:v});}
 function call(id,action,data,channel){
   if(!window.kwexBridge){show(id,'无桥接');return;}
   window.kwexBridge.call(action,data,channel).then(function(a){show(id,a);});
@@ -34,6 +35,8 @@ const BRIDGE_PAGE = page(
   `<h1>桥接测试</h1>
 <button onclick="call('out-open','openTovik',{path:'/flutter_shopcarts/cart_page',param:{}})">打开原生购物车</button>
 <pre id="out-open"></pre>
+<button onclick="call('out-cb','openTovikWithCallback',{path:'/flutter_shopcarts/cart_page',query:{}})">打开购物车并回调</button>
+<pre id="out-cb"></pre>
 <button onclick="call('out-login','getLoginInfo',{},'HVXChannelApi')">读取登录状态</button>
 <pre id="out-login"></pre>
 <button onclick="call('out-set','setNativeData',{key:'draft',data:{note:'草稿一'}})">保存页面数据</button>

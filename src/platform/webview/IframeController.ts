@@ -15,6 +15,10 @@ const CALL_FORMS: readonly [RegExp, (w: PageWindow, m: RegExpExecArray) => unkno
     (w, m) => callPage(w, 'channelMessageHandler', JSON.parse(m[1]!) as unknown),
   ],
   [
+    /^javascript:getCreateScheduleResult\(([\s\S]*)\)$/,
+    (w, m) => callPage(w, 'getCreateScheduleResult', JSON.parse(m[1]!) as unknown),
+  ],
+  [
     /^javascript:kwexWebObserve\(([\s\S]*)\)$/,
     (w, m) => callPage(w, 'kwexWebObserve', JSON.parse(m[1]!) as unknown),
   ],
