@@ -5,6 +5,7 @@ import {
   asyncUnitRow,
   pageRow,
   syncRow,
+  untyped,
   type RouteManifest,
 } from '../router';
 import { createElement, lazy } from 'react';
@@ -16,6 +17,8 @@ import { MainPageRunner } from './main/MainPageRunner';
 import { SplashService } from './splash/SplashService';
 
 import { loadProcessors as processors } from './processors/load';
+
+const supplierPages = () => import('./main/supplier/supplierPages');
 
 // The embedded advertisement's code loads with the first banner a page shows.
 const EmbedAdSlot = lazy(() =>
@@ -80,5 +83,13 @@ export const appRouteManifest = (): RouteManifest => ({
       () => import('./pages/placeholders'),
       (u) => u.PersonalCenterPage(),
     ),
+    // The supplier edition's tabs, web pages of the H5 site.
+    pageRow(untyped('/supplier/home_page'), [], supplierPages, (u) => <u.SupplierHomePage />),
+    pageRow(untyped('/supplier/personal_center_page'), [], supplierPages, (u) => (
+      <u.SupplierMyPage />
+    )),
+    pageRow(untyped('/supplier/work_station_page'), [], supplierPages, (u) => (
+      <u.SupplierWorkStationPage />
+    )),
   ],
 });

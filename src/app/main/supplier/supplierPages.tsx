@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { Quv } from '../../../router';
+import { CacheManager, CommonProvider } from '../../../common';
+import { Global } from '../../../config';
+import { useMaybeBuildContext } from '../../../platform';
+
+// The supplier edition's tabs: platform web pages of the H5 site inside the app's web view.
+
+/** The H5 site: the base address with its first "://m" turned into "://h". */
+export const h5Site = (baseUrl: string = Global.baseUrl): string => baseUrl.replace('://m', '://h');
+
+/** The stored user's id as text; "null" without a stored user. */
+function storedUserId(): string {
+  const id = CacheManager.getMap('sp_user_info')?.userId;
+  return id === undefined || id === null ? 'null' : String(id as string | number);
+}
+
+/** The purchaser home: "formal=true" for a formal supplier. */
+export function purchaserHomeUrl(
+  site = h5Site(),
+  formal = CommonProvider.get().isFormalSupplier,
+  userId = storedUserId(),
+): string {
+  const uid = encodeURIComponent(userId);
+  return formal
+    ? `${site}/merchant-app/purchaser-home.html?formal=true&uid=${uid}`
+    : `${site}/merchant-app/purchaser-home.html?uid=${uid}`;
+}
+
+export const supplierHomeUrl = (site = h5Site(), bankUser = false): string =>
+  bankUser ? `${site}/merchant-app/project-list.html` : `${site}/merchant-app/home.html`;
+
+export const supplierMyUrl = (site = h5Site()): string => `${site}/merchant-app/my.html`;
+
+function WebTab({ args }: { args: Record<string, unknown> }): ReactNode {
+  const context = useMaybeBuildContext();
+  return Quv.router.addArgs(args).findWidget(context, '/official/webview');
+}
+
+/** The supplier home: the project list for a bank user, else the supplier home page. */
+export function SupplierHomePage(): ReactNode {
+  const bank = CacheManager.getBool('is_supplier_bank_user', false) === true;
+  return <WebTab args={{ url: supplierHomeUrl(h5Site(), bank), alwaysNoAppBar: true }} />;
+}
+
+export function SupplierMyPage(): ReactNode {
+  return <WebTab args={{ url: supplierMyUrl(), alwaysNoAppBar: true }} />;
+}
+
+/** The work station: the purchaser home, its address worked out at every build. */
+export function SupplierWorkStationPage(): ReactNode {
+  return (
+    <WebTab
+      args={{
+        url: purchaserHomeUrl(),
+        title: '首页',
+        showAppBar: false,
+        alwaysNoAppBar: true,
+        appBarBackgroundColor: 'FFFF4416',
+      }}
+    />
+  );
+}
