@@ -2,7 +2,6 @@ export { BaseCache, CacheManager, CacheKeys, type CacheKind } from './cache/Cach
 export { formatFen, yuanToFen, fixedOfScaled } from './util/money';
 export {
   Utils,
-  parseVersionToName,
   launchUrl,
   removeTailZero,
   hexToColor,
@@ -11,6 +10,7 @@ export {
   browserUrlLauncher,
 } from './util/Utils';
 export type { TextPiece, UrlLauncher } from './util/Utils';
+export { parseVersionToName } from './util/versionName';
 export {
   DateUtil,
   DateFormats,

@@ -1,5 +1,6 @@
 import { ToastUtil, Utils as PlatformUtils } from '../../platform';
 import { fixedOfScaled } from './money';
+import { parseVersionToName } from './versionName';
 
 /** One step of trailing-zero removal: ".00", else ".0", else one "0". */
 export function removeTailZero(text: string | null | undefined): string {
@@ -47,13 +48,7 @@ export function launchUrl(
   });
 }
 
-/** A version code (major × 10⁷ + minor × 10⁵ + patch × 10³ + build) as "major.minor.patch". */
-export function parseVersionToName(code: number): string {
-  const c = Math.trunc(code);
-  const major = Math.trunc(c / 10000000);
-  const r = ((Math.trunc(c / 1000) % 10000) + 10000) % 10000;
-  return `${major}.${Math.trunc(r / 100)}.${r % 100}`;
-}
+export { parseVersionToName };
 
 /** Common helpers used all over the app (includes the platform's isUrl and isJson). */
 export const Utils = {
