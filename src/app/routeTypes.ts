@@ -29,7 +29,7 @@ declare module '../router' {
       result: ReactNode;
     };
 
-    '/flutter_shopcarts/cart_page': { kind: 'page'; args: NoArgs; result: unknown };
+    '/flutter_shopcarts/cart_page': { kind: 'page'; args: { showBack?: boolean }; result: unknown };
     '/personal/new_center': { kind: 'page'; args: NoArgs; result: unknown };
   }
 }

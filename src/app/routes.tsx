@@ -13,6 +13,7 @@ import type { MethodCall } from '../platform';
 import { imgKey } from './start/errorReport';
 import { launchHttp } from './launcher/launchHttp';
 import { entrancePageRow } from '../pages';
+import { loadShopCartsPage } from '../shopcart';
 import { MainPageRunner } from './main/MainPageRunner';
 import { SplashService } from './splash/SplashService';
 
@@ -73,9 +74,9 @@ export const appRouteManifest = (): RouteManifest => ({
     entrancePageRow(),
     pageRow(
       '/flutter_shopcarts/cart_page',
-      [],
-      () => import('./pages/placeholders'),
-      (u) => u.CartPage(),
+      [arg('showBack', Kinds.bool)],
+      loadShopCartsPage,
+      (u, v) => <u.ShopCartsPage showBack={v.showBack === true} />,
     ),
     pageRow(
       '/personal/new_center',

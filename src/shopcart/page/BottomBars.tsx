@@ -1,0 +1,147 @@
+import type { ReactNode } from 'react';
+import { CRoundCheckBox, type RoundCheckState } from '../../qel_ui';
+import { popupRoute, useBuildContext, useWatch, type BuildContext } from '../../platform';
+import { Quv } from '../../router';
+import { WrapTitle } from '../../ui_kit';
+import { shopCartEnv } from '../install';
+import { ShopCartDeletype } from '../model/quantities';
+import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
+import { OrderType } from '../model/uimodel/cardModels';
+import { KwexPrice } from '../ui/KwexPrice';
+import { yuan } from '../widget/GoodsRows';
+import { showCartConfirm } from '../widget/kwexDialog';
+import { orderButtonLabel, purchasePlanStep } from './bottomBarLogic';
+import { OrderGroupPage } from './OrderGroupPage';
+
+function SelectAll(p: { fontSize: number; onChange: (checked: boolean) => void }): ReactNode {
+  const cart = useWatch(ShopCartsListUIModel.get());
+  const { checked, unValid } = cart.operateCheckUIModel;
+  const state: RoundCheckState = unValid ? 'disabled' : checked ? 'select' : 'normal';
+  return (
+    <label className="sc-bar__all" role="checkbox" aria-checked={checked} aria-disabled={unValid}>
+      <CRoundCheckBox
+        checkState={state}
+        size={16}
+        onChanged={unValid ? undefined : (s) => p.onChange(s === 'select')}
+      />
+      <span style={{ fontSize: p.fontSize }}>全选</span>
+    </label>
+  );
+}
+
+/** Opens the order groups in a sheet. */
+function openOrderGroups(ctx: BuildContext): void {
+  void ctx.navigator.push(
+    popupRoute({
+      popupType: 'bottomSheet',
+      build: () => (
+        <div className="sc-sheet">
+          <WrapTitle title="分组下单" child={<OrderGroupPage />} />
+        </div>
+      ),
+    }),
+  );
+}
+
+/** Places the checked goods, or opens the order groups when they fall into several. */
+function order(ctx: BuildContext, cart: ShopCartsListUIModel): void {
+  const env = shopCartEnv();
+  const { sumAllItemCount, orderType } = cart.operateNormalUIModel;
+  if (sumAllItemCount < 1) return env.toast('您还没有选择商品哦');
+  if (orderType === OrderType.group) return openOrderGroups(ctx);
+  const ids = cart.checkedCartIds;
+  if (!ids.length) return;
+  void cart.handlerGroupOrderCreate(ids, { orderType }).then((r) => r.msg && env.toast(r.msg));
+  const el =
+    orderType === OrderType.single
+      ? 'place_order_without_grouping'
+      : 'place_preOrder_without_grouping';
+  env.track('shopping_cart_list', 'bottom', el, 'EVENT_CLICK_PLACE_ORDER_UM');
+}
+
+/** Select all, the total and the order (or purchase-plan) button. */
+export function BottomOperateNormalView({
+  isPurchasePlan,
+}: {
+  isPurchasePlan: boolean;
+}): ReactNode {
+  const ctx = useBuildContext();
+  const cart = useWatch(ShopCartsListUIModel.get());
+  const { sumPrice, sumAllItemCount, orderType } = cart.operateNormalUIModel;
+  const plan = (): void => {
+    const s = purchasePlanStep(cart.carts, sumPrice, cart.selectItemTotalCount());
+    if (s.kind === 'toast') shopCartEnv().toast(s.text);
+    else void Quv.router.addArgs(s.args).push(ctx, '/pages/purchase_plan/create');
+  };
+  return (
+    <div className="sc-bar" role="region" aria-label="结算">
+      <SelectAll
+        fontSize={14}
+        onChange={(v) => {
+          shopCartEnv().track('shopping_cart_list', 'bottom', 'item_all_check', '');
+          cart.updateAllGoods(v);
+        }}
+      />
+      <div className="sc-bar__total" data-testid="cart-total">
+        <KwexPrice prefix="合计: " price={yuan(sumPrice)} isValid />
+        <span className="sc-bar__note">不含运费</span>
+      </div>
+      {isPurchasePlan ? (
+        <button type="button" className="sc-bar__plan" onClick={plan}>
+          创建采购计划
+        </button>
+      ) : (
+        <button type="button" className="sc-bar__order" onClick={() => order(ctx, cart)}>
+          {orderButtonLabel(orderType, sumAllItemCount)}
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** Select all, clear invalid goods and delete the checked goods. */
+export function BottomOperateEditView(): ReactNode {
+  const ctx = useBuildContext();
+  const cart = useWatch(ShopCartsListUIModel.get());
+  const env = shopCartEnv();
+  const confirm = (title: string, kind: ShopCartDeletype): void =>
+    void showCartConfirm(ctx, title, () => {
+      const el =
+        kind === ShopCartDeletype.CART_ITEM ? 'cart_delete_good' : 'cart_clear_invalidGoods';
+      env.track('shopping_cart_list', 'bottom', el, '');
+      void cart.deleteCartItems(undefined, kind);
+    });
+  return (
+    <div className="sc-bar sc-bar--edit" role="region" aria-label="编辑">
+      <SelectAll fontSize={13} onChange={(v) => cart.updateAllGoods(v)} />
+      <button
+        type="button"
+        className="sc-bar__link"
+        onClick={() =>
+          cart.inValidCartIds.length
+            ? confirm('您确定要清除这些商品吗？', ShopCartDeletype.UNVALID_CART_ITEMS)
+            : env.toast('您当前暂无失效商品')
+        }
+      >
+        清除失效商品
+      </button>
+      <button
+        type="button"
+        className="sc-bar__delete"
+        onClick={() =>
+          // the checked rows decide, not the order groups' count
+          cart.checkedCartIds.length
+            ? confirm('您确定要删除这些商品吗', ShopCartDeletype.CART_ITEM)
+            : env.toast('您当前没有要删除的商品')
+        }
+      >
+        删除
+      </button>
+    </div>
+  );
+}
+
+/** The settlement bar, or the edit bar in edit mode. */
+export function BottomStatsView({ isEdit }: { isEdit: boolean }): ReactNode {
+  return isEdit ? <BottomOperateEditView /> : <BottomOperateNormalView isPurchasePlan={false} />;
+}

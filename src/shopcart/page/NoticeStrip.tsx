@@ -1,0 +1,40 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ComponentsConfigAPI } from '../../config';
+import { useMaybeBuildContext } from '../../platform';
+import { buildSingleButtonAlertDialog, showKitDialog } from '../../ui_kit';
+import { shopCartEnv } from '../install';
+
+export const NOTICE_TEXT =
+  '购物车暂不展示  1.含配件 2.特殊业务类别商品（协议供货、网上服务市场、医疗馆、批量集中、大宗商品、二类疫苗、分销平台、疾控试剂馆）以上商品请前往网页端下单。';
+const TURN_MS = 3000;
+
+/** The notices of the cart settings, one at a time; the first explains what the cart leaves out. */
+export function NoticeStrip(): ReactNode {
+  const ctx = useMaybeBuildContext();
+  const tips = ComponentsConfigAPI.cartsConfig.topTip.map(String);
+  const [index, setIndex] = useState(0);
+  useEffect(() => {
+    if (tips.length < 2) return;
+    const t = setInterval(() => setIndex((i) => (i + 1) % tips.length), TURN_MS);
+    return () => clearInterval(t);
+  }, [tips.length]);
+  if (!tips.length) return <div className="sc-notice" />;
+  const i = index % tips.length;
+  const tap = (): void => {
+    if (!ctx) return;
+    if (i === 0)
+      void showKitDialog(ctx, (dc) =>
+        buildSingleButtonAlertDialog(dc, '提示', NOTICE_TEXT, '我知道了'),
+      );
+    else if (i === 1 && ComponentsConfigAPI.purchaseplanConfig.canCreatPurchasePlan) {
+      void shopCartEnv().asyncRoute('/purchase_plan/showPurchasePlanDialog', {});
+      shopCartEnv().track('*Shopping_Cart', 'Top_Area', 'Notice', '');
+    }
+  };
+  return (
+    <button type="button" className="sc-notice" onClick={tap}>
+      <span className="sc-notice__text">{tips[i]}</span>
+      <span aria-hidden="true">›</span>
+    </button>
+  );
+}

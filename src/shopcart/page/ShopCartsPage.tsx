@@ -1,0 +1,69 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ComponentsConfigAPI } from '../../config';
+import { useMaybeBuildContext, useWatch } from '../../platform';
+import { ThemeCupertinoActivityIndicator } from '../../ui_kit';
+import { shopCartEnv } from '../install';
+import { ShopCartsListUIModel, type CartObserver } from '../model/ShopCartsListUIModel';
+import { BottomStatsView } from './BottomBars';
+import { NoticeStrip } from './NoticeStrip';
+import { ShopCartsListViewPage } from './ShopCartsListViewPage';
+import './shopCarts.css';
+
+/** The cart: its shops, the settlement or edit bar, the notice strip and the loading veil. */
+export function ShopCartsPage({ showBack = false }: { showBack?: boolean }): ReactNode {
+  const ctx = useMaybeBuildContext();
+  const cart = useWatch(ShopCartsListUIModel.get());
+  const [edit, setEdit] = useState(false);
+  useEffect(() => {
+    const model = ShopCartsListUIModel.get();
+    const observer: CartObserver = { didAddCar: () => void model.loadShopCarts() };
+    const t = setTimeout(() => model.notifyRefresh(), 0);
+    model.addCartObserver(observer);
+    return () => {
+      clearTimeout(t);
+      model.removeCartObserver(observer);
+    };
+  }, []);
+  const hasCards = cart.carts.length > 0;
+  const showTip = ComponentsConfigAPI.cartsConfig.isShowTopTip;
+  const toggle = (): void => {
+    if (!hasCards) return;
+    if (edit) shopCartEnv().track('shopping_cart_list', 'body', 'cart_click_manage', '');
+    setEdit(!edit);
+  };
+  return (
+    <div className="sc-page">
+      <header className="sc-appbar">
+        {showBack && (
+          <button
+            type="button"
+            className="sc-appbar__back"
+            aria-label="返回"
+            onClick={() => void ctx?.navigator.maybePop()}
+          >
+            ‹
+          </button>
+        )}
+        <h1 className="sc-appbar__title">购物车({cart.goodsCount})</h1>
+        {hasCards && (
+          <button type="button" className="sc-appbar__action" onClick={toggle}>
+            {edit ? '完成' : '编辑'}
+          </button>
+        )}
+      </header>
+      <div className="sc-page__body">
+        <ShopCartsListViewPage readOnly={false} selectable={false} compactTop={false} />
+        {hasCards && <BottomStatsView isEdit={edit} />}
+        {showTip && <NoticeStrip />}
+        {cart.requestCount > 0 && (
+          <div className="sc-loading" aria-label="加载中">
+            <ThemeCupertinoActivityIndicator radius={10} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The cart page of the route, centred in a plain box. */
+export default ShopCartsPage;

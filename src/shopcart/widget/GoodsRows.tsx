@@ -1,0 +1,148 @@
+import { useMemo, useRef, type ReactNode } from 'react';
+import { CRoundCheckBox, type RoundCheckState } from '../../qel_ui';
+import { useMaybeBuildContext } from '../../platform';
+import { deleteSlideAction, keepOneSlidableOpen, Slidable, SlidableController } from '../../ui_kit';
+import { shopCartEnv } from '../install';
+import { ShopCartDeletype } from '../model/quantities';
+import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
+import type { ItemGoodsServiceUIModel, ItemServiceUIModel } from '../model/uimodel/cardModels';
+import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
+import { KwexPrice } from '../ui/KwexPrice';
+import { GoodsImage } from './GoodsImage';
+import { KwexCartCount } from './KwexCartCount';
+import { showCartConfirm } from './kwexDialog';
+import { openItem } from './nav';
+
+export const yuan = (fen: number | undefined | null): string => ((fen ?? 0) / 100).toFixed(2);
+
+/** The chip text of a row's services. */
+export function serviceTitle(list: string[] | undefined): string {
+  const n = list?.length ?? 0;
+  return n === 1 ? list![0]! : `共${n}项服务`;
+}
+
+interface Flags {
+  isPurchasePlan: boolean;
+  isCheckable: boolean;
+}
+
+/** One shop's rows; at most one row is swiped open at a time. */
+export function GoodsItemListView(p: { rows: ItemGoodsServiceUIModel[] } & Flags): ReactNode {
+  const keepOne = useMemo(() => keepOneSlidableOpen(), []);
+  return (
+    <div className="sc-goods-list">
+      {p.rows.map((r) => (
+        <ShopItemView key={String(r.goodsItemUIModel.cartId)} row={r} keepOne={keepOne} {...p} />
+      ))}
+    </div>
+  );
+}
+
+function ShopItemView(
+  p: { row: ItemGoodsServiceUIModel; keepOne: ReturnType<typeof keepOneSlidableOpen> } & Flags,
+): ReactNode {
+  const ctx = useMaybeBuildContext();
+  const controller = useRef<SlidableController | null>(null);
+  controller.current ??= new SlidableController(p.keepOne);
+  const g = p.row.goodsItemUIModel;
+  const remove = (): void => {
+    if (!ctx) return;
+    void showCartConfirm(ctx, '确认将宝贝删除?', () => {
+      void ShopCartsListUIModel.get().deleteCartItems(p.row, ShopCartDeletype.CART_ITEM, {
+        requestByShopId: false,
+      });
+    });
+  };
+  return (
+    <div className="sc-row" data-testid={`cart-row-${String(g.cartId)}`}>
+      <Slidable
+        controller={controller.current}
+        enabled={!p.isPurchasePlan}
+        actions={[deleteSlideAction(remove)]}
+      >
+        <GoodsItemView item={g} isPurchasePlan={p.isPurchasePlan} isCheckable={p.isCheckable} />
+      </Slidable>
+      {g.isValid === true && p.row.serviceUIModel && !p.isPurchasePlan && (
+        <ServiceView service={p.row.serviceUIModel} />
+      )}
+    </div>
+  );
+}
+
+function GoodsItemView(p: { item: ItemGoodsUIModel } & Flags): ReactNode {
+  const ctx = useMaybeBuildContext();
+  const g = p.item;
+  const valid = g.isValid === true;
+  const disabled = !valid || (p.isPurchasePlan && !p.isCheckable);
+  const state: RoundCheckState = disabled ? 'disabled' : g.checked ? 'select' : 'normal';
+  const activity = g.activityPrice ?? 0;
+  return (
+    <div
+      className={`sc-goods${valid ? '' : ' sc-goods--invalid'}`}
+      onClick={() => {
+        if (!p.isPurchasePlan && ctx) openItem(ctx, g.itemId, g.detailPageUrl, g.imgUrl);
+      }}
+    >
+      <span
+        className="sc-goods__check"
+        role="checkbox"
+        aria-checked={g.checked === true}
+        aria-disabled={disabled}
+        aria-label={`选择 ${g.name ?? ''}`}
+        onClick={(e) => e.stopPropagation()}
+      >
+        <CRoundCheckBox
+          checkState={state}
+          size={16}
+          onChanged={
+            disabled
+              ? undefined
+              : (s) => {
+                  shopCartEnv().track('shopping_cart_list', 'body', 'item_check', '');
+                  ShopCartsListUIModel.get().updateCartGoods(g.copy({ checked: s === 'select' }));
+                }
+          }
+        />
+      </span>
+      <GoodsImage url={g.imgUrl} isValid={valid} size={88} />
+      <div className="sc-goods__body">
+        <div className="sc-goods__name">{g.name}</div>
+        {g.sku ? <div className="sc-goods__sku">{g.sku}</div> : null}
+        {g.aliasTypeName ? <span className="sc-goods__type">{g.aliasTypeName}</span> : null}
+        <div className="sc-goods__price" onClick={(e) => e.stopPropagation()}>
+          <KwexPrice price={yuan(g.unitPrice)} isValid={valid} activityPrice={activity} />
+          {valid &&
+            (p.isPurchasePlan ? (
+              <span className="sc-goods__times">×{g.quantity}</span>
+            ) : (
+              <KwexCartCount item={g} />
+            ))}
+        </div>
+        {activity > 0 && (
+          <div className="sc-goods__activity">
+            活动价 <KwexPrice price={yuan(activity)} isValid={valid} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function ServiceView({ service }: { service: ItemServiceUIModel }): ReactNode {
+  return (
+    <div className="sc-service">
+      <span className="sc-service__label">服务</span>
+      <div className="sc-service__body">
+        <div className="sc-service__line">
+          <span className="sc-service__name">
+            【{service.name}】{service.attribute}
+          </span>
+          <span>
+            ￥{yuan(service.unitPrice)} ×{service.quantity}
+          </span>
+        </div>
+        <span className="sc-service__chip">{serviceTitle(service.serviceUIList)}</span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,115 @@
+import type { ReactNode } from 'react';
+import { CRoundCheckBox, type RoundCheckState } from '../../qel_ui';
+import { useMaybeBuildContext } from '../../platform';
+import { shopCartEnv } from '../install';
+import type { CartsShipFeeModel } from '../model/entity/requests';
+import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
+import type { ItemCartsCardUIModel, ItemShopTitleUIModel } from '../model/uimodel/cardModels';
+import { GoodsItemListView } from './GoodsRows';
+import { openShop } from './nav';
+
+/** Fen as yuan with two decimals, trailing zeros dropped. */
+export const priceAsFixed = (fen: number): string => String(Number((fen / 100).toFixed(2)));
+
+/** Whether the freight row offers to add goods toward the free-shipping threshold. */
+export function freightOpen(f: CartsShipFeeModel): boolean {
+  return (f.resultFee ?? 0) >= 1 && (f.lackFee ?? 0) <= (f.fee ?? 0);
+}
+
+/** One shop of the cart: its title row, its freight row and its goods. */
+export function ItemShopGroupCardView(p: {
+  card: ItemCartsCardUIModel;
+  readOnly: boolean;
+  selectable: boolean;
+}): ReactNode {
+  const ctx = useMaybeBuildContext();
+  const { card } = p;
+  const fee = card.shipFeeModel;
+  const shop = card.shopItemUIModel;
+  const showFreight = fee !== undefined && fee.shipFeeContentString !== '' && !p.readOnly;
+  return (
+    <section className="sc-card" aria-label={shop.shopName}>
+      <ShopTitle shop={shop} readOnly={p.readOnly} selectable={p.selectable} />
+      {showFreight && (
+        <FreightRow
+          fee={fee}
+          onTap={() => {
+            shopCartEnv().track('shopping_cart_list', 'body', 'cart_click_shop', '');
+            if (ctx) openShop(ctx, shop.id, shop.detailUrl);
+          }}
+        />
+      )}
+      <GoodsItemListView
+        rows={card.goodsList}
+        isPurchasePlan={p.readOnly}
+        isCheckable={p.selectable}
+      />
+    </section>
+  );
+}
+
+function ShopTitle(p: {
+  shop: ItemShopTitleUIModel;
+  readOnly: boolean;
+  selectable: boolean;
+}): ReactNode {
+  const ctx = useMaybeBuildContext();
+  const { shop } = p;
+  const disabled = shop.allItemUnValid !== false || (p.readOnly && !p.selectable);
+  const state: RoundCheckState = disabled ? 'disabled' : shop.checked ? 'select' : 'normal';
+  const badge = shop.type === 0 ? '' : shop.type === 1 ? '快' : '专';
+  return (
+    <div
+      className="sc-card__title"
+      onClick={() => {
+        if (p.readOnly || !ctx) return;
+        shopCartEnv().track('shopping_cart_list', 'body', 'cart_click_shop', '');
+        openShop(ctx, shop.id, shop.detailUrl);
+      }}
+    >
+      <span
+        role="checkbox"
+        aria-checked={shop.checked}
+        aria-disabled={disabled}
+        aria-label={`选择店铺 ${shop.shopName}`}
+        onClick={(e) => e.stopPropagation()}
+      >
+        <CRoundCheckBox
+          checkState={state}
+          size={16}
+          onChanged={
+            disabled
+              ? undefined
+              : (s) => {
+                  shopCartEnv().track('shopping_cart_list', 'body', 'shop_check', '');
+                  ShopCartsListUIModel.get().updateCartShop(shop.copy({ checked: s === 'select' }));
+                }
+          }
+        />
+      </span>
+      {badge && <span className="sc-card__badge">{badge}</span>}
+      <span className="sc-card__name">{shop.shopName}</span>
+      {!p.readOnly && <span className="sc-card__arrow">›</span>}
+    </div>
+  );
+}
+
+function FreightRow({ fee, onTap }: { fee: CartsShipFeeModel; onTap: () => void }): ReactNode {
+  const open = freightOpen(fee);
+  const lack = fee.lackFee ?? 0;
+  const showLack = (fee.resultFee ?? 0) >= 1 && lack < (fee.fee ?? 0);
+  return (
+    <div className="sc-freight" onClick={() => open && onTap()}>
+      <span className="sc-freight__badge">凑单</span>
+      <span className="sc-freight__text">
+        {fee.shipFeeContentString}
+        {showLack && (
+          <>
+            <span className="sc-freight__lack">{priceAsFixed(lack)}</span>元
+          </>
+        )}
+      </span>
+      {open && <span className="sc-freight__go">去凑单 ›</span>}
+    </div>
+  );
+}
