@@ -22,6 +22,9 @@ declare module '../router' {
     '/app_splash/getCode': { kind: 'sync'; args: NoArgs; result: string };
     '/app_splash/getTel': { kind: 'sync'; args: NoArgs; result: string };
     '/app_splash/isRURerEnv': { kind: 'sync'; args: NoArgs; result: boolean };
+    '/kwex_app/fetchSupplierHomePage': { kind: 'sync'; args: NoArgs; result: ReactNode };
+    '/kwex_app/fetchSupplierMyPage': { kind: 'sync'; args: NoArgs; result: ReactNode };
+    '/kwex_app/fetchOfficialPage': { kind: 'sync'; args: { context?: unknown }; result: ReactNode };
     /** The embedded advertisement banner of a block; takes no room when it has nothing. */
     '/advertise/fetchEmbedAdWidget': {
       kind: 'sync';

@@ -8,7 +8,7 @@ import {
   untyped,
   type RouteManifest,
 } from '../router';
-import { createElement, lazy } from 'react';
+import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { MethodCall } from '../platform';
 import { imgKey } from './start/errorReport';
 import { launchHttp } from './launcher/launchHttp';
@@ -20,6 +20,17 @@ import { SplashService } from './splash/SplashService';
 import { loadProcessors as processors } from './processors/load';
 
 const supplierPages = () => import('./main/supplier/supplierPages');
+type SupplierPage = 'SupplierHomePage' | 'SupplierMyPage' | 'SupplierWorkStationPage';
+const supplierViews = new Map<SupplierPage, ComponentType>();
+/** A supplier page as a view that other modules embed; its code loads with its first showing. */
+const supplierView = (name: SupplierPage): ReactNode => {
+  let view = supplierViews.get(name);
+  if (!view) {
+    view = lazy(() => supplierPages().then((m) => ({ default: m[name] })));
+    supplierViews.set(name, view);
+  }
+  return createElement(Suspense, { fallback: null }, createElement(view));
+};
 
 // The embedded advertisement's code loads with the first banner a page shows.
 const EmbedAdSlot = lazy(() =>
@@ -63,6 +74,12 @@ export const appRouteManifest = (): RouteManifest => ({
     syncRow('/app_splash/getCode', [], () => SplashService.getCode()),
     syncRow('/app_splash/getTel', [], () => SplashService.getTel()),
     syncRow('/app_splash/isRURerEnv', [], () => SplashService.isRURerEnv()),
+    syncRow('/kwex_app/fetchSupplierHomePage', [], () => supplierView('SupplierHomePage')),
+    syncRow('/kwex_app/fetchSupplierMyPage', [], () => supplierView('SupplierMyPage')),
+    // The purchaser home, as the work station page.
+    syncRow('/kwex_app/fetchOfficialPage', [arg('context', Kinds.any)], () =>
+      supplierView('SupplierWorkStationPage'),
+    ),
     // The width does not enter the view: it takes the width of where it is placed.
     syncRow(
       '/advertise/fetchEmbedAdWidget',
