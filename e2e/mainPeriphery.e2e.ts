@@ -125,3 +125,30 @@ test('the open-screen advertisement shows "跳过" with its countdown, and a tap
   await expect(web).toBeVisible({ timeout: 8000 });
   await expect(page.getByTestId('splash')).toHaveCount(0);
 });
+
+test('the web home page starts its own runner: a home dialog shows over it', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const run = runTag('web-home');
+  await request.post('/sim/app/home-dialogs', {
+    data: {
+      run,
+      records: {
+        a: {
+          group: 'home_dialog_web',
+          valueList: [{ id: `web-${run}`, content: '网页首页公告', url: '/sim/web/notice.html' }],
+        },
+      },
+    },
+  });
+  await tagRequests(page, run);
+  await startWith(page, {
+    'splash.isShowAd': false,
+    'mainPage.mainPageType': 'webview',
+    'mainPage.mainPageUrl': `${baseURL}/sim/web/home.html`,
+  });
+  await expect(page.getByTestId('official-webview')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('home-dialog').getByText('网页首页公告')).toBeVisible();
+});

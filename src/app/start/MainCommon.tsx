@@ -12,6 +12,7 @@ import { MainFutureBuilder } from './MainFutureBuilder';
 import { MainPageRunner } from '../main/MainPageRunner';
 import { replaceRootWithFade } from '../main/mainPageRoute';
 import { SwitchTabAliasMapper } from '../main/SwitchTabAliasMapper';
+import { WebviewHomePage } from '../main/WebviewHomePage';
 import { SplashWidget } from '../splash/SplashWidget';
 
 export { imgKey };
@@ -20,7 +21,7 @@ const isBottomBar = (): boolean => new MainpageConfig().mainPageType === 'bottom
 
 /** The home view: the tabbed main page, or the web home page. */
 const homeView = (bottomBar: boolean): ReactNode =>
-  bottomBar ? <MainPageRunner /> : getAppSeams().webviewHomePage();
+  bottomBar ? <MainPageRunner /> : <WebviewHomePage />;
 
 /** The one start-up object. */
 export const mainCommon = {

@@ -1,0 +1,33 @@
+import { useState, type ReactNode } from 'react';
+import { untyped } from '../../router';
+import { ChannelHelper } from '../../common';
+import { getAppSeams } from '../start/appSeams';
+import { rootContext } from '../start/rootContext';
+import { syncRoute } from '../start/routeCalls';
+import { mainPageState } from './mainPageState';
+
+/**
+ * The home screen when the main page is a web page: a runner of its own (its current tab
+ * stays 0, so home dialogs show over this page while it is on top), the developer panel in a
+ * debug shell, and the server's start dialogs.
+ */
+export function WebviewHomePage(): ReactNode {
+  useState(() => {
+    mainPageState.newConfig();
+    void ChannelHelper.isDebug()
+      .then((debug) => {
+        if (debug)
+          syncRoute(untyped('/flutter_dev_tools/showDevTools'), { context: rootContext() });
+      })
+      .catch(() => undefined);
+    void mainPageState
+      .withConfig((runner) => runner.loadServerConfig(rootContext()))
+      .catch((e: unknown) => {
+        // Nobody awaits the start work: its failure goes to the app's error report.
+        queueMicrotask(() => {
+          throw e;
+        });
+      });
+  });
+  return getAppSeams().webviewHomePage();
+}
