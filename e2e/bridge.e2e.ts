@@ -13,6 +13,7 @@ async function signedInDevPage(page: Page): Promise<void> {
 
 const frame = (page: Page) => page.frameLocator('iframe.kwex-webview');
 const out = (page: Page, id: string) => frame(page).locator(`#out-${id}`);
+const cartPage = (page: Page) => page.getByRole('heading', { name: /^购物车\(/ });
 
 async function openBridgePage(page: Page): Promise<void> {
   await page.getByRole('button', { name: '打开桥接测试页' }).click();
@@ -23,13 +24,13 @@ test('a platform page opens a native page and hears when it closes', async ({ pa
   await signedInDevPage(page);
   await openBridgePage(page);
   await frame(page).getByRole('button', { name: '打开原生购物车' }).click();
-  await expect(page.getByText('购物车页面')).toBeVisible();
+  await expect(cartPage(page)).toBeVisible();
   await expect(out(page, 'open')).toHaveText('');
   await page.goBack();
   await expect(out(page, 'open')).toHaveText('{"code":0,"result":null,"err":null}');
   // the callback form calls the page's own function with the closed page's result
   await frame(page).getByRole('button', { name: '打开购物车并回调' }).click();
-  await expect(page.getByText('购物车页面')).toBeVisible();
+  await expect(cartPage(page)).toBeVisible();
   await page.goBack();
   await expect(out(page, 'cb')).toHaveText('{"closedWith":null}');
 });
