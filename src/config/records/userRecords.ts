@@ -1,5 +1,4 @@
-import { field, recordCodec } from '../../platform/records';
-import { isMap, type JsonMap } from '../util/lenient';
+import type { JsonMap } from '../util/lenient';
 
 /** Outcome of a login request: code 0 logged in, -1 failed. */
 export class LoginPageCallback {
@@ -17,55 +16,8 @@ export class LoginPageCallback {
   }
 }
 
-const OPERATE_INFO = recordCodec(
-  {
-    available: field.strictBool,
-    displayName: field.strictText,
-    index: field.strictInt,
-    districtType: field.strictText,
-    institutionId: field.strictInt,
-    institutionName: field.strictText,
-    operatorId: field.strictInt,
-    tenantCode: field.strictText,
-    tenantName: field.strictText,
-    unAvailableMessage: field.strictText,
-    userId: field.strictInt,
-    userType: field.strictText,
-    userTypeName: field.strictText,
-  },
-  { mismatch: (key) => `身份信息 ${key} 类型不符` },
-);
-
-/** One operator identity of the logged-in user. */
-export class ValidateOperateInfo {
-  available: boolean | null = null;
-  displayName: string | null = null;
-  index: number | null = null;
-  districtType: string | null = null;
-  institutionId: number | null = null;
-  institutionName: string | null = null;
-  operatorId: number | null = null;
-  tenantCode: string | null = null;
-  tenantName: string | null = null;
-  unAvailableMessage: string | null = null;
-  userId: number | null = null;
-  userType: string | null = null;
-  userTypeName: string | null = null;
-
-  /** Throws when a value has another type than its field's. */
-  static fromJson(map: JsonMap): ValidateOperateInfo {
-    return Object.assign(new ValidateOperateInfo(), OPERATE_INFO.read(map));
-  }
-
-  static buildFromJson(map: unknown): ValidateOperateInfo {
-    if (!isMap(map)) throw new TypeError('身份信息不是对象');
-    return ValidateOperateInfo.fromJson(map);
-  }
-
-  toJson(): JsonMap {
-    return OPERATE_INFO.write(this);
-  }
-}
+// Apart: the start reads the login records, not the operator identities.
+export { ValidateOperateInfo } from './operateInfo';
 
 /** Where a login request comes from ("fromType"). */
 export enum LoginFromType {
