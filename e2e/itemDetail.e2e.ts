@@ -1,5 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect as baseExpect, test, type Page } from '@playwright/test';
 import { passwordLogin, uniqueName } from './support/login';
+
+// The item page waits for several stand-in answers in turn; under a loaded machine that takes
+// longer than the default.
+const expect = baseExpect.configure({ timeout: 10_000 });
 
 /** Signs a purchaser in on the account page. */
 async function signIn(page: Page): Promise<void> {
@@ -192,4 +196,25 @@ test('a goods tile of the shop opens that item through its route', async ({ page
   await openItem(page, '8873');
   await page.locator('.kwex-item-goods__cell', { hasText: '永艺 人体工学办公椅' }).click();
   await expect(page.getByRole('heading', { name: /永艺 人体工学办公椅/ })).toBeVisible();
+});
+
+test('featured products follow the sections under their own tab', async ({ page }) => {
+  // The item configuration of this run switches the featured products on.
+  await page.route(/kwex\.KwexConfig\.itemDetail\/api/, async (route) => {
+    const answer = await (await route.fetch()).json();
+    answer.result.comps = { ...answer.result.comps, recomandGood: { show: true } };
+    await route.fulfill({ json: answer });
+  });
+  await openItem(page, '8873');
+  const list = page.getByTestId('item-detail-list');
+  await expect(page.getByText('相似商品推荐')).toBeAttached();
+  await list.evaluate((el) => el.scrollTo({ top: 60 }));
+  const tab = page.getByRole('tablist').getByRole('tab', { name: '推荐' });
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('相似商品推荐')).toBeInViewport();
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  // The second page arrives at the end: 8 goods in all.
+  await expect(page.locator('.kwex-item-featured__card')).toHaveCount(8);
+  await expect(page.getByText('没有更多了')).toBeVisible();
 });

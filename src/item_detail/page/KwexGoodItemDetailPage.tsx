@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { NetWorkUtils, ToastUtil, useBuildContext, useWatch } from '../../platform';
 import { LoadState, LoadingStatus, StateLayout } from '../../ui_kit';
+import { ProductsFeaturedBloc } from '../bloc/ProductsFeaturedBloc';
 import { itemDetailEnv } from '../install';
 import { GoodsDetailsErrorInfo } from '../provider/GoodsDetailsErrorInfo';
 import { ItemErrorProvider } from '../provider/ItemErrorProvider';
 import { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
 import { DetailSection } from '../widget/detailSections';
+import { featuredShown } from '../widget/FeaturedProducts';
 import { KwexDetailShopCartBottom } from '../widget/DetailBottomBar';
 import { ItemDetailBackToTop, KwexItemDetailNav } from '../widget/ItemDetailNav';
 import { ItemDetailPageLoading } from '../widget/ItemDetailPageLoading';
@@ -47,17 +49,28 @@ export function KwexGoodItemDetailPage(props: KwexGoodItemDetailPageProps): Reac
     holder.showNoPrivilegeAlert = (text) => itemDetailEnv().alert('提示', text, '知道了');
     // Without a configuration (none fetched, none cached, or a failed read) the default
     // switches hold and the item still loads.
+    let featured: ProductsFeaturedBloc | undefined;
     void holder
       .getDetailConfig()
       .catch(() => undefined)
       .then(() => {
-        if (mounted) holder.detailLoadRequest(itemId, props.domain);
+        if (!mounted) return;
+        if (featuredShown(holder.detailComps)) {
+          featured = new ProductsFeaturedBloc(
+            props.itemId,
+            KwexItemDetailProvider.platformDomain(props.domain),
+          );
+          holder.addSource(featured);
+          void featured.loadNext();
+        }
+        holder.detailLoadRequest(itemId, props.domain);
       });
     // Every login-state change reloads the item (or leaves for home when its hall closed).
     const stopLogin = itemDetailEnv().loginChanges(() => void holder.refreshRequest());
     return () => {
       mounted = false;
       stopLogin();
+      featured?.dispose();
       holder.pageState = undefined;
       holder.dispose();
       errors.dispose();
@@ -100,6 +113,9 @@ function DetailBody(props: { holder: KwexItemDetailProvider; errors: ItemErrorPr
   const tabs = useSectionTabs(scroller, [
     { title: '商品', index: 0 },
     ...(html ? [{ title: '详情', index: list.indexOf(html) }] : []),
+    ...list.flatMap((e, index) =>
+      e instanceof ProductsFeaturedBloc ? [{ title: '推荐', index }] : [],
+    ),
   ]);
   const detail = holder.itemDetail;
   const supplier = itemDetailEnv().isSupplier();

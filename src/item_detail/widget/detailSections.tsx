@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import DOMPurify from 'dompurify';
 import { useBuildContext, useWatch } from '../../platform';
+import { ProductsFeaturedBloc } from '../bloc/ProductsFeaturedBloc';
 import { ItemDetail } from '../model/ItemDetail';
 import { KwexItemParamsModel } from '../model/wireRecords';
 import { ItemSkuOperateType } from '../provider/ItemSkuPannelHeader';
@@ -22,6 +23,7 @@ import {
   openDetailSheet,
   paramsRowText,
 } from './detailSheets';
+import { FeaturedProducts } from './FeaturedProducts';
 import { ItemDetailTopView } from './ItemDetailTopView';
 import { ShopCard, ShopGoodsStrip, isShopEntry, isShopGoods } from './shopSections';
 
@@ -214,5 +216,6 @@ export function DetailSection(props: {
   if (isShopGoods(entry)) return <ShopGoodsStrip goods={entry} holder={holder} />;
   if (Array.isArray(entry)) return <CatalogueSection list={entry as string[]} />;
   if (typeof entry === 'string') return <ItemDetailHtmlCell html={entry} />;
+  if (entry instanceof ProductsFeaturedBloc) return <FeaturedProducts bloc={entry} />;
   return null;
 }
