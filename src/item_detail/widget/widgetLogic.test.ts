@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { paramRows, paramsRowText } from './detailSheets';
+import { featuredShown } from './FeaturedProducts';
 import { tagsOf } from './ItemDetailTopView';
 import { namePrice, rateText, selectedLine, uncertainPrice, uncertainPriceDesc } from './priceText';
 import { shopPageUrl, stripGoods } from './shopSections';
@@ -114,5 +115,16 @@ describe('section rows', () => {
     expect(tabAt([0, 500, 900], 0)).toBe(0);
     expect(tabAt([0, 500, 900], 600)).toBe(1);
     expect(tabAt([0, 500, 900], 900)).toBe(2);
+  });
+});
+
+describe('the featured products switch', () => {
+  it.each([
+    [undefined, false],
+    [{}, false],
+    [{ recomandGood: { show: 'true' } }, false],
+    [{ recomandGood: { show: true } }, true],
+  ])('reads %j as %s', (comps, shown) => {
+    expect(featuredShown(comps)).toBe(shown);
   });
 });
