@@ -25,6 +25,7 @@ declare module '../router' {
     '/kwex_app/fetchSupplierHomePage': { kind: 'sync'; args: NoArgs; result: ReactNode };
     '/kwex_app/fetchSupplierMyPage': { kind: 'sync'; args: NoArgs; result: ReactNode };
     '/kwex_app/fetchOfficialPage': { kind: 'sync'; args: { context?: unknown }; result: ReactNode };
+    '/kwex_app/fetchWuliuPage': { kind: 'sync'; args: { context?: unknown }; result: ReactNode };
     /** The embedded advertisement banner of a block; takes no room when it has nothing. */
     '/advertise/fetchEmbedAdWidget': {
       kind: 'sync';

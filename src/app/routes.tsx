@@ -6,10 +6,12 @@ import {
   pageRow,
   syncRow,
   untyped,
+  Quv,
   type RouteManifest,
 } from '../router';
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import type { MethodCall } from '../platform';
+import type { BuildContext, MethodCall } from '../platform';
+import { rootContext } from './start/rootContext';
 import { imgKey } from './start/errorReport';
 import { launchHttp } from './launcher/launchHttp';
 import { entrancePageRow } from '../pages';
@@ -79,6 +81,16 @@ export const appRouteManifest = (): RouteManifest => ({
     // The purchaser home, as the work station page.
     syncRow('/kwex_app/fetchOfficialPage', [arg('context', Kinds.any)], () =>
       supplierView('SupplierWorkStationPage'),
+    ),
+    // The logistics list's view, found without navigating; an empty view when it has none.
+    syncRow(
+      '/kwex_app/fetchWuliuPage',
+      [arg('context', Kinds.any)],
+      (v) =>
+        Quv.router.findWidget(
+          (v.context as BuildContext | null | undefined) ?? rootContext(),
+          '/logistical/delivery/list',
+        ) ?? null,
     ),
     // The width does not enter the view: it takes the width of where it is placed.
     syncRow(
