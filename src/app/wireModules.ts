@@ -27,6 +27,7 @@ import { startItemDetail } from '../item_detail/start';
 import { ToastUtil, type AppEnv, type BuildContext } from '../platform';
 import { buildAppEnv } from './appEnv';
 import { EventManager } from './start/EventManager';
+import { mainPageState } from './main/mainPageState';
 import { getAppSeams, setAppSeams } from './start/appSeams';
 
 // Start-up builds the one app environment (settings, requests, cache, session, channel, clock,
@@ -140,6 +141,8 @@ export function wireModules(env: AppEnv = buildAppEnv()): AppEnv {
   installUser(env, { track: track.userRecord, trackPage: track.userPage });
   installWebview(env, {
     onEvent: (event, handler) => EventManager.getInstance().eventEmitter.on(event, handler),
+    reportOrderEnd: track.orderEnd,
+    hasTab: (alias) => mainPageState.hasTab(alias),
   });
   // The white-list fetch and the reload requests of the main frame go to the web view.
   setAppSeams({ ...getAppSeams(), ...webviewSeams });

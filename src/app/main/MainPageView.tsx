@@ -173,9 +173,12 @@ export function MainPageView(): ReactNode {
     source.loadData();
     void switchTab(SwitchTabAliasMapper.defaultPageIndex ?? 0, false, false);
     void asyncRoute('/flutter_user/checkValidate', { context }).catch(() => undefined);
+    const tabNames = () => source.getTabNames();
+    mainPageState.tabNames = tabNames;
     return () => {
       offSwitch();
       offUpdate();
+      if (mainPageState.tabNames === tabNames) mainPageState.tabNames = null;
     };
   });
 

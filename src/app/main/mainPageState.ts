@@ -2,6 +2,7 @@ import type { APPBuildMainPageConfigRunner } from './MainPageConfigRunner';
 
 let index = 0;
 let currentRunner: APPBuildMainPageConfigRunner | null = null;
+let tabNames: (() => string[]) | null = null;
 
 /**
  * What the main page keeps beyond its view: read and set before its code has loaded too. The
@@ -21,6 +22,17 @@ export const mainPageState = {
   },
   set runner(runner: APPBuildMainPageConfigRunner | null) {
     currentRunner = runner;
+  },
+  /** The aliases of the shown main page's tabs; null while no main page is shown. */
+  get tabNames(): (() => string[]) | null {
+    return tabNames;
+  },
+  set tabNames(names: (() => string[]) | null) {
+    tabNames = names;
+  },
+  /** Whether the shown main page has a tab of this alias. */
+  hasTab(alias: string): boolean {
+    return tabNames?.().includes(alias) ?? false;
   },
   /** A new main page: its first use makes a new runner. */
   newConfig(): void {

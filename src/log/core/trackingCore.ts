@@ -4,7 +4,7 @@ import {
   launchOrderRootSourceManager,
   startPageNode,
 } from '../order_source/OrderRootSourceManager';
-import type { OrderRootSourceModel } from '../order_source/OrderRootSourceModel';
+import { OrderRootSourceModel } from '../order_source/OrderRootSourceModel';
 import { OrderRootSourceService, pageOfMap } from '../order_source/OrderRootSourceService';
 
 type Json = Record<string, unknown>;
@@ -16,7 +16,7 @@ import {
 } from '../tracker/PageTrackerAware';
 import { TrackerStackObserver } from '../tracker/TrackerStackObserver';
 import { Flutterlog, type PageReportOptions } from './Flutterlog';
-import { atTime, logEnv } from './logEnv';
+import { atTime, logEnv, nowMs } from './logEnv';
 import { logInit } from './logInit';
 import { Tarsel } from './Tarsel';
 
@@ -42,6 +42,11 @@ const seams = {
     quiet(Flutterlog.onEventCustomReport(r.page, r.element, r.position, r)),
   userPage: (page: string, o: PageReportOptions & { umId: string }): void =>
     quiet(Flutterlog.onEventPageReport(page, o)),
+  /** An order made in a web page closes the chain with its "end" node. */
+  orderEnd: (data: Json, pageName: string | null): void =>
+    OrderRootSourceManager.instance.reportDataByOrderOrCart(
+      new OrderRootSourceModel('end', { pageName, data, createDate: nowMs() }),
+    ),
 };
 
 export type TrackingSeams = typeof seams;

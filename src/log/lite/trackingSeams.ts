@@ -1,7 +1,14 @@
 import type { TrackingSeams } from '../core/trackingCore';
 import { withCore } from './gate';
 
-const NAMES = ['pageReport', 'customReport', 'setTrackerTime', 'userRecord', 'userPage'] as const;
+const NAMES = [
+  'pageReport',
+  'customReport',
+  'setTrackerTime',
+  'userRecord',
+  'userPage',
+  'orderEnd',
+] as const;
 
 /**
  * The tracking calls of modules built before this one (the main frame's tab switch, the login

@@ -154,6 +154,17 @@ describe('order and cart reports', () => {
     expect(kit.lines.some((l) => l.startsWith('---- Cart Or Order path:'))).toBe(true);
   });
 
+  it('an order made in a web page closes the chain with its end node', () => {
+    core.seams.orderEnd({ goodIds: [7], orderId: [9] }, '订单成功创建end节点');
+    const [, record] = kit.sent().at(-1)!;
+    const path = (JSON.parse(record.bdata!) as { path: Record<string, unknown>[] }).path;
+    expect(path.at(-1)).toMatchObject({
+      type: 'end',
+      pageName: '订单成功创建end节点',
+      data: { goodIds: [7], orderId: [9] },
+    });
+  });
+
   it('an empty list sends nothing', () => {
     m().reportDataToLog([]);
     expect(kit.sent()).toEqual([]);
