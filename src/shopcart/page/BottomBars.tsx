@@ -18,14 +18,17 @@ function SelectAll(p: { fontSize: number; onChange: (checked: boolean) => void }
   const { checked, unValid } = cart.operateCheckUIModel;
   const state: RoundCheckState = unValid ? 'disabled' : checked ? 'select' : 'normal';
   return (
-    <label className="sc-bar__all" role="checkbox" aria-checked={checked} aria-disabled={unValid}>
+    <div className="sc-bar__all">
       <CRoundCheckBox
+        aria-label="全选"
         checkState={state}
         size={16}
         onChanged={unValid ? undefined : (s) => p.onChange(s === 'select')}
       />
-      <span style={{ fontSize: p.fontSize }}>全选</span>
-    </label>
+      <span style={{ fontSize: p.fontSize }} aria-hidden="true">
+        全选
+      </span>
+    </div>
   );
 }
 

@@ -11,6 +11,7 @@ import { KwexPrice } from '../ui/KwexPrice';
 import { GoodsImage } from './GoodsImage';
 import { KwexCartCount } from './KwexCartCount';
 import { showCartConfirm } from './kwexDialog';
+import './cartWidgets.css';
 import { openItem } from './nav';
 
 export const yuan = (fen: number | undefined | null): string => ((fen ?? 0) / 100).toFixed(2);
@@ -83,15 +84,9 @@ function GoodsItemView(p: { item: ItemGoodsUIModel } & Flags): ReactNode {
         if (!p.isPurchasePlan && ctx) openItem(ctx, g.itemId, g.detailPageUrl, g.imgUrl);
       }}
     >
-      <span
-        className="sc-goods__check"
-        role="checkbox"
-        aria-checked={g.checked === true}
-        aria-disabled={disabled}
-        aria-label={`选择 ${g.name ?? ''}`}
-        onClick={(e) => e.stopPropagation()}
-      >
+      <span className="sc-goods__check">
         <CRoundCheckBox
+          aria-label={`选择 ${g.name ?? ''}`}
           checkState={state}
           size={16}
           onChanged={

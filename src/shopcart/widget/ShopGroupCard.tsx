@@ -67,26 +67,19 @@ function ShopTitle(p: {
         openShop(ctx, shop.id, shop.detailUrl);
       }}
     >
-      <span
-        role="checkbox"
-        aria-checked={shop.checked}
-        aria-disabled={disabled}
+      <CRoundCheckBox
         aria-label={`选择店铺 ${shop.shopName}`}
-        onClick={(e) => e.stopPropagation()}
-      >
-        <CRoundCheckBox
-          checkState={state}
-          size={16}
-          onChanged={
-            disabled
-              ? undefined
-              : (s) => {
-                  shopCartEnv().track('shopping_cart_list', 'body', 'shop_check', '');
-                  ShopCartsListUIModel.get().updateCartShop(shop.copy({ checked: s === 'select' }));
-                }
-          }
-        />
-      </span>
+        checkState={state}
+        size={16}
+        onChanged={
+          disabled
+            ? undefined
+            : (s) => {
+                shopCartEnv().track('shopping_cart_list', 'body', 'shop_check', '');
+                ShopCartsListUIModel.get().updateCartShop(shop.copy({ checked: s === 'select' }));
+              }
+        }
+      />
       {badge && <span className="sc-card__badge">{badge}</span>}
       <span className="sc-card__name">{shop.shopName}</span>
       {!p.readOnly && <span className="sc-card__arrow">›</span>}
