@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { OrderRootSourceWidget, usePageTracker } from '../../log';
 import { NetWorkUtils, ToastUtil, useBuildContext, useWatch } from '../../platform';
 import { LoadState, LoadingStatus, StateLayout } from '../../ui_kit';
 import { ProductsFeaturedBloc } from '../bloc/ProductsFeaturedBloc';
@@ -39,6 +40,11 @@ export function KwexGoodItemDetailPage(props: KwexGoodItemDetailPageProps): Reac
   useWatch(holder);
   const itemId = parseItemId(props.itemId);
   const openSheet = useSkuSheet(holder, errors);
+  // Page records carry the item; the load measurement waits for the detail request.
+  usePageTracker('goods_detail', {
+    bdata: () => ({ item_id: props.itemId }),
+    load: '/front/detail/item',
+  });
 
   useEffect(() => {
     let mounted = true;
@@ -86,23 +92,35 @@ export function KwexGoodItemDetailPage(props: KwexGoodItemDetailPageProps): Reac
         : void ToastUtil.showToast(NO_NETWORK),
     );
 
-  switch (holder.loadingStatus) {
-    case LoadingStatus.loading:
-      return (
-        <ItemDetailPageLoading
-          localMainImageUrl={props.localMainImageUrl}
-          heroTag={props.heroTag}
-        />
-      );
-    case LoadingStatus.badNet:
-      return <StateLayout state={LoadState.NoneNetwork} onRetry={retry} />;
-    case LoadingStatus.businessError:
-      return <StateLayout state={LoadState.Empty} text="抱歉，商品不存在" onRetry={retry} />;
-    case LoadingStatus.failure:
-      return <StateLayout state={LoadState.Empty} text="加载失败" onRetry={retry} />;
-    default:
-      return <DetailBody holder={holder} errors={errors} />;
-  }
+  const body = (): ReactNode => {
+    switch (holder.loadingStatus) {
+      case LoadingStatus.loading:
+        return (
+          <ItemDetailPageLoading
+            localMainImageUrl={props.localMainImageUrl}
+            heroTag={props.heroTag}
+          />
+        );
+      case LoadingStatus.badNet:
+        return <StateLayout state={LoadState.NoneNetwork} onRetry={retry} />;
+      case LoadingStatus.businessError:
+        return <StateLayout state={LoadState.Empty} text="抱歉，商品不存在" onRetry={retry} />;
+      case LoadingStatus.failure:
+        return <StateLayout state={LoadState.Empty} text="加载失败" onRetry={retry} />;
+      default:
+        return <DetailBody holder={holder} errors={errors} />;
+    }
+  };
+  // The page's node in the order-source chain, for orders and cart lines started here.
+  return (
+    <OrderRootSourceWidget
+      pageName="GoodDetailPage"
+      pageId=""
+      data={{ goodId: props.itemId ?? '' }}
+      isLog
+      build={body}
+    />
+  );
 }
 
 function DetailBody(props: { holder: KwexItemDetailProvider; errors: ItemErrorProvider }) {
