@@ -41,7 +41,7 @@ test('a link to a mapped address opens the native page instead', async ({ page }
   await signedInDevPage(page);
   await page.getByRole('button', { name: '打开平台首页' }).click();
   await frame(page).getByRole('link', { name: '我的购物车' }).click();
-  await expect(page.getByText('购物车页面')).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^购物车\(/ })).toBeVisible();
   // the web page stays where it was, below the native page
   await expect(frame(page).getByRole('heading', { name: '平台首页' })).toBeAttached();
 });
