@@ -1,0 +1,120 @@
+import { useState, type ReactNode } from 'react';
+import { BubbleWidget } from './CartBubble';
+import {
+  canClick,
+  cleanInput,
+  equalWord,
+  onText,
+  startState,
+  type TransformState,
+  type UnitRelation,
+} from './unitTransform';
+import './cartWidgets.css';
+
+/**
+ * Where the sheet lives: the cart's and the shop page's copies are pages of their own (a close
+ * glyph, a dimmed tap-away area); the small cart's is a pane of its sheet (a back glyph).
+ */
+export type UnitTransformFrame = 'page' | 'pane';
+
+export interface ShopCartUnitTransformProps extends UnitRelation {
+  frame: UnitTransformFrame;
+  imgUrl?: string;
+  name?: string;
+  transformQuality?: number;
+  /** Closes the page, or leaves the pane. */
+  onClose: () => void;
+  /** The typed count, its unit and the quantity in the default unit. */
+  onConfirm?: (count: number, unit: string, quantity: number) => void;
+  /** Each change of the texts (the small cart keeps them in its provider). */
+  onTexts?: (typed: string, converted: string) => void;
+}
+
+/** The converted-unit quantity sheet: a count in the backup unit, shown in the default unit. */
+export function ShopCartUnitTransform(p: ShopCartUnitTransformProps): ReactNode {
+  const [s, setS] = useState<TransformState>(() => startState(p, p.transformQuality));
+  const change = (raw: string): void => {
+    const next = onText(s, p, raw);
+    setS(next);
+    p.onTexts?.(next.text, next.convertedText);
+  };
+  const exact = p.equalWay === 1;
+  const panel = (
+    <div
+      className={`sc-ut${p.frame === 'pane' ? ' sc-ut--pane' : ''}`}
+      role="dialog"
+      aria-label="购买数量"
+    >
+      <div className="sc-ut__head">
+        {p.frame === 'pane' && (
+          <button type="button" className="sc-ut__back" aria-label="返回" onClick={p.onClose}>
+            ‹
+          </button>
+        )}
+        购买数量
+        {p.frame === 'page' && (
+          <button type="button" className="sc-ut__close" aria-label="关闭" onClick={p.onClose}>
+            ×
+          </button>
+        )}
+      </div>
+      <div className="sc-ut__goods">
+        {p.imgUrl ? <img src={p.imgUrl} alt="" width={60} height={60} /> : null}
+        <div style={{ minWidth: 0 }}>
+          <div className="sc-ut__name">{p.name}</div>
+          <div className="sc-ut__rel">
+            单位换算关系: {p.convertMultiple}
+            {p.backUpUnit}
+            {equalWord(p)}
+            {p.originMultiple}
+            {p.defaultUnit}
+          </div>
+        </div>
+      </div>
+      <div className="sc-ut__row">
+        <input
+          className="sc-ut__field"
+          aria-label="换算数量"
+          placeholder="请输入数量"
+          inputMode="numeric"
+          maxLength={8}
+          value={s.text}
+          onChange={(e) => change(cleanInput(e.currentTarget.value))}
+        />
+        <span>{p.backUpUnit}</span>
+        <span>{exact ? '=' : '≈'}</span>
+        <span className="sc-ut__conv" data-testid="converted">
+          {s.convertedText}
+          {s.bubble && (
+            <BubbleWidget
+              color="#E9220E"
+              style={{ position: 'absolute', top: -18, marginLeft: -18 }}
+              child="已达最大库存"
+            />
+          )}
+        </span>
+        <span>{p.defaultUnit}</span>
+      </div>
+      <div className="sc-ut__note">计算总价时将自动换算, 按{p.defaultUnit}计算</div>
+      {s.warning && <div className="sc-ut__warn">{s.warningText}</div>}
+      <button
+        type="button"
+        className="sc-ut__ok"
+        disabled={!canClick(s)}
+        onClick={() => {
+          if (p.frame === 'page') p.onClose();
+          p.onConfirm?.(s.count, p.backUpUnit, s.converted ?? 0);
+        }}
+      >
+        确定
+      </button>
+    </div>
+  );
+  if (p.frame === 'pane') return panel;
+  return (
+    <div className="sc-ut-page">
+      <div className="sc-ut-page__away" onClick={p.onClose} />
+      {panel}
+    </div>
+  );
+}
