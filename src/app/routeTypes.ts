@@ -16,6 +16,11 @@ declare module '../router' {
     '/kwex_app/refreshH5Web': { kind: 'async'; args: Shell; result: unknown };
 
     '/kwex_app/fetchMainPageIndex': { kind: 'sync'; args: NoArgs; result: number };
+    '/kwex_app/buildAppIcon': {
+      kind: 'sync';
+      args: { mapData?: Record<string, unknown> };
+      result: ReactNode;
+    };
     '/kwex_app/findRenderObject': { kind: 'sync'; args: NoArgs; result: HTMLElement | null };
     '/kwex_app/processHomeDialog': { kind: 'sync'; args: NoArgs; result: void };
     '/app_splash/getCip': { kind: 'sync'; args: NoArgs; result: string };

@@ -16,6 +16,7 @@ import { imgKey } from './start/errorReport';
 import { launchHttp } from './launcher/launchHttp';
 import { entrancePageRow } from '../pages';
 import { loadShopCartsPage } from '../shopcart';
+import { KwexIcon, tabIconFrom } from '../ui_kit';
 import { MainPageRunner } from './main/MainPageRunner';
 import { SplashService } from './splash/SplashService';
 
@@ -66,6 +67,12 @@ export const appRouteManifest = (): RouteManifest => ({
   ],
   syncHandlers: [
     syncRow('/kwex_app/fetchMainPageIndex', [], () => MainPageRunner.index),
+    // An icon of a built-in table by its name, as the configuration's icon addresses name it.
+    syncRow('/kwex_app/buildAppIcon', [arg('mapData', Kinds.map)], (v) => {
+      const m = (v.mapData ?? {}) as Record<string, unknown>;
+      const name = (k: string) => (typeof m[k] === 'string' ? m[k] : undefined);
+      return createElement(KwexIcon, { icon: tabIconFrom(name('className'), name('iconName')) });
+    }),
     syncRow('/kwex_app/findRenderObject', [], () => imgKey.current),
     syncRow(
       '/kwex_app/processHomeDialog',

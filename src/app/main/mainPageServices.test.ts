@@ -3,6 +3,7 @@ import { Quv } from '../../router';
 import { makeConfigEnv } from '../../config/configTestEnv';
 import { makeRouterEnv } from '../../router/testing/routerTestKit';
 import { installRoutes } from '../routeManifests';
+import { KwexNorSikIcons, KwexSupplierIcons, KwexTradingIcons } from '../../ui_kit';
 
 describe('main page services', () => {
   it('the logistics page is an empty view while its module has no page', () => {
@@ -12,5 +13,21 @@ describe('main page services', () => {
     expect(Quv.handler.syncCall('/kwex_app/fetchWuliuPage')).toBeNull();
     expect(Quv.handler.syncCall('/kwex_app/fetchSupplierHomePage')).toBeTruthy();
     expect(Quv.handler.syncCall('/advertise/fetchEmbedAdWidget')).toBeTruthy();
+  });
+
+  it.each([
+    [{}, KwexTradingIcons, 'tab_shouye'],
+    [{ className: 'KwexNorSikIcons', iconName: 'kefu' }, KwexNorSikIcons, 'kefu'],
+    [{ className: 'KwexSupplierIcons', iconName: 'biyan' }, KwexSupplierIcons, 'biyan'],
+    [{ className: 'Other', iconName: 'kefu' }, KwexTradingIcons, 'kefu'],
+  ])('builds the app icon of %o from its table', (mapData, table, name) => {
+    makeConfigEnv();
+    makeRouterEnv();
+    installRoutes();
+    const view = Quv.handler.addArgs({ mapData }).syncCall('/kwex_app/buildAppIcon') as {
+      props: { icon?: unknown };
+    };
+    expect(view.props.icon).toBeDefined();
+    expect(view.props.icon).toBe(table.from(name));
   });
 });
