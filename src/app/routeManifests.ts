@@ -6,7 +6,7 @@ import {
 } from '../router';
 import { commonRouteManifest } from '../common/routes';
 import { configRouteManifest } from '../config/routes';
-import { userRoutes } from '../user/routes';
+import { userLazyRoutes, userRoutes } from '../user/routes';
 import { logRoutes } from '../log/routes';
 import { itemDetailRoutes } from '../item_detail/routes';
 import { installShopCartRoutesLater } from '../shopcart/routes';
@@ -23,6 +23,7 @@ export const routeManifests = (): RouteManifest[] => [
   configRouteManifest(),
   commonRouteManifest(),
   userRoutes(),
+  userLazyRoutes(),
   logRoutes(),
   webviewRoutes(),
   itemDetailRoutes(),

@@ -4,6 +4,7 @@ import {
   asyncRow,
   asyncUnitRow,
   Kinds,
+  lazyManifest,
   pageRow,
   syncRow,
   tested,
@@ -16,9 +17,6 @@ import { sessionHandler as session } from './service/sessionHandler';
 import { contextOf } from './utils/contextOf';
 import type { LoginOptions } from './model/BaseLoginProvider';
 
-const loadAccountPages = () =>
-  import('./account/loadAccountPages').then((m) => m.loadAccountPages());
-
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 const call = <T,>(v: unknown): T | undefined => (typeof v === 'function' ? (v as T) : undefined);
 
@@ -28,8 +26,9 @@ const isThird = (v: unknown): v is ThirdLoginEnum =>
   Object.values(ThirdLoginEnum).includes(v as ThirdLoginEnum);
 
 /**
- * Every "/flutter_user/..." row: the user module's surface for the other modules. Built when
- * the app installs the routes; the rows' types are in routeTypes.ts.
+ * The "/flutter_user/..." rows the start needs at hand: every synchronous row, the login
+ * page (it draws in the route's first frame) and the handlers the start and the first screens
+ * call. The rest are in `userLazyRoutes`. The rows' types are in routeTypes.ts.
  */
 export const userRoutes = (): RouteManifest => {
   // A context may come as a build context or as the root navigator (start-up's Global.context).
@@ -39,29 +38,7 @@ export const userRoutes = (): RouteManifest => {
   return {
     module: 'flutter_user',
     asyncHandlers: [
-      asyncUnitRow('/flutter_user/checkValidate', [tested('context', context)], calls, (u) =>
-        u.userCalls.checkValidate(),
-      ),
       asyncRow('/flutter_user/clearToken', [], () => session.clearToken()),
-      asyncRow('/flutter_user/clearUserInfoWithNoLogin', [], () =>
-        session.clearUserInfoWithNoLogin(),
-      ),
-      asyncUnitRow('/flutter_user/deviceBind', [], calls, (u) => u.userCalls.deviceBind()),
-      asyncUnitRow(
-        '/flutter_user/fetchAndSaveUserInfo',
-        [arg('success', fn), arg('error', fn)],
-        calls,
-        (u, v) =>
-          u.userCalls
-            .fetchAndSaveUserInfo({ onError: call(v.error), onSuccess: call(v.success) })
-            .then(u.userOf), // the route answers the user, or null
-      ),
-      asyncUnitRow('/flutter_user/getUserAreaCode', [], calls, (u) =>
-        u.userCalls.getUserAreaCode(),
-      ),
-      asyncUnitRow('/flutter_user/getValidateOperatorList', [], calls, (u) =>
-        u.userCalls.getValidateOperatorList(),
-      ),
       asyncRow(
         '/flutter_user/login',
         [
@@ -89,9 +66,6 @@ export const userRoutes = (): RouteManifest => {
           return session.login(contextOf(v.context), o);
         },
       ),
-      asyncRow('/flutter_user/loginChange', [arg('init', Kinds.bool)], (v) =>
-        session.loginChange(v.init === true),
-      ),
       asyncRow(
         '/flutter_user/logout',
         [
@@ -100,16 +74,6 @@ export const userRoutes = (): RouteManifest => {
           tested('thirdLoginEnum', Kinds.any),
         ],
         () => session.logout(),
-      ),
-      asyncUnitRow('/flutter_user/queryUserDeliveryPermission', [], calls, (u) =>
-        u.userCalls.queryUserDeliveryPermission(),
-      ),
-      asyncUnitRow(
-        '/flutter_user/refreshToken',
-        [arg('operateId', Kinds.text), arg('refreshToken', Kinds.text), arg('callback', fn)],
-        calls,
-        (u, v) =>
-          u.userCalls.refreshToken(text(v.operateId), text(v.refreshToken), call(v.callback)),
       ),
       asyncRow('/flutter_user/syncLoginInfo', [], () => session.syncLoginInfo()),
       asyncUnitRow(
@@ -128,12 +92,6 @@ export const userRoutes = (): RouteManifest => {
             text(v.thirdSystemCode) ?? '',
             call(v.error),
           ),
-      ),
-      asyncUnitRow(
-        '/flutter_user/validateLogin',
-        [arg('rfToken', Kinds.text), arg('error', fn)],
-        calls,
-        (u, v) => u.userCalls.validateLogin(text(v.rfToken), call(v.error)),
       ),
     ],
     syncHandlers: [
@@ -183,27 +141,6 @@ export const userRoutes = (): RouteManifest => {
       ),
     ],
     pages: [
-      pageRow('/flutter_user/change_password_page', [], loadAccountPages, (unit) => (
-        <unit.ChangePwdPage />
-      )),
-      pageRow('/flutter_user/change_mobile_page', [], loadAccountPages, (unit) => (
-        <unit.ChangePhoneNoPage />
-      )),
-      pageRow(
-        '/flutter_user/validate_mobile_small_page',
-        [arg('validateType', Kinds.text)],
-        loadAccountPages,
-        (unit, v) => <unit.ValidatePhoneSmallPage validateType={v.validateType ?? ''} />,
-      ),
-      pageRow('/flutter_user/supplier_register_page', [], loadAccountPages, (unit) => (
-        <unit.SupplierRegister />
-      )),
-      pageRow(
-        '/flutter_user/change_account_page',
-        [],
-        () => import('./page/ChangeAccount'),
-        (unit) => <unit.ChangeAccount />,
-      ),
       pageRow('/flutter_user/loginPage', [arg('fromType', fromType)], loadLoginPage, (unit, v) => (
         <unit.LoginPage
           fromType={isFromType(v.fromType) ? v.fromType : LoginFromType.defaultPage}
@@ -212,3 +149,30 @@ export const userRoutes = (): RouteManifest => {
     ],
   };
 };
+
+/** The user module's other pages and handlers: their paths at start, their rows
+ * (`routeRows.tsx`) with the first call. */
+export const userLazyRoutes = (): RouteManifest =>
+  lazyManifest({
+    module: 'flutter_user',
+    asyncHandlers: [
+      '/flutter_user/checkValidate',
+      '/flutter_user/clearUserInfoWithNoLogin',
+      '/flutter_user/deviceBind',
+      '/flutter_user/fetchAndSaveUserInfo',
+      '/flutter_user/getUserAreaCode',
+      '/flutter_user/getValidateOperatorList',
+      '/flutter_user/loginChange',
+      '/flutter_user/queryUserDeliveryPermission',
+      '/flutter_user/refreshToken',
+      '/flutter_user/validateLogin',
+    ],
+    pages: [
+      '/flutter_user/change_password_page',
+      '/flutter_user/change_mobile_page',
+      '/flutter_user/validate_mobile_small_page',
+      '/flutter_user/supplier_register_page',
+      '/flutter_user/change_account_page',
+    ],
+    load: () => import('./routeRows').then((m) => m.userRows()),
+  });

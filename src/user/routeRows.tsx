@@ -1,0 +1,88 @@
+import { arg, asyncRow, asyncUnitRow, Kinds, pageRow, tested, type LazyRows } from '../router';
+import { loadUserCalls as calls } from './service/loadUserCalls';
+import { sessionHandler as session } from './service/sessionHandler';
+
+const loadAccountPages = () =>
+  import('./account/loadAccountPages').then((m) => m.loadAccountPages());
+
+const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+const call = <T,>(v: unknown): T | undefined => (typeof v === 'function' ? (v as T) : undefined);
+
+/**
+ * The user module's rows that load with their first call: the account pages and the handlers
+ * the first screens do not call. `routes.tsx` lists their paths (in this order) and keeps the
+ * rest.
+ */
+export const userRows = (): LazyRows => {
+  // A context may come as a build context or as the root navigator (start-up's Global.context).
+  const context = Kinds.any;
+  const fn = Kinds.callback;
+  return {
+    asyncHandlers: [
+      asyncUnitRow('/flutter_user/checkValidate', [tested('context', context)], calls, (u) =>
+        u.userCalls.checkValidate(),
+      ),
+      asyncRow('/flutter_user/clearUserInfoWithNoLogin', [], () =>
+        session.clearUserInfoWithNoLogin(),
+      ),
+      asyncUnitRow('/flutter_user/deviceBind', [], calls, (u) => u.userCalls.deviceBind()),
+      asyncUnitRow(
+        '/flutter_user/fetchAndSaveUserInfo',
+        [arg('success', fn), arg('error', fn)],
+        calls,
+        (u, v) =>
+          u.userCalls
+            .fetchAndSaveUserInfo({ onError: call(v.error), onSuccess: call(v.success) })
+            .then(u.userOf), // the route answers the user, or null
+      ),
+      asyncUnitRow('/flutter_user/getUserAreaCode', [], calls, (u) =>
+        u.userCalls.getUserAreaCode(),
+      ),
+      asyncUnitRow('/flutter_user/getValidateOperatorList', [], calls, (u) =>
+        u.userCalls.getValidateOperatorList(),
+      ),
+      asyncRow('/flutter_user/loginChange', [arg('init', Kinds.bool)], (v) =>
+        session.loginChange(v.init === true),
+      ),
+      asyncUnitRow('/flutter_user/queryUserDeliveryPermission', [], calls, (u) =>
+        u.userCalls.queryUserDeliveryPermission(),
+      ),
+      asyncUnitRow(
+        '/flutter_user/refreshToken',
+        [arg('operateId', Kinds.text), arg('refreshToken', Kinds.text), arg('callback', fn)],
+        calls,
+        (u, v) =>
+          u.userCalls.refreshToken(text(v.operateId), text(v.refreshToken), call(v.callback)),
+      ),
+      asyncUnitRow(
+        '/flutter_user/validateLogin',
+        [arg('rfToken', Kinds.text), arg('error', fn)],
+        calls,
+        (u, v) => u.userCalls.validateLogin(text(v.rfToken), call(v.error)),
+      ),
+    ],
+    pages: [
+      pageRow('/flutter_user/change_password_page', [], loadAccountPages, (unit) => (
+        <unit.ChangePwdPage />
+      )),
+      pageRow('/flutter_user/change_mobile_page', [], loadAccountPages, (unit) => (
+        <unit.ChangePhoneNoPage />
+      )),
+      pageRow(
+        '/flutter_user/validate_mobile_small_page',
+        [arg('validateType', Kinds.text)],
+        loadAccountPages,
+        (unit, v) => <unit.ValidatePhoneSmallPage validateType={v.validateType ?? ''} />,
+      ),
+      pageRow('/flutter_user/supplier_register_page', [], loadAccountPages, (unit) => (
+        <unit.SupplierRegister />
+      )),
+      pageRow(
+        '/flutter_user/change_account_page',
+        [],
+        () => import('./page/ChangeAccount'),
+        (unit) => <unit.ChangeAccount />,
+      ),
+    ],
+  };
+};
