@@ -1,5 +1,6 @@
 import type { AnyPeXalComponentBuilder, ScrollController } from '../../../ui_kit';
 import { PERMISSION_BUILDERS } from '../permission/permissionBuilders';
+import { WORKBENCH_BUILDERS } from '../../workbench/workbenchBuilders';
 import { NoDataBuilder } from './NoDataBuilder';
 import { isPexalBuilderRegistered, makeBuilders, registerPexalBuilder } from './registry';
 import { unknownComponentBuilder } from './UnknownComponentBuilder';
@@ -9,6 +10,7 @@ export function registerOwnBuilders(): void {
   const own: [string, () => AnyPeXalComponentBuilder][] = [
     ['noData', () => new NoDataBuilder()],
     ...PERMISSION_BUILDERS,
+    ...WORKBENCH_BUILDERS,
   ];
   for (const [name, make] of own)
     if (!isPexalBuilderRegistered(name)) registerPexalBuilder(name, make);

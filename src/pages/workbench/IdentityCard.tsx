@@ -1,0 +1,77 @@
+import { useState, type ReactNode } from 'react';
+import type { ValidateOperateInfo } from '../../config';
+import { asyncCall, syncCall, untyped } from '../../router';
+import { ToastUtil, useMaybeBuildContext } from '../../platform';
+import type { LazyComponentProps } from '../pexal_common/builder/LazyComponentBuilder';
+import { cardTitle } from './cardRows';
+
+const currentOperateId = (): string => {
+  try {
+    return String(syncCall('/flutter_user/getOperateId') ?? '');
+  } catch {
+    return '';
+  }
+};
+
+const labelOf = (i: ValidateOperateInfo): string =>
+  [i.institutionName, i.userTypeName ?? i.displayName].filter(Boolean).join(' · ') || '未命名身份';
+
+/** The current identity, and the user's other identities to switch to. */
+export function IdentityCard(props: LazyComponentProps): ReactNode {
+  const context = useMaybeBuildContext();
+  const [list, setList] = useState<ValidateOperateInfo[] | null>(null);
+  const [loading, setLoading] = useState(false);
+  const current = currentOperateId();
+
+  const load = async (): Promise<void> => {
+    if (loading) return;
+    setLoading(true);
+    try {
+      const got = await asyncCall('/flutter_user/getValidateOperatorList');
+      if (!got) ToastUtil.showToast('身份列表加载失败，请稍后重试');
+      setList(got ?? null);
+    } catch {
+      ToastUtil.showToast('身份列表加载失败，请稍后重试');
+    } finally {
+      setLoading(false);
+    }
+  };
+  const choose = (info: ValidateOperateInfo): void => {
+    setList(null);
+    void asyncCall(untyped('/pexal_widget_identity/switchIdentity'), {
+      context,
+      info,
+      handle: () => undefined,
+    });
+  };
+
+  return (
+    <section className="kwex-wb-card" data-component={props.name}>
+      <span className="kwex-wb-identity__current">{cardTitle(props.models) ?? '当前身份'}</span>
+      <button type="button" className="kwex-wb-identity__switch" onClick={() => void load()}>
+        {loading ? '加载中...' : '切换身份'}
+      </button>
+      {list ? (
+        <ul className="kwex-wb-card__list">
+          {list.length === 0 ? <li className="kwex-wb-card__row">暂无可切换的身份</li> : null}
+          {list.map((i) => {
+            const usable = i.available !== false && String(i.operatorId) !== current;
+            return (
+              <li
+                key={String(i.operatorId)}
+                className="kwex-wb-card__row"
+                aria-disabled={!usable}
+                onClick={() => (usable ? choose(i) : undefined)}
+              >
+                <span className="kwex-wb-card__label">{labelOf(i)}</span>
+                {!usable && i.available === false ? (
+                  <span className="kwex-wb-card__value">{i.unAvailableMessage ?? '不可用'}</span>
+                ) : null}
+              </li>
+            );
+          })}
+        </ul>
+      ) : null}
+    </section>
+  );
+}

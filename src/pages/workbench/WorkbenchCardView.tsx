@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import type { LazyComponentProps } from '../pexal_common/builder/LazyComponentBuilder';
+import { cardRows, cardTitle } from './cardRows';
+import { RowView } from './RowView';
+import { IdentityCard } from './IdentityCard';
+import { ViolationCard } from './ViolationCard';
+import './workbench.css';
+
+/** A card with its title and the rows of its settings or loaded data. */
+export function PlainCard(props: LazyComponentProps & { grid?: boolean }): ReactNode {
+  const title = cardTitle(props.models);
+  const rows = cardRows(props.models);
+  return (
+    <section className="kwex-wb-card" data-component={props.name}>
+      {title ? <h3 className="kwex-wb-card__title">{title}</h3> : null}
+      {rows.length > 0 ? (
+        <ul className={props.grid ? 'kwex-wb-card__grid' : 'kwex-wb-card__list'}>
+          {rows.map((r, i) => (
+            <RowView key={`${i}-${r.label}`} row={r} />
+          ))}
+        </ul>
+      ) : null}
+    </section>
+  );
+}
+
+const GRIDS = new Set([
+  'h5-zandor-app-grid-front',
+  'h5-zandor-order-app-grid-front',
+  'h5-zandor-data-basic-front',
+  'h5-zandor-data-transaction-front',
+]);
+
+/** The view of every workbench card, chosen by the component's name. */
+export default function WorkbenchCardView(props: LazyComponentProps): ReactNode {
+  switch (props.name) {
+    case 'h5-zandor-switch-identity-front':
+      return <IdentityCard {...props} />;
+    case 'h5-wmb-violation-front':
+      return <ViolationCard {...props} />;
+    case 'h5-padding-front':
+      return <div className="kwex-wb-padding" data-component={props.name} />;
+    default:
+      return <PlainCard {...props} grid={GRIDS.has(props.name)} />;
+  }
+}

@@ -1,0 +1,26 @@
+import { LazyComponentBuilder } from '../pexal_common/builder/LazyComponentBuilder';
+
+// The workbench cards: the names are known at start, the views load with a page that has one.
+const loadCards = () => import('./WorkbenchCardView');
+
+/** The card components the workbench and home pages draw. */
+export const WORKBENCH_NAMES: readonly string[] = [
+  'h5-kwex-information-front',
+  'h5-notice-front',
+  'h5-banner-front',
+  'h5-guest-tips-front',
+  'h5-to-top-front',
+  'h5-status-front',
+  'h5-padding-front',
+  'h5-main-logistical-tip-front',
+  'h5-wmb-violation-front',
+  'h5-zandor-banner-front',
+  'h5-zandor-data-basic-front',
+  'h5-zandor-data-transaction-front',
+  'h5-zandor-switch-identity-front',
+  'h5-zandor-app-grid-front',
+  'h5-zandor-order-app-grid-front',
+];
+
+export const WORKBENCH_BUILDERS: readonly [string, () => LazyComponentBuilder][] =
+  WORKBENCH_NAMES.map((name) => [name, () => new LazyComponentBuilder(name, loadCards)]);
