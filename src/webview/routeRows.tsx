@@ -7,7 +7,7 @@ import {
   tested,
   untyped,
   type ArgKind,
-  type RouteManifest,
+  type LazyRows,
 } from '../router';
 import type { RoutePushArgs } from './cookie/WebviewApi';
 import type { OfficialWebViewPageProps } from './page/OfficialWebViewPage';
@@ -25,8 +25,7 @@ const listener = () => import('./page/launchWebViewListener');
  * these (`routes.tsx`). The paths stay undeclared in the RouteMap until their callers (user,
  * app start-up, log) move to typed calls with them.
  */
-export const webviewRows = (): RouteManifest => ({
-  module: 'flutter_official_webview',
+export const webviewRows = (): LazyRows => ({
   asyncHandlers: [
     asyncUnitRow(
       untyped('/flutter_official_webview/routePush'),
