@@ -8,6 +8,7 @@ import { netOverhead } from './netOverhead.bench';
 import { refreshListBench } from './uiKitList.bench';
 import { homeTabBench } from './homeTab.bench';
 import { itemDetailBench } from './itemDetail.bench';
+import { shopCartBench } from './shopCart.bench';
 
 /** Every benchmark, in the order they print; modules add theirs here (one line each). */
 const BENCHMARKS: Benchmark[] = [
@@ -18,6 +19,7 @@ const BENCHMARKS: Benchmark[] = [
   refreshListBench,
   homeTabBench,
   itemDetailBench,
+  shopCartBench,
 ];
 
 if (!process.argv.includes('--no-build'))

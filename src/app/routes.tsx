@@ -15,7 +15,7 @@ import { rootContext } from './start/rootContext';
 import { imgKey } from './start/errorReport';
 import { launchHttp } from './launcher/launchHttp';
 import { entrancePageRow } from '../pages';
-import { loadShopCartsPage } from '../shopcart';
+import { loadShopCartsPage } from '../shopcart/routes';
 import { KwexIcon, tabIconFrom } from '../ui_kit';
 import { MainPageRunner } from './main/MainPageRunner';
 import { SplashService } from './splash/SplashService';

@@ -1,10 +1,8 @@
 // The shopping cart core: the registration of its route rows and its install. Other modules
 // reach the cart only through the "/flutter_shopcarts/..." routes.
-export { installShopCartRoutesLater } from './routes';
+export { installShopCartRoutesLater, loadShopCartsPage } from './routes';
 export { installShopCart, shopCartEnv, type ShopCartEnv, type CartSwitches } from './install';
 export { KwexPrice, type KwexPriceProps } from './ui/KwexPrice';
 export { SmallCartUnitTransformProvider } from './ui/SmallCartUnitTransformProvider';
 /** The development page of the cart holder, loaded on demand. */
 export const loadShopCartDevPage = () => import('./dev/ShopCartDevPage');
-/** The cart page, loaded with its route. */
-export const loadShopCartsPage = () => import('./page/ShopCartsPage');

@@ -11,3 +11,6 @@ export function installShopCartRoutesLater(): void {
     .then((m) => m.registerShopCartRows())
     .catch(console.error);
 }
+
+/** The cart page, loaded with its route (the main frame's cart tab and the page route). */
+export const loadShopCartsPage = () => import('./page/ShopCartsPage');

@@ -5,6 +5,7 @@ import { linkShopCart } from '../install';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
 import { KwexPrice } from '../ui/KwexPrice';
+import { BigCartView } from './BigCartView';
 
 const yuan = (fen: number | undefined): string => ((fen ?? 0) / 100).toFixed(2);
 const KIND: Record<string, string> = {
@@ -15,6 +16,10 @@ const KIND: Record<string, string> = {
 
 /** The cart holder against the stand-in (`/?dev=shop-cart`): checks, quantities, ordering. */
 export default function ShopCartDevPage(): ReactNode {
+  return new URLSearchParams(location.search).has('big') ? <BigCartView /> : <HolderView />;
+}
+
+function HolderView(): ReactNode {
   const [ready, setReady] = useState(false);
   const [note, setNote] = useState('');
   useEffect(() => {
