@@ -11,6 +11,7 @@ import { logRoutes } from '../log/routes';
 import { itemDetailRoutes } from '../item_detail/routes';
 import { installShopCartRoutesLater } from '../shopcart/routes';
 import { CustomWebViewInterceptor, webviewRoutes } from '../webview';
+import { workbenchRoutes } from '../pages';
 import { appRouteManifest } from './routes';
 import { routeTransitions } from './routeTransitions';
 
@@ -28,6 +29,7 @@ export const routeManifests = (): RouteManifest[] => [
   webviewRoutes(),
   itemDetailRoutes(),
   appRouteManifest(),
+  workbenchRoutes(),
 ];
 
 /**

@@ -1,0 +1,92 @@
+import { CacheManager, CommonProvider, KwexRouter } from '../../../common';
+import { CToast } from '../../../qel_ui';
+import { LoginFromType, type ValidateOperateInfo } from '../../../config';
+import type { BuildContext } from '../../../platform';
+import { asyncCall, syncCall, untyped } from '../../../router';
+
+const OPERATE_ID_KEY = 'sp_user_operate_id';
+const DISTRICT_KEY = '_district_info';
+
+// Chat and other optional modules may be absent: their calls fail quietly.
+const quietly = async (call: () => Promise<unknown>): Promise<unknown> => {
+  try {
+    return await call();
+  } catch {
+    return undefined;
+  }
+};
+
+const isSupplier = (): boolean => {
+  try {
+    return syncCall('/flutter_user/isSupplier') === true;
+  } catch {
+    return false;
+  }
+};
+
+/** The region of an identity, in the form the session keeps it. */
+export function regionOf(info: ValidateOperateInfo): Record<string, unknown> {
+  const region: Record<string, unknown> = {
+    districtCode: info.tenantCode ?? '',
+    districtName: info.tenantName ?? '',
+  };
+  if (info.districtType) region.districtType = info.districtType;
+  return region;
+}
+
+function closeTopPage(context: BuildContext | null): void {
+  if (!context) return;
+  try {
+    if (!KwexRouter.isMainPageAtTop(context)) context.navigator.pop();
+  } catch {
+    // A context without a navigator: nothing to close.
+  }
+}
+
+let running: Promise<void> | undefined;
+
+async function run(
+  context: BuildContext | null,
+  info: ValidateOperateInfo,
+  handle: () => void,
+): Promise<void> {
+  CToast.showNormal(context, '切换中...');
+  const operateId = info.operatorId === null ? '' : String(info.operatorId);
+  await CacheManager.setAppCache(OPERATE_ID_KEY, operateId);
+  if (!isSupplier()) await CacheManager.setAppCache(DISTRICT_KEY, regionOf(info));
+  await quietly(() => asyncCall(untyped('/flutter_nim/imLogout'), { context }));
+  const ok = (await quietly(() => asyncCall('/flutter_user/refreshToken', { operateId }))) === true;
+  if (ok) {
+    await quietly(() => asyncCall('/flutter_user/fetchAndSaveUserInfo'));
+    await quietly(() => asyncCall('/flutter_user/syncLoginInfo'));
+    CommonProvider.get().refreshValue();
+    void quietly(() => asyncCall(untyped('/flutter_nim/imLogin'), { context }));
+  } else {
+    await quietly(() =>
+      asyncCall('/flutter_user/logout', { context, fromType: LoginFromType.refreshToken }),
+    );
+  }
+  try {
+    syncCall('/config/fetchRemoteConfig', { context });
+  } catch {
+    // The configuration module reloads on the login change as well.
+  }
+  if (ok) closeTopPage(context);
+  CToast.hidden();
+  // The caller's follow-up belongs to the new identity: a failed switch has logged out.
+  if (ok) handle();
+}
+
+/** Switching the logged-in user to another of their operator identities. */
+export const PexalWidgetIdentityService = {
+  /** One switch at a time: a second request while one runs is dropped. */
+  switchIdentity(
+    context: BuildContext | null,
+    info: ValidateOperateInfo,
+    handle: () => void = () => undefined,
+  ): Promise<void> {
+    if (running) return running;
+    running = run(context, info, handle).finally(() => (running = undefined));
+    return running;
+  },
+};
