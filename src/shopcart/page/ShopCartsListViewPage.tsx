@@ -1,15 +1,19 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { ComponentsConfigAPI } from '../../config';
 import { useMaybeBuildContext, useWatch } from '../../platform';
 import {
   kwexRefreshFooter,
   PullToRefresh,
+  ScrollController,
   type ClassicHeaderTexts,
   type PullToRefreshHandle,
 } from '../../ui_kit';
 import { shopCartEnv } from '../install';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
+import type { ItemCartsCardUIModel } from '../model/uimodel/cardModels';
 import { ItemShopGroupCardView } from '../widget/ShopGroupCard';
+import './shopCarts.css';
 
 const HEADER: ClassicHeaderTexts = {
   pull: '下拉刷新',
@@ -29,6 +33,7 @@ export function ShopCartsListViewPage(p: {
   const ctx = useMaybeBuildContext();
   const cart = useWatch(ShopCartsListUIModel.get());
   const handle = useRef<PullToRefreshHandle | null>(null);
+  const scroll = useMemo(() => new ScrollController(), []);
   const top = p.compactTop ? 8 : ComponentsConfigAPI.cartsConfig.isShowTopTip ? 48 : 0;
   const refresh = async () => {
     if (p.readOnly && p.onRefresh) p.onRefresh();
@@ -70,6 +75,7 @@ export function ShopCartsListViewPage(p: {
         noMore
         onRefresh={refresh}
         handleRef={(h) => (handle.current = h)}
+        scrollController={scroll}
         emptyWidget={
           cart.carts.length ? undefined : (
             <div className="sc-empty">
@@ -78,17 +84,65 @@ export function ShopCartsListViewPage(p: {
           )
         }
       >
-        {planRow}
-        {cart.carts.map((c) => (
-          <ItemShopGroupCardView
-            key={String(c.shopItemUIModel.id)}
-            card={c}
-            readOnly={p.readOnly}
-            selectable={p.selectable}
-          />
-        ))}
+        <VirtualCards
+          scroll={scroll}
+          head={planRow || null}
+          cards={cart.carts}
+          readOnly={p.readOnly}
+          selectable={p.selectable}
+        />
         <div style={{ height: 50 }} />
       </PullToRefresh>
+    </div>
+  );
+}
+
+/**
+ * The shop cards, only those near the screen in the document: a cart of hundreds of lines
+ * keeps its scrolling light. Each card is measured once drawn.
+ */
+function VirtualCards(p: {
+  scroll: ScrollController;
+  head: ReactNode;
+  cards: readonly ItemCartsCardUIModel[];
+  readOnly: boolean;
+  selectable: boolean;
+}): ReactNode {
+  const offset = p.head ? 1 : 0;
+  const v = useVirtualizer({
+    count: p.cards.length + offset,
+    getScrollElement: () => p.scroll.element,
+    estimateSize: (i) =>
+      i < offset ? 52 : 60 + 110 * (p.cards[i - offset]?.goodsList.length ?? 1),
+    getItemKey: (i) => (i < offset ? 'head' : String(p.cards[i - offset]?.shopItemUIModel.id)),
+    overscan: 2,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+  });
+  return (
+    <div style={{ position: 'relative', height: v.getTotalSize() }}>
+      {v.getVirtualItems().map((it) => {
+        const card = p.cards[it.index - offset];
+        return (
+          <div
+            key={it.key}
+            data-index={it.index}
+            ref={v.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              transform: `translateY(${it.start}px)`,
+            }}
+          >
+            {it.index < offset || !card ? (
+              p.head
+            ) : (
+              <ItemShopGroupCardView card={card} readOnly={p.readOnly} selectable={p.selectable} />
+            )}
+          </div>
+        );
+      })}
     </div>
   );
 }
