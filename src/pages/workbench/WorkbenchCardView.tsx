@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
 import type { LazyComponentProps } from '../pexal_common/builder/LazyComponentBuilder';
 import { cardRows, cardTitle } from './cardRows';
+import { registerWorkbenchSources } from './dataSources';
 import { RowView } from './RowView';
 import { IdentityCard } from './IdentityCard';
 import { ViolationCard } from './ViolationCard';
 import './workbench.css';
+
+// The cards' data sources join the channel with the cards' code.
+registerWorkbenchSources();
 
 /** A card with its title and the rows of its settings or loaded data. */
 export function PlainCard(props: LazyComponentProps & { grid?: boolean }): ReactNode {
