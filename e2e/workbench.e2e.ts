@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test';
+import { passwordLogin, uniqueName } from './support/login';
+
+// The workbench tab against the stand-in: its cards, and the identity switch of its identity
+// card (the stand-in knows one identity per login, so a second one is added to the list).
+
+const VALIDATE = /\/app-server\/api\/user\/control\/validate/;
+const CARDS = [
+  'h5-zandor-switch-identity-front',
+  'h5-zandor-order-app-grid-front',
+  'h5-zandor-app-grid-front',
+  'h5-kwex-information-front',
+];
+
+async function loginToWorkbench(page: Page): Promise<void> {
+  await page.goto('/');
+  await passwordLogin(page, uniqueName('01', 'wb'));
+  const work = page.getByRole('tab', { name: '工作台' });
+  await work.click();
+  await expect(work).toHaveAttribute('aria-selected', 'true');
+}
+
+/** Adds the identity 990001 to the stand-in's list of the logged-in user's identities. */
+async function withSecondIdentity(page: Page): Promise<void> {
+  await page.route(VALIDATE, async (route) => {
+    const r = await route.fetch();
+    const body = (await r.json()) as { result?: Record<string, unknown>[] };
+    const first = body.result?.[0] ?? {};
+    const second = { ...first, operatorId: 990001, institutionName: '第二单位', index: 1 };
+    await route.fulfill({ json: { ...body, result: [...(body.result ?? []), second] } });
+  });
+}
+
+const tab = (page: Page) => page.locator('[data-tab-current]');
+
+test('the workbench tab draws every card of its description with its data', async ({ page }) => {
+  await loginToWorkbench(page);
+  for (const name of CARDS)
+    await expect(tab(page).locator(`[data-component="${name}"]`)).toBeVisible();
+  await expect(
+    tab(page).locator('[data-component="h5-zandor-order-app-grid-front"]'),
+  ).toContainText('待收货');
+  await expect(tab(page).locator('[data-component="h5-zandor-app-grid-front"]')).toContainText(
+    '在线竞价',
+  );
+  await expect(tab(page).locator('[data-component="h5-kwex-information-front"]')).toContainText(
+    '政府采购框架协议采购方式管理暂行办法解读',
+  );
+});
+
+test('switching identity stores the operator, refreshes token and user, reloads the configuration', async ({
+  page,
+}) => {
+  await withSecondIdentity(page);
+  await loginToWorkbench(page);
+  const card = tab(page).locator('[data-component="h5-zandor-switch-identity-front"]');
+  await card.getByRole('button', { name: '切换身份' }).click();
+  const refresh = page.waitForRequest(
+    (r) => r.url().includes('/oauth/token') && (r.postData() ?? '').includes('refresh_token'),
+  );
+  const user = page.waitForRequest((r) => r.url().includes('/kwex/user-web/v2/operators/login'));
+  const config = page.waitForRequest((r) => /componentsConfig\/api/.test(r.url()));
+  await card.getByText('第二单位').click();
+  await expect(page.getByText('切换中...')).toBeVisible();
+  expect((await refresh).postData()).toContain('990001');
+  await user;
+  await config;
+  await expect(page.getByText('切换中...')).toBeHidden();
+  expect(await page.evaluate(() => JSON.stringify(localStorage))).toContain('990001');
+  await expect(page.getByTestId('login-page')).toBeHidden();
+});
+
+test('a failed switch logs out to the login page', async ({ page }) => {
+  await withSecondIdentity(page);
+  await loginToWorkbench(page);
+  await page.route(/\/oauth\/token/, (route) =>
+    (route.request().postData() ?? '').includes('refresh_token')
+      ? route.fulfill({
+          status: 400,
+          json: { error: 'invalid_grant', error_description: 'invalid' },
+        })
+      : route.fallback(),
+  );
+  const card = tab(page).locator('[data-component="h5-zandor-switch-identity-front"]');
+  await card.getByRole('button', { name: '切换身份' }).click();
+  await card.getByText('第二单位').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+});
