@@ -1,0 +1,110 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ValidateOperateInfo } from '../../config';
+import { cardRows, exposureIndexOf } from './cardRows';
+
+const calls: string[] = [];
+const answers: Record<string, unknown> = {};
+const cache = new Map<string, unknown>();
+
+vi.mock('../../router', async (orig) => ({
+  ...(await orig<typeof import('../../router')>()),
+  asyncCall: (path: string) => {
+    calls.push(path);
+    return Promise.resolve(answers[path]);
+  },
+  syncCall: (path: string) => {
+    calls.push(path);
+    return answers[path];
+  },
+}));
+vi.mock('../../qel_ui', () => ({
+  CToast: {
+    showNormal: (_c: unknown, m: string) => calls.push(`toast:${m}`),
+    hidden: () => calls.push('toast:hide'),
+  },
+}));
+vi.mock('../../common', async (orig) => ({
+  ...(await orig<typeof import('../../common')>()),
+  CacheManager: {
+    setAppCache: (k: string, v: unknown) => (cache.set(k, v), Promise.resolve(true)),
+  },
+  CommonProvider: { get: () => ({ refreshValue: () => calls.push('refreshValue') }) },
+}));
+
+const { PexalWidgetIdentityService } = await import('./identity/PexalWidgetIdentityService');
+
+const identity = (): ValidateOperateInfo =>
+  ValidateOperateInfo.fromJson({ operatorId: 42, tenantCode: '339900', tenantName: '示例区' });
+
+describe('identity switch', () => {
+  beforeEach(() => {
+    calls.length = 0;
+    cache.clear();
+    for (const k of Object.keys(answers)) delete answers[k];
+  });
+
+  it('stores operator and region, refreshes, reloads and calls back after a success', async () => {
+    answers['/flutter_user/refreshToken'] = true;
+    const handle = vi.fn();
+    await PexalWidgetIdentityService.switchIdentity(null, identity(), handle);
+    expect(cache.get('sp_user_operate_id')).toBe('42');
+    expect(cache.get('_district_info')).toEqual({ districtCode: '339900', districtName: '示例区' });
+    expect(calls[0]).toBe('toast:切换中...');
+    expect(calls).toContain('/flutter_user/fetchAndSaveUserInfo');
+    expect(calls).toContain('refreshValue');
+    expect(calls).toContain('/config/fetchRemoteConfig');
+    expect(calls).not.toContain('/flutter_user/logout');
+    expect(calls.indexOf('toast:hide')).toBeLessThan(calls.length);
+    expect(handle).toHaveBeenCalledOnce();
+  });
+
+  it('logs out and does not call back when the token refresh fails', async () => {
+    answers['/flutter_user/refreshToken'] = false;
+    const handle = vi.fn();
+    await PexalWidgetIdentityService.switchIdentity(null, identity(), handle);
+    expect(calls).toContain('/flutter_user/logout');
+    expect(calls).not.toContain('/flutter_user/fetchAndSaveUserInfo');
+    expect(calls).toContain('/config/fetchRemoteConfig');
+    expect(calls).toContain('toast:hide');
+    expect(handle).not.toHaveBeenCalled();
+  });
+
+  it('keeps a supplier region and drops a second switch while one runs', async () => {
+    answers['/flutter_user/isSupplier'] = true;
+    answers['/flutter_user/refreshToken'] = true;
+    const first = PexalWidgetIdentityService.switchIdentity(null, identity());
+    const second = PexalWidgetIdentityService.switchIdentity(null, identity());
+    expect(second).toBe(first);
+    await first;
+    expect(cache.has('_district_info')).toBe(false);
+    expect(calls.filter((c) => c === '/flutter_user/refreshToken')).toHaveLength(1);
+  });
+});
+
+describe('card rows', () => {
+  it.each([
+    [4, 0],
+    [11, 1],
+    [12, 2],
+    [7, undefined],
+    [undefined, undefined],
+  ])('violation notice type %s opens the exposure desk tab %s', (type, index) => {
+    expect(exposureIndexOf(type)).toBe(index);
+  });
+
+  it('reads the first list of the settings or data, skipping rows without a label', () => {
+    const rows = cardRows({
+      title: '我的订单',
+      items: [{ name: '待收货', count: 5 }, { count: 1 }, 'x'],
+      apps: [{ name: '不读' }],
+    });
+    expect(rows).toEqual([
+      { label: '待收货', value: '5', image: undefined, route: undefined, type: undefined },
+    ]);
+    expect(cardRows({ notices: [{ title: '公告', type: '11' }] })[0]).toMatchObject({
+      label: '公告',
+      type: 11,
+    });
+    expect(cardRows({})).toEqual([]);
+  });
+});
