@@ -5,10 +5,30 @@ import { join } from 'node:path';
 import { freePort, median, waitFor, type Benchmark } from './harness';
 
 // The time to draw a cart of 200 lines in 20 shops, from filling the cart holder to the frame
-// after the list rendered, at 4× CPU slowdown. The filling page is a development page, so this
+// after the list rendered, and the longest main-thread task while scrolling it to its end,
+// both at 4× CPU slowdown. The filling page is a development page, so this
 // benchmark builds with dev pages.
 
 const RUNS = 5;
+
+/** Scrolls the drawn list to its end in steps and answers the longest main-thread task (ms). */
+const SCROLL_LONGEST_TASK = `(async () => {
+  // the drawing's own tasks settle first
+  await new Promise((r) => setTimeout(r, 500));
+  let longest = 0;
+  const po = new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) longest = Math.max(longest, e.duration);
+  });
+  po.observe({ type: 'longtask' });
+  const el = document.querySelector('.kwex-kit-refresh__scroll');
+  while (el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
+    el.scrollTop += 120;
+    await new Promise((r) => requestAnimationFrame(r));
+  }
+  await new Promise((r) => setTimeout(r, 100));
+  po.disconnect();
+  return longest;
+})()`;
 
 export const shopCartBench: Benchmark = async ({ sim, coldPage, report }) => {
   const outDir = mkdtempSync(join(tmpdir(), 'kwex-bench-cart-'));
@@ -26,6 +46,7 @@ export const shopCartBench: Benchmark = async ({ sim, coldPage, report }) => {
   try {
     await waitFor(`${url}/sim/health`);
     const ms: number[] = [];
+    const longest: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       const page = await coldPage(4);
       await page.goto(`${url}/?dev=shop-cart&big=1`);
@@ -33,9 +54,11 @@ export const shopCartBench: Benchmark = async ({ sim, coldPage, report }) => {
       const out = page.getByTestId('big-cart-ms');
       await out.waitFor({ timeout: 30_000 });
       ms.push(Number(await out.textContent()));
+      longest.push(await page.evaluate<number>(SCROLL_LONGEST_TASK));
       await page.context().close();
     }
     report('shop_cart_render_200_lines_20_shops_cpu4x', median(ms), 'ms');
+    report('shop_cart_scroll_longest_task_cpu4x', Math.max(...longest), 'ms');
   } finally {
     preview.kill('SIGTERM');
     rmSync(outDir, { recursive: true, force: true });

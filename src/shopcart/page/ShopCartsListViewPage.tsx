@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { ComponentsConfigAPI } from '../../config';
 import { useMaybeBuildContext, useWatch } from '../../platform';
 import {
@@ -88,6 +88,7 @@ export function ShopCartsListViewPage(p: {
           scroll={scroll}
           head={planRow || null}
           cards={cart.carts}
+          version={cart.version}
           readOnly={p.readOnly}
           selectable={p.selectable}
         />
@@ -105,6 +106,8 @@ function VirtualCards(p: {
   scroll: ScrollController;
   head: ReactNode;
   cards: readonly ItemCartsCardUIModel[];
+  /** The holder's version: a card draws again only when the cart changed, not on a scroll. */
+  version: number;
   readOnly: boolean;
   selectable: boolean;
 }): ReactNode {
@@ -138,7 +141,12 @@ function VirtualCards(p: {
             {it.index < offset || !card ? (
               p.head
             ) : (
-              <ItemShopGroupCardView card={card} readOnly={p.readOnly} selectable={p.selectable} />
+              <CardSlot
+                card={card}
+                version={p.version}
+                readOnly={p.readOnly}
+                selectable={p.selectable}
+              />
             )}
           </div>
         );
@@ -146,3 +154,14 @@ function VirtualCards(p: {
     </div>
   );
 }
+
+/** A card that skips the virtual list's scroll renders; the rows change in place, so the
+ * holder's version is what tells it to draw again. */
+const CardSlot = memo(function CardSlot(p: {
+  card: ItemCartsCardUIModel;
+  version: number;
+  readOnly: boolean;
+  selectable: boolean;
+}): ReactNode {
+  return <ItemShopGroupCardView card={p.card} readOnly={p.readOnly} selectable={p.selectable} />;
+});
