@@ -7,7 +7,7 @@ const answers: Record<string, unknown> = {};
 const cache = new Map<string, unknown>();
 
 vi.mock('../../router', async (orig) => ({
-  ...(await orig<typeof import('../../router')>()),
+  ...(await orig<object>()),
   asyncCall: (path: string) => {
     calls.push(path);
     return Promise.resolve(answers[path]);
@@ -24,7 +24,7 @@ vi.mock('../../qel_ui', () => ({
   },
 }));
 vi.mock('../../common', async (orig) => ({
-  ...(await orig<typeof import('../../common')>()),
+  ...(await orig<object>()),
   CacheManager: {
     setAppCache: (k: string, v: unknown) => (cache.set(k, v), Promise.resolve(true)),
   },
