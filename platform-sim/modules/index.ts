@@ -14,6 +14,7 @@ import { simItemDetail } from './itemDetail';
 import { simShopCart } from './shopCart';
 import { simSupplierPhone } from './supplierPhone';
 import { simPages } from './pages';
+import { simWorkbench } from './workbench';
 
 /** Every module's endpoints; each module adds its own file and one line here. */
 export const MODULES: SimModule[] = [
@@ -32,4 +33,5 @@ export const MODULES: SimModule[] = [
   simShopCart,
   simItemDetail,
   simPages,
+  simWorkbench,
 ];

@@ -1,0 +1,32 @@
+import type { SimModule } from '../server';
+import { ok, readJsonObject } from '../envelope';
+
+/**
+ * The workbench cards' data: the data platform's query (echoing the queried "code"), the app
+ * grid and the order privileges. The order counts are the pages module's "orderCount".
+ */
+export const simWorkbench: SimModule = (app) => {
+  app.post('/pexal/api/v1/component/datapi/query', async (c) => {
+    const body = await readJsonObject(c);
+    const code = typeof body.code === 'string' ? body.code : '';
+    return c.json(
+      ok([
+        { code, name: '本月订单', value: '342' },
+        { code, name: '本月成交额', value: '￥186,420.00' },
+      ]),
+    );
+  });
+
+  app.get('/pexal/api/v1/component/workStation/grid', (c) =>
+    c.json(
+      ok([
+        { name: '采购计划', route: '/purchase_plan/list' },
+        { name: '在线竞价', route: '/bidding/way' },
+      ]),
+    ),
+  );
+
+  app.get('/pexal/api/v1/component/workStation/orderPrivilege', (c) =>
+    c.json(ok({ purchaser: true, supplier: false })),
+  );
+};
