@@ -10,6 +10,7 @@ const CARDS = [
   'h5-zandor-order-app-grid-front',
   'h5-zandor-app-grid-front',
   'h5-kwex-information-front',
+  'h5-wmb-violation-front',
 ];
 
 async function loginToWorkbench(page: Page): Promise<void> {
@@ -42,6 +43,10 @@ test('the workbench tab draws every card of its description with its data', asyn
   ).toContainText('待收货');
   await expect(tab(page).locator('[data-component="h5-zandor-app-grid-front"]')).toContainText(
     '在线竞价',
+  );
+  await expect(tab(page).locator('[data-component="h5-padding-front"]')).toBeAttached();
+  await expect(tab(page).locator('[data-component="h5-wmb-violation-front"]')).toContainText(
+    '失信供应商黑名单（第一批）',
   );
   await expect(tab(page).locator('[data-component="h5-kwex-information-front"]')).toContainText(
     '政府采购框架协议采购方式管理暂行办法解读',
