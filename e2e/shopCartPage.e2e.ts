@@ -47,6 +47,11 @@ test('the cart shows its shops; a quantity change moves the total, one over the 
 
 test('select a shop and all; delete a line after the confirm dialog', async ({ page }) => {
   await openCartTab(page);
+  // the pens' services open in their own sheet
+  await page.locator('.sc-service__chip').first().click();
+  await expect(page.getByText('商品服务')).toBeVisible();
+  await page.getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByText('商品服务')).toHaveCount(0);
   const shop = page.getByRole('checkbox', { name: '选择店铺 晨光文具专卖店' });
   const pens = page.getByRole('checkbox', { name: /选择 晨光 按动中性笔/ });
   const all = bar(page).getByRole('checkbox', { name: '全选' });

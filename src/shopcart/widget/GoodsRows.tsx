@@ -1,7 +1,13 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { CRoundCheckBox, type RoundCheckState } from '../../qel_ui';
-import { useMaybeBuildContext } from '../../platform';
-import { deleteSlideAction, keepOneSlidableOpen, Slidable, SlidableController } from '../../ui_kit';
+import { popupRoute, useMaybeBuildContext, type BuildContext } from '../../platform';
+import {
+  deleteSlideAction,
+  keepOneSlidableOpen,
+  Slidable,
+  SlidableController,
+  WrapTitle,
+} from '../../ui_kit';
 import { shopCartEnv } from '../install';
 import { ShopCartDeletype } from '../model/quantities';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
@@ -123,7 +129,31 @@ function GoodsItemView(p: { item: ItemGoodsUIModel } & Flags): ReactNode {
   );
 }
 
+/** The services booked with a goods, in a titled sheet. */
+function showServices(ctx: BuildContext, list: string[]): void {
+  void ctx.navigator.push(
+    popupRoute({
+      popupType: 'bottomSheet',
+      build: () => (
+        <div className="sc-sheet">
+          <WrapTitle
+            title="商品服务"
+            child={
+              <ul className="sc-services">
+                {list.map((t, i) => (
+                  <li key={i}>{t}</li>
+                ))}
+              </ul>
+            }
+          />
+        </div>
+      ),
+    }),
+  );
+}
+
 function ServiceView({ service }: { service: ItemServiceUIModel }): ReactNode {
+  const ctx = useMaybeBuildContext();
   return (
     <div className="sc-service">
       <span className="sc-service__label">服务</span>
@@ -136,7 +166,13 @@ function ServiceView({ service }: { service: ItemServiceUIModel }): ReactNode {
             ￥{yuan(service.unitPrice)} ×{service.quantity}
           </span>
         </div>
-        <span className="sc-service__chip">{serviceTitle(service.serviceUIList)}</span>
+        <button
+          type="button"
+          className="sc-service__chip"
+          onClick={() => ctx && showServices(ctx, service.serviceUIList ?? [])}
+        >
+          {serviceTitle(service.serviceUIList)} ▾
+        </button>
       </div>
     </div>
   );
