@@ -11,7 +11,7 @@ import { freePort, median, waitFor, type Benchmark } from './harness';
 
 const RUNS = 5;
 
-/** Scrolls the drawn list to its end in steps and answers the longest main-thread task (ms). */
+/** Scrolls the drawn list to its end in steps; answers the longest task over 50 ms, 0 for none. */
 const SCROLL_LONGEST_TASK = `(async () => {
   // the drawing's own tasks settle first
   await new Promise((r) => setTimeout(r, 500));

@@ -4,6 +4,7 @@ import { ComponentsConfigAPI } from '../../config';
 import { useMaybeBuildContext, useWatch } from '../../platform';
 import {
   kwexRefreshFooter,
+  keepOneSlidableOpen,
   PullToRefresh,
   ScrollController,
   type ClassicHeaderTexts,
@@ -12,6 +13,7 @@ import {
 import { shopCartEnv } from '../install';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import type { ItemCartsCardUIModel } from '../model/uimodel/cardModels';
+import { ShopItemView } from '../widget/GoodsRows';
 import { ItemShopGroupCardView } from '../widget/ShopGroupCard';
 import './shopCarts.css';
 
@@ -98,70 +100,116 @@ export function ShopCartsListViewPage(p: {
   );
 }
 
+type Item =
+  | { kind: 'head' }
+  | { kind: 'card'; card: ItemCartsCardUIModel }
+  | { kind: 'row'; card: ItemCartsCardUIModel; index: number };
+
+/** The list's items in order: the entrance row, then per shop its title and its goods rows. */
+function itemsOf(cards: readonly ItemCartsCardUIModel[], head: boolean): Item[] {
+  const out: Item[] = head ? [{ kind: 'head' }] : [];
+  for (const card of cards) {
+    out.push({ kind: 'card', card });
+    card.goodsList.forEach((_, index) => out.push({ kind: 'row', card, index }));
+  }
+  return out;
+}
+
+const keyOf = (it: Item): string =>
+  it.kind === 'head'
+    ? 'head'
+    : it.kind === 'card'
+      ? `shop-${String(it.card.shopItemUIModel.id)}`
+      : `row-${String(it.card.goodsList[it.index]?.goodsItemUIModel.cartId)}`;
+
 /**
- * The shop cards, only those near the screen in the document: a cart of hundreds of lines
- * keeps its scrolling light. Each card is measured once drawn.
+ * The shop titles and goods rows near the screen, only they in the document: a cart of
+ * hundreds of lines keeps its scrolling light. Each item is measured once drawn.
  */
 function VirtualCards(p: {
   scroll: ScrollController;
   head: ReactNode;
   cards: readonly ItemCartsCardUIModel[];
-  /** The holder's version: a card draws again only when the cart changed, not on a scroll. */
+  /** The holder's version: an item draws again only when the cart changed, not on a scroll. */
   version: number;
   readOnly: boolean;
   selectable: boolean;
 }): ReactNode {
-  const offset = p.head ? 1 : 0;
+  const items = useMemo(
+    () => itemsOf(p.cards, p.head !== null),
+    // the holder's rows change in place: its version says when to read them again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [p.cards, p.head !== null, p.version],
+  );
+  const keepOne = useMemo(() => keepOneSlidableOpen(), []);
   const v = useVirtualizer({
-    count: p.cards.length + offset,
+    count: items.length,
     getScrollElement: () => p.scroll.element,
-    estimateSize: (i) =>
-      i < offset ? 52 : 60 + 110 * (p.cards[i - offset]?.goodsList.length ?? 1),
-    getItemKey: (i) => (i < offset ? 'head' : String(p.cards[i - offset]?.shopItemUIModel.id)),
-    overscan: 2,
+    estimateSize: (i) => (items[i]?.kind === 'row' ? 110 : 52),
+    getItemKey: (i) => keyOf(items[i]!),
+    overscan: 4,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
   });
   return (
     <div style={{ position: 'relative', height: v.getTotalSize() }}>
-      {v.getVirtualItems().map((it) => {
-        const card = p.cards[it.index - offset];
-        return (
-          <div
-            key={it.key}
-            data-index={it.index}
-            ref={v.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              transform: `translateY(${it.start}px)`,
-            }}
-          >
-            {it.index < offset || !card ? (
-              p.head
-            ) : (
-              <CardSlot
-                card={card}
-                version={p.version}
-                readOnly={p.readOnly}
-                selectable={p.selectable}
-              />
-            )}
-          </div>
-        );
-      })}
+      {v.getVirtualItems().map((vi) => (
+        <div
+          key={vi.key}
+          data-index={vi.index}
+          ref={v.measureElement}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            transform: `translateY(${vi.start}px)`,
+          }}
+        >
+          <Slot
+            item={items[vi.index]!}
+            head={p.head}
+            version={p.version}
+            keepOne={keepOne}
+            readOnly={p.readOnly}
+            selectable={p.selectable}
+          />
+        </div>
+      ))}
     </div>
   );
 }
 
-/** A card that skips the virtual list's scroll renders; the rows change in place, so the
- * holder's version is what tells it to draw again. */
-const CardSlot = memo(function CardSlot(p: {
-  card: ItemCartsCardUIModel;
+/** One item; it skips the virtual list's scroll renders. */
+const Slot = memo(function Slot(p: {
+  item: Item;
+  head: ReactNode;
   version: number;
+  keepOne: ReturnType<typeof keepOneSlidableOpen>;
   readOnly: boolean;
   selectable: boolean;
 }): ReactNode {
-  return <ItemShopGroupCardView card={p.card} readOnly={p.readOnly} selectable={p.selectable} />;
+  const it = p.item;
+  if (it.kind === 'head') return p.head;
+  if (it.kind === 'card')
+    return (
+      <ItemShopGroupCardView
+        card={it.card}
+        headOnly
+        readOnly={p.readOnly}
+        selectable={p.selectable}
+      />
+    );
+  const row = it.card.goodsList[it.index];
+  if (!row) return null;
+  const last = it.index === it.card.goodsList.length - 1;
+  return (
+    <div className={`sc-card-row${last ? ' sc-card-row--last' : ''}`}>
+      <ShopItemView
+        row={row}
+        keepOne={p.keepOne}
+        isPurchasePlan={p.readOnly}
+        isCheckable={p.selectable}
+      />
+    </div>
+  );
 });

@@ -45,7 +45,8 @@ export function GoodsItemListView(p: { rows: ItemGoodsServiceUIModel[] } & Flags
   );
 }
 
-function ShopItemView(
+/** One goods row with its services; `keepOne` is shared by the rows of one list. */
+export function ShopItemView(
   p: { row: ItemGoodsServiceUIModel; keepOne: ReturnType<typeof keepOneSlidableOpen> } & Flags,
 ): ReactNode {
   const ctx = useMaybeBuildContext();

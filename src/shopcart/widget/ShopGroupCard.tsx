@@ -21,6 +21,8 @@ export function ItemShopGroupCardView(p: {
   card: ItemCartsCardUIModel;
   readOnly: boolean;
   selectable: boolean;
+  /** Only the title and freight rows: a virtual list draws the goods rows itself. */
+  headOnly?: boolean;
 }): ReactNode {
   const ctx = useMaybeBuildContext();
   const { card } = p;
@@ -28,7 +30,7 @@ export function ItemShopGroupCardView(p: {
   const shop = card.shopItemUIModel;
   const showFreight = fee !== undefined && fee.shipFeeContentString !== '' && !p.readOnly;
   return (
-    <section className="sc-card" aria-label={shop.shopName}>
+    <section className={`sc-card${p.headOnly ? ' sc-card--head' : ''}`} aria-label={shop.shopName}>
       <ShopTitle shop={shop} readOnly={p.readOnly} selectable={p.selectable} />
       {showFreight && (
         <FreightRow
@@ -39,11 +41,13 @@ export function ItemShopGroupCardView(p: {
           }}
         />
       )}
-      <GoodsItemListView
-        rows={card.goodsList}
-        isPurchasePlan={p.readOnly}
-        isCheckable={p.selectable}
-      />
+      {!p.headOnly && (
+        <GoodsItemListView
+          rows={card.goodsList}
+          isPurchasePlan={p.readOnly}
+          isCheckable={p.selectable}
+        />
+      )}
     </section>
   );
 }
