@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installRoutes } from '../app/routeManifests';
+import { Global } from '../config';
 import { Quv } from '../router';
 import { makeRouterEnv } from '../router/testing/routerTestKit';
 import { useSim } from '../testing';
@@ -149,6 +150,19 @@ describe('the cart routes', () => {
     await expect(
       Quv.handler.addArgs({ itemId: 9502 }).asyncCall('/flutter_shopcarts/updateItemCartInfo'),
     ).resolves.toBe(5);
+  });
+
+  it('open the small cart of a shop over the root navigator', async () => {
+    const push = vi.fn(() => Promise.resolve(undefined));
+    const key = Global.navigatorKey as unknown as { currentState: unknown };
+    const before = key.currentState;
+    key.currentState = { push, root: null };
+    try {
+      sync('showSmallShopCart', { shopId: 501 });
+      await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    } finally {
+      key.currentState = before;
+    }
   });
 
   it('order a shop page selection, or toast when nothing is checked', async () => {

@@ -7,6 +7,7 @@ import {
   type AsyncHandlerRow,
   type SyncHandlerRow,
 } from '../../router';
+import { Global } from '../../config';
 import { ShopCartsService } from './ShopCartsService';
 
 type Service = typeof ShopCartsService;
@@ -40,6 +41,15 @@ export const shopCartRows = (): {
           ),
         ),
     ),
+    syncRow(P('showSmallShopCart'), [arg('shopId', Kinds.number)], (v) => {
+      // The sheet and its code load with the first opening, over the root navigator.
+      const nav = Global.context;
+      if (!nav) return;
+      const ctx = { navigator: nav, rootNavigator: nav.root, mounted: () => true };
+      void import('../page/KwexSmallCart').then((m) =>
+        m.showSmallShopCart(ctx, v.shopId as number),
+      );
+    }),
     syncRow(P('notifyShopCartsRefresh'), [], () => run((s) => s.notifyShopCartsRefresh())),
     syncRow(P('notifyShopCartsClear'), [], () => run((s) => s.notifyShopCartsClear())),
     syncRow(
