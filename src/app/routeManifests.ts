@@ -11,7 +11,7 @@ import { logRoutes } from '../log/routes';
 import { itemDetailRoutes } from '../item_detail/routes';
 import { installShopCartRoutesLater } from '../shopcart/routes';
 import { CustomWebViewInterceptor, webviewRoutes } from '../webview';
-import { workbenchRoutes } from '../pages';
+import { pexalHomeRoutes, workbenchRoutes } from '../pages';
 import { appRouteManifest } from './routes';
 import { routeTransitions } from './routeTransitions';
 
@@ -28,6 +28,7 @@ export const routeManifests = (): RouteManifest[] => [
   logRoutes(),
   webviewRoutes(),
   itemDetailRoutes(),
+  pexalHomeRoutes(),
   appRouteManifest(),
   workbenchRoutes(),
 ];

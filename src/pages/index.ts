@@ -16,7 +16,7 @@ export {
 export { PeXalUtils, type Insets } from './pexal_common/builder/PeXalUtils';
 export { IndexScrollController } from './pexal_common/builder/IndexScrollController';
 export { registerPexalBuilder, type BuilderArgs } from './pexal_common/builder/registry';
-export { entrancePageRow, pexalHomeRows } from './routes';
+export { entrancePageRow, pexalHomeRoutes } from './routes';
 export { workbenchRoutes } from './workbench/routes';
 export type {} from './routeTypes';
 /** The low-code page harness (`/?dev=pages`), loaded on demand. */

@@ -1,4 +1,4 @@
-import { Kinds, arg, pageRow } from '../router';
+import { Kinds, arg, lazyManifest, pageRow, type RouteManifest } from '../router';
 
 /**
  * The entrance page's row. The main frame lists it among its own tab rows, where the tab
@@ -12,25 +12,19 @@ export const entrancePageRow = () =>
     (u, v) => <u.PexalEntrancePage {...v} />,
   );
 
-// One loader for the older engine's pages, so the start names their code once.
-const homes = () => import('./pexal_page/page/homes');
-
 /**
- * The older engine's edition homes and mall pages. Not listed at start yet: their rows cost
- * the login page about 0.3 KB and the first tab 1.2 KB (shared code moves into the start's
- * chunks), which the budgets do not have today.
+ * The older engine's edition homes and mall pages: their paths at start, their rows
+ * (`homeRows.tsx`) with the first call.
  */
-export const pexalHomeRows = () => [
-  pageRow('/pexal_page/kwex/pexal', [], homes, (u) => <u.KwexPeXalHome />),
-  pageRow('/pexal_page/food/pexal', [], homes, (u) => <u.NorSikPeXalHome />),
-  pageRow('/pexal_page/integration/pexal', [], homes, (u) => <u.IntegrationHome />),
-  pageRow(
-    '/pexal_page/kwex_mall',
-    [arg('url', Kinds.text), arg('path', Kinds.text)],
-    homes,
-    (u, v) => <u.KwexPeXalMall {...v} />,
-  ),
-  pageRow('/pexal/web/mall', [arg('url', Kinds.text)], homes, (u, v) => (
-    <u.PexalMallPageWebWrapper {...v} />
-  )),
-];
+export const pexalHomeRoutes = (): RouteManifest =>
+  lazyManifest({
+    module: 'pexal_page',
+    pages: [
+      '/pexal_page/kwex/pexal',
+      '/pexal_page/food/pexal',
+      '/pexal_page/integration/pexal',
+      '/pexal_page/kwex_mall',
+      '/pexal/web/mall',
+    ],
+    load: () => import('./homeRows').then((m) => ({ pages: m.pexalHomeRows() })),
+  });
