@@ -44,7 +44,8 @@ export function AccountLoginPage(props: {
   const loginEnabled = errorCount === 0 ? filled : filled && captcha.text !== '';
 
   useEffect(() => {
-    if (new LoginConfig().isAutoFillUserNameWhenChangeAccount) {
+    // The last login name fills an empty field only: a name typed before this ran stays.
+    if (new LoginConfig().isAutoFillUserNameWhenChangeAccount && account.text === '') {
       account.text = LoginNames.getUserName();
     }
     setErrorCount(CacheManager.getInt(UserKeys.loginErrorCount, 0));
