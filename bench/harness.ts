@@ -1,6 +1,9 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { execSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import {
   chromium,
   type Browser,
@@ -154,5 +157,36 @@ export async function withBenchContext(
     await browser?.close();
     preview.kill('SIGTERM');
     await sim.close();
+  }
+}
+
+/**
+ * Builds the app with its development pages into a scratch folder, serves it beside the
+ * stand-in and runs `run` with its address; the server and the folder go afterwards.
+ */
+export async function withDevPagesBuild<T>(
+  sim: PlatformSim,
+  tag: string,
+  run: (url: string) => Promise<T>,
+): Promise<T> {
+  const outDir = mkdtempSync(join(tmpdir(), `kwex-bench-${tag}-`));
+  execSync(`npx vite build --logLevel warn --emptyOutDir --outDir ${outDir}`, {
+    stdio: 'inherit',
+    env: { ...process.env, VITE_DEV_PAGES: 'true' },
+  });
+  const port = await freePort();
+  // The main benchmark's preview of the same project is still up.
+  const preview = spawn(
+    'node_modules/.bin/vite',
+    ['preview', '--bypass-lock', '--outDir', outDir, '--port', String(port)],
+    { env: { ...process.env, SIM_PORT: String(sim.port), PORT: String(port) }, stdio: 'ignore' },
+  );
+  const url = `http://127.0.0.1:${port}`;
+  try {
+    await waitFor(`${url}/sim/health`);
+    return await run(url);
+  } finally {
+    preview.kill('SIGTERM');
+    rmSync(outDir, { recursive: true, force: true });
   }
 }

@@ -1,8 +1,4 @@
-import { execSync, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { freePort, median, waitFor, type Benchmark } from './harness';
+import { median, withDevPagesBuild, type Benchmark } from './harness';
 
 // The time from pushing the item detail page to its content: the development page that opens
 // the stand-in's goods is only in a build with dev pages, so this benchmark builds one.
@@ -24,20 +20,7 @@ const OPEN_AND_WAIT = `(async () => {
 })()`;
 
 export const itemDetailBench: Benchmark = async ({ sim, coldPage, report }) => {
-  const outDir = mkdtempSync(join(tmpdir(), 'kwex-bench-item-'));
-  execSync(`npx vite build --logLevel warn --emptyOutDir --outDir ${outDir}`, {
-    stdio: 'inherit',
-    env: { ...process.env, VITE_DEV_PAGES: 'true' },
-  });
-  const port = await freePort();
-  const preview = spawn(
-    'node_modules/.bin/vite',
-    ['preview', '--bypass-lock', '--outDir', outDir, '--port', String(port)],
-    { env: { ...process.env, SIM_PORT: String(sim.port), PORT: String(port) }, stdio: 'ignore' },
-  );
-  const url = `http://127.0.0.1:${port}`;
-  try {
-    await waitFor(`${url}/sim/health`);
+  await withDevPagesBuild(sim, 'item', async (url) => {
     const openMs: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       const page = await coldPage(4);
@@ -49,8 +32,5 @@ export const itemDetailBench: Benchmark = async ({ sim, coldPage, report }) => {
       await page.context().close();
     }
     report('item_detail_push_to_content_median_cpu4x', median(openMs), 'ms');
-  } finally {
-    preview.kill('SIGTERM');
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 };

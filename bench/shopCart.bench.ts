@@ -1,8 +1,4 @@
-import { execSync, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { freePort, median, waitFor, type Benchmark } from './harness';
+import { median, withDevPagesBuild, type Benchmark } from './harness';
 
 // The time to draw a cart of 200 lines in 20 shops, from filling the cart holder to the frame
 // after the list rendered, and the longest main-thread task while scrolling it to its end,
@@ -31,20 +27,7 @@ const SCROLL_LONGEST_TASK = `(async () => {
 })()`;
 
 export const shopCartBench: Benchmark = async ({ sim, coldPage, report }) => {
-  const outDir = mkdtempSync(join(tmpdir(), 'kwex-bench-cart-'));
-  execSync(`npx vite build --logLevel warn --emptyOutDir --outDir ${outDir}`, {
-    stdio: 'inherit',
-    env: { ...process.env, VITE_DEV_PAGES: 'true' },
-  });
-  const port = await freePort();
-  const preview = spawn(
-    'node_modules/.bin/vite',
-    ['preview', '--bypass-lock', '--outDir', outDir, '--port', String(port)],
-    { env: { ...process.env, SIM_PORT: String(sim.port), PORT: String(port) }, stdio: 'ignore' },
-  );
-  const url = `http://127.0.0.1:${port}`;
-  try {
-    await waitFor(`${url}/sim/health`);
+  await withDevPagesBuild(sim, 'cart', async (url) => {
     const ms: number[] = [];
     const longest: number[] = [];
     for (let i = 0; i < RUNS; i++) {
@@ -59,8 +42,5 @@ export const shopCartBench: Benchmark = async ({ sim, coldPage, report }) => {
     }
     report('shop_cart_render_200_lines_20_shops_cpu4x', median(ms), 'ms');
     report('shop_cart_scroll_longest_task_cpu4x', Math.max(...longest), 'ms');
-  } finally {
-    preview.kill('SIGTERM');
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 };

@@ -1,9 +1,4 @@
-import { spawn } from 'node:child_process';
-import { execSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { freePort, median, waitFor, type Benchmark } from './harness';
+import { median, withDevPagesBuild, type Benchmark } from './harness';
 
 // The refresh list on the kit's harness page, which only a build with dev pages carries:
 // this benchmark builds one of its own beside the production build.
@@ -38,21 +33,7 @@ const SCROLL_AND_WATCH = `(async () => {
 const PAGES = 50;
 
 export const refreshListBench: Benchmark = async ({ sim, coldPage, report }) => {
-  const outDir = mkdtempSync(join(tmpdir(), 'kwex-bench-kit-'));
-  execSync(`npx vite build --logLevel warn --emptyOutDir --outDir ${outDir}`, {
-    stdio: 'inherit',
-    env: { ...process.env, VITE_DEV_PAGES: 'true' },
-  });
-  const port = await freePort();
-  const preview = spawn(
-    'node_modules/.bin/vite',
-    // The main benchmark's preview of the same project is still up.
-    ['preview', '--bypass-lock', '--outDir', outDir, '--port', String(port)],
-    { env: { ...process.env, SIM_PORT: String(sim.port), PORT: String(port) }, stdio: 'ignore' },
-  );
-  const url = `http://127.0.0.1:${port}`;
-  try {
-    await waitFor(`${url}/sim/health`);
+  await withDevPagesBuild(sim, 'kit', async (url) => {
     const appendMs: number[] = [];
     const longestTask: number[] = [];
     for (let i = 0; i < RUNS; i++) {
@@ -68,8 +49,5 @@ export const refreshListBench: Benchmark = async ({ sim, coldPage, report }) => 
     }
     report(`refresh_list_append_${PAGES}x20_rows_median_cpu4x`, median(appendMs), 'ms');
     report('refresh_list_scroll_longest_task_median_cpu4x', median(longestTask), 'ms');
-  } finally {
-    preview.kill('SIGTERM');
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 };
