@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { cachedComponents, componentsWith } from '../platform-sim/componentsFixture';
 import { passwordLogin, uniqueName } from './support/login';
+import { startWithComponents } from './support/start';
 
 // Most flows start with a cached components configuration whose login settings do not force
 // a login; the login flows start as a new install does.
@@ -9,22 +9,8 @@ import { passwordLogin, uniqueName } from './support/login';
 type Json = Record<string, unknown>;
 
 /** Starts the app with a cached configuration (as a previous start would have left it). */
-async function startWithout(
-  page: Page,
-  changes: Record<string, unknown> = { 'app.needLogin': false },
-): Promise<void> {
-  const changed = componentsWith(changes);
-  // This page's own remote answer agrees, so the start's reload keeps the settings.
-  await page.route(/kwex\.appBuildConfig\.componentsConfig\/api/, (route) =>
-    route.fulfill({ json: { success: true, code: '200', message: '操作成功', result: changed } }),
-  );
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, cachedComponents(changed));
-  await page.goto('/');
-}
+const startWithout = (page: Page, changes: Record<string, unknown> = { 'app.needLogin': false }) =>
+  startWithComponents(page, changes);
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const currentTab = (page: Page) => page.locator('[data-tab-current]');

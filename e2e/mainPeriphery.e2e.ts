@@ -1,23 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { cachedComponents, componentsWith } from '../platform-sim/componentsFixture';
 import { runTag, tagRequests } from './support/run';
+import { startWithComponents } from './support/start';
 
 // The main frame's periphery: the raised bottom bars, the home dialogs and the open-screen
 // advertisement, against the stand-in.
 
 /** Starts the app with a cached components configuration changed by `changes`. */
-async function startWith(page: Page, changes: Record<string, unknown>): Promise<void> {
-  const changed = componentsWith({ 'app.needLogin': false, ...changes });
-  await page.route(/kwex\.appBuildConfig\.componentsConfig\/api/, (route) =>
-    route.fulfill({ json: { success: true, code: '200', message: '操作成功', result: changed } }),
-  );
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, cachedComponents(changed));
-  await page.goto('/');
-}
+const startWith = (page: Page, changes: Record<string, unknown>) =>
+  startWithComponents(page, { 'app.needLogin': false, ...changes });
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 

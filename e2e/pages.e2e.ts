@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { cachedComponents, componentsWith } from '../platform-sim/componentsFixture';
+import { startWithComponents } from './support/start';
 
 // The low-code pages against the stand-in's page descriptions: the harness shows components
 // that no group builds yet by their name and settings, so their remote data can be seen.
@@ -30,7 +30,7 @@ test('the harness page shows a description with its components and their remote 
   await expect(page.getByRole('region', { name: 'h5-category-navigation-front' })).toContainText(
     '办公用品',
   );
-  await page.getByLabel('页面').selectOption('4046');
+  await page.getByRole('combobox', { name: '页面' }).selectOption('4046');
   await expect(page.getByRole('region', { name: 'h5-zandor-order-app-grid-front' })).toContainText(
     '待收货',
   );
@@ -66,7 +66,7 @@ test('the permission gate shows its picture, its message and the login button', 
   page,
 }) => {
   await page.goto('/?dev=pages');
-  await page.getByLabel('页面').selectOption('4050');
+  await page.getByRole('combobox', { name: '页面' }).selectOption('4050');
   const gate = page.locator('.kwex-pexal-permission');
   await expect(gate.getByText('登录后即可查看更多内容')).toBeVisible();
   await expect(gate.locator('img')).toHaveJSProperty('naturalWidth', 128);
@@ -74,18 +74,7 @@ test('the permission gate shows its picture, its message and the login button', 
 });
 
 /** Starts the app as a previous start left it, without a login in front of the main page. */
-async function startWithoutLogin(page: Page): Promise<void> {
-  const changed = componentsWith({ 'app.needLogin': false });
-  await page.route(/kwex\.appBuildConfig\.componentsConfig\/api/, (route) =>
-    route.fulfill({ json: { success: true, code: '200', message: '操作成功', result: changed } }),
-  );
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, cachedComponents(changed));
-  await page.goto('/');
-}
+const startWithoutLogin = (page: Page) => startWithComponents(page, { 'app.needLogin': false });
 
 test("the default tab loads its description by page id and its components' data", async ({
   page,
