@@ -1,6 +1,7 @@
 // Prints the rows of the three route tables that no module's manifest registers yet.
 // Manifests are loaded through Vite, so modules may import styles and components freely.
 import { createServer } from 'vite';
+import { findLateRowFiles, loadLateRows } from './lateRows';
 
 interface Manifest {
   module: string;
@@ -52,7 +53,18 @@ try {
   const { routeManifests } = (await server.ssrLoadModule('/src/app/routeManifests.ts')) as {
     routeManifests: () => Manifest[];
   };
-  const manifests = routeManifests();
+  // Rows registered after the first screen count as registered, under "<module> (late)".
+  const late = await loadLateRows(
+    await Promise.all(
+      findLateRowFiles(process.cwd()).map(async (id) => ({
+        id,
+        exports: (await server.ssrLoadModule(id)) as Record<string, unknown>,
+      })),
+    ),
+  );
+  for (const p of late.problems) console.log(`  ${p}`);
+  const lateManifests: Manifest[] = late.rows.map((r) => ({ ...r, module: `${r.module} (late)` }));
+  const manifests = [...routeManifests(), ...lateManifests];
   const paths = (pick: (m: Manifest) => Array<{ path: string }> | undefined) =>
     new Set(manifests.flatMap((m) => (pick(m) ?? []).map((r) => r.path)));
 

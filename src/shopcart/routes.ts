@@ -12,5 +12,11 @@ export function installShopCartRoutesLater(): void {
     .catch(console.error);
 }
 
+/** The rows registered above, for tools that list every registered row. */
+export const lateRouteRows = {
+  module: 'flutter_shopcarts',
+  loadRows: () => import('./service/routeRows').then((m) => m.shopCartRows()),
+};
+
 /** The cart page, loaded with its route (the main frame's cart tab and the page route). */
 export const loadShopCartsPage = () => import('./page/ShopCartsPage');

@@ -18,12 +18,16 @@ const P = (name: string) => untyped(`/flutter_shopcarts/${name}`);
 type Map = Record<string, unknown>;
 type Fn = () => void;
 
+/** The app-wide cart needs no provider of its own: the row hands back a pass-through. */
+const provider = (p: { children?: unknown }): unknown => p.children;
+
 /** The cart's rows with their argument kinds, loaded with the first call of a cart route. */
 export const shopCartRows = (): {
   syncHandlers: SyncHandlerRow[];
   asyncHandlers: AsyncHandlerRow[];
 } => ({
   syncHandlers: [
+    syncRow(P('fetchShopCartsProvider'), [], () => provider),
     syncRow(
       P('loadShopCarts'),
       [
