@@ -52,3 +52,4 @@ export * from './category_select';
 export * from './sliver_layout';
 export * from './dashed';
 export * from './custom_scrollable';
+export * from './rhomboid_indicator';

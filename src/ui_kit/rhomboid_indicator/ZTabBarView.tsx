@@ -1,0 +1,78 @@
+import { forwardRef, useEffect, useRef, type ReactNode } from 'react';
+import { useMergedRef, type NativeProps } from '../../qel_ui';
+import { joinClass, kit } from '../kit_config/kitClass';
+import './rhomboid.css';
+
+interface Own {
+  /** One page per tab; every page stays mounted. */
+  pages: readonly ReactNode[];
+  index: number;
+  /** Called with the page a swipe settled on. */
+  onChange: (index: number) => void;
+}
+export type ZTabBarViewProps = Own & NativeProps<HTMLDivElement, Own>;
+
+const MOVE_MS = 300;
+
+/**
+ * Pages that swipe sideways and follow the tab index. A tap several tabs away jumps next to
+ * the target and animates only the last step, so the pages between are never shown.
+ */
+export const ZTabBarView = /* @__PURE__ */ forwardRef<HTMLDivElement, ZTabBarViewProps>(
+  function ZTabBarView(props, ref) {
+    const { pages, index, onChange, className, ...native } = props;
+    const own = useRef<HTMLDivElement>(null);
+    const merged = useMergedRef(own, ref);
+    // while our own move runs, scroll reports are not the user's
+    const moving = useRef(0);
+    const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+    const onChangeRef = useRef(onChange);
+    onChangeRef.current = onChange;
+    const indexRef = useRef(index);
+    indexRef.current = index;
+
+    useEffect(() => {
+      const el = own.current;
+      if (!el || el.clientWidth === 0) return;
+      const width = el.clientWidth;
+      const page = Math.round(el.scrollLeft / width);
+      if (page === index) return;
+      const token = ++moving.current;
+      if (Math.abs(page - index) > 1) {
+        el.scrollTo({ left: (index + (page < index ? -1 : 1)) * width, behavior: 'instant' });
+      }
+      el.scrollTo({ left: index * width, behavior: 'smooth' });
+      const done = setTimeout(() => {
+        if (moving.current === token) moving.current = 0;
+      }, MOVE_MS + 100);
+      return () => clearTimeout(done);
+    }, [index]);
+
+    const onScroll = (): void => {
+      if (moving.current !== 0) return;
+      clearTimeout(settle.current);
+      settle.current = setTimeout(() => {
+        const el = own.current;
+        if (!el || el.clientWidth === 0 || moving.current !== 0) return;
+        const page = Math.round(el.scrollLeft / el.clientWidth);
+        if (page !== indexRef.current) onChangeRef.current(page);
+      }, 120);
+    };
+    useEffect(() => () => clearTimeout(settle.current), []);
+
+    return (
+      <div
+        {...native}
+        ref={merged}
+        className={joinClass(kit.block('z-tab-bar-view'), className)}
+        onScroll={onScroll}
+      >
+        {pages.map((p, i) => (
+          <div key={i} className={kit.part('z-tab-bar-view', 'page')} aria-hidden={i !== index}>
+            {p}
+          </div>
+        ))}
+      </div>
+    );
+  },
+);

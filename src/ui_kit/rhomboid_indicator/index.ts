@@ -1,0 +1,5 @@
+// The slanted rounded tab indicator, the fixed tab bar that draws it and its page view.
+export * from './rhomboidPath';
+export * from './IntegrationIndicator';
+export * from './ZTabBar';
+export * from './ZTabBarView';

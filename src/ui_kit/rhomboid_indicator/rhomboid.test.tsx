@@ -1,0 +1,142 @@
+import { createRef } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { render, screen, setupUser } from '../../testing';
+import { IntegrationIndicator, ZTabBar, ZTabBarView, rhomboidBox, rhomboidPath } from './index';
+
+/** The path's coordinates as [x, y] pairs (arc radii and flags left out). */
+function points(d: string): [number, number][] {
+  const out: [number, number][] = [];
+  for (const cmd of d.match(/[MLA][^MLAZ]*/g) ?? []) {
+    const n = cmd.slice(1).trim().split(/\s+/).map(Number);
+    out.push([n[n.length - 2]!, n[n.length - 1]!]);
+  }
+  return out;
+}
+
+describe('the rhomboid outline', () => {
+  it('spans the bar with the corners where a 4 by 20 bar puts them', () => {
+    const pts = points(rhomboidPath(4, 20));
+    const near = (x: number, y: number) =>
+      pts.some(([a, b]) => Math.abs(a - x) < 0.01 && Math.abs(b - y) < 0.01);
+    // the left side from (0.87, 2.5) to (1.15, 2.0), the right from (19.13, 1.5) to (18.85, 2.0)
+    expect([near(0.866, 2.5), near(1.155, 2), near(19.134, 1.5), near(18.845, 2)]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(pts[0]).toEqual([1.732, 4]);
+    expect(Math.min(...pts.map((p) => p[1]))).toBe(0);
+    expect(Math.max(...pts.map((p) => p[1]))).toBe(4);
+    expect(rhomboidPath(4, 20).endsWith('Z')).toBe(true);
+  });
+
+  it.each([
+    ['a wide tab', { left: 100, top: 0, width: 120, height: 42 }, { left: 150, top: 38 }],
+    [
+      'a tab narrower than the bar',
+      { left: 0, top: 0, width: 12, height: 40 },
+      { left: -4, top: 36 },
+    ],
+  ])('centres a 20 by 4 bar on the bottom of %s', (_n, tab, at) => {
+    expect(rhomboidBox(tab)).toEqual({ ...at, width: 20, height: 4 });
+  });
+
+  it('takes the insets off the tab first', () => {
+    expect(
+      rhomboidBox({ left: 0, top: 0, width: 100, height: 40 }, 4, 20, {
+        left: 20,
+        top: 0,
+        right: 0,
+        bottom: 6,
+      }),
+    ).toEqual({ left: 50, top: 30, width: 20, height: 4 });
+  });
+});
+
+describe('the tab bar', () => {
+  it('marks the selected tab and reports taps', async () => {
+    const onChange = vi.fn();
+    render(
+      <ZTabBar
+        tabs={['竞价邀请公告', '竞价结果公告']}
+        index={1}
+        onChange={onChange}
+        labelColor="#E61A1A"
+        unselectedLabelColor="#262626"
+      />,
+    );
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => t.getAttribute('aria-selected'))).toEqual(['false', 'true']);
+    expect(tabs[1]!.style.fontWeight).toBe('500');
+    await setupUser().click(tabs[0]!);
+    expect(onChange).toHaveBeenCalledWith(0);
+  });
+
+  it('draws an empty 42-high bar without tabs', () => {
+    render(
+      <ZTabBar
+        tabs={[]}
+        index={0}
+        onChange={() => {}}
+        labelColor="red"
+        unselectedLabelColor="blue"
+      />,
+    );
+    const bar = screen.getByRole('tablist');
+    expect(bar.style.height).toBe('42px');
+    expect(bar.children).toHaveLength(0);
+  });
+
+  it('puts the indicator under the selected share of the width', () => {
+    render(
+      <ZTabBar
+        tabs={['a', 'b', 'c', 'd']}
+        index={2}
+        onChange={() => {}}
+        labelColor="red"
+        unselectedLabelColor="blue"
+      />,
+    );
+    const slot = screen.getByRole('tablist').querySelector<HTMLElement>('.kwex-z-tab-bar__slot')!;
+    expect([slot.style.left, slot.style.width]).toEqual(['50%', '25%']);
+  });
+});
+
+describe('native props', () => {
+  it.each([
+    [
+      'IntegrationIndicator',
+      (p: object) => (
+        <IntegrationIndicator {...p} tab={{ left: 0, top: 0, width: 40, height: 40 }} />
+      ),
+      'kwex-rhomboid',
+    ],
+    [
+      'ZTabBar',
+      (p: object) => (
+        <ZTabBar
+          {...p}
+          tabs={['a']}
+          index={0}
+          onChange={() => {}}
+          labelColor="red"
+          unselectedLabelColor="blue"
+        />
+      ),
+      'kwex-z-tab-bar',
+    ],
+    [
+      'ZTabBarView',
+      (p: object) => <ZTabBarView {...p} pages={['a']} index={0} onChange={() => {}} />,
+      'kwex-z-tab-bar-view',
+    ],
+  ])('%s passes class, style, aria and ref to its root', (_n, draw, own) => {
+    const ref = createRef<HTMLElement>();
+    render(draw({ ref, className: 'mine', style: { marginLeft: 4 }, 'aria-label': '外来' }));
+    const root = screen.getByLabelText('外来');
+    expect(ref.current).toBe(root);
+    expect(root.classList.contains(own) && root.classList.contains('mine')).toBe(true);
+    expect(root.style.marginLeft).toBe('4px');
+  });
+});
