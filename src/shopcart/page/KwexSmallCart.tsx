@@ -1,23 +1,31 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { bus } from '../../common';
-import { CRoundCheckBox } from '../../qel_ui';
 import { popupRoute, useBuildContext, useWatch, type BuildContext } from '../../platform';
 import { shopCartEnv } from '../install';
-import { ShopCartDeletype } from '../model/quantities';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
-import { ItemGoodsServiceUIModel } from '../model/uimodel/cardModels';
-import { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
-import { GoodsItemListView } from '../widget/GoodsRows';
-import { showCartConfirm } from '../widget/kwexDialog';
-import { badgeText, smallCartCount } from './smallCartBadge';
-import './shopCarts.css';
+import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
+import { SmallCartUnitTransformProvider } from '../ui/SmallCartUnitTransformProvider';
+import { SmallCartPane } from './SmallCartPane';
+import { SmallCartSender } from './smallCartSender';
+import { SmallShopCartUnitTransform } from './SmallShopCartUnitTransform';
+import './smallCart.css';
 
-/** The small cart of one shop, over the shop page. */
-export function KwexSmallCart({ shopId }: { shopId: number }): ReactNode {
+/** The slide between the goods pane and the converted-unit pane. */
+export const PANE_SLIDE_MS = 200;
+
+/**
+ * The small cart of one shop, over the shop page: the goods pane and, beside it, the
+ * converted-unit pane; only the code moves between them.
+ */
+export function KwexSmallCart(p: {
+  shopId: number;
+  texts: SmallCartUnitTransformProvider;
+}): ReactNode {
   const ctx = useBuildContext();
   const cart = useWatch(ShopCartsListUIModel.get());
   const closed = useRef(false);
-  const [, setTick] = useState(0);
+  const [pane, setPane] = useState<0 | 1>(0);
+  const [opening, setOpening] = useState(0);
   const close = useMemo(
     () => (): void => {
       if (closed.current) return;
@@ -26,75 +34,89 @@ export function KwexSmallCart({ shopId }: { shopId: number }): ReactNode {
     },
     [ctx],
   );
+  const sender = useMemo(() => {
+    const model = ShopCartsListUIModel.get();
+    return new SmallCartSender(
+      (row) => model.updateQuantity(row),
+      (backup) => model.resetGoodQuantity(backup),
+    );
+  }, []);
   useEffect(() => {
     const onClose = (): void => close();
     bus.on('closePopSmallCar', onClose);
-    return () => bus.off('closePopSmallCar', onClose);
-  }, [close]);
-  const card = cart.carts.find((c) => String(c.shopItemUIModel.id) === String(shopId));
+    return () => {
+      bus.off('closePopSmallCar', onClose);
+      // a confirm still waiting is sent, not lost with the sheet
+      sender.flush();
+    };
+  }, [close, sender]);
   // an emptied cart closes the sheet
   useEffect(() => {
     if (!cart.carts.length) close();
   });
-  const count = smallCartCount(cart, shopId);
-  const badge = badgeText(count);
-  const invalid = cart.inShopValidCartId(shopId);
-  const { checked, unValid } = cart.operateCheckUIModel;
-  const clearInvalid = (): void => {
-    if (!invalid.length) return shopCartEnv().toast('您当前暂无失效商品');
-    void showCartConfirm(ctx, '清空店铺购物车中所有失效商品？', () => {
-      const row = new ItemGoodsServiceUIModel(Object.assign(new ItemGoodsUIModel(), { shopId }));
-      void cart
-        .deleteCartItems(row, ShopCartDeletype.CART_SHOP_INVALID)
-        .then(() => setTick((t) => t + 1));
-    });
+  const toast = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(toast.current), []);
+
+  const purchaseByVolume = (g: ItemGoodsUIModel): void => {
+    cart.currentGoodsUIModel = g;
+    cart.notify();
+    const tq = g.transformQuality ?? 0;
+    if (tq === 0) p.texts.update('', '');
+    else p.texts.update(String(tq), String(g.quantity ?? ''));
+    if (g.convertRelationChange === true) p.texts.resetText();
+    setOpening((n) => n + 1);
+    setPane(1);
+    clearTimeout(toast.current);
+    if (g.convertRelationChange === true)
+      toast.current = setTimeout(
+        () => shopCartEnv().toast('换算关系变化, 请重新填写'),
+        PANE_SLIDE_MS,
+      );
   };
+  const confirm = (row: ItemGoodsUIModel, before: ItemGoodsUIModel): void => {
+    sender.push(row, before);
+    setPane(0);
+  };
+
   return (
     <div className="sc-small" role="dialog" aria-label="购物车">
-      <button type="button" className="sc-small__band" aria-label="收起购物车" onClick={close}>
-        <span className="sc-small__cart">🛒</span>
-        {badge && (
-          <span className="sc-small__badge" data-testid="small-cart-badge">
-            {badge}
-          </span>
-        )}
-      </button>
-      <div className="sc-small__ops">
-        {!unValid && (
-          <CRoundCheckBox
-            aria-label="全选"
-            checkState={checked ? 'select' : 'normal'}
-            size={16}
-            onChanged={(s) => cart.updateAllGoods(s === 'select')}
+      <div className="sc-small__track" data-pane={pane} data-testid="small-cart-track">
+        <div className="sc-small__pane" aria-hidden={pane !== 0}>
+          <SmallCartPane shopId={p.shopId} onClose={close} onPurchaseByVolume={purchaseByVolume} />
+        </div>
+        <div className="sc-small__pane sc-small__pane--unit" aria-hidden={pane !== 1}>
+          <SmallShopCartUnitTransform
+            texts={p.texts}
+            opening={opening}
+            onBack={() => setPane(0)}
+            onConfirm={confirm}
           />
-        )}
-        <span className="sc-small__all">全选</span>
-        {invalid.length > 0 && (
-          <button type="button" className="sc-small__clear" onClick={clearInvalid}>
-            清空失效商品
-          </button>
-        )}
-      </div>
-      <div className="sc-small__list">
-        <GoodsItemListView
-          rows={card?.goodsList ?? []}
-          isPurchasePlan={false}
-          isCheckable={false}
-        />
+        </div>
       </div>
     </div>
   );
 }
 
+/** The small cart as a view of its own (the route that hands it to other modules). */
+export function KwexSmallCartView({ shopId }: { shopId: number }): ReactNode {
+  const [texts] = useState(() => new SmallCartUnitTransformProvider());
+  useEffect(() => () => texts.dispose(), [texts]);
+  return <KwexSmallCart shopId={shopId} texts={texts} />;
+}
+
 /** Opens the small cart of a shop; closing it in any way empties the check-number list. */
 export function showSmallShopCart(ctx: BuildContext, shopId: number): Promise<unknown> {
+  const texts = new SmallCartUnitTransformProvider();
   return ctx.navigator
     .push(
       popupRoute({
         popupType: 'bottomSheet',
         barrierColor: 'rgba(4, 4, 15, 0.4)',
-        build: () => <KwexSmallCart shopId={shopId} />,
+        build: () => <KwexSmallCart shopId={shopId} texts={texts} />,
       }),
     )
-    .finally(() => ShopCartsListUIModel.get().setCheckNumIds([]));
+    .finally(() => {
+      texts.dispose();
+      ShopCartsListUIModel.get().setCheckNumIds([]);
+    });
 }

@@ -13,6 +13,7 @@ import {
 import { shopCartEnv } from '../install';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import type { ItemCartsCardUIModel } from '../model/uimodel/cardModels';
+import { PurchasePlanMark } from '../widget/cartPictures';
 import { ShopItemView } from '../widget/GoodsRows';
 import { ItemShopGroupCardView } from '../widget/ShopGroupCard';
 import './shopCarts.css';
@@ -65,7 +66,8 @@ export function ShopCartsListViewPage(p: {
         shopCartEnv().track('*Shopping_Cart', 'Top_Area', 'Associated_Purchase_Plan', '');
       }}
     >
-      <span>可关联的采购计划</span>
+      <PurchasePlanMark />
+      <span className="sc-plan-entry__text">可关联的采购计划</span>
       <span aria-hidden="true">›</span>
     </button>
   );

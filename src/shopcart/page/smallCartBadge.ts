@@ -14,3 +14,19 @@ export function badgeText(count: number): string {
   if (count <= 0) return '';
   return count > 99 ? '99+' : String(count);
 }
+
+/**
+ * A shop's cart bar values: the badge count and the order-group total of the checked goods
+ * (0 for both when the cart has no card of that shop).
+ */
+export function shopBarValues(
+  cart: ShopCartsListUIModel,
+  shopId: unknown,
+): { count: number; price: number } {
+  const card = cart.carts.find((c) => String(c.shopItemUIModel.id) === String(shopId));
+  if (!card) return { count: 0, price: 0 };
+  return {
+    count: smallCartCount(cart, shopId),
+    price: Number(cart.orderGroupInfo?.detailPrice?.sumPrice ?? 0),
+  };
+}

@@ -9,6 +9,7 @@ import {
 } from '../../router';
 import { Global } from '../../config';
 import { ShopCartsService } from './ShopCartsService';
+import { shopCartViewRows } from './viewRows';
 
 type Service = typeof ShopCartsService;
 const run = (f: (s: Service) => unknown): void => void f(ShopCartsService);
@@ -28,6 +29,7 @@ export const shopCartRows = (): {
 } => ({
   syncHandlers: [
     syncRow(P('fetchShopCartsProvider'), [], () => provider),
+    ...shopCartViewRows(),
     syncRow(
       P('loadShopCarts'),
       [

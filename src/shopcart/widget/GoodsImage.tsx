@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ComponentsConfigAPI } from '../../config';
+import { InvalidStamp, TextBadge } from './cartPictures';
 
 type Tags = Record<string, unknown> | undefined | null;
 
@@ -28,13 +29,13 @@ export function GoodsImage(p: {
       {!p.isValid && (
         <div className="sc-img__veil">
           <span className="sc-img__invalid" style={{ width: p.size - 30, height: p.size - 30 }}>
-            失效
+            <InvalidStamp size={Math.min(46, p.size - 30)} />
           </span>
         </div>
       )}
       {badges.map((b, i) => (
         <span key={b} className="sc-img__tag" style={{ top: i === 0 ? 2 : 18 }}>
-          {b}
+          <TextBadge text={b} width={37} height={20} />
         </span>
       ))}
     </div>

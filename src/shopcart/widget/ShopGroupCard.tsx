@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { CRoundCheckBox, type RoundCheckState } from '../../qel_ui';
 import { useMaybeBuildContext } from '../../platform';
 import { shopCartEnv } from '../install';
+import { ShopTypeBadge } from './cartPictures';
 import type { CartsShipFeeModel } from '../model/entity/requests';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import type { ItemCartsCardUIModel, ItemShopTitleUIModel } from '../model/uimodel/cardModels';
@@ -61,7 +62,6 @@ function ShopTitle(p: {
   const { shop } = p;
   const disabled = shop.allItemUnValid !== false || (p.readOnly && !p.selectable);
   const state: RoundCheckState = disabled ? 'disabled' : shop.checked ? 'select' : 'normal';
-  const badge = shop.type === 0 ? '' : shop.type === 1 ? '快' : '专';
   return (
     <div
       className="sc-card__title"
@@ -84,7 +84,7 @@ function ShopTitle(p: {
               }
         }
       />
-      {badge && <span className="sc-card__badge">{badge}</span>}
+      <ShopTypeBadge type={shop.type} />
       <span className="sc-card__name">{shop.shopName}</span>
       {!p.readOnly && <span className="sc-card__arrow">›</span>}
     </div>

@@ -1,0 +1,108 @@
+import { useMemo, type ReactNode } from 'react';
+import { CRoundCheckBox } from '../../qel_ui';
+import { useBuildContext, useWatch } from '../../platform';
+import { keepOneSlidableOpen } from '../../ui_kit';
+import { shopCartEnv } from '../install';
+import { ShopCartDeletype } from '../model/quantities';
+import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
+import { ItemGoodsServiceUIModel } from '../model/uimodel/cardModels';
+import { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
+import { CartIcon } from '../widget/cartPictures';
+import { ShopItemView } from '../widget/GoodsRows';
+import { showCartConfirm } from '../widget/kwexDialog';
+import { badgeText, smallCartCount } from './smallCartBadge';
+
+/** The goods pane of the small cart: the header band, the operate bar and the shop's goods. */
+export function SmallCartPane(p: {
+  shopId: number;
+  onClose: () => void;
+  onPurchaseByVolume: (g: ItemGoodsUIModel) => void;
+}): ReactNode {
+  const ctx = useBuildContext();
+  const cart = useWatch(ShopCartsListUIModel.get());
+  const keepOne = useMemo(() => keepOneSlidableOpen(), []);
+  const card = cart.carts.find((c) => String(c.shopItemUIModel.id) === String(p.shopId));
+  const rows = card?.goodsList ?? [];
+  const firstInvalid = rows.findIndex((r) => r.goodsItemUIModel.isValid !== true);
+  const badge = badgeText(smallCartCount(cart, p.shopId));
+  const invalid = cart.inShopValidCartId(p.shopId);
+  const { checked, unValid } = cart.operateCheckUIModel;
+  const clearInvalid = (): void => {
+    if (!invalid.length) return shopCartEnv().toast('您当前暂无失效商品');
+    void showCartConfirm(ctx, '清空店铺购物车中所有失效商品？', () => {
+      const goods = Object.assign(new ItemGoodsUIModel(), { shopId: p.shopId });
+      void cart.deleteCartItems(
+        new ItemGoodsServiceUIModel(goods),
+        ShopCartDeletype.CART_SHOP_INVALID,
+      );
+    });
+  };
+  return (
+    <>
+      <button
+        type="button"
+        className="sc-small__band"
+        aria-label="收起购物车"
+        onClick={() => {
+          cart.setCheckNumIds([]);
+          p.onClose();
+        }}
+      >
+        <span className="sc-small__cart">
+          <CartIcon size={19} />
+        </span>
+        {badge && (
+          <span className="sc-small__badge" data-testid="small-cart-badge">
+            {badge}
+          </span>
+        )}
+        <span className="sc-small__pointer" />
+      </button>
+      <div className="sc-small__ops">
+        {!unValid && (
+          <CRoundCheckBox
+            aria-label="全选"
+            checkState={checked ? 'select' : 'normal'}
+            size={16}
+            onChanged={(s) => cart.updateAllGoods(s === 'select')}
+          />
+        )}
+        <span className="sc-small__all">全选</span>
+        {invalid.length > 0 && (
+          <button type="button" className="sc-small__clear" onClick={clearInvalid}>
+            清空失效商品
+          </button>
+        )}
+      </div>
+      <div className="sc-small__list">
+        {rows.map((r, i) => {
+          const g = r.goodsItemUIModel;
+          return (
+            <div
+              key={String(g.cartId)}
+              className={
+                i === firstInvalid ? 'sc-small__row sc-small__row--first-invalid' : 'sc-small__row'
+              }
+            >
+              <ShopItemView row={r} keepOne={keepOne} isPurchasePlan={false} isCheckable={false} />
+              <VolumeChip goods={g} onTap={() => p.onPurchaseByVolume(g)} />
+            </div>
+          );
+        })}
+      </div>
+    </>
+  );
+}
+
+/** "按<unit>买" with the count already chosen in that unit; only for goods with a second unit. */
+function VolumeChip(p: { goods: ItemGoodsUIModel; onTap: () => void }): ReactNode {
+  const g = p.goods;
+  if (g.isValid !== true || !g.unitConvertDesc || !g.backUpUnit) return null;
+  const n = g.transformQuality ?? 0;
+  return (
+    <button type="button" className="sc-small__volume" onClick={p.onTap}>
+      按{g.backUpUnit}买{n >= 1 && <b>{n}</b>}
+      <span aria-hidden="true">›</span>
+    </button>
+  );
+}

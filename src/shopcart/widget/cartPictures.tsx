@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+
+// The cart's pictures drawn inline (a few hundred bytes in all, no image requests): the cart
+// glyph, the invalid-goods stamp, the programme badges, the shop type badge and the
+// purchase-plan mark.
+
+/** The white cart glyph of the small cart's button. */
+export function CartIcon({ size }: { size: number }): ReactNode {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d="M2 3h3l2.4 11.2a2 2 0 0 0 2 1.6h7.9a2 2 0 0 0 1.9-1.5L21 7H6"
+        fill="none"
+        stroke="#fff"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <circle cx="9.5" cy="20" r="1.6" fill="#fff" />
+      <circle cx="17.5" cy="20" r="1.6" fill="#fff" />
+    </svg>
+  );
+}
+
+/** The round "失效" stamp over an invalid goods picture. */
+export function InvalidStamp({ size }: { size: number }): ReactNode {
+  return (
+    <svg width={size} height={size} viewBox="0 0 46 46" role="img" aria-label="失效">
+      <circle cx="23" cy="23" r="21" fill="none" stroke="#fff" strokeWidth="1.5" />
+      <circle cx="23" cy="23" r="17" fill="none" stroke="#fff" strokeWidth="0.8" />
+      <text x="23" y="27.5" fill="#fff" fontSize="12" fontWeight="500" textAnchor="middle">
+        失效
+      </text>
+    </svg>
+  );
+}
+
+const BADGE_COLOURS: Record<string, [string, string]> = {
+  菜篮子: ['#34b76a', '#1e9e53'],
+  询价品: ['#ff9a2e', '#f57c00'],
+  快: ['#ff7a45', '#ff4d1c'],
+  专: ['#5b8cff', '#3479fd'],
+};
+
+/** A label badge: a rounded gradient tab with white text, drawn at the given size. */
+export function TextBadge(p: { text: string; width: number; height: number }): ReactNode {
+  const [a, b] = BADGE_COLOURS[p.text] ?? ['#999', '#777'];
+  const id = `sc-badge-${p.text}`;
+  return (
+    <svg
+      width={p.width}
+      height={p.height}
+      viewBox={`0 0 ${p.width} ${p.height}`}
+      role="img"
+      aria-label={p.text}
+    >
+      <defs>
+        <linearGradient id={id} x1="0" x2="1" y1="0" y2="0">
+          <stop offset="0" stopColor={a} />
+          <stop offset="1" stopColor={b} />
+        </linearGradient>
+      </defs>
+      <rect width={p.width} height={p.height} rx={p.height / 2.5} fill={`url(#${id})`} />
+      <text
+        x={p.width / 2}
+        y={p.height / 2 + p.height * 0.2}
+        fill="#fff"
+        fontSize={Math.round(p.height * 0.55)}
+        fontWeight="500"
+        textAnchor="middle"
+      >
+        {p.text}
+      </text>
+    </svg>
+  );
+}
+
+/** The shop type badge before a shop's name (80 × 14): "快" for type 1, "专" for others, none for 0. */
+export function ShopTypeBadge({ type }: { type: number | undefined }): ReactNode {
+  if (type === 0) return null;
+  const text = type === 1 ? '快' : '专';
+  const [a, b] = BADGE_COLOURS[text]!;
+  return (
+    <svg width="80" height="14" viewBox="0 0 80 14" role="img" aria-label={text}>
+      <rect width="80" height="14" rx="3" fill={a} opacity="0.18" />
+      <rect width="18" height="14" rx="3" fill={b} />
+      <text x="9" y="11" fill="#fff" fontSize="10" textAnchor="middle">
+        {text}
+      </text>
+    </svg>
+  );
+}
+
+/** The purchase-plan mark of the cart's entrance row (24 × 24). */
+export function PurchasePlanMark(): ReactNode {
+  return (
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+      <rect x="4" y="3" width="16" height="18" rx="3" fill="#3479fd" />
+      <path d="M8 8h8M8 12h8M8 16h5" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
