@@ -59,6 +59,49 @@ const configDescriptionsOut: Plugin = {
   },
 };
 
+// The start's chunks. The start-up code (`src/app/start/main.tsx`) is a build input of its own
+// and every module loaded with it is one chunk, `main`: left to the automatic split, the modules
+// the start shares with later pages were cut into a dozen shared chunks, each paying for its
+// import and export lists, its names in the preload lists of every dynamic import, and a gzip
+// window of its own (about 6 KB gzip on each first screen). Nothing of a page joins: a module
+// counts when it loads with the start-up code itself. The entry (`index.html`, `src/main.tsx`)
+// keeps its own small modules, so it runs and guesses the first screen before the start-up
+// code has arrived. Its static imports are followed except through a module face (`index.ts`),
+// which it reads only in development; `npm run size` fails if the entry ever imports `main`.
+const HTML_ENTRY = fileURLToPath(new URL('./index.html', import.meta.url));
+const START_ENTRY = fileURLToPath(new URL('./src/app/start/main.tsx', import.meta.url));
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+let entryModules: Set<string> | undefined;
+function inEntry(id: string, graph: ModuleGraph): boolean {
+  if (!entryModules) {
+    entryModules = new Set();
+    const todo = [HTML_ENTRY];
+    for (let m = todo.pop(); m !== undefined; m = todo.pop()) {
+      if (entryModules.has(m)) continue;
+      entryModules.add(m);
+      for (const dep of graph.getModuleInfo(m)?.importedIds ?? [])
+        if (!/[\\/]index\.tsx?$/.test(dep)) todo.push(dep);
+    }
+  }
+  return entryModules.has(id);
+}
+const startChunks = {
+  groups: [
+    {
+      debugName: 'entry',
+      name: (id: string, graph: ModuleGraph) => (inEntry(id, graph) ? 'index' : null),
+      priority: 2,
+      includeDependenciesRecursively: false,
+    },
+    {
+      name: 'main',
+      tags: ['$initial' as const],
+      priority: 1,
+      includeDependenciesRecursively: false,
+    },
+  ],
+};
+
 export default defineConfig({
   plugins: [configDescriptionsOut],
   resolve: { alias: [...reactOnPreact, rxjsModern] },
@@ -83,6 +126,8 @@ export default defineConfig({
     // dist/.vite/manifest.json: each chunk's static and dynamic imports, read by `npm run size`.
     manifest: true,
     rollupOptions: {
+      input: { index: HTML_ENTRY, main: START_ENTRY },
+      output: { codeSplitting: startChunks },
       onwarn(warning, warn) {
         // Packages written for server components mark their modules "use client"; a browser
         // bundle has no use for it.

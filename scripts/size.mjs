@@ -37,6 +37,7 @@ export const FIRST_SCREENS = [
 ];
 
 const KB = 1024;
+const START_MODULE = 'src/app/start/main.tsx';
 const TABLE_PATH = 'FIRST_SCREENS in scripts/size.mjs';
 
 /** A failure that is the build's or the table's, not this script's: printed without a stack. */
@@ -89,6 +90,14 @@ const label = (key, chunk) =>
 export function screenFiles(manifest, html, screen) {
   const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry && k === 'index.html');
   if (!entryKey) throw new SizeError('the manifest has no entry for index.html');
+  // The entry runs before the start-up code arrives (it guesses the first screen and fetches
+  // it); a static import of the start-up chunk would make it wait for all of it.
+  if (manifest[entryKey].imports?.includes(START_MODULE)) {
+    throw new SizeError(
+      `index.html's entry imports ${START_MODULE} statically: a module of the entry is in the ` +
+        'start-up chunk (see the start chunks in vite.config.ts)',
+    );
+  }
   const missing = screen.modules.filter((m) => !manifest[m]);
   if (missing.length > 0) {
     throw new SizeError(

@@ -61,6 +61,13 @@ describe('screenFiles', () => {
     ]);
   });
 
+  it('refuses a build whose entry waits for the start-up chunk', () => {
+    const entry = { ...manifest['index.html'], imports: ['src/app/start/main.tsx'] };
+    expect(() =>
+      screenFiles({ ...manifest, 'index.html': entry }, html, screen(['src/app/start/main.tsx'])),
+    ).toThrow(/entry imports src\/app\/start\/main\.tsx statically/);
+  });
+
   it('refuses a listed module the build does not have, naming it and the table', () => {
     expect(() => screenFiles(manifest, html, screen(['src/user/page/Login.tsx']))).toThrow(
       /src\/user\/page\/Login\.tsx is not in the manifest.*FIRST_SCREENS in scripts\/size\.mjs/,
