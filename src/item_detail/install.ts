@@ -30,6 +30,8 @@ export interface ItemDetailEnv {
   alert(title: string, content: string, button: string): void;
   /** A synchronous service route of another module; nothing when it has no row. */
   syncRoute(path: string, args: RouteArgs): void;
+  /** A synchronous service route's answer; `ok` false when no row answers the path. */
+  syncAnswer(path: string, args: RouteArgs): RouteAnswer;
   /** An asynchronous service route of another module; nothing when it has no row. */
   asyncRoute(path: string, args: RouteArgs): Promise<unknown>;
   /** The app-wide go-home event. */
@@ -40,6 +42,9 @@ export interface ItemDetailEnv {
   cachedMap(key: string): Record<string, unknown> | undefined;
   cacheMap(key: string, value: Record<string, unknown>): void;
 }
+
+/** What a synchronous route answered, or that no row answers its path. */
+export type RouteAnswer = { ok: true; value: unknown } | { ok: false };
 
 // Tests and development pages install their own; the app's start hands over its environment.
 let installed: AppEnv | null = null;
@@ -75,6 +80,14 @@ function defaults(): ItemDetailEnv {
         Quv.handler.addArgs(args).syncCall(path);
       } catch (e) {
         quiet(`路由未注册，跳过 ${path}`, e);
+      }
+    },
+    syncAnswer: (path, args) => {
+      try {
+        return { ok: true, value: Quv.handler.addArgs(args).syncCall(path) };
+      } catch (e) {
+        quiet(`路由未注册 ${path}`, e);
+        return { ok: false };
       }
     },
     asyncRoute: async (path, args) => {

@@ -12,6 +12,8 @@ export interface ItemKit {
   routes: { path: string; args: Record<string, unknown> }[];
   confirms: { text: string; answer: (ok: boolean) => void }[];
   alerts: string[];
+  /** Synchronous route answers by path; a path without one has no row. */
+  answers: Record<string, (args: Record<string, unknown>) => unknown>;
 }
 
 /** The item detail on a manager against `sim`; `links` replace single members. */
@@ -25,6 +27,7 @@ export function installItemKit(sim: PlatformSim, links: Partial<ItemDetailEnv> =
     routes: [],
     confirms: [],
     alerts: [],
+    answers: {},
   };
   installItemDetail(app, {
     hrefUrl: () => sim.url,
@@ -41,6 +44,11 @@ export function installItemKit(sim: PlatformSim, links: Partial<ItemDetailEnv> =
     confirm: (text, answer) => void kit.confirms.push({ text, answer }),
     alert: (title, content) => void kit.alerts.push(`${title}:${content}`),
     syncRoute: (path, args) => void kit.routes.push({ path, args }),
+    syncAnswer: (path, args) => {
+      kit.routes.push({ path, args });
+      const answer = kit.answers[path];
+      return answer ? { ok: true, value: answer(args) } : { ok: false };
+    },
     asyncRoute: async (path, args) => void kit.routes.push({ path, args }),
     goHome: () => void kit.routes.push({ path: 'goHome', args: {} }),
     ...links,

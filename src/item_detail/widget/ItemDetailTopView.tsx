@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { ItemDetailConfigEnum } from '../../config';
+import { useBuildContext } from '../../platform';
 import { IndicatorType, ZPageView } from '../../ui_kit';
 import type { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
 import type {
@@ -7,6 +9,8 @@ import type {
   ItemDetailTopInfo,
 } from '../provider/topView';
 import { ItemDetailPrice, ItemDetailPromotion } from './priceViews';
+import { namePrice } from './priceText';
+import { ItemdetailReferPrice } from './referPrice/ReferPriceViews';
 
 interface Tag {
   name: string;
@@ -85,12 +89,27 @@ function ItemDetailSenior({ url }: { url: string }): ReactNode {
   );
 }
 
-/** The first section: pictures, promotion, price, name and tags. */
+/** The price the price block shows (fen, 0 when hidden); none for an uncertain price. */
+export function shownPrice(info: ItemDetailTopInfo['priceInfo']): number | undefined {
+  if (info.priceLabel === -1) return undefined;
+  const p = namePrice(
+    info.priceLoginVisible,
+    info.multiSku,
+    info.lowPrice,
+    info.highPrice,
+    info.price,
+    '',
+  );
+  return p.price;
+}
+
+/** The first section: pictures, promotion, price, name, tags and the reference price. */
 export function ItemDetailTopView(props: {
   info: ItemDetailTopInfo;
   holder: KwexItemDetailProvider;
 }): ReactNode {
   const { info, holder } = props;
+  const context = useBuildContext();
   const promotion = info.showPromotion ? info.promotionInfo : undefined;
   return (
     <div className="kwex-item-top">
@@ -101,6 +120,15 @@ export function ItemDetailTopView(props: {
       <ItemDetailPrice info={info.priceInfo} holder={holder} promotionShown={!!promotion} />
       <ItemDetailBasic info={info.basicInfo} />
       {promotion ? <ItemDetailSenior url={promotion.seniorIconFileUrl} /> : null}
+      {holder.shown(ItemDetailConfigEnum.referPrice) ? (
+        <ItemdetailReferPrice
+          context={context}
+          model={holder.referPriceModel}
+          price={shownPrice(info.priceInfo)}
+          unit={info.priceInfo.unit}
+          shopName={info.basicInfo.shopName ?? ''}
+        />
+      ) : null}
     </div>
   );
 }

@@ -1,0 +1,176 @@
+import { useState, type ReactNode } from 'react';
+import { popupRoute, type BuildContext } from '../../../platform';
+import { itemDetailEnv } from '../../install';
+import type { ItemDetailReferPriceModel } from '../../model/referPrice';
+import { ItemDetailReferPriceProvider } from '../../provider/ItemDetailReferPriceProvider';
+import {
+  FEEDBACK_MAX,
+  cutFeedback,
+  feedbackMessage,
+  referDescRows,
+  referDescription,
+  referRowShown,
+  referWithin,
+} from './referPriceLogic';
+import './referPrice.css';
+
+const track = (element: string): void =>
+  itemDetailEnv().track('goods_detail', 'category_price', element);
+
+function openSheet(
+  context: BuildContext,
+  name: string,
+  build: (sheet: BuildContext) => ReactNode,
+): void {
+  void context.navigator.push(popupRoute({ popupType: 'bottomSheet', settings: { name }, build }));
+}
+
+function SheetHeader(p: { title: string; onClose: () => void }): ReactNode {
+  return (
+    <div className="kwex-refer-sheet__header">
+      <span className="kwex-refer-sheet__title">{p.title}</span>
+      <button
+        type="button"
+        className="kwex-refer-sheet__close"
+        aria-label="关闭"
+        onClick={p.onClose}
+      >
+        ×
+      </button>
+    </div>
+  );
+}
+
+/** The category reference price under the price block: verdict, description, explanation. */
+export function ItemdetailReferPrice(props: {
+  context: BuildContext;
+  model: ItemDetailReferPriceModel | undefined;
+  price: number | undefined;
+  unit: string | undefined;
+  shopName: string;
+}): ReactNode {
+  const { model, price } = props;
+  const within = referWithin(model, props.unit, price);
+  if (!referRowShown(model, price)) return null;
+  const description = referDescription(model);
+  const open = (): void => {
+    track('read_more_category_price');
+    openSheet(props.context, '/item_detail/refer_price_desc', (sheet) => (
+      <ItemDetailReferPriceDesc context={sheet} model={model} shopName={props.shopName} />
+    ));
+  };
+  return (
+    <div
+      className={`kwex-refer${within ? '' : ' kwex-refer--above'}`}
+      data-testid="item-refer-price"
+      data-within={within}
+    >
+      <div className="kwex-refer__name">{model.searchPrice?.categoryPriceName ?? ''}</div>
+      <div className="kwex-refer__body">
+        <div className="kwex-refer__desc">
+          {within ? null : (
+            <span className="kwex-refer__warn" aria-label="高于参考价">
+              !
+            </span>
+          )}
+          {description}
+        </div>
+        <button type="button" className="kwex-refer__more" onClick={open}>
+          查看说明 ›
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Where and when the reference price was collected; a link leads to the feedback sheet. */
+export function ItemDetailReferPriceDesc(props: {
+  context: BuildContext;
+  model: ItemDetailReferPriceModel;
+  shopName: string;
+}): ReactNode {
+  const [rows] = useState(() => referDescRows(props.model.searchDesc));
+  const close = (): void => {
+    track('close_categroy_price');
+    props.context.navigator.pop();
+  };
+  const feedback = (): void => {
+    track('click_feed_back');
+    const itemId = props.model.searchPrice?.itemId;
+    const over = props.context.navigator;
+    over.pop();
+    openSheet(props.context, '/item_detail/refer_price_feedback', (sheet) => (
+      <ItemDetailReferPriceFeedBack context={sheet} itemId={itemId} shopName={props.shopName} />
+    ));
+  };
+  return (
+    <div
+      className="kwex-refer-sheet kwex-refer-sheet--desc"
+      role="dialog"
+      aria-label="参考均价说明"
+    >
+      <SheetHeader title="参考均价说明" onClose={close} />
+      {rows.map((r) => (
+        <p key={r.label} className="kwex-refer-sheet__row">
+          <b>{r.label}: </b>
+          <span>{r.value}</span>
+        </p>
+      ))}
+      <div className="kwex-refer-sheet__space" />
+      <p className="kwex-refer-sheet__foot">
+        价格不准确?{' '}
+        <button type="button" className="kwex-refer-sheet__link" onClick={feedback}>
+          我要反馈
+        </button>
+      </p>
+    </div>
+  );
+}
+
+/** Sends a complaint about a wrong reference price; closes once the platform accepts it. */
+export function ItemDetailReferPriceFeedBack(props: {
+  context: BuildContext;
+  itemId: number | undefined;
+  shopName: string;
+}): ReactNode {
+  const [provider] = useState(() => new ItemDetailReferPriceProvider());
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const submit = async (): Promise<void> => {
+    if (!text || sending) return;
+    track('feed_back_submit');
+    setSending(true);
+    const ok = await provider.feedBack(feedbackMessage(text, props.itemId), props.shopName);
+    setSending(false);
+    if (ok === true) props.context.navigator.pop();
+  };
+  return (
+    <div
+      className="kwex-refer-sheet kwex-refer-sheet--feedback"
+      role="dialog"
+      aria-label="价格反馈"
+    >
+      <SheetHeader title="价格反馈" onClose={() => props.context.navigator.pop()} />
+      <div className="kwex-refer-feedback__box">
+        <textarea
+          className="kwex-refer-feedback__input"
+          placeholder="请输入您要反馈的内容"
+          enterKeyHint="done"
+          value={text}
+          onChange={(e) => setText(cutFeedback(e.target.value))}
+        />
+        <div className="kwex-refer-feedback__count">
+          <b>{[...text].length}</b>/{FEEDBACK_MAX}
+        </div>
+      </div>
+      <button
+        type="button"
+        className={`kwex-refer-feedback__submit${text ? ' kwex-refer-feedback__submit--on' : ''}`}
+        aria-disabled={!text || sending}
+        onClick={() => void submit()}
+      >
+        提交
+      </button>
+    </div>
+  );
+}
