@@ -62,7 +62,7 @@ describe('screenFiles', () => {
   });
 
   it('refuses a build whose entry waits for the start-up chunk', () => {
-    const entry = { ...manifest['index.html'], imports: ['src/app/start/main.tsx'] };
+    const entry = { ...manifest['index.html']!, imports: ['src/app/start/main.tsx'] };
     expect(() =>
       screenFiles({ ...manifest, 'index.html': entry }, html, screen(['src/app/start/main.tsx'])),
     ).toThrow(/entry imports src\/app\/start\/main\.tsx statically/);
