@@ -63,3 +63,68 @@ test('placing an order opens its confirmation and the ordered line leaves the ca
   await page.getByRole('button', { name: '加载购物车' }).click();
   await expect(page.getByTestId('row-887301')).toHaveCount(0);
 });
+
+const smallCart = (page: Page) => page.getByRole('dialog', { name: '购物车' });
+
+test('the small cart shows its shop with the badge, slides to the unit pane and sends the converted quantity', async ({
+  page,
+  request,
+}) => {
+  await openCart(page, request);
+  await page.getByRole('button', { name: '打开小购物车' }).click();
+  const sheet = smallCart(page);
+  // paper 2 and pens 3 count; the discontinued tissue does not
+  await expect(sheet.getByTestId('small-cart-badge')).toHaveText('5');
+  const track = sheet.getByTestId('small-cart-track');
+  await expect(track).toHaveAttribute('data-pane', '0');
+  await sheet.getByRole('button', { name: /按包买/ }).click();
+  await expect(track).toHaveAttribute('data-pane', '1');
+  const unit = sheet.getByRole('dialog', { name: '购买数量' });
+  // the pane has slid fully into view
+  await expect
+    .poll(async () => (await unit.boundingBox())?.x ?? -1, { timeout: 2000 })
+    .toBeCloseTo(0, 0);
+  // 5 包 = 1 箱: 15 包 are 3 箱
+  await unit.getByRole('textbox', { name: '换算数量' }).fill('15');
+  await expect(unit.getByTestId('converted')).toHaveText('3');
+  await unit.getByRole('button', { name: '确定' }).click();
+  await expect(track).toHaveAttribute('data-pane', '0');
+  await expect(sheet.getByTestId('small-cart-badge')).toHaveText('6');
+  await expect(sheet.getByRole('button', { name: '按包买 15' })).toBeVisible();
+  await expect
+    .poll(async () => {
+      const state = (await (await request.get('/sim/shop_cart/state')).json()) as {
+        result: { lines: { skuId: number; quantity: number }[] };
+      };
+      return state.result.lines.find((l) => l.skuId === 887301)?.quantity;
+    })
+    .toBe(3);
+  // back from the unit pane keeps the row as it is
+  await sheet.getByRole('button', { name: /按包买/ }).click();
+  await expect(unit.getByRole('textbox', { name: '换算数量' })).toHaveValue('15');
+  await unit.getByRole('textbox', { name: '换算数量' }).fill('999');
+  await unit.getByRole('button', { name: '返回' }).click();
+  await expect(track).toHaveAttribute('data-pane', '0');
+  await expect(sheet.getByTestId('small-cart-badge')).toHaveText('6');
+  // the band closes the sheet
+  await sheet.getByRole('button', { name: '收起购物车' }).click();
+  await expect(smallCart(page)).toHaveCount(0);
+});
+
+test('the small cart clears the shop’s invalid goods after the confirm', async ({
+  page,
+  request,
+}) => {
+  await openCart(page, request);
+  await page.getByRole('button', { name: '打开小购物车' }).click();
+  const sheet = smallCart(page);
+  await expect(sheet.getByText(/维达 抽纸/)).toBeVisible();
+  await sheet.getByRole('button', { name: '清空失效商品' }).click();
+  await page.getByRole('button', { name: '我再想想' }).click();
+  await expect(sheet.getByText(/维达 抽纸/)).toBeVisible();
+  await sheet.getByRole('button', { name: '清空失效商品' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(sheet.getByText(/维达 抽纸/)).toHaveCount(0);
+  await expect(sheet.getByRole('button', { name: '清空失效商品' })).toHaveCount(0);
+  await expect(sheet.getByTestId('small-cart-badge')).toHaveText('5');
+});

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useWatch } from '../../platform';
+import { Quv } from '../../router';
 import { installUserSession } from '../../user';
 import { linkShopCart } from '../install';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
@@ -48,6 +49,15 @@ function HolderView(): ReactNode {
       <h1 style={{ fontSize: 18 }}>购物车</h1>
       <button type="button" disabled={!ready} onClick={() => void cart.loadShopCarts()}>
         加载购物车
+      </button>
+      <button
+        type="button"
+        disabled={!ready}
+        onClick={() =>
+          Quv.handler.addArgs({ shopId: 501 }).syncCall('/flutter_shopcarts/showSmallShopCart')
+        }
+      >
+        打开小购物车
       </button>
       {cart.carts.map((c) => (
         <section key={String(c.shopItemUIModel.id)} aria-label={c.shopItemUIModel.shopName}>
