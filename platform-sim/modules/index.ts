@@ -12,9 +12,14 @@ import { simAccountRegister } from './accountRegister';
 import { simWebPages } from './webPages';
 import { simItemDetail } from './itemDetail';
 import { simShopCart } from './shopCart';
+import { simShopDetail } from './shopDetail';
 import { simSupplierPhone } from './supplierPhone';
 import { simPages } from './pages';
 import { simWorkbench } from './workbench';
+import { simSearch } from './search';
+import { simWemba } from './wemba';
+import { simRegion } from './region';
+import { simScan } from './scan';
 
 /** Every module's endpoints; each module adds its own file and one line here. */
 export const MODULES: SimModule[] = [
@@ -24,6 +29,7 @@ export const MODULES: SimModule[] = [
   simNet,
   simIconFont,
   simUiKit,
+  simRegion,
   simUser,
   simAccount,
   simAccountRegister,
@@ -31,7 +37,12 @@ export const MODULES: SimModule[] = [
   simSupplierPhone,
   simApp,
   simShopCart,
+  // before the item detail's: it answers the shop requests of its own shops only
+  simShopDetail,
   simItemDetail,
   simPages,
   simWorkbench,
+  simSearch,
+  simWemba,
+  simScan,
 ];

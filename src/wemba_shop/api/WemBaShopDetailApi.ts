@@ -1,0 +1,203 @@
+import { CommonProvider, HttpManager, type BaseEntity, type JsonMap } from '../../common';
+import { Def } from '../../config';
+import {
+  WemBaGoodTag,
+  WemBaShopCreditEntity,
+  WemBaShopDetailEntity,
+  WemBaShopDetailGoodsEntity,
+} from '../model/entities';
+
+/** The failure callback the HTTP manager calls with the error entity. */
+export type ErrorCallback = (error: BaseEntity<unknown, unknown>) => void;
+type Id = number | undefined | null;
+
+const PAGE_SIZE = 50;
+const given = (v: unknown): boolean => v !== undefined && v !== null;
+const common = (): CommonProvider => CommonProvider.get();
+
+/** None for a WemBa-channel user, a supplier or a manager; else the current district. */
+export function getDistrictCode(): string | null {
+  const c = common();
+  return c.isWemba || c.isSupplier || c.isManager ? null : c.districtCode;
+}
+
+const deliveryCode = (): { deliveryCode?: string } => {
+  const code = common().institution?.regionCode;
+  return code ? { deliveryCode: code } : {};
+};
+
+/** The two gateway bodies of the shop page. */
+export const WemBaShopDetailRequest = {
+  generateShopDetailRequest(shopId: Id, frontCategoryId: Id, supplierId: Id): JsonMap {
+    const instanceCode = new Def().instanceCode;
+    const shop = given(shopId) ? { shopIds: [shopId] } : {};
+    const tagId = common().categoryTagId ?? 1;
+    const criteria = {
+      ...shop,
+      instanceCodes: [instanceCode],
+      districtCode: getDistrictCode(),
+      ...(given(frontCategoryId) ? { frontCategoryId } : {}),
+      ...deliveryCode(),
+      categoryTagId: tagId,
+      status: 1,
+      hasStock: true,
+      aggTermsFrontCategory: 92233720368,
+      aggFrontCategorySortEnum: 'INDEX_ASC',
+    };
+    const count = {
+      ...shop,
+      instanceCodes: [instanceCode],
+      districtCode: getDistrictCode(),
+      ...deliveryCode(),
+      categoryTagId: tagId,
+      status: 1,
+      hasStock: true,
+      ...(given(shopId) ? { shopId } : {}),
+    };
+    return {
+      code: 'kwex.wmb.shop.detail',
+      param: {
+        supplier: given(shopId) ? [[shopId], instanceCode] : [instanceCode],
+        items: [{ criteria }],
+        im: given(supplierId) ? { supplierId } : {},
+        category: given(shopId) ? { shopId } : {},
+        count: [count],
+        ...(given(frontCategoryId) ? { pCategory: [frontCategoryId] } : {}),
+        logoPaths: { fileIds: '', bizCode: new Def().bizCode },
+        scores: { supplierOrgIds: [0] },
+      },
+    };
+  },
+
+  /** One page of a category's goods; every page asks for 50 goods whatever the caller says. */
+  generateShopDetailItemSearchRequest(
+    shopId: Id,
+    frontCategoryId: Id,
+    pageNo: Id,
+    _pageSize: Id,
+    tags: string | null | undefined,
+  ): JsonMap {
+    const criteria = {
+      ...(given(shopId) ? { shopId } : {}),
+      pageNo: pageNo ?? 1,
+      pageSize: PAGE_SIZE,
+      instanceCodes: [new Def().instanceCode],
+      categoryTagId: common().categoryTagId ?? 1,
+      status: 1,
+      ...(given(frontCategoryId) ? { frontCategoryId } : {}),
+      ...deliveryCode(),
+      hasStock: true,
+      tags: tags ? `${tags}:1` : '',
+      aggTermsFrontCategory: 922337203,
+      source: ['UNIT_CONVERT'],
+      purchaserItemSortEnums: ['MONTHLY_SALE_DESC'],
+      districtCode: getDistrictCode(),
+    };
+    return {
+      code: 'kwex.wmb.shop.detail.item.search',
+      param: {
+        items: [{ criteria }],
+        logoPaths: { fileIds: '', bizCode: new Def().bizCode },
+        searchPrice: [0],
+        rates: { itemIds: [0] },
+      },
+    };
+  },
+};
+
+const http = (): HttpManager => HttpManager.instance;
+const base = (): string => common().hrefUrl;
+const ok = (e: { success?: boolean }): boolean => e.success !== false;
+const present = <T>(list: (T | undefined)[] | null | undefined): T[] =>
+  (list ?? []).filter((x): x is T => x !== undefined);
+
+/** One method per endpoint; each completes with the payload, or none on a failure. */
+export class WemBaShopDetailApi {
+  static readonly instance = new WemBaShopDetailApi();
+
+  async fetchShopGoodsDetail(
+    shopId: Id,
+    error: ErrorCallback | undefined,
+    frontCategoryId: Id,
+    supplierId: Id,
+  ): Promise<WemBaShopDetailEntity[] | undefined> {
+    const r = await http().post(
+      '/magic/front/service/wmb_detail',
+      WemBaShopDetailEntity.buildFromJson,
+      {
+        baseUrl: base(),
+        data: WemBaShopDetailRequest.generateShopDetailRequest(shopId, frontCategoryId, supplierId),
+        list: true,
+        error,
+      },
+    );
+    return ok(r) ? present(r.result) : undefined;
+  }
+
+  async fetchItems(
+    shopId: Id,
+    frontCategoryId: Id,
+    pageNo: Id,
+    tags: string,
+  ): Promise<WemBaShopDetailGoodsEntity | undefined> {
+    const r = await http().post(
+      '/magic/front/service/wmb_item_search',
+      WemBaShopDetailGoodsEntity.buildFromJson,
+      {
+        baseUrl: base(),
+        data: WemBaShopDetailRequest.generateShopDetailItemSearchRequest(
+          shopId,
+          frontCategoryId,
+          pageNo,
+          PAGE_SIZE,
+          tags,
+        ),
+      },
+    );
+    return ok(r) ? (r.result ?? undefined) : undefined;
+  }
+
+  async fetchShopCredit(
+    supplierOrgId: Id,
+    error?: ErrorCallback,
+  ): Promise<WemBaShopCreditEntity[] | undefined> {
+    const r = await http().get(
+      '/credit/integrity/datapi/wmbfsp/credit/detail',
+      WemBaShopCreditEntity.buildFromJson,
+      { baseUrl: base(), params: { supplierOrgId }, list: true, error },
+    );
+    return ok(r) ? present(r.result) : undefined;
+  }
+
+  async fetchWemBaTags(error?: ErrorCallback): Promise<WemBaGoodTag[] | undefined> {
+    const r = await http().get('/app-server/api/army/item/tag/list', WemBaGoodTag.buildFromJson, {
+      baseUrl: base(),
+      list: true,
+      error,
+    });
+    return ok(r) ? (present(r.result) as WemBaGoodTag[]) : undefined;
+  }
+}
+
+/** The requests the state holders call; a call that throws at once gives none. */
+export class RealWemBaShopDetailRepository {
+  constructor(private readonly api = WemBaShopDetailApi.instance) {}
+
+  fetchShopDetail(
+    shopId: Id,
+    frontCategoryId: Id,
+    supplierId: Id,
+    o: { error?: ErrorCallback } = {},
+  ) {
+    return this.api.fetchShopGoodsDetail(shopId, o.error, frontCategoryId, supplierId);
+  }
+  fetchItems(shopId: Id, categoryId: Id, pageNo: Id, _pageSize: Id, tags: string) {
+    return this.api.fetchItems(shopId, categoryId, pageNo, tags);
+  }
+  fetchShopCredit(supplierOrgId: Id, error?: ErrorCallback) {
+    return this.api.fetchShopCredit(supplierOrgId, error);
+  }
+  fetchWemBaGoodTag(error?: ErrorCallback) {
+    return this.api.fetchWemBaTags(error);
+  }
+}

@@ -1,0 +1,118 @@
+import { field, recordClass } from '../../platform/records';
+import { strict } from '../../platform/records/fields';
+
+const strictNum = strict((v): v is number => typeof v === 'number');
+
+// The records of the WemBa shop answers. Lenient kinds read as the network layer does
+// (numeric texts, "null" as none); strict kinds take only their own JSON type.
+
+export class Category extends recordClass({ id: field.int, name: field.text }) {}
+
+export class PCategory extends recordClass({
+  level: field.int,
+  name: field.text,
+  logo: field.text,
+  pid: field.int,
+  id: field.int,
+}) {}
+
+export class LogoPaths extends recordClass({ uri: field.text, fileId: field.text }) {}
+
+export class UnitConvert extends recordClass({
+  defaultUnit: field.text,
+  originMultiple: field.int,
+  backUpUnit: field.text,
+  convertMultiple: field.int,
+  equalWay: field.int,
+  unitConvertDesc: field.text,
+}) {}
+
+export class Sku extends recordClass({
+  code: field.text,
+  fullPriceJson: field.text,
+  id: field.int,
+}) {}
+
+/** One goods of a goods page or of the shop's goods block. */
+export class WemBaGoodsEntity extends recordClass({
+  backCategoryId: field.int,
+  backCategoryName: field.text,
+  brandName: field.text,
+  frontCategoryId: field.int,
+  id: field.int,
+  instanceCode: field.text,
+  mainImage: field.text,
+  name: field.text,
+  price: field.num,
+  priceUnit: field.text,
+  saleQuantity: field.int,
+  monthlySale: field.int,
+  shopId: field.int,
+  shopName: field.text,
+  supplierId: field.int,
+  rates: field.num,
+  unit: field.text,
+  transformQuality: field.int,
+  categoryPriceName: field.text,
+  tags: field.strictListOf(field.strictText),
+  skus: field.listOf(field.record(Sku)),
+  referPriceDTOList: field.listOf(field.map),
+  unitConvert: field.record(UnitConvert),
+}) {}
+
+/** A page of goods. */
+export class Entity extends recordClass({
+  total: field.int,
+  empty: field.bool,
+  data: field.listOf(field.record(WemBaGoodsEntity)),
+}) {}
+
+/** A second-level front category of the shop's goods block. */
+export class FrontCategory extends recordClass({
+  count: field.int,
+  key: field.int,
+  name: field.text,
+}) {}
+
+export class Items extends recordClass({
+  entities: field.record(Entity),
+  frontCategories: field.listOf(field.record(FrontCategory)),
+}) {}
+
+/** The answer of one goods page. */
+export class WemBaShopDetailGoodsEntity extends recordClass({ entities: field.record(Entity) }) {}
+
+/** One element of the shop detail answer. */
+export class WemBaShopDetailEntity extends recordClass({
+  category: field.listOf(field.record(Category)),
+  pCategory: field.listOf(field.record(PCategory)),
+  items: field.record(Items),
+  shopId: field.int,
+  supplierCode: field.int,
+  supplierName: field.text,
+  contactPhone: field.text,
+  logoPath: field.text,
+  isZombieSupplier: field.strictBool,
+  scores: strictNum,
+  monthlySale: field.strictInt,
+  logoPaths: field.record(LogoPaths),
+}) {}
+
+/** The shop's credit record; every key strict. */
+export class WemBaShopCreditEntity extends recordClass({
+  evaluated_order_cnt: field.strictInt,
+  is_zombie_supplier: field.strictBool,
+  reward_credit_black_red_cnt: field.strictInt,
+  reward_credit_china_red_cnt: field.strictInt,
+  reward_wmbfsp_appeal_cnt: field.strictInt,
+  reward_wmbfsp_report_cnt: field.strictInt,
+  reward_wmbfsp_violation_cnt: field.strictInt,
+  score: strictNum,
+}) {}
+
+/** A goods tag; `checked` is the tags holder's selection (false when absent). */
+export class WemBaGoodTag extends recordClass({
+  tagCode: field.strictText,
+  tagName: field.strictText,
+  checked: field.strictBool,
+}) {}

@@ -1,0 +1,159 @@
+import type { JsonMap } from '../../platform/records';
+import type { WemBaGoodsEntity, WemBaGoodTag } from './entities';
+
+// One goods row of the WemBa shop page: the goods, its units and its cart state (filled by
+// the cart merge). `toJson` gives the cart-row map the cart routes read.
+
+let nextKey = 1;
+
+export class WemBaShopDetailGoodsItemUIModel {
+  itemId?: number;
+  frontCategoryId?: number;
+  categoryId?: number;
+  instanceCode?: string;
+  imgUrl?: string;
+  name?: string;
+  saleQuantity?: number;
+  monthlySale?: number;
+  unitPrice?: number;
+  priceUnit?: string;
+  shopId?: number;
+  detailPageUrl?: string;
+  supplierId?: number;
+  skuId?: number;
+  referPriceDTOList?: JsonMap[];
+  categoryPriceName?: string;
+  rates?: number;
+  unit?: string;
+  quality?: number;
+  cartId?: number | bigint;
+  version?: number;
+  sku?: string;
+  activityPrice?: number;
+  isValid = false;
+  checked = false;
+  stockQuantity?: number;
+  isLimitStock = false;
+  supplierType?: number;
+  itemType?: number;
+  transformQuality?: number;
+  defaultUnit?: string;
+  originMultiple?: number;
+  backUpUnit?: string;
+  convertMultiple?: number;
+  equalWay?: number;
+  unitConvertDesc?: string;
+  convertRelationChange = false;
+  tags?: string[];
+  /** Identifies the row's view; new for every row object. */
+  readonly key = `wemba_goods_${nextKey++}`;
+
+  /** A failure row: the category's goods could not be loaded (the list offers a reload). */
+  loadFailed = false;
+
+  constructor(
+    readonly isLoading = false,
+    v: Partial<Omit<WemBaShopDetailGoodsItemUIModel, 'key' | 'isLoading'>> = {},
+  ) {
+    Object.assign(this, v);
+  }
+
+  /** A loading placeholder of a category still to load. */
+  static loading(frontCategoryId?: number): WemBaShopDetailGoodsItemUIModel {
+    return new WemBaShopDetailGoodsItemUIModel(true, { frontCategoryId });
+  }
+
+  static failed(frontCategoryId?: number): WemBaShopDetailGoodsItemUIModel {
+    return new WemBaShopDetailGoodsItemUIModel(false, { frontCategoryId, loadFailed: true });
+  }
+
+  static fromEntity(g: WemBaGoodsEntity | undefined): WemBaShopDetailGoodsItemUIModel {
+    if (!g) return new WemBaShopDetailGoodsItemUIModel();
+    const u = g.unitConvert;
+    return new WemBaShopDetailGoodsItemUIModel(false, {
+      imgUrl: g.mainImage,
+      name: g.name,
+      saleQuantity: g.saleQuantity,
+      monthlySale: g.monthlySale,
+      unitPrice: g.price,
+      priceUnit: g.priceUnit,
+      itemId: g.id,
+      frontCategoryId: g.frontCategoryId,
+      categoryId: g.backCategoryId,
+      instanceCode: g.instanceCode,
+      shopId: g.shopId,
+      supplierId: g.supplierId,
+      skuId: g.skus?.[0]?.id,
+      referPriceDTOList: g.referPriceDTOList,
+      rates: g.rates,
+      unit: g.unit,
+      defaultUnit: u?.defaultUnit,
+      originMultiple: u?.originMultiple,
+      backUpUnit: u?.backUpUnit,
+      convertMultiple: u?.convertMultiple,
+      equalWay: u?.equalWay,
+      unitConvertDesc: u?.unitConvertDesc,
+      transformQuality: g.transformQuality,
+      categoryPriceName: g.categoryPriceName,
+      tags: g.tags,
+    });
+  }
+
+  /** A new row with the same values; the conversion mark starts false, the key is new. */
+  copy(): WemBaShopDetailGoodsItemUIModel {
+    const { key: _k, isLoading, ...rest } = this;
+    return new WemBaShopDetailGoodsItemUIModel(isLoading, {
+      ...rest,
+      convertRelationChange: false,
+    });
+  }
+
+  /** The row map of the cart routes (cart-row keys; `quality` travels as `quantity`). */
+  toCartRow(): JsonMap {
+    return {
+      cartId: this.cartId,
+      version: this.version,
+      itemId: this.itemId,
+      shopId: this.shopId,
+      imgUrl: this.imgUrl,
+      name: this.name,
+      sku: this.sku,
+      skuId: this.skuId,
+      unitPrice: this.unitPrice,
+      activityPrice: this.activityPrice,
+      isValid: this.isValid,
+      checked: this.checked,
+      quantity: this.quality ?? 0,
+      stockQuantity: this.stockQuantity,
+      isLimitStock: this.isLimitStock,
+      supplierType: this.supplierType,
+      itemType: this.itemType,
+      transformQuality: this.transformQuality,
+      defaultUnit: this.defaultUnit,
+      originMultiple: this.originMultiple,
+      backUpUnit: this.backUpUnit,
+      convertMultiple: this.convertMultiple,
+      equalWay: this.equalWay,
+      unitConvertDesc: this.unitConvertDesc,
+      categoryId: this.categoryId,
+      instanceCode: this.instanceCode,
+      unit: this.unit,
+    };
+  }
+}
+
+/** A category of the shop (first level in the left column, second level in the bar). */
+export class WemBaShopDetailCategoryUIModel {
+  checked = false;
+  sortIndex = -1;
+  frontCategoryGoodTag?: WemBaGoodTag;
+  constructor(
+    readonly categoryName: string,
+    readonly frontCategoryId: number,
+    readonly count = 0,
+  ) {}
+
+  equals(o: WemBaShopDetailCategoryUIModel): boolean {
+    return o.categoryName === this.categoryName && o.frontCategoryId === this.frontCategoryId;
+  }
+}

@@ -1,0 +1,56 @@
+import type { JsonMap } from '../../platform/records';
+import type { WemBaShopDetailGoodsItemUIModel } from '../model/goodsRow';
+import { wembaEnv } from './wembaEnv';
+
+const num = (v: unknown): number | undefined =>
+  typeof v === 'number' ? v : typeof v === 'bigint' ? Number(v) : undefined;
+
+/** Whether the cart's converted quantity no longer gives its quantity. */
+export function convertRelationChanged(q: number, o: number, c: number, t: number): boolean {
+  if (q <= 0 || o <= 0 || c <= 0 || t <= 0) return false;
+  const g = Math.ceil((o / c) * t);
+  return g > 0 && g !== q;
+}
+
+/** The cart's goods rows (the cart-row maps of "/flutter_shopcarts/getShopCartGoodsServiceList"). */
+export function cartGoodsRows(): JsonMap[] {
+  const list = wembaEnv().syncRoute('/flutter_shopcarts/getShopCartGoodsServiceList');
+  if (!Array.isArray(list)) return [];
+  return list
+    .map((m: unknown) => (m as JsonMap | null)?.goodsItemUIModel as JsonMap | undefined)
+    .filter((g): g is JsonMap => !!g && typeof g === 'object');
+}
+
+/** Copies of the rows with the cart laid over them; the given rows stay untouched. */
+export function mergeCartGoods(
+  rows: readonly WemBaShopDetailGoodsItemUIModel[],
+  cart: JsonMap[] = cartGoodsRows(),
+): WemBaShopDetailGoodsItemUIModel[] {
+  return rows.map((r) => {
+    const c = r.copy();
+    if (c.isLoading || c.loadFailed) return c;
+    for (const g of cart) {
+      if (String(g.itemId) !== String(c.itemId)) continue;
+      c.convertRelationChange = convertRelationChanged(
+        num(g.quantity) ?? 0,
+        num(g.originMultiple) ?? 0,
+        num(g.convertMultiple) ?? 0,
+        num(g.transformQuality) ?? 0,
+      );
+      c.quality = num(g.quantity);
+      c.cartId = g.cartId as number | bigint | undefined;
+      c.version = num(g.version);
+      c.sku = g.sku as string | undefined;
+      c.skuId = num(g.skuId);
+      c.activityPrice = num(g.activityPrice);
+      c.isValid = g.isValid === true;
+      c.checked = g.checked === true;
+      c.stockQuantity = num(g.stockQuantity);
+      c.isLimitStock = g.isLimitStock === true;
+      c.supplierType = num(g.supplierType);
+      c.itemType = num(g.itemType);
+      c.transformQuality = num(g.transformQuality);
+    }
+    return c;
+  });
+}
