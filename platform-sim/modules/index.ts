@@ -13,6 +13,7 @@ import { simWebPages } from './webPages';
 import { simItemDetail } from './itemDetail';
 import { simShopCart } from './shopCart';
 import { simShopDetail } from './shopDetail';
+import { simShopDetail } from './shopDetail';
 import { simSupplierPhone } from './supplierPhone';
 import { simPages } from './pages';
 import { simWorkbench } from './workbench';

@@ -1,0 +1,190 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useSim } from '../../testing';
+import { LoadingStatus } from '../../ui_kit';
+import { searchBody } from '../api/RealShopDetailApi';
+import { installShopKit, type ShopKit } from '../testKit';
+import { ShopDetailModel } from './ShopDetailModel';
+import { hallVisible } from './ShopDetailUIModel';
+
+const sim = useSim();
+let kit: ShopKit;
+beforeEach(() => {
+  kit = installShopKit(sim);
+  sim.log.length = 0;
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  // the region refresh has no shell channel here
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const searches = () =>
+  sim.log
+    .filter((l) => l.path.endsWith('/front/index/search/search'))
+    .map((l) => JSON.parse(l.body));
+const site = (name: string) => `${sim.url}/sim/shop_detail/${name}`;
+
+function model(
+  shopId: number,
+  domain: string,
+  o: { instanceCodes?: string[]; keyword?: string } = {},
+) {
+  const m = new ShopDetailModel();
+  m.init(shopId, domain, undefined, '', o.keyword, { instanceCodes: o.instanceCodes });
+  return m;
+}
+
+describe('the visibility rule', () => {
+  it.each([
+    [true, 1, undefined, true],
+    [true, 1, { openFlag: false, hallVisibleFlag: false }, true],
+    [false, 101, undefined, true],
+    [false, 100, undefined, false],
+    [false, 101, { openFlag: false, hallVisibleFlag: true }, false],
+    [false, 1, { openFlag: true, hallVisibleFlag: true }, true],
+    [false, 1, { openFlag: true, hallVisibleFlag: false }, false],
+    [false, 1, { openFlag: false, hallVisibleFlag: true }, false],
+  ])('instance codes %s, edition %d, hall %j: visible %s', (codes, type, hall, visible) => {
+    expect(hallVisible(codes, type, hall)).toBe(visible);
+  });
+});
+
+describe('the search body', () => {
+  it.each([
+    [{}, { deliveryCode: '' }],
+    [{ deliveryCode: '12' }, { deliveryCode: 12 }],
+    [{ deliveryCode: 'abc' }, { deliveryCode: '' }],
+    [{ fcids: [123] }, { fcids: '123' }],
+    [
+      { keyword: '笔', bcid: '9', tags: 't', bid: '2', instanceCode: 'ZJ' },
+      { q: '笔', bcid: '9', tags: 't', bid: '2', instanceCode: 'ZJ' },
+    ],
+  ])('from %j holds %j', (q, part) => {
+    const body = searchBody({ fcids: [], pageNo: 1, shopId: 7, ...q });
+    expect(body).toMatchObject({
+      hasStock: true,
+      normal: 6,
+      pageNo: 1,
+      pageSize: 10,
+      shopId: '7',
+      categoryTagId: null,
+      ...part,
+    });
+  });
+
+  it('leaves out empty optional keys and keeps the platform order', () => {
+    const body = searchBody({
+      fcids: [],
+      pageNo: 2,
+      keyword: '',
+      bcid: '',
+      instanceCode: '',
+      sort: '0_0_0_0',
+    });
+    expect(Object.keys(body)).toEqual([
+      'categoryTagId',
+      'deliveryCode',
+      'hasStock',
+      'normal',
+      'pageNo',
+      'pageSize',
+      'shopId',
+      'sort',
+    ]);
+    expect(body.shopId).toBeNull();
+  });
+});
+
+describe('the shop page state', () => {
+  it('loads the header and the first page of an open hall, then the next pages', async () => {
+    const m = model(7001, sim.url);
+    await m.load();
+    expect(m.shopUIModel).toMatchObject({
+      loadingStatus: 'success',
+      shopName: '晨光文具专营店',
+      count: 23,
+    });
+    expect(m.permissionInfo).toMatchObject({ hallVisibleFlag: true });
+    expect(m.goodsLoadingUIModel.goods).toHaveLength(10);
+    expect(searches()[0]).toMatchObject({
+      categoryTagId: 3,
+      instanceCode: 'ZJ-MALL',
+      pageNo: 1,
+      sort: '0_0_0_0',
+      shopId: '7001',
+    });
+    await m.loadMore();
+    await m.loadMore();
+    expect(m.goodsLoadingUIModel.goods).toHaveLength(23);
+    expect(m.noMore).toBe(true);
+    await m.loadMore();
+    expect(searches().map((b) => b.pageNo)).toEqual([1, 2, 3]);
+  });
+
+  it('searches with the keyword inside the shop', async () => {
+    const m = model(7001, sim.url, { keyword: '笔' });
+    await m.load();
+    expect(searches()[0]).toMatchObject({ q: '笔' });
+    expect(m.goodsLoadingUIModel.goods.every((g) => g.name.includes('笔'))).toBe(true);
+    expect(m.goodsLoadingUIModel.goods.length).toBeGreaterThan(2);
+  });
+
+  it('hides the shop of a hidden hall and sends no search; the stand-in refuses one too', async () => {
+    const m = model(7002, site('hidden'));
+    await m.load();
+    expect(m.permissionInfo).toMatchObject({ hallVisibleFlag: false, loadingStatus: 'loading' });
+    expect(searches()).toEqual([]);
+    const r = await m.api.search(site('hidden'), { fcids: [], pageNo: 1, shopId: 7002 });
+    expect(r).toBeUndefined();
+  });
+
+  it('shows the shop with instance codes given, without hall or instance requests', async () => {
+    const m = model(7001, sim.url, { instanceCodes: ['ZJ-MALL'] });
+    await m.load({ shouldSearchGoods: false });
+    expect(m.permissionInfo.hallVisibleFlag).toBe(true);
+    expect(sim.log.filter((l) => /fetchHallDetailByFront|instanceRO/.test(l.path))).toEqual([]);
+  });
+
+  it('marks the permission failed when no hall detail arrives for an older edition', async () => {
+    sim.override('GET /front/index/home/fetchHallDetailByFront', { status: 500 });
+    const m = model(7001, sim.url);
+    await m.load();
+    expect(m.permissionInfo).toMatchObject({ hallVisibleFlag: false, loadingStatus: 'failure' });
+  });
+
+  it('without a network sends nothing and reports bad network', async () => {
+    kit.online = false;
+    const m = model(7001, sim.url);
+    await m.load();
+    await m.search();
+    expect([
+      m.permissionInfo.loadingStatus,
+      m.shopUIModel.loadingStatus,
+      m.goodsLoadingUIModel.loadingStatus,
+    ]).toEqual([LoadingStatus.badNet, LoadingStatus.badNet, LoadingStatus.badNet]);
+    expect(sim.log).toEqual([]);
+  });
+
+  it('applies only the latest of two overlapping header loads', async () => {
+    sim.override('GET /front/shop/top/info', {
+      delayMs: 300,
+      json: { success: true, result: { name: '旧的店铺', shopId: 7001 } },
+      times: 1,
+    });
+    const m = model(7001, sim.url);
+    const first = m.load({ shouldSearchGoods: false });
+    await new Promise((r) => setTimeout(r, 50));
+    await m.load({ shouldSearchGoods: false });
+    await first;
+    expect(m.shopUIModel.shopName).toBe('晨光文具专营店');
+    expect(m.requestStatus).toBe(false);
+  });
+
+  it('keeps the page number only while a request runs', async () => {
+    const m = model(7001, sim.url);
+    await m.load();
+    m.requestStatus = true;
+    await m.search();
+    expect(m.pageNo).toBe(1);
+    expect(searches()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,13 @@
+import type { AppEnv } from '../platform';
+
+// The start path holds only the app environment's hand-over; the module's environment is built
+// from it when a shop page first asks (install.ts).
+let app: AppEnv | null = null;
+
+/** Hands the app environment to the shop pages (start-up). */
+export function startShopDetail(env: AppEnv): void {
+  app = env;
+}
+
+/** The app environment handed over at start-up, if any. */
+export const startedShopDetailApp = (): AppEnv | null => app;
