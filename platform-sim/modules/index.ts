@@ -13,7 +13,6 @@ import { simWebPages } from './webPages';
 import { simItemDetail } from './itemDetail';
 import { simShopCart } from './shopCart';
 import { simShopDetail } from './shopDetail';
-import { simShopDetail } from './shopDetail';
 import { simSupplierPhone } from './supplierPhone';
 import { simPages } from './pages';
 import { simWorkbench } from './workbench';
@@ -26,11 +25,11 @@ import { simScan } from './scan';
 export const MODULES: SimModule[] = [
   simBase,
   simCommon,
+  simRegion,
   simConfig,
   simNet,
   simIconFont,
   simUiKit,
-  simRegion,
   simUser,
   simAccount,
   simAccountRegister,
