@@ -1,6 +1,13 @@
 import { CommonProvider, HttpManager, goHome, type Institution, type UserInfo } from '../common';
 import { Global } from '../config';
-import { NetWorkUtils, ToastUtil, plainSettings, type AppEnv, type EnvSettings } from '../platform';
+import {
+  NetWorkUtils,
+  ToastUtil,
+  plainSettings,
+  type AppEnv,
+  type BuildContext,
+  type EnvSettings,
+} from '../platform';
 import { Quv, type RouteArgs } from '../router';
 import { startedItemDetailApp } from './start';
 
@@ -34,6 +41,11 @@ export interface ItemDetailEnv {
   syncAnswer(path: string, args: RouteArgs): RouteAnswer;
   /** An asynchronous service route of another module; nothing when it has no row. */
   asyncRoute(path: string, args: RouteArgs): Promise<unknown>;
+  /**
+   * Opens the goods source-trace page of an item. That page is pushed as a view of the
+   * trace module, not by a route; until the app links it, a toast says it is unavailable.
+   */
+  openSourceTrace(context: BuildContext, itemId: string): void;
   /** The app-wide go-home event. */
   goHome(): void;
   /** Calls `onChange` on every login-state event; answers the unsubscribe. */
@@ -98,6 +110,7 @@ function defaults(): ItemDetailEnv {
         return undefined;
       }
     },
+    openSourceTrace: () => void ToastUtil.showToast('商品溯源暂不可用'),
     goHome: () => goHome(),
     loginChanges: (onChange) => {
       try {

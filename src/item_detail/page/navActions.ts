@@ -24,6 +24,48 @@ export function itemShareData(
   };
 }
 
+/** The report page's parameters (texts); the web base is the "fsp" site for app type 3. */
+export function reportParams(
+  holder: KwexItemDetailProvider,
+  itemId: string | undefined,
+): Record<string, string | undefined> {
+  const item = holder.itemDetail?.item;
+  const shop = holder.shopDetailModel.shopUIModel;
+  const base =
+    Global.appType === 3
+      ? (CommonProvider.get().getEnvHref('fsp') ?? holder.validDomain())
+      : holder.validDomain();
+  return {
+    goodsId: item?.id === undefined ? undefined : String(item.id),
+    goodsName: item?.name,
+    goodsUrl: `${base}/items/${encodeURIComponent(itemId ?? '')}`,
+    orgId: shop.supplierId === undefined ? undefined : String(shop.supplierId),
+    imageUrl: item?.mainImage,
+    orgName: shop.shopName,
+    orgCategory: '0202',
+  };
+}
+
+/** Pushes a page of another module; a path no module serves gives the toast instead. */
+export function pushOtherPage(
+  context: BuildContext,
+  path: string,
+  args: Record<string, unknown>,
+  unavailable: string,
+): void {
+  let view: unknown;
+  try {
+    view = Quv.router.addArgs(args).findWidget(context, path);
+  } catch (e) {
+    console.log(`页面不可用 ${path}: ${String(e)}`);
+  }
+  if (view === undefined || view === null) return void itemDetailEnv().toast(unavailable);
+  void Quv.router
+    .addArgs(args)
+    .push(context, path)
+    .catch((e: unknown) => itemDetailEnv().reportError(e, path));
+}
+
 /** The page's answer to the bar's buttons. */
 export function navClick(
   context: BuildContext,
@@ -32,6 +74,17 @@ export function navClick(
   type: NAVTYPE,
 ): void {
   if (type === NAVTYPE.BACK) return void context.navigator.maybePop();
+  if (type === NAVTYPE.REPORT) {
+    const id = holder.itemDetail?.item?.id;
+    itemDetailEnv().track('goods_detail', 'more_buttons', 'report', { item_id: id });
+    const params = reportParams(holder, itemId);
+    return pushOtherPage(
+      context,
+      '/flutter_complaint_report/product_report_page',
+      { params },
+      '举报功能暂不可用',
+    );
+  }
   if (type === NAVTYPE.SHARE && itemId) {
     itemDetailEnv().track('goods_detail', 'appbar', 'share', { item_id: itemId });
     void ShareUtils.showSharePanel(context, itemShareData(holder, itemId), {

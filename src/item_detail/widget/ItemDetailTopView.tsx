@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ItemDetailConfigEnum } from '../../config';
 import { useBuildContext } from '../../platform';
 import { IndicatorType, ZPageView } from '../../ui_kit';
+import { itemDetailEnv } from '../install';
 import type { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
 import type {
   ItemDetailBannerInfo,
@@ -115,6 +116,18 @@ export function ItemDetailTopView(props: {
     <div className="kwex-item-top">
       <div className="kwex-item-top__banner-box">
         <ItemDetailBanner banners={info.banners} />
+        {info.banners.length > 0 && holder.traceParams.openTrace === true ? (
+          <button
+            type="button"
+            className="kwex-item-top__trace"
+            onClick={() =>
+              itemDetailEnv().openSourceTrace(context, String(holder.traceParams.itemId))
+            }
+          >
+            <span className="kwex-item-top__trace-icon" aria-hidden="true" />
+            商品溯源
+          </button>
+        ) : null}
       </div>
       {promotion ? <ItemDetailPromotion info={promotion} holder={holder} /> : null}
       <ItemDetailPrice info={info.priceInfo} holder={holder} promotionShown={!!promotion} />
