@@ -1,0 +1,56 @@
+import { BuildConfigAPI, Global } from '../../../config';
+import { CacheManager, CommonProvider, HttpManager } from '../../../common';
+import { AreaCode, DistrictDetail, type TreeVariant } from './DistrictDetail';
+import { isRegionCode } from './readers';
+
+/** The web-platform address the region requests go to. */
+export function regionBaseUrl(): string {
+  let base: string | undefined;
+  try {
+    base = CommonProvider.get().hrefUrl;
+  } catch (e) {
+    console.log(`>>>>>district err: ${String(e)}`);
+  }
+  return base || CacheManager.getString('sp_hrefUrl', Global.baseUrl);
+}
+
+const parsed = <T>(read: (v: unknown) => T): ((v: unknown) => T) => read;
+
+/** The region requests of one tree variant; each answers null on any failure. */
+export class DistrictApi {
+  constructor(private readonly variant: TreeVariant) {}
+
+  /** Whole tree: the data service; levels: one region (or the root for a null pid). */
+  async getDistrict(pid?: string | null): Promise<DistrictDetail[] | null> {
+    const read = parsed((v) => DistrictDetail.buildFromJson(v, this.variant));
+    if (this.variant === 'wholeTree') {
+      const r = await HttpManager.instance.post('/zdr/api/extSystem/dataApi/data/fetch', read, {
+        baseUrl: regionBaseUrl(),
+        data: {
+          appType: BuildConfigAPI.appType,
+          envTag: BuildConfigAPI.envTag,
+          api: 'APP_DISTRICT_TREE',
+        },
+      });
+      return r.success === true ? (r.result ?? null) : null;
+    }
+    if (pid !== null && pid !== undefined && !isRegionCode(pid)) return null;
+    const r = await HttpManager.instance.get('/front/index/common/children', read, {
+      baseUrl: regionBaseUrl(),
+      params: { pid: pid ?? null },
+    });
+    return r.success === true ? (r.result ?? null) : null;
+  }
+
+  /** The chain from the top level down to the region itself. */
+  async getParentDistrictCode(code: string): Promise<AreaCode[] | null> {
+    // The code becomes a path segment: only digits go there.
+    if (!isRegionCode(code)) return null;
+    const r = await HttpManager.instance.get(
+      `/api/synlogin/suspendedceiling/findParentDistByKey/${code}`,
+      parsed((v) => AreaCode.buildFromJson(v)),
+      { baseUrl: regionBaseUrl() },
+    );
+    return r.success === true ? (r.result ?? null) : null;
+  }
+}
