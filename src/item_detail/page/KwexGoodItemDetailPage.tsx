@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { SupplierPhoneBloc, SupplierPhoneScope } from '../../common';
 import { OrderRootSourceWidget, usePageTracker } from '../../log';
 import { NetWorkUtils, ToastUtil, useBuildContext, useWatch } from '../../platform';
 import { LoadState, LoadingStatus, StateLayout } from '../../ui_kit';
@@ -37,6 +38,13 @@ export function KwexGoodItemDetailPage(props: KwexGoodItemDetailPageProps): Reac
   const context = useBuildContext();
   const [holder] = useState(() => new KwexItemDetailProvider());
   const [errors] = useState(() => new ItemErrorProvider());
+  // The shop's numbers load once the detail names its shop and agreement.
+  const [phones] = useState(
+    () =>
+      new SupplierPhoneBloc(holder.shopIdCompleter.future, holder.agreementIdCompleter.future, {
+        lazyLoad: false,
+      }),
+  );
   useWatch(holder);
   const itemId = parseItemId(props.itemId);
   const openSheet = useSkuSheet(holder, errors);
@@ -80,6 +88,7 @@ export function KwexGoodItemDetailPage(props: KwexGoodItemDetailPageProps): Reac
       holder.pageState = undefined;
       holder.dispose();
       errors.dispose();
+      phones.dispose();
     };
     // The page loads its item once; a retry reloads it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -113,13 +122,15 @@ export function KwexGoodItemDetailPage(props: KwexGoodItemDetailPageProps): Reac
   };
   // The page's node in the order-source chain, for orders and cart lines started here.
   return (
-    <OrderRootSourceWidget
-      pageName="GoodDetailPage"
-      pageId=""
-      data={{ goodId: props.itemId ?? '' }}
-      isLog
-      build={body}
-    />
+    <SupplierPhoneScope.Provider value={phones}>
+      <OrderRootSourceWidget
+        pageName="GoodDetailPage"
+        pageId=""
+        data={{ goodId: props.itemId ?? '' }}
+        isLog
+        build={body}
+      />
+    </SupplierPhoneScope.Provider>
   );
 }
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { SupplierPhoneScope, callSupplierPhone } from '../../common';
 import { Global } from '../../config';
 import { useBuildContext, useWatch } from '../../platform';
 import { pushPage, untyped } from '../../router';
@@ -41,8 +42,17 @@ export function ShopCard(props: {
   holder: KwexItemDetailProvider;
 }): ReactNode {
   useWatch(props.model);
+  const context = useBuildContext();
+  const phones = SupplierPhoneScope.useMaybe();
   const shop = props.model.shopUIModel;
   if (!shop.shopName) return null;
+  // Login, the withheld and SMS checks, then the dialler or the sheet of the shop's numbers.
+  const call = async (): Promise<void> => {
+    const result = phones ? await callSupplierPhone(context, phones) : false;
+    itemDetailEnv().track('goods_detail', 'shop_info', 'call_phone', {
+      result: result === true ? '1' : '2',
+    });
+  };
   const visit = (): void =>
     void itemDetailEnv().asyncRoute('/flutter_official_webview/routePush', {
       context: Global.context,
@@ -60,11 +70,9 @@ export function ShopCard(props: {
         </div>
       </div>
       <div className="kwex-item-shop__actions">
-        {shop.showContact && shop.phoneNum ? (
-          <a className="kwex-item-shop__button" href={`tel:${shop.phoneNum}`}>
-            拨打电话
-          </a>
-        ) : null}
+        <button type="button" className="kwex-item-shop__button" onClick={() => void call()}>
+          拨打电话
+        </button>
         <button type="button" className="kwex-item-shop__button" onClick={visit}>
           进店逛逛
         </button>
