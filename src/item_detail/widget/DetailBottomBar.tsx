@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Global } from '../../config';
+import { AppConfig, Global } from '../../config';
 import { useWatch } from '../../platform';
 import { itemDetailEnv } from '../install';
 import type { ItemErrorProvider } from '../provider/ItemErrorProvider';
 import { ItemSkuOperateType } from '../provider/ItemSkuPannelHeader';
 import type { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
+import { contactService, contactSupplier } from './imActions';
 import { shopPageUrl } from './shopSections';
 import { buyAction } from './sku/skuActions';
 
@@ -39,6 +40,7 @@ export function KwexDetailShopCartBottom(props: {
   const privileges = holder.privilegeConfigs;
   const buy = buyAction(holder);
   const uncertain = item?.priceLabel === -1;
+  const im = new AppConfig().canUseIM;
   const track = (element: string, data?: Record<string, unknown>) =>
     env.track('goods_detail', 'bottom', element, data);
   const shop = (): void =>
@@ -67,13 +69,24 @@ export function KwexDetailShopCartBottom(props: {
   return (
     <div className="kwex-item-bar" data-testid="item-bottom-bar">
       <Cell label="店铺" glyph="⌂" onTap={shop} />
+      {im ? <Cell label="客服" glyph="☏" onTap={() => contactService(holder)} /> : null}
       {uncertain ? (
         <span className="kwex-item-bar__cell" />
       ) : (
         <Cell label="购物车" glyph="▣" onTap={cart} />
       )}
       {disabled ? (
-        <span className="kwex-item-bar__blocked" />
+        <span className="kwex-item-bar__blocked">
+          {im ? (
+            <button
+              type="button"
+              className="kwex-item-bar__contact"
+              onClick={() => contactSupplier(holder)}
+            >
+              联系供应商
+            </button>
+          ) : null}
+        </span>
       ) : (
         <div
           className={`kwex-item-bar__actions${privileges ? '' : ' kwex-item-bar__actions--idle'}`}

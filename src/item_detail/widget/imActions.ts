@@ -1,0 +1,46 @@
+import { Global } from '../../config';
+import { itemDetailEnv } from '../install';
+import type { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
+
+const UNAVAILABLE = '在线客服暂不可用';
+
+/** A route of the messaging module; a path it does not serve gives the toast. */
+function imCall(path: string, args: Record<string, unknown>): void {
+  const env = itemDetailEnv();
+  if (!env.syncAnswer(path, args).ok) env.toast(UNAVAILABLE);
+}
+
+/** After login, runs `then` with the shop's supplier id (once the shop has loaded). */
+function withSupplier(
+  holder: KwexItemDetailProvider,
+  then: (supplierId: number | undefined) => void,
+) {
+  void holder.supplierIdCompleter.future.then(
+    (supplierId) =>
+      void itemDetailEnv().asyncRoute('/flutter_user/login', {
+        context: Global.context,
+        alreadyLogin: () => then(supplierId),
+      }),
+  );
+}
+
+/** "客服": the supplier's customer-service account, then its chat. */
+export function contactService(holder: KwexItemDetailProvider): void {
+  itemDetailEnv().track('goods_detail', 'bottom', 'contact_other_side_icon');
+  withSupplier(holder, (supplierId) =>
+    imCall('/flutter_nim_ui/fetchIMServices', {
+      supplierId,
+      callBack: (imMap: unknown) => imCall('/flutter_nim_ui/toChatByIMUtils', { imMap }),
+    }),
+  );
+}
+
+/** "联系供应商": the chat with the supplier's messaging account. */
+export function contactSupplier(holder: KwexItemDetailProvider): void {
+  itemDetailEnv().track('goods_detail', 'bottom', 'contact_supplier');
+  withSupplier(holder, (supplierId) =>
+    imCall('/flutter_nim_ui/startChat', {
+      accId: supplierId === undefined ? '' : String(supplierId),
+    }),
+  );
+}
