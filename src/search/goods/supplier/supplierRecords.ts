@@ -1,0 +1,57 @@
+import { field, recordClass } from '../../../platform';
+
+/** One goods entry shown with a shop. */
+export class SearchShopGoodsItem extends recordClass({
+  agreementId: field.strictInt,
+  appDomain: field.strictText,
+  brandName: field.strictText,
+  domain: field.strictText,
+  highPrice: field.strictInt,
+  id: field.strictInt,
+  instanceCode: field.strictText,
+  lowPrice: field.strictInt,
+  mainImage: field.strictText,
+  name: field.strictText,
+  price: field.strictInt,
+  priceDesc: field.strictText,
+  priceLabel: field.strictInt,
+  priceUnit: field.strictText,
+  saleQuantity: field.strictInt,
+  serviceItemTag: field.strictBool,
+  showPrice: field.strictBool,
+  supplierId: field.strictInt,
+  supplierName: field.strictText,
+  unit: field.strictText,
+}) {}
+
+/** One shop of the supplier search; a mistyped value makes the whole item unreadable. */
+export class SearchShopDataItem extends recordClass({
+  affiliationLocName: field.strictText,
+  contactPhone: field.strictText,
+  economyTradeName: field.strictText,
+  enterDate: field.strictInt,
+  enterpriseScale: field.strictText,
+  id: field.strictInt,
+  implStartDate: field.strictInt,
+  instanceCode: field.strictText,
+  itemList: field.strictListOf(field.record(SearchShopGoodsItem)).optional(),
+  logoPath: field.strictText,
+  mainScope: field.strictText,
+  name: field.strictText,
+  nameHover: field.strictText,
+  shopId: field.strictInt,
+  shopType: field.strictInt,
+  shopTypeLogoPath: field.strictText,
+  shopTypeName: field.strictText,
+  showContact: field.strictBool,
+  showPrice: field.strictBool,
+  showSales: field.strictBool,
+  supplierOrgId: field.strictInt,
+  supplierType: field.strictText,
+}) {}
+
+/** One page of the supplier search. */
+export class SearchShopData extends recordClass({
+  data: field.strictListOf(field.record(SearchShopDataItem)).optional(),
+  total: field.strictInt,
+}) {}

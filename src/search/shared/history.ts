@@ -1,0 +1,35 @@
+import { searchEnv } from './searchEnv';
+
+/** The most entries a search history keeps. */
+export const HISTORY_LIMIT = 15;
+
+/** The stored history under a key: a JSON list of texts, newest first; empty when unreadable. */
+export function readHistory(key: string): string[] {
+  const raw = searchEnv().readCache(key);
+  if (!raw) return [];
+  try {
+    const list: unknown = JSON.parse(raw);
+    return Array.isArray(list) ? list.filter((x): x is string => typeof x === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The history with a keyword moved to the front (trimmed, once), cut to 15. */
+export function withKeyword(history: readonly string[], keyword: string): string[] {
+  const t = keyword.trim();
+  if (t === '') return [...history];
+  return [t, ...history.filter((h) => h !== t)].slice(0, HISTORY_LIMIT);
+}
+
+/** Stores a keyword in the history under a key and answers the new list. */
+export function addToHistory(key: string, keyword: string): string[] {
+  const list = withKeyword(readHistory(key), keyword);
+  void searchEnv().writeCache(key, JSON.stringify(list));
+  return list;
+}
+
+/** Clears the history under a key (no confirmation). */
+export function clearHistory(key: string): void {
+  void searchEnv().writeCache(key, '');
+}

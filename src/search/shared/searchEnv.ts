@@ -1,0 +1,101 @@
+import {
+  CacheManager,
+  CommonBusinessApi,
+  CommonProvider,
+  HttpManager,
+  RegionHelper,
+  type HallDetail,
+  type Institution,
+  type InstanceRo,
+} from '../../common';
+import { BusinessConfig, Def, HomeConfig } from '../../config';
+import { trackingSeams } from '../../log';
+import { NetWorkUtils, ToastUtil } from '../../platform';
+
+/**
+ * What the search pages take from the rest of the app. Every member has a working default
+ * built on the app's services; tests replace single members with `setSearchEnv`.
+ */
+export interface SearchEnv {
+  http(): HttpManager;
+  /** The web-platform address of the current region and edition. */
+  hrefUrl(): string;
+  districtCode(): string;
+  institution(): Institution | undefined;
+  isWemba(): boolean;
+  isSupplier(): boolean;
+  isManager(): boolean;
+  categoryTagId(): number | undefined;
+  toast(text: string): void;
+  isNetworkAvailable(): Promise<boolean>;
+  readCache(key: string): string;
+  writeCache(key: string, value: string): Promise<unknown>;
+  removeCache(key: string): Promise<unknown>;
+  refreshRegion(): Promise<Institution | undefined>;
+  updateAid(code: string): Promise<void>;
+  instanceRo(domain: string): Promise<InstanceRo | undefined>;
+  hallDetail(domain: string): Promise<HallDetail | undefined>;
+  defaults(): { industryCode: string; instanceCode: string };
+  switches(): {
+    includeAdItems: boolean;
+    showCategoryWhenSearch: boolean;
+    needSaleRegion: boolean;
+    regionDialogSingleType: boolean;
+  };
+  /** A custom (click) or exposure record of the tracking service. */
+  track(
+    page: string,
+    area: string,
+    event: string,
+    data?: Record<string, unknown>,
+    kind?: string,
+  ): void;
+  /** A page-in or page-out record. */
+  trackPage(page: string, marker: 'PAGE_IN' | 'PAGE_OUT', data?: Record<string, unknown>): void;
+}
+
+const defaults: SearchEnv = {
+  http: () => HttpManager.instance,
+  hrefUrl: () => CommonProvider.get().hrefUrl,
+  districtCode: () => CommonProvider.get().districtCode,
+  institution: () => CommonProvider.get().institution,
+  isWemba: () => CommonProvider.get().isWemba,
+  isSupplier: () => CommonProvider.get().isSupplier,
+  isManager: () => CommonProvider.get().isManager,
+  categoryTagId: () => CommonProvider.get().categoryTagId ?? undefined,
+  toast: (text) => void ToastUtil.showToast(text),
+  isNetworkAvailable: () => NetWorkUtils.isNetWorkAvailable(),
+  readCache: (key) => CacheManager.getString(key, ''),
+  writeCache: (key, value) => CacheManager.setAppCache(key, value),
+  removeCache: (key) => CacheManager.removeAppKey(key),
+  refreshRegion: () => RegionHelper.refreshRegion(false),
+  updateAid: (code) => RegionHelper.updateAid(code, { showTips: false }),
+  instanceRo: (domain) => CommonBusinessApi.instanceRo(domain),
+  hallDetail: (domain) => CommonBusinessApi.fetchHallDetailByFront(domain),
+  defaults: () => {
+    const d = new Def();
+    return { industryCode: d.industryCode, instanceCode: d.instanceCode };
+  },
+  switches: () => {
+    const b = new BusinessConfig();
+    return {
+      includeAdItems: b.isIncludeAdItems,
+      showCategoryWhenSearch: b.isShowCategoryWhenSearch,
+      needSaleRegion: new HomeConfig().isNeedSaleRegionWhenRequest,
+      regionDialogSingleType: b.isRegionDialogSingleType,
+    };
+  },
+  track: (page, area, event, data, kind) =>
+    trackingSeams.customReport(page, area, event, undefined, data ?? {}, kind),
+  trackPage: (page, marker, data) =>
+    trackingSeams.pageReport(page, marker, marker === 'PAGE_OUT' ? '3' : '1', data ?? {}),
+};
+
+let current: SearchEnv = defaults;
+
+export const searchEnv = (): SearchEnv => current;
+
+/** Replaces members of the search environment (tests); none restores the defaults. */
+export function setSearchEnv(over?: Partial<SearchEnv>): void {
+  current = over ? { ...defaults, ...over } : defaults;
+}
