@@ -53,3 +53,4 @@ export * from './sliver_layout';
 export * from './dashed';
 export * from './custom_scrollable';
 export * from './rhomboid_indicator';
+export * from './forked_tab_bar';

@@ -1,6 +1,7 @@
 import type { AnyPeXalComponentBuilder, ScrollController } from '../../../ui_kit';
 import { PERMISSION_BUILDERS } from '../permission/permissionBuilders';
 import { WORKBENCH_BUILDERS } from '../../workbench/workbenchBuilders';
+import { GOODS_BUILDERS } from '../../goods/goodsBuilders';
 import { NoDataBuilder } from './NoDataBuilder';
 import { isPexalBuilderRegistered, makeBuilders, registerPexalBuilder } from './registry';
 import { unknownComponentBuilder } from './UnknownComponentBuilder';
@@ -11,6 +12,7 @@ export function registerOwnBuilders(): void {
     ['noData', () => new NoDataBuilder()],
     ...PERMISSION_BUILDERS,
     ...WORKBENCH_BUILDERS,
+    ...GOODS_BUILDERS,
   ];
   for (const [name, make] of own)
     if (!isPexalBuilderRegistered(name)) registerPexalBuilder(name, make);

@@ -1,0 +1,122 @@
+// The goods and category components: the names and small builders are known with the
+// engine; each view loads with the first page that has one.
+import type { ReactNode } from 'react';
+import { isJsonMap, type JsonMap } from '../../platform/records';
+import type { Utm } from '../../ui_kit';
+import { BasePeXalComponentBuilder } from '../pexal_common/builder/BasePeXalComponentBuilder';
+import { LazyView } from '../pexal_common/builder/LazyView';
+import { PeXalUtils } from '../pexal_common/builder/PeXalUtils';
+import type { PeXalComponentInfo } from '../pexal_common/model/PeXalComponentInfo';
+import { StyleValue } from '../pexal_common/model/StyleValue';
+import type { BuilderArgs } from '../pexal_common/builder/registry';
+
+/** What a goods component's view gets from its builder. */
+export interface GoodsViewProps {
+  name: string;
+  models: JsonMap;
+  utmC: string;
+  shareUrl: string;
+  /** A tabbed component's header or body; the component itself otherwise. */
+  part?: 'header' | 'body';
+}
+
+const load = () => import('./view/GoodsComponentView');
+
+const STYLES: Record<string, () => StyleValue> = {
+  'h5-guess-you-like-front': () =>
+    new StyleValue({ marginTop: 3, marginBottom: 3, marginLeft: 16, marginRight: 16, radius: 10 }),
+  'h5-main-recommend-front': () =>
+    new StyleValue({ marginLeft: 16, marginRight: 16, backgroundColor: '#FFFFFF' }),
+  'h5-hall-recommend-front': () =>
+    new StyleValue({ marginLeft: 16, marginRight: 16, backgroundColor: '#FFFFFF' }),
+};
+
+/** A goods component whose view loads with its first showing. */
+export class GoodsComponentBuilder extends BasePeXalComponentBuilder<JsonMap> {
+  constructor(
+    readonly componentName: string,
+    protected readonly shareUrl: string,
+  ) {
+    super();
+  }
+
+  override get customStyleValue(): StyleValue {
+    return STYLES[this.componentName]?.() ?? new StyleValue();
+  }
+
+  parseJson(models: JsonMap): JsonMap {
+    return models;
+  }
+
+  protected props(models: JsonMap, utmC: string, part?: 'header' | 'body'): GoodsViewProps {
+    return { name: this.componentName, models, utmC, shareUrl: this.shareUrl, part };
+  }
+
+  buildComponent(_c: unknown, _s: unknown, models: JsonMap, _i: number, utm: Utm): ReactNode {
+    return <LazyView load={load} props={this.props(models, utm.utmC)} />;
+  }
+}
+
+/** A tabbed goods component: its pinned tab header and its tabbed body, under one page. */
+export class GoodsTabViewBuilder extends GoodsComponentBuilder {
+  override readonly isTabViewComponent = true;
+
+  constructor(
+    name: string,
+    shareUrl: string,
+    private readonly listKey: string,
+  ) {
+    super(name, shareUrl);
+  }
+
+  override tabControllerLength(item: PeXalComponentInfo): number {
+    const list = isJsonMap(item.models) ? item.models[this.listKey] : undefined;
+    return Array.isArray(list) ? list.filter(isJsonMap).length : 0;
+  }
+
+  override buildSliverPersistentHeader(item: PeXalComponentInfo): ReactNode {
+    return <LazyView load={load} props={this.props(item.models, '', 'header')} />;
+  }
+
+  override buildComponent(
+    _c: unknown,
+    style: StyleValue,
+    models: JsonMap,
+    _i: number,
+    utm: Utm,
+  ): ReactNode {
+    const m = PeXalUtils.horizontal(style);
+    return (
+      <div style={{ margin: `0 ${m.right}px 0 ${m.left}px` }}>
+        <LazyView load={load} props={this.props(models, utm.utmC, 'body')} />
+      </div>
+    );
+  }
+}
+
+const ORDINARY = [
+  'h5-category-navigation-front',
+  'h5-zandor-category-front',
+  'h5-zandor-guess-you-like-front',
+  'h5-guess-you-like-front',
+  'h5-zandor-main-recommend-front-for-notTabView',
+];
+const TABBED: [string, string][] = [
+  ['h5-zandor-main-recommend-front', 'list'],
+  ['h5-main-recommend-front', 'mainRecommendList'],
+  ['h5-hall-recommend-front', 'hallRecommendList'],
+];
+
+type Make = (a?: BuilderArgs) => GoodsComponentBuilder;
+
+/** The goods and category components' builders, as the engine registers them. */
+export const GOODS_BUILDERS: readonly [string, Make][] = [
+  ...ORDINARY.map((n): [string, Make] => [
+    n,
+    (a) => new GoodsComponentBuilder(n, a?.shareUrl ?? ''),
+  ]),
+  ...TABBED.map(([n, key]): [string, Make] => [
+    n,
+    (a) => new GoodsTabViewBuilder(n, a?.shareUrl ?? '', key),
+  ]),
+];

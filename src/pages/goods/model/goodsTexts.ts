@@ -1,0 +1,23 @@
+import { Utils } from '../../../common';
+import { readInt, readNum, readText, type JsonMap } from '../../../platform/records';
+
+/** The price line of a goods: empty when hidden, "面议" for a negotiated price, else yuan. */
+export function priceText(goods: JsonMap, showPrice: boolean | undefined, useLow = true): string {
+  if (showPrice === false) return '';
+  if (readInt(goods.priceLabel) === -1) return '面议';
+  const fen = useLow ? (readNum(goods.lowPrice) ?? readNum(goods.price)) : readNum(goods.lowPrice);
+  return `￥${Utils.priceAsFixed(fen ?? 0)}`;
+}
+
+/** "已售" and the count, in "万" with two decimals from 10000 on. */
+export function saleText(goods: JsonMap, showSale: boolean | undefined): string {
+  if (showSale === false) return '已售0';
+  const n = readNum(goods.saleQuantity) ?? 0;
+  return n >= 10000 ? `已售${(n / 10000).toFixed(2)}万` : `已售${n}`;
+}
+
+/** A tracking position code: the letter and the 1-based position in four digits. */
+export const positionCode = (letter: 'd' | 'e', index: number): string =>
+  `${letter}${String(index + 1).padStart(4, '0')}`;
+
+export const goodsId = (goods: JsonMap): string | undefined => readText(goods.id);

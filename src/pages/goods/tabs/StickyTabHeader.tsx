@@ -1,0 +1,134 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { hexToColor } from '../../../common';
+import { ForkedTabBar, type ForkedTab } from '../../../ui_kit';
+import type { HeaderCopy, TabInfo, TabbedModel } from './tabKinds';
+import { fadeToWhite, greyAt, scrollValue, type HeaderExtents } from './shrink';
+
+const PRIMARY = 'var(--c-color-primary, #FF491C)';
+const GRADIENT = 'linear-gradient(to left, #FF822C, #FF4416, #FF4416)';
+
+/** The scroller a header is pinned in, and its place in the page (where it starts sticking). */
+function pinnedAt(el: HTMLElement): { scroller: HTMLElement | null; at: number } {
+  const sticky = el.parentElement;
+  const scroller = el.closest<HTMLElement>('[data-testid="multi-scroll-scroller"]');
+  const before = sticky?.previousElementSibling;
+  if (!scroller || !before) return { scroller, at: 0 };
+  const top = scroller.getBoundingClientRect().top;
+  return { scroller, at: before.getBoundingClientRect().bottom - top + scroller.scrollTop };
+}
+
+/** How far the page has scrolled past the header's place, within its collapse range. */
+export function useShrink(
+  extents: HeaderExtents,
+): [React.RefObject<HTMLDivElement | null>, number] {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const [shrink, setShrink] = useState(0);
+  const range = extents.max - extents.min;
+  useEffect(() => {
+    const el = ref.current;
+    const { scroller } = el ? pinnedAt(el) : { scroller: null };
+    if (!el || !scroller) return;
+    const update = () => {
+      const { at } = pinnedAt(el);
+      setShrink(Math.min(range, Math.max(0, scroller.scrollTop - at)));
+    };
+    update();
+    scroller.addEventListener('scroll', update, { passive: true });
+    return () => scroller.removeEventListener('scroll', update);
+  }, [range]);
+  return [ref, shrink];
+}
+
+function TabContent(p: {
+  tab: TabInfo;
+  selected: boolean;
+  v: number;
+  copy: HeaderCopy;
+}): ReactNode {
+  const { tab, selected, v, copy } = p;
+  const titleColor =
+    selected && (copy === 'hall' || v <= 0.25)
+      ? PRIMARY
+      : copy === 'category'
+        ? 'var(--c-text-main, #262626)'
+        : '#262626';
+  const subColor = selected ? (copy === 'main' ? '#FF4416' : PRIMARY) : '#656667';
+  const sub: CSSProperties = { height: 18 * v, opacity: v, color: subColor };
+  return (
+    <span className={`kwex-goods-tab is-${copy}`}>
+      {copy === 'hall' && <span style={{ height: 3 * v }} />}
+      <span className="kwex-goods-tab__title" style={{ color: titleColor }}>
+        {tab.title}
+      </span>
+      {copy !== 'hall' && (
+        <span className="kwex-goods-tab__sub" style={sub}>
+          {tab.subTitle ?? ''}
+        </span>
+      )}
+      <span
+        className="kwex-goods-tab__bar"
+        style={{ background: selected ? GRADIENT : 'transparent' }}
+      />
+    </span>
+  );
+}
+
+interface Props {
+  model: TabbedModel;
+  copy: HeaderCopy;
+  extents: HeaderExtents;
+  selected: number;
+  onTap: (index: number) => void;
+}
+
+/**
+ * A tabbed component's pinned header: the tabs in the forked tab bar over a background that
+ * fades to white, the subtitles folding away, as the page scrolls past the header's place.
+ */
+export function StickyTabHeader(p: Props): ReactNode {
+  const [ref, shrink] = useShrink(p.extents);
+  const v = scrollValue(shrink, p.extents);
+  const { model, copy } = p;
+  const n = model.tabs.length;
+  const width =
+    copy === 'hall'
+      ? `calc(100vw / ${Math.min(5, Math.max(1, n))})`
+      : copy === 'main'
+        ? '20vw'
+        : 'calc((100vw - 32px) / 5)';
+  const tabs: ForkedTab[] = model.tabs.map((tab, i) => ({
+    label: tab.title,
+    content: (
+      <span style={{ width }} className="kwex-goods-tab__box">
+        <TabContent tab={tab} selected={i === p.selected} v={v} copy={copy} />
+      </span>
+    ),
+  }));
+  const base = model.backgroundColor ? hexToColor(model.backgroundColor) : 0xf8f8f8f8;
+  const background = copy === 'category' ? fadeToWhite(base, v) : greyAt(v);
+  const image =
+    copy === 'category' && model.backgroundImage
+      ? `url(${JSON.stringify(model.backgroundImage)})`
+      : undefined;
+  const visible = p.extents.max - shrink;
+  return (
+    <div
+      ref={ref}
+      className="kwex-goods-header"
+      style={{ height: p.extents.max }}
+      data-collapse={v.toFixed(2)}
+    >
+      <div
+        className={`kwex-goods-header__box is-${copy}`}
+        style={{ height: visible, backgroundColor: background, backgroundImage: image }}
+      >
+        <ForkedTabBar
+          tabs={tabs}
+          index={p.selected}
+          onTap={p.onTap}
+          tabHeight={visible - (copy === 'category' ? 12 : copy === 'main' ? 2 : 0)}
+        />
+      </div>
+    </div>
+  );
+}

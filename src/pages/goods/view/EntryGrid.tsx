@@ -1,0 +1,124 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { hexToColor } from '../../../common';
+import { KwexIcon, KwexTradingIcons, KwexColors } from '../../../ui_kit';
+import type { GridEntry } from '../model/goodsRecords';
+import { indicatorLeft, layoutEntries, type EntrySlot } from './entryLayout';
+
+/** How the category navigation and the cube grid differ in drawing and taps. */
+export interface EntryGridKind {
+  name: string;
+  /** Pictures (else icons). */
+  imageMode: boolean;
+  /** The label is cut to one line under the picture. */
+  clipLabel: boolean;
+  /** Padding of the grid and gaps of the strip's rows. */
+  grid: string;
+  edge: number;
+  gap: number;
+  onTap: (entry: GridEntry, index: number, rowIndex: number) => void;
+}
+
+function Picture(p: { entry: GridEntry; imageMode: boolean }): ReactNode {
+  const { entry } = p;
+  if (p.imageMode) {
+    if (entry.image === '') return <span className="kwex-entry__blank" />;
+    return (
+      <span className="kwex-entry__circle">
+        <img src={entry.image ?? ''} alt="" className="kwex-entry__pic" />
+      </span>
+    );
+  }
+  if (entry.icon === '' || entry.icon === undefined)
+    return <span className="kwex-entry__blank is-icon" />;
+  const argb = entry.color ? hexToColor(entry.color) : 0xff000000;
+  const color = `rgb(${(argb >>> 16) & 255}, ${(argb >>> 8) & 255}, ${argb & 255})`;
+  return (
+    <span className="kwex-entry__circle is-icon">
+      <KwexIcon icon={KwexTradingIcons.from(entry.icon)} size={50} color={color} />
+    </span>
+  );
+}
+
+function Entry(p: { slot: EntrySlot; kind: EntryGridKind }): ReactNode {
+  const { slot, kind } = p;
+  if (slot.kind === 'spacer') return <span className="kwex-entry is-spacer" aria-hidden />;
+  const { entry } = slot;
+  return (
+    <button
+      type="button"
+      className="kwex-entry"
+      onClick={() => kind.onTap(entry, slot.index, slot.rowIndex)}
+    >
+      <Picture entry={entry} imageMode={kind.imageMode} />
+      <span className={kind.clipLabel ? 'kwex-entry__label is-clipped' : 'kwex-entry__label'}>
+        {entry.title}
+      </span>
+    </button>
+  );
+}
+
+function Row(p: { slots: EntrySlot[]; kind: EntryGridKind }): ReactNode {
+  const last = p.slots.length - 1;
+  return (
+    <div className="kwex-entry-row">
+      {p.slots.map((s, i) => (
+        <span
+          key={i}
+          className="kwex-entry-row__cell"
+          style={{
+            paddingLeft: i === 0 ? p.kind.edge : 0,
+            paddingRight: i === last ? p.kind.edge : p.kind.gap,
+          }}
+        >
+          <Entry slot={s} kind={p.kind} />
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** The two-position indicator under the strip. */
+export function CategoryIndicator(p: { scrollLeft: number }): ReactNode {
+  return (
+    <span className="kwex-entry-indicator" aria-hidden data-position={p.scrollLeft > 50 ? 1 : 0}>
+      <span className="kwex-entry-indicator__dot" style={{ left: 8 }} />
+      <span className="kwex-entry-indicator__dot" style={{ left: 20 }} />
+      <span
+        className="kwex-entry-indicator__bar"
+        style={{ left: indicatorLeft(p.scrollLeft), background: KwexColors.themeBg }}
+      />
+    </span>
+  );
+}
+
+/** Up to ten entries in a five-column grid, more in two scrolling rows with the indicator. */
+export function EntryGrid(p: { entries: readonly GridEntry[]; kind: EntryGridKind }): ReactNode {
+  const layout = layoutEntries(p.entries);
+  const strip = useRef<HTMLDivElement>(null);
+  const [left, setLeft] = useState(0);
+  if (layout.kind === 'grid')
+    return (
+      <div
+        className="kwex-entry-grid"
+        style={{ padding: p.kind.grid }}
+        data-component={p.kind.name}
+      >
+        {layout.slots.map((s, i) => (
+          <Entry key={i} slot={s} kind={p.kind} />
+        ))}
+      </div>
+    );
+  return (
+    <div className="kwex-entry-strip" data-component={p.kind.name}>
+      <div
+        ref={strip}
+        className="kwex-entry-strip__scroll"
+        onScroll={() => setLeft(strip.current?.scrollLeft ?? 0)}
+      >
+        <Row slots={layout.rows[0]} kind={p.kind} />
+        <Row slots={layout.rows[1]} kind={p.kind} />
+      </div>
+      <CategoryIndicator scrollLeft={left} />
+    </div>
+  );
+}

@@ -1,0 +1,131 @@
+import { useMemo, type ReactNode } from 'react';
+import { FullVisibilityDetector } from '../../../log';
+import { useMaybeBuildContext } from '../../../platform';
+import { readText, type JsonMap } from '../../../platform/records';
+import { goodsId, positionCode, priceText, saleText } from '../model/goodsTexts';
+import {
+  goodsDetailUrl,
+  openGoodsPage,
+  reportClick,
+  reportExposure,
+  setPendingSource,
+} from './goodsTap';
+
+/** How a list's goods taps differ between the tabbed components. */
+export interface GoodsTapRule {
+  /** The order-source name's title part; undefined sets no pending source. */
+  sourceTitle: string | undefined;
+  /** The web page also gets the hero tag and the picture. */
+  pictureArgs: boolean;
+  /** A goods without an id is still recorded as a click. */
+  clickWithoutId: boolean;
+  /** The hero tag's suffix. */
+  suffix: string;
+}
+
+interface CardProps {
+  goods: JsonMap;
+  showPrice: boolean | undefined;
+  showSale: boolean | undefined;
+}
+
+function Footer(p: CardProps & { big?: boolean }): ReactNode {
+  const price = priceText(p.goods, p.showPrice);
+  return (
+    <div className="kwex-goods-card__footer">
+      {p.showPrice !== false && (
+        <span
+          className={price === '面议' ? 'kwex-goods-card__price is-talk' : 'kwex-goods-card__price'}
+        >
+          {price}
+        </span>
+      )}
+      {p.showSale !== false && (
+        <span className="kwex-goods-card__sale">{saleText(p.goods, p.showSale)}</span>
+      )}
+    </div>
+  );
+}
+
+/** Card style one: a square picture over the name and the price and sales line. */
+export function GoodsCard(p: CardProps): ReactNode {
+  const name = readText(p.goods.name) ?? '';
+  return (
+    <div className="kwex-goods-card">
+      <img
+        className="kwex-goods-card__pic"
+        src={readText(p.goods.mainImage) ?? ''}
+        alt=""
+        loading="lazy"
+      />
+      <div className="kwex-goods-card__text">
+        <div className="kwex-goods-card__name">{name}</div>
+        <Footer {...p} />
+      </div>
+    </div>
+  );
+}
+
+/** Card style two: the picture on the left, the name and the line beside it. */
+export function GoodsRowCard(p: CardProps): ReactNode {
+  return (
+    <div className="kwex-goods-card kwex-goods-card--row">
+      <img
+        className="kwex-goods-card__side"
+        src={readText(p.goods.mainImage) ?? ''}
+        alt=""
+        loading="lazy"
+      />
+      <div className="kwex-goods-card__text">
+        <div className="kwex-goods-card__name">{readText(p.goods.name) ?? ''}</div>
+        <Footer {...p} />
+      </div>
+    </div>
+  );
+}
+
+interface ItemProps extends CardProps {
+  index: number;
+  row: boolean;
+  utmC: string;
+  rule: GoodsTapRule;
+}
+
+/** One goods of a tab's grid: its card, its exposure, and its tap to the goods web page. */
+export function GoodsGridItem(p: ItemProps): ReactNode {
+  const context = useMaybeBuildContext();
+  const id = goodsId(p.goods);
+  const image = readText(p.goods.mainImage);
+  const heroTag = useMemo(
+    () => `${id ?? 'null'}_${image ?? 'null'}_${Date.now()}${p.rule.suffix}`,
+    [id, image, p.rule.suffix],
+  );
+  const pos = positionCode('e', p.index);
+  const tap = (): void => {
+    if (id !== undefined) {
+      const url = goodsDetailUrl(p.goods, id);
+      const { sourceTitle } = p.rule;
+      if (sourceTitle !== undefined)
+        setPendingSource(`点击了${sourceTitle}/${readText(p.goods.name) ?? ''}`, {
+          index: String(p.index),
+          url,
+        });
+      openGoodsPage(
+        context,
+        p.rule.pictureArgs ? { url, heroTag, localMainImageUrl: image ?? '' } : { url },
+      );
+    } else if (!p.rule.clickWithoutId) return;
+    reportClick(p.utmC, pos, { item_id: id ?? null });
+  };
+  return (
+    <FullVisibilityDetector
+      visibilityKey={heroTag}
+      className={p.row ? 'kwex-goods-grid__item is-row' : 'kwex-goods-grid__item'}
+      onVisible={() => reportExposure(p.utmC, pos, { item_id: id ?? null })}
+    >
+      <button type="button" className="kwex-goods-tap" onClick={tap}>
+        {p.row ? <GoodsRowCard {...p} /> : <GoodsCard {...p} />}
+      </button>
+    </FullVisibilityDetector>
+  );
+}

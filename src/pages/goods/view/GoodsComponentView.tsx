@@ -1,0 +1,83 @@
+import { useMemo, type ReactNode } from 'react';
+import { useMaybeBuildContext } from '../../../platform';
+import type { GoodsViewProps } from '../goodsBuilders';
+import { readCategoryNav, readCube } from '../model/goodsRecords';
+import { hexCss } from '../../pexal_common/builder/PeXalUtils';
+import { EntryGrid } from './EntryGrid';
+import { tapCategoryEntry, tapCubeEntry } from './entryTaps';
+import { GoodsFeed } from './GoodsFeed';
+import { GuessYouLike } from './GuessYouLike';
+import { NotTabCategory } from './NotTabCategory';
+import { TabbedBodyView, TabbedHeaderView } from '../tabs/TabbedGoods';
+import '../goods.css';
+
+function CategoryNavigation(p: GoodsViewProps): ReactNode {
+  const context = useMaybeBuildContext();
+  const model = useMemo(() => readCategoryNav(p.models), [p.models]);
+  return (
+    <section className="kwex-entries" aria-label="分类导航">
+      <EntryGrid
+        entries={model.entries}
+        kind={{
+          name: p.name,
+          imageMode: model.imageMode,
+          clipLabel: false,
+          grid: '10px 16px 8px',
+          edge: 16,
+          gap: 4,
+          onTap: (e, i) => tapCategoryEntry(context, e, i, p.utmC),
+        }}
+      />
+    </section>
+  );
+}
+
+function CubeGrid(p: GoodsViewProps): ReactNode {
+  const context = useMaybeBuildContext();
+  const model = useMemo(() => readCube(p.models), [p.models]);
+  const bg = model.backgroundImage ? `url(${JSON.stringify(model.backgroundImage)})` : undefined;
+  return (
+    <section
+      className="kwex-entries is-cube"
+      aria-label="金刚区"
+      style={{
+        backgroundColor: hexCss(model.backgroundColor),
+        backgroundImage: bg,
+        borderRadius: model.borderRadius,
+      }}
+    >
+      <EntryGrid
+        entries={model.entries}
+        kind={{
+          name: p.name,
+          imageMode: true,
+          clipLabel: true,
+          grid: '12px 20px 0',
+          edge: 20,
+          gap: 8,
+          onTap: (e, _i, row) => tapCubeEntry(context, e, row, p.utmC, model.pageInfo),
+        }}
+      />
+    </section>
+  );
+}
+
+/** The view of every non-tabbed goods and category component, chosen by its name. */
+export default function GoodsComponentView(p: GoodsViewProps): ReactNode {
+  if (p.part === 'header') return <TabbedHeaderView {...p} />;
+  if (p.part === 'body') return <TabbedBodyView {...p} />;
+  switch (p.name) {
+    case 'h5-category-navigation-front':
+      return <CategoryNavigation {...p} />;
+    case 'h5-zandor-category-front':
+      return <CubeGrid {...p} />;
+    case 'h5-zandor-guess-you-like-front':
+      return <GoodsFeed {...p} />;
+    case 'h5-guess-you-like-front':
+      return <GuessYouLike {...p} />;
+    case 'h5-zandor-main-recommend-front-for-notTabView':
+      return <NotTabCategory {...p} />;
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { BuildConfigAPI } from '../../../config';
+import { hexCss } from '../../pexal_common/builder/PeXalUtils';
+import { fetchByIds, fetchTopSales } from '../api/goodsApi';
+import { readGoodsFeedModel, type GoodsFeedModel } from '../model/goodsRecords';
+import type { GoodsViewProps } from '../goodsBuilders';
+import { GoodsShimmer } from './GoodsShimmer';
+import { StripCell } from './StripCell';
+import { goodsOf, useLatestLoad, useRegionReload } from './useLatestLoad';
+
+/** The card's height for its state, title, layout and goods count. */
+export function feedHeight(m: GoodsFeedModel, loading: boolean, n: number): number {
+  const hasTitle = !!m.title;
+  if (loading) return 214;
+  if (n === 0) return 52;
+  if (m.layout === 'LAYOUT_1') return 144 + 96 - (hasTitle ? 0 : 40);
+  if (m.layout === 'LAYOUT_2')
+    return 54 + Math.trunc((n + 1) / 2) * 80.5 + 0.5 - (hasTitle ? 0 : 46);
+  return 52;
+}
+
+/**
+ * The goods feed card: the page's best sellers in the user's region (reloaded on a region
+ * change) or a fixed id list, as a strip or as two-column tiles. Hidden without goods.
+ */
+export function GoodsFeed(p: GoodsViewProps): ReactNode {
+  const model = useMemo(() => readGoodsFeedModel(p.models), [p.models]);
+  const [state, run] = useLatestLoad();
+  const load = useCallback(
+    () =>
+      run(() =>
+        model.dataSourceType === 'ITEM_LIST'
+          ? fetchByIds(model.dataSource)
+          : fetchTopSales(model.itemNum, model.pageInfo),
+      ),
+    [run, model],
+  );
+  useEffect(() => load(), [load]);
+  useRegionReload(model.dataSourceType === 'TOP_SALES', load);
+  const goods = goodsOf(state);
+  const detail = state.outcome?.kind === 'ok' ? state.outcome.detail : undefined;
+  const hidden = !state.loading && goods.length === 0 && !BuildConfigAPI.isZandorPreview;
+  if (hidden) return null;
+  const h = feedHeight(model, state.loading, goods.length);
+  const strip = model.layout === 'LAYOUT_1';
+  const source = `点击了/pexal_widget_goods/${model.title ?? ''}`;
+  const bg = model.backgroundImage ? `url(${JSON.stringify(model.backgroundImage)})` : undefined;
+  return (
+    <section
+      className="kwex-feed"
+      aria-label={model.title || '商品'}
+      data-component={p.name}
+      style={{ height: h + 6, backgroundColor: hexCss(model.backgroundColor), backgroundImage: bg }}
+    >
+      <div className="kwex-feed__card">
+        {model.title ? (
+          <h3 className="kwex-feed__title">{model.title}</h3>
+        ) : (
+          <div style={{ height: strip ? 12 : 0 }} />
+        )}
+        {state.loading && !detail ? (
+          <GoodsShimmer />
+        ) : strip ? (
+          <div className="kwex-feed__strip">
+            {goods.map((g, i) => (
+              <StripCell
+                key={i}
+                goods={g}
+                index={i}
+                utmC={p.utmC}
+                source={source}
+                showPrice={detail?.showPrice}
+                size={96}
+              />
+            ))}
+          </div>
+        ) : (
+          <div className="kwex-feed__tiles">
+            {goods.map((g, i) => (
+              <StripCell
+                key={i}
+                goods={g}
+                index={i}
+                utmC={p.utmC}
+                source={source}
+                showPrice={detail?.showPrice}
+                size={56}
+                tile
+              />
+            ))}
+            {goods.length % 2 === 1 && <div className="kwex-feed-tile is-blank" />}
+          </div>
+        )}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { hexCss } from '../../pexal_common/builder/PeXalUtils';
+import { ForkedTabBar } from '../../../ui_kit';
+import type { GoodsViewProps } from '../goodsBuilders';
+import { positionCode } from '../model/goodsTexts';
+import { categoryModel, type TabInfo } from '../tabs/tabKinds';
+import { TabGoodsList } from '../tabs/TabGoodsList';
+import { reportClick } from './goodsTap';
+import { useLatestLoad, useRegionReload } from './useLatestLoad';
+
+const GRADIENT = 'linear-gradient(to left, #FF822C, #FF4416, #FF4416)';
+
+function TabLabel(p: { tab: TabInfo; selected: boolean }): ReactNode {
+  return (
+    <span className="kwex-goods-tab__box" style={{ width: 'calc((100vw - 32px) / 5)' }}>
+      <span className="kwex-goods-tab is-category">
+        <span className="kwex-goods-tab__title">{p.tab.title}</span>
+        <span
+          className="kwex-goods-tab__sub"
+          style={{ height: 18, color: p.selected ? '#FF4416' : '#656667' }}
+        >
+          {p.tab.subTitle ?? ''}
+        </span>
+        <span
+          className="kwex-goods-tab__bar"
+          style={{ background: p.selected ? GRADIENT : 'transparent' }}
+        />
+      </span>
+    </span>
+  );
+}
+
+/**
+ * The goods category inside the page's scroll: its own tab strip over one grid, which loads
+ * the selected category afresh on each change (only the latest selection's answer shows).
+ */
+export function NotTabCategory(p: GoodsViewProps): ReactNode {
+  const model = categoryModel(p.models);
+  const [selected, setSelected] = useState(0);
+  const index = Math.min(selected, Math.max(0, model.tabs.length - 1));
+  const tab = model.tabs[index];
+  const [state, run] = useLatestLoad();
+  const load = useCallback(
+    (clear = true) => {
+      if (tab) run(() => tab.load(model.pageInfo, null), clear);
+    },
+    [run, tab, model],
+  );
+  useEffect(() => load(), [load]);
+  useRegionReload(!!tab?.reloadsOnRegion, load);
+  const shown = useRef(index);
+  const select = (i: number): void => {
+    if (i === shown.current) return;
+    shown.current = i;
+    const t = model.tabs[i];
+    if (t) reportClick(p.utmC, positionCode('d', i), { fcid: t.title });
+    setSelected(i);
+  };
+  const bg = model.backgroundImage ? `url(${JSON.stringify(model.backgroundImage)})` : undefined;
+  return (
+    <section
+      className="kwex-not-tab"
+      aria-label="商品分类"
+      data-component={p.name}
+      style={{ backgroundColor: hexCss(model.backgroundColor), backgroundImage: bg }}
+    >
+      <div className="kwex-not-tab__strip">
+        <ForkedTabBar
+          index={index}
+          onTap={select}
+          tabs={model.tabs.map((t, i) => ({
+            label: t.title,
+            content: <TabLabel tab={t} selected={i === index} />,
+          }))}
+        />
+      </div>
+      <div className="kwex-not-tab__list">
+        {tab && (
+          <TabGoodsList
+            state={state}
+            oneInRow={model.oneInRow}
+            utmC={p.utmC}
+            rule={tab.rule}
+            onRetry={() => load(true)}
+            endText={false}
+          />
+        )}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,65 @@
+import { useMemo, type ReactNode } from 'react';
+import { FullVisibilityDetector } from '../../../log';
+import { useMaybeBuildContext } from '../../../platform';
+import { readText, type JsonMap } from '../../../platform/records';
+import { goodsId, positionCode, priceText } from '../model/goodsTexts';
+import {
+  goodsDetailUrl,
+  openGoodsPage,
+  reportClick,
+  reportExposure,
+  setPendingSource,
+} from './goodsTap';
+
+interface Props {
+  goods: JsonMap;
+  index: number;
+  utmC: string;
+  /** The order-source name before the goods name ("点击了/…/title"). */
+  source: string;
+  showPrice: boolean | undefined;
+  /** The strip's picture size. */
+  size: number;
+  /** Only "lowPrice" counts (the guess-you-like strip), else "price" stands in. */
+  lowOnly?: boolean;
+  /** A tile of the two-column block: no price. */
+  tile?: boolean;
+}
+
+/** A goods of a feed strip or tile block: click and exposure records, a tap to its page. */
+export function StripCell(p: Props): ReactNode {
+  const context = useMaybeBuildContext();
+  const id = goodsId(p.goods) ?? '';
+  const image = readText(p.goods.mainImage) ?? '';
+  const name = readText(p.goods.name) ?? '';
+  const heroTag = useMemo(() => `${id}_${image}_${Date.now()}_item_2`, [id, image]);
+  const pos = positionCode('d', p.index);
+  const tap = (): void => {
+    reportClick(p.utmC, pos, { item_id: id });
+    const url = goodsDetailUrl(p.goods, id);
+    setPendingSource(`${p.source}/${name}`, { index: String(p.index), url });
+    openGoodsPage(context, { url, heroTag, localMainImageUrl: image });
+  };
+  return (
+    <FullVisibilityDetector
+      visibilityKey={`pexal_guess_you_like_${id}`}
+      className={p.tile ? 'kwex-feed-tile' : 'kwex-feed-cell'}
+      style={p.tile ? undefined : { width: p.size }}
+      onVisible={() => reportExposure(p.utmC, pos, { item_id: id })}
+    >
+      <button type="button" className="kwex-goods-tap kwex-feed-tap" onClick={tap}>
+        <img
+          className="kwex-feed-pic"
+          src={image}
+          alt=""
+          loading="lazy"
+          style={{ width: p.size, height: p.size }}
+        />
+        <span className="kwex-feed-name">{name}</span>
+        {!p.tile && (
+          <span className="kwex-feed-price">{priceText(p.goods, p.showPrice, !p.lowOnly)}</span>
+        )}
+      </button>
+    </FullVisibilityDetector>
+  );
+}

@@ -1,0 +1,31 @@
+import type { GridEntry } from '../model/goodsRecords';
+
+/** One place of the grid or strip: an entry with its positions, or the blank spacer. */
+export type EntrySlot =
+  { kind: 'entry'; entry: GridEntry; index: number; rowIndex: number } | { kind: 'spacer' };
+
+export type EntryLayout =
+  { kind: 'grid'; slots: EntrySlot[] } | { kind: 'rows'; rows: [EntrySlot[], EntrySlot[]] };
+
+/**
+ * Up to ten entries form a five-column grid; more form two scrolling rows of half each, the
+ * first row taking the extra entry of an odd count and the second ending in a blank spacer,
+ * so the rows stay even. The spacer is drawn only: the settings keep their entries.
+ */
+export function layoutEntries(entries: readonly GridEntry[]): EntryLayout {
+  const slot = (entry: GridEntry, index: number, rowIndex: number): EntrySlot => ({
+    kind: 'entry',
+    entry,
+    index,
+    rowIndex,
+  });
+  if (entries.length <= 10) return { kind: 'grid', slots: entries.map((e, i) => slot(e, i, i)) };
+  const b = Math.ceil(entries.length / 2);
+  const first = entries.slice(0, b).map((e, i) => slot(e, i, i));
+  const second = entries.slice(b).map((e, i) => slot(e, b + i, i));
+  if (entries.length % 2 === 1) second.push({ kind: 'spacer' });
+  return { kind: 'rows', rows: [first, second] };
+}
+
+/** The strip indicator's bar covers the second dot once the strip has scrolled past 50. */
+export const indicatorLeft = (scrollLeft: number): number => 12 * (scrollLeft > 50 ? 1 : 0) + 4;

@@ -1,0 +1,56 @@
+import { CommonProvider, adornScheme, getCommonEnv } from '../../../common';
+import { ComponentList, OrderRootSourceManager, trackingSeams } from '../../../log';
+import type { BuildContext } from '../../../platform';
+import { asyncCall, pushPage, untyped } from '../../../router';
+import type { JsonMap } from '../../../platform/records';
+
+/** The low-code pages' tracking page code. */
+export const PAGE_CODE = 'pexal_home';
+
+/** A click record of a page component. */
+export function reportClick(utmC: string, position: string, bdata: JsonMap): void {
+  trackingSeams.customReport(PAGE_CODE, utmC, position, undefined, bdata);
+}
+
+/** An exposure record of a page component (a "browse" record). */
+export function reportExposure(utmC: string, position: string, bdata: JsonMap): void {
+  trackingSeams.customReport(PAGE_CODE, utmC, position, undefined, bdata, 'browse');
+}
+
+/** Sets the order-source chain's pending component before a goods or entry opens. */
+export function setPendingSource(name: string, data: JsonMap): void {
+  OrderRootSourceManager.instance.originSource = new ComponentList(name, {
+    createDate: Date.now(),
+    data,
+  });
+}
+
+/** The goods' detail address: its shop site (or the web platform), "/items/" and its id. */
+export function goodsDetailUrl(goods: JsonMap, id: string): string {
+  const domain =
+    typeof goods.appDomain === 'string' ? goods.appDomain : CommonProvider.get().hrefUrl;
+  const host = adornScheme(domain, getCommonEnv().baseUrl()) ?? domain;
+  return `${host}/items/${id}`;
+}
+
+/** Opens the goods web page. */
+export function openGoodsPage(context: BuildContext | null, args: JsonMap): void {
+  void pushPage(context, untyped('/official/webview'), args).catch(() => undefined);
+}
+
+/** Opens a web address in the in-app web view without a title bar. */
+export function openWebAddress(
+  context: BuildContext | null,
+  url: string,
+  more: JsonMap = {},
+): void {
+  void asyncCall(untyped('/flutter_official_webview/routePush'), { context, url, ...more }).catch(
+    () => undefined,
+  );
+}
+
+/** Opens a route of the app by path, with arguments when there are any. */
+export function openRoute(context: BuildContext | null, path: string, args?: JsonMap): void {
+  if (path === '') return;
+  void pushPage(context, untyped(path), args).catch(() => undefined);
+}

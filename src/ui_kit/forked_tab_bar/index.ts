@@ -1,0 +1,2 @@
+export * from './ForkedTabBar';
+export { centerOffset } from './centerOffset';
