@@ -11,6 +11,7 @@ import { simAccount } from './account';
 import { simAccountRegister } from './accountRegister';
 import { simWebPages } from './webPages';
 import { simItemDetail } from './itemDetail';
+import { simItemDetailReviews } from './itemDetailReviews';
 import { simShopCart } from './shopCart';
 import { simShopDetail } from './shopDetail';
 import { simSupplierPhone } from './supplierPhone';
@@ -40,6 +41,7 @@ export const MODULES: SimModule[] = [
   // before the item detail's: it answers the shop requests of its own shops only
   simShopDetail,
   simItemDetail,
+  simItemDetailReviews,
   simPages,
   simWorkbench,
   simSearch,

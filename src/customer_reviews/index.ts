@@ -1,0 +1,9 @@
+// The customer reviews: the product review preview the item page shows.
+export {
+  CommentCountModel,
+  LikeStatus,
+  ProductReviewPreview,
+  getReadableDuration,
+} from './model/reviewPreview';
+export { CustomerReviewApi } from './api/CustomerReviewApi';
+export { ProductReviewPreviewProvider } from './provider/ProductReviewPreviewProvider';

@@ -1,0 +1,58 @@
+import { DateUtil } from '../../common';
+import { field, isJsonMap, readInt, readList, readText, recordClass } from '../../platform/records';
+
+/** The review counts of a product; a count that is not a whole number fails the record. */
+export class CommentCountModel extends recordClass({
+  negativeCount: field.strictInt,
+  pictureCount: field.strictInt,
+  positiveCount: field.strictInt,
+  secondCount: field.strictInt,
+  total: field.strictInt,
+}) {}
+
+export enum LikeStatus {
+  none = 'none',
+  like = 'like',
+  dislike = 'dislike',
+}
+
+const DAY = 24 * 3600 * 1000;
+
+/** "刚刚", "N分钟前", "N小时前", "N天前", or the date from 7 days on (future: "刚刚"). */
+export function getReadableDuration(moment: Date, now = Date.now()): string {
+  const ms = Math.max(0, now - moment.getTime());
+  if (ms < 60_000) return '刚刚';
+  if (ms < 3_600_000) return `${Math.floor(ms / 60_000)}分钟前`;
+  if (ms < DAY) return `${Math.floor(ms / 3_600_000)}小时前`;
+  if (ms >= 7 * DAY) return DateUtil.formatDate(moment, 'yyyy-MM-dd HH:mm:ss');
+  return `${Math.floor(ms / DAY)}天前`;
+}
+
+/** The newest review of a product as the preview shows it. */
+export class ProductReviewPreview {
+  constructor(
+    readonly evaluateOrgName: string,
+    readonly likeStatus: LikeStatus,
+    readonly content: string,
+    readonly createAt: number | undefined,
+  ) {}
+
+  get readableCreateTime(): string {
+    return this.createAt === undefined ? '' : getReadableDuration(new Date(this.createAt));
+  }
+
+  /** A review record: the first node's score gives the like status (100 like, 20 dislike). */
+  static fromRecord(record: Record<string, unknown>): ProductReviewPreview {
+    const nodes = readList(record.nodeDtos) ?? readList(record.nodes) ?? [];
+    const first = nodes[0];
+    const score = isJsonMap(first) ? Number(first.score ?? 0) : undefined;
+    const like =
+      score === 100 ? LikeStatus.like : score === 20 ? LikeStatus.dislike : LikeStatus.none;
+    return new ProductReviewPreview(
+      readText(record.evaluateOrgName) ?? '',
+      like,
+      readText(record.content) ?? '',
+      readInt(record.createAt),
+    );
+  }
+}

@@ -1,0 +1,73 @@
+import { DisposeChangeNotifier } from '../../platform';
+import { Quv } from '../../router';
+import { CustomerReviewApi } from '../api/CustomerReviewApi';
+import type { CommentCountModel, ProductReviewPreview } from '../model/reviewPreview';
+
+type Later<T> = T | Promise<T>;
+
+/** Whether the user is logged in ("/flutter_user/isLogin"); false when nothing answers. */
+function userLoggedIn(): boolean {
+  try {
+    return Quv.handler.syncCall('/flutter_user/isLogin') === true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The review preview of one product: its review counts and, for a logged-in user, its
+ * newest review. After disposal, loads still finish but notify nobody.
+ */
+export class ProductReviewPreviewProvider extends DisposeChangeNotifier {
+  countModel: CommentCountModel | undefined;
+  firstReview: ProductReviewPreview | undefined;
+
+  constructor(
+    readonly productId: Later<string>,
+    readonly supplierId: Later<string>,
+    readonly industryCode: Later<string>,
+    private readonly isLogin: () => boolean = userLoggedIn,
+    private readonly api = CustomerReviewApi,
+  ) {
+    super();
+  }
+
+  /** Whether the newest review may be shown, asked anew each time. */
+  get canDisplay(): boolean {
+    return this.isLogin();
+  }
+
+  /** Starts the loads and returns at once; listeners hear once they have all finished. */
+  loadData(): void {
+    const loads = [this.loadCount()];
+    if (this.canDisplay) loads.push(this.loadFirstReview());
+    void Promise.all(loads).then(() => this.notifyListeners());
+  }
+
+  /** The three identifying values, awaited in order. */
+  private async ids(): Promise<[string, string, string]> {
+    const productId = await this.productId;
+    const supplierId = await this.supplierId;
+    const industryCode = await this.industryCode;
+    return [industryCode, productId, supplierId];
+  }
+
+  private async loadCount(): Promise<void> {
+    try {
+      this.countModel =
+        (await this.api.fetchProductReviewsCount(...(await this.ids()))) ?? undefined;
+    } catch (e) {
+      console.log(`评价数量加载失败: ${String(e)}`);
+      this.countModel = undefined;
+    }
+  }
+
+  private async loadFirstReview(): Promise<void> {
+    try {
+      this.firstReview = (await this.api.fetchNewestReview(...(await this.ids()))) ?? undefined;
+    } catch (e) {
+      console.log(`最新评价加载失败: ${String(e)}`);
+      this.firstReview = undefined;
+    }
+  }
+}
