@@ -24,6 +24,7 @@ import { installUser } from '../user';
 import { installWebview, webviewSeams } from '../webview';
 import { installLog, trackingSeams as track } from '../log';
 import { startItemDetail } from '../item_detail/start';
+import { fetchEnvHrefLater } from '../pages';
 import { ToastUtil, type AppEnv, type BuildContext } from '../platform';
 import { buildAppEnv } from './appEnv';
 import { EventManager } from './start/EventManager';
@@ -146,6 +147,8 @@ export function wireModules(env: AppEnv = buildAppEnv()): AppEnv {
   });
   // The white-list fetch and the reload requests of the main frame go to the web view.
   setAppSeams({ ...getAppSeams(), ...webviewSeams });
+  // The environment link table is fetched after the first screen; the start does not wait.
+  setAppSeams({ ...getAppSeams(), getEnvHref: fetchEnvHrefLater });
   startItemDetail(env);
   return env;
 }

@@ -18,6 +18,7 @@ export { IndexScrollController } from './pexal_common/builder/IndexScrollControl
 export { registerPexalBuilder, type BuilderArgs } from './pexal_common/builder/registry';
 export { entrancePageRow, pexalHomeRoutes } from './routes';
 export { workbenchRoutes } from './workbench/routes';
+export { fetchEnvHrefLater } from './envHrefLater';
 export type {} from './routeTypes';
 /** The low-code page harness (`/?dev=pages`), loaded on demand. */
 export const loadPagesDevPage = () => import('./dev/PagesDevPage');

@@ -1,0 +1,14 @@
+import { afterFirstScreen } from '../platform';
+
+/**
+ * The start's fetch of the environment link table: begun once the first screen is drawn and
+ * never waited for, so the start does not hold for a request; until it lands, and when it
+ * fails, web addresses come from the cached table or the compiled-in one.
+ */
+export function fetchEnvHrefLater(): Promise<void> {
+  void afterFirstScreen()
+    .then(() => import('./pexal_page/api/PeXalEnvHrefApi'))
+    .then((m) => m.PeXalEnvHrefApi.getEnvHref())
+    .catch((e: unknown) => console.log(`环境地址表获取失败: ${String(e)}`));
+  return Promise.resolve();
+}
