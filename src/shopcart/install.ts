@@ -3,6 +3,12 @@ import { bus, CommonProvider } from '../common';
 import { BuildConfigAPI, ComponentsConfigAPI, Def, Global } from '../config';
 import { NetWorkUtils, ToastUtil, type AppEnv } from '../platform';
 import { Quv, type RouteArgs } from '../router';
+import {
+  ComponentList,
+  OrderRootSourceManager,
+  PageLoadHttpRequestObserver,
+  trackingSeams,
+} from '../log';
 
 /** The "carts" component switches the cart core reads. */
 export interface CartSwitches {
@@ -12,6 +18,13 @@ export interface CartSwitches {
   isFspOrderGroup: boolean;
   isUseDefaultInstanceCode: boolean;
 }
+
+/** The business data of a tracking record. */
+export type TrackData = Record<string, string | number | boolean | null>;
+
+/** An id as a record value: a number stays one, a long id keeps its digits as text. */
+export const trackId = (v: unknown): string | number | null =>
+  typeof v === 'number' ? v : v == null ? null : String(v);
 
 /** What the cart core takes from the app and other modules; tests replace single members. */
 export interface ShopCartEnv {
@@ -33,8 +46,12 @@ export interface ShopCartEnv {
   openWebPage(url: string): Promise<unknown>;
   /** The app-wide event bus. */
   emit(event: string, arg: unknown): void;
-  /** A custom click record of the tracking service. */
-  track(page: string, area: string, element: string, umId: string): void;
+  /** A custom click record of the tracking service, with its business data. */
+  track(page: string, area: string, element: string, umId: string, bdata?: TrackData): void;
+  /** An exposure record: a goods, strip or entrance came fully into view. */
+  exposure(page: string, area: string, element: string, bdata?: TrackData): void;
+  /** The order-source chain's pending component, taken by the next page that opens. */
+  orderSource(name: string, data: Record<string, string>): void;
   /** The page-load measurement of a request. */
   pageLoad(path: string, phase: 'start' | 'complete'): void;
   /** The no-privilege dialog. */
@@ -90,8 +107,20 @@ function defaults(): ShopCartEnv {
     baseUrl: () => Global.baseUrl,
     openWebPage: (url) => asyncRoute('/flutter_official_webview/routePush', { url }),
     emit: (event, arg) => bus.emit(event, arg),
-    track: () => {},
-    pageLoad: () => {},
+    track: (page, area, element, umId, bdata) =>
+      trackingSeams.customReport(page, area, element, umId, bdata ?? {}),
+    exposure: (page, area, element, bdata) =>
+      trackingSeams.customReport(page, area, element, '', bdata ?? {}, 'browse'),
+    orderSource: (name, data) => {
+      OrderRootSourceManager.instance.originSource = new ComponentList(name, {
+        createDate: Date.now(),
+        data,
+      });
+    },
+    pageLoad: (path, phase) =>
+      phase === 'start'
+        ? PageLoadHttpRequestObserver.fireHttpRequestStart(path)
+        : PageLoadHttpRequestObserver.fireHttpRequestComplete(path),
     showNoPrivilege: () => {},
     asyncRoute,
     reportError: (e) => (app ? app.errors.report(e) : console.error(e)),

@@ -57,7 +57,11 @@ export function installCartKit(sim: PlatformSim, links: Partial<ShopCartEnv> = {
       return new Promise((resolve) => (close = () => resolve(undefined)));
     },
     emit: (e) => void kit.events.push(e),
-    track: (p, a, e, um) => void kit.tracked.push(`${p}/${a}/${e}/${um}`),
+    track: (p, a, e, um, data) =>
+      void kit.tracked.push(`${p}/${a}/${e}/${um}${data ? ` ${JSON.stringify(data)}` : ''}`),
+    exposure: (p, a, e, data) =>
+      void kit.tracked.push(`browse ${p}/${a}/${e} ${JSON.stringify(data)}`),
+    orderSource: (name, data) => void kit.tracked.push(`source ${name} ${JSON.stringify(data)}`),
     showNoPrivilege: () => void kit.events.push('noPrivilege'),
     asyncRoute: async () => undefined,
     reportError: (e) => {

@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ComponentsConfigAPI } from '../../config';
+import { FullVisibilityDetector } from '../../log';
 import { useMaybeBuildContext } from '../../platform';
 import { buildSingleButtonAlertDialog, showKitDialog } from '../../ui_kit';
 import { shopCartEnv } from '../install';
@@ -18,8 +19,13 @@ export function NoticeStrip(): ReactNode {
     const t = setInterval(() => setIndex((i) => (i + 1) % tips.length), TURN_MS);
     return () => clearInterval(t);
   }, [tips.length]);
+  const visible = useRef(false);
+  const i = tips.length ? index % tips.length : 0;
+  // the second notice is seen only while the strip is fully on screen
+  useEffect(() => {
+    if (i === 1 && visible.current) shopCartEnv().exposure('*Shopping_Cart', 'Top_Area', 'Notice');
+  }, [i]);
   if (!tips.length) return <div className="sc-notice" />;
-  const i = index % tips.length;
   const tap = (): void => {
     if (!ctx) return;
     if (i === 0)
@@ -32,9 +38,15 @@ export function NoticeStrip(): ReactNode {
     }
   };
   return (
-    <button type="button" className="sc-notice" onClick={tap}>
-      <span className="sc-notice__text">{tips[i]}</span>
-      <span aria-hidden="true">›</span>
-    </button>
+    <FullVisibilityDetector
+      visibilityKey="*Shopping_Cart+Top_Area+Notice"
+      onVisible={() => (visible.current = true)}
+      onHidden={() => (visible.current = false)}
+    >
+      <button type="button" className="sc-notice" onClick={tap}>
+        <span className="sc-notice__text">{tips[i]}</span>
+        <span aria-hidden="true">›</span>
+      </button>
+    </FullVisibilityDetector>
   );
 }

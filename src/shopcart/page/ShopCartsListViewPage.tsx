@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { ComponentsConfigAPI } from '../../config';
+import { FullVisibilityDetector, usePageTracker } from '../../log';
 import { useMaybeBuildContext, useWatch } from '../../platform';
 import {
   kwexRefreshFooter,
@@ -27,6 +28,9 @@ const HEADER: ClassicHeaderTexts = {
 const FOOTER = kwexRefreshFooter('#999999', { loadFailedText: '加载失败', noMoreText: '' });
 
 /** The cart's shop cards under pull-to-refresh; the purchase-plan pages show it read-only. */
+/** The cart list request whose answer completes the list's load measurement. */
+const CART_LIST_PATH = '/api/kwex/trade/middle/carts/app/list';
+
 export function ShopCartsListViewPage(p: {
   readOnly: boolean;
   selectable: boolean;
@@ -35,6 +39,7 @@ export function ShopCartsListViewPage(p: {
 }): ReactNode {
   const ctx = useMaybeBuildContext();
   const cart = useWatch(ShopCartsListUIModel.get());
+  usePageTracker('shop_carts', { load: CART_LIST_PATH });
   const handle = useRef<PullToRefreshHandle | null>(null);
   const scroll = useMemo(() => new ScrollController(), []);
   const top = p.compactTop ? 8 : ComponentsConfigAPI.cartsConfig.isShowTopTip ? 48 : 0;
@@ -55,21 +60,28 @@ export function ShopCartsListViewPage(p: {
   });
   const plans = cart.purchasePlanIds;
   const planRow = plans.length > 0 && !p.readOnly && (
-    <button
-      type="button"
-      className="sc-plan-entry"
-      onClick={() => {
-        if (!ComponentsConfigAPI.purchaseplanConfig.canCreatPurchasePlan) return;
-        void shopCartEnv().asyncRoute('/purchase_plan/showPurchasePlanBottomSheet', {
-          mapData: { context: ctx, purchaseIds: plans.join(','), provider: cart },
-        });
-        shopCartEnv().track('*Shopping_Cart', 'Top_Area', 'Associated_Purchase_Plan', '');
-      }}
+    <FullVisibilityDetector
+      visibilityKey="*Shopping_Cart+Top_Area+Associated_Purchase_Plan"
+      onVisible={() =>
+        shopCartEnv().exposure('*Shopping_Cart', 'Top_Area', 'Associated_Purchase_Plan')
+      }
     >
-      <PurchasePlanMark />
-      <span className="sc-plan-entry__text">可关联的采购计划</span>
-      <span aria-hidden="true">›</span>
-    </button>
+      <button
+        type="button"
+        className="sc-plan-entry"
+        onClick={() => {
+          if (!ComponentsConfigAPI.purchaseplanConfig.canCreatPurchasePlan) return;
+          void shopCartEnv().asyncRoute('/purchase_plan/showPurchasePlanBottomSheet', {
+            mapData: { context: ctx, purchaseIds: plans.join(','), provider: cart },
+          });
+          shopCartEnv().track('*Shopping_Cart', 'Top_Area', 'Associated_Purchase_Plan', '');
+        }}
+      >
+        <PurchasePlanMark />
+        <span className="sc-plan-entry__text">可关联的采购计划</span>
+        <span aria-hidden="true">›</span>
+      </button>
+    </FullVisibilityDetector>
   );
   return (
     <div className="sc-list" style={{ paddingTop: top }}>

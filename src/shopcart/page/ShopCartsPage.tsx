@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ComponentsConfigAPI } from '../../config';
+import { OrderRootSourceWidget, usePageTracker } from '../../log';
 import { useMaybeBuildContext, useWatch } from '../../platform';
 import { ThemeCupertinoActivityIndicator } from '../../ui_kit';
 import { shopCartEnv } from '../install';
@@ -11,6 +12,20 @@ import './shopCarts.css';
 
 /** The cart: its shops, the settlement or edit bar, the notice strip and the loading veil. */
 export function ShopCartsPage({ showBack = false }: { showBack?: boolean }): ReactNode {
+  // the page's node joins the order-source chain only as a page of its own
+  return (
+    <OrderRootSourceWidget
+      pageName="shop_cart"
+      pageId=""
+      isLog
+      isRecord={showBack}
+      build={() => <CartsPage showBack={showBack} />}
+    />
+  );
+}
+
+function CartsPage({ showBack }: { showBack: boolean }): ReactNode {
+  usePageTracker('shopping_cart_list');
   const ctx = useMaybeBuildContext();
   const cart = useWatch(ShopCartsListUIModel.get());
   const [edit, setEdit] = useState(false);

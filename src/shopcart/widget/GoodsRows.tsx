@@ -8,7 +8,8 @@ import {
   SlidableController,
   WrapTitle,
 } from '../../ui_kit';
-import { shopCartEnv } from '../install';
+import { FullVisibilityDetector } from '../../log';
+import { shopCartEnv, trackId } from '../install';
 import { ShopCartDeletype } from '../model/quantities';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import type { ItemGoodsServiceUIModel, ItemServiceUIModel } from '../model/uimodel/cardModels';
@@ -62,18 +63,28 @@ export function ShopItemView(
     });
   };
   return (
-    <div className="sc-row" data-testid={`cart-row-${String(g.cartId)}`}>
-      <Slidable
-        controller={controller.current}
-        enabled={!p.isPurchasePlan}
-        actions={[deleteSlideAction(remove)]}
-      >
-        <GoodsItemView item={g} isPurchasePlan={p.isPurchasePlan} isCheckable={p.isCheckable} />
-      </Slidable>
-      {g.isValid === true && p.row.serviceUIModel && !p.isPurchasePlan && (
-        <ServiceView service={p.row.serviceUIModel} />
-      )}
-    </div>
+    <FullVisibilityDetector
+      visibilityKey={`shop_cart_visible_good_${String(g.itemId)}`}
+      className="sc-row"
+      onVisible={() =>
+        shopCartEnv().exposure('shopping_cart_list', 'body', 'cart_visible_good', {
+          item_id: trackId(g.itemId),
+        })
+      }
+    >
+      <div data-testid={`cart-row-${String(g.cartId)}`}>
+        <Slidable
+          controller={controller.current}
+          enabled={!p.isPurchasePlan}
+          actions={[deleteSlideAction(remove)]}
+        >
+          <GoodsItemView item={g} isPurchasePlan={p.isPurchasePlan} isCheckable={p.isCheckable} />
+        </Slidable>
+        {g.isValid === true && p.row.serviceUIModel && !p.isPurchasePlan && (
+          <ServiceView service={p.row.serviceUIModel} />
+        )}
+      </div>
+    </FullVisibilityDetector>
   );
 }
 
@@ -88,7 +99,9 @@ function GoodsItemView(p: { item: ItemGoodsUIModel } & Flags): ReactNode {
     <div
       className={`sc-goods${valid ? '' : ' sc-goods--invalid'}`}
       onClick={() => {
-        if (!p.isPurchasePlan && ctx) openItem(ctx, g.itemId, g.detailPageUrl, g.imgUrl);
+        if (p.isPurchasePlan || !ctx) return;
+        shopCartEnv().orderSource('点击购物车商品item', { goodId: String(g.itemId) });
+        openItem(ctx, g.itemId, g.detailPageUrl, g.imgUrl);
       }}
     >
       <span className="sc-goods__check">
@@ -100,7 +113,9 @@ function GoodsItemView(p: { item: ItemGoodsUIModel } & Flags): ReactNode {
             disabled
               ? undefined
               : (s) => {
-                  shopCartEnv().track('shopping_cart_list', 'body', 'item_check', '');
+                  shopCartEnv().track('shopping_cart_list', 'body', 'item_check', '', {
+                    item_id: trackId(g.itemId),
+                  });
                   ShopCartsListUIModel.get().updateCartGoods(g.copy({ checked: s === 'select' }));
                 }
           }

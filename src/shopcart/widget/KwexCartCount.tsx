@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useMaybeBuildContext, type BuildContext } from '../../platform';
 import { showKitDialog, ThemeCupertinoAlertDialog } from '../../ui_kit';
-import { shopCartEnv } from '../install';
+import { shopCartEnv, trackId } from '../install';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
 import { CartCountSender, stepQuantity, typedQuantity, type CountStep } from './cartCount';
@@ -21,6 +21,7 @@ export function KwexCartCount({ item }: { item: ItemGoodsUIModel }): ReactNode {
       'body',
       add ? 'cart_good_add' : 'cart_good_reduce',
       '',
+      { item_id: trackId(item.itemId) },
     );
     apply(stepQuantity(item, add));
   };

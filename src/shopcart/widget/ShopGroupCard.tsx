@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CRoundCheckBox, type RoundCheckState } from '../../qel_ui';
 import { useMaybeBuildContext } from '../../platform';
-import { shopCartEnv } from '../install';
+import { shopCartEnv, trackId } from '../install';
 import { ShopTypeBadge } from './cartPictures';
 import type { CartsShipFeeModel } from '../model/entity/requests';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
@@ -37,7 +37,9 @@ export function ItemShopGroupCardView(p: {
         <FreightRow
           fee={fee}
           onTap={() => {
-            shopCartEnv().track('shopping_cart_list', 'body', 'cart_click_shop', '');
+            shopCartEnv().track('shopping_cart_list', 'body', 'cart_click_shop', '', {
+              shop_id: trackId(shop.id),
+            });
             if (ctx) openShop(ctx, shop.id, shop.detailUrl);
           }}
         />
@@ -67,7 +69,11 @@ function ShopTitle(p: {
       className="sc-card__title"
       onClick={() => {
         if (p.readOnly || !ctx) return;
-        shopCartEnv().track('shopping_cart_list', 'body', 'cart_click_shop', '');
+        const env = shopCartEnv();
+        env.track('shopping_cart_list', 'body', 'cart_click_shop', '', {
+          shop_id: trackId(shop.id),
+        });
+        env.orderSource('点击购物车店铺分组', { shopId: shop.id == null ? '0' : String(shop.id) });
         openShop(ctx, shop.id, shop.detailUrl);
       }}
     >
@@ -79,7 +85,9 @@ function ShopTitle(p: {
           disabled
             ? undefined
             : (s) => {
-                shopCartEnv().track('shopping_cart_list', 'body', 'shop_check', '');
+                shopCartEnv().track('shopping_cart_list', 'body', 'shop_check', '', {
+                  item_id: trackId(shop.id),
+                });
                 ShopCartsListUIModel.get().updateCartShop(shop.copy({ checked: s === 'select' }));
               }
         }
