@@ -9,7 +9,9 @@ import { configRouteManifest } from '../config/routes';
 import { userLazyRoutes, userRoutes } from '../user/routes';
 import { logRoutes } from '../log/routes';
 import { itemDetailRoutes } from '../item_detail/routes';
+import { installShopDetailRoutesLater, shopDetailRoutes } from '../shop_detail/routes';
 import { installShopCartRoutesLater } from '../shopcart/routes';
+import { installWembaCartRoutesLater, wembaCartRoutes } from '../shopcart/routes';
 import { CustomWebViewInterceptor, webviewRoutes } from '../webview';
 import { pexalHomeRoutes, workbenchRoutes } from '../pages';
 import { appRouteManifest } from './routes';
@@ -28,9 +30,11 @@ export const routeManifests = (): RouteManifest[] => [
   logRoutes(),
   webviewRoutes(),
   itemDetailRoutes(),
+  shopDetailRoutes(),
   pexalHomeRoutes(),
   appRouteManifest(),
   workbenchRoutes(),
+  wembaCartRoutes(),
 ];
 
 /**
@@ -45,4 +49,6 @@ export function installRoutes(options: Pick<QuvInitOptions, 'webViewInterceptor'
     transitions: routeTransitions,
   });
   installShopCartRoutesLater();
+  installShopDetailRoutesLater();
+  installWembaCartRoutesLater();
 }

@@ -20,3 +20,6 @@ export const lateRouteRows = {
 
 /** The cart page, loaded with its route (the main frame's cart tab and the page route). */
 export const loadShopCartsPage = () => import('./page/ShopCartsPage');
+
+/** The WemBa cart's rows (its page, and its counter row after the first screen). */
+export { wembaCartRoutes, installWembaCartRoutesLater } from './wemba/routes';

@@ -1,0 +1,199 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { CommonProvider, RZCommonUtils } from '../../common';
+import { Global } from '../../config';
+import { CRoundCheckBox, type RoundCheckState } from '../../qel_ui';
+import { popupRoute, useMaybeBuildContext, type BuildContext } from '../../platform';
+import { deleteSlideAction, keepOneSlidableOpen, Slidable, SlidableController } from '../../ui_kit';
+import { shopCartEnv } from '../install';
+import { ShopCartDeletype } from '../model/quantities';
+import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
+import type { ItemGoodsServiceUIModel } from '../model/uimodel/cardModels';
+import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
+import { ShopCartsUtils } from '../utils/ShopCartsUtils';
+import { GoodsImage } from '../widget/GoodsImage';
+import { showCartConfirm } from '../widget/kwexDialog';
+import { ShopCartUnitTransform } from '../widget/ShopCartUnitTransform';
+import { yuan } from '../widget/GoodsRows';
+import { WembaCartCount } from './WembaCartCount';
+import { WembaCountController, type WembaCountOps } from './wembaCount';
+import { cartCountOps } from './WembaCartCount';
+
+const cart = (): ShopCartsListUIModel => ShopCartsListUIModel.get();
+
+/** The goods page address with the hero tag and picture as a properly encoded query. */
+export function goodsLink(detailPageUrl: string | undefined, heroTag: string, img: string): string {
+  const base = Global.baseUrl ?? '';
+  const wrapped = RZCommonUtils.wrapUrl(detailPageUrl, base);
+  try {
+    const u = new URL(wrapped, base || undefined);
+    u.searchParams.set('heroTag', heroTag);
+    u.searchParams.set('localMainImageUrl', img);
+    return u.toString();
+  } catch {
+    const q = new URLSearchParams({ heroTag, localMainImageUrl: img }).toString();
+    return `${wrapped}${wrapped.includes('?') ? '&' : '?'}${q}`;
+  }
+}
+
+/** Whether the buy-by-unit chip shows: a valid goods with a second unit, for a guest or buyer. */
+export function purchaseByVolumeVisible(g: ItemGoodsUIModel, loggedIn: boolean): boolean {
+  if (g.isValid !== true || !g.unitConvertDesc || !g.backUpUnit) return false;
+  return loggedIn ? CommonProvider.get().isPurchase : true;
+}
+
+/** One WemBa cart goods: check, picture, name, price, counter and the buy-by-unit chip. */
+export function WemBaShopItemGoodView(p: {
+  item: ItemGoodsUIModel;
+  reduceDelete: boolean;
+  hideReferPriceTip: boolean;
+  onPurchaseByVolume?: () => void;
+}): ReactNode {
+  const ctx = useMaybeBuildContext();
+  const g = p.item;
+  const valid = g.isValid === true;
+  const h = cart();
+  const noSku = valid && h.checkNumIds.some((x) => String(x) === String(g.skuId));
+  const ref = g.categoryReferencePrice;
+  const overRefer =
+    !p.hideReferPriceTip &&
+    valid &&
+    !ShopCartsUtils.exceedPrice(ref?.referPriceDTOList ?? [], g.unit, g.unitPrice);
+  const shownTransform = g.transformQuality ?? 0;
+  if (noSku) g.transformQuality = 0;
+  const state: RoundCheckState = valid ? (g.checked ? 'select' : 'normal') : 'disabled';
+  const open = (): void => {
+    const tag = `${String(g.itemId)}_${g.imgUrl ?? ''}_${Date.now()}_item_1`;
+    void shopCartEnv().openWebPage(goodsLink(g.detailPageUrl, tag, g.imgUrl ?? ''));
+  };
+  const chip = (): void => {
+    void shopCartEnv().asyncRoute('/flutter_user/login', {
+      context: ctx,
+      alreadyLogin: () => p.onPurchaseByVolume?.(),
+    });
+  };
+  return (
+    <div className={`wb-goods${valid ? '' : ' wb-goods--invalid'}`} onClick={open}>
+      <span className="wb-goods__check" onClick={(e) => e.stopPropagation()}>
+        <CRoundCheckBox
+          aria-label={`选择 ${g.name ?? ''}`}
+          checkState={state}
+          size={16}
+          onChanged={
+            valid ? (s) => h.updateCartGoods(g.copy({ checked: s === 'select' })) : undefined
+          }
+        />
+      </span>
+      <GoodsImage url={g.imgUrl} isValid={valid} size={60} />
+      <div className="wb-goods__body">
+        <div className="wb-goods__name">{g.name}</div>
+        {g.sku ? <div className="wb-goods__sku">{g.sku}</div> : null}
+        {(overRefer || noSku) && (
+          <div className="wb-goods__tips">
+            {overRefer && <span className="wb-goods__over">超{ref?.categoryPriceName ?? ''}</span>}
+            {noSku && <span className="wb-goods__nosku">库存不足</span>}
+          </div>
+        )}
+        <div className="wb-goods__price-line">
+          <span className="wb-goods__price">￥{yuan(g.unitPrice)}</span>
+          {valid && <WembaCartCount item={g} iconSize={20} reduceDelete={p.reduceDelete} />}
+        </div>
+        {purchaseByVolumeVisible(g, shopCartEnv().isLogin()) && (
+          <button
+            type="button"
+            className="wb-goods__chip"
+            onClick={(e) => {
+              e.stopPropagation();
+              chip();
+            }}
+          >
+            按{g.backUpUnit}买
+            {shownTransform >= 1 && !noSku && <b className="wb-goods__chip-n">{shownTransform}</b>}
+            <span aria-hidden="true">›</span>
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The goods of one shop card; one row at a time is slid open. */
+export function WemBaItemListView({ rows }: { rows: ItemGoodsServiceUIModel[] }): ReactNode {
+  const keepOne = useMemo(() => keepOneSlidableOpen(), []);
+  return (
+    <div className="wb-goods-list">
+      {rows.map((r) => (
+        <WembaItemGoodView key={String(r.goodsItemUIModel.cartId)} row={r} keepOne={keepOne} />
+      ))}
+    </div>
+  );
+}
+
+function WembaItemGoodView(p: {
+  row: ItemGoodsServiceUIModel;
+  keepOne: ReturnType<typeof keepOneSlidableOpen>;
+}): ReactNode {
+  const ctx = useMaybeBuildContext();
+  const slide = useRef<SlidableController | null>(null);
+  slide.current ??= new SlidableController(p.keepOne);
+  // the converted-quantity answers go through one sender for the row's life
+  const sender = useRef<{ c: WembaCountController; ops: WembaCountOps } | null>(null);
+  if (!sender.current) {
+    const ops = cartCountOps(() => cart().notify());
+    sender.current = { c: new WembaCountController(ops), ops };
+  }
+  useEffect(() => () => sender.current?.c.dispose(), []);
+  const g = p.row.goodsItemUIModel;
+  useEffect(() => shopCartEnv().track('shopping_cart_list', 'body', 'cart_visible_good', ''), []);
+  const remove = (): void => {
+    if (!ctx) return;
+    void showCartConfirm(ctx, '确认将宝贝删除?', () => {
+      void cart().deleteCartItems(p.row, ShopCartDeletype.CART_ITEM, { requestByShopId: false });
+    });
+  };
+  return (
+    <div className="wb-row" data-testid={`wemba-row-${String(g.cartId)}`}>
+      <Slidable controller={slide.current} actions={[deleteSlideAction(remove)]}>
+        <WemBaShopItemGoodView
+          item={g}
+          reduceDelete={false}
+          hideReferPriceTip
+          onPurchaseByVolume={() => ctx && openUnitSheet(ctx, g, sender.current!.c)}
+        />
+      </Slidable>
+    </div>
+  );
+}
+
+function openUnitSheet(ctx: BuildContext, g: ItemGoodsUIModel, c: WembaCountController): void {
+  shopCartEnv().track('shopping_cart_list', 'body', 'purchase_count', '');
+  if (g.convertRelationChange) {
+    g.transformQuality = 0;
+    setTimeout(() => shopCartEnv().toast('换算关系变化, 请重新填写'), 300);
+  }
+  void ctx.navigator.push(
+    popupRoute({
+      popupType: 'bottomSheet',
+      barrierColor: 'rgba(4,4,15,0.4)',
+      build: (sheet) => (
+        <ShopCartUnitTransform
+          frame="page"
+          imgUrl={g.imgUrl ?? ''}
+          name={g.name ?? ''}
+          transformQuality={g.transformQuality}
+          stockQuantity={g.stockQuantity ?? 0}
+          defaultUnit={g.defaultUnit ?? ''}
+          originMultiple={g.originMultiple ?? 1}
+          backUpUnit={g.backUpUnit ?? ''}
+          convertMultiple={g.convertMultiple ?? 1}
+          equalWay={g.equalWay ?? 1}
+          onClose={() => sheet.navigator.pop()}
+          onConfirm={(count, unit, quantity) => {
+            g.convertRelationChange = false;
+            g.transformUnit = unit;
+            c.setConverted(g, quantity, count);
+          }}
+        />
+      ),
+    }),
+  );
+}

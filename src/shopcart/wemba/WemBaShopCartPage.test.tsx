@@ -1,0 +1,114 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, renderPage, screen } from '../../testing';
+import { linkShopCart } from '../install';
+import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
+import {
+  ItemCartsCardUIModel,
+  ItemGoodsServiceUIModel,
+  ItemShopTitleUIModel,
+} from '../model/uimodel/cardModels';
+import { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
+import { goodsLink } from './WemBaGoodsRows';
+import { WemBaShopCartPage } from './WemBaShopCartPage';
+
+let toasts: string[] = [];
+const goods = (i: number, o: Partial<ItemGoodsUIModel> = {}) =>
+  new ItemGoodsUIModel({
+    cartId: 100 + i,
+    itemId: i,
+    shopId: 8,
+    name: `商品${i}`,
+    quantity: 1,
+    unitPrice: 1250,
+    isValid: true,
+    checked: false,
+    ...o,
+  });
+
+function fill(rows: ItemGoodsUIModel[]): void {
+  const cart = ShopCartsListUIModel.get();
+  const list = cart.carts as ItemCartsCardUIModel[];
+  list.length = 0;
+  if (rows.length)
+    list.push(
+      new ItemCartsCardUIModel(
+        new ItemShopTitleUIModel({ id: 8, shopName: '文具店' }),
+        rows.map((g) => new ItemGoodsServiceUIModel(g)),
+      ),
+    );
+  cart.notify();
+}
+
+function open(rows: ItemGoodsUIModel[]) {
+  renderPage(<WemBaShopCartPage showBack />);
+  linkShopCart({ toast: (t) => void toasts.push(t), isLogin: () => false });
+  // the page's own load finds no login and keeps the filled cart
+  fill(rows);
+}
+
+beforeEach(() => {
+  toasts = [];
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  ShopCartsListUIModel.resetForTest();
+});
+
+describe('the WemBa cart page', () => {
+  it('folds a shop after five goods and unfolds on a tap', async () => {
+    open([1, 2, 3, 4, 5, 6].map((i) => goods(i)));
+    expect(await screen.findByText('商品5')).toBeTruthy();
+    expect(screen.queryByText('商品6')).toBeNull();
+    fireEvent.click(screen.getByText('点击展开全部商品'));
+    expect(await screen.findByText('商品6')).toBeTruthy();
+    expect(screen.getByText('点击收起部分商品')).toBeTruthy();
+  });
+
+  it('shows no fold row for exactly five goods', async () => {
+    open([1, 2, 3, 4, 5].map((i) => goods(i)));
+    expect(await screen.findByText('商品5')).toBeTruthy();
+    expect(screen.queryByText('点击展开全部商品')).toBeNull();
+  });
+
+  it('offers nothing to manage in an empty cart', async () => {
+    open([]);
+    expect(await screen.findByText('暂无商品，去首页看看吧~')).toBeTruthy();
+    expect(screen.queryByText('管理')).toBeNull();
+  });
+
+  it('in edit mode: delete does nothing with nothing checked, clearing without invalid goods toasts', async () => {
+    open([goods(1)]);
+    fireEvent.click(await screen.findByText('管理'));
+    fireEvent.click(screen.getByText('删除'));
+    expect(screen.queryByText('您确定要删除这些商品吗')).toBeNull();
+    fireEvent.click(screen.getByText('清除失效宝贝'));
+    expect(toasts).toEqual(['您当前暂无失效商品']);
+    fireEvent.click(screen.getByText('完成'));
+    expect(screen.queryByText('清除失效宝贝')).toBeNull();
+  });
+
+  it('an all-invalid shop has no total and an inactive order button', async () => {
+    open([goods(1, { isValid: false, checked: true })]);
+    const button = await screen.findByRole('button', { name: '立即下单' });
+    expect((button as HTMLButtonElement).disabled).toBe(true);
+    expect(screen.queryByText(/^￥/)).toBeTruthy(); // the row price only
+    expect(screen.queryByLabelText('增加 商品1')).toBeNull();
+  });
+});
+
+describe('the goods link', () => {
+  it('encodes the hero tag and the picture address into the query', () => {
+    const url = new URL(
+      goodsLink(
+        'https://m.example.cn/items/1?from=cart',
+        '1_a b&c=d_1_item_1',
+        'https://img/x.png?a=1&b=2',
+      ),
+    );
+    expect(url.searchParams.get('from')).toBe('cart');
+    expect(url.searchParams.get('heroTag')).toBe('1_a b&c=d_1_item_1');
+    expect(url.searchParams.get('localMainImageUrl')).toBe('https://img/x.png?a=1&b=2');
+    expect([...url.searchParams.keys()]).toEqual(['from', 'heroTag', 'localMainImageUrl']);
+  });
+});

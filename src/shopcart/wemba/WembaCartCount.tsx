@@ -1,0 +1,163 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { CommonProvider } from '../../common';
+import { useMaybeBuildContext, type BuildContext } from '../../platform';
+import { showKitDialog, ThemeCupertinoAlertDialog } from '../../ui_kit';
+import { shopCartEnv } from '../install';
+import { ShopCartDeletype } from '../model/quantities';
+import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
+import { ItemGoodsServiceUIModel } from '../model/uimodel/cardModels';
+import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
+import { WembaCountController, type WembaCountOps } from './wembaCount';
+import './wemba.css';
+
+const cart = (): ShopCartsListUIModel => ShopCartsListUIModel.get();
+
+/** The cart's operations behind a WemBa counter; `countChange` hears the cart's new total. */
+export function cartCountOps(
+  redraw: () => void,
+  countChange?: (sum: number) => void,
+): WembaCountOps {
+  return {
+    isSupplier: () => CommonProvider.get().isSupplier,
+    toast: (t) => shopCartEnv().toast(t),
+    track: (event) => shopCartEnv().track('shopping_cart_list', 'body', event, ''),
+    remove: (row) =>
+      void cart().deleteCartItems(new ItemGoodsServiceUIModel(row), ShopCartDeletype.CART_ITEM),
+    send: async (row) => {
+      const answer = await cart().updateQuantity(row);
+      if (!answer) return false;
+      const sum = answer.quantites?.sumCartItem;
+      if (sum !== undefined && countChange) countChange(Number(sum));
+      redraw();
+      return true;
+    },
+    restore: (cartId, quantity, transform) => {
+      for (const c of cart().carts)
+        for (const { goodsItemUIModel: g } of c.goodsList)
+          if (String(g.cartId) === String(cartId)) {
+            g.quantity = quantity;
+            g.transformQuality = transform;
+          }
+      cart().notify();
+    },
+    changed: redraw,
+  };
+}
+
+/** Minus, quantity and plus of a WemBa cart row; suppliers see an empty box. */
+export function WembaCartCount(p: {
+  item: ItemGoodsUIModel;
+  reduceDelete: boolean;
+  iconSize?: number;
+  countChange?: (sum: number) => void;
+  keyCallback?: (added: boolean, key: string) => void;
+  /** The logic behind the buttons; the cart's by default. */
+  ops?: (redraw: () => void) => WembaCountOps;
+}): ReactNode {
+  const ctx = useMaybeBuildContext();
+  const [, setTick] = useState(0);
+  const ref = useRef<WembaCountController | null>(null);
+  const redraw = (): void => setTick((t) => t + 1);
+  // one controller, and so one tap timer, for the counter's life
+  ref.current ??= new WembaCountController(p.ops?.(redraw) ?? cartCountOps(redraw, p.countChange));
+  useEffect(() => () => ref.current?.dispose(), []);
+  if (CommonProvider.get().isSupplier) return <div className="wb-count" />;
+  const c = ref.current;
+  const q = p.item.quantity ?? 0;
+  const name = p.item.name ?? '';
+  const size = p.iconSize ?? 20;
+  const plusKey = `wemba_plus_${String(p.item.itemId)}`;
+  return (
+    <div className="wb-count" onClick={(e) => e.stopPropagation()}>
+      <button
+        type="button"
+        className="wb-count__btn"
+        style={{ width: size, height: size }}
+        data-off={q <= 1 && !p.reduceDelete ? '' : undefined}
+        aria-label={`减少 ${name}`}
+        onClick={() => c.tap(p.item, false, p.reduceDelete)}
+      >
+        −
+      </button>
+      <button
+        type="button"
+        className="wb-count__num"
+        aria-label={`数量 ${name}`}
+        onClick={() => ctx && void showTypedQuantity(ctx, p.item, c)}
+      >
+        {q}
+      </button>
+      <button
+        type="button"
+        className="wb-count__btn wb-count__btn--add"
+        style={{ width: size, height: size }}
+        data-key={plusKey}
+        aria-label={`增加 ${name}`}
+        onClick={() => c.tap(p.item, true, p.reduceDelete, () => p.keyCallback?.(true, plusKey))}
+      >
+        +
+      </button>
+    </div>
+  );
+}
+
+function TypedQuantity(p: {
+  ctx: BuildContext;
+  item: ItemGoodsUIModel;
+  controller: WembaCountController;
+}): ReactNode {
+  const [text, setText] = useState(String(p.item.quantity ?? ''));
+  const confirming = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(confirming.current), []);
+  const confirm = (): void => {
+    // "确定" is debounced like the buttons: the last press of a burst acts
+    clearTimeout(confirming.current);
+    confirming.current = setTimeout(() => {
+      if (p.controller.typed(p.item, text) === 'close') p.ctx.navigator.pop('');
+    }, 350);
+  };
+  return (
+    <ThemeCupertinoAlertDialog
+      title="请输入购买数量"
+      content={
+        <input
+          className="wb-count__input"
+          aria-label="购买数量"
+          inputMode="numeric"
+          maxLength={8}
+          value={text}
+          autoFocus
+          onChange={(e) => setText(e.currentTarget.value.replace(/\D/g, '').slice(0, 8))}
+        />
+      }
+      actions={[
+        <button
+          key="c"
+          type="button"
+          className="wb-dialog__action"
+          onClick={() => p.ctx.navigator.pop('')}
+        >
+          取消
+        </button>,
+        <button key="o" type="button" className="wb-dialog__action" onClick={confirm}>
+          确定
+        </button>,
+      ]}
+    />
+  );
+}
+
+/** The typed-quantity dialog of a counter. */
+export function showTypedQuantity(
+  ctx: BuildContext,
+  item: ItemGoodsUIModel,
+  controller: WembaCountController,
+): Promise<unknown> {
+  return showKitDialog(
+    ctx,
+    (dc) => <TypedQuantity ctx={dc} item={item} controller={controller} />,
+    {
+      barrierDismissible: false,
+    },
+  );
+}

@@ -1,0 +1,21 @@
+import { lazyManifest, untyped, type RouteManifest } from '../../router';
+import { afterFirstScreen } from '../../platform/start/firstScreen';
+
+// The WemBa cart's rows: its page loads with its first opening; its counter row is registered
+// once the first screen is drawn, with its code.
+
+/** The WemBa cart page ("/flutter_shopcarts/food_shopcart_page"). */
+export const wembaCartRoutes = (): RouteManifest =>
+  lazyManifest({
+    module: 'flutter_shopcarts (wemba)',
+    pages: [untyped('/flutter_shopcarts/food_shopcart_page')],
+    load: () => import('./routeRows').then((m) => m.wembaCartPageRows()),
+  });
+
+/** Registers "/flutter_shopcarts/fetchWembaCartCount" after the first screen. */
+export function installWembaCartRoutesLater(): void {
+  void afterFirstScreen()
+    .then(() => import('./routeRows'))
+    .then((m) => m.registerWembaCartRows())
+    .catch(console.error);
+}

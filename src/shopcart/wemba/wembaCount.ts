@@ -1,0 +1,139 @@
+import { maxVale, overBoundText } from '../widget/cartCount';
+import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
+
+/** Taps within this time act once: only the last tap of a burst. */
+export const TAP_DEBOUNCE_MS = 350;
+
+/** What a WemBa counter does to the outside: the cart, toasts, tracking. */
+export interface WembaCountOps {
+  isSupplier(): boolean;
+  toast(text: string): void;
+  track(event: string, itemId: unknown): void;
+  /** Removes the row from the cart (minus at quantity 1, when allowed). */
+  remove(row: ItemGoodsUIModel): void;
+  /** Sends the row's quantity; true when the cart took it. */
+  send(row: ItemGoodsUIModel): Promise<boolean>;
+  /** Puts the quantities back into every cart row of the cart id, and redraws. */
+  restore(cartId: unknown, quantity: number | undefined, transform: number | undefined): void;
+  /** Redraws the counter. */
+  changed(): void;
+}
+
+interface Snapshot {
+  quantity: number | undefined;
+  transformQuality: number | undefined;
+}
+const snap = (r: ItemGoodsUIModel): Snapshot => ({
+  quantity: r.quantity,
+  transformQuality: r.transformQuality,
+});
+
+/**
+ * The logic of one WemBa counter: one tap timer for its life, optimistic changes, and on a
+ * refusal the quantity the cart last confirmed (not the one before the first change ever).
+ */
+export class WembaCountController {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private confirmed: Snapshot | undefined;
+  private sendSeq = 0;
+  private confirmedSeq = 0;
+  private sendTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly ops: WembaCountOps,
+    private readonly delay = TAP_DEBOUNCE_MS,
+  ) {}
+
+  /** A tap on minus or plus; the last of a burst acts. */
+  tap(row: ItemGoodsUIModel, add: boolean, reduceDelete: boolean, afterAdd?: () => void): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.act(row, add, reduceDelete, afterAdd);
+    }, this.delay);
+  }
+
+  act(row: ItemGoodsUIModel, add: boolean, reduceDelete: boolean, afterAdd?: () => void): void {
+    if (this.ops.isSupplier()) return;
+    this.ops.track(add ? 'cart_good_add' : 'cart_good_reduce', row.itemId);
+    const q = row.quantity ?? 0;
+    if (!add && q <= 1) {
+      if (reduceDelete) this.ops.remove(row);
+      return;
+    }
+    const max = maxVale(row);
+    if (add && q >= max) return this.ops.toast(overBoundText(max));
+    this.change(row, add ? q + 1 : q - 1);
+    if (add) afterAdd?.();
+  }
+
+  /** A confirmed typed quantity: "stay" keeps the dialog open, "close" closes it. */
+  typed(row: ItemGoodsUIModel, text: string): 'stay' | 'close' {
+    const t = text.trim();
+    if (t === '') {
+      this.ops.toast('请输入您要购买的件数');
+      return 'stay';
+    }
+    if (!/^\d{1,8}$/.test(t)) return 'stay';
+    const n = Number(t);
+    const max = maxVale(row);
+    if (n > max) {
+      this.ops.toast(overBoundText(max));
+      return 'close';
+    }
+    this.change(row, n === 0 ? 1 : n);
+    return 'close';
+  }
+
+  /** A converted quantity from the unit sheet; the last hand-over of a burst is sent. */
+  setConverted(row: ItemGoodsUIModel, quantity: number, transformQuality: number): void {
+    this.confirmed ??= snap(row);
+    row.quantity = quantity;
+    row.transformQuality = transformQuality;
+    console.log('调用更新商品数量接口');
+    this.ops.changed();
+    if (this.sendTimer !== undefined) clearTimeout(this.sendTimer);
+    this.sendTimer = setTimeout(() => {
+      this.sendTimer = undefined;
+      void this.send(row);
+    }, this.delay);
+  }
+
+  private change(row: ItemGoodsUIModel, quantity: number): void {
+    this.confirmed ??= snap(row);
+    row.quantity = quantity;
+    row.transformQuality = 0;
+    this.ops.changed();
+    void this.send(row);
+  }
+
+  private async send(row: ItemGoodsUIModel): Promise<void> {
+    const seq = ++this.sendSeq;
+    const sent = snap(row);
+    let ok = false;
+    try {
+      ok = await this.ops.send(row);
+    } catch {
+      ok = false;
+    }
+    if (ok) {
+      // the cart took this change: a later refusal goes back to it
+      if (seq > this.confirmedSeq) {
+        this.confirmedSeq = seq;
+        this.confirmed = seq === this.sendSeq ? undefined : sent;
+      }
+      return;
+    }
+    if (seq !== this.sendSeq) return;
+    const back = this.confirmed;
+    this.confirmed = undefined;
+    if (back) this.ops.restore(row.cartId, back.quantity, back.transformQuality);
+  }
+
+  dispose(): void {
+    clearTimeout(this.timer);
+    clearTimeout(this.sendTimer);
+    this.timer = undefined;
+    this.sendTimer = undefined;
+  }
+}
