@@ -63,7 +63,8 @@ try {
     ),
   );
   for (const p of late.problems) console.log(`  ${p}`);
-  const lateManifests: Manifest[] = late.rows.map((r) => ({ ...r, module: `${r.module} (late)` }));
+  const lateName = (m: string) => (m.endsWith('(late)') ? m : `${m} (late)`);
+  const lateManifests: Manifest[] = late.rows.map((r) => ({ ...r, module: lateName(r.module) }));
   const manifests = [...routeManifests(), ...lateManifests];
   const paths = (pick: (m: Manifest) => Array<{ path: string }> | undefined) =>
     new Set(manifests.flatMap((m) => (pick(m) ?? []).map((r) => r.path)));
