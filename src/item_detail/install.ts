@@ -46,6 +46,14 @@ export interface ItemDetailEnv {
    * trace module, not by a route; until the app links it, a toast says it is unavailable.
    */
   openSourceTrace(context: BuildContext, itemId: string): void;
+  /**
+   * Opens the page of all reviews of a product (a view of the review module, pushed as a
+   * page); until the app links it, a toast says it is unavailable.
+   */
+  openAllReviews(
+    context: BuildContext,
+    ids: { supplierId: string; productId: string; industryCode: string },
+  ): void;
   /** The app-wide go-home event. */
   goHome(): void;
   /** Calls `onChange` on every login-state event; answers the unsubscribe. */
@@ -111,6 +119,7 @@ function defaults(): ItemDetailEnv {
       }
     },
     openSourceTrace: () => void ToastUtil.showToast('商品溯源暂不可用'),
+    openAllReviews: () => void ToastUtil.showToast('全部评价暂不可用'),
     goHome: () => goHome(),
     loginChanges: (onChange) => {
       try {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { SupplierPhoneBloc, SupplierPhoneScope } from '../../common';
+import { ItemDetailConfigEnum } from '../../config';
 import { OrderRootSourceWidget, usePageTracker } from '../../log';
 import { NetWorkUtils, ToastUtil, useBuildContext, useWatch } from '../../platform';
 import { LoadState, LoadingStatus, StateLayout } from '../../ui_kit';
@@ -8,13 +8,16 @@ import { itemDetailEnv } from '../install';
 import { GoodsDetailsErrorInfo } from '../provider/GoodsDetailsErrorInfo';
 import { ItemErrorProvider } from '../provider/ItemErrorProvider';
 import { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
+import { ProductReviewPreviewSlot } from '../provider/sourceList';
 import { DetailSection } from '../widget/detailSections';
 import { featuredShown } from '../widget/FeaturedProducts';
 import { KwexDetailShopCartBottom } from '../widget/DetailBottomBar';
 import { ItemDetailBackToTop, KwexItemDetailNav } from '../widget/ItemDetailNav';
 import { ItemDetailPageLoading } from '../widget/ItemDetailPageLoading';
+import { trackReview } from '../widget/sideSections';
 import { useSkuSheet } from '../widget/sku/openSkuSheet';
 import { chooseRegion, navClick } from './navActions';
+import { SideScopes, loadSideData, useSideHolders } from './sideHolders';
 import { useSectionTabs } from './useSectionTabs';
 import '../widget/itemDetail.css';
 import './itemDetailPage.css';
@@ -38,13 +41,7 @@ export function KwexGoodItemDetailPage(props: KwexGoodItemDetailPageProps): Reac
   const context = useBuildContext();
   const [holder] = useState(() => new KwexItemDetailProvider());
   const [errors] = useState(() => new ItemErrorProvider());
-  // The shop's numbers load once the detail names its shop and agreement.
-  const [phones] = useState(
-    () =>
-      new SupplierPhoneBloc(holder.shopIdCompleter.future, holder.agreementIdCompleter.future, {
-        lazyLoad: false,
-      }),
-  );
+  const side = useSideHolders(holder, props.itemId, props.domain);
   useWatch(holder);
   const itemId = parseItemId(props.itemId);
   const openSheet = useSkuSheet(holder, errors);
@@ -77,6 +74,7 @@ export function KwexGoodItemDetailPage(props: KwexGoodItemDetailPageProps): Reac
           holder.addSource(featured);
           void featured.loadNext();
         }
+        loadSideData(holder, side);
         holder.detailLoadRequest(itemId, props.domain);
       });
     // Every login-state change reloads the item (or leaves for home when its hall closed).
@@ -88,7 +86,6 @@ export function KwexGoodItemDetailPage(props: KwexGoodItemDetailPageProps): Reac
       holder.pageState = undefined;
       holder.dispose();
       errors.dispose();
-      phones.dispose();
     };
     // The page loads its item once; a retry reloads it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -122,7 +119,7 @@ export function KwexGoodItemDetailPage(props: KwexGoodItemDetailPageProps): Reac
   };
   // The page's node in the order-source chain, for orders and cart lines started here.
   return (
-    <SupplierPhoneScope.Provider value={phones}>
+    <SideScopes side={side}>
       <OrderRootSourceWidget
         pageName="GoodDetailPage"
         pageId=""
@@ -130,7 +127,7 @@ export function KwexGoodItemDetailPage(props: KwexGoodItemDetailPageProps): Reac
         isLog
         build={body}
       />
-    </SupplierPhoneScope.Provider>
+    </SideScopes>
   );
 }
 
@@ -141,6 +138,9 @@ function DetailBody(props: { holder: KwexItemDetailProvider; errors: ItemErrorPr
   const html = holder.itemDetail?.itemDetail?.detail ?? '';
   const tabs = useSectionTabs(scroller, [
     { title: '商品', index: 0 },
+    ...(holder.shown(ItemDetailConfigEnum.customerReview)
+      ? [{ title: '评价', index: list.indexOf(ProductReviewPreviewSlot) }]
+      : []),
     ...(html ? [{ title: '详情', index: list.indexOf(html) }] : []),
     ...list.flatMap((e, index) =>
       e instanceof ProductsFeaturedBloc ? [{ title: '推荐', index }] : [],
@@ -162,7 +162,10 @@ function DetailBody(props: { holder: KwexItemDetailProvider; errors: ItemErrorPr
         scroller={scroller}
         titles={tabs.titles}
         current={tabs.current}
-        onTabTap={tabs.select}
+        onTabTap={(i) => {
+          if (tabs.titles[i] === '评价') trackReview('tab');
+          tabs.select(i);
+        }}
         holder={holder}
       />
       <div className="kwex-item-page__bottom">

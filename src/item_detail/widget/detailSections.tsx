@@ -11,7 +11,13 @@ import {
   type ItemDetailParamsUIModel,
   type ItemDetailServiceUIModel,
 } from '../provider/sideProviders';
-import { FreightSlot, KwexGoodDetailRecord, ServicePromiseSlot } from '../provider/sourceList';
+import { DetailRecomandMenuProvider } from '../provider/DetailRecomandMenuProvider';
+import {
+  FreightSlot,
+  KwexGoodDetailRecord,
+  ProductReviewPreviewSlot,
+  ServicePromiseSlot,
+} from '../provider/sourceList';
 import { itemDetailEnv } from '../install';
 import { Global } from '../../config';
 import { ItemDetailTopInfo } from '../provider/topView';
@@ -26,6 +32,7 @@ import {
 import { FeaturedProducts } from './FeaturedProducts';
 import { ItemDetailTopView } from './ItemDetailTopView';
 import { ShopCard, ShopGoodsStrip, isShopEntry, isShopGoods } from './shopSections';
+import { CustomerReviewSection, RecipesSection } from './sideSections';
 
 /** One labelled row (参数, 服务, 运费): a tap opens its sheet. */
 function DetailRow(props: { label: string; text: string; onTap?: () => void }): ReactNode {
@@ -217,5 +224,7 @@ export function DetailSection(props: {
   if (Array.isArray(entry)) return <CatalogueSection list={entry as string[]} />;
   if (typeof entry === 'string') return <ItemDetailHtmlCell html={entry} />;
   if (entry instanceof ProductsFeaturedBloc) return <FeaturedProducts bloc={entry} />;
+  if (entry instanceof DetailRecomandMenuProvider) return <RecipesSection />;
+  if (entry === ProductReviewPreviewSlot) return <CustomerReviewSection holder={holder} />;
   return null;
 }
