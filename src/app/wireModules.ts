@@ -24,6 +24,7 @@ import { installUser } from '../user';
 import { installWebview, webviewSeams } from '../webview';
 import { installLog, trackingSeams as track } from '../log';
 import { startItemDetail } from '../item_detail/start';
+import { startShopDetail } from '../shop_detail/start';
 import { fetchEnvHrefLater } from '../pages';
 import { ToastUtil, type AppEnv, type BuildContext } from '../platform';
 import { buildAppEnv } from './appEnv';
@@ -150,5 +151,6 @@ export function wireModules(env: AppEnv = buildAppEnv()): AppEnv {
   // The environment link table is fetched after the first screen; the start does not wait.
   setAppSeams({ ...getAppSeams(), getEnvHref: fetchEnvHrefLater });
   startItemDetail(env);
+  startShopDetail(env);
   return env;
 }

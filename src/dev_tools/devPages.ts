@@ -82,6 +82,11 @@ export const DEV_PAGES: DevPage[] = [
     load: () => import('../shopcart').then((m) => m.loadShopCartDevPage()),
   },
   {
+    path: 'shop-detail',
+    title: '店铺',
+    load: () => import('../shop_detail').then((m) => m.loadShopDetailDevPage()),
+  },
+  {
     path: 'pages',
     title: '低代码页面',
     load: () => import('../pages').then((m) => m.loadPagesDevPage()),

@@ -24,13 +24,16 @@ export interface ShopDetailEnv {
   track(page: string, area: string, element: string, bdata?: Record<string, unknown>): void;
   /** The page-load measurement of the page's main request. */
   pageLoad(path: string, phase: 'start' | 'complete'): void;
-  /** A synchronous route of another module; undefined when it has no row or fails. */
-  syncRoute(path: string, args?: RouteArgs): unknown;
+  /** A synchronous route of another module; `ok` false when it has no row or threw. */
+  syncRoute(path: string, args?: RouteArgs): RouteAnswer;
   /** An asynchronous route of another module; undefined when it has no row or fails. */
   asyncRoute(path: string, args?: RouteArgs): Promise<unknown>;
   /** Calls `onChange` on every login event; answers the unsubscribe. */
   loginChanges(onChange: () => void): () => void;
 }
+
+/** What a synchronous route answered. */
+export type RouteAnswer = { ok: true; value: unknown } | { ok: false };
 
 let installed: AppEnv | null = null;
 let links: Partial<ShopDetailEnv> = {};
@@ -56,10 +59,10 @@ function defaults(): ShopDetailEnv {
     pageLoad: () => {},
     syncRoute: (path, args = {}) => {
       try {
-        return Quv.handler.addArgs(args).syncCall(path);
+        return { ok: true, value: Quv.handler.addArgs(args).syncCall(path) };
       } catch (e) {
         quiet(`路由不可用 ${path}`, e);
-        return undefined;
+        return { ok: false };
       }
     },
     asyncRoute: async (path, args = {}) => {

@@ -27,7 +27,8 @@ export function installShopKit(sim: PlatformSim, links: Partial<ShopDetailEnv> =
     track: (b, c, d, data) => void kit.tracked.push(`${b}/${c}/${d} ${JSON.stringify(data ?? {})}`),
     syncRoute: (path, args = {}) => {
       kit.routes.push({ path, args });
-      return kit.answers[path]?.(args);
+      const answer = kit.answers[path];
+      return answer ? { ok: true, value: answer(args) } : { ok: false };
     },
     asyncRoute: async (path, args = {}) => {
       kit.routes.push({ path, args });

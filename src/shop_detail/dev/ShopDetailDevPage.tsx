@@ -1,0 +1,63 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { pageRoute, useBuildContext } from '../../platform';
+import { Quv } from '../../router';
+import { installUserSession } from '../../user';
+
+const site = (name: string): string => `${window.location.origin}/sim/shop_detail/${name}`;
+
+// The stand-in's shops: its own on the main site and on sites of their own, and the item
+// detail's shop.
+const SHOPS: readonly { title: string; args: Record<string, unknown> }[] = [
+  { title: '晨光文具专营店（23件，分页）', args: { shopId: 7001 } },
+  { title: '得力办公旗舰店（商品详情的店铺）', args: { shopId: '501' } },
+  { title: '隐藏大厅的店铺', args: { shopId: 7002, domain: site('hidden') } },
+  { title: '关闭大厅的店铺', args: { shopId: 7002, domain: site('closed') } },
+  {
+    title: '带实例编码（不问大厅）',
+    args: { shopId: 7002, domain: site('hidden'), instanceCodes: ['ZJ-MALL'] },
+  },
+];
+
+/** Opens the stand-in's shops in the shop page (`/?dev=shop-detail`). */
+export default function ShopDetailDevPage(): ReactNode {
+  const context = useBuildContext();
+  const [ready, setReady] = useState(false);
+  const [keyword, setKeyword] = useState('笔');
+  useEffect(() => {
+    void installUserSession().then(() => setReady(true));
+  }, []);
+  const open = (args: Record<string, unknown>): void =>
+    void Quv.router.addArgs(args).push(context, '/flutter_shop_detail/shop_detail_page');
+  // the result view as the search module embeds it, through its service route
+  const search = (): void => {
+    const view = Quv.handler
+      .addArgs({ shopId: 7001, keyword })
+      .syncCall('/flutter_shop_detail/getGoodsSearchResultPage') as ReactNode;
+    void context.navigator.push(
+      pageRoute({ build: () => <div style={{ height: '100%' }}>{view}</div> }),
+    );
+  };
+  const button = { display: 'block', margin: '12px 0', padding: '8px 12px' } as const;
+  return (
+    <div style={{ padding: 16 }}>
+      <h1 style={{ fontSize: 18 }}>店铺</h1>
+      {SHOPS.map((s) => (
+        <button
+          key={s.title}
+          type="button"
+          style={button}
+          disabled={!ready}
+          onClick={() => open(s.args)}
+        >
+          打开 {s.title}
+        </button>
+      ))}
+      <label>
+        店内搜索词 <input value={keyword} onChange={(e) => setKeyword(e.currentTarget.value)} />
+      </label>
+      <button type="button" style={button} disabled={!ready} onClick={search}>
+        店内搜索结果
+      </button>
+    </div>
+  );
+}

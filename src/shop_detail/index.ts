@@ -1,0 +1,9 @@
+// The standard mall shop pages: the shop header, its access rule and the in-shop goods search.
+// Other modules reach them through the "/flutter_shop_detail/..." routes.
+export { installShopDetail, shopDetailEnv, type ShopDetailEnv } from './install';
+export { shopDetailRoutes, installShopDetailRoutesLater } from './routes';
+export { ShopDetailModel } from './model/ShopDetailModel';
+export { PermissionInfo, ShopDetailUIModel } from './model/ShopDetailUIModel';
+export * from './model/shopRecords';
+/** The development page of the shop pages, loaded on demand. */
+export const loadShopDetailDevPage = () => import('./dev/ShopDetailDevPage');

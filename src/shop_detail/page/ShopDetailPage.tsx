@@ -1,0 +1,86 @@
+import { useEffect, type ReactNode } from 'react';
+import { useSelect } from '../../platform';
+import { LoadingStatus, LoadState, StateLayout } from '../../ui_kit';
+import { shopDetailEnv } from '../install';
+import { ShopDetailModel } from '../model/ShopDetailModel';
+import { SearchGoodsWidget } from '../widget/SearchGoodsWidget';
+import { hostOf, readShopId, shopBaseAddress, splitCodes } from './shopArgs';
+import { ShopDetailScope } from './shopScope';
+import '../widget/shopDetail.css';
+
+export interface ProviderKwexShopDetailProps {
+  shopId?: unknown;
+  domain?: string;
+  instanceCodes?: readonly string[];
+}
+
+/** The shop page with a fresh state holder, disposed with the page. */
+export function ProviderKwexShopDetail(props: ProviderKwexShopDetailProps): ReactNode {
+  const shopId = readShopId(props.shopId);
+  if (shopId === undefined) {
+    return (
+      <div className="kwex-shop kwex-shop--state">
+        <StateLayout state={LoadState.Empty} text="店铺不存在" hideRetry />
+      </div>
+    );
+  }
+  return (
+    <ShopDetailScope.Provider create={() => new ShopDetailModel()}>
+      <ShopDetailPage
+        shopId={shopId}
+        domain={shopBaseAddress(props.domain)}
+        instanceCodes={props.instanceCodes ?? []}
+      />
+    </ShopDetailScope.Provider>
+  );
+}
+
+/** A web link to a shop: its host is the shop's site, its codes a comma list. */
+export function KwexShopDetailPageFromUrl(props: {
+  shopId?: unknown;
+  url?: string;
+  instanceCodesString?: string;
+}): ReactNode {
+  return (
+    <ProviderKwexShopDetail
+      shopId={props.shopId}
+      domain={hostOf(props.url)}
+      instanceCodes={splitCodes(props.instanceCodesString)}
+    />
+  );
+}
+
+/** Retries a load when the network is there; says so otherwise. */
+export async function retryWhenOnline(load: () => Promise<void>): Promise<void> {
+  const env = shopDetailEnv();
+  if (await env.isNetworkAvailable()) await load();
+  else env.toast('网络不可用，请检查网络');
+}
+
+/** The page body: the goods view, or the state the access record asks for. */
+export function ShopDetailPage(props: {
+  shopId: number;
+  domain: string;
+  instanceCodes: readonly string[];
+}): ReactNode {
+  const model = ShopDetailScope.use();
+  const permission = useSelect(model, (m) => m.permissionInfo.loadingStatus);
+  const visible = useSelect(model, (m) => m.permissionInfo.hallVisibleFlag);
+  useEffect(() => {
+    shopDetailEnv().track('shop_detail', 'page', 'view', { shop_id: props.shopId });
+    return shopDetailEnv().loginChanges(() => void model.load());
+  }, [model, props.shopId]);
+  const retry = (): void => void retryWhenOnline(() => model.load());
+  let body: ReactNode;
+  if (permission === LoadingStatus.badNet)
+    body = <StateLayout state={LoadState.NoneNetwork} text="暂无数据" onRetry={retry} />;
+  else if (permission === LoadingStatus.failure)
+    body = <StateLayout state={LoadState.Empty} text="加载失败" onRetry={retry} />;
+  else if (visible) body = <SearchGoodsWidget {...props} />;
+  else body = <StateLayout state={LoadState.Empty} text="无权限访问" hideRetry />;
+  return (
+    <div className="kwex-shop" data-testid="shop-detail-page">
+      {body}
+    </div>
+  );
+}

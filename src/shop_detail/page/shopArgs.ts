@@ -1,0 +1,36 @@
+import { adornScheme } from '../../common';
+import { shopDetailEnv } from '../install';
+
+/** A shop id given as an integer or a decimal text; undefined for anything else. */
+export function readShopId(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isInteger(v) ? v : undefined;
+  if (typeof v === 'bigint') return Number(v);
+  if (typeof v === 'string' && /^\d+$/.test(v.trim())) return Number(v.trim());
+  return undefined;
+}
+
+/** The host of a web link; undefined when the text is not an absolute address. */
+export function hostOf(url: string | undefined): string | undefined {
+  if (!url) return undefined;
+  try {
+    return new URL(url).host || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Instance codes from a comma list, empty pieces dropped. */
+export const splitCodes = (text: string | undefined): string[] =>
+  (text ?? '').split(',').filter((s) => s !== '');
+
+/**
+ * The base address of the shop's site: the given domain with a scheme, when it is one of the
+ * platform's hosts; otherwise the region's web-platform address.
+ */
+export function shopBaseAddress(domain: string | undefined): string {
+  const env = shopDetailEnv();
+  const href = env.hrefUrl();
+  if (!domain) return href;
+  const url = adornScheme(domain, href) ?? domain;
+  return env.isPlatformUrl(url) ? url.replace(/\/+$/, '') : href;
+}

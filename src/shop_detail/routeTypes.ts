@@ -1,0 +1,28 @@
+// The arguments and answers of the shop pages' rows, for the typed calls.
+
+declare module '../router' {
+  interface RouteMap {
+    '/flutter_shop_detail/shop_detail_page': {
+      kind: 'page';
+      args: {
+        shopId?: number | string;
+        domain?: string;
+        instanceCodes?: string[];
+        itemTags?: string[];
+      };
+      result: unknown;
+    };
+    '/flutter_shop_detail/shop_detail_page_from_url': {
+      kind: 'page';
+      args: {
+        shopId?: number;
+        url?: string;
+        instanceCodesString?: string;
+        itemTagsString?: string;
+      };
+      result: unknown;
+    };
+  }
+}
+
+export {};

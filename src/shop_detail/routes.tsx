@@ -1,0 +1,24 @@
+import { lazyManifest, type RouteManifest } from '../router';
+import { afterFirstScreen } from '../platform/start/firstScreen';
+
+/**
+ * The shop pages: their paths at start, their rows (`routeRows.tsx`) with the first call. The
+ * service rows, synchronous, are registered after the first screen with their code.
+ */
+export const shopDetailRoutes = (): RouteManifest =>
+  lazyManifest({
+    module: 'flutter_shop_detail',
+    pages: [
+      '/flutter_shop_detail/shop_detail_page',
+      '/flutter_shop_detail/shop_detail_page_from_url',
+    ],
+    load: () => import('./routeRows').then((m) => m.shopDetailRows()),
+  });
+
+/** Registers the "/flutter_shop_detail/..." service rows once the first screen is drawn. */
+export function installShopDetailRoutesLater(): void {
+  void afterFirstScreen()
+    .then(() => import('./service/registerRows'))
+    .then((m) => m.registerShopDetailRows())
+    .catch(console.error);
+}

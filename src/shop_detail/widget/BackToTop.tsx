@@ -1,0 +1,39 @@
+import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+
+/** Visible once the watched scroll is more than `threshold` down. */
+export const backToTopVisible = (offset: number, threshold = 80): boolean => offset > threshold;
+
+/** The header animation: 1 at the top (and in overscroll), 0 from 72 down. */
+export function headerAnimation(offset: number): number {
+  const v = Math.min(offset, 72);
+  return Math.min(1, Math.max(0, (72 - v) / 72));
+}
+
+/** The back-to-top button over a scroll container. */
+export function ShopDetailItemDetailBackToTop(props: {
+  scroller: RefObject<HTMLElement | null>;
+  bottom?: number;
+  threshold?: number;
+}): ReactNode {
+  const [visible, setVisible] = useState(false);
+  const { scroller, threshold = 80 } = props;
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const onScroll = (): void => setVisible(backToTopVisible(el.scrollTop, threshold));
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [scroller, threshold]);
+  if (!visible) return null;
+  return (
+    <button
+      type="button"
+      className="kwex-shop__top"
+      style={{ bottom: `calc(env(safe-area-inset-bottom, 0px) + ${props.bottom ?? 60}px)` }}
+      onClick={() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })}
+    >
+      <span aria-hidden>↑</span>
+      <span className="kwex-shop__top-text">顶部</span>
+    </button>
+  );
+}

@@ -1,0 +1,63 @@
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { useSelect } from '../../platform';
+import { LoadingStatus, LoadState, StateLayout } from '../../ui_kit';
+import type { ShopDetailModel } from '../model/ShopDetailModel';
+import { retryWhenOnline } from '../page/ShopDetailPage';
+import { shopBaseAddress } from '../page/shopArgs';
+import { ShopDetailScope } from '../page/shopScope';
+import { ShopDetailModelProvider } from '../service/modelRegistry';
+import { searchModuleView, type SearchGoodsWidgetProps } from './SearchGoodsWidget';
+import { ShopCartBar } from './ShopCartBar';
+import { ShopGoodsList } from './ShopGoodsList';
+
+export type GoodsSearchResultProps = Omit<SearchGoodsWidgetProps, 'instanceCodes' | 'domain'> & {
+  domain?: string;
+};
+
+const start = (m: ShopDetailModel, p: GoodsSearchResultProps, domain: string): void => {
+  m.init(p.shopId, domain, p.categoryTagId, p.fcids, p.keyword);
+  void m.load({ shouldRequestShopInfo: false, shouldRequestRegion: true });
+};
+
+function Result(props: GoodsSearchResultProps): ReactNode {
+  const model = ShopDetailScope.use();
+  const domain = shopBaseAddress(props.domain);
+  const permission = useSelect(model, (m) => m.permissionInfo.loadingStatus);
+  const visible = useSelect(model, (m) => m.permissionInfo.hallVisibleFlag);
+  const external = useMemo(
+    () => searchModuleView({ ...props, domain, instanceCodes: [] }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [props.shopId, props.keyword, domain],
+  );
+  useEffect(() => {
+    if (!external) start(model, props, domain);
+    // a new keyword or shop is a new search
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [model, props.shopId, props.keyword, domain]);
+  const retry = (): void => void retryWhenOnline(async () => start(model, props, domain));
+  if (permission === LoadingStatus.badNet)
+    return <StateLayout state={LoadState.NoneNetwork} text="暂无数据" onRetry={retry} />;
+  if (permission === LoadingStatus.failure)
+    return <StateLayout state={LoadState.Empty} text="加载失败" onRetry={retry} />;
+  if (!visible) return <StateLayout state={LoadState.Empty} text="无权限访问" hideRetry />;
+  if (external) return external;
+  return (
+    <div className="kwex-shop kwex-shop--result" data-testid="shop-search-result">
+      <div className="kwex-shop__scroll">
+        <ShopGoodsList model={model} />
+      </div>
+      <ShopCartBar shopId={props.shopId} />
+    </div>
+  );
+}
+
+/** The shop's goods search result, under the nearest shop model or a new one of its own. */
+export function GoodsSearchResultPage(props: GoodsSearchResultProps): ReactNode {
+  const model = ShopDetailScope.useMaybe();
+  if (model) return <Result {...props} />;
+  return (
+    <ShopDetailModelProvider>
+      <Result {...props} />
+    </ShopDetailModelProvider>
+  );
+}

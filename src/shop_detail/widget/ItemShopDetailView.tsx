@@ -1,0 +1,92 @@
+import { useRef, type ReactNode } from 'react';
+import type { SupplierPhoneBloc } from '../../common';
+import { callSupplierPhone } from '../../common';
+import { useBuildContext, type BuildContext } from '../../platform';
+import { pushPage, untyped } from '../../router';
+import { shopDetailEnv } from '../install';
+import type { ShopDetailModel } from '../model/ShopDetailModel';
+
+/**
+ * Opens the supplier's customer-service chat. The overlay that blocks the page while the
+ * services are looked up is lifted by the lookup's answer, and also when the lookup fails.
+ */
+export function contactByIm(ctx: BuildContext, model: ShopDetailModel): void {
+  const env = shopDetailEnv();
+  const lookUp = (): void => {
+    env.track('*Shop_Detail', 'Contact_Supplier', 'IM');
+    model.setGlobalLoadingStatus(true);
+    const failed = (): void => {
+      model.setGlobalLoadingStatus(false);
+      env.toast('客服暂不可用，请稍后再试');
+    };
+    const answer = env.syncRoute('/flutter_nim_ui/fetchIMServices', {
+      supplierId: model.shopUIModel.supplierId,
+      callBack: (imMap: unknown) => {
+        model.setGlobalLoadingStatus(false);
+        env.syncRoute('/flutter_nim_ui/toChatByIMUtils', { imMap });
+      },
+    });
+    if (!answer.ok) failed();
+    else if (answer.value instanceof Promise) answer.value.catch(failed);
+  };
+  void env.asyncRoute('/flutter_user/login', { context: ctx, alreadyLogin: lookUp });
+}
+
+/** The search-bar panel: the in-shop search box, the phone and the IM buttons. */
+export function ItemShopDetailView(props: {
+  model: ShopDetailModel;
+  bloc: SupplierPhoneBloc;
+  domain: string;
+  animationValue: number;
+  instanceCodes: readonly string[];
+}): ReactNode {
+  const ctx = useBuildContext();
+  const env = shopDetailEnv();
+  const busy = useRef(false);
+  const radius = 20 * Math.min(props.animationValue, 1);
+  const shopId = props.model.shopId;
+  const search = (): void => {
+    void pushPage(ctx, untyped('/search/search_dialog'), {
+      url: props.domain || env.hrefUrl(),
+      shopId,
+      instanceCodes: props.instanceCodes,
+      type: 1,
+      isInShopSearch: true,
+    });
+    env.track('*Shop_Detail', 'Top_Search_Bar', 'Input_Box');
+  };
+  const phone = (): void => {
+    if (busy.current) return;
+    busy.current = true;
+    env.track('*Shop_Detail', 'Contact_Supplier', 'Phone');
+    void callSupplierPhone(ctx, props.bloc).finally(() => (busy.current = false));
+  };
+  return (
+    <div className="kwex-shop__panel-bg">
+      <div
+        className="kwex-shop__panel"
+        style={{ borderTopLeftRadius: radius, borderTopRightRadius: radius }}
+      >
+        <button type="button" className="kwex-shop__search" onClick={search}>
+          <span aria-hidden>⌕</span>
+          <span className="kwex-shop__hint">搜索店内商品</span>
+        </button>
+        <div className="kwex-shop__actions">
+          <button type="button" className="kwex-shop__contact" aria-label="电话" onClick={phone}>
+            ☎
+          </button>
+          {env.canUseIM() ? (
+            <button
+              type="button"
+              className="kwex-shop__contact"
+              aria-label="客服"
+              onClick={() => contactByIm(ctx, props.model)}
+            >
+              💬
+            </button>
+          ) : null}
+        </div>
+      </div>
+    </div>
+  );
+}

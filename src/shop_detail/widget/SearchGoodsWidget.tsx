@@ -1,0 +1,133 @@
+import { isValidElement, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { SupplierPhoneBloc, SupplierPhoneScope } from '../../common';
+import { useSelect } from '../../platform';
+import { LoadingStateLayout } from '../../ui_kit';
+import { shopDetailEnv } from '../install';
+import { ShopDetailScope } from '../page/shopScope';
+import { headerAnimation, ShopDetailItemDetailBackToTop } from './BackToTop';
+import { ItemShopDetailView } from './ItemShopDetailView';
+import { ShopCartBar } from './ShopCartBar';
+import { ShopGoodsList } from './ShopGoodsList';
+import { ShopHeaderBand } from './ShopHeaderBand';
+
+export interface SearchGoodsWidgetProps {
+  shopId: number;
+  domain: string;
+  instanceCodes: readonly string[];
+  keyword?: string;
+  fromSearchPage?: boolean;
+  isInShopSearch?: boolean;
+  fcids?: string;
+  bcid?: string;
+  tags?: string;
+  bid?: string;
+  areaStr?: string;
+  categoryTagId?: number;
+}
+
+/** The search module's goods view for the shop, when that module serves one. */
+export function searchModuleView(p: SearchGoodsWidgetProps): ReactNode | undefined {
+  const a = shopDetailEnv().syncRoute('/search/goodsSearchWidget', {
+    shopId: p.shopId,
+    domain: p.domain,
+    keyword: p.keyword,
+    fromSearchPage: p.fromSearchPage ?? false,
+    fcids: p.fcids ?? '',
+    bcid: p.bcid ?? '',
+    tags: p.tags ?? '',
+    bid: p.bid ?? '',
+    areaStr: p.areaStr,
+    categoryTagId: p.categoryTagId,
+    showLocation: true,
+    isInShopSearch: p.isInShopSearch ?? false,
+    utmB: '*Shop_Detail',
+  });
+  return a.ok && isValidElement(a.value) ? a.value : undefined;
+}
+
+/** The shop page's goods view: header band, search panel, showroom and the goods. */
+export function SearchGoodsWidget(props: SearchGoodsWidgetProps): ReactNode {
+  const model = ShopDetailScope.use();
+  const scroller = useRef<HTMLDivElement>(null);
+  const bloc = useMemo(
+    () => new SupplierPhoneBloc(props.shopId, undefined, { lazyLoad: false }),
+    [props.shopId],
+  );
+  // asked once: the search module's rows are in long before a shop page opens
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const external = useMemo(() => searchModuleView(props), []);
+  const animation = useSelect(model, (m) => m.shopUIModel.animationValue);
+  const globalLoading = useSelect(model, (m) => m.globalLoading);
+  useEffect(() => () => bloc.dispose(), [bloc]);
+  useEffect(() => {
+    const env = shopDetailEnv();
+    env.pageLoad('/front/index/search/search', 'start');
+    const t = setTimeout(() => {
+      model.init(
+        props.shopId,
+        props.domain || env.hrefUrl(),
+        props.categoryTagId,
+        props.fcids ?? '',
+        props.keyword,
+        {
+          bcid: props.bcid ?? '',
+          tags: props.tags ?? '',
+          bid: props.bid ?? '',
+          instanceCodes: props.instanceCodes,
+        },
+      );
+      // The search module's view runs its own search; our own list needs the model's.
+      void model.load({
+        shouldSearchGoods: !external,
+        shouldRequestInstanceRo: !external,
+        shouldRequestRegion: !external,
+        shouldRequestShopInfo: true,
+      });
+    }, 0);
+    return () => {
+      clearTimeout(t);
+      env.pageLoad('/front/index/search/search', 'complete');
+    };
+    // the view starts once per shop
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [model, props.shopId]);
+  const onScroll = (): void =>
+    model.setAnimationValue(headerAnimation(scroller.current?.scrollTop ?? 0));
+  return (
+    <SupplierPhoneScope.Provider value={bloc}>
+      <div className="kwex-shop__view">
+        <div className="kwex-shop__scroll" ref={scroller} onScroll={onScroll}>
+          <ShopHeaderBand model={model} domain={props.domain} />
+          <ItemShopDetailView
+            model={model}
+            bloc={bloc}
+            domain={props.domain}
+            animationValue={animation}
+            instanceCodes={props.instanceCodes}
+          />
+          {shopDetailEnv().isShow3DRoom() ? <ShowRoom shopId={props.shopId} /> : null}
+          <div className="kwex-shop__body">{external ?? <ShopGoodsList model={model} />}</div>
+        </div>
+        <ShopDetailItemDetailBackToTop scroller={scroller} bottom={60} threshold={80} />
+        {external ? null : <ShopCartBar shopId={props.shopId} />}
+        {globalLoading ? (
+          <div className="kwex-shop__overlay" data-testid="shop-loading-overlay">
+            <LoadingStateLayout />
+          </div>
+        ) : null}
+      </div>
+    </SupplierPhoneScope.Provider>
+  );
+}
+
+function ShowRoom(props: { shopId: number }): ReactNode {
+  const view = useMemo(() => {
+    const a = shopDetailEnv().syncRoute('/showroom/show_room_shop_vr_image', {
+      shopId: props.shopId,
+      height: 193.0,
+      width: 375,
+    });
+    return a.ok && isValidElement(a.value) ? a.value : null;
+  }, [props.shopId]);
+  return view;
+}

@@ -1,0 +1,79 @@
+import { useMemo, type ReactNode } from 'react';
+import { ShareUtils } from '../../common';
+import { Global } from '../../config';
+import { useBuildContext, useSelect } from '../../platform';
+import { pushPage, untyped } from '../../router';
+import { CustomPopupMenuController, LoadingStatus, MiniProgramButton } from '../../ui_kit';
+import { shopDetailEnv } from '../install';
+import type { ShopDetailModel } from '../model/ShopDetailModel';
+import type { ShopDetailUIModel } from '../model/ShopDetailUIModel';
+
+/** The sales-and-location line: sales only once loaded, the location whenever there is one. */
+export function salesText(shop: ShopDetailUIModel): string {
+  const loaded = shop.loadingStatus === LoadingStatus.success;
+  const sales = loaded ? `在售商品${shop.count ?? 0}件` : '';
+  return shop.location ? `${sales} | ${shop.location}` : sales;
+}
+
+/** The share panel's map for a shop. */
+export function shareMap(shop: ShopDetailUIModel, domain: string): Record<string, unknown> {
+  const env = shopDetailEnv();
+  const q = new URLSearchParams({
+    shopId: String(shop.shopId ?? ''),
+    districtCode: env.districtCode(),
+    appType: String(env.settings.appType()),
+  });
+  return {
+    title: shop.shopName ?? '',
+    type: 'page',
+    imageUrl: shop.shopIconUrl ?? '',
+    url: `${domain}/tebrix/shop?${q.toString()}`,
+    text: `在${Global.appName}发现了不错的内容，强烈推荐`,
+  };
+}
+
+/** The shop's band: name, capsule with the share entry, sales and location. */
+export function ShopHeaderBand(props: { model: ShopDetailModel; domain: string }): ReactNode {
+  const ctx = useBuildContext();
+  const shop = useSelect(props.model, (m) => m.shopUIModel);
+  const menu = useMemo(() => new CustomPopupMenuController(), []);
+  const env = shopDetailEnv();
+  const loaded = shop.loadingStatus === LoadingStatus.success;
+  const share = (): void => {
+    menu.hideMenu();
+    if (shop.shopId === undefined || !loaded) return;
+    env.track('*Shop_Detail', 'Top_Right_Button', 'Share', { shop_id: shop.shopId });
+    void ShareUtils.showSharePanel(ctx, shareMap(shop, props.domain), { utmC: 'shop_detail' });
+  };
+  const items = env.canShare()
+    ? [
+        <button key="share" type="button" className="kwex-shop__menu-item" onClick={share}>
+          分享
+        </button>,
+      ]
+    : [];
+  const openLocation = (): void => {
+    if (!shop.location) return;
+    void pushPage(ctx, untyped('/official/webview'), {
+      url: `${shop.locationHtml ?? ''}?address=${encodeURIComponent(shop.location)}`,
+      showAppBar: true,
+      title: shop.location,
+    });
+  };
+  return (
+    <div className="kwex-shop__band" data-testid="shop-band">
+      <div className="kwex-shop__band-row">
+        <h1 className="kwex-shop__name">{loaded ? shop.shopName : ''}</h1>
+        <MiniProgramButton items={items} controller={menu} />
+      </div>
+      <div
+        className="kwex-shop__sales"
+        role={shop.location ? 'link' : undefined}
+        onClick={openLocation}
+      >
+        <span className="kwex-shop__sales-text">{salesText(shop)}</span>
+        {shop.location ? <span className="kwex-shop__arrow">›</span> : null}
+      </div>
+    </div>
+  );
+}
