@@ -6,3 +6,5 @@ export { KwexPrice, type KwexPriceProps } from './ui/KwexPrice';
 export { SmallCartUnitTransformProvider } from './ui/SmallCartUnitTransformProvider';
 /** The development page of the cart holder, loaded on demand. */
 export const loadShopCartDevPage = () => import('./dev/ShopCartDevPage');
+/** The goods picture with programme badges (the shop package's image route draws it). */
+export const loadShopDetailImage = () => import('./widget/ShopDetailImage');
