@@ -20,6 +20,8 @@ export { entrancePageRow, pexalHomeRoutes } from './routes';
 export { workbenchRoutes } from './workbench/routes';
 export { fetchEnvHrefLater } from './envHrefLater';
 export type {} from './routeTypes';
+/** The page-building platform's preview: loaded by a preview build's start only. */
+export const loadZandorPreview = () => import('./app_zandor/previewStart');
 /** The low-code page harness (`/?dev=pages`), loaded on demand. */
 export const loadPagesDevPage = () => import('./dev/PagesDevPage');
 /**

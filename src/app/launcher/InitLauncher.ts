@@ -16,6 +16,7 @@ import { syncRoute } from '../start/routeCalls';
 import { installRoutes } from '../routeManifests';
 import { BaseInitLauncher } from './BaseInitLauncher';
 import { launchHttp } from './launchHttp';
+import { initZandorPreview, zandorInitSuccess } from './zandorPreview';
 import type { InitLauncherListen, InitLauncherPackage } from './contextLaunchers';
 
 export class InitLauncherErrorCatch extends BaseInitLauncher {
@@ -89,9 +90,6 @@ export class InitLauncherWidget extends BaseInitLauncher {
   }
 }
 
-/** The page-building preview's hook; this build has no preview. */
-function initZandorPreview(): void {}
-
 /** The main launcher: run by the entry point inside the guarded scope, before the root view. */
 export class InitLauncher extends BaseInitLauncher {
   private static _package: InitLauncherPackage | null = null;
@@ -127,9 +125,10 @@ export class InitLauncher extends BaseInitLauncher {
     await new InitLauncherDevTool().init();
     await new InitLauncherWidget().init();
     if (BuildConfigAPI.isZandorPreview) {
-      // This build carries no page-building preview; nothing waits here.
+      // The platform's host reports the preview's view and configuration sides.
+      const ok = await zandorInitSuccess();
       appPrint('页面搭建数据已同步');
-      appPrint('预览配置与运行时配置初始化完成');
+      appPrint(ok ? '预览配置与运行时配置初始化完成' : '预览初始化失败');
     }
   }
 }

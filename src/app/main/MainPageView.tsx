@@ -14,6 +14,7 @@ import { appPrint } from '../start/appLog';
 import { EventManager } from '../start/EventManager';
 import { rootContext } from '../start/rootContext';
 import { asyncRoute, syncRoute } from '../start/routeCalls';
+import { ZANDOR_PREVIEW_BUILD, zandorPreview } from '../launcher/zandorPreview';
 import { currentConfigRunner } from './MainPageConfigRunner';
 import { mainPageState } from './mainPageState';
 import { SwitchTabAliasMapper } from './SwitchTabAliasMapper';
@@ -92,6 +93,10 @@ function TabMissing(): ReactNode {
   return <div className="kwex-main__missing">页面暂不可用</div>;
 }
 
+/** In the preview build a tap switches tabs only when the platform's host finds its inputs valid. */
+const keepTabForPreview = async (): Promise<boolean> =>
+  (await zandorPreview()?.validateBeforeTabSwitch()) === true;
+
 /** The tabbed main page's view; `MainPageRunner` loads it. */
 export function MainPageView(): ReactNode {
   const context = useMaybeBuildContext();
@@ -111,6 +116,7 @@ export function MainPageView(): ReactNode {
   };
 
   const switchTab = async (index: number, refresh = false, click = true): Promise<void> => {
+    if (ZANDOR_PREVIEW_BUILD && click && (await keepTabForPreview())) return;
     const data = source.getBottomBarData();
     const model = hasViews.current && index < data.length ? formDataModel(data[index]) : undefined;
     const ok = await currentConfigRunner().onSwitchTab(
@@ -136,11 +142,14 @@ export function MainPageView(): ReactNode {
     if (live.current) rebuild();
   };
   const shouldSwitchTab = (index: number): Promise<boolean> => {
-    const data = source.getBottomBarData();
-    const model = index < data.length ? formDataModel(data[index]) : undefined;
-    return currentConfigRunner()
-      .onSwitchTab(ctxRef.current, index, false, mainPageState.index, model, true)
-      .then((ok) => ok === true);
+    const ask = (): Promise<boolean> => {
+      const data = source.getBottomBarData();
+      const model = index < data.length ? formDataModel(data[index]) : undefined;
+      return currentConfigRunner()
+        .onSwitchTab(ctxRef.current, index, false, mainPageState.index, model, true)
+        .then((ok) => ok === true);
+    };
+    return ZANDOR_PREVIEW_BUILD ? keepTabForPreview().then((keep) => !keep && ask()) : ask();
   };
   const switchRef = useRef(switchTab);
   switchRef.current = switchTab;

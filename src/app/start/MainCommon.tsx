@@ -14,6 +14,7 @@ import { replaceRootWithFade } from '../main/mainPageRoute';
 import { SwitchTabAliasMapper } from '../main/SwitchTabAliasMapper';
 import { WebviewHomePage } from '../main/WebviewHomePage';
 import { SplashWidget } from '../splash/SplashWidget';
+import { zandorPreview } from '../launcher/zandorPreview';
 
 export { imgKey };
 
@@ -33,6 +34,8 @@ export const mainCommon = {
     const bottomBar = isBottomBar();
     if (BuildConfigAPI.isZandorPreview) {
       appPrint('预览视图已初始化');
+      const preview = zandorPreview();
+      if (preview?.zandorInitFailed()) return <preview.ErrorInitWidget />;
       return <MainFutureBuilder builder={() => <MainPageRunner />} />;
     }
     if (new AppConfig().needSplash) {
