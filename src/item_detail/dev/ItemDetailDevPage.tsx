@@ -1,62 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useBuildContext } from '../../platform';
 import { pushPage, untyped } from '../../router';
-import { HttpManager } from '../../common';
 import { installUserSession } from '../../user';
-import { itemDetailEnv, linkItemDetail } from '../install';
+import { linkItemDetail } from '../install';
 
-const CART_ADD = '/flutter_shopcarts/addGoodToShopCart';
-
-// The cart module's order routes, answered by the stand-in's order endpoints.
-const ORDERS: Record<string, { path: string; pre: boolean }> = {
-  '/flutter_shopcarts/createOrderGroupOrder': {
-    path: '/api/mall/order/direct-page/create',
-    pre: false,
-  },
-  '/flutter_shopcarts/createPurchaseOrderByDetail': {
-    path: '/api/direct-purchase/purchase/from-detail',
-    pre: true,
-  },
-};
-
-async function postOrder(
-  origin: string,
-  order: { path: string; pre: boolean },
-  args: Record<string, unknown>,
-): Promise<void> {
-  const r = await HttpManager.instance.post(order.path, undefined, {
-    baseUrl: origin,
-    data: args.params,
-  });
-  const answer = { success: r.success, message: r.message, result: r.result };
-  (args.function as ((a: unknown, pre: boolean) => void) | undefined)?.(answer, order.pre);
-}
-
-/**
- * Until the cart module answers its add and order routes, the page sends them to the
- * stand-in's endpoints.
- */
+/** The stand-in serves the web pages too: the item's web links point at this origin. */
 function linkStandIn(): void {
   const origin = window.location.origin;
-  const fallback = itemDetailEnv().syncRoute;
-  linkItemDetail({
-    hrefUrl: () => origin,
-    syncRoute: (path, args) => {
-      const order = ORDERS[path];
-      if (order) return void postOrder(origin, order, args);
-      if (path !== CART_ADD) return fallback(path, args);
-      const done = args.callBack as (() => void) | undefined;
-      void HttpManager.instance
-        .post('/api/kwex/trade/middle/carts/app/add', undefined, {
-          baseUrl: origin,
-          data: args.params,
-        })
-        .then((r) => {
-          itemDetailEnv().toast(r.success ? '已添加到购物车' : (r.message ?? '加入购物车失败'));
-          if (r.success) done?.();
-        });
-    },
-  });
+  linkItemDetail({ hrefUrl: () => origin });
 }
 
 const ITEMS: readonly [string, string][] = [
