@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, renderPage, screen, waitFor } from '../../testing';
+import { Quv } from '../../router';
 import { linkShopCart } from '../install';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import {
@@ -139,6 +140,19 @@ describe('the small cart', () => {
     await act(() => closed());
     expect(screen.queryByRole('dialog', { name: '购物车' })).toBeNull();
     expect(cart.checkNumIds).toEqual([]);
+  });
+
+  it('puts the shop page’s cart bar under the list with the shop’s count and price', async () => {
+    const bar = vi.fn((_c: unknown, m: Record<string, unknown>) => (
+      <output aria-label="店铺购物车栏">{`${String(m.count)}/${String(m.price)}/${String(m.shopId)}`}</output>
+    ));
+    renderPage(<p />);
+    const path = '/flutter_shop_detail/findShopDetailBottomCartsBuilder';
+    // the shop package's own row, once it has one, is tested there
+    if (Quv.instance.resolver.syncHandlers.findFunction(path)) return;
+    Quv.instance.resolver.registerSyncHandlerBuilder({ [path]: () => bar });
+    await open([goods({ quantity: 3 }), goods({ cartId: 72, quantity: 4, isValid: false })]);
+    expect(screen.getByRole('status', { name: '店铺购物车栏' })).toHaveTextContent('3/0/8');
   });
 
   it('has no clear-invalid link while the shop has no invalid goods', async () => {

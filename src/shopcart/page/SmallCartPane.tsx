@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
+import { Quv } from '../../router';
 import { CRoundCheckBox } from '../../qel_ui';
-import { useBuildContext, useWatch } from '../../platform';
+import { useBuildContext, useWatch, type BuildContext } from '../../platform';
 import { keepOneSlidableOpen } from '../../ui_kit';
 import { shopCartEnv } from '../install';
 import { ShopCartDeletype } from '../model/quantities';
@@ -10,7 +11,19 @@ import { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
 import { CartIcon } from '../widget/cartPictures';
 import { ShopItemView } from '../widget/GoodsRows';
 import { showCartConfirm } from '../widget/kwexDialog';
-import { badgeText, smallCartCount } from './smallCartBadge';
+import { badgeText, shopBarValues, smallCartCount } from './smallCartBadge';
+
+type BarBuilder = (ctx: BuildContext, map: Record<string, unknown>, child: null) => ReactNode;
+
+/** The shop page's cart bar builder; none while the shop package has no such row. */
+function shopBottomBar(): BarBuilder | undefined {
+  try {
+    const b = Quv.handler.syncCall('/flutter_shop_detail/findShopDetailBottomCartsBuilder');
+    return typeof b === 'function' ? (b as BarBuilder) : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** The goods pane of the small cart: the header band, the operate bar and the shop's goods. */
 export function SmallCartPane(p: {
@@ -27,6 +40,7 @@ export function SmallCartPane(p: {
   const badge = badgeText(smallCartCount(cart, p.shopId));
   const invalid = cart.inShopValidCartId(p.shopId);
   const { checked, unValid } = cart.operateCheckUIModel;
+  const bar = useMemo(shopBottomBar, []);
   const clearInvalid = (): void => {
     if (!invalid.length) return shopCartEnv().toast('您当前暂无失效商品');
     void showCartConfirm(ctx, '清空店铺购物车中所有失效商品？', () => {
@@ -90,6 +104,7 @@ export function SmallCartPane(p: {
           );
         })}
       </div>
+      {bar?.(ctx, { ...shopBarValues(cart, p.shopId), shopId: p.shopId }, null)}
     </>
   );
 }
