@@ -12,6 +12,7 @@ import { itemDetailRoutes } from '../item_detail/routes';
 import { installShopDetailRoutesLater, shopDetailRoutes } from '../shop_detail/routes';
 import { installShopCartRoutesLater } from '../shopcart/routes';
 import { installWembaCartRoutesLater, wembaCartRoutes } from '../shopcart/routes';
+import { installSearchRoutesLater, searchRoutes } from '../search/routes';
 import { CustomWebViewInterceptor, webviewRoutes } from '../webview';
 import { pexalHomeRoutes, workbenchRoutes } from '../pages';
 import { appRouteManifest } from './routes';
@@ -34,6 +35,7 @@ export const routeManifests = (): RouteManifest[] => [
   pexalHomeRoutes(),
   appRouteManifest(),
   workbenchRoutes(),
+  searchRoutes(),
   wembaCartRoutes(),
 ];
 
@@ -49,6 +51,7 @@ export function installRoutes(options: Pick<QuvInitOptions, 'webViewInterceptor'
     transitions: routeTransitions,
   });
   installShopCartRoutesLater();
+  installSearchRoutesLater();
   installShopDetailRoutesLater();
   installWembaCartRoutesLater();
 }

@@ -16,6 +16,7 @@ export function installSearchKit(sim: PlatformSim, over: Partial<SearchEnv> = {}
   const kit: SearchKit = { toasts: [], cache: new Map(), tracked: [], online: { value: true } };
   setSearchEnv({
     http: () => manager,
+    isPlatformAddress: (a) => a.startsWith(sim.url),
     hrefUrl: () => sim.url,
     districtCode: () => '339900',
     institution: () => Institution.fromJson({ regionCode: '330106', regionName: '西湖区' }),

@@ -8,7 +8,7 @@ import {
   type Institution,
   type InstanceRo,
 } from '../../common';
-import { BusinessConfig, Def, HomeConfig } from '../../config';
+import { BusinessConfig, Def, HomeConfig, isPlatformAddress } from '../../config';
 import { trackingSeams } from '../../log';
 import { NetWorkUtils, ToastUtil } from '../../platform';
 
@@ -18,6 +18,8 @@ import { NetWorkUtils, ToastUtil } from '../../platform';
  */
 export interface SearchEnv {
   http(): HttpManager;
+  /** Whether an address is on one of the platform's own hosts. */
+  isPlatformAddress(address: string): boolean;
   /** The web-platform address of the current region and edition. */
   hrefUrl(): string;
   districtCode(): string;
@@ -56,6 +58,7 @@ export interface SearchEnv {
 
 const defaults: SearchEnv = {
   http: () => HttpManager.instance,
+  isPlatformAddress,
   hrefUrl: () => CommonProvider.get().hrefUrl,
   districtCode: () => CommonProvider.get().districtCode,
   institution: () => CommonProvider.get().institution,

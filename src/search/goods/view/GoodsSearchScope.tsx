@@ -1,0 +1,62 @@
+import { useEffect, type ReactNode } from 'react';
+import './searchPage.css';
+import { createScope } from '../../../platform';
+import { holdCurrent } from '../../shared/currentHolder';
+import { SearchFilterProvider } from '../SearchFilterProvider';
+import { FilterDrawer } from './FilterDrawer';
+import { GoodsSearchView, HOME_UTM, type GoodsSearchViewProps } from './GoodsSearchView';
+
+/** The goods-search holder of a page, for views built by other modules through routes. */
+export const SearchFilterScope = createScope<SearchFilterProvider>('SearchFilterProvider');
+
+/** Keeps the newest holder findable by "/search/setCurrentPageNo". */
+function Current({ children }: { children?: ReactNode }): ReactNode {
+  const h = SearchFilterScope.use();
+  useEffect(() => holdCurrent(h), [h]);
+  return children;
+}
+
+/** A scope with a new holder over the given views (disposed with the scope). */
+export function SearchProviderScope(p: {
+  instanceCodes?: string[];
+  itemTags?: string[];
+  children?: ReactNode;
+}): ReactNode {
+  return (
+    <SearchFilterScope.Provider
+      create={() => new SearchFilterProvider(p.instanceCodes, p.itemTags)}
+    >
+      <Current>{p.children}</Current>
+    </SearchFilterScope.Provider>
+  );
+}
+
+/** The goods results over the holder of the scope above. */
+export function ScopedGoodsSearch(p: Omit<GoodsSearchViewProps, 'holder'>): ReactNode {
+  return <GoodsSearchView {...p} holder={SearchFilterScope.use()} />;
+}
+
+/** The filter drawer's content over the holder of the scope above. */
+export function ScopedFilterDrawer(p: { utmB?: string; onClose?: () => void }): ReactNode {
+  return (
+    <FilterDrawer
+      holder={SearchFilterScope.use()}
+      utmB={p.utmB ?? HOME_UTM}
+      onClose={p.onClose ?? (() => {})}
+    />
+  );
+}
+
+/** "/pages/search": the goods results on a page of their own. */
+export function GoodsSearchPage(
+  p: Omit<GoodsSearchViewProps, 'holder'> & { instanceCodes?: string[] },
+): ReactNode {
+  const { instanceCodes, ...rest } = p;
+  return (
+    <div className="sd-page">
+      <SearchProviderScope instanceCodes={instanceCodes}>
+        <ScopedGoodsSearch {...rest} />
+      </SearchProviderScope>
+    </div>
+  );
+}

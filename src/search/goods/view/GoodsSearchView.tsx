@@ -1,0 +1,111 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { Institution } from '../../../common';
+import { useBuildContext, useWatch } from '../../../platform';
+import { Quv } from '../../../router';
+import { LoadingWidgetUtils, LoadState, StateLayout } from '../../../ui_kit';
+import { searchEnv } from '../../shared/searchEnv';
+import type { SearchFilterProvider } from '../SearchFilterProvider';
+import { ConfigFilterBar } from './ConfigFilterBar';
+import { FilterDrawer } from './FilterDrawer';
+import { FixedFilterBar } from './FixedFilterBar';
+import { GoodsResultList } from './GoodsResultList';
+import './goodsSearch.css';
+
+export const HOME_UTM = '*Product_Search_Results（Home_Page）';
+
+export interface GoodsSearchViewProps {
+  holder: SearchFilterProvider;
+  shopId?: number;
+  domain?: string;
+  keyword?: string;
+  fromSearchPage?: boolean;
+  fcids?: string;
+  adDisplayBlockCode?: string;
+  isInShopSearch?: boolean;
+  utmB?: string;
+}
+
+/** The goods results of one search: the fixed and configured filter bars over the list. */
+export function GoodsSearchView(p: GoodsSearchViewProps): ReactNode {
+  const holder = useWatch(p.holder);
+  const ctx = useBuildContext();
+  const utmB = p.utmB ?? HOME_UTM;
+  const [drawer, setDrawer] = useState(false);
+  useEffect(() => {
+    p.holder.initParams({
+      adDisplayBlockCode: p.adDisplayBlockCode,
+      domain: p.domain,
+      fcids: p.fcids,
+      fromSearchPage: p.fromSearchPage,
+      keyword: p.keyword,
+      shopId: p.shopId,
+    });
+    void p.holder.loadWithParams({ needAggInfo: true, firstLoad: true });
+  }, [p.holder, p.adDisplayBlockCode, p.domain, p.fcids, p.fromSearchPage, p.keyword, p.shopId]);
+
+  const onRegion = async (): Promise<void> => {
+    const env = searchEnv();
+    const institution = env.institution();
+    env.track(utmB, 'Select_Filter', 'Deliver_Region', {
+      title: institution?.regionName,
+      item_id: institution?.regionCode,
+    });
+    const chosen = (await Quv.router
+      .addArgs({
+        institution,
+        isRegionPerformAll: !env.switches().regionDialogSingleType,
+        institutionChanged: () => {},
+      })
+      .push(ctx, '/location/dialog')) as Institution | undefined;
+    if (!chosen?.regionCode) return;
+    await env.updateAid(chosen.regionCode);
+    p.holder.common.deliveryCode = chosen.regionCode;
+    void p.holder.loadWithParams({ needAggInfo: true, resetPageNo: true });
+  };
+
+  const retry = async (): Promise<void> => {
+    if (await searchEnv().isNetworkAvailable()) p.holder.retry();
+    else searchEnv().toast('网络不可用，请检查网络');
+  };
+  const s = holder.status;
+  const body =
+    s === 'failure' ? (
+      <StateLayout state={LoadState.Empty} text="服务异常" onRetry={() => void retry()} />
+    ) : s === 'badNet' ? (
+      <StateLayout state={LoadState.NoneNetwork} onRetry={() => void retry()} />
+    ) : s === 'success' || holder.rows.length > 0 ? (
+      <GoodsResultList
+        holder={holder}
+        domain={p.domain}
+        fromSearchPage={p.fromSearchPage ?? false}
+        utmB={utmB}
+      />
+    ) : null;
+  return (
+    <div className="gs" data-utm={utmB}>
+      <FixedFilterBar
+        holder={holder}
+        utmB={utmB}
+        onOpenDrawer={() => setDrawer(true)}
+        onRegion={() => void onRegion()}
+      />
+      {(s === 'success' || s === 'loading') && <ConfigFilterBar holder={holder} utmB={utmB} />}
+      <div className="gs__body">
+        {body}
+        {s === 'loading' || (s === 'normal' && holder.isLoading) ? (
+          <div className="gs__busy" role="status" aria-label="加载中">
+            {LoadingWidgetUtils.getLoadingWidget()}
+          </div>
+        ) : null}
+      </div>
+      {drawer && (
+        <div className="gs-drawer" role="dialog" aria-label="筛选">
+          <div className="gs-drawer__barrier" aria-hidden onClick={() => setDrawer(false)} />
+          <div className="gs-drawer__panel">
+            <FilterDrawer holder={holder} utmB={utmB} onClose={() => setDrawer(false)} />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

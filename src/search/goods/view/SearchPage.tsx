@@ -1,0 +1,116 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useWatch } from '../../../platform';
+import { SearchFilterProvider } from '../SearchFilterProvider';
+import { SearchPageModel, type SearchPageArgs } from '../SearchPageModel';
+import { SearchShopProviderModel } from '../supplier/SearchShopProviderModel';
+import { GoodsSearchView, HOME_UTM } from './GoodsSearchView';
+import { SearchBox } from './SearchBox';
+import { SupplierResults } from './SupplierResults';
+import './searchPage.css';
+
+const SHOP_UTM = '*Product_Search_Results（In_Shop）';
+
+/** The history title with its clear icon and the keyword chips. */
+function History({ page }: { page: SearchPageModel }): ReactNode {
+  if (page.showsResults) return null;
+  return (
+    <section className="sd-history" aria-label="历史搜索">
+      {page.history.length > 0 && (
+        <h2 className="sd-history__head">
+          历史搜索
+          <button type="button" aria-label="清空历史搜索" onClick={() => page.clearHistory()}>
+            🗑
+          </button>
+        </h2>
+      )}
+      <div className="sd-history__tags">
+        {page.history.map((h) => (
+          <button
+            key={h}
+            type="button"
+            className="sd-history__tag"
+            onClick={() => page.pickHistory(h)}
+          >
+            {h}
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** The goods and supplier halves. */
+function Tabs({ page }: { page: SearchPageModel }): ReactNode {
+  return (
+    <div className="sd-tabs" role="tablist">
+      {(['goods', 'suppliers'] as const).map((t) => (
+        <button
+          key={t}
+          type="button"
+          role="tab"
+          aria-selected={page.type === t}
+          onClick={() => page.switchTo(t)}
+        >
+          {t === 'goods' ? '商品' : '供应商'}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The mall's search page: box, history, the goods or supplier results of the last search. */
+export function SearchPage(args: SearchPageArgs): ReactNode {
+  const [suppliers] = useState(() => new SearchShopProviderModel());
+  const [holder] = useState(
+    () =>
+      new SearchFilterProvider(
+        args.instanceCodes?.length ? args.instanceCodes : undefined,
+        args.itemTags?.length ? args.itemTags : undefined,
+      ),
+  );
+  const [page] = useState(() => new SearchPageModel(args, suppliers));
+  useWatch(page);
+  useEffect(() => {
+    page.start();
+    return () => {
+      page.dispose();
+      holder.dispose();
+      suppliers.dispose();
+    };
+  }, [page, holder, suppliers]);
+  const inShop = args.shopId !== undefined;
+  const utmB = args.isInShopSearch ? SHOP_UTM : HOME_UTM;
+  return (
+    <div className="sd-page">
+      <header className="sd-bar">
+        <SearchBox page={page} inShop={inShop} />
+      </header>
+      <History page={page} />
+      {page.showsResults && !inShop && <Tabs page={page} />}
+      {page.showsResults &&
+        (page.type === 'suppliers' ? (
+          <SupplierResults
+            model={suppliers}
+            domain={page.domain}
+            keyword={page.keyword}
+            instanceCodes={args.instanceCodes}
+          />
+        ) : (
+          <GoodsSearchView
+            key={page.searchNo}
+            holder={holder}
+            shopId={args.shopId}
+            domain={page.domain}
+            keyword={page.keyword}
+            fromSearchPage
+            fcids={page.filter.fcid}
+            isInShopSearch={args.isInShopSearch}
+            utmB={utmB}
+          />
+        ))}
+    </div>
+  );
+}
+SearchPage.displayName = 'SearchPage';
+
+export default SearchPage;

@@ -1,0 +1,3 @@
+// The search module: the mall's goods and supplier search, the sourcing hall and the WemBa
+// searches. Other modules reach it only through its routes.
+export { searchRoutes, installSearchRoutesLater } from './routes';

@@ -1,0 +1,61 @@
+import { arg, Kinds, pageRow, untyped, type LazyRows } from '../router';
+
+const searchPage = () => import('./goods/view/SearchPage');
+const goodsPage = () => import('./goods/view/GoodsSearchScope');
+
+const pageArgs = [
+  arg('url', Kinds.text),
+  arg('searchWord', Kinds.text),
+  arg('type', Kinds.integer),
+  arg('shopId', Kinds.integer),
+  arg('fcids', Kinds.text),
+  arg('bcid', Kinds.text),
+  arg('tags', Kinds.text),
+  arg('bid', Kinds.text),
+  arg('instanceCodes', Kinds.textList),
+  arg('itemTags', Kinds.textList),
+  arg('isInShopSearch', Kinds.bool),
+];
+
+/** The search module's full page rows, loaded with the first call of one of its paths. */
+export const searchPageRows = (): LazyRows => ({
+  pages: [
+    pageRow(untyped('/search/search_dialog'), pageArgs, searchPage, (unit, v) => (
+      <unit.SearchPage
+        url={v.url as string | undefined}
+        searchWord={v.searchWord as string | undefined}
+        type={v.type as number | undefined}
+        shopId={v.shopId as number | undefined}
+        fcids={v.fcids as string | undefined}
+        bcid={v.bcid as string | undefined}
+        tags={v.tags as string | undefined}
+        bid={v.bid as string | undefined}
+        instanceCodes={v.instanceCodes as string[] | undefined}
+        itemTags={v.itemTags as string[] | undefined}
+        isInShopSearch={(v.isInShopSearch as boolean | undefined) ?? false}
+      />
+    )),
+    pageRow(
+      untyped('/pages/search'),
+      [
+        arg('shopId', Kinds.integer),
+        arg('domain', Kinds.text),
+        arg('keyword', Kinds.text),
+        arg('fcids', Kinds.text),
+        arg('instanceCodes', Kinds.textList),
+        arg('utmB', Kinds.text),
+      ],
+      goodsPage,
+      (unit, v) => (
+        <unit.GoodsSearchPage
+          shopId={v.shopId as number | undefined}
+          domain={v.domain as string | undefined}
+          keyword={v.keyword as string | undefined}
+          fcids={v.fcids as string | undefined}
+          instanceCodes={v.instanceCodes as string[] | undefined}
+          utmB={v.utmB as string | undefined}
+        />
+      ),
+    ),
+  ],
+});

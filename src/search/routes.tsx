@@ -1,0 +1,34 @@
+import { afterFirstScreen } from '../platform';
+import { lazyManifest, untyped, type RouteManifest } from '../router';
+
+/**
+ * The search module's pages: their paths at start, their rows (`routeRows.tsx`) with the
+ * first call.
+ */
+export const searchRoutes = (): RouteManifest =>
+  lazyManifest({
+    module: 'search',
+    pages: [
+      untyped('/search/search_dialog'),
+      untyped('/search/source/hall'),
+      untyped('/pages/search'),
+      untyped('/flutter_wmb_search/search_wemba_shop'),
+      untyped('/flutter_wmb_search/search_shop_detail_page'),
+      untyped('/flutter_wmb_search/category_shop_list'),
+    ],
+    load: () => import('./routeRows').then((m) => m.searchPageRows()),
+  });
+
+/** Registers the synchronous "/search/..." and "/flutter_wmb_search/..." rows after the first screen. */
+export function installSearchRoutesLater(): void {
+  void afterFirstScreen()
+    .then(() => import('./syncRows'))
+    .then((m) => m.registerSearchRows())
+    .catch(console.error);
+}
+
+/** The rows registered above, for tools that list every registered row. */
+export const lateRouteRows = {
+  module: 'search (late)',
+  loadRows: () => import('./syncRows').then((m) => m.searchSyncRows()),
+};

@@ -1,0 +1,77 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
+
+interface Props {
+  count: number;
+  /** A row's first guess of height, measured once drawn. */
+  estimate: number;
+  /** Draws row i; a change of `version` draws the shown rows again. */
+  row: (i: number) => ReactNode;
+  version: unknown;
+  /** Called when the last rows come into view. */
+  onEnd?: () => void;
+  /** Drawn after the rows (load-more state, end text). */
+  footer?: ReactNode;
+  header?: ReactNode;
+  className?: string;
+  label?: string;
+}
+
+/** A scrolling list that draws only the rows in view, for results that grow to thousands. */
+export function VirtualRows(p: Props): ReactNode {
+  const scroll = useRef<HTMLDivElement>(null);
+  const v = useVirtualizer({
+    count: p.count,
+    getScrollElement: () => scroll.current,
+    estimateSize: () => p.estimate,
+    overscan: 4,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+  });
+  const items = v.getVirtualItems();
+  const last = items.at(-1)?.index ?? -1;
+  const onEnd = useRef(p.onEnd);
+  onEnd.current = p.onEnd;
+  useEffect(() => {
+    if (p.count > 0 && last >= p.count - 2) onEnd.current?.();
+  }, [last, p.count, p.version]);
+  return (
+    <div
+      ref={scroll}
+      className={p.className}
+      role="list"
+      aria-label={p.label}
+      style={{ overflowY: 'auto' }}
+    >
+      {p.header}
+      <div style={{ position: 'relative', height: v.getTotalSize() }}>
+        {items.map((vi) => (
+          <div
+            key={vi.key}
+            data-index={vi.index}
+            ref={v.measureElement}
+            role="listitem"
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              transform: `translateY(${vi.start}px)`,
+            }}
+          >
+            <Slot draw={p.row} index={vi.index} version={p.version} />
+          </div>
+        ))}
+      </div>
+      {p.footer}
+    </div>
+  );
+}
+
+/** One row; it skips the list's scroll renders. */
+const Slot = memo(function Slot(p: {
+  draw: (i: number) => ReactNode;
+  index: number;
+  version: unknown;
+}): ReactNode {
+  return p.draw(p.index);
+});

@@ -1,0 +1,32 @@
+import type { BuildContext } from '../../platform';
+import { Quv } from '../../router';
+
+/** Opens a goods detail page. */
+export function openGoods(
+  ctx: BuildContext,
+  o: { itemId: unknown; domain?: string; image?: string },
+): void {
+  const id = o.itemId === undefined || o.itemId === null ? '' : String(o.itemId);
+  void Quv.router
+    .addArgs({
+      itemId: id,
+      ...(o.domain ? { domain: o.domain } : {}),
+      localMainImageUrl: o.image ?? '',
+      heroTag: `${id}_${o.image ?? ''}_${Date.now()}_item_1`,
+    })
+    .push(ctx, '/flutter_item_detail/item_detail_page');
+}
+
+/** Opens a mall shop page. */
+export function openShop(
+  ctx: BuildContext,
+  o: { shopId: unknown; domain?: string; instanceCodes?: string[] },
+): void {
+  void Quv.router
+    .addArgs({
+      shopId: o.shopId,
+      ...(o.domain ? { domain: o.domain } : {}),
+      ...(o.instanceCodes ? { instanceCodes: o.instanceCodes } : {}),
+    })
+    .push(ctx, '/flutter_shop_detail/shop_detail_page');
+}
