@@ -1,0 +1,125 @@
+import { expect as baseExpect, test, type Page } from '@playwright/test';
+import { passwordLogin, uniqueName } from './support/login';
+
+// The item page waits for several stand-in answers in turn; under a loaded machine that takes
+// longer than the default.
+const expect = baseExpect.configure({ timeout: 10_000 });
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/?dev=user');
+  await expect(page.getByTestId('user-status')).toHaveText('未登录');
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await passwordLogin(page, uniqueName('01', 'side'));
+  await expect(page.getByTestId('user-status')).toContainText('当前用户');
+}
+
+async function openItem(page: Page, id: string): Promise<void> {
+  await page.goto('/?dev=item-detail');
+  await page.getByRole('button', { name: new RegExp(`打开商品 ${id}`) }).click();
+}
+
+/** Switches more components of the item configuration on for this run. */
+async function withComps(page: Page, comps: Record<string, unknown>): Promise<void> {
+  await page.route(/kwex\.KwexConfig\.itemDetail\/api/, async (route) => {
+    const answer = await (await route.fetch()).json();
+    answer.result.comps = { ...answer.result.comps, ...comps };
+    await route.fulfill({ json: answer });
+  });
+}
+
+test('the reviews show their total and the newest review under a tab of their own', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openItem(page, '8873');
+  const reviews = page.getByTestId('item-reviews');
+  await expect(reviews.getByText('用户评价')).toBeAttached();
+  await expect(reviews.getByRole('button', { name: /全部评价\(12\)/ })).toBeAttached();
+  await expect(page.getByTestId('item-review-first')).toContainText('杭州市第一中学');
+  await expect(page.getByTestId('item-review-first')).toContainText('赞了该商品');
+  const list = page.getByTestId('item-detail-list');
+  await list.evaluate((el) => el.scrollTo({ top: 60 }));
+  const tab = page.getByRole('tablist').getByRole('tab', { name: '评价' });
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  await expect(reviews).toBeInViewport();
+});
+
+test('a logged-out buyer is offered the login instead of the newest review', async ({ page }) => {
+  await openItem(page, '8873');
+  const reviews = page.getByTestId('item-reviews');
+  await expect(reviews.getByRole('button', { name: /全部评价\(12\)/ })).toBeAttached();
+  await expect(reviews.getByRole('button', { name: '登录' })).toBeAttached();
+  await expect(page.getByTestId('item-review-first')).toHaveCount(0);
+});
+
+test('the reference price marks a price above it and takes feedback', async ({ page, request }) => {
+  await withComps(page, { referPrice: { show: true } });
+  // The reference price of this run is in the item's own unit and below its price.
+  await page.route(/\/magic\/front\/service\/categryPrice/, async (route) => {
+    const answer = await (await route.fetch()).json();
+    answer.result.searchPrice.referPriceDTOList = [
+      {
+        avgReferencePrice: 10000,
+        standardReferencePrice: 10000,
+        avgReferencePriceYuan: '100.00',
+        salesUnit: '箱',
+        unit: '箱',
+        standardUnit: '箱',
+      },
+    ];
+    await route.fulfill({ json: answer });
+  });
+  await openItem(page, '8873');
+  const row = page.getByTestId('item-refer-price');
+  await expect(row).toHaveAttribute('data-within', 'false');
+  await expect(row).toContainText('复印纸类目参考价');
+  await row.getByRole('button', { name: /查看说明/ }).click();
+  const desc = page.getByRole('dialog', { name: '参考均价说明' });
+  await expect(desc.getByText('参考近30天主流电商平台同类商品成交均价')).toBeVisible();
+  await expect(desc.getByText(/最近采价时间/)).toBeVisible();
+  await desc.getByRole('button', { name: '我要反馈' }).click();
+  await expect(desc).toBeHidden();
+  const feedback = page.getByRole('dialog', { name: '价格反馈' });
+  const text = uniqueName('价格偏高', 'fb');
+  await feedback.getByPlaceholder('请输入您要反馈的内容').fill(text);
+  await feedback.getByRole('button', { name: '提交' }).click();
+  await expect(feedback).toBeHidden();
+  const state = await (await request.get('/sim/item_detail/state')).json();
+  const sent = JSON.stringify(state.result.feedback);
+  expect(sent).toContain(`${text}[8873]`);
+});
+
+test('the source-trace capsule shows for a traced item', async ({ page }) => {
+  await page.route(/\/front\/config\/list/, (route) =>
+    route.fulfill({
+      json: {
+        success: true,
+        code: '200',
+        result: { Tran_track_ItemTrack: { value: { Tran_track_ItemTrack: '1' } } },
+      },
+    }),
+  );
+  await openItem(page, '8873');
+  const capsule = page.getByRole('button', { name: '商品溯源' });
+  await expect(capsule).toBeVisible();
+  await capsule.click();
+  await expect(page.getByText('商品溯源暂不可用')).toBeVisible();
+});
+
+test('"拨打电话" goes through the supplier phone checks', async ({ page }) => {
+  await signIn(page);
+  // This shop's numbers are withheld (the phone requests go to the region's web address).
+  await page.route(/\/front\/app\/shop\/Info/, (route) =>
+    route.fulfill({
+      json: {
+        success: true,
+        code: '200',
+        result: { shopId: 501, supplierOrgId: 900501, phoneNumberDeny: true },
+      },
+    }),
+  );
+  await openItem(page, '8873');
+  await page.getByTestId('item-shop').getByRole('button', { name: '拨打电话' }).click();
+  await expect(page.getByText('该商家暂不支持电话沟通')).toBeVisible();
+});
