@@ -1,6 +1,7 @@
 import type { AnyPeXalComponentBuilder, ScrollController } from '../../../ui_kit';
 import { PERMISSION_BUILDERS } from '../permission/permissionBuilders';
 import { WORKBENCH_BUILDERS } from '../../workbench/workbenchBuilders';
+import { REGION_BUILDERS } from '../../region/regionBuilders';
 import { GOODS_BUILDERS } from '../../goods/goodsBuilders';
 import { NoDataBuilder } from './NoDataBuilder';
 import { isPexalBuilderRegistered, makeBuilders, registerPexalBuilder } from './registry';
@@ -12,6 +13,7 @@ export function registerOwnBuilders(): void {
     ['noData', () => new NoDataBuilder()],
     ...PERMISSION_BUILDERS,
     ...WORKBENCH_BUILDERS,
+    ...REGION_BUILDERS,
     ...GOODS_BUILDERS,
   ];
   for (const [name, make] of own)

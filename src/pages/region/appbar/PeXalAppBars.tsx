@@ -1,0 +1,105 @@
+import { useState, type ReactNode } from 'react';
+import { ShareUtils, UrlUtils } from '../../../common';
+import { Global } from '../../../config';
+import { useBuildContext, useScreenMetrics } from '../../../platform';
+import { Quv } from '../../../router';
+import { SearchGlyph } from '../header/glyphs';
+import { useCollapse } from '../header/headerKit';
+import type { RegionComponentProps } from '../header/regionComponentProps';
+import { cssColor } from './colors';
+import './appbar.css';
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** The hall header: a coloured bar over a large picture that scrolls away under it. */
+export function PeXalAppBar(p: RegionComponentProps): ReactNode {
+  const context = useBuildContext();
+  const T = useScreenMetrics().paddingTop;
+  const { ref, s, lift } = useCollapse(p.scroller, 240 + T, 44 + T, true);
+  const title = text(p.models.title);
+  const image = text(p.models.image);
+  const share = p.models.webShareBtn === true;
+  return (
+    <div
+      ref={ref}
+      className="kwex-pexal-appbar"
+      style={{ height: 240 + T }}
+      data-testid="hall-header"
+    >
+      <div
+        className="kwex-pexal-appbar__box"
+        style={{ height: Math.max(240 + T - s, 44 + T), transform: `translateY(${lift}px)` }}
+      >
+        {image && (
+          <img className="kwex-pexal-appbar__image" style={{ top: 44 + T }} src={image} alt="" />
+        )}
+        <div
+          className="kwex-pexal-appbar__bar"
+          style={{ paddingTop: T, background: cssColor(p.models.color, '#fff') }}
+        >
+          <button type="button" aria-label="返回" onClick={() => void context.navigator.maybePop()}>
+            ‹
+          </button>
+          <h1>{title}</h1>
+          <button
+            type="button"
+            aria-label="搜索"
+            onClick={() =>
+              void Quv.router.addArg('url', p.shareUrl).push(context, '/search/search_dialog')
+            }
+          >
+            <SearchGlyph size={15} />
+          </button>
+          {share && (
+            <button
+              type="button"
+              aria-label="分享"
+              onClick={() =>
+                void ShareUtils.showSharePanel(context, {
+                  type: 'page',
+                  title,
+                  imageUrl: image,
+                  url: p.shareUrl,
+                  text: `在${Global.appName}发现了不错的内容，强烈推荐`,
+                })
+              }
+            >
+              ⇪
+            </button>
+          )}
+          <span style={{ width: 6 }} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The simple header: back arrow and the title named in the page's address. */
+export function PeXalSimpleAppBar(p: RegionComponentProps): ReactNode {
+  const context = useBuildContext();
+  const T = useScreenMetrics().paddingTop;
+  const [title] = useState(() => UrlUtils.parseParam(p.shareUrl) ?? '');
+  return (
+    <div className="kwex-pexal-appbar" style={{ height: 44 + T }} data-testid="simple-header">
+      <div
+        className="kwex-pexal-appbar__bar kwex-pexal-appbar__bar--simple"
+        style={{
+          paddingTop: T,
+          background: cssColor(p.models.bgColor, '#fff'),
+          color: cssColor(p.models.fontColor, '#000'),
+        }}
+      >
+        <button
+          type="button"
+          aria-label="返回"
+          style={{ color: cssColor(p.models.color, '#000') }}
+          onClick={() => void context.navigator.maybePop()}
+        >
+          ‹
+        </button>
+        <h1>{title}</h1>
+        <span style={{ width: 44 }} />
+      </div>
+    </div>
+  );
+}

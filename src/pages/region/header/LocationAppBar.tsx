@@ -1,0 +1,136 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { CommonProvider, KwexRouter, RegionHelper, type Institution } from '../../../common';
+import { BusinessConfig } from '../../../config';
+import { useBuildContext, useScreenMetrics } from '../../../platform';
+import { syncCall, untyped } from '../../../router';
+import { LocationSelectDialog } from '../picker/LocationSelectDialog';
+import { PinGlyph, SearchGlyph, TriangleGlyph } from './glyphs';
+import { clamp01, openRegionSwitch, track, useCollapse, useRegionSync } from './headerKit';
+import type { RegionComponentProps } from './regionComponentProps';
+import './header.css';
+
+/** The ease-in cubic curve (0.55, 0.055) (0.675, 0.19) at `t`. */
+export function easeInCubic(t: number): number {
+  const [x1, y1, x2, y2] = [0.55, 0.055, 0.675, 0.19];
+  const bez = (u: number, p1: number, p2: number) =>
+    3 * p1 * u * (1 - u) ** 2 + 3 * p2 * u * u * (1 - u) + u ** 3;
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 30; i++) {
+    const mid = (lo + hi) / 2;
+    if (bez(mid, x1, x2) < t) lo = mid;
+    else hi = mid;
+  }
+  return bez((lo + hi) / 2, y1, y2);
+}
+
+const institutionMode = (): boolean => {
+  const c = CommonProvider.get();
+  return c.isWemba || c.isSupplier || c.isManager;
+};
+
+/** Shows the picked place at once and makes it the current institution. */
+function updateAid(i: Institution | undefined): void {
+  void RegionHelper.asyncAid(i?.regionCode ?? null);
+  if (i) CommonProvider.get().updateInstitution(i);
+}
+
+/** The WemBa channel's header: where the user is, and the mall search bar. */
+export function LocationAppBar(p: RegionComponentProps): ReactNode {
+  const context = useBuildContext();
+  const T = useScreenMetrics().paddingTop;
+  // The mode is taken once: what is added here is what the clean-up removes.
+  const [byInstitution] = useState(institutionMode);
+  const [institution, setInstitution] = useState<Institution | null>(() =>
+    byInstitution ? CommonProvider.get().institution : null,
+  );
+  useRegionSync('levels', !byInstitution);
+  useEffect(() => {
+    if (!byInstitution) return;
+    const common = CommonProvider.get();
+    const onInstitutionChanged = () => setInstitution(common.institution);
+    common.addListener(onInstitutionChanged);
+    return () => common.removeListener(onInstitutionChanged);
+  }, [byInstitution]);
+  const { ref, s, lift } = useCollapse(p.scroller, 112, 56, true);
+  const a = easeInCubic(clamp01((56 - s) / 56));
+  const H = Math.max(112 - s, 56);
+  const W = typeof window === 'undefined' ? 375 : window.innerWidth;
+  const place = institution
+    ? `${institution.cityName ?? ''}${institution.regionName ?? ''}`
+    : CommonProvider.get().districtName;
+  const tapPlace = () => {
+    if (!institution) return openRegionSwitch(context, p.utmC);
+    track(p.utmC, 'd600001');
+    const page = (
+      <LocationSelectDialog
+        institution={CommonProvider.get().institution}
+        isRegionPerformAll={!new BusinessConfig().isRegionDialogSingleType}
+        institutionChanged={updateAid}
+      />
+    );
+    void KwexRouter.showDialog(context, page, { name: '/location/select' });
+  };
+  return (
+    <div
+      ref={ref}
+      className="kwex-region-header"
+      style={{ height: 112 }}
+      data-testid="wmb-region-header"
+    >
+      <div
+        className="kwex-region-header__box kwex-region-header__box--wmb"
+        style={{ height: H, transform: `translateY(${lift}px)` }}
+      >
+        <div
+          className="kwex-region-header__layer"
+          style={{ top: 8 + T, left: 8, right: 8, height: 40 }}
+        >
+          <button
+            type="button"
+            className="kwex-region-header__place"
+            aria-label="切换地区"
+            onClick={tapPlace}
+          >
+            <span className="kwex-region-header__icon" style={{ width: 24, marginLeft: 8 * a }}>
+              <PinGlyph />
+            </span>
+            <span className="kwex-region-header__name" style={{ maxWidth: W - 90, opacity: a }}>
+              {place}
+            </span>
+            <span
+              className="kwex-region-header__icon"
+              style={{ width: 26, paddingLeft: 2, opacity: a }}
+            >
+              <TriangleGlyph />
+            </span>
+          </button>
+        </div>
+        <div
+          className="kwex-region-header__layer"
+          style={{ bottom: 8 + 8 * a, left: 16, right: 16, height: 40 }}
+        >
+          <button
+            type="button"
+            className="kwex-region-header__search"
+            style={{
+              margin: `2px ${8 * (1 - a)}px 2px ${16 * (1 - a)}px`,
+              background: '#fff',
+              color: '#c2c5cc',
+              fontWeight: 400,
+            }}
+            onClick={() => {
+              track(p.utmC, 'd600002');
+              syncCall(untyped('/flutter_wmb_search/routerToSearchWemba'));
+            }}
+          >
+            <span style={{ color: '#c4cbd5' }}>
+              <SearchGlyph size={24} />
+            </span>
+            <span>搜索店铺或商品</span>
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { DistrictAppBar } from './DistrictAppBar';
+import { LocationAppBar } from './LocationAppBar';
+import { ZanDorDistrictAppBar } from './ZanDorDistrictAppBar';
+import { PeXalAppBar, PeXalSimpleAppBar } from '../appbar/PeXalAppBars';
+import type { RegionComponentProps } from './regionComponentProps';
+
+/** Draws a region header or app bar by its component name. */
+export default function RegionComponentView(p: RegionComponentProps): ReactNode {
+  switch (p.name) {
+    case 'h5-zandor-district-switch-front':
+      return <ZanDorDistrictAppBar {...p} />;
+    case 'h5-district-switch-front':
+      return <DistrictAppBar {...p} />;
+    case 'h5-wmb-region-front':
+      return <LocationAppBar {...p} />;
+    case 'h5-hall-header-front':
+      return <PeXalAppBar {...p} />;
+    case 'h5-simple-menubar-front':
+      return <PeXalSimpleAppBar {...p} />;
+    default:
+      return null;
+  }
+}

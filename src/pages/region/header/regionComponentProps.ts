@@ -1,0 +1,15 @@
+import type { JsonMap } from '../../../platform/records';
+import type { ScrollController } from '../../../ui_kit';
+
+/** What every region header and app bar view gets from its builder. */
+export interface RegionComponentProps {
+  name: string;
+  models: JsonMap;
+  index: number;
+  utmC: string;
+  /** The merged style's background picture. */
+  backgroundImage?: string;
+  scroller: ScrollController | null;
+  /** The address the page was opened with (app bars). */
+  shareUrl: string;
+}

@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import './picker.css';
+
+/** One level tab of the picker. */
+export interface CascadeTab {
+  label: string;
+}
+/** One row of the shown level. */
+export interface CascadeRow {
+  key: string;
+  name: string;
+  selected: boolean;
+}
+
+interface Props {
+  tabs: readonly CascadeTab[];
+  current: number;
+  rows: readonly CascadeRow[];
+  loading: boolean;
+  /** "dim": the whole body darkened; "panel": a white panel inset 45 from the edges. */
+  loadingKind: 'dim' | 'panel';
+  /** "close": a close cross; "back": the back arrow. */
+  leading: 'close' | 'back';
+  /** Set when the shown level failed to load: the list offers this retry. */
+  retry: (() => void) | null;
+  onClose: () => void;
+  onTab: (index: number) => void;
+  onRow: (index: number) => void;
+}
+
+/** The region picker's screen: title bar, level tabs, the level's rows and the loading layer. */
+export function CascadeView(p: Props): ReactNode {
+  return (
+    <div className="kwex-cascade" data-testid="region-picker">
+      <header className="kwex-cascade__bar">
+        <button
+          type="button"
+          className="kwex-cascade__leading"
+          aria-label={p.leading === 'close' ? '关闭' : '返回'}
+          onClick={p.onClose}
+        >
+          {p.leading === 'close' ? '✕' : '‹'}
+        </button>
+        <h1 className="kwex-cascade__title">选择地区</h1>
+      </header>
+      <div className="kwex-cascade__body">
+        {p.tabs.length > 0 && (
+          <div className="kwex-cascade__tabs" role="tablist">
+            {p.tabs.map((t, i) => (
+              <button
+                key={i}
+                type="button"
+                role="tab"
+                aria-selected={i === p.current}
+                className="kwex-cascade__tab"
+                onClick={() => p.onTab(i)}
+              >
+                {t.label}
+              </button>
+            ))}
+          </div>
+        )}
+        <ul className="kwex-cascade__list">
+          {p.rows.map((r, i) => (
+            <li key={r.key}>
+              <button
+                type="button"
+                className="kwex-cascade__row"
+                aria-pressed={r.selected}
+                onClick={() => p.onRow(i)}
+              >
+                <span>{r.name}</span>
+                {r.selected && (
+                  <span className="kwex-cascade__tick" aria-hidden>
+                    ✓
+                  </span>
+                )}
+              </button>
+            </li>
+          ))}
+        </ul>
+        {p.retry && p.rows.length === 0 && !p.loading && (
+          <div className="kwex-cascade__failed" role="alert">
+            <p>加载失败</p>
+            <button type="button" onClick={p.retry}>
+              重新加载
+            </button>
+          </div>
+        )}
+        {p.loading && (
+          <div className={`kwex-cascade__loading kwex-cascade__loading--${p.loadingKind}`}>
+            <span className="kwex-cascade__spinner" role="progressbar" aria-label="加载中" />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { KwexRouter } from '../../../common';
+import { useBuildContext, useWatch } from '../../../platform';
+import type { DistrictDetail, TreeVariant } from '../tree/DistrictDetail';
+import { CascadeView } from './CascadeView';
+import { DEFAULT_DISTRICT_ID, DistrictCascadeState } from './DistrictCascadeState';
+
+export interface DistrictCascadeDialogProps {
+  /** "levels": the region-switch picker; "wholeTree": the Zandor picker. */
+  variant: TreeVariant;
+  districtId?: string;
+  districtChanged?: (d: DistrictDetail) => void;
+}
+
+/** The region picker that changes the app's current region. */
+export function DistrictCascadeDialog(p: DistrictCascadeDialogProps): ReactNode {
+  const context = useBuildContext();
+  const [state] = useState(
+    () =>
+      new DistrictCascadeState(
+        p.variant,
+        p.districtId || DEFAULT_DISTRICT_ID,
+        p.districtChanged,
+        () => void KwexRouter.back(context),
+      ),
+  );
+  useEffect(() => {
+    void state.open();
+    return () => state.dispose();
+  }, [state]);
+  useWatch(state);
+  return (
+    <CascadeView
+      tabs={state.chain.map((a) => ({ label: a.areaName ?? '' }))}
+      current={state.level}
+      rows={state.list.map((d, i) => ({
+        key: `${d.code ?? ''}-${i}`,
+        name: d.name ?? d.shortName ?? '',
+        selected: state.isSelected(d),
+      }))}
+      loading={state.loading}
+      loadingKind="dim"
+      leading="close"
+      retry={state.failed ? () => state.retry() : null}
+      onClose={() => void KwexRouter.back(context)}
+      onTab={(i) => state.tapTab(i)}
+      onRow={(i) => {
+        const d = state.list[i];
+        if (d) void state.tapRow(d);
+      }}
+    />
+  );
+}
+
+export default DistrictCascadeDialog;

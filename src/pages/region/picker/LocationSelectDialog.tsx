@@ -1,0 +1,54 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { KwexRouter, type Institution } from '../../../common';
+import { useBuildContext, useWatch } from '../../../platform';
+import { CascadeView } from './CascadeView';
+import { LocationCascadeState } from './LocationCascadeState';
+
+export interface LocationSelectDialogProps {
+  institution: Institution;
+  institutionChanged: (i: Institution) => void;
+  /** True: every level comes from the station's region tree; false: level by level. */
+  isRegionPerformAll: boolean;
+}
+
+/** The delivery-location picker; closes with the chosen institution. */
+export function LocationSelectDialog(p: LocationSelectDialogProps): ReactNode {
+  const context = useBuildContext();
+  const [state] = useState(
+    () =>
+      new LocationCascadeState(
+        p.institution,
+        p.isRegionPerformAll,
+        p.institutionChanged,
+        (i) => void KwexRouter.back(context, i),
+      ),
+  );
+  useEffect(() => {
+    void state.open();
+    return () => state.dispose();
+  }, [state]);
+  useWatch(state);
+  return (
+    <CascadeView
+      tabs={state.chain.map((r) => ({ label: r.name ?? '' }))}
+      current={state.level}
+      rows={state.list.map((r, i) => ({
+        key: `${r.id ?? ''}-${i}`,
+        name: r.name ?? '',
+        selected: state.isSelected(r),
+      }))}
+      loading={state.loading}
+      loadingKind="panel"
+      leading="back"
+      retry={state.retryAction}
+      onClose={() => void KwexRouter.back(context)}
+      onTab={(i) => state.tapTab(i)}
+      onRow={(i) => {
+        const r = state.list[i];
+        if (r) void state.tapRow(r);
+      }}
+    />
+  );
+}
+
+export default LocationSelectDialog;

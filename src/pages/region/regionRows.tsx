@@ -1,0 +1,66 @@
+import { Institution } from '../../common';
+import { arg, instanceKind, Kinds, pageRow, untyped, type LazyRows } from '../../router';
+import type { DistrictDetail } from './tree/DistrictDetail';
+
+const districtPage = () => import('./picker/DistrictCascadeDialog');
+const locationPage = () => import('./picker/LocationSelectDialog');
+const districtArgs = [arg('districtId', Kinds.text), arg('districtChanged', Kinds.callback)];
+
+/** The region pickers' page rows, loaded with the first call of one of their paths. */
+export const regionRows = (): LazyRows => ({
+  pages: [
+    pageRow(
+      untyped('/pexal_widget_district_switch/district_switch'),
+      districtArgs,
+      districtPage,
+      (unit, v) => (
+        <unit.DistrictCascadeDialog
+          variant="levels"
+          districtId={v.districtId as string | undefined}
+          districtChanged={v.districtChanged as ((d: DistrictDetail) => void) | undefined}
+        />
+      ),
+    ),
+  ],
+});
+
+/** The Zandor picker's row. */
+export const zandorRows = (): LazyRows => ({
+  pages: [
+    pageRow(
+      untyped('/pexal_widget_zandor_search/district_switch'),
+      districtArgs,
+      districtPage,
+      (unit, v) => (
+        <unit.DistrictCascadeDialog
+          variant="wholeTree"
+          districtId={v.districtId as string | undefined}
+          districtChanged={v.districtChanged as ((d: DistrictDetail) => void) | undefined}
+        />
+      ),
+    ),
+  ],
+});
+
+/** The location picker's row: each argument is required. */
+export const locationRows = (): LazyRows => ({
+  pages: [
+    pageRow(
+      untyped('/location/dialog'),
+      [
+        arg('institution', instanceKind('Institution', Institution)),
+        arg('institutionChanged', Kinds.callback),
+        arg('isRegionPerformAll', Kinds.bool),
+      ],
+      locationPage,
+      (unit, v) => (
+        <unit.LocationSelectDialog
+          institution={v.institution as Institution}
+          institutionChanged={v.institutionChanged as (i: Institution) => void}
+          isRegionPerformAll={v.isRegionPerformAll as boolean}
+        />
+      ),
+      { required: ['institution', 'institutionChanged', 'isRegionPerformAll'] },
+    ),
+  ],
+});
