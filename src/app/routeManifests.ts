@@ -15,6 +15,7 @@ import { installWembaCartRoutesLater, wembaCartRoutes } from '../shopcart/routes
 import { installSearchRoutesLater, searchRoutes } from '../search/routes';
 import { CustomWebViewInterceptor, webviewRoutes } from '../webview';
 import { pexalHomeRoutes, workbenchRoutes } from '../pages';
+import { locationRoutes, regionPickerRoutes, zandorPickerRoutes } from '../pages';
 import { appRouteManifest } from './routes';
 import { routeTransitions } from './routeTransitions';
 
@@ -35,6 +36,9 @@ export const routeManifests = (): RouteManifest[] => [
   pexalHomeRoutes(),
   appRouteManifest(),
   workbenchRoutes(),
+  regionPickerRoutes(),
+  zandorPickerRoutes(),
+  locationRoutes(),
   searchRoutes(),
   wembaCartRoutes(),
 ];
