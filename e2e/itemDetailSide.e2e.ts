@@ -81,7 +81,7 @@ test('the reference price marks a price above it and takes feedback', async ({ p
   await desc.getByRole('button', { name: '我要反馈' }).click();
   await expect(desc).toBeHidden();
   const feedback = page.getByRole('dialog', { name: '价格反馈' });
-  const text = uniqueName('价格偏高', 'fb');
+  const text = `价格偏高${Date.now() % 100000}`;
   await feedback.getByPlaceholder('请输入您要反馈的内容').fill(text);
   await feedback.getByRole('button', { name: '提交' }).click();
   await expect(feedback).toBeHidden();
