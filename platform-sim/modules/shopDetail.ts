@@ -75,7 +75,8 @@ export const simShopDetail: SimModule = (app, ctx) => {
 
   const search = async (c: Context, next: Next) => {
     const b = await body(c);
-    const shopId = typeof b.shopId === 'string' ? b.shopId : '';
+    const shopId =
+      typeof b.shopId === 'string' || typeof b.shopId === 'number' ? String(b.shopId) : '';
     if (!fx().shops[shopId]) return next();
     const hall = hallOf(c);
     if (!hall?.openFlag || !hall.hallVisibleFlag) return c.json(fail('403', '无权限访问'));

@@ -4,7 +4,7 @@ import { LoadingStatus, LoadState, StateLayout } from '../../ui_kit';
 import { shopDetailEnv } from '../install';
 import { ShopDetailModel } from '../model/ShopDetailModel';
 import { SearchGoodsWidget } from '../widget/SearchGoodsWidget';
-import { hostOf, readShopId, shopBaseAddress, splitCodes } from './shopArgs';
+import { hostOf, readShopId, shopBaseAddress, splitCodes, withSearchProvider } from './shopArgs';
 import { ShopDetailScope } from './shopScope';
 import '../widget/shopDetail.css';
 
@@ -24,13 +24,17 @@ export function ProviderKwexShopDetail(props: ProviderKwexShopDetailProps): Reac
       </div>
     );
   }
+  const codes = props.instanceCodes ?? [];
   return (
     <ShopDetailScope.Provider create={() => new ShopDetailModel()}>
-      <ShopDetailPage
-        shopId={shopId}
-        domain={shopBaseAddress(props.domain)}
-        instanceCodes={props.instanceCodes ?? []}
-      />
+      {withSearchProvider(
+        <ShopDetailPage
+          shopId={shopId}
+          domain={shopBaseAddress(props.domain)}
+          instanceCodes={codes}
+        />,
+        codes,
+      )}
     </ShopDetailScope.Provider>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { adornScheme } from '../../common';
 import { shopDetailEnv } from '../install';
 
@@ -33,4 +34,17 @@ export function shopBaseAddress(domain: string | undefined): string {
   if (!domain) return href;
   const url = adornScheme(domain, href) ?? domain;
   return env.isPlatformUrl(url) ? url.replace(/\/+$/, '') : href;
+}
+
+/**
+ * Wraps a view in the search module's filter state for these instance codes (its goods and
+ * filter views read it); the view alone when the search module serves no such row.
+ */
+export function withSearchProvider(view: ReactNode, instanceCodes: readonly string[]): ReactNode {
+  const a = shopDetailEnv().syncRoute('/search/searchProvider', {
+    instanceCodes: [...instanceCodes],
+  });
+  return a.ok && typeof a.value === 'function'
+    ? (a.value as (child: ReactNode) => ReactNode)(view)
+    : view;
 }

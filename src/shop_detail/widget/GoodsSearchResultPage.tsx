@@ -3,7 +3,7 @@ import { useSelect } from '../../platform';
 import { LoadingStatus, LoadState, StateLayout } from '../../ui_kit';
 import type { ShopDetailModel } from '../model/ShopDetailModel';
 import { retryWhenOnline } from '../page/ShopDetailPage';
-import { shopBaseAddress } from '../page/shopArgs';
+import { shopBaseAddress, withSearchProvider } from '../page/shopArgs';
 import { ShopDetailScope } from '../page/shopScope';
 import { ShopDetailModelProvider } from '../service/modelRegistry';
 import { searchModuleView, type SearchGoodsWidgetProps } from './SearchGoodsWidget';
@@ -40,7 +40,7 @@ function Result(props: GoodsSearchResultProps): ReactNode {
   if (permission === LoadingStatus.failure)
     return <StateLayout state={LoadState.Empty} text="加载失败" onRetry={retry} />;
   if (!visible) return <StateLayout state={LoadState.Empty} text="无权限访问" hideRetry />;
-  if (external) return external;
+  if (external) return withSearchProvider(external, []);
   return (
     <div className="kwex-shop kwex-shop--result" data-testid="shop-search-result">
       <div className="kwex-shop__scroll">

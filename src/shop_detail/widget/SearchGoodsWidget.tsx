@@ -53,9 +53,6 @@ export function SearchGoodsWidget(props: SearchGoodsWidgetProps): ReactNode {
     () => new SupplierPhoneBloc(props.shopId, undefined, { lazyLoad: false }),
     [props.shopId],
   );
-  // asked once: the search module's rows are in long before a shop page opens
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const external = useMemo(() => searchModuleView(props), []);
   const animation = useSelect(model, (m) => m.shopUIModel.animationValue);
   const globalLoading = useSelect(model, (m) => m.globalLoading);
   useEffect(() => () => bloc.dispose(), [bloc]);
@@ -76,13 +73,8 @@ export function SearchGoodsWidget(props: SearchGoodsWidgetProps): ReactNode {
           instanceCodes: props.instanceCodes,
         },
       );
-      // The search module's view runs its own search; our own list needs the model's.
-      void model.load({
-        shouldSearchGoods: !external,
-        shouldRequestInstanceRo: !external,
-        shouldRequestRegion: !external,
-        shouldRequestShopInfo: true,
-      });
+      // The page's own goods list is fed by the model's search, so the load runs it too.
+      void model.load();
     }, 0);
     return () => {
       clearTimeout(t);
@@ -106,10 +98,12 @@ export function SearchGoodsWidget(props: SearchGoodsWidgetProps): ReactNode {
             instanceCodes={props.instanceCodes}
           />
           {shopDetailEnv().isShow3DRoom() ? <ShowRoom shopId={props.shopId} /> : null}
-          <div className="kwex-shop__body">{external ?? <ShopGoodsList model={model} />}</div>
+          <div className="kwex-shop__body">
+            <ShopGoodsList model={model} />
+          </div>
         </div>
         <ShopDetailItemDetailBackToTop scroller={scroller} bottom={60} threshold={80} />
-        {external ? null : <ShopCartBar shopId={props.shopId} />}
+        <ShopCartBar shopId={props.shopId} />
         {globalLoading ? (
           <div className="kwex-shop__overlay" data-testid="shop-loading-overlay">
             <LoadingStateLayout />
