@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { centerOffset } from '../../../ui_kit/forked_tab_bar/centerOffset';
 import { fadeToWhite, greyAt, scrollValue } from '../tabs/shrink';
 import { TabScrollKeeper } from '../tabs/tabScrollKeeper';
-import { indicatorLeft, layoutEntries } from '../view/entryLayout';
+import { centreTarget, indicatorLeft, layoutEntries } from '../view/entryLayout';
 import { readCategoryNav, readGoodsCategoryModel, readGoodsDetail } from './goodsRecords';
 import { positionCode, priceText, saleText } from './goodsTexts';
 
@@ -127,5 +127,35 @@ describe('the sticky header and the tab bar', () => {
     expect(centerOffset({ left: 400, width: 80 }, 300, 1000)).toBe(290);
     expect(centerOffset({ left: 0, width: 80 }, 300, 1000)).toBe(0);
     expect(centerOffset({ left: 950, width: 50 }, 300, 1000)).toBe(700);
+  });
+});
+
+describe('front categories and the horizontal strip', () => {
+  it('reads, writes and compares a category item', async () => {
+    const { PexalCategoryItem, PexalInstanceCategory } = await import('./categoryItem');
+    const item = PexalCategoryItem.fromJson({ id: 5, name: '文具', logo: 'l', level: '2' });
+    expect(item.toJson()).toEqual({
+      id: '5',
+      pid: undefined,
+      name: '文具',
+      logo: 'l',
+      hasChildren: false,
+      level: 2,
+    });
+    expect(String(item)).toBe(
+      'PexalCategoryItem{id: 5, cname: 文具, icon: l, hasChildren:false , level:2}',
+    );
+    expect(item.equals(PexalCategoryItem.fromJson(item.toJson()))).toBe(true);
+    const inst = PexalInstanceCategory.fromJson({
+      instanceCode: 'X',
+      categoryList: [{ id: 1 }, 2],
+    });
+    expect(inst.categoryList.map((c) => c.id)).toEqual(['1']);
+  });
+
+  it('centres an item on the screen, within the list’s range', () => {
+    expect(centreTarget(100, { left: 300, width: 50 }, 375, 1000)).toBe(237.5);
+    expect(centreTarget(0, { left: 20, width: 50 }, 375, 1000)).toBe(0);
+    expect(centreTarget(900, { left: 300, width: 50 }, 375, 1000)).toBe(1000);
   });
 });

@@ -29,3 +29,16 @@ export function layoutEntries(entries: readonly GridEntry[]): EntryLayout {
 
 /** The strip indicator's bar covers the second dot once the strip has scrolled past 50. */
 export const indicatorLeft = (scrollLeft: number): number => 12 * (scrollLeft > 50 ? 1 : 0) + 4;
+
+/**
+ * The scroll offset that brings an item's centre to the screen's centre: capped at the list's
+ * largest offset, never before its start.
+ */
+export function centreTarget(
+  offset: number,
+  item: { left: number; width: number },
+  screen: number,
+  max: number,
+): number {
+  return Math.max(0, Math.min(max, offset + item.left + item.width / 2 - screen / 2));
+}

@@ -1,0 +1,81 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { KwexColors } from '../../../ui_kit';
+import type { PexalCategoryItem, PexalInstanceCategory } from '../model/categoryItem';
+import { centreTarget } from './entryLayout';
+
+interface Props {
+  instanceCategory: PexalInstanceCategory;
+  /** How far the owner's header is expanded, 1 (pictures, 120 high) to 0 (names, 70 high). */
+  expandValue: number;
+  /** The tapped item, or null for "全部". */
+  onItemTap: (item: PexalCategoryItem | null) => void;
+  /** The item the owner wants highlighted; a negative value keeps the current one. */
+  selectIndex: number;
+}
+
+/** A horizontal strip of categories with a fixed "全部" button at its right end. */
+export function HorizonList(p: Props): ReactNode {
+  const v = Math.min(1, Math.max(0, p.expandValue));
+  const list = useRef<HTMLDivElement>(null);
+  const [current, setCurrent] = useState(0);
+  const shown = p.selectIndex >= 0 ? p.selectIndex : current;
+  const centre = (i: number): void => {
+    const el = list.current;
+    const item = el?.children[i] as HTMLElement | undefined;
+    if (!el || !item) return;
+    const box = item.getBoundingClientRect();
+    const max = el.scrollWidth - el.clientWidth;
+    const left = centreTarget(
+      el.scrollLeft,
+      { left: box.left, width: box.width },
+      window.innerWidth,
+      max,
+    );
+    el.scrollTo?.({ left, behavior: 'smooth' });
+  };
+  // The owner's selection: highlighted at once, brought to the middle 200 ms later.
+  useEffect(() => {
+    if (p.selectIndex >= 0) setCurrent(p.selectIndex);
+    const t = setTimeout(() => centre(p.selectIndex >= 0 ? p.selectIndex : current), 200);
+    return () => clearTimeout(t);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [p.selectIndex]);
+  const items = p.instanceCategory.categoryList;
+  return (
+    <div className="kwex-horizon" style={{ height: 70 + 50 * v }}>
+      <div
+        ref={list}
+        className="kwex-horizon__list"
+        style={{ background: v >= 0.5 ? '#F9F9FA' : '#fff' }}
+      >
+        {items.map((c, i) => (
+          <button
+            key={i}
+            type="button"
+            className="kwex-horizon__item"
+            onClick={() => {
+              setCurrent(i);
+              centre(i);
+              p.onItemTap(c);
+            }}
+          >
+            <img src={c.logo ?? ''} alt="" style={{ width: 48 * v, height: 48 * v, opacity: v }} />
+            <span
+              className="kwex-horizon__name"
+              style={{
+                fontSize: v > 0.6 ? 12 : 14,
+                color: i === shown ? KwexColors.themeBg : '#656667',
+                fontWeight: i === shown ? 500 : 400,
+              }}
+            >
+              {c.name ?? ''}
+            </span>
+          </button>
+        ))}
+      </div>
+      <button type="button" className="kwex-horizon__all" onClick={() => p.onItemTap(null)}>
+        <span style={{ height: 16 * v, opacity: v, overflow: 'hidden' }}>全部</span>
+      </button>
+    </div>
+  );
+}
