@@ -1,5 +1,5 @@
 import { untyped } from '../../router';
-import { AppConfig, BottombarConfig, BuildConfigAPI, ConfigNetWork, Global } from '../../config';
+import { AppConfig, BottombarConfig, BuildConfigAPI, Global } from '../../config';
 import { CacheManager, KwexPlatform, KwexRouter } from '../../common';
 import type { BuildContext } from '../../platform';
 import { appPrint } from '../start/appLog';
@@ -66,7 +66,8 @@ export class MainPageConfigRunner {
   }
 
   async _fetchServerConfigs(params: Record<string, unknown>): Promise<ServerConfig[]> {
-    const answer = await ConfigNetWork.queryConfig('kwex.appBuilder.homeDialog', params);
+    const { queryServerConfigs } = await import('./dialog/serverConfigQuery');
+    const answer = await queryServerConfigs(params);
     const list =
       typeof answer === 'object' && answer !== null && !Array.isArray(answer)
         ? Object.values(answer as Record<string, unknown>).map(ServerConfig.fromJson)
