@@ -107,12 +107,16 @@ export const ItemDetailTopViewDataHelper = {
     return skus ? skus.some(promotionRuns) : undefined;
   },
 
-  /** Lowest SKU-level activity price among the SKUs (the later one on a tie), while one runs. */
+  /**
+   * Lowest SKU-level activity price among the SKUs whose promotion runs (the later one on a
+   * tie). An ended promotion is left out even with a lower price: its banner would count
+   * down from nothing and hide the running one.
+   */
   findActivitySku(detail: ItemDetail | undefined): ItemSku | undefined {
     if (!ItemDetailTopViewDataHelper.existPromotion(detail)) return undefined;
     let best: ItemSku | undefined;
     for (const s of detail?.skus ?? []) {
-      if (s.activityPrice === undefined) continue;
+      if (s.activityPrice === undefined || !promotionRuns(s)) continue;
       if (!best || s.activityPrice <= (best.activityPrice ?? Infinity)) best = s;
     }
     return best;
