@@ -12,10 +12,12 @@ import { itemDetailRoutes } from '../item_detail/routes';
 import { installShopDetailRoutesLater, shopDetailRoutes } from '../shop_detail/routes';
 import { installShopCartRoutesLater } from '../shopcart/routes';
 import { installWembaCartRoutesLater, wembaCartRoutes } from '../shopcart/routes';
+import { installWembaShopRoutesLater, wembaShopRoutes } from '../wemba_shop/routes';
 import { installSearchRoutesLater, searchRoutes } from '../search/routes';
 import { CustomWebViewInterceptor, webviewRoutes } from '../webview';
 import { pexalHomeRoutes, workbenchRoutes } from '../pages';
 import { locationRoutes, regionPickerRoutes, zandorPickerRoutes } from '../pages';
+import { scanRoutes } from '../scan';
 import { appRouteManifest } from './routes';
 import { routeTransitions } from './routeTransitions';
 
@@ -39,8 +41,10 @@ export const routeManifests = (): RouteManifest[] => [
   regionPickerRoutes(),
   zandorPickerRoutes(),
   locationRoutes(),
+  scanRoutes(),
   searchRoutes(),
   wembaCartRoutes(),
+  wembaShopRoutes(),
 ];
 
 /**
@@ -58,4 +62,5 @@ export function installRoutes(options: Pick<QuvInitOptions, 'webViewInterceptor'
   installSearchRoutesLater();
   installShopDetailRoutesLater();
   installWembaCartRoutesLater();
+  installWembaShopRoutesLater();
 }

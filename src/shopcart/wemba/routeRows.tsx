@@ -1,5 +1,6 @@
 import { arg, Kinds, pageRow, Quv, syncRow, untyped, type LazyRows } from '../../router';
 import type { JsonMap } from '../../platform/records';
+import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
 import { WembaCartCount } from './WembaCartCount';
 
@@ -45,7 +46,19 @@ export const wembaCountRow = () =>
     },
   );
 
+/** Lets the WemBa shop page follow the cart: the listener hears every change; answers the unsubscribe. */
+export const watchCartRow = () =>
+  syncRow(untyped('/flutter_shopcarts/watchShopCart'), [arg('listener', Kinds.callback)], (v) => {
+    const listener = v.listener as (() => void) | undefined;
+    if (!listener) return () => {};
+    const h = ShopCartsListUIModel.get();
+    h.addListener(listener);
+    return () => h.removeListener(listener);
+  });
+
 export function registerWembaCartRows(): void {
-  const row = wembaCountRow();
-  Quv.instance.resolver.registerSyncHandlerBuilder({ [row.path]: row.handler });
+  const rows = [wembaCountRow(), watchCartRow()];
+  Quv.instance.resolver.registerSyncHandlerBuilder(
+    Object.fromEntries(rows.map((r) => [r.path, r.handler])),
+  );
 }

@@ -92,6 +92,7 @@ export class WemBaShopDetailEntity extends recordClass({
   supplierName: field.text,
   contactPhone: field.text,
   logoPath: field.text,
+  count: field.map,
   isZombieSupplier: field.strictBool,
   scores: strictNum,
   monthlySale: field.strictInt,

@@ -1,0 +1,118 @@
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { launchUrl, Utils } from '../../common';
+import { useMaybeBuildContext, useWatch } from '../../platform';
+import type { WemBaShopDetailItemUIModel } from '../provider/WemBaShopDetailModel';
+import {
+  creditScore,
+  creditSiteUrl,
+  rewardRows,
+  WemBaShopCreditProvider,
+} from '../provider/WemBaShopCreditProvider';
+import { wembaEnv } from '../provider/wembaEnv';
+import { WemBaPagePath } from '../model/paths';
+import { pushPath } from '../provider/navigation';
+import { CreditRules } from './CreditRules';
+import './wembaShop.css';
+
+/** The shop's credit: evaluations, score, qualification entry, rewards and penalties, rules. */
+export function CreditPage({ shop }: { shop: WemBaShopDetailItemUIModel }): ReactNode {
+  const ctx = useMaybeBuildContext();
+  const provider = useMemo(() => new WemBaShopCreditProvider(), []);
+  const p = useWatch(provider);
+  useEffect(() => {
+    const t = setTimeout(() => void provider.request(shop.supplierCode), 500);
+    return () => clearTimeout(t);
+  }, [provider, shop.supplierCode]);
+  const retry = async (): Promise<void> => {
+    if (!(await wembaEnv().isNetworkAvailable())) return wembaEnv().toast('网络不可用，请检查网络');
+    void provider.request(shop.supplierCode);
+  };
+  const first = p.data[0];
+  const score = creditScore(first);
+  const rows = rewardRows(first);
+  const openSite = (): void => {
+    wembaEnv().track('shop_credit', 'credit_content', 'click_china_credit');
+    const url = creditSiteUrl(shop.shopName);
+    void Utils.canLaunch(url).then((can) =>
+      launchUrl(url, { forceSafariVC: !can, forceWebView: !can }),
+    );
+  };
+  return (
+    <div className="ws-credit">
+      <header className="ws-appbar ws-appbar--white">
+        <button
+          type="button"
+          className="ws-appbar__back"
+          aria-label="返回"
+          onClick={() => void ctx?.navigator.maybePop()}
+        >
+          ‹
+        </button>
+        <h1 className="ws-appbar__title">店铺信用</h1>
+      </header>
+      {p.status === 'failure' && (
+        <div className="ws-state">
+          <p>加载失败</p>
+          <button type="button" onClick={() => void retry()}>
+            重新加载
+          </button>
+        </div>
+      )}
+      {p.status === 'success' && (
+        <div className="ws-credit__list">
+          <section className="ws-credit__shop">
+            <div className="ws-credit__logo">
+              {shop.shopIconUrl ? (
+                <img src={shop.shopIconUrl} alt="" />
+              ) : (
+                <span aria-hidden="true">🏪</span>
+              )}
+            </div>
+            <div className="ws-credit__info">
+              <div className="ws-credit__name">
+                <span>{shop.shopName ?? ''}</span>
+                <button type="button" className="ws-credit__badge" onClick={openSite}>
+                  信用中国
+                </button>
+              </div>
+              <div className="ws-credit__count">共{first?.evaluated_order_cnt ?? 0}条评价</div>
+            </div>
+          </section>
+          <div className="ws-band" />
+          <section className="ws-credit__score">
+            <div className="ws-credit__row">
+              <b>信用评分</b>
+              <span className="ws-stars" aria-label={score === 0 ? '暂无评分' : `评分 ${score}`}>
+                {score === 0 ? '暂无评分' : `${'★'.repeat(Math.round(score))} ${score}`}
+              </span>
+            </div>
+            <p className="ws-grey">
+              信用评分包含供应商服务、价格、物流、商品符合度的综合评分，星星越多表示店铺的服务体验越好。
+            </p>
+          </section>
+          <div className="ws-band" />
+          <button
+            type="button"
+            className="ws-credit__entry"
+            onClick={() => pushPath(WemBaPagePath.qualification, { shopId: shop.shopId })}
+          >
+            <b>商家资质</b>
+            <span aria-hidden="true">›</span>
+          </button>
+          <div className="ws-band" />
+          <section className="ws-credit__rewards">
+            <b>奖惩记录</b>
+            {rows.map((r) => (
+              <div key={r.title} className="ws-credit__reward">
+                <span className="ws-grey">{r.title}</span>
+                <span data-reward={r.reward ? '' : undefined}>{r.count}</span>
+              </div>
+            ))}
+          </section>
+          <div className="ws-band" />
+          <CreditRules />
+        </div>
+      )}
+    </div>
+  );
+}

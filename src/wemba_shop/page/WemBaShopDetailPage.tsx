@@ -1,0 +1,127 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useWatch } from '../../platform';
+import { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
+import { loadShopCart, shopCartFigures, watchCart } from '../provider/cartLink';
+import { WemBaShopDetailItemsModel } from '../provider/WemBaShopDetailItemsModel';
+import { WemBaShopDetailModel } from '../provider/WemBaShopDetailModel';
+import { WemBaShopTagsModel } from '../provider/WemBaShopTagsModel';
+import { wembaEnv } from '../provider/wembaEnv';
+import { WemBaShopDetailBottomCarts } from '../widget/WemBaBottomCartBar';
+import { WemBaGoodsPane } from '../widget/WemBaGoodsPane';
+import { WemBaShopHeader, WemBaShopTopBar } from '../widget/WemBaShopHeader';
+import './wembaShop.css';
+
+export interface WemBaShopArgs {
+  shopId?: number;
+  frontCategoryId?: number;
+  institutionId?: number;
+  goodsId?: number;
+  shopLogoUrl?: string;
+  heroTag?: string;
+  params?: Record<string, unknown>;
+}
+
+/** A WemBa shop: its header, its categories beside their goods, and its cart bar. */
+export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
+  const shopModel = useMemo(() => new WemBaShopDetailModel(), []);
+  const tags = useMemo(() => new WemBaShopTagsModel(new RealWemBaShopDetailRepository()), []);
+  const m = useWatch(shopModel);
+  const [cartVersion, setCartVersion] = useState(0);
+  const reload = (): void => {
+    void shopModel.loadShopDetail(a.shopId, a.frontCategoryId, a.goodsId, a.institutionId);
+    loadShopCart(a.shopId);
+  };
+  useEffect(() => {
+    const items = a.params?.itemResults;
+    if (Array.isArray(items) && items.length)
+      wembaEnv().syncRoute('/flutter_shopcarts/setShopCartCheckNumIds', { skuIds: items });
+    reload();
+    void tags.getAllTags();
+    const off = watchCart(() => setCartVersion((v) => v + 1));
+    return () => {
+      off();
+      shopModel.dispose();
+      tags.dispose();
+      // the cart page shows every shop again
+      loadShopCart();
+    };
+    // once per page
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const figures = shopCartFigures(a.shopId);
+  void cartVersion;
+  return (
+    <div className="ws-page">
+      <WemBaShopTopBar shopId={a.shopId} count={m.shop?.count ?? 0} />
+      <WemBaShopHeader shop={m.shop} logoUrl={a.shopLogoUrl} />
+      {m.status === 'success' ? (
+        <CategoryItems model={m} tags={tags} args={a} cartVersion={cartVersion} />
+      ) : (
+        <div className="ws-state">
+          {m.status === 'loading' && <p aria-label="加载中">加载中…</p>}
+          {(m.status === 'failure' || m.status === 'badNet') && (
+            <>
+              <p>{m.status === 'badNet' ? '网络不可用，请检查网络' : '加载失败'}</p>
+              <button type="button" onClick={reload}>
+                重新加载
+              </button>
+            </>
+          )}
+        </div>
+      )}
+      <WemBaShopDetailBottomCarts model={figures} shopId={a.shopId} withIcon />
+    </div>
+  );
+}
+
+/** The first-level categories on the left and the chosen one's goods on the right. */
+function CategoryItems(p: {
+  model: WemBaShopDetailModel;
+  tags: WemBaShopTagsModel;
+  args: WemBaShopArgs;
+  cartVersion: number;
+}): ReactNode {
+  const cats = p.model.categories;
+  const [index, setIndex] = useState(p.model.initialIndex);
+  // one goods holder per first-level category, each with its own repository
+  const models = useMemo(
+    () => cats.map(() => new WemBaShopDetailItemsModel(new RealWemBaShopDetailRepository())),
+    [cats],
+  );
+  useEffect(() => () => models.forEach((x) => x.dispose()), [models]);
+  const current = models[index];
+  useEffect(() => {
+    const c = cats[index];
+    if (!current || !c || current.categoryList.length || current.status === 'failure') return;
+    current.initData(c.frontCategoryId, p.args.goodsId, p.args.institutionId, p.args.shopId);
+    void current.loadItems(undefined, p.args.frontCategoryId, true);
+  }, [current, cats, index, p.args]);
+  if (!cats.length) return <div className="ws-state">暂无商品</div>;
+  return (
+    <div className="ws-body">
+      <nav className="ws-left" aria-label="一级分类">
+        {cats.map((c, i) => (
+          <button
+            key={c.frontCategoryId}
+            type="button"
+            className="ws-left__item"
+            aria-current={i === index ? 'true' : undefined}
+            onClick={() => setIndex(i)}
+          >
+            {c.categoryName}
+          </button>
+        ))}
+      </nav>
+      {current && (
+        <WemBaGoodsPane
+          key={index}
+          model={current}
+          tags={p.tags}
+          cartVersion={p.cartVersion}
+          onNext={index + 1 < cats.length ? () => setIndex(index + 1) : undefined}
+          onPrev={index > 0 ? () => setIndex(index - 1) : undefined}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import { lazyManifest, untyped, type RouteManifest } from '../router';
+import { afterFirstScreen } from '../platform/start/firstScreen';
+import { WemBaPagePath } from './model/paths';
+
+// The WemBa shop's rows: its pages load with their first opening; its two service rows are
+// registered once the first screen is drawn, with their code.
+
+export const wembaShopRoutes = (): RouteManifest =>
+  lazyManifest({
+    module: 'flutter_shop_detail (wemba)',
+    pages: Object.values(WemBaPagePath).map((p) => untyped(p)),
+    load: () => import('./routeRows').then((m) => m.wembaShopPageRows()),
+  });
+
+export function installWembaShopRoutesLater(): void {
+  void afterFirstScreen()
+    .then(() => import('./routeRows'))
+    .then((m) => m.registerWembaShopRows())
+    .catch(console.error);
+}

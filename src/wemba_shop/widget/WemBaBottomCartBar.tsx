@@ -1,0 +1,121 @@
+import { useEffect, type ReactNode } from 'react';
+import { CommonProvider } from '../../common';
+import type { WemBaShopDetailCartsUIModel } from '../provider/cartLink';
+import { wembaEnv } from '../provider/wembaEnv';
+import { amountText, priceText } from './format';
+
+/** The cart icon's id in the page: the add-to-cart dot flies to it. */
+export const CART_ICON_ID = 'wemba-cart-icon';
+
+/** The shop's cart bar: pieces and price of the shop's goods, the small cart, the order. */
+export function WemBaShopDetailBottomCarts(p: {
+  model: WemBaShopDetailCartsUIModel;
+  shopId?: number;
+  /** With the cart icon (the shop page); without it the selected-pieces line shows. */
+  withIcon: boolean;
+  showSmallCar?: boolean;
+}): ReactNode {
+  const count = p.model.count ?? 0;
+  const price = p.model.price ?? 0;
+  const env = wembaEnv();
+  const supplier = CommonProvider.get().isSupplier;
+  const pre = env.syncRoute('/flutter_shopcarts/isShopCartPreOrder', { shopId: p.shopId }) === true;
+  useEffect(() => {
+    if (!p.showSmallCar) return;
+    const t = setTimeout(
+      () => env.syncRoute('/flutter_shopcarts/showSmallShopCart', { shopId: p.shopId }),
+      0,
+    );
+    return () => clearTimeout(t);
+    // once, after the first build
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const gate = (then: () => void): void =>
+    void env.asyncRoute('/flutter_user/login', { alreadyLogin: then });
+  const order = (): void => {
+    env.track('shop_detail', 'bottom', 'order', { shop_id: p.shopId });
+    if (count < 1) return env.toast('您还没有选择商品哦');
+    gate(() => env.syncRoute('/flutter_shopcarts/createShopDetailCartOrder', { shopId: p.shopId }));
+  };
+  const openCart = (): void =>
+    gate(() => {
+      env.track('shop_detail', 'bottom', 'alert_cart', { shop_id: p.shopId });
+      if (count > 0) env.syncRoute('/flutter_shopcarts/showSmallShopCart', { shopId: p.shopId });
+    });
+  const amount = amountText(count);
+  return (
+    <div
+      className="ws-bar"
+      data-divider={p.withIcon ? undefined : ''}
+      role="region"
+      aria-label="购物车栏"
+    >
+      {p.withIcon ? (
+        <button
+          type="button"
+          className="ws-bar__icon"
+          id={CART_ICON_ID}
+          aria-label="购物车"
+          onClick={openCart}
+        >
+          <span aria-hidden="true">🛒</span>
+          {amount !== '0' && <span className="ws-bar__badge">{amount}</span>}
+        </button>
+      ) : (
+        <span style={{ width: 14 }} />
+      )}
+      <div className="ws-bar__amount">
+        {p.withIcon ? (
+          <span className="ws-bar__price ws-bar__price--big">¥{priceText(price)}</span>
+        ) : (
+          <>
+            <span className="ws-bar__picked">已选{count}件商品</span>
+            <span className="ws-bar__price"> ¥{priceText(price)}</span>
+          </>
+        )}
+      </div>
+      <button
+        type="button"
+        className="ws-bar__order"
+        data-active={price > 0 || supplier ? '' : undefined}
+        disabled={!(price > 0 && !supplier)}
+        onClick={order}
+      >
+        {pre ? '生成预购单' : '立即下单'}
+      </button>
+    </div>
+  );
+}
+
+/** Where the dot is at t (0 to 1) on its way from s through (s.x − 250, s.y − 100) to e. */
+export function dotAt(s: { x: number; y: number }, e: { x: number; y: number }, t: number) {
+  const c = { x: s.x - 250, y: s.y - 100 };
+  const u = 1 - t;
+  return {
+    x: u * u * s.x + 2 * u * t * c.x + t * t * e.x,
+    y: u * u * s.y + 2 * u * t * c.y + t * t * e.y,
+  };
+}
+
+/** Flies a red dot from the element with `fromKey` to the cart icon in 700 ms. */
+export function doAddCartAni(fromKey: string): void {
+  const from = document.querySelector(`[data-key="${CSS.escape(fromKey)}"]`);
+  const to = document.getElementById(CART_ICON_ID);
+  if (!from || !to) return;
+  const a = from.getBoundingClientRect();
+  const b = to.getBoundingClientRect();
+  const s = { x: a.left, y: a.top };
+  const e = { x: b.left + 16, y: b.top };
+  const dot = document.createElement('div');
+  dot.className = 'ws-dot';
+  document.body.appendChild(dot);
+  const start = performance.now();
+  const step = (now: number): void => {
+    const t = Math.min(1, (now - start) / 700);
+    const at = dotAt(s, e, t);
+    dot.style.transform = `translate(${at.x}px, ${at.y}px)`;
+    if (t < 1) requestAnimationFrame(step);
+    else dot.remove();
+  };
+  requestAnimationFrame(step);
+}

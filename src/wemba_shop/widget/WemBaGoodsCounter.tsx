@@ -1,0 +1,119 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { CommonProvider } from '../../common';
+import { useMaybeBuildContext, type BuildContext } from '../../platform';
+import { showKitDialog, ThemeCupertinoAlertDialog } from '../../ui_kit';
+import type { WemBaShopDetailGoodsItemUIModel as Row } from '../model/goodsRow';
+import { wembaEnv } from '../provider/wembaEnv';
+import { GoodsCounterController, type GoodsCounterOps } from './goodsCounter';
+
+const shopOps = (redraw: () => void): GoodsCounterOps => ({
+  isSupplier: () => CommonProvider.get().isSupplier,
+  toast: (t) => wembaEnv().toast(t),
+  track: (event, itemId) =>
+    wembaEnv().track('shopping_cart_list', 'body', event, { item_id: itemId }),
+  remove: (row) =>
+    void wembaEnv().syncRoute('/flutter_shopcarts/deleteCartItems', {
+      map: { goodsItemUIModel: row.toCartRow() },
+    }),
+  send: (row, confirmed) =>
+    void wembaEnv().syncRoute('/flutter_shopcarts/updateShopCartQuantity', {
+      modelMap: row.toCartRow(),
+      originItemGoodsUIModelMap: confirmed,
+    }),
+  changed: redraw,
+});
+
+/** Minus, quantity and plus of a shop goods row; suppliers see an empty box. */
+export function WemBaGoodsCounter(p: {
+  item: Row;
+  reduceDelete: boolean;
+  onAdded?: (buttonKey: string) => void;
+  ops?: (redraw: () => void) => GoodsCounterOps;
+}): ReactNode {
+  const ctx = useMaybeBuildContext();
+  const [, setTick] = useState(0);
+  const ref = useRef<GoodsCounterController | null>(null);
+  ref.current ??= new GoodsCounterController((p.ops ?? shopOps)(() => setTick((t) => t + 1)));
+  useEffect(() => () => ref.current?.dispose(), []);
+  const c = ref.current;
+  c.setRow(p.item);
+  if (CommonProvider.get().isSupplier) return <div className="ws-count" />;
+  const q = p.item.quality ?? 0;
+  const name = p.item.name ?? '';
+  const plusKey = `${p.item.key}_plus`;
+  return (
+    <div className="ws-count" onClick={(e) => e.stopPropagation()}>
+      <button
+        type="button"
+        className="ws-count__btn"
+        aria-label={`减少 ${name}`}
+        onClick={() => c.tap(false, p.reduceDelete)}
+      >
+        −
+      </button>
+      <button
+        type="button"
+        className="ws-count__num"
+        aria-label={`数量 ${name}`}
+        onClick={() => ctx && void showTyped(ctx, q, c)}
+      >
+        {q}
+      </button>
+      <button
+        type="button"
+        className="ws-count__btn ws-count__btn--add"
+        data-key={plusKey}
+        aria-label={`增加 ${name}`}
+        onClick={() => c.tap(true, p.reduceDelete, () => p.onAdded?.(plusKey))}
+      >
+        +
+      </button>
+    </div>
+  );
+}
+
+function Typed(p: { ctx: BuildContext; quantity: number; c: GoodsCounterController }): ReactNode {
+  const [text, setText] = useState(String(p.quantity));
+  const t = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(t.current), []);
+  const confirm = (): void => {
+    clearTimeout(t.current);
+    t.current = setTimeout(() => {
+      if (p.c.typed(text) === 'close') p.ctx.navigator.pop('');
+    }, 350);
+  };
+  return (
+    <ThemeCupertinoAlertDialog
+      title="请输入购买数量"
+      content={
+        <input
+          className="ws-count__input"
+          aria-label="购买数量"
+          inputMode="numeric"
+          maxLength={8}
+          value={text}
+          autoFocus
+          onChange={(e) => setText(e.currentTarget.value.replace(/\D/g, '').slice(0, 8))}
+        />
+      }
+      actions={[
+        <button
+          key="c"
+          type="button"
+          className="ws-dialog__action"
+          onClick={() => p.ctx.navigator.pop('')}
+        >
+          取消
+        </button>,
+        <button key="o" type="button" className="ws-dialog__action" onClick={confirm}>
+          确定
+        </button>,
+      ]}
+    />
+  );
+}
+
+const showTyped = (ctx: BuildContext, quantity: number, c: GoodsCounterController) =>
+  showKitDialog(ctx, (dc) => <Typed ctx={dc} quantity={quantity} c={c} />, {
+    barrierDismissible: false,
+  });

@@ -1,0 +1,156 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { CommonProvider } from '../../common';
+import { useWatch } from '../../platform';
+import type { WemBaGoodTag } from '../model/entities';
+import type { WemBaShopDetailGoodsItemUIModel as Row } from '../model/goodsRow';
+import { addToCart } from '../provider/cartLink';
+import { mergeCartGoods } from '../provider/mergeCartGoods';
+import type { WemBaShopDetailItemsModel } from '../provider/WemBaShopDetailItemsModel';
+import type { WemBaShopTagsModel } from '../provider/WemBaShopTagsModel';
+import { wembaEnv } from '../provider/wembaEnv';
+import { doAddCartAni } from './WemBaBottomCartBar';
+import { WemBaGoodsRow } from './WemBaGoodsRow';
+import { useDragHandOff } from './dragHandOff';
+
+/** The goods of one first-level category: tag row, second-level bar and one long list. */
+export function WemBaGoodsPane(p: {
+  model: WemBaShopDetailItemsModel;
+  tags: WemBaShopTagsModel;
+  /** Bumped on every cart change: the rows are merged with the cart again. */
+  cartVersion: number;
+  onNext?: () => void;
+  onPrev?: () => void;
+}): ReactNode {
+  const m = useWatch(p.model);
+  const tags = useWatch(p.tags);
+  const list = useRef<HTMLDivElement | null>(null);
+  const [current, setCurrent] = useState<number | undefined>(undefined);
+  const follow = useRef(true);
+  const handOff = useDragHandOff(list, p.onNext, p.onPrev);
+  useEffect(() => {
+    setCurrent(m.categoryList.find((c) => c.checked)?.frontCategoryId);
+  }, [m.categoryList, m.status]);
+  const rows = mergeCartGoods(m.goodsList);
+  void p.cartVersion;
+  const jump = (id: number): void => {
+    setCurrent(id);
+    follow.current = false;
+    setTimeout(() => (follow.current = true), 300);
+    const el = list.current?.querySelector<HTMLElement>(`[data-category="${id}"]`);
+    if (list.current) list.current.scrollTop = el ? el.offsetTop - list.current.offsetTop : 0;
+    const c = m.categoryList.find((x) => x.frontCategoryId === id);
+    wembaEnv().track('shop_detail', 'right_top', 'category_click', {
+      fcid: id,
+      query: c?.categoryName,
+    });
+  };
+  const onScroll = (): void => {
+    handOff.onScroll();
+    const box = list.current;
+    if (!box || !follow.current) return;
+    const top = box.getBoundingClientRect().top;
+    for (const el of box.querySelectorAll<HTMLElement>('[data-category]')) {
+      if (el.getBoundingClientRect().bottom > top + 1) {
+        const id = Number(el.dataset.category);
+        if (id !== current) setCurrent(id);
+        return;
+      }
+    }
+  };
+  const chooseTag = (t: WemBaGoodTag): void => {
+    p.tags.updateSelectTag(t);
+    m.resetSecondCategoryLoading();
+    const at = Math.max(
+      0,
+      m.categoryList.findIndex((c) => c.frontCategoryId === current),
+    );
+    m.fetchItems(at, { tags: t.checked ? t.tagCode : '' });
+  };
+  if (m.status === 'failure')
+    return (
+      <div className="ws-pane ws-pane--state">
+        <p>加载失败</p>
+        <button type="button" onClick={() => void m.loadItems(undefined, current, true)}>
+          重新加载
+        </button>
+      </div>
+    );
+  if (m.status === 'success' && !m.categoryList.length)
+    return (
+      <div className="ws-pane ws-pane--state">{'该商家暂无此类商品，\n可以逛逛其他类商品哦~'}</div>
+    );
+  return (
+    <div className="ws-pane">
+      {tags.tags.length > 0 && (
+        <div className="ws-tags" role="tablist" aria-label="商品标签">
+          {tags.tags.map((t) => (
+            <button
+              key={t.tagCode}
+              type="button"
+              role="tab"
+              aria-selected={t.checked === true}
+              className="ws-tag"
+              onClick={() => chooseTag(t)}
+            >
+              {t.tagName ?? ''}
+            </button>
+          ))}
+        </div>
+      )}
+      <div className="ws-cats" role="tablist" aria-label="二级分类">
+        {m.categoryList.map((c) => (
+          <button
+            key={c.frontCategoryId}
+            type="button"
+            role="tab"
+            aria-selected={c.frontCategoryId === current}
+            className="ws-cat"
+            onClick={() => jump(c.frontCategoryId)}
+          >
+            {c.categoryName}
+          </button>
+        ))}
+      </div>
+      <div className="ws-list" ref={list} onScroll={onScroll} {...handOff.handlers}>
+        {m.status === 'success' && !rows.length ? (
+          <p className="ws-empty">{'暂无商品，\n可以逛逛其他类商品哦~'}</p>
+        ) : (
+          rows.map((r, i) => <PaneRow key={`${r.key}_${i}`} row={r} model={m} />)
+        )}
+        {handOff.hint}
+      </div>
+    </div>
+  );
+}
+
+function PaneRow({ row, model }: { row: Row; model: WemBaShopDetailItemsModel }): ReactNode {
+  const cat = row.frontCategoryId ?? '';
+  if (row.isLoading)
+    return <div className="ws-goods ws-goods--loading" data-category={cat} aria-label="加载中" />;
+  if (row.loadFailed)
+    return (
+      <div className="ws-goods ws-goods--failed" data-category={cat}>
+        <span>加载失败</span>
+        <button type="button" onClick={() => model.retryCategory(row.frontCategoryId)}>
+          重新加载
+        </button>
+      </div>
+    );
+  const open = (): void => {
+    wembaEnv().track('shop_detail', 'item_list', 'item_click', { item_id: row.itemId });
+    const url = `${CommonProvider.get().hrefUrl}/items/${String(row.itemId)}`;
+    void wembaEnv().asyncRoute('/flutter_official_webview/routePush', { url, hideAppBar: true });
+  };
+  return (
+    <div data-category={cat} className="ws-row" onClick={open}>
+      <WemBaGoodsRow
+        model={row}
+        onFlight={(k) => doAddCartAni(k)}
+        onAdd={() => {
+          wembaEnv().track('shop_detail', 'item_list', 'add_cart', { item_id: row.itemId });
+          addToCart(row);
+        }}
+      />
+    </div>
+  );
+}

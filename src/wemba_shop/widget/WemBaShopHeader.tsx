@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+import { CommonProvider, KwexRouter } from '../../common';
+import { useMaybeBuildContext } from '../../platform';
+import { WemBaPagePath } from '../model/paths';
+import { pushPath } from '../provider/navigation';
+import type { WemBaShopDetailItemUIModel } from '../provider/WemBaShopDetailModel';
+import { wembaEnv } from '../provider/wembaEnv';
+import { CreditPage } from '../page/CreditPage';
+import { shortNumber } from './format';
+
+/** The blue top bar: back and the in-shop search entry. */
+export function WemBaShopTopBar(p: { shopId?: number; count: number }): ReactNode {
+  const ctx = useMaybeBuildContext();
+  return (
+    <header className="ws-top">
+      <button
+        type="button"
+        className="ws-top__back"
+        aria-label="返回"
+        onClick={() => void ctx?.navigator.maybePop()}
+      >
+        ‹
+      </button>
+      <button
+        type="button"
+        className="ws-top__search"
+        onClick={() =>
+          pushPath('/flutter_wmb_search/search_wemba_shop', {
+            shopId: p.shopId,
+            goodsCount: p.count,
+          })
+        }
+      >
+        搜索店铺内商品
+      </button>
+    </header>
+  );
+}
+
+/** The shop's header card: logo, name, score, goods on sale and sold, commitments. */
+export function WemBaShopHeader(p: {
+  shop?: WemBaShopDetailItemUIModel;
+  logoUrl?: string;
+}): ReactNode {
+  const ctx = useMaybeBuildContext();
+  const s = p.shop;
+  const wemba = CommonProvider.get().isWemba;
+  const logo = p.logoUrl || s?.shopIconUrl;
+  const credit = (): void => {
+    if (!ctx || !s) return;
+    void KwexRouter.pushWidget(ctx, <CreditPage shop={s} />, { name: 'wemba_shop_credit_page' });
+  };
+  const score = s?.isZombieSupplier === false ? (s.scores ?? 0) : 0;
+  return (
+    <section className="ws-head" aria-label="店铺信息">
+      <div className="ws-head__logo">
+        {logo ? <img src={logo} alt="" /> : <span aria-hidden="true">🏪</span>}
+      </div>
+      {s ? (
+        <div className="ws-head__right">
+          <button
+            type="button"
+            className="ws-head__name"
+            onClick={() => {
+              if (!wemba) return;
+              wembaEnv().track('shop_detail', 'top', 'credit_score');
+              credit();
+            }}
+          >
+            {s.shopName ?? ''}
+            {wemba && <span aria-hidden="true"> ›</span>}
+          </button>
+          <div className="ws-head__rate">
+            {wemba && (
+              <button type="button" className="ws-head__stars" onClick={credit}>
+                {score === 0 ? '暂无评分' : `★ ${score}`}
+              </button>
+            )}
+            <span>在售{shortNumber(s.count)}</span>
+            <span className="ws-head__divider" />
+            <span>月售{shortNumber(s.monthlySale)}</span>
+          </div>
+          {wemba && (
+            <button
+              type="button"
+              className="ws-head__commit"
+              onClick={() =>
+                void wembaEnv().asyncRoute('/flutter_user/login', {
+                  context: ctx,
+                  alreadyLogin: () => pushPath(WemBaPagePath.commitment, { shopId: s.shopId }),
+                })
+              }
+            >
+              承诺事项
+            </button>
+          )}
+        </div>
+      ) : (
+        <div className="ws-head__right ws-shimmer" aria-label="加载中" />
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,96 @@
+import type { JsonMap } from '../../platform/records';
+import type { WemBaShopDetailGoodsItemUIModel as Row } from '../model/goodsRow';
+
+/** The bound of a goods row that does not limit stock. */
+export const maxquantity = 99999999;
+export const TAP_DEBOUNCE_MS = 350;
+
+export const maxVale = (r: Row): number => (r.isLimitStock ? (r.stockQuantity ?? 0) : maxquantity);
+export const overBound = (max: number): string => `最多只能购买${max}件`;
+
+export interface GoodsCounterOps {
+  isSupplier(): boolean;
+  toast(text: string): void;
+  track(event: string, itemId: unknown): void;
+  /** Removes the row's cart line. */
+  remove(row: Row): void;
+  /** Sends the row's cart line and the confirmed one to put back on a refusal. */
+  send(row: Row, confirmed: JsonMap | undefined): void;
+  changed(): void;
+}
+
+/**
+ * The shop page's counter logic: one tap timer for its life. The state to put back on a
+ * refusal is the cart's last confirmed one: it is dropped whenever the host hands over a row
+ * freshly merged from the cart, so a later refusal never undoes accepted changes.
+ */
+export class GoodsCounterController {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private confirmed: JsonMap | undefined;
+  private row: Row | undefined;
+
+  constructor(
+    private readonly ops: GoodsCounterOps,
+    private readonly delay = TAP_DEBOUNCE_MS,
+  ) {}
+
+  /** The row the counter shows; a new row object is the cart's confirmed state. */
+  setRow(row: Row): void {
+    if (row !== this.row) this.confirmed = undefined;
+    this.row = row;
+  }
+
+  tap(add: boolean, reduceDelete: boolean, afterAdd?: () => void): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.act(add, reduceDelete, afterAdd);
+    }, this.delay);
+  }
+
+  act(add: boolean, reduceDelete: boolean, afterAdd?: () => void): void {
+    const row = this.row;
+    if (!row || this.ops.isSupplier()) return;
+    this.ops.track(add ? 'cart_good_add' : 'cart_good_reduce', row.itemId);
+    const q = row.quality ?? 0;
+    if (!add && q <= 1) {
+      if (reduceDelete) this.ops.remove(row);
+      return;
+    }
+    const max = maxVale(row);
+    if (add && q >= max) return this.ops.toast(overBound(max));
+    this.change(row, add ? q + 1 : q - 1);
+    if (add) afterAdd?.();
+  }
+
+  typed(text: string): 'stay' | 'close' {
+    const row = this.row;
+    const t = text.trim();
+    if (!row) return 'close';
+    if (t === '') {
+      this.ops.toast('请输入您要购买的件数');
+      return 'stay';
+    }
+    if (!/^\d{1,8}$/.test(t)) return 'stay';
+    const n = Number(t);
+    const max = maxVale(row);
+    if (n > max) {
+      this.ops.toast(overBound(max));
+      return 'close';
+    }
+    this.change(row, n === 0 ? 1 : n);
+    return 'close';
+  }
+
+  private change(row: Row, quality: number): void {
+    this.confirmed ??= row.toCartRow();
+    row.quality = quality;
+    row.transformQuality = 0;
+    this.ops.changed();
+    this.ops.send(row, this.confirmed);
+  }
+
+  dispose(): void {
+    clearTimeout(this.timer);
+  }
+}
