@@ -27,6 +27,7 @@ import { startItemDetail } from '../item_detail/start';
 import { startShopDetail } from '../shop_detail/start';
 import { fetchEnvHrefLater } from '../pages';
 import { ToastUtil, type AppEnv, type BuildContext } from '../platform';
+import { getBrowserShell, installBrowserScanner } from '../platform';
 import { buildAppEnv } from './appEnv';
 import { EventManager } from './start/EventManager';
 import { mainPageState } from './main/mainPageState';
@@ -152,5 +153,7 @@ export function wireModules(env: AppEnv = buildAppEnv()): AppEnv {
   setAppSeams({ ...getAppSeams(), getEnvHref: fetchEnvHrefLater });
   startItemDetail(env);
   startShopDetail(env);
+  // A plain browser scans with the camera or a picture; its code loads with the first scan.
+  installBrowserScanner(getBrowserShell());
   return env;
 }

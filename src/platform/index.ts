@@ -6,6 +6,7 @@ export * from './navigator';
 export * from './overlay';
 export * from './channel';
 export * from './shell';
+export { installBrowserScanner, SCANNER_CHANNEL } from './scanner';
 export * from './storage';
 export * from './settings';
 export * from './screen';

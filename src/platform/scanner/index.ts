@@ -1,0 +1,14 @@
+import type { BrowserShell } from '../shell/BrowserShell';
+
+/** The channel and method the shell's scanner answers. */
+export const SCANNER_CHANNEL = 'flutter_scan_code';
+
+/**
+ * In a plain browser the shell stand-in answers the scanner call with the camera or a
+ * picture; its code loads with the first scan. Inside a native shell the shell answers.
+ */
+export function installBrowserScanner(shell: BrowserShell): void {
+  shell.register(SCANNER_CHANNEL, 'barcodeScan', () =>
+    import('./BrowserScanner').then((m) => m.scanInBrowser()),
+  );
+}

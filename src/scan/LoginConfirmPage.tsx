@@ -1,0 +1,60 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Global } from '../config';
+import { useBuildContext, useWatch } from '../platform';
+import { ScanLoginProvider } from './ScanLoginProvider';
+import './scan.css';
+
+/** Asks the signed-in user to confirm the web edition's login shown as a QR code. */
+export function LoginConfirmPage(p: { args: Record<string, string> }): ReactNode {
+  const context = useBuildContext();
+  const [holder] = useState(() => new ScanLoginProvider(context, p.args));
+  useEffect(() => {
+    void holder.scanLogin();
+    return () => holder.dispose();
+  }, [holder]);
+  useWatch(holder);
+  const platform = Global.appName || '平台';
+  return (
+    <div className="kwex-scan-confirm" data-testid="scan-login-confirm">
+      <header className="kwex-scan-confirm__bar">
+        <button type="button" aria-label="关闭" onClick={() => holder.cancelLogin()}>
+          ✕
+        </button>
+      </header>
+      <div className="kwex-scan-confirm__main">
+        <div className="kwex-scan-confirm__pc" aria-hidden>
+          🖥
+        </div>
+        <h1>{platform}网页版登录确认</h1>
+        {holder.showLocation && (
+          <p className="kwex-scan-confirm__place">
+            <span aria-hidden>📍</span>
+            <span className="kwex-scan-confirm__divider" />
+            <span>{holder.districtName}</span>
+          </p>
+        )}
+      </div>
+      <div className="kwex-scan-confirm__bottom">
+        <button
+          type="button"
+          className="kwex-scan-confirm__ok"
+          disabled={!holder.canConfirm}
+          onClick={() => void holder.confirmLogin()}
+        >
+          {holder.confirming ? (
+            <span className="kwex-scan-confirm__ring" aria-label="确认中" />
+          ) : (
+            '确认登录'
+          )}
+        </button>
+        <button
+          type="button"
+          className="kwex-scan-confirm__cancel"
+          onClick={() => holder.cancelLogin()}
+        >
+          取消
+        </button>
+      </div>
+    </div>
+  );
+}

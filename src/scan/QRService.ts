@@ -1,0 +1,146 @@
+import { CommonProvider } from '../common';
+import { BusinessConfig, Global } from '../config';
+import { trackingSeams } from '../log';
+import { ToastUtil, type BuildContext } from '../platform';
+import { asyncCall, syncCall, untyped } from '../router';
+import { HTTP_LINK, isPlatformLink } from './whiteList';
+
+export const TEXTS = {
+  unsupported: '暂不支持此二维码',
+  badToken: '无效二维码，请重新扫码',
+  loginFirst: '请先在app登录后再扫码',
+  chatFailed: '打开聊天失败，请稍后重试',
+  chatLogin: '请登录后再扫码发起聊天',
+} as const;
+
+export const scanTrack = (d: string, bdata?: Record<string, string>): void =>
+  void trackingSeams.customReport('pexal_page', 'scan', d, undefined, bdata);
+
+/** The root navigator as a build context, for pushes from places without a view. */
+export function rootContext(): BuildContext | null {
+  const nav = Global.context;
+  return nav ? { navigator: nav, rootNavigator: nav, mounted: () => true } : null;
+}
+
+/** The outside world of the dispatch, replaceable in tests. */
+export interface QrSeams {
+  showRiskDialog(context: BuildContext | null, link: string): void;
+  openConfirmPage(context: BuildContext | null, args: Record<string, string>): void;
+}
+export const qrSeams: QrSeams = {
+  showRiskDialog: (context, link) =>
+    void import('./RiskDialog').then((m) => m.showRiskDialog(context, link)),
+  openConfirmPage: (context, args) =>
+    void import('./openConfirmPage').then((m) => m.openConfirmPage(context, args)),
+};
+
+/** One link of the chain: true when it took the code. */
+interface BaseService<A> {
+  process(context: BuildContext | null, url: string, args?: A): Promise<boolean>;
+}
+
+class URLHandler implements BaseService<string> {
+  async process(context: BuildContext | null, url: string): Promise<boolean> {
+    if (!url) return true;
+    if (!HTTP_LINK.test(url)) {
+      void ToastUtil.showToast(TEXTS.unsupported);
+      return true;
+    }
+    if (!isPlatformLink(url)) {
+      qrSeams.showRiskDialog(context, url);
+      return true;
+    }
+    return false;
+  }
+}
+
+type Args = Record<string, string>;
+const login = (context: BuildContext | null, beforeToast: string, success: () => void) =>
+  asyncCall('/flutter_user/login', {
+    context: context ?? undefined,
+    beforeLogin: () => {
+      void ToastUtil.showToast(beforeToast);
+      return true;
+    },
+    success,
+  });
+
+class ScanLoginModuleHandler implements BaseService<Args> {
+  async process(context: BuildContext | null, _url: string, args: Args = {}): Promise<boolean> {
+    scanTrack('scan_action');
+    const token = args.qrCodeToken;
+    if (!token) {
+      scanTrack('useless_scan');
+      void ToastUtil.showToast(TEXTS.badToken);
+      if (new BusinessConfig().isSupportQRScanLogin) void QRService.startScan(context);
+      return true;
+    }
+    void login(context, TEXTS.loginFirst, () => {
+      setTimeout(() => qrSeams.openConfirmPage(rootContext() ?? context, args), 10);
+    });
+    return true;
+  }
+}
+
+class ImModuleHandler implements BaseService<Args> {
+  async process(context: BuildContext | null, _url: string, args: Args = {}): Promise<boolean> {
+    const accId = args.accId ?? '';
+    if (!accId) {
+      void ToastUtil.showToast(TEXTS.chatFailed);
+      return true;
+    }
+    void login(context, TEXTS.chatLogin, () => {
+      syncCall(untyped('/flutter_nim_ui/startChat'), { accId });
+    });
+    return true;
+  }
+}
+
+const MODULES: Record<string, () => BaseService<Args>> = {
+  kwex_im_chatroom: () => new ImModuleHandler(),
+  scan_login: () => new ScanLoginModuleHandler(),
+};
+
+class ModuleHandler implements BaseService<string> {
+  async process(context: BuildContext | null, url: string): Promise<boolean> {
+    const params = Object.fromEntries(new URL(url).searchParams);
+    const make = Object.hasOwn(MODULES, params.module ?? '') ? MODULES[params.module!] : undefined;
+    return make ? make().process(context, url, params) : false;
+  }
+}
+
+class RouterHandler implements BaseService<string> {
+  async process(context: BuildContext | null, url: string): Promise<boolean> {
+    const loggedIn = syncCall('/flutter_user/isLogin') === true;
+    if (!loggedIn && new BusinessConfig().isUpdateDistrictCodeWhenOpenH5Page) {
+      const code = new URL(url).searchParams.get('districtCode');
+      if (code) CommonProvider.get().updateDistrictCode(code);
+    }
+    await asyncCall(untyped('/flutter_official_webview/routePush'), {
+      context,
+      url,
+      showAppBar: true,
+    });
+    return true;
+  }
+}
+
+/** Turns a scanned code into an action: the first handler of the chain that takes it. */
+export const QRService = {
+  async handleQR(
+    context: BuildContext | null,
+    barcode: string | null | undefined,
+  ): Promise<boolean> {
+    const url = (barcode ?? '').trim();
+    if (await new URLHandler().process(context, url)) return true;
+    if (await new ModuleHandler().process(context, url)) return true;
+    await new RouterHandler().process(context, url);
+    return true;
+  },
+
+  /** The device scanner, then its text to the dispatch. */
+  async startScan(context: BuildContext | null): Promise<boolean> {
+    const code = await asyncCall('/flutter_scan_code/scanCode').catch(() => null);
+    return QRService.handleQR(context ?? rootContext(), code);
+  },
+};

@@ -1,0 +1,89 @@
+import { KwexRouter } from '../common';
+import { ChangeNotifier, ToastUtil, type BuildContext } from '../platform';
+import { QRService, rootContext, scanTrack } from './QRService';
+import { ScanLoginApi } from './ScanLoginApi';
+
+export const SUCCESS_TOAST = '扫码登录成功';
+const later = (ms: number, f: () => void) => void setTimeout(f, ms);
+
+/** The confirm page's state: the scan request, then the user's confirmation or refusal. */
+export class ScanLoginProvider extends ChangeNotifier {
+  scanResult: Record<string, unknown> | null = null;
+  districtName = '';
+  scanning = true;
+  confirming = false;
+  private live = true;
+
+  constructor(
+    private readonly context: BuildContext,
+    readonly args: Record<string, string>,
+  ) {
+    super();
+  }
+
+  get showLocation(): boolean {
+    return this.districtName !== '' && !this.scanning;
+  }
+  get canConfirm(): boolean {
+    return !this.confirming && !this.scanning;
+  }
+  private get token(): string {
+    return this.args.qrCodeToken ?? '';
+  }
+  private notify(): void {
+    if (this.live) this.notifyListeners();
+  }
+  private closeAndRescan(): void {
+    later(750, () => {
+      void KwexRouter.back(this.context).catch(() => undefined);
+      void QRService.startScan(rootContext());
+    });
+  }
+
+  async scanLogin(): Promise<void> {
+    this.scanning = true;
+    this.notify();
+    const result = await ScanLoginApi.qrCodeScanLogin(this.token, (message) => {
+      if (message) void ToastUtil.showToast(message);
+      this.closeAndRescan();
+    });
+    this.scanResult = result;
+    const name = result?.districtName;
+    this.districtName = typeof name === 'string' ? name : '';
+    this.scanning = false;
+    this.notify();
+  }
+
+  async confirmLogin(): Promise<void> {
+    if (!this.canConfirm) return;
+    this.confirming = true;
+    this.notify();
+    await ScanLoginApi.qrCodeLoginConfirm(this.token, true, {
+      success: () => {
+        scanTrack('scan_result', { result: '2' });
+        void ToastUtil.showToast(SUCCESS_TOAST);
+        later(750, () => void KwexRouter.back(this.context));
+      },
+      error: (message) => {
+        if (message) void ToastUtil.showToast(message);
+        scanTrack('scan_result', { result: '3' });
+        this.closeAndRescan();
+      },
+    });
+    this.confirming = false;
+    this.notify();
+  }
+
+  cancelLogin(): void {
+    this.notify();
+    void ScanLoginApi.qrCodeLoginConfirm(this.token, false);
+    scanTrack('scan_result', { result: '1' });
+    later(50, () => void KwexRouter.back(this.context));
+    this.notify();
+  }
+
+  override dispose(): void {
+    this.live = false;
+    super.dispose();
+  }
+}
