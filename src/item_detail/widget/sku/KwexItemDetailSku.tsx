@@ -6,11 +6,13 @@ import { pushSupplierList } from '../../page/ItemSupplierListPage';
 import type { ItemErrorProvider } from '../../provider/ItemErrorProvider';
 import type { ItemSkuOperateType } from '../../provider/ItemSkuPannelHeader';
 import type { KwexItemDetailProvider } from '../../provider/KwexItemDetailProvider';
-import type { GroupProvider } from '../../provider/skuUtil';
+import { CustomWrap } from '../CustomWrap';
+import { LabelText } from '../LabelText';
 import { selectedLine } from '../priceText';
 import { ItemDetaiCounter } from './ItemDetaiCounter';
 import { ItemDetailSkuUnitTransform } from './ItemDetailSkuUnitTransform';
 import { KwexDetailSkuBottomView } from './KwexDetailSkuBottomView';
+import { RadioGroupItem } from './RadioGroupItem';
 import { platformPriceText, salePriceText, showsNoPromotionNote } from './skuHeaderText';
 
 function SkuHeader({ holder, close }: { holder: KwexItemDetailProvider; close: () => void }) {
@@ -34,49 +36,19 @@ function SkuHeader({ holder, close }: { holder: KwexItemDetailProvider; close: (
         </div>
         <div className="kwex-sku__selected">{selectedLine(h.tipMsg)}</div>
         {showsNoPromotionNote(h) ? (
-          <span className="kwex-sku__note">所选规格不参与活动</span>
+          <LabelText
+            inset="2px 4px"
+            label="所选规格不参与活动"
+            backgroundColor="#FFF6F3"
+            color="#FF491C"
+            fontSize={10}
+          />
         ) : null}
       </div>
       <button type="button" className="kwex-sku__close" aria-label="关闭" onClick={close}>
         ×
       </button>
     </div>
-  );
-}
-
-/** One attribute's values: a chip each, grey when no SKU in stock has it with the others. */
-function RadioGroupItem({ group }: { group: GroupProvider }): ReactNode {
-  useWatch(group);
-  return (
-    <div className="kwex-sku__group" role="radiogroup" aria-label={group.attrKey}>
-      <div className="kwex-sku__label">{group.attrKey}</div>
-      <div className="kwex-sku__chips">
-        {group.options.map((o) => (
-          <RadioChip key={o.value} group={group} option={o} />
-        ))}
-      </div>
-    </div>
-  );
-}
-
-function RadioChip(props: { group: GroupProvider; option: GroupProvider['options'][number] }) {
-  const { group, option } = props;
-  useWatch(option);
-  const selected = group.selectValue === option.value;
-  return (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={selected}
-      aria-disabled={option.disabled}
-      className="kwex-sku__chip"
-      onClick={() => {
-        if (option.disabled) return;
-        group.changeSelectValue(selected ? undefined : option.value);
-      }}
-    >
-      {option.value}
-    </button>
   );
 }
 
@@ -188,8 +160,13 @@ function ServicePanel(props: {
   const chosen = props.holder.skuPannelHeader?.selectServiceSku ?? [];
   return (
     <div className="kwex-sku__group">
-      <div className="kwex-sku__label">{props.product.serviceName}</div>
-      <div className="kwex-sku__chips">
+      <LabelText
+        inset="8px 0"
+        label={props.product.serviceName ?? ''}
+        color="#A1A6AA"
+        fontSize={12}
+      />
+      <CustomWrap>
         {(props.product.skus ?? []).map((s, i) => {
           const on = chosen.some((c) => c.skuId === s.skuId && c.serviceName === s.serviceName);
           return (
@@ -205,7 +182,7 @@ function ServicePanel(props: {
             </button>
           );
         })}
-      </div>
+      </CustomWrap>
     </div>
   );
 }
