@@ -107,7 +107,10 @@ test('a category entry opens its shop list and is recorded', async ({ page }) =>
 test('the goods feed: a strip of best sellers and a block of tiles; a goods opens its web page', async ({
   page,
 }) => {
-  const search = page.waitForRequest((r) => r.url().includes(SEARCH));
+  // the feed asks for its six best sellers (the tabs ask for their own counts)
+  const search = page.waitForRequest(
+    (r) => r.url().includes(SEARCH) && (r.postDataJSON() as { pageSize?: number }).pageSize === 6,
+  );
   await openGoodsPage(page);
   const body = (await search).postDataJSON() as Record<string, unknown>;
   expect(body).toMatchObject({
