@@ -1,0 +1,126 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '../../../testing';
+import type { GoodsOutcome } from '../api/goodsApi';
+
+// Each goods request is a promise the test settles, in the order it chooses.
+interface Asked {
+  what: string;
+  settle: (o: GoodsOutcome) => void;
+}
+const asked: Asked[] = [];
+const ask = (what: string) => new Promise<GoodsOutcome>((settle) => asked.push({ what, settle }));
+vi.mock('../api/goodsApi', () => ({
+  fetchCategoryGoods: (tab: { mainTitle: string }) => ask(tab.mainTitle),
+  fetchTopSales: () => ask('top'),
+  fetchByIds: () => ask('ids'),
+}));
+const pushes: [string, unknown][] = [];
+vi.mock('../../../router', async (orig) => ({
+  ...(await orig<object>()),
+  pushPage: (_c: unknown, path: string, args: unknown) => {
+    pushes.push([path, args]);
+    return Promise.resolve(undefined);
+  },
+}));
+
+const { default: GoodsComponentView } = await import('./GoodsComponentView');
+const { CommonProvider, Institution } = await import('../../../common');
+
+const goods = (...names: string[]): GoodsOutcome => ({
+  kind: 'ok',
+  detail: {
+    itemList: names.map((name, i) => ({ id: `${i}`, name, lowPrice: 100 })),
+    showPrice: undefined,
+    showSale: undefined,
+  },
+});
+const settle = async (i: number, o: GoodsOutcome) => {
+  await act(async () => asked[i]!.settle(o));
+};
+
+beforeEach(() => {
+  asked.length = 0;
+  pushes.length = 0;
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  // the region switch's shell call has no shell here
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  return () => vi.restoreAllMocks();
+});
+
+const NOT_TAB = 'h5-zandor-main-recommend-front-for-notTabView';
+const twoTabs = { list: [{ mainTitle: '热销' }, { mainTitle: '办公' }] };
+
+describe('the goods category inside the page', () => {
+  it('shows the selected tab’s goods even when the earlier tab answers last', async () => {
+    render(<GoodsComponentView name={NOT_TAB} models={twoTabs} utmC="" shareUrl="" />);
+    fireEvent.click(screen.getByRole('tab', { name: '办公' }));
+    expect(asked.map((a) => a.what)).toEqual(['热销', '办公']);
+    await settle(1, goods('办公椅'));
+    await settle(0, goods('热销笔'));
+    expect(screen.getByText('办公椅')).toBeInTheDocument();
+    expect(screen.queryByText('热销笔')).toBeNull();
+  });
+
+  it('a failed request shows the failure and its retry, apart from an empty answer', async () => {
+    render(<GoodsComponentView name={NOT_TAB} models={twoTabs} utmC="" shareUrl="" />);
+    await settle(0, { kind: 'failed' });
+    expect(screen.getByRole('alert')).toHaveTextContent('商品加载失败，请稍后重试');
+    expect(screen.queryByText('抱歉，暂无商品')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    await settle(1, goods());
+    expect(screen.getByText('抱歉，暂无商品')).toBeInTheDocument();
+  });
+
+  it('a goods tap opens its web page; a goods without id opens nothing', async () => {
+    render(<GoodsComponentView name={NOT_TAB} models={twoTabs} utmC="" shareUrl="" />);
+    await settle(0, {
+      kind: 'ok',
+      detail: {
+        itemList: [{ id: '7', name: '有编号', appDomain: 'mall.kwex.cn' }, { name: '无编号' }],
+        showPrice: undefined,
+        showSale: undefined,
+      },
+    });
+    fireEvent.click(screen.getByText('无编号'));
+    fireEvent.click(screen.getByText('有编号'));
+    expect(pushes).toEqual([['/official/webview', { url: 'http://mall.kwex.cn/items/7' }]]);
+  });
+});
+
+describe('the goods feed', () => {
+  const feed = (models: Record<string, unknown>) =>
+    render(
+      <GoodsComponentView
+        name="h5-zandor-guess-you-like-front"
+        models={models}
+        utmC=""
+        shareUrl=""
+      />,
+    );
+  const move = (regionCode: string) =>
+    act(() =>
+      CommonProvider.get().updateInstitution(Institution.buildFromJson({ regionCode })!, {
+        showTips: false,
+      }),
+    );
+
+  it('reloads best sellers on a region change and shows only the latest answer', async () => {
+    feed({ title: '热销' });
+    move('330101');
+    expect(asked.map((a) => a.what)).toEqual(['top', 'top']);
+    await settle(1, goods('新地区'));
+    await settle(0, goods('旧地区'));
+    expect(screen.getByText('新地区')).toBeInTheDocument();
+    expect(screen.queryByText('旧地区')).toBeNull();
+  });
+
+  it('a fixed list ignores region changes; a card without goods takes no space', async () => {
+    const { container } = feed({ title: '清单', dataSourceType: 'ITEM_LIST' });
+    move('330102');
+    expect(asked.map((a) => a.what)).toEqual(['ids']);
+    expect(screen.getByRole('region', { name: '清单' })).toHaveStyle({ height: '220px' });
+    await settle(0, goods());
+    expect(container.querySelector('.kwex-feed')).toBeNull();
+  });
+});
