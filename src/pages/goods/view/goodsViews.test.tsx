@@ -21,6 +21,10 @@ vi.mock('../../../router', async (orig) => ({
     pushes.push([path, args]);
     return Promise.resolve(undefined);
   },
+  asyncCall: (path: string, { context: _c, ...args }: Record<string, unknown>) => {
+    pushes.push([path, args]);
+    return Promise.resolve(undefined);
+  },
 }));
 
 const { default: GoodsComponentView } = await import('./GoodsComponentView');
@@ -122,5 +126,67 @@ describe('the goods feed', () => {
     expect(screen.getByRole('region', { name: '清单' })).toHaveStyle({ height: '220px' });
     await settle(0, goods());
     expect(container.querySelector('.kwex-feed')).toBeNull();
+  });
+});
+
+describe('category and cube entries', () => {
+  const CATEGORY = 'h5-category-navigation-front';
+  it('a link opens its web page; without one the category’s shop list opens', () => {
+    const CategoryList = [
+      { title: '网页', href: { key: 'm-home', path: '/help' } },
+      { title: '七号', href: { key: 'm-home', path: '' }, categoryId: 7 },
+      { title: '无目标' },
+    ];
+    render(
+      <GoodsComponentView name={CATEGORY} models={{ CategoryList }} utmC="category" shareUrl="" />,
+    );
+    for (const t of ['网页', '七号', '无目标']) fireEvent.click(screen.getByText(t));
+    const url = CommonProvider.get().getEnvHref('m-home', '/help');
+    expect(pushes).toEqual([
+      ...(url ? [['/flutter_official_webview/routePush', { url, showAppBar: false }]] : []),
+      [
+        '/flutter_wmb_search/category_shop_list',
+        {
+          category: '七号',
+          categoryId: '7',
+          regionId: CommonProvider.get().institution.regionCode ?? '',
+        },
+      ],
+    ]);
+  });
+
+  it('an odd strip ends in a spacer that takes no tap', () => {
+    const CategoryList = Array.from({ length: 11 }, (_, i) => ({ title: `c${i}`, categoryId: i }));
+    const { container } = render(
+      <GoodsComponentView name={CATEGORY} models={{ CategoryList }} utmC="" shareUrl="" />,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(11);
+    expect(container.querySelectorAll('.is-spacer')).toHaveLength(1);
+  });
+
+  it('cube entries open app pages with the page’s instances, web pages as given', () => {
+    const list = [
+      { name: '带参', hrefType: 'SYSTEM', hrefPath: '/a', hrefParams: { a: 1 } },
+      { name: '无参', hrefType: 'SYSTEM', hrefPath: '/b' },
+      { name: '网页', hrefType: 'WEB', hrefPath: 'rel/page' },
+      { name: '页面', hrefType: 'PEXAL', hrefPath: '/pexal/x', hrefParams: { id: 2 } },
+      { name: '其他', hrefType: 'OTHER', hrefPath: '/c' },
+    ];
+    const pageInfo = { instances: [{ code: 'X' }, { code: '' }] };
+    render(
+      <GoodsComponentView
+        name="h5-zandor-category-front"
+        models={{ list, pageInfo }}
+        utmC=""
+        shareUrl=""
+      />,
+    );
+    for (const e of list) fireEvent.click(screen.getByText(e.name));
+    expect(pushes).toEqual([
+      ['/a', { a: 1, instanceCodes: ['X', ''] }],
+      ['/b', undefined],
+      ['/flutter_official_webview/routePush', { url: 'rel/page', showAppBar: false }],
+      ['/pexal/x', { id: 2 }],
+    ]);
   });
 });
