@@ -85,6 +85,23 @@ function inEntry(id: string, graph: ModuleGraph): boolean {
   }
   return entryModules.has(id);
 }
+// The kit's state views and the page tracker, which the first tab draws with and most pages
+// share in different sets: left to the automatic split they were six chunks of a few hundred
+// bytes each. One chunk now (about 1.2 KB gzip less on the first tab); a page that needs one of
+// them loads all, a few KB. A module that leaves this list's paths just falls back to the split.
+const FIRST_TAB_VIEWS = [
+  'ui_kit/views/StateLayout',
+  'ui_kit/views/indicators',
+  'ui_kit/views/loadingLayouts',
+  'ui_kit/image/ImageCachePlaceHolder',
+  'ui_kit/image/ImageConfig',
+  'ui_kit/image/useImagePipeWait',
+  'ui_kit/loading/enums',
+  'log/lite/usePageTracker',
+  'log/tracker/PageLoadHttpRequestObserver',
+];
+const firstTabViews = (id: string): boolean =>
+  FIRST_TAB_VIEWS.some((m) => id.replaceAll('\\', '/').includes(`/src/${m}.`));
 const startChunks = {
   groups: [
     {
@@ -99,6 +116,7 @@ const startChunks = {
       priority: 1,
       includeDependenciesRecursively: false,
     },
+    { name: 'views', test: firstTabViews, priority: 0, includeDependenciesRecursively: false },
   ],
 };
 
