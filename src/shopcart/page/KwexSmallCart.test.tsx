@@ -54,7 +54,10 @@ async function open(rows: ItemGoodsUIModel[]) {
   // after the app's install, so the recorded links stay
   linkShopCart({
     toast: (t) => void toasts.push(t),
-    isLogin: () => true,
+    // a guest sees the buy-by-unit chip; the login route runs its action at once
+    isLogin: () => false,
+    asyncRoute: async (path, args) =>
+      path === '/flutter_user/login' ? (args.alreadyLogin as () => void)() : undefined,
     isNetworkAvailable: async () => true,
   });
   let closed: Promise<unknown> = Promise.resolve();

@@ -2,14 +2,13 @@ import { useMemo, type ReactNode } from 'react';
 import { Quv } from '../../router';
 import { CRoundCheckBox } from '../../qel_ui';
 import { useBuildContext, useWatch, type BuildContext } from '../../platform';
-import { keepOneSlidableOpen } from '../../ui_kit';
 import { shopCartEnv } from '../install';
 import { ShopCartDeletype } from '../model/quantities';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import { ItemGoodsServiceUIModel } from '../model/uimodel/cardModels';
 import { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
 import { CartIcon } from '../widget/cartPictures';
-import { ShopItemView } from '../widget/GoodsRows';
+import { WemBaShopItemGoodView } from '../wemba/WemBaGoodsRows';
 import { showCartConfirm } from '../widget/kwexDialog';
 import { badgeText, shopBarValues, smallCartCount } from './smallCartBadge';
 
@@ -33,7 +32,6 @@ export function SmallCartPane(p: {
 }): ReactNode {
   const ctx = useBuildContext();
   const cart = useWatch(ShopCartsListUIModel.get());
-  const keepOne = useMemo(() => keepOneSlidableOpen(), []);
   const card = cart.carts.find((c) => String(c.shopItemUIModel.id) === String(p.shopId));
   const rows = card?.goodsList ?? [];
   const firstInvalid = rows.findIndex((r) => r.goodsItemUIModel.isValid !== true);
@@ -98,26 +96,17 @@ export function SmallCartPane(p: {
                 i === firstInvalid ? 'sc-small__row sc-small__row--first-invalid' : 'sc-small__row'
               }
             >
-              <ShopItemView row={r} keepOne={keepOne} isPurchasePlan={false} isCheckable={false} />
-              <VolumeChip goods={g} onTap={() => p.onPurchaseByVolume(g)} />
+              <WemBaShopItemGoodView
+                item={g}
+                reduceDelete
+                hideReferPriceTip={false}
+                onPurchaseByVolume={() => p.onPurchaseByVolume(g)}
+              />
             </div>
           );
         })}
       </div>
       {bar?.(ctx, { ...shopBarValues(cart, p.shopId), shopId: p.shopId }, null)}
     </>
-  );
-}
-
-/** "按<unit>买" with the count already chosen in that unit; only for goods with a second unit. */
-function VolumeChip(p: { goods: ItemGoodsUIModel; onTap: () => void }): ReactNode {
-  const g = p.goods;
-  if (g.isValid !== true || !g.unitConvertDesc || !g.backUpUnit) return null;
-  const n = g.transformQuality ?? 0;
-  return (
-    <button type="button" className="sc-small__volume" onClick={p.onTap}>
-      按{g.backUpUnit}买{n >= 1 && <b>{n}</b>}
-      <span aria-hidden="true">›</span>
-    </button>
   );
 }
