@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { JsonMap } from '../../../platform/records';
 import { useDefaultTabController } from '../../../ui_kit';
+import { hexCss } from '../../pexal_common/builder/PeXalUtils';
 import { positionCode } from '../model/goodsTexts';
 import { reportClick } from '../view/goodsTap';
 import { useLatestLoad, useRegionReload } from '../view/useLatestLoad';
@@ -121,7 +122,7 @@ export function TabbedBodyView(p: TabbedProps): ReactNode {
     <div
       ref={ref}
       className="kwex-goods-tabs-body"
-      style={{ backgroundColor: model.backgroundColor || undefined }}
+      style={{ backgroundColor: hexCss(model.backgroundColor) }}
       onTouchStart={(e) => (start.current = { x: e.touches[0]!.clientX, y: e.touches[0]!.clientY })}
       onTouchEnd={(e) => onEnd(e.changedTouches[0]!.clientX, e.changedTouches[0]!.clientY)}
     >
