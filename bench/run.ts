@@ -9,6 +9,7 @@ import { refreshListBench } from './uiKitList.bench';
 import { homeTabBench } from './homeTab.bench';
 import { itemDetailBench } from './itemDetail.bench';
 import { shopCartBench } from './shopCart.bench';
+import { searchBench } from './search.bench';
 
 /** Every benchmark, in the order they print; modules add theirs here (one line each). */
 const BENCHMARKS: Benchmark[] = [
@@ -20,6 +21,7 @@ const BENCHMARKS: Benchmark[] = [
   homeTabBench,
   itemDetailBench,
   shopCartBench,
+  searchBench,
 ];
 
 if (!process.argv.includes('--no-build'))

@@ -18,6 +18,7 @@ import { simSupplierPhone } from './supplierPhone';
 import { simPages } from './pages';
 import { simWorkbench } from './workbench';
 import { simSearch } from './search';
+import { simSearchSource } from './searchSource';
 import { simWemba } from './wemba';
 import { simRegion } from './region';
 import { simScan } from './scan';
@@ -45,6 +46,7 @@ export const MODULES: SimModule[] = [
   simPages,
   simWorkbench,
   simSearch,
+  simSearchSource,
   simWemba,
   simScan,
 ];

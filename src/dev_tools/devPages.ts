@@ -91,6 +91,11 @@ export const DEV_PAGES: DevPage[] = [
     title: '低代码页面',
     load: () => import('../pages').then((m) => m.loadPagesDevPage()),
   },
+  {
+    path: 'search',
+    title: '搜索',
+    load: () => import('../search').then((m) => m.loadSearchDevPage()),
+  },
 ];
 
 export function findDevPage(path: string | null): DevPage | undefined {

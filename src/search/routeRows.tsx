@@ -2,6 +2,7 @@ import { arg, Kinds, pageRow, untyped, type LazyRows } from '../router';
 
 const searchPage = () => import('./goods/view/SearchPage');
 const goodsPage = () => import('./goods/view/GoodsSearchScope');
+const hallPage = () => import('./source/view/SourceHall');
 
 const pageArgs = [
   arg('url', Kinds.text),
@@ -20,6 +21,7 @@ const pageArgs = [
 /** The search module's full page rows, loaded with the first call of one of its paths. */
 export const searchPageRows = (): LazyRows => ({
   pages: [
+    pageRow(untyped('/search/source/hall'), [], hallPage, (unit) => <unit.SearchSourceHall />),
     pageRow(untyped('/search/search_dialog'), pageArgs, searchPage, (unit, v) => (
       <unit.SearchPage
         url={v.url as string | undefined}

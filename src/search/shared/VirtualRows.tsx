@@ -15,6 +15,8 @@ interface Props {
   header?: ReactNode;
   className?: string;
   label?: string;
+  /** How many results the rows hold (a row may hold several). */
+  results?: number;
 }
 
 /** A scrolling list that draws only the rows in view, for results that grow to thousands. */

@@ -8,7 +8,8 @@ import {
   type Institution,
   type InstanceRo,
 } from '../../common';
-import { BusinessConfig, Def, HomeConfig, isPlatformAddress } from '../../config';
+import { BusinessConfig, Def, Global, HomeConfig, isPlatformAddress } from '../../config';
+import { Quv, untyped } from '../../router';
 import { trackingSeams } from '../../log';
 import { NetWorkUtils, ToastUtil } from '../../platform';
 
@@ -20,6 +21,10 @@ export interface SearchEnv {
   http(): HttpManager;
   /** Whether an address is on one of the platform's own hosts. */
   isPlatformAddress(address: string): boolean;
+  /** The base server address. */
+  baseUrl(): string;
+  /** Opens a platform web page in the app's web view with its app bar and title. */
+  openWebPage(url: string, title: string): void;
   /** The web-platform address of the current region and edition. */
   hrefUrl(): string;
   districtCode(): string;
@@ -59,6 +64,12 @@ export interface SearchEnv {
 const defaults: SearchEnv = {
   http: () => HttpManager.instance,
   isPlatformAddress,
+  baseUrl: () => Global.baseUrl,
+  openWebPage: (url, title) =>
+    void Quv.handler
+      .addArgs({ url, title, showAppBar: true })
+      .asyncCall(untyped('/flutter_official_webview/routePush'))
+      .catch(console.error),
   hrefUrl: () => CommonProvider.get().hrefUrl,
   districtCode: () => CommonProvider.get().districtCode,
   institution: () => CommonProvider.get().institution,

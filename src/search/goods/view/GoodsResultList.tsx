@@ -60,6 +60,7 @@ export function GoodsResultList({ holder, domain, fromSearchPage, utmB }: Props)
       className="gs-list"
       label="商品列表"
       count={pairs}
+      results={rows.length}
       estimate={280}
       version={rows}
       onEnd={() => {

@@ -1,0 +1,31 @@
+import { TradeModelInfo } from '../../common';
+import { searchEnv } from '../shared/searchEnv';
+import { AnnouncementList } from './announcementRecords';
+
+/** The announcement service of the sourcing hall; a failed request answers none. */
+export const SearchSourceApi = {
+  async getTradeMode(
+    districtCode: string,
+    instanceCode: string,
+  ): Promise<TradeModelInfo[] | undefined> {
+    const r = await searchEnv()
+      .http()
+      .get('/api/tarvo/announcement/getTradeModes', (j) => TradeModelInfo.fromJson(j), {
+        list: true,
+        params: { instanceCode, districtCode },
+      });
+    return r.success === false ? undefined : r.result;
+  },
+
+  async list(
+    kind: 'newest' | 'result',
+    body: Record<string, unknown>,
+  ): Promise<AnnouncementList | undefined> {
+    const path =
+      kind === 'newest'
+        ? '/api/tarvo/announcement/listNewest'
+        : '/api/tarvo/announcement/listResult';
+    const r = await searchEnv().http().post(path, AnnouncementList.buildFromJson, { data: body });
+    return r.success === false ? undefined : r.result;
+  },
+};

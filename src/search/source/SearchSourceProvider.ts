@@ -1,0 +1,45 @@
+import type { TradeModelInfo } from '../../common';
+import { DisposeChangeNotifier } from '../../platform';
+import { searchEnv } from '../shared/searchEnv';
+import { AnnouncementLoader } from './AnnouncementLoader';
+import { SearchSourceApi } from './SearchSourceApi';
+
+/** The sourcing hall's state: the two instances' trade models and the three lists' loaders. */
+export class SearchSourceProvider extends DisposeChangeNotifier {
+  biddingTradeModels: TradeModelInfo[] | undefined = [];
+  reverseTradeModels: TradeModelInfo[] | undefined = [];
+  /** Newest inquiries, newest reverse auctions, results of both; none until the trade models came. */
+  loaders: [AnnouncementLoader, AnnouncementLoader, AnnouncementLoader] | undefined;
+
+  constructor(
+    readonly biddingCode: string,
+    readonly reverseCode: string,
+  ) {
+    super();
+  }
+
+  async initData(): Promise<void> {
+    const district = searchEnv().districtCode();
+    const [b, r] = await Promise.all([
+      SearchSourceApi.getTradeMode(district, this.biddingCode),
+      SearchSourceApi.getTradeMode(district, this.reverseCode),
+    ]);
+    this.biddingTradeModels = b;
+    this.reverseTradeModels = r;
+    this.loaders = [
+      new AnnouncementLoader('newest', [this.biddingCode], 'BIDDING'),
+      new AnnouncementLoader('newest', [this.reverseCode], 'REVERSE'),
+      new AnnouncementLoader('result', [this.biddingCode, this.reverseCode], 'BIDDING_AND_REVERSE'),
+    ];
+    this.notifyListeners();
+  }
+
+  /** Both trading modes are offered: the inquiry instance "BIDDING", the reverse one "REVERSE". */
+  checkTradeMode(): boolean {
+    if (!this.biddingTradeModels || !this.reverseTradeModels) return false;
+    return (
+      this.biddingTradeModels.some((t) => t.tradeModel === 'BIDDING') &&
+      this.reverseTradeModels.some((t) => t.tradeModel === 'REVERSE')
+    );
+  }
+}

@@ -1,0 +1,121 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useSim } from '../../testing';
+import { setSearchEnv } from '../shared/searchEnv';
+import { bodies, installSearchKit } from '../testKit';
+import { AnnouncementBean, announcementArgs } from './announcementRecords';
+import { AnnouncementLoader } from './AnnouncementLoader';
+import { SearchSourceProvider } from './SearchSourceProvider';
+import { detailAddress, methodOf, titleOf } from './view/AnnouncementCard';
+import { countdownParts } from './view/Countdown';
+
+const sim = useSim();
+const NEWEST = '/api/tarvo/announcement/listNewest';
+beforeEach(() => void installSearchKit(sim));
+afterEach(() => setSearchEnv());
+
+const pageOf = (total: unknown, n = 10) => ({
+  json: {
+    success: true,
+    code: '200',
+    message: '',
+    result: { total, list: Array.from({ length: n }, (_, i) => ({ announcementId: i })) },
+  },
+});
+
+describe('the announcement lists', () => {
+  it('sends every key of the request, the unfilled ones as null', () => {
+    const body = announcementArgs({ instanceCodes: ['A'], tradeModel: 'BIDDING', pageNo: 2 });
+    expect(Object.keys(body)).toHaveLength(17);
+    expect(body).toMatchObject({
+      instanceCode: null,
+      otherSearch: null,
+      minBudget: null,
+      pageSize: 10,
+      pageNo: 2,
+    });
+    expect(Object.keys(announcementArgs({ tradeModel: 'REVERSE', pageNo: 1 }))).toHaveLength(16);
+  });
+
+  it.each([
+    ['25', 3],
+    [20, 2],
+    [0, 1],
+  ])('total %j: %i pages, then no more', async (total, pages) => {
+    const l = new AnnouncementLoader('newest', ['A'], 'BIDDING');
+    sim.override(`POST ${NEWEST}`, { ...pageOf(total), times: pages });
+    await l.refresh();
+    for (let i = 1; i < pages; i++) {
+      expect(l.hasMore()).toBe(true);
+      await l.loadMore();
+    }
+    expect(l.hasMore()).toBe(false);
+    expect(bodies(sim, NEWEST).map((b) => b.pageNo)).toEqual(
+      Array.from({ length: pages }, (_, i) => i + 1),
+    );
+  });
+
+  it('a failed page keeps the page number, so the next load asks for it again', async () => {
+    const l = new AnnouncementLoader('newest', ['A'], 'BIDDING', '纸');
+    await l.refresh();
+    sim.override(`POST ${NEWEST}`, {
+      json: { success: false, code: '500', message: '' },
+      times: 1,
+    });
+    expect((await l.loadMore()).success).toBe(false);
+    await l.loadMore();
+    expect(bodies(sim, NEWEST).map((b) => [b.pageNo, b.otherSearch])).toEqual([
+      [1, '纸'],
+      [2, '纸'],
+      [2, '纸'],
+    ]);
+  });
+
+  it('the hall learns both trade modes, then makes its three lists', async () => {
+    const h = new SearchSourceProvider('ZJ-BIDDING', 'ZJ-REVERSE');
+    expect(h.checkTradeMode()).toBe(false);
+    await h.initData();
+    expect([
+      h.checkTradeMode(),
+      h.loaders?.map((l) => [l.kind, l.tradeModel, l.instanceCodes]),
+    ]).toEqual([
+      true,
+      [
+        ['newest', 'BIDDING', ['ZJ-BIDDING']],
+        ['newest', 'REVERSE', ['ZJ-REVERSE']],
+        ['result', 'BIDDING_AND_REVERSE', ['ZJ-BIDDING', 'ZJ-REVERSE']],
+      ],
+    ]);
+  });
+});
+
+describe('the announcement card', () => {
+  const a = (j: Record<string, unknown>) => AnnouncementBean.fromJson(j)!;
+
+  it('opens an address whose values are encoded; a requisition id that is no integer opens nothing', () => {
+    expect(detailAddress('https://m.kwex.cn', a({ requisitionId: '42', type: 'a&b=c' }))).toBe(
+      'https://m.kwex.cn/m-trading/pages/bidding/announcement/detail?requisitionId=42&type=a%26b%3Dc',
+    );
+    expect(
+      detailAddress('https://m.kwex.cn', a({ requisitionId: '42&x=1', type: '1' })),
+    ).toBeUndefined();
+  });
+
+  it('reads the title, the method and the countdown parts', () => {
+    expect(titleOf(a({ title: '纸', provinceName: '浙江省', cityName: '杭州市' }))).toBe(
+      '【浙江省杭州市】纸',
+    );
+    expect(titleOf(a({ title: '纸' }))).toBe('【】纸');
+    expect(['BIDDING', 'REVERSE', 'BIDDING_AND_REVERSE', undefined].map(methodOf)).toEqual([
+      '在线询价',
+      '电子反拍',
+      '未知类型',
+      '未知类型',
+    ]);
+    expect(countdownParts(0, ((24 + 2) * 60 + 5) * 60_000 + 30_000)).toEqual({
+      days: '1',
+      hours: '02',
+      minutes: '05',
+    });
+    expect(countdownParts(0, 40_000)).toEqual({ days: '0', hours: '00', minutes: '00' });
+  });
+});
