@@ -96,6 +96,11 @@ export const DEV_PAGES: DevPage[] = [
     title: '搜索',
     load: () => import('../search').then((m) => m.loadSearchDevPage()),
   },
+  {
+    path: 'region',
+    title: '区划与扫码',
+    load: () => import('../pages').then((m) => m.loadRegionDevPage()),
+  },
 ];
 
 export function findDevPage(path: string | null): DevPage | undefined {

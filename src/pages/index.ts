@@ -18,7 +18,12 @@ export { IndexScrollController } from './pexal_common/builder/IndexScrollControl
 export { registerPexalBuilder, type BuilderArgs } from './pexal_common/builder/registry';
 export { entrancePageRow, pexalHomeRoutes } from './routes';
 export { workbenchRoutes } from './workbench/routes';
-export { regionPickerRoutes, zandorPickerRoutes, locationRoutes } from './region';
+export {
+  regionPickerRoutes,
+  zandorPickerRoutes,
+  locationRoutes,
+  loadRegionDevPage,
+} from './region';
 export { fetchEnvHrefLater } from './envHrefLater';
 export type {} from './routeTypes';
 /** The page-building platform's preview: loaded by a preview build's start only. */

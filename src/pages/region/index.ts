@@ -1,3 +1,5 @@
 // The region components' face: the picker routes and the component builders' names.
 export { regionPickerRoutes, zandorPickerRoutes, locationRoutes } from './routes';
 export { REGION_BUILDERS } from './regionBuilders';
+/** The region harness (`/?dev=region`), loaded on demand. */
+export const loadRegionDevPage = () => import('./dev/RegionDevPage');

@@ -1,0 +1,56 @@
+import { useState, type ReactNode } from 'react';
+import { CommonProvider, Institution } from '../../../common';
+import { useBuildContext } from '../../../platform';
+import { asyncCall, Quv, untyped } from '../../../router';
+import type { DistrictDetail } from '../tree/DistrictDetail';
+
+/** Harness of the region pickers and the scan entry (`/?dev=region`). */
+export default function RegionDevPage(): ReactNode {
+  const context = useBuildContext();
+  const [all, setAll] = useState(true);
+  const [last, setLast] = useState('');
+  const openDistrict = () =>
+    void Quv.router
+      .addArgs({
+        districtId: CommonProvider.get().districtCode,
+        districtChanged: (d: DistrictDetail) => setLast(`区划：${d.name ?? ''}（${d.code ?? ''}）`),
+      })
+      .showDialog(context, '/pexal_widget_district_switch/district_switch');
+  const openLocation = async () => {
+    const chosen = await Quv.router
+      .addArgs({
+        institution: CommonProvider.get().institution,
+        institutionChanged: () => undefined,
+        isRegionPerformAll: all,
+      })
+      .showDialog(context, '/location/dialog');
+    if (chosen instanceof Institution)
+      setLast(
+        `位置：${chosen.provinceName ?? ''}${chosen.cityName ?? ''}${chosen.regionName ?? ''}`,
+      );
+  };
+  const scan = async () => {
+    const code = await asyncCall('/flutter_scan_code/scanCode').catch(() => null);
+    await asyncCall(untyped('/pexal_widget_district_switch/handleQR'), { context, barcode: code });
+  };
+  return (
+    <div style={{ padding: 16, display: 'grid', gap: 12 }}>
+      <h1 style={{ fontSize: 18, margin: 0 }}>区划与扫码</h1>
+      <p>当前区划：{CommonProvider.get().districtName}</p>
+      <button type="button" onClick={openDistrict}>
+        打开区划选择
+      </button>
+      <label>
+        <input type="checkbox" checked={all} onChange={(e) => setAll(e.currentTarget.checked)} />{' '}
+        使用整棵区域树
+      </label>
+      <button type="button" onClick={() => void openLocation()}>
+        打开位置选择
+      </button>
+      <button type="button" onClick={() => void scan()}>
+        扫一扫
+      </button>
+      <output aria-label="选择结果">{last}</output>
+    </div>
+  );
+}
