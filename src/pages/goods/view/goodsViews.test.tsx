@@ -13,6 +13,7 @@ vi.mock('../api/goodsApi', () => ({
   fetchCategoryGoods: (tab: { mainTitle: string }) => ask(tab.mainTitle),
   fetchTopSales: () => ask('top'),
   fetchByIds: () => ask('ids'),
+  fetchGuessYouLike: (body: Record<string, unknown>) => ask(JSON.stringify(body)),
 }));
 const pushes: [string, unknown][] = [];
 vi.mock('../../../router', async (orig) => ({
@@ -28,6 +29,8 @@ vi.mock('../../../router', async (orig) => ({
 }));
 
 const { default: GoodsComponentView } = await import('./GoodsComponentView');
+const { feedHeight } = await import('./GoodsFeed');
+const { readGoodsFeedModel } = await import('../model/goodsRecords');
 const { CommonProvider, Institution } = await import('../../../common');
 
 const goods = (...names: string[]): GoodsOutcome => ({
@@ -188,5 +191,54 @@ describe('category and cube entries', () => {
       ['/flutter_official_webview/routePush', { url: 'rel/page', showAppBar: false }],
       ['/pexal/x', { id: 2 }],
     ]);
+  });
+});
+
+describe('feed sizes and the guess-you-like title row', () => {
+  it.each([
+    [{ title: 't' }, false, 6, 240],
+    [{}, false, 6, 200],
+    [{ title: 't', layout: 'LAYOUT_2' }, false, 5, 296],
+    [{ title: 't' }, true, 0, 214],
+    [{ layout: 'OTHER' }, false, 3, 52],
+  ])('%j (loading %s, %i goods) is %i high inside its box', (m, loading, n, h) => {
+    expect(feedHeight(readGoodsFeedModel(m), loading, n)).toBe(h);
+  });
+
+  it('sends the nine selection keys, null when unset; a chip opens its link and is recorded', async () => {
+    const tagList = [
+      { title: '空链接', href: { key: '', path: ' ' } },
+      { title: '帮助', href: { key: '', path: '/a' } },
+    ];
+    render(
+      <GoodsComponentView
+        name="h5-guess-you-like-front"
+        models={{ titleModeType: 'text', mainTitle: '猜你喜欢', itemNum: '6', tagList }}
+        utmC="guessYouLike"
+        shareUrl=""
+      />,
+    );
+    expect(JSON.parse(asked[0]!.what)).toEqual({
+      categoryId: null,
+      dataSource: null,
+      dataType: null,
+      frontCategoryId: null,
+      industryCode: null,
+      itemBlackList: null,
+      itemNum: 6,
+      itemWhiteList: null,
+      tagId: null,
+    });
+    fireEvent.click(screen.getByRole('button', { name: '空链接' }));
+    fireEvent.click(screen.getByRole('button', { name: '帮助' }));
+    expect(pushes).toEqual([
+      [
+        '/flutter_official_webview/routePush',
+        { url: CommonProvider.get().getEnvHref('', '/a'), title: '' },
+      ],
+    ]);
+    await settle(0, { kind: 'failed' });
+    // without goods the card keeps its title row only
+    expect(screen.getByRole('region', { name: '猜你喜欢' })).toHaveStyle({ height: '52px' });
   });
 });
