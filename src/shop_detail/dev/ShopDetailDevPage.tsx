@@ -3,13 +3,15 @@ import { pageRoute, useBuildContext } from '../../platform';
 import { Quv } from '../../router';
 import { installUserSession } from '../../user';
 
-const site = (name: string): string => `${window.location.origin}/sim/shop_detail/${name}`;
+// The stand-in serves the main site on this origin, and sites of their own below it.
+const main = (): string => window.location.origin;
+const site = (name: string): string => `${main()}/sim/shop_detail/${name}`;
 
 // The stand-in's shops: its own on the main site and on sites of their own, and the item
 // detail's shop.
 const SHOPS: readonly { title: string; args: Record<string, unknown> }[] = [
-  { title: '晨光文具专营店（23件，分页）', args: { shopId: 7001 } },
-  { title: '得力办公旗舰店（商品详情的店铺）', args: { shopId: '501' } },
+  { title: '晨光文具专营店（23件，分页）', args: { shopId: 7001, domain: main() } },
+  { title: '得力办公旗舰店（商品详情的店铺）', args: { shopId: '501', domain: main() } },
   { title: '隐藏大厅的店铺', args: { shopId: 7002, domain: site('hidden') } },
   { title: '关闭大厅的店铺', args: { shopId: 7002, domain: site('closed') } },
   {
@@ -31,12 +33,21 @@ export default function ShopDetailDevPage(): ReactNode {
   // the result view as the search module embeds it, through its service route
   const search = (): void => {
     const view = Quv.handler
-      .addArgs({ shopId: 7001, keyword })
+      .addArgs({ shopId: 7001, keyword, domain: main() })
       .syncCall('/flutter_shop_detail/getGoodsSearchResultPage') as ReactNode;
     void context.navigator.push(
       pageRoute({ build: () => <div style={{ height: '100%' }}>{view}</div> }),
     );
   };
+  // the address the item page's shop card opens, through the web view's native-route check
+  const openLink = (): void =>
+    void Quv.handler
+      .addArgs({
+        context,
+        url: `${main()}/tebrix/shop?shopId=501&instanceCodesString=ZJ-MALL`,
+        nativeRouterCheck: true,
+      })
+      .asyncCall('/flutter_official_webview/routePush');
   const button = { display: 'block', margin: '12px 0', padding: '8px 12px' } as const;
   return (
     <div style={{ padding: 16 }}>
@@ -52,6 +63,9 @@ export default function ShopDetailDevPage(): ReactNode {
           打开 {s.title}
         </button>
       ))}
+      <button type="button" style={button} disabled={!ready} onClick={openLink}>
+        打开店铺链接（商品详情的店铺卡）
+      </button>
       <label>
         店内搜索词 <input value={keyword} onChange={(e) => setKeyword(e.currentTarget.value)} />
       </label>
