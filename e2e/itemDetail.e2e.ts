@@ -38,7 +38,9 @@ test('an item shows its skeleton, then its name, price and sections', async ({ p
   await openItem(page, '8873');
   await expect(page.getByTestId('item-skeleton')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByRole('heading', { name: /得力\(deli\) A4复印纸/ })).toBeVisible();
-  await expect(page.getByTestId('item-price')).toHaveText('￥125-145');
+  // One SKU's promotion runs: its activity price leads, counting down.
+  await expect(page.getByTestId('item-promotion-price')).toHaveText('￥118');
+  await expect(page.getByText('距离抢购结束还剩')).toBeVisible();
   await expect(page.getByText('请选择 颜色,规格')).toBeVisible();
   await expect(page.getByText('快递 15元')).toBeVisible();
   await expect(page.getByText('正品保障')).toBeVisible();

@@ -159,7 +159,9 @@ export function ItemDetailPromotion(props: {
       <div className="kwex-item-promo__block">
         <div className="kwex-item-promo__row">
           <span>
-            <b className="kwex-item-promo__price">{activity}</b>
+            <b className="kwex-item-promo__price" data-testid="item-promotion-price">
+              {activity}
+            </b>
             <small>{uncertain ? '' : ` /${info.unit}`}</small>
             {uncertain ? null : (
               <RateChip
