@@ -185,19 +185,30 @@ function itemPage(param: Json): Json {
 
 export const simWemba: SimModule = (app, ctx) => {
   const password = ctx.fixture<{ password: string }>('user/accounts.json').password;
-  simUserAccounts(ctx).add({
-    username: WEMBA_BUYER,
-    password,
-    mobile: '13900000530',
-    user: {
-      id: '1005301',
-      name: '某部采购办',
-      userType: '01',
-      baseInfo: { loginId: WEMBA_BUYER, mobile: '13900000530' },
-      institution: { regionCode: '330100', regionName: '杭州市', cityName: '杭州市' },
-      tenant: { code: '059900', name: '军队采购', districtType: '050100' },
-    },
-    logistical: false,
+  const addBuyer = (username: string, id: string): void =>
+    simUserAccounts(ctx).add({
+      username,
+      password,
+      mobile: `139${id.padStart(8, '0')}`,
+      user: {
+        id,
+        name: '某部采购办',
+        userType: '01',
+        baseInfo: { loginId: username, mobile: `139${id.padStart(8, '0')}` },
+        institution: { regionCode: '330100', regionName: '杭州市', cityName: '杭州市' },
+        tenant: { code: '059900', name: '军队采购', districtType: '050100' },
+      },
+      logistical: false,
+    });
+  addBuyer(WEMBA_BUYER, '1005301');
+  // Browser tests make a WemBa buyer of their own, so that parallel runs keep separate carts.
+  let next = 1006000;
+  app.post('/sim/wemba/buyer', async (c) => {
+    const name = (await body(c)).username;
+    if (typeof name !== 'string' || !/^[a-z0-9-]{3,40}$/i.test(name))
+      return c.json(ok(false, 'username 不合法'), 400);
+    addBuyer(name, String(next++));
+    return c.json(ok(true));
   });
 
   // The gateway path is shared with other WemBa services: answer only this module's codes.

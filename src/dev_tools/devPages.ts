@@ -95,6 +95,10 @@ export const DEV_PAGES: DevPage[] = [
     path: 'search',
     title: '搜索',
     load: () => import('../search').then((m) => m.loadSearchDevPage()),
+  },  {
+    path: 'wemba',
+    title: 'WemBa 商城',
+    load: () => import('../wemba_shop').then((m) => m.loadWembaDevPage()),
   },
   {
     path: 'region',

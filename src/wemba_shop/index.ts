@@ -1,3 +1,5 @@
 // The WemBa (defence-procurement) shop pages: other modules reach them only by their routes.
 export { installWembaShopRoutesLater, wembaShopRoutes } from './routes';
 export { installWembaShop, type WembaShopEnv } from './provider/wembaEnv';
+/** The development page of the WemBa shop and cart, loaded on demand. */
+export const loadWembaDevPage = () => import('./dev/WembaDevPage');

@@ -1,0 +1,141 @@
+import { expect as baseExpect, test, type Page } from '@playwright/test';
+import { passwordLogin } from './support/login';
+
+// The WemBa mall against the stand-in: a buyer of the channel (tenant district type "05…")
+// browses shop 502 by category and tag, fills its cart there, edits it on the WemBa cart
+// page and reads the shop's credit.
+const expect = baseExpect.configure({ timeout: 10_000 });
+
+async function signInWemba(page: Page): Promise<void> {
+  const name = `wemba-${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
+  const made = await page.request.post('/sim/wemba/buyer', { data: { username: name } });
+  expect(made.ok()).toBe(true);
+  await page.goto('/?dev=user');
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await passwordLogin(page, name);
+  await expect(page.getByTestId('user-status')).toContainText('当前用户');
+  // the main page fetches the table of web addresses the WemBa requests go to
+  const table = page.waitForResponse('**/api/privileges/getEnvHref');
+  await page.goto('/');
+  await table;
+}
+
+async function openShop(page: Page): Promise<void> {
+  await page.goto('/?dev=wemba');
+  const open = page.getByRole('button', { name: '打开 晨光文具专卖店' });
+  await expect(open).toBeEnabled();
+  await open.click();
+  await expect(page.getByRole('region', { name: '店铺信息' })).toContainText('晨光文具专卖店');
+}
+
+const bar = (page: Page) => page.getByRole('region', { name: '购物车栏' });
+const goods = (page: Page, name: RegExp) =>
+  page.getByTestId(/^wemba-goods-/).filter({ hasText: name });
+
+test('browse categories and tags, add with the counter, see the count on the bar', async ({
+  page,
+}) => {
+  await signInWemba(page);
+  await openShop(page);
+  const cats = page.getByRole('tablist', { name: '二级分类' });
+  await expect(cats.getByRole('tab', { name: '书写工具' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  // the seeded cart already holds the pens: their row shows the counter
+  const pens = goods(page, /按动中性笔/);
+  await expect(pens.getByRole('button', { name: /数量/ })).toHaveText('1');
+  // a tap on a second-level category jumps to its goods
+  await cats.getByRole('tab', { name: '桌面收纳' }).click();
+  await expect(cats.getByRole('tab', { name: '桌面收纳' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(goods(page, /桌面文件架/)).toBeInViewport();
+  // a tag filters every category; a second tap clears it
+  const tags = page.getByRole('tablist', { name: '商品标签' });
+  await tags.getByRole('tab', { name: '中小企业' }).click();
+  await expect(goods(page, /A5 笔记本/)).toBeVisible();
+  await expect(goods(page, /按动中性笔/)).toHaveCount(0);
+  await tags.getByRole('tab', { name: '中小企业' }).click();
+  await expect(goods(page, /按动中性笔/)).toBeVisible();
+  // plus on the pens: the bar's count and price follow the cart
+  const before = Number(
+    (await bar(page).getByRole('button', { name: '购物车' }).textContent())?.replace(/\D/g, '') ||
+      0,
+  );
+  await pens.getByRole('button', { name: /增加/ }).click();
+  await expect(pens.getByRole('button', { name: /数量/ })).toHaveText('2');
+  await expect(bar(page).getByRole('button', { name: '购物车' })).toContainText(String(before + 1));
+  await expect(bar(page)).toContainText('¥');
+  // the other first-level category
+  await page
+    .getByRole('navigation', { name: '一级分类' })
+    .getByRole('button', { name: '生活用品' })
+    .click();
+  await expect(goods(page, /维达 抽纸/)).toBeVisible();
+  await expect(goods(page, /维达 抽纸/)).toContainText('月售10万+');
+});
+
+test('a quantity changed on the shop page shows on the WemBa cart page, where it is edited and deleted', async ({
+  page,
+}) => {
+  await signInWemba(page);
+  await openShop(page);
+  const book = goods(page, /A5 笔记本/);
+  await page
+    .getByRole('tablist', { name: '二级分类' })
+    .getByRole('tab', { name: '本册纸品' })
+    .click();
+  await expect(book.getByRole('button', { name: /数量/ })).toHaveText('2');
+  await book.getByRole('button', { name: /减少/ }).click();
+  await expect(book.getByRole('button', { name: /数量/ })).toHaveText('1');
+  // the WemBa cart page
+  await page.goto('/?dev=wemba');
+  await page.getByRole('button', { name: '打开 WemBa 购物车' }).click();
+  const shop = page.getByRole('region', { name: '晨光文具专卖店' });
+  await expect(shop).toBeVisible();
+  await expect(shop.getByRole('button', { name: /数量 晨光 A5 笔记本/ })).toHaveText('1');
+  await shop.getByRole('button', { name: /增加 晨光 A5 笔记本/ }).click();
+  await expect(shop.getByRole('button', { name: /数量 晨光 A5 笔记本/ })).toHaveText('2');
+  // edit mode: check the notebook and delete it behind the confirmation
+  await page.getByRole('button', { name: '管理' }).click();
+  await shop.getByRole('checkbox', { name: /选择 晨光 A5 笔记本/ }).click();
+  await page.getByRole('button', { name: '删除', exact: true }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(shop.getByText('晨光 A5 笔记本 60页 10本装')).toHaveCount(0);
+});
+
+test('the header opens the credit page; a failed credit request offers a reload', async ({
+  page,
+}) => {
+  await signInWemba(page);
+  await openShop(page);
+  await page
+    .getByRole('region', { name: '店铺信息' })
+    .getByRole('button', { name: /晨光文具专卖店/ })
+    .click();
+  await expect(page.getByRole('heading', { name: '店铺信用' })).toBeVisible();
+  await expect(page.getByText('共128条评价')).toBeVisible();
+  await expect(page.getByLabel('评分 4.5')).toBeVisible();
+  await expect(page.getByText('被信用中国列入守信激励名单')).toBeVisible();
+  await expect(page.getByText('违规违约次数')).toHaveCount(0);
+  // the qualification entry opens its page
+  await page.getByRole('button', { name: /商家资质/ }).click();
+  await expect(page.getByRole('heading', { name: '商家资质' })).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await page.getByRole('button', { name: '返回' }).last().click();
+  // a refused credit request: "加载失败" with a reload
+  await page.route('**/credit/integrity/datapi/wmbfsp/credit/detail**', (r) =>
+    r.fulfill({ json: { success: false, code: '500', message: '信用服务繁忙', result: null } }),
+  );
+  await page
+    .getByRole('region', { name: '店铺信息' })
+    .getByRole('button', { name: /晨光文具专卖店/ })
+    .click();
+  await expect(page.getByText('加载失败')).toBeVisible();
+  await expect(page.getByText('暂无评分')).toHaveCount(0);
+  await page.unroute('**/credit/integrity/datapi/wmbfsp/credit/detail**');
+  await page.getByRole('button', { name: '重新加载' }).click();
+  await expect(page.getByText('共128条评价')).toBeVisible();
+});
