@@ -30,7 +30,8 @@ interface CardProps {
 }
 
 function Footer(p: CardProps & { big?: boolean }): ReactNode {
-  const price = priceText(p.goods, p.showPrice);
+  // The tab lists' cards read "lowPrice" only.
+  const price = priceText(p.goods, p.showPrice, false);
   return (
     <div className="kwex-goods-card__footer">
       {p.showPrice !== false && (

@@ -84,11 +84,16 @@ describe('the goods category inside the page', () => {
     await settle(0, {
       kind: 'ok',
       detail: {
-        itemList: [{ id: '7', name: '有编号', appDomain: 'mall.kwex.cn' }, { name: '无编号' }],
+        itemList: [
+          { id: '7', name: '有编号', appDomain: 'mall.kwex.cn', price: 1000 },
+          { name: '无编号' },
+        ],
         showPrice: undefined,
         showSale: undefined,
       },
     });
+    // the cards read "lowPrice" only
+    expect(screen.getAllByText('￥0')).toHaveLength(2);
     fireEvent.click(screen.getByText('无编号'));
     fireEvent.click(screen.getByText('有编号'));
     expect(pushes).toEqual([['/official/webview', { url: 'http://mall.kwex.cn/items/7' }]]);
