@@ -1,0 +1,71 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CommonProvider } from '../../../common';
+import { act, renderPage, screen } from '../../../testing';
+import type { RegionComponentProps } from './regionComponentProps';
+import { easeInCubic, LocationAppBar } from './LocationAppBar';
+import { ZanDorDistrictAppBar, optBool, zandorExtents } from './ZanDorDistrictAppBar';
+
+const props = (over: Partial<RegionComponentProps> = {}): RegionComponentProps => ({
+  name: 'h5-zandor-district-switch-front',
+  models: { hotWords: [{ name: '打印纸' }, { name: '键盘' }] },
+  index: 0,
+  utmC: '',
+  scroller: null,
+  shareUrl: '',
+  ...over,
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('region header geometry', () => {
+  it('pins and collapses by the page-built settings', () => {
+    expect(zandorExtents({ T: 24, isFirst: true, fixed: true, hotWords: 2 })).toEqual({
+      max: 132,
+      min: 68,
+    });
+    expect(zandorExtents({ T: 24, isFirst: true, fixed: false, hotWords: 0 })).toEqual({
+      max: 108,
+      min: 108,
+    });
+    // a header below others with a tall status bar keeps a valid size
+    expect(zandorExtents({ T: 60, isFirst: false, fixed: true, hotWords: 0 })).toEqual({
+      max: 84,
+      min: 84,
+    });
+    expect(optBool(undefined, true)).toBe(true);
+    expect(optBool('0', true)).toBe(false);
+    expect(easeInCubic(0.5)).toBeLessThan(0.2);
+    expect(easeInCubic(1)).toBeCloseTo(1, 5);
+  });
+});
+
+describe('region headers and the common state', () => {
+  it('the page-built header shows a new region as soon as the common state changes', () => {
+    renderPage(<ZanDorDistrictAppBar {...props()} />);
+    expect(screen.getByRole('button', { name: '切换区划' })).toHaveTextContent(
+      CommonProvider.get().districtName,
+    );
+    act(() =>
+      CommonProvider.get().refreshValue({
+        districtCode: '330106',
+        districtName: '西湖区',
+        districtType: '010300',
+      }),
+    );
+    expect(screen.getByRole('button', { name: '切换区划' })).toHaveTextContent('西湖区');
+    expect(screen.getByRole('button', { name: '打印纸' })).toBeInTheDocument();
+  });
+
+  it('the channel header removes the listener it added, whatever the user kind is later', () => {
+    const common = CommonProvider.get();
+    const kind = vi.spyOn(common, 'isSupplier', 'get').mockReturnValue(true);
+    const added = vi.spyOn(common, 'addListener');
+    const removed = vi.spyOn(common, 'removeListener');
+    const view = renderPage(
+      <LocationAppBar {...props({ name: 'h5-wmb-region-front', models: {} })} />,
+    );
+    const mine = added.mock.calls.map((c) => c[0]);
+    kind.mockReturnValue(false);
+    view.unmount();
+    for (const l of mine) expect(removed.mock.calls.map((c) => c[0])).toContain(l);
+  });
+});
