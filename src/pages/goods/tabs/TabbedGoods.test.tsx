@@ -1,0 +1,88 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '../../../testing';
+import type { GoodsOutcome } from '../api/goodsApi';
+
+const asked: { what: string; settle: (o: GoodsOutcome) => void }[] = [];
+vi.mock('../api/goodsApi', () => ({
+  fetchRecommend: (tab: { mainTitle?: string }) =>
+    new Promise<GoodsOutcome>((settle) => asked.push({ what: tab.mainTitle ?? '', settle })),
+}));
+const clicks: unknown[][] = [];
+vi.mock('../view/goodsTap', async (orig) => ({
+  ...(await orig<object>()),
+  reportClick: (...a: unknown[]) => clicks.push(a),
+  reportExposure: () => undefined,
+}));
+
+const { MultiTypeScrollView } = await import('../../../ui_kit');
+const { PeXalComponentInfo } = await import('../../pexal_common/model/PeXalComponentInfo');
+const { GOODS_BUILDERS } = await import('../goodsBuilders');
+
+const NAME = 'h5-main-recommend-front';
+const tab = (t: string, c: string) => ({
+  mainTitle: t,
+  subTitle: `${t}副`,
+  codeConfig: [{ categoryId: c }],
+});
+
+function page(models: Record<string, unknown>) {
+  const builders = GOODS_BUILDERS.filter(([n]) => n === NAME).map(([, make]) => make());
+  const info = PeXalComponentInfo.named(NAME, models);
+  return render(<MultiTypeScrollView items={[info]} builders={builders} preview={false} />);
+}
+
+beforeEach(() => {
+  asked.length = 0;
+  clicks.length = 0;
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  return () => vi.restoreAllMocks();
+});
+
+describe('tabbed goods under the page’s tab controller', () => {
+  const models = { mainRecommendList: [tab('精选', 'c1'), tab('办公', 'c2'), tab('数码', 'c3')] };
+
+  it('makes a tab when it is first shown, keeps it, and records each change of tab', async () => {
+    page(models);
+    await screen.findByRole('tab', { name: '办公' });
+    await vi.waitFor(() => expect(asked.map((a) => a.what)).toEqual(['精选']));
+    fireEvent.click(screen.getByRole('tab', { name: '办公' }));
+    expect(screen.getByRole('tab', { name: '办公' })).toHaveAttribute('aria-selected', 'true');
+    await vi.waitFor(() => expect(asked.map((a) => a.what)).toEqual(['精选', '办公']));
+    fireEvent.click(screen.getByRole('tab', { name: '办公' }));
+    fireEvent.click(screen.getByRole('tab', { name: '精选' }));
+    expect(asked).toHaveLength(2);
+    expect(clicks).toEqual([
+      ['mainRecommend', 'd0002', { fcid: 'c2' }],
+      ['mainRecommend', 'd0001', { fcid: 'c1' }],
+    ]);
+    await act(async () => asked[1]!.settle({ kind: 'failed' }));
+    fireEvent.click(screen.getByRole('tab', { name: '办公' }));
+    expect(screen.getByRole('tabpanel', { name: '办公' })).toHaveTextContent('商品加载失败');
+  });
+
+  it('a swipe of 40 % of the width moves to the neighbouring tab, a shorter one does not', async () => {
+    const { container } = page(models);
+    await screen.findByRole('tab', { name: '办公' });
+    const body = container.querySelector<HTMLElement>('.kwex-goods-tabs-body')!;
+    Object.defineProperty(body, 'clientWidth', { value: 375 });
+    const swipe = (from: number, to: number) => {
+      fireEvent.touchStart(body, { touches: [{ clientX: from, clientY: 100 }] });
+      fireEvent.touchEnd(body, { changedTouches: [{ clientX: to, clientY: 100 }] });
+    };
+    swipe(300, 190);
+    expect(screen.getByRole('tab', { name: '精选' })).toHaveAttribute('aria-selected', 'true');
+    swipe(300, 140);
+    expect(screen.getByRole('tab', { name: '办公' })).toHaveAttribute('aria-selected', 'true');
+    swipe(100, 300);
+    expect(screen.getByRole('tab', { name: '精选' })).toHaveAttribute('aria-selected', 'true');
+    swipe(100, 300);
+    expect(screen.getByRole('tab', { name: '精选' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('without tabs the component is no tab view and asks for nothing', async () => {
+    page({ mainRecommendList: [] });
+    await act(async () => undefined);
+    expect(screen.queryByRole('tablist')).toBeNull();
+    expect(asked).toHaveLength(0);
+  });
+});
