@@ -36,6 +36,7 @@ test('a scanned scan-login link opens the confirm page and confirming logs the w
   const confirm = page.getByTestId('scan-login-confirm');
   await expect(confirm.getByText('网页版登录确认')).toBeVisible();
   await expect(confirm.getByText('浙江省本级')).toBeVisible();
+  await expect(confirm.getByText(`登录网址：${new URL(link).host}`)).toBeVisible();
   expect(await stateOf(page, token)).toBe('scanned');
   await confirm.getByRole('button', { name: '确认登录' }).click();
   await expect(page.getByText('扫码登录成功')).toBeVisible();

@@ -5,7 +5,10 @@ import { ScanLoginProvider } from './ScanLoginProvider';
 import './scan.css';
 
 /** Asks the signed-in user to confirm the web edition's login shown as a QR code. */
-export function LoginConfirmPage(p: { args: Record<string, string> }): ReactNode {
+export function LoginConfirmPage(p: {
+  args: Record<string, string>;
+  webDomain?: string;
+}): ReactNode {
   const context = useBuildContext();
   const [holder] = useState(() => new ScanLoginProvider(context, p.args));
   useEffect(() => {
@@ -26,6 +29,7 @@ export function LoginConfirmPage(p: { args: Record<string, string> }): ReactNode
           🖥
         </div>
         <h1>{platform}网页版登录确认</h1>
+        {p.webDomain && <p className="kwex-scan-confirm__domain">登录网址：{p.webDomain}</p>}
         {holder.showLocation && (
           <p className="kwex-scan-confirm__place">
             <span aria-hidden>📍</span>

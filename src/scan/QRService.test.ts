@@ -91,7 +91,11 @@ describe('QR-code dispatch', () => {
   it('opens the confirm page for a trimmed scan-login link', async () => {
     await QRService.handleQR(null, '  https://m.kwex.com/l?module=scan_login&qrCodeToken=t1  ');
     vi.advanceTimersByTime(10);
-    expect(confirm).toHaveBeenCalledWith(null, { module: 'scan_login', qrCodeToken: 't1' });
+    expect(confirm).toHaveBeenCalledWith(
+      null,
+      { module: 'scan_login', qrCodeToken: 't1' },
+      'm.kwex.com',
+    );
     expect(toasts).toEqual([]);
   });
 

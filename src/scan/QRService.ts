@@ -25,13 +25,18 @@ export function rootContext(): BuildContext | null {
 /** The outside world of the dispatch, replaceable in tests. */
 export interface QrSeams {
   showRiskDialog(context: BuildContext | null, link: string): void;
-  openConfirmPage(context: BuildContext | null, args: Record<string, string>): void;
+  /** `webDomain`: the host of the scanned link, shown so the user sees who asks. */
+  openConfirmPage(
+    context: BuildContext | null,
+    args: Record<string, string>,
+    webDomain: string,
+  ): void;
 }
 export const qrSeams: QrSeams = {
   showRiskDialog: (context, link) =>
     void import('./RiskDialog').then((m) => m.showRiskDialog(context, link)),
-  openConfirmPage: (context, args) =>
-    void import('./openConfirmPage').then((m) => m.openConfirmPage(context, args)),
+  openConfirmPage: (context, args, webDomain) =>
+    void import('./openConfirmPage').then((m) => m.openConfirmPage(context, args, webDomain)),
 };
 
 /** One link of the chain: true when it took the code. */
@@ -66,7 +71,7 @@ const login = (context: BuildContext | null, beforeToast: string, success: () =>
   });
 
 class ScanLoginModuleHandler implements BaseService<Args> {
-  async process(context: BuildContext | null, _url: string, args: Args = {}): Promise<boolean> {
+  async process(context: BuildContext | null, url: string, args: Args = {}): Promise<boolean> {
     scanTrack('scan_action');
     const token = args.qrCodeToken;
     if (!token) {
@@ -76,7 +81,8 @@ class ScanLoginModuleHandler implements BaseService<Args> {
       return true;
     }
     void login(context, TEXTS.loginFirst, () => {
-      setTimeout(() => qrSeams.openConfirmPage(rootContext() ?? context, args), 10);
+      const host = new URL(url).host;
+      setTimeout(() => qrSeams.openConfirmPage(rootContext() ?? context, args, host), 10);
     });
     return true;
   }
