@@ -1,5 +1,6 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
 import { passwordLogin, uniqueName } from './support/login';
+import { startWithComponents } from './support/start';
 
 // The item page waits for several stand-in answers in turn; under a loaded machine that takes
 // longer than the default.
@@ -122,4 +123,14 @@ test('"拨打电话" goes through the supplier phone checks', async ({ page }) =
   await openItem(page, '8873');
   await page.getByTestId('item-shop').getByRole('button', { name: '拨打电话' }).click();
   await expect(page.getByText('该商家暂不支持电话沟通')).toBeVisible();
+});
+
+test('"客服" asks the messaging module and says so when none answers', async ({ page }) => {
+  await signIn(page);
+  await startWithComponents(page, { 'app.canUseIM': true });
+  await openItem(page, '8873');
+  const cell = page.getByTestId('item-bottom-bar').getByRole('button', { name: /客服/ });
+  await expect(cell).toBeVisible();
+  await cell.click();
+  await expect(page.getByText('在线客服暂不可用')).toBeVisible();
 });
