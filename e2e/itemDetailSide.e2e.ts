@@ -134,3 +134,25 @@ test('"客服" asks the messaging module and says so when none answers', async (
   await cell.click();
   await expect(page.getByText('在线客服暂不可用')).toBeVisible();
 });
+
+test('the SKU sheet lays attribute values out 8 apart and service tags 6 apart', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openItem(page, '8873');
+  const bar = page.getByTestId('item-bottom-bar');
+  const add = bar.getByRole('button', { name: '加入购物车' });
+  await expect(add).toBeEnabled();
+  await add.click();
+  const sheet = page.getByRole('dialog', { name: '选择规格' });
+  const box = async (role: 'radio' | 'checkbox', name: RegExp) =>
+    (await sheet.getByRole(role, { name }).boundingBox())!;
+  const white = await box('radio', /^白色$/);
+  const beige = await box('radio', /^米黄$/);
+  expect(Math.round(beige.x - (white.x + white.width))).toBe(8);
+  expect(white.height).toBe(24);
+  const first = await box('checkbox', /标准安装/);
+  const second = await box('checkbox', /加急安装/);
+  expect(Math.round(second.x - (first.x + first.width))).toBe(6);
+  expect(Math.round(second.y + second.height)).toBe(Math.round(first.y + first.height));
+});
