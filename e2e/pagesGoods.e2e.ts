@@ -149,6 +149,9 @@ test('tabbed goods: a sticky header, each tab loaded once, a region change reloa
   const hot = page.getByRole('tabpanel', { name: '热销' });
   await expect(hot.locator('.kwex-goods-grid__item').first()).toBeVisible();
   await expect(hot.getByText('『暂时没有更多啦~』')).toBeVisible();
+  // five tabs fill the bar inside its 16-pixel sides
+  const tabWidth = (await tabs.getByRole('tab', { name: '热销' }).boundingBox())!.width;
+  expect(tabWidth).toBeCloseTo((375 - 32) / 5, 0);
   const tabSearches = () => searches.filter((b) => b.pageSize === 8).length;
   expect(tabSearches()).toBe(1);
   // the header sticks at the top of the scrolling page

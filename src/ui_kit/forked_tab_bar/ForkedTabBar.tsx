@@ -21,6 +21,8 @@ interface Own {
   /** Height of each tab; the bar with no tabs is `emptyHeight` high. */
   tabHeight?: number;
   emptyHeight?: number;
+  /** Width of each tab of a scrolling bar (a share of the bar, "20%", or a length). */
+  tabWidth?: string;
   /** Padding around each tab's content. */
   labelPadding?: string;
   /** Drawn under the selected tab (the rhomboid indicator, for one); nothing when absent. */
@@ -44,6 +46,7 @@ export const ForkedTabBar = /* @__PURE__ */ forwardRef<HTMLDivElement, ForkedTab
       tabHeight = 68,
       emptyHeight = tabHeight,
       labelPadding = '0',
+      tabWidth,
       indicator,
       indicatorGap = 0,
       className,
@@ -93,7 +96,12 @@ export const ForkedTabBar = /* @__PURE__ */ forwardRef<HTMLDivElement, ForkedTab
               aria-selected={i === index}
               aria-label={t.label}
               className={kit.part('forked-tab-bar', 'tab')}
-              style={{ height: tabHeight, padding: labelPadding, marginBottom: indicatorGap }}
+              style={{
+                width: tabWidth,
+                height: tabHeight,
+                padding: labelPadding,
+                marginBottom: indicatorGap,
+              }}
               onClick={() => onTap(i)}
             >
               {t.content}

@@ -90,16 +90,12 @@ export function StickyTabHeader(p: Props): ReactNode {
   const v = scrollValue(shrink, p.extents);
   const { model, copy } = p;
   const n = model.tabs.length;
-  const width =
-    copy === 'hall'
-      ? `calc(100vw / ${Math.min(5, Math.max(1, n))})`
-      : copy === 'main'
-        ? '20vw'
-        : 'calc((100vw - 32px) / 5)';
+  // Five tabs fill the bar (the hall's fewer share it); more scroll.
+  const width = copy === 'hall' ? `${100 / Math.min(5, Math.max(1, n))}%` : '20%';
   const tabs: ForkedTab[] = model.tabs.map((tab, i) => ({
     label: tab.title,
     content: (
-      <span style={{ width }} className="kwex-goods-tab__box">
+      <span className="kwex-goods-tab__box">
         <TabContent tab={tab} selected={i === p.selected} v={v} copy={copy} />
       </span>
     ),
@@ -126,6 +122,7 @@ export function StickyTabHeader(p: Props): ReactNode {
           tabs={tabs}
           index={p.selected}
           onTap={p.onTap}
+          tabWidth={width}
           tabHeight={visible - (copy === 'category' ? 12 : copy === 'main' ? 2 : 0)}
         />
       </div>

@@ -12,7 +12,7 @@ const GRADIENT = 'linear-gradient(to left, #FF822C, #FF4416, #FF4416)';
 
 function TabLabel(p: { tab: TabInfo; selected: boolean }): ReactNode {
   return (
-    <span className="kwex-goods-tab__box" style={{ width: 'calc((100vw - 32px) / 5)' }}>
+    <span className="kwex-goods-tab__box">
       <span className="kwex-goods-tab is-category">
         <span className="kwex-goods-tab__title">{p.tab.title}</span>
         <span
@@ -68,6 +68,7 @@ export function NotTabCategory(p: GoodsViewProps): ReactNode {
         <ForkedTabBar
           index={index}
           onTap={select}
+          tabWidth="20%"
           tabs={model.tabs.map((t, i) => ({
             label: t.title,
             content: <TabLabel tab={t} selected={i === index} />,
