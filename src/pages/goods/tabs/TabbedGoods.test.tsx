@@ -6,6 +6,18 @@ const asked: { what: string; settle: (o: GoodsOutcome) => void }[] = [];
 vi.mock('../api/goodsApi', () => ({
   fetchRecommend: (tab: { mainTitle?: string }) =>
     new Promise<GoodsOutcome>((settle) => asked.push({ what: tab.mainTitle ?? '', settle })),
+  fetchHall: (tab: { title?: string }, shareUrl: string | null) =>
+    new Promise<GoodsOutcome>((settle) =>
+      asked.push({ what: `${tab.title ?? ''}@${shareUrl ?? ''}`, settle }),
+    ),
+}));
+const pushes: [string, unknown][] = [];
+vi.mock('../../../router', async (orig) => ({
+  ...(await orig<object>()),
+  pushPage: (_c: unknown, path: string, args: unknown) => {
+    pushes.push([path, args]);
+    return Promise.resolve(undefined);
+  },
 }));
 const clicks: unknown[][] = [];
 vi.mock('../view/goodsTap', async (orig) => ({
@@ -25,15 +37,18 @@ const tab = (t: string, c: string) => ({
   codeConfig: [{ categoryId: c }],
 });
 
-function page(models: Record<string, unknown>) {
-  const builders = GOODS_BUILDERS.filter(([n]) => n === NAME).map(([, make]) => make());
-  const info = PeXalComponentInfo.named(NAME, models);
+function page(models: Record<string, unknown>, name = NAME, shareUrl = '') {
+  const builders = GOODS_BUILDERS.filter(([n]) => n === name).map(([, make]) =>
+    make({ scrollController: null, shareUrl }),
+  );
+  const info = PeXalComponentInfo.named(name, models);
   return render(<MultiTypeScrollView items={[info]} builders={builders} preview={false} />);
 }
 
 beforeEach(() => {
   asked.length = 0;
   clicks.length = 0;
+  pushes.length = 0;
   vi.spyOn(console, 'log').mockImplementation(() => {});
   return () => vi.restoreAllMocks();
 });
@@ -84,5 +99,45 @@ describe('tabbed goods under the page’s tab controller', () => {
     await act(async () => undefined);
     expect(screen.queryByRole('tablist')).toBeNull();
     expect(asked).toHaveLength(0);
+  });
+});
+
+describe('hall recommendation tabs', () => {
+  it('ask at the share address; a goods opens with its picture, one without id is only recorded', async () => {
+    page(
+      { hallRecommendList: [{ title: '厅', categoryId: 9 }] },
+      'h5-hall-recommend-front',
+      'https://s.kwex.cn',
+    );
+    await vi.waitFor(() => expect(asked.map((a) => a.what)).toEqual(['厅@https://s.kwex.cn']));
+    await act(async () =>
+      asked[0]!.settle({
+        kind: 'ok',
+        detail: {
+          itemList: [
+            { id: '5', name: '有', mainImage: 'm.png', appDomain: 'https://mall.kwex.cn' },
+            { name: '无' },
+          ],
+          showPrice: undefined,
+          showSale: undefined,
+        },
+      }),
+    );
+    fireEvent.click(screen.getByText('无'));
+    fireEvent.click(screen.getByText('有'));
+    expect(pushes).toEqual([
+      [
+        '/official/webview',
+        {
+          url: 'https://mall.kwex.cn/items/5',
+          heroTag: expect.stringMatching(/^5_m\.png_\d+_item_4$/),
+          localMainImageUrl: 'm.png',
+        },
+      ],
+    ]);
+    expect(clicks.map((c) => c.slice(0, 2))).toEqual([
+      ['hallRecommend', 'e0002'],
+      ['hallRecommend', 'e0001'],
+    ]);
   });
 });
