@@ -102,3 +102,16 @@ test('a failed level of the location picker offers a retry instead of ending the
   await picker.getByRole('button', { name: '浙江省' }).click();
   await expect(picker.getByRole('button', { name: '杭州市' })).toBeVisible();
 });
+
+test('the whole-tree picker opens on the current region and reports a county', async ({ page }) => {
+  await openHarness(page);
+  await page.getByRole('button', { name: '打开整树区划选择' }).click();
+  const picker = page.getByTestId('region-picker');
+  await expect(picker.getByRole('button', { name: '浙江省本级', pressed: true })).toBeVisible();
+  await picker.getByRole('tab', { name: '浙江省', exact: true }).click();
+  await picker.getByRole('button', { name: '江苏省' }).click();
+  await picker.getByRole('button', { name: '南京市' }).click();
+  await picker.getByRole('button', { name: '玄武区' }).click();
+  await expect(picker).toBeHidden();
+  await expect(page.getByRole('status', { name: '选择结果' })).toHaveText('区划：玄武区（320102）');
+});

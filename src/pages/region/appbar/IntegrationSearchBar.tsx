@@ -17,7 +17,7 @@ export const IntegrationSearchBar = forwardRef<IntegrationSearchBarState, { heig
     const context = useBuildContext();
     const [opacity, setOpacity] = useState(0);
     useImperativeHandle(ref, () => ({ updateSearchBar: setOpacity }), []);
-    const white = `rgb(255 255 255 / ${opacity})`;
+    const white = `rgba(255, 255, 255, ${opacity})`;
     return (
       <div className="kwex-integration-bar" style={{ height: p.height ?? 46, background: white }}>
         <span className="kwex-integration-bar__tab">网上超市</span>

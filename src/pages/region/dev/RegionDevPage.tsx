@@ -9,13 +9,13 @@ export default function RegionDevPage(): ReactNode {
   const context = useBuildContext();
   const [all, setAll] = useState(true);
   const [last, setLast] = useState('');
-  const openDistrict = () =>
+  const openDistrict = (path: string) =>
     void Quv.router
       .addArgs({
         districtId: CommonProvider.get().districtCode,
         districtChanged: (d: DistrictDetail) => setLast(`区划：${d.name ?? ''}（${d.code ?? ''}）`),
       })
-      .showDialog(context, '/pexal_widget_district_switch/district_switch');
+      .showDialog(context, path);
   const openLocation = async () => {
     const chosen = await Quv.router
       .addArgs({
@@ -37,8 +37,17 @@ export default function RegionDevPage(): ReactNode {
     <div style={{ padding: 16, display: 'grid', gap: 12 }}>
       <h1 style={{ fontSize: 18, margin: 0 }}>区划与扫码</h1>
       <p>当前区划：{CommonProvider.get().districtName}</p>
-      <button type="button" onClick={openDistrict}>
+      <button
+        type="button"
+        onClick={() => openDistrict('/pexal_widget_district_switch/district_switch')}
+      >
         打开区划选择
+      </button>
+      <button
+        type="button"
+        onClick={() => openDistrict('/pexal_widget_zandor_search/district_switch')}
+      >
+        打开整树区划选择
       </button>
       <label>
         <input type="checkbox" checked={all} onChange={(e) => setAll(e.currentTarget.checked)} />{' '}
