@@ -5,5 +5,7 @@ export { shopDetailRoutes, installShopDetailRoutesLater } from './routes';
 export { ShopDetailModel } from './model/ShopDetailModel';
 export { PermissionInfo, ShopDetailUIModel } from './model/ShopDetailUIModel';
 export * from './model/shopRecords';
+export * from './model/cartRowModels';
+export * from './model/referPrice';
 /** The development page of the shop pages, loaded on demand. */
 export const loadShopDetailDevPage = () => import('./dev/ShopDetailDevPage');

@@ -1,0 +1,93 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HallDetail } from '../../common';
+import { renderPage, screen, waitFor } from '../../testing';
+import type { RealShopDetailApi, ShopInfoResults } from '../api/RealShopDetailApi';
+import { ShopDetailModel } from '../model/ShopDetailModel';
+import { ShopDetailSearchGoodsEntity } from '../model/searchRecords';
+import { ShopDetailEntity } from '../model/shopRecords';
+import { installShopKit, type ShopKit } from '../testKit';
+import { ShopDetailPage } from './ShopDetailPage';
+import { ShopDetailScope } from './shopScope';
+
+let kit: ShopKit;
+const SITE = 'http://127.0.0.1:1';
+const hall = (open: boolean) =>
+  Object.assign(new HallDetail(), { openFlag: open, hallVisibleFlag: open, cateTagId: 3 });
+const header = ShopDetailEntity.fromJson({
+  name: '晨光文具专营店',
+  shopId: 7001,
+  onSaleItemCount: 23,
+});
+const goods = ShopDetailSearchGoodsEntity.fromJson({
+  searchWithAggs: {
+    showPrice: true,
+    entities: {
+      total: 2,
+      data: [
+        { id: 1, name: '中性笔', price: 1850 },
+        { id: 2, name: '笔记本', price: 3600 },
+      ],
+    },
+  },
+});
+
+/** The page on a model whose requests answer from these fixtures. */
+function page(open = true) {
+  const model = new ShopDetailModel();
+  model.api = {
+    shopInfo: async (): Promise<ShopInfoResults> => [hall(open), undefined, header, undefined, {}],
+    search: async () => goods,
+  } as unknown as RealShopDetailApi;
+  return renderPage(
+    <ShopDetailScope.Provider value={model}>
+      <ShopDetailPage shopId={7001} domain={SITE} instanceCodes={[]} />
+    </ShopDetailScope.Provider>,
+  );
+}
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the shop page', () => {
+  beforeEach(() => {
+    kit = installShopKit({ url: SITE } as never, { canUseIM: () => true });
+  });
+
+  it('shows the header and the first goods of a visible shop', async () => {
+    page();
+    expect(await screen.findByRole('heading', { name: '晨光文具专营店' })).toBeVisible();
+    expect(await screen.findAllByRole('listitem')).toHaveLength(2);
+    expect(screen.getByText('在售商品23件')).toBeVisible();
+    expect(screen.getByText('没有更多了')).toBeVisible();
+  });
+
+  it('says a hidden hall gives no access and offers no retry', async () => {
+    page(false);
+    expect(await screen.findByText('无权限访问')).toBeVisible();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
+  it('lifts the IM overlay when the customer-service lookup is not available', async () => {
+    kit.answers['/flutter_user/login'] = (a) => (a.alreadyLogin as () => void)();
+    const { user } = page();
+    await screen.findByRole('heading', { name: '晨光文具专营店' });
+    await user.click(screen.getByRole('button', { name: '客服' }));
+    await waitFor(() => expect(kit.toasts).toContain('客服暂不可用，请稍后再试'));
+    expect(screen.queryByTestId('shop-loading-overlay')).toBeNull();
+  });
+
+  it('keeps the overlay until the lookup answers, then opens the chat with its answer', async () => {
+    let answer: ((im: unknown) => void) | undefined;
+    kit.answers['/flutter_user/login'] = (a) => (a.alreadyLogin as () => void)();
+    kit.answers['/flutter_nim_ui/fetchIMServices'] = (a) => void (answer = a.callBack as never);
+    const { user } = page();
+    await screen.findByRole('heading', { name: '晨光文具专营店' });
+    await user.click(screen.getByRole('button', { name: '客服' }));
+    expect(await screen.findByTestId('shop-loading-overlay')).toBeInTheDocument();
+    answer?.({ customerServices: [] });
+    await waitFor(() => expect(screen.queryByTestId('shop-loading-overlay')).toBeNull());
+    expect(kit.routes.at(-1)).toMatchObject({ path: '/flutter_nim_ui/toChatByIMUtils' });
+  });
+});
