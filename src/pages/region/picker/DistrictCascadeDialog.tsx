@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
+import { usePageTracker } from '../../../log';
 import { useBuildContext, useWatch } from '../../../platform';
 import type { DistrictDetail, TreeVariant } from '../tree/DistrictDetail';
 import { CascadeView } from './CascadeView';
@@ -15,6 +16,9 @@ export interface DistrictCascadeDialogProps {
 /** The region picker that changes the app's current region. */
 export function DistrictCascadeDialog(p: DistrictCascadeDialogProps): ReactNode {
   const context = useBuildContext();
+  usePageTracker(p.variant === 'levels' ? 'switch_district' : 'zandor_switch_district', {
+    load: true,
+  });
   const [state] = useState(
     () =>
       new DistrictCascadeState(

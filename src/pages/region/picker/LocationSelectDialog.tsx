@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { KwexRouter, type Institution } from '../../../common';
+import { usePageTracker } from '../../../log';
 import { useBuildContext, useWatch } from '../../../platform';
 import { CascadeView } from './CascadeView';
 import { LocationCascadeState } from './LocationCascadeState';
@@ -14,6 +15,7 @@ export interface LocationSelectDialogProps {
 /** The delivery-location picker; closes with the chosen institution. */
 export function LocationSelectDialog(p: LocationSelectDialogProps): ReactNode {
   const context = useBuildContext();
+  usePageTracker('common_switch_district');
   const [state] = useState(
     () =>
       new LocationCascadeState(
