@@ -18,6 +18,9 @@ async function signInWemba(page: Page): Promise<void> {
   const table = page.waitForResponse('**/api/privileges/getEnvHref');
   await page.goto('/');
   await table;
+  // the development pages send no session, so their requests share the stand-in's guest
+  // cart: each test starts it from its seed
+  await page.request.post('/sim/shop_cart/reset');
 }
 
 async function openShop(page: Page): Promise<void> {
@@ -68,13 +71,23 @@ test('browse categories and tags, add with the counter, see the count on the bar
   await expect(pens.getByRole('button', { name: /数量/ })).toHaveText('2');
   await expect(bar(page).getByRole('button', { name: '购物车' })).toContainText(String(before + 1));
   await expect(bar(page)).toContainText('¥');
-  // the other first-level category
-  await page
-    .getByRole('navigation', { name: '一级分类' })
-    .getByRole('button', { name: '生活用品' })
-    .click();
+  // a drag past the end of the goods carries on into the next first-level category
+  const left = page.getByRole('navigation', { name: '一级分类' });
+  const list = page.locator('.ws-list');
+  await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await list.dispatchEvent('wheel', { deltaY: 120 });
+  await expect(left.getByRole('button', { name: '生活用品' })).toHaveAttribute(
+    'aria-current',
+    'true',
+  );
   await expect(goods(page, /维达 抽纸/)).toBeVisible();
   await expect(goods(page, /维达 抽纸/)).toContainText('月售10万+');
+  // and one past its top back into the previous one
+  await page.locator('.ws-list').dispatchEvent('wheel', { deltaY: -120 });
+  await expect(left.getByRole('button', { name: '办公文具' })).toHaveAttribute(
+    'aria-current',
+    'true',
+  );
 });
 
 test('a quantity changed on the shop page shows on the WemBa cart page, where it is edited and deleted', async ({
@@ -104,13 +117,25 @@ test('a quantity changed on the shop page shows on the WemBa cart page, where it
   await page.getByRole('button', { name: '删除', exact: true }).click();
   await page.getByRole('button', { name: '确定' }).click();
   await expect(shop.getByText('晨光 A5 笔记本 60页 10本装')).toHaveCount(0);
+  // back in the shop the notebook is added again with its add button
+  await openShop(page);
+  await page
+    .getByRole('tablist', { name: '二级分类' })
+    .getByRole('tab', { name: '本册纸品' })
+    .click();
+  await book.getByRole('button', { name: /加入购物车/ }).click();
+  await expect(book.getByRole('button', { name: /数量/ })).toHaveText('1');
+  await expect(bar(page)).not.toContainText('¥0');
 });
 
-test('the header opens the credit page; a failed credit request offers a reload', async ({
+test('the header opens the commitments and the credit page; a failed credit request offers a reload', async ({
   page,
 }) => {
   await signInWemba(page);
   await openShop(page);
+  await page.getByRole('button', { name: '承诺事项' }).click();
+  await expect(page.getByRole('heading', { name: '承诺事项' })).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).last().click();
   await page
     .getByRole('region', { name: '店铺信息' })
     .getByRole('button', { name: /晨光文具专卖店/ })

@@ -65,7 +65,7 @@ export function CreditPage({ shop }: { shop: WemBaShopDetailItemUIModel }): Reac
               {shop.shopIconUrl ? (
                 <img src={shop.shopIconUrl} alt="" />
               ) : (
-                <span aria-hidden="true">🏪</span>
+                <span aria-hidden="true">店</span>
               )}
             </div>
             <div className="ws-credit__info">

@@ -54,7 +54,7 @@ export function WemBaShopHeader(p: {
   return (
     <section className="ws-head" aria-label="店铺信息">
       <div className="ws-head__logo">
-        {logo ? <img src={logo} alt="" /> : <span aria-hidden="true">🏪</span>}
+        {logo ? <img src={logo} alt="" /> : <span aria-hidden="true">店</span>}
       </div>
       {s ? (
         <div className="ws-head__right">
