@@ -22,6 +22,7 @@ import { simSearchSource } from './searchSource';
 import { simWemba } from './wemba';
 import { simRegion } from './region';
 import { simScan } from './scan';
+import { simPagesShops } from './pagesShops';
 
 /** Every module's endpoints; each module adds its own file and one line here. */
 export const MODULES: SimModule[] = [
@@ -38,6 +39,8 @@ export const MODULES: SimModule[] = [
   simWebPages,
   simSupplierPhone,
   simApp,
+  // before the item detail's and the pages': it answers its own categories and page only
+  simPagesShops,
   simShopCart,
   // before the item detail's: it answers the shop requests of its own shops only
   simShopDetail,

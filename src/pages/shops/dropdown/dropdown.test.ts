@@ -1,0 +1,157 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseCache, CacheKeys, CacheManager, CommonProvider } from '../../../common';
+import { makeNet } from '../../../common/net/netTestKit';
+import { useSim } from '../../../testing';
+import { ViewState } from '../../../ui_kit';
+import { PexalCategoryItem } from '../../goods/model/categoryItem';
+import { GOODS_SEARCH_PATH, goodsSearchBody, readSearchPage, rowFromHit } from './goodsSearch';
+import { CATEGORY_CHILDREN_PATH, IntegrationChangeNotifier } from './IntegrationChangeNotifier';
+import { hasBottomBorder, scrollAnimationValue } from './sortHeader';
+
+const sim = useSim();
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  makeNet(sim);
+  CommonProvider.reset();
+  BaseCache.reset();
+  await CacheManager.init();
+  await CacheManager.setAppCache(CacheKeys.institutionAddress, { regionCode: '330106' });
+  return () => vi.restoreAllMocks();
+});
+
+const cat = (id: string, level = 1, pid?: string) =>
+  new PexalCategoryItem(id, pid, `c${id}`, undefined, false, level);
+const searches = () =>
+  sim.requests(GOODS_SEARCH_PATH).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+
+describe('search body', () => {
+  it.each([
+    ['330106', 330106],
+    ['', ''],
+    [null, ''],
+    ['33a1', ''],
+  ])('delivery code %s is sent as %s', (code, sent) => {
+    expect(goodsSearchBody({ deliveryCode: code }).deliveryCode).toBe(sent);
+  });
+
+  it('keeps the platform order and leaves out empty filters', () => {
+    const body = goodsSearchBody({ fcids: [1, 2], instanceCode: '', pageNo: 2 });
+    expect(Object.keys(body)).toEqual([
+      'categoryTagId',
+      'deliveryCode',
+      'fcids',
+      'hasStock',
+      'normal',
+      'pageNo',
+      'pageSize',
+      'shopId',
+    ]);
+    expect(body).toMatchObject({ fcids: '1,2', shopId: null, categoryTagId: null, pageSize: 10 });
+    expect(goodsSearchBody({ fcids: [] })).not.toHaveProperty('fcids');
+    expect(goodsSearchBody({ sort: '1_0_0_0', bid: 'b' })).toMatchObject({
+      sort: '1_0_0_0',
+      bid: 'b',
+    });
+  });
+
+  it('reads an answer; a key of another kind makes it unreadable', () => {
+    const page = (hit: unknown) => ({
+      searchWithAggs: { entities: { data: [hit], total: 1 }, showPrice: true },
+    });
+    expect(readSearchPage(page({ id: 1 }))?.total).toBe(1);
+    expect(readSearchPage(page({ id: '1' }))).toBeUndefined();
+    expect(readSearchPage({ searchWithAggs: { entities: { data: [] } } })).toBeUndefined();
+    expect(rowFromHit({}, true, false)).toMatchObject({ name: '', saleCount: 0, imageUrl: '' });
+  });
+});
+
+describe('header scroll value', () => {
+  it('is 1 open, 0 from 51 on, the eased value at half', () => {
+    expect(scrollAnimationValue(0)).toBe(1);
+    expect(scrollAnimationValue(51)).toBe(0);
+    expect(scrollAnimationValue(80)).toBe(0);
+    expect(scrollAnimationValue(25.5)).toBeCloseTo(0.1453, 3);
+    expect(hasBottomBorder(1)).toBe(true);
+    expect(hasBottomBorder(0)).toBe(false);
+  });
+});
+
+describe('IntegrationChangeNotifier', () => {
+  it('sets up once: page 1 of the first category after the instance code, children with "全部"', async () => {
+    const h = new IntegrationChangeNotifier();
+    await h.setCategoryList([cat('9101'), cat('9102')]);
+    await vi.waitFor(() => expect(h.currentCategoryList[0]?.name).toBe('全部'));
+    expect(sim.requests(CATEGORY_CHILDREN_PATH)[0]?.query).toEqual({ pid: '9101' });
+    const [first] = searches();
+    // The first page already carries the hall's tag and the platform's instance code.
+    expect(first).toMatchObject({
+      fcids: '9101',
+      sort: '0_0_0_0',
+      pageNo: 1,
+      deliveryCode: 330106,
+    });
+    expect(first?.categoryTagId).not.toBeNull();
+    expect(h.goods).toHaveLength(10);
+    await h.request(null);
+    expect(h.goods).toHaveLength(20);
+    // A later set-up (a rebuild of the component) keeps the rows and the selection.
+    expect(h.setCategoryList([cat('9101'), cat('9102')])).toBeUndefined();
+    expect(h.goods).toHaveLength(20);
+    expect(searches()).toHaveLength(2);
+  });
+
+  it('pages to the end: 23 goods give noMore after page 3', async () => {
+    const h = new IntegrationChangeNotifier();
+    await h.setCategoryList([cat('9101')]);
+    await h.request(null);
+    expect(h.noMore).toBe(false);
+    await h.request(null);
+    expect([h.pageNo, h.noMore, h.goods.length]).toEqual([4, true, 23]);
+  });
+
+  it('an empty category is empty and has no more', async () => {
+    const h = new IntegrationChangeNotifier();
+    await h.setCategoryList([cat('9103')]);
+    expect([h.viewState, h.noMore]).toEqual([ViewState.empty, true]);
+  });
+
+  it('drops the answer of a page asked before a later one', async () => {
+    const h = new IntegrationChangeNotifier();
+    await h.setCategoryList([cat('9101')]);
+    sim.override(`POST ${GOODS_SEARCH_PATH}`, { delayMs: 150 });
+    const slow = h.updateMenuCategory(cat('9101'));
+    await new Promise((r) => setTimeout(r, 20));
+    sim.clearOverrides();
+    await h.updateMenuCategory(cat('9121', 2, '9102'));
+    await slow;
+    expect(h.goods.map((g) => g.categoryId)).toEqual([9121, 9121, 9121, 9121]);
+    expect(h.viewState).toBe(ViewState.success);
+  });
+
+  it('a sort already in force sends nothing; a region change always searches page 1', async () => {
+    const h = new IntegrationChangeNotifier();
+    await h.setCategoryList([cat('9101')]);
+    expect(h.sortDesc(undefined, '0_0_0_0')).toBeUndefined();
+    await h.sortDesc(undefined, '2_0_0_0');
+    const prices = h.goods.map((g) => g.price ?? 0);
+    expect(prices).toEqual([...prices].sort((a, b) => b - a));
+    await h.sortDesc('330102');
+    expect(searches().at(-1)).toMatchObject({ deliveryCode: 330102, pageNo: 1, sort: '2_0_0_0' });
+  });
+
+  it('a failed page shows the error over the rows, and the same page is asked again', async () => {
+    const h = new IntegrationChangeNotifier();
+    await h.setCategoryList([cat('9101')]);
+    sim.override(`POST ${GOODS_SEARCH_PATH}`, {
+      json: { success: false, code: '500', message: 'x' },
+    });
+    await h.request(null);
+    expect([h.viewState, h.goods.length, h.pageNo]).toEqual([ViewState.error, 10, 2]);
+    sim.clearOverrides();
+    await h.fetchGoodsByCategory();
+    expect(searches().at(-1)?.pageNo).toBe(2);
+    expect(h.goods).toHaveLength(20);
+  });
+});

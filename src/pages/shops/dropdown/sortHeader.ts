@@ -1,0 +1,44 @@
+// The sort row's texts and the header's scroll value.
+
+/** Label to sort text; the price toggle sends its own texts. */
+export const SORT_TABLE: [string, string][] = [
+  ['综合', '0_0_0_0'],
+  ['销量', '0_0_2_0'],
+  ['价格', '1_0_0_0'],
+  ['配送区域', '0_0_0_2'],
+];
+
+export const sortTextOf = (label: string): string | undefined =>
+  SORT_TABLE.find(([l]) => l === label)?.[1];
+
+/** The price toggle's text: ascending or descending. */
+export const priceSort = (ascending: boolean): string => (ascending ? '1_0_0_0' : '2_0_0_0');
+
+export const HEADER_MIN = 90;
+export const HEADER_MAX = 141;
+
+// Cubic Bézier (0.55, 0.055, 0.675, 0.19), solved for x by bisection.
+function easeInCubic(x: number): number {
+  const bez = (t: number, a: number, b: number) =>
+    3 * a * t * (1 - t) ** 2 + 3 * b * t ** 2 * (1 - t) + t ** 3;
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 40; i++) {
+    const mid = (lo + hi) / 2;
+    if (bez(mid, 0.55, 0.675) < x) lo = mid;
+    else hi = mid;
+  }
+  return bez((lo + hi) / 2, 0.055, 0.19);
+}
+
+/** 1 while the header is fully open, 0 once it has shrunk by 51 or more. */
+export function scrollAnimationValue(shrinkOffset: number): number {
+  const span = HEADER_MAX - HEADER_MIN;
+  const linear = Math.min(1, Math.max(0, (span - shrinkOffset) / span));
+  if (linear <= 0) return 0;
+  if (linear >= 1) return 1;
+  return easeInCubic(linear);
+}
+
+/** The thin bottom border shows while the header is almost fully open. */
+export const hasBottomBorder = (v: number): boolean => Math.floor(7 * v) >= 6;
