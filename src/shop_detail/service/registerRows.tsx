@@ -1,9 +1,31 @@
 import { arg, Kinds, Quv, syncRow, untyped } from '../../router';
+import type { ReactNode } from 'react';
 import type { BuildContext } from '../../platform';
+import { shopDetailEnv } from '../install';
 import { GoodsSearchResultPage } from '../widget/GoodsSearchResultPage';
 import { modelOfContext, ShopDetailModelProvider } from './modelRegistry';
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+const num = (v: unknown): number | undefined => (typeof v === 'number' ? v : undefined);
+
+/**
+ * The shop bar for a {shopId, price, count} map: the WemBa shop's bottom bar, not a search
+ * bar and without keys; nothing while the WemBa shop serves no bar.
+ */
+export function bottomCartsBuilder(
+  _ctx: unknown,
+  map: Record<string, unknown> | undefined,
+  _child?: unknown,
+): ReactNode {
+  const count = num(map?.count);
+  const a = shopDetailEnv().syncRoute('/flutter_shop_detail/getWemBaShopDetailBottomCarts', {
+    shopId: num(map?.shopId),
+    price: num(map?.price),
+    count: count !== undefined && Number.isInteger(count) ? count : undefined,
+    isShopSearch: false,
+  });
+  return <div className="kwex-shop__bottom-carts">{a.ok ? (a.value as ReactNode) : null}</div>;
+}
 
 /** The shop package's service rows (synchronous: each answers at once). */
 export const shopDetailServiceRows = () => [
