@@ -3,6 +3,7 @@ import { CommonProvider, Institution } from '../../../common';
 import { installTestCommon, makeNet } from '../../../common/net/netTestKit';
 import { ToastUtil } from '../../../platform';
 import { useSim } from '../../../testing';
+import { trackingSeams } from '../../../log';
 import { PexalLocationCache } from '../location/PexalLocationModel';
 import { DistrictsManager } from '../tree/DistrictsManager';
 import { CHAIN_FAILED_TOAST, DistrictCascadeState } from './DistrictCascadeState';
@@ -44,6 +45,27 @@ describe('region-switch picker', () => {
     vi.advanceTimersByTime(200);
     expect(close).toHaveBeenCalledTimes(1);
     vi.useRealTimers();
+  });
+
+  it('records row taps with the level and its closing brace, open tabs without a value', async () => {
+    const sent = vi.spyOn(trackingSeams, 'customReport').mockImplementation(() => undefined);
+    const s = new DistrictCascadeState('levels', '330100', vi.fn(), vi.fn());
+    await s.open();
+    await expect.poll(() => s.list.length).toBe(3);
+    await s.tapRow(s.list[1]!);
+    s.tapTab(2);
+    s.tapTab(0);
+    expect(sent.mock.calls.map((c) => [c[1], c[2], c[4]])).toEqual([
+      ['body', 'item_click_1}', { value: '杭州市' }],
+      ['top', 'tab_click_0', { value: '浙江省' }],
+    ]);
+    s.tapTab(2);
+    expect(sent.mock.calls.at(-1)?.slice(1, 5)).toEqual([
+      'top',
+      'tab_click_2',
+      undefined,
+      undefined,
+    ]);
   });
 
   it('shows the failure toast for an unknown region and stays empty', async () => {
