@@ -33,7 +33,7 @@ interface Sent {
 /** The click and exposure records the shell stand-in received. */
 async function records(page: Page): Promise<Sent[]> {
   return page.evaluate(async () => {
-    const log = (await import(/* @vite-ignore */ '/src/log/index.ts')) as {
+    const log = (await import(/* @vite-ignore */ `${'/src/log/index.ts'}`)) as {
       sentLogRecords: () => { method: string; record: Record<string, unknown> }[];
     };
     return log
@@ -57,7 +57,7 @@ const bdataOf = (r: Sent): Record<string, unknown> => {
 /** Moves the user's institution to another region, as a region switch does. */
 async function switchRegion(page: Page, regionCode: string): Promise<void> {
   await page.evaluate(async (code) => {
-    const common = (await import(/* @vite-ignore */ '/src/common/index.ts')) as {
+    const common = (await import(/* @vite-ignore */ `${'/src/common/index.ts'}`)) as {
       CommonProvider: { get(): { updateInstitution(i: unknown, o: unknown): void } };
       Institution: { buildFromJson(j: unknown): unknown };
     };
@@ -70,7 +70,8 @@ test('the category navigation: a five-column grid up to ten, above that two rows
   page,
 }) => {
   await openGoodsPage(page);
-  const [grid, strip] = [0, 1].map((i) => page.getByRole('region', { name: '分类导航' }).nth(i));
+  const grid = page.getByRole('region', { name: '分类导航' }).nth(0);
+  const strip = page.getByRole('region', { name: '分类导航' }).nth(1);
   await expect(grid.getByRole('button')).toHaveCount(8);
   const columns = await grid
     .locator('.kwex-entry-grid')
