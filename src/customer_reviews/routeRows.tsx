@@ -1,0 +1,64 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { createScope } from '../platform';
+import { Kinds, Quv, arg, syncRow, untyped, type SyncHandlerRow } from '../router';
+import { ProductReviewPreviewProvider } from './provider/ProductReviewPreviewProvider';
+
+/** The preview a path caller's scope made; the item page keeps its own apart from it. */
+let current: ProductReviewPreviewProvider | undefined;
+
+/** The preview of the scope that "/customer_reviews/fetchProductReviewPreviewProvider" answers. */
+export const ProductReviewPreviewScope = createScope<ProductReviewPreviewProvider>(
+  'ProductReviewPreviewProvider',
+);
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** A scope that makes the preview on first use and disposes it when it is removed. */
+function previewScope(ids: { supplierId: string; productId: string; industryCode: string }) {
+  return function PreviewScope(props: { children?: ReactNode }): ReactNode {
+    const [preview] = useState(
+      () => new ProductReviewPreviewProvider(ids.productId, ids.supplierId, ids.industryCode),
+    );
+    useEffect(() => {
+      current = preview;
+      return () => {
+        if (current === preview) current = undefined;
+        if (!preview.disposed) preview.dispose();
+      };
+    }, [preview]);
+    return (
+      <ProductReviewPreviewScope.Provider value={preview}>
+        {props.children}
+      </ProductReviewPreviewScope.Provider>
+    );
+  };
+}
+
+const P = (name: string) => untyped(`/customer_reviews/${name}`);
+
+/** The review module's synchronous rows; with no preview made by a scope, load and dispose do nothing. */
+export const customerReviewRows = (): SyncHandlerRow[] => [
+  syncRow(
+    P('fetchProductReviewPreviewProvider'),
+    [arg('supplierId', Kinds.text), arg('productId', Kinds.text), arg('industryCode', Kinds.text)],
+    (v) =>
+      previewScope({
+        supplierId: text(v.supplierId),
+        productId: text(v.productId),
+        industryCode: text(v.industryCode),
+      }),
+  ),
+  syncRow(P('loadCustomerReviewsData'), [], () => void current?.loadData()),
+  syncRow(P('disposeCustomerReviewsProvider'), [], () => {
+    const preview = current;
+    current = undefined;
+    if (preview && !preview.disposed) preview.dispose();
+  }),
+];
+
+/** Registers the rows with the running router (the first row of a path stays). */
+export function registerCustomerReviewRows(): void {
+  Quv.instance.resolver.registerSyncHandlerBuilder(
+    Object.fromEntries(customerReviewRows().map((r) => [r.path, r.handler])),
+  );
+}
