@@ -11,6 +11,7 @@ import { logRoutes } from '../log/routes';
 import { itemDetailRoutes } from '../item_detail/routes';
 import { installShopDetailRoutesLater, shopDetailRoutes } from '../shop_detail/routes';
 import { installShopCartRoutesLater } from '../shopcart/routes';
+import { installCustomerReviewRoutesLater } from '../customer_reviews/routes';
 import { installWembaCartRoutesLater, wembaCartRoutes } from '../shopcart/routes';
 import { installWembaShopRoutesLater, wembaShopRoutes } from '../wemba_shop/routes';
 import { installSearchRoutesLater, searchRoutes } from '../search/routes';
@@ -63,4 +64,5 @@ export function installRoutes(options: Pick<QuvInitOptions, 'webViewInterceptor'
   installShopDetailRoutesLater();
   installWembaCartRoutesLater();
   installWembaShopRoutesLater();
+  installCustomerReviewRoutesLater();
 }
