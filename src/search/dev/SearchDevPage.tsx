@@ -22,6 +22,10 @@ const ENTRIES: readonly { title: string; path: string; args: Record<string, unkn
   },
 ];
 
+/** The mall search's web address, as the home page's search bars hand it over. */
+const site = (path: string): Record<string, unknown> =>
+  path === '/search/search_dialog' ? { url: `${window.location.origin}/index` } : {};
+
 /** Opens the search pages (`/?dev=search`). */
 export default function SearchDevPage(): ReactNode {
   const context = useBuildContext();
@@ -34,7 +38,9 @@ export default function SearchDevPage(): ReactNode {
           key={e.title}
           type="button"
           style={button}
-          onClick={() => void Quv.router.addArgs(e.args).push(context, e.path)}
+          onClick={() =>
+            void Quv.router.addArgs({ ...site(e.path), ...e.args }).push(context, e.path)
+          }
         >
           打开{e.title}
         </button>

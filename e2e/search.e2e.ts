@@ -1,0 +1,145 @@
+import { expect as baseExpect, test, type Page } from '@playwright/test';
+
+const expect = baseExpect.configure({ timeout: 10_000 });
+
+async function openSearch(page: Page, entry = '打开商城搜索'): Promise<void> {
+  await page.goto('/?dev=search');
+  // the start's own requests settle first, so the page opened is the one that stays
+  await page.waitForLoadState('networkidle');
+  await page.getByRole('button', { name: entry, exact: true }).click();
+  await expect(page.getByRole('searchbox', { name: '搜索关键词' })).toBeVisible();
+}
+
+const box = (page: Page) => page.getByRole('searchbox', { name: '搜索关键词' });
+const goods = (page: Page) => page.getByRole('list', { name: '商品列表' }).getByRole('article');
+
+async function search(page: Page, word: string): Promise<void> {
+  await box(page).fill(word);
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
+  await expect(goods(page).first()).toBeVisible();
+}
+
+test('search goods, filter from the bar and the drawer, clear, and keep the history', async ({
+  page,
+}) => {
+  await openSearch(page);
+  await search(page, '复印纸');
+  await expect(goods(page).first()).toContainText('复印纸');
+  await expect(page.getByText('<em>')).toHaveCount(0);
+
+  // a brand from the configured bar's drop-down panel
+  const bar = page.getByRole('toolbar', { name: '筛选条件' });
+  await bar.getByRole('button', { name: /^品牌/ }).click();
+  const panel = page.getByRole('dialog', { name: '品牌' });
+  await panel.getByText('得力', { exact: true }).click();
+  await expect(goods(page).first()).toContainText('得力');
+  await panel.getByRole('button', { name: /确定（/ }).click();
+  await expect(bar.getByRole('button', { name: /^得力/ })).toBeVisible();
+
+  // a price range from the drawer; the lowest price first
+  await page.getByRole('button', { name: '筛选', exact: true }).click();
+  const drawer = page.getByRole('dialog', { name: '筛选' });
+  await drawer.getByRole('textbox', { name: '最低价' }).fill('900');
+  await drawer.getByRole('textbox', { name: '最高价' }).fill('100');
+  await drawer.getByRole('button', { name: /确定/ }).click();
+  await expect(drawer).toBeHidden();
+  await expect(goods(page).first()).toContainText(/￥(\d{3})/);
+  const prices = await goods(page).locator('.gs-cell__price').allTextContents();
+  for (const p of prices) {
+    const v = Number(p.replace('￥', ''));
+    expect(v >= 100 && v <= 900).toBe(true);
+  }
+
+  // reset in the drawer clears the choices but the in-stock option
+  await page.getByRole('button', { name: '筛选', exact: true }).click();
+  await drawer.getByRole('button', { name: '重置' }).click();
+  await expect(drawer.getByRole('textbox', { name: '最低价' })).toHaveValue('');
+  await expect(drawer.getByRole('checkbox', { name: '仅看有货' })).toBeChecked();
+  await drawer.getByRole('button', { name: /确定/ }).click();
+  await expect(bar.getByRole('button', { name: /^品牌/ })).toBeVisible();
+
+  // the history keeps the keyword, newest first; clearing empties it
+  await page.getByRole('button', { name: '返回' }).click();
+  await search(page, '中性笔');
+  await page.getByRole('button', { name: '返回' }).click();
+  const history = page.getByRole('region', { name: '历史搜索' });
+  await expect(history.locator('.sd-history__tag')).toHaveText(['中性笔', '复印纸']);
+  await page.reload();
+  await page.getByRole('button', { name: '打开商城搜索', exact: true }).click();
+  await expect(history.getByRole('button', { name: '中性笔' })).toBeVisible();
+  await history.getByRole('button', { name: '复印纸' }).click();
+  await expect(goods(page).first()).toContainText('复印纸');
+  await page.getByRole('button', { name: '返回' }).click();
+  await history.getByRole('button', { name: '清空历史搜索' }).click();
+  await expect(history.getByRole('button')).toHaveCount(0);
+  await page.reload();
+  await page.getByRole('button', { name: '打开商城搜索', exact: true }).click();
+  await expect(box(page)).toBeVisible();
+  await expect(history.getByRole('button')).toHaveCount(0);
+});
+
+test('sort by price and page through a long result', async ({ page }) => {
+  await openSearch(page);
+  await search(page, '款');
+  await page.getByRole('button', { name: /价格/ }).click();
+  await expect(page.getByRole('button', { name: /价格/ })).toHaveAttribute(
+    'aria-sort',
+    'ascending',
+  );
+  const list = page.getByRole('list', { name: '商品列表' });
+  await expect(goods(page).first()).toContainText('￥1');
+  // scrolling to the end asks for the next pages
+  for (let i = 0; i < 3; i++) await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect
+    .poll(async () => Number((await goods(page).last().getAttribute('aria-label')) !== null))
+    .toBe(1);
+});
+
+test('the supplier tab lists shops that sell the goods', async ({ page }) => {
+  await openSearch(page);
+  await search(page, '中性笔');
+  await page.getByRole('tab', { name: '供应商' }).click();
+  const shops = page.getByRole('list', { name: '供应商列表' });
+  await expect(shops.getByRole('article').first()).toBeVisible();
+  await expect(shops.getByRole('button', { name: '进店' }).first()).toBeVisible();
+  await page.getByRole('tab', { name: '商品' }).click();
+  await expect(goods(page).first()).toContainText('中性笔');
+});
+
+test('opened with a keyword it searches at once and shows no history', async ({ page }) => {
+  await openSearch(page, '打开搜索“复印纸”');
+  await expect(goods(page).first()).toContainText('复印纸');
+  await expect(page.getByRole('region', { name: '历史搜索' })).toHaveCount(0);
+});
+
+test('the sourcing hall lists announcements by tab and searches them', async ({ page }) => {
+  await openHall(page);
+  const inquiries = page.getByRole('list', { name: '最新询价' });
+  await expect(inquiries.getByRole('article').first()).toContainText('采购方式 : 在线询价');
+  await page.getByRole('tab', { name: /最新反拍/ }).click();
+  const reverse = page.getByRole('list', { name: '最新反拍' });
+  await expect(reverse.getByRole('article').first()).toContainText('采购方式 : 电子反拍');
+  await page.getByRole('tab', { name: /结果公告/ }).click();
+  await expect(
+    page.getByRole('list', { name: '结果公告' }).getByRole('article').first(),
+  ).toBeVisible();
+
+  await page.getByRole('button', { name: '输入需求商品关键词搜索' }).click();
+  const field = page.getByRole('searchbox', { name: '公告关键词' });
+  await field.fill('复印纸');
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
+  const invites = page.getByRole('list', { name: '竞价邀请公告' });
+  await expect(invites.getByRole('article').first()).toContainText('复印纸');
+  // the mode applies with the next search
+  await page.getByRole('radio', { name: '电子反拍' }).click();
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
+  await expect(invites.getByRole('article').first()).toContainText('电子反拍');
+  await expect(invites.getByText('采购方式 : 在线询价')).toHaveCount(0);
+});
+
+async function openHall(page: Page): Promise<void> {
+  await page.goto('/?dev=search');
+  await page.waitForLoadState('networkidle');
+  await page.getByRole('button', { name: '打开寻源大厅', exact: true }).click();
+  await expect(page.getByRole('heading', { name: '寻源采购' })).toBeVisible();
+}
