@@ -48,6 +48,13 @@ test('browse categories and tags, add with the counter, see the count on the bar
   // the seeded cart already holds the pens: their row shows the counter
   const pens = goods(page, /按动中性笔/);
   await expect(pens.getByRole('button', { name: /数量/ })).toHaveText('1');
+  // the header scrolls away with the goods, and comes back with them
+  const outer = page.getByTestId('wemba-outer');
+  const goodsList = page.locator('.ws-list');
+  await goodsList.evaluate((el) => (el.scrollTop = 80));
+  await expect.poll(() => outer.evaluate((el) => el.scrollTop)).toBeGreaterThan(40);
+  await goodsList.evaluate((el) => (el.scrollTop = 0));
+  await expect.poll(() => outer.evaluate((el) => el.scrollTop)).toBe(0);
   // a tap on a second-level category jumps to its goods
   await cats.getByRole('tab', { name: '桌面收纳' }).click();
   await expect(cats.getByRole('tab', { name: '桌面收纳' })).toHaveAttribute(

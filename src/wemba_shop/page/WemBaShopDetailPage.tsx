@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useWatch } from '../../platform';
 import { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
 import { loadShopCart, shopCartFigures, watchCart } from '../provider/cartLink';
@@ -7,6 +7,7 @@ import { WemBaShopDetailModel } from '../provider/WemBaShopDetailModel';
 import { WemBaShopTagsModel } from '../provider/WemBaShopTagsModel';
 import { wembaEnv } from '../provider/wembaEnv';
 import { WemBaShopDetailBottomCarts } from '../widget/WemBaBottomCartBar';
+import { outerFollow } from '../widget/dragHandOff';
 import { WemBaGoodsPane } from '../widget/WemBaGoodsPane';
 import { WemBaShopHeader, WemBaShopTopBar } from '../widget/WemBaShopHeader';
 import './wembaShop.css';
@@ -50,25 +51,43 @@ export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
   }, []);
   const figures = shopCartFigures(a.shopId);
   void cartVersion;
+  // the header scrolls away with the goods: the outer view follows the list
+  const outer = useRef<HTMLDivElement | null>(null);
+  const last = useRef(0);
+  const onListScroll = (offset: number, link: boolean): void => {
+    const el = outer.current;
+    const r = outerFollow(offset, last.current, el?.scrollTop ?? 0, link && !!el);
+    last.current = r.last;
+    if (el && r.outerTo !== undefined) el.scrollTop = r.outerTo;
+  };
   return (
     <div className="ws-page">
       <WemBaShopTopBar shopId={a.shopId} count={m.shop?.count ?? 0} />
-      <WemBaShopHeader shop={m.shop} logoUrl={a.shopLogoUrl} />
-      {m.status === 'success' ? (
-        <CategoryItems model={m} tags={tags} args={a} cartVersion={cartVersion} />
-      ) : (
-        <div className="ws-state">
-          {m.status === 'loading' && <p aria-label="加载中">加载中…</p>}
-          {(m.status === 'failure' || m.status === 'badNet') && (
-            <>
-              <p>{m.status === 'badNet' ? '网络不可用，请检查网络' : '加载失败'}</p>
-              <button type="button" onClick={reload}>
-                重新加载
-              </button>
-            </>
-          )}
-        </div>
-      )}
+      <div className="ws-outer" ref={outer} data-testid="wemba-outer">
+        <WemBaShopHeader shop={m.shop} logoUrl={a.shopLogoUrl} />
+        {m.status === 'success' ? (
+          <CategoryItems
+            model={m}
+            tags={tags}
+            args={a}
+            cartVersion={cartVersion}
+            onListScroll={onListScroll}
+            onCategory={() => (last.current = 0)}
+          />
+        ) : (
+          <div className="ws-state">
+            {m.status === 'loading' && <p aria-label="加载中">加载中…</p>}
+            {(m.status === 'failure' || m.status === 'badNet') && (
+              <>
+                <p>{m.status === 'badNet' ? '网络不可用，请检查网络' : '加载失败'}</p>
+                <button type="button" onClick={reload}>
+                  重新加载
+                </button>
+              </>
+            )}
+          </div>
+        )}
+      </div>
       <WemBaShopDetailBottomCarts model={figures} shopId={a.shopId} withIcon />
     </div>
   );
@@ -80,9 +99,15 @@ function CategoryItems(p: {
   tags: WemBaShopTagsModel;
   args: WemBaShopArgs;
   cartVersion: number;
+  onListScroll: (offset: number, link: boolean) => void;
+  onCategory: () => void;
 }): ReactNode {
   const cats = p.model.categories;
-  const [index, setIndex] = useState(p.model.initialIndex);
+  const [index, setIndexState] = useState(p.model.initialIndex);
+  const setIndex = (i: number): void => {
+    p.onCategory();
+    setIndexState(i);
+  };
   // one goods holder per first-level category, each with its own repository
   const models = useMemo(
     () => cats.map(() => new WemBaShopDetailItemsModel(new RealWemBaShopDetailRepository())),
@@ -120,6 +145,7 @@ function CategoryItems(p: {
           cartVersion={p.cartVersion}
           onNext={index + 1 < cats.length ? () => setIndex(index + 1) : undefined}
           onPrev={index > 0 ? () => setIndex(index - 1) : undefined}
+          onListScroll={p.onListScroll}
         />
       )}
     </div>

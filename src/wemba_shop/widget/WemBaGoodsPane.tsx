@@ -20,12 +20,15 @@ export function WemBaGoodsPane(p: {
   cartVersion: number;
   onNext?: () => void;
   onPrev?: () => void;
+  /** The list's offset on every scroll, and whether the outer view may follow it now. */
+  onListScroll?: (offset: number, link: boolean) => void;
 }): ReactNode {
   const m = useWatch(p.model);
   const tags = useWatch(p.tags);
   const list = useRef<HTMLDivElement | null>(null);
   const [current, setCurrent] = useState<number | undefined>(undefined);
   const follow = useRef(true);
+  const link = useRef(true);
   const handOff = useDragHandOff(list, p.onNext, p.onPrev);
   useEffect(() => {
     setCurrent(m.categoryList.find((c) => c.checked)?.frontCategoryId);
@@ -35,7 +38,9 @@ export function WemBaGoodsPane(p: {
   const jump = (id: number): void => {
     setCurrent(id);
     follow.current = false;
+    link.current = false;
     setTimeout(() => (follow.current = true), 300);
+    setTimeout(() => (link.current = true), 1000);
     const el = list.current?.querySelector<HTMLElement>(`[data-category="${id}"]`);
     if (list.current) list.current.scrollTop = el ? el.offsetTop - list.current.offsetTop : 0;
     const c = m.categoryList.find((x) => x.frontCategoryId === id);
@@ -47,6 +52,7 @@ export function WemBaGoodsPane(p: {
   const onScroll = (): void => {
     handOff.onScroll();
     const box = list.current;
+    if (box) p.onListScroll?.(box.scrollTop, link.current);
     if (!box || !follow.current) return;
     const top = box.getBoundingClientRect().top;
     for (const el of box.querySelectorAll<HTMLElement>('[data-category]')) {

@@ -66,3 +66,25 @@ export function useDragHandOff(
     },
   };
 }
+
+/** Scroll steps this small are ignored by the outer link. */
+export const LINK_STEP_PX = 3;
+/** Within this offset (outer or list) the outer view follows the list. */
+export const LINK_ZONE_PX = 124;
+
+/**
+ * The outer view (which carries the header) follows the goods list: a step of the list above
+ * 3 pixels moves it by the same amount while it is within 124 pixels, or the list is.
+ */
+export function outerFollow(
+  list: number,
+  last: number,
+  outer: number,
+  link: boolean,
+): { outerTo?: number; last: number } {
+  const d = list - last;
+  if (Math.abs(d) <= LINK_STEP_PX) return { last };
+  if (link && (outer < LINK_ZONE_PX || list <= LINK_ZONE_PX))
+    return { outerTo: outer + d, last: list };
+  return { last: list };
+}

@@ -5,7 +5,7 @@ import { GoodsCounterController } from './goodsCounter';
 import { amountText, priceText, shortNumber } from './format';
 import { trailing } from './WemBaGoodsRow';
 import { dotAt } from './WemBaBottomCartBar';
-import { edgeOf } from './dragHandOff';
+import { edgeOf, outerFollow } from './dragHandOff';
 
 const row = (quality: number) =>
   new WemBaShopDetailGoodsItemUIModel(false, { itemId: 9, cartId: 90, quality, name: '笔' });
@@ -110,5 +110,21 @@ describe('the shop texts and motions', () => {
       top: false,
       end: true,
     });
+  });
+});
+
+describe('the outer view following the goods list', () => {
+  it.each([
+    // list, last list offset, outer, link → outer jumps to, new last
+    [3, 0, 0, true, undefined, 0],
+    [50, 0, 0, true, 50, 50],
+    [125, 0, 124, true, undefined, 125],
+    [124, 0, 200, true, 324, 124],
+    [60, 0, 10, false, undefined, 60],
+    [40, 100, 100, true, 40, 40],
+  ])('list %i from %i, outer %i, link %s', (l, last, outer, link, to, next) => {
+    expect(outerFollow(l, last, outer, link)).toEqual(
+      to === undefined ? { last: next } : { outerTo: to, last: next },
+    );
   });
 });
