@@ -61,7 +61,7 @@ export default defineConfig({
     {
       command: 'node scripts/start.mjs',
       url: `http://127.0.0.1:${port}/sim/health`,
-      env: { PORT: String(port), SIM_PORT: String(simPort) },
+      env: { PORT: String(port), SIM_PORT: String(simPort), BYPASS_VITE_LOCK: '1' },
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
       stdout: 'ignore',
@@ -69,7 +69,7 @@ export default defineConfig({
     },
     {
       // Shares the dev server's stand-in; its platform paths are forwarded the same way.
-      command: `node_modules/.bin/vite preview --port ${buildPort} --strictPort`,
+      command: `node_modules/.bin/vite preview --port ${buildPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${buildPort}/sim/health`,
       env: { SIM_PORT: String(simPort) },
       reuseExistingServer: !process.env.CI,

@@ -44,6 +44,9 @@ test('login, main page and a tab switch send page-in and page-out records in ord
       // the switch: the previous tab's code leaves, the new tab's code comes in
       '页面 pexal_page PAGE_OUT logType=3',
       '页面 msg_list PAGE_IN logType=1',
+      // the cart tab's list once loaded, then its page
+      '页面 shop_carts PAGE_IN logType=1',
+      '页面 shopping_cart_list PAGE_IN logType=1',
     ]);
 });
 

@@ -4,11 +4,16 @@ import { spawn } from 'node:child_process';
 const simPort = process.env.SIM_PORT ?? '8787';
 const port = process.env.PORT ?? '5173';
 const env = { ...process.env, SIM_PORT: simPort, PORT: port };
+// Test runs start their own servers on their own ports beside a developer's.
+const lock = process.env.BYPASS_VITE_LOCK ? ['--bypass-lock'] : [];
 const bin = (name) => new URL(`../node_modules/.bin/${name}`, import.meta.url).pathname;
 
 const children = [
   spawn(bin('tsx'), ['platform-sim/main.ts'], { env, stdio: 'inherit' }),
-  spawn(bin('vite'), ['--clearScreen', 'false', '--logLevel', 'warn'], { env, stdio: 'inherit' }),
+  spawn(bin('vite'), ['--clearScreen', 'false', '--logLevel', 'warn', ...lock], {
+    env,
+    stdio: 'inherit',
+  }),
 ];
 
 console.log(`\n  App:        http://127.0.0.1:${port}/`);
