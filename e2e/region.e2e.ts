@@ -115,3 +115,45 @@ test('the whole-tree picker opens on the current region and reports a county', a
   await expect(picker).toBeHidden();
   await expect(page.getByRole('status', { name: '选择结果' })).toHaveText('区划：玄武区（320102）');
 });
+
+test('the page-built region header collapses, opens the whole-tree picker and follows a switch', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await page.getByRole('button', { name: '打开区划组件页' }).click();
+  const header = page.getByTestId('zandor-header');
+  await expect(header.getByRole('button', { name: '笔记本电脑' })).toBeVisible();
+  const box = header.locator('.kwex-region-header__box');
+  const full = (await box.boundingBox())!.height;
+  const scroller = page.getByTestId('pexal-page').getByTestId('multi-scroll-scroller');
+  await scroller.evaluate((el) => el.scrollTo(0, 300));
+  await expect.poll(async () => Math.round((await box.boundingBox())!.height)).toBe(44);
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
+  await expect
+    .poll(async () => Math.round((await box.boundingBox())!.height))
+    .toBe(Math.round(full));
+  await header.getByRole('button', { name: '切换区划' }).click();
+  const picker = page.getByTestId('region-picker');
+  await picker.getByRole('tab', { name: '浙江省', exact: true }).click();
+  await picker.getByRole('button', { name: '浙江省' }).click();
+  await picker.getByRole('button', { name: '宁波市' }).click();
+  await picker.getByRole('button', { name: '海曙区' }).click();
+  await expect(picker).toBeHidden();
+  await expect(header.getByRole('button', { name: '切换区划' })).toContainText('海曙区');
+});
+
+test('the hall header keeps its bar as its picture scrolls away', async ({ page }) => {
+  await openHarness(page);
+  await page.getByRole('button', { name: '打开会场页' }).click();
+  const header = page.getByTestId('hall-header');
+  await expect(header.getByRole('heading', { name: '办公用品会场' })).toBeVisible();
+  await expect(header.getByRole('button', { name: '分享' })).toBeVisible();
+  const box = header.locator('.kwex-pexal-appbar__box');
+  expect(Math.round((await box.boundingBox())!.height)).toBe(240);
+  await page
+    .getByTestId('pexal-page')
+    .getByTestId('multi-scroll-scroller')
+    .evaluate((el) => el.scrollTo(0, 500));
+  await expect.poll(async () => Math.round((await box.boundingBox())!.height)).toBe(44);
+  await expect(header.getByRole('heading', { name: '办公用品会场' })).toBeInViewport();
+});

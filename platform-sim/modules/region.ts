@@ -99,11 +99,41 @@ const armyNode = (a: Army, pid: number, level: number): Record<string, unknown> 
 });
 
 // Listed before the user module, whose parent-chain answer is a short stand-in.
+/** Pages of the region components: the page-built region header and the app bars. */
+const REGION_PAGES: Record<string, { pageInfo: unknown; comps: unknown[] }> = {
+  '4060': {
+    pageInfo: { pageId: 4060, title: '区划组件', utmA: 'kwex', utmB: 'pexal_home' },
+    comps: [
+      {
+        info: { name: 'h5-zandor-district-switch-front', version: '1.0.0' },
+        models: {
+          backgroundColor: '#E8380D',
+          hotWords: [{ name: '打印纸' }, { name: '笔记本电脑' }, { name: '办公椅' }],
+        },
+      },
+    ],
+  },
+  '4061': {
+    pageInfo: { pageId: 4061, title: '会场', utmA: 'kwex', utmB: 'pexal_home' },
+    comps: [
+      {
+        info: { name: 'h5-hall-header-front', version: '1.0.0' },
+        models: { title: '办公用品会场', color: '#E8380D', webShareBtn: true },
+      },
+    ],
+  },
+};
+
 /**
  * Region requests: the whole tree of the data service, one region with its children, the
  * parent chain of a code and the WemBa station's delivery-region tree.
  */
-export const simRegion: SimModule = (app) => {
+export const simRegion: SimModule = (app, ctx) => {
+  // Below its header each page shows the buyer home's blocks, so that it scrolls.
+  const homeBlocks = (): unknown[] =>
+    ctx
+      .fixture<{ pages: Record<string, { comps: unknown[] }> }>('pages/pages.json')
+      .pages['4045']?.comps.slice(1) ?? [];
   // Listed before the configuration module: other data-service interfaces pass on to it.
   app.post('/zdr/api/extSystem/dataApi/data/fetch', async (c, next) => {
     const body = await readJsonObject(c).catch(() => ({}) as Record<string, unknown>);
@@ -120,6 +150,12 @@ export const simRegion: SimModule = (app) => {
     return c.json(
       ok(chain.map((n) => ({ areaCode: n.code, areaName: n.name, districtType: n.districtType }))),
     );
+  });
+  // Listed before the pages module: its own page ids answer here, the others pass on.
+  app.get('/pexal/api/v1/rule/schema', (c, next) => {
+    const page = REGION_PAGES[c.req.query('pageId') ?? ''];
+    if (!page) return next();
+    return c.json(ok({ page: page.pageInfo, comps: [...page.comps, ...homeBlocks()] }));
   });
   app.get('/app-server/api/army/region/info', (c) =>
     c.json(ok(ARMY.map((a) => armyNode(a, 1, 1)))),

@@ -56,6 +56,27 @@ export default function RegionDevPage(): ReactNode {
       <button type="button" onClick={() => void openLocation()}>
         打开位置选择
       </button>
+      <button
+        type="button"
+        onClick={() =>
+          void Quv.router.addArg('pageId', '4060').push(context, '/pexal_page/entrance_page')
+        }
+      >
+        打开区划组件页
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          void Quv.router
+            .addArgs({
+              pageId: '4061',
+              shareUrl: 'https://m.kwex.cn/hall?title=%E4%BC%9A%E5%9C%BA',
+            })
+            .push(context, '/pexal_page/entrance_page')
+        }
+      >
+        打开会场页
+      </button>
       <button type="button" onClick={() => void scan()}>
         扫一扫
       </button>
