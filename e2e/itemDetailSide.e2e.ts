@@ -148,14 +148,25 @@ test('the SKU sheet lays attribute values out 8 apart and service tags 6 apart',
   await expect(add).toBeEnabled();
   await add.click();
   const sheet = page.getByRole('dialog', { name: '选择规格' });
-  const box = async (role: 'radio' | 'checkbox', name: RegExp) =>
-    (await sheet.getByRole(role, { name }).boundingBox())!;
-  const white = await box('radio', /^白色$/);
-  const beige = await box('radio', /^米黄$/);
-  expect(Math.round(beige.x - (white.x + white.width))).toBe(8);
-  expect(white.height).toBe(24);
-  const first = await box('checkbox', /标准安装/);
-  const second = await box('checkbox', /加急安装/);
-  expect(Math.round(second.x - (first.x + first.width))).toBe(6);
-  expect(Math.round(second.y + second.height)).toBe(Math.round(first.y + first.height));
+  await expect(sheet.getByRole('checkbox', { name: /加急安装/ })).toBeVisible();
+  // Measured in one frame: the sheet may still be sliding in.
+  const rects = await sheet.evaluate((el) => {
+    const rect = (role: string, text: string) => {
+      const node = [...el.querySelectorAll(`[role="${role}"]`)].find((n) =>
+        (n.textContent ?? '').includes(text),
+      )!;
+      const r = node.getBoundingClientRect();
+      return { left: r.left, right: r.right, bottom: r.bottom, height: r.height };
+    };
+    return {
+      white: rect('radio', '白色'),
+      beige: rect('radio', '米黄'),
+      first: rect('checkbox', '标准安装'),
+      second: rect('checkbox', '加急安装'),
+    };
+  });
+  expect(Math.round(rects.beige.left - rects.white.right)).toBe(8);
+  expect(rects.white.height).toBe(24);
+  expect(Math.round(rects.second.left - rects.first.right)).toBe(6);
+  expect(Math.round(rects.second.bottom)).toBe(Math.round(rects.first.bottom));
 });
