@@ -18,3 +18,9 @@ export function installWembaShopRoutesLater(): void {
     .then((m) => m.registerWembaShopRows())
     .catch(console.error);
 }
+
+/** The rows registered above, for tools that list every registered row. */
+export const lateRouteRows = {
+  module: 'flutter_shop_detail (wemba)',
+  loadRows: () => import('./routeRows').then((m) => ({ syncHandlers: m.wembaShopSyncRows() })),
+};

@@ -19,3 +19,10 @@ export function installWembaCartRoutesLater(): void {
     .then((m) => m.registerWembaCartRows())
     .catch(console.error);
 }
+
+/** The rows registered above, for tools that list every registered row. */
+export const lateRouteRows = {
+  module: 'flutter_shopcarts (wemba)',
+  loadRows: () =>
+    import('./routeRows').then((m) => ({ syncHandlers: [m.wembaCountRow(), m.watchCartRow()] })),
+};
