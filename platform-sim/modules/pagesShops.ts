@@ -3,7 +3,7 @@ import type { SimModule } from '../server';
 import { fail, ok } from '../envelope';
 
 // The shop-list components of the low-code pages: the drop-down goods list's categories and
-// search, the merchant cards, activity sales, today's goods and the 3D showrooms. Page 4060
+// search, the merchant cards, activity sales, today's goods and the 3D showrooms. Page 4075
 // holds one of each component.
 
 type Json = Record<string, unknown>;
@@ -128,7 +128,7 @@ const comp = (name: string, models: Json): Json => ({
 /** A home page with the shop-list components, the drop-down list last. */
 export const SHOPS_PAGE: Json = {
   page: {
-    pageId: 4060,
+    pageId: 4075,
     title: '商城首页',
     utmA: 'kwex',
     utmB: 'pexal_home',
@@ -155,7 +155,7 @@ export const SHOPS_PAGE: Json = {
 
 export const simPagesShops: SimModule = (app) => {
   app.get('/pexal/api/v1/rule/schema', (c, next) =>
-    c.req.query('pageId') === '4060' ? Promise.resolve(c.json(ok(SHOPS_PAGE))) : next(),
+    c.req.query('pageId') === '4075' ? Promise.resolve(c.json(ok(SHOPS_PAGE))) : next(),
   );
 
   app.get('/app-server/api/army/category/front/children', (c) => {

@@ -3,6 +3,7 @@ import { PERMISSION_BUILDERS } from '../permission/permissionBuilders';
 import { WORKBENCH_BUILDERS } from '../../workbench/workbenchBuilders';
 import { REGION_BUILDERS } from '../../region/regionBuilders';
 import { GOODS_BUILDERS } from '../../goods/goodsBuilders';
+import { SHOPS_BUILDERS } from '../../shops/shopsBuilders';
 import { NoDataBuilder } from './NoDataBuilder';
 import { isPexalBuilderRegistered, makeBuilders, registerPexalBuilder } from './registry';
 import { unknownComponentBuilder } from './UnknownComponentBuilder';
@@ -15,6 +16,7 @@ export function registerOwnBuilders(): void {
     ...WORKBENCH_BUILDERS,
     ...REGION_BUILDERS,
     ...GOODS_BUILDERS,
+    ...SHOPS_BUILDERS,
   ];
   for (const [name, make] of own)
     if (!isPexalBuilderRegistered(name)) registerPexalBuilder(name, make);

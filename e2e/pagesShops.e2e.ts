@@ -1,0 +1,84 @@
+import { expect, test, type Page } from '@playwright/test';
+import { startWithComponents } from './support/start';
+
+// The shop-list components on the main page's low-code tab: the stand-in's shop page (4075)
+// answers the tab's description request. Common-state notices are sent through the
+// development server's own modules, so these run on the dev project.
+
+test.skip(() => test.info().project.name === 'build', 'uses the development server modules');
+
+const SCHEMA = /\/pexal\/api\/v1\/rule\/schema/;
+const SEARCH = '/front/index/search/search';
+
+async function openShopsPage(page: Page): Promise<void> {
+  await page.route(SCHEMA, async (route) => {
+    const url = route
+      .request()
+      .url()
+      .replace(/pageId=\d+/, 'pageId=4075');
+    await route.fulfill({ response: await route.fetch({ url }) });
+  });
+  await startWithComponents(page, { 'app.needLogin': false });
+  await expect(page.locator('[data-tab-current]').getByTestId('pexal-page')).toBeVisible();
+}
+
+const tab = (page: Page) => page.locator('[data-tab-current]');
+const prices = async (page: Page): Promise<number[]> =>
+  (await tab(page).getByTestId('dropdown-price').allTextContents()).map((t) =>
+    Number(t.replace('￥', '')),
+  );
+
+test('the drop-down goods list switches categories, sorts by price, pages to the end and keeps its state', async ({
+  page,
+}) => {
+  const searches: Record<string, unknown>[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes(SEARCH) && r.postData()?.includes('fcids'))
+      searches.push(JSON.parse(r.postData() ?? '{}') as Record<string, unknown>);
+  });
+  await openShopsPage(page);
+  const list = tab(page).getByTestId('dropdown-list');
+  await expect(list.getByTestId('dropdown-goods')).toHaveCount(10);
+  await expect(list.getByTestId('dropdown-goods').first()).toContainText('9101号商品');
+
+  // Another first-level category.
+  await tab(page).getByTestId('dropdown-header').getByText('日用百货').click();
+  await expect(list.getByTestId('dropdown-goods')).toHaveCount(4);
+  await expect(list.getByTestId('dropdown-goods').first()).toContainText('9102号商品');
+  await tab(page).getByTestId('dropdown-header').getByText('办公设备').click();
+  await expect(list.getByTestId('dropdown-goods').first()).toContainText('9101号商品');
+
+  // Price: descending first, then ascending.
+  const price = tab(page).getByTestId('sort-price');
+  await price.click();
+  await expect.poll(() => searches.at(-1)?.sort).toBe('2_0_0_0');
+  await expect.poll(async () => (await prices(page)).length).toBe(10);
+  const down = await prices(page);
+  expect(down).toEqual([...down].sort((a, b) => b - a));
+  await price.click();
+  await expect.poll(() => searches.at(-1)?.sort).toBe('1_0_0_0');
+  await expect.poll(async () => (await prices(page))[0]).toBeLessThan(down[0] ?? 0);
+  const up = await prices(page);
+  expect(up).toEqual([...up].sort((a, b) => a - b));
+
+  // Paging: 23 goods in three pages, then the end.
+  const footer = list.getByTestId('dropdown-footer');
+  await footer.scrollIntoViewIfNeeded();
+  await expect(list.getByTestId('dropdown-goods')).toHaveCount(20);
+  await footer.scrollIntoViewIfNeeded();
+  await expect(list.getByTestId('dropdown-goods')).toHaveCount(23);
+  await footer.scrollIntoViewIfNeeded();
+  await expect(footer).toHaveText('暂无更多商品');
+  const sent = searches.length;
+
+  // A common-state notice rebuilds the page: the rows, the selection and the sort stay.
+  await page.evaluate(async () => {
+    const common = (await import(/* @vite-ignore */ '/src/common/index.ts')) as {
+      CommonProvider: { get(): { notifyListeners(): void } };
+    };
+    common.CommonProvider.get().notifyListeners();
+  });
+  await page.waitForTimeout(400);
+  await expect(list.getByTestId('dropdown-goods')).toHaveCount(23);
+  expect(searches.length).toBe(sent);
+});

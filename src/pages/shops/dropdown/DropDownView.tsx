@@ -1,0 +1,154 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Utils } from '../../../common';
+import { FullVisibilityDetector, trackingSeams } from '../../../log';
+import { NetWorkUtils, ToastUtil, useMaybeBuildContext } from '../../../platform';
+import { untyped, pushPage } from '../../../router';
+import { ViewState } from '../../../ui_kit';
+import { PexalInstanceCategory } from '../../goods/model/categoryItem';
+import type { DropdownLink, ShopsViewProps } from '../shopsBuilders';
+import type { SearchGoodsRow } from './goodsSearch';
+import { IntegrationChangeNotifier } from './IntegrationChangeNotifier';
+
+/** The page's holder of the list, made with the first header or body shown. */
+export function holderOf(link: DropdownLink): IntegrationChangeNotifier {
+  return (link.holder ??= new IntegrationChangeNotifier());
+}
+
+export function useHolder(h: IntegrationChangeNotifier): number {
+  return useSyncExternalStore(h.subscribe, () => h.version);
+}
+
+const report = (d: string, bdata: Record<string, unknown>, evt?: string) =>
+  trackingSeams.customReport('frontpage', 'home_list', d, undefined, bdata, evt);
+
+/** A goods price: "面议" for a price on negotiation, else yuan. */
+export const priceText = (r: SearchGoodsRow): string =>
+  (r.priceLabel ?? 1) === -1 ? '面议' : `￥${Utils.priceAsFixed(r.price ?? 0)}`;
+
+export function HomeItemCell({ row }: { row: SearchGoodsRow }): ReactNode {
+  const context = useMaybeBuildContext();
+  const heroTag = `${row.id}_${row.imageUrl}_${Date.now()}_item_1`;
+  const open = () => {
+    report('press_product', { item_id: row.id ?? null, category_id: row.categoryId ?? null });
+    void pushPage(context, untyped('/flutter_item_detail/item_detail_page'), {
+      itemId: row.id === undefined ? null : String(row.id),
+      domain: row.domain ?? null,
+      localMainImageUrl: row.imageUrl,
+      heroTag,
+    }).catch(() => undefined);
+  };
+  const shop = (e: { stopPropagation(): void }) => {
+    e.stopPropagation();
+    report('press_shop_detail', {
+      item_id: row.shopId ?? null,
+      category_id: row.categoryId ?? null,
+    });
+    void pushPage(context, '/flutter_shop_detail/shop_detail_page', {
+      shopId: row.shopId,
+      domain: row.domain,
+    }).catch(() => undefined);
+  };
+  return (
+    <FullVisibilityDetector
+      visibilityKey={`visit_product_${row.id}`}
+      className="kwex-shops-cell"
+      onVisible={() =>
+        report(
+          'visit_product',
+          { category_id: row.categoryId ?? null, item_id: row.id ?? null },
+          'browse',
+        )
+      }
+    >
+      <div
+        role="button"
+        tabIndex={0}
+        className="kwex-shops-cell__tap"
+        onClick={open}
+        data-testid="dropdown-goods"
+      >
+        <img className="kwex-shops-cell__img" src={row.imageUrl || undefined} alt="" />
+        <div className="kwex-shops-cell__main">
+          <div className="kwex-shops-cell__name">{row.name}</div>
+          <div className="kwex-shops-cell__price">
+            <span className="is-red" data-testid="dropdown-price">
+              {priceText(row)}
+            </span>
+            <span className="is-grey">已售{Utils.numFixed(row.saleCount)}</span>
+          </div>
+          <button type="button" className="kwex-shops-cell__shop" onClick={shop}>
+            <span className="is-grey">{row.shopName ?? ''}</span> 进店 ›
+          </button>
+        </div>
+      </div>
+    </FullVisibilityDetector>
+  );
+}
+
+/** The list's end: asks the next page when it comes into view, unless the end is reached. */
+function LoadMore(p: { h: IntegrationChangeNotifier; done: boolean; onEnd(): void }): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  const { h, done, onEnd } = p;
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || done || typeof IntersectionObserver === 'undefined') return;
+    const io = new IntersectionObserver((entries) => {
+      if (!entries.some((e) => e.isIntersecting) || h.viewState === ViewState.busy) return;
+      if (h.noMore) onEnd();
+      else void h.request(null);
+    });
+    io.observe(el);
+    return () => io.disconnect();
+  }, [h, done, onEnd, h.goods.length]);
+  return (
+    <div ref={ref} className="kwex-shops-footer" data-testid="dropdown-footer">
+      {done ? '暂无更多商品' : h.viewState === ViewState.busy ? '加载中…' : ''}
+    </div>
+  );
+}
+
+/** The list of the selected category's goods, with its state overlay. */
+export function DropDownView(p: ShopsViewProps): ReactNode {
+  const h = holderOf(p.link ?? { scroll: null });
+  useHolder(h);
+  const [noMore, setNoMore] = useState(false);
+  useEffect(() => {
+    const list = PexalInstanceCategory.fromJson(p.models).categoryList;
+    void h.setCategoryList(list);
+  }, [h, p.models]);
+  useEffect(() => {
+    const link = p.link;
+    if (!link) return;
+    link.body = {
+      sortGoods: (a) => {
+        setNoMore(false);
+        void h.sortDesc(a.regionCode, a.sort);
+      },
+      resetFooter: () => setNoMore(false),
+    };
+    return () => void (link.body = undefined);
+  }, [h, p.link]);
+  const reload = async () => {
+    if (await NetWorkUtils.isNetWorkAvailable()) void h.fetchGoodsByCategory();
+    else void ToastUtil.showToast('网络不可用，请检查网络');
+  };
+  const state = h.viewState;
+  return (
+    <div className="kwex-shops-dropdown" data-testid="dropdown-list">
+      {h.goods.map((row, i) => (
+        <HomeItemCell key={`${row.id}-${i}`} row={row} />
+      ))}
+      {h.goods.length > 0 && <LoadMore h={h} done={noMore} onEnd={() => setNoMore(true)} />}
+      {state === ViewState.busy && <div className="kwex-shops-overlay is-busy" aria-busy="true" />}
+      {state === ViewState.empty && <div className="kwex-shops-overlay">暂无数据</div>}
+      {state === ViewState.error && (
+        <div className="kwex-shops-overlay">
+          加载失败
+          <button type="button" onClick={() => void reload()}>
+            重新加载
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,186 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { bus, CommonProvider, type Institution, RegionHelper } from '../../../common';
+import { BusinessConfig } from '../../../config';
+import { trackingSeams } from '../../../log';
+import { useMaybeBuildContext } from '../../../platform';
+import { pushPage, untyped } from '../../../router';
+import { KwexColors } from '../../../ui_kit';
+import { PexalInstanceCategory, type PexalCategoryItem } from '../../goods/model/categoryItem';
+import { HorizonList } from '../../goods/view/HorizonList';
+import { useShrink } from '../../goods/tabs/StickyTabHeader';
+import type { ShopsViewProps } from '../shopsBuilders';
+import { holderOf, useHolder } from './DropDownView';
+import {
+  HEADER_MAX,
+  HEADER_MIN,
+  hasBottomBorder,
+  priceSort,
+  scrollAnimationValue,
+  sortTextOf,
+} from './sortHeader';
+
+const GREY = '#656667';
+const LIGHT = '#c9cccf';
+const reportAll = () =>
+  trackingSeams.customReport('frontpage', 'home_category', 'press_all_category', undefined, {});
+
+interface SortProps {
+  title: string;
+  v: number;
+  onSort(s: string): void;
+  onRegion(i: Institution): void;
+  onCategory(): void;
+}
+
+/** The sort row: category button, "综合", "销量", the price toggle and the delivery region. */
+export function SortHead(p: SortProps): ReactNode {
+  const context = useMaybeBuildContext();
+  const [label, setLabel] = useState('综合');
+  const [ascending, setAscending] = useState(true);
+  const [inst, setInst] = useState(() => CommonProvider.get().institution);
+  const onRegion = useRef(p.onRegion);
+  onRegion.current = p.onRegion;
+  // Re-search only when the common state's region code really changed.
+  useEffect(() => {
+    const common = CommonProvider.get();
+    let code = common.institution.regionCode;
+    const listener = () => {
+      const now = common.institution;
+      setInst(now);
+      if (now.regionCode === code) return;
+      code = now.regionCode;
+      onRegion.current(now);
+    };
+    common.addListener(listener);
+    return () => common.removeListener(listener);
+  }, []);
+  const choose = (l: string) => {
+    setLabel(l);
+    const s = sortTextOf(l);
+    if (l !== '价格' && s) p.onSort(s);
+  };
+  const togglePrice = () => {
+    const next = !ascending;
+    setAscending(next);
+    setLabel('价格');
+    p.onSort(priceSort(next));
+  };
+  const pickRegion = async () => {
+    const single = new BusinessConfig().isRegionDialogSingleType;
+    const common = CommonProvider.get();
+    const chosen = await pushPage(context, untyped('/location/dialog'), {
+      institution: inst,
+      institutionChanged: single
+        ? () => undefined
+        : (i: Institution) => common.updateInstitution(i),
+      isRegionPerformAll: !single,
+    }).catch(() => undefined);
+    if (chosen && typeof chosen === 'object' && 'regionCode' in chosen) {
+      const i = chosen as Institution;
+      void RegionHelper.asyncAid(i.regionCode).catch(() => undefined);
+      common.updateInstitution(i);
+      setInst(i);
+    }
+    if (label === '价格') setLabel('综合');
+  };
+  const colour = (l: string) => (l === label ? KwexColors.themeBg : GREY);
+  const priced = label === '价格';
+  return (
+    <div
+      className="kwex-shops-sort"
+      style={{ boxShadow: `0 ${-6 * p.v}px ${5 * p.v}px ${p.v}px rgba(0,0,0,0.05)` }}
+    >
+      <button type="button" className="kwex-shops-sort__cat" onClick={p.onCategory}>
+        <span>{p.title}</span> ▾
+      </button>
+      <div className="kwex-shops-sort__group">
+        {['综合', '销量'].map((l) => (
+          <button type="button" key={l} style={{ color: colour(l) }} onClick={() => choose(l)}>
+            {l}
+          </button>
+        ))}
+        <button
+          type="button"
+          data-testid="sort-price"
+          style={{ color: priced ? KwexColors.themeBg : GREY }}
+          onClick={togglePrice}
+        >
+          价格
+          <span style={{ color: priced && ascending ? KwexColors.themeBg : LIGHT }}>▲</span>
+          <span style={{ color: priced && !ascending ? KwexColors.themeBg : LIGHT }}>▼</span>
+        </button>
+      </div>
+      <button type="button" className="kwex-shops-sort__region" onClick={() => void pickRegion()}>
+        {inst.regionName || '配送区域'} ▾
+      </button>
+    </div>
+  );
+}
+
+/** The list's pinned header: first-level categories over the sort row. */
+export function FilterHeader(p: ShopsViewProps): ReactNode {
+  const link = p.link ?? { scroll: null };
+  const h = holderOf(link);
+  useHolder(h);
+  const model = PexalInstanceCategory.fromJson(p.models);
+  const [current, setCurrent] = useState<PexalCategoryItem | undefined>(model.categoryList[0]);
+  const [ref, shrink] = useShrink({ min: HEADER_MIN, max: HEADER_MAX });
+  const v = scrollAnimationValue(shrink);
+  const sel = h.selectedCategory;
+  const first = sel?.level === 1 ? sel : current;
+  useEffect(() => {
+    if (sel?.level === 1) setCurrent(sel);
+  }, [sel]);
+  const scrollTo = (offset: number) => link.scroll?.animateTo(offset);
+  const onSort = (s: string) => {
+    scrollTo(0);
+    link.body?.sortGoods({ sort: s });
+    reportAll();
+    bus.emit('hiddenHomeMenu', { isAll: false, category: first });
+  };
+  const onCategory = () => {
+    void h.updateCurrentCategoryList(false);
+    if (h.currentCategoryList.length === 0) return;
+    scrollTo(180);
+    bus.emit('showHomeMenu', { isAll: false, category: h.selectedCategory });
+  };
+  const onItemTap = (c: PexalCategoryItem | null) => {
+    if (c) {
+      setCurrent(c);
+      link.body?.resetFooter();
+      scrollTo(0);
+      void h.updateMenuCategory(c);
+      bus.emit('hiddenHomeMenu', { isAll: false, category: c });
+      return;
+    }
+    scrollTo(180);
+    void h.updateCurrentCategoryList(true).then(() => {
+      reportAll();
+      bus.emit('showHomeMenu', { isAll: true, category: first });
+    });
+  };
+  if (!sel) return <div ref={ref} className="kwex-shops-header is-empty" />;
+  const index = first ? model.categoryList.findIndex((c) => c.equals(first)) : -1;
+  return (
+    <div
+      ref={ref}
+      className="kwex-shops-header"
+      data-testid="dropdown-header"
+      style={{ borderBottom: hasBottomBorder(v) ? '0.5px solid #eee' : 'none' }}
+    >
+      <HorizonList
+        instanceCategory={model}
+        expandValue={v}
+        onItemTap={onItemTap}
+        selectIndex={index}
+      />
+      <SortHead
+        title={sel.name ?? model.categoryList[0]?.name ?? ''}
+        v={v}
+        onSort={onSort}
+        onRegion={(i) => link.body?.sortGoods({ regionCode: i.regionCode })}
+        onCategory={onCategory}
+      />
+    </div>
+  );
+}

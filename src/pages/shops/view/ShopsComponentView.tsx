@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { DropDownView } from '../dropdown/DropDownView';
+import { FilterHeader } from '../dropdown/FilterHeader';
+import type { ShopsViewProps } from '../shopsBuilders';
+import '../shops.css';
+
+/** The view of one shop-list component, by name. */
+export default function ShopsComponentView(p: ShopsViewProps): ReactNode {
+  switch (p.name) {
+    case 'h5-classified-commodity-list-front':
+      return p.part === 'header' ? <FilterHeader {...p} /> : <DropDownView {...p} />;
+    default:
+      return null;
+  }
+}
