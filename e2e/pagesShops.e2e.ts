@@ -73,7 +73,7 @@ test('the drop-down goods list switches categories, sorts by price, pages to the
 
   // A common-state notice rebuilds the page: the rows, the selection and the sort stay.
   await page.evaluate(async () => {
-    const common = (await import(/* @vite-ignore */ '/src/common/index.ts')) as {
+    const common = (await import(/* @vite-ignore */ `${'/src/common/index.ts'}`)) as {
       CommonProvider: { get(): { notifyListeners(): void } };
     };
     common.CommonProvider.get().notifyListeners();
