@@ -5,8 +5,8 @@ declare module '../router' {
     '/flutter_shop_detail/shop_detail_page': {
       kind: 'page';
       args: {
-        shopId?: number | string;
-        domain?: string;
+        shopId?: number | bigint | string | null;
+        domain?: string | null;
         instanceCodes?: string[];
         itemTags?: string[];
       };

@@ -35,6 +35,7 @@ export function contactByIm(ctx: BuildContext, model: ShopDetailModel): void {
 /** The search-bar panel: the in-shop search box, the phone and the IM buttons. */
 export function ItemShopDetailView(props: {
   model: ShopDetailModel;
+  shopId: number;
   bloc: SupplierPhoneBloc;
   domain: string;
   animationValue: number;
@@ -44,11 +45,10 @@ export function ItemShopDetailView(props: {
   const env = shopDetailEnv();
   const busy = useRef(false);
   const radius = 20 * Math.min(props.animationValue, 1);
-  const shopId = props.model.shopId;
   const search = (): void => {
     void pushPage(ctx, untyped('/search/search_dialog'), {
       url: props.domain || env.hrefUrl(),
-      shopId,
+      shopId: props.shopId,
       instanceCodes: props.instanceCodes,
       type: 1,
       isInShopSearch: true,

@@ -92,6 +92,7 @@ export function SearchGoodsWidget(props: SearchGoodsWidgetProps): ReactNode {
           <ShopHeaderBand model={model} domain={props.domain} />
           <ItemShopDetailView
             model={model}
+            shopId={props.shopId}
             bloc={bloc}
             domain={props.domain}
             animationValue={animation}
