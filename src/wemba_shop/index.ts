@@ -3,3 +3,6 @@ export { installWembaShopRoutesLater, wembaShopRoutes } from './routes';
 export { installWembaShop, type WembaShopEnv } from './provider/wembaEnv';
 /** The development page of the WemBa shop and cart, loaded on demand. */
 export const loadWembaDevPage = () => import('./dev/WembaDevPage');
+/** The WemBa shop cards (the category shop list shows them), loaded on demand. */
+export const loadShopCardList = () => import('./widget/ShopCardList');
+export type { Data as WemBaShopListData } from './model/entities';

@@ -117,3 +117,44 @@ export class WemBaGoodTag extends recordClass({
   tagName: field.strictText,
   checked: field.strictBool,
 }) {}
+
+// The shop records of the WemBa category shop list (every key strict).
+
+export class Good extends recordClass({
+  frontCategoryId: field.strictInt,
+  categoryName: field.strictText,
+  brandId: field.strictInt,
+  id: field.strictInt,
+  brandName: field.strictText,
+  name: field.strictText,
+  saleQuantity: field.strictInt,
+  shopId: field.strictInt,
+  shopName: field.strictText,
+  price: strictNum,
+  monthlySale: field.strictInt,
+  mainImage: field.strictText,
+}) {}
+
+export class Item extends recordClass({
+  items: field.strictListOf(field.record(Good)),
+  mainNum: field.strictInt,
+  merchantableNum: field.strictInt,
+  shopId: field.strictInt,
+}) {}
+
+export class LogoPath extends recordClass({ uri: field.strictText, fileId: field.strictText }) {}
+
+/** One shop of the category shop list. */
+export class Data extends recordClass({
+  items: field.record(Item),
+  logoPath: field.strictText,
+  shopId: field.strictInt,
+  shopType: field.strictInt,
+  supplierCode: field.strictInt,
+  supplierName: field.strictText,
+  supplierType: field.strictText,
+  isZombieSupplier: field.strictBool,
+  scores: strictNum,
+  monthlySale: field.strictInt,
+  logoPaths: field.record(LogoPath),
+}) {}

@@ -1,0 +1,78 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CommonProvider } from '../../common';
+import { fireEvent, render, screen } from '../../testing';
+import { Data } from '../model/entities';
+import { installWembaShop } from '../provider/wembaEnv';
+import { CType, EMPTY_TEXT, ShopCardList } from './ShopCardList';
+
+const shop = (n: number, o: Record<string, unknown> = {}) =>
+  Data.fromJson({
+    shopId: 502,
+    supplierCode: 88,
+    supplierName: '晨光文具专卖店',
+    scores: 4.5,
+    isZombieSupplier: false,
+    monthlySale: 123456,
+    items: {
+      merchantableNum: 1000,
+      items: Array.from({ length: n }, (_, i) => ({
+        id: i + 1,
+        name: `商品${i + 1}`,
+        price: 1250,
+        frontCategoryId: 7,
+      })),
+    },
+    ...o,
+  })!;
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the shop card list', () => {
+  it('shows at most three goods; a tap on the third reports d03 and the goods', () => {
+    vi.spyOn(CommonProvider.prototype, 'isWemba', 'get').mockReturnValue(true);
+    const tracked: string[] = [];
+    installWembaShop({ track: (_p, _a, e) => void tracked.push(e) });
+    const onTap = vi.fn();
+    render(<ShopCardList shops={[shop(5)]} isError={false} isLoading={false} onTap={onTap} />);
+    expect(screen.getAllByRole('button', { name: /商品\d/ })).toHaveLength(3);
+    expect(screen.getByText(/在售1000 \| 月售12.3万\+/)).toBeTruthy();
+    expect(screen.getByText('★ 4.5')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: /商品3/ }));
+    expect(tracked).toEqual(['d03']);
+    expect(onTap).toHaveBeenCalledWith(CType.GOOD, {
+      shopId: 502,
+      supplierCode: 88,
+      categoryId: 7,
+      id: 3,
+    });
+    fireEvent.click(screen.getByRole('button', { name: '进店' }));
+    expect(onTap.mock.calls[1]![0]).toBe(CType.SHOP);
+  });
+
+  it('has no goods row for a shop without goods, and no stars outside the channel', () => {
+    vi.spyOn(CommonProvider.prototype, 'isWemba', 'get').mockReturnValue(false);
+    render(<ShopCardList shops={[shop(0)]} isError={false} isLoading={false} />);
+    expect(screen.queryByRole('button', { name: /商品/ })).toBeNull();
+    expect(screen.queryByText(/★/)).toBeNull();
+  });
+
+  it.each([
+    [true, false, ['加载中'], []],
+    [false, true, [], ['加载异常', '重新加载']],
+    [false, false, [], [EMPTY_TEXT]],
+  ])('an empty list loading %s, failed %s', (isLoading, isError, labels, texts) => {
+    const onRetry = vi.fn();
+    render(<ShopCardList shops={[]} isError={isError} isLoading={isLoading} onRetry={onRetry} />);
+    for (const l of labels) expect(screen.getByLabelText(l)).toBeTruthy();
+    for (const t of texts) expect(screen.getByText(t)).toBeTruthy();
+    if (isError) {
+      fireEvent.click(screen.getByText('重新加载'));
+      expect(onRetry).toHaveBeenCalled();
+    }
+    if (isLoading) expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+  });
+
+  it('reads a shop record strictly: a text score fails the record', () => {
+    expect(() => Data.fromJson({ scores: '4.5' })).toThrow(TypeError);
+  });
+});

@@ -1,0 +1,129 @@
+import type { ReactNode } from 'react';
+import { CommonProvider } from '../../common';
+import type { Data, Good } from '../model/entities';
+import { wembaEnv } from '../provider/wembaEnv';
+import { priceText, shortNumber } from './format';
+import '../page/wembaShop.css';
+
+/** What a card tap hit. */
+export enum CType {
+  SHOP = 'SHOP',
+  GOOD = 'GOOD',
+}
+
+const PAGE = 'categray_list_page';
+const AREA = 'categroy_area';
+export const EMPTY_TEXT = '抱歉，未能找到相关的供应商或商品';
+
+/** WemBa shops as cards: header with "进店", up to three goods; loading cover and empty state. */
+export function ShopCardList(p: {
+  shops: readonly Data[] | undefined;
+  isError: boolean;
+  isLoading: boolean;
+  onTap?: (type: CType, map: Record<string, unknown>) => void;
+  onRetry?: () => void;
+  /** Whether the mall shows shop ratings (the home configuration). */
+  showRating?: boolean;
+}): ReactNode {
+  const shops = p.shops ?? [];
+  return (
+    <div className="ws-cards">
+      {shops.map((s) => (
+        <ShopCard
+          key={String(s.shopId)}
+          shop={s}
+          onTap={p.onTap}
+          showRating={p.showRating ?? true}
+        />
+      ))}
+      {!p.isLoading && !shops.length && (
+        <div className="ws-state">
+          {p.isError ? (
+            <>
+              <p>加载异常</p>
+              <button type="button" onClick={p.onRetry}>
+                重新加载
+              </button>
+            </>
+          ) : (
+            <p>{EMPTY_TEXT}</p>
+          )}
+        </div>
+      )}
+      {p.isLoading && <div className="ws-cards__cover" aria-label="加载中" />}
+    </div>
+  );
+}
+
+function ShopCard(p: {
+  shop: Data;
+  onTap?: (type: CType, map: Record<string, unknown>) => void;
+  showRating: boolean;
+}): ReactNode {
+  const s = p.shop;
+  const logo = s.logoPaths?.uri ?? '';
+  const heroTag = `${String(s.shopId)}_${logo}_${Date.now()}_home`;
+  const score = s.isZombieSupplier === true ? 0 : (s.scores ?? 0);
+  const stars = p.showRating && CommonProvider.get().isWemba;
+  const open = (): void =>
+    p.onTap?.(CType.SHOP, {
+      shopId: s.shopId,
+      supplierCode: s.supplierCode,
+      shopLogoUrl: logo,
+      heroTag,
+    });
+  const goods = (s.items?.items ?? []).slice(0, 3);
+  return (
+    <section className="ws-card" aria-label={s.supplierName ?? ''}>
+      <div className="ws-card__head" onClick={open}>
+        <span className="ws-card__logo">{logo ? <img src={logo} alt="" /> : '店'}</span>
+        <div className="ws-card__title">
+          <b>{s.supplierName ?? ''}</b>
+          <span className="ws-card__sub">
+            {stars && <span className="ws-stars">{score ? `★ ${score}` : '★'}</span>}
+            在售{shortNumber(s.items?.merchantableNum)} | 月售{shortNumber(s.monthlySale)}
+          </span>
+        </div>
+        <button type="button" className="ws-card__enter">
+          进店
+        </button>
+      </div>
+      {goods.length > 0 && (
+        <div className="ws-card__goods">
+          {goods.map((g, i) => (
+            <GoodCell key={String(g.id)} shop={s} good={g} position={i + 1} onTap={p.onTap} />
+          ))}
+        </div>
+      )}
+    </section>
+  );
+}
+
+function GoodCell(p: {
+  shop: Data;
+  good: Good;
+  position: number;
+  onTap?: (type: CType, map: Record<string, unknown>) => void;
+}): ReactNode {
+  const g = p.good;
+  const at = `d${String(p.position).padStart(2, '0')}`;
+  return (
+    <button
+      type="button"
+      className="ws-card__good"
+      onClick={() => {
+        wembaEnv().track(PAGE, AREA, at, { item_id: g.id });
+        p.onTap?.(CType.GOOD, {
+          shopId: p.shop.shopId,
+          supplierCode: p.shop.supplierCode,
+          categoryId: g.frontCategoryId,
+          id: g.id,
+        });
+      }}
+    >
+      <span className="ws-card__img">{g.mainImage ? <img src={g.mainImage} alt="" /> : null}</span>
+      <span className="ws-card__name">{g.name ?? ''}</span>
+      <span className="ws-goods__price">￥{priceText(g.price)}</span>
+    </button>
+  );
+}
