@@ -157,3 +157,26 @@ test('the hall header keeps its bar as its picture scrolls away', async ({ page 
   await expect.poll(async () => Math.round((await box.boundingBox())!.height)).toBe(44);
   await expect(header.getByRole('heading', { name: '办公用品会场' })).toBeInViewport();
 });
+
+test('the WemBa header shows the institution and changes it through the location picker', async ({
+  page,
+}) => {
+  const name = `wemba-${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
+  expect((await page.request.post('/sim/wemba/buyer', { data: { username: name } })).ok()).toBe(
+    true,
+  );
+  await page.goto('/');
+  await passwordLogin(page, name);
+  await expect(tab(page)).toBeVisible();
+  await page.goto('/?dev=region');
+  await page.getByRole('button', { name: '打开军采首页' }).click();
+  const header = page.getByTestId('wmb-region-header');
+  await header.getByRole('button', { name: '切换地区' }).click();
+  const picker = page.getByTestId('region-picker');
+  // the stand-in's business switch asks for one level at a time
+  await picker.getByRole('button', { name: '浙江省' }).click();
+  await picker.getByRole('button', { name: '杭州市' }).click();
+  await picker.getByRole('button', { name: '西湖区' }).click();
+  await expect(picker).toBeHidden();
+  await expect(header.getByRole('button', { name: '切换地区' })).toHaveText('杭州市西湖区');
+});

@@ -113,6 +113,10 @@ const REGION_PAGES: Record<string, { pageInfo: unknown; comps: unknown[] }> = {
       },
     ],
   },
+  '4062': {
+    pageInfo: { pageId: 4062, title: '军队采购', utmA: 'kwex', utmB: 'pexal_home' },
+    comps: [{ info: { name: 'h5-wmb-region-front', version: '1.0.0' }, models: {} }],
+  },
   '4061': {
     pageInfo: { pageId: 4061, title: '会场', utmA: 'kwex', utmB: 'pexal_home' },
     comps: [

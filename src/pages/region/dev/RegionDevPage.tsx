@@ -67,6 +67,14 @@ export default function RegionDevPage(): ReactNode {
       <button
         type="button"
         onClick={() =>
+          void Quv.router.addArg('pageId', '4062').push(context, '/pexal_page/entrance_page')
+        }
+      >
+        打开军采首页
+      </button>
+      <button
+        type="button"
+        onClick={() =>
           void Quv.router
             .addArgs({
               pageId: '4061',
