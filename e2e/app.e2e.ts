@@ -227,5 +227,6 @@ test('a changed bottom-bar answer rebuilds the tabs when the configuration reloa
   await routeCall(page, '/config/fetchRemoteConfig', '同步调用');
   await page.getByRole('button', { name: '关闭', exact: true }).first().click();
   await expect(page.locator('.kwex-bnav__label')).toHaveText(['首页', '工作台', '我的']);
-  await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+  // one bottom tab stays selected (home components may draw tab strips of their own)
+  await expect(page.locator('.kwex-bnav').getByRole('tab', { selected: true })).toHaveCount(1);
 });
