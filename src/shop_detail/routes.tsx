@@ -22,3 +22,10 @@ export function installShopDetailRoutesLater(): void {
     .then((m) => m.registerShopDetailRows())
     .catch(console.error);
 }
+
+/** The service rows registered after the first screen, for the report of missing rows. */
+export const lateRouteRows = {
+  module: 'flutter_shop_detail',
+  loadRows: () =>
+    import('./service/registerRows').then((m) => ({ syncHandlers: m.shopDetailServiceRows() })),
+};

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { installShopKit } from '../testKit';
-import { bottomCartsBuilder } from './registerRows';
+import { PersistentDelegate } from './PersistentDelegate';
+import { bottomCartsBuilder, shopDetailServiceRows } from './registerRows';
 
 describe('the shop bar builder', () => {
   it("hands the map's shop, price and whole count to the WemBa bar, not as a search bar", () => {
@@ -11,6 +12,27 @@ describe('the shop bar builder', () => {
     expect(kit.routes.map((r) => r.args)).toEqual([
       { shopId: 7, price: 12.5, count: 3, isShopSearch: false },
       { shopId: 7, price: undefined, count: undefined, isShopSearch: false },
+    ]);
+  });
+});
+
+describe('the pinned header delegate', () => {
+  it('builds with the extent as both minimum and maximum', () => {
+    const seen: unknown[] = [];
+    const d = new PersistentDelegate((...a) => void seen.push(a), 72);
+    d.build('ctx', 10, true);
+    expect(seen).toEqual([['ctx', 10, true, 72, 72]]);
+  });
+});
+
+describe('the service rows', () => {
+  it('cover the package paths other modules call', () => {
+    expect(shopDetailServiceRows().map((r) => r.path)).toEqual([
+      '/flutter_shop_detail/getGoodsSearchResultPage',
+      '/flutter_shop_detail/setShopDetailProperty',
+      '/flutter_shop_detail/getShopDetailModelProvider',
+      '/flutter_shop_detail/findShopDetailBottomCartsBuilder',
+      '/flutter_shop_detail/getPersistentDelegate',
     ]);
   });
 });

@@ -4,6 +4,7 @@ import type { BuildContext } from '../../platform';
 import { shopDetailEnv } from '../install';
 import { GoodsSearchResultPage } from '../widget/GoodsSearchResultPage';
 import { modelOfContext, ShopDetailModelProvider } from './modelRegistry';
+import { PersistentDelegate, type PersistentHeaderBuilder } from './PersistentDelegate';
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 const num = (v: unknown): number | undefined => (typeof v === 'number' ? v : undefined);
@@ -70,6 +71,20 @@ export const shopDetailServiceRows = () => [
     untyped('/flutter_shop_detail/getShopDetailModelProvider'),
     [],
     () => ShopDetailModelProvider,
+  ),
+  syncRow(
+    untyped('/flutter_shop_detail/findShopDetailBottomCartsBuilder'),
+    [],
+    () => bottomCartsBuilder,
+  ),
+  syncRow(
+    untyped('/flutter_shop_detail/getPersistentDelegate'),
+    [arg('builder', Kinds.callback), arg('extent', Kinds.real)],
+    (v) =>
+      new PersistentDelegate(
+        v.builder as PersistentHeaderBuilder,
+        (v.extent as number | undefined) ?? 0,
+      ),
   ),
 ];
 
