@@ -41,7 +41,7 @@ const SCROLL_LONGEST_TASK = `(async () => {
   const el = document.querySelector('[aria-label="商品列表"]');
   const until = performance.now() + 120000;
   const atEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-  while (performance.now() < until && (Number(el.dataset.results) < 1000 || !atEnd())) {
+  while (performance.now() < until && (!(Number(el.dataset.results) >= 1000) || !atEnd())) {
     el.scrollTop += 240;
     await new Promise((r) => requestAnimationFrame(r));
     if (atEnd()) await new Promise((r) => setTimeout(r, 30));
@@ -62,7 +62,8 @@ export const searchBench: Benchmark = async ({ sim, coldPage, report }) => {
       await page.getByRole('searchbox', { name: '搜索关键词' }).waitFor();
       first.push(await page.evaluate<number>(FIRST_ROW_MS));
       const out = await page.evaluate<{ longest: number; results: number }>(SCROLL_LONGEST_TASK);
-      if (out.results < 1000) throw new Error(`search bench: only ${out.results} results loaded`);
+      if (!(out.results >= 1000))
+        throw new Error(`search bench: only ${out.results} results loaded`);
       longest.push(out.longest);
       await page.context().close();
     }

@@ -89,10 +89,15 @@ test('sort by price and page through a long result', async ({ page }) => {
   const list = page.getByRole('list', { name: '商品列表' });
   await expect(goods(page).first()).toContainText('￥1');
   // scrolling to the end asks for the next pages
-  for (let i = 0; i < 3; i++) await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.waitForTimeout(500);
+  const before = Number(await list.getAttribute('data-results'));
+  for (let i = 0; i < 3; i++) {
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(300);
+  }
   await expect
-    .poll(async () => Number((await goods(page).last().getAttribute('aria-label')) !== null))
-    .toBe(1);
+    .poll(async () => Number(await list.getAttribute('data-results')))
+    .toBeGreaterThan(before);
 });
 
 test('the supplier tab lists shops that sell the goods', async ({ page }) => {

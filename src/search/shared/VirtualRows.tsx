@@ -1,13 +1,16 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 
 interface Props {
   count: number;
   /** A row's first guess of height, measured once drawn. */
   estimate: number;
-  /** Draws row i; a change of `version` draws the shown rows again. */
+  /** Draws row i. */
   row: (i: number) => ReactNode;
+  /** Changes when the rows change (a page was added): the list's end is checked again. */
   version: unknown;
+  /** What row i shows; a row is drawn again only when this changes. */
+  rowKey: (i: number) => string;
   /** Called when the last rows come into view. */
   onEnd?: () => void;
   /** Drawn after the rows (load-more state, end text). */
@@ -22,10 +25,13 @@ interface Props {
 /** A scrolling list that draws only the rows in view, for results that grow to thousands. */
 export function VirtualRows(p: Props): ReactNode {
   const scroll = useRef<HTMLDivElement>(null);
+  // stable options: a new function each render makes the list measure every row again
+  const estimateSize = useCallback(() => p.estimate, [p.estimate]);
+  const getScrollElement = useCallback(() => scroll.current, []);
   const v = useVirtualizer({
     count: p.count,
-    getScrollElement: () => scroll.current,
-    estimateSize: () => p.estimate,
+    getScrollElement,
+    estimateSize,
     overscan: 4,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
   });
@@ -42,6 +48,7 @@ export function VirtualRows(p: Props): ReactNode {
       className={p.className}
       role="list"
       aria-label={p.label}
+      data-results={p.results ?? p.count}
       style={{ overflowY: 'auto' }}
     >
       {p.header}
@@ -60,7 +67,7 @@ export function VirtualRows(p: Props): ReactNode {
               transform: `translateY(${vi.start}px)`,
             }}
           >
-            <Slot draw={p.row} index={vi.index} version={p.version} />
+            <Slot draw={p.row} index={vi.index} rowKey={p.rowKey(vi.index)} />
           </div>
         ))}
       </div>
@@ -69,11 +76,10 @@ export function VirtualRows(p: Props): ReactNode {
   );
 }
 
-/** One row; it skips the list's scroll renders. */
-const Slot = memo(function Slot(p: {
-  draw: (i: number) => ReactNode;
-  index: number;
-  version: unknown;
-}): ReactNode {
-  return p.draw(p.index);
-});
+/** One row; drawn again only when what it shows changes, not on scrolls or new pages. */
+const Slot = memo(
+  function Slot(p: { draw: (i: number) => ReactNode; index: number; rowKey: string }): ReactNode {
+    return p.draw(p.index);
+  },
+  (a, b) => a.index === b.index && a.rowKey === b.rowKey,
+);

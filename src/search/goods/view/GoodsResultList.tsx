@@ -63,6 +63,7 @@ export function GoodsResultList({ holder, domain, fromSearchPage, utmB }: Props)
       results={rows.length}
       estimate={280}
       version={rows}
+      rowKey={(i) => `${rows[2 * i]?.id ?? ''}-${rows[2 * i + 1]?.id ?? ''}-${fromSearchPage}`}
       onEnd={() => {
         if (!holder.loadMoreFailed) holder.loadMore();
       }}

@@ -132,6 +132,7 @@ export function SupplierResults(p: Props): ReactNode {
       count={m.shops.length}
       estimate={200}
       version={m.shops}
+      rowKey={(i) => `${m.shops[i]?.shopId ?? i}-${p.keyword}`}
       onEnd={() => m.loadNext()}
       footer={footer}
       row={(i) => (

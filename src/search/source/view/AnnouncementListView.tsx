@@ -90,6 +90,7 @@ export function AnnouncementListView(p: {
       count={rows.length}
       estimate={190}
       version={rows}
+      rowKey={(i) => `${rows[i]?.announcementId ?? i}`}
       onEnd={() => {
         if (state.more === 'idle') void more();
       }}
