@@ -9,6 +9,8 @@ beforeEach(() => ZandorController.resetForTest());
 
 describe('the preview build page source', () => {
   it('reads every description the host sends for the page and skips an unreadable one', async () => {
+    // the page source loads the reading code on demand: have it loaded, so the listener is on
+    await import('./previewPages');
     const n = new PexalPageInfoChangeNotifier('88', new ZanDorPexalPageInfoStrategy());
     n.setupChangeNotifier();
     await new Promise((r) => setTimeout(r, 20));
