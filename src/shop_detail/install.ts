@@ -1,6 +1,7 @@
 import { CommonProvider, HttpManager } from '../common';
 import { AppConfig, Def, DetailConfig, ShopdetailConfig } from '../config';
 import { NetWorkUtils, ToastUtil, plainSettings, type AppEnv, type EnvSettings } from '../platform';
+import { ComponentList, OrderRootSourceManager, trackingSeams } from '../log';
 import { Quv, type RouteArgs } from '../router';
 import { startedShopDetailApp } from './start';
 
@@ -22,6 +23,8 @@ export interface ShopDetailEnv {
   toast(text: string): void;
   /** A custom click record of the tracking service (page, area, element). */
   track(page: string, area: string, element: string, bdata?: Record<string, unknown>): void;
+  /** Sets the component the next cart or order action starts from. */
+  orderSource(name: string, data: Record<string, unknown>): void;
   /** The page-load measurement of the page's main request. */
   pageLoad(path: string, phase: 'start' | 'complete'): void;
   /** A synchronous route of another module; `ok` false when it has no row or threw. */
@@ -55,7 +58,13 @@ function defaults(): ShopDetailEnv {
     isFetchGoodsTotalFromSearchApi: () => new DetailConfig().isFetchGoodsTotalFromSearchApi,
     isNetworkAvailable: () => NetWorkUtils.isNetWorkAvailable(),
     toast: (t) => void ToastUtil.showToast(t),
-    track: () => {},
+    track: (b, c, d, bdata) => trackingSeams.customReport(b, c, d, '', bdata ?? {}),
+    orderSource: (name, data) => {
+      OrderRootSourceManager.instance.originSource = new ComponentList(name, {
+        componentId: name,
+        data,
+      });
+    },
     pageLoad: () => {},
     syncRoute: (path, args = {}) => {
       try {

@@ -24,6 +24,7 @@ export function installShopKit(sim: PlatformSim, links: Partial<ShopDetailEnv> =
     defaultInstanceCode: () => 'ZJWC',
     isNetworkAvailable: async () => kit.online,
     toast: (t) => void kit.toasts.push(t),
+    orderSource: (name, data) => void kit.tracked.push(`source ${name} ${JSON.stringify(data)}`),
     track: (b, c, d, data) => void kit.tracked.push(`${b}/${c}/${d} ${JSON.stringify(data ?? {})}`),
     syncRoute: (path, args = {}) => {
       kit.routes.push({ path, args });

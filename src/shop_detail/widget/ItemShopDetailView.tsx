@@ -53,6 +53,7 @@ export function ItemShopDetailView(props: {
       type: 1,
       isInShopSearch: true,
     });
+    env.orderSource('Shop_Detail_Search', { shopId: props.shopId });
     env.track('*Shop_Detail', 'Top_Search_Bar', 'Input_Box');
   };
   const phone = (): void => {
