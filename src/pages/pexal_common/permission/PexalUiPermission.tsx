@@ -29,7 +29,7 @@ export function PexalUiPermission(props: { text: string; showLogin: boolean }): 
 
 /** Each permission component's message, and whether it offers the login. */
 const GATES: Record<string, [string, boolean]> = {
-  'h5-home-permission-front': ['当前地区暂未开通，敬请期待', false],
+  'h5-home-permission-front': ['当前区划暂未开通APP端电子卖场', false],
   'h5-home-permission-nouser-front': ['登录后即可查看更多内容', true],
   'h5-home-permission-someopen-front': ['当前账号暂无访问权限', false],
 };
