@@ -82,3 +82,14 @@ test('the drop-down goods list switches categories, sorts by price, pages to the
   await expect(list.getByTestId('dropdown-goods')).toHaveCount(23);
   expect(searches.length).toBe(sent);
 });
+
+test('merchant cards show the shops with goods, three goods at most each', async ({ page }) => {
+  await openShopsPage(page);
+  const cards = tab(page).getByTestId('merchant-card');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.nth(0).getByTestId('merchant-good')).toHaveCount(3);
+  await expect(cards.nth(1).getByTestId('merchant-good')).toHaveCount(3);
+  await expect(cards.nth(2).getByTestId('merchant-good')).toHaveCount(1);
+  await expect(cards.nth(0)).toContainText('供应商1');
+  await expect(cards.nth(0).getByTestId('merchant-good').first()).toContainText('￥123');
+});

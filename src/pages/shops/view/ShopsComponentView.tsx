@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { DropDownView } from '../dropdown/DropDownView';
 import { FilterHeader } from '../dropdown/FilterHeader';
+import { ShopCards } from '../merchant/ShopCards';
 import type { ShopsViewProps } from '../shopsBuilders';
 import '../shops.css';
 
@@ -9,6 +10,8 @@ export default function ShopsComponentView(p: ShopsViewProps): ReactNode {
   switch (p.name) {
     case 'h5-classified-commodity-list-front':
       return p.part === 'header' ? <FilterHeader {...p} /> : <DropDownView {...p} />;
+    case 'h5-wmb-merchant-card-front':
+      return <ShopCards {...p} />;
     default:
       return null;
   }

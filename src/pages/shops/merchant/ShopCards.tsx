@@ -1,0 +1,143 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { CommonProvider, Utils, type Institution } from '../../../common';
+import { HomeConfig } from '../../../config';
+import { FullVisibilityDetector } from '../../../log';
+import { useMaybeBuildContext, type BuildContext } from '../../../platform';
+import { pushPage, untyped } from '../../../router';
+import { reportClick, reportExposure } from '../../goods/view/goodsTap';
+import type { ShopsViewProps } from '../shopsBuilders';
+import type { ShopCard, ShopGood } from './shopCardsApi';
+import { ShopCardsLoader } from './shopCardsLoader';
+
+const channelUser = (): boolean => {
+  const c = CommonProvider.get();
+  return c.isWemba || c.isSupplier || c.isManager;
+};
+
+/** The block's loader, its institution and its reload. */
+function useShopCards(): [ShopCardsLoader, Institution] {
+  const [loader] = useState(() => new ShopCardsLoader());
+  const [inst, setInst] = useState(() => CommonProvider.get().institution);
+  useSyncExternalStore(loader.subscribe, () => loader.version);
+  useEffect(() => {
+    void loader.reload(true);
+    if (!channelUser()) return;
+    const common = CommonProvider.get();
+    const onChange = () => {
+      const next = common.institution;
+      setInst(next);
+      void loader.reload(false, next);
+    };
+    common.addListener(onChange);
+    return () => common.removeListener(onChange);
+  }, [loader]);
+  return [loader, inst];
+}
+
+function openShop(context: BuildContext | null, utmC: string, args: Record<string, unknown>) {
+  reportClick(utmC, 'e0001', { shop_id: args.shopId ?? null });
+  void pushPage(context, untyped('/flutter_shop_detail/wemba_shop_detail_page'), {
+    frontCategoryId: null,
+    goodsId: null,
+    shopLogoUrl: null,
+    heroTag: null,
+    ...args,
+  }).catch(() => undefined);
+}
+
+function GoodCell(p: { g: ShopGood; i: number; shop: ShopCard; utmC: string }): ReactNode {
+  const context = useMaybeBuildContext();
+  const pos = `d${String(p.i + 1).padStart(4, '0')}`;
+  const tap = () => {
+    reportClick(p.utmC, pos, { item_id: p.g.id ?? null });
+    openShop(context, p.utmC, {
+      shopId: p.shop.shopId ?? null,
+      institutionId: p.shop.supplierCode ?? null,
+      frontCategoryId: p.g.frontCategoryId ?? null,
+      goodsId: p.g.id ?? null,
+    });
+  };
+  return (
+    <FullVisibilityDetector
+      visibilityKey={`pexal_widget_food_shops_${p.g.id}`}
+      className="kwex-shops-card__good"
+      onVisible={() => reportExposure(p.utmC, pos, { item_id: p.g.id ?? null })}
+    >
+      <button type="button" onClick={tap} data-testid="merchant-good">
+        <img src={p.g.mainImage || undefined} alt="" />
+        <span className="kwex-shops-card__name">{p.g.name ?? ''}</span>
+        <span className="kwex-shops-card__price">￥{Utils.priceAsFixed(p.g.price ?? 0)}</span>
+      </button>
+    </FullVisibilityDetector>
+  );
+}
+
+function Card({ shop, utmC }: { shop: ShopCard; utmC: string }): ReactNode {
+  const context = useMaybeBuildContext();
+  const heroTag = `${shop.shopId}_${shop.logoUri ?? ''}_${Date.now()}_home`;
+  const rating = CommonProvider.get().isWemba && new HomeConfig().isShowShopRating;
+  const score = shop.isZombieSupplier === false ? (shop.scores ?? 0) : 0;
+  const tap = () =>
+    openShop(context, utmC, {
+      shopId: shop.shopId ?? null,
+      institutionId: shop.supplierCode ?? null,
+      shopLogoUrl: shop.logoUri ?? '',
+      heroTag,
+    });
+  return (
+    <div className="kwex-shops-card" data-testid="merchant-card">
+      <div role="button" tabIndex={0} className="kwex-shops-card__head" onClick={tap}>
+        <img className="kwex-shops-card__logo" src={shop.logoUri || undefined} alt="" />
+        <div className="kwex-shops-card__titles">
+          <div className="kwex-shops-card__title">{shop.supplierName ?? ''}</div>
+          <div className="kwex-shops-grey">
+            {rating && <span className="kwex-shops-card__stars">★ {score === 0 ? '' : score}</span>}
+            在售{Utils.numFixed(shop.merchantableNum ?? 0)} | 月售
+            {Utils.numFixed(shop.monthlySale ?? 0)}
+          </div>
+        </div>
+        <span className="kwex-shops-card__enter">进店</span>
+      </div>
+      <div className="kwex-shops-card__goods">
+        {shop.goods.slice(0, 3).map((g, i) => (
+          <GoodCell key={`${g.id}-${i}`} g={g} i={i} shop={shop} utmC={utmC} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The supplier shops that deliver to the user's region. */
+export function ShopCards(p: ShopsViewProps): ReactNode {
+  const [state, inst] = useShopCards();
+  const channel = channelUser();
+  const title = channel
+    ? `${inst.cityName ?? ''}${inst.regionName ?? ''}供应商`
+    : `${CommonProvider.get().districtName}供应商`;
+  const empty = channel
+    ? '当前区域内无供应商可配送，请切换所属区域'
+    : '当前区划或配送区域内无供应商可配送，请切换所属区划或配送区域';
+  const shops = state.shops ?? [];
+  return (
+    <section className="kwex-shops-cards" data-testid="merchant-cards">
+      <div className="kwex-shops-title">
+        <i className="kwex-shops-title__bar" />
+        {title}
+      </div>
+      {shops.map((s, i) => (
+        <Card key={`${s.shopId}-${i}`} shop={s} utmC={p.utmC} />
+      ))}
+      {!state.loading && shops.length === 0 && (
+        <div className="kwex-shops-empty">
+          {state.failed ? '加载异常' : empty}
+          {state.failed && (
+            <button type="button" onClick={() => void state.reload(false)}>
+              重新加载
+            </button>
+          )}
+        </div>
+      )}
+      {state.loading && <div className="kwex-shops-overlay is-busy" aria-busy="true" />}
+    </section>
+  );
+}

@@ -1,0 +1,115 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseCache, CacheKeys, CacheManager, CommonProvider, Institution } from '../../../common';
+import { makeNet } from '../../../common/net/netTestKit';
+import { useSim } from '../../../testing';
+import {
+  CATEGORY_TAG_PATH,
+  SHOP_LIST_PATH,
+  TAG_ID_KEY,
+  TAG_KEY_KEY,
+  readShops,
+  refreshCategoryTagId,
+  shopListBody,
+  tagCacheKey,
+} from './shopCardsApi';
+import { ShopCardsLoader } from './shopCardsLoader';
+
+const sim = useSim();
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  makeNet(sim);
+  CommonProvider.reset();
+  BaseCache.reset();
+  await CacheManager.init();
+  await CacheManager.setAppCache(CacheKeys.institutionAddress, { regionCode: '330106' });
+  return () => vi.restoreAllMocks();
+});
+
+const ok = (result: unknown) => ({ json: { success: true, code: '200', message: '', result } });
+const here = tagCacheKey;
+
+describe('shop list', () => {
+  it('drops shops without goods and keeps at most the goods sent', () => {
+    const shops = readShops({
+      data: [
+        { shopId: 1, items: { items: [{ id: 1 }, { id: 2 }, { id: 3 }, { id: 4 }] } },
+        { shopId: 2 },
+        { shopId: 3, items: { items: [] } },
+        { shopId: 4, items: { items: null } },
+      ],
+    });
+    expect(shops?.map((s) => s.shopId)).toEqual([1]);
+    expect(readShops({ data: [{ shopId: '1' }] })).toBeUndefined();
+  });
+
+  it('sends no region for a channel user and the current region for others', async () => {
+    const inst = Institution.buildFromJson({ regionCode: '330106' });
+    const body = (b: Record<string, unknown>) => JSON.stringify(b);
+    expect(body(shopListBody(inst))).toContain(
+      `"districtCode":"${CommonProvider.get().districtCode}"`,
+    );
+    vi.spyOn(CommonProvider.prototype, 'isWemba', 'get').mockReturnValue(true);
+    const b = shopListBody(inst) as {
+      param: { supplier: { regionId: unknown; saleRegion: unknown }[] };
+    };
+    expect(b.param.supplier[0]).toMatchObject({ regionId: null, saleRegion: '330106' });
+    expect(body(b)).not.toContain('"districtCode":"');
+  });
+});
+
+describe('category tag', () => {
+  it('a failed request reuses a cached tag only when it was stored for this host and region', async () => {
+    await CacheManager.setAppCache(TAG_KEY_KEY, 'other.host_110000');
+    await CacheManager.setAppCache(TAG_ID_KEY, 42);
+    sim.override(`POST ${CATEGORY_TAG_PATH}`, { status: 500, body: '' });
+    CommonProvider.get().setCategoryTagId(undefined);
+    await refreshCategoryTagId(true);
+    expect(CommonProvider.get().categoryTagId).toBe(1);
+    await CacheManager.setAppCache(TAG_KEY_KEY, here());
+    await refreshCategoryTagId(true);
+    expect(CommonProvider.get().categoryTagId).toBe(42);
+  });
+
+  it('the first load asks; a retry for the same host and region uses the cache', async () => {
+    const before = sim.requests(CATEGORY_TAG_PATH).length;
+    await refreshCategoryTagId(true);
+    expect(CommonProvider.get().categoryTagId).toBe(3);
+    expect(CacheManager.getString(TAG_KEY_KEY)).toBe(here());
+    await refreshCategoryTagId(false);
+    expect(sim.requests(CATEGORY_TAG_PATH)).toHaveLength(before + 1);
+  });
+});
+
+describe('ShopCardsLoader', () => {
+  it('keeps only the latest reload’s answer and loading flag', async () => {
+    const l = new ShopCardsLoader();
+    sim.override(`POST ${SHOP_LIST_PATH}`, {
+      delayMs: 200,
+      ...ok({ data: [{ shopId: 99, items: { items: [{ id: 1 }] } }] }),
+    });
+    const first = l.reload(true);
+    await new Promise((r) => setTimeout(r, 30));
+    sim.clearOverrides();
+    sim.override(`POST ${SHOP_LIST_PATH}`, { delayMs: 50 });
+    const second = l.reload(false);
+    await second;
+    expect(l.loading).toBe(false);
+    const latest = l.shops?.map((s) => s.shopId);
+    await first;
+    expect(l.shops?.map((s) => s.shopId)).toEqual(latest);
+    expect(latest).not.toContain(99);
+  });
+
+  it('a failure shows the failed state and no cards', async () => {
+    const l = new ShopCardsLoader();
+    await l.reload(true);
+    expect(l.shops).toHaveLength(3);
+    sim.override(`POST ${SHOP_LIST_PATH}`, {
+      json: { success: false, code: '500', message: '服务开小差了' },
+    });
+    await l.reload(false);
+    expect([l.failed, l.shops, l.loading]).toEqual([true, undefined, false]);
+  });
+});

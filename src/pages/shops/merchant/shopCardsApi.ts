@@ -1,0 +1,202 @@
+// The merchant cards' requests: the mall's category tag for a host and region (kept in the
+// app cache) and the shops that deliver to the user's region with three goods each.
+import { CacheManager, CommonProvider, HttpManager, type Institution } from '../../../common';
+import { Def } from '../../../config';
+import { isJsonMap, type JsonMap } from '../../../platform/records';
+
+export const SHOP_LIST_PATH = '/magic/front/service/wmb_index';
+export const CATEGORY_TAG_PATH = '/magic/front/service/wmb_categoryTag';
+export const TAG_KEY_KEY = '_sp_category_tag_id_key_';
+export const TAG_ID_KEY = '_sp_category_tag_id_';
+const NO_TAG = -9999999;
+
+export interface ShopGood {
+  id?: number;
+  name?: string;
+  price?: number;
+  mainImage?: string;
+  frontCategoryId?: number;
+}
+
+export interface ShopCard {
+  shopId?: number;
+  supplierCode?: number;
+  supplierName?: string;
+  isZombieSupplier?: boolean;
+  scores?: number;
+  monthlySale?: number;
+  merchantableNum?: number;
+  logoUri?: string;
+  goods: ShopGood[];
+}
+
+type Kind = 'number' | 'string' | 'boolean';
+const pick = <T>(m: JsonMap, k: string, kind: Kind): T | undefined => {
+  const v = m[k];
+  if (v === null || v === undefined) return undefined;
+  if (typeof v !== kind) throw new TypeError(k);
+  return v as T;
+};
+const mapAt = (m: JsonMap, k: string): JsonMap | undefined => {
+  const v = m[k];
+  if (v === null || v === undefined) return undefined;
+  if (!isJsonMap(v)) throw new TypeError(k);
+  return v;
+};
+const listAt = (m: JsonMap, k: string): unknown[] | undefined => {
+  const v = m[k];
+  if (v === null || v === undefined) return undefined;
+  if (!Array.isArray(v)) throw new TypeError(k);
+  return v;
+};
+
+function readGood(g: unknown): ShopGood {
+  if (!isJsonMap(g)) throw new TypeError('good');
+  return {
+    id: pick(g, 'id', 'number'),
+    name: pick(g, 'name', 'string'),
+    price: pick(g, 'price', 'number'),
+    mainImage: pick(g, 'mainImage', 'string'),
+    frontCategoryId: pick(g, 'frontCategoryId', 'number'),
+  };
+}
+
+/** A shop with its goods; undefined for a shop without goods (it gets no card). */
+function readShop(s: unknown): ShopCard | undefined {
+  if (!isJsonMap(s)) throw new TypeError('shop');
+  const items = mapAt(s, 'items');
+  const goods = items ? (listAt(items, 'items') ?? []).map(readGood) : [];
+  const logo = mapAt(s, 'logoPaths');
+  const card: ShopCard = {
+    shopId: pick(s, 'shopId', 'number'),
+    supplierCode: pick(s, 'supplierCode', 'number'),
+    supplierName: pick(s, 'supplierName', 'string'),
+    isZombieSupplier: pick(s, 'isZombieSupplier', 'boolean'),
+    scores: pick(s, 'scores', 'number'),
+    monthlySale: pick(s, 'monthlySale', 'number'),
+    merchantableNum: items ? pick(items, 'merchantableNum', 'number') : undefined,
+    logoUri: logo ? pick(logo, 'uri', 'string') : undefined,
+    goods,
+  };
+  return goods.length > 0 ? card : undefined;
+}
+
+/** The shops of an answer (shops without goods dropped); undefined when it cannot be read. */
+export function readShops(payload: unknown): ShopCard[] | undefined {
+  if (!isJsonMap(payload)) return undefined;
+  try {
+    const data = listAt(payload, 'data');
+    return data ? data.map(readShop).filter((s) => s !== undefined) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Region filter: none for channel users, suppliers and managers. */
+export function listRegion(): string | null {
+  const c = CommonProvider.get();
+  return c.isWemba || c.isSupplier || c.isManager ? null : c.districtCode;
+}
+
+export function shopListBody(inst: Institution): JsonMap {
+  const deliveryCode = inst.regionCode ?? null;
+  const instanceCode = new Def().instanceCode;
+  const categoryTagId = CommonProvider.get().categoryTagId ?? 1;
+  const region = listRegion();
+  const criteria = { deliveryCode, instanceCodes: [instanceCode], districtCode: region };
+  return {
+    code: 'kwex.wmb.index',
+    param: {
+      supplier: [
+        {
+          regionId: region,
+          saleRegion: deliveryCode,
+          sortEnums: ['MONTH_SALE_DESC', 'PINYIN_SUPPLIER_NAME_ASC'],
+          instanceCodes: [instanceCode],
+          pageNo: 1,
+          pageSize: 100,
+        },
+      ],
+      items: [
+        {
+          mainCriteria: { shopIds: [], ...criteria, hasStock: true, status: 1, categoryTagId },
+          merchantableCriteria: {
+            deliveryCode,
+            categoryTagId,
+            status: 1,
+            instanceCodes: [instanceCode],
+            districtCode: region,
+            hasStock: true,
+          },
+          itemSize: 3,
+          resultSize: 100,
+        },
+      ],
+      logoPaths: { fileIds: '', bizCode: new Def().bizCode },
+      scores: { supplierOrgIds: [0] },
+    },
+  };
+}
+
+export type ShopsOutcome =
+  { ok: true; shops: ShopCard[] | undefined } | { ok: false; message?: string };
+
+export async function getShopList(inst: Institution): Promise<ShopsOutcome> {
+  try {
+    const e = await HttpManager.instance.post(SHOP_LIST_PATH, readShops, {
+      data: shopListBody(inst),
+      baseUrl: CommonProvider.get().hrefUrl,
+    });
+    return e.success === true ? { ok: true, shops: e.result } : { ok: false, message: e.message };
+  } catch {
+    return { ok: false };
+  }
+}
+
+const hostOf = (url: string): string => {
+  try {
+    return new URL(url).host;
+  } catch {
+    return '';
+  }
+};
+
+/** The host and region a cached tag was fetched for. */
+export const tagCacheKey = (): string =>
+  `${hostOf(CommonProvider.get().hrefUrl)}_${CommonProvider.get().districtCode}`;
+
+/**
+ * The mall's category tag into the common state. Without `force`, a tag cached for the same
+ * host and region is used without a request; a failed request falls back to the cached tag
+ * only when it was stored for this host and region.
+ */
+export async function refreshCategoryTagId(force: boolean): Promise<void> {
+  const common = CommonProvider.get();
+  const host = hostOf(common.hrefUrl);
+  const region = common.districtCode;
+  const key = tagCacheKey();
+  const cachedFor = CacheManager.getString(TAG_KEY_KEY, '');
+  const cached = CacheManager.getInt(TAG_ID_KEY, NO_TAG);
+  if (!force && cachedFor === key && cached !== NO_TAG) {
+    common.setCategoryTagId(cached);
+    return;
+  }
+  let tag: unknown;
+  try {
+    const e = await HttpManager.instance.post(CATEGORY_TAG_PATH, 'map', {
+      data: {
+        code: 'kwex.wmb.category.tag',
+        param: { categoryTag: [{ domain: host, districtCode: region }] },
+      },
+      baseUrl: common.hrefUrl,
+    });
+    tag = e.success === true && isJsonMap(e.result) ? e.result.categoryTag : undefined;
+  } catch {
+    tag = undefined;
+  }
+  if (typeof tag === 'number' && Number.isInteger(tag)) {
+    await CacheManager.setAppCache(TAG_KEY_KEY, key);
+    await CacheManager.setAppCache(TAG_ID_KEY, tag);
+    common.setCategoryTagId(tag);
+  } else if (cachedFor === key && cached !== NO_TAG) common.setCategoryTagId(cached);
+}
