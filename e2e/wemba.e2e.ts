@@ -69,6 +69,19 @@ test('browse categories and tags, add with the counter, see the count on the bar
   await expect(goods(page, /按动中性笔/)).toHaveCount(0);
   await tags.getByRole('tab', { name: '中小企业' }).click();
   await expect(goods(page, /按动中性笔/)).toBeVisible();
+  // more tags than fit: the panel shows them all; a choice there filters and closes it
+  await page.getByRole('button', { name: '展开标签' }).click();
+  const panel = page.getByRole('tablist', { name: '全部标签' });
+  await panel.getByRole('tab', { name: '军品专供' }).click();
+  await expect(panel).toHaveCount(0);
+  await expect(tags.getByRole('tab', { name: '军品专供' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(goods(page, /桌面文件架/)).toBeVisible();
+  await expect(goods(page, /A5 笔记本/)).toHaveCount(0);
+  await tags.getByRole('tab', { name: '军品专供' }).click();
+  await expect(goods(page, /A5 笔记本/)).toBeVisible();
   // plus on the pens: the bar's count and price follow the cart
   const before = Number(
     (await bar(page).getByRole('button', { name: '购物车' }).textContent())?.replace(/\D/g, '') ||

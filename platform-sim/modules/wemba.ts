@@ -149,6 +149,10 @@ const GOODS: SimGoods[] = [
 const TAGS = [
   { tagCode: 'JUNPIN', tagName: '军品专供' },
   { tagCode: 'ZHONGXIAO', tagName: '中小企业' },
+  { tagCode: 'JIENENG', tagName: '节能产品' },
+  { tagCode: 'HUANBAO', tagName: '环境标志产品' },
+  { tagCode: 'ZIZHU', tagName: '国产自主可控' },
+  { tagCode: 'FULI', tagName: '残疾人福利性单位' },
 ];
 
 const CREDIT = {

@@ -92,10 +92,10 @@ describe('the tags holder', () => {
   it('loads the tags and keeps one checked, a second tap clearing it', async () => {
     const m = new WemBaShopTagsModel(repo);
     await m.getAllTags();
-    expect(m.tags.map((t) => t.tagName)).toEqual(['军品专供', '中小企业']);
+    expect(m.tags.map((t) => t.tagName).slice(0, 2)).toEqual(['军品专供', '中小企业']);
     m.updateSelectTag(m.tags[0]);
     m.updateSelectTag(m.tags[1]);
-    expect(m.tags.map((t) => t.checked)).toEqual([false, true]);
+    expect(m.tags.map((t) => t.checked).slice(0, 3)).toEqual([false, true, false]);
     m.updateSelectTag(m.tags[1]);
     expect(m.checkedTag).toBeUndefined();
   });

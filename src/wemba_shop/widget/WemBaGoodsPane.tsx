@@ -11,6 +11,7 @@ import { wembaEnv } from '../provider/wembaEnv';
 import { doAddCartAni } from './WemBaBottomCartBar';
 import { WemBaGoodsRow } from './WemBaGoodsRow';
 import { useDragHandOff } from './dragHandOff';
+import { WemBaTagRow } from './WemBaTagRow';
 
 /** The goods of one first-level category: tag row, second-level bar and one long list. */
 export function WemBaGoodsPane(p: {
@@ -24,7 +25,7 @@ export function WemBaGoodsPane(p: {
   onListScroll?: (offset: number, link: boolean) => void;
 }): ReactNode {
   const m = useWatch(p.model);
-  const tags = useWatch(p.tags);
+  useWatch(p.tags);
   const list = useRef<HTMLDivElement | null>(null);
   const [current, setCurrent] = useState<number | undefined>(undefined);
   const follow = useRef(true);
@@ -63,14 +64,11 @@ export function WemBaGoodsPane(p: {
       }
     }
   };
-  const chooseTag = (t: WemBaGoodTag): void => {
-    p.tags.updateSelectTag(t);
+  const chooseTag = (t: WemBaGoodTag, fromPanel: boolean): void => {
     m.resetSecondCategoryLoading();
-    const at = Math.max(
-      0,
-      m.categoryList.findIndex((c) => c.frontCategoryId === current),
-    );
-    m.fetchItems(at, { tags: t.checked ? t.tagCode : '' });
+    // the panel reloads from the first category, the row from the current one
+    const here = m.categoryList.findIndex((c) => c.frontCategoryId === current);
+    m.fetchItems(fromPanel ? 0 : Math.max(0, here), { tags: t.checked ? t.tagCode : '' });
   };
   if (m.status === 'failure')
     return (
@@ -87,22 +85,7 @@ export function WemBaGoodsPane(p: {
     );
   return (
     <div className="ws-pane">
-      {tags.tags.length > 0 && (
-        <div className="ws-tags" role="tablist" aria-label="商品标签">
-          {tags.tags.map((t) => (
-            <button
-              key={t.tagCode}
-              type="button"
-              role="tab"
-              aria-selected={t.checked === true}
-              className="ws-tag"
-              onClick={() => chooseTag(t)}
-            >
-              {t.tagName ?? ''}
-            </button>
-          ))}
-        </div>
-      )}
+      <WemBaTagRow tags={p.tags} onChoose={chooseTag} />
       <div className="ws-cats" role="tablist" aria-label="二级分类">
         {m.categoryList.map((c) => (
           <button
