@@ -32,8 +32,7 @@ const goods = ShopDetailSearchGoodsEntity.fromJson({
 });
 
 /** The page on a model whose requests answer from these fixtures. */
-function page(open = true) {
-  const model = new ShopDetailModel();
+function page(open = true, model = new ShopDetailModel()) {
   model.api = {
     shopInfo: async (): Promise<ShopInfoResults> => [hall(open), undefined, header, undefined, {}],
     search: async () => goods,
@@ -89,5 +88,18 @@ describe('the shop page', () => {
     answer?.({ customerServices: [] });
     await waitFor(() => expect(screen.queryByTestId('shop-loading-overlay')).toBeNull());
     expect(kit.routes.at(-1)).toMatchObject({ path: '/flutter_nim_ui/toChatByIMUtils' });
+  });
+
+  it('loads the header and the goods again on every login', async () => {
+    let login: (() => void) | undefined;
+    kit = installShopKit({ url: SITE } as never, { loginChanges: (f) => ((login = f), () => {}) });
+    const model = new ShopDetailModel();
+    const load = vi.spyOn(model, 'load');
+    page(true, model);
+    await screen.findByRole('heading', { name: '晨光文具专营店' });
+    const before = load.mock.calls.length;
+    login?.();
+    expect(load.mock.calls.length).toBe(before + 1);
+    expect(load.mock.calls.at(-1)).toEqual([]);
   });
 });
