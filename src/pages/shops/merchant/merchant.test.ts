@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseCache, CacheKeys, CacheManager, CommonProvider, Institution } from '../../../common';
+import { BaseCache, CacheKeys, CacheManager, CommonProvider } from '../../../common';
 import { makeNet } from '../../../common/net/netTestKit';
 import { useSim } from '../../../testing';
 import {
@@ -45,7 +45,7 @@ describe('shop list', () => {
   });
 
   it('sends no region for a channel user and the current region for others', async () => {
-    const inst = Institution.buildFromJson({ regionCode: '330106' });
+    const inst = CommonProvider.get().institution;
     const body = (b: Record<string, unknown>) => JSON.stringify(b);
     expect(body(shopListBody(inst))).toContain(
       `"districtCode":"${CommonProvider.get().districtCode}"`,
