@@ -97,6 +97,37 @@ describe('the WemBa cart page', () => {
   });
 });
 
+describe('ordering a shop', () => {
+  it('shows the pre-order caption and creates a pre-order for that shop; its message is toasted', async () => {
+    open([goods(1, { checked: true })]);
+    const cart = ShopCartsListUIModel.get();
+    vi.spyOn(cart, 'hasPreOrder').mockReturnValue(true);
+    const pre = vi.spyOn(cart, 'createPreOrder').mockResolvedValue({ msg: '预购单已生成' });
+    cart.notify();
+    const button = await screen.findByRole('button', { name: '生成预购单' });
+    fireEvent.click(button);
+    expect(pre).toHaveBeenCalledWith(['101'], 8);
+    await vi.waitFor(() => expect(toasts).toEqual(['预购单已生成']));
+  });
+
+  it('places an order for the shop, once while it runs, and shows nothing without a message', async () => {
+    open([goods(1, { checked: true })]);
+    const cart = ShopCartsListUIModel.get();
+    let settle: (r: { msg?: string }) => void = () => {};
+    const order = vi
+      .spyOn(cart, 'handlerGroupOrderCreate')
+      .mockReturnValue(new Promise((r) => (settle = r)));
+    const button = await screen.findByRole('button', { name: '立即下单' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(order).toHaveBeenCalledTimes(1);
+    expect(order).toHaveBeenCalledWith(['101'], { shopId: 8 });
+    settle({});
+    await vi.waitFor(() => expect((button as HTMLButtonElement).disabled).toBe(false));
+    expect(toasts).toEqual([]);
+  });
+});
+
 describe('the goods link', () => {
   it('encodes the hero tag and the picture address into the query', () => {
     const url = new URL(

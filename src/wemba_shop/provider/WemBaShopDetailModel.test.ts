@@ -1,0 +1,65 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
+import { WemBaShopDetailEntity } from '../model/entities';
+import { onSaleCount, WemBaShopDetailModel } from './WemBaShopDetailModel';
+import { installWembaShop } from './wembaEnv';
+
+const entity = (o: Record<string, unknown>) => WemBaShopDetailEntity.fromJson(o)!;
+const model = (list: WemBaShopDetailEntity[] | undefined) =>
+  new WemBaShopDetailModel({
+    fetchShopDetail: async () => list,
+  } as unknown as RealWemBaShopDetailRepository);
+
+beforeEach(() => installWembaShop({ isNetworkAvailable: async () => true }));
+
+describe('the WemBa shop holder', () => {
+  it('reads the shop, its first-level categories and the category that led here', async () => {
+    const m = model([
+      entity({
+        shopId: '502',
+        supplierName: '晨光',
+        logoPaths: { uri: 'https://img/logo.png' },
+        count: { shopMerchantableNum: { '502': 10 } },
+        category: [
+          { id: 1, name: '办公' },
+          { id: 2, name: '生活' },
+        ],
+        pCategory: [{ id: 2, pid: 0 }],
+      }),
+    ]);
+    await m.loadShopDetail(502, 2);
+    expect(m.status).toBe('success');
+    expect(m.shop).toMatchObject({
+      shopId: 502,
+      shopName: '晨光',
+      shopIconUrl: 'https://img/logo.png',
+      count: 10,
+    });
+    expect(m.categories.map((c) => c.categoryName)).toEqual(['办公', '生活']);
+    expect(m.initialIndex).toBe(1);
+  });
+
+  it.each([
+    [undefined, 'failure'],
+    [[], 'failure'],
+  ])('an answer %j is a failure', async (list, status) => {
+    const m = model(list as never);
+    await m.loadShopDetail(1);
+    expect(m.status).toBe(status);
+  });
+
+  it('without network shows the no-network state and asks nothing', async () => {
+    const fetch = vi.fn();
+    installWembaShop({ isNetworkAvailable: async () => false });
+    const m = new WemBaShopDetailModel({ fetchShopDetail: fetch } as never);
+    await m.loadShopDetail(1);
+    expect(m.status).toBe('badNet');
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('counts the goods on sale by the shop id, 0 when the block is missing', () => {
+    expect(onSaleCount(entity({ shopId: 5, count: { shopMerchantableNum: { '5': 7 } } }))).toBe(7);
+    expect(onSaleCount(entity({ shopId: 5, count: { shopMerchantableNum: { '6': 7 } } }))).toBe(0);
+    expect(onSaleCount(entity({ shopId: 5 }))).toBe(0);
+  });
+});
