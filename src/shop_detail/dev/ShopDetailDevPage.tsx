@@ -39,15 +39,6 @@ export default function ShopDetailDevPage(): ReactNode {
       pageRoute({ build: () => <div style={{ height: '100%' }}>{view}</div> }),
     );
   };
-  // the address the item page's shop card opens, through the web view's native-route check
-  const openLink = (): void =>
-    void Quv.handler
-      .addArgs({
-        context,
-        url: `${main()}/tebrix/shop?shopId=501&instanceCodesString=ZJ-MALL`,
-        nativeRouterCheck: true,
-      })
-      .asyncCall('/flutter_official_webview/routePush');
   const button = { display: 'block', margin: '12px 0', padding: '8px 12px' } as const;
   return (
     <div style={{ padding: 16 }}>
@@ -63,9 +54,6 @@ export default function ShopDetailDevPage(): ReactNode {
           打开 {s.title}
         </button>
       ))}
-      <button type="button" style={button} disabled={!ready} onClick={openLink}>
-        打开店铺链接（商品详情的店铺卡）
-      </button>
       <label>
         店内搜索词 <input value={keyword} onChange={(e) => setKeyword(e.currentTarget.value)} />
       </label>
