@@ -93,3 +93,21 @@ test('merchant cards show the shops with goods, three goods at most each', async
   await expect(cards.nth(0)).toContainText('供应商1');
   await expect(cards.nth(0).getByTestId('merchant-good').first()).toContainText('￥123');
 });
+
+test('the activity countdown counts down from the server time and ends with a reload', async ({
+  page,
+}) => {
+  let loads = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/magic/front/service/activity_items')) loads++;
+  });
+  await openShopsPage(page);
+  const sale = tab(page).getByTestId('activity-sale');
+  await expect(sale.getByTestId('sale-good')).toHaveCount(3);
+  const clock = sale.getByTestId('sale-countdown');
+  await expect(clock).toHaveText(/0天00:00:0[12]/);
+  await expect(clock).toHaveText('0天00:00:00');
+  await expect.poll(() => loads).toBeGreaterThan(1);
+  // The next answer's activity runs again.
+  await expect(clock).toHaveText(/0天00:00:0[12]/);
+});

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { DropDownView } from '../dropdown/DropDownView';
 import { FilterHeader } from '../dropdown/FilterHeader';
 import { ShopCards } from '../merchant/ShopCards';
+import { SpecialSalesCard } from '../sales/SpecialSalesCard';
 import type { ShopsViewProps } from '../shopsBuilders';
 import '../shops.css';
 
@@ -12,6 +13,8 @@ export default function ShopsComponentView(p: ShopsViewProps): ReactNode {
       return p.part === 'header' ? <FilterHeader {...p} /> : <DropDownView {...p} />;
     case 'h5-wmb-merchant-card-front':
       return <ShopCards {...p} />;
+    case 'h5-activity-sale-front':
+      return <SpecialSalesCard {...p} />;
     default:
       return null;
   }

@@ -1,0 +1,102 @@
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { FullVisibilityDetector } from '../../../log';
+import { useMaybeBuildContext } from '../../../platform';
+import {
+  openGoodsPage,
+  openWebAddress,
+  reportClick,
+  reportExposure,
+} from '../../goods/view/goodsTap';
+import { hexCss } from '../../pexal_common/builder/PeXalUtils';
+import type { ShopsViewProps } from '../shopsBuilders';
+import {
+  activityPrice,
+  goodPrice,
+  readSaleInfo,
+  SpecialSales,
+  type SaleGood,
+} from './specialSales';
+
+const DEFAULT_COLORS = ['#dca35f', '#e9bb84', '#e5bf92'];
+const css = (hex: string | undefined, def: string): string => hexCss(hex) ?? def;
+
+function SaleCell(p: { g: SaleGood; i: number; utmC: string }): ReactNode {
+  const context = useMaybeBuildContext();
+  const pos = `d${String(p.i + 1).padStart(4, '0')}`;
+  const id = p.g.id === undefined ? null : String(p.g.id);
+  const act = activityPrice(p.g);
+  const price = goodPrice(p.g);
+  const tap = () => {
+    reportClick(p.utmC, pos, { item_id: id });
+    openGoodsPage(context, { url: `/items/${id ?? ''}` });
+  };
+  return (
+    <FullVisibilityDetector
+      visibilityKey={`pexal_widget_sales_${id}`}
+      className="kwex-sales-cell"
+      onVisible={() => reportExposure(p.utmC, pos, { item_id: id })}
+    >
+      <button type="button" onClick={tap} data-testid="sale-good">
+        <img src={p.g.mainImage || undefined} alt="" />
+        <span className="kwex-sales-cell__name">{p.g.name ?? ''}</span>
+        <span className="kwex-sales-cell__price">￥{act ?? price ?? '0'}</span>
+        {act !== undefined && <s className="kwex-shops-grey">￥{price ?? '0'}</s>}
+      </button>
+    </FullVisibilityDetector>
+  );
+}
+
+/** A limited-time activity sale with its countdown and up to three goods. */
+export function SpecialSalesCard(p: ShopsViewProps): ReactNode {
+  const context = useMaybeBuildContext();
+  const info = useMemo(() => readSaleInfo(p.models), [p.models]);
+  const [sales] = useState(() => new SpecialSales(info.itemIds));
+  useSyncExternalStore(sales.subscribe, () => sales.version);
+  useEffect(() => {
+    const t = setTimeout(() => void sales.load(), 0);
+    return () => {
+      clearTimeout(t);
+      sales.dispose();
+    };
+  }, [sales]);
+  const other = css(info.otherColor, '#825517');
+  const colors = (info.colors?.length ? info.colors : DEFAULT_COLORS).map((c) => css(c, c));
+  const more = () => {
+    reportClick(p.utmC, 'd6000001', {});
+    if (info.url !== undefined) openWebAddress(context, info.url);
+  };
+  return (
+    <section
+      className="kwex-sales"
+      data-testid="activity-sale"
+      style={{ background: `linear-gradient(to bottom left, ${colors.join(', ')})` }}
+    >
+      {info.imageUrl && <img className="kwex-sales__deco" src={info.imageUrl} alt="" />}
+      <div className="kwex-sales__row">
+        <span style={{ fontSize: 20, color: css(info.titleColor, '#262626') }}>
+          {info.title ?? ''}
+        </span>
+        <span className="kwex-sales__tag" style={{ color: other }}>
+          {info.tips ?? ''}
+        </span>
+      </div>
+      <div className="kwex-sales__row" style={{ color: other }}>
+        <span style={{ fontSize: 12 }}>{info.subTitle ?? ''}</span>
+        <span className="kwex-sales__clock" data-testid="sale-countdown">
+          {sales.dayText}天<b>{sales.hourText}</b>:<b>{sales.minuteText}</b>:
+          <b>{sales.secondText}</b>
+        </span>
+      </div>
+      {sales.goods.length > 0 && (
+        <div className="kwex-sales__goods">
+          {sales.goods.map((g, i) => (
+            <SaleCell key={`${g.id}-${i}`} g={g} i={i} utmC={p.utmC} />
+          ))}
+        </div>
+      )}
+      <button type="button" className="kwex-sales__more" style={{ color: other }} onClick={more}>
+        查看更多 ›
+      </button>
+    </section>
+  );
+}

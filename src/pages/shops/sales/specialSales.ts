@@ -1,0 +1,180 @@
+// Activity sales: the component's settings, its goods request and the countdown to the end of
+// the first goods' running activity.
+import { CommonProvider, HttpManager, Utils } from '../../../common';
+import { ChangeNotifier } from '../../../platform';
+import { isJsonMap, readInt, readReal, readText, type JsonMap } from '../../../platform/records';
+
+export const ACTIVITY_ITEMS_PATH = '/magic/front/service/activity_items';
+
+const text = (v: unknown): string | undefined => {
+  const t = readText(v);
+  return t === 'null' ? undefined : t;
+};
+
+export interface SaleInfo {
+  title?: string;
+  titleColor?: string;
+  otherColor?: string;
+  colors?: string[];
+  subTitle?: string;
+  tips?: string;
+  itemIds: (number | null)[];
+  url?: string;
+  imageUrl?: string;
+}
+
+export function readSaleInfo(m: JsonMap): SaleInfo {
+  const ids = text(m.itemIds);
+  const colors = Array.isArray(m.colors)
+    ? m.colors.map((c) => text(isJsonMap(c) ? c.color : c)).filter((c) => c !== undefined)
+    : undefined;
+  return {
+    title: text(m.title),
+    titleColor: text(m.titleColor),
+    otherColor: text(m.otherColor),
+    colors,
+    subTitle: text(m.subTitle),
+    tips: text(m.tips),
+    itemIds: ids === undefined ? [] : ids.split(',').map((p) => readInt(p.trim()) ?? null),
+    url: text(m.url),
+    imageUrl: text(m.imageUrl),
+  };
+}
+
+export interface SaleActivity {
+  activityPriceYuan?: number;
+  activityEndTime?: number;
+  activityStatus?: number;
+}
+
+export interface SaleGood {
+  id?: number;
+  name?: string;
+  mainImage?: string;
+  lowPrice?: number;
+  systemTime?: number;
+  activities: SaleActivity[];
+}
+
+function readGood(v: unknown): SaleGood | undefined {
+  if (!isJsonMap(v)) return undefined;
+  const acts = Array.isArray(v.activities) ? v.activities.filter(isJsonMap) : [];
+  return {
+    id: readInt(v.id),
+    name: text(v.name),
+    mainImage: text(v.mainImage),
+    lowPrice: readReal(v.lowPrice),
+    systemTime: readInt(v.systemTime),
+    activities: acts.map((a) => ({
+      activityPriceYuan: readReal(a.activityPriceYuan),
+      activityEndTime: readInt(a.activityEndTime),
+      activityStatus: readInt(a.activityStatus),
+    })),
+  };
+}
+
+const readGoods = (v: unknown): SaleGood[] | undefined =>
+  Array.isArray(v) ? v.map(readGood).filter((g) => g !== undefined) : undefined;
+
+export const activityItemsBody = (itemIds: (number | null)[]): JsonMap => ({
+  code: 'kwex.app.activity.skus',
+  param: { items: [itemIds], activities: [-1] },
+});
+
+export async function getSpecialSales(itemIds: (number | null)[]): Promise<SaleGood[] | undefined> {
+  try {
+    const e = await HttpManager.instance.post(ACTIVITY_ITEMS_PATH, readGoods, {
+      data: activityItemsBody(itemIds),
+      baseUrl: CommonProvider.get().hrefUrl,
+    });
+    return e.success === true ? e.result : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export const goodPrice = (g: SaleGood): string | undefined =>
+  g.lowPrice === undefined ? undefined : Utils.priceAsFixed(g.lowPrice);
+
+export function activityPrice(g: SaleGood): string | undefined {
+  const yuan = g.activities[0]?.activityPriceYuan;
+  return yuan === undefined ? undefined : Utils.numFixed(yuan, { ten: false, showPlus: false });
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+const DAY = 86400000;
+
+/** A monotonic clock in milliseconds: a device clock change does not move the countdown. */
+export type Clock = () => number;
+const monotonic: Clock = () => performance.now();
+
+/**
+ * The card's goods and countdown. The present time is the server's time at load plus the
+ * time elapsed since then on a monotonic clock, so late or skipped ticks do not drift.
+ */
+export class SpecialSales extends ChangeNotifier {
+  goods: SaleGood[] = [];
+  dayText = '0';
+  hourText = '00';
+  minuteText = '00';
+  secondText = '00';
+  endMillis: number | undefined;
+  private serverAtLoad = 0;
+  private clockAtLoad = 0;
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(
+    readonly itemIds: (number | null)[],
+    private readonly clock: Clock = monotonic,
+  ) {
+    super();
+  }
+
+  get nowMillis(): number {
+    return this.serverAtLoad + (this.clock() - this.clockAtLoad);
+  }
+
+  async load(): Promise<void> {
+    const answer = (await getSpecialSales(this.itemIds)) ?? [];
+    if (this.isDisposed) return;
+    this.goods = answer;
+    if (answer.length === 0) return;
+    this.goods = answer.slice(0, 3).map((g) => ({
+      ...g,
+      activities: g.activities
+        .filter((a) => a.activityStatus === 2)
+        .sort((a, b) => (a.activityPriceYuan ?? Infinity) - (b.activityPriceYuan ?? Infinity)),
+    }));
+    const first = this.goods[0];
+    this.serverAtLoad = first?.systemTime ?? Date.now();
+    this.clockAtLoad = this.clock();
+    this.endMillis = first?.activities[0]?.activityEndTime ?? this.serverAtLoad;
+    if (this.serverAtLoad < this.endMillis) this.timer = setInterval(() => this.tick(), 1000);
+    this.notifyListeners();
+  }
+
+  tick(): void {
+    const end = this.endMillis ?? 0;
+    const now = this.nowMillis;
+    const left = Math.max(0, end - now);
+    this.dayText = String(Math.floor(left / DAY));
+    this.hourText = two(Math.floor(left / 3600000) % 24);
+    this.minuteText = two(Math.floor(left / 60000) % 60);
+    this.secondText = two(Math.floor(left / 1000) % 60);
+    this.notifyListeners();
+    if (now >= end) {
+      this.stop();
+      void this.load();
+    }
+  }
+
+  private stop(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  override dispose(): void {
+    this.stop();
+    super.dispose();
+  }
+}
