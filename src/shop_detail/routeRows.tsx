@@ -1,6 +1,7 @@
-import { arg, Kinds, pageRow, type LazyRows } from '../router';
+import { arg, Kinds, pageRow, untyped, type LazyRows } from '../router';
 
 const shopPage = () => import('./page/ShopDetailPage');
+const shopImage = () => import('./widget/ShopDetailImage');
 
 /** The shop pages' rows, loaded with the first call of one of their paths. */
 export const shopDetailRows = (): LazyRows => ({
@@ -36,6 +37,25 @@ export const shopDetailRows = (): LazyRows => ({
           shopId={v.shopId}
           url={v.url as string | undefined}
           instanceCodesString={v.instanceCodesString as string | undefined}
+        />
+      ),
+    ),
+    pageRow(
+      untyped('/flutter_shop_detail/shop_detail_image'),
+      [
+        arg('url', Kinds.text),
+        arg('width', Kinds.real),
+        arg('showFlowImg', Kinds.bool),
+        arg('tags', Kinds.textList),
+        arg('errorWidget', Kinds.any),
+      ],
+      shopImage,
+      (unit, v) => (
+        <unit.ShopDetailImage
+          url={v.url as string | undefined}
+          width={v.width as number | undefined}
+          showFlowImg={v.showFlowImg as boolean | undefined}
+          tags={v.tags as string[] | undefined}
         />
       ),
     ),

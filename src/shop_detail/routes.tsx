@@ -1,4 +1,4 @@
-import { lazyManifest, type RouteManifest } from '../router';
+import { lazyManifest, untyped, type RouteManifest } from '../router';
 import { afterFirstScreen } from '../platform/start/firstScreen';
 
 /**
@@ -11,6 +11,7 @@ export const shopDetailRoutes = (): RouteManifest =>
     pages: [
       '/flutter_shop_detail/shop_detail_page',
       '/flutter_shop_detail/shop_detail_page_from_url',
+      untyped('/flutter_shop_detail/shop_detail_image'),
     ],
     load: () => import('./routeRows').then((m) => m.shopDetailRows()),
   });

@@ -3,6 +3,7 @@ import { LoadingStatus } from '../../ui_kit';
 import { ShopDetailUIModel } from '../model/ShopDetailUIModel';
 import { backToTopVisible, headerAnimation } from './BackToTop';
 import { salesText } from './ShopHeaderBand';
+import { programmeBadges } from './ShopDetailImage';
 import { badgeText, shopCartCount } from './shopCartBar';
 
 describe('the goods view', () => {
@@ -36,5 +37,19 @@ describe('the goods view', () => {
     expect(shopCartCount([line(7, 2), line(7, 3, false), line(8, 5), line(7, 1)], 7)).toBe(3);
     expect(shopCartCount(undefined, 7)).toBe(0);
     expect([0, 5, 100].map(badgeText)).toEqual(['', '5', '99+']);
+  });
+});
+
+describe('the goods image badges', () => {
+  it.each([
+    [undefined, []],
+    [['Other:1'], []],
+    [['Xunjiapin:1'], ['xunjiapin']],
+    [
+      ['Xunjiapin:1', 'Cailanzi:1'],
+      ['cailanzi', 'xunjiapin'],
+    ],
+  ])('tags %j show %j', (tags, badges) => {
+    expect(programmeBadges(tags)).toEqual(badges);
   });
 });
