@@ -86,6 +86,7 @@ export class WemBaShopDetailGoodsEntity extends recordClass({ entities: field.re
 export class WemBaShopDetailEntity extends recordClass({
   category: field.listOf(field.record(Category)),
   pCategory: field.listOf(field.record(PCategory)),
+  im: field.map,
   items: field.record(Items),
   shopId: field.int,
   supplierCode: field.int,

@@ -17,6 +17,8 @@ export interface WemBaShopDetailItemUIModel {
   isZombieSupplier?: boolean;
   scores?: number;
   monthlySale?: number;
+  /** The shop's customer-service block, as the answer gave it. */
+  im?: Record<string, unknown>;
 }
 
 /** The goods on sale: the count block's entry for the shop id (0 when absent). */
@@ -39,6 +41,7 @@ export function shopItemFromEntity(e: WemBaShopDetailEntity): WemBaShopDetailIte
     isZombieSupplier: e.isZombieSupplier,
     scores: e.scores,
     monthlySale: e.monthlySale,
+    im: e.im,
   };
 }
 

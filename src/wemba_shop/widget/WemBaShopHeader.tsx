@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { CommonProvider, KwexRouter } from '../../common';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { callSupplierPhone, CommonProvider, KwexRouter, SupplierPhoneBloc } from '../../common';
 import { useMaybeBuildContext } from '../../platform';
 import { WemBaPagePath } from '../model/paths';
 import { pushPath } from '../provider/navigation';
@@ -44,6 +44,9 @@ export function WemBaShopHeader(p: {
 }): ReactNode {
   const ctx = useMaybeBuildContext();
   const s = p.shop;
+  // asks for the supplier's telephone only when the button is pressed
+  const phone = useMemo(() => new SupplierPhoneBloc(p.shop?.shopId), [p.shop?.shopId]);
+  useEffect(() => () => phone.dispose(), [phone]);
   const wemba = CommonProvider.get().isWemba;
   const logo = p.logoUrl || s?.shopIconUrl;
   const credit = (): void => {
@@ -80,6 +83,33 @@ export function WemBaShopHeader(p: {
             <span className="ws-head__divider" />
             <span>月售{shortNumber(s.monthlySale)}</span>
           </div>
+          <span className="ws-head__contact">
+            <button
+              type="button"
+              aria-label="电话联系"
+              onClick={() => {
+                wembaEnv().track('shop_detail', 'top', 'contact_er');
+                if (ctx) void callSupplierPhone(ctx, phone);
+              }}
+            >
+              ☎
+            </button>
+            <button
+              type="button"
+              aria-label="在线咨询"
+              onClick={() =>
+                void wembaEnv().asyncRoute('/flutter_user/login', {
+                  context: ctx,
+                  alreadyLogin: () => {
+                    wembaEnv().track('shop_detail', 'top', 'chat');
+                    void wembaEnv().asyncRoute('/flutter_nim_ui/toChatByIMUtils', { imMap: s.im });
+                  },
+                })
+              }
+            >
+              ✉
+            </button>
+          </span>
           {wemba && (
             <button
               type="button"
