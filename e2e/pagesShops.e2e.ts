@@ -111,3 +111,26 @@ test('the activity countdown counts down from the server time and ends with a re
   // The next answer's activity runs again.
   await expect(clock).toHaveText(/0天00:00:0[12]/);
 });
+
+const good = (n: number) => new RegExp(`今日好货${n}(?!\\d)`);
+
+test('"换一换" walks the loaded goods, asks the next page and wraps around after the last', async ({
+  page,
+}) => {
+  await openShopsPage(page);
+  const card = tab(page).getByTestId('today-goods');
+  const first = card.getByTestId('today-good').first();
+  await expect(first).toContainText(good(1));
+  const press = card.getByRole('button', { name: '换一换' });
+  for (const n of [4, 7, 10, 13]) {
+    await press.click();
+    await expect(first).toContainText(good(n));
+  }
+  // Page 2 answers seven goods: six are kept, then the presses wrap to the start.
+  await press.click();
+  await expect(first).toContainText(good(16));
+  await press.click();
+  await expect(first).toContainText(good(19));
+  await press.click();
+  await expect(first).toContainText(good(1));
+});

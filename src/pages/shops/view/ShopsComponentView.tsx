@@ -3,6 +3,7 @@ import { DropDownView } from '../dropdown/DropDownView';
 import { FilterHeader } from '../dropdown/FilterHeader';
 import { ShopCards } from '../merchant/ShopCards';
 import { SpecialSalesCard } from '../sales/SpecialSalesCard';
+import { TodayGoodsCard } from '../today/TodayGoodsCard';
 import type { ShopsViewProps } from '../shopsBuilders';
 import '../shops.css';
 
@@ -15,6 +16,8 @@ export default function ShopsComponentView(p: ShopsViewProps): ReactNode {
       return <ShopCards {...p} />;
     case 'h5-activity-sale-front':
       return <SpecialSalesCard {...p} />;
+    case 'h5-today-goods-front':
+      return <TodayGoodsCard {...p} />;
     default:
       return null;
   }

@@ -1,0 +1,161 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { CommonProvider, adornScheme, getCommonEnv } from '../../../common';
+import { FullVisibilityDetector, KwexVisibilityDetector } from '../../../log';
+import { ToastUtil, useMaybeBuildContext } from '../../../platform';
+import { pushPage } from '../../../router';
+import {
+  openGoodsPage,
+  reportClick,
+  reportExposure,
+  setPendingSource,
+} from '../../goods/view/goodsTap';
+import { hexCss } from '../../pexal_common/builder/PeXalUtils';
+import type { ShopsViewProps } from '../shopsBuilders';
+import {
+  bDataOf,
+  initialToday,
+  originalPriceStr,
+  priceStr,
+  requestTodayGoods,
+  switched,
+  withPage,
+  type TodayItem,
+  type TodayState,
+} from './todayGoods';
+
+const UTM_C = 'recommend';
+
+function TodayRow({ item, i }: { item: TodayItem; i: number }): ReactNode {
+  const context = useMaybeBuildContext();
+  const pos = `d${String(i + 1).padStart(4, '0')}`;
+  const open = () => {
+    if (item.itemId === undefined) return;
+    reportClick(UTM_C, pos, bDataOf(item));
+    const href = CommonProvider.get().hrefUrl;
+    const base = adornScheme(href, getCommonEnv().baseUrl()) ?? href;
+    openGoodsPage(context, { url: `${base}/items/${item.itemId}` });
+  };
+  const shop = (e: { stopPropagation(): void }) => {
+    e.stopPropagation();
+    if (item.shopId === undefined) return;
+    setPendingSource('点击了今日推荐店铺', { shopId: String(item.shopId) });
+    void pushPage(context, '/flutter_shop_detail/shop_detail_page', {
+      shopId: item.shopId,
+      domain: item.domain,
+    }).catch(() => undefined);
+  };
+  return (
+    <FullVisibilityDetector
+      visibilityKey={`TodayGoodsItemWidget${item.itemId}`}
+      className="kwex-today-row"
+      onVisible={() => reportExposure(UTM_C, pos, bDataOf(item))}
+    >
+      <div
+        role="button"
+        tabIndex={0}
+        className="kwex-today-row__tap"
+        onClick={open}
+        data-testid="today-good"
+      >
+        <img src={item.mainImage || undefined} alt="" />
+        <div className="kwex-today-row__main">
+          <div className="kwex-today-row__name">
+            {item.activityName ? (
+              <span
+                className="kwex-today-row__tag"
+                style={{ background: hexCss(item.activityTagColor) ?? '#FA38B4' }}
+              >
+                {item.activityName}
+              </span>
+            ) : null}
+            {item.name}
+          </div>
+          <div className="kwex-today-row__price">
+            {priceStr(item)}
+            {item.activityPrice !== undefined && (
+              <s className="kwex-shops-grey">{originalPriceStr(item)}</s>
+            )}
+          </div>
+          <div className="kwex-today-row__reason">{item.reasonText}</div>
+          <button type="button" className="kwex-today-row__shop" onClick={shop}>
+            {item.shopName} ›
+          </button>
+        </div>
+      </div>
+    </FullVisibilityDetector>
+  );
+}
+
+/** Three recommended goods at a time, with "换一换". */
+export function TodayGoodsCard(p: ShopsViewProps): ReactNode {
+  const [s, setS] = useState<TodayState>(initialToday);
+  const [turning, setTurning] = useState(false);
+  const busy = useRef(false);
+  const live = useRef(true);
+  const state = useRef(s);
+  state.current = s;
+  const load = async (next: TodayState) => {
+    if (busy.current) return;
+    busy.current = true;
+    if (next.pageNo !== 1) setTurning(true);
+    const r = await requestTodayGoods(next.pageNo);
+    busy.current = false;
+    if (!live.current) return;
+    setTurning(false);
+    if (!r.ok) {
+      const back = { ...next, pageNo: next.pageNo - 1 };
+      setS(back);
+      if (back.items.length > 0) void ToastUtil.showToast(r.message || '换一换失败，请重试！');
+      return;
+    }
+    setS(withPage(next, r.items));
+  };
+  useEffect(() => {
+    live.current = true;
+    const t = setTimeout(() => void load(state.current), 0);
+    return () => {
+      live.current = false;
+      clearTimeout(t);
+    };
+  }, []);
+  const press = () => {
+    reportClick(UTM_C, 'e0001', {});
+    if (busy.current) return;
+    const r = switched(state.current);
+    setS(r.state);
+    if (r.load) void load(r.state);
+  };
+  if (s.items.length < 3) return null;
+  const shown = s.items.slice(s.startIndex, s.startIndex + 3);
+  const title = typeof p.models.title === 'string' ? p.models.title : '';
+  const tag = typeof p.models.tagText === 'string' ? p.models.tagText : '';
+  const tagBg =
+    hexCss(typeof p.models.tagBgColor === 'string' ? p.models.tagBgColor : undefined) ?? '#FF5D35';
+  return (
+    <KwexVisibilityDetector
+      visibilityKey="TodayGoodsWidget"
+      threshold={1 / 3}
+      onVisible={() => reportExposure(UTM_C, 'f0001', {})}
+    >
+      <section className="kwex-today" data-testid="today-goods">
+        <div className="kwex-today__head">
+          <span>{title}</span>
+          <span className="kwex-today__tag" style={{ background: tagBg }}>
+            {tag}
+          </span>
+        </div>
+        <div className="kwex-today__rows">
+          {shown.map((item, i) => (
+            <TodayRow key={`${s.startIndex + i}`} item={item} i={i} />
+          ))}
+        </div>
+        <div className="kwex-today__switch">
+          <span className={turning ? 'kwex-today__icon is-turning' : 'kwex-today__icon'}>⟳</span>
+          <button type="button" onClick={press}>
+            换一换
+          </button>
+        </div>
+      </section>
+    </KwexVisibilityDetector>
+  );
+}

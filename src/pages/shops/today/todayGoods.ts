@@ -1,0 +1,153 @@
+// Today's goods: the recommendation request and the "换一换" paging over loaded pages.
+import { CommonProvider, HttpManager, Utils } from '../../../common';
+import { Def } from '../../../config';
+import { isJsonMap, readInt, readReal, readText, type JsonMap } from '../../../platform/records';
+import { syncCall } from '../../../router';
+
+export const TODAY_GOODS_PATH = '/magic/front/service/todayGood';
+export const TODAY_PAGE_SIZE = 15;
+
+export interface TodayItem {
+  shopName: string;
+  shopId?: number;
+  domain?: string;
+  name: string;
+  itemId?: number;
+  mainImage: string;
+  price?: number;
+  activityName?: string;
+  activityTagColor?: string;
+  activityPrice?: number;
+  reasonText: string;
+  bData?: string;
+}
+
+export function readTodayItem(v: unknown): TodayItem | undefined {
+  if (!isJsonMap(v)) return undefined;
+  const target = isJsonMap(v.target) ? v.target : {};
+  const reasons = Array.isArray(v.rcmReasons) ? v.rcmReasons : [];
+  const reason = isJsonMap(reasons[0]) ? readText(reasons[0].reasonText) : undefined;
+  return {
+    shopName: readText(v.shopName) ?? '',
+    shopId: readInt(v.shopId),
+    domain: readText(v.domain),
+    name: readText(v.name) ?? '',
+    itemId: readInt(v.itemId),
+    mainImage: readText(v.mainImage) ?? '',
+    price: readReal(v.price),
+    activityName: readText(target.activityName),
+    activityTagColor: readText(target.activityTagColor),
+    activityPrice: readReal(target.activityPrice),
+    reasonText: reason ?? '',
+    bData: readText(v.bData),
+  };
+}
+
+export function priceStr(i: TodayItem): string {
+  if (i.price === undefined) return '';
+  return `¥${Utils.priceAsFixed(i.activityPrice ?? i.price)}`;
+}
+
+export const originalPriceStr = (i: TodayItem): string =>
+  priceStr(i) === '' || i.activityPrice === undefined ? '' : `¥${Utils.priceAsFixed(i.price)}`;
+
+/** The item's tracking data: its `bData` object, with "item_id" from its biz data if absent. */
+export function bDataOf(i: TodayItem): JsonMap {
+  let v: unknown;
+  try {
+    v = JSON.parse(i.bData ?? '');
+  } catch {
+    return {};
+  }
+  if (!isJsonMap(v)) return {};
+  if ('item_id' in v) return v;
+  const biz = isJsonMap(v.bizData) ? v.bizData : {};
+  return { ...v, item_id: biz.itemId ?? null };
+}
+
+/** The stored operator's id; none without a user module. */
+function operatorId(): unknown {
+  try {
+    return syncCall('/flutter_user/getOperateId');
+  } catch {
+    return undefined;
+  }
+}
+
+export function todayGoodsBody(pageNo: number): JsonMap {
+  const common = CommonProvider.get();
+  const op = readInt(operatorId());
+  return {
+    code: 'kwex.app.home.todayGoods',
+    param: {
+      recommend: [
+        {
+          operatorId: op ?? null,
+          scenesCode: 'kwex_app_item_recommend_jx',
+          instanceCode: new Def().instanceCode,
+          districtCode: common.districtCode || '',
+          pageNo,
+          pageSize: TODAY_PAGE_SIZE,
+          deliveryCode: common.institution.regionCode ?? null,
+        },
+      ],
+      item: [-1],
+      instances: [{}],
+    },
+  };
+}
+
+const readItems = (v: unknown): TodayItem[] | undefined =>
+  Array.isArray(v) ? v.map(readTodayItem).filter((i) => i !== undefined) : undefined;
+
+export type TodayAnswer =
+  { ok: true; items: TodayItem[] | undefined } | { ok: false; message?: string };
+
+export async function requestTodayGoods(pageNo: number): Promise<TodayAnswer> {
+  try {
+    const e = await HttpManager.instance.post(TODAY_GOODS_PATH, readItems, {
+      data: todayGoodsBody(pageNo),
+      baseUrl: CommonProvider.get().hrefUrl,
+    });
+    return e.success !== false ? { ok: true, items: e.result } : { ok: false, message: e.message };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/** The loaded goods and the three shown; `items` always holds a multiple of three. */
+export interface TodayState {
+  pageNo: number;
+  items: TodayItem[];
+  startIndex: number;
+  noMore: boolean;
+}
+
+export const initialToday = (): TodayState => ({
+  pageNo: 1,
+  items: [],
+  startIndex: 0,
+  noMore: false,
+});
+
+/** A page's answer added to the state. */
+export function withPage(s: TodayState, page: TodayItem[] | undefined): TodayState {
+  if (!page || page.length === 0) return s;
+  const noMore = s.noMore || page.length < TODAY_PAGE_SIZE;
+  const kept = page.slice(0, page.length - (page.length % 3));
+  const items = [...s.items, ...kept];
+  const later = kept.length > 0 && items.length > kept.length;
+  return { ...s, noMore, items, startIndex: later ? s.startIndex + 3 : s.startIndex };
+}
+
+/** What a "换一换" press does: show other loaded goods, or ask the next page. */
+export function switched(s: TodayState): { state: TodayState; load: boolean } {
+  if (s.noMore) {
+    if (s.items.length <= 3) return { state: s, load: false };
+    const last = s.startIndex + 3 === s.items.length;
+    return { state: { ...s, startIndex: last ? 0 : s.startIndex + 3 }, load: false };
+  }
+  if (s.startIndex + 3 === s.items.length)
+    return { state: { ...s, pageNo: s.pageNo + 1 }, load: true };
+  return { state: { ...s, startIndex: s.startIndex + 3 }, load: false };
+}
