@@ -14,13 +14,8 @@ export const NorSikPeXalHome = (): ReactNode => (
   <PeXalPage config={PexalConfig.getNorSikHomePageConfig()} />
 );
 
-/**
- * The integration edition's home. Its search bar, category drop-down and bidding entry belong
- * to component groups not built yet; until then it is the low-code page alone.
- */
-export const IntegrationHome = (): ReactNode => (
-  <PeXalPage config={PexalConfig.getIntegrationHomePageConfig()} />
-);
+/** The integration edition's home: search bar, category drop-down and bidding entry. */
+export { IntegrationHome } from './integration/IntegrationHome';
 
 /** The mall page of one mall address and page path. */
 export const KwexPeXalMall = (props: { url?: string; path?: string }): ReactNode => (

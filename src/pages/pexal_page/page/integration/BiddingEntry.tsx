@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { CommonProvider, IntegrationCommonBusinessProvider } from '../../../../common';
+import { ChangeNotifier, useMaybeBuildContext, useWatch } from '../../../../platform';
+import { pushPage, untyped } from '../../../../router';
+import { biddingEntryRight, biddingEntryVisible, biddingTap } from './integrationHomeRules';
+
+/** The page's scroll fraction 0..1; only the bidding entry follows it. */
+export class ScrollValue extends ChangeNotifier {
+  private v = 0;
+  get value(): number {
+    return this.v;
+  }
+  set value(next: number) {
+    if (next === this.v) return;
+    this.v = next;
+    this.notifyListeners();
+  }
+}
+
+/** A small animated "bidding" badge, 82 × 32, drawn in place of a picture. */
+function BiddingBadge(): ReactNode {
+  return (
+    <svg width="82" height="32" viewBox="0 0 82 32" aria-hidden="true">
+      <defs>
+        <linearGradient id="kwex-bidding-bg" x1="0" x2="1">
+          <stop offset="0" stopColor="#ff7a3d" />
+          <stop offset="1" stopColor="#f33b2f" />
+        </linearGradient>
+      </defs>
+      <rect width="82" height="32" rx="16" fill="url(#kwex-bidding-bg)" />
+      <circle cx="16" cy="16" r="10" fill="#fff" opacity="0.9">
+        <animate attributeName="r" values="8;10;8" dur="1.2s" repeatCount="indefinite" />
+      </circle>
+      <path d="M11 18l5-5 2 2-5 5zM15 12l3-3 4 4-3 3z" fill="#f33b2f" />
+      <text x="31" y="21" fontSize="13" fontWeight="600" fill="#fff">
+        竞价
+      </text>
+    </svg>
+  );
+}
+
+/** The floating bidding entry at the page's lower right, for purchasing units with modes. */
+export function BiddingEntry({ scroll }: { scroll: ScrollValue }): ReactNode {
+  const context = useMaybeBuildContext();
+  const business = useWatch(IntegrationCommonBusinessProvider.getInstance());
+  useWatch(scroll);
+  const modes = business.tradeModes;
+  if (!biddingEntryVisible(CommonProvider.get().userInfo?.userType, modes)) return null;
+  const onTap = () => {
+    const tap = biddingTap(scroll.value, modes);
+    if (tap.kind === 'reset') scroll.value = 0;
+    else if (tap.kind === 'push')
+      void pushPage(context, untyped(tap.path), tap.args).catch(() => undefined);
+  };
+  return (
+    <button
+      type="button"
+      className="kwex-integration-home__bidding"
+      aria-label="发起竞价"
+      data-testid="bidding-entry"
+      style={{ right: biddingEntryRight(scroll.value) }}
+      onClick={onTap}
+    >
+      <BiddingBadge />
+    </button>
+  );
+}
