@@ -25,7 +25,14 @@ describe('rows loaded on first call', () => {
     ['/flutter_user/refreshToken', {}, true],
     ['/flutter_user/validateLogin', {}, true],
     ['/flutter_user/deviceBind', {}, null], // the shell double allows no binding
-    ['/flutter_user/getUserAreaCode', {}, ['339900', '339900']],
+    [
+      '/flutter_user/getUserAreaCode',
+      {},
+      [
+        { areaCode: '330000', areaName: '浙江省', districtType: '010000' },
+        { areaCode: '339900', areaName: '浙江省本级', districtType: '010100' },
+      ],
+    ],
     ['/flutter_user/queryUserDeliveryPermission', {}, false], // a purchaser
     ['/flutter_user/checkValidate', { context: null }, false], // not the login-control edition
   ])('%s answers as before for a signed-in user', async (path, args, expected) => {
