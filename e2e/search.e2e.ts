@@ -1,4 +1,5 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
+import { passwordLogin } from './support/login';
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 
@@ -148,3 +149,75 @@ async function openHall(page: Page): Promise<void> {
   await page.getByRole('button', { name: '打开寻源大厅', exact: true }).click();
   await expect(page.getByRole('heading', { name: '寻源采购' })).toBeVisible();
 }
+
+/** Signs a WemBa buyer of this test's own in; the main page fetches the channel's web addresses. */
+async function signInWemba(page: Page): Promise<void> {
+  const name = `wemba-s-${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
+  expect((await page.request.post('/sim/wemba/buyer', { data: { username: name } })).ok()).toBe(
+    true,
+  );
+  await page.goto('/?dev=user');
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await passwordLogin(page, name);
+  await expect(page.getByTestId('user-status')).toContainText('当前用户');
+  const table = page.waitForResponse('**/api/privileges/getEnvHref');
+  await page.goto('/');
+  await table;
+}
+
+async function openDev(page: Page, entry: string): Promise<void> {
+  await signInWemba(page);
+  await page.goto('/?dev=search');
+  await page.waitForLoadState('networkidle');
+  await page.getByRole('button', { name: entry, exact: true }).click();
+}
+
+test('the WemBa mall search suggests shops while typing and shows shops and goods', async ({
+  page,
+}) => {
+  await openDev(page, '打开威巴商城搜索');
+  const field = page.getByRole('searchbox', { name: '搜索店铺或商品' });
+  await field.fill('晨光');
+  await expect(
+    page.getByRole('list', { name: '店铺建议' }).getByRole('button', { name: '晨光文具专卖店' }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
+  const results = page.getByRole('list', { name: '搜索结果' });
+  await expect(results.getByRole('region', { name: '相关商家' })).toContainText('晨光文具专卖店');
+  await expect(results.getByText('<em>')).toHaveCount(0);
+  // nothing found offers a new try
+  await field.fill('不存在的东西');
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
+  await expect(page.getByText('抱歉，未能找到相关的供应商或商品')).toBeVisible();
+  await expect(page.getByRole('button', { name: '重新加载' })).toBeVisible();
+  // the history keeps both searches, newest first
+  await field.fill('');
+  await expect(
+    page.getByRole('region', { name: '搜索历史' }).locator('.sd-history__tag'),
+  ).toHaveText(['不存在的东西', '晨光']);
+  // a goods of a shop card opens the WemBa shop page
+  await page
+    .getByRole('region', { name: '搜索历史' })
+    .getByRole('button', { name: '晨光' })
+    .click();
+  await results
+    .getByRole('button', { name: /中性笔/ })
+    .first()
+    .click();
+  await expect(page.getByRole('searchbox', { name: '搜索店铺或商品' })).toBeHidden();
+});
+
+test('the WemBa in-shop search lists the shop goods page by page', async ({ page }) => {
+  await openDev(page, '打开威巴店内搜索');
+  const field = page.getByRole('searchbox', { name: '店内搜索' });
+  await expect(field).toHaveAttribute('placeholder', '搜索店铺内27件商品');
+  await field.fill('中性笔');
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
+  const goods = page.getByRole('list', { name: '店内商品' }).getByRole('article');
+  await expect(goods.first()).toContainText('中性笔');
+  await expect(goods.first().getByRole('button', { name: '加入购物车' })).toBeVisible();
+  await field.fill('');
+  await expect(
+    page.getByRole('region', { name: '搜索历史' }).getByRole('button', { name: '中性笔' }),
+  ).toBeVisible();
+});

@@ -19,6 +19,7 @@ import { simPages } from './pages';
 import { simWorkbench } from './workbench';
 import { simSearch } from './search';
 import { simSearchSource } from './searchSource';
+import { simSearchWmb } from './searchWmb';
 import { simWemba } from './wemba';
 import { simRegion } from './region';
 import { simScan } from './scan';
@@ -50,6 +51,7 @@ export const MODULES: SimModule[] = [
   simWorkbench,
   simSearch,
   simSearchSource,
+  simSearchWmb,
   simWemba,
   simScan,
 ];

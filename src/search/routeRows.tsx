@@ -3,6 +3,8 @@ import { arg, Kinds, pageRow, untyped, type LazyRows } from '../router';
 const searchPage = () => import('./goods/view/SearchPage');
 const goodsPage = () => import('./goods/view/GoodsSearchScope');
 const hallPage = () => import('./source/view/SourceHall');
+const wmbPage = () => import('./wmb/SearchWemba');
+const wmbShopPage = () => import('./wmb/SearchShopDetail');
 
 const pageArgs = [
   arg('url', Kinds.text),
@@ -22,6 +24,23 @@ const pageArgs = [
 export const searchPageRows = (): LazyRows => ({
   pages: [
     pageRow(untyped('/search/source/hall'), [], hallPage, (unit) => <unit.SearchSourceHall />),
+    pageRow(
+      untyped('/flutter_wmb_search/search_wemba_shop'),
+      [arg('type', Kinds.integer)],
+      wmbPage,
+      (unit, v) => <unit.SearchWemba type={v.type as number | undefined} />,
+    ),
+    pageRow(
+      untyped('/flutter_wmb_search/search_shop_detail_page'),
+      [arg('shopId', Kinds.text), arg('goodsCount', Kinds.integer)],
+      wmbShopPage,
+      (unit, v) => (
+        <unit.SearchShopDetail
+          shopId={(v.shopId as string | undefined) ?? ''}
+          goodsCount={v.goodsCount as number | undefined}
+        />
+      ),
+    ),
     pageRow(untyped('/search/search_dialog'), pageArgs, searchPage, (unit, v) => (
       <unit.SearchPage
         url={v.url as string | undefined}

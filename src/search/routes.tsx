@@ -14,7 +14,6 @@ export const searchRoutes = (): RouteManifest =>
       untyped('/pages/search'),
       untyped('/flutter_wmb_search/search_wemba_shop'),
       untyped('/flutter_wmb_search/search_shop_detail_page'),
-      untyped('/flutter_wmb_search/category_shop_list'),
     ],
     load: () => import('./routeRows').then((m) => m.searchPageRows()),
   });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { arg, Kinds, Quv, syncRow, untyped, type SyncHandlerRow } from '../router';
+import { Global } from '../config';
 import { currentHolder } from './shared/currentHolder';
+import { getDistrictCode } from './wmb/wmbApi';
 import {
   ScopedFilterDrawer,
   ScopedGoodsSearch,
@@ -57,6 +59,20 @@ export function searchSyncRows(): { syncHandlers: SyncHandlerRow[] } {
         ),
       ),
       syncRow(untyped('/search/getSearchFilterProviderConsumer'), [], () => <ScopedFilterDrawer />),
+      syncRow(
+        untyped('/flutter_wmb_search/getDistrictCode'),
+        [],
+        () => getDistrictCode() ?? undefined,
+      ),
+      syncRow(untyped('/flutter_wmb_search/routerToSearchWemba'), [], () => {
+        const nav = Global.context;
+        if (nav)
+          void Quv.router.push(
+            { navigator: nav, rootNavigator: nav.root, mounted: () => true },
+            untyped('/flutter_wmb_search/search_wemba_shop'),
+          );
+        return undefined;
+      }),
       syncRow(untyped('/search/setCurrentPageNo'), [arg('context', Kinds.context)], () => {
         const h = currentHolder();
         if (h) h.currentPageNo = 1;

@@ -18,7 +18,7 @@ const ENTRIES: readonly { title: string; path: string; args: Record<string, unkn
   {
     title: '威巴店内搜索',
     path: '/flutter_wmb_search/search_shop_detail_page',
-    args: { shopId: '9101', goodsCount: 30 },
+    args: { shopId: '502', goodsCount: 27 },
   },
 ];
 

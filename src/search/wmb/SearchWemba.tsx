@@ -1,0 +1,116 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useBuildContext, useWatch } from '../../platform';
+import { openWembaShop } from './ShopCell';
+import { WmbResults } from './WmbResults';
+import { WmbSearchModel } from './WmbSearchModel';
+import '../goods/view/searchPage.css';
+import '../source/view/source.css';
+import './wmb.css';
+
+type Json = Record<string, unknown>;
+
+/** The WemBa mall search page: shops and goods of the channel, with suggestions and history. */
+export function SearchWemba(_p: { type?: number }): ReactNode {
+  const ctx = useBuildContext();
+  const [m] = useState(() => new WmbSearchModel());
+  useWatch(m);
+  useEffect(() => () => m.dispose(), [m]);
+  const input = useRef<HTMLInputElement>(null);
+  const suppliers = Array.isArray(m.suggestions?.suppliers)
+    ? (m.suggestions.suppliers as Json[])
+    : [];
+  return (
+    <div className="sd-page">
+      <form
+        className="sd-box"
+        role="search"
+        onSubmit={(e) => {
+          e.preventDefault();
+          input.current?.blur();
+          void m.submit(m.text);
+        }}
+      >
+        <button
+          type="button"
+          className="sd-box__back"
+          aria-label="返回"
+          onClick={() => void ctx.navigator.maybePop()}
+        >
+          ‹
+        </button>
+        <span className="sd-box__field sd-box__field--editing">
+          <input
+            ref={input}
+            type="search"
+            aria-label="搜索店铺或商品"
+            placeholder="搜索店铺或商品"
+            autoFocus
+            value={m.text}
+            onChange={(e) => m.type(e.target.value)}
+            onClick={() => m.focusField()}
+          />
+          {m.text !== '' && (
+            <button
+              type="button"
+              className="sd-box__clear"
+              aria-label="清除"
+              onClick={() => m.type('')}
+            >
+              ×
+            </button>
+          )}
+        </span>
+        <button type="submit" className="sd-box__go wm-go">
+          搜索
+        </button>
+      </form>
+      {m.text === '' && m.history.length > 0 && (
+        <section className="sd-history" aria-label="搜索历史">
+          <h2 className="sd-history__head">
+            搜索历史
+            <button type="button" aria-label="清空搜索历史" onClick={() => m.clearHistory()}>
+              🗑
+            </button>
+          </h2>
+          <div className="sd-history__tags">
+            {m.history.map((h) => (
+              <button
+                key={h}
+                type="button"
+                className="sd-history__tag"
+                onClick={() => void m.submit(h)}
+              >
+                {h}
+              </button>
+            ))}
+          </div>
+        </section>
+      )}
+      {m.text !== '' && m.view === 0 && suppliers.length > 0 && (
+        <ul className="wm-suggest" aria-label="店铺建议">
+          {suppliers.map((s, i) => (
+            <li key={String(s.shopId ?? i)}>
+              <button
+                type="button"
+                onClick={() =>
+                  openWembaShop({
+                    shopId: Number(s.shopId) || 0,
+                    institutionId: typeof s.supplierCode === 'number' ? s.supplierCode : undefined,
+                    shopLogoUrl:
+                      ((s.logoPaths as Json | undefined)?.uri as string | undefined) ?? '',
+                  })
+                }
+              >
+                {String(s.supplierName ?? '')}
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+      <WmbResults m={m} />
+    </div>
+  );
+}
+SearchWemba.displayName = 'SearchWemba';
+
+export default SearchWemba;

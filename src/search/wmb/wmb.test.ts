@@ -1,0 +1,107 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useSim } from '../../testing';
+import { setSearchEnv } from '../shared/searchEnv';
+import { bodies, installSearchKit } from '../testKit';
+import { ShopGoodsSearchModel } from './ShopGoodsSearchModel';
+import { getDistrictCode } from './wmbApi';
+import { WmbSearchModel, WMB_HISTORY_KEY, isEmptyAnswer } from './WmbSearchModel';
+
+const sim = useSim();
+const PATH = '/magic/front/service/wmb_search';
+const fail = { json: { success: false, code: '500', message: '网关异常' } };
+beforeEach(() => void installSearchKit(sim));
+afterEach(() => {
+  setSearchEnv();
+  vi.useRealTimers();
+});
+
+describe('the WemBa searches', () => {
+  it.each([
+    [{}, '339900'],
+    [{ isWemba: () => true }, null],
+    [{ isSupplier: () => true }, null],
+    [{ isManager: () => true }, null],
+  ])('district code for %o: %s', (over, code) => {
+    installSearchKit(sim, over);
+    expect(getDistrictCode()).toBe(code);
+  });
+
+  it('a submit searches the trimmed text, keeps it in the history and shows the answer', async () => {
+    const m = new WmbSearchModel();
+    await m.submit(' 中性笔 ');
+    expect(m.history[0]).toBe('中性笔');
+    expect(m.view).toBe(2);
+    expect(isEmptyAnswer(m.answer)).toBe(false);
+    const body = bodies(sim, PATH).at(-1)!;
+    expect(body.code).toBe('kwex.wmb.item.search');
+    expect((body.param as { suppliers: { name: string }[] }).suppliers[0]!.name).toBe('中性笔');
+    expect((body.param as { count: { categoryTagId: number }[] }).count[0]!.categoryTagId).toBe(1);
+  });
+
+  it('the latest submit wins; a failed one offers a retry instead of "nothing found"', async () => {
+    const m = new WmbSearchModel();
+    sim.override(`POST ${PATH}`, { delayMs: 300, times: 1 });
+    const slow = m.submit('晨光');
+    const fast = m.submit('维达');
+    await Promise.all([slow, fast]);
+    const names = (m.answer?.suppliers as { data: { supplierName: string }[] }).data.map(
+      (s) => s.supplierName,
+    );
+    expect(names).toEqual(['维达清洁用品店']);
+    sim.override(`POST ${PATH}`, { ...fail, times: 1 });
+    await m.submit('得力');
+    expect([m.view, m.failed]).toEqual([2, true]);
+    m.retry();
+    await vi.waitFor(() => expect(m.failed).toBe(false));
+    expect(m.view).toBe(2);
+  });
+
+  it('suggestions follow the text typed last', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const m = new WmbSearchModel();
+    m.type('晨');
+    m.type('晨光');
+    await vi.advanceTimersByTimeAsync(400);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(m.suggestions).toBeDefined());
+    const sent = bodies(sim, PATH).filter((b) => b.code === 'kwex.wmb.item.search.shop.more');
+    expect(sent).toHaveLength(1);
+    expect((m.suggestions?.suppliers as unknown[]).length).toBe(1);
+  });
+
+  it('clearing the history removes it', async () => {
+    const kit = installSearchKit(sim);
+    const m = new WmbSearchModel();
+    await m.submit('纸');
+    m.clearHistory();
+    expect([m.history, kit.cache.get(WMB_HISTORY_KEY) ?? '']).toEqual([[], '']);
+  });
+
+  it('in a shop: pages of ten until the total, a failed page is retried', async () => {
+    const m = new ShopGoodsSearchModel('502');
+    await m.search('');
+    expect([m.rows.length, m.noMore]).toEqual([10, false]);
+    sim.override(`POST ${PATH}`, { ...fail, times: 1 });
+    m.loadMore();
+    await vi.waitFor(() => expect(m.moreFailed).toBe(true));
+    m.retry();
+    await vi.waitFor(() => expect(m.rows.length).toBe(20));
+    m.loadMore();
+    await vi.waitFor(() => expect(m.noMore).toBe(true));
+    expect(m.rows).toHaveLength(27);
+    const pages = bodies(sim, PATH).map(
+      (b) => (b.param as { items: { criteria: { pageNo: number } }[] }).items[0]!.criteria.pageNo,
+    );
+    expect(pages).toEqual([1, 2, 2, 3]);
+  });
+
+  it('in a shop: a failed first page is a failure, not "no goods"', async () => {
+    sim.override(`POST ${PATH}`, { ...fail, times: 1 });
+    const m = new ShopGoodsSearchModel('502');
+    await m.search('笔');
+    expect(m.status).toBe('failure');
+    m.retry();
+    await vi.waitFor(() => expect(m.status).toBe('success'));
+    expect(m.rows.length).toBeGreaterThan(0);
+  });
+});
