@@ -9,11 +9,11 @@ export const searchRoutes = (): RouteManifest =>
   lazyManifest({
     module: 'search',
     pages: [
-      untyped('/search/search_dialog'),
       untyped('/search/source/hall'),
-      untyped('/pages/search'),
       untyped('/flutter_wmb_search/search_wemba_shop'),
       untyped('/flutter_wmb_search/search_shop_detail_page'),
+      untyped('/search/search_dialog'),
+      untyped('/pages/search'),
     ],
     load: () => import('./routeRows').then((m) => m.searchPageRows()),
   });
