@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { CommonProvider, RZCommonUtils } from '../../common';
 import { Global } from '../../config';
+import { FullVisibilityDetector } from '../../log';
 import { CRoundCheckBox, type RoundCheckState } from '../../qel_ui';
 import { popupRoute, useMaybeBuildContext, type BuildContext } from '../../platform';
 import { deleteSlideAction, keepOneSlidableOpen, Slidable, SlidableController } from '../../ui_kit';
@@ -95,7 +96,21 @@ export function WemBaShopItemGoodView(p: {
         )}
         <div className="wb-goods__price-line">
           <span className="wb-goods__price">￥{yuan(g.unitPrice)}</span>
-          {valid && <WembaCartCount item={g} iconSize={20} reduceDelete={p.reduceDelete} />}
+          {valid && (
+            <WembaCartCount
+              item={g}
+              iconSize={20}
+              reduceDelete={p.reduceDelete}
+              countChange={(n) => {
+                // an accepted count clears the converted quantity
+                g.quantity = n;
+                g.transformQuality = 0;
+                g.clearTransformValue = true;
+                h.updateCartGoods(g);
+                void h.resetTransformQuantity(g.cartId ?? 0);
+              }}
+            />
+          )}
         </div>
         {purchaseByVolumeVisible(g, shopCartEnv().isLogin()) && (
           <button
@@ -143,7 +158,6 @@ function WembaItemGoodView(p: {
   }
   useEffect(() => () => sender.current?.c.dispose(), []);
   const g = p.row.goodsItemUIModel;
-  useEffect(() => shopCartEnv().track('shopping_cart_list', 'body', 'cart_visible_good', ''), []);
   const remove = (): void => {
     if (!ctx) return;
     void showCartConfirm(ctx, '确认将宝贝删除?', () => {
@@ -151,7 +165,15 @@ function WembaItemGoodView(p: {
     });
   };
   return (
-    <div className="wb-row" data-testid={`wemba-row-${String(g.cartId)}`}>
+    <FullVisibilityDetector
+      className="wb-row"
+      visibilityKey={`shop_cart_visible_good_${String(g.itemId)}`}
+      onVisible={() =>
+        shopCartEnv().exposure('shopping_cart_list', 'body', 'cart_visible_good', {
+          item_id: String(g.itemId ?? ''),
+        })
+      }
+    >
       <Slidable controller={slide.current} actions={[deleteSlideAction(remove)]}>
         <WemBaShopItemGoodView
           item={g}
@@ -160,12 +182,14 @@ function WembaItemGoodView(p: {
           onPurchaseByVolume={() => ctx && openUnitSheet(ctx, g, sender.current!.c)}
         />
       </Slidable>
-    </div>
+    </FullVisibilityDetector>
   );
 }
 
 function openUnitSheet(ctx: BuildContext, g: ItemGoodsUIModel, c: WembaCountController): void {
-  shopCartEnv().track('shopping_cart_list', 'body', 'purchase_count', '');
+  shopCartEnv().track('shopping_cart_list', 'body', 'purchase_count', '', {
+    item_id: String(g.itemId ?? ''),
+  });
   if (g.convertRelationChange) {
     g.transformQuality = 0;
     setTimeout(() => shopCartEnv().toast('换算关系变化, 请重新填写'), 300);

@@ -46,7 +46,9 @@ function WembaShopGroupTitleView({ shop }: { shop: ItemShopTitleUIModel }): Reac
       className="wb-card__title"
       onClick={() => {
         if (!ctx) return;
-        shopCartEnv().track('shopping_cart_list', 'body', 'cart_click_shop', '');
+        shopCartEnv().track('shopping_cart_list', 'body', 'cart_click_shop', '', {
+          shop_id: String(shop.id ?? ''),
+        });
         void Quv.router
           .addArgs({ shopId: shop.id, institutionId: shop.institutionId })
           .push(ctx, '/flutter_shop_detail/wemba_shop_detail_page');

@@ -20,7 +20,10 @@ export function cartCountOps(
   return {
     isSupplier: () => CommonProvider.get().isSupplier,
     toast: (t) => shopCartEnv().toast(t),
-    track: (event) => shopCartEnv().track('shopping_cart_list', 'body', event, ''),
+    track: (event, itemId) =>
+      shopCartEnv().track('shopping_cart_list', 'body', event, '', {
+        item_id: String(itemId ?? ''),
+      }),
     remove: (row) =>
       void cart().deleteCartItems(new ItemGoodsServiceUIModel(row), ShopCartDeletype.CART_ITEM),
     send: async (row) => {

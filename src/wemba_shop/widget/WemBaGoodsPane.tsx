@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
+import { FullVisibilityDetector } from '../../log';
 import { useWatch } from '../../platform';
 import type { WemBaGoodTag } from '../model/entities';
 import type { WemBaShopDetailGoodsItemUIModel as Row } from '../model/goodsRow';
@@ -43,7 +44,11 @@ export function WemBaGoodsPane(p: {
     setTimeout(() => (follow.current = true), 300);
     setTimeout(() => (link.current = true), 1000);
     const el = list.current?.querySelector<HTMLElement>(`[data-category="${id}"]`);
-    if (list.current) list.current.scrollTop = el ? el.offsetTop - list.current.offsetTop : 0;
+    const box = list.current;
+    if (box)
+      box.scrollTop = el
+        ? box.scrollTop + el.getBoundingClientRect().top - box.getBoundingClientRect().top
+        : 0;
     const c = m.categoryList.find((x) => x.frontCategoryId === id);
     wembaEnv().track('shop_detail', 'right_top', 'category_click', {
       fcid: id,
@@ -131,15 +136,22 @@ function PaneRow({ row, model }: { row: Row; model: WemBaShopDetailItemsModel })
     void wembaEnv().asyncRoute('/flutter_official_webview/routePush', { url, hideAppBar: true });
   };
   return (
-    <div data-category={cat} className="ws-row" onClick={open}>
-      <WemBaGoodsRow
-        model={row}
-        onFlight={(k) => doAddCartAni(k)}
-        onAdd={() => {
-          wembaEnv().track('shop_detail', 'item_list', 'add_cart', { item_id: row.itemId });
-          addToCart(row);
-        }}
-      />
-    </div>
+    <FullVisibilityDetector
+      visibilityKey={`wemba_shop_goods_${String(row.itemId)}`}
+      onVisible={() =>
+        wembaEnv().track('shop_detail', 'item_list', 'item_list', { item_id: row.itemId })
+      }
+    >
+      <div data-category={cat} className="ws-row" onClick={open}>
+        <WemBaGoodsRow
+          model={row}
+          onFlight={(k) => doAddCartAni(k)}
+          onAdd={() => {
+            wembaEnv().track('shop_detail', 'item_list', 'add_cart', { item_id: row.itemId });
+            addToCart(row);
+          }}
+        />
+      </div>
+    </FullVisibilityDetector>
   );
 }
