@@ -1,3 +1,4 @@
+import { trackingSeams } from '../../log';
 import { NetWorkUtils, ToastUtil } from '../../platform';
 import { Quv, type RouteArgs } from '../../router';
 
@@ -32,7 +33,12 @@ const defaults = (): WembaShopEnv => ({
       return quiet(path, e);
     }
   },
-  track: () => {},
+  track: (page, area, event, data) => {
+    const bdata = Object.fromEntries(
+      Object.entries(data ?? {}).map(([k, v]) => [k, typeof v === 'bigint' ? String(v) : v]),
+    );
+    void trackingSeams.customReport(page, area, event, '', bdata as never);
+  },
 });
 
 let links: Partial<WembaShopEnv> = {};
