@@ -10,7 +10,7 @@ test.skip(() => test.info().project.name === 'build', 'uses the development serv
 const SCHEMA = /\/pexal\/api\/v1\/rule\/schema/;
 const SEARCH = '/front/index/search/search';
 
-async function openShopsPage(page: Page): Promise<void> {
+async function openShopsPage(page: Page, components: Record<string, unknown> = {}): Promise<void> {
   await page.route(SCHEMA, async (route) => {
     const url = route
       .request()
@@ -18,7 +18,7 @@ async function openShopsPage(page: Page): Promise<void> {
       .replace(/pageId=\d+/, 'pageId=4075');
     await route.fulfill({ response: await route.fetch({ url }) });
   });
-  await startWithComponents(page, { 'app.needLogin': false });
+  await startWithComponents(page, { 'app.needLogin': false, ...components });
   await expect(page.locator('[data-tab-current]').getByTestId('pexal-page')).toBeVisible();
 }
 
@@ -133,4 +133,24 @@ test('"换一换" walks the loaded goods, asks the next page and wraps around af
   await expect(first).toContainText(good(19));
   await press.click();
   await expect(first).toContainText(good(1));
+});
+
+test('the 3D gallery lists showroom shops and opens the showroom list page', async ({ page }) => {
+  await openShopsPage(page, { 'business.isShow3DRoom': true });
+  const gallery = tab(page).getByTestId('gallery');
+  await expect(gallery.getByTestId('gallery-shop')).toHaveCount(3);
+  await expect(gallery).toContainText('3D实景店铺展示');
+  await gallery.getByRole('button', { name: /查看更多/ }).click();
+  const rooms = page.locator('.kwex-route--top').getByTestId('showrooms-page');
+  await expect(rooms.getByTestId('showroom-card')).toHaveCount(3);
+  await expect(rooms.getByTestId('showroom-card').first()).toContainText('三维展厅店一');
+});
+
+test('the 3D gallery is absent while 3D showrooms are off', async ({ page }) => {
+  let asked = false;
+  page.on('request', (r) => void (r.url().includes('/3d/hall/display') && (asked = true)));
+  await openShopsPage(page, { 'business.isShow3DRoom': false });
+  await expect(tab(page).getByTestId('today-goods')).toBeVisible();
+  await expect(tab(page).getByTestId('gallery')).toHaveCount(0);
+  expect(asked).toBe(false);
 });

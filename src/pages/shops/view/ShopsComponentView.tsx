@@ -4,8 +4,12 @@ import { FilterHeader } from '../dropdown/FilterHeader';
 import { ShopCards } from '../merchant/ShopCards';
 import { SpecialSalesCard } from '../sales/SpecialSalesCard';
 import { TodayGoodsCard } from '../today/TodayGoodsCard';
+import { Gallery } from '../showroom/Gallery';
 import type { ShopsViewProps } from '../shopsBuilders';
+import { registerShowroomRows } from '../showroom/registerShowroom';
 import '../shops.css';
+
+registerShowroomRows();
 
 /** The view of one shop-list component, by name. */
 export default function ShopsComponentView(p: ShopsViewProps): ReactNode {
@@ -18,6 +22,8 @@ export default function ShopsComponentView(p: ShopsViewProps): ReactNode {
       return <SpecialSalesCard {...p} />;
     case 'h5-today-goods-front':
       return <TodayGoodsCard {...p} />;
+    case 'h5-3d-gallery-front':
+      return <Gallery {...p} />;
     default:
       return null;
   }

@@ -1,0 +1,77 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { CommonProvider } from '../../../common';
+import { BusinessConfig } from '../../../config';
+import { useMaybeBuildContext } from '../../../platform';
+import { pushPage, untyped } from '../../../router';
+import type { ShopsViewProps } from '../shopsBuilders';
+import { hallDisplay, shopIdNumber, type HallShop } from './hallApi';
+
+/** The grid cell width for a screen and the block's side margins. */
+export const galleryCellWidth = (screen: number, left = 0, right = 0): number =>
+  (screen - 20 - 3 - left - right) / 2;
+
+function GalleryCell({ shop, width }: { shop: HallShop; width: number }): ReactNode {
+  const context = useMaybeBuildContext();
+  const open = () =>
+    void pushPage(context, '/flutter_shop_detail/shop_detail_page', {
+      shopId: shopIdNumber(shop.shopId),
+    }).catch(() => undefined);
+  return (
+    <button
+      type="button"
+      className="kwex-gallery__cell"
+      style={{ width, height: 64 }}
+      onClick={open}
+      data-testid="gallery-shop"
+    >
+      <img src={shop.shopLogo || undefined} alt="" />
+      <span style={{ width: width - 77 }}>{shop.shopName ?? ''}</span>
+    </button>
+  );
+}
+
+/** Shops of the user's region with a 3D showroom, and the way to the showroom list. */
+export function Gallery(p: ShopsViewProps): ReactNode {
+  const context = useMaybeBuildContext();
+  const [shops, setShops] = useState<HallShop[]>([]);
+  useEffect(() => {
+    if (!new BusinessConfig().isShow3DRoom) return;
+    let live = true;
+    void hallDisplay(CommonProvider.get().districtCode).then((list) => {
+      if (live && list) setShops(list);
+    });
+    return () => void (live = false);
+  }, []);
+  if (shops.length === 0) return null;
+  const style = p.style;
+  const width = galleryCellWidth(
+    window.innerWidth,
+    style?.marginLeft ?? 0,
+    style?.marginRight ?? 0,
+  );
+  const title =
+    typeof p.models.title === 'string' && p.models.title !== '' ? p.models.title : '3D实景店铺展示';
+  const ownBackground = !style?.backgroundImage;
+  return (
+    <section
+      className={ownBackground ? 'kwex-gallery has-bg' : 'kwex-gallery'}
+      style={{ borderRadius: style?.radius ?? 0 }}
+      data-testid="gallery"
+    >
+      <div className="kwex-gallery__head">
+        <span>{title}</span>
+        <button
+          type="button"
+          onClick={() => void pushPage(context, untyped('/showRooms')).catch(() => undefined)}
+        >
+          查看更多 ›
+        </button>
+      </div>
+      <div className="kwex-gallery__grid">
+        {shops.map((s, i) => (
+          <GalleryCell key={`${s.shopId}-${i}`} shop={s} width={width} />
+        ))}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,188 @@
+import { useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { CommonProvider, KwexRouter } from '../../../common';
+import { ShopdetailConfig } from '../../../config';
+import {
+  NetWorkUtils,
+  ToastUtil,
+  useMaybeBuildContext,
+  type BuildContext,
+} from '../../../platform';
+import { pushPage, untyped } from '../../../router';
+import {
+  aniValue,
+  appBarLook,
+  hallBanner,
+  hallInfo,
+  hallShops,
+  pageColour,
+  shopIdNumber,
+  type HallBanner,
+  type HallShop,
+} from './hallApi';
+import '../shops.css';
+
+const open3D = (context: BuildContext | null, url: string | undefined) =>
+  void pushPage(context, untyped('/official/webview'), {
+    url: url ?? null,
+    title: '3D展厅',
+    showAppBar: true,
+  }).catch(() => undefined);
+
+function RoomCard({ shop }: { shop: HallShop }): ReactNode {
+  const context = useMaybeBuildContext();
+  const openShop = () =>
+    void pushPage(context, '/flutter_shop_detail/shop_detail_page', {
+      shopId: shopIdNumber(shop.shopId),
+    }).catch(() => undefined);
+  return (
+    <div className="kwex-room-card" data-testid="showroom-card">
+      <div role="button" tabIndex={0} className="kwex-room-card__head" onClick={openShop}>
+        <img src={shop.shopLogo || undefined} alt="" />
+        <div className="kwex-room-card__titles">
+          <div>{shop.shopName ?? ''}</div>
+          <div className="kwex-shops-grey">{shop.affiliationLocName ?? ''}</div>
+        </div>
+        <span className="kwex-shops-card__enter">进店</span>
+      </div>
+      <button
+        type="button"
+        className="kwex-room-card__vr"
+        onClick={() => open3D(context, shop.shopUrlFor3D)}
+      >
+        <img src={shop.shopAppImageUrl || undefined} alt="3D展厅" />
+      </button>
+    </div>
+  );
+}
+
+type Status = 'loading' | 'noNetwork' | 'failed' | 'ok';
+
+/** The showroom list page: a banner over the page colour and one card per showroom shop. */
+export function ShowRoomsPage(): ReactNode {
+  const context = useMaybeBuildContext();
+  const [status, setStatus] = useState<Status>('loading');
+  const [banner, setBanner] = useState<HallBanner | undefined>();
+  const [shops, setShops] = useState<HallShop[]>([]);
+  const [a, setA] = useState(1);
+  const load = useCallback(async (first: boolean) => {
+    if (!(await NetWorkUtils.isNetWorkAvailable())) {
+      if (first) setStatus('noNetwork');
+      else void ToastUtil.showToast('网络不可用，请检查网络');
+      return;
+    }
+    const region = CommonProvider.get().districtCode;
+    const [b, list] = await Promise.all([hallBanner(region), hallShops(region)]);
+    setBanner(b);
+    setShops(list ?? []);
+    setStatus(list ? 'ok' : 'failed');
+  }, []);
+  useEffect(() => void load(true), [load]);
+  const look = appBarLook(a);
+  const fg: CSSProperties = { color: `rgb(${look.grey}, ${look.grey}, ${look.grey})` };
+  const bar = (
+    <div
+      className="kwex-room-bar"
+      style={{ background: status === 'ok' ? look.background : '#fff' }}
+    >
+      <button
+        type="button"
+        style={status === 'ok' ? fg : undefined}
+        onClick={() => void KwexRouter.back(context)}
+        aria-label="返回"
+      >
+        ‹
+      </button>
+      <span
+        style={{ opacity: status === 'ok' ? look.titleOpacity : 1, ...(status === 'ok' ? fg : {}) }}
+      >
+        3D展厅
+      </span>
+      <span className="kwex-room-bar__spacer" />
+    </div>
+  );
+  if (status !== 'ok')
+    return (
+      <div className="kwex-room-page" data-testid="showrooms-page">
+        {bar}
+        <div className="kwex-shops-empty">
+          {status === 'loading' ? '加载中…' : status === 'noNetwork' ? '网络不可用' : '加载失败'}
+          {status !== 'loading' && (
+            <button type="button" onClick={() => void load(status === 'noNetwork')}>
+              重新加载
+            </button>
+          )}
+        </div>
+      </div>
+    );
+  return (
+    <div
+      className="kwex-room-page"
+      data-testid="showrooms-page"
+      style={{ background: pageColour(banner?.rgbValue) }}
+    >
+      <div
+        className="kwex-room-banner"
+        style={
+          banner?.imageUrl
+            ? { backgroundImage: `url(${JSON.stringify(banner.imageUrl)})` }
+            : undefined
+        }
+      />
+      <div
+        className="kwex-room-list"
+        onScroll={(e) => setA(aniValue(e.currentTarget.scrollTop, 0))}
+      >
+        {shops.map((s, i) => (
+          <RoomCard key={`${s.shopId}-${i}`} shop={s} />
+        ))}
+      </div>
+      {bar}
+    </div>
+  );
+}
+
+export interface ShowRoomShopVRImageProps {
+  width?: number;
+  height?: number;
+  fit?: string;
+  shopId?: number;
+  padding?: { left?: number; top?: number; right?: number; bottom?: number };
+}
+
+/** One shop's showroom picture; hidden without one, or with 3D showrooms off. */
+export function ShowRoomShopVRImage(p: ShowRoomShopVRImageProps): ReactNode {
+  const context = useMaybeBuildContext();
+  const [shop, setShop] = useState<HallShop | undefined>();
+  const { shopId } = p;
+  useEffect(() => {
+    if (!new ShopdetailConfig().isShow3DRoom) return;
+    let live = true;
+    void hallInfo(shopId).then((r) => live && setShop(r));
+    return () => void (live = false);
+    // Asked once per view: a new shop id on the same view is not asked again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (!shop?.shopAppImageUrl) return null;
+  const pad = p.padding ?? {};
+  return (
+    <button
+      type="button"
+      className="kwex-room-vr"
+      style={{
+        padding: `${pad.top ?? 0}px ${pad.right ?? 0}px ${pad.bottom ?? 0}px ${pad.left ?? 0}px`,
+      }}
+      onClick={() => open3D(context, shop.shopUrlFor3D)}
+    >
+      <img
+        src={shop.shopAppImageUrl}
+        alt="3D展厅"
+        style={{
+          width: p.width ?? '100%',
+          height: p.height,
+          objectFit: (p.fit ?? 'cover') as CSSProperties['objectFit'],
+          borderRadius: 10,
+        }}
+      />
+    </button>
+  );
+}
