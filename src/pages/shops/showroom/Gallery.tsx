@@ -4,11 +4,8 @@ import { BusinessConfig } from '../../../config';
 import { useMaybeBuildContext } from '../../../platform';
 import { pushPage, untyped } from '../../../router';
 import type { ShopsViewProps } from '../shopsBuilders';
+import { galleryCellWidth } from './galleryLayout';
 import { hallDisplay, shopIdNumber, type HallShop } from './hallApi';
-
-/** The grid cell width for a screen and the block's side margins. */
-export const galleryCellWidth = (screen: number, left = 0, right = 0): number =>
-  (screen - 20 - 3 - left - right) / 2;
 
 function GalleryCell({ shop, width }: { shop: HallShop; width: number }): ReactNode {
   const context = useMaybeBuildContext();
