@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { CommonProvider } from '../../common';
 import { useWatch } from '../../platform';
 import { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
 import { loadShopCart, shopCartFigures, watchCart } from '../provider/cartLink';
@@ -36,10 +37,21 @@ export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
     const items = a.params?.itemResults;
     if (Array.isArray(items) && items.length)
       wembaEnv().syncRoute('/flutter_shopcarts/setShopCartCheckNumIds', { skuIds: items });
+    const toast = a.params?.toast;
+    if (typeof toast === 'string' && toast) wembaEnv().toast(toast);
     reload();
     void tags.getAllTags();
     const off = watchCart(() => setCartVersion((v) => v + 1));
+    // another city or delivery region: the shop, its tags and its cart again
+    const region = {
+      didChangeRegion: () => {
+        reload();
+        void tags.getAllTags();
+      },
+    };
+    CommonProvider.get().addRegionObserver(region);
     return () => {
+      CommonProvider.get().removeRegionObserver(region);
       off();
       shopModel.dispose();
       tags.dispose();
