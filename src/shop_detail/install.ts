@@ -1,4 +1,4 @@
-import { CommonProvider, HttpManager } from '../common';
+import { CommonProvider, getCommonEnv, HttpManager } from '../common';
 import { AppConfig, Def, DetailConfig, ShopdetailConfig } from '../config';
 import { NetWorkUtils, ToastUtil, plainSettings, type AppEnv, type EnvSettings } from '../platform';
 import { ComponentList, OrderRootSourceManager, trackingSeams } from '../log';
@@ -10,6 +10,8 @@ export interface ShopDetailEnv {
   settings: EnvSettings;
   /** The web-platform address of the current region. */
   hrefUrl(): string;
+  /** The base server address (the network layer's). */
+  baseUrl(): string;
   /** True for the platform's own hosts (base, supplier, environment table). */
   isPlatformUrl(url: string): boolean;
   districtCode(): string;
@@ -49,6 +51,7 @@ function defaults(): ShopDetailEnv {
   return {
     settings: app?.settings ?? plainSettings(),
     hrefUrl: () => CommonProvider.get().hrefUrl,
+    baseUrl: () => getCommonEnv().baseUrl(),
     isPlatformUrl: (url) => HttpManager.instance.isPlatformUrl(url),
     districtCode: () => CommonProvider.get().districtCode,
     defaultInstanceCode: () => new Def().instanceCode,

@@ -20,6 +20,7 @@ export function installShopKit(sim: PlatformSim, links: Partial<ShopDetailEnv> =
   const kit: ShopKit = { toasts: [], tracked: [], routes: [], answers: {}, online: true };
   installShopDetail(app, {
     hrefUrl: () => sim.url,
+    baseUrl: () => sim.url,
     isPlatformUrl: (u) => u.startsWith(sim.url),
     defaultInstanceCode: () => 'ZJWC',
     isNetworkAvailable: async () => kit.online,

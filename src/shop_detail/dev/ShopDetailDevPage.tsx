@@ -39,6 +39,15 @@ export default function ShopDetailDevPage(): ReactNode {
       pageRoute({ build: () => <div style={{ height: '100%' }}>{view}</div> }),
     );
   };
+  // what the web view hands over for the link of the item page's shop card
+  const openLink = (): void =>
+    void Quv.router
+      .addArgs({
+        shopId: 501,
+        url: `${main()}/tebrix/shop?shopId=501&instanceCodesString=ZJ-MALL,`,
+        instanceCodesString: 'ZJ-MALL,',
+      })
+      .push(context, '/flutter_shop_detail/shop_detail_page_from_url');
   const button = { display: 'block', margin: '12px 0', padding: '8px 12px' } as const;
   return (
     <div style={{ padding: 16 }}>
@@ -54,6 +63,9 @@ export default function ShopDetailDevPage(): ReactNode {
           打开 {s.title}
         </button>
       ))}
+      <button type="button" style={button} disabled={!ready} onClick={openLink}>
+        打开店铺链接（商品详情店铺卡的地址）
+      </button>
       <label>
         店内搜索词 <input value={keyword} onChange={(e) => setKeyword(e.currentTarget.value)} />
       </label>

@@ -32,7 +32,9 @@ export function shopBaseAddress(domain: string | undefined): string {
   const env = shopDetailEnv();
   const href = env.hrefUrl();
   if (!domain) return href;
-  const url = adornScheme(domain, href) ?? domain;
+  // a host alone takes the scheme of the base server address (the page's origin by default)
+  const base = env.baseUrl() || (typeof location === 'undefined' ? '' : location.origin) || href;
+  const url = adornScheme(domain, base) ?? domain;
   return env.isPlatformUrl(url) ? url.replace(/\/+$/, '') : href;
 }
 

@@ -9,6 +9,18 @@ export function headerAnimation(offset: number): number {
   return Math.min(1, Math.max(0, (72 - v) / 72));
 }
 
+/** Scrolls `el` to the top in `ms` with an ease-in curve. */
+export function scrollToTop(el: HTMLElement, ms = 200): void {
+  const from = el.scrollTop;
+  const start = performance.now();
+  const step = (now: number): void => {
+    const t = Math.min(1, (now - start) / ms);
+    el.scrollTop = from * (1 - t * t * t);
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
 /** The back-to-top button over a scroll container. */
 export function ShopDetailItemDetailBackToTop(props: {
   scroller: RefObject<HTMLElement | null>;
@@ -30,7 +42,9 @@ export function ShopDetailItemDetailBackToTop(props: {
       type="button"
       className="kwex-shop__top"
       style={{ bottom: `calc(env(safe-area-inset-bottom, 0px) + ${props.bottom ?? 60}px)` }}
-      onClick={() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })}
+      onClick={() => {
+        if (scroller.current) scrollToTop(scroller.current);
+      }}
     >
       <span aria-hidden>↑</span>
       <span className="kwex-shop__top-text">顶部</span>
