@@ -67,7 +67,7 @@ test('a shop shows its header and its goods page by page', async ({ page }) => {
   await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(0);
 });
 
-test('the in-shop search box opens the search page for this shop, which searches it by keyword', async ({
+test('the in-shop search box opens the search page for this shop, which finds its goods by keyword', async ({
   page,
 }) => {
   await openShop(page, /晨光文具专营店/);
@@ -82,6 +82,13 @@ test('the in-shop search box opens the search page for this shop, which searches
   await box.fill('笔');
   await box.press('Enter');
   expect(JSON.parse((await searched).postData() ?? '{}')).toMatchObject({ shopId: 7001 });
+  const cells = page.locator('article.gs-cell');
+  await expect(cells.first()).toBeVisible();
+  const names = await cells.evaluateAll((els) =>
+    els.map((e) => e.getAttribute('aria-label') ?? ''),
+  );
+  expect(names.length).toBeGreaterThan(2);
+  for (const n of names) expect(n).toContain('笔');
 });
 
 test('a shop whose hall is hidden says so, and offers no retry', async ({ page }) => {

@@ -111,6 +111,39 @@ export const simShopDetail: SimModule = (app, ctx) => {
     app.get(`${prefix}/front/shop/top/info`, topInfo);
     app.post(`${prefix}/front/index/search/search`, search);
   }
+  // The search module's in-shop search of these shops (its own stand-in knows other shops).
+  app.post('/app-server/api/search/item', async (c, next) => {
+    const b = await body(c);
+    const shopId = b.shopId === undefined || b.shopId === null ? '' : String(b.shopId);
+    if (!fx().shops[shopId]) return next();
+    const q = typeof b.keyword === 'string' ? b.keyword.trim() : '';
+    const all = goodsOf(shopId).filter((g) => !q || String(g.name).includes(q));
+    const pageNo = positive(b.pageNo, 1);
+    const size = positive(b.pageSize, 10);
+    return c.json(
+      ok({
+        ...(b.needAggInfo === true ? { termsAggResult: [] } : {}),
+        configSet: { showPriceWhenLogin: false, showSalesWhenLogin: false },
+        itemSet: {
+          total: all.length,
+          pageNo,
+          pageSize: size,
+          entities: all.slice((pageNo - 1) * size, pageNo * size).map((g) => ({
+            id: g.id,
+            name: g.name,
+            mainImage: g.mainImage,
+            price: g.price,
+            shopId: g.shopId,
+            shopName: g.shopName,
+            saleQuantity: g.saleQuantity,
+            stockQuantity: 100,
+            priceLabel: 1,
+            unit: g.unit,
+          })),
+        },
+      }),
+    );
+  });
   app.get('/sim/shop_detail/:site/front/index/home/fetchHallDetailByFront', (c) => {
     const hall = hallOf(c);
     return c.json(hall ? ok(hall) : fail('404', '站点不存在'));
