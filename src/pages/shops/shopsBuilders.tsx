@@ -33,6 +33,17 @@ const load = () => import('./view/ShopsComponentView');
 const STYLES: Record<string, () => StyleValue> = {
   'h5-wmb-merchant-card-front': () => new StyleValue({ backgroundColor: '#FFFBF8FB' }),
   'h5-activity-sale-front': () => new StyleValue({ marginLeft: 16, marginRight: 16 }),
+  'h5-featured-venues-front': () =>
+    new StyleValue({
+      marginTop: 3,
+      marginBottom: 3,
+      marginLeft: 16,
+      marginRight: 16,
+      backgroundColor: '#FFFFFF',
+      radius: 12,
+    }),
+  'h5-shops-weekly-front': () => new StyleValue({ marginLeft: 16, marginRight: 16 }),
+  'h5-new-theme-pavilion-front': () => new StyleValue({ marginLeft: 16, marginRight: 16 }),
   'h5-3d-gallery-front': () =>
     new StyleValue({ marginTop: 0, marginBottom: 16, marginLeft: 16, marginRight: 16, radius: 10 }),
 };
@@ -106,6 +117,9 @@ const ORDINARY = [
   'h5-activity-sale-front',
   'h5-today-goods-front',
   'h5-3d-gallery-front',
+  'h5-featured-venues-front',
+  'h5-shops-weekly-front',
+  'h5-new-theme-pavilion-front',
 ];
 
 type Make = (a?: BuilderArgs) => ShopsComponentBuilder;

@@ -5,6 +5,7 @@ import { ShopCards } from '../merchant/ShopCards';
 import { SpecialSalesCard } from '../sales/SpecialSalesCard';
 import { TodayGoodsCard } from '../today/TodayGoodsCard';
 import { Gallery } from '../showroom/Gallery';
+import { FeaturedVenues, ThemePavilions, WeeklyShops } from '../venues/VenueBlocks';
 import type { ShopsViewProps } from '../shopsBuilders';
 import { registerShowroomRows } from '../showroom/registerShowroom';
 import '../shops.css';
@@ -24,6 +25,12 @@ export default function ShopsComponentView(p: ShopsViewProps): ReactNode {
       return <TodayGoodsCard {...p} />;
     case 'h5-3d-gallery-front':
       return <Gallery {...p} />;
+    case 'h5-featured-venues-front':
+      return <FeaturedVenues {...p} />;
+    case 'h5-shops-weekly-front':
+      return <WeeklyShops {...p} />;
+    case 'h5-new-theme-pavilion-front':
+      return <ThemePavilions {...p} />;
     default:
       return null;
   }

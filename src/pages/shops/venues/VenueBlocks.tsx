@@ -1,0 +1,180 @@
+import type { ReactNode } from 'react';
+import { CommonProvider } from '../../../common';
+import { FullVisibilityDetector, OrderRootSourceManager } from '../../../log';
+import { useMaybeBuildContext } from '../../../platform';
+import { pushPage, untyped } from '../../../router';
+import {
+  openWebAddress,
+  reportClick,
+  reportExposure,
+  setPendingSource,
+} from '../../goods/view/goodsTap';
+import type { ShopsViewProps } from '../shopsBuilders';
+import {
+  cut,
+  pavilionUrl,
+  readTiles,
+  readVenues,
+  shopTileUrl,
+  tileAddress,
+  venueImageSize,
+} from './venueLinks';
+
+const d4 = (n: number) => String(n).padStart(4, '0');
+const sides = (p: ShopsViewProps) => (p.style?.marginLeft ?? 0) + (p.style?.marginRight ?? 0);
+
+/** Featured venues: a horizontal list of venue pictures opening their mall pages. */
+export function FeaturedVenues(p: ShopsViewProps): ReactNode {
+  const context = useMaybeBuildContext();
+  const m = readVenues(p.models);
+  const [w, h] = venueImageSize(window.innerWidth, p.style?.marginLeft ?? 8, m.venues.length);
+  return (
+    <section className="kwex-venues" style={{ height: h + 60 }} data-testid="featured-venues">
+      {m.backGroundImage && <img className="kwex-venues__bg" src={m.backGroundImage} alt="" />}
+      {m.showHeader && (
+        <div className="kwex-venues__head">
+          {m.iconImage && !m.iconName ? (
+            <img src={m.iconImage} alt="" />
+          ) : (
+            <i className="kwex-venues__icon" />
+          )}
+          <span>{m.name ?? ''}</span>
+        </div>
+      )}
+      <div className="kwex-venues__list" style={{ height: h }}>
+        {m.venues.map((v, i) => (
+          <button
+            type="button"
+            key={i}
+            style={{ width: w, height: h }}
+            onClick={() => {
+              setPendingSource(`点击了特色场馆 ${i}`, { link: v.key ?? null });
+              void pushPage(context, untyped('/kwexPeXalMall'), {
+                path: v.path ?? null,
+                url: CommonProvider.get().getEnvHref(v.key) ?? null,
+              }).catch(() => undefined);
+              reportClick(p.utmC, `d${d4(i + 1)}`, {});
+            }}
+          >
+            <img src={v.image || undefined} alt="" />
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** Weekly shops: a header picture and a 2 by 2 grid of shops. */
+export function WeeklyShops(p: ShopsViewProps): ReactNode {
+  const context = useMaybeBuildContext();
+  const m = readTiles(p.models, 'tag');
+  if (m.items.length !== 4) return null;
+  const w = (window.innerWidth - 0.5 - sides(p)) / 2;
+  return (
+    <section className="kwex-tiles" data-testid="weekly-shops">
+      <div
+        className="kwex-tiles__head"
+        style={
+          m.backgroundImage
+            ? { backgroundImage: `url(${JSON.stringify(m.backgroundImage)})` }
+            : undefined
+        }
+      >
+        {m.titleName ?? ''}
+      </div>
+      <div className="kwex-tiles__grid">
+        {m.items.map((it, i) => {
+          const id = `d${d4(i + 1)}`;
+          const bdata = { title: it.name ?? null, link: it.href ?? null };
+          const tap = () => {
+            const url = shopTileUrl(it.href);
+            setPendingSource(`点击了${m.titleName ?? ''}/${it.name ?? ''}`, {
+              openUrl: String(it.href),
+            });
+            void pushPage(context, untyped('/official/webview'), {
+              title: it.name ?? '',
+              showAppBar: m.appBar === true || it.appBar === true,
+              url,
+            }).catch(() => undefined);
+            reportClick(p.utmC, id, bdata);
+            OrderRootSourceManager.instance.printNodeInfo();
+          };
+          return (
+            <FullVisibilityDetector
+              key={id}
+              visibilityKey={`${p.utmC}_index_${id}`}
+              onVisible={() => reportExposure(p.utmC, id, bdata)}
+            >
+              <button type="button" className="kwex-tiles__shop" style={{ width: w }} onClick={tap}>
+                <img src={it.image || undefined} alt="" />
+                <span style={{ maxWidth: w - 88 }}>
+                  <b>{it.name ?? ''}</b>
+                  {it.line ? <em>{it.line}</em> : null}
+                </span>
+              </button>
+            </FullVisibilityDetector>
+          );
+        })}
+      </div>
+    </section>
+  );
+}
+
+/** New theme pavilions: a header link, then two large and three small entries. */
+export function ThemePavilions(p: ShopsViewProps): ReactNode {
+  const context = useMaybeBuildContext();
+  const m = readTiles(p.models, 'subscribe');
+  if (m.items.length !== 5) return null;
+  const open = (address: string, appBar: boolean, title?: string) =>
+    openWebAddress(context, pavilionUrl(address), {
+      showAppBar: appBar,
+      ...(title === undefined ? {} : { title }),
+    });
+  const head = () => {
+    open(CommonProvider.get().getEnvHref(m.titleKey, m.titlePath) ?? '', m.appBar === true);
+    reportClick(p.utmC, 'd0001', {});
+  };
+  const W = window.innerWidth;
+  return (
+    <section className="kwex-tiles" data-testid="theme-pavilions">
+      <button
+        type="button"
+        className="kwex-tiles__head"
+        onClick={head}
+        style={
+          m.backgroundImage
+            ? { backgroundImage: `url(${JSON.stringify(m.backgroundImage)})` }
+            : undefined
+        }
+        aria-label="主题馆"
+      />
+      <div className="kwex-tiles__grid">
+        {m.items.map((it, i) => {
+          const big = i < 2;
+          const w = big ? (W - 0.5 - sides(p)) / 2 : (W - 1 - sides(p)) / 3;
+          const tap = () => {
+            open(tileAddress(it.href), m.appBar === true || it.appBar === true, it.name ?? '');
+            reportClick(p.utmC, `c${d4(i + 1)}`, {});
+          };
+          return (
+            <button
+              type="button"
+              key={i}
+              className="kwex-tiles__pavilion"
+              style={{ width: w }}
+              onClick={tap}
+            >
+              <img
+                src={it.image || undefined}
+                alt=""
+                style={{ width: big ? 80 : 48, height: big ? 80 : 48 }}
+              />
+              <b>{cut(it.name, 6)}</b>
+              <span className="kwex-shops-grey">{cut(it.line, 8)}</span>
+            </button>
+          );
+        })}
+      </div>
+    </section>
+  );
+}
