@@ -221,3 +221,9 @@ test('the WemBa in-shop search lists the shop goods page by page', async ({ page
     page.getByRole('region', { name: '搜索历史' }).getByRole('button', { name: '中性笔' }),
   ).toBeVisible();
 });
+
+test("a category's WemBa shops show as cards", async ({ page }) => {
+  await openDev(page, '打开类目店铺（办公文具）');
+  await expect(page.getByRole('heading', { name: '办公文具' })).toBeVisible();
+  await expect(page.getByText('晨光文具专卖店').first()).toBeVisible();
+});

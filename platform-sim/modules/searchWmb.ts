@@ -106,6 +106,45 @@ function suggestions(param: Json) {
   };
 }
 
+/** The shops of a front category with up to three goods each, as shop cards. */
+function categoryShops(param: Json) {
+  const m = (first(param.items).mainCriteria ?? {}) as Json;
+  const category = Number(m.frontCategoryId);
+  return SHOPS.map((s) => ({
+    s,
+    goods: GOODS.filter((g) => g.shopId === s.shopId && g.frontCategoryId === category),
+  }))
+    .filter((c) => c.goods.length > 0)
+    .map(({ s, goods }) => ({
+      shopId: s.shopId,
+      supplierCode: s.supplierCode,
+      supplierName: s.supplierName,
+      supplierType: '1',
+      shopType: 1,
+      isZombieSupplier: false,
+      scores: 4.5,
+      monthlySale: s.monthlySale,
+      logoPath: '',
+      logoPaths: { uri: '', fileId: '' },
+      items: {
+        shopId: s.shopId,
+        mainNum: goods.length,
+        merchantableNum: goods.length,
+        items: goods.slice(0, 3).map((g) => ({
+          id: g.id,
+          name: g.name,
+          price: g.price,
+          shopId: g.shopId,
+          shopName: s.supplierName,
+          frontCategoryId: g.frontCategoryId,
+          categoryName: '办公文具',
+          monthlySale: g.monthlySale,
+          mainImage: '',
+        })),
+      },
+    }));
+}
+
 const ANSWERS: Record<string, (param: Json) => unknown> = {
   'kwex.wmb.shop.detail.item.search': inShop,
   'kwex.wmb.item.search': combined,
@@ -114,6 +153,11 @@ const ANSWERS: Record<string, (param: Json) => unknown> = {
 
 /** The WemBa channel's gateway searches: in one shop, the mall's shops and goods, shop names. */
 export const simSearchWmb: SimModule = (app) => {
+  app.post('/magic/front/service/wmb_detail', async (c: Context, next: Next) => {
+    const b = (await c.req.json().catch(() => ({}))) as Json;
+    if (b.code !== 'kwex.wmb.shop.detail.category.in') return next();
+    return c.json(ok(categoryShops((b.param ?? {}) as Json)));
+  });
   app.post('/magic/front/service/wmb_search', async (c: Context, next: Next) => {
     const b = (await c.req.json().catch(() => ({}))) as Json;
     const answer = typeof b.code === 'string' ? ANSWERS[b.code] : undefined;

@@ -5,6 +5,7 @@ const goodsPage = () => import('./goods/view/GoodsSearchScope');
 const hallPage = () => import('./source/view/SourceHall');
 const wmbPage = () => import('./wmb/SearchWemba');
 const wmbShopPage = () => import('./wmb/SearchShopDetail');
+const categoryPage = () => import('./wmb/CategoryShopList');
 
 const pageArgs = [
   arg('url', Kinds.text),
@@ -38,6 +39,18 @@ export const searchPageRows = (): LazyRows => ({
         <unit.SearchShopDetail
           shopId={(v.shopId as string | undefined) ?? ''}
           goodsCount={v.goodsCount as number | undefined}
+        />
+      ),
+    ),
+    pageRow(
+      untyped('/flutter_wmb_search/category_shop_list'),
+      ['category', 'categoryId', 'regionId'].map((k) => arg(k, Kinds.text)),
+      categoryPage,
+      (unit, v) => (
+        <unit.CategoryShopList
+          category={v.category as string | undefined}
+          categoryId={v.categoryId as string | undefined}
+          regionId={v.regionId as string | undefined}
         />
       ),
     ),

@@ -12,6 +12,7 @@ export const searchRoutes = (): RouteManifest =>
       untyped('/search/source/hall'),
       untyped('/flutter_wmb_search/search_wemba_shop'),
       untyped('/flutter_wmb_search/search_shop_detail_page'),
+      untyped('/flutter_wmb_search/category_shop_list'),
       untyped('/search/search_dialog'),
       untyped('/pages/search'),
     ],

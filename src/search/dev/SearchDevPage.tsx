@@ -16,6 +16,11 @@ const ENTRIES: readonly { title: string; path: string; args: Record<string, unkn
   { title: '寻源大厅', path: '/search/source/hall', args: {} },
   { title: '威巴商城搜索', path: '/flutter_wmb_search/search_wemba_shop', args: { type: 1 } },
   {
+    title: '类目店铺（办公文具）',
+    path: '/flutter_wmb_search/category_shop_list',
+    args: { category: '办公文具', categoryId: '3001', regionId: '330100' },
+  },
+  {
     title: '威巴店内搜索',
     path: '/flutter_wmb_search/search_shop_detail_page',
     args: { shopId: '502', goodsCount: 27 },

@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Def } from '../../config';
+import { useBuildContext } from '../../platform';
+import { loadShopCardList, type WemBaShopListData } from '../../wemba_shop';
+import { searchEnv } from '../shared/searchEnv';
+import { openWembaShop } from './ShopCell';
+import { getDistrictCode } from './wmbApi';
+import '../source/view/source.css';
+
+type Json = Record<string, unknown>;
+type CardList = Awaited<ReturnType<typeof loadShopCardList>>;
+
+/** The body of the category shop list request (the category's shops with three goods each). */
+export function categoryShopListParams(
+  regionId: string,
+  categoryId: string,
+  tagId: number,
+  bizCode: string,
+): Json {
+  const instanceCodes = [searchEnv().defaults().instanceCode];
+  const base = {
+    status: 1,
+    hasStock: true,
+    deliveryCode: regionId,
+    categoryTagId: tagId,
+    instanceCodes,
+    districtCode: getDistrictCode(),
+    purchaserItemSortEnums: ['MONTHLY_SALE_DESC'],
+  };
+  return {
+    items: [
+      {
+        mainCriteria: { ...base, frontCategoryId: categoryId },
+        merchantableCriteria: base,
+        resultSize: 100,
+        itemSize: 3,
+      },
+    ],
+    supplier: [[], instanceCodes[0]],
+    logoPaths: { fileIds: '', bizCode },
+    scores: { supplierOrgIds: [0] },
+  };
+}
+
+/** The shops of one front category, as cards; a failure offers "重新加载". */
+export function CategoryShopList(p: {
+  category?: string;
+  categoryId?: string;
+  regionId?: string;
+}): ReactNode {
+  const ctx = useBuildContext();
+  const [unit, setUnit] = useState<CardList | null>(null);
+  const [shops, setShops] = useState<WemBaShopListData[] | undefined>();
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState(false);
+  const query = useCallback(async () => {
+    const env = searchEnv();
+    setError(false);
+    setLoading(true);
+    const param = categoryShopListParams(
+      p.regionId ?? '',
+      p.categoryId ?? '',
+      env.categoryTagId() ?? 1,
+      new Def().bizCode,
+    );
+    const r = await env.http().post('/magic/front/service/wmb_detail', (j) => j, {
+      baseUrl: env.hrefUrl(),
+      data: { code: 'kwex.wmb.shop.detail.category.in', param },
+    });
+    if (r.success !== true) {
+      if (r.message) env.toast(r.message);
+      setError(true);
+      setShops(undefined);
+    } else setShops(Array.isArray(r.result) ? (r.result as WemBaShopListData[]) : []);
+    setLoading(false);
+  }, [p.regionId, p.categoryId]);
+  useEffect(() => {
+    void loadShopCardList().then(setUnit);
+    void query();
+  }, [query]);
+  return (
+    <div className="an-page">
+      <header className="an-bar">
+        <button
+          type="button"
+          className="an-bar__back"
+          aria-label="返回"
+          onClick={() => void ctx.navigator.maybePop()}
+        >
+          ‹
+        </button>
+        <h1>{p.category ?? ''}</h1>
+        <span className="an-bar__action" />
+      </header>
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {unit && (
+          <unit.ShopCardList
+            shops={shops}
+            isError={error}
+            isLoading={loading}
+            onRetry={() => void query()}
+            onTap={(_t, m) =>
+              openWembaShop({
+                shopId: m.shopId,
+                frontCategoryId: m.categoryId,
+                institutionId: m.supplierCode,
+                goodsId: m.id,
+                shopLogoUrl: m.shopLogoUrl,
+                heroTag: m.heroTag,
+              })
+            }
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+CategoryShopList.displayName = 'CategoryShopList';
+
+export default CategoryShopList;
