@@ -146,6 +146,13 @@ test('a quantity changed on the shop page shows on the WemBa cart page, where it
   await book.getByRole('button', { name: /加入购物车/ }).click();
   await expect(book.getByRole('button', { name: /数量/ })).toHaveText('1');
   await expect(bar(page)).not.toContainText('¥0');
+  // buying by the second unit: 2 箱 make 4 套
+  await book.getByRole('button', { name: /按箱买/ }).click();
+  const sheet = page.getByRole('dialog', { name: '按单位购买' });
+  await sheet.getByRole('textbox', { name: '换算数量' }).fill('2');
+  await expect(sheet).toContainText('等于 4套');
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(book.getByRole('button', { name: /数量/ })).toHaveText('4');
 });
 
 test('the header opens the commitments and the credit page; a failed credit request offers a reload', async ({

@@ -115,6 +115,14 @@ const GOODS: SimGoods[] = [
     tags: ['ZHONGXIAO'],
     category: 300102,
     skuId: 950201,
+    unitConvert: {
+      defaultUnit: '套',
+      originMultiple: 2,
+      backUpUnit: '箱',
+      convertMultiple: 1,
+      equalWay: 1,
+      unitConvertDesc: '1箱=2套',
+    },
   },
   {
     id: 9511,

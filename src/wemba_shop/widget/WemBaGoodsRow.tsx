@@ -1,9 +1,11 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
+import { popupRoute, useMaybeBuildContext } from '../../platform';
 import type { WemBaShopDetailGoodsItemUIModel as Row } from '../model/goodsRow';
 import { wembaEnv } from '../provider/wembaEnv';
 import { priceText, shortNumber } from './format';
 import { WemBaGoodsCounter } from './WemBaGoodsCounter';
+import { WemBaUnitSheet } from './WemBaUnitSheet';
 
 /** Whether the row's price is within the reference price (the cart decides; true when unsure). */
 function withinPrice(r: Row): boolean {
@@ -83,7 +85,88 @@ export function WemBaGoodsRow(p: {
             </button>
           )}
         </div>
+        <UnitChip row={r} />
       </div>
     </div>
+  );
+}
+
+/** "按" + unit + "买": buy by the second unit through the unit sheet (guests and buyers). */
+function UnitChip({ row }: { row: Row }): ReactNode {
+  const ctx = useMaybeBuildContext();
+  const env = wembaEnv();
+  const send = useMemo(
+    () =>
+      trailing(350, () =>
+        env.syncRoute('/flutter_shopcarts/updateShopCartQuantity', {
+          modelMap: pending.current?.toCartRow(),
+          originItemGoodsUIModelMap: undefined,
+        }),
+      ),
+    // one sender per row
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  const pending = useRef<Row | undefined>(undefined);
+  if (!row.unitConvertDesc || !row.backUpUnit) return null;
+  const loggedIn = env.syncRoute('/flutter_user/isLogin') === true;
+  if (loggedIn && !CommonProvider.get().isPurchase) return null;
+  const open = async (): Promise<void> => {
+    if (!ctx) return;
+    if (!row.stockQuantity) {
+      const stock = await env.asyncRoute('/flutter_shopcarts/updateItemCartInfo', {
+        itemId: row.itemId,
+      });
+      if (typeof stock === 'number') row.stockQuantity = stock;
+    }
+    if (row.convertRelationChange) {
+      row.transformQuality = 0;
+      setTimeout(() => env.toast('换算关系变化, 请重新填写'), 300);
+    }
+    void ctx.navigator.push(
+      popupRoute({
+        popupType: 'bottomSheet',
+        barrierColor: 'rgba(4,4,15,0.4)',
+        build: (sheet) => (
+          <WemBaUnitSheet
+            row={row}
+            onClose={() => sheet.navigator.pop()}
+            onConfirm={(count, quantity) => {
+              sheet.navigator.pop();
+              row.convertRelationChange = false;
+              row.quality = quantity;
+              row.transformQuality = count;
+              if (row.cartId === undefined)
+                env.syncRoute('/flutter_shopcarts/addTransformQuantityTosShopCar', {
+                  itemGoodsUIModelMap: { ...row.toCartRow(), transformUnit: row.backUpUnit },
+                  supplierId: row.supplierId,
+                });
+              else {
+                pending.current = row;
+                send();
+              }
+            }}
+          />
+        ),
+      }),
+    );
+  };
+  const shown = row.transformQuality ?? 0;
+  return (
+    <button
+      type="button"
+      className="ws-chip"
+      onClick={(e) => {
+        e.stopPropagation();
+        env.track('shop_detail', 'purchase_count', 'click_purchase_count', { item_id: row.itemId });
+        void env.asyncRoute('/flutter_user/login', {
+          context: ctx,
+          alreadyLogin: () => void open(),
+        });
+      }}
+    >
+      按{row.backUpUnit}买{shown >= 1 && <b>{shown}</b>}
+      <span aria-hidden="true">›</span>
+    </button>
   );
 }
