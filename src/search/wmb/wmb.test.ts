@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../testing';
 import { setSearchEnv } from '../shared/searchEnv';
 import { bodies, installSearchKit } from '../testKit';
+import { categoryShopListParams } from './CategoryShopList';
 import { ShopGoodsSearchModel } from './ShopGoodsSearchModel';
 import { getDistrictCode } from './wmbApi';
 import { WmbSearchModel, WMB_HISTORY_KEY, isEmptyAnswer } from './WmbSearchModel';
@@ -103,5 +104,23 @@ describe('the WemBa searches', () => {
     m.retry();
     await vi.waitFor(() => expect(m.status).toBe('success'));
     expect(m.rows.length).toBeGreaterThan(0);
+  });
+
+  it('the category list asks for the category in the region, with the channel rule for the district', () => {
+    installSearchKit(sim, { isWemba: () => true });
+    const body = categoryShopListParams('330100', '3001', 1, 'WMB') as {
+      items: { mainCriteria: Record<string, unknown>; resultSize: number }[];
+      logoPaths: unknown;
+    };
+    expect(body.items[0]!.mainCriteria).toMatchObject({
+      deliveryCode: '330100',
+      frontCategoryId: '3001',
+      categoryTagId: 1,
+      districtCode: null,
+    });
+    expect([body.items[0]!.resultSize, body.logoPaths]).toEqual([
+      100,
+      { fileIds: '', bizCode: 'WMB' },
+    ]);
   });
 });
