@@ -108,6 +108,16 @@ test('browse categories and tags, add with the counter, see the count on the bar
     'aria-current',
     'true',
   );
+  // a touch drag up at the end of the list does the same
+  const back = page.locator('.ws-list');
+  await back.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  const at = (y: number) => [{ identifier: 1, clientX: 200, clientY: y }];
+  await back.dispatchEvent('touchstart', { touches: at(600), changedTouches: at(600) });
+  await back.dispatchEvent('touchend', { touches: [], changedTouches: at(450) });
+  await expect(left.getByRole('button', { name: '生活用品' })).toHaveAttribute(
+    'aria-current',
+    'true',
+  );
 });
 
 test('a quantity changed on the shop page shows on the WemBa cart page, where it is edited and deleted', async ({
