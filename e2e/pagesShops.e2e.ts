@@ -154,3 +154,16 @@ test('the 3D gallery is absent while 3D showrooms are off', async ({ page }) => 
   await expect(tab(page).getByTestId('gallery')).toHaveCount(0);
   expect(asked).toBe(false);
 });
+
+test('the venue and store blocks show their tiles', async ({ page }) => {
+  await openShopsPage(page);
+  await expect(tab(page).getByTestId('featured-venues').getByRole('button')).toHaveCount(2);
+  const weekly = tab(page).getByTestId('weekly-shops');
+  await expect(weekly.getByRole('button')).toHaveCount(4);
+  await expect(weekly).toContainText('新店');
+  const pavilions = tab(page).getByTestId('theme-pavilions');
+  // The header link and five entries; names cut at six characters.
+  await expect(pavilions.getByRole('button')).toHaveCount(6);
+  await expect(pavilions).toContainText('主题馆1号馆');
+  await expect(pavilions).not.toContainText('主题馆1号馆区');
+});

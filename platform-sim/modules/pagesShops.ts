@@ -146,6 +146,30 @@ export const SHOPS_PAGE: Json = {
     }),
     comp('h5-today-goods-front', { title: '今日好货', tagText: '精选' }),
     comp('h5-wmb-merchant-card-front', {}),
+    comp('h5-featured-venues-front', {
+      showHeader: true,
+      name: '特色场馆',
+      venuesImgs: [
+        { image: '', link: { key: 'm-home', path: '/venue/1' } },
+        { image: '', link: { key: 'm-home', path: '/venue/2' } },
+      ],
+    }),
+    comp('h5-shops-weekly-front', {
+      titleName: '每周好店',
+      itemList: [1, 2, 3, 4].map((i) => ({
+        name: `好店${i}`,
+        tag: i === 1 ? '新店' : '',
+        href: `/shop/${i}`,
+      })),
+    }),
+    comp('h5-new-theme-pavilion-front', {
+      titleHref: { key: 'm-home', path: '/theme' },
+      itemList: [1, 2, 3, 4, 5].map((i) => ({
+        name: `主题馆${i}号馆区域`,
+        subscribe: '精选好物每日上新',
+        href: `/theme/${i}`,
+      })),
+    }),
     comp('h5-classified-commodity-list-front', {
       instanceCode: 'ZJWC',
       categoryList: SHOPS_CATEGORIES,
