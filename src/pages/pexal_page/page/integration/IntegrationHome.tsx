@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { bus, IntegrationCommonBusinessProvider } from '../../../../common';
-import { createScope, useWatch } from '../../../../platform';
+import { useWatch } from '../../../../platform';
 import {
   DefaultDropdownMenuController,
   DropdownListMenu,
@@ -18,6 +18,7 @@ import { IntegrationChangeNotifier } from '../../../shops/dropdown/IntegrationCh
 import { PexalConfig } from '../PexalConfig';
 import { PeXalPage } from '../PeXalPage';
 import { BiddingEntry, ScrollValue } from './BiddingEntry';
+import { IntegrationGoodsScope } from './goodsScope';
 import {
   DROPDOWN_TOP,
   MENU_MAX_HEIGHT,
@@ -27,11 +28,6 @@ import {
   scrollFraction,
 } from './integrationHomeRules';
 import './integrationHome.css';
-
-/** The drop-down goods list's state of one integration home page. */
-export const IntegrationGoodsScope = createScope<IntegrationChangeNotifier>(
-  'IntegrationChangeNotifier',
-);
 
 /** The integration edition's low-code page. */
 export const IntegrationPeXalHome = memo(function IntegrationPeXalHome(): ReactNode {
