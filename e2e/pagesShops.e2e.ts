@@ -81,6 +81,21 @@ test('the drop-down goods list switches categories, sorts by price, pages to the
   await page.waitForTimeout(400);
   await expect(list.getByTestId('dropdown-goods')).toHaveCount(23);
   expect(searches.length).toBe(sent);
+
+  // Another region searches page 1 again with its code, in the sort in force (the end of the
+  // list, still in view, then asks the next pages).
+  await page.evaluate(async () => {
+    const common = (await import(/* @vite-ignore */ `${'/src/common/index.ts'}`)) as {
+      CommonProvider: { get(): { updateInstitution(i: unknown, o: unknown): void } };
+      Institution: { buildFromJson(j: unknown): unknown };
+    };
+    const inst = common.Institution.buildFromJson({ regionCode: '330102', regionName: '上城区' });
+    common.CommonProvider.get().updateInstitution(inst, { showTips: false });
+  });
+  const fresh = (b: Record<string, unknown>) =>
+    b.deliveryCode === 330102 && b.pageNo === 1 && b.sort === '1_0_0_0';
+  await expect.poll(() => searches.filter(fresh).length).toBe(1);
+  await expect(tab(page).getByTestId('dropdown-header')).toContainText('上城区');
 });
 
 test('merchant cards show the shops with goods, three goods at most each', async ({ page }) => {
