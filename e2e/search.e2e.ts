@@ -185,6 +185,14 @@ test('the WemBa mall search suggests shops while typing and shows shops and good
   const results = page.getByRole('list', { name: '搜索结果' });
   await expect(results.getByRole('region', { name: '相关商家' })).toContainText('晨光文具专卖店');
   await expect(results.getByText('<em>')).toHaveCount(0);
+  // all shops of the name, on a page of their own
+  await results.getByRole('button', { name: /其他名称含'晨光'的商家/ }).click();
+  await expect(page.getByRole('heading', { name: '名称含"晨光"的商家' })).toBeVisible();
+  await expect(
+    page.getByRole('list', { name: '全部商家' }).getByRole('button', { name: '晨光文具专卖店' }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(results).toBeVisible();
   // nothing found offers a new try
   await field.fill('不存在的东西');
   await page.getByRole('button', { name: '搜索', exact: true }).click();

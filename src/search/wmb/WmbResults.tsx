@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
+import { pageRoute, useBuildContext } from '../../platform';
 import { Utils } from '../../common';
 import { LoadState, StateLayout } from '../../ui_kit';
 import { EmText } from '../shared/emRuns';
 import { searchEnv } from '../shared/searchEnv';
 import { VirtualRows } from '../shared/VirtualRows';
+import { SearchAllShop } from './SearchAllShop';
 import { ShopCell, openWembaShop } from './ShopCell';
 import { isEmptyAnswer, type WmbSearchModel } from './WmbSearchModel';
 
@@ -55,6 +57,7 @@ function ShopCard({ shop, kind }: { shop: Json; kind: string }): ReactNode {
 
 /** The answer of a submit: the name matches' block, then the shop cards. */
 export function WmbResults({ m }: { m: WmbSearchModel }): ReactNode {
+  const ctx = useBuildContext();
   if (m.view === 0) return null;
   if (m.view === 1)
     return (
@@ -98,9 +101,17 @@ export function WmbResults({ m }: { m: WmbSearchModel }): ReactNode {
                   monthlySale={int(s.monthlySale)}
                 />
               ))}
-              <p className="wm-more">
-                其他名称含&apos;{m.text.trim()}&apos;的商家（约{int(suppliers.total)}个结果)
-              </p>
+              <button
+                type="button"
+                className="wm-more"
+                onClick={() =>
+                  void ctx.navigator.push(
+                    pageRoute({ build: () => <SearchAllShop text={m.text.trim()} /> }),
+                  )
+                }
+              >
+                其他名称含&apos;{m.text.trim()}&apos;的商家（约{int(suppliers.total)}个结果) ›
+              </button>
             </section>
           );
         const k = i - (names.length ? 1 : 0);

@@ -122,6 +122,35 @@ export const SearchAPI = {
     );
   },
 
+  /** One page of twenty shops whose names match (the all-shops page). */
+  moreShopList(pageNo: number, name: string) {
+    const c = common();
+    return gateway('kwex.wmb.item.search.shop.more', {
+      suppliers: [
+        {
+          name,
+          saleRegion: c.deliveryCode,
+          pageNo,
+          pageSize: 20,
+          instanceCodes: c.instanceCodes,
+          regionId: c.districtCode,
+        },
+      ],
+      count: [
+        {
+          shopIds: [],
+          instanceCodes: c.instanceCodes,
+          districtCode: c.districtCode,
+          deliveryCode: c.deliveryCode,
+          categoryTagId: c.categoryTagId,
+          status: 1,
+          hasStock: true,
+        },
+      ],
+      logoPaths: { fileIds: '', bizCode: c.bizCode },
+    });
+  },
+
   /** Up to ten shops whose names match, for the suggestions. */
   shopMohuSearch(name: string, signal?: AbortSignal) {
     const c = common();
