@@ -7,10 +7,16 @@ import { ViewState } from '../../../ui_kit';
 import { PexalInstanceCategory } from '../../goods/model/categoryItem';
 import type { DropdownLink, ShopsViewProps } from '../shopsBuilders';
 import type { SearchGoodsRow } from './goodsSearch';
+import { IntegrationGoodsScope } from '../../pexal_page/page/integration/goodsScope';
 import { IntegrationChangeNotifier } from './IntegrationChangeNotifier';
 
-/** The page's holder of the list, made with the first header or body shown. */
-export function holderOf(link: DropdownLink): IntegrationChangeNotifier {
+/**
+ * The page's holder of the list: the integration home's own when the list is on that page,
+ * else one made with the first header or body shown.
+ */
+export function useDropdownHolder(link: DropdownLink): IntegrationChangeNotifier {
+  const scoped = IntegrationGoodsScope.useMaybe();
+  if (scoped) link.holder = scoped;
   return (link.holder ??= new IntegrationChangeNotifier());
 }
 
@@ -109,7 +115,8 @@ function LoadMore(p: { h: IntegrationChangeNotifier; done: boolean; onEnd(): voi
 
 /** The list of the selected category's goods, with its state overlay. */
 export function DropDownView(p: ShopsViewProps): ReactNode {
-  const h = holderOf(p.link ?? { scroll: null });
+  const [fallback] = useState<DropdownLink>(() => ({ scroll: null }));
+  const h = useDropdownHolder(p.link ?? fallback);
   useHolder(h);
   const [noMore, setNoMore] = useState(false);
   useEffect(() => {

@@ -8,8 +8,8 @@ import { KwexColors } from '../../../ui_kit';
 import { PexalInstanceCategory, type PexalCategoryItem } from '../../goods/model/categoryItem';
 import { HorizonList } from '../../goods/view/HorizonList';
 import { useShrink } from '../../goods/tabs/StickyTabHeader';
-import type { ShopsViewProps } from '../shopsBuilders';
-import { holderOf, useHolder } from './DropDownView';
+import type { DropdownLink, ShopsViewProps } from '../shopsBuilders';
+import { useDropdownHolder, useHolder } from './DropDownView';
 import {
   HEADER_MAX,
   HEADER_MIN,
@@ -119,8 +119,9 @@ export function SortHead(p: SortProps): ReactNode {
 
 /** The list's pinned header: first-level categories over the sort row. */
 export function FilterHeader(p: ShopsViewProps): ReactNode {
-  const link = p.link ?? { scroll: null };
-  const h = holderOf(link);
+  const [fallback] = useState<DropdownLink>(() => ({ scroll: null }));
+  const link = p.link ?? fallback;
+  const h = useDropdownHolder(link);
   useHolder(h);
   const model = PexalInstanceCategory.fromJson(p.models);
   const [current, setCurrent] = useState<PexalCategoryItem | undefined>(model.categoryList[0]);
