@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { passwordLogin, uniqueName } from './support/login';
 import { startWithComponents } from './support/start';
 
 // The shop-list components on the main page's low-code tab: the stand-in's shop page (4075)
@@ -181,4 +182,30 @@ test('the venue and store blocks show their tiles', async ({ page }) => {
   await expect(pavilions.getByRole('button')).toHaveCount(6);
   await expect(pavilions).toContainText('主题馆1号馆');
   await expect(pavilions).not.toContainText('主题馆1号馆区');
+});
+
+test('on the integration home the page’s category menu and the goods list share one state', async ({
+  page,
+}) => {
+  await page.route(SCHEMA, async (route) => {
+    const url = new URL(route.request().url());
+    if (url.searchParams.get('path') === '/pexal/integration/home')
+      url.searchParams.set('pageId', '4075');
+    await route.fulfill({ response: await route.fetch({ url: url.toString() }) });
+  });
+  await startWithComponents(page, { 'splash.isShowAd': false });
+  await passwordLogin(page, uniqueName('01', 'sh'));
+  await expect(page.locator('.kwex-bnav')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: '壳' }).click();
+  await page.getByLabel('路由地址').fill('/pexal_page/integration/pexal');
+  await page.getByRole('button', { name: '打开页面' }).click();
+  const home = page.getByTestId('integration-home');
+  const list = home.getByTestId('dropdown-list');
+  await expect(list.getByTestId('dropdown-goods')).toHaveCount(10);
+  // "全部" opens the page's menu with the first-level categories; a pick lists its goods.
+  await home.getByTestId('dropdown-header').locator('.kwex-horizon__all').click();
+  const menu = home.locator('.kwex-integration-home__dropdown');
+  await menu.getByText('日用百货').click();
+  await expect(list.getByTestId('dropdown-goods')).toHaveCount(4);
+  await expect(list.getByTestId('dropdown-goods').first()).toContainText('9102号商品');
 });
