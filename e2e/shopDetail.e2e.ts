@@ -24,14 +24,25 @@ const badge = (page: Page) => page.getByTestId('shop-cart-badge');
 const badgeCount = async (page: Page): Promise<number> =>
   (await badge(page).count()) ? Number(await badge(page).textContent()) : 0;
 
-test("the item shop card's link opens the shop; a good added there shows on the cart badge and the small cart", async ({
+async function openItem(page: Page, id: string): Promise<void> {
+  await page.goto('/?dev=item-detail');
+  const button = page.getByRole('button', { name: new RegExp(`打开商品 ${id}`) });
+  await expect(button).toBeEnabled();
+  await button.click();
+}
+
+test("the item page's shop card opens the shop; a good added there shows on the cart badge and the small cart", async ({
   page,
 }) => {
   await signIn(page);
-  // the link of the item page's shop card, as the web view hands it to the shop route
-  await openShop(page, /打开店铺链接/);
+  await openItem(page, '8873');
+  const card = page.getByTestId('item-shop');
+  await expect(card).toContainText('得力办公旗舰店');
+  await card.getByRole('button', { name: '进店逛逛' }).click();
   const shop = page.getByTestId('shop-detail-page');
   await expect(shop.getByRole('heading', { name: '得力办公旗舰店' })).toBeVisible();
+  // the native page, not the web shop page in a web view
+  expect(page.frames()).toHaveLength(1);
   await expect(shop.getByText(/在售商品326件 \| 杭州市西湖区/)).toBeVisible();
   const pen = goods(page).filter({ hasText: '晨光 中性笔' });
   await expect(pen).toBeVisible();
@@ -46,6 +57,17 @@ test("the item shop card's link opens the shop; a good added there shows on the 
   const small = page.getByRole('dialog', { name: '购物车' });
   await expect(small).toBeVisible();
   await expect(small.getByTestId('small-cart-badge')).toHaveText(String(after));
+});
+
+test("the item page's bottom-bar shop button opens the same shop page", async ({ page }) => {
+  await openItem(page, '8873');
+  const bar = page.getByTestId('item-bottom-bar');
+  await expect(page.getByTestId('item-shop')).toContainText('得力办公旗舰店');
+  await bar.getByText('店铺', { exact: true }).click();
+  const shop = page.getByTestId('shop-detail-page');
+  await expect(shop.getByRole('heading', { name: '得力办公旗舰店' })).toBeVisible();
+  expect(page.frames()).toHaveLength(1);
+  await expect(goods(page).filter({ hasText: '晨光 中性笔' })).toBeVisible();
 });
 
 test('a shop shows its header and its goods page by page', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { WebviewInterceptConfig, webviewConfigData } from '../../config';
 import { useBuildContext } from '../../platform';
 import { pushPage, untyped } from '../../router';
 import { installUserSession } from '../../user';
@@ -8,6 +9,15 @@ import { linkItemDetail } from '../install';
 function linkStandIn(): void {
   const origin = window.location.origin;
   linkItemDetail({ hrefUrl: () => origin });
+}
+
+/**
+ * The interception rules the app's start applies (the built-in map, then the fetched one), so
+ * that links such as the shop card's open their native pages here too.
+ */
+async function loadInterceptRules(): Promise<void> {
+  WebviewInterceptConfig.webviewConfig = webviewConfigData();
+  await WebviewInterceptConfig.fetchWebviewInterceptConfig().catch(() => undefined);
 }
 
 const ITEMS: readonly [string, string][] = [
@@ -26,7 +36,7 @@ export default function ItemDetailDevPage(): ReactNode {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     linkStandIn();
-    void installUserSession().then(() => setReady(true));
+    void Promise.all([installUserSession(), loadInterceptRules()]).then(() => setReady(true));
   }, []);
   // Both open through their route rows, as the app's lists open them.
   const open = (itemId: string): void =>
