@@ -16,7 +16,7 @@ import { installWembaCartRoutesLater, wembaCartRoutes } from '../shopcart/routes
 import { installWembaShopRoutesLater, wembaShopRoutes } from '../wemba_shop/routes';
 import { installSearchRoutesLater, searchRoutes } from '../search/routes';
 import { CustomWebViewInterceptor, webviewRoutes } from '../webview';
-import { pexalHomeRoutes, workbenchRoutes } from '../pages';
+import { pexalHomeRoutes, showroomRoutes, workbenchRoutes } from '../pages';
 import { locationRoutes, regionPickerRoutes, zandorPickerRoutes } from '../pages';
 import { scanRoutes } from '../scan';
 import { appRouteManifest } from './routes';
@@ -39,6 +39,7 @@ export const routeManifests = (): RouteManifest[] => [
   pexalHomeRoutes(),
   appRouteManifest(),
   workbenchRoutes(),
+  showroomRoutes(),
   regionPickerRoutes(),
   zandorPickerRoutes(),
   locationRoutes(),

@@ -18,6 +18,7 @@ export { IndexScrollController } from './pexal_common/builder/IndexScrollControl
 export { registerPexalBuilder, type BuilderArgs } from './pexal_common/builder/registry';
 export { entrancePageRow, pexalHomeRoutes } from './routes';
 export { workbenchRoutes } from './workbench/routes';
+export { showroomRoutes } from './shops/showroom/routes';
 export {
   regionPickerRoutes,
   zandorPickerRoutes,

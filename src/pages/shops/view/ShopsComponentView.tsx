@@ -7,10 +7,7 @@ import { TodayGoodsCard } from '../today/TodayGoodsCard';
 import { Gallery } from '../showroom/Gallery';
 import { FeaturedVenues, ThemePavilions, WeeklyShops } from '../venues/VenueBlocks';
 import type { ShopsViewProps } from '../shopsBuilders';
-import { registerShowroomRows } from '../showroom/registerShowroom';
 import '../shops.css';
-
-registerShowroomRows();
 
 /** The view of one shop-list component, by name. */
 export default function ShopsComponentView(p: ShopsViewProps): ReactNode {
