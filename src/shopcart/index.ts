@@ -8,3 +8,5 @@ export { SmallCartUnitTransformProvider } from './ui/SmallCartUnitTransformProvi
 export const loadShopCartDevPage = () => import('./dev/ShopCartDevPage');
 /** The goods picture with programme badges (the shop package's image route draws it). */
 export const loadShopDetailImage = () => import('./widget/ShopDetailImage');
+/** The converted-unit quantity sheet (the shop page opens it as its own page), loaded on demand. */
+export const loadShopCartUnitTransform = () => import('./widget/ShopCartUnitTransform');

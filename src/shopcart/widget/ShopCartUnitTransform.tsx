@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { BubbleWidget } from './CartBubble';
 import {
   canClick,
@@ -28,6 +28,14 @@ export interface ShopCartUnitTransformProps extends UnitRelation {
   onConfirm?: (count: number, unit: string, quantity: number) => void;
   /** Each change of the texts (the small cart keeps them in its provider). */
   onTexts?: (typed: string, converted: string) => void;
+  /** Drawn in place of the plain goods picture (the shop page's picture with badges). */
+  image?: ReactNode;
+  /** Explicit size and padding of the stock bubble (the cart's copies keep its defaults). */
+  bubbleStyle?: CSSProperties;
+  /** A tap on the count field. */
+  onFieldTap?: () => void;
+  /** A tap on the enabled confirm button, before the sheet closes. */
+  onConfirmTap?: () => void;
 }
 
 /** The converted-unit quantity sheet: a count in the backup unit, shown in the default unit. */
@@ -59,7 +67,7 @@ export function ShopCartUnitTransform(p: ShopCartUnitTransformProps): ReactNode 
         )}
       </div>
       <div className="sc-ut__goods">
-        {p.imgUrl ? <img src={p.imgUrl} alt="" width={60} height={60} /> : null}
+        {p.image ?? (p.imgUrl ? <img src={p.imgUrl} alt="" width={60} height={60} /> : null)}
         <div style={{ minWidth: 0 }}>
           <div className="sc-ut__name">{p.name}</div>
           <div className="sc-ut__rel">
@@ -79,6 +87,7 @@ export function ShopCartUnitTransform(p: ShopCartUnitTransformProps): ReactNode 
           inputMode="numeric"
           maxLength={8}
           value={s.text}
+          onClick={p.onFieldTap}
           onChange={(e) => change(cleanInput(e.currentTarget.value))}
         />
         <span>{p.backUpUnit}</span>
@@ -88,7 +97,7 @@ export function ShopCartUnitTransform(p: ShopCartUnitTransformProps): ReactNode 
           {s.bubble && (
             <BubbleWidget
               color="#E9220E"
-              style={{ position: 'absolute', top: -18, marginLeft: -18 }}
+              style={{ position: 'absolute', top: -18, marginLeft: -18, ...p.bubbleStyle }}
               child="已达最大库存"
             />
           )}
@@ -102,6 +111,7 @@ export function ShopCartUnitTransform(p: ShopCartUnitTransformProps): ReactNode 
         className="sc-ut__ok"
         disabled={!canClick(s)}
         onClick={() => {
+          p.onConfirmTap?.();
           if (p.frame === 'page') p.onClose();
           p.onConfirm?.(s.count, p.backUpUnit, s.converted ?? 0);
         }}

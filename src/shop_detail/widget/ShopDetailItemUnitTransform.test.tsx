@@ -1,0 +1,105 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ShopCartUnitTransform } from '../../shopcart/widget/ShopCartUnitTransform';
+import { ShopDetailItemUnitTransform, type ShopUnitValues } from './ShopDetailItemUnitTransform';
+
+const log = vi.hoisted(() => ({ events: [] as string[] }));
+
+vi.mock('../install', () => ({
+  shopDetailEnv: () => ({
+    track: (page: string, area: string, element: string) =>
+      void log.events.push(`${page}/${area}/${element}`),
+  }),
+}));
+
+// 2 个 = 1 斤, 10 斤 in stock, a basket-programme goods
+const values: ShopUnitValues = {
+  imgUrl: 'https://img.example/p.png',
+  name: '土豆',
+  tags: ['Cailanzi:1'],
+  defaultUnit: '斤',
+  backUpUnit: '个',
+  originMultiple: 1,
+  convertMultiple: 2,
+  equalWay: 1,
+  stockQuantity: 10,
+};
+
+function open(v: ShopUnitValues = values) {
+  const onClose = vi.fn(() => void log.events.push('close'));
+  const onConfirm = vi.fn((...a: unknown[]) => void log.events.push(`confirm ${a.join(',')}`));
+  const view = render(
+    <ShopDetailItemUnitTransform
+      Sheet={ShopCartUnitTransform}
+      values={v}
+      onClose={onClose}
+      onConfirm={onConfirm}
+    />,
+  );
+  return { view, onClose, onConfirm };
+}
+
+const field = () => screen.getByRole('textbox', { name: '换算数量' });
+const type = (t: string) => fireEvent.input(field(), { target: { value: t } });
+
+beforeEach(() => {
+  log.events = [];
+});
+
+describe('the shop page quantity sheet', () => {
+  it('reports its opening once; closing by the glyph or the tap-away area reports nothing', () => {
+    const { view } = open();
+    view.rerender(
+      <ShopDetailItemUnitTransform
+        Sheet={ShopCartUnitTransform}
+        values={values}
+        onClose={() => log.events.push('close')}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    fireEvent.click(view.container.querySelector('.sc-ut-page__away')!);
+    expect(log.events).toEqual(['shop_detail/purchase_count/alert_show', 'close', 'close']);
+  });
+
+  it('reports a field tap, and the confirm tap before the sheet closes and hands back', () => {
+    open();
+    fireEvent.click(field());
+    type('3');
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(log.events).toEqual([
+      'shop_detail/purchase_count/alert_show',
+      'shop_detail/purchase_count/count_input',
+      'shop_detail/purchase_count/click_confirm',
+      'close',
+      'confirm 3,个,2',
+    ]);
+  });
+
+  it('a grey confirm button reports nothing and hands nothing back', () => {
+    open();
+    type('21');
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(log.events).toEqual(['shop_detail/purchase_count/alert_show']);
+  });
+
+  it("draws the shop's goods picture with its badges and the bubble at its explicit size", () => {
+    const { view } = open();
+    expect(screen.getByText('菜篮子')).toBeTruthy();
+    expect(view.container.querySelector('.kwex-shop-img')).toHaveProperty('style.width', '60px');
+    type('21');
+    const bubble = view.container.querySelector<HTMLElement>('.sc-bubble')!;
+    expect([bubble.style.width, bubble.style.height, bubble.style.padding]).toEqual([
+      '75px',
+      '20px',
+      '0px',
+    ]);
+    expect(bubble.textContent).toBe('已达最大库存');
+  });
+
+  it('takes missing multiples as 1 and a missing relation kind as exact', () => {
+    open({ ...values, originMultiple: undefined, convertMultiple: 0, equalWay: undefined });
+    expect(screen.getByText(/单位换算关系/).textContent).toBe('单位换算关系: 1个等于1斤');
+    type('4');
+    expect(screen.getByTestId('converted').textContent).toBe('4');
+  });
+});

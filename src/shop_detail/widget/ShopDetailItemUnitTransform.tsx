@@ -1,0 +1,90 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { popupRoute, type BuildContext } from '../../platform';
+import { loadShopCartUnitTransform } from '../../shopcart';
+import { shopDetailEnv } from '../install';
+import { ShopDetailImage } from './ShopDetailImage';
+
+type Sheet = Awaited<ReturnType<typeof loadShopCartUnitTransform>>['ShopCartUnitTransform'];
+
+/** The goods and the unit relation the sheet is opened with; missing multiples count as 1. */
+export interface ShopUnitValues {
+  imgUrl?: string;
+  name?: string;
+  tags?: readonly string[];
+  transformQuality?: number;
+  defaultUnit?: string;
+  originMultiple?: number;
+  backUpUnit?: string;
+  convertMultiple?: number;
+  equalWay?: number;
+  stockQuantity?: number;
+}
+
+/** The typed count in the backup unit, that unit and the quantity in the default unit. */
+export type ShopUnitResult = (count: number, unit: string, quantity: number) => void;
+
+// The stock bubble's explicit values on the shop page.
+const BUBBLE = { width: 75, height: 20, padding: 0 } as const;
+
+const track = (element: string): void =>
+  shopDetailEnv().track('shop_detail', 'purchase_count', element);
+
+/** The shop page's converted-unit quantity sheet: the cart's sheet, tracked, with badges. */
+export function ShopDetailItemUnitTransform(p: {
+  Sheet: Sheet;
+  values: ShopUnitValues;
+  onClose: () => void;
+  onConfirm?: ShopUnitResult;
+}): ReactNode {
+  const { Sheet, values: v } = p;
+  const shown = useRef(false);
+  useEffect(() => {
+    if (shown.current) return;
+    shown.current = true;
+    track('alert_show');
+  }, []);
+  return (
+    <Sheet
+      frame="page"
+      imgUrl={v.imgUrl ?? ''}
+      image={<ShopDetailImage url={v.imgUrl} width={60} tags={v.tags} />}
+      name={v.name ?? ''}
+      transformQuality={v.transformQuality}
+      stockQuantity={v.stockQuantity ?? 0}
+      defaultUnit={v.defaultUnit ?? ''}
+      originMultiple={v.originMultiple || 1}
+      backUpUnit={v.backUpUnit ?? ''}
+      convertMultiple={v.convertMultiple || 1}
+      equalWay={v.equalWay ?? 1}
+      bubbleStyle={BUBBLE}
+      onClose={p.onClose}
+      onFieldTap={() => track('count_input')}
+      onConfirmTap={() => track('click_confirm')}
+      onConfirm={p.onConfirm}
+    />
+  );
+}
+
+/** Opens the sheet as a transparent bottom page over the shop page. */
+export async function openShopUnitSheet(
+  ctx: BuildContext,
+  values: ShopUnitValues,
+  onConfirm: ShopUnitResult,
+): Promise<void> {
+  const { ShopCartUnitTransform } = await loadShopCartUnitTransform();
+  await ctx.navigator.push(
+    popupRoute({
+      popupType: 'bottomSheet',
+      barrierColor: 'rgba(4,4,15,0.4)',
+      barrierDismissible: true,
+      build: (sheet) => (
+        <ShopDetailItemUnitTransform
+          Sheet={ShopCartUnitTransform}
+          values={values}
+          onClose={() => sheet.navigator.pop()}
+          onConfirm={onConfirm}
+        />
+      ),
+    }),
+  );
+}
