@@ -9,7 +9,7 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 // A module's files that other modules may import: its index.ts, its route manifest and its
 // start-path entry. Static and dynamic imports follow the same line.
 const MODULES =
-  'app|config|router|common|ui_kit|qel_ui|user|log|webview|item_detail|shopcarts|shop_detail|search|pages|purchase_plan|bidding|intelligence_menu|logistics|complaints|expert_signature|charts|data_report|goods_trace|customer_reviews|personal_center|im|app_upgrade|dev_tools';
+  'app|config|router|common|ui_kit|qel_ui|user|log|webview|item_detail|shopcarts|shopcart|wemba_shop|scan|shop_detail|search|pages|purchase_plan|bidding|intelligence_menu|logistics|complaints|expert_signature|charts|data_report|goods_trace|customer_reviews|personal_center|im|app_upgrade|dev_tools';
 const DEEP_IMPORT = `(^|/)\\.\\./(${MODULES})/(?!(index|routes|start)$).+`;
 const DEEP_IMPORT_MESSAGE =
   'Import another module only through its index.ts (or its route manifest, routes.ts, or its start-path entry, start.ts).';
