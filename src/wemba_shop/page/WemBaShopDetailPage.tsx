@@ -7,7 +7,7 @@ import { WemBaShopDetailItemsModel } from '../provider/WemBaShopDetailItemsModel
 import { WemBaShopDetailModel } from '../provider/WemBaShopDetailModel';
 import { WemBaShopTagsModel } from '../provider/WemBaShopTagsModel';
 import { wembaEnv } from '../provider/wembaEnv';
-import { WemBaShopDetailBottomCarts } from '../widget/WemBaBottomCartBar';
+import { WemBaShopCartBarSlot } from '../widget/WemBaBottomCartBar';
 import { outerFollow } from '../widget/dragHandOff';
 import { WemBaGoodsPane } from '../widget/WemBaGoodsPane';
 import { WemBaShopHeader, WemBaShopTopBar } from '../widget/WemBaShopHeader';
@@ -100,7 +100,7 @@ export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
           </div>
         )}
       </div>
-      <WemBaShopDetailBottomCarts model={figures} shopId={a.shopId} withIcon />
+      <WemBaShopCartBarSlot fallback={figures} shopId={a.shopId} />
     </div>
   );
 }

@@ -11,7 +11,14 @@ export interface WembaShopEnv {
   /** An asynchronous route of another module; undefined when it has no row. */
   asyncRoute(path: string, args?: RouteArgs): Promise<unknown>;
   track(page: string, area: string, event: string, data?: Record<string, unknown>): void;
+  /** An exposure record: something came fully into view. */
+  exposure(page: string, area: string, event: string, data?: Record<string, unknown>): void;
 }
+
+const plain = (data?: Record<string, unknown>) =>
+  Object.fromEntries(
+    Object.entries(data ?? {}).map(([k, v]) => [k, typeof v === 'bigint' ? String(v) : v]),
+  );
 
 const quiet = (path: string, e: unknown): undefined =>
   void console.log(`路由未注册，跳过 ${path}: ${String(e)}`);
@@ -33,12 +40,10 @@ const defaults = (): WembaShopEnv => ({
       return quiet(path, e);
     }
   },
-  track: (page, area, event, data) => {
-    const bdata = Object.fromEntries(
-      Object.entries(data ?? {}).map(([k, v]) => [k, typeof v === 'bigint' ? String(v) : v]),
-    );
-    void trackingSeams.customReport(page, area, event, '', bdata as never);
-  },
+  track: (page, area, event, data) =>
+    void trackingSeams.customReport(page, area, event, '', plain(data) as never),
+  exposure: (page, area, event, data) =>
+    void trackingSeams.customReport(page, area, event, '', plain(data) as never, 'browse'),
 });
 
 let links: Partial<WembaShopEnv> = {};

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommonProvider } from '../../common';
 import { fireEvent, render, screen } from '../../testing';
 import { Data } from '../model/entities';
+import { resetVisibilityService } from '../../log/exposure/VisibilityService';
 import { installWembaShop } from '../provider/wembaEnv';
 import { CType, EMPTY_TEXT, ShopCardList } from './ShopCardList';
 
@@ -70,6 +71,44 @@ describe('the shop card list', () => {
       expect(onRetry).toHaveBeenCalled();
     }
     if (isLoading) expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+  });
+
+  it('reports a goods cell as an exposure once it is fully in view, by its position', async () => {
+    const observed = new Map<Element, (e: Partial<IntersectionObserverEntry>[]) => void>();
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private readonly cb: (e: Partial<IntersectionObserverEntry>[]) => void) {}
+        observe(el: Element) {
+          observed.set(el, this.cb);
+        }
+        unobserve(el: Element) {
+          observed.delete(el);
+        }
+        disconnect() {}
+      },
+    );
+    resetVisibilityService();
+    const seen: unknown[] = [];
+    const clicks: unknown[] = [];
+    installWembaShop({
+      exposure: (...a) => void seen.push(a),
+      track: (...a) => void clicks.push(a),
+    });
+    const { container } = render(
+      <ShopCardList shops={[shop(3)]} isError={false} isLoading={false} />,
+    );
+    const show = (id: number, ratio: number) => {
+      const el = container.querySelector(`[data-visibility-key="pexal_widget_food_shops_${id}"]`)!;
+      observed.get(el)!([{ target: el, intersectionRatio: ratio, isIntersecting: ratio > 0 }]);
+    };
+    show(2, 1);
+    show(3, 0.5);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(seen).toEqual([['categray_list_page', 'categroy_area', 'd02', { item_id: 2 }]]);
+    expect(clicks).toEqual([]);
+    vi.unstubAllGlobals();
+    resetVisibilityService();
   });
 
   it('reads a shop record strictly: a text score fails the record', () => {

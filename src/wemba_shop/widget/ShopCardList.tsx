@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { CommonProvider } from '../../common';
+import { FullVisibilityDetector } from '../../log';
 import type { Data, Good } from '../model/entities';
 import { wembaEnv } from '../provider/wembaEnv';
 import { priceText, shortNumber } from './format';
@@ -108,22 +109,30 @@ function GoodCell(p: {
   const g = p.good;
   const at = `d${String(p.position).padStart(2, '0')}`;
   return (
-    <button
-      type="button"
-      className="ws-card__good"
-      onClick={() => {
-        wembaEnv().track(PAGE, AREA, at, { item_id: g.id });
-        p.onTap?.(CType.GOOD, {
-          shopId: p.shop.shopId,
-          supplierCode: p.shop.supplierCode,
-          categoryId: g.frontCategoryId,
-          id: g.id,
-        });
-      }}
+    <FullVisibilityDetector
+      className="ws-card__cell"
+      visibilityKey={`pexal_widget_food_shops_${String(g.id)}`}
+      onVisible={() => wembaEnv().exposure(PAGE, AREA, at, { item_id: g.id })}
     >
-      <span className="ws-card__img">{g.mainImage ? <img src={g.mainImage} alt="" /> : null}</span>
-      <span className="ws-card__name">{g.name ?? ''}</span>
-      <span className="ws-goods__price">￥{priceText(g.price)}</span>
-    </button>
+      <button
+        type="button"
+        className="ws-card__good"
+        onClick={() => {
+          wembaEnv().track(PAGE, AREA, at, { item_id: g.id });
+          p.onTap?.(CType.GOOD, {
+            shopId: p.shop.shopId,
+            supplierCode: p.shop.supplierCode,
+            categoryId: g.frontCategoryId,
+            id: g.id,
+          });
+        }}
+      >
+        <span className="ws-card__img">
+          {g.mainImage ? <img src={g.mainImage} alt="" /> : null}
+        </span>
+        <span className="ws-card__name">{g.name ?? ''}</span>
+        <span className="ws-goods__price">￥{priceText(g.price)}</span>
+      </button>
+    </FullVisibilityDetector>
   );
 }

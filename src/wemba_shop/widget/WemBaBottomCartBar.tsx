@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { isValidElement, useEffect, useMemo, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
 import type { WemBaShopDetailCartsUIModel } from '../provider/cartLink';
 import { wembaEnv } from '../provider/wembaEnv';
@@ -91,6 +91,37 @@ export function WemBaShopDetailBottomCarts(p: {
     </div>
   );
 }
+
+/**
+ * The shop page's bar, drawn by the cart's selector view: the cart draws it again on each of
+ * its changes with the shop's valid pieces and its order group's total. Without that view
+ * (the cart's rows not there yet) the bar shows `fallback`.
+ */
+export function WemBaShopCartBarSlot(p: {
+  shopId?: number;
+  fallback: WemBaShopDetailCartsUIModel;
+}): ReactNode {
+  const { shopId } = p;
+  const selector = useMemo(() => {
+    const v = wembaEnv().syncRoute('/flutter_shopcarts/fetchShopDetailCartsSelector', {
+      type: 'shop_detail_cart',
+      mapData: {
+        shopId,
+        builder: (_ctx: unknown, values: Record<string, unknown>) => (
+          <WemBaShopDetailBottomCarts
+            model={{ count: figure(values.count), price: figure(values.price) }}
+            shopId={shopId}
+            withIcon
+          />
+        ),
+      },
+    });
+    return isValidElement(v) ? v : undefined;
+  }, [shopId]);
+  return selector ?? <WemBaShopDetailBottomCarts model={p.fallback} shopId={shopId} withIcon />;
+}
+
+const figure = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 /** Where the dot is at t (0 to 1) on its way from s through (s.x − 250, s.y − 100) to e. */
 export function dotAt(s: { x: number; y: number }, e: { x: number; y: number }, t: number) {

@@ -139,7 +139,7 @@ function PaneRow({ row, model }: { row: Row; model: WemBaShopDetailItemsModel })
     <FullVisibilityDetector
       visibilityKey={`wemba_shop_goods_${String(row.itemId)}`}
       onVisible={() =>
-        wembaEnv().track('shop_detail', 'item_list', 'item_list', { item_id: row.itemId })
+        wembaEnv().exposure('shop_detail', 'item_list', 'item_list', { item_id: row.itemId })
       }
     >
       <div data-category={cat} className="ws-row" onClick={open}>

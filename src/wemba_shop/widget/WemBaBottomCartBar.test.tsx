@@ -1,0 +1,44 @@
+import { type ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { render, screen } from '../../testing';
+import { installWembaShop } from '../provider/wembaEnv';
+import { WemBaShopCartBarSlot } from './WemBaBottomCartBar';
+
+type Builder = (ctx: unknown, v: Record<string, unknown>, child: unknown) => ReactNode;
+
+afterEach(() => installWembaShop({}));
+
+describe('the shop page cart bar', () => {
+  it("draws the cart selector's count and order-group total, not its own sum", () => {
+    const asked: unknown[] = [];
+    installWembaShop({
+      syncRoute: (path, args) => {
+        if (path !== '/flutter_shopcarts/fetchShopDetailCartsSelector') return undefined;
+        asked.push(args?.type, (args?.mapData as { shopId: number }).shopId);
+        const build = (args?.mapData as { builder: Builder }).builder;
+        return <>{build(null, { count: 3, price: 12345 }, null)}</>;
+      },
+    });
+    render(<WemBaShopCartBarSlot shopId={502} fallback={{ count: 1, price: 100 }} />);
+    expect(asked).toEqual(['shop_detail_cart', 502]);
+    expect(screen.getByRole('button', { name: '购物车' }).textContent).toContain('3');
+    expect(screen.getByText('¥123.45')).toBeTruthy();
+  });
+
+  it('falls back to its own figures while the cart has no selector, and reads bad values as 0', () => {
+    installWembaShop({ syncRoute: () => undefined });
+    const { unmount } = render(
+      <WemBaShopCartBarSlot shopId={502} fallback={{ count: 2, price: 990 }} />,
+    );
+    expect(screen.getByText('¥9.9')).toBeTruthy();
+    unmount();
+    installWembaShop({
+      syncRoute: (path, args) =>
+        path.endsWith('fetchShopDetailCartsSelector') ? (
+          <>{(args?.mapData as { builder: Builder }).builder(null, { price: 'x' }, null)}</>
+        ) : undefined,
+    });
+    render(<WemBaShopCartBarSlot shopId={502} fallback={{ count: 2, price: 990 }} />);
+    expect(screen.getByText('¥0')).toBeTruthy();
+  });
+});
