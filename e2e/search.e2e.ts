@@ -223,7 +223,10 @@ test('the WemBa in-shop search lists the shop goods page by page', async ({ page
   await page.getByRole('button', { name: '搜索', exact: true }).click();
   const goods = page.getByRole('list', { name: '店内商品' }).getByRole('article');
   await expect(goods.first()).toContainText('中性笔');
-  await expect(goods.first().getByRole('button', { name: '加入购物车' })).toBeVisible();
+  // the shop's own goods rows with their add buttons, and the shop's cart bar
+  await expect(goods.first().getByRole('button', { name: /^加入购物车/ })).toBeVisible();
+  await expect(goods.first()).not.toContainText('<em>');
+  await expect(page.getByRole('region', { name: '购物车栏' })).toBeVisible();
   await field.fill('');
   await expect(
     page.getByRole('region', { name: '搜索历史' }).getByRole('button', { name: '中性笔' }),

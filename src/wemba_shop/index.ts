@@ -6,3 +6,5 @@ export const loadWembaDevPage = () => import('./dev/WembaDevPage');
 /** The WemBa shop cards (the category shop list shows them), loaded on demand. */
 export const loadShopCardList = () => import('./widget/ShopCardList');
 export type { Data as WemBaShopListData } from './model/entities';
+/** The shop's goods rows with their counters, for the in-shop search, loaded on demand. */
+export const loadShopGoodsKit = () => import('./widget/shopGoodsKit');

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Utils } from '../../common';
 import { debounce, useBuildContext, useWatch } from '../../platform';
 import { Quv, untyped } from '../../router';
+import { loadShopGoodsKit } from '../../wemba_shop';
 import { LoadState, LoadingWidgetUtils, StateLayout } from '../../ui_kit';
 import { addToHistory, clearHistory, readHistory } from '../shared/history';
-import { EmText, plainName } from '../shared/emRuns';
+import { plainName } from '../shared/emRuns';
 import { VirtualRows } from '../shared/VirtualRows';
 import { ShopGoodsSearchModel } from './ShopGoodsSearchModel';
 import '../goods/view/searchPage.css';
@@ -15,52 +15,43 @@ import './wmb.css';
 export const SHOP_DETAIL_HISTORY_KEY = 'wemba_search_shop_detail';
 type Json = Record<string, unknown>;
 
-const cart = (path: string, args: Json): unknown => {
+const call = (path: string, args: Json): unknown => {
   try {
-    return Quv.handler.addArgs(args).syncCall(untyped(`/flutter_shopcarts/${path}`));
+    return Quv.handler.addArgs(args).syncCall(untyped(path));
   } catch (e) {
     console.error(e);
     return undefined;
   }
 };
 
-/** One goods found in the shop, with its add-to-cart button. */
-function GoodsRow({ g, shopId }: { g: Json; shopId: number }): ReactNode {
-  const skus = Array.isArray(g.skus) ? (g.skus as Json[]) : [];
-  return (
-    <article className="wm-row" aria-label={plainName(String(g.name ?? ''))}>
-      <span className="wm-good__image wm-row__image" />
-      <span className="wm-row__text">
-        <span className="wm-row__name">
-          <EmText name={String(g.name ?? '')} color="#FF491C" />
-        </span>
-        <span className="wm-good__price">
-          ¥{Utils.priceAsFixed(Number(g.price) || 0, { wan: false })}
-        </span>
-      </span>
-      <button
-        type="button"
-        className="wm-row__add"
-        aria-label="加入购物车"
-        onClick={() =>
-          cart('addGoodToShopCartForShop', {
-            params: {
-              itemType: 1,
-              quantity: 1,
-              shopId,
-              itemId: g.id,
-              skuId: skus[0]?.id,
-              checked: true,
-              supplierId: g.supplierId,
-              supplierType: 1,
-            },
-          })
-        }
-      >
-        +
-      </button>
-    </article>
+type Kit = Awaited<ReturnType<typeof loadShopGoodsKit>>;
+type ShopGoodsRow = ReturnType<Kit['shopGoodsRows']>[number];
+
+/** The shop's goods rows (with counters) over the cart, redrawn on every cart change. */
+function useShopGoods(rows: Json[]): { kit?: Kit; goods: ShopGoodsRow[] } {
+  const [kit, setKit] = useState<Kit | undefined>(undefined);
+  const [cartVersion, setCartVersion] = useState(0);
+  useEffect(() => {
+    let off: (() => void) | undefined;
+    let alive = true;
+    void loadShopGoodsKit().then((k) => {
+      if (!alive) return;
+      setKit(k);
+      off = k.watchCart(() => setCartVersion((v) => v + 1));
+    });
+    return () => {
+      alive = false;
+      off?.();
+    };
+  }, []);
+  const goods = useMemo(
+    () =>
+      kit?.shopGoodsRows(rows.map((g) => ({ ...g, name: plainName(String(g.name ?? '')) }))) ?? [],
+    // the cart's changes lay new quantities over the same rows
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [kit, rows, cartVersion],
   );
+  return { kit, goods };
 }
 
 /** The goods search inside one WemBa shop: history, then the shop's matching goods page by page. */
@@ -71,8 +62,9 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
   const [text, setText] = useState('');
   const [history, setHistory] = useState(() => readHistory(SHOP_DETAIL_HISTORY_KEY));
   const shopId = Number(p.shopId) || 0;
+  const { kit, goods } = useShopGoods(m.rows);
   useEffect(() => {
-    cart('loadShopCarts', { shopId, loading: false });
+    call('/flutter_shopcarts/loadShopCarts', { shopId, loading: false });
     return () => m.dispose();
   }, [m, shopId]);
   const submit = (raw: string): void => {
@@ -127,9 +119,9 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
       <VirtualRows
         className="wm-list"
         label="店内商品"
-        count={m.rows.length}
-        estimate={96}
-        version={m.rows}
+        count={goods.length}
+        estimate={110}
+        version={goods}
         rowKey={(i) => String(m.rows[i]?.id ?? i)}
         onEnd={() => m.loadMore()}
         footer={
@@ -141,7 +133,13 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
             <p className="gs-footer">{m.noMore ? '没有更多了' : '加载中...'}</p>
           )
         }
-        row={(i) => <GoodsRow g={m.rows[i]!} shopId={shopId} />}
+        row={(i) =>
+          kit && (
+            <article className="wm-row" aria-label={goods[i]!.name ?? ''}>
+              <kit.ShopGoodsRowView row={goods[i]!} />
+            </article>
+          )
+        }
       />
     ) : null;
   return (
@@ -186,10 +184,23 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
           搜索
         </button>
       </form>
-      {body}
+      <div className="sd-body">{body}</div>
+      {kit && <CartBar shopId={shopId} figures={kit.shopCartFigures(shopId)} />}
     </div>
   );
 }
+/** The shop's bottom cart bar (the shop module's row), with its cart icon. */
+function CartBar(p: { shopId: number; figures: { count: number; price: number } }): ReactNode {
+  const bar = call('/flutter_shop_detail/getWemBaShopDetailBottomCarts', {
+    shopIconKey: 'wemba-cart-icon',
+    shopId: p.shopId,
+    isShopSearch: true,
+    count: p.figures.count,
+    price: p.figures.price,
+  });
+  return <div className="sd-cartbar">{bar as ReactNode}</div>;
+}
+
 SearchShopDetail.displayName = 'SearchShopDetail';
 
 export default SearchShopDetail;
