@@ -9,3 +9,5 @@ export * from './model/cartRowModels';
 export * from './model/referPrice';
 /** The development page of the shop pages, loaded on demand. */
 export const loadShopDetailDevPage = () => import('./dev/ShopDetailDevPage');
+/** The shop page's converted-unit quantity sheet and its opener, loaded on demand. */
+export const loadShopUnitSheet = () => import('./widget/ShopDetailItemUnitTransform');
