@@ -10,6 +10,7 @@ import { wembaEnv } from '../provider/wembaEnv';
 import { WemBaShopCartBarSlot } from '../widget/WemBaBottomCartBar';
 import { outerFollow } from '../widget/dragHandOff';
 import { WemBaGoodsPane } from '../widget/WemBaGoodsPane';
+import { WemBaCategoryLoading } from '../widget/WemBaSkeletons';
 import { WemBaShopHeader, WemBaShopTopBar } from '../widget/WemBaShopHeader';
 import './wembaShop.css';
 
@@ -77,6 +78,7 @@ export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
       <WemBaShopTopBar shopId={a.shopId} count={m.shop?.count ?? 0} />
       <div className="ws-outer" ref={outer} data-testid="wemba-outer">
         <WemBaShopHeader shop={m.shop} logoUrl={a.shopLogoUrl} />
+        {m.status === 'loading' && <WemBaCategoryLoading />}
         {m.status === 'success' ? (
           <CategoryItems
             model={m}
@@ -87,17 +89,18 @@ export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
             onCategory={() => (last.current = 0)}
           />
         ) : (
-          <div className="ws-state">
-            {m.status === 'loading' && <p aria-label="加载中">加载中…</p>}
-            {(m.status === 'failure' || m.status === 'badNet') && (
-              <>
-                <p>{m.status === 'badNet' ? '网络不可用，请检查网络' : '加载失败'}</p>
-                <button type="button" onClick={reload}>
-                  重新加载
-                </button>
-              </>
-            )}
-          </div>
+          m.status !== 'loading' && (
+            <div className="ws-state">
+              {(m.status === 'failure' || m.status === 'badNet') && (
+                <>
+                  <p>{m.status === 'badNet' ? '网络不可用，请检查网络' : '加载失败'}</p>
+                  <button type="button" onClick={reload}>
+                    重新加载
+                  </button>
+                </>
+              )}
+            </div>
+          )
         )}
       </div>
       <WemBaShopCartBarSlot fallback={figures} shopId={a.shopId} />

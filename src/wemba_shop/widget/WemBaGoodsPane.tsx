@@ -11,6 +11,7 @@ import type { WemBaShopTagsModel } from '../provider/WemBaShopTagsModel';
 import { wembaEnv } from '../provider/wembaEnv';
 import { doAddCartAni } from './WemBaBottomCartBar';
 import { WemBaGoodsRow } from './WemBaGoodsRow';
+import { WemBaGoodsItemLoading, WemBaSecondCategoryLoading } from './WemBaSkeletons';
 import { useDragHandOff } from './dragHandOff';
 import { WemBaTagRow } from './WemBaTagRow';
 
@@ -84,6 +85,7 @@ export function WemBaGoodsPane(p: {
         </button>
       </div>
     );
+  if (m.status === 'loading' && !m.categoryList.length) return <WemBaSecondCategoryLoading />;
   if (m.status === 'success' && !m.categoryList.length)
     return (
       <div className="ws-pane ws-pane--state">{'该商家暂无此类商品，\n可以逛逛其他类商品哦~'}</div>
@@ -120,7 +122,11 @@ export function WemBaGoodsPane(p: {
 function PaneRow({ row, model }: { row: Row; model: WemBaShopDetailItemsModel }): ReactNode {
   const cat = row.frontCategoryId ?? '';
   if (row.isLoading)
-    return <div className="ws-goods ws-goods--loading" data-category={cat} aria-label="加载中" />;
+    return (
+      <div className="ws-row" data-category={cat} aria-label="加载中">
+        <WemBaGoodsItemLoading />
+      </div>
+    );
   if (row.loadFailed)
     return (
       <div className="ws-goods ws-goods--failed" data-category={cat}>

@@ -7,6 +7,7 @@ import type { WemBaShopDetailItemUIModel } from '../provider/WemBaShopDetailMode
 import { wembaEnv } from '../provider/wembaEnv';
 import { CreditPage } from '../page/CreditPage';
 import { shortNumber } from './format';
+import { Shimmer } from './WemBaSkeletons';
 
 /** The blue top bar: back and the in-shop search entry. */
 export function WemBaShopTopBar(p: { shopId?: number; count: number }): ReactNode {
@@ -57,7 +58,13 @@ export function WemBaShopHeader(p: {
   return (
     <section className="ws-head" aria-label="店铺信息">
       <div className="ws-head__logo">
-        {logo ? <img src={logo} alt="" /> : <span aria-hidden="true">店</span>}
+        {logo ? (
+          <img src={logo} alt="" />
+        ) : s ? (
+          <span aria-hidden="true">店</span>
+        ) : (
+          <Shimmer h={64} r={8} />
+        )}
       </div>
       {s ? (
         <div className="ws-head__right">
@@ -102,7 +109,9 @@ export function WemBaShopHeader(p: {
                   context: ctx,
                   alreadyLogin: () => {
                     wembaEnv().track('shop_detail', 'top', 'chat');
-                    void wembaEnv().asyncRoute('/flutter_nim_ui/toChatByIMUtils', { imMap: s.im });
+                    void wembaEnv().asyncRoute('/flutter_nim_ui/toChatByIMUtils', {
+                      imMap: s.im ? JSON.stringify(s.im) : undefined,
+                    });
                   },
                 })
               }
@@ -126,7 +135,17 @@ export function WemBaShopHeader(p: {
           )}
         </div>
       ) : (
-        <div className="ws-head__right ws-shimmer" aria-label="加载中" />
+        <div className="ws-head__bars" aria-label="加载中">
+          {wemba ? (
+            <>
+              <Shimmer w={120} h={20} />
+              <Shimmer w={150} h={16} />
+              <Shimmer w={200} h={16} style={{ marginTop: 8 }} />
+            </>
+          ) : (
+            <Shimmer h={20} />
+          )}
+        </div>
       )}
     </section>
   );
