@@ -10,10 +10,15 @@ export class SearchSourceProvider extends DisposeChangeNotifier {
   reverseTradeModels: TradeModelInfo[] | undefined = [];
   /** Newest inquiries, newest reverse auctions, results of both; none until the trade models came. */
   loaders: [AnnouncementLoader, AnnouncementLoader, AnnouncementLoader] | undefined;
+  /** Expanded height of the collapsing header: the measured header block plus its 40 px band. */
+  headerHeight = 214;
+  private measureTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     readonly biddingCode: string,
     readonly reverseCode: string,
+    /** The header block, measured once the lists are made. */
+    readonly headerBlock: () => HTMLElement | null = () => null,
   ) {
     super();
   }
@@ -32,6 +37,20 @@ export class SearchSourceProvider extends DisposeChangeNotifier {
       new AnnouncementLoader('result', [this.biddingCode, this.reverseCode], 'BIDDING_AND_REVERSE'),
     ];
     this.notifyListeners();
+    this.measureTimer = setTimeout(() => this.measureHeader(), 500);
+  }
+
+  /** The header block's height (160 while it has none) plus the band under it. */
+  measureHeader(): void {
+    if (this.disposed) return;
+    const h = this.headerBlock()?.getBoundingClientRect().height ?? 0;
+    this.headerHeight = (h > 0 ? h : 160) + 40;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    clearTimeout(this.measureTimer);
+    super.dispose();
   }
 
   /** Both trading modes are offered: the inquiry instance "BIDDING", the reverse one "REVERSE". */

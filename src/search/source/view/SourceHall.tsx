@@ -1,26 +1,67 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IntegrationCommonBusinessProvider } from '../../../common';
 import { pageRoute, useBuildContext, useWatch } from '../../../platform';
 import { ZTabBar, ZTabBarView } from '../../../ui_kit';
 import { AnnouncementListView } from './AnnouncementListView';
 import { AnnouncementSearchPage } from './AnnouncementSearchPage';
 import { SearchSourceProvider } from '../SearchSourceProvider';
+import {
+  actionOpacity,
+  barBackground,
+  outerRange,
+  PINNED_HEIGHT,
+  scrollRatio,
+  useNestedScroll,
+} from './hallScroll';
 import './source.css';
 
 const TABS = ['最新询价', '最新反拍', '结果公告'];
 
-/** The sourcing hall: its search entry, the creation entries and three announcement lists. */
+/** The hall's app bar: its background and search action follow how far the header scrolled. */
+function HallAppBar(p: { ratio: number; onBack: () => void; onSearch: () => void }): ReactNode {
+  const bg = barBackground(p.ratio);
+  return (
+    <header
+      className={bg.picture ? 'an-bar an-bar--picture' : 'an-bar'}
+      style={bg.picture ? undefined : { background: bg.color }}
+      data-testid="hall-bar"
+    >
+      <button type="button" className="an-bar__back" aria-label="返回" onClick={p.onBack}>
+        ‹
+      </button>
+      <h1>寻源采购</h1>
+      {/* tappable at any opacity */}
+      <button
+        type="button"
+        className="an-bar__action"
+        aria-label="搜索公告"
+        style={{ opacity: actionOpacity(p.ratio) }}
+        onClick={p.onSearch}
+      >
+        ⌕
+      </button>
+    </header>
+  );
+}
+
+/** The sourcing hall: its search entry, the collapsing header and three announcement lists. */
 export function SearchSourceHall(): ReactNode {
   const ctx = useBuildContext();
+  const block = useRef<HTMLDivElement | null>(null);
+  const outer = useRef<HTMLDivElement | null>(null);
+  const pages = useRef<HTMLDivElement | null>(null);
   const [holder] = useState(() => {
     const b = IntegrationCommonBusinessProvider.getInstance();
     return new SearchSourceProvider(
       b.biddingInstance?.instanceCode ?? '',
       b.reverseInstance?.instanceCode ?? '',
+      () => block.current,
     );
   });
   useWatch(holder);
   const [tab, setTab] = useState(0);
+  const [ratio, setRatio] = useState(0);
+  useNestedScroll(outer, pages);
   useEffect(() => {
     void holder.initData();
     return () => holder.dispose();
@@ -39,43 +80,51 @@ export function SearchSourceHall(): ReactNode {
   const loaders = holder.loaders;
   return (
     <div className="an-page an-page--hall">
-      <header className="an-bar">
-        <button
-          type="button"
-          className="an-bar__back"
-          aria-label="返回"
-          onClick={() => void ctx.navigator.maybePop(false)}
-        >
-          ‹
-        </button>
-        <h1>寻源采购</h1>
-        <button type="button" className="an-bar__action" aria-label="搜索公告" onClick={openSearch}>
-          ⌕
-        </button>
-      </header>
-      <div className="an-head">
-        <button type="button" className="an-head__search" onClick={openSearch}>
-          <span aria-hidden>⌕</span> 输入需求商品关键词搜索
-        </button>
-      </div>
-      <ZTabBar
-        className="an-tabs"
-        tabs={TABS}
-        index={tab}
-        onChange={setTab}
-        labelColor="#1C2026"
-        unselectedLabelColor="#656667"
+      <HallAppBar
+        ratio={ratio}
+        onBack={() => void ctx.navigator.maybePop(false)}
+        onSearch={openSearch}
       />
-      {loaders && (
-        <ZTabBarView
-          className="an-pages"
-          index={tab}
-          onChange={setTab}
-          pages={loaders.map((l, i) => (
-            <AnnouncementListView key={i} loader={l} active={tab === i} label={TABS[i]!} />
-          ))}
-        />
-      )}
+      <div
+        className="an-hall"
+        ref={outer}
+        data-testid="hall-scroll"
+        onScroll={(e) => setRatio(scrollRatio(e.currentTarget.scrollTop, holder.headerHeight))}
+      >
+        {/* sticks with its bottom 56 px and the tab bar once scrolled away */}
+        <div className="an-hall__head" style={{ top: -outerRange(holder.headerHeight) }}>
+          <div ref={block} className="an-head">
+            <button type="button" className="an-head__search" onClick={openSearch}>
+              <span aria-hidden>⌕</span> 输入需求商品关键词搜索
+            </button>
+          </div>
+          <div className="an-hall__band" />
+          <ZTabBar
+            className="an-tabs"
+            tabs={TABS}
+            index={tab}
+            onChange={setTab}
+            labelColor="#1C2026"
+            unselectedLabelColor="#656667"
+          />
+        </div>
+        <div
+          ref={pages}
+          className="an-hall__pages"
+          style={{ height: `calc(100% - ${PINNED_HEIGHT}px - var(--an-tabs-h, 42px))` }}
+        >
+          {loaders && (
+            <ZTabBarView
+              className="an-pages"
+              index={tab}
+              onChange={setTab}
+              pages={loaders.map((l, i) => (
+                <AnnouncementListView key={i} loader={l} active={tab === i} label={TABS[i]!} />
+              ))}
+            />
+          )}
+        </div>
+      </div>
     </div>
   );
 }

@@ -1,0 +1,47 @@
+import { expect as baseExpect, test, type Page } from '@playwright/test';
+
+const expect = baseExpect.configure({ timeout: 10_000 });
+
+async function openHall(page: Page): Promise<void> {
+  await page.goto('/?dev=search');
+  await page.waitForLoadState('networkidle');
+  await page.getByRole('button', { name: '打开寻源大厅', exact: true }).click();
+  await expect(page.getByRole('heading', { name: '寻源采购' })).toBeVisible();
+}
+
+const scrollTop = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((el) => el.scrollTop);
+
+test('the sourcing hall header collapses before the list scrolls and the app bar follows', async ({
+  page,
+}) => {
+  await openHall(page);
+  const list = page.getByRole('list', { name: '最新询价' });
+  await expect(list.getByRole('article').first()).toBeVisible();
+  const action = page.getByRole('button', { name: '搜索公告' });
+  await expect(action).toHaveCSS('opacity', '0');
+  await expect(page.getByTestId('hall-bar')).toHaveClass(/an-bar--picture/);
+  // let the header be measured
+  await page.waitForTimeout(700);
+
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.wheel(0, 400);
+  // the outer view stops at the header's range: its bottom and the tabs stay pinned
+  await expect.poll(() => scrollTop(page, 'hall-scroll')).toBeGreaterThan(20);
+  const range = await scrollTop(page, 'hall-scroll');
+  await expect(page.getByRole('tab', { name: /最新询价/ })).toBeInViewport();
+  await expect(page.getByTestId('hall-bar')).not.toHaveClass(/an-bar--picture/);
+  const opacity = Number(await action.evaluate((el) => getComputedStyle(el).opacity));
+  expect(opacity).toBeGreaterThan(0.3);
+  expect(opacity).toBeLessThan(1);
+
+  // then the list itself scrolls, the outer view stays
+  await page.mouse.wheel(0, 300);
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  expect(await scrollTop(page, 'hall-scroll')).toBe(range);
+
+  // the search action works while the header is collapsed
+  await action.click();
+  await expect(page.getByRole('searchbox', { name: '公告关键词' })).toBeVisible();
+});
