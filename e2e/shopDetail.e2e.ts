@@ -138,36 +138,3 @@ test('offline, the shop page shows the no-network state and a retry only toasts'
   await state.getByRole('button').dispatchEvent('click');
   await expect(page.getByRole('heading', { name: '晨光文具专营店' })).toBeVisible();
 });
-
-test('a goods bought in a backup unit asks for a count in it, and the cart gets the converted quantity', async ({
-  page,
-}) => {
-  await signIn(page);
-  // the stand-in's cart knows no SKU of this shop's goods: this one has a single SKU
-  await page.route(/\/magic\/front\/service\/wmb_sku/, async (route) => {
-    if (!/700104/.test(route.request().postData() ?? '')) return route.continue();
-    const sku = { id: 70010401, itemId: 700104, shopId: 7001, stockQuantity: 50, attrs: [] };
-    await route.fulfill({
-      json: { success: true, code: '200', message: '操作成功', result: [sku] },
-    });
-  });
-  await openShop(page, /晨光文具专营店/);
-  const clips = goods(page).filter({ hasText: '晨光 长尾夹' });
-  await clips.getByRole('button', { name: /加入购物车/ }).click();
-  const sheet = page.getByRole('dialog', { name: '购买数量' });
-  await expect(sheet.getByText('单位换算关系: 40只等于1筒')).toBeVisible();
-  const field = sheet.getByRole('textbox', { name: '换算数量' });
-  const ok = sheet.getByRole('button', { name: '确定' });
-  // 50 筒 in stock: 2001 只 would need 51
-  await field.fill('2001');
-  await expect(sheet.getByText('已达最大库存')).toBeVisible();
-  await expect(sheet.getByText('超出最大库存数 50筒 (等于2000只)  请重填个数')).toBeVisible();
-  await expect(ok).toBeDisabled();
-  await field.fill('80');
-  await expect(sheet.getByTestId('converted')).toHaveText('2');
-  const added = page.waitForRequest((r) => r.method() === 'POST' && /\/app\/add/.test(r.url()));
-  await ok.click();
-  await expect(sheet).toBeHidden();
-  const body = (await added).postDataJSON() as Record<string, unknown>;
-  expect(body).toMatchObject({ quantity: 2, customizeNum: 80, customizeUnit: '只' });
-});

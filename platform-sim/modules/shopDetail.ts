@@ -15,7 +15,7 @@ interface ShopFixture {
   sites: Record<string, Hall>;
   instance: Json;
   config: Json;
-  shops: Record<string, { header: Json; goods: [string, number, string, Json?][] }>;
+  shops: Record<string, { header: Json; goods: [string, number, string][] }>;
 }
 
 const body = async (c: Context): Promise<Json> => {
@@ -45,7 +45,7 @@ export const simShopDetail: SimModule = (app, ctx) => {
   const goodsOf = (shopId: string): Json[] => {
     const shop = fx().shops[shopId];
     if (!shop) return [];
-    return shop.goods.map(([name, price, unit, conversion], i) => {
+    return shop.goods.map(([name, price, unit], i) => {
       const id = Number(shopId) * 100 + i + 1;
       return {
         id,
@@ -62,8 +62,6 @@ export const simShopDetail: SimModule = (app, ctx) => {
         backCategoryId: 2100 + (i % 5),
         domain: 'mall.kwex.cn',
         simpleIndustry: { simpleIndustryColor: '#3479FD', simpleIndustryName: '协议' },
-        // goods bought in a backup unit carry their unit relation
-        ...conversion,
       };
     });
   };

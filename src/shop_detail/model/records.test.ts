@@ -7,7 +7,6 @@ import {
 import { ShopDetailItemReferPriceModel } from './referPrice';
 import {
   ShopDetailEntities,
-  ShopDetailGoodsData,
   ShopDetailSearchGoodsEntity,
   ShopDetailSearchGoodsUIModel,
 } from './searchRecords';
@@ -65,46 +64,6 @@ describe('the goods search records', () => {
       showPrice: false,
       showSales: true,
     });
-  });
-
-  const rel = { backUpUnit: '只', unitConvertDesc: '40只=1筒', unit: '筒' };
-  it.each([
-    ['no backup unit', { ...rel, backUpUnit: '' }, undefined],
-    ['no conversion text', { ...rel, unitConvertDesc: undefined }, undefined],
-    [
-      'missing multiples, kind and stock',
-      rel,
-      {
-        defaultUnit: '筒',
-        backUpUnit: '只',
-        originMultiple: 1,
-        convertMultiple: 1,
-        equalWay: 1,
-        stockQuantity: 0,
-      },
-    ],
-    [
-      'a full relation',
-      {
-        ...rel,
-        defaultUnit: '盒',
-        originMultiple: 2,
-        convertMultiple: 40,
-        equalWay: 2,
-        stockQuantity: 9,
-      },
-      {
-        defaultUnit: '盒',
-        backUpUnit: '只',
-        originMultiple: 2,
-        convertMultiple: 40,
-        equalWay: 2,
-        stockQuantity: 9,
-      },
-    ],
-  ])('the unit relation of a goods with %s', (_, json, unit) => {
-    const g = ShopDetailGoodsData.fromJson({ id: 1, ...json })!;
-    expect(ShopDetailSearchGoodsUIModel.fromEntity(g, true, true).goodsUnit).toEqual(unit);
   });
 });
 

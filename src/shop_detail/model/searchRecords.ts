@@ -66,38 +66,7 @@ export class ShopDetailGoodsData extends recordClass({
   supplySupplierSign: b,
   tags: field.listOf(t).optional(),
   unit: t,
-  // A goods bought in a backup unit: convertMultiple backup units = originMultiple default units.
-  defaultUnit: t,
-  backUpUnit: t,
-  originMultiple: i,
-  convertMultiple: i,
-  equalWay: i,
-  unitConvertDesc: t,
-  stockQuantity: i,
 }) {}
-
-/** The unit relation of a goods bought in a backup unit (its "+" asks for a count in it). */
-export interface ShopGoodsUnit {
-  defaultUnit: string;
-  backUpUnit: string;
-  originMultiple: number;
-  convertMultiple: number;
-  equalWay: number;
-  stockQuantity: number;
-}
-
-/** The relation, for goods with a backup unit and a conversion text; missing multiples are 1. */
-export function goodsUnitOf(g: ShopDetailGoodsData): ShopGoodsUnit | undefined {
-  if (!g.backUpUnit || !g.unitConvertDesc) return undefined;
-  return {
-    defaultUnit: g.defaultUnit ?? g.unit ?? '',
-    backUpUnit: g.backUpUnit,
-    originMultiple: g.originMultiple || 1,
-    convertMultiple: g.convertMultiple || 1,
-    equalWay: g.equalWay ?? 1,
-    stockQuantity: g.stockQuantity ?? 0,
-  };
-}
 
 const goodsList = field.listOf(field.record(ShopDetailGoodsData));
 
@@ -173,8 +142,6 @@ export class ShopDetailSearchGoodsUIModel {
     readonly domain: string | undefined,
     readonly priceLabel: number | undefined,
     readonly backCategoryId: number | undefined,
-    readonly goodsUnit?: ShopGoodsUnit,
-    readonly tags?: readonly string[],
   ) {}
 
   static fromEntity(
@@ -196,8 +163,6 @@ export class ShopDetailSearchGoodsUIModel {
       g.domain,
       g.priceLabel,
       g.backCategoryId,
-      goodsUnitOf(g),
-      g.tags,
     );
   }
 

@@ -5,7 +5,6 @@ import { LoadingStatus, LoadState, StateLayout } from '../../ui_kit';
 import { shopDetailEnv } from '../install';
 import type { ShopDetailModel } from '../model/ShopDetailModel';
 import type { ShopDetailSearchGoodsUIModel } from '../model/searchRecords';
-import type { BuildContext } from '../../platform';
 
 const yuan = (fen: number | undefined): string =>
   fen === undefined ? '' : `¥${(fen / 100).toFixed(2).replace(/\.?0+$/, '')}`;
@@ -23,39 +22,6 @@ export function addToCart(model: ShopDetailModel, g: ShopDetailSearchGoodsUIMode
       supplierType: 1,
     },
   });
-}
-
-/**
- * A goods bought in a backup unit asks for a count in that unit first; the cart gets the
- * quantity in the default unit together with the typed count and its unit.
- */
-function addByUnit(
-  ctx: BuildContext,
-  model: ShopDetailModel,
-  g: ShopDetailSearchGoodsUIModel,
-): void {
-  const unit = g.goodsUnit;
-  if (!unit) return addToCart(model, g);
-  void import('./ShopDetailItemUnitTransform').then(({ openShopUnitSheet }) =>
-    openShopUnitSheet(
-      ctx,
-      { ...unit, imgUrl: g.imageUrl, name: g.name, tags: g.tags },
-      (count, u, quantity) =>
-        shopDetailEnv().syncRoute('/flutter_shopcarts/addTransformQuantityTosShopCar', {
-          itemGoodsUIModelMap: {
-            itemId: g.id,
-            shopId: g.shopId ?? model.shopId,
-            imgUrl: g.imageUrl,
-            name: g.name,
-            quantity,
-            transformQuality: count,
-            transformUnit: u,
-            ...unit,
-          },
-          supplierId: model.shopUIModel.supplierId,
-        }),
-    ),
-  );
 }
 
 function GoodsRow(props: { model: ShopDetailModel; g: ShopDetailSearchGoodsUIModel }): ReactNode {
@@ -81,7 +47,7 @@ function GoodsRow(props: { model: ShopDetailModel; g: ShopDetailSearchGoodsUIMod
             type="button"
             className="kwex-shop__add"
             aria-label={`加入购物车 ${g.name}`}
-            onClick={() => addByUnit(ctx, props.model, g)}
+            onClick={() => addToCart(props.model, g)}
           >
             +
           </button>
