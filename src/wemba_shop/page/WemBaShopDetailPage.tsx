@@ -77,7 +77,7 @@ export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
     <div className="ws-page">
       <WemBaShopTopBar shopId={a.shopId} count={m.shop?.count ?? 0} />
       <div className="ws-outer" ref={outer} data-testid="wemba-outer">
-        <WemBaShopHeader shop={m.shop} logoUrl={a.shopLogoUrl} />
+        <WemBaShopHeader shop={m.shop} logoUrl={a.shopLogoUrl} heroTag={a.heroTag} />
         {m.status === 'loading' && <WemBaCategoryLoading />}
         {m.status === 'success' ? (
           <CategoryItems

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
 import { FullVisibilityDetector } from '../../log';
 import type { Data, Good } from '../model/entities';
 import { wembaEnv } from '../provider/wembaEnv';
 import { priceText, shortNumber } from './format';
+import { rememberLogo } from './logoFlight';
 import '../page/wembaShop.css';
 
 /** What a card tap hit. */
@@ -66,18 +67,23 @@ function ShopCard(p: {
   const heroTag = `${String(s.shopId)}_${logo}_${Date.now()}_home`;
   const score = s.isZombieSupplier === true ? 0 : (s.scores ?? 0);
   const stars = p.showRating && CommonProvider.get().isWemba;
-  const open = (): void =>
+  const logoEl = useRef<HTMLSpanElement | null>(null);
+  const open = (): void => {
+    rememberLogo(heroTag, logoEl.current);
     p.onTap?.(CType.SHOP, {
       shopId: s.shopId,
       supplierCode: s.supplierCode,
       shopLogoUrl: logo,
       heroTag,
     });
+  };
   const goods = (s.items?.items ?? []).slice(0, 3);
   return (
     <section className="ws-card" aria-label={s.supplierName ?? ''}>
       <div className="ws-card__head" onClick={open}>
-        <span className="ws-card__logo">{logo ? <img src={logo} alt="" /> : '店'}</span>
+        <span className="ws-card__logo" ref={logoEl}>
+          {logo ? <img src={logo} alt="" /> : '店'}
+        </span>
         <div className="ws-card__title">
           <b>{s.supplierName ?? ''}</b>
           <span className="ws-card__sub">

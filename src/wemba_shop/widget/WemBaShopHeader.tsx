@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { callSupplierPhone, CommonProvider, KwexRouter, SupplierPhoneBloc } from '../../common';
 import { useMaybeBuildContext } from '../../platform';
 import { WemBaPagePath } from '../model/paths';
@@ -7,6 +7,7 @@ import type { WemBaShopDetailItemUIModel } from '../provider/WemBaShopDetailMode
 import { wembaEnv } from '../provider/wembaEnv';
 import { CreditPage } from '../page/CreditPage';
 import { shortNumber } from './format';
+import { useLogoFlight } from './logoFlight';
 import { Shimmer } from './WemBaSkeletons';
 
 /** The blue top bar: back and the in-shop search entry. */
@@ -42,6 +43,8 @@ export function WemBaShopTopBar(p: { shopId?: number; count: number }): ReactNod
 export function WemBaShopHeader(p: {
   shop?: WemBaShopDetailItemUIModel;
   logoUrl?: string;
+  /** Flight tag of the logo from the page that opened the shop. */
+  heroTag?: string;
 }): ReactNode {
   const ctx = useMaybeBuildContext();
   const s = p.shop;
@@ -50,6 +53,8 @@ export function WemBaShopHeader(p: {
   useEffect(() => () => phone.dispose(), [phone]);
   const wemba = CommonProvider.get().isWemba;
   const logo = p.logoUrl || s?.shopIconUrl;
+  const logoBox = useRef<HTMLDivElement | null>(null);
+  useLogoFlight(logoBox, p.logoUrl ? p.heroTag : undefined);
   const credit = (): void => {
     if (!ctx || !s) return;
     void KwexRouter.pushWidget(ctx, <CreditPage shop={s} />, { name: 'wemba_shop_credit_page' });
@@ -57,7 +62,7 @@ export function WemBaShopHeader(p: {
   const score = s?.isZombieSupplier === false ? (s.scores ?? 0) : 0;
   return (
     <section className="ws-head" aria-label="店铺信息">
-      <div className="ws-head__logo">
+      <div className="ws-head__logo" ref={logoBox}>
         {logo ? (
           <img src={logo} alt="" />
         ) : s ? (
