@@ -54,13 +54,16 @@ describe('the logo flight', () => {
   });
 
   it('the header logo flies in from the remembered place of its tag only', () => {
-    const animate = vi.fn(() => ({ cancel: () => {} }) as unknown as Animation);
+    const animate = vi.fn(
+      (_frames: Keyframe[], _o?: KeyframeAnimationOptions) =>
+        ({ cancel: () => {} }) as unknown as Animation,
+    );
     render(<Logo tag="none" place={box(16, 60, 80)} animate={animate} />);
     expect(animate).not.toHaveBeenCalled();
     rememberLogo('s_502', at(box(12, 300, 40)));
     render(<Logo tag="s_502" place={box(16, 60, 80)} animate={animate} />);
     expect(animate).toHaveBeenCalledTimes(1);
-    const frames = animate.mock.calls[0]![0] as unknown as Keyframe[];
+    const frames = animate.mock.calls[0]![0];
     expect(frames[0]!.transform).toBe('translate(-4px, 240px) scale(0.5, 0.5)');
     expect(frames[1]!.transform).toBe('none');
   });
