@@ -8,6 +8,8 @@ export interface WembaShopEnv {
   isNetworkAvailable(): Promise<boolean>;
   /** A synchronous route of another module; undefined when it has no row. */
   syncRoute(path: string, args?: RouteArgs): unknown;
+  /** A synchronous route's answer; `ok` false when no module serves the path. */
+  syncAnswer(path: string, args?: RouteArgs): { ok: boolean; value?: unknown };
   /** An asynchronous route of another module; undefined when it has no row. */
   asyncRoute(path: string, args?: RouteArgs): Promise<unknown>;
   track(page: string, area: string, event: string, data?: Record<string, unknown>): void;
@@ -31,6 +33,14 @@ const defaults = (): WembaShopEnv => ({
       return Quv.handler.addArgs(args).syncCall(path);
     } catch (e) {
       return quiet(path, e);
+    }
+  },
+  syncAnswer: (path, args = {}) => {
+    try {
+      return { ok: true, value: Quv.handler.addArgs(args).syncCall(path) };
+    } catch (e) {
+      quiet(path, e);
+      return { ok: false };
     }
   },
   asyncRoute: async (path, args = {}) => {

@@ -114,9 +114,7 @@ export function WemBaShopHeader(p: {
                   context: ctx,
                   alreadyLogin: () => {
                     wembaEnv().track('shop_detail', 'top', 'chat');
-                    void wembaEnv().asyncRoute('/flutter_nim_ui/toChatByIMUtils', {
-                      imMap: s.im ? JSON.stringify(s.im) : undefined,
-                    });
+                    chatWith(s.im);
                   },
                 })
               }
@@ -154,4 +152,13 @@ export function WemBaShopHeader(p: {
       )}
     </section>
   );
+}
+
+/** The chat with the shop; a toast when the messaging module is not there. */
+function chatWith(im: Record<string, unknown> | undefined): void {
+  const env = wembaEnv();
+  const a = env.syncAnswer('/flutter_nim_ui/toChatByIMUtils', {
+    imMap: im ? JSON.stringify(im) : undefined,
+  });
+  if (!a.ok) env.toast('在线客服暂不可用');
 }

@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '../../testing';
+import { installWembaShop } from '../provider/wembaEnv';
+import { WemBaShopHeader } from './WemBaShopHeader';
+
+const shop = (im?: Record<string, unknown>) => ({
+  shopId: 502,
+  shopIconUrl: '',
+  shopName: '晨光文具专卖店',
+  count: 3,
+  isZombieSupplier: false,
+  im,
+});
+
+afterEach(() => installWembaShop({}));
+
+describe('the header chat button', () => {
+  it.each([
+    [{ accid: 'kf-502' }, '{"accid":"kf-502"}', true, []],
+    [undefined, undefined, true, []],
+    [{ accid: 'kf-502' }, '{"accid":"kf-502"}', false, ['在线客服暂不可用']],
+  ])('after login: im %j goes as %s; served %s gives toasts %j', (im, sent, served, toasts) => {
+    const calls: unknown[] = [];
+    const shown: string[] = [];
+    const tracked: string[] = [];
+    installWembaShop({
+      asyncRoute: async (path, args) => {
+        if (path === '/flutter_user/login') (args?.alreadyLogin as () => void)();
+        return undefined;
+      },
+      syncAnswer: (path, args) => {
+        calls.push([path, args?.imMap]);
+        return { ok: served };
+      },
+      toast: (t) => void shown.push(t),
+      track: (_p, _a, e) => void tracked.push(e),
+    });
+    render(<WemBaShopHeader shop={shop(im)} />);
+    fireEvent.click(screen.getByRole('button', { name: '在线咨询' }));
+    return Promise.resolve().then(() => {
+      expect(tracked).toEqual(['chat']);
+      expect(calls).toEqual([['/flutter_nim_ui/toChatByIMUtils', sent]]);
+      expect(shown).toEqual(toasts);
+    });
+  });
+});
