@@ -201,3 +201,32 @@ test('the header opens the commitments and the credit page; a failed credit requ
   await page.getByRole('button', { name: '重新加载' }).click();
   await expect(page.getByText('共128条评价')).toBeVisible();
 });
+
+test('the header phone goes through the supplier phone checks; chat without messaging says so', async ({
+  page,
+}) => {
+  await signInWemba(page);
+  await openShop(page);
+  const head = page.getByRole('region', { name: '店铺信息' });
+  // shop 502's numbers are behind the SMS check
+  await head.getByRole('button', { name: '电话联系' }).click();
+  await expect(page.getByRole('dialog', { name: '查看供应商电话需验证您的手机号' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  // a shop whose numbers are withheld says so
+  await page.route(/\/front\/app\/shop\/Info/, (route) =>
+    route.fulfill({
+      json: {
+        success: true,
+        code: '200',
+        result: { shopId: 502, supplierOrgId: 900502, phoneNumberDeny: true },
+      },
+    }),
+  );
+  await page.reload();
+  await openShop(page);
+  await head.getByRole('button', { name: '电话联系' }).click();
+  await expect(page.getByText('该商家暂不支持电话沟通')).toBeVisible();
+  // no messaging module in this build: the chat button says the service is not available
+  await head.getByRole('button', { name: '在线咨询' }).click();
+  await expect(page.getByText('在线客服暂不可用')).toBeVisible();
+});
