@@ -22,6 +22,7 @@ import { CrashBoundary } from './TabErrorBoundary';
 import { formDataModel, type BottomNavigationBaseDataModel } from './tabModels';
 import type { BottomNavBarType } from './bar/BottomNavigationController';
 import { MainBottomBar } from './bar/MainBottomBar';
+import { listenPreviewTabs } from './zandorTabs';
 import './mainPage.css';
 
 export type { BottomNavBarType } from './bar/BottomNavigationController';
@@ -41,16 +42,25 @@ export class RuntimeMainPageDataProvider {
   loadState: LoadState = LoadState.Loading;
   componentId = '';
   readonly pageCache = new Map<string, ReactNode>();
+  /** Preview build: the host's tab list, and the way to stop listening to it. */
+  declare previewTabs?: unknown[];
+  declare stopPreview?: () => void;
   constructor(private readonly owner: ChangeNotifier) {}
 
   loadData(): void {
+    if (ZANDOR_PREVIEW_BUILD) {
+      this.stopPreview = listenPreviewTabs(this, () => this.owner.notifyListeners());
+      return;
+    }
     this.loadState = LoadState.Success;
     this.owner.notifyListeners();
   }
   getBottomBarData(): unknown[] {
+    if (ZANDOR_PREVIEW_BUILD) return this.previewTabs ?? [];
     return BottomNavigationConfigAPI.bottomNavigationData;
   }
   getBottomNavBarType(): BottomNavBarType {
+    if (ZANDOR_PREVIEW_BUILD) return 'pop';
     const s = new BottombarConfig().style;
     return s === 'notch' || s === 'hump' || s === 'pop' ? s : 'normal';
   }
@@ -187,6 +197,7 @@ export function MainPageView(): ReactNode {
     return () => {
       offSwitch();
       offUpdate();
+      if (ZANDOR_PREVIEW_BUILD) source.stopPreview?.();
       if (mainPageState.tabNames === tabNames) mainPageState.tabNames = null;
     };
   });
@@ -242,18 +253,22 @@ export function MainPageView(): ReactNode {
     }) ?? stack;
   appPrint('当前选中索引MainPageIndex:', index);
   const barType = source.getBottomNavBarType();
+  const bar = (
+    <MainBottomBar
+      type={barType}
+      items={items}
+      currentIndex={index}
+      onTap={(i) => void switchTab(i)}
+      shouldSwitchTab={shouldSwitchTab}
+      onTabChanged={onTabChanged}
+    />
+  );
   // The notched bar lies over the tab pages, which reach under it.
   return (
     <div className={`kwex-main kwex-main--${barType}`} data-main-page>
       {body}
-      <MainBottomBar
-        type={barType}
-        items={items}
-        currentIndex={index}
-        onTap={(i) => void switchTab(i)}
-        shouldSwitchTab={shouldSwitchTab}
-        onTabChanged={onTabChanged}
-      />
+      {/* The preview build frames the tab bar for the page-building editor. */}
+      {ZANDOR_PREVIEW_BUILD ? (zandorPreview()?.frameTabBar(bar, source.componentId) ?? bar) : bar}
     </div>
   );
 }

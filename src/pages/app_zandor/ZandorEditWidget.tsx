@@ -4,6 +4,7 @@ import { useWatch } from '../../platform';
 import type { JsonMap } from '../../platform/records';
 import { setEditFrame } from '../pexal_common/builder/BasePeXalComponentBuilder';
 import { sendToHost, setZandorPublishListener } from './ZandorController';
+import { setPartEditFrame } from './partFrame';
 import { zandorEditProvider } from './ZandorEditProvider';
 import {
   EditMenuTypeEnum,
@@ -125,8 +126,12 @@ export function ZandorEditWidget(props: ZandorEditWidgetProps): ReactNode {
   return BuildConfigAPI.isZandorPreview ? <PreviewFrame {...props} /> : props.child;
 }
 
-/** The preview build frames every component the engine builds, and closes the popup on new data. */
+/**
+ * The preview build frames every component the engine builds and the pieces that frame
+ * themselves, and closes the popup on new data.
+ */
 export function installZandorEditFrame(): void {
   setEditFrame((r) => <ZandorEditWidget {...r} child={r.child} />);
+  setPartEditFrame((r) => <ZandorEditWidget {...r} child={r.child} />);
   setZandorPublishListener(() => PopupWindowView.hide());
 }

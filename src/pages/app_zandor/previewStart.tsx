@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 import { installZandorHostBridge, originOf } from './ZandorHostBridge';
-import { installZandorEditFrame } from './ZandorEditWidget';
+import { ZandorEditWidget, installZandorEditFrame } from './ZandorEditWidget';
+import { EditMenuTypeEnum } from './editFrame';
 import { ZandorController, sendToHost } from './ZandorController';
 import { ERROR_INIT_TEXT, ZandorInitManage } from './ZandorInitManage';
 
 // The preview build's own code: loaded by its start only, never by a normal build.
+
+export { listenMainPageTabs, type PreviewTabTarget } from './previewTabs';
 
 /**
  * Starts the preview inside the page-building platform's editor: every component is framed
@@ -49,5 +52,16 @@ export function ErrorInitWidget(): ReactNode {
     >
       {ERROR_INIT_TEXT}
     </div>
+  );
+}
+
+/** The main page's tab bar in the editor: its only action is "编辑". */
+export function frameTabBar(bar: ReactNode, componentId: string): ReactNode {
+  return (
+    <ZandorEditWidget
+      child={bar}
+      previewId={componentId || '10185'}
+      editType={EditMenuTypeEnum.kTabEdit}
+    />
   );
 }

@@ -3,7 +3,10 @@
 import type { ReactNode } from 'react';
 import { isJsonMap, type JsonMap } from '../../platform/records';
 import type { Utm } from '../../ui_kit';
-import { BasePeXalComponentBuilder } from '../pexal_common/builder/BasePeXalComponentBuilder';
+import {
+  BasePeXalComponentBuilder,
+  type PexalContextMap,
+} from '../pexal_common/builder/BasePeXalComponentBuilder';
 import { LazyView } from '../pexal_common/builder/LazyView';
 import { PeXalUtils } from '../pexal_common/builder/PeXalUtils';
 import type { PeXalComponentInfo } from '../pexal_common/model/PeXalComponentInfo';
@@ -18,6 +21,9 @@ export interface GoodsViewProps {
   shareUrl: string;
   /** A tabbed component's header or body; the component itself otherwise. */
   part?: 'header' | 'body';
+  /** A tabbed piece's place on the page and the page facts of its edit frame. */
+  index?: number;
+  frame?: () => PexalContextMap | undefined;
 }
 
 const load = () => import('./view/GoodsComponentView');
@@ -48,8 +54,14 @@ export class GoodsComponentBuilder extends BasePeXalComponentBuilder<JsonMap> {
     return models;
   }
 
-  protected props(models: JsonMap, utmC: string, part?: 'header' | 'body'): GoodsViewProps {
-    return { name: this.componentName, models, utmC, shareUrl: this.shareUrl, part };
+  protected props(
+    models: JsonMap,
+    utmC: string,
+    part?: 'header' | 'body',
+    index?: number,
+    frame?: () => PexalContextMap | undefined,
+  ): GoodsViewProps {
+    return { name: this.componentName, models, utmC, shareUrl: this.shareUrl, part, index, frame };
   }
 
   buildComponent(_c: unknown, _s: unknown, models: JsonMap, _i: number, utm: Utm): ReactNode {
@@ -60,6 +72,8 @@ export class GoodsComponentBuilder extends BasePeXalComponentBuilder<JsonMap> {
 /** A tabbed goods component: its pinned tab header and its tabbed body, under one page. */
 export class GoodsTabViewBuilder extends GoodsComponentBuilder {
   override readonly isTabViewComponent = true;
+  // The body's build keeps the page facts; the header's frame reads them when it draws.
+  private map: PexalContextMap | undefined;
 
   constructor(
     name: string,
@@ -74,21 +88,25 @@ export class GoodsTabViewBuilder extends GoodsComponentBuilder {
     return Array.isArray(list) ? list.filter(isJsonMap).length : 0;
   }
 
-  override buildSliverPersistentHeader(item: PeXalComponentInfo): ReactNode {
-    return <LazyView load={load} props={this.props(item.models, '', 'header')} />;
+  override buildSliverPersistentHeader(item: PeXalComponentInfo, index: number): ReactNode {
+    const props = this.props(item.models, '', 'header', index, () => this.map);
+    return <LazyView load={load} props={props} />;
   }
 
   override buildComponent(
     _c: unknown,
     style: StyleValue,
     models: JsonMap,
-    _i: number,
+    index: number,
     utm: Utm,
+    map?: PexalContextMap,
   ): ReactNode {
     const m = PeXalUtils.horizontal(style);
+    this.map = map;
+    const props = this.props(models, utm.utmC, 'body', index, () => map);
     return (
       <div style={{ margin: `0 ${m.right}px 0 ${m.left}px` }}>
-        <LazyView load={load} props={this.props(models, utm.utmC, 'body')} />
+        <LazyView load={load} props={props} />
       </div>
     );
   }

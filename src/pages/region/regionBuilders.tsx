@@ -54,6 +54,7 @@ class RegionComponentBuilder extends BasePeXalComponentBuilder<JsonMap> {
       backgroundImage: style.backgroundImage,
       scroller: map.autoScrollController,
       shareUrl: this.shareUrl,
+      frame: map,
     };
     return <LazyView load={loadHeaders} props={props} />;
   }

@@ -141,3 +141,42 @@ describe('hall recommendation tabs', () => {
     ]);
   });
 });
+
+describe('in the preview build', () => {
+  it('frames the header as the top piece (with the menu) and the body as the bottom piece', async () => {
+    const { BuildConfigAPI } = await import('../../../config');
+    const { installZandorEditFrame } = await import('../../app_zandor/ZandorEditWidget');
+    const { setPartEditFrame } = await import('../../app_zandor/partFrame');
+    const { zandorEditProvider } = await import('../../app_zandor/ZandorEditProvider');
+    const { setEditFrame } = await import('../../pexal_common/builder/BasePeXalComponentBuilder');
+    vi.spyOn(BuildConfigAPI, 'isZandorPreview', 'get').mockReturnValue(true);
+    installZandorEditFrame();
+    try {
+      const builders = GOODS_BUILDERS.filter(([n]) => n === NAME).map(([, make]) =>
+        make({ scrollController: null, shareUrl: '' }),
+      );
+      const info = PeXalComponentInfo.named(NAME, { mainRecommendList: [tab('精选', 'c1')] });
+      info.previewId = 'p7';
+      const items = [PeXalComponentInfo.named('h5-unknown-front'), info];
+      const { container } = render(
+        <MultiTypeScrollView items={items} builders={builders} preview={false} />,
+      );
+      await screen.findByRole('tab', { name: '精选' });
+      const frames = container.querySelectorAll<HTMLElement>('[data-preview-id="p7"]');
+      expect(frames).toHaveLength(2);
+      expect(frames[1]!.querySelector('.kwex-goods-tabs-body')).not.toBeNull();
+      // Pointing at the body shows the component's menu on its header: the last component.
+      fireEvent.pointerEnter(frames[1]!);
+      expect((await screen.findAllByRole('menuitem')).map((b) => b.textContent)).toEqual([
+        '删除',
+        '上移',
+        '编辑',
+      ]);
+      expect(frames[0]!.querySelector('[role="menu"]')).not.toBeNull();
+    } finally {
+      setPartEditFrame(null);
+      setEditFrame(null);
+      act(() => zandorEditProvider().notifyHoverComponentId(''));
+    }
+  });
+});

@@ -9,6 +9,7 @@ import { GoodsFeed } from './GoodsFeed';
 import { GuessYouLike } from './GuessYouLike';
 import { NotTabCategory } from './NotTabCategory';
 import { TabbedBodyView, TabbedHeaderView } from '../tabs/TabbedGoods';
+import { framePiece } from '../../app_zandor/partFrame';
 import '../goods.css';
 
 function CategoryNavigation(p: GoodsViewProps): ReactNode {
@@ -64,8 +65,11 @@ function CubeGrid(p: GoodsViewProps): ReactNode {
 
 /** The view of every non-tabbed goods and category component, chosen by its name. */
 export default function GoodsComponentView(p: GoodsViewProps): ReactNode {
-  if (p.part === 'header') return <TabbedHeaderView {...p} />;
-  if (p.part === 'body') return <TabbedBodyView {...p} />;
+  // The tabbed component's header and body are the top and bottom pieces of its edit frame.
+  if (p.part === 'header')
+    return framePiece(<TabbedHeaderView {...p} />, 'tabHeader', p.frame?.(), p.index ?? 0);
+  if (p.part === 'body')
+    return framePiece(<TabbedBodyView {...p} />, 'tabBody', p.frame?.(), p.index ?? 0);
   switch (p.name) {
     case 'h5-category-navigation-front':
       return <CategoryNavigation {...p} />;

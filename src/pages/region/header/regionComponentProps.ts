@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../platform/records';
 import type { ScrollController } from '../../../ui_kit';
+import type { FrameContext } from '../../app_zandor/partFrame';
 
 /** What every region header and app bar view gets from its builder. */
 export interface RegionComponentProps {
@@ -12,4 +13,6 @@ export interface RegionComponentProps {
   scroller: ScrollController | null;
   /** The address the page was opened with (app bars). */
   shareUrl: string;
+  /** The page facts of a header that frames itself for the page-building editor. */
+  frame?: FrameContext;
 }
