@@ -45,3 +45,23 @@ test('the sourcing hall header collapses before the list scrolls and the app bar
   await action.click();
   await expect(page.getByRole('searchbox', { name: '公告关键词' })).toBeVisible();
 });
+
+test('the search page offers back-to-top over a scrolled result list', async ({ page }) => {
+  await page.goto('/?dev=search');
+  await page.waitForLoadState('networkidle');
+  await page.getByRole('button', { name: '打开商城搜索', exact: true }).click();
+  const box = page.getByRole('searchbox', { name: '搜索关键词' });
+  await expect(box).toBeVisible();
+  await box.fill('复印纸');
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
+  const list = page.getByRole('list', { name: '商品列表' });
+  await expect(list.getByRole('article').first()).toBeVisible();
+  const top = page.getByRole('button', { name: '回到顶部' });
+  await expect(top).toHaveCount(0);
+  const at = (await list.boundingBox())!;
+  await page.mouse.move(at.x + at.width / 2, at.y + 100);
+  await page.mouse.wheel(0, 1200);
+  await expect(top).toBeVisible();
+  await top.click();
+  await expect(top).toHaveCount(0);
+});

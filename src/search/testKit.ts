@@ -40,6 +40,8 @@ export function installSearchKit(sim: PlatformSim, over: Partial<SearchEnv> = {}
     }),
     track: (page, area, event) => void kit.tracked.push(`${page}/${area}/${event}`),
     trackPage: (page, marker) => void kit.tracked.push(`${page}:${marker}`),
+    componentNode: (name, data, replace) =>
+      void kit.tracked.push(`${replace ? 'node!' : 'node'} ${name} ${JSON.stringify(data)}`),
     ...over,
   });
   markRequests(sim);

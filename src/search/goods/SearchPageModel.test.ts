@@ -90,4 +90,24 @@ describe('the search page state', () => {
     });
     expect(bodies(sim, '/front/index/search/supplier')[0]).not.toHaveProperty('saleRegion');
   });
+
+  it('marks the order-source component of the tab it opens with and of each tab switch', () => {
+    const p = page({ type: 2 });
+    p.start();
+    expect(p.pageId).toBe('search');
+    p.submit('纸');
+    expect(p.pageId).toBe('supplier_search');
+    p.switchTo('goods');
+    p.switchTo('goods');
+    expect(p.pageId).toBe('product_search');
+    expect(kit.tracked.filter((t) => t.startsWith('node'))).toEqual([
+      'node shop {"keyWord":""}',
+      'node! goods {"keyWord":"纸"}',
+    ]);
+    // opened with a word: no entry node
+    const q = page({ searchWord: '笔' });
+    kit.tracked.length = 0;
+    q.start();
+    expect(kit.tracked.filter((t) => t.startsWith('node'))).toEqual([]);
+  });
 });

@@ -85,6 +85,12 @@ export class SearchPageModel extends DisposeChangeNotifier {
     return [f.fcid, f.bcid, f.tags, f.bid].some((v) => v !== '');
   }
 
+  /** The tracking page id: "search", then the results' own once they are shown. */
+  get pageId(): string {
+    if (!this.showsResults) return 'search';
+    return this.type === 'goods' ? 'product_search' : 'supplier_search';
+  }
+
   /** Results are shown: a keyword or a filter. */
   get showsResults(): boolean {
     return this.keyword !== '' || this.hasFilter;
@@ -101,6 +107,7 @@ export class SearchPageModel extends DisposeChangeNotifier {
         this.notifyListeners();
       });
       this.editing = true;
+      env.componentNode(this.type === 'goods' ? 'goods' : 'shop', { keyWord: this.searchWord });
       return;
     }
     const data = { query: this.searchWord, ...this.filter };
@@ -186,7 +193,9 @@ export class SearchPageModel extends DisposeChangeNotifier {
   switchTo(type: 'goods' | 'suppliers'): void {
     if (type === this.type) return;
     this.type = type;
-    searchEnv().track('search', 'c002', type === 'suppliers' ? 'd001' : 'd002');
+    const env = searchEnv();
+    env.componentNode(type === 'goods' ? 'goods' : 'shop', { keyWord: this.keyword }, true);
+    env.track('search', 'c002', type === 'suppliers' ? 'd001' : 'd002');
     this.submit(this.keyword);
   }
 }

@@ -10,7 +10,7 @@ import {
 } from '../../common';
 import { BusinessConfig, Def, Global, HomeConfig, isPlatformAddress } from '../../config';
 import { Quv, untyped } from '../../router';
-import { trackingSeams } from '../../log';
+import { ComponentList, OrderRootSourceManager, trackingSeams, withCore } from '../../log';
 import { NetWorkUtils, ToastUtil } from '../../platform';
 
 /**
@@ -59,6 +59,11 @@ export interface SearchEnv {
   ): void;
   /** A page-in or page-out record. */
   trackPage(page: string, marker: 'PAGE_IN' | 'PAGE_OUT', data?: Record<string, unknown>): void;
+  /**
+   * Appends a component node to the current page node of the order-source chain; `replace`
+   * empties the page node's components first.
+   */
+  componentNode(name: string, data: Record<string, unknown>, replace?: boolean): void;
 }
 
 const defaults: SearchEnv = {
@@ -103,6 +108,13 @@ const defaults: SearchEnv = {
     trackingSeams.customReport(page, area, event, undefined, data ?? {}, kind),
   trackPage: (page, marker, data) =>
     trackingSeams.pageReport(page, marker, marker === 'PAGE_OUT' ? '3' : '1', data ?? {}),
+  // through the core's queue, so the node lands after the page's own node
+  componentNode: (name, data, replace) =>
+    withCore(() => {
+      const m = OrderRootSourceManager.instance;
+      if (replace) m.getCurrentPageComponentList().splice(0);
+      m.pushComponentNode(new ComponentList(name, { componentId: '', data }));
+    }),
 };
 
 let current: SearchEnv = defaults;

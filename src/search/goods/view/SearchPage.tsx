@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { OrderRootSourceWidget, usePageTracker } from '../../../log';
 import { useWatch } from '../../../platform';
+import { BackToTopArea } from '../../shared/BackToTop';
 import { SearchFilterProvider } from '../SearchFilterProvider';
 import { SearchPageModel, type SearchPageArgs } from '../SearchPageModel';
 import { SearchShopProviderModel } from '../supplier/SearchShopProviderModel';
@@ -70,6 +72,8 @@ export function SearchPage(args: SearchPageArgs): ReactNode {
   );
   const [page] = useState(() => new SearchPageModel(args, suppliers));
   useWatch(page);
+  // load and frame records under the page id of the moment (page views are sent by the model)
+  usePageTracker(() => page.pageId, { views: false, load: true });
   useEffect(() => {
     page.start();
     return () => {
@@ -80,35 +84,46 @@ export function SearchPage(args: SearchPageArgs): ReactNode {
   }, [page, holder, suppliers]);
   const inShop = args.shopId !== undefined;
   const utmB = args.isInShopSearch ? SHOP_UTM : HOME_UTM;
-  return (
+  const frame = (): ReactNode => (
     <div className="sd-page">
       <header className="sd-bar">
         <SearchBox page={page} inShop={inShop} />
       </header>
-      <History page={page} />
-      {page.showsResults && !inShop && <Tabs page={page} />}
-      {page.showsResults &&
-        (page.type === 'suppliers' ? (
-          <SupplierResults
-            model={suppliers}
-            domain={page.domain}
-            keyword={page.keyword}
-            instanceCodes={args.instanceCodes}
-          />
-        ) : (
-          <GoodsSearchView
-            key={page.searchNo}
-            holder={holder}
-            shopId={args.shopId}
-            domain={page.domain}
-            keyword={page.keyword}
-            fromSearchPage
-            fcids={page.filter.fcid}
-            isInShopSearch={args.isInShopSearch}
-            utmB={utmB}
-          />
-        ))}
+      <BackToTopArea className="sd-main" bottom={60}>
+        <History page={page} />
+        {page.showsResults && !inShop && <Tabs page={page} />}
+        {page.showsResults &&
+          (page.type === 'suppliers' ? (
+            <SupplierResults
+              model={suppliers}
+              domain={page.domain}
+              keyword={page.keyword}
+              instanceCodes={args.instanceCodes}
+            />
+          ) : (
+            <GoodsSearchView
+              key={page.searchNo}
+              holder={holder}
+              shopId={args.shopId}
+              domain={page.domain}
+              keyword={page.keyword}
+              fromSearchPage
+              fcids={page.filter.fcid}
+              isInShopSearch={args.isInShopSearch}
+              utmB={utmB}
+            />
+          ))}
+      </BackToTopArea>
     </div>
+  );
+  return (
+    <OrderRootSourceWidget
+      pageName={`SearchPage${inShop ? 'ShopEnter' : 'HomeEnter'}`}
+      pageId=""
+      data={{ keyword: args.searchWord ?? '' }}
+      isLog
+      build={frame}
+    />
   );
 }
 SearchPage.displayName = 'SearchPage';
