@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommonProvider } from '../../../common';
-import { act, renderPage, screen } from '../../../testing';
+import { act, fireEvent, renderPage, screen } from '../../../testing';
+import { BuildConfigAPI } from '../../../config';
+import { setEditFrame } from '../../pexal_common/builder/BasePeXalComponentBuilder';
+import { setPartEditFrame } from '../../app_zandor/partFrame';
+import { installZandorEditFrame } from '../../app_zandor/ZandorEditWidget';
+import { zandorEditProvider } from '../../app_zandor/ZandorEditProvider';
+import RegionComponentView from './RegionComponentView';
 import type { RegionComponentProps } from './regionComponentProps';
 import { easeInCubic, LocationAppBar } from './LocationAppBar';
 import { ZanDorDistrictAppBar, optBool, zandorExtents } from './ZanDorDistrictAppBar';
@@ -67,5 +73,32 @@ describe('region headers and the common state', () => {
     kind.mockReturnValue(false);
     view.unmount();
     for (const l of mine) expect(removed.mock.calls.map((c) => c[0])).toContain(l);
+  });
+});
+
+describe('in the preview build', () => {
+  afterEach(() => {
+    setPartEditFrame(null);
+    setEditFrame(null);
+    act(() => zandorEditProvider().notifyHoverComponentId(''));
+  });
+
+  it('only the page-built header frames itself; the others are left to the engine', async () => {
+    vi.spyOn(BuildConfigAPI, 'isZandorPreview', 'get').mockReturnValue(true);
+    installZandorEditFrame();
+    const frame = { previewId: 'r1', origin: {}, allComponents: [{}, {}] };
+    const view = renderPage(<RegionComponentView {...props({ frame })} />);
+    const framed = view.container.querySelector<HTMLElement>('[data-preview-id="r1"]')!;
+    fireEvent.pointerEnter(framed);
+    expect((await screen.findAllByRole('menuitem')).map((b) => b.textContent)).toEqual([
+      '删除',
+      '下移',
+      '编辑',
+    ]);
+    view.unmount();
+    const other = renderPage(
+      <RegionComponentView {...props({ name: 'h5-wmb-region-front', models: {}, frame })} />,
+    );
+    expect(other.container.querySelector('[data-preview-id]')).toBeNull();
   });
 });
