@@ -230,3 +230,29 @@ test('the header phone goes through the supplier phone checks; chat without mess
   await head.getByRole('button', { name: '在线咨询' }).click();
   await expect(page.getByText('在线客服暂不可用')).toBeVisible();
 });
+
+test('a shop card opens its shop: the logo flies from the card into the header while the page loads', async ({
+  page,
+}) => {
+  await signInWemba(page);
+  await page.goto('/?dev=wemba');
+  // every animation started on an element is noted with the element's class
+  await page.evaluate(() => {
+    const w = window as unknown as { flights: string[] };
+    w.flights = [];
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, ...a: Parameters<typeof animate>) {
+      const frames = a[0] as Keyframe[];
+      w.flights.push(`${this.className} ${String(frames?.[0]?.transform ?? '')}`);
+      return animate.apply(this, a);
+    };
+  });
+  const card = page.getByRole('region', { name: '晨光文具专卖店' });
+  await expect(card.getByRole('button', { name: '进店' })).toBeVisible();
+  await card.getByRole('button', { name: '进店' }).click();
+  const head = page.getByRole('region', { name: '店铺信息' });
+  await expect(head.locator('.ws-head__logo img')).toHaveAttribute('src', /^data:image\/svg/);
+  const flights = await page.evaluate(() => (window as unknown as { flights: string[] }).flights);
+  expect(flights.some((f) => /^ws-head__logo translate\(.+\) scale\(/.test(f))).toBe(true);
+  await expect(head).toContainText('晨光文具专卖店');
+});

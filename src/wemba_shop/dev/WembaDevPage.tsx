@@ -2,7 +2,26 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useBuildContext } from '../../platform';
 import { Quv, untyped } from '../../router';
 import { installUserSession } from '../../user';
+import { Data } from '../model/entities';
 import { WemBaPagePath } from '../model/paths';
+import { CType, ShopCardList } from '../widget/ShopCardList';
+
+// A logo drawn in place, so the card's flight into the shop header needs no image host.
+const LOGO =
+  'data:image/svg+xml,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><rect width="80" height="80" fill="#3479fd"/><text x="40" y="52" font-size="32" text-anchor="middle" fill="#fff">晨</text></svg>',
+  );
+const CARD = Data.fromJson({
+  shopId: 502,
+  supplierCode: 602,
+  supplierName: '晨光文具专卖店',
+  logoPaths: { uri: LOGO },
+  scores: 4.5,
+  isZombieSupplier: false,
+  monthlySale: 1200,
+  items: { merchantableNum: 3, items: [] },
+})!;
 
 /** Opens the stand-in's WemBa shop and the WemBa cart (`/?dev=wemba`). */
 export default function WembaDevPage(): ReactNode {
@@ -33,6 +52,20 @@ export default function WembaDevPage(): ReactNode {
       >
         打开 WemBa 购物车
       </button>
+      <ShopCardList
+        shops={[CARD]}
+        isError={false}
+        isLoading={false}
+        onTap={(type, m) => {
+          if (type === CType.SHOP)
+            push(WemBaPagePath.shop, {
+              shopId: m.shopId,
+              institutionId: m.supplierCode,
+              shopLogoUrl: m.shopLogoUrl,
+              heroTag: m.heroTag,
+            });
+        }}
+      />
     </div>
   );
 }
