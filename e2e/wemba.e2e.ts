@@ -87,10 +87,18 @@ test('browse categories and tags, add with the counter, see the count on the bar
     (await bar(page).getByRole('button', { name: '购物车' }).textContent())?.replace(/\D/g, '') ||
       0,
   );
+  // the price is the cart's order-group total: here the stand-in's answer is marked
+  await page.route('**/app/order/group', async (route) => {
+    const r = await route.fetch();
+    const body = (await r.json()) as { result?: { detailPrice?: { sumPrice?: number } } };
+    if (body.result?.detailPrice) body.result.detailPrice.sumPrice = 987654;
+    await route.fulfill({ response: r, json: body });
+  });
   await pens.getByRole('button', { name: /增加/ }).click();
   await expect(pens.getByRole('button', { name: /数量/ })).toHaveText('2');
+  await expect(bar(page).locator('.ws-bar__price')).toHaveText('¥9876.54');
+  await page.unroute('**/app/order/group');
   await expect(bar(page).getByRole('button', { name: '购物车' })).toContainText(String(before + 1));
-  await expect(bar(page)).toContainText('¥');
   // a drag past the end of the goods carries on into the next first-level category
   const left = page.getByRole('navigation', { name: '一级分类' });
   const list = page.locator('.ws-list');
