@@ -1,0 +1,20 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { trackingSeams } from '../../log';
+import { installWembaShop, wembaEnv } from './wembaEnv';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  installWembaShop({});
+});
+
+describe('the WemBa shop records', () => {
+  it('sends clicks as custom records and exposures as browse records, big ids as text', () => {
+    const sent = vi.spyOn(trackingSeams, 'customReport').mockImplementation(() => undefined);
+    wembaEnv().track('shop_detail', 'item_list', 'item_click', { item_id: 12n });
+    wembaEnv().exposure('categray_list_page', 'categroy_area', 'd02', { item_id: 2 });
+    expect(sent.mock.calls).toEqual([
+      ['shop_detail', 'item_list', 'item_click', '', { item_id: '12' }],
+      ['categray_list_page', 'categroy_area', 'd02', '', { item_id: 2 }, 'browse'],
+    ]);
+  });
+});
