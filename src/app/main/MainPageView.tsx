@@ -190,7 +190,9 @@ export function MainPageView(): ReactNode {
       });
     source.getTabBarItems();
     source.loadData();
-    void switchTab(SwitchTabAliasMapper.defaultPageIndex ?? 0, false, false);
+    // In the preview build the host's first tab data selects the default tab.
+    if (!ZANDOR_PREVIEW_BUILD)
+      void switchTab(SwitchTabAliasMapper.defaultPageIndex ?? 0, false, false);
     void asyncRoute('/flutter_user/checkValidate', { context }).catch(() => undefined);
     const tabNames = () => source.getTabNames();
     mainPageState.tabNames = tabNames;

@@ -1,31 +1,43 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-// The preview build is a build-time constant: the modules load afresh with it on.
+// The preview build is a build-time constant: the modules load afresh, once, with it on.
 async function loadPreview() {
   vi.resetModules();
   vi.stubEnv('VITE_ZANDOR_PREVIEW', 'true');
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   const preview = await import('../launcher/zandorPreview');
   preview.initZandorPreview();
   await preview.zandorInitSuccess();
   const { makeConfigEnv } = await import('../../config/configTestEnv');
   makeConfigEnv();
-  const { ChangeNotifier } = await import('../../platform');
-  const { RuntimeMainPageDataProvider } = await import('./MainPageView');
-  const { ZandorController } = await import('../../pages/app_zandor/ZandorController');
-  const { mainPageState } = await import('./mainPageState');
-  const owner = new ChangeNotifier();
-  const notified = vi.fn();
-  owner.addListener(notified);
+  const { currentConfigRunner } = await import('./MainPageConfigRunner');
   return {
-    source: new RuntimeMainPageDataProvider(owner),
-    send: (data: Record<string, unknown>) =>
-      ZandorController.setAndNotifyForKey('zandor_tab_data', data),
-    mainPageState,
-    notified,
+    ...(await import('../../platform')),
+    ...(await import('./MainPageView')),
+    ...(await import('../../pages/app_zandor/ZandorController')),
+    ...(await import('./mainPageState')),
+    ...(await import('../../testing')),
+    currentConfigRunner,
   };
 }
 
+let m: Awaited<ReturnType<typeof loadPreview>>;
+beforeAll(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  m = await loadPreview();
+  // The main page's start fetches the server configuration: not these tests' business.
+  vi.spyOn(m.currentConfigRunner(), 'loadServerConfig').mockResolvedValue(undefined);
+}, 30_000);
+afterAll(() => {
+  vi.unstubAllEnvs();
+  vi.restoreAllMocks();
+});
+beforeEach(() => {
+  m.ZandorController.resetForTest();
+  m.mainPageState.index = 0;
+});
+
+const send = (data: Record<string, unknown>) =>
+  m.ZandorController.setAndNotifyForKey('zandor_tab_data', data);
 const tab = (key: number, title: string, defaultPage = false) => ({
   key,
   title,
@@ -35,29 +47,38 @@ const tab = (key: number, title: string, defaultPage = false) => ({
 });
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-afterEach(() => {
-  vi.unstubAllEnvs();
-  vi.restoreAllMocks();
-});
-
 describe("the preview main page's tabs", () => {
   it("are the host's tab list, on the pop bar, starting on the default tab", async () => {
-    const m = await loadPreview();
-    m.source.loadData();
-    expect(m.source.getBottomBarData()).toEqual([]);
-    m.send({ bottomNavigationList: [tab(1, '首页'), tab(2, '我的', true)], compId: 'c9' });
+    const owner = new m.ChangeNotifier();
+    const notified = vi.fn();
+    owner.addListener(notified);
+    const source = new m.RuntimeMainPageDataProvider(owner);
+    source.loadData();
+    expect(source.getBottomBarData()).toEqual([]);
+    send({ bottomNavigationList: [tab(1, '首页'), tab(2, '我的', true)], compId: 'c9' });
     await flush();
-    expect(m.source.getTabBarItems()).toHaveLength(2);
-    expect(m.source.getBottomNavBarType()).toBe('pop');
-    expect([m.source.componentId, m.mainPageState.index]).toEqual(['c9', 1]);
-    expect(m.notified).toHaveBeenCalledTimes(1);
+    expect(source.getTabBarItems()).toHaveLength(2);
+    expect(source.getBottomNavBarType()).toBe('pop');
+    expect([source.componentId, m.mainPageState.index]).toEqual(['c9', 1]);
+    expect(notified).toHaveBeenCalledTimes(1);
     // A reordered list keeps the selected tab by its key.
-    m.send({ bottomNavigationList: [tab(2, '我的'), tab(1, '首页')] });
+    send({ bottomNavigationList: [tab(2, '我的'), tab(1, '首页')] });
     await flush();
     expect(m.mainPageState.index).toBe(0);
-    m.source.stopPreview?.();
-    m.send({ bottomNavigationList: [] });
+    source.stopPreview?.();
+    send({ bottomNavigationList: [] });
     await flush();
-    expect(m.source.getBottomBarData()).toHaveLength(2);
+    expect(source.getBottomBarData()).toHaveLength(2);
+  });
+
+  it('a main page opened after the host sent its tabs stays on the default tab', async () => {
+    send({ bottomNavigationList: [tab(1, '首页'), tab(2, '我的', true)] });
+    const view = m.render(<m.MainPageView />);
+    await flush();
+    await flush();
+    expect(m.mainPageState.index).toBe(1);
+    const current = view.container.querySelector('[data-tab-current]');
+    expect(current?.getAttribute('data-tab-index')).toBe('1');
+    view.unmount();
   });
 });
