@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 
 interface Props {
@@ -25,13 +25,30 @@ interface Props {
 /** A scrolling list that draws only the rows in view, for results that grow to thousands. */
 export function VirtualRows(p: Props): ReactNode {
   const scroll = useRef<HTMLDivElement>(null);
+  // A row not drawn yet is guessed at the last measured height: rows of one list are mostly
+  // alike, and a guess that matches makes the first measure of each new row no change, so the
+  // list is not drawn again for every row scrolled into view.
+  const measured = useRef(0);
   // stable options: a new function each render makes the list measure every row again
-  const estimateSize = useCallback(() => p.estimate, [p.estimate]);
+  const estimateSize = useCallback(() => measured.current || p.estimate, [p.estimate]);
+  const measure = useCallback(
+    (
+      el: HTMLDivElement,
+      entry: ResizeObserverEntry | undefined,
+      list: Virtualizer<HTMLDivElement, HTMLDivElement>,
+    ): number => {
+      const size = measureElement(el, entry, list);
+      if (size > 0) measured.current = size;
+      return size;
+    },
+    [],
+  );
   const getScrollElement = useCallback(() => scroll.current, []);
   const v = useVirtualizer({
     count: p.count,
     getScrollElement,
     estimateSize,
+    measureElement: measure,
     overscan: 4,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
   });
