@@ -4,6 +4,7 @@ import type { GoodsOutcome } from '../api/goodsApi';
 
 const asked: { what: string; settle: (o: GoodsOutcome) => void }[] = [];
 vi.mock('../api/goodsApi', () => ({
+  fetchCategoryGoods: () => new Promise<GoodsOutcome>(() => undefined),
   fetchRecommend: (tab: { mainTitle?: string }) =>
     new Promise<GoodsOutcome>((settle) => asked.push({ what: tab.mainTitle ?? '', settle })),
   fetchHall: (tab: { title?: string }, shareUrl: string | null) =>
@@ -143,7 +144,7 @@ describe('hall recommendation tabs', () => {
 });
 
 describe('in the preview build', () => {
-  it('frames the header as the top piece (with the menu) and the body as the bottom piece', async () => {
+  it('frames the category tabs’ header as the top piece (with the menu), the body as the bottom one', async () => {
     const { BuildConfigAPI } = await import('../../../config');
     const { installZandorEditFrame } = await import('../../app_zandor/ZandorEditWidget');
     const { setPartEditFrame } = await import('../../app_zandor/partFrame');
@@ -152,15 +153,23 @@ describe('in the preview build', () => {
     vi.spyOn(BuildConfigAPI, 'isZandorPreview', 'get').mockReturnValue(true);
     installZandorEditFrame();
     try {
-      const builders = GOODS_BUILDERS.filter(([n]) => n === NAME).map(([, make]) =>
-        make({ scrollController: null, shareUrl: '' }),
-      );
-      const info = PeXalComponentInfo.named(NAME, { mainRecommendList: [tab('精选', 'c1')] });
-      info.previewId = 'p7';
-      const items = [PeXalComponentInfo.named('h5-unknown-front'), info];
-      const { container } = render(
-        <MultiTypeScrollView items={items} builders={builders} preview={false} />,
-      );
+      const show = (name: string, models: Record<string, unknown>) => {
+        const builders = GOODS_BUILDERS.filter(([n]) => n === name).map(([, make]) =>
+          make({ scrollController: null, shareUrl: '' }),
+        );
+        const info = PeXalComponentInfo.named(name, models);
+        info.previewId = 'p7';
+        const items = [PeXalComponentInfo.named('h5-unknown-front'), info];
+        return render(<MultiTypeScrollView items={items} builders={builders} preview={false} />);
+      };
+      // The recommendation tabs draw no frame of their own.
+      const plain = show(NAME, { mainRecommendList: [tab('精选', 'c1')] });
+      await screen.findByRole('tab', { name: '精选' });
+      expect(plain.container.querySelector('[data-preview-id]')).toBeNull();
+      plain.unmount();
+      const { container } = show('h5-zandor-main-recommend-front', {
+        list: [{ mainTitle: '精选', subTitle: '好物' }],
+      });
       await screen.findByRole('tab', { name: '精选' });
       const frames = container.querySelectorAll<HTMLElement>('[data-preview-id="p7"]');
       expect(frames).toHaveLength(2);

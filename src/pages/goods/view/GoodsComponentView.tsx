@@ -65,11 +65,12 @@ function CubeGrid(p: GoodsViewProps): ReactNode {
 
 /** The view of every non-tabbed goods and category component, chosen by its name. */
 export default function GoodsComponentView(p: GoodsViewProps): ReactNode {
-  // The tabbed component's header and body are the top and bottom pieces of its edit frame.
+  // The category tabs' header and body are the top and bottom pieces of their edit frame; the
+  // recommendation tabs draw no frame.
+  const ctx = p.name === 'h5-zandor-main-recommend-front' ? p.frame?.() : undefined;
   if (p.part === 'header')
-    return framePiece(<TabbedHeaderView {...p} />, 'tabHeader', p.frame?.(), p.index ?? 0);
-  if (p.part === 'body')
-    return framePiece(<TabbedBodyView {...p} />, 'tabBody', p.frame?.(), p.index ?? 0);
+    return framePiece(<TabbedHeaderView {...p} />, 'tabHeader', ctx, p.index ?? 0);
+  if (p.part === 'body') return framePiece(<TabbedBodyView {...p} />, 'tabBody', ctx, p.index ?? 0);
   switch (p.name) {
     case 'h5-category-navigation-front':
       return <CategoryNavigation {...p} />;
