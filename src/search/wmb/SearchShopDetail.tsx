@@ -1,9 +1,11 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { FullVisibilityDetector, usePageTracker } from '../../log';
 import { debounce, useBuildContext, useWatch } from '../../platform';
 import { Quv, untyped } from '../../router';
 import { loadShopGoodsKit } from '../../wemba_shop';
 import { LoadState, LoadingWidgetUtils, StateLayout } from '../../ui_kit';
 import { addToHistory, clearHistory, readHistory } from '../shared/history';
+import { searchEnv } from '../shared/searchEnv';
 import { plainName } from '../shared/emRuns';
 import { VirtualRows } from '../shared/VirtualRows';
 import { ShopGoodsSearchModel } from './ShopGoodsSearchModel';
@@ -13,6 +15,8 @@ import '../source/view/source.css';
 import './wmb.css';
 
 export const SHOP_DETAIL_HISTORY_KEY = 'wemba_search_shop_detail';
+/** Page code of the in-shop search's tracking records. */
+export const SHOP_SEARCH_PAGE = 'wemba_shop_search';
 type Json = Record<string, unknown>;
 
 const call = (path: string, args: Json): unknown => {
@@ -54,9 +58,43 @@ function useShopGoods(rows: Json[]): { kit?: Kit; goods: ShopGoodsRow[] } {
   return { kit, goods };
 }
 
+/** The in-shop search history: its title with the delete button, and the chips. */
+function ShopHistory(p: {
+  history: string[];
+  onClear: () => void;
+  onPick: (text: string) => void;
+}): ReactNode {
+  return (
+    <section className="sd-history" aria-label="搜索历史">
+      <h2 className="sd-history__head">
+        搜索历史
+        <button type="button" aria-label="清空搜索历史" onClick={p.onClear}>
+          🗑
+        </button>
+      </h2>
+      <div className="sd-history__tags">
+        {p.history.map((h) => (
+          <button
+            key={h}
+            type="button"
+            className="sd-history__tag"
+            onClick={() => {
+              searchEnv().track(SHOP_SEARCH_PAGE, 'search_histry', 'his_word', { query: h });
+              p.onPick(h);
+            }}
+          >
+            {h}
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}
+
 /** The goods search inside one WemBa shop: history, then the shop's matching goods page by page. */
 export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): ReactNode {
   const ctx = useBuildContext();
+  usePageTracker(SHOP_SEARCH_PAGE);
   const [m] = useState(() => new ShopGoodsSearchModel(p.shopId));
   useWatch(m);
   const [text, setText] = useState('');
@@ -78,43 +116,34 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
   const body =
     text === '' ? (
       history.length > 0 && (
-        <section className="sd-history" aria-label="搜索历史">
-          <h2 className="sd-history__head">
-            搜索历史
-            <button
-              type="button"
-              aria-label="清空搜索历史"
-              onClick={() => {
-                clearHistory(SHOP_DETAIL_HISTORY_KEY);
-                setHistory([]);
-              }}
-            >
-              🗑
-            </button>
-          </h2>
-          <div className="sd-history__tags">
-            {history.map((h) => (
-              <button
-                key={h}
-                type="button"
-                className="sd-history__tag"
-                onClick={() => {
-                  setText(h);
-                  submit(h);
-                }}
-              >
-                {h}
-              </button>
-            ))}
-          </div>
-        </section>
+        <ShopHistory
+          history={history}
+          onClear={() => {
+            clearHistory(SHOP_DETAIL_HISTORY_KEY);
+            setHistory([]);
+          }}
+          onPick={(h) => {
+            setText(h);
+            submit(h);
+          }}
+        />
       )
     ) : m.status === 'loading' ? (
       <div className="an-center">{LoadingWidgetUtils.getLoadingWidget()}</div>
     ) : m.status === 'failure' ? (
       <StateLayout state={LoadState.Empty} text="加载失败" onRetry={() => m.retry()} />
     ) : m.status === 'success' && m.rows.length === 0 ? (
-      <StateLayout state={LoadState.Empty} text="抱歉，未能找到相关的商品" hideRetry />
+      <FullVisibilityDetector
+        visibilityKey="wemba_shop_search_empty"
+        onVisible={() =>
+          searchEnv().track(SHOP_SEARCH_PAGE, 'search_result', 'non_data', {
+            query: text,
+            shop_id: p.shopId,
+          })
+        }
+      >
+        <StateLayout state={LoadState.Empty} text="抱歉，未能找到相关的商品" hideRetry />
+      </FullVisibilityDetector>
     ) : m.status === 'success' ? (
       <VirtualRows
         className="wm-list"
@@ -136,7 +165,12 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
         row={(i) =>
           kit && (
             <article className="wm-row" aria-label={goods[i]!.name ?? ''}>
-              <kit.ShopGoodsRowView row={goods[i]!} />
+              <kit.ShopGoodsRowView
+                row={goods[i]!}
+                page={SHOP_SEARCH_PAGE}
+                area="search_result"
+                query={m.keyword}
+              />
             </article>
           )
         }

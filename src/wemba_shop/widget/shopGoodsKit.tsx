@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { CommonProvider } from '../../common';
+import { FullVisibilityDetector } from '../../log';
 import type { JsonMap } from '../../platform/records';
 import { WemBaGoodsEntity } from '../model/entities';
 import { WemBaShopDetailGoodsItemUIModel } from '../model/goodsRow';
@@ -24,17 +26,39 @@ export const shopGoodsRows = (goods: readonly JsonMap[]): ShopGoodsRow[] =>
     ),
   );
 
-/** One goods row: add button or counter, the dot flies to the cart bar's icon. */
-export function ShopGoodsRowView({ row }: { row: ShopGoodsRow }): ReactNode {
+/**
+ * One goods row: add button or counter, the dot flies to the cart bar's icon; a tap opens the
+ * goods page. Its records go under the given page and area with the list's query.
+ */
+export function ShopGoodsRowView(p: {
+  row: ShopGoodsRow;
+  page: string;
+  area: string;
+  query: string;
+}): ReactNode {
+  const { row } = p;
+  const data = () => ({ query: p.query, item_id: row.itemId, shop_id: row.shopId });
+  const open = (): void => {
+    wembaEnv().track(p.page, p.area, 'item_click', data());
+    const url = `${CommonProvider.get().hrefUrl}/items/${String(row.itemId)}`;
+    void wembaEnv().asyncRoute('/flutter_official_webview/routePush', { url, hideAppBar: true });
+  };
   return (
-    <WemBaGoodsRow
-      model={row}
-      onFlight={(k) => doAddCartAni(k)}
-      onAdd={() => {
-        wembaEnv().track('shop_detail', 'item_list', 'add_cart', { item_id: row.itemId });
-        addToCart(row);
-      }}
-    />
+    <FullVisibilityDetector
+      visibilityKey={`wemba_search_goods_${String(row.itemId)}`}
+      onVisible={() => wembaEnv().track(p.page, p.area, 'item_list', data())}
+    >
+      <div className="ws-row" onClick={open}>
+        <WemBaGoodsRow
+          model={row}
+          onFlight={(k) => doAddCartAni(k)}
+          onAdd={() => {
+            wembaEnv().track(p.page, p.area, 'add_cart', data());
+            addToCart(row);
+          }}
+        />
+      </div>
+    </FullVisibilityDetector>
   );
 }
 
