@@ -166,9 +166,9 @@ test('a quantity changed on the shop page shows on the WemBa cart page, where it
   await expect(bar(page)).not.toContainText('¥0');
   // buying by the second unit: 2 箱 make 4 套
   await book.getByRole('button', { name: /按箱买/ }).click();
-  const sheet = page.getByRole('dialog', { name: '按单位购买' });
+  const sheet = page.getByRole('dialog', { name: '购买数量' });
   await sheet.getByRole('textbox', { name: '换算数量' }).fill('2');
-  await expect(sheet).toContainText('等于 4套');
+  await expect(sheet).toContainText('箱=4套');
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(book.getByRole('button', { name: /数量/ })).toHaveText('4');
 });

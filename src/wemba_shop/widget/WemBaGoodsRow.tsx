@@ -1,11 +1,11 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
-import { popupRoute, useMaybeBuildContext } from '../../platform';
+import { useMaybeBuildContext } from '../../platform';
+import { loadShopUnitSheet } from '../../shop_detail';
 import type { WemBaShopDetailGoodsItemUIModel as Row } from '../model/goodsRow';
 import { wembaEnv } from '../provider/wembaEnv';
 import { priceText, shortNumber } from './format';
 import { WemBaGoodsCounter } from './WemBaGoodsCounter';
-import { WemBaUnitSheet } from './WemBaUnitSheet';
 
 /** Whether the row's price is within the reference price (the cart decides; true when unsure). */
 function withinPrice(r: Row): boolean {
@@ -123,32 +123,36 @@ function UnitChip({ row }: { row: Row }): ReactNode {
       row.transformQuality = 0;
       setTimeout(() => env.toast('换算关系变化, 请重新填写'), 300);
     }
-    void ctx.navigator.push(
-      popupRoute({
-        popupType: 'bottomSheet',
-        barrierColor: 'rgba(4,4,15,0.4)',
-        build: (sheet) => (
-          <WemBaUnitSheet
-            row={row}
-            onClose={() => sheet.navigator.pop()}
-            onConfirm={(count, quantity) => {
-              sheet.navigator.pop();
-              row.convertRelationChange = false;
-              row.quality = quantity;
-              row.transformQuality = count;
-              if (row.cartId === undefined)
-                env.syncRoute('/flutter_shopcarts/addTransformQuantityTosShopCar', {
-                  itemGoodsUIModelMap: { ...row.toCartRow(), transformUnit: row.backUpUnit },
-                  supplierId: row.supplierId,
-                });
-              else {
-                pending.current = row;
-                send();
-              }
-            }}
-          />
-        ),
-      }),
+    const { openShopUnitSheet } = await loadShopUnitSheet();
+    await openShopUnitSheet(
+      ctx,
+      {
+        imgUrl: row.imgUrl,
+        name: row.name,
+        tags: row.tags,
+        transformQuality: row.transformQuality,
+        defaultUnit: row.defaultUnit ?? row.unit,
+        originMultiple: row.originMultiple,
+        backUpUnit: row.backUpUnit,
+        convertMultiple: row.convertMultiple,
+        equalWay: row.equalWay,
+        // the sheet reads 0 as no stock limit
+        stockQuantity: row.isLimitStock ? (row.stockQuantity ?? 0) : 0,
+      },
+      (count, _unit, quantity) => {
+        row.convertRelationChange = false;
+        row.quality = quantity;
+        row.transformQuality = count;
+        if (row.cartId === undefined)
+          env.syncRoute('/flutter_shopcarts/addTransformQuantityTosShopCar', {
+            itemGoodsUIModelMap: { ...row.toCartRow(), transformUnit: row.backUpUnit },
+            supplierId: row.supplierId,
+          });
+        else {
+          pending.current = row;
+          send();
+        }
+      },
     );
   };
   const shown = row.transformQuality ?? 0;

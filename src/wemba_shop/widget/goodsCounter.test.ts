@@ -6,7 +6,6 @@ import { amountText, priceText, shortNumber } from './format';
 import { trailing } from './WemBaGoodsRow';
 import { dotAt } from './WemBaBottomCartBar';
 import { edgeOf, outerFollow } from './dragHandOff';
-import { convertedQuantity } from './WemBaUnitSheet';
 
 const row = (quality: number) =>
   new WemBaShopDetailGoodsItemUIModel(false, { itemId: 9, cartId: 90, quality, name: '笔' });
@@ -127,17 +126,5 @@ describe('the outer view following the goods list', () => {
     expect(outerFollow(l, last, outer, link)).toEqual(
       to === undefined ? { last: next } : { outerTo: to, last: next },
     );
-  });
-});
-
-describe('buying by the second unit', () => {
-  it.each([
-    [2, 1, 2, 4],
-    [1, 3, 2, 1],
-    [12, 1, 1, 12],
-    [undefined, undefined, 3, 3],
-  ])('origin %s, convert %s: %i backup units make %i', (o, c, n, q) => {
-    const r = new WemBaShopDetailGoodsItemUIModel(false, { originMultiple: o, convertMultiple: c });
-    expect(convertedQuantity(r, n)).toBe(q);
   });
 });
