@@ -37,6 +37,7 @@ export function installSearchKit(sim: PlatformSim, over: Partial<SearchEnv> = {}
       showCategoryWhenSearch: true,
       needSaleRegion: false,
       regionDialogSingleType: false,
+      showEmbedAd: false,
     }),
     track: (page, area, event) => void kit.tracked.push(`${page}/${area}/${event}`),
     trackPage: (page, marker) => void kit.tracked.push(`${page}:${marker}`),

@@ -48,6 +48,8 @@ export interface SearchEnv {
     showCategoryWhenSearch: boolean;
     needSaleRegion: boolean;
     regionDialogSingleType: boolean;
+    /** The search page shows the embedded advertisement over goods results. */
+    showEmbedAd: boolean;
   };
   /** A custom (click) or exposure record of the tracking service. */
   track(
@@ -102,6 +104,7 @@ const defaults: SearchEnv = {
       showCategoryWhenSearch: b.isShowCategoryWhenSearch,
       needSaleRegion: new HomeConfig().isNeedSaleRegionWhenRequest,
       regionDialogSingleType: b.isRegionDialogSingleType,
+      showEmbedAd: b.isShowEmbedAdWhenSearch,
     };
   },
   track: (page, area, event, data, kind) =>

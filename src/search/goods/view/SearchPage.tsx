@@ -1,6 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { OrderRootSourceWidget, usePageTracker } from '../../../log';
 import { useWatch } from '../../../platform';
+import { Quv } from '../../../router';
+import { showsAd } from '../searchAd';
 import { BackToTopArea } from '../../shared/BackToTop';
 import { SearchFilterProvider } from '../SearchFilterProvider';
 import { SearchPageModel, type SearchPageArgs } from '../SearchPageModel';
@@ -39,6 +41,18 @@ function History({ page }: { page: SearchPageModel }): ReactNode {
       </div>
     </section>
   );
+}
+
+/** The search advertisement of block "0083" for the keyword; it takes no room when empty. */
+function AdBlock({ keyword }: { keyword: string }): ReactNode {
+  const view = useMemo(
+    () =>
+      Quv.handler
+        .addArgs({ blockCode: '0083', keyWord: keyword, width: window.innerWidth - 32 })
+        .syncCall('/advertise/fetchEmbedAdWidget'),
+    [keyword],
+  );
+  return <div className="sd-ad">{view as ReactNode}</div>;
 }
 
 /** The goods and supplier halves. */
@@ -92,6 +106,9 @@ export function SearchPage(args: SearchPageArgs): ReactNode {
       <BackToTopArea className="sd-main" bottom={60}>
         <History page={page} />
         {page.showsResults && !inShop && <Tabs page={page} />}
+        {page.showsResults && showsAd(page.type, page.keyword, args.isInShopSearch === true) && (
+          <AdBlock keyword={page.keyword} />
+        )}
         {page.showsResults &&
           (page.type === 'suppliers' ? (
             <SupplierResults
