@@ -71,27 +71,52 @@ export function VirtualRows(p: Props): ReactNode {
       {p.header}
       <div style={{ position: 'relative', height: v.getTotalSize() }}>
         {items.map((vi) => (
-          <div
+          <Row
             key={vi.key}
-            data-index={vi.index}
-            ref={v.measureElement}
-            role="listitem"
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              transform: `translateY(${vi.start}px)`,
-            }}
-          >
-            <Slot draw={p.row} index={vi.index} rowKey={p.rowKey(vi.index)} />
-          </div>
+            index={vi.index}
+            start={vi.start}
+            measure={v.measureElement}
+            draw={p.row}
+            rowKey={p.rowKey(vi.index)}
+          />
         ))}
       </div>
       {p.footer}
     </div>
   );
 }
+
+interface RowProps {
+  index: number;
+  start: number;
+  measure: (el: HTMLDivElement | null) => void;
+  draw: (i: number) => ReactNode;
+  rowKey: string;
+}
+
+/** A row's place in the list; laid out again only when it moves or what it shows changes. */
+const Row = memo(
+  function Row(p: RowProps): ReactNode {
+    return (
+      <div
+        data-index={p.index}
+        ref={p.measure}
+        role="listitem"
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          transform: `translateY(${p.start}px)`,
+        }}
+      >
+        <Slot draw={p.draw} index={p.index} rowKey={p.rowKey} />
+      </div>
+    );
+  },
+  (a, b) =>
+    a.index === b.index && a.start === b.start && a.rowKey === b.rowKey && a.measure === b.measure,
+);
 
 /** One row; drawn again only when what it shows changes, not on scrolls or new pages. */
 const Slot = memo(
