@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { OrderRootSourceWidget, usePageTracker } from '../../log';
 import { useSelect } from '../../platform';
 import { LoadingStatus, LoadState, StateLayout } from '../../ui_kit';
 import { shopDetailEnv } from '../install';
@@ -70,10 +71,12 @@ export function ShopDetailPage(props: {
   const model = ShopDetailScope.use();
   const permission = useSelect(model, (m) => m.permissionInfo.loadingStatus);
   const visible = useSelect(model, (m) => m.permissionInfo.hallVisibleFlag);
-  useEffect(() => {
-    shopDetailEnv().track('shop_detail', 'page', 'view', { shop_id: props.shopId });
-    return shopDetailEnv().loginChanges(() => void model.load());
-  }, [model, props.shopId]);
+  // page records carry the shop; the load counts until the shop header has answered
+  usePageTracker('shop_detail', {
+    bdata: () => ({ shop_id: props.shopId }),
+    load: '/front/shop/top/info',
+  });
+  useEffect(() => shopDetailEnv().loginChanges(() => void model.load()), [model]);
   const retry = (): void => void retryWhenOnline(() => model.load());
   let body: ReactNode;
   if (permission === LoadingStatus.badNet)
@@ -83,8 +86,16 @@ export function ShopDetailPage(props: {
   else if (visible) body = <SearchGoodsWidget {...props} />;
   else body = <StateLayout state={LoadState.Empty} text="无权限访问" hideRetry />;
   return (
-    <div className="kwex-shop" data-testid="shop-detail-page">
-      {body}
-    </div>
+    <OrderRootSourceWidget
+      pageName="ShopDetailPage"
+      pageId="ShopDetailPageId"
+      data={{ shopId: String(props.shopId) }}
+      isLog
+      build={() => (
+        <div className="kwex-shop" data-testid="shop-detail-page">
+          {body}
+        </div>
+      )}
+    />
   );
 }
