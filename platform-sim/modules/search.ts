@@ -2,6 +2,10 @@ import type { SimModule } from '../server';
 import { fail, ok } from '../envelope';
 import { markName, matches, SIM_GOODS, SIM_SHOPS, type SimGoods } from './searchData';
 
+/** A request body that is a JSON object; anything else (null, a list, bad JSON) reads as empty. */
+const objectBody = (b: unknown): Record<string, unknown> =>
+  b !== null && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
+
 type Body = Record<string, unknown>;
 const list = <T>(v: unknown): T[] | undefined => (Array.isArray(v) ? (v as T[]) : undefined);
 const int = (v: unknown, d: number): number => (typeof v === 'number' && v > 0 ? Math.floor(v) : d);
@@ -95,7 +99,7 @@ function aggregations(goods: SimGoods[]) {
 /** The mall search: goods with aggregations, the search options, and the supplier search. */
 export const simSearch: SimModule = (app) => {
   app.post('/app-server/api/search/item', async (c) => {
-    const b = (await c.req.json().catch(() => ({}))) as Body;
+    const b = objectBody(await c.req.json().catch(() => null)) as Body;
     const pageNo = int(b.pageNo, 1);
     const pageSize = Math.min(int(b.pageSize, 10), 100);
     const keyword = typeof b.keyword === 'string' ? b.keyword : '';
@@ -137,7 +141,7 @@ export const simSearch: SimModule = (app) => {
   });
 
   app.post('/front/index/search/supplier', async (c) => {
-    const b = (await c.req.json().catch(() => ({}))) as Body;
+    const b = objectBody(await c.req.json().catch(() => null)) as Body;
     const name = typeof b.name === 'string' ? b.name.trim() : '';
     const pageNo = int(b.pageNo, 1);
     const pageSize = Math.min(int(b.pageSize, 10), 50);

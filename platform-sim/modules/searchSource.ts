@@ -1,6 +1,10 @@
 import type { SimModule } from '../server';
 import { ok } from '../envelope';
 
+/** A request body that is a JSON object; anything else (null, a list, bad JSON) reads as empty. */
+const objectBody = (b: unknown): Record<string, unknown> =>
+  b !== null && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
+
 type Body = Record<string, unknown>;
 
 const PLACES: [string, string, string][] = [
@@ -87,7 +91,7 @@ function page(list: SimAnnouncement[], b: Body) {
 /** The sourcing hall's announcements, newest and results (the trade modes are the common module's). */
 export const simSearchSource: SimModule = (app) => {
   app.post('/api/tarvo/announcement/listNewest', async (c) => {
-    const b = (await c.req.json().catch(() => ({}))) as Body;
+    const b = objectBody(await c.req.json().catch(() => null)) as Body;
     return c.json(
       ok(
         page(
@@ -98,7 +102,7 @@ export const simSearchSource: SimModule = (app) => {
     );
   });
   app.post('/api/tarvo/announcement/listResult', async (c) => {
-    const b = (await c.req.json().catch(() => ({}))) as Body;
+    const b = objectBody(await c.req.json().catch(() => null)) as Body;
     return c.json(
       ok(
         page(

@@ -3,6 +3,10 @@ import type { SimModule } from '../server';
 import { ok } from '../envelope';
 import { markName, matches } from './searchData';
 
+/** A request body that is a JSON object; anything else (null, a list, bad JSON) reads as empty. */
+const objectBody = (b: unknown): Record<string, unknown> =>
+  b !== null && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
+
 type Json = Record<string, unknown>;
 
 // The WemBa channel's shops for its searches; 502 is the shop the WemBa shop page serves.
@@ -154,12 +158,12 @@ const ANSWERS: Record<string, (param: Json) => unknown> = {
 /** The WemBa channel's gateway searches: in one shop, the mall's shops and goods, shop names. */
 export const simSearchWmb: SimModule = (app) => {
   app.post('/magic/front/service/wmb_detail', async (c: Context, next: Next) => {
-    const b = (await c.req.json().catch(() => ({}))) as Json;
+    const b = objectBody(await c.req.json().catch(() => null)) as Json;
     if (b.code !== 'kwex.wmb.shop.detail.category.in') return next();
     return c.json(ok(categoryShops((b.param ?? {}) as Json)));
   });
   app.post('/magic/front/service/wmb_search', async (c: Context, next: Next) => {
-    const b = (await c.req.json().catch(() => ({}))) as Json;
+    const b = objectBody(await c.req.json().catch(() => null)) as Json;
     const answer = typeof b.code === 'string' ? ANSWERS[b.code] : undefined;
     if (!answer) return next();
     return c.json(ok(answer((b.param ?? {}) as Json)));

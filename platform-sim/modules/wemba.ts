@@ -1,6 +1,6 @@
 import type { Context, Next } from 'hono';
 import type { SimModule } from '../server';
-import { ok } from '../envelope';
+import { fail, ok, readJsonObject } from '../envelope';
 import { body } from './shopCartOrders';
 import { simUserAccounts } from './user';
 
@@ -261,9 +261,9 @@ export const simWemba: SimModule = (app, ctx) => {
   // Browser tests make a WemBa buyer of their own, so that parallel runs keep separate carts.
   let next = 1006000;
   app.post('/sim/wemba/buyer', async (c) => {
-    const name = (await body(c)).username;
+    const name = (await readJsonObject(c)).username;
     if (typeof name !== 'string' || !/^[a-z0-9-]{3,40}$/i.test(name))
-      return c.json(ok(false, 'username 不合法'), 400);
+      return c.json(fail('400', 'username 不合法'), 400);
     addBuyer(name, String(next++));
     return c.json(ok(true));
   });
