@@ -176,6 +176,7 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['src/**/*.test.ts', 'platform-sim/**/*.test.ts', 'scripts/**/*.test.ts'],
+          setupFiles: ['src/testing/setupNode.ts'],
         },
       },
       {

@@ -1,14 +1,11 @@
-import { afterFirstScreen } from '../platform/start/firstScreen';
+import { runAfterFirstScreen } from '../platform/start/firstScreen';
 
 // The review module's synchronous rows are registered after the first screen, with their
 // code: the start carries only this call. Nothing on the first screen calls them.
 
 /** Registers the "/customer_reviews/..." preview rows once the first screen is drawn. */
 export function installCustomerReviewRoutesLater(): void {
-  void afterFirstScreen()
-    .then(() => import('./routeRows'))
-    .then((m) => m.registerCustomerReviewRows())
-    .catch(console.error);
+  runAfterFirstScreen(() => import('./routeRows').then((m) => m.registerCustomerReviewRows()));
 }
 
 /** The rows registered above, for tools that list every registered row. */

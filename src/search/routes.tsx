@@ -1,4 +1,4 @@
-import { afterFirstScreen } from '../platform';
+import { runAfterFirstScreen } from '../platform';
 import { lazyManifest, untyped, type RouteManifest } from '../router';
 
 /**
@@ -21,10 +21,7 @@ export const searchRoutes = (): RouteManifest =>
 
 /** Registers the synchronous "/search/..." and "/flutter_wmb_search/..." rows after the first screen. */
 export function installSearchRoutesLater(): void {
-  void afterFirstScreen()
-    .then(() => import('./syncRows'))
-    .then((m) => m.registerSearchRows())
-    .catch(console.error);
+  runAfterFirstScreen(() => import('./syncRows').then((m) => m.registerSearchRows()));
 }
 
 /** The rows registered above, for tools that list every registered row. */

@@ -1,5 +1,5 @@
 import { lazyManifest, untyped, type RouteManifest } from '../router';
-import { afterFirstScreen } from '../platform/start/firstScreen';
+import { runAfterFirstScreen } from '../platform/start/firstScreen';
 
 /**
  * The shop pages: their paths at start, their rows (`routeRows.tsx`) with the first call. The
@@ -18,10 +18,9 @@ export const shopDetailRoutes = (): RouteManifest =>
 
 /** Registers the "/flutter_shop_detail/..." service rows once the first screen is drawn. */
 export function installShopDetailRoutesLater(): void {
-  void afterFirstScreen()
-    .then(() => import('./service/registerRows'))
-    .then((m) => m.registerShopDetailRows())
-    .catch(console.error);
+  runAfterFirstScreen(() =>
+    import('./service/registerRows').then((m) => m.registerShopDetailRows()),
+  );
 }
 
 /** The service rows registered after the first screen, for the report of missing rows. */

@@ -1,4 +1,4 @@
-import { afterFirstScreen } from '../platform/start/firstScreen';
+import { runAfterFirstScreen } from '../platform/start/firstScreen';
 
 // The cart's service rows are registered after the first screen, with their code: the start
 // carries only this call. Nothing before the first screen calls a cart route (the cart holder
@@ -6,10 +6,7 @@ import { afterFirstScreen } from '../platform/start/firstScreen';
 
 /** Registers the "/flutter_shopcarts/..." rows once the first screen is drawn. */
 export function installShopCartRoutesLater(): void {
-  void afterFirstScreen()
-    .then(() => import('./service/registerRows'))
-    .then((m) => m.registerShopCartRows())
-    .catch(console.error);
+  runAfterFirstScreen(() => import('./service/registerRows').then((m) => m.registerShopCartRows()));
 }
 
 /** The rows registered above, for tools that list every registered row. */

@@ -1,5 +1,5 @@
 import { lazyManifest, untyped, type RouteManifest } from '../router';
-import { afterFirstScreen } from '../platform/start/firstScreen';
+import { runAfterFirstScreen } from '../platform/start/firstScreen';
 import { WemBaPagePath } from './model/paths';
 
 // The WemBa shop's rows: its pages load with their first opening; its two service rows are
@@ -13,10 +13,7 @@ export const wembaShopRoutes = (): RouteManifest =>
   });
 
 export function installWembaShopRoutesLater(): void {
-  void afterFirstScreen()
-    .then(() => import('./routeRows'))
-    .then((m) => m.registerWembaShopRows())
-    .catch(console.error);
+  runAfterFirstScreen(() => import('./routeRows').then((m) => m.registerWembaShopRows()));
 }
 
 /** The rows registered above, for tools that list every registered row. */

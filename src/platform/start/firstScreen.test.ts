@@ -3,7 +3,9 @@ import {
   afterFirstScreen,
   firstScreenShown,
   holdUntilFirstScreen,
+  laterWorkSettled,
   resetFirstScreenGate,
+  runAfterFirstScreen,
 } from './firstScreen';
 
 const settled = async (p: Promise<void>): Promise<boolean> => {
@@ -47,5 +49,24 @@ describe('the first-screen gate', () => {
     expect(await settled(waiting)).toBe(false);
     await vi.advanceTimersByTimeAsync(200);
     expect(await settled(waiting)).toBe(true);
+  });
+});
+
+describe('work after the first screen', () => {
+  afterEach(() => resetFirstScreenGate());
+
+  it('runs once the screen is drawn, logs a failure and is waited for by the tests', async () => {
+    holdUntilFirstScreen();
+    const order: string[] = [];
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    runAfterFirstScreen(async () => void order.push('work'));
+    runAfterFirstScreen(() => Promise.reject(new Error('no rows')));
+    await Promise.resolve();
+    expect(order).toEqual([]);
+    firstScreenShown('login');
+    await laterWorkSettled();
+    expect(order).toEqual(['work']);
+    expect(error).toHaveBeenCalledWith(expect.objectContaining({ message: 'no rows' }));
+    error.mockRestore();
   });
 });

@@ -46,6 +46,28 @@ export function afterFirstScreen(): Promise<void> {
   return gate ?? Promise.resolve();
 }
 
+const laterWork = new Set<Promise<void>>();
+
+/**
+ * Runs `work` once the first screen is drawn; a failure is logged. Tests wait for such work
+ * (`laterWorkSettled`) before their environment closes, so no load is cut off half way.
+ */
+export function runAfterFirstScreen(work: () => Promise<unknown>): void {
+  const run: Promise<void> = afterFirstScreen()
+    .then(work)
+    .then(
+      () => undefined,
+      (e: unknown) => console.error(e),
+    )
+    .finally(() => laterWork.delete(run));
+  laterWork.add(run);
+}
+
+/** For tests: resolves once every piece of work started by `runAfterFirstScreen` has settled. */
+export async function laterWorkSettled(): Promise<void> {
+  while (laterWork.size > 0) await Promise.allSettled([...laterWork]);
+}
+
 function open(): void {
   release?.();
   release = undefined;

@@ -1,5 +1,5 @@
 import { lazyManifest, untyped, type RouteManifest } from '../../router';
-import { afterFirstScreen } from '../../platform/start/firstScreen';
+import { runAfterFirstScreen } from '../../platform/start/firstScreen';
 
 // The WemBa cart's rows: its page loads with its first opening; its counter row is registered
 // once the first screen is drawn, with its code.
@@ -14,10 +14,7 @@ export const wembaCartRoutes = (): RouteManifest =>
 
 /** Registers "/flutter_shopcarts/fetchWembaCartCount" after the first screen. */
 export function installWembaCartRoutesLater(): void {
-  void afterFirstScreen()
-    .then(() => import('./routeRows'))
-    .then((m) => m.registerWembaCartRows())
-    .catch(console.error);
+  runAfterFirstScreen(() => import('./routeRows').then((m) => m.registerWembaCartRows()));
 }
 
 /** The rows registered above, for tools that list every registered row. */

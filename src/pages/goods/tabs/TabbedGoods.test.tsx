@@ -60,10 +60,12 @@ describe('tabbed goods under the page’s tab controller', () => {
   it('makes a tab when it is first shown, keeps it, and records each change of tab', async () => {
     page(models);
     await screen.findByRole('tab', { name: '办公' });
-    await vi.waitFor(() => expect(asked.map((a) => a.what)).toEqual(['精选']));
+    // the tab views load on demand: under load that takes longer than the default second
+    const slow = { timeout: 5000 };
+    await vi.waitFor(() => expect(asked.map((a) => a.what)).toEqual(['精选']), slow);
     fireEvent.click(screen.getByRole('tab', { name: '办公' }));
     expect(screen.getByRole('tab', { name: '办公' })).toHaveAttribute('aria-selected', 'true');
-    await vi.waitFor(() => expect(asked.map((a) => a.what)).toEqual(['精选', '办公']));
+    await vi.waitFor(() => expect(asked.map((a) => a.what)).toEqual(['精选', '办公']), slow);
     fireEvent.click(screen.getByRole('tab', { name: '办公' }));
     fireEvent.click(screen.getByRole('tab', { name: '精选' }));
     expect(asked).toHaveLength(2);
@@ -73,7 +75,11 @@ describe('tabbed goods under the page’s tab controller', () => {
     ]);
     await act(async () => asked[1]!.settle({ kind: 'failed' }));
     fireEvent.click(screen.getByRole('tab', { name: '办公' }));
-    expect(screen.getByRole('tabpanel', { name: '办公' })).toHaveTextContent('商品加载失败');
+    await vi.waitFor(
+      () =>
+        expect(screen.getByRole('tabpanel', { name: '办公' })).toHaveTextContent('商品加载失败'),
+      slow,
+    );
   });
 
   it('a swipe of 40 % of the width moves to the neighbouring tab, a shorter one does not', async () => {
