@@ -3,7 +3,7 @@ import { STRICT, sBool, sInt, sNum, sRecList, sText } from './strict';
 
 // The category reference price of a goods item, as the cart list and the cart routes carry it.
 
-/** One reference entry per sales specification; its yuan text of the standard price is read only. */
+/** One reference entry per sales spec (规格); its yuan text of the standard price is read only. */
 export class ReferPriceDTO extends recordClass(
   {
     avgReferencePrice: sNum,
