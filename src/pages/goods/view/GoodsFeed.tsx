@@ -60,22 +60,8 @@ export function GoodsFeed(p: GoodsViewProps): ReactNode {
         )}
         {state.loading && !detail ? (
           <GoodsShimmer />
-        ) : strip ? (
-          <div className="kwex-feed__strip">
-            {goods.map((g, i) => (
-              <StripCell
-                key={i}
-                goods={g}
-                index={i}
-                utmC={p.utmC}
-                source={source}
-                showPrice={detail?.showPrice}
-                size={96}
-              />
-            ))}
-          </div>
         ) : (
-          <div className="kwex-feed__tiles">
+          <div className={strip ? 'kwex-feed__strip' : 'kwex-feed__tiles'}>
             {goods.map((g, i) => (
               <StripCell
                 key={i}
@@ -84,11 +70,11 @@ export function GoodsFeed(p: GoodsViewProps): ReactNode {
                 utmC={p.utmC}
                 source={source}
                 showPrice={detail?.showPrice}
-                size={56}
-                tile
+                size={strip ? 96 : 56}
+                tile={!strip}
               />
             ))}
-            {goods.length % 2 === 1 && <div className="kwex-feed-tile is-blank" />}
+            {!strip && goods.length % 2 === 1 && <div className="kwex-feed-tile is-blank" />}
           </div>
         )}
       </div>
