@@ -3,8 +3,10 @@ import { passwordLogin, uniqueName } from './support/login';
 
 // The cart holder on its development page against the stand-in's cart. The page's requests
 // reach the stand-in without a session here, so they share one cart: the tests run one after
-// the other and start from the seeded cart.
+// the other and start from the seeded cart. The cart is this file's own ("x-sim-cart"), so
+// goods other files add as guests never show in it.
 test.describe.configure({ mode: 'serial' });
+test.use({ extraHTTPHeaders: { 'x-sim-cart': `shop-cart-e2e-${process.pid}` } });
 
 async function openCart(page: Page, request: APIRequestContext): Promise<void> {
   await request.post('/sim/shop_cart/reset', { data: {} });

@@ -66,11 +66,17 @@ export interface CartState {
   orders: { user: string; kind: string; body: Json; cartIds: number[] }[];
 }
 
-/** Whose cart a request touches: the session's user, else the bearer token, else a guest. */
+/**
+ * Whose cart a request touches: the session's user, else the bearer token, else the test's
+ * own cart named by "x-sim-cart" (so parallel tests without a session keep apart), else a guest.
+ */
 function userKey(ctx: SimContext, c: Context): string {
   const s = sessionOf(ctx, c);
   if (s) return s.username;
-  return /^bearer\s+(\S+)/i.exec(c.req.header('authorization') ?? '')?.[1] ?? 'guest';
+  const bearer = /^bearer\s+(\S+)/i.exec(c.req.header('authorization') ?? '')?.[1];
+  if (bearer) return bearer;
+  const own = c.req.header('x-sim-cart');
+  return own ? `sim-cart:${own}` : 'guest';
 }
 
 /** Goods of the item-detail fixture that this module's table does not list. */
