@@ -5,6 +5,8 @@ import { passwordLogin } from './support/login';
 // browses shop 502 by category and tag, fills its cart there, edits it on the WemBa cart
 // page and reads the shop's credit.
 const expect = baseExpect.configure({ timeout: 10_000 });
+// the development pages send no session: this file's requests name their own stand-in cart
+test.use({ extraHTTPHeaders: { 'x-sim-cart': `wemba-e2e-${process.pid}` } });
 
 async function signInWemba(page: Page): Promise<void> {
   const name = `wemba-${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
@@ -18,8 +20,7 @@ async function signInWemba(page: Page): Promise<void> {
   const table = page.waitForResponse('**/api/privileges/getEnvHref');
   await page.goto('/');
   await table;
-  // the development pages send no session, so their requests share the stand-in's guest
-  // cart: each test starts it from its seed
+  // each test starts the file's cart from its seed
   await page.request.post('/sim/shop_cart/reset');
 }
 
