@@ -43,6 +43,7 @@ export function installSearchKit(sim: PlatformSim, over: Partial<SearchEnv> = {}
     trackPage: (page, marker) => void kit.tracked.push(`${page}:${marker}`),
     componentNode: (name, data, replace) =>
       void kit.tracked.push(`${replace ? 'node!' : 'node'} ${name} ${JSON.stringify(data)}`),
+    originNode: (name, data) => void kit.tracked.push(`origin ${name} ${JSON.stringify(data)}`),
     ...over,
   });
   markRequests(sim);

@@ -66,6 +66,8 @@ export interface SearchEnv {
    * empties the page node's components first.
    */
   componentNode(name: string, data: Record<string, unknown>, replace?: boolean): void;
+  /** Names the component that opens the next page: the next recorded page takes it. */
+  originNode(name: string, data: Record<string, unknown>, componentId?: string): void;
 }
 
 const defaults: SearchEnv = {
@@ -117,6 +119,10 @@ const defaults: SearchEnv = {
       const m = OrderRootSourceManager.instance;
       if (replace) m.getCurrentPageComponentList().splice(0);
       m.pushComponentNode(new ComponentList(name, { componentId: '', data }));
+    }),
+  originNode: (name, data, componentId) =>
+    withCore(() => {
+      OrderRootSourceManager.instance.originSource = new ComponentList(name, { componentId, data });
     }),
 };
 

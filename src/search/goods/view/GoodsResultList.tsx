@@ -12,11 +12,19 @@ interface Props {
   holder: SearchFilterProvider;
   domain?: string;
   fromSearchPage: boolean;
+  isInShopSearch?: boolean;
   utmB: string;
 }
 
+/** The order-source name of a goods tap: the main search, a shop's search or a shop's list. */
+export function goodsTapSource(fromSearchPage: boolean, inShop: boolean): string {
+  if (!fromSearchPage) return '店铺详情跳转商品详情';
+  return inShop ? '店铺搜索页面跳转商品详情' : '主搜结果跳转商品详情';
+}
+
 /** The goods hits two a row, drawn only where in view; the end asks for the next page. */
-export function GoodsResultList({ holder, domain, fromSearchPage, utmB }: Props): ReactNode {
+export function GoodsResultList(p: Props): ReactNode {
+  const { holder, domain, fromSearchPage, utmB } = p;
   useWatch(holder);
   const ctx = useBuildContext();
   const rows = holder.rows;
@@ -32,6 +40,10 @@ export function GoodsResultList({ holder, domain, fromSearchPage, utmB }: Props)
     return <StateLayout state={LoadState.Empty} text="暂无商品" hideRetry className="gs-empty" />;
   const keyword = holder.common.keyword ?? '';
   const tap = (r: GoodsRow, index: number): void => {
+    searchEnv().originNode(goodsTapSource(fromSearchPage, p.isInShopSearch ?? false), {
+      goodId: String(r.id ?? ''),
+      ...(fromSearchPage ? { query: keyword } : {}),
+    });
     openGoods(ctx, { itemId: r.id, domain, image: r.imageUrl });
     searchEnv().track(utmB, 'Product_Area', 'Click_Product', {
       item_id: r.id,
@@ -40,6 +52,7 @@ export function GoodsResultList({ holder, domain, fromSearchPage, utmB }: Props)
     });
   };
   const shop = (r: GoodsRow): void => {
+    searchEnv().originNode('shop', { shopId: r.shopId, keyWord: keyword }, '');
     openShop(ctx, { shopId: r.shopId, instanceCodes: holder.instanceCodes });
     searchEnv().track(utmB, 'Product_Area', 'Go_Shop', { shop_id: r.shopId, query: keyword });
   };

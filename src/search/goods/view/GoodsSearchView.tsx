@@ -78,6 +78,7 @@ export function GoodsSearchView(p: GoodsSearchViewProps): ReactNode {
         holder={holder}
         domain={p.domain}
         fromSearchPage={p.fromSearchPage ?? false}
+        isInShopSearch={p.isInShopSearch ?? false}
         utmB={utmB}
       />
     ) : null;

@@ -45,11 +45,14 @@ function SupplierCell({
           className="sp-cell__enter"
           onClick={(e) => {
             e.stopPropagation();
-            env.track('supplier_search', 'supplier_item', 'goto_shop', {
-              shop_id: shop.shopId,
-              query: p.keyword,
+            const data = { shop_id: shop.shopId, query: p.keyword };
+            env.track('supplier_search', 'supplier_item', 'goto_shop', data);
+            env.originNode('点击搜索结果店铺卡片', data);
+            openShop(ctx, {
+              shopId: shop.shopId ?? '',
+              domain: p.domain,
+              instanceCodes: p.instanceCodes,
             });
-            toShop();
           }}
         >
           进店
