@@ -19,10 +19,12 @@ async function openShop(page: Page, title: RegExp): Promise<void> {
   await button.click();
 }
 
-const goods = (page: Page) => page.getByRole('list', { name: '店铺商品' }).getByRole('listitem');
-const badge = (page: Page) => page.getByTestId('shop-cart-badge');
-const badgeCount = async (page: Page): Promise<number> =>
-  (await badge(page).count()) ? Number(await badge(page).textContent()) : 0;
+/** The goods cells of the shop's goods view, by name. */
+const goods = (page: Page) =>
+  page.getByTestId('shop-detail-page').getByRole('list', { name: '商品列表' }).locator('article');
+const names = (page: Page): Promise<string[]> =>
+  goods(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+const priceOf = (name: string, all: Record<string, number>): number => all[name] ?? NaN;
 
 async function openItem(page: Page, id: string): Promise<void> {
   await page.goto('/?dev=item-detail');
@@ -31,8 +33,9 @@ async function openItem(page: Page, id: string): Promise<void> {
   await button.click();
 }
 
-test("the item page's shop card opens the shop; a good added there shows on the cart badge and the small cart", async ({
+test("the item page's shop card opens the shop, whose good opens its item page and goes into the cart", async ({
   page,
+  request,
 }) => {
   await signIn(page);
   await openItem(page, '8873');
@@ -44,19 +47,20 @@ test("the item page's shop card opens the shop; a good added there shows on the 
   // the native page, not the web shop page in a web view
   expect(page.frames()).toHaveLength(1);
   await expect(shop.getByText(/在售商品326件 \| 杭州市西湖区/)).toBeVisible();
-  const pen = goods(page).filter({ hasText: '晨光 中性笔' });
-  await expect(pen).toBeVisible();
-  // the badge has read the cart once the page's cart load is in
-  await expect(badge(page)).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  const before = await badgeCount(page);
-  await pen.getByRole('button', { name: /加入购物车/ }).click();
-  await expect.poll(() => badgeCount(page)).toBeGreaterThan(before);
-  const after = await badgeCount(page);
-  await page.getByRole('button', { name: '店铺购物车' }).click();
-  const small = page.getByRole('dialog', { name: '购物车' });
-  await expect(small).toBeVisible();
-  await expect(small.getByTestId('small-cart-badge')).toHaveText(String(after));
+  await expect(goods(page).filter({ hasText: '晨光 中性笔' })).toBeVisible();
+  await goods(page).filter({ hasText: '得力(deli) A4复印纸' }).click();
+  const bar = page.getByTestId('item-bottom-bar');
+  const add = bar.getByRole('button', { name: '加入购物车' });
+  await expect(add).toBeEnabled();
+  await add.click();
+  const sheet = page.getByRole('dialog', { name: '选择规格' });
+  await sheet.getByRole('radio', { name: '白色', exact: true }).click();
+  await sheet.getByRole('radio', { name: '70g', exact: true }).click();
+  await sheet.getByRole('button', { name: '加入购物车' }).click();
+  await expect(sheet).toBeHidden();
+  const state = await (await request.get('/sim/item_detail/state')).json();
+  const line = (state.result.cart as { skuId: number }[]).at(-1);
+  expect(line).toMatchObject({ skuId: 887301 });
 });
 
 test("the item page's bottom-bar shop button opens the same shop page", async ({ page }) => {
@@ -70,23 +74,48 @@ test("the item page's bottom-bar shop button opens the same shop page", async ({
   await expect(goods(page).filter({ hasText: '晨光 中性笔' })).toBeVisible();
 });
 
-test('a shop shows its header and its goods page by page', async ({ page }) => {
+test('a shop shows its header and its goods page by page; the drawer filters them by price', async ({
+  page,
+}) => {
   await openShop(page, /晨光文具专营店/);
   await expect(page.getByRole('heading', { name: '晨光文具专营店' })).toBeVisible();
   await expect(page.getByText('在售商品23件 | 杭州市余杭区五常大道 181 号')).toBeVisible();
-  await expect(goods(page)).toHaveCount(10);
-  await page.getByRole('button', { name: '加载更多' }).click();
-  await expect(goods(page)).toHaveCount(20);
-  await page.getByRole('button', { name: '加载更多' }).click();
-  await expect(goods(page)).toHaveCount(23);
-  await expect(page.getByText('没有更多了')).toBeVisible();
-  // the back-to-top button shows once scrolled down, and takes the list back up
+  const list = page.getByTestId('shop-detail-page').getByRole('list', { name: '商品列表' });
+  await expect(list).not.toHaveAttribute('data-results', '0');
+  // scrolling the goods first moves the header band away, then pages through the list
+  await list.hover();
+  for (let i = 0; i < 12; i++) {
+    if ((await list.getAttribute('data-results')) === '23') break;
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  await expect(list).toHaveAttribute('data-results', '23');
+  await expect(page.getByText('暂无更多商品')).toBeVisible();
   const scroll = page.locator('.kwex-shop__scroll');
-  await scroll.evaluate((el) => el.scrollTo({ top: 600 }));
+  expect(await scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+  // the back-to-top button shows once the header is away, and takes it back
   const top = page.getByRole('button', { name: /顶部/ });
   await expect(top).toBeVisible();
   await top.click();
   await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(0);
+
+  // the filter bar's button opens the page's drawer; a price range narrows the goods
+  await page.getByTestId('shop-detail-page').getByRole('button', { name: /筛选/ }).click();
+  const drawer = page.getByRole('dialog', { name: '筛选' });
+  await expect(drawer).toBeVisible();
+  await drawer.getByRole('textbox', { name: '最低价' }).fill('30');
+  await drawer.getByRole('button', { name: /确定/ }).click();
+  await expect(drawer).toBeHidden();
+  // 晨光 A5 笔记本 (36.00), 档案盒 (55.00), 按动中性笔 (42.00), 计算器 (39.90), 桌面文件架 (32.90)
+  await expect(list).toHaveAttribute('data-results', '5');
+  const prices: Record<string, number> = {
+    '晨光 按动中性笔 0.38mm 蓝色 36支/盒': 4200,
+    '晨光 A5 笔记本 60页 10本装': 3600,
+    '晨光 档案盒 A4 55mm 10个装': 5500,
+    '晨光 计算器 12位 太阳能': 3990,
+    '晨光 桌面文件架 三层': 3290,
+  };
+  for (const n of await names(page)) expect(priceOf(n, prices)).toBeGreaterThanOrEqual(3000);
 });
 
 test('the in-shop search box opens the search page for this shop, which finds its goods by keyword', async ({
@@ -104,7 +133,8 @@ test('the in-shop search box opens the search page for this shop, which finds it
   await box.fill('笔');
   await box.press('Enter');
   expect(JSON.parse((await searched).postData() ?? '{}')).toMatchObject({ shopId: 7001 });
-  const cells = page.locator('article.gs-cell');
+  // the search page's results, over the shop page's own goods view
+  const cells = page.locator('.sd-page article.gs-cell');
   await expect(cells.first()).toBeVisible();
   const names = await cells.evaluateAll((els) =>
     els.map((e) => e.getAttribute('aria-label') ?? ''),

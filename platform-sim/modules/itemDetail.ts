@@ -197,6 +197,25 @@ export const simItemDetail: SimModule = (app, ctx) => {
       }),
     );
   });
+  // The search module's goods search inside the fixture's shop (other shops fall through).
+  app.post('/app-server/api/search/item', async (c, next) => {
+    const b = await body(c);
+    if (String(b.shopId) !== '501') return next();
+    const q = typeof b.keyword === 'string' ? b.keyword.trim() : '';
+    const all = hits().filter((h) => !q || String(h.name).includes(q));
+    return c.json(
+      ok({
+        ...(b.needAggInfo === true ? { termsAggResult: [] } : {}),
+        configSet: { showPriceWhenLogin: false, showSalesWhenLogin: false },
+        itemSet: {
+          total: all.length,
+          pageNo: 1,
+          pageSize: 10,
+          entities: all.map((h) => ({ ...h, stockQuantity: 100, unit: '件' })),
+        },
+      }),
+    );
+  });
   app.get('/front/app/item/brand-model', (c) => {
     const all = [...hits(), ...hits()].map((h, i) => ({ ...h, id: 9000 + i, showPrice: true }));
     const total = 8;

@@ -111,13 +111,25 @@ export const simShopDetail: SimModule = (app, ctx) => {
     app.get(`${prefix}/front/shop/top/info`, topInfo);
     app.post(`${prefix}/front/index/search/search`, search);
   }
-  // The search module's in-shop search of these shops (its own stand-in knows other shops).
+  // The search module's in-shop search of these shops, with its price range and price sorts
+  // (its own stand-in knows other shops).
   app.post('/app-server/api/search/item', async (c, next) => {
     const b = await body(c);
     const shopId = b.shopId === undefined || b.shopId === null ? '' : String(b.shopId);
     if (!fx().shops[shopId]) return next();
     const q = typeof b.keyword === 'string' ? b.keyword.trim() : '';
-    const all = goodsOf(shopId).filter((g) => !q || String(g.name).includes(q));
+    const low = typeof b.lowPrice === 'number' ? b.lowPrice : undefined;
+    const high = typeof b.highPrice === 'number' ? b.highPrice : undefined;
+    const price = (g: Json): number => Number(g.price);
+    const all = goodsOf(shopId).filter(
+      (g) =>
+        (!q || String(g.name).includes(q)) &&
+        (low === undefined || price(g) >= low) &&
+        (high === undefined || price(g) <= high),
+    );
+    const sort = Array.isArray(b.sorts) ? b.sorts[0] : undefined;
+    if (sort === 'PRICE_ASC') all.sort((x, y) => price(x) - price(y));
+    if (sort === 'PRICE_DESC') all.sort((x, y) => price(y) - price(x));
     const pageNo = positive(b.pageNo, 1);
     const size = positive(b.pageSize, 10);
     return c.json(

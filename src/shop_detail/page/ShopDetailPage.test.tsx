@@ -1,6 +1,8 @@
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HallDetail } from '../../common';
 import { renderPage, screen, waitFor } from '../../testing';
+import { useEndDrawer, UtmWrap } from '../../ui_kit';
 import type { RealShopDetailApi, ShopInfoResults } from '../api/RealShopDetailApi';
 import { ShopDetailModel } from '../model/ShopDetailModel';
 import { ShopDetailSearchGoodsEntity } from '../model/searchRecords';
@@ -54,12 +56,40 @@ describe('the shop page', () => {
     kit = installShopKit({ url: SITE } as never, { canUseIM: () => true });
   });
 
-  it('shows the header and the first goods of a visible shop', async () => {
-    page();
+  it('shows the header over the goods search view, whose filter button opens the drawer', async () => {
+    function Goods(): ReactNode {
+      const drawer = useEndDrawer();
+      return (
+        <button type="button" onClick={() => drawer?.open()}>
+          筛选按钮
+        </button>
+      );
+    }
+    function Filters(): ReactNode {
+      return <p>面板 {UtmWrap.useOf()?.utmB}</p>;
+    }
+    kit.answers['/search/goodsSearchWidget'] = () => <Goods />;
+    kit.answers['/search/getSearchFilterProviderConsumer'] = () => <Filters />;
+    const model = new ShopDetailModel();
+    const load = vi.spyOn(model, 'load');
+    const { user } = page(true, model);
     expect(await screen.findByRole('heading', { name: '晨光文具专营店' })).toBeVisible();
-    expect(await screen.findAllByRole('listitem')).toHaveLength(2);
     expect(screen.getByText('在售商品23件')).toBeVisible();
-    expect(screen.getByText('没有更多了')).toBeVisible();
+    // the view starts with the header alone: the goods view runs its own search
+    expect(load.mock.calls[0]?.[0]).toMatchObject({ shouldSearchGoods: false });
+    const view = kit.routes.find((r) => r.path === '/search/goodsSearchWidget');
+    expect(view?.args).toMatchObject({
+      shopId: 7001,
+      domain: SITE,
+      fromSearchPage: false,
+      isInShopSearch: false,
+      showLocation: true,
+      adDisplayBlockCode: '0083',
+      utmB: '*Shop_Detail',
+    });
+    await user.click(screen.getByRole('button', { name: '筛选按钮' }));
+    const drawer = await screen.findByRole('dialog', { name: '筛选' });
+    expect(drawer).toHaveTextContent('面板 *Shop_Detail');
   });
 
   it('says a hidden hall gives no access and offers no retry', async () => {

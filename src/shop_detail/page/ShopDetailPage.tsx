@@ -1,7 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
+import { isValidElement, useEffect, type ReactNode } from 'react';
 import { OrderRootSourceWidget, usePageTracker } from '../../log';
 import { useSelect } from '../../platform';
-import { LoadingStatus, LoadState, StateLayout } from '../../ui_kit';
+import { EndDrawerScaffold, LoadingStatus, LoadState, StateLayout, UtmWrap } from '../../ui_kit';
 import { shopDetailEnv } from '../install';
 import { ShopDetailModel } from '../model/ShopDetailModel';
 import { SearchGoodsWidget } from '../widget/SearchGoodsWidget';
@@ -62,6 +62,12 @@ export async function retryWhenOnline(load: () => Promise<void>): Promise<void> 
   else env.toast('网络不可用，请检查网络');
 }
 
+/** The search module's filter panel for the page's end drawer, tracked as the shop page's. */
+function ShopFilterDrawer(): ReactNode {
+  const a = shopDetailEnv().syncRoute('/search/getSearchFilterProviderConsumer');
+  return <UtmWrap utmB="*Shop_Detail">{a.ok && isValidElement(a.value) ? a.value : null}</UtmWrap>;
+}
+
 /** The page body: the goods view, or the state the access record asks for. */
 export function ShopDetailPage(props: {
   shopId: number;
@@ -92,9 +98,11 @@ export function ShopDetailPage(props: {
       data={{ shopId: String(props.shopId) }}
       isLog
       build={() => (
-        <div className="kwex-shop" data-testid="shop-detail-page">
-          {body}
-        </div>
+        <EndDrawerScaffold label="筛选" widthFactor={0.9} drawer={() => <ShopFilterDrawer />}>
+          <div className="kwex-shop" data-testid="shop-detail-page">
+            {body}
+          </div>
+        </EndDrawerScaffold>
       )}
     />
   );

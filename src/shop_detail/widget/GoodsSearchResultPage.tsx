@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useSelect } from '../../platform';
 import { LoadingStatus, LoadState, StateLayout } from '../../ui_kit';
 import type { ShopDetailModel } from '../model/ShopDetailModel';
@@ -7,8 +7,6 @@ import { shopBaseAddress, withSearchProvider } from '../page/shopArgs';
 import { ShopDetailScope } from '../page/shopScope';
 import { ShopDetailModelProvider } from '../service/modelRegistry';
 import { searchModuleView, type SearchGoodsWidgetProps } from './SearchGoodsWidget';
-import { ShopCartBar } from './ShopCartBar';
-import { ShopGoodsList } from './ShopGoodsList';
 
 export type GoodsSearchResultProps = Omit<SearchGoodsWidgetProps, 'instanceCodes' | 'domain'> & {
   domain?: string;
@@ -29,11 +27,6 @@ function Result(props: GoodsSearchResultProps): ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [props.shopId, props.keyword, domain],
   );
-  useEffect(() => {
-    if (!external) start(model, props, domain);
-    // a new keyword or shop is a new search
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [model, props.shopId, props.keyword, domain]);
   const retry = (): void => void retryWhenOnline(async () => start(model, props, domain));
   if (permission === LoadingStatus.badNet)
     return <StateLayout state={LoadState.NoneNetwork} text="暂无数据" onRetry={retry} />;
@@ -41,14 +34,7 @@ function Result(props: GoodsSearchResultProps): ReactNode {
     return <StateLayout state={LoadState.Empty} text="加载失败" onRetry={retry} />;
   if (!visible) return <StateLayout state={LoadState.Empty} text="无权限访问" hideRetry />;
   if (external) return withSearchProvider(external, []);
-  return (
-    <div className="kwex-shop kwex-shop--result" data-testid="shop-search-result">
-      <div className="kwex-shop__scroll">
-        <ShopGoodsList model={model} />
-      </div>
-      <ShopCartBar shopId={props.shopId} />
-    </div>
-  );
+  return <StateLayout state={LoadState.Empty} text="暂无商品" hideRetry />;
 }
 
 /** The shop's goods search result, under the nearest shop model or a new one of its own. */

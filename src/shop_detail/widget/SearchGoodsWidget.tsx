@@ -1,13 +1,11 @@
 import { isValidElement, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { SupplierPhoneBloc, SupplierPhoneScope } from '../../common';
 import { useSelect } from '../../platform';
-import { LoadingStateLayout } from '../../ui_kit';
+import { LoadingStateLayout, LoadState, StateLayout, useNestedScroll } from '../../ui_kit';
 import { shopDetailEnv } from '../install';
 import { ShopDetailScope } from '../page/shopScope';
 import { headerAnimation, ShopDetailItemDetailBackToTop } from './BackToTop';
 import { ItemShopDetailView } from './ItemShopDetailView';
-import { ShopCartBar } from './ShopCartBar';
-import { ShopGoodsList } from './ShopGoodsList';
 import { ShopHeaderBand } from './ShopHeaderBand';
 
 export interface SearchGoodsWidgetProps {
@@ -23,6 +21,7 @@ export interface SearchGoodsWidgetProps {
   bid?: string;
   areaStr?: string;
   categoryTagId?: number;
+  adDisplayBlockCode?: string;
 }
 
 /** The search module's goods view for the shop, when that module serves one. */
@@ -39,6 +38,7 @@ export function searchModuleView(p: SearchGoodsWidgetProps): ReactNode | undefin
     areaStr: p.areaStr,
     categoryTagId: p.categoryTagId,
     showLocation: true,
+    adDisplayBlockCode: p.adDisplayBlockCode ?? '0083',
     isInShopSearch: p.isInShopSearch ?? false,
     utmB: '*Shop_Detail',
   });
@@ -49,6 +49,15 @@ export function searchModuleView(p: SearchGoodsWidgetProps): ReactNode | undefin
 export function SearchGoodsWidget(props: SearchGoodsWidgetProps): ReactNode {
   const model = ShopDetailScope.use();
   const scroller = useRef<HTMLDivElement>(null);
+  const body = useRef<HTMLDivElement>(null);
+  // the header band and the search panel scroll away before the goods list scrolls
+  useNestedScroll(scroller, body);
+  const goods = useMemo(
+    () => searchModuleView(props),
+    // the view is made once per shop; its own holder follows later changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [props.shopId, props.domain],
+  );
   const bloc = useMemo(
     () => new SupplierPhoneBloc(props.shopId, undefined, { lazyLoad: false }),
     [props.shopId],
@@ -73,8 +82,13 @@ export function SearchGoodsWidget(props: SearchGoodsWidgetProps): ReactNode {
           instanceCodes: props.instanceCodes,
         },
       );
-      // The page's own goods list is fed by the model's search, so the load runs it too.
-      void model.load();
+      // only the shop's header here: the goods view runs its own search
+      void model.load({
+        shouldSearchGoods: false,
+        shouldRequestInstanceRo: false,
+        shouldRequestRegion: false,
+        shouldRequestShopInfo: true,
+      });
     }, 0);
     return () => {
       clearTimeout(t);
@@ -99,12 +113,11 @@ export function SearchGoodsWidget(props: SearchGoodsWidgetProps): ReactNode {
             instanceCodes={props.instanceCodes}
           />
           {shopDetailEnv().isShow3DRoom() ? <ShowRoom shopId={props.shopId} /> : null}
-          <div className="kwex-shop__body">
-            <ShopGoodsList model={model} />
+          <div className="kwex-shop__body" ref={body}>
+            {goods ?? <StateLayout state={LoadState.Empty} text="暂无商品" hideRetry />}
           </div>
         </div>
         <ShopDetailItemDetailBackToTop scroller={scroller} bottom={60} threshold={80} />
-        <ShopCartBar shopId={props.shopId} />
         {globalLoading ? (
           <div className="kwex-shop__overlay" data-testid="shop-loading-overlay">
             <LoadingStateLayout />

@@ -4,7 +4,6 @@ import { ShopDetailUIModel } from '../model/ShopDetailUIModel';
 import { backToTopVisible, headerAnimation } from './BackToTop';
 import { salesText } from './ShopHeaderBand';
 import { programmeBadges } from './ShopDetailImage';
-import { badgeText, shopCartCount } from './shopCartBar';
 
 describe('the goods view', () => {
   it.each([
@@ -30,14 +29,6 @@ describe('the goods view', () => {
     expect([79, 80, 80.5, 200].map((o) => backToTopVisible(o))).toEqual([false, false, true, true]);
   });
 
-  it('counts the valid cart lines of this shop only', () => {
-    const line = (shopId: number, quantity: number, isValid = true) => ({
-      goodsItemUIModel: { shopId, quantity, isValid },
-    });
-    expect(shopCartCount([line(7, 2), line(7, 3, false), line(8, 5), line(7, 1)], 7)).toBe(3);
-    expect(shopCartCount(undefined, 7)).toBe(0);
-    expect([0, 5, 100].map(badgeText)).toEqual(['', '5', '99+']);
-  });
 });
 
 describe('the goods image badges', () => {

@@ -4,3 +4,4 @@ export * from './CsScrollView';
 export * from './CsNestedScrollView';
 export * from './CsPageController';
 export * from './CsPageView';
+export * from './nestedScroll';

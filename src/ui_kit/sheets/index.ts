@@ -2,3 +2,4 @@
 export * from './DialogProvider';
 export * from './ListSelectorSheet';
 export * from './FlutterBottomSheet';
+export * from './EndDrawer';

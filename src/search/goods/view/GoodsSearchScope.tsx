@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import './searchPage.css';
 import { createScope } from '../../../platform';
+import { useEndDrawer, UtmWrap } from '../../../ui_kit';
 import { holdCurrent } from '../../shared/currentHolder';
 import { SearchFilterProvider } from '../SearchFilterProvider';
 import { FilterDrawer } from './FilterDrawer';
@@ -36,13 +37,18 @@ export function ScopedGoodsSearch(p: Omit<GoodsSearchViewProps, 'holder'>): Reac
   return <GoodsSearchView {...p} holder={SearchFilterScope.use()} />;
 }
 
-/** The filter drawer's content over the holder of the scope above. */
+/**
+ * The filter drawer's content over the holder of the scope above; it closes the page's end
+ * drawer and tracks under the code of the tracking wrapper around it.
+ */
 export function ScopedFilterDrawer(p: { utmB?: string; onClose?: () => void }): ReactNode {
+  const page = useEndDrawer();
+  const wrap = UtmWrap.useOf();
   return (
     <FilterDrawer
       holder={SearchFilterScope.use()}
-      utmB={p.utmB ?? HOME_UTM}
-      onClose={p.onClose ?? (() => {})}
+      utmB={p.utmB ?? wrap?.utmB ?? HOME_UTM}
+      onClose={p.onClose ?? (() => page?.close())}
     />
   );
 }

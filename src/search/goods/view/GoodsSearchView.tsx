@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { Institution } from '../../../common';
 import { useBuildContext, useWatch } from '../../../platform';
 import { Quv } from '../../../router';
-import { LoadingWidgetUtils, LoadState, StateLayout } from '../../../ui_kit';
+import { LoadingWidgetUtils, LoadState, StateLayout, useEndDrawer } from '../../../ui_kit';
 import { searchEnv } from '../../shared/searchEnv';
 import type { SearchFilterProvider } from '../SearchFilterProvider';
 import { ConfigFilterBar } from './ConfigFilterBar';
@@ -31,6 +31,8 @@ export function GoodsSearchView(p: GoodsSearchViewProps): ReactNode {
   const ctx = useBuildContext();
   const utmB = p.utmB ?? HOME_UTM;
   const [drawer, setDrawer] = useState(false);
+  // the filter drawer of the page around the view, else one of the view's own
+  const pageDrawer = useEndDrawer();
   useEffect(() => {
     p.holder.initParams({
       adDisplayBlockCode: p.adDisplayBlockCode,
@@ -87,7 +89,7 @@ export function GoodsSearchView(p: GoodsSearchViewProps): ReactNode {
       <FixedFilterBar
         holder={holder}
         utmB={utmB}
-        onOpenDrawer={() => setDrawer(true)}
+        onOpenDrawer={() => (pageDrawer ? pageDrawer.open() : setDrawer(true))}
         onRegion={() => void onRegion()}
       />
       {(s === 'success' || s === 'loading') && <ConfigFilterBar holder={holder} utmB={utmB} />}

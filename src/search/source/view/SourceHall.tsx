@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IntegrationCommonBusinessProvider } from '../../../common';
 import { pageRoute, useBuildContext, useWatch } from '../../../platform';
-import { ZTabBar, ZTabBarView } from '../../../ui_kit';
+import { useNestedScroll, ZTabBar, ZTabBarView } from '../../../ui_kit';
 import { AnnouncementListView } from './AnnouncementListView';
 import { AnnouncementSearchPage } from './AnnouncementSearchPage';
 import { SearchSourceProvider } from '../SearchSourceProvider';
@@ -11,7 +11,6 @@ import {
   outerRange,
   PINNED_HEIGHT,
   scrollRatio,
-  useNestedScroll,
 } from './hallScroll';
 import './source.css';
 
