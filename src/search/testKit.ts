@@ -23,6 +23,7 @@ export function installSearchKit(sim: PlatformSim, over: Partial<SearchEnv> = {}
     isWemba: () => false,
     isSupplier: () => false,
     isManager: () => false,
+    userType: () => undefined,
     categoryTagId: () => undefined,
     toast: (t) => void kit.toasts.push(t),
     isNetworkAvailable: async () => kit.online.value,

@@ -1,4 +1,5 @@
 import {
+  CacheKeys,
   CacheManager,
   CommonBusinessApi,
   CommonProvider,
@@ -7,6 +8,7 @@ import {
   type HallDetail,
   type Institution,
   type InstanceRo,
+  UserInfo,
 } from '../../common';
 import { BusinessConfig, Def, Global, HomeConfig, isPlatformAddress } from '../../config';
 import { Quv, untyped } from '../../router';
@@ -32,6 +34,8 @@ export interface SearchEnv {
   isWemba(): boolean;
   isSupplier(): boolean;
   isManager(): boolean;
+  /** The stored current user's type ("sp_user_info"), none when no one is stored. */
+  userType(): string | undefined;
   categoryTagId(): number | undefined;
   toast(text: string): void;
   isNetworkAvailable(): Promise<boolean>;
@@ -85,6 +89,7 @@ const defaults: SearchEnv = {
   isWemba: () => CommonProvider.get().isWemba,
   isSupplier: () => CommonProvider.get().isSupplier,
   isManager: () => CommonProvider.get().isManager,
+  userType: () => CacheManager.getAppObj(CacheKeys.userInfo, UserInfo.buildFromJson)?.userType,
   categoryTagId: () => CommonProvider.get().categoryTagId ?? undefined,
   toast: (text) => void ToastUtil.showToast(text),
   isNetworkAvailable: () => NetWorkUtils.isNetWorkAvailable(),

@@ -7,6 +7,7 @@ import { AnnouncementLoader } from './AnnouncementLoader';
 import { SearchSourceProvider } from './SearchSourceProvider';
 import { detailAddress, methodOf, titleOf } from './view/AnnouncementCard';
 import { countdownParts } from './view/Countdown';
+import { showCreateBar } from './view/CreateBiddingBar';
 
 const sim = useSim();
 const NEWEST = '/api/tarvo/announcement/listNewest';
@@ -85,6 +86,26 @@ describe('the announcement lists', () => {
         ['result', 'BIDDING_AND_REVERSE', ['ZJ-BIDDING', 'ZJ-REVERSE']],
       ],
     ]);
+  });
+});
+
+describe('the hall creation bar', () => {
+  const holder = (bidding?: string[], reverse?: string[]) => {
+    const h = new SearchSourceProvider('B', 'R');
+    const models = (l?: string[]) => l?.map((tradeModel) => ({ tradeModel }) as never);
+    h.biddingTradeModels = models(bidding);
+    h.reverseTradeModels = models(reverse);
+    return h;
+  };
+  it.each([
+    ['a purchasing unit with both modes', '0101', ['BIDDING'], ['REVERSE'], true],
+    ['a supplier with both modes', '0201', ['BIDDING'], ['REVERSE'], false],
+    ['no stored user', undefined, ['BIDDING'], ['REVERSE'], false],
+    ['only the inquiry mode', '01', ['BIDDING'], ['BIDDING'], false],
+    ['a failed reverse lookup', '01', ['BIDDING'], undefined, false],
+    ['before the answers', '01', [], [], false],
+  ])('%s: %s', (_, type, b, r, shown) => {
+    expect(showCreateBar(type, holder(b, r))).toBe(shown);
   });
 });
 

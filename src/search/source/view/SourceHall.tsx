@@ -4,6 +4,8 @@ import { pageRoute, useBuildContext, useWatch } from '../../../platform';
 import { useNestedScroll, ZTabBar, ZTabBarView } from '../../../ui_kit';
 import { AnnouncementListView } from './AnnouncementListView';
 import { AnnouncementSearchPage } from './AnnouncementSearchPage';
+import { CreateBiddingBar, openCreateBidding, showCreateBar } from './CreateBiddingBar';
+import { searchEnv } from '../../shared/searchEnv';
 import { SearchSourceProvider } from '../SearchSourceProvider';
 import {
   actionOpacity,
@@ -96,6 +98,9 @@ export function SearchSourceHall(): ReactNode {
             <button type="button" className="an-head__search" onClick={openSearch}>
               <span aria-hidden>⌕</span> 输入需求商品关键词搜索
             </button>
+            {showCreateBar(searchEnv().userType(), holder) && (
+              <CreateBiddingBar onCreate={(type) => openCreateBidding(ctx, type)} />
+            )}
           </div>
           <div className="an-hall__band" />
           <ZTabBar
