@@ -155,14 +155,6 @@ export class ShopDetailModel extends DisposeChangeNotifier {
     await this.fetchPage();
   }
 
-  /** The next page, appended; nothing while a request runs or when every goods is in. */
-  async loadMore(): Promise<void> {
-    if (this.requestStatus || this.noMore || this.pageNo <= 1) return;
-    if (!(await shopDetailEnv().isNetworkAvailable()))
-      return shopDetailEnv().toast('网络不可用，请检查网络');
-    await this.fetchPage();
-  }
-
   private async fetchPage(): Promise<void> {
     const env = shopDetailEnv();
     this.requestStatus = true;
@@ -198,9 +190,7 @@ export class ShopDetailModel extends DisposeChangeNotifier {
     const data = aggs?.entities?.data;
     const list = this.goodsLoadingUIModel;
     if (!aggs || !data) {
-      // a failed later page keeps the goods already shown
-      if (this.pageNo === 1) list.loadingStatus = LoadingStatus.failure;
-      else shopDetailEnv().toast('加载失败，请稍后重试');
+      list.loadingStatus = LoadingStatus.failure;
       return;
     }
     this.total = aggs.entities?.total ?? 0;
