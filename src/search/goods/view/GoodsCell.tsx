@@ -45,8 +45,10 @@ export function GoodsCell({ row, fromSearchPage, onTap, onShop }: Props): ReactN
       </button>
       {fromSearchPage && row.shopName ? (
         <button type="button" className="gs-cell__shop" onClick={() => onShop(row)}>
-          <span>{row.shopName}</span>
-          <span aria-hidden>›</span>
+          <span className="gs-cell__shop-arrow" aria-hidden>
+            ›
+          </span>
+          <span className="gs-cell__shop-name">{row.shopName}</span>
         </button>
       ) : null}
     </article>
