@@ -7,7 +7,8 @@ import { AnnouncementLoader } from './AnnouncementLoader';
 import { SearchSourceProvider } from './SearchSourceProvider';
 import { detailAddress, methodOf, titleOf } from './view/AnnouncementCard';
 import { countdownParts } from './view/Countdown';
-import { showCreateBar } from './view/CreateBiddingBar';
+import { openCreateBidding, showCreateBar } from './view/CreateBiddingBar';
+import type { BuildContext } from '../../platform';
 
 const sim = useSim();
 const NEWEST = '/api/tarvo/announcement/listNewest';
@@ -106,6 +107,13 @@ describe('the hall creation bar', () => {
     ['before the answers', '01', [], [], false],
   ])('%s: %s', (_, type, b, r, shown) => {
     expect(showCreateBar(type, holder(b, r))).toBe(shown);
+  });
+
+  it('says so when the app has no bidding wizard to open', () => {
+    const kit = installSearchKit(sim);
+    openCreateBidding({} as BuildContext, 'reverse');
+    openCreateBidding({} as BuildContext, 'bidding');
+    expect(kit.toasts).toEqual(['发起反拍暂不可用', '在线询价暂不可用']);
   });
 });
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { userTypeTests } from '../../../common';
 import type { BuildContext } from '../../../platform';
 import { Quv } from '../../../router';
+import { searchEnv } from '../../shared/searchEnv';
 import type { SearchSourceProvider } from '../SearchSourceProvider';
 
 /** Which kind of bidding the wizard creates. */
@@ -11,12 +12,25 @@ export type BiddingType = 'bidding' | 'reverse';
 export const showCreateBar = (userType: string | undefined, holder: SearchSourceProvider): boolean =>
   userTypeTests.isPurchaser(userType) && holder.checkTradeMode();
 
-/** Opens the bidding creation wizard for a new bidding of that kind. */
+const WIZARD = '/create/bidding';
+
+/**
+ * Opens the bidding creation wizard for a new bidding of that kind; says so when the app has
+ * no wizard to open.
+ */
 export function openCreateBidding(ctx: BuildContext, biddingType: BiddingType): void {
-  void Quv.router
-    .addArgs({ createType: 'create', biddingType })
-    .push(ctx, '/create/bidding')
-    .catch(console.error);
+  const args = { createType: 'create', biddingType };
+  let page: unknown;
+  try {
+    page = Quv.router.addArgs(args).findWidget(ctx, WIZARD);
+  } catch (e) {
+    console.log(`页面不可用 ${WIZARD}: ${String(e)}`);
+  }
+  if (page === undefined || page === null) {
+    searchEnv().toast(`${biddingType === 'bidding' ? '在线询价' : '发起反拍'}暂不可用`);
+    return;
+  }
+  void Quv.router.addArgs(args).push(ctx, WIZARD).catch(console.error);
 }
 
 const SLOGANS = ['公开透明', '公正公开', '有效竞争'];
