@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { Utils } from '../../../common';
 import { EmText, plainName } from '../../shared/emRuns';
 import type { GoodsRow } from '../model/searchRecords';
@@ -10,7 +10,30 @@ interface Props {
   onShop: (row: GoodsRow) => void;
 }
 
-/** One goods hit: image, marked name, price and sales, and (from the search page) its shop. */
+/**
+ * Keys of a tap target drawn as a plain block: Enter acts on key down and Space on key up, as
+ * on a native button; Space's own page scroll is held back.
+ */
+function tapKeys(act: () => void) {
+  return {
+    onKeyDown: (e: KeyboardEvent) => {
+      if (e.key === 'Enter') {
+        e.preventDefault();
+        act();
+      } else if (e.key === ' ') e.preventDefault();
+    },
+    onKeyUp: (e: KeyboardEvent) => {
+      if (e.key === ' ') act();
+    },
+  };
+}
+
+/**
+ * One goods hit: image, marked name, price and sales, and (from the search page) its shop.
+ * A results page lays out thousands of these, so the two tap targets are plain blocks with the
+ * button role rather than native buttons (whose inner anonymous box each cell would carry), the
+ * image placeholder and the shop arrow are painted backgrounds rather than elements.
+ */
 export function GoodsCell({ row, fromSearchPage, onTap, onShop }: Props): ReactNode {
   const price = !row.showPrice
     ? ''
@@ -19,12 +42,20 @@ export function GoodsCell({ row, fromSearchPage, onTap, onShop }: Props): ReactN
       : row.price === undefined
         ? '￥-'
         : `￥${Utils.priceAsFixed(row.price, { wan: false })}`;
+  const tap = () => onTap(row);
+  const shop = () => onShop(row);
   return (
     <article className="gs-cell" aria-label={plainName(row.name)}>
-      <button type="button" className="gs-cell__main" onClick={() => onTap(row)}>
-        <span className="gs-cell__image">
-          {row.imageUrl ? <img src={row.imageUrl} alt="" loading="lazy" /> : null}
-        </span>
+      <div
+        role="button"
+        tabIndex={0}
+        className={row.imageUrl ? 'gs-cell__main' : 'gs-cell__main gs-cell__main--no-image'}
+        onClick={tap}
+        {...tapKeys(tap)}
+      >
+        {row.imageUrl ? (
+          <img className="gs-cell__image" src={row.imageUrl} alt="" loading="lazy" />
+        ) : null}
         <span className="gs-cell__name">
           <EmText name={row.name} color="#FF491C" />
         </span>
@@ -42,14 +73,11 @@ export function GoodsCell({ row, fromSearchPage, onTap, onShop }: Props): ReactN
             </span>
           </span>
         )}
-      </button>
+      </div>
       {fromSearchPage && row.shopName ? (
-        <button type="button" className="gs-cell__shop" onClick={() => onShop(row)}>
-          <span className="gs-cell__shop-arrow" aria-hidden>
-            ›
-          </span>
-          <span className="gs-cell__shop-name">{row.shopName}</span>
-        </button>
+        <div role="button" tabIndex={0} className="gs-cell__shop" onClick={shop} {...tapKeys(shop)}>
+          {row.shopName}
+        </div>
       ) : null}
     </article>
   );
