@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
 import { useMaybeBuildContext, type BuildContext } from '../../platform';
-import { showKitDialog, ThemeCupertinoAlertDialog } from '../../ui_kit';
+import { CountInputDialog, showKitDialog } from '../../ui_kit';
 import { shopCartEnv } from '../install';
 import { ShopCartDeletype } from '../model/quantities';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
@@ -109,10 +109,9 @@ function TypedQuantity(p: {
   item: ItemGoodsUIModel;
   controller: WembaCountController;
 }): ReactNode {
-  const [text, setText] = useState(String(p.item.quantity ?? ''));
   const confirming = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(confirming.current), []);
-  const confirm = (): void => {
+  const confirm = (text: string): void => {
     // "确定" is debounced like the buttons: the last press of a burst acts
     clearTimeout(confirming.current);
     confirming.current = setTimeout(() => {
@@ -120,32 +119,11 @@ function TypedQuantity(p: {
     }, 350);
   };
   return (
-    <ThemeCupertinoAlertDialog
-      title="请输入购买数量"
-      content={
-        <input
-          className="wb-count__input"
-          aria-label="购买数量"
-          inputMode="numeric"
-          maxLength={8}
-          value={text}
-          autoFocus
-          onChange={(e) => setText(e.currentTarget.value.replace(/\D/g, '').slice(0, 8))}
-        />
-      }
-      actions={[
-        <button
-          key="c"
-          type="button"
-          className="wb-dialog__action"
-          onClick={() => p.ctx.navigator.pop('')}
-        >
-          取消
-        </button>,
-        <button key="o" type="button" className="wb-dialog__action" onClick={confirm}>
-          确定
-        </button>,
-      ]}
+    <CountInputDialog
+      initial={String(p.item.quantity ?? '')}
+      classPrefix="wb"
+      onCancel={() => p.ctx.navigator.pop('')}
+      onConfirm={confirm}
     />
   );
 }

@@ -1,6 +1,6 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useMaybeBuildContext, type BuildContext } from '../../platform';
-import { showKitDialog, ThemeCupertinoAlertDialog } from '../../ui_kit';
+import { CountInputDialog, showKitDialog } from '../../ui_kit';
 import { shopCartEnv, trackId } from '../install';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
@@ -66,40 +66,18 @@ function QuantityDialog(p: {
   item: ItemGoodsUIModel;
   apply: (s: CountStep) => void;
 }): ReactNode {
-  const [text, setText] = useState(String(p.item.quantity ?? ''));
-  const confirm = (): void => {
+  const confirm = (text: string): void => {
     const s = typedQuantity(p.item, text);
     if (s.kind === 'stay') return;
     p.ctx.navigator.pop('');
     p.apply(s);
   };
   return (
-    <ThemeCupertinoAlertDialog
-      title="请输入购买数量"
-      content={
-        <input
-          className="sc-count__input"
-          aria-label="购买数量"
-          inputMode="numeric"
-          maxLength={8}
-          value={text}
-          autoFocus
-          onChange={(e) => setText(e.currentTarget.value.replace(/\D/g, '').slice(0, 8))}
-        />
-      }
-      actions={[
-        <button
-          key="c"
-          type="button"
-          className="sc-dialog__action"
-          onClick={() => p.ctx.navigator.pop('')}
-        >
-          取消
-        </button>,
-        <button key="o" type="button" className="sc-dialog__action" onClick={confirm}>
-          确定
-        </button>,
-      ]}
+    <CountInputDialog
+      initial={String(p.item.quantity ?? '')}
+      classPrefix="sc"
+      onCancel={() => p.ctx.navigator.pop('')}
+      onConfirm={confirm}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, setupUser } from '../../testing';
 import type { NavigatorKey } from '../../platform';
 import {
@@ -12,6 +12,7 @@ import {
 import { KwexDialog, YYDialog, gravityPlacement, SETTINGS_DIALOG_NAME } from './YYDialog';
 import { Loading } from './Loading';
 import { showNoticeConfirmDialog, showNoticeSingleButtonDialog } from './alerts';
+import { CountInputDialog } from './CountInputDialog';
 
 function mountApp(): NavigatorKey {
   render(
@@ -169,5 +170,24 @@ describe('Loading', () => {
     expect(screen.getByText('上层')).not.toBeNull();
     expect(key.currentState!.routes).toHaveLength(2);
     expect(Loading.isShow).toBe(false);
+  });
+});
+
+describe('the quantity dialog', () => {
+  it('keeps at most 8 digits and hands the typed text to its confirm', async () => {
+    const onConfirm = vi.fn();
+    const onCancel = vi.fn();
+    render(
+      <CountInputDialog initial="3" classPrefix="sc" onCancel={onCancel} onConfirm={onConfirm} />,
+    );
+    const user = setupUser();
+    const field = screen.getByRole('textbox', { name: '购买数量' });
+    await user.clear(field);
+    await user.type(field, '12a3456789');
+    expect(field).toHaveValue('12345678');
+    await user.click(screen.getByRole('button', { name: '确定' }));
+    await user.click(screen.getByRole('button', { name: '取消' }));
+    expect(onConfirm).toHaveBeenCalledWith('12345678');
+    expect(onCancel).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,3 +3,4 @@ export * from './kitBack';
 export * from './alerts';
 export * from './YYDialog';
 export * from './Loading';
+export * from './CountInputDialog';

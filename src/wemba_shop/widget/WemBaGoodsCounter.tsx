@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
 import { useMaybeBuildContext, type BuildContext } from '../../platform';
-import { showKitDialog, ThemeCupertinoAlertDialog } from '../../ui_kit';
+import { CountInputDialog, showKitDialog } from '../../ui_kit';
 import type { WemBaShopDetailGoodsItemUIModel as Row } from '../model/goodsRow';
 import { wembaEnv } from '../provider/wembaEnv';
 import { GoodsCounterController, type GoodsCounterOps } from './goodsCounter';
@@ -73,42 +73,20 @@ export function WemBaGoodsCounter(p: {
 }
 
 function Typed(p: { ctx: BuildContext; quantity: number; c: GoodsCounterController }): ReactNode {
-  const [text, setText] = useState(String(p.quantity));
   const t = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(t.current), []);
-  const confirm = (): void => {
+  const confirm = (text: string): void => {
     clearTimeout(t.current);
     t.current = setTimeout(() => {
       if (p.c.typed(text) === 'close') p.ctx.navigator.pop('');
     }, 350);
   };
   return (
-    <ThemeCupertinoAlertDialog
-      title="请输入购买数量"
-      content={
-        <input
-          className="ws-count__input"
-          aria-label="购买数量"
-          inputMode="numeric"
-          maxLength={8}
-          value={text}
-          autoFocus
-          onChange={(e) => setText(e.currentTarget.value.replace(/\D/g, '').slice(0, 8))}
-        />
-      }
-      actions={[
-        <button
-          key="c"
-          type="button"
-          className="ws-dialog__action"
-          onClick={() => p.ctx.navigator.pop('')}
-        >
-          取消
-        </button>,
-        <button key="o" type="button" className="ws-dialog__action" onClick={confirm}>
-          确定
-        </button>,
-      ]}
+    <CountInputDialog
+      initial={String(p.quantity)}
+      classPrefix="ws"
+      onCancel={() => p.ctx.navigator.pop('')}
+      onConfirm={confirm}
     />
   );
 }
