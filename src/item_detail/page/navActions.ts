@@ -53,13 +53,8 @@ export function pushOtherPage(
   args: Record<string, unknown>,
   unavailable: string,
 ): void {
-  let view: unknown;
-  try {
-    view = Quv.router.addArgs(args).findWidget(context, path);
-  } catch (e) {
-    console.log(`页面不可用 ${path}: ${String(e)}`);
-  }
-  if (view === undefined || view === null) return void itemDetailEnv().toast(unavailable);
+  if (!Quv.router.addArgs(args).serves(context, path))
+    return void itemDetailEnv().toast(unavailable);
   void Quv.router
     .addArgs(args)
     .push(context, path)

@@ -78,6 +78,10 @@ describe('page calls', () => {
     await expect(Quv.router.push(context, '/missing')).resolves.toBeUndefined();
     await expect(Quv.router.push(context, '/p')).resolves.toBeUndefined();
     expect(Quv.router.findWidget(context, '/missing')).toBeUndefined();
+    expect([Quv.router.serves(context, '/missing'), Quv.router.serves(context, '/p')]).toEqual([
+      false,
+      true,
+    ]);
     expect(navigator.routes).toHaveLength(1);
   });
 

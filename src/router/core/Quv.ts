@@ -54,6 +54,16 @@ export class RouterBuilder extends Builder<RouterBuilder> {
   findWidget(context: BuildContext | null, path: string): ReactNode | undefined {
     return this.quv.resolver.findWidget(context, path, this.args);
   }
+  /** Whether a module serves the page: its view builds with these arguments. */
+  serves(context: BuildContext | null, path: string): boolean {
+    try {
+      const view = this.findWidget(context, path);
+      return view !== undefined && view !== null;
+    } catch (e) {
+      console.log(`页面不可用 ${path}: ${String(e)}`);
+      return false;
+    }
+  }
 }
 
 /** A handler call: ends with syncCall or asyncCall. */

@@ -9,8 +9,10 @@ import type { SearchSourceProvider } from '../SearchSourceProvider';
 export type BiddingType = 'bidding' | 'reverse';
 
 /** A purchasing unit sees the bar, and only while both trading modes are offered. */
-export const showCreateBar = (userType: string | undefined, holder: SearchSourceProvider): boolean =>
-  userTypeTests.isPurchaser(userType) && holder.checkTradeMode();
+export const showCreateBar = (
+  userType: string | undefined,
+  holder: SearchSourceProvider,
+): boolean => userTypeTests.isPurchaser(userType) && holder.checkTradeMode();
 
 const WIZARD = '/create/bidding';
 
@@ -20,13 +22,7 @@ const WIZARD = '/create/bidding';
  */
 export function openCreateBidding(ctx: BuildContext, biddingType: BiddingType): void {
   const args = { createType: 'create', biddingType };
-  let page: unknown;
-  try {
-    page = Quv.router.addArgs(args).findWidget(ctx, WIZARD);
-  } catch (e) {
-    console.log(`页面不可用 ${WIZARD}: ${String(e)}`);
-  }
-  if (page === undefined || page === null) {
+  if (!Quv.router.addArgs(args).serves(ctx, WIZARD)) {
     searchEnv().toast(`${biddingType === 'bidding' ? '在线询价' : '发起反拍'}暂不可用`);
     return;
   }
