@@ -1,4 +1,12 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 /** Opens and closes the end drawer of the page around a view. */
 export interface EndDrawerHost {
@@ -23,6 +31,14 @@ export function EndDrawerScaffold(p: {
   children?: ReactNode;
 }): ReactNode {
   const [shown, setShown] = useState(false);
+  const panel = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (shown)
+      panel.current?.animate?.([{ transform: 'translateX(100%)' }, { transform: 'none' }], {
+        duration: 250,
+        easing: 'ease-out',
+      });
+  }, [shown]);
   const host = useMemo<EndDrawerHost>(
     () => ({ open: () => setShown(true), close: () => setShown(false) }),
     [],
@@ -38,6 +54,7 @@ export function EndDrawerScaffold(p: {
             style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.4)' }}
           />
           <div
+            ref={panel}
             style={{
               position: 'absolute',
               top: 0,

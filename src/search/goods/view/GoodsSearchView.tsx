@@ -1,8 +1,14 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { Institution } from '../../../common';
 import { useBuildContext, useWatch } from '../../../platform';
 import { Quv } from '../../../router';
-import { LoadingWidgetUtils, LoadState, StateLayout, useEndDrawer } from '../../../ui_kit';
+import {
+  EndDrawerScaffold,
+  LoadingWidgetUtils,
+  LoadState,
+  StateLayout,
+  useEndDrawer,
+} from '../../../ui_kit';
 import { searchEnv } from '../../shared/searchEnv';
 import type { SearchFilterProvider } from '../SearchFilterProvider';
 import { ConfigFilterBar } from './ConfigFilterBar';
@@ -25,14 +31,35 @@ export interface GoodsSearchViewProps {
   utmB?: string;
 }
 
-/** The goods results of one search: the fixed and configured filter bars over the list. */
+/** The filter drawer's content in an end drawer of the view's own. */
+function OwnFilterDrawer(p: { holder: SearchFilterProvider; utmB: string }): ReactNode {
+  const drawer = useEndDrawer();
+  return <FilterDrawer holder={p.holder} utmB={p.utmB} onClose={() => drawer?.close()} />;
+}
+
+/**
+ * The goods results of one search: the fixed and configured filter bars over the list. Its
+ * filter button opens the end drawer of the page around it, else an end drawer of its own.
+ */
 export function GoodsSearchView(p: GoodsSearchViewProps): ReactNode {
+  const page = useEndDrawer();
+  if (page) return <GoodsResults {...p} />;
+  const utmB = p.utmB ?? HOME_UTM;
+  return (
+    <EndDrawerScaffold
+      label="筛选"
+      drawer={() => <OwnFilterDrawer holder={p.holder} utmB={utmB} />}
+    >
+      <GoodsResults {...p} />
+    </EndDrawerScaffold>
+  );
+}
+
+function GoodsResults(p: GoodsSearchViewProps): ReactNode {
   const holder = useWatch(p.holder);
   const ctx = useBuildContext();
   const utmB = p.utmB ?? HOME_UTM;
-  const [drawer, setDrawer] = useState(false);
-  // the filter drawer of the page around the view, else one of the view's own
-  const pageDrawer = useEndDrawer();
+  const drawer = useEndDrawer();
   useEffect(() => {
     p.holder.initParams({
       adDisplayBlockCode: p.adDisplayBlockCode,
@@ -89,7 +116,7 @@ export function GoodsSearchView(p: GoodsSearchViewProps): ReactNode {
       <FixedFilterBar
         holder={holder}
         utmB={utmB}
-        onOpenDrawer={() => (pageDrawer ? pageDrawer.open() : setDrawer(true))}
+        onOpenDrawer={() => drawer?.open()}
         onRegion={() => void onRegion()}
       />
       {(s === 'success' || s === 'loading') && <ConfigFilterBar holder={holder} utmB={utmB} />}
@@ -101,14 +128,6 @@ export function GoodsSearchView(p: GoodsSearchViewProps): ReactNode {
           </div>
         ) : null}
       </div>
-      {drawer && (
-        <div className="gs-drawer" role="dialog" aria-label="筛选">
-          <div className="gs-drawer__barrier" aria-hidden onClick={() => setDrawer(false)} />
-          <div className="gs-drawer__panel">
-            <FilterDrawer holder={holder} utmB={utmB} onClose={() => setDrawer(false)} />
-          </div>
-        </div>
-      )}
     </div>
   );
 }
