@@ -24,7 +24,6 @@ const goods = (page: Page) =>
   page.getByTestId('shop-detail-page').getByRole('list', { name: '商品列表' }).locator('article');
 const names = (page: Page): Promise<string[]> =>
   goods(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
-const priceOf = (name: string, all: Record<string, number>): number => all[name] ?? NaN;
 
 async function openItem(page: Page, id: string): Promise<void> {
   await page.goto('/?dev=item-detail');
@@ -115,7 +114,7 @@ test('a shop shows its header and its goods page by page; the drawer filters the
     '晨光 计算器 12位 太阳能': 3990,
     '晨光 桌面文件架 三层': 3290,
   };
-  for (const n of await names(page)) expect(priceOf(n, prices)).toBeGreaterThanOrEqual(3000);
+  for (const n of await names(page)) expect(prices[n]).toBeGreaterThanOrEqual(3000);
 });
 
 test('the in-shop search box opens the search page for this shop, which finds its goods by keyword', async ({

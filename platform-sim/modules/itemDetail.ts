@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import type { SimModule } from '../server';
 import { fail, ok } from '../envelope';
+import { goodsSearchAnswer } from './search';
 
 type Json = Record<string, unknown>;
 
@@ -203,18 +204,7 @@ export const simItemDetail: SimModule = (app, ctx) => {
     if (String(b.shopId) !== '501') return next();
     const q = typeof b.keyword === 'string' ? b.keyword.trim() : '';
     const all = hits().filter((h) => !q || String(h.name).includes(q));
-    return c.json(
-      ok({
-        ...(b.needAggInfo === true ? { termsAggResult: [] } : {}),
-        configSet: { showPriceWhenLogin: false, showSalesWhenLogin: false },
-        itemSet: {
-          total: all.length,
-          pageNo: 1,
-          pageSize: 10,
-          entities: all.map((h) => ({ ...h, stockQuantity: 100, unit: '件' })),
-        },
-      }),
-    );
+    return c.json(goodsSearchAnswer(b, all, (h) => ({ ...h, stockQuantity: 100, unit: '件' })));
   });
   app.get('/front/app/item/brand-model', (c) => {
     const all = [...hits(), ...hits()].map((h, i) => ({ ...h, id: 9000 + i, showPrice: true }));

@@ -10,6 +10,30 @@ type Body = Record<string, unknown>;
 const list = <T>(v: unknown): T[] | undefined => (Array.isArray(v) ? (v as T[]) : undefined);
 const int = (v: unknown, d: number): number => (typeof v === 'number' && v > 0 ? Math.floor(v) : d);
 
+/**
+ * The goods search's answer: the body's page of `all` (10 a page by default) as `entity` draws
+ * each goods, with the aggregations when the body asks for them.
+ */
+export function goodsSearchAnswer<T>(
+  b: Body,
+  all: T[],
+  entity: (g: T) => Body,
+  aggs: () => unknown = () => [],
+) {
+  const pageNo = int(b.pageNo, 1);
+  const pageSize = Math.min(int(b.pageSize, 10), 100);
+  return ok({
+    ...(b.needAggInfo === true ? { termsAggResult: aggs() } : {}),
+    configSet: { showPriceWhenLogin: false, showSalesWhenLogin: false },
+    itemSet: {
+      total: all.length,
+      pageNo,
+      pageSize,
+      entities: all.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(entity),
+    },
+  });
+}
+
 const OPTIONS = [
   { filterName: '有货', filterDisplayName: '仅看有货', filterCode: 'PARAMETER@HAS_STOCK' },
   {
@@ -100,38 +124,31 @@ function aggregations(goods: SimGoods[]) {
 export const simSearch: SimModule = (app) => {
   app.post('/app-server/api/search/item', async (c) => {
     const b = objectBody(await c.req.json().catch(() => null)) as Body;
-    const pageNo = int(b.pageNo, 1);
-    const pageSize = Math.min(int(b.pageSize, 10), 100);
     const keyword = typeof b.keyword === 'string' ? b.keyword : '';
     const all = filterGoods(b);
-    const page = all.slice((pageNo - 1) * pageSize, pageNo * pageSize);
     return c.json(
-      ok({
-        ...(b.needAggInfo === true ? { termsAggResult: aggregations(all) } : {}),
-        configSet: { showPriceWhenLogin: false, showSalesWhenLogin: false },
-        itemSet: {
-          total: all.length,
-          pageNo,
-          pageSize,
-          entities: page.map((g) => ({
-            id: g.id,
-            name: markName(g.name, keyword),
-            mainImage: g.mainImage,
-            price: g.price,
-            shopId: g.shopId,
-            shopName: g.shopName,
-            saleQuantity: g.saleQuantity,
-            frontCategoryId: g.frontCategoryId,
-            frontCategoryName: g.frontCategoryName,
-            catalogsName: g.catalogsName,
-            brandId: g.brandId,
-            brandName: g.brandName,
-            stockQuantity: g.stockQuantity,
-            priceLabel: g.priceLabel,
-            unit: '件',
-          })),
-        },
-      }),
+      goodsSearchAnswer(
+        b,
+        all,
+        (g) => ({
+          id: g.id,
+          name: markName(g.name, keyword),
+          mainImage: g.mainImage,
+          price: g.price,
+          shopId: g.shopId,
+          shopName: g.shopName,
+          saleQuantity: g.saleQuantity,
+          frontCategoryId: g.frontCategoryId,
+          frontCategoryName: g.frontCategoryName,
+          catalogsName: g.catalogsName,
+          brandId: g.brandId,
+          brandName: g.brandName,
+          stockQuantity: g.stockQuantity,
+          priceLabel: g.priceLabel,
+          unit: '件',
+        }),
+        () => aggregations(all),
+      ),
     );
   });
 

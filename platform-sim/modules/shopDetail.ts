@@ -1,6 +1,7 @@
 import type { Context, Next } from 'hono';
 import type { SimModule } from '../server';
 import { fail, ok } from '../envelope';
+import { goodsSearchAnswer } from './search';
 
 type Json = Record<string, unknown>;
 
@@ -130,30 +131,19 @@ export const simShopDetail: SimModule = (app, ctx) => {
     const sort = Array.isArray(b.sorts) ? b.sorts[0] : undefined;
     if (sort === 'PRICE_ASC') all.sort((x, y) => price(x) - price(y));
     if (sort === 'PRICE_DESC') all.sort((x, y) => price(y) - price(x));
-    const pageNo = positive(b.pageNo, 1);
-    const size = positive(b.pageSize, 10);
     return c.json(
-      ok({
-        ...(b.needAggInfo === true ? { termsAggResult: [] } : {}),
-        configSet: { showPriceWhenLogin: false, showSalesWhenLogin: false },
-        itemSet: {
-          total: all.length,
-          pageNo,
-          pageSize: size,
-          entities: all.slice((pageNo - 1) * size, pageNo * size).map((g) => ({
-            id: g.id,
-            name: g.name,
-            mainImage: g.mainImage,
-            price: g.price,
-            shopId: g.shopId,
-            shopName: g.shopName,
-            saleQuantity: g.saleQuantity,
-            stockQuantity: 100,
-            priceLabel: 1,
-            unit: g.unit,
-          })),
-        },
-      }),
+      goodsSearchAnswer(b, all, (g) => ({
+        id: g.id,
+        name: g.name,
+        mainImage: g.mainImage,
+        price: g.price,
+        shopId: g.shopId,
+        shopName: g.shopName,
+        saleQuantity: g.saleQuantity,
+        stockQuantity: 100,
+        priceLabel: 1,
+        unit: g.unit,
+      })),
     );
   });
   app.get('/sim/shop_detail/:site/front/index/home/fetchHallDetailByFront', (c) => {
