@@ -22,6 +22,37 @@ const proxy = {
   },
 };
 
+// The app is one page, "/" (index.html). Any other page address, a platform page the stand-in
+// does not serve among them, answers a 404 page: never a second copy of the app (a web view that
+// opened such an address would show the app inside itself).
+const NOT_FOUND_PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1"><title>页面不存在</title>
+<style>body{font:15px/1.6 sans-serif;margin:0;padding:80px 24px;text-align:center;color:#666}
+h1{font-size:20px;color:#222}</style></head><body><h1>404 页面不存在</h1>
+<p>您访问的页面不存在或已下线。</p></body></html>`;
+type Next = () => void;
+type Req = {
+  url?: string;
+  method?: string;
+  headers: Record<string, string | string[] | undefined>;
+};
+type Res = { statusCode: number; setHeader(k: string, v: string): void; end(body: string): void };
+const unknownPages = (req: Req, res: Res, next: Next): void => {
+  const accept = String(req.headers.accept ?? '');
+  const page = (req.method === 'GET' || req.method === 'HEAD') && accept.includes('text/html');
+  const path = (req.url ?? '/').split(/[?#]/)[0]!;
+  if (!page || path === '/index.html') return next();
+  res.statusCode = 404;
+  res.setHeader('content-type', 'text/html; charset=utf-8');
+  res.end(NOT_FOUND_PAGE);
+};
+const onePageOnly: Plugin = {
+  name: 'kwex-one-page-only',
+  // after the modules, the assets and the rewrite of "/" to "/index.html"
+  configureServer: (server) => () => void server.middlewares.use(unknownPages),
+  configurePreviewServer: (server) => () => void server.middlewares.use(unknownPages),
+};
+
 // The React API runs on Preact's compat layer in the build, the dev server and the tests alike.
 // Source files import "react"; these aliases point every such import at the compat layer.
 const reactOnPreact = [
@@ -121,7 +152,9 @@ const startChunks = {
 };
 
 export default defineConfig({
-  plugins: [configDescriptionsOut],
+  plugins: [configDescriptionsOut, onePageOnly],
+  // no history fallback: "/" is the app's one page (see onePageOnly)
+  appType: 'mpa',
   resolve: { alias: [...reactOnPreact, rxjsModern] },
   // Crawl every source file for dependencies at start, so the dev server never discovers one
   // late and reloads a page that a browser test is looking at.

@@ -40,14 +40,14 @@ test('the drop-down goods list switches categories, sorts by price, pages to the
   await openShopsPage(page);
   const list = tab(page).getByTestId('dropdown-list');
   await expect(list.getByTestId('dropdown-goods')).toHaveCount(10);
-  await expect(list.getByTestId('dropdown-goods').first()).toContainText('9101号商品');
+  await expect(list.getByTestId('dropdown-goods').first()).toContainText('碎纸机');
 
   // Another first-level category.
   await tab(page).getByTestId('dropdown-header').getByText('日用百货').click();
   await expect(list.getByTestId('dropdown-goods')).toHaveCount(4);
-  await expect(list.getByTestId('dropdown-goods').first()).toContainText('9102号商品');
+  await expect(list.getByTestId('dropdown-goods').first()).toContainText('复印纸');
   await tab(page).getByTestId('dropdown-header').getByText('办公设备').click();
-  await expect(list.getByTestId('dropdown-goods').first()).toContainText('9101号商品');
+  await expect(list.getByTestId('dropdown-goods').first()).toContainText('碎纸机');
 
   // Price: descending first, then ascending.
   const price = tab(page).getByTestId('sort-price');
@@ -106,8 +106,8 @@ test('merchant cards show the shops with goods, three goods at most each', async
   await expect(cards.nth(0).getByTestId('merchant-good')).toHaveCount(3);
   await expect(cards.nth(1).getByTestId('merchant-good')).toHaveCount(3);
   await expect(cards.nth(2).getByTestId('merchant-good')).toHaveCount(1);
-  await expect(cards.nth(0)).toContainText('供应商1');
-  await expect(cards.nth(0).getByTestId('merchant-good').first()).toContainText('￥123');
+  await expect(cards.nth(0)).toContainText('晨光文具专卖店');
+  await expect(cards.nth(0).getByTestId('merchant-good').first()).toContainText('￥36');
 });
 
 test('the activity countdown counts down from the server time and ends with a reload', async ({
@@ -128,27 +128,40 @@ test('the activity countdown counts down from the server time and ends with a re
   await expect(clock).toHaveText(/0天00:00:0[12]/);
 });
 
-const good = (n: number) => new RegExp(`今日好货${n}(?!\\d)`);
-
 test('"换一换" walks the loaded goods, asks the next page and wraps around after the last', async ({
   page,
 }) => {
+  // the goods in the order the pages answered them
+  const names: string[] = [];
+  page.on('response', (r) => {
+    if (!r.url().includes('/magic/front/service/todayGood')) return;
+    void r
+      .json()
+      .then((j: { result?: { name: string }[] }) =>
+        names.push(...(j.result ?? []).map((g) => g.name)),
+      )
+      .catch(() => {});
+  });
+  const shows = async (n: number) => {
+    await expect.poll(() => names.length).toBeGreaterThanOrEqual(n);
+    await expect(first).toContainText(names[n - 1]!);
+  };
   await openShopsPage(page);
   const card = tab(page).getByTestId('today-goods');
   const first = card.getByTestId('today-good').first();
-  await expect(first).toContainText(good(1));
+  await shows(1);
   const press = card.getByRole('button', { name: '换一换' });
   for (const n of [4, 7, 10, 13]) {
     await press.click();
-    await expect(first).toContainText(good(n));
+    await shows(n);
   }
   // Page 2 answers seven goods: six are kept, then the presses wrap to the start.
   await press.click();
-  await expect(first).toContainText(good(16));
+  await shows(16);
   await press.click();
-  await expect(first).toContainText(good(19));
+  await shows(19);
   await press.click();
-  await expect(first).toContainText(good(1));
+  await shows(1);
 });
 
 test('the 3D gallery lists showroom shops and opens the showroom list page', async ({ page }) => {
@@ -159,7 +172,7 @@ test('the 3D gallery lists showroom shops and opens the showroom list page', asy
   await gallery.getByRole('button', { name: /查看更多/ }).click();
   const rooms = page.locator('.kwex-route--top').getByTestId('showrooms-page');
   await expect(rooms.getByTestId('showroom-card')).toHaveCount(3);
-  await expect(rooms.getByTestId('showroom-card').first()).toContainText('三维展厅店一');
+  await expect(rooms.getByTestId('showroom-card').first()).toContainText('杭州办公家具展厅');
 });
 
 test('the 3D gallery is absent while 3D showrooms are off', async ({ page }) => {
@@ -207,5 +220,5 @@ test('on the integration home the page’s category menu and the goods list shar
   const menu = home.locator('.kwex-integration-home__dropdown');
   await menu.getByText('日用百货').click();
   await expect(list.getByTestId('dropdown-goods')).toHaveCount(4);
-  await expect(list.getByTestId('dropdown-goods').first()).toContainText('9102号商品');
+  await expect(list.getByTestId('dropdown-goods').first()).toContainText('复印纸');
 });

@@ -95,7 +95,8 @@ test('ordering from the order-group page leaves the cart without the ordered lin
   await bar(page).getByRole('button', { name: '分组下单' }).click();
   const groups = page.locator('.sc-group');
   await expect(groups).toHaveCount(2);
-  const placed = page.waitForResponse(/createOrder|from-cart/);
+  // the order itself (the direct order page or the pre-purchase order), not its check
+  const placed = page.waitForResponse(/direct-page\/create|from-cart/);
   await groups
     .first()
     .getByRole('button', { name: /立即下单|生成预购单/ })

@@ -45,7 +45,7 @@ test("the item page's shop card opens the shop, whose good opens its item page a
   await expect(shop.getByRole('heading', { name: '得力办公旗舰店' })).toBeVisible();
   // the native page, not the web shop page in a web view
   expect(page.frames()).toHaveLength(1);
-  await expect(shop.getByText(/在售商品326件 \| 杭州市西湖区/)).toBeVisible();
+  await expect(shop.getByText(/在售商品39件 \| 杭州市西湖区/)).toBeVisible();
   await expect(goods(page).filter({ hasText: '晨光 中性笔' })).toBeVisible();
   await goods(page).filter({ hasText: '得力(deli) A4复印纸' }).click();
   const bar = page.getByTestId('item-bottom-bar');

@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { decodeSimJson } from './world/json';
 
 /** The platform's answer envelope. */
 export interface Envelope<T = unknown> {
@@ -38,7 +39,7 @@ export const badRequest = (c: Context, message: string): Response =>
 export async function readJsonObject(c: Context): Promise<Record<string, unknown>> {
   let v: unknown;
   try {
-    v = JSON.parse(await c.req.text());
+    v = decodeSimJson(await c.req.text());
   } catch {
     throw new BadRequest('请求体不是合法的 JSON');
   }

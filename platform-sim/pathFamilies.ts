@@ -13,4 +13,9 @@ export const PLATFORM_PATH_FAMILIES: readonly string[] = [
   '/sim/',
   '/login/',
   '/ad/',
+  // the platform's own web pages the app opens in its web view
+  '/order-center/',
+  '/web-merchant-mini-program-front/',
+  '/venue/',
+  '/theme/',
 ];

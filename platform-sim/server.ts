@@ -7,6 +7,7 @@ import { HTTPException } from 'hono/http-exception';
 import { BadRequest, fail } from './envelope';
 import { MODULES } from './modules';
 import { isControlPath, overrideProblem } from './overrides';
+import { decodeSimJson, encodeSimJson } from './world/json';
 
 /** What a test can make an endpoint answer instead of its normal answer. */
 export interface Override {
@@ -124,6 +125,13 @@ function readFixture<T>(name: string): T {
   return structuredClone(fixtureCache.get(name)) as T;
 }
 
+/** The page an unknown platform address shows. */
+export const NOT_FOUND_PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1"><title>页面不存在</title>
+<style>body{font:15px/1.6 sans-serif;margin:0;padding:80px 24px;text-align:center;color:#666}
+h1{font-size:20px;color:#222}</style></head><body><h1>404 页面不存在</h1>
+<p>您访问的页面不存在或已下线。</p></body></html>`;
+
 const sleep = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms));
 
 /** Builds the stand-in's app without listening (for in-process use). */
@@ -142,6 +150,7 @@ export function createSimApp(opts: { overrides?: Record<string, Override> } = {}
 
   app.use('*', async (c, next) => {
     const url = new URL(c.req.url);
+    keepLongIds(c, url.origin);
     const logged = ['GET', 'HEAD'].includes(c.req.method)
       ? { body: '', bodyLength: 0 }
       : await loggedBody(c.req.raw);
@@ -185,8 +194,14 @@ export function createSimApp(opts: { overrides?: Record<string, Override> } = {}
 
   for (const register of MODULES) register(app, ctx);
 
+  // An unknown page (a browser's navigation) is a page that says so; anything else the envelope.
   app.notFound((c) =>
-    c.json({ success: false, code: '404', message: `未知接口 ${c.req.path}`, result: null }, 404),
+    /text\/html/.test(c.req.header('accept') ?? '')
+      ? c.html(NOT_FOUND_PAGE, 404)
+      : c.json(
+          { success: false, code: '404', message: `未知接口 ${c.req.path}`, result: null },
+          404,
+        ),
   );
   // Bad input (malformed JSON, bad percent-encoding, a body of the wrong shape) answers 400;
   // anything else 500. Both in the platform's envelope, so every answer is JSON.
@@ -204,6 +219,23 @@ export function createSimApp(opts: { overrides?: Record<string, Override> } = {}
   return { app, ctx, overrides, setOrigin: (o) => (origin = o) };
 }
 
+/**
+ * The request's JSON and the answer's keep long ids (see world/json.ts); the answer's picture
+ * paths name the caller's origin.
+ */
+function keepLongIds(c: Context, origin: string): void {
+  const req = c.req as unknown as { json: () => Promise<unknown> };
+  req.json = () => c.req.text().then(decodeSimJson);
+  const ctx = c as unknown as {
+    json: (v: unknown, arg?: number | ResponseInit, headers?: Record<string, string>) => Response;
+  };
+  ctx.json = (v, arg, headers) =>
+    c.body(encodeSimJson(v, origin), arg as 200, {
+      'content-type': 'application/json',
+      ...headers,
+    });
+}
+
 function answerOverride(c: Context, o: Override): Response {
   const status = o.status ?? 200;
   const headers = new Headers(o.headers);
@@ -215,7 +247,10 @@ function answerOverride(c: Context, o: Override): Response {
     return new Response(o.body, { status, headers });
   }
   headers.set('content-type', 'application/json; charset=utf-8');
-  return new Response(JSON.stringify(o.json ?? null), { status, headers });
+  return new Response(encodeSimJson(o.json ?? null, new URL(c.req.url).origin), {
+    status,
+    headers,
+  });
 }
 
 /** Starts the stand-in on loopback; port 0 takes a free port. */

@@ -1,5 +1,7 @@
 import type { SimModule } from '../server';
 import { ok } from '../envelope';
+import { holdsBack } from '../world/heldBack';
+import { drawPicture, picture } from '../world/pictures';
 
 /** One event an error report delivered, as the collection service stored it. */
 export interface StoredErrorEvent {
@@ -32,14 +34,23 @@ export function parseEnvelope(text: string): { header: unknown; items: [unknown,
   return { header: parse(lines[0]), items };
 }
 
+/** The trace id of the open-screen advertisement's business data (long, as the platform's). */
+const OPEN_AD_TRACE_ID = 1868402735104590001n;
+
 /** The open-screen advertisement the stand-in has when no test set its own. */
-export const defaultOpenAd = (origin: string): Record<string, unknown> => ({
+export const defaultOpenAd = (): Record<string, unknown> => ({
   blockCode: '0084',
   ideaName: '开屏广告',
-  ideaUrl: `${origin}/sim/app/ad-image.svg`,
+  ideaUrl: picture('ad', 'open'),
   targetUrl: '',
   nodeCode: 'open',
   nodeSequence: 1,
+  bdata: {
+    adTag: 'open',
+    blockCode: '0084',
+    traceId: holdsBack('openAdTrace') ? 90001 : OPEN_AD_TRACE_ID,
+    nodeCode: 'open',
+  },
 });
 
 /**
@@ -111,7 +122,7 @@ export const simApp: SimModule = (app, ctx) => {
     const block = c.req.query('blockCode') ?? '';
     const mine = state().ads?.[runOf(c.req.header('x-e2e-run'))];
     if (mine) return c.json(ok(mine[block] ?? []));
-    return c.json(ok(block === '0084' ? [defaultOpenAd(ctx.origin())] : []));
+    return c.json(ok(block === '0084' ? [defaultOpenAd()] : []));
   });
   app.post('/sim/app/ads', async (c) => {
     const v = (await c.req.json().catch(() => null)) as { run?: unknown; blocks?: unknown } | null;
@@ -122,13 +133,7 @@ export const simApp: SimModule = (app, ctx) => {
     return c.json(ok(null));
   });
   app.get('/sim/app/ad-image.svg', (c) =>
-    c.body(
-      '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1624" viewBox="0 0 750 1624">' +
-        '<rect width="750" height="1624" fill="#ff7a45"/>' +
-        '<text x="375" y="812" font-size="64" text-anchor="middle" fill="#fff">开屏广告</text></svg>',
-      200,
-      { 'content-type': 'image/svg+xml' },
-    ),
+    c.body(drawPicture('ad', 'open')!, 200, { 'content-type': 'image/svg+xml' }),
   );
 
   // The route-barrier configuration: no barriers.

@@ -10,6 +10,8 @@ import { simUser } from './user';
 import { simAccount } from './account';
 import { simAccountRegister } from './accountRegister';
 import { simWebPages } from './webPages';
+import { simPlatformPages } from './platformPages';
+import { simWorld } from './world';
 import { simItemDetail } from './itemDetail';
 import { simItemDetailReviews } from './itemDetailReviews';
 import { simShopCart } from './shopCart';
@@ -28,6 +30,7 @@ import { simPagesShops } from './pagesShops';
 /** Every module's endpoints; each module adds its own file and one line here. */
 export const MODULES: SimModule[] = [
   simBase,
+  simWorld,
   simCommon,
   simRegion,
   simConfig,
@@ -38,6 +41,7 @@ export const MODULES: SimModule[] = [
   simAccount,
   simAccountRegister,
   simWebPages,
+  simPlatformPages,
   simSupplierPhone,
   simApp,
   // before the item detail's and the pages': it answers its own categories and page only

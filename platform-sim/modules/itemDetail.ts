@@ -1,7 +1,15 @@
 import type { Context } from 'hono';
 import type { SimModule } from '../server';
 import { fail, ok } from '../envelope';
-import { goodsSearchAnswer } from './search';
+import { GOODS_BY_ID, type Goods } from '../world/catalogue';
+import { builtDetail } from '../world/detail';
+import { drawPicture } from '../world/pictures';
+import { idAfter, idIn, idOut } from '../world/ids';
+import { sessionOf } from './user';
+
+/** Where the long series of direct order pages starts. */
+const LONG_PAGE_BASE = '1868402735104800000';
+import { searchHit } from '../world/records';
 
 type Json = Record<string, unknown>;
 
@@ -18,7 +26,6 @@ interface ItemFixture {
   recipes: unknown[];
   referPrice: Json;
   categoryAttributes: unknown[];
-  shop: Json;
 }
 
 /** What orders, purchase orders, cart additions and price feedback created. */
@@ -30,20 +37,12 @@ export interface ItemDetailSimState {
   nextPageId: number;
 }
 
-const PALETTE = ['#FF491C', '#3479FD', '#1BAE6A', '#F5A623', '#8E5CF7'];
-
-/** A small picture for every image address the goods name (a tinted tile with its name). */
-function picture(name: string): string {
-  let h = 0;
-  for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
-  const color = PALETTE[h % PALETTE.length]!;
-  const label = name.replace(/[^\w-]/g, '').slice(0, 14);
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">` +
-    `<rect width="120" height="120" fill="${color}" opacity="0.85"/>` +
-    `<text x="60" y="66" font-size="12" text-anchor="middle" fill="#fff">${label}</text></svg>`
-  );
-}
+const FREE_SHIPPING = {
+  basicFee: '0',
+  chargingMethod: 'FREE_SHIPPING',
+  limitation: '',
+  transportationRule: '',
+};
 
 const body = async (c: Context): Promise<Json> => {
   try {
@@ -67,17 +66,33 @@ export const simItemDetail: SimModule = (app, ctx) => {
       feedback: [],
       nextPageId: 880001,
     } satisfies ItemDetailSimState) as ItemDetailSimState;
-  const itemOf = (id: unknown): Json | undefined => fx().items[String(id)];
+  /** The detail record of any goods of the catalogue. */
+  const itemOf = (id: unknown): Json | undefined => {
+    const key = idIn(id);
+    const g = GOODS_BY_ID.get(key);
+    if (!g) return undefined;
+    return g.handWritten ? fx().items[key] : builtDetail(g);
+  };
+  const goodsOf = (id: unknown): Goods | undefined => GOODS_BY_ID.get(idIn(id));
 
-  app.get('/sim/item_detail/images/:name', (c) =>
-    c.body(picture(c.req.param('name')), 200, { 'content-type': 'image/svg+xml' }),
-  );
+  // Pictures by their older names ("item-8873.svg", "sku-887301.svg", "shop-501.svg").
+  app.get('/sim/item_detail/images/:name', (c) => {
+    const m = /^(item|sku|shop|goods)-([\d-]+)\.svg$/.exec(c.req.param('name'));
+    const kind = m ? (m[1] === 'item' ? 'goods' : m[1]!) : 'icon';
+    const svg = drawPicture(kind, m?.[2] ?? c.req.param('name').replace(/\.svg$/, ''));
+    return c.body(svg ?? '', 200, { 'content-type': 'image/svg+xml' });
+  });
   app.get('/sim/item_detail/state', (c) => c.json(ok(state())));
 
   app.get('/front/detail/item/stock', (c) => {
     const item = itemOf(c.req.query('itemId'));
     if (!item) return c.json(fail('404', '商品不存在'));
-    const byRegion = fx().stock[c.req.query('itemId') ?? ''] ?? {};
+    const g = goodsOf(c.req.query('itemId'))!;
+    if (!g.handWritten) {
+      // Generated goods are stocked alike in every region.
+      return c.json(ok(g.skus.map((s) => ({ skuId: idOut(s.id), totalQuantity: s.stock }))));
+    }
+    const byRegion = fx().stock[g.id] ?? {};
     const counts = byRegion[c.req.query('region') ?? ''] ?? {};
     const skus = (item.skus as Json[] | undefined) ?? [];
     // A region the goods are not stocked for answers 0 for every SKU; no-stock goods answer none.
@@ -85,8 +100,8 @@ export const simItemDetail: SimModule = (app, ctx) => {
     return c.json(ok(skus.map((s) => ({ skuId: s.id, totalQuantity: counts[String(s.id)] ?? 0 }))));
   });
   app.get('/front/detail/item/service', (c) => {
-    const id = Number(c.req.query('itemId'));
-    return c.json(ok({ ...fx().services, itemId: Number.isInteger(id) ? id : null }));
+    const id = idIn(c.req.query('itemId'));
+    return c.json(ok({ ...fx().services, itemId: id ? idOut(id) : null }));
   });
   app.get('/front/detail/item/param', (c) =>
     c.json(itemOf(c.req.query('itemId')) ? ok(fx().params) : fail('404', '商品不存在')),
@@ -100,9 +115,11 @@ export const simItemDetail: SimModule = (app, ctx) => {
     const item = itemOf(c.req.param('id'));
     return c.json(item ? ok(item) : fail('404', '抱歉，商品不存在'));
   });
-  app.get('/front/detail/shipping-method', (c) =>
-    c.json(ok(fx().freight[c.req.query('itemId') ?? ''] ?? null)),
-  );
+  app.get('/front/detail/shipping-method', (c) => {
+    const g = goodsOf(c.req.query('itemId'));
+    if (!g) return c.json(ok(null));
+    return c.json(ok(fx().freight[g.id] ?? (g.handWritten ? null : FREE_SHIPPING)));
+  });
   app.get('/front/detail/privilege', (c) => c.json(ok(fx().privilege)));
   app.get('/front/index/common/:pid/children', (c) =>
     c.json(ok(fx().areas[c.req.param('pid')] ?? [])),
@@ -123,7 +140,7 @@ export const simItemDetail: SimModule = (app, ctx) => {
   app.post('/front/api/detail/expAnnounce/warn/skus', (c) => c.json(ok([])));
   app.post('/api/pay/check/energy', async (c) => {
     const ids = ((await body(c)).itemIds as unknown[] | undefined) ?? [];
-    const chair = ids.some((id) => String(id) === '8874');
+    const chair = ids.some((id) => idIn(id) === '8874');
     return c.json(
       ok(
         chair
@@ -152,66 +169,26 @@ export const simItemDetail: SimModule = (app, ctx) => {
     c.json(ok(c.req.query('categoryId') === '2101' ? fx().recipes : null)),
   );
 
-  app.get('/front/shop/top/info', (c) =>
-    c.json(c.req.query('id') === '501' ? ok(fx().shop) : fail('404', '店铺不存在')),
-  );
-  const hits = (): Json[] =>
-    Object.values(fx().items)
-      .filter((d) => ((d.skus as unknown[] | undefined) ?? []).length > 0)
-      .map((d) => {
-        const it = d.item as Json;
-        return {
-          id: it.id,
-          name: it.name,
-          price: it.lowPrice,
-          lowPrice: it.lowPrice,
-          highPrice: it.highPrice,
-          priceLabel: it.priceLabel,
-          mainImage: it.mainImage,
-          saleQuantity: it.saleQuantity,
-          shopId: it.shopId,
-          shopName: it.shopName,
-          backCategoryId: it.categoryId,
-          domain: 'mall.kwex.cn',
-          simpleIndustry: { simpleIndustryColor: '#3479FD', simpleIndustryName: '协议' },
-        };
-      });
-  app.post('/front/index/search/search', (c) => {
-    const data = hits();
-    return c.json(
-      ok({
-        isFactory: false,
-        searchWithAggs: {
-          entities: {
-            data,
-            empty: false,
-            limit: 10,
-            offset: 0,
-            page: 1,
-            size: 10,
-            total: data.length,
-            totalPage: 1,
-          },
-          showPrice: true,
-          showSales: true,
-        },
-      }),
-    );
-  });
-  // The search module's goods search inside the fixture's shop (other shops fall through).
-  app.post('/app-server/api/search/item', async (c, next) => {
-    const b = await body(c);
-    if (String(b.shopId) !== '501') return next();
-    const q = typeof b.keyword === 'string' ? b.keyword.trim() : '';
-    const all = hits().filter((h) => !q || String(h.name).includes(q));
-    return c.json(goodsSearchAnswer(b, all, (h) => ({ ...h, stockQuantity: 100, unit: '件' })));
-  });
+  // Goods of the same brand in the same category, at most eight.
   app.get('/front/app/item/brand-model', (c) => {
-    const all = [...hits(), ...hits()].map((h, i) => ({ ...h, id: 9000 + i, showPrice: true }));
-    const total = 8;
+    const g = goodsOf(c.req.query('itemId'));
+    const all = g
+      ? [...GOODS_BY_ID.values()].filter(
+          (x) => x.id !== g.id && x.brandId === g.brandId && x.leaves[0] === g.leaves[0],
+        )
+      : [];
+    const total = Math.min(all.length, 8);
     const page = Number(c.req.query('pageNo') ?? 1);
     const size = Number(c.req.query('pageSize') ?? 6);
-    return c.json(ok({ total, data: all.slice(0, total).slice((page - 1) * size, page * size) }));
+    return c.json(
+      ok({
+        total,
+        data: all
+          .slice(0, total)
+          .slice((page - 1) * size, page * size)
+          .map((x) => ({ ...searchHit(x), showPrice: true })),
+      }),
+    );
   });
   app.get('/api/micro/item/snapshot', (c) => {
     const s = snaps()[c.req.query('snapshotId') ?? ''];
@@ -226,16 +203,19 @@ export const simItemDetail: SimModule = (app, ctx) => {
     state().cart.push(line);
     return c.json(ok(true, '已添加到购物车'));
   });
+  // A direct order page; pages of cart lines (source type 3) are numbered in a long series.
+  const buyer = (c: Context): string => sessionOf(ctx, c)?.username ?? '';
   app.post('/api/mall/order/direct-page/create', async (c) => {
     const order = await body(c);
-    const id = state().nextPageId++;
-    state().orders.push({ ...order, directPageId: id });
-    return c.json(ok(String(id)));
+    const n = state().nextPageId++;
+    const id = order.sourceType === 3 ? idAfter(LONG_PAGE_BASE, n) : String(n);
+    state().orders.push({ ...order, directPageId: id, user: buyer(c) });
+    return c.json(ok(id));
   });
   app.post('/api/direct-purchase/purchase/from-detail', async (c) => {
     const order = await body(c);
-    const id = state().nextPageId++;
-    state().purchaseOrders.push({ ...order, directPageId: id });
-    return c.json(ok(String(id)));
+    const id = String(state().nextPageId++);
+    state().purchaseOrders.push({ ...order, directPageId: id, user: buyer(c) });
+    return c.json(ok(id));
   });
 };

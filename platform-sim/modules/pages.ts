@@ -1,5 +1,19 @@
+import type { Context } from 'hono';
 import type { SimModule } from '../server';
+import { sessionOf } from './user';
 import { fail, ok, readJsonObject } from '../envelope';
+import {
+  GOODS,
+  GOODS_BY_ID,
+  goodsUnder,
+  highPrice,
+  LONG_GOODS_ID,
+  lowPrice,
+  soldIn,
+  type Goods,
+} from '../world/catalogue';
+import { idOut } from '../world/ids';
+import { goodsPicture } from '../world/pictures';
 
 type Json = Record<string, unknown>;
 interface PagesFixture {
@@ -9,8 +23,38 @@ interface PagesFixture {
   legacy: Record<string, string>;
   /** Component data by endpoint and component code. */
   remote: Record<string, Record<string, Json>>;
-  goods: Json[];
 }
+
+/** The order counts with the caller's own orders waiting for approval ("待审核"). */
+function withOrders(data: Json, placed: number): Json {
+  const items = Array.isArray(data.items) ? (data.items as Json[]) : [];
+  return {
+    ...data,
+    items: items.map((i) =>
+      i.name === '待审核' ? { ...i, count: Number(i.count ?? 0) + placed } : i,
+    ),
+  };
+}
+
+/** The goods feeds: the mall's best sellers, the canteen's for the canteen home's codes. */
+const FEED = GOODS.filter((g) => soldIn(g, 'mall') && !g.invalid && g.priceLabel === 1)
+  .sort((a, b) => b.saleQuantity - a.saleQuantity)
+  .slice(0, 40);
+const CANTEEN_FEED = goodsUnder('20').slice(0, 20);
+
+// A goods of long ids heads the feed.
+const LONG_FEED = GOODS_BY_ID.get(LONG_GOODS_ID)!;
+
+const feedGoods = (g: Goods): Json => ({
+  id: idOut(g.id),
+  name: g.name,
+  mainImage: goodsPicture(g.id),
+  price: highPrice(g),
+  lowPrice: lowPrice(g),
+  priceLabel: 0,
+  shopId: idOut(g.shopId),
+  appDomain: 'mall.kwex.cn',
+});
 
 const count = (v: unknown, def: number): number => {
   const n = Number(v);
@@ -24,6 +68,12 @@ const count = (v: unknown, def: number): number => {
  */
 export const simPages: SimModule = (app, ctx) => {
   const fx = (): PagesFixture => ctx.fixture<PagesFixture>('pages/pages.json');
+  /** The orders the caller placed in this world (submitted on the order confirmation). */
+  const ordersOf = (c: Context): number => {
+    const user = sessionOf(ctx, c)?.username;
+    const placed = (ctx.state.platformPages as { placed?: { user: string }[] } | undefined)?.placed;
+    return user ? (placed ?? []).filter((o) => o.user === user).length : 0;
+  };
 
   app.get('/pexal/api/v1/rule/schema', (c) => {
     const f = fx();
@@ -41,6 +91,7 @@ export const simPages: SimModule = (app, ctx) => {
       const data = remote(kind, c.req.query('code'));
       if (!data) return c.json(fail('404', '组件数据不存在'));
       const size = count(c.req.query('pageSize'), 10);
+      if (kind === 'orderCount') return c.json(ok(withOrders(data, ordersOf(c))));
       const list = Object.entries(data).map(([k, v]) => [
         k,
         Array.isArray(v) ? v.slice(0, size) : v,
@@ -50,7 +101,9 @@ export const simPages: SimModule = (app, ctx) => {
 
   app.post('/front/index/home/fetchItemList', async (c) => {
     const body = await readJsonObject(c);
-    const itemList = fx().goods.slice(0, count(body.pageSize, 6));
+    const code = typeof body.code === 'string' ? body.code : '';
+    const feed = code.startsWith('NORSIK') ? CANTEEN_FEED : [LONG_FEED, ...FEED];
+    const itemList = feed.slice(0, count(body.pageSize, 6)).map(feedGoods);
     return c.json(ok({ code: body.code ?? '', itemList, showPrice: true, showSale: true }));
   });
 };

@@ -1,6 +1,21 @@
 import type { Context } from 'hono';
 import type { SimModule } from '../server';
 import { fail, ok } from '../envelope';
+import {
+  GOODS,
+  GOODS_BY_ID,
+  goodsOf,
+  leafIn,
+  LONG_GOODS_ID,
+  lowPrice,
+  SHOP_BY_ID,
+  SHOPS,
+  shopTree,
+  soldIn,
+} from '../world/catalogue';
+import { CATEGORY_BY_ID, childrenOf, roots } from '../world/categories';
+import { idOut, type Id } from '../world/ids';
+import { goodsPicture, picture, shopLogo } from '../world/pictures';
 
 // The shop-list components of the low-code pages: the drop-down goods list's categories and
 // search, the merchant cards, activity sales, today's goods and the 3D showrooms. Page 4075
@@ -8,48 +23,69 @@ import { fail, ok } from '../envelope';
 
 type Json = Record<string, unknown>;
 
-/** First-level categories and their children; ids 9101 on are this module's own. */
-export const SHOPS_CATEGORIES: Json[] = [
-  { id: '9101', name: '办公设备', level: 1, hasChildren: true },
-  { id: '9102', name: '日用百货', level: 1, hasChildren: true },
-  { id: '9103', name: '食品饮料', level: 1, hasChildren: false },
-];
-const CHILDREN: Record<string, Json[]> = {
-  '9101': [
-    { id: '9111', pid: '9101', name: '打印机', level: 2 },
-    { id: '9112', pid: '9101', name: '投影仪', level: 2 },
-  ],
-  '9102': [{ id: '9121', pid: '9102', name: '纸品', level: 2 }],
-  '9103': [],
+/** The integration home's first-level categories (the "army" tree of the catalogue). */
+export const SHOPS_CATEGORIES: Json[] = roots('army').map((c) => ({
+  id: c.id,
+  name: c.name,
+  level: 1,
+  hasChildren: childrenOf(c.id).length > 0,
+}));
+
+/** The WemBa shops the merchant cards show: two with many goods, one with one, one with none. */
+const MERCHANTS = ['502', '503', '506', '507'];
+
+const merchantCard = (shopId: Id): Json => {
+  const shop = SHOP_BY_ID.get(shopId)!;
+  const goods = goodsOf(shopId);
+  return {
+    shopId: idOut(shop.id),
+    supplierCode: idOut(shop.orgId),
+    supplierName: shop.name,
+    isZombieSupplier: false,
+    scores: shop.score,
+    monthlySale: shop.monthlySale,
+    logoPaths: { uri: shopLogo(shop.id), fileId: '' },
+    items: {
+      merchantableNum: goods.length,
+      items: goods.slice(0, 5).map((g) => ({
+        id: idOut(g.id),
+        name: g.name,
+        price: lowPrice(g),
+        frontCategoryId: idOut(leafIn(g, shopTree(shopId)) ?? g.leaves[0]!),
+        mainImage: goodsPicture(g.id),
+      })),
+    },
+  };
 };
-/** Goods per category: 23 in 9101 (three pages), 4 in 9102, none in 9103. */
-const COUNTS: Record<string, number> = { '9101': 23, '9111': 12, '9112': 2, '9102': 4, '9121': 4 };
-const PRICE_BASE: Record<string, number> = { '9101': 1000, '9102': 500, '9111': 3000 };
 
-function goodsOf(cat: string): Json[] {
-  const n = COUNTS[cat] ?? 0;
-  return Array.from({ length: n }, (_, i) => ({
-    id: Number(cat) * 100 + i + 1,
-    name: `${cat}号商品${i + 1}`,
-    // Prices neither ascending nor descending in id order.
-    price: (PRICE_BASE[cat] ?? 800) + ((i * 37) % 23) * 100,
-    saleQuantity: i * 11,
-    mainImage: '',
-    shopId: 501,
-    shopName: '示例旗舰店',
-    domain: 'mall.kwex.cn',
-    backCategoryId: Number(cat),
+/** Today's goods: the best-selling mall goods, fifteen a page; the second page has seven. */
+const TODAY = GOODS.filter((g) => soldIn(g, 'mall') && g.priceLabel === 1 && !g.invalid)
+  .sort((a, b) => b.saleQuantity - a.saleQuantity)
+  .slice(0, 22);
+const todayGoods = (page: number, n: number): Json[] =>
+  TODAY.slice((page - 1) * 15, (page - 1) * 15 + n).map((g) => ({
+    itemId: idOut(g.id),
+    name: g.name,
+    shopId: idOut(g.shopId),
+    shopName: SHOP_BY_ID.get(g.shopId)?.name ?? '',
+    price: lowPrice(g),
+    mainImage: goodsPicture(g.id),
+    rcmReasons: [{ reasonText: '近期热销' }],
   }));
-}
 
-function sorted(list: Json[], sort: unknown): Json[] {
-  const price = (g: Json) => Number(g.price);
-  if (sort === '1_0_0_0') return [...list].sort((a, b) => price(a) - price(b));
-  if (sort === '2_0_0_0') return [...list].sort((a, b) => price(b) - price(a));
-  if (sort === '0_0_2_0')
-    return [...list].sort((a, b) => Number(b.saleQuantity) - Number(a.saleQuantity));
-  return list;
-}
+/** Goods on sale in the activity: the component names them. */
+const ACTIVITY_IDS = ['880250', '880480', '880640', LONG_GOODS_ID];
+
+/** The showroom shops; their 3D pages are stand-in pages on the caller's host. */
+const halls = (c: Context): Json[] =>
+  SHOPS.filter((s) => s.showroom).map((s) => ({
+    shopId: s.id,
+    shopName: s.name,
+    shopLogo: shopLogo(s.id),
+    shopUrlFor3D: `${new URL(c.req.url).origin}/sim/web/showroom.html?shopId=${s.id}`,
+    shopAppImageUrl: picture('banner', 'showroom'),
+    affiliationLocName: s.city.replace(/市$/, ''),
+  }));
 
 async function bodyOf(c: Context): Promise<Json> {
   try {
@@ -59,65 +95,6 @@ async function bodyOf(c: Context): Promise<Json> {
     return {};
   }
 }
-
-const SHOPS: Json[] = Array.from({ length: 4 }, (_, s) => ({
-  shopId: 601 + s,
-  supplierCode: 7001 + s,
-  supplierName: `供应商${s + 1}`,
-  isZombieSupplier: false,
-  scores: 4.5,
-  monthlySale: 120 + s,
-  logoPaths: { uri: '', fileId: '' },
-  items: {
-    merchantableNum: 40 + s,
-    // The last shop has no goods and gets no card; the first has five.
-    items: Array.from({ length: [5, 3, 1, 0][s] ?? 0 }, (_, g) => ({
-      id: 8000 + s * 10 + g,
-      name: `供应商${s + 1}商品${g + 1}`,
-      price: 12300 + g * 100,
-      frontCategoryId: 9101,
-      mainImage: '',
-    })),
-  },
-}));
-
-const todayGoods = (page: number, n: number): Json[] =>
-  Array.from({ length: n }, (_, i) => ({
-    itemId: page * 100 + i + 1,
-    name: `今日好货${(page - 1) * 15 + i + 1}`,
-    shopId: 501,
-    shopName: '示例旗舰店',
-    price: 1250 + i * 100,
-    mainImage: '',
-    rcmReasons: [{ reasonText: '近期热销' }],
-  }));
-
-const HALLS: Json[] = [
-  {
-    shopId: '1203',
-    shopName: '三维展厅店一',
-    shopLogo: '',
-    shopUrlFor3D: 'https://vr.kwex.cn/1203',
-    shopAppImageUrl: '',
-    affiliationLocName: '杭州',
-  },
-  {
-    shopId: '1204',
-    shopName: '三维展厅店二',
-    shopLogo: '',
-    shopUrlFor3D: 'https://vr.kwex.cn/1204',
-    shopAppImageUrl: '',
-    affiliationLocName: '宁波',
-  },
-  {
-    shopId: '1205',
-    shopName: '三维展厅店三',
-    shopLogo: '',
-    shopUrlFor3D: 'https://vr.kwex.cn/1205',
-    shopAppImageUrl: '',
-    affiliationLocName: '温州',
-  },
-];
 
 const comp = (name: string, models: Json): Json => ({
   info: { name, version: '1.0.0' },
@@ -141,8 +118,8 @@ export const SHOPS_PAGE: Json = {
       title: '限时特惠',
       tips: '每日上新',
       subTitle: '距结束',
-      itemIds: '11,22,33,44',
-      url: 'https://mall.kwex.cn/activity',
+      itemIds: ACTIVITY_IDS.join(','),
+      url: '/sim/web/activity.html',
     }),
     comp('h5-today-goods-front', { title: '今日好货', tagText: '精选' }),
     comp('h5-wmb-merchant-card-front', {}),
@@ -150,16 +127,17 @@ export const SHOPS_PAGE: Json = {
       showHeader: true,
       name: '特色场馆',
       venuesImgs: [
-        { image: '', link: { key: 'm-home', path: '/venue/1' } },
-        { image: '', link: { key: 'm-home', path: '/venue/2' } },
+        { image: picture('banner', 'venue'), link: { key: 'm-home', path: '/venue/1' } },
+        { image: picture('banner', 'office'), link: { key: 'm-home', path: '/venue/2' } },
       ],
     }),
     comp('h5-shops-weekly-front', {
       titleName: '每周好店',
-      itemList: [1, 2, 3, 4].map((i) => ({
-        name: `好店${i}`,
-        tag: i === 1 ? '新店' : '',
-        href: `/shop/${i}`,
+      itemList: ['2001', '2002', '2005', '7001'].map((id, i) => ({
+        name: SHOP_BY_ID.get(id)!.name,
+        tag: i === 0 ? '新店' : '',
+        image: shopLogo(id),
+        href: `/tebrix/shop?shopId=${id}`,
       })),
     }),
     comp('h5-new-theme-pavilion-front', {
@@ -183,56 +161,33 @@ export const simPagesShops: SimModule = (app) => {
   );
 
   app.get('/app-server/api/army/category/front/children', (c) => {
-    const list = CHILDREN[c.req.query('pid') ?? ''];
-    return c.json(list ? ok(list) : fail('404', '类目不存在'));
-  });
-
-  // The list's search: only bodies naming one of this module's categories.
-  app.post('/front/index/search/search', async (c, next) => {
-    const body = await bodyOf(c);
-    const cat = typeof body.fcids === 'string' ? body.fcids : '';
-    if (!(cat in COUNTS) && !(cat in CHILDREN)) return next();
-    const all = sorted(goodsOf(cat), body.sort);
-    const page = Math.max(1, Number(body.pageNo) || 1);
-    const data = all.slice((page - 1) * 10, page * 10);
-    return c.json(
-      ok({
-        searchWithAggs: {
-          entities: {
-            data,
-            total: all.length,
-            page,
-            size: 10,
-            totalPage: Math.ceil(all.length / 10),
-          },
-          showPrice: true,
-          showSales: true,
-        },
-      }),
-    );
+    const pid = c.req.query('pid') ?? '';
+    const parent = CATEGORY_BY_ID.get(pid);
+    if (!parent || parent.tree !== 'army') return c.json(fail('404', '类目不存在'));
+    return c.json(ok(childrenOf(pid).map((k) => ({ id: k.id, pid, name: k.name, level: 2 }))));
   });
 
   app.post('/magic/front/service/wmb_categoryTag', (c) => c.json(ok({ categoryTag: 3 })));
   app.post('/magic/front/service/wmb_index', (c) =>
-    c.json(ok({ total: SHOPS.length, data: SHOPS })),
+    c.json(ok({ total: MERCHANTS.length, data: MERCHANTS.map(merchantCard) })),
   );
 
   // Activity sales: the first entry's running activity ends 3 seconds after the answer.
   app.post('/magic/front/service/activity_items', (c) => {
     const now = Date.now();
-    const ids = [11, 22, 33, 44];
     return c.json(
       ok(
-        ids.map((id, i) => ({
-          id,
+        ACTIVITY_IDS.map((id, i) => ({
+          id: idOut(id),
           systemTime: now,
-          name: `特惠商品${i + 1}`,
-          lowPrice: 1250 + i * 100,
-          mainImage: '',
+          name: GOODS_BY_ID.get(id)!.name,
+          lowPrice: lowPrice(GOODS_BY_ID.get(id)!),
+          mainImage: goodsPicture(id),
           activities: [
             {
               activityStatus: 2,
-              activityPriceYuan: 9.9 + i,
+              activityPriceYuan:
+                Math.round(lowPrice(GOODS_BY_ID.get(id)!) * (0.8 - i * 0.05)) / 100,
               activityEndTime: now + 3000 + i * 1000,
             },
           ],
@@ -249,13 +204,13 @@ export const simPagesShops: SimModule = (app) => {
     return c.json(ok(todayGoods(page, page === 1 ? 15 : page === 2 ? 7 : 0)));
   });
 
-  app.get('/app-server/api/gp/shop/3d/hall/display', (c) => c.json(ok(HALLS)));
+  app.get('/app-server/api/gp/shop/3d/hall/display', (c) => c.json(ok(halls(c))));
   app.get('/app-server/api/gp/shop/3d/banner', (c) =>
-    c.json(ok({ bannerUrl: '', backgroundColor: '#1E2A5A' })),
+    c.json(ok({ bannerUrl: picture('banner', 'showroom'), backgroundColor: '#1E2A5A' })),
   );
-  app.get('/app-server/api/gp/shop/3d/list', (c) => c.json(ok(HALLS)));
+  app.get('/app-server/api/gp/shop/3d/list', (c) => c.json(ok(halls(c))));
   app.get('/app-server/api/gp/shop/3d/info', (c) => {
-    const hall = HALLS.find((h) => h.shopId === c.req.query('shopId'));
+    const hall = halls(c).find((h) => h.shopId === c.req.query('shopId'));
     return c.json(hall ? ok(hall) : fail('404', '展厅不存在'));
   });
 };

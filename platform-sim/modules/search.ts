@@ -1,5 +1,9 @@
 import type { SimModule } from '../server';
 import { fail, ok } from '../envelope';
+import { holdsBack } from '../world/heldBack';
+import { idIn, idOut, isLong } from '../world/ids';
+import { shopLogo } from '../world/pictures';
+import { searchHit } from '../world/records';
 import { markName, matches, SIM_GOODS, SIM_SHOPS, type SimGoods } from './searchData';
 
 /** A request body that is a JSON object; anything else (null, a list, bad JSON) reads as empty. */
@@ -50,13 +54,14 @@ const OPTIONS = [
 
 function filterGoods(b: Body): SimGoods[] {
   const keyword = typeof b.keyword === 'string' ? b.keyword : '';
-  const fc = list<number>(b.frontCategoryIds);
-  const cat = list<number>(b.catalogIds);
-  const brands = list<number>(b.bandIds);
+  const ids = (v: unknown): string[] | undefined => list<unknown>(v)?.map(idIn);
+  const fc = ids(b.frontCategoryIds);
+  const cat = ids(b.catalogIds);
+  const brands = ids(b.bandIds);
   const attrs = list<string>(b.attributeFilters) ?? [];
   const low = typeof b.lowPrice === 'number' ? b.lowPrice : undefined;
   const high = typeof b.highPrice === 'number' ? b.highPrice : undefined;
-  const shopId = typeof b.shopId === 'number' ? b.shopId : undefined;
+  const shopId = idIn(b.shopId) || undefined;
   const colors = attrs.filter((a) => a.startsWith('颜色:')).map((a) => a.slice(3));
   let out = SIM_GOODS.filter(
     (g) =>
@@ -92,17 +97,17 @@ function count<K>(goods: SimGoods[], key: (g: SimGoods) => K): Map<K, { g: SimGo
 function aggregations(goods: SimGoods[]) {
   return {
     frontCategories: [...count(goods, (g) => g.frontCategoryId).values()].map(({ g, n }) => ({
-      id: g.frontCategoryId,
+      id: idOut(g.frontCategoryId),
       name: g.frontCategoryName,
       count: String(n),
     })),
     catalogs: [...count(goods, (g) => g.catalogId).values()].map(({ g, n }) => ({
-      catalogId: g.catalogId,
+      catalogId: idOut(g.catalogId),
       catalogName: g.catalogsName,
       count: n,
     })),
     brands: [...count(goods, (g) => g.brandId).values()].map(({ g, n }) => ({
-      id: g.brandId,
+      id: idOut(g.brandId),
       name: g.brandName,
       count: n,
     })),
@@ -130,23 +135,7 @@ export const simSearch: SimModule = (app) => {
       goodsSearchAnswer(
         b,
         all,
-        (g) => ({
-          id: g.id,
-          name: markName(g.name, keyword),
-          mainImage: g.mainImage,
-          price: g.price,
-          shopId: g.shopId,
-          shopName: g.shopName,
-          saleQuantity: g.saleQuantity,
-          frontCategoryId: g.frontCategoryId,
-          frontCategoryName: g.frontCategoryName,
-          catalogsName: g.catalogsName,
-          brandId: g.brandId,
-          brandName: g.brandName,
-          stockQuantity: g.stockQuantity,
-          priceLabel: g.priceLabel,
-          unit: '件',
-        }),
+        (g) => ({ ...searchHit(g.goods), name: markName(g.name, keyword) }),
         () => aggregations(all),
       ),
     );
@@ -163,29 +152,36 @@ export const simSearch: SimModule = (app) => {
     const pageNo = int(b.pageNo, 1);
     const pageSize = Math.min(int(b.pageSize, 10), 50);
     const selling = new Set(SIM_GOODS.filter((g) => matches(g.name, name)).map((g) => g.shopId));
-    const shops = SIM_SHOPS.filter((s) => matches(s.name, name) || selling.has(s.shopId));
+    const shops = SIM_SHOPS.filter(
+      (s) =>
+        (matches(s.name, name) || selling.has(s.id)) &&
+        !(holdsBack('supplierSearch') && isLong(s.id)),
+    );
     const page = shops.slice((pageNo - 1) * pageSize, pageNo * pageSize);
     return c.json(
       ok({
         total: shops.length,
         data: page.map((s) => ({
-          shopId: s.shopId,
-          id: s.shopId,
+          shopId: idOut(s.id),
+          id: idOut(s.id),
           name: s.name,
           nameHover: markName(s.name, name),
-          affiliationLocName: s.affiliationLocName,
-          logoPath: s.logoPath,
+          affiliationLocName: s.city,
+          logoPath: shopLogo(s.id),
           instanceCode: 'ZJ-MALL',
           showPrice: true,
-          itemList: SIM_GOODS.filter((g) => g.shopId === s.shopId && matches(g.name, name))
+          itemList: SIM_GOODS.filter((g) => g.shopId === s.id && matches(g.name, name))
             .slice(0, 4)
-            .map((g) => ({
-              id: g.id,
-              name: g.name,
-              mainImage: g.mainImage,
-              price: g.price,
-              priceLabel: g.priceLabel,
-            })),
+            .map((g) => {
+              const hit = searchHit(g.goods);
+              return {
+                id: hit.id,
+                name: g.name,
+                mainImage: hit.mainImage,
+                price: g.price,
+                priceLabel: hit.priceLabel,
+              };
+            }),
         })),
       }),
     );

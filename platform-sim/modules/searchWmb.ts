@@ -2,6 +2,19 @@ import type { Context, Next } from 'hono';
 import type { SimModule } from '../server';
 import { ok } from '../envelope';
 import { markName, matches } from './searchData';
+import {
+  goodsOf,
+  goodsUnder,
+  leafIn,
+  SHOP_BY_ID,
+  shopsOf,
+  type Goods,
+  type Shop,
+} from '../world/catalogue';
+import { CATEGORY_BY_ID } from '../world/categories';
+import { idIn, idOut } from '../world/ids';
+import { shopLogo } from '../world/pictures';
+import { wembaGoods } from '../world/records';
 
 /** A request body that is a JSON object; anything else (null, a list, bad JSON) reads as empty. */
 const objectBody = (b: unknown): Record<string, unknown> =>
@@ -9,81 +22,50 @@ const objectBody = (b: unknown): Record<string, unknown> =>
 
 type Json = Record<string, unknown>;
 
-// The WemBa channel's shops for its searches; 502 is the shop the WemBa shop page serves.
-const SHOPS = [
-  { shopId: 502, supplierCode: 10001000342075, supplierName: '晨光文具专卖店', monthlySale: 1260 },
-  {
-    shopId: 503,
-    supplierCode: 10001000342076,
-    supplierName: '得力办公用品专营店',
-    monthlySale: 860,
-  },
-  { shopId: 504, supplierCode: 10001000342077, supplierName: '军需后勤保障店', monthlySale: 430 },
-  { shopId: 505, supplierCode: 10001000342078, supplierName: '维达清洁用品店', monthlySale: 310 },
-];
-const NAMES = [
-  '中性笔 0.5mm 黑色',
-  '笔记本 A5 60页',
-  '文件夹 蓝色',
-  '订书机 标准型',
-  '抽纸 3层100抽',
-  '垃圾袋 加厚',
-  '便利贴 黄色',
-  '笔筒 多功能',
-];
-
-const GOODS = SHOPS.flatMap((s, k) =>
-  Array.from({ length: 27 }, (_, i) => ({
-    id: 95000 + k * 100 + i,
-    name: `${s.supplierName.slice(0, 2)} ${NAMES[i % NAMES.length]} ${i + 1}号`,
-    price: 150 + ((i * 37 + k * 11) % 90) * 100,
-    shopId: s.shopId,
-    supplierCode: s.supplierCode,
-    supplierId: 600 + k,
-    frontCategoryId: 3001,
-    monthlySale: (i * 13) % 200,
-    skus: [{ id: 950000 + k * 100 + i }],
-  })),
-);
+// The WemBa channel's shops and goods for its searches, from the catalogue.
+const SHOPS = shopsOf('wemba');
+const GOODS = SHOPS.flatMap((s) => goodsOf(s.id).filter((g) => leafIn(g, 'wemba')));
 
 const first = (v: unknown): Json =>
   Array.isArray(v) && v[0] && typeof v[0] === 'object' ? (v[0] as Json) : {};
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-const shopRecord = (s: (typeof SHOPS)[number], q: string) => ({
-  ...s,
-  highlighters: { supplierName: markName(s.supplierName, q) },
-  logoPaths: { uri: '' },
-  scores: 4.5,
+const shopRecord = (s: Shop, q: string) => ({
+  shopId: idOut(s.id),
+  supplierCode: idOut(s.orgId),
+  supplierName: s.name,
+  monthlySale: s.monthlySale,
+  highlighters: { supplierName: markName(s.name, q) },
+  logoPaths: { uri: shopLogo(s.id) },
+  scores: s.score,
   isZombieSupplier: false,
 });
 /** On-sale counts of the shops answered; an empty object when none was found. */
-const counts = (shops: readonly (typeof SHOPS)[number][]) =>
+const counts = (shops: readonly Shop[]) =>
   shops.length === 0
     ? {}
     : {
         shopMerchantableNum: Object.fromEntries(
-          shops.map((s) => [String(s.shopId), GOODS.filter((g) => g.shopId === s.shopId).length]),
+          shops.map((s) => [s.id, GOODS.filter((g) => g.shopId === s.id).length]),
         ),
       };
+const goodsRecord = (g: Goods, q: string) => ({ ...wembaGoods(g), name: markName(g.name, q) });
 
 function inShop(param: Json) {
   const c = (first(param.items).criteria ?? {}) as Json;
   const q = text(c.query);
-  const shopId = Number(c.shopId);
+  const shopId = idIn(c.shopId);
   const pageNo = typeof c.pageNo === 'number' && c.pageNo > 0 ? c.pageNo : 1;
   const hits = GOODS.filter((g) => g.shopId === shopId && matches(g.name, q));
-  const data = hits
-    .slice((pageNo - 1) * 10, pageNo * 10)
-    .map((g) => ({ ...g, name: markName(g.name, q), unit: '件' }));
+  const data = hits.slice((pageNo - 1) * 10, pageNo * 10).map((g) => goodsRecord(g, q));
   return { entities: { total: hits.length, empty: hits.length === 0, data } };
 }
 
 function combined(param: Json) {
   const q = text(first(param.suppliers).name).trim();
-  const names = SHOPS.filter((s) => matches(s.supplierName, q));
+  const names = SHOPS.filter((s) => matches(s.name, q));
   const cards = SHOPS.map((s) => ({
     s,
-    goods: GOODS.filter((g) => g.shopId === s.shopId && matches(g.name, q)),
+    goods: GOODS.filter((g) => g.shopId === s.id && matches(g.name, q)),
   })).filter((c) => c.goods.length > 0);
   return {
     suppliers: { total: names.length, data: names.slice(0, 20).map((s) => shopRecord(s, q)) },
@@ -92,7 +74,7 @@ function combined(param: Json) {
       ...shopRecord(s, q),
       items: {
         source: goods.length,
-        items: goods.slice(0, 3).map((g) => ({ ...g, name: markName(g.name, q) })),
+        items: goods.slice(0, 3).map((g) => goodsRecord(g, q)),
       },
     })),
   };
@@ -103,50 +85,51 @@ function suggestions(param: Json) {
   const q = text(p.name).trim();
   const size = typeof p.pageSize === 'number' ? p.pageSize : 10;
   const pageNo = typeof p.pageNo === 'number' && p.pageNo > 0 ? p.pageNo : 1;
-  const hits = SHOPS.filter((s) => matches(s.supplierName, q));
+  const hits = SHOPS.filter((s) => matches(s.name, q));
   return {
     suppliers: hits.slice((pageNo - 1) * size, pageNo * size).map((s) => shopRecord(s, q)),
     count: counts(hits),
   };
 }
 
-/** The shops of a front category with up to three goods each, as shop cards. */
+/** The shops that sell goods of a category (of any tree), with up to three goods each. */
 function categoryShops(param: Json) {
   const m = (first(param.items).mainCriteria ?? {}) as Json;
-  const category = Number(m.frontCategoryId);
-  return SHOPS.map((s) => ({
-    s,
-    goods: GOODS.filter((g) => g.shopId === s.shopId && g.frontCategoryId === category),
-  }))
-    .filter((c) => c.goods.length > 0)
-    .map(({ s, goods }) => ({
-      shopId: s.shopId,
-      supplierCode: s.supplierCode,
-      supplierName: s.supplierName,
-      supplierType: '1',
-      shopType: 1,
+  const listed = goodsUnder(idIn(m.frontCategoryId));
+  const shops = [...new Set(listed.map((g) => g.shopId))]
+    .map((id) => SHOP_BY_ID.get(id)!)
+    .sort((a, b) => b.monthlySale - a.monthlySale);
+  return shops.map((s) => {
+    const goods = listed
+      .filter((g) => g.shopId === s.id)
+      .sort((a, b) => b.monthlySale - a.monthlySale);
+    return {
+      shopId: idOut(s.id),
+      supplierCode: idOut(s.orgId),
+      supplierName: s.name,
+      supplierType: String(s.supplierType),
+      shopType: s.shopType,
       isZombieSupplier: false,
-      scores: 4.5,
+      scores: s.score,
       monthlySale: s.monthlySale,
-      logoPath: '',
-      logoPaths: { uri: '', fileId: '' },
+      logoPath: shopLogo(s.id),
+      logoPaths: { uri: shopLogo(s.id), fileId: '' },
       items: {
-        shopId: s.shopId,
+        shopId: idOut(s.id),
         mainNum: goods.length,
-        merchantableNum: goods.length,
-        items: goods.slice(0, 3).map((g) => ({
-          id: g.id,
-          name: g.name,
-          price: g.price,
-          shopId: g.shopId,
-          shopName: s.supplierName,
-          frontCategoryId: g.frontCategoryId,
-          categoryName: '办公文具',
-          monthlySale: g.monthlySale,
-          mainImage: '',
-        })),
+        merchantableNum: goodsOf(s.id).length,
+        items: goods.slice(0, 3).map((g) => {
+          const r = wembaGoods(g);
+          return {
+            ...r,
+            categoryName:
+              CATEGORY_BY_ID.get(m.frontCategoryId === undefined ? '' : idIn(m.frontCategoryId))
+                ?.name ?? r.categoryName,
+          };
+        }),
       },
-    }));
+    };
+  });
 }
 
 const ANSWERS: Record<string, (param: Json) => unknown> = {

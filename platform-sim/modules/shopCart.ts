@@ -3,53 +3,67 @@ import type { SimContext, SimModule } from '../server';
 import { fail, ok } from '../envelope';
 import { sessionOf } from './user';
 import { body, registerCartOrders } from './shopCartOrders';
+import { leafIn, SHOP_BY_ID, SKU_INDEX, type Service, type Shop } from '../world/catalogue';
+import { CATEGORY_BY_ID } from '../world/categories';
+import { idAfter, idIn, idOut, isLong, type Id } from '../world/ids';
+import { goodsPicture } from '../world/pictures';
 
 type Json = Record<string, unknown>;
 
+/** What a cart line shows of its SKU, from the catalogue. */
 export interface Goods {
-  itemId: number;
-  shopId: number;
+  itemId: Id;
+  shopId: Id;
   name: string;
   unit: string;
   price: number;
   stock: number;
   attrs: [string, string][];
-  categoryId?: number;
-  categoryNodes?: string[];
-  unitConvert?: Json | null;
-  services?: {
-    id: number;
-    serviceId: number;
-    serviceName: string;
-    serviceAttribute: string;
-    price: number;
-  }[];
-  invalid?: boolean;
+  categoryId: Id;
+  categoryNodes: string[];
+  unitConvert: Json | null;
+  services: Service[];
+  invalid: boolean;
   limit?: number;
-  limitStock?: boolean;
-}
-
-export interface ShopInfo {
-  name: string;
-  type: number;
-  orgId: number;
-  supplierId: number;
-  supplierType: number;
-  prePurchase: boolean;
+  limitStock: boolean;
 }
 
 export interface Fixture {
-  shops: Record<string, ShopInfo>;
-  goods: Record<string, Goods>;
-  seed: { skuId: number; quantity: number; checked: boolean; serviceIds?: number[] }[];
+  seed: { skuId: number | string; quantity: number; checked: boolean; serviceIds?: number[] }[];
   shipFee: number;
   freight: number;
 }
 
+/** The cart's view of a SKU of the catalogue. */
+export function cartGoods(skuId: Id): Goods | undefined {
+  const hit = SKU_INDEX.get(skuId);
+  if (!hit) return undefined;
+  const { goods: g, sku } = hit;
+  // the mall's category path, as the order records name it
+  const leaf = CATEGORY_BY_ID.get(leafIn(g, 'mall') ?? g.leaves[0] ?? '');
+  const root = leaf?.parentId ? CATEGORY_BY_ID.get(leaf.parentId) : undefined;
+  return {
+    itemId: g.id,
+    shopId: g.shopId,
+    name: sku.attrs.length > 1 ? `${g.name} ${sku.attrs.map(([, v]) => v).join(' ')}` : g.name,
+    unit: g.unit,
+    price: sku.price,
+    stock: sku.stock,
+    attrs: sku.attrs,
+    categoryId: g.backCategoryId,
+    categoryNodes: [root?.name, leaf?.name].filter((x): x is string => !!x),
+    unitConvert: g.unitConvert ?? null,
+    services: g.services ?? [],
+    invalid: g.invalid === true,
+    limit: g.limit,
+    limitStock: g.limitStock === true,
+  };
+}
+
 /** One cart line the stand-in keeps. */
 export interface SimCartLine {
-  cartId: number;
-  skuId: number;
+  cartId: Id;
+  skuId: Id;
   quantity: number;
   checked: boolean;
   version: number;
@@ -63,7 +77,7 @@ export interface CartState {
   carts: Map<string, SimCartLine[]>;
   nextCartId: number;
   /** Orders placed from the cart: the user, the kind, the body and the lines it took. */
-  orders: { user: string; kind: string; body: Json; cartIds: number[] }[];
+  orders: { user: string; kind: string; body: Json; cartIds: Id[]; directPageId?: string }[];
 }
 
 /**
@@ -77,32 +91,6 @@ function userKey(ctx: SimContext, c: Context): string {
   if (bearer) return bearer;
   const own = c.req.header('x-sim-cart');
   return own ? `sim-cart:${own}` : 'guest';
-}
-
-/** Goods of the item-detail fixture that this module's table does not list. */
-function detailGoods(ctx: SimContext, skuId: number): Goods | undefined {
-  const items = ctx.fixture<{ items: Record<string, Json> }>('item_detail/items.json').items;
-  for (const d of Object.values(items)) {
-    const item = d.item as Json;
-    const skus = (d.skus as Json[] | undefined) ?? [];
-    const sku = skus.find((s) => s.id === skuId);
-    if (!sku) continue;
-    return {
-      itemId: item.id as number,
-      shopId: item.shopId as number,
-      name: item.name as string,
-      unit: (d.unit as string | undefined) ?? '件',
-      price: sku.price as number,
-      stock: sku.stockQuantity as number,
-      attrs: ((sku.attrs as Json[] | undefined) ?? []).map((a) => [
-        String(a.attrKey),
-        String(a.attrVal),
-      ]),
-      categoryId: item.categoryId as number,
-      unitConvert: (item.unitConvert as Json | undefined) ?? null,
-    };
-  }
-  return undefined;
 }
 
 /**
@@ -120,20 +108,16 @@ export const simShopCart: SimModule = (app, ctx) => {
       nextCartId: 4206765,
       orders: [],
     } satisfies CartState) as CartState;
-  const goodsOf = (skuId: number): Goods | undefined =>
-    fx().goods[String(skuId)] ?? detailGoods(ctx, skuId);
-  const shopOf = (id: number): ShopInfo =>
-    fx().shops[String(id)] ?? {
-      name: `店铺${id}`,
-      type: 0,
-      orgId: 10001000340000 + id,
-      supplierId: id + 100,
-      supplierType: 1,
-      prePurchase: false,
-    };
+  const goodsOf = (skuId: Id): Goods | undefined => cartGoods(skuId);
+  const shopOf = (id: Id): Shop => SHOP_BY_ID.get(id)!;
 
-  const newLine = (skuId: number, goods: Goods, o: Partial<SimCartLine>): SimCartLine => ({
-    cartId: state().nextCartId++,
+  // Lines of long-id goods get long cart ids, as the platform gives them.
+  const nextCartId = (goods: Goods): Id => {
+    const n = state().nextCartId++;
+    return isLong(goods.itemId) ? idAfter('1868402735104700000', n) : String(n);
+  };
+  const newLine = (skuId: Id, goods: Goods, o: Partial<SimCartLine>): SimCartLine => ({
+    cartId: nextCartId(goods),
     skuId,
     quantity: 1,
     checked: true,
@@ -146,7 +130,7 @@ export const simShopCart: SimModule = (app, ctx) => {
   });
   const seed = (): SimCartLine[] =>
     fx().seed.map((s) =>
-      newLine(s.skuId, goodsOf(s.skuId)!, {
+      newLine(String(s.skuId), goodsOf(String(s.skuId))!, {
         quantity: s.quantity,
         checked: s.checked,
         serviceIds: s.serviceIds ?? [],
@@ -161,14 +145,23 @@ export const simShopCart: SimModule = (app, ctx) => {
   const byIds = (lines: SimCartLine[], ids: unknown): SimCartLine[] => {
     const set = new Set(
       (Array.isArray(ids) ? ids : String(ids ?? '').split(','))
-        .map((x) => String(x).trim())
+        .map((x) => idIn(x) || String(x).trim())
         .filter(Boolean),
     );
-    return lines.filter((l) => set.has(String(l.cartId)));
+    return lines.filter((l) => set.has(l.cartId));
   };
 
   app.get('/sim/shop_cart/state', (c) =>
-    c.json(ok({ lines: cartOf(c).map(({ goods: _g, ...l }) => l), orders: state().orders })),
+    c.json(
+      ok({
+        lines: cartOf(c).map(({ goods: _g, ...l }) => ({
+          ...l,
+          cartId: idOut(l.cartId),
+          skuId: idOut(l.skuId),
+        })),
+        orders: state().orders.map((o) => ({ ...o, cartIds: o.cartIds.map(idOut) })),
+      }),
+    ),
   );
   app.post('/sim/shop_cart/reset', async (c) => {
     const b = await body(c);
@@ -184,7 +177,7 @@ export const simShopCart: SimModule = (app, ctx) => {
     const added = (ctx.state.itemDetail as { cart?: Json[] } | undefined)?.cart;
     if (!added || added.length <= before) return;
     const line = added[added.length - 1]!;
-    const skuId = Number(line.skuId);
+    const skuId = idIn(line.skuId);
     const goods = goodsOf(skuId);
     if (!goods) return;
     const lines = cartOf(c);
@@ -211,48 +204,52 @@ export const simShopCart: SimModule = (app, ctx) => {
     const filter = c.req.query('filterCartIds');
     if (filter) lines = lines.filter((l) => !byIds(lines, filter).includes(l));
     const shopId = c.req.query('shopId');
-    if (shopId) lines = lines.filter((l) => String(l.goods.shopId) === shopId);
-    const groups = new Map<number, SimCartLine[]>();
+    if (shopId) lines = lines.filter((l) => l.goods.shopId === shopId);
+    const groups = new Map<Id, SimCartLine[]>();
     for (const l of lines) groups.set(l.goods.shopId, [...(groups.get(l.goods.shopId) ?? []), l]);
     return c.json(ok([...groups].map(([id, ls]) => group(id, ls))));
   });
 
-  const group = (shopId: number, lines: SimCartLine[]): Json => {
+  const group = (shopId: Id, lines: SimCartLine[]): Json => {
     const shop = shopOf(shopId);
     return {
-      allItemUnValid: lines.every((l) => l.goods.invalid === true),
+      allItemUnValid: lines.every((l) => l.goods.invalid),
       nervousStockQuantity: 5,
       queryGroupKey: {
         groupMethod: 'GROUP_BY_SHOP',
-        id: shopId,
+        id: idOut(shopId),
         name: shop.name,
-        orgId: shop.orgId,
-        type: shop.type,
+        orgId: idOut(shop.orgId),
+        type: shop.shopType,
       },
       carts: lines.map((l) => entry(l, shop)),
     };
   };
 
-  const entry = (l: SimCartLine, shop: ShopInfo): Json => {
+  const entry = (l: SimCartLine, shop: Shop): Json => {
     const g = l.goods;
-    const valid = g.invalid !== true;
-    const services = (g.services ?? []).filter((s) => l.serviceIds.includes(s.serviceId));
-    const image = `/sim/item_detail/images/item-${g.itemId}.svg`;
+    const valid = !g.invalid;
+    const services = g.services.filter((s) => l.serviceIds.includes(s.serviceId));
+    const image = goodsPicture(g.itemId);
+    const cartId = idOut(l.cartId);
+    const itemId = idOut(g.itemId);
+    const skuId = idOut(l.skuId);
+    const shopId = idOut(g.shopId);
     return {
-      cartId: l.cartId,
+      cartId,
       displayMultiReferencePrice: false,
       isSuit: false,
       itemIsValid: valid,
       standardPartCount: 0,
       cart: {
-        id: l.cartId,
+        id: cartId,
         checked: valid && l.checked,
         quantity: l.quantity,
         version: l.version,
-        itemId: g.itemId,
+        itemId,
         itemName: g.name,
         mainImage: image,
-        isLimitStock: g.limitStock === true,
+        isLimitStock: g.limitStock,
         customizeNum: l.customizeNum,
         customizeUnit: l.customizeUnit,
         ext: '{}',
@@ -261,21 +258,21 @@ export const simShopCart: SimModule = (app, ctx) => {
         transTypeAlias: { fullName: '网上超市', simpleName: '网上超市' },
       },
       item: {
-        id: g.itemId,
+        id: itemId,
         itemName: g.name,
         unit: g.unit,
-        skuId: l.skuId,
-        shopId: g.shopId,
-        categoryId: g.categoryId ?? null,
-        categoryNodes: g.categoryNodes ?? null,
+        skuId,
+        shopId,
+        categoryId: idOut(g.categoryId),
+        categoryNodes: g.categoryNodes,
         instanceCode: 'ZJ-MALL',
         itemType: 1,
         tags: {},
-        unitConvert: g.unitConvert ?? null,
+        unitConvert: g.unitConvert,
         appDomain: '',
       },
       sku: {
-        id: l.skuId,
+        id: skuId,
         stockQuantity: g.stock,
         attrs: g.attrs.map(([attrKey, attrValue]) => ({ attrKey, attrValue })),
       },
@@ -290,11 +287,11 @@ export const simShopCart: SimModule = (app, ctx) => {
         })),
       },
       services: services.map(({ price: _p, ...s }) => s),
-      shop: { shopId: g.shopId, shopName: shop.name, orgId: shop.orgId },
+      shop: { shopId, shopName: shop.name, orgId: idOut(shop.orgId) },
       supplier: {
-        supplierId: shop.supplierId,
+        supplierId: idOut(shop.supplierId),
         supplierName: shop.name,
-        orgId: shop.orgId,
+        orgId: idOut(shop.orgId),
         supplierType: shop.supplierType,
       },
       itemTags: [],
@@ -304,7 +301,7 @@ export const simShopCart: SimModule = (app, ctx) => {
 
   app.post('/api/kwex/trade/middle/carts/app/quality', async (c) => {
     const b = await body(c);
-    const line = cartOf(c).find((l) => String(l.cartId) === String(b.cartId));
+    const line = cartOf(c).find((l) => l.cartId === idIn(b.cartId));
     if (!line) return c.json(fail('500', '购物车商品不存在'));
     const quantity = b.quantity;
     if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1)

@@ -1,6 +1,9 @@
 import type { Context, Hono } from 'hono';
 import { fail, ok } from '../envelope';
-import type { CartState, Fixture, ShopInfo, SimCartLine } from './shopCart';
+import type { CartState, Fixture, SimCartLine } from './shopCart';
+import { GOODS_BY_ID, type Shop } from '../world/catalogue';
+import { idIn, idOut, type Id } from '../world/ids';
+import { goodsPicture } from '../world/pictures';
 
 type Json = Record<string, unknown>;
 
@@ -20,7 +23,7 @@ export interface CartStore {
   state(): CartState;
   cartOf(c: Context): SimCartLine[];
   byIds(lines: SimCartLine[], ids: unknown): SimCartLine[];
-  shopOf(id: number): ShopInfo;
+  shopOf(id: Id): Shop;
   userKey(c: Context): string;
 }
 
@@ -36,7 +39,7 @@ export function registerCartOrders(app: Hono, store: CartStore): void {
   app.post('/api/kwex/trade/middle/carts/app/order/group', async (c) => {
     const b = await body(c);
     const lines = byIds(cartOf(c), b.cartIdsStr).filter((l) => l.goods.invalid !== true);
-    const shops = new Map<number, SimCartLine[]>();
+    const shops = new Map<Id, SimCartLine[]>();
     for (const l of lines) shops.set(l.goods.shopId, [...(shops.get(l.goods.shopId) ?? []), l]);
     const price = (ls: SimCartLine[]): Json => {
       const sum = ls.reduce((s, l) => s + l.goods.price * l.quantity, 0);
@@ -69,17 +72,21 @@ export function registerCartOrders(app: Hono, store: CartStore): void {
         industryCode: 'ZJ-MALL',
         transTypeFullName: shop.prePurchase ? '预购单' : '网上超市',
         items: ls.map((l) => ({
-          cartId: l.cartId,
+          cartId: idOut(l.cartId),
           item: {
-            id: l.goods.itemId,
+            id: idOut(l.goods.itemId),
             itemName: l.goods.name,
-            itemImage: `/sim/item_detail/images/item-${l.goods.itemId}.svg`,
+            itemImage: goodsPicture(l.goods.itemId),
             quantity: l.quantity,
-            shopId,
-            skuId: l.skuId,
+            shopId: idOut(shopId),
+            skuId: idOut(l.skuId),
           },
         })),
-        orderGroupKey: { industryCode: 'ZJ-MALL', supplierId: shop.supplierId, shopId },
+        orderGroupKey: {
+          industryCode: 'ZJ-MALL',
+          supplierId: idOut(shop.supplierId),
+          shopId: idOut(shopId),
+        },
         sumItemCount: ls.length,
       };
     });
@@ -102,13 +109,13 @@ export function registerCartOrders(app: Hono, store: CartStore): void {
     const { shipFee: fee, freight } = fx();
     const sums = new Map<string, number>();
     for (const r of rows) {
-      const k = String(r.shopId);
+      const k = idIn(r.shopId);
       sums.set(k, (sums.get(k) ?? 0) + Number(r.unitPrice ?? 0) * Number(r.quantity ?? 0));
     }
     return c.json(
       ok(
         [...sums].map(([shopId, sum]) => ({
-          shopId: Number(shopId),
+          shopId: idOut(shopId),
           fee,
           shipFee: freight,
           resultFee: sum >= fee ? 0 : freight,
@@ -127,34 +134,33 @@ export function registerCartOrders(app: Hono, store: CartStore): void {
     return c.json(ok(true));
   });
 
+  // The SKUs of the goods asked ("param.sku[0].itemIds").
   app.post('/magic/front/service/wmb_sku', async (c) => {
     const b = await body(c);
     const sku = ((b.param as Json | undefined)?.sku as Json[] | undefined)?.[0];
-    const itemId = Number((sku?.itemIds as unknown[] | undefined)?.[0]);
-    const list = Object.entries(fx().goods)
-      .filter(([, g]) => g.itemId === itemId)
-      .map(([id, g]) => ({
-        id: Number(id),
-        itemId,
-        name: g.name,
-        shopId: g.shopId,
-        skuCode: `SKU${id}`,
-        stockQuantity: g.stock,
-        attrs: g.attrs.map(([attrKey, attrVal]) => ({ attrKey, attrVal })),
-      }));
+    const g = GOODS_BY_ID.get(idIn((sku?.itemIds as unknown[] | undefined)?.[0]));
+    const list = (g?.skus ?? []).map((s) => ({
+      id: idOut(s.id),
+      itemId: idOut(g!.id),
+      name: g!.name,
+      shopId: idOut(g!.shopId),
+      skuCode: `SKU${s.id}`,
+      stockQuantity: s.stock,
+      attrs: s.attrs.map(([attrKey, attrVal]) => ({ attrKey, attrVal })),
+    }));
     return c.json(ok(list));
   });
 
   app.post('/api/kwex/orders/detail/createOrder', async (c) => {
     const b = await body(c);
-    const skuIds = Array.isArray(b.skuIds) ? b.skuIds.map(Number) : [];
+    const skuIds = Array.isArray(b.skuIds) ? b.skuIds.map(idIn) : [];
     if (!skuIds.length) return c.json(fail('500', '请选择商品'));
     const stockOut = cartOf(c).find((l) => skuIds.includes(l.skuId) && l.quantity > l.goods.stock);
     return c.json(ok(stockOut ? { error: `${stockOut.goods.name}库存不足` } : {}));
   });
 
   /** Takes the caller's lines of the ordered skus out of the cart. */
-  const place = (c: Context, kind: string, b: Json, skuIds: number[]): void => {
+  const place = (c: Context, kind: string, b: Json, skuIds: Id[], directPageId?: string): void => {
     const lines = cartOf(c);
     const taken = lines.filter((l) => skuIds.includes(l.skuId));
     state().carts.set(
@@ -166,10 +172,11 @@ export function registerCartOrders(app: Hono, store: CartStore): void {
       kind,
       body: b,
       cartIds: taken.map((l) => l.cartId),
+      ...(directPageId ? { directPageId } : {}),
     });
   };
-  const skuIdsOf = (skus: unknown): number[] =>
-    Array.isArray(skus) ? skus.map((s) => Number((s as Json).skuId)) : [];
+  const skuIdsOf = (skus: unknown): Id[] =>
+    Array.isArray(skus) ? skus.map((s) => idIn((s as Json).skuId)) : [];
 
   app.post('/api/direct-purchase/purchase/from-cart', async (c) => {
     const b = await body(c);
@@ -184,11 +191,16 @@ export function registerCartOrders(app: Hono, store: CartStore): void {
     const b = await body(c);
     await next();
     if (b.sourceType !== 3 || !Array.isArray(b.shops)) return;
+    const answer = (await c.res
+      .clone()
+      .json()
+      .catch(() => null)) as { result?: unknown } | null;
     place(
       c,
       'group',
       b,
       (b.shops as Json[]).flatMap((s) => skuIdsOf(s.skus)),
+      typeof answer?.result === 'string' ? answer.result : undefined,
     );
   });
 }

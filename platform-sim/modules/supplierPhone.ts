@@ -1,6 +1,8 @@
 import type { Context } from 'hono';
 import type { SimModule } from '../server';
 import { fail, ok } from '../envelope';
+import { SHOP_BY_ID, type PhonePolicy } from '../world/catalogue';
+import { idOut } from '../world/ids';
 
 interface ShopsFixture {
   regions: Record<string, unknown>[];
@@ -16,12 +18,23 @@ interface PhoneState {
 }
 
 /**
- * What a shop id's last digit makes of it, so that each test can use shops of its own:
- * 1 callable at once, 2 behind the SMS check, 3 withheld, 4 without a number; other ids are
- * unknown shops.
+ * How a shop gives its number out: the catalogue's shops as they are set; for other ids, so
+ * that each test can use shops of its own, the last digit: 1 callable at once, 2 behind the
+ * SMS check, 3 withheld, 4 without a number; other ids are unknown shops.
  */
-const kindOf = (id: string): 'direct' | 'sms' | 'deny' | 'none' | undefined =>
-  (({ '1': 'direct', '2': 'sms', '3': 'deny', '4': 'none' }) as const)[id.slice(-1)];
+const kindOf = (id: string): PhonePolicy | undefined =>
+  SHOP_BY_ID.get(id)?.phone ??
+  ({ '1': 'direct', '2': 'sms', '3': 'deny', '4': 'none' } as const)[id.slice(-1)];
+
+/** The shop's supplier and its organisation, as the phone records name them. */
+const supplierOf = (
+  shopId: string,
+): { supplierId: number | bigint; supplierOrgId: number | bigint } => {
+  const shop = SHOP_BY_ID.get(shopId);
+  return shop
+    ? { supplierId: idOut(shop.supplierId), supplierOrgId: idOut(shop.orgId) }
+    : { supplierId: Number(shopId) + 100, supplierOrgId: Number(shopId) + 900000 };
+};
 
 const signedIn = (c: Context): boolean =>
   /^bearer\s+\S+/i.test(c.req.header('authorization') ?? '');
@@ -31,7 +44,6 @@ export const simSupplierPhone: SimModule = (app, ctx) => {
   const fx = (): ShopsFixture => ctx.fixture<ShopsFixture>('supplier_phone/shops.json');
   const state = (): PhoneState =>
     (ctx.state.supplierPhone ??= { codes: new Map() } satisfies PhoneState) as PhoneState;
-  const orgOf = (shopId: string): number => Number(shopId) + 900000;
 
   const info = (shopId: string, withNumber: boolean) => {
     const kind = kindOf(shopId);
@@ -41,9 +53,8 @@ export const simSupplierPhone: SimModule = (app, ctx) => {
       contactPhone: withNumber && kind !== 'none' ? f.contactPhone : null,
       phoneNumberDeny: kind === 'deny',
       phoneNumberNeedSms: kind === 'sms' && !withNumber,
-      shopId: Number(shopId),
-      supplierOrgId: orgOf(shopId),
-      supplierId: Number(shopId) + 100,
+      shopId: idOut(shopId),
+      ...supplierOf(shopId),
       addressTreeVO: f.regions,
     };
   };
@@ -69,7 +80,7 @@ export const simSupplierPhone: SimModule = (app, ctx) => {
             contactPhone: f.contactPhone,
             saleDeliverIds: '330000,310000',
             saleDeliverNames: '浙江省,上海市',
-            supplierId: Number(shopId) + 100,
+            supplierId: supplierOf(shopId).supplierId,
             addressTreeVO: f.regions,
           },
           {
@@ -77,7 +88,7 @@ export const simSupplierPhone: SimModule = (app, ctx) => {
             contactPhone: f.secondPhone,
             saleDeliverIds: '330200',
             saleDeliverNames: '宁波市',
-            supplierId: Number(shopId) + 100,
+            supplierId: supplierOf(shopId).supplierId,
             addressTreeVO: [],
           },
         ],

@@ -30,7 +30,7 @@ interface Fixture {
   accounts: Omit<SimAccount, 'password'>[];
 }
 
-interface Session {
+export interface Session {
   username: string;
   operatorId: string;
   expired: boolean;
@@ -148,8 +148,15 @@ export const simUserAccounts = (ctx: SimContext) => ({
 
 /** The session of the request's bearer token; undefined when missing, unknown or expired. */
 export function sessionOf(ctx: SimContext, c: Context): Session | undefined {
-  const auth = c.req.header('authorization') ?? '';
-  const m = /^bearer (.+)$/i.exec(auth);
+  return sessionOfAuthorization(ctx, c.req.header('authorization') ?? '');
+}
+
+/**
+ * The live session of an authorization value ("bearer <token>"), as the app's requests carry
+ * it in their header and its web pages in the "kwexAppToken" cookie.
+ */
+export function sessionOfAuthorization(ctx: SimContext, auth: string): Session | undefined {
+  const m = /^bearer (.+)$/i.exec(auth.trim());
   if (!m?.[1]) return undefined;
   const s = userState(ctx).access.get(m[1]);
   return s && !s.expired ? s : undefined;

@@ -3,156 +3,28 @@ import type { SimModule } from '../server';
 import { fail, ok, readJsonObject } from '../envelope';
 import { body } from './shopCartOrders';
 import { simUserAccounts } from './user';
+import {
+  goodsOf,
+  leafIn,
+  rootIn,
+  SHOP_BY_ID,
+  shopsOf,
+  shopTree,
+  type Goods,
+  type Shop,
+} from '../world/catalogue';
+import { childrenOf, roots } from '../world/categories';
+import { idIn, idOut, type Id } from '../world/ids';
+import { shopLogo } from '../world/pictures';
+import { wembaGoods } from '../world/records';
 
 type Json = Record<string, unknown>;
 
-// The defence-procurement (WemBa) mall: one shop's detail through the gateway, its goods per
-// second-level category, its credit record and the goods tags. The goods that can be added
-// are the cart fixture's goods of shop 502 (one SKU each), so the cart joins them.
+// The defence-procurement (WemBa) mall: its shops' details through the gateway, their goods
+// per second-level category, their credit record and the goods tags, all from the catalogue.
 
 /** A buyer of the WemBa channel (tenant district type "05…"), with the fixture password. */
 export const WEMBA_BUYER = 'wemba-buyer';
-
-interface SimGoods {
-  id: number;
-  name: string;
-  price: number;
-  unit: string;
-  monthlySale: number;
-  rates?: number;
-  tags: string[];
-  category: number;
-  skuId?: number;
-  unitConvert?: Json;
-}
-
-const SHOP = {
-  shopId: 502,
-  supplierCode: 10001000342075,
-  supplierName: '晨光文具专卖店',
-  contactPhone: '0571-88886666',
-  logoPath: '',
-};
-
-/** First-level categories and their second-level ones. */
-const CATEGORIES: { id: number; name: string; children: { key: number; name: string }[] }[] = [
-  {
-    id: 3001,
-    name: '办公文具',
-    children: [
-      { key: 300101, name: '书写工具' },
-      { key: 300102, name: '本册纸品' },
-      { key: 300103, name: '桌面收纳' },
-    ],
-  },
-  { id: 3002, name: '生活用品', children: [{ key: 300201, name: '清洁用品' }] },
-];
-
-const GOODS: SimGoods[] = [
-  {
-    id: 340144272412672,
-    name: '晨光 按动中性笔 0.38mm 蓝色 36支/盒',
-    price: 3600,
-    unit: '盒',
-    monthlySale: 1280,
-    rates: 98,
-    tags: ['JUNPIN'],
-    category: 300101,
-    skuId: 950101,
-  },
-  {
-    id: 9521,
-    name: '晨光 中性笔 0.5mm 红色 12支/盒',
-    price: 1500,
-    unit: '盒',
-    monthlySale: 600,
-    tags: [],
-    category: 300101,
-  },
-  {
-    id: 9522,
-    name: '晨光 中性笔 0.5mm 黑色 12支/盒',
-    price: 1600,
-    unit: '盒',
-    monthlySale: 550,
-    tags: [],
-    category: 300101,
-  },
-  {
-    id: 9523,
-    name: '晨光 中性笔 0.5mm 绿色 12支/盒',
-    price: 1700,
-    unit: '盒',
-    monthlySale: 500,
-    tags: [],
-    category: 300101,
-  },
-  {
-    id: 9524,
-    name: '晨光 中性笔 0.5mm 紫色 12支/盒',
-    price: 1800,
-    unit: '盒',
-    monthlySale: 450,
-    tags: [],
-    category: 300101,
-  },
-  {
-    id: 9525,
-    name: '晨光 中性笔 0.5mm 橙色 12支/盒',
-    price: 1900,
-    unit: '盒',
-    monthlySale: 400,
-    tags: [],
-    category: 300101,
-  },
-  {
-    id: 9502,
-    name: '晨光 A5 笔记本 60页 10本装',
-    price: 2500,
-    unit: '套',
-    monthlySale: 312,
-    rates: 96,
-    tags: ['ZHONGXIAO'],
-    category: 300102,
-    skuId: 950201,
-    unitConvert: {
-      defaultUnit: '套',
-      originMultiple: 2,
-      backUpUnit: '箱',
-      convertMultiple: 1,
-      equalWay: 1,
-      unitConvertDesc: '1箱=2套',
-    },
-  },
-  {
-    id: 9511,
-    name: '晨光 桌面文件架 三层 灰色',
-    price: 4590,
-    unit: '个',
-    monthlySale: 88,
-    tags: ['JUNPIN', 'ZHONGXIAO'],
-    category: 300103,
-  },
-  {
-    id: 9512,
-    name: '晨光 笔筒 多功能 黑色',
-    price: 1290,
-    unit: '个',
-    monthlySale: 45,
-    tags: [],
-    category: 300103,
-  },
-  {
-    id: 9701,
-    name: '维达 抽纸 3层100抽 24包/箱',
-    price: 6800,
-    unit: '箱',
-    monthlySale: 100000,
-    rates: 99,
-    tags: ['JUNPIN'],
-    category: 300201,
-  },
-];
 
 const TAGS = [
   { tagCode: 'JUNPIN', tagName: '军品专供' },
@@ -174,56 +46,67 @@ const CREDIT = {
   score: 4.5,
 };
 
-const goodsRecord = (g: SimGoods): Json => ({
-  id: g.id,
-  name: g.name,
-  price: g.price,
-  unit: g.unit,
-  priceUnit: g.unit,
-  monthlySale: g.monthlySale,
-  ...(g.rates !== undefined ? { rates: g.rates } : {}),
-  mainImage: '',
-  shopId: SHOP.shopId,
-  shopName: SHOP.supplierName,
-  supplierId: 602,
-  frontCategoryId: g.category,
-  status: 1,
-  tags: [],
-  categoryPriceName: '办公用品参考价',
-  skus: g.skuId ? [{ id: g.skuId, code: `SKU${g.skuId}` }] : [],
-  ...(g.unitConvert ? { unitConvert: g.unitConvert } : {}),
-});
-
 const first = (v: unknown): Json | undefined =>
   Array.isArray(v) && v[0] && typeof v[0] === 'object' ? (v[0] as Json) : undefined;
 
+/** The shop a body names (criteria "shopIds" or "supplier[0]"); 502 when it names none. */
+function shopOfBody(param: Json): Shop | undefined {
+  const criteria = (first(param.items)?.criteria ?? {}) as Json;
+  const supplier = Array.isArray(param.supplier) ? param.supplier[0] : undefined;
+  const named = Array.isArray(criteria.shopIds)
+    ? criteria.shopIds[0]
+    : Array.isArray(supplier)
+      ? supplier[0]
+      : criteria.shopId;
+  return SHOP_BY_ID.get(named === undefined ? '502' : idIn(named));
+}
+
+/** The shop's goods listed in its tree (the WemBa categories, or the mall's). */
+function listedGoodsOf(shopId: Id): Goods[] {
+  const tree = shopTree(shopId);
+  return goodsOf(shopId).filter((g) => leafIn(g, tree));
+}
+
 /** The shop detail: header, first-level categories, and the second-level ones of "pCategory". */
 function shopDetail(param: Json): Json[] {
-  const criteria = (first(param.items)?.criteria ?? {}) as Json;
-  const shopIds = criteria.shopIds as unknown[] | undefined;
-  if (shopIds && !shopIds.map(Number).includes(SHOP.shopId)) return [];
-  const pid = Array.isArray(param.pCategory) ? Number(param.pCategory[0]) : undefined;
-  const parent = CATEGORIES.find((c) => c.id === pid);
-  const countOf = (key: number) => GOODS.filter((g) => g.category === key).length;
+  const shop = shopOfBody(param);
+  if (!shop) return [];
+  const tree = shopTree(shop.id);
+  const goods = listedGoodsOf(shop.id);
+  const rootIds = new Set(goods.map((g) => rootIn(g, tree)));
+  const shopRoots = roots(tree).filter((c) => rootIds.has(c.id));
+  const pid = Array.isArray(param.pCategory) ? idIn(param.pCategory[0]) : '';
+  const countOf = (key: Id) => goods.filter((g) => leafIn(g, tree) === key).length;
+  const children = pid ? childrenOf(pid).filter((c) => countOf(c.id) > 0) : [];
   return [
     {
-      ...SHOP,
+      shopId: idOut(shop.id),
+      supplierCode: idOut(shop.orgId),
+      supplierName: shop.name,
+      contactPhone: shop.contactPhone,
+      logoPath: shopLogo(shop.id),
       isZombieSupplier: false,
-      scores: 4.5,
-      monthlySale: 1825,
-      count: { shopMerchantableNum: { [String(SHOP.shopId)]: GOODS.length } },
-      category: CATEGORIES.map((c) => ({ id: c.id, name: c.name })),
-      pCategory: CATEGORIES.map((c) => ({ id: c.id, name: c.name, level: 1, pid: 0, logo: '' })),
+      scores: shop.score,
+      monthlySale: shop.monthlySale,
+      count: { shopMerchantableNum: { [shop.id]: goods.length } },
+      category: shopRoots.map((c) => ({ id: idOut(c.id), name: c.name })),
+      pCategory: shopRoots.map((c) => ({
+        id: idOut(c.id),
+        name: c.name,
+        level: 1,
+        pid: 0,
+        logo: '',
+      })),
       im: { customerServices: [] },
       items: {
         entities: { total: 0, empty: true, data: [] },
-        frontCategories: (parent?.children ?? []).map((c) => ({
-          key: c.key,
+        frontCategories: children.map((c) => ({
+          key: idOut(c.id),
           name: c.name,
-          count: countOf(c.key),
+          count: countOf(c.id),
         })),
       },
-      logoPaths: { uri: '', fileId: '' },
+      logoPaths: { uri: shopLogo(shop.id), fileId: '' },
     },
   ];
 }
@@ -231,12 +114,16 @@ function shopDetail(param: Json): Json[] {
 /** One page of a second-level category's goods, filtered by a tag ("CODE:1"). */
 function itemPage(param: Json): Json {
   const criteria = (first(param.items)?.criteria ?? {}) as Json;
-  const category = Number(criteria.frontCategoryId);
+  const shop = shopOfBody(param);
+  const category = idIn(criteria.frontCategoryId);
   const tag = typeof criteria.tags === 'string' ? criteria.tags.split(':')[0] : '';
   const pageNo = Number(criteria.pageNo ?? 1);
   const size = Number(criteria.pageSize ?? 50);
-  const all = GOODS.filter((g) => g.category === category && (!tag || g.tags.includes(tag)));
-  const data = all.slice((pageNo - 1) * size, pageNo * size).map(goodsRecord);
+  const tree = shop ? shopTree(shop.id) : 'wemba';
+  const all = (shop ? listedGoodsOf(shop.id) : []).filter(
+    (g) => leafIn(g, tree) === category && (!tag || g.tags.includes(tag)),
+  );
+  const data = all.slice((pageNo - 1) * size, pageNo * size).map(wembaGoods);
   return { entities: { total: all.length, empty: data.length === 0, data } };
 }
 
@@ -280,8 +167,10 @@ export const simWemba: SimModule = (app, ctx) => {
     '/magic/front/service/wmb_item_search',
     gateway('kwex.wmb.shop.detail.item.search', itemPage),
   );
-  app.get('/credit/integrity/datapi/wmbfsp/credit/detail', (c) =>
-    c.json(ok(c.req.query('supplierOrgId') === String(SHOP.supplierCode) ? [CREDIT] : [])),
-  );
+  app.get('/credit/integrity/datapi/wmbfsp/credit/detail', (c) => {
+    const org = c.req.query('supplierOrgId') ?? '';
+    const shop = shopsOf('wemba').find((s) => s.orgId === org);
+    return c.json(ok(shop ? [{ ...CREDIT, score: shop.score }] : []));
+  });
   app.get('/app-server/api/army/item/tag/list', (c) => c.json(ok(TAGS)));
 };

@@ -3,6 +3,8 @@ import { NavigatorController, rootNavigatorKey } from '../platform';
 import { BuildConfigAPI } from './BuildConfigAPI';
 import { makeConfigEnv, type ConfigTestEnv } from './configTestEnv';
 import { buildConfig } from './data/buildConfig';
+import { mobileSiteOf } from './data/configSettings';
+import { onEnvironmentSite } from './environmentSites';
 import { Def } from './Def';
 import { Global } from './Global';
 import { configHolders } from './holders/configHolders';
@@ -88,6 +90,21 @@ describe('Global', () => {
 });
 
 describe('BuildConfigAPI and Def', () => {
+  it.each([
+    ['prod', 'https://www.kwex.cn'],
+    ['test', 'the test site'],
+    ['', 'https://www.kwex.cn'],
+  ])('in the %j environment the agreement pages are on %s', (envName, site) => {
+    Global.applicationInfo = { env: envName };
+    configHolders.buildConfig.saveLocalConfig(buildConfig());
+    const host = site === 'the test site' ? mobileSiteOf('test') : site;
+    const url = `${host}/pexal/duv/privacyPolicy?hideTitle=1`;
+    expect(onEnvironmentSite(BuildConfigAPI.privacyUrl)).toBe(url);
+    expect(onEnvironmentSite(BuildConfigAPI.serviceUrl)).toBe(
+      `${host.replace('www.kwex.cn', 'm.kwex.cn')}/pexal/service_agreement?hideTitle=1`,
+    );
+  });
+
   it('answer their defaults without a build configuration', () => {
     expect(BuildConfigAPI.appType).toBe(1);
     expect(BuildConfigAPI.envTag).toBe('ONLINE');

@@ -17,6 +17,7 @@ export { shellSettings } from './shellSettings';
 export { Global } from './Global';
 export type { ContextTask } from './Global';
 export { BuildConfigAPI } from './BuildConfigAPI';
+export { onEnvironmentSite } from './environmentSites';
 export { Def } from './Def';
 export type { DefInstitution } from './Def';
 

@@ -61,7 +61,7 @@ describe('the goods search holder', () => {
   });
 
   it('pages until ceil(total / 10) and then asks for nothing more', async () => {
-    const p = await firstLoad('复印纸 白色款');
+    const p = await firstLoad('复印纸 70g');
     const pages = Math.ceil(p.total / 10);
     expect(pages).toBeGreaterThan(1);
     for (let i = 1; i < pages; i++) await p.loadWithParams({ showLoading: false });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BuildConfigAPI } from '../../config';
+import { BuildConfigAPI, onEnvironmentSite } from '../../config';
 import type { BuildContext } from '../../platform';
 import { CRoundCheckBox } from '../../qel_ui';
 import { pushPage, untyped } from '../../router';
@@ -8,7 +8,7 @@ import type { PageParams } from '../model/LoginType';
 /** Opens the privacy policy in the in-app web page. */
 export function onTapAgreement(context: BuildContext): void {
   void pushPage(context, untyped('/official/webview'), {
-    url: BuildConfigAPI.privacyUrl,
+    url: onEnvironmentSite(BuildConfigAPI.privacyUrl),
     title: '隐私政策',
     showAppBar: true,
   });
@@ -17,7 +17,7 @@ export function onTapAgreement(context: BuildContext): void {
 /** Opens the service agreement in the in-app web page. */
 export function onTapPolicy(context: BuildContext): void {
   void pushPage(context, untyped('/official/webview'), {
-    url: BuildConfigAPI.serviceUrl,
+    url: onEnvironmentSite(BuildConfigAPI.serviceUrl),
     title: '服务协议',
     keyword: 'service_protocol',
     showAppBar: true,

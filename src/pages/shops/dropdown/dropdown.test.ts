@@ -113,7 +113,8 @@ describe('IntegrationChangeNotifier', () => {
 
   it('an empty category is empty and has no more', async () => {
     const h = new IntegrationChangeNotifier();
-    await h.setCategoryList([cat('9103')]);
+    // a category the stand-in's catalogue lists no goods under
+    await h.setCategoryList([cat('9109')]);
     expect([h.viewState, h.noMore]).toEqual([ViewState.empty, true]);
   });
 

@@ -34,9 +34,11 @@ describe('requests', () => {
       districtCode: '330106',
       maxCount: '4',
     });
-    expect((await hallShops('330106'))?.[0]?.shopName).toBe('三维展厅店一');
+    expect((await hallShops('330106'))?.[0]?.shopName).toBe('杭州办公家具展厅');
     expect(sim.requests(HALL_LIST_PATH).at(-1)?.query).toEqual({ districtCode: '330106' });
-    expect((await hallInfo(1204))?.shopUrlFor3D).toBe('https://vr.kwex.cn/1204');
+    expect((await hallInfo(1204))?.shopUrlFor3D).toBe(
+      `${sim.url}/sim/web/showroom.html?shopId=1204`,
+    );
   });
 
   it('a failing envelope answers nothing', async () => {

@@ -1,0 +1,220 @@
+// The world's pictures, drawn on request as small SVGs under "/sim/img/<kind>/<name>.svg":
+// goods and SKU pictures (a product shape in the colours of its category, with the brand),
+// shop logos (the shop's first character), banners, icons, backgrounds and advertisements.
+
+import { PICTURE_ROOT } from './json';
+import { GOODS_BY_ID, rootIn, SHOP_BY_ID, SKU_INDEX, type Goods } from './catalogue';
+
+/** The path of a picture of the world (an answer names it with the caller's origin). */
+export const picture = (kind: string, name: string): string => `${PICTURE_ROOT}${kind}/${name}.svg`;
+
+export const goodsPicture = (id: string, n = 1): string =>
+  picture('goods', n > 1 ? `${id}-${n}` : id);
+export const skuPicture = (id: string): string => picture('sku', id);
+export const shopLogo = (id: string): string => picture('shop', id);
+
+const escape = (s: string): string => s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+const svg = (w: number, h: number, body: string): string =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+
+/** Background and accent of each first-level category. */
+const TONES: Record<string, [string, string]> = {
+  '101': ['#EAF2FF', '#3479FD'],
+  '102': ['#EEF0F7', '#4A5A8C'],
+  '103': ['#F7F0E8', '#A0713F'],
+  '104': ['#E9F7EF', '#1BAE6A'],
+  '105': ['#FFF3E8', '#F08A24'],
+  '106': ['#F1ECFB', '#8E5CF7'],
+  '20': ['#E9F7EF', '#1BAE6A'],
+  '3001': ['#EAF2FF', '#3479FD'],
+  '3002': ['#FFF3E8', '#F08A24'],
+  '3003': ['#EEF3E6', '#5C7A3A'],
+};
+
+/** A product silhouette for each first-level category, drawn in a 120 × 120 box. */
+const SHAPES: Record<string, (c: string) => string> = {
+  // a ream of paper / a pen / a box: office supplies
+  '101': (c) =>
+    `<rect x="30" y="34" width="60" height="46" rx="4" fill="#fff" stroke="${c}" stroke-width="3"/>` +
+    `<rect x="30" y="34" width="60" height="12" rx="4" fill="${c}"/>` +
+    `<rect x="80" y="20" width="8" height="58" rx="3" fill="${c}" transform="rotate(25 84 49)"/>`,
+  // a laptop
+  '102': (c) =>
+    `<rect x="28" y="30" width="64" height="42" rx="4" fill="${c}"/>` +
+    `<rect x="33" y="35" width="54" height="32" fill="#DDE6FF"/>` +
+    `<path d="M20 76h80l-6 8H26z" fill="${c}"/>`,
+  // an office chair
+  '103': (c) =>
+    `<rect x="42" y="22" width="36" height="36" rx="8" fill="${c}"/>` +
+    `<rect x="36" y="60" width="48" height="10" rx="4" fill="${c}"/>` +
+    `<rect x="57" y="70" width="6" height="16" fill="${c}"/><path d="M40 92h40" stroke="${c}" stroke-width="5" stroke-linecap="round"/>`,
+  // a bottle
+  '104': (c) =>
+    `<rect x="52" y="18" width="16" height="10" rx="2" fill="${c}"/>` +
+    `<path d="M48 30h24l6 12v44a6 6 0 0 1-6 6H48a6 6 0 0 1-6-6V42z" fill="${c}" opacity="0.85"/>` +
+    `<rect x="44" y="52" width="32" height="16" fill="#fff" opacity="0.8"/>`,
+  // a pack of tissues
+  '105': (c) =>
+    `<rect x="26" y="42" width="68" height="40" rx="8" fill="${c}"/>` +
+    `<ellipse cx="60" cy="42" rx="16" ry="6" fill="#fff"/><path d="M52 40q8-18 16 0" fill="#fff"/>`,
+  // a printer
+  '106': (c) =>
+    `<rect x="38" y="22" width="44" height="18" fill="#fff" stroke="${c}" stroke-width="3"/>` +
+    `<rect x="24" y="40" width="72" height="32" rx="6" fill="${c}"/>` +
+    `<rect x="38" y="64" width="44" height="22" fill="#fff" stroke="${c}" stroke-width="3"/>`,
+  // a uniform
+  '3003': (c) =>
+    `<path d="M44 26l-20 12 8 14 8-4v40h40V48l8 4 8-14-20-12q-16 10-32 0z" fill="${c}"/>`,
+};
+SHAPES['3001'] = SHAPES['101']!;
+// a crate of produce
+SHAPES['20'] = (c) =>
+  `<rect x="26" y="56" width="68" height="30" rx="4" fill="${c}"/>` +
+  `<circle cx="44" cy="50" r="12" fill="#F5A623"/><circle cx="62" cy="46" r="13" fill="#FF491C"/>` +
+  `<circle cx="80" cy="52" r="11" fill="#7ED321"/>`;
+SHAPES['3002'] = SHAPES['105']!;
+
+function rootOf(g: Goods): string {
+  return rootIn(g, 'mall') ?? rootIn(g, 'wemba') ?? '101';
+}
+
+function goodsSvg(g: Goods | undefined, second: boolean): string {
+  const root = g ? rootOf(g) : '101';
+  const [bg, accent] = TONES[root] ?? TONES['101']!;
+  const shape = (SHAPES[root] ?? SHAPES['101']!)(accent);
+  const brand = escape(g?.brandName ?? '商品');
+  const turn = second ? ' transform="translate(120 0) scale(-1 1)"' : '';
+  return svg(
+    240,
+    240,
+    `<rect width="240" height="240" fill="${bg}"/><g transform="translate(30 18) scale(1.5)"><g${turn}>${shape}</g></g>` +
+      `<text x="120" y="222" font-size="20" font-family="sans-serif" text-anchor="middle" fill="${accent}">${brand}</text>`,
+  );
+}
+
+function logoSvg(shopId: string): string {
+  const shop = SHOP_BY_ID.get(shopId);
+  const name = shop?.name ?? '店';
+  const hue = [...shopId].reduce((h, ch) => (h * 31 + ch.charCodeAt(0)) % 360, 7);
+  return svg(
+    96,
+    96,
+    `<rect width="96" height="96" rx="20" fill="hsl(${hue} 65% 48%)"/>` +
+      `<text x="48" y="62" font-size="40" font-family="sans-serif" text-anchor="middle" fill="#fff">${escape(name.slice(0, 1))}</text>`,
+  );
+}
+
+/** Banners and large pictures: a gradient with a title. */
+const BANNERS: Record<string, [string, string, string]> = {
+  office: ['办公用品节', '#3479FD', '#7AA7FF'],
+  pc: ['电脑整机特惠', '#4A5A8C', '#8C9BD0'],
+  veg: ['当季蔬果直采', '#1BAE6A', '#7ED6A8'],
+  supplier: ['供应商服务专区', '#F08A24', '#FFC27A'],
+  showroom: ['3D实景店铺', '#1E2A5A', '#4B5FA8'],
+  venue: ['特色场馆', '#8E5CF7', '#C3A6FF'],
+};
+
+function bannerSvg(name: string): string {
+  const [title, from, to] = BANNERS[name] ?? ['网上商城', '#FF491C', '#FF9A7A'];
+  return svg(
+    750,
+    300,
+    `<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+      `<rect width="750" height="300" fill="url(#g)"/><circle cx="640" cy="60" r="120" fill="#fff" opacity="0.12"/>` +
+      `<text x="60" y="170" font-size="64" font-family="sans-serif" font-weight="bold" fill="#fff">${escape(title)}</text>`,
+  );
+}
+
+/** Small icons: a rounded tile with a character. */
+const ICONS: Record<string, [string, string]> = {
+  office: ['文', '#3479FD'],
+  pc: ['电', '#4A5A8C'],
+  furniture: ['椅', '#A0713F'],
+  food: ['食', '#1BAE6A'],
+  clean: ['洁', '#F08A24'],
+  device: ['设', '#8E5CF7'],
+  pen: ['笔', '#3479FD'],
+  daily: ['日', '#F08A24'],
+  army: ['军', '#5C7A3A'],
+  veg: ['菜', '#1BAE6A'],
+  meat: ['肉', '#E8503A'],
+  oil: ['油', '#F5A623'],
+  fish: ['鱼', '#3479FD'],
+  fruit: ['果', '#FF491C'],
+  complaint: ['诉', '#F08A24'],
+  plan: ['计', '#3479FD'],
+  bidding: ['竞', '#FF491C'],
+  sign: ['签', '#1BAE6A'],
+  'svc-1': ['正', '#FF491C'],
+  'svc-2': ['退', '#1BAE6A'],
+  'svc-3': ['安', '#3479FD'],
+  promo: ['惠', '#FF491C'],
+  cube: ['荐', '#8E5CF7'],
+  empty: ['空', '#C0C4CC'],
+};
+
+function iconSvg(name: string): string {
+  const [ch, color] = ICONS[name] ?? [name.slice(0, 1).toUpperCase() || '·', '#8E5CF7'];
+  return svg(
+    96,
+    96,
+    `<rect width="96" height="96" rx="24" fill="${color}"/>` +
+      `<text x="48" y="62" font-size="42" font-family="sans-serif" text-anchor="middle" fill="#fff">${escape(ch)}</text>`,
+  );
+}
+
+function backgroundSvg(name: string): string {
+  if (name === 'empty')
+    // an empty tray, for the empty states
+    return svg(
+      240,
+      180,
+      `<ellipse cx="120" cy="150" rx="80" ry="10" fill="#EEF0F3"/>` +
+        `<path d="M60 80h120l-12 60H72z" fill="#F5F6F8" stroke="#D5D9E0" stroke-width="3"/>` +
+        `<path d="M60 80l20-30h80l20 30" fill="none" stroke="#D5D9E0" stroke-width="3"/>`,
+    );
+  const [from, to] = name === 'login' ? ['#FFE9E2', '#FFFFFF'] : ['#FF491C', '#FF8A5B'];
+  return svg(
+    750,
+    400,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+      `<rect width="750" height="400" fill="url(#g)"/>`,
+  );
+}
+
+function adSvg(name: string): string {
+  const title = name === 'open' ? '开屏广告' : '推广';
+  return svg(
+    750,
+    1624,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF7A45"/><stop offset="1" stop-color="#FF491C"/></linearGradient></defs>` +
+      `<rect width="750" height="1624" fill="url(#g)"/>` +
+      `<text x="375" y="760" font-size="72" font-family="sans-serif" text-anchor="middle" fill="#fff">${title}</text>` +
+      `<text x="375" y="860" font-size="40" font-family="sans-serif" text-anchor="middle" fill="#fff" opacity="0.85">政府采购 · 阳光便捷</text>`,
+  );
+}
+
+/** The picture of `kind`/`name` ("goods"/"8873-2", "shop"/"501", ...), or undefined. */
+export function drawPicture(kind: string, name: string): string | undefined {
+  switch (kind) {
+    case 'goods': {
+      const [id, n] = name.split('-');
+      return goodsSvg(GOODS_BY_ID.get(id ?? ''), n !== undefined);
+    }
+    case 'sku':
+      return goodsSvg(SKU_INDEX.get(name)?.goods, false);
+    case 'shop':
+      return logoSvg(name);
+    case 'banner':
+      return bannerSvg(name);
+    case 'icon':
+      return iconSvg(name);
+    case 'bg':
+      return backgroundSvg(name);
+    case 'ad':
+      return adSvg(name);
+    default:
+      return undefined;
+  }
+}
