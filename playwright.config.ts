@@ -19,6 +19,8 @@ const simPort = Number(process.env.E2E_SIM_PORT ?? 8788);
 // The production build (`npx vite build` first) served beside the dev server: the start-up
 // tests run on both, so what ships is tested as well as what is developed.
 const buildPort = Number(process.env.E2E_BUILD_PORT ?? 5175);
+// A machine busy with other work may stretch every time-out (E2E_TIMEOUT_SCALE=3); CI runs at 1.
+const scale = Math.max(1, Number(process.env.E2E_TIMEOUT_SCALE ?? 1) || 1);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -26,8 +28,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: process.env.CI ? 4 : 2,
   retries: 0,
-  timeout: 30_000,
-  expect: { timeout: 5_000 },
+  timeout: 30_000 * scale,
+  expect: { timeout: 5_000 * scale },
   reporter: process.env.PW_JSON
     ? [['list'], ['json', { outputFile: process.env.PW_JSON }]]
     : 'list',
@@ -63,7 +65,7 @@ export default defineConfig({
       url: `http://127.0.0.1:${port}/sim/health`,
       env: { PORT: String(port), SIM_PORT: String(simPort), BYPASS_VITE_LOCK: '1' },
       reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
+      timeout: 60_000 * scale,
       stdout: 'ignore',
       stderr: 'pipe',
     },
@@ -73,7 +75,7 @@ export default defineConfig({
       url: `http://127.0.0.1:${buildPort}/sim/health`,
       env: { SIM_PORT: String(simPort) },
       reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
+      timeout: 60_000 * scale,
       stdout: 'ignore',
       stderr: 'pipe',
     },
