@@ -33,9 +33,9 @@ export const itemDetailRows = (): LazyRows => ({
     ),
     pageRow(
       untyped('/flutter_item_detail/goods_snapshot'),
-      [arg('snapshotId', Kinds.integer)],
+      [arg('snapshotId', Kinds.id)],
       snapshotPage,
-      (unit, v) => <unit.GoodsSnapshotPage snapshotId={v.snapshotId as number | undefined} />,
+      (unit, v) => <unit.GoodsSnapshotPage snapshotId={v.snapshotId as string | undefined} />,
     ),
   ],
 });

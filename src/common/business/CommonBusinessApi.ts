@@ -59,7 +59,7 @@ export const CommonBusinessApi = {
     return r.success !== false ? r.result : undefined;
   },
 
-  async fetchSupplierInfo(supplierId: number): Promise<SupplierInfoModel | undefined> {
+  async fetchSupplierInfo(supplierId: string): Promise<SupplierInfoModel | undefined> {
     const r = await HttpManager.instance.get(
       '/app-server/api/supplier/info',
       SupplierInfoModel.buildFromJson,

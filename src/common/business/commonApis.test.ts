@@ -94,7 +94,7 @@ describe('environment links', () => {
 describe('CommonBusinessApi', () => {
   it('reads instances, supplier info, hall flags and config lists', async () => {
     expect((await CommonBusinessApi.instanceRo(sim.url))?.instanceCode).toBe('ZJ-MALL');
-    expect((await CommonBusinessApi.fetchSupplierInfo(8001))?.supplierName).toBe(
+    expect((await CommonBusinessApi.fetchSupplierInfo('8001'))?.supplierName).toBe(
       '杭州示例办公用品有限公司',
     );
     const hall = await CommonBusinessApi.fetchHallDetailByFront(sim.url);
@@ -113,7 +113,7 @@ describe('CommonBusinessApi', () => {
 
   it('answers no instance when a member has the wrong type', async () => {
     sim.override('GET /front/index/common/instanceRO', {
-      json: { success: true, result: { instanceId: '12' } },
+      json: { success: true, result: { instanceId: 1.5 } },
     });
     expect(await CommonBusinessApi.instanceRo(sim.url)).toBeUndefined();
   });

@@ -2,6 +2,7 @@ import { field, isJsonMap, recordCodec, type JsonMap } from '../../platform/reco
 
 const s = field.strictText;
 const i = field.strictInt;
+const id = field.strictId;
 // A member of another type fails the whole record.
 const strict = { mismatch: (key: string) => `"${key}" has the wrong type` };
 
@@ -15,11 +16,11 @@ const INSTANCE = recordCodec(
     appDomain: s,
     domain: s,
     industryCode: s,
-    industryId: i,
+    industryId: id,
     industryName: s,
     industryStatus: i,
     instanceCode: s,
-    instanceId: i,
+    instanceId: id,
     instanceName: s,
     logoImage: s,
     logoName: s,
@@ -40,11 +41,11 @@ export class InstanceRo {
   districtCodeList?: string[];
   domain?: string;
   industryCode?: string;
-  industryId?: number;
+  industryId?: string;
   industryName?: string;
   industryStatus?: number;
   instanceCode?: string;
-  instanceId?: number;
+  instanceId?: string;
   instanceName?: string;
   logoImage?: string;
   logoName?: string;
@@ -73,13 +74,13 @@ const SUPPLIER = recordCodec(
     contactPersonName: s,
     enterpriseEmail: s,
     enterpriseFax: s,
-    institutionAdminId: i,
+    institutionAdminId: id,
     logoPath: s,
     provinceCode: s,
     provinceName: s,
     regionCode: s,
     regionName: s,
-    supplierId: i,
+    supplierId: id,
     supplierName: s,
     supplierType: i,
     usedName: s,
@@ -95,13 +96,13 @@ export class SupplierInfoModel {
   contactPersonName?: string;
   enterpriseEmail?: string;
   enterpriseFax?: string;
-  institutionAdminId?: number;
+  institutionAdminId?: string;
   logoPath?: string;
   provinceCode?: string;
   provinceName?: string;
   regionCode?: string;
   regionName?: string;
-  supplierId?: number;
+  supplierId?: string;
   supplierName?: string;
   supplierType?: number;
   usedName?: string;

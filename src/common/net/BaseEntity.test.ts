@@ -9,12 +9,12 @@ import {
 import { isJsonMap } from './json';
 
 interface Item {
-  id: number;
+  id: string;
   name: string;
 }
 const item = (j: unknown): Item => {
   if (!isJsonMap(j) || typeof j.name !== 'string') throw new Error('not an item');
-  return { id: Number(j.id), name: j.name };
+  return { id: String(j.id), name: j.name };
 };
 
 describe('the envelope', () => {
@@ -27,7 +27,7 @@ describe('the envelope', () => {
       code: '200',
       success: true,
       message: 'ok',
-      result: { id: 1, name: 'a' },
+      result: { id: '1', name: 'a' },
     });
   });
 
@@ -95,7 +95,7 @@ describe('the envelope', () => {
       { id: 5, name: 'e' },
     ];
     const e = new BaseListEntity({ success: true, result }, item);
-    expect(e.result.map((x) => x.id)).toEqual([1, 2, 4, 5]);
+    expect(e.result.map((x) => x.id)).toEqual(['1', '2', '4', '5']);
   });
 
   it('throws for a list payload that is not a list, and for an untyped kind that does not match', () => {
@@ -118,7 +118,7 @@ describe('the envelope', () => {
       item,
       'shops',
     );
-    expect(withShops.result).toEqual([{ id: 1, name: 's' }]);
+    expect(withShops.result).toEqual([{ id: '1', name: 's' }]);
     const without = new BaseEntityWithSingleList(
       { success: false, result: { other: [] } },
       item,

@@ -89,14 +89,14 @@ describe('the recommended menus', () => {
     Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `菜谱${i + 1}`, referenceCount: i }));
 
   it.each([
-    [7, [1, 2, 3, 4, 5]],
+    [7, ['1', '2', '3', '4', '5']],
     [0, []],
   ])('keeps the first five of %i recipes', async (n, ids) => {
     sim.override('GET /app-server/api/smart-menu/app/recipe/recommend', {
       json: { success: true, result: recipes(n) },
     });
     const p = new DetailRecomandMenuProvider({
-      categoryId: Promise.resolve(2101),
+      categoryId: Promise.resolve('2101'),
       hrefUrl: sim.url,
     });
     const heard = vi.fn();
@@ -111,7 +111,7 @@ describe('the recommended menus', () => {
       json: { success: false, code: '500' },
     });
     const p = new DetailRecomandMenuProvider({
-      categoryId: Promise.resolve(2101),
+      categoryId: Promise.resolve('2101'),
       hrefUrl: sim.url,
     });
     await p.loadRecomandMenu();

@@ -14,7 +14,7 @@ export class ProductsFeaturedRepository {
     return (ProductsFeaturedRepository.shared ??= new ProductsFeaturedRepository());
   }
 
-  getProductsFeaturedList(domain: string | undefined, itemId: number | undefined, pageNo: number) {
+  getProductsFeaturedList(domain: string | undefined, itemId: string | undefined, pageNo: number) {
     return HttpManager.instance.get(
       '/front/app/item/brand-model',
       ProductFeaturedList.buildFromJson,
@@ -32,7 +32,7 @@ export class ProductsFeaturedRepository {
  */
 export class ProductsFeaturedBloc extends DisposeChangeNotifier {
   pageNo = 1;
-  readonly itemId: number | undefined;
+  readonly itemId: string | undefined;
   total: number | undefined;
   loadCompleter: Completer<boolean> | undefined;
   readonly productsSubject = new BehaviorSubject<RecomandGood[] | undefined>(undefined);
@@ -42,7 +42,7 @@ export class ProductsFeaturedBloc extends DisposeChangeNotifier {
     readonly domain: string | undefined,
   ) {
     super();
-    this.itemId = itemId !== undefined && /^\d+$/.test(itemId) ? Number(itemId) : undefined;
+    this.itemId = itemId !== undefined && /^\d+$/.test(itemId) ? itemId : undefined;
     this.addDisposeListener(() => this.productsSubject.complete());
   }
 

@@ -1,42 +1,38 @@
-import { recordClass } from '../../platform/records';
-import { STRICT, sBool, sInt, sRecList, sText } from '../model/strictKinds';
+import { field, recordClass } from '../../platform/records';
 
 /** One recommended goods item of the featured-products answer (prices in fen). */
-export class ProductFeatured extends recordClass(
-  {
-    highFavoriteRate: sInt,
-    highFavoriteRateStr: sText,
-    highPlatformPrice: sInt,
-    highPrice: sInt,
-    highVipPrice: sInt,
-    id: sInt,
-    industryCode: sText,
-    lowFavoriteRate: sInt,
-    lowFavoriteRateStr: sText,
-    lowPlatformPrice: sInt,
-    lowPrice: sInt,
-    lowVipPrice: sInt,
-    mainImage: sText,
-    name: sText,
-    price: sInt,
-    primeDiscount: sInt,
-    saleQuantity: sInt,
-    shopFlag: sInt,
-    shopFlagName: sText,
-    shopId: sInt,
-    shopName: sText,
-    showPrice: sBool,
-    simpleIndustryColor: sText,
-    simpleIndustryName: sText,
-  },
-  STRICT,
-) {}
+export class ProductFeatured extends recordClass({
+  highFavoriteRate: field.strictInt,
+  highFavoriteRateStr: field.strictText,
+  highPlatformPrice: field.strictInt,
+  highPrice: field.strictInt,
+  highVipPrice: field.strictInt,
+  id: field.strictId,
+  industryCode: field.strictText,
+  lowFavoriteRate: field.strictInt,
+  lowFavoriteRateStr: field.strictText,
+  lowPlatformPrice: field.strictInt,
+  lowPrice: field.strictInt,
+  lowVipPrice: field.strictInt,
+  mainImage: field.strictText,
+  name: field.strictText,
+  price: field.strictInt,
+  primeDiscount: field.strictInt,
+  saleQuantity: field.strictInt,
+  shopFlag: field.strictInt,
+  shopFlagName: field.strictText,
+  shopId: field.strictId,
+  shopName: field.strictText,
+  showPrice: field.strictBool,
+  simpleIndustryColor: field.strictText,
+  simpleIndustryName: field.strictText,
+}) {}
 
 /** One page of featured products. */
-export class ProductFeaturedList extends recordClass(
-  { total: sInt, data: sRecList(ProductFeatured).optional() },
-  STRICT,
-) {}
+export class ProductFeaturedList extends recordClass({
+  total: field.strictInt,
+  data: field.strictListOf(field.strictRecord(ProductFeatured)).optional(),
+}) {}
 
 /** One goods card of the recommendation grid; compared by value. */
 export class RecomandGood {
@@ -47,9 +43,9 @@ export class RecomandGood {
     readonly imageUrl: string | undefined,
     readonly showPrice: boolean | undefined,
     readonly showSaleCount: boolean,
-    readonly id: number | undefined,
+    readonly id: string | undefined,
     readonly shopName: string | undefined,
-    readonly shopId: number | undefined,
+    readonly shopId: string | undefined,
     readonly domain: string | undefined,
   ) {}
 

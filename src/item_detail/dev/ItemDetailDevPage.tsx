@@ -41,7 +41,7 @@ export default function ItemDetailDevPage(): ReactNode {
   // Both open through their route rows, as the app's lists open them.
   const open = (itemId: string): void =>
     void pushPage(context, untyped('/flutter_item_detail/item_detail_page'), { itemId });
-  const openSnapshot = (snapshotId: number): void =>
+  const openSnapshot = (snapshotId: string): void =>
     void pushPage(context, untyped('/flutter_item_detail/goods_snapshot'), { snapshotId });
   return (
     <div style={{ padding: 16 }}>
@@ -61,7 +61,7 @@ export default function ItemDetailDevPage(): ReactNode {
         type="button"
         style={{ display: 'block', margin: '12px 0', padding: '8px 12px' }}
         disabled={!ready}
-        onClick={() => openSnapshot(5501)}
+        onClick={() => openSnapshot('5501')}
       >
         打开商品快照
       </button>

@@ -1,235 +1,211 @@
-import { recordClass } from '../../platform/records';
-import { STRICT, sBool, sInt, sIntList, sNum, sRec, sRecList, sText } from './strictKinds';
+import { field, recordClass } from '../../platform/records';
 
 // The goods snapshot: an item as it was when it was ordered. Its records are a model of their
 // own (some share names with the item detail's records but not their fields). Each writes
 // its scalar keys first, absent ones as null, then the nested records and lists it holds.
 
-export class Origin extends recordClass(
-  { cityId: sText, countryId: sText, limit: sText, provinceId: sText },
-  STRICT,
-) {}
+export class Origin extends recordClass({
+  cityId: field.strictText,
+  countryId: field.strictText,
+  limit: field.strictText,
+  provinceId: field.strictText,
+}) {}
 
-export class Item extends recordClass(
-  {
-    categoryId: sInt,
-    categoryName: sText,
-    categoryPath: sText,
-    channelItemId: sInt,
-    createdAt: sInt,
-    creator: sText,
-    creatorId: sInt,
-    highPrice: sNum,
-    id: sInt,
-    itemCode: sText,
-    lowPrice: sNum,
-    mainImage: sText,
-    name: sText,
-    originDesc: sText,
-    priceLabel: sInt,
-    saleQuantity: sInt,
-    spuId: sInt,
-    status: sInt,
-    updatedAt: sInt,
-    origin: sRec(Origin).optional(),
-  },
-  STRICT,
-) {}
+export class Item extends recordClass({
+  categoryId: field.strictId,
+  categoryName: field.strictText,
+  categoryPath: field.strictText,
+  channelItemId: field.strictId,
+  createdAt: field.strictInt,
+  creator: field.strictText,
+  creatorId: field.strictId,
+  highPrice: field.strictReal,
+  id: field.strictId,
+  itemCode: field.strictText,
+  lowPrice: field.strictReal,
+  mainImage: field.strictText,
+  name: field.strictText,
+  originDesc: field.strictText,
+  priceLabel: field.strictInt,
+  saleQuantity: field.strictInt,
+  spuId: field.strictId,
+  status: field.strictInt,
+  updatedAt: field.strictInt,
+  origin: field.strictRecord(Origin).optional(),
+}) {}
 
-export class ChannelAttr extends recordClass({ attrKey: sText, attrValue: sText }, STRICT) {}
+export class ChannelAttr extends recordClass({
+  attrKey: field.strictText,
+  attrValue: field.strictText,
+}) {}
 
-export class KeyAttr extends recordClass(
-  {
-    attrKey: sText,
-    attrVal: sText,
-    group: sText,
-    id: sInt,
-    multi: sBool,
-    propertyId: sInt,
-    richInfo: sBool,
-    unit: sText,
-    attrValIds: sIntList.optional(),
-  },
-  STRICT,
-) {}
+export class KeyAttr extends recordClass({
+  attrKey: field.strictText,
+  attrVal: field.strictText,
+  group: field.strictText,
+  id: field.strictId,
+  multi: field.strictBool,
+  propertyId: field.strictId,
+  richInfo: field.strictBool,
+  unit: field.strictText,
+  attrValIds: field.strictListOf(field.strictId).optional(),
+}) {}
 
-export class OtherAttribute extends recordClass(
-  {
-    attrKey: sText,
-    attrVal: sText,
-    group: sText,
-    id: sInt,
-    multi: sBool,
-    propertyId: sInt,
-    propertyType: sInt,
-    richInfo: sBool,
-    unit: sText,
-    attrValIds: sIntList.optional(),
-  },
-  STRICT,
-) {}
+export class OtherAttribute extends recordClass({
+  attrKey: field.strictText,
+  attrVal: field.strictText,
+  group: field.strictText,
+  id: field.strictId,
+  multi: field.strictBool,
+  propertyId: field.strictId,
+  propertyType: field.strictInt,
+  richInfo: field.strictBool,
+  unit: field.strictText,
+  attrValIds: field.strictListOf(field.strictId).optional(),
+}) {}
 
-export class OtherAttr extends recordClass(
-  { group: sText, otherAttributes: sRecList(OtherAttribute).optional() },
-  STRICT,
-) {}
+export class OtherAttr extends recordClass({
+  group: field.strictText,
+  otherAttributes: field.strictListOf(field.strictRecord(OtherAttribute)).optional(),
+}) {}
 
-export class SkuAttribute extends recordClass(
-  {
-    attrKey: sText,
-    attrVal: sText,
-    attrValId: sInt,
-    image: sText,
-    propertyId: sInt,
-    showImage: sBool,
-    thumbnail: sText,
-    unit: sText,
-  },
-  STRICT,
-) {}
+export class SkuAttribute extends recordClass({
+  attrKey: field.strictText,
+  attrVal: field.strictText,
+  attrValId: field.strictId,
+  image: field.strictText,
+  propertyId: field.strictId,
+  showImage: field.strictBool,
+  thumbnail: field.strictText,
+  unit: field.strictText,
+}) {}
 
-export class SkuAttr extends recordClass(
-  { attrKey: sText, skuAttributes: sRecList(SkuAttribute).optional() },
-  STRICT,
-) {}
+export class SkuAttr extends recordClass({
+  attrKey: field.strictText,
+  skuAttributes: field.strictListOf(field.strictRecord(SkuAttribute)).optional(),
+}) {}
 
-export class ItemAttribute extends recordClass(
-  {
-    itemId: sInt,
-    channelAttrs: sRecList(ChannelAttr).optional(),
-    keyAttrs: sRecList(KeyAttr).optional(),
-    otherAttrs: sRecList(OtherAttr).optional(),
-    skuAttrs: sRecList(SkuAttr).optional(),
-  },
-  STRICT,
-) {}
+export class ItemAttribute extends recordClass({
+  itemId: field.strictId,
+  channelAttrs: field.strictListOf(field.strictRecord(ChannelAttr)).optional(),
+  keyAttrs: field.strictListOf(field.strictRecord(KeyAttr)).optional(),
+  otherAttrs: field.strictListOf(field.strictRecord(OtherAttr)).optional(),
+  skuAttrs: field.strictListOf(field.strictRecord(SkuAttr)).optional(),
+}) {}
 
-export class Image extends recordClass({ name: sText, url: sText }, STRICT) {}
+export class Image extends recordClass({ name: field.strictText, url: field.strictText }) {}
 
-export class ItemDetail extends recordClass(
-  { detail: sText, itemId: sInt, images: sRecList(Image).optional() },
-  STRICT,
-) {}
+export class ItemDetail extends recordClass({
+  detail: field.strictText,
+  itemId: field.strictId,
+  images: field.strictListOf(field.strictRecord(Image)).optional(),
+}) {}
 
-export class ServicePromise extends recordClass(
-  {
-    description: sText,
-    descriptionUrl: sText,
-    icon: sText,
-    iconSmall: sText,
-    name: sText,
-    serviceId: sInt,
-  },
-  STRICT,
-) {}
+export class ServicePromise extends recordClass({
+  description: field.strictText,
+  descriptionUrl: field.strictText,
+  icon: field.strictText,
+  iconSmall: field.strictText,
+  name: field.strictText,
+  serviceId: field.strictId,
+}) {}
 
-export class ItemService extends recordClass(
-  { itemId: sInt, servicePromises: sRecList(ServicePromise).optional() },
-  STRICT,
-) {}
+export class ItemService extends recordClass({
+  itemId: field.strictId,
+  servicePromises: field.strictListOf(field.strictRecord(ServicePromise)).optional(),
+}) {}
 
 const PROTOCOL = {
-  bidId: sInt,
-  bidName: sText,
-  id: sInt,
-  implDateDefaultLabel: sText,
-  implEndDate: sInt,
-  implStartDate: sInt,
-  instanceCode: sText,
-  isNumLimited: sBool,
-  limitedNum: sInt,
-  orgName: sText,
-  protocolName: sText,
-  protocolNo: sText,
-  state: sInt,
+  bidId: field.strictId,
+  bidName: field.strictText,
+  id: field.strictId,
+  implDateDefaultLabel: field.strictText,
+  implEndDate: field.strictInt,
+  implStartDate: field.strictInt,
+  instanceCode: field.strictText,
+  isNumLimited: field.strictBool,
+  limitedNum: field.strictInt,
+  orgName: field.strictText,
+  protocolName: field.strictText,
+  protocolNo: field.strictText,
+  state: field.strictInt,
 };
-export class Protocol extends recordClass(PROTOCOL, STRICT) {}
-export class ProtocolInfo extends recordClass(PROTOCOL, STRICT) {}
+export class Protocol extends recordClass(PROTOCOL) {}
+export class ProtocolInfo extends recordClass(PROTOCOL) {}
 
-export class Shop extends recordClass({ shopId: sInt, shopName: sText }, STRICT) {}
+export class Shop extends recordClass({ shopId: field.strictId, shopName: field.strictText }) {}
 
 /** Prices in fen. */
-export class FullPrice extends recordClass(
-  { agreementPrice: sNum, channelPrice: sNum, marketPrice: sNum, platformPrice: sNum },
-  STRICT,
-) {}
+export class FullPrice extends recordClass({
+  agreementPrice: field.strictReal,
+  channelPrice: field.strictReal,
+  marketPrice: field.strictReal,
+  platformPrice: field.strictReal,
+}) {}
 
 /** The same prices in yuan, as texts. */
-export class FullPriceYuan extends recordClass(
-  { agreementPrice: sText, channelPrice: sText, marketPrice: sText, platformPrice: sText },
-  STRICT,
-) {}
+export class FullPriceYuan extends recordClass({
+  agreementPrice: field.strictText,
+  channelPrice: field.strictText,
+  marketPrice: field.strictText,
+  platformPrice: field.strictText,
+}) {}
 
-export class Attr extends recordClass(
-  {
-    attrKey: sText,
-    attrVal: sText,
-    attrValId: sInt,
-    image: sText,
-    propertyId: sInt,
-    thumbnail: sText,
-    unit: sText,
-  },
-  STRICT,
-) {}
+export class Attr extends recordClass({
+  attrKey: field.strictText,
+  attrVal: field.strictText,
+  attrValId: field.strictId,
+  image: field.strictText,
+  propertyId: field.strictId,
+  thumbnail: field.strictText,
+  unit: field.strictText,
+}) {}
 
-export class Sku extends recordClass(
-  {
-    channelSkuId: sInt,
-    createdAt: sInt,
-    id: sInt,
-    image: sText,
-    layer: sInt,
-    skuCode: sText,
-    status: sInt,
-    thumbnail: sText,
-    updatedAt: sInt,
-    attrs: sRecList(Attr).optional(),
-    fullPrice: sRec(FullPrice).optional(),
-    fullPriceYuan: sRec(FullPriceYuan).optional(),
-  },
-  STRICT,
-) {}
+export class Sku extends recordClass({
+  channelSkuId: field.strictId,
+  createdAt: field.strictInt,
+  id: field.strictId,
+  image: field.strictText,
+  layer: field.strictInt,
+  skuCode: field.strictText,
+  status: field.strictInt,
+  thumbnail: field.strictText,
+  updatedAt: field.strictInt,
+  attrs: field.strictListOf(field.strictRecord(Attr)).optional(),
+  fullPrice: field.strictRecord(FullPrice).optional(),
+  fullPriceYuan: field.strictRecord(FullPriceYuan).optional(),
+}) {}
 
-export class SkuAndStocks extends recordClass({ sku: sRec(Sku).optional() }, STRICT) {}
+export class SkuAndStocks extends recordClass({ sku: field.strictRecord(Sku).optional() }) {}
 
 /** The freight template. */
-export class TransExpensesItemDTO extends recordClass(
-  {
-    id: sInt,
-    priceMode: sNum,
-    templateName: sText,
-    transModeWay: sText,
-    undertakeExpenses: sInt,
-    volumeWeight: sNum,
-  },
-  STRICT,
-) {}
+export class TransExpensesItemDTO extends recordClass({
+  id: field.strictId,
+  priceMode: field.strictReal,
+  templateName: field.strictText,
+  transModeWay: field.strictText,
+  undertakeExpenses: field.strictInt,
+  volumeWeight: field.strictReal,
+}) {}
 
-export class ItemDetailInfo extends recordClass(
-  {
-    item: sRec(Item).optional(),
-    itemAttribute: sRec(ItemAttribute).optional(),
-    itemDetail: sRec(ItemDetail).optional(),
-    itemService: sRec(ItemService).optional(),
-    protocol: sRec(Protocol).optional(),
-    shop: sRec(Shop).optional(),
-    skuAndStocks: sRecList(SkuAndStocks).optional(),
-    transExpensesItemDTO: sRec(TransExpensesItemDTO).optional(),
-  },
-  STRICT,
-) {}
+export class ItemDetailInfo extends recordClass({
+  item: field.strictRecord(Item).optional(),
+  itemAttribute: field.strictRecord(ItemAttribute).optional(),
+  itemDetail: field.strictRecord(ItemDetail).optional(),
+  itemService: field.strictRecord(ItemService).optional(),
+  protocol: field.strictRecord(Protocol).optional(),
+  shop: field.strictRecord(Shop).optional(),
+  skuAndStocks: field.strictListOf(field.strictRecord(SkuAndStocks)).optional(),
+  transExpensesItemDTO: field.strictRecord(TransExpensesItemDTO).optional(),
+}) {}
 
 /** The answer of the snapshot request. */
-export class GoodsSnapshotResult extends recordClass(
-  {
-    agItemId: sInt,
-    agreementId: sInt,
-    agreementName: sText,
-    bidId: sInt,
-    instanceCode: sText,
-    itemDetailInfo: sRec(ItemDetailInfo).optional(),
-    protocolInfo: sRec(ProtocolInfo).optional(),
-  },
-  STRICT,
-) {}
+export class GoodsSnapshotResult extends recordClass({
+  agItemId: field.strictId,
+  agreementId: field.strictId,
+  agreementName: field.strictText,
+  bidId: field.strictId,
+  instanceCode: field.strictText,
+  itemDetailInfo: field.strictRecord(ItemDetailInfo).optional(),
+  protocolInfo: field.strictRecord(ProtocolInfo).optional(),
+}) {}

@@ -1,44 +1,24 @@
 import { field, recordClass, type JsonMap } from '../../platform/records';
-import {
-  STRICT,
-  sAny,
-  sAnyList,
-  sBool,
-  sInt,
-  sIntList,
-  sNum,
-  sObj,
-  sRec,
-  sRecList,
-  sText,
-  sTextList,
-} from './strictKinds';
 
 // The item detail answer ("/front/detail/item/<id>"): strict JSON records. `.optional()`
 // members are written only when set; the others always (null when absent).
 
-export class Extra extends recordClass(
-  {
-    birthday: sText,
-    firm: sText,
-    selfPlatformLink: sText,
-    unit: sText,
-    ITEM_CHAIN_BLOCK_CODE: sText,
-    vaccineSpecification: sText,
-  },
-  STRICT,
-) {}
+export class Extra extends recordClass({
+  birthday: field.strictText,
+  firm: field.strictText,
+  selfPlatformLink: field.strictText,
+  unit: field.strictText,
+  ITEM_CHAIN_BLOCK_CODE: field.strictText,
+  vaccineSpecification: field.strictText,
+}) {}
 
-export class Origin extends recordClass(
-  {
-    countryId: sText,
-    countryName: sText,
-    limit: sText,
-    provinceId: sText,
-    provinceName: sText,
-  },
-  STRICT,
-) {}
+export class Origin extends recordClass({
+  countryId: field.strictText,
+  countryName: field.strictText,
+  limit: field.strictText,
+  provinceId: field.strictText,
+  provinceName: field.strictText,
+}) {}
 
 /** Unit conversion, read leniently: nothing here fails the detail. */
 export class UnitConvert extends recordClass({
@@ -50,150 +30,132 @@ export class UnitConvert extends recordClass({
   unitConvertDesc: field.text,
 }) {}
 
-export class Item extends recordClass(
-  {
-    agreementId: sNum.optional(),
-    brandId: sInt,
-    brandName: sText,
-    categoryId: sInt,
-    categoryName: sText,
-    channelItemId: sNum.optional(),
-    createdAt: sInt,
-    extra: sRec(Extra).optional(),
-    extraJson: sText,
-    highPrice: sNum,
-    id: sInt,
-    instanceCode: sText,
-    isNetSuper: sBool,
-    isNetSuperOrigin: sBool,
-    isProtocol: sBool,
-    isProtocolOrigin: sBool,
-    itemCode: sText,
-    itemInfoMd5: sText,
-    priceLabel: sInt,
-    keyAttrsBrief: sText,
-    layer: sInt,
-    lowPrice: sNum,
-    lowPlatformPrice: sNum,
-    highPlatformPrice: sNum,
-    mainImage: sText,
-    name: sText,
-    onShelfAt: sNum,
-    origin: sRec(Origin).optional(),
-    originJson: sText,
-    originStatus: sInt,
-    reduceStockType: sInt,
-    saleQuantity: sInt,
-    shopId: sInt,
-    shopName: sText,
-    specification: sText,
-    spuId: sNum.optional(),
-    status: sInt,
-    stockQuantity: sInt,
-    stockType: sInt,
-    tags: sObj.optional(),
-    tagsJson: sAny.optional(),
-    type: sAny.optional(),
-    updatedAt: sInt,
-    transformQuantity: sInt,
-    // Read leniently; written with the six keys it was read with.
-    unitConvert: field.record(UnitConvert).optional(),
-  },
-  STRICT,
-) {}
+export class Item extends recordClass({
+  agreementId: field.strictId.optional(),
+  brandId: field.strictId,
+  brandName: field.strictText,
+  categoryId: field.strictId,
+  categoryName: field.strictText,
+  channelItemId: field.strictId.optional(),
+  createdAt: field.strictInt,
+  extra: field.strictRecord(Extra).optional(),
+  extraJson: field.strictText,
+  highPrice: field.strictReal,
+  id: field.strictId,
+  instanceCode: field.strictText,
+  isNetSuper: field.strictBool,
+  isNetSuperOrigin: field.strictBool,
+  isProtocol: field.strictBool,
+  isProtocolOrigin: field.strictBool,
+  itemCode: field.strictText,
+  itemInfoMd5: field.strictText,
+  priceLabel: field.strictInt,
+  keyAttrsBrief: field.strictText,
+  layer: field.strictInt,
+  lowPrice: field.strictReal,
+  lowPlatformPrice: field.strictReal,
+  highPlatformPrice: field.strictReal,
+  mainImage: field.strictText,
+  name: field.strictText,
+  onShelfAt: field.strictReal,
+  origin: field.strictRecord(Origin).optional(),
+  originJson: field.strictText,
+  originStatus: field.strictInt,
+  reduceStockType: field.strictInt,
+  saleQuantity: field.strictInt,
+  shopId: field.strictId,
+  shopName: field.strictText,
+  specification: field.strictText,
+  spuId: field.strictId.optional(),
+  status: field.strictInt,
+  stockQuantity: field.strictInt,
+  stockType: field.strictInt,
+  tags: field.strictMap.optional(),
+  tagsJson: field.any.optional(),
+  type: field.any.optional(),
+  updatedAt: field.strictInt,
+  transformQuantity: field.strictInt,
+  // Read leniently; written with the six keys it was read with.
+  unitConvert: field.record(UnitConvert).optional(),
+}) {}
 
-export class ItemDetailX extends recordClass(
-  {
-    createdAt: sInt,
-    detail: sText,
-    imagesJson: sText,
-    itemId: sInt,
-    packingJson: sText.optional(),
-    service: sText.optional(),
-    updatedAt: sInt,
-  },
-  STRICT,
-) {}
+export class ItemDetailX extends recordClass({
+  createdAt: field.strictInt,
+  detail: field.strictText,
+  imagesJson: field.strictText,
+  itemId: field.strictId,
+  packingJson: field.strictText.optional(),
+  service: field.strictText.optional(),
+  updatedAt: field.strictInt,
+}) {}
 
-const mark = sInt.optional();
-export class ItemDetailMark extends recordClass(
-  {
-    isCompany: mark,
-    isDealer: mark,
-    isEnergySave: mark,
-    isEnvironProtect: mark,
-    isFactory: mark,
-    isWMBCP: sInt,
-    isLZH: mark,
-    isMiddleSmallEnter: mark,
-    isNeedSupplierItem: mark,
-    isNoStockItem: mark,
-    isPZBZJZZ: mark,
-    isPrivate: mark,
-    isSTT: mark,
-    isServiceItem: mark,
-    isWaterSave: mark,
-    isZJCKMP: mark,
-    isZJMPCP: mark,
-    itemId: sNum,
-  },
-  STRICT,
-) {}
+const mark = field.strictInt.optional();
+export class ItemDetailMark extends recordClass({
+  isCompany: mark,
+  isDealer: mark,
+  isEnergySave: mark,
+  isEnvironProtect: mark,
+  isFactory: mark,
+  isWMBCP: field.strictInt,
+  isLZH: mark,
+  isMiddleSmallEnter: mark,
+  isNeedSupplierItem: mark,
+  isNoStockItem: mark,
+  isPZBZJZZ: mark,
+  isPrivate: mark,
+  isSTT: mark,
+  isServiceItem: mark,
+  isWaterSave: mark,
+  isZJCKMP: mark,
+  isZJMPCP: mark,
+  itemId: field.strictId,
+}) {}
 
-export class ExtDTO extends recordClass(
-  {
-    id: sNum,
-    itemId: sInt,
-    itemPrice: sNum,
-    itemPriceYuan: sText,
-    itemPriceUnit: sText,
-    itemPriceDesc: sText,
-    protocolCategoryId: sInt,
-    saleNumControl: sInt,
-    oversaleNum: sInt,
-  },
-  STRICT,
-) {}
+export class ExtDTO extends recordClass({
+  id: field.strictId,
+  itemId: field.strictId,
+  itemPrice: field.strictReal,
+  itemPriceYuan: field.strictText,
+  itemPriceUnit: field.strictText,
+  itemPriceDesc: field.strictText,
+  protocolCategoryId: field.strictId,
+  saleNumControl: field.strictInt,
+  oversaleNum: field.strictInt,
+}) {}
 
-export class ItemTagsVO extends recordClass(
-  {
-    serviceItem: sBool,
-    noStockItem: sBool,
-    needSupplierItem: sBool,
-    hasPart: sBool,
-    hasConfirmPrice: sBool,
-  },
-  STRICT,
-) {}
+export class ItemTagsVO extends recordClass({
+  serviceItem: field.strictBool,
+  noStockItem: field.strictBool,
+  needSupplierItem: field.strictBool,
+  hasPart: field.strictBool,
+  hasConfirmPrice: field.strictBool,
+}) {}
 
-export class TransferDTO extends recordClass(
-  {
-    appDomain: sText,
-    applicationTags: sIntList.optional(),
-    domain: sText,
-    industryCode: sText,
-    industryId: sInt,
-    industryName: sText,
-    industryShortName: sText.optional(),
-    instanceCode: sText,
-    instanceId: sInt,
-    instanceName: sText,
-    limitPurchase: sInt,
-    platformLevel: sInt,
-    tagList: sIntList.optional(),
-  },
-  STRICT,
-) {}
+export class TransferDTO extends recordClass({
+  appDomain: field.strictText,
+  applicationTags: field.strictListOf(field.strictInt).optional(),
+  domain: field.strictText,
+  industryCode: field.strictText,
+  industryId: field.strictId,
+  industryName: field.strictText,
+  industryShortName: field.strictText.optional(),
+  instanceCode: field.strictText,
+  instanceId: field.strictId,
+  instanceName: field.strictText,
+  limitPurchase: field.strictInt,
+  platformLevel: field.strictInt,
+  tagList: field.strictListOf(field.strictInt).optional(),
+}) {}
 
-export class VisibleConfig extends recordClass(
-  { priceLoginSupplierIsVisible: sBool, priceLoginUsersVisible: sBool },
-  STRICT,
-) {}
+export class VisibleConfig extends recordClass({
+  priceLoginSupplierIsVisible: field.strictBool,
+  priceLoginUsersVisible: field.strictBool,
+}) {}
 
-export class ImageInfo extends recordClass(
-  { name: sText.optional(), url: sText.optional() },
-  STRICT,
-) {
+export class ImageInfo extends recordClass({
+  name: field.strictText.optional(),
+  url: field.strictText.optional(),
+}) {
   /** Equal names and equal URLs. */
   equals(other: unknown): boolean {
     return other instanceof ImageInfo && other.name === this.name && other.url === this.url;
@@ -204,155 +166,140 @@ export class ImageInfo extends recordClass(
 }
 
 /** One value of a sale attribute; `selected` and `pressEnable` are set by the SKU logic. */
-export class SkuAttribute extends recordClass(
-  {
-    attrKey: sText,
-    attrVal: sText,
-    image: sText.optional(),
-    propertyId: sInt,
-    showImage: sBool,
-    thumbnail: sText.optional(),
-    unit: sText.optional(),
-    selected: sBool,
-    pressEnable: sBool,
-  },
-  STRICT,
-) {}
+export class SkuAttribute extends recordClass({
+  attrKey: field.strictText,
+  attrVal: field.strictText,
+  image: field.strictText.optional(),
+  propertyId: field.strictId,
+  showImage: field.strictBool,
+  thumbnail: field.strictText.optional(),
+  unit: field.strictText.optional(),
+  selected: field.strictBool,
+  pressEnable: field.strictBool,
+}) {}
 
-export class GroupedSkuAttr extends recordClass(
-  { attrKey: sText, skuAttributes: sRecList(SkuAttribute).optional() },
-  STRICT,
-) {}
+export class GroupedSkuAttr extends recordClass({
+  attrKey: field.strictText,
+  skuAttributes: field.strictListOf(field.strictRecord(SkuAttribute)).optional(),
+}) {}
 
-export class OtherAttribute extends recordClass(
-  {
-    attrKey: sText,
-    attrVal: sText,
-    group: sText,
-    index: sInt,
-    multi: sBool,
-    propertyId: sInt,
-    unit: sText,
-  },
-  STRICT,
-) {}
+export class OtherAttribute extends recordClass({
+  attrKey: field.strictText,
+  attrVal: field.strictText,
+  group: field.strictText,
+  index: field.strictInt,
+  multi: field.strictBool,
+  propertyId: field.strictId,
+  unit: field.strictText,
+}) {}
 
-export class GroupedOtherAttribute extends recordClass(
-  { group: sText, index: sInt, otherAttributes: sRecList(OtherAttribute).optional() },
-  STRICT,
-) {}
+export class GroupedOtherAttribute extends recordClass({
+  group: field.strictText,
+  index: field.strictInt,
+  otherAttributes: field.strictListOf(field.strictRecord(OtherAttribute)).optional(),
+}) {}
 
-export class DetailAttr extends recordClass(
-  {
-    attrKey: sText,
-    attrVal: sText,
-    image: sText,
-    propertyId: sInt,
-    showImage: sBool,
-    thumbnail: sText,
-    unit: sText,
-  },
-  STRICT,
-) {}
+export class DetailAttr extends recordClass({
+  attrKey: field.strictText,
+  attrVal: field.strictText,
+  image: field.strictText,
+  propertyId: field.strictId,
+  showImage: field.strictBool,
+  thumbnail: field.strictText,
+  unit: field.strictText,
+}) {}
 
-export class ExtraPrice extends recordClass({ platformPrice: sInt }, STRICT) {}
+export class ExtraPrice extends recordClass({ platformPrice: field.strictInt }) {}
 
-export class FullPrice extends recordClass(
-  { channelPrice: sNum, discount: sNum, marketPrice: sNum, platformPrice: sNum },
-  STRICT,
-) {}
+export class FullPrice extends recordClass({
+  channelPrice: field.strictReal,
+  discount: field.strictReal,
+  marketPrice: field.strictReal,
+  platformPrice: field.strictReal,
+}) {}
 
-export class PromotionInfo extends recordClass(
-  {
-    activityIcon: sText,
-    activityId: sInt,
-    activityName: sText,
-    activityPrice: sNum,
-    activityRemainTime: sNum,
-    detailIcon: sText,
-    detailPageColor: sText,
-    giftDesc: sText,
-    giftDetail: sText,
-    itemSearchTagColor: sText,
-    itemSearchTagDesc: sText,
-    listPageIcon: sText,
-    seniorIconFileUrl: sText,
-    seniorServiceDesc: sText,
-    seniorTargetUrl: sText,
-    shortName: sText,
-    skuId: sInt,
-  },
-  STRICT,
-) {}
+export class PromotionInfo extends recordClass({
+  activityIcon: field.strictText,
+  activityId: field.strictId,
+  activityName: field.strictText,
+  activityPrice: field.strictReal,
+  activityRemainTime: field.strictReal,
+  detailIcon: field.strictText,
+  detailPageColor: field.strictText,
+  giftDesc: field.strictText,
+  giftDetail: field.strictText,
+  itemSearchTagColor: field.strictText,
+  itemSearchTagDesc: field.strictText,
+  listPageIcon: field.strictText,
+  seniorIconFileUrl: field.strictText,
+  seniorServiceDesc: field.strictText,
+  seniorTargetUrl: field.strictText,
+  shortName: field.strictText,
+  skuId: field.strictId,
+}) {}
 
-export class ItemSku extends recordClass(
-  {
-    attrs: sRecList(DetailAttr).optional(),
-    attrsJson: sText,
-    channelSkuId: sNum.optional(),
-    createdAt: sInt,
-    extraPrice: sRec(ExtraPrice).optional(),
-    extraPriceJson: sText,
-    fullPrice: sRec(FullPrice).optional(),
-    fullPriceJson: sText,
-    id: sInt,
-    image: sText.optional(),
-    instanceCode: sText,
-    itemId: sInt,
-    layer: sInt,
-    name: sText.optional(),
-    outerShopId: sText.optional(),
-    outerSkuId: sText.optional(),
-    price: sNum,
-    priceWithoutPromotion: sInt.optional(),
-    promotionInfo: sRec(PromotionInfo).optional(),
-    shopId: sInt,
-    concessionRate: sNum,
-    discountRate: sNum,
-    skuCode: sText,
-    specification: sText.optional(),
-    status: sInt,
-    stockQuantity: sInt,
-    stockType: sInt,
-    thumbnail: sAny.optional(),
-    updatedAt: sInt,
-    activityPrice: sNum,
-  },
-  STRICT,
-) {}
+export class ItemSku extends recordClass({
+  attrs: field.strictListOf(field.strictRecord(DetailAttr)).optional(),
+  attrsJson: field.strictText,
+  channelSkuId: field.strictId.optional(),
+  createdAt: field.strictInt,
+  extraPrice: field.strictRecord(ExtraPrice).optional(),
+  extraPriceJson: field.strictText,
+  fullPrice: field.strictRecord(FullPrice).optional(),
+  fullPriceJson: field.strictText,
+  id: field.strictId,
+  image: field.strictText.optional(),
+  instanceCode: field.strictText,
+  itemId: field.strictId,
+  layer: field.strictInt,
+  name: field.strictText.optional(),
+  outerShopId: field.strictText.optional(),
+  outerSkuId: field.strictText.optional(),
+  price: field.strictReal,
+  priceWithoutPromotion: field.strictInt.optional(),
+  promotionInfo: field.strictRecord(PromotionInfo).optional(),
+  shopId: field.strictId,
+  concessionRate: field.strictReal,
+  discountRate: field.strictReal,
+  skuCode: field.strictText,
+  specification: field.strictText.optional(),
+  status: field.strictInt,
+  stockQuantity: field.strictInt,
+  stockType: field.strictInt,
+  thumbnail: field.any.optional(),
+  updatedAt: field.strictInt,
+  activityPrice: field.strictReal,
+}) {}
 
 /** The item detail record: one goods item with its SKUs, attributes, marks and switches. */
-export class ItemDetail extends recordClass(
-  {
-    allowSale: sBool,
-    assetLimitTag: sBool,
-    categoryTags: sTextList.optional(),
-    checkCode: sInt.optional(),
-    gpCatalog: sTextList.optional(),
-    groupedOtherAttributes: sRecList(GroupedOtherAttribute).optional(),
-    groupedSkuAttrs: sRecList(GroupedSkuAttr).optional(),
-    imageInfos: sRecList(ImageInfo).optional(),
-    isNet: sBool,
-    item: sRec(Item).optional(),
-    itemDetail: sRec(ItemDetailX).optional(),
-    itemDetailMark: sRec(ItemDetailMark).optional(),
-    extDTO: sRec(ExtDTO).optional(),
-    markCode: sInt.optional(),
-    pplanMust: sBool,
-    skus: sRecList(ItemSku).optional(),
-    itemTagsVO: sRec(ItemTagsVO).optional(),
-    transferDTO: sRec(TransferDTO).optional(),
-    optionalParts: sAnyList,
-    unit: sText,
-    showPrice: sBool,
-    priceLoginVisible: sBool,
-    showSale: sBool,
-    showLowPrice: sBool,
-    showHighPrice: sBool,
-    visibleConfig: sRec(VisibleConfig).optional(),
-  },
-  STRICT,
-) {
+export class ItemDetail extends recordClass({
+  allowSale: field.strictBool,
+  assetLimitTag: field.strictBool,
+  categoryTags: field.strictListOf(field.strictText).optional(),
+  checkCode: field.strictInt.optional(),
+  gpCatalog: field.strictListOf(field.strictText).optional(),
+  groupedOtherAttributes: field.strictListOf(field.strictRecord(GroupedOtherAttribute)).optional(),
+  groupedSkuAttrs: field.strictListOf(field.strictRecord(GroupedSkuAttr)).optional(),
+  imageInfos: field.strictListOf(field.strictRecord(ImageInfo)).optional(),
+  isNet: field.strictBool,
+  item: field.strictRecord(Item).optional(),
+  itemDetail: field.strictRecord(ItemDetailX).optional(),
+  itemDetailMark: field.strictRecord(ItemDetailMark).optional(),
+  extDTO: field.strictRecord(ExtDTO).optional(),
+  markCode: field.strictInt.optional(),
+  pplanMust: field.strictBool,
+  skus: field.strictListOf(field.strictRecord(ItemSku)).optional(),
+  itemTagsVO: field.strictRecord(ItemTagsVO).optional(),
+  transferDTO: field.strictRecord(TransferDTO).optional(),
+  optionalParts: field.strictList,
+  unit: field.strictText,
+  showPrice: field.strictBool,
+  priceLoginVisible: field.strictBool,
+  showSale: field.strictBool,
+  showLowPrice: field.strictBool,
+  showHighPrice: field.strictBool,
+  visibleConfig: field.strictRecord(VisibleConfig).optional(),
+}) {
   /** The transfer record is read only: it is never written back. */
   override toJson(): JsonMap {
     const out = super.toJson();

@@ -1,13 +1,14 @@
-import { recordClass, type JsonMap } from '../../platform/records';
-import { STRICT, sBool, sInt, sRecList, sText } from './strictKinds';
+import { field, idJson, recordClass, type JsonMap } from '../../platform/records';
+
+const idOrNull = (id: string | undefined) => (id === undefined ? null : idJson(id));
 
 // Records of the three server checks before an order.
 
 export interface CheckSku {
-  itemId: number | undefined;
+  itemId: string | undefined;
   number: number | undefined;
-  skuId: number | undefined;
-  serviceIds: number[];
+  skuId: string | undefined;
+  serviceIds: string[];
 }
 
 /** Body of the purchase-limit check: the region and exactly one SKU. */
@@ -20,66 +21,58 @@ export class KwexItemDetailCheckParams {
     return {
       region: this.region ?? null,
       skus: this.skus.map((s) => ({
-        itemId: s.itemId ?? null,
+        itemId: idOrNull(s.itemId),
         number: s.number ?? null,
-        skuId: s.skuId ?? null,
+        skuId: idOrNull(s.skuId),
         suitId: null,
         itemPartDTOs: [],
-        serviceIds: s.serviceIds,
+        serviceIds: s.serviceIds.map(idJson),
       })),
     };
   }
 }
 
 /** Answer of the purchase-limit check. */
-export class KwexDetailCheck extends recordClass(
-  {
-    annualPurchaseLimitMessage: sText,
-    annualPurchaseLimitPassCheck: sBool,
-    annualPurchaseLimitSendAlert: sBool,
-    annualPurchaseLimitSendAlertMessage: sText,
-    message: sText,
-    purchaseLimitMessage: sText,
-    purchaseLimitPassCheck: sBool,
-    whetherPassCheck: sBool,
-  },
-  STRICT,
-) {}
+export class KwexDetailCheck extends recordClass({
+  annualPurchaseLimitMessage: field.strictText,
+  annualPurchaseLimitPassCheck: field.strictBool,
+  annualPurchaseLimitSendAlert: field.strictBool,
+  annualPurchaseLimitSendAlertMessage: field.strictText,
+  message: field.strictText,
+  purchaseLimitMessage: field.strictText,
+  purchaseLimitPassCheck: field.strictBool,
+  whetherPassCheck: field.strictBool,
+}) {}
 
 /** Body of the expiring-announcement warning. */
 export class KwexItemParmsWarnSkusParam {
-  constructor(readonly skuId: number | undefined) {}
+  constructor(readonly skuId: string | undefined) {}
   toJson(): JsonMap {
     return {
       useUserDistrictCode: false,
-      skus: [{ shopId: null, skuId: this.skuId ?? null, suitId: null }],
+      skus: [{ shopId: null, skuId: idOrNull(this.skuId), suitId: null }],
     };
   }
 }
 
 /** One element of the warning answer; only `itemName` is shown. */
-export class KwexItemDetailWarnSkus extends recordClass(
-  {
-    itemName: sText,
-    itemShortName: sText,
-    itemTag: sText,
-    orderId: sText,
-    skuId: sInt,
-    warn: sText,
-  },
-  STRICT,
-) {}
+export class KwexItemDetailWarnSkus extends recordClass({
+  itemName: field.strictText,
+  itemShortName: field.strictText,
+  itemTag: field.strictText,
+  orderId: field.strictText,
+  skuId: field.strictId,
+  warn: field.strictText,
+}) {}
 
-export class Reminder extends recordClass(
-  { categoryName: sText, itemName: sText, reason: sText },
-  STRICT,
-) {}
+export class Reminder extends recordClass({
+  categoryName: field.strictText,
+  itemName: field.strictText,
+  reason: field.strictText,
+}) {}
 
 /** Answer of the energy-saving check. */
-export class ItemDetailCheckEnergyResponse extends recordClass(
-  {
-    constraints: sRecList(Reminder).optional(),
-    reminders: sRecList(Reminder).optional(),
-  },
-  STRICT,
-) {}
+export class ItemDetailCheckEnergyResponse extends recordClass({
+  constraints: field.strictListOf(field.strictRecord(Reminder)).optional(),
+  reminders: field.strictListOf(field.strictRecord(Reminder)).optional(),
+}) {}

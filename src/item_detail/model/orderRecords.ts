@@ -1,4 +1,6 @@
-import type { JsonMap } from '../../platform';
+import { idJson, type JsonMap } from '../../platform';
+
+const idOrNull = (id: string | undefined) => (id === undefined ? null : idJson(id));
 
 // The two order requests the cart module sends unchanged to the platform.
 
@@ -32,21 +34,21 @@ export class PurchaseAttributes {
 export class ItemDetailShopsSku {
   purchaseAttributes: PurchaseAttributes[] = [];
   constructor(
-    readonly skuId: number | undefined,
+    readonly skuId: string | undefined,
     readonly quantity: number | undefined,
-    readonly serviceIds: number[],
-    readonly dealerCode: number | undefined,
+    readonly serviceIds: string[],
+    readonly dealerCode: string | undefined,
     readonly transformQuantity: number | undefined,
   ) {}
   toJson(): JsonMap {
     return {
-      skuId: this.skuId ?? null,
+      skuId: idOrNull(this.skuId),
       quantity: this.quantity ?? null,
       parts: null,
-      serviceIds: this.serviceIds,
+      serviceIds: this.serviceIds.map(idJson),
       remark: null,
       gpCatalog: null,
-      dealerCode: this.dealerCode ?? null,
+      dealerCode: idOrNull(this.dealerCode),
       transformQuantity: this.transformQuantity ?? null,
       purchaseAttributes: this.purchaseAttributes.map((p) => p.toJson()),
     };
@@ -55,11 +57,15 @@ export class ItemDetailShopsSku {
 
 export class ItemDetailCreateEntityShop {
   constructor(
-    readonly shopId: number | undefined,
+    readonly shopId: string | undefined,
     readonly skus: ItemDetailShopsSku[],
   ) {}
   toJson(): JsonMap {
-    return { shopId: this.shopId ?? null, tranMode: null, skus: this.skus.map((s) => s.toJson()) };
+    return {
+      shopId: idOrNull(this.shopId),
+      tranMode: null,
+      skus: this.skus.map((s) => s.toJson()),
+    };
   }
 }
 
@@ -73,14 +79,14 @@ export class KwexItemDetailCreateEntity {
 
 export class PreOrderAttributes {
   constructor(
-    readonly skuId: number | undefined,
-    readonly shopId: number | undefined,
+    readonly skuId: string | undefined,
+    readonly shopId: string | undefined,
     readonly attributes: PurchaseAttributes[],
   ) {}
   toJson(): JsonMap {
     return {
-      skuId: this.skuId ?? null,
-      shopId: this.shopId ?? null,
+      skuId: idOrNull(this.skuId),
+      shopId: idOrNull(this.shopId),
       suitId: null,
       attributes: this.attributes.map((a) => a.toJson()),
     };

@@ -1,14 +1,10 @@
-import { recordClass } from '../../platform/records';
-import { STRICT, sInt, sText, sTextList } from './strictKinds';
+import { field, recordClass } from '../../platform/records';
 
 /** One canteen recipe recommended for the item's category. */
-export class ItemDetailRecomandMenuModel extends recordClass(
-  {
-    id: sInt,
-    name: sText,
-    referenceCount: sInt,
-    images: sTextList.optional(),
-    ingredients: sTextList.optional(),
-  },
-  STRICT,
-) {}
+export class ItemDetailRecomandMenuModel extends recordClass({
+  id: field.strictId,
+  name: field.strictText,
+  referenceCount: field.strictInt,
+  images: field.strictListOf(field.strictText).optional(),
+  ingredients: field.strictListOf(field.strictText).optional(),
+}) {}

@@ -4,15 +4,15 @@ import { field, recordClass } from '../../platform/records';
 
 /** One supplier offer; `id` goes out as `dealerCode` of the order line. */
 export class Dealers extends recordClass({
-  id: field.int,
+  id: field.id,
   name: field.text,
   contractName: field.text,
   contractPhone: field.text,
   companyAddress: field.text,
   tag: field.text,
   bidPrice: field.int,
-  goodsId: field.int,
-  skuId: field.int,
+  goodsId: field.id,
+  skuId: field.id,
   supplierCode: field.int,
   supplierName: field.text,
   relationShip: field.int,
@@ -22,7 +22,7 @@ export class Dealers extends recordClass({
 
 /** The offers of one SKU. */
 export class ProtocolDealerGroupBySkuVOList extends recordClass({
-  skuId: field.int,
+  skuId: field.id,
   dealers: field.listOf(field.record(Dealers)).optional(),
 }) {}
 

@@ -1,100 +1,99 @@
-import { isJsonMap, recordClass, type JsonMap } from '../../platform/records';
-import { STRICT, sAny, sBool, sInt, sNum, sRecList, sText } from './strictKinds';
+import { field, isJsonMap, recordClass, type JsonMap } from '../../platform/records';
 
 // The wire records of the stock, freight, service, parameter and area answers.
 
 /** Stock of one SKU for the asked region. */
-export class KwexItemDetailStockInfo extends recordClass(
-  { skuId: sInt, totalQuantity: sInt },
-  STRICT,
-) {}
+export class KwexItemDetailStockInfo extends recordClass({
+  skuId: field.strictId,
+  totalQuantity: field.strictInt,
+}) {}
 
 /** One freight template. */
-export class Templates extends recordClass(
-  {
-    mode: sText,
-    fee: sText,
-    modeName: sText,
-    transportationRule: sText,
-    defaultTransPrice: sNum,
-    addTransCount: sNum,
-    addTransPrice: sNum,
-  },
-  STRICT,
-) {}
+export class Templates extends recordClass({
+  mode: field.strictText,
+  fee: field.strictText,
+  modeName: field.strictText,
+  transportationRule: field.strictText,
+  defaultTransPrice: field.strictReal,
+  addTransCount: field.strictReal,
+  addTransPrice: field.strictReal,
+}) {}
 
 /** The freight answer. */
-export class ItemDetailFreightModel extends recordClass(
-  {
-    basicFee: sText,
-    chargingMethod: sText,
-    limitation: sText,
-    transportationRule: sText,
-    templates: sRecList(Templates).optional(),
-  },
-  STRICT,
-) {}
+export class ItemDetailFreightModel extends recordClass({
+  basicFee: field.strictText,
+  chargingMethod: field.strictText,
+  limitation: field.strictText,
+  transportationRule: field.strictText,
+  templates: field.strictListOf(field.strictRecord(Templates)).optional(),
+}) {}
 
-export class ServiceSku extends recordClass(
-  { serviceName: sText, price: sInt, skuId: sInt, skuName: sText, selected: sBool },
-  STRICT,
-) {}
+export class ServiceSku extends recordClass({
+  serviceName: field.strictText,
+  price: field.strictInt,
+  skuId: field.strictId,
+  skuName: field.strictText,
+  selected: field.strictBool,
+}) {}
 
 /** A paid service that can be bought with the item. */
-export class ServiceProduct extends recordClass(
-  { serviceName: sText, skus: sRecList(ServiceSku).optional() },
-  STRICT,
-) {}
+export class ServiceProduct extends recordClass({
+  serviceName: field.strictText,
+  skus: field.strictListOf(field.strictRecord(ServiceSku)).optional(),
+}) {}
 
 /** A service promise of the service section. */
-export class ServicePromise extends recordClass(
-  {
-    description: sAny.optional(),
-    descriptionUrl: sText,
-    icon: sText,
-    iconSmall: sText,
-    name: sText,
-    serviceId: sInt,
-  },
-  STRICT,
-) {}
+export class ServicePromise extends recordClass({
+  description: field.any.optional(),
+  descriptionUrl: field.strictText,
+  icon: field.strictText,
+  iconSmall: field.strictText,
+  name: field.strictText,
+  serviceId: field.strictId,
+}) {}
 
 /** The service answer. */
-export class KwexItemDetailServer extends recordClass(
-  {
-    itemId: sInt,
-    serviceProducts: sRecList(ServiceProduct).optional(),
-    servicePromises: sRecList(ServicePromise).optional(),
-  },
-  STRICT,
-) {}
+export class KwexItemDetailServer extends recordClass({
+  itemId: field.strictId,
+  serviceProducts: field.strictListOf(field.strictRecord(ServiceProduct)).optional(),
+  servicePromises: field.strictListOf(field.strictRecord(ServicePromise)).optional(),
+}) {}
 
 /** One parameter; `propertyType` 12 marks a region-type value (area ids as JSON text). */
-export class ParamAttribute extends recordClass(
-  {
-    attrKey: sText,
-    attrVal: sText,
-    group: sText,
-    index: sInt,
-    multi: sBool,
-    propertyId: sInt,
-    propertyType: sInt,
-    unit: sText,
-  },
-  STRICT,
-) {}
+export class ParamAttribute extends recordClass({
+  attrKey: field.strictText,
+  attrVal: field.strictText,
+  group: field.strictText,
+  index: field.strictInt,
+  multi: field.strictBool,
+  propertyId: field.strictId,
+  propertyType: field.strictInt,
+  unit: field.strictText,
+}) {}
 
 /** One parameter group; "SKU" and "SPU" name the groups of sale attributes. */
-export class KwexItemParamsModel extends recordClass(
-  { group: sText, index: sInt, otherAttributes: sRecList(ParamAttribute).optional() },
-  STRICT,
-) {}
+export class KwexItemParamsModel extends recordClass({
+  group: field.strictText,
+  index: field.strictInt,
+  otherAttributes: field.strictListOf(field.strictRecord(ParamAttribute)).optional(),
+}) {}
 
-const AREA = { id: sInt, pid: sInt, name: sText, level: sInt, pinyin: sText } as const;
-const AREA_MORE = { englishName: sText, unicodeCode: sText, orderNo: sText, tenantId: sInt };
+const AREA = {
+  id: field.strictId,
+  pid: field.strictId,
+  name: field.strictText,
+  level: field.strictInt,
+  pinyin: field.strictText,
+} as const;
+const AREA_MORE = {
+  englishName: field.strictText,
+  unicodeCode: field.strictText,
+  orderNo: field.strictText,
+  tenantId: field.strictId,
+};
 
 /** One area of the area tree. */
-export class ItemDetailAddressInfo extends recordClass({ ...AREA, ...AREA_MORE }, STRICT) {
+export class ItemDetailAddressInfo extends recordClass({ ...AREA, ...AREA_MORE }) {
   equals(o: unknown): boolean {
     if (!(o instanceof ItemDetailAddressInfo)) return false;
     const a = this.toJson();

@@ -43,7 +43,7 @@ export function snapshotTopInfo(r: GoodsSnapshotResult | undefined): ItemDetailT
  * An item as it was recorded (at ordering or reporting): pictures, price, name, services,
  * parameters, shop and description, read only, with a floating back button.
  */
-export function GoodsSnapshotPage(props: { snapshotId?: number }): ReactNode {
+export function GoodsSnapshotPage(props: { snapshotId?: string }): ReactNode {
   const context = useBuildContext();
   // Made once for the page's life, so that a new render never brings an unloaded holder.
   const [holder] = useState(() => new GoodsSnapshotProvider(props.snapshotId));

@@ -7,7 +7,7 @@ import { ItemSupplierListProvider, supplierPriceText } from '../provider/ItemSup
 import '../widget/itemDetail.css';
 
 export interface ItemSupplierListPageProps {
-  skuId: number | undefined;
+  skuId: string | undefined;
   model: ItemSupplierListModel | undefined;
   /** The dealer chosen so far. */
   dealer?: Dealers;

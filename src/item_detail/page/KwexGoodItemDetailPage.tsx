@@ -30,9 +30,9 @@ export interface KwexGoodItemDetailPageProps {
   heroTag?: string;
 }
 
-/** The item id of a route argument; none unless it is a whole number. */
-export const parseItemId = (text: string | undefined): number | undefined =>
-  text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
+/** The item id of a route argument, as its digits; none unless it is a whole number. */
+export const parseItemId = (text: string | undefined): string | undefined =>
+  text !== undefined && /^\d+$/.test(text) ? text : undefined;
 
 const NO_NETWORK = '网络不可用，请检查网络';
 

@@ -13,7 +13,8 @@ describe('the item of a route or a link', () => {
   });
 
   it.each([
-    ['8873', 8873],
+    ['8873', '8873'],
+    ['9007199254740993123', '9007199254740993123'],
     ['88a', undefined],
     ['', undefined],
     [undefined, undefined],

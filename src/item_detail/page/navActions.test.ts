@@ -30,7 +30,7 @@ describe('the report entry', () => {
     h.itemDetail = ItemDetail.buildFromJson({
       item: { id: 8873, name: '复印纸', mainImage: 'https://img.example.cn/a.png' },
     });
-    h.shopDetailModel.shopUIModel.supplierId = 77;
+    h.shopDetailModel.shopUIModel.supplierId = '77';
     h.shopDetailModel.shopUIModel.shopName = '得力办公';
     return h;
   };
@@ -56,7 +56,7 @@ describe('the report entry', () => {
     });
     const context = { navigator: {} } as never;
     navClick(context, holder(), '8873', NAVTYPE.REPORT);
-    expect(tracked).toEqual([['goods_detail', 'more_buttons', 'report', { item_id: 8873 }]]);
+    expect(tracked).toEqual([['goods_detail', 'more_buttons', 'report', { item_id: '8873' }]]);
     expect(toasts).toEqual(['举报功能暂不可用']);
   });
 });

@@ -43,7 +43,7 @@ describe('the item detail page', () => {
     });
     const { user } = renderPage(<KwexGoodItemDetailPage itemId="8873" />);
     expect(await screen.findByText('抱歉，商品不存在')).toBeVisible();
-    expect(load).toHaveBeenCalledWith(8873, undefined);
+    expect(load).toHaveBeenCalledWith('8873', undefined);
     await user.click(screen.getByText('重新加载'));
     expect(await screen.findByRole('heading', { name: '得力 A4复印纸' })).toBeVisible();
     expect(screen.getByTestId('item-price')).toHaveTextContent('￥125-145');
@@ -66,7 +66,7 @@ describe('the item detail page', () => {
     );
     renderPage(<KwexGoodItemDetailPage itemId="8873" />);
     expect(await screen.findByText('抱歉，商品不存在')).toBeVisible();
-    expect(load).toHaveBeenCalledWith(8873, undefined);
+    expect(load).toHaveBeenCalledWith('8873', undefined);
   });
 
   it('reloads once per login-state event and stops listening when it closes', async () => {
@@ -112,7 +112,7 @@ describe('the goods snapshot page', () => {
         },
       }),
     );
-    const { container } = renderPage(<GoodsSnapshotPage snapshotId={5502} />);
+    const { container } = renderPage(<GoodsSnapshotPage snapshotId="5502" />);
     expect(screen.getByRole('button', { name: '返回' })).toBeVisible();
     expect(await screen.findByRole('heading', { name: '晨光 中性笔' })).toBeVisible();
     expect(screen.getByTestId('item-price')).toHaveTextContent('￥24');
@@ -126,7 +126,7 @@ describe('the goods snapshot page', () => {
 
   it('shows a failed snapshot with a retry', async () => {
     vi.spyOn(GoodsSnapshotProvider.prototype, 'snapshot').mockResolvedValue(undefined);
-    renderPage(<GoodsSnapshotPage snapshotId={1} />);
+    renderPage(<GoodsSnapshotPage snapshotId="1" />);
     expect(await screen.findByText('加载失败')).toBeVisible();
   });
 });

@@ -6,12 +6,12 @@ const api = new KwexItemDetailApi();
 
 /** Up to five canteen recipes recommended for the item's category. */
 export class DetailRecomandMenuProvider extends ChangeNotifier {
-  readonly categoryId: Promise<number | undefined> | undefined;
+  readonly categoryId: Promise<string | undefined> | undefined;
   readonly hrefUrl: string | undefined;
   recomandMenus: ItemDetailRecomandMenuModel[] = [];
 
   /** Without arguments it only marks the recipes section in the detail's section list. */
-  constructor(o: { categoryId?: Promise<number | undefined>; hrefUrl?: string } = {}) {
+  constructor(o: { categoryId?: Promise<string | undefined>; hrefUrl?: string } = {}) {
     super();
     this.categoryId = o.categoryId;
     this.hrefUrl = o.hrefUrl;

@@ -6,12 +6,12 @@ import { GoodsSnapshotResult } from '../model/GoodsSnapshotResult';
 export class GoodsSnapshotProvider extends BaseLoadingStatusProvider<void, number> {
   snapshotResult: GoodsSnapshotResult | undefined;
 
-  constructor(readonly snapshotId: number | undefined) {
+  constructor(readonly snapshotId: string | undefined) {
     super();
   }
 
   /** GET the snapshot on the manager's base address; none unless the envelope says success. */
-  async snapshot(snapshotId: number | undefined): Promise<GoodsSnapshotResult | undefined> {
+  async snapshot(snapshotId: string | undefined): Promise<GoodsSnapshotResult | undefined> {
     const r = await HttpManager.instance.get(
       '/api/micro/item/snapshot',
       GoodsSnapshotResult.buildFromJson,

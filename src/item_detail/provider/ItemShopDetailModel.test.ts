@@ -17,7 +17,7 @@ const HALL = 'GET /front/index/home/fetchHallDetailByFront';
 
 async function loaded(deliveryCode: string | undefined = '330106') {
   const m = new ItemShopDetailModel();
-  m.init(501, sim.url, '002', 'ZJ-MALL', deliveryCode);
+  m.init('501', sim.url, '002', 'ZJ-MALL', deliveryCode);
   await m.load();
   return m;
 }
@@ -73,7 +73,7 @@ describe('the shop card and goods', () => {
     expect(m.shopUIModel.loadingStatus).toBe(LoadingStatus.success);
     expect(m.goodsLoadingUIModel.loadingStatus).toBe(LoadingStatus.loading);
     expect(m.permissionInfo.loadingStatus).toBe(permission);
-    expect(m.categoryTagId).toBe(o.json.success ? 0 : 1);
+    expect(m.categoryTagId).toBe(o.json.success ? '0' : '1');
   });
 
   it('loads as with an empty configuration when the shop configuration request failed', async () => {
@@ -93,7 +93,7 @@ describe('the shop card and goods', () => {
       json: { success: false, code: '500' },
     });
     const m = new ItemShopDetailModel();
-    m.init(501, sim.url, '002', 'ZJ-MALL', code);
+    m.init('501', sim.url, '002', 'ZJ-MALL', code);
     await m.load();
     expect(JSON.parse(searches()[0]!.body).deliveryCode).toBe(sent);
   });

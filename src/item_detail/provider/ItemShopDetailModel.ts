@@ -8,7 +8,7 @@ import {
   type InstanceRo,
 } from '../../common';
 import { ConfigNetWork, DetailConfig } from '../../config';
-import { ChangeNotifier, isJsonMap, type JsonMap } from '../../platform';
+import { ChangeNotifier, idJson, isJsonMap, type JsonMap } from '../../platform';
 import { LoadingStatus } from '../../ui_kit';
 import { itemDetailEnv } from '../install';
 import { timestamp } from '../core/repository/KwexItemDetailApi';
@@ -23,12 +23,12 @@ import { PermissionInfo } from './ItemErrorProvider';
 /** What the shop card shows. */
 export class ItemShopDetailUIModel {
   loadingStatus: LoadingStatus = LoadingStatus.loading;
-  shopId?: number;
+  shopId?: string;
   shopIconUrl?: string;
   shopName?: string;
   count?: number;
   phoneNum?: string;
-  supplierId?: number;
+  supplierId?: string;
   showContact?: boolean;
   domain?: string;
   location?: string;
@@ -72,13 +72,13 @@ export class ItemShopDetailSearchGoodsUIModel {
     readonly imageUrl: string,
     readonly showPrice: boolean,
     readonly showSales: boolean,
-    readonly id: number | undefined,
+    readonly id: string | undefined,
     readonly industry: ItemShopDetailSimpleIndustry | undefined,
     readonly shopName: string | undefined,
-    readonly shopId: number | undefined,
+    readonly shopId: string | undefined,
     readonly domain: string | undefined,
     readonly priceLabel: number | undefined,
-    readonly categoryId: number | undefined,
+    readonly categoryId: string | undefined,
   ) {}
 
   static fromEntity(
@@ -121,7 +121,7 @@ const envelopeOk = (r: { success?: boolean }): boolean => r.success !== false;
 export class ItemRealShopDetailApi {
   async topInfo(
     domain: string,
-    shopId: number | undefined,
+    shopId: string | undefined,
   ): Promise<ItemShopDetailEntity | undefined> {
     const r = await HttpManager.instance.get(
       '/front/shop/top/info',
@@ -136,7 +136,7 @@ export class ItemRealShopDetailApi {
 
   shopInfo(
     domain: string,
-    shopId: number | undefined,
+    shopId: string | undefined,
     needInstance: boolean,
   ): Promise<
     [
@@ -161,12 +161,12 @@ export class ItemRealShopDetailApi {
   async search(
     domain: string,
     o: {
-      categoryTagId: number | undefined;
+      categoryTagId: string | undefined;
       deliveryCode: string | undefined;
-      frontCategoryIds: number[];
+      frontCategoryIds: string[];
       instanceCode: string | undefined;
       pageNo: number;
-      shopId: number | undefined;
+      shopId: string | undefined;
       sort?: string;
     },
   ): Promise<ItemShopDetailSearchGoodsEntity | undefined> {
@@ -174,7 +174,8 @@ export class ItemRealShopDetailApi {
       o.deliveryCode !== undefined && /^[+-]?\d+$/.test(o.deliveryCode)
         ? Number(o.deliveryCode)
         : '';
-    const data: JsonMap = { categoryTagId: o.categoryTagId ?? null, deliveryCode: code };
+    const tag = o.categoryTagId === undefined ? null : idJson(o.categoryTagId);
+    const data: JsonMap = { categoryTagId: tag, deliveryCode: code };
     if (o.frontCategoryIds.length) data.fcids = o.frontCategoryIds.join(',');
     data.hasStock = true;
     if (o.instanceCode) data.instanceCode = o.instanceCode;
@@ -198,14 +199,14 @@ export class ItemShopDetailModel extends ChangeNotifier {
   goodsLoadingUIModel = new ItemShopDetailSearchGoodsLoadingUIModel();
   instanceCode: string | undefined;
   deliveryCode: string | undefined;
-  shopId: number | undefined;
+  shopId: string | undefined;
   domain = '';
   requestStatus = false;
   goodsTotal = 0;
-  categoryTagId: number | undefined;
+  categoryTagId: string | undefined;
 
   init(
-    shopId: number | undefined,
+    shopId: string | undefined,
     domain: string,
     _industryCode: string | undefined,
     instanceCode: string | undefined,
@@ -259,7 +260,7 @@ export class ItemShopDetailModel extends ChangeNotifier {
   >): Promise<boolean> {
     itemDetailEnv().pageLoad('/front/shop/top/info', 'complete');
     const visible = hall?.openFlag === true && hall.hallVisibleFlag === true;
-    this.categoryTagId = hall ? (hall.cateTagId ?? 0) : 1;
+    this.categoryTagId = hall ? String(hall.cateTagId) : '1';
     if (instance?.instanceCode) this.instanceCode = instance.instanceCode;
     if (region?.regionCode) this.deliveryCode = region.regionCode;
     // An absent configuration answer (its request failed) reads as an empty map.
@@ -267,7 +268,7 @@ export class ItemShopDetailModel extends ChangeNotifier {
     const showAddress = MapExt.optBool(shopInfo, 'showAddress') ?? false;
     let entity = top;
     if (showAddress && top) {
-      const supplier = await CommonBusinessApi.fetchSupplierInfo(top.supplierId ?? 0);
+      const supplier = await CommonBusinessApi.fetchSupplierInfo(top.supplierId ?? '0');
       if (supplier) {
         const parts = [
           supplier.provinceName,

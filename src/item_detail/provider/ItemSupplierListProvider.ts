@@ -13,7 +13,7 @@ export class ItemSupplierListProvider extends BaseLoadingStatusListProvider<
 > {
   constructor(
     readonly model: ItemSupplierListModel | undefined,
-    readonly skuId: number | undefined,
+    readonly skuId: string | undefined,
   ) {
     super();
   }

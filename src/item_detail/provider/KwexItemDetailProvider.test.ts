@@ -32,7 +32,7 @@ const settle = (p: KwexItemDetailProvider) =>
 describe('the detail load', () => {
   it('ends in success with the sections, stock, privileges and SKU panel', async () => {
     const { p, seen } = mounted();
-    p.detailLoadRequest(8873, sim.url);
+    p.detailLoadRequest('8873', sim.url);
     await settle(p);
     expect(seen).toEqual([LoadingStatus.loading, LoadingStatus.success]);
     expect(p.itemDetail?.item?.name).toContain('复印纸');
@@ -65,7 +65,7 @@ describe('the detail load', () => {
   ] as const)('ends %s in its error status and asks nothing further', async (_, o, status) => {
     sim.override('GET /front/detail/item/8873', o);
     const { p, seen } = mounted();
-    p.detailLoadRequest(8873, sim.url);
+    p.detailLoadRequest('8873', sim.url);
     await vi.waitFor(() => expect(seen.at(-1)).toBe(status));
     await new Promise((r) => setTimeout(r, 100));
     expect(seen).toEqual([LoadingStatus.loading, status]);
@@ -78,21 +78,21 @@ describe('the detail load', () => {
   it('shows no network without asking for the detail', async () => {
     installItemKit(sim, { isNetworkAvailable: async () => false });
     const { p, seen } = mounted();
-    p.detailLoadRequest(8873, sim.url);
+    p.detailLoadRequest('8873', sim.url);
     await vi.waitFor(() => expect(seen).toEqual([LoadingStatus.badNet]));
     expect(sim.requests('/front/detail/item/8873')).toEqual([]);
   });
 
   it('ends a detail without SKUs in failure', async () => {
     const { p } = mounted();
-    p.detailLoadRequest(8877, sim.url);
+    p.detailLoadRequest('8877', sim.url);
     await vi.waitFor(() => expect(p.loadingStatus).toBe(LoadingStatus.failure));
     expect(p.sourceList).toEqual([]);
   });
 
   it('asks in order: quantity and detail, then the side loads, stock before privileges', async () => {
     const { p } = mounted();
-    p.detailLoadRequest(8873, sim.url);
+    p.detailLoadRequest('8873', sim.url);
     await settle(p);
     const order = sim.log.map((r) => r.path);
     const at = (path: string) => order.indexOf(path);
@@ -111,15 +111,15 @@ describe('the detail load', () => {
 
   it('keeps the first values of the one-shot futures across a retry', async () => {
     const { p } = mounted();
-    p.detailLoadRequest(8873, sim.url);
+    p.detailLoadRequest('8873', sim.url);
     await settle(p);
     const first = await p.itemDetailCompleter.future;
     p.privilegeConfigs = undefined;
-    p.detailLoadRequest(8873, sim.url);
+    p.detailLoadRequest('8873', sim.url);
     await settle(p);
     expect(p.itemDetail).not.toBe(first);
     expect(await p.itemDetailCompleter.future).toBe(first);
-    expect(await p.shopIdCompleter.future).toBe(501);
+    expect(await p.shopIdCompleter.future).toBe('501');
   });
 });
 
@@ -131,9 +131,9 @@ describe('late answers', () => {
       times: 1,
     });
     const { p, seen } = mounted();
-    p.detailLoadRequest(8873, sim.url);
+    p.detailLoadRequest('8873', sim.url);
     await new Promise((r) => setTimeout(r, 50));
-    p.detailLoadRequest(8873, sim.url);
+    p.detailLoadRequest('8873', sim.url);
     await settle(p);
     await new Promise((r) => setTimeout(r, 400));
     expect(p.loadingStatus).toBe(LoadingStatus.success);
@@ -142,15 +142,15 @@ describe('late answers', () => {
 
   it('keeps the stock of the latest region', async () => {
     const { p } = mounted();
-    p.detailLoadRequest(8873, sim.url);
+    p.detailLoadRequest('8873', sim.url);
     await settle(p);
     sim.override('GET /front/detail/item/stock', {
       json: { success: true, result: [{ skuId: 887301, totalQuantity: 7 }] },
       delayMs: 300,
       times: 1,
     });
-    p.changeAddress(sim.url, 8873, '330106');
-    p.changeAddress(sim.url, 8873, '330102');
+    p.changeAddress(sim.url, '8873', '330106');
+    p.changeAddress(sim.url, '8873', '330102');
     await new Promise((r) => setTimeout(r, 450));
     expect(p.skuPannelHeader?.stockQuantity).toBe(0);
   });
@@ -159,7 +159,7 @@ describe('late answers', () => {
 describe('uncertain-price supplier goods', () => {
   it('stays loading until the supplier list has come, then lists every dealer', async () => {
     const { p, seen } = mounted();
-    p.detailLoadRequest(8875, sim.url);
+    p.detailLoadRequest('8875', sim.url);
     await vi.waitFor(() => expect(seen.at(-1)).toBe(LoadingStatus.success));
     expect(p.supplierListModel).toBeDefined();
     expect(p.dealers.length).toBeGreaterThan(0);
@@ -168,7 +168,7 @@ describe('uncertain-price supplier goods', () => {
   it('ends in failure with retry when the supplier list request throws', async () => {
     const { p, seen } = mounted();
     vi.spyOn(p.repository, 'fetchItemSupplierList').mockRejectedValue(new Error('断开'));
-    p.detailLoadRequest(8875, sim.url);
+    p.detailLoadRequest('8875', sim.url);
     await vi.waitFor(() => expect(seen.at(-1)).toBe(LoadingStatus.failure));
     expect(p.dealers).toEqual([]);
   });
@@ -211,7 +211,7 @@ describe('the holder around the load', () => {
       json: { success: true, result: hall },
     });
     const { p } = mounted();
-    p.itemId = 8873;
+    p.itemId = '8873';
     p.domain = sim.url;
     const load = vi.spyOn(p, 'detailLoadRequest').mockImplementation(() => {});
     await p.refreshRequest();
@@ -249,11 +249,11 @@ describe('the configuration, the region change and the sold quantities', () => {
 
   it('reloads stock and services for a new region and clears the choice', async () => {
     const { p } = mounted();
-    p.detailLoadRequest(8873, sim.url);
+    p.detailLoadRequest('8873', sim.url);
     await settle(p);
     p.groupProviders[0]!.changeSelectValue('白色');
     sim.log.length = 0;
-    p.changeAddress(sim.url, 8873, '330102');
+    p.changeAddress(sim.url, '8873', '330102');
     await vi.waitFor(() => expect(p.skuPannelHeader?.stockQuantity).toBe(0));
     expect(p.selectedAttrValues).toEqual([]);
     await vi.waitFor(() => expect(sim.requests('/front/detail/item/service')).toHaveLength(1));
@@ -266,7 +266,7 @@ describe('the configuration, the region change and the sold quantities', () => {
     });
     const p = new KwexItemDetailProvider();
     p.quantityInfo = { sold: 3 };
-    await p._fetchQuantity(sim.url, 8873);
+    await p._fetchQuantity(sim.url, '8873');
     expect(p.quantityInfo).toEqual({ sold: 3 });
     expect(kit.reported).toEqual(['获取已售、月销失败']);
   });

@@ -63,7 +63,7 @@ export class KwexItemDetailProvider extends BuyingOps {
   // ---- load sequence ------------------------------------------------------------------------
 
   detailLoadRequest(
-    itemId: number | undefined,
+    itemId: string | undefined,
     domain: string | null | undefined,
     context?: unknown,
   ): void {
@@ -82,7 +82,7 @@ export class KwexItemDetailProvider extends BuyingOps {
 
   private afterDetail(
     domain: string,
-    itemId: number | undefined,
+    itemId: string | undefined,
     detail: ItemDetail | undefined,
     seq: number,
   ): void {
@@ -101,7 +101,7 @@ export class KwexItemDetailProvider extends BuyingOps {
 
   async _getDetailInfo(
     domain: string,
-    itemId: number | undefined,
+    itemId: string | undefined,
     seq = this.loadSeq,
   ): Promise<ItemDetail | undefined> {
     const env = itemDetailEnv();
@@ -147,7 +147,7 @@ export class KwexItemDetailProvider extends BuyingOps {
 
   async _fetchQuantity(
     domain: string,
-    itemId: number | undefined,
+    itemId: string | undefined,
     seq = this.loadSeq,
   ): Promise<void> {
     try {
@@ -168,7 +168,7 @@ export class KwexItemDetailProvider extends BuyingOps {
       const model = await this.repository.fetchItemSupplierList(
         d?.transferDTO?.industryCode ?? '',
         d?.item?.instanceCode ?? new Def().instanceCode,
-        d?.item?.id ?? 0,
+        d?.item?.id ?? '0',
       );
       this.supplierListModel = model;
       this.dealers = (model?.protocolDealerGroupBySkuVOList ?? []).flatMap((g) => g.dealers ?? []);
@@ -196,7 +196,7 @@ export class KwexItemDetailProvider extends BuyingOps {
     try {
       let group: string | undefined;
       if (this.goodDetailConfig?.sourceTrace === true) {
-        this.traceParams.itemId = detail.item?.id ?? 0;
+        this.traceParams.itemId = detail.item?.id ?? '0';
         this.traceParams.openTrace = false;
         group = 'Tran_track_ItemTrack';
       }
@@ -213,7 +213,7 @@ export class KwexItemDetailProvider extends BuyingOps {
 
   async _getRegionIdAndOtherData(
     domain: string,
-    itemId: number | undefined,
+    itemId: string | undefined,
     seq = this.loadSeq,
   ): Promise<void> {
     const inst = await RegionHelper.queryRegionAsInstitution(domain);
@@ -244,7 +244,7 @@ export class KwexItemDetailProvider extends BuyingOps {
       });
     const shop = new ItemShopDetailModel();
     const t = detail?.transferDTO;
-    shop.init(detail?.item?.shopId ?? 0, domain, t?.industryCode, t?.instanceCode, region);
+    shop.init(detail?.item?.shopId ?? '0', domain, t?.industryCode, t?.instanceCode, region);
     this.shopDetailModel = shop;
     void shop.load().then(() => {
       if (!this.isCurrent(seq)) return;
@@ -256,7 +256,7 @@ export class KwexItemDetailProvider extends BuyingOps {
   }
 
   async _getStockInfo(
-    itemId: number | undefined,
+    itemId: string | undefined,
     region: string | undefined,
     domain: string,
     seq = this.loadSeq,
@@ -330,7 +330,7 @@ export class KwexItemDetailProvider extends BuyingOps {
 
   changeAddress(
     domain: string | undefined,
-    itemId: number | undefined,
+    itemId: string | undefined,
     deliveryCode: string | undefined,
   ): void {
     const env = itemDetailEnv();

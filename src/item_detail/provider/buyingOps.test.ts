@@ -35,7 +35,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-async function loaded(itemId: number, choice: string[] = []): Promise<KwexItemDetailProvider> {
+async function loaded(itemId: string, choice: string[] = []): Promise<KwexItemDetailProvider> {
   const p = new KwexItemDetailProvider();
   p.pageState = { mounted: () => true };
   p.showShopCarListCallback = (t) => void hidden.push(t);
@@ -56,7 +56,7 @@ async function answer(ok: boolean): Promise<string> {
 
 describe('the checks before an order', () => {
   it('passes a SKU within the limits straight to the confirmation page', async () => {
-    const p = await loaded(8873, ['白色', '70g']);
+    const p = await loaded('8873', ['白色', '70g']);
     p.checkBeforeCreateOrder(false);
     await vi.waitFor(() => expect(webPage()).toHaveLength(1));
     expect(kit.confirms).toEqual([]);
@@ -77,7 +77,7 @@ describe('the checks before an order', () => {
     ['goes on', true, 1],
     ['stops', false, 0],
   ])('asks about a quantity over the limit and %s on the answer', async (_, ok, orders) => {
-    const p = await loaded(8873, ['白色', '70g']);
+    const p = await loaded('8873', ['白色', '70g']);
     p.updateSku({ quantity: 101 });
     p.checkBeforeCreateOrder(false);
     expect(await answer(ok)).toBe('本次采购数量超过单次限额100，是否继续？');
@@ -87,7 +87,7 @@ describe('the checks before an order', () => {
   });
 
   it('confirms imported goods and energy reminders one after another', async () => {
-    const p = await loaded(8874);
+    const p = await loaded('8874');
     p.checkBeforeCreateOrder(false);
     expect(await answer(true)).toBe('此商品为进口商品，确认是否继续购买');
     expect(await answer(true)).toBe('永艺 人体工学办公椅办公椅非节能产品');
@@ -107,7 +107,7 @@ describe('the checks before an order', () => {
         },
       },
     });
-    const p = await loaded(8873, ['白色', '70g']);
+    const p = await loaded('8873', ['白色', '70g']);
     p.checkBeforeCreateOrder(false);
     await vi.waitFor(() => expect(kit.alerts).toEqual(['温馨提示:甲纸禁购;乙纸限购']));
     expect(kit.confirms).toEqual([]);
@@ -118,7 +118,7 @@ describe('the checks before an order', () => {
     sim.override('POST /front/api/detail/expAnnounce/warn/skus', {
       json: { success: true, result: [{ itemName: '复印纸' }, { itemName: '中性笔' }] },
     });
-    const p = await loaded(8873, ['白色', '70g']);
+    const p = await loaded('8873', ['白色', '70g']);
     p.checkBeforeCreateOrder(true);
     expect(await answer(true)).toBe('采购商品 复印纸,中性笔 将触发异常公告，是否继续购买？');
     await vi.waitFor(() => expect(webPage()).toHaveLength(1));
@@ -129,7 +129,7 @@ describe('the checks before an order', () => {
     sim.override('POST /front/api/detail/expAnnounce/warn/skus', {
       json: { success: false, code: '500', message: '公告服务繁忙' },
     });
-    const p = await loaded(8873, ['白色', '70g']);
+    const p = await loaded('8873', ['白色', '70g']);
     p.checkBeforeCreateOrder(false);
     await vi.waitFor(() => expect(webPage()).toHaveLength(1));
     expect(kit.toasts).toContain('公告服务繁忙');
@@ -139,7 +139,7 @@ describe('the checks before an order', () => {
     ['nothing chosen', [], '请选择\t颜色,规格'],
     ['one of two values chosen', ['白色'], '请选择\t规格'],
   ])('sends nothing with %s', async (_, choice, toast) => {
-    const p = await loaded(8873, choice);
+    const p = await loaded('8873', choice);
     p.checkBeforeCreateOrder(false);
     p.addGoodToCar();
     expect(kit.toasts).toContain(toast);
@@ -150,7 +150,7 @@ describe('the checks before an order', () => {
 
 describe('a second tap', () => {
   it('starts no second chain or cart line while one runs', async () => {
-    const p = await loaded(8873, ['白色', '70g']);
+    const p = await loaded('8873', ['白色', '70g']);
     p.checkBeforeCreateOrder(false);
     p.checkBeforeCreateOrder(false);
     p.addGoodToCar();
@@ -162,7 +162,7 @@ describe('a second tap', () => {
 
 describe('the order bodies', () => {
   const ordered = async (pre: boolean, transformQuantity?: number) => {
-    const p = await loaded(8873, ['白色', '80g']);
+    const p = await loaded('8873', ['白色', '80g']);
     if (transformQuantity !== undefined) p.updateSku({ transformQuantity, quantity: 10 });
     p.isPreOrder = pre;
     await p._createGoodDetailOrder();
@@ -231,7 +231,7 @@ describe('the order bodies', () => {
     sim.override('GET /api/micro/category/getAttributes', {
       json: { success: false, code: '500', message: '服务异常' },
     });
-    const p = await loaded(8873, ['白色', '80g']);
+    const p = await loaded('8873', ['白色', '80g']);
     await p._createGoodDetailOrder();
     expect(p.isRequesting).toBe(false);
     expect(kit.toasts).toContain('获取商品采购属性失败，请稍后重试');
@@ -265,7 +265,7 @@ describe('the order answer', () => {
 
 describe('adding to the cart', () => {
   it('hands the cart the line with the attributes as the cart reads them', async () => {
-    const p = await loaded(8873, ['白色', '80g']);
+    const p = await loaded('8873', ['白色', '80g']);
     p.updateSku({ quantity: 3 });
     p.addGoodToCar();
     const [call] = routed('/flutter_shopcarts/addGoodToShopCart');
@@ -288,13 +288,13 @@ describe('adding to the cart', () => {
       ].flatMap((k, i) => (i === 1 ? ['itemType', k] : [k])),
     );
     expect(params).toMatchObject({
-      skuId: 887302,
+      skuId: '887302',
       itemType: 1,
-      itemId: 8873,
+      itemId: '8873',
       quantity: 3,
       classification: 0,
-      shopId: 501,
-      supplierId: 501,
+      shopId: '501',
+      supplierId: '501',
       serviceIds: [],
       region: '330106',
       checked: false,
@@ -311,7 +311,7 @@ describe('adding to the cart', () => {
   });
 
   it('asks for a supplier for uncertain-price supplier goods', async () => {
-    const p = await loaded(8875, ['标准型']);
+    const p = await loaded('8875', ['标准型']);
     p.addGoodToCar();
     expect(kit.toasts.at(-1)).toBe('请选择供货商');
     p.updateSku({ selectedSupplierModel: p.dealers[0] });

@@ -120,7 +120,7 @@ export abstract class BuyingOps extends SkuPanelOps {
           itemId: sku.sku.itemId,
           number: panel?.quantity,
           skuId: sku.sku.id,
-          serviceIds: (panel?.selectServiceSku ?? []).map((s) => s.skuId ?? 0),
+          serviceIds: (panel?.selectServiceSku ?? []).map((s) => s.skuId ?? '0'),
         },
       ],
     );
@@ -185,8 +185,8 @@ export abstract class BuyingOps extends SkuPanelOps {
     this.showShopCarListCallback(type);
   }
 
-  private serviceIds(): number[] {
-    return (this.skuPannelHeader?.selectServiceSku ?? []).map((s) => s.skuId ?? 0);
+  private serviceIds(): string[] {
+    return (this.skuPannelHeader?.selectServiceSku ?? []).map((s) => s.skuId ?? '0');
   }
 
   private get backUpUnit(): string {
@@ -279,7 +279,7 @@ export abstract class BuyingOps extends SkuPanelOps {
 
   async _getOrderPropertyApi(
     instanceCode: string | undefined,
-    categoryId: number | undefined,
+    categoryId: string | undefined,
   ): Promise<unknown[] | undefined> {
     const r = await HttpManager.instance.get(
       '/api/micro/category/getAttributes',

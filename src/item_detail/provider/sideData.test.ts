@@ -18,13 +18,13 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the goods snapshot', () => {
   it('loads a snapshot with its nested records', async () => {
-    const p = new GoodsSnapshotProvider(5501);
+    const p = new GoodsSnapshotProvider('5501');
     expect(p.status).toBe(LoadingStatus.normal);
     await p.load({ firstLoad: true });
     expect(p.status).toBe(LoadingStatus.success);
     const info = p.snapshotResult?.itemDetailInfo;
     expect(info?.item?.name).toContain('复印纸');
-    expect(info?.itemAttribute?.keyAttrs?.[0]?.attrValIds).toEqual([11, 12]);
+    expect(info?.itemAttribute?.keyAttrs?.[0]?.attrValIds).toEqual(['11', '12']);
     expect(sim.requests('/api/micro/item/snapshot').at(-1)!.query.snapshotId).toBe('5501');
   });
 
@@ -33,7 +33,7 @@ describe('the goods snapshot', () => {
     ['a payload of the wrong types', { json: { success: true, result: { agItemId: '八' } } }],
   ])('ends %s in failure, and a retry can still succeed', async (_, o) => {
     if (o) sim.override('GET /api/micro/item/snapshot', { ...o, times: 1 });
-    const p = new GoodsSnapshotProvider(o ? 5501 : 9999);
+    const p = new GoodsSnapshotProvider(o ? '5501' : '9999');
     await p.load({ firstLoad: true });
     expect(p.status).toBe(LoadingStatus.failure);
     expect(p.snapshotResult).toBeUndefined();
@@ -63,7 +63,7 @@ describe('the goods snapshot', () => {
     sim.override('GET /api/micro/item/snapshot', {
       json: { success: true, result: { agItemId: 1 } },
     });
-    const p = new GoodsSnapshotProvider(1);
+    const p = new GoodsSnapshotProvider('1');
     await p.load({ firstLoad: true });
     expect(p.status).toBe(LoadingStatus.success);
     expect(p.snapshotResult?.itemDetailInfo).toBeUndefined();
@@ -81,10 +81,10 @@ describe('the supplier offers of a SKU', () => {
   });
 
   it.each([
-    [1, [11, 12]],
-    [2, [21]],
-    [3, []],
-  ])('lists the dealers of SKU %i from every group of it', async (skuId, ids) => {
+    ['1', ['11', '12']],
+    ['2', ['21']],
+    ['3', []],
+  ])('lists the dealers of SKU %s from every group of it', async (skuId, ids) => {
     const p = new ItemSupplierListProvider(model, skuId);
     await p.load({ firstLoad: true });
     const again = await p.load();
@@ -94,15 +94,15 @@ describe('the supplier offers of a SKU', () => {
   });
 
   it('gives an empty list without a supplier list', async () => {
-    const p = new ItemSupplierListProvider(undefined, 1);
+    const p = new ItemSupplierListProvider(undefined, '1');
     expect(await p.load({ firstLoad: true })).toEqual([]);
     expect(p.status).toBe(LoadingStatus.success);
   });
 
   it('reads the supplier list the stand-in keeps for supplier goods', async () => {
     const { NetItemDetailRepository } = await import('../core/repository/NetItemDetailRepository');
-    const m = await new NetItemDetailRepository().fetchItemSupplierList('007', 'ZJ-MALL', 8875);
-    const p = new ItemSupplierListProvider(m, 887502);
+    const m = await new NetItemDetailRepository().fetchItemSupplierList('007', 'ZJ-MALL', '8875');
+    const p = new ItemSupplierListProvider(m, '887502');
     expect((await p.load({ firstLoad: true }))?.map((d) => d.bidPrice)).toEqual([12800000]);
   });
 

@@ -32,10 +32,10 @@ const paramsWith = (attrVal: string, group = '基本参数') => ({
 describe('the parameters', () => {
   it('turns a region-type value into the province, city and region names', async () => {
     const p = new KwexItemParamsProvider();
-    await p.getGoodParamsInfo(8873, sim.url);
+    await p.getGoodParamsInfo('8873', sim.url);
     await vi.waitFor(() => expect(regionValue(p).attrVal).toBe('浙江省杭州市西湖区'));
     // A second load starts its address from empty.
-    await p.getGoodParamsInfo(8873, sim.url);
+    await p.getGoodParamsInfo('8873', sim.url);
     await vi.waitFor(() => expect(regionValue(p).attrVal).toBe('浙江省杭州市西湖区'));
     expect(p.regionAddress).toBe('浙江省杭州市西湖区');
   });
@@ -64,7 +64,7 @@ describe('the parameters', () => {
       },
     });
     const p = new KwexItemParamsProvider();
-    await p.getGoodParamsInfo(8873, sim.url);
+    await p.getGoodParamsInfo('8873', sim.url);
     const attrs = () => p.paramsList![0]!.otherAttributes!.map((a) => a.attrVal);
     await vi.waitFor(() => expect(attrs()).toEqual(['浙江省杭州市西湖区', '浙江省杭州市上城区']));
   });
@@ -86,7 +86,7 @@ describe('the parameters', () => {
   ])('%s', async (_w, value, group, expected) => {
     sim.override('GET /front/detail/item/param', paramsWith(value, group));
     const p = new KwexItemParamsProvider();
-    await p.getGoodParamsInfo(8873, sim.url);
+    await p.getGoodParamsInfo('8873', sim.url);
     await new Promise((r) => setTimeout(r, 50));
     expect(regionValue(p).attrVal).toBe(expected);
   });
@@ -96,7 +96,7 @@ describe('the parameters', () => {
       json: { success: false, message: '参数服务繁忙' },
     });
     const p = new KwexItemParamsProvider();
-    await p.getGoodParamsInfo(8873, sim.url);
+    await p.getGoodParamsInfo('8873', sim.url);
     expect(p.paramsList).toEqual([]);
     expect(kit.toasts).toEqual(['参数服务繁忙']);
   });
@@ -149,7 +149,7 @@ describe('the freight texts', () => {
     f.addListener(notified);
     f.updateNumAndPriceAndInstitution(
       new Institution({ regionCode: '330106' }),
-      8873,
+      '8873',
       2,
       12500,
       '箱',
@@ -161,7 +161,7 @@ describe('the freight texts', () => {
       count: '2',
     });
     sim.override('GET /front/detail/shipping-method', { status: 500, json: {} });
-    f.updateNumAndPriceAndInstitution(undefined, 8873, 1, 1, undefined);
+    f.updateNumAndPriceAndInstitution(undefined, '8873', 1, 1, undefined);
     await vi.waitFor(() => expect(notified).toHaveBeenCalledTimes(2));
     expect(f.freightModel).toBeUndefined();
     expect(kit.toasts).toEqual([]);
@@ -171,11 +171,11 @@ describe('the freight texts', () => {
 describe('the services', () => {
   it('replaces both lists on every answer, empties them for none', async () => {
     const s = new KwexItemServerProvider();
-    await s.fetchGoodPromiseInfo(8873, '330106', sim.url);
+    await s.fetchGoodPromiseInfo('8873', '330106', sim.url);
     expect(s.servicePromises.map((p) => p.name)).toEqual(['正品保障', '7天无理由退换']);
     expect(s.serviceProducts[0]!.skus).toHaveLength(2);
     sim.override('GET /front/detail/item/service', { json: { success: true, result: null } });
-    await s.fetchGoodPromiseInfo(8873, '330106', sim.url);
+    await s.fetchGoodPromiseInfo('8873', '330106', sim.url);
     expect([s.servicePromises, s.serviceProducts]).toEqual([[], []]);
   });
 });

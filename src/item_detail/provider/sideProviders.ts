@@ -1,5 +1,5 @@
 import { Utils, type Institution } from '../../common';
-import { ChangeNotifier, readInt } from '../../platform';
+import { ChangeNotifier, decodeJson, readId } from '../../platform';
 import { ItemDetailLocationApi } from '../core/repository/KwexItemDetailApi';
 import { NetItemDetailRepository } from '../core/repository/NetItemDetailRepository';
 import { itemDetailEnv } from '../install';
@@ -24,7 +24,7 @@ export class KwexItemParamsProvider extends ChangeNotifier {
   /** The address the latest region walk built. */
   regionAddress = '';
 
-  async getGoodParamsInfo(itemId: number | undefined, baseUrl: string | undefined): Promise<void> {
+  async getGoodParamsInfo(itemId: string | undefined, baseUrl: string | undefined): Promise<void> {
     const answer = await NetItemDetailRepository.instance.fetchGoodParamsInfo(
       itemId,
       baseUrl,
@@ -52,16 +52,16 @@ export class KwexItemParamsProvider extends ChangeNotifier {
   private async regionWalk(attr: ParamAttribute): Promise<void> {
     let address = '';
     try {
-      const ids = JSON.parse(attr.attrVal ?? '') as Record<string, unknown>;
+      const ids = decodeJson(attr.attrVal ?? '') as Record<string, unknown>;
       const steps: [unknown, unknown][] = [
         [0, ids.provinceId],
         [ids.provinceId, ids.cityId],
         [ids.cityId, ids.regionId],
       ];
       for (const [parent, wanted] of steps) {
-        const areas = await ItemDetailLocationApi.queryAddress(readInt(parent));
+        const areas = await ItemDetailLocationApi.queryAddress(readId(parent));
         if (!areas) continue;
-        const area = areas.find((x) => x.id === readInt(wanted));
+        const area = areas.find((x) => x.id !== undefined && x.id === readId(wanted));
         if (!area) throw new Error(`区域 ${String(wanted)} 不在 ${String(parent)} 之下`);
         address += area.name ?? '';
         this.regionAddress = address;
@@ -130,7 +130,7 @@ export class KwexItemFreightProvider extends ChangeNotifier {
 
   updateNumAndPriceAndInstitution(
     institution: Institution | undefined,
-    itemId: number | undefined,
+    itemId: string | undefined,
     quantity: number | undefined,
     price: number | undefined,
     unit: string | undefined,
@@ -156,7 +156,7 @@ export class KwexItemServerProvider extends ChangeNotifier {
   serviceProducts: ServiceProduct[] = [];
 
   async fetchGoodPromiseInfo(
-    itemId: number | undefined,
+    itemId: string | undefined,
     region: string | undefined,
     baseUrl: string | undefined,
   ): Promise<void> {

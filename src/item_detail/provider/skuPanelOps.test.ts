@@ -64,9 +64,9 @@ describe('the combination map', () => {
     const p = holder(...RED_BLUE);
     const map = p.skuCollection!;
     expect([...map.keys()]).toEqual(['红', 'S', '红;S', 'M', '红;M', '蓝', '蓝;S']);
-    expect(map.get('S')!.sku.id).toBe(3);
+    expect(map.get('S')!.sku.id).toBe('3');
     expect(map.get('S')!.valueKey).toBe('红;S');
-    expect(map.get('红;M')!.sku.id).toBe(2);
+    expect(map.get('红;M')!.sku.id).toBe('2');
   });
 
   it.each([
@@ -141,7 +141,7 @@ describe('matching a choice', () => {
     choose(p, 1, 'S');
     // 蓝;S has no stock, 红;M has.
     expect(disabled(p)).toEqual(['蓝']);
-    expect(p.currentMatchingSku?.sku.id).toBe(1);
+    expect(p.currentMatchingSku?.sku.id).toBe('1');
   });
 
   it('starts with every value disabled and nothing chosen when nothing is in stock', () => {
@@ -163,8 +163,8 @@ describe('matching a choice', () => {
 
   it('matches the one SKU of an item without attributes', () => {
     const p = holder([], [{ id: 9, values: [] }]);
-    expect(p.currentMatchingSku?.sku.id).toBe(9);
-    expect(p.skuPannelHeader?.matchingSkus?.map((m) => m.sku.id)).toEqual([9]);
+    expect(p.currentMatchingSku?.sku.id).toBe('9');
+    expect(p.skuPannelHeader?.matchingSkus?.map((m) => m.sku.id)).toEqual(['9']);
     expect(p.selectedSkuText).toBe('已选\t');
   });
 
@@ -177,7 +177,7 @@ describe('matching a choice', () => {
         { id: 3, values: ['红', 'S', '箱'], stock: 0 },
       ],
     );
-    expect(p.skuPannelHeader?.matchingSkus?.map((m) => m.sku.id)).toEqual([1, 2, 3]);
+    expect(p.skuPannelHeader?.matchingSkus?.map((m) => m.sku.id)).toEqual(['1', '2', '3']);
     expect(p.selectedSkuText).toBe('请选择\t包装');
     expect(disabled(p)).toEqual(['箱']);
   });
@@ -195,7 +195,7 @@ describe('matching a choice', () => {
     const b = ServiceSku.buildFromJson({ serviceName: '安装', skuId: 2 })!;
     p.setCheckedServiceSku(a, true);
     p.setCheckedServiceSku(b, true);
-    expect(p.skuPannelHeader?.selectServiceSku?.map((s) => s.skuId)).toEqual([2]);
+    expect(p.skuPannelHeader?.selectServiceSku?.map((s) => s.skuId)).toEqual(['2']);
     p.setCheckedServiceSku(b, false);
     expect(p.skuPannelHeader?.selectServiceSku).toEqual([]);
   });

@@ -18,7 +18,7 @@ describe('the promotion banner SKU', () => {
       item: { id: 8873 },
       skus: [sku(1, 11800, 86_400_000), sku(2, 14500), sku(3, 9900, 0)],
     });
-    expect(Top.findActivitySku(detail)?.id).toBe(1);
+    expect(Top.findActivitySku(detail)?.id).toBe('1');
     const top = Top.generate(detail!);
     expect(top.showPromotion).toBe(true);
     expect(top.promotionInfo).toMatchObject({ activityPrice: 11800, shortName: '活动1' });
@@ -29,7 +29,7 @@ describe('the promotion banner SKU', () => {
     const tie = ItemDetail.buildFromJson({
       skus: [sku(1, 9900, 1000), sku(2, 9900, 2000)],
     });
-    expect(Top.findActivitySku(tie)?.id).toBe(2);
+    expect(Top.findActivitySku(tie)?.id).toBe('2');
     const ended = ItemDetail.buildFromJson({ skus: [sku(1, 9900, 0)] });
     expect(Top.findActivitySku(ended)).toBeUndefined();
   });

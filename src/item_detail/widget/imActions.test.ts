@@ -29,7 +29,7 @@ beforeEach(() => {
   });
 });
 
-const holderOf = (supplierId: number | undefined): KwexItemDetailProvider => {
+const holderOf = (supplierId: string | undefined): KwexItemDetailProvider => {
   const h = new KwexItemDetailProvider();
   h.supplierIdCompleter.complete(supplierId);
   return h;
@@ -41,13 +41,13 @@ describe('the messaging buttons of the bottom bar', () => {
     served['/flutter_nim_ui/fetchIMServices'] = (a) =>
       (a.callBack as (m: unknown) => void)({ accid: 'kf-77' });
     served['/flutter_nim_ui/toChatByIMUtils'] = () => undefined;
-    contactService(holderOf(77));
+    contactService(holderOf('77'));
     await settle();
     expect(calls.map((c) => c.path)).toEqual([
       '/flutter_nim_ui/fetchIMServices',
       '/flutter_nim_ui/toChatByIMUtils',
     ]);
-    expect(calls[0]!.args.supplierId).toBe(77);
+    expect(calls[0]!.args.supplierId).toBe('77');
     expect(calls[1]!.args.imMap).toEqual({ accid: 'kf-77' });
     expect(tracked).toEqual(['contact_other_side_icon']);
     expect(toasts).toEqual([]);
@@ -55,7 +55,7 @@ describe('the messaging buttons of the bottom bar', () => {
 
   it('"联系供应商" chats with the supplier id as text', async () => {
     served['/flutter_nim_ui/startChat'] = () => undefined;
-    contactSupplier(holderOf(77));
+    contactSupplier(holderOf('77'));
     await settle();
     expect(calls).toEqual([{ path: '/flutter_nim_ui/startChat', args: { accId: '77' } }]);
     expect(tracked).toEqual(['contact_supplier']);
@@ -65,7 +65,7 @@ describe('the messaging buttons of the bottom bar', () => {
     ['客服', contactService],
     ['联系供应商', contactSupplier],
   ])('%s says so when no messaging module answers', async (_, tap) => {
-    tap(holderOf(77));
+    tap(holderOf('77'));
     await settle();
     expect(toasts).toEqual(['在线客服暂不可用']);
   });
@@ -76,7 +76,7 @@ describe('the messaging buttons of the bottom bar', () => {
     contactSupplier(h);
     await settle();
     expect(calls).toEqual([]);
-    h.supplierIdCompleter.complete(5);
+    h.supplierIdCompleter.complete('5');
     await settle();
     expect(calls[0]!.args.accId).toBe('5');
   });

@@ -13,7 +13,7 @@ function imCall(path: string, args: Record<string, unknown>): void {
 /** After login, runs `then` with the shop's supplier id (once the shop has loaded). */
 function withSupplier(
   holder: KwexItemDetailProvider,
-  then: (supplierId: number | undefined) => void,
+  then: (supplierId: string | undefined) => void,
 ) {
   void holder.supplierIdCompleter.future.then(
     (supplierId) =>

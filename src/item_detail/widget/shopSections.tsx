@@ -19,7 +19,7 @@ export const isShopGoods = (e: unknown): e is ItemShopDetailSearchGoodsUIModel[]
 /** The web shop page of a shop; every query value is encoded. */
 export function shopPageUrl(
   domain: string,
-  shopId: number | undefined,
+  shopId: string | undefined,
   instanceCode: string | undefined,
 ): string {
   const q = new URLSearchParams({

@@ -24,7 +24,7 @@ function RecipeCards({ recipes }: { recipes: DetailRecomandMenuProvider }): Reac
   useWatch(recipes);
   const list = recipes.recomandMenus.slice(0, 5);
   if (!itemDetailEnv().isWemba() || list.length === 0) return null;
-  const open = (menuId: number | undefined): void => {
+  const open = (menuId: string | undefined): void => {
     const env = itemDetailEnv();
     if (!env.syncAnswer('/flutter_intelligence_menu/fetchRecipeDetailPage', { menuId }).ok)
       env.toast('菜谱详情暂不可用');

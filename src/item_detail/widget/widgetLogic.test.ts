@@ -106,7 +106,7 @@ describe('section rows', () => {
   });
 
   it('encodes the shop page query', () => {
-    expect(shopPageUrl('https://m.kwex.cn', 501, 'ZJ&MALL=1')).toBe(
+    expect(shopPageUrl('https://m.kwex.cn', '501', 'ZJ&MALL=1')).toBe(
       'https://m.kwex.cn/tebrix/shop?shopId=501&instanceCodesString=ZJ%26MALL%3D1',
     );
   });

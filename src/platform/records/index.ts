@@ -1,6 +1,8 @@
 export {
+  idJson,
   isJsonMap,
   readBool,
+  readId,
   readInt,
   readList,
   readMap,
@@ -10,6 +12,7 @@ export {
   realText,
   type JsonMap,
 } from './readers';
+export { decodeJson, encodeJson } from './json';
 export { MISMATCH, type Field, type FieldKind } from './fields';
 /** The field kinds of record tables: `field.text`, `field.strictInt`, `field.record(Type)`, … */
 export * as field from './kinds';

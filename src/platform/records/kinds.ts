@@ -1,10 +1,13 @@
 // The field kinds, one export each, so a build keeps only the kinds its tables use. Lenient
 // kinds read as the network layer does (numeric texts, 0/"0" for false, ids beyond 2^53 as
-// text only); strict kinds accept only their own JSON type.
+// text only); strict kinds accept only their own JSON type. Ids are text: `id` and `strictId`
+// read the exact digits and write them back as a JSON number.
 import { kind, MISMATCH, strict, type Field, type FieldKind } from './fields';
 import {
+  idJson,
   isJsonMap,
   readBool,
+  readId,
   readInt,
   readList,
   readMap,
@@ -26,6 +29,24 @@ export const strictInt = /* @__PURE__ */ strict(
   (v): v is number => typeof v === 'number' && Number.isInteger(v),
 );
 export const strictBool = /* @__PURE__ */ strict((v): v is boolean => typeof v === 'boolean');
+/** Any finite JSON number, integer or real. */
+export const strictReal = /* @__PURE__ */ strict(
+  (v): v is number => typeof v === 'number' && Number.isFinite(v),
+);
+/** Any JSON object, kept as a map. */
+export const strictMap = /* @__PURE__ */ strict(isJsonMap);
+/** Any JSON list, kept as it is. */
+export const strictList = /* @__PURE__ */ strict((v): v is unknown[] => Array.isArray(v));
+/** Any JSON value but null, kept as it is. */
+export const any = /* @__PURE__ */ kind<unknown>((v) => (v === null ? undefined : v));
+
+/** An id: the digits of a number, a bigint or a digit text; written back as a JSON number. */
+export const id = /* @__PURE__ */ kind<string>(readId, idJson);
+/** A strict id: a number, a bigint or a digit text; anything else fails the record. */
+export const strictId = /* @__PURE__ */ kind<string>(
+  (v) => (v === null || v === undefined ? undefined : (readId(v) ?? MISMATCH)),
+  idJson,
+);
 
 type RecordType = abstract new (...args: never[]) => { toJson(): JsonMap };
 
@@ -41,6 +62,26 @@ export function record(type: {
 }): FieldKind<{ toJson(): JsonMap }> {
   return kind(
     (v) => (isJsonMap(v) ? (type.fromJson(v) as { toJson(): JsonMap } | undefined) : undefined),
+    (r) => r.toJson(),
+  );
+}
+
+/** A strict nested record: a JSON object read by its class; any other value fails. */
+export function strictRecord<C extends RecordType>(
+  type: C & { fromJson(json: JsonMap): unknown },
+): FieldKind<InstanceType<C>>;
+export function strictRecord<R extends { toJson(): JsonMap }>(type: {
+  fromJson(json: JsonMap): R | undefined;
+}): FieldKind<R>;
+export function strictRecord(type: {
+  fromJson(json: JsonMap): unknown;
+}): FieldKind<{ toJson(): JsonMap }> {
+  return kind(
+    (v) => {
+      if (v === null || v === undefined) return undefined;
+      if (!isJsonMap(v)) return MISMATCH;
+      return (type.fromJson(v) as { toJson(): JsonMap } | undefined) ?? MISMATCH;
+    },
     (r) => r.toJson(),
   );
 }

@@ -29,12 +29,44 @@ export function readInt(v: unknown): number | undefined {
   return undefined;
 }
 
-/** Real: finite numbers, bigint ids, decimal texts. */
+/**
+ * Real: finite numbers and decimal texts. An integer beyond 2^53 (a bigint, or an integer text
+ * that long) is an id, not an amount: it gives undefined rather than a rounded number.
+ */
 export function readReal(v: unknown): number | undefined {
   if (isReal(v)) return v;
-  if (typeof v === 'bigint') return Number(v);
-  if (typeof v === 'string') return NUM_TEXT.test(v) ? Number(v) : undefined;
+  if (typeof v === 'string') {
+    if (!NUM_TEXT.test(v)) return undefined;
+    const n = Number(v);
+    return INT_TEXT.test(v) && !Number.isSafeInteger(n) ? undefined : n;
+  }
   return undefined;
+}
+
+const ID_TEXT = /^-?\d+$/;
+const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
+
+/**
+ * Id: the exact digits of an integer, a bigint or a digit text. A number beyond 2^53 has
+ * already lost digits and a real is no id: both give undefined.
+ */
+export function readId(v: unknown): string | undefined {
+  if (typeof v === 'string') return ID_TEXT.test(v) ? v : undefined;
+  if (typeof v === 'number') return Number.isSafeInteger(v) ? String(v + 0) : undefined;
+  if (typeof v === 'bigint') return v.toString();
+  return undefined;
+}
+
+/**
+ * The JSON number of an id text, for bodies where the platform expects a number: a plain
+ * number within 2^53, a bigint beyond it (the lossless codec writes every digit). A text that
+ * is not written as a number ("007", "x") stays text.
+ */
+export function idJson(id: string): number | bigint | string {
+  if (!ID_TEXT.test(id)) return id;
+  const big = BigInt(id);
+  if (big.toString() !== id) return id;
+  return big >= -MAX_SAFE && big <= MAX_SAFE ? Number(big) : big;
 }
 
 /** Number: an integer for an integer text, a real for a text with ".". */

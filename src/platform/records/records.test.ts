@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { field, recordClass, recordCodec, type JsonMap } from '.';
+import { decodeJson, encodeJson, field, recordClass, recordCodec, type JsonMap } from '.';
 
 const BIG = 9007199254740993123n; // an id beyond 2^53, as the network layer decodes it
 
@@ -23,7 +23,25 @@ describe('field kinds', () => {
     ['a large integer text', 'int', '9007199254740993123', undefined],
     ['numeric text', 'real', '0.5', 0.5],
     ['mistyped', 'real', 'x', undefined],
-    ['a large integer', 'real', BIG, 9007199254740993000],
+    ['a large integer', 'real', BIG, undefined],
+    ['a large integer text', 'real', '9007199254740993', undefined],
+    ['a long real text', 'real', '9007199254740993.5', 9007199254740994],
+    ['a bigint', 'id', BIG, '9007199254740993123'],
+    ['an integer', 'id', 12, '12'],
+    ['a digit text', 'id', '9007199254740993', '9007199254740993'],
+    ['a real', 'id', 1.5, undefined],
+    ['a rounded number', 'id', 2 ** 53 + 2, undefined],
+    ['a word', 'id', 'x', undefined],
+    ['a bigint', 'strictId', BIG, '9007199254740993123'],
+    ['null', 'strictId', null, undefined],
+    ['a real', 'strictId', 1.5, 'mismatch'],
+    ['a word', 'strictId', '12a', 'mismatch'],
+    ['a truth value', 'strictId', true, 'mismatch'],
+    ['a real', 'strictReal', 1.5, 1.5],
+    ['a real text', 'strictReal', '1.5', 'mismatch'],
+    ['a large integer', 'strictReal', BIG, 'mismatch'],
+    ['a list', 'strictMap', [], 'mismatch'],
+    ['a map', 'strictList', {}, 'mismatch'],
     ['integer text', 'num', '7', 7],
     ['real text', 'num', '7.5', 7.5],
     ['null', 'bool', null, undefined],
@@ -74,6 +92,35 @@ describe('field kinds', () => {
     expect(codec.read({ ids: null })).toEqual({});
     for (const ids of [[1, null], [1, '2'], 'x'])
       expect(() => codec.read({ ids })).toThrow('ids 类型不符');
+  });
+});
+
+describe('ids', () => {
+  // 2^53 + 1 and a 19-digit id, as the network layer decodes them, and as digit texts.
+  const ids = ['9007199254740993', '1234567890123456789', '8873'];
+  class Line extends recordClass({
+    id: field.strictId,
+    cartIds: field.strictListOf(field.strictId),
+    shop: field.strictRecord(class Shop extends recordClass({ shopId: field.id }) {}),
+  }) {}
+
+  it.each(ids)('%s is read as its digits and written back with every digit', (id) => {
+    const wire = `{"id":${id},"cartIds":[${id},1],"shop":{"shopId":"${id}"}}`;
+    const line = Line.fromJson(decodeJson(wire) as JsonMap)!;
+    expect([line.id, line.cartIds, line.shop?.shopId]).toEqual([id, [id, '1'], id]);
+    expect(encodeJson(line.toJson())).toBe(
+      `{"id":${id},"cartIds":[${id},1],"shop":{"shopId":${id}}}`,
+    );
+  });
+
+  it('keep a digit text that is not written as a number as text', () => {
+    expect(encodeJson(new Line({ id: '007' }).toJson())).toBe(
+      '{"id":"007","cartIds":null,"shop":null}',
+    );
+  });
+
+  it('fail the record for a nested member of another type', () => {
+    expect(() => Line.fromJson({ shop: [1] })).toThrow('shop 类型不符');
   });
 });
 

@@ -1,3 +1,5 @@
+import { decodeJson, encodeJson } from '../records/json';
+
 /** A value the store can hold. */
 export type StoredValue =
   string | number | boolean | string[] | null | { [k: string]: unknown } | unknown[];
@@ -43,7 +45,7 @@ class TypedStore implements KeyValueStore {
     const text = this.raw.getItem(PREFIX + key);
     if (text === null) return undefined;
     try {
-      return JSON.parse(text) as unknown;
+      return decodeJson(text);
     } catch {
       return undefined;
     }
@@ -51,7 +53,7 @@ class TypedStore implements KeyValueStore {
 
   private write(key: string, value: unknown): void {
     try {
-      this.raw.setItem(PREFIX + key, JSON.stringify(value));
+      this.raw.setItem(PREFIX + key, encodeJson(value));
     } catch (e) {
       // Full or blocked storage: the value lives only for this run.
       console.warn(`KeyValueStore: could not write "${key}"`, e);

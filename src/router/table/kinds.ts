@@ -1,10 +1,13 @@
 import { isValidElement } from 'react';
+import { readId } from '../../platform/records';
 import { isPlainMap } from '../core/types';
 
 /** A kind that a row's argument must have; absent values pass every kind. */
 export interface ArgKind<T = unknown> {
   readonly name: string;
-  readonly test: (value: unknown) => value is T;
+  readonly test: (value: unknown) => boolean;
+  /** What the operation receives for a value that passed; the value itself by default. */
+  readonly read?: (value: unknown) => T;
 }
 
 const kind = <T>(name: string, test: (v: unknown) => boolean): ArgKind<T> => ({
@@ -37,6 +40,21 @@ export const Kinds = {
     'list of texts',
     (v) => Array.isArray(v) && v.every((x) => typeof x === 'string'),
   ),
+  /**
+   * An id: an integer, a bigint (beyond 2^53) or a digit text; the operation receives its
+   * exact digits as text.
+   */
+  id: {
+    name: 'id',
+    test: (v) => readId(v) !== undefined,
+    read: (v) => readId(v)!,
+  } as ArgKind<string>,
+  /** A list of ids, each received as its digits. */
+  idList: {
+    name: 'list of ids',
+    test: (v) => Array.isArray(v) && v.every((x) => readId(x) !== undefined),
+    read: (v) => (v as unknown[]).map((x) => readId(x)!),
+  } as ArgKind<string[]>,
   integerList: kind<number[]>(
     'list of integers',
     (v) => Array.isArray(v) && v.every((x) => typeof x === 'number' && Number.isInteger(x)),

@@ -35,7 +35,7 @@ function check(captured: Captured): ArgValues {
   const out: Record<string, unknown> = {};
   for (const [s, v] of captured) {
     checkKind(s.key, v, s.kind);
-    if (s.passOn) out[s.key] = v;
+    if (s.passOn) out[s.key] = v !== undefined && s.kind.read ? s.kind.read(v) : v;
   }
   return out;
 }

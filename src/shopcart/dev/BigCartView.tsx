@@ -29,7 +29,7 @@ export function bigCart(shops: number, lines: number): ItemCartsCardUIModel[] {
       );
     });
     return new ItemCartsCardUIModel(
-      new ItemShopTitleUIModel({ id: 500 + s, shopName: `测试店铺 ${s}`, type: s % 3 }),
+      new ItemShopTitleUIModel({ id: String(500 + s), shopName: `测试店铺 ${s}`, type: s % 3 }),
       rows,
     );
   });

@@ -7,7 +7,7 @@ import type {
 } from './uimodel/cardModels';
 import type { ItemGoodsUIModel } from './uimodel/ItemGoodsUIModel';
 
-type Id = number | bigint | string;
+type Id = string;
 const same = (a: Id | undefined, b: Id | undefined): boolean =>
   a !== undefined && b !== undefined && String(a) === String(b);
 
@@ -19,7 +19,7 @@ export abstract class CartSelection extends ChangeNotifier {
   /** Per cart id, the sequence of its latest quantity change. */
   readonly quantitySeq = new Map<string, number>();
   abstract operateCheckUIModel: ItemOperateCheckUIModel;
-  abstract checkNumIds: (number | bigint)[];
+  abstract checkNumIds: string[];
   abstract filterCartIdsMap: Map<string, string[]>;
 
   constructor(
@@ -187,7 +187,7 @@ export abstract class CartSelection extends ChangeNotifier {
     return ids;
   }
 
-  setCheckNumIds(ids: (number | bigint)[]): void {
+  setCheckNumIds(ids: string[]): void {
     if (!ids.length) {
       this.checkNumIds = [];
       return;

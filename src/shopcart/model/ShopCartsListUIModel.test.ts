@@ -89,7 +89,7 @@ describe('the load cycle', () => {
   it('empties every per-user value on logout and reloads on login', async () => {
     await cart.loadShopCarts();
     cart.filterCartIdsMap.set('880001', ['1']);
-    cart.setCheckNumIds([887301]);
+    cart.setCheckNumIds(['887301']);
     kit.login.next(false);
     expect([
       cart.carts.length,
@@ -133,7 +133,7 @@ describe('checks', () => {
     const before = sim.requests(GROUP).length;
     cart.updateCartGoods(pen.copy({ checked: true }).copy());
     const ghost = pen.copy();
-    ghost.cartId = 1;
+    ghost.cartId = '1';
     cart.updateCartGoods(ghost);
     expect(sim.requests(GROUP).length).toBeLessThanOrEqual(before + 1);
   });
@@ -163,7 +163,7 @@ describe('order kind and freight', () => {
     async (on, wemba, kind) => {
       kit.switches.isChangePreOrderToOrder = on;
       kit.wemba.value = wemba;
-      await cart.loadShopCarts({ shopId: 502 });
+      await cart.loadShopCarts({ shopId: '502' });
       expect(cart.operateNormalUIModel.orderType).toBe(kind);
     },
   );

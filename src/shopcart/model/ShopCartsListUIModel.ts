@@ -30,8 +30,8 @@ interface Failure {
 
 /** Arguments of a cart load. */
 export interface LoadArgs {
-  filterCartIds?: (number | bigint | string)[];
-  shopId?: number | bigint | string;
+  filterCartIds?: string[];
+  shopId?: string;
   tagNames?: string;
 }
 
@@ -47,7 +47,7 @@ export class ShopCartsListUIModel extends CartSelection {
   shopOrderGroupInfoMap = new Map<string, KwexOrderGroupInfo | undefined>();
   operateNormalUIModel = new ItemOperateNormalUIModel();
   operateCheckUIModel = new ItemOperateCheckUIModel();
-  checkNumIds: (number | bigint)[] = [];
+  checkNumIds: string[] = [];
   filterCartIdsMap = new Map<string, string[]>();
   requestCount = 0;
   isCreatingOrder = false;
@@ -144,7 +144,7 @@ export class ShopCartsListUIModel extends CartSelection {
   }
 
   /** Reloads the order groups of the checked goods (the shop's only, in the canteen variant). */
-  loadOrderGroupPrice(o: { shopId?: number | bigint | string } = {}): Promise<void> {
+  loadOrderGroupPrice(o: { shopId?: string } = {}): Promise<void> {
     return loadOrderGroupPrice(this, o.shopId);
   }
 
@@ -166,17 +166,17 @@ export class ShopCartsListUIModel extends CartSelection {
   resetGoodQuantity(origin: ItemGoodsUIModel): void {
     quantities.resetGoodQuantity(this, origin);
   }
-  resetTransformQuantity(cartId: number | bigint | string): Promise<void> {
+  resetTransformQuantity(cartId: string): Promise<void> {
     quantities.resetTransformQuantity(this, cartId);
     return Promise.resolve();
   }
   addTosShopCar(params: KwexAddCarParams, o: { itemGoodsUIModel?: ItemGoodsUIModel } = {}) {
     return quantities.addTosShopCar(this, params, o.itemGoodsUIModel);
   }
-  addTransformQuantityTosShopCar(row: ItemGoodsUIModel, supplierId: number | bigint | string) {
+  addTransformQuantityTosShopCar(row: ItemGoodsUIModel, supplierId: string) {
     return quantities.addTransformQuantityTosShopCar(this, row, supplierId);
   }
-  updateItemCartInfo(itemId: number | bigint | string): Promise<number> {
+  updateItemCartInfo(itemId: string): Promise<number> {
     return quantities.updateItemCartInfo(this, itemId);
   }
   deleteCartItems(
@@ -190,14 +190,14 @@ export class ShopCartsListUIModel extends CartSelection {
   /** Places the rows (the shop's checked rows when a shop is named); single-flight. */
   handlerGroupOrderCreate(
     cartIds: string[],
-    o: { orderType?: OrderType; shopId?: number | bigint | string } = {},
+    o: { orderType?: OrderType; shopId?: string } = {},
   ): Promise<ordering.OrderResult> {
     return ordering.handlerGroupOrderCreate(this, cartIds, o);
   }
-  createPreOrder(cartIds: string[], shopId?: number | bigint | string) {
+  createPreOrder(cartIds: string[], shopId?: string) {
     return this.handlerGroupOrderCreate(cartIds, { orderType: OrderType.prePurchaseOrder, shopId });
   }
-  hasPreOrder(shopId: number | bigint | string): boolean {
+  hasPreOrder(shopId: string): boolean {
     return ordering.hasPreOrder(this, shopId);
   }
   handleErrorStatus = ordering.handleErrorStatus;

@@ -6,7 +6,7 @@ import { ItemOperateNormalUIModel } from './uimodel/cardModels';
 // The order groups of the checked goods: the bottom bar's figures and order kind, and in the
 // canteen variant each shop's price and entry. Only the latest load's answer is applied.
 
-type Id = number | bigint | string;
+type Id = string;
 
 /** The bottom-bar figures of an answer, with the pre-order switch as the order path reads it. */
 export function figuresOf(info: KwexOrderGroupInfo | undefined): ItemOperateNormalUIModel {

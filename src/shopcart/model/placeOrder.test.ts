@@ -48,7 +48,7 @@ describe('placing an order', () => {
     expect([cart.requestCount, cart.isCreatingOrder]).toEqual([0, false]);
     // the bridge's success: the page's cart ids, then a reload without them
     const placed = cart.getFilterCartIds(pageId)!;
-    await cart.loadShopCarts({ filterCartIds: placed.map(Number) });
+    await cart.loadShopCarts({ filterCartIds: placed });
     expect(cart.carts[0]!.goodsList.map((g) => g.goodsItemUIModel.name)).not.toContain(
       row('得力')?.name ?? 'x',
     );
@@ -56,7 +56,7 @@ describe('placing an order', () => {
 
   it('places the shop checked rows as a pre-purchase order without a pre-check', async () => {
     const pre = sim.requests(PRE).length;
-    const r = await cart.createPreOrder(['ignored'], 502);
+    const r = await cart.createPreOrder(['ignored'], '502');
     expect(r).toEqual({ code: 0 });
     expect(sim.requests(PRE)).toHaveLength(pre);
     expect(kit.opened[0]).toMatch(/orderConfirm\/index\?directPageId=\d+&isPreorder=1$/);
@@ -147,15 +147,15 @@ describe('placing an order', () => {
     kit.switches.isFspOrderGroup = true;
     await cart.loadShopCarts();
     // a load of all shops gives each the whole answer, whose first group is shop 501's
-    expect(cart.hasPreOrder(502)).toBe(false);
-    await cart.loadOrderGroupPrice({ shopId: 502 });
-    expect([cart.hasPreOrder(502), cart.hasPreOrder(501)]).toEqual([true, false]);
+    expect(cart.hasPreOrder('502')).toBe(false);
+    await cart.loadOrderGroupPrice({ shopId: '502' });
+    expect([cart.hasPreOrder('502'), cart.hasPreOrder('501')]).toEqual([true, false]);
     kit.switches.isChangePreOrderToOrder = true;
-    expect(cart.hasPreOrder(502)).toBe(false);
+    expect(cart.hasPreOrder('502')).toBe(false);
     kit.wemba.value = true;
-    expect(cart.hasPreOrder(502)).toBe(true);
+    expect(cart.hasPreOrder('502')).toBe(true);
     kit.loggedIn.value = false;
-    expect(cart.hasPreOrder(502)).toBe(false);
+    expect(cart.hasPreOrder('502')).toBe(false);
   });
 });
 

@@ -14,7 +14,7 @@ import type { ItemGoodsUIModel } from './uimodel/ItemGoodsUIModel';
 // Placing an order from the cart: purchase-count check, pre-check, the order record with the
 // buyer attributes of converted quantities, the direct page, and its web confirmation.
 
-type Id = number | bigint | string;
+type Id = string;
 type Entity = BaseEntity<unknown, unknown>;
 export type OrderResult = { code?: number; msg?: string | null };
 
@@ -162,8 +162,7 @@ export async function createPurchaseOrder(
 ): Promise<Entity | undefined> {
   const info = await attributeInfo(h, cartIds);
   entity.attributes = [...info].map(
-    ([skuId, a]) =>
-      new Attributes(Number(skuId), Number(a.row.shopId ?? 0), [attribute(a, a.unit)]),
+    ([skuId, a]) => new Attributes(skuId, a.row.shopId ?? '0', [attribute(a, a.unit)]),
   );
   return h.repository.createPurchaseOrderByShopCar(entity);
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decodeJson, idJson } from '../../platform/records';
 import { useSim } from '../../testing';
 import { installCartKit, type CartKit } from '../testKit';
 import { KwexAddCarParams } from './entity/requests';
@@ -64,7 +65,7 @@ describe('quantities', () => {
     expect([row('得力').quantity, want.transformQuality, cart.checkNumIds]).toEqual([
       40,
       0,
-      [887301],
+      ['887301'],
     ]);
     const plain = row('得力').copy();
     plain.quantity = 3;
@@ -93,7 +94,7 @@ describe('quantities', () => {
 describe('adding from a shop page', () => {
   it('takes the single SKU of the item and reloads the shop', async () => {
     await cart.addTosShopCar(
-      new KwexAddCarParams({ itemId: 9502, skuId: 1, quantity: 1, shopId: 502 }),
+      new KwexAddCarParams({ itemId: '9502', skuId: '1', quantity: 1, shopId: '502' }),
     );
     await vi.waitFor(() =>
       expect(
@@ -104,7 +105,7 @@ describe('adding from a shop page', () => {
 
   it('refuses an item with several SKUs without sending an add', async () => {
     const before = sim.requests('/api/kwex/trade/middle/carts/app/add').length;
-    await cart.addTosShopCar(new KwexAddCarParams({ itemId: 8873, quantity: 1 }));
+    await cart.addTosShopCar(new KwexAddCarParams({ itemId: '8873', quantity: 1 }));
     expect(kit.toasts).toEqual(['该商品不支持店铺页加购，加购请在商品详情页加购']);
     expect(sim.requests('/api/kwex/trade/middle/carts/app/add')).toHaveLength(before);
   });
@@ -114,8 +115,8 @@ describe('deleting', () => {
   it('deletes one row and reloads its shop; requestCount comes back', async () => {
     const pen = cart.carts[0]!.goodsList[1]!;
     await cart.deleteCartItems(pen, ShopCartDeletype.CART_ITEM);
-    expect(JSON.parse(sim.requests(DELETE).at(-1)!.body)).toEqual({
-      cartIds: [Number(pen.goodsItemUIModel.cartId)],
+    expect(decodeJson(sim.requests(DELETE).at(-1)!.body)).toEqual({
+      cartIds: [idJson(pen.goodsItemUIModel.cartId!)],
       deleteType: 1,
     });
     expect(sim.requests('/api/kwex/trade/middle/carts/app/list').at(-1)!.query.shopId).toBe('501');
@@ -131,8 +132,8 @@ describe('deleting', () => {
   });
 
   it('answers the stock of the item, 0 when the lookup fails', async () => {
-    expect(await cart.updateItemCartInfo(9502)).toBe(5);
+    expect(await cart.updateItemCartInfo('9502')).toBe(5);
     sim.override('POST /magic/front/service/wmb_sku', { status: 500, json: {} });
-    expect(await cart.updateItemCartInfo(9502)).toBe(0);
+    expect(await cart.updateItemCartInfo('9502')).toBe(0);
   });
 });

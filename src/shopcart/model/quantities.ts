@@ -7,7 +7,7 @@ import type { ItemGoodsUIModel } from './uimodel/ItemGoodsUIModel';
 // Quantities, adding from shop pages and deleting. A row's quantity answer is applied only
 // when it answers the row's latest change.
 
-type Id = number | bigint | string;
+type Id = string;
 
 /** What a deletion removes. */
 export enum ShopCartDeletype {
@@ -34,7 +34,7 @@ export async function updateQuantity(
   const answer = await h.repository.updateCartItemQuantity(
     {
       quantity: row.quantity ?? 0,
-      cartId: row.cartId ?? 0,
+      cartId: row.cartId ?? '0',
       version: row.version ?? 1,
       changeType: 1,
       checked: row.checked ?? false,
@@ -60,7 +60,7 @@ export async function updateQuantity(
   }
   if (answer.adjustStock === true) {
     row.transformQuality = 0;
-    h.checkNumIds.push(row.skuId ?? 0);
+    h.checkNumIds.push(row.skuId ?? '0');
   } else {
     const i = h.checkNumIds.findIndex((x) => String(x) === String(row.skuId));
     if (i >= 0) h.checkNumIds.splice(i, 1);
@@ -93,7 +93,7 @@ export async function addTosShopCar(
   if (!(await h.isNetworkAvailable())) return;
   let skuId: Id;
   try {
-    const skus = await h.repository.getSkuByItemId(params.itemId ?? 0, { error: h.toastMsg });
+    const skus = await h.repository.getSkuByItemId(params.itemId ?? '0', { error: h.toastMsg });
     if (skus?.length !== 1 || skus[0]!.id === undefined) {
       shopCartEnv().toast('该商品不支持店铺页加购，加购请在商品详情页加购');
       return;
@@ -126,11 +126,11 @@ export function addTransformQuantityTosShopCar(
   const params = new KwexAddCarParams({
     itemType: 1,
     quantity: row.quantity,
-    shopId: row.shopId === undefined ? undefined : Number(row.shopId),
-    itemId: row.itemId === undefined ? undefined : Number(row.itemId),
-    skuId: row.skuId === undefined ? undefined : Number(row.skuId),
+    shopId: row.shopId,
+    itemId: row.itemId,
+    skuId: row.skuId,
     checked: true,
-    supplierId: Number(supplierId),
+    supplierId,
     supplierType: 1,
     customizeNum: row.transformQuality,
     customizeUnit: row.transformUnit,
@@ -168,7 +168,7 @@ export async function deleteCartItems(
   if (!ids.length && type !== ShopCartDeletype.CART_ITEM) return;
   h.requestCountPlus();
   try {
-    await h.repository.deleteCartItem(ids.map(Number), 1, (e) => {
+    await h.repository.deleteCartItem(ids, 1, (e) => {
       h.toastMsg(e);
       h.notify();
     });

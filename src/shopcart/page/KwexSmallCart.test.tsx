@@ -40,7 +40,7 @@ function fill(rows: ItemGoodsUIModel[]): ShopCartsListUIModel {
   if (rows.length)
     list.push(
       new ItemCartsCardUIModel(
-        new ItemShopTitleUIModel({ id: 8, shopName: '蔬菜店' }),
+        new ItemShopTitleUIModel({ id: '8', shopName: '蔬菜店' }),
         rows.map((g) => new ItemGoodsServiceUIModel(g)),
       ),
     );
@@ -62,7 +62,7 @@ async function open(rows: ItemGoodsUIModel[]) {
   });
   let closed: Promise<unknown> = Promise.resolve();
   await act(async () => {
-    closed = showSmallShopCart(page.context(), 8);
+    closed = showSmallShopCart(page.context(), '8');
   });
   await screen.findByRole('dialog', { name: '购物车' });
   return { cart, page, closed: () => closed };
@@ -138,7 +138,7 @@ describe('the small cart', () => {
     ['an emptied cart', () => act(() => void fill([]))],
   ])('closes by %s and forgets the flagged quantities', async (_how, close) => {
     const { cart, closed } = await open([goods()]);
-    cart.setCheckNumIds([5, 6]);
+    cart.setCheckNumIds(['5', '6']);
     await close();
     await act(() => closed());
     expect(screen.queryByRole('dialog', { name: '购物车' })).toBeNull();
@@ -154,7 +154,7 @@ describe('the small cart', () => {
     // the shop package's own row, once it has one, is tested there
     if (Quv.instance.resolver.syncHandlers.findFunction(path)) return;
     Quv.instance.resolver.registerSyncHandlerBuilder({ [path]: () => bar });
-    await open([goods({ quantity: 3 }), goods({ cartId: 72, quantity: 4, isValid: false })]);
+    await open([goods({ quantity: 3 }), goods({ cartId: '72', quantity: 4, isValid: false })]);
     expect(screen.getByRole('status', { name: '店铺购物车栏' })).toHaveTextContent('3/0/8');
   });
 

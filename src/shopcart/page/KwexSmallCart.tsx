@@ -18,7 +18,7 @@ export const PANE_SLIDE_MS = 200;
  * converted-unit pane; only the code moves between them.
  */
 export function KwexSmallCart(p: {
-  shopId: number;
+  shopId: string;
   texts: SmallCartUnitTransformProvider;
 }): ReactNode {
   const ctx = useBuildContext();
@@ -98,14 +98,14 @@ export function KwexSmallCart(p: {
 }
 
 /** The small cart as a view of its own (the route that hands it to other modules). */
-export function KwexSmallCartView({ shopId }: { shopId: number }): ReactNode {
+export function KwexSmallCartView({ shopId }: { shopId: string }): ReactNode {
   const [texts] = useState(() => new SmallCartUnitTransformProvider());
   useEffect(() => () => texts.dispose(), [texts]);
   return <KwexSmallCart shopId={shopId} texts={texts} />;
 }
 
 /** Opens the small cart of a shop; closing it in any way empties the check-number list. */
-export function showSmallShopCart(ctx: BuildContext, shopId: number): Promise<unknown> {
+export function showSmallShopCart(ctx: BuildContext, shopId: string): Promise<unknown> {
   const texts = new SmallCartUnitTransformProvider();
   return ctx.navigator
     .push(

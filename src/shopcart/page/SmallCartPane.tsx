@@ -26,7 +26,7 @@ function shopBottomBar(): BarBuilder | undefined {
 
 /** The goods pane of the small cart: the header band, the operate bar and the shop's goods. */
 export function SmallCartPane(p: {
-  shopId: number;
+  shopId: string;
   onClose: () => void;
   onPurchaseByVolume: (g: ItemGoodsUIModel) => void;
 }): ReactNode {

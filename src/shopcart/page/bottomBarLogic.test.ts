@@ -12,7 +12,7 @@ import { orderButtonLabel, purchasePlanStep } from './bottomBarLogic';
 
 const card = (...rows: Partial<ItemGoodsUIModel>[]) =>
   new ItemCartsCardUIModel(
-    new ItemShopTitleUIModel({ id: 1 }),
+    new ItemShopTitleUIModel({ id: '1' }),
     rows.map((r) => new ItemGoodsServiceUIModel(Object.assign(new ItemGoodsUIModel(), r))),
   );
 
@@ -30,8 +30,11 @@ describe('settlement bar', () => {
       text: '请选择商品后创建采购计划',
     });
     const carts = [
-      card({ checked: true, name: '纸', quantity: 2, itemId: 11, cartId: 21 }),
-      card({ checked: true, quantity: 1, itemId: 0, cartId: 22 }, { checked: false, cartId: 23 }),
+      card({ checked: true, name: '纸', quantity: 2, itemId: '11', cartId: '21' }),
+      card(
+        { checked: true, quantity: 1, itemId: '0', cartId: '22' },
+        { checked: false, cartId: '23' },
+      ),
     ];
     expect(purchasePlanStep(carts, 30001, 3)).toEqual({
       kind: 'push',
@@ -47,7 +50,7 @@ describe('settlement bar', () => {
   });
 
   it('purchase plan: checked rows whose quantities add up to 0 give a unit price of 0', () => {
-    const s = purchasePlanStep([card({ checked: true, quantity: 0, cartId: 1 })], 500, 0);
+    const s = purchasePlanStep([card({ checked: true, quantity: 0, cartId: '1' })], 500, 0);
     expect(s.kind === 'push' && s.args.unitPrice).toBe(0);
   });
 });

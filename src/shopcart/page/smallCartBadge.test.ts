@@ -8,7 +8,7 @@ import {
 import { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
 import { badgeText, smallCartCount } from './smallCartBadge';
 
-const cart = (shopId: number, rows: [number, boolean][]) =>
+const cart = (shopId: string, rows: [number, boolean][]) =>
   ({
     carts: [
       new ItemCartsCardUIModel(
@@ -48,10 +48,10 @@ describe('small cart badge', () => {
     ],
     [[[5, false]], ''],
   ] as [[number, boolean][], string][])('%j reads %j', (rows, text) =>
-    expect(badgeText(smallCartCount(cart(8, rows), 8))).toBe(text),
+    expect(badgeText(smallCartCount(cart('8', rows), 8))).toBe(text),
   );
 
   it('counts nothing for another shop', () => {
-    expect(smallCartCount(cart(8, [[3, true]]), 9)).toBe(0);
+    expect(smallCartCount(cart('8', [[3, true]]), 9)).toBe(0);
   });
 });

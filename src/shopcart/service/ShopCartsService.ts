@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../platform/records';
+import { isJsonMap, readId, type JsonMap } from '../../platform/records';
 import { NetShopCartsRepository } from '../core/repository/NetShopCartsRepository';
 import { shopCartEnv } from '../install';
 import { Attr } from '../model/entity/Carts';
@@ -12,7 +12,7 @@ import { ShopCartsUtils } from '../utils/ShopCartsUtils';
 
 // What the "/flutter_shopcarts/..." routes do, on the app's one cart holder.
 
-type Id = number | bigint | string;
+type Id = string;
 type Entity = unknown;
 const cart = (): ShopCartsListUIModel => ShopCartsListUIModel.get();
 const bad = (key: string): never => {
@@ -26,17 +26,22 @@ export function addCarParams(map: JsonMap, withAttrs: boolean): KwexAddCarParams
     if (v === null || v === undefined) return undefined;
     return test(v) ? v : bad(k);
   };
-  const num = (v: unknown) => typeof v === 'number' || typeof v === 'bigint';
-  const int = (v: unknown) => Number.isInteger(v) || typeof v === 'bigint';
+  const num = (v: unknown) => typeof v === 'number';
+  const int = (v: unknown) => Number.isInteger(v);
+  const id = (k: string): string | undefined => {
+    const v = get(k, (x) => readId(x) !== undefined);
+    return v === undefined ? undefined : readId(v);
+  };
+  const ids = get('serviceIds', (v) => Array.isArray(v) && v.every((x) => readId(x) !== undefined));
   const p = new KwexAddCarParams({
-    skuId: get('skuId', num) as number | undefined,
+    skuId: id('skuId'),
     itemType: get('itemType', int) as number | undefined,
-    itemId: get('itemId', num) as number | undefined,
+    itemId: id('itemId'),
     quantity: get('quantity', int) as number | undefined,
     classification: get('classification', num) as number | undefined,
-    shopId: get('shopId', num) as number | undefined,
-    supplierId: get('supplierId', num) as number | undefined,
-    serviceIds: get('serviceIds', (v) => Array.isArray(v) && v.every(int)) as number[] | undefined,
+    shopId: id('shopId'),
+    supplierId: id('supplierId'),
+    serviceIds: (ids as unknown[] | undefined)?.map((x) => readId(x)!),
     region: get('region', (v) => typeof v === 'string') as string | undefined,
     checked: get('checked', (v) => typeof v === 'boolean') as boolean | undefined,
     supplierType: get('supplierType', num) as number | undefined,
@@ -52,7 +57,7 @@ export function addCarParams(map: JsonMap, withAttrs: boolean): KwexAddCarParams
 }
 
 export const ShopCartsService = {
-  loadShopCarts(filterCartIds?: number[], shopId?: Id, tagNames?: string): void {
+  loadShopCarts(filterCartIds?: string[], shopId?: Id, tagNames?: string): void {
     void cart().loadShopCarts({ filterCartIds, shopId, tagNames });
   },
   notifyShopCartsRefresh: (): void => cart().notifyRefresh(),
@@ -62,7 +67,7 @@ export const ShopCartsService = {
   getShopCartGoodsServiceList: (): JsonMap[] =>
     cart().carts.flatMap((c) => c.goodsList.map((g) => g.toJson())),
   getShopCartFilterCartIds: (id: string): string[] | undefined => cart().getFilterCartIds(id),
-  setShopCartCheckNumIds: (skuIds: (number | bigint)[]): void => cart().setCheckNumIds(skuIds),
+  setShopCartCheckNumIds: (skuIds: string[]): void => cart().setCheckNumIds(skuIds),
   fetchShopCartReferPriceOrMaxSku: (
     skuId: Id | undefined,
     isValid: boolean | undefined,

@@ -33,27 +33,27 @@ export const shopCartRows = (): {
     syncRow(
       P('loadShopCarts'),
       [
-        arg('filterCartIds', Kinds.integerList),
-        arg('shopId', Kinds.number),
+        arg('filterCartIds', Kinds.idList),
+        arg('shopId', Kinds.id),
         arg('tagNames', Kinds.text),
         arg('loading', Kinds.bool),
       ],
       (v) =>
         run((s) =>
           s.loadShopCarts(
-            v.filterCartIds as number[] | undefined,
-            v.shopId as number,
+            v.filterCartIds as string[] | undefined,
+            v.shopId as string,
             v.tagNames as string,
           ),
         ),
     ),
-    syncRow(P('showSmallShopCart'), [arg('shopId', Kinds.number)], (v) => {
+    syncRow(P('showSmallShopCart'), [arg('shopId', Kinds.id)], (v) => {
       // The sheet and its code load with the first opening, over the root navigator.
       const nav = Global.context;
       if (!nav) return;
       const ctx = { navigator: nav, rootNavigator: nav.root, mounted: () => true };
       void import('../page/KwexSmallCart').then((m) =>
-        m.showSmallShopCart(ctx, v.shopId as number),
+        m.showSmallShopCart(ctx, v.shopId as string),
       );
     }),
     syncRow(P('notifyShopCartsRefresh'), [], () => run((s) => s.notifyShopCartsRefresh())),
@@ -72,15 +72,15 @@ export const shopCartRows = (): {
     syncRow(P('getShopCartFilterCartIds'), [arg('id', Kinds.text)], (v) =>
       pick((s) => s.getShopCartFilterCartIds(String(v.id)), undefined),
     ),
-    syncRow(P('setShopCartCheckNumIds'), [arg('skuIds', Kinds.list)], (v) =>
-      run((s) => s.setShopCartCheckNumIds((v.skuIds as number[] | undefined) ?? [])),
+    syncRow(P('setShopCartCheckNumIds'), [arg('skuIds', Kinds.idList)], (v) =>
+      run((s) => s.setShopCartCheckNumIds((v.skuIds as string[] | undefined) ?? [])),
     ),
     syncRow(
       P('fetchShopCartReferPriceOrMaxSku'),
-      [arg('skuId', Kinds.integer), arg('isValid', Kinds.bool)],
+      [arg('skuId', Kinds.id), arg('isValid', Kinds.bool)],
       (v) =>
         pick(
-          (s) => s.fetchShopCartReferPriceOrMaxSku(v.skuId as number, v.isValid as boolean),
+          (s) => s.fetchShopCartReferPriceOrMaxSku(v.skuId as string, v.isValid as boolean),
           false,
         ),
     ),
@@ -105,12 +105,12 @@ export const shopCartRows = (): {
     ),
     syncRow(
       P('addTransformQuantityTosShopCar'),
-      [arg('itemGoodsUIModelMap', Kinds.map), arg('supplierId', Kinds.integer)],
+      [arg('itemGoodsUIModelMap', Kinds.map), arg('supplierId', Kinds.id)],
       (v) =>
         run((s) =>
           s.addTransformQuantityTosShopCar(
             (v.itemGoodsUIModelMap as Map | undefined) ?? {},
-            v.supplierId as number,
+            v.supplierId as string,
           ),
         ),
     ),
@@ -128,11 +128,11 @@ export const shopCartRows = (): {
     syncRow(P('deleteCartItems'), [arg('map', Kinds.map)], (v) =>
       run((s) => s.deleteCartItems((v.map as Map | undefined) ?? {})),
     ),
-    syncRow(P('isShopCartPreOrder'), [arg('shopId', Kinds.number)], (v) =>
-      pick((s) => s.isShopCartPreOrder(v.shopId as number), false),
+    syncRow(P('isShopCartPreOrder'), [arg('shopId', Kinds.id)], (v) =>
+      pick((s) => s.isShopCartPreOrder(v.shopId as string), false),
     ),
-    syncRow(P('createShopDetailCartOrder'), [arg('shopId', Kinds.number)], (v) =>
-      run((s) => s.createShopDetailCartOrder(v.shopId as number)),
+    syncRow(P('createShopDetailCartOrder'), [arg('shopId', Kinds.id)], (v) =>
+      run((s) => s.createShopDetailCartOrder(v.shopId as string)),
     ),
     syncRow(
       P('createOrderGroupOrder'),
@@ -176,8 +176,8 @@ export const shopCartRows = (): {
     ),
   ],
   asyncHandlers: [
-    asyncRow(P('updateItemCartInfo'), [arg('itemId', Kinds.number)], async (v) =>
-      ShopCartsService.updateItemCartInfo(v.itemId as number),
+    asyncRow(P('updateItemCartInfo'), [arg('itemId', Kinds.id)], async (v) =>
+      ShopCartsService.updateItemCartInfo(v.itemId as string),
     ),
   ],
 });

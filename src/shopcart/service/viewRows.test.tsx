@@ -23,7 +23,7 @@ function fill(rows: [number, boolean][], sumPrice?: number): ShopCartsListUIMode
   list.length = 0;
   list.push(
     new ItemCartsCardUIModel(
-      new ItemShopTitleUIModel({ id: 8, shopName: '蔬菜店' }),
+      new ItemShopTitleUIModel({ id: '8', shopName: '蔬菜店' }),
       rows.map(
         ([quantity, isValid], i) =>
           new ItemGoodsServiceUIModel(

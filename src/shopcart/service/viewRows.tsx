@@ -85,8 +85,8 @@ export const shopCartViewRows = (): SyncHandlerRow[] => [
       <Later load={cartsPage} props={{ showBack: (v.showBack as boolean | undefined) ?? false }} />
     </div>
   )),
-  syncRow(P('fetchShopCartKwexSmallCart'), [arg('shopId', Kinds.number)], (v) => (
-    <Later load={smallCart} props={{ shopId: v.shopId as number }} />
+  syncRow(P('fetchShopCartKwexSmallCart'), [arg('shopId', Kinds.id)], (v) => (
+    <Later load={smallCart} props={{ shopId: v.shopId as string }} />
   )),
   syncRow(
     P('fetchShopCartGoodsImageWidget'),

@@ -107,7 +107,7 @@ export function WemBaShopItemGoodView(p: {
                 g.transformQuality = 0;
                 g.clearTransformValue = true;
                 h.updateCartGoods(g);
-                void h.resetTransformQuantity(g.cartId ?? 0);
+                void h.resetTransformQuantity(g.cartId ?? '0');
               }}
             />
           )}

@@ -14,9 +14,9 @@ import { WemBaShopCartPage } from './WemBaShopCartPage';
 let toasts: string[] = [];
 const goods = (i: number, o: Partial<ItemGoodsUIModel> = {}) =>
   new ItemGoodsUIModel({
-    cartId: 100 + i,
-    itemId: i,
-    shopId: 8,
+    cartId: String(100 + i),
+    itemId: String(i),
+    shopId: '8',
     name: `商品${i}`,
     quantity: 1,
     unitPrice: 1250,
@@ -32,7 +32,7 @@ function fill(rows: ItemGoodsUIModel[]): void {
   if (rows.length)
     list.push(
       new ItemCartsCardUIModel(
-        new ItemShopTitleUIModel({ id: 8, shopName: '文具店' }),
+        new ItemShopTitleUIModel({ id: '8', shopName: '文具店' }),
         rows.map((g) => new ItemGoodsServiceUIModel(g)),
       ),
     );
@@ -106,7 +106,7 @@ describe('ordering a shop', () => {
     cart.notify();
     const button = await screen.findByRole('button', { name: '生成预购单' });
     fireEvent.click(button);
-    expect(pre).toHaveBeenCalledWith(['101'], 8);
+    expect(pre).toHaveBeenCalledWith(['101'], '8');
     await vi.waitFor(() => expect(toasts).toEqual(['预购单已生成']));
   });
 
@@ -121,7 +121,7 @@ describe('ordering a shop', () => {
     fireEvent.click(button);
     fireEvent.click(button);
     expect(order).toHaveBeenCalledTimes(1);
-    expect(order).toHaveBeenCalledWith(['101'], { shopId: 8 });
+    expect(order).toHaveBeenCalledWith(['101'], { shopId: '8' });
     settle({});
     await vi.waitFor(() => expect((button as HTMLButtonElement).disabled).toBe(false));
     expect(toasts).toEqual([]);

@@ -3,7 +3,7 @@ import { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
 import { WembaCountController, type WembaCountOps } from './wembaCount';
 
 function setup(answers: boolean[] = []) {
-  const row = new ItemGoodsUIModel({ cartId: 7, itemId: 70, quantity: 2, transformQuality: 3 });
+  const row = new ItemGoodsUIModel({ cartId: '7', itemId: '70', quantity: 2, transformQuality: 3 });
   const log: string[] = [];
   const settle: ((ok: boolean) => void)[] = [];
   const ops: WembaCountOps = {

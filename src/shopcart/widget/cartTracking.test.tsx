@@ -24,7 +24,7 @@ function card(): ItemCartsCardUIModel {
     checked: false,
   });
   return new ItemCartsCardUIModel(
-    new ItemShopTitleUIModel({ id: 8, shopName: '蔬菜店', type: 0 }),
+    new ItemShopTitleUIModel({ id: '8', shopName: '蔬菜店', type: 0 }),
     [new ItemGoodsServiceUIModel(g)],
   );
 }
@@ -64,7 +64,7 @@ describe('cart tracking', () => {
     show();
     fireEvent.click(screen.getByText('蔬菜店'));
     expect(records).toEqual([
-      'shopping_cart_list/body/cart_click_shop/ {"shop_id":8}',
+      'shopping_cart_list/body/cart_click_shop/ {"shop_id":"8"}',
       'source 点击购物车店铺分组 {"shopId":"8"}',
     ]);
   });

@@ -18,7 +18,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the item detail requests', () => {
   it('asks the detail by path with only the timestamp, and reads it', async () => {
-    const d = await api.fetchGoodDetailByItemId(8873, null, sim.url);
+    const d = await api.fetchGoodDetailByItemId('8873', null, sim.url);
     expect(d?.item?.name).toContain('复印纸');
     expect(Object.keys(query('/front/detail/item/8873'))).toEqual(['timestamp']);
   });
@@ -26,17 +26,17 @@ describe('the item detail requests', () => {
   it('yields no detail for a failure or a payload of the wrong type, calling back on failure', async () => {
     const errors: string[] = [];
     expect(
-      await api.fetchGoodDetailByItemId(1, (e) => errors.push(e.message ?? '')),
+      await api.fetchGoodDetailByItemId('1', (e) => errors.push(e.message ?? '')),
     ).toBeUndefined();
     expect(errors).toEqual(['抱歉，商品不存在']);
     sim.override('GET /front/detail/item/8873', { json: { success: true, result: { unit: 5 } } });
-    expect(await api.fetchGoodDetailByItemId(8873)).toBeUndefined();
+    expect(await api.fetchGoodDetailByItemId('8873')).toBeUndefined();
   });
 
   it('sends the fixed defaults of the service and freight requests', async () => {
     await api.fetchGoodPromise(null, null);
     expect(query('/front/detail/item/service')).toMatchObject({ itemId: '', region: '330102' });
-    await api.fetchGoodFreight(8873, undefined, null, 12500);
+    await api.fetchGoodFreight('8873', undefined, null, 12500);
     expect(query('/front/detail/shipping-method')).toEqual({
       itemId: '8873',
       region: '',
@@ -53,33 +53,33 @@ describe('the item detail requests', () => {
       '/front/detail/privilege',
     ])
       failing(`GET ${r}`);
-    expect(await api.getStock(8873, '330106')).toEqual([]);
-    expect(await api.fetchGoodParams(8873)).toEqual([]);
+    expect(await api.getStock('8873', '330106')).toEqual([]);
+    expect(await api.fetchGoodParams('8873')).toEqual([]);
     expect(await KwexItemDetailApi.getPrivilegeInfor('8873', 'ZJ-MALL')).toEqual({});
     failing('GET /front/detail/shipping-method');
-    expect(await api.fetchGoodFreight(8873, '330106', 1, 1)).toBeUndefined();
+    expect(await api.fetchGoodFreight('8873', '330106', 1, 1)).toBeUndefined();
   });
 
   it('reads the stock of a region', async () => {
-    const stock = await api.getStock(8873, '330106', sim.url);
+    const stock = await api.getStock('8873', '330106', sim.url);
     expect(stock.map((s) => [s.skuId, s.totalQuantity])).toEqual([
-      [887301, 40],
-      [887302, 12],
-      [887303, 0],
+      ['887301', 40],
+      ['887302', 12],
+      ['887303', 0],
     ]);
   });
 
   it('sends the supplier list without an instance code when there is none', async () => {
-    const r = await api.fetchItemSupplierList('', null, 8875);
+    const r = await api.fetchItemSupplierList('', null, '8875');
     expect(r?.protocolDealerGroupBySkuVOList).toHaveLength(2);
     expect(query('/front/detail/item/supplier/list')).toEqual({ itemId: '8875', industryCode: '' });
   });
 
   it('gives recipes as an empty list for a success without payload, none for a failure', async () => {
-    expect(await api.fetchRecomandMenu(9999)).toEqual([]);
-    expect(await api.fetchRecomandMenu(2101)).toHaveLength(7);
+    expect(await api.fetchRecomandMenu('9999')).toEqual([]);
+    expect(await api.fetchRecomandMenu('2101')).toHaveLength(7);
     failing('GET /app-server/api/smart-menu/app/recipe/recommend');
-    expect(await api.fetchRecomandMenu(2101)).toBeUndefined();
+    expect(await api.fetchRecomandMenu('2101')).toBeUndefined();
   });
 
   it('posts price feedback through the gateway with an empty user id when nobody is cached', async () => {
@@ -102,19 +102,19 @@ describe('the item detail requests', () => {
   });
 
   it('posts the sold quantity and the reference price through the gateway', async () => {
-    expect(await api.fetchQuantity(sim.url, 8873)).toMatchObject({ saleQuantity: 1280 });
+    expect(await api.fetchQuantity(sim.url, '8873')).toMatchObject({ saleQuantity: 1280 });
     expect(
       JSON.parse(sim.requests('/magic/front/service/wmb_item_saleQuantity').at(-1)!.body),
     ).toEqual({
       code: 'kwex.wmb.item.detail.sale.quantity',
       param: { items: [{ aggFrontCategorySortEnum: null, ids: [8873] }] },
     });
-    const price = await api.getReferPriceModel(8873);
+    const price = await api.getReferPriceModel('8873');
     expect(price?.searchPrice?.categoryPriceName).toBe('复印纸类目参考价');
   });
 
   it('walks the area tree from the provinces', async () => {
-    const provinces = await ItemDetailLocationApi.queryAddress(0);
+    const provinces = await ItemDetailLocationApi.queryAddress('0');
     expect(provinces?.map((a) => a.name)).toEqual(['浙江省']);
     expect(String(provinces![0])).toContain(
       'ItemDetailAddressInfo{id: 330000, pid: 0, name: 浙江省',
@@ -126,7 +126,7 @@ describe('the item detail requests', () => {
       fetchGoodDetailByItemId: () => Promise.reject(new Error('boom')),
       fetchQuantity: () => Promise.reject(new Error('boom')),
     } as unknown as KwexItemDetailApi);
-    expect(await repo.fetchDetail(1)).toBeUndefined();
-    await expect(repo.fetchQuantity(null, 1)).rejects.toThrow('boom');
+    expect(await repo.fetchDetail('1')).toBeUndefined();
+    await expect(repo.fetchQuantity(null, '1')).rejects.toThrow('boom');
   });
 });

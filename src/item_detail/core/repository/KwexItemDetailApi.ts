@@ -1,4 +1,5 @@
 import { HttpManager, type BaseEntity, type JsonMap } from '../../../common';
+import { idJson } from '../../../platform/records';
 import { itemDetailEnv } from '../../install';
 import { ItemDetail } from '../../model/ItemDetail';
 import {
@@ -37,7 +38,7 @@ const gateway = (code: string, param: JsonMap): JsonMap => ({ code, param });
 /** One operation per item detail endpoint; failures come back as the fixed fallbacks. */
 export class KwexItemDetailApi {
   async fetchGoodDetailByItemId(
-    itemId: number | string | null | undefined,
+    itemId: string | null | undefined,
     error?: ErrorCallback | null,
     baseUrl?: string | null,
   ): Promise<ItemDetail | undefined> {
@@ -54,7 +55,7 @@ export class KwexItemDetailApi {
   }
 
   async getStock(
-    itemId: number | null | undefined,
+    itemId: string | null | undefined,
     region: string | null | undefined,
     baseUrl?: string | null,
     o: { error?: ErrorCallback } = {},
@@ -69,7 +70,7 @@ export class KwexItemDetailApi {
   }
 
   async fetchGoodFreight(
-    itemId: number | null | undefined,
+    itemId: string | null | undefined,
     region: string | null | undefined,
     count: number | null | undefined,
     price: number | null | undefined,
@@ -93,7 +94,7 @@ export class KwexItemDetailApi {
   }
 
   async fetchGoodPromise(
-    itemId: number | null | undefined,
+    itemId: string | null | undefined,
     region: string | null | undefined,
     baseUrl?: string | null,
     error?: ErrorCallback | null,
@@ -107,7 +108,7 @@ export class KwexItemDetailApi {
   }
 
   async fetchGoodParams(
-    itemId: number | null | undefined,
+    itemId: string | null | undefined,
     baseUrl?: string | null,
     error?: ErrorCallback | null,
   ): Promise<KwexItemParamsModel[]> {
@@ -165,7 +166,11 @@ export class KwexItemDetailApi {
       '/api/pay/check/energy',
       ItemDetailCheckEnergyResponse.buildFromJson,
       {
-        data: { itemIds, instanceCode, districtCode },
+        data: {
+          itemIds: itemIds.map((id) => (typeof id === 'string' ? idJson(id) : id)),
+          instanceCode,
+          districtCode,
+        },
       },
     );
     return ok(r) ? r.result : undefined;
@@ -174,7 +179,7 @@ export class KwexItemDetailApi {
   async fetchItemSupplierList(
     industryCode: string,
     instanceCode: string | null | undefined,
-    itemId: number,
+    itemId: string,
   ): Promise<ItemSupplierListModel | undefined> {
     const params: JsonMap = { itemId, industryCode };
     if (instanceCode !== null && instanceCode !== undefined) params.instanceCode = instanceCode;
@@ -191,9 +196,10 @@ export class KwexItemDetailApi {
   /** The raw sold-quantity payload (`saleQuantity`, `monthlySale`). */
   async fetchQuantity(
     baseUrl: string | null | undefined,
-    itemId: number | null | undefined,
+    itemId: string | null | undefined,
   ): Promise<unknown> {
-    const param = { items: [{ aggFrontCategorySortEnum: null, ids: [itemId] }] };
+    const ids = itemId === null || itemId === undefined ? [null] : [idJson(itemId)];
+    const param = { items: [{ aggFrontCategorySortEnum: null, ids }] };
     const r = await http().post('/magic/front/service/wmb_item_saleQuantity', raw, {
       baseUrl: web(baseUrl),
       data: gateway('kwex.wmb.item.detail.sale.quantity', param),
@@ -203,7 +209,7 @@ export class KwexItemDetailApi {
 
   /** Recipes for a category: an empty list for a success without payload, none on failure. */
   async fetchRecomandMenu(
-    categoryId: number | null | undefined,
+    categoryId: string | null | undefined,
     baseUrl?: string | null,
   ): Promise<ItemDetailRecomandMenuModel[] | undefined> {
     const r = await http().get(
@@ -236,10 +242,11 @@ export class KwexItemDetailApi {
   }
 
   async getReferPriceModel(
-    itemId: number | null | undefined,
+    itemId: string | null | undefined,
     baseUrl?: string | null,
   ): Promise<ItemDetailReferPriceModel | undefined> {
-    const param = { searchPrice: [itemId], searchDesc: [itemId] };
+    const id = itemId === null || itemId === undefined ? null : idJson(itemId);
+    const param = { searchPrice: [id], searchDesc: [id] };
     const r = await http().post(
       '/magic/front/service/categryPrice',
       ItemDetailReferPriceModel.buildFromJson,
@@ -255,7 +262,7 @@ export class KwexItemDetailApi {
 /** The area tree. */
 export const ItemDetailLocationApi = {
   async queryAddress(
-    parentId: number | null | undefined,
+    parentId: string | null | undefined,
   ): Promise<ItemDetailAddressInfo[] | undefined> {
     const r = await http().get(`/front/index/common/${String(parentId)}/children`, raw);
     return ok(r) ? ItemDetailAddressInfo.listFromPayload(r.result) : undefined;

@@ -13,7 +13,8 @@ async function orNone<T>(run: () => Promise<T>): Promise<T | undefined> {
   }
 }
 
-type Id = number | null | undefined;
+type Id = string | null | undefined;
+type Num = number | null | undefined;
 type Text = string | null | undefined;
 
 /** The item detail requests with thrown errors turned into none. */
@@ -37,8 +38,8 @@ export class NetItemDetailRepository {
   fetchGoodFreightInfo(
     itemId: Id,
     region: Text,
-    count: Id,
-    price: Id,
+    count: Num,
+    price: Num,
     error?: ErrorCallback | null,
   ) {
     return orNone(() => this.api.fetchGoodFreight(itemId, region, count, price, error));
@@ -62,7 +63,7 @@ export class NetItemDetailRepository {
     return orNone(() => this.api.getReferPriceModel(itemId, baseUrl));
   }
   /** Not caught: a thrown error reaches the caller. */
-  fetchItemSupplierList(industryCode: string, instanceCode: Text, itemId: number) {
+  fetchItemSupplierList(industryCode: string, instanceCode: Text, itemId: string) {
     return this.api.fetchItemSupplierList(industryCode, instanceCode, itemId);
   }
   /** Not caught: a thrown error reaches the caller. */

@@ -1,180 +1,159 @@
-import { recordClass } from '../../../platform/records';
-import {
-  STRICT,
-  sBool,
-  sInt,
-  sNum,
-  sRec,
-  sRecList,
-  sText,
-  sTextList,
-  sIntList,
-} from '../strictKinds';
+import { field, recordClass } from '../../../platform/records';
 
 // The answers of the shop top info and the shop's goods search.
 
-export class EvaluateStatisticsNew extends recordClass(
-  { nodeId: sInt, nodeName: sText, score: sInt, weight: sNum },
-  STRICT,
-) {}
-export class QqMap extends recordClass({ code: sText, name: sText }, STRICT) {}
-export class WangwangMap extends recordClass({ code: sText, name: sText }, STRICT) {}
+export class EvaluateStatisticsNew extends recordClass({
+  nodeId: field.strictId,
+  nodeName: field.strictText,
+  score: field.strictInt,
+  weight: field.strictReal,
+}) {}
+export class QqMap extends recordClass({ code: field.strictText, name: field.strictText }) {}
+export class WangwangMap extends recordClass({ code: field.strictText, name: field.strictText }) {}
 
 /** The shop top info. */
-export class ItemShopDetailEntity extends recordClass(
-  {
-    addrCityName: sText,
-    addrProvinceName: sText,
-    addrRegionName: sText,
-    contactPerson: sText,
-    contactPhone: sText,
-    enterpriseScale: sText,
-    location: sText,
-    logoPath: sText,
-    mainScope: sText,
-    name: sText,
-    onSaleItemCount: sInt,
-    shopId: sInt,
-    shopType: sInt,
-    shopTypeLogoPath: sText,
-    shopTypeName: sText,
-    showContact: sBool,
-    supplierId: sInt,
-    supplierOrgId: sInt,
-    supplierTag: sText,
-    evaluateStatisticsNew: sRecList(EvaluateStatisticsNew).optional(),
-    qqMaps: sRecList(QqMap).optional(),
-    supplierTags: sTextList.optional(),
-    wangwangMaps: sRecList(WangwangMap).optional(),
-  },
-  STRICT,
-) {}
+export class ItemShopDetailEntity extends recordClass({
+  addrCityName: field.strictText,
+  addrProvinceName: field.strictText,
+  addrRegionName: field.strictText,
+  contactPerson: field.strictText,
+  contactPhone: field.strictText,
+  enterpriseScale: field.strictText,
+  location: field.strictText,
+  logoPath: field.strictText,
+  mainScope: field.strictText,
+  name: field.strictText,
+  onSaleItemCount: field.strictInt,
+  shopId: field.strictId,
+  shopType: field.strictInt,
+  shopTypeLogoPath: field.strictText,
+  shopTypeName: field.strictText,
+  showContact: field.strictBool,
+  supplierId: field.strictId,
+  supplierOrgId: field.strictId,
+  supplierTag: field.strictText,
+  evaluateStatisticsNew: field.strictListOf(field.strictRecord(EvaluateStatisticsNew)).optional(),
+  qqMaps: field.strictListOf(field.strictRecord(QqMap)).optional(),
+  supplierTags: field.strictListOf(field.strictText).optional(),
+  wangwangMaps: field.strictListOf(field.strictRecord(WangwangMap)).optional(),
+}) {}
 
-export class ItemShopDetailSimpleIndustry extends recordClass(
-  { simpleIndustryColor: sText, simpleIndustryName: sText },
-  STRICT,
-) {}
+export class ItemShopDetailSimpleIndustry extends recordClass({
+  simpleIndustryColor: field.strictText,
+  simpleIndustryName: field.strictText,
+}) {}
 
-export class ItemShopDetailPromotionInfo extends recordClass(
-  {
-    activityIcon: sText,
-    activityId: sInt,
-    activityName: sText,
-    activityPrice: sInt,
-    activityRemainTime: sInt,
-    detailIcon: sText,
-    detailPageColor: sText,
-    listPageIcon: sText,
-    shortName: sText,
-    skuId: sInt,
-  },
-  STRICT,
-) {}
+export class ItemShopDetailPromotionInfo extends recordClass({
+  activityIcon: field.strictText,
+  activityId: field.strictId,
+  activityName: field.strictText,
+  activityPrice: field.strictInt,
+  activityRemainTime: field.strictInt,
+  detailIcon: field.strictText,
+  detailPageColor: field.strictText,
+  listPageIcon: field.strictText,
+  shortName: field.strictText,
+  skuId: field.strictId,
+}) {}
 
 /** One hit of the shop's goods search (prices in fen). */
-export class ItemShopDetailGoodsData extends recordClass(
-  {
-    advertisingItem: sBool,
-    agreementId: sInt,
-    appDomain: sText,
-    backCategoryId: sInt,
-    backCategoryName: sText,
-    brandName: sText,
-    categoryName: sText,
-    currentDistrictCodeSell: sBool,
-    distributorSign: sBool,
-    domain: sText,
-    highPlatformPrice: sInt,
-    highPrice: sInt,
-    id: sInt,
-    instanceCode: sText,
-    isCentralCatalog: sBool,
-    lowPlatformPrice: sInt,
-    lowPrice: sInt,
-    mainImage: sText,
-    name: sText,
-    originName: sText,
-    price: sInt,
-    priceLabel: sInt,
-    priceUnit: sText,
-    saleQuantity: sInt,
-    serviceItemTag: sBool,
-    shopId: sInt,
-    shopName: sText,
-    shopTypeName: sText,
-    specification: sText,
-    spuId: sInt,
-    supplySupplierSign: sBool,
-    unit: sText,
-    attributes: sTextList.optional(),
-    originPlaces: sTextList.optional(),
-    promotionInfo: sRecList(ItemShopDetailPromotionInfo).optional(),
-    simpleIndustry: sRec(ItemShopDetailSimpleIndustry).optional(),
-    tags: sTextList.optional(),
-  },
-  STRICT,
-) {}
+export class ItemShopDetailGoodsData extends recordClass({
+  advertisingItem: field.strictBool,
+  agreementId: field.strictId,
+  appDomain: field.strictText,
+  backCategoryId: field.strictId,
+  backCategoryName: field.strictText,
+  brandName: field.strictText,
+  categoryName: field.strictText,
+  currentDistrictCodeSell: field.strictBool,
+  distributorSign: field.strictBool,
+  domain: field.strictText,
+  highPlatformPrice: field.strictInt,
+  highPrice: field.strictInt,
+  id: field.strictId,
+  instanceCode: field.strictText,
+  isCentralCatalog: field.strictBool,
+  lowPlatformPrice: field.strictInt,
+  lowPrice: field.strictInt,
+  mainImage: field.strictText,
+  name: field.strictText,
+  originName: field.strictText,
+  price: field.strictInt,
+  priceLabel: field.strictInt,
+  priceUnit: field.strictText,
+  saleQuantity: field.strictInt,
+  serviceItemTag: field.strictBool,
+  shopId: field.strictId,
+  shopName: field.strictText,
+  shopTypeName: field.strictText,
+  specification: field.strictText,
+  spuId: field.strictId,
+  supplySupplierSign: field.strictBool,
+  unit: field.strictText,
+  attributes: field.strictListOf(field.strictText).optional(),
+  originPlaces: field.strictListOf(field.strictText).optional(),
+  promotionInfo: field.strictListOf(field.strictRecord(ItemShopDetailPromotionInfo)).optional(),
+  simpleIndustry: field.strictRecord(ItemShopDetailSimpleIndustry).optional(),
+  tags: field.strictListOf(field.strictText).optional(),
+}) {}
 
-export class ItemShopDetailEntities extends recordClass(
-  {
-    empty: sBool,
-    limit: sInt,
-    offset: sInt,
-    page: sInt,
-    size: sInt,
-    total: sInt,
-    totalPage: sInt,
-    data: sRecList(ItemShopDetailGoodsData).optional(),
-  },
-  STRICT,
-) {}
+export class ItemShopDetailEntities extends recordClass({
+  empty: field.strictBool,
+  limit: field.strictInt,
+  offset: field.strictInt,
+  page: field.strictInt,
+  size: field.strictInt,
+  total: field.strictInt,
+  totalPage: field.strictInt,
+  data: field.strictListOf(field.strictRecord(ItemShopDetailGoodsData)).optional(),
+}) {}
 
-export class ShopDetailNameAndCount extends recordClass({ count: sInt, name: sText }, STRICT) {}
-export class ShopDetailAttribute extends recordClass(
-  { group: sText, nameAndCounts: sRecList(ShopDetailNameAndCount).optional() },
-  STRICT,
-) {}
-export class ItemShopDetailBrand extends recordClass(
-  { count: sInt, key: sText, name: sText },
-  STRICT,
-) {}
-export class ItemShopDetailBreadCrumb extends recordClass({ id: sInt, name: sText }, STRICT) {}
+export class ShopDetailNameAndCount extends recordClass({
+  count: field.strictInt,
+  name: field.strictText,
+}) {}
+export class ShopDetailAttribute extends recordClass({
+  group: field.strictText,
+  nameAndCounts: field.strictListOf(field.strictRecord(ShopDetailNameAndCount)).optional(),
+}) {}
+export class ItemShopDetailBrand extends recordClass({
+  count: field.strictInt,
+  key: field.strictText,
+  name: field.strictText,
+}) {}
+export class ItemShopDetailBreadCrumb extends recordClass({
+  id: field.strictId,
+  name: field.strictText,
+}) {}
 
-export class ItemShopDetailSearchWithAggs extends recordClass(
-  {
-    showPrice: sBool,
-    showSales: sBool,
-    attributes: sRecList(ShopDetailAttribute).optional(),
-    brands: sRecList(ItemShopDetailBrand).optional(),
-    breadCrumbs: sRecList(ItemShopDetailBreadCrumb).optional(),
-    entities: sRec(ItemShopDetailEntities).optional(),
-    itemIds: sIntList.optional(),
-  },
-  STRICT,
-) {}
+export class ItemShopDetailSearchWithAggs extends recordClass({
+  showPrice: field.strictBool,
+  showSales: field.strictBool,
+  attributes: field.strictListOf(field.strictRecord(ShopDetailAttribute)).optional(),
+  brands: field.strictListOf(field.strictRecord(ItemShopDetailBrand)).optional(),
+  breadCrumbs: field.strictListOf(field.strictRecord(ItemShopDetailBreadCrumb)).optional(),
+  entities: field.strictRecord(ItemShopDetailEntities).optional(),
+  itemIds: field.strictListOf(field.strictId).optional(),
+}) {}
 
-export class ItemShopDetailServiceProtocol extends recordClass(
-  {
-    businessTag: sText,
-    categoriesJson: sText,
-    descriptionUrl: sText,
-    icon: sText,
-    iconSmall: sText,
-    id: sInt,
-    name: sText,
-    serviceCategoryId: sInt,
-    status: sInt,
-    type: sInt,
-  },
-  STRICT,
-) {}
+export class ItemShopDetailServiceProtocol extends recordClass({
+  businessTag: field.strictText,
+  categoriesJson: field.strictText,
+  descriptionUrl: field.strictText,
+  icon: field.strictText,
+  iconSmall: field.strictText,
+  id: field.strictId,
+  name: field.strictText,
+  serviceCategoryId: field.strictId,
+  status: field.strictInt,
+  type: field.strictInt,
+}) {}
 
 /** The goods search answer; the item detail reads the hits, their total and the two flags. */
-export class ItemShopDetailSearchGoodsEntity extends recordClass(
-  {
-    isFactory: sBool,
-    searchWithAggs: sRec(ItemShopDetailSearchWithAggs).optional(),
-    serviceProtocols: sRecList(ItemShopDetailServiceProtocol).optional(),
-  },
-  STRICT,
-) {}
+export class ItemShopDetailSearchGoodsEntity extends recordClass({
+  isFactory: field.strictBool,
+  searchWithAggs: field.strictRecord(ItemShopDetailSearchWithAggs).optional(),
+  serviceProtocols: field
+    .strictListOf(field.strictRecord(ItemShopDetailServiceProtocol))
+    .optional(),
+}) {}

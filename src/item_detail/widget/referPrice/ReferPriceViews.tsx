@@ -130,7 +130,7 @@ export function ItemDetailReferPriceDesc(props: {
 /** Sends a complaint about a wrong reference price; closes once the platform accepts it. */
 export function ItemDetailReferPriceFeedBack(props: {
   context: BuildContext;
-  itemId: number | undefined;
+  itemId: string | undefined;
   shopName: string;
 }): ReactNode {
   const [provider] = useState(() => new ItemDetailReferPriceProvider());

@@ -145,7 +145,7 @@ describe('the explanation and the feedback', () => {
 
   it('cuts feedback at 50 characters and sends it with the item id', () => {
     expect([...cutFeedback('价'.repeat(51))]).toHaveLength(50);
-    expect(feedbackMessage('偏高', 123)).toBe('偏高[123]');
+    expect(feedbackMessage('偏高', '123')).toBe('偏高[123]');
   });
 
   it('sends nothing while empty, then closes only once the platform takes it', async () => {
@@ -155,7 +155,7 @@ describe('the explanation and the feedback', () => {
       .mockResolvedValueOnce(true);
     const pop = vi.fn();
     const context = { navigator: { pop } } as never;
-    renderPage(<ItemDetailReferPriceFeedBack context={context} itemId={123} shopName="得力" />);
+    renderPage(<ItemDetailReferPriceFeedBack context={context} itemId="123" shopName="得力" />);
     const submit = screen.getByRole('button', { name: '提交' });
     fireEvent.click(submit);
     expect(send).not.toHaveBeenCalled();

@@ -66,5 +66,5 @@ export function referDescRows(source: Source | undefined): { label: string; valu
 export const cutFeedback = (text: string): string => [...text].slice(0, FEEDBACK_MAX).join('');
 
 /** The message sent: the text followed by the item id in brackets. */
-export const feedbackMessage = (text: string, itemId: number | string | undefined): string =>
+export const feedbackMessage = (text: string, itemId: string | undefined): string =>
   `${text}[${itemId ?? ''}]`;

@@ -10,8 +10,9 @@ import { PAGE_SIZE, rowFromHit, searchGoods, type SearchGoodsRow } from './goods
 export const CATEGORY_CHILDREN_PATH = '/app-server/api/army/category/front/children';
 export const DEFAULT_SORT = '0_0_0_0';
 
-const asInt = (id: string | undefined): number | undefined =>
-  id !== undefined && /^\d+$/.test(id) ? Number(id) : undefined;
+/** A category id as its digits; none unless it is a whole number. */
+const asId = (id: string | undefined): string | undefined =>
+  id !== undefined && /^\d+$/.test(id) ? id : undefined;
 
 const readList = (v: unknown): PexalCategoryItem[] =>
   Array.isArray(v)
@@ -19,7 +20,7 @@ const readList = (v: unknown): PexalCategoryItem[] =>
     : [];
 
 /** A category's children; undefined unless the envelope says success. */
-export async function getCategoryList(pid: number): Promise<PexalCategoryItem[] | undefined> {
+export async function getCategoryList(pid: string): Promise<PexalCategoryItem[] | undefined> {
   try {
     const e = await HttpManager.instance.get(CATEGORY_CHILDREN_PATH, readList, {
       params: { pid },
@@ -100,7 +101,7 @@ export class IntegrationChangeNotifier extends ViewStateModel {
   }
 
   async fetchCategoryByParentId(item: PexalCategoryItem): Promise<void> {
-    const pid = asInt(item.id);
+    const pid = asId(item.id);
     const list = pid === undefined ? undefined : await getCategoryList(pid);
     if (!list) {
       this.setError();
@@ -161,7 +162,7 @@ export class IntegrationChangeNotifier extends ViewStateModel {
     // The first page waits for the instance code and the category tag.
     if (this.loaded) await this.loaded;
     const common = CommonProvider.get();
-    const fcid = asInt(this.categoryId);
+    const fcid = asId(this.categoryId);
     if (fcid === undefined) {
       if (mine === this.seq) this.setError();
       return;

@@ -37,7 +37,7 @@ describe('search body', () => {
   });
 
   it('keeps the platform order and leaves out empty filters', () => {
-    const body = goodsSearchBody({ fcids: [1, 2], instanceCode: '', pageNo: 2 });
+    const body = goodsSearchBody({ fcids: ['1', '2'], instanceCode: '', pageNo: 2 });
     expect(Object.keys(body)).toEqual([
       'categoryTagId',
       'deliveryCode',
@@ -61,7 +61,7 @@ describe('search body', () => {
       searchWithAggs: { entities: { data: [hit], total: 1 }, showPrice: true },
     });
     expect(readSearchPage(page({ id: 1 }))?.total).toBe(1);
-    expect(readSearchPage(page({ id: '1' }))).toBeUndefined();
+    expect(readSearchPage(page({ id: 'x1' }))).toBeUndefined();
     expect(readSearchPage({ searchWithAggs: { entities: { data: [] } } })).toBeUndefined();
     expect(rowFromHit({}, true, false)).toMatchObject({ name: '', saleCount: 0, imageUrl: '' });
   });
@@ -127,7 +127,7 @@ describe('IntegrationChangeNotifier', () => {
     sim.clearOverrides();
     await h.updateMenuCategory(cat('9121', 2, '9102'));
     await slow;
-    expect(h.goods.map((g) => g.categoryId)).toEqual([9121, 9121, 9121, 9121]);
+    expect(h.goods.map((g) => g.categoryId)).toEqual(['9121', '9121', '9121', '9121']);
     expect(h.viewState).toBe(ViewState.success);
   });
 

@@ -1,6 +1,6 @@
 // The drop-down goods list's search ("/front/index/search/search") and the rows it shows.
 import { HttpManager } from '../../../common';
-import { isJsonMap, type JsonMap } from '../../../platform/records';
+import { isJsonMap, readId, type JsonMap } from '../../../platform/records';
 
 export const GOODS_SEARCH_PATH = '/front/index/search/search';
 export const PAGE_SIZE = 10;
@@ -19,13 +19,13 @@ export interface SearchGoodsRow {
   imageUrl: string;
   showPrice: boolean;
   showSaleCount: boolean;
-  id?: number;
+  id?: string;
   industry?: SimpleIndustry;
   shopName?: string;
-  shopId?: number;
+  shopId?: string;
   domain?: string;
   priceLabel?: number;
-  categoryId?: number;
+  categoryId?: string;
 }
 
 /** One page of an answer: its hits (as sent) and the flags copied into every row. */
@@ -42,7 +42,7 @@ export interface GoodsSearchArgs {
   bid?: string;
   categoryTagId?: number | null;
   deliveryCode?: string | null;
-  fcids?: number[];
+  fcids?: string[];
   instanceCode?: string | null;
   pageNo?: number;
   sort?: string;
@@ -72,24 +72,27 @@ export function goodsSearchBody(a: GoodsSearchArgs): JsonMap {
   return body;
 }
 
-type Kind = 'string' | 'number' | 'boolean' | 'object';
+type Kind = 'string' | 'number' | 'boolean' | 'object' | 'id';
 // The hit keys a row reads, with their JSON kinds; another kind makes the answer unreadable.
 const HIT_KINDS: [string, Kind][] = [
   ['name', 'string'],
   ['price', 'number'],
   ['saleQuantity', 'number'],
   ['mainImage', 'string'],
-  ['id', 'number'],
+  ['id', 'id'],
   ['simpleIndustry', 'object'],
   ['shopName', 'string'],
-  ['shopId', 'number'],
+  ['shopId', 'id'],
   ['domain', 'string'],
   ['priceLabel', 'number'],
-  ['backCategoryId', 'number'],
+  ['backCategoryId', 'id'],
 ];
 
+// An id is a number, a bigint (beyond 2^53) or a digit text; the row keeps its digits.
 const kindOk = (v: unknown, k: Kind): boolean =>
-  v === null || v === undefined || (k === 'object' ? isJsonMap(v) : typeof v === k);
+  v === null ||
+  v === undefined ||
+  (k === 'object' ? isJsonMap(v) : k === 'id' ? readId(v) !== undefined : typeof v === k);
 
 /** The answer's page, or undefined when a part is missing or of another kind. */
 export function readSearchPage(payload: unknown): SearchGoodsPage | undefined {
@@ -129,13 +132,13 @@ export function rowFromHit(
     imageUrl: opt<string>(h.mainImage) ?? '',
     showPrice,
     showSaleCount: showSales,
-    id: opt<number>(h.id),
+    id: readId(h.id),
     industry: opt<SimpleIndustry>(h.simpleIndustry),
     shopName: opt<string>(h.shopName),
-    shopId: opt<number>(h.shopId),
+    shopId: readId(h.shopId),
     domain: opt<string>(h.domain),
     priceLabel: opt<number>(h.priceLabel),
-    categoryId: opt<number>(h.backCategoryId),
+    categoryId: readId(h.backCategoryId),
   };
 }
 

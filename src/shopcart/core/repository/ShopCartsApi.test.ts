@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeNet } from '../../../common/net/netTestKit';
+import { idJson } from '../../../platform/records';
 import { useSim } from '../../../testing';
 import { CartsShipFeeReqModel, KwexAddCarParams } from '../../model/entity/requests';
 import { NetShopCartsRepository } from './NetShopCartsRepository';
@@ -18,9 +19,9 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-async function cartIds(): Promise<number[]> {
+async function cartIds(): Promise<string[]> {
   const groups = (await repo.loadCarts())!;
-  return groups.flatMap((g) => g.carts!.map((c) => Number(c.cartId)));
+  return groups.flatMap((g) => g.carts!.map((c) => c.cartId!));
 }
 
 describe('the cart list', () => {
@@ -30,11 +31,11 @@ describe('the cart list', () => {
       ['得力办公旗舰店', 3],
       ['晨光文具专卖店', 2],
     ]);
-    expect(groups[1]!.carts![0]!.item!.id).toBe(340144272412672);
+    expect(groups[1]!.carts![0]!.item!.id).toBe('340144272412672');
   });
 
   it('sends the filter without tags, or the tags without a filter; a missing shop id bare', async () => {
-    await repo.loadCarts([11, 12], 'ZJ', 'ZJ-MALL', null, '办公');
+    await repo.loadCarts(['11', '12'], 'ZJ', 'ZJ-MALL', null, '办公');
     const q1 = last(`${CARTS}/app/list`);
     expect(q1.query).toMatchObject({ filterCartIds: '11,12', groupMethod: '1' });
     expect(q1.query).not.toHaveProperty('tagNames');
@@ -64,13 +65,13 @@ describe('the cart changes', () => {
   it('adds goods of the item detail, which the next list shows', async () => {
     const done: unknown[] = [];
     await repo.addToShopCar(
-      new KwexAddCarParams({ skuId: 887302, itemId: 8873, quantity: 2, checked: true }),
+      new KwexAddCarParams({ skuId: '887302', itemId: '8873', quantity: 2, checked: true }),
       undefined,
       { success: (r) => done.push(r) },
     );
     expect(done).toEqual([true]);
     const first = (await repo.loadCarts())![0]!.carts![0]!;
-    expect([first.sku?.id, first.cart?.quantity]).toEqual([887302, 2]);
+    expect([first.sku?.id, first.cart?.quantity]).toEqual(['887302', 2]);
   });
 
   it('changes a quantity with the line version, and refuses a stale version', async () => {
@@ -86,7 +87,11 @@ describe('the cart changes', () => {
     };
     const r = await repo.updateCartItemQuantity(q);
     expect([r?.version, r?.quantites?.sumCartItem]).toEqual([2, 5]);
-    expect(sent(`${CARTS}/app/quality`)).toEqual({ ...q, customizeNum: null });
+    expect(sent(`${CARTS}/app/quality`)).toEqual({
+      ...q,
+      cartId: idJson(q.cartId),
+      customizeNum: null,
+    });
     const errors: string[] = [];
     expect(await repo.updateCartItemQuantity(q, (e) => errors.push(e.message!))).toBeUndefined();
     expect(errors).toEqual(['购物车已更新，请刷新后重试']);
@@ -95,7 +100,10 @@ describe('the cart changes', () => {
   it('deletes lines with delete type 1 whatever the caller passes', async () => {
     const [a, b] = await cartIds();
     await repo.deleteCartItem([a!, b!], 2);
-    expect(sent(`${CARTS}/app/delete`)).toEqual({ cartIds: [a, b], deleteType: 1 });
+    expect(sent(`${CARTS}/app/delete`)).toEqual({
+      cartIds: [a, b].map((x) => idJson(x!)),
+      deleteType: 1,
+    });
     expect(await cartIds()).not.toContain(a);
   });
 });
@@ -105,8 +113,8 @@ describe('order groups, freight and order creation', () => {
     const ids = await cartIds();
     const info = (await repo.loadOrderGroup(ids))!;
     expect(info.orderGroup.map((g) => [g.orderGroupKey?.shopId, g.isPrePurchase])).toEqual([
-      [501, false],
-      [502, true],
+      ['501', false],
+      ['502', true],
     ]);
     expect(sent(`${CARTS}/app/order/group`)).toEqual({
       cartIdsStr: ids.join(','),
@@ -117,7 +125,7 @@ describe('order groups, freight and order creation', () => {
   });
 
   it('sends the canteen form with a null shop id', async () => {
-    await repo.loadNorSikCartGroup([1], 77, 'ZJ', 'ZJ-MALL');
+    await repo.loadNorSikCartGroup(['1'], '77', 'ZJ', 'ZJ-MALL');
     expect(sent(`${CARTS}/app/order/group`)).toEqual({
       cartIdsStr: '1',
       shopId: null,
@@ -130,8 +138,8 @@ describe('order groups, freight and order creation', () => {
   it('reads the freight of each shop', async () => {
     const fees = (await repo.fetchCartsShipFee(
       new CartsShipFeeReqModel('330106', [
-        { shopId: 501, unitPrice: 12500, quantity: 1 },
-        { shopId: 502, unitPrice: 100, quantity: 1 },
+        { shopId: '501', unitPrice: 12500, quantity: 1 },
+        { shopId: '502', unitPrice: 100, quantity: 1 },
       ]),
     ))!;
     expect(fees.map((f) => f.shipFeeContentString)).toEqual([
@@ -166,7 +174,7 @@ describe('order groups, freight and order creation', () => {
         ],
       },
     });
-    expect((await repo.getSkuByItemId(9))!.map((s) => s.id)).toEqual([1, 3]);
+    expect((await repo.getSkuByItemId('9'))!.map((s) => s.id)).toEqual(['1', '3']);
     expect(sent('/magic/front/service/wmb_sku')).toEqual({
       code: 'kwex.wmb.item.sku.detail',
       param: { sku: [{ itemIds: [9] }, {}] },

@@ -6,6 +6,7 @@ import {
   type BaseEntity,
 } from '../../../common';
 import { Global } from '../../../config';
+import { idJson } from '../../../platform/records';
 import { readCarts, type Carts } from '../../model/entity/Carts';
 import { KwexOrderGroupInfo } from '../../model/entity/orderGroup';
 import {
@@ -21,7 +22,8 @@ import { registerCartSources } from './dataSources';
 /** A failure callback: the HTTP manager's failure envelope. */
 export type CartErrorCallback = (error: BaseEntity<unknown, unknown>) => void;
 export type Envelope = BaseEntity<unknown, unknown>;
-export type Id = number | bigint | string;
+/** Ids are text inside the app; bodies carry them as JSON numbers (`idJson`). */
+export type Id = string;
 
 const CARTS = '/api/kwex/trade/middle/carts';
 const http = (): HttpManager => HttpManager.instance;
@@ -109,7 +111,7 @@ export class ShopCartsApi {
   ): Promise<KwexUpdateDigitalModel | undefined> {
     const data = {
       quantity: q.quantity,
-      cartId: q.cartId,
+      cartId: idJson(q.cartId),
       version: q.version,
       changeType: q.changeType,
       checked: q.checked,
@@ -128,7 +130,7 @@ export class ShopCartsApi {
 
   async deleteShopCartApi(cartIds: readonly Id[], error?: CartErrorCallback): Promise<void> {
     const r = await http().post(`${CARTS}/app/delete`, raw, {
-      data: { cartIds, deleteType: 1 },
+      data: { cartIds: cartIds.map(idJson), deleteType: 1 },
       error,
     });
     console.log(ok(r) ? 'CartApi 删除商品成功:' : 'CartApi 删除商品失败:', r.result);
@@ -148,7 +150,10 @@ export class ShopCartsApi {
     itemId: Id,
     error?: CartErrorCallback,
   ): Promise<KwexGoodsSku[] | undefined> {
-    const data = { code: 'kwex.wmb.item.sku.detail', param: { sku: [{ itemIds: [itemId] }, {}] } };
+    const data = {
+      code: 'kwex.wmb.item.sku.detail',
+      param: { sku: [{ itemIds: [idJson(itemId)] }, {}] },
+    };
     const r = await http().post(
       '/magic/front/service/wmb_sku',
       strictList(KwexGoodsSku.buildFromJson),

@@ -7,61 +7,66 @@ import {
   type JsonMap,
 } from '../../../platform/records';
 import { ItemReferPriceModel } from './referPrice';
-import { STRICT, sBool, sInt, sNum, sObj, sRec, sRecList, sText, sTextList } from './strict';
 
 // The cart list answer: one `Carts` per shop or supplier group, one `Cart` per goods entry.
 // Members marked optional are written only when present; the rest always (null when none).
 
-const rec = <F extends Parameters<typeof recordClass>[0]>(f: F) => recordClass(f, STRICT);
+const rec = <F extends Parameters<typeof recordClass>[0]>(f: F) => recordClass(f);
 
 export class QueryGroupKey extends rec({
-  groupMethod: sText,
-  id: sInt,
-  name: sText,
-  orgId: sInt,
-  type: sInt,
+  groupMethod: field.strictText,
+  id: field.strictId,
+  name: field.strictText,
+  orgId: field.strictId,
+  type: field.strictInt,
 }) {}
 
 export class InstanceDTO extends rec({
-  domain: sText,
-  industryCode: sText,
-  industryName: sText,
-  instanceCode: sText,
-  shortName: sText,
+  domain: field.strictText,
+  industryCode: field.strictText,
+  industryName: field.strictText,
+  instanceCode: field.strictText,
+  shortName: field.strictText,
 }) {}
 
-export class TransTypeAlias extends rec({ fullName: sText, simpleName: sText }) {}
+export class TransTypeAlias extends rec({
+  fullName: field.strictText,
+  simpleName: field.strictText,
+}) {}
 
 /** The server's cart line of an entry. */
 export class CartX extends rec({
-  checked: sBool,
-  classification: sInt,
-  compareTime: sInt,
-  ext: sText,
-  groupMark: sText,
-  id: sInt,
-  industryCode: sText,
-  instanceCode: sText,
-  instanceDTO: sRec(InstanceDTO).optional(),
-  isLimitStock: sBool,
-  isOptionalPart: sBool,
-  isSupportChangePart: sBool,
-  isSupportChangeSupplier: sBool,
-  itemId: sInt,
-  itemName: sText,
-  itemNamePrefix: sText,
-  mainImage: sText,
-  quantity: sInt,
-  snapshotPrice: sNum,
-  supplierType: sInt,
-  transType: sInt,
-  transTypeAlias: sRec(TransTypeAlias).optional(),
-  version: sInt,
-  customizeNum: sInt,
-  customizeUnit: sText,
+  checked: field.strictBool,
+  classification: field.strictInt,
+  compareTime: field.strictInt,
+  ext: field.strictText,
+  groupMark: field.strictText,
+  id: field.strictId,
+  industryCode: field.strictText,
+  instanceCode: field.strictText,
+  instanceDTO: field.strictRecord(InstanceDTO).optional(),
+  isLimitStock: field.strictBool,
+  isOptionalPart: field.strictBool,
+  isSupportChangePart: field.strictBool,
+  isSupportChangeSupplier: field.strictBool,
+  itemId: field.strictId,
+  itemName: field.strictText,
+  itemNamePrefix: field.strictText,
+  mainImage: field.strictText,
+  quantity: field.strictInt,
+  snapshotPrice: field.strictReal,
+  supplierType: field.strictInt,
+  transType: field.strictInt,
+  transTypeAlias: field.strictRecord(TransTypeAlias).optional(),
+  version: field.strictInt,
+  customizeNum: field.strictInt,
+  customizeUnit: field.strictText,
 }) {}
 
-export class CatalogDto extends rec({ catalogCode: sText, catalogName: sText }) {}
+export class CatalogDto extends rec({
+  catalogCode: field.strictText,
+  catalogName: field.strictText,
+}) {}
 
 /** Unit conversion of a goods item; every member lenient. */
 export class UnitConvert extends rec({
@@ -74,95 +79,104 @@ export class UnitConvert extends rec({
 }) {}
 
 export class Item extends rec({
-  categoryReferencePrice: sRec(ItemReferPriceModel),
-  brandId: sInt,
-  brandName: sText,
-  catalogCodes: sTextList.optional(),
-  catalogDtos: sRecList(CatalogDto).optional(),
-  categoryId: sInt,
-  categoryNodes: sTextList.optional(),
-  detailPageUrl: sText,
-  domain: sText,
-  appDomain: sText,
-  goodsId: sInt,
-  id: sInt,
-  instanceCode: sText,
-  unit: sText,
-  isChildShop: sBool,
-  isSuitMaster: sBool,
-  itemCatalogName: sText,
-  itemImage: sText,
-  itemName: sText,
-  itemType: sInt,
-  layer: sInt,
-  pplanMust: sBool,
-  price: sNum,
-  protocolId: sInt,
-  protocolValid: sBool,
-  quantity: sInt,
-  sellerId: sInt,
-  shopFlagName: sText,
-  shopId: sInt,
-  shopName: sText,
-  skuId: sInt,
-  specification: sText,
-  status: sInt,
-  suitId: sInt,
-  supplierId: sInt,
-  tags: sObj.optional(),
-  unitConvert: sRec(UnitConvert).optional(),
+  categoryReferencePrice: field.strictRecord(ItemReferPriceModel),
+  brandId: field.strictId,
+  brandName: field.strictText,
+  catalogCodes: field.strictListOf(field.strictText).optional(),
+  catalogDtos: field.strictListOf(field.strictRecord(CatalogDto)).optional(),
+  categoryId: field.strictId,
+  categoryNodes: field.strictListOf(field.strictText).optional(),
+  detailPageUrl: field.strictText,
+  domain: field.strictText,
+  appDomain: field.strictText,
+  goodsId: field.strictId,
+  id: field.strictId,
+  instanceCode: field.strictText,
+  unit: field.strictText,
+  isChildShop: field.strictBool,
+  isSuitMaster: field.strictBool,
+  itemCatalogName: field.strictText,
+  itemImage: field.strictText,
+  itemName: field.strictText,
+  itemType: field.strictInt,
+  layer: field.strictInt,
+  pplanMust: field.strictBool,
+  price: field.strictReal,
+  protocolId: field.strictId,
+  protocolValid: field.strictBool,
+  quantity: field.strictInt,
+  sellerId: field.strictId,
+  shopFlagName: field.strictText,
+  shopId: field.strictId,
+  shopName: field.strictText,
+  skuId: field.strictId,
+  specification: field.strictText,
+  status: field.strictInt,
+  suitId: field.strictId,
+  supplierId: field.strictId,
+  tags: field.strictMap.optional(),
+  unitConvert: field.strictRecord(UnitConvert).optional(),
 }) {}
 
 /** One attribute of a SKU (also the add-to-cart body's attribute). */
-export class Attr extends rec({ attrKey: sText, attrValue: sText }) {}
+export class Attr extends rec({ attrKey: field.strictText, attrValue: field.strictText }) {}
 
 export class Sku extends rec({
-  attrs: sRecList(Attr).optional(),
-  firmHighestPrice: sInt,
-  id: sInt,
-  price: sNum,
-  skuCode: sText,
-  status: sInt,
-  stockQuantity: sInt,
+  attrs: field.strictListOf(field.strictRecord(Attr)).optional(),
+  firmHighestPrice: field.strictInt,
+  id: field.strictId,
+  price: field.strictReal,
+  skuCode: field.strictText,
+  status: field.strictInt,
+  stockQuantity: field.strictInt,
 }) {}
 
-export class CartServicePrice extends rec({ serviceId: sInt, sumService: sNum, unitPrice: sNum }) {}
+export class CartServicePrice extends rec({
+  serviceId: field.strictId,
+  sumService: field.strictReal,
+  unitPrice: field.strictReal,
+}) {}
 
 export class Prices extends rec({
-  activityPrice: sNum,
-  cartServicePrices: sRecList(CartServicePrice).optional(),
-  sumCartItem: sInt,
-  unitPrice: sNum,
+  activityPrice: field.strictReal,
+  cartServicePrices: field.strictListOf(field.strictRecord(CartServicePrice)).optional(),
+  sumCartItem: field.strictInt,
+  unitPrice: field.strictReal,
 }) {}
 
 export class Service extends rec({
-  id: sInt,
-  serviceAttribute: sText,
-  serviceId: sInt,
-  serviceName: sText,
+  id: field.strictId,
+  serviceAttribute: field.strictText,
+  serviceId: field.strictId,
+  serviceName: field.strictText,
 }) {}
 
 export class Shop extends rec({
-  contactWay: sText,
-  orgId: sInt,
-  sellerId: sInt,
-  shopId: sInt,
-  shopName: sText,
-  status: sInt,
+  contactWay: field.strictText,
+  orgId: field.strictId,
+  sellerId: field.strictId,
+  shopId: field.strictId,
+  shopName: field.strictText,
+  status: field.strictInt,
 }) {}
 
 export class Supplier extends rec({
-  address: sText,
-  contactPersonName: sText,
-  contactWay: sText,
-  orgId: sInt,
-  registerDate: sText,
-  supplierId: sInt,
-  supplierName: sText,
-  supplierType: sInt,
+  address: field.strictText,
+  contactPersonName: field.strictText,
+  contactWay: field.strictText,
+  orgId: field.strictId,
+  registerDate: field.strictText,
+  supplierId: field.strictId,
+  supplierName: field.strictText,
+  supplierType: field.strictInt,
 }) {}
 
-export class ItemTag extends rec({ icon: sText, name: sText, tagId: sInt, type: sInt }) {}
+export class ItemTag extends rec({
+  icon: field.strictText,
+  name: field.strictText,
+  tagId: field.strictId,
+  type: field.strictInt,
+}) {}
 
 /** A classified tag; every member lenient. */
 export class ItemTagClassify extends rec({ icon: field.text, name: field.text, type: field.int }) {}
@@ -192,20 +206,20 @@ const tagClassify: FieldKind<Map<string, ItemTagClassify[]>> = {
 
 /** One goods entry of a group. */
 export class Cart extends rec({
-  cart: sRec(CartX).optional(),
-  cartId: sInt,
-  displayMultiReferencePrice: sBool,
-  isSuit: sBool,
-  item: sRec(Item).optional(),
-  itemIsValid: sBool,
-  itemTags: sRecList(ItemTag).optional(),
+  cart: field.strictRecord(CartX).optional(),
+  cartId: field.strictId,
+  displayMultiReferencePrice: field.strictBool,
+  isSuit: field.strictBool,
+  item: field.strictRecord(Item).optional(),
+  itemIsValid: field.strictBool,
+  itemTags: field.strictListOf(field.strictRecord(ItemTag)).optional(),
   itemTagClassify: tagClassify,
-  prices: sRec(Prices).optional(),
-  services: sRecList(Service).optional(),
-  shop: sRec(Shop).optional(),
-  sku: sRec(Sku).optional(),
-  standardPartCount: sInt,
-  supplier: sRec(Supplier).optional(),
+  prices: field.strictRecord(Prices).optional(),
+  services: field.strictListOf(field.strictRecord(Service)).optional(),
+  shop: field.strictRecord(Shop).optional(),
+  sku: field.strictRecord(Sku).optional(),
+  standardPartCount: field.strictInt,
+  supplier: field.strictRecord(Supplier).optional(),
 }) {
   override toJson(): JsonMap {
     const out = super.toJson();
@@ -216,10 +230,10 @@ export class Cart extends rec({
 
 /** One group of the cart list: a shop or supplier and its goods entries. */
 export class Carts extends rec({
-  allItemUnValid: sBool,
-  carts: sRecList(Cart).optional(),
-  nervousStockQuantity: sInt,
-  queryGroupKey: sRec(QueryGroupKey).optional(),
+  allItemUnValid: field.strictBool,
+  carts: field.strictListOf(field.strictRecord(Cart)).optional(),
+  nervousStockQuantity: field.strictInt,
+  queryGroupKey: field.strictRecord(QueryGroupKey).optional(),
 }) {}
 
 /** The list answer's element reader: throws for a group that does not read (the channel drops it). */

@@ -1,86 +1,92 @@
-import { recordClass, type JsonMap } from '../../../platform/records';
-import { STRICT, sBool, sNum, sNumList, sRec, sRecList, sText } from './strict';
+import { field, recordClass, type JsonMap } from '../../../platform/records';
 
 // The server's division of the checked cart rows into order groups.
 
-const rec = <F extends Parameters<typeof recordClass>[0]>(f: F) => recordClass(f, STRICT);
+const rec = <F extends Parameters<typeof recordClass>[0]>(f: F) => recordClass(f);
 
 const PRICE = {
-  freight: sNum,
-  skuMultiplePrice: sNum,
-  sumMainItemPrice: sNum,
-  sumPartPrice: sNum,
-  sumPreferentialPrice: sNum,
-  sumPrice: sNum,
-  sumServicePrice: sNum,
-  unitPrice: sNum,
+  freight: field.strictReal,
+  skuMultiplePrice: field.strictReal,
+  sumMainItemPrice: field.strictReal,
+  sumPartPrice: field.strictReal,
+  sumPreferentialPrice: field.strictReal,
+  sumPrice: field.strictReal,
+  sumServicePrice: field.strictReal,
+  unitPrice: field.strictReal,
 };
 /** The price detail of the whole selection (fen). */
 export class DetailPrice extends rec(PRICE) {}
 /** The price detail of one group (fen). */
 export class DetailPriceX extends rec(PRICE) {}
 
-export class ItemSpecifyBrandRange extends rec({ max: sNum, min: sNum }) {}
+export class ItemSpecifyBrandRange extends rec({ max: field.strictReal, min: field.strictReal }) {}
 export class BiddingConfig extends rec({
-  itemSpecifyBrandRange: sRec(ItemSpecifyBrandRange).optional(),
-  itemSpecifyDesc: sText,
-  itemSpecifySwitch: sBool,
-  itemTemplateDesc: sText,
-  itemTemplateSwitch: sBool,
+  itemSpecifyBrandRange: field.strictRecord(ItemSpecifyBrandRange).optional(),
+  itemSpecifyDesc: field.strictText,
+  itemSpecifySwitch: field.strictBool,
+  itemTemplateDesc: field.strictText,
+  itemTemplateSwitch: field.strictBool,
 }) {}
 
-export class OrderGroupKey extends rec({ industryCode: sText, supplierId: sNum, shopId: sNum }) {}
-export class Tags extends rec({ factory: sText, netsuper: sText }) {}
+export class OrderGroupKey extends rec({
+  industryCode: field.strictText,
+  supplierId: field.strictId,
+  shopId: field.strictId,
+}) {}
+export class Tags extends rec({ factory: field.strictText, netsuper: field.strictText }) {}
 
 /** The goods of a group's row. */
 export class ItemX extends rec({
-  brandId: sNum,
-  brandName: sText,
-  categoryId: sNum,
-  id: sNum,
-  instanceCode: sText,
-  isChildShop: sBool,
-  itemCatalogName: sText,
-  itemImage: sText,
-  itemName: sText,
-  itemType: sNum,
-  layer: sNum,
-  pplanMust: sBool,
-  protocolId: sNum,
-  quantity: sNum,
-  sellerId: sNum,
-  shopId: sNum,
-  shopName: sText,
-  skuId: sNum,
-  specification: sText,
-  status: sNum,
-  suitId: sNum,
-  supplierId: sNum,
-  tags: sRec(Tags).optional(),
+  brandId: field.strictId,
+  brandName: field.strictText,
+  categoryId: field.strictId,
+  id: field.strictId,
+  instanceCode: field.strictText,
+  isChildShop: field.strictBool,
+  itemCatalogName: field.strictText,
+  itemImage: field.strictText,
+  itemName: field.strictText,
+  itemType: field.strictReal,
+  layer: field.strictReal,
+  pplanMust: field.strictBool,
+  protocolId: field.strictId,
+  quantity: field.strictReal,
+  sellerId: field.strictId,
+  shopId: field.strictId,
+  shopName: field.strictText,
+  skuId: field.strictId,
+  specification: field.strictText,
+  status: field.strictReal,
+  suitId: field.strictId,
+  supplierId: field.strictId,
+  tags: field.strictRecord(Tags).optional(),
 }) {}
 
 /** One cart row of a group. */
-export class GroupItem extends rec({ cartId: sNum, item: sRec(ItemX).optional() }) {}
+export class GroupItem extends rec({
+  cartId: field.strictId,
+  item: field.strictRecord(ItemX).optional(),
+}) {}
 
 /** Order action code of a pre-purchase order. */
 export const PRE_PURCHASE_BUTTON = 2;
 
 /** One order group. */
 export class OrderGroup extends rec({
-  biddingConfig: sRec(BiddingConfig).optional(),
-  buttonTypes: sNumList.optional(),
-  cartClass: sNum,
-  detailPrice: sRec(DetailPriceX).optional(),
-  groupHnums: sText,
-  groupMark: sText,
-  groupTips: sText,
-  industryCode: sText,
-  items: sRecList(GroupItem).optional(),
-  orderGroupKey: sRec(OrderGroupKey).optional(),
-  orderItemCountLimit: sNum,
-  sumItemCount: sNum,
-  transTypeFullName: sText,
-  transferDTO: sText,
+  biddingConfig: field.strictRecord(BiddingConfig).optional(),
+  buttonTypes: field.strictListOf(field.strictReal).optional(),
+  cartClass: field.strictReal,
+  detailPrice: field.strictRecord(DetailPriceX).optional(),
+  groupHnums: field.strictText,
+  groupMark: field.strictText,
+  groupTips: field.strictText,
+  industryCode: field.strictText,
+  items: field.strictListOf(field.strictRecord(GroupItem)).optional(),
+  orderGroupKey: field.strictRecord(OrderGroupKey).optional(),
+  orderItemCountLimit: field.strictReal,
+  sumItemCount: field.strictReal,
+  transTypeFullName: field.strictText,
+  transferDTO: field.strictText,
 }) {
   /** Ordered as a pre-purchase order. */
   get isPrePurchase(): boolean {
@@ -93,15 +99,12 @@ export class OrderGroup extends rec({
   }
 }
 
-const INFO = recordClass(
-  {
-    orderGroup: sRecList(OrderGroup),
-    allButtonTypes: sNumList.optional(),
-    detailPrice: sRec(DetailPrice).optional(),
-    sumAllItemCount: sNum,
-  },
-  STRICT,
-);
+const INFO = recordClass({
+  orderGroup: field.strictListOf(field.strictRecord(OrderGroup)),
+  allButtonTypes: field.strictListOf(field.strictReal).optional(),
+  detailPrice: field.strictRecord(DetailPrice).optional(),
+  sumAllItemCount: field.strictReal,
+});
 
 /** The order groups of the checked rows; `orderGroup` is never none. */
 export class KwexOrderGroupInfo extends INFO {

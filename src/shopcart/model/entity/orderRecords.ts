@@ -1,10 +1,12 @@
-import type { JsonMap } from '../../../platform/records';
+import { idJson, type JsonMap } from '../../../platform/records';
 import type { ItemGoodsServiceUIModel } from '../uimodel/cardModels';
 
 // What the cart posts to place an order: the order-group record, the purchase-order record
 // and the pre-check parameters, built from the goods rows whose cart ids are placed.
 
-type Id = number | bigint;
+/** Ids are text; the bodies carry them as JSON numbers. */
+type Id = string;
+const idOrNull = (v: Id | undefined) => (v === undefined ? null : idJson(v));
 
 /** One buyer attribute of an ordered goods row. */
 export class PurchaseAttributes {
@@ -50,10 +52,10 @@ export class ShopsSku {
 
   toJson(): JsonMap {
     return {
-      skuId: this.skuId ?? null,
+      skuId: idOrNull(this.skuId),
       quantity: this.quantity ?? null,
       parts: null,
-      serviceIds: this.serviceIds,
+      serviceIds: this.serviceIds.map(idJson),
       remark: null,
       gpCatalog: this.gpCatalog,
       dealerCode: null,
@@ -67,7 +69,11 @@ export class OrderShop {
   constructor(readonly shopId: Id | undefined) {}
 
   toJson(): JsonMap {
-    return { shopId: this.shopId ?? null, tranMode: null, skus: this.skus.map((s) => s.toJson()) };
+    return {
+      shopId: idOrNull(this.shopId),
+      tranMode: null,
+      skus: this.skus.map((s) => s.toJson()),
+    };
   }
 }
 
@@ -80,8 +86,8 @@ export class Attributes {
 
   toJson(): JsonMap {
     return {
-      skuId: this.skuId,
-      shopId: this.shopId,
+      skuId: idJson(this.skuId),
+      shopId: idJson(this.shopId),
       suitId: null,
       attributes: this.attributes.map((a) => a.toJson()),
     };
@@ -143,7 +149,9 @@ export class OrderGroupCreateEntity {
     cartIds: readonly string[],
   ): JsonMap {
     return {
-      skuIds: goods.filter((g) => placed(g, cartIds)).map((g) => g.goodsItemUIModel.skuId),
+      skuIds: goods
+        .filter((g) => placed(g, cartIds))
+        .map((g) => idOrNull(g.goodsItemUIModel.skuId)),
       suitIds: [],
     };
   }

@@ -21,15 +21,15 @@ const group = (carts: unknown[]) => ({
 describe('the cart list records', () => {
   it('reads a group with its entries, keeping long ids exactly', () => {
     const g = readCarts(group([entry()]));
-    expect(g.queryGroupKey?.orgId).toBe(10001000342074);
-    expect(g.carts?.[0]?.item?.id).toBe(340144272412672);
+    expect(g.queryGroupKey?.orgId).toBe('10001000342074');
+    expect(g.carts?.[0]?.item?.id).toBe('340144272412672');
     expect(g.carts?.[0]?.cart?.version).toBe(3);
   });
 
   it.each([
     ['a category path holding a number', entry({}, { categoryNodes: ['纸', 5] })],
     ['tags given as a list', entry({}, { tags: ['member'] })],
-    ['a text cart id', entry({ cartId: '4206765' })],
+    ['a cart id that is no number', entry({ cartId: '42a' })],
     ['a classification that is not an object', entry({ itemTagClassify: [] })],
     [
       'a classification entry that is not a list of objects',
@@ -129,7 +129,7 @@ describe('the reference price records', () => {
 
 describe('the request and answer records', () => {
   it('writes all seventeen add-to-cart keys, the never-set ones as null', () => {
-    const json = new KwexAddCarParams({ skuId: 887301, quantity: 2 }).toJson();
+    const json = new KwexAddCarParams({ skuId: '887301', quantity: 2 }).toJson();
     expect(Object.keys(json)).toHaveLength(17);
     expect(json).toMatchObject({
       attrs: null,
@@ -141,11 +141,11 @@ describe('the request and answer records', () => {
   });
 
   it('compares add-to-cart parameters by value, their lists by identity', () => {
-    const ids = [1];
+    const ids = ['1'];
     const attrs = [new Attr({ attrKey: '颜色', attrValue: '白' })];
-    const a = new KwexAddCarParams({ skuId: 1, serviceIds: ids, attrs });
-    expect(a.equals(new KwexAddCarParams({ skuId: 1, serviceIds: ids, attrs }))).toBe(true);
-    expect(a.equals(new KwexAddCarParams({ skuId: 1, serviceIds: [1], attrs }))).toBe(false);
+    const a = new KwexAddCarParams({ skuId: '1', serviceIds: ids, attrs });
+    expect(a.equals(new KwexAddCarParams({ skuId: '1', serviceIds: ids, attrs }))).toBe(true);
+    expect(a.equals(new KwexAddCarParams({ skuId: '1', serviceIds: ['1'], attrs }))).toBe(false);
   });
 
   it.each([
@@ -161,7 +161,7 @@ describe('the request and answer records', () => {
   });
 
   it('fails a SKU element with a mistyped id', () => {
-    expect(() => KwexGoodsSku.fromJson({ id: '12', itemId: 1 })).toThrow(TypeError);
+    expect(() => KwexGoodsSku.fromJson({ id: 1.5, itemId: 1 })).toThrow(TypeError);
     expect(KwexGoodsSku.fromJson({ id: 12, itemId: 1 })!.toJson()).toEqual({ id: 12, itemId: 1 });
   });
 });

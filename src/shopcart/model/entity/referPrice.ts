@@ -1,21 +1,17 @@
-import { isJsonMap, recordClass, type JsonMap } from '../../../platform/records';
-import { STRICT, sBool, sInt, sNum, sRecList, sText } from './strict';
+import { field, isJsonMap, recordClass, type JsonMap } from '../../../platform/records';
 
 // The category reference price of a goods item, as the cart list and the cart routes carry it.
 
 /** One reference entry per sales spec (规格); its yuan text of the standard price is read only. */
-export class ReferPriceDTO extends recordClass(
-  {
-    avgReferencePrice: sNum,
-    standardReferencePrice: sNum,
-    avgReferencePriceYuan: sText,
-    salesUnit: sText,
-    unit: sText,
-    standardUnit: sText,
-    standardReferencePriceYuan: sText.optional(),
-  },
-  STRICT,
-) {
+export class ReferPriceDTO extends recordClass({
+  avgReferencePrice: field.strictReal,
+  standardReferencePrice: field.strictReal,
+  avgReferencePriceYuan: field.strictText,
+  salesUnit: field.strictText,
+  unit: field.strictText,
+  standardUnit: field.strictText,
+  standardReferencePriceYuan: field.strictText.optional(),
+}) {
   override toJson(): JsonMap {
     const out = super.toJson();
     delete out.standardReferencePriceYuan;
@@ -24,32 +20,26 @@ export class ReferPriceDTO extends recordClass(
 }
 
 /** The reference price of one goods item. */
-export class ItemReferPriceModel extends recordClass(
-  {
-    categoryPriceName: sText,
-    enabled: sBool,
-    itemId: sInt,
-    referPriceDTOList: sRecList(ReferPriceDTO).optional(),
-    referencePrice: sNum,
-    unit: sText,
-    highStandardUnit: sText,
-    highStandardReferencePrice: sNum,
-  },
-  STRICT,
-) {}
+export class ItemReferPriceModel extends recordClass({
+  categoryPriceName: field.strictText,
+  enabled: field.strictBool,
+  itemId: field.strictId,
+  referPriceDTOList: field.strictListOf(field.strictRecord(ReferPriceDTO)).optional(),
+  referencePrice: field.strictReal,
+  unit: field.strictText,
+  highStandardUnit: field.strictText,
+  highStandardReferencePrice: field.strictReal,
+}) {}
 
 /** A price-source description: read only to check its kinds. */
-const Source = recordClass(
-  {
-    errorDescription: sText,
-    priceDescription: sText,
-    recentPriceUpdateTime: sNum,
-    source: sInt,
-    webSite: sText,
-    webSiteName: sText,
-  },
-  STRICT,
-);
+const Source = recordClass({
+  errorDescription: field.strictText,
+  priceDescription: field.strictText,
+  recentPriceUpdateTime: field.strictReal,
+  source: field.strictInt,
+  webSite: field.strictText,
+  webSiteName: field.strictText,
+});
 
 /** The item detail's reference price as handed to the cart; its price source is checked, not kept. */
 export class ItemDetailReferPriceModel {
@@ -60,12 +50,12 @@ export class ItemDetailReferPriceModel {
     const sp = json.searchPrice;
     let searchPrice: ItemReferPriceModel | undefined;
     if (sp !== null && sp !== undefined) {
-      if (!isJsonMap(sp)) throw new TypeError(STRICT.mismatch('searchPrice'));
+      if (!isJsonMap(sp)) throw new TypeError('"searchPrice" 类型不符');
       searchPrice = ItemReferPriceModel.fromJson(sp);
     }
     const desc = json.searchDesc;
     if (desc !== null && desc !== undefined) {
-      if (!isJsonMap(desc)) throw new TypeError(STRICT.mismatch('searchDesc'));
+      if (!isJsonMap(desc)) throw new TypeError('"searchDesc" 类型不符');
       Source.fromJson(desc);
     }
     return new ItemDetailReferPriceModel(searchPrice);

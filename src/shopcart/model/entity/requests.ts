@@ -1,11 +1,10 @@
 import { MapExt, Utils } from '../../../common';
-import { recordClass, type JsonMap } from '../../../platform/records';
+import { field, idJson, recordClass, type JsonMap } from '../../../platform/records';
 import type { Attr } from './Carts';
-import { STRICT, sBool, sInt, sRec, sRecList, sText } from './strict';
 
 // What the cart API sends besides the list: add-to-cart, quantity, SKU lookup and ship fee.
 
-type Id = number | bigint;
+type Id = string;
 
 /** The add-to-cart body every module sends. */
 export class KwexAddCarParams {
@@ -16,11 +15,11 @@ export class KwexAddCarParams {
   skuId?: Id;
   checked?: boolean;
   supplierId?: Id;
-  supplierType?: Id;
+  supplierType?: number;
   region?: string;
   serviceIds?: Id[];
   attrs?: Attr[];
-  classification?: Id;
+  classification?: number;
   customizeNum?: number;
   customizeUnit?: string;
 
@@ -31,17 +30,18 @@ export class KwexAddCarParams {
   /** All seventeen keys, in order; the three never set go as null. */
   toJson(): JsonMap {
     const n = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
+    const id = (v: Id | undefined) => (v === undefined ? null : idJson(v));
     return {
       itemType: n(this.itemType),
       quantity: n(this.quantity),
-      shopId: n(this.shopId),
-      itemId: n(this.itemId),
-      skuId: n(this.skuId),
+      shopId: id(this.shopId),
+      itemId: id(this.itemId),
+      skuId: id(this.skuId),
       checked: n(this.checked),
-      supplierId: n(this.supplierId),
+      supplierId: id(this.supplierId),
       supplierType: n(this.supplierType),
       region: n(this.region),
-      serviceIds: n(this.serviceIds),
+      serviceIds: this.serviceIds ? this.serviceIds.map(idJson) : null,
       attrs: this.attrs ? this.attrs.map((a) => a.toJson()) : null,
       industryCode: null,
       instanceCode: null,
@@ -89,38 +89,38 @@ export interface KwexQuantity {
 }
 
 /** The quantity answer's prices (not the list's record of that name). */
-export class UpdatePrices extends recordClass({ sumCartItem: sInt, unitPrice: sInt }, STRICT) {}
-export class Quantites extends recordClass({ sumCartItem: sInt }, STRICT) {}
+export class UpdatePrices extends recordClass({
+  sumCartItem: field.strictInt,
+  unitPrice: field.strictInt,
+}) {}
+export class Quantites extends recordClass({ sumCartItem: field.strictInt }) {}
 
 /** The answer to a quantity change. */
-export class KwexUpdateDigitalModel extends recordClass(
-  {
-    isUpdate: sBool,
-    prices: sRec(UpdatePrices).optional(),
-    quantites: sRec(Quantites).optional(),
-    remainingStockQuantity: sInt,
-    version: sInt,
-    adjustStock: sBool,
-  },
-  STRICT,
-) {}
+export class KwexUpdateDigitalModel extends recordClass({
+  isUpdate: field.strictBool,
+  prices: field.strictRecord(UpdatePrices).optional(),
+  quantites: field.strictRecord(Quantites).optional(),
+  remainingStockQuantity: field.strictInt,
+  version: field.strictInt,
+  adjustStock: field.strictBool,
+}) {}
 
 /** An attribute of the SKU lookup. */
-export class SkuAttr extends recordClass({ attrKey: sText, attrVal: sText }, STRICT) {}
+export class SkuAttr extends recordClass({
+  attrKey: field.strictText,
+  attrVal: field.strictText,
+}) {}
 
 /** One SKU of the SKU lookup answer. */
-export class KwexGoodsSku extends recordClass(
-  {
-    id: sInt,
-    itemId: sInt,
-    name: sText.optional(),
-    shopId: sInt.optional(),
-    skuCode: sText.optional(),
-    stockQuantity: sInt.optional(),
-    attrs: sRecList(SkuAttr).optional(),
-  },
-  STRICT,
-) {}
+export class KwexGoodsSku extends recordClass({
+  id: field.strictId,
+  itemId: field.strictId,
+  name: field.strictText.optional(),
+  shopId: field.strictId.optional(),
+  skuCode: field.strictText.optional(),
+  stockQuantity: field.strictInt.optional(),
+  attrs: field.strictListOf(field.strictRecord(SkuAttr)).optional(),
+}) {}
 
 /** One goods row of the ship-fee request. */
 export interface CartItemShipFeeDTOList {
@@ -140,7 +140,7 @@ export class CartsShipFeeReqModel {
     return {
       regionCode: this.regionCode,
       cartItemShipFeeDTOList: this.cartItemShipFeeDTOList.map((r) => ({
-        shopId: r.shopId,
+        shopId: r.shopId === null ? null : idJson(r.shopId),
         unitPrice: r.unitPrice,
         quantity: r.quantity,
       })),
@@ -150,14 +150,14 @@ export class CartsShipFeeReqModel {
 
 /** One shop of the ship-fee answer; every member lenient. */
 export class CartsShipFeeModel {
-  shopId?: number;
+  shopId?: string;
   fee?: number;
   resultFee?: number;
   lackFee?: number;
 
   static fromJson(json: unknown): CartsShipFeeModel {
     const m = new CartsShipFeeModel();
-    m.shopId = MapExt.optInt(json, 'shopId');
+    m.shopId = MapExt.optString(json, 'shopId');
     m.fee = MapExt.optInt(json, 'fee');
     m.resultFee = MapExt.optInt(json, 'resultFee');
     m.lackFee = MapExt.optInt(json, 'lackFee');

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../../platform/records';
+import { isJsonMap, readId, type JsonMap } from '../../../platform/records';
 import { Global } from '../../../config';
 import { ItemTagClassify, type Cart } from '../entity/Carts';
 import { ItemReferPriceModel } from '../entity/referPrice';
@@ -6,7 +6,8 @@ import { ItemReferPriceModel } from '../entity/referPrice';
 // One goods line of the cart as the views, counters and ordering use it, and as other modules
 // hand it to the cart routes (the cart-row map: the field names are the keys).
 
-type Id = number | bigint;
+/** Ids are text: the exact digits the platform sent. */
+type Id = string;
 type Classified = Map<string, ItemTagClassify[]>;
 
 /** Fields the constructor takes (all but the map-only ones). */
@@ -25,8 +26,6 @@ export type GoodsFields = Partial<
   >
 >;
 
-const num = (v: Id | undefined): number | undefined => (v === undefined ? undefined : Number(v));
-
 export class ItemGoodsUIModel {
   cartId?: Id;
   version?: number;
@@ -35,7 +34,7 @@ export class ItemGoodsUIModel {
   imgUrl?: string;
   name?: string;
   sku?: string;
-  skuId?: Id = 0;
+  skuId?: Id = '0';
   aliasTypeName?: string;
   unitPrice?: number = 0;
   unit?: string;
@@ -84,7 +83,7 @@ export class ItemGoodsUIModel {
     const domain = item?.appDomain ? item.appDomain : Global.baseUrl || '';
     return new ItemGoodsUIModel({
       cartId: e?.cartId,
-      version: num(cart?.version) ?? 1,
+      version: cart?.version ?? 1,
       itemId: item?.id,
       shopId: e?.shop?.shopId,
       imgUrl: cart?.mainImage ?? '',
@@ -92,25 +91,25 @@ export class ItemGoodsUIModel {
       sku: e?.sku?.attrs
         ? e.sku.attrs.map((a) => `${a.attrKey ?? ''}:${a.attrValue ?? ''}`).join('; ')
         : '',
-      skuId: item?.skuId ?? 0,
+      skuId: item?.skuId ?? '0',
       aliasTypeName: cart?.transTypeAlias?.simpleName ?? '',
-      unitPrice: num(e?.prices?.unitPrice) ?? 0,
+      unitPrice: e?.prices?.unitPrice ?? 0,
       unit: item?.unit,
-      activityPrice: num(e?.prices?.activityPrice) ?? 0,
-      quantity: num(cart?.quantity) ?? 0,
+      activityPrice: e?.prices?.activityPrice ?? 0,
+      quantity: cart?.quantity ?? 0,
       isValid: valid,
       checked: valid ? (cart?.checked ?? false) : false,
-      detailPageUrl: `${domain}/items/${String(item?.id ?? 0)}`,
-      stockQuantity: num(e?.sku?.stockQuantity) ?? 1,
+      detailPageUrl: `${domain}/items/${item?.id ?? '0'}`,
+      stockQuantity: e?.sku?.stockQuantity ?? 1,
       isLimitStock: cart?.isLimitStock ?? false,
       isFreeStock: false,
       categoryNodes: item?.categoryNodes ?? [],
-      supplierType: num(e?.supplier?.supplierType),
-      itemType: num(item?.itemType),
+      supplierType: e?.supplier?.supplierType,
+      itemType: item?.itemType,
       categoryReferencePrice: item?.categoryReferencePrice,
       clearTransformValue: false,
       transformUnit: valid ? cart?.customizeUnit : '',
-      transformQuality: valid ? num(cart?.customizeNum) : 0,
+      transformQuality: valid ? cart?.customizeNum : 0,
       categoryId: item?.categoryId,
       instanceCode: item?.instanceCode,
       defaultUnit: uc?.defaultUnit,
@@ -120,10 +119,10 @@ export class ItemGoodsUIModel {
       equalWay: uc?.equalWay,
       unitConvertDesc: uc?.unitConvertDesc,
       convertRelationChange: convertRelationChanged(
-        num(cart?.quantity) ?? 0,
+        cart?.quantity ?? 0,
         uc?.originMultiple ?? 0,
         uc?.convertMultiple ?? 0,
-        num(cart?.customizeNum) ?? 0,
+        cart?.customizeNum ?? 0,
       ),
       tags: item?.tags,
       itemTagClassify: e?.itemTagClassify,
@@ -226,8 +225,11 @@ const reader =
           ? typeof v === 'boolean'
           : kind === 'num'
             ? typeof v === 'number'
-            : (typeof v === 'number' && Number.isInteger(v)) || typeof v === 'bigint';
-    return okKind ? v : bad(key);
+            : kind === 'int'
+              ? typeof v === 'number' && Number.isInteger(v)
+              : readId(v) !== undefined;
+    if (!okKind) return bad(key);
+    return kind === 'id' ? readId(v) : v;
   };
 
 const KINDS: Record<string, Kind> = {

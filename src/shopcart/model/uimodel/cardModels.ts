@@ -7,7 +7,7 @@ import { ItemGoodsUIModel } from './ItemGoodsUIModel';
 
 // Shop cards, their title rows, the service rows and the bottom bar's figures.
 
-type Id = number | bigint;
+type Id = string;
 const bad = (key: string): never => {
   throw new TypeError(`"${key}" 类型不符`);
 };
@@ -141,7 +141,7 @@ export class ItemShopTitleUIModel {
   checked = false;
   allItemUnValid = false;
   type = 0;
-  institutionId: Id = 0;
+  institutionId: Id = '0';
 
   constructor(v: Partial<ItemShopTitleUIModel> = {}) {
     Object.assign(this, v);
@@ -157,8 +157,8 @@ export class ItemShopTitleUIModel {
       flagName: type === 1 ? '旗舰店' : type === 3 ? '专卖店' : '',
       id: first ? first.shop?.shopId : key?.id,
       shopName: key?.name ?? '',
-      institutionId: first?.supplier?.orgId ?? 0,
-      detailUrl: `${domain}/tebrix/shop?shopId=${String(key?.id ?? 0)}`,
+      institutionId: first?.supplier?.orgId ?? '0',
+      detailUrl: `${domain}/tebrix/shop?shopId=${key?.id ?? '0'}`,
       checked: false,
       allItemUnValid: g.allItemUnValid ?? false,
     });

@@ -71,7 +71,7 @@ describe('the goods row', () => {
 
   it('ignores tags that are not a map and fails a mistyped member', () => {
     expect(ItemGoodsUIModel.fromJson({ tags: ['a'] }).tags).toBeUndefined();
-    expect(() => ItemGoodsUIModel.fromJson({ cartId: '1' })).toThrow(TypeError);
+    expect(() => ItemGoodsUIModel.fromJson({ cartId: 'x' })).toThrow(TypeError);
     expect(() => ItemGoodsUIModel.fromJson({ categoryNodes: [1] })).toThrow(TypeError);
   });
 
@@ -84,7 +84,7 @@ describe('the goods row', () => {
     expect(back.categoryReferencePrice!.enabled).toBeUndefined();
     expect(back.likeGoods).toEqual([]);
     expect(back.itemTagClassify!.get('2')![0]).toMatchObject({ name: 'PP1', icon: 'i', type: 2 });
-    expect(back.cartId).toBe(1);
+    expect(back.cartId).toBe('1');
   });
 
   it('compares by value, sharing lists by identity', () => {
@@ -121,7 +121,7 @@ describe('shop titles, service rows and the bottom bar', () => {
     const empty = ItemShopTitleUIModel.fromEntity(
       Carts.fromJson({ queryGroupKey: { id: 9, name: 'x' }, carts: [] })!,
     );
-    expect([empty.id, empty.institutionId, empty.type]).toEqual([9, 0, 0]);
+    expect([empty.id, empty.institutionId, empty.type]).toEqual(['9', '0', 0]);
     expect(empty.detailUrl).toMatch(/\/tebrix\/shop\?shopId=9$/);
     const noShop = ItemShopTitleUIModel.fromEntity(
       readCarts({ queryGroupKey: { id: 9 }, carts: [{ cartId: 1 }] }),
