@@ -5,6 +5,7 @@ import globals from 'globals';
 import path from 'node:path';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { noNumberId } from './scripts/eslint/noNumberId.js';
 
 // A module's files that other modules may import: its index.ts, its route manifest and its
 // start-path entry. Static and dynamic imports follow the same line.
@@ -77,8 +78,13 @@ export default tseslint.config(
     // Modules meet only through their index.ts (and the platform layer); the app's first script
     // takes a module's start.ts, which holds only what the first screen needs before the rest.
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { local: { rules: { 'no-deep-dynamic-import': noDeepDynamicImport } } },
+    plugins: {
+      local: {
+        rules: { 'no-deep-dynamic-import': noDeepDynamicImport, 'no-number-id': noNumberId },
+      },
+    },
     rules: {
+      'local/no-number-id': 'error',
       'no-restricted-imports': [
         'error',
         { patterns: [{ regex: DEEP_IMPORT, message: DEEP_IMPORT_MESSAGE }] },

@@ -11,7 +11,7 @@ const pageArgs = [
   arg('url', Kinds.text),
   arg('searchWord', Kinds.text),
   arg('type', Kinds.integer),
-  arg('shopId', Kinds.integer),
+  arg('shopId', Kinds.id),
   arg('fcids', Kinds.text),
   arg('bcid', Kinds.text),
   arg('tags', Kinds.text),
@@ -59,7 +59,7 @@ export const searchPageRows = (): LazyRows => ({
         url={v.url as string | undefined}
         searchWord={v.searchWord as string | undefined}
         type={v.type as number | undefined}
-        shopId={v.shopId as number | undefined}
+        shopId={v.shopId as string | undefined}
         fcids={v.fcids as string | undefined}
         bcid={v.bcid as string | undefined}
         tags={v.tags as string | undefined}
@@ -72,7 +72,7 @@ export const searchPageRows = (): LazyRows => ({
     pageRow(
       untyped('/pages/search'),
       [
-        arg('shopId', Kinds.integer),
+        arg('shopId', Kinds.id),
         arg('domain', Kinds.text),
         arg('keyword', Kinds.text),
         arg('fcids', Kinds.text),
@@ -82,7 +82,7 @@ export const searchPageRows = (): LazyRows => ({
       goodsPage,
       (unit, v) => (
         <unit.GoodsSearchPage
-          shopId={v.shopId as number | undefined}
+          shopId={v.shopId as string | undefined}
           domain={v.domain as string | undefined}
           keyword={v.keyword as string | undefined}
           fcids={v.fcids as string | undefined}

@@ -29,7 +29,7 @@ export function searchSyncRows(): { syncHandlers: SyncHandlerRow[] } {
       syncRow(
         untyped('/search/goodsSearchWidget'),
         [
-          arg('shopId', Kinds.integer),
+          arg('shopId', Kinds.id),
           arg('domain', Kinds.text),
           arg('keyword', Kinds.text),
           arg('fromSearchPage', Kinds.bool),
@@ -47,7 +47,7 @@ export function searchSyncRows(): { syncHandlers: SyncHandlerRow[] } {
         ],
         (v) => (
           <ScopedGoodsSearch
-            shopId={v.shopId as number | undefined}
+            shopId={v.shopId as string | undefined}
             domain={v.domain as string | undefined}
             keyword={v.keyword as string | undefined}
             fromSearchPage={(v.fromSearchPage as boolean | undefined) ?? false}

@@ -15,7 +15,7 @@ declare module '../router' {
     '/flutter_shop_detail/shop_detail_page_from_url': {
       kind: 'page';
       args: {
-        shopId?: number;
+        shopId?: number | bigint | string;
         url?: string;
         instanceCodesString?: string;
         itemTagsString?: string;

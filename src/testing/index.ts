@@ -6,3 +6,4 @@ export * from './env';
 export * from './renderPage';
 export * from './sim';
 export * from './timers';
+export * from './longIds';

@@ -8,10 +8,10 @@ const loadShop = () => import('./page/WemBaShopDetailPage');
 const loadCommitment = () => import('./page/CommitmentPages');
 
 const shopSpecs = [
-  arg('shopId', Kinds.integer),
-  arg('frontCategoryId', Kinds.integer),
-  arg('institutionId', Kinds.integer),
-  arg('goodsId', Kinds.integer),
+  arg('shopId', Kinds.id),
+  arg('frontCategoryId', Kinds.id),
+  arg('institutionId', Kinds.id),
+  arg('goodsId', Kinds.id),
   arg('shopLogoUrl', Kinds.text),
   arg('heroTag', Kinds.text),
   arg('params', Kinds.map),
@@ -29,15 +29,15 @@ export const wembaShopPageRows = (): LazyRows => ({
     shopPage(WemBaPagePath.shopFromUrl),
     pageRow(
       untyped(WemBaPagePath.commitment),
-      [arg('shopId', Kinds.integer)],
+      [arg('shopId', Kinds.id)],
       loadCommitment,
-      (unit, v) => <unit.WembaShopCommitmentPage shopId={v.shopId as number | undefined} />,
+      (unit, v) => <unit.WembaShopCommitmentPage shopId={v.shopId as string | undefined} />,
     ),
     pageRow(
       untyped(WemBaPagePath.qualification),
-      [arg('shopId', Kinds.integer)],
+      [arg('shopId', Kinds.id)],
       loadCommitment,
-      (unit, v) => <unit.WembaShopZiZhiPage shopId={v.shopId as number | undefined} />,
+      (unit, v) => <unit.WembaShopZiZhiPage shopId={v.shopId as string | undefined} />,
     ),
   ],
 });
@@ -50,7 +50,7 @@ export const wembaShopSyncRows = () => [
     [
       arg('shopIconKey', Kinds.any),
       arg('navigatorKey', Kinds.any),
-      arg('shopId', Kinds.integer),
+      arg('shopId', Kinds.id),
       arg('showSmallCar', Kinds.bool),
       arg('isShopSearch', Kinds.bool),
       arg('count', Kinds.integer),
@@ -62,7 +62,7 @@ export const wembaShopSyncRows = () => [
           count: (v.count as number | undefined) ?? 0,
           price: (v.price as number | undefined) ?? 0,
         }}
-        shopId={v.shopId as number | undefined}
+        shopId={v.shopId as string | undefined}
         withIcon={v.shopIconKey !== undefined}
         showSmallCar={v.showSmallCar as boolean | undefined}
       />

@@ -1,7 +1,9 @@
 // The advertisement exchange's records: the request of one advertising block and its answers.
+import { idJson, readId } from '../../platform/records';
 
 type Json = Record<string, unknown>;
-type Kind = 'text' | 'int' | 'bool';
+/** `id`: a number, a bigint (beyond 2^53) or a digit text, kept as its exact digits. */
+type Kind = 'text' | 'int' | 'bool' | 'id';
 
 /** One advertising block's request. */
 export class AdRequestModel {
@@ -20,14 +22,26 @@ export class AdRequestModel {
 function field(json: Json, key: string, kind: Kind): unknown {
   const v = json[key];
   if (v === undefined || v === null) return undefined;
+  if (kind === 'id') return readId(v) ?? wrong(key);
   const ok =
     kind === 'text'
       ? typeof v === 'string'
       : kind === 'bool'
         ? typeof v === 'boolean'
         : typeof v === 'number' && Number.isInteger(v);
-  if (!ok) throw new TypeError(`广告字段 ${key} 类型不符`);
-  return v;
+  return ok ? v : wrong(key);
+}
+
+function wrong(key: string): never {
+  throw new TypeError(`广告字段 ${key} 类型不符`);
+}
+
+/** The fields as the exchange sends them: ids as JSON numbers again. */
+function written(fields: Json, kinds: Record<string, Kind>): Json {
+  const out: Json = { ...fields };
+  for (const [key, kind] of Object.entries(kinds))
+    if (kind === 'id' && typeof out[key] === 'string') out[key] = idJson(out[key]);
+  return out;
 }
 
 function read(json: unknown, kinds: Record<string, Kind>): Json {
@@ -48,26 +62,26 @@ const BDATA: Record<string, Kind> = {
   directedType: 'int',
   districtCode: 'text',
   hasDirected: 'int',
-  ideaId: 'int',
-  institutionId: 'int',
+  ideaId: 'id',
+  institutionId: 'id',
   institutionName: 'text',
   isLogIn: 'bool',
-  itemId: 'int',
+  itemId: 'id',
   keyWord: 'text',
-  materialId: 'int',
+  materialId: 'id',
   nodeCode: 'text',
   nodeSequence: 'int',
-  operatorId: 'int',
+  operatorId: 'id',
   operatorName: 'text',
-  planResId: 'int',
-  projectId: 'int',
+  planResId: 'id',
+  projectId: 'id',
   projection: 'bool',
-  supplierOrgId: 'int',
+  supplierOrgId: 'id',
   supplierOrgName: 'text',
   targetUrl: 'text',
-  traceId: 'int',
-  unitId: 'int',
-  userId: 'int',
+  traceId: 'id',
+  unitId: 'id',
+  userId: 'id',
   userType: 'text',
 };
 
@@ -81,7 +95,7 @@ const ADVERTISE: Record<string, Kind> = {
   ideaName: 'text',
   ideaUrl: 'text',
   isCpuv: 'bool',
-  itemId: 'int',
+  itemId: 'id',
   itemName: 'text',
   itemPrice: 'int',
   itemUnit: 'text',
@@ -108,7 +122,7 @@ export class Bdata {
   }
 
   toJson(): Json {
-    return { ...this.fields };
+    return written(this.fields, BDATA);
   }
 }
 
@@ -136,12 +150,13 @@ export class AdvertiseModel {
   get targetUrl(): string | undefined {
     return this.fields.targetUrl as string | undefined;
   }
-  /** Present for a goods advertisement. */
-  get itemId(): number | undefined {
-    return this.fields.itemId as number | undefined;
+  /** Present for a goods advertisement: the goods' id as its digits. */
+  get itemId(): string | undefined {
+    return this.fields.itemId as string | undefined;
   }
 
   toJson(): Json {
-    return this.bdata ? { ...this.fields, bdata: this.bdata.toJson() } : { ...this.fields };
+    const fields = written(this.fields, ADVERTISE);
+    return this.bdata ? { ...fields, bdata: this.bdata.toJson() } : fields;
   }
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetWorkUtils } from '../../platform';
-import { useFakeTimers } from '../../testing';
+import { LONG_IDS, useFakeTimers, wireMap, wireText } from '../../testing';
 import { LoadingStatus } from '../../ui_kit';
 import { AdRequestModel, AdvertiseModel } from './adModels';
 import { EmbedAdProvider, OpenAdProvider } from './adProviders';
@@ -95,6 +95,15 @@ describe('the open-screen advertisement', () => {
 });
 
 describe('advertisement records', () => {
+  it.each(LONG_IDS)('keep every digit of the id %s in the goods and its trace', (id) => {
+    const wire = '{"itemId":$ID,"ideaUrl":"u","bdata":{"traceId":$ID,"itemId":$ID,"userId":"$ID"}}';
+    const a = AdvertiseModel.fromJson(wireMap(wire, id));
+    expect([a.itemId, a.bdata?.fields.traceId, a.bdata?.fields.userId]).toEqual([id, id, id]);
+    const back = wireText(a.toJson());
+    expect(back).toContain(`"itemId":${id},`);
+    expect(back).toContain(`"traceId":${id}`);
+  });
+
   it('read every key of its type; another type is an error', () => {
     const a = AdvertiseModel.fromJson({
       ideaUrl: 'u',
@@ -106,7 +115,7 @@ describe('advertisement records', () => {
       hasDirected: true,
       bdata: { hasDirected: 1, isLogIn: false, tagIds: ['t'] },
     });
-    expect(() => AdvertiseModel.fromJson({ itemId: '7' })).toThrow();
+    expect(() => AdvertiseModel.fromJson({ itemId: 'x7' })).toThrow();
     expect(() => AdvertiseModel.fromJson({ bdata: { hasDirected: true } })).toThrow();
     expect(String(new AdRequestModel('0083', '3301', '米'))).toBe(
       'AdRequestModel{blockCode: 0083, districtCode: 3301, keyWord: 米}',

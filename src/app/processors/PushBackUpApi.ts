@@ -1,5 +1,6 @@
 import { Global } from '../../config';
 import { ChannelHelper, EntityParser, HttpManager, KwexPlatform } from '../../common';
+import { idJson, readId } from '../../platform';
 import { syncRoute } from '../start/routeCalls';
 
 /** One request of the platform that this device has not answered yet. */
@@ -7,7 +8,7 @@ export class ListUndoActionResp {
   constructor(
     readonly appType?: number,
     readonly bizCode?: number,
-    readonly operatorId?: number,
+    readonly operatorId?: string,
     readonly actionName?: string,
     readonly actionCode?: string,
     readonly actionParameters?: string,
@@ -18,7 +19,7 @@ export class ListUndoActionResp {
     return new ListUndoActionResp(
       EntityParser.intParser(json.appType),
       EntityParser.intParser(json.bizCode),
-      EntityParser.intParser(json.operatorId),
+      readId(json.operatorId),
       EntityParser.stringParser(json.actionName),
       EntityParser.stringParser(json.actionCode),
       EntityParser.stringParser(json.actionParameters),
@@ -30,7 +31,7 @@ export class ListUndoActionResp {
     return {
       appType: this.appType,
       bizCode: this.bizCode,
-      operatorId: this.operatorId,
+      operatorId: this.operatorId === undefined ? undefined : idJson(this.operatorId),
       actionName: this.actionName,
       actionCode: this.actionCode,
       actionParameters: this.actionParameters,

@@ -104,7 +104,7 @@ describe('basic user records', () => {
     expect(Object.keys(json)).toHaveLength(13);
     expect(json.unAvailableMessage).toBeNull();
     expect(json.operatorId).toBe(7);
-    expect(() => ValidateOperateInfo.fromJson({ operatorId: '7' })).toThrow(TypeError);
+    expect(() => ValidateOperateInfo.fromJson({ operatorId: 7.5 })).toThrow(TypeError);
     expect(USER_TYPE_CODES[UserType.PROCUREMENT_REGULATORY_DEPARTMENT]).toBe('0601');
   });
 });

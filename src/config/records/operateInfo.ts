@@ -7,13 +7,13 @@ const OPERATE_INFO = recordCodec(
     displayName: field.strictText,
     index: field.strictInt,
     districtType: field.strictText,
-    institutionId: field.strictInt,
+    institutionId: field.strictId,
     institutionName: field.strictText,
-    operatorId: field.strictInt,
+    operatorId: field.strictId,
     tenantCode: field.strictText,
     tenantName: field.strictText,
     unAvailableMessage: field.strictText,
-    userId: field.strictInt,
+    userId: field.strictId,
     userType: field.strictText,
     userTypeName: field.strictText,
   },
@@ -26,13 +26,13 @@ export class ValidateOperateInfo {
   displayName: string | null = null;
   index: number | null = null;
   districtType: string | null = null;
-  institutionId: number | null = null;
+  institutionId: string | null = null;
   institutionName: string | null = null;
-  operatorId: number | null = null;
+  operatorId: string | null = null;
   tenantCode: string | null = null;
   tenantName: string | null = null;
   unAvailableMessage: string | null = null;
-  userId: number | null = null;
+  userId: string | null = null;
   userType: string | null = null;
   userTypeName: string | null = null;
 

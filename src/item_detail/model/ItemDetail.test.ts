@@ -1,7 +1,23 @@
 import { describe, expect, it } from 'vitest';
+import { LONG_IDS, wireMap, wireText } from '../../testing';
 import { ImageInfo, Item, ItemDetail, ItemDetailMark } from './ItemDetail';
 
 describe('the item detail record', () => {
+  it.each(LONG_IDS)('keeps every digit of the item, shop and SKU id %s', (id) => {
+    const d = ItemDetail.fromJson(
+      wireMap('{"item":{"id":$ID,"shopId":$ID,"status":1},"skus":[{"id":$ID,"itemId":$ID}]}', id),
+    )!;
+    expect([d.item?.id, d.item?.shopId, d.skus?.[0]?.id, d.skus?.[0]?.itemId]).toEqual([
+      id,
+      id,
+      id,
+      id,
+    ]);
+    const back = wireText(d.toJson());
+    expect(back).toContain(`"id":${id},`);
+    expect(back).toContain(`"shopId":${id},`);
+  });
+
   it('reads an empty object into empty fields and writes back the eleven keys written always', () => {
     const d = ItemDetail.fromJson({})!;
     expect(d.skus).toBeUndefined();

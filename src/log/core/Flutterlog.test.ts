@@ -164,8 +164,10 @@ describe('custom records', () => {
 
   it('data that cannot be encoded fails the record before it is sent or the mark moves', async () => {
     Tarsel.pageFrom = 'before';
+    const loop: Record<string, unknown> = {};
+    loop.self = loop;
     await expect(
-      Flutterlog.onEventCustomReport('p', 'q', 'r', { bdata: { n: 1n } }),
+      Flutterlog.onEventCustomReport('p', 'q', 'r', { bdata: { loop } }),
     ).rejects.toThrow();
     expect(kit.sent()).toHaveLength(0);
     expect(Tarsel.pageFrom).toBe('before');

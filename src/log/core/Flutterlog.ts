@@ -1,7 +1,7 @@
 // The one door to the native tracking SDK: every page, custom, exposure and order-trace record
 // is built here and sent on the log channel "flutter_log".
 import { Subject, type Observable } from 'rxjs';
-import type { MethodCall } from '../../platform';
+import { encodeJson, type MethodCall } from '../../platform';
 import { DashLogHelper } from '../dashboard/DashLog';
 import { logEnv, nowMs } from './logEnv';
 import { Tarsel } from './Tarsel';
@@ -18,9 +18,12 @@ function businessData(bdata: Data | undefined): Record<string, unknown> {
   return copy;
 }
 
-/** JSON text of a map; a map that cannot be encoded fails the record before anything changes. */
+/**
+ * JSON text of a map (an id beyond 2^53 with every digit); a map that cannot be encoded fails
+ * the record before anything changes.
+ */
 const json = (map: Data): string => {
-  const text = JSON.stringify(map);
+  const text = encodeJson(map);
   if (typeof text !== 'string') throw new TypeError('记录数据无法编码为 JSON');
   return text;
 };

@@ -75,6 +75,30 @@ describe('NativeBridgeTransport', () => {
     ]);
   });
 
+  it('carries a 19-digit id both ways with every digit', async () => {
+    const id = 1234567890123456789n;
+    const sent: string[] = [];
+    const win: BridgeWindow = { KwexNativeBridge: { postMessage: (m) => void sent.push(m) } };
+    const t = NativeBridgeTransport.detect(win)!;
+    // app to shell and the shell's answer
+    const answer = t.invoke('kwex/main', 'share', { shopId: id });
+    expect(sent[0]).toContain('"args":{"shopId":1234567890123456789}');
+    const callId = (JSON.parse(sent[0]!) as { id: number }).id;
+    win.__kwexNativeReceive!(
+      `{"type":"result","id":${callId},"ok":true,"result":{"userId":1234567890123456789}}`,
+    );
+    await expect(answer).resolves.toEqual({ userId: id });
+    // shell to app and the app's answer
+    t.setHandler('kwex/main', (c) => ({ echoed: (c.arguments as { shopId: bigint }).shopId }));
+    win.__kwexNativeReceive!(
+      '{"type":"invoke","id":9,"channel":"kwex/main","method":"open","args":{"shopId":1234567890123456789}}',
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sent[1]).toBe(
+      '{"type":"result","id":9,"ok":true,"result":{"echoed":1234567890123456789}}',
+    );
+  });
+
   it('fails a call that the shell leaves unanswered past its time-out', async () => {
     const t = new NativeBridgeTransport({ postMessage: () => {} }, {});
     await expect(t.invoke('c', 'm', null, 10)).rejects.toMatchObject({ code: 'timeout' });

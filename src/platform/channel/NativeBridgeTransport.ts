@@ -1,3 +1,4 @@
+import { decodeJson, encodeJson } from '../records/json';
 import {
   answerCall,
   PlatformException,
@@ -49,7 +50,7 @@ export class NativeBridgeTransport implements ChannelTransport {
   invoke(channel: string, method: string, args: unknown, timeoutMs?: number): Promise<unknown> {
     const id = ++this.nextId;
     const p = new Promise<unknown>((resolve, reject) => this.pending.set(id, { resolve, reject }));
-    this.bridge.postMessage(JSON.stringify({ type: 'invoke', id, channel, method, args }));
+    this.bridge.postMessage(encodeJson({ type: 'invoke', id, channel, method, args }));
     return withTimeout(p, timeoutMs, `${channel}.${method}`).finally(() => this.pending.delete(id));
   }
 
@@ -61,7 +62,7 @@ export class NativeBridgeTransport implements ChannelTransport {
   private async receive(message: string): Promise<void> {
     let env: Envelope;
     try {
-      env = JSON.parse(message) as Envelope;
+      env = decodeJson(message) as Envelope;
     } catch {
       return; // not ours
     }
@@ -80,7 +81,7 @@ export class NativeBridgeTransport implements ChannelTransport {
         method: env.method,
         arguments: env.args,
       });
-      this.bridge.postMessage(JSON.stringify({ type: 'result', id: env.id, ...r }));
+      this.bridge.postMessage(encodeJson({ type: 'result', id: env.id, ...r }));
     }
   }
 }

@@ -1,3 +1,4 @@
+import { encodeJson } from '../records/json';
 import {
   clearUnchangedWebSettings,
   webSettingsFromOptions,
@@ -136,7 +137,7 @@ export class WebViewController {
     jsCallbackId: unknown,
     answer: { code?: number; result?: unknown; error?: unknown } = {},
   ): Promise<string> {
-    const json = JSON.stringify({
+    const json = encodeJson({
       jsCallbackId,
       complete: true,
       data: { code: answer.code ?? 0, result: answer.result ?? null, err: answer.error ?? null },

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { idJson } from '../../platform/records';
 import { useSim } from '../../testing';
 import { setSearchEnv } from '../shared/searchEnv';
 import { bodies, installSearchKit, type SearchKit } from '../testKit';
@@ -79,7 +80,7 @@ describe('the goods search holder', () => {
     const fast = p.loadWithParams({ resetPageNo: true, showLoading: false });
     await Promise.all([slow, fast]);
     const last = bodies(sim, ITEM).at(-1)!;
-    expect(last.bandIds).toEqual([brand.items[0]!.value]);
+    expect(last.bandIds).toEqual([idJson(brand.items[0]!.value as string)]);
     expect(p.rows.every((r) => r.name.startsWith(brand.items[0]!.name))).toBe(true);
   });
 
@@ -132,7 +133,7 @@ describe('the goods search holder', () => {
     const p = await firstLoad('', '102');
     expect(bodies(sim, ITEM)[0]!.frontCategoryIds).toEqual([102]);
     const fc = p.filters.find((f) => f.kind === 'frontCategory')!;
-    expect(fc.items.find((i) => i.value === 102)!.checked).toBe(true);
+    expect(fc.items.find((i) => i.value === '102')!.checked).toBe(true);
     fc.items.forEach((i) => (i.checked = false));
     await p.loadWithParams({ resetPageNo: true, showLoading: false });
     expect(bodies(sim, ITEM).at(-1)!.frontCategoryIds).toEqual([]);

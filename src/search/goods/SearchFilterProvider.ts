@@ -1,4 +1,4 @@
-import { DisposeChangeNotifier } from '../../platform';
+import { DisposeChangeNotifier, idJson } from '../../platform';
 import { searchEnv } from '../shared/searchEnv';
 import { SearchApi } from './api/SearchApi';
 import {
@@ -70,7 +70,7 @@ export class SearchFilterProvider extends DisposeChangeNotifier {
     fcids?: string;
     fromSearchPage?: boolean;
     keyword?: string;
-    shopId?: number;
+    shopId?: string;
   }): void {
     Object.assign(this.common, {
       adDisplayBlockCode: p.adDisplayBlockCode ?? '0083',
@@ -168,7 +168,7 @@ export class SearchFilterProvider extends DisposeChangeNotifier {
       itemTags: this.itemTags,
     });
     const fcid = this.common.fcids ?? '';
-    if (showLoading && /^\d+$/.test(fcid)) req.frontCategoryIds = [Number(fcid)];
+    if (showLoading && /^\d+$/.test(fcid)) req.frontCategoryIds = [idJson(fcid)];
     this.request = req;
     const d = env.defaults();
     const instanceCode = this.instanceCodes?.[0] ?? this.common.instanceCodes[0] ?? d.instanceCode;
@@ -196,11 +196,7 @@ export class SearchFilterProvider extends DisposeChangeNotifier {
       this.rows = [];
       if (needAggInfo || this.filters.length === 0) {
         const agg = resp.termsAggResult ?? {};
-        this.filters = buildFilters(
-          agg,
-          options ?? [],
-          /^\d+$/.test(fcid) ? Number(fcid) : undefined,
-        );
+        this.filters = buildFilters(agg, options ?? [], /^\d+$/.test(fcid) ? fcid : undefined);
       }
     }
     this.rows = [...this.rows, ...(resp.itemSet?.entities ?? []).map(goodsRowOf)];

@@ -35,7 +35,7 @@ describe('the search page state', () => {
     const home = page();
     home.submit('纸');
     home.switchTo('suppliers');
-    const shop = page({ shopId: 7 });
+    const shop = page({ shopId: '7' });
     shop.submit('笔');
     expect([stored(GOODS_HISTORY_KEY), stored(SHOP_HISTORY_KEY)]).toEqual([['纸'], ['笔']]);
     expect(page().history).toEqual(['纸']);

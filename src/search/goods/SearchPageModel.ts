@@ -12,7 +12,7 @@ export interface SearchPageArgs {
   url?: string;
   searchWord?: string;
   type?: number;
-  shopId?: number;
+  shopId?: string;
   fcids?: string;
   bcid?: string;
   tags?: string;

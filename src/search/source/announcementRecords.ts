@@ -2,8 +2,8 @@ import { field, recordClass } from '../../platform';
 
 /** One announcement. Times are ms since the epoch, amounts fen. */
 export class AnnouncementBean extends recordClass({
-  announcementId: field.int,
-  biddingId: field.int,
+  announcementId: field.id,
+  biddingId: field.id,
   requisitionId: field.text,
   title: field.text,
   pubTimestamp: field.int,

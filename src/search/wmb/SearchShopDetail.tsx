@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FullVisibilityDetector, usePageTracker } from '../../log';
-import { debounce, useBuildContext, useWatch } from '../../platform';
+import { debounce, readId, useBuildContext, useWatch } from '../../platform';
 import { Quv, untyped } from '../../router';
 import { loadShopGoodsKit } from '../../wemba_shop';
 import { LoadState, LoadingWidgetUtils, StateLayout } from '../../ui_kit';
@@ -99,7 +99,7 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
   useWatch(m);
   const [text, setText] = useState('');
   const [history, setHistory] = useState(() => readHistory(SHOP_DETAIL_HISTORY_KEY));
-  const shopId = Number(p.shopId) || 0;
+  const shopId = readId(p.shopId) ?? '0';
   const { kit, goods } = useShopGoods(m.rows);
   useEffect(() => {
     call('/flutter_shopcarts/loadShopCarts', { shopId, loading: false });
@@ -224,7 +224,7 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
   );
 }
 /** The shop's bottom cart bar (the shop module's row), with its cart icon. */
-function CartBar(p: { shopId: number; figures: { count: number; price: number } }): ReactNode {
+function CartBar(p: { shopId: string; figures: { count: number; price: number } }): ReactNode {
   const bar = call('/flutter_shop_detail/getWemBaShopDetailBottomCarts', {
     shopIconKey: 'wemba-cart-icon',
     shopId: p.shopId,

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBuildContext, useWatch } from '../../platform';
+import { readId, useBuildContext, useWatch } from '../../platform';
 import { openWembaShop } from './ShopCell';
 import { WmbResults } from './WmbResults';
 import { WmbSearchModel } from './WmbSearchModel';
@@ -94,8 +94,8 @@ export function SearchWemba(_p: { type?: number }): ReactNode {
                 type="button"
                 onClick={() =>
                   openWembaShop({
-                    shopId: Number(s.shopId) || 0,
-                    institutionId: typeof s.supplierCode === 'number' ? s.supplierCode : undefined,
+                    shopId: readId(s.shopId) ?? '0',
+                    institutionId: readId(s.supplierCode),
                     shopLogoUrl:
                       ((s.logoPaths as Json | undefined)?.uri as string | undefined) ?? '',
                   })

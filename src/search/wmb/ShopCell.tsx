@@ -1,16 +1,10 @@
 import type { ReactNode } from 'react';
-import { useBuildContext } from '../../platform';
+import { readId, useBuildContext } from '../../platform';
 import { Quv, untyped } from '../../router';
 import { EmText } from '../shared/emRuns';
 import { searchEnv } from '../shared/searchEnv';
 
 type Json = Record<string, unknown>;
-const num = (v: unknown): number | undefined =>
-  typeof v === 'number'
-    ? Math.trunc(v)
-    : typeof v === 'string' && /^\d+$/.test(v)
-      ? Number(v)
-      : undefined;
 
 /** Opens a WemBa shop page through the shop module's service route. */
 export function openWembaShop(args: Json): void {
@@ -33,8 +27,8 @@ export function ShopCell(p: { shop: Json; onSale: number; monthlySale: number })
   const open = (): void => {
     searchEnv().track('wemba_search', 'search_result', 'go_shop', { shop_id: s.shopId });
     openWembaShop({
-      shopId: num(s.shopId) ?? 0,
-      institutionId: num(s.supplierCode),
+      shopId: readId(s.shopId) ?? '0',
+      institutionId: readId(s.supplierCode),
       shopLogoUrl: logo,
       heroTag: `${String(s.shopId ?? 0)}_${logo}_${Date.now()}_search_3`,
     });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { pageRoute, useBuildContext } from '../../platform';
+import { pageRoute, readId, useBuildContext } from '../../platform';
 import { Utils } from '../../common';
 import { LoadState, StateLayout } from '../../ui_kit';
 import { EmText } from '../shared/emRuns';
@@ -32,10 +32,10 @@ function ShopCard({ shop, kind }: { shop: Json; kind: string }): ReactNode {
                 item_id: g.id,
               });
               openWembaShop({
-                shopId: int(shop.shopId),
-                frontCategoryId: int(g.frontCategoryId),
-                institutionId: int(g.supplierCode),
-                goodsId: int(g.id),
+                shopId: readId(shop.shopId) ?? '0',
+                frontCategoryId: readId(g.frontCategoryId) ?? '0',
+                institutionId: readId(g.supplierCode) ?? '0',
+                goodsId: readId(g.id) ?? '0',
               });
             }}
           >

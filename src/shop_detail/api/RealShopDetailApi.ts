@@ -30,11 +30,12 @@ export interface ShopSearchQuery {
   bid?: string;
   categoryTagId?: number;
   deliveryCode?: string;
-  fcids: number[];
+  /** Front category ids as their digits. */
+  fcids: string[];
   instanceCode?: string;
   pageNo: number;
   keyword?: string;
-  shopId?: number;
+  shopId?: string;
   sort?: string;
   tags?: string;
 }
@@ -59,7 +60,7 @@ export function searchBody(q: ShopSearchQuery): JsonMap {
 
 /** The shop page's requests; each answers undefined instead of failing. */
 export class RealShopDetailApi {
-  async topInfo(domain: string, shopId: number | undefined): Promise<ShopDetailEntity | undefined> {
+  async topInfo(domain: string, shopId: string | undefined): Promise<ShopDetailEntity | undefined> {
     const r = await HttpManager.instance.get(
       '/front/shop/top/info',
       ShopDetailEntity.buildFromJson,
@@ -73,7 +74,7 @@ export class RealShopDetailApi {
 
   shopInfo(
     domain: string,
-    shopId: number | undefined,
+    shopId: string | undefined,
     want: { hall: boolean; instance: boolean; region: boolean; header: boolean },
   ): Promise<ShopInfoResults> {
     const none = Promise.resolve(undefined);

@@ -24,7 +24,7 @@ const searches = () =>
 const site = (name: string) => `${sim.url}/sim/shop_detail/${name}`;
 
 function model(
-  shopId: number,
+  shopId: string,
   domain: string,
   o: { instanceCodes?: string[]; keyword?: string } = {},
 ) {
@@ -53,13 +53,14 @@ describe('the search body', () => {
     [{}, { deliveryCode: '' }],
     [{ deliveryCode: '12' }, { deliveryCode: 12 }],
     [{ deliveryCode: 'abc' }, { deliveryCode: '' }],
-    [{ fcids: [123] }, { fcids: '123' }],
+    [{ fcids: ['123'] }, { fcids: '123' }],
+    [{ fcids: ['1234567890123456789'] }, { fcids: '1234567890123456789' }],
     [
       { keyword: '笔', bcid: '9', tags: 't', bid: '2', instanceCode: 'ZJ' },
       { q: '笔', bcid: '9', tags: 't', bid: '2', instanceCode: 'ZJ' },
     ],
   ])('from %j holds %j', (q, part) => {
-    const body = searchBody({ fcids: [], pageNo: 1, shopId: 7, ...q });
+    const body = searchBody({ fcids: [], pageNo: 1, shopId: '7', ...q });
     expect(body).toMatchObject({
       hasStock: true,
       normal: 6,
@@ -96,7 +97,7 @@ describe('the search body', () => {
 
 describe('the shop page state', () => {
   it('loads the header and the first page of an open hall', async () => {
-    const m = model(7001, sim.url);
+    const m = model('7001', sim.url);
     await m.load();
     expect(m.shopUIModel).toMatchObject({
       loadingStatus: 'success',
@@ -116,7 +117,7 @@ describe('the shop page state', () => {
   });
 
   it('searches with the keyword inside the shop', async () => {
-    const m = model(7001, sim.url, { keyword: '笔' });
+    const m = model('7001', sim.url, { keyword: '笔' });
     await m.load();
     expect(searches()[0]).toMatchObject({ q: '笔' });
     expect(m.goodsLoadingUIModel.goods.every((g) => g.name.includes('笔'))).toBe(true);
@@ -124,16 +125,16 @@ describe('the shop page state', () => {
   });
 
   it('hides the shop of a hidden hall and sends no search; the stand-in refuses one too', async () => {
-    const m = model(7002, site('hidden'));
+    const m = model('7002', site('hidden'));
     await m.load();
     expect(m.permissionInfo).toMatchObject({ hallVisibleFlag: false, loadingStatus: 'loading' });
     expect(searches()).toEqual([]);
-    const r = await m.api.search(site('hidden'), { fcids: [], pageNo: 1, shopId: 7002 });
+    const r = await m.api.search(site('hidden'), { fcids: [], pageNo: 1, shopId: '7002' });
     expect(r).toBeUndefined();
   });
 
   it('shows the shop with instance codes given, without hall or instance requests', async () => {
-    const m = model(7001, sim.url, { instanceCodes: ['ZJ-MALL'] });
+    const m = model('7001', sim.url, { instanceCodes: ['ZJ-MALL'] });
     await m.load({ shouldSearchGoods: false });
     expect(m.permissionInfo.hallVisibleFlag).toBe(true);
     expect(sim.log.filter((l) => /fetchHallDetailByFront|instanceRO/.test(l.path))).toEqual([]);
@@ -141,14 +142,14 @@ describe('the shop page state', () => {
 
   it('marks the permission failed when no hall detail arrives for an older edition', async () => {
     sim.override('GET /front/index/home/fetchHallDetailByFront', { status: 500 });
-    const m = model(7001, sim.url);
+    const m = model('7001', sim.url);
     await m.load();
     expect(m.permissionInfo).toMatchObject({ hallVisibleFlag: false, loadingStatus: 'failure' });
   });
 
   it('without a network sends nothing and reports bad network', async () => {
     kit.online = false;
-    const m = model(7001, sim.url);
+    const m = model('7001', sim.url);
     await m.load();
     await m.search();
     expect([
@@ -165,7 +166,7 @@ describe('the shop page state', () => {
       json: { success: true, result: { name: '旧的店铺', shopId: 7001 } },
       times: 1,
     });
-    const m = model(7001, sim.url);
+    const m = model('7001', sim.url);
     const first = m.load({ shouldSearchGoods: false });
     await new Promise((r) => setTimeout(r, 50));
     await m.load({ shouldSearchGoods: false });
@@ -175,7 +176,7 @@ describe('the shop page state', () => {
   });
 
   it('keeps the page number only while a request runs', async () => {
-    const m = model(7001, sim.url);
+    const m = model('7001', sim.url);
     await m.load();
     m.requestStatus = true;
     await m.search();

@@ -30,7 +30,7 @@ export class ShopDetailModel extends DisposeChangeNotifier {
   shopUIModel = new ShopDetailUIModel();
   goodsLoadingUIModel = new ShopDetailSearchGoodsLoadingUIModel();
   deliveryCode: string | undefined;
-  shopId: number | undefined;
+  shopId: string | undefined;
   domain = '';
   pageNo = 1;
   readonly pageSize = 10;
@@ -49,7 +49,7 @@ export class ShopDetailModel extends DisposeChangeNotifier {
   private loadSeq = 0;
 
   init(
-    shopId: number | undefined,
+    shopId: string | undefined,
     domain: string,
     categoryTagId: number | undefined,
     fcids: string | undefined,
@@ -159,14 +159,15 @@ export class ShopDetailModel extends DisposeChangeNotifier {
     const env = shopDetailEnv();
     this.requestStatus = true;
     env.pageLoad(SEARCH, 'start');
-    const fcid = this.fcids ? Number.parseInt(this.fcids, 10) : NaN;
+    // the first front category id, its digits as given
+    const fcid = /^[+]?(\d+)/.exec((this.fcids ?? '').trim())?.[1];
     try {
       const answer = await this.api.search(this.domain, {
         bcid: this.bcid,
         bid: this.bid,
         categoryTagId: this.categoryTagId,
         deliveryCode: this.deliveryCode,
-        fcids: Number.isNaN(fcid) ? [] : [fcid],
+        fcids: fcid === undefined ? [] : [fcid],
         instanceCode: this.instanceCode,
         pageNo: this.pageNo,
         keyword: this.keyword,

@@ -25,12 +25,12 @@ const COMPARED = [
 /** What the shop header shows. */
 export class ShopDetailUIModel {
   loadingStatus: LoadingStatus = LoadingStatus.loading;
-  shopId?: number;
+  shopId?: string;
   shopIconUrl?: string;
   shopName?: string;
   count?: number;
   phoneNum?: string;
-  supplierId?: number;
+  supplierId?: string;
   showContact?: boolean;
   domain?: string;
   location?: string;

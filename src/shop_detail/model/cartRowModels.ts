@@ -38,14 +38,14 @@ const rowList: Field<ShopDetailItemGoodsUIModel[]> = {
 };
 
 const FIELDS = {
-  cartId: field.int,
+  cartId: field.id,
   version: field.int,
-  itemId: field.int,
-  shopId: field.int,
+  itemId: field.id,
+  shopId: field.id,
   imgUrl: field.text,
   name: field.text,
   sku: field.text,
-  skuId: field.int,
+  skuId: field.id,
   aliasTypeName: field.text,
   unitPrice: field.num,
   saleQuantityl: field.int,
@@ -63,12 +63,12 @@ const FIELDS = {
   itemType: field.int,
   categoryReferencePrice: field.record(ShopDetailItemReferPriceModel).optional(),
   backCategoryName: field.text,
-  backCategoryId: field.int,
+  backCategoryId: field.id,
   likeGoods: rowList,
   clearTransformValue: field.bool,
   transformUnit: field.text,
   transformQuality: field.int,
-  categoryId: field.int,
+  categoryId: field.id,
   instanceCode: field.text,
   defaultUnit: field.text,
   originMultiple: field.int,
@@ -178,9 +178,9 @@ export class ShopDetailItemGoodsUIModel extends recordClass(FIELDS) {
 }
 
 export class ShopDetailService extends recordClass({
-  id: field.int,
+  id: field.id,
   serviceAttribute: field.text,
-  serviceId: field.int,
+  serviceId: field.id,
   serviceName: field.text,
 }) {}
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LONG_IDS, wireMap, wireText } from '../../testing';
 import {
   ShopDetailItemGoodsServiceUIModel,
   ShopDetailItemGoodsUIModel,
@@ -96,7 +97,7 @@ describe('the cart-row models', () => {
   });
 
   it('create checked rows, copy without the sales and related fields, and compare without them', () => {
-    const c = ShopDetailItemGoodsUIModel.create({ itemId: 1, quantity: 2 });
+    const c = ShopDetailItemGoodsUIModel.create({ itemId: '1', quantity: 2 });
     expect(c).toMatchObject({
       checked: true,
       isFreeStock: false,
@@ -120,7 +121,7 @@ describe('the cart-row models', () => {
       name: '刻字',
       serviceList: [{ id: 1, serviceName: '烫金' }],
     })!;
-    expect(s.serviceList![0]).toMatchObject({ id: 1, serviceName: '烫金' });
+    expect(s.serviceList![0]).toMatchObject({ id: '1', serviceName: '烫金' });
     const none = ShopDetailItemServiceUIModel.fromJson({ name: 'x' })!;
     expect(none.serviceList).toBeUndefined();
     expect(none.toJson().serviceList).toEqual([]);
@@ -148,5 +149,33 @@ describe('the reference prices', () => {
         standardUnit: null,
       },
     ]);
+  });
+});
+
+describe('long ids', () => {
+  it.each(LONG_IDS)('the shop header and a shop cart row keep every digit of %s', (id) => {
+    const shop = ShopDetailEntity.fromJson(
+      wireMap('{"shopId":$ID,"supplierId":$ID,"name":"店"}', id),
+    )!;
+    expect([shop.shopId, shop.supplierId]).toEqual([id, id]);
+    expect(wireText(shop.toJson())).toContain(`"shopId":${id},`);
+    const row = ShopDetailItemGoodsUIModel.fromJson(
+      wireMap('{"cartId":$ID,"itemId":$ID,"shopId":"$ID","skuId":$ID,"quantity":2}', id),
+    )!;
+    expect([row.cartId, row.itemId, row.shopId, row.skuId, row.quantity]).toEqual([
+      id,
+      id,
+      id,
+      id,
+      2,
+    ]);
+    expect(wireText(row.toJson())).toContain(`"cartId":${id},`);
+  });
+
+  it.each(LONG_IDS)('a goods hit of the shop search keeps every digit of %s', (id) => {
+    const hit = '{"searchWithAggs":{"entities":{"data":[{"id":$ID,"shopId":$ID,"name":"笔"}]}}}';
+    const page = ShopDetailSearchGoodsEntity.fromJson(wireMap(hit, id))!;
+    const goods = page.searchWithAggs?.entities?.data?.[0];
+    expect([goods?.id, goods?.shopId]).toEqual([id, id]);
   });
 });

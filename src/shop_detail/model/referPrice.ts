@@ -14,7 +14,7 @@ export class ShopDetailReferPriceDTO extends recordClass({
 export class ShopDetailItemReferPriceModel extends recordClass({
   categoryPriceName: field.text,
   enabled: field.bool,
-  itemId: field.int,
+  itemId: field.id,
   referencePrice: field.real,
   unit: field.text,
   highStandardUnit: field.text,

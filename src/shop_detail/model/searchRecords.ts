@@ -5,6 +5,7 @@ import { LoadingStatus } from '../../ui_kit';
 
 const t = field.text;
 const i = field.int;
+const id = field.id;
 const b = field.bool;
 const list = <T extends { fromJson(j: Record<string, unknown>): unknown }>(type: T) =>
   field.listOf(field.record(type as never)).optional();
@@ -16,7 +17,7 @@ export class ShopDetailSimpleIndustry extends recordClass({
 
 export class ShopDetailPromotionInfo extends recordClass({
   activityIcon: t,
-  activityId: i,
+  activityId: id,
   activityName: t,
   activityPrice: i,
   activityRemainTime: i,
@@ -24,16 +25,16 @@ export class ShopDetailPromotionInfo extends recordClass({
   detailPageColor: t,
   listPageIcon: t,
   shortName: t,
-  skuId: i,
+  skuId: id,
 }) {}
 
 /** One goods item of the search answer. */
 export class ShopDetailGoodsData extends recordClass({
   advertisingItem: b,
-  agreementId: i,
+  agreementId: id,
   appDomain: t,
   attributes: field.listOf(t).optional(),
-  backCategoryId: i,
+  backCategoryId: id,
   backCategoryName: t,
   brandName: t,
   categoryName: t,
@@ -42,7 +43,7 @@ export class ShopDetailGoodsData extends recordClass({
   domain: t,
   highPlatformPrice: i,
   highPrice: i,
-  id: i,
+  id: id,
   instanceCode: t,
   isCentralCatalog: b,
   lowPlatformPrice: i,
@@ -57,12 +58,12 @@ export class ShopDetailGoodsData extends recordClass({
   promotionInfo: list(ShopDetailPromotionInfo),
   saleQuantity: i,
   serviceItemTag: b,
-  shopId: i,
+  shopId: id,
   shopName: t,
   shopTypeName: t,
   simpleIndustry: field.record(ShopDetailSimpleIndustry).optional(),
   specification: t,
-  spuId: i,
+  spuId: id,
   supplySupplierSign: b,
   tags: field.listOf(t).optional(),
   unit: t,
@@ -88,7 +89,7 @@ export class ShopDetailEntities extends recordClass({
   }
 }
 
-export class ShopDetailBreadCrumb extends recordClass({ id: i, name: t }) {}
+export class ShopDetailBreadCrumb extends recordClass({ id, name: t }) {}
 export class ShopDetailBrand extends recordClass({ count: i, key: t, name: t }) {}
 export class ShopDetailNameAndCount extends recordClass({ count: i, name: t }) {}
 export class ShopDetailAttribute extends recordClass({
@@ -112,9 +113,9 @@ export class ShopDetailServiceProtocol extends recordClass({
   descriptionUrl: t,
   icon: t,
   iconSmall: t,
-  id: i,
+  id: id,
   name: t,
-  serviceCategoryId: i,
+  serviceCategoryId: id,
   status: i,
   type: i,
 }) {}
@@ -135,13 +136,13 @@ export class ShopDetailSearchGoodsUIModel {
     readonly imageUrl: string,
     readonly showPrice: boolean,
     readonly showSales: boolean,
-    readonly id: number | undefined,
+    readonly id: string | undefined,
     readonly simpleIndustry: ShopDetailSimpleIndustry | undefined,
     readonly shopName: string | undefined,
-    readonly shopId: number | undefined,
+    readonly shopId: string | undefined,
     readonly domain: string | undefined,
     readonly priceLabel: number | undefined,
-    readonly backCategoryId: number | undefined,
+    readonly backCategoryId: string | undefined,
   ) {}
 
   static fromEntity(

@@ -1,4 +1,4 @@
-import { field, MISMATCH, recordClass, type FieldKind } from '../../platform/records';
+import { field, recordClass } from '../../platform/records';
 
 // The shop header of "/front/shop/top/info" is strict: a value of another JSON type fails the
 // whole record (the HTTP layer then yields no payload). The customer-service records read
@@ -7,23 +7,13 @@ import { field, MISMATCH, recordClass, type FieldKind } from '../../platform/rec
 const STRICT = { mismatch: (key: string) => `"${key}" 类型不符` };
 const sText = field.strictText;
 const sInt = field.strictInt;
+const sId = field.strictId;
 const sBool = field.strictBool;
 /** Any JSON number, integer or real. */
-const sReal: FieldKind<number> = (() => {
-  const read = (v: unknown): number | undefined | typeof MISMATCH =>
-    v === null || v === undefined ? undefined : typeof v === 'number' ? v : MISMATCH;
-  const make = (omit: boolean): FieldKind<number> => ({
-    read,
-    write: (v) => v,
-    omitWhenAbsent: omit,
-    or: (def) => ({ read: (v) => read(v) ?? def, write: (v) => v, omitWhenAbsent: omit }),
-    optional: () => make(true),
-  });
-  return make(false);
-})();
+const sReal = field.strictReal;
 
 export class EvaluateStatisticsNew extends recordClass(
-  { nodeId: sInt, nodeName: sText, score: sInt, weight: sReal },
+  { nodeId: sId, nodeName: sText, score: sInt, weight: sReal },
   STRICT,
 ) {}
 
@@ -52,13 +42,13 @@ export class ShopDetailEntity extends recordClass(
     mainScope: sText,
     name: sText,
     onSaleItemCount: sInt,
-    shopId: sInt,
+    shopId: sId,
     shopType: sInt,
     shopTypeLogoPath: sText,
     shopTypeName: sText,
     showContact: sBool,
-    supplierId: sInt,
-    supplierOrgId: sInt,
+    supplierId: sId,
+    supplierOrgId: sId,
     supplierTag: sText,
     evaluateStatisticsNew: field.strictListOf(field.record(EvaluateStatisticsNew)).optional(),
     qqMaps: field.strictListOf(field.record(QqMap)).optional(),
@@ -71,14 +61,14 @@ export class ShopDetailEntity extends recordClass(
 export class ImAccount extends recordClass({
   accId: field.text,
   accountType: field.int,
-  operatorId: field.int,
+  operatorId: field.id,
 }) {}
 
 export class KwexAccount extends recordClass({
-  institutionId: field.int,
+  institutionId: field.id,
   institutionName: field.text,
   nickName: field.text,
-  operatorId: field.int,
+  operatorId: field.id,
   seq: field.int,
   shopLogo: field.text,
   status: field.int,

@@ -41,7 +41,7 @@ function page(open = true, model = new ShopDetailModel()) {
   } as unknown as RealShopDetailApi;
   return renderPage(
     <ShopDetailScope.Provider value={model}>
-      <ShopDetailPage shopId={7001} domain={SITE} instanceCodes={[]} />
+      <ShopDetailPage shopId="7001" domain={SITE} instanceCodes={[]} />
     </ShopDetailScope.Provider>,
   );
 }
@@ -79,7 +79,7 @@ describe('the shop page', () => {
     expect(load.mock.calls[0]?.[0]).toMatchObject({ shouldSearchGoods: false });
     const view = kit.routes.find((r) => r.path === '/search/goodsSearchWidget');
     expect(view?.args).toMatchObject({
-      shopId: 7001,
+      shopId: '7001',
       domain: SITE,
       fromSearchPage: false,
       isInShopSearch: false,

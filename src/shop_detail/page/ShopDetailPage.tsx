@@ -70,7 +70,7 @@ function ShopFilterDrawer(): ReactNode {
 
 /** The page body: the goods view, or the state the access record asks for. */
 export function ShopDetailPage(props: {
-  shopId: number;
+  shopId: string;
   domain: string;
   instanceCodes: readonly string[];
 }): ReactNode {

@@ -9,13 +9,15 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the shop routes read their arguments', () => {
   it.each([
-    [7001, 7001],
-    ['501', 501],
-    [' 42 ', 42],
+    [7001, '7001'],
+    ['501', '501'],
+    [' 42 ', '42'],
+    [9007199254740993n, '9007199254740993'],
+    ['1234567890123456789', '1234567890123456789'],
     ['12a', undefined],
     [1.5, undefined],
     [undefined, undefined],
-  ])('shop id %j reads as %j', (v, id) => expect(readShopId(v)).toBe(id));
+  ])('shop id %s reads as %j', (v, id) => expect(readShopId(v)).toBe(id));
 
   it('takes the link host as domain and keeps only the non-empty instance codes in order', () => {
     expect(hostOf('https://m.kwex.cn:8443/tebrix/shop?shopId=1')).toBe('m.kwex.cn:8443');

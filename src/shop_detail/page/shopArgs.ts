@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { adornScheme } from '../../common';
+import { readId } from '../../platform';
 import { shopDetailEnv } from '../install';
 
-/** A shop id given as an integer or a decimal text; undefined for anything else. */
-export function readShopId(v: unknown): number | undefined {
-  if (typeof v === 'number') return Number.isInteger(v) ? v : undefined;
-  if (typeof v === 'bigint') return Number(v);
-  if (typeof v === 'string' && /^\d+$/.test(v.trim())) return Number(v.trim());
-  return undefined;
+/**
+ * A shop id given as an integer, a bigint (beyond 2^53) or a decimal text, as its exact
+ * digits; undefined for anything else.
+ */
+export function readShopId(v: unknown): string | undefined {
+  return readId(typeof v === 'string' ? v.trim() : v);
 }
 
 /** The host of a web link; undefined when the text is not an absolute address. */

@@ -33,7 +33,7 @@ export const shopDetailServiceRows = () => [
   syncRow(
     untyped('/flutter_shop_detail/getGoodsSearchResultPage'),
     [
-      arg('shopId', Kinds.integer),
+      arg('shopId', Kinds.id),
       ...['domain', 'keyword', 'fcids', 'bcid', 'tags', 'bid', 'areaStr', 'utmB'].map((k) =>
         arg(k, Kinds.text),
       ),
@@ -46,7 +46,7 @@ export const shopDetailServiceRows = () => [
     ],
     (v) => (
       <GoodsSearchResultPage
-        shopId={v.shopId as number}
+        shopId={v.shopId as string}
         domain={text(v.domain)}
         keyword={text(v.keyword)}
         fcids={text(v.fcids)}

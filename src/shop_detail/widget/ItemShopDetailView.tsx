@@ -35,7 +35,7 @@ export function contactByIm(ctx: BuildContext, model: ShopDetailModel): void {
 /** The search-bar panel: the in-shop search box, the phone and the IM buttons. */
 export function ItemShopDetailView(props: {
   model: ShopDetailModel;
-  shopId: number;
+  shopId: string;
   bloc: SupplierPhoneBloc;
   domain: string;
   animationValue: number;

@@ -9,7 +9,7 @@ import { ItemShopDetailView } from './ItemShopDetailView';
 import { ShopHeaderBand } from './ShopHeaderBand';
 
 export interface SearchGoodsWidgetProps {
-  shopId: number;
+  shopId: string;
   domain: string;
   instanceCodes: readonly string[];
   keyword?: string;
@@ -128,7 +128,7 @@ export function SearchGoodsWidget(props: SearchGoodsWidgetProps): ReactNode {
   );
 }
 
-function ShowRoom(props: { shopId: number }): ReactNode {
+function ShowRoom(props: { shopId: string }): ReactNode {
   const view = useMemo(() => {
     const a = shopDetailEnv().syncRoute('/showroom/show_room_shop_vr_image', {
       shopId: props.shopId,

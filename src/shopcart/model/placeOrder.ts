@@ -1,5 +1,5 @@
 import { HttpManager, type BaseEntity } from '../../common';
-import { isJsonMap, type JsonMap } from '../../platform/records';
+import { isJsonMap, readId, type JsonMap } from '../../platform/records';
 import { shopCartEnv } from '../install';
 import {
   Attributes,
@@ -186,7 +186,7 @@ function attribute(a: RowAttribute, unit: string): PurchaseAttributes {
     sensitiveFlag: bool(c.sensitiveFlag),
     title: text(c.propKey),
     type: int(c.valueType),
-    propertyId: int(c.propertyId),
+    propertyId: readId(c.propertyId),
     value: `${a.quantity}${a.unit}`,
     showInContract: bool(c.showInContract),
   });

@@ -19,7 +19,11 @@ vi.mock('../../router', async (load) => {
     '/flutter_user/getUserInfo': undefined,
     '/flutter_user/getTokenInfo': {},
     '/flutter_user/isLogin': false,
-    '/flutter_shopcarts/getShopCartFilterCartIds': ['12', '7'],
+    '/flutter_shopcarts/getShopCartFilterCartIds': [
+      '12',
+      '9007199254740993',
+      '1234567890123456789',
+    ],
   };
   return {
     ...real,
@@ -156,13 +160,16 @@ describe('device and region', () => {
 });
 
 describe('edition actions', () => {
-  it('an order reloads the cart without the lines it took, as integer ids', async () => {
+  it('an order reloads the cart without the lines it took, every digit of their ids kept', async () => {
     const b = testBridge();
     b.post('kwex', { action: 'successShopCarOrder', data: { directPageId: 'p1' } });
     await settle();
     expect(seen.sync).toEqual([
       ['/flutter_shopcarts/getShopCartFilterCartIds', { id: 'p1' }],
-      ['/flutter_shopcarts/loadShopCarts', { filterCartIds: [12, 7] }],
+      [
+        '/flutter_shopcarts/loadShopCarts',
+        { filterCartIds: ['12', '9007199254740993', '1234567890123456789'] },
+      ],
     ]);
   });
 

@@ -178,6 +178,23 @@ describe('page data', () => {
     expect(CacheManager.getString('form.draft', '')).toBe('');
   });
 
+  it('carries a 19-digit id from the page and back to it with every digit', async () => {
+    const b = bridge();
+    const id = '1234567890123456789';
+    b.post(
+      'kwex',
+      `{"action":"setNativeData","data":{"key":"form.shop","data":{"shopId":${id}}},"jsCallbackId":"1"}`,
+    );
+    await settle();
+    b.post('kwex', { action: 'getNativeData', data: { key: 'form.shop' }, jsCallbackId: '2' });
+    await settle();
+    expect(b.answers()[1]!.data.result).toBe(`{"shopId":${id}}`);
+    // an answer holding the id as a number writes all its digits into the page's script
+    expect(answerScript(answerRecord('3', { result: { shopId: BigInt(id) } }))).toBe(
+      `javascript:channelMessageHandler({"jsCallbackId":"3","complete":true,"data":{"code":0,"result":{"shopId":${id}},"err":null}})`,
+    );
+  });
+
   it('stores a search history in the search module’s list format', async () => {
     const b = bridge();
     const data = JSON.stringify(['钢笔', '钢笔', '纸']);

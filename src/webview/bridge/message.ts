@@ -1,3 +1,5 @@
+import { decodeJson, encodeJson } from '../../platform';
+
 /** One message a page posted on a bridge channel, as read from its JSON text. */
 export interface BridgeMessage {
   action: string;
@@ -26,7 +28,7 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 export function parseMessage(text: string): BridgeMessage {
   let json: unknown;
   try {
-    json = JSON.parse(text);
+    json = decodeJson(text);
   } catch {
     throw new MalformedMessage('消息不是 JSON 文本', null);
   }
@@ -69,18 +71,21 @@ export function answerRecord(
   };
 }
 
+/** Throws for anything in the value that is no JSON value (a bigint id is one). */
+function checkJson(v: unknown, depth = 0): void {
+  if (typeof v === 'function' || typeof v === 'symbol') throw new TypeError('答复不是 JSON 值');
+  if (typeof v === 'number' && !Number.isFinite(v)) throw new TypeError('答复不是 JSON 值');
+  if (v === null || typeof v !== 'object' || depth > 64) return;
+  for (const x of Array.isArray(v) ? v : Object.values(v)) checkJson(x, depth + 1);
+}
+
 /**
- * The answer script: the one page function called with the record as JSON data. Throws when
- * the result is no JSON value, so nothing is evaluated.
+ * The answer script: the one page function called with the record as JSON data, ids beyond
+ * 2^53 with every digit. Throws when the result is no JSON value, so nothing is evaluated.
  */
 export function answerScript(record: BridgeAnswer): string {
-  const json = JSON.stringify(record, (_k, v: unknown) => {
-    if (typeof v === 'function' || typeof v === 'symbol' || typeof v === 'bigint')
-      throw new TypeError('答复不是 JSON 值');
-    if (typeof v === 'number' && !Number.isFinite(v)) throw new TypeError('答复不是 JSON 值');
-    return v;
-  });
-  return `javascript:channelMessageHandler(${json})`;
+  checkJson(record);
+  return `javascript:channelMessageHandler(${encodeJson(record)})`;
 }
 
 /** A page function or tag name the app may write into a script: a plain identifier path. */

@@ -1,3 +1,5 @@
+import { encodeJson, readId } from '../../platform';
+
 // Readers of a message's data: absent or null gives undefined; a value of another kind ends
 // the action with an error (answered as code -1 when the page gave a callback id).
 
@@ -31,6 +33,21 @@ export function int(d: Data, key: string): number | undefined {
   return typeof v === 'number' && Number.isInteger(v) ? v : wrong(key, '整数');
 }
 
+/** An id: a number, a bigint (beyond 2^53) or a digit text, as its exact digits. */
+export function id(d: Data, key: string): string | undefined {
+  const v = d[key];
+  if (v === undefined || v === null) return undefined;
+  return readId(v) ?? wrong(key, '编号');
+}
+
+/** A list of ids, each as its exact digits. */
+export function ids(d: Data, key: string): string[] | undefined {
+  const v = d[key];
+  if (v === undefined || v === null) return undefined;
+  if (!Array.isArray(v)) return wrong(key, '编号列表');
+  return v.map((x) => readId(x) ?? wrong(key, '编号列表'));
+}
+
 export function texts(d: Data, key: string): string[] | undefined {
   const v = d[key];
   if (v === undefined || v === null) return undefined;
@@ -42,6 +59,6 @@ export function texts(d: Data, key: string): string[] | undefined {
 export function textForm(d: Data, key: string): string | undefined {
   const v = d[key];
   if (v === undefined || v === null) return undefined;
-  const s = typeof v === 'string' ? v : JSON.stringify(v);
+  const s = typeof v === 'string' ? v : encodeJson(v);
   return s === 'null' ? undefined : s;
 }

@@ -1,5 +1,5 @@
 import { WebviewInterceptConfig } from '../../config';
-import type { BuildContext } from '../../platform';
+import { readId, type BuildContext } from '../../platform';
 import { pushPage, untyped } from '../../router';
 import { getWebviewEnv } from '../env';
 
@@ -24,10 +24,16 @@ function search(pattern: string, text: string): boolean {
 const isMap = (v: unknown): v is JsonMap =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-function optInt(v: unknown): number | null {
+/**
+ * An integer parameter; one beyond 2^53 (an id) keeps its exact digits as text, which the id
+ * arguments of the routes take, instead of a rounded number.
+ */
+function optInt(v: unknown): number | string | null {
   if (typeof v === 'number' && Number.isFinite(v)) return Math.trunc(v);
-  if (typeof v === 'string' && /^[+-]?\d+$/.test(v.trim())) return parseInt(v, 10);
-  return null;
+  const digits = readId(typeof v === 'string' ? v.trim().replace(/^\+/, '') : v);
+  if (digits === undefined) return null;
+  const n = Number(digits);
+  return Number.isSafeInteger(n) ? n : digits;
 }
 
 function optBool(v: unknown): boolean | null {

@@ -115,6 +115,15 @@ describe('native-page rules', () => {
     expect(NativeOpenFactory.isNativeRouter('https://m.kwex.cn/items/0')).toBe(false);
   });
 
+  it.each(['9007199254740993', '1234567890123456789'])(
+    'keep every digit of a shop link id %s',
+    (id) => {
+      const shop = `https://m.kwex.cn/tebrix/shop/search?shopId=${id}`;
+      expect(NativeOpenFactory.nativeParams(shop).shopId).toBe(id);
+      expect(NativeOpenFactory.nativeParams(shop, { shopId: BigInt(id) }).shopId).toBe(id);
+    },
+  );
+
   it('claim nothing when none are configured', () => {
     WebviewInterceptConfig.webviewConfig = {};
     expect(NativeOpenFactory.isNativeRouter('https://m.kwex.cn/items/58')).toBe(false);

@@ -25,10 +25,14 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the WemBa shop requests', () => {
   it('reads the shop detail with its categories and the second-level ones of the parent', async () => {
-    const list = await repo.fetchShopDetail(502, 3001, 602);
+    const list = await repo.fetchShopDetail('502', '3001', '602');
     expect(list?.[0]?.supplierName).toBe('晨光文具专卖店');
     expect(list?.[0]?.category?.map((c) => c.name)).toEqual(['办公文具', '生活用品']);
-    expect(list?.[0]?.items?.frontCategories?.map((c) => c.key)).toEqual([300101, 300102, 300103]);
+    expect(list?.[0]?.items?.frontCategories?.map((c) => c.key)).toEqual([
+      '300101',
+      '300102',
+      '300103',
+    ]);
     const b = lastBody('/magic/front/service/wmb_detail');
     expect(b.code).toBe('kwex.wmb.shop.detail');
     expect(b.param.pCategory).toEqual([3001]);
@@ -50,8 +54,8 @@ describe('the WemBa shop requests', () => {
     ['JUNPIN', 'JUNPIN:1', 2],
   ])('asks a goods page with tags %s as "%s", 50 a page', (tags, sent, page) => {
     const b = WemBaShopDetailRequest.generateShopDetailItemSearchRequest(
-      502,
-      1,
+      '502',
+      '1',
       page === 1 ? null : page,
       20,
       tags,
@@ -63,27 +67,33 @@ describe('the WemBa shop requests', () => {
 
   it('sends no district for a WemBa-channel or supplier user', () => {
     vi.spyOn(CommonProvider.prototype, 'isWemba', 'get').mockReturnValue(true);
-    const b = WemBaShopDetailRequest.generateShopDetailItemSearchRequest(1, 1, 1, 50, '') as Loose;
+    const b = WemBaShopDetailRequest.generateShopDetailItemSearchRequest(
+      '1',
+      '1',
+      1,
+      50,
+      '',
+    ) as Loose;
     expect(b.param.items[0].criteria.districtCode).toBeNull();
   });
 
   it('filters goods by tag and gives none for a failed page', async () => {
-    const page = await repo.fetchItems(502, 300103, 1, 50, 'JUNPIN');
+    const page = await repo.fetchItems('502', '300103', 1, 50, 'JUNPIN');
     expect(page?.entities?.data?.map((g) => g.name)).toEqual(['晨光 桌面文件架 三层 灰色']);
     sim.override('POST /magic/front/service/wmb_item_search', {
       json: { success: false, code: '500', message: '服务繁忙' },
     });
-    expect(await repo.fetchItems(502, 300103, 1, 50, '')).toBeUndefined();
+    expect(await repo.fetchItems('502', '300103', 1, 50, '')).toBeUndefined();
   });
 
   it('reads the credit record and answers none on a failure, toasting unless 401', async () => {
-    const list = await repo.fetchShopCredit(10001000342075);
+    const list = await repo.fetchShopCredit('10001000342075');
     expect(list?.[0]).toMatchObject({ score: 4.5, evaluated_order_cnt: 128 });
     const errors: string[] = [];
     sim.override('GET /credit/integrity/datapi/wmbfsp/credit/detail', {
       json: { success: false, code: '500', message: '信用服务繁忙' },
     });
-    expect(await repo.fetchShopCredit(1, (e) => errors.push(e.message ?? ''))).toBeUndefined();
+    expect(await repo.fetchShopCredit('1', (e) => errors.push(e.message ?? ''))).toBeUndefined();
     expect(errors).toEqual(['信用服务繁忙']);
   });
 });

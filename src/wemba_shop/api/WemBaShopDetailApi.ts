@@ -1,4 +1,5 @@
 import { CommonProvider, HttpManager, type BaseEntity, type JsonMap } from '../../common';
+import { idJson } from '../../platform/records';
 import { Def } from '../../config';
 import {
   WemBaGoodTag,
@@ -9,10 +10,13 @@ import {
 
 /** The failure callback the HTTP manager calls with the error entity. */
 export type ErrorCallback = (error: BaseEntity<unknown, unknown>) => void;
-type Id = number | undefined | null;
+/** Ids are text: the exact digits; the bodies carry them as JSON numbers (`idJson`). */
+type Id = string | undefined | null;
+type Num = number | undefined | null;
 
 const PAGE_SIZE = 50;
 const given = (v: unknown): boolean => v !== undefined && v !== null;
+const jsonId = (v: Id) => (v === undefined || v === null ? v : idJson(v));
 const common = (): CommonProvider => CommonProvider.get();
 
 /** None for a WemBa-channel user, a supplier or a manager; else the current district. */
@@ -28,7 +32,10 @@ const deliveryCode = (): { deliveryCode?: string } => {
 
 /** The two gateway bodies of the shop page. */
 export const WemBaShopDetailRequest = {
-  generateShopDetailRequest(shopId: Id, frontCategoryId: Id, supplierId: Id): JsonMap {
+  generateShopDetailRequest(shopIdText: Id, categoryText: Id, supplierText: Id): JsonMap {
+    const shopId = jsonId(shopIdText);
+    const frontCategoryId = jsonId(categoryText);
+    const supplierId = jsonId(supplierText);
     const instanceCode = new Def().instanceCode;
     const shop = given(shopId) ? { shopIds: [shopId] } : {};
     const tagId = common().categoryTagId ?? 1;
@@ -71,12 +78,14 @@ export const WemBaShopDetailRequest = {
 
   /** One page of a category's goods; every page asks for 50 goods whatever the caller says. */
   generateShopDetailItemSearchRequest(
-    shopId: Id,
-    frontCategoryId: Id,
-    pageNo: Id,
-    _pageSize: Id,
+    shopIdText: Id,
+    categoryText: Id,
+    pageNo: Num,
+    _pageSize: Num,
     tags: string | null | undefined,
   ): JsonMap {
+    const shopId = jsonId(shopIdText);
+    const frontCategoryId = jsonId(categoryText);
     const criteria = {
       ...(given(shopId) ? { shopId } : {}),
       pageNo: pageNo ?? 1,
@@ -137,7 +146,7 @@ export class WemBaShopDetailApi {
   async fetchItems(
     shopId: Id,
     frontCategoryId: Id,
-    pageNo: Id,
+    pageNo: Num,
     tags: string,
   ): Promise<WemBaShopDetailGoodsEntity | undefined> {
     const r = await http().post(
@@ -191,7 +200,7 @@ export class RealWemBaShopDetailRepository {
   ) {
     return this.api.fetchShopGoodsDetail(shopId, o.error, frontCategoryId, supplierId);
   }
-  fetchItems(shopId: Id, categoryId: Id, pageNo: Id, _pageSize: Id, tags: string) {
+  fetchItems(shopId: Id, categoryId: Id, pageNo: Num, _pageSize: Num, tags: string) {
     return this.api.fetchItems(shopId, categoryId, pageNo, tags);
   }
   fetchShopCredit(supplierOrgId: Id, error?: ErrorCallback) {

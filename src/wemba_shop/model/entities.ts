@@ -1,19 +1,18 @@
 import { field, recordClass } from '../../platform/records';
-import { strict } from '../../platform/records/fields';
 
-const strictNum = strict((v): v is number => typeof v === 'number');
+const strictNum = field.strictReal;
 
 // The records of the WemBa shop answers. Lenient kinds read as the network layer does
 // (numeric texts, "null" as none); strict kinds take only their own JSON type.
 
-export class Category extends recordClass({ id: field.int, name: field.text }) {}
+export class Category extends recordClass({ id: field.id, name: field.text }) {}
 
 export class PCategory extends recordClass({
   level: field.int,
   name: field.text,
   logo: field.text,
-  pid: field.int,
-  id: field.int,
+  pid: field.id,
+  id: field.id,
 }) {}
 
 export class LogoPaths extends recordClass({ uri: field.text, fileId: field.text }) {}
@@ -30,16 +29,16 @@ export class UnitConvert extends recordClass({
 export class Sku extends recordClass({
   code: field.text,
   fullPriceJson: field.text,
-  id: field.int,
+  id: field.id,
 }) {}
 
 /** One goods of a goods page or of the shop's goods block. */
 export class WemBaGoodsEntity extends recordClass({
-  backCategoryId: field.int,
+  backCategoryId: field.id,
   backCategoryName: field.text,
   brandName: field.text,
-  frontCategoryId: field.int,
-  id: field.int,
+  frontCategoryId: field.id,
+  id: field.id,
   instanceCode: field.text,
   mainImage: field.text,
   name: field.text,
@@ -47,9 +46,9 @@ export class WemBaGoodsEntity extends recordClass({
   priceUnit: field.text,
   saleQuantity: field.int,
   monthlySale: field.int,
-  shopId: field.int,
+  shopId: field.id,
   shopName: field.text,
-  supplierId: field.int,
+  supplierId: field.id,
   rates: field.num,
   unit: field.text,
   transformQuality: field.int,
@@ -70,7 +69,7 @@ export class Entity extends recordClass({
 /** A second-level front category of the shop's goods block. */
 export class FrontCategory extends recordClass({
   count: field.int,
-  key: field.int,
+  key: field.id,
   name: field.text,
 }) {}
 
@@ -88,8 +87,8 @@ export class WemBaShopDetailEntity extends recordClass({
   pCategory: field.listOf(field.record(PCategory)),
   im: field.map,
   items: field.record(Items),
-  shopId: field.int,
-  supplierCode: field.int,
+  shopId: field.id,
+  supplierCode: field.id,
   supplierName: field.text,
   contactPhone: field.text,
   logoPath: field.text,
@@ -122,14 +121,14 @@ export class WemBaGoodTag extends recordClass({
 // The shop records of the WemBa category shop list (every key strict).
 
 export class Good extends recordClass({
-  frontCategoryId: field.strictInt,
+  frontCategoryId: field.strictId,
   categoryName: field.strictText,
-  brandId: field.strictInt,
-  id: field.strictInt,
+  brandId: field.strictId,
+  id: field.strictId,
   brandName: field.strictText,
   name: field.strictText,
   saleQuantity: field.strictInt,
-  shopId: field.strictInt,
+  shopId: field.strictId,
   shopName: field.strictText,
   price: strictNum,
   monthlySale: field.strictInt,
@@ -140,7 +139,7 @@ export class Item extends recordClass({
   items: field.strictListOf(field.record(Good)),
   mainNum: field.strictInt,
   merchantableNum: field.strictInt,
-  shopId: field.strictInt,
+  shopId: field.strictId,
 }) {}
 
 export class LogoPath extends recordClass({ uri: field.strictText, fileId: field.strictText }) {}
@@ -149,9 +148,9 @@ export class LogoPath extends recordClass({ uri: field.strictText, fileId: field
 export class Data extends recordClass({
   items: field.record(Item),
   logoPath: field.strictText,
-  shopId: field.strictInt,
+  shopId: field.strictId,
   shopType: field.strictInt,
-  supplierCode: field.strictInt,
+  supplierCode: field.strictId,
   supplierName: field.strictText,
   supplierType: field.strictText,
   isZombieSupplier: field.strictBool,

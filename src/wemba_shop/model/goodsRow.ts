@@ -7,9 +7,9 @@ import type { WemBaGoodsEntity, WemBaGoodTag } from './entities';
 let nextKey = 1;
 
 export class WemBaShopDetailGoodsItemUIModel {
-  itemId?: number;
-  frontCategoryId?: number;
-  categoryId?: number;
+  itemId?: string;
+  frontCategoryId?: string;
+  categoryId?: string;
   instanceCode?: string;
   imgUrl?: string;
   name?: string;
@@ -17,16 +17,16 @@ export class WemBaShopDetailGoodsItemUIModel {
   monthlySale?: number;
   unitPrice?: number;
   priceUnit?: string;
-  shopId?: number;
+  shopId?: string;
   detailPageUrl?: string;
-  supplierId?: number;
-  skuId?: number;
+  supplierId?: string;
+  skuId?: string;
   referPriceDTOList?: JsonMap[];
   categoryPriceName?: string;
   rates?: number;
   unit?: string;
   quality?: number;
-  cartId?: number | bigint;
+  cartId?: string;
   version?: number;
   sku?: string;
   activityPrice?: number;
@@ -59,11 +59,11 @@ export class WemBaShopDetailGoodsItemUIModel {
   }
 
   /** A loading placeholder of a category still to load. */
-  static loading(frontCategoryId?: number): WemBaShopDetailGoodsItemUIModel {
+  static loading(frontCategoryId?: string): WemBaShopDetailGoodsItemUIModel {
     return new WemBaShopDetailGoodsItemUIModel(true, { frontCategoryId });
   }
 
-  static failed(frontCategoryId?: number): WemBaShopDetailGoodsItemUIModel {
+  static failed(frontCategoryId?: string): WemBaShopDetailGoodsItemUIModel {
     return new WemBaShopDetailGoodsItemUIModel(false, { frontCategoryId, loadFailed: true });
   }
 
@@ -149,7 +149,7 @@ export class WemBaShopDetailCategoryUIModel {
   frontCategoryGoodTag?: WemBaGoodTag;
   constructor(
     readonly categoryName: string,
-    readonly frontCategoryId: number,
+    readonly frontCategoryId: string,
     readonly count = 0,
   ) {}
 

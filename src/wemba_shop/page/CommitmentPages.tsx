@@ -3,7 +3,7 @@ import { useMaybeBuildContext } from '../../platform';
 import './wembaShop.css';
 
 /** The frame of the shop's commitment and qualification pages. */
-function CommitmentFrame(p: { title: string; shopId?: number }): ReactNode {
+function CommitmentFrame(p: { title: string; shopId?: string }): ReactNode {
   const ctx = useMaybeBuildContext();
   return (
     <div className="ws-credit" data-shop={p.shopId}>
@@ -23,9 +23,9 @@ function CommitmentFrame(p: { title: string; shopId?: number }): ReactNode {
   );
 }
 
-export const WembaShopCommitmentPage = ({ shopId }: { shopId?: number }): ReactNode => (
+export const WembaShopCommitmentPage = ({ shopId }: { shopId?: string }): ReactNode => (
   <CommitmentFrame title="承诺事项" shopId={shopId} />
 );
-export const WembaShopZiZhiPage = ({ shopId }: { shopId?: number }): ReactNode => (
+export const WembaShopZiZhiPage = ({ shopId }: { shopId?: string }): ReactNode => (
   <CommitmentFrame title="商家资质" shopId={shopId} />
 );

@@ -15,10 +15,10 @@ import { WemBaShopHeader, WemBaShopTopBar } from '../widget/WemBaShopHeader';
 import './wembaShop.css';
 
 export interface WemBaShopArgs {
-  shopId?: number;
-  frontCategoryId?: number;
-  institutionId?: number;
-  goodsId?: number;
+  shopId?: string;
+  frontCategoryId?: string;
+  institutionId?: string;
+  goodsId?: string;
   shopLogoUrl?: string;
   heroTag?: string;
   params?: Record<string, unknown>;

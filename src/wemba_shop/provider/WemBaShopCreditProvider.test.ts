@@ -29,7 +29,7 @@ describe('the credit holder', () => {
           return undefined;
         }),
       );
-      await p.request(1);
+      await p.request('1');
       expect(p.status).toBe('failure');
       expect(p.data).toEqual([]);
     }
@@ -39,8 +39,8 @@ describe('the credit holder', () => {
   it('keeps the answer of the latest request only', async () => {
     let settle: ((v: WemBaShopCreditEntity[]) => void)[] = [];
     const p = new WemBaShopCreditProvider(repo(() => new Promise((s) => settle.push(s as never))));
-    const first = p.request(1);
-    const second = p.request(1);
+    const first = p.request('1');
+    const second = p.request('1');
     settle[1]!([record({ score: 5 })]);
     settle[0]!([record({ score: 1 })]);
     await Promise.all([first, second]);

@@ -15,7 +15,7 @@ export class WemBaShopCreditProvider extends ChangeNotifier {
     super();
   }
 
-  async request(supplierOrgId: number | undefined): Promise<void> {
+  async request(supplierOrgId: string | undefined): Promise<void> {
     const seq = ++this.seq;
     let failed = false;
     try {

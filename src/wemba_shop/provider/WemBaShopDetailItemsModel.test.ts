@@ -10,7 +10,7 @@ type Answer = WemBaShopDetailGoodsEntity | undefined;
 
 /** A repository whose goods answers the test settles by hand, in any order. */
 function fakeRepo(categories: { key: number; name: string; count: number }[]) {
-  const pending: { category: number; page: number; tags: string; settle: (a: Answer) => void }[] =
+  const pending: { category: string; page: number; tags: string; settle: (a: Answer) => void }[] =
     [];
   let fronts = categories;
   const repo = {
@@ -18,7 +18,7 @@ function fakeRepo(categories: { key: number; name: string; count: number }[]) {
       WemBaShopDetailEntity.fromJson({ shopId: 1, items: { frontCategories: fronts } })!,
     ]),
     fetchItems: vi.fn(
-      (_s: unknown, category: number, page: number, _size: unknown, tags: string) =>
+      (_s: unknown, category: string, page: number, _size: unknown, tags: string) =>
         new Promise<Answer>((settle) => pending.push({ category, page, tags, settle })),
     ),
   };
@@ -27,7 +27,7 @@ function fakeRepo(categories: { key: number; name: string; count: number }[]) {
       entities: { data: names.map((name, i) => ({ id: i + 1, name })) },
     });
   const settle = async (category: number, a: Answer, page = 1) => {
-    const i = pending.findIndex((p) => p.category === category && p.page === page);
+    const i = pending.findIndex((p) => p.category === String(category) && p.page === page);
     pending.splice(i, 1)[0]!.settle(a);
     await new Promise((r) => setTimeout(r, 0));
   };
@@ -55,13 +55,13 @@ describe('the category goods holder', () => {
     const f = fakeRepo(five);
     const m = new WemBaShopDetailItemsModel(f.repo);
     const finished = vi.fn();
-    await m.loadItems(finished, 3, true);
+    await m.loadItems(finished, '3', true);
     expect(names(m)).toEqual(['…', '…', '…', '…', '…']);
-    expect(f.pending.map((p) => p.category)).toEqual([3, 2]);
+    expect(f.pending.map((p) => p.category)).toEqual(['3', '2']);
     expect(m.categoryList.map((c) => c.checked)).toEqual([false, false, true, false, false]);
     await f.settle(3, f.goods('c'));
     await f.settle(2, f.goods('b'));
-    expect(f.pending.map((p) => p.category)).toEqual([4, 1]);
+    expect(f.pending.map((p) => p.category)).toEqual(['4', '1']);
     await f.settle(1, f.goods('a'));
     await f.settle(4, f.goods('d'));
     expect(finished).not.toHaveBeenCalled();
@@ -73,7 +73,7 @@ describe('the category goods holder', () => {
   it('asks every page of a large category at once and joins them in page order', async () => {
     const f = fakeRepo([{ key: 9, name: '大类', count: 101 }]);
     const m = new WemBaShopDetailItemsModel(f.repo);
-    await m.loadItems(undefined, 9);
+    await m.loadItems(undefined, '9');
     expect(f.pending.map((p) => p.page)).toEqual([1, 2, 3]);
     await f.settle(9, f.goods('p3'), 3);
     await f.settle(9, f.goods('p1'), 1);
@@ -84,11 +84,11 @@ describe('the category goods holder', () => {
   it('marks a category whose page failed, and loads it again on retry', async () => {
     const f = fakeRepo(five.slice(0, 2));
     const m = new WemBaShopDetailItemsModel(f.repo);
-    await m.loadItems(undefined, 1);
+    await m.loadItems(undefined, '1');
     await f.settle(1, undefined);
     await f.settle(2, f.goods('b'));
     expect(names(m)).toEqual(['失败', 'b']);
-    m.retryCategory(1);
+    m.retryCategory('1');
     expect(names(m)).toEqual(['…', 'b']);
     await f.settle(1, f.goods('a'));
     expect(names(m)).toEqual(['a', 'b']);
@@ -97,7 +97,7 @@ describe('the category goods holder', () => {
   it('drops the answers of the goods asked before a tag change', async () => {
     const f = fakeRepo(five.slice(0, 1));
     const m = new WemBaShopDetailItemsModel(f.repo);
-    await m.loadItems(undefined, 1);
+    await m.loadItems(undefined, '1');
     m.resetSecondCategoryLoading();
     m.fetchItems(-1, { tags: 'JUNPIN' });
     expect(f.pending.map((p) => p.tags)).toEqual(['', 'JUNPIN']);
@@ -112,11 +112,11 @@ describe('the category goods holder', () => {
   it('rebuilds the goods on a reload whose categories changed', async () => {
     const f = fakeRepo(five.slice(0, 2));
     const m = new WemBaShopDetailItemsModel(f.repo);
-    await m.loadItems(undefined, 1);
+    await m.loadItems(undefined, '1');
     await f.settle(1, f.goods('a'));
     await f.settle(2, f.goods('b'));
     f.setFronts([{ key: 7, name: '新类', count: 1 }]);
-    await m.loadItems(undefined, 7);
+    await m.loadItems(undefined, '7');
     expect(names(m)).toEqual(['…']);
     await f.settle(7, f.goods('n'));
     expect(names(m)).toEqual(['n']);
@@ -151,13 +151,13 @@ describe('the category goods holder', () => {
 describe('laying the cart over goods rows', () => {
   it('copies the rows and fills the cart state of the rows in the cart only', () => {
     const rows = [
-      new WemBaShopDetailGoodsItemUIModel(false, { itemId: 1, name: 'a' }),
-      new WemBaShopDetailGoodsItemUIModel(false, { itemId: 2, name: 'b' }),
-      WemBaShopDetailGoodsItemUIModel.loading(3),
+      new WemBaShopDetailGoodsItemUIModel(false, { itemId: '1', name: 'a' }),
+      new WemBaShopDetailGoodsItemUIModel(false, { itemId: '2', name: 'b' }),
+      WemBaShopDetailGoodsItemUIModel.loading('3'),
     ];
     const out = mergeCartGoods(rows, [{ itemId: 1, quantity: 4, cartId: 77, isValid: true }]);
     expect(out.map((r) => r.quality)).toEqual([4, undefined, undefined]);
-    expect(out[0]).toMatchObject({ cartId: 77, isValid: true, checked: false });
+    expect(out[0]).toMatchObject({ cartId: '77', isValid: true, checked: false });
     expect(rows[0]!.quality).toBeUndefined();
     expect(out[0]!.key).not.toBe(rows[0]!.key);
   });

@@ -18,9 +18,9 @@ const stillToLoad = (rows: Row[] | undefined): boolean => rows?.length === 1 && 
  * change starts a new generation: answers of an older one change nothing.
  */
 export class WemBaShopDetailItemsModel extends ChangeNotifier {
-  shopId?: number;
-  supplierId?: number;
-  parentCategoryId?: number;
+  shopId?: string;
+  supplierId?: string;
+  parentCategoryId?: string;
   status: LoadingStatus = 'loading';
   categoryList: Category[] = [];
   goodsMap: Map<Category, Row[]> | undefined;
@@ -33,13 +33,13 @@ export class WemBaShopDetailItemsModel extends ChangeNotifier {
     super();
   }
 
-  initData(parentCategoryId?: number, _goodsId?: unknown, supplierId?: number, shopId?: number) {
+  initData(parentCategoryId?: string, _goodsId?: unknown, supplierId?: string, shopId?: string) {
     this.parentCategoryId = parentCategoryId;
     this.supplierId = supplierId;
     this.shopId = shopId;
   }
 
-  async loadItems(finished?: Finished, initCategoryId?: number, notify = false): Promise<void> {
+  async loadItems(finished?: Finished, initCategoryId?: string, notify = false): Promise<void> {
     const gen = ++this.generation;
     this.status = 'loading';
     if (notify) this.notifyListeners();
@@ -77,7 +77,7 @@ export class WemBaShopDetailItemsModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  highLightCategory(index: number, categoryId?: number): void {
+  highLightCategory(index: number, categoryId?: string): void {
     if (index === -1) {
       if (this.categoryList[0]) this.categoryList[0].checked = true;
     } else for (const c of this.categoryList) c.checked = c.frontCategoryId === categoryId;
@@ -129,7 +129,7 @@ export class WemBaShopDetailItemsModel extends ChangeNotifier {
   }
 
   /** Reloads a category whose goods failed to load. */
-  retryCategory(frontCategoryId: number | undefined): void {
+  retryCategory(frontCategoryId: string | undefined): void {
     const entry = [...(this.goodsMap?.entries() ?? [])].find(
       ([c, rows]) => c.frontCategoryId === frontCategoryId && rows[0]?.loadFailed,
     );
@@ -158,7 +158,7 @@ export class WemBaShopDetailItemsModel extends ChangeNotifier {
     setTimeout(() => this.notifyListeners(), 0);
   }
 
-  updateItemCartInfo(itemId: number | undefined, stock: number): void {
+  updateItemCartInfo(itemId: string | undefined, stock: number): void {
     for (const r of this.goodsList) if (r.itemId === itemId) r.stockQuantity = stock;
     this.notifyListeners();
   }

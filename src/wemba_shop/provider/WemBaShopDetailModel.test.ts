@@ -27,10 +27,10 @@ describe('the WemBa shop holder', () => {
         pCategory: [{ id: 2, pid: 0 }],
       }),
     ]);
-    await m.loadShopDetail(502, 2);
+    await m.loadShopDetail('502', '2');
     expect(m.status).toBe('success');
     expect(m.shop).toMatchObject({
-      shopId: 502,
+      shopId: '502',
       shopName: '晨光',
       shopIconUrl: 'https://img/logo.png',
       count: 10,
@@ -44,7 +44,7 @@ describe('the WemBa shop holder', () => {
     [[], 'failure'],
   ])('an answer %j is a failure', async (list, status) => {
     const m = model(list as never);
-    await m.loadShopDetail(1);
+    await m.loadShopDetail('1');
     expect(m.status).toBe(status);
   });
 
@@ -52,7 +52,7 @@ describe('the WemBa shop holder', () => {
     const fetch = vi.fn();
     installWembaShop({ isNetworkAvailable: async () => false });
     const m = new WemBaShopDetailModel({ fetchShopDetail: fetch } as never);
-    await m.loadShopDetail(1);
+    await m.loadShopDetail('1');
     expect(m.status).toBe('badNet');
     expect(fetch).not.toHaveBeenCalled();
   });

@@ -8,12 +8,12 @@ export type ShopStatus = 'loading' | 'success' | 'failure' | 'badNet';
 
 /** The shop as the header card and the credit page show it. */
 export interface WemBaShopDetailItemUIModel {
-  shopId?: number;
+  shopId?: string;
   shopIconUrl: string;
   shopName?: string;
   count: number;
   phoneNum?: string;
-  supplierCode?: number;
+  supplierCode?: string;
   isZombieSupplier?: boolean;
   scores?: number;
   monthlySale?: number;
@@ -50,7 +50,7 @@ export class WemBaShopDetailModel extends ChangeNotifier {
   status: ShopStatus = 'loading';
   shop: WemBaShopDetailItemUIModel | undefined;
   categories: WemBaShopDetailCategoryUIModel[] = [];
-  firstCategoryId = 0;
+  firstCategoryId = '0';
   private seq = 0;
 
   constructor(readonly repository = new RealWemBaShopDetailRepository()) {
@@ -58,10 +58,10 @@ export class WemBaShopDetailModel extends ChangeNotifier {
   }
 
   async loadShopDetail(
-    shopId?: number,
-    frontCategoryId?: number,
-    _goodsId?: number,
-    institutionId?: number,
+    shopId?: string,
+    frontCategoryId?: string,
+    _goodsId?: string,
+    institutionId?: string,
   ): Promise<void> {
     const seq = ++this.seq;
     if (!(await wembaEnv().isNetworkAvailable())) return this.set('badNet', seq);
@@ -74,11 +74,11 @@ export class WemBaShopDetailModel extends ChangeNotifier {
     if (!e) return this.set('failure', seq);
     this.shop = shopItemFromEntity(e);
     this.categories = (e.category ?? []).map((c) => {
-      const m = new WemBaShopDetailCategoryUIModel(c.name ?? '', c.id ?? 0);
+      const m = new WemBaShopDetailCategoryUIModel(c.name ?? '', c.id ?? '0');
       return m;
     });
     this.categories.forEach((c, i) => (c.sortIndex = i));
-    this.firstCategoryId = e.pCategory?.find((p) => p.id === frontCategoryId)?.id ?? 0;
+    this.firstCategoryId = e.pCategory?.find((p) => p.id === frontCategoryId)?.id ?? '0';
     this.set('success', seq);
   }
 

@@ -30,7 +30,7 @@ export function watchCart(listener: () => void): () => void {
   return typeof off === 'function' ? (off as () => void) : () => {};
 }
 
-export const loadShopCart = (shopId?: number): void =>
+export const loadShopCart = (shopId?: string): void =>
   void wembaEnv().syncRoute(
     '/flutter_shopcarts/loadShopCarts',
     shopId === undefined ? {} : { shopId },

@@ -1,9 +1,8 @@
-import type { JsonMap } from '../../platform/records';
+import { readId, type JsonMap } from '../../platform/records';
 import type { WemBaShopDetailGoodsItemUIModel } from '../model/goodsRow';
 import { wembaEnv } from './wembaEnv';
 
-const num = (v: unknown): number | undefined =>
-  typeof v === 'number' ? v : typeof v === 'bigint' ? Number(v) : undefined;
+const num = (v: unknown): number | undefined => (typeof v === 'number' ? v : undefined);
 
 /** Whether the cart's converted quantity no longer gives its quantity. */
 export function convertRelationChanged(q: number, o: number, c: number, t: number): boolean {
@@ -38,10 +37,10 @@ export function mergeCartGoods(
         num(g.transformQuality) ?? 0,
       );
       c.quality = num(g.quantity);
-      c.cartId = g.cartId as number | bigint | undefined;
+      c.cartId = readId(g.cartId);
       c.version = num(g.version);
       c.sku = g.sku as string | undefined;
-      c.skuId = num(g.skuId);
+      c.skuId = readId(g.skuId);
       c.activityPrice = num(g.activityPrice);
       c.isValid = g.isValid === true;
       c.checked = g.checked === true;

@@ -41,10 +41,10 @@ describe('the shop card list', () => {
     fireEvent.click(screen.getByRole('button', { name: /商品3/ }));
     expect(tracked).toEqual(['d03']);
     expect(onTap).toHaveBeenCalledWith(CType.GOOD, {
-      shopId: 502,
-      supplierCode: 88,
-      categoryId: 7,
-      id: 3,
+      shopId: '502',
+      supplierCode: '88',
+      categoryId: '7',
+      id: '3',
     });
     fireEvent.click(screen.getByRole('button', { name: '进店' }));
     expect(onTap.mock.calls[1]![0]).toBe(CType.SHOP);
@@ -105,7 +105,7 @@ describe('the shop card list', () => {
     show(2, 1);
     show(3, 0.5);
     await new Promise((r) => setTimeout(r, 20));
-    expect(seen).toEqual([['categray_list_page', 'categroy_area', 'd02', { item_id: 2 }]]);
+    expect(seen).toEqual([['categray_list_page', 'categroy_area', 'd02', { item_id: '2' }]]);
     expect(clicks).toEqual([]);
     vi.unstubAllGlobals();
     resetVisibilityService();

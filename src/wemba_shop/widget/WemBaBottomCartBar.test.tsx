@@ -19,8 +19,8 @@ describe('the shop page cart bar', () => {
         return <>{build(null, { count: 3, price: 12345 }, null)}</>;
       },
     });
-    render(<WemBaShopCartBarSlot shopId={502} fallback={{ count: 1, price: 100 }} />);
-    expect(asked).toEqual(['shop_detail_cart', 502]);
+    render(<WemBaShopCartBarSlot shopId="502" fallback={{ count: 1, price: 100 }} />);
+    expect(asked).toEqual(['shop_detail_cart', '502']);
     expect(screen.getByRole('button', { name: '购物车' }).textContent).toContain('3');
     expect(screen.getByText('¥123.45')).toBeTruthy();
   });
@@ -28,7 +28,7 @@ describe('the shop page cart bar', () => {
   it('falls back to its own figures while the cart has no selector, and reads bad values as 0', () => {
     installWembaShop({ syncRoute: () => undefined });
     const { unmount } = render(
-      <WemBaShopCartBarSlot shopId={502} fallback={{ count: 2, price: 990 }} />,
+      <WemBaShopCartBarSlot shopId="502" fallback={{ count: 2, price: 990 }} />,
     );
     expect(screen.getByText('¥9.9')).toBeTruthy();
     unmount();
@@ -38,7 +38,7 @@ describe('the shop page cart bar', () => {
           <>{(args?.mapData as { builder: Builder }).builder(null, { price: 'x' }, null)}</>
         ) : undefined,
     });
-    render(<WemBaShopCartBarSlot shopId={502} fallback={{ count: 2, price: 990 }} />);
+    render(<WemBaShopCartBarSlot shopId="502" fallback={{ count: 2, price: 990 }} />);
     expect(screen.getByText('¥0')).toBeTruthy();
   });
 });

@@ -10,7 +10,7 @@ export const CART_ICON_ID = 'wemba-cart-icon';
 /** The shop's cart bar: pieces and price of the shop's goods, the small cart, the order. */
 export function WemBaShopDetailBottomCarts(p: {
   model: WemBaShopDetailCartsUIModel;
-  shopId?: number;
+  shopId?: string;
   /** With the cart icon (the shop page); without it the selected-pieces line shows. */
   withIcon: boolean;
   showSmallCar?: boolean;
@@ -98,7 +98,7 @@ export function WemBaShopDetailBottomCarts(p: {
  * (the cart's rows not there yet) the bar shows `fallback`.
  */
 export function WemBaShopCartBarSlot(p: {
-  shopId?: number;
+  shopId?: string;
   fallback: WemBaShopDetailCartsUIModel;
 }): ReactNode {
   const { shopId } = p;

@@ -29,7 +29,7 @@ export function WemBaGoodsPane(p: {
   const m = useWatch(p.model);
   useWatch(p.tags);
   const list = useRef<HTMLDivElement | null>(null);
-  const [current, setCurrent] = useState<number | undefined>(undefined);
+  const [current, setCurrent] = useState<string | undefined>(undefined);
   const follow = useRef(true);
   const link = useRef(true);
   const handOff = useDragHandOff(list, p.onNext, p.onPrev);
@@ -38,7 +38,7 @@ export function WemBaGoodsPane(p: {
   }, [m.categoryList, m.status]);
   const rows = mergeCartGoods(m.goodsList);
   void p.cartVersion;
-  const jump = (id: number): void => {
+  const jump = (id: string): void => {
     setCurrent(id);
     follow.current = false;
     link.current = false;
@@ -64,7 +64,7 @@ export function WemBaGoodsPane(p: {
     const top = box.getBoundingClientRect().top;
     for (const el of box.querySelectorAll<HTMLElement>('[data-category]')) {
       if (el.getBoundingClientRect().bottom > top + 1) {
-        const id = Number(el.dataset.category);
+        const id = el.dataset.category;
         if (id !== current) setCurrent(id);
         return;
       }

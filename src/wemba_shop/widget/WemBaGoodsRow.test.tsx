@@ -6,7 +6,7 @@ import { WemBaGoodsRow } from './WemBaGoodsRow';
 
 const row = (o: Partial<WemBaShopDetailGoodsItemUIModel> = {}) =>
   new WemBaShopDetailGoodsItemUIModel(false, {
-    itemId: 1,
+    itemId: '1',
     name: '中性笔',
     unitPrice: 1250,
     monthlySale: 12,

@@ -4,7 +4,7 @@ import { installWembaShop } from '../provider/wembaEnv';
 import { WemBaShopHeader } from './WemBaShopHeader';
 
 const shop = (im?: Record<string, unknown>) => ({
-  shopId: 502,
+  shopId: '502',
   shopIconUrl: '',
   shopName: '晨光文具专卖店',
   count: 3,

@@ -11,7 +11,7 @@ import { useLogoFlight } from './logoFlight';
 import { Shimmer } from './WemBaSkeletons';
 
 /** The blue top bar: back and the in-shop search entry. */
-export function WemBaShopTopBar(p: { shopId?: number; count: number }): ReactNode {
+export function WemBaShopTopBar(p: { shopId?: string; count: number }): ReactNode {
   const ctx = useMaybeBuildContext();
   return (
     <header className="ws-top">

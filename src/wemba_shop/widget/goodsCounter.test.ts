@@ -8,7 +8,7 @@ import { dotAt } from './WemBaBottomCartBar';
 import { edgeOf, outerFollow } from './dragHandOff';
 
 const row = (quality: number) =>
-  new WemBaShopDetailGoodsItemUIModel(false, { itemId: 9, cartId: 90, quality, name: '笔' });
+  new WemBaShopDetailGoodsItemUIModel(false, { itemId: '9', cartId: '90', quality, name: '笔' });
 
 function setup() {
   const sent: { q: unknown; origin: unknown }[] = [];

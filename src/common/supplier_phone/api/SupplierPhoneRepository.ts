@@ -6,6 +6,7 @@ import { CommonProvider } from '../../provider/CommonProvider';
 import { getCommonServicesEnv } from '../../ui_services/CommonServicesEnv';
 import { AppShopAreaPhone, SupplierPhoneInfo } from '../model/SupplierPhoneModels';
 
+/** Ids are text; a number is taken as its digits. */
 type Id = number | string;
 
 /** The region the phone requests name, when the remote switch asks for it; else "". */

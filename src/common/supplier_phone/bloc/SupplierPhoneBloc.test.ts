@@ -14,7 +14,7 @@ const sim = useSim();
 let store: KeyValueStore;
 
 // Shop ids end in the stand-in's kind: 1 callable, 2 behind the SMS check, 3 withheld.
-const DIRECT = 7001;
+const DIRECT = '7001';
 const SMS = 7002;
 const DENY = 7003;
 
@@ -66,8 +66,8 @@ describe('loading the phone information', () => {
 
   it('waits for a shop id that arrives later and loads at once when not lazy', async () => {
     const before = infoRequests().length;
-    let give!: (id: number) => void;
-    const later = new Promise<number>((r) => (give = r));
+    let give!: (id: string) => void;
+    const later = new Promise<string>((r) => (give = r));
     const bloc = new SupplierPhoneBloc(later, Promise.resolve(55), { lazyLoad: false });
     const phone = bloc.supplierPhone;
     await new Promise((r) => setTimeout(r, 20));
@@ -220,13 +220,13 @@ describe('CommonBusinessProvider', () => {
     const p = new CommonBusinessProvider();
     const statuses: string[] = [];
     p.addListener(() => statuses.push(p.status));
-    const answer = await p.request({ shopId: DIRECT, supplierOrgId: 1 });
+    const answer = await p.request({ shopId: DIRECT, supplierOrgId: '1' });
     expect(answer?.appShopPhones?.map((x) => x.contactPhone)).toEqual([
       '0571-88880001',
       '0574-66660002',
     ]);
     sim.override('GET /front/app/shop/phones', { times: 1, status: 500, json: {} });
-    expect(await p.request({ shopId: DIRECT, supplierOrgId: 1 })).toBeUndefined();
+    expect(await p.request({ shopId: DIRECT, supplierOrgId: '1' })).toBeUndefined();
     expect(statuses).toEqual(['loading', 'success', 'loading', 'failure']);
     expect(p.appShopAreaPhone).toBeUndefined();
   });

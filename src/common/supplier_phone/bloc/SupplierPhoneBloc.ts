@@ -101,10 +101,10 @@ export class SupplierPhoneBloc extends BlocBase {
   get supplierPhone(): Promise<string | undefined> {
     return this.info().then((i) => i?.contactPhone);
   }
-  get supplierOrgId(): Promise<number | undefined> {
+  get supplierOrgId(): Promise<string | undefined> {
     return this.info().then((i) => i?.supplierOrgId);
   }
-  get shopInfoId(): Promise<number | undefined> {
+  get shopInfoId(): Promise<string | undefined> {
     return this.info().then((i) => i?.shopId);
   }
   get addressVo(): Promise<AddressTreeVO[] | undefined> {

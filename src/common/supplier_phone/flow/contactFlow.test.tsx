@@ -30,8 +30,8 @@ class StandInRepository extends SupplierPhoneRepository {
       contactPhone: kind === '4' || (kind === '2' && !unlocked) ? null : shops.contactPhone,
       phoneNumberDeny: kind === '3',
       phoneNumberNeedSms: kind === '2' && !unlocked,
-      shopId: Number(id),
-      supplierOrgId: Number(id) + 900000,
+      shopId: id,
+      supplierOrgId: String(BigInt(id) + 900000n),
       addressTreeVO: shops.regions,
     });
   }

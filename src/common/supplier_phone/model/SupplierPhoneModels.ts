@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../../platform/records';
+import { idJson, isJsonMap, readId, type JsonMap } from '../../../platform/records';
 
 // The supplier telephone answers are read strictly: a member of another JSON type than the
 // declared one makes the whole record unreadable (the HTTP manager then reports a failure).
@@ -22,10 +22,14 @@ const num = (m: JsonMap, k: string): number | undefined => {
   if (v === null || v === undefined) return undefined;
   return typeof v === 'number' ? v : mismatch(k);
 };
-const int = (m: JsonMap, k: string): number | undefined => {
-  const v = num(m, k);
-  return v === undefined || Number.isInteger(v) ? v : mismatch(k);
+/** An id: a number, a bigint (beyond 2^53) or a digit text, as its exact digits. */
+const id = (m: JsonMap, k: string): string | undefined => {
+  const v = m[k];
+  if (v === null || v === undefined) return undefined;
+  return readId(v) ?? mismatch(k);
 };
+/** An id written back as the JSON number it came as. */
+const idOut = (v: string | undefined): unknown => (v === undefined ? null : idJson(v));
 function listOf<T>(m: JsonMap, k: string, read: (e: JsonMap) => T): T[] | undefined {
   const v = m[k];
   if (v === null || v === undefined) return undefined;
@@ -39,8 +43,8 @@ const put = (out: JsonMap, k: string, list: { toJson(): JsonMap }[] | undefined)
 
 /** One node of a region tree. */
 export class AddressTreeVO {
-  id?: number;
-  pid?: number;
+  id?: string;
+  pid?: string;
   level?: number;
   name?: string;
   children?: AddressTreeVO[];
@@ -51,8 +55,8 @@ export class AddressTreeVO {
 
   static fromJson(m: JsonMap): AddressTreeVO {
     return new AddressTreeVO({
-      id: num(m, 'id'),
-      pid: num(m, 'pid'),
+      id: id(m, 'id'),
+      pid: id(m, 'pid'),
       level: num(m, 'level'),
       name: text(m, 'name'),
       children: listOf(m, 'children', AddressTreeVO.fromJson),
@@ -62,8 +66,8 @@ export class AddressTreeVO {
   toJson(): JsonMap {
     return put(
       {
-        id: this.id ?? null,
-        pid: this.pid ?? null,
+        id: idOut(this.id),
+        pid: idOut(this.pid),
         level: this.level ?? null,
         name: this.name ?? null,
       },
@@ -82,9 +86,9 @@ export class SupplierPhoneInfo {
   phoneNumberDeny?: boolean;
   /** The buyer must pass the SMS check first. */
   phoneNumberNeedSms?: boolean;
-  shopId?: number;
-  supplierOrgId?: number;
-  supplierId?: number;
+  shopId?: string;
+  supplierOrgId?: string;
+  supplierId?: string;
   /** The service regions of `contactPhone`. */
   addressTreeVO?: AddressTreeVO[];
 
@@ -98,9 +102,9 @@ export class SupplierPhoneInfo {
       contactPhone: text(m, 'contactPhone'),
       phoneNumberDeny: bool(m, 'phoneNumberDeny'),
       phoneNumberNeedSms: bool(m, 'phoneNumberNeedSms'),
-      shopId: num(m, 'shopId'),
-      supplierOrgId: num(m, 'supplierOrgId'),
-      supplierId: num(m, 'supplierId'),
+      shopId: id(m, 'shopId'),
+      supplierOrgId: id(m, 'supplierOrgId'),
+      supplierId: id(m, 'supplierId'),
       addressTreeVO: listOf(m, 'addressTreeVO', AddressTreeVO.fromJson),
     });
   }
@@ -117,9 +121,9 @@ export class SupplierPhoneInfo {
         contactPhone: this.contactPhone ?? null,
         phoneNumberDeny: this.phoneNumberDeny ?? null,
         phoneNumberNeedSms: this.phoneNumberNeedSms ?? null,
-        shopId: this.shopId ?? null,
-        supplierId: this.supplierId ?? null,
-        supplierOrgId: this.supplierOrgId ?? null,
+        shopId: idOut(this.shopId),
+        supplierId: idOut(this.supplierId),
+        supplierOrgId: idOut(this.supplierOrgId),
       },
       'addressTreeVO',
       this.addressTreeVO,
@@ -134,7 +138,7 @@ export class AppShopPhone {
   contactPhone?: string;
   saleDeliverIds?: string;
   saleDeliverNames?: string;
-  supplierId?: number;
+  supplierId?: string;
 
   constructor(v: Partial<AppShopPhone> = {}) {
     Object.assign(this, v);
@@ -147,7 +151,7 @@ export class AppShopPhone {
       contactPhone: text(m, 'contactPhone'),
       saleDeliverIds: text(m, 'saleDeliverIds'),
       saleDeliverNames: text(m, 'saleDeliverNames'),
-      supplierId: int(m, 'supplierId'),
+      supplierId: id(m, 'supplierId'),
     });
   }
 
@@ -158,7 +162,7 @@ export class AppShopPhone {
         contactPhone: this.contactPhone ?? null,
         saleDeliverIds: this.saleDeliverIds ?? null,
         saleDeliverNames: this.saleDeliverNames ?? null,
-        supplierId: this.supplierId ?? null,
+        supplierId: idOut(this.supplierId),
       },
       'addressTreeVO',
       this.addressTreeVO,

@@ -4,8 +4,8 @@ import type { AppShopAreaPhone } from '../model/SupplierPhoneModels';
 
 /** The request of the all-numbers page. */
 export interface AreaPhoneParams {
-  shopId?: number;
-  supplierOrgId?: number;
+  shopId?: string;
+  supplierOrgId?: string;
 }
 
 /** The all-numbers page's holder: every number of a shop by service region. */

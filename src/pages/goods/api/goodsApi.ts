@@ -1,7 +1,7 @@
 // The goods requests of the goods and category components. Each answers an outcome: the
 // goods, or a failure (a failed request, an envelope without success, an unexpected answer).
 import { CommonProvider, HttpManager } from '../../../common';
-import type { JsonMap } from '../../../platform/records';
+import { idJson, type JsonMap } from '../../../platform/records';
 import {
   readGoodsDetail,
   readSearchEntities,
@@ -113,7 +113,7 @@ export function hallBody(tab: HallTab): JsonMap {
     dataType: 'TYPE_DEFAULT',
     dataSource: 'DATA_DEFAULT',
     itemNum: tab.itemNum ?? null,
-    categoryId: tab.categoryId ?? null,
+    categoryId: tab.categoryId === undefined ? null : idJson(tab.categoryId),
     itemBlackList: tab.itemBlackList ?? null,
     itemWhiteList: tab.itemWhiteList ?? '',
   };

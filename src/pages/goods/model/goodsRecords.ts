@@ -3,6 +3,7 @@
 import {
   isJsonMap,
   readBool,
+  readId,
   readInt,
   readNum,
   readText,
@@ -155,7 +156,7 @@ export function readRecommendTab(m: JsonMap): RecommendTab {
 /** One hall recommendation tab. */
 export interface HallTab {
   title: string | undefined;
-  categoryId: number | undefined;
+  categoryId: string | undefined;
   itemNum: number | undefined;
   itemWhiteList: string | undefined;
   itemBlackList: string | undefined;
@@ -163,7 +164,7 @@ export interface HallTab {
 export function readHallTab(m: JsonMap): HallTab {
   return {
     title: readText(m.title),
-    categoryId: readInt(m.categoryId),
+    categoryId: readId(m.categoryId),
     itemNum: readInt(m.itemNum),
     itemWhiteList: readText(m.itemWhiteList),
     itemBlackList: readText(m.itemBlackList),

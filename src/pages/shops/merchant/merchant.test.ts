@@ -40,7 +40,7 @@ describe('shop list', () => {
         { shopId: 4, items: { items: null } },
       ],
     });
-    expect(shops?.map((s) => s.shopId)).toEqual([1]);
+    expect(shops?.map((s) => s.shopId)).toEqual(['1']);
     expect(readShops({ data: [{ shopId: '1' }] })).toBeUndefined();
   });
 

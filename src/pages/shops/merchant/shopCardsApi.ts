@@ -2,7 +2,7 @@
 // app cache) and the shops that deliver to the user's region with three goods each.
 import { CacheManager, CommonProvider, HttpManager, type Institution } from '../../../common';
 import { Def } from '../../../config';
-import { isJsonMap, type JsonMap } from '../../../platform/records';
+import { isJsonMap, readId, type JsonMap } from '../../../platform/records';
 
 export const SHOP_LIST_PATH = '/magic/front/service/wmb_index';
 export const CATEGORY_TAG_PATH = '/magic/front/service/wmb_categoryTag';
@@ -11,16 +11,16 @@ export const TAG_ID_KEY = '_sp_category_tag_id_';
 const NO_TAG = -9999999;
 
 export interface ShopGood {
-  id?: number;
+  id?: string;
   name?: string;
   price?: number;
   mainImage?: string;
-  frontCategoryId?: number;
+  frontCategoryId?: string;
 }
 
 export interface ShopCard {
-  shopId?: number;
-  supplierCode?: number;
+  shopId?: string;
+  supplierCode?: string;
   supplierName?: string;
   isZombieSupplier?: boolean;
   scores?: number;
@@ -36,6 +36,14 @@ const pick = <T>(m: JsonMap, k: string, kind: Kind): T | undefined => {
   if (v === null || v === undefined) return undefined;
   if (typeof v !== kind) throw new TypeError(k);
   return v as T;
+};
+/** An id: a number, a bigint (beyond 2^53) or a digit text, as its exact digits. */
+const idAt = (m: JsonMap, k: string): string | undefined => {
+  const v = m[k];
+  if (v === null || v === undefined) return undefined;
+  const id = readId(v);
+  if (id === undefined) throw new TypeError(k);
+  return id;
 };
 const mapAt = (m: JsonMap, k: string): JsonMap | undefined => {
   const v = m[k];
@@ -53,11 +61,11 @@ const listAt = (m: JsonMap, k: string): unknown[] | undefined => {
 function readGood(g: unknown): ShopGood {
   if (!isJsonMap(g)) throw new TypeError('good');
   return {
-    id: pick(g, 'id', 'number'),
+    id: idAt(g, 'id'),
     name: pick(g, 'name', 'string'),
     price: pick(g, 'price', 'number'),
     mainImage: pick(g, 'mainImage', 'string'),
-    frontCategoryId: pick(g, 'frontCategoryId', 'number'),
+    frontCategoryId: idAt(g, 'frontCategoryId'),
   };
 }
 
@@ -68,8 +76,8 @@ function readShop(s: unknown): ShopCard | undefined {
   const goods = items ? (listAt(items, 'items') ?? []).map(readGood) : [];
   const logo = mapAt(s, 'logoPaths');
   const card: ShopCard = {
-    shopId: pick(s, 'shopId', 'number'),
-    supplierCode: pick(s, 'supplierCode', 'number'),
+    shopId: idAt(s, 'shopId'),
+    supplierCode: idAt(s, 'supplierCode'),
     supplierName: pick(s, 'supplierName', 'string'),
     isZombieSupplier: pick(s, 'isZombieSupplier', 'boolean'),
     scores: pick(s, 'scores', 'number'),

@@ -2,7 +2,15 @@
 // the first goods' running activity.
 import { CommonProvider, HttpManager, Utils } from '../../../common';
 import { ChangeNotifier } from '../../../platform';
-import { isJsonMap, readInt, readReal, readText, type JsonMap } from '../../../platform/records';
+import {
+  idJson,
+  isJsonMap,
+  readId,
+  readInt,
+  readReal,
+  readText,
+  type JsonMap,
+} from '../../../platform/records';
 
 export const ACTIVITY_ITEMS_PATH = '/magic/front/service/activity_items';
 
@@ -18,7 +26,8 @@ export interface SaleInfo {
   colors?: string[];
   subTitle?: string;
   tips?: string;
-  itemIds: (number | null)[];
+  /** The goods' ids as their digits; null for a piece that is no id. */
+  itemIds: (string | null)[];
   url?: string;
   imageUrl?: string;
 }
@@ -35,7 +44,7 @@ export function readSaleInfo(m: JsonMap): SaleInfo {
     colors,
     subTitle: text(m.subTitle),
     tips: text(m.tips),
-    itemIds: ids === undefined ? [] : ids.split(',').map((p) => readInt(p.trim()) ?? null),
+    itemIds: ids === undefined ? [] : ids.split(',').map((p) => readId(p.trim()) ?? null),
     url: text(m.url),
     imageUrl: text(m.imageUrl),
   };
@@ -48,7 +57,7 @@ export interface SaleActivity {
 }
 
 export interface SaleGood {
-  id?: number;
+  id?: string;
   name?: string;
   mainImage?: string;
   lowPrice?: number;
@@ -60,7 +69,7 @@ function readGood(v: unknown): SaleGood | undefined {
   if (!isJsonMap(v)) return undefined;
   const acts = Array.isArray(v.activities) ? v.activities.filter(isJsonMap) : [];
   return {
-    id: readInt(v.id),
+    id: readId(v.id),
     name: text(v.name),
     mainImage: text(v.mainImage),
     lowPrice: readReal(v.lowPrice),
@@ -76,12 +85,13 @@ function readGood(v: unknown): SaleGood | undefined {
 const readGoods = (v: unknown): SaleGood[] | undefined =>
   Array.isArray(v) ? v.map(readGood).filter((g) => g !== undefined) : undefined;
 
-export const activityItemsBody = (itemIds: (number | null)[]): JsonMap => ({
+/** The body: the ids as JSON numbers, every digit kept. */
+export const activityItemsBody = (itemIds: (string | null)[]): JsonMap => ({
   code: 'kwex.app.activity.skus',
-  param: { items: [itemIds], activities: [-1] },
+  param: { items: [itemIds.map((id) => (id === null ? null : idJson(id)))], activities: [-1] },
 });
 
-export async function getSpecialSales(itemIds: (number | null)[]): Promise<SaleGood[] | undefined> {
+export async function getSpecialSales(itemIds: (string | null)[]): Promise<SaleGood[] | undefined> {
   try {
     const e = await HttpManager.instance.post(ACTIVITY_ITEMS_PATH, readGoods, {
       data: activityItemsBody(itemIds),
@@ -124,7 +134,7 @@ export class SpecialSales extends ChangeNotifier {
   private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor(
-    readonly itemIds: (number | null)[],
+    readonly itemIds: (string | null)[],
     private readonly clock: Clock = monotonic,
   ) {
     super();

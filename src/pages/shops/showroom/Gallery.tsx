@@ -5,13 +5,13 @@ import { useMaybeBuildContext } from '../../../platform';
 import { pushPage, untyped } from '../../../router';
 import type { ShopsViewProps } from '../shopsBuilders';
 import { galleryCellWidth } from './galleryLayout';
-import { hallDisplay, shopIdNumber, type HallShop } from './hallApi';
+import { hallDisplay, shopIdDigits, type HallShop } from './hallApi';
 
 function GalleryCell({ shop, width }: { shop: HallShop; width: number }): ReactNode {
   const context = useMaybeBuildContext();
   const open = () =>
     void pushPage(context, '/flutter_shop_detail/shop_detail_page', {
-      shopId: shopIdNumber(shop.shopId),
+      shopId: shopIdDigits(shop.shopId),
     }).catch(() => undefined);
   return (
     <button

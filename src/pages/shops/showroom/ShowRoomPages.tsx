@@ -15,7 +15,7 @@ import {
   hallInfo,
   hallShops,
   pageColour,
-  shopIdNumber,
+  shopIdDigits,
   type HallBanner,
   type HallShop,
 } from './hallApi';
@@ -32,7 +32,7 @@ function RoomCard({ shop }: { shop: HallShop }): ReactNode {
   const context = useMaybeBuildContext();
   const openShop = () =>
     void pushPage(context, '/flutter_shop_detail/shop_detail_page', {
-      shopId: shopIdNumber(shop.shopId),
+      shopId: shopIdDigits(shop.shopId),
     }).catch(() => undefined);
   return (
     <div className="kwex-room-card" data-testid="showroom-card">
@@ -145,7 +145,7 @@ export interface ShowRoomShopVRImageProps {
   width?: number;
   height?: number;
   fit?: string;
-  shopId?: number;
+  shopId?: string;
   padding?: { left?: number; top?: number; right?: number; bottom?: number };
 }
 

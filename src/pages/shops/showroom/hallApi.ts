@@ -46,9 +46,9 @@ const readBanner = (v: unknown): HallBanner => {
   return { rgbValue: text(m.rgbValue), imageUrl: text(m.imageUrl) };
 };
 
-/** A shop id as a whole number; undefined when absent or not a number. */
-export const shopIdNumber = (id: string | undefined): number | undefined =>
-  id !== undefined && /^\d+$/.test(id) ? Number(id) : undefined;
+/** A shop id as its digits; undefined when absent or not a whole number. */
+export const shopIdDigits = (id: string | undefined): string | undefined =>
+  id !== undefined && /^\d+$/.test(id) ? id : undefined;
 
 async function getList(
   path: string,

@@ -13,7 +13,7 @@ import {
   hallShops,
   pageColour,
   readHallShop,
-  shopIdNumber,
+  shopIdDigits,
 } from './hallApi';
 
 const sim = useSim();
@@ -53,8 +53,8 @@ describe('records and layout', () => {
       shopId: '1203',
       shopName: undefined,
     });
-    expect([shopIdNumber('1203'), shopIdNumber('abc'), shopIdNumber(undefined)]).toEqual([
-      1203,
+    expect([shopIdDigits('1203'), shopIdDigits('abc'), shopIdDigits(undefined)]).toEqual([
+      '1203',
       undefined,
       undefined,
     ]);

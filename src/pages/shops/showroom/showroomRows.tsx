@@ -13,7 +13,7 @@ export const showroomRows = (): LazyRows => ({
         arg('width', Kinds.real),
         arg('height', Kinds.real),
         arg('fit', Kinds.text),
-        arg('shopId', Kinds.integer),
+        arg('shopId', Kinds.id),
         arg('padding', Kinds.stringMap),
       ],
       pages,

@@ -25,25 +25,29 @@ function press(s: TodayState, next: () => TodayItem[] | undefined): TodayState {
 describe('换一换', () => {
   it('walks a full page in threes, asks the next, then wraps after the last page', () => {
     let s = withPage(initialToday(), page(15));
-    expect(shownIds(s)).toEqual([1, 2, 3]);
+    expect(shownIds(s)).toEqual(['1', '2', '3']);
     for (let i = 0; i < 4; i++) s = press(s, () => undefined);
-    expect(shownIds(s)).toEqual([13, 14, 15]);
+    expect(shownIds(s)).toEqual(['13', '14', '15']);
     // Page 2 answers 7: noMore, 6 kept, its first three shown.
     s = press(s, () => page(7, 100));
     expect([s.pageNo, s.noMore, s.items.length]).toEqual([2, true, 21]);
-    expect(shownIds(s)).toEqual([101, 102, 103]);
+    expect(shownIds(s)).toEqual(['101', '102', '103']);
     s = press(s, () => undefined);
-    expect(shownIds(s)).toEqual([104, 105, 106]);
+    expect(shownIds(s)).toEqual(['104', '105', '106']);
     s = press(s, () => undefined);
-    expect(shownIds(s)).toEqual([1, 2, 3]);
+    expect(shownIds(s)).toEqual(['1', '2', '3']);
   });
 
   it('a later page of 1 or 2 sets noMore and adds nothing; an empty one changes nothing', () => {
     const first = withPage(initialToday(), page(15));
     const atEnd = { ...first, startIndex: 12 };
     const short = press(atEnd, () => page(2, 100));
-    expect([short.noMore, short.items.length, shownIds(short)]).toEqual([true, 15, [13, 14, 15]]);
-    expect(shownIds(press(short, () => undefined))).toEqual([1, 2, 3]);
+    expect([short.noMore, short.items.length, shownIds(short)]).toEqual([
+      true,
+      15,
+      ['13', '14', '15'],
+    ]);
+    expect(shownIds(press(short, () => undefined))).toEqual(['1', '2', '3']);
     const empty = press(atEnd, () => []);
     expect([empty.noMore, empty.pageNo]).toEqual([false, 2]);
     expect(switched(empty).state.pageNo).toBe(3);
@@ -52,7 +56,7 @@ describe('换一换', () => {
   it('with exactly three goods and no more, presses change nothing', () => {
     const s = withPage(initialToday(), page(3));
     expect(s.noMore).toBe(true);
-    expect(shownIds(press(s, () => undefined))).toEqual([1, 2, 3]);
+    expect(shownIds(press(s, () => undefined))).toEqual(['1', '2', '3']);
   });
 });
 

@@ -1,7 +1,15 @@
 // Today's goods: the recommendation request and the "换一换" paging over loaded pages.
 import { CommonProvider, HttpManager, Utils } from '../../../common';
 import { Def } from '../../../config';
-import { isJsonMap, readInt, readReal, readText, type JsonMap } from '../../../platform/records';
+import {
+  decodeJson,
+  idJson,
+  isJsonMap,
+  readId,
+  readReal,
+  readText,
+  type JsonMap,
+} from '../../../platform/records';
 import { syncCall } from '../../../router';
 
 export const TODAY_GOODS_PATH = '/magic/front/service/todayGood';
@@ -9,10 +17,10 @@ export const TODAY_PAGE_SIZE = 15;
 
 export interface TodayItem {
   shopName: string;
-  shopId?: number;
+  shopId?: string;
   domain?: string;
   name: string;
-  itemId?: number;
+  itemId?: string;
   mainImage: string;
   price?: number;
   activityName?: string;
@@ -29,10 +37,10 @@ export function readTodayItem(v: unknown): TodayItem | undefined {
   const reason = isJsonMap(reasons[0]) ? readText(reasons[0].reasonText) : undefined;
   return {
     shopName: readText(v.shopName) ?? '',
-    shopId: readInt(v.shopId),
+    shopId: readId(v.shopId),
     domain: readText(v.domain),
     name: readText(v.name) ?? '',
-    itemId: readInt(v.itemId),
+    itemId: readId(v.itemId),
     mainImage: readText(v.mainImage) ?? '',
     price: readReal(v.price),
     activityName: readText(target.activityName),
@@ -55,7 +63,7 @@ export const originalPriceStr = (i: TodayItem): string =>
 export function bDataOf(i: TodayItem): JsonMap {
   let v: unknown;
   try {
-    v = JSON.parse(i.bData ?? '');
+    v = decodeJson(i.bData ?? '');
   } catch {
     return {};
   }
@@ -76,13 +84,13 @@ function operatorId(): unknown {
 
 export function todayGoodsBody(pageNo: number): JsonMap {
   const common = CommonProvider.get();
-  const op = readInt(operatorId());
+  const op = readId(operatorId());
   return {
     code: 'kwex.app.home.todayGoods',
     param: {
       recommend: [
         {
-          operatorId: op ?? null,
+          operatorId: op === undefined ? null : idJson(op),
           scenesCode: 'kwex_app_item_recommend_jx',
           instanceCode: new Def().instanceCode,
           districtCode: common.districtCode || '',

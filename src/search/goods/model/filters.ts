@@ -49,7 +49,7 @@ export function buildFilters(
     attributes?: Attributes[];
   },
   options: readonly OptionResp[],
-  frontCategoryId: number | undefined,
+  frontCategoryId: string | undefined,
 ): Filter[] {
   const out: Filter[] = [];
   const add = (kind: FilterKind, name: string, items: FilterItem[]): void =>

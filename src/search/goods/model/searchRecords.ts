@@ -1,16 +1,16 @@
 import { field, recordClass } from '../../../platform';
 
 /** A brand of the aggregation block. */
-export class Brands extends recordClass({ id: field.int, name: field.text, count: field.int }) {}
+export class Brands extends recordClass({ id: field.id, name: field.text, count: field.int }) {}
 /** A procurement catalog of the aggregation block (its count is a text). */
 export class Catalogs extends recordClass({
-  catalogId: field.int,
+  catalogId: field.id,
   catalogName: field.text,
   count: field.text,
 }) {}
 /** A front category of the aggregation block. */
 export class FrontCategories extends recordClass({
-  id: field.int,
+  id: field.id,
   name: field.text,
   count: field.text,
 }) {}
@@ -34,28 +34,28 @@ export class ConfigSet extends recordClass({
 
 /** One goods record of the answer. */
 export class Entities extends recordClass({
-  id: field.int,
+  id: field.id,
   name: field.text,
   mainImage: field.text,
   price: field.num,
-  shopId: field.int,
+  shopId: field.id,
   shopName: field.text,
   shopType: field.int,
   shopTypeName: field.text,
   saleQuantity: field.int,
   catalogsName: field.text,
   frontCategoryName: field.text,
-  brandId: field.int,
+  brandId: field.id,
   brandName: field.text,
   specification: field.text,
   tags: field.listOf(field.text).optional(),
-  backCategoryId: field.int,
+  backCategoryId: field.id,
   backCategoryName: field.text,
   unit: field.text,
   priceLabel: field.int,
   priceUnit: field.text,
   priceDesc: field.text,
-  frontCategoryId: field.int,
+  frontCategoryId: field.id,
   stockQuantity: field.int,
   isAdItem: field.bool,
 }) {}
@@ -83,7 +83,7 @@ export class OptionResp extends recordClass({
 
 /** One result row of the goods list. */
 export interface GoodsRow {
-  id: number | undefined;
+  id: string | undefined;
   name: string;
   /** In fen. */
   price: number | undefined;
@@ -92,10 +92,10 @@ export interface GoodsRow {
   showPrice: boolean;
   showSaleCount: boolean;
   shopName: string | undefined;
-  shopId: number | undefined;
+  shopId: string | undefined;
   /** −1 means the price is given on request. */
   priceLabel: number | undefined;
-  backCategoryId: number | undefined;
+  backCategoryId: string | undefined;
 }
 
 export function goodsRowOf(e: Entities): GoodsRow {

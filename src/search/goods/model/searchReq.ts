@@ -1,9 +1,13 @@
+import { idJson, readId } from '../../../platform';
 import { HAS_STOCK_CODE, LOCAL_SUPPLIER_CODE, type Filter } from './filters';
+
+/** An id as the body carries it: a JSON number, every digit kept. */
+type JsonId = ReturnType<typeof idJson>;
 
 /** The values every request of one goods search carries. */
 export interface SearchCommonParams {
   sortCode?: string;
-  shopId?: number;
+  shopId?: string;
   districtCode: string;
   deliveryCode?: string;
   industryCode: string;
@@ -18,12 +22,12 @@ export interface SearchCommonParams {
 
 /** The goods search body, its keys in the order the server expects. */
 export interface SearchReq {
-  bandIds?: number[];
-  frontCategoryIds?: number[];
+  bandIds?: JsonId[];
+  frontCategoryIds?: JsonId[];
   lowPrice: number | null;
   highPrice: number | null;
   hasStock: boolean;
-  shopId: number | null;
+  shopId: JsonId | null;
   deliveryCode: string | null;
   includeAdItems: boolean;
   pageSize: number;
@@ -34,16 +38,14 @@ export interface SearchReq {
   attributeFilters?: string[];
   instanceCodes?: string[];
   tagList?: string[];
-  catalogIds?: number[];
+  catalogIds?: JsonId[];
   sorts?: string[];
   adDisplayBlockCode: string | null;
 }
 
-const ids = (f: Filter): number[] => [
-  ...new Set(
-    f.items.filter((i) => i.checked && typeof i.value === 'number').map((i) => i.value as number),
-  ),
-];
+/** The checked items' ids, each once, as JSON numbers. */
+const ids = (f: Filter): JsonId[] =>
+  [...new Set(f.items.filter((i) => i.checked).flatMap((i) => readId(i.value) ?? []))].map(idJson);
 /** Yuan to fen, cut; 0 is "not set". */
 const fen = (yuan: number): number | null =>
   yuan === 0 ? null : Math.trunc(Math.round(yuan * 1e6) / 1e4);
@@ -102,7 +104,7 @@ export function buildSearchReq(o: {
     lowPrice: r.lowPrice ?? null,
     highPrice: r.highPrice ?? null,
     hasStock: r.hasStock,
-    shopId: c.shopId ?? null,
+    shopId: c.shopId === undefined ? null : idJson(c.shopId),
     deliveryCode: c.deliveryCode ?? null,
     includeAdItems: o.includeAdItems,
     pageSize: 10,

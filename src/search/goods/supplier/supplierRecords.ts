@@ -2,12 +2,12 @@ import { field, recordClass } from '../../../platform';
 
 /** One goods entry shown with a shop. */
 export class SearchShopGoodsItem extends recordClass({
-  agreementId: field.strictInt,
+  agreementId: field.strictId,
   appDomain: field.strictText,
   brandName: field.strictText,
   domain: field.strictText,
   highPrice: field.strictInt,
-  id: field.strictInt,
+  id: field.strictId,
   instanceCode: field.strictText,
   lowPrice: field.strictInt,
   mainImage: field.strictText,
@@ -19,7 +19,7 @@ export class SearchShopGoodsItem extends recordClass({
   saleQuantity: field.strictInt,
   serviceItemTag: field.strictBool,
   showPrice: field.strictBool,
-  supplierId: field.strictInt,
+  supplierId: field.strictId,
   supplierName: field.strictText,
   unit: field.strictText,
 }) {}
@@ -31,7 +31,7 @@ export class SearchShopDataItem extends recordClass({
   economyTradeName: field.strictText,
   enterDate: field.strictInt,
   enterpriseScale: field.strictText,
-  id: field.strictInt,
+  id: field.strictId,
   implStartDate: field.strictInt,
   instanceCode: field.strictText,
   itemList: field.strictListOf(field.record(SearchShopGoodsItem)).optional(),
@@ -39,14 +39,14 @@ export class SearchShopDataItem extends recordClass({
   mainScope: field.strictText,
   name: field.strictText,
   nameHover: field.strictText,
-  shopId: field.strictInt,
+  shopId: field.strictId,
   shopType: field.strictInt,
   shopTypeLogoPath: field.strictText,
   shopTypeName: field.strictText,
   showContact: field.strictBool,
   showPrice: field.strictBool,
   showSales: field.strictBool,
-  supplierOrgId: field.strictInt,
+  supplierOrgId: field.strictId,
   supplierType: field.strictText,
 }) {}
 

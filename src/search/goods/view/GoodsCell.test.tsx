@@ -4,7 +4,7 @@ import type { GoodsRow } from '../model/searchRecords';
 import { GoodsCell } from './GoodsCell';
 
 const row: GoodsRow = {
-  id: 7,
+  id: '7',
   name: '<em>中性笔</em> 黑色',
   price: 1850,
   saleCount: 12,
@@ -12,7 +12,7 @@ const row: GoodsRow = {
   showPrice: true,
   showSaleCount: true,
   shopName: '晨光文具专营店',
-  shopId: 7001,
+  shopId: '7001',
   priceLabel: 1,
   backCategoryId: undefined,
 };

@@ -21,7 +21,7 @@ export const HOME_UTM = '*Product_Search_Results（Home_Page）';
 
 export interface GoodsSearchViewProps {
   holder: SearchFilterProvider;
-  shopId?: number;
+  shopId?: string;
   domain?: string;
   keyword?: string;
   fromSearchPage?: boolean;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeNet } from '../../../common/net/netTestKit';
 import { idJson } from '../../../platform/records';
-import { useSim } from '../../../testing';
+import { LONG_IDS, useSim } from '../../../testing';
 import { CartsShipFeeReqModel, KwexAddCarParams } from '../../model/entity/requests';
 import { NetShopCartsRepository } from './NetShopCartsRepository';
 
@@ -95,6 +95,16 @@ describe('the cart changes', () => {
     const errors: string[] = [];
     expect(await repo.updateCartItemQuantity(q, (e) => errors.push(e.message!))).toBeUndefined();
     expect(errors).toEqual(['购物车已更新，请刷新后重试']);
+  });
+
+  it.each(LONG_IDS)('deletes, changes and looks up with every digit of the id %s', async (id) => {
+    await repo.deleteCartItem([id], 1);
+    expect(last(`${CARTS}/app/delete`).body).toBe(`{"cartIds":[${id}],"deleteType":1}`);
+    const q = { quantity: 2, cartId: id, version: 1, changeType: 1, checked: true };
+    await repo.updateCartItemQuantity({ ...q, overStockBlock: true, customizeUnit: '' });
+    expect(last(`${CARTS}/app/quality`).body).toContain(`"cartId":${id},`);
+    await repo.getSkuByItemId(id);
+    expect(last('/magic/front/service/wmb_sku').body).toContain(`"itemIds":[${id}]`);
   });
 
   it('deletes lines with delete type 1 whatever the caller passes', async () => {

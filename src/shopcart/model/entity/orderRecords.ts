@@ -16,7 +16,7 @@ export class PurchaseAttributes {
   sensitiveFlag?: boolean;
   title?: string;
   type?: number;
-  propertyId?: number;
+  propertyId?: string;
   value?: string;
   showInContract?: boolean;
 
@@ -34,7 +34,7 @@ export class PurchaseAttributes {
       sensitiveFlag: n(this.sensitiveFlag),
       title: n(this.title),
       type: n(this.type),
-      propertyId: n(this.propertyId),
+      propertyId: idOrNull(this.propertyId),
       value: n(this.value),
       url: null,
       showInContract: n(this.showInContract),

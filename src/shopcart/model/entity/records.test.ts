@@ -4,6 +4,10 @@ import { KwexOrderGroupInfo } from './orderGroup';
 import { ItemDetailReferPriceModel, ItemReferPriceModel, ReferPriceDTO } from './referPrice';
 import { CartsShipFeeModel, KwexAddCarParams, KwexGoodsSku } from './requests';
 import { mockCartList } from '../../core/repository/mockCartList';
+import { LONG_IDS, wireMap, wireText } from '../../../testing';
+import { ItemGoodsServiceUIModel } from '../uimodel/cardModels';
+import { ItemGoodsUIModel } from '../uimodel/ItemGoodsUIModel';
+import { OrderGroupCreateEntity } from './orderRecords';
 
 const entry = (over: Record<string, unknown> = {}, item: Record<string, unknown> = {}) => ({
   cartId: 4206765,
@@ -185,5 +189,39 @@ describe('the order group answer', () => {
     expect(info.orderGroup[0]!.cartIds).toEqual(['11', '12']);
     expect(info.orderGroup.map((g) => g.isPrePurchase)).toEqual([true, false]);
     expect(info.orderGroup[1]!.toJson()).not.toHaveProperty('items');
+  });
+});
+
+describe('long ids', () => {
+  const line = `{"cartId":$ID,"cart":{"quantity":1,"version":1},"shop":{"shopId":$ID},
+    "item":{"id":$ID,"skuId":$ID,"shopId":$ID},"sku":{"id":$ID},"itemIsValid":true}`;
+
+  it.each(LONG_IDS)(
+    'a cart line and the order bodies built from it keep every digit of %s',
+    (id) => {
+      const g = readCarts(
+        wireMap(`{"queryGroupKey":{"id":$ID,"orgId":$ID},"carts":[${line}]}`, id),
+      );
+      const row = ItemGoodsServiceUIModel.fromEntity(g.carts![0]);
+      const goods = row.goodsItemUIModel;
+      expect([goods.cartId, goods.itemId, goods.shopId, goods.skuId]).toEqual([id, id, id, id]);
+      // the cart-row map other modules hand back to the cart routes
+      expect(ItemGoodsUIModel.fromJson(goods.toJson())).toMatchObject({ cartId: id, skuId: id });
+      expect(wireText(g.toJson())).toContain(`"cartId":${id},`);
+      const order = wireText(OrderGroupCreateEntity.from([row], [id]).toJson());
+      expect(order).toContain(`"shopId":${id},`);
+      expect(order).toContain(`"skuId":${id},`);
+      expect(wireText(OrderGroupCreateEntity.toPreCreateParamMap([row], [id]))).toBe(
+        `{"skuIds":[${id}],"suitIds":[]}`,
+      );
+    },
+  );
+
+  it.each(LONG_IDS)('an order group answer keeps every digit of %s', (id) => {
+    const wire = '{"orderGroup":[{"items":[{"cartId":$ID}],"orderGroupKey":{"shopId":$ID}}]}';
+    const info = KwexOrderGroupInfo.fromJson(wireMap(wire, id))!;
+    expect(info.orderGroup[0]!.cartIds).toEqual([id]);
+    expect(info.orderGroup[0]!.orderGroupKey?.shopId).toBe(id);
+    expect(wireText(info.toJson())).toContain(`"cartId":${id}`);
   });
 });

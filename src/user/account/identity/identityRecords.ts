@@ -1,13 +1,16 @@
 import { EntityParser } from '../../../common';
+import { readId } from '../../../platform';
 
 const text = (v: unknown): string | null => EntityParser.stringParser(v) ?? null;
 const int = (v: unknown): number | null => EntityParser.intParser(v) ?? null;
+/** An id as its exact digits. */
+const id = (v: unknown): string | null => readId(v) ?? null;
 const bool = (v: unknown): boolean | null => EntityParser.boolParser(v) ?? null;
 const map = (v: unknown): Record<string, unknown> | null =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
 
 const ROLE_FIELDS = {
-  id: int,
+  id,
   name: text,
   category: text,
   description: text,
@@ -17,10 +20,10 @@ const ROLE_FIELDS = {
   tag: int,
   label: text,
   status: int,
-  orgId: int,
+  orgId: id,
   isDefault: bool,
   isSuper: bool,
-  templateId: int,
+  templateId: id,
   effectUsers: bool,
 } as const;
 

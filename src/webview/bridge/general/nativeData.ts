@@ -1,3 +1,4 @@
+import { encodeJson } from '../../../platform';
 import { CacheManager } from '../../../common';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
 import { text } from '../read';
@@ -54,7 +55,7 @@ export class SetNativeDataHandler extends ChannelHandler {
     const key = nativeDataKey(pageKey);
     if (!key) throw new Error('不允许写入此键');
     const data = call.data.data;
-    let value: string | null = data === undefined ? null : JSON.stringify(data);
+    let value: string | null = data === undefined ? null : encodeJson(data);
     if (pageKey && SEARCH_HISTORY_ALIASES[pageKey] && data !== undefined && data !== null) {
       value = historyText(data);
       if (value === null) throw new Error('搜索历史应为文本列表');

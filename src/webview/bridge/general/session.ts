@@ -1,3 +1,4 @@
+import { encodeJson } from '../../../platform';
 import { CacheManager, CommonProvider, KwexRouter } from '../../../common';
 import { LoginFromType } from '../../../config';
 import { asyncCall, Quv, syncCall } from '../../../router';
@@ -37,11 +38,11 @@ export class LoginHandler extends ChannelHandler {
         this.openTarget(call);
         return;
       case 1000:
-        await call.answer({ code: 1, result: JSON.stringify(jsonOf(record)) });
+        await call.answer({ code: 1, result: encodeJson(jsonOf(record)) });
         this.openTarget(call);
         return;
       case 1001:
-        await call.answer({ code: -1, result: JSON.stringify(jsonOf(record)) });
+        await call.answer({ code: -1, result: encodeJson(jsonOf(record)) });
         return;
       default:
     }

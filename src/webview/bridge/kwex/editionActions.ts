@@ -1,5 +1,6 @@
 import { CommonProvider, EventBus, Institution, KwexRouter } from '../../../common';
 import { LoginFromType } from '../../../config';
+import { readId } from '../../../platform';
 import { asyncCall, pushPage, Quv, syncCall, untyped } from '../../../router';
 import { getWebviewEnv } from '../../env';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
@@ -31,11 +32,11 @@ export class OrderSuccessHandler extends ChannelHandler {
     const ids = syncCall<unknown>(untyped('/flutter_shopcarts/getShopCartFilterCartIds'), {
       id: text(call.data, 'directPageId'),
     });
+    // Cart ids stay text: a 19-digit id has no exact number.
     const filterCartIds = (Array.isArray(ids) ? ids : []).map((t) => {
-      const n = Number(t);
-      if (!Number.isInteger(n) || String(t).trim() === '')
-        throw new Error(`购物车编号无效：${String(t)}`);
-      return n;
+      const id = readId(typeof t === 'string' ? t.trim() : t);
+      if (id === undefined) throw new Error(`购物车编号无效：${String(t)}`);
+      return id;
     });
     syncCall(untyped('/flutter_shopcarts/loadShopCarts'), { filterCartIds });
   }
