@@ -1,6 +1,5 @@
 import type { SimModule } from '../server';
 import { ok } from '../envelope';
-import { holdsBack } from '../world/heldBack';
 import { drawPicture, picture } from '../world/pictures';
 
 /** One event an error report delivered, as the collection service stored it. */
@@ -48,7 +47,7 @@ export const defaultOpenAd = (): Record<string, unknown> => ({
   bdata: {
     adTag: 'open',
     blockCode: '0084',
-    traceId: holdsBack('openAdTrace') ? 90001 : OPEN_AD_TRACE_ID,
+    traceId: OPEN_AD_TRACE_ID,
     nodeCode: 'open',
   },
 });

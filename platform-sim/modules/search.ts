@@ -1,7 +1,6 @@
 import type { SimModule } from '../server';
 import { fail, ok } from '../envelope';
-import { holdsBack } from '../world/heldBack';
-import { idIn, idOut, isLong } from '../world/ids';
+import { idIn, idOut } from '../world/ids';
 import { shopLogo } from '../world/pictures';
 import { searchHit } from '../world/records';
 import { markName, matches, SIM_GOODS, SIM_SHOPS, type SimGoods } from './searchData';
@@ -152,11 +151,7 @@ export const simSearch: SimModule = (app) => {
     const pageNo = int(b.pageNo, 1);
     const pageSize = Math.min(int(b.pageSize, 10), 50);
     const selling = new Set(SIM_GOODS.filter((g) => matches(g.name, name)).map((g) => g.shopId));
-    const shops = SIM_SHOPS.filter(
-      (s) =>
-        (matches(s.name, name) || selling.has(s.id)) &&
-        !(holdsBack('supplierSearch') && isLong(s.id)),
-    );
+    const shops = SIM_SHOPS.filter((s) => matches(s.name, name) || selling.has(s.id));
     const page = shops.slice((pageNo - 1) * pageSize, pageNo * pageSize);
     return c.json(
       ok({

@@ -787,9 +787,12 @@ function generated(handWritten: Goods[]): Goods[] {
     }
   }
   for (const [mallLeaf, armyLeaf, count] of ARMY_LEAVES) {
-    const listed = out.filter((g) => g.leaves[0] === mallLeaf && !g.shopId.startsWith('1868'));
+    const listed = out.filter((g) => g.leaves[0] === mallLeaf && g.shopId !== LONG_SHOP_ID);
     for (const g of listed.slice(0, count)) g.leaves.push(armyLeaf);
   }
+  // the drinks of the shop of long ids are listed under "食品饮料" too
+  for (const g of out.filter((x) => x.shopId === LONG_SHOP_ID && x.leaves[0] === '10401'))
+    g.leaves.push('9131');
   return out;
 }
 

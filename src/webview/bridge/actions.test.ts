@@ -162,10 +162,11 @@ describe('device and region', () => {
 describe('edition actions', () => {
   it('an order reloads the cart without the lines it took, every digit of their ids kept', async () => {
     const b = testBridge();
-    b.post('kwex', { action: 'successShopCarOrder', data: { directPageId: 'p1' } });
+    // the page id of a long number: read as its digits, as the cart keeps it
+    b.post('kwex', '{"action":"successShopCarOrder","data":{"directPageId":1868402735104800001}}');
     await settle();
     expect(seen.sync).toEqual([
-      ['/flutter_shopcarts/getShopCartFilterCartIds', { id: 'p1' }],
+      ['/flutter_shopcarts/getShopCartFilterCartIds', { id: '1868402735104800001' }],
       [
         '/flutter_shopcarts/loadShopCarts',
         { filterCartIds: ['12', '9007199254740993', '1234567890123456789'] },

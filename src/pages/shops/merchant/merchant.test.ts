@@ -41,7 +41,7 @@ describe('shop list', () => {
       ],
     });
     expect(shops?.map((s) => s.shopId)).toEqual(['1']);
-    expect(readShops({ data: [{ shopId: '1' }] })).toBeUndefined();
+    expect(readShops({ data: [{ shopId: 'x1' }] })).toBeUndefined();
   });
 
   it('sends no region for a channel user and the current region for others', async () => {

@@ -4,7 +4,7 @@ import { readId } from '../../../platform';
 import { asyncCall, pushPage, Quv, syncCall, untyped } from '../../../router';
 import { getWebviewEnv } from '../../env';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
-import { map, text, textForm } from '../read';
+import { map, textForm } from '../read';
 
 /** "addShopCar": the app's cart reloads, so a change the page made shows in the app. */
 export class AddShopCarHandler extends ChannelHandler {
@@ -29,8 +29,9 @@ export class GotoShopCartHandler extends ChannelHandler {
 /** "successShopCarOrder": the cart reloads without the lines the order took. */
 export class OrderSuccessHandler extends ChannelHandler {
   handle(call: BridgeCall): void {
+    // the page id as text, whether the page sent it as text or as a (long) number
     const ids = syncCall<unknown>(untyped('/flutter_shopcarts/getShopCartFilterCartIds'), {
-      id: text(call.data, 'directPageId'),
+      id: textForm(call.data, 'directPageId'),
     });
     // Cart ids stay text: a 19-digit id has no exact number.
     const filterCartIds = (Array.isArray(ids) ? ids : []).map((t) => {
