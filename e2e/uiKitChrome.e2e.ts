@@ -232,6 +232,8 @@ test('the PDF page shows a platform document with its page count, and a failed o
   await expect(page.getByRole('alert')).toHaveText('文件加载失败，请返回后重试', {
     timeout: 15_000,
   });
+  // the harness beneath is hidden once the page has come in: one way back is left
+  await expect(page.getByRole('heading', { name: '页面框架组件' })).toBeHidden();
   await page.getByRole('button', { name: '返回' }).click();
   await demo.getByRole('button', { name: '打开本地路径' }).click();
   await expect(page.getByRole('alert')).toContainText('无法打开该文件');
