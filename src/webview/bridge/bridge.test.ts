@@ -6,6 +6,7 @@ import { installWebview } from '../install';
 import { LoginHandler } from './general/session';
 import { answerRecord, answerScript, parseMessage } from './message';
 import { isBridgeOrigin } from './origins';
+import { routeArgs } from './webRoutes';
 import { checkChannelsExit, handlerSet, resetSetsForTest } from './registry';
 import { WebChannelObserver } from './web/WebChannelObserver';
 
@@ -110,6 +111,16 @@ describe('dispatch', () => {
     expect(b.answers()).toEqual([
       expect.objectContaining({ data: { code: -1, result: null, err: '参数 "path" 应为文本' } }),
     ]);
+  });
+
+  it('hands a route the 19-digit id a page sent, with every digit', () => {
+    const m = parseMessage(
+      '{"action":"navigateTo","data":{"path":"/p","query":{"shopId":1234567890123456789,"f":1}}}',
+    );
+    expect(routeArgs(m.data.query as Record<string, unknown>)).toEqual({
+      shopId: 1234567890123456789n,
+      f: 1,
+    });
   });
 
   it('a route a web page may not open is refused', async () => {

@@ -28,11 +28,15 @@ export function isWebCallablePath(path: string): boolean {
   return WEB_CALLABLE_PATHS.has(path) || extra.has(path);
 }
 
-/** Route arguments from a page: plain JSON values only (the route's row checks their kinds). */
+/**
+ * Route arguments from a page: plain JSON values only, an id beyond 2^53 as the bigint the
+ * message was read with (the route's row checks their kinds).
+ */
 export function routeArgs(value: Record<string, unknown> | undefined): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value ?? {})) {
-    if (v === null || ['string', 'number', 'boolean', 'object'].includes(typeof v)) out[k] = v;
+    if (v === null || ['string', 'number', 'bigint', 'boolean', 'object'].includes(typeof v))
+      out[k] = v;
   }
   return out;
 }
