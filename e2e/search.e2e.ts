@@ -215,16 +215,51 @@ test('the WemBa mall search suggests shops while typing and shows shops and good
   await expect(page.getByRole('searchbox', { name: '搜索店铺或商品' })).toBeHidden();
 });
 
-test('the WemBa in-shop search lists the shop goods page by page', async ({ page }) => {
-  await openDev(page, '打开威巴店内搜索');
+test("from the home's search to a shop opened on its goods' category, and its own search", async ({
+  page,
+}) => {
+  const name = `wemba-s-${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
+  expect((await page.request.post('/sim/wemba/buyer', { data: { username: name } })).ok()).toBe(
+    true,
+  );
+  // the home tab's description is the channel's: its header carries the WemBa search
+  await page.route(/\/pexal\/api\/v1\/rule\/schema/, async (route) => {
+    const url = route
+      .request()
+      .url()
+      .replace(/pageId=\d+/, 'pageId=4062');
+    await route.fulfill({ response: await route.fetch({ url }) });
+  });
+  await page.goto('/');
+  await passwordLogin(page, name);
+  const header = page.locator('[data-tab-current]').getByTestId('wmb-region-header');
+  await header.getByRole('button', { name: '搜索店铺或商品' }).click();
+  await page.getByRole('searchbox', { name: '搜索店铺或商品' }).fill('抽纸');
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
+  // a goods of a second-level category opens the shop on that goods' first-level category
+  await page
+    .getByRole('list', { name: '搜索结果' })
+    .getByRole('region', { name: '晨光文具专卖店' })
+    .getByRole('button', { name: /抽纸/ })
+    .first()
+    .click();
+  await expect(page.getByRole('region', { name: '店铺信息' })).toContainText('晨光文具专卖店');
+  const left = page.getByRole('navigation', { name: '一级分类' });
+  await expect(left.getByRole('button', { name: '生活用品' })).toHaveAttribute(
+    'aria-current',
+    'true',
+  );
+  await expect(page.getByTestId(/^wemba-goods-/).filter({ hasText: '维达 抽纸' })).toBeVisible();
+  // the top bar opens the search among this shop's own goods
+  await page.getByRole('button', { name: /^搜索店内\d+件商品$/ }).click();
   const field = page.getByRole('searchbox', { name: '店内搜索' });
-  await expect(field).toHaveAttribute('placeholder', '搜索店铺内27件商品');
+  await expect(field).toHaveAttribute('placeholder', /^搜索店铺内\d+件商品$/);
   await field.fill('中性笔');
   await page.getByRole('button', { name: '搜索', exact: true }).click();
   const goods = page.getByRole('list', { name: '店内商品' }).getByRole('article');
   await expect(goods.first()).toContainText('中性笔');
-  // the shop's own goods rows with their add buttons, and the shop's cart bar
-  await expect(goods.first().getByRole('button', { name: /^加入购物车/ })).toBeVisible();
+  // the shop's own goods rows with their add buttons or counters, and the shop's cart bar
+  await expect(goods.getByRole('button', { name: /^(加入购物车|增加) / }).first()).toBeVisible();
   await expect(goods.first()).not.toContainText('<em>');
   await expect(page.getByRole('region', { name: '购物车栏' })).toBeVisible();
   await field.fill('');

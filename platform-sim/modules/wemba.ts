@@ -13,7 +13,7 @@ import {
   type Goods,
   type Shop,
 } from '../world/catalogue';
-import { childrenOf, roots } from '../world/categories';
+import { CATEGORY_BY_ID, childrenOf, lineage, roots } from '../world/categories';
 import { idIn, idOut, type Id } from '../world/ids';
 import { shopLogo } from '../world/pictures';
 import { wembaGoods } from '../world/records';
@@ -67,6 +67,24 @@ function listedGoodsOf(shopId: Id): Goods[] {
   return goodsOf(shopId).filter((g) => leafIn(g, tree));
 }
 
+/**
+ * The "pCategory" of a shop detail: the asked category's chain, leaf first (a second-level
+ * category names its first-level one), else the shop's first-level categories.
+ */
+function categoryChain(pid: Id, shopRoots: { id: Id; name: string }[]): Json[] {
+  const chain = pid ? lineage(pid) : [];
+  const entry = (id: Id, level: number, parent: Id | undefined) => ({
+    id: idOut(id),
+    name: CATEGORY_BY_ID.get(id)?.name ?? '',
+    level,
+    pid: parent ? idOut(parent) : 0,
+    logo: '',
+  });
+  return chain.length > 1
+    ? chain.map((id, i) => entry(id, chain.length - i, chain[i + 1]))
+    : shopRoots.map((c) => entry(c.id, 1, undefined));
+}
+
 /** The shop detail: header, first-level categories, and the second-level ones of "pCategory". */
 function shopDetail(param: Json): Json[] {
   const shop = shopOfBody(param);
@@ -90,13 +108,7 @@ function shopDetail(param: Json): Json[] {
       monthlySale: shop.monthlySale,
       count: { shopMerchantableNum: { [shop.id]: goods.length } },
       category: shopRoots.map((c) => ({ id: idOut(c.id), name: c.name })),
-      pCategory: shopRoots.map((c) => ({
-        id: idOut(c.id),
-        name: c.name,
-        level: 1,
-        pid: 0,
-        logo: '',
-      })),
+      pCategory: categoryChain(pid, shopRoots),
       im: { customerServices: [] },
       items: {
         entities: { total: 0, empty: true, data: [] },

@@ -45,15 +45,26 @@ export class WemBaShopDetailGoodsItemUIModel {
   unitConvertDesc?: string;
   convertRelationChange = false;
   tags?: string[];
-  /** Identifies the row's view; new for every row object. */
+  /** Names the row's buttons (the add-to-cart flight starts there); new for every row object. */
   readonly key = `wemba_goods_${nextKey++}`;
+
+  /**
+   * The row's place in a list, the same for every copy: its goods by id (as text), or the
+   * placeholder or failure row of its category. A list keyed by it keeps each row's view, and
+   * so its counter's pending tap, through the copies every cart merge makes.
+   */
+  get rowKey(): string {
+    if (this.isLoading) return `loading_${String(this.frontCategoryId ?? '')}`;
+    if (this.loadFailed) return `failed_${String(this.frontCategoryId ?? '')}`;
+    return `goods_${String(this.itemId ?? '')}`;
+  }
 
   /** A failure row: the category's goods could not be loaded (the list offers a reload). */
   loadFailed = false;
 
   constructor(
     readonly isLoading = false,
-    v: Partial<Omit<WemBaShopDetailGoodsItemUIModel, 'key' | 'isLoading'>> = {},
+    v: Partial<Omit<WemBaShopDetailGoodsItemUIModel, 'key' | 'rowKey' | 'isLoading'>> = {},
   ) {
     Object.assign(this, v);
   }

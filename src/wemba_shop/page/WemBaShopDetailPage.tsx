@@ -75,7 +75,7 @@ export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
   };
   return (
     <div className="ws-page">
-      <WemBaShopTopBar shopId={a.shopId} count={m.shop?.count ?? 0} />
+      <WemBaShopTopBar shop={m.shop} />
       <div className="ws-outer" ref={outer} data-testid="wemba-outer">
         <WemBaShopHeader shop={m.shop} logoUrl={a.shopLogoUrl} heroTag={a.heroTag} />
         {m.status === 'loading' && <WemBaCategoryLoading />}

@@ -24,10 +24,14 @@ describe('the WemBa shop holder', () => {
           { id: 1, name: '办公' },
           { id: 2, name: '生活' },
         ],
-        pCategory: [{ id: 2, pid: 0 }],
+        // the chain of the goods' second-level category 7: its first-level one is 2
+        pCategory: [
+          { id: 7, level: 2, pid: 2 },
+          { id: 2, level: 1, pid: 0 },
+        ],
       }),
     ]);
-    await m.loadShopDetail('502', '2');
+    await m.loadShopDetail('502', '7');
     expect(m.status).toBe('success');
     expect(m.shop).toMatchObject({
       shopId: '502',
@@ -37,6 +41,26 @@ describe('the WemBa shop holder', () => {
     });
     expect(m.categories.map((c) => c.categoryName)).toEqual(['办公', '生活']);
     expect(m.initialIndex).toBe(1);
+  });
+
+  it.each([
+    [[{ id: 7, level: 2 }], 0],
+    [[{ level: 1 }], 0],
+    [undefined, 0],
+  ])('a chain %j without a first-level id opens the first category', async (chain, index) => {
+    const m = model([
+      entity({
+        shopId: 502,
+        category: [
+          { id: 1, name: '办公' },
+          { id: 7, name: '生活' },
+        ],
+        pCategory: chain,
+      }),
+    ]);
+    await m.loadShopDetail('502', '7');
+    expect(m.firstCategoryId).toBe('0');
+    expect(m.initialIndex).toBe(index);
   });
 
   it.each([

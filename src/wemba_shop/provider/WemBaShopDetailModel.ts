@@ -78,7 +78,8 @@ export class WemBaShopDetailModel extends ChangeNotifier {
       return m;
     });
     this.categories.forEach((c, i) => (c.sortIndex = i));
-    this.firstCategoryId = e.pCategory?.find((p) => p.id === frontCategoryId)?.id ?? '0';
+    // the first-level category of the goods that led here (the answer names its chain)
+    this.firstCategoryId = e.pCategory?.find((p) => p.level === 1)?.id ?? '0';
     this.set('success', seq);
   }
 

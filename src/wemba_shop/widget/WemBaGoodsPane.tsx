@@ -37,6 +37,7 @@ export function WemBaGoodsPane(p: {
     setCurrent(m.categoryList.find((c) => c.checked)?.frontCategoryId);
   }, [m.categoryList, m.status]);
   const rows = mergeCartGoods(m.goodsList);
+  const keys = listKeys(rows);
   void p.cartVersion;
   const jump = (id: string): void => {
     setCurrent(id);
@@ -111,12 +112,22 @@ export function WemBaGoodsPane(p: {
         {m.status === 'success' && !rows.length ? (
           <p className="ws-empty">{'暂无商品，\n可以逛逛其他类商品哦~'}</p>
         ) : (
-          rows.map((r, i) => <PaneRow key={`${r.key}_${i}`} row={r} model={m} />)
+          rows.map((r, i) => <PaneRow key={keys[i]} row={r} model={m} />)
         )}
         {handOff.hint}
       </div>
     </div>
   );
+}
+
+/** Each row's key: its own, with the goods' second and later places in the list numbered. */
+export function listKeys(rows: readonly Row[]): string[] {
+  const seen = new Map<string, number>();
+  return rows.map((r) => {
+    const n = (seen.get(r.rowKey) ?? 0) + 1;
+    seen.set(r.rowKey, n);
+    return n === 1 ? r.rowKey : `${r.rowKey}_${n}`;
+  });
 }
 
 function PaneRow({ row, model }: { row: Row; model: WemBaShopDetailItemsModel }): ReactNode {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { fireEvent, render, screen } from '../../testing';
+import { fireEvent, render, renderPage, screen } from '../../testing';
 import { installWembaShop } from '../provider/wembaEnv';
-import { WemBaShopHeader } from './WemBaShopHeader';
+import { WemBaShopHeader, WemBaShopTopBar } from './WemBaShopHeader';
 
 const shop = (im?: Record<string, unknown>) => ({
   shopId: '502',
@@ -42,5 +42,20 @@ describe('the header chat button', () => {
       expect(calls).toEqual([['/flutter_nim_ui/toChatByIMUtils', sent]]);
       expect(shown).toEqual(toasts);
     });
+  });
+});
+
+describe('the top search bar', () => {
+  it('does nothing before the shop has answered', async () => {
+    const { user, navigator } = renderPage(<WemBaShopTopBar />);
+    await user.click(screen.getByRole('button', { name: '搜索店内0件商品' }));
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it("opens the search among the shop's own goods, naming how many are on sale", async () => {
+    const { user } = renderPage(<WemBaShopTopBar shop={{ ...shop(), count: 37 }} />);
+    await user.click(screen.getByRole('button', { name: '搜索店内37件商品' }));
+    const field = await screen.findByRole('searchbox', { name: '店内搜索' });
+    expect(field).toHaveAttribute('placeholder', '搜索店铺内37件商品');
   });
 });

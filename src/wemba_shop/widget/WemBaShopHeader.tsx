@@ -9,10 +9,23 @@ import { CreditPage } from '../page/CreditPage';
 import { shortNumber } from './format';
 import { useLogoFlight } from './logoFlight';
 import { Shimmer } from './WemBaSkeletons';
+import { KwexIcon, KwexNorSikIcons } from '../../ui_kit';
 
-/** The blue top bar: back and the in-shop search entry. */
-export function WemBaShopTopBar(p: { shopId?: string; count: number }): ReactNode {
+/**
+ * The blue top bar: back, and the field that opens the search among the shop's own goods. It
+ * names the goods on sale of the shop the last answer gave; before any answer a tap does nothing.
+ */
+export function WemBaShopTopBar(p: { shop?: WemBaShopDetailItemUIModel }): ReactNode {
   const ctx = useMaybeBuildContext();
+  const count = p.shop?.count ?? 0;
+  const open = (): void => {
+    const shopId = p.shop?.shopId;
+    if (shopId === undefined || shopId === null) return;
+    pushPath('/flutter_wmb_search/search_shop_detail_page', {
+      shopId: String(shopId),
+      goodsCount: count,
+    });
+  };
   return (
     <header className="ws-top">
       <button
@@ -23,17 +36,11 @@ export function WemBaShopTopBar(p: { shopId?: string; count: number }): ReactNod
       >
         ‹
       </button>
-      <button
-        type="button"
-        className="ws-top__search"
-        onClick={() =>
-          pushPath('/flutter_wmb_search/search_wemba_shop', {
-            shopId: p.shopId,
-            goodsCount: p.count,
-          })
-        }
-      >
-        搜索店铺内商品
+      <button type="button" className="ws-top__search" onClick={open}>
+        <span aria-hidden="true">
+          <KwexIcon icon={KwexNorSikIcons.from('iconsousu')} size={20} color="#fff" />
+        </span>
+        <span>搜索店内{count}件商品</span>
       </button>
     </header>
   );

@@ -1,0 +1,116 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, useFakeTimers } from '../../testing';
+import { resetVisibilityService } from '../../log/exposure/VisibilityService';
+import type { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
+import { WemBaShopDetailEntity, WemBaShopDetailGoodsEntity } from '../model/entities';
+import { WemBaShopDetailItemsModel } from '../provider/WemBaShopDetailItemsModel';
+import { WemBaShopTagsModel } from '../provider/WemBaShopTagsModel';
+import { installWembaShop } from '../provider/wembaEnv';
+import { WemBaGoodsPane } from './WemBaGoodsPane';
+
+// Two second-level categories with one goods each; the pen is in the cart once.
+const repo = {
+  fetchShopDetail: async () => [
+    WemBaShopDetailEntity.fromJson({
+      shopId: 502,
+      items: {
+        frontCategories: [
+          { key: 11, name: '书写工具', count: 1 },
+          { key: 12, name: '本册纸品', count: 1 },
+        ],
+      },
+    })!,
+  ],
+  fetchItems: async (_s: unknown, category: unknown) =>
+    WemBaShopDetailGoodsEntity.fromJson({
+      entities: {
+        total: 1,
+        data: [
+          {
+            id: String(category) === '11' ? 9001 : 9002,
+            name: String(category) === '11' ? '笔' : '本子',
+          },
+        ],
+      },
+    }),
+  fetchWemBaGoodTag: async () => [],
+} as unknown as RealWemBaShopDetailRepository;
+
+// The browser's observer reports a newly watched view on its next frame.
+class NextFrameObserver {
+  constructor(private readonly cb: (e: Partial<IntersectionObserverEntry>[]) => void) {}
+  observe(el: Element): void {
+    setTimeout(() => this.cb([{ target: el, intersectionRatio: 1, isIntersecting: true }]), 16);
+  }
+  unobserve(): void {}
+  disconnect(): void {}
+}
+
+useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+let sent: unknown[];
+let exposed: unknown[];
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.stubGlobal('IntersectionObserver', NextFrameObserver);
+  resetVisibilityService();
+  sent = [];
+  exposed = [];
+  installWembaShop({
+    syncRoute: (path, args) => {
+      if (path === '/flutter_shopcarts/getShopCartGoodsServiceList')
+        return [{ goodsItemUIModel: { itemId: 9001, cartId: 77, quantity: 1, isValid: true } }];
+      if (path === '/flutter_shopcarts/updateShopCartQuantity')
+        sent.push((args?.modelMap as { quantity?: number }).quantity);
+      return undefined;
+    },
+    track: () => {},
+    exposure: (_p, _a, _e, data) => void exposed.push(data?.item_id),
+  });
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+async function pane() {
+  const m = new WemBaShopDetailItemsModel(repo);
+  m.initData('3001', undefined, '1', '502');
+  await m.loadItems(undefined, undefined, true);
+  await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+  const tags = new WemBaShopTagsModel(repo);
+  const ui = (cartVersion: number) => (
+    <WemBaGoodsPane model={m} tags={tags} cartVersion={cartVersion} />
+  );
+  const view = render(ui(0));
+  await screen.findByRole('button', { name: '数量 笔' });
+  return { rerender: (v: number) => view.rerender(ui(v)) };
+}
+
+describe('the goods pane', () => {
+  it.each([
+    [
+      'a second-level category is tapped',
+      () => fireEvent.click(screen.getByRole('tab', { name: '本册纸品' })),
+    ],
+    ['the cart changes', (p: { rerender: (v: number) => void }) => p.rerender(1)],
+  ])('keeps a plus tap when %s within its 350 ms', async (_, between) => {
+    const p = await pane();
+    fireEvent.click(screen.getByRole('button', { name: '增加 笔' }));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(100)));
+    act(() => between(p));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(350)));
+    expect(sent).toEqual([2]);
+    expect(screen.getByRole('button', { name: '数量 笔' })).toHaveTextContent('2');
+  });
+
+  it('records each row seen once, however often the pane is drawn again', async () => {
+    const p = await pane();
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+    expect(exposed.sort()).toEqual(['9001', '9002']);
+    for (const v of [1, 2, 3]) {
+      act(() => p.rerender(v));
+      await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+    }
+    expect(exposed).toHaveLength(2);
+  });
+});
