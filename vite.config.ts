@@ -201,7 +201,7 @@ export default defineConfig({
         replacement: '@use-gesture/$1/dist/use-gesture-$1.esm.js',
       },
     ],
-    server: { deps: { inline: [/@testing-library/, /lucide-react/, /@use-gesture/] } },
+    server: { deps: { inline: [/@testing-library/, /lucide-react/, /@use-gesture/, /@tanstack/] } },
     projects: [
       {
         extends: true,

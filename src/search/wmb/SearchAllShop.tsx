@@ -1,49 +1,41 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBuildContext } from '../../platform';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useBuildContext, useWatch } from '../../platform';
 import { LoadState, StateLayout } from '../../ui_kit';
 import { searchEnv } from '../shared/searchEnv';
 import { VirtualRows } from '../shared/VirtualRows';
 import { ShopCell } from './ShopCell';
-import { SearchAPI } from './wmbApi';
+import { AllShopsModel } from './AllShopsModel';
 import '../source/view/source.css';
+import './wmb.css';
 
-type Json = Record<string, unknown>;
-const list = (v: unknown): Json[] => (Array.isArray(v) ? (v as Json[]) : []);
-
-/** Every shop whose name contains the text, twenty a page. */
+/** Every shop whose name contains the text, twenty a page; a failed page offers its retry. */
 export function SearchAllShop({ text }: { text: string }): ReactNode {
   const ctx = useBuildContext();
-  const [shops, setShops] = useState<Json[] | undefined>();
-  const [counts, setCounts] = useState<Json>({});
-  const [more, setMore] = useState(false);
-  const page = useRef(0);
-  const busy = useRef(false);
-  const load = useCallback(
-    async (first: boolean) => {
-      if (busy.current) return;
-      busy.current = true;
-      const next = first ? 1 : page.current + 1;
-      const r = await SearchAPI.moreShopList(next, text);
-      busy.current = false;
-      const got = list(r?.suppliers);
-      if (r) page.current = next;
-      setCounts((c) => ({
-        ...c,
-        ...(((r?.count as Json | undefined)?.shopMerchantableNum as Json | undefined) ?? {}),
-      }));
-      setShops((s) => (first ? got : [...(s ?? []), ...got]));
-      // another page only after a full page that brought shops
-      setMore(got.length === 20);
-    },
-    [text],
-  );
-  useEffect(() => void load(true), [load]);
+  const [m] = useState(() => new AllShopsModel(text));
+  useWatch(m);
+  useEffect(() => {
+    void m.load(true);
+    return () => m.dispose();
+  }, [m]);
   const retry = async (): Promise<void> => {
-    if (await searchEnv().isNetworkAvailable()) void load(true);
+    if (await searchEnv().isNetworkAvailable()) m.retry();
     else searchEnv().toast('网络不可用，请检查网络');
   };
+  const shops = m.shops;
+  const footer = m.failed ? (
+    <p className="gs-footer">
+      加载失败
+      <button type="button" className="wm-retry" onClick={() => void retry()}>
+        重新加载
+      </button>
+    </p>
+  ) : (
+    <p className="gs-footer">{m.more ? '加载中...' : '没有更多了'}</p>
+  );
   const body =
-    shops === undefined ? (
+    !shops?.length && m.failed ? (
+      <StateLayout state={LoadState.Empty} text="加载失败" onRetry={() => void retry()} />
+    ) : shops === undefined ? (
       <div className="an-list" role="status" aria-label="加载中" />
     ) : shops.length === 0 ? (
       <StateLayout state={LoadState.Empty} text="暂无数据" onRetry={() => void retry()} />
@@ -55,14 +47,13 @@ export function SearchAllShop({ text }: { text: string }): ReactNode {
         estimate={74}
         version={shops}
         rowKey={(i) => String(shops[i]?.shopId ?? i)}
-        onEnd={() => {
-          if (more) void load(false);
-        }}
-        footer={<p className="gs-footer">{more ? '加载中...' : '没有更多了'}</p>}
+        onEnd={() => m.loadMore()}
+        footer={footer}
         row={(i) => (
           <ShopCell
+            fromAll
             shop={shops[i]!}
-            onSale={Number(counts[String(shops[i]!.shopId)]) || 0}
+            onSale={Number(m.counts[String(shops[i]!.shopId)]) || 0}
             monthlySale={0}
           />
         )}

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { Utils } from '../../common';
 import { readId, useBuildContext } from '../../platform';
+import { StarRating } from '../../ui_kit';
 import { Quv, untyped } from '../../router';
 import { EmText } from '../shared/emRuns';
 import { searchEnv } from '../shared/searchEnv';
@@ -17,15 +19,31 @@ export function openWembaShop(args: Json): void {
   }
 }
 
-/** One shop: logo, marked name, goods on sale, monthly sales and "进店". */
-export function ShopCell(p: { shop: Json; onSale: number; monthlySale: number }): ReactNode {
+/** Page and area of a shop row's taps: the all-shops list has its own. */
+const shopTapCodes = (fromAll: boolean): [string, string] =>
+  fromAll ? ['categray_list_page', 'categroy_area'] : ['wemba_search', 'search_result'];
+
+/**
+ * One shop: logo, marked name, "进店", and its figures: the rating (shop cards of a WemBa user
+ * only), the goods on sale and the monthly sales.
+ */
+export function ShopCell(p: {
+  shop: Json;
+  onSale: number;
+  monthlySale: number;
+  /** A row of the all-shops list. */
+  fromAll?: boolean;
+  showRating?: boolean;
+}): ReactNode {
   useBuildContext();
   const s = p.shop;
   const logo = ((s.logoPaths as Json | undefined)?.uri as string | undefined) ?? '';
   const marked = (s.highlighters as Json | undefined)?.supplierName as string | undefined;
   const name = (s.supplierName as string | undefined) ?? '';
+  const rating = s.isZombieSupplier === false && typeof s.scores === 'number' ? s.scores : 0;
   const open = (): void => {
-    searchEnv().track('wemba_search', 'search_result', 'go_shop', { shop_id: s.shopId });
+    const [page, area] = shopTapCodes(p.fromAll === true);
+    searchEnv().track(page, area, 'go_shop', { shop_id: s.shopId ?? 0 });
     openWembaShop({
       shopId: readId(s.shopId) ?? '0',
       institutionId: readId(s.supplierCode),
@@ -41,7 +59,12 @@ export function ShopCell(p: { shop: Json; onSale: number; monthlySale: number })
           {marked ? <EmText name={marked} color="#FF491C" /> : name}
         </span>
         <span className="wm-shop__facts">
-          在售商品{p.onSale}件 | 月销{p.monthlySale}
+          {p.showRating && searchEnv().isWemba() && (
+            <StarRating rating={rating} label={rating === 0 ? '' : String(rating)} starSize={12} />
+          )}
+          <span>在售{Utils.numFixed(p.onSale)}</span>
+          <span className="wm-shop__divider" aria-hidden="true" />
+          <span>月售{Utils.numFixed(p.monthlySale)}</span>
         </span>
       </span>
       <span className="wm-shop__enter">进店</span>

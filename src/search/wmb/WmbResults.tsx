@@ -19,7 +19,12 @@ function ShopCard({ shop, kind }: { shop: Json; kind: string }): ReactNode {
   const goods = list(items?.items).slice(0, 3);
   return (
     <section className={`wm-card wm-card--${kind}`} aria-label={String(shop.supplierName ?? '')}>
-      <ShopCell shop={shop} onSale={int(items?.source)} monthlySale={int(shop.monthlySale)} />
+      <ShopCell
+        shop={shop}
+        onSale={int(items?.source)}
+        monthlySale={int(shop.monthlySale)}
+        showRating
+      />
       <div className="wm-card__goods">
         {goods.map((g, i) => (
           <button

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../testing';
 import { setSearchEnv } from '../shared/searchEnv';
 import { bodies, installSearchKit } from '../testKit';
+import { AllShopsModel } from './AllShopsModel';
 import { categoryShopListParams } from './CategoryShopList';
 import { ShopGoodsSearchModel } from './ShopGoodsSearchModel';
 import { getDistrictCode } from './wmbApi';
@@ -104,6 +105,40 @@ describe('the WemBa searches', () => {
     m.retry();
     await vi.waitFor(() => expect(m.status).toBe('success'));
     expect(m.rows.length).toBeGreaterThan(0);
+  });
+
+  it('all shops of a name: a failed further page keeps the shops and is retried, not the end', async () => {
+    const full = Array.from({ length: 20 }, (_, i) => ({ shopId: 600 + i, supplierName: '晨光' }));
+    sim.override(`POST ${PATH}`, {
+      json: { success: true, result: { suppliers: full } },
+      times: 1,
+    });
+    const m = new AllShopsModel('晨光');
+    await m.load(true);
+    expect([m.shops?.length, m.more, m.failed]).toEqual([20, true, false]);
+    sim.override(`POST ${PATH}`, { ...fail, times: 1 });
+    m.loadMore();
+    await vi.waitFor(() => expect(m.failed).toBe(true));
+    expect([m.shops?.length, m.more]).toEqual([20, true]);
+    // no further page while the failed one is not retried
+    m.loadMore();
+    m.retry();
+    await vi.waitFor(() => expect(m.failed).toBe(false));
+    await vi.waitFor(() => expect(m.more).toBe(false));
+    const pages = bodies(sim, PATH).map(
+      (b) => (b.param as { suppliers: { pageNo: number }[] }).suppliers[0]!.pageNo,
+    );
+    expect(pages).toEqual([1, 2, 2]);
+  });
+
+  it('all shops of a name: a failed first page is a failure; its retry asks the first page', async () => {
+    sim.override(`POST ${PATH}`, { ...fail, times: 1 });
+    const m = new AllShopsModel('晨光');
+    await m.load(true);
+    expect([m.shops, m.failed]).toEqual([undefined, true]);
+    m.retry();
+    await vi.waitFor(() => expect(m.shops?.map((s) => s.supplierName)).toEqual(['晨光文具专卖店']));
+    expect(m.more).toBe(false);
   });
 
   it('the category list asks for the category in the region, with the channel rule for the district', () => {

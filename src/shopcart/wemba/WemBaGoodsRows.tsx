@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { CommonProvider, RZCommonUtils } from '../../common';
+import { CommonProvider, RZCommonUtils, Utils } from '../../common';
 import { Global } from '../../config';
 import { FullVisibilityDetector } from '../../log';
 import { CRoundCheckBox, type RoundCheckState } from '../../qel_ui';
@@ -14,7 +14,6 @@ import { ShopCartsUtils } from '../utils/ShopCartsUtils';
 import { GoodsImage } from '../widget/GoodsImage';
 import { showCartConfirm } from '../widget/kwexDialog';
 import { ShopCartUnitTransform } from '../widget/ShopCartUnitTransform';
-import { yuan } from '../widget/GoodsRows';
 import { WembaCartCount } from './WembaCartCount';
 import { WembaCountController, type WembaCountOps } from './wembaCount';
 import { cartCountOps } from './WembaCartCount';
@@ -84,7 +83,7 @@ export function WemBaShopItemGoodView(p: {
           }
         />
       </span>
-      <GoodsImage url={g.imgUrl} isValid={valid} size={60} />
+      <GoodsImage url={g.imgUrl} tags={g.tags} isValid={valid} size={60} />
       <div className="wb-goods__body">
         <div className="wb-goods__name">{g.name}</div>
         {g.sku ? <div className="wb-goods__sku">{g.sku}</div> : null}
@@ -95,7 +94,7 @@ export function WemBaShopItemGoodView(p: {
           </div>
         )}
         <div className="wb-goods__price-line">
-          <span className="wb-goods__price">￥{yuan(g.unitPrice)}</span>
+          <span className="wb-goods__price">￥{Utils.priceAsFixed(g.unitPrice)}</span>
           {valid && (
             <WembaCartCount
               item={g}

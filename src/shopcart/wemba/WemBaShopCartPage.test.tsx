@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CartsConfig } from '../../config/components/pageAccessors';
 import { fireEvent, renderPage, screen } from '../../testing';
 import { linkShopCart } from '../install';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
@@ -94,6 +95,19 @@ describe('the WemBa cart page', () => {
     expect((button as HTMLButtonElement).disabled).toBe(true);
     expect(screen.queryByText(/^￥/)).toBeTruthy(); // the row price only
     expect(screen.queryByLabelText('增加 商品1')).toBeNull();
+  });
+});
+
+describe('the WemBa cart row', () => {
+  it('writes prices as the mall does and shows the programme badges', async () => {
+    vi.spyOn(CartsConfig.prototype, 'isShowGoodsTag', 'get').mockReturnValue(true);
+    open([
+      goods(1, { unitPrice: 1500000, tags: { Cailanzi: '1' } }),
+      goods(2, { unitPrice: 1250 }),
+    ]);
+    expect(await screen.findByText('￥1.5万')).toBeTruthy();
+    expect(screen.getByText('￥12.5')).toBeTruthy();
+    expect(screen.getAllByText('菜篮子')).toHaveLength(1);
   });
 });
 

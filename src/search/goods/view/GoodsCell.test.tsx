@@ -41,6 +41,7 @@ describe('a goods cell', () => {
 
   it.each([
     ['price on request', { priceLabel: -1 }, true, '面议'],
+    ['a price from ten thousand yuan', { price: 1500000 }, true, '￥1.5万'],
     ['no price value', { price: undefined }, true, '￥-'],
     ['outside the search page', {}, false, null],
     ['no shop name', { shopName: '' }, true, null],

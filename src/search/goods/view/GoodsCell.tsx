@@ -41,7 +41,7 @@ export function GoodsCell({ row, fromSearchPage, onTap, onShop }: Props): ReactN
       ? '面议'
       : row.price === undefined
         ? '￥-'
-        : `￥${Utils.priceAsFixed(row.price, { wan: false })}`;
+        : `￥${Utils.priceAsFixed(row.price)}`;
   const tap = () => onTap(row);
   const shop = () => onShop(row);
   return (

@@ -16,7 +16,11 @@ export function countdownParts(
   };
 }
 
-/** Days, hours and minutes left in boxes, counted down every second; parts at zero are hidden. */
+/**
+ * Days, hours and minutes left in boxes, redrawn every second; parts at zero are hidden. Each
+ * tick reads the clock (from `start` on, as the clock has moved since), so a countdown whose
+ * ticks were held back (a background tab, a suspended web view) is right at its next tick.
+ */
 export function CustomTimeActionCountdown(p: {
   start: number;
   end: number;
@@ -25,13 +29,14 @@ export function CustomTimeActionCountdown(p: {
   suffix: string;
   onFinished?: () => void;
 }): ReactNode {
+  const [offset] = useState(() => p.start - Date.now());
   const [now, setNow] = useState(p.start);
   useEffect(() => {
     if (now >= p.end) {
       p.onFinished?.();
       return;
     }
-    const t = setTimeout(() => setNow((n) => n + 1000), 1000);
+    const t = setTimeout(() => setNow(Date.now() + offset), 1000);
     return () => clearTimeout(t);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [now, p.end]);

@@ -1,0 +1,95 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { HttpManager } from '../../common';
+import { fireEvent, renderPage, screen } from '../../testing';
+import { setSearchEnv, type SearchEnv } from '../shared/searchEnv';
+import { SearchAllShop } from './SearchAllShop';
+import { ShopCell } from './ShopCell';
+
+type Json = Record<string, unknown>;
+const shop = (n: number): Json => ({
+  shopId: 500 + n,
+  supplierCode: 9000 + n,
+  supplierName: `晨光${n}号店`,
+  isZombieSupplier: false,
+  scores: 4.5,
+});
+
+/** The search module with a gateway whose answers the test gives, one call after another. */
+function env(answers: (Json | undefined)[], over: Partial<SearchEnv> = {}) {
+  const tracked: string[] = [];
+  const pages: number[] = [];
+  const http = {
+    post: async (_path: string, _read: unknown, o: { data: { param: Json } }) => {
+      const suppliers = o.data.param.suppliers as { pageNo: number }[];
+      pages.push(suppliers[0]!.pageNo);
+      const a = answers.shift();
+      return a ? { success: true, result: a } : { success: false, message: '服务开小差了' };
+    },
+  } as unknown as HttpManager;
+  setSearchEnv({
+    http: () => http,
+    hrefUrl: () => '',
+    isWemba: () => true,
+    isNetworkAvailable: async () => true,
+    track: (page, area, event) => void tracked.push(`${page}/${area}/${event}`),
+    ...over,
+  });
+  return { tracked, pages };
+}
+const page = (from: number, n: number): Json => ({
+  suppliers: Array.from({ length: n }, (_, i) => shop(from + i)),
+  count: { shopMerchantableNum: { [String(500 + from)]: 27 } },
+});
+
+afterEach(() => {
+  setSearchEnv();
+  vi.restoreAllMocks();
+});
+
+describe('a WemBa shop row', () => {
+  it.each([
+    ['a shop card of a WemBa user', true, true, 1],
+    ['a shop card outside the channel', true, false, 0],
+    ['a row of the name matches', false, true, 0],
+  ])('%s: figures through the short number form, stars %s/%s', (_, showRating, wemba, stars) => {
+    env([], { isWemba: () => wemba });
+    renderPage(
+      <ShopCell shop={shop(1)} onSale={27} monthlySale={123456} showRating={showRating} />,
+    );
+    const row = screen.getByRole('button', { name: '晨光1号店' });
+    expect(row).toHaveTextContent('在售27');
+    expect(row).toHaveTextContent('月售12.3万+');
+    expect(screen.queryAllByRole('img', { name: '评分4.5' })).toHaveLength(stars);
+  });
+
+  it.each([
+    [true, 'categray_list_page/categroy_area/go_shop'],
+    [false, 'wemba_search/search_result/go_shop'],
+  ])('a tap from the all-shops list %s is recorded as %s', (fromAll, record) => {
+    const { tracked } = env([]);
+    renderPage(<ShopCell shop={shop(1)} onSale={0} monthlySale={0} fromAll={fromAll} />);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    fireEvent.click(screen.getByRole('button', { name: '晨光1号店' }));
+    expect(tracked).toEqual([record]);
+  });
+});
+
+describe('the all-shops list', () => {
+  it('a failed first page is a failure with a retry, not "暂无数据"', async () => {
+    const { pages } = env([undefined, page(1, 3)]);
+    renderPage(<SearchAllShop text="晨光" />);
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    const list = await screen.findByRole('list', { name: '全部商家' });
+    expect(list).toHaveAttribute('data-results', '3');
+    expect(list).toHaveTextContent('没有更多了');
+    expect(pages).toEqual([1, 1]);
+  });
+
+  it('an answer without shops is "暂无数据"', async () => {
+    env([{ suppliers: [] }]);
+    renderPage(<SearchAllShop text="晨光" />);
+    expect(await screen.findByText('暂无数据')).toBeTruthy();
+  });
+});
