@@ -215,8 +215,23 @@ test('featured products follow the sections under their own tab', async ({ page 
   await tab.click();
   await expect(tab).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('相似商品推荐')).toBeInViewport();
+  // Each card tells its sales and its shop.
+  const first = page.locator('.kwex-item-featured__card').first();
+  await expect(first).toContainText(/已售\d/);
+  await expect(first.getByRole('button')).not.toHaveText('');
+  // The second page fails once: the end says so and offers the page again.
+  let failOnce = true;
+  await page.route(/\/front\/app\/item\/brand-model\?.*pageNo=2/, async (route) => {
+    if (!failOnce) return route.fallback();
+    failOnce = false;
+    await route.fulfill({ json: { success: false, code: '500', message: '服务异常' } });
+  });
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  // The second page arrives at the end: 8 goods in all.
+  const end = page.locator('.kwex-item-featured__end');
+  await expect(end).toContainText('加载失败');
+  await expect(page.locator('.kwex-item-featured__card')).toHaveCount(6);
+  await end.getByRole('button', { name: '重新加载' }).click();
+  // The second page arrives: 8 goods in all.
   await expect(page.locator('.kwex-item-featured__card')).toHaveCount(8);
   await expect(page.getByText('没有更多了')).toBeVisible();
 });

@@ -87,6 +87,16 @@ test('the reference price marks a price above it and takes feedback', async ({ p
   const feedback = page.getByRole('dialog', { name: '价格反馈' });
   const text = `价格偏高${Date.now() % 100000}`;
   await feedback.getByPlaceholder('请输入您要反馈的内容').fill(text);
+  // A first refusal tells its reason and keeps the sheet and its text.
+  let refuse = true;
+  await page.route(/\/magic\/front\/service\/feedBackPrice/, async (route) => {
+    if (!refuse) return route.fallback();
+    refuse = false;
+    await route.fulfill({ json: { success: false, code: '500', message: '反馈过于频繁' } });
+  });
+  await feedback.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByRole('status').filter({ hasText: '反馈过于频繁' })).toBeVisible();
+  await expect(feedback.getByPlaceholder('请输入您要反馈的内容')).toHaveValue(text);
   await feedback.getByRole('button', { name: '提交' }).click();
   await expect(feedback).toBeHidden();
   const state = await (await request.get('/sim/item_detail/state')).json();

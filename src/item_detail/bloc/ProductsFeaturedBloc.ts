@@ -51,15 +51,29 @@ export class ProductsFeaturedBloc extends DisposeChangeNotifier {
     return (this.productsSubject.value?.length ?? 0) < this.total;
   }
 
+  /** The last page asked for failed (the list offers its retry); false again once one loads. */
+  lastLoadFailed = false;
+
+  /** A page is on its way. */
+  get loading(): boolean {
+    return !!this.loadCompleter && !this.loadCompleter.isCompleted;
+  }
+
   /** Whether the next page loaded; true at once when there was nothing to load. */
   loadNext(): Promise<boolean> {
     const running = this.loadCompleter;
     if ((running && !running.isCompleted) || !this.hasMore) return Promise.resolve(true);
     const done = new Completer<boolean>();
     this.loadCompleter = done;
+    this.lastLoadFailed = false;
+    this.notifyListeners();
     this._loadNextPage(this.pageNo)
       .then((list) => done.complete(this._addList(list)))
       .catch(() => done.complete(false));
+    void done.future.then((ok) => {
+      this.lastLoadFailed = !ok;
+      this.notifyListeners();
+    });
     return done.future;
   }
 

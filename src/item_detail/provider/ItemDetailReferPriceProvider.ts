@@ -3,25 +3,35 @@ import { KwexItemDetailApi } from '../core/repository/KwexItemDetailApi';
 import { NetItemDetailRepository } from '../core/repository/NetItemDetailRepository';
 import { itemDetailEnv } from '../install';
 
+/** Said when a refused or failed feedback brings no message of its own. */
+export const FEEDBACK_FAILED = '提交失败，请稍后重试';
+
 /** Sends the user's feedback on a category reference price. */
 export class ItemDetailReferPriceProvider extends ChangeNotifier {
   readonly repository = new NetItemDetailRepository(new KwexItemDetailApi());
 
-  /** True when the platform took it, false when the call failed, none otherwise. */
+  /**
+   * True when the platform took it, false when the call failed, none when it was refused or
+   * the request failed; each case tells the user (a refusal or failed request by its message).
+   */
   async feedBack(message: string, orgName: string | undefined): Promise<boolean | undefined> {
     const toast = (t: string) => itemDetailEnv().toast(t);
     try {
-      let answer: boolean | undefined;
+      let answer: true | string | undefined;
       try {
-        answer = (await this.repository.feedbackCategoryPrice(orgName, message)) ?? undefined;
+        answer = await this.repository.feedbackCategoryPrice(orgName, message);
       } catch (e) {
         console.log(`反馈价格失败 :${String(e)}`);
         toast((e instanceof Error && e.message) || '网络开小差了');
         return false;
       }
-      if (answer === true) toast('提交成功,我们将尽快核实处理');
-      console.log(`反馈价格成功 :${String(answer)}`);
-      return answer;
+      console.log(`反馈价格 :${String(answer)}`);
+      if (answer === true) {
+        toast('提交成功,我们将尽快核实处理');
+        return true;
+      }
+      toast(answer || FEEDBACK_FAILED);
+      return undefined;
     } catch {
       return undefined;
     }

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ConfigNetWork, GoodDetailConfig } from '../../config';
-import { useSim } from '../../testing';
+import { startSim, useSim } from '../../testing';
 import { LoadingStatus } from '../../ui_kit';
 import { installItemKit, type ItemKit } from '../testKit';
 import { ItemDetail } from '../model/ItemDetail';
@@ -91,10 +91,14 @@ describe('the detail load', () => {
   });
 
   it('asks in order: quantity and detail, then the side loads, stock before privileges', async () => {
+    // A stand-in of its own: what earlier tests' loads still send lands on the file's one.
+    const own = await startSim();
+    onTestFinished(() => own.close());
+    installItemKit(own);
     const { p } = mounted();
-    p.detailLoadRequest('8873', sim.url);
+    p.detailLoadRequest('8873', own.url);
     await settle(p);
-    const order = sim.log.map((r) => r.path);
+    const order = own.log.map((r) => r.path);
     const at = (path: string) => order.indexOf(path);
     expect(at('/magic/front/service/wmb_item_saleQuantity')).toBeLessThan(
       at('/front/detail/item/8873'),

@@ -134,12 +134,18 @@ describe('feedback on the reference price', () => {
     });
   });
 
-  it('shows nothing when the platform did not take it', async () => {
-    sim.override('POST /magic/front/service/feedBackPrice', {
-      json: { success: false, code: '500' },
-    });
+  it.each([
+    [
+      'a refusal with its reason',
+      { json: { success: false, code: '500', message: '今日已反馈' } },
+      '今日已反馈',
+    ],
+    ['a refusal without one', { json: { success: false, code: '500' } }, '服务开小差了'],
+    ['a failed request', { status: 502, body: 'bad gateway' }, '服务异常'],
+  ])('tells the user of %s', async (_, o, toast) => {
+    sim.override('POST /magic/front/service/feedBackPrice', o);
     expect(await new ItemDetailReferPriceProvider().feedBack('x', undefined)).toBeUndefined();
-    expect(kit.toasts).toEqual([]);
+    expect(kit.toasts).toEqual([toast]);
   });
 
   it('says the network failed when the call itself failed', async () => {

@@ -222,10 +222,11 @@ export class KwexItemDetailApi {
       : undefined;
   }
 
+  /** True when the platform took the feedback, else the failure's message (maybe empty). */
   async feedbackCategoryPrice(
     orgName: string | null | undefined,
     msg: string,
-  ): Promise<true | undefined> {
+  ): Promise<true | string> {
     const env = itemDetailEnv();
     const feedback = {
       module: 'NorSik-类目参考价',
@@ -238,7 +239,7 @@ export class KwexItemDetailApi {
       baseUrl: env.hrefUrl(),
       data: gateway('kwex.item.price.feedback', { feedback: [feedback] }),
     });
-    return ok(r) ? true : undefined;
+    return ok(r) ? true : (r.message ?? '');
   }
 
   async getReferPriceModel(
