@@ -89,3 +89,28 @@ test("the default tab loads its description by page id and its components' data"
   expect(new URL((await orders).url()).searchParams.get('code')).toBe('ORDER_COUNT');
   await expect(page.locator('[data-tab-current]').getByTestId('pexal-page')).toBeVisible();
 });
+
+test('a tab whose components this app cannot draw shows the empty state with its reload', async ({
+  page,
+}) => {
+  // retired and newer components, and one without a name
+  const comps = [
+    { info: { name: 'h5-retired-front', version: '1.0.0' }, models: {} },
+    { info: { name: 'h5-coming-in-9-front', version: '9.0.0' }, models: {} },
+    { info: {}, models: {} },
+  ];
+  let unknown = true;
+  await page.route(SCHEMA, async (route) => {
+    if (!unknown) return route.fallback();
+    await route.fulfill({
+      json: { success: true, code: '200', result: { page: { title: '工作台' }, comps } },
+    });
+  });
+  await startWithoutLogin(page);
+  const tab = page.locator('[data-tab-current]');
+  await expect(tab.getByText('暂无数据')).toBeVisible();
+  unknown = false;
+  await tab.getByText('重新加载').click();
+  await expect(tab.getByText('暂无数据')).toBeHidden();
+  await expect(tab.getByTestId('pexal-page')).toBeVisible();
+});

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '../../../testing';
 import type { GoodsOutcome } from '../api/goodsApi';
 
@@ -46,6 +46,11 @@ function page(models: Record<string, unknown>, name = NAME, shareUrl = '') {
   return render(<MultiTypeScrollView items={[info]} builders={builders} preview={false} />);
 }
 
+// The views load with their first showing: the module is fetched once before the tests, and
+// every wait for a view allows for a slow machine.
+const slow = { timeout: 5000 };
+beforeAll(() => import('../view/GoodsComponentView'));
+
 beforeEach(() => {
   asked.length = 0;
   clicks.length = 0;
@@ -59,9 +64,7 @@ describe('tabbed goods under the page’s tab controller', () => {
 
   it('makes a tab when it is first shown, keeps it, and records each change of tab', async () => {
     page(models);
-    await screen.findByRole('tab', { name: '办公' });
-    // the tab views load on demand: under load that takes longer than the default second
-    const slow = { timeout: 5000 };
+    await screen.findByRole('tab', { name: '办公' }, slow);
     await vi.waitFor(() => expect(asked.map((a) => a.what)).toEqual(['精选']), slow);
     fireEvent.click(screen.getByRole('tab', { name: '办公' }));
     expect(screen.getByRole('tab', { name: '办公' })).toHaveAttribute('aria-selected', 'true');
@@ -84,7 +87,7 @@ describe('tabbed goods under the page’s tab controller', () => {
 
   it('a swipe of 40 % of the width moves to the neighbouring tab, a shorter one does not', async () => {
     const { container } = page(models);
-    await screen.findByRole('tab', { name: '办公' });
+    await screen.findByRole('tab', { name: '办公' }, slow);
     const body = container.querySelector<HTMLElement>('.kwex-goods-tabs-body')!;
     Object.defineProperty(body, 'clientWidth', { value: 375 });
     const swipe = (from: number, to: number) => {
@@ -116,7 +119,10 @@ describe('hall recommendation tabs', () => {
       'h5-hall-recommend-front',
       'https://s.kwex.cn',
     );
-    await vi.waitFor(() => expect(asked.map((a) => a.what)).toEqual(['厅@https://s.kwex.cn']));
+    await vi.waitFor(
+      () => expect(asked.map((a) => a.what)).toEqual(['厅@https://s.kwex.cn']),
+      slow,
+    );
     await act(async () =>
       asked[0]!.settle({
         kind: 'ok',
@@ -170,19 +176,19 @@ describe('in the preview build', () => {
       };
       // The recommendation tabs draw no frame of their own.
       const plain = show(NAME, { mainRecommendList: [tab('精选', 'c1')] });
-      await screen.findByRole('tab', { name: '精选' });
+      await screen.findByRole('tab', { name: '精选' }, slow);
       expect(plain.container.querySelector('[data-preview-id]')).toBeNull();
       plain.unmount();
       const { container } = show('h5-zandor-main-recommend-front', {
         list: [{ mainTitle: '精选', subTitle: '好物' }],
       });
-      await screen.findByRole('tab', { name: '精选' });
+      await screen.findByRole('tab', { name: '精选' }, slow);
       const frames = container.querySelectorAll<HTMLElement>('[data-preview-id="p7"]');
       expect(frames).toHaveLength(2);
       expect(frames[1]!.querySelector('.kwex-goods-tabs-body')).not.toBeNull();
       // Pointing at the body shows the component's menu on its header: the last component.
       fireEvent.pointerEnter(frames[1]!);
-      expect((await screen.findAllByRole('menuitem')).map((b) => b.textContent)).toEqual([
+      expect((await screen.findAllByRole('menuitem', {}, slow)).map((b) => b.textContent)).toEqual([
         '删除',
         '上移',
         '编辑',

@@ -74,6 +74,42 @@ describe('the entrance page', () => {
     await vi.waitFor(() => expect(loads).toHaveLength(2));
   });
 
+  it.each([
+    [
+      'unknown to the app',
+      [
+        { info: { name: 'h5-retired-front' }, models: {} },
+        { info: { name: 'h5-next-front' }, models: {} },
+      ],
+    ],
+    ['nameless', [{ info: {}, models: {} }, { models: { text: '无名' } }]],
+    ['page-level only', [{ info: { name: 'h5-privacy-policy-front' }, models: {} }]],
+  ])(
+    'shows "暂无数据" with its reload for a page whose components are all %s',
+    async (_, comps) => {
+      const { strategy, loads } = handStrategy();
+      const { user } = renderPage(<PexalEntrancePage pageId="9" strategy={strategy} />);
+      await vi.waitFor(() => expect(loads).toHaveLength(1));
+      act(() => loads[0]!.ok(PeXalComponentResp.fromJson({ page: { title: '首页' }, comps })));
+      expect(await screen.findByText('暂无数据')).toBeVisible();
+      await user.click(screen.getByText('重新加载'));
+      await vi.waitFor(() => expect(loads).toHaveLength(2));
+    },
+  );
+
+  it('draws the known components of a page that also has unknown ones', async () => {
+    const { strategy, loads } = handStrategy();
+    renderPage(<PexalEntrancePage pageId="9" strategy={strategy} />);
+    await vi.waitFor(() => expect(loads).toHaveLength(1));
+    const comps = [
+      { info: { name: 'h5-retired-front' }, models: {} },
+      { info: { name: 'h5-notice-front' }, models: { text: '公告' } },
+    ];
+    act(() => loads[0]!.ok(PeXalComponentResp.fromJson({ page: { title: '首页' }, comps })));
+    expect(await screen.findByText('公告')).toBeVisible();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
   it('applies only the latest of two overlapping loads', async () => {
     const { strategy, loads } = handStrategy();
     renderPage(<PexalEntrancePage pageId="7" strategy={strategy} />);

@@ -5,6 +5,7 @@ import { PageStatus } from '../../pexal_common/model/pageStatus';
 import type { ScrollController } from '../../../ui_kit';
 import type { PeXalComponentResp } from '../../pexal_common/model/PeXalComponentResp';
 import type { PeXalComponentInfo } from '../../pexal_common/model/PeXalComponentInfo';
+import { unknownComponentBuilder } from '../../pexal_common/builder/UnknownComponentBuilder';
 import { PeXalKwexHomeLoading } from '../widget/PeXalKwexHomeLoading';
 import {
   renameNotLastMainRecommend,
@@ -61,7 +62,10 @@ export function PexalPageView(props: Props): ReactNode {
   if (props.status === PageStatus.loading)
     return <div style={S.page}>{props.loading ?? <PeXalKwexHomeLoading />}</div>;
   let list: PeXalComponentInfo[];
-  if (props.runtime) list = runtimeComponents(props.resp?.comps);
+  if (props.runtime)
+    list = runtimeComponents(props.resp?.comps, (c) =>
+      props.builders.some((b) => b !== unknownComponentBuilder && b.canBuild(c)),
+    );
   else {
     list = props.resp?.comps ?? [];
     renameNotLastMainRecommend(list);

@@ -63,11 +63,16 @@ export function showAppBar(
 const MAIN_RECOMMEND = 'h5-zandor-main-recommend-front';
 
 /**
- * The runtime page's list: the defaults for an empty answer, else the answer's components
+ * The runtime page's list: the defaults ("暂无数据" with its reload) when the answer has
+ * nothing the page can draw (no component, or only nameless, page-level ones or ones no
+ * builder of this app knows: retired, or newer than the app), else the answer's components
  * with 45 more of bottom padding on the last and only a last goods category kept tabbed.
  */
-export function runtimeComponents(comps: PeXalComponentInfo[] | undefined): PeXalComponentInfo[] {
-  if (!comps || comps.length === 0) return defaultComponentInfo();
+export function runtimeComponents(
+  comps: PeXalComponentInfo[] | undefined,
+  canDraw: (c: PeXalComponentInfo) => boolean = () => true,
+): PeXalComponentInfo[] {
+  if (!comps || !shownComponents(comps).some(canDraw)) return defaultComponentInfo();
   const last = comps[comps.length - 1]!;
   if (!last.paddedForPage) {
     last.paddedForPage = true;
