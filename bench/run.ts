@@ -10,6 +10,7 @@ import { homeTabBench } from './homeTab.bench';
 import { itemDetailBench } from './itemDetail.bench';
 import { shopCartBench } from './shopCart.bench';
 import { searchBench } from './search.bench';
+import { longPageBench } from './longPage.bench';
 
 /** Every benchmark, in the order they print; modules add theirs here (one line each). */
 const BENCHMARKS: Benchmark[] = [
@@ -22,6 +23,7 @@ const BENCHMARKS: Benchmark[] = [
   itemDetailBench,
   shopCartBench,
   searchBench,
+  longPageBench,
 ];
 
 if (!process.argv.includes('--no-build'))

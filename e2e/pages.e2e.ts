@@ -114,3 +114,33 @@ test('a tab whose components this app cannot draw shows the empty state with its
   await expect(tab.getByText('暂无数据')).toBeHidden();
   await expect(tab.getByTestId('pexal-page')).toBeVisible();
 });
+
+test('a long page shows its first screen at once and builds the rest as it is scrolled', async ({
+  page,
+}) => {
+  const grid = (i: number) => ({
+    info: { name: 'h5-category-navigation-front', version: '1.0.0' },
+    models: { CategoryList: [{ title: `类目${i}`, categoryId: String(i) }] },
+  });
+  const comps = Array.from({ length: 300 }, (_, i) => grid(i + 1));
+  await page.route(SCHEMA, (route) =>
+    route.fulfill({
+      json: { success: true, code: '200', result: { page: { title: '长页面' }, comps } },
+    }),
+  );
+  await startWithoutLogin(page);
+  const tab = page.locator('[data-tab-current]');
+  await expect(tab.getByText('类目1', { exact: true })).toBeVisible({ timeout: 15_000 });
+  // far below the first screen nothing is built yet
+  await expect(tab.getByText('类目300', { exact: true })).toHaveCount(0);
+  const scroller = tab.getByTestId('multi-scroll-scroller');
+  await expect
+    .poll(
+      async () => {
+        await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return tab.getByText('类目300', { exact: true }).count();
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(1);
+});

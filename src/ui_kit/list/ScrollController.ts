@@ -38,6 +38,24 @@ export class ScrollController {
     this._el = null;
   }
 
+  private _revealer: ((index: number) => Promise<void>) | null = null;
+
+  /**
+   * @internal Set by a view that builds its components as they come into view: builds up to
+   * the component at an index; the returned call takes it back.
+   */
+  setRevealer(revealer: (index: number) => Promise<void>): () => void {
+    this._revealer = revealer;
+    return () => {
+      if (this._revealer === revealer) this._revealer = null;
+    };
+  }
+
+  /** Makes sure the component at `index` is built (and laid out) before a jump to it. */
+  reveal(index: number): Promise<void> {
+    return this._revealer?.(index) ?? Promise.resolve();
+  }
+
   addListener(l: () => void): () => void {
     this._listeners.add(l);
     return () => this._listeners.delete(l);
@@ -54,6 +72,7 @@ export class ScrollController {
   dispose(): void {
     this.detach();
     this._listeners.clear();
+    this._revealer = null;
     this._disposed = true;
   }
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, setupUser, within } from '../../testing';
-import { MultiTypeScrollView } from './MultiTypeScrollView';
+import { act, fireEvent, render, screen, setupUser, within } from '../../testing';
+import { ScrollController } from '../list';
+import { FIRST_BUILT, MultiTypeScrollView } from './MultiTypeScrollView';
 import { planMultiTypePage, OFFSTAGE, PREVIEW_MARKER } from './multiTypePlan';
 import { FAKE_BUILDERS, type FakeComponent } from './fakeBuilders';
 import { isPreferredSize } from './PeXalComponentBuilder';
@@ -18,7 +19,7 @@ describe('the multi-type page plan', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('an empty page has nothing; an unknown or empty component costs one off-stage sliver', () => {
-    expect(plan([])).toEqual({ main: [], floats: [], tabView: null, appBar: null });
+    expect(plan([])).toEqual({ main: [], floats: [], tabView: null, appBar: null, pending: 0 });
     expect(plan([{ name: 'what' }, c('nothing', 'n')]).main).toEqual([OFFSTAGE, OFFSTAGE]);
   });
 
@@ -93,5 +94,59 @@ describe('MultiTypeScrollView', () => {
     const scroller = screen.getByTestId('multi-scroll-scroller');
     expect(scroller.firstElementChild).toHaveClass('kwex-multi-scroll__tab-header');
     expect(container.querySelector('.kwex-multi-scroll__app-bar')).toBeNull();
+  });
+});
+
+describe('a long page', () => {
+  // The scroller is 800 high; what is built ends at `end` (below the view by default).
+  let end = 10_000;
+  beforeEach(() => {
+    end = 10_000;
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      const top = this.classList.contains('kwex-multi-scroll__more') ? end : 0;
+      const height = this.classList.contains('kwex-multi-scroll__scroller') ? 800 : 0;
+      return { top, bottom: top + height, height, left: 0, right: 375, width: 375 } as DOMRect;
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const blocks = (n: number) => Array.from({ length: n }, (_, i) => c('block', `块${i + 1}`));
+  const frames = () => act(() => new Promise((r) => setTimeout(r, 100)));
+
+  it('builds the first components, then more as the end of what is built nears the view', async () => {
+    const { container } = render(
+      <MultiTypeScrollView
+        items={[...blocks(45), c('float', '客服'), c('tabs', '推荐', { tabs: ['热卖'] })]}
+        builders={FAKE_BUILDERS}
+      />,
+    );
+    const drawn = () => container.querySelectorAll('.fake-block').length;
+    const first = screen.getByText('块1');
+    // the floats never wait; the tabbed body comes below the last component
+    expect(screen.getByRole('button', { name: '客服' })).toBeTruthy();
+    expect(drawn()).toBe(FIRST_BUILT);
+    await frames();
+    expect(drawn()).toBe(FIRST_BUILT);
+    expect(screen.queryByRole('tablist')).toBeNull();
+    // scrolled: the end comes within a screen, and steps follow until it is far again
+    end = 1200;
+    fireEvent.scroll(screen.getByTestId('multi-scroll-scroller'));
+    await vi.waitFor(() => expect(drawn()).toBe(45));
+    expect(screen.getByRole('tablist')).toBeTruthy();
+    expect(screen.getByText('块1')).toBe(first);
+  });
+
+  it('builds up to a component that its controller is asked to reveal', async () => {
+    const controller = new ScrollController();
+    render(
+      <MultiTypeScrollView items={blocks(60)} builders={FAKE_BUILDERS} controller={controller} />,
+    );
+    expect(screen.queryByText('块33')).toBeNull();
+    await act(() => controller.reveal(32));
+    expect(screen.getByText('块33')).toBeTruthy();
+    expect(screen.queryByText('块45')).toBeNull();
   });
 });

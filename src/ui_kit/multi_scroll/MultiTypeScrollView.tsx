@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { BuildConfigAPI } from '../../config';
 import { useMaybeBuildContext } from '../../platform';
@@ -69,10 +70,81 @@ function renderSliver(s: PlannedSliver, key: number): ReactNode {
   );
 }
 
+const afterFrame = (): Promise<void> =>
+  new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+
+/** Components a page builds before anything is laid out, and how many more at each step. */
+export const FIRST_BUILT = 10;
+export const BUILD_STEP = 10;
+
+/**
+ * How many components of the scrolling part are built: the first few, then more whenever the
+ * end of what is built comes within a screen of the view (after each step, on scroll, on
+ * resize, and when the controller is asked to reveal a component), as a lazily built list
+ * does. Without a layout (a DOM without geometry) every step finds the end in view.
+ */
+function useBuiltCount(
+  scroller: RefObject<HTMLDivElement | null>,
+  end: RefObject<HTMLDivElement | null>,
+  controller: ScrollController | null,
+  items: readonly unknown[],
+): [number, { current: number }] {
+  const [built, setBuilt] = useState(FIRST_BUILT);
+  // what the last build left to build: set by the view once it has planned
+  const pending = useRef(0);
+  const frame = useRef(0);
+  const look = useRef(() => {});
+  look.current = () => {
+    cancelAnimationFrame(frame.current);
+    frame.current = requestAnimationFrame(() => {
+      const box = scroller.current;
+      const mark = end.current;
+      // nothing to build, or not laid out (a hidden tab): its first size looks again
+      if (!box || !mark || pending.current === 0 || box.getClientRects().length === 0) return;
+      const view = box.getBoundingClientRect();
+      const ahead = Math.max(view.height, window.innerHeight);
+      if (mark.getBoundingClientRect().top <= view.bottom + ahead) setBuilt((b) => b + BUILD_STEP);
+    });
+  };
+  // after each step, and for a new list, the next frame looks again
+  useEffect(() => {
+    look.current();
+    return () => cancelAnimationFrame(frame.current);
+  }, [built, items]);
+  useEffect(() => {
+    const box = scroller.current;
+    if (!box) return;
+    const onChange = () => look.current();
+    box.addEventListener('scroll', onChange, { passive: true });
+    window.addEventListener('resize', onChange);
+    const sized = typeof ResizeObserver === 'function' ? new ResizeObserver(onChange) : null;
+    sized?.observe(box);
+    return () => {
+      box.removeEventListener('scroll', onChange);
+      window.removeEventListener('resize', onChange);
+      sized?.disconnect();
+    };
+  }, [scroller]);
+  // a jump to a component not built yet builds up to it first
+  useEffect(
+    () =>
+      controller?.setRevealer(async (index) => {
+        setBuilt((b) => Math.max(b, index + 1));
+        // drawn in the next frame, its effects (tags, observers) run in the one after
+        await afterFrame();
+        await afterFrame();
+      }),
+    [controller],
+  );
+  return [built, pending];
+}
+
 /**
  * A low-code page as one scrolling page: each component's views in page order, one tabbed
  * body under a pinned tab header, a title bar from an app-bar component and float components
- * laid over the scroll view. Every build asks the builders again; nothing is kept between.
+ * laid over the scroll view. Components are built as they come near the view (`useBuiltCount`),
+ * so a long page draws its first screen as fast as a short one; the tabbed body, below them
+ * all, comes with the last. Every build asks the builders again for what it shows.
  */
 export const MultiTypeScrollView = /* @__PURE__ */ forwardRef<
   HTMLDivElement,
@@ -90,13 +162,17 @@ export const MultiTypeScrollView = /* @__PURE__ */ forwardRef<
   } = props;
   const context = useMaybeBuildContext();
   const scroller = useRef<HTMLDivElement | null>(null);
+  const end = useRef<HTMLDivElement | null>(null);
+  const [built, pending] = useBuiltCount(scroller, end, controller, items);
   const plan = planMultiTypePage({
     context,
     items,
     builders,
     controller,
     preview: preview ?? BuildConfigAPI.isZandorPreview,
+    built,
   });
+  pending.current = plan.pending;
   useEffect(() => {
     const el = scroller.current;
     if (!controller || !el) return;
@@ -104,7 +180,8 @@ export const MultiTypeScrollView = /* @__PURE__ */ forwardRef<
     return () => controller.detach(el);
   }, [controller]);
 
-  const tab = plan.tabView;
+  // the tabbed body sits below every other component: it comes with the last of them
+  const tab = plan.pending === 0 ? plan.tabView : null;
   let scrolling: ReactNode = (
     <div
       ref={scroller}
@@ -113,6 +190,9 @@ export const MultiTypeScrollView = /* @__PURE__ */ forwardRef<
       data-testid="multi-scroll-scroller"
     >
       {plan.main.map(renderSliver)}
+      {plan.pending > 0 && (
+        <div ref={end} className={kit.part('multi-scroll', 'more')} aria-hidden />
+      )}
       {tab && (
         <div className={kit.part('multi-scroll', 'tab-header')}>
           {tab.builder.buildSliverPersistentHeader(tab.item, tab.index)}
@@ -125,9 +205,12 @@ export const MultiTypeScrollView = /* @__PURE__ */ forwardRef<
       )}
     </div>
   );
-  if (tab)
+  // the scope stands from the start, so the built components stay when the body comes
+  if (plan.tabView)
     scrolling = (
-      <DefaultTabControllerScope length={tab.tabCount}>{scrolling}</DefaultTabControllerScope>
+      <DefaultTabControllerScope length={plan.tabView.tabCount}>
+        {scrolling}
+      </DefaultTabControllerScope>
     );
   const body =
     plan.floats.length > 0 ? (

@@ -21,6 +21,8 @@ export interface MultiTypePlan {
   floats: PlannedSliver[];
   tabView: TabViewChoice | null;
   appBar: PreferredSizeView | null;
+  /** Components of the scrolling part left to build (beyond `built`); the tab view follows them. */
+  pending: number;
 }
 
 /** A sliver the view itself adds. */
@@ -45,6 +47,11 @@ export interface PlanInput {
   controller: ScrollController | null;
   /** The page-builder preview build. */
   preview: boolean;
+  /**
+   * How many components of the scrolling part to build, in page order (all when absent): the
+   * title bar, the floats and the choice of the tab view never wait.
+   */
+  built?: number;
 }
 
 /** The slivers of one component; a lone off-stage placeholder when there are none. */
@@ -66,7 +73,9 @@ export function buildSliverItem(
 
 /** Asks every builder, in page order, and sorts what they give into the page's parts. */
 export function planMultiTypePage(input: PlanInput): MultiTypePlan {
-  const plan: MultiTypePlan = { main: [], floats: [], tabView: null, appBar: null };
+  const plan: MultiTypePlan = { main: [], floats: [], tabView: null, appBar: null, pending: 0 };
+  const limit = input.built ?? Infinity;
+  let mainCount = 0;
   let appBarTaken = false;
   input.items.forEach((item, index) => {
     const builder = input.builders.find((b) => b.canBuild(item)) ?? null;
@@ -78,6 +87,11 @@ export function planMultiTypePage(input: PlanInput): MultiTypePlan {
         plan.tabView = { builder, item, index, tabCount };
         return;
       }
+    }
+    const ordinary = !builder?.isAppBar && !builder?.isFloatComponent;
+    if (ordinary && mainCount++ >= limit) {
+      plan.pending++;
+      return;
     }
     const views = buildSliverItem(input, item, builder, index);
     if (input.preview) views.unshift(PREVIEW_MARKER);

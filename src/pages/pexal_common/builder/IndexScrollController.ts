@@ -13,6 +13,13 @@ export class IndexScrollController extends ScrollController {
   }
 
   scrollToIndex(index: number): void {
+    // a component of a long page may not be built yet: it is built first
+    if (!this.tags.has(index)) {
+      void this.reveal(index).then(() => {
+        if (this.tags.has(index)) this.scrollToIndex(index);
+      });
+      return;
+    }
     const el = this.tags.get(index);
     const box = this.element;
     if (!el || !box) return;
