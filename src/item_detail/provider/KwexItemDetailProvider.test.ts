@@ -13,11 +13,17 @@ beforeEach(() => {
   sim.log.length = 0;
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
+// Each test's holders are disposed at its end, as their page would be: they start nothing more.
+const made: KwexItemDetailProvider[] = [];
+afterEach(() => {
+  for (const p of made.splice(0)) p.dispose();
+  vi.restoreAllMocks();
+});
 
 /** A holder on a mounted page that records every status it notified. */
 function mounted(): { p: KwexItemDetailProvider; seen: LoadingStatus[] } {
   const p = new KwexItemDetailProvider();
+  made.push(p);
   p.pageState = { mounted: () => true };
   const seen: LoadingStatus[] = [];
   p.addListener(() => {
@@ -81,6 +87,26 @@ describe('the detail load', () => {
     p.detailLoadRequest('8873', sim.url);
     await vi.waitFor(() => expect(seen).toEqual([LoadingStatus.badNet]));
     expect(sim.requests('/front/detail/item/8873')).toEqual([]);
+  });
+
+  it('starts nothing more once disposed: a detail answered after that is dropped', async () => {
+    const { p, seen } = mounted();
+    const real = p.repository.fetchDetail.bind(p.repository);
+    let answered = false;
+    vi.spyOn(p.repository, 'fetchDetail').mockImplementation(async (...args) => {
+      const detail = await real(...args);
+      // the page goes away while the detail is on its way back
+      p.dispose();
+      answered = true;
+      return detail;
+    });
+    const refer = vi.spyOn(p.repository, 'fectchReferModel');
+    p.detailLoadRequest('8873', sim.url);
+    await vi.waitFor(() => expect(answered).toBe(true));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(refer).not.toHaveBeenCalled();
+    expect(p.itemDetailCompleter.isCompleted).toBe(false);
+    expect(seen).toEqual([LoadingStatus.loading]);
   });
 
   it('ends a detail without SKUs in failure', async () => {

@@ -80,6 +80,13 @@ export class KwexItemDetailProvider extends BuyingOps {
     }, 0);
   }
 
+  /** The page is gone: nothing it started asks for more, and late answers change nothing. */
+  override dispose(): void {
+    this.loadSeq++;
+    this.addressSeq++;
+    super.dispose();
+  }
+
   private afterDetail(
     domain: string,
     itemId: string | undefined,
