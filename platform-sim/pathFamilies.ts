@@ -18,4 +18,6 @@ export const PLATFORM_PATH_FAMILIES: readonly string[] = [
   '/web-merchant-mini-program-front/',
   '/venue/',
   '/theme/',
+  '/merchant-app/',
+  '/user-center/',
 ];

@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import type { SimModule } from '../server';
-import { sessionOf } from './user';
+import { sessionOf, simUserAccounts } from './user';
 import { fail, ok, readJsonObject } from '../envelope';
 import {
   GOODS,
@@ -75,9 +75,19 @@ export const simPages: SimModule = (app, ctx) => {
     return user ? (placed ?? []).filter((o) => o.user === user).length : 0;
   };
 
+  /** Whether the caller is a buyer of the WemBa channel (tenant district type "05…"). */
+  const inWemba = (c: Context): boolean => {
+    const user = sessionOf(ctx, c)?.username;
+    const tenant = user ? simUserAccounts(ctx).get(user)?.user.tenant : undefined;
+    const type = (tenant as { districtType?: unknown } | undefined)?.districtType;
+    return typeof type === 'string' && type.startsWith('05');
+  };
+
   app.get('/pexal/api/v1/rule/schema', (c) => {
     const f = fx();
-    const pageId = c.req.query('pageId') ?? f.legacy[c.req.query('path') ?? ''];
+    let pageId = c.req.query('pageId') ?? f.legacy[c.req.query('path') ?? ''];
+    // the mall home of a WemBa buyer is the channel's own (4052)
+    if (pageId === '4045' && inWemba(c)) pageId = '4052';
     const page = pageId === undefined ? undefined : f.pages[pageId];
     if (!page) return c.json(fail('404', '页面不存在或未发布'));
     return c.json(ok(page));

@@ -2,9 +2,9 @@ import type { Context } from 'hono';
 import { getCookie } from 'hono/cookie';
 import type { SimModule } from '../server';
 import { fail, ok, readJsonObject } from '../envelope';
-import { SHOP_BY_ID, SKU_INDEX } from '../world/catalogue';
+import { goodsOf, SHOP_BY_ID, SKU_INDEX } from '../world/catalogue';
 import { idAfter, idIn } from '../world/ids';
-import { sessionOfAuthorization } from './user';
+import { sessionOfAuthorization, simUserAccounts } from './user';
 
 // The platform's own web pages that the app opens in its web view: the order confirmation
 // (from the item page's "立即购买" and the cart's orders), the pre-purchase order confirmation,
@@ -272,6 +272,69 @@ else document.getElementById('app').innerHTML='<p class="error">订单已失效�
     );
   });
   app.get('/sim/platform-pages/orders', (c) => c.json(ok(state().placed)));
+
+  // The supplier edition's web pages (its tabs): the home of the supplier's shop with its
+  // figures and latest orders, "我的" with the account and "退出登录" (the bridge's "logout"),
+  // the purchaser home and the bank user's project list.
+  const SUPPLIER_SHOP = '7001';
+  const account = (c: Context): { name: string; login: string } => {
+    const s = sessionOfAuthorization(
+      ctx,
+      decodeURIComponentSafe(getCookie(c, 'kwexAppToken') ?? ''),
+    );
+    const a = s ? simUserAccounts(ctx).get(s.username) : undefined;
+    return { name: String(a?.user.name ?? '未登录'), login: s?.username ?? '' };
+  };
+  app.get('/merchant-app/home.html', (c) => {
+    const shop = SHOP_BY_ID.get(SUPPLIER_SHOP)!;
+    const onSale = goodsOf(shop.id).length;
+    const orders = state().placed.filter((o) => o.lines.some((l) => l.shopId === shop.id));
+    const amount = orders.reduce(
+      (n, o) => n + amountOf(o.lines.filter((l) => l.shopId === shop.id)),
+      0,
+    );
+    const latest = orders.length
+      ? orders
+          .slice(-5)
+          .reverse()
+          .map(
+            (o) =>
+              `<div class="line"><span class="muted">订单号 ${o.orderId}</span><span>待发货</span></div>`,
+          )
+          .join('')
+      : `<p class="muted">暂无新订单</p>`;
+    return c.html(
+      page(
+        '供应商工作台',
+        `<header>供应商工作台</header>` +
+          `<section aria-label="店铺"><h2>${escape(shop.name)}</h2><div class="muted">${escape(account(c).name)}</div></section>` +
+          `<section aria-label="经营数据"><div class="line"><span>在售商品</span><b>${onSale}</b></div>` +
+          `<div class="line"><span>待发货订单</span><b>${orders.length}</b></div>` +
+          `<div class="line"><span>累计成交额</span><b class="price">${yuan(amount)}</b></div></section>` +
+          `<section aria-label="最新订单"><h2>最新订单</h2>${latest}</section>`,
+      ),
+    );
+  });
+  app.get('/merchant-app/my.html', (c) => {
+    const me = account(c);
+    return c.html(
+      page(
+        '我的',
+        `<header>我的</header>` +
+          `<section aria-label="账号"><h2>${escape(me.name)}</h2><div class="muted">账号：${escape(me.login)}</div></section>` +
+          `<section><div class="line"><span>店铺</span><span>${escape(SHOP_BY_ID.get(SUPPLIER_SHOP)!.name)}</span></div>` +
+          `<div class="line"><span>客服电话</span><span>400-881-0000</span></div></section>` +
+          `<div class="bar"><button type="button" id="logout" class="plain">退出登录</button></div>`,
+        `document.getElementById('logout').onclick=function(){if(window.kwexBridge)window.kwexBridge.call('logout',{});};`,
+      ),
+    );
+  });
+  app.get('/merchant-app/purchaser-home.html', (c) =>
+    c.html(text('采购人首页', ['采购单位的需求、订单与评价在此查看。'])),
+  );
+  app.get('/merchant-app/project-list.html', (c) =>
+    c.html(text('项目列表', ['暂无进行中的项目。'])),
+  );
 
   // The service agreement and the privacy policy.
   const text = (title: string, paras: string[]): string =>

@@ -45,7 +45,7 @@ export function cartGoods(skuId: Id): Goods | undefined {
   return {
     itemId: g.id,
     shopId: g.shopId,
-    name: sku.attrs.length > 1 ? `${g.name} ${sku.attrs.map(([, v]) => v).join(' ')}` : g.name,
+    name: g.name,
     unit: g.unit,
     price: sku.price,
     stock: sku.stock,

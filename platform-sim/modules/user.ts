@@ -64,17 +64,20 @@ function idOf(text: string): string {
 
 /**
  * Accounts made on first use, so parallel browser tests each have their own: user names
- * "e2e-01-…" (purchaser) and "e2e-02-…" (supplier) with the fixture password, and phone
+ * "e2e-01-…" (purchaser), "e2e-02-…" (supplier) and "e2e-05-…" (a purchaser of the WemBa
+ * channel) with the fixture password, and phone
  * numbers "1390…" bound to a purchaser of their own. "e2e-01a-…" and "e2e-01b-…" are
  * purchasers still to be activated (phone check and first password), "a" without a phone on
  * record, "b" with one.
  */
 function madeOnDemand(state: UserState, password: string, name: string): SimAccount | undefined {
-  const byName = /^e2e-(01|02)(a|b)?-[a-z0-9-]+$/i.exec(name);
+  const byName = /^e2e-(01|02|05)(a|b)?-[a-z0-9-]+$/i.exec(name);
   const byPhone = /^1390\d{7}$/.test(name);
   if (!byName && !byPhone) return undefined;
   const username = byPhone ? `m${name}` : name;
-  const type = byName?.[1] ?? '01';
+  // "05": a purchaser of the WemBa channel (tenant district type "05…")
+  const wemba = byName?.[1] === '05';
+  const type = wemba ? '01' : (byName?.[1] ?? '01');
   // eleven digits: the id has seven
   const mobile = byPhone ? name : `139${idOf(name).padEnd(8, '0')}`;
   const account: SimAccount = {
@@ -90,7 +93,9 @@ function madeOnDemand(state: UserState, password: string, name: string): SimAcco
         type === '01'
           ? { regionCode: '330100', regionName: '杭州市', cityName: '杭州市' }
           : { regionCode: '', regionName: '', cityName: '' },
-      tenant: { code: '339900', name: '浙江省本级', districtType: '010100' },
+      tenant: wemba
+        ? { code: '059900', name: '军队采购', districtType: '050100' }
+        : { code: '339900', name: '浙江省本级', districtType: '010100' },
     },
     logistical: type === '02',
   };

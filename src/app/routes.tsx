@@ -103,7 +103,13 @@ export const appRouteManifest = (): RouteManifest => ({
     syncRow(
       '/advertise/fetchEmbedAdWidget',
       [arg('blockCode', Kinds.text), arg('keyWord', Kinds.text), arg('width', Kinds.any)],
-      (v) => createElement(EmbedAdSlot, { blockCode: v.blockCode ?? '', keyWord: v.keyWord ?? '' }),
+      // its code loads on first use: nothing shows until it has come
+      (v) =>
+        createElement(
+          Suspense,
+          { fallback: null },
+          createElement(EmbedAdSlot, { blockCode: v.blockCode ?? '', keyWord: v.keyWord ?? '' }),
+        ),
     ),
   ],
   pages: [

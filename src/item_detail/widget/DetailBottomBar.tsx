@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppConfig, Global } from '../../config';
-import { useWatch } from '../../platform';
+import { useMaybeBuildContext, useWatch } from '../../platform';
+import { pushPage } from '../../router';
 import { itemDetailEnv } from '../install';
 import type { ItemErrorProvider } from '../provider/ItemErrorProvider';
 import { ItemSkuOperateType } from '../provider/ItemSkuPannelHeader';
@@ -34,6 +35,7 @@ export function KwexDetailShopCartBottom(props: {
 }): ReactNode {
   const { holder, errors } = props;
   useWatch(errors);
+  const context = useMaybeBuildContext();
   const env = itemDetailEnv();
   const item = holder.itemDetail?.item;
   const disabled = errors.errorModel.hasError;
@@ -55,11 +57,8 @@ export function KwexDetailShopCartBottom(props: {
     track('shopping_cart_icon');
     void env.asyncRoute('/flutter_user/login', {
       context: Global.context,
-      success: () =>
-        void env.asyncRoute('/flutter_shopcarts/cart_page', {
-          context: Global.context,
-          showBack: true,
-        }),
+      // the cart is a page: pushed, never called as a service route
+      success: () => void pushPage(context, '/flutter_shopcarts/cart_page', { showBack: true }),
     });
   };
   const act = (type: ItemSkuOperateType, element: string) => (): void => {

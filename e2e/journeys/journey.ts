@@ -1,0 +1,71 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect as baseExpect, test as base, type Page } from '@playwright/test';
+import { passwordLogin, uniqueName } from '../support/login';
+
+// A journey walks the real app (no development page, nothing injected beyond the stand-in's
+// world) as a person would, step by step, asserting what they see. Every request must stay on
+// loopback: one to an outside host is refused and fails the journey. With WALK_DIR set
+// (`npm run walk`), each step leaves a screenshot there.
+
+/** The item page and the web view wait for several answers in turn. */
+export const expect = baseExpect.configure({ timeout: 10_000 });
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+export class Journey {
+  /** Requests that tried to leave loopback. */
+  readonly outside: string[] = [];
+  private n = 0;
+
+  constructor(
+    readonly page: Page,
+    private readonly dir: string | undefined,
+  ) {}
+
+  /** One step of the journey; a screenshot of where it ends when walking. */
+  async step(title: string, body: () => Promise<void>): Promise<void> {
+    await base.step(title, body);
+    if (!this.dir) return;
+    this.n += 1;
+    const name = `${String(this.n).padStart(2, '0')}-${title.replace(/[\s/\\:*?"<>|]+/g, '_')}.png`;
+    await this.page.screenshot({ path: join(this.dir, name) });
+  }
+
+  /** Starts the app as a new install and signs a new purchaser or supplier in. */
+  async signIn(kind: '01' | '02' | '05', tag: string): Promise<string> {
+    const name = uniqueName(kind, tag);
+    await this.page.goto('/');
+    await expect(this.page.getByRole('heading', { name: '账号密码登录' })).toBeVisible();
+    await passwordLogin(this.page, name);
+    await expect(this.page.getByRole('heading', { name: '账号密码登录' })).toHaveCount(0);
+    return name;
+  }
+}
+
+export const test = base.extend<{ journey: Journey }>({
+  journey: async ({ page }, provide, info) => {
+    // a journey is many steps, each waiting for the stand-in
+    info.setTimeout(120_000);
+    const root = process.env.WALK_DIR;
+    const dir = root
+      ? join(root, info.project.name, info.titlePath.at(-1)!.replace(/[\s/\\:*?"<>|]+/g, '_'))
+      : undefined;
+    if (dir) mkdirSync(dir, { recursive: true });
+    const journey = new Journey(page, dir);
+    await page.context().route(
+      (url) => /^(https?|wss?):$/.test(url.protocol) && !LOOPBACK.has(url.hostname),
+      (route) => {
+        journey.outside.push(route.request().url());
+        return route.abort('blockedbyclient');
+      },
+    );
+    await provide(journey);
+    expect(journey.outside, 'requests to hosts outside loopback').toEqual([]);
+  },
+});
+
+/** The main page's tab of that name. */
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+/** The page on top of the route stack. */
+export const top = (page: Page) => page.locator('.kwex-route--top');

@@ -1,0 +1,44 @@
+import { expect, tab, test, top } from './journey';
+
+// What a person meets between sessions: a reload on a page deep inside the app starts it again
+// on the main page, still signed in.
+
+test('a reload on a deep page starts again on the main page, still signed in', async ({
+  journey,
+  page,
+}) => {
+  await journey.step('登录后进入首页', async () => {
+    await journey.signIn('01', 'jr');
+    await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  await journey.step('进入深层页面', async () => {
+    await page
+      .getByRole('region', { name: '分类导航' })
+      .first()
+      .getByRole('button', { name: '电脑整机' })
+      .click();
+    await expect(page.getByRole('heading', { name: '电脑整机' })).toBeVisible();
+    await page
+      .getByRole('region', { name: '联想电脑杭州专营店' })
+      .locator('.ws-card__good')
+      .first()
+      .click();
+    await expect(page.getByRole('region', { name: '店铺信息' })).toContainText(
+      '联想电脑杭州专营店',
+    );
+  });
+
+  await journey.step('刷新后回到首页', async () => {
+    await page.reload();
+    await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('heading', { name: '账号密码登录' })).toHaveCount(0);
+    await expect(top(page).getByRole('region', { name: '店铺信息' })).toHaveCount(0);
+    await expect(page.getByRole('region', { name: '分类导航' }).first()).toBeVisible();
+  });
+
+  await journey.step('仍是同一账号：购物车还在', async () => {
+    await tab(page, '购物车').click();
+    await expect(page.getByRole('region', { name: '得力办公旗舰店' }).first()).toBeVisible();
+  });
+});
