@@ -41,6 +41,12 @@ export class Journey {
     await expect(this.page.getByRole('heading', { name: '账号密码登录' })).toHaveCount(0);
     return name;
   }
+
+  /** Signs the same account in again on the login page on top. */
+  async signInAgain(name: string): Promise<void> {
+    await passwordLogin(this.page, name);
+    await expect(this.page.getByRole('heading', { name: '账号密码登录' })).toHaveCount(0);
+  }
 }
 
 export const test = base.extend<{ journey: Journey }>({

@@ -79,17 +79,122 @@ function rootOf(g: Goods): string {
   return rootIn(g, 'mall') ?? rootIn(g, 'wemba') ?? '101';
 }
 
+/** Product silhouettes of the leaf categories (a 120 × 120 box), over the first-level ones. */
+const LEAF_SHAPES: Record<string, (c: string) => string> = {
+  // a ream of paper
+  '10101': (c) =>
+    `<rect x="26" y="40" width="68" height="44" rx="3" fill="#fff" stroke="${c}" stroke-width="3"/>` +
+    `<rect x="26" y="52" width="68" height="14" fill="${c}"/><rect x="34" y="32" width="52" height="10" rx="2" fill="#fff" stroke="${c}" stroke-width="2"/>`,
+  // pens
+  '10102': (c) =>
+    `<rect x="40" y="20" width="10" height="70" rx="4" fill="${c}" transform="rotate(-12 45 55)"/>` +
+    `<rect x="56" y="18" width="10" height="72" rx="4" fill="${c}" opacity="0.7"/>` +
+    `<rect x="72" y="20" width="10" height="70" rx="4" fill="${c}" opacity="0.45" transform="rotate(12 77 55)"/>`,
+  // a document folder
+  '10103': (c) =>
+    `<path d="M24 36h26l8 8h38v44H24z" fill="${c}"/><rect x="30" y="52" width="60" height="30" fill="#fff" opacity="0.85"/>`,
+  // a stapler and clips
+  '10104': (c) =>
+    `<path d="M24 70h58l10 10H24z" fill="${c}"/><path d="M28 64q30-22 62-4v8H28z" fill="${c}" opacity="0.75"/>` +
+    `<rect x="84" y="34" width="12" height="20" rx="3" fill="none" stroke="${c}" stroke-width="3"/>`,
+  // a desktop computer
+  '10202': (c) =>
+    `<rect x="22" y="28" width="58" height="42" rx="4" fill="${c}"/><rect x="27" y="33" width="48" height="32" fill="#DDE6FF"/>` +
+    `<rect x="44" y="70" width="14" height="10" fill="${c}"/><rect x="84" y="30" width="16" height="52" rx="3" fill="${c}" opacity="0.8"/>`,
+  // a monitor
+  '10203': (c) =>
+    `<rect x="20" y="26" width="80" height="50" rx="4" fill="${c}"/><rect x="25" y="31" width="70" height="40" fill="#DDE6FF"/>` +
+    `<rect x="54" y="76" width="12" height="10" fill="${c}"/><rect x="40" y="86" width="40" height="5" rx="2" fill="${c}"/>`,
+  // a rack server
+  '10204': (c) =>
+    [30, 50, 70]
+      .map(
+        (y) =>
+          `<rect x="22" y="${y}" width="76" height="16" rx="3" fill="${c}"/><circle cx="88" cy="${y + 8}" r="3" fill="#7ED321"/>`,
+      )
+      .join(''),
+  // a desk
+  '10302': (c) =>
+    `<rect x="18" y="42" width="84" height="10" rx="3" fill="${c}"/><rect x="24" y="52" width="8" height="36" fill="${c}"/>` +
+    `<rect x="66" y="52" width="30" height="36" rx="2" fill="${c}" opacity="0.8"/>`,
+  // a filing cabinet
+  '10303': (c) =>
+    `<rect x="34" y="18" width="52" height="76" rx="4" fill="${c}"/>` +
+    [30, 54, 78]
+      .map((y) => `<rect x="52" y="${y}" width="16" height="4" rx="2" fill="#fff"/>`)
+      .join(''),
+  // a sack of rice
+  '10402': (c) =>
+    `<path d="M38 28h44l8 56q0 8-8 8H38q-8 0-8-8z" fill="${c}"/><rect x="42" y="50" width="36" height="18" rx="2" fill="#fff" opacity="0.85"/>`,
+  // a tea box
+  '10403': (c) =>
+    `<rect x="34" y="30" width="52" height="58" rx="4" fill="${c}"/><circle cx="60" cy="58" r="14" fill="#fff" opacity="0.85"/>` +
+    `<path d="M54 58q6-12 12 0q-6 8-12 0z" fill="${c}"/>`,
+  // a bottle of cleaner
+  '10502': (c) =>
+    `<rect x="50" y="16" width="20" height="12" rx="2" fill="${c}"/><path d="M70 18h14v6H70z" fill="${c}"/>` +
+    `<rect x="38" y="28" width="44" height="62" rx="10" fill="${c}" opacity="0.85"/><rect x="44" y="46" width="32" height="20" fill="#fff" opacity="0.8"/>`,
+  // a roll of bags
+  '10503': (c) =>
+    `<rect x="30" y="40" width="60" height="40" rx="20" fill="${c}"/><circle cx="42" cy="60" r="10" fill="#fff" opacity="0.7"/>`,
+  // a projector
+  '10602': (c) =>
+    `<rect x="22" y="44" width="76" height="32" rx="8" fill="${c}"/><circle cx="44" cy="60" r="11" fill="#fff"/>` +
+    `<circle cx="44" cy="60" r="6" fill="${c}" opacity="0.7"/>`,
+  // a camera
+  '10603': (c) =>
+    `<path d="M26 36h68v14H26z" fill="${c}"/><ellipse cx="60" cy="66" rx="26" ry="22" fill="${c}" opacity="0.85"/>` +
+    `<circle cx="60" cy="66" r="10" fill="#222"/>`,
+  // a shredder
+  '10604': (c) =>
+    `<rect x="30" y="36" width="60" height="54" rx="4" fill="${c}"/><rect x="40" y="24" width="40" height="16" fill="#fff" stroke="${c}" stroke-width="2"/>` +
+    [44, 52, 60, 68, 76]
+      .map((x) => `<rect x="${x}" y="44" width="2" height="14" fill="#fff"/>`)
+      .join(''),
+  // a uniform and a pot
+  '300302': (c) =>
+    `<path d="M26 52h68v24q0 14-14 14H40q-14 0-14-14z" fill="${c}"/><rect x="20" y="48" width="80" height="8" rx="3" fill="${c}"/>` +
+    `<path d="M52 36q8-10 16 0" stroke="${c}" stroke-width="4" fill="none"/>`,
+  // a basket of produce
+  '201': (c) =>
+    `<path d="M26 58h68l-8 30H34z" fill="${c}"/><path d="M44 58q-4-24 10-30q4 18-10 30zm20 0q4-24 18-22q-2 18-18 22z" fill="#7ED321"/>`,
+  '202': (c) =>
+    `<ellipse cx="60" cy="62" rx="32" ry="22" fill="${c}"/><ellipse cx="52" cy="56" rx="10" ry="6" fill="#fff" opacity="0.6"/>`,
+  '204': (c) =>
+    `<path d="M24 60q24-24 56 0q-32 24-56 0z" fill="${c}"/><path d="M80 60l16-12v24z" fill="${c}"/><circle cx="38" cy="56" r="3" fill="#fff"/>`,
+};
+// WemBa and integration-home leaves look like the mall leaves they are listed under.
+Object.assign(LEAF_SHAPES, {
+  '300101': LEAF_SHAPES['10102'],
+  '300102': LEAF_SHAPES['10103'],
+  '300103': LEAF_SHAPES['10104'],
+  '300201': LEAF_SHAPES['10502'],
+  '203': LEAF_SHAPES['10402'],
+});
+
+/** The kind of product a name names after its brand ("A4复印纸"). */
+const kindOf = (g: Goods): string =>
+  g.name
+    .replace(/^\S+\s+/, '')
+    .split(/\s+/)[0]!
+    .replace(/\(.*?\)/g, '')
+    .slice(0, 8);
+
 function goodsSvg(g: Goods | undefined, second: boolean): string {
   const root = g ? rootOf(g) : '101';
   const [bg, accent] = TONES[root] ?? TONES['101']!;
-  const shape = (SHAPES[root] ?? SHAPES['101']!)(accent);
+  const leaf = g?.leaves.find((l) => LEAF_SHAPES[l]);
+  const draw = (leaf ? LEAF_SHAPES[leaf] : undefined) ?? SHAPES[root] ?? SHAPES['101']!;
+  const shape = draw(accent);
   const brand = escape(g?.brandName ?? '商品');
+  const kind = g ? escape(kindOf(g)) : '';
   const turn = second ? ' transform="translate(120 0) scale(-1 1)"' : '';
   return svg(
     240,
     240,
-    `<rect width="240" height="240" fill="${bg}"/><g transform="translate(30 18) scale(1.5)"><g${turn}>${shape}</g></g>` +
-      `<text x="120" y="222" font-size="20" font-family="sans-serif" text-anchor="middle" fill="${accent}">${brand}</text>`,
+    `<rect width="240" height="240" fill="${bg}"/><g transform="translate(42 8) scale(1.3)"><g${turn}>${shape}</g></g>` +
+      `<text x="120" y="194" font-size="22" font-weight="bold" font-family="sans-serif" text-anchor="middle" fill="${accent}">${brand}</text>` +
+      `<text x="120" y="222" font-size="16" font-family="sans-serif" text-anchor="middle" fill="${accent}" opacity="0.8">${kind}</text>`,
   );
 }
 
@@ -175,11 +280,12 @@ function backgroundSvg(name: string): string {
         `<path d="M60 80l20-30h80l20 30" fill="none" stroke="#D5D9E0" stroke-width="3"/>`,
     );
   const [from, to] = name === 'login' ? ['#FFE9E2', '#FFFFFF'] : ['#FF491C', '#FF8A5B'];
+  // wide enough to cover a header drawn at its height
   return svg(
-    750,
+    1500,
     400,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
-      `<rect width="750" height="400" fill="url(#g)"/>`,
+      `<rect width="1500" height="400" fill="url(#g)"/>`,
   );
 }
 

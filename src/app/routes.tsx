@@ -126,6 +126,13 @@ export const appRouteManifest = (): RouteManifest => ({
       () => import('./pages/placeholders'),
       (u) => u.PersonalCenterPage(),
     ),
+    // The supplier edition's messages tab, until the instant-messaging module is built.
+    pageRow(
+      untyped('/flutter_nim_ui/recent_page'),
+      [],
+      () => import('./pages/placeholders'),
+      (u) => u.MessagesPage(),
+    ),
     // The supplier edition's tabs, web pages of the H5 site.
     pageRow(untyped('/supplier/home_page'), [], supplierPages, (u) => <u.SupplierHomePage />),
     pageRow(untyped('/supplier/personal_center_page'), [], supplierPages, (u) => (
