@@ -1,4 +1,4 @@
-import { expect, tab, test, top } from './journey';
+import { expect, tab, test, top, WEB_PAGE_TIMEOUT } from './journey';
 
 // A purchaser finds goods through a home category, adds them with the SKU sheet, changes the
 // quantity in the cart and orders by shop; the platform's order page shows the lines, and back
@@ -106,7 +106,7 @@ test('a buyer goes from a home category to a placed order and back to the cart',
     // the paper of the seeded cart and the new line
     await expect(market.getByRole('button', { name: '立即下单(2)' })).toBeVisible();
     await market.getByRole('button', { name: '立即下单(2)' }).click();
-    await expect(frame.getByText('确认订单').first()).toBeVisible({ timeout: 15_000 });
+    await expect(frame.getByText('确认订单').first()).toBeVisible({ timeout: WEB_PAGE_TIMEOUT });
   });
 
   await journey.step('订单页显示所下商品', async () => {

@@ -1,4 +1,4 @@
-import { expect, test, top } from './journey';
+import { expect, test, top, WEB_PAGE_TIMEOUT } from './journey';
 
 // A purchaser searches the mall from the home page's search bar (the first search since the
 // start), narrows the results with the filters, opens a goods and buys it at once; the
@@ -75,7 +75,7 @@ test('a buyer searches from the home page, filters, opens a goods and buys it no
 
   await journey.step('订单页显示所买商品', async () => {
     const frame = page.frameLocator('iframe.kwex-webview');
-    await expect(frame.getByText('确认订单').first()).toBeVisible({ timeout: 15_000 });
+    await expect(frame.getByText('确认订单').first()).toBeVisible({ timeout: WEB_PAGE_TIMEOUT });
     await expect(frame.getByRole('list', { name: '订单商品' })).toContainText(name);
     await expect(frame.getByRole('list', { name: '订单商品' })).toContainText('× 1');
   });

@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { expect, tab, test } from './journey';
+import { expect, tab, test, WEB_PAGE_TIMEOUT } from './journey';
 
 // A purchaser of the WemBa channel starts from the channel's home page, whose search header
 // opens the WemBa mall search; from a shop found there they add goods with the counter, open
@@ -82,7 +82,9 @@ test('a WemBa buyer searches the WemBa mall, fills the cart from a shop and orde
       .getByRole('button', { name: /^(立即下单|生成预购单)/ })
       .last()
       .click();
-    await expect(frame.getByText(/确认(预购单|订单)/).first()).toBeVisible({ timeout: 15_000 });
+    await expect(frame.getByText(/确认(预购单|订单)/).first()).toBeVisible({
+      timeout: WEB_PAGE_TIMEOUT,
+    });
     const lines = frame.getByRole('list', { name: '订单商品' });
     await expect(lines).toContainText('晨光 桌面文件架 三层 灰色');
     await expect(lines).toContainText('× 2');

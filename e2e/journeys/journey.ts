@@ -8,8 +8,14 @@ import { passwordLogin, uniqueName } from '../support/login';
 // loopback: one to an outside host is refused and fails the journey. With WALK_DIR set
 // (`npm run walk`), each step leaves a screenshot there.
 
+/** A machine busy with other work stretches the time-outs (E2E_TIMEOUT_SCALE, as the config). */
+const scale = Math.max(1, Number(process.env.E2E_TIMEOUT_SCALE ?? 1) || 1);
+
 /** The item page and the web view wait for several answers in turn. */
-export const expect = baseExpect.configure({ timeout: 10_000 });
+export const expect = baseExpect.configure({ timeout: 10_000 * scale });
+
+/** What the platform's web pages need to open in the web view. */
+export const WEB_PAGE_TIMEOUT = 15_000 * scale;
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -52,7 +58,7 @@ export class Journey {
 export const test = base.extend<{ journey: Journey }>({
   journey: async ({ page }, provide, info) => {
     // a journey is many steps, each waiting for the stand-in
-    info.setTimeout(120_000);
+    info.setTimeout(120_000 * scale);
     const root = process.env.WALK_DIR;
     const dir = root
       ? join(root, info.project.name, info.titlePath.at(-1)!.replace(/[\s/\\:*?"<>|]+/g, '_'))

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import type { SimModule } from '../server';
 import { fail, ok } from '../envelope';
 import { GOODS_BY_ID, type Goods } from '../world/catalogue';
-import { builtDetail } from '../world/detail';
+import { builtDetail, builtParams } from '../world/detail';
 import { drawPicture } from '../world/pictures';
 import { idAfter, idIn, idOut } from '../world/ids';
 import { sessionOf } from './user';
@@ -103,9 +103,11 @@ export const simItemDetail: SimModule = (app, ctx) => {
     const id = idIn(c.req.query('itemId'));
     return c.json(ok({ ...fx().services, itemId: id ? idOut(id) : null }));
   });
-  app.get('/front/detail/item/param', (c) =>
-    c.json(itemOf(c.req.query('itemId')) ? ok(fx().params) : fail('404', '商品不存在')),
-  );
+  app.get('/front/detail/item/param', (c) => {
+    const g = goodsOf(c.req.query('itemId'));
+    if (!g) return c.json(fail('404', '商品不存在'));
+    return c.json(ok(g.handWritten ? fx().params : builtParams(g)));
+  });
   app.get('/front/detail/item/supplier/list', (c) =>
     c.json(
       ok(fx().suppliers[c.req.query('itemId') ?? ''] ?? { protocolDealerGroupBySkuVOList: [] }),

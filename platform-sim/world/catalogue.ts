@@ -758,7 +758,7 @@ function generated(handWritten: Goods[]): Goods[] {
             ? values.map((v, j) =>
                 sku(
                   idAfter(skuBase, j + 1),
-                  price + j * Math.round(price * 0.08),
+                  price + j * Math.round((price * 0.08) / 10) * 10,
                   between(r, 0, 6) === 0 ? 0 : between(r, 20, 500),
                   [[table.skuAttr![0], v]],
                 ),

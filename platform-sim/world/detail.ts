@@ -12,6 +12,49 @@ const AT = 1735660800000;
 
 const yuan = (fen: number): string => (fen / 100).toFixed(1);
 
+/** The parameters of generated goods ("/front/detail/item/param"): brand, unit and SKU values. */
+export function builtParams(g: Goods): Json[] {
+  const attr = (attrKey: string, attrVal: string, group: string, index: number, id: number) => ({
+    attrKey,
+    attrVal,
+    group,
+    index,
+    multi: false,
+    propertyId: id,
+    propertyType: 1,
+    unit: '',
+  });
+  const keys = [...new Set(g.skus.flatMap((s) => s.attrs.map(([k]) => k)))];
+  return [
+    ...(keys.length
+      ? [
+          {
+            group: 'SKU',
+            index: 0,
+            otherAttributes: keys.map((k, i) =>
+              attr(
+                k,
+                [...new Set(g.skus.map((s) => s.attrs.find(([x]) => x === k)?.[1]))].join('、'),
+                'SKU',
+                i,
+                100 + i,
+              ),
+            ),
+          },
+        ]
+      : []),
+    {
+      group: '基本参数',
+      index: 1,
+      otherAttributes: [
+        attr('品牌', g.brandName, '基本参数', 1, 1),
+        attr('计量单位', g.unit, '基本参数', 2, 2),
+        attr('产地', '浙江省', '基本参数', 3, 3),
+      ],
+    },
+  ];
+}
+
 /** The detail record of generated goods. */
 export function builtDetail(g: Goods): Json {
   const shop = SHOP_BY_ID.get(g.shopId);

@@ -61,7 +61,7 @@ export const LEAF_GOODS: Record<Id, LeafGoods> = {
       p('牛皮纸信封 5号 100个', '包', 1290),
       p('热敏收银纸 57×50mm 100卷', '箱', 9900),
     ],
-    skuAttr: ['规格', ['70g', '80g']],
+    skuAttr: ['包装', ['单包装', '整箱装']],
   },
   '10102': {
     brands: b('chenguang', 'deli', 'qixin'),
