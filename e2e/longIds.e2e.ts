@@ -123,7 +123,8 @@ test('the open-screen advertisement with a long trace id shows', async ({ page }
   // The splash leaves a second after it starts: the page's clock moves only when the test
   // moves it, so the advertisement can be looked at inside that second.
   await page.clock.install();
-  await page.clock.pauseAt(new Date('2027-01-01T08:00:00'));
+  // a minute ahead of now: a fixed date would lie in the past one day
+  await page.clock.pauseAt(Date.now() + 60_000);
   const answers: Promise<string>[] = [];
   page.on('response', (r) => {
     if (/\/ad\/exchange\/item\/list\?.*blockCode=0084/.test(r.url())) answers.push(r.text());

@@ -98,7 +98,8 @@ test('the open-screen advertisement shows "跳过" with its countdown, and a tap
   // The splash leaves a second after it starts: the page's clock moves only when the test
   // moves it, so the advertisement can be looked at and tapped inside that second.
   await page.clock.install();
-  await page.clock.pauseAt(new Date('2027-01-01T08:00:00'));
+  // a minute ahead of now: a fixed date would lie in the past one day
+  await page.clock.pauseAt(Date.now() + 60_000);
   await startWith(page, { 'splash.isShowAd': true });
   const ad = page.getByTestId('open-ad');
   const skip = ad.getByRole('button', { name: /跳过/ });
