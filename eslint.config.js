@@ -48,6 +48,93 @@ const noDeepDynamicImport = {
   },
 };
 
+/**
+ * Code on demand goes through the one loader, `onDemand(() => import('./x'))` (platform/load),
+ * which tries a failed chunk again with a new request; its views show the failed state. A route
+ * manifest (routes.ts, *Rows.ts) may hand a loader, `() => import('./Page')`, to a row
+ * (`pageRow`, `asyncUnitRow`, `asyncTrueRow`, a lazy manifest's `load`), whose constructor wraps
+ * it in that loader; an import anywhere else is refused.
+ */
+const ON_DEMAND_MESSAGE =
+  "Load code on demand through onDemand(() => import('…')) from the platform layer, or as a route row's loader in a route manifest.";
+const isManifest = (file) =>
+  /(^|\/)(routes|[A-Za-z]*Rows)\.tsx?$/.test(file.split(path.sep).join('/'));
+const ROW_LOADERS = new Set(['pageRow', 'asyncUnitRow', 'asyncTrueRow']);
+const codeOnDemand = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const manifest = isManifest(context.filename);
+    const isFunction = (n) =>
+      n.type === 'ArrowFunctionExpression' ||
+      n.type === 'FunctionExpression' ||
+      n.type === 'FunctionDeclaration';
+    /** The import with the `.then(…)` chains and `Promise.all([…])` around it. */
+    const outermost = (node) => {
+      let cur = node;
+      for (;;) {
+        const p = cur.parent;
+        if (
+          p?.type === 'MemberExpression' &&
+          p.object === cur &&
+          p.parent?.type === 'CallExpression' &&
+          p.parent.callee === p
+        ) {
+          cur = p.parent;
+        } else if (
+          p?.type === 'ArrayExpression' &&
+          p.parent?.type === 'CallExpression' &&
+          p.parent.arguments[0] === p
+        ) {
+          cur = p.parent;
+        } else if (p?.type === 'AwaitExpression') {
+          cur = p;
+        } else return cur;
+      }
+    };
+    /** A row constructor's loader argument, or a lazy manifest's `load` / `loadRows`. */
+    const handedToRow = (n) => {
+      const p = n.parent;
+      if (p?.type === 'CallExpression' && p.arguments.includes(n)) {
+        return p.callee.type === 'Identifier' && ROW_LOADERS.has(p.callee.name);
+      }
+      return (
+        p?.type === 'Property' &&
+        p.value === n &&
+        p.key.type === 'Identifier' &&
+        (p.key.name === 'load' || p.key.name === 'loadRows')
+      );
+    };
+    return {
+      ImportExpression(node) {
+        let fn = node.parent;
+        while (fn && !isFunction(fn)) fn = fn.parent;
+        if (!fn) return context.report({ node, message: ON_DEMAND_MESSAGE });
+        const call = fn.parent;
+        if (
+          call?.type === 'CallExpression' &&
+          call.arguments.includes(fn) &&
+          call.callee.type === 'Identifier' &&
+          call.callee.name === 'onDemand'
+        )
+          return;
+        if (manifest && fn.type === 'ArrowFunctionExpression' && fn.body === outermost(node)) {
+          if (handedToRow(fn)) return;
+          // `const page = () => import('./Page')`, used only as rows' loaders.
+          const decl = fn.parent;
+          if (decl?.type === 'VariableDeclarator' && decl.init === fn) {
+            const uses = context.sourceCode
+              .getDeclaredVariables(decl)
+              .flatMap((v) => v.references)
+              .filter((r) => r.identifier !== decl.id);
+            if (uses.length > 0 && uses.every((r) => handedToRow(r.identifier))) return;
+          }
+        }
+        context.report({ node, message: ON_DEMAND_MESSAGE });
+      },
+    };
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'reports'] },
   js.configs.recommended,
@@ -80,7 +167,11 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: {
       local: {
-        rules: { 'no-deep-dynamic-import': noDeepDynamicImport, 'no-number-id': noNumberId },
+        rules: {
+          'no-deep-dynamic-import': noDeepDynamicImport,
+          'no-number-id': noNumberId,
+          'code-on-demand': codeOnDemand,
+        },
       },
     },
     rules: {
@@ -90,6 +181,7 @@ export default tseslint.config(
         { patterns: [{ regex: DEEP_IMPORT, message: DEEP_IMPORT_MESSAGE }] },
       ],
       'local/no-deep-dynamic-import': 'error',
+      'local/code-on-demand': 'error',
     },
   },
   {
@@ -113,7 +205,11 @@ export default tseslint.config(
   // does) may use another module's inner files.
   {
     files: ['src/**/*.test.{ts,tsx}', 'src/**/testKit.ts', 'src/testing/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': 'off', 'local/no-deep-dynamic-import': 'off' },
+    rules: {
+      'no-restricted-imports': 'off',
+      'local/no-deep-dynamic-import': 'off',
+      'local/code-on-demand': 'off',
+    },
   },
   // The testing module's useSim() and useFakeTimers() register Vitest's hooks for a file or a
   // describe block; React's hook rules do not apply to them.

@@ -9,36 +9,43 @@ import {
   Quv,
   type RouteManifest,
 } from '../router';
-import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import type { BuildContext, MethodCall } from '../platform';
+import { createElement, type ReactNode } from 'react';
+import { onDemand, type BuildContext, type MethodCall } from '../platform';
+import type * as SupplierPages from './main/supplier/supplierPages';
+import type * as EmbedAdModule from './ads/EmbedAdSlot';
 import { rootContext } from './start/rootContext';
 import { imgKey } from './start/errorReport';
 import { launchHttp } from './launcher/launchHttp';
 import { entrancePageRow } from '../pages';
 import { loadShopCartsPage } from '../shopcart/routes';
-import { KwexIcon, tabIconFrom } from '../ui_kit';
+import { KwexIcon, OnDemandView, tabIconFrom } from '../ui_kit';
 import { MainPageRunner } from './main/MainPageRunner';
 import { SplashService } from './splash/SplashService';
 
 import { loadProcessors as processors } from './processors/load';
 
-const supplierPages = () => import('./main/supplier/supplierPages');
+const supplierPages = onDemand(() => import('./main/supplier/supplierPages'));
 type SupplierPage = 'SupplierHomePage' | 'SupplierMyPage' | 'SupplierWorkStationPage';
-const supplierViews = new Map<SupplierPage, ComponentType>();
-/** A supplier page as a view that other modules embed; its code loads with its first showing. */
-const supplierView = (name: SupplierPage): ReactNode => {
-  let view = supplierViews.get(name);
-  if (!view) {
-    view = lazy(() => supplierPages().then((m) => ({ default: m[name] })));
-    supplierViews.set(name, view);
-  }
-  return createElement(Suspense, { fallback: null }, createElement(view));
-};
+/**
+ * A supplier page as a view that other modules embed; its code loads with its first showing,
+ * and code that does not arrive shows the failed state with "重新加载".
+ */
+const supplierView = (name: SupplierPage): ReactNode =>
+  createElement(OnDemandView<typeof SupplierPages>, {
+    load: supplierPages,
+    render: (m) => createElement(m[name]),
+  });
 
-// The embedded advertisement's code loads with the first banner a page shows.
-const EmbedAdSlot = lazy(() =>
-  import('./ads/EmbedAdSlot').then((m) => ({ default: m.EmbedAdSlot })),
-);
+// The embedded advertisement's code loads with the first banner a page shows; while it loads,
+// or when it does not arrive, the slot is empty.
+const loadEmbedAdSlot = onDemand(() => import('./ads/EmbedAdSlot'));
+type EmbedAdProps = { blockCode: string; keyWord: string };
+const EmbedAdSlot = (props: EmbedAdProps): ReactNode =>
+  createElement(OnDemandView<typeof EmbedAdModule>, {
+    load: loadEmbedAdSlot,
+    failed: 'none',
+    render: (m) => createElement(m.EmbedAdSlot, props),
+  });
 
 /** The main package's rows: shell processors, start-up services and the placeholder tabs. */
 export const appRouteManifest = (): RouteManifest => ({
@@ -104,12 +111,7 @@ export const appRouteManifest = (): RouteManifest => ({
       '/advertise/fetchEmbedAdWidget',
       [arg('blockCode', Kinds.text), arg('keyWord', Kinds.text), arg('width', Kinds.any)],
       // its code loads on first use: nothing shows until it has come
-      (v) =>
-        createElement(
-          Suspense,
-          { fallback: null },
-          createElement(EmbedAdSlot, { blockCode: v.blockCode ?? '', keyWord: v.keyWord ?? '' }),
-        ),
+      (v) => createElement(EmbedAdSlot, { blockCode: v.blockCode ?? '', keyWord: v.keyWord ?? '' }),
     ),
   ],
   pages: [

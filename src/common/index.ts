@@ -1,3 +1,5 @@
+import { onDemand } from '../platform/load/onDemand';
+
 export { BaseCache, CacheManager, CacheKeys, type CacheKind } from './cache/CacheManager';
 export { formatFen, yuanToFen, fixedOfScaled } from './util/money';
 export {
@@ -62,7 +64,7 @@ export * from './navigation';
 export * from './net';
 export * from './channel';
 /** Developer page of the network layer (loaded on demand by the dev-page registry). */
-export const loadNetDevPage = () => import('./net/dev/NetDevPage');
+export const loadNetDevPage = onDemand(() => import('./net/dev/NetDevPage'));
 export { RegionHelper } from './region/RegionHelper';
 export { InstanceRo, SupplierInfoModel, HallDetail, TradeModelInfo } from './business/models';
 export {

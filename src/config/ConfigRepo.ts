@@ -5,6 +5,9 @@ import { AppConfig } from './components/accessors';
 import type { ConfigBase } from './holders/ConfigBase';
 import { configHolders } from './holders/configHolders';
 import type { JsonMap } from './util/lenient';
+import { onDemand } from '../platform/load/onDemand';
+
+const loadConfigRepoFetch = onDemand(() => import('./ConfigRepoFetch'));
 
 type AnyHolder = ConfigBase<unknown, JsonMap, JsonMap, unknown>;
 
@@ -38,7 +41,7 @@ export const AREAS = {
 } satisfies Record<string, Area>;
 
 /** The requests' code, loaded with the first fetch; during a start, after its first screen. */
-const fetchCode = () => afterFirstScreen().then(() => import('./ConfigRepoFetch'));
+const fetchCode = () => afterFirstScreen().then(() => loadConfigRepoFetch());
 
 export interface AreaFetchOptions {
   codeData?: boolean;

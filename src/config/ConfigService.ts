@@ -6,6 +6,10 @@ import { makeConfigRepoProvider } from './ConfigRepoScope';
 import { getConfigSeams } from './ConfigSeams';
 import type { JsonMap } from './util/lenient';
 import { compiledInIntercept } from './intercept/compiledInIntercept';
+import { onDemand } from '../platform/load/onDemand';
+
+const loadConfigNetWork = onDemand(() => import('./net/ConfigNetWork'));
+const loadWebviewInterceptConfig = onDemand(() => import('./intercept/WebviewInterceptConfig'));
 
 let repo: ConfigRepo | null = null;
 
@@ -65,7 +69,7 @@ export class ConfigService {
 
   /** A static configuration entry; the request routines load with their first use. */
   static async fetchConfigInfo(configUrl: string, params: JsonMap | null): Promise<unknown> {
-    const { ConfigNetWork } = await import('./net/ConfigNetWork');
+    const { ConfigNetWork } = await loadConfigNetWork();
     return ConfigNetWork.queryConfig(configUrl, params);
   }
 
@@ -81,7 +85,7 @@ export class ConfigService {
   static fetchWebviewInterceptConfig(): void {
     start(
       afterFirstScreen()
-        .then(() => import('./intercept/WebviewInterceptConfig'))
+        .then(() => loadWebviewInterceptConfig())
         .then((m) => m.WebviewInterceptConfig.fetchWebviewInterceptConfig()),
     );
   }

@@ -1,5 +1,7 @@
 // Configuration: holders and layers, remote configuration, editions, themes and the
 // compiled-in maps every module reads its settings from.
+import { onDemand } from '../platform/load/onDemand';
+
 export { ConfigService } from './ConfigService';
 export { ConfigRepo } from './ConfigRepo';
 export type { AreaFetchOptions } from './ConfigRepo';
@@ -71,4 +73,4 @@ export type { ConfigSettings } from './data/configSettings';
 export { ConfigDataInit } from './ConfigDataInit';
 export * from './iconfont';
 /** The configuration's development page (`/?dev=config`), loaded on demand. */
-export const loadConfigDevPage = () => import('./dev/ConfigDevPage');
+export const loadConfigDevPage = onDemand(() => import('./dev/ConfigDevPage'));

@@ -1,12 +1,14 @@
-import { lazy, Suspense, useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { OnDemandView } from '../ui_kit';
 import type { DevPage } from './devPages';
 
 /** Shows a dev page, loaded on demand. */
 export function DevPageHost({ page }: { page: DevPage }): ReactNode {
-  const Page = useMemo(() => lazy(page.load), [page]);
   return (
-    <Suspense fallback={<div className="dev-page-loading">加载中…</div>}>
-      <Page />
-    </Suspense>
+    <OnDemandView
+      load={page.load}
+      loading={<div className="dev-page-loading">加载中…</div>}
+      render={(m) => <m.default />}
+    />
   );
 }

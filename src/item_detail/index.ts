@@ -1,5 +1,7 @@
 // Item detail data: the item's records, requests, state holders, SKU logic, buying checks
 // and the order and cart starts. Pages come with their route rows.
+import { onDemand } from '../platform/load/onDemand';
+
 export { installItemDetail, itemDetailEnv, linkItemDetail, type ItemDetailEnv } from './install';
 export * from './model/ItemDetail';
 export * from './model/wireRecords';
@@ -41,4 +43,4 @@ export { ProductsFeaturedBloc, ProductsFeaturedRepository } from './bloc/Product
 export { ProductFeatured, ProductFeaturedList, RecomandGood } from './bloc/productFeatured';
 export { DetailRecomandMenuProvider } from './provider/DetailRecomandMenuProvider';
 /** The development page that opens the stand-in's goods, loaded on demand. */
-export const loadItemDetailDevPage = () => import('./dev/ItemDetailDevPage');
+export const loadItemDetailDevPage = onDemand(() => import('./dev/ItemDetailDevPage'));

@@ -7,6 +7,7 @@ import {
   type AppEnv,
   type BuildContext,
   type EnvSettings,
+  onDemand,
 } from '../platform';
 import { Quv, type RouteArgs } from '../router';
 import { startedItemDetailApp } from './start';
@@ -74,7 +75,7 @@ let links: Partial<ItemDetailEnv> = {};
 const quiet = (what: string, e: unknown): void => console.log(`${what}: ${String(e)}`);
 
 // The dialogs load with their first use (the kit's alerts).
-const dialogs = () => import('./provider/checkDialogs');
+const dialogs = onDemand(() => import('./provider/checkDialogs'));
 
 function defaults(): ItemDetailEnv {
   const app = appEnv();

@@ -1,5 +1,7 @@
 // The tracking module: records on the native log channel, page tracking, exposures, page load
 // and the order-source chain. Other modules reach its services through the router or these.
+import { onDemand } from '../platform/load/onDemand';
+
 export { logRoutes } from './routes';
 export { installLog, type LogEnv } from './install';
 export { withCore, loadTrackingCore } from './lite/gate';
@@ -30,4 +32,4 @@ export { ComponentList, OrderRootSourceModel } from './order_source/OrderRootSou
 export type {} from './routeTypes';
 export { ShellLogRecords } from './shell/ShellLogRecords';
 export { sentLogRecords, type SentLogRecord } from './shell/browserLog';
-export const loadTrackingDevPage = () => import('./dev/TrackingDevPage');
+export const loadTrackingDevPage = onDemand(() => import('./dev/TrackingDevPage'));

@@ -1,32 +1,31 @@
-import { lazy, Suspense } from 'react';
+import type { ReactNode } from 'react';
+import { onDemand } from '../platform/load/onDemand';
+import { useOnDemand } from '../platform/load/useOnDemand';
 import { asyncRow, asyncUnitRow, arg, Kinds, syncRow, tested, type RouteManifest } from '../router';
 import { loadTrackingCore, setCoreLoader, withCore } from './lite/gate';
 import { OrderRootSourceWidget } from './lite/OrderRootSourceWidget';
 import { trackerRouteObserver } from './lite/trackerObserver';
 
 const processors = () => loadTrackingCore().then((c) => c.processors());
-// The record dashboard's code loads (with the tracking core) when it is first shown.
-const Dashboard = lazy(() =>
-  loadTrackingCore()
-    .then((c) => c.dashboard())
-    .then((m) => ({ default: m.LogDashboard })),
-);
+// The record dashboard's code loads (with the tracking core) when it is first shown; a load
+// that fails draws nothing and is tried again when the network returns.
+const loadDashboard = onDemand(() => loadTrackingCore().then((c) => c.dashboard()));
+function Dashboard(): ReactNode {
+  const { state } = useOnDemand(loadDashboard);
+  return state.status === 'ready' ? <state.module.LogDashboard /> : null;
+}
 
 /**
  * The tracking module's rows: logging start, dashboard, route observer, order source. The
  * core's loader is set here, on the start path, and nowhere else (see `setCoreLoader`).
  */
 export function logRoutes(): RouteManifest {
-  setCoreLoader(() => import('./core/trackingCore'));
+  setCoreLoader(onDemand(() => import('./core/trackingCore')));
   return {
     module: 'flutter_new_log',
     syncHandlers: [
       syncRow('/flutter_new_log/logInit', [], () => withCore((c) => c.logInit())),
-      syncRow('/flutter_new_log/fetchLogDashboard', [], () => (
-        <Suspense fallback={null}>
-          <Dashboard />
-        </Suspense>
-      )),
+      syncRow('/flutter_new_log/fetchLogDashboard', [], () => <Dashboard />),
       syncRow(
         '/flutter_new_log/trackerRouteStackObserver',
         [tested('context', Kinds.context)],

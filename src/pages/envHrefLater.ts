@@ -1,4 +1,7 @@
 import { afterFirstScreen } from '../platform';
+import { onDemand } from '../platform/load/onDemand';
+
+const loadPeXalEnvHrefApi = onDemand(() => import('./pexal_page/api/PeXalEnvHrefApi'));
 
 /**
  * The start's fetch of the environment link table: begun once the first screen is drawn and
@@ -7,7 +10,7 @@ import { afterFirstScreen } from '../platform';
  */
 export function fetchEnvHrefLater(): Promise<void> {
   void afterFirstScreen()
-    .then(() => import('./pexal_page/api/PeXalEnvHrefApi'))
+    .then(() => loadPeXalEnvHrefApi())
     .then((m) => m.PeXalEnvHrefApi.getEnvHref())
     .catch((e: unknown) => console.log(`环境地址表获取失败: ${String(e)}`));
   return Promise.resolve();

@@ -1,5 +1,7 @@
 // The low-code page engine: page descriptions, the component builder registry and the
 // pages built from them. Component groups register their builders here.
+import { onDemand } from '../platform/load/onDemand';
+
 export { PeXalComponentInfo, Info, versionNumber } from './pexal_common/model/PeXalComponentInfo';
 export {
   PeXalComponentResp,
@@ -28,14 +30,14 @@ export {
 export { fetchEnvHrefLater } from './envHrefLater';
 export type {} from './routeTypes';
 /** The page-building platform's preview: loaded by a preview build's start only. */
-export const loadZandorPreview = () => import('./app_zandor/previewStart');
+export const loadZandorPreview = onDemand(() => import('./app_zandor/previewStart'));
 /** The low-code page harness (`/?dev=pages`), loaded on demand. */
-export const loadPagesDevPage = () => import('./dev/PagesDevPage');
+export const loadPagesDevPage = onDemand(() => import('./dev/PagesDevPage'));
 /**
  * The older engine's edition homes and mall pages (`KwexPeXalHome`, `NorSikPeXalHome`,
  * `IntegrationHome`, `KwexPeXalMall`, `PexalMallPageWebWrapper`), for their route rows.
  */
-export const loadPexalHomes = () => import('./pexal_page/page/homes');
+export const loadPexalHomes = onDemand(() => import('./pexal_page/page/homes'));
 export { PexalPermission } from './pexal_common/permission/PexalPermission';
 export {
   LazyComponentBuilder,

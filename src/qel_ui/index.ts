@@ -1,6 +1,9 @@
 // The design system: themed C-prefixed components and the centred-text stack.
 import type { ReactNode } from 'react';
 import './theme/tokens.css';
+import { onDemand } from '../platform/load/onDemand';
+
+const loadQelUiGallery = onDemand(() => import('./gallery/QelUiGallery'));
 
 export * from './util/color';
 export { cx, cxe, C_PREFIX } from './util/cx';
@@ -58,5 +61,4 @@ export * from './components/c_action_sheet';
 export { CDateUtil, CDateFormats } from './util/CDateUtil';
 
 /** The component gallery (a development page), loaded on demand. */
-export const qelUiDev = (): Promise<{ default: () => ReactNode }> =>
-  import('./gallery/QelUiGallery');
+export const qelUiDev = (): Promise<{ default: () => ReactNode }> => loadQelUiGallery();

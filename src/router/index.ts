@@ -1,4 +1,6 @@
 // The in-house router: every call between modules goes through it by path and argument map.
+import { onDemand } from '../platform/load/onDemand';
+
 export { Quv, RouterBuilder, HandlerBuilder, type PreInstaller } from './core/Quv';
 export { Resolver, ArgumentError, type Forward, type Register } from './core/Resolver';
 export {
@@ -98,4 +100,4 @@ export { lazyManifest, type LazyRows, type LazyManifestOptions } from './table/l
 export { scanCodeRoutes } from './scan/routes';
 export { ASYNC_HANDLER_TABLE, SYNC_HANDLER_TABLE, PAGE_TABLE } from './table/tables';
 /** The router's development page (`/?dev=router`), loaded on demand. */
-export const loadRouterDevPage = () => import('./dev/RouterDevPage');
+export const loadRouterDevPage = onDemand(() => import('./dev/RouterDevPage'));

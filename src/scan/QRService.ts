@@ -4,6 +4,10 @@ import { trackingSeams } from '../log';
 import { ToastUtil, type BuildContext } from '../platform';
 import { asyncCall, syncCall, untyped } from '../router';
 import { HTTP_LINK, isPlatformLink } from './whiteList';
+import { onDemand } from '../platform/load/onDemand';
+
+const loadRiskDialog = onDemand(() => import('./RiskDialog'));
+const loadOpenConfirmPage = onDemand(() => import('./openConfirmPage'));
 
 export const TEXTS = {
   unsupported: '暂不支持此二维码',
@@ -34,9 +38,9 @@ export interface QrSeams {
 }
 export const qrSeams: QrSeams = {
   showRiskDialog: (context, link) =>
-    void import('./RiskDialog').then((m) => m.showRiskDialog(context, link)),
+    void loadRiskDialog().then((m) => m.showRiskDialog(context, link)),
   openConfirmPage: (context, args, webDomain) =>
-    void import('./openConfirmPage').then((m) => m.openConfirmPage(context, args, webDomain)),
+    void loadOpenConfirmPage().then((m) => m.openConfirmPage(context, args, webDomain)),
 };
 
 /** One link of the chain: true when it took the code. */

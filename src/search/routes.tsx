@@ -1,4 +1,4 @@
-import { runAfterFirstScreen } from '../platform';
+import { onDemand, runAfterFirstScreen } from '../platform';
 import { lazyManifest, untyped, type RouteManifest } from '../router';
 
 /**
@@ -21,7 +21,7 @@ export const searchRoutes = (): RouteManifest =>
 
 /** Registers the synchronous "/search/..." and "/flutter_wmb_search/..." rows after the first screen. */
 export function installSearchRoutesLater(): void {
-  runAfterFirstScreen(() => import('./syncRows').then((m) => m.registerSearchRows()));
+  runAfterFirstScreen(onDemand(() => import('./syncRows').then((m) => m.registerSearchRows())));
 }
 
 /** The rows registered above, for tools that list every registered row. */

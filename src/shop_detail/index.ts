@@ -1,5 +1,7 @@
 // The standard mall shop pages: the shop header, its access rule and the in-shop goods search.
 // Other modules reach them through the "/flutter_shop_detail/..." routes.
+import { onDemand } from '../platform/load/onDemand';
+
 export { installShopDetail, shopDetailEnv, type ShopDetailEnv } from './install';
 export { shopDetailRoutes, installShopDetailRoutesLater } from './routes';
 export { ShopDetailModel } from './model/ShopDetailModel';
@@ -8,6 +10,6 @@ export * from './model/shopRecords';
 export * from './model/cartRowModels';
 export * from './model/referPrice';
 /** The development page of the shop pages, loaded on demand. */
-export const loadShopDetailDevPage = () => import('./dev/ShopDetailDevPage');
+export const loadShopDetailDevPage = onDemand(() => import('./dev/ShopDetailDevPage'));
 /** The shop page's converted-unit quantity sheet and its opener, loaded on demand. */
-export const loadShopUnitSheet = () => import('./widget/ShopDetailItemUnitTransform');
+export const loadShopUnitSheet = onDemand(() => import('./widget/ShopDetailItemUnitTransform'));

@@ -1,5 +1,6 @@
 import { lazyManifest, untyped, type RouteManifest } from '../router';
 import { runAfterFirstScreen } from '../platform/start/firstScreen';
+import { onDemand } from '../platform/load/onDemand';
 
 /**
  * The shop pages: their paths at start, their rows (`routeRows.tsx`) with the first call. The
@@ -18,8 +19,8 @@ export const shopDetailRoutes = (): RouteManifest =>
 
 /** Registers the "/flutter_shop_detail/..." service rows once the first screen is drawn. */
 export function installShopDetailRoutesLater(): void {
-  runAfterFirstScreen(() =>
-    import('./service/registerRows').then((m) => m.registerShopDetailRows()),
+  runAfterFirstScreen(
+    onDemand(() => import('./service/registerRows').then((m) => m.registerShopDetailRows())),
   );
 }
 

@@ -1,12 +1,14 @@
 // The shopping cart core: the registration of its route rows and its install. Other modules
 // reach the cart only through the "/flutter_shopcarts/..." routes.
+import { onDemand } from '../platform/load/onDemand';
+
 export { installShopCartRoutesLater, loadShopCartsPage } from './routes';
 export { installShopCart, shopCartEnv, type ShopCartEnv, type CartSwitches } from './install';
 export { KwexPrice, type KwexPriceProps } from './ui/KwexPrice';
 export { SmallCartUnitTransformProvider } from './ui/SmallCartUnitTransformProvider';
 /** The development page of the cart holder, loaded on demand. */
-export const loadShopCartDevPage = () => import('./dev/ShopCartDevPage');
+export const loadShopCartDevPage = onDemand(() => import('./dev/ShopCartDevPage'));
 /** The goods picture with programme badges (the shop package's image route draws it). */
-export const loadShopDetailImage = () => import('./widget/ShopDetailImage');
+export const loadShopDetailImage = onDemand(() => import('./widget/ShopDetailImage'));
 /** The converted-unit quantity sheet (the shop page opens it as its own page), loaded on demand. */
-export const loadShopCartUnitTransform = () => import('./widget/ShopCartUnitTransform');
+export const loadShopCartUnitTransform = onDemand(() => import('./widget/ShopCartUnitTransform'));

@@ -1,4 +1,5 @@
 import { runAfterFirstScreen } from '../platform/start/firstScreen';
+import { onDemand } from '../platform/load/onDemand';
 
 // The cart's service rows are registered after the first screen, with their code: the start
 // carries only this call. Nothing before the first screen calls a cart route (the cart holder
@@ -6,7 +7,9 @@ import { runAfterFirstScreen } from '../platform/start/firstScreen';
 
 /** Registers the "/flutter_shopcarts/..." rows once the first screen is drawn. */
 export function installShopCartRoutesLater(): void {
-  runAfterFirstScreen(() => import('./service/registerRows').then((m) => m.registerShopCartRows()));
+  runAfterFirstScreen(
+    onDemand(() => import('./service/registerRows').then((m) => m.registerShopCartRows())),
+  );
 }
 
 /** The rows registered above, for tools that list every registered row. */
@@ -16,7 +19,7 @@ export const lateRouteRows = {
 };
 
 /** The cart page, loaded with its route (the main frame's cart tab and the page route). */
-export const loadShopCartsPage = () => import('./page/ShopCartsPage');
+export const loadShopCartsPage = onDemand(() => import('./page/ShopCartsPage'));
 
 /** The WemBa cart's rows (its page, and its counter row after the first screen). */
 export { wembaCartRoutes, installWembaCartRoutesLater } from './wemba/routes';

@@ -1,4 +1,6 @@
 // Common UI kit.
+import { onDemand } from '../platform/load/onDemand';
+
 export * from './route';
 export {
   getUiKitEnv,
@@ -17,7 +19,7 @@ export * from './utm';
 export * from './cells';
 export * from './rating';
 /** The kit's control harness (a development page), loaded on demand. */
-export const loadUiKitControlsHarness = () => import('./dev/ControlsHarness');
+export const loadUiKitControlsHarness = onDemand(() => import('./dev/ControlsHarness'));
 // Common UI kit: page states, loading views, refresh lists, dialogs and placeholders.
 export * from './kit_config';
 export * from './loading';
@@ -27,7 +29,7 @@ export * from './refresh';
 export * from './list';
 export * from './dialog';
 /** The page-state harness (a development page), loaded on demand. */
-export const loadUiKitHarness = () => import('./dev/UiKitHarness');
+export const loadUiKitHarness = onDemand(() => import('./dev/UiKitHarness'));
 export * from './bottom_nav';
 // Page chrome: menus, tooltips, sliding cells, sheets, bars, tabs, switch, search, PDF page.
 export * from './popup_menu';
@@ -43,7 +45,7 @@ export * from './sheets';
 export * from './floating_view';
 export * from './pdf_view';
 /** The page-chrome harness (a development page), loaded on demand. */
-export const loadUiKitChromeHarness = () => import('./dev/ChromeHarness');
+export const loadUiKitChromeHarness = onDemand(() => import('./dev/ChromeHarness'));
 // Layout pieces: the low-code pages' scroll view, banners, step and category selectors.
 export * from './multi_scroll';
 export * from './banner';

@@ -1,4 +1,5 @@
 // The user module: the session, the login pages and the "/flutter_user/" routes.
+import { onDemand } from '../platform/load/onDemand';
 import './wire';
 
 export { userRoutes } from './routes';
@@ -17,4 +18,4 @@ export {
   type SecretStore,
 } from './model/SecretStore';
 /** The developer page of the session (loaded on demand). */
-export const loadUserDevPage = () => import('./dev/UserDevPage');
+export const loadUserDevPage = onDemand(() => import('./dev/UserDevPage'));

@@ -1,6 +1,8 @@
 // The web view container: the in-app web page, its cookies, routers and navigation
 // interception. Other modules open addresses through "/flutter_official_webview/routePush"
 // or the page "/official/webview".
+import { onDemand } from '../platform/load/onDemand';
+
 export { webviewRoutes } from './routes';
 export { installWebview, type WebviewLinks } from './install';
 export { webviewSeams } from './seams';
@@ -10,4 +12,4 @@ export { setChannelsFactory, type ChannelsFactory } from './page/bridgeChannels'
 export { RZWriteListHelper } from './interceptor/RZWriteListHelper';
 export { installWebRouteMapping } from './interceptor/webRouteMapping';
 /** The web view's development page (`/?dev=webview`), loaded on demand. */
-export const loadWebviewDevPage = () => import('./dev/WebviewDevPage');
+export const loadWebviewDevPage = onDemand(() => import('./dev/WebviewDevPage'));

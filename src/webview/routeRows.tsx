@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import {
   arg,
   asyncUnitRow,
@@ -11,7 +10,7 @@ import {
 } from '../router';
 import type { RoutePushArgs } from './cookie/WebviewApi';
 import type { OfficialWebViewPageProps } from './page/OfficialWebViewPage';
-import type { BuildContext } from '../platform';
+import { onDemand, type BuildContext } from '../platform';
 
 const api = () => import('./cookie/WebviewApi');
 const args = (keys: string, kind: ArgKind<unknown>) => keys.split(' ').map((k) => arg(k, kind));
@@ -82,12 +81,14 @@ export const webviewRows = (): LazyRows => ({
 });
 
 /** What start-up calls of the web view (`seams.tsx`), each loading its code. */
+const loadWriteList = onDemand(() => import('./interceptor/RZWriteListHelper'));
+const loadWebReload = onDemand(() => import('./web_router/webReload'));
+const loadWebHome = onDemand(() => import('./page/webHome'));
 export const startSeams = {
   fetchWhiteList: (): Promise<void> =>
-    import('./interceptor/RZWriteListHelper').then((m) =>
-      m.RZWriteListHelper.fetchWebviewWriteListConfig(),
-    ),
+    loadWriteList().then((m) => m.RZWriteListHelper.fetchWebviewWriteListConfig()),
   reloadWebViews: (urls: readonly string[]): Promise<void> =>
-    import('./web_router/webReload').then((m) => m.reloadWebViews(urls)),
-  webHomePage: (): Promise<ReactNode> => import('./page/webHome').then((m) => m.webHomePage()),
+    loadWebReload().then((m) => m.reloadWebViews(urls)),
+  /** The web home page's code; its view is `webHomePage()` of the module. */
+  loadWebHome,
 };

@@ -1,10 +1,10 @@
+import { onDemand } from '../platform';
 import { lazyManifest, untyped, type RouteManifest } from '../router';
 import type * as Unit from './routeRows';
 
 // The start-up seams (and the rows) load with their first call, off the start path; the
 // start path has this one import of the module's code.
-let unit: Promise<typeof Unit> | null = null;
-export const loadUnit = (): Promise<typeof Unit> => (unit ??= import('./routeRows'));
+export const loadUnit = onDemand((): Promise<typeof Unit> => import('./routeRows'));
 
 const PREFIX = '/flutter_official_webview/';
 

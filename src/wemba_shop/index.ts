@@ -1,10 +1,12 @@
 // The WemBa (defence-procurement) shop pages: other modules reach them only by their routes.
+import { onDemand } from '../platform/load/onDemand';
+
 export { installWembaShopRoutesLater, wembaShopRoutes } from './routes';
 export { installWembaShop, type WembaShopEnv } from './provider/wembaEnv';
 /** The development page of the WemBa shop and cart, loaded on demand. */
-export const loadWembaDevPage = () => import('./dev/WembaDevPage');
+export const loadWembaDevPage = onDemand(() => import('./dev/WembaDevPage'));
 /** The WemBa shop cards (the category shop list shows them), loaded on demand. */
-export const loadShopCardList = () => import('./widget/ShopCardList');
+export const loadShopCardList = onDemand(() => import('./widget/ShopCardList'));
 export type { Data as WemBaShopListData } from './model/entities';
 /** The shop's goods rows with their counters, for the in-shop search, loaded on demand. */
-export const loadShopGoodsKit = () => import('./widget/shopGoodsKit');
+export const loadShopGoodsKit = onDemand(() => import('./widget/shopGoodsKit'));

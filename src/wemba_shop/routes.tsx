@@ -1,5 +1,6 @@
 import { lazyManifest, untyped, type RouteManifest } from '../router';
 import { runAfterFirstScreen } from '../platform/start/firstScreen';
+import { onDemand } from '../platform/load/onDemand';
 import { WemBaPagePath } from './model/paths';
 
 // The WemBa shop's rows: its pages load with their first opening; its two service rows are
@@ -13,7 +14,7 @@ export const wembaShopRoutes = (): RouteManifest =>
   });
 
 export function installWembaShopRoutesLater(): void {
-  runAfterFirstScreen(() => import('./routeRows').then((m) => m.registerWembaShopRows()));
+  runAfterFirstScreen(onDemand(() => import('./routeRows').then((m) => m.registerWembaShopRows())));
 }
 
 /** The rows registered above, for tools that list every registered row. */

@@ -14,6 +14,9 @@ import { BaseInitLauncher, BaseMaterialAppInitLauncher } from './BaseInitLaunche
 import { InitLauncher } from './InitLauncher';
 import type * as Later from './startLater';
 import { loadProcessors } from '../processors/load';
+import { onDemand } from '../../platform/load/onDemand';
+
+const loadStartLater = onDemand(() => import('./startLater'));
 
 /**
  * Handles one call of the shell on the main channel; always answers none. The table of calls
@@ -28,7 +31,9 @@ export async function nativeCallHandler(call: MethodCall): Promise<null> {
 const later =
   (run: (m: typeof Later, value: unknown) => Promise<void> | void) =>
   (value: unknown): void =>
-    void import('./startLater').then((m) => run(m, value)).catch(reportUncaught);
+    void loadStartLater()
+      .then((m) => run(m, value))
+      .catch(reportUncaught);
 
 export class InitLauncherChannel extends BaseInitLauncher {
   override async initAsync(): Promise<void> {

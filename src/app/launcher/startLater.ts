@@ -12,6 +12,9 @@ import { rootContext } from '../start/rootContext';
 import { asyncRoute, syncRoute } from '../start/routeCalls';
 import { pushMainPageAsRoot } from '../main/mainPageRoute';
 import { SwitchTabAliasMapper } from '../main/SwitchTabAliasMapper';
+import { onDemand } from '../../platform/load/onDemand';
+
+const loadPushBackUpApi = onDemand(() => import('../processors/PushBackUpApi'));
 
 export class LoginHandler {
   handle(context: BuildContext | null, isLogin: boolean): Promise<void> {
@@ -26,7 +29,7 @@ export class CommonLoginHandler extends LoginHandler {
     if (isLogin) {
       syncRoute(untyped('/flutter_personal_center/notifyUpdateInfo'));
       // The remote-diagnosis API loads with the first login, not with the start.
-      void import('../processors/PushBackUpApi')
+      void loadPushBackUpApi()
         .then(({ PushBackUpApi }) => PushBackUpApi.fetchUndo())
         .catch(reportUncaught);
       await asyncRoute(untyped('/flutter_official_webview/updateCookie'), { url: Global.baseUrl });

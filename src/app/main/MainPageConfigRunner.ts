@@ -9,6 +9,10 @@ import { asyncRoute, isLoggedIn } from '../start/routeCalls';
 import type { HomeDialog } from './dialog/homeDialogs';
 import type { BottomNavigationBaseDataModel } from './tabModels';
 import { mainPageState } from './mainPageState';
+import { onDemand } from '../../platform/load/onDemand';
+
+const loadServerConfigQuery = onDemand(() => import('./dialog/serverConfigQuery'));
+const loadHomeDialogRunner = onDemand(() => import('./dialog/homeDialogRunner'));
 
 /** One server configuration record of the app. */
 export class ServerConfig {
@@ -66,7 +70,7 @@ export class MainPageConfigRunner {
   }
 
   async _fetchServerConfigs(params: Record<string, unknown>): Promise<ServerConfig[]> {
-    const { queryServerConfigs } = await import('./dialog/serverConfigQuery');
+    const { queryServerConfigs } = await loadServerConfigQuery();
     const answer = await queryServerConfigs(params);
     const list =
       typeof answer === 'object' && answer !== null && !Array.isArray(answer)
@@ -103,14 +107,14 @@ export class MainPageConfigRunner {
   async processOtherDialogs(list: ServerConfig[]): Promise<boolean> {
     if (BuildConfigAPI.isZandorPreview) return false;
     // The queue's code loads only when the server sent records.
-    const { queueOtherDialogs } = await import('./dialog/homeDialogRunner');
+    const { queueOtherDialogs } = await loadHomeDialogRunner();
     return queueOtherDialogs(this, list);
   }
 
   /** Shows the next home dialog the user may see; answers when it closes (false: none). */
   async processHomeDialog(): Promise<boolean> {
     if (BuildConfigAPI.isZandorPreview || this.pendingHomeDialogs.length === 0) return false;
-    const { showNextHomeDialog } = await import('./dialog/homeDialogRunner');
+    const { showNextHomeDialog } = await loadHomeDialogRunner();
     return showNextHomeDialog(this);
   }
 

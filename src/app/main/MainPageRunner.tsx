@@ -1,18 +1,18 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
-import { LoadingStateLayout } from '../../ui_kit';
+import { useState, type ReactNode } from 'react';
+import { LoadingStateLayout, OnDemandView } from '../../ui_kit';
 import { loadedMainPage, loadMainPage } from './mainPageLoader';
 import { mainPageState } from './mainPageState';
-
-const Loaded = lazy(() => loadMainPage().then((m) => ({ default: m.MainPageView })));
 
 function MainPageRunnerView(): ReactNode {
   // Chosen once: a later rebuild must not swap the tree under the tabs.
   const [ready] = useState(loadedMainPage);
   if (ready) return <ready.MainPageView />;
   return (
-    <Suspense fallback={<LoadingStateLayout />}>
-      <Loaded />
-    </Suspense>
+    <OnDemandView
+      load={loadMainPage}
+      loading={<LoadingStateLayout />}
+      render={(m) => <m.MainPageView />}
+    />
   );
 }
 MainPageRunnerView.displayName = 'MainPageRunner';

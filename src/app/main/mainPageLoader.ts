@@ -1,4 +1,4 @@
-import { moduleLoader } from '../../platform/start/moduleLoader';
+import { onDemand } from '../../platform/load/onDemand';
 import type * as MainPageExports from './MainPageView';
 
 // The main page's view, fetched once: early by a start that expects it first, else when a
@@ -6,10 +6,10 @@ import type * as MainPageExports from './MainPageView';
 
 type MainPageModule = typeof MainPageExports;
 
-const loader = moduleLoader((): Promise<MainPageModule> => import('./MainPageView'));
+const loader = onDemand((): Promise<MainPageModule> => import('./MainPageView'));
 
-/** Fetches the module once; a failed fetch is tried again on the next call. */
-export const loadMainPage = loader.load;
+/** Fetches the module once; a failed fetch is tried again (see onDemand). */
+export const loadMainPage = loader;
 
 /** The module when it has arrived. */
 export const loadedMainPage = loader.loaded;

@@ -1,4 +1,7 @@
 import type { APPBuildMainPageConfigRunner } from './MainPageConfigRunner';
+import { onDemand } from '../../platform/load/onDemand';
+
+const loadMainPageConfigRunner = onDemand(() => import('./MainPageConfigRunner'));
 
 let index = 0;
 let currentRunner: APPBuildMainPageConfigRunner | null = null;
@@ -40,7 +43,7 @@ export const mainPageState = {
   },
   /** Calls `run` with the current runner, loading its code and making it on first use. */
   async withConfig<T>(run: (runner: APPBuildMainPageConfigRunner) => T): Promise<Awaited<T>> {
-    const { currentConfigRunner } = await import('./MainPageConfigRunner');
+    const { currentConfigRunner } = await loadMainPageConfigRunner();
     return await run(currentConfigRunner());
   },
 };

@@ -1,5 +1,11 @@
-import { lazy, Suspense, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useBuildContext, useWatch } from '../../platform';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  onDemand,
+  useBuildContext,
+  useOnDemand,
+  useWatch,
+  type BuildContext,
+} from '../../platform';
 import { appPrint } from '../start/appLog';
 import { SplashProvider, type SplashFinish } from './SplashProvider';
 import { WebLaunchUrlCache } from './SplashService';
@@ -8,7 +14,21 @@ import launchStandard from './launch_1440x2560.svg';
 import './splash.css';
 
 // The advertisement's code loads only when the splash shows one.
-const SplashAd = lazy(() => import('../ads/SplashAd').then((m) => ({ default: m.SplashAd })));
+const loadSplashAd = onDemand(() => import('../ads/SplashAd'));
+
+/** The advertisement; when its code does not arrive the splash leaves without it. */
+function SplashAdSlot(props: { context: BuildContext; onFinish: SplashFinish }): ReactNode {
+  const { state } = useOnDemand(loadSplashAd);
+  const [gaveUp, setGaveUp] = useState(false);
+  const failed = state.status === 'failed';
+  const { context, onFinish } = props;
+  useEffect(() => {
+    if (!failed || gaveUp) return;
+    setGaveUp(true);
+    onFinish(context);
+  }, [failed, gaveUp, context, onFinish]);
+  return state.status === 'ready' && !gaveUp ? <state.module.SplashAd {...props} /> : null;
+}
 
 /** The launch image for the screen's proportions (width / height with two decimals). */
 export function splashImagePath(width: number, height: number): string {
@@ -39,11 +59,7 @@ export function SplashWidget({ onFinish }: { onFinish: SplashFinish }): ReactNod
   return (
     <div className="kwex-splash" data-testid="splash">
       <img className="kwex-splash__image" src={src} alt="启动页" />
-      {provider.isShowAd ? (
-        <Suspense fallback={null}>
-          <SplashAd context={context} onFinish={onFinish} />
-        </Suspense>
-      ) : null}
+      {provider.isShowAd ? <SplashAdSlot context={context} onFinish={onFinish} /> : null}
     </div>
   );
 }

@@ -7,6 +7,9 @@ import {
   parseVersionToName,
 } from '../../common';
 import { appPrint } from './appLog';
+import { onDemand } from '../../platform/load/onDemand';
+
+const loadHtmlToImage = onDemand(() => import('html-to-image'));
 
 /** What the error-collection service answered for one report. */
 export type ReportAnswer = { ok: true; eventId: string } | { ok: false; error: string };
@@ -35,14 +38,7 @@ export const imgKey: { current: HTMLElement | null } = { current: null };
 export function createErrorReportClient(dsn: string): ErrorReportClient {
   // Loaded with the first report, so it never delays the start; a failed load answers that
   // report with its error and the next report tries again.
-  let loading: Promise<ErrorReportClient> | null = null;
-  const client = (): Promise<ErrorReportClient> =>
-    (loading ??= import('./sentryClient')
-      .then((m) => m.createSentryClient(dsn))
-      .catch((e: unknown) => {
-        loading = null;
-        throw e;
-      }));
+  const client = onDemand(() => import('./sentryClient').then((m) => m.createSentryClient(dsn)));
   return {
     captureEvent: async (e) => {
       try {
@@ -65,7 +61,7 @@ export function createErrorReportClient(dsn: string): ErrorReportClient {
 export const errorReportEnv = {
   createClient: createErrorReportClient,
   screenshot: async (el: HTMLElement): Promise<string> => {
-    const { toPng } = await import('html-to-image');
+    const { toPng } = await loadHtmlToImage();
     return toPng(el, { pixelRatio: 0.2, cacheBust: false });
   },
 };

@@ -2,10 +2,13 @@ import type { ReactNode } from 'react';
 import { ChangeNotifier, createScope } from '../../platform';
 import { CommonProvider } from '../provider/CommonProvider';
 import type { InstanceRo, TradeModelInfo } from './models';
+import { onDemand } from '../../platform/load/onDemand';
+
+const loadCommonBusinessApi = onDemand(() => import('./CommonBusinessApi'));
 
 // The requests and their records load with the first fetch: the route rows that hand out
 // this holder are built at start, long before anything asks for an instance code.
-const loadApi = async () => (await import('./CommonBusinessApi')).CommonBusinessApi;
+const loadApi = async () => (await loadCommonBusinessApi()).CommonBusinessApi;
 
 /** The bidding and reverse-auction instances and their trade modes, for the integration client. */
 export class IntegrationCommonBusinessProvider extends ChangeNotifier {

@@ -1,5 +1,7 @@
-import { afterFirstScreen } from '../../platform';
+import { afterFirstScreen, onDemand } from '../../platform';
 import type { xOssProcess } from './ImagePipe';
+
+const loadImagePipe = onDemand(() => import('./ImagePipe'));
 
 type Pipe = typeof xOssProcess;
 type PipeOptions = Parameters<Pipe>[1];
@@ -24,7 +26,7 @@ export const lazyImagePipe = {
   load(): Promise<Pipe> {
     if (loading) return loading;
     failed = false;
-    loading = import('./ImagePipe').then(
+    loading = loadImagePipe().then(
       (m) => {
         pipe = m.xOssProcess;
         changed();

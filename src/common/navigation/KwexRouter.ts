@@ -1,5 +1,13 @@
 import { isValidElement, type ReactNode } from 'react';
-import { pageRoute, type BuildContext, type Route, type RouteSettings } from '../../platform';
+import {
+  maybePopPage,
+  pageRoute,
+  popPage,
+  popUntilFrom,
+  type BuildContext,
+  type Route,
+  type RouteSettings,
+} from '../../platform';
 import './navigation.css';
 
 export interface PushFlags {
@@ -64,23 +72,30 @@ export const KwexRouter = {
     );
   },
 
+  /** Pops the context's own page; a page that was closed or covered already pops nothing. */
   pop(context: BuildContext): void {
-    context.navigator.pop();
+    popPage(context);
   },
 
-  /** True at once without a context; else whether the navigator handled the back request. */
+  /**
+   * True at once without a context; else whether the navigator handled the back request. Only
+   * the context's own page goes back: a late call of a page the user left pops nothing.
+   */
   back(context: BuildContext | null | undefined, result?: unknown): Promise<boolean> {
     if (!context) return Promise.resolve(true);
-    return context.navigator.maybePop(result);
+    return maybePopPage(context, result);
   },
 
-  /** Pops until the top route's name contains `name` (an unnamed route is popped). */
+  /**
+   * Pops until the top route's name contains `name` (an unnamed route is popped); nothing when
+   * the context's page is no longer the top.
+   */
   popUntil(context: BuildContext, name: string): void {
-    context.navigator.popUntil((r) => r.settings.name?.includes(name) ?? false);
+    popUntilFrom(context, (r) => r.settings.name?.includes(name) ?? false);
   },
 
   goHome(context: BuildContext): void {
-    context.navigator.popUntil((r) => r === context.navigator.routes[0]);
+    popUntilFrom(context, (r) => r === context.navigator.routes[0]);
   },
 
   topRoute(context: BuildContext | null | undefined): Route | undefined {

@@ -1,4 +1,5 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import { onDemand } from '../../platform/load/onDemand';
 import { afterFirstScreen } from '../../platform/start/firstScreen';
 import { loadAxios } from './axiosModule';
 import { ErrorEntity, ErrorListEntity, type BaseEntity, type ResultReader } from './BaseEntity';
@@ -67,13 +68,17 @@ function pageOrigin(): string | undefined {
   return typeof location !== 'undefined' ? location.origin : undefined;
 }
 
+const loadBrowserTransport = onDemand(() => import('./transport/BrowserTransport'));
+const loadHeaderTransport = onDemand(() => import('./transport/HeaderTransport'));
+const loadHttpEngine = onDemand(() => import('./httpEngine'));
+
 /** The transport of this environment, loaded when the manager first needs one. */
 async function defaultTransport(): Promise<HttpTransport> {
   if (typeof window !== 'undefined' && typeof document !== 'undefined') {
-    const { BrowserTransport } = await import('./transport/BrowserTransport');
+    const { BrowserTransport } = await loadBrowserTransport();
     return new BrowserTransport();
   }
-  const { HeaderTransport } = await import('./transport/HeaderTransport');
+  const { HeaderTransport } = await loadHeaderTransport();
   return new HeaderTransport();
 }
 
@@ -296,7 +301,7 @@ export class HttpManager {
    */
   private loadEngine(): Promise<HttpEngine> {
     this.engineLoad ??= afterFirstScreen()
-      .then(() => Promise.all([import('./httpEngine'), loadAxios(), this.openJar()]))
+      .then(() => Promise.all([loadHttpEngine(), loadAxios(), this.openJar()]))
       .then(
         ([{ HttpEngine }]) => (this.engine = new HttpEngine(this)),
         (e: unknown) => {

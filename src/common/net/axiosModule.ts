@@ -1,4 +1,4 @@
-import { moduleLoader } from '../../platform/start/moduleLoader';
+import { onDemand } from '../../platform/load/onDemand';
 import type * as AxiosExports from 'axios';
 import type { AxiosError } from 'axios';
 
@@ -7,10 +7,10 @@ import type { AxiosError } from 'axios';
 
 type AxiosModule = typeof AxiosExports;
 
-const loader = moduleLoader((): Promise<AxiosModule> => import('axios'));
+const loader = onDemand((): Promise<AxiosModule> => import('axios'));
 
-/** The library, fetched once; a failed fetch is tried again on the next call. */
-export const loadAxios = loader.load;
+/** The library, fetched once; a failed fetch is tried again (see onDemand). */
+export const loadAxios = loader;
 
 /** The library once `loadAxios` has completed; a request stage runs only after that. */
 export function axiosNow(): AxiosModule {

@@ -14,6 +14,9 @@ import {
   type ImagePickerConfig,
   type ImagePreviewConfig,
 } from './PickerModels';
+import { onDemand } from '../../platform/load/onDemand';
+
+const loadImagePreviewLayer = onDemand(() => import('./ImagePreviewLayer'));
 
 export const IMAGE_PICKER_CHANNEL = 'app_vqe_image_picker_plugin';
 export const FILE_PICKER_CHANNEL = 'app_kwex_file_picker_plugin';
@@ -69,7 +72,7 @@ export const AppVqeImagePickerPlugin = {
 
   async previewImage(config: ImagePreviewConfig): Promise<void> {
     if (inBrowser()) {
-      const { showImagePreview } = await import('./ImagePreviewLayer');
+      const { showImagePreview } = await loadImagePreviewLayer();
       showImagePreview(rootNavigatorKey.currentState, config.data ?? [], config.currentIndex);
       return;
     }

@@ -1,6 +1,9 @@
 import { popupRoute, type BuildContext } from '../../platform';
 import type { JsonMap } from '../../platform/records';
 import { KwexRouter } from '../navigation/KwexRouter';
+import { onDemand } from '../../platform/load/onDemand';
+
+const loadSharePanel = onDemand(() => import('./SharePanel'));
 
 /** 0x6604040F: the page below darkened while the panel is up. */
 export const SHARE_BARRIER_COLOR = 'rgba(4, 4, 15, 0.4)';
@@ -12,7 +15,7 @@ export const ShareUtils = {
     shareData: JsonMap,
     { utmC = 'share' }: { utmC?: string } = {},
   ): Promise<unknown> {
-    const { SharePanel } = await import('./SharePanel');
+    const { SharePanel } = await loadSharePanel();
     return KwexRouter.pushRoute(
       context,
       popupRoute({

@@ -1,5 +1,8 @@
 import type { BuildContext } from '../../platform';
 import type { SupplierPhoneBloc } from './bloc/SupplierPhoneBloc';
+import { onDemand } from '../../platform/load/onDemand';
+
+const loadCallSupplierPhone = onDemand(() => import('./flow/callSupplierPhone'));
 // The supplier telephone: records, requests and the page state holder. The views, the
 // all-numbers page and the contact flow load on demand (see the common module's index).
 export {
@@ -20,4 +23,4 @@ export const callSupplierPhone = (
   context: BuildContext,
   bloc: SupplierPhoneBloc,
 ): Promise<boolean | undefined> =>
-  import('./flow/callSupplierPhone').then((m) => m.callSupplierPhone(context, bloc));
+  loadCallSupplierPhone().then((m) => m.callSupplierPhone(context, bloc));

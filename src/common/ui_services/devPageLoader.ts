@@ -1,7 +1,10 @@
 import type { DevSession } from './dev/CommonServicesDevPage';
+import { onDemand } from '../../platform/load/onDemand';
+
+const loadCommonServicesDevPageCode = onDemand(() => import('./dev/CommonServicesDevPage'));
 
 /** Developer page of the common UI services; the registry hands it the session's set-up. */
 export const loadCommonServicesDevPage = (session: DevSession) =>
-  import('./dev/CommonServicesDevPage').then((m) => ({
+  loadCommonServicesDevPageCode().then((m) => ({
     default: m.commonServicesDevPage(session),
   }));

@@ -1,3 +1,6 @@
+import { onDemand } from '../../platform/load/onDemand';
+
+const loadSparkMd5 = onDemand(() => import('spark-md5'));
 /** SHA-256 as 64 lower-case hexadecimal digits. */
 export async function sha256Hex(bytes: Uint8Array): Promise<string> {
   const d = await crypto.subtle.digest('SHA-256', bytes.slice().buffer);
@@ -9,7 +12,7 @@ export async function sha256Hex(bytes: Uint8Array): Promise<string> {
  * its first use: only a font download needs it.
  */
 export async function md5Base64(bytes: Uint8Array): Promise<string> {
-  const { default: SparkMD5 } = await import('spark-md5');
+  const { default: SparkMD5 } = await loadSparkMd5();
   const hex = SparkMD5.ArrayBuffer.hash(bytes.slice().buffer);
   let bin = '';
   for (let i = 0; i < hex.length; i += 2)

@@ -1,15 +1,18 @@
 // The start draws icons with the built-in glyphs and only learns a font's hash or address from
 // a configuration answer, which comes after the first screen. So the code that downloads,
 // checks, saves and registers fonts (and the device store behind it) loads with its first use.
+import { onDemand } from '../../platform/load/onDemand';
 import type * as FontLoading from './fontLoading';
 
+const loadIconFontEnv = onDemand(() => import('./iconFontEnv'));
+
 /** The icon fonts' loading code, fetched once on first use. */
-export const loadFontCode = (): Promise<typeof FontLoading> => import('./fontLoading');
+export const loadFontCode = onDemand((): Promise<typeof FontLoading> => import('./fontLoading'));
 
 /** Removes a font file; a missing file or a name that cannot be a file is not an error. */
 export async function deleteFontFromDeviceFileSystem(name: string): Promise<void> {
   try {
-    const { getIconFontEnv } = await import('./iconFontEnv');
+    const { getIconFontEnv } = await loadIconFontEnv();
     await getIconFontEnv().files.delete(name);
   } catch {
     // nothing to delete

@@ -5,6 +5,9 @@ import { Global } from '../Global';
 import type { ConfigHttp, ConfigHttpAnswer } from './ConfigHttp';
 import { configHttpSlot } from './configHttpSlot';
 import { createFetchConfigHttp } from './fetchConfigHttp';
+import { onDemand } from '../../platform/load/onDemand';
+
+const loadGoodDetailConfig = onDemand(() => import('../components/GoodDetailConfig'));
 
 /** The HTTP manager behind configuration requests (start-up hands the real one over). */
 export function setConfigHttp(next: ConfigHttp | null): void {
@@ -104,7 +107,7 @@ export class ConfigNetWork {
     if (result === null) return null;
     try {
       // The record's reader loads with the detail page's first request, not with the others.
-      const { GoodDetailConfig } = await import('../components/GoodDetailConfig');
+      const { GoodDetailConfig } = await loadGoodDetailConfig();
       return GoodDetailConfig.buildFromJson(result);
     } catch {
       return null;

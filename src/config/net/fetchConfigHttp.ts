@@ -2,6 +2,9 @@
 // replaces it with the HTTP manager (token, cookies, common headers, interceptors). Start-up
 // makes one for its plain requests; the request code loads with the first of them.
 import type { ConfigHttp, ConfigHttpAnswer, ConfigRequestOptions } from './ConfigHttp';
+import { onDemand } from '../../platform/load/onDemand';
+
+const loadFetchConfigSend = onDemand(() => import('./fetchConfigSend'));
 
 export interface FetchConfigHttpOptions {
   baseUrl?: () => string;
@@ -16,7 +19,7 @@ export function createFetchConfigHttp(opts: FetchConfigHttpOptions = {}): Config
     o: ConfigRequestOptions & { params?: Record<string, unknown>; data?: unknown },
   ): Promise<ConfigHttpAnswer> {
     try {
-      const { sendConfigRequest } = await import('./fetchConfigSend');
+      const { sendConfigRequest } = await loadFetchConfigSend();
       return await sendConfigRequest(opts, method, path, o);
     } catch {
       // The request's code did not load: answered like any other failure.

@@ -18,6 +18,7 @@ import { TrackerStackObserver } from '../tracker/TrackerStackObserver';
 import { Flutterlog, type PageReportOptions } from './Flutterlog';
 import { atTime, logEnv, nowMs } from './logEnv';
 import { logInit } from './logInit';
+import { onDemand } from '../../platform/load/onDemand';
 import { Tarsel } from './Tarsel';
 
 const quiet = (p: Promise<unknown>): void => void p.catch(() => undefined);
@@ -81,8 +82,8 @@ export const trackingCore = {
   mainTabSwitched: (map: Json | undefined): void =>
     OrderRootSourceService.setKwexMainPageElementNode(map),
   /** Code that loads with its first use, through the core (the start path holds no loader). */
-  dashboard: () => import('../dashboard/LogDashboard'),
-  processors: () => import('../order_source/entryProcessors'),
+  dashboard: onDemand(() => import('../dashboard/LogDashboard')),
+  processors: onDemand(() => import('../order_source/entryProcessors')),
 };
 
 function printChain(line: string): void {

@@ -1,5 +1,6 @@
 // The goods and category components: the names and small builders are known with the
 // engine; each view loads with the first page that has one.
+import { onDemand } from '../../platform/load/onDemand';
 import type { ReactNode } from 'react';
 import { isJsonMap, type JsonMap } from '../../platform/records';
 import type { Utm } from '../../ui_kit';
@@ -26,7 +27,7 @@ export interface GoodsViewProps {
   frame?: () => PexalContextMap | undefined;
 }
 
-const load = () => import('./view/GoodsComponentView');
+const load = onDemand(() => import('./view/GoodsComponentView'));
 
 const STYLES: Record<string, () => StyleValue> = {
   'h5-guess-you-like-front': () =>

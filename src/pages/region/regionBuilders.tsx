@@ -1,3 +1,4 @@
+import { onDemand } from '../../platform/load/onDemand';
 import type { ReactNode } from 'react';
 import type { JsonMap } from '../../platform/records';
 import type { ScrollController, Utm } from '../../ui_kit';
@@ -11,7 +12,7 @@ import { StyleValue } from '../pexal_common/model/StyleValue';
 import type { RegionComponentProps } from './header/regionComponentProps';
 
 // The headers' views load with the first page that has one; only the names are known before.
-const loadHeaders = () => import('./header/RegionComponentView');
+const loadHeaders = onDemand(() => import('./header/RegionComponentView'));
 
 function primaryColorStyle(): StyleValue {
   const c = ThemeConfigAPI.themeConfig.primaryColor;

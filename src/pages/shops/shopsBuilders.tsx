@@ -1,5 +1,6 @@
 // The shop-list components: the names and small builders are known with the engine; each
 // view loads with the first page that has one.
+import { onDemand } from '../../platform/load/onDemand';
 import type { ReactNode } from 'react';
 import { isJsonMap, type JsonMap } from '../../platform/records';
 import type { ScrollController, Utm } from '../../ui_kit';
@@ -28,7 +29,7 @@ export interface ShopsViewProps {
   part?: 'header' | 'body';
 }
 
-const load = () => import('./view/ShopsComponentView');
+const load = onDemand(() => import('./view/ShopsComponentView'));
 
 const STYLES: Record<string, () => StyleValue> = {
   'h5-wmb-merchant-card-front': () => new StyleValue({ backgroundColor: '#FFFBF8FB' }),

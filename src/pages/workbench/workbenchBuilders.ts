@@ -1,7 +1,8 @@
+import { onDemand } from '../../platform/load/onDemand';
 import { LazyComponentBuilder } from '../pexal_common/builder/LazyComponentBuilder';
 
 // The workbench cards: the names are known at start, the views load with a page that has one.
-const loadCards = () => import('./WorkbenchCardView');
+const loadCards = onDemand(() => import('./WorkbenchCardView'));
 
 /** The card components the workbench and home pages draw. */
 export const WORKBENCH_NAMES: readonly string[] = [

@@ -126,7 +126,12 @@ export class NavigatorController extends ChangeNotifier {
     return p;
   }
 
-  popUntil(predicate: RoutePredicate): void {
+  /**
+   * Pops routes until `predicate` holds for the top. With `asker` (the page that asks), nothing
+   * happens unless that page is the top: a late answer of a page the user left pops nothing.
+   */
+  popUntil(predicate: RoutePredicate, asker?: Route): void {
+    if (asker && !this.isCurrent(asker)) return;
     this._dispatch({ type: 'popUntil', predicate });
   }
 
@@ -155,10 +160,13 @@ export class NavigatorController extends ChangeNotifier {
 
   /**
    * Pops the top route unless it vetoes. Answers false when there is nothing to pop here
-   * (the caller may then leave the app), true when the request was handled or vetoed.
+   * (the caller may then leave the app), true when the request was handled or vetoed. With
+   * `asker` (the page or dialog that asks) only that route is popped: when it is no longer the
+   * top (closed already, or covered by another page) nothing is popped and the answer is true.
    */
-  async maybePop(result?: unknown): Promise<boolean> {
+  async maybePop(result?: unknown, asker?: Route): Promise<boolean> {
     const top = this.topRoute;
+    if (asker && top?.key !== asker.key) return true;
     if (!top || !this.canPop()) return false;
     const vetoes: WillPopCallback[] = [...(this._scopedWillPop.get(top.key) ?? [])];
     if (top.willPop) vetoes.push(top.willPop);

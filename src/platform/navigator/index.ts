@@ -6,3 +6,4 @@ export * from './BuildContext';
 export * from './Navigator';
 export * from './WillPopScope';
 export { BrowserHistoryBridge } from './BrowserHistoryBridge';
+export * from './pageNav';

@@ -1,4 +1,7 @@
 import type { BrowserShell } from '../shell/BrowserShell';
+import { onDemand } from '../load/onDemand';
+
+const loadBrowserScanner = onDemand(() => import('./BrowserScanner'));
 
 /** The channel and method the shell's scanner answers. */
 export const SCANNER_CHANNEL = 'flutter_scan_code';
@@ -9,6 +12,6 @@ export const SCANNER_CHANNEL = 'flutter_scan_code';
  */
 export function installBrowserScanner(shell: BrowserShell): void {
   shell.register(SCANNER_CHANNEL, 'barcodeScan', () =>
-    import('./BrowserScanner').then((m) => m.scanInBrowser()),
+    loadBrowserScanner().then((m) => m.scanInBrowser()),
   );
 }

@@ -170,7 +170,8 @@ export class Resolver implements Register {
 
   maybePop(context: BuildContext | null, result?: unknown): Promise<boolean> {
     const nav = navigatorOf(context);
-    return nav ? nav.maybePop(result) : Promise.resolve(false);
+    // Only the asking page goes back (see NavigatorController.maybePop).
+    return nav ? nav.maybePop(result, context?.route) : Promise.resolve(false);
   }
 
   /** The page's view alone: no interceptor, forwarding, listener or transition. */

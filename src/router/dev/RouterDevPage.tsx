@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useBuildContext } from '../../platform';
+import { useBuildContext, onDemand } from '../../platform';
 import { Quv } from '../core/Quv';
 import { pushPage, showDialogPage } from '../core/typedCalls';
 import { untyped } from '../core/routeMap';
@@ -33,7 +33,7 @@ let registered = false;
 function registerDevRoutes(): void {
   if (registered) return;
   registered = true;
-  const load = () => import('./RouterDevPages');
+  const load = onDemand(() => import('./RouterDevPages'));
   const rows = [
     ...DEV_KINDS.map((kind) =>
       pageRow(
@@ -50,7 +50,7 @@ function registerDevRoutes(): void {
   const lazy = lazyManifest({
     module: 'quv_dev',
     pages: [DEV_LAZY_PATH],
-    load: () => import('./lazyDevRows').then((m) => m.lazyDevRows()),
+    load: onDemand(() => import('./lazyDevRows').then((m) => m.lazyDevRows())),
   });
   Quv.instance.registerWidgetBuilder(
     Object.fromEntries([...rows, ...lazy.pages!].map((r) => [r.path, r.builder])),

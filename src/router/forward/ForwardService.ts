@@ -3,6 +3,9 @@ import { Quv } from '../core/Quv';
 import type { Register } from '../core/Resolver';
 import { getRouterEnv, type RouterEnv } from '../core/RouterEnv';
 import { loadForwarder } from './forwarder';
+import { onDemand } from '../../platform/load/onDemand';
+
+const loadBarrierConfig = onDemand(() => import('./barrierConfig'));
 
 export const ROUTE_BARRIER_REFRESH_MS = 12 * 60 * 60 * 1000;
 
@@ -33,7 +36,7 @@ export class ForwardService {
   async updateRouteBarriers(): Promise<void> {
     // Like every request, this one waits for the first screen; its code loads then.
     await afterFirstScreen();
-    const { readRouteBarriers } = await import('./barrierConfig');
+    const { readRouteBarriers } = await loadBarrierConfig();
     const map = await readRouteBarriers(this.env());
     if (!map) return;
     // The forwarder applies barriers within a page call, so its code must be here first.

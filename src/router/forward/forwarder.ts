@@ -1,15 +1,16 @@
 import type { Forward } from '../core/Resolver';
+import { onDemand } from '../../platform';
 import { getRouterEnv } from '../core/RouterEnv';
 
 // The forwarder's code (`ForwardImpl` and its pattern readers) is needed only once a barrier
 // table is in, which comes from the network; it loads with the first table.
 
 let loaded: Forward | null = null;
-let loading: Promise<Forward> | null = null;
+const loadImpl = onDemand(() => import('./ForwardImpl'));
 
 /** Loads `ForwardImpl` once; `ForwardService` awaits it before it installs a barrier table. */
 export function loadForwarder(): Promise<Forward> {
-  return (loading ??= import('./ForwardImpl').then((m) => (loaded = new m.ForwardImpl())));
+  return loadImpl().then((m) => (loaded ??= new m.ForwardImpl()));
 }
 
 /** The forwarder the start registers: `ForwardImpl` once its code is here. */

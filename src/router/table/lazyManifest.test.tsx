@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { RETRY_PAUSES_MS } from '../../platform';
 import { Quv } from '../core/Quv';
 import { untyped } from '../core/routeMap';
 import { Interceptor } from '../interceptor/Interceptor';
@@ -80,20 +81,26 @@ describe('lazy manifests', () => {
     spy.mockRestore();
   });
 
-  it('fails the call when the load fails, and loads again on the next call', async () => {
+  it('fails the call when every try of the load fails, and loads again on the next call', async () => {
+    vi.useFakeTimers();
+    const tries = RETRY_PAUSES_MS.length + 1;
+    const allPauses = RETRY_PAUSES_MS.reduce((a, b) => a + b, 0);
     const { reported } = installTestRouter();
     const spy = quietErrors();
-    const { m, load } = manifest(2);
+    const { m, load } = manifest(2 * tries);
     const call = m.asyncHandlers![0]!.handler;
     const [a, b] = [call({ n: 1 }), call({ n: 2 })];
-    await expect(a).rejects.toThrow('chunk failed');
-    await expect(b).rejects.toThrow('chunk failed');
-    expect(load).toHaveBeenCalledOnce();
+    const failed = Promise.all([a.catch(String), b.catch(String)]);
+    await vi.advanceTimersByTimeAsync(allPauses);
+    expect(await failed).toEqual(['Error: chunk failed', 'Error: chunk failed']);
+    expect(load).toHaveBeenCalledTimes(tries);
     show(m.pages![0]!.builder(null, { n: 1 }));
+    await vi.advanceTimersByTimeAsync(allPauses);
+    vi.useRealTimers();
     expect(await screen.findByRole('alert')).toBeTruthy();
     expect(String(reported[0])).toContain('chunk failed');
     await expect(call({ n: 5 })).resolves.toBe(5);
-    expect(load).toHaveBeenCalledTimes(3);
+    expect(load).toHaveBeenCalledTimes(2 * tries + 1);
     spy.mockRestore();
   });
 

@@ -1,4 +1,5 @@
 import { createElement, type ReactNode } from 'react';
+import { onDemand } from '../../platform';
 import { AsyncPage } from './AsyncPage';
 import type { AsyncHandlerRow, PageRow, RouteManifest } from './rows';
 import type { RowPath } from './rowTypes';
@@ -30,9 +31,10 @@ export interface LazyManifestOptions {
 export function lazyManifest({ module, pages, asyncHandlers, load }: LazyManifestOptions) {
   let loaded: LazyRows | undefined;
   let loading: Promise<LazyRows> | undefined;
+  const fetchRows = onDemand(load);
   const loadRows = (): Promise<LazyRows> =>
     (loading ??= Promise.resolve()
-      .then(load)
+      .then(fetchRows)
       .then(
         (rows) => (loaded = rows),
         (e: unknown) => {

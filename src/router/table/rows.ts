@@ -1,4 +1,5 @@
 import { createElement, type ReactNode } from 'react';
+import { onDemand } from '../../platform';
 import { getRouterEnv } from '../core/RouterEnv';
 import { ArgumentError } from '../core/Resolver';
 import type { AsyncHandler, PageBuilder, RouteArgs, SyncHandler } from '../core/types';
@@ -92,6 +93,7 @@ export function asyncUnitRow<M>(
   load: () => Promise<M>,
   operation: (unit: M, v: ArgValues) => Promise<unknown>,
 ): AsyncHandlerRow {
+  load = onDemand(load);
   return {
     path,
     handler: (args) => {
@@ -119,6 +121,7 @@ export function asyncTrueRow<M = never>(
   operation: (v: ArgValues, unit?: M) => unknown,
   load?: () => Promise<M>,
 ): AsyncHandlerRow {
+  if (load) load = onDemand(load);
   const report = (e: unknown) => getRouterEnv().reportError(e);
   return {
     path,
@@ -180,6 +183,8 @@ export function pageRow<M>(
   build: (unit: M, v: ArgValues) => ReactNode,
   options: PageRowOptions = {},
 ): PageRow {
+  // One loader for the row: a failed chunk is tried again, an arrived one is kept.
+  load = onDemand(load);
   return {
     path,
     builder: (_context, args) => {

@@ -1,8 +1,9 @@
+import { onDemand } from '../../platform/load/onDemand';
+
+const loadDepsTaskQueue = onDemand(() => import('./DepsTaskQueue'));
 /** The task registered as "taskMethodKey". */
 export const TASK_METHOD_KEY = 'taskMethodKey';
 
 /** Runs the start-up task queue; the queue's code loads with the first run. */
 export const taskQueueRun = (): Promise<void> =>
-  import('./DepsTaskQueue').then((m) =>
-    m.buildTaskQueue(m.quvDepsTaskList, m.quvDepsTaskMap).run(),
-  );
+  loadDepsTaskQueue().then((m) => m.buildTaskQueue(m.quvDepsTaskList, m.quvDepsTaskMap).run());

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Def } from '../../config';
-import { useBuildContext } from '../../platform';
+import { maybePopPage, useBuildContext, useOnDemand } from '../../platform';
+import { CodeFailedView } from '../../ui_kit';
 import { loadShopCardList, type WemBaShopListData } from '../../wemba_shop';
 import { searchEnv } from '../shared/searchEnv';
 import { openWembaShop } from './ShopCell';
@@ -49,7 +50,8 @@ export function CategoryShopList(p: {
   regionId?: string;
 }): ReactNode {
   const ctx = useBuildContext();
-  const [unit, setUnit] = useState<CardList | null>(null);
+  const cards = useOnDemand<CardList>(loadShopCardList);
+  const unit = cards.state.status === 'ready' ? cards.state.module : null;
   const [shops, setShops] = useState<WemBaShopListData[] | undefined>();
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
@@ -75,7 +77,6 @@ export function CategoryShopList(p: {
     setLoading(false);
   }, [p.regionId, p.categoryId]);
   useEffect(() => {
-    void loadShopCardList().then(setUnit);
     void query();
   }, [query]);
   return (
@@ -85,7 +86,7 @@ export function CategoryShopList(p: {
           type="button"
           className="an-bar__back"
           aria-label="返回"
-          onClick={() => void ctx.navigator.maybePop()}
+          onClick={() => void maybePopPage(ctx)}
         >
           ‹
         </button>
@@ -93,6 +94,9 @@ export function CategoryShopList(p: {
         <span className="an-bar__action" />
       </header>
       <div style={{ flex: 1, overflowY: 'auto' }}>
+        {cards.state.status === 'failed' && (
+          <CodeFailedView onRetry={cards.retry} ref={cards.shownRef} />
+        )}
         {unit && (
           <unit.ShopCardList
             shops={shops}

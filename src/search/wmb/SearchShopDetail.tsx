@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FullVisibilityDetector, usePageTracker } from '../../log';
-import { debounce, readId, useBuildContext, useWatch } from '../../platform';
+import { debounce, readId, useBuildContext, useOnDemand, useWatch } from '../../platform';
 import { Quv, untyped } from '../../router';
 import { loadShopGoodsKit } from '../../wemba_shop';
-import { LoadState, LoadingWidgetUtils, StateLayout } from '../../ui_kit';
+import { CodeFailedView, LoadState, LoadingWidgetUtils, StateLayout } from '../../ui_kit';
 import { addToHistory, clearHistory, readHistory } from '../shared/history';
 import { searchEnv } from '../shared/searchEnv';
 import { plainName } from '../shared/emRuns';
@@ -32,22 +32,16 @@ type Kit = Awaited<ReturnType<typeof loadShopGoodsKit>>;
 type ShopGoodsRow = ReturnType<Kit['shopGoodsRows']>[number];
 
 /** The shop's goods rows (with counters) over the cart, redrawn on every cart change. */
-function useShopGoods(rows: Json[]): { kit?: Kit; goods: ShopGoodsRow[] } {
-  const [kit, setKit] = useState<Kit | undefined>(undefined);
+function useShopGoods(rows: Json[]): {
+  kit?: Kit;
+  goods: ShopGoodsRow[];
+  code: ReturnType<typeof useOnDemand<Kit>>;
+} {
+  // The goods rows' code: a load that fails shows the failed state in place of the list.
+  const code = useOnDemand<Kit>(loadShopGoodsKit);
+  const kit = code.state.status === 'ready' ? code.state.module : undefined;
   const [cartVersion, setCartVersion] = useState(0);
-  useEffect(() => {
-    let off: (() => void) | undefined;
-    let alive = true;
-    void loadShopGoodsKit().then((k) => {
-      if (!alive) return;
-      setKit(k);
-      off = k.watchCart(() => setCartVersion((v) => v + 1));
-    });
-    return () => {
-      alive = false;
-      off?.();
-    };
-  }, []);
+  useEffect(() => kit?.watchCart(() => setCartVersion((v) => v + 1)), [kit]);
   const goods = useMemo(
     () =>
       kit?.shopGoodsRows(rows.map((g) => ({ ...g, name: plainName(String(g.name ?? '')) }))) ?? [],
@@ -55,7 +49,7 @@ function useShopGoods(rows: Json[]): { kit?: Kit; goods: ShopGoodsRow[] } {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [kit, rows, cartVersion],
   );
-  return { kit, goods };
+  return { kit, goods, code };
 }
 
 /** The in-shop search history: its title with the delete button, and the chips. */
@@ -100,7 +94,7 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
   const [text, setText] = useState('');
   const [history, setHistory] = useState(() => readHistory(SHOP_DETAIL_HISTORY_KEY));
   const shopId = readId(p.shopId) ?? '0';
-  const { kit, goods } = useShopGoods(m.rows);
+  const { kit, goods, code } = useShopGoods(m.rows);
   useEffect(() => {
     call('/flutter_shopcarts/loadShopCarts', { shopId, loading: false });
     return () => m.dispose();
@@ -144,6 +138,8 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
       >
         <StateLayout state={LoadState.Empty} text="抱歉，未能找到相关的商品" hideRetry />
       </FullVisibilityDetector>
+    ) : m.status === 'success' && code.state.status === 'failed' ? (
+      <CodeFailedView onRetry={code.retry} ref={code.shownRef} />
     ) : m.status === 'success' ? (
       <VirtualRows
         className="wm-list"

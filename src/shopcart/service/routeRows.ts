@@ -10,6 +10,9 @@ import {
 import { Global } from '../../config';
 import { ShopCartsService } from './ShopCartsService';
 import { shopCartViewRows } from './viewRows';
+import { onDemand } from '../../platform/load/onDemand';
+
+const loadKwexSmallCart = onDemand(() => import('../page/KwexSmallCart'));
 
 type Service = typeof ShopCartsService;
 const run = (f: (s: Service) => unknown): void => void f(ShopCartsService);
@@ -52,9 +55,7 @@ export const shopCartRows = (): {
       const nav = Global.context;
       if (!nav) return;
       const ctx = { navigator: nav, rootNavigator: nav.root, mounted: () => true };
-      void import('../page/KwexSmallCart').then((m) =>
-        m.showSmallShopCart(ctx, v.shopId as string),
-      );
+      void loadKwexSmallCart().then((m) => m.showSmallShopCart(ctx, v.shopId as string));
     }),
     syncRow(P('notifyShopCartsRefresh'), [], () => run((s) => s.notifyShopCartsRefresh())),
     syncRow(P('notifyShopCartsClear'), [], () => run((s) => s.notifyShopCartsClear())),

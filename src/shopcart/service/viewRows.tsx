@@ -1,7 +1,7 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { useMaybeBuildContext, useWatch, type BuildContext } from '../../platform';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { onDemand, useMaybeBuildContext, useWatch, type BuildContext } from '../../platform';
 import { arg, Kinds, Quv, syncRow, untyped, type SyncHandlerRow } from '../../router';
-import { ThemeCupertinoActivityIndicator } from '../../ui_kit';
+import { OnDemandView, ThemeCupertinoActivityIndicator } from '../../ui_kit';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import { shopBarValues } from '../page/smallCartBadge';
 import { loadShopCartsPage } from '../routes';
@@ -17,25 +17,19 @@ type HolderBuilder = (
   child: ReactNode,
 ) => ReactNode;
 
-/** A view whose code loads with its first drawing; nothing is drawn until then. */
+/**
+ * A view whose code loads with its first drawing; nothing is drawn until then, and code that
+ * does not arrive shows the failed state with "重新加载".
+ */
 function Later<P extends object>(p: {
   load: () => Promise<ComponentType<P>>;
   props: P;
 }): ReactNode {
-  const [View, setView] = useState<ComponentType<P> | null>(null);
-  const { load } = p;
-  useEffect(() => {
-    let live = true;
-    load().then((v) => live && setView(() => v), console.error);
-    return () => {
-      live = false;
-    };
-  }, [load]);
-  return View ? <View {...p.props} /> : null;
+  return <OnDemandView load={p.load} render={(View) => <View {...p.props} />} />;
 }
 
-const cartsPage = () => loadShopCartsPage().then((m) => m.ShopCartsPage);
-const smallCart = () => import('../page/KwexSmallCart').then((m) => m.KwexSmallCartView);
+const cartsPage = onDemand(() => loadShopCartsPage().then((m) => m.ShopCartsPage));
+const smallCart = onDemand(() => import('../page/KwexSmallCart').then((m) => m.KwexSmallCartView));
 
 /** The shop's cart bar values, handed to the caller's builder on every change of the cart. */
 function ShopBarSelector(p: { shopId: unknown; builder?: BarBuilder }): ReactNode {

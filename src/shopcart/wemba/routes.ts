@@ -1,5 +1,6 @@
 import { lazyManifest, untyped, type RouteManifest } from '../../router';
 import { runAfterFirstScreen } from '../../platform/start/firstScreen';
+import { onDemand } from '../../platform/load/onDemand';
 
 // The WemBa cart's rows: its page loads with its first opening; its counter row is registered
 // once the first screen is drawn, with its code.
@@ -14,7 +15,7 @@ export const wembaCartRoutes = (): RouteManifest =>
 
 /** Registers "/flutter_shopcarts/fetchWembaCartCount" after the first screen. */
 export function installWembaCartRoutesLater(): void {
-  runAfterFirstScreen(() => import('./routeRows').then((m) => m.registerWembaCartRows()));
+  runAfterFirstScreen(onDemand(() => import('./routeRows').then((m) => m.registerWembaCartRows())));
 }
 
 /** The rows registered above, for tools that list every registered row. */

@@ -10,5 +10,5 @@ export async function kitBack(
 ): Promise<boolean> {
   if (!context) return true;
   if (!context.navigator.canPop()) return false;
-  return context.navigator.maybePop(result);
+  return context.navigator.maybePop(result, context.route);
 }

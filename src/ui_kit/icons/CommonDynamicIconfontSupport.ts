@@ -2,6 +2,9 @@ import { CommonDynamicIconfont, deleteFontFromDeviceFileSystem, IconFontData } f
 import { getUiKitEnv } from '../kit_env';
 import type { ListCommonIconModel } from './IconModel';
 import { KwexTradingIcons } from './KwexTradingIcons';
+import { onDemand } from '../../platform/load/onDemand';
+
+const loadIconModel = onDemand(() => import('./IconModel'));
 
 export const COMMON_ICON_CONFIG_PATH = '/magic/front/service/static/kwex.KwexConfig.tempIcons/api';
 /** App cache key of the digest of the common font file kept on the device. */
@@ -30,7 +33,7 @@ export class CommonDynamicIconfontSupport {
     // The description's reader loads beside the request (it is not on the start path).
     const [result, { ListCommonIconModel }] = await Promise.all([
       env.getConfig(COMMON_ICON_CONFIG_PATH, env.baseUrl()),
-      import('./IconModel'),
+      loadIconModel(),
     ]);
     return ListCommonIconModel.fromJson(result ?? {});
   }

@@ -1,7 +1,9 @@
 import { iconFontEpoch, type KwexIconData } from '../../config';
-import { afterFirstScreen } from '../../platform';
+import { afterFirstScreen, onDemand } from '../../platform';
 import { PendingIconData } from './PendingIconData';
 import { tradingTableSlot, type TradingIconLookup } from './tradingTableSlot';
+
+const loadTradingIconMap = onDemand(() => import('./tradingIconMap'));
 
 let loading: Promise<TradingIconLookup> | undefined;
 
@@ -22,7 +24,7 @@ export class KwexTradingIcons {
   static loadTable(): Promise<TradingIconLookup> {
     const ready = tradingTableSlot.icons();
     if (ready && tradingTableSlot.now()) return Promise.resolve(ready);
-    loading ??= import('./tradingIconMap').then(
+    loading ??= loadTradingIconMap().then(
       (m) => {
         tradingTableSlot.provide(m.tradingIconTable);
         tradingTableSlot.provideIcons(m.TradingIconMap);

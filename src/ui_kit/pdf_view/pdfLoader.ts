@@ -1,3 +1,5 @@
+import { onDemand } from '../../platform/load/onDemand';
+
 /** One page drawn into a canvas at a CSS width. */
 export interface PdfDocumentHandle {
   readonly numPages: number;
@@ -13,12 +15,13 @@ export interface PdfDocumentHandle {
 /** Loads a document from an address. */
 export type PdfDocumentLoader = (url: string) => Promise<PdfDocumentHandle>;
 
+const loadPdfJs = onDemand(() =>
+  Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]),
+);
+
 /** The PDF library, fetched with the viewer page only. */
 export const loadPdfJsDocument: PdfDocumentLoader = async (url) => {
-  const [pdfjs, worker] = await Promise.all([
-    import('pdfjs-dist'),
-    import('pdfjs-dist/build/pdf.worker.min.mjs?url'),
-  ]);
+  const [pdfjs, worker] = await loadPdfJs();
   pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
   // no scripts from the document, no credentials to other hosts
   const task = pdfjs.getDocument({ url, isEvalSupported: false, withCredentials: false });

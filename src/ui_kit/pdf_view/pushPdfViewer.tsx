@@ -1,7 +1,7 @@
-import { pageRoute, type BuildContext } from '../../platform';
+import { pageRoute, type BuildContext, onDemand } from '../../platform';
 
 /** The page's code, fetched on demand. */
-export const loadPdfViewerPage = () => import('./PdfViewerPage');
+export const loadPdfViewerPage = onDemand(() => import('./PdfViewerPage'));
 
 /** Opens a PDF document (an http(s) address on a platform host) as a page over `context`. */
 export async function pushPdfViewer(

@@ -10,6 +10,9 @@ import {
 import type { SwipeState } from './backSwipeGesture';
 import './route.css';
 import { kit } from '../kit_config/kitClass';
+import { onDemand } from '../../platform/load/onDemand';
+
+const loadBackSwipeGesture = onDemand(() => import('./backSwipeGesture'));
 
 export const CUPERTINO_TRANSITION_NAME = 'kwex-cupertino';
 export const CUPERTINO_FULLSCREEN_TRANSITION_NAME = 'kwex-cupertino-fullscreen';
@@ -68,7 +71,7 @@ function BackSwipeDetector(props: { swipe: SwipeState; children?: ReactNode }): 
     // The gesture's code comes after the page has drawn: it needs a finger on the screen.
     let live = true;
     let detach: (() => void) | null = null;
-    void import('./backSwipeGesture').then((m) => {
+    void loadBackSwipeGesture().then((m) => {
       if (live) detach = m.attachBackSwipe(host, band, ctx, props.swipe);
     });
     return () => {

@@ -4,3 +4,5 @@ export { LoadingStateLayout } from './LoadingStateLayout';
 export * from './loadingLayouts';
 export * from './indicators';
 export * from './pictures';
+export { OnDemandView } from './OnDemandView';
+export { CodeFailedView, CODE_FAILED_TEXT, CODE_OFFLINE_TEXT } from './CodeFailedView';

@@ -7,13 +7,15 @@ import {
   EntityParser,
 } from '../../common';
 import type { LoginFromType, LoginPageCallback, ThirdLoginEnum } from '../../config';
-import { ChangeNotifier, type BuildContext } from '../../platform';
+import { ChangeNotifier, onDemand, type BuildContext } from '../../platform';
 import { untyped } from '../../router';
 import { links } from './hooks';
 import { AccountStore, sessionSecrets, UserKeys } from './SessionStore';
 import { UserChannelHelper } from './UserChannelHelper';
 import { getUserEnv } from './UserEnv';
 import { UserSession } from './UserSession';
+
+const loadUserApiCode = onDemand(() => import('./UserApi'));
 
 export interface LoginOptions {
   accountName?: string | null;
@@ -27,7 +29,7 @@ export interface LoginOptions {
 }
 
 const loadUserApi = () =>
-  import('./UserApi').then(
+  loadUserApiCode().then(
     (m) => m.UserApi,
     (e: unknown) => {
       getUserEnv().log('BaseLoginProvider logout: 注销请求的代码未能加载 ' + String(e));

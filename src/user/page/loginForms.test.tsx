@@ -114,7 +114,10 @@ describe('the SMS form, whose code loads after the first frame', () => {
     await user.type(account, 'cgr01');
 
     await user.click(s.getByRole('button', { name: '手机验证码登录' }));
-    await rtl.waitFor(() => expect(toasts).toHaveBeenCalledWith('加载失败，请重新尝试'));
+    // after the loader's own tries (a pause before each)
+    await rtl.waitFor(() => expect(toasts).toHaveBeenCalledWith('加载失败，请重新尝试'), {
+      timeout: 4000,
+    });
     expect(s.getByRole('heading', { name: '账号密码登录' })).toBeTruthy();
     expect(s.getByPlaceholderText<HTMLInputElement>('请输入用户名/手机号/邮箱').value).toBe(
       'cgr01',

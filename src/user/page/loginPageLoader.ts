@@ -1,4 +1,4 @@
-import { moduleLoader } from '../../platform/start/moduleLoader';
+import { onDemand } from '../../platform/load/onDemand';
 import type * as LoginPageExports from './LoginPage';
 
 // The login pages' code, fetched once. A start that expects the login page first fetches it
@@ -6,10 +6,10 @@ import type * as LoginPageExports from './LoginPage';
 
 type LoginPageModule = typeof LoginPageExports;
 
-const loader = moduleLoader((): Promise<LoginPageModule> => import('./LoginPage'));
+const loader = onDemand((): Promise<LoginPageModule> => import('./LoginPage'));
 
-/** Fetches the module once; a failed fetch is tried again on the next call. */
-export const loadLoginPage = loader.load;
+/** Fetches the module once; a failed fetch is tried again (see onDemand). */
+export const loadLoginPage = loader;
 
 /** The module when it has arrived. */
 export const loadedLoginPage = loader.loaded;

@@ -1,6 +1,6 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { LoginConfig, argbToCss } from '../../config';
-import { ToastUtil, useBuildContext } from '../../platform';
+import { ToastUtil, useBuildContext, onDemand } from '../../platform';
 import { pushPage } from '../../router';
 import { getUiKitEnv } from '../../ui_kit';
 import { Debounce } from '../utils/Debounce';
@@ -128,7 +128,7 @@ export function LoginTips(): ReactNode {
  * The forms' request code (`loginActions`). The login page starts fetching it once shown; a
  * tap awaits it.
  */
-export const loadLoginActions = () => import('./loginActions');
+export const loadLoginActions = onDemand(() => import('./loginActions'));
 
 /** The request code for a login tap; when it cannot load, the tap ends with "登录异常". */
 export async function loginActionsForTap(

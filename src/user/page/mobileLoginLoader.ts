@@ -1,4 +1,4 @@
-import { moduleLoader } from '../../platform/start/moduleLoader';
+import { onDemand } from '../../platform/load/onDemand';
 import type * as MobileLoginExports from './MobileLoginPage';
 
 // The SMS form's code, fetched once: the login page asks for it after its first frame, so the
@@ -7,10 +7,10 @@ import type * as MobileLoginExports from './MobileLoginPage';
 /** The SMS form's module. */
 export type MobileLoginModule = typeof MobileLoginExports;
 
-const loader = moduleLoader((): Promise<MobileLoginModule> => import('./MobileLoginPage'));
+const loader = onDemand((): Promise<MobileLoginModule> => import('./MobileLoginPage'));
 
-/** Fetches the module once; a failed fetch is tried again on the next call. */
-export const loadMobileLoginPage = loader.load;
+/** Fetches the module once; a failed fetch is tried again (see onDemand). */
+export const loadMobileLoginPage = loader;
 
 /** The module when it has arrived. */
 export const loadedMobileLoginPage = loader.loaded;

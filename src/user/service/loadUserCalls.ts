@@ -1,7 +1,10 @@
 import { afterFirstScreen } from '../../platform';
+import { onDemand } from '../../platform/load/onDemand';
+
+const loadUserCallsCode = onDemand(() => import('./userCalls'));
 
 /**
  * The user operations with requests behind them: their code loads with the first call, and
  * during a start only once its first screen is drawn (their requests wait for that anyway).
  */
-export const loadUserCalls = () => afterFirstScreen().then(() => import('./userCalls'));
+export const loadUserCalls = () => afterFirstScreen().then(() => loadUserCallsCode());

@@ -6,6 +6,7 @@ import {
   type BuildContext,
   type NavigatorController,
   type Route,
+  onDemand,
 } from '../../platform';
 import { contextOf } from '../utils/contextOf';
 import { accountSubjects } from '../account_change/accountSubjects';
@@ -24,7 +25,9 @@ const userType = (): string | undefined => text(UserSession.getUserInfo()?.userT
 let activating = false;
 
 // The activation check and its pages load with the first check.
-const loadIdentity = () => import('../account/loadAccountPages').then((m) => m.loadIdentity());
+const loadIdentity = onDemand(() =>
+  import('../account/loadAccountPages').then((m) => m.loadIdentity()),
+);
 const authenticate = (context: unknown): void => {
   const ctx = contextOf(context);
   if (ctx)

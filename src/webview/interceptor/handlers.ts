@@ -5,6 +5,9 @@ import { NavigationDecision } from '../../platform/webview';
 import { asyncCall } from '../../router';
 import { isPlatformUrl, parseUrl } from '../web_router/hosts';
 import { NativeOpenFactory } from './NativeOpenFactory';
+import { onDemand } from '../../platform/load/onDemand';
+
+const loadWebviewApi = onDemand(() => import('../cookie/WebviewApi'));
 
 /** One rule of the navigation interception: whether it claims an address, and what it does. */
 export abstract class InterceptHandler {
@@ -41,7 +44,7 @@ export class PayInterceptHandler extends InterceptHandler {
     );
   }
   async handle(context: BuildContext | null, address: string): Promise<void> {
-    const { WebviewApi } = await import('../cookie/WebviewApi');
+    const { WebviewApi } = await loadWebviewApi();
     await WebviewApi.routePush(context, address);
   }
 }

@@ -5,6 +5,9 @@ import { RZWriteListHelper } from '../interceptor/RZWriteListHelper';
 import { isPlatformUrl } from './hosts';
 import { lenientBool } from './lenient';
 import { contextOr } from './rootContext';
+import { onDemand } from '../../platform/load/onDemand';
+
+const loadOfficialWebViewPage = onDemand(() => import('../page/OfficialWebViewPage'));
 
 /** Options of opening an address. */
 export interface WebOpenOptions {
@@ -41,7 +44,7 @@ async function pushWebPage(
 ): Promise<unknown> {
   const ctx = contextOr(context);
   if (!ctx) return undefined;
-  const { OfficialWebViewPage } = await import('../page/OfficialWebViewPage');
+  const { OfficialWebViewPage } = await loadOfficialWebViewPage();
   const name = `web_page_${o.keyword ?? webKeyword()}`;
   const route = noAnimRouter(
     () => (

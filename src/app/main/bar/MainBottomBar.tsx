@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { onDemand, useOnDemand } from '../../../platform';
 import {
   BottomNavigationBarNoInk,
   KwexColors,
@@ -7,8 +8,9 @@ import {
 import type { BottomNavBarType } from './BottomNavigationController';
 
 // The raised bars' code loads after the first frame: until it is here an empty strip of the
-// bar's height holds its place.
-const CustomBar = lazy(() => import('./MainCustomBar').then((m) => ({ default: m.MainCustomBar })));
+// bar's height holds its place. Code that does not arrive leaves the plain bar in its place,
+// so the tabs stay reachable, until a later try brings it.
+const loadCustomBar = onDemand(() => import('./MainCustomBar'));
 
 export interface MainBottomBarProps {
   type: BottomNavBarType;
@@ -22,19 +24,24 @@ export interface MainBottomBarProps {
 
 /** The main page's bar: the plain one for the normal style, else the animated custom bar. */
 export function MainBottomBar(props: MainBottomBarProps): ReactNode {
-  if (props.type === 'normal') {
-    return (
-      <BottomNavigationBarNoInk
-        items={props.items}
-        currentIndex={props.currentIndex}
-        selectedItemColor={KwexColors.themeBg}
-        onTap={props.onTap}
-      />
-    );
-  }
+  if (props.type === 'normal') return <PlainBar {...props} />;
+  return <CustomBar {...props} />;
+}
+
+function PlainBar(props: MainBottomBarProps): ReactNode {
   return (
-    <Suspense fallback={<div style={{ height: 48, flex: 'none' }} aria-hidden="true" />}>
-      <CustomBar {...props} />
-    </Suspense>
+    <BottomNavigationBarNoInk
+      items={props.items}
+      currentIndex={props.currentIndex}
+      selectedItemColor={KwexColors.themeBg}
+      onTap={props.onTap}
+    />
   );
+}
+
+function CustomBar(props: MainBottomBarProps): ReactNode {
+  const { state } = useOnDemand(loadCustomBar);
+  if (state.status === 'ready') return <state.module.MainCustomBar {...props} />;
+  if (state.status === 'failed') return <PlainBar {...props} />;
+  return <div style={{ height: 48, flex: 'none' }} aria-hidden="true" />;
 }

@@ -9,6 +9,9 @@ import {
   type HomeDialog,
   type QueueRecord,
 } from './homeDialogs';
+import { onDemand } from '../../../platform/load/onDemand';
+
+const loadHomeDialogWidget = onDemand(() => import('./HomeDialogWidget'));
 
 /** What the queue keeps on the main page's configuration runner. */
 export interface HomeDialogHost {
@@ -66,7 +69,7 @@ export async function showNextHomeDialog(host: HomeDialogHost): Promise<boolean>
   host.pendingHomeDialogs = host.pendingHomeDialogs.filter((d) => d !== dialog);
   // Marked before it shows: a dialog dismissed at once is not shown again either.
   await host.cache.setAppCache(homeDialogMark(dialog.id), true);
-  const { showHomeDialog } = await import('./HomeDialogWidget');
+  const { showHomeDialog } = await loadHomeDialogWidget();
   await showHomeDialog(dialog, context);
   return true;
 }

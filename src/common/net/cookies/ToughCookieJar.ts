@@ -2,6 +2,9 @@ import type * as Tough from 'tough-cookie';
 import type { CookieJar as ToughJar } from 'tough-cookie';
 import { getKeyValueStore, type KeyValueStore } from '../../../platform/storage';
 import { COOKIE_JAR_KEY, type CookieJar, type KwexCookie } from './CookieJar';
+import { onDemand } from '../../../platform/load/onDemand';
+
+const loadToughCookie = onDemand(() => import('tough-cookie'));
 
 /** A serialized jar without its HttpOnly cookies, and whether it had any. */
 function withoutHttpOnly(saved: unknown): { jar: unknown; dropped: boolean } {
@@ -31,7 +34,7 @@ export class ToughCookieJar implements CookieJar {
     store: () => KeyValueStore = getKeyValueStore,
     key = COOKIE_JAR_KEY,
   ): Promise<ToughCookieJar> {
-    const mod = await import('tough-cookie');
+    const mod = await loadToughCookie();
     const { jar: saved, dropped } = withoutHttpOnly(store().getJson(key));
     let jar: ToughJar | undefined;
     if (saved && typeof saved === 'object') {

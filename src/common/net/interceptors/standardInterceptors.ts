@@ -1,3 +1,4 @@
+import { onDemand } from '../../../platform/load/onDemand';
 import { getNetworkEnv } from '../NetworkEnv';
 import type * as CrossExports from './CrossInterceptors';
 import type { HttpInterceptor, HttpResponse, RequestOptions } from './HttpInterceptor';
@@ -18,17 +19,8 @@ export interface StandardStagesOptions {
 // long before the first request); the preview build's forwarding stages come from a chunk of
 // their own, which other builds never fetch. A failed load fails that request and is tried
 // again with the next.
-function lazyLoad<M>(load: () => Promise<M>): () => Promise<M> {
-  let module: Promise<M> | undefined;
-  return () =>
-    (module ??= load().catch((e: unknown) => {
-      module = undefined;
-      throw e;
-    }));
-}
-
-const loadStages = lazyLoad(() => import('./standardStages'));
-const loadCross = lazyLoad(() => import('./CrossInterceptors'));
+const loadStages = onDemand(() => import('./standardStages'));
+const loadCross = onDemand(() => import('./CrossInterceptors'));
 
 /** A stage made from its loaded code on first use; one instance for every request. */
 function lazyStage<M, S>(load: () => Promise<M>, make: (m: M) => S): () => Promise<S> {

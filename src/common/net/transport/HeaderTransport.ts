@@ -1,11 +1,19 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import type * as NodeHttpModule from 'node:http';
 import type { ClientRequest, IncomingMessage, RequestOptions } from 'node:http';
+import { onDemand } from '../../../platform/load/onDemand';
 import { getKeyValueStore, type KeyValueStore } from '../../../platform/storage';
 import type { CookieJar } from '../cookies/CookieJar';
 import type { HttpTransport, ProxyRule, RequestPhases } from './HttpTransport';
 
 type NodeHttp = typeof NodeHttpModule;
+
+// Kept out of any browser bundle: loaded only where this transport runs.
+const httpName = 'node:http';
+const httpsName = 'node:https';
+const loadHttp = onDemand(() => import(/* @vite-ignore */ httpName) as Promise<NodeHttp>);
+const loadHttps = onDemand(() => import(/* @vite-ignore */ httpsName) as Promise<NodeHttp>);
+const loadToughCookieJar = onDemand(() => import('../cookies/ToughCookieJar'));
 
 /**
  * Node (tests, bench) and shells that carry HTTP themselves: cookies and user agent travel as
@@ -23,13 +31,10 @@ export class HeaderTransport implements HttpTransport {
   ) {}
 
   async openJar(): Promise<CookieJar> {
-    // Kept out of any browser bundle: loaded only where this transport runs.
-    const httpName = 'node:http';
-    const httpsName = 'node:https';
-    this.http ??= (await import(/* @vite-ignore */ httpName)) as NodeHttp;
-    this.https ??= (await import(/* @vite-ignore */ httpsName)) as unknown as NodeHttp;
+    this.http ??= await loadHttp();
+    this.https ??= await loadHttps();
     if (this.jarFactory) return this.jarFactory();
-    const { ToughCookieJar } = await import('../cookies/ToughCookieJar');
+    const { ToughCookieJar } = await loadToughCookieJar();
     return ToughCookieJar.open(this.store);
   }
 

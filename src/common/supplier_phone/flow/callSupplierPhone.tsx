@@ -8,6 +8,9 @@ import type { SupplierPhoneBloc } from '../bloc/SupplierPhoneBloc';
 import { RegionPhoneAddress } from '../view/RegionPhoneViews';
 import { DialogProvider, DialogProviderScope, showBottomSheetAutoHeight } from './PhoneSheet';
 import { SmsVerifyDialog } from './SmsVerifyDialog';
+import { onDemand } from '../../../platform/load/onDemand';
+
+const loadRegionPhoneAddressPage = onDemand(() => import('../page/RegionPhoneAddressPage'));
 
 const SHEET_PAGE = 'supplier_phone_dialog';
 
@@ -34,7 +37,7 @@ function Footer(p: {
     const shopId = await p.bloc.shopInfoId;
     const supplierOrgId = await p.bloc.supplierOrgId;
     env.track(SHEET_PAGE, 'dialog_content', 'click_all_phone');
-    const { RegionPhoneAddressPage } = await import('../page/RegionPhoneAddressPage');
+    const { RegionPhoneAddressPage } = await loadRegionPhoneAddressPage();
     void KwexRouter.pushWidget(
       p.sheet,
       <RegionPhoneAddressPage

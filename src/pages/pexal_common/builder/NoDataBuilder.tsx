@@ -1,3 +1,4 @@
+import { onDemand } from '../../../platform/load/onDemand';
 import type { ReactNode } from 'react';
 import { Global } from '../../../config';
 import { BasePeXalComponentBuilder } from './BasePeXalComponentBuilder';
@@ -8,7 +9,7 @@ export interface NoData {
   message: string;
 }
 
-const loadView = () => import('./NoDataView');
+const loadView = onDemand(() => import('./NoDataView'));
 
 /** The engine's own placeholder: "暂无数据" with a reload of the page. */
 export class NoDataBuilder extends BasePeXalComponentBuilder<NoData> {

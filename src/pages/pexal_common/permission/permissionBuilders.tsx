@@ -1,6 +1,7 @@
+import { onDemand } from '../../../platform/load/onDemand';
 import { LazyComponentBuilder } from '../builder/LazyComponentBuilder';
 
-const loadGate = () => import('./PexalUiPermission');
+const loadGate = onDemand(() => import('./PexalUiPermission'));
 
 /** The three permission components: a closed region, a guest, an account without the rights. */
 export const PERMISSION_BUILDERS: readonly [string, () => LazyComponentBuilder][] = [

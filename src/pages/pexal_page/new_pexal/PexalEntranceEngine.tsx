@@ -12,6 +12,9 @@ import { SCHEMA_PATH } from './schemaPath';
 
 const ENTRANCE_PATH = '/pexal_page/entrance_page';
 import type { PexalEntrancePageProps } from './PexalEntrancePage';
+import { onDemand } from '../../../platform/load/onDemand';
+
+const loadZandorController = onDemand(() => import('../../app_zandor/ZandorController'));
 
 /**
  * Reloads the page once for every forced rebuild of the common state holder (a region or
@@ -35,13 +38,11 @@ function usePreviewScroll(pageId: string, controller: IndexScrollController): vo
     if (!BuildConfigAPI.isZandorPreview) return;
     let stop: (() => void) | undefined;
     let live = true;
-    void import('../../app_zandor/ZandorController').then(
-      ({ ZandorController, PexalZandorModel }) => {
-        if (!live) return;
-        const model = ZandorController.getZandorModel(PexalZandorModel, pageId);
-        stop = model.listenScrollToIndexForKey((i) => controller.scrollToIndex(i));
-      },
-    );
+    void loadZandorController().then(({ ZandorController, PexalZandorModel }) => {
+      if (!live) return;
+      const model = ZandorController.getZandorModel(PexalZandorModel, pageId);
+      stop = model.listenScrollToIndexForKey((i) => controller.scrollToIndex(i));
+    });
     return () => {
       live = false;
       stop?.();

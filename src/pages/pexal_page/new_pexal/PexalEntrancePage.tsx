@@ -1,4 +1,6 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { onDemand } from '../../../platform';
+import { OnDemandView } from '../../../ui_kit';
 import { PeXalKwexHomeLoading } from '../widget/PeXalKwexHomeLoading';
 import type { PexalPageInfoStrategy } from './PexalPageInfoChangeNotifier';
 import { loadRequester } from './schemaPath';
@@ -12,28 +14,24 @@ export interface PexalEntrancePageProps {
 }
 
 // The engine loads behind the page's placeholder, so that the start path names only this
-// small module and not everything the engine draws with.
-const loadEngine = () => import('./PexalEntranceEngine');
-let Engine: ComponentType<PexalEntrancePageProps> | null = null;
+// small module and not everything the engine draws with. The request code comes in beside it,
+// not after it.
+const loadEngine = onDemand(() => {
+  loadRequester().catch(() => undefined);
+  return import('./PexalEntranceEngine');
+});
 
-/** A low-code page by its page id: its description from the platform, built from its components. */
+/**
+ * A low-code page by its page id: its description from the platform, built from its components.
+ * An engine that does not arrive shows the failed state with "重新加载", and is asked for again
+ * when the network returns or the tab is shown again.
+ */
 export function PexalEntrancePage(props: PexalEntrancePageProps): ReactNode {
-  const [View, setView] = useState(() => Engine);
-  useEffect(() => {
-    if (View) return;
-    let live = true;
-    // The request code comes in beside the engine, not after it.
-    loadRequester().catch(() => undefined);
-    loadEngine().then(
-      (m) => {
-        Engine = m.default;
-        if (live) setView(() => m.default);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [View]);
-  return View ? <View {...props} /> : <PeXalKwexHomeLoading />;
+  return (
+    <OnDemandView
+      load={loadEngine}
+      loading={<PeXalKwexHomeLoading />}
+      render={(m) => <m.default {...props} />}
+    />
+  );
 }

@@ -5,6 +5,9 @@ import type { PeXalComponentResp } from '../../pexal_common/model/PeXalComponent
 import { putPageInfoIfNeeded } from '../../pexal_common/model/putPageInfo';
 import { PageLoadHttpRequestObserver } from '../../../log';
 import { SCHEMA_PATH, loadRequester } from './schemaPath';
+import { onDemand } from '../../../platform/load/onDemand';
+
+const loadPreviewPages = onDemand(() => import('../../app_zandor/previewPages'));
 
 type OnSuccess = (resp: PeXalComponentResp) => void;
 
@@ -37,7 +40,7 @@ export class ZanDorPexalPageInfoStrategy implements PexalPageInfoStrategy {
   fetchComponentsInfo(pageId: string, onSuccess: OnSuccess): () => void {
     let stop: (() => void) | null = null;
     let stopped = false;
-    void import('../../app_zandor/previewPages').then((m) => {
+    void loadPreviewPages().then((m) => {
       if (!stopped) stop = m.listenPageDescriptions(pageId, onSuccess);
     });
     return () => {

@@ -1,5 +1,6 @@
 import type { ComputePositionConfig, Middleware } from '@floating-ui/dom';
 import type * as FloatingUiModule from '@floating-ui/dom';
+import { onDemand } from '../../../platform';
 import {
   popoverPosition,
   type Offset,
@@ -44,12 +45,8 @@ export function bubbleSide(
 }
 
 type FloatingUi = typeof FloatingUiModule;
-let loading: Promise<FloatingUi> | undefined;
-
 /** Floating UI loads with the first bubble, never with the start. */
-export function loadFloatingUi(): Promise<FloatingUi> {
-  return (loading ??= import('@floating-ui/dom'));
-}
+export const loadFloatingUi = onDemand((): Promise<FloatingUi> => import('@floating-ui/dom'));
 
 /** The options of one placement pass. */
 export function bubbleConfig(

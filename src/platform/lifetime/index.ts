@@ -1,0 +1,2 @@
+export { Lifetime, lifetimeOf, oneAtATime } from './Lifetime';
+export { useLifetime, useDebounced } from './useLifetime';

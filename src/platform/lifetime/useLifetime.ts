@@ -1,0 +1,48 @@
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMaybeBuildContext } from '../navigator/BuildContext';
+import type { Debounced } from '../timing';
+import { Lifetime } from './Lifetime';
+
+/**
+ * The lifetime of a component: it closes when the component unmounts, or as soon as the
+ * route it is shown in leaves its navigator (a popped page or a dialog closed by its barrier
+ * stays on screen for its exit, but what it started stops at once).
+ */
+export function useLifetime(): Lifetime {
+  const ctx = useMaybeBuildContext();
+  const [owner] = useState(() => ({ life: new Lifetime(), ctx }));
+  // A layout effect: it runs with the commit, so even a page closed within its first frame
+  // closes its lifetime.
+  useLayoutEffect(() => {
+    const { life, ctx } = owner;
+    const route = ctx?.route;
+    const nav = ctx?.navigator;
+    let off: (() => void) | undefined;
+    if (route && nav) {
+      const check = (): void => {
+        if (!nav.contains(route)) life.close();
+      };
+      check();
+      off = nav.subscribe(check);
+    }
+    return () => {
+      off?.();
+      life.close();
+    };
+  }, [owner]);
+  return owner.life;
+}
+
+/**
+ * A debounced handler bound to the component (trailing, `ms` after the last call, with the
+ * newest `fn`): a call still waiting when the page closes is dropped.
+ */
+export function useDebounced<A extends unknown[]>(
+  fn: (...args: A) => unknown,
+  ms = 500,
+): Debounced<A> {
+  const life = useLifetime();
+  const latest = useRef(fn);
+  latest.current = fn;
+  return useMemo(() => life.debounce((...args: A) => latest.current(...args), ms), [life, ms]);
+}
