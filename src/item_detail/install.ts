@@ -8,6 +8,7 @@ import {
   type BuildContext,
   type EnvSettings,
   onDemand,
+  codeForAction,
 } from '../platform';
 import { Quv, type RouteArgs } from '../router';
 import { startedItemDetailApp } from './start';
@@ -93,9 +94,10 @@ function defaults(): ItemDetailEnv {
     track: () => {},
     pageLoad: () => {},
     reportError: (e) => (app ? app.errors.report(e) : console.error(e)),
-    confirm: (text, answer) => void dialogs().then((d) => d.showConfirm(text, answer)),
+    confirm: (text, answer) =>
+      void codeForAction(dialogs).then((d) => d?.showConfirm(text, answer)),
     alert: (title, content, button) =>
-      void dialogs().then((d) => d.showAlert(title, content, button)),
+      void codeForAction(dialogs).then((d) => d?.showAlert(title, content, button)),
     syncRoute: (path, args) => {
       try {
         Quv.handler.addArgs(args).syncCall(path);

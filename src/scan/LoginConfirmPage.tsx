@@ -1,6 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Global } from '../config';
-import { useBuildContext, useWatch } from '../platform';
+import { useBuildContext, useOwned, useWatch } from '../platform';
 import { ScanLoginProvider } from './ScanLoginProvider';
 import './scan.css';
 
@@ -10,11 +10,8 @@ export function LoginConfirmPage(p: {
   webDomain?: string;
 }): ReactNode {
   const context = useBuildContext();
-  const [holder] = useState(() => new ScanLoginProvider(context, p.args));
-  useEffect(() => {
-    void holder.scanLogin();
-    return () => holder.dispose();
-  }, [holder]);
+  const holder = useOwned(() => new ScanLoginProvider(context, p.args));
+  useEffect(() => void holder.scanLogin(), [holder]);
   useWatch(holder);
   const platform = Global.appName || '平台';
   return (

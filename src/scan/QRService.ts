@@ -1,10 +1,9 @@
 import { CommonProvider } from '../common';
 import { BusinessConfig, Global } from '../config';
 import { trackingSeams } from '../log';
-import { ToastUtil, type BuildContext } from '../platform';
+import { codeForAction, onDemand, ToastUtil, type BuildContext } from '../platform';
 import { asyncCall, syncCall, untyped } from '../router';
 import { HTTP_LINK, isPlatformLink } from './whiteList';
-import { onDemand } from '../platform/load/onDemand';
 
 const loadRiskDialog = onDemand(() => import('./RiskDialog'));
 const loadOpenConfirmPage = onDemand(() => import('./openConfirmPage'));
@@ -38,9 +37,11 @@ export interface QrSeams {
 }
 export const qrSeams: QrSeams = {
   showRiskDialog: (context, link) =>
-    void loadRiskDialog().then((m) => m.showRiskDialog(context, link)),
+    void codeForAction(loadRiskDialog).then((m) => m?.showRiskDialog(context, link)),
   openConfirmPage: (context, args, webDomain) =>
-    void loadOpenConfirmPage().then((m) => m.openConfirmPage(context, args, webDomain)),
+    void codeForAction(loadOpenConfirmPage).then((m) =>
+      m?.openConfirmPage(context, args, webDomain),
+    ),
 };
 
 /** One link of the chain: true when it took the code. */

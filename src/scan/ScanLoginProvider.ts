@@ -1,10 +1,9 @@
 import { KwexRouter } from '../common';
-import { ChangeNotifier, ToastUtil, type BuildContext } from '../platform';
+import { ChangeNotifier, Lifetime, ToastUtil, type BuildContext } from '../platform';
 import { QRService, rootContext, scanTrack } from './QRService';
 import { ScanLoginApi } from './ScanLoginApi';
 
 export const SUCCESS_TOAST = '扫码登录成功';
-const later = (ms: number, f: () => void) => void setTimeout(f, ms);
 
 /** The confirm page's state: the scan request, then the user's confirmation or refusal. */
 export class ScanLoginProvider extends ChangeNotifier {
@@ -13,6 +12,8 @@ export class ScanLoginProvider extends ChangeNotifier {
   scanning = true;
   confirming = false;
   private live = true;
+  /** The page's timers: a page the user left neither closes nor reopens the scanner. */
+  private readonly life = new Lifetime();
 
   constructor(
     private readonly context: BuildContext,
@@ -34,10 +35,10 @@ export class ScanLoginProvider extends ChangeNotifier {
     if (this.live) this.notifyListeners();
   }
   private closeAndRescan(): void {
-    later(750, () => {
+    this.life.timeout(() => {
       void KwexRouter.back(this.context).catch(() => undefined);
       void QRService.startScan(rootContext());
-    });
+    }, 750);
   }
 
   async scanLogin(): Promise<void> {
@@ -62,7 +63,7 @@ export class ScanLoginProvider extends ChangeNotifier {
       success: () => {
         scanTrack('scan_result', { result: '2' });
         void ToastUtil.showToast(SUCCESS_TOAST);
-        later(750, () => void KwexRouter.back(this.context));
+        this.life.timeout(() => void KwexRouter.back(this.context), 750);
       },
       error: (message) => {
         if (message) void ToastUtil.showToast(message);
@@ -78,12 +79,13 @@ export class ScanLoginProvider extends ChangeNotifier {
     this.notify();
     void ScanLoginApi.qrCodeLoginConfirm(this.token, false);
     scanTrack('scan_result', { result: '1' });
-    later(50, () => void KwexRouter.back(this.context));
+    this.life.timeout(() => void KwexRouter.back(this.context), 50);
     this.notify();
   }
 
   override dispose(): void {
     this.live = false;
+    this.life.close();
     super.dispose();
   }
 }

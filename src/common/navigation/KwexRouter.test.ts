@@ -63,6 +63,28 @@ describe('KwexRouter', () => {
     expect(KwexRouter.topRoute({} as BuildContext)).toBeUndefined();
   });
 
+  it('goes back, pops and pops until only from the page that asked, while it is the top', async () => {
+    const { navigator, stack } = setup('/', '/list', '/picker');
+    const [, list, picker] = navigator.routes;
+    const of = (route: Route): BuildContext => ({
+      navigator,
+      rootNavigator: navigator,
+      route,
+      mounted: () => true,
+    });
+    // the list page is covered by the picker: its late calls touch nothing
+    await expect(KwexRouter.back(of(list!))).resolves.toBe(true);
+    KwexRouter.pop(of(list!));
+    KwexRouter.popUntil(of(list!), '/');
+    KwexRouter.goHome(of(list!));
+    expect(stack()).toEqual(['/', '/list', '/picker']);
+    await KwexRouter.back(of(picker!));
+    expect(stack()).toEqual(['/', '/list']);
+    // the picker has gone: its late close leaves the list page open
+    await KwexRouter.back(of(picker!));
+    expect(stack()).toEqual(['/', '/list']);
+  });
+
   it('shows a page as a full-screen dialog with its name and arguments', async () => {
     const { context, navigator } = setup('/');
     const answer = KwexRouter.showDialog<number>(context, 'page', {

@@ -1,4 +1,10 @@
-import { MethodChannel, PlatformException, rootNavigatorKey } from '../../platform';
+import {
+  codeForAction,
+  MethodChannel,
+  onDemand,
+  PlatformException,
+  rootNavigatorKey,
+} from '../../platform';
 import { isJsonMap } from '../../platform/records';
 import { getCommonServicesEnv } from '../ui_services/CommonServicesEnv';
 import { browserOpen, browserPickFiles, browserPickImages } from './browserPickers';
@@ -14,7 +20,6 @@ import {
   type ImagePickerConfig,
   type ImagePreviewConfig,
 } from './PickerModels';
-import { onDemand } from '../../platform/load/onDemand';
 
 const loadImagePreviewLayer = onDemand(() => import('./ImagePreviewLayer'));
 
@@ -72,8 +77,9 @@ export const AppVqeImagePickerPlugin = {
 
   async previewImage(config: ImagePreviewConfig): Promise<void> {
     if (inBrowser()) {
-      const { showImagePreview } = await loadImagePreviewLayer();
-      showImagePreview(rootNavigatorKey.currentState, config.data ?? [], config.currentIndex);
+      const code = await codeForAction(loadImagePreviewLayer);
+      if (!code) return;
+      code.showImagePreview(rootNavigatorKey.currentState, config.data ?? [], config.currentIndex);
       return;
     }
     await imageChannel().invokeMethod('previewImage', config.toJson());

@@ -1,4 +1,4 @@
-import { popupRoute, type BuildContext } from '../../platform';
+import { codeForAction, isCurrentPage, popupRoute, type BuildContext } from '../../platform';
 import type { JsonMap } from '../../platform/records';
 import { KwexRouter } from '../navigation/KwexRouter';
 import { onDemand } from '../../platform/load/onDemand';
@@ -15,7 +15,9 @@ export const ShareUtils = {
     shareData: JsonMap,
     { utmC = 'share' }: { utmC?: string } = {},
   ): Promise<unknown> {
-    const { SharePanel } = await loadSharePanel();
+    const code = await codeForAction(loadSharePanel);
+    if (!code || !isCurrentPage(context)) return undefined;
+    const { SharePanel } = code;
     return KwexRouter.pushRoute(
       context,
       popupRoute({

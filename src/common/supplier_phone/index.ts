@@ -1,6 +1,5 @@
-import type { BuildContext } from '../../platform';
+import { codeForAction, onDemand, type BuildContext } from '../../platform';
 import type { SupplierPhoneBloc } from './bloc/SupplierPhoneBloc';
-import { onDemand } from '../../platform/load/onDemand';
 
 const loadCallSupplierPhone = onDemand(() => import('./flow/callSupplierPhone'));
 // The supplier telephone: records, requests and the page state holder. The views, the
@@ -23,4 +22,6 @@ export const callSupplierPhone = (
   context: BuildContext,
   bloc: SupplierPhoneBloc,
 ): Promise<boolean | undefined> =>
-  loadCallSupplierPhone().then((m) => m.callSupplierPhone(context, bloc));
+  codeForAction(loadCallSupplierPhone).then((m) =>
+    m ? m.callSupplierPhone(context, bloc) : false,
+  );

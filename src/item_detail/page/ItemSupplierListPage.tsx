@@ -1,5 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { pageRoute, useBuildContext, type BuildContext } from '../../platform';
+import {
+  pageRoute,
+  popPage,
+  useBuildContext,
+  useLifetime,
+  type BuildContext,
+} from '../../platform';
 import { CNavWidget, CRoundCheckBox } from '../../qel_ui';
 import { LoadState, StateLayout } from '../../ui_kit';
 import type { Dealers, ItemSupplierListModel } from '../model/supplierList';
@@ -22,19 +28,18 @@ export function ItemSupplierListPage(props: ItemSupplierListPageProps): ReactNod
   const [holder] = useState(() => new ItemSupplierListProvider(props.model, props.skuId));
   const [dealers, setDealers] = useState<readonly Dealers[] | null>(null);
   const selected = useRef(props.dealer);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // The close after a pick is the page's own: a page left meanwhile closes nothing.
+  const life = useLifetime();
+  const cancel = useRef<() => void>(() => undefined);
   useEffect(() => {
     void holder.load({ firstLoad: true }).then(() => setDealers([...holder.dataLst]));
-    return () => {
-      clearTimeout(timer.current);
-      holder.dispose();
-    };
+    return () => holder.dispose();
   }, [holder]);
   const choose = (d: Dealers, delay: number): void => {
     selected.current = d;
-    clearTimeout(timer.current);
-    if (delay === 0) context.navigator.pop(d);
-    else timer.current = setTimeout(() => context.navigator.pop(selected.current), delay);
+    cancel.current();
+    if (delay === 0) popPage(context, d);
+    else cancel.current = life.timeout(() => popPage(context, selected.current), delay);
   };
   return (
     <div className="kwex-supplier-list">

@@ -5,6 +5,7 @@ import { cardRows, exposureIndexOf } from './cardRows';
 const calls: string[] = [];
 const answers: Record<string, unknown> = {};
 const cache = new Map<string, unknown>();
+const failingWrite = { on: false };
 
 vi.mock('../../router', async (orig) => ({
   ...(await orig<object>()),
@@ -21,12 +22,16 @@ vi.mock('../../qel_ui', () => ({
   CToast: {
     showNormal: (_c: unknown, m: string) => calls.push(`toast:${m}`),
     hidden: () => calls.push('toast:hide'),
+    showText: (_c: unknown, m: string) => calls.push(`text:${m}`),
   },
 }));
 vi.mock('../../common', async (orig) => ({
   ...(await orig<object>()),
   CacheManager: {
-    setAppCache: (k: string, v: unknown) => (cache.set(k, v), Promise.resolve(true)),
+    setAppCache: (k: string, v: unknown) =>
+      failingWrite.on
+        ? Promise.reject(new Error('QuotaExceededError'))
+        : (cache.set(k, v), Promise.resolve(true)),
   },
   CommonProvider: { get: () => ({ refreshValue: () => calls.push('refreshValue') }) },
 }));
@@ -67,6 +72,19 @@ describe('identity switch', () => {
     expect(calls).toContain('/config/fetchRemoteConfig');
     expect(calls).toContain('toast:hide');
     expect(handle).not.toHaveBeenCalled();
+  });
+
+  it('takes "切换中..." away and says so when a storage write throws, and a next switch runs', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    failingWrite.on = true;
+    answers['/flutter_user/refreshToken'] = true;
+    const handle = vi.fn();
+    await PexalWidgetIdentityService.switchIdentity(null, identity(), handle);
+    failingWrite.on = false;
+    expect(calls).toEqual(['toast:切换中...', 'toast:hide', 'text:切换失败，请稍后重试']);
+    expect(handle).not.toHaveBeenCalled();
+    await PexalWidgetIdentityService.switchIdentity(null, identity(), handle);
+    expect(handle).toHaveBeenCalledOnce();
   });
 
   it('keeps a supplier region and drops a second switch while one runs', async () => {

@@ -34,6 +34,20 @@ export function useLifetime(): Lifetime {
 }
 
 /**
+ * A state holder made once for the component and disposed when its lifetime closes: as soon
+ * as the page leaves its navigator, so its answers and timers stop with the page's exit.
+ */
+export function useOwned<T extends { dispose(): void }>(create: () => T): T {
+  const life = useLifetime();
+  const [held] = useState(() => {
+    const holder = create();
+    life.onClose(() => holder.dispose());
+    return holder;
+  });
+  return held;
+}
+
+/**
  * A debounced handler bound to the component (trailing, `ms` after the last call, with the
  * newest `fn`): a call still waiting when the page closes is dropped.
  */

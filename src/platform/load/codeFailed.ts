@@ -10,3 +10,16 @@ export function toastCodeFailed(error?: unknown): void {
   if (error !== undefined) console.error(error);
   void ToastUtil.showToast(CODE_FAILED_TOAST);
 }
+
+/**
+ * The code an action needs (a sheet, a dialog, a page it pushes): the module, or undefined
+ * after the toast when it did not arrive; the next tap loads again.
+ */
+export async function codeForAction<M>(load: () => Promise<M>): Promise<M | undefined> {
+  try {
+    return await load();
+  } catch (e) {
+    toastCodeFailed(e);
+    return undefined;
+  }
+}

@@ -175,6 +175,20 @@ describe('the shop page state', () => {
     expect(m.requestStatus).toBe(false);
   });
 
+  it('opens the search again when a newer load finds no network while an older one runs', async () => {
+    sim.override('GET /front/shop/top/info', { delayMs: 300, times: 1 });
+    const m = model('7001', sim.url);
+    const first = m.load({ shouldSearchGoods: false });
+    await vi.waitFor(() => expect(m.requestStatus).toBe(true));
+    kit.online = false;
+    await m.load({ shouldSearchGoods: false });
+    kit.online = true;
+    await first;
+    expect(m.requestStatus).toBe(false);
+    await m.search();
+    expect(searches()).toHaveLength(1);
+  });
+
   it('keeps the page number only while a request runs', async () => {
     const m = model('7001', sim.url);
     await m.load();

@@ -47,6 +47,8 @@ export class ShopDetailModel extends DisposeChangeNotifier {
   categoryTagId: number | undefined;
   /** Only the latest header load applies its answer. */
   private loadSeq = 0;
+  /** A header load holds `requestStatus` (the search waits for it) until it ends. */
+  private headerHolds = false;
 
   init(
     shopId: string | undefined,
@@ -76,11 +78,15 @@ export class ShopDetailModel extends DisposeChangeNotifier {
     const seq = ++this.loadSeq;
     if (!(await env.isNetworkAvailable())) {
       if (seq !== this.loadSeq) return;
+      // An older load still running held the search back; its answer is dropped now, so the
+      // hold ends here instead of never.
+      this.releaseHeader();
       this.setPermissionLoadingNet();
       this.setLoadingNet();
       return;
     }
     this.setLoadingStatus();
+    this.headerHolds = true;
     this.setRequestStatus(true);
     this.setPermissionLoadingStatus();
     env.pageLoad(TOP, 'start');
@@ -96,15 +102,21 @@ export class ShopDetailModel extends DisposeChangeNotifier {
       const applied = await this.apply(seq, results, shouldRequestShopInfo);
       if (applied === undefined) return;
       visible = applied;
-      this.setRequestStatus(false);
+      this.releaseHeader();
     } catch (e) {
       if (seq !== this.loadSeq) return;
       console.log(`店铺详情页加载异常${String(e)}`);
       this.shopUIModel.loadingStatus = LoadingStatus.failure;
-      this.setRequestStatus(false);
+      this.releaseHeader();
       return;
     }
     if (visible && shouldSearchGoods) await this.search();
+  }
+
+  private releaseHeader(): void {
+    if (!this.headerHolds) return;
+    this.headerHolds = false;
+    this.setRequestStatus(false);
   }
 
   /** Applies one load's answers; undefined when a newer load has started since. */

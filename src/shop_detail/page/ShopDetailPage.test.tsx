@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HallDetail } from '../../common';
-import { renderPage, screen, waitFor } from '../../testing';
+import { act, renderPage, screen, waitFor } from '../../testing';
 import { useEndDrawer, UtmWrap } from '../../ui_kit';
 import type { RealShopDetailApi, ShopInfoResults } from '../api/RealShopDetailApi';
 import { ShopDetailModel } from '../model/ShopDetailModel';
@@ -10,6 +10,7 @@ import { ShopDetailEntity } from '../model/shopRecords';
 import { installShopKit, type ShopKit } from '../testKit';
 import { ShopDetailPage } from './ShopDetailPage';
 import { ShopDetailScope } from './shopScope';
+import { IM_LOOKUP_LIMIT_MS } from '../widget/ItemShopDetailView';
 
 let kit: ShopKit;
 const SITE = 'http://127.0.0.1:1';
@@ -118,6 +119,26 @@ describe('the shop page', () => {
     answer?.({ customerServices: [] });
     await waitFor(() => expect(screen.queryByTestId('shop-loading-overlay')).toBeNull());
     expect(kit.routes.at(-1)).toMatchObject({ path: '/flutter_nim_ui/toChatByIMUtils' });
+  });
+
+  it('lifts the overlay when the lookup answers without calling back, and opens no chat later', async () => {
+    let answer: ((im: unknown) => void) | undefined;
+    kit.answers['/flutter_user/login'] = (a) => (a.alreadyLogin as () => void)();
+    kit.answers['/flutter_nim_ui/fetchIMServices'] = (a) => void (answer = a.callBack as never);
+    const { user } = page();
+    await screen.findByRole('heading', { name: '晨光文具专营店' });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      await user.click(screen.getByRole('button', { name: '客服' }));
+      expect(await screen.findByTestId('shop-loading-overlay')).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(IM_LOOKUP_LIMIT_MS));
+      expect(screen.queryByTestId('shop-loading-overlay')).toBeNull();
+      expect(kit.toasts).toContain('客服暂不可用，请稍后再试');
+      act(() => answer?.({ customerServices: [] }));
+      expect(kit.routes.map((r) => r.path)).not.toContain('/flutter_nim_ui/toChatByIMUtils');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('loads the header and the goods again on every login', async () => {

@@ -1,30 +1,45 @@
 import { useRef, type ReactNode } from 'react';
 import type { SupplierPhoneBloc } from '../../common';
 import { callSupplierPhone } from '../../common';
-import { useBuildContext, type BuildContext } from '../../platform';
+import { lifetimeOf, useBuildContext, type BuildContext } from '../../platform';
 import { pushPage, untyped } from '../../router';
 import { shopDetailEnv } from '../install';
 import type { ShopDetailModel } from '../model/ShopDetailModel';
 
+/** How long the page waits for the messaging module's answer before it gives up. */
+export const IM_LOOKUP_LIMIT_MS = 10_000;
+
 /**
  * Opens the supplier's customer-service chat. The overlay that blocks the page while the
- * services are looked up is lifted by the lookup's answer, and also when the lookup fails.
+ * services are looked up is lifted by the lookup's answer, when the lookup fails, and when no
+ * answer comes within `IM_LOOKUP_LIMIT_MS` (a late answer then opens nothing); all of it ends
+ * with the page.
  */
 export function contactByIm(ctx: BuildContext, model: ShopDetailModel): void {
   const env = shopDetailEnv();
+  const life = lifetimeOf(model);
   const lookUp = (): void => {
     env.track('*Shop_Detail', 'Contact_Supplier', 'IM');
     model.setGlobalLoadingStatus(true);
-    const failed = (): void => {
+    let open = true;
+    let stop = (): void => undefined;
+    /** Lifts the overlay once; false when it was lifted already. */
+    const lift = (): boolean => {
+      if (!open) return false;
+      open = false;
+      stop();
       model.setGlobalLoadingStatus(false);
-      env.toast('客服暂不可用，请稍后再试');
+      return true;
     };
+    const failed = (): void => {
+      if (lift()) env.toast('客服暂不可用，请稍后再试');
+    };
+    stop = life.timeout(failed, IM_LOOKUP_LIMIT_MS);
     const answer = env.syncRoute('/flutter_nim_ui/fetchIMServices', {
       supplierId: model.shopUIModel.supplierId,
-      callBack: (imMap: unknown) => {
-        model.setGlobalLoadingStatus(false);
-        env.syncRoute('/flutter_nim_ui/toChatByIMUtils', { imMap });
-      },
+      callBack: life.bind((imMap: unknown) => {
+        if (lift()) env.syncRoute('/flutter_nim_ui/toChatByIMUtils', { imMap });
+      }),
     });
     if (!answer.ok) failed();
     else if (answer.value instanceof Promise) answer.value.catch(failed);

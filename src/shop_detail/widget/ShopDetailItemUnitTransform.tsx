@@ -1,5 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { popupRoute, type BuildContext } from '../../platform';
+import {
+  codeForAction,
+  isCurrentPage,
+  popPage,
+  popupRoute,
+  type BuildContext,
+} from '../../platform';
 import { loadShopCartUnitTransform } from '../../shopcart';
 import { shopDetailEnv } from '../install';
 import { ShopDetailImage } from './ShopDetailImage';
@@ -71,7 +77,9 @@ export async function openShopUnitSheet(
   values: ShopUnitValues,
   onConfirm: ShopUnitResult,
 ): Promise<void> {
-  const { ShopCartUnitTransform } = await loadShopCartUnitTransform();
+  const code = await codeForAction(loadShopCartUnitTransform);
+  if (!code || !isCurrentPage(ctx)) return;
+  const { ShopCartUnitTransform } = code;
   await ctx.navigator.push(
     popupRoute({
       popupType: 'bottomSheet',
@@ -81,7 +89,7 @@ export async function openShopUnitSheet(
         <ShopDetailItemUnitTransform
           Sheet={ShopCartUnitTransform}
           values={values}
-          onClose={() => sheet.navigator.pop()}
+          onClose={() => popPage(sheet)}
           onConfirm={onConfirm}
         />
       ),

@@ -10,7 +10,7 @@ import {
 import { Global } from '../../config';
 import { ShopCartsService } from './ShopCartsService';
 import { shopCartViewRows } from './viewRows';
-import { onDemand } from '../../platform/load/onDemand';
+import { codeForAction, onDemand } from '../../platform';
 
 const loadKwexSmallCart = onDemand(() => import('../page/KwexSmallCart'));
 
@@ -55,7 +55,9 @@ export const shopCartRows = (): {
       const nav = Global.context;
       if (!nav) return;
       const ctx = { navigator: nav, rootNavigator: nav.root, mounted: () => true };
-      void loadKwexSmallCart().then((m) => m.showSmallShopCart(ctx, v.shopId as string));
+      void codeForAction(loadKwexSmallCart).then((m) =>
+        m?.showSmallShopCart(ctx, v.shopId as string),
+      );
     }),
     syncRow(P('notifyShopCartsRefresh'), [], () => run((s) => s.notifyShopCartsRefresh())),
     syncRow(P('notifyShopCartsClear'), [], () => run((s) => s.notifyShopCartsClear())),

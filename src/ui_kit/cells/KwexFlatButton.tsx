@@ -1,5 +1,6 @@
-import { forwardRef, useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
-import { argb, debounce, useKitDesignTheme, type KitDesignTheme } from '../kit_env';
+import { forwardRef, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useDebounced } from '../../platform';
+import { argb, useKitDesignTheme, type KitDesignTheme } from '../kit_env';
 import { rootStyle, type CssColor, type NativeProps } from '../../qel_ui';
 import './cells.css';
 import { joinClass, kit } from '../kit_config/kitClass';
@@ -81,15 +82,11 @@ export const KwexFlatButton = /* @__PURE__ */ forwardRef<
   latest.current = p.onPressed;
   const loadingRef = useRef(isLoading);
   loadingRef.current = isLoading;
-  const tap = useMemo(
-    () =>
-      debounce(() => {
-        // A request still running (loading) is not started again.
-        if (!loadingRef.current) latest.current?.();
-      }, debounceTime)!,
-    [debounceTime],
-  );
-  useEffect(() => () => tap.cancel(), [tap]);
+  // Bound to the page: a tap still waiting when the page is left is dropped.
+  const tap = useDebounced(() => {
+    // A request still running (loading) is not started again.
+    if (!loadingRef.current) latest.current?.();
+  }, debounceTime);
 
   const border = p.borderColor ?? argb(flatButtonBorderColor({}, theme));
   const colors =

@@ -1,4 +1,10 @@
-import { pageRoute, type BuildContext, onDemand } from '../../platform';
+import {
+  codeForAction,
+  isCurrentPage,
+  onDemand,
+  pageRoute,
+  type BuildContext,
+} from '../../platform';
 
 /** The page's code, fetched on demand. */
 export const loadPdfViewerPage = onDemand(() => import('./PdfViewerPage'));
@@ -8,7 +14,10 @@ export async function pushPdfViewer(
   context: BuildContext,
   args: { url: string; name?: string },
 ): Promise<void> {
-  const { default: PdfViewerPage } = await loadPdfViewerPage();
+  const code = await codeForAction(loadPdfViewerPage);
+  // code that did not arrive says so; a page left meanwhile opens nothing
+  if (!code || !isCurrentPage(context)) return;
+  const PdfViewerPage = code.default;
   await context.navigator.push(
     pageRoute({
       settings: { name: '/ui_kit/pdf_viewer', arguments: args },

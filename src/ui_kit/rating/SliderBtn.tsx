@@ -1,5 +1,6 @@
 import { forwardRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { rootStyle, useKitDrag, type CssColor, type NativeProps } from '../../qel_ui';
+import { useLifetime } from '../../platform';
 import { sliderConfirmed } from './ratingMath';
 import './rating.css';
 import { joinClass, kit } from '../kit_config/kitClass';
@@ -36,6 +37,8 @@ function SliderControl(
   const [dx, setDx] = useState(0);
   const [dragging, setDragging] = useState(false);
   const [confirmed, setConfirmed] = useState(false);
+  // the confirmation's short pause ends with the control: a page left meanwhile confirms nothing
+  const life = useLifetime();
   const inset = (height - buttonSize) / 2;
   const bind = useKitDrag(
     ({ first, last, movement: [mx], memo }) => {
@@ -51,7 +54,7 @@ function SliderControl(
       if (sliderConfirmed(next, width)) {
         setConfirmed(true);
         setDx(width);
-        setTimeout(p.onConfirm, 200);
+        life.timeout(p.onConfirm, 200);
       } else {
         setDx(0);
       }

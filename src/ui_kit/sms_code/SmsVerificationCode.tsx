@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useRef, useState } from 'react';
 import { rootStyle, type NativeProps } from '../../qel_ui';
-import { useWatch } from '../../platform';
-import { debounce, getUiKitEnv, useKitDesignColors } from '../kit_env';
+import { useDebounced, useWatch } from '../../platform';
+import { getUiKitEnv, useKitDesignColors } from '../kit_env';
 import { SmsCodeProvider } from './SmsCodeProvider';
 import { joinClass, kit } from '../kit_config/kitClass';
 
@@ -27,29 +27,27 @@ export const SmsVerificationCode = /* @__PURE__ */ forwardRef<
   // A second send cannot start while the first one has not answered.
   const sending = useRef(false);
 
-  const [onTap] = useState(() =>
-    debounce(async () => {
-      const send = latest.current;
-      if (!send || sending.current) return;
-      let ok: boolean | null | undefined;
-      sending.current = true;
-      try {
-        ok = await send();
-      } catch {
-        return; // a failed send is swallowed: no toast, no countdown
-      } finally {
-        sending.current = false;
-      }
-      if (holder.isDisposed) return;
-      if (ok === true) {
-        void getUiKitEnv().toast('验证码已发送');
-        holder.startTimer();
-      } else {
-        void getUiKitEnv().toast('验证码发送失败');
-      }
-    }, 500)!,
-  );
-  useEffect(() => () => onTap.cancel(), [onTap]);
+  // Bound to the page: a tap still waiting when the page is left sends nothing.
+  const onTap = useDebounced(async () => {
+    const send = latest.current;
+    if (!send || sending.current) return;
+    let ok: boolean | null | undefined;
+    sending.current = true;
+    try {
+      ok = await send();
+    } catch {
+      return; // a failed send is swallowed: no toast, no countdown
+    } finally {
+      sending.current = false;
+    }
+    if (holder.isDisposed) return;
+    if (ok === true) {
+      void getUiKitEnv().toast('验证码已发送');
+      holder.startTimer();
+    } else {
+      void getUiKitEnv().toast('验证码发送失败');
+    }
+  }, 500);
 
   const color = holder.enabled ? (theme.primary ?? 'rgb(52, 121, 253)') : 'rgb(204, 204, 204)';
   return (

@@ -1,9 +1,8 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { LoginConfig, argbToCss } from '../../config';
 import { ToastUtil, useBuildContext, onDemand } from '../../platform';
 import { pushPage } from '../../router';
 import { getUiKitEnv } from '../../ui_kit';
-import { Debounce } from '../utils/Debounce';
 
 /** The login settings, read at each render. */
 export const LoginConst = {
@@ -27,15 +26,8 @@ export const themeCss = (): string => {
 
 export const titleCss = (): string => argbToCss(new LoginConfig().titleColor);
 
-/** A debounced handler that always runs the newest version of `fn`. */
-export function useDebounced<A extends unknown[]>(
-  fn: (...a: A) => void,
-  ms = 500,
-): (...a: A) => void {
-  const latest = useRef(fn);
-  latest.current = fn;
-  return useMemo(() => Debounce.debounce((...a: A) => latest.current(...a), ms), [ms]);
-}
+/** A debounced handler that always runs the newest version of `fn`; leaving the page drops it. */
+export { useDebounced } from '../../platform';
 
 /** The wide login button; a spinner in place of the label while a login runs. */
 export function LoginButton(props: {

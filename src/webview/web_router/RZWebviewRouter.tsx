@@ -1,11 +1,17 @@
 import { KwexRouter } from '../../common';
-import { NO_TRANSITION, pageRoute, type BuildContext, type Route } from '../../platform';
+import {
+  codeForAction,
+  NO_TRANSITION,
+  onDemand,
+  pageRoute,
+  type BuildContext,
+  type Route,
+} from '../../platform';
 import { launchOutside } from '../interceptor/WebViewInterceptor';
 import { RZWriteListHelper } from '../interceptor/RZWriteListHelper';
 import { isPlatformUrl } from './hosts';
 import { lenientBool } from './lenient';
 import { contextOr } from './rootContext';
-import { onDemand } from '../../platform/load/onDemand';
 
 const loadOfficialWebViewPage = onDemand(() => import('../page/OfficialWebViewPage'));
 
@@ -44,7 +50,9 @@ async function pushWebPage(
 ): Promise<unknown> {
   const ctx = contextOr(context);
   if (!ctx) return undefined;
-  const { OfficialWebViewPage } = await loadOfficialWebViewPage();
+  const code = await codeForAction(loadOfficialWebViewPage);
+  if (!code) return undefined;
+  const { OfficialWebViewPage } = code;
   const name = `web_page_${o.keyword ?? webKeyword()}`;
   const route = noAnimRouter(
     () => (

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { launchUrl, Utils } from '../../common';
-import { useMaybeBuildContext, useWatch } from '../../platform';
+import { useLifetime, useMaybeBuildContext, useWatch } from '../../platform';
 import type { WemBaShopDetailItemUIModel } from '../provider/WemBaShopDetailModel';
 import {
   creditScore,
@@ -19,10 +19,12 @@ export function CreditPage({ shop }: { shop: WemBaShopDetailItemUIModel }): Reac
   const ctx = useMaybeBuildContext();
   const provider = useMemo(() => new WemBaShopCreditProvider(), []);
   const p = useWatch(provider);
-  useEffect(() => {
-    const t = setTimeout(() => void provider.request(shop.supplierCode), 500);
-    return () => clearTimeout(t);
-  }, [provider, shop.supplierCode]);
+  // the first request waits 500 ms: a page closed earlier (or while it leaves) sends nothing
+  const life = useLifetime();
+  useEffect(
+    () => life.timeout(() => void provider.request(shop.supplierCode), 500),
+    [life, provider, shop.supplierCode],
+  );
   const retry = async (): Promise<void> => {
     if (!(await wembaEnv().isNetworkAvailable())) return wembaEnv().toast('网络不可用，请检查网络');
     void provider.request(shop.supplierCode);

@@ -1,6 +1,6 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
-import { useMaybeBuildContext } from '../../platform';
+import { codeForAction, useMaybeBuildContext } from '../../platform';
 import { loadShopUnitSheet } from '../../shop_detail';
 import type { WemBaShopDetailGoodsItemUIModel as Row } from '../model/goodsRow';
 import { wembaEnv } from '../provider/wembaEnv';
@@ -123,7 +123,9 @@ function UnitChip({ row }: { row: Row }): ReactNode {
       row.transformQuality = 0;
       setTimeout(() => env.toast('换算关系变化, 请重新填写'), 300);
     }
-    const { openShopUnitSheet } = await loadShopUnitSheet();
+    const code = await codeForAction(loadShopUnitSheet);
+    if (!code) return;
+    const { openShopUnitSheet } = code;
     await openShopUnitSheet(
       ctx,
       {

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { untyped } from '../../../router';
 import { argbToCss, UpgradeConfig } from '../../../config';
-import type { BuildContext } from '../../../platform';
+import { maybePopPage, type BuildContext } from '../../../platform';
 import { KwexColors, KwexDialog } from '../../../ui_kit';
 import { getAppSeams } from '../../start/appSeams';
 import { asyncRoute } from '../../start/routeCalls';
@@ -17,7 +17,7 @@ async function onClick(dialog: HomeDialog, context: BuildContext | null): Promis
     showAppBar: true,
   }).catch(() => undefined);
   // Back from the page: the dialog is on top again and closes too.
-  if (context) await context.navigator.maybePop();
+  if (context) await maybePopPage(context);
 }
 
 /** The text layout's content: one centred line, or bullet rows with gaps for empty lines. */

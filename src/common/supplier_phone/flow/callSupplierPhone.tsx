@@ -1,5 +1,14 @@
-import type { ReactNode } from 'react';
-import { popupRoute, useWatch, type BuildContext } from '../../../platform';
+import { useMemo, type ReactNode } from 'react';
+import {
+  isCurrentPage,
+  oneAtATime,
+  popPage,
+  popupRoute,
+  toastCodeFailed,
+  useLifetime,
+  useWatch,
+  type BuildContext,
+} from '../../../platform';
 import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
 import { KwexRouter } from '../../navigation/KwexRouter';
 import { getCommonServicesEnv } from '../../ui_services/CommonServicesEnv';
@@ -33,11 +42,13 @@ function Footer(p: {
 }): ReactNode {
   const { expanded } = useWatch(DialogProviderScope.use());
   const env = getCommonServicesEnv();
+  // The sheet's own steps: closed before they end, the sheet opens nothing.
+  const life = useLifetime();
   const openAll = async (): Promise<void> => {
-    const shopId = await p.bloc.shopInfoId;
-    const supplierOrgId = await p.bloc.supplierOrgId;
+    const shopId = await life.live(p.bloc.shopInfoId);
+    const supplierOrgId = await life.live(p.bloc.supplierOrgId);
     env.track(SHEET_PAGE, 'dialog_content', 'click_all_phone');
-    const { RegionPhoneAddressPage } = await loadRegionPhoneAddressPage();
+    const { RegionPhoneAddressPage } = await life.live(loadRegionPhoneAddressPage());
     void KwexRouter.pushWidget(
       p.sheet,
       <RegionPhoneAddressPage
@@ -50,7 +61,11 @@ function Footer(p: {
   return (
     <div className={svc.block('footer', { expanded })}>
       {expanded && <div className={svc.part('footer', 'fade')} />}
-      <button type="button" className={svc.part('footer', 'all')} onClick={() => void openAll()}>
+      <button
+        type="button"
+        className={svc.part('footer', 'all')}
+        onClick={() => void openAll().catch(toastCodeFailed)}
+      >
         查看所有联系电话
         <KwexIcon
           icon={KwexTradingIcons.from('zhankai')}
@@ -65,7 +80,7 @@ function Footer(p: {
         className={svc.part('footer', 'cancel')}
         onClick={() => {
           env.track(SHEET_PAGE, 'dialog_content', 'click_cancel');
-          p.sheet.navigator.pop();
+          popPage(p.sheet);
         }}
       >
         取消
@@ -90,6 +105,8 @@ export async function performCallPhone(
     return false;
   }
   const regions = (await bloc.addressVo) ?? [];
+  // The page that asked was left meanwhile: no sheet over another page.
+  if (!isCurrentPage(context)) return undefined;
   env.trackPage(SHEET_PAGE);
   const provider = new DialogProvider();
   showBottomSheetAutoHeight(
@@ -109,6 +126,35 @@ export async function performCallPhone(
 
 type DialogEnd = { verified: true; phone: string | undefined } | false;
 
+/**
+ * The SMS dialog's steps, bound to the dialog: "确定" sends one check at a time (a double tap
+ * sends one), and a check that answers after the dialog was closed (a tap beside it) closes
+ * nothing, neither the dialog's page nor any other.
+ */
+function SmsCheck(p: { dialog: BuildContext; bloc: SupplierPhoneBloc }): ReactNode {
+  const { dialog, bloc } = p;
+  const life = useLifetime();
+  const confirm = useMemo(
+    () =>
+      oneAtATime(async () => {
+        if (!(await life.live(bloc.verifySmsCode()))) {
+          void getCommonServicesEnv().toast('验证码错误');
+          return;
+        }
+        const phone = await life.live(bloc.supplierPhone);
+        popPage(dialog, { verified: true, phone } satisfies DialogEnd);
+      }),
+    [life, bloc, dialog],
+  );
+  return (
+    <SmsVerifyDialog
+      bloc={bloc}
+      onCancel={() => popPage(dialog, false)}
+      onConfirm={() => void confirm()}
+    />
+  );
+}
+
 /** The SMS check over the page; after a passed check the number is called once it has closed. */
 export async function showSmsVerifyDialog(
   context: BuildContext,
@@ -119,22 +165,7 @@ export async function showSmsVerifyDialog(
     popupType: 'dialog',
     barrierDismissible: true,
     settings: { name: '/common/supplier_phone_sms' },
-    build: (dialog) => (
-      <SmsVerifyDialog
-        bloc={bloc}
-        onCancel={() => dialog.navigator.pop(false)}
-        onConfirm={() =>
-          void (async () => {
-            if (await bloc.verifySmsCode()) {
-              const phone = await bloc.supplierPhone;
-              dialog.navigator.pop({ verified: true, phone } satisfies DialogEnd);
-            } else {
-              void getCommonServicesEnv().toast('验证码错误');
-            }
-          })()
-        }
-      />
-    ),
+    build: (dialog) => <SmsCheck dialog={dialog} bloc={bloc} />,
   });
   const end = await context.navigator.push<DialogEnd>(route);
   if (!end) return false;

@@ -1,7 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderPage, screen, waitFor, within } from '../../../testing';
-import { createMemoryStore, useBuildContext, type KeyValueStore } from '../../../platform';
+import { act, renderPage, screen, waitFor, within } from '../../../testing';
+import {
+  createMemoryStore,
+  NO_TRANSITION,
+  pageRoute,
+  useBuildContext,
+  type KeyValueStore,
+} from '../../../platform';
 import shops from '../../../../platform-sim/fixtures/supplier_phone/shops.json';
 import { BaseCache, CacheManager } from '../../cache/CacheManager';
 import { BaseEntity } from '../../net/BaseEntity';
@@ -55,7 +61,12 @@ class StandInRepository extends SupplierPhoneRepository {
     this.codes.set(String(id), '246810');
     return envelope(true, null);
   }
+  verifies = 0;
+  /** Holds the check's answer back until it is opened. */
+  verifyGate: Promise<void> | null = null;
   override async verifySmsCode(id: number | string, code: string) {
+    this.verifies++;
+    await this.verifyGate;
     if (this.codes.get(String(id)) !== code)
       return envelope<SupplierPhoneInfo>(false, undefined, '验证码不正确');
     return envelope(true, this.info(String(id), true));
@@ -166,6 +177,52 @@ describe('the SMS check', () => {
     await waitFor(() => expect(results).toEqual([true]));
     expect(dialled).toEqual(['0571-88880001']);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  /** The shop page pushed over a first page, the code sent and typed, and "确定" at hand. */
+  async function checkPending() {
+    const { user, navigator } = renderPage(<p>首页</p>, { install: () => {} });
+    act(() => {
+      void navigator.push(
+        pageRoute({
+          build: () => <Shop shopId={8022} />,
+          settings: { name: 'shop' },
+          transition: NO_TRANSITION,
+        }),
+      );
+    });
+    await user.click(screen.getByRole('button', { name: '联系供应商' }));
+    const dialog = await screen.findByRole('dialog', { name: '查看供应商电话需验证您的手机号' });
+    await user.click(within(dialog).getByRole('button', { name: '获取验证码' }));
+    await within(dialog).findByText('60秒');
+    await user.type(within(dialog).getByPlaceholderText('验证码'), '246810');
+    let answer!: () => void;
+    repo.verifyGate = new Promise((r) => (answer = r));
+    const names = () => navigator.routes.map((r) => r.settings.name ?? '');
+    return { user, dialog, answer, names };
+  }
+
+  it('a check that answers after a tap beside the dialog closes nothing: the shop page stays', async () => {
+    const { user, dialog, answer, names } = await checkPending();
+    await user.click(within(dialog).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(repo.verifies).toBe(1));
+    await user.click(document.querySelector('.kwex-barrier')!);
+    await waitFor(() => expect(results).toEqual([false]));
+    await act(async () => answer());
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(names()).toEqual(['/', 'shop']);
+    expect(screen.getByRole('button', { name: '联系供应商' })).toBeVisible();
+    expect(dialled).toEqual([]);
+  });
+
+  it('a double tap on "确定" sends one check and closes the dialog once', async () => {
+    const { user, dialog, answer, names } = await checkPending();
+    await user.dblClick(within(dialog).getByRole('button', { name: '确定' }));
+    await act(async () => answer());
+    await waitFor(() => expect(results).toEqual([true]));
+    expect(repo.verifies).toBe(1);
+    expect(names()).toEqual(['/', 'shop']);
+    expect(dialled).toEqual(['0571-88880001']);
   });
 
   it('a tap outside the dialog ends it with false', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { createScope, useBuildContext } from '../../../platform';
+import { createScope, useBuildContext, useLifetime } from '../../../platform';
 import { LoadingStatusWidget } from '../../../ui_kit';
 import type { SupplierPhoneRepository } from '../api/SupplierPhoneRepository';
 import { svc } from '../../ui_services/svcClass';
@@ -20,6 +20,7 @@ function dialFromList(phone: string | null | undefined): void {
 
 function RegionPhoneAddressList(p: AreaPhoneParams): ReactNode {
   const holder = Scope.use();
+  const life = useLifetime();
   const params = useMemo(
     () => ({ shopId: p.shopId, supplierOrgId: p.supplierOrgId }),
     [p.shopId, p.supplierOrgId],
@@ -27,10 +28,10 @@ function RegionPhoneAddressList(p: AreaPhoneParams): ReactNode {
   useEffect(() => {
     const env = getCommonServicesEnv();
     env.trackPage(PAGE_ID);
-    // The list asks only after 500 ms: a page closed earlier sends nothing.
-    const t = setTimeout(() => void holder.request(params), 500);
-    return () => clearTimeout(t);
-  }, [holder, params]);
+    // The list asks only after 500 ms: a page closed earlier (even while it still leaves) sends
+    // nothing.
+    return life.timeout(() => void holder.request(params), 500);
+  }, [life, holder, params]);
   return (
     <LoadingStatusWidget
       scope={Scope}

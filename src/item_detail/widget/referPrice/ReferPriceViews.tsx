@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { popupRoute, type BuildContext } from '../../../platform';
+import { popPage, popupRoute, type BuildContext } from '../../../platform';
 import { itemDetailEnv } from '../../install';
 import type { ItemDetailReferPriceModel } from '../../model/referPrice';
 import { ItemDetailReferPriceProvider } from '../../provider/ItemDetailReferPriceProvider';
@@ -142,7 +142,8 @@ export function ItemDetailReferPriceFeedBack(props: {
     setSending(true);
     const ok = await provider.feedBack(feedbackMessage(text, props.itemId), props.shopName);
     setSending(false);
-    if (ok === true) props.context.navigator.pop();
+    // the sheet closes itself only: one closed meanwhile closes nothing else
+    if (ok === true) popPage(props.context);
   };
   return (
     <div

@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
 import { usePageTracker } from '../../../log';
-import { useBuildContext, useWatch } from '../../../platform';
+import { useBuildContext, useOwned, useWatch } from '../../../platform';
 import type { DistrictDetail, TreeVariant } from '../tree/DistrictDetail';
 import { CascadeView } from './CascadeView';
 import { DEFAULT_DISTRICT_ID, DistrictCascadeState } from './DistrictCascadeState';
@@ -19,7 +19,8 @@ export function DistrictCascadeDialog(p: DistrictCascadeDialogProps): ReactNode 
   usePageTracker(p.variant === 'levels' ? 'switch_district' : 'zandor_switch_district', {
     load: true,
   });
-  const [state] = useState(
+  // Disposed as soon as the picker leaves the navigator: its close timer closes nothing more.
+  const state = useOwned(
     () =>
       new DistrictCascadeState(
         p.variant,
@@ -28,10 +29,7 @@ export function DistrictCascadeDialog(p: DistrictCascadeDialogProps): ReactNode 
         () => void KwexRouter.back(context),
       ),
   );
-  useEffect(() => {
-    void state.open();
-    return () => state.dispose();
-  }, [state]);
+  useEffect(() => void state.open(), [state]);
   useWatch(state);
   return (
     <CascadeView

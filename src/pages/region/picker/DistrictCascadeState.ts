@@ -1,4 +1,4 @@
-import { ChangeNotifier, ToastUtil } from '../../../platform';
+import { ChangeNotifier, Lifetime, ToastUtil } from '../../../platform';
 import { trackingSeams } from '../../../log';
 import { AreaCode, type DistrictDetail, type TreeVariant } from '../tree/DistrictDetail';
 import { DistrictsManager } from '../tree/DistrictsManager';
@@ -23,6 +23,8 @@ export class DistrictCascadeState extends ChangeNotifier {
   /** The region whose sub-regions failed to load: the empty level offers a retry. */
   failed: DistrictDetail | null = null;
   private live = true;
+  /** What the picker started: its close timer ends with it. */
+  private readonly life = new Lifetime();
   private seq = 0;
   private finished = false;
   readonly tree: DistrictsManager;
@@ -129,7 +131,8 @@ export class DistrictCascadeState extends ChangeNotifier {
     if (!this.districtChanged) return;
     this.finished = true;
     this.districtChanged(d);
-    setTimeout(this.close, CLOSE_DELAY_MS);
+    // a picker closed meanwhile (back, a tap beside it) closes nothing more
+    this.life.timeout(this.close, CLOSE_DELAY_MS);
   }
 
   tapTab(index: number): void {
@@ -153,6 +156,7 @@ export class DistrictCascadeState extends ChangeNotifier {
 
   override dispose(): void {
     this.live = false;
+    this.life.close();
     super.dispose();
   }
 }

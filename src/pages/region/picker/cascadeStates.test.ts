@@ -47,6 +47,24 @@ describe('region-switch picker', () => {
     vi.useRealTimers();
   });
 
+  it('a picker closed within the close delay closes nothing more', async () => {
+    const close = vi.fn();
+    const s = new DistrictCascadeState('levels', '330100', vi.fn(), close);
+    await s.open();
+    await expect.poll(() => names(s.list)).toEqual(['浙江省本级', '杭州市', '宁波市']);
+    await s.tapRow(s.list[1]!);
+    vi.useFakeTimers();
+    try {
+      await s.tapRow(s.list[0]!);
+      vi.advanceTimersByTime(100);
+      s.dispose(); // the user closed the picker first
+      vi.advanceTimersByTime(1000);
+      expect(close).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('records row taps with the level and its closing brace, open tabs without a value', async () => {
     const sent = vi.spyOn(trackingSeams, 'customReport').mockImplementation(() => undefined);
     const s = new DistrictCascadeState('levels', '330100', vi.fn(), vi.fn());

@@ -1,7 +1,7 @@
 import { CacheManager, CommonProvider, KwexRouter } from '../../../common';
 import { CToast } from '../../../qel_ui';
 import { LoginFromType, type ValidateOperateInfo } from '../../../config';
-import type { BuildContext } from '../../../platform';
+import { popPage, type BuildContext } from '../../../platform';
 import { asyncCall, syncCall, untyped } from '../../../router';
 
 const OPERATE_ID_KEY = 'sp_user_operate_id';
@@ -37,7 +37,8 @@ export function regionOf(info: ValidateOperateInfo): Record<string, unknown> {
 function closeTopPage(context: BuildContext | null): void {
   if (!context) return;
   try {
-    if (!KwexRouter.isMainPageAtTop(context)) context.navigator.pop();
+    // the page the switch was asked from, and only while it is on top
+    if (!KwexRouter.isMainPageAtTop(context)) popPage(context);
   } catch {
     // A context without a navigator: nothing to close.
   }
@@ -51,6 +52,25 @@ async function run(
   handle: () => void,
 ): Promise<void> {
   CToast.showNormal(context, '切换中...');
+  // "切换中..." goes whatever happens below; a step that throws (a storage write) ends the
+  // switch with a message instead of leaving it on screen.
+  try {
+    await switchTo(context, info, handle);
+    CToast.hidden();
+  } catch (e) {
+    console.error(e);
+    CToast.hidden();
+    CToast.showText(context, SWITCH_FAILED_TEXT);
+  }
+}
+
+export const SWITCH_FAILED_TEXT = '切换失败，请稍后重试';
+
+async function switchTo(
+  context: BuildContext | null,
+  info: ValidateOperateInfo,
+  handle: () => void,
+): Promise<void> {
   const operateId = info.operatorId === null ? '' : String(info.operatorId);
   await CacheManager.setAppCache(OPERATE_ID_KEY, operateId);
   if (!isSupplier()) await CacheManager.setAppCache(DISTRICT_KEY, regionOf(info));
@@ -72,7 +92,6 @@ async function run(
     // The configuration module reloads on the login change as well.
   }
   if (ok) closeTopPage(context);
-  CToast.hidden();
   // The caller's follow-up belongs to the new identity: a failed switch has logged out.
   if (ok) handle();
 }

@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
-import { ToastUtil, useBuildContext } from '../../../platform';
+import { ToastUtil, useBuildContext, useLifetime } from '../../../platform';
 import { Loading } from '../../../ui_kit';
 import { AccountField, useFieldState } from './AccountField';
 import { getUserEnv } from '../../model/UserEnv';
 import { PhoneActivateProvider } from '../api/PhoneActivateRepo';
 import { toLoginPage } from '../identity/toLoginPage';
 import { isPasswordLegal, ValidateType } from '../rules';
-import { AccountButton, BackArrow, useDebounced } from './accountParts';
+import { AccountButton, BackArrow, useDebounced, useOnBack } from './accountParts';
 import './account.css';
 
 /** Why two typed passwords cannot be sent, or null when they can. */
@@ -22,18 +22,12 @@ export function CreateNewPwdPage(props: { mode: ValidateType; token?: string | n
   const context = useBuildContext();
   const [provider] = useState(() => new PhoneActivateProvider());
   const fields = [useFieldState(), useFieldState()] as const;
-  const alive = useRef(true);
-  const sent = useRef(false);
+  const life = useLifetime();
   const activation = props.mode === ValidateType.accountActivate;
-
-  useEffect(
-    () => () => {
-      alive.current = false;
-      // an activation left unfinished ends with a sign-out
-      if (activation && !sent.current) void toLoginPage(context);
-    },
-    [activation, context],
-  );
+  // an activation left unfinished by going back ends with a sign-out
+  useOnBack(() => {
+    if (activation) void toLoginPage(context);
+  });
 
   const send = async (first: string, second: string): Promise<boolean> => {
     switch (props.mode) {
@@ -56,8 +50,8 @@ export function CreateNewPwdPage(props: { mode: ValidateType; token?: string | n
     Loading.showLoading(context);
     const ok = await send(first, second);
     Loading.hideLoading(context);
-    if (!ok || !alive.current) return;
-    sent.current = true;
+    // an answer after the user left changes nothing
+    if (!ok || life.closed) return;
     KwexRouter.pop(context);
     if (props.mode !== ValidateType.forgetPwd) void toLoginPage(context);
   });

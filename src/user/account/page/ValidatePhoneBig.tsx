@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
-import { ToastUtil, useBuildContext, type BuildContext } from '../../../platform';
+import { ToastUtil, useBuildContext, useLifetime, type BuildContext } from '../../../platform';
 import { Loading } from '../../../ui_kit';
 import { getUserEnv } from '../../model/UserEnv';
 import { PhoneActivateProvider } from '../api/PhoneActivateRepo';
@@ -8,7 +8,7 @@ import type { AccountActivateInfoResp } from '../identity/identityRecords';
 import { toLoginPage } from '../identity/toLoginPage';
 import { ValidateType } from '../rules';
 import { CreateNewPwdPage } from './CreateNewPwdPage';
-import { BackArrow, replacePage, themeCss, useDebounced } from './accountParts';
+import { BackArrow, replacePage, themeCss, useDebounced, useOnBack } from './accountParts';
 import { ValidatePhoneSmallPage } from './ValidatePhoneSmallPage';
 import './account.css';
 
@@ -17,27 +17,19 @@ interface BigProps {
   info: AccountActivateInfoResp;
 }
 
-/** Leaving the page any way but onward ends the activation with a sign-out. */
-function useLeaveSignsOut(context: BuildContext): (page: ReactElement, name: string) => void {
-  const onward = useRef(false);
-  useEffect(
-    () => () => {
-      if (!onward.current) void toLoginPage(context);
-    },
-    [context],
-  );
-  // the next page takes this one's place (`replacePage`)
-  return (page, name) => {
-    onward.current = true;
-    replacePage(context, page, name);
-  };
+/** Going back from the page ends the activation with a sign-out; going onward does not. */
+function useBackSignsOut(context: BuildContext): void {
+  useOnBack(() => void toLoginPage(context));
 }
 
 /** Asks whether the phone on record can receive SMS now. */
 export function ValidatePhoneBigFirstPage(props: BigProps): ReactNode {
   const context = useBuildContext();
   const [provider] = useState(() => new PhoneActivateProvider());
-  const replaceWith = useLeaveSignsOut(context);
+  const life = useLifetime();
+  useBackSignsOut(context);
+  // the next page takes this one's place
+  const replaceWith = (page: ReactNode, name: string): void => replacePage(context, page, name);
   const track = (position: string): void =>
     getUserEnv().track({ page: 'ask_phone_is_used_page', element: 'c001', position });
 
@@ -46,7 +38,8 @@ export function ValidatePhoneBigFirstPage(props: BigProps): ReactNode {
     Loading.showLoading(context);
     const answer = await provider.sendSmsByVerifyNewPhone(props.phone);
     Loading.hideLoading(context);
-    if (!answer) return;
+    // an answer after the user left opens nothing
+    if (!answer || life.closed) return;
     void ToastUtil.showToast('验证码已经发送');
     replaceWith(<ValidatePhoneBigSecondPage {...props} />, 'ValidatePhoneBigSecondPage');
   });
@@ -83,7 +76,8 @@ export function ValidatePhoneBigSecondPage(props: BigProps): ReactNode {
   const [provider] = useState(() => new PhoneActivateProvider());
   const [digits, setDigits] = useState(['', '', '', '', '', '']);
   const boxes = useRef<(HTMLInputElement | null)[]>([]);
-  useLeaveSignsOut(context);
+  const life = useLifetime();
+  useBackSignsOut(context);
   useEffect(() => boxes.current[0]?.focus(), []);
 
   const submit = async (code: string): Promise<void> => {
@@ -91,7 +85,7 @@ export function ValidatePhoneBigSecondPage(props: BigProps): ReactNode {
     Loading.showLoading(context);
     const answer = await provider.verifySmsByVerifyNewPhone(props.phone, code);
     Loading.hideLoading(context);
-    if (!answer) return;
+    if (!answer || life.closed) return;
     if (props.info.needSetPassword) {
       void KwexRouter.pushWidget(
         context,
@@ -140,7 +134,12 @@ export function ValidatePhoneBigSecondPage(props: BigProps): ReactNode {
               })
             }
             onKeyDown={(e) => {
-              if (e.key === 'Backspace' && d === '' && i > 0) boxes.current[i - 1]?.focus();
+              // on an empty box one press deletes the box before it
+              if (e.key === 'Backspace' && d === '' && i > 0) {
+                e.preventDefault();
+                setDigits(digits.map((x, j) => (j === i - 1 ? '' : x)));
+                boxes.current[i - 1]?.focus();
+              }
               if (e.key === 'Enter' && i < 5) boxes.current[i + 1]?.focus();
             }}
           />

@@ -1,11 +1,11 @@
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
 import { useBuildContext } from '../../../platform';
 import { toLoginPage } from '../identity/toLoginPage';
 import { validateTypeOf, ValidateType } from '../rules';
 import { CreateNewPwdPage } from './CreateNewPwdPage';
 import { AccountField } from './AccountField';
-import { AccountButton, BackArrow, replacePage, themeCss } from './accountParts';
+import { AccountButton, BackArrow, replacePage, themeCss, useOnBack } from './accountParts';
 import { useValidatePhone } from './useValidatePhone';
 import type { ValidateOptions } from './validateFlows';
 import './account.css';
@@ -16,18 +16,14 @@ export function ValidatePhoneSmallPage(
 ): ReactNode {
   const context = useBuildContext();
   const mode = validateTypeOf(props.validateType);
-  // Leaving an activation any way but forward signs out and opens the login page.
-  const handedOn = useRef(false);
+  // Going back from an activation signs out and opens the login page; going onward does not.
+  useOnBack(() => {
+    if (mode === ValidateType.accountActivate) void toLoginPage(context);
+  });
   // The next page takes this page's place (`replacePage`: pushed first, this one removed).
-  const onward = (page: ReactElement, name: string): void => {
-    handedOn.current = true;
-    replacePage(context, page, name);
-  };
+  const onward = (page: ReactElement, name: string): void => replacePage(context, page, name);
   const v = useValidatePhone(mode, props, {
-    close: () => {
-      handedOn.current = true;
-      KwexRouter.pop(context);
-    },
+    close: () => KwexRouter.pop(context),
     newPassword: (m, token) =>
       onward(<CreateNewPwdPage mode={m} token={token} />, 'CreateNewPwdPage'),
     newPhone: (token) =>
@@ -36,12 +32,6 @@ export function ValidatePhoneSmallPage(
         'ValidatePhoneSmallPage',
       ),
   });
-  useEffect(
-    () => () => {
-      if (mode === ValidateType.accountActivate && !handedOn.current) void toLoginPage(context);
-    },
-    [mode, context],
-  );
 
   const theme = themeCss();
   const short = v.fixed === null && v.phone.text.trim().length < 11;

@@ -1,6 +1,9 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
 import { ToastUtil, useBuildContext, type BuildContext } from '../../../platform';
+
+/** A tap handler debounced on the page (500 ms, the last tap counts): leaving drops it. */
+export { useDebounced } from '../../../platform';
 import { getUiKitEnv } from '../../../ui_kit';
 
 // Own copies of the login page's helpers: a module shared with the login page would become a
@@ -20,17 +23,22 @@ export const themeCss = (): string => {
   return `#${(c & 0xffffff).toString(16).padStart(6, '0')}`;
 };
 
-/** A debounced tap handler (500 ms, the last tap counts) that runs the newest `fn`. */
-export function useDebounced<A extends unknown[]>(fn: (...a: A) => void): (...a: A) => void {
-  const latest = useRef(fn);
-  latest.current = fn;
-  return useMemo(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    return (...a: A) => {
-      clearTimeout(timer);
-      timer = setTimeout(() => latest.current(...a), 500);
-    };
-  }, []);
+/**
+ * Runs `onBack` when the user goes back from the page (its back arrow, the system back): not
+ * when it is left onward (replaced by the next step) or taken down with the stack.
+ */
+export function useOnBack(onBack: () => void): void {
+  const context = useBuildContext();
+  const latest = useRef(onBack);
+  latest.current = onBack;
+  useLayoutEffect(() => {
+    const route = context.route;
+    if (!route) return;
+    return context.navigator.addScopedWillPopCallback(route, () => {
+      latest.current();
+      return true;
+    });
+  }, [context]);
 }
 
 /** The back arrow at the top of the account pages: closes the page. */

@@ -1,7 +1,7 @@
 import { onlineWithToast, useDebounced } from './accountParts';
 import { useEffect, useRef, useState } from 'react';
 import { LoginConfig } from '../../../config';
-import { ToastUtil, rootOverlay, useBuildContext } from '../../../platform';
+import { ToastUtil, rootOverlay, useBuildContext, useLifetime } from '../../../platform';
 import { Loading } from '../../../ui_kit';
 import { useFieldState } from './AccountField';
 import { LoginNames } from '../../model/LoginNames';
@@ -33,15 +33,9 @@ export function useValidatePhone(
   const [loading, setLoading] = useState(false);
   const countdown = useCountdown(30, '秒');
   const toast = useRef<{ remove(): void } | undefined>(undefined);
-  const alive = useRef(true);
+  const life = useLifetime();
 
-  useEffect(
-    () => () => {
-      alive.current = false;
-      toast.current?.remove();
-    },
-    [],
-  );
+  useEffect(() => () => toast.current?.remove(), []);
 
   const track = (element: string): void =>
     getUserEnv().track({ page: flow?.pageId ?? 'validate_phone_page', element, position: 'd001' });
@@ -67,7 +61,7 @@ export function useValidatePhone(
       { passThrough: true },
     );
     toast.current = entry;
-    setTimeout(() => entry.remove(), 5000);
+    life.timeout(() => entry.remove(), 5000);
   };
 
   const send = useDebounced(async () => {
@@ -76,7 +70,7 @@ export function useValidatePhone(
     Loading.showLoading(context);
     const answer = await flow.send(provider, number());
     Loading.hideLoading(context);
-    if (!answer || !alive.current) return;
+    if (!answer || life.closed) return;
     showSent();
     code.focus();
     code.clear();
@@ -90,7 +84,7 @@ export function useValidatePhone(
     if (!(await onlineWithToast())) return;
     setLoading(true);
     const answer = await flow.check(provider, number(), code.text);
-    if (!alive.current) return;
+    if (life.closed) return;
     setLoading(false);
     if (!answer) return;
     flow.next(answer, number(), { context, ...nav });

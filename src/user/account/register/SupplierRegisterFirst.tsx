@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ToastUtil, useBuildContext } from '../../../platform';
+import { useState, type ReactNode } from 'react';
+import { ToastUtil, useBuildContext, useLifetime } from '../../../platform';
 import { useFieldState } from '../page/AccountField';
 import { UserLoginManager } from '../../model/UserLoginManager';
 import { RegisterApi } from '../api/RegisterApi';
@@ -18,8 +18,7 @@ export function SupplierRegisterFirst(props: { onNext?: (result: unknown) => voi
   const [loading, setLoading] = useState(false);
   // a code request in flight keeps the button from sending another
   const [sending, setSending] = useState(false);
-  const alive = useRef(true);
-  useEffect(() => () => void (alive.current = false), []);
+  const life = useLifetime();
 
   const login = useDebounced(() => {
     trackClick(STEP1, 'login_button', 'click_login_button');
@@ -39,20 +38,20 @@ export function SupplierRegisterFirst(props: { onNext?: (result: unknown) => voi
       { mobile: phone.text },
       {
         onSuccess: () => {
-          if (!alive.current) return;
+          if (life.closed) return;
           void ToastUtil.showToast('验证码已发送');
           code.focus();
           code.clear();
           countdown.start();
         },
         onError: (e) => {
-          if (!alive.current) return;
+          if (life.closed) return;
           code.clear();
           void ToastUtil.showToast(e.message || '验证码发送失败');
         },
       },
     );
-    if (alive.current) setSending(false);
+    if (!life.closed) setSending(false);
   });
 
   const next = useDebounced(async () => {
@@ -73,12 +72,12 @@ export function SupplierRegisterFirst(props: { onNext?: (result: unknown) => voi
       },
       {
         onError: (e) => {
-          if (!alive.current) return;
+          if (life.closed) return;
           setLoading(false);
           fail(e.message || '注册失败');
         },
         onSuccess: (result) => {
-          if (!alive.current) return;
+          if (life.closed) return;
           setLoading(false);
           // without a registration token the second step could not finish
           if (typeof result !== 'string' || result === '') {

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ToastUtil } from '../../../platform';
+import { useRef, useState, type ReactNode } from 'react';
+import { ToastUtil, useLifetime } from '../../../platform';
 import { RegisterApi } from '../api/RegisterApi';
 import { useFieldState } from '../page/AccountField';
 import { AccountButton, BackArrow, onlineWithToast, useDebounced } from '../page/accountParts';
@@ -13,14 +13,13 @@ export function SupplierRegisterNext(props: {
   const fields = [useFieldState(), useFieldState(), useFieldState()] as const;
   const f = formOf(fields);
   const [loading, setLoading] = useState(false);
-  const alive = useRef(true);
-  useEffect(() => () => void (alive.current = false), []);
+  const life = useLifetime();
   // the token of the frame's latest rebuild
   const token = useRef(props.token);
   token.current = props.token;
 
   const end = (text: string | null, failed?: string): void => {
-    if (!alive.current) return;
+    if (life.closed) return;
     if (failed !== undefined) registerLogEvent(STEP2, '2', failed);
     setLoading(false);
     if (text) void ToastUtil.showToast(text);
