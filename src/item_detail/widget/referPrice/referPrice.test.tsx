@@ -154,7 +154,7 @@ describe('the explanation and the feedback', () => {
       .mockResolvedValueOnce(undefined)
       .mockResolvedValueOnce(true);
     const pop = vi.fn();
-    const context = { navigator: { pop } } as never;
+    const context = { navigator: { pop }, mounted: () => true } as never;
     renderPage(<ItemDetailReferPriceFeedBack context={context} itemId="123" shopName="得力" />);
     const submit = screen.getByRole('button', { name: '提交' });
     fireEvent.click(submit);
