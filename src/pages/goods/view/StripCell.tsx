@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useId, useMemo, type ReactNode } from 'react';
 import { FullVisibilityDetector } from '../../../log';
 import { useMaybeBuildContext } from '../../../platform';
 import { readText, type JsonMap } from '../../../platform/records';
@@ -34,6 +34,9 @@ export function StripCell(p: Props): ReactNode {
   const name = readText(p.goods.name) ?? '';
   const heroTag = useMemo(() => `${id}_${image}_${Date.now()}_item_2`, [id, image]);
   const pos = positionCode('d', p.index);
+  // the same goods may be in two lists of one page (a strip and a tile block): each cell is
+  // seen on its own
+  const cell = useId();
   const tap = (): void => {
     reportClick(p.utmC, pos, { item_id: id });
     const url = goodsDetailUrl(p.goods, id);
@@ -42,7 +45,7 @@ export function StripCell(p: Props): ReactNode {
   };
   return (
     <FullVisibilityDetector
-      visibilityKey={`pexal_guess_you_like_${id}`}
+      visibilityKey={`pexal_guess_you_like_${id}_${cell}`}
       className={p.tile ? 'kwex-feed-tile' : 'kwex-feed-cell'}
       style={p.tile ? undefined : { width: p.size }}
       onVisible={() => reportExposure(p.utmC, pos, { item_id: id })}
