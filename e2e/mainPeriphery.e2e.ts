@@ -103,6 +103,14 @@ test('the open-screen advertisement shows "跳过" with its countdown, and a tap
   await startWith(page, { 'splash.isShowAd': true });
   const ad = page.getByTestId('open-ad');
   const skip = ad.getByRole('button', { name: /跳过/ });
+  // the start up to the splash takes the machine's own time (its code loads): the clock moves
+  // on while it does, and the second of the splash is counted from its showing
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return page.getByTestId('splash').isVisible();
+    })
+    .toBe(true);
   for (let i = 0; i < 16 && !(await skip.isVisible()); i++) {
     await page.clock.runFor(50);
     await page.waitForTimeout(150);
