@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
-import { useMaybeBuildContext, type BuildContext } from '../../platform';
+import { popPage, useDebounced, useMaybeBuildContext, type BuildContext } from '../../platform';
 import { CountInputDialog, showKitDialog } from '../../ui_kit';
 import { shopCartEnv } from '../install';
 import { ShopCartDeletype } from '../model/quantities';
@@ -109,20 +109,16 @@ function TypedQuantity(p: {
   item: ItemGoodsUIModel;
   controller: WembaCountController;
 }): ReactNode {
-  const confirming = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(confirming.current), []);
-  const confirm = (text: string): void => {
-    // "确定" is debounced like the buttons: the last press of a burst acts
-    clearTimeout(confirming.current);
-    confirming.current = setTimeout(() => {
-      if (p.controller.typed(p.item, text) === 'close') p.ctx.navigator.pop('');
-    }, 350);
-  };
+  // "确定" is debounced like the buttons: the last press of a burst acts, and only while the
+  // dialog is open; it closes the dialog only, never the page beneath
+  const confirm = useDebounced((text: string): void => {
+    if (p.controller.typed(p.item, text) === 'close') popPage(p.ctx, '');
+  }, 350);
   return (
     <CountInputDialog
       initial={String(p.item.quantity ?? '')}
       classPrefix="wb"
-      onCancel={() => p.ctx.navigator.pop('')}
+      onCancel={() => popPage(p.ctx, '')}
       onConfirm={confirm}
     />
   );

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
-import { useMaybeBuildContext, type BuildContext } from '../../platform';
+import { popPage, useDebounced, useMaybeBuildContext, type BuildContext } from '../../platform';
 import { CountInputDialog, showKitDialog } from '../../ui_kit';
 import type { WemBaShopDetailGoodsItemUIModel as Row } from '../model/goodsRow';
 import { wembaEnv } from '../provider/wembaEnv';
@@ -73,19 +73,15 @@ export function WemBaGoodsCounter(p: {
 }
 
 function Typed(p: { ctx: BuildContext; quantity: number; c: GoodsCounterController }): ReactNode {
-  const t = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(t.current), []);
-  const confirm = (text: string): void => {
-    clearTimeout(t.current);
-    t.current = setTimeout(() => {
-      if (p.c.typed(text) === 'close') p.ctx.navigator.pop('');
-    }, 350);
-  };
+  // the last "确定" of a burst acts while the dialog is open, and closes the dialog only
+  const confirm = useDebounced((text: string): void => {
+    if (p.c.typed(text) === 'close') popPage(p.ctx, '');
+  }, 350);
   return (
     <CountInputDialog
       initial={String(p.quantity)}
       classPrefix="ws"
-      onCancel={() => p.ctx.navigator.pop('')}
+      onCancel={() => popPage(p.ctx, '')}
       onConfirm={confirm}
     />
   );
