@@ -8,6 +8,7 @@ import {
   readPageInfo,
   readRecommendTab,
 } from '../model/goodsRecords';
+import { priceText } from '../model/goodsTexts';
 import {
   ITEM_LIST_PATH,
   SEARCH_PATH,
@@ -50,6 +51,13 @@ describe('best sellers', () => {
     const r = await fetchTopSales(num, PAGE);
     expect(lastBody(SEARCH_PATH)).toMatchObject({ pageSize: size });
     expect(r.kind === 'ok' && r.detail.itemList.length).toBe(shown);
+  });
+
+  it('the answered goods carry the low price the tab cards show', async () => {
+    const r = await fetchTopSales(6, PAGE);
+    const goods = r.kind === 'ok' ? r.detail.itemList : [];
+    expect(goods).toHaveLength(6);
+    for (const g of goods) expect(priceText(g, true, false)).toMatch(/^￥[1-9]/);
   });
 
   it('sends the page’s non-empty instance codes, no tag list without tags, and the region', async () => {
