@@ -152,6 +152,61 @@ describe('the cart routes', () => {
     ).resolves.toBe(5);
   });
 
+  describe('change quantities that overlap', () => {
+    const QUALITY = '/api/kwex/trade/middle/carts/app/quality';
+    const row = () =>
+      ShopCartsListUIModel.get()
+        .carts.flatMap((c) => c.goodsList.map((g) => g.goodsItemUIModel))
+        .find((g) => g.name?.startsWith('得力'))!;
+    /** Sends two changes through the route, the first one answered late; waits for both. */
+    async function twoChanges(first: number, second: number): Promise<void> {
+      const h = ShopCartsListUIModel.get();
+      const sent: Promise<unknown>[] = [];
+      const send = h.sendQuantity.bind(h);
+      vi.spyOn(h, 'sendQuantity').mockImplementation((r) => {
+        const p = send(r);
+        sent.push(p);
+        return p;
+      });
+      const origin = row().toJson();
+      const change = (quantity: number) => {
+        const want = row().copy();
+        want.quantity = quantity;
+        sync('updateShopCartQuantity', {
+          modelMap: want.toJson(),
+          originItemGoodsUIModelMap: origin,
+        });
+      };
+      const before = sim.requests(QUALITY).length;
+      sim.override(`POST ${QUALITY}`, { delayMs: 200, times: 1 });
+      change(first);
+      await vi.waitFor(() => expect(sim.requests(QUALITY)).toHaveLength(before + 1));
+      change(second);
+      await vi.waitFor(() => expect(sent).toHaveLength(2));
+      await Promise.all(sent);
+    }
+    /** The row's quantity as the server holds it, from a fresh load. */
+    const serverQuantity = async () => {
+      await ShopCartsListUIModel.get().loadShopCarts();
+      return row().quantity;
+    };
+
+    it('a slow first change the server refuses once the second is in leaves the second', async () => {
+      expect(row().quantity).toBe(2);
+      await twoChanges(3, 4);
+      // the late answer ("购物车已更新…") neither puts the row back nor shows a toast
+      expect([row().quantity, kit.toasts]).toEqual([4, []]);
+      expect(await serverQuantity()).toBe(4);
+    });
+
+    it('a refused second change gives way to the slow first one the server took', async () => {
+      await twoChanges(3, 999);
+      expect(kit.toasts).toEqual(['库存不足']);
+      expect(row().quantity).toBe(3);
+      expect(await serverQuantity()).toBe(3);
+    });
+  });
+
   it('open the small cart of a shop over the root navigator', async () => {
     const push = vi.fn(() => Promise.resolve(undefined));
     const key = Global.navigatorKey as unknown as { currentState: unknown };

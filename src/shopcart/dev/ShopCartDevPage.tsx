@@ -36,7 +36,9 @@ function HolderView(): ReactNode {
     const origin = g.copy();
     const want = g.copy();
     want.quantity = (g.quantity ?? 0) + by;
-    void cart.updateQuantity(want).then((r) => r ?? cart.resetGoodQuantity(origin));
+    void cart
+      .sendQuantity(want)
+      .then((o) => o.kind === 'refused' && cart.resetGoodQuantity(origin));
   };
   const order = (): void =>
     void cart

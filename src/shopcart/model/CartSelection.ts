@@ -1,5 +1,7 @@
 import { ChangeNotifier } from '../../platform';
 import type { NetShopCartsRepository } from '../core/repository/NetShopCartsRepository';
+import type { TakenQuantity } from './quantities';
+import { QuantityLedger } from './quantityLedger';
 import type {
   ItemCartsCardUIModel,
   ItemOperateCheckUIModel,
@@ -16,8 +18,8 @@ const same = (a: Id | undefined, b: Id | undefined): boolean =>
  * consistent, and the id lists, counts and maps the pages and the ordering read.
  */
 export abstract class CartSelection extends ChangeNotifier {
-  /** Per cart id, the sequence of its latest quantity change. */
-  readonly quantitySeq = new Map<string, number>();
+  /** Per cart id, the quantity changes on their way and the ones the server took. */
+  readonly quantityLedger = new QuantityLedger<TakenQuantity>();
   abstract operateCheckUIModel: ItemOperateCheckUIModel;
   abstract checkNumIds: string[];
   abstract filterCartIdsMap: Map<string, string[]>;

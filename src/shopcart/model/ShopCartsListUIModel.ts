@@ -126,6 +126,8 @@ export class ShopCartsListUIModel extends CartSelection {
       // the per-shop groups belong to the cart they were loaded for
       this.shopOrderGroupInfoMap = new Map();
       for (const g of list) this.cartList.push(ItemCartsCardUIModel.fromEntity(g));
+      // a list read before the server took a quantity change keeps that change's quantity
+      quantities.keepNewerQuantities(this);
       console.log('ShopCartsListUIModel===>loadCarts surrcee: ', this.cartList.length);
       this.fetchCartShipFee();
       this.initChecked();
@@ -162,6 +164,10 @@ export class ShopCartsListUIModel extends CartSelection {
 
   updateQuantity(row: ItemGoodsUIModel): Promise<KwexUpdateDigitalModel | undefined> {
     return quantities.updateQuantity(this, row);
+  }
+  /** `updateQuantity` that tells a refusal from a change a newer one overtook. */
+  sendQuantity(row: ItemGoodsUIModel): ReturnType<typeof quantities.sendQuantity> {
+    return quantities.sendQuantity(this, row);
   }
   resetGoodQuantity(origin: ItemGoodsUIModel): void {
     quantities.resetGoodQuantity(this, origin);
@@ -227,7 +233,7 @@ export class ShopCartsListUIModel extends CartSelection {
     this.checkNumIds = [];
     this.filterCartIdsMap = new Map();
     this.currentGoodsUIModel = new ItemGoodsUIModel();
-    this.quantitySeq.clear();
+    this.quantityLedger.clear();
     this.notify();
     return Promise.resolve();
   }

@@ -91,6 +91,25 @@ describe('quantities', () => {
   });
 });
 
+describe('quantities and reloads', () => {
+  it('a reload read before the server took a change keeps the change', async () => {
+    // the list is read before the change and answered after it
+    const stale = await cart.repository.loadCarts();
+    let answer: (() => void) | undefined;
+    vi.spyOn(cart.repository, 'loadCarts').mockImplementationOnce(
+      () => new Promise((resolve) => (answer = () => resolve(stale))),
+    );
+    const load = cart.loadShopCarts();
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    const want = row('得力').copy();
+    want.quantity = 5;
+    await cart.updateQuantity(want);
+    answer!();
+    await load;
+    expect([row('得力').quantity, row('得力').version]).toEqual([5, 2]);
+  });
+});
+
 describe('adding from a shop page', () => {
   it('takes the single SKU of the item and reloads the shop', async () => {
     await cart.addTosShopCar(

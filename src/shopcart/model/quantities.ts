@@ -1,11 +1,12 @@
 import { shopCartEnv } from '../install';
 import { KwexAddCarParams, type KwexUpdateDigitalModel } from './entity/requests';
+import type { QuantityOutcome } from './quantityLedger';
 import type { ShopCartsListUIModel } from './ShopCartsListUIModel';
 import type { ItemGoodsServiceUIModel } from './uimodel/cardModels';
 import type { ItemGoodsUIModel } from './uimodel/ItemGoodsUIModel';
 
-// Quantities, adding from shop pages and deleting. A row's quantity answer is applied only
-// when it answers the row's latest change.
+// Quantities, adding from shop pages and deleting. Overlapping quantity changes of a row settle
+// through the holder's ledger (`quantityLedger.ts`).
 
 type Id = string;
 
@@ -21,32 +22,64 @@ const rowsOf = (h: ShopCartsListUIModel, cartId: Id | undefined) =>
     c.goodsList.filter((g) => String(g.goodsItemUIModel.cartId) === String(cartId)),
   );
 
-/** Sends a row's new quantity; none offline, on a refusal or when a newer change followed. */
+/** A change the server took: its answer and the row it was sent for. */
+export interface TakenQuantity {
+  answer: KwexUpdateDigitalModel;
+  row: ItemGoodsUIModel;
+}
+
+/**
+ * Sends a row's new quantity. Changes of one row may overlap: the outcome tells a refusal
+ * (the caller puts the row back) from a change a newer one overtook (nothing to do), and
+ * what the rows show in the end is what the server took last.
+ */
+export async function sendQuantity(
+  h: ShopCartsListUIModel,
+  row: ItemGoodsUIModel,
+): Promise<QuantityOutcome<TakenQuantity>> {
+  if (!(await h.isNetworkAvailable())) return { kind: 'refused' };
+  const key = String(row.cartId);
+  const ledger = h.quantityLedger;
+  const seq = ledger.send(key);
+  const converted = row.transformQuality ?? 0;
+  const answer = await h.repository
+    .updateCartItemQuantity(
+      {
+        quantity: row.quantity ?? 0,
+        cartId: row.cartId ?? '0',
+        version: row.version ?? 1,
+        changeType: 1,
+        checked: row.checked ?? false,
+        overStockBlock: shopCartEnv().switches().isCheckStockBlock,
+        customizeNum: converted !== 0 ? converted : undefined,
+        customizeUnit: converted !== 0 ? (row.backUpUnit ?? '') : '',
+      },
+      // a refusal that a newer change overtook tells the buyer nothing
+      (e) => ledger.overtaken(key, seq) || h.toastMsg(e),
+    )
+    .catch(() => undefined);
+  const outcome = ledger.settle(key, seq, answer ? { answer, row } : undefined);
+  if (outcome.kind === 'applied') applyTaken(h, outcome.taken);
+  return outcome;
+}
+
+/** Sends a row's new quantity; the answer the rows now show, none when nothing was applied. */
 export async function updateQuantity(
   h: ShopCartsListUIModel,
   row: ItemGoodsUIModel,
 ): Promise<KwexUpdateDigitalModel | undefined> {
-  if (!(await h.isNetworkAvailable())) return undefined;
-  const key = String(row.cartId);
-  const seq = (h.quantitySeq.get(key) ?? 0) + 1;
-  h.quantitySeq.set(key, seq);
-  const converted = row.transformQuality ?? 0;
-  const answer = await h.repository.updateCartItemQuantity(
-    {
-      quantity: row.quantity ?? 0,
-      cartId: row.cartId ?? '0',
-      version: row.version ?? 1,
-      changeType: 1,
-      checked: row.checked ?? false,
-      overStockBlock: shopCartEnv().switches().isCheckStockBlock,
-      customizeNum: converted !== 0 ? converted : undefined,
-      customizeUnit: converted !== 0 ? (row.backUpUnit ?? '') : '',
-    },
-    h.toastMsg,
-  );
-  if (!answer || h.quantitySeq.get(key) !== seq) return undefined;
-  if (row.checked) h.updateCartGoodsCheckStatus(row);
-  for (const pair of rowsOf(h, row.cartId)) {
+  const outcome = await sendQuantity(h, row);
+  return outcome.kind === 'applied' ? outcome.taken.answer : undefined;
+}
+
+/** Writes the server's quantity, version and stock into every cart row of the cart id. */
+function writeAnswer(
+  h: ShopCartsListUIModel,
+  cartId: Id | undefined,
+  answer: KwexUpdateDigitalModel,
+) {
+  const pairs = rowsOf(h, cartId);
+  for (const pair of pairs) {
     const g = pair.goodsItemUIModel;
     const n = answer.quantites?.sumCartItem;
     g.quantity = n === undefined ? undefined : Number(n);
@@ -54,7 +87,15 @@ export async function updateQuantity(
     g.version = answer.version === undefined ? undefined : Number(answer.version);
     const stock = answer.remainingStockQuantity;
     g.stockQuantity = stock === undefined ? undefined : Number(stock);
-    if (g.checked) void h.loadOrderGroupPrice({ shopId: g.shopId });
+  }
+  return pairs;
+}
+
+function applyTaken(h: ShopCartsListUIModel, { answer, row }: TakenQuantity): void {
+  if (row.checked) h.updateCartGoodsCheckStatus(row);
+  for (const pair of writeAnswer(h, row.cartId, answer)) {
+    if (pair.goodsItemUIModel.checked)
+      void h.loadOrderGroupPrice({ shopId: pair.goodsItemUIModel.shopId });
     h.fetchCartShipFee();
     h.notify();
   }
@@ -65,7 +106,19 @@ export async function updateQuantity(
     const i = h.checkNumIds.findIndex((x) => String(x) === String(row.skuId));
     if (i >= 0) h.checkNumIds.splice(i, 1);
   }
-  return answer;
+}
+
+/**
+ * After a reload: a row whose loaded version is older than the answer it showed (the list was
+ * read before the server took the change) keeps the answer's quantity.
+ */
+export function keepNewerQuantities(h: ShopCartsListUIModel): void {
+  for (const card of h.carts)
+    for (const { goodsItemUIModel: g } of card.goodsList) {
+      const shown = h.quantityLedger.shownTaken(String(g.cartId))?.answer;
+      if (shown?.version !== undefined && Number(shown.version) > Number(g.version ?? 0))
+        writeAnswer(h, g.cartId, shown);
+    }
 }
 
 /** Puts a row's quantity back after a failed change. */

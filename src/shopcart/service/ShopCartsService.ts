@@ -119,7 +119,11 @@ export const ShopCartsService = {
     const restore = (): void => {
       if (origin) h.resetGoodQuantity(ItemGoodsUIModel.fromJson(origin));
     };
-    h.updateQuantity(ItemGoodsUIModel.fromJson(modelMap)).then((r) => r ?? restore(), restore);
+    // only a refusal puts the row back: a change a newer one overtook leaves it to that one
+    h.sendQuantity(ItemGoodsUIModel.fromJson(modelMap)).then(
+      (o) => o.kind === 'refused' && restore(),
+      restore,
+    );
   },
   updateItemCartInfo: (itemId: Id): Promise<number> => cart().updateItemCartInfo(itemId),
   deleteCartItems: (map: JsonMap): void =>
