@@ -48,6 +48,22 @@ describe('the supplier search', () => {
     expect([m.wantsMore, bodies(sim, PATH).length]).toEqual([false, 2]);
   });
 
+  it('a failed page 2 keeps the shops, asks nothing by itself, and its retry loads page 2', async () => {
+    sim.override(`POST ${PATH}`, { json: shops(10, 30), times: 1 });
+    const m = new SearchShopProviderModel();
+    await load(m);
+    sim.override(`POST ${PATH}`, { status: 500, json: {}, times: 1 });
+    m.loadNext();
+    await expect.poll(() => m.moreFailed).toBe(true);
+    expect([m.shops.length, m.ended, m.wantsMore]).toEqual([10, false, false]);
+    m.loadNext();
+    sim.override(`POST ${PATH}`, { json: shops(10, 30), times: 1 });
+    m.retryMore();
+    await expect.poll(() => m.shops.length).toBe(20);
+    expect([m.moreFailed, m.wantsMore]).toEqual([false, true]);
+    expect(bodies(sim, PATH).map((b) => b.pageNo)).toEqual([1, 2, 2]);
+  });
+
   it('a refused page 1 is a failure with its message shown; the retry reloads page 1', async () => {
     sim.override(`POST ${PATH}`, {
       json: { success: false, code: '500', message: '服务繁忙' },

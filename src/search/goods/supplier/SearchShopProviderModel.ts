@@ -7,7 +7,8 @@ export type SupplierStatus = 'loading' | 'success' | 'failure' | 'badNet' | 'noP
 
 /**
  * The supplier tab's state: shops of the keyword, page by page. A new page-1 search replaces an
- * older one still running (its answer is dropped); a page that adds no shops ends the list.
+ * older one still running (its answer is dropped); a page that adds no shops ends the list; a
+ * further page that failed keeps the shops and waits for its retry.
  */
 export class SearchShopProviderModel extends DisposeChangeNotifier {
   status: SupplierStatus = 'loading';
@@ -19,6 +20,8 @@ export class SearchShopProviderModel extends DisposeChangeNotifier {
   ended = false;
   /** A further page is on its way. */
   loadingMore = false;
+  /** The last further page failed: the list's end offers its retry. */
+  moreFailed = false;
   private generation = 0;
   private domain = '';
   private instanceCode: string | undefined;
@@ -28,10 +31,25 @@ export class SearchShopProviderModel extends DisposeChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Page 1 failing fails the tab; a further page keeps the shops and offers its retry. */
+  private failed(pageNo: number, first: SupplierStatus = 'badNet'): void {
+    if (pageNo === 1) return this.set(first);
+    this.pageNo = pageNo - 1;
+    this.moreFailed = true;
+    this.set('success');
+  }
+
   /** Whether the list's end should ask for the next page. */
   get wantsMore(): boolean {
     const n = this.shops.length;
-    return !this.ended && !this.loadingMore && n > 0 && n % 10 === 0 && n < this.total;
+    return (
+      !this.ended &&
+      !this.loadingMore &&
+      !this.moreFailed &&
+      n > 0 &&
+      n % 10 === 0 &&
+      n < this.total
+    );
   }
 
   async loadSearchShopInfor(o: {
@@ -46,6 +64,7 @@ export class SearchShopProviderModel extends DisposeChangeNotifier {
     if (o.instanceCode) this.instanceCode = o.instanceCode;
     const gen = o.pageNo === 1 ? ++this.generation : this.generation;
     this.pageNo = o.pageNo;
+    this.moreFailed = false;
     if (o.pageNo === 1) {
       this.shops = [];
       this.total = 0;
@@ -58,7 +77,7 @@ export class SearchShopProviderModel extends DisposeChangeNotifier {
     const live = (): boolean => gen === this.generation;
     try {
       if (!(await env.isNetworkAvailable())) {
-        if (live()) this.set('badNet');
+        if (live()) this.failed(o.pageNo);
         return;
       }
       const [hall, institution, instance] = await Promise.all([
@@ -87,9 +106,7 @@ export class SearchShopProviderModel extends DisposeChangeNotifier {
     } catch (e) {
       if (!live()) return;
       console.error('请求搜索店铺接口报错error:', e);
-      // a failed further page keeps the shops; the list's end offers the retry
-      if (o.pageNo > 1) this.ended = true;
-      this.set(o.pageNo > 1 ? 'success' : 'failure');
+      this.failed(o.pageNo, 'failure');
     } finally {
       if (o.pageNo > 1 && live()) {
         this.loadingMore = false;
@@ -106,6 +123,13 @@ export class SearchShopProviderModel extends DisposeChangeNotifier {
       pageNo: this.pageNo + 1,
       name: this.name,
     });
+  }
+
+  /** Asks the page that failed again (the retry at the list's end). */
+  retryMore(): void {
+    if (!this.moreFailed) return;
+    this.moreFailed = false;
+    this.loadNext();
   }
 
   /** Loads page 1 of the current name again (the failure view's retry). */

@@ -120,14 +120,17 @@ export function SupplierResults(p: Props): ReactNode {
     case 'success':
       if (empty) return <StateLayout state={LoadState.Empty} text="搜索结果为空" hideRetry />;
   }
-  const footer =
-    m.wantsMore || m.loadingMore ? (
-      <p className="gs-footer" role="status">
-        加载中...
-      </p>
-    ) : (
-      <p className="gs-footer">没有更多了</p>
-    );
+  const footer = m.moreFailed ? (
+    <button type="button" className="gs-footer" onClick={() => m.retryMore()}>
+      加载失败，点击重试
+    </button>
+  ) : m.wantsMore || m.loadingMore ? (
+    <p className="gs-footer" role="status">
+      加载中...
+    </p>
+  ) : (
+    <p className="gs-footer">没有更多了</p>
+  );
   return (
     <VirtualRows
       className="sp-list"
