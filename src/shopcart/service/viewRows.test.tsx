@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installRoutes } from '../../app/routeManifests';
 import { Quv } from '../../router';
 import { makeRouterEnv } from '../../router/testing/routerTestKit';
-import { act, render, screen } from '../../testing';
+import { act, render, renderPage, screen } from '../../testing';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import { KwexOrderGroupInfo } from '../model/entity/orderGroup';
 import {
@@ -121,6 +121,15 @@ describe('the cart views for other modules', () => {
       cart.notify();
     });
     expect(screen.getByText('共2行')).toBeInTheDocument();
+  });
+
+  it('centre the WemBa cart page, a tab without a back button unless asked for one', async () => {
+    const { unmount } = renderPage(<>{view('fetchFoodShopCartsPage', {})}</>);
+    expect(await screen.findByRole('heading', { name: '购物车' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    unmount();
+    renderPage(<>{view('fetchFoodShopCartsPage', { showBack: true })}</>);
+    expect(await screen.findByRole('button', { name: '返回' })).toBeInTheDocument();
   });
 
   it('draw a goods image of 60 as valid goods', () => {

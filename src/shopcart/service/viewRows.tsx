@@ -29,6 +29,9 @@ function Later<P extends object>(p: {
 }
 
 const cartsPage = onDemand(() => loadShopCartsPage().then((m) => m.ShopCartsPage));
+const foodCartsPage = onDemand(() =>
+  import('../wemba/WemBaShopCartPage').then((m) => m.WemBaShopCartPage),
+);
 const smallCart = onDemand(() => import('../page/KwexSmallCart').then((m) => m.KwexSmallCartView));
 
 /** The shop's cart bar values, handed to the caller's builder on every change of the cart. */
@@ -77,6 +80,14 @@ export const shopCartViewRows = (): SyncHandlerRow[] => [
   syncRow(P('fetchShopCartsPage'), [arg('showBack', Kinds.bool)], (v) => (
     <div className="sc-center">
       <Later load={cartsPage} props={{ showBack: (v.showBack as boolean | undefined) ?? false }} />
+    </div>
+  )),
+  syncRow(P('fetchFoodShopCartsPage'), [arg('showBack', Kinds.bool)], (v) => (
+    <div className="sc-center">
+      <Later
+        load={foodCartsPage}
+        props={{ showBack: (v.showBack as boolean | undefined) ?? false }}
+      />
     </div>
   )),
   syncRow(P('fetchShopCartKwexSmallCart'), [arg('shopId', Kinds.id)], (v) => (

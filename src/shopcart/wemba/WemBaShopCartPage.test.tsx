@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CartsConfig } from '../../config/components/pageAccessors';
-import { fireEvent, renderPage, screen } from '../../testing';
+import { PageLoadHttpRequestObserver } from '../../log';
+import { trackingCore } from '../../log/core/trackingCore';
+import { attachCore } from '../../log/lite/gate';
+import { TrackerRouteObserverProvider } from '../../log/lite/observerContext';
+import { TrackerStackObserver } from '../../log/tracker/TrackerStackObserver';
+import { makeLogKit } from '../../log/testKit';
+import { NO_TRANSITION, pageRoute } from '../../platform';
+import { act, fireEvent, renderPage, screen } from '../../testing';
 import { linkShopCart } from '../install';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import {
@@ -108,6 +115,65 @@ describe('the WemBa cart row', () => {
     expect(await screen.findByText('￥1.5万')).toBeTruthy();
     expect(screen.getByText('￥12.5')).toBeTruthy();
     expect(screen.getAllByText('菜篮子')).toHaveLength(1);
+  });
+});
+
+describe('the page life', () => {
+  it('refreshes as it opens; a pull reloads the cart and forgets the flagged quantities', async () => {
+    const cart = ShopCartsListUIModel.get();
+    const load = vi.spyOn(cart, 'loadShopCarts');
+    open([goods(1)]);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    cart.setCheckNumIds([7]);
+    // the holder's refresh signal runs the pull
+    cart.notifyRefresh();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(cart.checkNumIds).toEqual([]));
+  });
+
+  it('reloads the cart when the buyer comes back to it from a page above', async () => {
+    const cart = ShopCartsListUIModel.get();
+    const load = vi.spyOn(cart, 'loadShopCarts');
+    const { navigator } = renderPage(<WemBaShopCartPage showBack />);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    let shown: Promise<unknown> = Promise.resolve();
+    act(() => {
+      shown = navigator.push(pageRoute({ build: () => <p>店铺</p>, transition: NO_TRANSITION }));
+    });
+    expect(await screen.findByText('店铺')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      navigator.pop();
+      await shown;
+    });
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+  });
+
+  it('records its views and its load time under "wemba_shop_carts"', async () => {
+    const log = makeLogKit();
+    attachCore(trackingCore);
+    const observer = new TrackerStackObserver();
+    renderPage(<WemBaShopCartPage showBack />, {
+      install: () => undefined,
+      observers: [observer],
+      scopes: [
+        (p) => (
+          <TrackerRouteObserverProvider observer={observer}>
+            {p.children}
+          </TrackerRouteObserverProvider>
+        ),
+      ],
+    });
+    linkShopCart({ isLogin: () => false });
+    PageLoadHttpRequestObserver.fireHttpRequestComplete('/api/kwex/trade/middle/carts/app/list');
+    await vi.waitFor(() =>
+      expect(log.sent().map(([, r]) => `${r.utmCnt_b} ${r.utmCnt_c ?? ''} ${r.umEventId}`)).toEqual(
+        expect.arrayContaining([
+          'wemba_shop_carts  PAGE_IN',
+          'wemba_shop_carts performance pageIn',
+        ]),
+      ),
+    );
   });
 });
 

@@ -1,10 +1,13 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { usePageTracker } from '../../log';
 import { useMaybeBuildContext, useWatch } from '../../platform';
 import {
   kwexRefreshFooter,
   PullToRefresh,
+  RouteAwareWidget,
   ThemeCupertinoActivityIndicator,
   type ClassicHeaderTexts,
+  type PullToRefreshHandle,
 } from '../../ui_kit';
 import { shopCartEnv } from '../install';
 import { ShopCartsListUIModel, type CartObserver } from '../model/ShopCartsListUIModel';
@@ -20,18 +23,58 @@ const HEADER: ClassicHeaderTexts = {
 };
 const FOOTER = kwexRefreshFooter('#939393', { loadFailedText: '加载失败', noMoreText: '' });
 
-/** The WemBa (and canteen) cart: shop cards each ordered on its own, and an edit mode. */
+/** The cart list request whose answer completes the page's load measurement. */
+const CART_LIST_PATH = '/api/kwex/trade/middle/carts/app/list';
+
+/** A pull (or a refresh the holder asks for) reloads the cart and forgets flagged quantities. */
+async function refreshCart(): Promise<{ success: boolean; noMore: boolean }> {
+  const model = ShopCartsListUIModel.get();
+  await model.loadShopCarts();
+  model.setCheckNumIds([]);
+  return { success: true, noMore: true };
+}
+
+/**
+ * The WemBa (and canteen) cart: shop cards each ordered on its own, and an edit mode. It
+ * refreshes as it opens and reloads whenever the buyer comes back to it from a page above.
+ */
 export function WemBaShopCartPage({ showBack = false }: { showBack?: boolean }): ReactNode {
+  return (
+    <RouteAwareWidget
+      callback={{ didPopNext: () => void ShopCartsListUIModel.get().loadShopCarts() }}
+    >
+      <CartPage showBack={showBack} />
+    </RouteAwareWidget>
+  );
+}
+
+function CartPage({ showBack }: { showBack: boolean }): ReactNode {
+  usePageTracker('wemba_shop_carts', { load: CART_LIST_PATH });
   const ctx = useMaybeBuildContext();
   const h = useWatch(ShopCartsListUIModel.get());
   const [edit, setEdit] = useState(false);
+  const pull = useRef<PullToRefreshHandle | null>(null);
   useEffect(() => {
     const model = ShopCartsListUIModel.get();
     const observer: CartObserver = { didAddCar: () => void model.loadShopCarts() };
+    // the list's refresh starts as if the buyer had pulled
+    const t = setTimeout(() => model.notifyRefresh(), 0);
     model.addCartObserver(observer);
-    void model.loadShopCarts();
-    return () => model.removeCartObserver(observer);
+    return () => {
+      clearTimeout(t);
+      model.removeCartObserver(observer);
+    };
   }, []);
+  // a refresh asked for by the holder runs as a pull
+  useEffect(() => {
+    if (!h.callRefresh || !pull.current) return;
+    try {
+      pull.current.callRefresh();
+    } catch (e) {
+      console.log('刷新异常:', e);
+    }
+    h.callRefresh = false;
+  });
   const hasCards = h.carts.length > 0;
   const toggle = (): void => {
     if (!hasCards) return;
@@ -64,10 +107,8 @@ export function WemBaShopCartPage({ showBack = false }: { showBack?: boolean }):
           header={HEADER}
           footer={FOOTER}
           noMore
-          onRefresh={async () => {
-            await ShopCartsListUIModel.get().loadShopCarts();
-            return { success: true, noMore: true };
-          }}
+          onRefresh={refreshCart}
+          handleRef={(handle) => (pull.current = handle)}
           emptyWidget={
             hasCards ? undefined : (
               <div className="wb-empty">
