@@ -1,7 +1,9 @@
-import { arg, Kinds, pageRow, untyped, type LazyRows } from '../router';
+import { arg, instanceKind, Kinds, pageRow, untyped, type LazyRows } from '../router';
+import { ScrollController } from '../ui_kit';
 
 const detailPage = () => import('./page/KwexGoodItemDetailPage');
 const snapshotPage = () => import('./page/GoodsSnapshotPage');
+const backTop = () => import('./widget/ItemDetailNav');
 
 /** The item detail module's full page rows, loaded with the first call of one of its paths. */
 export const itemDetailRows = (): LazyRows => ({
@@ -36,6 +38,22 @@ export const itemDetailRows = (): LazyRows => ({
       [arg('snapshotId', Kinds.id)],
       snapshotPage,
       (unit, v) => <unit.GoodsSnapshotPage snapshotId={v.snapshotId as string | undefined} />,
+    ),
+    // other modules' lists take the detail page's back-to-top button, shown after 20 pixels
+    pageRow(
+      untyped('/item_detail/back_top'),
+      [
+        arg('controller', instanceKind('ScrollController', ScrollController)),
+        arg('bottom', Kinds.number),
+      ],
+      backTop,
+      (unit, v) => (
+        <unit.ItemDetailBackToTop
+          controller={v.controller as ScrollController | undefined}
+          bottom={v.bottom as number | undefined}
+          threshold={20}
+        />
+      ),
     ),
   ],
 });

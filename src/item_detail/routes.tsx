@@ -12,6 +12,7 @@ export const itemDetailRoutes = (): RouteManifest =>
       untyped('/flutter_item_detail/item_detail_page'),
       untyped('/flutter_item_detail/item_detail_page/fromUrl'),
       untyped('/flutter_item_detail/goods_snapshot'),
+      untyped('/item_detail/back_top'),
     ],
     load: () => import('./routeRows').then((m) => m.itemDetailRows()),
   });

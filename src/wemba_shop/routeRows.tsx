@@ -1,8 +1,13 @@
-import { arg, Kinds, pageRow, Quv, syncRow, untyped, type LazyRows } from '../router';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import type { BuildContext } from '../platform';
+import type { JsonMap } from '../platform/records';
+import { arg, Kinds, pageRow, Quv, syncRow, tested, untyped, type LazyRows } from '../router';
 import { WemBaPagePath } from './model/paths';
+import { itemsModelOfContext } from './provider/itemsByRoute';
 import { pushPath } from './provider/navigation';
 import type { WemBaShopArgs } from './page/WemBaShopDetailPage';
 import { WemBaShopDetailBottomCarts } from './widget/WemBaBottomCartBar';
+import type { WemBaShopDetailRightItemsProps } from './widget/WemBaShopDetailRightItems';
 
 const loadShop = () => import('./page/WemBaShopDetailPage');
 const loadCommitment = () => import('./page/CommitmentPages');
@@ -44,6 +49,21 @@ export const wembaShopPageRows = (): LazyRows => ({
 
 const P = (name: string) => untyped(`/flutter_shop_detail/${name}`);
 
+const loadRightItems = () => import('./widget/WemBaShopDetailRightItems');
+
+/** The goods list, drawn once its code has loaded. */
+function RightItems(p: WemBaShopDetailRightItemsProps): ReactNode {
+  const [View, setView] = useState<ComponentType<WemBaShopDetailRightItemsProps> | null>(null);
+  useEffect(() => {
+    let live = true;
+    loadRightItems().then((m) => live && setView(() => m.default), console.error);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return View ? <View {...p} /> : null;
+}
+
 export const wembaShopSyncRows = () => [
   syncRow(
     P('getWemBaShopDetailBottomCarts'),
@@ -67,6 +87,40 @@ export const wembaShopSyncRows = () => [
         showSmallCar={v.showSmallCar as boolean | undefined}
       />
     ),
+  ),
+  syncRow(
+    P('getShopDetailRightItems'),
+    [
+      arg('goodsListMap', Kinds.mapList),
+      // the list scrolls itself and the dot flies to the bar's icon: these are only checked
+      tested('parentController', Kinds.any),
+      arg('isFromShop', Kinds.bool),
+      arg('noMore', Kinds.bool),
+      tested('loadingStatus', Kinds.integer),
+      arg('listLoadMoeCallback', Kinds.callback),
+      arg('listRefreshCallback', Kinds.callback),
+      tested('shopCartIconKey', Kinds.any),
+    ],
+    (v) => (
+      <RightItems
+        goodsListMap={v.goodsListMap as JsonMap[] | undefined}
+        isFromShop={(v.isFromShop as boolean | undefined) ?? false}
+        noMore={v.noMore as boolean | undefined}
+        listLoadMoeCallback={v.listLoadMoeCallback as (() => void) | undefined}
+        listRefreshCallback={v.listRefreshCallback as (() => void) | undefined}
+      />
+    ),
+  ),
+  syncRow(
+    P('updateShopCarStatus'),
+    [arg('content', Kinds.context), arg('params', Kinds.map)],
+    (v) => {
+      try {
+        itemsModelOfContext(v.content as BuildContext | undefined)?.updateWithShopCar();
+      } catch {
+        // no goods to update: nothing happens
+      }
+    },
   ),
   syncRow(P('openFlutterWemBaShopDetailPage'), shopSpecs, (v) =>
     pushPath(WemBaPagePath.shop, v as Record<string, unknown>),

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { AppConfig } from '../../config';
+import type { ScrollController } from '../../ui_kit';
 import { MoreButtonType, NAVTYPE } from '../provider/ItemDetailState';
 import type { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
 
@@ -11,15 +12,22 @@ const MORE_TEXT: Record<MoreButtonType, string> = {
   [MoreButtonType.traceability]: '溯源',
 };
 
-function useScrollOffset(scroller: RefObject<HTMLElement | null>): number {
+function useScrollOffset(scroller: RefObject<HTMLElement | null> | undefined): number {
   const [offset, setOffset] = useState(0);
   useEffect(() => {
-    const el = scroller.current;
+    const el = scroller?.current;
     if (!el) return;
     const on = (): void => setOffset(el.scrollTop);
     el.addEventListener('scroll', on, { passive: true });
     return () => el.removeEventListener('scroll', on);
   }, [scroller]);
+  return offset;
+}
+
+/** The offset of a kit scroll controller's list, followed as it scrolls. */
+function useControllerOffset(controller: ScrollController | undefined): number {
+  const [offset, setOffset] = useState(() => controller?.offset ?? 0);
+  useEffect(() => controller?.addListener(() => setOffset(controller.offset)), [controller]);
   return offset;
 }
 
@@ -115,20 +123,31 @@ export function KwexItemDetailNav(props: {
   );
 }
 
-/** "顶部": shown once the list is scrolled past `threshold`; a tap scrolls back to the top. */
+/**
+ * "顶部": shown once the list is scrolled past `threshold`; a tap scrolls back to the top. The
+ * list is the page's scrolling element, or the list of a kit scroll controller (other modules
+ * place it by its route); without either it never shows.
+ */
 export function ItemDetailBackToTop(props: {
-  scroller: RefObject<HTMLElement | null>;
+  scroller?: RefObject<HTMLElement | null>;
+  controller?: ScrollController;
   threshold: number;
   bottom?: number;
 }): ReactNode {
-  const visible = useScrollOffset(props.scroller) > props.threshold;
+  const own = useScrollOffset(props.scroller);
+  const theirs = useControllerOffset(props.controller);
+  const visible = (props.controller ? theirs : own) > props.threshold;
   if (!visible) return null;
+  const top = (): void => {
+    if (props.controller) props.controller.animateTo(0);
+    else props.scroller?.current?.scrollTo({ top: 0, behavior: 'smooth' });
+  };
   return (
     <button
       type="button"
       className="kwex-item-top-button"
       style={{ bottom: `calc(env(safe-area-inset-bottom, 0px) + ${props.bottom ?? 120}px)` }}
-      onClick={() => props.scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })}
+      onClick={top}
     >
       <span aria-hidden>⤒</span>
       <span>顶部</span>

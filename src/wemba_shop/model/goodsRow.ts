@@ -110,6 +110,24 @@ export class WemBaShopDetailGoodsItemUIModel {
     });
   }
 
+  /** A row from its map: the row's own field names, "quantity" standing for `quality`. */
+  static fromJson(m: JsonMap | null | undefined): WemBaShopDetailGoodsItemUIModel {
+    const r = new WemBaShopDetailGoodsItemUIModel();
+    if (!m) return r;
+    const v = r as unknown as Record<string, unknown>;
+    for (const k of NUMBER_FIELDS) if (typeof m[k] === 'number') v[k] = m[k];
+    for (const k of TEXT_FIELDS) if (typeof m[k] === 'string') v[k] = m[k];
+    for (const k of BOOL_FIELDS) if (typeof m[k] === 'boolean') v[k] = m[k];
+    if (r.quality === undefined && typeof m.quantity === 'number') r.quality = m.quantity;
+    if (typeof m.cartId === 'number' || typeof m.cartId === 'bigint') r.cartId = m.cartId;
+    if (Array.isArray(m.tags)) r.tags = m.tags.filter((t): t is string => typeof t === 'string');
+    if (Array.isArray(m.referPriceDTOList))
+      r.referPriceDTOList = m.referPriceDTOList.filter(
+        (x): x is JsonMap => typeof x === 'object' && x !== null && !Array.isArray(x),
+      );
+    return r;
+  }
+
   /** A new row with the same values; the conversion mark starts false, the key is new. */
   copy(): WemBaShopDetailGoodsItemUIModel {
     const { key: _k, isLoading, ...rest } = this;
@@ -152,6 +170,43 @@ export class WemBaShopDetailGoodsItemUIModel {
     };
   }
 }
+
+const NUMBER_FIELDS = [
+  'itemId',
+  'frontCategoryId',
+  'categoryId',
+  'saleQuantity',
+  'monthlySale',
+  'unitPrice',
+  'shopId',
+  'supplierId',
+  'skuId',
+  'rates',
+  'quality',
+  'version',
+  'activityPrice',
+  'stockQuantity',
+  'supplierType',
+  'itemType',
+  'transformQuality',
+  'originMultiple',
+  'convertMultiple',
+  'equalWay',
+] as const;
+const TEXT_FIELDS = [
+  'instanceCode',
+  'imgUrl',
+  'name',
+  'priceUnit',
+  'detailPageUrl',
+  'categoryPriceName',
+  'unit',
+  'sku',
+  'defaultUnit',
+  'backUpUnit',
+  'unitConvertDesc',
+] as const;
+const BOOL_FIELDS = ['isValid', 'checked', 'isLimitStock'] as const;
 
 /** A category of the shop (first level in the left column, second level in the bar). */
 export class WemBaShopDetailCategoryUIModel {

@@ -3,6 +3,7 @@ import { CommonProvider } from '../../common';
 import { useWatch } from '../../platform';
 import { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
 import { loadShopCart, shopCartFigures, watchCart } from '../provider/cartLink';
+import { useRouteItemsModel } from '../provider/itemsByRoute';
 import { WemBaShopDetailItemsModel } from '../provider/WemBaShopDetailItemsModel';
 import { WemBaShopDetailModel } from '../provider/WemBaShopDetailModel';
 import { WemBaShopTagsModel } from '../provider/WemBaShopTagsModel';
@@ -130,6 +131,8 @@ function CategoryItems(p: {
   );
   useEffect(() => () => models.forEach((x) => x.dispose()), [models]);
   const current = models[index];
+  // the cart's consumer view updates the shown goods through the page's route
+  useRouteItemsModel(current);
   useEffect(() => {
     const c = cats[index];
     if (!current || !c || current.categoryList.length || current.status === 'failure') return;

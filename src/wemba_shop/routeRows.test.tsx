@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { useMaybeBuildContext, type BuildContext } from '../platform';
+import { Quv } from '../router';
+import { makeRouterEnv } from '../router/testing/routerTestKit';
+import { renderPage, screen } from '../testing';
+import { RealWemBaShopDetailRepository } from './api/WemBaShopDetailApi';
+import { useRouteItemsModel } from './provider/itemsByRoute';
+import { WemBaShopDetailItemsModel } from './provider/WemBaShopDetailItemsModel';
+import { registerWembaShopRows } from './routeRows';
+
+const call = (name: string, args: Record<string, unknown>): unknown =>
+  Quv.handler.addArgs(args).syncCall(`/flutter_shop_detail/${name}`);
+
+beforeAll(() => {
+  makeRouterEnv();
+  registerWembaShopRows();
+});
+
+/** A page that shows `model` (when given) and hands out its build context. */
+function Page(p: { model?: WemBaShopDetailItemsModel; onContext: (c: BuildContext) => void }) {
+  const ctx = useMaybeBuildContext();
+  useRouteItemsModel(p.model);
+  if (ctx) p.onContext(ctx);
+  return <p>店铺</p>;
+}
+
+describe('the shop rows for other modules', () => {
+  it('"updateShopCarStatus" updates the goods the calling page shows, and nothing elsewhere', async () => {
+    const model = new WemBaShopDetailItemsModel(new RealWemBaShopDetailRepository());
+    const update = vi.spyOn(model, 'updateWithShopCar').mockImplementation(() => {});
+    let ctx: BuildContext | undefined;
+    const view = renderPage(<Page model={model} onContext={(c) => (ctx = c)} />);
+    await screen.findByText('店铺');
+    call('updateShopCarStatus', { content: ctx, params: {} });
+    expect(update).toHaveBeenCalledTimes(1);
+    view.unmount();
+    let other: BuildContext | undefined;
+    renderPage(<Page onContext={(c) => (other = c)} />);
+    expect(() => call('updateShopCarStatus', { content: other })).not.toThrow();
+    expect(() => call('updateShopCarStatus', {})).not.toThrow();
+    expect(update).toHaveBeenCalledTimes(1);
+  });
+
+  it('"getShopDetailRightItems" lists the goods of its maps, none for an empty list', async () => {
+    const goods = [
+      { itemId: 1, name: '晨光 中性笔', unitPrice: 250, quantity: 2, cartId: 9, isValid: true },
+      { itemId: 2, name: '得力 订书机', unitPrice: 1800 },
+    ];
+    renderPage(
+      <>
+        {call('getShopDetailRightItems', { goodsListMap: goods, isFromShop: true }) as ReactNode}
+      </>,
+    );
+    expect(await screen.findByText('晨光 中性笔')).toBeTruthy();
+    expect(screen.getByText('得力 订书机')).toBeTruthy();
+    const empty = call('getShopDetailRightItems', { goodsListMap: [], isFromShop: false });
+    const { container } = renderPage(<div data-testid="empty">{empty as ReactNode}</div>);
+    await vi.waitFor(() => expect(container.querySelector('[data-testid="empty"]')).toBeTruthy());
+    expect(container.querySelectorAll('.ws-row')).toHaveLength(0);
+  });
+});
