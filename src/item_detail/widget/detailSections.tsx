@@ -1,5 +1,4 @@
 import { useMemo, type ReactNode } from 'react';
-import DOMPurify from 'dompurify';
 import { useBuildContext, useWatch } from '../../platform';
 import { ProductsFeaturedBloc } from '../bloc/ProductsFeaturedBloc';
 import { ItemDetail } from '../model/ItemDetail';
@@ -33,6 +32,7 @@ import { FeaturedProducts } from './FeaturedProducts';
 import { ItemDetailTopView } from './ItemDetailTopView';
 import { ShopCard, ShopGoodsStrip, isShopEntry, isShopGoods } from './shopSections';
 import { CustomerReviewSection, RecipesSection } from './sideSections';
+import { cleanDescriptionHtml } from './cleanHtml';
 
 /** One labelled row (参数, 服务, 运费): a tap opens its sheet. */
 function DetailRow(props: { label: string; text: string; onTap?: () => void }): ReactNode {
@@ -169,12 +169,7 @@ function ParamsSection({ holder }: { holder: KwexItemDetailProvider }): ReactNod
 /** The supplier's description: cleaned server HTML, its pictures loaded lazily. */
 export function ItemDetailHtmlCell({ html }: { html: string | undefined }): ReactNode {
   const clean = useMemo(() => {
-    if (!html) return '';
-    // An inert template: the cleaned markup runs nothing while its pictures are marked lazy.
-    const box = document.createElement('template');
-    box.innerHTML = DOMPurify.sanitize(html);
-    box.content.querySelectorAll('img').forEach((img) => img.setAttribute('loading', 'lazy'));
-    return box.innerHTML;
+    return html ? cleanDescriptionHtml(html) : '';
   }, [html]);
   if (!clean) return null;
   return (
