@@ -1,4 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { makeConfigEnv } from '../../config/configTestEnv';
+import { Quv } from '../../router';
+import { makeRouterEnv } from '../../router/testing/routerTestKit';
+import { installRoutes } from '../routeManifests';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetWorkUtils } from '../../platform';
 import { AdRequestModel, AdvertiseModel } from './adModels';
@@ -38,5 +43,22 @@ describe('the embedded advertisement', () => {
   ])('%s takes no room', async (_n, list) => {
     await show(list);
     expect(screen.queryByTestId('embed-ad')).toBeNull();
+  });
+});
+
+describe('the embedded advertisement row', () => {
+  it('draws nothing while its code loads, then the slot, in a page without a boundary of its own', async () => {
+    makeConfigEnv();
+    makeRouterEnv();
+    installRoutes();
+    EmbedAdProvider.instance.api = { fetchAds: vi.fn(async () => [ad({})]) };
+    vi.spyOn(NetWorkUtils, 'isNetWorkAvailable').mockResolvedValue(true);
+    const view = Quv.handler
+      .addArgs({ blockCode: '0083', keyWord: '纸', width: 343 })
+      .syncCall('/advertise/fetchEmbedAdWidget') as ReactNode;
+    render(<div data-testid="page">{view}</div>);
+    expect(screen.getByTestId('page')).toBeTruthy();
+    expect(await screen.findByTestId('embed-ad')).toBeTruthy();
+    vi.restoreAllMocks();
   });
 });
