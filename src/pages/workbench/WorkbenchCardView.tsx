@@ -3,6 +3,8 @@ import type { LazyComponentProps } from '../pexal_common/builder/LazyComponentBu
 import { cardRows, cardTitle } from './cardRows';
 import { registerWorkbenchSources } from './dataSources';
 import { RowView } from './RowView';
+import { BackTopCard } from './BackTopCard';
+import { BannerCard } from './BannerCard';
 import { IdentityCard } from './IdentityCard';
 import { ViolationCard } from './ViolationCard';
 import './workbench.css';
@@ -42,6 +44,11 @@ export default function WorkbenchCardView(props: LazyComponentProps): ReactNode 
       return <IdentityCard {...props} />;
     case 'h5-wmb-violation-front':
       return <ViolationCard {...props} />;
+    case 'h5-banner-front':
+    case 'h5-zandor-banner-front':
+      return <BannerCard {...props} />;
+    case 'h5-to-top-front':
+      return <BackTopCard {...props} />;
     case 'h5-padding-front':
       return <div className="kwex-wb-padding" data-component={props.name} />;
     default:

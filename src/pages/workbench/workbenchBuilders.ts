@@ -1,5 +1,7 @@
 import { onDemand } from '../../platform/load/onDemand';
+import type { ScrollController } from '../../ui_kit';
 import { LazyComponentBuilder } from '../pexal_common/builder/LazyComponentBuilder';
+import type { BuilderArgs } from '../pexal_common/builder/registry';
 
 // The workbench cards: the names are known at start, the views load with a page that has one.
 const loadCards = onDemand(() => import('./WorkbenchCardView'));
@@ -23,5 +25,26 @@ export const WORKBENCH_NAMES: readonly string[] = [
   'h5-zandor-order-app-grid-front',
 ];
 
-export const WORKBENCH_BUILDERS: readonly [string, () => LazyComponentBuilder][] =
-  WORKBENCH_NAMES.map((name) => [name, () => new LazyComponentBuilder(name, loadCards)]);
+/** The banner component's builder. */
+export class BannerWidgetBuilder extends LazyComponentBuilder {
+  constructor() {
+    super('h5-banner-front', loadCards);
+  }
+}
+
+/** The back-to-top component's builder, made with the page's scroll controller. */
+export class BackTopBuilder extends LazyComponentBuilder {
+  constructor(scrollController: ScrollController | null) {
+    super('h5-to-top-front', loadCards, scrollController);
+  }
+}
+
+export const WORKBENCH_BUILDERS: readonly [string, (a: BuilderArgs) => LazyComponentBuilder][] =
+  WORKBENCH_NAMES.map((name) => [
+    name,
+    name === 'h5-banner-front'
+      ? () => new BannerWidgetBuilder()
+      : name === 'h5-to-top-front'
+        ? (a) => new BackTopBuilder(a.scrollController)
+        : () => new LazyComponentBuilder(name, loadCards),
+  ]);

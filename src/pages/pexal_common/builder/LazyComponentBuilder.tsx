@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { JsonMap } from '../../../platform/records';
+import type { ScrollController } from '../../../ui_kit';
 import { BasePeXalComponentBuilder } from './BasePeXalComponentBuilder';
 import { LazyView } from './LazyView';
 
@@ -7,6 +8,8 @@ import { LazyView } from './LazyView';
 export interface LazyComponentProps {
   name: string;
   models: JsonMap;
+  /** The page's scroll controller, for the components made with it. */
+  scrollController?: ScrollController | null;
 }
 
 type Loader = () => Promise<{ default: ComponentType<LazyComponentProps> }>;
@@ -19,6 +22,7 @@ export class LazyComponentBuilder extends BasePeXalComponentBuilder<JsonMap> {
   constructor(
     readonly componentName: string,
     private readonly load: Loader,
+    private readonly scrollController: ScrollController | null = null,
   ) {
     super();
   }
@@ -28,6 +32,8 @@ export class LazyComponentBuilder extends BasePeXalComponentBuilder<JsonMap> {
   }
 
   buildComponent(_c: unknown, _s: unknown, models: JsonMap): ReactNode {
-    return <LazyView load={this.load} props={{ name: this.componentName, models }} />;
+    const props: LazyComponentProps = { name: this.componentName, models };
+    if (this.scrollController) props.scrollController = this.scrollController;
+    return <LazyView load={this.load} props={props} />;
   }
 }

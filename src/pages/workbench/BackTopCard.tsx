@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import type { LazyComponentProps } from '../pexal_common/builder/LazyComponentBuilder';
+import { cardTitle } from './cardRows';
+
+/** The back-to-top component: a tap takes the page it is on back to its top. */
+export function BackTopCard(props: LazyComponentProps): ReactNode {
+  const controller = props.scrollController;
+  return (
+    <section className="kwex-wb-card kwex-wb-top" data-component={props.name}>
+      <button
+        type="button"
+        className="kwex-wb-top__button"
+        onClick={() => controller?.animateTo(0)}
+      >
+        {cardTitle(props.models) ?? '回到顶部'}
+      </button>
+    </section>
+  );
+}
