@@ -1,4 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import { BUILTIN_FONT_PACKAGE, StaticIconData } from '../../../config';
+import { KwexIcon, KwexNorSikIcons } from '../../../ui_kit';
 import {
   bannerHeader,
   baseSkeletonContainer,
@@ -8,6 +10,43 @@ import {
   recommendTabs,
   skeletonStyles as S,
 } from './skeleton';
+
+const BLACK_54 = 'rgba(0, 0, 0, 0.54)';
+const tradingIcon = (codePoint: number) =>
+  new StaticIconData(codePoint, 'KwexTradingIcons', BUILTIN_FONT_PACKAGE);
+/** The mall placeholder's title bar: white, the back glyph, an empty title, two actions. */
+const MALL_BAR: CSSProperties = {
+  position: 'absolute',
+  inset: '0 0 auto',
+  display: 'flex',
+  alignItems: 'center',
+  height: 44,
+  padding: '0 6px 0 12px',
+  background: '#fff',
+};
+/** The canteen placeholder's shimmering blocks: base and highlight colours in turn. */
+const SHIMMER: CSSProperties = { animation: 'kwex-norsik-shimmer 1.2s ease-in-out infinite' };
+// With the placeholder, not in a style sheet: no file to fetch before it shows.
+const SHIMMER_KEYFRAMES =
+  '@keyframes kwex-norsik-shimmer { 0%, 100% { background: #f2f3f5 } 50% { background: #d9d9d9 } }';
+const LOCATION: CSSProperties = {
+  position: 'relative',
+  height: 'calc(112px + env(safe-area-inset-top))',
+  paddingTop: 'env(safe-area-inset-top)',
+  background: 'linear-gradient(180deg, #dfeaff, #f5f7fa)',
+};
+const BANNER: CSSProperties = {
+  paddingTop: 0,
+  background: 'linear-gradient(180deg, #f5f7fa 0, #f5f7fa 105px, transparent 105px)',
+};
+const SHOP_CARD: CSSProperties = {
+  margin: 10,
+  borderRadius: 10,
+  border: '0.5px solid rgba(255, 255, 255, 0.2)',
+  overflow: 'hidden',
+  paddingBottom: 10,
+  background: '#fff',
+};
 
 const rowOf = (n: number, make: (i: number) => ReactNode, style: CSSProperties = {}): ReactNode => (
   <div style={{ display: 'flex', ...style }}>{Array.from({ length: n }, (_, i) => make(i))}</div>
@@ -67,7 +106,16 @@ export function PeXalKwexMallLoading(): ReactNode {
           radius: 0,
           style: { position: 'absolute', inset: '44px 0 20px' },
         })}
-        <div style={{ position: 'absolute', inset: '0 0 auto', height: 44, background: '#fff' }} />
+        <div style={MALL_BAR}>
+          <KwexIcon icon={KwexNorSikIcons.from('fanhui')} size={14} color={BLACK_54} label="" />
+          <span style={{ flex: 1, color: BLACK_54, fontSize: 18, fontWeight: 500 }} />
+          <span style={{ padding: 8 }}>
+            <KwexIcon icon={tradingIcon(0xe97f)} size={15} color={BLACK_54} label="" />
+          </span>
+          <span style={{ padding: 8 }}>
+            <KwexIcon icon={tradingIcon(0xeb0f)} size={15} color={BLACK_54} label="" />
+          </span>
+        </div>
       </div>
       {categoryGrid()}
       {goodsCardStrip()}
@@ -76,61 +124,78 @@ export function PeXalKwexMallLoading(): ReactNode {
   );
 }
 
-/** The canteen home while loading: location header, banner, icons and one shop card. */
+/** The canteen home while loading: location header, banner, icons and one shop card, shimmering. */
 export function PeXalNorSikHomeLoading(): ReactNode {
-  const width = '(100vw * 4 / 5 / 3)';
-  const goods = (h: number) =>
-    rowOf(
-      3,
-      (i) =>
-        baseSkeletonContainer({
-          h,
-          w: `calc${width}`,
-          radius: 0,
-          mLeft: i === 1 ? 10 : 0,
-          mRight: i === 1 ? 10 : 0,
-        }),
-      { paddingLeft: 12, paddingTop: 6 },
-    );
+  const width = 'calc(100vw * 4 / 5 / 3)';
+  const third = (h: number, key: number) =>
+    baseSkeletonContainer({
+      h,
+      w: width,
+      radius: 0,
+      mLeft: key === 1 ? 10 : 0,
+      mRight: key === 1 ? 10 : 0,
+      style: SHIMMER,
+    });
+  const row = (h: number) =>
+    rowOf(3, (i) => <Fragment key={i}>{third(h, i)}</Fragment>, { paddingLeft: 12, paddingTop: 6 });
   return (
     <div style={{ ...S.page, overflow: 'hidden' }} role="status" aria-label="页面加载中">
+      <style>{SHIMMER_KEYFRAMES}</style>
       <span style={S.hidden}>页面加载中</span>
-      <div
-        style={{
-          height: 'calc(112px + env(safe-area-inset-top))',
-          background: '#f5f5f5',
-          position: 'relative',
-        }}
-      >
+      <div style={LOCATION}>
+        <div style={{ ...S.row, alignItems: 'center', height: 40, margin: 8 }}>
+          {baseSkeletonContainer({ h: 30, w: 30, color: '#f5f5f5', mLeft: 16, style: SHIMMER })}
+          {baseSkeletonContainer({ h: 32, w: 160, mLeft: 8, style: SHIMMER })}
+          {baseSkeletonContainer({ h: 30, w: 30, color: '#f5f5f5', mLeft: 8, style: SHIMMER })}
+        </div>
         {baseSkeletonContainer({
           h: 40,
           w: 'auto',
           color: '#eeeeee',
           mLeft: 16,
           mRight: 16,
-          style: { position: 'absolute', left: 0, right: 0, bottom: 18 },
+          mTop: 10,
+          mBottom: 10,
+          style: { ...SHIMMER, position: 'absolute', left: 8, right: 8, bottom: 8 },
         })}
       </div>
-      {baseSkeletonContainer({ h: 110, w: 'auto', mLeft: 16, mRight: 16, mBottom: 12, mTop: 8 })}
+      <div style={BANNER}>
+        {baseSkeletonContainer({ h: 110, w: 'auto', mLeft: 16, mRight: 16, mBottom: 12 })}
+      </div>
       <div style={{ padding: 12, display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)' }}>
-        {Array.from({ length: 10 }, (_, i) => categoryIcon(i, 60, 50))}
+        {Array.from({ length: 10 }, (_, i) => (
+          <div
+            key={i}
+            style={{ ...S.icon, aspectRatio: 'auto', minHeight: 'calc((100vw - 24px) / 5 + 35px)' }}
+          >
+            {baseSkeletonContainer({ h: 60, w: 60, radius: 50, style: SHIMMER })}
+            {baseSkeletonContainer({
+              h: 12,
+              w: 36,
+              radius: 0,
+              mTop: 5,
+              mBottom: 5,
+              style: SHIMMER,
+            })}
+          </div>
+        ))}
       </div>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        {baseSkeletonContainer({ h: 16, w: 4, radius: 0, mLeft: 12, mRight: 8 })}
-        {baseSkeletonContainer({ h: 26, w: 200, radius: 0 })}
+        {baseSkeletonContainer({ h: 16, w: 4, radius: 0, mLeft: 12, mRight: 8, style: SHIMMER })}
+        {baseSkeletonContainer({ h: 26, w: 200, radius: 0, style: SHIMMER })}
       </div>
-      <div
-        style={{
-          margin: 10,
-          borderRadius: 10,
-          overflow: 'hidden',
-          paddingBottom: 10,
-          background: '#fff',
-        }}
-      >
-        {goods(100)}
-        {goods(18)}
-        {goods(18)}
+      <div style={SHOP_CARD}>
+        <div style={{ ...S.row, alignItems: 'center', height: 58, margin: '10px 0 6px' }}>
+          {baseSkeletonContainer({ h: 48, w: 48, mLeft: 12, style: SHIMMER })}
+          <div style={{ flex: 1, marginLeft: 8 }}>
+            {baseSkeletonContainer({ h: 28, w: 100, style: SHIMMER })}
+            {baseSkeletonContainer({ h: 20, w: 200, mTop: 5, style: SHIMMER })}
+          </div>
+          {baseSkeletonContainer({ h: 28, w: 48, mRight: 12, style: SHIMMER })}
+        </div>
+        {row(100)}
+        {row(18)}
+        {row(18)}
       </div>
     </div>
   );

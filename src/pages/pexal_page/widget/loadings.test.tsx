@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { render, screen } from '../../../testing';
+import { PeXalKwexMallLoading, PeXalNorSikHomeLoading } from './editionLoadings';
+
+const shimmering = (root: HTMLElement) =>
+  [...root.querySelectorAll<HTMLElement>('div')].filter((d) =>
+    d.style.animation.includes('kwex-norsik-shimmer'),
+  );
+
+describe('the home loading placeholders', () => {
+  it('the canteen home shimmers: its location header, icons, shops header and shop card', () => {
+    const { container } = render(<PeXalNorSikHomeLoading />);
+    expect(screen.getByRole('status', { name: '页面加载中' })).toBeTruthy();
+    expect(container.querySelector('style')?.textContent).toContain(
+      '@keyframes kwex-norsik-shimmer',
+    );
+    // the location header: two round blocks and the title beside them, the search bar below
+    const header = container.querySelector<HTMLElement>('[role="status"] > div')!;
+    expect(shimmering(header)).toHaveLength(4);
+    // 4 header blocks, 10 icons of 2 blocks, 2 shops-header bars, 4 card header blocks, 9 goods
+    expect(shimmering(container)).toHaveLength(4 + 20 + 2 + 4 + 9);
+  });
+
+  it('the mall page draws its title bar with the back glyph and two action glyphs', () => {
+    const { container } = render(<PeXalKwexMallLoading />);
+    expect(container.querySelectorAll('.kwex-icon')).toHaveLength(3);
+    expect(shimmering(container)).toHaveLength(0);
+  });
+});
