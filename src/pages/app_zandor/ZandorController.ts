@@ -26,7 +26,13 @@ export type ZandorModelType = (typeof ZandorModelType)[keyof typeof ZandorModelT
 /** The last data map of one key and its stream. */
 export class BaseZandorModel {
   data: JsonMap | undefined;
-  private readonly stream = new Broadcast<JsonMap>();
+  private stream = new Broadcast<JsonMap>();
+
+  /** Takes over another model's data and listeners (a typed model replacing a base one). */
+  takeOver(from: BaseZandorModel): void {
+    this.data = from.data;
+    this.stream = from.stream;
+  }
 
   /** Subscribes; a model that already holds data publishes it again at once. */
   setListen(listener: Listener<JsonMap>): () => void {
@@ -112,10 +118,20 @@ export const ZandorController = {
     return ZandorController.keep(key, clazzTypeToZandorModelType(type)) as T;
   },
 
-  /** The model of `key`, made with `type` when missing (a key's type is fixed by its first use). */
+  /**
+   * The model of `key`, made with `type` when missing. Data published before anyone asked for
+   * the key made a base model: the first typed use replaces it by a model of its type that
+   * keeps the data and the listeners, so a page subscribing late still hears its scroll-to
+   * requests.
+   */
   keep(key: string, type: ZandorModelType | undefined): BaseZandorModel {
     let m = storage.get(key);
     if (!m) storage.set(key, (m = createZandorModel(type)));
+    else if (type !== undefined && m.constructor === BaseZandorModel) {
+      const typed = createZandorModel(type);
+      typed.takeOver(m);
+      storage.set(key, (m = typed));
+    }
     return m;
   },
 

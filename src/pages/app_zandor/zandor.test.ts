@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  PexalZandorModel,
   ZandorController,
   ZandorModelType,
   ZandorCacheDataKeys,
@@ -79,6 +80,21 @@ describe('the host bridge', () => {
     deliver(HOST, { kind: 'data', key: '9', data: { ok: 1 } });
     await tick();
     expect(got).toEqual([{ ok: 1 }]);
+  });
+
+  it('a page that subscribes after the host published its data still hears its scroll-to requests', async () => {
+    const { win, deliver } = framedWindow();
+    installZandorHostBridge(win, HOST);
+    deliver(HOST, { kind: 'data', key: '12', data: { comps: [] } });
+    // the page comes later: its description, then its scroll-to stream
+    const got: unknown[] = [];
+    ZandorController.listenForKey('12', ZandorModelType.PEXAL, (m) => got.push(m));
+    const model = ZandorController.getZandorModel(PexalZandorModel, '12');
+    const scrolled: number[] = [];
+    model.listenScrollToIndexForKey((i) => scrolled.push(i));
+    deliver(HOST, { kind: 'scrollTo', key: '12', index: 3 });
+    await tick();
+    expect([got, scrolled]).toEqual([[{ comps: [] }], [3]]);
   });
 
   it('posts to the host origin only, and does nothing without a valid host address', () => {
