@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheManager, DataManagerChannel } from '../../../common';
 import { makeNet } from '../../../common/net/netTestKit';
-import { useSim } from '../../../testing';
+import { startSim, useSim } from '../../../testing';
 import type { PeXalComponentInfo } from '../../pexal_common/model/PeXalComponentInfo';
+import { PageLoadHttpRequestObserver } from '../../../log';
+import { RuntimePexalPageInfoStrategy } from './PexalPageInfoChangeNotifier';
 import { RuntimePexalPageRequester } from './RuntimePexalPageRequester';
 
 const sim = useSim();
@@ -125,6 +127,28 @@ describe('loading a page by id', () => {
     expect(requests('/steal')).toEqual([]);
   });
 
+  it('sends nothing to an absolute address of another host', async () => {
+    // a second stand-in on another port: it would answer the notice request if it were sent
+    const other = await startSim();
+    try {
+      sim.override(
+        'GET /pexal/api/v1/rule/schema',
+        page([
+          {
+            info: { name: 'a' },
+            models: { m: 'a' },
+            remoteData: { url: `${other.url}/pexal/api/v1/component/notice`, code: 'HOME_NOTICE' },
+          },
+        ]),
+      );
+      const resp = await load();
+      expect(other.requests('/pexal/api/v1/component/notice')).toEqual([]);
+      expect(resp?.comps?.map((c) => c.models.m)).toEqual(['a']);
+    } finally {
+      await other.close();
+    }
+  });
+
   it.each([
     [
       'an error envelope',
@@ -135,5 +159,28 @@ describe('loading a page by id', () => {
   ])('answers nothing for %s', async (_what, override) => {
     if (override) sim.override('GET /pexal/api/v1/rule/schema', override);
     expect(await load(override ? '4045' : '999')).toBeUndefined();
+  });
+});
+
+describe('the page-load mark', () => {
+  const SCHEMA = '/pexal/api/v1/rule/schema';
+  it.each([
+    ['a description', { delayMs: 150 }],
+    [
+      'a failed description',
+      { delayMs: 150, json: { success: false, code: '500', message: '服务异常', result: null } },
+    ],
+  ])('comes when %s answers, not when it is asked for', async (_what, answer) => {
+    sim.override(`GET ${SCHEMA}`, { ...answer, times: 1 });
+    const marks: number[] = [];
+    const off = PageLoadHttpRequestObserver.on(SCHEMA, (type) => void marks.push(type));
+    const ended = new Promise<void>((resolve) =>
+      new RuntimePexalPageInfoStrategy().fetchComponentsInfo('4045', () => resolve(), resolve),
+    );
+    await vi.waitFor(() => expect(requests(SCHEMA)).toHaveLength(1));
+    expect(marks).toEqual([]);
+    await ended;
+    off();
+    expect(marks).toEqual([1]);
   });
 });

@@ -37,7 +37,7 @@ function ensureSchemaSource(): void {
 
 /** Loads a page description by page id and runs its components' own data requests. */
 export const RuntimePexalPageRequester = {
-  /** `onSchemaAnswer` runs once the description itself has answered (the page-load mark). */
+  /** `onSchemaAnswer` runs once the description itself has answered, failed or not (the page-load mark). */
   async fetchPexalComponentInfo(
     pageId: string,
     onSchemaAnswer: () => void = () => {},
@@ -48,10 +48,10 @@ export const RuntimePexalPageRequester = {
       .addName('schema')
       .addArgs({ pageId })
       .request(PeXalComponentResp.buildFromJson);
+    // The page-load measurement counts the main request's answer, failed or not, not its start.
+    onSchemaAnswer();
     const resp = answer instanceof ApiResponse ? answer.data : undefined;
     if (!answer.success || !resp) return undefined;
-    // The page-load measurement counts the main request's answer, not its start.
-    onSchemaAnswer();
     for (const c of resp.comps ?? []) {
       c.pageId = pageId;
       c.models.pageId = pageId;

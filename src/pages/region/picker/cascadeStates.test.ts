@@ -86,6 +86,34 @@ describe('region-switch picker', () => {
     ]);
   });
 
+  it.each([
+    ['the opening level', 'open'],
+    ['a tapped row', 'row'],
+  ])('drops the late answer of %s once another level is shown', async (_what, late) => {
+    const s = new DistrictCascadeState('levels', '330100', vi.fn(), vi.fn());
+    if (late === 'open') {
+      // the chain answers, the opening level's list comes late: a tab tap shows another level
+      sim.override('GET /front/index/common/children', { delayMs: 200 });
+      const opening = s.open();
+      await vi.waitFor(() => expect(s.chain.length).toBeGreaterThan(0));
+      s.tapTab(0);
+      const shown = names(s.list);
+      await opening;
+      await settle();
+      expect([s.level, names(s.list)]).toEqual([0, shown]);
+    } else {
+      await s.open();
+      await expect.poll(() => s.list.length).toBe(3);
+      sim.override('GET /front/index/common/children', { delayMs: 200 });
+      const tapped = s.tapRow(s.list[2]!);
+      s.tapTab(0);
+      const shown = names(s.list);
+      await tapped;
+      await settle();
+      expect([s.level, names(s.list)]).toEqual([0, shown]);
+    }
+  });
+
   it('shows the failure toast for an unknown region and stays empty', async () => {
     const s = new DistrictCascadeState('levels', '999999', vi.fn(), vi.fn());
     await s.open();

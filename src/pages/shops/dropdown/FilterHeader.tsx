@@ -11,6 +11,7 @@ import { useShrink } from '../../goods/tabs/StickyTabHeader';
 import type { DropdownLink, ShopsViewProps } from '../shopsBuilders';
 import { useDropdownHolder, useHolder } from './DropDownView';
 import {
+  followRegion,
   HEADER_MAX,
   HEADER_MIN,
   hasBottomBorder,
@@ -41,19 +42,14 @@ export function SortHead(p: SortProps): ReactNode {
   const onRegion = useRef(p.onRegion);
   onRegion.current = p.onRegion;
   // Re-search only when the common state's region code really changed.
-  useEffect(() => {
-    const common = CommonProvider.get();
-    let code = common.institution.regionCode;
-    const listener = () => {
-      const now = common.institution;
-      setInst(now);
-      if (now.regionCode === code) return;
-      code = now.regionCode;
-      onRegion.current(now);
-    };
-    common.addListener(listener);
-    return () => common.removeListener(listener);
-  }, []);
+  useEffect(
+    () =>
+      followRegion(CommonProvider.get(), {
+        notice: setInst,
+        changed: (i) => onRegion.current(i),
+      }),
+    [],
+  );
   const choose = (l: string) => {
     setLabel(l);
     const s = sortTextOf(l);

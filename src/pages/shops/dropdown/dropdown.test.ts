@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseCache, CacheKeys, CacheManager, CommonProvider } from '../../../common';
+import { BaseCache, CacheKeys, CacheManager, CommonProvider, Institution } from '../../../common';
 import { makeNet } from '../../../common/net/netTestKit';
 import { useSim } from '../../../testing';
 import { ViewState } from '../../../ui_kit';
 import { PexalCategoryItem } from '../../goods/model/categoryItem';
 import { GOODS_SEARCH_PATH, goodsSearchBody, readSearchPage, rowFromHit } from './goodsSearch';
 import { CATEGORY_CHILDREN_PATH, IntegrationChangeNotifier } from './IntegrationChangeNotifier';
-import { hasBottomBorder, scrollAnimationValue } from './sortHeader';
+import { followRegion, hasBottomBorder, scrollAnimationValue } from './sortHeader';
 
 const sim = useSim();
 
@@ -154,5 +154,31 @@ describe('IntegrationChangeNotifier', () => {
     await h.fetchGoodsByCategory();
     expect(searches().at(-1)?.pageNo).toBe(2);
     expect(h.goods).toHaveLength(20);
+  });
+});
+
+describe('the sort row and the region', () => {
+  it('searches again only when the region code changed, whatever else the common state tells', () => {
+    const common = CommonProvider.get();
+    const place = (regionCode: string) =>
+      common.updateInstitution(Institution.buildFromJson({ regionCode })!, { showTips: false });
+    place('330106');
+    const changed: (string | undefined)[] = [];
+    const notices: string[] = [];
+    const stop = followRegion(common, {
+      notice: (i) => void notices.push(i.regionCode ?? ''),
+      changed: (i) => void changed.push(i.regionCode),
+    });
+    common.notifyListeners();
+    place('330106');
+    expect(changed).toEqual([]);
+    place('330102');
+    common.notifyListeners();
+    place('330102');
+    expect(changed).toEqual(['330102']);
+    expect(notices).toEqual(expect.arrayContaining(['330106', '330102']));
+    stop();
+    place('330106');
+    expect(changed).toEqual(['330102']);
   });
 });

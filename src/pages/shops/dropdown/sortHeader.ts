@@ -1,3 +1,5 @@
+import type { Institution } from '../../../common';
+
 // The sort row's texts and the header's scroll value.
 
 /** Label to sort text; the price toggle sends its own texts. */
@@ -42,3 +44,30 @@ export function scrollAnimationValue(shrinkOffset: number): number {
 
 /** The thin bottom border shows while the header is almost fully open. */
 export const hasBottomBorder = (v: number): boolean => Math.floor(7 * v) >= 6;
+
+/** What the sort row follows of the common state holder. */
+export interface RegionSource {
+  readonly institution: Institution;
+  addListener(l: () => void): void;
+  removeListener(l: () => void): void;
+}
+
+/**
+ * Follows the common state's institution: `notice` on every notification, `changed` only when
+ * the region code really changed (the sort row searches again then). Answers the unsubscribe.
+ */
+export function followRegion(
+  common: RegionSource,
+  on: { notice(i: Institution): void; changed(i: Institution): void },
+): () => void {
+  let code = common.institution.regionCode;
+  const listener = (): void => {
+    const now = common.institution;
+    on.notice(now);
+    if (now.regionCode === code) return;
+    code = now.regionCode;
+    on.changed(now);
+  };
+  common.addListener(listener);
+  return () => common.removeListener(listener);
+}
