@@ -1,10 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect as baseExpect, test, type Page } from '@playwright/test';
+import { passwordLogin, uniqueName } from './support/login';
 import { startWithComponents } from './support/start';
 
-// The low-code pages against the stand-in's page descriptions: the harness shows components
-// that no group builds yet by their name and settings, so their remote data can be seen.
+// The low-code pages of the real app against the stand-in's page descriptions, drawn by the
+// engine's own component builders.
+const expect = baseExpect.configure({ timeout: 10_000 });
 
 const SCHEMA = /\/pexal\/api\/v1\/rule\/schema/;
+const tab = (page: Page) => page.locator('[data-tab-current]');
 
 /** Counts the page's description requests. */
 function countSchemaRequests(page: Page): () => number {
@@ -15,66 +18,92 @@ function countSchemaRequests(page: Page): () => number {
   return () => n;
 }
 
-test('the harness page shows a description with its components and their remote data', async ({
+/** A purchaser signs in: the home tab shows the buyer home (4045). */
+async function loginToHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await passwordLogin(page, uniqueName('01', 'home'));
+  await expect(tab(page).getByTestId('district-header')).toBeVisible();
+}
+
+test('the buyer home draws its components: header, banner, categories, notices, goods and tabbed goods with prices', async ({
   page,
 }) => {
-  await page.goto('/?dev=pages');
-  const banner = page.getByRole('region', { name: 'h5-banner-front' });
-  // the banner's and the notice's texts come from their own data requests
-  await expect(banner).toContainText('办公用品节');
-  await expect(banner).toContainText('电脑整机特惠');
-  await expect(page.getByRole('region', { name: 'h5-notice-front' })).toContainText(
-    '关于2027年春节期间商城配送安排的公告',
-  );
-  // the category icons come from the description itself
-  await expect(page.getByRole('region', { name: 'h5-category-navigation-front' })).toContainText(
-    '办公用品',
-  );
-  await page.getByRole('combobox', { name: '页面' }).selectOption('4046');
-  await expect(page.getByRole('region', { name: 'h5-zandor-order-app-grid-front' })).toContainText(
-    '待收货',
-  );
+  await loginToHome(page);
+  const home = tab(page);
+  // the banner is the kit's banner, its pictures from its own data request
+  const banner = home.getByRole('region', { name: '轮播图' });
+  await expect(banner.getByRole('img', { name: '办公用品节' })).toBeAttached();
+  await expect(banner.getByRole('img', { name: '电脑整机特惠' })).toBeAttached();
+  await expect(home.getByRole('region', { name: '分类导航' })).toContainText('办公用品');
+  await expect(home.getByText('关于2027年春节期间商城配送安排的公告')).toBeVisible();
+  // the goods strip
+  await expect(
+    home.getByRole('region', { name: '商品' }).getByRole('button').first(),
+  ).toContainText(/￥[1-9]/);
+  // the tabbed goods: three tabs, the first one's cards priced from the goods' low price
+  const chosen = home.getByRole('tabpanel', { name: '精选' });
+  await chosen.scrollIntoViewIfNeeded();
+  const prices = chosen.locator('.kwex-goods-card__price');
+  await expect(prices.first()).toBeVisible();
+  await expect(home.getByRole('tab', { name: '办公' })).toBeVisible();
+  await expect(home.getByRole('tab', { name: '数码' })).toBeVisible();
+  const texts = await prices.allTextContents();
+  expect(texts.length).toBeGreaterThan(0);
+  for (const t of texts) expect(t).toMatch(/^￥[1-9]/);
 });
 
 test('a failed description shows the empty state, and its reload loads the page', async ({
   page,
 }) => {
+  let fail = true;
   await page.route(SCHEMA, (route) =>
-    route.fulfill({ json: { success: false, code: '500', message: '服务异常', result: null } }),
+    fail
+      ? route.fulfill({ json: { success: false, code: '500', message: '服务异常', result: null } })
+      : route.continue(),
   );
-  await page.goto('/?dev=pages');
-  await expect(page.getByText('暂无数据')).toBeVisible();
-  await page.unroute(SCHEMA);
-  await page.getByText('重新加载').click();
-  await expect(page.getByRole('region', { name: 'h5-banner-front' })).toContainText('办公用品节');
+  await page.goto('/');
+  await passwordLogin(page, uniqueName('01', 'fail'));
+  await expect(tab(page).getByText('暂无数据')).toBeVisible();
+  fail = false;
+  await tab(page).getByText('重新加载').click();
+  await expect(tab(page).getByRole('region', { name: '轮播图' })).toBeVisible();
 });
 
-test('switching the region reloads the page once', async ({ page }) => {
+test('switching the region reloads the home once', async ({ page }) => {
   const requests = countSchemaRequests(page);
-  await page.goto('/?dev=pages');
-  await expect(page.getByRole('region', { name: 'h5-banner-front' })).toBeVisible();
-  expect(requests()).toBe(1);
-  await page.getByRole('button', { name: '切换地区' }).click();
-  await expect(page.getByText('已切换 1 次')).toBeVisible();
-  await expect(page.getByRole('region', { name: 'h5-banner-front' })).toBeVisible();
+  await loginToHome(page);
+  await expect(tab(page).getByRole('region', { name: '轮播图' })).toBeVisible();
+  const before = requests();
+  const header = tab(page).getByTestId('district-header');
+  await header.getByRole('button', { name: '切换区划' }).click();
+  const picker = page.getByTestId('region-picker');
+  await picker.getByRole('button', { name: '杭州市' }).click();
+  await picker.getByRole('button', { name: '西湖区' }).click();
+  await expect(picker).toBeHidden();
+  await expect(header).toContainText('西湖区');
+  await expect(tab(page).getByRole('region', { name: '轮播图' })).toBeVisible();
   // later notifications of the common state holder do not load it again
   await page.waitForTimeout(300);
-  expect(requests()).toBe(2);
+  expect(requests() - before).toBe(1);
 });
 
 test('the permission gate shows its picture, its message and the login button', async ({
   page,
 }) => {
-  await page.goto('/?dev=pages');
-  await page.getByRole('combobox', { name: '页面' }).selectOption('4050');
-  const gate = page.locator('.kwex-pexal-permission');
+  // a closed region: the home tab's description is the permission gate's (4050)
+  await page.route(SCHEMA, async (route) => {
+    const url = route
+      .request()
+      .url()
+      .replace(/pageId=\d+/, 'pageId=4050');
+    await route.fulfill({ response: await route.fetch({ url }) });
+  });
+  await startWithComponents(page, { 'app.needLogin': false });
+  const gate = tab(page).locator('.kwex-pexal-permission');
   await expect(gate.getByText('登录后即可查看更多内容')).toBeVisible();
   await expect(gate.locator('img')).toHaveJSProperty('naturalWidth', 128);
   await expect(gate.getByRole('button', { name: '登录' })).toBeVisible();
 });
-
-/** Starts the app as a previous start left it, without a login in front of the main page. */
-const startWithoutLogin = (page: Page) => startWithComponents(page, { 'app.needLogin': false });
 
 test("the default tab loads its description by page id and its components' data", async ({
   page,
@@ -83,11 +112,21 @@ test("the default tab loads its description by page id and its components' data"
     (r) => SCHEMA.test(r.url()) && r.url().includes('pageId=4047'),
   );
   const orders = page.waitForRequest((r) => r.url().includes('/pexal/api/v1/component/orderCount'));
-  await startWithoutLogin(page);
+  await startWithComponents(page, { 'app.needLogin': false });
   await expect(page.getByRole('tab', { name: '工作台' })).toHaveAttribute('aria-selected', 'true');
   await schema;
   expect(new URL((await orders).url()).searchParams.get('code')).toBe('ORDER_COUNT');
-  await expect(page.locator('[data-tab-current]').getByTestId('pexal-page')).toBeVisible();
+  await expect(tab(page).getByTestId('pexal-page')).toBeVisible();
+});
+
+test('the harness shows every component of a description: built ones drawn, others described', async ({
+  page,
+}) => {
+  await page.goto('/?dev=pages');
+  // the banner is the engine's own
+  await expect(page.getByRole('region', { name: '轮播图' })).toBeVisible();
+  await page.getByRole('combobox', { name: '页面' }).selectOption('4046');
+  await expect(page.getByTestId('pexal-page')).toContainText('待收货');
 });
 
 test('a tab whose components this app cannot draw shows the empty state with its reload', async ({

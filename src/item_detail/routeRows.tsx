@@ -13,7 +13,7 @@ export const itemDetailRows = (): LazyRows => ({
       ['itemId', 'domain', 'localMainImageUrl', 'heroTag'].map((k) => arg(k, Kinds.text)),
       detailPage,
       (unit, v) => (
-        <unit.KwexGoodItemDetailPage
+        <unit.KwexGoodDetailPage
           itemId={v.itemId as string | undefined}
           domain={v.domain as string | undefined}
           localMainImageUrl={v.localMainImageUrl as string | undefined}

@@ -198,6 +198,11 @@ export function itemOfUrl(url: string | undefined): { itemId?: string; domain?: 
   }
 }
 
+/** The item detail route's page: the detail page with its four values as they are. */
+export function KwexGoodDetailPage(props: KwexGoodItemDetailPageProps): ReactNode {
+  return <KwexGoodItemDetailPage {...props} />;
+}
+
 export function KwexGoodItemDetailPageFromUrl(props: {
   url?: string;
   localMainImageUrl?: string;
@@ -205,7 +210,7 @@ export function KwexGoodItemDetailPageFromUrl(props: {
 }): ReactNode {
   const { itemId, domain } = itemOfUrl(props.url);
   return (
-    <KwexGoodItemDetailPage
+    <KwexGoodDetailPage
       itemId={itemId}
       domain={domain}
       localMainImageUrl={props.localMainImageUrl}

@@ -3,7 +3,11 @@ import { CommonProvider } from '../../common';
 import { isJsonMap, type JsonMap } from '../../platform/records';
 import { BasePeXalComponentBuilder } from '../pexal_common/builder/BasePeXalComponentBuilder';
 import { REGISTRY_ORDER } from '../pexal_common/builder/componentNames';
-import { isPexalBuilderRegistered, registerPexalBuilder } from '../pexal_common/builder/registry';
+import { registerOwnBuilders } from '../pexal_common/builder/PexalWidgetBuildersProvider';
+import {
+  PexalBuilderRegistry,
+  PexalBuilderRegistryContext,
+} from '../pexal_common/builder/registry';
 import { PexalEntrancePage } from '../pexal_page/new_pexal/PexalEntrancePage';
 
 const PAGES: [string, string][] = [
@@ -48,21 +52,22 @@ class DescribeBuilder extends BasePeXalComponentBuilder<JsonMap> {
   }
 }
 
-let described = false;
-function describeUnbuiltComponents(): void {
-  if (described) return;
-  described = true;
+/** The harness's own registry: the engine's builders, and a description for every other name. */
+function harnessRegistry(): PexalBuilderRegistry {
+  const r = new PexalBuilderRegistry();
+  registerOwnBuilders(r);
   for (const name of REGISTRY_ORDER)
-    if (name !== 'noData' && !name.includes('permission') && !isPexalBuilderRegistered(name))
-      registerPexalBuilder(name, () => new DescribeBuilder(name));
+    if (!r.has(name)) r.register(name, () => new DescribeBuilder(name));
+  return r;
 }
 
 /**
- * The low-code page harness (`/?dev=pages`): a page of the stand-in by its id, with the
- * components no group builds yet shown by name and their settings' texts.
+ * The low-code page harness (`/?dev=pages`): a page of the stand-in by its id, its components
+ * drawn by the engine's builders and the ones no group builds shown by name and their settings'
+ * texts (a registry of its own: the app's stays as the app makes it).
  */
 export default function PagesDevPage(): ReactNode {
-  describeUnbuiltComponents();
+  const [registry] = useState(harnessRegistry);
   const [pageId, setPageId] = useState('4045');
   const [reloads, setReloads] = useState(0);
   return (
@@ -88,7 +93,9 @@ export default function PagesDevPage(): ReactNode {
         <span aria-live="polite">已切换 {reloads} 次</span>
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <PexalEntrancePage key={pageId} pageId={pageId} />
+        <PexalBuilderRegistryContext.Provider value={registry}>
+          <PexalEntrancePage key={pageId} pageId={pageId} />
+        </PexalBuilderRegistryContext.Provider>
       </div>
     </main>
   );

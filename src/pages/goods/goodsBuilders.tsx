@@ -70,6 +70,13 @@ export class GoodsComponentBuilder extends BasePeXalComponentBuilder<JsonMap> {
   }
 }
 
+/** The category navigation's builder: its grid or two-row strip loads with its first showing. */
+export class PexalWidgetCategoryBuilder extends GoodsComponentBuilder {
+  constructor(shareUrl: string) {
+    super('h5-category-navigation-front', shareUrl);
+  }
+}
+
 /** A tabbed goods component: its pinned tab header and its tabbed body, under one page. */
 export class GoodsTabViewBuilder extends GoodsComponentBuilder {
   override readonly isTabViewComponent = true;
@@ -114,7 +121,6 @@ export class GoodsTabViewBuilder extends GoodsComponentBuilder {
 }
 
 const ORDINARY = [
-  'h5-category-navigation-front',
   'h5-zandor-category-front',
   'h5-zandor-guess-you-like-front',
   'h5-guess-you-like-front',
@@ -130,6 +136,7 @@ type Make = (a?: BuilderArgs) => GoodsComponentBuilder;
 
 /** The goods and category components' builders, as the engine registers them. */
 export const GOODS_BUILDERS: readonly [string, Make][] = [
+  ['h5-category-navigation-front', (a) => new PexalWidgetCategoryBuilder(a?.shareUrl ?? '')],
   ...ORDINARY.map((n): [string, Make] => [
     n,
     (a) => new GoodsComponentBuilder(n, a?.shareUrl ?? ''),

@@ -76,7 +76,7 @@ export const DROPDOWN_NAME = 'h5-classified-commodity-list-front';
  * over the goods of one category. Its state lives with the builder, one per page, so later
  * builds of the component keep the selection and the listed pages.
  */
-export class DropdownMenuBuilder extends ShopsComponentBuilder {
+export class PexalWidgetDropdownMenuBuilder extends ShopsComponentBuilder {
   override readonly isTabViewComponent = true;
   private readonly link: DropdownLink;
 
@@ -127,6 +127,6 @@ type Make = (a?: BuilderArgs) => ShopsComponentBuilder;
 
 /** The shop-list components' builders, as the engine registers them. */
 export const SHOPS_BUILDERS: readonly [string, Make][] = [
-  [DROPDOWN_NAME, (a) => new DropdownMenuBuilder(a?.scrollController ?? null)],
+  [DROPDOWN_NAME, (a) => new PexalWidgetDropdownMenuBuilder(a?.scrollController ?? null)],
   ...ORDINARY.map((n): [string, Make] => [n, () => new ShopsComponentBuilder(n)]),
 ];

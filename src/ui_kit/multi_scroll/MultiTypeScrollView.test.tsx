@@ -4,7 +4,7 @@ import { ScrollController } from '../list';
 import { FIRST_BUILT, MultiTypeScrollView } from './MultiTypeScrollView';
 import { planMultiTypePage, OFFSTAGE, PREVIEW_MARKER } from './multiTypePlan';
 import { FAKE_BUILDERS, type FakeComponent } from './fakeBuilders';
-import { isPreferredSize } from './PeXalComponentBuilder';
+import { isPreferredSize } from './MultiTypeSliverWidgetBuilder';
 
 const c = (name: FakeComponent['name'], title: string, more: Partial<FakeComponent> = {}) => ({
   name,

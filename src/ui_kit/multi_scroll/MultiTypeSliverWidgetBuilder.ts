@@ -39,7 +39,7 @@ export function isPreferredSize(v: unknown): v is PreferredSizeView {
  * `Item` is one entry of the page's component list (a component description, or anything
  * else the list holds: `canBuild` decides).
  */
-export interface PeXalComponentBuilder<Item = unknown> {
+export interface MultiTypeSliverWidgetBuilder<Item = unknown> {
   /**
    * True when `item` is a description of this builder's component. On the first match the
    * builder parses the description's model and keeps it in the description.
@@ -77,7 +77,7 @@ export interface PeXalComponentBuilder<Item = unknown> {
 }
 
 /** Any registered builder, whatever its description type (methods compare bivariantly). */
-export type AnyPeXalComponentBuilder = PeXalComponentBuilder<unknown>;
+export type AnyMultiTypeSliverWidgetBuilder = MultiTypeSliverWidgetBuilder<unknown>;
 
 /** Defaults for a builder that is none of the special kinds. */
 export const ordinaryBuilder = {

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import {
   ordinaryBuilder,
   preferredSize,
-  type PeXalComponentBuilder,
+  type MultiTypeSliverWidgetBuilder,
   type SliverView,
-} from './PeXalComponentBuilder';
+} from './MultiTypeSliverWidgetBuilder';
 import { useDefaultTabController } from './MultiTypeScrollView';
 
 // Stand-in builders over plain descriptions, for the view's tests and its demo. The low-code
@@ -29,7 +29,7 @@ const views =
   (_ctx: unknown, _items: readonly unknown[], item: unknown): SliverView[] =>
     build(item as FakeComponent);
 
-export const blockBuilder: PeXalComponentBuilder<FakeComponent> = {
+export const blockBuilder: MultiTypeSliverWidgetBuilder<FakeComponent> = {
   ...ordinaryBuilder,
   canBuild: (i): i is FakeComponent => isFake('block')(i),
   buildSliverWidgets: views((c) => [
@@ -40,7 +40,7 @@ export const blockBuilder: PeXalComponentBuilder<FakeComponent> = {
   buildSliverWidget: () => null,
 };
 
-export const appBarBuilder: PeXalComponentBuilder<FakeComponent> = {
+export const appBarBuilder: MultiTypeSliverWidgetBuilder<FakeComponent> = {
   ...ordinaryBuilder,
   isAppBar: true,
   canBuild: (i): i is FakeComponent => isFake('appBar')(i),
@@ -55,7 +55,7 @@ export const appBarBuilder: PeXalComponentBuilder<FakeComponent> = {
   buildSliverWidget: () => null,
 };
 
-export const floatBuilder: PeXalComponentBuilder<FakeComponent> = {
+export const floatBuilder: MultiTypeSliverWidgetBuilder<FakeComponent> = {
   ...ordinaryBuilder,
   isFloatComponent: true,
   canBuild: (i): i is FakeComponent => isFake('float')(i),
@@ -68,7 +68,7 @@ export const floatBuilder: PeXalComponentBuilder<FakeComponent> = {
 };
 
 /** Gives nothing: the view shows an off-stage placeholder for it. */
-export const nothingBuilder: PeXalComponentBuilder<FakeComponent> = {
+export const nothingBuilder: MultiTypeSliverWidgetBuilder<FakeComponent> = {
   ...ordinaryBuilder,
   canBuild: (i): i is FakeComponent => isFake('nothing')(i),
   buildSliverWidgets: () => [],
@@ -108,7 +108,7 @@ function FakeTabBody(props: { tabs: string[] }): ReactNode {
   );
 }
 
-export const tabsBuilder: PeXalComponentBuilder<FakeComponent> = {
+export const tabsBuilder: MultiTypeSliverWidgetBuilder<FakeComponent> = {
   ...ordinaryBuilder,
   isTabViewComponent: true,
   canBuild: (i): i is FakeComponent => isFake('tabs')(i),

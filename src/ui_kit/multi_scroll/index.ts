@@ -1,4 +1,4 @@
-export * from './PeXalComponentBuilder';
+export * from './MultiTypeSliverWidgetBuilder';
 export {
   buildSliverItem,
   planMultiTypePage,

@@ -4,7 +4,7 @@ import type { BuildContext } from '../../../platform';
 import type { JsonMap } from '../../../platform/records';
 import {
   Utm,
-  type PeXalComponentBuilder,
+  type MultiTypeSliverWidgetBuilder,
   type ScrollController,
   type SliverView,
 } from '../../../ui_kit';
@@ -73,7 +73,7 @@ const isComponent = (item: unknown): item is PeXalComponentInfo =>
  */
 export abstract class BasePeXalComponentBuilder<
   T,
-> implements PeXalComponentBuilder<PeXalComponentInfo> {
+> implements MultiTypeSliverWidgetBuilder<PeXalComponentInfo> {
   abstract readonly componentName: string;
   abstract parseJson(models: JsonMap): T;
   abstract buildComponent(

@@ -1,25 +1,44 @@
-import type { AnyPeXalComponentBuilder, ScrollController } from '../../../ui_kit';
+import type { AnyMultiTypeSliverWidgetBuilder, ScrollController } from '../../../ui_kit';
 import { PERMISSION_BUILDERS } from '../permission/permissionBuilders';
 import { WORKBENCH_BUILDERS } from '../../workbench/workbenchBuilders';
 import { REGION_BUILDERS } from '../../region/regionBuilders';
 import { GOODS_BUILDERS } from '../../goods/goodsBuilders';
 import { SHOPS_BUILDERS } from '../../shops/shopsBuilders';
 import { NoDataBuilder } from './NoDataBuilder';
-import { isPexalBuilderRegistered, makeBuilders, registerPexalBuilder } from './registry';
+import { pexalBuilders, type BuilderArgs, type PexalBuilderRegistry } from './registry';
 import { unknownComponentBuilder } from './UnknownComponentBuilder';
 
-/** The engine's own builders, registered with its first page. */
-export function registerOwnBuilders(): void {
-  const own: [string, () => AnyPeXalComponentBuilder][] = [
-    ['noData', () => new NoDataBuilder()],
-    ...PERMISSION_BUILDERS,
-    ...WORKBENCH_BUILDERS,
-    ...REGION_BUILDERS,
-    ...GOODS_BUILDERS,
-    ...SHOPS_BUILDERS,
-  ];
-  for (const [name, make] of own)
-    if (!isPexalBuilderRegistered(name)) registerPexalBuilder(name, make);
+type Make = (args: BuilderArgs) => AnyMultiTypeSliverWidgetBuilder;
+
+/** The engine's own component groups' builders, by name. */
+export const ownBuilders = (): readonly (readonly [string, Make])[] => [
+  ['noData', () => new NoDataBuilder()],
+  ...PERMISSION_BUILDERS,
+  ...WORKBENCH_BUILDERS,
+  ...REGION_BUILDERS,
+  ...GOODS_BUILDERS,
+  ...SHOPS_BUILDERS,
+];
+
+let ownRegistered = false;
+
+/**
+ * Registers the engine's own builders: in the app's registry once, with its first page, or in
+ * the registry given. A name two groups (or an earlier registration) claim throws: the page
+ * that met it shows its crash view and the error is reported.
+ */
+export function registerOwnBuilders(into: PexalBuilderRegistry = pexalBuilders): void {
+  const app = into === pexalBuilders;
+  if (app && ownRegistered) return;
+  for (const [name, make] of ownBuilders()) into.register(name, make);
+  if (app) ownRegistered = true;
+}
+
+/** The app's registry with the engine's own builders in it; or the registry given, as it is. */
+export function builderRegistry(given?: PexalBuilderRegistry | null): PexalBuilderRegistry {
+  if (given) return given;
+  registerOwnBuilders();
+  return pexalBuilders;
 }
 
 /** The builders one page uses, made for that page; an unknown component draws nothing. */
@@ -27,8 +46,11 @@ export const PexalWidgetBuildersProvider = {
   provideWidgetBuilder(
     scrollController: ScrollController | null,
     shareUrl = '',
-  ): AnyPeXalComponentBuilder[] {
-    registerOwnBuilders();
-    return [...makeBuilders({ scrollController, shareUrl }), unknownComponentBuilder];
+    registry?: PexalBuilderRegistry | null,
+  ): AnyMultiTypeSliverWidgetBuilder[] {
+    return [
+      ...builderRegistry(registry).make({ scrollController, shareUrl }),
+      unknownComponentBuilder,
+    ];
   },
 };

@@ -1,4 +1,8 @@
-import { ordinaryBuilder, type PeXalComponentBuilder, type SliverView } from '../../../ui_kit';
+import {
+  ordinaryBuilder,
+  type MultiTypeSliverWidgetBuilder,
+  type SliverView,
+} from '../../../ui_kit';
 import { PeXalComponentInfo } from '../model/PeXalComponentInfo';
 
 const told = new Set<string>();
@@ -7,7 +11,7 @@ const told = new Set<string>();
  * The last builder of every page: it takes a component that no registered builder knows,
  * draws nothing and says its name once per app run.
  */
-export const unknownComponentBuilder: PeXalComponentBuilder<PeXalComponentInfo> = {
+export const unknownComponentBuilder: MultiTypeSliverWidgetBuilder<PeXalComponentInfo> = {
   ...ordinaryBuilder,
   canBuild(item: unknown): item is PeXalComponentInfo {
     if (!(item instanceof PeXalComponentInfo)) return false;

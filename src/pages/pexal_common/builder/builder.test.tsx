@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render, screen } from '../../../testing';
 import { MultiTypeScrollView, type Utm } from '../../../ui_kit';
 import { PeXalComponentResp } from '../model/PeXalComponentResp';
 import { StyleValue } from '../model/StyleValue';
 import { BasePeXalComponentBuilder, type PexalContextMap } from './BasePeXalComponentBuilder';
 import { PeXalUtils, boxStyle } from './PeXalUtils';
-import { makeBuilders, registerPexalBuilder, unregisterPexalBuilder } from './registry';
+import { PexalBuilderRegistry, registerPexalBuilder } from './registry';
 import { unknownComponentBuilder } from './UnknownComponentBuilder';
-import { PexalWidgetBuildersProvider } from './PexalWidgetBuildersProvider';
+import { PexalWidgetBuildersProvider, registerOwnBuilders } from './PexalWidgetBuildersProvider';
 
 class TextBuilder extends BasePeXalComponentBuilder<{ text: string }> {
   parses = 0;
@@ -49,10 +49,6 @@ const c = (name: string, extra: Record<string, unknown> = {}) => ({
 });
 
 describe('component builders', () => {
-  afterEach(() => {
-    for (const n of ['h5-notice-front', 'h5-banner-front']) unregisterPexalBuilder(n);
-  });
-
   it('parses a component model once, on the first match', () => {
     const b = new TextBuilder('h5-notice-front');
     const [item] = page([c('h5-notice-front')]);
@@ -103,32 +99,37 @@ describe('component builders', () => {
   });
 
   it('makes each page its own builders in registration order, leaving out the excluded names', () => {
-    registerPexalBuilder('h5-banner-front', () => new TextBuilder('h5-banner-front'));
-    registerPexalBuilder('h5-notice-front', () => new TextBuilder('h5-notice-front'));
-    expect(() => registerPexalBuilder('h5-notice-front', () => new TextBuilder('x'))).toThrow(
+    const registry = new PexalBuilderRegistry();
+    registry.register('h5-banner-front', () => new TextBuilder('h5-banner-front'));
+    registry.register('h5-notice-front', () => new TextBuilder('h5-notice-front'));
+    expect(() => registry.register('h5-notice-front', () => new TextBuilder('x'))).toThrow(
       '重复注册',
     );
     const args = { scrollController: null, shareUrl: '' };
     const names = (bs: unknown[]) => bs.map((b) => (b as TextBuilder).componentName);
-    const first = makeBuilders(args);
-    expect(names(first).filter((n) => n.startsWith('h5-'))).toEqual([
-      'h5-banner-front',
-      'h5-notice-front',
-    ]);
-    expect(makeBuilders(args)[0]).not.toBe(first[0]);
-    expect(names(makeBuilders(args, new Set(['h5-banner-front'])))).not.toContain(
-      'h5-banner-front',
-    );
+    const first = registry.make(args);
+    expect(names(first)).toEqual(['h5-banner-front', 'h5-notice-front']);
+    expect(registry.make(args)[0]).not.toBe(first[0]);
+    expect(names(registry.make(args, new Set(['h5-banner-front'])))).toEqual(['h5-notice-front']);
   });
 
   it('hands a component to its own builder before the unknown-component fallback', () => {
-    registerPexalBuilder('h5-notice-front', () => new TextBuilder('h5-notice-front'));
+    const registry = new PexalBuilderRegistry();
+    registry.register('h5-notice-front', () => new TextBuilder('h5-notice-front'));
     const items = page([c('h5-notice-front'), c('h5-none-front')]);
-    const builders = PexalWidgetBuildersProvider.provideWidgetBuilder(null);
-    expect(items.map((i) => builders.findIndex((b) => b.canBuild(i)))).toEqual([
-      builders.findIndex((b) => (b as TextBuilder).componentName === 'h5-notice-front'),
-      builders.length - 1,
-    ]);
+    const builders = PexalWidgetBuildersProvider.provideWidgetBuilder(null, '', registry);
+    expect(items.map((i) => builders.findIndex((b) => b.canBuild(i)))).toEqual([0, 1]);
+    expect(builders[1]).toBe(unknownComponentBuilder);
+  });
+
+  it("the engine's groups claim each name once; a name claimed before the engine's first page fails it", () => {
+    const own = new PexalBuilderRegistry();
+    registerOwnBuilders(own);
+    expect(own.has('h5-notice-front') && own.has('h5-zandor-main-recommend-front')).toBe(true);
+    expect(() => own.register('h5-notice-front', () => new TextBuilder('x'))).toThrow('重复注册');
+    // the app's registry: a group that registers a name the engine's own groups hold
+    registerPexalBuilder('h5-notice-front', () => new TextBuilder('h5-notice-front'));
+    expect(() => PexalWidgetBuildersProvider.provideWidgetBuilder(null)).toThrow('重复注册');
   });
 });
 

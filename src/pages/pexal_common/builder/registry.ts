@@ -1,4 +1,5 @@
-import type { AnyPeXalComponentBuilder, ScrollController } from '../../../ui_kit';
+import { createContext } from 'react';
+import type { AnyMultiTypeSliverWidgetBuilder, ScrollController } from '../../../ui_kit';
 
 /** What a page gives the builders it makes. */
 export interface BuilderArgs {
@@ -6,32 +7,44 @@ export interface BuilderArgs {
   shareUrl: string;
 }
 
-type Make = (args: BuilderArgs) => AnyPeXalComponentBuilder;
-
-const makers = new Map<string, Make>();
+type Make = (args: BuilderArgs) => AnyMultiTypeSliverWidgetBuilder;
 
 /**
- * Registers the builder of one component name. Each component group registers its own from
- * its install; a second registration of a name is a programming error and throws.
+ * The builders of component names: one per name, a second registration of a name is a
+ * programming error and throws. The app has one (`pexalBuilders`); a harness or a test makes
+ * its own and hands it to its pages with `PexalBuilderRegistryContext`.
  */
-export function registerPexalBuilder(name: string, make: Make): void {
-  if (makers.has(name)) throw new Error(`低代码组件 "${name}" 重复注册`);
-  makers.set(name, make);
+export class PexalBuilderRegistry {
+  private readonly makers = new Map<string, Make>();
+
+  register(name: string, make: Make): void {
+    if (this.makers.has(name)) throw new Error(`低代码组件 "${name}" 重复注册`);
+    this.makers.set(name, make);
+  }
+
+  has(name: string): boolean {
+    return this.makers.has(name);
+  }
+
+  /**
+   * A page's builders, made anew for it, in registration order, without the names `exclude`
+   * holds. Each builder serves one name, so the order decides nothing between them; the page
+   * adds the builder of unknown components last.
+   */
+  make(
+    args: BuilderArgs,
+    exclude: ReadonlySet<string> = new Set(),
+  ): AnyMultiTypeSliverWidgetBuilder[] {
+    return [...this.makers].filter(([n]) => !exclude.has(n)).map(([, make]) => make(args));
+  }
 }
 
-/** For tests: forget one registration. */
-export const unregisterPexalBuilder = (name: string): boolean => makers.delete(name);
+/** The app's registry: each component group registers its builders from its install. */
+export const pexalBuilders = new PexalBuilderRegistry();
 
-export const isPexalBuilderRegistered = (name: string): boolean => makers.has(name);
+/** Registers the builder of one component name in the app's registry (twice throws). */
+export const registerPexalBuilder = (name: string, make: Make): void =>
+  pexalBuilders.register(name, make);
 
-/**
- * A page's builders, made anew for it, in registration order, without the names `exclude`
- * holds. Each builder serves one name, so the order decides nothing between them; the page
- * adds the builder of unknown components last.
- */
-export function makeBuilders(
-  args: BuilderArgs,
-  exclude: ReadonlySet<string> = new Set(),
-): AnyPeXalComponentBuilder[] {
-  return [...makers].filter(([n]) => !exclude.has(n)).map(([, make]) => make(args));
-}
+/** The registry the pages below build with; none: the app's own. */
+export const PexalBuilderRegistryContext = createContext<PexalBuilderRegistry | null>(null);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { CommonProvider } from '../../../common';
 import { BuildConfigAPI } from '../../../config';
 import { usePageTracker } from '../../../log';
@@ -6,6 +6,7 @@ import { useMaybeBuildContext, useWatch } from '../../../platform';
 import { readText } from '../../../platform/records';
 import { IndexScrollController } from '../../pexal_common/builder/IndexScrollController';
 import { PexalWidgetBuildersProvider } from '../../pexal_common/builder/PexalWidgetBuildersProvider';
+import { PexalBuilderRegistryContext } from '../../pexal_common/builder/registry';
 import { PexalPageInfoChangeNotifier } from './PexalPageInfoChangeNotifier';
 import { PexalPageView } from './PexalPageView';
 import { SCHEMA_PATH } from './schemaPath';
@@ -57,8 +58,10 @@ export default function PexalEntranceEngine(props: PexalEntrancePageProps): Reac
   const ownRoute = useMaybeBuildContext()?.route?.settings.name === ENTRANCE_PATH;
   usePageTracker('pexal_page', { load: SCHEMA_PATH, views: ownRoute });
   const [controller] = useState(() => new IndexScrollController());
+  const registry = useContext(PexalBuilderRegistryContext);
   const builders = useMemo(
-    () => PexalWidgetBuildersProvider.provideWidgetBuilder(controller, props.shareUrl ?? ''),
+    () =>
+      PexalWidgetBuildersProvider.provideWidgetBuilder(controller, props.shareUrl ?? '', registry),
     // Made once per page: builders that keep state keep it for the page's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],

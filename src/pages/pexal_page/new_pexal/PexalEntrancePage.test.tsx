@@ -3,7 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonProvider } from '../../../common';
 import { act, renderPage, screen } from '../../../testing';
 import { BasePeXalComponentBuilder } from '../../pexal_common/builder/BasePeXalComponentBuilder';
-import { registerPexalBuilder, unregisterPexalBuilder } from '../../pexal_common/builder/registry';
+import { ownBuilders } from '../../pexal_common/builder/PexalWidgetBuildersProvider';
+import {
+  PexalBuilderRegistry,
+  PexalBuilderRegistryContext,
+} from '../../pexal_common/builder/registry';
 import type { StyleValue } from '../../pexal_common/model/StyleValue';
 import { PeXalComponentResp } from '../../pexal_common/model/PeXalComponentResp';
 import type { PexalPageInfoStrategy } from './PexalPageInfoChangeNotifier';
@@ -41,20 +45,31 @@ const doc = (...texts: string[]) =>
     comps: texts.map((text) => ({ info: { name: 'h5-notice-front' }, models: { text } })),
   });
 
+// the pages build with a registry of their own: the engine's builders, the notices drawing
+// their text
+const registry = new PexalBuilderRegistry();
+for (const [name, make] of ownBuilders())
+  if (name !== 'h5-notice-front') registry.register(name, make);
+registry.register('h5-notice-front', () => new TextBuilder('h5-notice-front'));
+const show = (ui: ReactNode) =>
+  renderPage(
+    <PexalBuilderRegistryContext.Provider value={registry}>
+      {ui}
+    </PexalBuilderRegistryContext.Provider>,
+  );
+
 beforeEach(() => {
   CommonProvider.reset();
-  registerPexalBuilder('h5-notice-front', () => new TextBuilder('h5-notice-front'));
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  unregisterPexalBuilder('h5-notice-front');
   vi.restoreAllMocks();
 });
 
 describe('the entrance page', () => {
   it('shows the placeholder, then the components with extra padding on the last', async () => {
     const { strategy, loads } = handStrategy();
-    renderPage(<PexalEntrancePage pageId={1438} strategy={strategy} />);
+    show(<PexalEntrancePage pageId={1438} strategy={strategy} />);
     expect(await screen.findByRole('status', { name: '页面加载中' })).toBeVisible();
     await vi.waitFor(() => expect(loads).toHaveLength(1));
     expect(loads[0]!.pageId).toBe('1438');
@@ -65,7 +80,7 @@ describe('the entrance page', () => {
 
   it('shows the default components after a failed load, and loads again on retry', async () => {
     const { strategy, loads } = handStrategy();
-    const { user } = renderPage(<PexalEntrancePage strategy={strategy} />);
+    const { user } = show(<PexalEntrancePage strategy={strategy} />);
     await vi.waitFor(() => expect(loads).toHaveLength(1));
     expect(loads[0]!.pageId).toBe('null');
     act(() => loads[0]!.fail());
@@ -112,7 +127,7 @@ describe('the entrance page', () => {
 
   it('applies only the latest of two overlapping loads', async () => {
     const { strategy, loads } = handStrategy();
-    renderPage(<PexalEntrancePage pageId="7" strategy={strategy} />);
+    show(<PexalEntrancePage pageId="7" strategy={strategy} />);
     await vi.waitFor(() => expect(loads).toHaveLength(1));
     act(() => CommonProvider.get().refreshValue());
     expect(loads).toHaveLength(2);
@@ -124,7 +139,7 @@ describe('the entrance page', () => {
 
   it('reloads once per forced rebuild, however often the holder notifies meanwhile', async () => {
     const { strategy, loads } = handStrategy();
-    renderPage(<PexalEntrancePage pageId="7" strategy={strategy} />);
+    show(<PexalEntrancePage pageId="7" strategy={strategy} />);
     await vi.waitFor(() => expect(loads).toHaveLength(1));
     const common = CommonProvider.get();
     act(() => {

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useMaybeBuildContext } from '../../../platform';
-import { MultiTypeScrollView, type AnyPeXalComponentBuilder } from '../../../ui_kit';
+import { MultiTypeScrollView, type AnyMultiTypeSliverWidgetBuilder } from '../../../ui_kit';
 import { PageStatus } from '../../pexal_common/model/pageStatus';
 import type { ScrollController } from '../../../ui_kit';
 import type { PeXalComponentResp } from '../../pexal_common/model/PeXalComponentResp';
@@ -51,7 +51,7 @@ interface Props {
   status: string;
   resp: PeXalComponentResp | undefined;
   runtime: boolean;
-  builders: readonly AnyPeXalComponentBuilder[];
+  builders: readonly AnyMultiTypeSliverWidgetBuilder[];
   controller: ScrollController;
   loading?: ReactNode;
 }

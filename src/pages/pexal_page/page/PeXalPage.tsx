@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { CommonProvider } from '../../../common';
 import { Global } from '../../../config';
 import { usePageTracker } from '../../../log';
 import { useMaybeBuildContext } from '../../../platform';
 import { MultiTypeScrollView, ScrollController } from '../../../ui_kit';
 import { provideLegacyBuilders } from '../../pexal_common/builder/legacyBuilders';
+import { PexalBuilderRegistryContext } from '../../pexal_common/builder/registry';
 import { PeXalComponentInfo } from '../../pexal_common/model/PeXalComponentInfo';
 import type { PeXalComponentResp } from '../../pexal_common/model/PeXalComponentResp';
 import { PageStatus } from '../../pexal_common/model/pageStatus';
@@ -61,9 +62,10 @@ export function PeXalPage(props: { config: PexalPageConfig }): ReactNode {
   const ownRoute = MALL_PATHS.has(context?.route?.settings.name ?? '');
   usePageTracker('pexal_page', { load: SCHEMA_PATH, views: ownRoute });
   const [controller] = useState(() => new ScrollController());
+  const registry = useContext(PexalBuilderRegistryContext);
   const builders = useMemo(
-    () => provideLegacyBuilders(controller, config.shareUrl),
-    [controller, config.shareUrl],
+    () => provideLegacyBuilders(controller, config.shareUrl, registry),
+    [controller, config.shareUrl, registry],
   );
   const request = useRequest(config.requestBuilder);
   const [shown, setShown] = useState<{ request: PeXalRequest; resp: PeXalComponentResp } | null>(
