@@ -40,13 +40,14 @@ test('the buyer home draws its components: header, banner, categories, notices, 
   await expect(
     home.getByRole('region', { name: '商品' }).getByRole('button').first(),
   ).toContainText(/￥[1-9]/);
-  // the tabbed goods: three tabs, the first one's cards priced from the goods' low price
-  const chosen = home.getByRole('tabpanel', { name: '精选' });
+  // the tabbed goods: the page ends with the drop-down goods list, so the goods category above
+  // it keeps its three tabs in place, the first one's cards priced from the goods' low price
+  const chosen = home.getByRole('region', { name: '商品分类' });
   await chosen.scrollIntoViewIfNeeded();
+  for (const name of ['精选', '办公', '数码'])
+    await expect(chosen.getByRole('tab', { name })).toBeVisible();
   const prices = chosen.locator('.kwex-goods-card__price');
   await expect(prices.first()).toBeVisible();
-  await expect(home.getByRole('tab', { name: '办公' })).toBeVisible();
-  await expect(home.getByRole('tab', { name: '数码' })).toBeVisible();
   const texts = await prices.allTextContents();
   expect(texts.length).toBeGreaterThan(0);
   for (const t of texts) expect(t).toMatch(/^￥[1-9]/);
