@@ -18,6 +18,8 @@ function countSchemaRequests(page: Page): () => number {
   return () => n;
 }
 
+const startWithoutLogin = (page: Page) => startWithComponents(page, { 'app.needLogin': false });
+
 /** A purchaser signs in: the home tab shows the buyer home (4045). */
 async function loginToHome(page: Page): Promise<void> {
   await page.goto('/');

@@ -124,7 +124,7 @@ describe('the page life', () => {
     const load = vi.spyOn(cart, 'loadShopCarts');
     open([goods(1)]);
     await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
-    cart.setCheckNumIds([7]);
+    cart.setCheckNumIds(['7']);
     // the holder's refresh signal runs the pull
     cart.notifyRefresh();
     await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../platform/records';
+import { readId, type JsonMap } from '../../platform/records';
 import type { WemBaGoodsEntity, WemBaGoodTag } from './entities';
 
 // One goods row of the WemBa shop page: the goods, its units and its cart state (filled by
@@ -115,11 +115,14 @@ export class WemBaShopDetailGoodsItemUIModel {
     const r = new WemBaShopDetailGoodsItemUIModel();
     if (!m) return r;
     const v = r as unknown as Record<string, unknown>;
+    for (const k of ID_FIELDS) {
+      const id = readId(m[k]);
+      if (id !== undefined) v[k] = id;
+    }
     for (const k of NUMBER_FIELDS) if (typeof m[k] === 'number') v[k] = m[k];
     for (const k of TEXT_FIELDS) if (typeof m[k] === 'string') v[k] = m[k];
     for (const k of BOOL_FIELDS) if (typeof m[k] === 'boolean') v[k] = m[k];
     if (r.quality === undefined && typeof m.quantity === 'number') r.quality = m.quantity;
-    if (typeof m.cartId === 'number' || typeof m.cartId === 'bigint') r.cartId = m.cartId;
     if (Array.isArray(m.tags)) r.tags = m.tags.filter((t): t is string => typeof t === 'string');
     if (Array.isArray(m.referPriceDTOList))
       r.referPriceDTOList = m.referPriceDTOList.filter(
@@ -171,16 +174,20 @@ export class WemBaShopDetailGoodsItemUIModel {
   }
 }
 
-const NUMBER_FIELDS = [
+/** Ids, read as text with every digit (a number, a bigint or digit text). */
+const ID_FIELDS = [
   'itemId',
   'frontCategoryId',
   'categoryId',
-  'saleQuantity',
-  'monthlySale',
-  'unitPrice',
   'shopId',
   'supplierId',
   'skuId',
+  'cartId',
+] as const;
+const NUMBER_FIELDS = [
+  'saleQuantity',
+  'monthlySale',
+  'unitPrice',
   'rates',
   'quality',
   'version',
