@@ -1,7 +1,8 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import type { BuildContext } from '../platform';
+import type { ReactNode } from 'react';
+import { onDemand, type BuildContext } from '../platform';
 import type { JsonMap } from '../platform/records';
 import { arg, Kinds, pageRow, Quv, syncRow, tested, untyped, type LazyRows } from '../router';
+import { OnDemandView } from '../ui_kit';
 import { WemBaPagePath } from './model/paths';
 import { itemsModelOfContext } from './provider/itemsByRoute';
 import { pushPath } from './provider/navigation';
@@ -49,19 +50,11 @@ export const wembaShopPageRows = (): LazyRows => ({
 
 const P = (name: string) => untyped(`/flutter_shop_detail/${name}`);
 
-const loadRightItems = () => import('./widget/WemBaShopDetailRightItems');
+const loadRightItems = onDemand(() => import('./widget/WemBaShopDetailRightItems'));
 
-/** The goods list, drawn once its code has loaded. */
+/** The goods list, drawn once its code has loaded (a failed load offers its retry). */
 function RightItems(p: WemBaShopDetailRightItemsProps): ReactNode {
-  const [View, setView] = useState<ComponentType<WemBaShopDetailRightItemsProps> | null>(null);
-  useEffect(() => {
-    let live = true;
-    loadRightItems().then((m) => live && setView(() => m.default), console.error);
-    return () => {
-      live = false;
-    };
-  }, []);
-  return View ? <View {...p} /> : null;
+  return <OnDemandView load={loadRightItems} render={(m) => <m.default {...p} />} />;
 }
 
 export const wembaShopSyncRows = () => [
