@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectMainPage, loginHeading, routeCall } from './support/app';
 import { passwordLogin, uniqueName } from './support/login';
 import { onlyFor, runTag, tagRequests } from './support/run';
 
@@ -30,6 +31,13 @@ async function appLogin(page: Page) {
   return login;
 }
 
+/** The app's own start, signed in as `name`: the main page on its default tab. */
+async function appSignedIn(page: Page, name: string): Promise<void> {
+  await appLogin(page);
+  await passwordLogin(page, name);
+  await expectMainPage(page, '首页');
+}
+
 /** The components configuration with the registration entry shown, for this page only. */
 async function showRegisterEntry(page: Page, request: APIRequestContext): Promise<string> {
   const run = runTag('account-register');
@@ -50,15 +58,6 @@ async function showRegisterEntry(page: Page, request: APIRequestContext): Promis
 
 const override = (request: APIRequestContext, run: string, route: string, o: object) =>
   request.post('/sim/override', { data: { route, override: { ...o, ...onlyFor(run) } } });
-
-async function openLogin(page: Page) {
-  await page.goto('/?dev=user');
-  await expect(page.getByTestId('user-status')).toHaveText('未登录');
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  const login = page.getByTestId('login-page');
-  await expect(login.getByRole('heading', { name: '账号密码登录' })).toBeVisible();
-  return login;
-}
 
 async function setNewPassword(page: Page, password: string): Promise<void> {
   await expect(page.getByRole('heading', { name: '设置新密码' })).toBeVisible();
@@ -90,17 +89,16 @@ test('a forgotten password is reset by phone and the new one signs in', async ({
   await expect(login.getByRole('heading', { name: '账号密码登录' })).toBeVisible();
   await passwordLogin(page, phone, 'reset2025ok');
   await expect(page.getByText(/已登录$/)).toBeVisible();
+  await expectMainPage(page, '首页');
 });
 
-test('a password change while signed in ends signed out on the login page', async ({
+test('a password change signs out to the login page, whose login ends on the main page', async ({
   page,
   request,
 }) => {
-  await openLogin(page);
   const name = uniqueName('01', 'cp');
-  await passwordLogin(page, name);
-  await expect(page.getByTestId('user-status')).toContainText('当前用户');
-  await page.getByRole('button', { name: '修改密码' }).click();
+  await appSignedIn(page, name);
+  await routeCall(page, '/flutter_user/change_password_page', '打开页面');
   await expect(page.getByRole('heading', { name: '验证手机号' })).toBeVisible();
   const phone = (await page.locator('.kwex-acct__phone').textContent()) ?? '';
   expect(phone).toMatch(/^1\d{10}$/);
@@ -109,10 +107,12 @@ test('a password change while signed in ends signed out on the login page', asyn
   await page.getByPlaceholder('请输入验证码').fill(await sentCode(request, phone));
   await page.getByRole('button', { name: '下一步' }).click();
   await setNewPassword(page, 'changed2025');
-  const login = page.getByTestId('login-page');
-  await expect(login.getByRole('heading', { name: '账号密码登录' })).toBeVisible();
+  // signed out: only the login page is left
+  await expect(loginHeading(page)).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
   await passwordLogin(page, name, 'changed2025');
   await expect(page.getByText(/已登录$/)).toBeVisible();
+  await expectMainPage(page, '首页');
 });
 
 test('a supplier registers in two steps and ends signed in', async ({ page, request }) => {
@@ -138,6 +138,8 @@ test('a supplier registers in two steps and ends signed in', async ({ page, requ
   await page.getByPlaceholder('确认密码').fill('abc12345');
   await page.getByRole('button', { name: '立即注册' }).click();
   await expect(page.getByText('杭州注册测试有限公司已登录')).toBeVisible();
+  // the page does not navigate by itself: the user is signed in on it
+  await expect(page.getByRole('heading', { name: '注册' })).toBeVisible();
   await expect(page.getByRole('button', { name: '立即注册' })).toBeEnabled();
 });
 
@@ -160,7 +162,22 @@ test('a purchaser still to be activated proves a phone and sets a password', asy
   await expect(login.getByRole('heading', { name: '账号密码登录' })).toBeVisible();
   await passwordLogin(page, name, 'active2025');
   await expect(page.getByText(/已登录$/)).toBeVisible();
+  await expectMainPage(page, '首页');
   await expect(page.getByRole('heading', { name: '验证手机号' })).toHaveCount(0);
+});
+
+test('a purchaser still to be activated who signs in after a logout is led to activate', async ({
+  page,
+}) => {
+  await appSignedIn(page, uniqueName('01', 'lo'));
+  await routeCall(page, '/flutter_user/logout', '异步调用');
+  await page.getByRole('button', { name: '关闭', exact: true }).first().click();
+  await expect(loginHeading(page)).toBeVisible();
+  await passwordLogin(page, uniqueName('01', 'la').replace('e2e-01-', 'e2e-01a-'));
+  // the main page replaced the login page, and the activation's phone check lies over it
+  await expect(page.getByRole('heading', { name: '验证手机号' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByPlaceholder('请输入手机号')).toBeVisible();
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
 });
 
 test('registration waits for the code request and stays on step 1 without a token', async ({
@@ -217,16 +234,17 @@ test('a purchaser with a phone on record confirms it and types the six-box code'
   await expect(login.getByRole('heading', { name: '账号密码登录' })).toBeVisible();
   await passwordLogin(page, name, 'boxes2025');
   await expect(page.getByText(/已登录$/)).toBeVisible();
+  await expectMainPage(page, '首页');
+  await expect(page.getByText('现在能收短信吗?')).toHaveCount(0);
 });
 
-test('a phone change checks the old phone, then the new one, and ends on the first route', async ({
+test('a phone change checks the old phone, then the new one, and ends on the main page', async ({
   page,
   request,
 }) => {
-  await openLogin(page);
-  await passwordLogin(page, uniqueName('01', 'ph'));
-  await expect(page.getByTestId('user-status')).toContainText('当前用户');
-  await page.getByRole('button', { name: '修改手机号' }).click();
+  await appSignedIn(page, uniqueName('01', 'ph'));
+  await routeCall(page, '/flutter_user/change_mobile_page', '打开页面');
+  await expect(page.getByRole('heading', { name: '验证手机号' })).toBeVisible();
   const old = (await page.locator('.kwex-acct__phone').textContent()) ?? '';
   await page.getByRole('button', { name: '获取验证码' }).click();
   await page.getByPlaceholder('请输入验证码').fill(await sentCode(request, old));
@@ -237,8 +255,8 @@ test('a phone change checks the old phone, then the new one, and ends on the fir
   await page.getByRole('button', { name: '获取验证码' }).click();
   await page.getByPlaceholder('请输入验证码').fill(await sentCode(request, fresh));
   await page.getByRole('button', { name: '下一步' }).click();
-  // back on the navigator's first route (the harness's own page here)
   await expect(page.getByText('手机号修改成功')).toBeVisible();
   await expect(page.getByRole('heading', { name: '修改手机号' })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: '验证手机号' })).toHaveCount(0);
+  await expectMainPage(page, '首页');
 });

@@ -1,5 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import {
+  expectMainPage,
+  loginHeading,
+  needsShellPanel,
+  routeCall,
+  tab,
+} from './support/app';
 import { passwordLogin, uniqueName } from './support/login';
 import { startWithComponents } from './support/start';
 
@@ -12,7 +19,6 @@ type Json = Record<string, unknown>;
 const startWithout = (page: Page, changes: Record<string, unknown> = { 'app.needLogin': false }) =>
   startWithComponents(page, changes);
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const currentTab = (page: Page) => page.locator('[data-tab-current]');
 
 test('a cold start shows the splash and then the main page on its default tab', async ({
@@ -25,20 +31,6 @@ test('a cold start shows the splash and then the main page on its default tab', 
   await expect(page.locator('.kwex-bnav__label')).toHaveText(['工作台', '数据分析', '我的']);
   await expect(currentTab(page).getByTestId('pexal-page')).toBeVisible();
 });
-
-/** The shell panel is a development aid: the production build has none. */
-const needsShellPanel = (): void =>
-  test.skip(test.info().project.name === 'build', 'needs the development shell panel');
-
-const loginHeading = (page: Page) => page.getByRole('heading', { name: '账号密码登录' });
-
-/** Opens the shell panel and runs a router path by its row's button. */
-async function routeCall(page: Page, path: string, button: '打开页面' | '异步调用' | '同步调用') {
-  needsShellPanel();
-  await page.getByRole('button', { name: '壳' }).click();
-  await page.getByLabel('路由地址').fill(path);
-  await page.getByRole('button', { name: button }).click();
-}
 
 test('a cold start goes from the splash to the login page and, after login, to the main page', async ({
   page,
@@ -73,19 +65,27 @@ test('a cold start goes from the splash to the login page and, after login, to t
   await expect(page.getByTestId('splash')).toHaveCount(0);
 });
 
-test('a start while logged in goes straight to the main page; logout leads to login', async ({
+test('a start while logged in goes straight to the main page; logout leads to login and back', async ({
   page,
 }) => {
+  const name = uniqueName('02', 'ls');
   await page.goto('/');
-  await passwordLogin(page, uniqueName('02', 'ls'));
+  await passwordLogin(page, name);
   await expect(page.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
   await page.reload();
   await expect(page.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
   await expect(loginHeading(page)).toHaveCount(0);
 
+  // Login is forced: the login page takes the whole screen, and its login the main page again.
+  await tab(page, '我的').click();
+  await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
   await routeCall(page, '/flutter_user/logout', '异步调用');
   await page.getByRole('button', { name: '关闭', exact: true }).first().click();
   await expect(loginHeading(page)).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await passwordLogin(page, name);
+  await expect(page.getByText(/已登录$/)).toBeVisible();
+  await expectMainPage(page, '工作台');
 });
 
 test('with login required, a tap on another tab asks for a login first', async ({ page }) => {
@@ -105,21 +105,27 @@ test('switching between two stored accounts lands on the default tab as the othe
 }) => {
   const first = uniqueName('01', 'sa');
   const second = uniqueName('02', 'sb');
+  // The cards of the list on screen: a list still leaving the screen is hidden from the user.
+  const cards = page.getByTestId('account-item').and(page.getByRole('button'));
+  const listHeading = page.getByRole('heading', { name: '切换账号' });
   await page.goto('/');
   await passwordLogin(page, first);
   await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
   await routeCall(page, '/flutter_user/change_account_page', '打开页面');
+  await expect(cards).toHaveCount(1);
   await page.getByRole('button', { name: '添加账号' }).click();
   await passwordLogin(page, second);
-  await expect(loginHeading(page)).toHaveCount(0);
+  // an added account ends on the main page's default tab as the new user (a supplier's)
+  await expect(listHeading).toHaveCount(0);
+  await expectMainPage(page, '工作台');
 
   await routeCall(page, '/flutter_user/change_account_page', '打开页面');
-  const items = page.getByTestId('account-item');
-  await expect(items).toHaveCount(2);
-  await expect(items.first()).toContainText('当前使用');
-  await items.filter({ hasText: first }).click();
-  await expect(page.getByRole('heading', { name: '切换账号' })).toHaveCount(0);
-  await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first()).toContainText(second);
+  await expect(cards.first()).toContainText('当前使用');
+  await cards.filter({ hasText: first }).click();
+  await expect(listHeading).toHaveCount(0);
+  await expectMainPage(page, '首页');
   await routeCall(page, '/flutter_user/getUserMap', '同步调用');
   await expect(page.getByText(/应答：.*测试采购单位/)).toBeVisible();
 });
@@ -227,6 +233,8 @@ test('a changed bottom-bar answer rebuilds the tabs when the configuration reloa
   await routeCall(page, '/config/fetchRemoteConfig', '同步调用');
   await page.getByRole('button', { name: '关闭', exact: true }).first().click();
   await expect(page.locator('.kwex-bnav__label')).toHaveText(['首页', '工作台', '我的']);
-  // one bottom tab stays selected (home components may draw tab strips of their own)
+  // the tab the user was on stays selected where it now is, its page on screen
   await expect(page.locator('.kwex-bnav').getByRole('tab', { selected: true })).toHaveCount(1);
+  await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
+  await expect(currentTab(page).getByRole('heading', { name: '我的' })).toBeVisible();
 });

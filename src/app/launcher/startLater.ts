@@ -36,7 +36,12 @@ export class CommonLoginHandler extends LoginHandler {
       return;
     }
     const ok = await asyncRoute('/flutter_user/login', { context });
-    if (ok === true) pushMainPageAsRoot(context, '/homepage');
+    if (ok === true) {
+      pushMainPageAsRoot(context, '/homepage');
+      // A login page that replaced the stack leaves by being replaced, not popped: the
+      // activation check a popped login page starts runs here (one check at a time).
+      syncRoute('/flutter_user/installUserIdentifyAuth', { context });
+    }
     await asyncRoute(untyped('/flutter_official_webview/cleanCookie'), { url: Global.baseUrl });
   }
 }

@@ -78,6 +78,21 @@ export class RuntimeMainPageDataProvider {
   getTabNames(): string[] {
     return this.getBottomBarData().map((r) => formDataModel(r).alias);
   }
+  /**
+   * The tab to select after a reload of the tabs: the one shown before (`shownKey`, its page
+   * key) wherever it is now; when the reload took it away, the default tab of the new tabs.
+   */
+  indexAfterReload(shownKey: string | null, index: number): number {
+    if (shownKey === null) return index;
+    const data = this.getBottomBarData();
+    const kept = data.map(tabPageKey).indexOf(shownKey);
+    if (kept >= 0) return kept;
+    let fallback = 0;
+    data.forEach((record, i) => {
+      if (formDataModel(record).model.defaultPage) fallback = i;
+    });
+    return fallback;
+  }
   /** The views of the tabs: the selected one built (once), the others as built before. */
   getPageList(
     index: number,
@@ -118,6 +133,8 @@ export function MainPageView(): ReactNode {
   const live = useRef(true);
   const hasViews = useRef(false);
   const ctxRef = useRef<BuildContext | null>(context);
+  /** The page key of the tab drawn selected last. */
+  const shownKey = useRef<string | null>(null);
   ctxRef.current = context;
   const source = provider.dataProvider;
 
@@ -174,10 +191,11 @@ export function MainPageView(): ReactNode {
     });
     const offUpdate = events.on('updatePage', (name) => {
       mainPageState.newConfig();
-      if (name !== null && name !== undefined) {
-        const i = source.getTabNames().indexOf(String(name));
-        if (i >= 0) mainPageState.index = i;
-      }
+      const named =
+        name !== null && name !== undefined ? source.getTabNames().indexOf(String(name)) : -1;
+      // Another user's tabs may put another page at the selected index.
+      mainPageState.index =
+        named >= 0 ? named : source.indexAfterReload(shownKey.current, mainPageState.index);
       if (live.current) rebuild();
     });
     void currentConfigRunner()
@@ -233,6 +251,7 @@ export function MainPageView(): ReactNode {
     <CrashBoundary>{model.pageWidget(rootContext()) ?? <TabMissing />}</CrashBoundary>
   ));
   hasViews.current = true;
+  shownKey.current = tabPageKey(source.getBottomBarData()[index]);
   const stack = (
     <div className="kwex-main__body">
       {pages.map((view, i) => (

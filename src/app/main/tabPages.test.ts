@@ -47,6 +47,24 @@ describe('default tab', () => {
   });
 });
 
+describe('the tab selected after a reload', () => {
+  const key = (title: string) => tabPageKey(tab(title));
+  it.each([
+    ['the shown tab, moved', ['首页', '我的'], key('我的'), 3, 1],
+    ['the shown tab, where it was', ['首页', '购物车', '我的'], key('购物车'), 1, 1],
+    ['the default tab when the shown one is gone', ['工作台', '消息', '我的'], key('数据'), 1, 0],
+    ['the index while nothing was shown', ['工作台', '消息'], null, 1, 1],
+  ])('%s', (_name, titles, shown, index, expected) => {
+    layout(titles.map((t, i) => tab(t, { defaultPage: i === 0 })));
+    expect(provider.indexAfterReload(shown, index)).toBe(expected);
+  });
+
+  it('falls back to the marked default, not to the first tab', () => {
+    layout([tab('消息'), tab('工作台', { defaultPage: true })]);
+    expect(provider.indexAfterReload(tabPageKey(tab('数据')), 0)).toBe(1);
+  });
+});
+
 describe('tab pages', () => {
   it('builds only the selected page, once, and keeps the others as built', () => {
     layout([tab('首页'), tab('我的')]);

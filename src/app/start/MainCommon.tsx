@@ -67,7 +67,10 @@ export const mainCommon = {
       done = true;
       setTimeout(() => {
         const ctx = rootContext();
-        if (ctx) replaceRootWithFade(ctx, homeView(bottomBar), 0, '/homepage');
+        if (!ctx) return;
+        replaceRootWithFade(ctx, homeView(bottomBar), 0, '/homepage');
+        // The login page left by being replaced, not popped: the activation check runs here.
+        syncRoute('/flutter_user/installUserIdentifyAuth', { context: ctx });
       }, 0);
     };
     // The row builds the login page for the start (its default form); the page's result

@@ -1,0 +1,33 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** A tab of the main page's bottom bar (tab pages' own strips name theirs otherwise). */
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+/** The login page's heading, as the user sees it. */
+export const loginHeading = (page: Page) => page.getByRole('heading', { name: '账号密码登录' });
+
+/**
+ * Where a flow that ends in the app's home ends: no login page left, the main page's bottom
+ * bar with `tabName` selected and that tab's page on screen.
+ */
+export async function expectMainPage(page: Page, tabName: string): Promise<void> {
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+  await expect(tab(page, tabName)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('[data-tab-current]')).toBeVisible();
+}
+
+/** The shell panel is a development aid: the production build has none. */
+export const needsShellPanel = (): void =>
+  test.skip(test.info().project.name === 'build', 'needs the development shell panel');
+
+/** Opens the shell panel and runs a router path by its row's button. */
+export async function routeCall(
+  page: Page,
+  path: string,
+  button: '打开页面' | '异步调用' | '同步调用',
+): Promise<void> {
+  needsShellPanel();
+  await page.getByRole('button', { name: '壳' }).click();
+  await page.getByLabel('路由地址').fill(path);
+  await page.getByRole('button', { name: button }).click();
+}
