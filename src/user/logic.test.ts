@@ -76,7 +76,7 @@ const refused = (code: string, setCookie?: string[]): ErrorEntity<unknown> => {
     headers: setCookie ? { 'set-cookie': setCookie } : {},
     config: { baseURL: 'http://platform.test' },
   };
-  return new ErrorEntity(400, JSON.stringify(response.data), {
+  return new ErrorEntity(400, '服务异常', {
     error: new HttpClientError('badResponse', 'bad', response as never),
   });
 };

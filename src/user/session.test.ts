@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CacheManager, HttpManager } from '../common';
+import { CacheManager, HttpManager, type HttpClientError } from '../common';
 import { AppConfig, Global } from '../config';
 import { MAIN_CHANNEL } from '../platform';
 import { useSim, type Override } from '../testing';
@@ -103,7 +103,7 @@ describe('password login', () => {
   });
 
   it('a refused login stores nothing and hands the 400 answer to the token error action', async () => {
-    const errors: { code?: string; message?: string }[] = [];
+    const errors: { code?: string; message?: string; error?: unknown }[] = [];
     const user = userOf(
       await UserApi.tokenLogin(account('cgr01', 'wrong'), {
         onTokenError: (e) => errors.push(e),
@@ -112,7 +112,9 @@ describe('password login', () => {
     expect(user).toBeNull();
     expect(UserSession.isLogin).toBe(false);
     expect(errors[0]?.code).toBe('400');
-    expect(JSON.parse(errors[0]?.message ?? '{}')).toMatchObject({
+    // the user reads a message, never the body; the body stays with the answer behind it
+    expect(errors[0]?.message).toBe('服务异常');
+    expect((errors[0]?.error as HttpClientError).response?.data).toMatchObject({
       error_description: 'user.login.passwd.error',
     });
   });

@@ -271,7 +271,7 @@ describe('failures as values', () => {
       {},
       undefined,
       '500',
-      '{"success":false,"code":"500","message":"状态 500","result":null}',
+      '状态 500',
     ],
   ] as const)('%s', async (_name, path, args, phase, code, message) => {
     const { manager } = makeNet(sim, phase ? { transport: withoutPhase(phase) } : {});

@@ -7,7 +7,7 @@ import type { CookieJar, KwexCookie } from './cookies/CookieJar';
 import type { HttpClientError } from './HttpClientError';
 import { NWMethod, type HttpConfig } from './HttpConfig';
 import type { HttpEngine } from './httpEngine';
-import { encodeJson } from './json';
+import { decodeJson, isJsonMap } from './json';
 import { getNetworkEnv } from './NetworkEnv';
 import { parseProxy, type HttpTransport, type ProxyRule } from './transport/HttpTransport';
 
@@ -82,11 +82,20 @@ async function defaultTransport(): Promise<HttpTransport> {
   return new HeaderTransport();
 }
 
-/** The body of an answer in its text form, as a failure message carries it. */
-function bodyText(data: unknown): string {
-  if (data === null || data === undefined) return 'null';
-  if (typeof data === 'object') return encodeJson(data);
-  return String(data);
+/**
+ * The message of a refused answer: its envelope's "message" when it has one; otherwise none,
+ * so the failure says "服务异常". The raw body (a gateway's page, binary data) is never shown.
+ */
+function refusedMessage(data: unknown): string {
+  let body = data;
+  if (typeof body === 'string') {
+    try {
+      body = decodeJson(body);
+    } catch {
+      return '';
+    }
+  }
+  return isJsonMap(body) && typeof body.message === 'string' ? body.message : '';
 }
 
 /**
@@ -363,7 +372,7 @@ export class HttpManager {
         try {
           const r = failure.response;
           if (!r) return new ErrorEntity(-1, '未知错误', opts);
-          return new ErrorEntity(r.status, bodyText(r.data), opts);
+          return new ErrorEntity(r.status, refusedMessage(r.data), opts);
         } catch {
           return new ErrorEntity(-1, '未知错误', opts);
         }

@@ -32,6 +32,8 @@ import { RequestTimers, type Timeouts } from './RequestTimers';
 
 const CLIENT_CONTENT_TYPE = 'application/json; charset=utf-8';
 const ABSOLUTE = /^[a-z][a-z\d+.-]*:\/\//i;
+/** The start of an HTML document, after any byte-order mark and white space. */
+const HTML_DOCUMENT = /^\uFEFF?\s*<(!doctype|html)[\s>]/i;
 
 type AnyArgs = RequestArgs<never>;
 type Entity = BaseEntity<unknown, unknown>;
@@ -328,12 +330,16 @@ export class HttpEngine {
     args: AnyArgs,
   ): Entity {
     // A text body (the content type did not say JSON) must still be JSON: an HTML page, a cut
-    // answer or an empty body is a failure, unless the caller asked for text.
+    // answer or an empty body is a failure, unless the caller asked for text. An HTML document
+    // is never the platform's text (a proxy's or portal's page, a server's index page).
     if (typeof body === 'string') {
+      const text = body;
       try {
-        body = decodeJson(body);
+        body = decodeJson(text);
       } catch {
-        if (parser !== 'string') return this.failure(-1, '服务异常', args.list);
+        if (parser !== 'string' || HTML_DOCUMENT.test(text)) {
+          return this.failure(-1, '服务异常', args.list);
+        }
       }
     }
     let e: Entity;

@@ -33,6 +33,18 @@ describe('200 answers that are not JSON', () => {
     });
   });
 
+  it.each([
+    ['a proxy page', '<!DOCTYPE html><html><body>请登录网络</body></html>'],
+    ['an index page', '\uFEFF\n  <html lang="zh-CN"><head></head></html>'],
+  ])('%s is a failure with "服务异常" even when the caller asked for text', async (_, body) => {
+    const { manager } = makeNet(sim);
+    sim.override('GET /api/net/echo', { body, headers: { 'content-type': 'text/html' } });
+    expect(await manager.get('/api/net/echo', 'string')).toMatchObject({
+      success: false,
+      message: '服务异常',
+    });
+  });
+
   it('is the text itself when the caller asked for text', async () => {
     const { manager } = makeNet(sim);
     sim.override('GET /api/net/echo', {
@@ -67,6 +79,38 @@ describe('failure messages', () => {
     sim.override('GET /api/net/echo', { status, body });
     const e = await manager.get('/api/net/echo', 'map');
     expect(e).toMatchObject({ success: false, code: String(status), message: '服务异常' });
+  });
+
+  it.each([
+    ['a JSON body without a message', 503, { json: { error: 'unavailable', trace: 'x1' } }],
+    [
+      'a gateway page',
+      502,
+      {
+        body: '<html><body>502 Bad Gateway</body></html>',
+        headers: { 'content-type': 'text/html' },
+      },
+    ],
+    [
+      'binary data',
+      500,
+      { body: '\u0000\u0001PK\u0003', headers: { 'content-type': 'application/octet-stream' } },
+    ],
+  ])('%s on an error status says "服务异常", never the body', async (_, status, o) => {
+    const { manager } = makeNet(sim);
+    sim.override('GET /api/net/echo', { status, ...o });
+    const e = await manager.get('/api/net/echo', 'map');
+    expect(e).toMatchObject({ success: false, code: String(status), message: '服务异常' });
+  });
+
+  it("an error status with the platform's envelope says its message", async () => {
+    const { manager } = makeNet(sim);
+    sim.override('GET /api/net/echo', {
+      status: 500,
+      json: { success: false, code: '500', message: '库存服务繁忙，请稍后再试' },
+    });
+    const e = await manager.get('/api/net/echo', 'map');
+    expect(e).toMatchObject({ code: '500', message: '库存服务繁忙，请稍后再试' });
   });
 
   it('a failing envelope with a "null" message says "服务开小差了"', async () => {

@@ -44,9 +44,13 @@ export const TOKEN_ERRORS: Readonly<Record<string, string>> = {
 
 const SESSION_COOKIE = 'SSOSESSION';
 
-/** The "error_description" of a refused token request's body; throws when it is not a map. */
+/**
+ * The "error_description" of a refused token request's body (the answer behind the failure,
+ * never its message); throws when there is no answer or its body is not a map.
+ */
 function reasonOf(entity: Entity): string | undefined {
-  const body: unknown = JSON.parse(entity.message ?? '');
+  const data: unknown = responseOf(entity)?.data;
+  const body: unknown = typeof data === 'string' ? JSON.parse(data) : data;
   if (!isJsonMap(body)) throw new TypeError('not a JSON object');
   const d = body.error_description;
   return typeof d === 'string' ? d : undefined;
