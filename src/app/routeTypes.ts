@@ -10,7 +10,11 @@ declare module '../router' {
     '/kwex_app/bindDevice': { kind: 'async'; args: NoArgs; result: unknown };
     '/kwex_app/pop': { kind: 'async'; args: NoArgs; result: unknown };
     '/kwex_app/remoteDebug': { kind: 'async'; args: Shell; result: unknown };
-    '/kwex_app/switchTab': { kind: 'async'; args: { tabAlias?: string }; result: unknown };
+    '/kwex_app/switchTab': {
+      kind: 'async';
+      args: { tabAlias?: string; refresh?: boolean; stay?: boolean };
+      result: unknown;
+    };
     /** Answers true at once; the HTTP manager's settings are applied behind it. */
     '/kwex_app/launchHttp': { kind: 'async'; args: NoArgs; result: true };
     '/kwex_app/refreshH5Web': { kind: 'async'; args: Shell; result: unknown };

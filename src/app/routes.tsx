@@ -59,8 +59,11 @@ export const appRouteManifest = (): RouteManifest => ({
       processors,
       (u, v) => u.remoteDebug(v.methodCall as MethodCall),
     ),
-    asyncUnitRow('/kwex_app/switchTab', [arg('tabAlias', Kinds.text)], processors, (u, v) =>
-      u.switchTab(v.tabAlias),
+    asyncUnitRow(
+      '/kwex_app/switchTab',
+      [arg('tabAlias', Kinds.text), arg('refresh', Kinds.bool), arg('stay', Kinds.bool)],
+      processors,
+      (u, v) => u.switchTab(v.tabAlias, { refresh: v.refresh === true, stay: v.stay === true }),
     ),
     // The start has the launcher's code already: nothing to load.
     asyncTrueRow('/kwex_app/launchHttp', [], () => launchHttp()),

@@ -31,6 +31,7 @@ import { getBrowserShell, installBrowserScanner } from '../platform';
 import { buildAppEnv } from './appEnv';
 import { EventManager } from './start/EventManager';
 import { mainPageState } from './main/mainPageState';
+import { SwitchTabAliasMapper } from './main/SwitchTabAliasMapper';
 import { getAppSeams, setAppSeams } from './start/appSeams';
 
 // Start-up builds the one app environment (settings, requests, cache, session, channel, clock,
@@ -146,6 +147,7 @@ export function wireModules(env: AppEnv = buildAppEnv()): AppEnv {
     onEvent: (event, handler) => EventManager.getInstance().eventEmitter.on(event, handler),
     reportOrderEnd: track.orderEnd,
     hasTab: (alias) => mainPageState.hasTab(alias),
+    defaultTabAlias: () => SwitchTabAliasMapper.defaultPageName,
   });
   // The white-list fetch and the reload requests of the main frame go to the web view.
   setAppSeams({ ...getAppSeams(), ...webviewSeams });

@@ -12,6 +12,8 @@ export interface WebviewLinks {
   online(): Promise<boolean>;
   /** Whether the main page has a tab of this alias (the bridge's tab switch); absent: none known. */
   hasTab?(alias: string): boolean;
+  /** The alias of the main page's default tab; absent: "HOME". */
+  defaultTabAlias?(): string;
   /** Closes the order-source chain with an order's "end" node (its data and page name). */
   reportOrderEnd?(data: Record<string, unknown>, pageName: string | null): void;
 }

@@ -69,7 +69,10 @@ export const webviewRows = (): LazyRows => ({
           'url title pageType appBarBackgroundColor appBarFrontColor progressBackgroundColor progressFrontColor',
           Kinds.text,
         ),
-        ...args('showAppBar showStatusBar alwaysNoAppBar urlIntercept', Kinds.bool),
+        ...args(
+          'showAppBar showStatusBar alwaysNoAppBar urlIntercept autoHideBack autoTitle onWillPop',
+          Kinds.bool,
+        ),
         arg('loadingWidget', Kinds.any),
         arg('loadType', Kinds.integer),
         tested('keyword', Kinds.text),

@@ -36,12 +36,20 @@ export async function remoteDebug(methodCall: MethodCall): Promise<void> {
   appPrint('原生传递给upadLoadPushBack的参数是：：', methodCall.arguments);
 }
 
-/** Back to the main page, then to the tab of the alias (no login asked). */
-export async function switchTab(tabAlias: unknown): Promise<void> {
+/**
+ * Back to the main page (unless `stay`), then to the tab of the alias (no login asked); with
+ * `refresh` the tab's page reloads.
+ */
+export async function switchTab(
+  tabAlias: unknown,
+  o: { refresh?: boolean; stay?: boolean } = {},
+): Promise<void> {
   appPrint('>>>>>>>>>>>switchTab');
   const ctx = rootContext();
-  if (ctx) KwexRouter.goHome(ctx);
-  EventManager.getInstance().eventEmitter.emit('switchTab', tabAlias);
+  if (ctx && !o.stay) KwexRouter.goHome(ctx);
+  const events = EventManager.getInstance().eventEmitter;
+  if (o.refresh) events.emit('switchTab', tabAlias, true);
+  else events.emit('switchTab', tabAlias);
 }
 
 export async function pop(): Promise<void> {

@@ -20,8 +20,14 @@ function hostOf(address: string): string | null {
 export function isPlatformAddress(address: string): boolean {
   const host = hostOf(address);
   if (!host || !/^https?:/i.test(address)) return false;
+  if (knownAddresses().map(hostOf).includes(host)) return true;
+  return isPlatformDomain(host.replace(/:\d+$/, ''));
+}
+
+/** The platform's own configured addresses (base, supplier, page building, sites, table). */
+function knownAddresses(): string[] {
   const s = getConfigSettings();
-  const known = [
+  return [
     Global.baseUrl,
     Global.supplierBaseUrl,
     getAppSettings().baseServerUrl,
@@ -32,10 +38,35 @@ export function isPlatformAddress(address: string): boolean {
     s.prodMainSite,
     s.regionalSite,
     ...Object.values(envLinkTable(Global.env)),
-  ]
-    .filter((a) => a)
-    .map(hostOf);
-  if (known.includes(host)) return true;
-  const bare = host.replace(/:\d+$/, '');
-  return s.webDomains.some((d) => bare === d || bare.endsWith(`.${d}`));
+  ].filter((a): a is string => typeof a === 'string' && a !== '');
+}
+
+/** Whether a host name (without port) is one of the platform's web domains or under one. */
+function isPlatformDomain(hostname: string): boolean {
+  const h = hostname.toLowerCase();
+  return getConfigSettings().webDomains.some((d) => h === d || h.endsWith(`.${d}`));
+}
+
+/**
+ * Whether an origin is one of the platform's, compared whole (scheme, host and port): the
+ * origin of one of its configured addresses, or an https origin on the default port of a host
+ * under its web domains. Another port or plain http on a platform host is not the platform.
+ */
+export function isPlatformOrigin(origin: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return false;
+  }
+  if (url.origin !== origin) return false;
+  const known = knownAddresses().map((a) => {
+    try {
+      return new URL(a).origin;
+    } catch {
+      return null;
+    }
+  });
+  if (known.includes(origin)) return true;
+  return url.protocol === 'https:' && url.port === '' && isPlatformDomain(url.hostname);
 }

@@ -9,7 +9,12 @@ const load = async () => ({ run: async (s?: string) => s ?? null });
 
 export function rowsAreChecked(): void {
   // rows that fit their declarations; the operation's values carry their kinds' types
-  void asyncUnitRow('/kwex_app/switchTab', [arg('tabAlias', Kinds.text)], load, (_u, v) => {
+  const tabArgs = [
+    arg('tabAlias', Kinds.text),
+    arg('refresh', Kinds.bool),
+    arg('stay', Kinds.bool),
+  ];
+  void asyncUnitRow('/kwex_app/switchTab', tabArgs, load, (_u, v) => {
     const alias: string | undefined = v.tabAlias;
     return Promise.resolve(alias);
   });
@@ -20,10 +25,20 @@ export function rowsAreChecked(): void {
   });
   void asyncRow(untyped('/flutter_nim/imLogout'), [arg('anything', Kinds.any)], async () => 1);
 
-  // @ts-expect-error an argument that the declaration does not name
-  void asyncUnitRow('/kwex_app/switchTab', [arg('alias', Kinds.text)], load, async () => 1);
-  // @ts-expect-error a kind that refuses what the declaration allows (tabAlias is a text)
-  void asyncUnitRow('/kwex_app/switchTab', [arg('tabAlias', Kinds.integer)], load, async () => 1);
+  void asyncUnitRow(
+    '/kwex_app/switchTab',
+    // @ts-expect-error an argument that the declaration does not name
+    [arg('alias', Kinds.text), arg('refresh', Kinds.bool), arg('stay', Kinds.bool)],
+    load,
+    async () => 1,
+  );
+  void asyncUnitRow(
+    '/kwex_app/switchTab',
+    // @ts-expect-error a kind that refuses what the declaration allows (tabAlias is a text)
+    [arg('tabAlias', Kinds.integer), arg('refresh', Kinds.bool), arg('stay', Kinds.bool)],
+    load,
+    async () => 1,
+  );
   // @ts-expect-error a declared argument that the row does not read
   void asyncUnitRow('/kwex_app/switchTab', [], load, async () => 1);
   // @ts-expect-error an operation whose answer is not the declared one

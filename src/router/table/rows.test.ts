@@ -55,7 +55,12 @@ describe('handler rows', () => {
   it('runs a unit row in a later step with the values captured at the call', async () => {
     const op = vi.fn(async (_u: unknown, v: Record<string, unknown>) => v['tabAlias']);
     const load = vi.fn(async () => ({}));
-    const row = asyncUnitRow('/kwex_app/switchTab', [arg('tabAlias', Kinds.text)], load, op);
+    const row = asyncUnitRow(
+      '/kwex_app/switchTab',
+      [arg('tabAlias', Kinds.text), arg('refresh', Kinds.bool), arg('stay', Kinds.bool)],
+      load,
+      op,
+    );
     const args: Record<string, unknown> = { tabAlias: 'HOME' };
     const answer = row.handler(args);
     args['tabAlias'] = 'MY';

@@ -1,3 +1,4 @@
+import { runInNewContext } from 'node:vm';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheManager } from '../../common';
 import { Global } from '../../config';
@@ -9,6 +10,8 @@ import { isBridgeOrigin } from './origins';
 import { routeArgs } from './webRoutes';
 import { checkChannelsExit, handlerSet, resetSetsForTest } from './registry';
 import { WebChannelObserver } from './web/WebChannelObserver';
+import { BRIDGE_SCRIPT } from '../page/bridgeScript';
+import { nativeDataKey } from './general/nativeData';
 
 import { fakeView, ORIGIN, settle, testBridge as bridge } from './bridgeTestKit';
 
@@ -51,15 +54,42 @@ describe('message and answer formats', () => {
 });
 
 describe('origins', () => {
+  // scheme, host and port together, compared with the platform's origins exactly
   it.each([
     [ORIGIN, true],
     ['https://www.kwex.cn', true],
     ['http://m.kwex.cn', false],
+    ['https://m.kwex.cn:8443', false],
+    ['https://www.kwex.cn:444', false],
     ['https://m.kwex.cn.evil.example', false],
     ['https://evil.example', false],
     ['https://m.kwex.cn/path', false],
     ['null', false],
   ])('%s served: %s', (origin, served) => expect(isBridgeOrigin(origin)).toBe(served));
+
+  it('a platform address on a port of its own is served on that port only', () => {
+    vi.spyOn(Global, 'baseUrl', 'get').mockReturnValue('http://127.0.0.1:8788');
+    expect(isBridgeOrigin('http://127.0.0.1:8788')).toBe(true);
+    expect(isBridgeOrigin('http://127.0.0.1:8789')).toBe(false);
+    expect(isBridgeOrigin('https://127.0.0.1:8788')).toBe(false);
+  });
+
+  it('a page on a platform host but another port runs no action and hears no answer', async () => {
+    const b = bridge(fakeView('https://m.kwex.cn:8443/x.html'));
+    const msg = { action: 'getToken', jsCallbackId: '1' };
+    b.post('kwex', msg, { origin: 'https://m.kwex.cn:8443', isMainFrame: true });
+    b.post(
+      'kwex',
+      { action: 'setNativeData', data: { key: 'k', data: 1 } },
+      {
+        origin: 'https://m.kwex.cn:8443',
+        isMainFrame: true,
+      },
+    );
+    await settle();
+    expect(b.scripts).toEqual([]);
+    expect(CacheManager.getAppCache(nativeDataKey('k')!, 'int', -1)).toBe(-1);
+  });
 
   it('a foreign origin, a sub-frame or an untagged message gets no answer and runs nothing', async () => {
     const b = bridge();
@@ -249,37 +279,71 @@ describe('login', () => {
 });
 
 describe('web channel observer', () => {
-  it('calls a named function in the registered pages, with JSON arguments, never as script', async () => {
+  const observe = (data: Record<string, unknown>) => ({ action: 'webObserve', data });
+
+  it('calls a callback the registered pages offered, with JSON arguments, never as script', async () => {
     const a = bridge();
     const b = bridge(fakeView(`${ORIGIN}/b.html`));
     a.post('kwex', {
-      action: 'webObserve',
-      data: { tag: 't', type: 'register' },
+      ...observe({ tag: 't', type: 'register', methods: ['app.refresh'] }),
       jsCallbackId: '1',
     });
-    a.post('kwex', { action: 'webObserve', data: { tag: 't', type: 'register' } });
-    b.post('kwex', {
-      action: 'webObserve',
-      data: { tag: 't', type: 'notify', method: 'app.refresh', args: '{"id":1}, 2' },
-    });
-    b.post('kwex', {
-      action: 'webObserve',
-      data: { tag: 't', type: 'notify', method: 'alert(1)//' },
-    });
+    a.post('kwex', observe({ tag: 't', type: 'register' }));
+    b.post(
+      'kwex',
+      observe({ tag: 't', type: 'notify', method: 'app.refresh', args: '{"id":1}, 2' }),
+    );
+    b.post('kwex', observe({ tag: 't', type: 'notify', method: 'alert(1)//' }));
     await settle();
     await settle();
     const o = WebChannelObserver.instance;
     expect(o.controllerTags.get(a.controller)).toEqual(['t', 't']);
     expect(o.tagControllers.get('t')).toEqual([a.controller]);
     expect(a.scripts).toEqual([
-      'javascript:kwexWebObserve({"op":"setTag","tag":"t"})',
-      'javascript:kwexWebObserve({"op":"setTag","tag":"t"})',
+      'javascript:kwexWebObserve({"op":"setTag","tag":"t","methods":["app.refresh"]})',
+      'javascript:kwexWebObserve({"op":"setTag","tag":"t","methods":["app.refresh"]})',
       'javascript:kwexWebObserve({"op":"notify","tag":"t","method":"app.refresh","args":[{"id":1},2]})',
     ]);
     expect(b.answers()).toEqual([]);
     a.manager.dispose();
     expect(o.tagControllers.has('t')).toBe(false);
     expect(o.controllerTags.has(a.controller)).toBe(false);
+  });
+
+  it.each(['eval', 'location.assign', 'setTimeout', 'refreshList'])(
+    'a notify naming "%s", which the page did not offer, calls nothing',
+    async (method) => {
+      const a = bridge();
+      const b = bridge(fakeView(`${ORIGIN}/b.html`));
+      a.post('kwex', observe({ tag: 'orders', type: 'register', methods: ['app.refresh'] }));
+      await settle();
+      b.post('kwex', observe({ tag: 'orders', type: 'notify', method, args: '"alert(1)"' }));
+      await settle();
+      await settle();
+      expect(a.scripts.filter((s) => s.includes('"op":"notify"'))).toEqual([]);
+      a.manager.dispose();
+    },
+  );
+
+  it('a page without a tag or not offering the callback runs nothing on its side', () => {
+    const calls: unknown[] = [];
+    const run = (script: string) => {
+      const w = {
+        document: {} as Record<string, unknown>,
+        refresh: (...a: unknown[]) => calls.push(['refresh', ...a]),
+        eval: (...a: unknown[]) => calls.push(['eval', ...a]),
+      };
+      // the shell's view evaluates this text in the page; here a sandbox stands for the page
+      runInNewContext(script, { window: w, console });
+      return w as unknown as { kwexWebObserve: (o: unknown) => boolean };
+    };
+    const w = run(BRIDGE_SCRIPT);
+    const notify = (method: string) => ({ op: 'notify', tag: 't', method, args: [1] });
+    expect(w.kwexWebObserve(notify('refresh'))).toBe(false);
+    w.kwexWebObserve({ op: 'setTag', tag: 't', methods: ['refresh'] });
+    expect(w.kwexWebObserve(notify('eval'))).toBe(false);
+    expect(w.kwexWebObserve(notify('refresh'))).toBe(true);
+    expect(calls).toEqual([['refresh', 1]]);
   });
 
   it('one unregister removes every copy of the tag and clears the page’s marker', async () => {

@@ -1,4 +1,4 @@
-import { isPlatformAddress } from '../../config';
+import { isPlatformOrigin } from '../../config';
 
 /** Where a bridge message came from: the sending document's origin and whether it is the view's top frame. */
 export interface MessageSource {
@@ -6,26 +6,16 @@ export interface MessageSource {
   isMainFrame: boolean;
 }
 
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
 /**
- * Whether the bridge serves pages of this origin: one of the platform's own hosts over https.
- * Plain http counts only for the app's own origin and loopback hosts (the stand-in and dev).
+ * Whether the bridge serves pages of this origin: the app's own origin, or one of the
+ * platform's origins compared whole (scheme, host and port), as the network layer decides
+ * where the session goes. A platform host on another port or over plain http is not served.
  */
 export function isBridgeOrigin(origin: string | null | undefined): boolean {
   if (!origin) return false;
-  let url: URL;
-  try {
-    url = new URL(origin);
-  } catch {
-    return false;
-  }
-  if (url.origin !== origin) return false;
   const own = globalThis.location?.origin;
-  if (own && origin === own) return true;
-  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && LOOPBACK.has(url.hostname)))
-    return false;
-  return isPlatformAddress(`${origin}/`);
+  if (own && own !== 'null' && origin === own) return true;
+  return isPlatformOrigin(origin);
 }
 
 /** The origin of an address, or null. */

@@ -9,11 +9,21 @@ class LaterSubject<T> {
   }
 }
 
+/**
+ * A web page's request for the main page's tab: back to the main page first unless `stay`,
+ * and with `refresh` the tab's page reloads.
+ */
+export interface TabSwitch {
+  tabAlias: string;
+  refresh?: boolean;
+  stay?: boolean;
+}
+
 /** App-wide subjects through which bridge actions reach the app shell; nothing is replayed. */
 export const WebViewSubjects = {
   reloadSubject: new LaterSubject<string>(),
   enterIMSessionSceneSubject: new LaterSubject<unknown>(),
   enterIMMessagesSceneSubject: new LaterSubject<unknown>(),
-  switchTabSubject: new LaterSubject<string>(),
+  switchTabSubject: new LaterSubject<TabSwitch>(),
   enterIMSceneSubject: new LaterSubject<unknown>(),
 };

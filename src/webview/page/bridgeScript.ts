@@ -10,13 +10,20 @@ w.channelMessageHandler=function(a){var c=p[a&&a.jsCallbackId];if(c){delete p[a.
 w.kwexBridge={call:function(action,data,channel){var id='cb'+(++n);return new Promise(function(r){p[id]=r;
 var ch=w[channel||'KwexChannelApi'];if(!ch){delete p[id];r(null);return;}
 ch.postMessage(JSON.stringify({action:action,data:data||{},jsCallbackId:id,showToast:false}));});}};
-w.kwexWebObserve=function(o){var d=w.document;if(!o)return false;if(o.op==='setTag'){d.oo_tag=o.tag;return true;}
-if(o.op==='clearTag'){delete d.oo_tag;return true;}if(o.op!=='notify')return false;
+w.kwexWebObserve=function(o){var d=w.document;if(!o)return false;if(o.op==='setTag'){d.oo_tag=o.tag;d.oo_methods=o.methods||[];return true;}
+if(o.op==='clearTag'){delete d.oo_tag;delete d.oo_methods;return true;}if(o.op!=='notify')return false;
 if(d.oo_tag!==o.tag){console.log(">>>>> '"+o.tag+"' not found.");return false;}
+if((d.oo_methods||[]).indexOf(o.method)<0)return false;
 var f=w,ps=String(o.method).split('.'),t=w;for(var i=0;i<ps.length&&f!=null;i++){t=f;f=f[ps[i]];}
 if(typeof f!=='function')return false;f.apply(t,o.args||[]);return true;};})(window);`;
 
-type ObserveOp = { op?: string; tag?: string; method?: string; args?: unknown[] };
+type ObserveOp = {
+  op?: string;
+  tag?: string;
+  methods?: string[];
+  method?: string;
+  args?: unknown[];
+};
 type BridgeWindow = Window & {
   kwexBridge?: unknown;
   kwexWebObserve?: (o: ObserveOp | null) => boolean;
@@ -24,16 +31,21 @@ type BridgeWindow = Window & {
   [channel: string]: unknown;
 };
 
-/** The observer's page side: the page's tag, and calls of a named page function by tag. */
+/**
+ * The observer's page side: the page's tag with the callbacks it offers, and calls of one of
+ * those callbacks by tag.
+ */
 function webObserve(w: BridgeWindow, o: ObserveOp | null): boolean {
-  const d = w.document as Document & { oo_tag?: string };
+  const d = w.document as Document & { oo_tag?: string; oo_methods?: string[] };
   if (!o) return false;
   if (o.op === 'setTag') {
     d.oo_tag = o.tag;
+    d.oo_methods = o.methods ?? [];
     return true;
   }
   if (o.op === 'clearTag') {
     delete d.oo_tag;
+    delete d.oo_methods;
     return true;
   }
   if (o.op !== 'notify') return false;
@@ -41,6 +53,7 @@ function webObserve(w: BridgeWindow, o: ObserveOp | null): boolean {
     console.log(`>>>>> '${o.tag}' not found.`);
     return false;
   }
+  if (!(d.oo_methods ?? []).includes(String(o.method))) return false;
   let owner: unknown = w;
   let f: unknown = w;
   for (const part of String(o.method).split('.')) {

@@ -25,8 +25,14 @@ export async function launchWebViewListener(): Promise<void> {
     }
     report(asyncCall(untyped('/flutter_nim_ui/wakeUpMsgScene'), { nimProvider }));
   });
-  WebViewSubjects.switchTabSubject.stream.subscribe((tabAlias) =>
-    report(asyncCall('/kwex_app/switchTab', { tabAlias })),
+  WebViewSubjects.switchTabSubject.stream.subscribe(({ tabAlias, refresh, stay }) =>
+    report(
+      asyncCall('/kwex_app/switchTab', {
+        tabAlias,
+        ...(refresh ? { refresh } : {}),
+        ...(stay ? { stay } : {}),
+      }),
+    ),
   );
   WebViewSubjects.enterIMSceneSubject.stream.subscribe((map) =>
     report(asyncCall(untyped('/flutter_nim_ui/enterIMScene'), { map })),

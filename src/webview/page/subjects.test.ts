@@ -32,12 +32,16 @@ describe('the user agent', () => {
 
 describe('the web subjects', () => {
   it('deliver after the publishing step, and nothing published before subscribing', async () => {
-    WebViewSubjects.switchTabSubject.add('lost');
+    WebViewSubjects.switchTabSubject.add({ tabAlias: 'lost' });
     await launchWebViewListener();
-    WebViewSubjects.switchTabSubject.add('home');
+    WebViewSubjects.switchTabSubject.add({ tabAlias: 'home' });
+    WebViewSubjects.switchTabSubject.add({ tabAlias: 'MY', refresh: true, stay: true });
     expect(seen.calls).toEqual([]);
     await new Promise((r) => setTimeout(r, 0));
-    expect(seen.calls).toEqual([['/kwex_app/switchTab', { tabAlias: 'home' }]]);
+    expect(seen.calls).toEqual([
+      ['/kwex_app/switchTab', { tabAlias: 'home' }],
+      ['/kwex_app/switchTab', { tabAlias: 'MY', refresh: true, stay: true }],
+    ]);
   });
 });
 

@@ -7,8 +7,8 @@ import {
   localFileOf,
 } from '../../../common';
 import { Global } from '../../../config';
-import { ToastUtil } from '../../../platform';
-import { WebviewApi } from '../../cookie/WebviewApi';
+import { ToastUtil, type BuildContext } from '../../../platform';
+import { loadPdfViewerPage, pushPdfViewer } from '../../../ui_kit';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
 import { int, map, text, texts } from '../read';
 import { isPlatformUrl } from '../../web_router/hosts';
@@ -101,14 +101,25 @@ export class PickAttachmentHandler extends ChannelHandler {
   }
 }
 
-/** "pdfViewer": a PDF of the platform's own hosts, in a new web page. */
+/**
+ * Opens the app's PDF page over the context; settles once the page is up (its code loaded),
+ * not when it closes, and fails when its code cannot load.
+ */
+export async function openPdf(
+  context: BuildContext | null,
+  url: string,
+  name: string,
+): Promise<void> {
+  if (!context) throw new Error('无法打开文件');
+  const closed = pushPdfViewer(context, { url, name });
+  await Promise.race([closed, loadPdfViewerPage().then(() => undefined)]);
+}
+
+/** "pdfViewer": a PDF of the platform's own hosts, in the app's PDF page. */
 export class PdfViewerHandler extends ChannelHandler {
   async handle(call: BridgeCall): Promise<void> {
     const url = text(call.data, 'url') ?? '';
     if (!isPlatformUrl(url)) throw new Error('只能打开平台的文件');
-    await WebviewApi.routePush(call.context, url, {
-      title: text(call.data, 'name') ?? '文件预览',
-      showAppBar: true,
-    });
+    await openPdf(call.context, url, text(call.data, 'name') ?? '文件预览');
   }
 }

@@ -3,6 +3,7 @@ import { Global } from '../../../config';
 import { pushPage, Quv, untyped } from '../../../router';
 import { WebviewApi } from '../../cookie/WebviewApi';
 import { WebViewInterceptor } from '../../interceptor/WebViewInterceptor';
+import { installed } from '../../install';
 import { WebViewSubjects } from '../../page/WebViewSubjects';
 import { isPlatformUrl } from '../../web_router/hosts';
 import { WebViewConst } from '../../web_router/WebViewConst';
@@ -18,13 +19,15 @@ export async function interceptMainPageJump(call: BridgeCall, url: string): Prom
   const home = () => call.context && KwexRouter.goHome(call.context);
   if (current !== WebViewConst.myWebPageUrl && url.includes('/user-center/profile')) {
     home();
-    WebViewSubjects.switchTabSubject.add('MY');
+    WebViewSubjects.switchTabSubject.add({ tabAlias: 'MY' });
     return true;
   }
   if (current === WebViewConst.homeWebPageUrl) return false;
   if (url === Global.baseUrl || url === `${Global.baseUrl}/`) {
     home();
-    WebViewSubjects.switchTabSubject.add('');
+    WebViewSubjects.switchTabSubject.add({
+      tabAlias: installed.links.defaultTabAlias?.() ?? 'HOME',
+    });
     return true;
   }
   return false;
@@ -82,7 +85,7 @@ export class OpenLiveListHandler extends ChannelHandler {
   handle(call: BridgeCall): void {
     const liveUrl = text(call.data, 'liveUrl');
     if (call.context) KwexRouter.goHome(call.context);
-    WebViewSubjects.switchTabSubject.add('MY');
+    WebViewSubjects.switchTabSubject.add({ tabAlias: 'MY' });
     void (async () => {
       await later(200);
       void pushPage(call.context, untyped('/liveList'));
@@ -92,14 +95,23 @@ export class OpenLiveListHandler extends ChannelHandler {
   }
 }
 
-/** "replaceWebview": a platform page in a new web view that becomes the only route. */
+/**
+ * "replaceWebview": a platform page in a new web view that becomes the only route; its back
+ * button follows its history, its title is the page's, and system back walks its history.
+ */
 export class ReplaceWebviewHandler extends ChannelHandler {
   async handle(call: BridgeCall): Promise<void> {
     const url = absoluteUrl(text(call.data, 'url') ?? '');
     if (!isPlatformUrl(url)) throw new Error(`只能打开平台的地址：${url}`);
     const ctx = call.context;
     const page = Quv.router
-      .addArgs({ url, alwaysNoAppBar: flag(call.data, 'alwaysNoAppBar', false) })
+      .addArgs({
+        url,
+        alwaysNoAppBar: flag(call.data, 'alwaysNoAppBar', false),
+        autoHideBack: flag(call.data, 'autoHideBack', true),
+        autoTitle: flag(call.data, 'autoTitle', true),
+        onWillPop: flag(call.data, 'onWillPop', true),
+      })
       .findWidget(ctx, '/official/webview');
     if (!ctx || page === undefined || page === null) throw new Error('无法打开网页');
     void KwexRouter.pushWidget(ctx, page, { replaceRoot: true, name: '/official/webview' });

@@ -57,12 +57,13 @@ export class GoBackHandler extends ChannelHandler {
   }
 }
 
-/** "gotoMainPage": back to the main page (unless forced to stay) and its tab. */
+/** "gotoMainPage": back to the main page (unless forced to stay) and its tab, reloaded. */
 export class GotoMainPageHandler extends ChannelHandler {
   handle(call: BridgeCall): void {
     const tab = text(call.data, 'tabName') ?? '';
-    if (!flag(call.data, 'force', false) && call.context) KwexRouter.goHome(call.context);
-    WebViewSubjects.switchTabSubject.add(tab);
+    const stay = flag(call.data, 'force', false);
+    if (!stay && call.context) KwexRouter.goHome(call.context);
+    WebViewSubjects.switchTabSubject.add({ tabAlias: tab, refresh: true, stay });
   }
 }
 

@@ -7,12 +7,11 @@ import {
   localFileOf,
 } from '../../../common';
 import { ToastUtil } from '../../../platform';
-import { WebviewApi } from '../../cookie/WebviewApi';
 import { getWebviewEnv } from '../../env';
 import { isPlatformUrl } from '../../web_router/hosts';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
 import { map, text } from '../read';
-import { uploadCache } from './files';
+import { openPdf, uploadCache } from './files';
 
 /** Whether a path or file name names a PDF: by its extension, in any letter case. */
 export function isPdfName(name: string | null | undefined): boolean {
@@ -32,7 +31,7 @@ function localPicture(address: string): string {
   return typeof entry === 'string' && localFileOf(entry) ? entry : address;
 }
 
-/** Opens a document: a platform PDF in a web page, anything else in the document viewer. */
+/** Opens a document: a platform PDF in the app's PDF page, anything else in the document viewer. */
 export async function openFile(
   call: BridgeCall,
   path: string | undefined,
@@ -43,7 +42,7 @@ export async function openFile(
     return;
   }
   if ((isPdfName(path) || isPdfName(fileName)) && isPlatformUrl(path)) {
-    await WebviewApi.routePush(call.context, path, { title: '文档', showAppBar: true });
+    await openPdf(call.context, path, fileName || '文档');
     return;
   }
   await FilePreview.previewFileFromObj(new FilePreviewConfig(path, '', fileName ?? null));

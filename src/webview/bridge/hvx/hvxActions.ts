@@ -111,7 +111,7 @@ export class SwitchTab extends ChannelHandler {
       await this.onJsCallback(call, status(-1, '没有这个标签'));
       return;
     }
-    WebViewSubjects.switchTabSubject.add(name);
+    WebViewSubjects.switchTabSubject.add({ tabAlias: name });
     await this.onJsCallback(call, status(0, 'success'));
   }
 }
