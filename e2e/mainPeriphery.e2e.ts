@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { runTag, tagRequests } from './support/run';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { needsShellPanel } from './support/app';
+import { onlyFor, runTag, tagRequests } from './support/run';
 import { startWithComponents } from './support/start';
 
 // The main frame's periphery: the raised bottom bars, the home dialogs and the open-screen
@@ -10,6 +11,19 @@ const startWith = (page: Page, changes: Record<string, unknown>) =>
   startWithComponents(page, { 'app.needLogin': false, ...changes });
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const HOME_DIALOGS = '/magic/front/service/static/kwex.appBuilder.homeDialog/api';
+
+/**
+ * Moves the paused page clock on in small steps until `target` shows: the start's real work
+ * (code, requests, pictures) may take seconds under load, while the page's own time stays
+ * well inside the splash's one second.
+ */
+async function untilShown(page: Page, target: Locator): Promise<void> {
+  for (let i = 0; i < 60 && !(await target.isVisible()); i++) {
+    await page.clock.runFor(10);
+    await page.waitForTimeout(200);
+  }
+}
 
 for (const style of ['hump', 'notch', 'pop'] as const) {
   test(`the ${style} bar switches tabs with its animation`, async ({ page }) => {
@@ -32,9 +46,10 @@ for (const style of ['hump', 'notch', 'pop'] as const) {
     expect(after).not.toBe(before);
     await page.waitForTimeout(100);
     expect(await outline.getAttribute('d')).toBe(after);
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: `/tmp/p24/bar-${style}.png` });
     await expect(page.locator('[data-tab-current]')).toHaveCount(1);
+    await expect(
+      page.locator('[data-tab-current]').getByRole('heading', { name: '我的' }),
+    ).toBeVisible();
   });
 }
 
@@ -81,6 +96,46 @@ test('a home dialog shows on the home tab, opens its page, closes with it, and n
   await expect(dialog).toHaveCount(0);
 });
 
+test('a home dialog that arrives while another page covers the main page shows when the user returns', async ({
+  page,
+  request,
+}) => {
+  needsShellPanel();
+  const run = runTag('home-dialog-late');
+  await request.post('/sim/app/home-dialogs', {
+    data: {
+      run,
+      records: {
+        notice: {
+          group: 'home_dialog_notice',
+          valueList: [{ id: `late-${run}`, content: '迟到的通知', url: '/sim/web/notice.html' }],
+        },
+      },
+    },
+  });
+  // the dialog records come late: the user has opened another page by then
+  await request.post('/sim/override', {
+    data: { route: `GET ${HOME_DIALOGS}`, override: { delayMs: 2500, ...onlyFor(run) } },
+  });
+  await tagRequests(page, run);
+  const answered = page.waitForResponse((r) => r.url().includes(HOME_DIALOGS));
+  await startWith(page, { 'splash.isShowAd': false });
+  await expect(tab(page, '工作台')).toHaveAttribute('aria-selected', 'true', { timeout: 8000 });
+  await page.getByRole('button', { name: '壳' }).click();
+  await page.getByRole('button', { name: '打开测试页面' }).click();
+  const other = page.getByRole('heading', { name: '测试页面' });
+  await expect(other).toBeVisible();
+  await answered;
+  const dialog = page.getByTestId('home-dialog');
+  await page.waitForTimeout(500);
+  await expect(dialog).toHaveCount(0);
+  // back on the main page: the dialog shows over its home tab
+  await page.goBack();
+  await expect(other).toHaveCount(0);
+  await expect(dialog.getByText('迟到的通知')).toBeVisible();
+  await expect(tab(page, '工作台')).toHaveAttribute('aria-selected', 'true');
+});
+
 test('the open-screen advertisement shows "跳过" with its countdown, and a tap opens its target', async ({
   page,
   request,
@@ -123,6 +178,31 @@ test('the open-screen advertisement shows "跳过" with its countdown, and a tap
   const web = page.getByTestId('official-webview');
   await expect(web).toBeVisible({ timeout: 8000 });
   await expect(page.getByTestId('splash')).toHaveCount(0);
+});
+
+test('skipping the open-screen advertisement leaves the splash for the main page on its default tab', async ({
+  page,
+  request,
+}) => {
+  const run = runTag('open-ad-skip');
+  await request.post('/sim/app/ads', {
+    data: { run, blocks: { '0084': [{ ideaUrl: '/sim/app/ad-image.svg', targetUrl: '' }] } },
+  });
+  await tagRequests(page, run);
+  await page.clock.install();
+  await page.clock.pauseAt(new Date('2027-01-01T08:00:00'));
+  await startWith(page, { 'splash.isShowAd': true });
+  const skip = page.getByTestId('open-ad').getByRole('button', { name: /跳过/ });
+  await untilShown(page, skip);
+  await expect(skip).toHaveText('跳过 4');
+  await skip.click();
+  await page.clock.runFor(50);
+  await page.clock.resume();
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 8000 });
+  await expect(page.getByTestId('open-ad')).toHaveCount(0);
+  await expect(tab(page, '工作台')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('[data-tab-current]').getByTestId('pexal-page')).toBeVisible();
+  await expect(page.getByTestId('official-webview')).toHaveCount(0);
 });
 
 test('the web home page starts its own runner: a home dialog shows over it', async ({

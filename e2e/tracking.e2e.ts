@@ -36,11 +36,12 @@ test('login, main page and a tab switch send page-in and page-out records in ord
     .poll(async () => pageRecords(await panelRecords(page)))
     .toEqual([
       '页面 account_password_login PAGE_IN logType=1',
-      // the main page's first tab is selected: its code's exit and view
+      // the login page is popped: its exit, then the main page's first tab is selected (its
+      // code's exit and view) and the main page comes into view
+      '页面 account_password_login PAGE_OUT logType=3',
       '页面 pexal_page PAGE_OUT logType=3',
       '页面 pexal_page PAGE_IN logType=1',
       '页面 app_main PAGE_IN logType=1',
-      '页面 account_password_login PAGE_OUT logType=3',
       // the switch: the previous tab's code leaves, the new tab's code comes in
       '页面 pexal_page PAGE_OUT logType=3',
       '页面 msg_list PAGE_IN logType=1',

@@ -13,6 +13,7 @@ import {
 import {
   CommonProvider,
   installCommon,
+  setCommonServicesLinks,
   Institution,
   KwexPlatform,
   lazyImagePipe,
@@ -22,7 +23,7 @@ import { asyncCall, installRouter, syncCall } from '../router';
 import { installCommonIconFont, installUiKit, Style } from '../ui_kit';
 import { installUser } from '../user';
 import { installWebview, webviewSeams } from '../webview';
-import { installLog, trackingSeams as track } from '../log';
+import { installLog, trackingSeams as track, usePageTracker } from '../log';
 import { startItemDetail } from '../item_detail/start';
 import { startShopDetail } from '../shop_detail/start';
 import { fetchEnvHrefLater } from '../pages';
@@ -143,6 +144,13 @@ export function wireModules(env: AppEnv = buildAppEnv()): AppEnv {
   // The main frame's and the login pages' records go to the tracking module.
   setAppSeams({ ...getAppSeams(), ...track });
   installUser(env, { track: track.userRecord, trackPage: track.userPage });
+  // The supplier phone, share panel and attachment records; the all-numbers page's tracker.
+  setCommonServicesLinks({
+    track: (page, area, element, o) =>
+      track.customReport(page, area, element, undefined, o?.bdata, o?.evt),
+    trackPage: (page) => track.pageRecord(page),
+    usePageTracker: (pageId, o) => void usePageTracker(pageId, o),
+  });
   installWebview(env, {
     onEvent: (event, handler) => EventManager.getInstance().eventEmitter.on(event, handler),
     reportOrderEnd: track.orderEnd,

@@ -92,6 +92,7 @@ export {
   type CommonServicesEnv,
   type TrackOptions,
 } from './ui_services/CommonServicesEnv';
+export { setCommonServicesLinks } from './ui_services/serviceLinks';
 export * from './picker';
 export {
   NativeFileUtils,

@@ -112,6 +112,8 @@ export class OpenAdProvider extends BaseAdProvider {
     this.timer = setInterval(() => {
       this.countdown -= 1;
       this.isFinished = false;
+      // the skip button shows the seconds left
+      this.delayNotifyListeners();
       appPrint('广告调试>>> 倒计时:', this.countdown);
       if (this.countdown < 1) {
         appPrint('广告调试>>> 倒计时结束:', this.countdown);

@@ -26,12 +26,17 @@ describe('the open-screen advertisement', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  it('a successful answer counts 4 ticks down and then finishes', async () => {
+  it('a successful answer counts 4 ticks down, telling the view of each, and then finishes', async () => {
     const p = provider(async () => [ad()]);
     await p.load({ data: request, firstLoad: true });
     expect(p.status).toBe(LoadingStatus.success);
+    const shown: number[] = [];
+    p.addListener(() => shown.push(p.countdown));
     await vi.advanceTimersByTimeAsync(3000);
     expect([p.countdown, p.isFinished]).toEqual([1, false]);
+    // each notification comes on the turn after its tick
+    await vi.advanceTimersByTimeAsync(1);
+    expect(shown).toEqual([3, 2, 1]);
     await vi.advanceTimersByTimeAsync(1000);
     expect([p.countdown, p.isFinished]).toEqual([0, true]);
     await vi.advanceTimersByTimeAsync(5000);

@@ -5,7 +5,8 @@ import { BaseCache, CacheManager } from '../cache/CacheManager';
 import { installTestCommon, makeNet } from '../net/netTestKit';
 import { resetCommonEnv } from '../provider/CommonEnv';
 import { AppVqeImagePickerPlugin } from '../picker/AppVqeImagePickerPlugin';
-import { localPathOf } from '../picker/localFiles';
+import { FILE_PICKER_CHANNEL, localPathOf } from '../picker/localFiles';
+import { MemoryChannelTransport, setDefaultChannelTransportFactory } from '../../platform';
 import { FilePickerResult, FileProperty, ImagePickerResult } from '../picker/PickerModels';
 import { installCommonServices } from '../ui_services/CommonServicesEnv';
 import { MAX_DOCUMENT_BYTES, NativeFileUtils } from './NativeFileUtils';
@@ -79,6 +80,29 @@ describe('document upload', () => {
     ]);
     expect(await NativeFileUtils.uploadNativeFiles(picked, MAX_DOCUMENT_BYTES)).toBeNull();
     expect(toasts).toEqual(['文件上传失败']);
+  });
+});
+
+describe('device paths of a native picker', () => {
+  it('reads the file through the shell and uploads it; a path it cannot read fails', async () => {
+    const shell = new MemoryChannelTransport().answer(
+      FILE_PICKER_CHANNEL,
+      'readFile',
+      (a: unknown) => {
+        const { path } = a as { path: string };
+        if (path !== '/storage/emulated/0/DCIM/现场.jpg') throw new Error('no such file');
+        return { name: '现场.jpg', mimeType: 'image/jpeg', bytes: btoa('\u00ff\u00d8jpeg-bytes') };
+      },
+    );
+    setDefaultChannelTransportFactory(() => shell);
+    const ok = await NativeFileUtils.uploadNativeImages(
+      new ImagePickerResult(['/storage/emulated/0/DCIM/现场.jpg']),
+    );
+    expect(ok).toEqual([expect.objectContaining({ fileName: '现场.jpg', size: 12 })]);
+    expect(storedFile(sim.state, idOf(ok![0]!.downloadUrl))?.bytes).toHaveLength(12);
+    expect(
+      await NativeFileUtils.uploadNativeImages(new ImagePickerResult(['/storage/gone.jpg'])),
+    ).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { localFileOf } from '../picker/localFiles';
+import { readLocalFile } from '../picker/localFiles';
 import { AppVqeImagePickerPlugin } from '../picker/AppVqeImagePickerPlugin';
 import {
   DEFAULT_THEME_COLOR,
@@ -25,8 +25,11 @@ const toast = (text: string): void => {
   void getCommonServicesEnv().toast(text);
 };
 
-/** Uploads one picked path through the storage service (its default business code). */
-const uploadPath = (path: string) => FileUploadUtils.uploadFile(localFileOf(path));
+/**
+ * Uploads one picked path through the storage service (its default business code): a file
+ * picked in the browser, or a native picker's device path read through the shell.
+ */
+const uploadPath = async (path: string) => FileUploadUtils.uploadFile(await readLocalFile(path));
 
 function openImage(path: string): Promise<void> {
   return AppVqeImagePickerPlugin.previewImage(

@@ -265,14 +265,7 @@ describe('failures as values', () => {
     ['empty 200 body', '/api/net/malformed?kind=empty', {}, undefined, '0', '服务开小差了'],
     ['status 201', '/api/net/status/201', {}, undefined, '201', 'Created'],
     ['status 304', '/api/net/status/304', {}, undefined, '304', 'Not Modified'],
-    [
-      'status 500',
-      '/api/net/status/500',
-      {},
-      undefined,
-      '500',
-      '状态 500',
-    ],
+    ['status 500', '/api/net/status/500', {}, undefined, '500', '状态 500'],
   ] as const)('%s', async (_name, path, args, phase, code, message) => {
     const { manager } = makeNet(sim, phase ? { transport: withoutPhase(phase) } : {});
     const e = await manager.get(path, 'map', args);

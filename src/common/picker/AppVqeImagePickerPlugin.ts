@@ -8,6 +8,7 @@ import {
 import { isJsonMap } from '../../platform/records';
 import { getCommonServicesEnv } from '../ui_services/CommonServicesEnv';
 import { browserOpen, browserPickFiles, browserPickImages } from './browserPickers';
+import { FILE_PICKER_CHANNEL } from './localFiles';
 import {
   FilePickerResult,
   FileProperty,
@@ -24,7 +25,7 @@ import {
 const loadImagePreviewLayer = onDemand(() => import('./ImagePreviewLayer'));
 
 export const IMAGE_PICKER_CHANNEL = 'app_vqe_image_picker_plugin';
-export const FILE_PICKER_CHANNEL = 'app_kwex_file_picker_plugin';
+export { FILE_PICKER_CHANNEL };
 /** The file-picking method the shell's file plugin answers. */
 export const PICK_FILES_METHOD = 'pickFiles';
 

@@ -8,6 +8,7 @@ import {
 } from '../../platform';
 import { asyncCall } from '../../router';
 import { launchUrl } from '../util/Utils';
+import { commonServicesLinks } from './serviceLinks';
 
 /** Optional members of a tracking record. */
 export interface TrackOptions {
@@ -32,6 +33,11 @@ export interface CommonServicesEnv {
   track(page: string, area: string, element: string, o?: TrackOptions): void;
   /** A page record. */
   trackPage(page: string): void;
+  /**
+   * A hook: the page's view and exit records as navigation reveals and covers it, with `load`
+   * its load time and frame record (the tracking module's page tracker); none by default.
+   */
+  usePageTracker(pageId: string, o?: { load?: boolean }): void;
   /** "/flutter_user/login": runs `alreadyLogin` when signed in, else opens the login page. */
   login(context: BuildContext | null, alreadyLogin: () => unknown): Promise<unknown>;
   toast(text: string): Promise<boolean>;
@@ -76,6 +82,7 @@ function defaults(): CommonServicesEnv {
     appName: () => Global.appName,
     track: () => {},
     trackPage: () => {},
+    usePageTracker: () => {},
     login: (context, alreadyLogin) =>
       asyncCall('/flutter_user/login', { context, alreadyLogin, accountName: 'value' }).catch(
         (e: unknown) => console.log('login route failed', e),
@@ -101,9 +108,14 @@ function defaults(): CommonServicesEnv {
 }
 
 let current: CommonServicesEnv | null = null;
+let linksSeen = 0;
 
 export function getCommonServicesEnv(): CommonServicesEnv {
-  current ??= defaults();
+  const app = commonServicesLinks();
+  if (!current || linksSeen !== app.version) {
+    current = { ...defaults(), ...app.links };
+    linksSeen = app.version;
+  }
   return current;
 }
 
@@ -116,4 +128,5 @@ export function installCommonServices(
   links: Partial<CommonServicesEnv> = {},
 ): void {
   current = { ...defaults(), ...links };
+  linksSeen = commonServicesLinks().version;
 }

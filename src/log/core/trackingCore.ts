@@ -43,6 +43,8 @@ const seams = {
     quiet(Flutterlog.onEventCustomReport(r.page, r.element, r.position, r)),
   userPage: (page: string, o: PageReportOptions & { umId: string }): void =>
     quiet(Flutterlog.onEventPageReport(page, o)),
+  /** A page record with the defaults (the common services' phone sheet). */
+  pageRecord: (page: string): void => quiet(Flutterlog.onEventPageReport(page)),
   /** An order made in a web page closes the chain with its "end" node. */
   orderEnd: (data: Json, pageName: string | null): void =>
     OrderRootSourceManager.instance.reportDataByOrderOrCart(

@@ -7,6 +7,7 @@ const NAMES = [
   'setTrackerTime',
   'userRecord',
   'userPage',
+  'pageRecord',
   'orderEnd',
 ] as const;
 

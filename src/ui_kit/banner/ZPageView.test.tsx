@@ -41,6 +41,17 @@ describe('ZPageView', () => {
     expect(view(container).className).not.toContain('kwex-banner--swipe');
   });
 
+  it('no pages: nothing is asked of the builder, with or without auto play', async () => {
+    const asked: number[] = [];
+    const itemBuilder = (_c: unknown, raw: number) => (asked.push(raw), (<span>{raw}</span>));
+    const { container, rerender } = render(banner({ itemCount: 0, itemBuilder }));
+    await advance(6000);
+    rerender(banner({ itemCount: 0, itemBuilder, autoPlay: false }));
+    await advance(3000);
+    expect(asked).toEqual([]);
+    expect(container.querySelectorAll('.kwex-banner__page')).toHaveLength(0);
+  });
+
   it('a rebuild by the parent keeps the turning on its rhythm; auto play off stops it', async () => {
     const { container, rerender } = render(banner());
     await advance(2000);

@@ -63,7 +63,9 @@ export const ZPageView = /* @__PURE__ */ forwardRef<HTMLDivElement, ZPageViewPro
     const mergedRef = useMergedRef(ref, pager.box);
     const { page, drag } = pager;
     const last = lastRawPage(autoPlay, itemCount);
-    const shown = [page - 1, page, page + 1].filter((i) => i >= 0 && i <= last);
+    // No pages, nothing to build.
+    const shown =
+      itemCount > 0 ? [page - 1, page, page + 1].filter((i) => i >= 0 && i <= last) : [];
     const current = reducedIndex(page, itemCount);
     return (
       <div

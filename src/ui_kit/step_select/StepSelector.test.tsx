@@ -1,8 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
-import { render, screen, setupUser, waitFor } from '../../testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, setupUser, waitFor } from '../../testing';
 import { StepDataLoadStatus, type StepData } from './StepData';
 import { StepSelectController, type StepDataProvider } from './StepDataProvider';
-import { ClickResponseMode as M, StepSelector } from './StepSelector';
+import { ClickResponseMode as M, STEP_ROWS_AT_ONCE, StepSelector } from './StepSelector';
 
 const TREE: Record<string, string[]> = { '': ['办公', '食品'], 办公: ['纸张', '笔'], 纸张: [] };
 const loader = (p: string | null) => Promise.resolve(TREE[p ?? ''] ?? []);
@@ -83,5 +83,67 @@ describe('StepSelector.multiple', () => {
     await user.click(await screen.findByText('办公'));
     expect(screen.queryByText('办公 ✓')).toBeNull();
     expect(container.querySelectorAll('[data-step]')).toHaveLength(1);
+  });
+});
+
+describe('a long step', () => {
+  // Stands for the browser's observer: the test says when the marker after the rows shows.
+  class FakeObserver {
+    static all: FakeObserver[] = [];
+    readonly targets = new Set<Element>();
+    constructor(private readonly cb: (e: Partial<IntersectionObserverEntry>[]) => void) {
+      FakeObserver.all.push(this);
+    }
+    observe(el: Element): void {
+      this.targets.add(el);
+    }
+    disconnect(): void {
+      this.targets.clear();
+    }
+    static show(el: Element): void {
+      for (const o of FakeObserver.all)
+        if (o.targets.has(el)) o.cb([{ target: el, isIntersecting: true }]);
+    }
+  }
+  beforeEach(() => {
+    FakeObserver.all = [];
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+  });
+  afterEach(() => void vi.unstubAllGlobals());
+
+  const many = Array.from({ length: 70 }, (_, i) => `品类${i + 1}`);
+
+  it('builds its rows as they come into view, and Enter or Space chooses the focused one', async () => {
+    const user = setupUser();
+    const built = new Set<string>();
+    const finish = vi.fn();
+    const { container } = render(
+      <StepSelector.single<string>
+        controller={new StepSelectController<string>()}
+        dataLoader={async (p) => (p === null ? many : [])}
+        itemBuilder={(_c, n) => {
+          built.add(n.data ?? '');
+          return <span>{n.data}</span>;
+        }}
+        onItemTap={() => M.selectAndFinish}
+        onSingleSelectedFinish={(_c, r) => finish(r?.data)}
+      />,
+    );
+    await screen.findByText('品类1');
+    expect(built.size).toBe(STEP_ROWS_AT_ONCE);
+    expect(screen.queryByText(`品类${STEP_ROWS_AT_ONCE + 1}`)).toBeNull();
+    act(() => FakeObserver.show(container.querySelector('.kwex-step-select__more')!));
+    expect(await screen.findByText(`品类${STEP_ROWS_AT_ONCE + 1}`)).toBeInTheDocument();
+    expect(built.size).toBe(2 * STEP_ROWS_AT_ONCE);
+    act(() => FakeObserver.show(container.querySelector('.kwex-step-select__more')!));
+    expect(await screen.findByText('品类70')).toBeInTheDocument();
+    expect(container.querySelector('.kwex-step-select__more')).toBeNull();
+
+    screen.getByText('品类3').closest<HTMLElement>('[role="listitem"]')!.focus();
+    await user.keyboard('{Enter}');
+    expect(finish).toHaveBeenLastCalledWith('品类3');
+    screen.getByText('品类5').closest<HTMLElement>('[role="listitem"]')!.focus();
+    await user.keyboard(' ');
+    expect(finish).toHaveBeenLastCalledWith('品类5');
   });
 });

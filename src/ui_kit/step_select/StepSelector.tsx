@@ -1,4 +1,12 @@
-import { forwardRef, useEffect, useRef, type ReactNode, type Ref } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { useMaybeBuildContext, useWatch, type BuildContext } from '../../platform';
 import { joinClass, type NativeProps } from '../../qel_ui';
 import { kit } from '../kit_config/kitClass';
@@ -59,6 +67,44 @@ type AnyProps = (StepSelectorSingleProps<unknown> | StepSelectorMultipleProps<un
   single: boolean;
 };
 
+/** Rows a list builds before any has come into view, and how many more each time the end does. */
+export const STEP_ROWS_AT_ONCE = 30;
+
+/**
+ * How many rows of a list of `count` to build: a first screenful, then the next ones each
+ * time the marker after the last built row comes into view (its scroller's clip counts).
+ * Starts again for another list (`listKey`). Without IntersectionObserver every row is built.
+ */
+function useRowsInView(
+  count: number,
+  listKey: unknown,
+): [number, (el: HTMLDivElement | null) => void] {
+  const [built, setBuilt] = useState({ listKey, rows: STEP_ROWS_AT_ONCE });
+  const rows = built.listKey === listKey ? built.rows : STEP_ROWS_AT_ONCE;
+  const observer = useRef<IntersectionObserver | null>(null);
+  const marker = useCallback(
+    (el: HTMLDivElement | null) => {
+      observer.current?.disconnect();
+      observer.current = null;
+      if (!el || typeof IntersectionObserver === 'undefined') return;
+      const o = new IntersectionObserver(
+        (entries) => {
+          if (!entries.some((e) => e.isIntersecting)) return;
+          o.disconnect();
+          setBuilt({ listKey, rows: rows + STEP_ROWS_AT_ONCE });
+        },
+        { rootMargin: '200px' },
+      );
+      o.observe(el);
+      observer.current = o;
+    },
+    [listKey, rows],
+  );
+  useEffect(() => () => observer.current?.disconnect(), []);
+  if (typeof IntersectionObserver === 'undefined') return [count, marker];
+  return [Math.min(count, rows), marker];
+}
+
 function StepList(props: {
   p: AnyProps;
   holder: StepDataProvider<unknown>;
@@ -68,26 +114,36 @@ function StepList(props: {
   const { p, holder, step, context } = props;
   const parent = holder.getStepParent(step);
   const items = holder.getStepDataListToDisplay(parent);
+  const [shown, marker] = useRowsInView(items?.length ?? 0, parent);
   let content: ReactNode = null;
   if (items && items.length > 0) {
     // Looked up once per list, not once per entry.
     const chosenUnder = holder.selectedResult.findChild(parent?.data ?? null);
     content = (
       <div className={kit.part('step-select', 'list')} role="list">
-        {items.map((item, j) => {
+        {items.slice(0, shown).map((item, j) => {
           const view = p.itemBuilder(context, item, j, chosenUnder?.contains(item) ?? false);
+          const tap = () => onTap(p, holder, item, view, context);
           return (
             <div
               key={j}
               role="listitem"
               tabIndex={0}
               className={kit.part('step-select', 'item')}
-              onClick={() => onTap(p, holder, item, view, context)}
+              onClick={tap}
+              onKeyDown={(e) => {
+                if (e.key !== 'Enter' && e.key !== ' ') return;
+                e.preventDefault();
+                tap();
+              }}
             >
               {view}
             </div>
           );
         })}
+        {shown < items.length ? (
+          <div ref={marker} className={kit.part('step-select', 'more')} aria-hidden="true" />
+        ) : null}
       </div>
     );
   }

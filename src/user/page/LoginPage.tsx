@@ -7,6 +7,7 @@ import {
   type LoginPageCallback,
   type ThirdLoginEnum,
 } from '../../config';
+import { usePageTracker } from '../../log';
 import { firstScreenShown, ToastUtil, useBuildContext, WillPopScope } from '../../platform';
 import { PageParams } from '../model/LoginType';
 import { getUserEnv } from '../model/UserEnv';
@@ -51,11 +52,12 @@ export function LoginPage(props: {
   // user has typed or switched.
   useEffect(() => void loadLoginActions().catch(() => undefined), []);
   useEffect(() => void loadMobileLoginPage().catch(() => undefined), []);
-  useEffect(() => {
-    const bdata = { type: `LoginFromType.${props.fromType ?? 'null'}` };
-    getUserEnv().trackPage(ACCOUNT_PAGE_ID, { umId: 'PAGE_IN', bdata });
-    return () => getUserEnv().trackPage(ACCOUNT_PAGE_ID, { umId: 'PAGE_OUT', logType: '3', bdata });
-  }, [props.fromType]);
+  // Page view and exit as navigation reveals and covers the page, its load time and its frame
+  // record, whichever form is shown.
+  usePageTracker(ACCOUNT_PAGE_ID, {
+    bdata: () => ({ type: props.fromType ? `LoginFromType.${props.fromType}` : 'null' }),
+    load: true,
+  });
 
   const showMobile = (unit: MobileLoginModule): void => {
     setMobile(unit);

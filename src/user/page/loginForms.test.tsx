@@ -89,7 +89,7 @@ describe('the SMS form, whose code loads after the first frame', () => {
     expect(s.getByRole('status', { name: '加载中' })).toBeTruthy();
     expect(s.queryByRole('heading', { name: '账号密码登录' })).toBeNull();
     // the page is switched, and tracked as such, when the form is there to see
-    expect(tracked).toEqual(['account_password_login PAGE_IN']);
+    expect(tracked).toEqual([]);
 
     await rtl.act(async () => arrive());
     await rtl.waitFor(() => s.getByRole('heading', { name: '手机验证码登录' }));
@@ -97,7 +97,6 @@ describe('the SMS form, whose code loads after the first frame', () => {
     expect(s.queryByRole('status', { name: '加载中' })).toBeNull();
     expect(fetches.count).toBe(1); // the tap waited for the same fetch
     expect(tracked).toEqual([
-      'account_password_login PAGE_IN',
       'phone_verification_login PAGE_IN',
       'account_password_login PAGE_OUT',
     ]);
@@ -123,7 +122,7 @@ describe('the SMS form, whose code loads after the first frame', () => {
       'cgr01',
     );
     expect(s.queryByRole('status', { name: '加载中' })).toBeNull();
-    expect(tracked).toEqual(['account_password_login PAGE_IN']);
+    expect(tracked).toEqual([]);
 
     fetches.failing = false;
     const before = fetches.count;
@@ -131,7 +130,7 @@ describe('the SMS form, whose code loads after the first frame', () => {
     await rtl.waitFor(() => s.getByRole('heading', { name: '手机验证码登录' }));
     expect(fetches.count).toBe(before + 1);
     expect(toasts).toHaveBeenCalledTimes(1);
-    expect(tracked.slice(1)).toEqual([
+    expect(tracked).toEqual([
       'phone_verification_login PAGE_IN',
       'account_password_login PAGE_OUT',
     ]);

@@ -25,9 +25,8 @@ function RegionPhoneAddressList(p: AreaPhoneParams): ReactNode {
     () => ({ shopId: p.shopId, supplierOrgId: p.supplierOrgId }),
     [p.shopId, p.supplierOrgId],
   );
+  getCommonServicesEnv().usePageTracker(PAGE_ID, { load: true });
   useEffect(() => {
-    const env = getCommonServicesEnv();
-    env.trackPage(PAGE_ID);
     // The list asks only after 500 ms: a page closed earlier (even while it still leaves) sends
     // nothing.
     return life.timeout(() => void holder.request(params), 500);

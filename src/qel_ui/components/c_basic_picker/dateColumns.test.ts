@@ -96,6 +96,13 @@ describe('CDateColumns', () => {
     expect(c.data.value).toEqual(new CDuration(1970, 3, 4, 5, 6, 7));
   });
 
+  it('offers the days of the shown year when the initial year is out of bounds', () => {
+    const c = open('YMD', new CDuration(1960, 2, 29));
+    expect(c.list('Day')).toEqual(span(1, 28));
+    expect(c.data.value).toEqual(new CDuration(1970, 2, 28));
+    expect(CTimeUtils.toDateTime(c.data.value!)).toEqual(new Date(1970, 1, 28));
+  });
+
   it('keeps the hidden time until a wheel moves, then zeros it', () => {
     const c = open('YMD', new CDuration(2024, 5, 6, 7, 8, 9));
     expect(c.data.value).toEqual(new CDuration(2024, 5, 6, 7, 8, 9));

@@ -48,8 +48,12 @@ export class CDateColumns {
   private init(): void {
     for (const type of this.shown) {
       const list = this.listFor(type, 'init');
-      const at = list.indexOf(this.initial.get(type));
-      const row = at < 0 ? 0 : at;
+      const wanted = this.initial.get(type);
+      const at = list.indexOf(wanted);
+      const last = list[list.length - 1];
+      // a day the shown month does not have stands on its last day, as after a wheel move
+      const row =
+        at >= 0 ? at : type === 'Day' && last !== undefined && wanted > last ? list.length - 1 : 0;
       this.selection.setSingle(type, list[row] ?? 0);
       this.columnData.set(type, list);
       this.rows[type] = row;
@@ -106,7 +110,10 @@ export class CDateColumns {
           set(hi.month) && s.year === hi.year ? hi.month : 12,
         );
       case 'Day': {
-        const year = phase === 'init' ? this.initial.year : s.year;
+        // At the start the days are those of the year and month the wheels stand on (an
+        // initial year out of the bounds stands on the first year): 1960-02-29 opened within
+        // 1970–2100 offers February 1970's 28 days, never a 29th that would give 1 March.
+        const year = phase === 'init' && !c.year ? this.initial.year : s.year;
         const month = phase === 'init' && !c.month ? 1 : s.month;
         if (!set(lo.day) && !set(hi.day)) return CTimeUtils.calcDay(year, month, 1, 31);
         const atLo = s.year === lo.year && s.month === lo.month;

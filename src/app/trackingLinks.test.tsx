@@ -1,0 +1,58 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { getCommonServicesEnv } from '../common';
+import { RegionPhoneAddressPage } from '../common/supplier_phone/page/RegionPhoneAddressPage';
+import { trackingCore } from '../log/core/trackingCore';
+import { attachCore } from '../log/lite/gate';
+import { TrackerRouteObserverProvider } from '../log/lite/observerContext';
+import { makeLogKit, type LogKit } from '../log/testKit';
+import { TrackerStackObserver } from '../log/tracker/TrackerStackObserver';
+import { makeTestEnv, renderPage, waitFor } from '../testing';
+import { wireModules } from './wireModules';
+
+// The common services' records reach the log channel once the app has wired its modules.
+
+let kit: LogKit;
+beforeEach(() => {
+  wireModules(makeTestEnv());
+  kit = makeLogKit();
+  attachCore(trackingCore);
+});
+
+const sent = () =>
+  kit.sent().map(([m, r]) => `${m} ${r.utmCnt_b} ${r.utmCnt_c ?? ''} ${r.utmCnt_d ?? r.umEventId}`);
+
+describe('the common services’ tracking', () => {
+  it('sends the phone sheet’s page record and the clicks', async () => {
+    const env = getCommonServicesEnv();
+    env.trackPage('supplier_phone_dialog');
+    env.track('supplier_phone_dialog', 'dialog_content', 'click_all_phone');
+    await waitFor(() => expect(kit.sent()).toHaveLength(2));
+    expect(sent()).toEqual([
+      expect.stringMatching(/^onEventPageReport supplier_phone_dialog /),
+      'onEventCustomReport supplier_phone_dialog dialog_content click_all_phone',
+    ]);
+  });
+
+  it('tracks the all-numbers page as a page: its view and its load', async () => {
+    const observer = new TrackerStackObserver();
+    renderPage(<RegionPhoneAddressPage shopId={1} supplierOrgId={2} />, {
+      install: () => undefined,
+      observers: [observer],
+      scopes: [
+        (p) => (
+          <TrackerRouteObserverProvider observer={observer}>
+            {p.children}
+          </TrackerRouteObserverProvider>
+        ),
+      ],
+    });
+    await waitFor(() =>
+      expect(sent()).toEqual(
+        expect.arrayContaining([
+          'onEventPageReport region_phone_addressList  PAGE_IN',
+          'onEventCustomReport region_phone_addressList performance pageIn',
+        ]),
+      ),
+    );
+  });
+});
