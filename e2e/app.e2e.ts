@@ -1,12 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import {
-  expectMainPage,
-  loginHeading,
-  needsShellPanel,
-  routeCall,
-  tab,
-} from './support/app';
+import { expectMainPage, loginHeading, needsShellPanel, routeCall, tab } from './support/app';
 import { passwordLogin, uniqueName } from './support/login';
 import { startWithComponents } from './support/start';
 
@@ -20,6 +14,12 @@ const startWithout = (page: Page, changes: Record<string, unknown> = { 'app.need
   startWithComponents(page, changes);
 
 const currentTab = (page: Page) => page.locator('[data-tab-current]');
+
+/** Starts as `startWithout` and waits for the main page: a loaded machine takes its time. */
+async function startOnMainPage(page: Page, changes?: Record<string, unknown>): Promise<void> {
+  await startWithout(page, changes);
+  await expect(tab(page, '工作台')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+}
 
 test('a cold start shows the splash and then the main page on its default tab', async ({
   page,
@@ -83,14 +83,17 @@ test('a start while logged in goes straight to the main page; logout leads to lo
   await page.getByRole('button', { name: '关闭', exact: true }).first().click();
   await expect(loginHeading(page)).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
+  // the session has left the device
+  const keys = await page.evaluate(() => Object.keys(localStorage));
+  expect(keys).not.toContain('kwex.sp_user_info');
+  expect(keys).not.toContain('kwex.sp_user_operate_id');
   await passwordLogin(page, name);
   await expect(page.getByText(/已登录$/)).toBeVisible();
   await expectMainPage(page, '工作台');
 });
 
 test('with login required, a tap on another tab asks for a login first', async ({ page }) => {
-  await startWithout(page, { 'login.isForce': false });
-  await expect(tab(page, '工作台')).toHaveAttribute('aria-selected', 'true');
+  await startOnMainPage(page, { 'login.isForce': false });
   await tab(page, '我的').click();
   await expect(loginHeading(page)).toBeVisible();
   // closing the login page refuses the switch
@@ -131,7 +134,7 @@ test('switching between two stored accounts lands on the default tab as the othe
 });
 
 test('tapping tabs keeps each tab page and its state', async ({ page }) => {
-  await startWithout(page);
+  await startOnMainPage(page);
   await expect(currentTab(page).getByTestId('pexal-page')).toBeVisible();
 
   await tab(page, '我的').click();
@@ -153,8 +156,7 @@ test('the shell\'s "switchTab" returns from a pushed page to the main page on th
   page,
 }) => {
   needsShellPanel();
-  await startWithout(page);
-  await expect(tab(page, '工作台')).toHaveAttribute('aria-selected', 'true');
+  await startOnMainPage(page);
   await page.getByRole('button', { name: '壳' }).click();
   await page.getByRole('button', { name: '打开测试页面' }).click();
   await expect(page.getByRole('heading', { name: '测试页面' })).toBeVisible();
@@ -179,8 +181,7 @@ test('a page that throws shows the crash view and one report reaches the collect
 }) => {
   needsShellPanel();
   const marker = `页面出错-${Date.now()}-${Math.random().toString(36).slice(2)}`;
-  await startWithout(page);
-  await expect(tab(page, '工作台')).toHaveAttribute('aria-selected', 'true');
+  await startOnMainPage(page);
   await page.getByRole('button', { name: '壳' }).click();
   await page.getByLabel('出错信息').fill(marker);
   await page.getByRole('button', { name: '打开出错页面' }).click();

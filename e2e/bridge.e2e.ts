@@ -106,4 +106,8 @@ test('a platform page replaces itself with another platform page as the only rou
   await expect(frame(page).getByText('本周六系统维护。')).toBeVisible();
   await expect(page.locator('iframe.kwex-webview')).toHaveCount(1);
   await expect(page.getByRole('button', { name: '打开桥接测试页' })).toHaveCount(0);
+  // the replaced page carries its own title, and no back button with nothing to go back to
+  const web = page.getByTestId('official-webview');
+  await expect(web.getByRole('heading', { name: '平台公告' }).first()).toBeVisible();
+  await expect(web.getByRole('button', { name: '返回' })).toHaveCount(0);
 });

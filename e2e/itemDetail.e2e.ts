@@ -108,6 +108,8 @@ test('"加入购物车" adds the chosen line to the cart', async ({ page, reques
   await sheet(page).getByRole('button', { name: '增加' }).click();
   await sheet(page).getByRole('button', { name: '加入购物车' }).click();
   await expect(sheet(page)).toBeHidden();
+  // the user stays on the item page
+  await expect(page.getByRole('heading', { name: /得力\(deli\) A4复印纸/ })).toBeVisible();
   const state = await (await request.get('/sim/item_detail/state')).json();
   const line = (state.result.cart as { skuId: number; quantity: number }[]).at(-1);
   expect(line).toMatchObject({ skuId: 887301, quantity: 2 });
@@ -126,6 +128,10 @@ test('"立即购买" opens the confirmation page', async ({ page, request }) => 
   const state = await (await request.get('/sim/item_detail/state')).json();
   const order = (state.result.orders as Record<string, unknown>[]).at(-1)!;
   expect(JSON.stringify(order)).toContain('887301');
+  await expect(page.locator('iframe.kwex-webview')).toHaveAttribute(
+    'src',
+    new RegExp(`/order-center/direct-create-order\\?directPageId=${String(order.directPageId)}$`),
+  );
 });
 
 test('a failed detail shows the error view and retry loads it', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectMainPage } from './support/app';
 import { passwordLogin, uniqueName } from './support/login';
 
 // The home page's region header against the stand-in: the region-switch picker, the current
@@ -35,6 +36,7 @@ test('switching the region through the picker reloads the home with the new name
   await expect(picker).toBeHidden();
   await reload;
   await expect(tab(page).getByTestId('district-header')).toContainText('西湖区');
+  await expectMainPage(page, '首页');
 });
 
 test('the region header collapses to its search bar as the page scrolls', async ({ page }) => {

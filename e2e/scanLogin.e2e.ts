@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectMainPage } from './support/app';
 import { passwordLogin, uniqueName } from './support/login';
 
 // Scan login of the web edition: the web page's QR link is fed to the browser scanner's test
@@ -42,6 +43,8 @@ test('a scanned scan-login link opens the confirm page and confirming logs the w
   await expect(page.getByText('扫码登录成功')).toBeVisible();
   await expect(confirm).toBeHidden();
   expect(await stateOf(page, token)).toBe('confirmed');
+  // back on the home tab the scan started from
+  await expectMainPage(page, '首页');
 });
 
 test('cancelling refuses the web login; a foreign link asks before opening', async ({ page }) => {
@@ -63,4 +66,5 @@ test('cancelling refuses the web login; a foreign link asks before opening', asy
   await alert.getByRole('button', { name: '取消' }).click();
   await expect(alert).toBeHidden();
   await expect(page.getByTestId('scan-login-confirm')).toHaveCount(0);
+  await expectMainPage(page, '首页');
 });

@@ -17,11 +17,6 @@ async function openServices(page: Page): Promise<void> {
       return null;
     };
   });
-  // The shop endpoints live on the web-platform address ("/test/m" in the test environment),
-  // which the dev server does not forward: send them to the stand-in's own paths.
-  await page.route('**/test/m/front/app/**', (route) =>
-    route.continue({ url: route.request().url().replace('/test/m/front/', '/front/') }),
-  );
   await page.goto('/?dev=common-services');
   await expect(page.getByRole('heading', { name: '通用服务' })).toBeVisible();
 }

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectMainPage } from './support/app';
 import { passwordLogin, uniqueName } from './support/login';
 
 // The workbench tab against the stand-in: its cards, and the identity switch of its identity
@@ -13,12 +14,15 @@ const CARDS = [
   'h5-wmb-violation-front',
 ];
 
-async function loginToWorkbench(page: Page): Promise<void> {
+/** Signs a new purchaser in through the app's start and opens the workbench tab; its name. */
+async function loginToWorkbench(page: Page): Promise<string> {
+  const name = uniqueName('01', 'wb');
   await page.goto('/');
-  await passwordLogin(page, uniqueName('01', 'wb'));
+  await passwordLogin(page, name);
   const work = page.getByRole('tab', { name: '工作台' });
   await work.click();
   await expect(work).toHaveAttribute('aria-selected', 'true');
+  return name;
 }
 
 /** Adds the identity 990001 to the stand-in's list of the logged-in user's identities. */
@@ -73,11 +77,18 @@ test('switching identity stores the operator, refreshes token and user, reloads 
   await expect(page.getByText('切换中...')).toBeHidden();
   expect(await page.evaluate(() => JSON.stringify(localStorage))).toContain('990001');
   await expect(page.getByTestId('login-page')).toBeHidden();
+  // still on the main page, on the workbench tab, with the workbench drawn again
+  await expectMainPage(page, '工作台');
+  await expect(
+    tab(page).locator('[data-component="h5-zandor-switch-identity-front"]'),
+  ).toBeVisible();
 });
 
-test('a failed switch logs out to the login page', async ({ page }) => {
+test('a failed switch logs out to the login page, whose login ends on the main page', async ({
+  page,
+}) => {
   await withSecondIdentity(page);
-  await loginToWorkbench(page);
+  const name = await loginToWorkbench(page);
   await page.route(/\/oauth\/token/, (route) =>
     (route.request().postData() ?? '').includes('refresh_token')
       ? route.fulfill({
@@ -90,4 +101,8 @@ test('a failed switch logs out to the login page', async ({ page }) => {
   await card.getByRole('button', { name: '切换身份' }).click();
   await card.getByText('第二单位').click();
   await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  // signing in again ends on the main page
+  await passwordLogin(page, name);
+  await expectMainPage(page, '首页');
 });

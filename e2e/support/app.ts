@@ -20,14 +20,16 @@ export async function expectMainPage(page: Page, tabName: string): Promise<void>
 export const needsShellPanel = (): void =>
   test.skip(test.info().project.name === 'build', 'needs the development shell panel');
 
-/** Opens the shell panel and runs a router path by its row's button. */
+/** Opens the shell panel and runs a router path, with its arguments, by its row's button. */
 export async function routeCall(
   page: Page,
   path: string,
   button: '打开页面' | '异步调用' | '同步调用',
+  args?: Record<string, unknown>,
 ): Promise<void> {
   needsShellPanel();
   await page.getByRole('button', { name: '壳' }).click();
   await page.getByLabel('路由地址').fill(path);
+  await page.getByLabel('路由参数').fill(args ? JSON.stringify(args) : '');
   await page.getByRole('button', { name: button }).click();
 }

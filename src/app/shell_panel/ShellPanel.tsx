@@ -44,7 +44,16 @@ function TestPage(): ReactNode {
 /** Opens a page row or calls a handler row by path, as another module would. */
 function RouteRow({ onOpen }: { onOpen: () => void }): ReactNode {
   const [path, setPath] = useState('/flutter_user/change_account_page');
+  const [argsText, setArgsText] = useState('');
   const [answer, setAnswer] = useState('');
+  /** The arguments typed as a JSON object; none when the field is empty. */
+  const args = (): Record<string, unknown> | undefined => {
+    if (argsText.trim() === '') return undefined;
+    const v: unknown = JSON.parse(argsText);
+    if (typeof v !== 'object' || v === null || Array.isArray(v))
+      throw new TypeError('参数应为 JSON 对象');
+    return v as Record<string, unknown>;
+  };
   const shown = (v: unknown): string => JSON.stringify(redact(v ?? null));
   const run = async (op: () => unknown): Promise<void> => {
     try {
@@ -54,8 +63,15 @@ function RouteRow({ onOpen }: { onOpen: () => void }): ReactNode {
     }
   };
   const open = (): void => {
+    let given: Record<string, unknown> | undefined;
+    try {
+      given = args();
+    } catch (e) {
+      setAnswer(`失败：${e instanceof Error ? e.message : String(e)}`);
+      return;
+    }
     onOpen();
-    void pushPage(rootContext(), untyped(path.trim()));
+    void pushPage(rootContext(), untyped(path.trim()), given);
   };
   return (
     <li className="kwex-shell-panel__row">
@@ -64,13 +80,19 @@ function RouteRow({ onOpen }: { onOpen: () => void }): ReactNode {
         <small>按路径打开页面或调用处理器</small>
       </div>
       <input aria-label="路由地址" value={path} onChange={(e) => setPath(e.target.value)} />
+      <input
+        aria-label="路由参数"
+        placeholder='{"key":"value"}'
+        value={argsText}
+        onChange={(e) => setArgsText(e.target.value)}
+      />
       <button type="button" onClick={open}>
         打开页面
       </button>
-      <button type="button" onClick={() => void run(() => asyncCall(untyped(path.trim())))}>
+      <button type="button" onClick={() => void run(() => asyncCall(untyped(path.trim()), args()))}>
         异步调用
       </button>
-      <button type="button" onClick={() => void run(() => syncCall(untyped(path.trim())))}>
+      <button type="button" onClick={() => void run(() => syncCall(untyped(path.trim()), args()))}>
         同步调用
       </button>
       {answer && <output>{answer}</output>}
