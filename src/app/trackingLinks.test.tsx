@@ -35,7 +35,7 @@ describe('the common services’ tracking', () => {
 
   it('tracks the all-numbers page as a page: its view and its load', async () => {
     const observer = new TrackerStackObserver();
-    renderPage(<RegionPhoneAddressPage shopId={1} supplierOrgId={2} />, {
+    renderPage(<RegionPhoneAddressPage shopId="1" supplierOrgId="2" />, {
       install: () => undefined,
       observers: [observer],
       scopes: [
