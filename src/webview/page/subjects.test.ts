@@ -5,6 +5,7 @@ import type { RouteArgs } from '../../router';
 import { reloadWebViews } from '../web_router/webReload';
 import { launchWebViewListener } from './launchWebViewListener';
 import { webUserAgent } from './userAgent';
+import { webHomePage } from './webHome';
 import { WebViewSubjects } from './WebViewSubjects';
 
 const seen = vi.hoisted(() => ({ calls: [] as [string, RouteArgs | undefined][] }));
@@ -58,8 +59,7 @@ describe('reload requests of the main frame', () => {
 });
 
 describe('the web home page', () => {
-  it('takes its flags from its address, with the defaults when absent', async () => {
-    const { webHomePage } = await import('./webHome');
+  it('takes its flags from its address, with the defaults when absent', () => {
     const props = (url: string) => (webHomePage(url) as { props: Record<string, unknown> }).props;
     expect(props('https://m.kwex.cn/home')).toMatchObject({
       url: 'https://m.kwex.cn/home',
