@@ -190,7 +190,7 @@ test('skipping the open-screen advertisement leaves the splash for the main page
   });
   await tagRequests(page, run);
   await page.clock.install();
-  await page.clock.pauseAt(new Date('2027-01-01T08:00:00'));
+  await page.clock.pauseAt(Date.now() + 60_000);
   await startWith(page, { 'splash.isShowAd': true });
   const skip = page.getByTestId('open-ad').getByRole('button', { name: /跳过/ });
   await untilShown(page, skip);
