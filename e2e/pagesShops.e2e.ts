@@ -164,6 +164,24 @@ test('"换一换" walks the loaded goods, asks the next page and wraps around af
   await shows(1);
 });
 
+test("today's goods of long ids open that goods' page and its shop's page", async ({ page }) => {
+  await openShopsPage(page);
+  const good = tab(page).getByTestId('today-good').nth(1);
+  await expect(good).toContainText('西子优选办公综合店');
+  const detail = page.waitForRequest((r) =>
+    r.url().includes('/front/detail/item/1868402735104594006?'),
+  );
+  await good.getByText(/热敏收银纸/).click();
+  await detail;
+  await expect(page.getByRole('heading', { name: /热敏收银纸/ })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: '返回' }).click();
+  await good.getByRole('button', { name: /西子优选办公综合店/ }).click();
+  const shop = page.getByTestId('shop-detail-page');
+  await expect(shop.getByRole('heading', { name: '西子优选办公综合店' })).toBeVisible({
+    timeout: 15_000,
+  });
+});
+
 test('the 3D gallery lists showroom shops and opens the showroom list page', async ({ page }) => {
   await openShopsPage(page, { 'business.isShow3DRoom': true });
   const gallery = tab(page).getByTestId('gallery');

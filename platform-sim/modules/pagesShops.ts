@@ -7,6 +7,7 @@ import {
   goodsOf,
   leafIn,
   LONG_GOODS_ID,
+  LONG_SHOP_ID,
   lowPrice,
   SHOP_BY_ID,
   SHOPS,
@@ -58,10 +59,15 @@ const merchantCard = (shopId: Id): Json => {
   };
 };
 
-/** Today's goods: the best-selling mall goods, fifteen a page; the second page has seven. */
-const TODAY = GOODS.filter((g) => soldIn(g, 'mall') && g.priceLabel === 1 && !g.invalid)
-  .sort((a, b) => b.saleQuantity - a.saleQuantity)
-  .slice(0, 22);
+/**
+ * Today's goods: the best-selling mall goods, fifteen a page; the second page has seven. The
+ * best seller of the shop of long ids stands second.
+ */
+const BEST = GOODS.filter((g) => soldIn(g, 'mall') && g.priceLabel === 1 && !g.invalid).sort(
+  (a, b) => b.saleQuantity - a.saleQuantity,
+);
+const LONG_BEST = BEST.find((g) => g.shopId === LONG_SHOP_ID)!;
+const TODAY = [BEST[0]!, LONG_BEST, ...BEST.slice(1).filter((g) => g !== LONG_BEST)].slice(0, 22);
 const todayGoods = (page: number, n: number): Json[] =>
   TODAY.slice((page - 1) * 15, (page - 1) * 15 + n).map((g) => ({
     itemId: idOut(g.id),
