@@ -4,7 +4,7 @@ import { watchVisibility } from './VisibilityService';
 export interface KwexVisibilityDetectorProps {
   /** Smallest visible fraction that counts as visible, 0 to 1. */
   threshold: number;
-  /** Names the content to the visibility service; unique among the detectors on screen. */
+  /** Names the content (`data-visibility-key`); detectors of one key still report apart. */
   visibilityKey: string;
   onVisible: () => void;
   onHidden?: () => void;

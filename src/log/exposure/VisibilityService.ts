@@ -83,7 +83,13 @@ export function resetVisibilityService(): void {
   observers.clear();
 }
 
-/** Watches an element's visibility under a key; answers the function that stops it. */
+let watches = 0;
+
+/**
+ * Watches an element's visibility under a key; answers the function that stops it. Each watch
+ * is its own entry of the batches: a view that comes into sight is reported even when another
+ * view of the same key (the same goods in two lists of a page) reports out of sight beside it.
+ */
 export function watchVisibility(
   el: Element,
   key: string,
@@ -92,11 +98,12 @@ export function watchVisibility(
 ): () => void {
   if (typeof IntersectionObserver !== 'function') return () => undefined;
   const o = observerFor(threshold);
-  watched.set(el, { key, handler });
+  const entry = `${key}#${++watches}`;
+  watched.set(el, { key: entry, handler });
   o.observe(el);
   return () => {
     o.unobserve(el);
     watched.delete(el);
-    visibilityBatcher().removed(key, handler);
+    visibilityBatcher().removed(entry, handler);
   };
 }

@@ -117,6 +117,31 @@ describe('the exposure detectors', () => {
     expect(seen.at(-1)).toBe('hidden');
   });
 
+  it('two views of one key each report: the hidden one does not silence the visible one', () => {
+    const seen: string[] = [];
+    const { container } = render(
+      <>
+        {['strip', 'tile'].map((n) => (
+          <FullVisibilityDetector key={n} visibilityKey="goods-01" onVisible={() => seen.push(n)}>
+            <p>{n}</p>
+          </FullVisibilityDetector>
+        ))}
+      </>,
+    );
+    const [strip, tile] = [...container.querySelectorAll('[data-visibility-key]')];
+    act(() => {
+      FakeObserver.show(strip!, 1);
+      FakeObserver.show(tile!, 0);
+      vi.advanceTimersByTime(500);
+    });
+    expect(seen).toEqual(['strip']);
+    act(() => {
+      FakeObserver.show(tile!, 1);
+      vi.advanceTimersByTime(500);
+    });
+    expect(seen).toEqual(['strip', 'tile']);
+  });
+
   it('80 % never reaches a full detector; a detector without hidden callback ignores it', () => {
     const full: string[] = [];
     const third: number[] = [];
