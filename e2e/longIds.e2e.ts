@@ -132,9 +132,11 @@ test('the open-screen advertisement with a long trace id shows', async ({ page }
   await page.reload();
   const ad = page.getByTestId('open-ad');
   const skip = ad.getByRole('button', { name: /跳过/ });
-  for (let i = 0; i < 40 && !(await skip.isVisible()); i++) {
-    await page.clock.runFor(50);
-    await page.waitForTimeout(150);
+  // Page time moves in small steps (the request's own 4 s time-out is far off) while the
+  // app, slower on a busy machine, takes what real time it needs to show the advertisement.
+  for (let i = 0; i < 100 && !(await skip.isVisible()); i++) {
+    await page.clock.runFor(20);
+    await skip.waitFor({ timeout: 200 }).catch(() => undefined);
   }
   await expect(ad.getByRole('img', { name: '开屏广告' })).toBeVisible();
   await expect(skip).toHaveText('跳过 4');
