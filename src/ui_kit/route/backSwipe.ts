@@ -27,3 +27,25 @@ export function decideBackSwipe(
 
 /** The fast-linear-to-slow-ease-in curve the settle animation uses. */
 export const FAST_LINEAR_TO_SLOW_EASE_IN = 'cubic-bezier(0.18, 1, 0.04, 1)';
+
+/** How long a resting finger may stay before its lift counts as a release without speed. */
+const REST_MS = 40;
+/** The span of the newest moves the release speed is measured over. */
+const HORIZON_MS = 100;
+
+/**
+ * The release speed in page widths per second from the drag's moves (`t` in ms): measured over
+ * the newest 100 ms of moves, and 0 when the finger rested longer than 40 ms before it lifted
+ * at `endT`, so a page dragged, held and let go settles by position.
+ */
+export function releaseVelocity(
+  samples: readonly { x: number; t: number }[],
+  width: number,
+  endT: number,
+): number {
+  const last = samples[samples.length - 1];
+  if (!last || endT - last.t > REST_MS) return 0;
+  const first = samples.find((s) => last.t - s.t <= HORIZON_MS) ?? last;
+  const dt = (last.t - first.t) / 1000;
+  return dt > 0 ? (last.x - first.x) / width / dt : 0;
+}

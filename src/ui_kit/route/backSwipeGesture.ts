@@ -1,6 +1,6 @@
 import type { BuildContext } from '../../platform';
 import { attachDrag } from '../../qel_ui';
-import { decideBackSwipe, FAST_LINEAR_TO_SLOW_EASE_IN } from './backSwipe';
+import { decideBackSwipe, FAST_LINEAR_TO_SLOW_EASE_IN, releaseVelocity } from './backSwipe';
 
 /** A released swipe that pops sets how long the page still takes to leave. */
 export interface SwipeState {
@@ -48,11 +48,8 @@ export function attachBackSwipe(
     d.routeEl.style.transform = `translateX(${f * d.width}px)`;
     if (d.belowEl) d.belowEl.style.transform = `translateX(${(-(1 - f) * d.width) / 3}px)`;
   };
-  const release = (d: Drag, endX: number) => {
-    const last = d.samples[d.samples.length - 1];
-    const first = d.samples.find((s) => last && last.t - s.t <= 100) ?? last;
-    const dt = first && last ? (last.t - first.t) / 1000 : 0;
-    const velocity = dt > 0 && first && last ? (last.x - first.x) / d.width / dt : 0;
+  const release = (d: Drag, endX: number, endT: number) => {
+    const velocity = releaseVelocity(d.samples, d.width, endT);
     const value = 1 - Math.min(Math.max((endX - d.startX) / d.width, 0), 1);
     const { pop, durationMs } = decideBackSwipe(value, velocity);
     const timing = {
@@ -158,7 +155,11 @@ export function attachBackSwipe(
     // A cancelled drag counts as a release without speed.
     if (e.type === 'pointercancel') d.samples = d.samples.slice(-1);
     if (d.started)
-      release(d, e.type === 'pointercancel' ? (d.samples[0]?.x ?? e.clientX) : e.clientX);
+      release(
+        d,
+        e.type === 'pointercancel' ? (d.samples[0]?.x ?? e.clientX) : e.clientX,
+        e.type === 'pointercancel' ? (d.samples[0]?.t ?? e.timeStamp) : e.timeStamp,
+      );
   };
   // The band takes the press; the moves and the release are followed on the window.
   return attachDrag(

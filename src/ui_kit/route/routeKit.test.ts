@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decideBackSwipe } from './backSwipe';
+import { decideBackSwipe, releaseVelocity } from './backSwipe';
 import { CirclePath, circleRevealRadius } from './CirclePath';
 
 describe('back swipe release', () => {
@@ -14,6 +14,27 @@ describe('back swipe release', () => {
     [0.75, 0.1, false, 200],
   ])('value %d, velocity %d: pop %s over %i ms', (value, velocity, pop, ms) => {
     expect(decideBackSwipe(value, velocity)).toEqual({ pop, durationMs: ms });
+  });
+});
+
+describe('back swipe release speed', () => {
+  // moves of 12 px every 16 ms on a page 375 px wide: about two page widths a second
+  const moves = Array.from({ length: 9 }, (_, i) => ({ x: 4 + 12 * i, t: 1000 + 16 * i }));
+  const lastT = moves[moves.length - 1]!.t;
+  it.each([
+    ['lifted while moving', lastT + 10, 2],
+    ['lifted after resting 150 ms', lastT + 150, 0],
+  ])('%s', (_, endT, widthsPerSecond) => {
+    expect(releaseVelocity(moves, 375, endT)).toBeCloseTo(widthsPerSecond, 0);
+  });
+  it('measures the newest 100 ms of moves only', () => {
+    const slowThenFast = [
+      { x: 0, t: 0 },
+      { x: 10, t: 500 },
+      { x: 110, t: 550 },
+      { x: 210, t: 600 },
+    ];
+    expect(releaseVelocity(slowThenFast, 200, 600)).toBeCloseTo(10);
   });
 });
 
