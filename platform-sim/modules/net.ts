@@ -64,11 +64,30 @@ export const simNet: SimModule = (app, ctx) => {
     return c.json(ok(true));
   });
 
+  // Waits `ms` before answering; with `trickle=1` the answer begins at once and its body
+  // arrives in pieces over `ms` (a long answer on a slow network).
   app.get('/api/net/slow', async (c) => {
     const ms = Number(c.req.query('ms') ?? 5000);
     if (!Number.isFinite(ms) || ms < 0) return badRequest(c, '等待时间有误');
-    await sleep(Math.min(ms, 60_000));
-    return c.json(ok({ slow: true }));
+    const wait = Math.min(ms, 60_000);
+    if (c.req.query('trickle') !== '1') {
+      await sleep(wait);
+      return c.json(ok({ slow: true }));
+    }
+    const text = JSON.stringify(ok({ slow: true, filler: '数'.repeat(64) }));
+    const pieces = 8;
+    const size = Math.ceil(text.length / pieces);
+    const bytes = new TextEncoder();
+    const body = new ReadableStream<Uint8Array>({
+      async start(out) {
+        for (let i = 0; i < pieces; i++) {
+          if (i > 0) await sleep(wait / (pieces - 1));
+          out.enqueue(bytes.encode(text.slice(i * size, (i + 1) * size)));
+        }
+        out.close();
+      },
+    });
+    return new Response(body, { headers: { 'content-type': 'application/json; charset=utf-8' } });
   });
 
   app.get('/api/net/malformed', (c) => {

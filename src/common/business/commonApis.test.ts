@@ -194,6 +194,29 @@ describe('FileUploadUtils', () => {
     expect(new TextDecoder().decode(stored.bytes)).toBe('form body');
   });
 
+  it('gives a stalled upload up after the request time-out, and at once when its owner goes', async () => {
+    const action = `${sim.url}/api/storage-stall/x`;
+    sim.override('GET /kwex/obs/token/getUploadToken', {
+      json: { success: true, result: { fileId: 'stalled', uploadData: { method: 'PUT', action } } },
+      times: 2,
+    });
+    sim.override('PUT /api/storage-stall/x', { hangUp: true });
+    const addresses = sim.requests('/kwex/obs/file/getDownLoadUrl').length;
+    // the storage takes the file and never answers: the receive time-out ends it
+    expect(await FileUploadUtils.uploadFile(file('d.txt', 'd'), { baseUrl: sim.url })).toBe(
+      undefined,
+    );
+    const owner = new AbortController();
+    const pending = FileUploadUtils.uploadFile(file('e.txt', 'e'), {
+      baseUrl: sim.url,
+      signal: owner.signal,
+    });
+    await vi.waitFor(() => expect(sim.requests('/api/storage-stall/x')).toHaveLength(2));
+    owner.abort();
+    expect(await pending).toBe(undefined);
+    expect(sim.requests('/kwex/obs/file/getDownLoadUrl')).toHaveLength(addresses);
+  }, 15_000);
+
   it.each([
     ['PUT', 'PUT'],
     ['Put', 'PUT'],

@@ -36,6 +36,25 @@ describe('event bus', () => {
     expect(log).toEqual(['once', 'old', 'old']);
   });
 
+  it('calls each listener once when one removes an older one, and skips the removed one', () => {
+    const e = fresh();
+    const log: string[] = [];
+    const a = () => log.push('A');
+    const b = () => {
+      log.push('B');
+      bus.off(e, a);
+    };
+    const c = () => {
+      log.push('C');
+      bus.on(e, () => log.push('new'));
+    };
+    bus.on(e, a);
+    bus.on(e, b);
+    bus.on(e, c);
+    bus.emit(e);
+    expect(log).toEqual(['C', 'B']);
+  });
+
   it('ignores unknown names, absent names and listeners, and off without a listener drops all', () => {
     const e = fresh();
     expect(() => bus.emit(fresh())).not.toThrow();

@@ -35,10 +35,12 @@ export class EventBus {
   emit(eventName: unknown, arg?: unknown): void {
     const list = this.listeners.get(eventName);
     if (!list) return;
-    // Newest first; a listener may remove itself or newer ones while this runs.
-    for (let i = list.length - 1; i >= 0; i--) {
-      const l = list[i];
-      if (l) l(arg);
+    // Newest first, over the list as it was: a listener may remove itself or others, or add
+    // new ones (not called now), while this runs; one removed before its turn is not called.
+    const snapshot = [...list];
+    for (let i = snapshot.length - 1; i >= 0; i--) {
+      const l = snapshot[i]!;
+      if (list.includes(l)) l(arg);
     }
   }
 }

@@ -92,7 +92,9 @@ it('always answers an entity and never throws, never a success for a body that i
         }
         if ('body' in b && !isJson(b.body) && k.parse !== 'string') {
           expect(e.success).not.toBe(true);
-          if (status === 200 && 'headers' in b) expect(e.message).toBe('服务异常');
+          // an empty body is an answer without success, anything else unreadable a fault
+          if (status === 200 && 'headers' in b)
+            expect(e.message).toBe(b.body.trim() === '' ? '服务开小差了' : '服务异常');
         }
         if (k.list) expect(Array.isArray(e.result)).toBe(true);
       }),

@@ -9,7 +9,13 @@ import { SimpleCookieJar } from './cookies/SimpleCookieJar';
 import { HeaderTransport } from './transport/HeaderTransport';
 import type { HttpTransport, RequestPhases } from './transport/HttpTransport';
 import { echo, makeNet, startSim } from './netTestKit';
-import type { KeyValueStore } from '../../platform';
+import {
+  MAIN_CHANNEL,
+  MethodChannel,
+  NativeBridgeTransport,
+  type KeyValueStore,
+} from '../../platform';
+import { ChannelHelper } from '../channel/ChannelHelper';
 import type { RequestOptions } from './interceptors/HttpInterceptor';
 
 const sim = useSim();
@@ -473,6 +479,20 @@ describe('expired tokens', () => {
 });
 
 describe('request stages', () => {
+  it('ends a request as a failure when the shell never answers "getUserInfo"', async () => {
+    const { manager } = makeNet(sim);
+    // a shell that takes the call and never answers, with its time-out made short
+    ChannelHelper.reset(
+      new MethodChannel(MAIN_CHANNEL, new NativeBridgeTransport({ postMessage: () => {} }, {}, 50)),
+    );
+    const before = sim.requests('/api/net/echo').length;
+    const error = vi.fn();
+    const e = await manager.get('/api/net/echo', echo, { error });
+    expect(e).toMatchObject({ success: false, code: '-1', message: '服务异常' });
+    expect(error).toHaveBeenCalledWith(e);
+    expect(sim.requests('/api/net/echo').length).toBe(before);
+  });
+
   it('lets the isolation stage set a cookie on the base address before the request', async () => {
     const isolation = {
       async onRequest(o: RequestOptions) {

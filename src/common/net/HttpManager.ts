@@ -356,6 +356,14 @@ export class HttpManager {
     return (await this.loadEngine()).transfer(config, o);
   }
 
+  /** A request outside the platform: no stage, no platform header (see `HttpEngine`). */
+  async plainTransfer(
+    config: AxiosRequestConfig,
+    o: { signal?: AbortSignal } = {},
+  ): Promise<AxiosResponse> {
+    return (await this.loadEngine()).plainTransfer(config, o);
+  }
+
   /** The failure entity for a client failure. */
   createErrorEntity(failure: HttpClientError): ErrorEntity<unknown> {
     const opts = { error: failure };

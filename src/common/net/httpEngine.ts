@@ -55,6 +55,8 @@ export interface EngineHost {
 export class HttpEngine {
   private generalClient!: AxiosInstance;
   private supplierClient!: AxiosInstance;
+  /** Requests outside the platform: no stage, no platform header. */
+  private plainClient!: AxiosInstance;
   private built = false;
   /**
    * Counts finished refreshes; a 401 to a request sent before the last one takes that
@@ -78,7 +80,26 @@ export class HttpEngine {
     if (this.built) return;
     this.generalClient = this.buildHttpFor(this.host.httpConfig?.baseUrl);
     this.supplierClient = this.buildHttpFor(this.host.httpConfig?.supplierBaseUrl);
+    this.plainClient = this.buildPlain();
     this.built = true;
+  }
+
+  /** Sends only what the request names, through the transport, on the request's time-outs. */
+  private buildPlain(): AxiosInstance {
+    const client = axiosNow().default.create({
+      responseType: this.host.transport.kind === 'header' ? 'text' : undefined,
+      maxRedirects: 0,
+      validateStatus: (s) => s >= 200 && s < 300,
+      transformRequest: [encodeBody],
+      transformResponse: [(data: unknown) => data],
+    });
+    client.interceptors.request.use((o) => {
+      const timers = o.signal ? this.timersBySignal.get(o.signal as AbortSignal) : undefined;
+      timers?.start();
+      this.host.transport.prepare(o, timers ?? RequestTimers.none, this.host.proxy);
+      return o;
+    });
+    return client;
   }
 
   private buildHttpFor(baseUrl: string | undefined): AxiosInstance {
@@ -291,6 +312,26 @@ export class HttpEngine {
   }
 
   /**
+   * A request to an address outside the platform (the object storage's upload address): no
+   * stage runs and none of the clients' headers go, so neither the session's token nor its
+   * cookies leave the platform. The request path's time-outs and the caller's signal hold;
+   * any status outside 2xx rejects like every client failure, with an HttpClientError.
+   */
+  async plainTransfer(
+    config: AxiosRequestConfig,
+    o: { signal?: AbortSignal } = {},
+  ): Promise<AxiosResponse> {
+    await this.host.initialization();
+    this.ensureClients();
+    return this.send(
+      this.plainClient,
+      config,
+      { connect: CONNECT_TIMEOUT_MS, receive: RECEIVE_TIMEOUT_MS },
+      o.signal,
+    );
+  }
+
+  /**
    * One refresh for every 401 that arrives while it runs, and for every request sent before
    * it that answers 401 later: those share its outcome. `ran` is true for the one request that
    * ran the refresh.
@@ -329,10 +370,13 @@ export class HttpEngine {
     parser: ResultReader<unknown> | undefined,
     args: AnyArgs,
   ): Entity {
-    // A text body (the content type did not say JSON) must still be JSON: an HTML page, a cut
-    // answer or an empty body is a failure, unless the caller asked for text. An HTML document
-    // is never the platform's text (a proxy's or portal's page, a server's index page).
-    if (typeof body === 'string') {
+    // A text body (the content type did not say JSON) must still be JSON: an HTML page or a
+    // cut answer is a failure, unless the caller asked for text. An HTML document is never the
+    // platform's text (a proxy's or portal's page, a server's index page). An empty body says
+    // nothing, as an empty JSON answer does: the platform did not answer success.
+    if (typeof body === 'string' && body.trim() === '') {
+      body = null;
+    } else if (typeof body === 'string') {
       const text = body;
       try {
         body = decodeJson(text);

@@ -17,7 +17,6 @@ describe('200 answers that are not JSON', () => {
   it.each([
     ['an HTML page', '<html><body>服务维护中</body></html>', 'text/html'],
     ['cut JSON', '{"success": true, "result": {"id": 1', 'text/plain'],
-    ['an empty body', '', 'text/html'],
   ])('%s is a failure with "服务异常", a list too', async (_, body, type) => {
     const { manager } = makeNet(sim);
     sim.override('GET /api/net/echo', { body, headers: { 'content-type': type }, times: 3 });
@@ -42,6 +41,27 @@ describe('200 answers that are not JSON', () => {
     expect(await manager.get('/api/net/echo', 'string')).toMatchObject({
       success: false,
       message: '服务异常',
+    });
+  });
+
+  it.each([
+    ['text/html', ''],
+    ['text/plain', ' \n'],
+  ])('an empty body (%s) says "服务开小差了", as an empty JSON answer does', async (type, body) => {
+    const { manager } = makeNet(sim);
+    const headers = type ? { 'content-type': type } : undefined;
+    sim.override('GET /api/net/echo', { body, headers, times: 3 });
+    for (const parser of [strict, 'string' as const]) {
+      expect(await manager.get('/api/net/echo', parser)).toMatchObject({
+        success: false,
+        code: '0',
+        message: '服务开小差了',
+      });
+    }
+    expect(await manager.get('/api/net/echo', strict, { list: true })).toMatchObject({
+      code: '0',
+      message: '服务开小差了',
+      result: [],
     });
   });
 

@@ -4,6 +4,7 @@ import {
   onDemand,
   PlatformException,
   rootNavigatorKey,
+  WAITS_FOR_USER,
 } from '../../platform';
 import { isJsonMap } from '../../platform/records';
 import { getCommonServicesEnv } from '../ui_services/CommonServicesEnv';
@@ -48,13 +49,17 @@ export const FilePickerChannel = {
       );
     }
     try {
-      const answer = await fileChannel().invokeMethod<unknown>(PICK_FILES_METHOD, {
-        allowMultipleSelection: o.allowMultipleSelection,
-        allowedExtensions: o.allowedExtensions,
-        allowCompression: true,
-        withData: false,
-        fileType: o.fileType,
-      });
+      const answer = await fileChannel().invokeMethod<unknown>(
+        PICK_FILES_METHOD,
+        {
+          allowMultipleSelection: o.allowMultipleSelection,
+          allowedExtensions: o.allowedExtensions,
+          allowCompression: true,
+          withData: false,
+          fileType: o.fileType,
+        },
+        { timeoutMs: WAITS_FOR_USER },
+      );
       if (answer === null || answer === undefined) return null;
       if (!Array.isArray(answer)) throw new TypeError('file picker answer is not a list');
       return new PickerResult(answer.map(PlatformFile.fromJson));
@@ -71,7 +76,9 @@ export const FilePickerChannel = {
 export const AppVqeImagePickerPlugin = {
   async pickImage(config: ImagePickerConfig): Promise<ImagePickerResult> {
     if (inBrowser()) return new ImagePickerResult(await browserPickImages(config.maxCount));
-    const answer = await imageChannel().invokeMethod<unknown>('pickImage', config.toJson());
+    const answer = await imageChannel().invokeMethod<unknown>('pickImage', config.toJson(), {
+      timeoutMs: WAITS_FOR_USER,
+    });
     if (!isJsonMap(answer)) throw new TypeError('pickImage answer is not a map');
     return ImagePickerResult.fromJson(answer);
   },
@@ -83,7 +90,9 @@ export const AppVqeImagePickerPlugin = {
       code.showImagePreview(rootNavigatorKey.currentState, config.data ?? [], config.currentIndex);
       return;
     }
-    await imageChannel().invokeMethod('previewImage', config.toJson());
+    await imageChannel().invokeMethod('previewImage', config.toJson(), {
+      timeoutMs: WAITS_FOR_USER,
+    });
   },
 
   /** A cancelled pick gives an empty list, not a failure. */
@@ -117,7 +126,11 @@ export const NativeFilePreview = {
     { title = '', fileName = '' }: { title?: string; fileName?: string } = {},
   ): Promise<string> {
     if (inBrowser()) return browserOpen(path) ? 'ok' : 'unsupported';
-    const answer = await fileChannel().invokeMethod<unknown>('openFile', { path, title, fileName });
+    const answer = await fileChannel().invokeMethod<unknown>(
+      'openFile',
+      { path, title, fileName },
+      { timeoutMs: WAITS_FOR_USER },
+    );
     return typeof answer === 'string' ? answer : String(answer ?? '');
   },
 };

@@ -1,6 +1,7 @@
 import { getAppSettings } from '../../platform';
 import { field, recordCodec } from '../../platform/records';
 import { BaseEntity } from '../net/BaseEntity';
+import { HttpClientError } from '../net/HttpClientError';
 import { HttpManager } from '../net/HttpManager';
 import { isJsonMap, type JsonMap } from '../net/json';
 import { getCommonEnv } from '../provider/CommonEnv';
@@ -105,16 +106,25 @@ const isLogin = (): boolean => getCommonEnv().isLogin();
 
 /** Uploads straight from the device to the platform's object storage. */
 export const FileUploadUtils = {
+  /**
+   * Ticket, upload, download address. Each step runs on the request path's time-outs, and
+   * `signal` (the owner's, `holderSignal(holder)`) ends whichever step is running: the
+   * result is then absent.
+   */
   async uploadFile(
     file: LocalFile | null | undefined,
-    { baseUrl, bizCode = '1072' }: { baseUrl?: string; bizCode?: string } = {},
+    {
+      baseUrl,
+      bizCode = '1072',
+      signal,
+    }: { baseUrl?: string; bizCode?: string; signal?: AbortSignal } = {},
   ): Promise<BaseEntity<OssUploadRespResult> | undefined> {
     if (!file) {
       log('message: 文件不存在, path: ');
       return undefined;
     }
-    const ticket = await FileUploadUtils._getFileUploadToken(file.name, baseUrl, bizCode);
-    if (!ticket || ticket.success !== true) return undefined;
+    const ticket = await FileUploadUtils._getFileUploadToken(file.name, baseUrl, bizCode, signal);
+    if (!ticket || ticket.success !== true || signal?.aborted) return undefined;
     const u = ticket.result?.uploadData;
     const sent = await FileUploadUtils._uploadFileData(
       file,
@@ -122,15 +132,18 @@ export const FileUploadUtils = {
       u?.data,
       u?.headers,
       u?.method,
+      signal,
     );
-    if (!sent) return undefined;
-    return FileUploadUtils._getUploadRespResult(
+    if (!sent || signal?.aborted) return undefined;
+    const done = await FileUploadUtils._getUploadRespResult(
       baseUrl,
       bizCode,
       ticket.result?.fileId,
       isLogin(),
       file,
+      signal,
     );
+    return signal?.aborted ? undefined : done;
   },
 
   _getUploadDataMethod(method: string | undefined): 'PUT' | 'POST' {
@@ -141,6 +154,7 @@ export const FileUploadUtils = {
     fileName: string | undefined,
     baseUrl: string | undefined,
     bizCode: string,
+    signal?: AbortSignal,
   ): Promise<BaseEntity<FileTokenRespResult> | undefined> {
     const login = isLogin();
     const path = login
@@ -154,6 +168,7 @@ export const FileUploadUtils = {
         bizCode,
         token: login ? '' : getAppSettings().noLoginUploadToken,
       },
+      signal,
     });
     if (r.success === true) return r;
     log(`code: ${r.code}, message: ${r.message}`);
@@ -163,7 +178,9 @@ export const FileUploadUtils = {
   /**
    * Sends the file to the ticket's address. That address lies outside the platform, so the
    * request is a plain one that carries only the ticket's own headers — never the session's
-   * token or cookies. Any 2xx answer, an empty one included, is a success.
+   * token or cookies. It has the request path's time-outs (the receive time-out counts from
+   * the moment the file has gone) and ends with `signal`. Any 2xx answer, an empty one
+   * included, is a success.
    */
   async _uploadFileData(
     file: LocalFile,
@@ -171,19 +188,20 @@ export const FileUploadUtils = {
     data: Record<string, unknown> | undefined,
     headers: Record<string, unknown> | undefined,
     method: string | undefined,
+    signal?: AbortSignal,
   ): Promise<boolean> {
     if (!action) {
       log(`message: 参数错误, path: ${file.name}, action: ${action}`);
       return false;
     }
-    const h = new Headers();
+    const h: Record<string, string> = {};
     for (const [k, v] of Object.entries(headers ?? {}))
-      if (v !== null && v !== undefined) h.set(k, String(v));
-    let body: BodyInit;
+      if (v !== null && v !== undefined) h[k.toLowerCase()] = String(v);
+    let body: Blob | FormData;
     const typed = new File([file], file.name, { type: contentTypeOf(file) });
     if (!data) {
       body = typed;
-      if (!h.has('content-type')) h.set('content-type', typed.type);
+      h['content-type'] ??= typed.type;
     } else {
       const form = new FormData();
       for (const [k, v] of Object.entries(data)) {
@@ -194,21 +212,21 @@ export const FileUploadUtils = {
       body = form;
     }
     try {
-      const res = await fetch(action, {
-        method: FileUploadUtils._getUploadDataMethod(method),
-        headers: h,
-        body,
-        credentials: 'omit',
-        redirect: 'error',
-      });
-      if (res.ok) {
-        console.log(`[FileUpload] 上传进度:${typed.size} - ${typed.size}`);
-        return true;
-      }
-      log(`code: ${res.status}, message: ${res.statusText}`);
-      return false;
+      await HttpManager.instance.plainTransfer(
+        {
+          method: FileUploadUtils._getUploadDataMethod(method),
+          url: action,
+          headers: h,
+          data: body,
+          onUploadProgress: (p) =>
+            console.log(`[FileUpload] 上传进度:${p.total ?? typed.size} - ${p.loaded}`),
+        },
+        { signal },
+      );
+      return true;
     } catch (e) {
-      log(`code: -1, message: ${e instanceof Error ? e.message : String(e)}`);
+      const status = e instanceof HttpClientError ? e.response?.status : undefined;
+      log(`code: ${status ?? -1}, message: ${e instanceof Error ? e.message : String(e)}`);
       return false;
     }
   },
@@ -219,12 +237,13 @@ export const FileUploadUtils = {
     fileId: string | undefined,
     withDownloadUrl: boolean,
     file: LocalFile | undefined,
+    signal?: AbortSignal,
   ): Promise<BaseEntity<OssUploadRespResult>> {
     const entity = new BaseEntity<OssUploadRespResult>();
     entity.success = true;
     let downloadUrl: string | undefined;
     if (withDownloadUrl && isLogin()) {
-      const d = await FileUploadUtils._getFileDownLoadUrl(bizCode, fileId, baseUrl);
+      const d = await FileUploadUtils._getFileDownLoadUrl(bizCode, fileId, baseUrl, signal);
       if (d.success !== true) {
         log(`code: ${d.code}, message: ${d.message}`);
         entity.code = d.code;
@@ -249,10 +268,12 @@ export const FileUploadUtils = {
     bizCode: string,
     fileId: string | undefined,
     baseUrl?: string,
+    signal?: AbortSignal,
   ): Promise<BaseEntity<string>> {
     return HttpManager.instance.get('/kwex/obs/file/getDownLoadUrl', 'string', {
       baseUrl,
       params: { bizCode, fileId: fileId ?? '' },
+      signal,
     });
   },
 };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryChannelTransport } from './MemoryChannelTransport';
-import { MethodChannel, PlatformException } from './MethodChannel';
+import { MethodChannel, PlatformException, WAITS_FOR_USER } from './MethodChannel';
 import { NativeBridgeTransport, type BridgeWindow } from './NativeBridgeTransport';
 import { BrowserShell, MAIN_CHANNEL } from '../shell/BrowserShell';
 import { createMemoryStore } from '../storage/KeyValueStore';
@@ -99,9 +99,14 @@ describe('NativeBridgeTransport', () => {
     );
   });
 
-  it('fails a call that the shell leaves unanswered past its time-out', async () => {
-    const t = new NativeBridgeTransport({ postMessage: () => {} }, {});
+  it('fails a call that the shell leaves unanswered past its time-out, its own or the default', async () => {
+    const t = new NativeBridgeTransport({ postMessage: () => {} }, {}, 30);
     await expect(t.invoke('c', 'm', null, 10)).rejects.toMatchObject({ code: 'timeout' });
+    await expect(t.invoke('c', 'm', null)).rejects.toMatchObject({ code: 'timeout' });
+    // a call that waits on the user (a picker) keeps waiting
+    const picking = t.invoke('c', 'pick', null, WAITS_FOR_USER).then(() => 'answered');
+    const later = new Promise((r) => setTimeout(() => r('still waiting'), 60));
+    await expect(Promise.race([picking, later])).resolves.toBe('still waiting');
   });
 });
 

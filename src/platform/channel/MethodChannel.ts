@@ -106,6 +106,12 @@ export async function answerCall(
   }
 }
 
+/**
+ * The `timeoutMs` of a call that waits on the user (a picker, a scan, a viewer): transports
+ * that time calls out by default leave it running.
+ */
+export const WAITS_FOR_USER = 0;
+
 /** Wraps a promise so it fails with a clear exception after `ms` (no timer when ms is absent). */
 export function withTimeout<T>(p: Promise<T>, ms: number | undefined, what: string): Promise<T> {
   if (ms === undefined || ms <= 0) return p;

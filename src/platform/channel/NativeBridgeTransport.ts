@@ -7,6 +7,12 @@ import {
   type MethodCallHandler,
 } from './MethodChannel';
 
+/**
+ * How long a call waits for the shell's answer unless its caller says otherwise: a shell that
+ * never answers must not leave the app waiting (a request waits for "getUserInfo").
+ */
+export const SHELL_CALL_TIMEOUT_MS = 10_000;
+
 /** What a native shell injects into the page (see docs/native-bridge.md). */
 export interface InjectedBridge {
   postMessage(message: string): void;
@@ -39,6 +45,7 @@ export class NativeBridgeTransport implements ChannelTransport {
   constructor(
     private readonly bridge: InjectedBridge,
     win: BridgeWindow,
+    private readonly defaultTimeoutMs = SHELL_CALL_TIMEOUT_MS,
   ) {
     win.__kwexNativeReceive = (message) => void this.receive(message);
   }
@@ -51,7 +58,9 @@ export class NativeBridgeTransport implements ChannelTransport {
     const id = ++this.nextId;
     const p = new Promise<unknown>((resolve, reject) => this.pending.set(id, { resolve, reject }));
     this.bridge.postMessage(encodeJson({ type: 'invoke', id, channel, method, args }));
-    return withTimeout(p, timeoutMs, `${channel}.${method}`).finally(() => this.pending.delete(id));
+    return withTimeout(p, timeoutMs ?? this.defaultTimeoutMs, `${channel}.${method}`).finally(() =>
+      this.pending.delete(id),
+    );
   }
 
   setHandler(channel: string, handler: MethodCallHandler | null): void {

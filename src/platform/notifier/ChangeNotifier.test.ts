@@ -1,5 +1,27 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DisposeChangeNotifier } from './ChangeNotifier';
+import { ChangeNotifier, DisposeChangeNotifier } from './ChangeNotifier';
+
+describe('ChangeNotifier', () => {
+  it('calls every listener when one throws, and reports that error once', () => {
+    const reported: unknown[] = [];
+    vi.stubGlobal('reportError', (e: unknown) => reported.push(e));
+    try {
+      const n = new ChangeNotifier();
+      const calls: string[] = [];
+      const boom = new Error('a broken view');
+      n.addListener(() => calls.push('first'));
+      n.addListener(() => {
+        throw boom;
+      });
+      n.addListener(() => calls.push('third'));
+      expect(() => n.notifyListeners()).not.toThrow();
+      expect(calls).toEqual(['first', 'third']);
+      expect(reported).toEqual([boom]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
 
 describe('DisposeChangeNotifier', () => {
   it('stays silent after disposal, without an error', () => {

@@ -1,5 +1,15 @@
 export type Listener = () => void;
 
+/**
+ * An error no caller can take: handed to the page's own error reporting (the app's guarded
+ * scope listens there), or to the console where there is none.
+ */
+function reportUncaught(error: unknown): void {
+  const report = (globalThis as { reportError?: (e: unknown) => void }).reportError;
+  if (typeof report === 'function') report(error);
+  else console.error('ChangeNotifier: a listener failed', error);
+}
+
 /** Minimal observable: listeners are called synchronously, in insertion order, on notify. */
 export class ChangeNotifier {
   private _listeners = new Set<Listener>();
@@ -34,12 +44,21 @@ export class ChangeNotifier {
     return () => this.removeListener(listener);
   };
 
+  /**
+   * Calls every listener. One that throws does not keep the others from running, and its
+   * error is reported, not thrown at whoever notified.
+   */
   notifyListeners(): void {
     if (this._isDisposed) return;
     this._version++;
     // Copy: a listener may remove itself or others while we iterate.
     for (const l of [...this._listeners]) {
-      if (this._listeners.has(l)) l();
+      if (!this._listeners.has(l)) continue;
+      try {
+        l();
+      } catch (e) {
+        reportUncaught(e);
+      }
     }
   }
 

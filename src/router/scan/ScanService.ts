@@ -1,4 +1,4 @@
-import { MethodChannel } from '../../platform';
+import { MethodChannel, WAITS_FOR_USER } from '../../platform';
 
 export const SCAN_CODE_CHANNEL = 'flutter_scan_code';
 
@@ -7,7 +7,9 @@ export const ScanService = {
   channel: new MethodChannel(SCAN_CODE_CHANNEL),
 
   async barcodeScan(): Promise<string | null> {
-    const answer = await ScanService.channel.invokeMethod<unknown>('barcodeScan');
+    const answer = await ScanService.channel.invokeMethod<unknown>('barcodeScan', undefined, {
+      timeoutMs: WAITS_FOR_USER,
+    });
     if (answer !== null && answer !== undefined && typeof answer !== 'string') {
       throw new TypeError(`扫码结果应为文本，实际为 ${typeof answer}`);
     }

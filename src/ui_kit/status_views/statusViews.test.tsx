@@ -121,12 +121,15 @@ describe('KwexIcon', () => {
   });
 
   it('switches to the downloaded family when it registers', async () => {
+    // the download fails at a double; the bytes come from the device's file below
+    const unreachable = async () => Promise.reject(new TypeError('offline'));
     setIconFontEnv({
+      http: { get: unreachable, head: unreachable },
       files: createMemoryFontFileStore(),
       registrar: { register: async () => {} },
       log: () => {},
     });
-    const font = DynamicIconFont.fromUrl('d'.repeat(64), 'http://127.0.0.1:1/x.ttf');
+    const font = DynamicIconFont.fromUrl('d'.repeat(64), 'http://fonts.test/x.ttf');
     render(<KwexIcon icon={font.icon(0xe6ce, 'tab_wode')} />);
     expect(screen.getByRole('img').dataset.fontSource).toBe('builtin');
     await act(async () => {

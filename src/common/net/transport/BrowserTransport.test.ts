@@ -1,6 +1,8 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { expect, it } from 'vitest';
 import { createMemoryStore } from '../../../platform/storage';
+import { useSim } from '../../../testing';
+import { makeNet } from '../netTestKit';
 import { RequestTimers } from '../RequestTimers';
 import { BrowserTransport } from './BrowserTransport';
 
@@ -17,6 +19,8 @@ function fakeDocument() {
     },
   };
 }
+
+const sim = useSim();
 
 const request = (baseURL: string): InternalAxiosRequestConfig => ({
   url: '/api/x',
@@ -45,4 +49,28 @@ it('mirrors the cookie header into the page store for same-origin requests only'
   await jar.deleteAll();
   expect(doc.writes.at(-1)).toMatch(/^uid=; Path=\/; Expires=Thu, 01 Jan 1970/);
   expect(await jar.loadForRequest('http://app.test')).toEqual([]);
+});
+
+it('gives an answer that has begun the time to arrive; one that never begins runs out', async () => {
+  const { manager } = makeNet(sim, { transport: (store) => new BrowserTransport(() => store) });
+  const quick = { receiveTimeout: 300 };
+  // the answer begins at once and its body takes a second: a long list on a slow network
+  const long = await manager.get('/api/net/slow', 'map', {
+    params: { ms: 1000, trickle: 1 },
+    ...quick,
+  });
+  expect(long).toMatchObject({ success: true, result: { slow: true } });
+  const outOfTime = { success: false, code: '-1', message: '响应超时' };
+  expect(
+    await manager.get('/api/net/slow', 'map', { params: { ms: 1000 }, ...quick }),
+  ).toMatchObject(outOfTime);
+  // a posted form that is never answered runs out once it has gone
+  sim.override('POST /api/net/browser-unanswered', { hangUp: true });
+  const form = new FormData();
+  form.append('note', '表单');
+  for (const data of [{ form: '表单' }, form]) {
+    expect(
+      await manager.post('/api/net/browser-unanswered', 'map', { data, ...quick }),
+    ).toMatchObject(outOfTime);
+  }
 });

@@ -66,9 +66,33 @@ export class BrowserTransport implements HttpTransport {
     headers.delete('cookie');
     headers.delete('user-agent');
     config.withCredentials = false;
-    // The page cannot see the connection being made; the receive time-out starts at once.
+    this.watchPhases(config, phases);
+  }
+
+  /**
+   * The page cannot see the connection being made, so there is no connect time-out here. The
+   * request is sent once its body has gone (the upload's last progress; at once without a
+   * body), and the answer has begun with its first bytes: the receive time-out lies between
+   * the two, as on the header transport, so a long upload or a long answer still arrives.
+   */
+  private watchPhases(config: InternalAxiosRequestConfig, phases: RequestPhases): void {
     phases.connected();
-    phases.sent();
+    const method = (config.method ?? 'get').toLowerCase();
+    const body = config.data !== undefined && config.data !== null;
+    if (body && method !== 'get' && method !== 'head') {
+      const theirs = config.onUploadProgress;
+      config.onUploadProgress = (e) => {
+        if (e.total === undefined || e.loaded >= e.total) phases.sent();
+        theirs?.(e);
+      };
+    } else {
+      phases.sent();
+    }
+    const theirs = config.onDownloadProgress;
+    config.onDownloadProgress = (e) => {
+      phases.responded();
+      theirs?.(e);
+    };
   }
 
   private sameOrigin(config: InternalAxiosRequestConfig): boolean {

@@ -1,5 +1,5 @@
 import { getCommonServicesEnv, Utils } from '../../../common';
-import { ToastUtil } from '../../../platform';
+import { ToastUtil, WAITS_FOR_USER } from '../../../platform';
 import { asyncCall, untyped } from '../../../router';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
 import { int, text } from '../read';
@@ -29,7 +29,7 @@ export async function permissionState(name: 'camera' | 'notifications'): Promise
 /** The app's page in the system settings, through the shell; a hint where there is none. */
 export async function openAppSettings(handler: ChannelHandler): Promise<void> {
   try {
-    await handler.methodChannel.invokeMethod('openAppSettings', {});
+    await handler.methodChannel.invokeMethod('openAppSettings', {}, { timeoutMs: WAITS_FOR_USER });
   } catch {
     void ToastUtil.showToast('请在系统设置中为本应用开启权限');
   }

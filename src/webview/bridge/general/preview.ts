@@ -6,7 +6,7 @@ import {
   ImagePreviewConfig,
   localFileOf,
 } from '../../../common';
-import { ToastUtil } from '../../../platform';
+import { ToastUtil, WAITS_FOR_USER } from '../../../platform';
 import { getWebviewEnv } from '../../env';
 import { isPlatformUrl } from '../../web_router/hosts';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
@@ -86,7 +86,9 @@ export class PreviewAttachmentHandler extends ChannelHandler {
 /** "pickImage": the shell's own picker; its answer goes to the page unchanged. */
 export class PickImageHandler extends ChannelHandler {
   async handle(call: BridgeCall): Promise<void> {
-    const v = await this.methodChannel.invokeMethod('pickImage');
+    const v = await this.methodChannel.invokeMethod('pickImage', undefined, {
+      timeoutMs: WAITS_FOR_USER,
+    });
     await this.onJsCallback(call, v ?? null);
   }
 }

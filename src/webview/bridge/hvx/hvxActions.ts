@@ -1,4 +1,5 @@
 import { getCommonServicesEnv, Utils } from '../../../common';
+import { WAITS_FOR_USER } from '../../../platform';
 import { syncCall } from '../../../router';
 import { WebviewApi } from '../../cookie/WebviewApi';
 import { getWebviewEnv } from '../../env';
@@ -7,6 +8,9 @@ import { WebViewSubjects } from '../../page/WebViewSubjects';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
 import { text } from '../read';
 import { absoluteUrl } from '../webRoutes';
+
+/** Forwarded actions that end when the user is done (a picker, a scan, a share sheet, a download). */
+const USER_ACTIONS: ReadonlySet<string> = new Set(['pickImage', 'scanQR', 'share', 'downloadFile']);
 
 /** The client interface's status record, the result of an answer of code 0. */
 const status = (code: 0 | -1, data: string) => ({ code, data });
@@ -20,7 +24,9 @@ export class HVXForwarded extends ChannelHandler {
     super();
   }
   async handle(call: BridgeCall): Promise<void> {
-    const answer = await this.methodChannel.invokeMethod(this.method, call.data);
+    const answer = await (USER_ACTIONS.has(this.method)
+      ? this.methodChannel.invokeMethod(this.method, call.data, { timeoutMs: WAITS_FOR_USER })
+      : this.methodChannel.invokeMethod(this.method, call.data));
     await this.onJsCallback(call, answer ?? (this.emptyObjectForNull ? {} : null));
   }
 }
