@@ -59,3 +59,13 @@ test('a slow answer ends with the receive time-out message', async ({ page }) =>
   const e = await result(page);
   expect(e).toMatchObject({ code: '-1', message: '响应超时', success: false });
 });
+
+test('a long answer that begins at once arrives whole, however long its body takes', async ({
+  page,
+}) => {
+  await page.goto('/?dev=net');
+  // the body takes 4 s, more than the 3 s the answer may take to begin
+  await page.getByRole('button', { name: '长应答' }).click();
+  const e = await result(page);
+  expect(e).toMatchObject({ success: true, result: { slow: true } });
+});

@@ -62,6 +62,14 @@ export default function NetDevPage(): ReactNode {
         >
           慢请求
         </button>
+        <button
+          disabled={busy}
+          onClick={() =>
+            void run((m) => m.get('/api/net/slow', 'map', { params: { ms: 4000, trickle: 1 } }))
+          }
+        >
+          长应答
+        </button>
       </div>
       <pre
         data-testid="net-result"
