@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { expectMainPage, loginHeading, needsShellPanel, routeCall, tab } from './support/app';
 import { passwordLogin, uniqueName } from './support/login';
+import { onlyFor, runTag, tagRequests } from './support/run';
 import { startWithComponents } from './support/start';
 
 // Most flows start with a cached components configuration whose login settings do not force
@@ -131,6 +132,41 @@ test('switching between two stored accounts lands on the default tab as the othe
   await expectMainPage(page, '首页');
   await routeCall(page, '/flutter_user/getUserMap', '同步调用');
   await expect(page.getByText(/应答：.*测试采购单位/)).toBeVisible();
+});
+
+test('a switch the platform cannot complete keeps the account in use and says so', async ({
+  page,
+  request,
+}) => {
+  const run = runTag('switch-fails');
+  await tagRequests(page, run);
+  const first = uniqueName('01', 'sf');
+  const second = uniqueName('02', 'sg');
+  await page.goto('/');
+  await passwordLogin(page, first);
+  await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+  await routeCall(page, '/flutter_user/change_account_page', '打开页面');
+  await page.getByRole('button', { name: '添加账号' }).click();
+  await passwordLogin(page, second);
+  await expect(loginHeading(page)).toHaveCount(0);
+
+  // the other account's user comes back without its base information
+  await request.post('/sim/override', {
+    data: {
+      route: 'GET /kwex/user-web/v2/operators/login',
+      override: { json: { success: true, result: { id: 9 } }, times: 1, ...onlyFor(run) },
+    },
+  });
+  await routeCall(page, '/flutter_user/change_account_page', '打开页面');
+  const items = page.getByTestId('account-item');
+  await items.filter({ hasText: first }).click();
+  await expect(page.getByRole('status').getByText('切换失败，请稍后重试')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '切换账号' })).toBeVisible();
+  await expect(items.filter({ hasText: second })).toContainText('当前使用');
+  await expect(items.filter({ hasText: first })).not.toContainText('当前使用');
+  await page.getByRole('button', { name: '返回' }).first().click();
+  await routeCall(page, '/flutter_user/getUserMap', '同步调用');
+  await expect(page.getByText(new RegExp(`应答：.*${second}`))).toBeVisible();
 });
 
 test('tapping tabs keeps each tab page and its state', async ({ page }) => {

@@ -3,7 +3,8 @@ import { CacheManager, HttpManager, type HttpClientError } from '../common';
 import { AppConfig, Global } from '../config';
 import { MAIN_CHANNEL } from '../platform';
 import { useSim, type Override } from '../testing';
-import { AccountChangeManager } from './account_change/AccountChangeManager';
+import { CToast } from '../qel_ui';
+import { AccountChangeManager, SWITCH_FAILED } from './account_change/AccountChangeManager';
 import { LoginType } from './model/LoginType';
 import { AccountStore, sessionSecrets, UserKeys } from './model/SessionStore';
 import { userOf } from './api/outcomes';
@@ -229,6 +230,52 @@ describe('account switching', () => {
     expect(changes).toEqual([true]);
     expect(UserSession.getUserInfo()?.baseInfo?.loginId).toBe('e2e-01-swa');
     expect(UserSession.getOperateId()).toBe(other?.sp_user_operate_id);
+  });
+
+  it.each([
+    ['answers no user', { status: 500, json: {} }],
+    ['answers a user without its base information', { json: { success: true, result: { id: 9 } } }],
+  ] as [string, Override][])(
+    'a switch whose new user fetch %s keeps the account in use and says so',
+    async (_, answer) => {
+      await login('e2e-01-swe');
+      await login('e2e-02-swf');
+      const current = {
+        token: UserSession.getAccessToken(),
+        id: UserSession.getOperateId(),
+        user: UserSession.getUserMap(),
+      };
+      const other = AccountStore.read().find((a) => a.account_name === 'e2e-01-swe')!;
+      const changes: boolean[] = [];
+      AccountChangeManager.accountChangeSubject.subscribe((v) => changes.push(v));
+      const toast = vi.spyOn(CToast, 'showText');
+      sim.override('GET /kwex/user-web/v2/operators/login', { ...answer, times: 1 });
+      let failed = 0;
+      await AccountChangeManager.updateCurrentUser(null, other, () => failed++);
+      expect(changes).toEqual([false]);
+      expect(failed).toBe(1);
+      expect(toast).toHaveBeenCalledWith(null, SWITCH_FAILED);
+      toast.mockRestore();
+      expect({
+        token: UserSession.getAccessToken(),
+        id: UserSession.getOperateId(),
+        user: UserSession.getUserMap(),
+      }).toEqual(current);
+      expect(UserSession.getUserInfo()?.baseInfo?.loginId).toBe('e2e-02-swf');
+      expect(AccountStore.read().map((a) => a.account_name)).toEqual(['e2e-02-swf', 'e2e-01-swe']);
+      // the platform still knows the session in use
+      expect((await UserApi.fetchUser()).result?.baseInfo?.loginId).toBe('e2e-02-swf');
+    },
+  );
+
+  it('a token answer without an access token leaves the account in use signed in', async () => {
+    await login('e2e-01-swg');
+    const before = UserSession.getTokenInfo();
+    sim.override('POST /oauth/token', { json: { error: 'invalid_grant' }, times: 1 });
+    const outcome = await UserApi.tokenLogin(account('e2e-01-swh'));
+    expect(outcome.kind).toBe('noToken');
+    expect(UserSession.getTokenInfo()).toEqual(before);
+    expect(UserSession.getUserInfo()?.baseInfo?.loginId).toBe('e2e-01-swg');
   });
 
   it('a refused refresh token drops the account and keeps the cookies and IM session', async () => {

@@ -111,11 +111,12 @@ export function makeNet(
  * environment name become the settings, `isLogin` the session, `reportError` the reporter.
  */
 export function installTestCommon(o: Partial<CommonEnv> = {}): TestEnv {
-  const { appType, baseUrl, env, isLogin, reportError, ...links } = o;
+  const { appType, baseUrl, env, isDebug, isLogin, reportError, ...links } = o;
   const settings = {
     ...(appType && { appType }),
     ...(baseUrl && { baseUrl }),
     ...(env && { env }),
+    ...(isDebug && { isDebug }),
   };
   const app = makeTestEnv({
     settings,

@@ -30,6 +30,8 @@ export interface CommonEnv {
   asyncAid(aid: string | undefined): Promise<void>;
   /** The app's error reporting. */
   reportError(error: unknown): void;
+  /** Debug builds print the holder's console lines. */
+  isDebug(): boolean;
   /** The session's login state. */
   isLogin(): boolean;
   /** The router's "/flutter_user/syncLoginInfo": login state, region included, to shell and web views. */
@@ -63,6 +65,7 @@ function defaultEnv(): CommonEnv {
     queryUserDeliveryPermission: async () => undefined,
     asyncAid: (aid) => regionAid(aid),
     reportError: (e) => console.error('CommonProvider', e),
+    isDebug: () => false,
     isLogin: () => false,
     syncLoginInfo: async () => {},
     isRefreshAreaWhenUpdateAid: () => false,
@@ -79,7 +82,7 @@ export function getCommonEnv(): CommonEnv {
 /** What the common state holder asks of other modules beyond the app environment. */
 export type CommonLinks = Omit<
   CommonEnv,
-  'appType' | 'baseUrl' | 'env' | 'reportError' | 'isLogin'
+  'appType' | 'baseUrl' | 'env' | 'reportError' | 'isDebug' | 'isLogin'
 >;
 
 /** The common state holder on the app environment; `links` name other modules' services. */
@@ -90,6 +93,7 @@ export function installCommonEnv(env: AppEnv, links: Partial<CommonEnv> = {}): v
     baseUrl: () => env.settings.baseUrl(),
     env: () => env.settings.env(),
     reportError: (e) => env.errors.report(e),
+    isDebug: () => env.settings.isDebug(),
     isLogin: () => env.session.isLogin(),
     ...links,
   };

@@ -114,6 +114,37 @@ describe('CommonProvider district, user and role', () => {
     expect(CacheManager.getString('_sp_delivery_permission')).toBe('u2_true');
   });
 
+  it('keeps a delivery-permission answer for the user who asked', async () => {
+    await CacheManager.setAppCache('sp_user_info', { id: 'u1', userType: '0202' });
+    let answer!: (v: boolean) => void;
+    installTestCommon({
+      queryUserDeliveryPermission: () => new Promise<boolean>((r) => (answer = r)),
+    });
+    CommonProvider.reset();
+    const p = CommonProvider.get();
+    const asked = p.queryDeliveryPermission();
+    // the account changes while the question is out; u1's answer arrives afterwards
+    await CacheManager.setAppCache('sp_user_info', { id: 'u2', userType: '0202' });
+    answer(true);
+    expect(await asked).toBe(true);
+    expect(p.getRole()).toBe(Role.SUPPLIER_WITHOUT_DELIVERY_PERMISSION);
+    expect(CacheManager.getString('_sp_delivery_permission')).not.toBe('u2_true');
+  });
+
+  it('prints the district of each address lookup in debug builds only', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      for (const isDebug of [false, true]) {
+        installTestCommon({ isDebug: () => isDebug, envTable: () => TABLE, env: () => 'test' });
+        CommonProvider.reset();
+        void CommonProvider.get().hrefUrl;
+        expect(log.mock.calls.some(([l]) => String(l).includes('district'))).toBe(isDebug);
+      }
+    } finally {
+      log.mockRestore();
+    }
+  });
+
   it('updateInstitution does nothing for the same place and notifies for a new one', async () => {
     const aid = vi.fn(async () => {});
     installTestCommon({ asyncAid: aid });

@@ -75,7 +75,11 @@ export class CommonProvider extends ChangeNotifier {
       else if (appType === 4) key = 'm-wmb';
       else key = 'm-home';
       this._hrefUrl = this.getEnvHref(key);
-      console.log(`CommonProvider: district ${districtCode} / ${districtType} -> ${this._hrefUrl}`);
+      // read at nearly every request: the line is for debug builds only
+      if (env.isDebug())
+        console.log(
+          `CommonProvider: district ${districtCode} / ${districtType} -> ${this._hrefUrl}`,
+        );
       if (!Utils.isUrl(this._hrefUrl)) this._hrefUrl = env.baseUrl();
       void CacheManager.setAppCache(CacheKeys.hrefUrl, this._hrefUrl);
     } catch (e) {
@@ -252,10 +256,15 @@ export class CommonProvider extends ChangeNotifier {
     void CacheManager.setAppCache(CacheKeys.deliveryPermission, `${userId}_${String(value)}`);
   }
 
+  /**
+   * Asks for the signed-in user's permission. The answer is kept for the user who asked: when
+   * another account has signed in meanwhile, it is returned but not stored.
+   */
   async queryDeliveryPermission(): Promise<boolean> {
-    const answer = await getCommonEnv().queryUserDeliveryPermission();
-    this.deliveryPermission = answer === true;
-    return this.deliveryPermission;
+    const asker = this.userInfo?.id ?? '';
+    const answer = (await getCommonEnv().queryUserDeliveryPermission()) === true;
+    if ((this.userInfo?.id ?? '') === asker) this.deliveryPermission = answer;
+    return answer;
   }
 
   clearUserInfo({ notify = true }: { notify?: boolean } = {}): void {

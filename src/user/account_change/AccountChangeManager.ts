@@ -10,6 +10,10 @@ import { getUserEnv } from '../model/UserEnv';
 import { UserSession } from '../model/UserSession';
 import { TokenRefreshProcessor } from '../utils/TokenRefreshProcessor';
 import { accountSubjects } from './accountSubjects';
+import { takeSessionSnapshot } from './sessionSnapshot';
+
+/** What a switch that could not complete says; the user stays on the previous account. */
+export const SWITCH_FAILED = '切换失败，请稍后重试';
 
 /** Switching between the accounts used on this device. */
 export const AccountChangeManager = {
@@ -20,6 +24,13 @@ export const AccountChangeManager = {
     return operateId === UserSession.getOperateId();
   },
 
+  /**
+   * Switches to a remembered account. It either completes (announced true) or leaves the user
+   * where they were: a refused refresh token drops the account and opens the login page for
+   * it; a switch that fails after the refresh (the new user cannot be fetched, or comes
+   * without its base information) puts the previous session back and says so. Both announce
+   * false.
+   */
   async updateCurrentUser(
     context: BuildContext | null,
     account: AccountEntry,
@@ -31,27 +42,50 @@ export const AccountChangeManager = {
       CToast.hidden();
       return;
     }
-    const ok = await TokenRefreshProcessor.refreshToken(
-      account.sp_user_operate_id,
-      account.refresh_token,
-    );
-    if (ok) {
-      // Tear the old identity's side sessions down only once the new token is in place.
-      await getUserEnv().asyncCall(untyped('/flutter_nim/imLogout'), { context });
-      await HttpManager.deleteAllCookies();
-      await UserApi.login();
-      CommonProvider.get().refreshValue();
-      getUserEnv().syncCall('/config/fetchRemoteConfig', { context });
-    } else {
+    const previous = takeSessionSnapshot();
+    let refreshed: boolean | 'failed';
+    try {
+      refreshed = await TokenRefreshProcessor.refreshToken(
+        account.sp_user_operate_id,
+        account.refresh_token,
+      );
+    } catch (e) {
+      getUserEnv().log(`账号切换失败: ${e instanceof Error ? e.message : 'error'}`);
+      refreshed = 'failed';
+    }
+    if (refreshed === false) {
       await UserApi.clearLogoutUser(account.sp_user_operate_id);
       onFailed?.();
       void new DefaultLoginProvider().login(context, {
         fromType: LoginFromType.refreshToken,
         accountName: account.account_name || '',
       });
+      CToast.hidden();
+      AccountChangeManager.accountChangeSubject.next(false);
+      return;
     }
+    let switched = false;
+    if (refreshed === true) {
+      try {
+        // Tear the old identity's side sessions down only once the new token is in place.
+        await getUserEnv().asyncCall(untyped('/flutter_nim/imLogout'), { context });
+        await HttpManager.deleteAllCookies();
+        switched = (await UserApi.login({}, { keepSessionOnFailure: true })).kind === 'success';
+      } catch (e) {
+        getUserEnv().log(`账号切换失败: ${e instanceof Error ? e.message : 'error'}`);
+      }
+    }
+    if (!switched) {
+      await previous.restore();
+      onFailed?.();
+      CToast.showText(context, SWITCH_FAILED);
+      AccountChangeManager.accountChangeSubject.next(false);
+      return;
+    }
+    CommonProvider.get().refreshValue();
+    getUserEnv().syncCall('/config/fetchRemoteConfig', { context });
     CToast.hidden();
-    AccountChangeManager.accountChangeSubject.next(ok);
+    AccountChangeManager.accountChangeSubject.next(true);
   },
 
   async addUser(context: BuildContext | null): Promise<void> {

@@ -18,6 +18,11 @@ import { RegionRequests } from './RegionRequests';
 import { TokenRequests } from './TokenRequests';
 import { UserInfoRequests } from './UserInfoRequests';
 
+export interface LoginOptions {
+  /** Leave the session as it is when the login does not complete. */
+  keepSessionOnFailure?: boolean;
+}
+
 /** A login from the token to the stored user: the steps and what each ending does. */
 export const LoginFlow = {
   /** The whole password or SMS login. */
@@ -46,30 +51,37 @@ export const LoginFlow = {
     }
   },
 
-  /** Completes a login once a token is stored: the login control, then the user. */
-  async login(on: UserCallbacks = {}): Promise<UserOutcome> {
+  /**
+   * Completes a login once a token is stored: the login control, then the user. A login that
+   * does not complete clears the half-made session, unless `keepSessionOnFailure` (an account
+   * switch, which puts the previous session back itself).
+   */
+  async login(on: UserCallbacks = {}, o: LoginOptions = {}): Promise<UserOutcome> {
     if (IdentityRequests.isZanDorApp()) {
       const rf = text(UserSession.getTokenInfo().refresh_token);
       const allowed = await links.hooks.validateLogin(rf, (m) => void ToastUtil.showToast(m));
       if (!allowed) {
         log('---登录---：登录管控登录失败');
         on.onUserError?.(null);
-        void UserChannelHelper.clearUserInfoWithNoLogin();
+        if (!o.keepSessionOnFailure) void UserChannelHelper.clearUserInfoWithNoLogin();
         return { kind: 'userError', error: null };
       }
       log('---登录---：登录管控登录成功');
     }
-    return LoginFlow.afterLogin(on);
+    return LoginFlow.afterLogin(on, o);
   },
 
-  /** Fetches and stores the user of the stored token, then announces the login. */
-  async afterLogin(on: UserCallbacks = {}): Promise<UserOutcome> {
+  /**
+   * Fetches and stores the user of the stored token, then announces the login. A user record
+   * without its base information throws before anything of it is stored.
+   */
+  async afterLogin(on: UserCallbacks = {}, o: LoginOptions = {}): Promise<UserOutcome> {
     const r = await UserInfoRequests.fetchUser();
     const user = r.success === true ? (r.result ?? undefined) : undefined;
     if (!user) {
       log('---登录---：获取用户信息失败');
       on.onUserError?.(r);
-      void UserChannelHelper.clearUserInfoWithNoLogin();
+      if (!o.keepSessionOnFailure) void UserChannelHelper.clearUserInfoWithNoLogin();
       return { kind: 'userError', error: r };
     }
     log('---登录---：获取用户信息成功');

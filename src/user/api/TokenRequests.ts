@@ -81,6 +81,12 @@ export const TokenRequests = {
     });
     if (r.success !== true) return null;
     const record = r.result ?? null;
+    // Only an answer that carries an access token is a token record (as a refresh holds):
+    // anything else would replace the session in use with nothing.
+    if (!record?.accessToken) {
+      log('UserApi 登录应答没有 access_token');
+      return null;
+    }
     await TokenRequests.saveToken(record);
     await UserChannelHelper.syncLoginInfo();
     return record;

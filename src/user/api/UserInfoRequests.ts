@@ -18,9 +18,10 @@ export const UserInfoRequests = {
     });
   },
 
+  /** Stores the user; one without its base information is refused before anything is stored. */
   async saveUser(user: UserInfo): Promise<void> {
-    await CacheManager.setAppCache(UserKeys.userInfo, user.toJson());
     if (!user.baseInfo) throw new Error('用户信息缺少 baseInfo');
+    await CacheManager.setAppCache(UserKeys.userInfo, user.toJson());
     await UserInfoRequests.saveUserName(text(user.baseInfo.loginId));
     await UserInfoRequests.saveTelephoneNumber(text(user.baseInfo.mobile));
     await CacheManager.setAppCache(UserKeys.operateId, text(user.id) ?? null);

@@ -110,6 +110,17 @@ describe('the request and its outcome', () => {
     expect(toasts).toEqual(expected);
   });
 
+  it('a token answer without a token ends the spinner with "登录异常" and stores nothing', async () => {
+    sim.override('POST /oauth/token', { json: { error: 'invalid_grant' }, times: 1 });
+    const { form, heard, pop } = passwordForm('e2e-01-notoken', PASSWORD);
+    const holder = new LoginSubmitHolder(form);
+    await holder.submit();
+    expect(toasts).toEqual(['登录异常']);
+    expect(holder.loading).toBe(false);
+    expect([heard, pop.mock.calls]).toEqual([[], []]);
+    expect(kit.tracked.some((r) => r.element === 'access_token')).toBe(true);
+  });
+
   it('a second submit while the first runs sends nothing', async () => {
     const before = tokenPosts().length;
     const holder = new LoginSubmitHolder(passwordForm('e2e-01-holder2', PASSWORD).form);

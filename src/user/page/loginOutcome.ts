@@ -10,7 +10,7 @@ const FAILED = '登录异常';
  * A login form's request and what each ending does: its tracking, its message, the caller's
  * callback and, on success, closing the page. Part of the request code (`loginActions`).
  */
-export function submitTokenLogin(
+export async function submitTokenLogin(
   form: LoginForm,
   stopLoading: () => void,
   signal?: AbortSignal,
@@ -24,7 +24,7 @@ export function submitTokenLogin(
     (...a: A): void => {
       if (!signal?.aborted) f(...a);
     };
-  return form.request(UserApi, {
+  const outcome = await form.request(UserApi, {
     signal,
     onException: live(() => {
       log('2', FAILED);
@@ -50,4 +50,11 @@ export function submitTokenLogin(
       }).then(() => LoginPageUtil.errorCallback(e, callback));
     }),
   });
+  // The token endpoint answered without a token: nothing was stored, the form is usable again.
+  if (outcome.kind === 'noToken' && !signal?.aborted) {
+    log('2', FAILED);
+    stopLoading();
+    void ToastUtil.showToast(FAILED);
+  }
+  return outcome;
 }
