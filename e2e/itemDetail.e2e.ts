@@ -48,6 +48,38 @@ test('an item shows its skeleton, then its name, price and sections', async ({ p
   await expect(page.getByText('详情', { exact: true }).first()).toBeAttached();
 });
 
+test('choosing a SKU whose promotion ends at another time counts down to that end', async ({
+  page,
+}) => {
+  // the 80g SKU gets a promotion of its own that ends in two and a half hours
+  await page.route(/\/front\/detail\/item\/8873\?/, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as {
+      result: { skus: { id: number; promotionInfo?: Record<string, unknown> }[] };
+    };
+    const skus = body.result.skus;
+    const running = skus.find((s) => s.id === 887301)!.promotionInfo!;
+    skus.find((s) => s.id === 887302)!.promotionInfo = {
+      ...running,
+      activityId: 902,
+      activityRemainTime: 9_000_000,
+      skuId: 887302,
+    };
+    await route.fulfill({ response: answer, json: body });
+  });
+  await signIn(page);
+  await openItem(page, '8873');
+  const hours = page.getByTestId('action-countdown').locator('[data-unit="hour"]');
+  await expect(hours).toHaveText('23');
+  await (await barButton(page, '加入购物车')).click();
+  await chip(page, '白色').click();
+  await chip(page, '80g').click();
+  await expect(hours).toHaveText('02');
+  await expect(page.getByTestId('action-countdown').locator('[data-unit="minute"]')).toHaveText(
+    /^(29|30)$/,
+  );
+});
+
 test('scrolling selects the tab of the section in view and a tab tap scrolls to it', async ({
   page,
 }) => {

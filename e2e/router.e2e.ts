@@ -46,6 +46,11 @@ test('the circle reveal ends covering the whole page', async ({ page }) => {
   await openHarness(page);
   await page.getByRole('button', { name: '打开 circle_path', exact: true }).click();
   const reveal = page.getByTestId('circle-reveal-page');
+  // the page below lies under the route's black54 backdrop wherever the circle is not yet
+  await expect(page.locator('.kwex-route--top .kwex-circle-reveal__barrier')).toHaveCSS(
+    'background-color',
+    'rgba(0, 0, 0, 0.54)',
+  );
   await expect(page.locator('.kwex-route--top')).toHaveClass(/kwex-route--active/);
   const { r, w, h } = await reveal.evaluate((el) => ({
     r: parseFloat(getComputedStyle(el).getPropertyValue('--kwex-circle-r')),

@@ -142,6 +142,59 @@ test('the switch follows a tap and a drag past its middle', async ({ page }) => 
   await expect(events(page)).toHaveText(/开关 设为常用 true\s*开关 设为常用 false/);
 });
 
+test('on a page without a title bar the round back button stays put while the body scrolls', async ({
+  page,
+}) => {
+  await page.goto(HARNESS);
+  await page.getByRole('button', { name: '打开无标题栏页面' }).click();
+  const bare = page.locator('.kwex-route--top');
+  const back = bare.getByRole('button', { name: '返回' });
+  await expect(bare).toHaveClass(/kwex-route--active/);
+  const before = (await back.boundingBox())!;
+  await bare.getByText('第 40 步', { exact: false }).scrollIntoViewIfNeeded();
+  await expect(bare.getByRole('img', { name: '菜谱图片' })).not.toBeInViewport();
+  const after = (await back.boundingBox())!;
+  expect([after.x, after.y]).toEqual([before.x, before.y]);
+  await expect(back).toBeInViewport();
+  await back.click();
+  await expect(page.getByRole('heading', { name: '页面框架组件' })).toBeVisible();
+  await expect(page.getByRole('img', { name: '菜谱图片' })).toHaveCount(0);
+});
+
+test('the switch takes a tap after a finger drag and after a mouse drag released outside it', async ({
+  page,
+}) => {
+  await page.goto(HARNESS);
+  const sw = section(page, '开关').getByTestId('switch-common');
+  await sw.scrollIntoViewIfNeeded();
+  await expect(sw).toHaveAttribute('aria-checked', 'false');
+  const box = (await sw.boundingBox())!;
+  const y = box.y + box.height / 2;
+  // a finger drags the knob across: on
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + 12) });
+  for (let s = 1; s <= 8; s++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(box.x + 12 + 4 * s),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(sw).toHaveAttribute('aria-checked', 'true');
+  await sw.tap();
+  await expect(sw).toHaveAttribute('aria-checked', 'false');
+  // the mouse drags it on and lets go below the switch: the next click still counts
+  await page.mouse.move(box.x + 12, y);
+  await page.mouse.down();
+  for (let s = 1; s <= 8; s++) await page.mouse.move(box.x + 12 + 4 * s, y);
+  await page.mouse.move(box.x + 44, y + 40);
+  await page.mouse.up();
+  await expect(sw).toHaveAttribute('aria-checked', 'true');
+  await sw.click();
+  await expect(sw).toHaveAttribute('aria-checked', 'false');
+});
+
 test('the floating entry docks at the nearer edge and tucks away while its page scrolls', async ({
   page,
 }) => {

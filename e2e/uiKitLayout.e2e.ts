@@ -136,3 +136,16 @@ test('the category view opens categories level by level and keeps one checked', 
   await expect(page.getByText('复印纸')).toHaveCount(0);
   await expect(page.getByRole('checkbox', { name: '复印纸' })).toHaveCount(0);
 });
+
+test('each cell of the expanding grid is as tall as it is wide plus the extra length', async ({
+  page,
+}) => {
+  await page.goto('/?dev=ui-kit&demo=layout');
+  const cells = page.locator('.kwex-expand-grid__cell');
+  await expect(cells).toHaveCount(10);
+  // five columns at an aspect ratio of 1, each 24 taller than wide
+  for (const cell of [cells.first(), cells.last()]) {
+    const box = (await cell.boundingBox())!;
+    expect(Math.round(box.height - box.width)).toBe(24);
+  }
+});

@@ -67,14 +67,19 @@ export class ItemDetailTopInfo {
 export class ItemDetailActivityCountTimer {
   remainingTime = 0;
   startTime = Date.now();
+  /** When the shown promotion ends: its remaining time counts from the detail's arrival. */
+  endTime = this.startTime;
 
   initActivityTime(detail: ItemDetail): void {
     this.startTime = Date.now();
     this.remainingTime =
       ItemDetailTopViewDataHelper.findActivitySku(detail)?.promotionInfo?.activityRemainTime ?? 0;
+    this.endTime = this.startTime + this.remainingTime;
   }
+  /** The chosen SKU's promotion: `ms` is its remaining time as the detail gave it. */
   updateActivityTime(ms: number): void {
     this.remainingTime = Math.max(0, ms - (Date.now() - this.startTime));
+    this.endTime = this.startTime + ms;
   }
 }
 

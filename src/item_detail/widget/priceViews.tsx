@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Utils } from '../../common';
 import { ActionCountdown } from '../../ui_kit';
 import type { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
@@ -128,8 +128,8 @@ export function ItemDetailPromotion(props: {
   holder: KwexItemDetailProvider;
 }): ReactNode {
   const { info, holder } = props;
-  const timer = holder.activityCountTimer;
-  const [end] = useState(() => timer.startTime + timer.remainingTime);
+  // follows the chosen SKU's promotion: another end time restarts the countdown
+  const end = holder.activityCountTimer.endTime;
   const uncertain = info.priceLabel === -1;
   const visible = info.priceLoginVisible;
   const activity = !visible

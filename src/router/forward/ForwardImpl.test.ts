@@ -61,6 +61,14 @@ describe('native to web', () => {
     );
   });
 
+  it.each([
+    ['/page?x=1#/goods/{itemId}', `${HREF}/page?goodsId=42&x=1#/goods/42`],
+    ['/page#/goods/{itemId}?from=app', `${HREF}/page?goodsId=42#/goods/42?from=app`],
+  ])('keeps a page that routes in its fragment whole: %s', (url, expected) => {
+    const r = forward('/p', { itemId: 42 }, { ...barrier, args: { url } });
+    expect(r.args?.['url']).toBe(expected);
+  });
+
   it('does not forward without a target address, and leaves the record as it was', () => {
     const b = { path: '/official/webview', args: {} };
     expect(forward('/p', { a: 1 }, b)).toEqual({ path: '/p', args: { a: 1 } });
@@ -115,6 +123,17 @@ describe('web-view calls', () => {
     [{ url: 'https://m.example.com/pages/1/2' }, true],
   ])('applies by the address path pattern: %j → %s', (args, applies) => {
     expect(Authority.webVerify(args, { path: '/x', uPattern: 'pages/*' })).toBe(applies);
+  });
+
+  it('keeps the fragment and its query when it adds mapped query values', () => {
+    const barrier = {
+      path: '/official/webview',
+      nPattern: 'old/{id}',
+      pPattern: '{q:query}',
+      args: { url: '/new?keep=1#/detail/{id}?tab=2' },
+    };
+    const r = forward('/official/webview', { url: 'https://m.example.com/old/7?q=a' }, barrier);
+    expect(r.args?.['url']).toBe(`${HREF}/new?keep=1&query=a#/detail/7?tab=2`);
   });
 
   it('redirects to another address in the result, never in the record', () => {

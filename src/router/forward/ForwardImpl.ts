@@ -32,6 +32,15 @@ export const Authority = {
   },
 };
 
+/**
+ * An address before its fragment, and the fragment with its "#" (a page that routes in its
+ * fragment keeps its route and the route's own query there: ".../page?x=1#/goods/7?from=a").
+ */
+function splitFragment(address: string): [string, string] {
+  const h = address.indexOf('#');
+  return h < 0 ? [address, ''] : [address.slice(0, h), address.slice(h)];
+}
+
 /** Targets of native page calls. */
 export const Native = {
   redirectOrFallback(args: RouteArgs, target: string, barrier: BarrierRecord): Result | undefined {
@@ -66,8 +75,9 @@ export const Native = {
       if (to !== '' && v !== undefined && v !== null) query.append(to, textOf(v));
     }
     for (const [k, v] of Object.entries(Helper.queryParameters(address))) query.append(k, v);
-    const q = address.indexOf('?');
-    address = `${q < 0 ? address : address.slice(0, q)}?${query.toString()}`;
+    const [page, fragment] = splitFragment(address);
+    const q = page.indexOf('?');
+    address = `${q < 0 ? page : page.slice(0, q)}?${query.toString()}${fragment}`;
     return { ...args, ...(Helper.takeArgs(barrier) ?? {}), url: address };
   },
 };
@@ -100,11 +110,12 @@ export const Web = {
     }
     const mapped = Helper.parseUrlParameters(args, barrier);
     if (Object.keys(mapped).length > 0) {
-      const q = address.indexOf('?');
-      const base = q < 0 ? address : address.slice(0, q);
-      const query = new URLSearchParams(q < 0 ? '' : address.slice(q + 1));
+      const [page, fragment] = splitFragment(address);
+      const q = page.indexOf('?');
+      const base = q < 0 ? page : page.slice(0, q);
+      const query = new URLSearchParams(q < 0 ? '' : page.slice(q + 1));
       for (const [k, v] of Object.entries(mapped)) query.set(k, v);
-      address = `${base}?${query.toString()}`;
+      address = `${base}?${query.toString()}${fragment}`;
     }
     const uri = Helper.toUri(address);
     return {

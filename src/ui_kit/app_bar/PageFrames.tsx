@@ -14,7 +14,8 @@ export type ScaffoldWithoutAppbarProps = FrameOwn & NativeProps<HTMLDivElement, 
 
 /**
  * A page without a title bar: the body from the very top of the screen, a round translucent
- * back button floating 56 below the top (its tap area 60 × 40 around a 32 circle).
+ * back button floating 56 below the top (its tap area 60 × 40 around a 32 circle). The body
+ * scrolls under the button, which stays where it is.
  */
 export const ScaffoldWithoutAppbar = /* @__PURE__ */ forwardRef<
   HTMLDivElement,
@@ -29,7 +30,7 @@ export const ScaffoldWithoutAppbar = /* @__PURE__ */ forwardRef<
       className={joinClass(kit.block('bare-page'), className)}
       style={rootStyle({}, style)}
     >
-      {body}
+      <div className={kit.part('bare-page', 'body')}>{body}</div>
       <button
         type="button"
         className={kit.part('bare-page', 'back')}

@@ -1,9 +1,29 @@
 import type { ReactNode } from 'react';
+import { pageRoute, useMaybeBuildContext } from '../../platform';
 import { Section, type Log } from '../dev/DemoSection';
-import { KwexAppBar, ZeroAppbar, commonAppBar } from './index';
+import { KwexAppBar, ScaffoldWithoutAppbar, ZeroAppbar, commonAppBar } from './index';
+
+/** A recipe page without a title bar: a picture on top and a long text below. */
+function BarePageDemo(): ReactNode {
+  return (
+    <ScaffoldWithoutAppbar
+      body={
+        <article>
+          <div style={{ height: 240, background: '#e8d7c3' }} aria-label="菜谱图片" role="img" />
+          {Array.from({ length: 40 }, (_, i) => (
+            <p key={i} style={{ margin: 16 }}>
+              第 {i + 1} 步：按菜谱处理食材。
+            </p>
+          ))}
+        </article>
+      }
+    />
+  );
+}
 
 /** The standard bar with an action, the lower review bar and the blank bar. */
 export function AppBarDemo({ log }: { log: Log }): ReactNode {
+  const ctx = useMaybeBuildContext();
   return (
     <Section title="标题栏">
       <KwexAppBar
@@ -22,6 +42,13 @@ export function AppBarDemo({ log }: { log: Log }): ReactNode {
       />
       {commonAppBar(null, '商品评价')}
       <ZeroAppbar data-testid="zero-app-bar" style={{ background: '#f5f5f5' }} />
+      <button
+        type="button"
+        disabled={!ctx}
+        onClick={() => void ctx?.navigator.push(pageRoute({ build: () => <BarePageDemo /> }))}
+      >
+        打开无标题栏页面
+      </button>
     </Section>
   );
 }

@@ -55,7 +55,7 @@ describe('countdown views', () => {
     expect(parts(v.container).slice(-2)).toEqual(['01', '分后结束竞价']);
   });
 
-  it('keeps one holder across rebuilds, calls finished once, and stops when unmounted', () => {
+  it('keeps one holder across rebuilds of one end, calls finished once, and stops when unmounted', () => {
     const finished = vi.fn();
     const v = render(
       <ActionCountdown currentTime={T0} endTime={T0 + 3000} finished={finished} {...colours} />,
@@ -64,7 +64,7 @@ describe('countdown views', () => {
     v.rerender(
       <ActionCountdown
         currentTime={T0 + 999_999}
-        endTime={T0 + 9_999_999}
+        endTime={T0 + 3000}
         finished={finished}
         {...colours}
       />,
@@ -78,6 +78,30 @@ describe('countdown views', () => {
       <ActionCountdown currentTime={T0} endTime={T0 + 60_000} finished={finished} {...colours} />,
     );
     w.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a later end starts the count again, and the earlier end is never reported', () => {
+    const finished = vi.fn();
+    const v = render(
+      <ActionCountdown currentTime={T0} endTime={T0 + 3000} finished={finished} {...colours} />,
+    );
+    act(() => void vi.advanceTimersByTime(1000));
+    // another SKU is chosen: its promotion ends in an hour
+    v.rerender(
+      <ActionCountdown
+        currentTime={T0 + 1000}
+        endTime={T0 + 1000 + 3_600_000}
+        finished={finished}
+        {...colours}
+      />,
+    );
+    expect(parts(v.container)).toEqual(['0天', '01', ':', '00', ':', '00']);
+    act(() => void vi.advanceTimersByTime(5000));
+    expect(finished).not.toHaveBeenCalled();
+    expect(parts(v.container)).toEqual(['0天', '00', ':', '59', ':', '55']);
+    expect(vi.getTimerCount()).toBe(1);
+    v.unmount();
     expect(vi.getTimerCount()).toBe(0);
   });
 

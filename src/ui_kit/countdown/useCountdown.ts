@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useWatch } from '../../platform';
 import { ActCountdownProvider } from './ActCountdownProvider';
 
 /**
- * One holder for the view's lifetime, its timer cancelled on unmount. `finished` is the
- * latest one given; a call during the first render is delivered once the view is mounted.
+ * One holder per end time: a later end time starts a new one (the old one's timer is
+ * cancelled and its end never reported), and unmounting cancels the last. `finished` is the
+ * latest one given; a call during a render is delivered once the view is mounted.
  */
 export function useCountdown(
   currentTime: number,
@@ -15,7 +16,7 @@ export function useCountdown(
   latest.current = finished;
   const mounted = useRef(false);
   const pending = useRef(false);
-  const [holder] = useState(
+  const holder = useMemo(
     () =>
       new ActCountdownProvider(currentTime, endTime, {
         finished: () => {
@@ -23,6 +24,9 @@ export function useCountdown(
           else pending.current = true;
         },
       }),
+    // the start is read with a new end only: callers pass the clock at every render
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [endTime],
   );
   useEffect(() => {
     mounted.current = true;

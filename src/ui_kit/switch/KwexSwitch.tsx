@@ -1,4 +1,11 @@
-import { forwardRef, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import {
+  forwardRef,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent as ReactPointerEvent,
+} from 'react';
 import { rootStyle, useKitDrag, useMergedRef, type CssColor, type NativeProps } from '../../qel_ui';
 import { joinClass, kit } from '../kit_config/kitClass';
 import {
@@ -22,6 +29,13 @@ interface Own {
 }
 export type KwexSwitchProps = Own & NativeProps<HTMLSpanElement, Own>;
 
+type PointerHandler = (e: ReactPointerEvent<HTMLSpanElement>) => void;
+type GestureProps = Record<string, unknown> & {
+  onPointerDown?: PointerHandler;
+  onPointerUp?: PointerHandler;
+  onPointerCancel?: PointerHandler;
+};
+
 /**
  * The kit's on/off switch: an iOS-style track with a small knob. It never changes `value`
  * itself; the owner redraws it with the new value, and the knob glides there.
@@ -41,7 +55,8 @@ export const KwexSwitch = /* @__PURE__ */ forwardRef<HTMLSpanElement, KwexSwitch
     const [dragged, setDragged] = useState<number | null>(null);
     const [afterDrag, setAfterDrag] = useState(false);
     const start = useRef(0);
-    // the click that ends a drag is not a tap
+    // the click that ends a drag is not a tap; the next press starts afresh, since a finger's
+    // drag, or a mouse released outside, is followed by no click on the switch at all
     const dragEnded = useRef(false);
     const bind = useKitDrag(
       ({ first, last, tap, movement: [mx] }) => {
@@ -72,6 +87,8 @@ export const KwexSwitch = /* @__PURE__ */ forwardRef<HTMLSpanElement, KwexSwitch
       height: THUMB_RADIUS * 2,
       transition: moving === 'none' ? 'width 300ms ease' : `left ${moving}, width 300ms ease`,
     };
+    // the drag's own pointer handlers, called after the switch's
+    const gesture: GestureProps = enabled ? bind() : {};
     const toggle = (): void => {
       setAfterDrag(false);
       onChanged?.(!value);
@@ -94,9 +111,20 @@ export const KwexSwitch = /* @__PURE__ */ forwardRef<HTMLSpanElement, KwexSwitch
           },
           style,
         )}
-        onPointerDown={() => enabled && setPressed(true)}
-        onPointerUp={() => setPressed(false)}
-        onPointerCancel={() => setPressed(false)}
+        {...gesture}
+        onPointerDown={(e) => {
+          dragEnded.current = false;
+          if (enabled) setPressed(true);
+          gesture.onPointerDown?.(e);
+        }}
+        onPointerUp={(e) => {
+          setPressed(false);
+          gesture.onPointerUp?.(e);
+        }}
+        onPointerCancel={(e) => {
+          setPressed(false);
+          gesture.onPointerCancel?.(e);
+        }}
         onClick={() => {
           if (dragEnded.current) dragEnded.current = false;
           else if (enabled) toggle();
@@ -107,7 +135,6 @@ export const KwexSwitch = /* @__PURE__ */ forwardRef<HTMLSpanElement, KwexSwitch
             toggle();
           }
         }}
-        {...(enabled ? bind() : {})}
       >
         <span
           className={kit.part('switch', 'track')}

@@ -31,6 +31,9 @@ interface Own {
 }
 export type TabChangeWidgetProps = Own & NativeProps<HTMLDivElement, Own>;
 
+/** How long after a tap a report of the page still counts as the answer to that tap. */
+export const TAP_ANSWER_MS = 500;
+
 /**
  * Equal text tabs over a short sliding bar, for a page whose tabs are anchors in one long
  * list: a tap tells the page to jump; the page's `TabIndexNotifier` moves the bar back.
@@ -54,14 +57,16 @@ export const TabChangeWidget = /* @__PURE__ */ forwardRef<HTMLDivElement, TabCha
     const [current, setCurrent] = useState(0);
     const currentRef = useRef(0);
     currentRef.current = current;
-    const tapped = useRef(false);
+    // when the last tap was, until the report that answers it
+    const tappedAt = useRef<number | null>(null);
     useEffect(() => {
       const changed = (): void => {
-        // the page's own answer to a tap: the bar is already there
-        if (tapped.current) {
-          tapped.current = false;
-          return;
-        }
+        const at = tappedAt.current;
+        tappedAt.current = null;
+        // the page's own answer to a tap (its jump's report) comes right after it: the bar is
+        // already there. A tap that made the page report nothing is forgotten soon, so that a
+        // later scroll still moves the bar.
+        if (at !== null && Date.now() - at <= TAP_ANSWER_MS) return;
         if (notifier.value !== currentRef.current) setCurrent(notifier.value);
       };
       notifier.addListener(changed);
@@ -69,7 +74,7 @@ export const TabChangeWidget = /* @__PURE__ */ forwardRef<HTMLDivElement, TabCha
     }, [notifier]);
     const tap = (i: number): void => {
       if (i === current) return;
-      tapped.current = true;
+      tappedAt.current = Date.now();
       onTap(i);
       setCurrent(i);
       dispatch({ index: i });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen, setupUser } from '../../testing';
+import { act, render, screen, setupUser, useFakeTimers } from '../../testing';
 import {
   RoundUnderlineTabIndicator,
   TabChangeWidget,
@@ -48,12 +48,13 @@ describe('the anchor tab strip', () => {
     expect(bar()).toBe('translateX(281.25px)');
   });
 
-  it('a tap on the current tab does nothing, nor does a report of the current index', async () => {
+  it('a tap on the current tab does nothing: the next report moves the bar', async () => {
     const { notifier, onTap, heard, bar, user } = strip();
     await user.click(screen.getByRole('tab', { name: '商品' }));
     expect(onTap).not.toHaveBeenCalled();
     expect(heard).not.toHaveBeenCalled();
     act(() => void (notifier.value = 2));
+    expect(bar()).toBe('translateX(187.5px)');
     act(() => void (notifier.value = 0));
     expect(bar()).toBe('translateX(0px)');
   });
@@ -62,6 +63,20 @@ describe('the anchor tab strip', () => {
     strip(['商品']);
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     expect(screen.getByText('商品')).toBeInTheDocument();
+  });
+});
+
+describe('the anchor tab strip, later', () => {
+  useFakeTimers();
+  it('a tap the page answers with no report leaves the next report of a scroll to move the bar', async () => {
+    const { notifier, bar, user } = strip();
+    await user.click(screen.getByRole('tab', { name: '收货' }));
+    expect(bar()).toBe('translateX(281.25px)');
+    // the page could not scroll any further: nothing reported; a while later the user scrolls
+    act(() => void vi.advanceTimersByTime(2000));
+    act(() => void (notifier.value = 1));
+    expect(bar()).toBe('translateX(93.75px)');
+    expect(screen.getByRole('tab', { name: '订单' })).toHaveAttribute('aria-selected', 'true');
   });
 });
 

@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useBuildContext } from '../../platform';
+import { KwexIcon, KwexTradingIcons } from '../../ui_kit';
 import { AccountChangeManager } from '../account_change/AccountChangeManager';
 import { AccountStore, type AccountEntry } from '../model/SessionStore';
 import { Debounce } from '../utils/Debounce';
@@ -47,7 +48,7 @@ export function ChangeAccount(): ReactNode {
           onClick={() => void AccountChangeManager.addUser(context)}
         >
           <span className="kwex-change-account__plus" aria-hidden>
-            ＋
+            <KwexIcon icon={KwexTradingIcons.from('jia1')} size={16} />
           </span>
           添加账号
         </button>
