@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { needsShellPanel } from './support/app';
 import { onlyFor, runTag, tagRequests } from './support/run';
 import { startWithComponents } from './support/start';
@@ -134,6 +134,88 @@ test('a home dialog that arrives while another page covers the main page shows w
   await expect(other).toHaveCount(0);
   await expect(dialog.getByText('迟到的通知')).toBeVisible();
   await expect(tab(page, '工作台')).toHaveAttribute('aria-selected', 'true');
+});
+
+/** A home dialog whose "去看看" opens `url`, on a start that shows it. */
+async function homeDialogOpening(page: Page, request: APIRequestContext, url: string, run: string) {
+  await request.post('/sim/app/home-dialogs', {
+    data: {
+      run,
+      records: {
+        notice: {
+          group: 'home_dialog_notice',
+          valueList: [{ id: `notice-${run}`, content: '合作伙伴服务', url, priority: 3 }],
+        },
+      },
+    },
+  });
+  await tagRequests(page, run);
+  await startWith(page, { 'splash.isShowAd': false });
+  const dialog = page.getByTestId('home-dialog');
+  await expect(dialog.getByText('合作伙伴服务')).toBeVisible({ timeout: 8000 });
+  await dialog.getByRole('button', { name: '去看看' }).click();
+}
+
+/** The same stand-in page under the other host name: a page of another origin. */
+const foreignPage = (baseURL: string | undefined) => {
+  const u = new URL('/sim/web/bridge-foreign.html', baseURL);
+  u.hostname = u.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return u.href;
+};
+
+test('a platform page that redirects to another origin is shown as it is, without the bridge, and back leaves it', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const run = runTag('web-moved');
+  const moved = `/api/web-moved/${run}`;
+  await request.post('/sim/override', {
+    data: {
+      route: `GET ${moved}`,
+      override: { status: 302, body: '', headers: { location: foreignPage(baseURL) }, times: 3 },
+    },
+  });
+  await homeDialogOpening(page, request, moved, run);
+  const web = page.getByTestId('official-webview');
+  const frame = page.frameLocator('iframe.kwex-webview');
+  await expect(frame.getByRole('heading', { name: '外部页面' })).toBeVisible();
+  await expect(frame.locator('#tries')).toContainText('本页通道：无');
+  await expect(web.getByText('服务不可用', { exact: true })).toHaveCount(0);
+  await web.getByRole('button', { name: '返回' }).first().click();
+  await expect(web).toHaveCount(0);
+  await expect(tab(page, '工作台')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a platform page that sends itself to another origin is a page of its own: back returns to it', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const run = runTag('web-hop');
+  const hop = `/api/web-hop/${run}`;
+  const to = JSON.stringify(foreignPage(baseURL));
+  await request.post('/sim/override', {
+    data: {
+      route: `GET ${hop}`,
+      override: {
+        body: `<!doctype html><meta charset="utf-8"><title>合作伙伴</title><h1>合作伙伴</h1><button onclick='location.href=${to}'>前往合作伙伴网站</button>`,
+        headers: { 'content-type': 'text/html; charset=utf-8' },
+        times: 3,
+      },
+    },
+  });
+  await homeDialogOpening(page, request, hop, run);
+  const web = page.getByTestId('official-webview');
+  const frame = page.frameLocator('iframe.kwex-webview');
+  await frame.getByRole('button', { name: '前往合作伙伴网站' }).click();
+  await expect(frame.getByRole('heading', { name: '外部页面' })).toBeVisible();
+  await expect(frame.locator('#tries')).toContainText('本页通道：无');
+  await expect(web.getByText('服务不可用', { exact: true })).toHaveCount(0);
+  await web.getByRole('button', { name: '返回' }).first().click();
+  await expect(frame.getByRole('heading', { name: '合作伙伴' })).toBeVisible();
+  await web.getByRole('button', { name: '返回' }).first().click();
+  await expect(web).toHaveCount(0);
 });
 
 test('the open-screen advertisement shows "跳过" with its countdown, and a tap opens its target', async ({

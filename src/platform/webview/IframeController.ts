@@ -101,16 +101,39 @@ export function clearWrittenCookies(doc: Document): boolean {
   return true;
 }
 
+/** Whether an address is of the app's own origin (scheme, host and port exactly). */
+function isOwnOrigin(url: string): boolean {
+  try {
+    return new URL(url, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/** One page of the view's history: the address that loads it, and what it shows (null: unknown). */
+interface Entry {
+  load: string;
+  shown: string | null;
+}
+
 /**
  * A web view over an iframe. Pages of the app's own origin get the JavaScript channels, link
- * interception and history; other pages are shown as they are.
+ * interception and history; other pages are shown as they are. A page of ours that moved to
+ * another origin (a server redirect, or the page sending itself there) is such a page: shown,
+ * without channels, and an entry of the history that back leaves.
  */
 export class IframeController implements WebViewPlatformController {
-  private readonly history: string[] = [];
+  private readonly history: Entry[] = [];
   private index = -1;
   private requested: string | null;
   private mode: Mode = 'push';
   private channels: Set<string>;
+  /** A load this view asked for is under way (else a load is the page's own navigation). */
+  private asked = false;
+  /** Counts loads, so that a late answer about an earlier one is dropped. */
+  private loads = 0;
+  /** Where the page on show last said it goes, for a document of another origin. */
+  private leavingTo: string | null = null;
 
   constructor(
     readonly frame: HTMLIFrameElement,
@@ -142,6 +165,8 @@ export class IframeController implements WebViewPlatformController {
   private navigate(url: string, mode: Mode): void {
     this.requested = url;
     this.mode = mode;
+    this.asked = true;
+    this.leavingTo = null;
     this.callbacks.onPageStarted(url);
     this.callbacks.onProgress(10);
     const w = this.frame.contentWindow;
@@ -151,31 +176,51 @@ export class IframeController implements WebViewPlatformController {
   }
 
   private onLoad(): void {
+    const load = ++this.loads;
+    const asked = this.asked;
+    this.asked = false;
     const requested = this.requested ?? this.frame.src;
     const doc = this.doc;
-    const href = doc?.location.href ?? requested;
-    const sameOrigin = (() => {
-      try {
-        return new URL(requested, window.location.href).origin === window.location.origin;
-      } catch {
-        return false;
-      }
-    })();
-    // A page of our origin that cannot be read is the browser's error page.
-    if (!doc && sameOrigin) return this.fail(requested, -2, 'connect', '无法连接到服务器');
-    const status = doc ? responseStatus(doc) : 0;
-    if (status >= 400) return this.fail(href, status, 'io', `HTTP ${status}`);
-    if (this.mode === 'push' && this.history[this.index] !== href) {
+    if (doc) {
+      const href = doc.location.href;
+      const status = responseStatus(doc);
+      if (status >= 400) return this.fail(href, status, 'io', `HTTP ${status}`);
+      this.attach(doc);
+      this.finish({ load: href, shown: href });
+      return;
+    }
+    // The page on show sent itself to another origin: a page of its own in the history.
+    if (!asked) return this.finish(this.movedEntry(this.leavingTo ?? requested), true);
+    if (!isOwnOrigin(requested)) return this.finish({ load: requested, shown: requested });
+    // An address of ours whose document cannot be read: the browser's error page when the
+    // address cannot be reached, else the page moved to another origin on its way here.
+    void reachable(requested).then((ok) => {
+      if (load !== this.loads) return;
+      if (ok) this.finish(this.movedEntry(requested));
+      else this.fail(requested, -2, 'connect', '无法连接到服务器');
+    });
+  }
+
+  /** A page of another origin reached from `load`: shown at the page's own word, if any. */
+  private movedEntry(load: string): Entry {
+    const to = this.leavingTo;
+    return { load, shown: to !== null && !isOwnOrigin(to) ? to : null };
+  }
+
+  /** Records the page that loaded (a new entry for a push, else in place) and reports it. */
+  private finish(entry: Entry, newPage = false): void {
+    const at = this.history[this.index];
+    if (newPage || (this.mode === 'push' && at?.load !== entry.load)) {
       this.history.splice(this.index + 1);
-      this.history.push(href);
+      this.history.push(entry);
       this.index = this.history.length - 1;
     } else if (this.index >= 0) {
-      this.history[this.index] = href;
+      this.history[this.index] = entry;
     }
     this.mode = 'push';
-    if (doc) this.attach(doc);
+    this.leavingTo = null;
     this.callbacks.onProgress(100);
-    this.callbacks.onPageFinished(href);
+    this.callbacks.onPageFinished(entry.shown ?? entry.load);
   }
 
   private fail(url: string, code: number, type: 'connect' | 'io', description: string): void {
@@ -206,6 +251,14 @@ export class IframeController implements WebViewPlatformController {
 
   private attach(doc: Document): void {
     this.injectChannels(doc);
+    // Where the page sends itself, where the browser tells (a document of another origin
+    // cannot be read once it is there).
+    const nav = (doc.defaultView as { navigation?: EventTarget } | null)?.navigation;
+    nav?.addEventListener('navigate', (e) => {
+      const d = (e as Event & { destination?: { url?: string; sameDocument?: boolean } })
+        .destination;
+      if (d?.url && !d.sameDocument) this.leavingTo = d.url;
+    });
     doc.addEventListener('click', (e) => this.onClick(e), true);
     // Loads of frames inside the page are sub-frame navigations: reported, never blocked.
     doc.addEventListener(
@@ -238,8 +291,10 @@ export class IframeController implements WebViewPlatformController {
   async updateSettings(_settings: WebSettings): Promise<void> {}
   async currentUrl(): Promise<string | null> {
     // The document's address is recorded at each load; before the first one the frame still
-    // holds its blank document, so the requested address is the answer.
-    return this.history[this.index] ?? this.requested;
+    // holds its blank document, so the requested address is the answer. A page that moved to
+    // another origin is at an address the view may not know: none rather than ours.
+    const at = this.history[this.index];
+    return at ? at.shown : this.requested;
   }
   async canGoBack(): Promise<boolean> {
     return this.index > 0;
@@ -247,10 +302,10 @@ export class IframeController implements WebViewPlatformController {
   async goBack(): Promise<void> {
     if (this.index <= 0) return;
     this.index -= 1;
-    this.navigate(this.history[this.index]!, 'back');
+    this.navigate(this.history[this.index]!.load, 'back');
   }
   async reload(): Promise<void> {
-    const url = (await this.currentUrl()) ?? this.requested;
+    const url = this.history[this.index]?.load ?? this.requested;
     if (url) this.navigate(url, 'reload');
   }
   async evaluateJavascript(script: string): Promise<string> {
@@ -284,6 +339,16 @@ export class IframeController implements WebViewPlatformController {
   }
   async updateCookie(cookies: CookieParams): Promise<boolean> {
     return writeCookies(document, cookies);
+  }
+}
+
+/** Whether an address of ours answers at all (a redirect counts); never follows it. */
+async function reachable(url: string): Promise<boolean> {
+  try {
+    await fetch(url, { method: 'HEAD', redirect: 'manual', cache: 'no-store' });
+    return true;
+  } catch {
+    return false;
   }
 }
 
