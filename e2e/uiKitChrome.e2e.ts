@@ -180,6 +180,8 @@ test('the switch takes a tap after a finger drag and after a mouse drag released
       touchPoints: at(box.x + 12 + 4 * s),
     });
   }
+  // the finger rests before it lifts: no fling for the next tap to stop
+  await page.waitForTimeout(200);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expect(sw).toHaveAttribute('aria-checked', 'true');
   await sw.tap();
