@@ -248,8 +248,10 @@ test('the open-screen advertisement shows "跳过" with its countdown, and a tap
       return page.getByTestId('splash').isVisible();
     })
     .toBe(true);
-  for (let i = 0; i < 16 && !(await skip.isVisible()); i++) {
-    await page.clock.runFor(50);
+  // Small steps of the page's clock (800 ms of it at most) while the picture loads, however
+  // long that takes on a loaded machine.
+  for (let i = 0; i < 80 && !(await skip.isVisible()); i++) {
+    await page.clock.runFor(10);
     await page.waitForTimeout(150);
   }
   await expect(skip).toHaveText('跳过 4');
