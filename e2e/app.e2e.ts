@@ -149,6 +149,8 @@ test('a switch the platform cannot complete keeps the account in use and says so
   await page.getByRole('button', { name: '添加账号' }).click();
   await passwordLogin(page, second);
   await expect(loginHeading(page)).toHaveCount(0);
+  // an added account takes the app back to its root
+  await expect(page.getByRole('heading', { name: '切换账号' })).toHaveCount(0);
 
   // the other account's user comes back without its base information
   await request.post('/sim/override', {
