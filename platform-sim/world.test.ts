@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { createSimApp } from './server';
 import { decodeSimJson } from './world/json';
@@ -11,6 +12,21 @@ import { simClientCredential } from './modules/user';
 type Json = Record<string, unknown>;
 
 const ORIGIN = 'http://127.0.0.1:1';
+
+/** The published low-code pages and their blocks' data, by kind and data code. */
+const PAGES = JSON.parse(
+  readFileSync(new URL('./fixtures/pages/pages.json', import.meta.url), 'utf8'),
+) as { pages: Record<string, unknown>; remote: Record<string, Record<string, unknown>> };
+
+/** The data codes the blocks of a page name ("code": "GUESS_LIKE"). */
+function collectCodes(v: unknown, into: Set<string>): void {
+  if (Array.isArray(v)) for (const x of v) collectCodes(x, into);
+  else if (v !== null && typeof v === 'object')
+    for (const [k, x] of Object.entries(v as Json)) {
+      if (k === 'code' && typeof x === 'string' && /^[A-Z][A-Z0-9_]*$/.test(x)) into.add(x);
+      collectCodes(x, into);
+    }
+}
 
 function world() {
   const { app, setOrigin } = createSimApp();
@@ -99,16 +115,18 @@ describe('the stand-in world', () => {
       return r.json;
     };
 
-    // Where the app starts: pages and their blocks' data, feeds, searches, cart, WemBa mall.
-    for (const id of ['4045', '4046', '4047', '4048', '4049', '4051', '4075'])
-      await ask('GET', `/pexal/api/v1/rule/schema?pageId=${id}`);
-    for (const [kind, code] of [
-      ['banner', 'HOME_BANNER'],
-      ['orderCount', 'ORDER_COUNT'],
-    ])
-      await ask('GET', `/pexal/api/v1/component/${kind}?code=${code}`);
-    for (const code of ['GUESS_LIKE', 'NORSIK_SHOPS'])
-      await ask('POST', '/front/index/home/fetchItemList', { code, pageSize: 20 });
+    // Where the app starts: every published page and its blocks' data (each block's data code
+    // asked of the goods lists and of the block kinds), feeds, searches, cart, WemBa mall.
+    const codes = new Set<string>();
+    for (const id of [...Object.keys(PAGES.pages), '4075'])
+      collectCodes(await ask('GET', `/pexal/api/v1/rule/schema?pageId=${id}`), codes);
+    for (const [kind, byCode] of Object.entries(PAGES.remote))
+      for (const code of Object.keys(byCode))
+        await ask('GET', `/pexal/api/v1/component/${kind}?code=${code}&pageSize=50`);
+    for (const code of codes)
+      await ask('POST', '/front/index/home/fetchItemList', { code, pageSize: 50 });
+    await ask('GET', '/front/index/home/fetchHallDetailByFront');
+    await ask('GET', '/app-server/api/gp/shop/3d/hall/display');
     await ask('POST', '/app-server/api/search/item', {
       keyword: '',
       pageSize: 100,
@@ -141,6 +159,9 @@ describe('the stand-in world', () => {
         seen.goods.add(id);
         const r = await ask('GET', `/front/detail/item/${id}`);
         if (r.success !== true) failures.push(`goods ${id}: ${String(r.message)}`);
+        // the goods its page offers beside it
+        await ask('GET', `/front/app/item/brand-model?itemId=${id}&pageNo=1&pageSize=8`);
+        await ask('GET', `/front/detail/item/supplier/list?itemId=${id}`);
       }
       for (const id of [...found.shops].filter((s) => !seen.shops.has(s))) {
         seen.shops.add(id);
