@@ -12,7 +12,7 @@ import { installUserSession } from '../../user';
 import { appPrint } from '../start/appLog';
 import { crashView } from '../start/CrashView';
 import { installErrorHook } from '../start/guardedStart';
-import { syncRoute } from '../start/routeCalls';
+import { isLoggedIn, syncRoute } from '../start/routeCalls';
 import { installRoutes } from '../routeManifests';
 import { BaseInitLauncher } from './BaseInitLauncher';
 import { launchHttp } from './launchHttp';
@@ -66,8 +66,12 @@ export class InitLauncherConfig extends BaseInitLauncher {
 }
 
 export class InitLauncherDio extends BaseInitLauncher {
+  /** Whether a user was signed in when the start fetched the remote configuration. */
+  static fetchedSignedIn = false;
+
   override async initAwaitAsync(): Promise<void> {
     await launchHttp();
+    InitLauncherDio.fetchedSignedIn = isLoggedIn();
     syncRoute('/config/fetchRemoteConfig');
   }
 }

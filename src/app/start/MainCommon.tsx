@@ -15,6 +15,7 @@ import { SwitchTabAliasMapper } from '../main/SwitchTabAliasMapper';
 import { WebviewHomePage } from '../main/WebviewHomePage';
 import { SplashWidget } from '../splash/SplashWidget';
 import { zandorPreview } from '../launcher/zandorPreview';
+import { InitLauncherDio } from '../launcher/InitLauncher';
 
 export { imgKey };
 
@@ -97,6 +98,13 @@ export const mainCommon = {
         if (ctx) syncRoute('/config/fetchRemoteConfig', { context: ctx });
         if (value !== true) mainCommon.switchToMainTab();
       });
+      // A sign-in on the start's login page came before this listener, after the start had
+      // fetched the configuration without a user: the user's own tabs are fetched now.
+      if (isLoggedIn() && !InitLauncherDio.fetchedSignedIn) {
+        InitLauncherDio.fetchedSignedIn = true;
+        const ctx = rootContext();
+        if (ctx) syncRoute('/config/fetchRemoteConfig', { context: ctx });
+      }
     }
     goHomeSubject().subscribe(() => mainCommon.switchToMainTab());
   },
