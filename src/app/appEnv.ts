@@ -1,7 +1,19 @@
 import { createFetchConfigHttp, shellSettings } from '../config';
-import { CacheManager, HttpManager } from '../common';
-import { MAIN_CHANNEL, MethodChannel, ShellInfo, systemClock, type AppEnv } from '../platform';
-import type { AppCache, HttpClient } from '../platform';
+import { CacheManager, CommonProvider, HttpManager } from '../common';
+import { PageLoadHttpRequestObserver, trackingSeams } from '../log';
+import {
+  codeForAction,
+  MAIN_CHANNEL,
+  MethodChannel,
+  NetWorkUtils,
+  onDemand,
+  ShellInfo,
+  systemClock,
+  ToastUtil,
+  type AppEnv,
+} from '../platform';
+import type { AppCache, HttpClient, Tracker } from '../platform';
+import { routeTries } from '../router';
 import { userSession } from '../user';
 import { reportUncaught } from './start/guardedStart';
 
@@ -42,10 +54,57 @@ const appCache: AppCache = {
   remove: (key) => CacheManager.removeAppKey(key),
 };
 
+// The dialogs load with their first use (the UI kit's alerts); when their code does not
+// arrive the action says so and a confirmation answers no.
+const dialogs = onDemand(() => import('./start/appDialogs'));
+
+/** The tracking module's records, each through its core (loaded after the first screen). */
+const appTracker: Tracker = {
+  click: (page, area, element, bdata, umId) =>
+    trackingSeams.customReport(page, area, element, umId ?? '', bdata ?? {}),
+  exposure: (page, area, element, bdata) =>
+    trackingSeams.customReport(page, area, element, '', bdata ?? {}, 'browse'),
+  pageView: (page, marker, bdata) =>
+    trackingSeams.pageReport(page, marker, marker === 'PAGE_OUT' ? '3' : '1', bdata ?? {}),
+  pageLoad: (path, phase) =>
+    phase === 'start'
+      ? PageLoadHttpRequestObserver.fireHttpRequestStart(path)
+      : PageLoadHttpRequestObserver.fireHttpRequestComplete(path),
+  orderSource: (name, data, componentId) =>
+    trackingSeams.orderSource(name, data, componentId, Date.now()),
+};
+
+/**
+ * The services of other modules every module reads: messages, the network state, tracking,
+ * route calls and the region. Test environments start from the same ones.
+ */
+export function appServices(): Pick<AppEnv, 'ui' | 'net' | 'tracker' | 'routes' | 'region'> {
+  return {
+    ui: {
+      toast: (text) => void ToastUtil.showToast(text),
+      confirm: async (text) => (await codeForAction(dialogs))?.showConfirm(text) ?? false,
+      alert: (title, content, button) =>
+        void codeForAction(dialogs).then((d) => d?.showAlert(title, content, button)),
+    },
+    net: { isAvailable: () => NetWorkUtils.isNetWorkAvailable() },
+    tracker: appTracker,
+    routes: routeTries,
+    region: {
+      hrefUrl: () => CommonProvider.get().hrefUrl,
+      isPlatformUrl: (url) => HttpManager.instance.isPlatformUrl(url),
+      districtCode: () => CommonProvider.get().districtCode,
+      institution: () => CommonProvider.get().institution,
+      isWemba: () => CommonProvider.get().isWemba,
+      isSupplier: () => CommonProvider.get().isSupplier,
+    },
+  };
+}
+
 /**
  * The one app environment: settings read from the shell's application information (the
  * configuration's reader), the HTTP manager, the app cache, the user module's session, the
- * shell's main channel, the system clock and the guarded start's error report.
+ * shell's main channel, the system clock, the guarded start's error report and the app's
+ * services (`appServices`).
  */
 export function buildAppEnv(): AppEnv {
   return {
@@ -56,5 +115,6 @@ export function buildAppEnv(): AppEnv {
     channel: new MethodChannel(MAIN_CHANNEL),
     clock: systemClock,
     errors: { report: (e) => reportUncaught(e) },
+    ...appServices(),
   };
 }

@@ -19,15 +19,18 @@ import {
   lazyImagePipe,
   RegionHelper,
 } from '../common';
-import { asyncCall, installRouter, syncCall } from '../router';
+import { installRouter } from '../router';
 import { installCommonIconFont, installUiKit, Style } from '../ui_kit';
 import { installUser } from '../user';
 import { installWebview, webviewSeams } from '../webview';
 import { installLog, trackingSeams as track, usePageTracker } from '../log';
 import { startItemDetail } from '../item_detail/start';
 import { startShopDetail } from '../shop_detail/start';
+import { startSearch } from '../search/start';
+import { startShopCart } from '../shopcart/start';
+import { startWembaShop } from '../wemba_shop/start';
 import { fetchEnvHrefLater } from '../pages';
-import { ToastUtil, type AppEnv, type BuildContext } from '../platform';
+import { ToastUtil, type AppEnv, type BuildContext, type RouteTry } from '../platform';
 import { getBrowserShell, installBrowserScanner } from '../platform';
 import { buildAppEnv } from './appEnv';
 import { EventManager } from './start/EventManager';
@@ -41,21 +44,7 @@ import { getAppSeams, setAppSeams } from './start/appSeams';
 // configuration; the services themselves start in the launchers (cache, HTTP manager, router).
 
 // A link's route call answers none when it fails (the owning module is not installed).
-const orNone = <T>(call: () => T): T | undefined => {
-  try {
-    return call();
-  } catch {
-    return undefined;
-  }
-};
-
-const orNoneLater = async <T>(call: () => Promise<T>): Promise<T | undefined> => {
-  try {
-    return await call();
-  } catch {
-    return undefined;
-  }
-};
+const orNone = <T>(answer: RouteTry<T>): T | undefined => (answer.ok ? answer.value : undefined);
 
 function districtDefaults() {
   const d = new Def();
@@ -72,7 +61,7 @@ function districtDefaults() {
 
 export function wireModules(env: AppEnv = buildAppEnv()): AppEnv {
   installConfig(env, {
-    getUserMap: () => orNone(() => syncCall('/flutter_user/getUserMap')) ?? null,
+    getUserMap: () => orNone(env.routes.tryCall('/flutter_user/getUserMap')) ?? null,
     deliveryPermission: () => CommonProvider.get().deliveryPermission,
     platform: () => KwexPlatform.code as 0 | 1 | 2,
     emitEvent: (name, value) => EventManager.getInstance().eventEmitter.emit(name, value),
@@ -99,10 +88,9 @@ export function wireModules(env: AppEnv = buildAppEnv()): AppEnv {
     common: {
       envTable: (name) => envLinkTable(name),
       defaults: districtDefaults,
-      queryUserDeliveryPermission: () =>
-        orNoneLater(() => asyncCall('/flutter_user/queryUserDeliveryPermission')),
-      syncLoginInfo: async () =>
-        void (await orNoneLater(() => asyncCall('/flutter_user/syncLoginInfo'))),
+      queryUserDeliveryPermission: async () =>
+        orNone(await env.routes.tryAsync('/flutter_user/queryUserDeliveryPermission')),
+      syncLoginInfo: async () => void (await env.routes.tryAsync('/flutter_user/syncLoginInfo')),
       isRefreshAreaWhenUpdateAid: () => new BusinessConfig().isRefreshAreaWhenUpdateAid,
     },
   });
@@ -116,9 +104,12 @@ export function wireModules(env: AppEnv = buildAppEnv()): AppEnv {
       themeConfig: () => ThemeConfigAPI.themeConfig,
       themeBg: () => common()?.themeBg ?? 0xff3479fd,
       // The kit hands over the build context it was given (typed unknown there).
-      login: ({ context, success }) =>
-        orNoneLater(() =>
-          asyncCall('/flutter_user/login', { context: context as BuildContext | null, success }),
+      login: async ({ context, success }) =>
+        orNone(
+          await env.routes.tryAsync('/flutter_user/login', {
+            context: context as BuildContext | null,
+            success,
+          }),
         ),
       toast: (t) => ToastUtil.showToast(t),
     },
@@ -163,6 +154,9 @@ export function wireModules(env: AppEnv = buildAppEnv()): AppEnv {
   setAppSeams({ ...getAppSeams(), getEnvHref: fetchEnvHrefLater });
   startItemDetail(env);
   startShopDetail(env);
+  startSearch(env);
+  startShopCart(env);
+  startWembaShop(env);
   // A plain browser scans with the camera or a picture; its code loads with the first scan.
   installBrowserScanner(getBrowserShell());
   return env;

@@ -1,16 +1,7 @@
-import { CommonProvider, HttpManager, goHome, type Institution, type UserInfo } from '../common';
+import { CommonProvider, goHome, type Institution, type UserInfo } from '../common';
 import { Global } from '../config';
-import {
-  NetWorkUtils,
-  ToastUtil,
-  plainSettings,
-  type AppEnv,
-  type BuildContext,
-  type EnvSettings,
-  onDemand,
-  codeForAction,
-} from '../platform';
-import { Quv, type RouteArgs } from '../router';
+import type { AppEnv, BuildContext, EnvSettings } from '../platform';
+import { untyped, type RouteArgs } from '../router';
 import { startedItemDetailApp } from './start';
 
 /** What the item detail takes from the app and other modules; tests replace single members. */
@@ -68,79 +59,48 @@ export interface ItemDetailEnv {
 /** What a synchronous route answered, or that no row answers its path. */
 export type RouteAnswer = { ok: true; value: unknown } | { ok: false };
 
-// Tests and development pages install their own; the app's start hands over its environment.
+// Tests install their own; the app's start hands over its environment (start.ts).
 let installed: AppEnv | null = null;
-const appEnv = (): AppEnv | null => installed ?? startedItemDetailApp();
 let links: Partial<ItemDetailEnv> = {};
 
-const quiet = (what: string, e: unknown): void => console.log(`${what}: ${String(e)}`);
-
-// The dialogs load with their first use (the kit's alerts).
-const dialogs = onDemand(() => import('./provider/checkDialogs'));
-
-function defaults(): ItemDetailEnv {
-  const app = appEnv();
+function defaults(env: AppEnv): ItemDetailEnv {
+  const r = env.routes;
   return {
-    settings: app?.settings ?? plainSettings(),
-    hrefUrl: () => CommonProvider.get().hrefUrl,
-    isPlatformUrl: (url) => HttpManager.instance.isPlatformUrl(url),
-    isLogin: () => app?.session.isLogin() ?? false,
+    settings: env.settings,
+    hrefUrl: () => env.region.hrefUrl(),
+    isPlatformUrl: (url) => env.region.isPlatformUrl(url),
+    isLogin: () => env.session.isLogin(),
     userInfo: () => CommonProvider.get().userInfo,
-    institution: () => CommonProvider.get().institution,
-    isWemba: () => CommonProvider.get().isWemba,
-    isSupplier: () => CommonProvider.get().isSupplier,
-    isNetworkAvailable: () => NetWorkUtils.isNetWorkAvailable(),
-    toast: (t) => void ToastUtil.showToast(t),
-    track: () => {},
-    pageLoad: () => {},
-    reportError: (e) => (app ? app.errors.report(e) : console.error(e)),
-    confirm: (text, answer) =>
-      void codeForAction(dialogs).then((d) => d?.showConfirm(text, answer)),
-    alert: (title, content, button) =>
-      void codeForAction(dialogs).then((d) => d?.showAlert(title, content, button)),
-    syncRoute: (path, args) => {
-      try {
-        Quv.handler.addArgs(args).syncCall(path);
-      } catch (e) {
-        quiet(`路由未注册，跳过 ${path}`, e);
-      }
-    },
-    syncAnswer: (path, args) => {
-      try {
-        return { ok: true, value: Quv.handler.addArgs(args).syncCall(path) };
-      } catch (e) {
-        quiet(`路由未注册 ${path}`, e);
-        return { ok: false };
-      }
-    },
+    institution: () => env.region.institution(),
+    isWemba: () => env.region.isWemba(),
+    isSupplier: () => env.region.isSupplier(),
+    isNetworkAvailable: () => env.net.isAvailable(),
+    toast: (t) => env.ui.toast(t),
+    track: (page, area, element, bdata) => env.tracker.click(page, area, element, bdata),
+    pageLoad: (path, phase) => env.tracker.pageLoad(path, phase),
+    reportError: (e) => env.errors.report(e),
+    confirm: (text, answer) => void env.ui.confirm(text).then(answer),
+    alert: (title, content, button) => env.ui.alert(title, content, button),
+    syncRoute: (path, args) => void r.tryCall(untyped(path), args),
+    syncAnswer: (path, args) => r.tryCall(untyped(path), args),
     asyncRoute: async (path, args) => {
-      try {
-        return await Quv.handler.addArgs(args).asyncCall(path);
-      } catch (e) {
-        quiet(`路由未注册，跳过 ${path}`, e);
-        return undefined;
-      }
+      const answer = await r.tryAsync(untyped(path), args);
+      return answer.ok ? answer.value : undefined;
     },
-    openSourceTrace: () => void ToastUtil.showToast('商品溯源暂不可用'),
-    openAllReviews: () => void ToastUtil.showToast('全部评价暂不可用'),
+    openSourceTrace: () => env.ui.toast('商品溯源暂不可用'),
+    openAllReviews: () => env.ui.toast('全部评价暂不可用'),
     goHome: () => goHome(),
     loginChanges: (onChange) => {
-      try {
-        const stream = Quv.handler.syncCall('/flutter_user/loginObserver') as
-          { subscribe?: (next: () => void) => { unsubscribe(): void } } | undefined;
-        const sub = stream?.subscribe?.(onChange);
-        return () => sub?.unsubscribe();
-      } catch (e) {
-        quiet('登录状态路由未注册', e);
-        return () => {};
-      }
+      const stream = r.tryCall('/flutter_user/loginObserver');
+      const sub = stream.ok ? stream.value.subscribe(onChange) : undefined;
+      return () => sub?.unsubscribe();
     },
-    cachedMap: (key) => app?.cache.getMap(key),
-    cacheMap: (key, value) => void app?.cache.set(key, value),
+    cachedMap: (key) => env.cache.getMap(key),
+    cacheMap: (key, value) => void env.cache.set(key, value),
   };
 }
 
-let current: ItemDetailEnv | null = null;
+let current: { env: ItemDetailEnv; app: AppEnv } | null = null;
 
 /** Installs the item detail on the app environment; `next` replaces single members. */
 export function installItemDetail(env: AppEnv, next: Partial<ItemDetailEnv> = {}): void {
@@ -149,9 +109,12 @@ export function installItemDetail(env: AppEnv, next: Partial<ItemDetailEnv> = {}
   current = null;
 }
 
-/** The installed environment (defaults until the app installs one). */
+/** The installed environment; reading it before `installItemDetail` is an error. */
 export function itemDetailEnv(): ItemDetailEnv {
-  return (current ??= { ...defaults(), ...links });
+  const app = installed ?? startedItemDetailApp();
+  if (!app) throw new Error('商品详情模块未安装 (installItemDetail)');
+  if (current?.app !== app) current = { app, env: { ...defaults(app), ...links } };
+  return current.env;
 }
 
 /** The base server address the shell named. */

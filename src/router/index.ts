@@ -53,6 +53,7 @@ export type {
 } from './core/routeMap';
 export { untyped } from './core/routeMap';
 export { syncCall, asyncCall, pushPage, showDialogPage } from './core/typedCalls';
+export { routeTries } from './core/routeTries';
 export { Interceptor } from './interceptor/Interceptor';
 export { QuvPathInterceptor, PATH_ALIASES } from './interceptor/QuvPathInterceptor';
 export { QuvListenable } from './interceptor/QuvListenable';

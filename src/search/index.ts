@@ -3,5 +3,6 @@
 import { onDemand } from '../platform/load/onDemand';
 
 export { searchRoutes, installSearchRoutesLater } from './routes';
+export { installSearch, type SearchEnv } from './shared/searchEnv';
 /** The search module's development page, loaded on demand. */
 export const loadSearchDevPage = onDemand(() => import('./dev/SearchDevPage'));

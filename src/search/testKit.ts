@@ -1,7 +1,7 @@
 import { Institution } from '../common';
 import { makeNet } from '../common/net/netTestKit';
 import type { PlatformSim } from '../../platform-sim/server';
-import { setSearchEnv, type SearchEnv } from './shared/searchEnv';
+import { installSearch, type SearchEnv } from './shared/searchEnv';
 
 export interface SearchKit {
   toasts: string[];
@@ -12,9 +12,9 @@ export interface SearchKit {
 
 /** The search module against the stand-in: its own cache, toasts and tracking log. */
 export function installSearchKit(sim: PlatformSim, over: Partial<SearchEnv> = {}): SearchKit {
-  const { manager } = makeNet(sim);
+  const { manager, app } = makeNet(sim);
   const kit: SearchKit = { toasts: [], cache: new Map(), tracked: [], online: { value: true } };
-  setSearchEnv({
+  installSearch(app, {
     http: () => manager,
     isPlatformAddress: (a) => a.startsWith(sim.url),
     hrefUrl: () => sim.url,

@@ -1,8 +1,7 @@
-import { CommonProvider, getCommonEnv, HttpManager } from '../common';
+import { getCommonEnv } from '../common';
 import { AppConfig, Def, DetailConfig, ShopdetailConfig } from '../config';
-import { NetWorkUtils, ToastUtil, plainSettings, type AppEnv, type EnvSettings } from '../platform';
-import { ComponentList, OrderRootSourceManager, trackingSeams } from '../log';
-import { Quv, type RouteArgs } from '../router';
+import type { AppEnv, EnvSettings } from '../platform';
+import { untyped, type RouteArgs } from '../router';
 import { startedShopDetailApp } from './start';
 
 /** What the shop pages take from the app and other modules; tests replace single members. */
@@ -42,59 +41,35 @@ export type RouteAnswer = { ok: true; value: unknown } | { ok: false };
 
 let installed: AppEnv | null = null;
 let links: Partial<ShopDetailEnv> = {};
-let current: ShopDetailEnv | null = null;
+let current: { env: ShopDetailEnv; app: AppEnv } | null = null;
 
-const quiet = (what: string, e: unknown): void => console.log(`${what}: ${String(e)}`);
-
-function defaults(): ShopDetailEnv {
-  const app = installed ?? startedShopDetailApp();
+function defaults(env: AppEnv): ShopDetailEnv {
+  const r = env.routes;
   return {
-    settings: app?.settings ?? plainSettings(),
-    hrefUrl: () => CommonProvider.get().hrefUrl,
+    settings: env.settings,
+    hrefUrl: () => env.region.hrefUrl(),
     baseUrl: () => getCommonEnv().baseUrl(),
-    isPlatformUrl: (url) => HttpManager.instance.isPlatformUrl(url),
-    districtCode: () => CommonProvider.get().districtCode,
+    isPlatformUrl: (url) => env.region.isPlatformUrl(url),
+    districtCode: () => env.region.districtCode(),
     defaultInstanceCode: () => new Def().instanceCode,
     canShare: () => new AppConfig().canShare,
     canUseIM: () => new AppConfig().canUseIM,
     isShow3DRoom: () => new ShopdetailConfig().isShow3DRoom,
     isFetchGoodsTotalFromSearchApi: () => new DetailConfig().isFetchGoodsTotalFromSearchApi,
-    isNetworkAvailable: () => NetWorkUtils.isNetWorkAvailable(),
-    toast: (t) => void ToastUtil.showToast(t),
-    track: (b, c, d, bdata) => trackingSeams.customReport(b, c, d, '', bdata ?? {}),
-    orderSource: (name, data) => {
-      OrderRootSourceManager.instance.originSource = new ComponentList(name, {
-        componentId: name,
-        data,
-      });
-    },
-    pageLoad: () => {},
-    syncRoute: (path, args = {}) => {
-      try {
-        return { ok: true, value: Quv.handler.addArgs(args).syncCall(path) };
-      } catch (e) {
-        quiet(`路由不可用 ${path}`, e);
-        return { ok: false };
-      }
-    },
+    isNetworkAvailable: () => env.net.isAvailable(),
+    toast: (t) => env.ui.toast(t),
+    track: (page, area, element, bdata) => env.tracker.click(page, area, element, bdata),
+    orderSource: (name, data) => env.tracker.orderSource(name, data, name),
+    pageLoad: (path, phase) => env.tracker.pageLoad(path, phase),
+    syncRoute: (path, args = {}) => r.tryCall(untyped(path), args),
     asyncRoute: async (path, args = {}) => {
-      try {
-        return await Quv.handler.addArgs(args).asyncCall(path);
-      } catch (e) {
-        quiet(`路由不可用 ${path}`, e);
-        return undefined;
-      }
+      const answer = await r.tryAsync(untyped(path), args);
+      return answer.ok ? answer.value : undefined;
     },
     loginChanges: (onChange) => {
-      try {
-        const stream = Quv.handler.syncCall('/flutter_user/loginObserver') as
-          { subscribe?: (next: () => void) => { unsubscribe(): void } } | undefined;
-        const sub = stream?.subscribe?.(onChange);
-        return () => sub?.unsubscribe();
-      } catch (e) {
-        quiet('登录状态路由未注册', e);
-        return () => {};
-      }
+      const stream = r.tryCall('/flutter_user/loginObserver');
+      const sub = stream.ok ? stream.value.subscribe(onChange) : undefined;
+      return () => sub?.unsubscribe();
     },
   };
 }
@@ -106,9 +81,12 @@ export function installShopDetail(env: AppEnv, next: Partial<ShopDetailEnv> = {}
   current = null;
 }
 
-/** The installed environment (defaults until the app installs one). */
+/** The installed environment; reading it before `installShopDetail` is an error. */
 export function shopDetailEnv(): ShopDetailEnv {
-  return (current ??= { ...defaults(), ...links });
+  const app = installed ?? startedShopDetailApp();
+  if (!app) throw new Error('店铺模块未安装 (installShopDetail)');
+  if (current?.app !== app) current = { app, env: { ...defaults(app), ...links } };
+  return current.env;
 }
 
 /** The edition number of the running app. */

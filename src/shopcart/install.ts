@@ -1,14 +1,9 @@
 import type { Observable } from 'rxjs';
-import { bus, CommonProvider } from '../common';
+import { bus } from '../common';
 import { BuildConfigAPI, ComponentsConfigAPI, Def, Global } from '../config';
-import { NetWorkUtils, ToastUtil, type AppEnv } from '../platform';
-import { Quv, type RouteArgs } from '../router';
-import {
-  ComponentList,
-  OrderRootSourceManager,
-  PageLoadHttpRequestObserver,
-  trackingSeams,
-} from '../log';
+import type { AppEnv } from '../platform';
+import { untyped, type RouteArgs } from '../router';
+import { startedShopCartApp } from './start';
 
 /** The "carts" component switches the cart core reads. */
 export interface CartSwitches {
@@ -61,33 +56,24 @@ export interface ShopCartEnv {
   reportError(error: unknown): void;
 }
 
-let app: AppEnv | null = null;
+let installed: AppEnv | null = null;
 let links: Partial<ShopCartEnv> = {};
-let current: ShopCartEnv | null = null;
+let current: { env: ShopCartEnv; app: AppEnv } | null = null;
 
-const route = <T>(path: string): T | undefined => {
-  try {
-    return Quv.handler.syncCall(path) as T;
-  } catch {
-    return undefined;
-  }
-};
-
-function defaults(): ShopCartEnv {
-  const asyncRoute = async (path: string, args: RouteArgs): Promise<unknown> => {
-    try {
-      return await Quv.handler.addArgs(args).asyncCall(path);
-    } catch (e) {
-      console.log(`路由未注册，跳过 ${path}: ${String(e)}`);
-      return undefined;
-    }
-  };
+function defaults(env: AppEnv): ShopCartEnv {
+  const r = env.routes;
   return {
-    isLogin: () => route<boolean>('/flutter_user/isLogin') === true,
-    loginStream: () => route<Observable<unknown>>('/flutter_user/loginObserver'),
+    isLogin: () => {
+      const answer = r.tryCall('/flutter_user/isLogin');
+      return answer.ok && answer.value === true;
+    },
+    loginStream: () => {
+      const answer = r.tryCall('/flutter_user/loginObserver');
+      return answer.ok ? (answer.value as Observable<unknown>) : undefined;
+    },
     isPreview: () => BuildConfigAPI.isZandorPreview,
-    isNetworkAvailable: () => NetWorkUtils.isNetWorkAvailable(),
-    toast: (t) => void ToastUtil.showToast(t),
+    isNetworkAvailable: () => env.net.isAvailable(),
+    toast: (t) => env.ui.toast(t),
     switches: () => {
       const c = ComponentsConfigAPI.cartsConfig;
       return {
@@ -98,38 +84,35 @@ function defaults(): ShopCartEnv {
         isUseDefaultInstanceCode: c.isUseDefaultInstanceCode,
       };
     },
-    isWemba: () => CommonProvider.get().isWemba,
-    deliveryCode: () => CommonProvider.get().institution?.regionCode ?? '',
+    isWemba: () => env.region.isWemba(),
+    deliveryCode: () => env.region.institution()?.regionCode ?? '',
     defaultCodes: () => {
       const d = new Def();
       return { industryCode: d.industryCode, instanceCode: d.instanceCode };
     },
     baseUrl: () => Global.baseUrl,
-    openWebPage: (url) => asyncRoute('/flutter_official_webview/routePush', { url }),
+    openWebPage: async (url) => {
+      const answer = await r.tryAsync(untyped('/flutter_official_webview/routePush'), { url });
+      return answer.ok ? answer.value : undefined;
+    },
     emit: (event, arg) => bus.emit(event, arg),
     track: (page, area, element, umId, bdata) =>
-      trackingSeams.customReport(page, area, element, umId, bdata ?? {}),
-    exposure: (page, area, element, bdata) =>
-      trackingSeams.customReport(page, area, element, '', bdata ?? {}, 'browse'),
-    orderSource: (name, data) => {
-      OrderRootSourceManager.instance.originSource = new ComponentList(name, {
-        createDate: Date.now(),
-        data,
-      });
-    },
-    pageLoad: (path, phase) =>
-      phase === 'start'
-        ? PageLoadHttpRequestObserver.fireHttpRequestStart(path)
-        : PageLoadHttpRequestObserver.fireHttpRequestComplete(path),
+      env.tracker.click(page, area, element, bdata, umId),
+    exposure: (page, area, element, bdata) => env.tracker.exposure(page, area, element, bdata),
+    orderSource: (name, data) => env.tracker.orderSource(name, data),
+    pageLoad: (path, phase) => env.tracker.pageLoad(path, phase),
     showNoPrivilege: () => {},
-    asyncRoute,
-    reportError: (e) => (app ? app.errors.report(e) : console.error(e)),
+    asyncRoute: async (path, args) => {
+      const answer = await r.tryAsync(untyped(path), args);
+      return answer.ok ? answer.value : undefined;
+    },
+    reportError: (e) => env.errors.report(e),
   };
 }
 
 /** Installs the cart core on the app environment; `next` replaces single members. */
 export function installShopCart(env: AppEnv, next: Partial<ShopCartEnv> = {}): void {
-  app = env;
+  installed = env;
   links = next;
   current = null;
 }
@@ -140,7 +123,10 @@ export function linkShopCart(next: Partial<ShopCartEnv>): void {
   current = null;
 }
 
-/** The installed environment (defaults until the app installs one). */
+/** The installed environment; reading it before `installShopCart` is an error. */
 export function shopCartEnv(): ShopCartEnv {
-  return (current ??= { ...defaults(), ...links });
+  const app = installed ?? startedShopCartApp();
+  if (!app) throw new Error('购物车模块未安装 (installShopCart)');
+  if (current?.app !== app) current = { app, env: { ...defaults(app), ...links } };
+  return current.env;
 }

@@ -16,6 +16,7 @@ import {
   type KeyValueStore,
   type Session,
 } from '../platform';
+import { appServices } from '../app/appEnv';
 
 /** A request the test client received. */
 export interface TestRequest {
@@ -50,6 +51,12 @@ export interface TestEnvOptions {
   /** A clock at a fixed time, or a clock. */
   now?: number | (() => number);
   report?: (error: unknown) => void;
+  /** Members of the app's services (messages, network state, tracking, route calls, region). */
+  ui?: Partial<AppEnv['ui']>;
+  net?: Partial<AppEnv['net']>;
+  tracker?: Partial<AppEnv['tracker']>;
+  routes?: AppEnv['routes'];
+  region?: Partial<AppEnv['region']>;
 }
 
 const isWhole = (s: TestEnvOptions['settings']): s is EnvSettings =>
@@ -58,7 +65,8 @@ const isWhole = (s: TestEnvOptions['settings']): s is EnvSettings =>
 /**
  * Defaults: edition 1, no base address, no debug; a client that records requests and fails
  * them; a memory cache; nobody signed in; a shell double on the main channel; the system
- * clock; errors collected in `reported`.
+ * clock; errors collected in `reported`; the app's own services (toasts on the root overlay,
+ * the tracking module, the router's calls, the common state holder's region).
  */
 export function makeTestEnv(o: TestEnvOptions = {}): TestEnv {
   const store = o.store ?? createMemoryStore();
@@ -73,6 +81,7 @@ export function makeTestEnv(o: TestEnvOptions = {}): TestEnv {
   const settings = isWhole(o.settings) ? o.settings : plainSettings({ ...o.settings });
   if (o.info) settings.shell.adopt(o.info);
   const now = o.now;
+  const app = appServices();
   return {
     settings,
     http: o.http ?? {
@@ -89,6 +98,11 @@ export function makeTestEnv(o: TestEnvOptions = {}): TestEnv {
         o.report?.(e);
       },
     },
+    ui: { ...app.ui, ...o.ui },
+    net: { ...app.net, ...o.net },
+    tracker: { ...app.tracker, ...o.tracker },
+    routes: o.routes ?? app.routes,
+    region: { ...app.region, ...o.region },
     store,
     shell,
     requests,

@@ -1,5 +1,6 @@
 import {
   Quv,
+  routeTries,
   type RouteArgs,
   type RouteArgsParam,
   type RoutePath,
@@ -53,9 +54,6 @@ export async function asyncRoute(path: string, ...rest: unknown[]): Promise<unkn
 
 /** "/flutter_user/isLogin": true only when the user module says so. */
 export const isLoggedIn = (): boolean => {
-  try {
-    return syncRoute('/flutter_user/isLogin') === true;
-  } catch {
-    return false;
-  }
+  const answer = routeTries.tryCall('/flutter_user/isLogin');
+  return answer.ok && answer.value === true;
 };

@@ -135,6 +135,12 @@ const USER = {
 /** The institution (purchasing unit, supplier, office) the user acts for, or a chosen location. */
 export class Institution extends recordClass(INSTITUTION) {}
 
+declare module '../../platform/env/AppEnv' {
+  // The app environment's region links answer this record.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RegionInstitution extends Institution {}
+}
+
 // createdAt is read leniently like the other members, so a text timestamp cannot make the
 // whole stored user unreadable.
 export class BaseInfo extends recordClass(BASE_INFO) {}

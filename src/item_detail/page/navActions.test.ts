@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ItemDetail } from '../model/ItemDetail';
 import { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
-import { linkItemDetail } from '../install';
+import { makeTestEnv } from '../../testing';
+import { installItemDetail } from '../install';
 import { NAVTYPE } from '../provider/ItemDetailState';
 import { itemShareData, navClick, reportParams } from './navActions';
 
@@ -50,7 +51,7 @@ describe('the report entry', () => {
   it('tracks the tap and says so when no module serves the report page', () => {
     const toasts: string[] = [];
     const tracked: unknown[] = [];
-    linkItemDetail({
+    installItemDetail(makeTestEnv(), {
       toast: (t) => void toasts.push(t),
       track: (...a) => void tracked.push(a),
     });

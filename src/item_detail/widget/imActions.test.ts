@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { linkItemDetail } from '../install';
+import { makeTestEnv } from '../../testing';
+import { installItemDetail } from '../install';
 import { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
 import { contactService, contactSupplier } from './imActions';
 
@@ -14,7 +15,7 @@ beforeEach(() => {
   calls = [];
   toasts = [];
   tracked = [];
-  linkItemDetail({
+  installItemDetail(makeTestEnv(), {
     // A logged-in user: the login route runs the action at once.
     asyncRoute: async (path, args) => {
       if (path === '/flutter_user/login') (args.alreadyLogin as () => void)();

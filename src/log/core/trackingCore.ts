@@ -4,7 +4,7 @@ import {
   launchOrderRootSourceManager,
   startPageNode,
 } from '../order_source/OrderRootSourceManager';
-import { OrderRootSourceModel } from '../order_source/OrderRootSourceModel';
+import { ComponentList, OrderRootSourceModel } from '../order_source/OrderRootSourceModel';
 import { OrderRootSourceService, pageOfMap } from '../order_source/OrderRootSourceService';
 
 type Json = Record<string, unknown>;
@@ -45,6 +45,13 @@ const seams = {
     quiet(Flutterlog.onEventPageReport(page, o)),
   /** A page record with the defaults (the common services' phone sheet). */
   pageRecord: (page: string): void => quiet(Flutterlog.onEventPageReport(page)),
+  /** The component the next page, cart or order action starts from. */
+  orderSource: (name: string, data: Json, componentId: string | undefined, createDate: number) =>
+    void (OrderRootSourceManager.instance.originSource = new ComponentList(name, {
+      componentId,
+      createDate,
+      data,
+    })),
   /** An order made in a web page closes the chain with its "end" node. */
   orderEnd: (data: Json, pageName: string | null): void =>
     OrderRootSourceManager.instance.reportDataByOrderOrCart(

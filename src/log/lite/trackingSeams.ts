@@ -9,6 +9,7 @@ const NAMES = [
   'userPage',
   'pageRecord',
   'orderEnd',
+  'orderSource',
 ] as const;
 
 /**

@@ -67,6 +67,64 @@ export interface ErrorReporter {
   report(error: unknown): void;
 }
 
+/** Messages to the user, over the current page. */
+export interface AppUi {
+  toast(text: string): void;
+  /** The two-button confirmation: "取消" answers false, "确定" true; only its buttons close it. */
+  confirm(text: string): Promise<boolean>;
+  /** The single-button alert. */
+  alert(title: string, content: string, button: string): void;
+}
+
+export interface AppNet {
+  /** Whether the device has a network connection. */
+  isAvailable(): Promise<boolean>;
+}
+
+/** The business data of a tracking record. */
+export type TrackData = Record<string, unknown>;
+
+/** The tracking module's records, one call for each kind. */
+export interface Tracker {
+  /** A click (custom) record of a page's area and element. */
+  click(page: string, area: string, element: string, bdata?: TrackData, umId?: string): void;
+  /** An exposure ("browse") record: the element came fully into view. */
+  exposure(page: string, area: string, element: string, bdata?: TrackData): void;
+  /** A page-in or page-out record. */
+  pageView(page: string, marker: 'PAGE_IN' | 'PAGE_OUT', bdata?: TrackData): void;
+  /** The start or completion of a page's main request, for its load measurement. */
+  pageLoad(path: string, phase: 'start' | 'complete'): void;
+  /** Names the component the next page, cart or order action starts from (order source). */
+  orderSource(name: string, data: TrackData, componentId?: string): void;
+}
+
+/** What a route call answered; `ok` false when no row answers the path or the call failed. */
+export type RouteTry<T = unknown> = { ok: true; value: T } | { ok: false };
+
+/**
+ * Calls of other modules' routes that never throw: `tryCall` (synchronous) and `tryAsync`.
+ * The router declares their typed forms (declared paths with their arguments and answers).
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the router
+export interface AppRoutes {}
+
+/** The institution record the region links answer (the common module's `Institution`). */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by common
+export interface RegionInstitution {}
+
+/** The current region and user kind, as the common state holder keeps them. */
+export interface RegionLinks {
+  /** The web-platform address of the current region and edition. */
+  hrefUrl(): string;
+  /** True for the platform's own hosts (base, supplier, environment table). */
+  isPlatformUrl(url: string): boolean;
+  districtCode(): string;
+  institution(): RegionInstitution | undefined;
+  /** A buyer of the WemBa channel. */
+  isWemba(): boolean;
+  isSupplier(): boolean;
+}
+
 /**
  * What every module reads of the running app. The app builds one at start and hands it to
  * each module's `install(env)`; tests build theirs with `makeTestEnv`.
@@ -80,4 +138,9 @@ export interface AppEnv {
   readonly channel: MethodChannel;
   readonly clock: Clock;
   readonly errors: ErrorReporter;
+  readonly ui: AppUi;
+  readonly net: AppNet;
+  readonly tracker: Tracker;
+  readonly routes: AppRoutes;
+  readonly region: RegionLinks;
 }

@@ -1,6 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setSearchEnv, type SearchEnv } from '../shared/searchEnv';
+import { afterEach, describe, expect, it, beforeEach } from 'vitest';
+import { makeTestEnv } from '../../testing';
+import { setSearchEnv, type SearchEnv, installSearch } from '../shared/searchEnv';
 import { showsAd } from './searchAd';
+
+beforeEach(() => installSearch(makeTestEnv()));
 
 const switches =
   (showEmbedAd: boolean): SearchEnv['switches'] =>

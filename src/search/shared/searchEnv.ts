@@ -11,9 +11,10 @@ import {
   UserInfo,
 } from '../../common';
 import { BusinessConfig, Def, Global, HomeConfig, isPlatformAddress } from '../../config';
-import { Quv, untyped } from '../../router';
-import { ComponentList, OrderRootSourceManager, trackingSeams, withCore } from '../../log';
-import { NetWorkUtils, ToastUtil } from '../../platform';
+import { untyped } from '../../router';
+import { startedSearchApp } from '../start';
+import { ComponentList, OrderRootSourceManager, withCore } from '../../log';
+import type { AppEnv } from '../../platform';
 
 /**
  * What the search pages take from the rest of the app. Every member has a working default
@@ -55,14 +56,8 @@ export interface SearchEnv {
     /** The search page shows the embedded advertisement over goods results. */
     showEmbedAd: boolean;
   };
-  /** A custom (click) or exposure record of the tracking service. */
-  track(
-    page: string,
-    area: string,
-    event: string,
-    data?: Record<string, unknown>,
-    kind?: string,
-  ): void;
+  /** A custom (click) record of the tracking service. */
+  track(page: string, area: string, event: string, data?: Record<string, unknown>): void;
   /** A page-in or page-out record. */
   trackPage(page: string, marker: 'PAGE_IN' | 'PAGE_OUT', data?: Record<string, unknown>): void;
   /**
@@ -74,68 +69,83 @@ export interface SearchEnv {
   originNode(name: string, data: Record<string, unknown>, componentId?: string): void;
 }
 
-const defaults: SearchEnv = {
-  http: () => HttpManager.instance,
-  isPlatformAddress,
-  baseUrl: () => Global.baseUrl,
-  openWebPage: (url, title) =>
-    void Quv.handler
-      .addArgs({ url, title, showAppBar: true })
-      .asyncCall(untyped('/flutter_official_webview/routePush'))
-      .catch(console.error),
-  hrefUrl: () => CommonProvider.get().hrefUrl,
-  districtCode: () => CommonProvider.get().districtCode,
-  institution: () => CommonProvider.get().institution,
-  isWemba: () => CommonProvider.get().isWemba,
-  isSupplier: () => CommonProvider.get().isSupplier,
-  isManager: () => CommonProvider.get().isManager,
-  userType: () => CacheManager.getAppObj(CacheKeys.userInfo, UserInfo.buildFromJson)?.userType,
-  categoryTagId: () => CommonProvider.get().categoryTagId ?? undefined,
-  toast: (text) => void ToastUtil.showToast(text),
-  isNetworkAvailable: () => NetWorkUtils.isNetWorkAvailable(),
-  readCache: (key) => CacheManager.getString(key, ''),
-  writeCache: (key, value) => CacheManager.setAppCache(key, value),
-  removeCache: (key) => CacheManager.removeAppKey(key),
-  refreshRegion: () => RegionHelper.refreshRegion(false),
-  updateAid: (code) => RegionHelper.updateAid(code, { showTips: false }),
-  instanceRo: (domain) => CommonBusinessApi.instanceRo(domain),
-  hallDetail: (domain) => CommonBusinessApi.fetchHallDetailByFront(domain),
-  defaults: () => {
-    const d = new Def();
-    return { industryCode: d.industryCode, instanceCode: d.instanceCode };
-  },
-  switches: () => {
-    const b = new BusinessConfig();
-    return {
-      includeAdItems: b.isIncludeAdItems,
-      showCategoryWhenSearch: b.isShowCategoryWhenSearch,
-      needSaleRegion: new HomeConfig().isNeedSaleRegionWhenRequest,
-      regionDialogSingleType: b.isRegionDialogSingleType,
-      showEmbedAd: b.isShowEmbedAdWhenSearch,
-    };
-  },
-  track: (page, area, event, data, kind) =>
-    trackingSeams.customReport(page, area, event, undefined, data ?? {}, kind),
-  trackPage: (page, marker, data) =>
-    trackingSeams.pageReport(page, marker, marker === 'PAGE_OUT' ? '3' : '1', data ?? {}),
-  // through the core's queue, so the node lands after the page's own node
-  componentNode: (name, data, replace) =>
-    withCore(() => {
-      const m = OrderRootSourceManager.instance;
-      if (replace) m.getCurrentPageComponentList().splice(0);
-      m.pushComponentNode(new ComponentList(name, { componentId: '', data }));
-    }),
-  originNode: (name, data, componentId) =>
-    withCore(() => {
-      OrderRootSourceManager.instance.originSource = new ComponentList(name, { componentId, data });
-    }),
-};
+let installed: AppEnv | null = null;
 
-let current: SearchEnv = defaults;
+function defaults(env: AppEnv): SearchEnv {
+  return {
+    http: () => HttpManager.instance,
+    isPlatformAddress,
+    baseUrl: () => Global.baseUrl,
+    openWebPage: (url, title) =>
+      void env.routes.tryAsync(untyped('/flutter_official_webview/routePush'), {
+        url,
+        title,
+        showAppBar: true,
+      }),
+    hrefUrl: () => env.region.hrefUrl(),
+    districtCode: () => env.region.districtCode(),
+    institution: () => env.region.institution(),
+    isWemba: () => env.region.isWemba(),
+    isSupplier: () => env.region.isSupplier(),
+    isManager: () => CommonProvider.get().isManager,
+    userType: () => CacheManager.getAppObj(CacheKeys.userInfo, UserInfo.buildFromJson)?.userType,
+    categoryTagId: () => CommonProvider.get().categoryTagId ?? undefined,
+    toast: (text) => env.ui.toast(text),
+    isNetworkAvailable: () => env.net.isAvailable(),
+    readCache: (key) => CacheManager.getString(key, ''),
+    writeCache: (key, value) => CacheManager.setAppCache(key, value),
+    removeCache: (key) => CacheManager.removeAppKey(key),
+    refreshRegion: () => RegionHelper.refreshRegion(false),
+    updateAid: (code) => RegionHelper.updateAid(code, { showTips: false }),
+    instanceRo: (domain) => CommonBusinessApi.instanceRo(domain),
+    hallDetail: (domain) => CommonBusinessApi.fetchHallDetailByFront(domain),
+    defaults: () => {
+      const d = new Def();
+      return { industryCode: d.industryCode, instanceCode: d.instanceCode };
+    },
+    switches: () => {
+      const b = new BusinessConfig();
+      return {
+        includeAdItems: b.isIncludeAdItems,
+        showCategoryWhenSearch: b.isShowCategoryWhenSearch,
+        needSaleRegion: new HomeConfig().isNeedSaleRegionWhenRequest,
+        regionDialogSingleType: b.isRegionDialogSingleType,
+        showEmbedAd: b.isShowEmbedAdWhenSearch,
+      };
+    },
+    track: (page, area, event, data) => env.tracker.click(page, area, event, data),
+    trackPage: (page, marker, data) => env.tracker.pageView(page, marker, data),
+    // through the core's queue, so the node lands after the page's own node
+    componentNode: (name, data, replace) =>
+      withCore(() => {
+        const m = OrderRootSourceManager.instance;
+        if (replace) m.getCurrentPageComponentList().splice(0);
+        m.pushComponentNode(new ComponentList(name, { componentId: '', data }));
+      }),
+    originNode: (name, data, componentId) => env.tracker.orderSource(name, data, componentId),
+  };
+}
 
-export const searchEnv = (): SearchEnv => current;
+let over: Partial<SearchEnv> = {};
+let current: { env: SearchEnv; app: AppEnv } | null = null;
 
-/** Replaces members of the search environment (tests); none restores the defaults. */
-export function setSearchEnv(over?: Partial<SearchEnv>): void {
-  current = over ? { ...defaults, ...over } : defaults;
+/** The installed environment; reading it before `installSearch` is an error. */
+export function searchEnv(): SearchEnv {
+  const app = installed ?? startedSearchApp();
+  if (!app) throw new Error('搜索模块未安装 (installSearch)');
+  if (current?.app !== app) current = { app, env: { ...defaults(app), ...over } };
+  return current.env;
+}
+
+/** Installs the search pages on the app environment; `links` replace single members. */
+export function installSearch(env: AppEnv, links: Partial<SearchEnv> = {}): void {
+  installed = env;
+  over = links;
+  current = null;
+}
+
+/** Replaces members of the installed environment (tests); none restores the defaults. */
+export function setSearchEnv(next?: Partial<SearchEnv>): void {
+  over = next ?? {};
+  current = null;
 }

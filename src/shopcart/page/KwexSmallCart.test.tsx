@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, renderPage, screen, waitFor } from '../../testing';
+import { act, fireEvent, renderPage, screen, waitFor, makeTestEnv } from '../../testing';
 import { Quv } from '../../router';
-import { linkShopCart } from '../install';
+import { linkShopCart, installShopCart } from '../install';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import {
   ItemCartsCardUIModel,
@@ -71,6 +71,7 @@ async function open(rows: ItemGoodsUIModel[]) {
 const track = () => screen.getByTestId('small-cart-track');
 
 beforeEach(() => {
+  installShopCart(makeTestEnv());
   vi.spyOn(console, 'log').mockImplementation(() => {});
   toasts = [];
   ShopCartsListUIModel.resetForTest();

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
+import { installShopCart } from '../install';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installRoutes } from '../../app/routeManifests';
 import { Quv } from '../../router';
 import { makeRouterEnv } from '../../router/testing/routerTestKit';
-import { act, render, renderPage, screen } from '../../testing';
+import { act, render, renderPage, screen, makeTestEnv } from '../../testing';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import { KwexOrderGroupInfo } from '../model/entity/orderGroup';
 import {
@@ -49,6 +50,7 @@ beforeAll(() => {
   registerShopCartRows();
 });
 beforeEach(() => {
+  installShopCart(makeTestEnv());
   ShopCartsListUIModel.resetForTest();
 });
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, renderPage, screen } from '../../testing';
-import { linkShopCart } from '../install';
+import { fireEvent, renderPage, screen, makeTestEnv } from '../../testing';
+import { linkShopCart, installShopCart } from '../install';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import {
   ItemCartsCardUIModel,
@@ -41,6 +41,7 @@ function show(): void {
 }
 
 beforeEach(() => {
+  installShopCart(makeTestEnv());
   records = [];
   ShopCartsListUIModel.resetForTest();
   const cart = ShopCartsListUIModel.get();

@@ -1,6 +1,6 @@
-import type { AppEnv } from '../../platform';
+import type { AppEnv, RouteTry } from '../../platform';
 import {
-  Quv,
+  routeTries,
   type RouteArgs,
   type RouteArgsParam,
   type RoutePath,
@@ -17,35 +17,36 @@ export interface TrackRecord {
   evt?: string;
 }
 
+type RouteCalls = AppEnv['routes'];
+
 /** A synchronous route call; none when it fails (the owning module is not installed). */
-function syncCall<P extends RoutePath<'sync'>>(
-  path: P,
-  ...args: RouteArgsParam<P, 'sync'>
-): RouteResultOf<P, 'sync'> | undefined;
-/** A path no module declares yet (`untyped(path)`). */
-function syncCall<T = unknown>(path: UntypedPath, args?: RouteArgs): T | undefined;
-function syncCall(path: string, args?: RouteArgs): unknown {
-  try {
-    return Quv.handler.addArgs(args ?? {}).syncCall(path);
-  } catch {
-    return undefined;
-  }
-}
+type SyncCall = {
+  <P extends RoutePath<'sync'>>(
+    path: P,
+    ...args: RouteArgsParam<P, 'sync'>
+  ): RouteResultOf<P, 'sync'> | undefined;
+  /** A path no module declares yet (`untyped(path)`). */
+  <T = unknown>(path: UntypedPath, args?: RouteArgs): T | undefined;
+};
 
 /** An asynchronous route call; none when it fails. */
-function asyncCall<P extends RoutePath<'async'>>(
-  path: P,
-  ...args: RouteArgsParam<P, 'async'>
-): Promise<RouteResultOf<P, 'async'> | undefined>;
-/** A path no module declares yet (`untyped(path)`). */
-function asyncCall<T = unknown>(path: UntypedPath, args?: RouteArgs): Promise<T | undefined>;
-async function asyncCall(path: string, args?: RouteArgs): Promise<unknown> {
-  try {
-    return await Quv.handler.addArgs(args ?? {}).asyncCall(path);
-  } catch {
-    return undefined;
-  }
-}
+type AsyncCall = {
+  <P extends RoutePath<'async'>>(
+    path: P,
+    ...args: RouteArgsParam<P, 'async'>
+  ): Promise<RouteResultOf<P, 'async'> | undefined>;
+  /** A path no module declares yet (`untyped(path)`). */
+  <T = unknown>(path: UntypedPath, args?: RouteArgs): Promise<T | undefined>;
+};
+
+const valueOf = <T>(answer: RouteTry<T>): T | undefined => (answer.ok ? answer.value : undefined);
+
+const syncCallOf = (routes: RouteCalls): SyncCall =>
+  ((path: UntypedPath, args?: RouteArgs) => valueOf(routes.tryCall(path, args))) as SyncCall;
+
+const asyncCallOf = (routes: RouteCalls): AsyncCall =>
+  (async (path: UntypedPath, args?: RouteArgs) =>
+    valueOf(await routes.tryAsync(path, args))) as AsyncCall;
 
 /**
  * What the session needs of modules that are built elsewhere: the tracking service and the
@@ -59,8 +60,8 @@ export interface UserEnv {
     page: string,
     o: { umId: string; logType?: string; bdata?: Record<string, unknown> },
   ): void;
-  syncCall: typeof syncCall;
-  asyncCall: typeof asyncCall;
+  syncCall: SyncCall;
+  asyncCall: AsyncCall;
   /** Console lines of the session (never with secrets). */
   log(line: string): void;
   /**
@@ -70,15 +71,15 @@ export interface UserEnv {
   activationPageUrl?: () => string;
 }
 
-const defaults = (): UserEnv => ({
+const defaults = (routes: RouteCalls): UserEnv => ({
   track: () => {},
   trackPage: () => {},
-  syncCall,
-  asyncCall,
+  syncCall: syncCallOf(routes),
+  asyncCall: asyncCallOf(routes),
   log: () => {},
 });
 
-let env: UserEnv = defaults();
+let env: UserEnv = defaults(routeTries);
 
 export function getUserEnv(): UserEnv {
   return env;
@@ -89,6 +90,6 @@ export function getUserEnv(): UserEnv {
  * offers the environment's session (`userSession`); `links` give the tracking service (and
  * let tests replace single members). Installing again starts from the defaults.
  */
-export function installUser(_app: AppEnv, links: Partial<UserEnv> = {}): void {
-  env = { ...defaults(), ...links };
+export function installUser(app: AppEnv, links: Partial<UserEnv> = {}): void {
+  env = { ...defaults(app.routes), ...links };
 }

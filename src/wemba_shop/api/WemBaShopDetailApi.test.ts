@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonProvider } from '../../common';
 import { makeNet } from '../../common/net/netTestKit';
-import { useSim } from '../../testing';
+import { useSim, makeTestEnv } from '../../testing';
 import { RealWemBaShopDetailRepository, WemBaShopDetailRequest } from './WemBaShopDetailApi';
 import { WemBaShopTagsModel } from '../provider/WemBaShopTagsModel';
 import { installWembaShop } from '../provider/wembaEnv';
@@ -18,7 +18,7 @@ beforeEach(() => {
   makeNet(sim);
   CommonProvider.reset();
   toasts.length = 0;
-  installWembaShop({ toast: (t) => void toasts.push(t) });
+  installWembaShop(makeTestEnv(), { toast: (t) => void toasts.push(t) });
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());

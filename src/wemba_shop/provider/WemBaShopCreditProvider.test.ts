@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeTestEnv } from '../../testing';
 import type { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
 import { WemBaShopCreditEntity } from '../model/entities';
 import {
@@ -16,7 +17,7 @@ const repo = (impl: RealWemBaShopDetailRepository['fetchShopCredit']) =>
 
 beforeEach(() => {
   toasts.length = 0;
-  installWembaShop({ toast: (t) => void toasts.push(t) });
+  installWembaShop(makeTestEnv(), { toast: (t) => void toasts.push(t) });
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeTestEnv } from '../../testing';
 import type { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
 import { WemBaShopDetailEntity, WemBaShopDetailGoodsEntity } from '../model/entities';
 import { WemBaShopDetailItemsModel } from './WemBaShopDetailItemsModel';
@@ -46,7 +47,7 @@ const names = (m: WemBaShopDetailItemsModel) =>
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  installWembaShop({ syncRoute: () => [] });
+  installWembaShop(makeTestEnv(), { syncRoute: () => [] });
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -131,7 +132,7 @@ describe('the category goods holder', () => {
 
   it('tells listeners once, a turn later, only when the cart changed', async () => {
     let cart = [{ goodsItemUIModel: { itemId: 1, quantity: 2 } }];
-    installWembaShop({ syncRoute: () => cart });
+    installWembaShop(makeTestEnv(), { syncRoute: () => cart });
     const m = new WemBaShopDetailItemsModel(fakeRepo([]).repo);
     const heard = vi.fn();
     m.addListener(heard);

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeTestEnv } from '../../testing';
 import type { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
 import { WemBaShopDetailEntity } from '../model/entities';
 import { onSaleCount, WemBaShopDetailModel } from './WemBaShopDetailModel';
@@ -10,7 +11,7 @@ const model = (list: WemBaShopDetailEntity[] | undefined) =>
     fetchShopDetail: async () => list,
   } as unknown as RealWemBaShopDetailRepository);
 
-beforeEach(() => installWembaShop({ isNetworkAvailable: async () => true }));
+beforeEach(() => installWembaShop(makeTestEnv(), { isNetworkAvailable: async () => true }));
 
 describe('the WemBa shop holder', () => {
   it('reads the shop, its first-level categories and the category that led here', async () => {
@@ -74,7 +75,7 @@ describe('the WemBa shop holder', () => {
 
   it('without network shows the no-network state and asks nothing', async () => {
     const fetch = vi.fn();
-    installWembaShop({ isNetworkAvailable: async () => false });
+    installWembaShop(makeTestEnv(), { isNetworkAvailable: async () => false });
     const m = new WemBaShopDetailModel({ fetchShopDetail: fetch } as never);
     await m.loadShopDetail('1');
     expect(m.status).toBe('badNet');

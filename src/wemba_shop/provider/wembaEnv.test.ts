@@ -1,11 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeTestEnv } from '../../testing';
 import { trackingSeams } from '../../log';
 import { installWembaShop, wembaEnv } from './wembaEnv';
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  installWembaShop({});
-});
+beforeEach(() => installWembaShop(makeTestEnv()));
+afterEach(() => vi.restoreAllMocks());
 
 describe('the WemBa shop records', () => {
   it('sends clicks as custom records and exposures as browse records, big ids as text', () => {

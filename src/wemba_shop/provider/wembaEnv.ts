@@ -1,6 +1,6 @@
-import { trackingSeams } from '../../log';
-import { NetWorkUtils, ToastUtil } from '../../platform';
-import { Quv, type RouteArgs } from '../../router';
+import type { AppEnv } from '../../platform';
+import { untyped, type RouteArgs } from '../../router';
+import { startedWembaShopApp } from '../start';
 
 /** What the WemBa shop takes from the app; tests replace single members. */
 export interface WembaShopEnv {
@@ -22,48 +22,40 @@ const plain = (data?: Record<string, unknown>) =>
     Object.entries(data ?? {}).map(([k, v]) => [k, typeof v === 'bigint' ? String(v) : v]),
   );
 
-const quiet = (path: string, e: unknown): undefined =>
-  void console.log(`路由未注册，跳过 ${path}: ${String(e)}`);
-
-const defaults = (): WembaShopEnv => ({
-  toast: (t) => void ToastUtil.showToast(t),
-  isNetworkAvailable: () => NetWorkUtils.isNetWorkAvailable(),
-  syncRoute: (path, args = {}) => {
-    try {
-      return Quv.handler.addArgs(args).syncCall(path);
-    } catch (e) {
-      return quiet(path, e);
-    }
-  },
-  syncAnswer: (path, args = {}) => {
-    try {
-      return { ok: true, value: Quv.handler.addArgs(args).syncCall(path) };
-    } catch (e) {
-      quiet(path, e);
-      return { ok: false };
-    }
-  },
-  asyncRoute: async (path, args = {}) => {
-    try {
-      return await Quv.handler.addArgs(args).asyncCall(path);
-    } catch (e) {
-      return quiet(path, e);
-    }
-  },
-  track: (page, area, event, data) =>
-    void trackingSeams.customReport(page, area, event, '', plain(data) as never),
-  exposure: (page, area, event, data) =>
-    void trackingSeams.customReport(page, area, event, '', plain(data) as never, 'browse'),
-});
-
+let installed: AppEnv | null = null;
 let links: Partial<WembaShopEnv> = {};
 
-/** Replaces single members (tests, the app's wiring). */
-export function installWembaShop(l: Partial<WembaShopEnv>): void {
-  links = l;
+function defaults(env: AppEnv): WembaShopEnv {
+  const r = env.routes;
+  return {
+    toast: (t) => env.ui.toast(t),
+    isNetworkAvailable: () => env.net.isAvailable(),
+    syncRoute: (path, args = {}) => {
+      const answer = r.tryCall(untyped(path), args);
+      return answer.ok ? answer.value : undefined;
+    },
+    syncAnswer: (path, args = {}) => r.tryCall(untyped(path), args),
+    asyncRoute: async (path, args = {}) => {
+      const answer = await r.tryAsync(untyped(path), args);
+      return answer.ok ? answer.value : undefined;
+    },
+    track: (page, area, event, data) => env.tracker.click(page, area, event, plain(data)),
+    exposure: (page, area, event, data) => env.tracker.exposure(page, area, event, plain(data)),
+  };
 }
 
-export const wembaEnv = (): WembaShopEnv => ({ ...defaults(), ...links });
+/** Installs the WemBa shop on the app environment; `next` replaces single members. */
+export function installWembaShop(env: AppEnv, next: Partial<WembaShopEnv> = {}): void {
+  installed = env;
+  links = next;
+}
+
+/** The installed environment; reading it before `installWembaShop` is an error. */
+export function wembaEnv(): WembaShopEnv {
+  const app = installed ?? startedWembaShopApp();
+  if (!app) throw new Error('WemBa 店铺模块未安装 (installWembaShop)');
+  return { ...defaults(app), ...links };
+}
 
 /** Toasts a request failure unless it is a 401 (the network layer renews the login). */
 export const toastFailure = (e: { code?: string | null; message?: string | null }): void => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommonProvider } from '../../common';
-import { fireEvent, render, screen } from '../../testing';
+import { fireEvent, render, screen, makeTestEnv } from '../../testing';
 import { Data } from '../model/entities';
 import { resetVisibilityService } from '../../log/exposure/VisibilityService';
 import { installWembaShop } from '../provider/wembaEnv';
@@ -32,7 +32,7 @@ describe('the shop card list', () => {
   it('shows at most three goods; a tap on the third reports d03 and the goods', () => {
     vi.spyOn(CommonProvider.prototype, 'isWemba', 'get').mockReturnValue(true);
     const tracked: string[] = [];
-    installWembaShop({ track: (_p, _a, e) => void tracked.push(e) });
+    installWembaShop(makeTestEnv(), { track: (_p, _a, e) => void tracked.push(e) });
     const onTap = vi.fn();
     render(<ShopCardList shops={[shop(5)]} isError={false} isLoading={false} onTap={onTap} />);
     expect(screen.getAllByRole('button', { name: /商品\d/ })).toHaveLength(3);
@@ -91,7 +91,7 @@ describe('the shop card list', () => {
     resetVisibilityService();
     const seen: unknown[] = [];
     const clicks: unknown[] = [];
-    installWembaShop({
+    installWembaShop(makeTestEnv(), {
       exposure: (...a) => void seen.push(a),
       track: (...a) => void clicks.push(a),
     });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, useFakeTimers } from '../../testing';
+import { act, fireEvent, render, screen, useFakeTimers, makeTestEnv } from '../../testing';
 import { resetVisibilityService } from '../../log/exposure/VisibilityService';
 import type { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
 import { WemBaShopDetailEntity, WemBaShopDetailGoodsEntity } from '../model/entities';
@@ -55,7 +55,7 @@ beforeEach(() => {
   resetVisibilityService();
   sent = [];
   exposed = [];
-  installWembaShop({
+  installWembaShop(makeTestEnv(), {
     syncRoute: (path, args) => {
       if (path === '/flutter_shopcarts/getShopCartGoodsServiceList')
         return [{ goodsItemUIModel: { itemId: 9001, cartId: 77, quantity: 1, isValid: true } }];

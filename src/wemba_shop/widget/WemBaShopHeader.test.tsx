@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { fireEvent, render, renderPage, screen } from '../../testing';
+import { fireEvent, render, renderPage, screen, makeTestEnv } from '../../testing';
 import { installWembaShop } from '../provider/wembaEnv';
 import { WemBaShopHeader, WemBaShopTopBar } from './WemBaShopHeader';
 
@@ -12,7 +12,7 @@ const shop = (im?: Record<string, unknown>) => ({
   im,
 });
 
-afterEach(() => installWembaShop({}));
+afterEach(() => installWembaShop(makeTestEnv()));
 
 describe('the header chat button', () => {
   it.each([
@@ -23,7 +23,7 @@ describe('the header chat button', () => {
     const calls: unknown[] = [];
     const shown: string[] = [];
     const tracked: string[] = [];
-    installWembaShop({
+    installWembaShop(makeTestEnv(), {
       asyncRoute: async (path, args) => {
         if (path === '/flutter_user/login') (args?.alreadyLogin as () => void)();
         return undefined;

@@ -1,10 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen, setupUser, waitFor } from '../../../testing';
+import { describe, expect, it, vi, beforeEach } from 'vitest';
+import { installSearch } from '../../shared/searchEnv';
+import { act, render, screen, setupUser, waitFor, makeTestEnv } from '../../../testing';
 import { SearchFilterProvider } from '../SearchFilterProvider';
 import { buildFilters } from '../model/filters';
 import { OptionResp } from '../model/searchRecords';
 import { FilterDrawer } from './FilterDrawer';
 import { formatPriceInput } from './priceInput';
+
+beforeEach(() => installSearch(makeTestEnv()));
 
 function drawer() {
   const h = new SearchFilterProvider();

@@ -1,8 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, setupUser } from '../../../testing';
-import { setSearchEnv } from '../../shared/searchEnv';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
+import { render, screen, setupUser, makeTestEnv } from '../../../testing';
+import { setSearchEnv, installSearch } from '../../shared/searchEnv';
 import { AnnouncementLoader } from '../AnnouncementLoader';
 import { AnnouncementListView } from './AnnouncementListView';
+
+beforeEach(() => installSearch(makeTestEnv()));
 
 afterEach(() => setSearchEnv());
 
