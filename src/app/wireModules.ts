@@ -37,6 +37,7 @@ import { EventManager } from './start/EventManager';
 import { mainPageState } from './main/mainPageState';
 import { SwitchTabAliasMapper } from './main/SwitchTabAliasMapper';
 import { getAppSeams, setAppSeams } from './start/appSeams';
+import { pageFailedView } from './start/CrashView';
 
 // Start-up builds the one app environment (settings, requests, cache, session, channel, clock,
 // error report) and installs every module on it, in the modules' order. The links beside it
@@ -95,7 +96,7 @@ export function wireModules(env: AppEnv = buildAppEnv()): AppEnv {
     },
   });
 
-  installRouter(env, { hrefUrl: () => CommonProvider.get().hrefUrl });
+  installRouter(env, { hrefUrl: () => CommonProvider.get().hrefUrl, pageFailedView });
 
   installCommonIconFont();
   const common = (): CommonConfig | null => ConfigFactory.get(CommonConfig);

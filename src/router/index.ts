@@ -7,8 +7,10 @@ export {
   getRouterEnv,
   installRouter,
   defaultRouterEnv,
+  PAGE_FAILED_TEXT,
   type RouterEnv,
   type ConfigAnswer,
+  type PageFailedProps,
 } from './core/RouterEnv';
 export type {
   RouteArgs,

@@ -1,19 +1,62 @@
 import { useEffect, type ReactNode } from 'react';
-import { firstScreenShown } from '../../platform';
+import { firstScreenShown, useMaybeBuildContext } from '../../platform';
+import { PAGE_FAILED_TEXT, type PageFailedProps } from '../../router';
 import errorImage from './img_error.svg';
 import './crashView.css';
 
-/** Shown in place of a part of the screen whose build failed. */
-export function CrashView(): ReactNode {
-  useEffect(() => firstScreenShown('crash'), []);
+/** The round back button of a failed page (drawn inline: its font or code may be what failed). */
+function BackButton({ onBack }: { onBack: () => void }): ReactNode {
   return (
-    <div className="kwex-crash" role="alert">
+    <button type="button" className="kwex-crash__back" aria-label="返回" onClick={onBack}>
+      <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+        <path
+          d="M15 5l-7 7 7 7"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="2.2"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </svg>
+    </button>
+  );
+}
+
+/**
+ * Shown in place of a part of the screen whose build failed. On a page that can be left it
+ * offers the way back; given `onRetry`, it offers "重新加载" as the kit's state views do.
+ */
+export function CrashView(props: {
+  text?: string;
+  onBack?: () => void;
+  onRetry?: () => void;
+}): ReactNode {
+  useEffect(() => firstScreenShown('crash'), []);
+  const ctx = useMaybeBuildContext();
+  const nav = ctx?.navigator;
+  const onBack =
+    props.onBack ?? (nav && ctx.route && nav.canPop() ? () => void nav.maybePop() : undefined);
+  return (
+    <div className="kwex-crash">
+      {onBack && <BackButton onBack={onBack} />}
       <div className="kwex-crash__box">
         <img src={errorImage} width={101} height={101} alt="" />
-        <p className="kwex-crash__text">抱歉，请重启APP后使用</p>
+        <p className="kwex-crash__text" role="alert">
+          {props.text ?? '抱歉，请重启APP后使用'}
+        </p>
+        {props.onRetry && (
+          <button type="button" className="kwex-crash__retry" onClick={props.onRetry}>
+            重新加载
+          </button>
+        )}
       </div>
     </div>
   );
 }
 
 export const crashView = (): ReactNode => <CrashView />;
+
+/** The router's view of a page whose code did not load or whose build failed. */
+export const pageFailedView = (p: PageFailedProps): ReactNode => (
+  <CrashView text={PAGE_FAILED_TEXT} onBack={p.onBack} onRetry={p.onRetry} />
+);

@@ -266,6 +266,7 @@ describe('the order answer', () => {
 describe('adding to the cart', () => {
   it('hands the cart the line with the attributes as the cart reads them', async () => {
     const p = await loaded('8873', ['白色', '80g']);
+    kit.answers['/flutter_shopcarts/addGoodToShopCart'] = () => undefined;
     p.updateSku({ quantity: 3 });
     p.addGoodToCar();
     const [call] = routed('/flutter_shopcarts/addGoodToShopCart');
@@ -308,6 +309,16 @@ describe('adding to the cart', () => {
     expect(p.isRequesting).toBe(true);
     (call!.args.callBack as () => void)();
     expect(hidden).toEqual([ItemSkuOperateType.Hide]);
+    // the cart ends the busy state when its request has ended
+    (call!.args.setRequestStatus as (busy: boolean) => void)(false);
+    expect(p.isRequesting).toBe(false);
+  });
+
+  it('is not left busy when no cart module took the line', async () => {
+    const p = await loaded('8873', ['白色', '80g']);
+    p.addGoodToCar();
+    expect(routed('/flutter_shopcarts/addGoodToShopCart')).toHaveLength(1);
+    expect(p.isRequesting).toBe(false);
   });
 
   it('asks for a supplier for uncertain-price supplier goods', async () => {

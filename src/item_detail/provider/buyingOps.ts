@@ -366,10 +366,13 @@ export abstract class BuyingOps extends SkuPanelOps {
       customizeNum: panel?.transformQuantity ?? null,
     };
     console.log(`##==加购参数==============${JSON.stringify(params)}`);
-    itemDetailEnv().syncRoute('/flutter_shopcarts/addGoodToShopCart', {
+    // The cart clears the busy state when its request has ended, whatever the answer; without
+    // a cart module nothing was sent and the sheet is free again at once.
+    const sent = itemDetailEnv().syncAnswer('/flutter_shopcarts/addGoodToShopCart', {
       params,
-      setRequestStatus: () => {},
+      setRequestStatus: (busy: boolean) => this.setRequestStatus(busy),
       callBack: () => this.showShopCarListCallback(ItemSkuOperateType.Hide),
     });
+    if (!sent.ok) this.setRequestStatus(false);
   }
 }

@@ -1,4 +1,13 @@
+import { createElement, type ReactNode } from 'react';
 import { getAppSettings, type AppEnv } from '../../platform';
+
+/** What the failed view of a page offers: back (absent on a first route) and a new try. */
+export interface PageFailedProps {
+  onBack?: () => void;
+  onRetry: () => void;
+}
+
+export const PAGE_FAILED_TEXT = '页面出错了，请返回重试';
 
 /** The answer envelope of a platform request, as far as the router reads it. */
 export interface ConfigAnswer {
@@ -25,6 +34,21 @@ export interface RouterEnv {
   log(line: string): void;
   /** Errors nobody awaits (failed refreshes, true-at-once rows, page build failures). */
   reportError(error: unknown): void;
+  /** The view of a page whose code did not load or whose build failed (the app's state view). */
+  pageFailedView(props: PageFailedProps): ReactNode;
+}
+
+/** The failed view without the app's look (tests, dev pages): the text and both actions. */
+function plainPageFailedView({ onBack, onRetry }: PageFailedProps): ReactNode {
+  const button = (label: string, onClick: () => void) =>
+    createElement('button', { type: 'button', onClick }, label);
+  return createElement(
+    'div',
+    { className: 'quv-page-error' },
+    onBack && button('返回', onBack),
+    createElement('p', { role: 'alert' }, PAGE_FAILED_TEXT),
+    button('重新加载', onRetry),
+  );
 }
 
 async function plainPostJson(path: string, body: unknown, baseUrl: string): Promise<ConfigAnswer> {
@@ -52,6 +76,7 @@ export function defaultRouterEnv(): RouterEnv {
     postJson: plainPostJson,
     log: (line) => console.log(line),
     reportError: (e) => console.error(e),
+    pageFailedView: plainPageFailedView,
   };
 }
 

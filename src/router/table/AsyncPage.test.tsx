@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { lazy, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { installTestRouter } from '../testing/routerTestKit';
 import { untyped } from '../core/routeMap';
@@ -37,6 +37,48 @@ describe('pages loaded on demand', () => {
     expect(await screen.findByRole('alert')).toBeTruthy();
     expect(reported[0]).toBeInstanceOf(TypeError);
     spy.mockRestore();
+  });
+
+  it('offers "重新加载" after a failed load, which loads the code again', async () => {
+    const { reported } = installTestRouter();
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let calls = 0;
+    const row = pageRow(
+      untyped('/flutter_item_detail/goods_snapshot'),
+      [],
+      async () => {
+        if (calls++ === 0) throw new Error('chunk failed');
+        return { Page: () => <h1>快照</h1> };
+      },
+      (unit) => <unit.Page />,
+    );
+    show(row.builder(null, {}));
+    expect(await screen.findByRole('alert')).toHaveProperty('textContent', '页面出错了，请返回重试');
+    // a first route: there is nowhere to go back to
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    await act(async () => screen.getByRole('button', { name: '重新加载' }).click());
+    expect(await screen.findByRole('heading', { name: '快照' })).toBeTruthy();
+    expect(calls).toBe(2);
+    expect(reported).toHaveLength(1);
+    spy.mockRestore();
+  });
+
+  it('waits for a lazily loaded view inside the page instead of failing', async () => {
+    const { reported } = installTestRouter();
+    let arrive: ((m: { default: () => ReactNode }) => void) | undefined;
+    const Slot = lazy(() => new Promise<{ default: () => ReactNode }>((r) => (arrive = r)));
+    const row = pageRow(
+      untyped('/flutter_item_detail/goods_snapshot'),
+      [],
+      async () => ({}),
+      () => <Slot />,
+    );
+    show(row.builder(null, {}));
+    await waitFor(() => expect(arrive).toBeDefined());
+    expect(screen.queryByRole('alert')).toBeNull();
+    await act(async () => arrive!({ default: () => <p>广告位</p> }));
+    expect(await screen.findByText('广告位')).toBeTruthy();
+    expect(reported).toHaveLength(0);
   });
 
   it('applies the row default for an absent argument', async () => {

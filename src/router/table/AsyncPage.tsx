@@ -1,31 +1,49 @@
 import { Component, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
-import { getRouterEnv } from '../core/RouterEnv';
+import { useMaybeBuildContext } from '../../platform';
+import { getRouterEnv, type PageFailedProps } from '../core/RouterEnv';
 
 type Loaded<M> = { ok: true; unit: M } | { ok: false; error: unknown };
 
-/** Shows nothing until the page's code has loaded, then the page (or the crash view). */
+/**
+ * Shows nothing until the page's code has loaded, then the page (or the page's failed view,
+ * whose "重新加载" loads the code again and builds the page anew).
+ */
 export function AsyncPage<M>(props: {
-  loading: Promise<M>;
+  load: () => Promise<M>;
   render: (unit: M) => ReactNode;
 }): ReactNode {
-  const { loading, render } = props;
-  const [loaded, setLoaded] = useState<Loaded<M> | null>(null);
+  const { load, render } = props;
+  // The load starts with the first build, not with the (late) first effect.
+  const [pending, setPending] = useState(() => start(load, 0));
+  const [loaded, setLoaded] = useState<{ attempt: number; result: Loaded<M> } | null>(null);
   useEffect(() => {
     let live = true;
-    loading.then(
-      (unit) => live && setLoaded({ ok: true, unit }),
-      (error: unknown) => live && setLoaded({ ok: false, error }),
+    const { attempt } = pending;
+    pending.promise.then(
+      (unit) => live && setLoaded({ attempt, result: { ok: true, unit } }),
+      (error: unknown) => live && setLoaded({ attempt, result: { ok: false, error } }),
     );
     return () => {
       live = false;
     };
-  }, [loading]);
+  }, [pending]);
   if (!loaded) return null;
+  const { result } = loaded;
   return (
-    <PageErrorBoundary>
-      {loaded.ok ? <Rendered render={() => render(loaded.unit)} /> : <Throw error={loaded.error} />}
+    <PageErrorBoundary
+      key={loaded.attempt}
+      onRetry={() => setPending(start(load, loaded.attempt + 1))}
+    >
+      {result.ok ? <Rendered render={() => render(result.unit)} /> : <Throw error={result.error} />}
     </PageErrorBoundary>
   );
+}
+
+function start<M>(load: () => Promise<M>, attempt: number) {
+  const promise = Promise.resolve().then(load);
+  // Its failure is read by the effect; until then it is not an unhandled rejection.
+  promise.catch(() => {});
+  return { attempt, promise };
 }
 
 function Rendered({ render }: { render: () => ReactNode }): ReactNode {
@@ -36,26 +54,52 @@ function Throw({ error }: { error: unknown }): ReactNode {
   throw error instanceof Error ? error : new Error(String(error));
 }
 
-/** A page whose content fails to build shows the crash view; the route stays pushed. */
-class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
+const isThenable = (e: unknown): e is PromiseLike<unknown> =>
+  typeof (e as { then?: unknown } | null)?.then === 'function';
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+/**
+ * A page whose content fails to build shows the failed view; the route stays pushed. A view
+ * inside the page that loads its code on demand and has no suspense boundary of its own
+ * throws the load's promise: that is a wait, not a failure. The page is drawn again, from its
+ * start, once the load has settled (a boundary that parked it instead would run its effects'
+ * clean-ups and then the effects again on the same state).
+ */
+class PageErrorBoundary extends Component<
+  { children: ReactNode; onRetry: () => void },
+  { failed: boolean; waiting: number }
+> {
+  override state = { failed: false, waiting: 0 };
+  private live = true;
+
+  static getDerivedStateFromError(error: unknown): Partial<{ failed: boolean }> | null {
+    return isThenable(error) ? null : { failed: true };
   }
 
   override componentDidCatch(error: Error, _info: ErrorInfo): void {
-    getRouterEnv().reportError(error);
+    if (!isThenable(error)) return void getRouterEnv().reportError(error);
+    this.setState((s) => ({ waiting: s.waiting + 1 }));
+    const done = (): void => {
+      if (this.live) this.setState((s) => ({ waiting: s.waiting - 1 }));
+    };
+    error.then(done, done);
+  }
+
+  override componentWillUnmount(): void {
+    this.live = false;
   }
 
   override render(): ReactNode {
-    if (this.state.failed) {
-      return (
-        <div role="alert" className="quv-page-error">
-          页面出错了，请返回重试
-        </div>
-      );
-    }
-    return this.props.children;
+    if (this.state.failed) return <PageFailed onRetry={this.props.onRetry} />;
+    return this.state.waiting > 0 ? null : this.props.children;
   }
+}
+
+function PageFailed({ onRetry }: { onRetry: () => void }): ReactNode {
+  const ctx = useMaybeBuildContext();
+  const nav = ctx?.navigator;
+  const props: PageFailedProps = {
+    onRetry,
+    onBack: nav?.canPop() ? () => void nav.maybePop() : undefined,
+  };
+  return getRouterEnv().pageFailedView(props);
 }

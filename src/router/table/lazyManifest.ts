@@ -58,7 +58,7 @@ export function lazyManifest({ module, pages, asyncHandlers, load }: LazyManifes
         // Built once: a later render of the frame keeps the page (and its own load).
         let view: { node: ReactNode } | undefined;
         return createElement(AsyncPage<LazyRows>, {
-          loading: loadRows(),
+          load: loadRows,
           render: (r) => (view ??= { node: rowOf(r.pages, path).builder(context, given) }).node,
         });
       },

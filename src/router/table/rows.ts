@@ -193,9 +193,8 @@ export function pageRow<M>(
         const found = captured.find(([s]) => s.key === name);
         if (found?.[1] === undefined) throw new ArgumentError('Must not be null', name);
       }
-      const loading = Promise.resolve().then(load);
       return createElement(AsyncPage<M>, {
-        loading,
+        load,
         render: (unit: M) => {
           const v: Record<string, unknown> = { ...check(captured) };
           for (const [k, d] of Object.entries(options.defaults ?? {})) v[k] ??= d;

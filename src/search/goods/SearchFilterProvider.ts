@@ -106,6 +106,13 @@ export class SearchFilterProvider extends DisposeChangeNotifier {
     const abort = (this.abort = new AbortController());
     this.isLoading = true;
     this.loadMoreFailed = false;
+    if (o.firstLoad) {
+      // A new search (a new keyword or new parameters) starts at page 1 with an empty list.
+      this.currentPageNo = 1;
+      this.rows = [];
+      this.noMore = false;
+      this.total = 0;
+    }
     if (showLoading) this.status = 'loading';
     this.notifyListeners();
     try {
