@@ -55,8 +55,8 @@ export default defineConfig({
     { name: 'dev' },
     {
       name: 'build',
-      // the start-up tests, the first search and the journeys run on what ships as well
-      testMatch: ['coldStart.e2e.ts', 'app.e2e.ts', 'firstSearch.e2e.ts', 'journeys/*.e2e.ts'],
+      // the start-up tests, the buyer's first steps and the journeys run on what ships as well
+      testMatch: ['coldStart.e2e.ts', 'app.e2e.ts', 'firstSteps.e2e.ts', 'journeys/*.e2e.ts'],
       use: { baseURL: `http://127.0.0.1:${buildPort}` },
     },
   ],

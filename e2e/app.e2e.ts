@@ -3,7 +3,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectMainPage, loginHeading, needsShellPanel, routeCall, tab } from './support/app';
 import { passwordLogin, uniqueName } from './support/login';
 import { onlyFor, runTag, tagRequests } from './support/run';
-import { startWithComponents } from './support/start';
+import { startWithComponents, withDevTools } from './support/start';
+
+// The developer panel ("壳") and the placeholder tabs' counter are developer aids, off for users.
+test.beforeEach(({ page }) => withDevTools(page));
 
 // Most flows start with a cached components configuration whose login settings do not force
 // a login; the login flows start as a new install does.

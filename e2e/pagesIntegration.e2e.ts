@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { passwordLogin, uniqueName } from './support/login';
-import { startWithComponents } from './support/start';
+import { startWithComponents, withDevTools } from './support/start';
+
+// The developer panel ("壳") and the placeholder tabs' counter are developer aids, off for users.
+test.beforeEach(({ page }) => withDevTools(page));
 
 // The integration edition's home, opened by its route from the shell panel: its description is
 // answered with the stand-in's shop page (4075), which holds the drop-down goods list and is

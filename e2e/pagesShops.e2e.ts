@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { passwordLogin, uniqueName } from './support/login';
-import { startWithComponents } from './support/start';
+import { startWithComponents, withDevTools } from './support/start';
+
+// The developer panel ("壳") and the placeholder tabs' counter are developer aids, off for users.
+test.beforeEach(({ page }) => withDevTools(page));
 
 // The shop-list components on the main page's low-code tab: the stand-in's shop page (4075)
 // answers the tab's description request. Common-state notices are sent through the

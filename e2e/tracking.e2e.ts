@@ -1,5 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { passwordLogin, uniqueName } from './support/login';
+import { withDevTools } from './support/start';
+
+// The developer panel ("壳") and the placeholder tabs' counter are developer aids, off for users.
+test.beforeEach(({ page }) => withDevTools(page));
 
 // The shell stand-in keeps what the app sends on the log channel; the developer panel ("壳")
 // and the tracking harness list it, oldest first.

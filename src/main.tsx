@@ -37,8 +37,11 @@ async function start(): Promise<void> {
     }
     const panel = await loadShellPanel();
     panel.offerShellCalls();
-    const { rootExtras } = await loadRunnerApp();
-    rootExtras.views.push(() => <panel.ShellPanel />);
+    // The panel's handle lies over every screen: only for a developer who turned it on.
+    if (panel.shellPanelShown()) {
+      const { rootExtras } = await loadRunnerApp();
+      rootExtras.views.push(() => <panel.ShellPanel />);
+    }
   }
   const { main } = await loadMain();
   await main(el);

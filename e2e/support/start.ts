@@ -20,3 +20,21 @@ export async function startWithComponents(
   }, cachedComponents(changed));
   await page.goto('/');
 }
+
+/**
+ * Turns the developer aids on for the page (the shell panel's "壳" handle, the placeholder
+ * tabs' counter): the "devTools" member of the stored settings, kept with the others there.
+ */
+export async function withDevTools(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const key = 'kwex.settings';
+    let stored: unknown = null;
+    try {
+      stored = JSON.parse(localStorage.getItem(key) ?? 'null');
+    } catch {
+      stored = null;
+    }
+    const base = stored && typeof stored === 'object' ? stored : {};
+    localStorage.setItem(key, JSON.stringify({ ...base, devTools: true }));
+  });
+}

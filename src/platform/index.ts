@@ -17,4 +17,5 @@ export * from './lifetime';
 export { installPlatform } from './installPlatform';
 export * from './start/firstScreen';
 export * from './load';
+export { watchFailedImages } from './start/imageFallback';
 export * from './env';

@@ -73,6 +73,10 @@ export function onAccount(label: string, stopDownload: boolean, value: unknown):
   const ctx = rootContext();
   if (value !== true || !ctx) return;
   if (stopDownload) syncRoute(untyped('/app_upgrade/stopDownloadApp'), { context: ctx });
+  // An added account signs in while someone was signed in already, so the login stream stays
+  // true and fetches nothing: the configuration (the tab layout of its user type) is fetched
+  // for it here; a switch fetches its own.
+  else syncRoute('/config/fetchRemoteConfig', { context: ctx });
   KwexRouter.goHome(ctx);
   EventManager.getInstance().eventEmitter.emit(
     'switchTab',

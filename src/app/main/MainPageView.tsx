@@ -225,6 +225,8 @@ export function MainPageView(): ReactNode {
   useEffect(() => {
     live.current = true;
     firstScreenShown('main');
+    // After a reload the pages the user had open come back over their tab.
+    void import('../start/routeMemory').then((m) => m.restoreRouteStack());
     const onVisible = (): void => {
       if (document.visibilityState === 'visible') {
         void asyncRoute(untyped('/app_upgrade/checkAppDownloadFileFromMainPage'), {

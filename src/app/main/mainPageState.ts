@@ -6,6 +6,7 @@ const loadMainPageConfigRunner = onDemand(() => import('./MainPageConfigRunner')
 let index = 0;
 let currentRunner: APPBuildMainPageConfigRunner | null = null;
 let tabNames: (() => string[]) | null = null;
+let onTabChange: (() => void) | null = null;
 
 /**
  * What the main page keeps beyond its view: read and set before its code has loaded too. The
@@ -17,7 +18,16 @@ export const mainPageState = {
     return index;
   },
   set index(i: number) {
+    const changed = i !== index;
     index = i;
+    if (changed) onTabChange?.();
+  },
+  /** Told when the selected tab changes (the page-stack memory keeps the tab). */
+  get onTabChange(): (() => void) | null {
+    return onTabChange;
+  },
+  set onTabChange(f: (() => void) | null) {
+    onTabChange = f;
   },
   /** The runner of the current main page, once one has been made. */
   get runner(): APPBuildMainPageConfigRunner | null {

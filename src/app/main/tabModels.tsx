@@ -1,11 +1,11 @@
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { Global } from '../../config';
 import { DynamicIconCentral, LoadDynamic } from '../../config';
 import { KwexIcon, type BottomNavigationBarItem } from '../../ui_kit';
 import { Quv, untyped } from '../../router';
 import type { BuildContext } from '../../platform';
 import { getAppSeams } from '../start/appSeams';
-import { syncRoute } from '../start/routeCalls';
+import { hasSyncRoute, syncRoute } from '../start/routeCalls';
 import { SwitchTabAliasMapper } from './SwitchTabAliasMapper';
 
 type Json = Record<string, unknown>;
@@ -124,7 +124,13 @@ export class BottomNavigationBaseDataModel {
         })
         .findWidget(context, '/official/webview');
     }
-    return Quv.router.addArgs({ ...m.pageParams }).findWidget(context, m.path);
+    const page = Quv.router.addArgs({ ...m.pageParams }).findWidget(context, m.path);
+    if (page !== undefined && page !== null) return page;
+    // A tab layout may name the handler that answers the tab's view rather than a page
+    // ("/kwex_app/fetchSupplierHomePage"): its view is the tab's page.
+    if (!hasSyncRoute(m.path)) return page;
+    const view = syncRoute<unknown>(untyped(m.path), { context, ...m.pageParams });
+    return isValidElement(view) ? view : undefined;
   }
 
   didTapThisTab(_map: TapMap): void {}

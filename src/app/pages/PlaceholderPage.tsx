@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { getAppSettings } from '../../platform';
 import './placeholder.css';
 
 /** A tab page whose module is not built yet; it names the module that will fill it. */
@@ -7,19 +8,22 @@ export function PlaceholderPage(props: {
   module: string;
   args?: Record<string, unknown>;
 }): ReactNode {
-  // A counter, so a tab can show that its state survives switching tabs.
+  // A counter, so a developer can see that a tab's state survives switching tabs.
   const [taps, setTaps] = useState(0);
+  const counter = getAppSettings().devTools;
   return (
     <div className="kwex-placeholder" data-page-ready>
       <h1 className="kwex-placeholder__title">{props.title}</h1>
       <p className="kwex-placeholder__text">此页面将由「{props.module}」模块提供</p>
-      <button
-        type="button"
-        className="kwex-placeholder__button"
-        onClick={() => setTaps((n) => n + 1)}
-      >
-        点了 {taps} 次
-      </button>
+      {counter && (
+        <button
+          type="button"
+          className="kwex-placeholder__button"
+          onClick={() => setTaps((n) => n + 1)}
+        >
+          点了 {taps} 次
+        </button>
+      )}
     </div>
   );
 }

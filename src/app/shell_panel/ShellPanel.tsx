@@ -1,5 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { MAIN_CHANNEL, getBrowserShell, pageRoute, rootNavigatorKey } from '../../platform';
+import {
+  MAIN_CHANNEL,
+  getAppSettings,
+  getBrowserShell,
+  pageRoute,
+  rootNavigatorKey,
+} from '../../platform';
 import { asyncCall, pushPage, syncCall, untyped } from '../../router';
 import { ShellLogRecords } from '../../log';
 import { CrashBoundary } from '../main/TabErrorBoundary';
@@ -20,6 +26,9 @@ const SHELL_CALLS: { method: string; example?: unknown; description: string }[] 
   { method: 'refreshCommonWebview', example: 'home', description: '刷新该类型的网页' },
   { method: 'recvOperatorPushNotices', description: '收到操作员通知' },
 ];
+
+/** The developer setting ("devTools") turns the panel's handle on; users never see it. */
+export const shellPanelShown = (): boolean => getAppSettings().devTools;
 
 export function offerShellCalls(): void {
   const shell = getBrowserShell();

@@ -1,1 +1,1 @@
-export { ShellPanel, offerShellCalls } from './ShellPanel';
+export { ShellPanel, offerShellCalls, shellPanelShown } from './ShellPanel';

@@ -102,6 +102,7 @@ export const mainCommon = {
       // fetched the configuration without a user: the user's own tabs are fetched now.
       if (isLoggedIn() && !InitLauncherDio.fetchedSignedIn) {
         InitLauncherDio.fetchedSignedIn = true;
+        last = true;
         const ctx = rootContext();
         if (ctx) syncRoute('/config/fetchRemoteConfig', { context: ctx });
       }

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { ConfigDataInit } from '../../config';
-import { holdUntilFirstScreen, installPlatform } from '../../platform';
+import { holdUntilFirstScreen, installPlatform, watchFailedImages } from '../../platform';
 import { InitLauncher } from '../launcher/InitLauncher';
 import '../launcher/contextLaunchers';
 import { wireModules } from '../wireModules';
@@ -15,6 +15,7 @@ export async function main(
   root: HTMLElement | null = document.getElementById('root'),
 ): Promise<void> {
   holdUntilFirstScreen();
+  watchFailedImages();
   installPlatform();
   wireModules();
   try {

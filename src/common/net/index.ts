@@ -22,7 +22,12 @@ export {
 } from './HttpManager';
 export { holderSignal } from './holderSignal';
 export { loadAxios } from './axiosModule';
-export { HttpClientError, type ClientFailureKind } from './HttpClientError';
+export {
+  HttpClientError,
+  failureKind,
+  type ClientFailureKind,
+  type FailureKind,
+} from './HttpClientError';
 export {
   getNetworkEnv,
   installNetwork,

@@ -28,6 +28,9 @@ export interface UrlLauncher {
 export const browserUrlLauncher: UrlLauncher = {
   async launch(url) {
     if (!/^(https?:|tel:|mailto:|sms:)/i.test(url)) return false;
+    // A browser without a dialler shows nothing for "tel:": the number is said as well.
+    const tel = /^tel:(.+)$/i.exec(url)?.[1];
+    if (tel) void ToastUtil.showToast(`拨打 ${tel}`);
     return window.open(url, '_blank', 'noopener') !== null || /^(tel|mailto|sms):/i.test(url);
   },
   async canLaunch(url) {

@@ -2,7 +2,13 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ItemDetailConfigEnum } from '../../config';
 import { OrderRootSourceWidget, usePageTracker } from '../../log';
 import { NetWorkUtils, ToastUtil, useBuildContext, useWatch } from '../../platform';
-import { LoadState, LoadingStatus, StateLayout } from '../../ui_kit';
+import {
+  LOAD_FAILED_TEXT,
+  LoadState,
+  LoadingStatus,
+  ScaffoldWithoutAppbar,
+  StateLayout,
+} from '../../ui_kit';
 import { ProductsFeaturedBloc } from '../bloc/ProductsFeaturedBloc';
 import { itemDetailEnv } from '../install';
 import { GoodsDetailsErrorInfo } from '../provider/GoodsDetailsErrorInfo';
@@ -98,21 +104,28 @@ export function KwexGoodItemDetailPage(props: KwexGoodItemDetailPageProps): Reac
         : void ToastUtil.showToast(NO_NETWORK),
     );
 
+  // Until the goods are shown the page has no title bar of its own: each state keeps the
+  // kit's round back button over it.
+  const state = (view: ReactNode): ReactNode => <ScaffoldWithoutAppbar body={view} />;
   const body = (): ReactNode => {
     switch (holder.loadingStatus) {
       case LoadingStatus.loading:
-        return (
+        return state(
           <ItemDetailPageLoading
             localMainImageUrl={props.localMainImageUrl}
             heroTag={props.heroTag}
-          />
+          />,
         );
       case LoadingStatus.badNet:
-        return <StateLayout state={LoadState.NoneNetwork} onRetry={retry} />;
+        return state(<StateLayout state={LoadState.NoneNetwork} onRetry={retry} />);
       case LoadingStatus.businessError:
-        return <StateLayout state={LoadState.Empty} text="抱歉，商品不存在" onRetry={retry} />;
+        return state(
+          <StateLayout state={LoadState.Empty} text="抱歉，商品不存在" onRetry={retry} />,
+        );
       case LoadingStatus.failure:
-        return <StateLayout state={LoadState.Empty} text="加载失败" onRetry={retry} />;
+        return state(
+          <StateLayout state={LoadState.Empty} text={LOAD_FAILED_TEXT} onRetry={retry} />,
+        );
       default:
         return <DetailBody holder={holder} errors={errors} />;
     }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 /** The floating bar's height: a section counts as reached once it is under the bar. */
 export const NAV_HEIGHT = 65;
@@ -19,11 +19,29 @@ export function tabAt(starts: readonly number[], offset: number): number {
 }
 
 /**
+ * The tab of the section the reader looks at. `starts` are the scroll offsets that bring each
+ * section under the bar. A section is in view once it has come into the upper third of the
+ * list below the bar; at the end of the list, where the last sections can no longer rise that
+ * far, the last tab whose section has come into sight.
+ */
+export function tabInView(
+  starts: readonly number[],
+  view: { scrollTop: number; clientHeight: number; atEnd: boolean },
+): number {
+  const below = Math.max(0, view.clientHeight - NAV_HEIGHT);
+  if (view.atEnd) return tabAt(starts, view.scrollTop + below - 1);
+  return tabAt(starts, view.scrollTop + below / 3);
+}
+
+/**
  * The section tabs of a scrolling list: scrolling selects the tab of the section in view,
- * a tap scrolls its section under the bar.
+ * a tap scrolls its section under the bar and keeps its tab until the reader scrolls again.
  */
 export function useSectionTabs(scroller: RefObject<HTMLElement | null>, tabs: SectionTab[]) {
   const [current, setCurrent] = useState(0);
+  // The tapped tab, held while the list scrolls to it (a last section may not reach the bar);
+  // the first scroll after that one has ended chooses by the position again.
+  const held = useRef<{ settled: boolean } | null>(null);
   const key = tabs.map((t) => `${t.title}:${t.index}`).join(',');
   const startOf = (el: HTMLElement, index: number): number => {
     const section = el.querySelector<HTMLElement>(`[data-section="${index}"]`);
@@ -32,14 +50,32 @@ export function useSectionTabs(scroller: RefObject<HTMLElement | null>, tabs: Se
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    // At the end of the list the last tab holds, even when its section starts lower.
     const on = (): void => {
-      const end = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      if (held.current && !held.current.settled) return;
+      held.current = null;
+      const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
       const starts = tabs.map((t) => startOf(el, t.index));
-      setCurrent(end ? tabs.length - 1 : tabAt(starts, el.scrollTop + 1));
+      setCurrent(
+        tabInView(starts, { scrollTop: el.scrollTop, clientHeight: el.clientHeight, atEnd }),
+      );
+    };
+    const settle = (): void => {
+      if (held.current) held.current.settled = true;
+    };
+    // The reader's own touch lets the scroll position choose again at once.
+    const release = (): void => {
+      held.current = null;
     };
     el.addEventListener('scroll', on, { passive: true });
-    return () => el.removeEventListener('scroll', on);
+    el.addEventListener('scrollend', settle, { passive: true });
+    for (const type of ['touchstart', 'wheel', 'pointerdown', 'keydown'])
+      el.addEventListener(type, release, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', on);
+      el.removeEventListener('scrollend', settle);
+      for (const type of ['touchstart', 'wheel', 'pointerdown', 'keydown'])
+        el.removeEventListener(type, release);
+    };
     // The tabs are compared by their key.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [scroller, key]);
@@ -47,6 +83,7 @@ export function useSectionTabs(scroller: RefObject<HTMLElement | null>, tabs: Se
     const el = scroller.current;
     const tab = tabs[i];
     if (!el || !tab) return;
+    held.current = { settled: false };
     setCurrent(i);
     el.scrollTo({ top: startOf(el, tab.index), behavior: 'smooth' });
   };

@@ -67,7 +67,8 @@ describe('the detail load', () => {
       { json: { success: true, result: { skus: 'x' } } },
       LoadingStatus.failure,
     ],
-    ['a gateway failure', { status: 502, body: 'bad gateway' }, LoadingStatus.businessError],
+    // the service failed: not "抱歉，商品不存在"
+    ['a gateway failure', { status: 502, body: 'bad gateway' }, LoadingStatus.failure],
   ] as const)('ends %s in its error status and asks nothing further', async (_, o, status) => {
     sim.override('GET /front/detail/item/8873', o);
     const { p, seen } = mounted();

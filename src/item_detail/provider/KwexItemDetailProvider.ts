@@ -1,4 +1,4 @@
-import { CommonBusinessApi, RegionHelper, adornScheme } from '../../common';
+import { CommonBusinessApi, RegionHelper, adornScheme, failureKind } from '../../common';
 import { ConfigNetWork, Def, GoodDetailConfig } from '../../config';
 import { isJsonMap } from '../../platform';
 import { LoadingStatus } from '../../ui_kit';
@@ -123,9 +123,18 @@ export class KwexItemDetailProvider extends BuyingOps {
     let failed = false;
     const detail = await this.repository.fetchDetail(
       itemId,
-      () => {
+      (e) => {
         failed = true;
-        if (this.isCurrent(seq)) this._setCurrentNetStatus(LoadingStatus.businessError);
+        // No answer is the network's failure, a broken answer the service's; only the
+        // platform's own refusal says the goods are not there.
+        const kind = failureKind(e);
+        const status =
+          kind === 'network'
+            ? LoadingStatus.badNet
+            : kind === 'service'
+              ? LoadingStatus.failure
+              : LoadingStatus.businessError;
+        if (this.isCurrent(seq)) this._setCurrentNetStatus(status);
       },
       domain,
     );

@@ -1,3 +1,7 @@
+import type { LucideIcon } from 'lucide-react';
+import Headset from 'lucide-react/icons/headset';
+import ShoppingCart from 'lucide-react/icons/shopping-cart';
+import Store from 'lucide-react/icons/store';
 import type { ReactNode } from 'react';
 import { AppConfig, Global } from '../../config';
 import { useMaybeBuildContext, useWatch } from '../../platform';
@@ -10,12 +14,11 @@ import { contactService, contactSupplier } from './imActions';
 import { shopPageUrl } from './shopSections';
 import { buyAction } from './sku/skuActions';
 
-function Cell(props: { label: string; glyph: string; onTap: () => void }): ReactNode {
+function Cell(props: { label: string; glyph: LucideIcon; onTap: () => void }): ReactNode {
+  const Glyph = props.glyph;
   return (
     <button type="button" className="kwex-item-bar__cell" onClick={props.onTap}>
-      <span aria-hidden className="kwex-item-bar__glyph">
-        {props.glyph}
-      </span>
+      <Glyph className="kwex-item-bar__glyph" size={20} strokeWidth={1.6} aria-hidden />
       <span>{props.label}</span>
     </button>
   );
@@ -67,12 +70,12 @@ export function KwexDetailShopCartBottom(props: {
   };
   return (
     <div className="kwex-item-bar" data-testid="item-bottom-bar">
-      <Cell label="店铺" glyph="⌂" onTap={shop} />
-      {im ? <Cell label="客服" glyph="☏" onTap={() => contactService(holder)} /> : null}
+      <Cell label="店铺" glyph={Store} onTap={shop} />
+      {im ? <Cell label="客服" glyph={Headset} onTap={() => contactService(holder)} /> : null}
       {uncertain ? (
         <span className="kwex-item-bar__cell" />
       ) : (
-        <Cell label="购物车" glyph="▣" onTap={cart} />
+        <Cell label="购物车" glyph={ShoppingCart} onTap={cart} />
       )}
       {disabled ? (
         <span className="kwex-item-bar__blocked">

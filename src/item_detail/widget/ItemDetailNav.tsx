@@ -1,3 +1,5 @@
+import ArrowUpToLine from 'lucide-react/icons/arrow-up-to-line';
+import Share2 from 'lucide-react/icons/share-2';
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { AppConfig } from '../../config';
 import type { ScrollController } from '../../ui_kit';
@@ -115,7 +117,7 @@ export function KwexItemDetailNav(props: {
           aria-label="分享"
           onClick={() => props.holder.clickNavByType(NAVTYPE.SHARE)}
         >
-          ⇪
+          <Share2 size={18} strokeWidth={1.8} aria-hidden />
         </button>
       ) : null}
       <MoreButton holder={props.holder} />
@@ -149,7 +151,7 @@ export function ItemDetailBackToTop(props: {
       style={{ bottom: `calc(env(safe-area-inset-bottom, 0px) + ${props.bottom ?? 120}px)` }}
       onClick={top}
     >
-      <span aria-hidden>⤒</span>
+      <ArrowUpToLine size={16} strokeWidth={2} aria-hidden />
       <span>顶部</span>
     </button>
   );

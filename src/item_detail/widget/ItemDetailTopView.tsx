@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ImagePreview, ImagePreviewConfig } from '../../common';
 import { ItemDetailConfigEnum } from '../../config';
 import { useBuildContext } from '../../platform';
 import { IndicatorType, ZPageView } from '../../ui_kit';
@@ -30,6 +31,12 @@ export const TAGS: Readonly<Record<string, Tag>> = {
 export const tagsOf = (keys: readonly string[] | undefined): Tag[] =>
   (keys ?? []).flatMap((k) => (Object.hasOwn(TAGS, k) ? [TAGS[k]!] : []));
 
+/** A tap on a picture opens the picture viewer on it, with the others to page through. */
+const preview = (banners: readonly ItemDetailBannerInfo[], index: number): void =>
+  void ImagePreview.previewImageFromObj(
+    new ImagePreviewConfig({ data: banners.map((b) => b.url ?? ''), currentIndex: index }),
+  ).catch(() => undefined);
+
 /** The item's pictures, one page each, with the page number over them. */
 export function ItemDetailBanner({
   banners,
@@ -48,8 +55,9 @@ export function ItemDetailBanner({
         <img
           className="kwex-item-top__image"
           src={banners[i % banners.length]?.url ?? ''}
-          alt=""
+          alt="商品图片"
           draggable={false}
+          onClick={() => preview(banners, i % banners.length)}
         />
       )}
     />

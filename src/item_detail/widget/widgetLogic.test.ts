@@ -5,7 +5,7 @@ import { tagsOf } from './ItemDetailTopView';
 import { namePrice, rateText, selectedLine, uncertainPrice, uncertainPriceDesc } from './priceText';
 import { shopPageUrl, stripGoods } from './shopSections';
 import { fitToStock, step, typedDigits, typedQuantity, UNLIMITED_STOCK } from './sku/counterLogic';
-import { tabAt } from '../page/useSectionTabs';
+import { tabAt, tabInView } from '../page/useSectionTabs';
 
 describe('price texts', () => {
   it.each([
@@ -115,6 +115,17 @@ describe('section rows', () => {
     expect(tabAt([0, 500, 900], 0)).toBe(0);
     expect(tabAt([0, 500, 900], 600)).toBe(1);
     expect(tabAt([0, 500, 900], 900)).toBe(2);
+  });
+
+  it('takes the section in the upper third below the bar, and at the end the last in sight', () => {
+    const view = (scrollTop: number, atEnd = false) => ({ scrollTop, clientHeight: 665, atEnd });
+    // 600 below the bar: a section counts 200 before it reaches the bar
+    expect(tabInView([0, 500, 900], view(250))).toBe(0);
+    expect(tabInView([0, 500, 900], view(300))).toBe(1);
+    // at the end: the reviews at 1190 cannot reach the bar, the detail at 1463 is in sight
+    expect(tabInView([0, 1190, 1463], view(1055))).toBe(1);
+    expect(tabInView([0, 1190, 1463], view(1055, true))).toBe(2);
+    expect(tabInView([0, 1190, 1800], view(1055, true))).toBe(1);
   });
 });
 

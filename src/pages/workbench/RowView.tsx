@@ -5,10 +5,12 @@ import type { CardRow } from './cardRows';
 export function RowView(props: { row: CardRow; onTap?: () => void }): ReactNode {
   const { row, onTap } = props;
   return (
-    <li className="kwex-wb-card__row" onClick={onTap}>
-      {row.image ? <img className="kwex-wb-card__icon" src={row.image} alt="" /> : null}
-      <span className="kwex-wb-card__label">{row.label}</span>
-      {row.value !== undefined ? <span className="kwex-wb-card__value">{row.value}</span> : null}
+    <li className="kwex-wb-card__row">
+      <button type="button" className="kwex-wb-card__tap" onClick={onTap}>
+        {row.image ? <img className="kwex-wb-card__icon" src={row.image} alt="" /> : null}
+        <span className="kwex-wb-card__label">{row.label}</span>
+        {row.value !== undefined ? <span className="kwex-wb-card__value">{row.value}</span> : null}
+      </button>
     </li>
   );
 }

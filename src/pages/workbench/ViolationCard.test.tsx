@@ -3,14 +3,11 @@ import { fireEvent, render, screen } from '../../testing';
 
 const pushes: [string, unknown][] = [];
 const clicks: unknown[][] = [];
-vi.mock('../../router', async (orig) => ({
-  ...(await orig<object>()),
-  pushPage: (_c: unknown, path: string, args: unknown) => {
-    pushes.push([path, args]);
-    return Promise.resolve(undefined);
-  },
+vi.mock('./cardClick', () => ({
+  reportCardClick: (...a: unknown[]) => clicks.push(a),
+  openCardTarget: (_c: unknown, t: { path: string; args: unknown }) =>
+    pushes.push([t.path, t.args]),
 }));
-vi.mock('./cardClick', () => ({ reportCardClick: (...a: unknown[]) => clicks.push(a) }));
 
 const { ViolationCard } = await import('./ViolationCard');
 

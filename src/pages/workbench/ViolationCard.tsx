@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { pushPage, untyped } from '../../router';
 import { useMaybeBuildContext } from '../../platform';
 import type { LazyComponentProps } from '../pexal_common/builder/LazyComponentBuilder';
 import { cardRows, cardTitle, exposureIndexOf, type CardRow } from './cardRows';
 import { RowView } from './RowView';
-import { reportCardClick } from './cardClick';
+import { openCardTarget, reportCardClick } from './cardClick';
 
 /** The latest violation notices; a tap opens the exposure desk on the notice's tab. */
 export function ViolationCard(props: LazyComponentProps): ReactNode {
@@ -15,7 +14,12 @@ export function ViolationCard(props: LazyComponentProps): ReactNode {
     reportCardClick(props.name, row.label);
     const initIndex = exposureIndexOf(row.type);
     const args = initIndex === undefined ? {} : { initIndex };
-    void pushPage(context ?? null, untyped('/contract_violation/exposureDesk'), args);
+    openCardTarget(context ?? null, {
+      path: '/contract_violation/exposureDesk',
+      args,
+      label: row.label,
+      title: title ?? '违规曝光',
+    });
   };
   return (
     <section className="kwex-wb-card" data-component={props.name}>

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { LazyComponentProps } from '../pexal_common/builder/LazyComponentBuilder';
-import { cardRows, cardTitle } from './cardRows';
+import { useMaybeBuildContext } from '../../platform';
+import { openCardTarget, reportCardClick } from './cardClick';
+import { cardRows, cardTitle, type CardRow } from './cardRows';
 import { registerWorkbenchSources } from './dataSources';
 import { RowView } from './RowView';
 import { BackTopCard } from './BackTopCard';
@@ -14,15 +16,20 @@ registerWorkbenchSources();
 
 /** A card with its title and the rows of its settings or loaded data. */
 export function PlainCard(props: LazyComponentProps & { grid?: boolean }): ReactNode {
+  const context = useMaybeBuildContext();
   const title = cardTitle(props.models);
   const rows = cardRows(props.models);
+  const open = (row: CardRow): void => {
+    reportCardClick(props.name, row.label);
+    openCardTarget(context, { path: row.route, label: row.label, title });
+  };
   return (
     <section className="kwex-wb-card" data-component={props.name}>
       {title ? <h3 className="kwex-wb-card__title">{title}</h3> : null}
       {rows.length > 0 ? (
         <ul className={props.grid ? 'kwex-wb-card__grid' : 'kwex-wb-card__list'}>
           {rows.map((r, i) => (
-            <RowView key={`${i}-${r.label}`} row={r} />
+            <RowView key={`${i}-${r.label}`} row={r} onTap={() => open(r)} />
           ))}
         </ul>
       ) : null}

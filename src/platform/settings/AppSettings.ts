@@ -22,6 +22,11 @@ export interface AppSettings {
   tokenClientCredential: string;
   /** The institution activation page; the base address followed by "path" when empty. */
   activationPageUrl: string;
+  /**
+   * Developer aids over the app's own screens (the shell panel's "壳" handle, the placeholder
+   * tabs' tap counter); off unless a developer turns them on.
+   */
+  devTools: boolean;
 }
 
 /** The development client's credential, which the stand-in accepts. */
@@ -52,6 +57,7 @@ function defaults(): AppSettings {
       env.VITE_NO_LOGIN_UPLOAD_TOKEN ?? 'kwx-app-7d4c1f0e-2b9a-4c3e-9f61-0a8b5d2e6c47',
     tokenClientCredential: env.VITE_TOKEN_CLIENT_CREDENTIAL ?? DEFAULT_TOKEN_CLIENT_CREDENTIAL,
     activationPageUrl: env.VITE_ACTIVATION_PAGE_URL ?? '',
+    devTools: env.VITE_DEV_TOOLS === 'true',
   };
 }
 
@@ -73,6 +79,7 @@ const STORED: { [K in keyof AppSettings]: (v: unknown) => AppSettings[K] | undef
   noLoginUploadToken: readText,
   tokenClientCredential: readText,
   activationPageUrl: address,
+  devTools: readBool,
 };
 
 /**

@@ -1,3 +1,4 @@
+import ArrowUpToLine from 'lucide-react/icons/arrow-up-to-line';
 import { useRef, useState, type ReactNode, type UIEvent } from 'react';
 
 /** Shown once the watched list is more than this far down. */
@@ -31,7 +32,7 @@ export function BackToTopArea(p: {
           style={{ bottom: `calc(env(safe-area-inset-bottom, 0px) + ${p.bottom ?? 60}px)` }}
           onClick={() => last.current?.scrollTo({ top: 0, behavior: 'smooth' })}
         >
-          <span aria-hidden>⤒</span>
+          <ArrowUpToLine size={16} strokeWidth={2} aria-hidden />
           <span className="sd-top__text">顶部</span>
         </button>
       )}

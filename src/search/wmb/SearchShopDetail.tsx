@@ -1,3 +1,4 @@
+import Trash2 from 'lucide-react/icons/trash-2';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FullVisibilityDetector, usePageTracker } from '../../log';
 import { debounce, readId, useBuildContext, useOnDemand, useWatch } from '../../platform';
@@ -63,7 +64,7 @@ function ShopHistory(p: {
       <h2 className="sd-history__head">
         搜索历史
         <button type="button" aria-label="清空搜索历史" onClick={p.onClear}>
-          🗑
+          <Trash2 size={16} strokeWidth={1.8} aria-hidden />
         </button>
       </h2>
       <div className="sd-history__tags">

@@ -1,3 +1,4 @@
+import Trash2 from 'lucide-react/icons/trash-2';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { readId, useBuildContext, useWatch } from '../../platform';
 import { openWembaShop } from './ShopCell';
@@ -69,7 +70,7 @@ export function SearchWemba(_p: { type?: number }): ReactNode {
           <h2 className="sd-history__head">
             搜索历史
             <button type="button" aria-label="清空搜索历史" onClick={() => m.clearHistory()}>
-              🗑
+              <Trash2 size={16} strokeWidth={1.8} aria-hidden />
             </button>
           </h2>
           <div className="sd-history__tags">

@@ -1,3 +1,6 @@
+import MessageCircle from 'lucide-react/icons/message-circle';
+import Phone from 'lucide-react/icons/phone';
+import Search from 'lucide-react/icons/search';
 import { useRef, type ReactNode } from 'react';
 import type { SupplierPhoneBloc } from '../../common';
 import { callSupplierPhone } from '../../common';
@@ -84,12 +87,12 @@ export function ItemShopDetailView(props: {
         style={{ borderTopLeftRadius: radius, borderTopRightRadius: radius }}
       >
         <button type="button" className="kwex-shop__search" onClick={search}>
-          <span aria-hidden>⌕</span>
+          <Search size={16} strokeWidth={2} aria-hidden />
           <span className="kwex-shop__hint">搜索店内商品</span>
         </button>
         <div className="kwex-shop__actions">
           <button type="button" className="kwex-shop__contact" aria-label="电话" onClick={phone}>
-            ☎
+            <Phone size={18} strokeWidth={1.8} aria-hidden />
           </button>
           {env.canUseIM() ? (
             <button
@@ -98,7 +101,7 @@ export function ItemShopDetailView(props: {
               aria-label="客服"
               onClick={() => contactByIm(ctx, props.model)}
             >
-              💬
+              <MessageCircle size={18} strokeWidth={1.8} aria-hidden />
             </button>
           ) : null}
         </div>

@@ -1,3 +1,4 @@
+import ChevronLeft from 'lucide-react/icons/chevron-left';
 import { useMemo, type ReactNode } from 'react';
 import { ShareUtils } from '../../common';
 import { Global } from '../../config';
@@ -63,6 +64,16 @@ export function ShopHeaderBand(props: { model: ShopDetailModel; domain: string }
   return (
     <div className="kwex-shop__band" data-testid="shop-band">
       <div className="kwex-shop__band-row">
+        {ctx.navigator.canPop() ? (
+          <button
+            type="button"
+            className="kwex-shop__back"
+            aria-label="返回"
+            onClick={() => void ctx.navigator.maybePop()}
+          >
+            <ChevronLeft size={22} strokeWidth={2} aria-hidden />
+          </button>
+        ) : null}
         <h1 className="kwex-shop__name">{loaded ? shop.shopName : ''}</h1>
         <MiniProgramButton items={items} controller={menu} />
       </div>

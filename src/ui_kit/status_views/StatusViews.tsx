@@ -1,8 +1,10 @@
 import { forwardRef, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import type { LucideIcon } from 'lucide-react';
+import CircleDot from 'lucide-react/icons/circle-dot';
+import Ellipsis from 'lucide-react/icons/ellipsis';
 import { useMaybeBuildContext } from '../../platform';
 import { getUiKitEnv, useKitDesignColors } from '../kit_env';
 import { rootStyle, type CssColor, type NativeProps } from '../../qel_ui';
-import { KwexIcon, KwexTradingIcons } from '../icons';
 import './statusViews.css';
 import { joinClass, kit } from '../kit_config/kitClass';
 
@@ -166,13 +168,10 @@ export const MiniProgramButton = /* @__PURE__ */ forwardRef<
     };
   }, [controller]);
   const hasItems = props.items.length > 0;
-  const glyph = (cp: number, label: string): ReactNode => (
-    <KwexIcon
-      icon={KwexTradingIcons.from(cp.toString(16))}
-      size={16}
-      color="rgb(255, 255, 255)"
-      label={label}
-    />
+  // The capsule's two glyphs (more, close) are drawn as icons of their own: the trading font
+  // has no glyph at their code points (0xE64A, 0xE64B).
+  const glyph = (Icon: LucideIcon): ReactNode => (
+    <Icon size={16} color="rgb(255, 255, 255)" strokeWidth={2.2} aria-hidden />
   );
   return (
     <div {...native} ref={ref} className={joinClass(kit.block('mini-btn'), className)}>
@@ -184,7 +183,7 @@ export const MiniProgramButton = /* @__PURE__ */ forwardRef<
             aria-expanded={controller.menuIsShowing}
             onClick={() => controller.toggleMenu()}
           >
-            {glyph(0xe64a, '更多')}
+            {glyph(Ellipsis)}
           </button>
           {controller.menuIsShowing && (
             <>
@@ -206,7 +205,7 @@ export const MiniProgramButton = /* @__PURE__ */ forwardRef<
       {hasItems && <div className={kit.part('mini-btn', 'divider')} />}
       <div className={kit.part('mini-btn', 'part')}>
         <button type="button" aria-label="关闭" onClick={() => ctx?.navigator.pop()}>
-          {glyph(0xe64b, '关闭')}
+          {glyph(CircleDot)}
         </button>
       </div>
     </div>

@@ -11,6 +11,12 @@ import './StateLayout.css';
 export const NO_NETWORK_TITLE = '暂无网络';
 export const NO_NETWORK_DETAIL = '当前网络不可用，请检查你的网络设置!';
 export const RELOAD_TEXT = '重新加载';
+/**
+ * The empty view's text for a request the service failed (it answered, but not with the page's
+ * data); a request that got no answer shows the no-network view, a page with nothing to show
+ * the empty text (`defaultEmptyText`).
+ */
+export const LOAD_FAILED_TEXT = '加载失败';
 export { LOADING_TEXT } from './LoadingStateLayout';
 
 /** The empty view's text when the page gives none, per edition. */

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { HexColor, argbToCss } from '../../config';
 import { useBuildContext } from '../../platform';
+import { LOAD_FAILED_TEXT, LoadState, StateLayout } from '../../ui_kit';
 import type { OfficialWebViewPageState } from './OfficialWebViewPageState';
 
 const THEME = 'var(--c-color-primary, #3479fd)';
@@ -101,23 +102,11 @@ export function LoadingView(props: {
   return <ProgressLine state={props.state} color={props.front} />;
 }
 
-/** The network-error view with its retry button. */
+/** A page that did not load: the kit's failed view ("加载失败") with its retry button. */
 export function ErrorView(props: { onRetry: () => void }) {
   return (
     <div className="kwex-webpage__center kwex-webpage__error" role="alert">
-      <div className="kwex-webpage__error-icon" aria-hidden>
-        !
-      </div>
-      <p className="kwex-webpage__error-title">服务不可用</p>
-      <p className="kwex-webpage__error-text">当前服务不可用，请检查您的网络设置</p>
-      <button
-        type="button"
-        className="kwex-webpage__retry"
-        style={{ color: THEME }}
-        onClick={props.onRetry}
-      >
-        重新加载
-      </button>
+      <StateLayout state={LoadState.Empty} text={LOAD_FAILED_TEXT} onRetry={props.onRetry} />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import Phone from 'lucide-react/icons/phone';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { callSupplierPhone, CommonProvider, KwexRouter, SupplierPhoneBloc } from '../../common';
 import { useMaybeBuildContext } from '../../platform';
@@ -111,7 +112,7 @@ export function WemBaShopHeader(p: {
                 if (ctx) void callSupplierPhone(ctx, phone);
               }}
             >
-              ☎
+              <Phone size={18} strokeWidth={1.8} aria-hidden />
             </button>
             <button
               type="button"

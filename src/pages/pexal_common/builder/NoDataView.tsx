@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CommonProvider } from '../../../common';
 import { NetWorkUtils, ToastUtil } from '../../../platform';
-import { LoadState, StateLayout } from '../../../ui_kit';
+import { LOAD_FAILED_TEXT, LoadState, StateLayout } from '../../../ui_kit';
 
 /** Reload of the whole page, when the network is there. */
 export async function retryPage(): Promise<void> {
@@ -9,7 +9,12 @@ export async function retryPage(): Promise<void> {
   else void ToastUtil.showToast('网络不可用，请检查网络');
 }
 
-/** The empty state of a page without components, with its reload. */
+/**
+ * The view of a page whose description did not load (its default "noData" component), with its
+ * reload: the kit's failed state.
+ */
 export default function NoDataView(): ReactNode {
-  return <StateLayout state={LoadState.Empty} text="暂无数据" onRetry={() => void retryPage()} />;
+  return (
+    <StateLayout state={LoadState.Empty} text={LOAD_FAILED_TEXT} onRetry={() => void retryPage()} />
+  );
 }

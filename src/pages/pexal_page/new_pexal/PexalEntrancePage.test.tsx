@@ -84,7 +84,7 @@ describe('the entrance page', () => {
     await vi.waitFor(() => expect(loads).toHaveLength(1));
     expect(loads[0]!.pageId).toBe('null');
     act(() => loads[0]!.fail());
-    expect(await screen.findByText('暂无数据')).toBeVisible();
+    expect(await screen.findByText('加载失败')).toBeVisible();
     await user.click(screen.getByText('重新加载'));
     await vi.waitFor(() => expect(loads).toHaveLength(2));
   });

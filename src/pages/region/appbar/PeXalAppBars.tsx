@@ -1,3 +1,4 @@
+import Share2 from 'lucide-react/icons/share-2';
 import { useState, type ReactNode } from 'react';
 import { ShareUtils, UrlUtils } from '../../../common';
 import { Global } from '../../../config';
@@ -31,7 +32,13 @@ export function PeXalAppBar(p: RegionComponentProps): ReactNode {
         style={{ height: Math.max(240 + T - s, 44 + T), transform: `translateY(${lift}px)` }}
       >
         {image && (
-          <img className="kwex-pexal-appbar__image" style={{ top: 44 + T }} src={image} alt="" />
+          <img
+            className="kwex-pexal-appbar__image"
+            style={{ top: 44 + T }}
+            src={image}
+            alt=""
+            data-img-fallback="hide"
+          />
         )}
         <div
           className="kwex-pexal-appbar__bar"
@@ -64,7 +71,7 @@ export function PeXalAppBar(p: RegionComponentProps): ReactNode {
                 })
               }
             >
-              ⇪
+              <Share2 size={18} strokeWidth={1.8} aria-hidden />
             </button>
           )}
           <span style={{ width: 6 }} />

@@ -72,7 +72,9 @@ export function DistrictAppBar(p: RegionComponentProps): ReactNode {
         className="kwex-region-header__box"
         style={{ height: H, transform: `translateY(${lift}px)` }}
       >
-        {image && <img className="kwex-region-header__image" src={image} alt="" />}
+        {image && (
+          <img className="kwex-region-header__image" src={image} alt="" data-img-fallback="hide" />
+        )}
         <div className="kwex-region-header__cover" style={{ opacity: 1 - Math.min(5 * a, 1) }} />
         <div
           className="kwex-region-header__layer"

@@ -108,7 +108,13 @@ export function ZanDorDistrictAppBar(p: RegionComponentProps): ReactNode {
           <div className="kwex-region-header__cover" style={{ background: color, opacity: a }} />
         )}
         {image && (
-          <img className="kwex-region-header__image" src={image} alt="" style={{ opacity: a }} />
+          <img
+            className="kwex-region-header__image"
+            src={image}
+            alt=""
+            data-img-fallback="hide"
+            style={{ opacity: a }}
+          />
         )}
         <div
           className="kwex-region-header__layer"

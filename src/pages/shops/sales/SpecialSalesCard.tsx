@@ -71,7 +71,9 @@ export function SpecialSalesCard(p: ShopsViewProps): ReactNode {
       data-testid="activity-sale"
       style={{ background: `linear-gradient(to bottom left, ${colors.join(', ')})` }}
     >
-      {info.imageUrl && <img className="kwex-sales__deco" src={info.imageUrl} alt="" />}
+      {info.imageUrl && (
+        <img className="kwex-sales__deco" src={info.imageUrl} alt="" data-img-fallback="hide" />
+      )}
       <div className="kwex-sales__row">
         <span style={{ fontSize: 20, color: css(info.titleColor, '#262626') }}>
           {info.title ?? ''}

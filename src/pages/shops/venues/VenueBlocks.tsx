@@ -30,7 +30,9 @@ export function FeaturedVenues(p: ShopsViewProps): ReactNode {
   const [w, h] = venueImageSize(window.innerWidth, p.style?.marginLeft ?? 8, m.venues.length);
   return (
     <section className="kwex-venues" style={{ height: h + 60 }} data-testid="featured-venues">
-      {m.backGroundImage && <img className="kwex-venues__bg" src={m.backGroundImage} alt="" />}
+      {m.backGroundImage && (
+        <img className="kwex-venues__bg" src={m.backGroundImage} alt="" data-img-fallback="hide" />
+      )}
       {m.showHeader && (
         <div className="kwex-venues__head">
           {m.iconImage && !m.iconName ? (

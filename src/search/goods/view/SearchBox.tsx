@@ -1,3 +1,4 @@
+import Search from 'lucide-react/icons/search';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { debounce, useBuildContext, useWatch } from '../../../platform';
 import type { SearchPageModel } from '../SearchPageModel';
@@ -48,11 +49,7 @@ export function SearchBox({ page, inShop }: { page: SearchPageModel; inShop: boo
         <span className="sd-box__gap" />
       )}
       <span className={m.editing ? 'sd-box__field sd-box__field--editing' : 'sd-box__field'}>
-        {m.editing && (
-          <span className="sd-box__icon" aria-hidden>
-            ⌕
-          </span>
-        )}
+        {m.editing && <Search className="sd-box__icon" size={16} strokeWidth={2} aria-hidden />}
         <input
           ref={input}
           type="search"

@@ -1,3 +1,4 @@
+import Trash2 from 'lucide-react/icons/trash-2';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { OrderRootSourceWidget, usePageTracker } from '../../../log';
 import { useWatch } from '../../../platform';
@@ -23,7 +24,7 @@ function History({ page }: { page: SearchPageModel }): ReactNode {
         <h2 className="sd-history__head">
           历史搜索
           <button type="button" aria-label="清空历史搜索" onClick={() => page.clearHistory()}>
-            🗑
+            <Trash2 size={16} strokeWidth={1.8} aria-hidden />
           </button>
         </h2>
       )}

@@ -1,3 +1,4 @@
+import Search from 'lucide-react/icons/search';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IntegrationCommonBusinessProvider } from '../../../common';
 import { pageRoute, useBuildContext, useWatch } from '../../../platform';
@@ -7,13 +8,7 @@ import { AnnouncementSearchPage } from './AnnouncementSearchPage';
 import { CreateBiddingBar, openCreateBidding, showCreateBar } from './CreateBiddingBar';
 import { searchEnv } from '../../shared/searchEnv';
 import { SearchSourceProvider } from '../SearchSourceProvider';
-import {
-  actionOpacity,
-  barBackground,
-  outerRange,
-  PINNED_HEIGHT,
-  scrollRatio,
-} from './hallScroll';
+import { actionOpacity, barBackground, outerRange, PINNED_HEIGHT, scrollRatio } from './hallScroll';
 import './source.css';
 
 const TABS = ['最新询价', '最新反拍', '结果公告'];
@@ -39,7 +34,7 @@ function HallAppBar(p: { ratio: number; onBack: () => void; onSearch: () => void
         style={{ opacity: actionOpacity(p.ratio) }}
         onClick={p.onSearch}
       >
-        ⌕
+        <Search size={18} strokeWidth={2} aria-hidden />
       </button>
     </header>
   );
@@ -96,7 +91,7 @@ export function SearchSourceHall(): ReactNode {
         <div className="an-hall__head" style={{ top: -outerRange(holder.headerHeight) }}>
           <div ref={block} className="an-head">
             <button type="button" className="an-head__search" onClick={openSearch}>
-              <span aria-hidden>⌕</span> 输入需求商品关键词搜索
+              <Search size={14} strokeWidth={2} aria-hidden /> 输入需求商品关键词搜索
             </button>
             {showCreateBar(searchEnv().userType(), holder) && (
               <CreateBiddingBar onCreate={(type) => openCreateBidding(ctx, type)} />

@@ -1,3 +1,5 @@
+import Eye from 'lucide-react/icons/eye';
+import EyeOff from 'lucide-react/icons/eye-off';
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 
 // The account pages draw their own small text field, so that they share no code with the
@@ -94,7 +96,11 @@ export function AccountField(p: AccountFieldProps): ReactNode {
             onPointerDown={(e) => e.preventDefault()}
             onClick={() => setHidden((h) => !h)}
           >
-            {hidden ? '◡' : '◉'}
+            {hidden ? (
+              <EyeOff size={18} strokeWidth={1.8} aria-hidden />
+            ) : (
+              <Eye size={18} strokeWidth={1.8} aria-hidden />
+            )}
           </button>
         )}
       </div>

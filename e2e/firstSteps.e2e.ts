@@ -1,8 +1,8 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
-import { startAsBuyer, tab, topRoute } from './support/buyer';
+import { currentTab, startAsBuyer, tab, topRoute } from './support/buyer';
+import { withDevTools } from './support/start';
 
-// A new buyer's first searches from the home tab, as the app ships (this file also runs on the
-// production build).
+// A new buyer's first steps, as the app ships (this file also runs on the production build).
 const expect = baseExpect.configure({ timeout: 10_000 });
 
 const box = (page: Page) => page.getByRole('searchbox', { name: '搜索关键词' });
@@ -100,4 +100,20 @@ test('a new search from the results starts at page 1 with a new list', async ({ 
   await expect(goods(page).first()).toBeVisible();
   await expect.poll(() => sent.slice(before).find((r) => r.keyword === '款')?.pageNo).toBe(1);
   await expect(box(page)).toHaveValue('款');
+});
+
+test('the screens carry no developer aids unless the developer setting is on', async ({ page }) => {
+  await startAsBuyer(page, 'da');
+  await tab(page, '我的').click();
+  await expect(currentTab(page).getByRole('heading', { name: '我的' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '壳' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /点了 \d+ 次/ })).toHaveCount(0);
+
+  await withDevTools(page);
+  await page.reload();
+  await tab(page, '我的').click();
+  await expect(currentTab(page).getByRole('button', { name: '点了 0 次' })).toBeVisible();
+  // the shell panel is a development page's aid: the production build has none
+  if (test.info().project.name !== 'build')
+    await expect(page.getByRole('button', { name: '壳' })).toBeVisible();
 });

@@ -1,0 +1,322 @@
+import { expect as baseExpect, test, type Page } from '@playwright/test';
+import { currentTab, startAsBuyer, tab, topRoute } from './support/buyer';
+import { passwordLogin, uniqueName } from './support/login';
+import { withDevTools } from './support/start';
+
+// What a buyer meets on the main tabs, the item page and the shop page of the app.
+const expect = baseExpect.configure({ timeout: 10_000 });
+
+const PAPER = '得力(deli) A4复印纸 70g 500张/包 5包/箱';
+const toast = (page: Page) => page.getByRole('status').filter({ hasText: '暂不可用' });
+const sheet = (page: Page) => page.getByRole('dialog', { name: '选择规格' });
+
+async function barButton(page: Page, name: string) {
+  const button = page.getByTestId('item-bottom-bar').getByRole('button', { name });
+  await expect(button).toBeEnabled();
+  return button;
+}
+
+async function openPaperFromCart(page: Page): Promise<void> {
+  await tab(page, '购物车').click();
+  await currentTab(page).getByText(PAPER).first().click();
+  await expect(page.getByRole('heading', { name: /得力\(deli\) A4复印纸/ })).toBeVisible();
+}
+
+/** The pictures of the shown tab that did not load, and whether each was marked. */
+const failedPictures = (page: Page) =>
+  currentTab(page)
+    .locator('img')
+    .evaluateAll((imgs) =>
+      (imgs as HTMLImageElement[])
+        .filter((i) => i.complete && i.naturalWidth === 0 && i.getAttribute('src') !== null)
+        .map((i) => i.hasAttribute('data-img-failed')),
+    );
+
+test('pictures that fail show the placeholder, and the header text keeps its colour under it', async ({
+  page,
+}) => {
+  await startAsBuyer(page, 'pi');
+  await expect(currentTab(page).getByText('办公用品节')).toBeVisible();
+  // the stand-in's pictures are on a host the test run cannot reach
+  await expect.poll(async () => (await failedPictures(page)).length).toBeGreaterThan(0);
+  expect(await failedPictures(page)).not.toContain(false);
+  const header = currentTab(page)
+    .getByTestId('district-header')
+    .locator('.kwex-region-header__box');
+  const under = await header.evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(under).not.toBe('rgba(0, 0, 0, 0)');
+  await expect(
+    currentTab(page).getByTestId('district-header').locator('img[data-img-failed]'),
+  ).toBeHidden();
+
+  await tab(page, '工作台').click();
+  await expect(currentTab(page).getByRole('button', { name: '采购计划' })).toBeVisible();
+  await expect.poll(async () => (await failedPictures(page)).length).toBeGreaterThan(0);
+  expect(await failedPictures(page)).not.toContain(false);
+});
+
+test('workbench and home entries whose modules are not built say so', async ({ page }) => {
+  await startAsBuyer(page, 'wb');
+  // the home's banner and notice lines
+  for (const entry of ['办公用品节', '关于2027年春节期间商城配送安排的公告']) {
+    await currentTab(page).getByRole('button', { name: entry }).click();
+    await expect(toast(page)).toBeVisible();
+    await expect(toast(page)).toBeHidden();
+  }
+  await tab(page, '工作台').click();
+  for (const [entry, notice] of [
+    ['采购计划', '采购计划暂不可用'],
+    [/^待审核/, '待审核暂不可用'],
+    ['政府采购框架协议采购方式管理暂行办法解读', '该功能暂不可用'],
+    ['诚信供应商红名单（第一批）', '违规曝光暂不可用'],
+  ] as const) {
+    await currentTab(page).getByRole('button', { name: entry }).click();
+    await expect(toast(page)).toHaveText(notice);
+    await expect(toast(page)).toBeHidden();
+  }
+  // nothing was pushed over the main page
+  await expect(tab(page, '工作台')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('icons are drawn as icons, not as text symbols', async ({ page }) => {
+  await startAsBuyer(page, 'ic');
+  await openPaperFromCart(page);
+  const bar = page.getByTestId('item-bottom-bar');
+  for (const name of ['店铺', '购物车']) {
+    const cell = bar.getByRole('button', { name, exact: true });
+    await expect(cell).toHaveText(name);
+    await expect(cell.locator('svg')).toBeVisible();
+  }
+});
+
+test('the item page: a way back from each of its states, and the network failure says so', async ({
+  page,
+}) => {
+  await startAsBuyer(page, 'ib');
+  // the detail request does not reach the platform once, then the platform has no such goods
+  let call = 0;
+  await page.route(/\/front\/detail\/item\/8873\?/, (route) =>
+    call++ === 0
+      ? route.abort('internetdisconnected')
+      : route.fulfill({
+          json: { success: false, code: '404', message: '抱歉，商品不存在', result: null },
+        }),
+  );
+  await openPaperFromCartUntilState(page);
+  await expect(topRoute(page).getByText('暂无网络')).toBeVisible();
+  await expect(topRoute(page).getByText('抱歉，商品不存在')).toHaveCount(0);
+  await topRoute(page).getByRole('button', { name: '重新加载' }).click();
+  await expect(topRoute(page).getByText('抱歉，商品不存在')).toBeVisible();
+  await topRoute(page).getByRole('button', { name: '返回' }).click();
+  await expect(tab(page, '购物车')).toHaveAttribute('aria-selected', 'true');
+  await expect(topRoute(page).getByText('抱歉，商品不存在')).toHaveCount(0);
+});
+
+async function openPaperFromCartUntilState(page: Page): Promise<void> {
+  await tab(page, '购物车').click();
+  await currentTab(page).getByText(PAPER).first().click();
+}
+
+test('the shop page shows its way back and its capsule', async ({ page }) => {
+  await startAsBuyer(page, 'sp');
+  await page
+    .getByRole('button', { name: /搜索店铺或商品/ })
+    .first()
+    .click();
+  const box = page.getByRole('searchbox', { name: '搜索关键词' });
+  await box.fill('复印纸');
+  await box.press('Enter');
+  const goods = page.getByRole('list', { name: '商品列表' }).getByRole('article');
+  await goods
+    .first()
+    .getByRole('button', { name: /专营店/ })
+    .click();
+  const shop = page.getByTestId('shop-detail-page');
+  await expect(shop.getByTestId('shop-band')).toBeVisible();
+  const close = shop.getByRole('button', { name: '关闭' });
+  await expect(close.locator('svg')).toBeVisible();
+  await expect(shop.getByRole('button', { name: '返回' })).toBeVisible();
+  await shop.getByRole('button', { name: '返回' }).click();
+  await expect(goods.first()).toBeVisible();
+  await goods
+    .first()
+    .getByRole('button', { name: /专营店/ })
+    .click();
+  await close.click();
+  await expect(page.getByTestId('shop-detail-page')).toHaveCount(0);
+  await expect(goods.first()).toBeVisible();
+});
+
+test('a reload on a deep page returns to it, and back returns to its tab', async ({ page }) => {
+  await startAsBuyer(page, 'rl');
+  await openPaperFromCart(page);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: /得力\(deli\) A4复印纸/ })).toBeVisible();
+  await page.getByTestId('item-detail-list').waitFor();
+  await topRoute(page).getByRole('button', { name: '返回' }).first().click();
+  await expect(tab(page, '购物车')).toHaveAttribute('aria-selected', 'true');
+  await expect(currentTab(page).getByText(PAPER).first()).toBeVisible();
+  // back on the tab, a reload stays there
+  await page.reload();
+  await expect(tab(page, '购物车')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: /得力\(deli\) A4复印纸/ })).toHaveCount(0);
+});
+
+test.describe("a supplier's frame", () => {
+  const SUPPLIER_TABS = ['工作台', '消息', '我的'];
+  const labels = (page: Page) => page.locator('.kwex-bnav__label');
+
+  /** The supplier's tabs: the work station and "我的" are the supplier's web pages. */
+  async function expectSupplierFrame(page: Page): Promise<void> {
+    await expect(labels(page)).toHaveText(SUPPLIER_TABS);
+    for (const name of ['工作台', '我的']) {
+      await tab(page, name).click();
+      await expect(currentTab(page).locator('iframe.kwex-webview')).toBeAttached();
+      await expect(currentTab(page).getByText('页面暂不可用')).toHaveCount(0);
+    }
+  }
+
+  test('a fresh login as a supplier shows the supplier layout', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await passwordLogin(page, uniqueName('02', 'sf'));
+    await expectSupplierFrame(page);
+    await page.reload();
+    await expectSupplierFrame(page);
+  });
+
+  test('a supplier added through the account switch gets the same frame', async ({ page }) => {
+    await withDevTools(page);
+    await startAsBuyer(page, 'sw');
+    // the account page is opened the way the personal centre would, through its route
+    await page.getByRole('button', { name: '壳' }).click();
+    await page.getByLabel('路由地址').fill('/flutter_user/change_account_page');
+    await page.getByRole('button', { name: '打开页面' }).click();
+    await page.getByRole('button', { name: '添加账号' }).click();
+    await passwordLogin(page, uniqueName('02', 'sw'));
+    await expectSupplierFrame(page);
+    await page.reload();
+    await expectSupplierFrame(page);
+  });
+});
+
+/** Whether the element is what a tap at its centre reaches (nothing lies over it). */
+const onTop = (page: Page, selector: ReturnType<Page['locator']>) =>
+  selector.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return !!hit && (hit === el || el.contains(hit));
+  });
+
+test('sheets lie over the tab bar and the title bar; the anchor bar keeps to its sections', async ({
+  page,
+}) => {
+  await startAsBuyer(page, 'ov');
+  // the cart's order groups: the last group's button is above the tab bar
+  await tab(page, '购物车').click();
+  await currentTab(page).getByRole('checkbox', { name: '全选' }).click();
+  await currentTab(page).getByRole('button', { name: '分组下单' }).click();
+  const last = page.getByRole('button', { name: /^生成预购单/ });
+  await expect(last).toBeVisible();
+  // once the sheet has risen, a tap on the button reaches the button
+  await expect.poll(() => onTop(page, last)).toBe(true);
+  await page.getByRole('button', { name: '关闭' }).last().click();
+  await expect(last).toHaveCount(0);
+
+  await currentTab(page).getByText(PAPER).first().click();
+  const list = page.getByTestId('item-detail-list');
+  await expect(page.getByTestId('item-shop')).toBeVisible();
+  // a tapped tab keeps the indicator, which stays inside the bar
+  await list.evaluate((el) => el.scrollTo({ top: 300 }));
+  const tabs = page.getByRole('tablist');
+  await tabs.getByRole('tab', { name: '评价' }).click();
+  await expect(tabs.getByRole('tab', { name: '评价' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('用户评价')).toBeInViewport();
+  await page.waitForTimeout(600); // the smooth scroll's end: the indicator must not move then
+  await expect(tabs.getByRole('tab', { name: '评价' })).toHaveAttribute('aria-selected', 'true');
+  const nav = await page.locator('.kwex-item-nav').boundingBox();
+  const tabBox = await tabs.getByRole('tab', { name: '评价' }).boundingBox();
+  expect(tabBox!.y + tabBox!.height).toBeLessThanOrEqual(nav!.y + nav!.height);
+  // the SKU sheet's dimming covers the title bar
+  await (await barButton(page, '立即购买')).click();
+  await expect(sheet(page)).toBeVisible();
+  expect(await onTop(page, page.locator('.kwex-item-nav').getByRole('button').first())).toBe(false);
+});
+
+test('at the end of the results the back-to-top button covers no goods', async ({ page }) => {
+  await startAsBuyer(page, 'bt');
+  await page
+    .getByRole('button', { name: /搜索店铺或商品/ })
+    .first()
+    .click();
+  const box = page.getByRole('searchbox', { name: '搜索关键词' });
+  await box.fill('订书机 黑色款');
+  await box.press('Enter');
+  const list = page.getByRole('list', { name: '商品列表' });
+  await expect(list.getByRole('article').first()).toBeVisible();
+  await expect
+    .poll(async () => {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return list.getByText('暂无更多商品').isVisible();
+    })
+    .toBe(true);
+  const button = page.getByRole('button', { name: '回到顶部' });
+  await expect(button).toBeVisible();
+  const b = (await button.boundingBox())!;
+  const cells = await list
+    .getByRole('article')
+    .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+  const covered = cells.filter(
+    (c) =>
+      c.x < b.x + b.width && b.x < c.x + c.width && c.y < b.y + b.height && b.y < c.y + c.height,
+  );
+  expect(covered).toEqual([]);
+});
+
+test('the shop card calls the shop, and a tap on a picture opens the picture viewer', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { opened: string[] };
+    w.opened = [];
+    window.open = (url?: string | URL) => {
+      w.opened.push(String(url));
+      return null;
+    };
+  });
+  await startAsBuyer(page, 'ca');
+  await openPaperFromCart(page);
+  await page.getByRole('img', { name: '商品图片' }).first().click();
+  const viewer = page.getByRole('dialog', { name: '图片预览' });
+  await expect(viewer).toBeVisible();
+  await viewer.click();
+  await expect(viewer).toHaveCount(0);
+  await page.getByTestId('item-shop').getByRole('button', { name: '拨打电话' }).click();
+  await expect(page.getByRole('status').filter({ hasText: '拨打 0571-88880001' })).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
+    'tel:0571-88880001',
+  ]);
+});
+
+test('a failed search says "加载失败", and reloads when asked', async ({ page }) => {
+  await startAsBuyer(page, 'lf');
+  let failing = true;
+  await page.route(/\/app-server\/api\/search\/item$/, (route) =>
+    failing ? route.fulfill({ status: 500, body: 'oops' }) : route.continue(),
+  );
+  await page
+    .getByRole('button', { name: /搜索店铺或商品/ })
+    .first()
+    .click();
+  const box = page.getByRole('searchbox', { name: '搜索关键词' });
+  await box.fill('复印纸');
+  await box.press('Enter');
+  const results = topRoute(page);
+  await expect(results.getByText('加载失败')).toBeVisible();
+  await expect(results.getByText('服务异常')).toHaveCount(0);
+  failing = false;
+  await results.getByRole('button', { name: '重新加载' }).click();
+  await expect(
+    page.getByRole('list', { name: '商品列表' }).getByRole('article').first(),
+  ).toBeVisible();
+});
