@@ -7,6 +7,8 @@ import { withDevTools } from './support/start';
 const expect = baseExpect.configure({ timeout: 10_000 });
 
 const PAPER = '得力(deli) A4复印纸 70g 500张/包 5包/箱';
+/** A goods cell's shop row. */
+const SHOP = /(旗舰|专营|专卖)店/;
 const toast = (page: Page) => page.getByRole('status').filter({ hasText: '暂不可用' });
 const sheet = (page: Page) => page.getByRole('dialog', { name: '选择规格' });
 
@@ -35,9 +37,14 @@ const failedPictures = (page: Page) =>
 test('pictures that fail show the placeholder, and the header text keeps its colour under it', async ({
   page,
 }) => {
+  // no picture reaches the page
+  await page.route(
+    () => true,
+    (route) =>
+      route.request().resourceType() === 'image' ? route.abort('failed') : route.fallback(),
+  );
   await startAsBuyer(page, 'pi');
   await expect(currentTab(page).getByText('办公用品节')).toBeVisible();
-  // the stand-in's pictures are on a host the test run cannot reach
   await expect.poll(async () => (await failedPictures(page)).length).toBeGreaterThan(0);
   expect(await failedPictures(page)).not.toContain(false);
   const header = currentTab(page)
@@ -127,10 +134,7 @@ test('the shop page shows its way back and its capsule', async ({ page }) => {
   await box.fill('复印纸');
   await box.press('Enter');
   const goods = page.getByRole('list', { name: '商品列表' }).getByRole('article');
-  await goods
-    .first()
-    .getByRole('button', { name: /专营店/ })
-    .click();
+  await goods.first().getByRole('button', { name: SHOP }).click();
   const shop = page.getByTestId('shop-detail-page');
   await expect(shop.getByTestId('shop-band')).toBeVisible();
   const close = shop.getByRole('button', { name: '关闭' });
@@ -138,10 +142,7 @@ test('the shop page shows its way back and its capsule', async ({ page }) => {
   await expect(shop.getByRole('button', { name: '返回' })).toBeVisible();
   await shop.getByRole('button', { name: '返回' }).click();
   await expect(goods.first()).toBeVisible();
-  await goods
-    .first()
-    .getByRole('button', { name: /专营店/ })
-    .click();
+  await goods.first().getByRole('button', { name: SHOP }).click();
   await close.click();
   await expect(page.getByTestId('shop-detail-page')).toHaveCount(0);
   await expect(goods.first()).toBeVisible();
@@ -250,7 +251,7 @@ test('at the end of the results the back-to-top button covers no goods', async (
     .first()
     .click();
   const box = page.getByRole('searchbox', { name: '搜索关键词' });
-  await box.fill('订书机 黑色款');
+  await box.fill('中性笔');
   await box.press('Enter');
   const list = page.getByRole('list', { name: '商品列表' });
   await expect(list.getByRole('article').first()).toBeVisible();
