@@ -1,28 +1,34 @@
 import { onDemand } from '../../../platform/load/onDemand';
 import type { ReactNode } from 'react';
 import { Global } from '../../../config';
+import type { JsonMap } from '../../../platform/records';
 import { BasePeXalComponentBuilder } from './BasePeXalComponentBuilder';
 import { LazyView } from './LazyView';
 
 /** Settings of the "noData" placeholder. */
 export interface NoData {
   message: string;
+  /** The page's description did not load: the kit's failed text instead of the empty one. */
+  failed: boolean;
 }
 
 const loadView = onDemand(() => import('./NoDataView'));
 
-/** The engine's own placeholder: "暂无数据" with a reload of the page. */
+/** The engine's own placeholder: "暂无数据" (or "加载失败") with a reload of the page. */
 export class NoDataBuilder extends BasePeXalComponentBuilder<NoData> {
   readonly componentName = 'noData';
 
-  parseJson(): NoData {
-    return { message: Global.appType === 3 ? '暂无数据' : '抱歉, 暂无数据' };
+  parseJson(models: JsonMap): NoData {
+    return {
+      message: Global.appType === 3 ? '暂无数据' : '抱歉, 暂无数据',
+      failed: models.failed === true,
+    };
   }
 
-  buildComponent(): ReactNode {
+  buildComponent(_context: unknown, _style: unknown, model: NoData): ReactNode {
     return (
       <div style={{ height: 600 }}>
-        <LazyView load={loadView} props={{}} />
+        <LazyView load={loadView} props={{ failed: model.failed }} />
       </div>
     );
   }

@@ -10,11 +10,15 @@ export async function retryPage(): Promise<void> {
 }
 
 /**
- * The view of a page whose description did not load (its default "noData" component), with its
- * reload: the kit's failed state.
+ * The view of a page with nothing to draw (its default "noData" component), with its reload:
+ * "暂无数据", or the kit's failed text when the page's description did not load.
  */
-export default function NoDataView(): ReactNode {
+export default function NoDataView(props: { failed?: boolean }): ReactNode {
   return (
-    <StateLayout state={LoadState.Empty} text={LOAD_FAILED_TEXT} onRetry={() => void retryPage()} />
+    <StateLayout
+      state={LoadState.Empty}
+      text={props.failed ? LOAD_FAILED_TEXT : '暂无数据'}
+      onRetry={() => void retryPage()}
+    />
   );
 }

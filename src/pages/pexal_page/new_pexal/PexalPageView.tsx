@@ -63,8 +63,10 @@ export function PexalPageView(props: Props): ReactNode {
     return <div style={S.page}>{props.loading ?? <PeXalKwexHomeLoading />}</div>;
   let list: PeXalComponentInfo[];
   if (props.runtime)
-    list = runtimeComponents(props.resp?.comps, (c) =>
-      props.builders.some((b) => b !== unknownComponentBuilder && b.canBuild(c)),
+    list = runtimeComponents(
+      props.resp?.comps,
+      (c) => props.builders.some((b) => b !== unknownComponentBuilder && b.canBuild(c)),
+      props.status === PageStatus.failure,
     );
   else {
     list = props.resp?.comps ?? [];

@@ -6,10 +6,13 @@ import { StyleValue } from '../../pexal_common/model/StyleValue';
 /** The region header's own picture when a page has no description. */
 export const DEFAULT_HEADER_IMAGE = 'https://img.kwex.cn/pexal/header_bg.png';
 
-/** Shown when a load fails or yields no components: the region header and "暂无数据". */
-export const defaultComponentInfo = (): PeXalComponentInfo[] => [
+/**
+ * Shown when a load fails or yields no components: the region header and "暂无数据", or the
+ * kit's failed text when the load failed.
+ */
+export const defaultComponentInfo = (failed = false): PeXalComponentInfo[] => [
   PeXalComponentInfo.named('h5-district-switch-front', { backgroundImage: DEFAULT_HEADER_IMAGE }),
-  PeXalComponentInfo.named('noData'),
+  PeXalComponentInfo.named('noData', failed ? { failed: true } : {}),
 ];
 
 /** Header components that bring their own bar, so the page shows none. */
@@ -65,14 +68,16 @@ const MAIN_RECOMMEND = 'h5-zandor-main-recommend-front';
 /**
  * The runtime page's list: the defaults ("暂无数据" with its reload) when the answer has
  * nothing the page can draw (no component, or only nameless, page-level ones or ones no
- * builder of this app knows: retired, or newer than the app), else the answer's components
+ * builder of this app knows: retired, or newer than the app; "加载失败" when the load failed),
+ * else the answer's components
  * with 45 more of bottom padding on the last and only a last goods category kept tabbed.
  */
 export function runtimeComponents(
   comps: PeXalComponentInfo[] | undefined,
   canDraw: (c: PeXalComponentInfo) => boolean = () => true,
+  failed = false,
 ): PeXalComponentInfo[] {
-  if (!comps || !shownComponents(comps).some(canDraw)) return defaultComponentInfo();
+  if (!comps || !shownComponents(comps).some(canDraw)) return defaultComponentInfo(failed);
   const last = comps[comps.length - 1]!;
   if (!last.paddedForPage) {
     last.paddedForPage = true;
