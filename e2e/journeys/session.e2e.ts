@@ -1,9 +1,9 @@
 import { expect, tab, test, top } from './journey';
 
-// What a person meets between sessions: a reload on a page deep inside the app starts it again
-// on the main page, still signed in.
+// What a person meets between sessions: a reload on a page deep inside the app returns to that
+// page, still signed in, and back still leads through the pages before it to the main page.
 
-test('a reload on a deep page starts again on the main page, still signed in', async ({
+test('a reload on a deep page returns to it, still signed in, and back still works', async ({
   journey,
   page,
 }) => {
@@ -29,11 +29,19 @@ test('a reload on a deep page starts again on the main page, still signed in', a
     );
   });
 
-  await journey.step('刷新后回到首页', async () => {
+  await journey.step('刷新后仍在该页', async () => {
     await page.reload();
-    await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('heading', { name: '账号密码登录' })).toHaveCount(0);
-    await expect(top(page).getByRole('region', { name: '店铺信息' })).toHaveCount(0);
+    await expect(top(page).getByRole('region', { name: '店铺信息' })).toContainText(
+      '联想电脑杭州专营店',
+    );
+  });
+
+  await journey.step('返回经过分类页回到首页', async () => {
+    await top(page).getByRole('button', { name: '返回' }).first().click();
+    await expect(top(page).getByRole('heading', { name: '电脑整机' })).toBeVisible();
+    await top(page).getByRole('button', { name: '返回' }).first().click();
+    await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('region', { name: '分类导航' }).first()).toBeVisible();
   });
 
