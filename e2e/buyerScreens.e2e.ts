@@ -46,7 +46,8 @@ test('pictures that fail show the placeholder, and the header text keeps its col
   await startAsBuyer(page, 'pi');
   await expect(currentTab(page).getByText('办公用品节')).toBeVisible();
   await expect.poll(async () => (await failedPictures(page)).length).toBeGreaterThan(0);
-  expect(await failedPictures(page)).not.toContain(false);
+  // a picture is complete a moment before its error event has marked it
+  await expect.poll(() => failedPictures(page)).not.toContain(false);
   const header = currentTab(page)
     .getByTestId('district-header')
     .locator('.kwex-region-header__box');
@@ -59,7 +60,8 @@ test('pictures that fail show the placeholder, and the header text keeps its col
   await tab(page, '工作台').click();
   await expect(currentTab(page).getByRole('button', { name: '采购计划' })).toBeVisible();
   await expect.poll(async () => (await failedPictures(page)).length).toBeGreaterThan(0);
-  expect(await failedPictures(page)).not.toContain(false);
+  // a picture is complete a moment before its error event has marked it
+  await expect.poll(() => failedPictures(page)).not.toContain(false);
 });
 
 test('workbench and home entries whose modules are not built say so', async ({ page }) => {
