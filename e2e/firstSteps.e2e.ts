@@ -44,10 +44,10 @@ test('a page whose code fails to load offers back and "重新加载", and both w
 }) => {
   test.skip(test.info().project.name === 'build', 'the chunk names differ in the build');
   await startAsBuyer(page, 'pf');
-  // the search module's rows fail to arrive twice, then arrive
-  let refused = 0;
+  // the search module's rows fail to arrive (every try of a load) until the network is back
+  let broken = true;
   await page.route(/\/src\/search\/routeRows\.tsx/, (route) =>
-    refused++ < 2 ? route.abort() : route.continue(),
+    broken ? route.abort() : route.continue(),
   );
   await openSearch(page);
   const failed = topRoute(page);
@@ -59,6 +59,7 @@ test('a page whose code fails to load offers back and "重新加载", and both w
 
   await openSearch(page);
   await expect(topRoute(page).getByRole('alert')).toHaveText('页面出错了，请返回重试');
+  broken = false;
   await topRoute(page).getByRole('button', { name: '重新加载' }).click();
   await expect(box(page)).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);

@@ -4,6 +4,7 @@ import { BottomNavigationConfigAPI, BottombarConfig } from '../../config';
 import {
   ChangeNotifier,
   firstScreenShown,
+  onDemand,
   useMaybeBuildContext,
   useWatch,
   type BuildContext,
@@ -24,6 +25,8 @@ import type { BottomNavBarType } from './bar/BottomNavigationController';
 import { MainBottomBar } from './bar/MainBottomBar';
 import { listenPreviewTabs } from './zandorTabs';
 import './mainPage.css';
+
+const loadRouteMemory = onDemand(() => import('../start/routeMemory'));
 
 export type { BottomNavBarType } from './bar/BottomNavigationController';
 
@@ -225,8 +228,12 @@ export function MainPageView(): ReactNode {
   useEffect(() => {
     live.current = true;
     firstScreenShown('main');
-    // After a reload the pages the user had open come back over their tab.
-    void import('../start/routeMemory').then((m) => m.restoreRouteStack());
+    // After a reload the pages the user had open come back over their tab (not once the main
+    // page has gone; without its code the main page stays as it is).
+    loadRouteMemory().then(
+      (m) => live.current && m.restoreRouteStack(),
+      () => undefined,
+    );
     const onVisible = (): void => {
       if (document.visibilityState === 'visible') {
         void asyncRoute(untyped('/app_upgrade/checkAppDownloadFileFromMainPage'), {

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { firstScreenShown, useMaybeBuildContext } from '../../platform';
+import { firstScreenShown, maybePopPage, useMaybeBuildContext } from '../../platform';
 import { PAGE_FAILED_TEXT, type PageFailedProps } from '../../router';
 import errorImage from './img_error.svg';
 import './crashView.css';
@@ -33,9 +33,9 @@ export function CrashView(props: {
 }): ReactNode {
   useEffect(() => firstScreenShown('crash'), []);
   const ctx = useMaybeBuildContext();
-  const nav = ctx?.navigator;
   const onBack =
-    props.onBack ?? (nav && ctx.route && nav.canPop() ? () => void nav.maybePop() : undefined);
+    props.onBack ??
+    (ctx?.route && ctx.navigator.canPop() ? () => void maybePopPage(ctx) : undefined);
   return (
     <div className="kwex-crash">
       {onBack && <BackButton onBack={onBack} />}

@@ -42,23 +42,27 @@ describe('pages loaded on demand', () => {
   it('offers "重新加载" after a failed load, which loads the code again', async () => {
     const { reported } = installTestRouter();
     const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
-    let calls = 0;
+    // the chunk fails on every try of the load until the network is back
+    let broken = true;
     const row = pageRow(
       untyped('/flutter_item_detail/goods_snapshot'),
       [],
       async () => {
-        if (calls++ === 0) throw new Error('chunk failed');
+        if (broken) throw new Error('chunk failed');
         return { Page: () => <h1>快照</h1> };
       },
       (unit) => <unit.Page />,
     );
     show(row.builder(null, {}));
-    expect(await screen.findByRole('alert')).toHaveProperty('textContent', '页面出错了，请返回重试');
+    expect(await screen.findByRole('alert', {}, { timeout: 5000 })).toHaveProperty(
+      'textContent',
+      '页面出错了，请返回重试',
+    );
     // a first route: there is nowhere to go back to
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    broken = false;
     await act(async () => screen.getByRole('button', { name: '重新加载' }).click());
     expect(await screen.findByRole('heading', { name: '快照' })).toBeTruthy();
-    expect(calls).toBe(2);
     expect(reported).toHaveLength(1);
     spy.mockRestore();
   });

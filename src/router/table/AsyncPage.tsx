@@ -1,5 +1,5 @@
 import { Component, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
-import { useMaybeBuildContext } from '../../platform';
+import { maybePopPage, useMaybeBuildContext } from '../../platform';
 import { getRouterEnv, type PageFailedProps } from '../core/RouterEnv';
 
 type Loaded<M> = { ok: true; unit: M } | { ok: false; error: unknown };
@@ -96,10 +96,9 @@ class PageErrorBoundary extends Component<
 
 function PageFailed({ onRetry }: { onRetry: () => void }): ReactNode {
   const ctx = useMaybeBuildContext();
-  const nav = ctx?.navigator;
   const props: PageFailedProps = {
     onRetry,
-    onBack: nav?.canPop() ? () => void nav.maybePop() : undefined,
+    onBack: ctx?.navigator.canPop() ? () => void maybePopPage(ctx) : undefined,
   };
   return getRouterEnv().pageFailedView(props);
 }

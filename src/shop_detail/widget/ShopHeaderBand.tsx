@@ -2,7 +2,7 @@ import ChevronLeft from 'lucide-react/icons/chevron-left';
 import { useMemo, type ReactNode } from 'react';
 import { ShareUtils } from '../../common';
 import { Global } from '../../config';
-import { useBuildContext, useSelect } from '../../platform';
+import { maybePopPage, useBuildContext, useSelect } from '../../platform';
 import { pushPage, untyped } from '../../router';
 import { CustomPopupMenuController, LoadingStatus, MiniProgramButton } from '../../ui_kit';
 import { shopDetailEnv } from '../install';
@@ -69,7 +69,7 @@ export function ShopHeaderBand(props: { model: ShopDetailModel; domain: string }
             type="button"
             className="kwex-shop__back"
             aria-label="返回"
-            onClick={() => void ctx.navigator.maybePop()}
+            onClick={() => void maybePopPage(ctx)}
           >
             <ChevronLeft size={22} strokeWidth={2} aria-hidden />
           </button>
