@@ -125,6 +125,12 @@ let observer: MemoryObserver | undefined;
  * Called when the main page is shown: the first time in a page load, pushes the remembered
  * stack again over the remembered tab; from then on keeps the memory up to date.
  */
+/** Whether this page load is a reload of the app, not a new visit of its address. */
+function reloaded(): boolean {
+  const [entry] = globalThis.performance?.getEntriesByType?.('navigation') ?? [];
+  return (entry as PerformanceNavigationTiming | undefined)?.type === 'reload';
+}
+
 export function restoreRouteStack(): void {
   const nav = rootNavigatorKey.currentState;
   if (!nav || observer) return;
@@ -132,8 +138,9 @@ export function restoreRouteStack(): void {
   observer = new MemoryObserver();
   nav.addObserver(observer);
   mainPageState.onTabChange = () => observer?.changed();
-  // Only over a main page that nothing covers yet: a page pushed meanwhile was the user's.
-  if (memory && nav.routes.length === 1) {
+  // Only after a reload (a new visit of the address starts at the main page), and only over a
+  // main page that nothing covers yet: a page pushed meanwhile was the user's.
+  if (memory && reloaded() && nav.routes.length === 1) {
     if (memory.tab) EventManager.getInstance().eventEmitter.emit('switchTab', memory.tab, false);
     const ctx = rootContext();
     for (const r of memory.routes) void Quv.router.addArgs({ ...r.args }).push(ctx, r.path);
