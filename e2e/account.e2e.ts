@@ -3,6 +3,10 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { expectMainPage, loginHeading, routeCall } from './support/app';
 import { passwordLogin, uniqueName } from './support/login';
 import { onlyFor, runTag, tagRequests } from './support/run';
+import { withDevTools } from './support/start';
+
+// The developer panel ("壳") is a developer aid, off for users: these tests turn it on.
+test.beforeEach(({ page }) => withDevTools(page));
 
 const COMPONENTS = 'GET /magic/front/service/static/kwex.appBuildConfig.componentsConfig/api';
 

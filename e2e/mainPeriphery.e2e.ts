@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { needsShellPanel } from './support/app';
 import { onlyFor, runTag, tagRequests } from './support/run';
-import { startWithComponents } from './support/start';
+import { startWithComponents, withDevTools } from './support/start';
 
 // The main frame's periphery: the raised bottom bars, the home dialogs and the open-screen
 // advertisement, against the stand-in.
@@ -118,6 +118,7 @@ test('a home dialog that arrives while another page covers the main page shows w
     data: { route: `GET ${HOME_DIALOGS}`, override: { delayMs: 2500, ...onlyFor(run) } },
   });
   await tagRequests(page, run);
+  await withDevTools(page);
   const answered = page.waitForResponse((r) => r.url().includes(HOME_DIALOGS));
   await startWith(page, { 'splash.isShowAd': false });
   await expect(tab(page, '工作台')).toHaveAttribute('aria-selected', 'true', { timeout: 8000 });

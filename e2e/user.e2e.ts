@@ -2,7 +2,10 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { expectMainPage, loginHeading, routeCall, tab } from './support/app';
 import { PASSWORD, passwordLogin } from './support/login';
 import { onlyFor, runTag, tagRequests } from './support/run';
-import { startWithComponents } from './support/start';
+import { startWithComponents, withDevTools } from './support/start';
+
+// The developer panel ("壳") is a developer aid, off for users: these tests turn it on.
+test.beforeEach(({ page }) => withDevTools(page));
 
 // Logins through the app's own start: login is forced, so the login page is the first screen
 // and a login ends on the main page. The last two start with login not forced, so the login
