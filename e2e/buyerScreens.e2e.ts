@@ -44,7 +44,7 @@ test('pictures that fail show the placeholder, and the header text keeps its col
       route.request().resourceType() === 'image' ? route.abort('failed') : route.fallback(),
   );
   await startAsBuyer(page, 'pi');
-  await expect(currentTab(page).getByText('办公用品节')).toBeVisible();
+  await expect(currentTab(page).getByRole('region', { name: '轮播图' })).toBeVisible();
   await expect.poll(async () => (await failedPictures(page)).length).toBeGreaterThan(0);
   // a picture is complete a moment before its error event has marked it
   await expect.poll(() => failedPictures(page)).not.toContain(false);
@@ -66,12 +66,12 @@ test('pictures that fail show the placeholder, and the header text keeps its col
 
 test('workbench and home entries whose modules are not built say so', async ({ page }) => {
   await startAsBuyer(page, 'wb');
-  // the home's banner and notice lines
-  for (const entry of ['办公用品节', '关于2027年春节期间商城配送安排的公告']) {
-    await currentTab(page).getByRole('button', { name: entry }).click();
-    await expect(toast(page)).toBeVisible();
-    await expect(toast(page)).toBeHidden();
-  }
+  // the home's notice line (the banner is the kit's banner, which opens its own page)
+  await currentTab(page)
+    .getByRole('button', { name: '关于2027年春节期间商城配送安排的公告' })
+    .click();
+  await expect(toast(page)).toBeVisible();
+  await expect(toast(page)).toBeHidden();
   await tab(page, '工作台').click();
   for (const [entry, notice] of [
     ['采购计划', '采购计划暂不可用'],
