@@ -52,8 +52,8 @@ const noDeepDynamicImport = {
  * Code on demand goes through the one loader, `onDemand(() => import('./x'))` (platform/load),
  * which tries a failed chunk again with a new request; its views show the failed state. A route
  * manifest (routes.ts, *Rows.ts) may hand a loader, `() => import('./Page')`, to a row
- * (`pageRow`, `asyncUnitRow`, `asyncTrueRow`, a lazy manifest's `load`), whose constructor wraps
- * it in that loader; an import anywhere else is refused.
+ * (`pageRow`, `asyncUnitRow`, `asyncTrueRow`, a lazy manifest's `load` or `afterFirstScreen`),
+ * whose constructor wraps it in that loader; an import anywhere else is refused.
  */
 const ON_DEMAND_MESSAGE =
   "Load code on demand through onDemand(() => import('…')) from the platform layer, or as a route row's loader in a route manifest.";
@@ -91,7 +91,7 @@ const codeOnDemand = {
         } else return cur;
       }
     };
-    /** A row constructor's loader argument, or a lazy manifest's `load` / `loadRows`. */
+    /** A row constructor's loader argument, or a lazy manifest's `load` / `loadRows` / `afterFirstScreen`. */
     const handedToRow = (n) => {
       const p = n.parent;
       if (p?.type === 'CallExpression' && p.arguments.includes(n)) {
@@ -101,7 +101,7 @@ const codeOnDemand = {
         p?.type === 'Property' &&
         p.value === n &&
         p.key.type === 'Identifier' &&
-        (p.key.name === 'load' || p.key.name === 'loadRows')
+        ['load', 'loadRows', 'afterFirstScreen'].includes(p.key.name)
       );
     };
     return {

@@ -1,7 +1,6 @@
 // Prints the rows of the three route tables that no module's manifest registers yet.
 // Manifests are loaded through Vite, so modules may import styles and components freely.
 import { createServer } from 'vite';
-import { findLateRowFiles, loadLateRows } from './lateRows';
 
 interface Manifest {
   module: string;
@@ -9,7 +8,9 @@ interface Manifest {
   asyncHandlers?: Array<{ path: string }>;
   syncHandlers?: Array<{ path: string }>;
   /** A lazy manifest's full rows; its own rows above are the paths, listed at start. */
-  loadRows?: () => Promise<Omit<Manifest, 'module' | 'loadRows'>>;
+  loadRows?: () => Promise<Omit<Manifest, 'module' | 'loadRows' | 'loadLater'>>;
+  /** Rows the router registers after the first screen. */
+  loadLater?: () => Promise<Omit<Manifest, 'module' | 'loadRows' | 'loadLater'>>;
 }
 interface Note {
   unit?: string;
@@ -54,17 +55,11 @@ try {
     routeManifests: () => Manifest[];
   };
   // Rows registered after the first screen count as registered, under "<module> (late)".
-  const late = await loadLateRows(
-    await Promise.all(
-      findLateRowFiles(process.cwd()).map(async (id) => ({
-        id,
-        exports: (await server.ssrLoadModule(id)) as Record<string, unknown>,
-      })),
-    ),
+  const lateManifests: Manifest[] = await Promise.all(
+    routeManifests()
+      .filter((m) => m.loadLater)
+      .map(async (m) => ({ module: `${m.module} (late)`, ...(await m.loadLater!()) })),
   );
-  for (const p of late.problems) console.log(`  ${p}`);
-  const lateName = (m: string) => (m.endsWith('(late)') ? m : `${m} (late)`);
-  const lateManifests: Manifest[] = late.rows.map((r) => ({ ...r, module: lateName(r.module) }));
   const manifests = [...routeManifests(), ...lateManifests];
   const paths = (pick: (m: Manifest) => Array<{ path: string }> | undefined) =>
     new Set(manifests.flatMap((m) => (pick(m) ?? []).map((r) => r.path)));

@@ -9,12 +9,11 @@ import { configRouteManifest } from '../config/routes';
 import { userLazyRoutes, userRoutes } from '../user/routes';
 import { logRoutes } from '../log/routes';
 import { itemDetailRoutes } from '../item_detail/routes';
-import { installShopDetailRoutesLater, shopDetailRoutes } from '../shop_detail/routes';
-import { installShopCartRoutesLater } from '../shopcart/routes';
-import { installCustomerReviewRoutesLater } from '../customer_reviews/routes';
-import { installWembaCartRoutesLater, wembaCartRoutes } from '../shopcart/routes';
-import { installWembaShopRoutesLater, wembaShopRoutes } from '../wemba_shop/routes';
-import { installSearchRoutesLater, searchRoutes } from '../search/routes';
+import { shopDetailRoutes } from '../shop_detail/routes';
+import { shopCartRoutes, wembaCartRoutes } from '../shopcart/routes';
+import { customerReviewRoutes } from '../customer_reviews/routes';
+import { wembaShopRoutes } from '../wemba_shop/routes';
+import { searchRoutes } from '../search/routes';
 import { CustomWebViewInterceptor, webviewRoutes } from '../webview';
 import { pexalHomeRoutes, showroomRoutes, workbenchRoutes } from '../pages';
 import { locationRoutes, regionPickerRoutes, zandorPickerRoutes } from '../pages';
@@ -45,13 +44,16 @@ export const routeManifests = (): RouteManifest[] => [
   locationRoutes(),
   scanRoutes(),
   searchRoutes(),
+  shopCartRoutes(),
   wembaCartRoutes(),
   wembaShopRoutes(),
+  customerReviewRoutes(),
 ];
 
 /**
  * Fills the router with every module's rows and the UI kit's transitions, in one synchronous
- * step before the first page is built (start-up, dev pages and tests that need every row).
+ * step before the first page is built (start-up, dev pages and tests that need every row); the
+ * rows a manifest names for after the first screen follow then.
  */
 export function installRoutes(options: Pick<QuvInitOptions, 'webViewInterceptor'> = {}): void {
   QuvInitialization.init({
@@ -60,10 +62,4 @@ export function installRoutes(options: Pick<QuvInitOptions, 'webViewInterceptor'
     manifests: routeManifests(),
     transitions: routeTransitions,
   });
-  installShopCartRoutesLater();
-  installSearchRoutesLater();
-  installShopDetailRoutesLater();
-  installWembaCartRoutesLater();
-  installWembaShopRoutesLater();
-  installCustomerReviewRoutesLater();
 }

@@ -98,6 +98,7 @@ export {
   type PageRow,
   type AsyncHandlerRow,
   type SyncHandlerRow,
+  type LaterRows,
 } from './table/rows';
 export { lazyManifest, type LazyRows, type LazyManifestOptions } from './table/lazyManifest';
 export { scanCodeRoutes } from './scan/routes';

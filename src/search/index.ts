@@ -2,7 +2,7 @@
 // searches. Other modules reach it only through its routes.
 import { onDemand } from '../platform/load/onDemand';
 
-export { searchRoutes, installSearchRoutesLater } from './routes';
+export { searchRoutes } from './routes';
 export { installSearch, type SearchEnv } from './shared/searchEnv';
 /** The search module's development page, loaded on demand. */
 export const loadSearchDevPage = onDemand(() => import('./dev/SearchDevPage'));

@@ -1,9 +1,9 @@
-import { onDemand, runAfterFirstScreen } from '../platform';
 import { lazyManifest, untyped, type RouteManifest } from '../router';
 
 /**
  * The search module's pages: their paths at start, their rows (`routeRows.tsx`) with the
- * first call.
+ * first call; the synchronous "/search/..." and "/flutter_wmb_search/..." rows (`syncRows.tsx`)
+ * after the first screen.
  */
 export const searchRoutes = (): RouteManifest =>
   lazyManifest({
@@ -17,15 +17,5 @@ export const searchRoutes = (): RouteManifest =>
       untyped('/pages/search'),
     ],
     load: () => import('./routeRows').then((m) => m.searchPageRows()),
+    afterFirstScreen: () => import('./syncRows').then((m) => m.searchSyncRows()),
   });
-
-/** Registers the synchronous "/search/..." and "/flutter_wmb_search/..." rows after the first screen. */
-export function installSearchRoutesLater(): void {
-  runAfterFirstScreen(onDemand(() => import('./syncRows').then((m) => m.registerSearchRows())));
-}
-
-/** The rows registered above, for tools that list every registered row. */
-export const lateRouteRows = {
-  module: 'search (late)',
-  loadRows: () => import('./syncRows').then((m) => m.searchSyncRows()),
-};

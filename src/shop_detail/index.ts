@@ -3,7 +3,7 @@
 import { onDemand } from '../platform/load/onDemand';
 
 export { installShopDetail, shopDetailEnv, type ShopDetailEnv } from './install';
-export { shopDetailRoutes, installShopDetailRoutesLater } from './routes';
+export { shopDetailRoutes } from './routes';
 export { ShopDetailModel } from './model/ShopDetailModel';
 export { PermissionInfo, ShopDetailUIModel } from './model/ShopDetailUIModel';
 export * from './model/shopRecords';

@@ -2,7 +2,7 @@
 // reach the cart only through the "/flutter_shopcarts/..." routes.
 import { onDemand } from '../platform/load/onDemand';
 
-export { installShopCartRoutesLater, loadShopCartsPage } from './routes';
+export { shopCartRoutes, loadShopCartsPage } from './routes';
 export { installShopCart, shopCartEnv, type ShopCartEnv, type CartSwitches } from './install';
 export { KwexPrice, type KwexPriceProps } from './ui/KwexPrice';
 export { SmallCartUnitTransformProvider } from './ui/SmallCartUnitTransformProvider';

@@ -1,7 +1,7 @@
 // The WemBa (defence-procurement) shop pages: other modules reach them only by their routes.
 import { onDemand } from '../platform/load/onDemand';
 
-export { installWembaShopRoutesLater, wembaShopRoutes } from './routes';
+export { wembaShopRoutes } from './routes';
 export { installWembaShop, type WembaShopEnv } from './provider/wembaEnv';
 /** The development page of the WemBa shop and cart, loaded on demand. */
 export const loadWembaDevPage = onDemand(() => import('./dev/WembaDevPage'));

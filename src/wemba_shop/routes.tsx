@@ -1,6 +1,4 @@
 import { lazyManifest, untyped, type RouteManifest } from '../router';
-import { runAfterFirstScreen } from '../platform/start/firstScreen';
-import { onDemand } from '../platform/load/onDemand';
 import { WemBaPagePath } from './model/paths';
 
 // The WemBa shop's rows: its pages load with their first opening; its two service rows are
@@ -11,14 +9,6 @@ export const wembaShopRoutes = (): RouteManifest =>
     module: 'flutter_shop_detail (wemba)',
     pages: Object.values(WemBaPagePath).map((p) => untyped(p)),
     load: () => import('./routeRows').then((m) => m.wembaShopPageRows()),
+    afterFirstScreen: () =>
+      import('./routeRows').then((m) => ({ syncHandlers: m.wembaShopSyncRows() })),
   });
-
-export function installWembaShopRoutesLater(): void {
-  runAfterFirstScreen(onDemand(() => import('./routeRows').then((m) => m.registerWembaShopRows())));
-}
-
-/** The rows registered above, for tools that list every registered row. */
-export const lateRouteRows = {
-  module: 'flutter_shop_detail (wemba)',
-  loadRows: () => import('./routeRows').then((m) => ({ syncHandlers: m.wembaShopSyncRows() })),
-};

@@ -1,10 +1,11 @@
+import { runAfterFirstScreen } from '../../platform';
 import { Quv, type PreInstaller } from '../core/Quv';
 import { getRouterEnv } from '../core/RouterEnv';
 import type { TransitionBuilder } from '../core/types';
 import { startForwarder } from '../forward/forwarder';
 import type { Interceptor } from '../interceptor/Interceptor';
 import { QuvPathInterceptor } from '../interceptor/QuvPathInterceptor';
-import type { RouteManifest } from '../table/rows';
+import type { LaterRows, RouteManifest } from '../table/rows';
 import { QuvInstaller } from './QuvInstaller';
 
 /** What the app hands the router at start-up: every module's rows and what the router lacks. */
@@ -33,5 +34,17 @@ export const QuvInitialization = {
     ]);
     quv.registerTransitionBuilders({ ...options.transitions });
     quv.registerForwarder(startForwarder);
+    for (const m of options.manifests) {
+      const later = m.loadLater;
+      if (later) runAfterFirstScreen(() => later().then((rows) => registerLater(quv, rows)));
+    }
   },
 };
+
+/** A module's later rows, in the running router (the first row of a path stays). */
+function registerLater(quv: Quv, rows: LaterRows): void {
+  const table = <R extends { path: string }, H>(list: readonly R[] = [], pick: (r: R) => H) =>
+    Object.fromEntries(list.map((r) => [r.path, pick(r)]));
+  quv.resolver.registerSyncHandlerBuilder(table(rows.syncHandlers, (r) => r.handler));
+  quv.resolver.registerAsyncHandlerBuilder(table(rows.asyncHandlers, (r) => r.handler));
+}

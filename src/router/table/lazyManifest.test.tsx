@@ -2,6 +2,12 @@ import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { RETRY_PAUSES_MS } from '../../platform';
+import {
+  firstScreenShown,
+  holdUntilFirstScreen,
+  laterWorkSettled,
+  resetFirstScreenGate,
+} from '../../platform';
 import { Quv } from '../core/Quv';
 import { untyped } from '../core/routeMap';
 import { Interceptor } from '../interceptor/Interceptor';
@@ -9,7 +15,7 @@ import { QuvInitialization } from '../install/QuvInitialization';
 import { installTestRouter, makeRouterEnv } from '../testing/routerTestKit';
 import { Kinds } from './kinds';
 import { lazyManifest, type LazyRows } from './lazyManifest';
-import { arg, asyncRow, pageRow } from './rows';
+import { arg, asyncRow, pageRow, syncRow } from './rows';
 
 const PAGE = untyped('/lazy_mod/page');
 const CALL = untyped('/lazy_mod/call');
@@ -136,5 +142,24 @@ describe('lazy manifests', () => {
     show(navigator.topRoute!.build(context));
     expect(await screen.findByRole('heading', { name: '第 8 页' })).toBeTruthy();
     await expect(Quv.handler.addArg('n', 2).asyncCall(CALL)).resolves.toBe(2);
+  });
+
+  it('registers the rows named for after the first screen once it is drawn', async () => {
+    makeRouterEnv();
+    const SYNC = untyped('/lazy_mod/sync');
+    const later = vi.fn(async () => ({ syncHandlers: [syncRow(SYNC, [], () => 7)] }));
+    resetFirstScreenGate();
+    holdUntilFirstScreen();
+    QuvInitialization.init({
+      manifests: [lazyManifest({ module: 'lazy_mod', afterFirstScreen: later })],
+    });
+    await Promise.resolve();
+    expect(later).not.toHaveBeenCalled();
+    expect(Quv.instance.resolver.syncHandlers.findFunction(SYNC)).toBeFalsy();
+    firstScreenShown('test');
+    await laterWorkSettled();
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(Quv.handler.syncCall(SYNC)).toBe(7);
+    resetFirstScreenGate();
   });
 });

@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { onDemand } from '../../platform';
 import { AsyncPage } from './AsyncPage';
-import type { AsyncHandlerRow, PageRow, RouteManifest } from './rows';
+import type { AsyncHandlerRow, LaterRows, PageRow, RouteManifest } from './rows';
 import type { RowPath } from './rowTypes';
 
 /**
@@ -19,7 +19,13 @@ export interface LazyManifestOptions {
   readonly pages?: readonly RowPath<'page'>[];
   readonly asyncHandlers?: readonly RowPath<'async'>[];
   /** The module's full rows, e.g. `() => import('./routeRows').then((m) => m.rows())`. */
-  readonly load: () => Promise<LazyRows>;
+  readonly load?: () => Promise<LazyRows>;
+  /**
+   * Rows registered once the first screen is drawn (`LaterRows`): the module's synchronous
+   * service rows, e.g. `() => import('./syncRows').then((m) => m.syncRows())`. Until then a
+   * call of one of their paths finds no row. A failed load is printed; the rows stay missing.
+   */
+  readonly afterFirstScreen?: () => Promise<LaterRows>;
 }
 
 /**
@@ -28,7 +34,9 @@ export interface LazyManifestOptions {
  * tried again by the next call), then runs the real row with its argument checks. A page's
  * first call draws nothing until the rows have loaded, as a page row does until its page has.
  */
-export function lazyManifest({ module, pages, asyncHandlers, load }: LazyManifestOptions) {
+export function lazyManifest(o: LazyManifestOptions): RouteManifest {
+  const { module, pages, asyncHandlers, afterFirstScreen } = o;
+  const load = o.load ?? (() => Promise.resolve({}));
   let loaded: LazyRows | undefined;
   let loading: Promise<LazyRows> | undefined;
   const fetchRows = onDemand(load);
@@ -49,7 +57,8 @@ export function lazyManifest({ module, pages, asyncHandlers, load }: LazyManifes
   };
   const manifest: RouteManifest = {
     module,
-    loadRows,
+    ...(o.load && { loadRows }),
+    ...(afterFirstScreen && { loadLater: onDemand(afterFirstScreen) }),
     pages: pages?.map((path) => ({
       path,
       builder: (context, args) => {

@@ -212,5 +212,17 @@ export interface RouteManifest {
   readonly asyncHandlers?: readonly AsyncHandlerRow[];
   readonly syncHandlers?: readonly SyncHandlerRow[];
   /** A lazy manifest's full rows (`lazyManifest`), for the checks of its paths. */
-  readonly loadRows?: () => Promise<Omit<RouteManifest, 'module' | 'loadRows'>>;
+  readonly loadRows?: () => Promise<Omit<RouteManifest, 'module' | 'loadRows' | 'loadLater'>>;
+  /** Rows the router registers once the first screen is drawn (`lazyManifest`'s `afterFirstScreen`). */
+  readonly loadLater?: () => Promise<LaterRows>;
+}
+
+/**
+ * Rows registered with the running router once the first screen is drawn, with their code:
+ * service rows nothing on the first screen calls. A synchronous row cannot wait for a load,
+ * so this is how one stays off the start path.
+ */
+export interface LaterRows {
+  readonly syncHandlers?: readonly SyncHandlerRow[];
+  readonly asyncHandlers?: readonly AsyncHandlerRow[];
 }
