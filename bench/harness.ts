@@ -11,7 +11,8 @@ import {
   type BrowserContextOptions,
   type Page,
 } from 'playwright-core';
-import { startPlatformSim, type PlatformSim } from '../platform-sim/server';
+import { startPlatformSim } from '../platform-sim/server';
+import type { PlatformSim } from '../platform-sim/types';
 
 /** What every benchmark gets: the production build served with a stand-in behind it. */
 export interface BenchContext {

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createSimApp, LOG_BODY_LIMIT, startPlatformSim, type PlatformSim } from './server';
+import { createSimApp, LOG_BODY_LIMIT, startPlatformSim } from './server';
+import type { PlatformSim } from './types';
 
 let sim: PlatformSim;
 beforeAll(async () => {

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startPlatformSim, type PlatformSim } from './server';
+import { startPlatformSim } from './server';
+import type { PlatformSim } from './types';
 
 let sim: PlatformSim;
 beforeAll(async () => {

@@ -8,41 +8,16 @@ import { BadRequest, fail } from './envelope';
 import { MODULES } from './modules';
 import { isControlPath, overrideProblem } from './overrides';
 import { decodeSimJson, encodeSimJson } from './world/json';
-
-/** What a test can make an endpoint answer instead of its normal answer. */
-export interface Override {
-  status?: number;
-  /** A JSON body (an envelope or anything else). */
-  json?: unknown;
-  /** A raw body, sent as is (malformed JSON, HTML, empty). */
-  body?: string;
-  headers?: Record<string, string>;
-  /** Milliseconds to wait before answering (or before passing on, without an answer set). */
-  delayMs?: number;
-  /** Answer this many times, then fall back to the normal answer. */
-  times?: number;
-  /** Drop the connection without an answer. */
-  hangUp?: boolean;
-  /**
-   * Apply only to requests carrying these header values (lower-case names), so a test
-   * running beside others on one stand-in sees its own override and nobody else uses it up.
-   */
-  forHeaders?: Record<string, string>;
-}
+import type {
+  LoggedRequest,
+  Override,
+  PlatformSim,
+  SimContext,
+  SimOptions,
+  SimState,
+} from './types';
 
 export { isControlPath, overrideProblem } from './overrides';
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  /** The body as text, cut at `LOG_BODY_LIMIT` bytes. */
-  body: string;
-  /** The body's full length in bytes. */
-  bodyLength: number;
-  at: number;
-}
 
 /** Logged bodies keep at most this many bytes (a large upload would fill the memory). */
 export const LOG_BODY_LIMIT = 64 * 1024;
@@ -72,43 +47,6 @@ async function loggedBody(req: Request): Promise<{ body: string; bodyLength: num
     at += k.byteLength;
   }
   return { body: new TextDecoder().decode(bytes), bodyLength: length };
-}
-
-/** Per-instance state every module can keep its data in. */
-export interface SimState {
-  [module: string]: unknown;
-}
-
-export interface SimContext {
-  readonly state: SimState;
-  /** Reads a JSON fixture from platform-sim/fixtures. */
-  fixture<T = unknown>(name: string): T;
-  /** The address this instance answers on (for URLs the platform hands out). */
-  origin(): string;
-  readonly log: LoggedRequest[];
-  readonly overrides: Map<string, Override>;
-}
-
-export type SimModule = (app: Hono, ctx: SimContext) => void;
-
-export interface PlatformSim {
-  readonly url: string;
-  readonly port: number;
-  readonly log: LoggedRequest[];
-  readonly state: SimState;
-  /** Overrides "METHOD /path" (method may be "*"). */
-  override(route: string, o: Override): void;
-  clearOverrides(): void;
-  /** Requests whose path equals or starts with the given path. */
-  requests(pathPrefix: string): LoggedRequest[];
-  close(): Promise<void>;
-}
-
-export interface SimOptions {
-  port?: number;
-  host?: string;
-  overrides?: Record<string, Override>;
-  quiet?: boolean;
 }
 
 const here = dirname(fileURLToPath(import.meta.url));

@@ -1,6 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { Context } from 'hono';
-import type { SimContext, SimModule } from '../server';
+import type { SimContext, SimModule } from '../types';
 import { fail, ok, readJsonObject } from '../envelope';
 import { sessionOf, simUserAccounts, type SimAccount } from './user';
 

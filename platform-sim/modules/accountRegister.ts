@@ -1,5 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import type { SimContext, SimModule } from '../server';
+import type { SimContext, SimModule } from '../types';
 import { fail, ok, readJsonObject } from '../envelope';
 import { simUserAccounts } from './user';
 

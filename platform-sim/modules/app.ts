@@ -1,4 +1,4 @@
-import type { SimModule } from '../server';
+import type { SimModule } from '../types';
 import { ok } from '../envelope';
 import { drawPicture, picture } from '../world/pictures';
 

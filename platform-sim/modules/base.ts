@@ -1,4 +1,4 @@
-import type { Override, SimModule } from '../server';
+import type { Override, SimModule } from '../types';
 import { overrideProblem } from '../overrides';
 import { badRequest, ok, readJsonObject } from '../envelope';
 

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Context } from 'hono';
-import type { SimModule } from '../server';
+import type { SimModule } from '../types';
 import { BadRequest, decodeText, fail, ok } from '../envelope';
 
 interface CommonFixture {

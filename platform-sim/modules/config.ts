@@ -1,4 +1,4 @@
-import type { SimModule } from '../server';
+import type { SimModule } from '../types';
 import { fail, ok } from '../envelope';
 
 type Json = Record<string, unknown>;

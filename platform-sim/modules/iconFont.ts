@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import type { SimModule } from '../server';
+import type { SimModule } from '../types';
 import { ok } from '../envelope';
 
 // The fonts are made by `npm run icons:build` (scripts/build-icon-fonts.mjs) and committed

@@ -1,4 +1,4 @@
-import type { SimModule } from '../server';
+import type { SimModule } from '../types';
 import { simBase } from './base';
 import { simCommon } from './common';
 import { simConfig } from './config';

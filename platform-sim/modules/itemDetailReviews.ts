@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import type { SimModule } from '../server';
+import type { SimModule } from '../types';
 import { ok } from '../envelope';
 import { GOODS_BY_ID, type Goods } from '../world/catalogue';
 import { idIn } from '../world/ids';

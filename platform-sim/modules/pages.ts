@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import type { SimModule } from '../server';
+import type { SimModule } from '../types';
 import { sessionOf, simUserAccounts } from './user';
 import { fail, ok, readJsonObject } from '../envelope';
 import {

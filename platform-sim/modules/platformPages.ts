@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import { getCookie } from 'hono/cookie';
-import type { SimModule } from '../server';
+import type { SimModule } from '../types';
 import { fail, ok, readJsonObject } from '../envelope';
 import { goodsOf, SHOP_BY_ID, SKU_INDEX } from '../world/catalogue';
 import { idAfter, idIn } from '../world/ids';

@@ -1,4 +1,4 @@
-import type { SimModule } from '../server';
+import type { SimModule } from '../types';
 import { ok, readJsonObject } from '../envelope';
 
 interface Node {

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { SimContext, SimModule } from '../server';
+import type { SimContext, SimModule } from '../types';
 import { fail, ok, readJsonObject } from '../envelope';
 import { sessionOf } from './user';
 

@@ -1,4 +1,4 @@
-import type { SimModule } from '../server';
+import type { SimModule } from '../types';
 import { fail, ok } from '../envelope';
 import { idIn, idOut } from '../world/ids';
 import { shopLogo } from '../world/pictures';

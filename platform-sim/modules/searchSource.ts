@@ -1,4 +1,4 @@
-import type { SimModule } from '../server';
+import type { SimModule } from '../types';
 import { ok } from '../envelope';
 
 /** A request body that is a JSON object; anything else (null, a list, bad JSON) reads as empty. */

@@ -1,5 +1,5 @@
 import type { Context, Next } from 'hono';
-import type { SimModule } from '../server';
+import type { SimModule } from '../types';
 import { ok } from '../envelope';
 import { markName, matches } from './searchData';
 import {

@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import type { SimContext, SimModule } from '../server';
+import type { SimContext, SimModule } from '../types';
 import { fail, ok } from '../envelope';
 import { sessionOf } from './user';
 import { body, registerCartOrders } from './shopCartOrders';

@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import type { SimModule } from '../server';
+import type { SimModule } from '../types';
 import { fail, ok } from '../envelope';
 import { goodsOf, SHOP_BY_ID } from '../world/catalogue';
 import { idIn } from '../world/ids';

@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import type { SimModule } from '../server';
+import type { SimModule } from '../types';
 import { fail, ok } from '../envelope';
 import { SHOP_BY_ID, type PhonePolicy } from '../world/catalogue';
 import { idOut } from '../world/ids';

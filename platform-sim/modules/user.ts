@@ -1,7 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { Context } from 'hono';
 import { getCookie, setCookie } from 'hono/cookie';
-import type { SimContext, SimModule } from '../server';
+import type { SimContext, SimModule } from '../types';
 import { BadRequest, fail, ok, readJsonObject } from '../envelope';
 import { DEFAULT_TOKEN_CLIENT_CREDENTIAL } from '../../src/platform/settings/AppSettings';
 

@@ -1,5 +1,5 @@
 import { ok } from '../envelope';
-import type { SimModule } from '../server';
+import type { SimModule } from '../types';
 import { simBridgePages } from './bridgePages';
 
 // A few of the platform's web pages, for the app's web view. They read the cookies the app

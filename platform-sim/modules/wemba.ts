@@ -1,5 +1,5 @@
 import type { Context, Next } from 'hono';
-import type { SimModule } from '../server';
+import type { SimModule } from '../types';
 import { fail, ok, readJsonObject } from '../envelope';
 import { body } from './shopCartOrders';
 import { simUserAccounts } from './user';

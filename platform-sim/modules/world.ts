@@ -1,4 +1,4 @@
-import type { SimModule } from '../server';
+import type { SimModule } from '../types';
 import { drawPicture } from '../world/pictures';
 
 /** The world's pictures ("/sim/img/<kind>/<name>.svg", see world/pictures.ts). */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CIRCLE_PATH_KEY, CUPERTINO_KEY } from '../router';
-import { makeRouterEnv } from '../router/testing/routerTestKit';
+import { makeRouterEnv } from '../testing/kits/routerTestKit';
 import { installRoutes, routeManifests } from './routeManifests';
 
 describe('the app’s route manifests', () => {

@@ -3,7 +3,7 @@ import { useSim } from '../testing';
 import { AppConfig } from './components/accessors';
 import type { ConfigRepo } from './ConfigRepo';
 import { ConfigService } from './ConfigService';
-import { loggedInAs, makeConfigEnv, type ConfigTestEnv } from './configTestEnv';
+import { loggedInAs, makeConfigEnv, type ConfigTestEnv } from '../testing/kits/configTestEnv';
 import { ConfigDataInit } from './ConfigDataInit';
 import { configHolders as h } from './holders/configHolders';
 import { otherConfigState } from './holders/otherConfig';

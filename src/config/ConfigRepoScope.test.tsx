@@ -5,7 +5,7 @@ import { useWatch } from '../platform';
 import { configRoutes } from './configRoutes';
 import { ConfigRepoScope } from './ConfigRepoScope';
 import { ConfigService } from './ConfigService';
-import { makeConfigEnv } from './configTestEnv';
+import { makeConfigEnv } from '../testing/kits/configTestEnv';
 
 function Reloads(): ReactNode {
   const repo = useWatch(ConfigRepoScope.use());

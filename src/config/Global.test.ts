@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorController, rootNavigatorKey } from '../platform';
 import { BuildConfigAPI } from './BuildConfigAPI';
-import { makeConfigEnv, type ConfigTestEnv } from './configTestEnv';
+import { makeConfigEnv, type ConfigTestEnv } from '../testing/kits/configTestEnv';
 import { buildConfig } from './data/buildConfig';
 import { mobileSiteOf } from './data/configSettings';
 import { onEnvironmentSite } from './environmentSites';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useSim } from '../testing';
 import { configRoutes } from './configRoutes';
-import { makeConfigEnv } from './configTestEnv';
+import { makeConfigEnv } from '../testing/kits/configTestEnv';
 import { ConfigDataInit } from './ConfigDataInit';
 import { buildConfig, otherConfig, runtimeConfig } from './data/buildConfig';
 import { webviewConfigData } from './data/webviewConfigData';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Quv, QuvInitialization } from '../router';
-import { makeRouterEnv } from '../router/testing/routerTestKit';
+import { makeRouterEnv } from '../testing/kits/routerTestKit';
 import { configRoutes } from './configRoutes';
 import { configRouteManifest } from './routes';
 

@@ -1,7 +1,7 @@
 // Test helpers: the network layer against the stand-in and the item detail installed on it.
 import { configHolders } from '../config/holders/configHolders';
 import { CommonProvider, Institution } from '../common';
-import { makeNet } from '../common/net/netTestKit';
+import { makeNet } from '../testing/kits/netTestKit';
 import type { PlatformSim } from '../testing/sim';
 import { installItemDetail, type ItemDetailEnv } from './install';
 

@@ -1,7 +1,7 @@
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Quv, untyped } from '../router';
-import { makeRouterEnv } from '../router/testing/routerTestKit';
+import { makeRouterEnv } from '../testing/kits/routerTestKit';
 import { useSim } from '../testing';
 import { SearchFilterProvider } from './goods/SearchFilterProvider';
 import { holdCurrent } from './shared/currentHolder';

@@ -1,6 +1,6 @@
 import { Institution } from '../common';
-import { makeNet } from '../common/net/netTestKit';
-import type { PlatformSim } from '../../platform-sim/server';
+import { makeNet } from '../testing/kits/netTestKit';
+import type { PlatformSim } from '../../platform-sim/types';
 import { installSearch, type SearchEnv } from './shared/searchEnv';
 
 export interface SearchKit {

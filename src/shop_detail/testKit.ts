@@ -1,6 +1,6 @@
 // Test helpers: the network layer against the stand-in and the shop pages installed on it.
 import { CommonProvider } from '../common';
-import { makeNet } from '../common/net/netTestKit';
+import { makeNet } from '../testing/kits/netTestKit';
 import type { PlatformSim } from '../testing/sim';
 import { installShopDetail, type ShopDetailEnv } from './install';
 

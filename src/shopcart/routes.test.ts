@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { installRoutes } from '../app/routeManifests';
 import { Global } from '../config';
 import { Quv } from '../router';
-import { makeRouterEnv } from '../router/testing/routerTestKit';
+import { makeRouterEnv } from '../testing/kits/routerTestKit';
 import { useSim } from '../testing';
 import { ShopCartsListUIModel } from './model/ShopCartsListUIModel';
 import { registerShopCartRows } from './service/registerRows';

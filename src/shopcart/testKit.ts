@@ -1,6 +1,6 @@
 // Test helpers: the cart core on a network layer against the stand-in, its links recorded.
 import { Subject } from 'rxjs';
-import { makeNet } from '../common/net/netTestKit';
+import { makeNet } from '../testing/kits/netTestKit';
 import type { PlatformSim } from '../testing/sim';
 import { installShopCart, type CartSwitches, type ShopCartEnv } from './install';
 import { ShopCartsListUIModel } from './model/ShopCartsListUIModel';

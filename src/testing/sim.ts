@@ -1,8 +1,8 @@
 // The platform stand-in for tests: one instance per test file, on a free loopback port.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import type { PlatformSim, SimOptions } from '../../platform-sim/server';
+import type { PlatformSim, SimOptions } from '../../platform-sim/types';
 
-export type { LoggedRequest, Override, PlatformSim } from '../../platform-sim/server';
+export type { LoggedRequest, Override, PlatformSim } from '../../platform-sim/types';
 
 /**
  * Starts a stand-in on a free loopback port, without its console lines; close it when done.

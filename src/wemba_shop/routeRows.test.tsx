@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { useMaybeBuildContext, type BuildContext } from '../platform';
 import { Quv } from '../router';
-import { makeRouterEnv } from '../router/testing/routerTestKit';
+import { makeRouterEnv } from '../testing/kits/routerTestKit';
 import { renderPage, screen } from '../testing';
 import { RealWemBaShopDetailRepository } from './api/WemBaShopDetailApi';
 import { useRouteItemsModel } from './provider/itemsByRoute';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { makeConfigEnv } from '../../config/configTestEnv';
+import { makeConfigEnv } from '../../testing/kits/configTestEnv';
 import { Quv } from '../../router';
-import { makeRouterEnv } from '../../router/testing/routerTestKit';
+import { makeRouterEnv } from '../../testing/kits/routerTestKit';
 import { installRoutes } from '../routeManifests';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetWorkUtils } from '../../platform';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../testing';
 import { BaseCache, ChannelHelper, CommonProvider, HttpManager } from '../../common';
 import { ConfigDataInit, Global } from '../../config';
-import { makeConfigEnv } from '../../config/configTestEnv';
+import { makeConfigEnv } from '../../testing/kits/configTestEnv';
 import {
   createMemoryStore,
   MAIN_CHANNEL,
@@ -11,7 +11,7 @@ import {
   setDefaultChannelTransportFactory,
   setKeyValueStore,
 } from '../../platform';
-import { makeRouterEnv } from '../../router/testing/routerTestKit';
+import { makeRouterEnv } from '../../testing/kits/routerTestKit';
 import { adoptShellToken } from '../../user';
 import { resetUserSessionInstall } from '../../user/wire';
 import { MemorySecretStore } from '../../user/model/SecretStore';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { makeConfigEnv } from '../../config/configTestEnv';
+import { makeConfigEnv } from '../../testing/kits/configTestEnv';
 import { configHolders } from '../../config/holders/configHolders';
-import { makeRouterEnv } from '../../router/testing/routerTestKit';
+import { makeRouterEnv } from '../../testing/kits/routerTestKit';
 import { setAppSeams } from '../start/appSeams';
 import { APPBuildMainPageConfigRunner, ServerConfig } from './MainPageConfigRunner';
 import { formDataModel } from './tabModels';

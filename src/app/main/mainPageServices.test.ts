@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Quv } from '../../router';
-import { makeConfigEnv } from '../../config/configTestEnv';
-import { makeRouterEnv } from '../../router/testing/routerTestKit';
+import { makeConfigEnv } from '../../testing/kits/configTestEnv';
+import { makeRouterEnv } from '../../testing/kits/routerTestKit';
 import { installRoutes } from '../routeManifests';
 import { KwexNorSikIcons, KwexSupplierIcons, KwexTradingIcons } from '../../ui_kit';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { makeConfigEnv } from '../../config/configTestEnv';
+import { makeConfigEnv } from '../../testing/kits/configTestEnv';
 import { configHolders } from '../../config/holders/configHolders';
 import { ChangeNotifier } from '../../platform';
 import { RuntimeMainPageDataProvider, tabPageKey } from './MainPageView';

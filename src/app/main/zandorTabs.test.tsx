@@ -7,7 +7,7 @@ async function loadPreview() {
   const preview = await import('../launcher/zandorPreview');
   preview.initZandorPreview();
   await preview.zandorInitSuccess();
-  const { makeConfigEnv } = await import('../../config/configTestEnv');
+  const { makeConfigEnv } = await import('../../testing/kits/configTestEnv');
   makeConfigEnv();
   const { currentConfigRunner } = await import('./MainPageConfigRunner');
   return {

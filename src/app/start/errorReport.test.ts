@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../testing';
 import { BaseCache, CacheKeys, CacheManager, CommonProvider } from '../../common';
 import { Global } from '../../config';
-import { makeConfigEnv } from '../../config/configTestEnv';
+import { makeConfigEnv } from '../../testing/kits/configTestEnv';
 import { createMemoryStore, setKeyValueStore } from '../../platform';
 import { redact, redactText } from './appLog';
 import { buildReportEvent, captureBackgroundError, mainCommonErrors } from './errorReport';

@@ -1,9 +1,9 @@
 import { render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigDataInit } from '../../config';
-import { makeConfigEnv } from '../../config/configTestEnv';
+import { makeConfigEnv } from '../../testing/kits/configTestEnv';
 import { configHolders } from '../../config/holders/configHolders';
-import { makeRouterEnv } from '../../router/testing/routerTestKit';
+import { makeRouterEnv } from '../../testing/kits/routerTestKit';
 import { main } from './main';
 import { APPBuildRunnerAppData, RootErrorBoundary } from './RunnerApp';
 

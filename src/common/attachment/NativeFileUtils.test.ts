@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../testing';
 import { storedFile } from '../../../platform-sim/modules/common';
 import { BaseCache, CacheManager } from '../cache/CacheManager';
-import { installTestCommon, makeNet } from '../net/netTestKit';
+import { installTestCommon, makeNet } from '../../testing/kits/netTestKit';
 import { resetCommonEnv } from '../provider/CommonEnv';
 import { AppVqeImagePickerPlugin } from '../picker/AppVqeImagePickerPlugin';
 import { FILE_PICKER_CHANNEL, localPathOf } from '../picker/localFiles';

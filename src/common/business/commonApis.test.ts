@@ -3,7 +3,7 @@ import { useSim } from '../../testing';
 import { storedFile } from '../../../platform-sim/modules/common';
 import { MAIN_CHANNEL, MemoryChannelTransport, MethodChannel } from '../../platform';
 import { BaseCache, CacheManager } from '../cache/CacheManager';
-import { makeNet, installTestCommon } from '../net/netTestKit';
+import { makeNet, installTestCommon } from '../../testing/kits/netTestKit';
 import { CommonProvider } from '../provider/CommonProvider';
 import { resetCommonEnv } from '../provider/CommonEnv';
 import { RegionHelper } from '../region/RegionHelper';
@@ -244,7 +244,7 @@ describe('common business rows', () => {
   it('hands out the one integration business holder by route', async () => {
     const { Quv, QuvInitialization } = await import('../../router');
     const { commonRouteManifest } = await import('../routes');
-    const { makeRouterEnv } = await import('../../router/testing/routerTestKit');
+    const { makeRouterEnv } = await import('../../testing/kits/routerTestKit');
     makeRouterEnv();
     QuvInitialization.init({ manifests: [commonRouteManifest()] });
     expect(Quv.handler.syncCall('/flutter_common_business/getInstance')).toBe(

@@ -3,7 +3,7 @@ import { expect, it, vi } from 'vitest';
 import { useSim } from '../../testing';
 import { BaseEntity } from './BaseEntity';
 import { isJsonMap } from './json';
-import { makeNet } from './netTestKit';
+import { makeNet } from '../../testing/kits/netTestKit';
 
 const sim = useSim();
 

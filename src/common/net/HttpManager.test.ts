@@ -8,7 +8,7 @@ import { isJsonMap } from './json';
 import { SimpleCookieJar } from './cookies/SimpleCookieJar';
 import { HeaderTransport } from './transport/HeaderTransport';
 import type { HttpTransport, RequestPhases } from './transport/HttpTransport';
-import { echo, makeNet, startSim } from './netTestKit';
+import { echo, makeNet, startSim } from '../../testing/kits/netTestKit';
 import {
   MAIN_CHANNEL,
   MethodChannel,

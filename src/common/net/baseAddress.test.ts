@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useSim } from '../../testing';
 import { makeTestEnv } from '../../testing/env';
-import { echo, makeNet } from './netTestKit';
+import { echo, makeNet } from '../../testing/kits/netTestKit';
 import { installNetwork } from './NetworkEnv';
 
 // The manager's base address has one owner, the app environment's settings: start-up gives

@@ -4,7 +4,7 @@ import { useSim } from '../../testing';
 import type { PlatformSim } from '../../testing/sim';
 import { SimpleCookieJar } from './cookies/SimpleCookieJar';
 import { requestUrl } from './interceptors/HttpInterceptor';
-import { makeNet, startSim } from './netTestKit';
+import { makeNet, startSim } from '../../testing/kits/netTestKit';
 import { HeaderTransport } from './transport/HeaderTransport';
 import type { HttpTransport } from './transport/HttpTransport';
 

@@ -2,7 +2,7 @@ import { expect, it, vi } from 'vitest';
 import { DisposeChangeNotifier } from '../../platform';
 import { useSim } from '../../testing';
 import { holderSignal } from './holderSignal';
-import { makeNet } from './netTestKit';
+import { makeNet } from '../../testing/kits/netTestKit';
 
 // A page's holder ends the requests it started when it is disposed, and nobody hears of them.
 

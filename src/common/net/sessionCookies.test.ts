@@ -3,7 +3,7 @@ import { createMemoryStore } from '../../platform';
 import { useSim } from '../../testing';
 import { COOKIE_JAR_KEY } from './cookies/CookieJar';
 import { ToughCookieJar } from './cookies/ToughCookieJar';
-import { echo, makeNet } from './netTestKit';
+import { echo, makeNet } from '../../testing/kits/netTestKit';
 
 // The header transport's jar is stored in the clear: HttpOnly cookies (the platform's session)
 // live in memory only.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useSim } from '../../testing';
 import { isJsonMap } from './json';
-import { makeNet } from './netTestKit';
+import { makeNet } from '../../testing/kits/netTestKit';
 
 // A 200 answer is read as JSON whatever its content type says; one that is not JSON is a
 // failure unless the caller asked for text.

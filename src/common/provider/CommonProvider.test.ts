@@ -4,7 +4,7 @@ import { BaseCache, CacheManager } from '../cache/CacheManager';
 import { Institution, Role } from '../model/UserInfo';
 import { CommonProvider } from './CommonProvider';
 import { resetCommonEnv } from './CommonEnv';
-import { installTestCommon } from '../net/netTestKit';
+import { installTestCommon } from '../../testing/kits/netTestKit';
 
 const TABLE = {
   'm-home': 'https://home.test.cn',

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { makeConfigEnv } from '../configTestEnv';
+import { makeConfigEnv } from '../../testing/kits/configTestEnv';
 import { configHolders } from '../holders/configHolders';
 import { runtimeConfig } from '../data/buildConfig';
 import { ConfigDataHandle } from '../ConfigDataHandle';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { makeConfigEnv } from '../configTestEnv';
+import { makeConfigEnv } from '../../testing/kits/configTestEnv';
 import { buildConfig, runtimeConfig } from './buildConfig';
 import { envLinkTable, resolveEnvHref } from './envLinks';
 import { setConfigSettings } from './configSettings';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { loggedInAs, makeConfigEnv, type ConfigTestEnv } from '../configTestEnv';
+import { loggedInAs, makeConfigEnv, type ConfigTestEnv } from '../../testing/kits/configTestEnv';
 import { otherConfigState } from './otherConfig';
 import { configHolders } from './configHolders';
 

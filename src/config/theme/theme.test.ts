@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { makeConfigEnv, type ConfigTestEnv } from '../configTestEnv';
+import { makeConfigEnv, type ConfigTestEnv } from '../../testing/kits/configTestEnv';
 import { ConfigDataHandle } from '../ConfigDataHandle';
 import { buildConfig, runtimeConfig } from '../data/buildConfig';
 import { configHolders } from '../holders/configHolders';

@@ -3,7 +3,7 @@ import remoteTheme from '../../../platform-sim/fixtures/config/theme.json';
 import publishRuntime from '../../../platform-sim/fixtures/config/publishRuntime.json';
 import { buildQelTheme } from '../../qel_ui/theme/buildTheme';
 import { themeCssVars } from '../../qel_ui/theme/tokens';
-import { makeConfigEnv } from '../configTestEnv';
+import { makeConfigEnv } from '../../testing/kits/configTestEnv';
 import { ConfigDataHandle } from '../ConfigDataHandle';
 import { buildConfig, runtimeConfig } from '../data/buildConfig';
 import { configHolders } from '../holders/configHolders';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeNet } from '../../common/net/netTestKit';
+import { makeNet } from '../../testing/kits/netTestKit';
 import { useSim } from '../../testing';
 import { LikeStatus, getReadableDuration } from '../model/reviewPreview';
 import { ProductReviewPreviewProvider } from './ProductReviewPreviewProvider';

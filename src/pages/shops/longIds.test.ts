@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseCache, CacheManager, CommonProvider } from '../../common';
-import { makeNet } from '../../common/net/netTestKit';
+import { makeNet } from '../../testing/kits/netTestKit';
 import { LONG_IDS, useSim, wireMap, wireText } from '../../testing';
 import { goodsSearchBody, readSearchPage, rowFromHit } from './dropdown/goodsSearch';
 import { readShops } from './merchant/shopCardsApi';
@@ -10,7 +10,7 @@ import {
   getSpecialSales,
   readSaleInfo,
 } from './sales/specialSales';
-import { makeRouterEnv } from '../../router/testing/routerTestKit';
+import { makeRouterEnv } from '../../testing/kits/routerTestKit';
 import { bDataOf, readTodayItem, todayGoodsBody } from './today/todayGoods';
 
 // The goods of the low-code components with ids no number holds: each is read as its exact

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { makeNet } from '../../common/net/netTestKit';
+import { makeNet } from '../../testing/kits/netTestKit';
 import { useSim } from '../../testing';
 import {
   GridMockBaseDataSource,

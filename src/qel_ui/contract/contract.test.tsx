@@ -42,7 +42,7 @@ import {
   CTabButton,
   CTabs,
 } from '../index';
-import { renderInApp } from '../testUtils';
+import { renderInApp } from '../../testing/kits/qelUiTestKit';
 
 type Root = HTMLDivElement &
   HTMLSpanElement &

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Interceptor } from '../interceptor/Interceptor';
 import { QuvListenable } from '../interceptor/QuvListenable';
 import { QuvPathInterceptor } from '../interceptor/QuvPathInterceptor';
-import { makeRouterEnv } from '../testing/routerTestKit';
+import { makeRouterEnv } from '../../testing/kits/routerTestKit';
 import { Quv, type PreInstaller } from './Quv';
 import type { Forward } from './Resolver';
 import type { RouteArgs } from './types';

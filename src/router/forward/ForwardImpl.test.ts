@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { BarrierRecord } from '../core/types';
-import { installTestRouter } from '../testing/routerTestKit';
+import { installTestRouter } from '../../testing/kits/routerTestKit';
 import { Authority, ForwardImpl } from './ForwardImpl';
 
 const HREF = 'https://h.example.com';

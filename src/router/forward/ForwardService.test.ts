@@ -5,7 +5,7 @@ import type { BarrierRecord } from '../core/types';
 import { filterConfiguration, parseRealConfiguration, ROUTE_BARRIER_PATH } from './barrierConfig';
 import { ForwardService } from './ForwardService';
 import { QuvInitialization } from '../install/QuvInitialization';
-import { makeRouterEnv } from '../testing/routerTestKit';
+import { makeRouterEnv } from '../../testing/kits/routerTestKit';
 
 const payloadOf = (config: unknown) => [
   {

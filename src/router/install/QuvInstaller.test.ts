@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { untyped } from '../core/routeMap';
-import { makeRouterEnv } from '../testing/routerTestKit';
+import { makeRouterEnv } from '../../testing/kits/routerTestKit';
 import { asyncRow, syncRow, type RouteManifest } from '../table/rows';
 import { PAGE_TABLE } from '../table/transitionKeys';
 import { gatherTables, QuvInstaller } from './QuvInstaller';

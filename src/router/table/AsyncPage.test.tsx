@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { lazy, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { installTestRouter } from '../testing/routerTestKit';
+import { installTestRouter } from '../../testing/kits/routerTestKit';
 import { untyped } from '../core/routeMap';
 import { Kinds } from './kinds';
 import { arg, pageRow } from './rows';

@@ -12,7 +12,7 @@ import { Quv } from '../core/Quv';
 import { untyped } from '../core/routeMap';
 import { Interceptor } from '../interceptor/Interceptor';
 import { QuvInitialization } from '../install/QuvInitialization';
-import { installTestRouter, makeRouterEnv } from '../testing/routerTestKit';
+import { installTestRouter, makeRouterEnv } from '../../testing/kits/routerTestKit';
 import { Kinds } from './kinds';
 import { lazyManifest, type LazyRows } from './lazyManifest';
 import { arg, asyncRow, pageRow, syncRow } from './rows';

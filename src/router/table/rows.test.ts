@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { installTestRouter } from '../testing/routerTestKit';
+import { installTestRouter } from '../../testing/kits/routerTestKit';
 import { untyped } from '../core/routeMap';
 import { Kinds } from './kinds';
 import { arg, asyncRow, asyncTrueRow, asyncUnitRow, pageRow, syncRow, tested } from './rows';

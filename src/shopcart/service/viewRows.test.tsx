@@ -3,7 +3,7 @@ import { installShopCart } from '../install';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installRoutes } from '../../app/routeManifests';
 import { Quv } from '../../router';
-import { makeRouterEnv } from '../../router/testing/routerTestKit';
+import { makeRouterEnv } from '../../testing/kits/routerTestKit';
 import { act, render, renderPage, screen, makeTestEnv } from '../../testing';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import { KwexOrderGroupInfo } from '../model/entity/orderGroup';

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { startPlatformSim, type PlatformSim } from '../../../platform-sim';
 import { COMMON_FONT_PATH, SIM_COMMON_FONT_MD5 } from '../../../platform-sim/modules/iconFont';
 import { DynamicIconCentral, fontFileName, resetCommonIconFontState } from '../../config';
-import { makeDevice, wireDevice, type FontTestDevice } from './fontTestDevice';
+import { makeDevice, wireDevice, type FontTestDevice } from '../../testing/kits/fontTestDevice';
 import { COMMON_FONT_MD5_KEY, COMMON_ICON_CONFIG_PATH } from './CommonDynamicIconfontSupport';
 
 let sim: PlatformSim;

@@ -6,7 +6,7 @@ import {
   DynamicIconFont,
   resetDynamicIconFontState,
 } from '../../config';
-import { makeDevice, wireDevice, type FontTestDevice } from './fontTestDevice';
+import { makeDevice, wireDevice, type FontTestDevice } from '../../testing/kits/fontTestDevice';
 import { DYNAMIC_ICON_CONFIG_PATH, TRADING_FONT_HASH_KEY } from './DynamicIconfontSupport';
 import { KwexTradingIcons } from './KwexTradingIcons';
 import { tabIconFrom } from './KwexNorSikIcons';

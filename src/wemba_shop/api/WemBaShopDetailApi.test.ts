@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonProvider } from '../../common';
-import { makeNet } from '../../common/net/netTestKit';
+import { makeNet } from '../../testing/kits/netTestKit';
 import { useSim, makeTestEnv } from '../../testing';
 import { RealWemBaShopDetailRepository, WemBaShopDetailRequest } from './WemBaShopDetailApi';
 import { WemBaShopTagsModel } from '../provider/WemBaShopTagsModel';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useSim } from '../../../testing';
-import { makeNet } from '../netTestKit';
+import { makeNet } from '../../../testing/kits/netTestKit';
 import { resetNetworkEnv } from '../NetworkEnv';
 import {
   DataChannelInit,

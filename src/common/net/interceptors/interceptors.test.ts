@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createMemoryStore, setKeyValueStore } from '../../../platform';
 import { loadAxios } from '../axiosModule';
 import { resetNetworkEnv } from '../NetworkEnv';
-import { installTestNetwork } from '../netTestKit';
+import { installTestNetwork } from '../../../testing/kits/netTestKit';
 import { AidInterceptor, ResponseInterceptor, rewriteAid } from './AidInterceptor';
 import {
   CrossRequestInterceptor,

@@ -2,7 +2,7 @@ import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { expect, it } from 'vitest';
 import { createMemoryStore } from '../../../platform/storage';
 import { useSim } from '../../../testing';
-import { makeNet } from '../netTestKit';
+import { makeNet } from '../../../testing/kits/netTestKit';
 import { RequestTimers } from '../RequestTimers';
 import { BrowserTransport } from './BrowserTransport';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../../testing';
 import type { KeyValueStore } from '../../../platform';
 import { BaseCache, CacheManager } from '../../cache/CacheManager';
-import { installTestCommon, makeNet } from '../../net/netTestKit';
+import { installTestCommon, makeNet } from '../../../testing/kits/netTestKit';
 import { CommonProvider } from '../../provider/CommonProvider';
 import { resetCommonEnv } from '../../provider/CommonEnv';
 import { installCommonServices } from '../../ui_services/CommonServicesEnv';

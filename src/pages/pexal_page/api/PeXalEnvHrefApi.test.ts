@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheManager } from '../../../common';
-import { makeNet } from '../../../common/net/netTestKit';
+import { makeNet } from '../../../testing/kits/netTestKit';
 import { resetFirstScreenGate } from '../../../platform';
 import { useSim, type Override } from '../../../testing';
 import { fetchEnvHrefLater } from '../../envHrefLater';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheManager, DataManagerChannel } from '../../../common';
-import { makeNet } from '../../../common/net/netTestKit';
+import { makeNet } from '../../../testing/kits/netTestKit';
 import { startSim, useSim } from '../../../testing';
 import type { PeXalComponentInfo } from '../../pexal_common/model/PeXalComponentInfo';
 import { PageLoadHttpRequestObserver } from '../../../log';

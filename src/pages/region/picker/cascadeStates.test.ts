@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonProvider, Institution } from '../../../common';
-import { installTestCommon, makeNet } from '../../../common/net/netTestKit';
+import { installTestCommon, makeNet } from '../../../testing/kits/netTestKit';
 import { ToastUtil } from '../../../platform';
 import { useSim } from '../../../testing';
 import { trackingSeams } from '../../../log';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CommonProvider } from '../../../common';
-import { installTestCommon, makeNet } from '../../../common/net/netTestKit';
+import { installTestCommon, makeNet } from '../../../testing/kits/netTestKit';
 import { useSim } from '../../../testing';
 import { AreaCode, DistrictDetail } from './DistrictDetail';
 import { DistrictsManager } from './DistrictsManager';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseCache, CacheKeys, CacheManager, CommonProvider, Institution } from '../../../common';
-import { makeNet } from '../../../common/net/netTestKit';
+import { makeNet } from '../../../testing/kits/netTestKit';
 import { useSim } from '../../../testing';
 import { ViewState } from '../../../ui_kit';
 import { PexalCategoryItem } from '../../goods/model/categoryItem';

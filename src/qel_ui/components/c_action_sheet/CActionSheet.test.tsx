@@ -1,6 +1,6 @@
 import { act, screen, setupUser } from '../../../testing';
 import { describe, expect, it } from 'vitest';
-import { renderInApp } from '../../testUtils';
+import { renderInApp } from '../../../testing/kits/qelUiTestKit';
 import { CActionSheet } from './CActionSheet';
 
 const user = setupUser();

@@ -1,6 +1,6 @@
 import { act, screen, setupUser } from '../../../testing';
 import { describe, expect, it, vi } from 'vitest';
-import { renderInApp } from '../../testUtils';
+import { renderInApp } from '../../../testing/kits/qelUiTestKit';
 import { CBottomSheet, type BottomSheetOptions } from './CBottomSheet';
 import { CPickerData } from './CPickerData';
 

@@ -1,6 +1,6 @@
 import { render, screen, setupUser } from '../../../testing';
 import { describe, expect, it, vi } from 'vitest';
-import { renderInApp } from '../../testUtils';
+import { renderInApp } from '../../../testing/kits/qelUiTestKit';
 import { CCollapse, CCollapseSimple, CLoading } from './CCollapse';
 
 const user = setupUser();

@@ -1,6 +1,6 @@
 import { act, screen, within, setupUser } from '../../../testing';
 import { describe, expect, it } from 'vitest';
-import { renderInApp } from '../../testUtils';
+import { renderInApp } from '../../../testing/kits/qelUiTestKit';
 import { CDialogBox, dialogBodyKind } from './CDialogBox';
 import { CDialogBoxAction } from './CDialogParts';
 

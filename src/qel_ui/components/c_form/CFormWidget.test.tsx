@@ -2,7 +2,7 @@ process.env.TZ = 'Asia/Shanghai';
 import { useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '../../../testing';
-import { renderInApp } from '../../testUtils';
+import { renderInApp } from '../../../testing/kits/qelUiTestKit';
 import { CFormWidgetController } from './CFormWidgetController';
 import { CFormWidget } from './CFormWidget';
 import { CFormGroupWidget } from './CFormGroupWidget';

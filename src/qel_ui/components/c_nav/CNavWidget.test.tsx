@@ -1,7 +1,7 @@
 import { act, screen, setupUser } from '../../../testing';
 import { describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../../../platform';
-import { renderInApp } from '../../testUtils';
+import { renderInApp } from '../../../testing/kits/qelUiTestKit';
 import { CNavWidget, cNavPreferredSize, navTitle } from './CNavWidget';
 
 const user = setupUser();

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { act, screen } from '../../../testing';
-import { renderInApp } from '../../testUtils';
+import { renderInApp } from '../../../testing/kits/qelUiTestKit';
 import { CSort, type CSortType } from './CSort';
 import { CTabs } from './CTabs';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeNet } from '../../../common/net/netTestKit';
+import { makeNet } from '../../../testing/kits/netTestKit';
 import { idJson } from '../../../platform/records';
 import { LONG_IDS, useSim } from '../../../testing';
 import { CartsShipFeeReqModel, KwexAddCarParams } from '../../model/entity/requests';

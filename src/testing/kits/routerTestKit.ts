@@ -1,7 +1,7 @@
 import { NavigatorController, pageRoute, type BuildContext } from '../../platform';
-import { makeTestEnv, type TestEnv, type TestEnvOptions } from '../../testing/env';
-import { Quv } from '../core/Quv';
-import { installRouter, type RouterEnv } from '../core/RouterEnv';
+import { makeTestEnv, type TestEnv, type TestEnvOptions } from '../env';
+import { Quv } from '../../router/core/Quv';
+import { installRouter, type RouterEnv } from '../../router/core/RouterEnv';
 
 /** What a router test installs: the test environment's members and the router's own links. */
 export interface RouterTestOptions {

@@ -1,20 +1,20 @@
 // Test helpers: a fresh memory store, fresh holders and the configuration installed on a
 // test environment for every test.
-import { createMemoryStore, setAppSettings, setKeyValueStore, type AppCache } from '../platform';
-import { makeTestEnv, type TestEnv } from '../testing/env';
-import type { ConfigSeams } from './ConfigSeams';
-import { ConfigService } from './ConfigService';
-import { resetCompiledInMaps } from './data/buildConfig';
-import { setConfigSettings, type ConfigSettings } from './data/configSettings';
-import { Global } from './Global';
-import { configHolders } from './holders/configHolders';
-import { otherConfigState } from './holders/otherConfig';
-import { installConfig } from './installConfig';
-import { createFetchConfigHttp } from './net/fetchConfigHttp';
-import type { ConfigHttp } from './net/ConfigHttp';
-import { shellSettings } from './shellSettings';
-import type { JsonMap } from './util/lenient';
-import { WebviewInterceptConfig } from './intercept/WebviewInterceptConfig';
+import { createMemoryStore, setAppSettings, setKeyValueStore, type AppCache } from '../../platform';
+import { makeTestEnv, type TestEnv } from '../env';
+import type { ConfigSeams } from '../../config/ConfigSeams';
+import { ConfigService } from '../../config/ConfigService';
+import { resetCompiledInMaps } from '../../config/data/buildConfig';
+import { setConfigSettings, type ConfigSettings } from '../../config/data/configSettings';
+import { Global } from '../../config/Global';
+import { configHolders } from '../../config/holders/configHolders';
+import { otherConfigState } from '../../config/holders/otherConfig';
+import { installConfig } from '../../config/installConfig';
+import { createFetchConfigHttp } from '../../config/net/fetchConfigHttp';
+import type { ConfigHttp } from '../../config/net/ConfigHttp';
+import { shellSettings } from '../../config/shellSettings';
+import type { JsonMap } from '../../config/util/lenient';
+import { WebviewInterceptConfig } from '../../config/intercept/WebviewInterceptConfig';
 
 export interface ConfigTestEnv {
   store: ReturnType<typeof createMemoryStore>;

@@ -2,8 +2,8 @@
 // restarts of the app, and the services a fresh start wires to it.
 import { createMemoryFontFileStore, setIconFontEnv } from '../../config';
 import { createMemoryStore, type HttpAnswer, type HttpClient } from '../../platform';
-import { makeTestEnv, type TestEnv } from '../../testing';
-import { installUiKit } from '../kit_config';
+import { makeTestEnv, type TestEnv } from '../env';
+import { installUiKit } from '../../ui_kit/kit_config';
 
 export function makeDevice() {
   return {

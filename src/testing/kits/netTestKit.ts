@@ -9,23 +9,23 @@ import {
   setKeyValueStore,
   type KeyValueStore,
 } from '../../platform';
-import { makeTestEnv, type TestEnv, type TestEnvOptions } from '../../testing/env';
-import type { PlatformSim } from '../../testing/sim';
-import { ChannelHelper } from '../channel/ChannelHelper';
-import type { CookieJar } from './cookies/CookieJar';
-import type { HttpInterceptor } from './interceptors/HttpInterceptor';
-import { installCommonEnv, type CommonEnv } from '../provider/CommonEnv';
-import { HttpConfig } from './HttpConfig';
-import { HttpManager } from './HttpManager';
-import { standardInterceptors } from './interceptors/standardInterceptors';
+import { makeTestEnv, type TestEnv, type TestEnvOptions } from '../env';
+import type { PlatformSim } from '../sim';
+import { ChannelHelper } from '../../common/channel/ChannelHelper';
+import type { CookieJar } from '../../common/net/cookies/CookieJar';
+import type { HttpInterceptor } from '../../common/net/interceptors/HttpInterceptor';
+import { installCommonEnv, type CommonEnv } from '../../common/provider/CommonEnv';
+import { HttpConfig } from '../../common/net/HttpConfig';
+import { HttpManager } from '../../common/net/HttpManager';
+import { standardInterceptors } from '../../common/net/interceptors/standardInterceptors';
 import {
   installNetwork,
   keyValueCacheReader,
   storedTokenSession,
   type NetworkEnv,
-} from './NetworkEnv';
-import { HeaderTransport } from './transport/HeaderTransport';
-import type { HttpTransport } from './transport/HttpTransport';
+} from '../../common/net/NetworkEnv';
+import { HeaderTransport } from '../../common/net/transport/HeaderTransport';
+import type { HttpTransport } from '../../common/net/transport/HttpTransport';
 
 export interface NetKit {
   manager: HttpManager;
@@ -59,7 +59,7 @@ export function installTestNetwork(
 export const USER_INFO = { userAgent: 'KwexShell/2.0 (test)', _kwex_log_client_uuid: 'log-uuid-1' };
 
 /** The stand-in on a free loopback port (the testing module's). */
-export { startSim } from '../../testing/sim';
+export { startSim } from '../sim';
 
 /**
  * A manager on the header transport against `sim`. The supplier address is the same

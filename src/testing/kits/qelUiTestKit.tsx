@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { NavigatorKey, OverlayState } from '../platform';
-import { renderPage, type PageRender } from '../testing';
-import { QelUiTheme } from './theme/CustomThemes';
-import { buildQelTheme, type ThemeConfigMap } from './theme/buildTheme';
+import { NavigatorKey, OverlayState } from '../../platform';
+import { renderPage, type PageRender } from '../renderPage';
+import { QelUiTheme } from '../../qel_ui/theme/CustomThemes';
+import { buildQelTheme, type ThemeConfigMap } from '../../qel_ui/theme/buildTheme';
 
 export interface AppHarness extends PageRender {
   nav: NavigatorKey;
