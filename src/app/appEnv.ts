@@ -1,5 +1,5 @@
 import { createFetchConfigHttp, shellSettings } from '../config';
-import { CacheManager, CommonProvider, HttpManager } from '../common';
+import { appHttp, CacheManager, CommonProvider, managerPlainHttp } from '../common';
 import { PageLoadHttpRequestObserver, trackingSeams } from '../log';
 import {
   codeForAction,
@@ -12,36 +12,10 @@ import {
   ToastUtil,
   type AppEnv,
 } from '../platform';
-import type { AppCache, HttpClient, Tracker } from '../platform';
+import type { AppCache, AppHttp, Tracker } from '../platform';
 import { routeTries } from '../router';
 import { userSession } from '../user';
 import { reportUncaught } from './start/guardedStart';
-
-/** Platform requests through the HTTP manager; anonymous ones as plain requests. */
-function managerHttp(): HttpClient {
-  const plain = createFetchConfigHttp();
-  const answer = (r: { success?: boolean; result: unknown }) => ({
-    success: r.success === true,
-    result: r.success === true ? r.result : null,
-  });
-  return {
-    async get(path, opts = {}) {
-      if (opts.anonymous) return plain.get(path, opts);
-      return answer(
-        await HttpManager.instance.get(path, (j) => j, {
-          baseUrl: opts.baseUrl,
-          params: opts.params,
-        }),
-      );
-    },
-    async post(path, opts = {}) {
-      if (opts.anonymous) return plain.post(path, opts);
-      return answer(
-        await HttpManager.instance.post(path, (j) => j, { baseUrl: opts.baseUrl, data: opts.data }),
-      );
-    },
-  };
-}
 
 const appCache: AppCache = {
   ready: () => CacheManager.init(),
@@ -78,7 +52,9 @@ const appTracker: Tracker = {
  * The services of other modules every module reads: messages, the network state, tracking,
  * route calls and the region. Test environments start from the same ones.
  */
-export function appServices(): Pick<AppEnv, 'ui' | 'net' | 'tracker' | 'routes' | 'region'> {
+export function appServices(
+  http: Pick<AppHttp, 'isPlatformUrl'>,
+): Pick<AppEnv, 'ui' | 'net' | 'tracker' | 'routes' | 'region'> {
   return {
     ui: {
       toast: (text) => void ToastUtil.showToast(text),
@@ -91,7 +67,7 @@ export function appServices(): Pick<AppEnv, 'ui' | 'net' | 'tracker' | 'routes' 
     routes: routeTries,
     region: {
       hrefUrl: () => CommonProvider.get().hrefUrl,
-      isPlatformUrl: (url) => HttpManager.instance.isPlatformUrl(url),
+      isPlatformUrl: (url) => http.isPlatformUrl(url),
       districtCode: () => CommonProvider.get().districtCode,
       institution: () => CommonProvider.get().institution,
       isWemba: () => CommonProvider.get().isWemba,
@@ -102,19 +78,21 @@ export function appServices(): Pick<AppEnv, 'ui' | 'net' | 'tracker' | 'routes' 
 
 /**
  * The one app environment: settings read from the shell's application information (the
- * configuration's reader), the HTTP manager, the app cache, the user module's session, the
+ * configuration's reader), the request client over the HTTP manager (anonymous requests as
+ * plain ones), the app cache, the user module's session, the
  * shell's main channel, the system clock, the guarded start's error report and the app's
  * services (`appServices`).
  */
 export function buildAppEnv(): AppEnv {
+  const http = appHttp(managerPlainHttp(createFetchConfigHttp()));
   return {
     settings: shellSettings(new ShellInfo()),
-    http: managerHttp(),
+    http,
     cache: appCache,
     session: userSession,
     channel: new MethodChannel(MAIN_CHANNEL),
     clock: systemClock,
     errors: { report: (e) => reportUncaught(e) },
-    ...appServices(),
+    ...appServices(http),
   };
 }

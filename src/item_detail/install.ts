@@ -1,12 +1,13 @@
 import { CommonProvider, goHome, type Institution, type UserInfo } from '../common';
-import { Global } from '../config';
-import type { AppEnv, BuildContext, EnvSettings } from '../platform';
+import type { AppEnv, AppHttp, BuildContext, EnvSettings } from '../platform';
 import { untyped, type RouteArgs } from '../router';
 import { startedItemDetailApp } from './start';
 
 /** What the item detail takes from the app and other modules; tests replace single members. */
 export interface ItemDetailEnv {
   settings: EnvSettings;
+  /** The app's request client. */
+  http: AppHttp;
   /** The web-platform address of the current region. */
   hrefUrl(): string;
   /** True for the platform's own hosts (base, supplier, environment table). */
@@ -67,6 +68,7 @@ function defaults(env: AppEnv): ItemDetailEnv {
   const r = env.routes;
   return {
     settings: env.settings,
+    http: env.http,
     hrefUrl: () => env.region.hrefUrl(),
     isPlatformUrl: (url) => env.region.isPlatformUrl(url),
     isLogin: () => env.session.isLogin(),
@@ -118,7 +120,7 @@ export function itemDetailEnv(): ItemDetailEnv {
 }
 
 /** The base server address the shell named. */
-export const baseServerUrl = (): string => itemDetailEnv().settings.baseUrl() || Global.baseUrl;
+export const baseServerUrl = (): string => itemDetailEnv().settings.baseUrl();
 
 /** Replaces single members without a new app environment (development pages). */
 export function linkItemDetail(next: Partial<ItemDetailEnv>): void {

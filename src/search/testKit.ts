@@ -12,10 +12,9 @@ export interface SearchKit {
 
 /** The search module against the stand-in: its own cache, toasts and tracking log. */
 export function installSearchKit(sim: PlatformSim, over: Partial<SearchEnv> = {}): SearchKit {
-  const { manager, app } = makeNet(sim);
+  const { app } = makeNet(sim);
   const kit: SearchKit = { toasts: [], cache: new Map(), tracked: [], online: { value: true } };
   installSearch(app, {
-    http: () => manager,
     isPlatformAddress: (a) => a.startsWith(sim.url),
     hrefUrl: () => sim.url,
     districtCode: () => '339900',

@@ -1,15 +1,16 @@
-import { getCommonEnv } from '../common';
 import { AppConfig, Def, DetailConfig, ShopdetailConfig } from '../config';
-import type { AppEnv, EnvSettings } from '../platform';
+import type { AppEnv, AppHttp, EnvSettings } from '../platform';
 import { untyped, type RouteArgs } from '../router';
 import { startedShopDetailApp } from './start';
 
 /** What the shop pages take from the app and other modules; tests replace single members. */
 export interface ShopDetailEnv {
   settings: EnvSettings;
+  /** The app's request client. */
+  http: AppHttp;
   /** The web-platform address of the current region. */
   hrefUrl(): string;
-  /** The base server address (the network layer's). */
+  /** The base server address the shell named. */
   baseUrl(): string;
   /** True for the platform's own hosts (base, supplier, environment table). */
   isPlatformUrl(url: string): boolean;
@@ -47,8 +48,9 @@ function defaults(env: AppEnv): ShopDetailEnv {
   const r = env.routes;
   return {
     settings: env.settings,
+    http: env.http,
     hrefUrl: () => env.region.hrefUrl(),
-    baseUrl: () => getCommonEnv().baseUrl(),
+    baseUrl: () => env.settings.baseUrl(),
     isPlatformUrl: (url) => env.region.isPlatformUrl(url),
     districtCode: () => env.region.districtCode(),
     defaultInstanceCode: () => new Def().instanceCode,

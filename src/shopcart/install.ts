@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { bus } from '../common';
-import { BuildConfigAPI, ComponentsConfigAPI, Def, Global } from '../config';
-import type { AppEnv } from '../platform';
+import { BuildConfigAPI, ComponentsConfigAPI, Def } from '../config';
+import type { AppEnv, AppHttp } from '../platform';
 import { untyped, type RouteArgs } from '../router';
 import { startedShopCartApp } from './start';
 
@@ -36,7 +36,10 @@ export interface ShopCartEnv {
   deliveryCode(): string;
   /** The edition's default industry and instance codes. */
   defaultCodes(): { industryCode: string; instanceCode: string };
+  /** The base server address the shell named. */
   baseUrl(): string;
+  /** The app's request client. */
+  http: AppHttp;
   /** Opens a platform web page; settles when the page is closed. */
   openWebPage(url: string): Promise<unknown>;
   /** The app-wide event bus. */
@@ -90,7 +93,8 @@ function defaults(env: AppEnv): ShopCartEnv {
       const d = new Def();
       return { industryCode: d.industryCode, instanceCode: d.instanceCode };
     },
-    baseUrl: () => Global.baseUrl,
+    baseUrl: () => env.settings.baseUrl(),
+    http: env.http,
     openWebPage: async (url) => {
       const answer = await r.tryAsync(untyped('/flutter_official_webview/routePush'), { url });
       return answer.ok ? answer.value : undefined;

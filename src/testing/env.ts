@@ -17,6 +17,7 @@ import {
   type Session,
 } from '../platform';
 import { appServices } from '../app/appEnv';
+import { appHttp } from '../common/net/appHttp';
 
 /** A request the test client received. */
 export interface TestRequest {
@@ -41,6 +42,7 @@ export interface TestEnvOptions {
   info?: Record<string, unknown>;
   /** Whole settings (the configuration's reader), or fixed values over the defaults. */
   settings?: EnvSettings | Partial<Omit<EnvSettings, 'shell'>>;
+  /** The plain forms' client (the platform forms always go to the HTTP manager the test set up). */
   http?: HttpClient;
   /** The default client's answer for every request. */
   answer?: (req: TestRequest) => HttpAnswer;
@@ -63,10 +65,11 @@ const isWhole = (s: TestEnvOptions['settings']): s is EnvSettings =>
   !!s && 'shell' in s && s.shell instanceof ShellInfo;
 
 /**
- * Defaults: edition 1, no base address, no debug; a client that records requests and fails
- * them; a memory cache; nobody signed in; a shell double on the main channel; the system
- * clock; errors collected in `reported`; the app's own services (toasts on the root overlay,
- * the tracking module, the router's calls, the common state holder's region).
+ * Defaults: edition 1, no base address, no debug; a client whose plain forms record requests
+ * and fail them (its platform forms go to the HTTP manager); a memory cache; nobody signed
+ * in; a shell double on the main channel; the system clock; errors collected in `reported`;
+ * the app's own services (toasts on the root overlay, the tracking module, the router's
+ * calls, the common state holder's region).
  */
 export function makeTestEnv(o: TestEnvOptions = {}): TestEnv {
   const store = o.store ?? createMemoryStore();
@@ -81,13 +84,16 @@ export function makeTestEnv(o: TestEnvOptions = {}): TestEnv {
   const settings = isWhole(o.settings) ? o.settings : plainSettings({ ...o.settings });
   if (o.info) settings.shell.adopt(o.info);
   const now = o.now;
-  const app = appServices();
-  return {
-    settings,
-    http: o.http ?? {
+  const http = appHttp(
+    o.http ?? {
       get: (path, opts = {}) => record({ method: 'GET', path, opts }),
       post: (path, opts = {}) => record({ method: 'POST', path, opts }),
     },
+  );
+  const app = appServices(http);
+  return {
+    settings,
+    http,
     cache: o.cache ?? keyValueAppCache(() => store),
     session: { ...noSession, ...o.session },
     channel: o.channel ?? new MethodChannel(MAIN_CHANNEL, shell),

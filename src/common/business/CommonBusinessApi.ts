@@ -1,5 +1,4 @@
 import { getAppSettings } from '../../platform';
-import { HttpManager } from '../net/HttpManager';
 import { getCommonEnv } from '../provider/CommonEnv';
 import { HallDetail, InstanceRo, SupplierInfoModel, TradeModelInfo } from './models';
 
@@ -51,7 +50,7 @@ export const CommonBusinessApi = {
   },
 
   async instanceRo(baseUrl: string): Promise<InstanceRo | undefined> {
-    const r = await HttpManager.instance.get(
+    const r = await getCommonEnv().http.get(
       '/front/index/common/instanceRO',
       InstanceRo.buildFromJson,
       { baseUrl },
@@ -60,7 +59,7 @@ export const CommonBusinessApi = {
   },
 
   async fetchSupplierInfo(supplierId: string): Promise<SupplierInfoModel | undefined> {
-    const r = await HttpManager.instance.get(
+    const r = await getCommonEnv().http.get(
       '/app-server/api/supplier/info',
       SupplierInfoModel.buildFromJson,
       {
@@ -72,7 +71,7 @@ export const CommonBusinessApi = {
   },
 
   async fetchHallDetailByFront(baseUrl: string): Promise<HallDetail | undefined> {
-    const r = await HttpManager.instance.get(
+    const r = await getCommonEnv().http.get(
       '/front/index/home/fetchHallDetailByFront',
       HallDetail.buildFromJson,
       {
@@ -92,7 +91,7 @@ export const CommonBusinessApi = {
     if (instanceCode !== null && instanceCode !== undefined) data.instanceCode = instanceCode;
     data.moduleCode = 1;
     data.configConditions = [{ category: null, groups: [group ?? ''] }];
-    const r = await HttpManager.instance.post('/front/config/list', (j) => j, { baseUrl, data });
+    const r = await getCommonEnv().http.post('/front/config/list', (j) => j, { baseUrl, data });
     return r.success !== false ? r.result : undefined;
   },
 
@@ -104,7 +103,7 @@ export const CommonBusinessApi = {
     instanceCode: string,
     districtCode: string,
   ): Promise<TradeModelInfo[] | undefined> {
-    const r = await HttpManager.instance.get(
+    const r = await getCommonEnv().http.get(
       '/api/tarvo/announcement/getTradeModes',
       TradeModelInfo.fromJson,
       {

@@ -19,7 +19,10 @@ export {
   CONNECT_TIMEOUT_MS,
   RECEIVE_TIMEOUT_MS,
   type RequestArgs,
+  type ListArgs,
+  type SingleArgs,
 } from './HttpManager';
+export { appHttp, managerPlainHttp, configurePlatformHttp, platformHttpConfig } from './appHttp';
 export { holderSignal } from './holderSignal';
 export { loadAxios } from './axiosModule';
 export {

@@ -1,4 +1,5 @@
-import type { AppEnv } from '../../platform/env';
+import type { AppEnv, AppHttp, HttpClient } from '../../platform/env';
+import { appHttp } from '../net/appHttp';
 import type { Institution } from '../model/UserInfo';
 
 /** Build defaults of the district when nothing else is known. */
@@ -18,6 +19,8 @@ export interface CommonEnv {
   appType(): number;
   /** The settings' base server address. */
   baseUrl(): string;
+  /** The app's request client. */
+  http: AppHttp;
   /** The settings' environment: "test", "staging"; anything else is production. */
   env(): string;
   /** The compiled-in environment address table for an environment name. */
@@ -55,10 +58,17 @@ export function setRegionAid(asyncAid: CommonEnv['asyncAid']): void {
   regionAid = asyncAid;
 }
 
+// Before an install the plain forms fail; the platform forms go to the HTTP manager.
+const offline: HttpClient = {
+  get: async () => ({ success: false, result: null }),
+  post: async () => ({ success: false, result: null }),
+};
+
 function defaultEnv(): CommonEnv {
   return {
     appType: () => 1,
     baseUrl: () => (typeof location === 'undefined' ? '' : location.origin),
+    http: appHttp(offline),
     env: () => '',
     envTable: () => ({}),
     defaults: () => DEFAULTS,
@@ -82,7 +92,7 @@ export function getCommonEnv(): CommonEnv {
 /** What the common state holder asks of other modules beyond the app environment. */
 export type CommonLinks = Omit<
   CommonEnv,
-  'appType' | 'baseUrl' | 'env' | 'reportError' | 'isDebug' | 'isLogin'
+  'appType' | 'baseUrl' | 'http' | 'env' | 'reportError' | 'isDebug' | 'isLogin'
 >;
 
 /** The common state holder on the app environment; `links` name other modules' services. */
@@ -91,6 +101,7 @@ export function installCommonEnv(env: AppEnv, links: Partial<CommonEnv> = {}): v
     ...defaultEnv(),
     appType: () => env.settings.appType(),
     baseUrl: () => env.settings.baseUrl(),
+    http: env.http,
     env: () => env.settings.env(),
     reportError: (e) => env.errors.report(e),
     isDebug: () => env.settings.isDebug(),

@@ -2,7 +2,6 @@ import { MAIN_CHANNEL, MethodChannel } from '../../platform';
 import { CacheKeys, CacheManager } from '../cache/CacheManager';
 import { Institution } from '../model/UserInfo';
 import { EntityParser } from '../net/EntityParser';
-import { HttpManager } from '../net/HttpManager';
 import { isJsonMap, type JsonMap } from '../net/json';
 import { CommonProvider } from '../provider/CommonProvider';
 import { getCommonEnv, setRegionAid } from '../provider/CommonEnv';
@@ -32,7 +31,7 @@ export const RegionHelper = {
   },
 
   async queryRegion(hrefUrl?: string): Promise<JsonMap | undefined> {
-    const answer = await HttpManager.instance.get('/front/index/common/deliveryRegion', (j) => j, {
+    const answer = await getCommonEnv().http.get('/front/index/common/deliveryRegion', (j) => j, {
       baseUrl: hrefUrl ?? CommonProvider.get().hrefUrl,
     });
     return answer.success === true && isJsonMap(answer.result) ? answer.result : undefined;

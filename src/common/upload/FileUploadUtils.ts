@@ -2,7 +2,6 @@ import { getAppSettings } from '../../platform';
 import { field, recordCodec } from '../../platform/records';
 import { BaseEntity } from '../net/BaseEntity';
 import { HttpClientError } from '../net/HttpClientError';
-import { HttpManager } from '../net/HttpManager';
 import { isJsonMap, type JsonMap } from '../net/json';
 import { getCommonEnv } from '../provider/CommonEnv';
 
@@ -160,7 +159,7 @@ export const FileUploadUtils = {
     const path = login
       ? '/kwex/obs/token/getUploadToken'
       : '/kwex/obs/noLogin/getNoLoginUploadToken';
-    const r = await HttpManager.instance.get(path, FileTokenRespResult.fromJson, {
+    const r = await getCommonEnv().http.get(path, FileTokenRespResult.fromJson, {
       baseUrl,
       params: {
         fileName: encodeURIComponent(fileName ?? ''),
@@ -212,7 +211,7 @@ export const FileUploadUtils = {
       body = form;
     }
     try {
-      await HttpManager.instance.plainTransfer(
+      await getCommonEnv().http.plainTransfer(
         {
           method: FileUploadUtils._getUploadDataMethod(method),
           url: action,
@@ -270,7 +269,7 @@ export const FileUploadUtils = {
     baseUrl?: string,
     signal?: AbortSignal,
   ): Promise<BaseEntity<string>> {
-    return HttpManager.instance.get('/kwex/obs/file/getDownLoadUrl', 'string', {
+    return getCommonEnv().http.get('/kwex/obs/file/getDownLoadUrl', 'string', {
       baseUrl,
       params: { bizCode, fileId: fileId ?? '' },
       signal,

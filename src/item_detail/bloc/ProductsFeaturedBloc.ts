@@ -1,5 +1,4 @@
 import { BehaviorSubject } from 'rxjs';
-import { HttpManager } from '../../common';
 import { DisposeChangeNotifier } from '../../platform';
 import { itemDetailEnv } from '../install';
 import { Completer } from '../provider/Completer';
@@ -15,7 +14,7 @@ export class ProductsFeaturedRepository {
   }
 
   getProductsFeaturedList(domain: string | undefined, itemId: string | undefined, pageNo: number) {
-    return HttpManager.instance.get(
+    return itemDetailEnv().http.get(
       '/front/app/item/brand-model',
       ProductFeaturedList.buildFromJson,
       {

@@ -1,5 +1,5 @@
-import { HttpManager } from '../../common';
 import { BaseLoadingStatusProvider, LoadingStatus } from '../../ui_kit';
+import { itemDetailEnv } from '../install';
 import { GoodsSnapshotResult } from '../model/GoodsSnapshotResult';
 
 /** The goods snapshot of one order line, loaded by id. */
@@ -12,7 +12,7 @@ export class GoodsSnapshotProvider extends BaseLoadingStatusProvider<void, numbe
 
   /** GET the snapshot on the manager's base address; none unless the envelope says success. */
   async snapshot(snapshotId: string | undefined): Promise<GoodsSnapshotResult | undefined> {
-    const r = await HttpManager.instance.get(
+    const r = await itemDetailEnv().http.get(
       '/api/micro/item/snapshot',
       GoodsSnapshotResult.buildFromJson,
       { params: { snapshotId } },

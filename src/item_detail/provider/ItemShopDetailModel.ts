@@ -1,6 +1,5 @@
 import {
   CommonBusinessApi,
-  HttpManager,
   MapExt,
   RegionHelper,
   type HallDetail,
@@ -123,7 +122,7 @@ export class ItemRealShopDetailApi {
     domain: string,
     shopId: string | undefined,
   ): Promise<ItemShopDetailEntity | undefined> {
-    const r = await HttpManager.instance.get(
+    const r = await itemDetailEnv().http.get(
       '/front/shop/top/info',
       ItemShopDetailEntity.buildFromJson,
       {
@@ -182,7 +181,7 @@ export class ItemRealShopDetailApi {
     Object.assign(data, { normal: 6, pageNo: o.pageNo, pageSize: 10 });
     data.shopId = o.shopId === undefined ? null : String(o.shopId);
     if (o.sort !== undefined) data.sort = o.sort;
-    const r = await HttpManager.instance.post(
+    const r = await itemDetailEnv().http.post(
       '/front/index/search/search',
       ItemShopDetailSearchGoodsEntity.buildFromJson,
       { baseUrl: domain, data },

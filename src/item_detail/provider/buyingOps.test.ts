@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpManager } from '../../common';
+import { itemDetailEnv } from '../install';
 import { useSim } from '../../testing';
 import { installItemKit, type ItemKit } from '../testKit';
 import { ItemDetail } from '../model/ItemDetail';
@@ -25,8 +25,8 @@ beforeEach(() => {
       kit.routes.push({ path, args });
       const target = ORDER_PATHS[path];
       if (!target) return;
-      void HttpManager.instance
-        .post(target[0], (j: unknown) => j, { data: args.params })
+      void itemDetailEnv()
+        .http.post(target[0], (j: unknown) => j, { data: args.params })
         .then((answer) => (args.function as (a: unknown, pre: boolean) => void)(answer, target[1]));
     },
   });

@@ -1,4 +1,4 @@
-import { HttpManager, type BaseEntity } from '../../common';
+import type { BaseEntity } from '../../common';
 import { Def, DetailConfig, Global } from '../../config';
 import type { JsonMap } from '../../platform';
 import { baseServerUrl, itemDetailEnv } from '../install';
@@ -281,7 +281,7 @@ export abstract class BuyingOps extends SkuPanelOps {
     instanceCode: string | undefined,
     categoryId: string | undefined,
   ): Promise<unknown[] | undefined> {
-    const r = await HttpManager.instance.get(
+    const r = await itemDetailEnv().http.get(
       '/api/micro/category/getAttributes',
       (j: unknown) => j,
       {

@@ -38,6 +38,17 @@ export interface HttpClient {
   post(path: string, opts?: HttpRequestOptions & { data?: unknown }): Promise<HttpAnswer>;
 }
 
+/**
+ * The platform request forms of the app's client: `get` / `post` with a result reader,
+ * answering the network module's entity (its failures are entities too). The network module
+ * (common/net) declares them.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by common/net
+export interface PlatformRequests {}
+
+/** The app's request client: the plain forms every layer reads, and the platform forms. */
+export type AppHttp = HttpClient & PlatformRequests;
+
 /** The app cache (key-value, kept across runs). */
 export interface AppCache {
   /** Resolves once the cache can be read. */
@@ -131,7 +142,7 @@ export interface RegionLinks {
  */
 export interface AppEnv {
   readonly settings: EnvSettings;
-  readonly http: HttpClient;
+  readonly http: AppHttp;
   readonly cache: AppCache;
   readonly session: Session;
   /** The shell's main channel. */

@@ -3,25 +3,25 @@ import {
   CacheManager,
   CommonBusinessApi,
   CommonProvider,
-  HttpManager,
   RegionHelper,
   type HallDetail,
   type Institution,
   type InstanceRo,
   UserInfo,
 } from '../../common';
-import { BusinessConfig, Def, Global, HomeConfig, isPlatformAddress } from '../../config';
+import { BusinessConfig, Def, HomeConfig, isPlatformAddress } from '../../config';
 import { untyped } from '../../router';
 import { startedSearchApp } from '../start';
 import { ComponentList, OrderRootSourceManager, withCore } from '../../log';
-import type { AppEnv } from '../../platform';
+import type { AppEnv, AppHttp } from '../../platform';
 
 /**
  * What the search pages take from the rest of the app. Every member has a working default
  * built on the app's services; tests replace single members with `setSearchEnv`.
  */
 export interface SearchEnv {
-  http(): HttpManager;
+  /** The app's request client. */
+  http(): AppHttp;
   /** Whether an address is on one of the platform's own hosts. */
   isPlatformAddress(address: string): boolean;
   /** The base server address. */
@@ -73,9 +73,9 @@ let installed: AppEnv | null = null;
 
 function defaults(env: AppEnv): SearchEnv {
   return {
-    http: () => HttpManager.instance,
+    http: () => env.http,
     isPlatformAddress,
-    baseUrl: () => Global.baseUrl,
+    baseUrl: () => env.settings.baseUrl(),
     openWebPage: (url, title) =>
       void env.routes.tryAsync(untyped('/flutter_official_webview/routePush'), {
         url,

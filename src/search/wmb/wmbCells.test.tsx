@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { HttpManager } from '../../common';
+import type { AppHttp } from '../../platform';
 import { fireEvent, renderPage, screen } from '../../testing';
 import { setSearchEnv, type SearchEnv } from '../shared/searchEnv';
 import { SearchAllShop } from './SearchAllShop';
@@ -25,7 +25,7 @@ function env(answers: (Json | undefined)[], over: Partial<SearchEnv> = {}) {
       const a = answers.shift();
       return a ? { success: true, result: a } : { success: false, message: '服务开小差了' };
     },
-  } as unknown as HttpManager;
+  } as unknown as AppHttp;
   setSearchEnv({
     http: () => http,
     hrefUrl: () => '',

@@ -1,6 +1,5 @@
 import {
   CommonBusinessApi,
-  HttpManager,
   RegionHelper,
   type HallDetail,
   type Institution,
@@ -8,7 +7,7 @@ import {
 } from '../../common';
 import { ConfigNetWork } from '../../config';
 import type { JsonMap } from '../../platform';
-import { appType } from '../install';
+import { appType, shopDetailEnv } from '../install';
 import { ShopDetailEntity } from '../model/shopRecords';
 import { ShopDetailSearchGoodsEntity } from '../model/searchRecords';
 
@@ -61,7 +60,7 @@ export function searchBody(q: ShopSearchQuery): JsonMap {
 /** The shop page's requests; each answers undefined instead of failing. */
 export class RealShopDetailApi {
   async topInfo(domain: string, shopId: string | undefined): Promise<ShopDetailEntity | undefined> {
-    const r = await HttpManager.instance.get(
+    const r = await shopDetailEnv().http.get(
       '/front/shop/top/info',
       ShopDetailEntity.buildFromJson,
       {
@@ -91,7 +90,7 @@ export class RealShopDetailApi {
     domain: string,
     q: ShopSearchQuery,
   ): Promise<ShopDetailSearchGoodsEntity | undefined> {
-    const r = await HttpManager.instance.post(
+    const r = await shopDetailEnv().http.post(
       '/front/index/search/search',
       ShopDetailSearchGoodsEntity.buildFromJson,
       { baseUrl: domain, data: searchBody(q) },

@@ -1,4 +1,4 @@
-import { HttpManager, type BaseEntity } from '../../common';
+import type { BaseEntity } from '../../common';
 import { isJsonMap, readId, type JsonMap } from '../../platform/records';
 import { shopCartEnv } from '../install';
 import {
@@ -238,7 +238,7 @@ async function categoryAttributes(
     configLevel: 2,
   };
   if (instanceCode) params.instanceCode = instanceCode;
-  const r = await HttpManager.instance.get('/api/micro/category/getAttributes', (v: unknown) => v, {
+  const r = await shopCartEnv().http.get('/api/micro/category/getAttributes', (v: unknown) => v, {
     params,
   });
   if (r.success !== true) {

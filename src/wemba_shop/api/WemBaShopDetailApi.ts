@@ -1,5 +1,6 @@
-import { CommonProvider, HttpManager, type BaseEntity, type JsonMap } from '../../common';
+import { CommonProvider, type BaseEntity, type JsonMap } from '../../common';
 import { idJson } from '../../platform/records';
+import { wembaEnv } from '../provider/wembaEnv';
 import { Def } from '../../config';
 import {
   WemBaGoodTag,
@@ -114,7 +115,7 @@ export const WemBaShopDetailRequest = {
   },
 };
 
-const http = (): HttpManager => HttpManager.instance;
+const http = () => wembaEnv().http;
 const base = (): string => common().hrefUrl;
 const ok = (e: { success?: boolean }): boolean => e.success !== false;
 const present = <T>(list: (T | undefined)[] | null | undefined): T[] =>

@@ -1,9 +1,11 @@
-import type { AppEnv } from '../../platform';
+import type { AppEnv, AppHttp } from '../../platform';
 import { untyped, type RouteArgs } from '../../router';
 import { startedWembaShopApp } from '../start';
 
 /** What the WemBa shop takes from the app; tests replace single members. */
 export interface WembaShopEnv {
+  /** The app's request client. */
+  http: AppHttp;
   toast(text: string): void;
   isNetworkAvailable(): Promise<boolean>;
   /** A synchronous route of another module; undefined when it has no row. */
@@ -28,6 +30,7 @@ let links: Partial<WembaShopEnv> = {};
 function defaults(env: AppEnv): WembaShopEnv {
   const r = env.routes;
   return {
+    http: env.http,
     toast: (t) => env.ui.toast(t),
     isNetworkAvailable: () => env.net.isAvailable(),
     syncRoute: (path, args = {}) => {

@@ -1,8 +1,8 @@
 import { CacheKeys, CacheManager } from '../../cache/CacheManager';
 import { UserInfo } from '../../model/UserInfo';
 import type { BaseEntity } from '../../net/BaseEntity';
-import { HttpManager } from '../../net/HttpManager';
 import { CommonProvider } from '../../provider/CommonProvider';
+import { getCommonEnv } from '../../provider/CommonEnv';
 import { getCommonServicesEnv } from '../../ui_services/CommonServicesEnv';
 import { AppShopAreaPhone, SupplierPhoneInfo } from '../model/SupplierPhoneModels';
 
@@ -31,7 +31,7 @@ export class SupplierPhoneRepository {
     shopId: Id,
     agreementId: Id | null | undefined,
   ): Promise<SupplierPhoneInfo | undefined> {
-    const r = await HttpManager.instance.get(
+    const r = await getCommonEnv().http.get(
       '/front/app/shop/Info',
       SupplierPhoneInfo.buildFromJson,
       {
@@ -47,7 +47,7 @@ export class SupplierPhoneRepository {
     shopId: Id | undefined,
     supplierOrgId: Id | undefined,
   ): Promise<AppShopAreaPhone | undefined> {
-    const r = await HttpManager.instance.get(
+    const r = await getCommonEnv().http.get(
       '/front/app/shop/phones',
       AppShopAreaPhone.buildFromJson,
       {
@@ -60,7 +60,7 @@ export class SupplierPhoneRepository {
 
   /** Sends an SMS code to the signed-in account's mobile number; the request names the shop. */
   sendSmsCode(id: Id): Promise<BaseEntity<unknown>> {
-    return HttpManager.instance.get('/front/app/send/msgCode', undefined, {
+    return getCommonEnv().http.get('/front/app/send/msgCode', undefined, {
       baseUrl: href(),
       params: { id },
     });
@@ -72,7 +72,7 @@ export class SupplierPhoneRepository {
     code: string,
     supplierOrgId: Id | undefined,
   ): Promise<BaseEntity<SupplierPhoneInfo | undefined>> {
-    return HttpManager.instance.get('/front/app/check/codeAuth', SupplierPhoneInfo.buildFromJson, {
+    return getCommonEnv().http.get('/front/app/check/codeAuth', SupplierPhoneInfo.buildFromJson, {
       baseUrl: href(),
       params: { id, code, deliverId: deliverId(), supplierOrgId },
     });

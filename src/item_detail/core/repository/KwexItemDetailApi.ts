@@ -1,4 +1,4 @@
-import { HttpManager, type BaseEntity, type JsonMap } from '../../../common';
+import type { BaseEntity, JsonMap } from '../../../common';
 import { idJson } from '../../../platform/records';
 import { itemDetailEnv } from '../../install';
 import { ItemDetail } from '../../model/ItemDetail';
@@ -23,7 +23,7 @@ import { ItemDetailReferPriceModel } from '../../model/referPrice';
 /** The failure callback the HTTP manager calls with the error entity. */
 export type ErrorCallback = (error: BaseEntity<unknown, unknown>) => void;
 
-const http = (): HttpManager => HttpManager.instance;
+const http = () => itemDetailEnv().http;
 /** Current time in whole seconds. */
 export const timestamp = (): number => Math.trunc(Date.now() / 1000);
 /** The caller's web-platform address, else the current region's. */

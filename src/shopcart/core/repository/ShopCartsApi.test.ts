@@ -3,6 +3,7 @@ import { makeNet } from '../../../testing/kits/netTestKit';
 import { idJson } from '../../../platform/records';
 import { LONG_IDS, useSim } from '../../../testing';
 import { CartsShipFeeReqModel, KwexAddCarParams } from '../../model/entity/requests';
+import { installShopCart } from '../../install';
 import { NetShopCartsRepository } from './NetShopCartsRepository';
 
 const sim = useSim();
@@ -13,7 +14,7 @@ const sent = (path: string): Record<string, unknown> =>
 const CARTS = '/api/kwex/trade/middle/carts';
 
 beforeEach(() => {
-  makeNet(sim);
+  installShopCart(makeNet(sim).app);
   delete sim.state.shopCart;
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });

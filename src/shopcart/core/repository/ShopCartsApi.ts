@@ -1,12 +1,7 @@
-import {
-  ApiListResponse,
-  DataManagerChannel,
-  HttpManager,
-  parserJson,
-  type BaseEntity,
-} from '../../../common';
+import { ApiListResponse, DataManagerChannel, parserJson, type BaseEntity } from '../../../common';
 import { Global } from '../../../config';
 import { idJson } from '../../../platform/records';
+import { shopCartEnv } from '../../install';
 import { readCarts, type Carts } from '../../model/entity/Carts';
 import { KwexOrderGroupInfo } from '../../model/entity/orderGroup';
 import {
@@ -26,7 +21,7 @@ export type Envelope = BaseEntity<unknown, unknown>;
 export type Id = string;
 
 const CARTS = '/api/kwex/trade/middle/carts';
-const http = (): HttpManager => HttpManager.instance;
+const http = () => shopCartEnv().http;
 const raw = (v: unknown): unknown => v;
 const ok = (e: { success?: boolean }): boolean => e.success === true;
 const strictList =

@@ -1,0 +1,103 @@
+// The app environment's request client (`env.http`) over the HTTP manager.
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { AppHttp, HttpAnswer, HttpClient } from '../../platform/env/AppEnv';
+import type { BaseEntity, ResultReader } from './BaseEntity';
+import type { HttpConfig } from './HttpConfig';
+import { HttpManager, type ListArgs, type SingleArgs } from './HttpManager';
+
+declare module '../../platform/env/AppEnv' {
+  interface PlatformRequests {
+    get<T>(
+      path: string,
+      parser: ResultReader<T> | undefined,
+      args: ListArgs<T>,
+    ): Promise<BaseEntity<T, T[]>>;
+    get<T>(
+      path: string,
+      parser: ResultReader<T> | undefined,
+      args?: SingleArgs<T>,
+    ): Promise<BaseEntity<T>>;
+    post<T>(
+      path: string,
+      parser: ResultReader<T> | undefined,
+      args: ListArgs<T>,
+    ): Promise<BaseEntity<T, T[]>>;
+    post<T>(
+      path: string,
+      parser: ResultReader<T> | undefined,
+      args?: SingleArgs<T>,
+    ): Promise<BaseEntity<T>>;
+    /** A request outside the platform: no token, no platform header (uploads to storage). */
+    plainTransfer(config: AxiosRequestConfig, o?: { signal?: AbortSignal }): Promise<AxiosResponse>;
+    /** True for the platform's own origins (base, supplier, environment table). */
+    isPlatformUrl(url: string): boolean;
+  }
+}
+
+type Manager = () => HttpManager;
+const theManager: Manager = () => HttpManager.instance;
+
+/** A plain form's options: an options record, or nothing at all. */
+const isPlain = (a: unknown, b: unknown): boolean =>
+  (typeof a === 'object' && a !== null) || (a === undefined && b === undefined);
+
+/**
+ * The plain forms through the manager: the answer's payload when it succeeded, null
+ * otherwise; anonymous requests go to `plain` (no token, no cookies, no session headers).
+ */
+export function managerPlainHttp(plain: HttpClient, manager: Manager = theManager): HttpClient {
+  const answer = (r: { success?: boolean; result: unknown }): HttpAnswer => ({
+    success: r.success === true,
+    result: r.success === true ? r.result : null,
+  });
+  return {
+    async get(path, opts = {}) {
+      if (opts.anonymous) return plain.get(path, opts);
+      const { baseUrl, params } = opts;
+      return answer(await manager().get(path, (j) => j, { baseUrl, params }));
+    },
+    async post(path, opts = {}) {
+      if (opts.anonymous) return plain.post(path, opts);
+      const { baseUrl, data } = opts;
+      return answer(await manager().post(path, (j) => j, { baseUrl, data }));
+    },
+  };
+}
+
+/**
+ * The app's request client: the plain forms (`get(path, options)`) answer through `plain`,
+ * the platform forms (`get(path, reader, args)`) through the manager.
+ */
+export function appHttp(plain: HttpClient, manager: Manager = theManager): AppHttp {
+  type Call = (path: string, a?: unknown, b?: unknown) => Promise<unknown>;
+  const pick =
+    (method: 'get' | 'post'): Call =>
+    (path, a, b) =>
+      isPlain(a, b)
+        ? plain[method](path, a as Parameters<HttpClient['get']>[1])
+        : (manager()[method] as Call)(path, a, b);
+  return {
+    get: pick('get'),
+    post: pick('post'),
+    plainTransfer: (config, o) => manager().plainTransfer(config, o),
+    isPlatformUrl: (url) => manager().isPlatformUrl(url),
+  } as AppHttp;
+}
+
+/**
+ * Hands the manager its settings (built with the manager as the interceptors' host) and waits
+ * until its clients are built. With `keep`, settings given before stay.
+ */
+export async function configurePlatformHttp(
+  make: (host: HttpManager) => HttpConfig,
+  o: { keep?: boolean } = {},
+): Promise<void> {
+  const m = theManager();
+  if (!o.keep || !m.httpConfig) m.httpConfig = make(m);
+  await m.initialization();
+}
+
+/** The manager's current settings (none before start-up gave them). */
+export function platformHttpConfig(): HttpConfig | undefined {
+  return theManager().httpConfig;
+}
