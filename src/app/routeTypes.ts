@@ -1,6 +1,7 @@
 // The arguments and answers of the app's rows (routes.tsx), for the typed calls.
 import type { ReactNode } from 'react';
 import type { MethodCall } from '../platform';
+import type { HomeDialogObserver } from './main/dialog/HomeDialogObserver';
 
 type NoArgs = Record<never, never>;
 type Shell = { methodCall?: MethodCall };
@@ -42,7 +43,15 @@ declare module '../router' {
       result: ReactNode;
     };
 
+    /** Until the upgrade module answers its own observer. */
+    '/app_upgrade/fetchUpgradeObserver': { kind: 'sync'; args: NoArgs; result: HomeDialogObserver };
+
     '/flutter_shopcarts/cart_page': { kind: 'page'; args: { showBack?: boolean }; result: unknown };
     '/personal/new_center': { kind: 'page'; args: NoArgs; result: unknown };
+    /** The supplier edition's messages tab, until the instant-messaging module is built. */
+    '/flutter_nim_ui/recent_page': { kind: 'page'; args: NoArgs; result: unknown };
+    '/supplier/home_page': { kind: 'page'; args: NoArgs; result: unknown };
+    '/supplier/personal_center_page': { kind: 'page'; args: NoArgs; result: unknown };
+    '/supplier/work_station_page': { kind: 'page'; args: NoArgs; result: unknown };
   }
 }

@@ -5,7 +5,6 @@ import {
   asyncUnitRow,
   pageRow,
   syncRow,
-  untyped,
   Quv,
   type RouteManifest,
 } from '../router';
@@ -92,7 +91,7 @@ export const appRouteManifest = (): RouteManifest => ({
     ),
     // Until the upgrade module answers its observer: a page popped back to the main page lets
     // a home dialog that waited behind it show.
-    syncRow(untyped('/app_upgrade/fetchUpgradeObserver'), [], () => new HomeDialogObserver()),
+    syncRow('/app_upgrade/fetchUpgradeObserver', [], () => new HomeDialogObserver()),
     syncRow('/app_splash/getCip', [], () => SplashService.getCip()),
     syncRow('/app_splash/getCode', [], () => SplashService.getCode()),
     syncRow('/app_splash/getTel', [], () => SplashService.getTel()),
@@ -137,18 +136,14 @@ export const appRouteManifest = (): RouteManifest => ({
     ),
     // The supplier edition's messages tab, until the instant-messaging module is built.
     pageRow(
-      untyped('/flutter_nim_ui/recent_page'),
+      '/flutter_nim_ui/recent_page',
       [],
       () => import('./pages/placeholders'),
       (u) => u.MessagesPage(),
     ),
     // The supplier edition's tabs, web pages of the H5 site.
-    pageRow(untyped('/supplier/home_page'), [], supplierPages, (u) => <u.SupplierHomePage />),
-    pageRow(untyped('/supplier/personal_center_page'), [], supplierPages, (u) => (
-      <u.SupplierMyPage />
-    )),
-    pageRow(untyped('/supplier/work_station_page'), [], supplierPages, (u) => (
-      <u.SupplierWorkStationPage />
-    )),
+    pageRow('/supplier/home_page', [], supplierPages, (u) => <u.SupplierHomePage />),
+    pageRow('/supplier/personal_center_page', [], supplierPages, (u) => <u.SupplierMyPage />),
+    pageRow('/supplier/work_station_page', [], supplierPages, (u) => <u.SupplierWorkStationPage />),
   ],
 });

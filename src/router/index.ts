@@ -50,7 +50,6 @@ export type {
   RouteArgsOf,
   RouteResultOf,
   RouteArgsParam,
-  UndeclaredPath,
   UntypedPath,
 } from './core/routeMap';
 export { untyped } from './core/routeMap';

@@ -45,7 +45,7 @@ export class InitLauncherPackage extends BaseMaterialAppInitLauncher {
   override initSync(): void {
     mainCommon.mainPageConfig();
     syncRoute('/flutter_new_log/logInit');
-    syncRoute(untyped('/flutter_dev_tools/dorViReset'));
+    syncRoute('/flutter_dev_tools/dorViReset');
     ForwardService.service.startWork();
     void new InitLauncherChannel().init();
   }
@@ -57,7 +57,7 @@ export class InitLauncherPackage extends BaseMaterialAppInitLauncher {
     }
     await getAppSeams().getEnvHref();
     await asyncRoute('/order_root_source/launchOrderRootSourceManager');
-    await asyncRoute(untyped('/flutter_nim/launchNativeNim'));
+    await asyncRoute('/flutter_nim/launchNativeNim');
   }
 
   /** The downloads folder, offline packages and web-view lists: loaded after the start. */
@@ -105,7 +105,7 @@ export class InitLauncherListen extends BaseMaterialAppInitLauncher {
   override initAsyncWithContext(context: BuildContext): void {
     void ChannelHelper.isDebug().then((debug) => {
       if (debug && !BuildConfigAPI.isZandorPreview) {
-        syncRoute(untyped('/flutter_dev_tools/showDevTools'), { context });
+        syncRoute('/flutter_dev_tools/showDevTools', { context });
       }
     });
     bus.on('showHomeDialog', (appType) => {

@@ -1,4 +1,3 @@
-import { untyped } from '../../router';
 import { AppConfig, BuildConfigAPI, Global, LoginFromType } from '../../config';
 import { HttpConfig, HttpManager, standardInterceptors, type HttpInterceptor } from '../../common';
 import { rootContext } from '../start/rootContext';
@@ -9,12 +8,12 @@ const isInterceptor = (v: unknown): v is HttpInterceptor =>
 
 /** Gives the HTTP manager its settings and waits until its clients are built. */
 export async function launchHttp(): Promise<void> {
-  const proxy = syncRoute<string>(untyped('/flutter_dev_tools/getProxySetting'));
-  const proxyOn = syncRoute<boolean>(untyped('/flutter_dev_tools/getProxySettingEnable')) ?? false;
+  const proxy = syncRoute('/flutter_dev_tools/getProxySetting');
+  const proxyOn = syncRoute('/flutter_dev_tools/getProxySettingEnable') ?? false;
   const needLogin = new AppConfig().needLogin;
-  const isolation = syncRoute(untyped('/flutter_dev_tools/getDorviInterceptor'));
+  const isolation = syncRoute('/flutter_dev_tools/getDorviInterceptor');
   const analysis = Global.isDebug
-    ? syncRoute(untyped('/flutter_dev_tools/getRequestAnalysisInterceptor'))
+    ? syncRoute('/flutter_dev_tools/getRequestAnalysisInterceptor')
     : undefined;
   const m = HttpManager.instance;
   // The base address is left out: the manager reads it from the environment's settings.

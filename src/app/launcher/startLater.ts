@@ -27,7 +27,7 @@ export class CommonLoginHandler extends LoginHandler {
     appPrint('init 登录状态监听isLogin: ', isLogin);
     if (!context) return;
     if (isLogin) {
-      syncRoute(untyped('/flutter_personal_center/notifyUpdateInfo'));
+      syncRoute('/flutter_personal_center/notifyUpdateInfo');
       // The remote-diagnosis API loads with the first login, not with the start.
       void loadPushBackUpApi()
         .then(({ PushBackUpApi }) => PushBackUpApi.fetchUndo())
@@ -72,7 +72,7 @@ export function onAccount(label: string, stopDownload: boolean, value: unknown):
   appPrint(label, value);
   const ctx = rootContext();
   if (value !== true || !ctx) return;
-  if (stopDownload) syncRoute(untyped('/app_upgrade/stopDownloadApp'), { context: ctx });
+  if (stopDownload) syncRoute('/app_upgrade/stopDownloadApp', { context: ctx });
   // An added account signs in while someone was signed in already, so the login stream stays
   // true and fetches nothing: the configuration (the tab layout of its user type) is fetched
   // for it here; a switch fetches its own.

@@ -1,4 +1,3 @@
-import { untyped } from '../../router';
 import { AppConfig, BottombarConfig, BuildConfigAPI, Global } from '../../config';
 import { CacheManager, KwexPlatform, KwexRouter } from '../../common';
 import type { BuildContext } from '../../platform';
@@ -96,7 +95,7 @@ export class MainPageConfigRunner {
     const record = list.find((r) => r.group === this.upgradeGroupName);
     if (record) {
       list.splice(list.indexOf(record), 1);
-      void asyncRoute(untyped('/app_upgrade/startAppUpgrade'), {
+      void asyncRoute('/app_upgrade/startAppUpgrade', {
         map: { context, data: record.value },
       }).catch(() => undefined);
     }
@@ -128,7 +127,7 @@ export class MainPageConfigRunner {
     const records = await this._fetchServerConfigs(this.requestDownloadParams(appType));
     if (records.length === 0) return false;
     return (
-      (await asyncRoute<boolean>(untyped('/app_upgrade/checkAppDownload'), {
+      (await asyncRoute('/app_upgrade/checkAppDownload', {
         map: { context, appType, data: records[0]!.value },
       })) === true
     );

@@ -1,4 +1,3 @@
-import { untyped } from '../../router';
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { BottomNavigationConfigAPI, BottombarConfig } from '../../config';
 import {
@@ -236,7 +235,7 @@ export function MainPageView(): ReactNode {
     );
     const onVisible = (): void => {
       if (document.visibilityState === 'visible') {
-        void asyncRoute(untyped('/app_upgrade/checkAppDownloadFileFromMainPage'), {
+        void asyncRoute('/app_upgrade/checkAppDownloadFileFromMainPage', {
           map: { context: ctxRef.current },
         }).catch(() => undefined);
       }

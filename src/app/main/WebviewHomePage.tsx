@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { untyped } from '../../router';
 import { ChannelHelper } from '../../common';
 import { getAppSeams } from '../start/appSeams';
 import { rootContext } from '../start/rootContext';
@@ -16,8 +15,7 @@ export function WebviewHomePage(): ReactNode {
     mainPageState.newConfig();
     void ChannelHelper.isDebug()
       .then((debug) => {
-        if (debug)
-          syncRoute(untyped('/flutter_dev_tools/showDevTools'), { context: rootContext() });
+        if (debug) syncRoute('/flutter_dev_tools/showDevTools', { context: rootContext() });
       })
       .catch(() => undefined);
     void mainPageState

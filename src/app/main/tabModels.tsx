@@ -2,7 +2,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { Global } from '../../config';
 import { DynamicIconCentral, LoadDynamic } from '../../config';
 import { KwexIcon, type BottomNavigationBarItem } from '../../ui_kit';
-import { Quv, untyped } from '../../router';
+import { Quv } from '../../router';
 import type { BuildContext } from '../../platform';
 import { getAppSeams } from '../start/appSeams';
 import { hasSyncRoute, syncRoute } from '../start/routeCalls';
@@ -169,11 +169,11 @@ export class BottomNavigationRecentlySessionDataModel extends BottomNavigationBa
     const type = this.model.pageParams.iconType;
     const path =
       type === 'normal_im_icon'
-        ? untyped('/flutter_nim_ui/fetchNIMBadgeWidget')
+        ? ('/flutter_nim_ui/fetchNIMBadgeWidget' as const)
         : type === 'supplier_im_icon'
-          ? untyped('/flutter_nim_ui/fetchSupplierIMBadgeWidget')
+          ? ('/flutter_nim_ui/fetchSupplierIMBadgeWidget' as const)
           : null;
-    const badge = path ? (syncRoute<ReactNode>(path) ?? null) : null;
+    const badge = path ? (syncRoute(path) ?? null) : null;
     if (!badge) return super.bottomNavigationBarItem;
     return { icon: badge, activeIcon: badge, label: this.model.title };
   }

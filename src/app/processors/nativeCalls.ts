@@ -1,4 +1,3 @@
-import { untyped } from '../../router';
 import type { MethodCall } from '../../platform';
 import { appPrint } from '../start/appLog';
 import { asyncRoute } from '../start/routeCalls';
@@ -7,22 +6,20 @@ import { asyncRoute } from '../start/routeCalls';
 const NATIVE_CALLS: Record<string, (call: MethodCall) => Promise<unknown>> = {
   pushback: (c) => asyncRoute('/kwex_app/remoteDebug', { methodCall: c }),
   enterIMSessionScene: (c) =>
-    asyncRoute(untyped('/flutter_nim_ui/enterIMSession'), {
+    asyncRoute('/flutter_nim_ui/enterIMSession', {
       map: JSON.parse(String(c.arguments)) as unknown,
     }),
-  enterMessagesScene: () => asyncRoute(untyped('/flutter_nim_ui/wakeUpMsgScene'), {}),
+  enterMessagesScene: () => asyncRoute('/flutter_nim_ui/wakeUpMsgScene', {}),
   bindDevice: (c) => {
     appPrint('>>>>>>>>>>>bindDevice: ', c.arguments);
     return asyncRoute('/kwex_app/bindDevice', {});
   },
-  enterCommonWebview: (c) =>
-    asyncRoute('/order_root_source/enterWebView', { methodCall: c }),
+  enterCommonWebview: (c) => asyncRoute('/order_root_source/enterWebView', { methodCall: c }),
   refreshCommonWebview: (c) => asyncRoute('/kwex_app/refreshH5Web', { methodCall: c }),
   // The shell sends the alias as a text; the row refuses anything else.
   switchTab: (c) => asyncRoute('/kwex_app/switchTab', { tabAlias: c.arguments as string }),
   goBack: () => asyncRoute('/kwex_app/pop', {}),
-  recvOperatorPushNotices: () =>
-    asyncRoute(untyped('/flutter_nim_ui/refreshOperatorMessageInfoList'), {}),
+  recvOperatorPushNotices: () => asyncRoute('/flutter_nim_ui/refreshOperatorMessageInfoList', {}),
   openPush: () => asyncRoute('/order_root_source/openPush', {}),
 };
 

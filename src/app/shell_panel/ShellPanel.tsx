@@ -6,7 +6,7 @@ import {
   pageRoute,
   rootNavigatorKey,
 } from '../../platform';
-import { asyncCall, pushPage, syncCall, untyped } from '../../router';
+import { Quv } from '../../router';
 import { ShellLogRecords } from '../../log';
 import { CrashBoundary } from '../main/TabErrorBoundary';
 import { redact } from '../start/appLog';
@@ -80,7 +80,8 @@ function RouteRow({ onOpen }: { onOpen: () => void }): ReactNode {
       return;
     }
     onOpen();
-    void pushPage(rootContext(), untyped(path.trim()), given);
+    // A path typed in the panel: the builders take it as text, its row checks the arguments.
+    void Quv.router.addArgs(given ?? {}).push(rootContext(), path.trim());
   };
   return (
     <li className="kwex-shell-panel__row">
@@ -98,10 +99,16 @@ function RouteRow({ onOpen }: { onOpen: () => void }): ReactNode {
       <button type="button" onClick={open}>
         打开页面
       </button>
-      <button type="button" onClick={() => void run(() => asyncCall(untyped(path.trim()), args()))}>
+      <button
+        type="button"
+        onClick={() => void run(() => Quv.handler.addArgs(args() ?? {}).asyncCall(path.trim()))}
+      >
         异步调用
       </button>
-      <button type="button" onClick={() => void run(() => syncCall(untyped(path.trim()), args()))}>
+      <button
+        type="button"
+        onClick={() => void run(() => Quv.handler.addArgs(args() ?? {}).syncCall(path.trim()))}
+      >
         同步调用
       </button>
       {answer && <output>{answer}</output>}

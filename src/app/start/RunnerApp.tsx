@@ -11,7 +11,7 @@ import {
   type RouteSettings,
 } from '../../platform';
 import { AppConfig, Global, MainpageConfig, ThemeConfigAPI } from '../../config';
-import { untyped, type RoutePath, type RouteResultOf, type UntypedPath } from '../../router';
+import type { RoutePath, RouteResultOf } from '../../router';
 import { CommonProvider } from '../../common';
 import { CustomThemes, QelUiTheme, buildQelTheme } from '../../qel_ui';
 import { routeAwareWidgetObserver } from '../../ui_kit';
@@ -20,7 +20,7 @@ import { CrashBoundary } from '../main/TabErrorBoundary';
 import { appPrint } from './appLog';
 import { imgKey } from './errorReport';
 import { mainCommon } from './MainCommon';
-import { syncRoute } from './routeCalls';
+import { syncRouteByText } from './routeCalls';
 
 type Scope = ComponentType<{ children?: ReactNode }>;
 
@@ -31,11 +31,14 @@ const isScope = (v: unknown): v is Scope => typeof v === 'function';
 
 /** A synchronous route's answer; a route that is missing or fails counts as none (logged). */
 function routeAnswer<P extends RoutePath<'sync'>>(path: P): RouteResultOf<P, 'sync'> | undefined;
-/** A path named by the configuration, or of a module not built yet. */
-function routeAnswer(path: UntypedPath): unknown;
-function routeAnswer(path: string): unknown {
+function routeAnswer(path: RoutePath<'sync'>): unknown {
+  return configuredAnswer(path);
+}
+
+/** The answer of a path named by the configuration (a text known at run time), untyped. */
+function configuredAnswer(path: string): unknown {
   try {
-    return syncRoute(untyped(path));
+    return syncRouteByText(path);
   } catch (e) {
     appPrint('路由调用失败，跳过: ', path, ' ', e);
     return undefined;
@@ -60,7 +63,7 @@ export const APPBuildRunnerAppData = {
     const repo = routeAnswer('/config/fetchConfigRepo');
     if (isScope(repo)) scopes.push(repo);
     for (const path of new MainpageConfig().provider) {
-      const s = routeAnswer(untyped(path));
+      const s = configuredAnswer(path);
       if (isScope(s)) scopes.push(s);
     }
     return scopes;
@@ -73,9 +76,9 @@ export const APPBuildRunnerAppData = {
       else if (name === '/netEaseIM' || name === '/loginPage') {
         const page =
           name === '/netEaseIM'
-            ? routeAnswer(untyped('/flutter_nim_ui/fetchIMRecentSessionPage'))
+            ? routeAnswer('/flutter_nim_ui/fetchIMRecentSessionPage')
             : routeAnswer('/flutter_user/loginPage');
-        if (page !== undefined && page !== null) out[name] = () => page as ReactNode;
+        if (page !== undefined && page !== null) out[name] = () => page;
       }
     }
     return out;
@@ -85,7 +88,7 @@ export const APPBuildRunnerAppData = {
     const isObserver = (v: unknown): v is NavigatorObserver =>
       typeof v === 'object' && v !== null && 'didPush' in v;
     for (const path of new MainpageConfig().navigatorObservers) {
-      const o = routeAnswer(untyped(path));
+      const o = configuredAnswer(path);
       if (isObserver(o)) list.push(o);
     }
     if (new AppConfig().needLogin) {

@@ -13,7 +13,7 @@ export function routeCallsAreChecked(): void {
   // @ts-expect-error an asynchronous handler called synchronously
   void syncRoute('/flutter_user/login');
   // @ts-expect-error a path of a module not built yet, without untyped()
-  void syncRoute('/flutter_dev_tools/getProxySetting');
+  void syncRoute('/quv_dev/undeclared');
   // @ts-expect-error an explicit answer type does not open the untyped form to a declared path
   void asyncRoute<boolean>('/flutter_user/login');
   // @ts-expect-error an argument that a path without arguments does not take

@@ -25,12 +25,19 @@ export function syncRoute<P extends RoutePath<'sync'>>(
 /** A path of a module not built yet (`untyped(path)`): untyped. */
 export function syncRoute<T = unknown>(path: UntypedPath, args?: RouteArgs): T | undefined;
 export function syncRoute(path: string, ...rest: unknown[]): unknown {
-  const args = rest[0] ?? {};
+  return syncRouteByText(path, (rest[0] ?? {}) as RouteArgs);
+}
+
+/**
+ * A synchronous route named by a text known only at run time (the configuration's path
+ * lists): its answer is untyped, and its row checks the arguments. None when it has no row.
+ */
+export function syncRouteByText(path: string, args: RouteArgs = {}): unknown {
   if (!hasSyncRoute(path)) {
     appPrint('路由未注册，跳过: ', path);
     return undefined;
   }
-  return Quv.handler.addArgs(args as RouteArgs).syncCall(path);
+  return Quv.handler.addArgs(args).syncCall(path);
 }
 
 /** An asynchronous route's answer; none when the route has no row. Its failures reject. */

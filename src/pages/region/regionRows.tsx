@@ -1,6 +1,5 @@
 import { Institution } from '../../common';
-import { arg, instanceKind, Kinds, pageRow, untyped, type LazyRows } from '../../router';
-import type { DistrictDetail } from './tree/DistrictDetail';
+import { arg, instanceKind, Kinds, pageRow, type LazyRows } from '../../router';
 
 const districtPage = () => import('./picker/DistrictCascadeDialog');
 const locationPage = () => import('./picker/LocationSelectDialog');
@@ -10,14 +9,14 @@ const districtArgs = [arg('districtId', Kinds.text), arg('districtChanged', Kind
 export const regionRows = (): LazyRows => ({
   pages: [
     pageRow(
-      untyped('/pexal_widget_district_switch/district_switch'),
+      '/pexal_widget_district_switch/district_switch',
       districtArgs,
       districtPage,
       (unit, v) => (
         <unit.DistrictCascadeDialog
           variant="levels"
-          districtId={v.districtId as string | undefined}
-          districtChanged={v.districtChanged as ((d: DistrictDetail) => void) | undefined}
+          districtId={v.districtId}
+          districtChanged={v.districtChanged}
         />
       ),
     ),
@@ -28,14 +27,14 @@ export const regionRows = (): LazyRows => ({
 export const zandorRows = (): LazyRows => ({
   pages: [
     pageRow(
-      untyped('/pexal_widget_zandor_search/district_switch'),
+      '/pexal_widget_zandor_search/district_switch',
       districtArgs,
       districtPage,
       (unit, v) => (
         <unit.DistrictCascadeDialog
           variant="wholeTree"
-          districtId={v.districtId as string | undefined}
-          districtChanged={v.districtChanged as ((d: DistrictDetail) => void) | undefined}
+          districtId={v.districtId}
+          districtChanged={v.districtChanged}
         />
       ),
     ),
@@ -46,7 +45,7 @@ export const zandorRows = (): LazyRows => ({
 export const locationRows = (): LazyRows => ({
   pages: [
     pageRow(
-      untyped('/location/dialog'),
+      '/location/dialog',
       [
         arg('institution', instanceKind('Institution', Institution)),
         arg('institutionChanged', Kinds.callback),
@@ -55,9 +54,9 @@ export const locationRows = (): LazyRows => ({
       locationPage,
       (unit, v) => (
         <unit.LocationSelectDialog
-          institution={v.institution as Institution}
-          institutionChanged={v.institutionChanged as (i: Institution) => void}
-          isRegionPerformAll={v.isRegionPerformAll as boolean}
+          institution={v.institution}
+          institutionChanged={v.institutionChanged}
+          isRegionPerformAll={v.isRegionPerformAll}
         />
       ),
       { required: ['institution', 'institutionChanged', 'isRegionPerformAll'] },

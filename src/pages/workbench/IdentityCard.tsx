@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import type { ValidateOperateInfo } from '../../config';
-import { asyncCall, syncCall, untyped } from '../../router';
+import { asyncCall, syncCall } from '../../router';
 import { ToastUtil, useMaybeBuildContext } from '../../platform';
 import type { LazyComponentProps } from '../pexal_common/builder/LazyComponentBuilder';
 import { cardTitle } from './cardRows';
@@ -38,7 +38,7 @@ export function IdentityCard(props: LazyComponentProps): ReactNode {
   };
   const choose = (info: ValidateOperateInfo): void => {
     setList(null);
-    void asyncCall(untyped('/pexal_widget_identity/switchIdentity'), {
+    void asyncCall('/pexal_widget_identity/switchIdentity', {
       context,
       info,
       handle: () => undefined,

@@ -1,9 +1,9 @@
-import { lazyManifest, untyped, type RouteManifest } from '../../router';
+import { lazyManifest, type RouteManifest } from '../../router';
 
 /** The workbench cards' handlers: their paths at start, their rows with the first call. */
 export const workbenchRoutes = (): RouteManifest =>
   lazyManifest({
     module: 'pexal_widget_identity',
-    asyncHandlers: [untyped('/pexal_widget_identity/switchIdentity')],
+    asyncHandlers: ['/pexal_widget_identity/switchIdentity'],
     load: () => import('./identity/identityRows').then((m) => m.identityRows()),
   });

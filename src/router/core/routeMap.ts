@@ -42,9 +42,6 @@ export type RouteArgsParam<P, K extends RouteKind = RouteKind> = [keyof RouteArg
     ? [args?: RouteArgsOf<P, K>]
     : [args: RouteArgsOf<P, K>];
 
-/** A path that no module declares: the untyped calls take these. */
-export type UndeclaredPath<P extends string> = P extends keyof RouteMap ? never : P;
-
 declare const untypedBrand: unique symbol;
 /**
  * A path called or registered without a declaration: a module not built yet, a text typed at
@@ -53,8 +50,8 @@ declare const untypedBrand: unique symbol;
 export type UntypedPath = string & { readonly [untypedBrand]: true };
 
 /**
- * Marks a path as untyped, for the untyped forms of the calls and the row constructors. A
- * declared path is refused: call it, or register its row, by the typed form.
+ * Marks a path as untyped, for the untyped forms of the calls and the row constructors. It
+ * takes declared paths too, so that a module declaring its paths leaves other modules' untyped
+ * calls of them compiling; call a declared path by the typed form.
  */
-export const untyped = <P extends string>(path: P & UndeclaredPath<P>): UntypedPath =>
-  path as unknown as UntypedPath;
+export const untyped = (path: string): UntypedPath => path as UntypedPath;

@@ -41,9 +41,7 @@ export function untypedCallsReadAsSuch(): void {
   const typed = (text: string) => syncCall(untyped(text));
   void [proxy, typed];
   // @ts-expect-error an undeclared path without untyped()
-  void syncCall('/flutter_dev_tools/getProxySetting');
+  void syncCall('/quv_dev/undeclared');
   // @ts-expect-error an explicit answer type does not open the untyped form to a declared path
   void syncCall<boolean>('/flutter_user/isLogin');
-  // @ts-expect-error untyped() refuses a declared path
-  void asyncCall(untyped('/flutter_user/login'));
 }

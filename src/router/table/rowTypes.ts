@@ -64,6 +64,29 @@ export type RowResult<P, K extends RouteKind> = [P] extends [UntypedPath]
   ? unknown
   : RouteResultOf<P, K>;
 
+/**
+ * What a row's operation receives: for a declared path, each handed-on key with the type its
+ * declaration gives (the kind has tested that the value is at least of the kind's type, and
+ * typed callers pass the declared one); for an untyped path, the kinds' types. An absent key,
+ * or a null, is `undefined`.
+ */
+export type RowValues<P, K extends RouteKind, S extends readonly ArgSpec[]> = [P] extends [
+  UntypedPath,
+]
+  ? ValuesOf<S>
+  : DeclaredValues<RouteArgsOf<P, K>, S>;
+
+type DeclaredValues<A, S extends readonly ArgSpec[]> = {
+  readonly [
+    E in S[number] as E['passOn'] extends true ? E['key'] : never
+  ]?: E['key'] extends keyof A ? Exclude<A[E['key']], null | undefined> : never;
+};
+
+/** A page row's values with its `required` keys present. */
+export type WithRequired<V, R extends PropertyKey> = V & {
+  readonly [Q in R & keyof V]-?: Exclude<V[Q], undefined>;
+};
+
 /** The asynchronous paths whose declared answer admits `true` (rows that answer at once). */
 export type TruePath =
   | {

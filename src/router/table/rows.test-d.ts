@@ -52,9 +52,17 @@ export function rowsAreChecked(): void {
   void asyncTrueRow('/flutter_scan_code/scanCode', [], () => undefined);
   // @ts-expect-error a path that no module declares, without untyped()
   void asyncRow('/flutter_nim/imLogout', [], async () => 1);
-  // @ts-expect-error untyped() refuses a declared path
-  void syncRow(untyped('/flutter_user/isLogin'), [], () => 1);
   const question = [arg('question', Kinds.text)] as const;
+  // the operation receives the declared types (narrower than the kind's), a page row's
+  // required keys present
+  void syncRow('/kwex_app/buildAppIcon', [arg('mapData', Kinds.map)], (v) => {
+    const map: Record<string, unknown> | undefined = v.mapData;
+    return String(map);
+  });
+  const asked = (_u: unknown, v: { question: string }) => v.question;
+  void pageRow('/quv_dev/dialog', question, load, asked, { required: ['question'] });
+  // @ts-expect-error without `required` the key may be absent
+  void pageRow('/quv_dev/dialog', question, load, asked);
   // @ts-expect-error a required argument that the row does not read
   void pageRow('/quv_dev/dialog', question, load, () => null, { required: ['depth'] });
 }

@@ -5,7 +5,15 @@ import { ArgumentError } from '../core/Resolver';
 import type { AsyncHandler, PageBuilder, RouteArgs, SyncHandler } from '../core/types';
 import { AsyncPage } from './AsyncPage';
 import { checkKind, type ArgKind } from './kinds';
-import type { ArgSpec, RowPath, RowResult, SpecsFit, TruePath, ValuesOf } from './rowTypes';
+import type {
+  ArgSpec,
+  RowPath,
+  RowResult,
+  RowValues,
+  SpecsFit,
+  TruePath,
+  WithRequired,
+} from './rowTypes';
 
 export type { ArgSpec, ValuesOf } from './rowTypes';
 
@@ -61,7 +69,7 @@ export interface PageRow {
 export function asyncRow<P extends RowPath<'async'>, const S extends readonly ArgSpec[]>(
   path: P,
   specs: S & SpecsFit<P, 'async', S>,
-  operation: (v: ValuesOf<S>) => Promise<RowResult<P, 'async'>>,
+  operation: (v: RowValues<P, 'async', S>) => Promise<RowResult<P, 'async'>>,
 ): AsyncHandlerRow;
 export function asyncRow(
   path: string,
@@ -85,7 +93,7 @@ export function asyncUnitRow<P extends RowPath<'async'>, const S extends readonl
   path: P,
   specs: S & SpecsFit<P, 'async', S>,
   load: () => Promise<M>,
-  operation: (unit: M, v: ValuesOf<S>) => Promise<RowResult<P, 'async'>>,
+  operation: (unit: M, v: RowValues<P, 'async', S>) => Promise<RowResult<P, 'async'>>,
 ): AsyncHandlerRow;
 export function asyncUnitRow<M>(
   path: string,
@@ -112,7 +120,7 @@ export function asyncUnitRow<M>(
 export function asyncTrueRow<P extends TruePath, const S extends readonly ArgSpec[], M = never>(
   path: P,
   specs: S & SpecsFit<P, 'async', S>,
-  operation: (v: ValuesOf<S>, unit?: M) => unknown,
+  operation: (v: RowValues<P, 'async', S>, unit?: M) => unknown,
   load?: () => Promise<M>,
 ): AsyncHandlerRow;
 export function asyncTrueRow<M = never>(
@@ -148,7 +156,7 @@ export function asyncTrueRow<M = never>(
 export function syncRow<P extends RowPath<'sync'>, const S extends readonly ArgSpec[]>(
   path: P,
   specs: S & SpecsFit<P, 'sync', S>,
-  operation: (v: ValuesOf<S>) => RowResult<P, 'sync'>,
+  operation: (v: RowValues<P, 'sync', S>) => RowResult<P, 'sync'>,
 ): SyncHandlerRow;
 export function syncRow(
   path: string,
@@ -169,12 +177,17 @@ export interface PageRowOptions<K extends string = string> {
  * A page row: its code module loads when the page is first built, so the page's first frame
  * is empty; then the captured values are tested and the page is built from them.
  */
-export function pageRow<P extends RowPath<'page'>, const S extends readonly ArgSpec[], M>(
+export function pageRow<
+  P extends RowPath<'page'>,
+  const S extends readonly ArgSpec[],
+  M,
+  const R extends S[number]['key'] = never,
+>(
   path: P,
   specs: S & SpecsFit<P, 'page', S>,
   load: () => Promise<M>,
-  build: (unit: M, v: ValuesOf<S>) => ReactNode,
-  options?: PageRowOptions<S[number]['key']>,
+  build: (unit: M, v: WithRequired<RowValues<P, 'page', S>, NoInfer<R>>) => ReactNode,
+  options?: PageRowOptions<R>,
 ): PageRow;
 export function pageRow<M>(
   path: string,

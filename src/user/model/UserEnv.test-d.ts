@@ -11,8 +11,6 @@ export function userRouteCallsAreChecked(): void {
   void code;
   // @ts-expect-error an undeclared path without untyped()
   void env.asyncCall('/flutter_official_webview/cleanCookie');
-  // @ts-expect-error a declared path through untyped()
-  void env.syncCall(untyped('/app_splash/getCip'));
   // @ts-expect-error an argument that a path without arguments does not take
   void env.syncCall('/app_splash/getCode', { context: null });
   // @ts-expect-error a synchronous handler called asynchronously

@@ -1,7 +1,7 @@
 import { CommonProvider, adornScheme, getCommonEnv } from '../../../common';
 import { ComponentList, OrderRootSourceManager, trackingSeams } from '../../../log';
 import type { BuildContext } from '../../../platform';
-import { asyncCall, pushPage, untyped } from '../../../router';
+import { asyncCall, pushPage, Quv, untyped } from '../../../router';
 import type { JsonMap } from '../../../platform/records';
 
 /** The low-code pages' tracking page code. */
@@ -49,8 +49,14 @@ export function openWebAddress(
   );
 }
 
-/** Opens a route of the app by path, with arguments when there are any. */
+/**
+ * Opens a route of the app by a path the page's description names, with arguments when there
+ * are any: a text known at run time, so the route's row checks the arguments.
+ */
 export function openRoute(context: BuildContext | null, path: string, args?: JsonMap): void {
   if (path === '') return;
-  void pushPage(context, untyped(path), args).catch(() => undefined);
+  void Quv.router
+    .addArgs(args ?? {})
+    .push(context, path)
+    .catch(() => undefined);
 }

@@ -18,6 +18,17 @@ vi.mock('../api/goodsApi', () => ({
 const pushes: [string, unknown][] = [];
 vi.mock('../../../router', async (orig) => ({
   ...(await orig<object>()),
+  // the configured paths: pushed as texts through the builder
+  Quv: {
+    router: {
+      addArgs: (args: unknown) => ({
+        push: (_c: unknown, path: string) => {
+          pushes.push([path, args]);
+          return Promise.resolve(undefined);
+        },
+      }),
+    },
+  },
   pushPage: (_c: unknown, path: string, args: unknown) => {
     pushes.push([path, args]);
     return Promise.resolve(undefined);
@@ -192,7 +203,7 @@ describe('category and cube entries', () => {
     for (const e of list) fireEvent.click(screen.getByText(e.name));
     expect(pushes).toEqual([
       ['/a', { a: 1, instanceCodes: ['X', ''] }],
-      ['/b', undefined],
+      ['/b', {}],
       ['/flutter_official_webview/routePush', { url: 'rel/page', showAppBar: false }],
       ['/pexal/x', { id: 2 }],
     ]);

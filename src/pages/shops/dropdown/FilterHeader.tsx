@@ -3,7 +3,7 @@ import { bus, CommonProvider, type Institution, RegionHelper } from '../../../co
 import { BusinessConfig } from '../../../config';
 import { trackingSeams } from '../../../log';
 import { useMaybeBuildContext } from '../../../platform';
-import { pushPage, untyped } from '../../../router';
+import { pushPage } from '../../../router';
 import { KwexColors } from '../../../ui_kit';
 import { PexalInstanceCategory, type PexalCategoryItem } from '../../goods/model/categoryItem';
 import { HorizonList } from '../../goods/view/HorizonList';
@@ -64,18 +64,17 @@ export function SortHead(p: SortProps): ReactNode {
   const pickRegion = async () => {
     const single = new BusinessConfig().isRegionDialogSingleType;
     const common = CommonProvider.get();
-    const chosen = await pushPage(context, untyped('/location/dialog'), {
+    const chosen = await pushPage(context, '/location/dialog', {
       institution: inst,
       institutionChanged: single
         ? () => undefined
         : (i: Institution) => common.updateInstitution(i),
       isRegionPerformAll: !single,
     }).catch(() => undefined);
-    if (chosen && typeof chosen === 'object' && 'regionCode' in chosen) {
-      const i = chosen as Institution;
-      void RegionHelper.asyncAid(i.regionCode).catch(() => undefined);
-      common.updateInstitution(i);
-      setInst(i);
+    if (chosen) {
+      void RegionHelper.asyncAid(chosen.regionCode).catch(() => undefined);
+      common.updateInstitution(chosen);
+      setInst(chosen);
     }
     if (label === '价格') setLabel('综合');
   };

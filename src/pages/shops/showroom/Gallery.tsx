@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { CommonProvider } from '../../../common';
 import { BusinessConfig } from '../../../config';
 import { useMaybeBuildContext } from '../../../platform';
-import { pushPage, untyped } from '../../../router';
+import { pushPage } from '../../../router';
 import type { ShopsViewProps } from '../shopsBuilders';
 import { galleryCellWidth } from './galleryLayout';
 import { hallDisplay, shopIdDigits, type HallShop } from './hallApi';
@@ -59,7 +59,7 @@ export function Gallery(p: ShopsViewProps): ReactNode {
         <span>{title}</span>
         <button
           type="button"
-          onClick={() => void pushPage(context, untyped('/showRooms')).catch(() => undefined)}
+          onClick={() => void pushPage(context, '/showRooms').catch(() => undefined)}
         >
           查看更多 ›
         </button>

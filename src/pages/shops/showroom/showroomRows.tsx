@@ -1,14 +1,13 @@
-import { arg, Kinds, pageRow, untyped, type LazyRows } from '../../../router';
-import type { ShowRoomShopVRImageProps } from './ShowRoomPages';
+import { arg, Kinds, pageRow, type LazyRows } from '../../../router';
 
 const pages = () => import('./ShowRoomPages');
 
 /** The showroom list page and the showroom picture view. */
 export const showroomRows = (): LazyRows => ({
   pages: [
-    pageRow(untyped('/showroom/show_rooms_page'), [], pages, (unit) => <unit.ShowRoomsPage />),
+    pageRow('/showroom/show_rooms_page', [], pages, (unit) => <unit.ShowRoomsPage />),
     pageRow(
-      untyped('/showroom/shop_visual_real_image_page'),
+      '/showroom/shop_visual_real_image_page',
       [
         arg('width', Kinds.real),
         arg('height', Kinds.real),
@@ -17,7 +16,7 @@ export const showroomRows = (): LazyRows => ({
         arg('padding', Kinds.stringMap),
       ],
       pages,
-      (unit, v) => <unit.ShowRoomShopVRImage {...(v as ShowRoomShopVRImageProps)} />,
+      (unit, v) => <unit.ShowRoomShopVRImage {...v} />,
     ),
   ],
 });

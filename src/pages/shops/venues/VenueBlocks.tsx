@@ -51,7 +51,7 @@ export function FeaturedVenues(p: ShopsViewProps): ReactNode {
             style={{ width: w, height: h }}
             onClick={() => {
               setPendingSource(`点击了特色场馆 ${i}`, { link: v.key ?? null });
-              void pushPage(context, untyped('/kwexPeXalMall'), {
+              void pushPage(context, '/kwexPeXalMall', {
                 path: v.path ?? null,
                 url: CommonProvider.get().getEnvHref(v.key) ?? null,
               }).catch(() => undefined);

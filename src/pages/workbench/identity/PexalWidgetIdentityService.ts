@@ -2,7 +2,7 @@ import { CacheManager, CommonProvider, KwexRouter } from '../../../common';
 import { CToast } from '../../../qel_ui';
 import { LoginFromType, type ValidateOperateInfo } from '../../../config';
 import { popPage, type BuildContext } from '../../../platform';
-import { asyncCall, syncCall, untyped } from '../../../router';
+import { asyncCall, syncCall } from '../../../router';
 
 const OPERATE_ID_KEY = 'sp_user_operate_id';
 const DISTRICT_KEY = '_district_info';
@@ -74,13 +74,13 @@ async function switchTo(
   const operateId = info.operatorId === null ? '' : String(info.operatorId);
   await CacheManager.setAppCache(OPERATE_ID_KEY, operateId);
   if (!isSupplier()) await CacheManager.setAppCache(DISTRICT_KEY, regionOf(info));
-  await quietly(() => asyncCall(untyped('/flutter_nim/imLogout'), { context }));
+  await quietly(() => asyncCall('/flutter_nim/imLogout', { context }));
   const ok = (await quietly(() => asyncCall('/flutter_user/refreshToken', { operateId }))) === true;
   if (ok) {
     await quietly(() => asyncCall('/flutter_user/fetchAndSaveUserInfo'));
     await quietly(() => asyncCall('/flutter_user/syncLoginInfo'));
     CommonProvider.get().refreshValue();
-    void quietly(() => asyncCall(untyped('/flutter_nim/imLogin'), { context }));
+    void quietly(() => asyncCall('/flutter_nim/imLogin', { context }));
   } else {
     await quietly(() =>
       asyncCall('/flutter_user/logout', { context, fromType: LoginFromType.refreshToken }),

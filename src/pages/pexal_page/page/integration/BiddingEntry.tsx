@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CommonProvider, IntegrationCommonBusinessProvider } from '../../../../common';
 import { ChangeNotifier, useMaybeBuildContext, useWatch } from '../../../../platform';
-import { pushPage, untyped } from '../../../../router';
+import { pushPage } from '../../../../router';
 import { biddingEntryRight, biddingEntryVisible, biddingTap } from './integrationHomeRules';
 
 /** The page's scroll fraction 0..1; only the bidding entry follows it. */
@@ -49,8 +49,13 @@ export function BiddingEntry({ scroll }: { scroll: ScrollValue }): ReactNode {
   const onTap = () => {
     const tap = biddingTap(scroll.value, modes);
     if (tap.kind === 'reset') scroll.value = 0;
-    else if (tap.kind === 'push')
-      void pushPage(context, untyped(tap.path), tap.args).catch(() => undefined);
+    else if (tap.kind === 'push') {
+      const pushed =
+        tap.path === '/create/bidding'
+          ? pushPage(context, tap.path, tap.args)
+          : pushPage(context, tap.path, tap.args);
+      void pushed.catch(() => undefined);
+    }
   };
   return (
     <button

@@ -1,0 +1,64 @@
+// The paths of modules the app does not hold yet (instant messaging, developer tools, app
+// upgrade, personal centre, face collection, contract violations, live streams, bidding): no row
+// registers them, so every call answers none or fails, and the callers handle that. They are
+// declared once here, from what every caller passes, so that the calls are typed; the module
+// that comes moves its entries to its own routeTypes.ts and writes its rows against them.
+import type { ReactNode } from 'react';
+import type { TradeModelInfo } from '../common';
+import type { BuildContext, NavigatorController } from '../platform';
+
+type NoArgs = Record<never, never>;
+/** A build context, or the root navigator. */
+type Context = BuildContext | NavigatorController | null;
+type Async<A extends object = NoArgs, R = unknown> = { kind: 'async'; args: A; result: R };
+type Sync<A extends object = NoArgs, R = unknown> = { kind: 'sync'; args: A; result: R };
+type Page<A extends object = NoArgs> = { kind: 'page'; args: A; result: unknown };
+
+declare module '../router' {
+  interface RouteMap {
+    '/flutter_nim/imLogin': Async<{ context?: Context }>;
+    '/flutter_nim/imLogout': Async<{ context?: Context }>;
+    '/flutter_nim/launchNativeNim': Async;
+
+    /** `map`: the shell's or the web page's session record. */
+    '/flutter_nim_ui/enterIMSession': Async<{ map?: unknown }>;
+    '/flutter_nim_ui/enterIMScene': Async<{ map?: unknown }>;
+    '/flutter_nim_ui/wakeUpMsgScene': Async<{ nimProvider?: unknown }>;
+    '/flutter_nim_ui/refreshOperatorMessageInfoList': Async;
+    '/flutter_nim_ui/fetchNIMProviderFromWidgetTree': Sync<{ context?: Context }>;
+    '/flutter_nim_ui/fetchIMRecentSessionPage': Sync<NoArgs, ReactNode>;
+    '/flutter_nim_ui/fetchNIMBadgeWidget': Sync<NoArgs, ReactNode>;
+    '/flutter_nim_ui/fetchSupplierIMBadgeWidget': Sync<NoArgs, ReactNode>;
+    '/flutter_nim_ui/startChat': Sync<{ accId?: string }>;
+
+    '/flutter_dev_tools/getProxySetting': Sync<NoArgs, string>;
+    '/flutter_dev_tools/getProxySettingEnable': Sync<NoArgs, boolean>;
+    /** An HTTP interceptor, when the tools give one. */
+    '/flutter_dev_tools/getDorviInterceptor': Sync;
+    '/flutter_dev_tools/getRequestAnalysisInterceptor': Sync;
+    '/flutter_dev_tools/dorViReset': Sync;
+    '/flutter_dev_tools/showDevTools': Sync<{ context?: Context }>;
+
+    /** `map`: the build context, the app type and the upgrade record. */
+    '/app_upgrade/checkAppDownload': Async<{ map?: Record<string, unknown> }, boolean>;
+    '/app_upgrade/checkAppDownloadFileFromMainPage': Async<{ map?: Record<string, unknown> }>;
+    '/app_upgrade/startAppUpgrade': Async<{ map?: Record<string, unknown> }>;
+    '/app_upgrade/stopDownloadApp': Sync<{ context?: Context }>;
+
+    '/flutter_personal_center/notifyUpdateInfo': Sync;
+    '/face_collection/getFaceData': Async<{
+      map?: { checkAlive?: boolean; encryptImage?: boolean };
+    }>;
+    '/contract_violation/exposureDesk': Page<{ initIndex?: number }>;
+    '/liveList': Page;
+    /** The bidding creation wizard: from the home's entry, or for a bidding of a kind. */
+    '/create/bidding': Page<{
+      sourcePage?: number;
+      pageType?: number;
+      createType?: string;
+      biddingType?: string;
+    }>;
+    '/bidding/way': Page<{ tradeModes?: TradeModelInfo[] }>;
+  }
+}
+export {};
