@@ -5,7 +5,7 @@ import { KwexIcon, type BottomNavigationBarItem } from '../../ui_kit';
 import { Quv } from '../../router';
 import type { BuildContext } from '../../platform';
 import { getAppSeams } from '../start/appSeams';
-import { hasSyncRoute, syncRoute } from '../start/routeCalls';
+import { hasSyncRoute, syncRoute, syncRouteByText } from '../start/routeCalls';
 import { SwitchTabAliasMapper } from './SwitchTabAliasMapper';
 
 type Json = Record<string, unknown>;
@@ -129,7 +129,7 @@ export class BottomNavigationBaseDataModel {
     // A tab layout may name the handler that answers the tab's view rather than a page
     // ("/kwex_app/fetchSupplierHomePage"): its view is the tab's page.
     if (!hasSyncRoute(m.path)) return page;
-    const view = syncRoute<unknown>(untyped(m.path), { context, ...m.pageParams });
+    const view = syncRouteByText(m.path, { context, ...m.pageParams });
     return isValidElement(view) ? view : undefined;
   }
 
