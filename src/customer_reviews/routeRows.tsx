@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { createScope } from '../platform';
-import { Kinds, Quv, arg, syncRow, untyped, type SyncHandlerRow } from '../router';
+import { Kinds, Quv, arg, syncRow, type SyncHandlerRow } from '../router';
 import { ProductReviewPreviewProvider } from './provider/ProductReviewPreviewProvider';
 
 /** The preview a path caller's scope made; the item page keeps its own apart from it. */
@@ -11,7 +11,6 @@ export const ProductReviewPreviewScope = createScope<ProductReviewPreviewProvide
   'ProductReviewPreviewProvider',
 );
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** A scope that makes the preview on first use and disposes it when it is removed. */
 function previewScope(ids: { supplierId: string; productId: string; industryCode: string }) {
@@ -34,22 +33,20 @@ function previewScope(ids: { supplierId: string; productId: string; industryCode
   };
 }
 
-const P = (name: string) => untyped(`/customer_reviews/${name}`);
-
 /** The review module's synchronous rows; with no preview made by a scope, load and dispose do nothing. */
 export const customerReviewRows = (): SyncHandlerRow[] => [
   syncRow(
-    P('fetchProductReviewPreviewProvider'),
+    '/customer_reviews/fetchProductReviewPreviewProvider',
     [arg('supplierId', Kinds.text), arg('productId', Kinds.text), arg('industryCode', Kinds.text)],
     (v) =>
       previewScope({
-        supplierId: text(v.supplierId),
-        productId: text(v.productId),
-        industryCode: text(v.industryCode),
+        supplierId: v.supplierId ?? '',
+        productId: v.productId ?? '',
+        industryCode: v.industryCode ?? '',
       }),
   ),
-  syncRow(P('loadCustomerReviewsData'), [], () => void current?.loadData()),
-  syncRow(P('disposeCustomerReviewsProvider'), [], () => {
+  syncRow('/customer_reviews/loadCustomerReviewsData', [], () => void current?.loadData()),
+  syncRow('/customer_reviews/disposeCustomerReviewsProvider', [], () => {
     const preview = current;
     current = undefined;
     if (preview && !preview.disposed) preview.dispose();

@@ -1,4 +1,4 @@
-import { arg, instanceKind, Kinds, pageRow, untyped, type LazyRows } from '../router';
+import { arg, instanceKind, Kinds, pageRow, type LazyRows } from '../router';
 import { ScrollController } from '../ui_kit';
 
 const detailPage = () => import('./page/KwexGoodItemDetailPage');
@@ -9,50 +9,51 @@ const backTop = () => import('./widget/ItemDetailNav');
 export const itemDetailRows = (): LazyRows => ({
   pages: [
     pageRow(
-      untyped('/flutter_item_detail/item_detail_page'),
-      ['itemId', 'domain', 'localMainImageUrl', 'heroTag'].map((k) => arg(k, Kinds.text)),
+      '/flutter_item_detail/item_detail_page',
+      [
+        arg('itemId', Kinds.text),
+        arg('domain', Kinds.text),
+        arg('localMainImageUrl', Kinds.text),
+        arg('heroTag', Kinds.text),
+      ],
       detailPage,
       (unit, v) => (
         <unit.KwexGoodDetailPage
-          itemId={v.itemId as string | undefined}
-          domain={v.domain as string | undefined}
-          localMainImageUrl={v.localMainImageUrl as string | undefined}
-          heroTag={v.heroTag as string | undefined}
+          itemId={v.itemId}
+          domain={v.domain}
+          localMainImageUrl={v.localMainImageUrl}
+          heroTag={v.heroTag}
         />
       ),
     ),
     pageRow(
-      untyped('/flutter_item_detail/item_detail_page/fromUrl'),
-      ['url', 'localMainImageUrl', 'heroTag'].map((k) => arg(k, Kinds.text)),
+      '/flutter_item_detail/item_detail_page/fromUrl',
+      [arg('url', Kinds.text), arg('localMainImageUrl', Kinds.text), arg('heroTag', Kinds.text)],
       detailPage,
       (unit, v) => (
         <unit.KwexGoodItemDetailPageFromUrl
-          url={v.url as string | undefined}
-          localMainImageUrl={v.localMainImageUrl as string | undefined}
-          heroTag={v.heroTag as string | undefined}
+          url={v.url}
+          localMainImageUrl={v.localMainImageUrl}
+          heroTag={v.heroTag}
         />
       ),
     ),
     pageRow(
-      untyped('/flutter_item_detail/goods_snapshot'),
+      '/flutter_item_detail/goods_snapshot',
       [arg('snapshotId', Kinds.id)],
       snapshotPage,
-      (unit, v) => <unit.GoodsSnapshotPage snapshotId={v.snapshotId as string | undefined} />,
+      (unit, v) => <unit.GoodsSnapshotPage snapshotId={v.snapshotId} />,
     ),
     // other modules' lists take the detail page's back-to-top button, shown after 20 pixels
     pageRow(
-      untyped('/item_detail/back_top'),
+      '/item_detail/back_top',
       [
         arg('controller', instanceKind('ScrollController', ScrollController)),
         arg('bottom', Kinds.number),
       ],
       backTop,
       (unit, v) => (
-        <unit.ItemDetailBackToTop
-          controller={v.controller as ScrollController | undefined}
-          bottom={v.bottom as number | undefined}
-          threshold={20}
-        />
+        <unit.ItemDetailBackToTop controller={v.controller} bottom={v.bottom} threshold={20} />
       ),
     ),
   ],

@@ -1,18 +1,17 @@
-import { lazyManifest, untyped, type RouteManifest } from '../router';
+import { lazyManifest, type RouteManifest } from '../router';
 
 /**
  * The item detail module's pages: their paths at start, their rows (`routeRows.tsx`) with the
- * first call. The paths stay undeclared in the RouteMap until their callers (search, shop, web
- * links) move to typed calls.
+ * first call. Their arguments are declared in `routeTypes.ts`.
  */
 export const itemDetailRoutes = (): RouteManifest =>
   lazyManifest({
     module: 'flutter_item_detail',
     pages: [
-      untyped('/flutter_item_detail/item_detail_page'),
-      untyped('/flutter_item_detail/item_detail_page/fromUrl'),
-      untyped('/flutter_item_detail/goods_snapshot'),
-      untyped('/item_detail/back_top'),
+      '/flutter_item_detail/item_detail_page',
+      '/flutter_item_detail/item_detail_page/fromUrl',
+      '/flutter_item_detail/goods_snapshot',
+      '/item_detail/back_top',
     ],
     load: () => import('./routeRows').then((m) => m.itemDetailRows()),
   });

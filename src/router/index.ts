@@ -81,7 +81,7 @@ export {
 export { TASK_METHOD_KEY, taskQueueRun } from './task/taskMethod';
 export { QuvInstaller, gatherTables } from './install/QuvInstaller';
 export { QuvInitialization, type QuvInitOptions } from './install/QuvInitialization';
-export { Kinds, instanceKind, checkKind, type ArgKind } from './table/kinds';
+export { Kinds, instanceKind, callbackKind, argKind, checkKind, type ArgKind } from './table/kinds';
 export {
   arg,
   tested,

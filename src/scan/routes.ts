@@ -1,9 +1,9 @@
-import { lazyManifest, untyped, type RouteManifest } from '../router';
+import { lazyManifest, type RouteManifest } from '../router';
 
 /** The QR-code dispatch's path at start; its code loads with the first scan. */
 export const scanRoutes = (): RouteManifest =>
   lazyManifest({
     module: 'pexal_widget_district_switch (scan)',
-    asyncHandlers: [untyped('/pexal_widget_district_switch/handleQR')],
+    asyncHandlers: ['/pexal_widget_district_switch/handleQR'],
     load: () => import('./scanRows').then((m) => m.scanRows()),
   });

@@ -1,18 +1,15 @@
-import type { BuildContext } from '../platform';
-import { arg, asyncRow, Kinds, untyped, type LazyRows } from '../router';
+import { arg, asyncRow, Kinds, type LazyRows } from '../router';
 import { QRService } from './QRService';
 
 /** The QR-code dispatch: the scan entries and the web bridge's scan login hand it a code. */
 export const scanRows = (): LazyRows => ({
   asyncHandlers: [
     asyncRow(
-      untyped('/pexal_widget_district_switch/handleQR'),
-      [arg('context', Kinds.any), arg('barcode', Kinds.any)],
+      '/pexal_widget_district_switch/handleQR',
+      // a code that is not a text counts as none
+      [arg('context', Kinds.context), arg('barcode', Kinds.any)],
       (v) =>
-        QRService.handleQR(
-          (v.context ?? null) as BuildContext | null,
-          typeof v.barcode === 'string' ? v.barcode : null,
-        ),
+        QRService.handleQR(v.context ?? null, typeof v.barcode === 'string' ? v.barcode : null),
     ),
   ],
 });

@@ -1,4 +1,4 @@
-import { arg, Kinds, pageRow, untyped, type LazyRows } from '../router';
+import { arg, Kinds, pageRow, type LazyRows } from '../router';
 
 const shopPage = () => import('./page/ShopDetailPage');
 const shopImage = () => import('./widget/ShopDetailImage');
@@ -18,8 +18,8 @@ export const shopDetailRows = (): LazyRows => ({
       (unit, v) => (
         <unit.ProviderKwexShopDetail
           shopId={v.shopId}
-          domain={v.domain as string | undefined}
-          instanceCodes={v.instanceCodes as string[] | undefined}
+          domain={v.domain}
+          instanceCodes={v.instanceCodes}
         />
       ),
     ),
@@ -35,13 +35,13 @@ export const shopDetailRows = (): LazyRows => ({
       (unit, v) => (
         <unit.KwexShopDetailPageFromUrl
           shopId={v.shopId}
-          url={v.url as string | undefined}
-          instanceCodesString={v.instanceCodesString as string | undefined}
+          url={v.url}
+          instanceCodesString={v.instanceCodesString}
         />
       ),
     ),
     pageRow(
-      untyped('/flutter_shop_detail/shop_detail_image'),
+      '/flutter_shop_detail/shop_detail_image',
       [
         arg('url', Kinds.text),
         arg('width', Kinds.real),
@@ -52,10 +52,10 @@ export const shopDetailRows = (): LazyRows => ({
       shopImage,
       (unit, v) => (
         <unit.ShopDetailImage
-          url={v.url as string | undefined}
-          width={v.width as number | undefined}
-          showFlowImg={v.showFlowImg as boolean | undefined}
-          tags={v.tags as string[] | undefined}
+          url={v.url}
+          width={v.width}
+          showFlowImg={v.showFlowImg}
+          tags={v.tags}
         />
       ),
     ),

@@ -1,4 +1,4 @@
-import { lazyManifest, untyped, type RouteManifest } from '../router';
+import { lazyManifest, type RouteManifest } from '../router';
 
 /**
  * The shop pages: their paths at start, their rows (`routeRows.tsx`) with the first call. The
@@ -10,7 +10,7 @@ export const shopDetailRoutes = (): RouteManifest =>
     pages: [
       '/flutter_shop_detail/shop_detail_page',
       '/flutter_shop_detail/shop_detail_page_from_url',
-      untyped('/flutter_shop_detail/shop_detail_image'),
+      '/flutter_shop_detail/shop_detail_image',
     ],
     load: () => import('./routeRows').then((m) => m.shopDetailRows()),
     afterFirstScreen: () =>

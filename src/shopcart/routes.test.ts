@@ -152,6 +152,26 @@ describe('the cart routes', () => {
     ).resolves.toBe(5);
   });
 
+  it('keep refreshing the pages when a callback was registered without its function', async () => {
+    const refreshed: string[] = [];
+    sync('addShopDetailCartCallBack', { key: 'no-function' });
+    sync('addShopDetailCartCallBack', { key: 'shop-1', function: () => refreshed.push('shop-1') });
+    const done = vi.fn();
+    sync('addGoodToShopCart', { params: detailAdd(), callBack: done });
+    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+    expect(refreshed).toEqual(['shop-1']);
+  });
+
+  it('refuse a Map where a plain argument map is read, and an item stock without its item', async () => {
+    const params = new Map(Object.entries(detailAdd()));
+    expect(() => sync('addGoodToShopCartForShop', { params })).toThrow(TypeError);
+    const before = sim.log.length;
+    await expect(
+      Quv.handler.addArgs({}).asyncCall('/flutter_shopcarts/updateItemCartInfo'),
+    ).rejects.toThrow('itemId');
+    expect(sim.log.length).toBe(before);
+  });
+
   describe('change quantities that overlap', () => {
     const QUALITY = '/api/kwex/trade/middle/carts/app/quality';
     const row = () =>

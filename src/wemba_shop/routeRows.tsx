@@ -1,12 +1,20 @@
 import type { ReactNode } from 'react';
-import { onDemand, type BuildContext } from '../platform';
-import type { JsonMap } from '../platform/records';
-import { arg, Kinds, pageRow, Quv, syncRow, tested, untyped, type LazyRows } from '../router';
+import { onDemand } from '../platform';
+import {
+  arg,
+  callbackKind,
+  Kinds,
+  pageRow,
+  Quv,
+  syncRow,
+  tested,
+  type LazyRows,
+  type RoutePath,
+} from '../router';
 import { OnDemandView } from '../ui_kit';
 import { WemBaPagePath } from './model/paths';
 import { itemsModelOfContext } from './provider/itemsByRoute';
 import { pushPath } from './provider/navigation';
-import type { WemBaShopArgs } from './page/WemBaShopDetailPage';
 import { WemBaShopDetailBottomCarts } from './widget/WemBaBottomCartBar';
 import type { WemBaShopDetailRightItemsProps } from './widget/WemBaShopDetailRightItems';
 
@@ -20,35 +28,29 @@ const shopSpecs = [
   arg('goodsId', Kinds.id),
   arg('shopLogoUrl', Kinds.text),
   arg('heroTag', Kinds.text),
-  arg('params', Kinds.map),
+  arg('params', Kinds.stringMap),
 ] as const;
 
-const shopPage = (path: string) =>
-  pageRow(untyped(path), shopSpecs, loadShop, (unit, v) => (
-    <unit.WemBaShopDetailPage {...(v as WemBaShopArgs)} />
-  ));
+type ShopPath =
+  | '/flutter_shop_detail/wemba_shop_detail_page'
+  | '/flutter_shop_detail/wemba_shop_detail_page_from_url';
+
+const shopPage = (path: ShopPath & RoutePath<'page'>) =>
+  pageRow(path, shopSpecs, loadShop, (unit, v) => <unit.WemBaShopDetailPage {...v} />);
 
 export const wembaShopPageRows = (): LazyRows => ({
   pages: [
     shopPage(WemBaPagePath.shop),
     // a web link opens the same page in place
     shopPage(WemBaPagePath.shopFromUrl),
-    pageRow(
-      untyped(WemBaPagePath.commitment),
-      [arg('shopId', Kinds.id)],
-      loadCommitment,
-      (unit, v) => <unit.WembaShopCommitmentPage shopId={v.shopId as string | undefined} />,
-    ),
-    pageRow(
-      untyped(WemBaPagePath.qualification),
-      [arg('shopId', Kinds.id)],
-      loadCommitment,
-      (unit, v) => <unit.WembaShopZiZhiPage shopId={v.shopId as string | undefined} />,
-    ),
+    pageRow(WemBaPagePath.commitment, [arg('shopId', Kinds.id)], loadCommitment, (unit, v) => (
+      <unit.WembaShopCommitmentPage shopId={v.shopId} />
+    )),
+    pageRow(WemBaPagePath.qualification, [arg('shopId', Kinds.id)], loadCommitment, (unit, v) => (
+      <unit.WembaShopZiZhiPage shopId={v.shopId} />
+    )),
   ],
 });
-
-const P = (name: string) => untyped(`/flutter_shop_detail/${name}`);
 
 const loadRightItems = onDemand(() => import('./widget/WemBaShopDetailRightItems'));
 
@@ -59,7 +61,7 @@ function RightItems(p: WemBaShopDetailRightItemsProps): ReactNode {
 
 export const wembaShopSyncRows = () => [
   syncRow(
-    P('getWemBaShopDetailBottomCarts'),
+    '/flutter_shop_detail/getWemBaShopDetailBottomCarts',
     [
       arg('shopIconKey', Kinds.any),
       arg('navigatorKey', Kinds.any),
@@ -71,18 +73,15 @@ export const wembaShopSyncRows = () => [
     ],
     (v) => (
       <WemBaShopDetailBottomCarts
-        model={{
-          count: (v.count as number | undefined) ?? 0,
-          price: (v.price as number | undefined) ?? 0,
-        }}
-        shopId={v.shopId as string | undefined}
+        model={{ count: v.count ?? 0, price: v.price ?? 0 }}
+        shopId={v.shopId}
         withIcon={v.shopIconKey !== undefined}
-        showSmallCar={v.showSmallCar as boolean | undefined}
+        showSmallCar={v.showSmallCar}
       />
     ),
   ),
   syncRow(
-    P('getShopDetailRightItems'),
+    '/flutter_shop_detail/getShopDetailRightItems',
     [
       arg('goodsListMap', Kinds.mapList),
       // the list scrolls itself and the dot flies to the bar's icon: these are only checked
@@ -90,33 +89,33 @@ export const wembaShopSyncRows = () => [
       arg('isFromShop', Kinds.bool),
       arg('noMore', Kinds.bool),
       tested('loadingStatus', Kinds.integer),
-      arg('listLoadMoeCallback', Kinds.callback),
-      arg('listRefreshCallback', Kinds.callback),
+      arg('listLoadMoeCallback', callbackKind<() => void>()),
+      arg('listRefreshCallback', callbackKind<() => void>()),
       tested('shopCartIconKey', Kinds.any),
     ],
     (v) => (
       <RightItems
-        goodsListMap={v.goodsListMap as JsonMap[] | undefined}
-        isFromShop={(v.isFromShop as boolean | undefined) ?? false}
-        noMore={v.noMore as boolean | undefined}
-        listLoadMoeCallback={v.listLoadMoeCallback as (() => void) | undefined}
-        listRefreshCallback={v.listRefreshCallback as (() => void) | undefined}
+        goodsListMap={v.goodsListMap}
+        isFromShop={v.isFromShop ?? false}
+        noMore={v.noMore}
+        listLoadMoeCallback={v.listLoadMoeCallback}
+        listRefreshCallback={v.listRefreshCallback}
       />
     ),
   ),
   syncRow(
-    P('updateShopCarStatus'),
-    [arg('content', Kinds.context), arg('params', Kinds.map)],
+    '/flutter_shop_detail/updateShopCarStatus',
+    [arg('content', Kinds.context), arg('params', Kinds.stringMap)],
     (v) => {
       try {
-        itemsModelOfContext(v.content as BuildContext | undefined)?.updateWithShopCar();
+        itemsModelOfContext(v.content)?.updateWithShopCar();
       } catch {
         // no goods to update: nothing happens
       }
     },
   ),
-  syncRow(P('openFlutterWemBaShopDetailPage'), shopSpecs, (v) =>
-    pushPath(WemBaPagePath.shop, v as Record<string, unknown>),
+  syncRow('/flutter_shop_detail/openFlutterWemBaShopDetailPage', shopSpecs, (v) =>
+    pushPath(WemBaPagePath.shop, v),
   ),
 ];
 

@@ -1,4 +1,4 @@
-import { lazyManifest, untyped, type RouteManifest } from '../router';
+import { lazyManifest, type RouteManifest } from '../router';
 import { WemBaPagePath } from './model/paths';
 
 // The WemBa shop's rows: its pages load with their first opening; its two service rows are
@@ -7,7 +7,7 @@ import { WemBaPagePath } from './model/paths';
 export const wembaShopRoutes = (): RouteManifest =>
   lazyManifest({
     module: 'flutter_shop_detail (wemba)',
-    pages: Object.values(WemBaPagePath).map((p) => untyped(p)),
+    pages: Object.values(WemBaPagePath),
     load: () => import('./routeRows').then((m) => m.wembaShopPageRows()),
     afterFirstScreen: () =>
       import('./routeRows').then((m) => ({ syncHandlers: m.wembaShopSyncRows() })),

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { WebviewInterceptConfig, webviewConfigData } from '../../config';
 import { useBuildContext } from '../../platform';
-import { pushPage, untyped } from '../../router';
+import { pushPage } from '../../router';
 import { installUserSession } from '../../user';
 import { linkItemDetail } from '../install';
 
@@ -40,9 +40,9 @@ export default function ItemDetailDevPage(): ReactNode {
   }, []);
   // Both open through their route rows, as the app's lists open them.
   const open = (itemId: string): void =>
-    void pushPage(context, untyped('/flutter_item_detail/item_detail_page'), { itemId });
+    void pushPage(context, '/flutter_item_detail/item_detail_page', { itemId });
   const openSnapshot = (snapshotId: string): void =>
-    void pushPage(context, untyped('/flutter_item_detail/goods_snapshot'), { snapshotId });
+    void pushPage(context, '/flutter_item_detail/goods_snapshot', { snapshotId });
   return (
     <div style={{ padding: 16 }}>
       <h1 style={{ fontSize: 18 }}>商品详情</h1>

@@ -4,7 +4,7 @@ import type { RecomandGood } from '../bloc/productFeatured';
 import { Utils } from '../../common';
 import { ComponentList, OrderRootSourceManager, withCore } from '../../log';
 import { useBuildContext, useWatch } from '../../platform';
-import { pushPage, untyped } from '../../router';
+import { pushPage } from '../../router';
 
 /** Whether the item-detail configuration switches the featured products on. */
 export const featuredShown = (comps: Record<string, unknown> | undefined): boolean => {
@@ -50,7 +50,7 @@ function FeaturedCard({ g, index }: { g: RecomandGood; index: number }): ReactNo
       aria-label={g.name ?? ''}
       data-index={index}
       onClick={() =>
-        void pushPage(context, untyped('/flutter_item_detail/item_detail_page'), {
+        void pushPage(context, '/flutter_item_detail/item_detail_page', {
           itemId: g.id === undefined ? undefined : String(g.id),
           domain: g.domain,
           localMainImageUrl: g.imageUrl,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { SupplierPhoneScope, callSupplierPhone } from '../../common';
 import { Global } from '../../config';
 import { useBuildContext, useWatch } from '../../platform';
-import { pushPage, untyped } from '../../router';
+import { pushPage } from '../../router';
 import { itemDetailEnv } from '../install';
 import {
   ItemShopDetailModel,
@@ -90,7 +90,7 @@ export function ShopGoodsStrip(props: {
   const goods = stripGoods(props.goods);
   const open = (g: ItemShopDetailSearchGoodsUIModel): void => {
     itemDetailEnv().track('goods_detail', 'shop_goods', 'goods', { item_id: g.id });
-    void pushPage(context, untyped('/flutter_item_detail/item_detail_page'), {
+    void pushPage(context, '/flutter_item_detail/item_detail_page', {
       itemId: g.id === undefined ? undefined : String(g.id),
       domain: props.holder.validDomain(),
       localMainImageUrl: g.imageUrl,

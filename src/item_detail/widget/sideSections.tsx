@@ -3,7 +3,7 @@ import { Global, ItemDetailConfigEnum } from '../../config';
 import { LikeStatus, type ProductReviewPreviewProvider } from '../../customer_reviews';
 import { FullVisibilityDetector } from '../../log';
 import { useBuildContext, useWatch, type BuildContext } from '../../platform';
-import { pushPage, untyped } from '../../router';
+import { pushPage } from '../../router';
 import { itemDetailEnv } from '../install';
 import type { DetailRecomandMenuProvider } from '../provider/DetailRecomandMenuProvider';
 import type { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
@@ -91,7 +91,7 @@ function ReviewPreview(props: {
       void itemDetailEnv().asyncRoute('/flutter_user/login', {
         context: Global.context,
         success: () =>
-          void pushPage(context, untyped('/flutter_item_detail/item_detail_page'), {
+          void pushPage(context, '/flutter_item_detail/item_detail_page', {
             itemId: props.itemId,
             domain: props.holder.domain,
           }),

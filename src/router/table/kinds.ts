@@ -1,4 +1,5 @@
-import { isValidElement } from 'react';
+import { isValidElement, type ReactElement } from 'react';
+import type { BuildContext } from '../../platform';
 import { readId } from '../../platform/records';
 import { isPlainMap } from '../core/types';
 
@@ -65,11 +66,11 @@ export const Kinds = {
   ),
   callback: kind<(...a: never[]) => unknown>('callback', (v) => typeof v === 'function'),
   /** A build context handle: it knows its navigator. */
-  context: kind<object>(
+  context: kind<BuildContext>(
     'build context',
     (v) => typeof v === 'object' && v !== null && 'navigator' in v,
   ),
-  view: kind<object>('view', (v) => isValidElement(v)),
+  view: kind<ReactElement>('view', (v) => isValidElement(v)),
   /** A call from the native shell: a method name and its arguments. */
   methodCall: kind<{ method: string; arguments?: unknown }>(
     'native method call',
@@ -80,6 +81,14 @@ export const Kinds = {
   object: kind<object>('object', (v) => typeof v === 'object' && v !== null),
   any: kind<unknown>('any', () => true),
 };
+
+/** A kind of a module's own shape, tested by its guard. */
+export const argKind = <T>(name: string, test: (v: unknown) => v is T): ArgKind<T> =>
+  kind<T>(name, test);
+
+/** A callback whose signature the path's declaration names; tested to be a function. */
+export const callbackKind = <F extends (...a: never[]) => unknown>(): ArgKind<F> =>
+  kind<F>('callback', (v) => typeof v === 'function');
 
 /** A kind for a record class of another module. */
 export const instanceKind = <T>(

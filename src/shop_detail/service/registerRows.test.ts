@@ -4,14 +4,17 @@ import { PersistentDelegate } from './PersistentDelegate';
 import { bottomCartsBuilder, shopDetailServiceRows } from './registerRows';
 
 describe('the shop bar builder', () => {
-  it("hands the map's shop, price and whole count to the WemBa bar, not as a search bar", () => {
+  it("hands the map's shop (as its digits), price and whole count to the WemBa bar, not as a search bar", () => {
     const kit = installShopKit({ url: 'http://127.0.0.1:1' } as never);
     kit.answers['/flutter_shop_detail/getWemBaShopDetailBottomCarts'] = () => 'bar';
     bottomCartsBuilder(null, { shopId: 7, price: 12.5, count: 3 });
     bottomCartsBuilder(null, { shopId: 7, count: 1.5 });
+    // the small cart hands its shop id as text, as every id in the app is
+    bottomCartsBuilder(null, { shopId: '1868402735104800001', count: 2 });
     expect(kit.routes.map((r) => r.args)).toEqual([
-      { shopId: 7, price: 12.5, count: 3, isShopSearch: false },
-      { shopId: 7, price: undefined, count: undefined, isShopSearch: false },
+      { shopId: '7', price: 12.5, count: 3, isShopSearch: false },
+      { shopId: '7', price: undefined, count: undefined, isShopSearch: false },
+      { shopId: '1868402735104800001', price: undefined, count: 2, isShopSearch: false },
     ]);
   });
 });

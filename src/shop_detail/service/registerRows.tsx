@@ -1,12 +1,11 @@
-import { arg, Kinds, Quv, syncRow, untyped } from '../../router';
+import { arg, callbackKind, Kinds, Quv, syncRow } from '../../router';
 import type { ReactNode } from 'react';
-import type { BuildContext } from '../../platform';
+import { readId } from '../../platform/records';
 import { shopDetailEnv } from '../install';
 import { GoodsSearchResultPage } from '../widget/GoodsSearchResultPage';
 import { modelOfContext, ShopDetailModelProvider } from './modelRegistry';
 import { PersistentDelegate, type PersistentHeaderBuilder } from './PersistentDelegate';
 
-const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 const num = (v: unknown): number | undefined => (typeof v === 'number' ? v : undefined);
 
 /**
@@ -20,7 +19,7 @@ export function bottomCartsBuilder(
 ): ReactNode {
   const count = num(map?.count);
   const a = shopDetailEnv().syncRoute('/flutter_shop_detail/getWemBaShopDetailBottomCarts', {
-    shopId: num(map?.shopId),
+    shopId: readId(map?.shopId),
     price: num(map?.price),
     count: count !== undefined && Number.isInteger(count) ? count : undefined,
     isShopSearch: false,
@@ -31,12 +30,17 @@ export function bottomCartsBuilder(
 /** The shop package's service rows (synchronous: each answers at once). */
 export const shopDetailServiceRows = () => [
   syncRow(
-    untyped('/flutter_shop_detail/getGoodsSearchResultPage'),
+    '/flutter_shop_detail/getGoodsSearchResultPage',
     [
       arg('shopId', Kinds.id),
-      ...['domain', 'keyword', 'fcids', 'bcid', 'tags', 'bid', 'areaStr', 'utmB'].map((k) =>
-        arg(k, Kinds.text),
-      ),
+      arg('domain', Kinds.text),
+      arg('keyword', Kinds.text),
+      arg('fcids', Kinds.text),
+      arg('bcid', Kinds.text),
+      arg('tags', Kinds.text),
+      arg('bid', Kinds.text),
+      arg('areaStr', Kinds.text),
+      arg('utmB', Kinds.text),
       arg('fromSearchPage', Kinds.bool),
       arg('isInShopSearch', Kinds.bool),
       arg('needSelfController', Kinds.bool),
@@ -44,47 +48,33 @@ export const shopDetailServiceRows = () => [
       arg('showLocation', Kinds.any),
       arg('adDisplayBlockCode', Kinds.any),
     ],
-    (v) => (
-      <GoodsSearchResultPage
-        shopId={v.shopId as string}
-        domain={text(v.domain)}
-        keyword={text(v.keyword)}
-        fcids={text(v.fcids)}
-        bcid={text(v.bcid)}
-        tags={text(v.tags)}
-        bid={text(v.bid)}
-        areaStr={text(v.areaStr)}
-        fromSearchPage={v.fromSearchPage as boolean | undefined}
-        isInShopSearch={v.isInShopSearch as boolean | undefined}
-        categoryTagId={v.categoryTagId as number | undefined}
-      />
-    ),
-  ),
-  syncRow(
-    untyped('/flutter_shop_detail/setShopDetailProperty'),
-    [arg('context', Kinds.context)],
-    (v) => {
-      modelOfContext(v.context as BuildContext | undefined)?.resetForSearch();
-    },
-  ),
-  syncRow(
-    untyped('/flutter_shop_detail/getShopDetailModelProvider'),
-    [],
-    () => ShopDetailModelProvider,
-  ),
-  syncRow(
-    untyped('/flutter_shop_detail/findShopDetailBottomCartsBuilder'),
-    [],
-    () => bottomCartsBuilder,
-  ),
-  syncRow(
-    untyped('/flutter_shop_detail/getPersistentDelegate'),
-    [arg('builder', Kinds.callback), arg('extent', Kinds.real)],
-    (v) =>
-      new PersistentDelegate(
-        v.builder as PersistentHeaderBuilder,
-        (v.extent as number | undefined) ?? 0,
+    // without a shop there is nothing to search in
+    ({ shopId, ...v }) =>
+      shopId === undefined ? null : (
+        <GoodsSearchResultPage
+          shopId={shopId}
+          domain={v.domain}
+          keyword={v.keyword}
+          fcids={v.fcids}
+          bcid={v.bcid}
+          tags={v.tags}
+          bid={v.bid}
+          areaStr={v.areaStr}
+          fromSearchPage={v.fromSearchPage}
+          isInShopSearch={v.isInShopSearch}
+          categoryTagId={v.categoryTagId}
+        />
       ),
+  ),
+  syncRow('/flutter_shop_detail/setShopDetailProperty', [arg('context', Kinds.context)], (v) => {
+    modelOfContext(v.context)?.resetForSearch();
+  }),
+  syncRow('/flutter_shop_detail/getShopDetailModelProvider', [], () => ShopDetailModelProvider),
+  syncRow('/flutter_shop_detail/findShopDetailBottomCartsBuilder', [], () => bottomCartsBuilder),
+  syncRow(
+    '/flutter_shop_detail/getPersistentDelegate',
+    [arg('builder', callbackKind<PersistentHeaderBuilder>()), arg('extent', Kinds.real)],
+    (v) => (v.builder ? new PersistentDelegate(v.builder, v.extent ?? 0) : undefined),
   ),
 ];
 

@@ -179,7 +179,7 @@ export class ShopCartsListUIModel extends CartSelection {
   addTosShopCar(params: KwexAddCarParams, o: { itemGoodsUIModel?: ItemGoodsUIModel } = {}) {
     return quantities.addTosShopCar(this, params, o.itemGoodsUIModel);
   }
-  addTransformQuantityTosShopCar(row: ItemGoodsUIModel, supplierId: string) {
+  addTransformQuantityTosShopCar(row: ItemGoodsUIModel, supplierId: string | undefined) {
     return quantities.addTransformQuantityTosShopCar(this, row, supplierId);
   }
   updateItemCartInfo(itemId: string): Promise<number> {
@@ -203,7 +203,7 @@ export class ShopCartsListUIModel extends CartSelection {
   createPreOrder(cartIds: string[], shopId?: string) {
     return this.handlerGroupOrderCreate(cartIds, { orderType: OrderType.prePurchaseOrder, shopId });
   }
-  hasPreOrder(shopId: string): boolean {
+  hasPreOrder(shopId: string | undefined): boolean {
     return ordering.hasPreOrder(this, shopId);
   }
   handleErrorStatus = ordering.handleErrorStatus;

@@ -31,7 +31,7 @@ export function handleErrorStatus(e: Entity | undefined): string | undefined {
 }
 
 /** Whether the shop's checked goods are placed as a pre-purchase order. */
-export function hasPreOrder(h: ShopCartsListUIModel, shopId: Id): boolean {
+export function hasPreOrder(h: ShopCartsListUIModel, shopId: Id | undefined): boolean {
   const env = shopCartEnv();
   if (env.switches().isChangePreOrderToOrder && !env.isWemba()) return false;
   const ids = h.checkedShopCartIds(shopId);

@@ -174,7 +174,7 @@ export async function addTosShopCar(
 export function addTransformQuantityTosShopCar(
   h: ShopCartsListUIModel,
   row: ItemGoodsUIModel,
-  supplierId: Id,
+  supplierId: Id | undefined,
 ): Promise<void> {
   const params = new KwexAddCarParams({
     itemType: 1,

@@ -111,7 +111,7 @@ export const ShopCartsService = {
 
   addGoodToShopCartForShop: (params: JsonMap): void =>
     void cart().addTosShopCar(addCarParams(params, false)),
-  addTransformQuantityTosShopCar: (map: JsonMap, supplierId: Id): void =>
+  addTransformQuantityTosShopCar: (map: JsonMap, supplierId: Id | undefined): void =>
     void cart().addTransformQuantityTosShopCar(ItemGoodsUIModel.fromJson(map), supplierId),
 
   updateShopCartQuantity(modelMap: JsonMap, origin?: JsonMap): void {
@@ -129,8 +129,8 @@ export const ShopCartsService = {
   deleteCartItems: (map: JsonMap): void =>
     void cart().deleteCartItems(ItemGoodsServiceUIModel.fromJson(map), ShopCartDeletype.CART_ITEM),
 
-  isShopCartPreOrder: (shopId: Id): boolean => cart().hasPreOrder(shopId),
-  async createShopDetailCartOrder(shopId: Id): Promise<void> {
+  isShopCartPreOrder: (shopId: Id | undefined): boolean => cart().hasPreOrder(shopId),
+  async createShopDetailCartOrder(shopId: Id | undefined): Promise<void> {
     const h = cart();
     const env = shopCartEnv();
     const ids = h.checkedCartIds;

@@ -1,186 +1,139 @@
+import type { ReactNode } from 'react';
 import {
   arg,
+  ArgumentError,
   asyncRow,
+  callbackKind,
   Kinds,
   syncRow,
-  untyped,
   type AsyncHandlerRow,
   type SyncHandlerRow,
 } from '../../router';
 import { Global } from '../../config';
-import { ShopCartsService } from './ShopCartsService';
+import type { OrderAnswer } from '../routeTypes';
+import { ShopCartsService as s } from './ShopCartsService';
 import { shopCartViewRows } from './viewRows';
 import { codeForAction, onDemand } from '../../platform';
 
 const loadKwexSmallCart = onDemand(() => import('../page/KwexSmallCart'));
 
-type Service = typeof ShopCartsService;
-const run = (f: (s: Service) => unknown): void => void f(ShopCartsService);
-const pick = <T>(f: (s: Service) => T, _empty: T): T => f(ShopCartsService);
-
-const P = (name: string) => untyped(`/flutter_shopcarts/${name}`);
-type Map = Record<string, unknown>;
-type Fn = () => void;
-
 /** The app-wide cart needs no provider of its own: the row hands back a pass-through. */
-const provider = (p: { children?: unknown }): unknown => p.children;
+const provider = (p: { children?: ReactNode }): ReactNode => p.children;
+const map = Kinds.stringMap;
 
-/** The cart's rows with their argument kinds, loaded with the first call of a cart route. */
+/** The cart's rows with their argument kinds, registered once the first screen is drawn. */
 export const shopCartRows = (): {
   syncHandlers: SyncHandlerRow[];
   asyncHandlers: AsyncHandlerRow[];
 } => ({
   syncHandlers: [
-    syncRow(P('fetchShopCartsProvider'), [], () => provider),
+    syncRow('/flutter_shopcarts/fetchShopCartsProvider', [], () => provider),
     ...shopCartViewRows(),
     syncRow(
-      P('loadShopCarts'),
+      '/flutter_shopcarts/loadShopCarts',
       [
         arg('filterCartIds', Kinds.idList),
         arg('shopId', Kinds.id),
         arg('tagNames', Kinds.text),
         arg('loading', Kinds.bool),
       ],
-      (v) =>
-        run((s) =>
-          s.loadShopCarts(
-            v.filterCartIds as string[] | undefined,
-            v.shopId as string,
-            v.tagNames as string,
-          ),
-        ),
+      (v) => s.loadShopCarts(v.filterCartIds, v.shopId, v.tagNames),
     ),
-    syncRow(P('showSmallShopCart'), [arg('shopId', Kinds.id)], (v) => {
+    syncRow('/flutter_shopcarts/showSmallShopCart', [arg('shopId', Kinds.id)], (v) => {
       // The sheet and its code load with the first opening, over the root navigator.
       const nav = Global.context;
-      if (!nav) return;
+      const shopId = v.shopId;
+      if (!nav || shopId === undefined) return;
       const ctx = { navigator: nav, rootNavigator: nav.root, mounted: () => true };
-      void codeForAction(loadKwexSmallCart).then((m) =>
-        m?.showSmallShopCart(ctx, v.shopId as string),
-      );
+      void codeForAction(loadKwexSmallCart).then((m) => m?.showSmallShopCart(ctx, shopId));
     }),
-    syncRow(P('notifyShopCartsRefresh'), [], () => run((s) => s.notifyShopCartsRefresh())),
-    syncRow(P('notifyShopCartsClear'), [], () => run((s) => s.notifyShopCartsClear())),
+    syncRow('/flutter_shopcarts/notifyShopCartsRefresh', [], () => s.notifyShopCartsRefresh()),
+    syncRow('/flutter_shopcarts/notifyShopCartsClear', [], () => s.notifyShopCartsClear()),
     syncRow(
-      P('addShopDetailCartCallBack'),
-      [arg('key', Kinds.text), arg('function', Kinds.callback)],
-      (v) => run((s) => s.addShopDetailCartCallBack(String(v.key), v.function as Fn)),
+      '/flutter_shopcarts/addShopDetailCartCallBack',
+      [arg('key', Kinds.text), arg('function', callbackKind<() => void>())],
+      (v) => {
+        if (v.function) s.addShopDetailCartCallBack(String(v.key), v.function);
+      },
     ),
-    syncRow(P('removeShopDetailCartCallBack'), [arg('key', Kinds.text)], (v) =>
-      run((s) => s.removeShopDetailCartCallBack(String(v.key))),
+    syncRow('/flutter_shopcarts/removeShopDetailCartCallBack', [arg('key', Kinds.text)], (v) =>
+      s.removeShopDetailCartCallBack(String(v.key)),
     ),
-    syncRow(P('getShopCartGoodsServiceList'), [], () =>
-      pick((s) => s.getShopCartGoodsServiceList(), [] as Map[]),
+    syncRow('/flutter_shopcarts/getShopCartGoodsServiceList', [], () =>
+      s.getShopCartGoodsServiceList(),
     ),
-    syncRow(P('getShopCartFilterCartIds'), [arg('id', Kinds.text)], (v) =>
-      pick((s) => s.getShopCartFilterCartIds(String(v.id)), undefined),
+    syncRow('/flutter_shopcarts/getShopCartFilterCartIds', [arg('id', Kinds.text)], (v) =>
+      s.getShopCartFilterCartIds(String(v.id)),
     ),
-    syncRow(P('setShopCartCheckNumIds'), [arg('skuIds', Kinds.idList)], (v) =>
-      run((s) => s.setShopCartCheckNumIds((v.skuIds as string[] | undefined) ?? [])),
+    syncRow('/flutter_shopcarts/setShopCartCheckNumIds', [arg('skuIds', Kinds.idList)], (v) =>
+      s.setShopCartCheckNumIds(v.skuIds ?? []),
     ),
     syncRow(
-      P('fetchShopCartReferPriceOrMaxSku'),
+      '/flutter_shopcarts/fetchShopCartReferPriceOrMaxSku',
       [arg('skuId', Kinds.id), arg('isValid', Kinds.bool)],
-      (v) =>
-        pick(
-          (s) => s.fetchShopCartReferPriceOrMaxSku(v.skuId as string, v.isValid as boolean),
-          false,
-        ),
+      (v) => s.fetchShopCartReferPriceOrMaxSku(v.skuId, v.isValid),
     ),
     syncRow(
-      P('addGoodToShopCart'),
+      '/flutter_shopcarts/addGoodToShopCart',
       [
-        arg('params', Kinds.map),
-        arg('setRequestStatus', Kinds.callback),
-        arg('callBack', Kinds.callback),
+        arg('params', map),
+        arg('setRequestStatus', callbackKind<(busy: boolean) => void>()),
+        arg('callBack', callbackKind<() => void>()),
       ],
-      (v) =>
-        run((s) =>
-          s.addGoodToShopCart(
-            (v.params as Map | undefined) ?? {},
-            v.setRequestStatus as ((b: boolean) => void) | undefined,
-            v.callBack as Fn | undefined,
-          ),
-        ),
+      (v) => s.addGoodToShopCart(v.params ?? {}, v.setRequestStatus, v.callBack),
     ),
-    syncRow(P('addGoodToShopCartForShop'), [arg('params', Kinds.map)], (v) =>
-      run((s) => s.addGoodToShopCartForShop((v.params as Map | undefined) ?? {})),
+    syncRow('/flutter_shopcarts/addGoodToShopCartForShop', [arg('params', map)], (v) =>
+      s.addGoodToShopCartForShop(v.params ?? {}),
     ),
     syncRow(
-      P('addTransformQuantityTosShopCar'),
-      [arg('itemGoodsUIModelMap', Kinds.map), arg('supplierId', Kinds.id)],
-      (v) =>
-        run((s) =>
-          s.addTransformQuantityTosShopCar(
-            (v.itemGoodsUIModelMap as Map | undefined) ?? {},
-            v.supplierId as string,
-          ),
-        ),
+      '/flutter_shopcarts/addTransformQuantityTosShopCar',
+      [arg('itemGoodsUIModelMap', map), arg('supplierId', Kinds.id)],
+      (v) => s.addTransformQuantityTosShopCar(v.itemGoodsUIModelMap ?? {}, v.supplierId),
     ),
     syncRow(
-      P('updateShopCartQuantity'),
-      [arg('modelMap', Kinds.map), arg('originItemGoodsUIModelMap', Kinds.map)],
-      (v) =>
-        run((s) =>
-          s.updateShopCartQuantity(
-            (v.modelMap as Map | undefined) ?? {},
-            v.originItemGoodsUIModelMap as Map | undefined,
-          ),
-        ),
+      '/flutter_shopcarts/updateShopCartQuantity',
+      [arg('modelMap', map), arg('originItemGoodsUIModelMap', map)],
+      (v) => s.updateShopCartQuantity(v.modelMap ?? {}, v.originItemGoodsUIModelMap),
     ),
-    syncRow(P('deleteCartItems'), [arg('map', Kinds.map)], (v) =>
-      run((s) => s.deleteCartItems((v.map as Map | undefined) ?? {})),
+    syncRow('/flutter_shopcarts/deleteCartItems', [arg('map', map)], (v) =>
+      s.deleteCartItems(v.map ?? {}),
     ),
-    syncRow(P('isShopCartPreOrder'), [arg('shopId', Kinds.id)], (v) =>
-      pick((s) => s.isShopCartPreOrder(v.shopId as string), false),
+    syncRow('/flutter_shopcarts/isShopCartPreOrder', [arg('shopId', Kinds.id)], (v) =>
+      s.isShopCartPreOrder(v.shopId),
     ),
-    syncRow(P('createShopDetailCartOrder'), [arg('shopId', Kinds.id)], (v) =>
-      run((s) => s.createShopDetailCartOrder(v.shopId as string)),
+    syncRow('/flutter_shopcarts/createShopDetailCartOrder', [arg('shopId', Kinds.id)], (v) => {
+      void s.createShopDetailCartOrder(v.shopId);
+    }),
+    syncRow(
+      '/flutter_shopcarts/createOrderGroupOrder',
+      [arg('params', Kinds.any), arg('function', callbackKind<OrderAnswer>())],
+      (v) => s.createOrderGroupOrder(v.params, v.function),
     ),
     syncRow(
-      P('createOrderGroupOrder'),
-      [arg('params', Kinds.any), arg('function', Kinds.callback)],
-      (v) =>
-        run((s) =>
-          s.createOrderGroupOrder(v.params, v.function as (a: unknown, pre: boolean) => void),
-        ),
+      '/flutter_shopcarts/createPurchaseOrderByDetail',
+      [arg('params', Kinds.any), arg('function', callbackKind<OrderAnswer>())],
+      (v) => s.createPurchaseOrderByDetail(v.params, v.function),
     ),
     syncRow(
-      P('createPurchaseOrderByDetail'),
-      [arg('params', Kinds.any), arg('function', Kinds.callback)],
-      (v) =>
-        run((s) =>
-          s.createPurchaseOrderByDetail(v.params, v.function as (a: unknown, pre: boolean) => void),
-        ),
-    ),
-    syncRow(
-      P('isShopCartExceedPrice'),
+      '/flutter_shopcarts/isShopCartExceedPrice',
       [
         arg('referPriceDTOMapList', Kinds.mapList),
         arg('unit', Kinds.text),
         arg('salePrice', Kinds.number),
       ],
-      (v) =>
-        pick(
-          (s) =>
-            s.isShopCartExceedPrice(
-              v.referPriceDTOMapList as Map[] | undefined,
-              v.unit as string,
-              v.salePrice as number,
-            ),
-          true,
-        ),
+      (v) => s.isShopCartExceedPrice(v.referPriceDTOMapList, v.unit, v.salePrice),
     ),
-    syncRow(P('fetchShopCartBackReferPrice'), [arg('referPriceModelMap', Kinds.map)], (v) =>
-      pick(
-        (s) => s.fetchShopCartBackReferPrice((v.referPriceModelMap as Map | undefined) ?? {}),
-        '',
-      ),
+    syncRow(
+      '/flutter_shopcarts/fetchShopCartBackReferPrice',
+      [arg('referPriceModelMap', map)],
+      (v) => s.fetchShopCartBackReferPrice(v.referPriceModelMap ?? {}),
     ),
   ],
   asyncHandlers: [
-    asyncRow(P('updateItemCartInfo'), [arg('itemId', Kinds.id)], async (v) =>
-      ShopCartsService.updateItemCartInfo(v.itemId as string),
-    ),
+    asyncRow('/flutter_shopcarts/updateItemCartInfo', [arg('itemId', Kinds.id)], async (v) => {
+      // without an item there is nothing to look up
+      if (v.itemId === undefined) throw new ArgumentError('Must not be null', 'itemId');
+      return s.updateItemCartInfo(v.itemId);
+    }),
   ],
 });

@@ -1,21 +1,22 @@
 import { useEffect, type ComponentType, type ReactNode } from 'react';
-import { onDemand, useMaybeBuildContext, useWatch, type BuildContext } from '../../platform';
-import { arg, Kinds, Quv, syncRow, untyped, type SyncHandlerRow } from '../../router';
+import { onDemand, useMaybeBuildContext, useWatch } from '../../platform';
+import { isJsonMap } from '../../platform/records';
+import {
+  arg,
+  argKind,
+  callbackKind,
+  Kinds,
+  syncCall,
+  syncRow,
+  type SyncHandlerRow,
+} from '../../router';
 import { OnDemandView, ThemeCupertinoActivityIndicator } from '../../ui_kit';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import { shopBarValues } from '../page/smallCartBadge';
 import { loadShopCartsPage } from '../routes';
+import type { CartHolderBuilder, ShopBarBuilder, ShopBarData } from '../routeTypes';
 import { GoodsImage } from '../widget/GoodsImage';
 import '../widget/cartWidgets.css';
-
-const P = (name: string) => untyped(`/flutter_shopcarts/${name}`);
-type Map = Record<string, unknown>;
-type BarBuilder = (ctx: BuildContext | null, values: Map, child: ReactNode) => ReactNode;
-type HolderBuilder = (
-  ctx: BuildContext | null,
-  holder: ShopCartsListUIModel,
-  child: ReactNode,
-) => ReactNode;
 
 /**
  * A view whose code loads with its first drawing; nothing is drawn until then, and code that
@@ -35,7 +36,7 @@ const foodCartsPage = onDemand(() =>
 const smallCart = onDemand(() => import('../page/KwexSmallCart').then((m) => m.KwexSmallCartView));
 
 /** The shop's cart bar values, handed to the caller's builder on every change of the cart. */
-function ShopBarSelector(p: { shopId: unknown; builder?: BarBuilder }): ReactNode {
+function ShopBarSelector(p: { shopId: string | undefined; builder?: ShopBarBuilder }): ReactNode {
   const ctx = useMaybeBuildContext();
   const cart = useWatch(ShopCartsListUIModel.get());
   return p.builder?.(ctx, shopBarValues(cart, p.shopId), null) ?? null;
@@ -59,9 +60,7 @@ function ShopCartConsumer(p: { selector: ReactNode }): ReactNode {
   const version = cart.version;
   useEffect(() => {
     try {
-      Quv.handler
-        .addArgs({ content: ctx, params: {} })
-        .syncCall('/flutter_shop_detail/updateShopCarStatus');
+      syncCall('/flutter_shop_detail/updateShopCarStatus', { content: ctx, params: {} });
     } catch {
       // no shop page goods model here: nothing to update
     }
@@ -69,50 +68,57 @@ function ShopCartConsumer(p: { selector: ReactNode }): ReactNode {
   return p.selector ?? null;
 }
 
-function ShopCartBuilderConsumer(p: { builder?: HolderBuilder }): ReactNode {
+function ShopCartBuilderConsumer(p: { builder?: CartHolderBuilder }): ReactNode {
   const ctx = useMaybeBuildContext();
   const cart = useWatch(ShopCartsListUIModel.get());
   return p.builder?.(ctx, cart, null) ?? null;
 }
 
+/** The bar data the shop page hands over: a plain map whose builder, if any, is a function. */
+const shopBarData = argKind(
+  'shop bar data',
+  (v): v is ShopBarData =>
+    isJsonMap(v) &&
+    (v.builder === undefined || v.builder === null || typeof v.builder === 'function'),
+);
+
 /** The cart's rows that hand views to other modules. */
 export const shopCartViewRows = (): SyncHandlerRow[] => [
-  syncRow(P('fetchShopCartsPage'), [arg('showBack', Kinds.bool)], (v) => (
+  syncRow('/flutter_shopcarts/fetchShopCartsPage', [arg('showBack', Kinds.bool)], (v) => (
     <div className="sc-center">
-      <Later load={cartsPage} props={{ showBack: (v.showBack as boolean | undefined) ?? false }} />
+      <Later load={cartsPage} props={{ showBack: v.showBack ?? false }} />
     </div>
   )),
-  syncRow(P('fetchFoodShopCartsPage'), [arg('showBack', Kinds.bool)], (v) => (
+  syncRow('/flutter_shopcarts/fetchFoodShopCartsPage', [arg('showBack', Kinds.bool)], (v) => (
     <div className="sc-center">
-      <Later
-        load={foodCartsPage}
-        props={{ showBack: (v.showBack as boolean | undefined) ?? false }}
-      />
+      <Later load={foodCartsPage} props={{ showBack: v.showBack ?? false }} />
     </div>
   )),
-  syncRow(P('fetchShopCartKwexSmallCart'), [arg('shopId', Kinds.id)], (v) => (
-    <Later load={smallCart} props={{ shopId: v.shopId as string }} />
-  )),
-  syncRow(
-    P('fetchShopCartGoodsImageWidget'),
-    [arg('url', Kinds.text), arg('tags', Kinds.map)],
-    (v) => <GoodsImage url={v.url as string | undefined} tags={v.tags as Map} isValid size={60} />,
+  syncRow('/flutter_shopcarts/fetchShopCartKwexSmallCart', [arg('shopId', Kinds.id)], (v) =>
+    v.shopId === undefined ? null : <Later load={smallCart} props={{ shopId: v.shopId }} />,
   ),
   syncRow(
-    P('fetchShopDetailCartsSelector'),
-    [arg('type', Kinds.text), arg('mapData', Kinds.map)],
+    '/flutter_shopcarts/fetchShopCartGoodsImageWidget',
+    [arg('url', Kinds.text), arg('tags', Kinds.stringMap)],
+    (v) => <GoodsImage url={v.url} tags={v.tags} isValid size={60} />,
+  ),
+  syncRow(
+    '/flutter_shopcarts/fetchShopDetailCartsSelector',
+    [arg('type', Kinds.text), arg('mapData', shopBarData)],
     (v) => {
-      const data = (v.mapData as Map | undefined) ?? {};
+      const data = v.mapData ?? {};
       if (v.type === 'shop_detail_cart')
-        return <ShopBarSelector shopId={data.shopId} builder={data.builder as BarBuilder} />;
+        return <ShopBarSelector shopId={data.shopId} builder={data.builder} />;
       if (v.type === 'loading') return <CartLoadingVeil />;
       return undefined;
     },
   ),
-  syncRow(P('fetchShopCartConsumer'), [arg('selector', Kinds.view)], (v) => (
-    <ShopCartConsumer selector={v.selector as ReactNode} />
+  syncRow('/flutter_shopcarts/fetchShopCartConsumer', [arg('selector', Kinds.view)], (v) => (
+    <ShopCartConsumer selector={v.selector} />
   )),
-  syncRow(P('fetchShopCartConsumerWithCallback'), [arg('builder', Kinds.callback)], (v) => (
-    <ShopCartBuilderConsumer builder={v.builder as HolderBuilder} />
-  )),
+  syncRow(
+    '/flutter_shopcarts/fetchShopCartConsumerWithCallback',
+    [arg('builder', callbackKind<CartHolderBuilder>())],
+    (v) => <ShopCartBuilderConsumer builder={v.builder} />,
+  ),
 ];

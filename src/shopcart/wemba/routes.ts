@@ -1,4 +1,4 @@
-import { lazyManifest, untyped, type RouteManifest } from '../../router';
+import { lazyManifest, type RouteManifest } from '../../router';
 
 // The WemBa cart's rows: its page loads with its first opening; its counter row is registered
 // once the first screen is drawn, with its code.
@@ -7,7 +7,7 @@ import { lazyManifest, untyped, type RouteManifest } from '../../router';
 export const wembaCartRoutes = (): RouteManifest =>
   lazyManifest({
     module: 'flutter_shopcarts (wemba)',
-    pages: [untyped('/flutter_shopcarts/food_shopcart_page')],
+    pages: ['/flutter_shopcarts/food_shopcart_page'],
     load: () => import('./routeRows').then((m) => m.wembaCartPageRows()),
     // "/flutter_shopcarts/fetchWembaCartCount" and the cart watch
     afterFirstScreen: () =>

@@ -8,6 +8,7 @@ import { WemBaShopDetailItemsModel } from '../provider/WemBaShopDetailItemsModel
 import { WemBaShopDetailModel } from '../provider/WemBaShopDetailModel';
 import { WemBaShopTagsModel } from '../provider/WemBaShopTagsModel';
 import { wembaEnv } from '../provider/wembaEnv';
+import type { WemBaShopArgs } from '../routeTypes';
 import { WemBaShopCartBarSlot } from '../widget/WemBaBottomCartBar';
 import { outerFollow } from '../widget/dragHandOff';
 import { WemBaGoodsPane } from '../widget/WemBaGoodsPane';
@@ -15,15 +16,7 @@ import { WemBaCategoryLoading } from '../widget/WemBaSkeletons';
 import { WemBaShopHeader, WemBaShopTopBar } from '../widget/WemBaShopHeader';
 import './wembaShop.css';
 
-export interface WemBaShopArgs {
-  shopId?: string;
-  frontCategoryId?: string;
-  institutionId?: string;
-  goodsId?: string;
-  shopLogoUrl?: string;
-  heroTag?: string;
-  params?: Record<string, unknown>;
-}
+export type { WemBaShopArgs };
 
 /** A WemBa shop: its header, its categories beside their goods, and its cart bar. */
 export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
