@@ -6,11 +6,12 @@ import path from 'node:path';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import { noNumberId } from './scripts/eslint/noNumberId.js';
+import { moduleFolders } from './scripts/eslint/moduleFolders.js';
 
 // A module's files that other modules may import: its index.ts, its route manifest and its
-// start-path entry. Static and dynamic imports follow the same line.
-const MODULES =
-  'app|config|router|common|ui_kit|qel_ui|user|log|webview|item_detail|shopcarts|shopcart|wemba_shop|scan|shop_detail|search|pages|purchase_plan|bidding|intelligence_menu|logistics|complaints|expert_signature|charts|data_report|goods_trace|customer_reviews|personal_center|im|app_upgrade|dev_tools';
+// start-path entry. Static and dynamic imports follow the same line. The modules are the
+// folders of the app's module table (src/app/modules.ts).
+const MODULES = moduleFolders().join('|');
 const DEEP_IMPORT = `(^|/)\\.\\./(${MODULES})/(?!(index|routes|start)$).+`;
 const DEEP_IMPORT_MESSAGE =
   'Import another module only through its index.ts (or its route manifest, routes.ts, or its start-path entry, start.ts).';

@@ -51,7 +51,7 @@ const server = await createServer({
 try {
   const tables = (await server.ssrLoadModule('/src/router/table/tables.ts')) as unknown as Tables;
   // The manifests as the app gathers them for the router.
-  const { routeManifests } = (await server.ssrLoadModule('/src/app/routeManifests.ts')) as {
+  const { routeManifests } = (await server.ssrLoadModule('/src/app/modules.ts')) as {
     routeManifests: () => Manifest[];
   };
   // Rows registered after the first screen count as registered, under "<module> (late)".

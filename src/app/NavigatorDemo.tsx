@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { pageRoute, popupRoute, useBuildContext } from '../platform';
-import { DEV_PAGES, DevPageHost, type DevPage } from '../dev_tools';
+import { DevPageHost, type DevPage } from '../dev_tools';
+import { devPages } from './modules';
 import './demo.css';
 
 // A stand-in home until the main frame exists: push a page, ask a dialog, go back.
@@ -8,6 +9,7 @@ import './demo.css';
 export function DemoHome(): ReactNode {
   const ctx = useBuildContext();
   const [answer, setAnswer] = useState<string>('');
+  const pages = devPages();
   return (
     <main className="demo-page" data-first-content>
       <h1>导航演示</h1>
@@ -24,8 +26,8 @@ export function DemoHome(): ReactNode {
         打开详情页
       </button>
       <p data-testid="home-answer">{answer ? `详情页返回：${answer}` : '尚无返回值'}</p>
-      {DEV_PAGES.length > 0 && <h2>开发页面</h2>}
-      {DEV_PAGES.map((p) => (
+      {pages.length > 0 && <h2>开发页面</h2>}
+      {pages.map((p) => (
         <button key={p.path} type="button" onClick={() => void ctx.navigator.push(devPageRoute(p))}>
           {p.title}
         </button>

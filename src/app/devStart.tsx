@@ -6,14 +6,12 @@ import {
   installPlatform,
   rootNavigatorKey,
 } from '../platform';
-import { findDevPage } from '../dev_tools';
 import { routeAwareWidgetObserver } from '../ui_kit';
 import { CustomThemes, QelUiTheme, buildQelTheme } from '../qel_ui';
 import { ThemeConfigAPI } from '../config';
 import { CacheManager } from '../common';
 import { demoHomeRoute, devPageRoute } from './NavigatorDemo';
-import { installRoutes } from './routeManifests';
-import { wireModules } from './wireModules';
+import { findDevPage, installRoutes, wireModules } from './modules';
 import './demo.css';
 
 /**

@@ -7,7 +7,8 @@ import { TrackerRouteObserverProvider } from '../log/lite/observerContext';
 import { makeLogKit, type LogKit } from '../log/testKit';
 import { TrackerStackObserver } from '../log/tracker/TrackerStackObserver';
 import { makeTestEnv, renderPage, waitFor } from '../testing';
-import { wireModules } from './wireModules';
+import { getWebviewEnv } from '../webview/env';
+import { wireModules } from './modules';
 
 // The common services' records reach the log channel once the app has wired its modules.
 
@@ -53,6 +54,15 @@ describe('the common services’ tracking', () => {
           'onEventCustomReport region_phone_addressList performance pageIn',
         ]),
       ),
+    );
+  });
+});
+
+describe('the web view’s tracking', () => {
+  it('sends the page’s load-time record', async () => {
+    getWebviewEnv().customReport(['official_webview', 'loading', 'time'], { loadTime: 120 });
+    await waitFor(() =>
+      expect(sent()).toEqual(['onEventCustomReport official_webview loading time']),
     );
   });
 });

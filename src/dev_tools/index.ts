@@ -1,2 +1,2 @@
-export { DEV_PAGES, findDevPage, type DevPage } from './devPages';
+export type { DevPage } from './devPages';
 export { DevPageHost } from './DevPageHost';

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installRoutes } from '../app/routeManifests';
+import { installRoutes } from '../app/modules';
 import { Global } from '../config';
 import { Quv } from '../router';
 import { makeRouterEnv } from '../testing/kits/routerTestKit';

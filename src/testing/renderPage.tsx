@@ -5,8 +5,7 @@ import type { UserEvent } from '@testing-library/user-event';
 import type { ComponentType, ReactNode } from 'react';
 import { onTestFinished } from 'vitest';
 import { APPBuildRunnerAppData } from '../app/start/RunnerApp';
-import { installRoutes } from '../app/routeManifests';
-import { wireModules } from '../app/wireModules';
+import { installRoutes, wireModules } from '../app/modules';
 import { ThemeConfigAPI } from '../config';
 import {
   Navigator,

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { wireModules } from '../app/wireModules';
+import { wireModules } from '../app/modules';
 import { HttpManager, installCommon, installNetwork } from '../common';
 import { shellSettings } from '../config';
 import type { AppEnv } from '../platform';

@@ -24,7 +24,7 @@ import {
   type KeyValueStore,
 } from '../platform';
 // The routes as the start installs them: user calls reach other modules' rows too.
-import { installRoutes } from '../app/routeManifests';
+import { installRoutes } from '../app/modules';
 import { LoginProviderFactory } from './model/BaseLoginProvider';
 import { MemorySecretStore } from './model/SecretStore';
 import { UserChannelHelper } from './model/UserChannelHelper';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { makeConfigEnv } from '../../testing/kits/configTestEnv';
 import { Quv } from '../../router';
 import { makeRouterEnv } from '../../testing/kits/routerTestKit';
-import { installRoutes } from '../routeManifests';
+import { installRoutes } from '../modules';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetWorkUtils } from '../../platform';
 import { AdRequestModel, AdvertiseModel } from './adModels';

@@ -13,7 +13,7 @@ import { appPrint } from '../start/appLog';
 import { crashView } from '../start/CrashView';
 import { installErrorHook } from '../start/guardedStart';
 import { isLoggedIn, syncRoute } from '../start/routeCalls';
-import { installRoutes } from '../routeManifests';
+import { installRoutes } from '../modules';
 import { BaseInitLauncher } from './BaseInitLauncher';
 import { launchHttp } from './launchHttp';
 import { initZandorPreview, zandorInitSuccess } from './zandorPreview';

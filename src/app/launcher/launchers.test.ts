@@ -16,10 +16,10 @@ import { adoptShellToken } from '../../user';
 import { resetUserSessionInstall } from '../../user/wire';
 import { MemorySecretStore } from '../../user/model/SecretStore';
 import { sessionSecrets } from '../../user/model/SessionStore';
-import { installRoutes } from '../routeManifests';
+import { installRoutes } from '../modules';
 import { EventManager } from '../start/EventManager';
 import { startContextLaunchers } from '../start/MainFutureBuilder';
-import { wireModules } from '../wireModules';
+import { wireModules } from '../modules';
 import { InitLauncher } from './InitLauncher';
 import { nativeCallHandler } from './contextLaunchers';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Quv } from '../../router';
 import { makeConfigEnv } from '../../testing/kits/configTestEnv';
 import { makeRouterEnv } from '../../testing/kits/routerTestKit';
-import { installRoutes } from '../routeManifests';
+import { installRoutes } from '../modules';
 import { KwexNorSikIcons, KwexSupplierIcons, KwexTradingIcons } from '../../ui_kit';
 
 describe('main page services', () => {

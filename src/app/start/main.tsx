@@ -3,7 +3,7 @@ import { ConfigDataInit } from '../../config';
 import { holdUntilFirstScreen, installPlatform, watchFailedImages } from '../../platform';
 import { InitLauncher } from '../launcher/InitLauncher';
 import '../launcher/contextLaunchers';
-import { wireModules } from '../wireModules';
+import { wireModules } from '../modules';
 import { appPrint } from './appLog';
 import { CrashView } from './CrashView';
 import { registerErrorReporting } from './errorReport';

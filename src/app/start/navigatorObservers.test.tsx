@@ -6,7 +6,7 @@ import { makeConfigEnv } from '../../testing/kits/configTestEnv';
 import { Navigator, NavigatorKey, NO_TRANSITION, pageRoute, type Route } from '../../platform';
 import { makeRouterEnv } from '../../testing/kits/routerTestKit';
 import { RouteAwareWidget } from '../../ui_kit';
-import { installRoutes } from '../routeManifests';
+import { installRoutes } from '../modules';
 import { APPBuildRunnerAppData } from './RunnerApp';
 
 describe('the root navigator observers', () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { installShopCart } from '../install';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installRoutes } from '../../app/routeManifests';
+import { installRoutes } from '../../app/modules';
 import { Quv } from '../../router';
 import { makeRouterEnv } from '../../testing/kits/routerTestKit';
 import { act, render, renderPage, screen, makeTestEnv } from '../../testing';

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { CIRCLE_PATH_KEY, CUPERTINO_KEY } from '../router';
 import { makeRouterEnv } from '../testing/kits/routerTestKit';
-import { installRoutes, routeManifests } from './routeManifests';
+import { moduleFolders } from '../../scripts/eslint/moduleFolders.js';
+import { linked } from './moduleLinks';
+import { APP_MODULES, devPages, installRoutes, routeManifests } from './modules';
 
 describe('the app’s route manifests', () => {
   it('finds no path with two rows among all modules', () => {
@@ -43,5 +45,37 @@ describe('the app’s route manifests', () => {
     expect(resolver.asyncHandlers.has('/flutter_scan_code/scanCode')).toBe(true);
     expect(Object.keys(resolver.barriers)).toHaveLength(0);
     await expect(resolver.tasks.find('taskMethodKey')!()).resolves.toBeUndefined();
+  });
+});
+
+describe('the module table', () => {
+  it('is the list of modules lint reads from its text', () => {
+    expect(moduleFolders()).toEqual(APP_MODULES.map((m) => m.folder));
+    expect(new Set(moduleFolders()).size).toBe(APP_MODULES.length);
+  });
+
+  it('gives each development page one path', () => {
+    const paths = devPages().map((p) => p.path);
+    expect(paths).toContain('item-detail');
+    expect(paths.filter((p, i) => paths.indexOf(p) !== i)).toEqual([]);
+  });
+
+  it.each([
+    ['a top-level link', { track: undefined }, '模块 user 缺少链接 track'],
+    [
+      'a nested link',
+      { network: { district: { districtCode: null } } },
+      '模块 user 缺少链接 network.district.districtCode',
+    ],
+  ])(
+    'fails the start on %s that is missing, naming the module and the link',
+    (_, links, message) => {
+      expect(() => linked('user', links)).toThrow(message);
+    },
+  );
+
+  it('hands complete links over as they are', () => {
+    const links = { track: () => {}, nested: { code: () => '' }, flag: false };
+    expect(linked('user', links)).toBe(links);
   });
 });

@@ -1,0 +1,2 @@
+export declare const MODULE_TABLE: URL;
+export declare function moduleFolders(text?: string): string[];

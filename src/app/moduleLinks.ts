@@ -1,0 +1,167 @@
+import {
+  BaseConfig,
+  BuildConfigAPI,
+  BusinessConfig,
+  CommonConfig,
+  ConfigFactory,
+  Def,
+  envLinkTable,
+  ThemeConfigAPI,
+  argbToCss,
+  type ConfigLinks,
+} from '../config';
+import {
+  CommonProvider,
+  Institution,
+  KwexPlatform,
+  lazyImagePipe,
+  RegionHelper,
+  type CommonModuleLinks,
+  type CommonServicesEnv,
+} from '../common';
+import type { RouterEnv } from '../router';
+import { Style, type UiKitLinks } from '../ui_kit';
+import type { UserEnv } from '../user';
+import type { WebviewLinks } from '../webview';
+import { trackingSeams as track, usePageTracker } from '../log';
+import { ToastUtil, type AppEnv, type BuildContext, type RouteTry } from '../platform';
+import { EventManager } from './start/EventManager';
+import { mainPageState } from './main/mainPageState';
+import { SwitchTabAliasMapper } from './main/SwitchTabAliasMapper';
+import { pageFailedView } from './start/CrashView';
+
+// The links start-up gives each module: the services one module takes from another, built on
+// the app environment. The module table (modules.ts) hands them to the modules' installs.
+
+/**
+ * A module's links as start-up hands them over. In development and in tests a link that is
+ * absent (undefined or null, at any depth) fails the start, naming the module and the link;
+ * a production build does not check.
+ */
+export function linked<L extends object>(module: string, links: L): L {
+  if (import.meta.env.DEV) {
+    const walk = (value: object, at: string): void => {
+      for (const [name, v] of Object.entries(value)) {
+        const link = at ? `${at}.${name}` : name;
+        if (v === undefined || v === null) throw new Error(`模块 ${module} 缺少链接 ${link}`);
+        if (typeof v === 'object') walk(v as object, link);
+      }
+    };
+    walk(links, '');
+  }
+  return links;
+}
+
+// A link's route call answers none when it fails (the owning module is not installed).
+const orNone = <T>(answer: RouteTry<T>): T | undefined => (answer.ok ? answer.value : undefined);
+
+function districtDefaults() {
+  const d = new Def();
+  const inst = d.institution;
+  return {
+    districtCode: d.districtCode,
+    districtType: d.districtType,
+    districtName: d.districtName,
+    institution: inst
+      ? Institution.fromJson(inst as unknown as Record<string, unknown>)
+      : undefined,
+  };
+}
+
+export const configLinks = (env: AppEnv): ConfigLinks => ({
+  getUserMap: () => orNone(env.routes.tryCall('/flutter_user/getUserMap')) ?? null,
+  deliveryPermission: () => CommonProvider.get().deliveryPermission,
+  platform: () => KwexPlatform.code as 0 | 1 | 2,
+  emitEvent: (name, value) => EventManager.getInstance().eventEmitter.emit(name, value),
+});
+
+export const commonLinks = (env: AppEnv): CommonModuleLinks => ({
+  network: {
+    isZandorPreview: () => BuildConfigAPI.isZandorPreview,
+    zandorHost: () => BuildConfigAPI.zandorHost,
+    isUpdateAidWhenSetCookie: () => new BusinessConfig().isUpdateAidWhenSetCookie,
+    envBaseUrls: () => {
+      const cached = env.cache.getMap('sp_env_href');
+      const name = env.settings.env();
+      const table = cached ?? envLinkTable(name === 'test' || name === 'staging' ? name : 'prod');
+      return Object.values(table).filter((v): v is string => typeof v === 'string');
+    },
+    district: {
+      districtCode: () => CommonProvider.get().districtCode,
+      districtType: () => CommonProvider.get().districtType,
+      districtName: () => CommonProvider.get().districtName,
+    },
+    updateAid: (aid) => RegionHelper.updateAid(aid),
+  },
+  common: {
+    envTable: (name) => envLinkTable(name),
+    defaults: districtDefaults,
+    queryUserDeliveryPermission: async () =>
+      orNone(await env.routes.tryAsync('/flutter_user/queryUserDeliveryPermission')),
+    syncLoginInfo: async () => void (await env.routes.tryAsync('/flutter_user/syncLoginInfo')),
+    isRefreshAreaWhenUpdateAid: () => new BusinessConfig().isRefreshAreaWhenUpdateAid,
+  },
+});
+
+/** The supplier phone, share panel and attachment records; the all-numbers page's tracker. */
+export const commonServicesLinks = (): Pick<
+  CommonServicesEnv,
+  'track' | 'trackPage' | 'usePageTracker'
+> => ({
+  track: (page, area, element, o) =>
+    track.customReport(page, area, element, undefined, o?.bdata, o?.evt),
+  trackPage: (page) => track.pageRecord(page),
+  usePageTracker: (pageId, o) => void usePageTracker(pageId, o),
+});
+
+export const routerLinks = (): Pick<RouterEnv, 'hrefUrl' | 'pageFailedView'> => ({
+  hrefUrl: () => CommonProvider.get().hrefUrl,
+  pageFailedView,
+});
+
+const commonConfig = (): CommonConfig | null => ConfigFactory.get(CommonConfig);
+
+export const uiKitLinks = (env: AppEnv): UiKitLinks => ({
+  kit: {
+    themeConfig: () => ThemeConfigAPI.themeConfig,
+    themeBg: () => commonConfig()?.themeBg ?? 0xff3479fd,
+    // The kit hands over the build context it was given (typed unknown there).
+    login: async ({ context, success }) =>
+      orNone(
+        await env.routes.tryAsync('/flutter_user/login', {
+          context: context as BuildContext | null,
+          success,
+        }),
+      ),
+    toast: (t) => ToastUtil.showToast(t),
+  },
+  edition: {
+    themeBg: () => argbToCss(commonConfig()?.themeBg ?? 0xff3479fd),
+    themeGradientColor: () => (commonConfig()?.themeGradientColor ?? []).map(argbToCss),
+    themeAvatarBg: () => argbToCss(commonConfig()?.themeAvatarBg ?? 0xff3479fd),
+    tabUnselectedColor: () => argbToCss(commonConfig()?.tabUnselectedColor ?? 0xff595959),
+    stylePrimaryColor: () => argbToCss(Style.instance.primaryColor),
+    emptyBackgroundImage: () => new BaseConfig().emptyBackgroundImage,
+    // The pipe's code loads after the first screen (no first screen draws an image).
+    xOssProcess: (url, o) =>
+      lazyImagePipe.process(url, {
+        width: o.width,
+        height: o.height,
+        ignoreSize: o.ignoreResize,
+      }),
+  },
+});
+
+/** The login pages' and the login sequence's records go to the tracking module. */
+export const userLinks = (): Pick<UserEnv, 'track' | 'trackPage'> => ({
+  track: track.userRecord,
+  trackPage: track.userPage,
+});
+
+export const webviewLinks = (env: AppEnv): Omit<WebviewLinks, 'log' | 'online'> => ({
+  onEvent: (event, handler) => EventManager.getInstance().eventEmitter.on(event, handler),
+  customReport: ([page, area, element], bdata) => env.tracker.click(page, area, element, bdata),
+  reportOrderEnd: track.orderEnd,
+  hasTab: (alias) => mainPageState.hasTab(alias),
+  defaultTabAlias: () => SwitchTabAliasMapper.defaultPageName,
+});

@@ -1,0 +1,328 @@
+import type { DevPage } from '../dev_tools';
+import { installConfig } from '../config';
+import { configRouteManifest } from '../config/routes';
+import { installCommon, lazyImagePipe, setCommonServicesLinks } from '../common';
+import { commonRouteManifest } from '../common/routes';
+import {
+  installRouter,
+  loadRouterDevPage,
+  QuvInitialization,
+  scanCodeRoutes,
+  type QuvInitOptions,
+  type RouteManifest,
+} from '../router';
+import { installCommonIconFont, installUiKit } from '../ui_kit';
+import { installLog, trackingSeams } from '../log';
+import { logRoutes } from '../log/routes';
+import { installUser } from '../user';
+import { userLazyRoutes, userRoutes } from '../user/routes';
+import { CustomWebViewInterceptor, installWebview, webviewRoutes, webviewSeams } from '../webview';
+import { fetchEnvHrefLater, pexalHomeRoutes, showroomRoutes, workbenchRoutes } from '../pages';
+import { locationRoutes, regionPickerRoutes, zandorPickerRoutes } from '../pages';
+import { itemDetailRoutes } from '../item_detail/routes';
+import { startItemDetail } from '../item_detail/start';
+import { shopDetailRoutes } from '../shop_detail/routes';
+import { startShopDetail } from '../shop_detail/start';
+import { searchRoutes } from '../search/routes';
+import { startSearch } from '../search/start';
+import { shopCartRoutes, wembaCartRoutes } from '../shopcart/routes';
+import { startShopCart } from '../shopcart/start';
+import { wembaShopRoutes } from '../wemba_shop/routes';
+import { startWembaShop } from '../wemba_shop/start';
+import { customerReviewRoutes } from '../customer_reviews/routes';
+import { scanRoutes } from '../scan';
+import { getBrowserShell, installBrowserScanner, onDemand, type AppEnv } from '../platform';
+import { buildAppEnv } from './appEnv';
+import { appRouteManifest } from './routes';
+import { routeTransitions } from './routeTransitions';
+import { getAppSeams, setAppSeams } from './start/appSeams';
+import {
+  commonLinks,
+  commonServicesLinks,
+  configLinks,
+  linked,
+  routerLinks,
+  uiKitLinks,
+  userLinks,
+  webviewLinks,
+} from './moduleLinks';
+
+/** One module of the app, as start-up, the router, the development pages and lint know it. */
+export interface AppModule {
+  /** Its folder under src/, which is its lint zone (eslint.config.js reads these literals). */
+  folder: string;
+  /** Its route manifests; their rows load the pages' code on demand. */
+  routes?: () => RouteManifest[];
+  /** Installs it on the app environment at start, in the table's order, with its links. */
+  install?: (env: AppEnv) => void;
+  /** Its development pages (`/?dev=<path>`); `false` in a production build. */
+  dev?: false | readonly DevPage[];
+}
+
+// Development pages exist in development and in builds made for the browser tests; a
+// production build folds the flag, and the pages' code and names leave the start path.
+const DEV = import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === 'true';
+
+/**
+ * Every module of the app, one entry each, in the order start-up installs them (their
+ * links read the modules installed before). Adding a module is adding its entry.
+ */
+export const APP_MODULES: readonly AppModule[] = [
+  {
+    folder: 'config',
+    routes: () => [configRouteManifest()],
+    install: (env) => installConfig(env, linked('config', configLinks(env))),
+    dev: DEV && [
+      {
+        path: 'config',
+        title: '配置',
+        load: onDemand(() => import('../config').then((m) => m.loadConfigDevPage())),
+      },
+    ],
+  },
+  {
+    folder: 'common',
+    routes: () => [commonRouteManifest()],
+    install: (env) => installCommon(env, linked('common', commonLinks(env))),
+    dev: DEV && [
+      {
+        path: 'net',
+        title: '网络层调试',
+        load: onDemand(() => import('../common').then((m) => m.loadNetDevPage())),
+      },
+      {
+        path: 'common-services',
+        title: '通用服务',
+        load: onDemand(() =>
+          Promise.all([import('../user'), import('../common')]).then(([u, c]) =>
+            c.loadCommonServicesDevPage({
+              installSession: u.installUserSession,
+              httpHandlers: u.userHttpHandlers,
+            }),
+          ),
+        ),
+      },
+    ],
+  },
+  {
+    folder: 'router',
+    routes: () => [scanCodeRoutes],
+    install: (env) => installRouter(env, linked('router', routerLinks())),
+    dev: DEV && [{ path: 'router', title: '路由测试', load: loadRouterDevPage }],
+  },
+  {
+    folder: 'ui_kit',
+    install: (env) => {
+      installCommonIconFont();
+      installUiKit(env, linked('ui_kit', uiKitLinks(env)));
+      lazyImagePipe.preload();
+    },
+    dev: DEV && [
+      {
+        path: 'ui-kit-controls',
+        title: '通用控件',
+        load: onDemand(() => import('../ui_kit').then((m) => m.loadUiKitControlsHarness())),
+      },
+      {
+        path: 'ui-kit-chrome',
+        title: '页面框架组件',
+        load: onDemand(() => import('../ui_kit').then((m) => m.loadUiKitChromeHarness())),
+      },
+      {
+        path: 'ui-kit',
+        title: '界面组件演示',
+        load: onDemand(() => import('../ui_kit').then((m) => m.loadUiKitHarness())),
+      },
+    ],
+  },
+  {
+    folder: 'qel_ui',
+    dev: DEV && [
+      {
+        path: 'qel-ui',
+        title: '组件',
+        load: onDemand(() => import('../qel_ui').then((m) => m.qelUiDev())),
+      },
+    ],
+  },
+  {
+    folder: 'log',
+    routes: () => [logRoutes()],
+    install: (env) => {
+      installLog(env);
+      // The main frame's and the login pages' records; the common services' records.
+      setAppSeams({ ...getAppSeams(), ...trackingSeams });
+      setCommonServicesLinks(linked('log', commonServicesLinks()));
+    },
+    dev: DEV && [
+      {
+        path: 'tracking',
+        title: '埋点演示',
+        load: onDemand(() => import('../log').then((m) => m.loadTrackingDevPage())),
+      },
+    ],
+  },
+  {
+    folder: 'user',
+    routes: () => [userRoutes(), userLazyRoutes()],
+    install: (env) => installUser(env, linked('user', userLinks())),
+    dev: DEV && [
+      {
+        path: 'user',
+        title: '登录与账号',
+        load: onDemand(() => import('../user').then((m) => m.loadUserDevPage())),
+      },
+    ],
+  },
+  {
+    folder: 'webview',
+    routes: () => [webviewRoutes()],
+    install: (env) => {
+      installWebview(env, linked('webview', webviewLinks(env)));
+      // The white-list fetch and the reload requests of the main frame.
+      setAppSeams({ ...getAppSeams(), ...webviewSeams });
+    },
+    dev: DEV && [
+      {
+        path: 'webview',
+        title: '网页容器',
+        load: onDemand(() => import('../webview').then((m) => m.loadWebviewDevPage())),
+      },
+    ],
+  },
+  {
+    folder: 'pages',
+    routes: () => [
+      pexalHomeRoutes(),
+      workbenchRoutes(),
+      showroomRoutes(),
+      regionPickerRoutes(),
+      zandorPickerRoutes(),
+      locationRoutes(),
+    ],
+    // The environment link table is fetched after the first screen; the start does not wait.
+    install: () => setAppSeams({ ...getAppSeams(), getEnvHref: fetchEnvHrefLater }),
+    dev: DEV && [
+      {
+        path: 'pages',
+        title: '低代码页面',
+        load: onDemand(() => import('../pages').then((m) => m.loadPagesDevPage())),
+      },
+      {
+        path: 'region',
+        title: '区划与扫码',
+        load: onDemand(() => import('../pages').then((m) => m.loadRegionDevPage())),
+      },
+    ],
+  },
+  {
+    folder: 'item_detail',
+    routes: () => [itemDetailRoutes()],
+    install: startItemDetail,
+    dev: DEV && [
+      {
+        path: 'item-detail',
+        title: '商品详情',
+        load: onDemand(() => import('../item_detail').then((m) => m.loadItemDetailDevPage())),
+      },
+    ],
+  },
+  {
+    folder: 'shop_detail',
+    routes: () => [shopDetailRoutes()],
+    install: startShopDetail,
+    dev: DEV && [
+      {
+        path: 'shop-detail',
+        title: '店铺',
+        load: onDemand(() => import('../shop_detail').then((m) => m.loadShopDetailDevPage())),
+      },
+    ],
+  },
+  {
+    folder: 'search',
+    routes: () => [searchRoutes()],
+    install: startSearch,
+    dev: DEV && [
+      {
+        path: 'search',
+        title: '搜索',
+        load: onDemand(() => import('../search').then((m) => m.loadSearchDevPage())),
+      },
+    ],
+  },
+  {
+    folder: 'shopcart',
+    routes: () => [shopCartRoutes(), wembaCartRoutes()],
+    install: startShopCart,
+    dev: DEV && [
+      {
+        path: 'shop-cart',
+        title: '购物车',
+        load: onDemand(() => import('../shopcart').then((m) => m.loadShopCartDevPage())),
+      },
+    ],
+  },
+  {
+    folder: 'wemba_shop',
+    routes: () => [wembaShopRoutes()],
+    install: startWembaShop,
+    dev: DEV && [
+      {
+        path: 'wemba',
+        title: 'WemBa 商城',
+        load: onDemand(() => import('../wemba_shop').then((m) => m.loadWembaDevPage())),
+      },
+    ],
+  },
+  { folder: 'customer_reviews', routes: () => [customerReviewRoutes()] },
+  { folder: 'scan', routes: () => [scanRoutes()] },
+  {
+    folder: 'app',
+    routes: () => [appRouteManifest()],
+    // A plain browser scans with the camera or a picture; its code loads with the first scan.
+    install: () => installBrowserScanner(getBrowserShell()),
+    dev: DEV && [
+      {
+        path: 'navigator',
+        title: '导航演示',
+        load: onDemand(() => import('./NavigatorDemo').then((m) => ({ default: m.DemoHome }))),
+      },
+    ],
+  },
+  { folder: 'dev_tools' },
+];
+
+/**
+ * Start-up: builds the one app environment (unless given) and installs every module of the
+ * table on it, in the table's order. The entry point runs it first, before the configuration;
+ * the services themselves start in the launchers (cache, HTTP manager, router).
+ */
+export function wireModules(env: AppEnv = buildAppEnv()): AppEnv {
+  for (const m of APP_MODULES) m.install?.(env);
+  return env;
+}
+
+/** Every module's route manifests. No path has two rows (a test holds it). */
+export const routeManifests = (): RouteManifest[] => APP_MODULES.flatMap((m) => m.routes?.() ?? []);
+
+/**
+ * Fills the router with every module's rows and the UI kit's transitions, in one synchronous
+ * step before the first page is built (start-up, dev pages and tests that need every row); the
+ * rows a manifest names for after the first screen follow then.
+ */
+export function installRoutes(options: Pick<QuvInitOptions, 'webViewInterceptor'> = {}): void {
+  QuvInitialization.init({
+    webViewInterceptor: new CustomWebViewInterceptor(),
+    ...options,
+    manifests: routeManifests(),
+    transitions: routeTransitions,
+  });
+}
+
+/** Every development page of the modules; none in a production build. */
+export const devPages = (): DevPage[] => APP_MODULES.flatMap((m) => m.dev || []);
+
+export function findDevPage(path: string | null): DevPage | undefined {
+  return path ? devPages().find((p) => p.path === path) : undefined;
+}
