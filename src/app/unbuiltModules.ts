@@ -59,6 +59,18 @@ declare module '../router' {
       biddingType?: string;
     }>;
     '/bidding/way': Page<{ tradeModes?: TradeModelInfo[] }>;
+
+    // The phone's calendar (web pages' calendar actions).
+    '/app_native_calendar_manage/initCalendarManager': Async;
+    '/app_native_calendar_manage/initCalendar': Async<{ calendarName?: string }>;
+    '/app_native_calendar_manage/hasCalendarPermission': Async;
+    '/app_native_calendar_manage/requestCalendarPermission': Async;
+    '/app_native_calendar_manage/checkHasCreatedEvent': Async<{
+      calendarName?: string;
+      eventName?: string;
+      startTime?: number;
+      endTime?: number;
+    }>;
   }
 }
 export {};

@@ -1,4 +1,4 @@
-import { arg, Kinds, pageRow, untyped, type LazyRows } from '../router';
+import { arg, Kinds, pageRow, type LazyRows } from '../router';
 
 const searchPage = () => import('./goods/view/SearchPage');
 const goodsPage = () => import('./goods/view/GoodsSearchScope');
@@ -24,53 +24,36 @@ const pageArgs = [
 /** The search module's full page rows, loaded with the first call of one of its paths. */
 export const searchPageRows = (): LazyRows => ({
   pages: [
-    pageRow(untyped('/search/source/hall'), [], hallPage, (unit) => <unit.SearchSourceHall />),
+    pageRow('/search/source/hall', [], hallPage, (unit) => <unit.SearchSourceHall />),
     pageRow(
-      untyped('/flutter_wmb_search/search_wemba_shop'),
+      '/flutter_wmb_search/search_wemba_shop',
       [arg('type', Kinds.integer)],
       wmbPage,
-      (unit, v) => <unit.SearchWemba type={v.type as number | undefined} />,
+      (unit, v) => <unit.SearchWemba type={v.type} />,
     ),
     pageRow(
-      untyped('/flutter_wmb_search/search_shop_detail_page'),
+      '/flutter_wmb_search/search_shop_detail_page',
       [arg('shopId', Kinds.text), arg('goodsCount', Kinds.integer)],
       wmbShopPage,
-      (unit, v) => (
-        <unit.SearchShopDetail
-          shopId={(v.shopId as string | undefined) ?? ''}
-          goodsCount={v.goodsCount as number | undefined}
-        />
-      ),
+      (unit, v) => <unit.SearchShopDetail shopId={v.shopId ?? ''} goodsCount={v.goodsCount} />,
     ),
     pageRow(
-      untyped('/flutter_wmb_search/category_shop_list'),
-      ['category', 'categoryId', 'regionId'].map((k) => arg(k, Kinds.text)),
+      '/flutter_wmb_search/category_shop_list',
+      [arg('category', Kinds.text), arg('categoryId', Kinds.text), arg('regionId', Kinds.text)],
       categoryPage,
       (unit, v) => (
         <unit.CategoryShopList
-          category={v.category as string | undefined}
-          categoryId={v.categoryId as string | undefined}
-          regionId={v.regionId as string | undefined}
+          category={v.category}
+          categoryId={v.categoryId}
+          regionId={v.regionId}
         />
       ),
     ),
-    pageRow(untyped('/search/search_dialog'), pageArgs, searchPage, (unit, v) => (
-      <unit.SearchPage
-        url={v.url as string | undefined}
-        searchWord={v.searchWord as string | undefined}
-        type={v.type as number | undefined}
-        shopId={v.shopId as string | undefined}
-        fcids={v.fcids as string | undefined}
-        bcid={v.bcid as string | undefined}
-        tags={v.tags as string | undefined}
-        bid={v.bid as string | undefined}
-        instanceCodes={v.instanceCodes as string[] | undefined}
-        itemTags={v.itemTags as string[] | undefined}
-        isInShopSearch={(v.isInShopSearch as boolean | undefined) ?? false}
-      />
+    pageRow('/search/search_dialog', pageArgs, searchPage, (unit, v) => (
+      <unit.SearchPage {...v} isInShopSearch={v.isInShopSearch ?? false} />
     )),
     pageRow(
-      untyped('/pages/search'),
+      '/pages/search',
       [
         arg('shopId', Kinds.id),
         arg('domain', Kinds.text),
@@ -80,16 +63,7 @@ export const searchPageRows = (): LazyRows => ({
         arg('utmB', Kinds.text),
       ],
       goodsPage,
-      (unit, v) => (
-        <unit.GoodsSearchPage
-          shopId={v.shopId as string | undefined}
-          domain={v.domain as string | undefined}
-          keyword={v.keyword as string | undefined}
-          fcids={v.fcids as string | undefined}
-          instanceCodes={v.instanceCodes as string[] | undefined}
-          utmB={v.utmB as string | undefined}
-        />
-      ),
+      (unit, v) => <unit.GoodsSearchPage {...v} />,
     ),
   ],
 });

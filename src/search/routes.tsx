@@ -1,4 +1,4 @@
-import { lazyManifest, untyped, type RouteManifest } from '../router';
+import { lazyManifest, type RouteManifest } from '../router';
 
 /**
  * The search module's pages: their paths at start, their rows (`routeRows.tsx`) with the
@@ -9,12 +9,12 @@ export const searchRoutes = (): RouteManifest =>
   lazyManifest({
     module: 'search',
     pages: [
-      untyped('/search/source/hall'),
-      untyped('/flutter_wmb_search/search_wemba_shop'),
-      untyped('/flutter_wmb_search/search_shop_detail_page'),
-      untyped('/flutter_wmb_search/category_shop_list'),
-      untyped('/search/search_dialog'),
-      untyped('/pages/search'),
+      '/search/source/hall',
+      '/flutter_wmb_search/search_wemba_shop',
+      '/flutter_wmb_search/search_shop_detail_page',
+      '/flutter_wmb_search/category_shop_list',
+      '/search/search_dialog',
+      '/pages/search',
     ],
     load: () => import('./routeRows').then((m) => m.searchPageRows()),
     afterFirstScreen: () => import('./syncRows').then((m) => m.searchSyncRows()),

@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Quv, untyped } from '../router';
+import { Quv } from '../router';
 import { makeRouterEnv } from '../testing/kits/routerTestKit';
 import { useSim } from '../testing';
 import { SearchFilterProvider } from './goods/SearchFilterProvider';
@@ -11,7 +11,7 @@ import { installSearchKit } from './testKit';
 
 const sim = useSim();
 const call = (path: string, args: Record<string, unknown> = {}): unknown =>
-  Quv.handler.addArgs(args).syncCall(untyped(path));
+  Quv.handler.addArgs(args).syncCall(path);
 
 beforeAll(() => {
   makeRouterEnv();

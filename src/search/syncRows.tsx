@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { arg, Kinds, Quv, syncRow, untyped, type SyncHandlerRow } from '../router';
+import { arg, Kinds, pushPage, Quv, syncRow, tested, type SyncHandlerRow } from '../router';
 import { Global } from '../config';
 import { currentHolder } from './shared/currentHolder';
 import { getDistrictCode } from './wmb/wmbApi';
@@ -14,66 +14,56 @@ export function searchSyncRows(): { syncHandlers: SyncHandlerRow[] } {
   return {
     syncHandlers: [
       syncRow(
-        untyped('/search/searchProvider'),
+        '/search/searchProvider',
         [arg('instanceCodes', Kinds.textList), arg('itemTags', Kinds.textList)],
         (v) =>
           (child: ReactNode): ReactNode => (
-            <SearchProviderScope
-              instanceCodes={v.instanceCodes as string[] | undefined}
-              itemTags={v.itemTags as string[] | undefined}
-            >
+            <SearchProviderScope instanceCodes={v.instanceCodes} itemTags={v.itemTags}>
               {child}
             </SearchProviderScope>
           ),
       ),
       syncRow(
-        untyped('/search/goodsSearchWidget'),
+        '/search/goodsSearchWidget',
         [
           arg('shopId', Kinds.id),
           arg('domain', Kinds.text),
           arg('keyword', Kinds.text),
           arg('fromSearchPage', Kinds.bool),
           arg('fcids', Kinds.text),
-          arg('bcid', Kinds.text),
-          arg('tags', Kinds.text),
-          arg('bid', Kinds.text),
-          arg('areaStr', Kinds.text),
-          arg('categoryTagId', Kinds.integer),
-          arg('showLocation', Kinds.bool),
+          // read and tested; the view takes its own values for these
+          tested('bcid', Kinds.text),
+          tested('tags', Kinds.text),
+          tested('bid', Kinds.text),
+          tested('areaStr', Kinds.text),
+          tested('categoryTagId', Kinds.integer),
+          tested('showLocation', Kinds.bool),
           arg('adDisplayBlockCode', Kinds.text),
           arg('isInShopSearch', Kinds.bool),
-          arg('needSelfController', Kinds.bool),
+          tested('needSelfController', Kinds.bool),
           arg('utmB', Kinds.text),
         ],
         (v) => (
           <ScopedGoodsSearch
-            shopId={v.shopId as string | undefined}
-            domain={v.domain as string | undefined}
-            keyword={v.keyword as string | undefined}
-            fromSearchPage={(v.fromSearchPage as boolean | undefined) ?? false}
-            fcids={v.fcids as string | undefined}
-            adDisplayBlockCode={(v.adDisplayBlockCode as string | undefined) ?? '0083'}
-            isInShopSearch={(v.isInShopSearch as boolean | undefined) ?? false}
-            utmB={v.utmB as string | undefined}
+            {...v}
+            fromSearchPage={v.fromSearchPage ?? false}
+            adDisplayBlockCode={v.adDisplayBlockCode ?? '0083'}
+            isInShopSearch={v.isInShopSearch ?? false}
           />
         ),
       ),
-      syncRow(untyped('/search/getSearchFilterProviderConsumer'), [], () => <ScopedFilterDrawer />),
-      syncRow(
-        untyped('/flutter_wmb_search/getDistrictCode'),
-        [],
-        () => getDistrictCode() ?? undefined,
-      ),
-      syncRow(untyped('/flutter_wmb_search/routerToSearchWemba'), [], () => {
+      syncRow('/search/getSearchFilterProviderConsumer', [], () => <ScopedFilterDrawer />),
+      syncRow('/flutter_wmb_search/getDistrictCode', [], () => getDistrictCode() ?? undefined),
+      syncRow('/flutter_wmb_search/routerToSearchWemba', [], () => {
         const nav = Global.context;
         if (nav)
-          void Quv.router.push(
+          void pushPage(
             { navigator: nav, rootNavigator: nav.root, mounted: () => true },
-            untyped('/flutter_wmb_search/search_wemba_shop'),
+            '/flutter_wmb_search/search_wemba_shop',
           );
         return undefined;
       }),
-      syncRow(untyped('/search/setCurrentPageNo'), [arg('context', Kinds.context)], () => {
+      syncRow('/search/setCurrentPageNo', [tested('context', Kinds.context)], () => {
         const h = currentHolder();
         if (h) h.currentPageNo = 1;
         return undefined;

@@ -1,15 +1,19 @@
 // The arguments and answers of the "/flutter_user/..." rows (routes.tsx), for the typed calls.
 import type { BuildContext, NavigatorController } from '../platform';
-import type { LoginFromType, ThirdLoginEnum } from '../config';
+import type { LoginFromType, LoginPageCallback, ThirdLoginEnum } from '../config';
 import type { sessionHandler } from './service/sessionHandler';
 import type { userCalls } from './service/userCalls';
+import type { FetchUserCallbacks } from './api/outcomes';
 
 type S = typeof sessionHandler;
 type C = typeof userCalls;
 type Sync<K extends keyof S> = S[K] extends (...a: never[]) => infer R ? R : never;
 type Call<K extends keyof C> = C[K] extends (...a: never[]) => infer R ? Awaited<R> : never;
 type NoArgs = Record<never, never>;
-type Fn<A extends unknown[] = never[]> = (...a: A) => unknown;
+/** Hears a failure's message. */
+type Failed = (message: string) => void;
+/** Hears how a login ended. */
+type Ended = (r: LoginPageCallback) => void;
 /** A build context, or the root navigator (start-up's `Global.context`). */
 type Context = BuildContext | NavigatorController | null;
 
@@ -27,7 +31,7 @@ declare module '../router' {
     '/flutter_user/deviceBind': { kind: 'async'; args: NoArgs; result: Call<'deviceBind'> };
     '/flutter_user/fetchAndSaveUserInfo': {
       kind: 'async';
-      args: { success?: Fn; error?: Fn };
+      args: { success?: FetchUserCallbacks['onSuccess']; error?: FetchUserCallbacks['onError'] };
       result: unknown;
     };
     '/flutter_user/getUserAreaCode': {
@@ -44,10 +48,11 @@ declare module '../router' {
       kind: 'async';
       args: {
         context?: Context;
-        beforeLogin?: Fn;
-        alreadyLogin?: Fn;
-        success?: Fn;
-        fail?: Fn;
+        /** A false answer stops the login. */
+        beforeLogin?: () => boolean | undefined | null;
+        alreadyLogin?: Ended;
+        success?: Ended;
+        fail?: Ended;
         fromType?: LoginFromType | null;
         thirdLoginEnum?: ThirdLoginEnum | null;
         accountName?: string;
@@ -68,18 +73,23 @@ declare module '../router' {
     };
     '/flutter_user/refreshToken': {
       kind: 'async';
-      args: { operateId?: string; refreshToken?: string; callback?: Fn<[boolean]> };
+      args: { operateId?: string; refreshToken?: string; callback?: (ok: boolean) => void };
       result: Call<'refreshToken'>;
     };
     '/flutter_user/syncLoginInfo': { kind: 'async'; args: NoArgs; result: boolean };
     '/flutter_user/thirdLogin': {
       kind: 'async';
-      args: { cip?: string; mobile?: string; thirdSystemCode?: string; error?: Fn };
+      args: {
+        cip?: string;
+        mobile?: string;
+        thirdSystemCode?: string;
+        error?: (message: string | null) => void;
+      };
       result: boolean;
     };
     '/flutter_user/validateLogin': {
       kind: 'async';
-      args: { rfToken?: string; error?: Fn };
+      args: { rfToken?: string; error?: Failed };
       result: boolean;
     };
 
@@ -123,7 +133,7 @@ declare module '../router' {
     };
     '/flutter_user/validateError': {
       kind: 'sync';
-      args: { error?: Fn<[string]>; message?: string };
+      args: { error?: Failed; message?: string };
       result: void;
     };
 

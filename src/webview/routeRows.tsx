@@ -1,84 +1,105 @@
-import {
-  arg,
-  asyncUnitRow,
-  Kinds,
-  pageRow,
-  tested,
-  untyped,
-  type ArgKind,
-  type LazyRows,
-} from '../router';
-import type { RoutePushArgs } from './cookie/WebviewApi';
-import type { OfficialWebViewPageProps } from './page/OfficialWebViewPage';
-import { onDemand, type BuildContext } from '../platform';
+import { isValidElement, type ReactNode } from 'react';
+import { arg, asyncUnitRow, Kinds, pageRow, tested, type ArgKind, type LazyRows } from '../router';
+import { NavigatorController, onDemand, type BuildContext } from '../platform';
 
 const api = () => import('./cookie/WebviewApi');
-const args = (keys: string, kind: ArgKind<unknown>) => keys.split(' ').map((k) => arg(k, kind));
+const args = <const K extends string, T>(keys: readonly K[], kind: ArgKind<T>) =>
+  keys.map((k) => arg(k, kind));
 // Keys the callers send that change nothing here.
-const accepted = (keys: string) => keys.split(' ').map((k) => tested(k, Kinds.any));
+const accepted = <const K extends string>(keys: readonly K[]) =>
+  keys.map((k) => tested(k, Kinds.any));
 const listener = () => import('./page/launchWebViewListener');
+
+/** A build context, or the root navigator (start-up's `Global.context`). */
+const contextOrNavigator: ArgKind<BuildContext | NavigatorController> = {
+  name: 'build context or navigator',
+  test: (v) => Kinds.context.test(v) || v instanceof NavigatorController,
+};
+/** What a page draws while the address loads. */
+const node: ArgKind<ReactNode> = {
+  name: 'view',
+  test: (v) =>
+    isValidElement(v) || Array.isArray(v) || ['string', 'number', 'boolean'].includes(typeof v),
+};
 
 /**
  * The web view module's rows with their argument kinds: its page and the
  * "/flutter_official_webview/..." handlers. The start path registers thin rows that load
- * these (`routes.tsx`). The paths stay undeclared in the RouteMap until their callers (user,
- * app start-up, log) move to typed calls with them.
+ * these (`routes.tsx`); their types are in routeTypes.ts.
  */
 export const webviewRows = (): LazyRows => ({
   asyncHandlers: [
     asyncUnitRow(
-      untyped('/flutter_official_webview/routePush'),
+      '/flutter_official_webview/routePush',
       [
-        arg('context', Kinds.any),
-        ...args('url title keyword pageType', Kinds.text),
-        ...args('showAppBar forceSystemBrowser nativeRouterCheck', Kinds.bool),
+        arg('context', contextOrNavigator),
+        ...args(['url', 'title', 'keyword', 'pageType'], Kinds.text),
+        ...args(['showAppBar', 'forceSystemBrowser', 'nativeRouterCheck'], Kinds.bool),
         tested('examineKwexHost', Kinds.bool),
-        ...accepted('key showStatusBar replaceRoot goHomeFirst replaceCurrent safeArea'),
+        ...accepted([
+          'key',
+          'showStatusBar',
+          'replaceRoot',
+          'goHomeFirst',
+          'replaceCurrent',
+          'safeArea',
+        ]),
       ],
       api,
       // Web pages and the shell call this path: a foreign address always passes the white
       // list before it may open inside the app.
-      (u, v) =>
-        u.WebviewApi.routePush(v.context as BuildContext | null | undefined, v.url as string, {
-          ...(v as RoutePushArgs),
-          examineKwexHost: true,
-        }),
+      (u, v) => u.WebviewApi.routePush(v.context, v.url, { ...v, examineKwexHost: true }),
     ),
     asyncUnitRow(
-      untyped('/flutter_official_webview/updateCookie'),
+      '/flutter_official_webview/updateCookie',
       [arg('cookieParams', Kinds.stringMap), arg('url', Kinds.text)],
       api,
-      (u, v) =>
-        u.WebviewApi.updateCookie(v.cookieParams as Record<string, unknown>, v.url as string),
+      (u, v) => u.WebviewApi.updateCookie(v.cookieParams, v.url),
     ),
     asyncUnitRow(
-      untyped('/flutter_official_webview/cleanCookie'),
+      '/flutter_official_webview/cleanCookie',
       [tested('url', Kinds.text)],
       api,
       async (u) => u.WebviewApi.cleanCookie(),
     ),
-    asyncUnitRow(untyped('/flutter_official_webview/launchWebViewListener'), [], listener, (u) =>
+    asyncUnitRow('/flutter_official_webview/launchWebViewListener', [], listener, (u) =>
       u.launchWebViewListener(),
     ),
   ],
   pages: [
     pageRow(
-      untyped('/official/webview'),
+      '/official/webview',
       [
         ...args(
-          'url title pageType appBarBackgroundColor appBarFrontColor progressBackgroundColor progressFrontColor',
+          [
+            'url',
+            'title',
+            'pageType',
+            'appBarBackgroundColor',
+            'appBarFrontColor',
+            'progressBackgroundColor',
+            'progressFrontColor',
+          ],
           Kinds.text,
         ),
         ...args(
-          'showAppBar showStatusBar alwaysNoAppBar urlIntercept autoHideBack autoTitle onWillPop',
+          [
+            'showAppBar',
+            'showStatusBar',
+            'alwaysNoAppBar',
+            'urlIntercept',
+            'autoHideBack',
+            'autoTitle',
+            'onWillPop',
+          ],
           Kinds.bool,
         ),
-        arg('loadingWidget', Kinds.any),
+        arg('loadingWidget', node),
         arg('loadType', Kinds.integer),
         tested('keyword', Kinds.text),
       ],
       () => import('./page/OfficialWebViewPage'),
-      (unit, v) => <unit.OfficialWebViewPage {...(v as OfficialWebViewPageProps)} />,
+      (unit, v) => <unit.OfficialWebViewPage {...v} />,
     ),
   ],
 });

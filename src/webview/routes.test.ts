@@ -26,6 +26,10 @@ describe('web view rows on the start path', () => {
       await expect(
         row('/flutter_official_webview/updateCookie').handler({ url: 5 }),
       ).rejects.toThrow('"url"');
+      // A context is a build context or a navigator, never a text.
+      await expect(
+        row('/flutter_official_webview/routePush').handler({ context: 'root', url: 'https://a.b' }),
+      ).rejects.toThrow('"context"');
     },
   );
 });

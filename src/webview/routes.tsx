@@ -1,12 +1,10 @@
 import { onDemand } from '../platform';
-import { lazyManifest, untyped, type RouteManifest } from '../router';
+import { lazyManifest, type RouteManifest } from '../router';
 import type * as Unit from './routeRows';
 
 // The start-up seams (and the rows) load with their first call, off the start path; the
 // start path has this one import of the module's code.
 export const loadUnit = onDemand((): Promise<typeof Unit> => import('./routeRows'));
-
-const PREFIX = '/flutter_official_webview/';
 
 /**
  * The web view module's rows on the start path: the paths, their rows (`routeRows.tsx`) with
@@ -15,10 +13,13 @@ const PREFIX = '/flutter_official_webview/';
 export const webviewRoutes = (): RouteManifest =>
   lazyManifest({
     module: 'flutter_official_webview',
-    asyncHandlers: ['routePush', 'updateCookie', 'cleanCookie', 'launchWebViewListener'].map(
-      (name) => untyped(PREFIX + name),
-    ),
-    pages: [untyped('/official/webview')],
+    asyncHandlers: [
+      '/flutter_official_webview/routePush',
+      '/flutter_official_webview/updateCookie',
+      '/flutter_official_webview/cleanCookie',
+      '/flutter_official_webview/launchWebViewListener',
+    ],
+    pages: ['/official/webview'],
     // Its own import, not `loadUnit`'s: a failed load is tried again by the next call.
     load: () => import('./routeRows').then((m) => m.webviewRows()),
   });

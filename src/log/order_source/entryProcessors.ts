@@ -3,7 +3,7 @@
 import { BusinessConfig, Global } from '../../config';
 import { CommonProvider } from '../../common';
 import { ToastUtil, type BuildContext, type MethodCall } from '../../platform';
-import { asyncCall, syncCall, untyped, Quv } from '../../router';
+import { asyncCall, syncCall, Quv } from '../../router';
 // The design system's toast would split a shared chunk off the login page's start: the plain
 // toast serves.
 import { CDialogBox, CDialogBoxAction } from '../../qel_ui';
@@ -55,17 +55,15 @@ const root = (): BuildContext | null => {
 export const defaultEntryLinks = (): EntryLinks => ({
   isLogin: () => syncCall('/flutter_user/isLogin') === true,
   operateId: () => String(syncCall('/flutter_user/getOperateId') ?? ''),
-  validateOperatorList: async () =>
-    (await asyncCall('/flutter_user/getValidateOperatorList')) as OperatorIdentity[] | null,
+  validateOperatorList: () => asyncCall('/flutter_user/getValidateOperatorList'),
   switchIdentity: (info, handle) =>
     Quv.handler
       .addArgs({ context: root(), info, handle })
       .asyncCall('/pexal_widget_identity/switchIdentity'),
   routePush: (url, o = {}) =>
-    void Quv.handler
-      .addArgs({ context: root(), url, ...o })
-      .asyncCall(untyped('/flutter_official_webview/routePush'))
-      .catch(() => undefined),
+    void asyncCall('/flutter_official_webview/routePush', { context: root(), url, ...o }).catch(
+      () => undefined,
+    ),
   toast: (text) => void ToastUtil.showToast(text),
   confirmSwitch: (text, onSwitch) =>
     CDialogBox.showCDialogBox(root(), text, {

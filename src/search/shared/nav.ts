@@ -1,5 +1,5 @@
 import type { BuildContext } from '../../platform';
-import { Quv } from '../../router';
+import { pushPage, Quv } from '../../router';
 
 /** Opens a goods detail page. */
 export function openGoods(
@@ -20,13 +20,11 @@ export function openGoods(
 /** Opens a mall shop page. */
 export function openShop(
   ctx: BuildContext,
-  o: { shopId: unknown; domain?: string; instanceCodes?: string[] },
+  o: { shopId: string | number | undefined; domain?: string; instanceCodes?: string[] },
 ): void {
-  void Quv.router
-    .addArgs({
-      shopId: o.shopId,
-      ...(o.domain ? { domain: o.domain } : {}),
-      ...(o.instanceCodes ? { instanceCodes: o.instanceCodes } : {}),
-    })
-    .push(ctx, '/flutter_shop_detail/shop_detail_page');
+  void pushPage(ctx, '/flutter_shop_detail/shop_detail_page', {
+    shopId: o.shopId,
+    ...(o.domain ? { domain: o.domain } : {}),
+    ...(o.instanceCodes ? { instanceCodes: o.instanceCodes } : {}),
+  });
 }

@@ -10,7 +10,6 @@ import {
   UserInfo,
 } from '../../common';
 import { BusinessConfig, Def, HomeConfig, isPlatformAddress } from '../../config';
-import { untyped } from '../../router';
 import { startedSearchApp } from '../start';
 import { ComponentList, OrderRootSourceManager, withCore } from '../../log';
 import type { AppEnv, AppHttp } from '../../platform';
@@ -77,7 +76,7 @@ function defaults(env: AppEnv): SearchEnv {
     isPlatformAddress,
     baseUrl: () => env.settings.baseUrl(),
     openWebPage: (url, title) =>
-      void env.routes.tryAsync(untyped('/flutter_official_webview/routePush'), {
+      void env.routes.tryAsync('/flutter_official_webview/routePush', {
         url,
         title,
         showAppBar: true,

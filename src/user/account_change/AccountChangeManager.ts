@@ -2,7 +2,6 @@ import { CommonProvider, HttpManager } from '../../common';
 import { LoginFromType } from '../../config';
 import type { BuildContext } from '../../platform';
 import { CToast } from '../../qel_ui';
-import { untyped } from '../../router';
 import { DefaultLoginProvider } from '../model/BaseLoginProvider';
 import type { AccountEntry } from '../model/SessionStore';
 import { UserApi } from '../model/UserApi';
@@ -68,7 +67,7 @@ export const AccountChangeManager = {
     if (refreshed === true) {
       try {
         // Tear the old identity's side sessions down only once the new token is in place.
-        await getUserEnv().asyncCall(untyped('/flutter_nim/imLogout'), { context });
+        await getUserEnv().asyncCall('/flutter_nim/imLogout', { context });
         await HttpManager.deleteAllCookies();
         switched = (await UserApi.login({}, { keepSessionOnFailure: true })).kind === 'success';
       } catch (e) {

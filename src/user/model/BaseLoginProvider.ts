@@ -8,7 +8,6 @@ import {
 } from '../../common';
 import type { LoginFromType, LoginPageCallback, ThirdLoginEnum } from '../../config';
 import { ChangeNotifier, onDemand, type BuildContext } from '../../platform';
-import { untyped } from '../../router';
 import { links } from './hooks';
 import { AccountStore, sessionSecrets, UserKeys } from './SessionStore';
 import { UserChannelHelper } from './UserChannelHelper';
@@ -101,7 +100,7 @@ export class BaseLoginProvider extends ChangeNotifier {
     const id = CacheManager.removeAppKey(UserKeys.operateId);
     CommonProvider.get().refreshValue();
     await HttpManager.deleteAllCookies();
-    void getUserEnv().asyncCall(untyped('/flutter_official_webview/cleanCookie'));
+    void getUserEnv().asyncCall('/flutter_official_webview/cleanCookie');
     await Promise.all([token, user, id]);
   }
 }

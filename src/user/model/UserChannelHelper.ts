@@ -1,7 +1,6 @@
 import { CacheManager, ChannelHelper, EntityParser } from '../../common';
 import { Def, Global } from '../../config';
 import { MAIN_CHANNEL, MethodChannel } from '../../platform';
-import { untyped } from '../../router';
 import { sessionSecrets, UserKeys } from './SessionStore';
 import { getUserEnv } from './UserEnv';
 import { UserSession } from './UserSession';
@@ -43,7 +42,7 @@ export const UserChannelHelper = {
     await channel.invokeMethod('syncLoginInfo', JSON.stringify(message));
     // The web-view module builds the cookies itself from the user routes; until it exists the
     // route answers nothing.
-    await getUserEnv().asyncCall(untyped('/flutter_official_webview/updateCookie'), {
+    await getUserEnv().asyncCall('/flutter_official_webview/updateCookie', {
       url: Global.baseUrl,
     });
     return true;
@@ -64,7 +63,7 @@ export const UserChannelHelper = {
     void CacheManager.removeAppKey(UserKeys.operateId);
     await token;
     await UserChannelHelper.syncLoginInfo();
-    await getUserEnv().asyncCall(untyped('/flutter_official_webview/cleanCookie'), {
+    await getUserEnv().asyncCall('/flutter_official_webview/cleanCookie', {
       url: Global.baseUrl,
     });
   },

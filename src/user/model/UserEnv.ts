@@ -1,12 +1,5 @@
 import type { AppEnv, RouteTry } from '../../platform';
-import {
-  routeTries,
-  type RouteArgs,
-  type RouteArgsParam,
-  type RoutePath,
-  type RouteResultOf,
-  type UntypedPath,
-} from '../../router';
+import { routeTries, type RouteArgsParam, type RoutePath, type RouteResultOf } from '../../router';
 
 /** A tracking record of the login pages and sequence. */
 export interface TrackRecord {
@@ -20,39 +13,34 @@ export interface TrackRecord {
 type RouteCalls = AppEnv['routes'];
 
 /** A synchronous route call; none when it fails (the owning module is not installed). */
-type SyncCall = {
-  <P extends RoutePath<'sync'>>(
-    path: P,
-    ...args: RouteArgsParam<P, 'sync'>
-  ): RouteResultOf<P, 'sync'> | undefined;
-  /** A path no module declares yet (`untyped(path)`). */
-  <T = unknown>(path: UntypedPath, args?: RouteArgs): T | undefined;
-};
+type SyncCall = <P extends RoutePath<'sync'>>(
+  path: P,
+  ...args: RouteArgsParam<P, 'sync'>
+) => RouteResultOf<P, 'sync'> | undefined;
 
 /** An asynchronous route call; none when it fails. */
-type AsyncCall = {
-  <P extends RoutePath<'async'>>(
-    path: P,
-    ...args: RouteArgsParam<P, 'async'>
-  ): Promise<RouteResultOf<P, 'async'> | undefined>;
-  /** A path no module declares yet (`untyped(path)`). */
-  <T = unknown>(path: UntypedPath, args?: RouteArgs): Promise<T | undefined>;
-};
+type AsyncCall = <P extends RoutePath<'async'>>(
+  path: P,
+  ...args: RouteArgsParam<P, 'async'>
+) => Promise<RouteResultOf<P, 'async'> | undefined>;
 
 const valueOf = <T>(answer: RouteTry<T>): T | undefined => (answer.ok ? answer.value : undefined);
 
-const syncCallOf = (routes: RouteCalls): SyncCall =>
-  ((path: UntypedPath, args?: RouteArgs) => valueOf(routes.tryCall(path, args))) as SyncCall;
+const syncCallOf =
+  (routes: RouteCalls): SyncCall =>
+  (path, ...args) =>
+    valueOf(routes.tryCall(path, ...args));
 
-const asyncCallOf = (routes: RouteCalls): AsyncCall =>
-  (async (path: UntypedPath, args?: RouteArgs) =>
-    valueOf(await routes.tryAsync(path, args))) as AsyncCall;
+const asyncCallOf =
+  (routes: RouteCalls): AsyncCall =>
+  async (path, ...args) =>
+    valueOf(await routes.tryAsync(path, ...args));
 
 /**
  * What the session needs of modules that are built elsewhere: the tracking service and the
  * routes of other modules. Defaults work alone: no tracking, router calls that answer nothing
  * when the owning module is not installed. The calls are typed as the router's: a declared
- * path with its arguments, any other through `untyped(path)`.
+ * path with its arguments.
  */
 export interface UserEnv {
   track(record: TrackRecord): void;

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { BuildConfigAPI, onEnvironmentSite } from '../../config';
 import type { BuildContext } from '../../platform';
 import { CRoundCheckBox } from '../../qel_ui';
-import { pushPage, untyped } from '../../router';
+import { pushPage } from '../../router';
 import type { PageParams } from '../model/LoginType';
 
 /** Opens the privacy policy in the in-app web page. */
 export function onTapAgreement(context: BuildContext): void {
-  void pushPage(context, untyped('/official/webview'), {
+  void pushPage(context, '/official/webview', {
     url: onEnvironmentSite(BuildConfigAPI.privacyUrl),
     title: '隐私政策',
     showAppBar: true,
@@ -16,7 +16,7 @@ export function onTapAgreement(context: BuildContext): void {
 
 /** Opens the service agreement in the in-app web page. */
 export function onTapPolicy(context: BuildContext): void {
-  void pushPage(context, untyped('/official/webview'), {
+  void pushPage(context, '/official/webview', {
     url: onEnvironmentSite(BuildConfigAPI.serviceUrl),
     title: '服务协议',
     keyword: 'service_protocol',

@@ -22,15 +22,17 @@ const seen = vi.hoisted(() => ({
   closePushed: (_v: unknown) => {},
 }));
 
+// an opened page stays open until the test closes it
+const push = vi.hoisted(() => (_c: unknown, path: string, args: unknown) => {
+  seen.pushed.push([path, args]);
+  return new Promise((resolve) => (seen.closePushed = resolve));
+});
+vi.mock('../web_router/pushPath', () => ({ pushPath: vi.fn(push) }));
 vi.mock('../../router', async (load) => {
   const real = await load<typeof RouterModule>();
   return {
     ...real,
-    // an opened page stays open until the test closes it
-    pushPage: vi.fn((_c: unknown, path: string, args: unknown) => {
-      seen.pushed.push([path, args]);
-      return new Promise((resolve) => (seen.closePushed = resolve));
-    }),
+    pushPage: vi.fn(push),
     Quv: {
       router: {
         addArgs: (args: unknown) => ({

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { installUserSession } from '../../user';
-import { pushPage, syncCall, untyped } from '../../router';
+import { pushPage, syncCall } from '../../router';
 import { WebviewInterceptConfig } from '../../config';
 import { useBuildContext } from '../../platform';
 import { WebviewApi } from '../cookie/WebviewApi';
@@ -73,7 +73,7 @@ export default function WebviewDevPage() {
         type="button"
         style={{ display: 'block', margin: '12px 0', padding: '8px 12px' }}
         onClick={() =>
-          void pushPage(context, untyped('/official/webview'), {
+          void pushPage(context, '/official/webview', {
             url: `${window.location.origin}/sim/web/notice.html`,
             title: '平台公告',
           })
@@ -85,7 +85,7 @@ export default function WebviewDevPage() {
         type="button"
         style={{ display: 'block', margin: '12px 0', padding: '8px 12px' }}
         onClick={() =>
-          void pushPage(context, untyped('/official/webview'), {
+          void pushPage(context, '/official/webview', {
             url: `${otherOrigin()}/sim/web/bridge-foreign.html`,
             title: '外部页面',
           })

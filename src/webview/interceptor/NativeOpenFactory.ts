@@ -1,6 +1,6 @@
 import { WebviewInterceptConfig } from '../../config';
 import { readId, type BuildContext } from '../../platform';
-import { pushPage, untyped } from '../../router';
+import { pushPath } from '../web_router/pushPath';
 import { getWebviewEnv } from '../env';
 
 type JsonMap = Record<string, unknown>;
@@ -139,6 +139,6 @@ export const NativeOpenFactory = {
     getWebviewEnv().log(`✅✅✅to---${to}`);
     getWebviewEnv().log(`✅✅✅data---${JSON.stringify(params)}`);
     if (to === '') return undefined;
-    return pushPage(context, untyped(to), params);
+    return pushPath(context, to, params);
   },
 };

@@ -22,6 +22,11 @@ vi.mock('../../router', async (load) => {
     pushPage: vi.fn((_c: unknown, p: string, a?: RouteArgs) => record(p, a)),
   };
 });
+vi.mock('../web_router/pushPath', () => ({
+  pushPath: vi.fn(async (_c: unknown, path: string, args?: RouteArgs) => {
+    seen.calls.push({ path, args });
+  }),
+}));
 
 let launched: string[];
 const launcher: UrlLauncher = {

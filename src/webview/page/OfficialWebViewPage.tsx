@@ -47,10 +47,8 @@ function useSubscriptions(state: OfficialWebViewPageState, pageType: string): vo
     let login: Subscription | null = null;
     if (new AppConfig().needLogin) {
       try {
-        const stream = syncCall('/flutter_user/loginObserver') as {
-          subscribe?: (f: () => void) => Subscription;
-        };
-        login = stream.subscribe?.(() => void state.controller?.reload()) ?? null;
+        const stream = syncCall('/flutter_user/loginObserver');
+        login = stream.subscribe(() => void state.controller?.reload());
       } catch {
         login = null;
       }

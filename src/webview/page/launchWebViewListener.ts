@@ -1,4 +1,4 @@
-import { asyncCall, syncCall, untyped } from '../../router';
+import { asyncCall, syncCall } from '../../router';
 import { getWebviewEnv } from '../env';
 import { installWebRouteMapping } from '../interceptor/webRouteMapping';
 import { contextOr } from '../web_router/rootContext';
@@ -12,18 +12,18 @@ const report = (p: Promise<unknown>): void => {
 export async function launchWebViewListener(): Promise<void> {
   installWebRouteMapping();
   WebViewSubjects.enterIMSessionSceneSubject.stream.subscribe((map) =>
-    report(asyncCall(untyped('/flutter_nim_ui/enterIMSession'), { map })),
+    report(asyncCall('/flutter_nim_ui/enterIMSession', { map })),
   );
   WebViewSubjects.enterIMMessagesSceneSubject.stream.subscribe(() => {
     let nimProvider: unknown;
     try {
-      nimProvider = syncCall(untyped('/flutter_nim_ui/fetchNIMProviderFromWidgetTree'), {
+      nimProvider = syncCall('/flutter_nim_ui/fetchNIMProviderFromWidgetTree', {
         context: contextOr(null),
       });
     } catch (e) {
       return getWebviewEnv().reportError(e);
     }
-    report(asyncCall(untyped('/flutter_nim_ui/wakeUpMsgScene'), { nimProvider }));
+    report(asyncCall('/flutter_nim_ui/wakeUpMsgScene', { nimProvider }));
   });
   WebViewSubjects.switchTabSubject.stream.subscribe(({ tabAlias, refresh, stay }) =>
     report(
@@ -35,6 +35,6 @@ export async function launchWebViewListener(): Promise<void> {
     ),
   );
   WebViewSubjects.enterIMSceneSubject.stream.subscribe((map) =>
-    report(asyncCall(untyped('/flutter_nim_ui/enterIMScene'), { map })),
+    report(asyncCall('/flutter_nim_ui/enterIMScene', { map })),
   );
 }

@@ -31,6 +31,13 @@ vi.mock('../../router', async (load) => {
     }),
   };
 });
+// pages of paths known only at run time
+vi.mock('./pushPath', () => ({
+  pushPath: vi.fn(async (_ctx: unknown, path: string, args?: RouteArgs) => {
+    seen.pages.push({ path, args });
+    return 'native';
+  }),
+}));
 
 const navigator = new NavigatorController({
   initialRoutes: [pageRoute({ build: () => null, settings: { name: '/' } })],

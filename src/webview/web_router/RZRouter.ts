@@ -1,10 +1,11 @@
 import { CommonProvider } from '../../common';
 import { Global } from '../../config';
 import type { BuildContext } from '../../platform';
-import { asyncCall, pushPage, untyped } from '../../router';
+import { asyncCall } from '../../router';
 import { getWebviewEnv } from '../env';
 import { isWebCallablePath } from '../bridge/webRoutes';
 import { NativeOpenFactory } from '../interceptor/NativeOpenFactory';
+import { pushPath } from './pushPath';
 import { contextOr } from './rootContext';
 import { RZWebviewRouter, type WebOpenOptions } from './RZWebviewRouter';
 
@@ -59,7 +60,7 @@ export const RZRouter = {
           getWebviewEnv().log(`app.custom: 不开放的页面 ${parsed.pathname}`);
           return null;
         }
-        return pushPage(ctx, untyped(parsed.pathname), Object.fromEntries(parsed.searchParams));
+        return pushPath(ctx, parsed.pathname, Object.fromEntries(parsed.searchParams));
       }
       if (o.nativeRouterCheck && NativeOpenFactory.isNativeRouter(url)) {
         return NativeOpenFactory.open(ctx, url);

@@ -1,7 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import type { Institution } from '../../../common';
 import { useBuildContext, useWatch } from '../../../platform';
-import { Quv } from '../../../router';
+import { pushPage } from '../../../router';
 import {
   EndDrawerScaffold,
   LOAD_FAILED_TEXT,
@@ -80,13 +79,12 @@ function GoodsResults(p: GoodsSearchViewProps): ReactNode {
       title: institution?.regionName,
       item_id: institution?.regionCode,
     });
-    const chosen = (await Quv.router
-      .addArgs({
-        institution,
-        isRegionPerformAll: !env.switches().regionDialogSingleType,
-        institutionChanged: () => {},
-      })
-      .push(ctx, '/location/dialog')) as Institution | undefined;
+    if (!institution) return; // the region dialog starts from the current institution
+    const chosen = await pushPage(ctx, '/location/dialog', {
+      institution,
+      isRegionPerformAll: !env.switches().regionDialogSingleType,
+      institutionChanged: () => {},
+    });
     if (!chosen?.regionCode) return;
     await env.updateAid(chosen.regionCode);
     p.holder.common.deliveryCode = chosen.regionCode;

@@ -2,7 +2,7 @@ import Trash2 from 'lucide-react/icons/trash-2';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { OrderRootSourceWidget, usePageTracker } from '../../../log';
 import { useWatch } from '../../../platform';
-import { Quv } from '../../../router';
+import { syncCall } from '../../../router';
 import { showsAd } from '../searchAd';
 import { BackToTopArea } from '../../shared/BackToTop';
 import { SearchFilterProvider } from '../SearchFilterProvider';
@@ -48,12 +48,14 @@ function History({ page }: { page: SearchPageModel }): ReactNode {
 function AdBlock({ keyword }: { keyword: string }): ReactNode {
   const view = useMemo(
     () =>
-      Quv.handler
-        .addArgs({ blockCode: '0083', keyWord: keyword, width: window.innerWidth - 32 })
-        .syncCall('/advertise/fetchEmbedAdWidget'),
+      syncCall('/advertise/fetchEmbedAdWidget', {
+        blockCode: '0083',
+        keyWord: keyword,
+        width: window.innerWidth - 32,
+      }),
     [keyword],
   );
-  return <div className="sd-ad">{view as ReactNode}</div>;
+  return <div className="sd-ad">{view}</div>;
 }
 
 /** The goods and supplier halves. */

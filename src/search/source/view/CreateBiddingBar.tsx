@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { userTypeTests } from '../../../common';
 import type { BuildContext } from '../../../platform';
-import { Quv } from '../../../router';
+import { pushPage, Quv } from '../../../router';
 import { searchEnv } from '../../shared/searchEnv';
 import type { SearchSourceProvider } from '../SearchSourceProvider';
 
@@ -26,7 +26,7 @@ export function openCreateBidding(ctx: BuildContext, biddingType: BiddingType): 
     searchEnv().toast(`${biddingType === 'bidding' ? '在线询价' : '发起反拍'}暂不可用`);
     return;
   }
-  void Quv.router.addArgs(args).push(ctx, WIZARD).catch(console.error);
+  void pushPage(ctx, WIZARD, args).catch(console.error);
 }
 
 const SLOGANS = ['公开透明', '公正公开', '有效竞争'];

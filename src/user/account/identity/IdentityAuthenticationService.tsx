@@ -8,7 +8,6 @@ import {
   type NavigatorController,
   type Route,
 } from '../../../platform';
-import { untyped } from '../../../router';
 import { getUserEnv } from '../../model/UserEnv';
 import { UserSession } from '../../model/UserSession';
 import { sessionHandler } from '../../service/sessionHandler';
@@ -55,7 +54,7 @@ function push(context: BuildContext, page: ReactElement, name: string): void {
 /** Opens the institution activation page; leaving it before it reported the end signs out. */
 async function startIdentifyAuthenticate(context: BuildContext): Promise<boolean> {
   sessionHandler.setAuthenticateActivate(true);
-  await getUserEnv().asyncCall(untyped('/flutter_official_webview/routePush'), {
+  await getUserEnv().asyncCall('/flutter_official_webview/routePush', {
     context,
     url: activationPageUrl(),
     keyword: ACTIVE_INS_PAGE,

@@ -1,6 +1,6 @@
 import { getCommonServicesEnv, Utils } from '../../../common';
 import { ToastUtil, WAITS_FOR_USER } from '../../../platform';
-import { asyncCall, untyped } from '../../../router';
+import { asyncCall } from '../../../router';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
 import { int, text } from '../read';
 
@@ -35,17 +35,16 @@ export async function openAppSettings(handler: ChannelHandler): Promise<void> {
   }
 }
 
-/** A calendar action: the calendar module's handler path with the page's values. */
+/** A calendar action: a call of the calendar module with the page's values. */
 export class CalendarHandler extends ChannelHandler {
   constructor(
-    private readonly path: string,
-    private readonly args: (d: Record<string, unknown>) => Record<string, unknown> = () => ({}),
+    private readonly calendar: (d: Record<string, unknown>) => Promise<unknown>,
     private readonly answerTrue = false,
   ) {
     super();
   }
   async handle(call: BridgeCall): Promise<void> {
-    const r = await asyncCall(untyped(this.path), this.args(call.data));
+    const r = await this.calendar(call.data);
     await this.onJsCallback(call, this.answerTrue ? true : r);
   }
 }
@@ -53,32 +52,38 @@ export class CalendarHandler extends ChannelHandler {
 export const CALENDAR_ACTIONS: readonly [string, () => ChannelHandler][] = [
   [
     'initCalendarManager',
-    () => new CalendarHandler('/app_native_calendar_manage/initCalendarManager', () => ({}), true),
+    () =>
+      new CalendarHandler(() => asyncCall('/app_native_calendar_manage/initCalendarManager'), true),
   ],
   [
     'initCalendarGroup',
     () =>
-      new CalendarHandler('/app_native_calendar_manage/initCalendar', (d) => ({
-        calendarName: text(d, 'groupName'),
-      })),
+      new CalendarHandler((d) =>
+        asyncCall('/app_native_calendar_manage/initCalendar', {
+          calendarName: text(d, 'groupName'),
+        }),
+      ),
   ],
   [
     'hasCalendarPermissions',
-    () => new CalendarHandler('/app_native_calendar_manage/hasCalendarPermission'),
+    () => new CalendarHandler(() => asyncCall('/app_native_calendar_manage/hasCalendarPermission')),
   ],
   [
     'requestCalendarPermissions',
-    () => new CalendarHandler('/app_native_calendar_manage/requestCalendarPermission'),
+    () =>
+      new CalendarHandler(() => asyncCall('/app_native_calendar_manage/requestCalendarPermission')),
   ],
   [
     'checkHasCalendarEvent',
     () =>
-      new CalendarHandler('/app_native_calendar_manage/checkHasCreatedEvent', (d) => ({
-        calendarName: text(d, 'calendarName'),
-        eventName: text(d, 'title'),
-        startTime: int(d, 'start'),
-        endTime: int(d, 'end'),
-      })),
+      new CalendarHandler((d) =>
+        asyncCall('/app_native_calendar_manage/checkHasCreatedEvent', {
+          calendarName: text(d, 'calendarName'),
+          eventName: text(d, 'title'),
+          startTime: int(d, 'start'),
+          endTime: int(d, 'end'),
+        }),
+      ),
   ],
 ];
 
@@ -109,7 +114,7 @@ export class FaceRecognitionHandler extends ChannelHandler {
       await openAppSettings(this);
       throw new Error('没有相机权限');
     }
-    const image = await asyncCall(untyped('/face_collection/getFaceData'), {
+    const image = await asyncCall('/face_collection/getFaceData', {
       map: { checkAlive: false, encryptImage: false },
     });
     const textForm = typeof image === 'string' ? image : '';

@@ -1,7 +1,7 @@
 import { CacheManager, CommonProvider, EventBus, goHome, RegionHelper } from '../../../common';
 import { Def, Global, LoginFromType, WebviewComponentConfig } from '../../../config';
 import { ToastUtil } from '../../../platform';
-import { asyncCall, syncCall, untyped } from '../../../router';
+import { asyncCall, syncCall } from '../../../router';
 import { getWebviewEnv } from '../../env';
 import { installed } from '../../install';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
@@ -40,7 +40,7 @@ export class ChangeOperatorHandler extends ChannelHandler {
         districtName,
         districtType,
       });
-    void optional('imLogout', () => asyncCall(untyped('/flutter_nim/imLogout'), { context: ctx }));
+    void optional('imLogout', () => asyncCall('/flutter_nim/imLogout', { context: ctx }));
     if (!(await asyncCall('/flutter_user/refreshToken'))) {
       await asyncCall('/flutter_user/logout', {
         context: ctx,
@@ -54,9 +54,9 @@ export class ChangeOperatorHandler extends ChannelHandler {
       CommonProvider.get().refreshValue({ districtCode, districtName, districtType });
       if (keepHold) await call.controller?.reload();
       await optional('notifyUpdateInfo', () =>
-        syncCall(untyped('/flutter_personal_center/notifyUpdateInfo')),
+        syncCall('/flutter_personal_center/notifyUpdateInfo'),
       );
-      await optional('imLogin', () => asyncCall(untyped('/flutter_nim/imLogin'), { context: ctx }));
+      await optional('imLogin', () => asyncCall('/flutter_nim/imLogin', { context: ctx }));
     }
     syncCall('/config/fetchRemoteConfig', { context: ctx });
     if (new WebviewComponentConfig().isShowToastWhenChangeOperator)

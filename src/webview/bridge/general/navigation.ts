@@ -1,11 +1,12 @@
 import { KwexRouter } from '../../../common';
 import { Global } from '../../../config';
-import { pushPage, Quv, untyped } from '../../../router';
+import { pushPage, Quv } from '../../../router';
 import { WebviewApi } from '../../cookie/WebviewApi';
 import { WebViewInterceptor } from '../../interceptor/WebViewInterceptor';
 import { installed } from '../../install';
 import { WebViewSubjects } from '../../page/WebViewSubjects';
 import { isPlatformUrl } from '../../web_router/hosts';
+import { pushPath } from '../../web_router/pushPath';
 import { WebViewConst } from '../../web_router/WebViewConst';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
 import { flag, map, text, textForm } from '../read';
@@ -71,7 +72,7 @@ export class OpenQuvWithCallbackHandler extends ChannelHandler {
   async handle(call: BridgeCall): Promise<void> {
     const path = text(call.data, 'path') ?? '';
     if (!isWebCallablePath(path)) throw new Error(`网页不能打开此页面：${path}`);
-    const v = await pushPage(call.context, untyped(path), routeArgs(map(call.data, 'query')));
+    const v = await pushPath(call.context, path, routeArgs(map(call.data, 'query')));
     // The value goes over as JSON data, so maps and lists reach the page whole.
     await this.evalJavascript(
       call,
@@ -88,7 +89,7 @@ export class OpenLiveListHandler extends ChannelHandler {
     WebViewSubjects.switchTabSubject.add({ tabAlias: 'MY' });
     void (async () => {
       await later(200);
-      void pushPage(call.context, untyped('/liveList'));
+      void pushPage(call.context, '/liveList');
       await later(200);
       if (liveUrl) void WebviewApi.routePush(call.context, liveUrl, { showAppBar: true });
     })();

@@ -1,5 +1,5 @@
 import { KwexRouter, Utils } from '../../../common';
-import { pushPage, untyped } from '../../../router';
+import { pushPath } from '../../web_router/pushPath';
 import { WebviewApi } from '../../cookie/WebviewApi';
 import { WebViewSubjects } from '../../page/WebViewSubjects';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
@@ -10,7 +10,7 @@ import { absoluteUrl, isWebCallablePath, routeArgs } from '../webRoutes';
 /** Opens an app page a web page may reach; throws for any other path, so the page hears -1. */
 function pushWebCallable(call: BridgeCall, path: string, args: Record<string, unknown>) {
   if (!isWebCallablePath(path)) throw new Error(`网页不能打开此页面：${path}`);
-  return pushPage(call.context, untyped(path), routeArgs(args));
+  return pushPath(call.context, path, routeArgs(args));
 }
 
 /** "openTovik": opens the page and answers null once it is closed. */

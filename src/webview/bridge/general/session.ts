@@ -1,6 +1,6 @@
 import { encodeJson } from '../../../platform';
 import { CacheManager, CommonProvider, KwexRouter } from '../../../common';
-import { LoginFromType } from '../../../config';
+import { LoginFromType, type LoginPageCallback } from '../../../config';
 import { asyncCall, Quv, syncCall } from '../../../router';
 import { WebviewApi } from '../../cookie/WebviewApi';
 import { getWebviewEnv } from '../../env';
@@ -21,7 +21,7 @@ export class CanIUseHandler extends ChannelHandler {
 }
 
 /** The login record the account code hands its callbacks. */
-type LoginRecord = { code?: number; toJson?: () => unknown } & Record<string, unknown>;
+type LoginRecord = { code?: number; result?: unknown; toJson?: () => unknown };
 const jsonOf = (r: LoginRecord): unknown => (typeof r.toJson === 'function' ? r.toJson() : r);
 
 /** "login": a token refresh, or a new login; a message within 500 ms of the last is dropped. */
@@ -75,10 +75,9 @@ export class LoginHandler extends ChannelHandler {
     if (removeSelf && call.context && !lastIsHomePage()) KwexRouter.pop(call.context);
     await asyncCall('/flutter_user/logout', { context: call.context, fromType });
     let result: LoginRecord | null = null;
-    const keep = (code: number) => (r: unknown) => {
-      const rec = (r ?? null) as LoginRecord | null;
-      if (rec && rec.code !== undefined && rec.code !== null) rec.code = code;
-      result = rec;
+    const keep = (code: number) => (r: LoginPageCallback | null) => {
+      if (r) r.code = code;
+      result = r;
     };
     await asyncCall('/flutter_user/login', {
       context: call.context,
@@ -104,10 +103,7 @@ export class LoginHandler extends ChannelHandler {
 }
 
 function lastIsHomePage(): boolean {
-  const observer = syncCall('/flutter_user/getLoginNavigatorObserver') as unknown as {
-    routes?: readonly { settings?: { name?: string | null } }[];
-  } | null;
-  const routes = observer?.routes ?? [];
+  const routes = syncCall('/flutter_user/getLoginNavigatorObserver').routes;
   return routes.at(-1)?.settings?.name === '/homepage' || routes.length === 1;
 }
 

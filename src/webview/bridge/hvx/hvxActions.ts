@@ -46,7 +46,7 @@ export class HVXCopy extends ChannelHandler {
 export class HVXGetLoginInfo extends ChannelHandler {
   async handle(call: BridgeCall): Promise<void> {
     const user = syncCall('/flutter_user/getUserInfo');
-    const token = syncCall('/flutter_user/getTokenInfo') as Record<string, unknown>;
+    const token = syncCall('/flutter_user/getTokenInfo');
     const login = syncCall('/flutter_user/isLogin');
     const id = user?.id;
     const str = (v: unknown) => (typeof v === 'string' ? v : '');
