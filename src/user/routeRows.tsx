@@ -5,9 +5,6 @@ import { sessionHandler as session } from './service/sessionHandler';
 const loadAccountPages = () =>
   import('./account/loadAccountPages').then((m) => m.loadAccountPages());
 
-const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-const call = <T,>(v: unknown): T | undefined => (typeof v === 'function' ? (v as T) : undefined);
-
 /**
  * The user module's rows that load with their first call: the account pages and the handlers
  * the first screens do not call. `routes.tsx` lists their paths (in this order) and keeps the
@@ -32,7 +29,7 @@ export const userRows = (): LazyRows => {
         calls,
         (u, v) =>
           u.userCalls
-            .fetchAndSaveUserInfo({ onError: call(v.error), onSuccess: call(v.success) })
+            .fetchAndSaveUserInfo({ onError: v.error, onSuccess: v.success })
             .then(u.userOf), // the route answers the user, or null
       ),
       asyncUnitRow('/flutter_user/getUserAreaCode', [], calls, (u) =>
@@ -51,14 +48,13 @@ export const userRows = (): LazyRows => {
         '/flutter_user/refreshToken',
         [arg('operateId', Kinds.text), arg('refreshToken', Kinds.text), arg('callback', fn)],
         calls,
-        (u, v) =>
-          u.userCalls.refreshToken(text(v.operateId), text(v.refreshToken), call(v.callback)),
+        (u, v) => u.userCalls.refreshToken(v.operateId, v.refreshToken, v.callback),
       ),
       asyncUnitRow(
         '/flutter_user/validateLogin',
         [arg('rfToken', Kinds.text), arg('error', fn)],
         calls,
-        (u, v) => u.userCalls.validateLogin(text(v.rfToken), call(v.error)),
+        (u, v) => u.userCalls.validateLogin(v.rfToken, v.error),
       ),
     ],
     pages: [

@@ -17,13 +17,11 @@ import { sessionHandler as session } from './service/sessionHandler';
 import { contextOf } from './utils/contextOf';
 import type { LoginOptions } from './model/BaseLoginProvider';
 
-const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-const call = <T,>(v: unknown): T | undefined => (typeof v === 'function' ? (v as T) : undefined);
-
-const isFromType = (v: unknown): v is LoginFromType =>
-  Object.values(LoginFromType).includes(v as LoginFromType);
-const isThird = (v: unknown): v is ThirdLoginEnum =>
-  Object.values(ThirdLoginEnum).includes(v as ThirdLoginEnum);
+// The shell and web pages call these rows too: a source the app does not know counts as none.
+const FROM_TYPES: readonly unknown[] = Object.values(LoginFromType);
+const THIRD_LOGINS: readonly unknown[] = Object.values(ThirdLoginEnum);
+const isFromType = (v: unknown): v is LoginFromType => FROM_TYPES.includes(v);
+const isThird = (v: unknown): v is ThirdLoginEnum => THIRD_LOGINS.includes(v);
 
 /**
  * The "/flutter_user/..." rows the start needs at hand: every synchronous row, the login
@@ -54,13 +52,13 @@ export const userRoutes = (): RouteManifest => {
         ],
         (v) => {
           const o: LoginOptions = {
-            beforeLogin: call(v.beforeLogin),
-            alreadyLogin: call(v.alreadyLogin),
-            success: call(v.success),
-            fail: call(v.fail),
+            beforeLogin: v.beforeLogin,
+            alreadyLogin: v.alreadyLogin,
+            success: v.success,
+            fail: v.fail,
             fromType: isFromType(v.fromType) ? v.fromType : null,
             thirdLoginEnum: isThird(v.thirdLoginEnum) ? v.thirdLoginEnum : null,
-            accountName: text(v.accountName),
+            accountName: v.accountName,
             replaceRoot: typeof v.replaceRoot === 'boolean' ? v.replaceRoot : null,
           };
           return session.login(contextOf(v.context), o);
@@ -86,12 +84,7 @@ export const userRoutes = (): RouteManifest => {
         ],
         calls,
         (u, v) =>
-          u.userCalls.thirdLogin(
-            text(v.cip) ?? '',
-            text(v.mobile) ?? '',
-            text(v.thirdSystemCode) ?? '',
-            call(v.error),
-          ),
+          u.userCalls.thirdLogin(v.cip ?? '', v.mobile ?? '', v.thirdSystemCode ?? '', v.error),
       ),
     ],
     syncHandlers: [
@@ -137,7 +130,7 @@ export const userRoutes = (): RouteManifest => {
         session.setAuthenticateActivate(v.active === true),
       ),
       syncRow('/flutter_user/validateError', [arg('error', fn), arg('message', Kinds.text)], (v) =>
-        session.validateError(call(v.error), text(v.message) ?? ''),
+        session.validateError(v.error, v.message ?? ''),
       ),
     ],
     pages: [
