@@ -2,7 +2,7 @@ import type { ItemDetail } from '../model/ItemDetail';
 import { ItemDetailConfigEnum } from '../model/detailConfigs';
 import { KwexItemParamsModel } from '../model/wireRecords';
 import { DetailRecomandMenuProvider } from './DetailRecomandMenuProvider';
-import type { ItemDetailState } from './ItemDetailState';
+import type { ItemShopDetailModel } from './ItemShopDetailModel';
 import { ItemDetailTopViewDataHelper } from './topView';
 
 /** The slot of the deal-record section. */
@@ -17,8 +17,15 @@ export const ServicePromiseSlot = Symbol('KwexItemServerProvider');
 /** The slot of the customer-review section (the review preview holder lives on the page). */
 export const ProductReviewPreviewSlot = Symbol('ProductReviewPreviewProvider');
 
+/** What the section list reads from the holder besides the detail. */
+export interface SectionSources {
+  shown(member: ItemDetailConfigEnum): boolean;
+  readonly shopDetailModel: ItemShopDetailModel;
+  readonly extraSources: unknown[] | undefined;
+}
+
 /** The page's section data, in display order; an entry's type selects its section view. */
-export function buildSourceList(p: ItemDetailState, detail: ItemDetail): unknown[] {
+export function buildSourceList(p: SectionSources, detail: ItemDetail): unknown[] {
   const list: unknown[] = [ItemDetailTopViewDataHelper.generate(detail)];
   if (detail.gpCatalog?.length) list.push(detail.gpCatalog);
   list.push(
