@@ -1,10 +1,11 @@
 // The arguments and answers of the app's rows (routes.tsx), for the typed calls.
 import type { ReactNode } from 'react';
-import type { MethodCall } from '../platform';
+import type { BuildContext, MethodCall } from '../platform';
 import type { HomeDialogObserver } from './main/dialog/HomeDialogObserver';
 
 type NoArgs = Record<never, never>;
-type Shell = { methodCall?: MethodCall };
+/** The shell's call, which the row hands on: required. */
+type Shell = { methodCall: MethodCall };
 
 declare module '../router' {
   interface RouteMap {
@@ -35,7 +36,11 @@ declare module '../router' {
     '/kwex_app/fetchSupplierHomePage': { kind: 'sync'; args: NoArgs; result: ReactNode };
     '/kwex_app/fetchSupplierMyPage': { kind: 'sync'; args: NoArgs; result: ReactNode };
     '/kwex_app/fetchOfficialPage': { kind: 'sync'; args: { context?: unknown }; result: ReactNode };
-    '/kwex_app/fetchWuliuPage': { kind: 'sync'; args: { context?: unknown }; result: ReactNode };
+    '/kwex_app/fetchWuliuPage': {
+      kind: 'sync';
+      args: { context?: BuildContext | null };
+      result: ReactNode;
+    };
     /** The embedded advertisement banner of a block; takes no room when it has nothing. */
     '/advertise/fetchEmbedAdWidget': {
       kind: 'sync';

@@ -1,4 +1,5 @@
 import {
+  ArgumentError,
   Kinds,
   arg,
   asyncTrueRow,
@@ -9,7 +10,7 @@ import {
   type RouteManifest,
 } from '../router';
 import { createElement, type ReactNode } from 'react';
-import { onDemand, type BuildContext, type MethodCall } from '../platform';
+import { onDemand, type MethodCall } from '../platform';
 import type * as SupplierPages from './main/supplier/supplierPages';
 import type * as EmbedAdModule from './ads/EmbedAdSlot';
 import { rootContext } from './start/rootContext';
@@ -47,6 +48,12 @@ const EmbedAdSlot = (props: EmbedAdProps): ReactNode =>
     render: (m) => createElement(m.EmbedAdSlot, props),
   });
 
+/** The shell's call a row hands on; a call without one is refused as a page row refuses it. */
+const shellCall = (call: MethodCall | undefined): MethodCall => {
+  if (!call) throw new ArgumentError('Must not be null', 'methodCall');
+  return call;
+};
+
 /** The main package's rows: shell processors, start-up services and the placeholder tabs. */
 export const appRouteManifest = (): RouteManifest => ({
   module: 'kwex_app',
@@ -57,7 +64,7 @@ export const appRouteManifest = (): RouteManifest => ({
       '/kwex_app/remoteDebug',
       [arg('methodCall', Kinds.methodCall)],
       processors,
-      (u, v) => u.remoteDebug(v.methodCall as MethodCall),
+      (u, v) => u.remoteDebug(shellCall(v.methodCall)),
     ),
     asyncUnitRow(
       '/kwex_app/switchTab',
@@ -72,14 +79,14 @@ export const appRouteManifest = (): RouteManifest => ({
       '/kwex_app/refreshH5Web',
       [arg('methodCall', Kinds.methodCall)],
       processors,
-      (u, v) => u.refreshH5Web(v.methodCall as MethodCall),
+      (u, v) => u.refreshH5Web(shellCall(v.methodCall)),
     ),
   ],
   syncHandlers: [
     syncRow('/kwex_app/fetchMainPageIndex', [], () => MainPageRunner.index),
     // An icon of a built-in table by its name, as the configuration's icon addresses name it.
     syncRow('/kwex_app/buildAppIcon', [arg('mapData', Kinds.map)], (v) => {
-      const m = (v.mapData ?? {}) as Record<string, unknown>;
+      const m = v.mapData ?? {};
       const name = (k: string) => (typeof m[k] === 'string' ? m[k] : undefined);
       return createElement(KwexIcon, { icon: tabIconFrom(name('className'), name('iconName')) });
     }),
@@ -106,11 +113,7 @@ export const appRouteManifest = (): RouteManifest => ({
     syncRow(
       '/kwex_app/fetchWuliuPage',
       [arg('context', Kinds.any)],
-      (v) =>
-        Quv.router.findWidget(
-          (v.context as BuildContext | null | undefined) ?? rootContext(),
-          '/logistical/delivery/list',
-        ) ?? null,
+      (v) => Quv.router.findWidget(v.context ?? rootContext(), '/logistical/delivery/list') ?? null,
     ),
     // The width does not enter the view: it takes the width of where it is placed.
     syncRow(

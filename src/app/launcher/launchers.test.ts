@@ -12,6 +12,7 @@ import {
   setKeyValueStore,
 } from '../../platform';
 import { makeRouterEnv } from '../../testing/kits/routerTestKit';
+import { Quv } from '../../router';
 import { adoptShellToken } from '../../user';
 import { resetUserSessionInstall } from '../../user/wire';
 import { MemorySecretStore } from '../../user/model/SecretStore';
@@ -202,5 +203,14 @@ describe('calls from the shell', () => {
     EventManager.getInstance().eventEmitter.on('refreshH5Webhome', () => seen.push('home'));
     await nativeCallHandler({ method: 'refreshCommonWebview', arguments: 'home' });
     expect(seen).toEqual(['home']);
+  });
+
+  it("refuses the shell's rows called without the shell's call", async () => {
+    makeRouterEnv();
+    installRoutes();
+    for (const path of ['/kwex_app/remoteDebug', '/kwex_app/refreshH5Web'])
+      await expect(Quv.handler.asyncCall(path)).rejects.toThrow(
+        'Invalid argument (methodCall): Must not be null',
+      );
   });
 });

@@ -1,4 +1,5 @@
 import type { MethodCall } from '../../platform';
+import { checkKind, Kinds } from '../../router';
 import { appPrint } from '../start/appLog';
 import { asyncRoute } from '../start/routeCalls';
 
@@ -16,8 +17,12 @@ const NATIVE_CALLS: Record<string, (call: MethodCall) => Promise<unknown>> = {
   },
   enterCommonWebview: (c) => asyncRoute('/order_root_source/enterWebView', { methodCall: c }),
   refreshCommonWebview: (c) => asyncRoute('/kwex_app/refreshH5Web', { methodCall: c }),
-  // The shell sends the alias as a text; the row refuses anything else.
-  switchTab: (c) => asyncRoute('/kwex_app/switchTab', { tabAlias: c.arguments as string }),
+  // The shell sends the alias as a text; anything else is refused as the row refuses it.
+  switchTab: async (c) => {
+    const alias = c.arguments;
+    checkKind('tabAlias', alias, Kinds.text);
+    return asyncRoute('/kwex_app/switchTab', { tabAlias: alias ?? undefined });
+  },
   goBack: () => asyncRoute('/kwex_app/pop', {}),
   recvOperatorPushNotices: () => asyncRoute('/flutter_nim_ui/refreshOperatorMessageInfoList', {}),
   openPush: () => asyncRoute('/order_root_source/openPush', {}),

@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { useBuildContext, onDemand } from '../../platform';
 import { Quv } from '../core/Quv';
 import { pushPage, showDialogPage } from '../core/typedCalls';
-import { untyped } from '../core/routeMap';
 import { pageRow, arg, tested } from '../table/rows';
 import { lazyManifest } from '../table/lazyManifest';
 import { Kinds } from '../table/kinds';
@@ -88,7 +87,11 @@ export default function RouterDevPage(): ReactNode {
         打开对话框
       </button>
       <p data-testid="dialog-answer">{answer ? `对话框返回：${answer}` : '尚无返回值'}</p>
-      <button type="button" onClick={() => void pushPage(ctx, untyped('/quv_dev/no_such_page'))}>
+      {/* a path no row serves: pushed as a text, as a web page would */}
+      <button
+        type="button"
+        onClick={() => void Quv.router.addArgs({}).push(ctx, '/quv_dev/no_such_page')}
+      >
         打开不存在的页面
       </button>
       <button type="button" onClick={() => void pushPage(ctx, DEV_LAZY_PATH, { depth: 1 })}>

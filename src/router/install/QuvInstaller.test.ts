@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { untyped } from '../core/routeMap';
 import { makeRouterEnv } from '../../testing/kits/routerTestKit';
 import { asyncRow, syncRow, type RouteManifest } from '../table/rows';
 import { PAGE_TABLE } from '../table/transitionKeys';
@@ -41,7 +40,7 @@ describe('installer', () => {
     const { resolver, quv } = makeRouterEnv();
     const view = (): null => null;
     QuvInitialization.init({
-      manifests: [{ module: 'a', syncHandlers: [syncRow(untyped('/a/one'), [], () => 1)] }],
+      manifests: [{ module: 'a', syncHandlers: [syncRow('/a/one', [], () => 1)] }],
       transitions: { circle_path: view },
     });
     expect(quv.installed).toBe(true);

@@ -2,19 +2,18 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { lazy, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { installTestRouter } from '../../testing/kits/routerTestKit';
-import { untyped } from '../core/routeMap';
 import { Kinds } from './kinds';
 import { arg, pageRow } from './rows';
 
 const snapshotRow = pageRow(
-  untyped('/flutter_item_detail/goods_snapshot'),
+  '/m/snapshot',
   [arg('snapshotId', Kinds.integer)],
   async () => ({ Page: ({ id }: { id: unknown }) => <h1>快照 {String(id)}</h1> }),
   (unit, v) => <unit.Page id={v['snapshotId']} />,
 );
 
 const cartRow = pageRow(
-  untyped('/flutter_shopcarts/food_shopcart_page'),
+  '/m/cart',
   [arg('showBack', Kinds.bool)],
   async () => ({}),
   (_u, v) => <p>showBack={String(v['showBack'])}</p>,
@@ -45,7 +44,7 @@ describe('pages loaded on demand', () => {
     // the chunk fails on every try of the load until the network is back
     let broken = true;
     const row = pageRow(
-      untyped('/flutter_item_detail/goods_snapshot'),
+      '/m/blank',
       [],
       async () => {
         if (broken) throw new Error('chunk failed');
@@ -72,7 +71,7 @@ describe('pages loaded on demand', () => {
     let arrive: ((m: { default: () => ReactNode }) => void) | undefined;
     const Slot = lazy(() => new Promise<{ default: () => ReactNode }>((r) => (arrive = r)));
     const row = pageRow(
-      untyped('/flutter_item_detail/goods_snapshot'),
+      '/m/blank',
       [],
       async () => ({}),
       () => <Slot />,

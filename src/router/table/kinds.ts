@@ -97,7 +97,11 @@ export const instanceKind = <T>(
 ): ArgKind<T> => kind<T>(name, (v) => v instanceof ctor);
 
 /** The kind failure of a row: the value stays unconverted and the operation is not called. */
-export function checkKind(key: string, value: unknown, k: ArgKind): void {
+export function checkKind<T>(
+  key: string,
+  value: unknown,
+  k: ArgKind<T>,
+): asserts value is T | null | undefined {
   if (value === undefined || value === null) return;
   if (!k.test(value)) {
     const got = Array.isArray(value) ? 'list' : typeof value;

@@ -9,7 +9,6 @@ import {
   resetFirstScreenGate,
 } from '../../platform';
 import { Quv } from '../core/Quv';
-import { untyped } from '../core/routeMap';
 import { Interceptor } from '../interceptor/Interceptor';
 import { QuvInitialization } from '../install/QuvInitialization';
 import { installTestRouter, makeRouterEnv } from '../../testing/kits/routerTestKit';
@@ -17,8 +16,8 @@ import { Kinds } from './kinds';
 import { lazyManifest, type LazyRows } from './lazyManifest';
 import { arg, asyncRow, pageRow, syncRow } from './rows';
 
-const PAGE = untyped('/lazy_mod/page');
-const CALL = untyped('/lazy_mod/call');
+const PAGE = '/lazy_mod/page';
+const CALL = '/lazy_mod/call';
 
 const Page = ({ n }: { n: unknown }) => <h1>第 {String(n)} 页</h1>;
 
@@ -111,7 +110,7 @@ describe('lazy manifests', () => {
   });
 
   it('fails a call whose path the loaded rows lack', async () => {
-    const other = untyped('/lazy_mod/other');
+    const other = '/lazy_mod/other';
     const m = lazyManifest({
       module: 'lazy_mod',
       asyncHandlers: [other],
@@ -146,7 +145,7 @@ describe('lazy manifests', () => {
 
   it('registers the rows named for after the first screen once it is drawn', async () => {
     makeRouterEnv();
-    const SYNC = untyped('/lazy_mod/sync');
+    const SYNC = '/lazy_mod/sync';
     const later = vi.fn(async () => ({ syncHandlers: [syncRow(SYNC, [], () => 7)] }));
     resetFirstScreenGate();
     holdUntilFirstScreen();

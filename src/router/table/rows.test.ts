@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { installTestRouter } from '../../testing/kits/routerTestKit';
-import { untyped } from '../core/routeMap';
 import { Kinds } from './kinds';
 import { arg, asyncRow, asyncTrueRow, asyncUnitRow, pageRow, syncRow, tested } from './rows';
 
@@ -28,11 +27,7 @@ describe('kinds', () => {
 describe('handler rows', () => {
   it('reads listed keys only, tests them in order and passes on what is marked so', () => {
     const op = vi.fn((v) => v);
-    const row = syncRow(
-      untyped('/m/op'),
-      [tested('context', Kinds.context), arg('n', Kinds.integer)],
-      op,
-    );
+    const row = syncRow('/m/op', [tested('context', Kinds.context), arg('n', Kinds.integer)], op);
     expect(row.handler({ n: 2, extra: 'x', quvPackageName: 'm', context: null })).toEqual({ n: 2 });
     expect(() => row.handler({ n: 2.5 })).toThrow(TypeError);
     expect(() => row.handler({ context: 'not a context' })).toThrow(/context/);
@@ -41,11 +36,7 @@ describe('handler rows', () => {
 
   it('runs a direct row within the call and fails its future on a wrong kind', async () => {
     const op = vi.fn(async (v: Record<string, unknown>) => v['itemId']);
-    const row = asyncRow(
-      untyped('/flutter_shopcarts/updateItemCartInfo'),
-      [arg('itemId', Kinds.number)],
-      op,
-    );
+    const row = asyncRow('/m/direct', [arg('itemId', Kinds.number)], op);
     void row.handler({ itemId: 1.5 });
     expect(op).toHaveBeenCalledOnce();
     await expect(row.handler({ itemId: 'x' })).rejects.toThrow(TypeError);
@@ -67,7 +58,7 @@ describe('handler rows', () => {
     expect(op).not.toHaveBeenCalled();
     await expect(answer).resolves.toBe('HOME');
     await expect(
-      asyncUnitRow(untyped('/c'), [arg('startTime', Kinds.integer)], load, op).handler({
+      asyncUnitRow('/m/unit', [arg('startTime', Kinds.integer)], load, op).handler({
         startTime: 1.5,
       }),
     ).rejects.toThrow(TypeError);
@@ -76,10 +67,8 @@ describe('handler rows', () => {
 
   it('answers true at once and reports what the operation does later', async () => {
     const { reported } = installTestRouter();
-    const failing = asyncTrueRow(
-      untyped('/m/applyLater'),
-      [arg('buildConfig', Kinds.stringMap)],
-      () => Promise.reject(new Error('later')),
+    const failing = asyncTrueRow('/m/applyLater', [arg('buildConfig', Kinds.stringMap)], () =>
+      Promise.reject(new Error('later')),
     );
     await expect(failing.handler({ buildConfig: {} })).resolves.toBe(true);
     await expect(failing.handler({ buildConfig: 'x' })).rejects.toThrow(TypeError);
@@ -95,7 +84,7 @@ describe('page rows', () => {
   it('refuses a missing required argument at the call, before loading', () => {
     const load = vi.fn(async () => ({}));
     const row = pageRow(
-      untyped('/location/dialog'),
+      '/m/dialog',
       [arg('institution', Kinds.object), arg('institutionChanged', Kinds.callback)],
       load,
       () => 'dialog',
