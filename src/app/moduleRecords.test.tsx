@@ -3,7 +3,7 @@ import { HallDetail, HttpManager } from '../common';
 import { KwexItemDetailApi } from '../item_detail/core/repository/KwexItemDetailApi';
 import { ItemDetail } from '../item_detail/model/ItemDetail';
 import { makeLogKit } from '../log/testKit';
-import { pushPage, untyped } from '../router';
+import { pushPage } from '../router';
 import { RealShopDetailApi } from '../shop_detail/api/RealShopDetailApi';
 import { ShopDetailEntity } from '../shop_detail/model/shopRecords';
 import { renderPage, screen, waitFor, within } from '../testing';
@@ -51,7 +51,7 @@ describe('records of the item and shop pages', () => {
         .filter(([m]) => m === 'onEventCustomReport')
         .map(([, r]) => `${r.utmCnt_b}/${r.utmCnt_c}/${r.utmCnt_d}`);
 
-    void pushPage(null, untyped('/flutter_item_detail/item_detail_page'), { itemId: '8873' });
+    void pushPage(null, '/flutter_item_detail/item_detail_page', { itemId: '8873' });
     const bar = await screen.findByTestId('item-bottom-bar', {}, { timeout: 5000 });
     await waitFor(() => expect(sent()).toContain('goods_detail/performance/pageIn'), {
       timeout: 5000,

@@ -1,10 +1,11 @@
 // The paths the router's own tests register and call, declared for them only: the tests write
 // their rows and calls in the typed form every module uses. No row of the app serves these.
+import type { BuildContext } from '../../platform';
 type NoArgs = Record<never, never>;
 
 declare module '..' {
   interface RouteMap {
-    '/m/op': { kind: 'sync'; args: { context?: object; n?: number }; result: unknown };
+    '/m/op': { kind: 'sync'; args: { context?: BuildContext; n?: number }; result: unknown };
     '/m/direct': { kind: 'async'; args: { itemId?: number }; result: unknown };
     '/m/unit': { kind: 'async'; args: { startTime?: number }; result: unknown };
     '/m/applyLater': {

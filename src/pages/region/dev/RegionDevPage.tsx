@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { CommonProvider, Institution } from '../../../common';
 import { useBuildContext } from '../../../platform';
-import { asyncCall, Quv, untyped } from '../../../router';
+import { asyncCall, Quv } from '../../../router';
 import type { DistrictDetail } from '../tree/DistrictDetail';
 
 /** Harness of the region pickers and the scan entry (`/?dev=region`). */
@@ -31,7 +31,7 @@ export default function RegionDevPage(): ReactNode {
   };
   const scan = async () => {
     const code = await asyncCall('/flutter_scan_code/scanCode').catch(() => null);
-    await asyncCall(untyped('/pexal_widget_district_switch/handleQR'), { context, barcode: code });
+    await asyncCall('/pexal_widget_district_switch/handleQR', { context, barcode: code });
   };
   return (
     <div style={{ padding: 16, display: 'grid', gap: 12 }}>

@@ -3,7 +3,7 @@ import { adornScheme, CacheManager, CommonProvider } from '../../../common';
 import { Global } from '../../../config';
 import { ComponentList, OrderRootSourceManager, trackingSeams } from '../../../log';
 import type { BuildContext } from '../../../platform';
-import { asyncCall, Quv, untyped } from '../../../router';
+import { asyncCall, Quv } from '../../../router';
 import type { ScrollController } from '../../../ui_kit';
 import type { DistrictDetail, TreeVariant } from '../tree/DistrictDetail';
 import { DistrictsManager } from '../tree/DistrictsManager';
@@ -146,7 +146,7 @@ export function useCollapse(
 /** The device scanner, then the scanned text to the QR-code dispatch. */
 export async function startScan(context: BuildContext): Promise<void> {
   const code = await asyncCall('/flutter_scan_code/scanCode').catch(() => null);
-  await asyncCall(untyped('/pexal_widget_district_switch/handleQR'), { context, barcode: code });
+  await asyncCall('/pexal_widget_district_switch/handleQR', { context, barcode: code });
 }
 
 /** The next page opened records the hot word as its source. */

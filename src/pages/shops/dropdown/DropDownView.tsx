@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } fro
 import { Utils } from '../../../common';
 import { FullVisibilityDetector, trackingSeams } from '../../../log';
 import { NetWorkUtils, ToastUtil, useMaybeBuildContext } from '../../../platform';
-import { untyped, pushPage } from '../../../router';
+import { pushPage } from '../../../router';
 import { ViewState } from '../../../ui_kit';
 import { PexalInstanceCategory } from '../../goods/model/categoryItem';
 import type { DropdownLink, ShopsViewProps } from '../shopsBuilders';
@@ -36,7 +36,7 @@ export function HomeItemCell({ row }: { row: SearchGoodsRow }): ReactNode {
   const heroTag = `${row.id}_${row.imageUrl}_${Date.now()}_item_1`;
   const open = () => {
     report('press_product', { item_id: row.id ?? null, category_id: row.categoryId ?? null });
-    void pushPage(context, untyped('/flutter_item_detail/item_detail_page'), {
+    void pushPage(context, '/flutter_item_detail/item_detail_page', {
       itemId: row.id === undefined ? null : String(row.id),
       domain: row.domain ?? null,
       localMainImageUrl: row.imageUrl,

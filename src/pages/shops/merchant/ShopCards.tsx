@@ -3,7 +3,7 @@ import { CommonProvider, Utils, type Institution } from '../../../common';
 import { HomeConfig } from '../../../config';
 import { FullVisibilityDetector } from '../../../log';
 import { useMaybeBuildContext, type BuildContext } from '../../../platform';
-import { pushPage, untyped } from '../../../router';
+import { pushPage, type RouteArgsOf } from '../../../router';
 import { reportClick, reportExposure } from '../../goods/view/goodsTap';
 import type { ShopsViewProps } from '../shopsBuilders';
 import type { ShopCard, ShopGood } from './shopCardsApi';
@@ -34,15 +34,11 @@ function useShopCards(): [ShopCardsLoader, Institution] {
   return [loader, inst];
 }
 
-function openShop(context: BuildContext | null, utmC: string, args: Record<string, unknown>) {
+const SHOP_PAGE = '/flutter_shop_detail/wemba_shop_detail_page';
+
+function openShop(context: BuildContext | null, utmC: string, args: RouteArgsOf<typeof SHOP_PAGE>) {
   reportClick(utmC, 'e0001', { shop_id: args.shopId ?? null });
-  void pushPage(context, untyped('/flutter_shop_detail/wemba_shop_detail_page'), {
-    frontCategoryId: null,
-    goodsId: null,
-    shopLogoUrl: null,
-    heroTag: null,
-    ...args,
-  }).catch(() => undefined);
+  void pushPage(context, SHOP_PAGE, args).catch(() => undefined);
 }
 
 function GoodCell(p: { g: ShopGood; i: number; shop: ShopCard; utmC: string }): ReactNode {
@@ -51,10 +47,10 @@ function GoodCell(p: { g: ShopGood; i: number; shop: ShopCard; utmC: string }): 
   const tap = () => {
     reportClick(p.utmC, pos, { item_id: p.g.id ?? null });
     openShop(context, p.utmC, {
-      shopId: p.shop.shopId ?? null,
-      institutionId: p.shop.supplierCode ?? null,
-      frontCategoryId: p.g.frontCategoryId ?? null,
-      goodsId: p.g.id ?? null,
+      shopId: p.shop.shopId,
+      institutionId: p.shop.supplierCode,
+      frontCategoryId: p.g.frontCategoryId,
+      goodsId: p.g.id,
     });
   };
   return (
@@ -79,8 +75,8 @@ function Card({ shop, utmC }: { shop: ShopCard; utmC: string }): ReactNode {
   const score = shop.isZombieSupplier === false ? (shop.scores ?? 0) : 0;
   const tap = () =>
     openShop(context, utmC, {
-      shopId: shop.shopId ?? null,
-      institutionId: shop.supplierCode ?? null,
+      shopId: shop.shopId,
+      institutionId: shop.supplierCode,
       shopLogoUrl: shop.logoUri ?? '',
       heroTag,
     });
