@@ -1,5 +1,6 @@
 import { configHolders } from './holders/configHolders';
-import { getConfigSettings, mobileSiteOf } from './data/configSettings';
+import { getConfigSettings } from './data/configSettings';
+import { mobileSiteOf } from './data/envLinks';
 import { decodeJsonMap, isMap, optMap, optString, type JsonMap } from './util/lenient';
 
 /** Hands compiled-in and fetched maps to the holders, and reshapes page-built answers. */

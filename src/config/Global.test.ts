@@ -3,7 +3,7 @@ import { NavigatorController, rootNavigatorKey } from '../platform';
 import { BuildConfigAPI } from './BuildConfigAPI';
 import { makeConfigEnv, type ConfigTestEnv } from '../testing/kits/configTestEnv';
 import { buildConfig } from './data/buildConfig';
-import { mobileSiteOf } from './data/configSettings';
+import { mobileSiteOf } from './data/envLinks';
 import { onEnvironmentSite } from './environmentSites';
 import { Def } from './Def';
 import { Global } from './Global';
@@ -95,7 +95,7 @@ describe('BuildConfigAPI and Def', () => {
     ['test', 'the test site'],
     ['', 'https://www.kwex.cn'],
   ])('in the %j environment the agreement pages are on %s', (envName, site) => {
-    Global.applicationInfo = { env: envName };
+    Global.applicationInfo = { env: envName, base_server_url: 'http://127.0.0.1:9' };
     configHolders.buildConfig.saveLocalConfig(buildConfig());
     const host = site === 'the test site' ? mobileSiteOf('test') : site;
     const url = `${host}/pexal/duv/privacyPolicy?hideTitle=1`;

@@ -1,4 +1,5 @@
-import { getConfigSettings, mobileSiteOf } from './data/configSettings';
+import { getConfigSettings } from './data/configSettings';
+import { mobileSiteOf } from './data/envLinks';
 import { Global } from './Global';
 
 /**

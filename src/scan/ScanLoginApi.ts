@@ -1,4 +1,4 @@
-import { HttpManager } from '../common';
+import { getCommonEnv } from '../common';
 import { Global } from '../config';
 
 type Result = Record<string, unknown>;
@@ -11,7 +11,7 @@ export const ScanLoginApi = {
     qrCodeToken: string,
     error?: (message: string) => void,
   ): Promise<Result | null> {
-    const r = await HttpManager.instance.get('/login/qrcode/scan', asMap, {
+    const r = await getCommonEnv().http.get('/login/qrcode/scan', asMap, {
       params: {
         qrCodeToken,
         deviceId: Global.deviceId,
@@ -29,7 +29,7 @@ export const ScanLoginApi = {
     confirm: boolean,
     on: { success?: (r: Result | null) => void; error?: (message: string) => void } = {},
   ): Promise<Result | null> {
-    const r = await HttpManager.instance.post('/login/qrcode/confirm', asMap, {
+    const r = await getCommonEnv().http.post('/login/qrcode/confirm', asMap, {
       data: { qrCodeToken, confirm, deviceId: Global.deviceId },
       error: (f) => on.error?.(f.message ?? ''),
     });

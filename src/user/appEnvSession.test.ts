@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { wireModules } from '../app/modules';
-import { HttpManager, installCommon, installNetwork } from '../common';
+import { installCommon, installNetwork } from '../common';
 import { shellSettings } from '../config';
 import type { AppEnv } from '../platform';
 import { makeTestEnv, useSim } from '../testing';
@@ -28,7 +28,7 @@ const freshEnv = (): AppEnv =>
 
 const authorizationAtStandIn = async (): Promise<string | undefined> => {
   const path = `/api/net/echo?case=${Math.random().toString(36).slice(2)}`;
-  await HttpManager.instance.get(path, 'map');
+  await kit.app.http.get(path, 'map');
   return sim.requests(path.split('?')[0]!).at(-1)?.headers.authorization;
 };
 

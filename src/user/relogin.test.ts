@@ -1,5 +1,5 @@
 import { beforeEach, expect, it, vi } from 'vitest';
-import { HttpManager } from '../common';
+import { platformHttpConfig } from '../common';
 import { useSim } from '../testing';
 import { userOf } from './api/outcomes';
 import { LoginType } from './model/LoginType';
@@ -26,7 +26,7 @@ it('runs one refresh and one re-login for 100 requests behind a refused refresh'
   });
   // The platform refuses the refresh token.
   sim.override('POST /oauth/token', { status: 400, json: { error: 'invalid_grant' } });
-  const cfg = HttpManager.instance.httpConfig!;
+  const cfg = platformHttpConfig()!;
   const logout = cfg.reLoginHandler!;
   let relogins = 0;
   cfg.reLoginHandler = async () => {

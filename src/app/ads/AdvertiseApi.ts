@@ -1,11 +1,11 @@
-import { HttpManager } from '../../common';
+import { getCommonEnv } from '../../common';
 import { AdvertiseModel, type AdRequestModel } from './adModels';
 
 /** The advertisement exchange. */
 export const AdvertiseApi = {
   /** The block's advertisements; none when the envelope is not a success. */
   async fetchAds(request: AdRequestModel): Promise<AdvertiseModel[] | undefined> {
-    const r = await HttpManager.instance.get(
+    const r = await getCommonEnv().http.get(
       '/ad/exchange/item/list',
       (v) => AdvertiseModel.fromJson(v),
       {

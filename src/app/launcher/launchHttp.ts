@@ -1,5 +1,10 @@
 import { AppConfig, BuildConfigAPI, Global, LoginFromType } from '../../config';
-import { HttpConfig, HttpManager, standardInterceptors, type HttpInterceptor } from '../../common';
+import {
+  configurePlatformHttp,
+  HttpConfig,
+  standardInterceptors,
+  type HttpInterceptor,
+} from '../../common';
 import { rootContext } from '../start/rootContext';
 import { asyncRoute, syncRoute } from '../start/routeCalls';
 
@@ -15,31 +20,32 @@ export async function launchHttp(): Promise<void> {
   const analysis = Global.isDebug
     ? syncRoute('/flutter_dev_tools/getRequestAnalysisInterceptor')
     : undefined;
-  const m = HttpManager.instance;
   // The base address is left out: the manager reads it from the environment's settings.
-  m.httpConfig = new HttpConfig({
-    appType: Global.appType,
-    appVersion: String(Global.appVersion),
-    isDebug: Global.isDebug,
-    supplierBaseUrl: Global.supplierBaseUrl,
-    getProxySetting: typeof proxy === 'string' ? proxy : undefined,
-    proxySettingEnable: proxyOn === true,
-    refreshTokenHandler: needLogin
-      ? async () => (await asyncRoute('/flutter_user/refreshToken')) === true
-      : undefined,
-    reLoginHandler: needLogin
-      ? async () => {
-          if (BuildConfigAPI.isZandorPreview) return;
-          const args = { context: rootContext(), fromType: LoginFromType.refreshToken };
-          await asyncRoute('/flutter_user/logout', args);
-          await asyncRoute('/flutter_user/login', args);
-        }
-      : undefined,
-    ...standardInterceptors({
-      host: m,
-      isolation: isInterceptor(isolation) ? isolation : undefined,
-      analysis: isInterceptor(analysis) ? analysis : undefined,
-    }),
-  });
-  await m.initialization();
+  await configurePlatformHttp(
+    (host) =>
+      new HttpConfig({
+        appType: Global.appType,
+        appVersion: String(Global.appVersion),
+        isDebug: Global.isDebug,
+        supplierBaseUrl: Global.supplierBaseUrl,
+        getProxySetting: typeof proxy === 'string' ? proxy : undefined,
+        proxySettingEnable: proxyOn === true,
+        refreshTokenHandler: needLogin
+          ? async () => (await asyncRoute('/flutter_user/refreshToken')) === true
+          : undefined,
+        reLoginHandler: needLogin
+          ? async () => {
+              if (BuildConfigAPI.isZandorPreview) return;
+              const args = { context: rootContext(), fromType: LoginFromType.refreshToken };
+              await asyncRoute('/flutter_user/logout', args);
+              await asyncRoute('/flutter_user/login', args);
+            }
+          : undefined,
+        ...standardInterceptors({
+          host,
+          isolation: isInterceptor(isolation) ? isolation : undefined,
+          analysis: isInterceptor(analysis) ? analysis : undefined,
+        }),
+      }),
+  );
 }

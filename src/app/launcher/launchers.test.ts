@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../testing';
-import { BaseCache, ChannelHelper, CommonProvider, HttpManager } from '../../common';
+import { BaseCache, ChannelHelper, CommonProvider, platformHttpConfig } from '../../common';
 import { ConfigDataInit, Global } from '../../config';
 import { makeConfigEnv } from '../../testing/kits/configTestEnv';
 import {
@@ -89,7 +89,7 @@ describe('main launcher', () => {
     expect(info).not.toContain('push-secret-5678');
     // the launchers handed the shell's information on and built the HTTP clients
     expect(Global.baseUrl).toBe(sim.url);
-    expect(HttpManager.instance.httpConfig?.baseUrl).toBe(sim.url);
+    expect(platformHttpConfig()?.baseUrl).toBe(sim.url);
   });
 });
 

@@ -1,5 +1,5 @@
 import { Global } from '../../config';
-import { ChannelHelper, EntityParser, HttpManager, KwexPlatform } from '../../common';
+import { ChannelHelper, EntityParser, KwexPlatform, getCommonEnv } from '../../common';
 import { idJson, readId } from '../../platform';
 import { syncRoute } from '../start/routeCalls';
 
@@ -53,7 +53,7 @@ export const PushBackUpApi = {
     deviceId: unknown,
     deviceInfo: string,
   ): Promise<string | undefined> {
-    const r = await HttpManager.instance.post('/app-server/api/remote/callback', (j) => j, {
+    const r = await getCommonEnv().http.post('/app-server/api/remote/callback', (j) => j, {
       baseUrl: Global.baseUrl,
       data: {
         bizCode,
@@ -70,7 +70,7 @@ export const PushBackUpApi = {
   async fetchUndo(): Promise<void> {
     const device = await ChannelHelper.queryDeviceInfo();
     const system = await ChannelHelper.querySystemDeviceInfo();
-    const r = await HttpManager.instance.post(
+    const r = await getCommonEnv().http.post(
       '/app-server/api/remote/fetchUndo',
       (j) => ListUndoActionResp.fromJson(j as Record<string, unknown>),
       {

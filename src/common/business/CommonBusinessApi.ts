@@ -1,4 +1,3 @@
-import { getAppSettings } from '../../platform';
 import { getCommonEnv } from '../provider/CommonEnv';
 import { HallDetail, InstanceRo, SupplierInfoModel, TradeModelInfo } from './models';
 
@@ -10,7 +9,7 @@ export interface BiddingHosts {
 
 const defaultHosts = (): BiddingHosts => {
   // In test the stand-in serves both platforms under paths of the base address.
-  const base = getAppSettings().baseServerUrl.replace(/\/$/, '');
+  const base = getCommonEnv().baseUrl().replace(/\/$/, '');
   return {
     bidding: {
       test: `${base}/sim/bidding`,

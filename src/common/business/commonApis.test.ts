@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../testing';
 import { storedFile } from '../../../platform-sim/modules/common';
-import { MAIN_CHANNEL, MemoryChannelTransport, MethodChannel } from '../../platform';
+import {
+  MAIN_CHANNEL,
+  MemoryChannelTransport,
+  MethodChannel,
+  setAppSettings,
+} from '../../platform';
 import { BaseCache, CacheManager } from '../cache/CacheManager';
 import { makeNet, installTestCommon } from '../../testing/kits/netTestKit';
 import { CommonProvider } from '../provider/CommonProvider';
@@ -125,6 +130,17 @@ describe('CommonBusinessApi', () => {
     ['REVERSE', 'reverse'],
   ])('getBiddingHostUrl(%s) is the %s address', (type, which) => {
     expect(CommonBusinessApi.getBiddingHostUrl(type)).toBe(`${sim.url}/sim/${which}`);
+  });
+
+  it("puts the test hosts under the shell's base address, not the deployment's", () => {
+    CommonBusinessApi.setHosts(null);
+    setAppSettings({ baseServerUrl: 'http://deployment.invalid' });
+    try {
+      expect(CommonBusinessApi.biddingUrl()).toBe(`${sim.url}/sim/bidding`);
+      expect(CommonBusinessApi.reverseUrl()).toBe(`${sim.url}/sim/reverse`);
+    } finally {
+      setAppSettings(null);
+    }
   });
 
   it('treats an unknown environment name as production', () => {

@@ -27,6 +27,12 @@ declare module '../../platform/env/AppEnv' {
       parser: ResultReader<T> | undefined,
       args?: SingleArgs<T>,
     ): Promise<BaseEntity<T>>;
+    delete<T>(
+      path: string,
+      parser?: ResultReader<T>,
+      params?: Record<string, unknown>,
+      args?: Pick<SingleArgs<T>, 'baseUrl' | 'data' | 'error'>,
+    ): Promise<BaseEntity<T>>;
     /** A request outside the platform: no token, no platform header (uploads to storage). */
     plainTransfer(config: AxiosRequestConfig, o?: { signal?: AbortSignal }): Promise<AxiosResponse>;
     /** True for the platform's own origins (base, supplier, environment table). */
@@ -35,6 +41,12 @@ declare module '../../platform/env/AppEnv' {
 }
 
 type Manager = () => HttpManager;
+
+/** Plain forms that fail: a client before the app's is installed. */
+const offline: HttpClient = {
+  get: async () => ({ success: false, result: null }),
+  post: async () => ({ success: false, result: null }),
+};
 const theManager: Manager = () => HttpManager.instance;
 
 /** A plain form's options: an options record, or nothing at all. */
@@ -68,7 +80,7 @@ export function managerPlainHttp(plain: HttpClient, manager: Manager = theManage
  * The app's request client: the plain forms (`get(path, options)`) answer through `plain`,
  * the platform forms (`get(path, reader, args)`) through the manager.
  */
-export function appHttp(plain: HttpClient, manager: Manager = theManager): AppHttp {
+export function appHttp(plain: HttpClient = offline, manager: Manager = theManager): AppHttp {
   type Call = (path: string, a?: unknown, b?: unknown) => Promise<unknown>;
   const pick =
     (method: 'get' | 'post'): Call =>
@@ -79,6 +91,7 @@ export function appHttp(plain: HttpClient, manager: Manager = theManager): AppHt
   return {
     get: pick('get'),
     post: pick('post'),
+    delete: (path, parser, params, args) => manager().delete(path, parser, params, args),
     plainTransfer: (config, o) => manager().plainTransfer(config, o),
     isPlatformUrl: (url) => manager().isPlatformUrl(url),
   } as AppHttp;

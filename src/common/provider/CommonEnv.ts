@@ -1,4 +1,4 @@
-import type { AppEnv, AppHttp, HttpClient } from '../../platform/env';
+import type { AppEnv, AppHttp } from '../../platform/env';
 import { appHttp } from '../net/appHttp';
 import type { Institution } from '../model/UserInfo';
 
@@ -58,17 +58,12 @@ export function setRegionAid(asyncAid: CommonEnv['asyncAid']): void {
   regionAid = asyncAid;
 }
 
-// Before an install the plain forms fail; the platform forms go to the HTTP manager.
-const offline: HttpClient = {
-  get: async () => ({ success: false, result: null }),
-  post: async () => ({ success: false, result: null }),
-};
-
 function defaultEnv(): CommonEnv {
   return {
     appType: () => 1,
     baseUrl: () => (typeof location === 'undefined' ? '' : location.origin),
-    http: appHttp(offline),
+    // before an install the plain forms fail; the platform forms go to the HTTP manager
+    http: appHttp(),
     env: () => '',
     envTable: () => ({}),
     defaults: () => DEFAULTS,

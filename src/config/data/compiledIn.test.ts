@@ -11,7 +11,11 @@ import {
 } from '../records/userRecords';
 
 beforeEach(() => {
-  makeConfigEnv({ baseServerUrl: 'http://127.0.0.1:9' });
+  // the shell names another address than the deployment's: the shell's is the base address
+  makeConfigEnv({
+    baseServerUrl: 'http://127.0.0.1:1',
+    applicationInfo: { base_server_url: 'http://127.0.0.1:9' },
+  });
 });
 
 describe('compiled-in maps', () => {

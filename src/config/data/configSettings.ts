@@ -1,5 +1,3 @@
-import { getAppSettings } from '../../platform';
-
 /**
  * Deployment settings of this module: production hosts and the secrets the client sends.
  * Read from build variables (VITE_KWEX_…), then from `window.__KWEX_SETTINGS__`, then from
@@ -85,13 +83,4 @@ export function getConfigSettings(): ConfigSettings {
 /** For tests and start-up; null goes back to the defaults. */
 export function setConfigSettings(next: Partial<ConfigSettings> | null): void {
   given = next ?? {};
-}
-
-/** The mobile site of an environment, as the classic build request and links need it. */
-export function mobileSiteOf(env: string): string {
-  const s = getConfigSettings();
-  const base = getAppSettings().baseServerUrl;
-  if (env === 'test') return s.testMobileSite || base;
-  if (env === 'staging') return s.stagingMobileSite || base;
-  return s.prodMobileSite;
 }

@@ -1,5 +1,5 @@
 import tables from './envLinks.json';
-import { getAppSettings } from '../../platform';
+import { configSettings } from '../shellSettings';
 import { getConfigSettings } from './configSettings';
 
 export type EnvLinkTable = Readonly<Record<string, string>>;
@@ -8,13 +8,13 @@ type RawTables = { test: EnvLinkTable; staging: EnvLinkTable; prod: EnvLinkTable
 
 /**
  * The compiled-in site table of an environment ("test", "staging", anything else is
- * production). Test and staging entries sit on the base server address; production entries
+ * production). Test and staging entries sit on the base server address the shell named; production entries
  * are built from the configured web domains.
  */
 export function envLinkTable(env: string): EnvLinkTable {
   const raw = tables as RawTables;
   const t = env === 'test' ? raw.test : env === 'staging' ? raw.staging : raw.prod;
-  const base = getAppSettings().baseServerUrl.replace(/\/$/, '');
+  const base = configSettings().baseUrl().replace(/\/$/, '');
   const d = getConfigSettings().webDomains;
   const out: Record<string, string> = {};
   for (const [k, v] of Object.entries(t)) {
@@ -44,4 +44,13 @@ export function resolveEnvHref(
   const table = opts.cachedTable ?? envLinkTable(opts.env);
   const address = table[key];
   return typeof address === 'string' ? join(address, path) : null;
+}
+
+/** The mobile site of an environment, as the classic build request and links need it. */
+export function mobileSiteOf(env: string): string {
+  const s = getConfigSettings();
+  const base = configSettings().baseUrl();
+  if (env === 'test') return s.testMobileSite || base;
+  if (env === 'staging') return s.stagingMobileSite || base;
+  return s.prodMobileSite;
 }

@@ -1,4 +1,4 @@
-import { HttpManager } from '../../common';
+import { getCommonEnv } from '../../common';
 import { Def } from '../../config';
 import { readList, readMap } from '../../platform/records';
 import { CommentCountModel, ProductReviewPreview } from '../model/reviewPreview';
@@ -23,7 +23,7 @@ export const CustomerReviewApi = {
     productId: string,
     supplierId: string,
   ): Promise<CommentCountModel | null> {
-    const r = await HttpManager.instance.post(
+    const r = await getCommonEnv().http.post(
       '/credit/template/node/evaluate/count',
       CommentCountModel.buildFromJson,
       { data: { ...identifier('2', industryCode), orgId: supplierId, subBizId: productId } },
@@ -37,7 +37,7 @@ export const CustomerReviewApi = {
     productId: string,
     supplierId: string,
   ): Promise<ProductReviewPreview | null> {
-    const r = await HttpManager.instance.post('/credit/template/node/evaluate/list', readMap, {
+    const r = await getCommonEnv().http.post('/credit/template/node/evaluate/list', readMap, {
       data: {
         ...identifier('2', industryCode),
         pageNo: 1,

@@ -1,5 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ChannelHelper, HttpConfig, HttpManager, standardInterceptors } from '../../common';
+import {
+  ChannelHelper,
+  configurePlatformHttp,
+  HttpConfig,
+  standardInterceptors,
+} from '../../common';
 import { Global } from '../../config';
 import { getBrowserShell, useBuildContext } from '../../platform';
 import { asyncCall, pushPage } from '../../router';
@@ -14,19 +19,20 @@ import { installUserSession, userHttpHandlers } from '../wire';
 async function setUp(): Promise<void> {
   if (!Global.baseUrl) Global.applicationInfo = await ChannelHelper.queryApplicationInfo();
   await installUserSession();
-  const m = HttpManager.instance;
-  if (!m.httpConfig) {
-    m.httpConfig = new HttpConfig({
-      baseUrl: Global.baseUrl,
-      hrefUrl: Global.baseUrl,
-      supplierBaseUrl: Global.baseUrl,
-      appType: Global.appType,
-      appVersion: String(Global.appVersion),
-      isDebug: Global.isDebug,
-      ...userHttpHandlers(),
-      ...standardInterceptors({ host: m }),
-    });
-  }
+  await configurePlatformHttp(
+    (host) =>
+      new HttpConfig({
+        baseUrl: Global.baseUrl,
+        hrefUrl: Global.baseUrl,
+        supplierBaseUrl: Global.baseUrl,
+        appType: Global.appType,
+        appVersion: String(Global.appVersion),
+        isDebug: Global.isDebug,
+        ...userHttpHandlers(),
+        ...standardInterceptors({ host }),
+      }),
+    { keep: true },
+  );
 }
 
 /** The last login message the browser shell received, without its token. */

@@ -1,5 +1,5 @@
 import { CacheManager, ChannelHelper, EntityParser } from '../../common';
-import { Def, Global } from '../../config';
+import { Def } from '../../config';
 import { MAIN_CHANNEL, MethodChannel } from '../../platform';
 import { sessionSecrets, UserKeys } from './SessionStore';
 import { getUserEnv } from './UserEnv';
@@ -43,7 +43,7 @@ export const UserChannelHelper = {
     // The web-view module builds the cookies itself from the user routes; until it exists the
     // route answers nothing.
     await getUserEnv().asyncCall('/flutter_official_webview/updateCookie', {
-      url: Global.baseUrl,
+      url: getUserEnv().baseUrl(),
     });
     return true;
   },
@@ -64,7 +64,7 @@ export const UserChannelHelper = {
     await token;
     await UserChannelHelper.syncLoginInfo();
     await getUserEnv().asyncCall('/flutter_official_webview/cleanCookie', {
-      url: Global.baseUrl,
+      url: getUserEnv().baseUrl(),
     });
   },
 };

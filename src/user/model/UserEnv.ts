@@ -1,4 +1,6 @@
-import type { AppEnv, RouteTry } from '../../platform';
+import { appHttp } from '../../common';
+import { Global } from '../../config';
+import type { AppEnv, AppHttp, RouteTry } from '../../platform';
 import { routeTries, type RouteArgsParam, type RoutePath, type RouteResultOf } from '../../router';
 
 /** A tracking record of the login pages and sequence. */
@@ -43,6 +45,10 @@ const asyncCallOf =
  * path with its arguments.
  */
 export interface UserEnv {
+  /** The app's request client (before an install: the HTTP manager). */
+  http: AppHttp;
+  /** The base server address the shell named (before an install: the configuration's). */
+  baseUrl(): string;
   track(record: TrackRecord): void;
   trackPage(
     page: string,
@@ -59,7 +65,9 @@ export interface UserEnv {
   activationPageUrl?: () => string;
 }
 
-const defaults = (routes: RouteCalls): UserEnv => ({
+const defaults = (routes: RouteCalls, app?: AppEnv): UserEnv => ({
+  http: app?.http ?? appHttp(),
+  baseUrl: app ? () => app.settings.baseUrl() : () => Global.baseUrl,
   track: () => {},
   trackPage: () => {},
   syncCall: syncCallOf(routes),
@@ -79,5 +87,5 @@ export function getUserEnv(): UserEnv {
  * let tests replace single members). Installing again starts from the defaults.
  */
 export function installUser(app: AppEnv, links: Partial<UserEnv> = {}): void {
-  env = { ...defaults(app.routes), ...links };
+  env = { ...defaults(app.routes, app), ...links };
 }

@@ -1,6 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { ChannelHelper, HttpManager, type KwexCookie } from '../../common';
-import { Global } from '../../config';
+import { HttpManager, type KwexCookie } from '../../common';
+import { getUserEnv } from '../model/UserEnv';
 import {
   KwexIcon,
   KwexSupplierIcons,
@@ -12,8 +12,7 @@ import { useDebounced } from './loginShared';
 
 // The picture code of the password form, due after a wrong password.
 
-const captchaAddress = (): string =>
-  `${ChannelHelper.baseUrl ?? Global.baseUrl}/login/captcha?${Date.now()}`;
+const captchaAddress = (): string => `${getUserEnv().baseUrl()}/login/captcha?${Date.now()}`;
 
 /** The "Cookie" header for the picture code: the jar's cookies as name=value pairs. */
 export function captchaCookieHeader(cookies: readonly KwexCookie[]): string {
@@ -27,7 +26,7 @@ export function usePictureCode() {
   const [failed, setFailed] = useState(false);
   const fetch = useMemo(
     () => async () => {
-      const cookies = await HttpManager.loadForRequest(Global.baseUrl);
+      const cookies = await HttpManager.loadForRequest(getUserEnv().baseUrl());
       if (cookies.length === 0) return;
       // The browser sends the cookies with the image itself; a shell that carries HTTP reads this.
       setHeaders({ Cookie: captchaCookieHeader(cookies) });

@@ -23,7 +23,7 @@ const axiosSender: RefreshSender = async (form, headers) => {
   // A client of its own: no token stage, no 401 handling, no cookie jar.
   const { default: axios } = await loadAxios();
   const client = axios.create({
-    baseURL: Global.baseUrl,
+    baseURL: getUserEnv().baseUrl(),
     timeout: 3000,
     validateStatus: (s) => s >= 200 && s < 300,
   });

@@ -4,7 +4,7 @@ import { FileAttachmentWidget, MixFilePicker } from '../../attachment/view';
 import { ChannelHelper } from '../../channel/ChannelHelper';
 import { Global } from '../../../config';
 import { HttpConfig } from '../../net/HttpConfig';
-import { HttpManager } from '../../net/HttpManager';
+import { configurePlatformHttp } from '../../net/appHttp';
 import { standardInterceptors } from '../../net/interceptors/standardInterceptors';
 import { ShareUtils } from '../../share/ShareUtils';
 import { callSupplierPhone } from '../../supplier_phone/flow/callSupplierPhone';
@@ -25,17 +25,20 @@ export interface DevSession {
 async function setUp(session: DevSession): Promise<void> {
   if (!Global.baseUrl) Global.applicationInfo = await ChannelHelper.queryApplicationInfo();
   await session.installSession();
-  const m = HttpManager.instance;
-  m.httpConfig ??= new HttpConfig({
-    baseUrl: Global.baseUrl,
-    hrefUrl: Global.baseUrl,
-    supplierBaseUrl: Global.baseUrl,
-    appType: Global.appType,
-    appVersion: String(Global.appVersion),
-    isDebug: Global.isDebug,
-    ...session.httpHandlers(),
-    ...standardInterceptors({ host: m }),
-  });
+  await configurePlatformHttp(
+    (host) =>
+      new HttpConfig({
+        baseUrl: Global.baseUrl,
+        hrefUrl: Global.baseUrl,
+        supplierBaseUrl: Global.baseUrl,
+        appType: Global.appType,
+        appVersion: String(Global.appVersion),
+        isDebug: Global.isDebug,
+        ...session.httpHandlers(),
+        ...standardInterceptors({ host }),
+      }),
+    { keep: true },
+  );
 }
 
 const row = { display: 'flex', gap: 8, flexWrap: 'wrap', alignItems: 'center' } as const;

@@ -1,6 +1,6 @@
 // The goods requests of the goods and category components. Each answers an outcome: the
 // goods, or a failure (a failed request, an envelope without success, an unexpected answer).
-import { CommonProvider, HttpManager } from '../../../common';
+import { CommonProvider, getCommonEnv } from '../../../common';
 import { idJson, type JsonMap } from '../../../platform/records';
 import {
   readGoodsDetail,
@@ -22,7 +22,7 @@ export const ITEM_LIST_PATH = '/front/index/home/fetchItemList';
 async function post(path: string, data: JsonMap, baseUrl?: string): Promise<unknown> {
   try {
     const base = baseUrl ?? CommonProvider.get().hrefUrl;
-    const e = await HttpManager.instance.post(path, 'map', { data, baseUrl: base });
+    const e = await getCommonEnv().http.post(path, 'map', { data, baseUrl: base });
     return e.success ? (e.result ?? {}) : undefined;
   } catch {
     return undefined;

@@ -1,4 +1,4 @@
-import { HttpManager, isJsonMap, type JsonMap } from '../../../common';
+import { isJsonMap, type JsonMap, getCommonEnv } from '../../../common';
 import { isPlatformAddress } from '../../../config';
 import { readText } from '../../../platform/records';
 import type { PeXalComponentInfo } from '../model/PeXalComponentInfo';
@@ -50,7 +50,7 @@ async function fetchModels(c: PeXalComponentInfo, r: RemoteRequest): Promise<Jso
     if (r.url) console.log(`低代码页面: 组件数据地址不在平台内，不请求: ${r.url}`);
     return undefined;
   }
-  const http = HttpManager.instance;
+  const http = getCommonEnv().http;
   const e =
     r.method === 'post'
       ? await http.post(r.url, 'map', { data: r.params })

@@ -1,4 +1,4 @@
-import { CacheManager, HttpManager } from '../../../common';
+import { CacheManager, getCommonEnv } from '../../../common';
 import { isJsonMap } from '../../../platform/records';
 
 /** The platform's table of web sites: site key to base address. */
@@ -12,7 +12,7 @@ export const PeXalEnvHrefApi = {
    * no table, leaves the cached one as it was.
    */
   async getEnvHref(): Promise<void> {
-    const e = await HttpManager.instance.get(ENV_HREF_PATH, 'map');
+    const e = await getCommonEnv().http.get(ENV_HREF_PATH, 'map');
     if (e.success && isJsonMap(e.result)) await CacheManager.setAppCache(ENV_HREF_KEY, e.result);
   },
 };

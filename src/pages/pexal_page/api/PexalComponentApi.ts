@@ -2,9 +2,9 @@ import {
   CacheManager,
   CommonBusinessApi,
   CommonProvider,
-  HttpManager,
   isJsonMap,
   type HallDetail,
+  getCommonEnv,
 } from '../../../common';
 import { PageLoadHttpRequestObserver } from '../../../log';
 import { asyncCall, syncCall } from '../../../router';
@@ -63,7 +63,7 @@ export abstract class PexalComponentApi {
 
   /** The description by region, host and page path (the values are query-encoded). */
   async getPeXalHomeData(request: PeXalRequest): Promise<PeXalComponentInfo[] | undefined> {
-    const e = await HttpManager.instance.get(SCHEMA_PATH, 'map', {
+    const e = await getCommonEnv().http.get(SCHEMA_PATH, 'map', {
       params: { districtCode: request.districtCode, host: request.host, path: request.path },
     });
     if (!e.success || !isJsonMap(e.result)) return undefined;
@@ -156,7 +156,7 @@ export class NorSikPeXalComponentApi extends PexalComponentApi {
 }
 
 async function parentDistricts(code: string): Promise<unknown[] | undefined> {
-  const e = await HttpManager.instance.get(
+  const e = await getCommonEnv().http.get(
     `/api/synlogin/suspendedceiling/findParentDistByKey/${encodeURIComponent(code)}`,
     'list',
   );

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { CommonProvider, HttpManager, type Institution } from '../../../common';
+import { CommonProvider, type Institution, getCommonEnv } from '../../../common';
 import { isRegionCode } from '../tree/readers';
 import { PexalAddressInfo, PexalAreaRegion } from './PexalAddressInfo';
 
@@ -9,7 +9,7 @@ export const LocationChange = { subject: new Subject<Institution>() };
 /** The located-region requests; each answers null on any failure. */
 export const PexalLocationApi = {
   async queryArmyRegionInfo(): Promise<unknown[] | null> {
-    const r = await HttpManager.instance.get('/app-server/api/army/region/info', (v) => v, {
+    const r = await getCommonEnv().http.get('/app-server/api/army/region/info', (v) => v, {
       baseUrl: CommonProvider.get().hrefUrl,
       params: { stationCode: CommonProvider.get().loginRegionId ?? null },
     });
@@ -19,7 +19,7 @@ export const PexalLocationApi = {
   async queryAddress(pid: string): Promise<PexalAddressInfo[] | null> {
     // The id becomes a path segment: only digits go there.
     if (!isRegionCode(pid)) return null;
-    const r = await HttpManager.instance.get(`/front/index/common/${pid}/children`, (v) =>
+    const r = await getCommonEnv().http.get(`/front/index/common/${pid}/children`, (v) =>
       PexalAddressInfo.buildFromJson(v),
     );
     return r.success === true ? (r.result ?? null) : null;

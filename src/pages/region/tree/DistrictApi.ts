@@ -1,5 +1,5 @@
 import { BuildConfigAPI, Global } from '../../../config';
-import { CacheManager, CommonProvider, HttpManager } from '../../../common';
+import { CacheManager, CommonProvider, getCommonEnv } from '../../../common';
 import { AreaCode, DistrictDetail, type TreeVariant } from './DistrictDetail';
 import { isRegionCode } from './readers';
 
@@ -24,7 +24,7 @@ export class DistrictApi {
   async getDistrict(pid?: string | null): Promise<DistrictDetail[] | null> {
     const read = parsed((v) => DistrictDetail.buildFromJson(v, this.variant));
     if (this.variant === 'wholeTree') {
-      const r = await HttpManager.instance.post('/zdr/api/extSystem/dataApi/data/fetch', read, {
+      const r = await getCommonEnv().http.post('/zdr/api/extSystem/dataApi/data/fetch', read, {
         baseUrl: regionBaseUrl(),
         data: {
           appType: BuildConfigAPI.appType,
@@ -35,7 +35,7 @@ export class DistrictApi {
       return r.success === true ? (r.result ?? null) : null;
     }
     if (pid !== null && pid !== undefined && !isRegionCode(pid)) return null;
-    const r = await HttpManager.instance.get('/front/index/common/children', read, {
+    const r = await getCommonEnv().http.get('/front/index/common/children', read, {
       baseUrl: regionBaseUrl(),
       params: { pid: pid ?? null },
     });
@@ -46,7 +46,7 @@ export class DistrictApi {
   async getParentDistrictCode(code: string): Promise<AreaCode[] | null> {
     // The code becomes a path segment: only digits go there.
     if (!isRegionCode(code)) return null;
-    const r = await HttpManager.instance.get(
+    const r = await getCommonEnv().http.get(
       `/api/synlogin/suspendedceiling/findParentDistByKey/${code}`,
       parsed((v) => AreaCode.buildFromJson(v)),
       { baseUrl: regionBaseUrl() },

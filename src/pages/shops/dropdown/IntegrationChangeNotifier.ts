@@ -1,6 +1,6 @@
 // The drop-down goods list's state: the category lists, the selected category, the sort and
 // the goods pages of the selection.
-import { CommonBusinessApi, CommonProvider, HttpManager } from '../../../common';
+import { CommonBusinessApi, CommonProvider, getCommonEnv } from '../../../common';
 import { Def } from '../../../config';
 import { trackingSeams } from '../../../log';
 import { ViewStateModel } from '../../../ui_kit';
@@ -22,7 +22,7 @@ const readList = (v: unknown): PexalCategoryItem[] =>
 /** A category's children; undefined unless the envelope says success. */
 export async function getCategoryList(pid: string): Promise<PexalCategoryItem[] | undefined> {
   try {
-    const e = await HttpManager.instance.get(CATEGORY_CHILDREN_PATH, readList, {
+    const e = await getCommonEnv().http.get(CATEGORY_CHILDREN_PATH, readList, {
       params: { pid },
     });
     return e.success === true ? e.result : undefined;

@@ -1,6 +1,6 @@
 // The merchant cards' requests: the mall's category tag for a host and region (kept in the
 // app cache) and the shops that deliver to the user's region with three goods each.
-import { CacheManager, CommonProvider, HttpManager, type Institution } from '../../../common';
+import { CacheManager, CommonProvider, type Institution, getCommonEnv } from '../../../common';
 import { Def } from '../../../config';
 import { isJsonMap, readId, type JsonMap } from '../../../platform/records';
 
@@ -151,7 +151,7 @@ export type ShopsOutcome =
 
 export async function getShopList(inst: Institution): Promise<ShopsOutcome> {
   try {
-    const e = await HttpManager.instance.post(SHOP_LIST_PATH, readShops, {
+    const e = await getCommonEnv().http.post(SHOP_LIST_PATH, readShops, {
       data: shopListBody(inst),
       baseUrl: CommonProvider.get().hrefUrl,
     });
@@ -191,7 +191,7 @@ export async function refreshCategoryTagId(force: boolean): Promise<void> {
   }
   let tag: unknown;
   try {
-    const e = await HttpManager.instance.post(CATEGORY_TAG_PATH, 'map', {
+    const e = await getCommonEnv().http.post(CATEGORY_TAG_PATH, 'map', {
       data: {
         code: 'kwex.wmb.category.tag',
         param: { categoryTag: [{ domain: host, districtCode: region }] },

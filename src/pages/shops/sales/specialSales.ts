@@ -1,6 +1,6 @@
 // Activity sales: the component's settings, its goods request and the countdown to the end of
 // the first goods' running activity.
-import { CommonProvider, HttpManager, Utils } from '../../../common';
+import { CommonProvider, Utils, getCommonEnv } from '../../../common';
 import { ChangeNotifier } from '../../../platform';
 import {
   idJson,
@@ -93,7 +93,7 @@ export const activityItemsBody = (itemIds: (string | null)[]): JsonMap => ({
 
 export async function getSpecialSales(itemIds: (string | null)[]): Promise<SaleGood[] | undefined> {
   try {
-    const e = await HttpManager.instance.post(ACTIVITY_ITEMS_PATH, readGoods, {
+    const e = await getCommonEnv().http.post(ACTIVITY_ITEMS_PATH, readGoods, {
       data: activityItemsBody(itemIds),
       baseUrl: CommonProvider.get().hrefUrl,
     });

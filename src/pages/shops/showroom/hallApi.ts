@@ -1,6 +1,6 @@
 // The 3D showroom requests: the gallery's shops, the list page's banner and shops, and one
 // shop's showroom.
-import { HttpManager } from '../../../common';
+import { getCommonEnv } from '../../../common';
 import { isJsonMap, readText } from '../../../platform/records';
 
 export const HALL_DISPLAY_PATH = '/app-server/api/gp/shop/3d/hall/display';
@@ -55,7 +55,7 @@ async function getList(
   params: Record<string, unknown>,
 ): Promise<HallShop[] | undefined> {
   try {
-    const e = await HttpManager.instance.get(path, readHallShop, { params, list: true });
+    const e = await getCommonEnv().http.get(path, readHallShop, { params, list: true });
     return e.success === true ? e.result : undefined;
   } catch {
     return undefined;
@@ -68,7 +68,7 @@ async function getOne<T>(
   params: Record<string, unknown>,
 ): Promise<T | undefined> {
   try {
-    const e = await HttpManager.instance.get(path, read, { params });
+    const e = await getCommonEnv().http.get(path, read, { params });
     return e.success === true ? e.result : undefined;
   } catch {
     return undefined;

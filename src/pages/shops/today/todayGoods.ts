@@ -1,5 +1,5 @@
 // Today's goods: the recommendation request and the "换一换" paging over loaded pages.
-import { CommonProvider, HttpManager, Utils } from '../../../common';
+import { CommonProvider, Utils, getCommonEnv } from '../../../common';
 import { Def } from '../../../config';
 import {
   decodeJson,
@@ -113,7 +113,7 @@ export type TodayAnswer =
 
 export async function requestTodayGoods(pageNo: number): Promise<TodayAnswer> {
   try {
-    const e = await HttpManager.instance.post(TODAY_GOODS_PATH, readItems, {
+    const e = await getCommonEnv().http.post(TODAY_GOODS_PATH, readItems, {
       data: todayGoodsBody(pageNo),
       baseUrl: CommonProvider.get().hrefUrl,
     });

@@ -1,5 +1,6 @@
-import { HttpManager, type BaseEntity } from '../../../common';
+import { type BaseEntity } from '../../../common';
 import { ToastUtil } from '../../../platform';
+import { getUserEnv } from '../../model/UserEnv';
 
 type Entity = BaseEntity<unknown, unknown>;
 
@@ -34,9 +35,9 @@ export function operateEntity(entity: Entity | null | undefined): Entity | null 
 // The payload is kept as it came (the code checks answer a one-time token as text).
 const raw = (v: unknown): unknown => v;
 const get = (path: string, params?: Record<string, unknown>) =>
-  HttpManager.instance.get(`${BASE}${path}`, raw, { params }).then(operateEntity);
+  getUserEnv().http.get(`${BASE}${path}`, raw, { params }).then(operateEntity);
 const post = (path: string, data: Record<string, unknown>) =>
-  HttpManager.instance.post(`${BASE}${path}`, raw, { data }).then(operateEntity);
+  getUserEnv().http.post(`${BASE}${path}`, raw, { data }).then(operateEntity);
 
 /** The one-time token a code check answers; empty when it gave none. */
 export const tokenOf = (entity: Entity | null): string | null =>

@@ -1,4 +1,4 @@
-import { ChannelHelper, HttpManager, type BaseEntity, type UserInfo } from '../../../common';
+import { ChannelHelper, type BaseEntity, type UserInfo } from '../../../common';
 import { AuthTokenInfo } from '../../model/AuthTokenInfo';
 import { UserApi } from '../../model/UserApi';
 import { UserChannelHelper } from '../../model/UserChannelHelper';
@@ -64,7 +64,7 @@ export const RegisterApi = {
     fields: { mobile: string },
     on: RegisterStepCallbacks = {},
   ): Promise<RegisterStepOutcome> {
-    const r = await HttpManager.instance.get(`${V1}/send/sms`, (v) => v, {
+    const r = await getUserEnv().http.get(`${V1}/send/sms`, (v) => v, {
       // whole seconds, never milliseconds
       params: { mobile: fields.mobile, timestamp: Math.floor(Date.now() / 1000) },
     });
@@ -76,7 +76,7 @@ export const RegisterApi = {
     fields: SupplierFirstFields,
     on: RegisterStepCallbacks = {},
   ): Promise<RegisterStepOutcome> {
-    const r = await HttpManager.instance.post(`${V1}/supplier/first`, (v) => v, {
+    const r = await getUserEnv().http.post(`${V1}/supplier/first`, (v) => v, {
       data: {
         institutionName: fields.institutionName,
         creditCode: fields.creditCode,
@@ -100,7 +100,7 @@ export const RegisterApi = {
   ): Promise<RegisterNextOutcome> {
     const device = await ChannelHelper.queryDeviceInfo();
     const deviceId = typeof device.deviceId === 'string' ? device.deviceId : null;
-    const r = await HttpManager.instance.post(
+    const r = await getUserEnv().http.post(
       `${V1}/supplier/second`,
       (v) => AuthTokenInfo.buildFromJson(v),
       {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { CommonProvider, HttpManager, KwexRouter } from '../../../common';
-import { ComponentsConfigAPI, Global } from '../../../config';
+import { CommonProvider, KwexRouter } from '../../../common';
+import { ComponentsConfigAPI } from '../../../config';
 import {
   getAppSettings,
   ToastUtil,
@@ -29,14 +29,11 @@ const log = (line: string): void => getUserEnv().log(line);
 /** The two requests of the activation check; null on any failure. */
 export const UserIdentityApi = {
   async getUserIdentityInfo(): Promise<UserIdentityInfo | null> {
-    const r = await HttpManager.instance.get('/kwex/user-web/app/v2/grocery/self', (v) => v);
+    const r = await getUserEnv().http.get('/kwex/user-web/app/v2/grocery/self', (v) => v);
     return r.success === true ? (readUserIdentityInfo(r.result) ?? null) : null;
   },
   async getUserActivateInfo(): Promise<AccountActivateInfoResp | null> {
-    const r = await HttpManager.instance.get(
-      '/kwex/user-web/app/v2/user/activation/status',
-      (v) => v,
-    );
+    const r = await getUserEnv().http.get('/kwex/user-web/app/v2/user/activation/status', (v) => v);
     return r.success === true ? (readAccountActivateInfo(r.result) ?? null) : null;
   },
 };
@@ -45,7 +42,7 @@ export const UserIdentityApi = {
 export const activationPageUrl = (): string =>
   getUserEnv().activationPageUrl?.() ||
   getAppSettings().activationPageUrl ||
-  `${Global.baseUrl}path`;
+  `${getUserEnv().baseUrl()}path`;
 
 function push(context: BuildContext, page: ReactElement, name: string): void {
   void KwexRouter.pushWidget(context, page, { name }).then((r) => log(`点击返回了${String(r)}`));
