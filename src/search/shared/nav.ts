@@ -1,5 +1,5 @@
 import type { BuildContext } from '../../platform';
-import { pushPage, Quv } from '../../router';
+import { pushPage } from '../../router';
 
 /** Opens a goods detail page. */
 export function openGoods(
@@ -7,14 +7,12 @@ export function openGoods(
   o: { itemId: unknown; domain?: string; image?: string },
 ): void {
   const id = o.itemId === undefined || o.itemId === null ? '' : String(o.itemId);
-  void Quv.router
-    .addArgs({
-      itemId: id,
-      ...(o.domain ? { domain: o.domain } : {}),
-      localMainImageUrl: o.image ?? '',
-      heroTag: `${id}_${o.image ?? ''}_${Date.now()}_item_1`,
-    })
-    .push(ctx, '/flutter_item_detail/item_detail_page');
+  void pushPage(ctx, '/flutter_item_detail/item_detail_page', {
+    itemId: id,
+    ...(o.domain ? { domain: o.domain } : {}),
+    localMainImageUrl: o.image ?? '',
+    heroTag: `${id}_${o.image ?? ''}_${Date.now()}_item_1`,
+  });
 }
 
 /** Opens a mall shop page. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Def } from '../../config';
-import { maybePopPage, useBuildContext, useOnDemand } from '../../platform';
+import { maybePopPage, readId, useBuildContext, useOnDemand } from '../../platform';
 import { CodeFailedView } from '../../ui_kit';
 import { loadShopCardList, type WemBaShopListData } from '../../wemba_shop';
 import { searchEnv } from '../shared/searchEnv';
@@ -10,6 +10,7 @@ import '../source/view/source.css';
 
 type Json = Record<string, unknown>;
 type CardList = Awaited<ReturnType<typeof loadShopCardList>>;
+const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
 /** The body of the category shop list request (the category's shops with three goods each). */
 export function categoryShopListParams(
@@ -105,12 +106,12 @@ export function CategoryShopList(p: {
             onRetry={() => void query()}
             onTap={(_t, m) =>
               openWembaShop({
-                shopId: m.shopId,
-                frontCategoryId: m.categoryId,
-                institutionId: m.supplierCode,
-                goodsId: m.id,
-                shopLogoUrl: m.shopLogoUrl,
-                heroTag: m.heroTag,
+                shopId: readId(m.shopId),
+                frontCategoryId: readId(m.categoryId),
+                institutionId: readId(m.supplierCode),
+                goodsId: readId(m.id),
+                shopLogoUrl: textOf(m.shopLogoUrl),
+                heroTag: textOf(m.heroTag),
               })
             }
           />

@@ -2,7 +2,7 @@ import Trash2 from 'lucide-react/icons/trash-2';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FullVisibilityDetector, usePageTracker } from '../../log';
 import { debounce, readId, useBuildContext, useOnDemand, useWatch } from '../../platform';
-import { Quv, untyped } from '../../router';
+import { syncCall, type RouteArgsParam, type RoutePath, type RouteResultOf } from '../../router';
 import { loadShopGoodsKit } from '../../wemba_shop';
 import { CodeFailedView, LoadState, LoadingWidgetUtils, StateLayout } from '../../ui_kit';
 import { addToHistory, clearHistory, readHistory } from '../shared/history';
@@ -20,9 +20,13 @@ export const SHOP_DETAIL_HISTORY_KEY = 'wemba_search_shop_detail';
 export const SHOP_SEARCH_PAGE = 'wemba_shop_search';
 type Json = Record<string, unknown>;
 
-const call = (path: string, args: Json): unknown => {
+/** A row of another module; none when that module serves no such row. */
+const call = <P extends RoutePath<'sync'>>(
+  path: P,
+  ...args: RouteArgsParam<P, 'sync'>
+): RouteResultOf<P, 'sync'> | undefined => {
   try {
-    return Quv.handler.addArgs(args).syncCall(untyped(path));
+    return syncCall(path, ...args);
   } catch (e) {
     console.error(e);
     return undefined;
@@ -229,7 +233,7 @@ function CartBar(p: { shopId: string; figures: { count: number; price: number } 
     count: p.figures.count,
     price: p.figures.price,
   });
-  return <div className="sd-cartbar">{bar as ReactNode}</div>;
+  return <div className="sd-cartbar">{bar}</div>;
 }
 
 SearchShopDetail.displayName = 'SearchShopDetail';

@@ -2,18 +2,18 @@ import type { ReactNode } from 'react';
 import { Utils } from '../../common';
 import { readId, useBuildContext } from '../../platform';
 import { StarRating } from '../../ui_kit';
-import { Quv, untyped } from '../../router';
+import { syncCall, type RouteArgsOf } from '../../router';
 import { EmText } from '../shared/emRuns';
 import { searchEnv } from '../shared/searchEnv';
 
 type Json = Record<string, unknown>;
 
+const OPEN_SHOP = '/flutter_shop_detail/openFlutterWemBaShopDetailPage';
+
 /** Opens a WemBa shop page through the shop module's service route. */
-export function openWembaShop(args: Json): void {
+export function openWembaShop(args: RouteArgsOf<typeof OPEN_SHOP, 'sync'>): void {
   try {
-    Quv.handler
-      .addArgs(args)
-      .syncCall(untyped('/flutter_shop_detail/openFlutterWemBaShopDetailPage'));
+    syncCall(OPEN_SHOP, args);
   } catch (e) {
     console.error(e);
   }

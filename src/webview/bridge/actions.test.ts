@@ -31,6 +31,9 @@ vi.mock('../../router', async (load) => {
       seen.sync.push([path, args]);
       return reads[path];
     }),
+    pushPage: vi.fn(async (_context: unknown, path: string, args?: unknown) => {
+      seen.sync.push([path, args]);
+    }),
     // A login page that ends as the test says; every other call just resolves.
     asyncCall: vi.fn(async (path: string, args?: Record<string, unknown>) => {
       seen.sync.push([path, undefined]);
@@ -172,6 +175,26 @@ describe('edition actions', () => {
         { filterCartIds: ['12', '9007199254740993', '1234567890123456789'] },
       ],
     ]);
+  });
+
+  it('the canteen edition opens the WemBa shop with every digit of its ids; a non-id is refused', async () => {
+    vi.spyOn(Global, 'appType', 'get').mockReturnValue(3);
+    const b = testBridge();
+    b.post(
+      'kwex',
+      '{"action":"gotoShopPage","data":{"shopId":9007199254740993,"supplierCode":"77","params":{"a":1}}}',
+    );
+    await settle();
+    expect(seen.sync).toEqual([
+      [
+        '/flutter_shop_detail/wemba_shop_detail_page',
+        { shopId: '9007199254740993', institutionId: '77', params: { a: 1 } },
+      ],
+    ]);
+    seen.sync = [];
+    const answer = await ask('kwex', 'gotoShopPage', { shopId: '店铺' });
+    expect(answer[0]?.data.code).toBe(-1);
+    expect(seen.sync).toEqual([]);
   });
 
   it('the supplier edition has the scanned code and no cart', async () => {

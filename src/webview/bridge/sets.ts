@@ -59,6 +59,7 @@ import {
 import {
   AddShopCarHandler,
   CART_PAGE,
+  type CartPage,
   EmitFormHandler,
   FOOD_CART_PAGE,
   GotoShopCartHandler,
@@ -143,7 +144,7 @@ export class HVXJsChannelsHandler extends JsChannelsHandler {
   }
 }
 
-const buyer = (b: Builder, cart: string): Builder =>
+const buyer = (b: Builder, cart: CartPage): Builder =>
   b
     .mapping('addShopCar', () => new AddShopCarHandler())
     .mapping('gotoShopCart', () => new GotoShopCartHandler(cart))

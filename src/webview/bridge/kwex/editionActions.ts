@@ -1,28 +1,28 @@
 import { CommonProvider, EventBus, Institution, KwexRouter } from '../../../common';
 import { LoginFromType } from '../../../config';
 import { readId } from '../../../platform';
-import { asyncCall, pushPage, Quv, syncCall, untyped } from '../../../router';
+import { asyncCall, pushPage, Quv, syncCall } from '../../../router';
 import { getWebviewEnv } from '../../env';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
-import { map, textForm } from '../read';
+import { id, map, textForm } from '../read';
 
 /** "addShopCar": the app's cart reloads, so a change the page made shows in the app. */
 export class AddShopCarHandler extends ChannelHandler {
   handle(): void {
-    syncCall(untyped('/flutter_shopcarts/loadShopCarts'), { loading: false });
+    syncCall('/flutter_shopcarts/loadShopCarts', { loading: false });
   }
 }
 
 /** "gotoShopCart": one click record, then the edition's cart page with its back control. */
 export class GotoShopCartHandler extends ChannelHandler {
-  constructor(private readonly path: string) {
+  constructor(private readonly path: CartPage) {
     super();
   }
   handle(call: BridgeCall): void {
     getWebviewEnv().customReport(['goods_detail', 'bottom', 'shopping_cart_icon'], {
       umId: 'EVENT_ENTER_SHOPPING_CART_UM',
     });
-    void pushPage(call.context, untyped(this.path), { showBack: true });
+    void pushPage(call.context, this.path, { showBack: true });
   }
 }
 
@@ -30,25 +30,25 @@ export class GotoShopCartHandler extends ChannelHandler {
 export class OrderSuccessHandler extends ChannelHandler {
   handle(call: BridgeCall): void {
     // the page id as text, whether the page sent it as text or as a (long) number
-    const ids = syncCall<unknown>(untyped('/flutter_shopcarts/getShopCartFilterCartIds'), {
+    const ids = syncCall('/flutter_shopcarts/getShopCartFilterCartIds', {
       id: textForm(call.data, 'directPageId'),
     });
     // Cart ids stay text: a 19-digit id has no exact number.
-    const filterCartIds = (Array.isArray(ids) ? ids : []).map((t) => {
-      const id = readId(typeof t === 'string' ? t.trim() : t);
-      if (id === undefined) throw new Error(`购物车编号无效：${String(t)}`);
-      return id;
+    const filterCartIds = (ids ?? []).map((t) => {
+      const cartId = readId(t.trim());
+      if (cartId === undefined) throw new Error(`购物车编号无效：${t}`);
+      return cartId;
     });
-    syncCall(untyped('/flutter_shopcarts/loadShopCarts'), { filterCartIds });
+    syncCall('/flutter_shopcarts/loadShopCarts', { filterCartIds });
   }
 }
 
 /** "gotoShopPage": the military-procurement shop page. */
 export class GotoShopPageHandler extends ChannelHandler {
   handle(call: BridgeCall): void {
-    void pushPage(call.context, untyped('/flutter_shop_detail/wemba_shop_detail_page'), {
-      shopId: call.data.shopId,
-      institutionId: call.data.supplierCode,
+    void pushPage(call.context, '/flutter_shop_detail/wemba_shop_detail_page', {
+      shopId: id(call.data, 'shopId'),
+      institutionId: id(call.data, 'supplierCode'),
       params: map(call.data, 'params'),
     });
   }
@@ -106,7 +106,7 @@ export class EmitFormHandler extends ChannelHandler {
 /** "scanLogin": the scanned code goes to the scan-code service. */
 export class ScanLoginHandler extends ChannelHandler {
   handle(call: BridgeCall): void {
-    void asyncCall(untyped('/pexal_widget_district_switch/handleQR'), {
+    void asyncCall('/pexal_widget_district_switch/handleQR', {
       context: call.context,
       barcode: textForm(call.data, 'url'),
     });
@@ -115,3 +115,5 @@ export class ScanLoginHandler extends ChannelHandler {
 
 export const CART_PAGE = '/flutter_shopcarts/cart_page';
 export const FOOD_CART_PAGE = '/flutter_shopcarts/food_shopcart_page';
+/** The edition's cart page. */
+export type CartPage = typeof CART_PAGE | typeof FOOD_CART_PAGE;
