@@ -1,34 +1,18 @@
-import { CommonProvider, goHome, type Institution, type UserInfo } from '../common';
-import type { AppEnv, AppHttp, BuildContext, EnvSettings } from '../platform';
+import { CommonProvider, goHome, type UserInfo } from '../common';
+import type { AppEnv, BuildContext } from '../platform';
 import { untyped, type RouteArgs } from '../router';
 import { startedItemDetailApp } from './start';
 
-/** What the item detail takes from the app and other modules; tests replace single members. */
-export interface ItemDetailEnv {
-  settings: EnvSettings;
-  /** The app's request client. */
-  http: AppHttp;
-  /** The web-platform address of the current region. */
-  hrefUrl(): string;
-  /** True for the platform's own hosts (base, supplier, environment table). */
-  isPlatformUrl(url: string): boolean;
+/**
+ * What the item detail takes from other modules beyond the app environment; tests replace
+ * single members. Requests, messages, dialogs, the network state, tracking and the region are
+ * the environment's own (`env.http`, `env.ui`, `env.net`, `env.tracker`, `env.region`).
+ */
+export interface ItemDetailLinks {
   isLogin(): boolean;
   userInfo(): UserInfo | undefined;
-  institution(): Institution | undefined;
-  isWemba(): boolean;
-  isSupplier(): boolean;
-  isNetworkAvailable(): Promise<boolean>;
-  toast(text: string): void;
-  /** A custom click record of the tracking service (page, area, element). */
-  track(page: string, area: string, element: string, bdata?: Record<string, unknown>): void;
-  /** The page-load measurement of the page's main request. */
-  pageLoad(path: string, phase: 'start' | 'complete'): void;
   /** The app's error hook (failures nobody awaits). */
   reportError(error: unknown, description?: string): void;
-  /** The two-button confirmation: "取消" answers false, "确定" true; back is refused. */
-  confirm(text: string, answer: (ok: boolean) => void): void;
-  /** The single-button alert. */
-  alert(title: string, content: string, button: string): void;
   /** A synchronous service route of another module; nothing when it has no row. */
   syncRoute(path: string, args: RouteArgs): void;
   /** A synchronous service route's answer; `ok` false when no row answers the path. */
@@ -57,32 +41,22 @@ export interface ItemDetailEnv {
   cacheMap(key: string, value: Record<string, unknown>): void;
 }
 
+/** The item detail's environment: the app environment it was installed on, and its links. */
+export type ItemDetailEnv = AppEnv & ItemDetailLinks;
+
 /** What a synchronous route answered, or that no row answers its path. */
 export type RouteAnswer = { ok: true; value: unknown } | { ok: false };
 
 // Tests install their own; the app's start hands over its environment (start.ts).
 let installed: AppEnv | null = null;
-let links: Partial<ItemDetailEnv> = {};
+let links: Partial<ItemDetailLinks> = {};
 
-function defaults(env: AppEnv): ItemDetailEnv {
+function defaults(env: AppEnv): ItemDetailLinks {
   const r = env.routes;
   return {
-    settings: env.settings,
-    http: env.http,
-    hrefUrl: () => env.region.hrefUrl(),
-    isPlatformUrl: (url) => env.region.isPlatformUrl(url),
     isLogin: () => env.session.isLogin(),
     userInfo: () => CommonProvider.get().userInfo,
-    institution: () => env.region.institution(),
-    isWemba: () => env.region.isWemba(),
-    isSupplier: () => env.region.isSupplier(),
-    isNetworkAvailable: () => env.net.isAvailable(),
-    toast: (t) => env.ui.toast(t),
-    track: (page, area, element, bdata) => env.tracker.click(page, area, element, bdata),
-    pageLoad: (path, phase) => env.tracker.pageLoad(path, phase),
     reportError: (e) => env.errors.report(e),
-    confirm: (text, answer) => void env.ui.confirm(text).then(answer),
-    alert: (title, content, button) => env.ui.alert(title, content, button),
     syncRoute: (path, args) => void r.tryCall(untyped(path), args),
     syncAnswer: (path, args) => r.tryCall(untyped(path), args),
     asyncRoute: async (path, args) => {
@@ -105,7 +79,7 @@ function defaults(env: AppEnv): ItemDetailEnv {
 let current: { env: ItemDetailEnv; app: AppEnv } | null = null;
 
 /** Installs the item detail on the app environment; `next` replaces single members. */
-export function installItemDetail(env: AppEnv, next: Partial<ItemDetailEnv> = {}): void {
+export function installItemDetail(env: AppEnv, next: Partial<ItemDetailLinks> = {}): void {
   installed = env;
   links = next;
   current = null;
@@ -115,7 +89,7 @@ export function installItemDetail(env: AppEnv, next: Partial<ItemDetailEnv> = {}
 export function itemDetailEnv(): ItemDetailEnv {
   const app = installed ?? startedItemDetailApp();
   if (!app) throw new Error('商品详情模块未安装 (installItemDetail)');
-  if (current?.app !== app) current = { app, env: { ...defaults(app), ...links } };
+  if (current?.app !== app) current = { app, env: { ...app, ...defaults(app), ...links } };
   return current.env;
 }
 
@@ -123,7 +97,7 @@ export function itemDetailEnv(): ItemDetailEnv {
 export const baseServerUrl = (): string => itemDetailEnv().settings.baseUrl();
 
 /** Replaces single members without a new app environment (development pages). */
-export function linkItemDetail(next: Partial<ItemDetailEnv>): void {
+export function linkItemDetail(next: Partial<ItemDetailLinks>): void {
   links = { ...links, ...next };
   current = null;
 }

@@ -3,46 +3,42 @@ import { configHolders } from '../config/holders/configHolders';
 import { CommonProvider, Institution } from '../common';
 import { makeNet } from '../testing/kits/netTestKit';
 import type { PlatformSim } from '../testing/sim';
-import { installItemDetail, type ItemDetailEnv } from './install';
+import { recordServices, type ServiceRecords, type TestServices } from '../testing/env';
+import { installItemDetail, type ItemDetailLinks } from './install';
 
-export interface ItemKit {
-  toasts: string[];
-  tracked: string[];
+export interface ItemKit extends ServiceRecords {
   reported: unknown[];
   routes: { path: string; args: Record<string, unknown> }[];
-  confirms: { text: string; answer: (ok: boolean) => void }[];
-  alerts: string[];
   /** Synchronous route answers by path; a path without one has no row. */
   answers: Record<string, (args: Record<string, unknown>) => unknown>;
 }
 
-/** The item detail on a manager against `sim`; `links` replace single members. */
-export function installItemKit(sim: PlatformSim, links: Partial<ItemDetailEnv> = {}): ItemKit {
-  const { app } = makeNet(sim);
-  CommonProvider.reset();
-  const kit: ItemKit = {
-    toasts: [],
-    tracked: [],
-    reported: [],
-    routes: [],
-    confirms: [],
-    alerts: [],
-    answers: {},
-  };
-  installItemDetail(app, {
+/**
+ * The item detail on a manager against `sim`, the environment's services recording; `links`
+ * replace single links, `env` single services of the environment.
+ */
+export function installItemKit(
+  sim: PlatformSim,
+  links: Partial<ItemDetailLinks> = {},
+  env: TestServices = {},
+): ItemKit {
+  const { records, services } = recordServices();
+  const region = {
     hrefUrl: () => sim.url,
-    isPlatformUrl: (u) => u.startsWith(sim.url),
-    isLogin: () => true,
-    userInfo: () => undefined,
+    isPlatformUrl: (u: string) => u.startsWith(sim.url),
     institution: () => new Institution({ regionCode: '330106', cityCode: '330100' }),
     isWemba: () => false,
     isSupplier: () => false,
-    isNetworkAvailable: async () => true,
-    toast: (t) => void kit.toasts.push(t),
-    track: (b, c, d, data) => void kit.tracked.push(`${b}/${c}/${d} ${JSON.stringify(data ?? {})}`),
+  };
+  const { app } = makeNet(sim, {
+    services: { ...services, ...env, region: { ...region, ...env.region } },
+  });
+  CommonProvider.reset();
+  const kit: ItemKit = { ...records, reported: [], routes: [], answers: {} };
+  installItemDetail(app, {
+    isLogin: () => true,
+    userInfo: () => undefined,
     reportError: (e, d) => void kit.reported.push(d ?? e),
-    confirm: (text, answer) => void kit.confirms.push({ text, answer }),
-    alert: (title, content) => void kit.alerts.push(`${title}:${content}`),
     syncRoute: (path, args) => void kit.routes.push({ path, args }),
     syncAnswer: (path, args) => {
       kit.routes.push({ path, args });

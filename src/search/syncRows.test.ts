@@ -50,7 +50,7 @@ describe('the search service rows', () => {
 
   it('"/flutter_wmb_search/getDistrictCode" follows the channel rule', () => {
     expect(call('/flutter_wmb_search/getDistrictCode')).toBe('339900');
-    installSearchKit(sim, { isSupplier: () => true });
+    installSearchKit(sim, {}, { region: { isSupplier: () => true } });
     expect(call('/flutter_wmb_search/getDistrictCode')).toBeUndefined();
   });
 });

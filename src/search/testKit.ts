@@ -1,31 +1,39 @@
 import { Institution } from '../common';
 import { makeNet } from '../testing/kits/netTestKit';
 import type { PlatformSim } from '../../platform-sim/types';
-import { installSearch, type SearchEnv } from './shared/searchEnv';
+import { recordServices, type ServiceRecords, type TestServices } from '../testing/env';
+import { installSearch, type SearchLinks } from './shared/searchEnv';
 
-export interface SearchKit {
-  toasts: string[];
+export interface SearchKit extends ServiceRecords {
   cache: Map<string, string>;
-  tracked: string[];
-  online: { value: boolean };
 }
 
-/** The search module against the stand-in: its own cache, toasts and tracking log. */
-export function installSearchKit(sim: PlatformSim, over: Partial<SearchEnv> = {}): SearchKit {
-  const { app } = makeNet(sim);
-  const kit: SearchKit = { toasts: [], cache: new Map(), tracked: [], online: { value: true } };
-  installSearch(app, {
-    isPlatformAddress: (a) => a.startsWith(sim.url),
+/**
+ * The search module against the stand-in: its own cache, the environment's services recording;
+ * `over` replaces single links, `env` single services of the environment.
+ */
+export function installSearchKit(
+  sim: PlatformSim,
+  over: Partial<SearchLinks> = {},
+  env: TestServices = {},
+): SearchKit {
+  const { records, services } = recordServices();
+  const region = {
     hrefUrl: () => sim.url,
     districtCode: () => '339900',
     institution: () => Institution.fromJson({ regionCode: '330106', regionName: '西湖区' }),
     isWemba: () => false,
     isSupplier: () => false,
+  };
+  const { app } = makeNet(sim, {
+    services: { ...services, ...env, region: { ...region, ...env.region } },
+  });
+  const kit: SearchKit = { ...records, cache: new Map() };
+  installSearch(app, {
+    isPlatformAddress: (a) => a.startsWith(sim.url),
     isManager: () => false,
     userType: () => undefined,
     categoryTagId: () => undefined,
-    toast: (t) => void kit.toasts.push(t),
-    isNetworkAvailable: async () => kit.online.value,
     readCache: (k) => kit.cache.get(k) ?? '',
     writeCache: async (k, v) => void kit.cache.set(k, v),
     removeCache: async (k) => void kit.cache.delete(k),
@@ -39,11 +47,8 @@ export function installSearchKit(sim: PlatformSim, over: Partial<SearchEnv> = {}
       regionDialogSingleType: false,
       showEmbedAd: false,
     }),
-    track: (page, area, event) => void kit.tracked.push(`${page}/${area}/${event}`),
-    trackPage: (page, marker) => void kit.tracked.push(`${page}:${marker}`),
     componentNode: (name, data, replace) =>
       void kit.tracked.push(`${replace ? 'node!' : 'node'} ${name} ${JSON.stringify(data)}`),
-    originNode: (name, data) => void kit.tracked.push(`origin ${name} ${JSON.stringify(data)}`),
     ...over,
   });
   markRequests(sim);

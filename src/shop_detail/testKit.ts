@@ -1,32 +1,35 @@
 // Test helpers: the network layer against the stand-in and the shop pages installed on it.
 import { CommonProvider } from '../common';
+import { recordServices, type ServiceRecords, type TestServices } from '../testing/env';
 import { makeNet } from '../testing/kits/netTestKit';
 import type { PlatformSim } from '../testing/sim';
-import { installShopDetail, type ShopDetailEnv } from './install';
+import { installShopDetail, type ShopDetailLinks } from './install';
 
-export interface ShopKit {
-  toasts: string[];
-  tracked: string[];
+export interface ShopKit extends ServiceRecords {
   routes: { path: string; args: Record<string, unknown> }[];
   /** Synchronous route answers by path; a path without one answers undefined. */
   answers: Record<string, (args: Record<string, unknown>) => unknown>;
-  online: boolean;
 }
 
-/** The shop pages against `sim`; `links` replace single members. */
-export function installShopKit(sim: PlatformSim, links: Partial<ShopDetailEnv> = {}): ShopKit {
-  const { app } = makeNet(sim);
+/**
+ * The shop pages against `sim`, the environment's services recording; `links` replace single
+ * links, `env` single services of the environment.
+ */
+export function installShopKit(
+  sim: PlatformSim,
+  links: Partial<ShopDetailLinks> = {},
+  env: TestServices = {},
+): ShopKit {
+  const { records, services } = recordServices();
+  const region = { hrefUrl: () => sim.url, isPlatformUrl: (u: string) => u.startsWith(sim.url) };
+  const { app } = makeNet(sim, {
+    services: { ...services, ...env, region: { ...region, ...env.region } },
+  });
   CommonProvider.reset();
-  const kit: ShopKit = { toasts: [], tracked: [], routes: [], answers: {}, online: true };
+  const kit: ShopKit = { ...records, routes: [], answers: {} };
   installShopDetail(app, {
-    hrefUrl: () => sim.url,
     baseUrl: () => sim.url,
-    isPlatformUrl: (u) => u.startsWith(sim.url),
     defaultInstanceCode: () => 'ZJWC',
-    isNetworkAvailable: async () => kit.online,
-    toast: (t) => void kit.toasts.push(t),
-    orderSource: (name, data) => void kit.tracked.push(`source ${name} ${JSON.stringify(data)}`),
-    track: (b, c, d, data) => void kit.tracked.push(`${b}/${c}/${d} ${JSON.stringify(data ?? {})}`),
     syncRoute: (path, args = {}) => {
       kit.routes.push({ path, args });
       const answer = kit.answers[path];

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { bus } from '../common';
 import { BuildConfigAPI, ComponentsConfigAPI, Def } from '../config';
-import type { AppEnv, AppHttp } from '../platform';
+import type { AppEnv } from '../platform';
 import { untyped, type RouteArgs } from '../router';
 import { startedShopCartApp } from './start';
 
@@ -21,37 +21,28 @@ export type TrackData = Record<string, string | number | boolean | null>;
 export const trackId = (v: unknown): string | number | null =>
   typeof v === 'number' ? v : v == null ? null : String(v);
 
-/** What the cart core takes from the app and other modules; tests replace single members. */
-export interface ShopCartEnv {
+/**
+ * What the cart core takes from other modules beyond the app environment; tests replace
+ * single members. Messages, the network state, tracking and the region are the environment's
+ * own (`env.ui`, `env.net`, `env.tracker`, `env.region`).
+ */
+export interface ShopCartLinks {
   isLogin(): boolean;
   /** The login-state stream of the session module; none when it has no row. */
   loginStream(): Observable<unknown> | undefined;
   /** The page-building preview build. */
   isPreview(): boolean;
-  isNetworkAvailable(): Promise<boolean>;
-  toast(text: string): void;
   switches(): CartSwitches;
-  isWemba(): boolean;
   /** The delivery region's code ("" when none). */
   deliveryCode(): string;
   /** The edition's default industry and instance codes. */
   defaultCodes(): { industryCode: string; instanceCode: string };
   /** The base server address the shell named. */
   baseUrl(): string;
-  /** The app's request client. */
-  http: AppHttp;
   /** Opens a platform web page; settles when the page is closed. */
   openWebPage(url: string): Promise<unknown>;
   /** The app-wide event bus. */
   emit(event: string, arg: unknown): void;
-  /** A custom click record of the tracking service, with its business data. */
-  track(page: string, area: string, element: string, umId: string, bdata?: TrackData): void;
-  /** An exposure record: a goods, strip or entrance came fully into view. */
-  exposure(page: string, area: string, element: string, bdata?: TrackData): void;
-  /** The order-source chain's pending component, taken by the next page that opens. */
-  orderSource(name: string, data: Record<string, string>): void;
-  /** The page-load measurement of a request. */
-  pageLoad(path: string, phase: 'start' | 'complete'): void;
   /** The no-privilege dialog. */
   showNoPrivilege(): void;
   /** An asynchronous service route of another module; nothing when it has no row. */
@@ -59,11 +50,14 @@ export interface ShopCartEnv {
   reportError(error: unknown): void;
 }
 
+/** The cart core's environment: the app environment it was installed on, and its links. */
+export type ShopCartEnv = AppEnv & ShopCartLinks;
+
 let installed: AppEnv | null = null;
-let links: Partial<ShopCartEnv> = {};
+let links: Partial<ShopCartLinks> = {};
 let current: { env: ShopCartEnv; app: AppEnv } | null = null;
 
-function defaults(env: AppEnv): ShopCartEnv {
+function defaults(env: AppEnv): ShopCartLinks {
   const r = env.routes;
   return {
     isLogin: () => {
@@ -75,8 +69,6 @@ function defaults(env: AppEnv): ShopCartEnv {
       return answer.ok ? (answer.value as Observable<unknown>) : undefined;
     },
     isPreview: () => BuildConfigAPI.isZandorPreview,
-    isNetworkAvailable: () => env.net.isAvailable(),
-    toast: (t) => env.ui.toast(t),
     switches: () => {
       const c = ComponentsConfigAPI.cartsConfig;
       return {
@@ -87,24 +79,17 @@ function defaults(env: AppEnv): ShopCartEnv {
         isUseDefaultInstanceCode: c.isUseDefaultInstanceCode,
       };
     },
-    isWemba: () => env.region.isWemba(),
     deliveryCode: () => env.region.institution()?.regionCode ?? '',
     defaultCodes: () => {
       const d = new Def();
       return { industryCode: d.industryCode, instanceCode: d.instanceCode };
     },
     baseUrl: () => env.settings.baseUrl(),
-    http: env.http,
     openWebPage: async (url) => {
       const answer = await r.tryAsync(untyped('/flutter_official_webview/routePush'), { url });
       return answer.ok ? answer.value : undefined;
     },
     emit: (event, arg) => bus.emit(event, arg),
-    track: (page, area, element, umId, bdata) =>
-      env.tracker.click(page, area, element, bdata, umId),
-    exposure: (page, area, element, bdata) => env.tracker.exposure(page, area, element, bdata),
-    orderSource: (name, data) => env.tracker.orderSource(name, data),
-    pageLoad: (path, phase) => env.tracker.pageLoad(path, phase),
     showNoPrivilege: () => {},
     asyncRoute: async (path, args) => {
       const answer = await r.tryAsync(untyped(path), args);
@@ -115,14 +100,14 @@ function defaults(env: AppEnv): ShopCartEnv {
 }
 
 /** Installs the cart core on the app environment; `next` replaces single members. */
-export function installShopCart(env: AppEnv, next: Partial<ShopCartEnv> = {}): void {
+export function installShopCart(env: AppEnv, next: Partial<ShopCartLinks> = {}): void {
   installed = env;
   links = next;
   current = null;
 }
 
 /** Replaces single members without a new app environment (development pages). */
-export function linkShopCart(next: Partial<ShopCartEnv>): void {
+export function linkShopCart(next: Partial<ShopCartLinks>): void {
   links = { ...links, ...next };
   current = null;
 }
@@ -131,6 +116,6 @@ export function linkShopCart(next: Partial<ShopCartEnv>): void {
 export function shopCartEnv(): ShopCartEnv {
   const app = installed ?? startedShopCartApp();
   if (!app) throw new Error('购物车模块未安装 (installShopCart)');
-  if (current?.app !== app) current = { app, env: { ...defaults(app), ...links } };
+  if (current?.app !== app) current = { app, env: { ...app, ...defaults(app), ...links } };
   return current.env;
 }

@@ -61,6 +61,9 @@ export interface TestEnvOptions {
   region?: Partial<AppEnv['region']>;
 }
 
+/** The app's services a test environment takes: messages, network state, tracking, route calls, region. */
+export type TestServices = Pick<TestEnvOptions, 'ui' | 'net' | 'tracker' | 'routes' | 'region'>;
+
 const isWhole = (s: TestEnvOptions['settings']): s is EnvSettings =>
   !!s && 'shell' in s && s.shell instanceof ShellInfo;
 
@@ -113,5 +116,62 @@ export function makeTestEnv(o: TestEnvOptions = {}): TestEnv {
     shell,
     requests,
     reported,
+  };
+}
+
+/** What the recording services of `recordServices` received. */
+export interface ServiceRecords {
+  toasts: string[];
+  /**
+   * Tracking records as text: clicks "page/area/element {bdata}" (" umId" after it when one is
+   * given), exposures "browse page/area/element {bdata}", page views "view page marker",
+   * page loads "load path phase", order-source nodes "source name {data}".
+   */
+  tracked: string[];
+  /** Confirmations asked, in order; `answer` settles one. */
+  confirms: { text: string; answer: (ok: boolean) => void }[];
+  /** Alerts shown: "title:content". */
+  alerts: string[];
+  /** What `net.isAvailable()` answers. */
+  online: { value: boolean };
+}
+
+/**
+ * Services that record what a module asks of them (messages, confirmations, tracking, the
+ * network state), for `makeTestEnv({ ...services })`; their records are kept in `records`.
+ */
+export function recordServices(): {
+  records: ServiceRecords;
+  services: Required<Pick<TestEnvOptions, 'ui' | 'net' | 'tracker'>>;
+} {
+  const records: ServiceRecords = {
+    toasts: [],
+    tracked: [],
+    confirms: [],
+    alerts: [],
+    online: { value: true },
+  };
+  const json = (data?: Record<string, unknown>) => JSON.stringify(data ?? {});
+  const track = (line: string) => void records.tracked.push(line);
+  return {
+    records,
+    services: {
+      ui: {
+        toast: (text) => void records.toasts.push(text),
+        confirm: (text) =>
+          new Promise<boolean>((answer) => void records.confirms.push({ text, answer })),
+        alert: (title, content) => void records.alerts.push(`${title}:${content}`),
+      },
+      net: { isAvailable: async () => records.online.value },
+      tracker: {
+        click: (page, area, element, bdata, umId) =>
+          track(`${page}/${area}/${element} ${json(bdata)}${umId ? ` ${umId}` : ''}`),
+        exposure: (page, area, element, bdata) =>
+          track(`browse ${page}/${area}/${element} ${json(bdata)}`),
+        pageView: (page, marker) => track(`view ${page} ${marker}`),
+        pageLoad: (path, phase) => track(`load ${path} ${phase}`),
+        orderSource: (name, data) => track(`source ${name} ${json(data)}`),
+      },
+    },
   };
 }

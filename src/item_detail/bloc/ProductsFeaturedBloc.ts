@@ -83,7 +83,7 @@ export class ProductsFeaturedBloc extends DisposeChangeNotifier {
       page,
     );
     if (r.success !== true) return undefined;
-    const href = itemDetailEnv().hrefUrl();
+    const href = itemDetailEnv().region.hrefUrl();
     const list = (r.result?.data ?? []).map((p) => this._convert(p, href));
     this.total = r.result?.total;
     return list;

@@ -3,12 +3,13 @@ import { WebviewInterceptConfig, webviewConfigData } from '../../config';
 import { useBuildContext } from '../../platform';
 import { pushPage } from '../../router';
 import { installUserSession } from '../../user';
-import { linkItemDetail } from '../install';
+import { installItemDetail, itemDetailEnv } from '../install';
 
 /** The stand-in serves the web pages too: the item's web links point at this origin. */
 function linkStandIn(): void {
   const origin = window.location.origin;
-  linkItemDetail({ hrefUrl: () => origin });
+  const app = itemDetailEnv();
+  installItemDetail({ ...app, region: { ...app.region, hrefUrl: () => origin } });
 }
 
 /**

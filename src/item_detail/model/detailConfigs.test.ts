@@ -15,10 +15,9 @@ beforeEach(() => {
   login = true;
   user = UserInfo.fromJson({ userType: '01', institutionName: '杭州市第一中学' });
   wemba = false;
-  installItemDetail(makeTestEnv(), {
+  installItemDetail(makeTestEnv({ region: { isWemba: () => wemba } }), {
     isLogin: () => login,
     userInfo: () => user,
-    isWemba: () => wemba,
   });
 });
 afterEach(() => setComponentSwitches({}));

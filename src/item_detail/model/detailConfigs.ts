@@ -73,7 +73,8 @@ export class GoodsPrivilegeConfigs {
   static fromJson(value: unknown): GoodsPrivilegeConfigs {
     if (!isJsonMap(value)) return new GoodsPrivilegeConfigs(false, false);
     let purchaseOn = MapExt.optBool(value, 'purchaseOn') ?? false;
-    if (!itemDetailEnv().isWemba() && new CartsConfig().isChangePreOrderToOrder) purchaseOn = false;
+    if (!itemDetailEnv().region.isWemba() && new CartsConfig().isChangePreOrderToOrder)
+      purchaseOn = false;
     return new GoodsPrivilegeConfigs(purchaseOn, MapExt.optBool(value, 'orderOn') ?? false);
   }
 

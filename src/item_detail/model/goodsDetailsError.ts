@@ -75,7 +75,7 @@ export function decideGoodsDetailsError(
 /** Sends the decision's tracking event (a custom click record with the message). */
 export function reportGoodsDetailsError(e: GoodsDetailsError): void {
   if (e.event)
-    itemDetailEnv().track('goods_detail', 'untrad_hint', e.event, {
+    itemDetailEnv().tracker.click('goods_detail', 'untrad_hint', e.event, {
       error_message: e.message ?? null,
     });
 }

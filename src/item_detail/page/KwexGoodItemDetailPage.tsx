@@ -63,7 +63,7 @@ export function KwexGoodItemDetailPage(props: KwexGoodItemDetailPageProps): Reac
     holder.showShopCarListCallback = openSheet;
     holder.navClickCallBack = (type) => navClick(context, holder, props.itemId, type);
     holder.showAddressPage = () => void chooseRegion(context, holder);
-    holder.showNoPrivilegeAlert = (text) => itemDetailEnv().alert('提示', text, '知道了');
+    holder.showNoPrivilegeAlert = (text) => itemDetailEnv().ui.alert('提示', text, '知道了');
     // Without a configuration (none fetched, none cached, or a failed read) the default
     // switches hold and the item still loads.
     let featured: ProductsFeaturedBloc | undefined;
@@ -160,7 +160,7 @@ function DetailBody(props: { holder: KwexItemDetailProvider; errors: ItemErrorPr
     ),
   ]);
   const detail = holder.itemDetail;
-  const supplier = itemDetailEnv().isSupplier();
+  const supplier = itemDetailEnv().region.isSupplier();
   return (
     <div className="kwex-item-page">
       <div className="kwex-item-page__list" ref={scroller} data-testid="item-detail-list">

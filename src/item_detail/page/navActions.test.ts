@@ -51,10 +51,12 @@ describe('the report entry', () => {
   it('tracks the tap and says so when no module serves the report page', () => {
     const toasts: string[] = [];
     const tracked: unknown[] = [];
-    installItemDetail(makeTestEnv(), {
-      toast: (t) => void toasts.push(t),
-      track: (...a) => void tracked.push(a),
-    });
+    installItemDetail(
+      makeTestEnv({
+        ui: { toast: (t) => void toasts.push(t) },
+        tracker: { click: (...a) => void tracked.push(a) },
+      }),
+    );
     const context = { navigator: {} } as never;
     navClick(context, holder(), '8873', NAVTYPE.REPORT);
     expect(tracked).toEqual([['goods_detail', 'more_buttons', 'report', { item_id: '8873' }]]);

@@ -54,7 +54,7 @@ export function pushOtherPage(
   unavailable: string,
 ): void {
   if (!Quv.router.addArgs(args).serves(context, path))
-    return void itemDetailEnv().toast(unavailable);
+    return void itemDetailEnv().ui.toast(unavailable);
   void Quv.router
     .addArgs(args)
     .push(context, path)
@@ -71,7 +71,7 @@ export function navClick(
   if (type === NAVTYPE.BACK) return void context.navigator.maybePop();
   if (type === NAVTYPE.REPORT) {
     const id = holder.itemDetail?.item?.id;
-    itemDetailEnv().track('goods_detail', 'more_buttons', 'report', { item_id: id });
+    itemDetailEnv().tracker.click('goods_detail', 'more_buttons', 'report', { item_id: id });
     const params = reportParams(holder, itemId);
     return pushOtherPage(
       context,
@@ -81,7 +81,7 @@ export function navClick(
     );
   }
   if (type === NAVTYPE.SHARE && itemId) {
-    itemDetailEnv().track('goods_detail', 'appbar', 'share', { item_id: itemId });
+    itemDetailEnv().tracker.click('goods_detail', 'appbar', 'share', { item_id: itemId });
     void ShareUtils.showSharePanel(context, itemShareData(holder, itemId), {
       utmC: 'goods_detail',
     });

@@ -15,7 +15,7 @@ export class ItemDetailReferPriceProvider extends ChangeNotifier {
    * the request failed; each case tells the user (a refusal or failed request by its message).
    */
   async feedBack(message: string, orgName: string | undefined): Promise<boolean | undefined> {
-    const toast = (t: string) => itemDetailEnv().toast(t);
+    const toast = (t: string) => itemDetailEnv().ui.toast(t);
     try {
       let answer: true | string | undefined;
       try {

@@ -233,7 +233,7 @@ export class ItemShopDetailModel extends ChangeNotifier {
 
   async load(): Promise<void> {
     const env = itemDetailEnv();
-    if (!(await env.isNetworkAvailable())) {
+    if (!(await env.net.isAvailable())) {
       this.permission(LoadingStatus.badNet);
       this.card(LoadingStatus.badNet);
       return;
@@ -241,7 +241,7 @@ export class ItemShopDetailModel extends ChangeNotifier {
     this.card(LoadingStatus.loading);
     this.setRequestStatus(true);
     this.permission(LoadingStatus.loading);
-    env.pageLoad('/front/shop/top/info', 'start');
+    env.tracker.pageLoad('/front/shop/top/info', 'start');
     try {
       const results = await this.api.shopInfo(this.domain, this.shopId, !this.instanceCode);
       const visible = await this.process(results);
@@ -257,7 +257,7 @@ export class ItemShopDetailModel extends ChangeNotifier {
   private async process([hall, instance, top, region, config]: Awaited<
     ReturnType<ItemRealShopDetailApi['shopInfo']>
   >): Promise<boolean> {
-    itemDetailEnv().pageLoad('/front/shop/top/info', 'complete');
+    itemDetailEnv().tracker.pageLoad('/front/shop/top/info', 'complete');
     const visible = hall?.openFlag === true && hall.hallVisibleFlag === true;
     this.categoryTagId = hall ? String(hall.cateTagId) : '1';
     if (instance?.instanceCode) this.instanceCode = instance.instanceCode;
@@ -294,11 +294,11 @@ export class ItemShopDetailModel extends ChangeNotifier {
 
   async search(): Promise<void> {
     const env = itemDetailEnv();
-    if (!(await env.isNetworkAvailable())) return this.goodsStatus(LoadingStatus.badNet);
+    if (!(await env.net.isAvailable())) return this.goodsStatus(LoadingStatus.badNet);
     if (this.requestStatus) return;
     this.goodsStatus(LoadingStatus.loading);
     this.requestStatus = true;
-    env.pageLoad('/front/index/search/search', 'start');
+    env.tracker.pageLoad('/front/index/search/search', 'start');
     try {
       const answer = await this.api.search(this.domain, {
         categoryTagId: this.categoryTagId,
@@ -309,7 +309,7 @@ export class ItemShopDetailModel extends ChangeNotifier {
         shopId: this.shopId,
         sort: '0_0_0_0',
       });
-      env.pageLoad('/front/index/search/search', 'complete');
+      env.tracker.pageLoad('/front/index/search/search', 'complete');
       const aggs = answer?.searchWithAggs;
       const data = aggs?.entities?.data;
       if (data) {

@@ -83,7 +83,7 @@ describe('the detail load', () => {
   });
 
   it('shows no network without asking for the detail', async () => {
-    installItemKit(sim, { isNetworkAvailable: async () => false });
+    installItemKit(sim).online.value = false;
     const { p, seen } = mounted();
     p.detailLoadRequest('8873', sim.url);
     await vi.waitFor(() => expect(seen).toEqual([LoadingStatus.badNet]));

@@ -96,7 +96,7 @@ export class KwexItemDetailProvider extends ChangeNotifier implements ItemHost {
   }
 
   validDomain(): string {
-    return this.domain ?? itemDetailEnv().hrefUrl();
+    return this.domain ?? itemDetailEnv().region.hrefUrl();
   }
 
   /**
@@ -105,10 +105,10 @@ export class KwexItemDetailProvider extends ChangeNotifier implements ItemHost {
    */
   static platformDomain(domain: string | null | undefined): string {
     const env = itemDetailEnv();
-    const href = env.hrefUrl();
+    const href = env.region.hrefUrl();
     if (!domain) return href;
     const url = adornScheme(domain, href) ?? domain;
-    return env.isPlatformUrl(url) ? url : href;
+    return env.region.isPlatformUrl(url) ? url : href;
   }
 
   detailLoadRequest(
@@ -145,7 +145,7 @@ export class KwexItemDetailProvider extends ChangeNotifier implements ItemHost {
     if (
       cfg.complaint === true &&
       env.settings.appType() === 3 &&
-      (env.isWemba() || env.isSupplier())
+      (env.region.isWemba() || env.region.isSupplier())
     )
       this.moreButtonTypes.add(MoreButtonType.report);
     const detail = this.itemDetail;

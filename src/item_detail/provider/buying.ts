@@ -49,17 +49,19 @@ export class Buying {
 
   private toastMsg = (error: BaseEntity<unknown, unknown>): void => {
     if (error.code === '401') return;
-    itemDetailEnv().toast(error.message ?? '');
+    itemDetailEnv().ui.toast(error.message ?? '');
   };
 
   /** Asks the buyer; "确定" goes on with `next`, "取消" ends the chain. */
   private confirmThen(text: string, next: () => Promise<void>): void {
-    itemDetailEnv().confirm(text, (ok) => (ok ? void next() : this.setRequestStatus(false)));
+    void itemDetailEnv()
+      .ui.confirm(text)
+      .then((ok) => (ok ? void next() : this.setRequestStatus(false)));
   }
 
   /** Every sale attribute chosen, and a supplier where one is required. */
   private commonCheck(): boolean {
-    const toast = itemDetailEnv().toast;
+    const toast = itemDetailEnv().ui.toast;
     const groups = this.host.itemDetail?.groupedSkuAttrs ?? [];
     const chosen = this.sku.selectedAttrValues;
     if (groups.length) {
@@ -89,7 +91,7 @@ export class Buying {
     const text = this.sku.selectedSkuText?.startsWith('请选择')
       ? this.sku.selectedSkuText
       : '请选择商品规格';
-    itemDetailEnv().toast(text);
+    itemDetailEnv().ui.toast(text);
     return undefined;
   }
 
@@ -109,7 +111,7 @@ export class Buying {
   private async checkLimits(sku: SkuInfo): Promise<void> {
     const panel = this.sku.skuPannelHeader;
     const params = new KwexItemDetailCheckParams(
-      panel?.institution?.regionCode ?? itemDetailEnv().institution()?.regionCode,
+      panel?.institution?.regionCode ?? itemDetailEnv().region.institution()?.regionCode,
       [
         {
           itemId: sku.sku.itemId,
@@ -140,7 +142,7 @@ export class Buying {
       def.districtCode,
     );
     if (answer?.constraints?.length) {
-      itemDetailEnv().alert('温馨提示', answer.constraints.map(reminderLine).join(';'), '确定');
+      itemDetailEnv().ui.alert('温馨提示', answer.constraints.map(reminderLine).join(';'), '确定');
       this.setRequestStatus(false);
       return;
     }
@@ -182,7 +184,7 @@ export class Buying {
     if (!json) {
       // The category attributes could not be read: the order is not sent.
       this.setRequestStatus(false);
-      itemDetailEnv().toast(ATTRIBUTE_FAILED);
+      itemDetailEnv().ui.toast(ATTRIBUTE_FAILED);
       return;
     }
     if (isPre) console.log(`获取创建订单的结果=======${JSON.stringify(json)}`);
@@ -203,7 +205,7 @@ export class Buying {
       this.setRequestStatus(false);
       const message = typeof a.message === 'string' && a.message ? a.message : '创建订单失败';
       if (message.includes('无权限')) this.host.showNoPrivilege();
-      else itemDetailEnv().toast(message);
+      else itemDetailEnv().ui.toast(message);
       return;
     }
     this.host.showShopCarListCallback(ItemSkuOperateType.Hide);

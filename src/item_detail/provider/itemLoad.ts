@@ -56,14 +56,14 @@ export class ItemLoad {
   ): Promise<ItemDetail | undefined> {
     const h = this.h;
     const env = itemDetailEnv();
-    const online = await env.isNetworkAvailable();
+    const online = await env.net.isAvailable();
     if (!this.isCurrent(seq)) return undefined;
     if (!online) {
       this.setStatus(LoadingStatus.badNet);
       return undefined;
     }
     this.setStatus(LoadingStatus.loading);
-    env.pageLoad(DETAIL_PATH, 'start');
+    env.tracker.pageLoad(DETAIL_PATH, 'start');
     let failed = false;
     const detail = await h.repository.fetchDetail(
       itemId,
@@ -82,7 +82,7 @@ export class ItemLoad {
       },
       domain,
     );
-    env.pageLoad(DETAIL_PATH, 'complete');
+    env.tracker.pageLoad(DETAIL_PATH, 'complete');
     if (!this.isCurrent(seq)) return undefined;
     if (!detail) {
       // A success without a readable payload (or a thrown request) ends in failure, with retry.
@@ -165,7 +165,7 @@ export class ItemLoad {
   ): Promise<void> {
     const stock = await this.h.repository.api.getStock(
       itemId,
-      region ?? itemDetailEnv().institution()?.regionCode,
+      region ?? itemDetailEnv().region.institution()?.regionCode,
       domain,
     );
     if (!this.isCurrent(seq)) return;
@@ -183,9 +183,14 @@ export class ItemLoad {
     const env = itemDetailEnv();
     const seq = ++this.regionSeq;
     void repository.api
-      .getStock(itemId, deliveryCode ?? env.institution()?.regionCode, domain ?? env.hrefUrl(), {
-        error: () => {},
-      })
+      .getStock(
+        itemId,
+        deliveryCode ?? env.region.institution()?.regionCode,
+        domain ?? env.region.hrefUrl(),
+        {
+          error: () => {},
+        },
+      )
       .then((stock) => {
         if (seq !== this.regionSeq) return;
         sku.stockInfos = stock ?? [];

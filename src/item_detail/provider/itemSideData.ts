@@ -78,7 +78,7 @@ export class ItemSideData {
     const answer = await KwexItemDetailApi.getPrivilegeInfor(
       itemId === undefined ? undefined : String(itemId),
       this.host.itemDetail?.item?.instanceCode ?? '',
-      domain || itemDetailEnv().hrefUrl(),
+      domain || itemDetailEnv().region.hrefUrl(),
     );
     if (!this.host.isCurrent(seq)) return;
     this.privilegeConfigs = GoodsPrivilegeConfigs.fromJson(answer);

@@ -16,7 +16,7 @@ import type { BaseEntity } from '../../common';
 const REGION_TYPE = 12;
 const isSaleGroup = (g: KwexItemParamsModel): boolean => g.group === 'SKU' || g.group === 'SPU';
 const toastFailure = (e: BaseEntity<unknown, unknown>): void =>
-  itemDetailEnv().toast(e.message || '网络开小差了');
+  itemDetailEnv().ui.toast(e.message || '网络开小差了');
 
 /** The parameter groups; region-type values become a readable address. */
 export class KwexItemParamsProvider extends ChangeNotifier {

@@ -47,7 +47,7 @@ export function KwexDetailShopCartBottom(props: {
   const uncertain = item?.priceLabel === -1;
   const im = new AppConfig().canUseIM;
   const track = (element: string, data?: Record<string, unknown>) =>
-    env.track('goods_detail', 'bottom', element, data);
+    env.tracker.click('goods_detail', 'bottom', element, data);
   const shop = (): void =>
     void holder.supplierIdCompleter.future.then((supplierId) => {
       track('enter_shop', { shop_id: item?.shopId });

@@ -188,7 +188,7 @@ function DealRecordSection({ holder }: { holder: KwexItemDetailProvider }): Reac
   const open = (): void =>
     void env.asyncRoute('/flutter_official_webview/routePush', {
       context: Global.context,
-      url: `${env.hrefUrl()}/items/record-detail/${encodeURIComponent(String(holder.itemId ?? ''))}`,
+      url: `${env.region.hrefUrl()}/items/record-detail/${encodeURIComponent(String(holder.itemId ?? ''))}`,
       showAppBar: false,
     });
   return (

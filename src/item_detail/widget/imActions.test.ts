@@ -15,7 +15,11 @@ beforeEach(() => {
   calls = [];
   toasts = [];
   tracked = [];
-  installItemDetail(makeTestEnv(), {
+  const services = {
+    ui: { toast: (t: string) => void toasts.push(t) },
+    tracker: { click: (_p: string, _a: string, e: string) => void tracked.push(e) },
+  };
+  installItemDetail(makeTestEnv(services), {
     // A logged-in user: the login route runs the action at once.
     asyncRoute: async (path, args) => {
       if (path === '/flutter_user/login') (args.alreadyLogin as () => void)();
@@ -25,8 +29,6 @@ beforeEach(() => {
       const f = served[path];
       return f ? { ok: true, value: f(args) } : { ok: false };
     },
-    toast: (t) => void toasts.push(t),
-    track: (_p, _a, e) => void tracked.push(e),
   });
 });
 

@@ -7,7 +7,7 @@ const UNAVAILABLE = '在线客服暂不可用';
 /** A route of the messaging module; a path it does not serve gives the toast. */
 function imCall(path: string, args: Record<string, unknown>): void {
   const env = itemDetailEnv();
-  if (!env.syncAnswer(path, args).ok) env.toast(UNAVAILABLE);
+  if (!env.syncAnswer(path, args).ok) env.ui.toast(UNAVAILABLE);
 }
 
 /** After login, runs `then` with the shop's supplier id (once the shop has loaded). */
@@ -26,7 +26,7 @@ function withSupplier(
 
 /** "客服": the supplier's customer-service account, then its chat. */
 export function contactService(holder: KwexItemDetailProvider): void {
-  itemDetailEnv().track('goods_detail', 'bottom', 'contact_other_side_icon');
+  itemDetailEnv().tracker.click('goods_detail', 'bottom', 'contact_other_side_icon');
   withSupplier(holder, (supplierId) =>
     imCall('/flutter_nim_ui/fetchIMServices', {
       supplierId,
@@ -37,7 +37,7 @@ export function contactService(holder: KwexItemDetailProvider): void {
 
 /** "联系供应商": the chat with the supplier's messaging account. */
 export function contactSupplier(holder: KwexItemDetailProvider): void {
-  itemDetailEnv().track('goods_detail', 'bottom', 'contact_supplier');
+  itemDetailEnv().tracker.click('goods_detail', 'bottom', 'contact_supplier');
   withSupplier(holder, (supplierId) =>
     imCall('/flutter_nim_ui/startChat', {
       accId: supplierId === undefined ? '' : String(supplierId),

@@ -49,7 +49,7 @@ export function ShopCard(props: {
   // Login, the withheld and SMS checks, then the dialler or the sheet of the shop's numbers.
   const call = async (): Promise<void> => {
     const result = phones ? await callSupplierPhone(context, phones) : false;
-    itemDetailEnv().track('goods_detail', 'shop_info', 'call_phone', {
+    itemDetailEnv().tracker.click('goods_detail', 'shop_info', 'call_phone', {
       result: result === true ? '1' : '2',
     });
   };
@@ -89,7 +89,7 @@ export function ShopGoodsStrip(props: {
   const context = useBuildContext();
   const goods = stripGoods(props.goods);
   const open = (g: ItemShopDetailSearchGoodsUIModel): void => {
-    itemDetailEnv().track('goods_detail', 'shop_goods', 'goods', { item_id: g.id });
+    itemDetailEnv().tracker.click('goods_detail', 'shop_goods', 'goods', { item_id: g.id });
     void pushPage(context, '/flutter_item_detail/item_detail_page', {
       itemId: g.id === undefined ? undefined : String(g.id),
       domain: props.holder.validDomain(),

@@ -6,7 +6,6 @@ import {
   ProductReviewPreviewProvider,
 } from '../../customer_reviews';
 import { renderPage, screen } from '../../testing';
-import { linkItemDetail } from '../install';
 import { ItemDetailRecomandMenuModel } from '../model/recomandMenu';
 import { DetailRecomandMenuProvider } from '../provider/DetailRecomandMenuProvider';
 import { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
@@ -78,27 +77,25 @@ describe('the recommended recipes', () => {
     );
     return p;
   };
-  const draw = (p: DetailRecomandMenuProvider) =>
+  const draw = (p: DetailRecomandMenuProvider, wemba: boolean) =>
     renderPage(
       <RecipesScope.Provider value={p}>
         <RecipesSection />
       </RecipesScope.Provider>,
+      { env: { region: { isWemba: () => wemba } } },
     );
 
   it('shows at most five cards to WemBa-channel buyers', () => {
-    linkItemDetail({ isWemba: () => true });
-    draw(recipes(7));
+    draw(recipes(7), true);
     expect(screen.getByText('推荐菜谱')).toBeVisible();
     expect(screen.getAllByText(/人做过$/)).toHaveLength(5);
   });
 
   it('shows nothing outside the WemBa channel or without recipes', () => {
-    linkItemDetail({ isWemba: () => false });
-    const { unmount } = draw(recipes(3));
+    const { unmount } = draw(recipes(3), false);
     expect(screen.queryByText('推荐菜谱')).toBeNull();
     unmount();
-    linkItemDetail({ isWemba: () => true });
-    draw(recipes(0));
+    draw(recipes(0), true);
     expect(screen.queryByText('推荐菜谱')).toBeNull();
   });
 });

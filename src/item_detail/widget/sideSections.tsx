@@ -12,7 +12,7 @@ import './sideSections.css';
 
 /** A review event: the page, area and element codes, no business data. */
 export const trackReview = (element: 'show' | 'show_all' | 'login' | 'tab'): void =>
-  itemDetailEnv().track('goods_detail', 'review', element, {});
+  itemDetailEnv().tracker.click('goods_detail', 'review', element, {});
 
 /** Canteen recipes of the item's category, for WemBa-channel buyers; at most five. */
 export function RecipesSection(): ReactNode {
@@ -23,11 +23,11 @@ export function RecipesSection(): ReactNode {
 function RecipeCards({ recipes }: { recipes: DetailRecomandMenuProvider }): ReactNode {
   useWatch(recipes);
   const list = recipes.recomandMenus.slice(0, 5);
-  if (!itemDetailEnv().isWemba() || list.length === 0) return null;
+  if (!itemDetailEnv().region.isWemba() || list.length === 0) return null;
   const open = (menuId: string | undefined): void => {
     const env = itemDetailEnv();
     if (!env.syncAnswer('/flutter_intelligence_menu/fetchRecipeDetailPage', { menuId }).ok)
-      env.toast('菜谱详情暂不可用');
+      env.ui.toast('菜谱详情暂不可用');
   };
   return (
     <div className="kwex-item-recipes">

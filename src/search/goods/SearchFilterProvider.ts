@@ -79,7 +79,7 @@ export class SearchFilterProvider extends DisposeChangeNotifier {
       fromSearchPage: p.fromSearchPage ?? false,
       keyword: p.keyword,
       shopId: p.shopId,
-      districtCode: searchEnv().districtCode(),
+      districtCode: searchEnv().region.districtCode(),
     });
   }
 
@@ -97,7 +97,7 @@ export class SearchFilterProvider extends DisposeChangeNotifier {
   async loadWithParams(o: LoadOptions = {}): Promise<void> {
     const showLoading = o.showLoading ?? true;
     const env = searchEnv();
-    if (showLoading && !(await env.isNetworkAvailable())) {
+    if (showLoading && !(await env.net.isAvailable())) {
       this.set('badNet');
       return;
     }
@@ -149,7 +149,7 @@ export class SearchFilterProvider extends DisposeChangeNotifier {
   private async prepare(): Promise<void> {
     const env = searchEnv();
     const [instance, institution] = await Promise.all([
-      env.instanceRo(this.common.domain ?? env.hrefUrl()).catch(() => undefined),
+      env.instanceRo(this.common.domain ?? env.region.hrefUrl()).catch(() => undefined),
       env.refreshRegion().catch(() => undefined),
     ]);
     const d = env.defaults();
@@ -157,7 +157,7 @@ export class SearchFilterProvider extends DisposeChangeNotifier {
     this.common.instanceCodes = this.instanceCodes?.length
       ? this.instanceCodes
       : [instance?.instanceCode || d.instanceCode];
-    this.common.deliveryCode = institution?.regionCode ?? env.institution()?.regionCode;
+    this.common.deliveryCode = institution?.regionCode ?? env.region.institution()?.regionCode;
     this.prepared = true;
   }
 
@@ -211,7 +211,7 @@ export class SearchFilterProvider extends DisposeChangeNotifier {
     this.total = resp.itemSet?.total ?? 0;
     this.currentPageNo = page + 1;
     this.noMore = page >= Math.ceil(this.total / PAGE_SIZE);
-    if (o.showToast && this.total === 0) env.toast(NO_MATCH_TOAST);
+    if (o.showToast && this.total === 0) env.ui.toast(NO_MATCH_TOAST);
   }
 
   private resetChoicesQuietly(): void {

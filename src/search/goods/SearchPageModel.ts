@@ -37,7 +37,7 @@ export function pageDomain(url: string | undefined): string {
       // an unreadable address falls back to the region's
     }
   }
-  return env.hrefUrl();
+  return env.region.hrefUrl();
 }
 
 /**
@@ -111,9 +111,9 @@ export class SearchPageModel extends DisposeChangeNotifier {
       return;
     }
     const data = { query: this.searchWord, ...this.filter };
-    env.trackPage('search', 'PAGE_OUT', data);
-    env.track('search', 'c001', 'd001', data);
-    env.trackPage('product_search', 'PAGE_IN', data);
+    env.tracker.pageView('search', 'PAGE_OUT', data);
+    env.tracker.click('search', 'c001', 'd001', data);
+    env.tracker.pageView('product_search', 'PAGE_IN', data);
     this.editing = false;
     if (this.searchWord !== '') {
       const w = this.searchWord;
@@ -142,9 +142,9 @@ export class SearchPageModel extends DisposeChangeNotifier {
     const t = k.trim();
     if (t !== '') this.history = addToHistory(this.historyKey, t);
     const page = this.type === 'goods' ? 'product_search' : 'supplier_search';
-    env.trackPage('search', 'PAGE_OUT', { query: t });
-    env.track('search', 'c001', 'd001', { query: t });
-    env.trackPage(page, 'PAGE_IN', { query: t });
+    env.tracker.pageView('search', 'PAGE_OUT', { query: t });
+    env.tracker.click('search', 'c001', 'd001', { query: t });
+    env.tracker.pageView(page, 'PAGE_IN', { query: t });
     this.searchNo++;
     if (this.type === 'suppliers')
       void this.suppliers.loadSearchShopInfor({
@@ -164,12 +164,16 @@ export class SearchPageModel extends DisposeChangeNotifier {
   /** Back to the history view (the text stays in the box unless cleared). */
   returnToHistory(clearText = false): void {
     const env = searchEnv();
-    if (this.keyword === '') env.track('search', 'c001', 'd004', { query: '' });
+    if (this.keyword === '') env.tracker.click('search', 'c001', 'd004', { query: '' });
     else {
       const data = { query: this.keyword };
-      env.trackPage(this.type === 'goods' ? 'product_search' : 'supplier_search', 'PAGE_OUT', data);
-      env.track('search', 'c001', 'd004', data);
-      env.trackPage('search', 'PAGE_IN', data);
+      env.tracker.pageView(
+        this.type === 'goods' ? 'product_search' : 'supplier_search',
+        'PAGE_OUT',
+        data,
+      );
+      env.tracker.click('search', 'c001', 'd004', data);
+      env.tracker.pageView('search', 'PAGE_IN', data);
     }
     this.keyword = '';
     this.editing = true;
@@ -179,7 +183,7 @@ export class SearchPageModel extends DisposeChangeNotifier {
   }
 
   pickHistory(entry: string): void {
-    searchEnv().track('search', 'c001', 'd003', { query: entry });
+    searchEnv().tracker.click('search', 'c001', 'd003', { query: entry });
     this.submit(entry);
   }
 
@@ -195,7 +199,7 @@ export class SearchPageModel extends DisposeChangeNotifier {
     this.type = type;
     const env = searchEnv();
     env.componentNode(type === 'goods' ? 'goods' : 'shop', { keyWord: this.keyword }, true);
-    env.track('search', 'c002', type === 'suppliers' ? 'd001' : 'd002');
+    env.tracker.click('search', 'c002', type === 'suppliers' ? 'd001' : 'd002');
     this.submit(this.keyword);
   }
 }

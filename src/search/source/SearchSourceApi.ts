@@ -8,12 +8,14 @@ export const SearchSourceApi = {
     districtCode: string,
     instanceCode: string,
   ): Promise<TradeModelInfo[] | undefined> {
-    const r = await searchEnv()
-      .http()
-      .get('/api/tarvo/announcement/getTradeModes', (j) => TradeModelInfo.fromJson(j), {
+    const r = await searchEnv().http.get(
+      '/api/tarvo/announcement/getTradeModes',
+      (j) => TradeModelInfo.fromJson(j),
+      {
         list: true,
         params: { instanceCode, districtCode },
-      });
+      },
+    );
     return r.success === false ? undefined : r.result;
   },
 
@@ -25,7 +27,7 @@ export const SearchSourceApi = {
       kind === 'newest'
         ? '/api/tarvo/announcement/listNewest'
         : '/api/tarvo/announcement/listResult';
-    const r = await searchEnv().http().post(path, AnnouncementList.buildFromJson, { data: body });
+    const r = await searchEnv().http.post(path, AnnouncementList.buildFromJson, { data: body });
     return r.success === false ? undefined : r.result;
   },
 };

@@ -24,7 +24,7 @@ export class SearchSourceProvider extends DisposeChangeNotifier {
   }
 
   async initData(): Promise<void> {
-    const district = searchEnv().districtCode();
+    const district = searchEnv().region.districtCode();
     const [b, r] = await Promise.all([
       SearchSourceApi.getTradeMode(district, this.biddingCode),
       SearchSourceApi.getTradeMode(district, this.reverseCode),

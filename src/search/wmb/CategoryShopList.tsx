@@ -66,12 +66,12 @@ export function CategoryShopList(p: {
       env.categoryTagId() ?? 1,
       new Def().bizCode,
     );
-    const r = await env.http().post('/magic/front/service/wmb_detail', (j) => j, {
-      baseUrl: env.hrefUrl(),
+    const r = await env.http.post('/magic/front/service/wmb_detail', (j) => j, {
+      baseUrl: env.region.hrefUrl(),
       data: { code: 'kwex.wmb.shop.detail.category.in', param },
     });
     if (r.success !== true) {
-      if (r.message) env.toast(r.message);
+      if (r.message) env.ui.toast(r.message);
       setError(true);
       setShops(undefined);
     } else setShops(Array.isArray(r.result) ? (r.result as WemBaShopListData[]) : []);

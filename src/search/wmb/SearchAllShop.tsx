@@ -18,8 +18,8 @@ export function SearchAllShop({ text }: { text: string }): ReactNode {
     return () => m.dispose();
   }, [m]);
   const retry = async (): Promise<void> => {
-    if (await searchEnv().isNetworkAvailable()) m.retry();
-    else searchEnv().toast('网络不可用，请检查网络');
+    if (await searchEnv().net.isAvailable()) m.retry();
+    else searchEnv().ui.toast('网络不可用，请检查网络');
   };
   const shops = m.shops;
   const footer = m.failed ? (

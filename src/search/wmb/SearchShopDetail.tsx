@@ -78,7 +78,9 @@ function ShopHistory(p: {
             type="button"
             className="sd-history__tag"
             onClick={() => {
-              searchEnv().track(SHOP_SEARCH_PAGE, 'search_histry', 'his_word', { query: h });
+              searchEnv().tracker.click(SHOP_SEARCH_PAGE, 'search_histry', 'his_word', {
+                query: h,
+              });
               p.onPick(h);
             }}
           >
@@ -135,7 +137,7 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
       <FullVisibilityDetector
         visibilityKey="wemba_shop_search_empty"
         onVisible={() =>
-          searchEnv().track(SHOP_SEARCH_PAGE, 'search_result', 'non_data', {
+          searchEnv().tracker.click(SHOP_SEARCH_PAGE, 'search_result', 'non_data', {
             query: text,
             shop_id: p.shopId,
           })

@@ -43,7 +43,7 @@ export function ShopCell(p: {
   const rating = s.isZombieSupplier === false && typeof s.scores === 'number' ? s.scores : 0;
   const open = (): void => {
     const [page, area] = shopTapCodes(p.fromAll === true);
-    searchEnv().track(page, area, 'go_shop', { shop_id: s.shopId ?? 0 });
+    searchEnv().tracker.click(page, area, 'go_shop', { shop_id: s.shopId ?? 0 });
     openWembaShop({
       shopId: readId(s.shopId) ?? '0',
       institutionId: readId(s.supplierCode),
@@ -59,7 +59,7 @@ export function ShopCell(p: {
           {marked ? <EmText name={marked} color="#FF491C" /> : name}
         </span>
         <span className="wm-shop__facts">
-          {p.showRating && searchEnv().isWemba() && (
+          {p.showRating && searchEnv().region.isWemba() && (
             <StarRating rating={rating} label={rating === 0 ? '' : String(rating)} starSize={12} />
           )}
           <span>在售{Utils.numFixed(p.onSale)}</span>

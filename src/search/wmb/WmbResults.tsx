@@ -32,10 +32,15 @@ function ShopCard({ shop, kind }: { shop: Json; kind: string }): ReactNode {
             type="button"
             className="wm-good"
             onClick={() => {
-              searchEnv().track('wemba_search', 'search_result', String(i + 1).padStart(2, '0'), {
-                shop_id: shop.shopId,
-                item_id: g.id,
-              });
+              searchEnv().tracker.click(
+                'wemba_search',
+                'search_result',
+                String(i + 1).padStart(2, '0'),
+                {
+                  shop_id: shop.shopId,
+                  item_id: g.id,
+                },
+              );
               openWembaShop({
                 shopId: readId(shop.shopId) ?? '0',
                 frontCategoryId: readId(g.frontCategoryId) ?? '0',

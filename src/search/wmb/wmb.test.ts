@@ -19,12 +19,12 @@ afterEach(() => {
 
 describe('the WemBa searches', () => {
   it.each([
-    [{}, '339900'],
-    [{ isWemba: () => true }, null],
-    [{ isSupplier: () => true }, null],
-    [{ isManager: () => true }, null],
-  ])('district code for %o: %s', (over, code) => {
-    installSearchKit(sim, over);
+    [{}, {}, '339900'],
+    [{}, { isWemba: () => true }, null],
+    [{}, { isSupplier: () => true }, null],
+    [{ isManager: () => true }, {}, null],
+  ])('district code for %o %o: %s', (links, region, code) => {
+    installSearchKit(sim, links, { region });
     expect(getDistrictCode()).toBe(code);
   });
 
@@ -142,7 +142,7 @@ describe('the WemBa searches', () => {
   });
 
   it('the category list asks for the category in the region, with the channel rule for the district', () => {
-    installSearchKit(sim, { isWemba: () => true });
+    installSearchKit(sim, {}, { region: { isWemba: () => true } });
     const body = categoryShopListParams('330100', '3001', 1, 'WMB') as {
       items: { mainCriteria: Record<string, unknown>; resultSize: number }[];
       logoPaths: unknown;

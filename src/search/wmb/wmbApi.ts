@@ -7,13 +7,13 @@ const PATH = '/magic/front/service/wmb_search';
 /** The district code the channel's searches send: none for WemBa users, suppliers and managers. */
 export function getDistrictCode(): string | null {
   const env = searchEnv();
-  if (env.isWemba() || env.isSupplier() || env.isManager()) return null;
-  return env.districtCode();
+  if (env.region.isWemba() || env.region.isSupplier() || env.isManager()) return null;
+  return env.region.districtCode();
 }
 
 function common() {
   const env = searchEnv();
-  const institution = env.institution() as (Json & { regionCode?: string }) | undefined;
+  const institution = env.region.institution() as (Json & { regionCode?: string }) | undefined;
   return {
     districtCode: getDistrictCode(),
     deliveryCode:
@@ -27,9 +27,11 @@ function common() {
 /** Posts one gateway query; its result map, none when the request failed. */
 async function gateway(code: string, param: Json, signal?: AbortSignal): Promise<Json | undefined> {
   const env = searchEnv();
-  const r = await env
-    .http()
-    .post(PATH, (j) => j, { baseUrl: env.hrefUrl(), data: { code, param }, signal });
+  const r = await env.http.post(PATH, (j) => j, {
+    baseUrl: env.region.hrefUrl(),
+    data: { code, param },
+    signal,
+  });
   if (r.success !== true) return undefined;
   return r.result && typeof r.result === 'object' ? (r.result as Json) : undefined;
 }

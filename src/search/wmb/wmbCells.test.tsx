@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppHttp } from '../../platform';
-import { fireEvent, renderPage, screen } from '../../testing';
-import { setSearchEnv, type SearchEnv } from '../shared/searchEnv';
+import { fireEvent, makeTestEnv, renderPage, screen } from '../../testing';
+import { installSearch, setSearchEnv } from '../shared/searchEnv';
 import { SearchAllShop } from './SearchAllShop';
 import { ShopCell } from './ShopCell';
 
@@ -15,7 +15,7 @@ const shop = (n: number): Json => ({
 });
 
 /** The search module with a gateway whose answers the test gives, one call after another. */
-function env(answers: (Json | undefined)[], over: Partial<SearchEnv> = {}) {
+function env(answers: (Json | undefined)[], wemba = true) {
   const tracked: string[] = [];
   const pages: number[] = [];
   const http = {
@@ -26,14 +26,12 @@ function env(answers: (Json | undefined)[], over: Partial<SearchEnv> = {}) {
       return a ? { success: true, result: a } : { success: false, message: '服务开小差了' };
     },
   } as unknown as AppHttp;
-  setSearchEnv({
-    http: () => http,
-    hrefUrl: () => '',
-    isWemba: () => true,
-    isNetworkAvailable: async () => true,
-    track: (page, area, event) => void tracked.push(`${page}/${area}/${event}`),
-    ...over,
+  const app = makeTestEnv({
+    region: { hrefUrl: () => '', isWemba: () => wemba },
+    net: { isAvailable: async () => true },
+    tracker: { click: (page, area, event) => void tracked.push(`${page}/${area}/${event}`) },
   });
+  installSearch({ ...app, http });
   return { tracked, pages };
 }
 const page = (from: number, n: number): Json => ({
@@ -52,7 +50,7 @@ describe('a WemBa shop row', () => {
     ['a shop card outside the channel', true, false, 0],
     ['a row of the name matches', false, true, 0],
   ])('%s: figures through the short number form, stars %s/%s', (_, showRating, wemba, stars) => {
-    env([], { isWemba: () => wemba });
+    env([], wemba);
     renderPage(
       <ShopCell shop={shop(1)} onSale={27} monthlySale={123456} showRating={showRating} />,
     );

@@ -148,7 +148,7 @@ describe('the shop page state', () => {
   });
 
   it('without a network sends nothing and reports bad network', async () => {
-    kit.online = false;
+    kit.online.value = false;
     const m = model('7001', sim.url);
     await m.load();
     await m.search();
@@ -180,9 +180,9 @@ describe('the shop page state', () => {
     const m = model('7001', sim.url);
     const first = m.load({ shouldSearchGoods: false });
     await vi.waitFor(() => expect(m.requestStatus).toBe(true));
-    kit.online = false;
+    kit.online.value = false;
     await m.load({ shouldSearchGoods: false });
-    kit.online = true;
+    kit.online.value = true;
     await first;
     expect(m.requestStatus).toBe(false);
     await m.search();

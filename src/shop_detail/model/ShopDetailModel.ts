@@ -76,7 +76,7 @@ export class ShopDetailModel extends DisposeChangeNotifier {
     const { shouldRequestShopInfo = true, shouldSearchGoods = true } = c;
     const env = shopDetailEnv();
     const seq = ++this.loadSeq;
-    if (!(await env.isNetworkAvailable())) {
+    if (!(await env.net.isAvailable())) {
       if (seq !== this.loadSeq) return;
       // An older load still running held the search back; its answer is dropped now, so the
       // hold ends here instead of never.
@@ -89,7 +89,7 @@ export class ShopDetailModel extends DisposeChangeNotifier {
     this.headerHolds = true;
     this.setRequestStatus(true);
     this.setPermissionLoadingStatus();
-    env.pageLoad(TOP, 'start');
+    env.tracker.pageLoad(TOP, 'start');
     let visible = false;
     try {
       const results = await this.api.shopInfo(this.domain, this.shopId, {
@@ -98,7 +98,7 @@ export class ShopDetailModel extends DisposeChangeNotifier {
         region: shouldRequestRegion,
         header: shouldRequestShopInfo,
       });
-      env.pageLoad(TOP, 'complete');
+      env.tracker.pageLoad(TOP, 'complete');
       const applied = await this.apply(seq, results, shouldRequestShopInfo);
       if (applied === undefined) return;
       visible = applied;
@@ -160,7 +160,7 @@ export class ShopDetailModel extends DisposeChangeNotifier {
   /** The first page of the in-shop goods search; it replaces the list. */
   async search(): Promise<void> {
     const env = shopDetailEnv();
-    if (!(await env.isNetworkAvailable())) return this.setGoodsLoadingNet();
+    if (!(await env.net.isAvailable())) return this.setGoodsLoadingNet();
     this.pageNo = 1;
     if (this.requestStatus) return;
     this.setGoodsLoadingStatus();
@@ -170,7 +170,7 @@ export class ShopDetailModel extends DisposeChangeNotifier {
   private async fetchPage(): Promise<void> {
     const env = shopDetailEnv();
     this.requestStatus = true;
-    env.pageLoad(SEARCH, 'start');
+    env.tracker.pageLoad(SEARCH, 'start');
     // the first front category id, its digits as given
     const fcid = /^[+]?(\d+)/.exec((this.fcids ?? '').trim())?.[1];
     try {
@@ -187,7 +187,7 @@ export class ShopDetailModel extends DisposeChangeNotifier {
         sort: '0_0_0_0',
         tags: this.tags,
       });
-      env.pageLoad(SEARCH, 'complete');
+      env.tracker.pageLoad(SEARCH, 'complete');
       this.takePage(answer);
     } catch (e) {
       console.log(`搜索商品异常${String(e)}`);

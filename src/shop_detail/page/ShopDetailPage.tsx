@@ -58,8 +58,8 @@ export function KwexShopDetailPageFromUrl(props: {
 /** Retries a load when the network is there; says so otherwise. */
 export async function retryWhenOnline(load: () => Promise<void>): Promise<void> {
   const env = shopDetailEnv();
-  if (await env.isNetworkAvailable()) await load();
-  else env.toast('网络不可用，请检查网络');
+  if (await env.net.isAvailable()) await load();
+  else env.ui.toast('网络不可用，请检查网络');
 }
 
 /** The search module's filter panel for the page's end drawer, tracked as the shop page's. */

@@ -38,9 +38,7 @@ describe('the shop routes read their arguments', () => {
 describe('a bare host', () => {
   it("takes the base server address's scheme before the platform check", () => {
     const host = new URL(sim.url).host;
-    installShopKit(sim, {
-      hrefUrl: () => 'https://m.kwex.cn',
-    });
+    installShopKit(sim, {}, { region: { hrefUrl: () => 'https://m.kwex.cn' } });
     expect(shopBaseAddress(host)).toBe(sim.url);
   });
 });

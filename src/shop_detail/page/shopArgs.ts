@@ -31,12 +31,12 @@ export const splitCodes = (text: string | undefined): string[] =>
  */
 export function shopBaseAddress(domain: string | undefined): string {
   const env = shopDetailEnv();
-  const href = env.hrefUrl();
+  const href = env.region.hrefUrl();
   if (!domain) return href;
   // a host alone takes the scheme of the base server address (the page's origin by default)
   const base = env.baseUrl() || (typeof location === 'undefined' ? '' : location.origin) || href;
   const url = adornScheme(domain, base) ?? domain;
-  return env.isPlatformUrl(url) ? url.replace(/\/+$/, '') : href;
+  return env.region.isPlatformUrl(url) ? url.replace(/\/+$/, '') : href;
 }
 
 /**

@@ -22,7 +22,7 @@ export function contactByIm(ctx: BuildContext, model: ShopDetailModel): void {
   const env = shopDetailEnv();
   const life = lifetimeOf(model);
   const lookUp = (): void => {
-    env.track('*Shop_Detail', 'Contact_Supplier', 'IM');
+    env.tracker.click('*Shop_Detail', 'Contact_Supplier', 'IM');
     model.setGlobalLoadingStatus(true);
     let open = true;
     let stop = (): void => undefined;
@@ -35,7 +35,7 @@ export function contactByIm(ctx: BuildContext, model: ShopDetailModel): void {
       return true;
     };
     const failed = (): void => {
-      if (lift()) env.toast('客服暂不可用，请稍后再试');
+      if (lift()) env.ui.toast('客服暂不可用，请稍后再试');
     };
     stop = life.timeout(failed, IM_LOOKUP_LIMIT_MS);
     const answer = env.syncRoute('/flutter_nim_ui/fetchIMServices', {
@@ -65,19 +65,19 @@ export function ItemShopDetailView(props: {
   const radius = 20 * Math.min(props.animationValue, 1);
   const search = (): void => {
     void pushPage(ctx, untyped('/search/search_dialog'), {
-      url: props.domain || env.hrefUrl(),
+      url: props.domain || env.region.hrefUrl(),
       shopId: props.shopId,
       instanceCodes: props.instanceCodes,
       type: 1,
       isInShopSearch: true,
     });
-    env.orderSource('Shop_Detail_Search', { shopId: props.shopId });
-    env.track('*Shop_Detail', 'Top_Search_Bar', 'Input_Box');
+    env.tracker.orderSource('Shop_Detail_Search', { shopId: props.shopId }, 'Shop_Detail_Search');
+    env.tracker.click('*Shop_Detail', 'Top_Search_Bar', 'Input_Box');
   };
   const phone = (): void => {
     if (busy.current) return;
     busy.current = true;
-    env.track('*Shop_Detail', 'Contact_Supplier', 'Phone');
+    env.tracker.click('*Shop_Detail', 'Contact_Supplier', 'Phone');
     void callSupplierPhone(ctx, props.bloc).finally(() => (busy.current = false));
   };
   return (

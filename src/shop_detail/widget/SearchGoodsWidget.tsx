@@ -67,11 +67,11 @@ export function SearchGoodsWidget(props: SearchGoodsWidgetProps): ReactNode {
   useEffect(() => () => bloc.dispose(), [bloc]);
   useEffect(() => {
     const env = shopDetailEnv();
-    env.pageLoad('/front/index/search/search', 'start');
+    env.tracker.pageLoad('/front/index/search/search', 'start');
     const t = setTimeout(() => {
       model.init(
         props.shopId,
-        props.domain || env.hrefUrl(),
+        props.domain || env.region.hrefUrl(),
         props.categoryTagId,
         props.fcids ?? '',
         props.keyword,
@@ -92,7 +92,7 @@ export function SearchGoodsWidget(props: SearchGoodsWidgetProps): ReactNode {
     }, 0);
     return () => {
       clearTimeout(t);
-      env.pageLoad('/front/index/search/search', 'complete');
+      env.tracker.pageLoad('/front/index/search/search', 'complete');
     };
     // the view starts once per shop
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -7,8 +7,10 @@ const log = vi.hoisted(() => ({ events: [] as string[] }));
 
 vi.mock('../install', () => ({
   shopDetailEnv: () => ({
-    track: (page: string, area: string, element: string) =>
-      void log.events.push(`${page}/${area}/${element}`),
+    tracker: {
+      click: (page: string, area: string, element: string) =>
+        void log.events.push(`${page}/${area}/${element}`),
+    },
   }),
 }));
 

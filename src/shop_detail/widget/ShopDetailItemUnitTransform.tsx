@@ -33,7 +33,7 @@ export type ShopUnitResult = (count: number, unit: string, quantity: number) => 
 const BUBBLE = { width: 75, height: 20, padding: 0 } as const;
 
 const track = (element: string): void =>
-  shopDetailEnv().track('shop_detail', 'purchase_count', element);
+  shopDetailEnv().tracker.click('shop_detail', 'purchase_count', element);
 
 /** The shop page's converted-unit quantity sheet: the cart's sheet, tracked, with badges. */
 export function ShopDetailItemUnitTransform(p: {

@@ -21,7 +21,7 @@ export function shareMap(shop: ShopDetailUIModel, domain: string): Record<string
   const env = shopDetailEnv();
   const q = new URLSearchParams({
     shopId: String(shop.shopId ?? ''),
-    districtCode: env.districtCode(),
+    districtCode: env.region.districtCode(),
     appType: String(env.settings.appType()),
   });
   return {
@@ -43,7 +43,7 @@ export function ShopHeaderBand(props: { model: ShopDetailModel; domain: string }
   const share = (): void => {
     menu.hideMenu();
     if (shop.shopId === undefined || !loaded) return;
-    env.track('*Shop_Detail', 'Top_Right_Button', 'Share', { shop_id: shop.shopId });
+    env.tracker.click('*Shop_Detail', 'Top_Right_Button', 'Share', { shop_id: shop.shopId });
     void ShareUtils.showSharePanel(ctx, shareMap(shop, props.domain), { utmC: 'shop_detail' });
   };
   const items = env.canShare()

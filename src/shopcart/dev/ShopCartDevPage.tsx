@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useWatch } from '../../platform';
 import { Quv } from '../../router';
 import { installUserSession } from '../../user';
-import { linkShopCart } from '../install';
+import { installShopCart, shopCartEnv } from '../install';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
 import { KwexPrice } from '../ui/KwexPrice';
@@ -25,10 +25,13 @@ function HolderView(): ReactNode {
   const [note, setNote] = useState('');
   useEffect(() => {
     // The confirmation page is only named here: the web view is not part of this page.
-    linkShopCart({
-      openWebPage: async (url) => setNote(`已打开 ${url}`),
-      toast: (t) => setNote(t),
-    });
+    const app = shopCartEnv();
+    installShopCart(
+      { ...app, ui: { ...app.ui, toast: (t) => setNote(t) } },
+      {
+        openWebPage: async (url) => setNote(`已打开 ${url}`),
+      },
+    );
     void installUserSession().then(() => setReady(true));
   }, []);
   const cart = useWatch(ShopCartsListUIModel.get());

@@ -112,7 +112,7 @@ export class ShopCartsListUIModel extends CartSelection {
     const codes = env.switches().isUseDefaultInstanceCode ? env.defaultCodes() : undefined;
     const path = '/api/kwex/trade/middle/carts/app/list';
     try {
-      env.pageLoad(path, 'start');
+      env.tracker.pageLoad(path, 'start');
       const list = await this.repository.loadCarts(
         a.filterCartIds,
         codes?.industryCode,
@@ -120,7 +120,7 @@ export class ShopCartsListUIModel extends CartSelection {
         a.shopId,
         a.tagNames,
       );
-      env.pageLoad(path, 'complete');
+      env.tracker.pageLoad(path, 'complete');
       if (!list || seq !== this.loadSeq) return;
       this.cartList.length = 0;
       // the per-shop groups belong to the cart they were loaded for
@@ -261,14 +261,14 @@ export class ShopCartsListUIModel extends CartSelection {
 
   /** Tests the network; toasts when it is missing. */
   async isNetworkAvailable(): Promise<boolean> {
-    const ok = await shopCartEnv().isNetworkAvailable();
-    if (!ok) shopCartEnv().toast('网络不可用，请检查网络');
+    const ok = await shopCartEnv().net.isAvailable();
+    if (!ok) shopCartEnv().ui.toast('网络不可用，请检查网络');
     return ok;
   }
 
   /** Toasts a request failure, except a 401 (the network layer refreshes the login). */
   toastMsg = (e: Failure): void => {
-    if (e.code !== '401' && e.message) shopCartEnv().toast(e.message);
+    if (e.code !== '401' && e.message) shopCartEnv().ui.toast(e.message);
   };
 
   requestCountPlus(): void {

@@ -13,7 +13,7 @@ export function figuresOf(info: KwexOrderGroupInfo | undefined): ItemOperateNorm
   const env = shopCartEnv();
   return ItemOperateNormalUIModel.fromEntity(info, {
     switchOn: env.switches().isChangePreOrderToOrder,
-    isWemba: env.isWemba(),
+    isWemba: env.region.isWemba(),
   });
 }
 

@@ -33,7 +33,7 @@ export function handleErrorStatus(e: Entity | undefined): string | undefined {
 /** Whether the shop's checked goods are placed as a pre-purchase order. */
 export function hasPreOrder(h: ShopCartsListUIModel, shopId: Id | undefined): boolean {
   const env = shopCartEnv();
-  if (env.switches().isChangePreOrderToOrder && !env.isWemba()) return false;
+  if (env.switches().isChangePreOrderToOrder && !env.region.isWemba()) return false;
   const ids = h.checkedShopCartIds(shopId);
   const info = h.shopOrderGroupInfoMap.get(String(shopId));
   if (!env.isLogin() || !ids.length) return false;
@@ -125,10 +125,11 @@ async function createGroupOrder(
       );
     }
     console.log('>>>>>>>>>>>onEventCustomReport place_order_success');
-    env.track(
+    env.tracker.click(
       'shopping_cart_list',
       'bottom',
       'place_order_success',
+      undefined,
       'EVENT_CLICK_PLACE_ORDER_SUCCESS_UM',
     );
     return { code: 0 };

@@ -148,7 +148,7 @@ export async function addTosShopCar(
   try {
     const skus = await h.repository.getSkuByItemId(params.itemId ?? '0', { error: h.toastMsg });
     if (skus?.length !== 1 || skus[0]!.id === undefined) {
-      shopCartEnv().toast('该商品不支持店铺页加购，加购请在商品详情页加购');
+      shopCartEnv().ui.toast('该商品不支持店铺页加购，加购请在商品详情页加购');
       return;
     }
     skuId = skus[0]!.id;

@@ -50,16 +50,16 @@ function openOrderGroups(ctx: BuildContext): void {
 function order(ctx: BuildContext, cart: ShopCartsListUIModel): void {
   const env = shopCartEnv();
   const { sumAllItemCount, orderType } = cart.operateNormalUIModel;
-  if (sumAllItemCount < 1) return env.toast('您还没有选择商品哦');
+  if (sumAllItemCount < 1) return env.ui.toast('您还没有选择商品哦');
   if (orderType === OrderType.group) return openOrderGroups(ctx);
   const ids = cart.checkedCartIds;
   if (!ids.length) return;
-  void cart.handlerGroupOrderCreate(ids, { orderType }).then((r) => r.msg && env.toast(r.msg));
+  void cart.handlerGroupOrderCreate(ids, { orderType }).then((r) => r.msg && env.ui.toast(r.msg));
   const el =
     orderType === OrderType.single
       ? 'place_order_without_grouping'
       : 'place_preOrder_without_grouping';
-  env.track('shopping_cart_list', 'bottom', el, 'EVENT_CLICK_PLACE_ORDER_UM');
+  env.tracker.click('shopping_cart_list', 'bottom', el, undefined, 'EVENT_CLICK_PLACE_ORDER_UM');
 }
 
 /** Select all, the total and the order (or purchase-plan) button. */
@@ -73,7 +73,7 @@ export function BottomOperateNormalView({
   const { sumPrice, sumAllItemCount, orderType } = cart.operateNormalUIModel;
   const plan = (): void => {
     const s = purchasePlanStep(cart.carts, sumPrice, cart.selectItemTotalCount());
-    if (s.kind === 'toast') shopCartEnv().toast(s.text);
+    if (s.kind === 'toast') shopCartEnv().ui.toast(s.text);
     else void Quv.router.addArgs(s.args).push(ctx, '/pages/purchase_plan/create');
   };
   return (
@@ -81,7 +81,7 @@ export function BottomOperateNormalView({
       <SelectAll
         fontSize={14}
         onChange={(v) => {
-          shopCartEnv().track('shopping_cart_list', 'bottom', 'item_all_check', '');
+          shopCartEnv().tracker.click('shopping_cart_list', 'bottom', 'item_all_check');
           cart.updateAllGoods(v);
         }}
       />
@@ -111,7 +111,7 @@ export function BottomOperateEditView(): ReactNode {
     void showCartConfirm(ctx, title, () => {
       const el =
         kind === ShopCartDeletype.CART_ITEM ? 'cart_delete_good' : 'cart_clear_invalidGoods';
-      env.track('shopping_cart_list', 'bottom', el, '');
+      env.tracker.click('shopping_cart_list', 'bottom', el);
       void cart.deleteCartItems(undefined, kind);
     });
   return (
@@ -123,7 +123,7 @@ export function BottomOperateEditView(): ReactNode {
         onClick={() =>
           cart.inValidCartIds.length
             ? confirm('您确定要清除这些商品吗？', ShopCartDeletype.UNVALID_CART_ITEMS)
-            : env.toast('您当前暂无失效商品')
+            : env.ui.toast('您当前暂无失效商品')
         }
       >
         清除失效商品
@@ -135,7 +135,7 @@ export function BottomOperateEditView(): ReactNode {
           // the checked rows decide, not the order groups' count
           cart.checkedCartIds.length
             ? confirm('您确定要删除这些商品吗', ShopCartDeletype.CART_ITEM)
-            : env.toast('您当前没有要删除的商品')
+            : env.ui.toast('您当前没有要删除的商品')
         }
       >
         删除

@@ -52,13 +52,17 @@ async function open(rows: ItemGoodsUIModel[]) {
   const cart = fill(rows);
   const page = renderPage(<p>店铺</p>);
   // after the app's install, so the recorded links stay
+  installShopCart(
+    makeTestEnv({
+      ui: { toast: (t) => void toasts.push(t) },
+      net: { isAvailable: async () => true },
+    }),
+  );
   linkShopCart({
-    toast: (t) => void toasts.push(t),
     // a guest sees the buy-by-unit chip; the login route runs its action at once
     isLogin: () => false,
     asyncRoute: async (path, args) =>
       path === '/flutter_user/login' ? (args.alreadyLogin as () => void)() : undefined,
-    isNetworkAvailable: async () => true,
   });
   let closed: Promise<unknown> = Promise.resolve();
   await act(async () => {

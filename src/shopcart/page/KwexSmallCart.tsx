@@ -69,7 +69,7 @@ export function KwexSmallCart(p: {
     clearTimeout(toast.current);
     if (g.convertRelationChange === true)
       toast.current = setTimeout(
-        () => shopCartEnv().toast('换算关系变化, 请重新填写'),
+        () => shopCartEnv().ui.toast('换算关系变化, 请重新填写'),
         PANE_SLIDE_MS,
       );
   };

@@ -23,7 +23,8 @@ export function NoticeStrip(): ReactNode {
   const i = tips.length ? index % tips.length : 0;
   // the second notice is seen only while the strip is fully on screen
   useEffect(() => {
-    if (i === 1 && visible.current) shopCartEnv().exposure('*Shopping_Cart', 'Top_Area', 'Notice');
+    if (i === 1 && visible.current)
+      shopCartEnv().tracker.exposure('*Shopping_Cart', 'Top_Area', 'Notice');
   }, [i]);
   if (!tips.length) return <div className="sc-notice" />;
   const tap = (): void => {
@@ -34,7 +35,7 @@ export function NoticeStrip(): ReactNode {
       );
     else if (i === 1 && ComponentsConfigAPI.purchaseplanConfig.canCreatPurchasePlan) {
       void shopCartEnv().asyncRoute('/purchase_plan/showPurchasePlanDialog', {});
-      shopCartEnv().track('*Shopping_Cart', 'Top_Area', 'Notice', '');
+      shopCartEnv().tracker.click('*Shopping_Cart', 'Top_Area', 'Notice');
     }
   };
   return (

@@ -18,11 +18,12 @@ function KwexShopOrder({ group }: { group: OrderGroup }): ReactNode {
   const place = (): void => {
     void cart
       .handlerGroupOrderCreate(group.cartIds, { orderType: type })
-      .then((r) => r.msg && shopCartEnv().toast(r.msg));
-    shopCartEnv().track(
+      .then((r) => r.msg && shopCartEnv().ui.toast(r.msg));
+    shopCartEnv().tracker.click(
       'shopping_cart_list',
       'bottom',
       'place_order_with_grouping',
+      undefined,
       'EVENT_CLICK_PLACE_ORDER_UM',
     );
   };

@@ -63,7 +63,7 @@ export function ShopCartsListViewPage(p: {
     <FullVisibilityDetector
       visibilityKey="*Shopping_Cart+Top_Area+Associated_Purchase_Plan"
       onVisible={() =>
-        shopCartEnv().exposure('*Shopping_Cart', 'Top_Area', 'Associated_Purchase_Plan')
+        shopCartEnv().tracker.exposure('*Shopping_Cart', 'Top_Area', 'Associated_Purchase_Plan')
       }
     >
       <button
@@ -74,7 +74,7 @@ export function ShopCartsListViewPage(p: {
           void shopCartEnv().asyncRoute('/purchase_plan/showPurchasePlanBottomSheet', {
             mapData: { context: ctx, purchaseIds: plans.join(','), provider: cart },
           });
-          shopCartEnv().track('*Shopping_Cart', 'Top_Area', 'Associated_Purchase_Plan', '');
+          shopCartEnv().tracker.click('*Shopping_Cart', 'Top_Area', 'Associated_Purchase_Plan');
         }}
       >
         <PurchasePlanMark />

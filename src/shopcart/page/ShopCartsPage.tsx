@@ -43,7 +43,7 @@ function CartsPage({ showBack }: { showBack: boolean }): ReactNode {
   const showTip = ComponentsConfigAPI.cartsConfig.isShowTopTip;
   const toggle = (): void => {
     if (!hasCards) return;
-    if (edit) shopCartEnv().track('shopping_cart_list', 'body', 'cart_click_manage', '');
+    if (edit) shopCartEnv().tracker.click('shopping_cart_list', 'body', 'cart_click_manage');
     setEdit(!edit);
   };
   return (

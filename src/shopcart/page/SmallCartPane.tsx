@@ -40,7 +40,7 @@ export function SmallCartPane(p: {
   const { checked, unValid } = cart.operateCheckUIModel;
   const bar = useMemo(shopBottomBar, []);
   const clearInvalid = (): void => {
-    if (!invalid.length) return shopCartEnv().toast('您当前暂无失效商品');
+    if (!invalid.length) return shopCartEnv().ui.toast('您当前暂无失效商品');
     void showCartConfirm(ctx, '清空店铺购物车中所有失效商品？', () => {
       const goods = Object.assign(new ItemGoodsUIModel(), { shopId: p.shopId });
       void cart.deleteCartItems(

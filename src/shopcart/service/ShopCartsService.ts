@@ -92,12 +92,12 @@ export const ShopCartsService = {
         .addToShopCar(
           p,
           (e) => {
-            if (e.code !== '401' && e.message) env.toast(e.message);
+            if (e.code !== '401' && e.message) env.ui.toast(e.message);
             setRequestStatus?.(false);
           },
           {
             success: () => {
-              env.toast('已添加到购物车');
+              env.ui.toast('已添加到购物车');
               cart().refreshCart();
             },
           },
@@ -134,11 +134,11 @@ export const ShopCartsService = {
     const h = cart();
     const env = shopCartEnv();
     const ids = h.checkedCartIds;
-    if (!ids.length) return env.toast('您还没有选择商品哦');
+    if (!ids.length) return env.ui.toast('您还没有选择商品哦');
     const r = h.hasPreOrder(shopId)
       ? await h.createPreOrder(ids, shopId)
       : await h.handlerGroupOrderCreate(ids, { shopId });
-    if (r.msg) env.toast(r.msg);
+    if (r.msg) env.ui.toast(r.msg);
   },
   createOrderGroupOrder(params: unknown, f?: (answer: Entity, pre: boolean) => void): void {
     void NetShopCartsRepository.instance.createOrderGroupOrder(params).then((r) => f?.(r, false));

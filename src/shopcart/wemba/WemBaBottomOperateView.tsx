@@ -19,7 +19,7 @@ export function WemBaBottomOperateView(): ReactNode {
         kind === ShopCartDeletype.UNVALID_CART_ITEMS
           ? 'cart_clear_invalidGoods'
           : 'cart_delete_good';
-      shopCartEnv().track('shopping_cart_list', 'bottom', event, '');
+      shopCartEnv().tracker.click('shopping_cart_list', 'bottom', event);
       void h.deleteCartItems(undefined, kind);
     });
   };
@@ -40,7 +40,7 @@ export function WemBaBottomOperateView(): ReactNode {
         onClick={() =>
           h.inValidCartIds.length
             ? confirm('您确定要清除这些商品吗？', ShopCartDeletype.UNVALID_CART_ITEMS)
-            : shopCartEnv().toast('您当前暂无失效商品')
+            : shopCartEnv().ui.toast('您当前暂无失效商品')
         }
       >
         清除失效宝贝

@@ -168,7 +168,7 @@ function WembaItemGoodView(p: {
       className="wb-row"
       visibilityKey={`shop_cart_visible_good_${String(g.itemId)}`}
       onVisible={() =>
-        shopCartEnv().exposure('shopping_cart_list', 'body', 'cart_visible_good', {
+        shopCartEnv().tracker.exposure('shopping_cart_list', 'body', 'cart_visible_good', {
           item_id: String(g.itemId ?? ''),
         })
       }
@@ -186,12 +186,12 @@ function WembaItemGoodView(p: {
 }
 
 function openUnitSheet(ctx: BuildContext, g: ItemGoodsUIModel, c: WembaCountController): void {
-  shopCartEnv().track('shopping_cart_list', 'body', 'purchase_count', '', {
+  shopCartEnv().tracker.click('shopping_cart_list', 'body', 'purchase_count', {
     item_id: String(g.itemId ?? ''),
   });
   if (g.convertRelationChange) {
     g.transformQuality = 0;
-    setTimeout(() => shopCartEnv().toast('换算关系变化, 请重新填写'), 300);
+    setTimeout(() => shopCartEnv().ui.toast('换算关系变化, 请重新填写'), 300);
   }
   void ctx.navigator.push(
     popupRoute({

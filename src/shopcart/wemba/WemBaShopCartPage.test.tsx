@@ -48,8 +48,10 @@ function fill(rows: ItemGoodsUIModel[]): void {
 }
 
 function open(rows: ItemGoodsUIModel[]) {
-  renderPage(<WemBaShopCartPage showBack />);
-  linkShopCart({ toast: (t) => void toasts.push(t), isLogin: () => false });
+  renderPage(<WemBaShopCartPage showBack />, {
+    env: { ui: { toast: (t) => void toasts.push(t) } },
+  });
+  linkShopCart({ isLogin: () => false });
   // the page's own load finds no login and keeps the filled cart
   fill(rows);
 }

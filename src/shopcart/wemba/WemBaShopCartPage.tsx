@@ -78,7 +78,7 @@ function CartPage({ showBack }: { showBack: boolean }): ReactNode {
   const hasCards = h.carts.length > 0;
   const toggle = (): void => {
     if (!hasCards) return;
-    if (edit) shopCartEnv().track('shopping_cart_list', 'body', 'cart_click_manage', '');
+    if (edit) shopCartEnv().tracker.click('shopping_cart_list', 'body', 'cart_click_manage');
     setEdit(!edit);
   };
   const space = showBack ? 50 : edit ? 95 : 80;

@@ -46,7 +46,7 @@ function WembaShopGroupTitleView({ shop }: { shop: ItemShopTitleUIModel }): Reac
       className="wb-card__title"
       onClick={() => {
         if (!ctx) return;
-        shopCartEnv().track('shopping_cart_list', 'body', 'cart_click_shop', '', {
+        shopCartEnv().tracker.click('shopping_cart_list', 'body', 'cart_click_shop', {
           shop_id: String(shop.id ?? ''),
         });
         void Quv.router
@@ -87,14 +87,15 @@ function WembaShopItemOperateView({ card }: { card: ItemCartsCardUIModel }): Rea
     setBusy(true);
     try {
       const r = pre ? h.createPreOrder(ids, shopId) : h.handlerGroupOrderCreate(ids, { shopId });
-      shopCartEnv().track(
+      shopCartEnv().tracker.click(
         'shopping_cart_list',
         'bottom',
         'place_order_without_grouping',
+        undefined,
         'EVENT_CLICK_PLACE_ORDER_UM',
       );
       const result = await r;
-      if (result?.msg) shopCartEnv().toast(result.msg);
+      if (result?.msg) shopCartEnv().ui.toast(result.msg);
     } finally {
       setBusy(false);
     }

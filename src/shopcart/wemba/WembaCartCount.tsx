@@ -19,9 +19,9 @@ export function cartCountOps(
 ): WembaCountOps {
   return {
     isSupplier: () => CommonProvider.get().isSupplier,
-    toast: (t) => shopCartEnv().toast(t),
+    toast: (t) => shopCartEnv().ui.toast(t),
     track: (event, itemId) =>
-      shopCartEnv().track('shopping_cart_list', 'body', event, '', {
+      shopCartEnv().tracker.click('shopping_cart_list', 'body', event, {
         item_id: String(itemId ?? ''),
       }),
     remove: (row) =>

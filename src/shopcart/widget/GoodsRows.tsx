@@ -67,7 +67,7 @@ export function ShopItemView(
       visibilityKey={`shop_cart_visible_good_${String(g.itemId)}`}
       className="sc-row"
       onVisible={() =>
-        shopCartEnv().exposure('shopping_cart_list', 'body', 'cart_visible_good', {
+        shopCartEnv().tracker.exposure('shopping_cart_list', 'body', 'cart_visible_good', {
           item_id: trackId(g.itemId),
         })
       }
@@ -100,7 +100,7 @@ function GoodsItemView(p: { item: ItemGoodsUIModel } & Flags): ReactNode {
       className={`sc-goods${valid ? '' : ' sc-goods--invalid'}`}
       onClick={() => {
         if (p.isPurchasePlan || !ctx) return;
-        shopCartEnv().orderSource('点击购物车商品item', { goodId: String(g.itemId) });
+        shopCartEnv().tracker.orderSource('点击购物车商品item', { goodId: String(g.itemId) });
         openItem(ctx, g.itemId, g.detailPageUrl, g.imgUrl);
       }}
     >
@@ -113,7 +113,7 @@ function GoodsItemView(p: { item: ItemGoodsUIModel } & Flags): ReactNode {
             disabled
               ? undefined
               : (s) => {
-                  shopCartEnv().track('shopping_cart_list', 'body', 'item_check', '', {
+                  shopCartEnv().tracker.click('shopping_cart_list', 'body', 'item_check', {
                     item_id: trackId(g.itemId),
                   });
                   ShopCartsListUIModel.get().updateCartGoods(g.copy({ checked: s === 'select' }));

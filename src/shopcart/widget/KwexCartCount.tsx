@@ -12,15 +12,14 @@ export function KwexCartCount({ item }: { item: ItemGoodsUIModel }): ReactNode {
   const sender = useRef<CartCountSender | null>(null);
   sender.current ??= new CartCountSender(() => ShopCartsListUIModel.get());
   const apply = (s: CountStep): void => {
-    if (s.kind === 'toast') shopCartEnv().toast(s.text);
+    if (s.kind === 'toast') shopCartEnv().ui.toast(s.text);
     else if (s.kind === 'set') sender.current!.change(item, s.quantity);
   };
   const tap = (add: boolean): void => {
-    shopCartEnv().track(
+    shopCartEnv().tracker.click(
       'shopping_cart_list',
       'body',
       add ? 'cart_good_add' : 'cart_good_reduce',
-      '',
       { item_id: trackId(item.itemId) },
     );
     apply(stepQuantity(item, add));
@@ -43,7 +42,7 @@ export function KwexCartCount({ item }: { item: ItemGoodsUIModel }): ReactNode {
         className="sc-count__num"
         aria-label={`数量 ${name}`}
         onClick={() => {
-          shopCartEnv().track('shopping_cart_list', 'body', 'cart_count_input', '');
+          shopCartEnv().tracker.click('shopping_cart_list', 'body', 'cart_count_input');
           if (ctx) void showQuantityDialog(ctx, item, apply);
         }}
       >

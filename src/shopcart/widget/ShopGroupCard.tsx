@@ -37,7 +37,7 @@ export function ItemShopGroupCardView(p: {
         <FreightRow
           fee={fee}
           onTap={() => {
-            shopCartEnv().track('shopping_cart_list', 'body', 'cart_click_shop', '', {
+            shopCartEnv().tracker.click('shopping_cart_list', 'body', 'cart_click_shop', {
               shop_id: trackId(shop.id),
             });
             if (ctx) openShop(ctx, shop.id, shop.detailUrl);
@@ -70,10 +70,12 @@ function ShopTitle(p: {
       onClick={() => {
         if (p.readOnly || !ctx) return;
         const env = shopCartEnv();
-        env.track('shopping_cart_list', 'body', 'cart_click_shop', '', {
+        env.tracker.click('shopping_cart_list', 'body', 'cart_click_shop', {
           shop_id: trackId(shop.id),
         });
-        env.orderSource('点击购物车店铺分组', { shopId: shop.id == null ? '0' : String(shop.id) });
+        env.tracker.orderSource('点击购物车店铺分组', {
+          shopId: shop.id == null ? '0' : String(shop.id),
+        });
         openShop(ctx, shop.id, shop.detailUrl);
       }}
     >
@@ -85,7 +87,7 @@ function ShopTitle(p: {
           disabled
             ? undefined
             : (s) => {
-                shopCartEnv().track('shopping_cart_list', 'body', 'shop_check', '', {
+                shopCartEnv().tracker.click('shopping_cart_list', 'body', 'shop_check', {
                   item_id: trackId(shop.id),
                 });
                 ShopCartsListUIModel.get().updateCartShop(shop.copy({ checked: s === 'select' }));

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, renderPage, screen, makeTestEnv } from '../../testing';
-import { linkShopCart, installShopCart } from '../install';
+import { installShopCart } from '../install';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import {
   ItemCartsCardUIModel,
@@ -30,14 +30,18 @@ function card(): ItemCartsCardUIModel {
 }
 
 function show(): void {
+  installShopCart(
+    makeTestEnv({
+      tracker: {
+        click: (p, a, e, data, um) =>
+          void records.push(`${p}/${a}/${e}/${um ?? ''} ${JSON.stringify(data ?? null)}`),
+        orderSource: (name, data) => void records.push(`source ${name} ${JSON.stringify(data)}`),
+      },
+      net: { isAvailable: async () => true },
+      ui: { toast: () => {} },
+    }),
+  );
   renderPage(<ItemShopGroupCardView card={card()} readOnly={false} selectable={false} />);
-  linkShopCart({
-    track: (p, a, e, um, data) =>
-      void records.push(`${p}/${a}/${e}/${um} ${JSON.stringify(data ?? null)}`),
-    orderSource: (name, data) => void records.push(`source ${name} ${JSON.stringify(data)}`),
-    isNetworkAvailable: async () => true,
-    toast: () => {},
-  });
 }
 
 beforeEach(() => {

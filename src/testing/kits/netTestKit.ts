@@ -9,7 +9,7 @@ import {
   setKeyValueStore,
   type KeyValueStore,
 } from '../../platform';
-import { makeTestEnv, type TestEnv, type TestEnvOptions } from '../env';
+import { makeTestEnv, type TestEnv, type TestEnvOptions, type TestServices } from '../env';
 import type { PlatformSim } from '../sim';
 import { ChannelHelper } from '../../common/channel/ChannelHelper';
 import type { CookieJar } from '../../common/net/cookies/CookieJar';
@@ -42,7 +42,13 @@ export interface NetKit {
  */
 export function installTestNetwork(
   env: Partial<NetworkEnv> = {},
-  o: { store?: KeyValueStore; channel?: MethodChannel; settings?: TestEnvOptions['settings'] } = {},
+  o: {
+    store?: KeyValueStore;
+    channel?: MethodChannel;
+    settings?: TestEnvOptions['settings'];
+    /** The environment's services (messages, network state, tracking, route calls, region). */
+    services?: TestServices;
+  } = {},
 ): TestEnv {
   const store = o.store ?? getKeyValueStore();
   const cache = keyValueCacheReader(() => store);
@@ -51,6 +57,7 @@ export function installTestNetwork(
     channel: o.channel,
     settings: o.settings,
     session: storedTokenSession(cache),
+    ...o.services,
   });
   installNetwork(app, { cache, ...env });
   return app;
@@ -75,6 +82,8 @@ export function makeNet(
     transport?: (store: KeyValueStore) => HttpTransport;
     jarFactory?: () => Promise<CookieJar>;
     isolation?: HttpInterceptor;
+    /** The environment's services (messages, network state, tracking, route calls, region). */
+    services?: TestServices;
   } = {},
 ): NetKit {
   const store = createMemoryStore();
@@ -88,6 +97,7 @@ export function makeNet(
     store,
     channel: new MethodChannel(MAIN_CHANNEL, shell),
     settings: o.settings,
+    services: o.services,
   });
   ChannelHelper.install(app);
   const transport = o.transport?.(store) ?? new HeaderTransport(() => store, o.jarFactory);

@@ -18,7 +18,7 @@ beforeEach(() => {
   makeNet(sim);
   CommonProvider.reset();
   toasts.length = 0;
-  installWembaShop(makeTestEnv(), { toast: (t) => void toasts.push(t) });
+  installWembaShop(makeTestEnv({ ui: { toast: (t) => void toasts.push(t) } }));
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());

@@ -26,7 +26,7 @@ export function CreditPage({ shop }: { shop: WemBaShopDetailItemUIModel }): Reac
     [life, provider, shop.supplierCode],
   );
   const retry = async (): Promise<void> => {
-    if (!(await wembaEnv().isNetworkAvailable())) return wembaEnv().toast('网络不可用，请检查网络');
+    if (!(await wembaEnv().net.isAvailable())) return wembaEnv().ui.toast('网络不可用，请检查网络');
     void provider.request(shop.supplierCode);
   };
   const first = p.data[0];

@@ -33,7 +33,7 @@ export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
     if (Array.isArray(items) && items.length)
       wembaEnv().syncRoute('/flutter_shopcarts/setShopCartCheckNumIds', { skuIds: items });
     const toast = a.params?.toast;
-    if (typeof toast === 'string' && toast) wembaEnv().toast(toast);
+    if (typeof toast === 'string' && toast) wembaEnv().ui.toast(toast);
     reload();
     void tags.getAllTags();
     const off = watchCart(() => setCartVersion((v) => v + 1));

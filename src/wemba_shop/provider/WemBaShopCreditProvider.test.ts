@@ -17,7 +17,7 @@ const repo = (impl: RealWemBaShopDetailRepository['fetchShopCredit']) =>
 
 beforeEach(() => {
   toasts.length = 0;
-  installWembaShop(makeTestEnv(), { toast: (t) => void toasts.push(t) });
+  installWembaShop(makeTestEnv({ ui: { toast: (t) => void toasts.push(t) } }));
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -11,7 +11,7 @@ const model = (list: WemBaShopDetailEntity[] | undefined) =>
     fetchShopDetail: async () => list,
   } as unknown as RealWemBaShopDetailRepository);
 
-beforeEach(() => installWembaShop(makeTestEnv(), { isNetworkAvailable: async () => true }));
+beforeEach(() => installWembaShop(makeTestEnv({ net: { isAvailable: async () => true } })));
 
 describe('the WemBa shop holder', () => {
   it('reads the shop, its first-level categories and the category that led here', async () => {
@@ -75,7 +75,7 @@ describe('the WemBa shop holder', () => {
 
   it('without network shows the no-network state and asks nothing', async () => {
     const fetch = vi.fn();
-    installWembaShop(makeTestEnv(), { isNetworkAvailable: async () => false });
+    installWembaShop(makeTestEnv({ net: { isAvailable: async () => false } }));
     const m = new WemBaShopDetailModel({ fetchShopDetail: fetch } as never);
     await m.loadShopDetail('1');
     expect(m.status).toBe('badNet');

@@ -64,7 +64,7 @@ export class WemBaShopDetailModel extends ChangeNotifier {
     institutionId?: string,
   ): Promise<void> {
     const seq = ++this.seq;
-    if (!(await wembaEnv().isNetworkAvailable())) return this.set('badNet', seq);
+    if (!(await wembaEnv().net.isAvailable())) return this.set('badNet', seq);
     this.set('loading', seq);
     const list = await this.repository
       .fetchShopDetail(shopId, frontCategoryId, institutionId, { error: toastFailure })

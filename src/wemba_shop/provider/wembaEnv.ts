@@ -1,13 +1,13 @@
-import type { AppEnv, AppHttp } from '../../platform';
+import type { AppEnv } from '../../platform';
 import { untyped, type RouteArgs } from '../../router';
 import { startedWembaShopApp } from '../start';
 
-/** What the WemBa shop takes from the app; tests replace single members. */
-export interface WembaShopEnv {
-  /** The app's request client. */
-  http: AppHttp;
-  toast(text: string): void;
-  isNetworkAvailable(): Promise<boolean>;
+/**
+ * What the WemBa shop takes from other modules beyond the app environment; tests replace
+ * single members. Requests, messages and the network state are the environment's own
+ * (`env.http`, `env.ui`, `env.net`); its records carry long ids as text.
+ */
+export interface WembaShopLinks {
   /** A synchronous route of another module; undefined when it has no row. */
   syncRoute(path: string, args?: RouteArgs): unknown;
   /** A synchronous route's answer; `ok` false when no module serves the path. */
@@ -19,20 +19,20 @@ export interface WembaShopEnv {
   exposure(page: string, area: string, event: string, data?: Record<string, unknown>): void;
 }
 
+/** The WemBa shop's environment: the app environment it was installed on, and its links. */
+export type WembaShopEnv = AppEnv & WembaShopLinks;
+
 const plain = (data?: Record<string, unknown>) =>
   Object.fromEntries(
     Object.entries(data ?? {}).map(([k, v]) => [k, typeof v === 'bigint' ? String(v) : v]),
   );
 
 let installed: AppEnv | null = null;
-let links: Partial<WembaShopEnv> = {};
+let links: Partial<WembaShopLinks> = {};
 
-function defaults(env: AppEnv): WembaShopEnv {
+function defaults(env: AppEnv): WembaShopLinks {
   const r = env.routes;
   return {
-    http: env.http,
-    toast: (t) => env.ui.toast(t),
-    isNetworkAvailable: () => env.net.isAvailable(),
     syncRoute: (path, args = {}) => {
       const answer = r.tryCall(untyped(path), args);
       return answer.ok ? answer.value : undefined;
@@ -48,7 +48,7 @@ function defaults(env: AppEnv): WembaShopEnv {
 }
 
 /** Installs the WemBa shop on the app environment; `next` replaces single members. */
-export function installWembaShop(env: AppEnv, next: Partial<WembaShopEnv> = {}): void {
+export function installWembaShop(env: AppEnv, next: Partial<WembaShopLinks> = {}): void {
   installed = env;
   links = next;
 }
@@ -57,10 +57,10 @@ export function installWembaShop(env: AppEnv, next: Partial<WembaShopEnv> = {}):
 export function wembaEnv(): WembaShopEnv {
   const app = installed ?? startedWembaShopApp();
   if (!app) throw new Error('WemBa 店铺模块未安装 (installWembaShop)');
-  return { ...defaults(app), ...links };
+  return { ...app, ...defaults(app), ...links };
 }
 
 /** Toasts a request failure unless it is a 401 (the network layer renews the login). */
 export const toastFailure = (e: { code?: string | null; message?: string | null }): void => {
-  if (e.code !== '401' && e.message) wembaEnv().toast(e.message);
+  if (e.code !== '401' && e.message) wembaEnv().ui.toast(e.message);
 };

@@ -34,7 +34,7 @@ export function WemBaShopDetailBottomCarts(p: {
     void env.asyncRoute('/flutter_user/login', { alreadyLogin: then });
   const order = (): void => {
     env.track('shop_detail', 'bottom', 'order', { shop_id: p.shopId });
-    if (count < 1) return env.toast('您还没有选择商品哦');
+    if (count < 1) return env.ui.toast('您还没有选择商品哦');
     gate(() => env.syncRoute('/flutter_shopcarts/createShopDetailCartOrder', { shopId: p.shopId }));
   };
   const openCart = (): void =>

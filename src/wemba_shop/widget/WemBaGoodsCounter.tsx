@@ -8,7 +8,7 @@ import { GoodsCounterController, type GoodsCounterOps } from './goodsCounter';
 
 const shopOps = (redraw: () => void): GoodsCounterOps => ({
   isSupplier: () => CommonProvider.get().isSupplier,
-  toast: (t) => wembaEnv().toast(t),
+  toast: (t) => wembaEnv().ui.toast(t),
   track: (event, itemId) =>
     wembaEnv().track('shopping_cart_list', 'body', event, { item_id: itemId }),
   remove: (row) =>

@@ -121,7 +121,7 @@ function UnitChip({ row }: { row: Row }): ReactNode {
     }
     if (row.convertRelationChange) {
       row.transformQuality = 0;
-      setTimeout(() => env.toast('换算关系变化, 请重新填写'), 300);
+      setTimeout(() => env.ui.toast('换算关系变化, 请重新填写'), 300);
     }
     const code = await codeForAction(loadShopUnitSheet);
     if (!code) return;

@@ -23,7 +23,7 @@ describe('the header chat button', () => {
     const calls: unknown[] = [];
     const shown: string[] = [];
     const tracked: string[] = [];
-    installWembaShop(makeTestEnv(), {
+    installWembaShop(makeTestEnv({ ui: { toast: (t) => void shown.push(t) } }), {
       asyncRoute: async (path, args) => {
         if (path === '/flutter_user/login') (args?.alreadyLogin as () => void)();
         return undefined;
@@ -32,7 +32,6 @@ describe('the header chat button', () => {
         calls.push([path, args?.imMap]);
         return { ok: served };
       },
-      toast: (t) => void shown.push(t),
       track: (_p, _a, e) => void tracked.push(e),
     });
     render(<WemBaShopHeader shop={shop(im)} />);

@@ -168,5 +168,5 @@ function chatWith(im: Record<string, unknown> | undefined): void {
   const a = env.syncAnswer('/flutter_nim_ui/toChatByIMUtils', {
     imMap: im ? JSON.stringify(im) : undefined,
   });
-  if (!a.ok) env.toast('在线客服暂不可用');
+  if (!a.ok) env.ui.toast('在线客服暂不可用');
 }

@@ -27,7 +27,7 @@ const http = () => itemDetailEnv().http;
 /** Current time in whole seconds. */
 export const timestamp = (): number => Math.trunc(Date.now() / 1000);
 /** The caller's web-platform address, else the current region's. */
-const web = (base?: string | null): string => base || itemDetailEnv().hrefUrl();
+const web = (base?: string | null): string => base || itemDetailEnv().region.hrefUrl();
 const orEmpty = (v: unknown): unknown => (v === null || v === undefined ? '' : v);
 const ok = (e: { success?: boolean }): boolean => e.success === true;
 const raw = (json: unknown): unknown => json;
@@ -236,7 +236,7 @@ export class KwexItemDetailApi {
       userId: env.userInfo()?.userId ?? '',
     };
     const r = await http().post('/magic/front/service/feedBackPrice', raw, {
-      baseUrl: env.hrefUrl(),
+      baseUrl: env.region.hrefUrl(),
       data: gateway('kwex.item.price.feedback', { feedback: [feedback] }),
     });
     return ok(r) ? true : (r.message ?? '');

@@ -15,7 +15,7 @@ import {
 import './referPrice.css';
 
 const track = (element: string): void =>
-  itemDetailEnv().track('goods_detail', 'category_price', element);
+  itemDetailEnv().tracker.click('goods_detail', 'category_price', element);
 
 function openSheet(
   context: BuildContext,

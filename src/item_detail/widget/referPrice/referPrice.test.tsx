@@ -28,7 +28,6 @@ beforeEach(() => {
       const a = answers[path];
       return a ? { ok: true, value: a(args) } : { ok: false };
     },
-    track: (_p, _a, element) => void tracked.push(element),
   });
   // The cart's own rules answer its two routes, as its rows do in the app.
   answers['/flutter_shopcarts/isShopCartExceedPrice'] = (a) =>
@@ -155,7 +154,9 @@ describe('the explanation and the feedback', () => {
       .mockResolvedValueOnce(true);
     const pop = vi.fn();
     const context = { navigator: { pop }, mounted: () => true } as never;
-    renderPage(<ItemDetailReferPriceFeedBack context={context} itemId="123" shopName="得力" />);
+    renderPage(<ItemDetailReferPriceFeedBack context={context} itemId="123" shopName="得力" />, {
+      env: { tracker: { click: (_p, _a, element) => void tracked.push(element) } },
+    });
     const submit = screen.getByRole('button', { name: '提交' });
     fireEvent.click(submit);
     expect(send).not.toHaveBeenCalled();

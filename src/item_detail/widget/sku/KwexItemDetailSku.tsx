@@ -132,7 +132,7 @@ function SupplierRow({ holder }: { holder: KwexItemDetailProvider }): ReactNode 
   const matching = h?.matchingSkus ?? [];
   if (!holder.checkIsUncertainPriceAndSupplierGoods() || matching.length !== 1) return null;
   const pick = (): void => {
-    if (!holder.supplierListModel) return void itemDetailEnv().toast('暂无供货商');
+    if (!holder.supplierListModel) return void itemDetailEnv().ui.toast('暂无供货商');
     void pushSupplierList(context, {
       skuId: matching[0]?.sku.id,
       model: holder.supplierListModel,

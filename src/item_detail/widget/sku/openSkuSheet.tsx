@@ -30,7 +30,7 @@ export function useSkuSheet(
           holder={holder}
           errors={errors}
           type={type}
-          supplier={itemDetailEnv().isSupplier()}
+          supplier={itemDetailEnv().region.isSupplier()}
           close={() => sheet.navigator.pop()}
         />
       ),

@@ -27,13 +27,13 @@ export function bottomOperate(holder: KwexItemDetailProvider, type: ItemSkuOpera
   const run = (): void => {
     if (type === ItemSkuOperateType.AddCAR) {
       holder.addGoodToCar();
-      env.track('goods_detail', 'bottom', 'addto_shopcart_final', { item_id: itemId });
+      env.tracker.click('goods_detail', 'bottom', 'addto_shopcart_final', { item_id: itemId });
     } else if (type === ItemSkuOperateType.CreatePurchaseOrder) {
-      env.track('goods_detail', 'bottom', 'pre_order_icon_final', { item_id: itemId });
+      env.tracker.click('goods_detail', 'bottom', 'pre_order_icon_final', { item_id: itemId });
       holder.checkBeforeCreateOrder(true);
     } else {
       holder.checkBeforeCreateOrder(false);
-      env.track('goods_detail', 'bottom', 'order_icon_final', { item_id: itemId });
+      env.tracker.click('goods_detail', 'bottom', 'order_icon_final', { item_id: itemId });
     }
   };
   void env.asyncRoute('/flutter_user/login', { context: Global.context, alreadyLogin: run });

@@ -13,12 +13,10 @@ const failed = (message: string | undefined): { ok: false; message: string } => 
 /** The mall's goods search endpoints. */
 export const SearchApi = {
   async search(request: SearchReq, signal?: AbortSignal): Promise<Answer<SearchResp>> {
-    const r = await searchEnv()
-      .http()
-      .post('/app-server/api/search/item', SearchResp.buildFromJson, {
-        data: request,
-        signal,
-      });
+    const r = await searchEnv().http.post('/app-server/api/search/item', SearchResp.buildFromJson, {
+      data: request,
+      signal,
+    });
     if (r.success === false) return failed(r.message);
     return { ok: true, value: r.result ?? new SearchResp() };
   },
@@ -28,12 +26,14 @@ export const SearchApi = {
     industryCode: string,
     instanceCode: string,
   ): Promise<OptionResp[] | undefined> {
-    const r = await searchEnv()
-      .http()
-      .get('/app-server/api/search/item/fetchSearchOptions', OptionResp.buildFromJson, {
+    const r = await searchEnv().http.get(
+      '/app-server/api/search/item/fetchSearchOptions',
+      OptionResp.buildFromJson,
+      {
         list: true,
         params: { districtCode, industryCode, instanceCode },
-      });
+      },
+    );
     return r.success === false
       ? undefined
       : r.result.filter((o): o is OptionResp => o !== undefined);

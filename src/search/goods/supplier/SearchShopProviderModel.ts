@@ -76,7 +76,7 @@ export class SearchShopProviderModel extends DisposeChangeNotifier {
     }
     const live = (): boolean => gen === this.generation;
     try {
-      if (!(await env.isNetworkAvailable())) {
+      if (!(await env.net.isAvailable())) {
         if (live()) this.failed(o.pageNo);
         return;
       }

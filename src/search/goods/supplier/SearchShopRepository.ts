@@ -22,12 +22,12 @@ export const SearchShopRepository = {
       sort: '0_0_0_0',
       ...(env.switches().needSaleRegion ? { saleRegion: o.saleRegion } : {}),
     };
-    const r = await env.http().post('/front/index/search/supplier', SearchShopData.buildFromJson, {
+    const r = await env.http.post('/front/index/search/supplier', SearchShopData.buildFromJson, {
       baseUrl: o.baseUrl,
       data,
     });
     if (r.success === false) {
-      if (r.code !== '401' && r.message) env.toast(r.message);
+      if (r.code !== '401' && r.message) env.ui.toast(r.message);
       throw new SupplierSearchFailure(r.message ?? '');
     }
     return r.result;
@@ -35,12 +35,10 @@ export const SearchShopRepository = {
 
   /** The delivery region ({regionId, region}); an empty map on any failure. */
   async fetchSearchRegincode(baseUrl: string): Promise<Record<string, unknown>> {
-    const r = await searchEnv()
-      .http()
-      .get('/front/index/common/deliveryRegion', (j) => j, {
-        baseUrl,
-        params: { timestamp: Math.floor(Date.now() / 1000) },
-      });
+    const r = await searchEnv().http.get('/front/index/common/deliveryRegion', (j) => j, {
+      baseUrl,
+      params: { timestamp: Math.floor(Date.now() / 1000) },
+    });
     return r.success === true && r.result && typeof r.result === 'object'
       ? (r.result as Record<string, unknown>)
       : {};

@@ -43,7 +43,7 @@ export function ConfigFilterBar({
                   holder.setGuaranteeFilterLocalSupplierStatus(e.target.checked);
                   holder.setLocalSupplierFilterStatus(e.target.checked);
                   void holder.loadWithParams({ resetPageNo: true });
-                  searchEnv().track(utmB, 'External_Filter_Bar_Lable', 'Local_Supplier');
+                  searchEnv().tracker.click(utmB, 'External_Filter_Bar_Lable', 'Local_Supplier');
                 }}
               />
               {f.name}
@@ -57,7 +57,7 @@ export function ConfigFilterBar({
               onClick={() => {
                 const next = shown === f ? null : f;
                 setOpen(next);
-                if (next) searchEnv().track(utmB, AREA[f.kind] ?? '', 'Expand');
+                if (next) searchEnv().tracker.click(utmB, AREA[f.kind] ?? '', 'Expand');
               }}
             >
               {cutLabel(checkedNames(f) || f.name, f.name.length)} {shown === f ? '▴' : '▾'}
@@ -79,7 +79,7 @@ export function ConfigFilterBar({
                       it.checked = e.target.checked;
                       holder.changed();
                       search();
-                      searchEnv().track(utmB, AREA[shown.kind] ?? '', 'Click', {
+                      searchEnv().tracker.click(utmB, AREA[shown.kind] ?? '', 'Click', {
                         title: it.name,
                         item_id: it.value,
                       });

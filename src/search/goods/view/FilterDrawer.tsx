@@ -65,7 +65,7 @@ export function FilterDrawer(p: {
     holder.changed();
     price.current?.apply();
     search();
-    searchEnv().track(p.utmB, AREA[f.kind] ?? '', 'Click', {
+    searchEnv().tracker.click(p.utmB, AREA[f.kind] ?? '', 'Click', {
       title: f.kind === 'guarantee' ? it.name : f.name,
       item_id: it.value,
     });
@@ -96,12 +96,12 @@ export function FilterDrawer(p: {
         onReset={() => {
           holder.resetFilters();
           search();
-          searchEnv().track(p.utmB, 'Filter_Panel_Bottom_Area', 'Reset_Button');
+          searchEnv().tracker.click(p.utmB, 'Filter_Panel_Bottom_Area', 'Reset_Button');
         }}
         onConfirm={() => {
           price.current?.apply();
           p.onClose();
-          searchEnv().track(p.utmB, 'Filter_Panel_Bottom_Area', 'OK_Button');
+          searchEnv().tracker.click(p.utmB, 'Filter_Panel_Bottom_Area', 'OK_Button');
         }}
       />
     </div>

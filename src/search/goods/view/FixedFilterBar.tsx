@@ -20,7 +20,7 @@ export function FixedFilterBar({ holder, utmB, onOpenDrawer, onRegion }: Props):
   const sort = (type: FixedItemType, code: string | undefined, event: string): void => {
     holder.fixedSelected = type;
     holder.common.sortCode = code;
-    searchEnv().track(utmB, 'Sort', event);
+    searchEnv().tracker.click(utmB, 'Sort', event);
     void holder.loadWithParams({ resetPageNo: true });
   };
   const price = (): void => {
@@ -32,7 +32,7 @@ export function FixedFilterBar({ holder, utmB, onOpenDrawer, onRegion }: Props):
       asc ? 'Price_Ascending_Order' : 'Price_Descending_Order',
     );
   };
-  const region = searchEnv().institution()?.regionName || '配送区域';
+  const region = searchEnv().region.institution()?.regionName || '配送区域';
   const on = (t: FixedItemType) =>
     sel === t ? 'gs-fixed__item gs-fixed__item--on' : 'gs-fixed__item';
   const dir = sel === 'jg' ? (priceAscending ? 'ascending' : 'descending') : 'none';
@@ -71,7 +71,7 @@ export function FixedFilterBar({ holder, utmB, onOpenDrawer, onRegion }: Props):
         className={holder.highlight() ? 'gs-fixed__item gs-fixed__item--on' : 'gs-fixed__item'}
         onClick={() => {
           onOpenDrawer();
-          searchEnv().track(utmB, 'Select_Filter', 'Filter_Button');
+          searchEnv().tracker.click(utmB, 'Select_Filter', 'Filter_Button');
         }}
       >
         筛选

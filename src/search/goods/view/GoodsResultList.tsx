@@ -33,28 +33,31 @@ export function GoodsResultList(p: Props): ReactNode {
   useEffect(() => {
     if (empty && reported.current !== holder.request) {
       reported.current = holder.request;
-      searchEnv().track(utmB, 'Product_Area', 'Null');
+      searchEnv().tracker.click(utmB, 'Product_Area', 'Null');
     }
   }, [empty, holder.request, utmB]);
   if (empty)
     return <StateLayout state={LoadState.Empty} text="暂无商品" hideRetry className="gs-empty" />;
   const keyword = holder.common.keyword ?? '';
   const tap = (r: GoodsRow, index: number): void => {
-    searchEnv().originNode(goodsTapSource(fromSearchPage, p.isInShopSearch ?? false), {
+    searchEnv().tracker.orderSource(goodsTapSource(fromSearchPage, p.isInShopSearch ?? false), {
       goodId: String(r.id ?? ''),
       ...(fromSearchPage ? { query: keyword } : {}),
     });
     openGoods(ctx, { itemId: r.id, domain, image: r.imageUrl });
-    searchEnv().track(utmB, 'Product_Area', 'Click_Product', {
+    searchEnv().tracker.click(utmB, 'Product_Area', 'Click_Product', {
       item_id: r.id,
       query: keyword,
       index,
     });
   };
   const shop = (r: GoodsRow): void => {
-    searchEnv().originNode('shop', { shopId: r.shopId, keyWord: keyword }, '');
+    searchEnv().tracker.orderSource('shop', { shopId: r.shopId, keyWord: keyword }, '');
     openShop(ctx, { shopId: r.shopId, instanceCodes: holder.instanceCodes });
-    searchEnv().track(utmB, 'Product_Area', 'Go_Shop', { shop_id: r.shopId, query: keyword });
+    searchEnv().tracker.click(utmB, 'Product_Area', 'Go_Shop', {
+      shop_id: r.shopId,
+      query: keyword,
+    });
   };
   const pairs = Math.ceil(rows.length / 2);
   const footer = holder.loadMoreFailed ? (

@@ -74,8 +74,8 @@ function GoodsResults(p: GoodsSearchViewProps): ReactNode {
 
   const onRegion = async (): Promise<void> => {
     const env = searchEnv();
-    const institution = env.institution();
-    env.track(utmB, 'Select_Filter', 'Deliver_Region', {
+    const institution = env.region.institution();
+    env.tracker.click(utmB, 'Select_Filter', 'Deliver_Region', {
       title: institution?.regionName,
       item_id: institution?.regionCode,
     });
@@ -92,8 +92,8 @@ function GoodsResults(p: GoodsSearchViewProps): ReactNode {
   };
 
   const retry = async (): Promise<void> => {
-    if (await searchEnv().isNetworkAvailable()) p.holder.retry();
-    else searchEnv().toast('网络不可用，请检查网络');
+    if (await searchEnv().net.isAvailable()) p.holder.retry();
+    else searchEnv().ui.toast('网络不可用，请检查网络');
   };
   const s = holder.status;
   const body =

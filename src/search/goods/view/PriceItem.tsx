@@ -74,7 +74,7 @@ export const PriceItem = forwardRef<PriceItemHandle, Props>(function PriceItem(p
           apply.current();
       }}
       onClick={() =>
-        searchEnv().track(
+        searchEnv().tracker.click(
           p.utmB,
           'Filter_Panel_Price_Range',
           which === 'low' ? 'Min_Price' : 'Max_Price',

@@ -46,8 +46,8 @@ function SupplierCell({
           onClick={(e) => {
             e.stopPropagation();
             const data = { shop_id: shop.shopId, query: p.keyword };
-            env.track('supplier_search', 'supplier_item', 'goto_shop', data);
-            env.originNode('点击搜索结果店铺卡片', data);
+            env.tracker.click('supplier_search', 'supplier_item', 'goto_shop', data);
+            env.tracker.orderSource('点击搜索结果店铺卡片', data);
             openShop(ctx, {
               shopId: shop.shopId ?? '',
               domain: p.domain,
@@ -67,7 +67,7 @@ function SupplierCell({
               className="sp-cell__good"
               aria-label={g?.name ?? '商品'}
               onClick={() => {
-                env.track('supplier_search', 'supplier_item', 'click_good', {
+                env.tracker.click('supplier_search', 'supplier_item', 'click_good', {
                   item_id: g?.id,
                   query: p.keyword,
                 });
@@ -96,12 +96,14 @@ export function SupplierResults(p: Props): ReactNode {
   useEffect(() => {
     if (empty && reported.current !== m.name) {
       reported.current = m.name;
-      searchEnv().track('supplier_search', 'supplier_item', 'no_shop_result', { query: m.name });
+      searchEnv().tracker.click('supplier_search', 'supplier_item', 'no_shop_result', {
+        query: m.name,
+      });
     }
   }, [empty, m.name]);
   const retry = async (): Promise<void> => {
-    if (await searchEnv().isNetworkAvailable()) m.reload();
-    else searchEnv().toast('网络不可用，请检查网络');
+    if (await searchEnv().net.isAvailable()) m.reload();
+    else searchEnv().ui.toast('网络不可用，请检查网络');
   };
   switch (m.status) {
     case 'loading':

@@ -4,13 +4,12 @@ import { setSearchEnv, installSearch } from '../../shared/searchEnv';
 import { AnnouncementLoader } from '../AnnouncementLoader';
 import { AnnouncementListView } from './AnnouncementListView';
 
-beforeEach(() => installSearch(makeTestEnv()));
+beforeEach(() => installSearch(makeTestEnv({ net: { isAvailable: async () => true } })));
 
 afterEach(() => setSearchEnv());
 
 describe('an announcement list', () => {
   it('shows a failed first page as "加载失败" whose retry loads it again', async () => {
-    setSearchEnv({ isNetworkAvailable: async () => true, toast: () => {} });
     const loader = new AnnouncementLoader('newest', ['A'], 'BIDDING');
     const refresh = vi
       .spyOn(loader, 'refresh')
@@ -26,7 +25,6 @@ describe('an announcement list', () => {
   });
 
   it('waits until it is first shown', () => {
-    setSearchEnv({ isNetworkAvailable: async () => true });
     const loader = new AnnouncementLoader('result', ['A'], 'BIDDING_AND_REVERSE');
     const refresh = vi.spyOn(loader, 'refresh');
     render(<AnnouncementListView loader={loader} active={false} label="结果公告" />);

@@ -25,7 +25,7 @@ export function AnnouncementListView(p: {
   const run = useRef(0);
   const refresh = async (): Promise<void> => {
     const mine = ++run.current;
-    if (!(await searchEnv().isNetworkAvailable())) {
+    if (!(await searchEnv().net.isAvailable())) {
       if (mine === run.current) setState({ kind: 'badNet' });
       return;
     }

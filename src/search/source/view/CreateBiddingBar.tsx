@@ -23,7 +23,7 @@ const WIZARD = '/create/bidding';
 export function openCreateBidding(ctx: BuildContext, biddingType: BiddingType): void {
   const args = { createType: 'create', biddingType };
   if (!Quv.router.addArgs(args).serves(ctx, WIZARD)) {
-    searchEnv().toast(`${biddingType === 'bidding' ? '在线询价' : '发起反拍'}暂不可用`);
+    searchEnv().ui.toast(`${biddingType === 'bidding' ? '在线询价' : '发起反拍'}暂不可用`);
     return;
   }
   void pushPage(ctx, WIZARD, args).catch(console.error);
