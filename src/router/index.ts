@@ -23,10 +23,14 @@ export type {
   CallRecord,
 } from './core/types';
 /**
- * Every registered path's arguments and answer. The router declares it empty; each module adds
- * its paths by declaration merging, beside its route manifest:
+ * Every registered path's arguments and answer. The router declares it empty; the module that
+ * serves a path declares it once, by declaration merging, in its own `routeTypes.ts` (types
+ * only, nothing ships); other modules call it by that declaration and never repeat it. Paths
+ * of modules not built yet are declared in `src/app/unbuiltModules.ts`, tests' paths in a
+ * `*.test-d.ts` file beside the tests. A row's operation receives the declared types.
  *
  * ```ts
+ * // src/user/routeTypes.ts
  * declare module '../router' {
  *   interface RouteMap {
  *     '/flutter_user/isLogin': { kind: 'sync'; args: {}; result: boolean };

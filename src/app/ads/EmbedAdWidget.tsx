@@ -1,5 +1,4 @@
 import { useEffect, type ReactNode } from 'react';
-import { untyped } from '../../router';
 import { useMaybeBuildContext, useWatch } from '../../platform';
 import { ImageFadePlaceholder, LoadingStatus, ZPageView } from '../../ui_kit';
 import { asyncRoute } from '../start/routeCalls';
@@ -45,7 +44,7 @@ export function EmbedAdWidget({ request }: { request: AdRequestModel }): ReactNo
         onTap={(raw) => {
           const url = at(raw).targetUrl ?? '';
           if (url !== '') {
-            void asyncRoute(untyped('/flutter_official_webview/routePush'), {
+            void asyncRoute('/flutter_official_webview/routePush', {
               context,
               url,
             }).catch(() => undefined);

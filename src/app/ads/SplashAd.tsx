@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { untyped } from '../../router';
 import { ComponentList, OrderRootSourceManager } from '../../log';
 import type { BuildContext } from '../../platform';
 import { asyncRoute } from '../start/routeCalls';
@@ -22,9 +21,7 @@ export function finishSplashAd(
       createDate: Date.now(),
       data: { openUrl: url },
     });
-    void asyncRoute(untyped('/flutter_official_webview/routePush'), { context, url }).catch(
-      () => undefined,
-    );
+    void asyncRoute('/flutter_official_webview/routePush', { context, url }).catch(() => undefined);
   }
   setTimeout(() => onFinish(context), 0);
 }

@@ -1,6 +1,6 @@
 import { AppConfig, BuildConfigAPI } from '../../config';
 import { ChannelHelper, CommonProvider, bus, refreshHomePage } from '../../common';
-import { ForwardService, untyped } from '../../router';
+import { ForwardService } from '../../router';
 import { adoptShellToken } from '../../user';
 import type { BuildContext, MethodCall } from '../../platform';
 import { getAppSeams } from '../start/appSeams';
@@ -93,9 +93,7 @@ export class InitLauncherListen extends BaseMaterialAppInitLauncher {
   }
 
   override async initAsync(): Promise<void> {
-    void asyncRoute(untyped('/flutter_official_webview/launchWebViewListener')).catch(
-      reportUncaught,
-    );
+    void asyncRoute('/flutter_official_webview/launchWebViewListener').catch(reportUncaught);
   }
 
   override initSyncWithContext(_context: BuildContext): void {

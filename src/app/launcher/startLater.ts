@@ -1,6 +1,5 @@
 // Start-up work that loads after the first screen: the package launcher's fire-and-forget
 // phase and the handlers of login and account changes.
-import { untyped } from '../../router';
 import { AppConfig, Global } from '../../config';
 import { CommonProvider, KwexRouter, Role } from '../../common';
 import { MethodChannel, type BuildContext } from '../../platform';
@@ -32,7 +31,7 @@ export class CommonLoginHandler extends LoginHandler {
       void loadPushBackUpApi()
         .then(({ PushBackUpApi }) => PushBackUpApi.fetchUndo())
         .catch(reportUncaught);
-      await asyncRoute(untyped('/flutter_official_webview/updateCookie'), { url: Global.baseUrl });
+      await asyncRoute('/flutter_official_webview/updateCookie', { url: Global.baseUrl });
       return;
     }
     const ok = await asyncRoute('/flutter_user/login', { context });
@@ -42,7 +41,7 @@ export class CommonLoginHandler extends LoginHandler {
       // activation check a popped login page starts runs here (one check at a time).
       syncRoute('/flutter_user/installUserIdentifyAuth', { context });
     }
-    await asyncRoute(untyped('/flutter_official_webview/cleanCookie'), { url: Global.baseUrl });
+    await asyncRoute('/flutter_official_webview/cleanCookie', { url: Global.baseUrl });
   }
 }
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { CommonProvider } from '../../common';
 import { useMaybeBuildContext, type BuildContext } from '../../platform';
 import { isJsonMap, readList, readText, type JsonMap } from '../../platform/records';
-import { pushPage, untyped } from '../../router';
+import { pushPage } from '../../router';
 import { ZPageView } from '../../ui_kit';
 import type { LazyComponentProps } from '../pexal_common/builder/LazyComponentBuilder';
 import { reportCardClick } from './cardClick';
@@ -35,7 +35,7 @@ export function bannerUrl(link: string): string | undefined {
 function open(ctx: BuildContext | null, component: string, b: BannerInfo): void {
   reportCardClick(component, b.title);
   const url = b.link ? bannerUrl(b.link) : undefined;
-  if (url) void pushPage(ctx, untyped('/official/webview'), { url }).catch(() => undefined);
+  if (url) void pushPage(ctx, '/official/webview', { url }).catch(() => undefined);
 }
 
 /** The banner components: the kit's banner, turning every 3 seconds; a tap opens its page. */

@@ -1,6 +1,6 @@
 import { trackingSeams } from '../../log';
 import { ToastUtil, type BuildContext } from '../../platform';
-import { pushPage, Quv, untyped } from '../../router';
+import { pushPage, Quv } from '../../router';
 
 /** The click record of a card's item: the page, the card and the item's label. */
 export function reportCardClick(component: string, label: string): void {
@@ -21,7 +21,7 @@ export function openCardTarget(
 ): void {
   const { path, args = {} } = target;
   if (path && /^https?:\/\//i.test(path)) {
-    void pushPage(context, untyped('/official/webview'), { url: path });
+    void pushPage(context, '/official/webview', { url: path });
     return;
   }
   if (path?.startsWith('/') && Quv.router.addArgs({ ...args }).serves(context, path)) {

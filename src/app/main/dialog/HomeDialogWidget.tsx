@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { untyped } from '../../../router';
 import { argbToCss, UpgradeConfig } from '../../../config';
 import { maybePopPage, type BuildContext } from '../../../platform';
 import { KwexColors, KwexDialog } from '../../../ui_kit';
@@ -11,7 +10,7 @@ import './homeDialog.css';
 /** The dialog's click: a tracking record, its web page, and the dialog closes with the page. */
 async function onClick(dialog: HomeDialog, context: BuildContext | null): Promise<void> {
   getAppSeams().customReport('app_main', dialog.group, 'default_click', dialog.group);
-  await asyncRoute(untyped('/flutter_official_webview/routePush'), {
+  await asyncRoute('/flutter_official_webview/routePush', {
     context,
     url: dialog.url,
     showAppBar: true,

@@ -1,7 +1,7 @@
 import { CommonProvider, adornScheme, getCommonEnv } from '../../../common';
 import { ComponentList, OrderRootSourceManager, trackingSeams } from '../../../log';
 import type { BuildContext } from '../../../platform';
-import { asyncCall, pushPage, Quv, untyped } from '../../../router';
+import { asyncCall, pushPage, Quv, type RouteArgsOf } from '../../../router';
 import type { JsonMap } from '../../../platform/records';
 
 /** The low-code pages' tracking page code. */
@@ -35,16 +35,16 @@ export function goodsDetailUrl(goods: JsonMap, id: string): string {
 
 /** Opens the goods web page. */
 export function openGoodsPage(context: BuildContext | null, args: JsonMap): void {
-  void pushPage(context, untyped('/official/webview'), args).catch(() => undefined);
+  void pushPage(context, '/official/webview', args).catch(() => undefined);
 }
 
 /** Opens a web address in the in-app web view without a title bar. */
 export function openWebAddress(
   context: BuildContext | null,
   url: string,
-  more: JsonMap = {},
+  more: Omit<RouteArgsOf<'/flutter_official_webview/routePush', 'async'>, 'context' | 'url'> = {},
 ): void {
-  void asyncCall(untyped('/flutter_official_webview/routePush'), { context, url, ...more }).catch(
+  void asyncCall('/flutter_official_webview/routePush', { context, url, ...more }).catch(
     () => undefined,
   );
 }

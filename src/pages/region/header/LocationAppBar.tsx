@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { CommonProvider, KwexRouter, RegionHelper, type Institution } from '../../../common';
 import { BusinessConfig } from '../../../config';
 import { useBuildContext, useScreenMetrics } from '../../../platform';
-import { syncCall, untyped } from '../../../router';
+import { syncCall } from '../../../router';
 import { LocationSelectDialog } from '../picker/LocationSelectDialog';
 import { PinGlyph, SearchGlyph, TriangleGlyph } from './glyphs';
 import { clamp01, openRegionSwitch, track, useCollapse, useRegionSync } from './headerKit';
@@ -121,7 +121,7 @@ export function LocationAppBar(p: RegionComponentProps): ReactNode {
             }}
             onClick={() => {
               track(p.utmC, 'd600002');
-              syncCall(untyped('/flutter_wmb_search/routerToSearchWemba'));
+              syncCall('/flutter_wmb_search/routerToSearchWemba');
             }}
           >
             <span style={{ color: '#c4cbd5' }}>

@@ -7,7 +7,7 @@ import {
   useMaybeBuildContext,
   type BuildContext,
 } from '../../../platform';
-import { pushPage, untyped } from '../../../router';
+import { pushPage } from '../../../router';
 import {
   aniValue,
   appBarLook,
@@ -22,7 +22,7 @@ import {
 import '../shops.css';
 
 const open3D = (context: BuildContext | null, url: string | undefined) =>
-  void pushPage(context, untyped('/official/webview'), {
+  void pushPage(context, '/official/webview', {
     url: url ?? null,
     title: '3D展厅',
     showAppBar: true,

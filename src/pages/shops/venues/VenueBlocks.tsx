@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { CommonProvider } from '../../../common';
 import { FullVisibilityDetector, OrderRootSourceManager } from '../../../log';
 import { useMaybeBuildContext } from '../../../platform';
-import { pushPage, untyped } from '../../../router';
+import { pushPage } from '../../../router';
 import {
   openWebAddress,
   reportClick,
@@ -93,7 +93,7 @@ export function WeeklyShops(p: ShopsViewProps): ReactNode {
             setPendingSource(`点击了${m.titleName ?? ''}/${it.name ?? ''}`, {
               openUrl: String(it.href),
             });
-            void pushPage(context, untyped('/official/webview'), {
+            void pushPage(context, '/official/webview', {
               title: it.name ?? '',
               showAppBar: m.appBar === true || it.appBar === true,
               url,
