@@ -19,7 +19,7 @@ const DEEP_IMPORT_MESSAGE =
 /**
  * `import('../other_module/deep/file')`: the static rule cannot see dynamic imports. The path is
  * resolved from the importing file, so a folder of the same module that shares a module's
- * name (app/pages) is not taken for that module.
+ * name (router/scan) is not taken for that module.
  */
 const noDeepDynamicImport = {
   meta: { type: 'problem', schema: [] },

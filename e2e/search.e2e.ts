@@ -151,7 +151,7 @@ async function openHall(page: Page): Promise<void> {
 }
 
 /** Signs a WemBa buyer of this test's own in; the main page fetches the channel's web addresses. */
-async function signInWemba(page: Page): Promise<void> {
+async function signInWemBa(page: Page): Promise<void> {
   const name = `wemba-s-${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
   expect((await page.request.post('/sim/wemba/buyer', { data: { username: name } })).ok()).toBe(
     true,
@@ -166,7 +166,7 @@ async function signInWemba(page: Page): Promise<void> {
 }
 
 async function openDev(page: Page, entry: string): Promise<void> {
-  await signInWemba(page);
+  await signInWemBa(page);
   await page.goto('/?dev=search');
   await page.waitForLoadState('networkidle');
   await page.getByRole('button', { name: entry, exact: true }).click();

@@ -8,7 +8,7 @@ const expect = baseExpect.configure({ timeout: 10_000 });
 // the development pages send no session: this file's requests name their own stand-in cart
 test.use({ extraHTTPHeaders: { 'x-sim-cart': `wemba-e2e-${process.pid}` } });
 
-async function signInWemba(page: Page): Promise<void> {
+async function signInWemBa(page: Page): Promise<void> {
   const name = `wemba-${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
   const made = await page.request.post('/sim/wemba/buyer', { data: { username: name } });
   expect(made.ok()).toBe(true);
@@ -39,7 +39,7 @@ const goods = (page: Page, name: RegExp) =>
 test('browse categories and tags, add with the counter, see the count on the bar', async ({
   page,
 }) => {
-  await signInWemba(page);
+  await signInWemBa(page);
   await openShop(page);
   const cats = page.getByRole('tablist', { name: '二级分类' });
   await expect(cats.getByRole('tab', { name: '书写工具' })).toHaveAttribute(
@@ -132,7 +132,7 @@ test('browse categories and tags, add with the counter, see the count on the bar
 test('a quantity changed on the shop page shows on the WemBa cart page, where it is edited and deleted', async ({
   page,
 }) => {
-  await signInWemba(page);
+  await signInWemBa(page);
   await openShop(page);
   const book = goods(page, /A5 笔记本/);
   await page
@@ -177,7 +177,7 @@ test('a quantity changed on the shop page shows on the WemBa cart page, where it
 test('the header opens the commitments and the credit page; a failed credit request offers a reload', async ({
   page,
 }) => {
-  await signInWemba(page);
+  await signInWemBa(page);
   await openShop(page);
   await page.getByRole('button', { name: '承诺事项' }).click();
   await expect(page.getByRole('heading', { name: '承诺事项' })).toBeVisible();
@@ -214,7 +214,7 @@ test('the header opens the commitments and the credit page; a failed credit requ
 test('the header phone goes through the supplier phone checks; chat without messaging says so', async ({
   page,
 }) => {
-  await signInWemba(page);
+  await signInWemBa(page);
   await openShop(page);
   const head = page.getByRole('region', { name: '店铺信息' });
   // shop 502's numbers are behind the SMS check
@@ -243,7 +243,7 @@ test('the header phone goes through the supplier phone checks; chat without mess
 test('a shop card opens its shop: the logo flies from the card into the header while the page loads', async ({
   page,
 }) => {
-  await signInWemba(page);
+  await signInWemBa(page);
   await page.goto('/?dev=wemba');
   // every animation started on an element is noted with the element's class
   await page.evaluate(() => {

@@ -12,7 +12,7 @@ const layouts = JSON.parse(
 ) as Record<string, { bottomNavigationList: Json[] }>;
 
 /** Signs a new WemBa buyer in on the real app, its cart tab the WemBa cart page. */
-async function signInWithWembaCart(page: Page): Promise<void> {
+async function signInWithWemBaCart(page: Page): Promise<void> {
   const purchaser = layouts['01']!;
   const result = {
     ...purchaser,
@@ -57,7 +57,7 @@ const PENS = 950101;
 test('two quick changes on the shop page with a slow first answer end at the last quantity', async ({
   page,
 }) => {
-  await signInWithWembaCart(page);
+  await signInWithWemBaCart(page);
   await page.getByRole('tab', { name: '购物车' }).click();
   const card = page.getByRole('region', { name: '晨光文具专卖店' });
   await expect(card.getByRole('button', { name: /数量 晨光 按动中性笔/ })).toHaveText('1');

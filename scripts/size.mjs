@@ -30,8 +30,8 @@ export const FIRST_SCREENS = [
     modules: [
       'src/app/start/main.tsx',
       'src/app/main/MainPageView.tsx',
-      'src/pages/pexal_page/new_pexal/PexalEntrancePage.tsx',
-      'src/pages/pexal_page/new_pexal/PexalEntranceEngine.tsx',
+      'src/lowcode/pexal_page/new_pexal/PexalEntrancePage.tsx',
+      'src/lowcode/pexal_page/new_pexal/PexalEntranceEngine.tsx',
     ],
   },
 ];

@@ -22,7 +22,7 @@ import { simWorkbench } from './workbench';
 import { simSearch } from './search';
 import { simSearchSource } from './searchSource';
 import { simSearchWmb } from './searchWmb';
-import { simWemba } from './wemba';
+import { simWemBa } from './wemba';
 import { simRegion } from './region';
 import { simScan } from './scan';
 import { simPagesShops } from './pagesShops';
@@ -56,6 +56,6 @@ export const MODULES: SimModule[] = [
   simSearch,
   simSearchSource,
   simSearchWmb,
-  simWemba,
+  simWemBa,
   simScan,
 ];

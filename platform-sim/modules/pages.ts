@@ -76,7 +76,7 @@ export const simPages: SimModule = (app, ctx) => {
   };
 
   /** Whether the caller is a buyer of the WemBa channel (tenant district type "05…"). */
-  const inWemba = (c: Context): boolean => {
+  const inWemBa = (c: Context): boolean => {
     const user = sessionOf(ctx, c)?.username;
     const tenant = user ? simUserAccounts(ctx).get(user)?.user.tenant : undefined;
     const type = (tenant as { districtType?: unknown } | undefined)?.districtType;
@@ -87,7 +87,7 @@ export const simPages: SimModule = (app, ctx) => {
     const f = fx();
     let pageId = c.req.query('pageId') ?? f.legacy[c.req.query('path') ?? ''];
     // the mall home of a WemBa buyer is the channel's own (4052)
-    if (pageId === '4045' && inWemba(c)) pageId = '4052';
+    if (pageId === '4045' && inWemBa(c)) pageId = '4052';
     const page = pageId === undefined ? undefined : f.pages[pageId];
     if (!page) return c.json(fail('404', '页面不存在或未发布'));
     return c.json(ok(page));

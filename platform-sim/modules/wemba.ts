@@ -139,7 +139,7 @@ function itemPage(param: Json): Json {
   return { entities: { total: all.length, empty: data.length === 0, data } };
 }
 
-export const simWemba: SimModule = (app, ctx) => {
+export const simWemBa: SimModule = (app, ctx) => {
   const password = ctx.fixture<{ password: string }>('user/accounts.json').password;
   const addBuyer = (username: string, id: string): void =>
     simUserAccounts(ctx).add({

@@ -17,8 +17,8 @@ import { logRoutes } from '../log/routes';
 import { installUser } from '../user';
 import { userLazyRoutes, userRoutes } from '../user/routes';
 import { CustomWebViewInterceptor, installWebview, webviewRoutes, webviewSeams } from '../webview';
-import { fetchEnvHrefLater, pexalHomeRoutes, showroomRoutes, workbenchRoutes } from '../pages';
-import { locationRoutes, regionPickerRoutes, zandorPickerRoutes } from '../pages';
+import { fetchEnvHrefLater, pexalHomeRoutes, showroomRoutes, workbenchRoutes } from '../lowcode';
+import { locationRoutes, regionPickerRoutes, zandorPickerRoutes } from '../lowcode';
 import { itemDetailRoutes } from '../item_detail/routes';
 import { startItemDetail } from '../item_detail/start';
 import { shopDetailRoutes } from '../shop_detail/routes';
@@ -28,7 +28,7 @@ import { startSearch } from '../search/start';
 import { shopCartRoutes, wembaCartRoutes } from '../shopcart/routes';
 import { startShopCart } from '../shopcart/start';
 import { wembaShopRoutes } from '../wemba_shop/routes';
-import { startWembaShop } from '../wemba_shop/start';
+import { startWemBaShop } from '../wemba_shop/start';
 import { customerReviewRoutes } from '../customer_reviews/routes';
 import { scanRoutes } from '../scan';
 import { getBrowserShell, installBrowserScanner, onDemand, type AppEnv } from '../platform';
@@ -191,7 +191,7 @@ export const APP_MODULES: readonly AppModule[] = [
     ],
   },
   {
-    folder: 'pages',
+    folder: 'lowcode',
     routes: () => [
       pexalHomeRoutes(),
       workbenchRoutes(),
@@ -206,12 +206,12 @@ export const APP_MODULES: readonly AppModule[] = [
       {
         path: 'pages',
         title: '低代码页面',
-        load: onDemand(() => import('../pages').then((m) => m.loadPagesDevPage())),
+        load: onDemand(() => import('../lowcode').then((m) => m.loadPagesDevPage())),
       },
       {
         path: 'region',
         title: '区划与扫码',
-        load: onDemand(() => import('../pages').then((m) => m.loadRegionDevPage())),
+        load: onDemand(() => import('../lowcode').then((m) => m.loadRegionDevPage())),
       },
     ],
   },
@@ -266,12 +266,12 @@ export const APP_MODULES: readonly AppModule[] = [
   {
     folder: 'wemba_shop',
     routes: () => [wembaShopRoutes()],
-    install: startWembaShop,
+    install: startWemBaShop,
     dev: DEV && [
       {
         path: 'wemba',
         title: 'WemBa 商城',
-        load: onDemand(() => import('../wemba_shop').then((m) => m.loadWembaDevPage())),
+        load: onDemand(() => import('../wemba_shop').then((m) => m.loadWemBaDevPage())),
       },
     ],
   },

@@ -16,7 +16,7 @@ import type * as EmbedAdModule from './ads/EmbedAdSlot';
 import { rootContext } from './start/rootContext';
 import { imgKey } from './start/errorReport';
 import { launchHttp } from './launcher/launchHttp';
-import { entrancePageRow } from '../pages';
+import { entrancePageRow } from '../lowcode';
 import { loadShopCartsPage } from '../shopcart/routes';
 import { KwexIcon, OnDemandView, tabIconFrom } from '../ui_kit';
 import { MainPageRunner } from './main/MainPageRunner';

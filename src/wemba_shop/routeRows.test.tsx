@@ -7,14 +7,14 @@ import { renderPage, screen } from '../testing';
 import { RealWemBaShopDetailRepository } from './api/WemBaShopDetailApi';
 import { useRouteItemsModel } from './provider/itemsByRoute';
 import { WemBaShopDetailItemsModel } from './provider/WemBaShopDetailItemsModel';
-import { registerWembaShopRows } from './routeRows';
+import { registerWemBaShopRows } from './routeRows';
 
 const call = (name: string, args: Record<string, unknown>): unknown =>
   Quv.handler.addArgs(args).syncCall(`/flutter_shop_detail/${name}`);
 
 beforeAll(() => {
   makeRouterEnv();
-  registerWembaShopRows();
+  registerWemBaShopRows();
 });
 
 /** A page that shows `model` (when given) and hands out its build context. */

@@ -44,10 +44,10 @@ export const wembaShopPageRows = (): LazyRows => ({
     // a web link opens the same page in place
     shopPage(WemBaPagePath.shopFromUrl),
     pageRow(WemBaPagePath.commitment, [arg('shopId', Kinds.id)], loadCommitment, (unit, v) => (
-      <unit.WembaShopCommitmentPage shopId={v.shopId} />
+      <unit.WemBaShopCommitmentPage shopId={v.shopId} />
     )),
     pageRow(WemBaPagePath.qualification, [arg('shopId', Kinds.id)], loadCommitment, (unit, v) => (
-      <unit.WembaShopZiZhiPage shopId={v.shopId} />
+      <unit.WemBaShopZiZhiPage shopId={v.shopId} />
     )),
   ],
 });
@@ -119,7 +119,7 @@ export const wembaShopSyncRows = () => [
   ),
 ];
 
-export function registerWembaShopRows(): void {
+export function registerWemBaShopRows(): void {
   Quv.instance.resolver.registerSyncHandlerBuilder(
     Object.fromEntries(wembaShopSyncRows().map((r) => [r.path, r.handler])),
   );

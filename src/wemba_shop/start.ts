@@ -5,9 +5,9 @@ import type { AppEnv } from '../platform';
 let app: AppEnv | null = null;
 
 /** Hands the app environment to the WemBa shop (start-up); links given before stay. */
-export function startWembaShop(env: AppEnv): void {
+export function startWemBaShop(env: AppEnv): void {
   app = env;
 }
 
 /** The app environment handed over at start-up, if any. */
-export const startedWembaShopApp = (): AppEnv | null => app;
+export const startedWemBaShopApp = (): AppEnv | null => app;

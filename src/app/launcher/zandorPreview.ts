@@ -1,5 +1,5 @@
 import { BuildConfigAPI } from '../../config';
-import { loadZandorPreview } from '../../pages';
+import { loadZandorPreview } from '../../lowcode';
 
 /**
  * A build for the page-building platform's editor (`VITE_ZANDOR_PREVIEW=true` at build time).

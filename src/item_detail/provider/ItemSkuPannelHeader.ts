@@ -15,7 +15,7 @@ export enum ItemSkuOperateType {
 export const operateTypeText = (t: ItemSkuOperateType): string => `ItemSkuOperateType.${t}`;
 
 /** The values `copyWith` may replace (a none keeps the field). */
-export interface PannelChanges {
+export interface PanelChanges {
   mainImage?: string;
   highPrice?: number;
   lowPrice?: number;
@@ -34,7 +34,7 @@ export interface PannelChanges {
 }
 
 /** The fields fixed at creation. */
-export interface PannelFixed {
+export interface PanelFixed {
   unit: string;
   groupSkuArrs?: GroupedSkuAttr[];
   containsPromotionInfo?: boolean;
@@ -45,7 +45,7 @@ export interface PannelFixed {
 }
 
 /** The SKU panel state: immutable, replaced as a whole. */
-export class ItemSkuPannelHeader implements PannelFixed, PannelChanges {
+export class ItemSkuPannelHeader implements PanelFixed, PanelChanges {
   readonly unit: string;
   readonly mainImage?: string;
   readonly highPrice?: number;
@@ -69,19 +69,19 @@ export class ItemSkuPannelHeader implements PannelFixed, PannelChanges {
   readonly itemPriceDesc?: string;
   readonly selectedSupplierModel?: Dealers;
 
-  constructor(mainImage: string | undefined, fields: PannelFixed & PannelChanges) {
+  constructor(mainImage: string | undefined, fields: PanelFixed & PanelChanges) {
     Object.assign(this, fields);
     this.mainImage = mainImage;
     this.unit = fields.unit;
     this.containsHtml = fields.containsHtml;
   }
 
-  copyWith(changes: PannelChanges): ItemSkuPannelHeader {
+  copyWith(changes: PanelChanges): ItemSkuPannelHeader {
     const next = { ...this } as Record<string, unknown>;
     for (const [k, v] of Object.entries(changes)) if (v !== undefined && v !== null) next[k] = v;
     return new ItemSkuPannelHeader(
       next.mainImage as string | undefined,
-      next as unknown as PannelFixed,
+      next as unknown as PanelFixed,
     );
   }
 }

@@ -2,7 +2,7 @@ import type { ItemSku } from '../model/ItemDetail';
 import type { KwexItemDetailStockInfo, ServiceProduct, ServiceSku } from '../model/wireRecords';
 import { ItemDetailConfigEnum } from '../model/detailConfigs';
 import type { ItemHost } from './ItemDetailState';
-import { ItemSkuPannelHeader, type PannelChanges } from './ItemSkuPannelHeader';
+import { ItemSkuPannelHeader, type PanelChanges } from './ItemSkuPannelHeader';
 import type { KwexItemFreightProvider } from './sideProviders';
 import { choicePrices, freightPrice, initPrices } from './skuPrices';
 import {
@@ -45,7 +45,7 @@ export class SkuPanel {
     return this.host.itemDetail?.skus ?? [];
   }
 
-  updateSku(changes: PannelChanges & { notify?: boolean }): void {
+  updateSku(changes: PanelChanges & { notify?: boolean }): void {
     const { notify = true, ...values } = changes;
     if (!this.skuPannelHeader) return;
     this.skuPannelHeader = this.skuPannelHeader.copyWith(values);

@@ -1,5 +1,5 @@
 import type { ItemDetail, ItemSku } from '../model/ItemDetail';
-import type { ItemSkuPannelHeader, PannelChanges } from './ItemSkuPannelHeader';
+import type { ItemSkuPannelHeader, PanelChanges } from './ItemSkuPannelHeader';
 import type { SkuInfo } from './skuUtil';
 import { ItemDetailTopViewDataHelper as Top, promotionRuns, type TopInfoUpdate } from './topView';
 
@@ -25,7 +25,7 @@ export const platformPrices = (skus: ItemSku[]): number[] =>
 
 /** What a choice changes: the panel's prices, the top block's, and the promotion banner. */
 export interface ChoicePrices {
-  panel: PannelChanges;
+  panel: PanelChanges;
   top: TopInfoUpdate;
   /** True hides the promotion banner, false shows it; none leaves it. */
   hidePromotion?: boolean;

@@ -4,7 +4,7 @@ import { maybePopPage, readId, useBuildContext, useOnDemand } from '../../platfo
 import { CodeFailedView } from '../../ui_kit';
 import { loadShopCardList, type WemBaShopListData } from '../../wemba_shop';
 import { searchEnv } from '../shared/searchEnv';
-import { openWembaShop } from './ShopCell';
+import { openWemBaShop } from './ShopCell';
 import { getDistrictCode } from './wmbApi';
 import '../source/view/source.css';
 
@@ -105,7 +105,7 @@ export function CategoryShopList(p: {
             isLoading={loading}
             onRetry={() => void query()}
             onTap={(_t, m) =>
-              openWembaShop({
+              openWemBaShop({
                 shopId: readId(m.shopId),
                 frontCategoryId: readId(m.categoryId),
                 institutionId: readId(m.supplierCode),

@@ -1,7 +1,7 @@
 import Trash2 from 'lucide-react/icons/trash-2';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { readId, useBuildContext, useWatch } from '../../platform';
-import { openWembaShop } from './ShopCell';
+import { openWemBaShop } from './ShopCell';
 import { WmbResults } from './WmbResults';
 import { WmbSearchModel } from './WmbSearchModel';
 import '../goods/view/searchPage.css';
@@ -94,7 +94,7 @@ export function SearchWemba(_p: { type?: number }): ReactNode {
               <button
                 type="button"
                 onClick={() =>
-                  openWembaShop({
+                  openWemBaShop({
                     shopId: readId(s.shopId) ?? '0',
                     institutionId: readId(s.supplierCode),
                     shopLogoUrl:

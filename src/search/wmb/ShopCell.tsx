@@ -11,7 +11,7 @@ type Json = Record<string, unknown>;
 const OPEN_SHOP = '/flutter_shop_detail/openFlutterWemBaShopDetailPage';
 
 /** Opens a WemBa shop page through the shop module's service route. */
-export function openWembaShop(args: RouteArgsOf<typeof OPEN_SHOP, 'sync'>): void {
+export function openWemBaShop(args: RouteArgsOf<typeof OPEN_SHOP, 'sync'>): void {
   try {
     syncCall(OPEN_SHOP, args);
   } catch (e) {
@@ -44,7 +44,7 @@ export function ShopCell(p: {
   const open = (): void => {
     const [page, area] = shopTapCodes(p.fromAll === true);
     searchEnv().tracker.click(page, area, 'go_shop', { shop_id: s.shopId ?? 0 });
-    openWembaShop({
+    openWemBaShop({
       shopId: readId(s.shopId) ?? '0',
       institutionId: readId(s.supplierCode),
       shopLogoUrl: logo,

@@ -6,7 +6,7 @@ import { EmText } from '../shared/emRuns';
 import { searchEnv } from '../shared/searchEnv';
 import { VirtualRows } from '../shared/VirtualRows';
 import { SearchAllShop } from './SearchAllShop';
-import { ShopCell, openWembaShop } from './ShopCell';
+import { ShopCell, openWemBaShop } from './ShopCell';
 import { isEmptyAnswer, type WmbSearchModel } from './WmbSearchModel';
 
 type Json = Record<string, unknown>;
@@ -41,7 +41,7 @@ function ShopCard({ shop, kind }: { shop: Json; kind: string }): ReactNode {
                   item_id: g.id,
                 },
               );
-              openWembaShop({
+              openWemBaShop({
                 shopId: readId(shop.shopId) ?? '0',
                 frontCategoryId: readId(g.frontCategoryId) ?? '0',
                 institutionId: readId(g.supplierCode) ?? '0',

@@ -15,7 +15,7 @@ import { GoodsImage } from '../widget/GoodsImage';
 import { showCartConfirm } from '../widget/kwexDialog';
 import { ShopCartUnitTransform } from '../widget/ShopCartUnitTransform';
 import { WembaCartCount } from './WembaCartCount';
-import { WembaCountController, type WembaCountOps } from './wembaCount';
+import { WemBaCountController, type WemBaCountOps } from './wembaCount';
 import { cartCountOps } from './WembaCartCount';
 
 const cart = (): ShopCartsListUIModel => ShopCartsListUIModel.get();
@@ -150,10 +150,10 @@ function WembaItemGoodView(p: {
   const slide = useRef<SlidableController | null>(null);
   slide.current ??= new SlidableController(p.keepOne);
   // the converted-quantity answers go through one sender for the row's life
-  const sender = useRef<{ c: WembaCountController; ops: WembaCountOps } | null>(null);
+  const sender = useRef<{ c: WemBaCountController; ops: WemBaCountOps } | null>(null);
   if (!sender.current) {
     const ops = cartCountOps(() => cart().notify());
-    sender.current = { c: new WembaCountController(ops), ops };
+    sender.current = { c: new WemBaCountController(ops), ops };
   }
   useEffect(() => () => sender.current?.c.dispose(), []);
   const g = p.row.goodsItemUIModel;
@@ -185,7 +185,7 @@ function WembaItemGoodView(p: {
   );
 }
 
-function openUnitSheet(ctx: BuildContext, g: ItemGoodsUIModel, c: WembaCountController): void {
+function openUnitSheet(ctx: BuildContext, g: ItemGoodsUIModel, c: WemBaCountController): void {
   shopCartEnv().tracker.click('shopping_cart_list', 'body', 'purchase_count', {
     item_id: String(g.itemId ?? ''),
   });

@@ -7,7 +7,7 @@ import { ShopCartDeletype } from '../model/quantities';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import { ItemGoodsServiceUIModel } from '../model/uimodel/cardModels';
 import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
-import { WembaCountController, type WembaCountOps } from './wembaCount';
+import { WemBaCountController, type WemBaCountOps } from './wembaCount';
 import './wemba.css';
 
 const cart = (): ShopCartsListUIModel => ShopCartsListUIModel.get();
@@ -16,7 +16,7 @@ const cart = (): ShopCartsListUIModel => ShopCartsListUIModel.get();
 export function cartCountOps(
   redraw: () => void,
   countChange?: (sum: number) => void,
-): WembaCountOps {
+): WemBaCountOps {
   return {
     isSupplier: () => CommonProvider.get().isSupplier,
     toast: (t) => shopCartEnv().ui.toast(t),
@@ -55,14 +55,14 @@ export function WembaCartCount(p: {
   countChange?: (sum: number) => void;
   keyCallback?: (added: boolean, key: string) => void;
   /** The logic behind the buttons; the cart's by default. */
-  ops?: (redraw: () => void) => WembaCountOps;
+  ops?: (redraw: () => void) => WemBaCountOps;
 }): ReactNode {
   const ctx = useMaybeBuildContext();
   const [, setTick] = useState(0);
-  const ref = useRef<WembaCountController | null>(null);
+  const ref = useRef<WemBaCountController | null>(null);
   const redraw = (): void => setTick((t) => t + 1);
   // one controller, and so one tap timer, for the counter's life
-  ref.current ??= new WembaCountController(p.ops?.(redraw) ?? cartCountOps(redraw, p.countChange));
+  ref.current ??= new WemBaCountController(p.ops?.(redraw) ?? cartCountOps(redraw, p.countChange));
   useEffect(() => () => ref.current?.dispose(), []);
   if (CommonProvider.get().isSupplier) return <div className="wb-count" />;
   const c = ref.current;
@@ -107,7 +107,7 @@ export function WembaCartCount(p: {
 function TypedQuantity(p: {
   ctx: BuildContext;
   item: ItemGoodsUIModel;
-  controller: WembaCountController;
+  controller: WemBaCountController;
 }): ReactNode {
   // "确定" is debounced like the buttons: the last press of a burst acts, and only while the
   // dialog is open; it closes the dialog only, never the page beneath
@@ -128,7 +128,7 @@ function TypedQuantity(p: {
 export function showTypedQuantity(
   ctx: BuildContext,
   item: ItemGoodsUIModel,
-  controller: WembaCountController,
+  controller: WemBaCountController,
 ): Promise<unknown> {
   return showKitDialog(
     ctx,

@@ -55,7 +55,7 @@ export const watchCartRow = () =>
     },
   );
 
-export function registerWembaCartRows(): void {
+export function registerWemBaCartRows(): void {
   const rows = [wembaCountRow(), watchCartRow()];
   Quv.instance.resolver.registerSyncHandlerBuilder(
     Object.fromEntries(rows.map((r) => [r.path, r.handler])),

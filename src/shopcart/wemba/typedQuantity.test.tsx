@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, renderPage, screen, within } from '../../testing';
 import { NO_TRANSITION, pageRoute, useBuildContext, type BuildContext } from '../../platform';
 import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
-import type { WembaCountController } from './wembaCount';
+import type { WemBaCountController } from './wembaCount';
 import { showTypedQuantity } from './WembaCartCount';
 
 // The typed-quantity dialog over the cart page, and what its "确定" does after the user left it.
@@ -21,7 +21,7 @@ describe('the typed-quantity dialog', () => {
       );
     });
     const item = { quantity: 3 } as ItemGoodsUIModel;
-    act(() => void showTypedQuantity(cart, item, { typed } as unknown as WembaCountController));
+    act(() => void showTypedQuantity(cart, item, { typed } as unknown as WemBaCountController));
     const dialog = (await screen.findByRole('textbox', { name: '购买数量' })).closest<HTMLElement>(
       '.kwex-route',
     )!;

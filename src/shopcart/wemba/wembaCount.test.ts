@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
-import { WembaCountController, type WembaCountOps } from './wembaCount';
+import { WemBaCountController, type WemBaCountOps } from './wembaCount';
 
 function setup(answers: boolean[] = []) {
   const row = new ItemGoodsUIModel({ cartId: '7', itemId: '70', quantity: 2, transformQuality: 3 });
   const log: string[] = [];
   const settle: ((ok: boolean) => void)[] = [];
-  const ops: WembaCountOps = {
+  const ops: WemBaCountOps = {
     isSupplier: () => false,
     toast: (t) => void log.push(`toast ${t}`),
     track: (e) => void log.push(e),
@@ -23,7 +23,7 @@ function setup(answers: boolean[] = []) {
     },
     changed: () => {},
   };
-  return { row, log, settle, c: new WembaCountController(ops), ops };
+  return { row, log, settle, c: new WemBaCountController(ops), ops };
 }
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -107,7 +107,7 @@ describe('the WemBa counter', () => {
 
   it('does nothing for a supplier', () => {
     const { row, log, ops } = setup();
-    const c = new WembaCountController({ ...ops, isSupplier: () => true });
+    const c = new WemBaCountController({ ...ops, isSupplier: () => true });
     c.act(row, true, false);
     expect(log).toEqual([]);
   });

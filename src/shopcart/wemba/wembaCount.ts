@@ -5,7 +5,7 @@ import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
 export const TAP_DEBOUNCE_MS = 350;
 
 /** What a WemBa counter does to the outside: the cart, toasts, tracking. */
-export interface WembaCountOps {
+export interface WemBaCountOps {
   isSupplier(): boolean;
   toast(text: string): void;
   track(event: string, itemId: unknown): void;
@@ -32,7 +32,7 @@ const snap = (r: ItemGoodsUIModel): Snapshot => ({
  * The logic of one WemBa counter: one tap timer for its life, optimistic changes, and on a
  * refusal the quantity the cart last confirmed (not the one before the first change ever).
  */
-export class WembaCountController {
+export class WemBaCountController {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private confirmed: Snapshot | undefined;
   private sendSeq = 0;
@@ -40,7 +40,7 @@ export class WembaCountController {
   private sendTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
-    private readonly ops: WembaCountOps,
+    private readonly ops: WemBaCountOps,
     private readonly delay = TAP_DEBOUNCE_MS,
   ) {}
 

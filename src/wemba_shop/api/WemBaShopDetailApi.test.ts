@@ -4,7 +4,7 @@ import { makeNet } from '../../testing/kits/netTestKit';
 import { useSim, makeTestEnv } from '../../testing';
 import { RealWemBaShopDetailRepository, WemBaShopDetailRequest } from './WemBaShopDetailApi';
 import { WemBaShopTagsModel } from '../provider/WemBaShopTagsModel';
-import { installWembaShop } from '../provider/wembaEnv';
+import { installWemBaShop } from '../provider/wembaEnv';
 
 // Bodies are read as loose JSON.
 type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -18,7 +18,7 @@ beforeEach(() => {
   makeNet(sim);
   CommonProvider.reset();
   toasts.length = 0;
-  installWembaShop(makeTestEnv({ ui: { toast: (t) => void toasts.push(t) } }));
+  installWemBaShop(makeTestEnv({ ui: { toast: (t) => void toasts.push(t) } }));
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());

@@ -23,9 +23,9 @@ function CommitmentFrame(p: { title: string; shopId?: string }): ReactNode {
   );
 }
 
-export const WembaShopCommitmentPage = ({ shopId }: { shopId?: string }): ReactNode => (
+export const WemBaShopCommitmentPage = ({ shopId }: { shopId?: string }): ReactNode => (
   <CommitmentFrame title="承诺事项" shopId={shopId} />
 );
-export const WembaShopZiZhiPage = ({ shopId }: { shopId?: string }): ReactNode => (
+export const WemBaShopZiZhiPage = ({ shopId }: { shopId?: string }): ReactNode => (
   <CommitmentFrame title="商家资质" shopId={shopId} />
 );

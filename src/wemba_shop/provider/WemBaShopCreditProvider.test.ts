@@ -8,7 +8,7 @@ import {
   rewardRows,
   WemBaShopCreditProvider,
 } from './WemBaShopCreditProvider';
-import { installWembaShop } from './wembaEnv';
+import { installWemBaShop } from './wembaEnv';
 
 const toasts: string[] = [];
 const record = (o: Record<string, unknown>) => WemBaShopCreditEntity.fromJson(o)!;
@@ -17,7 +17,7 @@ const repo = (impl: RealWemBaShopDetailRepository['fetchShopCredit']) =>
 
 beforeEach(() => {
   toasts.length = 0;
-  installWembaShop(makeTestEnv({ ui: { toast: (t) => void toasts.push(t) } }));
+  installWemBaShop(makeTestEnv({ ui: { toast: (t) => void toasts.push(t) } }));
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -5,7 +5,7 @@ import { WemBaShopDetailEntity, WemBaShopDetailGoodsEntity } from '../model/enti
 import { WemBaShopDetailItemsModel } from './WemBaShopDetailItemsModel';
 import { convertRelationChanged, mergeCartGoods } from './mergeCartGoods';
 import { WemBaShopDetailGoodsItemUIModel } from '../model/goodsRow';
-import { installWembaShop } from './wembaEnv';
+import { installWemBaShop } from './wembaEnv';
 
 type Answer = WemBaShopDetailGoodsEntity | undefined;
 
@@ -47,7 +47,7 @@ const names = (m: WemBaShopDetailItemsModel) =>
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  installWembaShop(makeTestEnv(), { syncRoute: () => [] });
+  installWemBaShop(makeTestEnv(), { syncRoute: () => [] });
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -132,7 +132,7 @@ describe('the category goods holder', () => {
 
   it('tells listeners once, a turn later, only when the cart changed', async () => {
     let cart = [{ goodsItemUIModel: { itemId: 1, quantity: 2 } }];
-    installWembaShop(makeTestEnv(), { syncRoute: () => cart });
+    installWemBaShop(makeTestEnv(), { syncRoute: () => cart });
     const m = new WemBaShopDetailItemsModel(fakeRepo([]).repo);
     const heard = vi.fn();
     m.addListener(heard);

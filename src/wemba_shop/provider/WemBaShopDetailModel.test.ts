@@ -3,7 +3,7 @@ import { makeTestEnv } from '../../testing';
 import type { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
 import { WemBaShopDetailEntity } from '../model/entities';
 import { onSaleCount, WemBaShopDetailModel } from './WemBaShopDetailModel';
-import { installWembaShop } from './wembaEnv';
+import { installWemBaShop } from './wembaEnv';
 
 const entity = (o: Record<string, unknown>) => WemBaShopDetailEntity.fromJson(o)!;
 const model = (list: WemBaShopDetailEntity[] | undefined) =>
@@ -11,7 +11,7 @@ const model = (list: WemBaShopDetailEntity[] | undefined) =>
     fetchShopDetail: async () => list,
   } as unknown as RealWemBaShopDetailRepository);
 
-beforeEach(() => installWembaShop(makeTestEnv({ net: { isAvailable: async () => true } })));
+beforeEach(() => installWemBaShop(makeTestEnv({ net: { isAvailable: async () => true } })));
 
 describe('the WemBa shop holder', () => {
   it('reads the shop, its first-level categories and the category that led here', async () => {
@@ -75,7 +75,7 @@ describe('the WemBa shop holder', () => {
 
   it('without network shows the no-network state and asks nothing', async () => {
     const fetch = vi.fn();
-    installWembaShop(makeTestEnv({ net: { isAvailable: async () => false } }));
+    installWemBaShop(makeTestEnv({ net: { isAvailable: async () => false } }));
     const m = new WemBaShopDetailModel({ fetchShopDetail: fetch } as never);
     await m.loadShopDetail('1');
     expect(m.status).toBe('badNet');

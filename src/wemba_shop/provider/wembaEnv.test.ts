@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeTestEnv } from '../../testing';
 import { trackingSeams } from '../../log';
-import { installWembaShop, wembaEnv } from './wembaEnv';
+import { installWemBaShop, wembaEnv } from './wembaEnv';
 
-beforeEach(() => installWembaShop(makeTestEnv()));
+beforeEach(() => installWemBaShop(makeTestEnv()));
 afterEach(() => vi.restoreAllMocks());
 
 describe('the WemBa shop records', () => {

@@ -1,13 +1,13 @@
 import type { AppEnv } from '../../platform';
 import { untyped, type RouteArgs } from '../../router';
-import { startedWembaShopApp } from '../start';
+import { startedWemBaShopApp } from '../start';
 
 /**
  * What the WemBa shop takes from other modules beyond the app environment; tests replace
  * single members. Requests, messages and the network state are the environment's own
  * (`env.http`, `env.ui`, `env.net`); its records carry long ids as text.
  */
-export interface WembaShopLinks {
+export interface WemBaShopLinks {
   /** A synchronous route of another module; undefined when it has no row. */
   syncRoute(path: string, args?: RouteArgs): unknown;
   /** A synchronous route's answer; `ok` false when no module serves the path. */
@@ -20,7 +20,7 @@ export interface WembaShopLinks {
 }
 
 /** The WemBa shop's environment: the app environment it was installed on, and its links. */
-export type WembaShopEnv = AppEnv & WembaShopLinks;
+export type WemBaShopEnv = AppEnv & WemBaShopLinks;
 
 const plain = (data?: Record<string, unknown>) =>
   Object.fromEntries(
@@ -28,9 +28,9 @@ const plain = (data?: Record<string, unknown>) =>
   );
 
 let installed: AppEnv | null = null;
-let links: Partial<WembaShopLinks> = {};
+let links: Partial<WemBaShopLinks> = {};
 
-function defaults(env: AppEnv): WembaShopLinks {
+function defaults(env: AppEnv): WemBaShopLinks {
   const r = env.routes;
   return {
     syncRoute: (path, args = {}) => {
@@ -48,15 +48,15 @@ function defaults(env: AppEnv): WembaShopLinks {
 }
 
 /** Installs the WemBa shop on the app environment; `next` replaces single members. */
-export function installWembaShop(env: AppEnv, next: Partial<WembaShopLinks> = {}): void {
+export function installWemBaShop(env: AppEnv, next: Partial<WemBaShopLinks> = {}): void {
   installed = env;
   links = next;
 }
 
-/** The installed environment; reading it before `installWembaShop` is an error. */
-export function wembaEnv(): WembaShopEnv {
-  const app = installed ?? startedWembaShopApp();
-  if (!app) throw new Error('WemBa 店铺模块未安装 (installWembaShop)');
+/** The installed environment; reading it before `installWemBaShop` is an error. */
+export function wembaEnv(): WemBaShopEnv {
+  const app = installed ?? startedWemBaShopApp();
+  if (!app) throw new Error('WemBa 店铺模块未安装 (installWemBaShop)');
   return { ...app, ...defaults(app), ...links };
 }
 

@@ -3,7 +3,7 @@ import { CommonProvider } from '../../common';
 import { fireEvent, render, screen, makeTestEnv } from '../../testing';
 import { Data } from '../model/entities';
 import { resetVisibilityService } from '../../log/exposure/VisibilityService';
-import { installWembaShop } from '../provider/wembaEnv';
+import { installWemBaShop } from '../provider/wembaEnv';
 import { CType, EMPTY_TEXT, ShopCardList } from './ShopCardList';
 
 const shop = (n: number, o: Record<string, unknown> = {}) =>
@@ -32,7 +32,7 @@ describe('the shop card list', () => {
   it('shows at most three goods; a tap on the third reports d03 and the goods', () => {
     vi.spyOn(CommonProvider.prototype, 'isWemba', 'get').mockReturnValue(true);
     const tracked: string[] = [];
-    installWembaShop(makeTestEnv(), { track: (_p, _a, e) => void tracked.push(e) });
+    installWemBaShop(makeTestEnv(), { track: (_p, _a, e) => void tracked.push(e) });
     const onTap = vi.fn();
     render(<ShopCardList shops={[shop(5)]} isError={false} isLoading={false} onTap={onTap} />);
     expect(screen.getAllByRole('button', { name: /商品\d/ })).toHaveLength(3);
@@ -91,7 +91,7 @@ describe('the shop card list', () => {
     resetVisibilityService();
     const seen: unknown[] = [];
     const clicks: unknown[] = [];
-    installWembaShop(makeTestEnv(), {
+    installWemBaShop(makeTestEnv(), {
       exposure: (...a) => void seen.push(a),
       track: (...a) => void clicks.push(a),
     });

@@ -1,17 +1,17 @@
 import { type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { render, screen, makeTestEnv } from '../../testing';
-import { installWembaShop } from '../provider/wembaEnv';
+import { installWemBaShop } from '../provider/wembaEnv';
 import { WemBaShopCartBarSlot } from './WemBaBottomCartBar';
 
 type Builder = (ctx: unknown, v: Record<string, unknown>, child: unknown) => ReactNode;
 
-afterEach(() => installWembaShop(makeTestEnv()));
+afterEach(() => installWemBaShop(makeTestEnv()));
 
 describe('the shop page cart bar', () => {
   it("draws the cart selector's count and order-group total, not its own sum", () => {
     const asked: unknown[] = [];
-    installWembaShop(makeTestEnv(), {
+    installWemBaShop(makeTestEnv(), {
       syncRoute: (path, args) => {
         if (path !== '/flutter_shopcarts/fetchShopDetailCartsSelector') return undefined;
         asked.push(args?.type, (args?.mapData as { shopId: number }).shopId);
@@ -26,13 +26,13 @@ describe('the shop page cart bar', () => {
   });
 
   it('falls back to its own figures while the cart has no selector, and reads bad values as 0', () => {
-    installWembaShop(makeTestEnv(), { syncRoute: () => undefined });
+    installWemBaShop(makeTestEnv(), { syncRoute: () => undefined });
     const { unmount } = render(
       <WemBaShopCartBarSlot shopId="502" fallback={{ count: 2, price: 990 }} />,
     );
     expect(screen.getByText('¥9.9')).toBeTruthy();
     unmount();
-    installWembaShop(makeTestEnv(), {
+    installWemBaShop(makeTestEnv(), {
       syncRoute: (path, args) =>
         path.endsWith('fetchShopDetailCartsSelector') ? (
           <>{(args?.mapData as { builder: Builder }).builder(null, { price: 'x' }, null)}</>

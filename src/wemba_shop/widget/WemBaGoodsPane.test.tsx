@@ -5,7 +5,7 @@ import type { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
 import { WemBaShopDetailEntity, WemBaShopDetailGoodsEntity } from '../model/entities';
 import { WemBaShopDetailItemsModel } from '../provider/WemBaShopDetailItemsModel';
 import { WemBaShopTagsModel } from '../provider/WemBaShopTagsModel';
-import { installWembaShop } from '../provider/wembaEnv';
+import { installWemBaShop } from '../provider/wembaEnv';
 import { WemBaGoodsPane } from './WemBaGoodsPane';
 
 // Two second-level categories with one goods each; the pen is in the cart once.
@@ -55,7 +55,7 @@ beforeEach(() => {
   resetVisibilityService();
   sent = [];
   exposed = [];
-  installWembaShop(makeTestEnv(), {
+  installWemBaShop(makeTestEnv(), {
     syncRoute: (path, args) => {
       if (path === '/flutter_shopcarts/getShopCartGoodsServiceList')
         return [{ goodsItemUIModel: { itemId: 9001, cartId: 77, quantity: 1, isValid: true } }];

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, makeTestEnv } from '../../testing';
 import { WemBaShopDetailGoodsItemUIModel } from '../model/goodsRow';
-import { installWembaShop } from '../provider/wembaEnv';
+import { installWemBaShop } from '../provider/wembaEnv';
 import { WemBaGoodsRow } from './WemBaGoodsRow';
 
 const row = (o: Partial<WemBaShopDetailGoodsItemUIModel> = {}) =>
@@ -18,7 +18,7 @@ let within = true;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   within = true;
-  installWembaShop(makeTestEnv(), {
+  installWemBaShop(makeTestEnv(), {
     syncRoute: (path) => (path.endsWith('isShopCartExceedPrice') ? within : undefined),
     asyncRoute: async (path, args) => {
       if (path === '/flutter_user/login') (args?.alreadyLogin as () => void)();

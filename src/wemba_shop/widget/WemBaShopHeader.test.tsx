@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, renderPage, screen, makeTestEnv } from '../../testing';
-import { installWembaShop } from '../provider/wembaEnv';
+import { installWemBaShop } from '../provider/wembaEnv';
 import { WemBaShopHeader, WemBaShopTopBar } from './WemBaShopHeader';
 
 const shop = (im?: Record<string, unknown>) => ({
@@ -12,7 +12,7 @@ const shop = (im?: Record<string, unknown>) => ({
   im,
 });
 
-afterEach(() => installWembaShop(makeTestEnv()));
+afterEach(() => installWemBaShop(makeTestEnv()));
 
 describe('the header chat button', () => {
   it.each([
@@ -23,7 +23,7 @@ describe('the header chat button', () => {
     const calls: unknown[] = [];
     const shown: string[] = [];
     const tracked: string[] = [];
-    installWembaShop(makeTestEnv({ ui: { toast: (t) => void shown.push(t) } }), {
+    installWemBaShop(makeTestEnv({ ui: { toast: (t) => void shown.push(t) } }), {
       asyncRoute: async (path, args) => {
         if (path === '/flutter_user/login') (args?.alreadyLogin as () => void)();
         return undefined;

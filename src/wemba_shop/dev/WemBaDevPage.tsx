@@ -24,7 +24,7 @@ const CARD = Data.fromJson({
 })!;
 
 /** Opens the stand-in's WemBa shop and the WemBa cart (`/?dev=wemba`). */
-export default function WembaDevPage(): ReactNode {
+export default function WemBaDevPage(): ReactNode {
   const context = useBuildContext();
   const [ready, setReady] = useState(false);
   useEffect(() => {

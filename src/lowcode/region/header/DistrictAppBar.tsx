@@ -8,7 +8,7 @@ import {
   grey,
   hotWordId,
   hrefHost,
-  isWembaRegion,
+  isWemBaRegion,
   markHotWordSource,
   openRegionSwitch,
   openSearch,
@@ -51,7 +51,7 @@ export function DistrictAppBar(p: RegionComponentProps): ReactNode {
   const { ref, s, lift } = useCollapse(p.scroller, 136 + T, 56 + T, true);
   const a = clamp01((80 - s) / 80);
   const H = Math.max(136 + T - s, 56 + T);
-  const wemba = isWembaRegion();
+  const wemba = isWemBaRegion();
   const image = p.backgroundImage || textOf(p.models.backgroundImage);
   const words = readHotWords(p.models);
   const W = typeof window === 'undefined' ? 375 : window.innerWidth;

@@ -111,7 +111,7 @@ export function openSearch(context: BuildContext, args: Record<string, unknown>)
   void Quv.router.addArgs(args).showDialog(context, '/search/search_dialog');
 }
 
-export const isWembaRegion = (): boolean =>
+export const isWemBaRegion = (): boolean =>
   CommonProvider.get().districtType?.startsWith('05') === true;
 
 /**

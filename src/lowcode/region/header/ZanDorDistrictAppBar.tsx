@@ -9,7 +9,7 @@ import {
   grey,
   hotWordId,
   hrefHost,
-  isWembaRegion,
+  isWemBaRegion,
   markHotWordSource,
   onSyncDistrictInfo,
   openSearch,
@@ -67,7 +67,7 @@ export function ZanDorDistrictAppBar(p: RegionComponentProps): ReactNode {
   const { ref, s, lift } = useCollapse(p.scroller, max, min, fixed);
   const a = fixed && max > min ? clamp01((max - min - s) / (max - min)) : 1;
   const H = Math.max(max - s, min);
-  const wemba = isWembaRegion();
+  const wemba = isWemBaRegion();
   const pageInfo = p.models.pageInfo;
   const search = {
     instanceCodes: codes(pageInfo, 'instances'),
