@@ -2,6 +2,7 @@
 // typed calls. Ids are text (a shop id's exact digits).
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../platform';
+import type { SearchPageArgs } from './goods/SearchPageModel';
 
 type NoArgs = Record<never, never>;
 
@@ -25,19 +26,7 @@ declare module '../router' {
     };
     '/search/search_dialog': {
       kind: 'page';
-      args: {
-        url?: string;
-        searchWord?: string;
-        type?: number;
-        shopId?: string;
-        fcids?: string;
-        bcid?: string;
-        tags?: string;
-        bid?: string;
-        instanceCodes?: string[];
-        itemTags?: string[];
-        isInShopSearch?: boolean;
-      };
+      args: SearchPageArgs;
       result: unknown;
     };
     '/pages/search': {
