@@ -89,7 +89,8 @@ test('a new search from the results starts at page 1 with a new list', async ({ 
   await box(page).fill('复印纸');
   await box(page).press('Enter');
   await expect(goods(page).first()).toContainText('复印纸');
-  expect(sent.slice(typed).find((r) => r.keyword === '复印纸')?.pageNo).toBe(1);
+  // the first goods may still be an old result that names it: wait for the new search's request
+  await expect.poll(() => sent.slice(typed).find((r) => r.keyword === '复印纸')?.pageNo).toBe(1);
   await expect(goods(page).filter({ hasNotText: '复印纸' })).toHaveCount(0);
   expect(Number(await goodsList(page).getAttribute('data-results'))).toBeLessThan(30);
 
