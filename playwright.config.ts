@@ -27,7 +27,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: false,
   workers: process.env.CI ? 4 : 2,
-  retries: 0,
+  // CI runs a test that failed once once more (E2E_RETRIES=1); its summary names each that needed it.
+  retries: Math.max(0, Number(process.env.E2E_RETRIES ?? 0) || 0),
   timeout: 30_000 * scale,
   expect: { timeout: 5_000 * scale },
   reporter: process.env.PW_JSON

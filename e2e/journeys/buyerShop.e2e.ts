@@ -57,7 +57,8 @@ test('a buyer goes from an item to its shop, searches in the shop and comes back
     picked = (await cells.first().getAttribute('aria-label')) ?? '';
     await cells.first().click();
     await expect(top(page).getByRole('heading', { name: picked })).toBeVisible();
-    await expect(page.getByTestId('item-shop')).toContainText(shopName);
+    // the first item page stays below it in the stack
+    await expect(top(page).getByTestId('item-shop')).toContainText(shopName);
   });
 
   const back = top(page).getByRole('button', { name: '返回' }).first();

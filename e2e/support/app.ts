@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+// The configuration's scale of every time-out (E2E_TIMEOUT_SCALE), for the waits made longer here.
+const scale = Math.max(1, Number(process.env.E2E_TIMEOUT_SCALE ?? 1) || 1);
+
 /** A tab of the main page's bottom bar (tab pages' own strips name theirs otherwise). */
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
@@ -12,7 +15,10 @@ export const loginHeading = (page: Page) => page.getByRole('heading', { name: 'è
  */
 export async function expectMainPage(page: Page, tabName: string): Promise<void> {
   await expect(page.getByTestId('login-page')).toHaveCount(0);
-  await expect(tab(page, tabName)).toHaveAttribute('aria-selected', 'true');
+  // After a login the bar waits for the user's tab layout: a request of its own.
+  await expect(tab(page, tabName)).toHaveAttribute('aria-selected', 'true', {
+    timeout: 15_000 * scale,
+  });
   await expect(page.locator('[data-tab-current]')).toBeVisible();
 }
 
