@@ -5,8 +5,10 @@ import globals from 'globals';
 import path from 'node:path';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { fileURLToPath } from 'node:url';
 import { noNumberId } from './scripts/eslint/noNumberId.js';
 import { moduleFolders } from './scripts/eslint/moduleFolders.js';
+import { featureFolders, layerZones } from './scripts/eslint/layers.js';
 
 // A module's files that other modules may import: its index.ts, its route manifest and its
 // start-path entry. Static and dynamic imports follow the same line. The modules are the
@@ -199,6 +201,22 @@ export default tseslint.config(
       'import-x/no-cycle': [
         'error',
         { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
+    },
+  },
+  {
+    // Layers (scripts/eslint/layers.js): platform ← router ← config ← UI kits ← common services
+    // ← feature modules ← app; a layer imports only from the layers before it. Type imports
+    // count too. Tests and test kits stand outside the layers (they assemble what the app does).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testKit.ts', 'src/testing/**'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          basePath: path.dirname(fileURLToPath(import.meta.url)),
+          zones: layerZones(featureFolders(MODULES.split('|'))),
+        },
       ],
     },
   },

@@ -8,6 +8,7 @@ import {
   envLinkTable,
   ThemeConfigAPI,
   argbToCss,
+  isPlatformAddress,
   type ConfigLinks,
 } from '../config';
 import {
@@ -134,6 +135,7 @@ export const uiKitLinks = (env: AppEnv): UiKitLinks => ({
         }),
       ),
     toast: (t) => ToastUtil.showToast(t),
+    isPlatformAddress,
   },
   edition: {
     themeBg: () => argbToCss(commonConfig()?.themeBg ?? 0xff3479fd),
@@ -149,6 +151,7 @@ export const uiKitLinks = (env: AppEnv): UiKitLinks => ({
         height: o.height,
         ignoreSize: o.ignoreResize,
       }),
+    imagePipeWait: lazyImagePipe,
   },
 });
 

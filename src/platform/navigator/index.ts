@@ -2,6 +2,7 @@ export * from './routeStack';
 export * from './routes';
 export * from './NavigatorController';
 export * from './NavigatorObserver';
+export * from './RouteObserver';
 export * from './BuildContext';
 export * from './Navigator';
 export * from './WillPopScope';

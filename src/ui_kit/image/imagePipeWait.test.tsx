@@ -20,6 +20,7 @@ beforeEach(() => {
           height: o.height,
           ignoreSize: o.ignoreResize,
         }),
+      imagePipeWait: lazyImagePipe,
     },
   });
 });

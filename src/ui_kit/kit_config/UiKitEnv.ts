@@ -1,5 +1,5 @@
 import type { AppEnv } from '../../platform';
-import { adoptUiKitEnv, type UiKitEnv } from '../kit_env/kitEnv';
+import { adoptUiKitEnv, onHostOf, type UiKitEnv } from '../kit_env/kitEnv';
 
 /**
  * What the kit's views read of the running edition (colours, pictures, the image pipe).
@@ -27,6 +27,17 @@ export interface KitEditionEnv {
     url: string,
     opts: { width?: number; height?: number; ignoreResize?: boolean },
   ): string;
+  /**
+   * Whether the image pipe's code is still on its way (it loads after the first screen), and
+   * a listener told when its load ends: image views wait for it rather than draw an address
+   * the pipe has not processed.
+   */
+  imagePipeWait: ImagePipeWait;
+}
+
+export interface ImagePipeWait {
+  loading(): boolean;
+  subscribe(listener: () => void): () => void;
 }
 
 export const APP_TYPE_NORSIK = 3;
@@ -43,6 +54,7 @@ const defaults: KitEditionEnv = {
   emptyBackgroundImage: () => '',
   // Addresses go through unchanged until the image pipe exists.
   xOssProcess: (url) => url,
+  imagePipeWait: { loading: () => false, subscribe: () => () => undefined },
 };
 
 let current: KitEditionEnv = defaults;
@@ -83,6 +95,7 @@ export function installUiKit(env: AppEnv, links: UiKitLinks = {}): void {
       setString: (k, v) => void env.cache.set(k, v),
     },
     isLogin: () => env.session.isLogin(),
+    isPlatformAddress: (a) => onHostOf(env.settings.baseUrl(), a),
     ...links.kit,
   });
   current = { ...defaults, appType: () => env.settings.appType(), ...links.edition };

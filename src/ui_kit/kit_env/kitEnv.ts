@@ -34,6 +34,21 @@ export interface UiKitEnv {
   /** Router: asynchronous "/flutter_user/login" with "context" and "success". */
   login(args: { context?: unknown; success?: () => void }): Promise<unknown>;
   toast(text: string): Promise<unknown>;
+  /**
+   * Whether an address is on one of the platform's own hosts (documents open only from there).
+   * Default: the base address's host only.
+   */
+  isPlatformAddress(address: string): boolean;
+}
+
+/** Whether `address` is an http(s) address on the host of `base`. */
+export function onHostOf(base: string, address: string): boolean {
+  try {
+    const a = new URL(address);
+    return /^https?:$/.test(a.protocol) && base !== '' && a.host === new URL(base).host;
+  } catch {
+    return false;
+  }
 }
 
 async function fetchConfig(path: string, baseUrl: string): Promise<unknown> {
@@ -70,6 +85,7 @@ function defaults(): UiKitEnv {
     isLogin: () => false,
     login: async () => undefined,
     toast: (t) => ToastUtil.showToast(t),
+    isPlatformAddress: (a) => onHostOf(getAppSettings().baseServerUrl, a),
   };
 }
 

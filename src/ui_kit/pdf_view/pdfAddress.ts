@@ -1,4 +1,4 @@
-import { isPlatformAddress } from '../../config';
+import { getUiKitEnv } from '../kit_env';
 
 export type PdfAddressCheck = { ok: true; url: string } | { ok: false; message: string };
 
@@ -10,6 +10,7 @@ export function checkPdfAddress(url: string | null | undefined): PdfAddressCheck
   const u = (url ?? '').trim();
   if (!/^https?:\/\//i.test(u))
     return { ok: false, message: '无法打开该文件：只能预览网络上的平台文件' };
-  if (!isPlatformAddress(u)) return { ok: false, message: '无法打开该文件：文件地址不属于平台' };
+  if (!getUiKitEnv().isPlatformAddress(u))
+    return { ok: false, message: '无法打开该文件：文件地址不属于平台' };
   return { ok: true, url: u };
 }

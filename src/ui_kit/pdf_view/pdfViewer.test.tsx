@@ -1,9 +1,14 @@
-import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { isPlatformAddress } from '../../config';
 import { NO_TRANSITION, pageRoute } from '../../platform';
-import { act, renderPage, screen } from '../../testing';
+import { act, makeTestEnv, renderPage, screen } from '../../testing';
+import { installUiKit } from '../kit_config';
 import { checkPdfAddress } from './pdfAddress';
 import type { PdfDocumentHandle, PdfDocumentLoader } from './pdfLoader';
 import PdfViewerPage from './PdfViewerPage';
+
+// The app links the kit to the configuration's platform-address test.
+beforeEach(() => installUiKit(makeTestEnv(), { kit: { isPlatformAddress } }));
 
 // a document on one of the platform's web domains
 const platformPdf = () => 'https://files.kwex.cn/docs/报价单.pdf';
@@ -48,6 +53,12 @@ describe('the PDF address rule', () => {
 
   it('accepts a document on the platform host', () => {
     expect(checkPdfAddress(platformPdf()).ok).toBe(true);
+  });
+
+  it('without the app link accepts only the base address host', () => {
+    installUiKit(makeTestEnv({ settings: { baseUrl: () => 'https://m.kwex.cn' } }));
+    expect(checkPdfAddress('https://m.kwex.cn/docs/a.pdf').ok).toBe(true);
+    expect(checkPdfAddress(platformPdf()).ok).toBe(false);
   });
 });
 

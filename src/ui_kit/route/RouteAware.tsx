@@ -1,6 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useBuildContext, type BuildContext, type Route } from '../../platform';
-import { RouteObserver, type RouteAware } from '../../common';
+import {
+  RouteObserver,
+  useBuildContext,
+  type BuildContext,
+  type Route,
+  type RouteAware,
+} from '../../platform';
 
 /** What a page does when its route is pushed, popped, covered or uncovered. */
 export interface RouteAwareCallback {
