@@ -90,11 +90,18 @@ export const APP_MODULES: readonly AppModule[] = [
         title: '网络层调试',
         load: onDemand(() => import('../common').then((m) => m.loadNetDevPage())),
       },
+    ],
+  },
+  {
+    // The common services' screens (contact flow, attachment views); common installs their
+    // services.
+    folder: 'common_screens',
+    dev: DEV && [
       {
         path: 'common-services',
         title: '通用服务',
         load: onDemand(() =>
-          Promise.all([import('../user'), import('../common')]).then(([u, c]) =>
+          Promise.all([import('../user'), import('../common_screens')]).then(([u, c]) =>
             c.loadCommonServicesDevPage({
               installSession: u.installUserSession,
               httpHandlers: u.userHttpHandlers,

@@ -93,12 +93,9 @@ export {
   type TrackOptions,
 } from './ui_services/CommonServicesEnv';
 export { setCommonServicesLinks } from './ui_services/serviceLinks';
+// For the common services' screens (src/common_screens): their class prefix and subject hook.
+export { svc } from './ui_services/svcClass';
+export { useSubject } from './ui_services/useSubject';
 export * from './picker';
-export {
-  NativeFileUtils,
-  MAX_DOCUMENT_BYTES,
-  loadAttachmentViews,
-  type ListSelectorData,
-} from './attachment';
+export { NativeFileUtils, MAX_DOCUMENT_BYTES } from './attachment';
 export { ShareUtils, SHARE_BARRIER_COLOR, type ShareChannel } from './share';
-export { loadCommonServicesDevPage } from './ui_services/devPageLoader';

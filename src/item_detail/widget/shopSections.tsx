@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { SupplierPhoneScope, callSupplierPhone } from '../../common';
+import { SupplierPhoneScope } from '../../common';
+import { callSupplierPhone } from '../../common_screens';
 import { Global } from '../../config';
 import { useBuildContext, useWatch } from '../../platform';
 import { pushPage } from '../../router';

@@ -3,7 +3,7 @@ import Phone from 'lucide-react/icons/phone';
 import Search from 'lucide-react/icons/search';
 import { useRef, type ReactNode } from 'react';
 import type { SupplierPhoneBloc } from '../../common';
-import { callSupplierPhone } from '../../common';
+import { callSupplierPhone } from '../../common_screens';
 import { lifetimeOf, useBuildContext, type BuildContext } from '../../platform';
 import { pushPage, untyped } from '../../router';
 import { shopDetailEnv } from '../install';

@@ -1,6 +1,7 @@
 import Phone from 'lucide-react/icons/phone';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { callSupplierPhone, CommonProvider, KwexRouter, SupplierPhoneBloc } from '../../common';
+import { CommonProvider, KwexRouter, SupplierPhoneBloc } from '../../common';
+import { callSupplierPhone } from '../../common_screens';
 import { useMaybeBuildContext } from '../../platform';
 import { WemBaPagePath } from '../model/paths';
 import { pushPath } from '../provider/navigation';

@@ -1,8 +1,6 @@
 import { forwardRef, useReducer, type ReactNode } from 'react';
-import { joinClass, type NativeProps } from '../../../qel_ui';
-import { svc } from '../../ui_services/svcClass';
-import type { OssUploadRespResult } from '../../upload/FileUploadUtils';
-import { NativeFileUtils } from '../NativeFileUtils';
+import { joinClass, type NativeProps } from '../../qel_ui';
+import { svc, type OssUploadRespResult, NativeFileUtils } from '../../common';
 import './attachment.css';
 
 /** The badge text: the part after the last "." in upper case; empty without a dot. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { popupRoute, type BuildContext } from '../../../platform';
-import { svc } from '../../ui_services/svcClass';
+import { popupRoute, type BuildContext } from '../../platform';
+import { svc } from '../../common';
 
 /** One choice of the list sheet. */
 export interface ListSelectorData {

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
-import { Utils } from '../../util/Utils';
-import { svc } from '../../ui_services/svcClass';
-import type { AddressTreeVO } from '../model/SupplierPhoneModels';
+import { Utils, svc, type AddressTreeVO } from '../../../common';
 import { regionText } from './regionText';
 import './regionPhone.css';
 

@@ -1,9 +1,7 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { createScope, useBuildContext, useLifetime } from '../../../platform';
 import { LoadingStatusWidget } from '../../../ui_kit';
-import type { SupplierPhoneRepository } from '../api/SupplierPhoneRepository';
-import { svc } from '../../ui_services/svcClass';
-import { getCommonServicesEnv } from '../../ui_services/CommonServicesEnv';
+import { type SupplierPhoneRepository, svc, getCommonServicesEnv } from '../../../common';
 import { RegionPhoneAddress } from '../view/RegionPhoneViews';
 import { CommonBusinessProvider, type AreaPhoneParams } from './CommonBusinessProvider';
 import './regionPhonePage.css';

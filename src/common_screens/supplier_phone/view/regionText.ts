@@ -1,4 +1,4 @@
-import type { AddressTreeVO } from '../model/SupplierPhoneModels';
+import type { AddressTreeVO } from '../../../common';
 
 /**
  * The text of a region's sub-regions: each city, its districts folded into "<em>(…)</em>",

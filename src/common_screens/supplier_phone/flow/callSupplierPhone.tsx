@@ -8,16 +8,13 @@ import {
   useLifetime,
   useWatch,
   type BuildContext,
+  onDemand,
 } from '../../../platform';
 import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
-import { KwexRouter } from '../../navigation/KwexRouter';
-import { getCommonServicesEnv } from '../../ui_services/CommonServicesEnv';
-import { svc } from '../../ui_services/svcClass';
-import type { SupplierPhoneBloc } from '../bloc/SupplierPhoneBloc';
+import { KwexRouter, getCommonServicesEnv, svc, type SupplierPhoneBloc } from '../../../common';
 import { RegionPhoneAddress } from '../view/RegionPhoneViews';
 import { DialogProvider, DialogProviderScope, showBottomSheetAutoHeight } from './PhoneSheet';
 import { SmsVerifyDialog } from './SmsVerifyDialog';
-import { onDemand } from '../../../platform/load/onDemand';
 
 const loadRegionPhoneAddressPage = onDemand(() => import('../page/RegionPhoneAddressPage'));
 

@@ -9,12 +9,15 @@ import {
   type KeyValueStore,
 } from '../../../platform';
 import shops from '../../../../platform-sim/fixtures/supplier_phone/shops.json';
-import { BaseCache, CacheManager } from '../../cache/CacheManager';
-import { BaseEntity } from '../../net/BaseEntity';
-import { installCommonServices } from '../../ui_services/CommonServicesEnv';
-import { SupplierPhoneRepository } from '../api/SupplierPhoneRepository';
-import { SupplierPhoneBloc } from '../bloc/SupplierPhoneBloc';
-import { AppShopAreaPhone, SupplierPhoneInfo } from '../model/SupplierPhoneModels';
+import { BaseCache, CacheManager } from '../../../common/cache/CacheManager';
+import { BaseEntity } from '../../../common/net/BaseEntity';
+import { installCommonServices } from '../../../common/ui_services/CommonServicesEnv';
+import { SupplierPhoneRepository } from '../../../common/supplier_phone/api/SupplierPhoneRepository';
+import { SupplierPhoneBloc } from '../../../common/supplier_phone/bloc/SupplierPhoneBloc';
+import {
+  AppShopAreaPhone,
+  SupplierPhoneInfo,
+} from '../../../common/supplier_phone/model/SupplierPhoneModels';
 import { callSupplierPhone } from './callSupplierPhone';
 
 // The requests are tested against the stand-in in SupplierPhoneBloc.test.ts; here a repository

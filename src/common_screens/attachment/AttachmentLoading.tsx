@@ -4,9 +4,9 @@ import {
   type BuildContext,
   type NavigatorController,
   type Route,
-} from '../../../platform';
-import { ThemeCupertinoActivityIndicator } from '../../../ui_kit';
-import { svc } from '../../ui_services/svcClass';
+} from '../../platform';
+import { ThemeCupertinoActivityIndicator } from '../../ui_kit';
+import { svc } from '../../common';
 
 let shown: { route: Route; navigator: NavigatorController } | null = null;
 

@@ -1,16 +1,19 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useBuildContext } from '../../../platform';
-import { FileAttachmentWidget, MixFilePicker } from '../../attachment/view';
-import { ChannelHelper } from '../../channel/ChannelHelper';
-import { Global } from '../../../config';
-import { HttpConfig } from '../../net/HttpConfig';
-import { configurePlatformHttp } from '../../net/appHttp';
-import { standardInterceptors } from '../../net/interceptors/standardInterceptors';
-import { ShareUtils } from '../../share/ShareUtils';
-import { callSupplierPhone } from '../../supplier_phone/flow/callSupplierPhone';
-import { SupplierPhoneBloc } from '../../supplier_phone/bloc/SupplierPhoneBloc';
-import type { OssUploadRespResult } from '../../upload/FileUploadUtils';
-import { getCommonServicesEnv, installCommonServices } from '../CommonServicesEnv';
+import { useBuildContext } from '../../platform';
+import { FileAttachmentWidget, MixFilePicker } from '../attachment';
+import {
+  ChannelHelper,
+  HttpConfig,
+  configurePlatformHttp,
+  standardInterceptors,
+  ShareUtils,
+  SupplierPhoneBloc,
+  type OssUploadRespResult,
+  getCommonServicesEnv,
+  installCommonServices,
+} from '../../common';
+import { Global } from '../../config';
+import { callSupplierPhone } from '../supplier_phone/flow/callSupplierPhone';
 
 /** What the page takes of the session module, handed in by the dev-page registry. */
 export interface DevSession {

@@ -1,6 +1,5 @@
 import { BaseLoadingStatusProvider, LoadingStatus } from '../../../ui_kit';
-import { SupplierPhoneRepository } from '../api/SupplierPhoneRepository';
-import type { AppShopAreaPhone } from '../model/SupplierPhoneModels';
+import { SupplierPhoneRepository, type AppShopAreaPhone } from '../../../common';
 
 /** The request of the all-numbers page. */
 export interface AreaPhoneParams {

@@ -1,9 +1,14 @@
-import type { BuildContext } from '../../../platform';
-import { FilePicker, ImagePicker } from '../../picker/pickerFronts';
-import { FilePickerConfig, ImagePickerConfig } from '../../picker/PickerModels';
-import { getCommonServicesEnv } from '../../ui_services/CommonServicesEnv';
-import type { OssUploadRespResult } from '../../upload/FileUploadUtils';
-import { MAX_DOCUMENT_BYTES, NativeFileUtils } from '../NativeFileUtils';
+import type { BuildContext } from '../../platform';
+import {
+  FilePicker,
+  ImagePicker,
+  FilePickerConfig,
+  ImagePickerConfig,
+  getCommonServicesEnv,
+  type OssUploadRespResult,
+  MAX_DOCUMENT_BYTES,
+  NativeFileUtils,
+} from '../../common';
 import { Loading } from './AttachmentLoading';
 import { showListSelectorBottomSheet } from './ListSelectorSheet';
 

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { svc } from '../../ui_services/svcClass';
-import { useSubject } from '../../ui_services/useSubject';
-import type { SupplierPhoneBloc } from '../bloc/SupplierPhoneBloc';
+import { svc, useSubject, type SupplierPhoneBloc } from '../../../common';
 import './smsDialog.css';
 
 function SendControl({ bloc }: { bloc: SupplierPhoneBloc }): ReactNode {
