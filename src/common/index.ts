@@ -93,8 +93,7 @@ export {
   type TrackOptions,
 } from './ui_services/CommonServicesEnv';
 export { setCommonServicesLinks } from './ui_services/serviceLinks';
-// For the common services' screens (src/common_screens): their class prefix and subject hook.
-export { svc } from './ui_services/svcClass';
+// For the common services' screens (src/common_screens).
 export { useSubject } from './ui_services/useSubject';
 export * from './picker';
 export { NativeFileUtils, MAX_DOCUMENT_BYTES } from './attachment';

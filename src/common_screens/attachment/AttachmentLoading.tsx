@@ -6,7 +6,7 @@ import {
   type Route,
 } from '../../platform';
 import { ThemeCupertinoActivityIndicator } from '../../ui_kit';
-import { svc } from '../../common';
+import { svc } from '../svcClass';
 
 let shown: { route: Route; navigator: NavigatorController } | null = null;
 

@@ -1,6 +1,7 @@
 import { forwardRef, useReducer, type ReactNode } from 'react';
 import { joinClass, type NativeProps } from '../../qel_ui';
-import { svc, type OssUploadRespResult, NativeFileUtils } from '../../common';
+import { type OssUploadRespResult, NativeFileUtils } from '../../common';
+import { svc } from '../svcClass';
 import './attachment.css';
 
 /** The badge text: the part after the last "." in upper case; empty without a dot. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { popupRoute, type BuildContext } from '../../platform';
-import { svc } from '../../common';
+import { svc } from '../svcClass';
 
 /** One choice of the list sheet. */
 export interface ListSelectorData {

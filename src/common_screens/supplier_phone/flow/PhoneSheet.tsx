@@ -7,7 +7,7 @@ import {
   type BuildContext,
 } from '../../../platform';
 import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
-import { svc } from '../../../common';
+import { svc } from '../../svcClass';
 import './phoneSheet.css';
 
 /** The phone sheet's expand state. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { svc, useSubject, type SupplierPhoneBloc } from '../../../common';
+import { useSubject, type SupplierPhoneBloc } from '../../../common';
+import { svc } from '../../svcClass';
 import './smsDialog.css';
 
 function SendControl({ bloc }: { bloc: SupplierPhoneBloc }): ReactNode {

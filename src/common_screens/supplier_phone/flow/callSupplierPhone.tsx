@@ -11,7 +11,8 @@ import {
   onDemand,
 } from '../../../platform';
 import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
-import { KwexRouter, getCommonServicesEnv, svc, type SupplierPhoneBloc } from '../../../common';
+import { KwexRouter, getCommonServicesEnv, type SupplierPhoneBloc } from '../../../common';
+import { svc } from '../../svcClass';
 import { RegionPhoneAddress } from '../view/RegionPhoneViews';
 import { DialogProvider, DialogProviderScope, showBottomSheetAutoHeight } from './PhoneSheet';
 import { SmsVerifyDialog } from './SmsVerifyDialog';

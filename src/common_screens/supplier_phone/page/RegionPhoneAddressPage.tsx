@@ -1,7 +1,8 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { createScope, useBuildContext, useLifetime } from '../../../platform';
 import { LoadingStatusWidget } from '../../../ui_kit';
-import { type SupplierPhoneRepository, svc, getCommonServicesEnv } from '../../../common';
+import { type SupplierPhoneRepository, getCommonServicesEnv } from '../../../common';
+import { svc } from '../../svcClass';
 import { RegionPhoneAddress } from '../view/RegionPhoneViews';
 import { CommonBusinessProvider, type AreaPhoneParams } from './CommonBusinessProvider';
 import './regionPhonePage.css';

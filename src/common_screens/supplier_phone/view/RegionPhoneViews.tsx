@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
-import { Utils, svc, type AddressTreeVO } from '../../../common';
+import { Utils, type AddressTreeVO } from '../../../common';
+import { svc } from '../../svcClass';
 import { regionText } from './regionText';
 import './regionPhone.css';
 
