@@ -1,5 +1,6 @@
 // The paths of modules the app does not hold yet (instant messaging, developer tools, app
-// upgrade, personal centre, face collection, contract violations, live streams, bidding): no row
+// upgrade, personal centre, face collection, contract violations, live streams, bidding,
+// purchase plans, recipes, complaints, showrooms' pictures): no row
 // registers them, so every call answers none or fails, and the callers handle that. They are
 // declared once here, from what every caller passes, so that the calls are typed; the module
 // that comes moves its entries to its own routeTypes.ts and writes its rows against them.
@@ -30,6 +31,13 @@ declare module '../router' {
     '/flutter_nim_ui/fetchNIMBadgeWidget': Sync<NoArgs, ReactNode>;
     '/flutter_nim_ui/fetchSupplierIMBadgeWidget': Sync<NoArgs, ReactNode>;
     '/flutter_nim_ui/startChat': Sync<{ accId?: string }>;
+    /** Looks up the supplier's customer-service accounts; `callBack` gets the chosen one. */
+    '/flutter_nim_ui/fetchIMServices': Sync<{
+      supplierId?: string;
+      callBack?: (imMap: unknown) => void;
+    }>;
+    /** `imMap`: the account to chat with (a map, or its JSON text). */
+    '/flutter_nim_ui/toChatByIMUtils': Sync<{ imMap?: unknown }>;
 
     '/flutter_dev_tools/getProxySetting': Sync<NoArgs, string>;
     '/flutter_dev_tools/getProxySettingEnable': Sync<NoArgs, boolean>;
@@ -71,6 +79,29 @@ declare module '../router' {
       startTime?: number;
       endTime?: number;
     }>;
+
+    /** The purchase-plan welcome dialog; `needJudgeFirst`: only on its first showing. */
+    '/purchase_plan/showPurchasePlanDialog': Async<{ needJudgeFirst?: boolean }>;
+    /** The sheet of purchase plans the cart's checked goods can join. */
+    '/purchase_plan/showPurchasePlanBottomSheet': Sync<{
+      mapData?: { context?: BuildContext | null; purchaseIds?: string; provider?: unknown };
+    }>;
+    /** A new purchase plan filled from the cart's checked goods. */
+    '/pages/purchase_plan/create': Page<{
+      allMoney?: number;
+      unitPrice?: number;
+      procurementContent?: string;
+      itemId?: string;
+      fromPersonalCenter?: boolean;
+      cartId?: string;
+    }>;
+    '/flutter_intelligence_menu/fetchRecipeDetailPage': Sync<{ menuId?: string }, ReactNode>;
+    '/flutter_complaint_report/product_report_page': Page<{ params?: Record<string, unknown> }>;
+    /** The shop's showroom picture for the shop page's head. */
+    '/showroom/show_room_shop_vr_image': Sync<
+      { shopId?: string; height?: number; width?: number },
+      ReactNode
+    >;
   }
 }
 export {};

@@ -11,7 +11,6 @@ export const ProductReviewPreviewScope = createScope<ProductReviewPreviewProvide
   'ProductReviewPreviewProvider',
 );
 
-
 /** A scope that makes the preview on first use and disposes it when it is removed. */
 function previewScope(ids: { supplierId: string; productId: string; industryCode: string }) {
   return function PreviewScope(props: { children?: ReactNode }): ReactNode {

@@ -1,6 +1,6 @@
 import { CommonProvider, goHome, type UserInfo } from '../common';
-import type { AppEnv, BuildContext } from '../platform';
-import { untyped, type RouteArgs } from '../router';
+import type { AppEnv, BuildContext, RouteTry } from '../platform';
+import type { RouteArgsParam, RoutePath, RouteResultOf } from '../router';
 import { startedItemDetailApp } from './start';
 
 /**
@@ -14,11 +14,17 @@ export interface ItemDetailLinks {
   /** The app's error hook (failures nobody awaits). */
   reportError(error: unknown, description?: string): void;
   /** A synchronous service route of another module; nothing when it has no row. */
-  syncRoute(path: string, args: RouteArgs): void;
+  syncRoute<P extends RoutePath<'sync'>>(path: P, ...args: RouteArgsParam<P, 'sync'>): void;
   /** A synchronous service route's answer; `ok` false when no row answers the path. */
-  syncAnswer(path: string, args: RouteArgs): RouteAnswer;
-  /** An asynchronous service route of another module; nothing when it has no row. */
-  asyncRoute(path: string, args: RouteArgs): Promise<unknown>;
+  syncAnswer<P extends RoutePath<'sync'>>(
+    path: P,
+    ...args: RouteArgsParam<P, 'sync'>
+  ): RouteTry<RouteResultOf<P, 'sync'>>;
+  /** An asynchronous service route of another module; undefined when it has no row. */
+  asyncRoute<P extends RoutePath<'async'>>(
+    path: P,
+    ...args: RouteArgsParam<P, 'async'>
+  ): Promise<RouteResultOf<P, 'async'> | undefined>;
   /**
    * Opens the goods source-trace page of an item. That page is pushed as a view of the
    * trace module, not by a route; until the app links it, a toast says it is unavailable.
@@ -45,7 +51,7 @@ export interface ItemDetailLinks {
 export type ItemDetailEnv = AppEnv & ItemDetailLinks;
 
 /** What a synchronous route answered, or that no row answers its path. */
-export type RouteAnswer = { ok: true; value: unknown } | { ok: false };
+export type RouteAnswer = RouteTry;
 
 // Tests install their own; the app's start hands over its environment (start.ts).
 let installed: AppEnv | null = null;
@@ -57,10 +63,10 @@ function defaults(env: AppEnv): ItemDetailLinks {
     isLogin: () => env.session.isLogin(),
     userInfo: () => CommonProvider.get().userInfo,
     reportError: (e) => env.errors.report(e),
-    syncRoute: (path, args) => void r.tryCall(untyped(path), args),
-    syncAnswer: (path, args) => r.tryCall(untyped(path), args),
-    asyncRoute: async (path, args) => {
-      const answer = await r.tryAsync(untyped(path), args);
+    syncRoute: (path, ...args) => void r.tryCall(path, ...args),
+    syncAnswer: (path, ...args) => r.tryCall(path, ...args),
+    asyncRoute: async (path, ...args) => {
+      const answer = await r.tryAsync(path, ...args);
       return answer.ok ? answer.value : undefined;
     },
     openSourceTrace: () => env.ui.toast('商品溯源暂不可用'),

@@ -4,6 +4,7 @@ import { CommonProvider, Institution } from '../common';
 import { makeNet } from '../testing/kits/netTestKit';
 import type { PlatformSim } from '../testing/sim';
 import { recordServices, type ServiceRecords, type TestServices } from '../testing/env';
+import { routeStub } from '../testing/routeStub';
 import { installItemDetail, type ItemDetailLinks } from './install';
 
 export interface ItemKit extends ServiceRecords {
@@ -39,13 +40,13 @@ export function installItemKit(
     isLogin: () => true,
     userInfo: () => undefined,
     reportError: (e, d) => void kit.reported.push(d ?? e),
-    syncRoute: (path, args) => void kit.routes.push({ path, args }),
-    syncAnswer: (path, args) => {
+    syncRoute: routeStub((path, args) => void kit.routes.push({ path, args })),
+    syncAnswer: routeStub((path, args) => {
       kit.routes.push({ path, args });
       const answer = kit.answers[path];
       return answer ? { ok: true, value: answer(args) } : { ok: false };
-    },
-    asyncRoute: async (path, args) => void kit.routes.push({ path, args }),
+    }),
+    asyncRoute: routeStub(async (path, args) => void kit.routes.push({ path, args })),
     goHome: () => void kit.routes.push({ path: 'goHome', args: {} }),
     ...links,
   });

@@ -2,7 +2,7 @@ import { CommonProvider } from '../common';
 import { BusinessConfig, Global } from '../config';
 import { trackingSeams } from '../log';
 import { codeForAction, onDemand, ToastUtil, type BuildContext } from '../platform';
-import { asyncCall, syncCall, untyped } from '../router';
+import { asyncCall, syncCall } from '../router';
 import { HTTP_LINK, isPlatformLink } from './whiteList';
 
 const loadRiskDialog = onDemand(() => import('./RiskDialog'));
@@ -101,7 +101,7 @@ class ImModuleHandler implements BaseService<Args> {
       return true;
     }
     void login(context, TEXTS.chatLogin, () => {
-      syncCall(untyped('/flutter_nim_ui/startChat'), { accId });
+      syncCall('/flutter_nim_ui/startChat', { accId });
     });
     return true;
   }
@@ -127,7 +127,7 @@ class RouterHandler implements BaseService<string> {
       const code = new URL(url).searchParams.get('districtCode');
       if (code) CommonProvider.get().updateDistrictCode(code);
     }
-    await asyncCall(untyped('/flutter_official_webview/routePush'), {
+    await asyncCall('/flutter_official_webview/routePush', {
       context,
       url,
       showAppBar: true,

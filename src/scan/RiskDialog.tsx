@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KwexRouter } from '../common';
 import { popupRoute, type BuildContext } from '../platform';
-import { asyncCall, untyped } from '../router';
+import { asyncCall } from '../router';
 import { rootContext } from './QRService';
 import './scan.css';
 
@@ -19,7 +19,7 @@ function RiskAlert(p: { context: BuildContext; link: string }): ReactNode {
         <button
           type="button"
           onClick={() =>
-            void asyncCall(untyped('/flutter_official_webview/routePush'), {
+            void asyncCall('/flutter_official_webview/routePush', {
               context: p.context,
               url: p.link,
               forceSystemBrowser: true,

@@ -1,6 +1,6 @@
 import { AppConfig, Def, DetailConfig, ShopdetailConfig } from '../config';
-import type { AppEnv } from '../platform';
-import { untyped, type RouteArgs } from '../router';
+import type { AppEnv, RouteTry } from '../platform';
+import type { RouteArgsParam, RoutePath, RouteResultOf } from '../router';
 import { startedShopDetailApp } from './start';
 
 /**
@@ -18,9 +18,15 @@ export interface ShopDetailLinks {
   isShow3DRoom(): boolean;
   isFetchGoodsTotalFromSearchApi(): boolean;
   /** A synchronous route of another module; `ok` false when it has no row or threw. */
-  syncRoute(path: string, args?: RouteArgs): RouteAnswer;
+  syncRoute<P extends RoutePath<'sync'>>(
+    path: P,
+    ...args: RouteArgsParam<P, 'sync'>
+  ): RouteTry<RouteResultOf<P, 'sync'>>;
   /** An asynchronous route of another module; undefined when it has no row or fails. */
-  asyncRoute(path: string, args?: RouteArgs): Promise<unknown>;
+  asyncRoute<P extends RoutePath<'async'>>(
+    path: P,
+    ...args: RouteArgsParam<P, 'async'>
+  ): Promise<RouteResultOf<P, 'async'> | undefined>;
   /** Calls `onChange` on every login event; answers the unsubscribe. */
   loginChanges(onChange: () => void): () => void;
 }
@@ -29,7 +35,7 @@ export interface ShopDetailLinks {
 export type ShopDetailEnv = AppEnv & ShopDetailLinks;
 
 /** What a synchronous route answered. */
-export type RouteAnswer = { ok: true; value: unknown } | { ok: false };
+export type RouteAnswer = RouteTry;
 
 let installed: AppEnv | null = null;
 let links: Partial<ShopDetailLinks> = {};
@@ -44,9 +50,9 @@ function defaults(env: AppEnv): ShopDetailLinks {
     canUseIM: () => new AppConfig().canUseIM,
     isShow3DRoom: () => new ShopdetailConfig().isShow3DRoom,
     isFetchGoodsTotalFromSearchApi: () => new DetailConfig().isFetchGoodsTotalFromSearchApi,
-    syncRoute: (path, args = {}) => r.tryCall(untyped(path), args),
-    asyncRoute: async (path, args = {}) => {
-      const answer = await r.tryAsync(untyped(path), args);
+    syncRoute: (path, ...args) => r.tryCall(path, ...args),
+    asyncRoute: async (path, ...args) => {
+      const answer = await r.tryAsync(path, ...args);
       return answer.ok ? answer.value : undefined;
     },
     loginChanges: (onChange) => {

@@ -3,6 +3,7 @@ import { CommonProvider } from '../common';
 import { recordServices, type ServiceRecords, type TestServices } from '../testing/env';
 import { makeNet } from '../testing/kits/netTestKit';
 import type { PlatformSim } from '../testing/sim';
+import { routeStub } from '../testing/routeStub';
 import { installShopDetail, type ShopDetailLinks } from './install';
 
 export interface ShopKit extends ServiceRecords {
@@ -30,15 +31,15 @@ export function installShopKit(
   installShopDetail(app, {
     baseUrl: () => sim.url,
     defaultInstanceCode: () => 'ZJWC',
-    syncRoute: (path, args = {}) => {
+    syncRoute: routeStub((path, args = {}) => {
       kit.routes.push({ path, args });
       const answer = kit.answers[path];
       return answer ? { ok: true, value: answer(args) } : { ok: false };
-    },
-    asyncRoute: async (path, args = {}) => {
+    }),
+    asyncRoute: routeStub(async (path, args = {}) => {
       kit.routes.push({ path, args });
       return kit.answers[path]?.(args);
-    },
+    }),
     ...links,
   });
   return kit;

@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import { bus } from '../common';
 import { BuildConfigAPI, ComponentsConfigAPI, Def } from '../config';
 import type { AppEnv } from '../platform';
-import { untyped, type RouteArgs } from '../router';
+import type { RouteArgsParam, RoutePath, RouteResultOf } from '../router';
 import { startedShopCartApp } from './start';
 
 /** The "carts" component switches the cart core reads. */
@@ -45,8 +45,13 @@ export interface ShopCartLinks {
   emit(event: string, arg: unknown): void;
   /** The no-privilege dialog. */
   showNoPrivilege(): void;
+  /** A synchronous service route of another module; nothing when it has no row. */
+  syncRoute<P extends RoutePath<'sync'>>(path: P, ...args: RouteArgsParam<P, 'sync'>): void;
   /** An asynchronous service route of another module; nothing when it has no row. */
-  asyncRoute(path: string, args: RouteArgs): Promise<unknown>;
+  asyncRoute<P extends RoutePath<'async'>>(
+    path: P,
+    ...args: RouteArgsParam<P, 'async'>
+  ): Promise<RouteResultOf<P, 'async'> | undefined>;
   reportError(error: unknown): void;
 }
 
@@ -66,7 +71,7 @@ function defaults(env: AppEnv): ShopCartLinks {
     },
     loginStream: () => {
       const answer = r.tryCall('/flutter_user/loginObserver');
-      return answer.ok ? (answer.value as Observable<unknown>) : undefined;
+      return answer.ok ? answer.value : undefined;
     },
     isPreview: () => BuildConfigAPI.isZandorPreview,
     switches: () => {
@@ -86,13 +91,14 @@ function defaults(env: AppEnv): ShopCartLinks {
     },
     baseUrl: () => env.settings.baseUrl(),
     openWebPage: async (url) => {
-      const answer = await r.tryAsync(untyped('/flutter_official_webview/routePush'), { url });
+      const answer = await r.tryAsync('/flutter_official_webview/routePush', { url });
       return answer.ok ? answer.value : undefined;
     },
     emit: (event, arg) => bus.emit(event, arg),
     showNoPrivilege: () => {},
-    asyncRoute: async (path, args) => {
-      const answer = await r.tryAsync(untyped(path), args);
+    syncRoute: (path, ...args) => void r.tryCall(path, ...args),
+    asyncRoute: async (path, ...args) => {
+      const answer = await r.tryAsync(path, ...args);
       return answer.ok ? answer.value : undefined;
     },
     reportError: (e) => env.errors.report(e),

@@ -7,3 +7,4 @@ export * from './renderPage';
 export * from './sim';
 export * from './timers';
 export * from './longIds';
+export * from './routeStub';

@@ -1,5 +1,5 @@
 import { DisposeChangeNotifier } from '../../platform';
-import { Quv } from '../../router';
+import { syncCall } from '../../router';
 import { CustomerReviewApi } from '../api/CustomerReviewApi';
 import type { CommentCountModel, ProductReviewPreview } from '../model/reviewPreview';
 
@@ -8,7 +8,7 @@ type Later<T> = T | Promise<T>;
 /** Whether the user is logged in ("/flutter_user/isLogin"); false when nothing answers. */
 function userLoggedIn(): boolean {
   try {
-    return Quv.handler.syncCall('/flutter_user/isLogin') === true;
+    return syncCall('/flutter_user/isLogin');
   } catch {
     return false;
   }

@@ -1,6 +1,12 @@
 import { CommonProvider, Institution, ShareUtils } from '../../common';
 import { BusinessConfig, Global } from '../../config';
-import { Quv } from '../../router';
+import {
+  Quv,
+  showDialogPage,
+  type RouteArgs,
+  type RouteArgsOf,
+  type RoutePath,
+} from '../../router';
 import type { BuildContext } from '../../platform';
 import { itemDetailEnv } from '../install';
 import { NAVTYPE } from '../provider/ItemDetailState';
@@ -47,10 +53,10 @@ export function reportParams(
 }
 
 /** Pushes a page of another module; a path no module serves gives the toast instead. */
-export function pushOtherPage(
+export function pushOtherPage<P extends RoutePath<'page'>>(
   context: BuildContext,
-  path: string,
-  args: Record<string, unknown>,
+  path: P,
+  args: RouteArgsOf<P, 'page'> & RouteArgs,
   unavailable: string,
 ): void {
   if (!Quv.router.addArgs(args).serves(context, path))
@@ -99,17 +105,15 @@ export async function chooseRegion(
 ): Promise<void> {
   const single = new BusinessConfig().isRegionDialogSingleType;
   const common = CommonProvider.get();
-  let chosen: unknown;
+  let chosen: Institution | undefined;
   try {
-    chosen = await Quv.router
-      .addArgs({
-        institution: common.institution,
-        institutionChanged: (next: unknown) => {
-          if (!single && next instanceof Institution) common.updateInstitution(next);
-        },
-        isRegionPerformAll: !single,
-      })
-      .showDialog(context, '/location/dialog');
+    chosen = await showDialogPage(context, '/location/dialog', {
+      institution: common.institution,
+      institutionChanged: (next) => {
+        if (!single && next instanceof Institution) common.updateInstitution(next);
+      },
+      isRegionPerformAll: !single,
+    });
   } catch (e) {
     console.log(`区域选择不可用: ${String(e)}`);
     return;

@@ -217,7 +217,6 @@ export class Buying {
     void itemDetailEnv().asyncRoute('/flutter_official_webview/routePush', {
       context: Global.context,
       url,
-      type: 'h5',
     });
   }
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { makeTestEnv } from '../../testing';
+import { makeTestEnv, routeStub } from '../../testing';
 import { installItemDetail } from '../install';
 import { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
 import { contactService, contactSupplier } from './imActions';
@@ -21,14 +21,14 @@ beforeEach(() => {
   };
   installItemDetail(makeTestEnv(services), {
     // A logged-in user: the login route runs the action at once.
-    asyncRoute: async (path, args) => {
+    asyncRoute: routeStub(async (path, args) => {
       if (path === '/flutter_user/login') (args.alreadyLogin as () => void)();
-    },
-    syncAnswer: (path, args) => {
+    }),
+    syncAnswer: routeStub((path, args) => {
       calls.push({ path, args });
       const f = served[path];
       return f ? { ok: true, value: f(args) } : { ok: false };
-    },
+    }),
   });
 });
 

@@ -1,13 +1,14 @@
 import { Global } from '../../config';
+import type { RouteArgsParam, RoutePath } from '../../router';
 import { itemDetailEnv } from '../install';
 import type { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
 
 const UNAVAILABLE = '在线客服暂不可用';
 
 /** A route of the messaging module; a path it does not serve gives the toast. */
-function imCall(path: string, args: Record<string, unknown>): void {
+function imCall<P extends RoutePath<'sync'>>(path: P, ...args: RouteArgsParam<P, 'sync'>): void {
   const env = itemDetailEnv();
-  if (!env.syncAnswer(path, args).ok) env.ui.toast(UNAVAILABLE);
+  if (!env.syncAnswer(path, ...args).ok) env.ui.toast(UNAVAILABLE);
 }
 
 /** After login, runs `then` with the shop's supplier id (once the shop has loaded). */

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { pageRoute, useBuildContext } from '../../platform';
-import { Quv } from '../../router';
+import { pushPage, syncCall, type RouteArgsOf } from '../../router';
 import { installUserSession } from '../../user';
 
 // The stand-in serves the main site on this origin, and sites of their own below it.
@@ -9,7 +9,10 @@ const site = (name: string): string => `${main()}/sim/shop_detail/${name}`;
 
 // The stand-in's shops: its own on the main site and on sites of their own, and the item
 // detail's shop.
-const SHOPS: readonly { title: string; args: Record<string, unknown> }[] = [
+const SHOPS: readonly {
+  title: string;
+  args: RouteArgsOf<'/flutter_shop_detail/shop_detail_page', 'page'>;
+}[] = [
   { title: '晨光文具专营店（23件，分页）', args: { shopId: 7001, domain: main() } },
   { title: '得力办公旗舰店（商品详情的店铺）', args: { shopId: '501', domain: main() } },
   { title: '隐藏大厅的店铺', args: { shopId: 7002, domain: site('hidden') } },
@@ -28,26 +31,26 @@ export default function ShopDetailDevPage(): ReactNode {
   useEffect(() => {
     void installUserSession().then(() => setReady(true));
   }, []);
-  const open = (args: Record<string, unknown>): void =>
-    void Quv.router.addArgs(args).push(context, '/flutter_shop_detail/shop_detail_page');
+  const open = (args: RouteArgsOf<'/flutter_shop_detail/shop_detail_page', 'page'>): void =>
+    void pushPage(context, '/flutter_shop_detail/shop_detail_page', args);
   // the result view as the search module embeds it, through its service route
   const search = (): void => {
-    const view = Quv.handler
-      .addArgs({ shopId: 7001, keyword, domain: main() })
-      .syncCall('/flutter_shop_detail/getGoodsSearchResultPage') as ReactNode;
+    const view = syncCall('/flutter_shop_detail/getGoodsSearchResultPage', {
+      shopId: '7001',
+      keyword,
+      domain: main(),
+    });
     void context.navigator.push(
       pageRoute({ build: () => <div style={{ height: '100%' }}>{view}</div> }),
     );
   };
   // what the web view hands over for the link of the item page's shop card
   const openLink = (): void =>
-    void Quv.router
-      .addArgs({
-        shopId: 501,
-        url: `${main()}/tebrix/shop?shopId=501&instanceCodesString=ZJ-MALL,`,
-        instanceCodesString: 'ZJ-MALL,',
-      })
-      .push(context, '/flutter_shop_detail/shop_detail_page_from_url');
+    void pushPage(context, '/flutter_shop_detail/shop_detail_page_from_url', {
+      shopId: 501,
+      url: `${main()}/tebrix/shop?shopId=501&instanceCodesString=ZJ-MALL,`,
+      instanceCodesString: 'ZJ-MALL,',
+    });
   const button = { display: 'block', margin: '12px 0', padding: '8px 12px' } as const;
   return (
     <div style={{ padding: 16 }}>

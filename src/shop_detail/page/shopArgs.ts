@@ -47,7 +47,5 @@ export function withSearchProvider(view: ReactNode, instanceCodes: readonly stri
   const a = shopDetailEnv().syncRoute('/search/searchProvider', {
     instanceCodes: [...instanceCodes],
   });
-  return a.ok && typeof a.value === 'function'
-    ? (a.value as (child: ReactNode) => ReactNode)(view)
-    : view;
+  return a.ok && typeof a.value === 'function' ? a.value(view) : view;
 }

@@ -24,7 +24,7 @@ export function bottomCartsBuilder(
     count: count !== undefined && Number.isInteger(count) ? count : undefined,
     isShopSearch: false,
   });
-  return <div className="kwex-shop__bottom-carts">{a.ok ? (a.value as ReactNode) : null}</div>;
+  return <div className="kwex-shop__bottom-carts">{a.ok ? a.value : null}</div>;
 }
 
 /** The shop package's service rows (synchronous: each answers at once). */

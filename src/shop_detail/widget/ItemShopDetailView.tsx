@@ -5,7 +5,7 @@ import { useRef, type ReactNode } from 'react';
 import type { SupplierPhoneBloc } from '../../common';
 import { callSupplierPhone } from '../../common_screens';
 import { lifetimeOf, useBuildContext, type BuildContext } from '../../platform';
-import { pushPage, untyped } from '../../router';
+import { pushPage } from '../../router';
 import { shopDetailEnv } from '../install';
 import type { ShopDetailModel } from '../model/ShopDetailModel';
 
@@ -64,10 +64,10 @@ export function ItemShopDetailView(props: {
   const busy = useRef(false);
   const radius = 20 * Math.min(props.animationValue, 1);
   const search = (): void => {
-    void pushPage(ctx, untyped('/search/search_dialog'), {
+    void pushPage(ctx, '/search/search_dialog', {
       url: props.domain || env.region.hrefUrl(),
       shopId: props.shopId,
-      instanceCodes: props.instanceCodes,
+      instanceCodes: [...props.instanceCodes],
       type: 1,
       isInShopSearch: true,
     });

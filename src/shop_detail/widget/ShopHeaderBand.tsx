@@ -3,7 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { ShareUtils } from '../../common';
 import { Global } from '../../config';
 import { maybePopPage, useBuildContext, useSelect } from '../../platform';
-import { pushPage, untyped } from '../../router';
+import { pushPage } from '../../router';
 import { CustomPopupMenuController, LoadingStatus, MiniProgramButton } from '../../ui_kit';
 import { shopDetailEnv } from '../install';
 import type { ShopDetailModel } from '../model/ShopDetailModel';
@@ -55,7 +55,7 @@ export function ShopHeaderBand(props: { model: ShopDetailModel; domain: string }
     : [];
   const openLocation = (): void => {
     if (!shop.location) return;
-    void pushPage(ctx, untyped('/official/webview'), {
+    void pushPage(ctx, '/official/webview', {
       url: `${shop.locationHtml ?? ''}?address=${encodeURIComponent(shop.location)}`,
       showAppBar: true,
       title: shop.location,

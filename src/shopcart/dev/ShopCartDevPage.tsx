@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useWatch } from '../../platform';
-import { Quv } from '../../router';
+import { syncCall } from '../../router';
 import { installUserSession } from '../../user';
 import { installShopCart, shopCartEnv } from '../install';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
@@ -58,9 +58,7 @@ function HolderView(): ReactNode {
       <button
         type="button"
         disabled={!ready}
-        onClick={() =>
-          Quv.handler.addArgs({ shopId: 501 }).syncCall('/flutter_shopcarts/showSmallShopCart')
-        }
+        onClick={() => syncCall('/flutter_shopcarts/showSmallShopCart', { shopId: '501' })}
       >
         打开小购物车
       </button>

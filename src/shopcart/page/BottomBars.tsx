@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CRoundCheckBox, type RoundCheckState } from '../../qel_ui';
 import { popupRoute, useBuildContext, useWatch, type BuildContext } from '../../platform';
-import { Quv } from '../../router';
+import { pushPage } from '../../router';
 import { WrapTitle } from '../../ui_kit';
 import { shopCartEnv } from '../install';
 import { ShopCartDeletype } from '../model/quantities';
@@ -74,7 +74,7 @@ export function BottomOperateNormalView({
   const plan = (): void => {
     const s = purchasePlanStep(cart.carts, sumPrice, cart.selectItemTotalCount());
     if (s.kind === 'toast') shopCartEnv().ui.toast(s.text);
-    else void Quv.router.addArgs(s.args).push(ctx, '/pages/purchase_plan/create');
+    else void pushPage(ctx, '/pages/purchase_plan/create', s.args);
   };
   return (
     <div className="sc-bar" role="region" aria-label="结算">

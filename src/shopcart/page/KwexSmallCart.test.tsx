@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, renderPage, screen, waitFor, makeTestEnv } from '../../testing';
+import { act, fireEvent, renderPage, screen, waitFor, makeTestEnv, routeStub } from '../../testing';
 import { Quv } from '../../router';
 import { linkShopCart, installShopCart } from '../install';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
@@ -61,8 +61,9 @@ async function open(rows: ItemGoodsUIModel[]) {
   linkShopCart({
     // a guest sees the buy-by-unit chip; the login route runs its action at once
     isLogin: () => false,
-    asyncRoute: async (path, args) =>
+    asyncRoute: routeStub(async (path, args) =>
       path === '/flutter_user/login' ? (args.alreadyLogin as () => void)() : undefined,
+    ),
   });
   let closed: Promise<unknown> = Promise.resolve();
   await act(async () => {

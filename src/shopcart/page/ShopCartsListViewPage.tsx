@@ -2,7 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { ComponentsConfigAPI } from '../../config';
 import { FullVisibilityDetector, usePageTracker } from '../../log';
-import { useMaybeBuildContext, useWatch } from '../../platform';
+import { useMaybeBuildContext, useWatch, type BuildContext } from '../../platform';
 import {
   kwexRefreshFooter,
   keepOneSlidableOpen,
@@ -18,6 +18,13 @@ import { PurchasePlanMark } from '../widget/cartPictures';
 import { ShopItemView } from '../widget/GoodsRows';
 import { ItemShopGroupCardView } from '../widget/ShopGroupCard';
 import './shopCarts.css';
+
+/** The purchase-plan module's sheet of the plans the cart's goods can join (a synchronous row). */
+export function showPlanSheet(ctx: BuildContext | null, cart: ShopCartsListUIModel): void {
+  shopCartEnv().syncRoute('/purchase_plan/showPurchasePlanBottomSheet', {
+    mapData: { context: ctx, purchaseIds: cart.purchasePlanIds.join(','), provider: cart },
+  });
+}
 
 const HEADER: ClassicHeaderTexts = {
   pull: '下拉刷新',
@@ -71,9 +78,7 @@ export function ShopCartsListViewPage(p: {
         className="sc-plan-entry"
         onClick={() => {
           if (!ComponentsConfigAPI.purchaseplanConfig.canCreatPurchasePlan) return;
-          void shopCartEnv().asyncRoute('/purchase_plan/showPurchasePlanBottomSheet', {
-            mapData: { context: ctx, purchaseIds: plans.join(','), provider: cart },
-          });
+          showPlanSheet(ctx, cart);
           shopCartEnv().tracker.click('*Shopping_Cart', 'Top_Area', 'Associated_Purchase_Plan');
         }}
       >

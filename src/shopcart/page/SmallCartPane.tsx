@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { Quv } from '../../router';
+import { syncCall } from '../../router';
 import { CRoundCheckBox } from '../../qel_ui';
 import { useBuildContext, useWatch, type BuildContext } from '../../platform';
 import { shopCartEnv } from '../install';
@@ -17,8 +17,8 @@ type BarBuilder = (ctx: BuildContext, map: Record<string, unknown>, child: null)
 /** The shop page's cart bar builder; none while the shop package has no such row. */
 function shopBottomBar(): BarBuilder | undefined {
   try {
-    const b = Quv.handler.syncCall('/flutter_shop_detail/findShopDetailBottomCartsBuilder');
-    return typeof b === 'function' ? (b as BarBuilder) : undefined;
+    const b = syncCall('/flutter_shop_detail/findShopDetailBottomCartsBuilder');
+    return typeof b === 'function' ? b : undefined;
   } catch {
     return undefined;
   }

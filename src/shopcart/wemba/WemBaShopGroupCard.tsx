@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { CRoundCheckBox, type RoundCheckState } from '../../qel_ui';
 import { useMaybeBuildContext } from '../../platform';
-import { Quv } from '../../router';
+import { pushPage } from '../../router';
 import { shopCartEnv } from '../install';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import type { ItemCartsCardUIModel, ItemShopTitleUIModel } from '../model/uimodel/cardModels';
@@ -49,9 +49,10 @@ function WembaShopGroupTitleView({ shop }: { shop: ItemShopTitleUIModel }): Reac
         shopCartEnv().tracker.click('shopping_cart_list', 'body', 'cart_click_shop', {
           shop_id: String(shop.id ?? ''),
         });
-        void Quv.router
-          .addArgs({ shopId: shop.id, institutionId: shop.institutionId })
-          .push(ctx, '/flutter_shop_detail/wemba_shop_detail_page');
+        void pushPage(ctx, '/flutter_shop_detail/wemba_shop_detail_page', {
+          shopId: shop.id,
+          institutionId: shop.institutionId,
+        });
       }}
     >
       <span onClick={(e) => e.stopPropagation()}>

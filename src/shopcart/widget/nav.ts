@@ -1,4 +1,4 @@
-import { Quv } from '../../router';
+import { pushPage } from '../../router';
 import type { BuildContext } from '../../platform';
 import { shopCartEnv } from '../install';
 
@@ -27,20 +27,19 @@ export function openItem(
   img?: string,
 ): void {
   const domain = detailHost(detailUrl, shopCartEnv().baseUrl());
-  void Quv.router
-    .addArgs({
-      itemId: Id(itemId),
-      ...(domain ? { domain } : {}),
-      heroTag: `${Id(itemId)}_${img ?? ''}_${Date.now()}_item_1`,
-      localMainImageUrl: img ?? '',
-    })
-    .push(ctx, '/flutter_item_detail/item_detail_page');
+  void pushPage(ctx, '/flutter_item_detail/item_detail_page', {
+    itemId: Id(itemId),
+    ...(domain ? { domain } : {}),
+    heroTag: `${Id(itemId)}_${img ?? ''}_${Date.now()}_item_1`,
+    localMainImageUrl: img ?? '',
+  });
 }
 
 /** Opens a shop's page. */
-export function openShop(ctx: BuildContext, shopId: unknown, detailUrl?: string): void {
+export function openShop(ctx: BuildContext, shopId: string | undefined, detailUrl?: string): void {
   const domain = detailHost(detailUrl, shopCartEnv().baseUrl());
-  void Quv.router
-    .addArgs({ shopId, ...(domain ? { domain } : {}) })
-    .push(ctx, '/flutter_shop_detail/shop_detail_page');
+  void pushPage(ctx, '/flutter_shop_detail/shop_detail_page', {
+    shopId,
+    ...(domain ? { domain } : {}),
+  });
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useBuildContext } from '../../platform';
-import { Quv, untyped } from '../../router';
+import { pushPage, type RouteArgsParam, type RoutePath } from '../../router';
 import { installUserSession } from '../../user';
 import { Data } from '../model/entities';
 import { WemBaPagePath } from '../model/paths';
@@ -30,8 +30,8 @@ export default function WemBaDevPage(): ReactNode {
   useEffect(() => {
     void installUserSession().then(() => setReady(true));
   }, []);
-  const push = (path: string, args: Record<string, unknown>): void =>
-    void Quv.router.addArgs(args).push(context, untyped(path));
+  const push = <P extends RoutePath<'page'>>(path: P, ...args: RouteArgsParam<P, 'page'>): void =>
+    void pushPage(context, path, ...args);
   const button = { display: 'block', margin: '12px 0', padding: '8px 12px' } as const;
   return (
     <div style={{ padding: 16 }}>
@@ -40,7 +40,7 @@ export default function WemBaDevPage(): ReactNode {
         type="button"
         style={button}
         disabled={!ready}
-        onClick={() => push(WemBaPagePath.shop, { shopId: 502, institutionId: 602 })}
+        onClick={() => push(WemBaPagePath.shop, { shopId: '502', institutionId: '602' })}
       >
         打开 晨光文具专卖店
       </button>

@@ -27,7 +27,7 @@ export function shopCartFigures(shopId: unknown, rows: JsonMap[] = cartGoodsRows
 /** Hears every change of the cart; answers the unsubscribe. */
 export function watchCart(listener: () => void): () => void {
   const off = wembaEnv().syncRoute('/flutter_shopcarts/watchShopCart', { listener });
-  return typeof off === 'function' ? (off as () => void) : () => {};
+  return typeof off === 'function' ? off : () => {};
 }
 
 export const loadShopCart = (shopId?: string): void =>

@@ -1,4 +1,4 @@
-import { readId, type JsonMap } from '../../platform/records';
+import { isJsonMap, readId, type JsonMap } from '../../platform/records';
 import type { WemBaShopDetailGoodsItemUIModel } from '../model/goodsRow';
 import { wembaEnv } from './wembaEnv';
 
@@ -16,8 +16,8 @@ export function cartGoodsRows(): JsonMap[] {
   const list = wembaEnv().syncRoute('/flutter_shopcarts/getShopCartGoodsServiceList');
   if (!Array.isArray(list)) return [];
   return list
-    .map((m: unknown) => (m as JsonMap | null)?.goodsItemUIModel as JsonMap | undefined)
-    .filter((g): g is JsonMap => !!g && typeof g === 'object');
+    .map((m: unknown) => (isJsonMap(m) ? m.goodsItemUIModel : undefined))
+    .filter(isJsonMap);
 }
 
 /** Copies of the rows with the cart laid over them; the given rows stay untouched. */

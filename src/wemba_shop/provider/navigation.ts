@@ -1,11 +1,12 @@
 import { Global } from '../../config';
-import { Quv, untyped, type RouteArgs } from '../../router';
+import { pushPage, type RouteArgsParam, type RoutePath } from '../../router';
 
 /** Pushes a page path on the app's navigator; nothing before the app has one. */
-export function pushPath(path: string, args: RouteArgs = {}): void {
+export function pushPath<P extends RoutePath<'page'>>(
+  path: P,
+  ...args: RouteArgsParam<P, 'page'>
+): void {
   const nav = Global.context;
   if (!nav) return;
-  void Quv.router
-    .addArgs(args)
-    .push({ navigator: nav, rootNavigator: nav.root, mounted: () => true }, untyped(path));
+  void pushPage({ navigator: nav, rootNavigator: nav.root, mounted: () => true }, path, ...args);
 }

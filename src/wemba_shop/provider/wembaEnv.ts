@@ -1,5 +1,5 @@
-import type { AppEnv } from '../../platform';
-import { untyped, type RouteArgs } from '../../router';
+import type { AppEnv, RouteTry } from '../../platform';
+import type { RouteArgsParam, RoutePath, RouteResultOf } from '../../router';
 import { startedWemBaShopApp } from '../start';
 
 /**
@@ -9,11 +9,20 @@ import { startedWemBaShopApp } from '../start';
  */
 export interface WemBaShopLinks {
   /** A synchronous route of another module; undefined when it has no row. */
-  syncRoute(path: string, args?: RouteArgs): unknown;
+  syncRoute<P extends RoutePath<'sync'>>(
+    path: P,
+    ...args: RouteArgsParam<P, 'sync'>
+  ): RouteResultOf<P, 'sync'> | undefined;
   /** A synchronous route's answer; `ok` false when no module serves the path. */
-  syncAnswer(path: string, args?: RouteArgs): { ok: boolean; value?: unknown };
+  syncAnswer<P extends RoutePath<'sync'>>(
+    path: P,
+    ...args: RouteArgsParam<P, 'sync'>
+  ): RouteTry<RouteResultOf<P, 'sync'>>;
   /** An asynchronous route of another module; undefined when it has no row. */
-  asyncRoute(path: string, args?: RouteArgs): Promise<unknown>;
+  asyncRoute<P extends RoutePath<'async'>>(
+    path: P,
+    ...args: RouteArgsParam<P, 'async'>
+  ): Promise<RouteResultOf<P, 'async'> | undefined>;
   track(page: string, area: string, event: string, data?: Record<string, unknown>): void;
   /** An exposure record: something came fully into view. */
   exposure(page: string, area: string, event: string, data?: Record<string, unknown>): void;
@@ -33,13 +42,13 @@ let links: Partial<WemBaShopLinks> = {};
 function defaults(env: AppEnv): WemBaShopLinks {
   const r = env.routes;
   return {
-    syncRoute: (path, args = {}) => {
-      const answer = r.tryCall(untyped(path), args);
+    syncRoute: (path, ...args) => {
+      const answer = r.tryCall(path, ...args);
       return answer.ok ? answer.value : undefined;
     },
-    syncAnswer: (path, args = {}) => r.tryCall(untyped(path), args),
-    asyncRoute: async (path, args = {}) => {
-      const answer = await r.tryAsync(untyped(path), args);
+    syncAnswer: (path, ...args) => r.tryCall(path, ...args),
+    asyncRoute: async (path, ...args) => {
+      const answer = await r.tryAsync(path, ...args);
       return answer.ok ? answer.value : undefined;
     },
     track: (page, area, event, data) => env.tracker.click(page, area, event, plain(data)),

@@ -8,6 +8,16 @@ import { rememberLogo } from './logoFlight';
 import '../page/wembaShop.css';
 
 /** What a card tap hit. */
+/** What a tap on a card hands on: the shop (ids as text), and for a goods its category and id. */
+export type ShopCardTap = {
+  shopId?: string;
+  supplierCode?: string;
+  shopLogoUrl?: string;
+  heroTag?: string;
+  categoryId?: string;
+  id?: string;
+};
+
 export enum CType {
   SHOP = 'SHOP',
   GOOD = 'GOOD',
@@ -22,7 +32,7 @@ export function ShopCardList(p: {
   shops: readonly Data[] | undefined;
   isError: boolean;
   isLoading: boolean;
-  onTap?: (type: CType, map: Record<string, unknown>) => void;
+  onTap?: (type: CType, map: ShopCardTap) => void;
   onRetry?: () => void;
   /** Whether the mall shows shop ratings (the home configuration). */
   showRating?: boolean;
@@ -59,7 +69,7 @@ export function ShopCardList(p: {
 
 function ShopCard(p: {
   shop: Data;
-  onTap?: (type: CType, map: Record<string, unknown>) => void;
+  onTap?: (type: CType, map: ShopCardTap) => void;
   showRating: boolean;
 }): ReactNode {
   const s = p.shop;
@@ -110,7 +120,7 @@ function GoodCell(p: {
   shop: Data;
   good: Good;
   position: number;
-  onTap?: (type: CType, map: Record<string, unknown>) => void;
+  onTap?: (type: CType, map: ShopCardTap) => void;
 }): ReactNode {
   const g = p.good;
   const at = `d${String(p.position).padStart(2, '0')}`;

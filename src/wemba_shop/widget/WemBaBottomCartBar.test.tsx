@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { render, screen, makeTestEnv } from '../../testing';
+import { render, screen, makeTestEnv, routeStub } from '../../testing';
 import { installWemBaShop } from '../provider/wembaEnv';
 import { WemBaShopCartBarSlot } from './WemBaBottomCartBar';
 
@@ -12,12 +12,12 @@ describe('the shop page cart bar', () => {
   it("draws the cart selector's count and order-group total, not its own sum", () => {
     const asked: unknown[] = [];
     installWemBaShop(makeTestEnv(), {
-      syncRoute: (path, args) => {
+      syncRoute: routeStub((path, args) => {
         if (path !== '/flutter_shopcarts/fetchShopDetailCartsSelector') return undefined;
         asked.push(args?.type, (args?.mapData as { shopId: number }).shopId);
         const build = (args?.mapData as { builder: Builder }).builder;
         return <>{build(null, { count: 3, price: 12345 }, null)}</>;
-      },
+      }),
     });
     render(<WemBaShopCartBarSlot shopId="502" fallback={{ count: 1, price: 100 }} />);
     expect(asked).toEqual(['shop_detail_cart', '502']);
@@ -26,17 +26,18 @@ describe('the shop page cart bar', () => {
   });
 
   it('falls back to its own figures while the cart has no selector, and reads bad values as 0', () => {
-    installWemBaShop(makeTestEnv(), { syncRoute: () => undefined });
+    installWemBaShop(makeTestEnv(), { syncRoute: routeStub(() => undefined) });
     const { unmount } = render(
       <WemBaShopCartBarSlot shopId="502" fallback={{ count: 2, price: 990 }} />,
     );
     expect(screen.getByText('¥9.9')).toBeTruthy();
     unmount();
     installWemBaShop(makeTestEnv(), {
-      syncRoute: (path, args) =>
+      syncRoute: routeStub((path, args) =>
         path.endsWith('fetchShopDetailCartsSelector') ? (
           <>{(args?.mapData as { builder: Builder }).builder(null, { price: 'x' }, null)}</>
         ) : undefined,
+      ),
     });
     render(<WemBaShopCartBarSlot shopId="502" fallback={{ count: 2, price: 990 }} />);
     expect(screen.getByText('¥0')).toBeTruthy();

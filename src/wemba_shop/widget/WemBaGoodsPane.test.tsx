@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, useFakeTimers, makeTestEnv } from '../../testing';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  useFakeTimers,
+  makeTestEnv,
+  routeStub,
+} from '../../testing';
 import { resetVisibilityService } from '../../log/exposure/VisibilityService';
 import type { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
 import { WemBaShopDetailEntity, WemBaShopDetailGoodsEntity } from '../model/entities';
@@ -56,13 +64,13 @@ beforeEach(() => {
   sent = [];
   exposed = [];
   installWemBaShop(makeTestEnv(), {
-    syncRoute: (path, args) => {
+    syncRoute: routeStub((path, args) => {
       if (path === '/flutter_shopcarts/getShopCartGoodsServiceList')
         return [{ goodsItemUIModel: { itemId: 9001, cartId: 77, quantity: 1, isValid: true } }];
       if (path === '/flutter_shopcarts/updateShopCartQuantity')
         sent.push((args?.modelMap as { quantity?: number }).quantity);
       return undefined;
-    },
+    }),
     track: () => {},
     exposure: (_p, _a, _e, data) => void exposed.push(data?.item_id),
   });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, makeTestEnv } from '../../testing';
+import { act, fireEvent, render, screen, makeTestEnv, routeStub } from '../../testing';
 import { WemBaShopDetailGoodsItemUIModel } from '../model/goodsRow';
 import { installWemBaShop } from '../provider/wembaEnv';
 import { WemBaGoodsRow } from './WemBaGoodsRow';
@@ -19,11 +19,11 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   within = true;
   installWemBaShop(makeTestEnv(), {
-    syncRoute: (path) => (path.endsWith('isShopCartExceedPrice') ? within : undefined),
-    asyncRoute: async (path, args) => {
+    syncRoute: routeStub((path) => (path.endsWith('isShopCartExceedPrice') ? within : undefined)),
+    asyncRoute: routeStub(async (path, args) => {
       if (path === '/flutter_user/login') (args?.alreadyLogin as () => void)();
       return undefined;
-    },
+    }),
   });
 });
 afterEach(() => vi.useRealTimers());

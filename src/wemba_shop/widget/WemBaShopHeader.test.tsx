@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { fireEvent, render, renderPage, screen, makeTestEnv } from '../../testing';
+import { fireEvent, render, renderPage, screen, makeTestEnv, routeStub } from '../../testing';
 import { installWemBaShop } from '../provider/wembaEnv';
 import { WemBaShopHeader, WemBaShopTopBar } from './WemBaShopHeader';
 
@@ -24,14 +24,14 @@ describe('the header chat button', () => {
     const shown: string[] = [];
     const tracked: string[] = [];
     installWemBaShop(makeTestEnv({ ui: { toast: (t) => void shown.push(t) } }), {
-      asyncRoute: async (path, args) => {
+      asyncRoute: routeStub(async (path, args) => {
         if (path === '/flutter_user/login') (args?.alreadyLogin as () => void)();
         return undefined;
-      },
-      syncAnswer: (path, args) => {
+      }),
+      syncAnswer: routeStub((path, args) => {
         calls.push([path, args?.imMap]);
         return { ok: served };
-      },
+      }),
       track: (_p, _a, e) => void tracked.push(e),
     });
     render(<WemBaShopHeader shop={shop(im)} />);

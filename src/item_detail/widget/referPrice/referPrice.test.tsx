@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShopCartsUtils } from '../../../shopcart/utils/ShopCartsUtils';
-import { renderPage, screen } from '../../../testing';
+import { renderPage, routeStub, screen } from '../../../testing';
 import { linkItemDetail } from '../../install';
 import { ItemDetailReferPriceModel, ReferPriceDTO, Source } from '../../model/referPrice';
 import { ItemDetailReferPriceProvider } from '../../provider/ItemDetailReferPriceProvider';
@@ -23,11 +23,11 @@ beforeEach(() => {
   routes = [];
   tracked = [];
   linkItemDetail({
-    syncAnswer: (path, args) => {
+    syncAnswer: routeStub((path, args) => {
       routes.push({ path, args });
       const a = answers[path];
       return a ? { ok: true, value: a(args) } : { ok: false };
-    },
+    }),
   });
   // The cart's own rules answer its two routes, as its rows do in the app.
   answers['/flutter_shopcarts/isShopCartExceedPrice'] = (a) =>
