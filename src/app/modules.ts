@@ -31,6 +31,7 @@ import { wembaShopRoutes } from '../wemba_shop/routes';
 import { startWemBaShop } from '../wemba_shop/start';
 import { customerReviewRoutes } from '../customer_reviews/routes';
 import { scanRoutes } from '../scan';
+import { startBidding } from '../bidding/start';
 import { getBrowserShell, installBrowserScanner, onDemand, type AppEnv } from '../platform';
 import { buildAppEnv } from './appEnv';
 import { appRouteManifest } from './routes';
@@ -284,6 +285,7 @@ export const APP_MODULES: readonly AppModule[] = [
   },
   { folder: 'customer_reviews', routes: () => [customerReviewRoutes()] },
   { folder: 'scan', routes: () => [scanRoutes()] },
+  { folder: 'bidding', install: startBidding },
   {
     folder: 'app',
     routes: () => [appRouteManifest()],

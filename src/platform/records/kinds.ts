@@ -37,6 +37,14 @@ export const strictReal = /* @__PURE__ */ strict(
 export const strictMap = /* @__PURE__ */ strict(isJsonMap);
 /** Any JSON list, kept as it is. */
 export const strictList = /* @__PURE__ */ strict((v): v is unknown[] => Array.isArray(v));
+/**
+ * A JSON list kept as it is, its elements unchecked: absent or null reads as a new empty list,
+ * any other value fails the record; written as it is held (null when set to none).
+ */
+export const strictListOrEmpty: Field<unknown[]> = {
+  read: (v) => (v === null || v === undefined ? [] : Array.isArray(v) ? v : MISMATCH),
+  write: (v) => v,
+};
 /** Any JSON value but null, kept as it is. */
 export const any = /* @__PURE__ */ kind<unknown>((v) => (v === null ? undefined : v));
 

@@ -1,0 +1,13 @@
+// Bidding: the requirement document an online bidding or a reverse auction is exchanged as,
+// the configurations that bound it, the creation wizard's page models and its helpers.
+export { installBidding, biddingEnv, type BiddingEnv, type BiddingLinks } from './install';
+export * from './create/model/BiddingCreateDataModel';
+export * from './create/model/requirementSections';
+export * from './create/model/groupedGoods';
+export { BiddingConfigModel } from './create/model/BiddingConfigModel';
+export * as BiddingConfig from './create/model/centreConfigRecords';
+export * as ReverseConfig from './create/model/ReverseConfigModel';
+export { ReverseConfigModel } from './create/model/ReverseConfigModel';
+export * from './create/model/ui_model/demandModels';
+export * from './create/model/ui_model/templateItem';
+export { Tool } from './create/tool/Tool';
