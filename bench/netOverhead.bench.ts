@@ -1,18 +1,34 @@
 import axios from 'axios';
 import { median, type Benchmark } from './harness';
-import { HttpConfig, HttpManager, standardInterceptors } from '../src/common/net';
+import { HttpConfig, HttpManager, isJsonMap, standardInterceptors } from '../src/common/net';
 import { ChannelHelper } from '../src/common/channel';
 import { MemoryChannelTransport, MethodChannel } from '../src/platform/channel';
 import { MAIN_CHANNEL } from '../src/platform/shell';
 
-const RUNS = 1000;
+const RUNS = 2000;
 
-async function timeEach(n: number, f: () => Promise<unknown>): Promise<number[]> {
-  const out: number[] = [];
+const WARM_UP = 300;
+
+/**
+ * Times `a` and `b` in turns, so both meet the same machine: the compiler's warm-up and the
+ * load of other work change them alike. Each has a warm-up of its own first.
+ */
+async function timeInTurns(
+  n: number,
+  a: () => Promise<unknown>,
+  b: () => Promise<unknown>,
+): Promise<[number[], number[]]> {
+  const out: [number[], number[]] = [[], []];
+  for (let i = 0; i < WARM_UP; i++) {
+    await a();
+    await b();
+  }
   for (let i = 0; i < n; i++) {
-    const t = performance.now();
-    await f();
-    out.push(performance.now() - t);
+    for (const [k, f] of [a, b].entries()) {
+      const t = performance.now();
+      await f();
+      out[k]!.push(performance.now() - t);
+    }
   }
   return out;
 }
@@ -34,12 +50,21 @@ export const netOverhead: Benchmark = async (ctx) => {
     appVersion: '100',
     ...standardInterceptors({ host: manager }),
   });
-  const bare = () => axios.get(url, { proxy: false });
   const managed = () => manager.get('/api/net/echo', 'map');
-  await timeEach(50, bare);
-  await timeEach(50, managed);
-  const bareMs = median(await timeEach(RUNS, bare));
-  const managedMs = median(await timeEach(RUNS, managed));
+  // The bare request is the same request on the wire: the headers and cookies the manager's
+  // stages put on it (the echo shows them), so both send and receive the same bytes and the
+  // figure is the manager's own work.
+  const echo = await manager.get<Record<string, unknown>>('/api/net/echo', 'map');
+  const sent = isJsonMap(echo.result?.headers) ? echo.result.headers : {};
+  const headers: Record<string, string> = {};
+  for (const [k, v] of Object.entries(sent)) {
+    if (typeof v === 'string' && !['host', 'connection', 'content-length'].includes(k))
+      headers[k] = v;
+  }
+  const bare = () => axios.get(url, { proxy: false, headers });
+  const [bareRuns, managedRuns] = await timeInTurns(RUNS, bare, managed);
+  const bareMs = median(bareRuns);
+  const managedMs = median(managedRuns);
   ctx.report('net_bare_request_median', bareMs, 'ms');
   ctx.report('net_manager_request_median', managedMs, 'ms');
   ctx.report('net_manager_overhead_ratio', managedMs / bareMs, 'x');

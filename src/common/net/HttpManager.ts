@@ -54,14 +54,25 @@ export type SingleArgs<T> = RequestArgs<T | undefined> & { list?: false };
 type AnyArgs = RequestArgs<never>;
 type Entity = BaseEntity<unknown, unknown>;
 
+/** Origins worked out lately, by address and base: each request asks for the same few. */
+const ORIGINS = new Map<string, string | undefined>();
+const ORIGINS_KEPT = 64;
+
 /** The origin (scheme, host and port) of an address; none for one that does not resolve. */
 function originOf(url: string | undefined, base?: string): string | undefined {
+  if (!url) return undefined;
+  const key = `${base ?? ''}\n${url}`;
+  if (ORIGINS.has(key)) return ORIGINS.get(key);
+  let origin: string | undefined;
   try {
-    const o = url ? new URL(url, base).origin : 'null';
-    return o === 'null' ? undefined : o;
+    const o = new URL(url, base).origin;
+    origin = o === 'null' ? undefined : o;
   } catch {
-    return undefined;
+    origin = undefined;
   }
+  if (ORIGINS.size >= ORIGINS_KEPT) ORIGINS.clear();
+  ORIGINS.set(key, origin);
+  return origin;
 }
 
 function pageOrigin(): string | undefined {

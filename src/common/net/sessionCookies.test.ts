@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createMemoryStore } from '../../platform';
 import { useSim } from '../../testing';
 import { COOKIE_JAR_KEY } from './cookies/CookieJar';
+import { SimpleCookieJar } from './cookies/SimpleCookieJar';
 import { ToughCookieJar } from './cookies/ToughCookieJar';
 import { echo, makeNet } from '../../testing/kits/netTestKit';
 
@@ -35,5 +36,69 @@ describe('HttpOnly cookies', () => {
     const jar = await ToughCookieJar.open(() => store);
     expect(await jar.loadForRequest('http://p.test/')).toEqual([{ name: 'a', value: '1' }]);
     expect(JSON.stringify(store.getJson(COOKIE_JAR_KEY))).not.toContain('old-secret');
+  });
+});
+
+// Every request writes the app's cookies and reads the jar: the jars skip the work that
+// changes nothing, and never answer from what a later change or an expiry made stale.
+describe('repeated writes and reads of the jar', () => {
+  const counted = () => {
+    const store = createMemoryStore();
+    let writes = 0;
+    const setJson = store.setJson.bind(store);
+    store.setJson = (k, v) => {
+      writes++;
+      setJson(k, v);
+    };
+    return { store, writes: () => writes };
+  };
+  const app = (uid: string) => [
+    { name: 'uid', value: uid },
+    { name: 'appType', value: '1' },
+  ];
+
+  it.each([
+    ['header transport', () => ToughCookieJar.open],
+    [
+      'browser',
+      () => async (s: () => ReturnType<typeof createMemoryStore>) => new SimpleCookieJar(s),
+    ],
+  ] as const)('%s jar: writes the stored copy only when a value changed', async (_, opener) => {
+    const { store, writes } = counted();
+    const jar = await opener()(() => store);
+    await jar.saveFromResponse('http://p.test', app('7'));
+    await jar.saveFromResponse('http://p.test', app('7'));
+    expect(writes()).toBe(1);
+    await jar.saveFromResponse('http://p.test', app('8'));
+    expect(writes()).toBe(2);
+    expect(await jar.loadForRequest('http://p.test/x')).toContainEqual({ name: 'uid', value: '8' });
+  });
+
+  it("writes the app's cookies again after the server changed one of them", async () => {
+    const jar = await ToughCookieJar.open(() => createMemoryStore());
+    await jar.saveFromResponse('http://p.test', app('7'));
+    expect(await jar.loadForRequest('http://p.test/')).toContainEqual({ name: 'uid', value: '7' });
+    await jar.saveSetCookies('http://p.test/', ['uid=server; Path=/']);
+    expect(await jar.loadForRequest('http://p.test/')).toContainEqual({
+      name: 'uid',
+      value: 'server',
+    });
+    await jar.saveFromResponse('http://p.test', app('7'));
+    expect(await jar.loadForRequest('http://p.test/')).toContainEqual({ name: 'uid', value: '7' });
+    await jar.deleteAll();
+    expect(await jar.loadForRequest('http://p.test/')).toEqual([]);
+  });
+
+  it('stops sending a cookie once it has expired', async () => {
+    vi.useFakeTimers({ now: new Date('2027-01-01T00:00:00Z'), toFake: ['Date'] });
+    try {
+      const jar = await ToughCookieJar.open(() => createMemoryStore());
+      await jar.saveSetCookies('http://p.test/', ['short=1; Max-Age=60; Path=/', 'long=1; Path=/']);
+      expect(await jar.loadForRequest('http://p.test/')).toHaveLength(2);
+      vi.setSystemTime(new Date('2027-01-01T00:02:00Z'));
+      expect(await jar.loadForRequest('http://p.test/')).toEqual([{ name: 'long', value: '1' }]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

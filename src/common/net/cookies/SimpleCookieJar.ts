@@ -50,11 +50,17 @@ export class SimpleCookieJar implements CookieJar {
     const jar = (this.table[keys.save] ??= {});
     // An older plain copy of a cookie now stored as secure goes.
     const plain = keys.load[0] !== keys.save ? this.table[keys.load[0]!] : undefined;
+    let changed = false;
     for (const c of cookies) {
+      if (jar[c.name] !== c.value) changed = true;
       jar[c.name] = c.value;
-      if (plain) delete plain[c.name];
+      if (plain && c.name in plain) {
+        delete plain[c.name];
+        changed = true;
+      }
     }
-    this.persist();
+    // Every request writes the app's cookies; the stored copy is written only when one changed.
+    if (changed) this.persist();
   }
 
   async saveSetCookies(url: string, lines: readonly string[]): Promise<void> {

@@ -23,6 +23,19 @@ function withoutHttpOnly(saved: unknown): { jar: unknown; dropped: boolean } {
  * in the clear, never holds them.
  */
 export class ToughCookieJar implements CookieJar {
+  /**
+   * Per address, the cookies of the last `saveFromResponse` there, while nothing else changed
+   * the jar since (any change forgets them all).
+   */
+  private readonly lastSaved = new Map<string, string>();
+  /** Counts the changes, so a write that another one overlapped is not remembered. */
+  private changes = 0;
+  /**
+   * Per address, the cookies the last `loadForRequest` found there, until the first of them
+   * expires or the jar changes.
+   */
+  private readonly lastLoaded = new Map<string, { list: KwexCookie[]; until: number }>();
+
   private constructor(
     private jar: ToughJar,
     private readonly mod: typeof Tough,
@@ -55,25 +68,51 @@ export class ToughCookieJar implements CookieJar {
   }
 
   async saveFromResponse(url: string, cookies: readonly KwexCookie[]): Promise<void> {
+    if (!cookies.length) return;
+    // The same cookies again, with nothing changed in the jar since (every request writes the
+    // app's cookies): the jar already holds them, and its stored copy too.
+    const written = JSON.stringify(cookies.map((c) => [c.name, c.value]));
+    if (this.lastSaved.get(url) === written) return;
     // The app's cookies for an https platform never travel over plain http.
     const secure = url.startsWith('https:');
+    this.changed();
+    const mine = this.changes;
     for (const c of cookies) {
       await this.jar.setCookie(new this.mod.Cookie({ key: c.name, value: c.value, secure }), url);
     }
-    if (cookies.length) this.persist();
+    this.persist();
+    if (this.changes === mine) this.lastSaved.set(url, written);
   }
 
   async saveSetCookies(url: string, lines: readonly string[]): Promise<void> {
+    if (!lines.length) return;
+    this.changed();
     for (const line of lines) await this.jar.setCookie(line, url, { ignoreError: true });
-    if (lines.length) this.persist();
+    this.persist();
+  }
+
+  private changed(): void {
+    this.changes++;
+    this.lastSaved.clear();
+    this.lastLoaded.clear();
   }
 
   async loadForRequest(url: string): Promise<KwexCookie[]> {
-    const list = await this.jar.getCookies(url);
-    return list.map((c) => ({ name: c.key, value: c.value }));
+    const now = Date.now();
+    const known = this.lastLoaded.get(url);
+    if (known && now < known.until) return known.list.map((c) => ({ ...c }));
+    const mine = this.changes;
+    const found = await this.jar.getCookies(url);
+    const list = found.map((c) => ({ name: c.key, value: c.value }));
+    if (this.changes === mine) {
+      const until = Math.min(...found.map((c) => now + c.TTL(now)));
+      this.lastLoaded.set(url, { list, until });
+    }
+    return list.map((c) => ({ ...c }));
   }
 
   async deleteAll(): Promise<void> {
+    this.changed();
     await this.jar.removeAllCookies();
     this.store().remove(this.key);
   }

@@ -30,25 +30,45 @@ const ABSOLUTE = /^([a-z][a-z\d+.-]*:)?\/\//i;
 export function requestUrl(options: Pick<RequestOptions, 'baseURL' | 'url'>): string {
   const path = options.url ?? '';
   const base = options.baseURL ?? '';
+  const page = typeof location !== 'undefined' ? location.href : undefined;
+  // Several stages ask for the address of every request: the last few answers are kept.
+  const key = `${page ?? ''}\n${base}\n${path}`;
+  const known = RESOLVED.get(key);
+  if (known !== undefined) return known;
   const full =
     base && !ABSOLUTE.test(path)
       ? path
         ? base.replace(/\/?\/$/, '') + '/' + path.replace(/^\/+/, '')
         : base
       : path;
+  let url: string;
   try {
-    return new URL(full, typeof location !== 'undefined' ? location.href : base || undefined).href;
+    url = new URL(full, page ?? (base || undefined)).href;
   } catch {
-    return full;
+    url = full;
   }
+  if (RESOLVED.size >= RESOLVED_KEPT) RESOLVED.clear();
+  RESOLVED.set(key, url);
+  return url;
 }
+
+const RESOLVED = new Map<string, string>();
+const RESOLVED_KEPT = 64;
+
+/** A stage that answers at once is not waited for (an `await` costs a turn of the queue). */
+const isPromise = <T>(v: T | Promise<T>): v is Promise<T> =>
+  typeof (v as { then?: unknown } | null)?.then === 'function';
 
 export async function runRequestStages(
   chain: readonly HttpInterceptor[],
   options: RequestOptions,
 ): Promise<RequestOptions> {
   let o = options;
-  for (const s of chain) if (s.onRequest) o = await s.onRequest(o);
+  for (const s of chain) {
+    if (!s.onRequest) continue;
+    const next = s.onRequest(o);
+    o = isPromise(next) ? await next : next;
+  }
   return o;
 }
 
@@ -57,7 +77,11 @@ export async function runResponseStages(
   response: HttpResponse,
 ): Promise<HttpResponse> {
   let r = response;
-  for (const s of chain) if (s.onResponse) r = await s.onResponse(r);
+  for (const s of chain) {
+    if (!s.onResponse) continue;
+    const next = s.onResponse(r);
+    r = isPromise(next) ? await next : next;
+  }
   return r;
 }
 

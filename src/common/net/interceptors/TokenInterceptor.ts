@@ -2,7 +2,7 @@ import { field, recordCodec } from '../../../platform/records';
 import { ChannelHelper } from '../../channel/ChannelHelper';
 import { EntityParser } from '../EntityParser';
 import { HttpClientError } from '../HttpClientError';
-import { decodeJson, encodeJson, isJsonMap } from '../json';
+import { decodeJson, isJsonMap } from '../json';
 import { CacheKeys, getNetworkEnv } from '../NetworkEnv';
 import type { KwexCookie } from '../cookies/CookieJar';
 import {
@@ -52,9 +52,11 @@ export class ErrorResponseEntity {
 export function isSpecial401(response: Pick<HttpResponse, 'data'>): boolean {
   try {
     const data: unknown = response.data;
-    const text = isJsonMap(data) ? encodeJson(data) : String(data);
-    const json = decodeJson(text);
+    // A decoded answer is read as it is; only a text body is decoded here.
+    const json = isJsonMap(data) ? data : decodeJson(String(data));
     if (!isJsonMap(json)) return false;
+    // Most answers are not failures: the strict read below runs only for the failure's own words.
+    if (json.success !== false || json.message !== 'Response status 401') return false;
     const e = ErrorResponseEntity.fromJson(json);
     return e.success === false && e.message === 'Response status 401';
   } catch {
@@ -74,7 +76,8 @@ export class TokenInterceptor implements HttpInterceptor {
 
   constructor(
     private readonly host: TokenStageHost,
-    private readonly log: (text: string) => void = () => undefined,
+    /** Prints a line in debug builds; the line is built only when it prints. */
+    private readonly log: (line: () => string) => void = () => undefined,
   ) {}
 
   async onRequest(options: RequestOptions): Promise<RequestOptions> {
@@ -148,7 +151,9 @@ export class TokenInterceptor implements HttpInterceptor {
 
   onResponse(response: HttpResponse): HttpResponse {
     if (response.config.url !== TOKEN_PATH) {
-      this.log(`TokenInterceptor: onResponse: ${response.status} ${redactBody(response.data)}`);
+      this.log(
+        () => `TokenInterceptor: onResponse: ${response.status} ${redactBody(response.data)}`,
+      );
     }
     if (isSpecial401(response)) response.status = 401;
     return response;

@@ -23,9 +23,18 @@ const loadStages = onDemand(() => import('./standardStages'));
 const loadCross = onDemand(() => import('./CrossInterceptors'));
 
 /** A stage made from its loaded code on first use; one instance for every request. */
-function lazyStage<M, S>(load: () => Promise<M>, make: (m: M) => S): () => Promise<S> {
-  let stage: S | undefined;
-  return async () => (stage ??= make(await load()));
+interface LazyStage<S> {
+  /** The stage, once made. */
+  readonly made: S | undefined;
+  make(): Promise<S>;
+}
+
+function lazyStage<M, S>(load: () => Promise<M>, make: (m: M) => S): LazyStage<S> {
+  const lazy = {
+    made: undefined as S | undefined,
+    make: async () => (lazy.made ??= make(await load())),
+  };
+  return lazy;
 }
 
 type Stages = typeof StageExports;
@@ -34,19 +43,20 @@ type OnRequest = Required<HttpInterceptor>['onRequest'];
 type OnResponse = Required<HttpInterceptor>['onResponse'];
 type OnError = Required<HttpInterceptor>['onError'];
 
-// Each stand-in carries only the hooks its stage has, so the chain skips the same stages.
+// Each stand-in carries only the hooks its stage has, so the chain skips the same stages. Once
+// the stage is made, a hook calls it directly, without a wait of its own.
 const forwardRequest =
-  (s: () => Promise<{ onRequest: OnRequest }>): OnRequest =>
-  async (o: RequestOptions) =>
-    (await s()).onRequest(o);
+  (s: LazyStage<{ onRequest: OnRequest }>): OnRequest =>
+  (o: RequestOptions) =>
+    s.made ? s.made.onRequest(o) : s.make().then((m) => m.onRequest(o));
 const forwardResponse =
-  (s: () => Promise<{ onResponse: OnResponse }>): OnResponse =>
-  async (r: HttpResponse) =>
-    (await s()).onResponse(r);
+  (s: LazyStage<{ onResponse: OnResponse }>): OnResponse =>
+  (r: HttpResponse) =>
+    s.made ? s.made.onResponse(r) : s.make().then((m) => m.onResponse(r));
 const forwardError =
-  (s: () => Promise<{ onError: OnError }>): OnError =>
-  async (e: unknown) =>
-    (await s()).onError(e);
+  (s: LazyStage<{ onError: OnError }>): OnError =>
+  (e: unknown) =>
+    s.made ? s.made.onError(e) : s.make().then((m) => m.onError(e));
 
 const previewAnswerStage = (onForwardFailed?: () => void): HttpInterceptor => {
   const stage = lazyStage(
@@ -70,8 +80,8 @@ const tokenStage = (host: TokenStageHost): HttpInterceptor => {
   const stage = lazyStage(
     loadStages,
     (m: Stages) =>
-      new m.TokenInterceptor(host, (t) => {
-        if (getNetworkEnv().isDebug()) m.printWrapped('TokenInterceptor====>', t);
+      new m.TokenInterceptor(host, (line) => {
+        if (getNetworkEnv().isDebug()) m.printWrapped('TokenInterceptor====>', line());
       }),
   );
   return {
