@@ -40,9 +40,10 @@ export type {
  *
  * A path in two tables (a handler and a page) declares a union of two entries. The typed calls
  * (`syncCall`, `asyncCall`, `pushPage`) and the row constructors accept only these paths, with
- * these arguments; any other path goes through `untyped(path)`. Web pages and the shell still
- * call by text; the rows test the kinds at run time. Declared here, in the
- * module that the modules augment, so that their entries merge into it.
+ * these arguments. A path known only at run time (web pages, the shell, the configuration)
+ * goes through the builders (`Quv.router.addArgs(a).push(ctx, path)`), whose rows test the
+ * kinds. Declared here, in the module that the modules augment, so that their entries merge
+ * into it.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the modules
 export interface RouteMap {}
@@ -54,9 +55,7 @@ export type {
   RouteArgsOf,
   RouteResultOf,
   RouteArgsParam,
-  UntypedPath,
 } from './core/routeMap';
-export { untyped } from './core/routeMap';
 export { syncCall, asyncCall, pushPage, showDialogPage } from './core/typedCalls';
 export { routeTries } from './core/routeTries';
 export { Interceptor } from './interceptor/Interceptor';
@@ -96,7 +95,6 @@ export {
   pageRow,
   type ArgSpec,
   type ArgValues,
-  type ValuesOf,
   type RouteManifest,
   type PageRow,
   type AsyncHandlerRow,

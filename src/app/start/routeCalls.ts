@@ -5,7 +5,6 @@ import {
   type RouteArgsParam,
   type RoutePath,
   type RouteResultOf,
-  type UntypedPath,
 } from '../../router';
 import { appPrint } from './appLog';
 
@@ -22,8 +21,6 @@ export function syncRoute<P extends RoutePath<'sync'>>(
   path: P,
   ...args: RouteArgsParam<P, 'sync'>
 ): RouteResultOf<P, 'sync'> | undefined;
-/** A path of a module not built yet (`untyped(path)`): untyped. */
-export function syncRoute<T = unknown>(path: UntypedPath, args?: RouteArgs): T | undefined;
 export function syncRoute(path: string, ...rest: unknown[]): unknown {
   return syncRouteByText(path, (rest[0] ?? {}) as RouteArgs);
 }
@@ -45,11 +42,6 @@ export function asyncRoute<P extends RoutePath<'async'>>(
   path: P,
   ...args: RouteArgsParam<P, 'async'>
 ): Promise<RouteResultOf<P, 'async'> | undefined>;
-/** A path of a module not built yet (`untyped(path)`): untyped. */
-export function asyncRoute<T = unknown>(
-  path: UntypedPath,
-  args?: RouteArgs,
-): Promise<T | undefined>;
 export async function asyncRoute(path: string, ...rest: unknown[]): Promise<unknown> {
   const args = rest[0] ?? {};
   if (!hasAsyncRoute(path)) {

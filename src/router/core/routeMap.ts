@@ -41,17 +41,3 @@ export type RouteArgsParam<P, K extends RouteKind = RouteKind> = [keyof RouteArg
     {} extends RouteArgsOf<P, K>
     ? [args?: RouteArgsOf<P, K>]
     : [args: RouteArgsOf<P, K>];
-
-declare const untypedBrand: unique symbol;
-/**
- * A path called or registered without a declaration: a module not built yet, a text typed at
- * run time. Made only by `untyped(path)`.
- */
-export type UntypedPath = string & { readonly [untypedBrand]: true };
-
-/**
- * Marks a path as untyped, for the untyped forms of the calls and the row constructors. It
- * takes declared paths too, so that a module declaring its paths leaves other modules' untyped
- * calls of them compiling; call a declared path by the typed form.
- */
-export const untyped = (path: string): UntypedPath => path as UntypedPath;

@@ -1,6 +1,6 @@
 import type { AppRoutes, RouteTry } from '../../platform';
 import { Quv } from './Quv';
-import type { RouteArgsParam, RouteResultOf, RoutePath, UntypedPath } from './routeMap';
+import type { RouteArgsParam, RouteResultOf, RoutePath } from './routeMap';
 import type { RouteArgs } from './types';
 
 // The app environment's route calls: typed as `syncCall`/`asyncCall` are, answering
@@ -14,15 +14,11 @@ declare module '../../platform/env/AppEnv' {
       path: P,
       ...args: RouteArgsParam<P, 'sync'>
     ): RouteTry<RouteResultOf<P, 'sync'>>;
-    /** An undeclared path: untyped. */
-    tryCall<T = unknown>(path: UntypedPath, args?: RouteArgs): RouteTry<T>;
     /** An asynchronous handler's answer. */
     tryAsync<P extends RoutePath<'async'>>(
       path: P,
       ...args: RouteArgsParam<P, 'async'>
     ): Promise<RouteTry<RouteResultOf<P, 'async'>>>;
-    /** An undeclared path: untyped. */
-    tryAsync<T = unknown>(path: UntypedPath, args?: RouteArgs): Promise<RouteTry<T>>;
   }
 }
 

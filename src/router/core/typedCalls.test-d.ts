@@ -1,7 +1,6 @@
 // Type tests, checked by `npm run typecheck` and never run: the typed calls take only declared
 // paths of their kind, with the declared arguments, and give the declared answer.
 import type { BuildContext } from '../../platform';
-import { untyped } from './routeMap';
 import { asyncCall, pushPage, syncCall } from './typedCalls';
 
 declare const ctx: BuildContext;
@@ -34,14 +33,12 @@ export function typedCallsAreChecked(): void {
   void wrong;
 }
 
-export function untypedCallsReadAsSuch(): void {
-  const proxy: string = syncCall<string>(untyped('/flutter_dev_tools/getProxySetting'));
-  void asyncCall(untyped('/flutter_nim/imLogout'), { anything: 1 });
-  void pushPage(ctx, untyped('/official/webview'), { url: 'https://m.kwex.cn/' });
-  const typed = (text: string) => syncCall(untyped(text));
-  void [proxy, typed];
-  // @ts-expect-error an undeclared path without untyped()
+export function onlyDeclaredPathsAreCalled(): void {
+  // @ts-expect-error a path that no module declares
   void syncCall('/quv_dev/undeclared');
-  // @ts-expect-error an explicit answer type does not open the untyped form to a declared path
+  // @ts-expect-error a text known at run time: the builders take it, not the typed calls
+  const byText = (text: string) => syncCall(text);
+  // @ts-expect-error an explicit answer type is refused
   void syncCall<boolean>('/flutter_user/isLogin');
+  void byText;
 }

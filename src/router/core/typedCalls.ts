@@ -1,11 +1,12 @@
 import type { BuildContext } from '../../platform';
 import { Quv } from './Quv';
-import type { RouteArgsParam, RouteResultOf, RoutePath, UntypedPath } from './routeMap';
+import type { RouteArgsParam, RouteResultOf, RoutePath } from './routeMap';
 import type { RouteArgs } from './types';
 
 // Typed calls over the builders: the path must be declared in RouteMap with this kind, and the
-// arguments must match its declaration. A path that no module declares yet goes through
-// `untyped(path)`, with a plain argument map. The run-time kind checks of the rows still apply.
+// arguments must match its declaration. A path known only at run time goes through the
+// builders (`Quv.router.addArgs(args).push(ctx, path)`). The run-time kind checks of the rows
+// still apply.
 
 const argsOf = (args: readonly unknown[]): RouteArgs => (args[0] ?? {}) as RouteArgs;
 
@@ -14,8 +15,6 @@ export function syncCall<P extends RoutePath<'sync'>>(
   path: P,
   ...args: RouteArgsParam<P, 'sync'>
 ): RouteResultOf<P, 'sync'>;
-/** An undeclared path: untyped. */
-export function syncCall<T = unknown>(path: UntypedPath, args?: RouteArgs): T;
 export function syncCall(path: string, ...args: unknown[]): unknown {
   return Quv.handler.addArgs(argsOf(args)).syncCall(path);
 }
@@ -25,8 +24,6 @@ export function asyncCall<P extends RoutePath<'async'>>(
   path: P,
   ...args: RouteArgsParam<P, 'async'>
 ): Promise<RouteResultOf<P, 'async'>>;
-/** An undeclared path: untyped. */
-export function asyncCall<T = unknown>(path: UntypedPath, args?: RouteArgs): Promise<T>;
 export function asyncCall(path: string, ...args: unknown[]): Promise<unknown> {
   return Quv.handler.addArgs(argsOf(args)).asyncCall(path);
 }
@@ -37,12 +34,6 @@ export function pushPage<P extends RoutePath<'page'>>(
   path: P,
   ...args: RouteArgsParam<P, 'page'>
 ): Promise<RouteResultOf<P, 'page'> | undefined>;
-/** An undeclared path: untyped. */
-export function pushPage<T = unknown>(
-  context: BuildContext | null,
-  path: UntypedPath,
-  args?: RouteArgs,
-): Promise<T | undefined>;
 export function pushPage(
   context: BuildContext | null,
   path: string,

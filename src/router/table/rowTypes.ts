@@ -1,10 +1,4 @@
-import type {
-  RouteArgsOf,
-  RouteKind,
-  RoutePath,
-  RouteResultOf,
-  UntypedPath,
-} from '../core/routeMap';
+import type { RouteArgsOf, RouteKind, RoutePath, RouteResultOf } from '../core/routeMap';
 import type { ArgKind } from './kinds';
 
 // The checks that tie a row to its path's entry in RouteMap: every key the row reads is
@@ -17,16 +11,6 @@ export interface ArgSpec<K extends string = string, T = unknown, Pass extends bo
   readonly kind: ArgKind<T>;
   readonly passOn: Pass;
 }
-
-/** What a row's operation receives for its specs: the handed-on keys, absent ones undefined. */
-export type ValuesOf<S extends readonly ArgSpec[]> = {
-  readonly [E in S[number] as E['passOn'] extends true ? E['key'] : never]?: E extends ArgSpec<
-    string,
-    infer T
-  >
-    ? T
-    : never;
-};
 
 type SpecProblem<A, E> =
   E extends ArgSpec<infer Key, infer T>
@@ -45,36 +29,30 @@ type Unread<A, S extends readonly ArgSpec[]> =
     : never;
 
 /** `unknown` when the specs fit the path's declared arguments, else the problems as texts. */
-export type SpecsFit<P, K extends RouteKind, S extends readonly ArgSpec[]> = [P] extends [
-  UntypedPath,
-]
+export type SpecsFit<P, K extends RouteKind, S extends readonly ArgSpec[]> = [
+  SpecProblem<RouteArgsOf<P, K>, S[number]> | Unread<RouteArgsOf<P, K>, S>,
+] extends [never]
   ? unknown
-  : [SpecProblem<RouteArgsOf<P, K>, S[number]> | Unread<RouteArgsOf<P, K>, S>] extends [never]
-    ? unknown
-    : {
-        readonly routeTypeError:
-          SpecProblem<RouteArgsOf<P, K>, S[number]> | Unread<RouteArgsOf<P, K>, S>;
-      };
+  : {
+      readonly routeTypeError:
+        SpecProblem<RouteArgsOf<P, K>, S[number]> | Unread<RouteArgsOf<P, K>, S>;
+    };
 
-/** A row's path: declared with this kind, or marked by `untyped(path)`. */
-export type RowPath<K extends RouteKind> = RoutePath<K> | UntypedPath;
+/** A row's path: declared with this kind. */
+export type RowPath<K extends RouteKind> = RoutePath<K>;
 
-/** What a row's operation must give: the declared answer; anything for an untyped path. */
-export type RowResult<P, K extends RouteKind> = [P] extends [UntypedPath]
-  ? unknown
-  : RouteResultOf<P, K>;
+/** What a row's operation must give: the declared answer. */
+export type RowResult<P, K extends RouteKind> = RouteResultOf<P, K>;
 
 /**
- * What a row's operation receives: for a declared path, each handed-on key with the type its
- * declaration gives (the kind has tested that the value is at least of the kind's type, and
- * typed callers pass the declared one); for an untyped path, the kinds' types. An absent key,
- * or a null, is `undefined`.
+ * What a row's operation receives: each handed-on key with the type its path's declaration
+ * gives (the kind has tested that the value is at least of the kind's type, and typed callers
+ * pass the declared one). An absent key, or a null, is `undefined`.
  */
-export type RowValues<P, K extends RouteKind, S extends readonly ArgSpec[]> = [P] extends [
-  UntypedPath,
-]
-  ? ValuesOf<S>
-  : DeclaredValues<RouteArgsOf<P, K>, S>;
+export type RowValues<P, K extends RouteKind, S extends readonly ArgSpec[]> = DeclaredValues<
+  RouteArgsOf<P, K>,
+  S
+>;
 
 type DeclaredValues<A, S extends readonly ArgSpec[]> = {
   readonly [
@@ -88,8 +66,6 @@ export type WithRequired<V, R extends PropertyKey> = V & {
 };
 
 /** The asynchronous paths whose declared answer admits `true` (rows that answer at once). */
-export type TruePath =
-  | {
-      [P in RoutePath<'async'>]: true extends RouteResultOf<P, 'async'> ? P : never;
-    }[RoutePath<'async'>]
-  | UntypedPath;
+export type TruePath = {
+  [P in RoutePath<'async'>]: true extends RouteResultOf<P, 'async'> ? P : never;
+}[RoutePath<'async'>];

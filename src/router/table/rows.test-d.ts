@@ -1,7 +1,6 @@
 // Type tests, checked by `npm run typecheck` and never run: a row of a declared path must read
 // the arguments its RouteMap entry declares, with kinds that accept them, and give its answer;
-// a path that no module declares takes a row only through `untyped(path)`.
-import { untyped } from '../core/routeMap';
+// a path that no module declares takes no row.
 import { Kinds } from './kinds';
 import { arg, asyncRow, asyncTrueRow, asyncUnitRow, pageRow, syncRow, tested } from './rows';
 
@@ -23,7 +22,6 @@ export function rowsAreChecked(): void {
   void pageRow('/quv_dev/dialog', [arg('question', Kinds.text)], load, () => null, {
     required: ['question'],
   });
-  void asyncRow(untyped('/flutter_nim/imLogout'), [arg('anything', Kinds.any)], async () => 1);
 
   void asyncUnitRow(
     '/kwex_app/switchTab',
@@ -50,8 +48,8 @@ export function rowsAreChecked(): void {
   void syncRow('/flutter_user/login', [], () => true);
   // @ts-expect-error a row answering true at once for a path declared to answer a text
   void asyncTrueRow('/flutter_scan_code/scanCode', [], () => undefined);
-  // @ts-expect-error a path that no module declares, without untyped()
-  void asyncRow('/flutter_nim/imLogout', [], async () => 1);
+  // @ts-expect-error a path that no module declares
+  void asyncRow('/quv_dev/undeclared', [], async () => 1);
   const question = [arg('question', Kinds.text)] as const;
   // the operation receives the declared types (narrower than the kind's), a page row's
   // required keys present

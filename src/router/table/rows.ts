@@ -15,7 +15,7 @@ import type {
   WithRequired,
 } from './rowTypes';
 
-export type { ArgSpec, ValuesOf } from './rowTypes';
+export type { ArgSpec } from './rowTypes';
 
 /** An argument handed to the operation under its own key. */
 export const arg = <const K extends string, T>(key: K, kind: ArgKind<T>): ArgSpec<K, T, true> => ({
@@ -49,6 +49,12 @@ function check(captured: Captured): ArgValues {
   return out;
 }
 
+/**
+ * The checked values as the operation's declared type: the kinds have tested each value, and
+ * the row's path declaration (checked where the row is made) gives the types.
+ */
+const values = <V>(captured: Captured): V => check(captured) as V;
+
 export interface HandlerRow<H> {
   readonly path: string;
   readonly handler: H;
@@ -62,8 +68,7 @@ export interface PageRow {
 }
 
 // Every constructor is generic over the path: a declared path's row must read the arguments
-// that RouteMap declares for it, with kinds that accept them, and give the declared answer. A
-// path that no module declares yet takes `untyped(path)` and is checked at run time only.
+// that RouteMap declares for it, with kinds that accept them, and give the declared answer.
 
 /** An asynchronous row whose operation is at hand: it runs within the call. */
 export function asyncRow<P extends RowPath<'async'>, const S extends readonly ArgSpec[]>(
@@ -71,16 +76,16 @@ export function asyncRow<P extends RowPath<'async'>, const S extends readonly Ar
   specs: S & SpecsFit<P, 'async', S>,
   operation: (v: RowValues<P, 'async', S>) => Promise<RowResult<P, 'async'>>,
 ): AsyncHandlerRow;
-export function asyncRow(
+export function asyncRow<V>(
   path: string,
   specs: readonly ArgSpec[],
-  operation: (v: ArgValues) => Promise<unknown>,
+  operation: (v: V) => Promise<unknown>,
 ): AsyncHandlerRow {
   return {
     path,
     handler: (args) => {
       try {
-        return operation(check(capture(args, specs)));
+        return operation(values<V>(capture(args, specs)));
       } catch (e) {
         return Promise.reject(e instanceof Error ? e : new Error(String(e)));
       }
@@ -95,11 +100,11 @@ export function asyncUnitRow<P extends RowPath<'async'>, const S extends readonl
   load: () => Promise<M>,
   operation: (unit: M, v: RowValues<P, 'async', S>) => Promise<RowResult<P, 'async'>>,
 ): AsyncHandlerRow;
-export function asyncUnitRow<M>(
+export function asyncUnitRow<M, V>(
   path: string,
   specs: readonly ArgSpec[],
   load: () => Promise<M>,
-  operation: (unit: M, v: ArgValues) => Promise<unknown>,
+  operation: (unit: M, v: V) => Promise<unknown>,
 ): AsyncHandlerRow {
   load = onDemand(load);
   return {
@@ -108,7 +113,7 @@ export function asyncUnitRow<M>(
       const captured = capture(args, specs);
       return Promise.resolve()
         .then(load)
-        .then((unit) => operation(unit, check(captured)));
+        .then((unit) => operation(unit, values<V>(captured)));
     },
   };
 }
@@ -123,10 +128,10 @@ export function asyncTrueRow<P extends TruePath, const S extends readonly ArgSpe
   operation: (v: RowValues<P, 'async', S>, unit?: M) => unknown,
   load?: () => Promise<M>,
 ): AsyncHandlerRow;
-export function asyncTrueRow<M = never>(
+export function asyncTrueRow<V, M = never>(
   path: string,
   specs: readonly ArgSpec[],
-  operation: (v: ArgValues, unit?: M) => unknown,
+  operation: (v: V, unit?: M) => unknown,
   load?: () => Promise<M>,
 ): AsyncHandlerRow {
   if (load) load = onDemand(load);
@@ -137,14 +142,14 @@ export function asyncTrueRow<M = never>(
       const captured = capture(args, specs);
       if (!load) {
         try {
-          Promise.resolve(operation(check(captured))).catch(report);
+          Promise.resolve(operation(values<V>(captured))).catch(report);
         } catch (e) {
           return Promise.reject(e instanceof Error ? e : new Error(String(e)));
         }
       } else {
         Promise.resolve()
           .then(load)
-          .then((unit) => operation(check(captured), unit))
+          .then((unit) => operation(values<V>(captured), unit))
           .catch(report);
       }
       return Promise.resolve(true);
@@ -158,12 +163,12 @@ export function syncRow<P extends RowPath<'sync'>, const S extends readonly ArgS
   specs: S & SpecsFit<P, 'sync', S>,
   operation: (v: RowValues<P, 'sync', S>) => RowResult<P, 'sync'>,
 ): SyncHandlerRow;
-export function syncRow(
+export function syncRow<V>(
   path: string,
   specs: readonly ArgSpec[],
-  operation: (v: ArgValues) => unknown,
+  operation: (v: V) => unknown,
 ): SyncHandlerRow {
-  return { path, handler: (args) => operation(check(capture(args, specs))) };
+  return { path, handler: (args) => operation(values<V>(capture(args, specs))) };
 }
 
 export interface PageRowOptions<K extends string = string> {
@@ -189,11 +194,11 @@ export function pageRow<
   build: (unit: M, v: WithRequired<RowValues<P, 'page', S>, NoInfer<R>>) => ReactNode,
   options?: PageRowOptions<R>,
 ): PageRow;
-export function pageRow<M>(
+export function pageRow<M, V>(
   path: string,
   specs: readonly ArgSpec[],
   load: () => Promise<M>,
-  build: (unit: M, v: ArgValues) => ReactNode,
+  build: (unit: M, v: V) => ReactNode,
   options: PageRowOptions = {},
 ): PageRow {
   // One loader for the row: a failed chunk is tried again, an arrived one is kept.
@@ -211,7 +216,7 @@ export function pageRow<M>(
         render: (unit: M) => {
           const v: Record<string, unknown> = { ...check(captured) };
           for (const [k, d] of Object.entries(options.defaults ?? {})) v[k] ??= d;
-          return build(unit, v);
+          return build(unit, v as V);
         },
       });
     },
