@@ -11,6 +11,7 @@ import { itemDetailBench } from './itemDetail.bench';
 import { shopCartBench } from './shopCart.bench';
 import { searchBench } from './search.bench';
 import { longPageBench } from './longPage.bench';
+import { chartsBench } from './charts.bench';
 
 /** Every benchmark, in the order they print; modules add theirs here (one line each). */
 const BENCHMARKS: Benchmark[] = [
@@ -24,6 +25,7 @@ const BENCHMARKS: Benchmark[] = [
   shopCartBench,
   searchBench,
   longPageBench,
+  chartsBench,
 ];
 
 if (!process.argv.includes('--no-build'))

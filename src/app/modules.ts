@@ -94,6 +94,17 @@ export const APP_MODULES: readonly AppModule[] = [
     ],
   },
   {
+    // Line, bar and pie charts; echarts loads with the first chart shown.
+    folder: 'charts',
+    dev: DEV && [
+      {
+        path: 'charts',
+        title: '图表',
+        load: onDemand(() => import('../charts').then((m) => m.loadChartsDevPage())),
+      },
+    ],
+  },
+  {
     // The common services' screens (contact flow, attachment views); common installs their
     // services.
     folder: 'common_screens',

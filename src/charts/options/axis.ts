@@ -1,0 +1,168 @@
+// What the line and bar options share: the drawing area inside the side titles, the axes with
+// their intervals, labels and grid lines, the border and the tooltip box.
+import {
+  Utils,
+  type AxisChartData,
+  type ChartTextStyle,
+  type FlLine,
+  type FlTitlesData,
+  type SideTitles,
+} from '../data/base';
+import { argbToCss, type Argb } from '../data/value';
+
+/** The chart's box in CSS pixels. */
+export interface ChartSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** How a data change animates: echarts' update animation. */
+export interface ChartMotion {
+  readonly duration: number;
+  readonly easing: 'linear' | 'cubicOut';
+}
+
+export const CHART_MOTION: ChartMotion = { duration: 150, easing: 'linear' };
+
+export type Option = Record<string, unknown>;
+
+/** The dash pattern of a line; a missing, empty or all-zero pattern draws solid. */
+export function dashType(dash: readonly number[] | undefined): 'solid' | number[] {
+  if (!dash || dash.length === 0 || dash.reduce((s, x) => s + Math.max(0, x), 0) <= 0)
+    return 'solid';
+  return [...dash];
+}
+
+export function lineStyle(line: FlLine): Option {
+  return { color: argbToCss(line.color), width: line.strokeWidth, type: dashType(line.dashArray) };
+}
+
+export function textStyle(style: ChartTextStyle | undefined): Option {
+  const s: Option = {};
+  if (style?.color !== undefined) s.color = argbToCss(style.color);
+  if (style?.fontSize !== undefined) s.fontSize = style.fontSize;
+  if (style?.fontWeight !== undefined) s.fontWeight = style.fontWeight;
+  return s;
+}
+
+/** Space a side's titles take: none when hidden. */
+const reserved = (titles: FlTitlesData, side: SideTitles): number =>
+  titles.show && side.showTitles ? side.reservedSize + side.margin : 0;
+
+/** The drawing area's insets in the box. */
+export function gridInsets(titles: FlTitlesData): Option {
+  return {
+    left: reserved(titles, titles.leftTitles),
+    top: reserved(titles, titles.topTitles),
+    right: reserved(titles, titles.rightTitles),
+    bottom: reserved(titles, titles.bottomTitles),
+    containLabel: false,
+  };
+}
+
+/** The interval of an axis: the titles', else the grid's, else one that fits every 40 pixels. */
+export function axisInterval(
+  titlesInterval: number | undefined,
+  gridInterval: number | undefined,
+  pixels: number,
+  min: number,
+  max: number,
+): number {
+  return titlesInterval ?? gridInterval ?? Utils.instance().getEfficientInterval(pixels, max - min);
+}
+
+/** One value axis from the data's bounds, titles and grid lines. */
+export function valueAxis(
+  _data: AxisChartData,
+  p: {
+    min: number;
+    max: number;
+    interval: number;
+    titles: SideTitles;
+    titlesShown: boolean;
+    grid: boolean;
+    gridLine: (value: number) => FlLine;
+    position: 'left' | 'bottom';
+  },
+): Option {
+  const ambient: ChartTextStyle = {};
+  return {
+    type: 'value',
+    min: p.min,
+    max: p.max,
+    interval: p.interval,
+    position: p.position,
+    axisLine: { show: false },
+    axisTick: { show: false },
+    axisLabel: {
+      show: p.titlesShown,
+      margin: p.titles.margin,
+      rotate: -p.titles.rotateAngle,
+      formatter: (v: number) => p.titles.getTitles(v),
+      ...textStyle(Utils.instance().getThemeAwareTextStyle(ambient, p.titles.getTextStyles(p.min))),
+    },
+    splitLine: {
+      show: p.grid,
+      lineStyle: lineStyle(p.gridLine(p.min)),
+    },
+  };
+}
+
+/** The tooltip box: the given colour, radius 4, padding 8 by 16, bold text, above the spot. */
+export function tooltipBox(
+  background: Argb,
+  formatter: (p: { seriesIndex: number; dataIndex: number }) => string,
+): Option {
+  return {
+    trigger: 'item',
+    triggerOn: 'none',
+    renderMode: 'html',
+    confine: true,
+    backgroundColor: argbToCss(background),
+    borderWidth: 0,
+    padding: [8, 16],
+    extraCssText: 'border-radius:4px;box-shadow:none;max-width:120px;text-align:center;',
+    transitionDuration: 0,
+    position: (
+      point: number[],
+      _params: unknown,
+      _dom: unknown,
+      _rect: unknown,
+      size: { contentSize: number[] },
+    ) => [point[0]! - size.contentSize[0]! / 2, point[1]! - size.contentSize[1]! - 16],
+    formatter,
+  };
+}
+
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** Text for the tooltip's HTML. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => ESCAPES[c]!);
+}
+
+/** One tooltip line as HTML: the text escaped, in its style. */
+export function tooltipLine(text: string, style: ChartTextStyle | undefined): string {
+  const css = [
+    style?.color !== undefined ? `color:${argbToCss(style.color)}` : 'color:#fff',
+    `font-size:${style?.fontSize ?? 14}px`,
+    `font-weight:${style?.fontWeight ?? 400}`,
+  ].join(';');
+  return `<div style="${css}">${escapeHtml(text)}</div>`;
+}
+
+/** The common animation settings of every chart option. */
+export function motion(m: ChartMotion): Option {
+  return {
+    animation: true,
+    animationDuration: 0,
+    animationDurationUpdate: m.duration,
+    animationEasingUpdate: m.easing,
+  };
+}

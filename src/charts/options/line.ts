@@ -1,0 +1,176 @@
+// A line chart as an echarts option: x and y value axes over the data's bounds, one series per
+// line (a gradient stroke, its area, its dots), touched spots with their indicator line and dot;
+// and the line hit test over echarts' layout.
+import {
+  defaultGetDotColor,
+  TouchLineBarSpot,
+  type LineChartBarData,
+  type LineChartData,
+} from '../data/line';
+import type { Offset } from '../data/base';
+import { argbToCss, darken, withOpacity } from '../data/value';
+import {
+  axisInterval,
+  gridInsets,
+  motion,
+  tooltipBox,
+  tooltipLine,
+  valueAxis,
+  type ChartMotion,
+  type ChartSize,
+  type Option,
+} from './axis';
+import { rodColor } from './bar';
+
+/** A line's or area's fill: one colour, or a gradient from `gradientFrom` to `gradientTo`. */
+const paint = (d: {
+  colors: readonly number[];
+  gradientFrom: Offset;
+  gradientTo: Offset;
+}): unknown => rodColor(d);
+
+/** The indicator of a touched spot: its line's colour, a line 1 wide and a dot 5 (3.6 over dots). */
+function indicator(bar: LineChartBarData, index: number, minY: number): Option | undefined {
+  const spot = bar.spots[index];
+  if (!spot || spot.isNull()) return undefined;
+  const color = bar.dotData.show ? defaultGetDotColor(spot, 0, bar) : bar.colors[0]!;
+  const dot = bar.dotData.show ? 3.6 : 5;
+  const css = argbToCss(color);
+  return {
+    type: 'line',
+    silent: true,
+    animation: false,
+    z: 3,
+    tooltip: { show: false },
+    lineStyle: { color: css, width: 1, type: 'solid' },
+    data: [
+      { value: [spot.x, minY], symbol: 'none' },
+      {
+        value: [spot.x, spot.y],
+        symbol: 'circle',
+        symbolSize: dot * 2,
+        itemStyle: { color: css, borderColor: argbToCss(darken(color)), borderWidth: 1 },
+      },
+    ],
+  };
+}
+
+export function lineOption(data: LineChartData, size: ChartSize, m: ChartMotion): Option {
+  const t = data.titlesData;
+  const insets = gridInsets(t);
+  const plotW = size.width - (insets.left as number) - (insets.right as number);
+  const plotH = size.height - (insets.top as number) - (insets.bottom as number);
+  const g = data.gridData;
+  const yInterval = axisInterval(
+    t.leftTitles.interval,
+    g.horizontalInterval,
+    plotH,
+    data.minY,
+    data.maxY,
+  );
+  const xInterval = axisInterval(
+    t.bottomTitles.interval,
+    g.verticalInterval,
+    plotW,
+    data.minX,
+    data.maxX,
+  );
+  const touch = data.lineTouchData;
+  const tooltipSpots = data.showingTooltipIndicators[0]?.lineBarSpots ?? [];
+  return {
+    ...motion(m),
+    grid: { ...insets, show: false },
+    tooltip: tooltipBox(touch.tooltipBackgroundColor, () =>
+      touch
+        .getTooltipItems(tooltipSpots)
+        .map((item) => (item ? tooltipLine(item.text, item.textStyle) : ''))
+        .join(''),
+    ),
+    xAxis: valueAxis(data, {
+      min: data.minX,
+      max: data.maxX,
+      interval: xInterval,
+      titles: t.bottomTitles,
+      titlesShown: t.show && t.bottomTitles.showTitles,
+      grid: g.show && g.drawVerticalLine,
+      gridLine: g.getDrawingVerticalLine,
+      position: 'bottom',
+    }),
+    yAxis: valueAxis(data, {
+      min: data.minY,
+      max: data.maxY,
+      interval: yInterval,
+      titles: t.leftTitles,
+      titlesShown: t.show && t.leftTitles.showTitles,
+      grid: g.show && g.drawHorizontalLine,
+      gridLine: g.getDrawingHorizontalLine,
+      position: 'left',
+    }),
+    series: [
+      ...data.lineBarsData.map((bar) => {
+        const area = bar.belowBarData;
+        return {
+          type: 'line',
+          silent: true,
+          // A gap spot breaks the line.
+          data: bar.spots.map((s) => (s.isNull() ? null : [s.x, s.y])),
+          connectNulls: false,
+          smooth: bar.isCurved ? bar.curveSmoothness : false,
+          showSymbol: bar.dotData.show,
+          symbol: 'circle',
+          symbolSize: 8,
+          itemStyle: { color: argbToCss(bar.colors[0] ?? 0xff000000) },
+          lineStyle: {
+            width: bar.barWidth,
+            cap: bar.isStrokeCapRound ? 'round' : 'butt',
+            join: 'round',
+            color: paint(bar),
+            opacity: bar.show ? 1 : 0,
+          },
+          areaStyle: area.show ? { color: paint(area), opacity: 1 } : undefined,
+          emphasis: { disabled: true },
+        };
+      }),
+      // The touched spots' indicators: a line up from the bottom and a dot, after the lines.
+      ...data.lineBarsData.flatMap((bar) =>
+        bar.showingIndicators
+          .map((i) => indicator(bar, i, data.minY))
+          .filter((x): x is Option => x !== undefined),
+      ),
+    ],
+  };
+}
+
+/** The pale area colours of a line: its colours at the given opacity. */
+export const paleColors = (colors: readonly number[], opacity: number): number[] =>
+  colors.map((c) => withOpacity(c, opacity));
+
+/** What a line hit test needs of the drawn chart: the pixels of a data point. */
+export interface LineLayout {
+  toPixel(x: number, y: number): Offset | undefined;
+}
+
+/** The nearest spot of each line within the touch threshold, nearest first. */
+export function lineHitTest(
+  data: LineChartData,
+  layout: LineLayout,
+  point: Offset,
+): TouchLineBarSpot[] | undefined {
+  const touch = data.lineTouchData;
+  const found: TouchLineBarSpot[] = [];
+  data.lineBarsData.forEach((bar, barIndex) => {
+    if (!bar.show) return;
+    let best: TouchLineBarSpot | undefined;
+    for (const spot of bar.spots) {
+      if (spot.isNull()) continue;
+      const px = layout.toPixel(spot.x, spot.y);
+      if (!px) continue;
+      const d = touch.distanceCalculator(point, px);
+      if (d <= touch.touchSpotThreshold && (!best || d < best.distance))
+        best = new TouchLineBarSpot(bar, barIndex, spot, d);
+    }
+    if (best) found.push(best);
+  });
+  found.sort((a, b) => a.distance - b.distance);
+  return found.length ? found : undefined;
+}

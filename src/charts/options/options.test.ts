@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { barChartData, lineChartData, pieChartData } from '../view/CChartWidget';
+import { pieHitTest, pieOption } from './pie';
+import { barOption } from './bar';
+import { lineOption } from './line';
+import { CHART_MOTION, dashType } from './axis';
+
+const SIZE = { width: 300, height: 200 };
+const records = (...percents: string[]) =>
+  percents.map((percent, i) => ({ label: String(i), percent }));
+type Series = { data: { value: number; itemStyle: { color: string } }[]; [k: string]: unknown };
+
+describe('chart options', () => {
+  it('draws a pie of 50.00/30.00/20.00 as three rings from 12 o’clock, no gaps, white for no colour', () => {
+    const data = pieChartData(records('50.00', '30.00', '20.00'), {
+      colors: [0xff4045f6, null, 0xffffc950],
+      valueKey: 'percent',
+      sectionRadius: 20,
+      centerRadius: 40,
+      touchedScale: 1,
+      touchedIndex: -1,
+    });
+    const s = (pieOption(data, SIZE, CHART_MOTION).series as Series[])[0]!;
+    expect(s.data.map((d) => d.value)).toEqual([50, 30, 20]);
+    expect(s.data.map((d) => d.itemStyle.color)).toEqual(['#4045f6', '#ffffff', '#ffc950']);
+    expect(s).toMatchObject({ radius: [40, 60], startAngle: 90, clockwise: true, padAngle: 0 });
+    // Hit test: the right half is the first section, the hole and the outside none.
+    expect(pieHitTest(data, SIZE, { dx: 200, dy: 100 }).touchedSectionIndex).toBe(0);
+    expect(pieHitTest(data, SIZE, { dx: 150 - 35, dy: 100 - 35 }).touchedSectionIndex).toBe(2);
+    expect(pieHitTest(data, SIZE, { dx: 150, dy: 100 }).touchedSectionIndex).toBe(-1);
+    expect(pieHitTest(data, SIZE, { dx: 150 + 61, dy: 100 }).touchedSectionIndex).toBe(-1);
+  });
+
+  it.each([
+    ['12', 12],
+    ['12.5', 13.5],
+  ])('gives bars whose greatest value is %s a maxY of %s, rods 8 wide', (top, maxY) => {
+    const data = barChartData(records('3', top), 'percent');
+    expect(data.maxY).toBe(maxY);
+    const o = barOption(data, SIZE, CHART_MOTION);
+    expect(o.yAxis).toMatchObject({ max: maxY, min: 0 });
+    expect((o.series as Series[])[0]).toMatchObject({ barWidth: 8, barGap: '12.5%' });
+  });
+
+  it('spans a line over labels 0–2 from x 0 to 3 and y 0 to 61, without dots, in its gradient', () => {
+    const data = lineChartData(
+      [
+        { label: '0', percent: '10' },
+        { label: '1', percent: '60' },
+        { label: '2', percent: '30' },
+      ],
+      'label',
+      'percent',
+    );
+    expect([data.minX, data.maxX, data.minY, data.maxY]).toEqual([0, 3, 0, 61]);
+    expect(data.titlesData.leftTitles.reservedSize).toBe(24);
+    const o = lineOption(data, SIZE, CHART_MOTION);
+    const s = (o.series as Series[])[0]!;
+    expect(s).toMatchObject({
+      showSymbol: false,
+      smooth: false,
+      lineStyle: { cap: 'round', width: 1 },
+    });
+    expect(s.lineStyle).toMatchObject({
+      color: { colorStops: [{ color: '#23b6e6' }, { color: '#02d39a' }] },
+    });
+    expect(o).toMatchObject({ animationDurationUpdate: 150, animationEasingUpdate: 'linear' });
+  });
+
+  it.each([
+    [undefined, 'solid'],
+    [[], 'solid'],
+    [[0, 0], 'solid'],
+    [
+      [8, 4],
+      [8, 4],
+    ],
+  ])('draws the dash pattern %j as %j', (dash, out) => expect(dashType(dash)).toEqual(out));
+});
