@@ -58,7 +58,7 @@ test('pictures that fail show the placeholder, and the header text keeps its col
   ).toBeHidden();
 
   await tab(page, '工作台').click();
-  await expect(currentTab(page).getByRole('button', { name: '采购计划' })).toBeVisible();
+  await expect(currentTab(page).getByRole('button', { name: '全部采购计划' })).toBeVisible();
   await expect.poll(async () => (await failedPictures(page)).length).toBeGreaterThan(0);
   // a picture is complete a moment before its error event has marked it
   await expect.poll(() => failedPictures(page)).not.toContain(false);
@@ -74,7 +74,6 @@ test('workbench and home entries whose modules are not built say so', async ({ p
   await expect(toast(page)).toBeHidden();
   await tab(page, '工作台').click();
   for (const [entry, notice] of [
-    ['采购计划', '采购计划暂不可用'],
     [/^待审核/, '待审核暂不可用'],
     ['政府采购框架协议采购方式管理暂行办法解读', '该功能暂不可用'],
     ['诚信供应商红名单（第一批）', '违规曝光暂不可用'],

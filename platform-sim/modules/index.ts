@@ -26,6 +26,7 @@ import { simWemBa } from './wemba';
 import { simRegion } from './region';
 import { simScan } from './scan';
 import { simPagesShops } from './pagesShops';
+import { simPurchasePlan } from './purchasePlan';
 
 /** Every module's endpoints; each module adds its own file and one line here. */
 export const MODULES: SimModule[] = [
@@ -58,4 +59,5 @@ export const MODULES: SimModule[] = [
   simSearchWmb,
   simWemBa,
   simScan,
+  simPurchasePlan,
 ];

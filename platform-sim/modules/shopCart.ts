@@ -7,6 +7,7 @@ import { leafIn, SHOP_BY_ID, SKU_INDEX, type Service, type Shop } from '../world
 import { CATEGORY_BY_ID } from '../world/categories';
 import { idAfter, idIn, idOut, isLong, type Id } from '../world/ids';
 import { goodsPicture } from '../world/pictures';
+import { planTagsOf } from './purchasePlan';
 
 type Json = Record<string, unknown>;
 
@@ -205,12 +206,21 @@ export const simShopCart: SimModule = (app, ctx) => {
     if (filter) lines = lines.filter((l) => !byIds(lines, filter).includes(l));
     const shopId = c.req.query('shopId');
     if (shopId) lines = lines.filter((l) => l.goods.shopId === shopId);
+    // the purchase plans bound to a line are its tags; "tagNames" keeps the lines of one plan
+    const user = userKey(ctx, c);
+    const plans = (l: SimCartLine): string[] => planTagsOf(ctx, user, l.cartId);
+    const tag = c.req.query('tagNames');
+    if (tag) lines = lines.filter((l) => plans(l).includes(tag));
     const groups = new Map<Id, SimCartLine[]>();
     for (const l of lines) groups.set(l.goods.shopId, [...(groups.get(l.goods.shopId) ?? []), l]);
-    return c.json(ok([...groups].map(([id, ls]) => group(id, ls))));
+    return c.json(ok([...groups].map(([id, ls]) => group(id, ls, plans))));
   });
 
-  const group = (shopId: Id, lines: SimCartLine[]): Json => {
+  const group = (
+    shopId: Id,
+    lines: SimCartLine[],
+    plans: (l: SimCartLine) => string[] = () => [],
+  ): Json => {
     const shop = shopOf(shopId);
     return {
       allItemUnValid: lines.every((l) => l.goods.invalid),
@@ -222,11 +232,11 @@ export const simShopCart: SimModule = (app, ctx) => {
         orgId: idOut(shop.orgId),
         type: shop.shopType,
       },
-      carts: lines.map((l) => entry(l, shop)),
+      carts: lines.map((l) => entry(l, shop, plans(l))),
     };
   };
 
-  const entry = (l: SimCartLine, shop: Shop): Json => {
+  const entry = (l: SimCartLine, shop: Shop, plans: string[] = []): Json => {
     const g = l.goods;
     const valid = !g.invalid;
     const services = g.services.filter((s) => l.serviceIds.includes(s.serviceId));
@@ -295,7 +305,7 @@ export const simShopCart: SimModule = (app, ctx) => {
         supplierType: shop.supplierType,
       },
       itemTags: [],
-      itemTagClassify: {},
+      itemTagClassify: plans.length ? { '2': plans.map((name) => ({ name, type: 2 })) } : {},
     };
   };
 

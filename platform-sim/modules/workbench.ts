@@ -20,7 +20,9 @@ export const simWorkbench: SimModule = (app) => {
   app.get('/pexal/api/v1/component/workStation/grid', (c) =>
     c.json(
       ok([
-        { name: '采购计划', route: '/purchase_plan/list' },
+        { name: '待我审核', route: '/pages/purchase_plan/wait_me_check' },
+        { name: '我的申请', route: '/pages/purchase_plan/my_apply' },
+        { name: '全部采购计划', route: '/pages/purchase_plan/my_plan' },
         { name: '在线竞价', route: '/bidding/way' },
       ]),
     ),

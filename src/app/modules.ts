@@ -30,6 +30,8 @@ import { startShopCart } from '../shopcart/start';
 import { wembaShopRoutes } from '../wemba_shop/routes';
 import { startWemBaShop } from '../wemba_shop/start';
 import { customerReviewRoutes } from '../customer_reviews/routes';
+import { purchasePlanRoutes } from '../purchase_plan/routes';
+import { startPurchasePlan } from '../purchase_plan/start';
 import { scanRoutes } from '../scan';
 import { startBidding } from '../bidding/start';
 import { getBrowserShell, installBrowserScanner, onDemand, type AppEnv } from '../platform';
@@ -294,6 +296,7 @@ export const APP_MODULES: readonly AppModule[] = [
       },
     ],
   },
+  { folder: 'purchase_plan', routes: () => [purchasePlanRoutes()], install: startPurchasePlan },
   { folder: 'customer_reviews', routes: () => [customerReviewRoutes()] },
   { folder: 'scan', routes: () => [scanRoutes()] },
   { folder: 'bidding', install: startBidding },

@@ -1,0 +1,17 @@
+import { lazyManifest, type RouteManifest } from '../router';
+
+/**
+ * The purchase-plan module's paths at start; its rows (`routeRows.tsx`) load with the first
+ * call of one of them.
+ */
+export const purchasePlanRoutes = (): RouteManifest =>
+  lazyManifest({
+    module: 'purchase_plan',
+    pages: [
+      '/pages/purchase_plan/wait_me_check',
+      '/pages/purchase_plan/my_apply',
+      '/pages/purchase_plan/my_plan',
+    ],
+    asyncHandlers: ['/purchase_plan/showPurchasePlanDialog', '/purchase_plan/getPurchasePlanType'],
+    load: () => import('./routeRows').then((m) => m.purchasePlanRows()),
+  });

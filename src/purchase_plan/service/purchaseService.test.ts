@@ -1,0 +1,41 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useSim } from '../../testing';
+import { installPlanKit } from '../testKit';
+import { getPurchasePlanType } from './purchaseService';
+import { PurchasePlanApi } from '../api/PurchasePlanApi';
+
+const sim = useSim();
+const TYPE = 'GET /app-server/api/purchaseplan/budget/type';
+
+describe('plan type', () => {
+  beforeEach(() => void installPlanKit(sim));
+
+  it.each<[string, unknown, boolean]>([
+    ['0', { success: true, result: { ptype: 0 } }, true],
+    ['"0" as text', { success: true, result: { ptype: '0' } }, true],
+    ['1', { success: true, result: { ptype: 1 } }, false],
+    ['no ptype', { success: true, result: { id: 1 } }, false],
+    ['no result', { success: true, result: null }, false],
+    ['a failed envelope', { success: false, message: '无权限' }, false],
+  ])('%s', async (_name, json, expected) => {
+    sim.override(TYPE, { json });
+    expect(await getPurchasePlanType()).toBe(expected);
+  });
+
+  it('a request that fails answers false', async () => {
+    sim.override(TYPE, { status: 500, body: 'down' });
+    expect(await getPurchasePlanType()).toBe(false);
+  });
+
+  it('the SME answers: a list without entries is empty, the status a number or null', async () => {
+    const api = new PurchasePlanApi();
+    expect((await api.getPurchasePlanForSmesModelList()).map((o) => o.type)).toContain(0);
+    sim.override('GET /api/purchaseplan/apply/getForSmesDropDown', {
+      json: { success: true, result: null },
+    });
+    expect(await api.getPurchasePlanForSmesModelList()).toEqual([]);
+    expect(await api.getPurchasePlanGetForSmesStatus()).toBe(1);
+    sim.override('GET /api/purchaseplan/getForSmesStatus', { json: { success: false } });
+    expect(await api.getPurchasePlanGetForSmesStatus()).toBeNull();
+  });
+});
