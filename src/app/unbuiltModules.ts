@@ -80,12 +80,6 @@ declare module '../router' {
       endTime?: number;
     }>;
 
-    /** The purchase-plan welcome dialog; `needJudgeFirst`: only on its first showing. */
-    '/purchase_plan/showPurchasePlanDialog': Async<{ needJudgeFirst?: boolean }>;
-    /** The sheet of purchase plans the cart's checked goods can join. */
-    '/purchase_plan/showPurchasePlanBottomSheet': Sync<{
-      mapData?: { context?: BuildContext | null; purchaseIds?: string; provider?: unknown };
-    }>;
     /** A new purchase plan filled from the cart's checked goods. */
     '/pages/purchase_plan/create': Page<{
       allMoney?: number;
