@@ -23,6 +23,7 @@ export const simWorkbench: SimModule = (app) => {
         { name: '待我审核', route: '/pages/purchase_plan/wait_me_check' },
         { name: '我的申请', route: '/pages/purchase_plan/my_apply' },
         { name: '全部采购计划', route: '/pages/purchase_plan/my_plan' },
+        { name: '新建采购计划', route: '/pages/purchase_plan/select_carts_create' },
         { name: '在线竞价', route: '/bidding/way' },
       ]),
     ),

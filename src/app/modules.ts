@@ -30,7 +30,7 @@ import { startShopCart } from '../shopcart/start';
 import { wembaShopRoutes } from '../wemba_shop/routes';
 import { startWemBaShop } from '../wemba_shop/start';
 import { customerReviewRoutes } from '../customer_reviews/routes';
-import { purchasePlanRoutes } from '../purchase_plan/routes';
+import { purchasePlanRoutes, purchasePlanServiceRoutes } from '../purchase_plan/routes';
 import { startPurchasePlan } from '../purchase_plan/start';
 import { scanRoutes } from '../scan';
 import { startBidding } from '../bidding/start';
@@ -296,7 +296,18 @@ export const APP_MODULES: readonly AppModule[] = [
       },
     ],
   },
-  { folder: 'purchase_plan', routes: () => [purchasePlanRoutes()], install: startPurchasePlan },
+  {
+    folder: 'purchase_plan',
+    routes: () => [purchasePlanRoutes(), purchasePlanServiceRoutes()],
+    install: startPurchasePlan,
+    dev: DEV && [
+      {
+        path: 'purchase-plan',
+        title: '采购计划',
+        load: onDemand(() => import('../purchase_plan').then((m) => m.loadPurchasePlanDevPage())),
+      },
+    ],
+  },
   { folder: 'customer_reviews', routes: () => [customerReviewRoutes()] },
   { folder: 'scan', routes: () => [scanRoutes()] },
   { folder: 'bidding', install: startBidding },

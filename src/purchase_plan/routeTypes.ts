@@ -5,14 +5,14 @@ type NoArgs = Record<never, never>;
 type Page<A extends object = NoArgs> = { kind: 'page'; args: A; result: unknown };
 
 /** What the cart hands the plan-choice sheet. */
-export interface PlanSheetData {
+export type PlanSheetData = {
   /** Where the sheet opens; the root navigator's context when absent. */
   context?: BuildContext | null;
   /** The ids of the plans found on the cart's goods, joined with ",". */
   purchaseIds?: string;
   /** The app's cart holder (the cart module's `ShopCartsListUIModel`). */
   provider?: unknown;
-}
+};
 
 declare module '../router' {
   interface RouteMap {

@@ -2,6 +2,8 @@
 // reach the cart only through the "/flutter_shopcarts/..." routes.
 import { onDemand } from '../platform/load/onDemand';
 
+import { loadShopCartsPage } from './routes';
+
 export { shopCartRoutes, loadShopCartsPage } from './routes';
 export { installShopCart, shopCartEnv, type ShopCartEnv, type CartSwitches } from './install';
 export { KwexPrice, type KwexPriceProps } from './ui/KwexPrice';
@@ -12,3 +14,8 @@ export const loadShopCartDevPage = onDemand(() => import('./dev/ShopCartDevPage'
 export const loadShopDetailImage = onDemand(() => import('./widget/ShopDetailImage'));
 /** The converted-unit quantity sheet (the shop page opens it as its own page), loaded on demand. */
 export const loadShopCartUnitTransform = onDemand(() => import('./widget/ShopCartUnitTransform'));
+/**
+ * The cart's list, bars and holder, which the purchase-plan pages show in their plan modes:
+ * the cart page's own code (one chunk with it).
+ */
+export const loadShopCartPlanViews = loadShopCartsPage;

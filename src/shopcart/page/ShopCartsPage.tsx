@@ -82,3 +82,8 @@ function CartsPage({ showBack }: { showBack: boolean }): ReactNode {
 
 /** The cart page of the route, centred in a plain box. */
 export default ShopCartsPage;
+
+// The parts the purchase-plan pages show in their plan modes (with this page's code).
+export { BottomOperateNormalView, BottomStatsView } from './BottomBars';
+export { ShopCartsListViewPage } from './ShopCartsListViewPage';
+export { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';

@@ -74,7 +74,10 @@ export const CSearchWidget = /* @__PURE__ */ forwardRef<
   const [focused, setFocused] = useState(false);
   useEffect(() => {
     const el = inputRef.current;
+    // the attribute alone focuses only in a document's first load, not in a page pushed later
+    if (props.autoFocus) el?.focus({ preventScroll: true });
     return () => el?.blur();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on mount only
   }, []);
 
   if (props.disabled) {

@@ -1,0 +1,37 @@
+import { useState, type ReactNode } from 'react';
+import { KwexRouter } from '../../common';
+import { useBuildContext } from '../../platform';
+import { PurchasePlanBudgetListPage } from '../budget/PurchasePlanBudgetPages';
+import { PurchasePlanBudgetProvider } from '../budget/PurchasePlanBudgetProvider';
+
+/**
+ * The budget pages as the application's project step opens them (`/?dev=purchase-plan`):
+ * one holder for every opening, the chosen budget shown here.
+ */
+export default function PurchasePlanDevPage(): ReactNode {
+  const context = useBuildContext();
+  const [chosen, setChosen] = useState('');
+  const [empty, setEmpty] = useState(false);
+  const [holder] = useState(
+    () =>
+      new PurchasePlanBudgetProvider({
+        onSelectBack: (b) => setChosen(b.projectName ?? ''),
+        onEmptyCallback: () => setEmpty(true),
+      }),
+  );
+  return (
+    <div style={{ padding: 16 }}>
+      <h1 style={{ fontSize: 17 }}>采购计划</h1>
+      <button
+        type="button"
+        onClick={() =>
+          void KwexRouter.pushWidget(context, <PurchasePlanBudgetListPage provider={holder} />)
+        }
+      >
+        关联预算
+      </button>
+      <p data-testid="chosen-budget">{chosen ? `已选预算：${chosen}` : '未选预算'}</p>
+      {empty && <p role="alert">预算为空</p>}
+    </div>
+  );
+}
