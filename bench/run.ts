@@ -12,6 +12,7 @@ import { shopCartBench } from './shopCart.bench';
 import { searchBench } from './search.bench';
 import { longPageBench } from './longPage.bench';
 import { chartsBench } from './charts.bench';
+import { biddingDocumentBench } from './biddingDocument.bench';
 
 /** Every benchmark, in the order they print; modules add theirs here (one line each). */
 const BENCHMARKS: Benchmark[] = [
@@ -26,6 +27,7 @@ const BENCHMARKS: Benchmark[] = [
   searchBench,
   longPageBench,
   chartsBench,
+  biddingDocumentBench,
 ];
 
 if (!process.argv.includes('--no-build'))

@@ -4,10 +4,15 @@ export { installBidding, biddingEnv, type BiddingEnv, type BiddingLinks } from '
 export * from './create/model/BiddingCreateDataModel';
 export * from './create/model/requirementSections';
 export * from './create/model/groupedGoods';
+export * from './create/model/createRecords';
 export { BiddingConfigModel } from './create/model/BiddingConfigModel';
 export * as BiddingConfig from './create/model/centreConfigRecords';
 export * as ReverseConfig from './create/model/ReverseConfigModel';
 export { ReverseConfigModel } from './create/model/ReverseConfigModel';
 export * from './create/model/ui_model/demandModels';
 export * from './create/model/ui_model/templateItem';
+export * from './create/model/ui_model/otherModels';
+export * from './create/model/ui_model/BiddingUIModel';
 export { Tool } from './create/tool/Tool';
+export { NumLengthInputFormatter } from './create/tool/NumLengthInputFormatter';
+export * from './create/tool/typeExt';

@@ -14,6 +14,7 @@ export {
   ItemDetailLocationApi,
   type ErrorCallback,
 } from './core/repository/KwexItemDetailApi';
+export { GroupProvider, RadioProvider } from './provider/skuUtil';
 export { NetItemDetailRepository } from './core/repository/NetItemDetailRepository';
 export {
   GoodsDetailsConfigs,
