@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startPlatformSim } from './server';
+import { readFixture, startPlatformSim } from './server';
 import type { PlatformSim } from './types';
 
 let sim: PlatformSim;
@@ -21,4 +21,9 @@ it('an override scoped to a header is used up only by requests that carry it', a
   const mine = await fetch(sim.url + path, { headers: { 'x-e2e-run': 'mine' } });
   const again = await fetch(sim.url + path, { headers: { 'x-e2e-run': 'mine' } });
   expect([other.status, plain.status, mine.status, again.status]).toEqual([200, 200, 500, 200]);
+});
+
+it('reads fixtures with their long integers digit for digit', () => {
+  const doc = readFixture<{ basic: { biddingOrderId: unknown } }>('bidding/onlineBidding.json');
+  expect(doc.basic.biddingOrderId).toBe(1234567890123456789n);
 });

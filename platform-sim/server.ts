@@ -52,12 +52,10 @@ async function loggedBody(req: Request): Promise<{ body: string; bodyLength: num
 const here = dirname(fileURLToPath(import.meta.url));
 const fixtureCache = new Map<string, unknown>();
 
-function readFixture<T>(name: string): T {
+/** A fixture of platform-sim/fixtures, its long integers kept digit for digit (as bigint). */
+export function readFixture<T>(name: string): T {
   if (!fixtureCache.has(name)) {
-    fixtureCache.set(
-      name,
-      JSON.parse(readFileSync(join(here, 'fixtures', name), 'utf8')) as unknown,
-    );
+    fixtureCache.set(name, decodeSimJson(readFileSync(join(here, 'fixtures', name), 'utf8')));
   }
   // A copy, so an instance that changes its data never changes another's.
   return structuredClone(fixtureCache.get(name)) as T;
