@@ -1,6 +1,14 @@
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Response } from 'playwright-core';
-import { FIRST_SCREENS, readBuild, screenFiles } from '../scripts/size.mjs';
+import {
+  FIRST_SCREENS,
+  MEASURED_PATH,
+  readBuild,
+  readMeasured,
+  type MeasuredScreens,
+} from '../scripts/size.mjs';
 import { median, type BenchContext, type ColdPageOptions } from './harness';
 
 // One cold start, measured from inside the page and from a trace of its main thread: when the
@@ -22,6 +30,11 @@ export interface RequestRow {
   path: string;
   kind: string;
   start: number;
+  /**
+   * When the page asked for it: the start of the main-thread task that asked (a request can
+   * start later than that, waiting for the browser or a connection).
+   */
+  asked: number;
   end: number;
   /** Bytes on the wire (compressed when the server compressed). */
   wire: number;
@@ -46,8 +59,14 @@ export interface ColdStart {
   jsGzip: number;
   /** Main-thread script before the screen: compile, module and function runs, promise jobs. */
   scriptMs: number;
-  /** JS and CSS files fetched before the screen ("assets/…"), for the size table's check. */
+  /** JS and CSS files fetched before the screen ("assets/…"): what `npm run size` counts. */
   files: string[];
+  /**
+   * Rounds of requests after the entry's before the screen: a round is the requests that
+   * started after the previous round's last answer (each waited for something of the one
+   * before). Requests of the browser's own (the page's icons, its manifest) are not counted.
+   */
+  rounds: number;
   requests: RequestRow[];
   /** Long tasks and stretches of shorter ones, before the screen. */
   tasks: TaskRow[];
@@ -136,7 +155,7 @@ export async function coldStart(
   probe: ScreenProbe,
   options: ColdPageOptions = {},
 ): Promise<ColdStart> {
-  const page = await coldPage(4, options);
+  const page = await coldPage(options.cpuSlowdown ?? 4, options);
   try {
     let settle: (seen: Seen) => void = () => undefined;
     const done = new Promise<Seen>((resolve) => (settle = resolve));
@@ -147,6 +166,15 @@ export async function coldStart(
     });
     const responses = new Map<string, Response>();
     page.on('response', (r) => void responses.set(r.url(), r));
+    // When the page asked for each address (the first time): a browser with few connections per
+    // host starts some requests later than they were asked for, which must not split a round.
+    const askedAt = new Map<string, number>();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    cdp.on('Network.requestWillBeSent', (e) => {
+      const url = e.request.url.replace(/[?#].*$/, '');
+      if (!askedAt.has(url)) askedAt.set(url, e.timestamp * 1000);
+    });
     await browser.startTracing(undefined, { categories: CATEGORIES, screenshots: false });
     let trace: Buffer;
     let seen: Seen;
@@ -168,11 +196,23 @@ export async function coldStart(
     const origin = new URL(url).origin;
     if (timing.requests.some((r) => r.fromCache && r.path.startsWith(origin)))
       throw new Error('bench: a cold start was served from the browser cache');
+    await cdp.detach().catch(() => undefined);
+    // The document's request stands for navigation start on the protocol's clock.
+    const t0 =
+      askedAt.get(url.replace(/[?#].*$/, '')) ?? askedAt.get(`${url.replace(/[?#].*$/, '')}/`);
     const requests = timing.requests.map(({ fromCache: _, ...r }) => {
       const path = r.path.replace(origin, '');
-      return { ...r, path, kind: kindOf(path, r.kind) };
+      const at = askedAt.get(r.path);
+      const when = t0 !== undefined && at !== undefined ? Math.min(r.start, at - t0) : r.start;
+      return { ...r, path, kind: kindOf(path, r.kind), asked: main.taskStart(when) };
     });
-    const before = requests.filter((r) => r.end <= ms && /\.(m?js|css)$/.test(r.path));
+    // What the page asked for before the screen's text was in it: everything the screen could
+    // have waited for. What it asks for later (work after the first screen) is not counted,
+    // however early it arrives.
+    const shown = seen.inDom ?? ms;
+    const asked = requests.filter((r) => r.kind !== 'document' && r.asked < shown);
+    const before = asked.filter((r) => /\.(m?js|css)$/.test(r.path));
+    const own = await page.evaluate(browsersOwn);
     let jsGzip = 0;
     for (const r of before.filter((r) => /\.m?js$/.test(r.path))) {
       const body = await responses.get(origin + r.path)?.body();
@@ -189,6 +229,7 @@ export async function coldStart(
       jsGzip,
       scriptMs: main.scriptMs(ms),
       files: before.map((r) => r.path.replace(/^\//, '')),
+      rounds: roundsAfterEntry(asked.filter((r) => !own.includes(r.path))),
       requests,
       tasks: main.tasks(ms),
       marks,
@@ -198,6 +239,34 @@ export async function coldStart(
     if (options.context) await page.close();
     else await page.context().close();
   }
+}
+
+/** Paths the browser fetches by itself for the page: its icons and its manifest. */
+function browsersOwn(): string[] {
+  return [
+    ...document.querySelectorAll(
+      'link[rel~="icon"], link[rel="apple-touch-icon"], link[rel="manifest"]',
+    ),
+  ].map((l) => new URL((l as HTMLLinkElement).href).pathname);
+}
+
+/**
+ * How many rounds of requests came after the first (the entry's): requests in the order they
+ * were asked for, each starting a new round when it was asked for after every request of the
+ * current round had been answered.
+ */
+export function roundsAfterEntry(requests: Pick<RequestRow, 'asked' | 'end'>[]): number {
+  let rounds = 0;
+  let lastAnswer = -Infinity;
+  for (const r of [...requests].sort((a, b) => a.asked - b.asked)) {
+    if (r.asked >= lastAnswer) {
+      rounds++;
+      lastAnswer = r.end;
+    } else {
+      lastAnswer = Math.max(lastAnswer, r.end);
+    }
+  }
+  return Math.max(0, rounds - 1);
 }
 
 /** A request's kind for the waterfall, by what it fetched rather than who asked. */
@@ -229,7 +298,7 @@ async function withTimeout<T>(p: Promise<T>, ms: number, message: string): Promi
 
 /** Resource and navigation timing, app marks and paint entries, in the page. */
 function readTimings(): {
-  requests: (RequestRow & { fromCache: boolean })[];
+  requests: (Omit<RequestRow, 'asked'> & { fromCache: boolean })[];
   marks: { name: string; at: number }[];
 } {
   const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
@@ -353,7 +422,17 @@ export function mainThread(trace: Trace, url: string) {
     label.set(e, where ? `${part} ${where}` : part);
   }
 
+  const runTasks = own.filter((e) => e.name === 'RunTask');
   return {
+    /**
+     * The start of the main-thread task running at `ms` (`ms` itself between tasks): what the
+     * page did in one task it did at once, however late the browser got round to each part.
+     */
+    taskStart(ms: number): number {
+      const t = t0 + ms * 1000;
+      const task = runTasks.find((e) => e.ts <= t && t < e.ts + (e.dur ?? 0));
+      return task ? at(task.ts) : ms;
+    },
     /** The end of the rendering work (commit to the compositor) of the frame begun at `ms`. */
     frameDone(ms: number): number | undefined {
       const from = t0 + ms * 1000;
@@ -470,19 +549,22 @@ export function waterfallTable(run: ColdStart, screen: string): string {
 
 /** How a series of cold starts is named in the output. */
 export interface Series {
-  /** `cold_start_<key>_median_cpu4x`, `js_before_<key>_gzip`, `script_before_<key>_median_cpu4x`. */
+  /**
+   * `cold_start_<key>_median_cpu4x`, `js_before_<key>_gzip`, `script_before_<key>_median_cpu4x`,
+   * `rounds_before_<key>`.
+   */
   key: string;
   /** The waterfall's title. */
   title: string;
   /** What the waterfall calls the screen. */
   screen: string;
-  /** The id of the screen in the size table (scripts/size.mjs) that this start should match. */
+  /** The id of the screen in the size table (scripts/size.mjs) whose files these starts give. */
   sizeScreen?: string;
 }
 
 /**
  * Prints a series' figures (medians), hands in the median run's waterfall, and, for a screen
- * of the size table, warns when the files that table counts differ from what the start fetched.
+ * of the size table, stores the files the starts fetched before it for `npm run size`.
  */
 export function reportColdStarts(ctx: BenchContext, runs: ColdStart[], series: Series): void {
   const { key, title, screen, sizeScreen } = series;
@@ -490,31 +572,25 @@ export function reportColdStarts(ctx: BenchContext, runs: ColdStart[], series: S
   ctx.report(`cold_start_${key}_median_cpu4x`, median(runs.map((r) => r.ms)), 'ms');
   ctx.report(`js_before_${key}_gzip`, median(runs.map((r) => r.jsGzip)) / 1024, 'KB');
   ctx.report(`script_before_${key}_median_cpu4x`, median(runs.map((r) => r.scriptMs)), 'ms');
+  ctx.report(`rounds_before_${key}`, median(runs.map((r) => r.rounds)), 'rounds after the entry');
   ctx.waterfall(
     `waterfall: ${title} (median run of ${runs.length}, 4x CPU; ms since navigation start)`,
     waterfallTable(mid, screen),
   );
-  if (sizeScreen) checkSizeTable(ctx.distDir, sizeScreen, mid.files);
+  if (sizeScreen) recordFirstScreen(ctx.distDir, sizeScreen, runs);
 }
 
-/** Compares the size table's files for a screen with the files a real start fetched. */
-function checkSizeTable(distDir: string, id: string, fetched: string[]): void {
-  const screen = FIRST_SCREENS.find((s) => s.id === id);
-  if (!screen) throw new Error(`bench: scripts/size.mjs has no first screen "${id}"`);
-  const { manifest, html } = readBuild(distDir);
-  const counted = new Set(screenFiles(manifest, html, screen).map((f) => f.file));
-  const source = new Map(Object.entries(manifest).map(([k, c]) => [c.file, k]));
-  const name = (f: string): string => (source.has(f) ? `${f} (${source.get(f)})` : f);
-  const extra = [...counted].filter((f) => !fetched.includes(f));
-  const missing = fetched.filter((f) => !counted.has(f));
-  if (extra.length === 0 && missing.length === 0) return;
-  console.error(
-    `bench: note: FIRST_SCREENS in scripts/size.mjs and the cold start to the ${screen.title} disagree:` +
-      (missing.length
-        ? `\n  fetched before the screen, not counted: ${missing.map(name).join(', ')}`
-        : '') +
-      (extra.length
-        ? `\n  counted, not fetched before the screen: ${extra.map(name).join(', ')}`
-        : ''),
-  );
+/**
+ * Stores, for `npm run size`, the files cold starts of this build fetched before a first
+ * screen's text: every file any of the runs fetched, in the order they first came.
+ */
+export function recordFirstScreen(distDir: string, id: string, runs: ColdStart[]): void {
+  if (!FIRST_SCREENS.some((s) => s.id === id))
+    throw new Error(`bench: scripts/size.mjs has no first screen "${id}"`);
+  const { build } = readBuild(distDir);
+  const path = join(distDir, MEASURED_PATH);
+  const stored: MeasuredScreens = readMeasured(distDir, build) ?? { build, screens: {} };
+  stored.screens[id] = [...new Set(runs.flatMap((r) => r.files))];
+  if (!existsSync(dirname(path))) mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, `${JSON.stringify(stored, null, 2)}\n`);
 }

@@ -33,6 +33,8 @@ export interface BenchContext {
 }
 
 export interface ColdPageOptions {
+  /** How much slower than this machine the page's CPU runs; 4 unless told. */
+  cpuSlowdown?: number;
   /**
    * A context of earlier visits (made with `MOBILE`), whose storage the page keeps. A copy of
    * the storage would not do: the session's key is a non-extractable CryptoKey in IndexedDB.

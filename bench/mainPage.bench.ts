@@ -3,7 +3,7 @@ import { componentsWith } from '../platform-sim/componentsFixture';
 import { ok } from '../platform-sim/envelope';
 import { coldStart, reportColdStarts, type ColdStart } from './coldStart';
 import { COLD_RUNS, LOGIN_PAGE } from './firstPage.bench';
-import { median, MOBILE, type BenchContext, type Benchmark } from './harness';
+import { median, MOBILE, type BenchContext, type Benchmark, type ColdPageOptions } from './harness';
 
 // A returning user's cold start: the storage earlier visits left (session, configuration,
 // app caches) is there, the browser cache is not used. Measured up to the first tab's page
@@ -44,16 +44,23 @@ async function previousVisit(ctx: BenchContext): Promise<BrowserContext> {
   }
 }
 
-async function returningStarts(ctx: BenchContext, splash: boolean): Promise<ColdStart[]> {
+/** Cold starts of a returning user (after one earlier visit), with or without the splash. */
+export async function returningStarts(
+  ctx: BenchContext,
+  splash: boolean,
+  runs = COLD_RUNS,
+  options: Pick<ColdPageOptions, 'cpuSlowdown'> = {},
+): Promise<ColdStart[]> {
   // The stand-in's components answer decides the splash for the first visit, whose copy the
   // cold starts read, and agrees on their own reload.
   ctx.sim.override(COMPONENTS, { json: ok(componentsWith({ 'app.needSplash': splash })) });
   try {
     const context = await previousVisit(ctx);
     try {
-      const runs: ColdStart[] = [];
-      for (let i = 0; i < COLD_RUNS; i++) runs.push(await coldStart(ctx, FIRST_TAB, { context }));
-      return runs;
+      const out: ColdStart[] = [];
+      for (let i = 0; i < runs; i++)
+        out.push(await coldStart(ctx, FIRST_TAB, { ...options, context }));
+      return out;
     } finally {
       await context.close();
     }

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { passwordLogin, uniqueName } from './support/login';
 import { runTag, tagRequests } from './support/run';
+import { startWithComponents } from './support/start';
 
 // What a cold start asks for must exist: every request answers, the page's icon and manifest
 // included, and the tab bar's glyphs come from the downloaded common font.
@@ -96,4 +97,94 @@ test('a returning user’s tab bar draws its four glyphs with the downloaded fon
   });
   await page.waitForLoadState('networkidle');
   expect(missing).toEqual([]);
+});
+
+test('a new user’s login form is drawn before the network layer loads, and the login settings’ answer moves nothing', async ({
+  page,
+}) => {
+  await tagRequests(page, runTag('cold-form'));
+  // The platform's login settings answer only once the form has been looked at.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  let asked = false;
+  await page.route(/kwex\.appBuildConfig\.loginAuth\/api/, async (route) => {
+    asked = true;
+    await held;
+    await route.fallback();
+  });
+  await page.goto('/');
+  const login = page.getByTestId('login-page');
+  const fields = [
+    login.getByRole('heading', { name: '账号密码登录' }),
+    login.getByPlaceholder('请输入用户名/手机号/邮箱'),
+    login.getByPlaceholder('请输入密码'),
+    login.getByRole('button', { name: '登录', exact: true }),
+  ];
+  for (const f of fields) await expect(f).toBeVisible();
+  // Measured once the route's entrance (a fade and a slide) is over.
+  const settled = () =>
+    page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  const boxes = async () => {
+    await settled();
+    return Promise.all(fields.map((f) => f.boundingBox()));
+  };
+  const before = await boxes();
+  await expect.poll(() => asked).toBe(true);
+  release();
+  await page.waitForLoadState('networkidle');
+  expect(await boxes()).toEqual(before);
+  // What ships: neither the HTTP library, the transport nor the user's requests were asked for
+  // before the form was on screen; they come after it. (The development server loads whole
+  // module folders at once.)
+  if (test.info().project.name !== 'build') return;
+  const early = await page.evaluate(() => {
+    const shown = performance.getEntriesByName('kwex:first-screen:login')[0]?.startTime ?? 0;
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime < shown)
+      .map((e) => new URL(e.name).pathname);
+  });
+  expect(early.length).toBeGreaterThan(0);
+  expect(
+    early.filter((s) => /axios|BrowserTransport|CookieJar|httpEngine|UserApi/.test(s)),
+  ).toEqual([]);
+});
+
+test('a returning user’s cold start asks for no page that is not on screen before the first tab', async ({
+  page,
+}) => {
+  test.skip(
+    test.info().project.name !== 'build',
+    'what ships: the development server loads whole module folders',
+  );
+  await tagRequests(page, runTag('cold-tab-only'));
+  // Without the splash the first tab is the first screen.
+  await startWithComponents(page, { 'app.needSplash': false });
+  await passwordLogin(page, uniqueName('01', 'cto'));
+  await expect(page.locator('.kwex-bnav__label')).toHaveText(TABS.map(([t]) => t));
+  await page.reload();
+  await expect(page.locator('.kwex-bnav__label')).toHaveText(TABS.map(([t]) => t));
+  await page.waitForLoadState('networkidle');
+  const early = await page.evaluate(() => {
+    const mark = performance.getEntriesByName('kwex:first-screen:main')[0];
+    return {
+      mark: mark?.name,
+      asked: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < (mark?.startTime ?? 0))
+        .map((e) => new URL(e.name).pathname),
+    };
+  });
+  expect(early.mark).toBe('kwex:first-screen:main');
+  expect(early.asked.some((s) => /MainPageView/.test(s))).toBe(true);
+  // The cart, search, shop and supplier pages, the web view, the start's later work (its
+  // handlers, the server's configuration, the session check, the icon tables) and the request
+  // stack come after it.
+  expect(
+    early.asked.filter((s) =>
+      /ShopDetail|GoodsSearch|ShopCart|SupplierPhone|Webview|routeRows|registerRows|syncRows|startLater|serverConfigQuery|loadAccountPages|tradingIconMap|IconModel|axios|UserApi/.test(
+        s,
+      ),
+    ),
+  ).toEqual([]);
 });

@@ -4,8 +4,6 @@ export interface FirstScreen {
   id: string;
   title: string;
   budgetKB: number;
-  /** Source modules as the manifest's keys name them. */
-  modules: string[];
 }
 
 export interface ManifestChunk {
@@ -22,7 +20,7 @@ export type Manifest = Record<string, ManifestChunk>;
 
 export interface ScreenFile {
   file: string;
-  /** What the file stands for: a manifest key, "CSS of …", "index.html link". */
+  /** What the file stands for: a manifest key, "CSS of …". */
   module: string;
 }
 
@@ -33,9 +31,17 @@ export interface Measured {
   total: number;
 }
 
+/** The file lists cold starts of one build fetched before each screen's text. */
+export interface MeasuredScreens {
+  build: string;
+  screens: Record<string, string[]>;
+}
+
 export const FIRST_SCREENS: FirstScreen[];
+export const MEASURED_PATH: string;
 export class SizeError extends Error {}
-export function readBuild(distDir: string): { manifest: Manifest; html: string };
-export function htmlFiles(html: string): string[];
-export function screenFiles(manifest: Manifest, html: string, screen: FirstScreen): ScreenFile[];
+export function readBuild(distDir: string): { manifest: Manifest; html: string; build: string };
+export function buildId(manifestText: string): string;
+export function readMeasured(distDir: string, build: string): MeasuredScreens | undefined;
+export function screenFiles(manifest: Manifest, fetched: string[]): ScreenFile[];
 export function measure(distDir: string, files: ScreenFile[]): Measured;

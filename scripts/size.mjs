@@ -1,46 +1,28 @@
-// The bytes each first screen needs, from a finished production build (run `npx vite build`
-// first): prints a table per screen and exits non-zero when one is over its budget.
+// The bytes each first screen really fetches, from a finished production build (run
+// `npx vite build` first): prints a table per screen and exits non-zero when one is over its
+// budget. The files of each screen are what cold starts in Chromium fetched before the
+// screen's text (bench/measureFirstScreens.ts, stored beside the build's manifest); a build
+// without that measurement is measured first.
 // Usage: node scripts/size.mjs [distDir]
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-/**
- * What each first screen loads on top of the entry (index.html's chunk and whatever
- * index.html links): source modules as the keys of dist/.vite/manifest.json name them. Their
- * chunks, the chunks those import statically, and the CSS of all of them count against the
- * screen's budget (JS + CSS, gzip). Taken from the requests of a real cold start
- * (`npm run bench -- --waterfall`, which also warns when this table and the start disagree);
- * edit it here when the start path changes.
- */
+/** The first screens and their budgets (JS + CSS, gzip). Their files are measured. */
 export const FIRST_SCREENS = [
-  {
-    id: 'loginPage',
-    title: 'login page, new user',
-    budgetKB: 100,
-    // The start-up code and the page; the HTTP library comes after the first screen.
-    modules: ['src/app/start/main.tsx', 'src/user/page/LoginPage.tsx'],
-  },
-  {
-    id: 'firstTab',
-    title: 'first tab, returning user',
-    budgetKB: 110,
-    // The first tab is a low-code page: the entrance page's shell and the engine it loads.
-    modules: [
-      'src/app/start/main.tsx',
-      'src/app/main/MainPageView.tsx',
-      'src/lowcode/pexal_page/new_pexal/PexalEntrancePage.tsx',
-      'src/lowcode/pexal_page/new_pexal/PexalEntranceEngine.tsx',
-    ],
-  },
+  { id: 'loginPage', title: 'login page, new user', budgetKB: 100 },
+  { id: 'firstTab', title: 'first tab, returning user', budgetKB: 110 },
 ];
 
 const KB = 1024;
 const START_MODULE = 'src/app/start/main.tsx';
-const TABLE_PATH = 'FIRST_SCREENS in scripts/size.mjs';
+/** Where the measured file lists of a build are kept, beside its manifest. */
+export const MEASURED_PATH = join('.vite', 'first-screens.json');
 
-/** A failure that is the build's or the table's, not this script's: printed without a stack. */
+/** A failure that is the build's or the measurement's, not this script's: printed without a stack. */
 export class SizeError extends Error {}
 
 /** The build's manifest and index.html; a missing build says how to make one. */
@@ -49,29 +31,28 @@ export function readBuild(distDir) {
   if (!existsSync(manifestPath)) {
     throw new SizeError(`${manifestPath} is missing: run \`npx vite build\` first`);
   }
+  const manifestText = readFileSync(manifestPath, 'utf8');
   return {
-    manifest: JSON.parse(readFileSync(manifestPath, 'utf8')),
+    manifest: JSON.parse(manifestText),
     html: readFileSync(join(distDir, 'index.html'), 'utf8'),
+    build: buildId(manifestText),
   };
 }
 
-/** Files index.html loads by itself: its module scripts, module preloads and style sheets. */
-export function htmlFiles(html) {
-  const out = [];
-  for (const tag of html.match(/<(script|link)\b[^>]*>/g) ?? []) {
-    const attr = (name) => new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1];
-    const file = tag.startsWith('<script') ? attr('src') : attr('href');
-    const rel = attr('rel');
-    if (!file || /^[a-z]+:/i.test(file)) continue;
-    if (
-      tag.startsWith('<script')
-        ? attr('type') === 'module'
-        : /^(modulepreload|stylesheet)$/.test(rel ?? '')
-    ) {
-      out.push(file.replace(/^\//, ''));
-    }
-  }
-  return out;
+/** Names one build: a measurement is of the build whose manifest it names. */
+export function buildId(manifestText) {
+  return createHash('sha256').update(manifestText).digest('hex').slice(0, 16);
+}
+
+/**
+ * The measured file lists of this build ({ build, screens: { id: ["assets/…"] } }), or
+ * undefined when there are none or they are of another build.
+ */
+export function readMeasured(distDir, build) {
+  const path = join(distDir, MEASURED_PATH);
+  if (!existsSync(path)) return undefined;
+  const m = JSON.parse(readFileSync(path, 'utf8'));
+  return m && m.build === build && m.screens ? m : undefined;
 }
 
 /** What a manifest key stands for in the table. */
@@ -83,11 +64,10 @@ const label = (key, chunk) =>
       : key;
 
 /**
- * The files one screen needs, in load order: the entry and index.html's own links, then each
- * listed module; each with the closure of its static imports and their CSS. Dynamic imports
- * are not followed: they load later, if at all.
+ * The files one screen fetched before its text, in the order they were fetched, each with
+ * the manifest key it stands for.
  */
-export function screenFiles(manifest, html, screen) {
+export function screenFiles(manifest, fetched) {
   const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry && k === 'index.html');
   if (!entryKey) throw new SizeError('the manifest has no entry for index.html');
   // The entry runs before the start-up code arrives (it guesses the first screen and fetches
@@ -98,36 +78,23 @@ export function screenFiles(manifest, html, screen) {
         'start-up chunk (see the start chunks in vite.config.ts)',
     );
   }
-  const missing = screen.modules.filter((m) => !manifest[m]);
-  if (missing.length > 0) {
-    throw new SizeError(
-      `${screen.title}: ${missing.join(', ')} ${missing.length > 1 ? 'are' : 'is'} not in the ` +
-        `manifest (renamed, moved, or no longer a chunk of its own?): update ${TABLE_PATH}`,
-    );
+  const what = new Map();
+  for (const [key, chunk] of Object.entries(manifest)) {
+    what.set(chunk.file, label(key, chunk));
+    for (const css of chunk.css ?? [])
+      if (!what.has(css)) what.set(css, `CSS of ${label(key, chunk)}`);
   }
-  const files = new Map(); // file -> what it stands for
-  const seen = new Set();
-  const add = (file, what) => void (files.has(file) || files.set(file, what));
-  const visit = (key) => {
-    if (seen.has(key)) return;
-    seen.add(key);
-    const chunk = manifest[key];
-    if (!chunk)
-      throw new SizeError(`the manifest names ${key} as an import but has no entry for it`);
-    add(chunk.file, label(key, chunk));
-    for (const css of chunk.css ?? []) add(css, `CSS of ${label(key, chunk)}`);
-    for (const dep of chunk.imports ?? []) visit(dep);
-  };
-  visit(entryKey);
-  for (const file of htmlFiles(html)) add(file, 'index.html link');
-  for (const m of screen.modules) visit(m);
-  return [...files].map(([file, module]) => ({ file, module }));
+  return [...new Set(fetched)]
+    .filter((f) => /\.(m?js|css)$/.test(f))
+    .map((file) => ({ file, module: what.get(file) ?? '(not in the manifest)' }));
 }
 
 /** Raw and gzip (level 9) bytes of each file, and the screen's totals. */
 export function measure(distDir, files) {
   const rows = files.map(({ file, module }) => {
-    const body = readFileSync(join(distDir, file));
+    const path = join(distDir, file);
+    if (!existsSync(path)) throw new SizeError(`${file} was fetched but is not in ${distDir}`);
+    const body = readFileSync(path);
     return { file, module, raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
   });
   const sum = (pick) => rows.filter(pick).reduce((s, r) => s + r.gzip, 0);
@@ -148,18 +115,38 @@ function table(screen, { rows, js, css, total }) {
   const verdict =
     total > budget ? `OVER by ${kb(total - budget)}` : `${kb(budget - total)} to spare`;
   return [
-    `${screen.title}`,
+    `${screen.title} (${rows.length} files fetched before its text)`,
     line('file', 'stands for', 'raw B', 'gzip B'),
     ...rows.map((r) => line(r.file, r.module, r.raw, r.gzip)),
     `  total: JS ${kb(js)} + CSS ${kb(css)} = ${kb(total)} gzip; budget ${screen.budgetKB} KB: ${verdict}`,
   ].join('\n');
 }
 
+/** Measures the build's first screens in Chromium (bench/measureFirstScreens.ts). */
+function measureBuild(distDir) {
+  console.log(`size: measuring the first screens of ${distDir} in Chromium…`);
+  const r = spawnSync('npx', ['tsx', 'bench/measureFirstScreens.ts', distDir], {
+    stdio: 'inherit',
+  });
+  if (r.status !== 0) throw new SizeError('the first screens could not be measured');
+}
+
 function main(distDir) {
-  const { manifest, html } = readBuild(distDir);
+  const { manifest, build } = readBuild(distDir);
+  // Checked before any browser starts.
+  screenFiles(manifest, []);
+  let measured = readMeasured(distDir, build);
+  if (!measured) {
+    measureBuild(distDir);
+    measured = readMeasured(distDir, build);
+    if (!measured) throw new SizeError('the measurement wrote no file lists for this build');
+  }
   const over = [];
   for (const screen of FIRST_SCREENS) {
-    const m = measure(distDir, screenFiles(manifest, html, screen));
+    const fetched = measured.screens[screen.id];
+    if (!fetched?.length)
+      throw new SizeError(`the measurement has no files for the ${screen.title}`);
+    const m = measure(distDir, screenFiles(manifest, fetched));
     console.log(`${table(screen, m)}\n`);
     if (m.total > screen.budgetKB * KB)
       over.push(`${screen.title} (${kb(m.total)} > ${screen.budgetKB} KB)`);

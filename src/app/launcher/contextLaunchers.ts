@@ -2,7 +2,7 @@ import { AppConfig, BuildConfigAPI } from '../../config';
 import { ChannelHelper, CommonProvider, bus, refreshHomePage } from '../../common';
 import { ForwardService } from '../../router';
 import { adoptShellToken } from '../../user';
-import type { BuildContext, MethodCall } from '../../platform';
+import { afterFirstScreen, type BuildContext, type MethodCall } from '../../platform';
 import { getAppSeams } from '../start/appSeams';
 import { reportUncaught } from '../start/guardedStart';
 import { mainCommon } from '../start/MainCommon';
@@ -27,11 +27,12 @@ export async function nativeCallHandler(call: MethodCall): Promise<null> {
   return null;
 }
 
-/** Runs start-up work whose code loads with its first use (after the first screen). */
+/** Runs start-up work whose code loads with its first use, never before the first screen. */
 const later =
   (run: (m: typeof Later, value: unknown) => Promise<void> | void) =>
   (value: unknown): void =>
-    void loadStartLater()
+    void afterFirstScreen()
+      .then(loadStartLater)
       .then((m) => run(m, value))
       .catch(reportUncaught);
 
@@ -92,8 +93,11 @@ export class InitLauncherListen extends BaseMaterialAppInitLauncher {
     refreshHomePage().subscribe(() => CommonProvider.get().refreshValue());
   }
 
+  /** The web view's listener (and its code) after the first screen: no first screen needs it. */
   override async initAsync(): Promise<void> {
-    void asyncRoute('/flutter_official_webview/launchWebViewListener').catch(reportUncaught);
+    void afterFirstScreen()
+      .then(() => asyncRoute('/flutter_official_webview/launchWebViewListener'))
+      .catch(reportUncaught);
   }
 
   override initSyncWithContext(_context: BuildContext): void {

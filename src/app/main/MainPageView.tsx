@@ -2,6 +2,7 @@ import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { BottomNavigationConfigAPI, BottombarConfig } from '../../config';
 import {
   ChangeNotifier,
+  afterFirstScreen,
   firstScreenShown,
   onDemand,
   useMaybeBuildContext,
@@ -13,6 +14,7 @@ import { usePageTracker } from '../../log';
 import { appPrint } from '../start/appLog';
 import { EventManager } from '../start/EventManager';
 import { rootContext } from '../start/rootContext';
+import { mayRestoreRoutes } from '../start/routeMemoryHint';
 import { asyncRoute, syncRoute } from '../start/routeCalls';
 import { ZANDOR_PREVIEW_BUILD, zandorPreview } from '../launcher/zandorPreview';
 import { currentConfigRunner } from './MainPageConfigRunner';
@@ -200,23 +202,27 @@ export function MainPageView(): ReactNode {
         named >= 0 ? named : source.indexAfterReload(shownKey.current, mainPageState.index);
       if (live.current) rebuild();
     });
-    void currentConfigRunner()
-      .loadServerConfig(context)
-      .catch((e: unknown) => {
-        // Nobody awaits the start work: its failure goes to the app's error report.
-        queueMicrotask(() => {
-          throw e;
-        });
+    // The server's configuration (the home dialogs) and the session check draw nothing on the
+    // first tab: they, and their code, come after the first screen, while the page is here.
+    let gone = false;
+    const later = (work: () => Promise<unknown>): Promise<unknown> =>
+      afterFirstScreen().then(() => (gone ? undefined : work()));
+    void later(() => currentConfigRunner().loadServerConfig(context)).catch((e: unknown) => {
+      // Nobody awaits the start work: its failure goes to the app's error report.
+      queueMicrotask(() => {
+        throw e;
       });
+    });
     source.getTabBarItems();
     source.loadData();
     // In the preview build the host's first tab data selects the default tab.
     if (!ZANDOR_PREVIEW_BUILD)
       void switchTab(SwitchTabAliasMapper.defaultPageIndex ?? 0, false, false);
-    void asyncRoute('/flutter_user/checkValidate', { context }).catch(() => undefined);
+    void later(() => asyncRoute('/flutter_user/checkValidate', { context })).catch(() => undefined);
     const tabNames = () => source.getTabNames();
     mainPageState.tabNames = tabNames;
     return () => {
+      gone = true;
       offSwitch();
       offUpdate();
       if (ZANDOR_PREVIEW_BUILD) source.stopPreview?.();
@@ -228,11 +234,14 @@ export function MainPageView(): ReactNode {
     live.current = true;
     firstScreenShown('main');
     // After a reload the pages the user had open come back over their tab (not once the main
-    // page has gone; without its code the main page stays as it is).
-    loadRouteMemory().then(
-      (m) => live.current && m.restoreRouteStack(),
-      () => undefined,
-    );
+    // page has gone; without its code the main page stays as it is). Without such pages the
+    // memory's code (which keeps the stack from now on) comes after the first screen.
+    (mayRestoreRoutes() ? Promise.resolve() : afterFirstScreen())
+      .then(() => (live.current ? loadRouteMemory() : undefined))
+      .then(
+        (m) => live.current && m?.restoreRouteStack(),
+        () => undefined,
+      );
     const onVisible = (): void => {
       if (document.visibilityState === 'visible') {
         void asyncRoute('/app_upgrade/checkAppDownloadFileFromMainPage', {

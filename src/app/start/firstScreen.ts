@@ -1,15 +1,25 @@
+import { preloadEntrancePage } from '../../lowcode/start';
+import { preloadSupplierIconFont } from '../../ui_kit/start';
 import { loadLoginPage, mayHaveSession } from '../../user/start';
 import { loadMainPage } from '../main/mainPageLoader';
 
 /**
  * Starts fetching the code of the screen the start will most likely draw first — the login page
- * for a device with nobody logged in, the main page's first tab otherwise — so that it arrives
- * while the start-up code loads and runs, instead of after it. Only a head start: the start
- * still decides what to show, and a wrong guess costs some bytes, not a wait.
+ * for a device with nobody logged in, the main page and its first tab (usually a low-code page)
+ * otherwise — so that all of it arrives in one round while the start-up code loads and runs,
+ * instead of in rounds after it. Only a head start: the start still decides what to show, and a
+ * wrong guess costs some bytes, not a wait.
  */
 export function preloadFirstScreen(): void {
-  // The first tab's own page loads with the main page's first build.
-  const loads: Promise<unknown>[] = mayHaveSession() ? [loadMainPage()] : [loadLoginPage()];
+  let loads: Promise<unknown>[];
+  if (mayHaveSession()) {
+    loads = [loadMainPage()];
+    preloadEntrancePage();
+  } else {
+    loads = [loadLoginPage()];
+    // The form's password eye: its font comes in beside the code, not after the layout.
+    preloadSupplierIconFont();
+  }
   // A failed fetch is retried by the page's own loader when it is shown.
   for (const l of loads) l.catch(() => undefined);
 }

@@ -3,13 +3,13 @@ import { Quv } from '../../router';
 import { mainPageState } from '../main/mainPageState';
 import { EventManager } from './EventManager';
 import { rootContext } from './rootContext';
+import { ROUTE_MEMORY_KEY, reloaded } from './routeMemoryHint';
 
 // The page stack survives a reload of the browser page: the main page's tab and the pages
 // pushed over it, as far as they can be written as text (a page path and plain arguments), are
 // kept in the session storage of the browser tab and pushed again when the main page is back.
 
-/** The session-storage key of the remembered stack. */
-export const ROUTE_MEMORY_KEY = 'kwex.routeStack';
+export { ROUTE_MEMORY_KEY };
 
 type Plain = string | number | boolean | null | Plain[] | { [key: string]: Plain };
 
@@ -125,12 +125,6 @@ let observer: MemoryObserver | undefined;
  * Called when the main page is shown: the first time in a page load, pushes the remembered
  * stack again over the remembered tab; from then on keeps the memory up to date.
  */
-/** Whether this page load is a reload of the app, not a new visit of its address. */
-function reloaded(): boolean {
-  const [entry] = globalThis.performance?.getEntriesByType?.('navigation') ?? [];
-  return (entry as PerformanceNavigationTiming | undefined)?.type === 'reload';
-}
-
 export function restoreRouteStack(): void {
   const nav = rootNavigatorKey.currentState;
   if (!nav || observer) return;

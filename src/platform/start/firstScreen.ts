@@ -46,6 +46,11 @@ export function afterFirstScreen(): Promise<void> {
   return gate ?? Promise.resolve();
 }
 
+/** Whether a start is still holding work back for its first screen. */
+export function firstScreenPending(): boolean {
+  return release !== undefined;
+}
+
 const laterWork = new Set<Promise<void>>();
 
 /**

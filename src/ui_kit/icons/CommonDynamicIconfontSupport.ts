@@ -2,6 +2,7 @@ import { CommonDynamicIconfont, deleteFontFromDeviceFileSystem, IconFontData } f
 import { getUiKitEnv } from '../kit_env';
 import type { ListCommonIconModel } from './IconModel';
 import { KwexTradingIcons } from './KwexTradingIcons';
+import { afterFirstScreen } from '../../platform';
 import { onDemand } from '../../platform/load/onDemand';
 
 const loadIconModel = onDemand(() => import('./IconModel'));
@@ -30,10 +31,11 @@ export class CommonDynamicIconfontSupport {
 
   async _getConfigs(): Promise<ListCommonIconModel> {
     const env = getUiKitEnv();
-    // The description's reader loads beside the request (it is not on the start path).
+    // The description's reader loads beside the request, which waits for the first screen
+    // (an icon on that screen draws once its font is in, and never holds the screen back).
     const [result, { ListCommonIconModel }] = await Promise.all([
       env.getConfig(COMMON_ICON_CONFIG_PATH, env.baseUrl()),
-      loadIconModel(),
+      afterFirstScreen().then(loadIconModel),
     ]);
     return ListCommonIconModel.fromJson(result ?? {});
   }
@@ -52,10 +54,16 @@ export class CommonDynamicIconfontSupport {
  * has the trading name table loaded once the first screen is drawn.
  */
 export function installCommonIconFont(): void {
-  IconFontData.install(() => new CommonDynamicIconfontSupport().getDynamicIconFont());
+  installFontSource();
   KwexTradingIcons.preloadTable();
 }
 
-// Also on load, for the views and tests that take this module directly; the start calls it too,
-// so a build that drops unused modules still installs it.
-installCommonIconFont();
+function installFontSource(): void {
+  IconFontData.install(() => new CommonDynamicIconfontSupport().getDynamicIconFont());
+}
+
+// The source also on load, for the views and tests that take this module directly; the start
+// calls installCommonIconFont too, so a build that drops unused modules still installs it. Not
+// the table: loaded here, before the start holds its first screen, it would come before it (an
+// icon asked for asks for the table itself).
+installFontSource();

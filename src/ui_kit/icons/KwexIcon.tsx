@@ -8,10 +8,13 @@ import { norSikIconTable, supplierIconTable } from './smallIconTables';
 import { tradingTableSlot } from './tradingTableSlot';
 import './icons.css';
 
-/** The trading table when it is in; else asks for it (views draw again when it arrives). */
+/**
+ * The trading table when it is in; else asks for it, after the first screen (views draw again
+ * when it arrives).
+ */
 const tradingNames = (): IconTable | undefined => {
   const table = tradingTableSlot.now();
-  if (!table) void KwexTradingIcons.loadTable().catch(() => undefined);
+  if (!table) KwexTradingIcons.preloadTable();
   return table;
 };
 

@@ -51,11 +51,15 @@ export class KwexTradingIcons {
     return KwexTradingIcons.loadTable().then((icons) => icons.dynamicIconFontLoaded);
   }
 
-  /** The icon of a name, alias or code text; undefined when it is nowhere. */
+  /**
+   * The icon of a name, alias or code text; undefined when it is nowhere. Before the lookup is
+   * in, a pending icon: the lookup loads once the first screen is drawn (an icon on that
+   * screen never holds it back), at once later.
+   */
   static from(name: string | null | undefined): KwexIconData | undefined {
     const icons = tradingTableSlot.icons();
     if (icons) return icons.from(name);
-    void KwexTradingIcons.loadTable().catch(() => undefined);
+    KwexTradingIcons.preloadTable();
     return new PendingIconData(TRADING_FAMILY, () => KwexTradingIcons.from(name));
   }
 

@@ -1,6 +1,6 @@
 import { CacheManager, ChannelHelper, EntityParser } from '../../common';
 import { Def } from '../../config';
-import { MAIN_CHANNEL, MethodChannel } from '../../platform';
+import { MAIN_CHANNEL, MethodChannel, afterFirstScreen, firstScreenPending } from '../../platform';
 import { sessionSecrets, UserKeys } from './SessionStore';
 import { getUserEnv } from './UserEnv';
 import { UserSession } from './UserSession';
@@ -41,10 +41,19 @@ export const UserChannelHelper = {
     const message = UserChannelHelper.loginMessage();
     await channel.invokeMethod('syncLoginInfo', JSON.stringify(message));
     // The web-view module builds the cookies itself from the user routes; until it exists the
-    // route answers nothing.
-    await getUserEnv().asyncCall('/flutter_official_webview/updateCookie', {
-      url: getUserEnv().baseUrl(),
-    });
+    // route answers nothing. During a start no web page is open yet: the web view's code and
+    // its cookies come after the first screen, and the start does not wait for them.
+    const update = () =>
+      getUserEnv().asyncCall('/flutter_official_webview/updateCookie', {
+        url: getUserEnv().baseUrl(),
+      });
+    if (firstScreenPending()) {
+      void afterFirstScreen()
+        .then(update)
+        .catch((e: unknown) => console.error('web view cookies not updated', e));
+    } else {
+      await update();
+    }
     return true;
   },
 

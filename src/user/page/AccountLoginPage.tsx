@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CacheManager } from '../../common';
 import { LoginConfig, type LoginPageCallback } from '../../config';
-import { useBuildContext, useWatch } from '../../platform';
+import { afterFirstScreen, useBuildContext, useWatch } from '../../platform';
 import { FocusNode, TextEditingController, ZTextField } from '../../ui_kit';
 import { LoginType, type PageParams } from '../model/LoginType';
 import { UserKeys } from '../model/SessionStore';
@@ -49,8 +49,11 @@ export function AccountLoginPage(props: {
       account.text = LoginNames.getUserName();
     }
     setErrorCount(CacheManager.getInt(UserKeys.loginErrorCount, 0));
-    void fetchPicture();
+    // The picture code reads the cookie jar, whose code comes after the first screen.
+    let live = true;
+    void afterFirstScreen().then(() => (live ? fetchPicture() : undefined));
     return () => {
+      live = false;
       account.dispose();
       password.dispose();
       captcha.dispose();

@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { LoginFromType } from '../../config';
 import {
   NavigatorObserver,
+  afterFirstScreen,
   type BuildContext,
   type NavigatorController,
   type Route,
@@ -115,8 +116,9 @@ export const sessionHandler = {
 
   // ---- identity activation ----
   initIdentityObserver: () => identityObserver,
+  /** The start's activation check (and its code) comes after the first screen. */
   installUserIdentifyAuth(context: unknown): null {
-    authenticate(context);
+    void afterFirstScreen().then(() => authenticate(context));
     return null;
   },
   pushGrantAuthentication,

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { onDemand } from '../../../platform';
 import { OnDemandView } from '../../../ui_kit';
 import { PeXalKwexHomeLoading } from '../widget/PeXalKwexHomeLoading';
 import type { PexalPageInfoStrategy } from './PexalPageInfoChangeNotifier';
-import { loadRequester } from './schemaPath';
+import { loadEngine } from './entranceLoaders';
 
 export interface PexalEntrancePageProps {
   /** Any value; used as its text ("null" when missing). */
@@ -14,12 +13,8 @@ export interface PexalEntrancePageProps {
 }
 
 // The engine loads behind the page's placeholder, so that the start path names only this
-// small module and not everything the engine draws with. The request code comes in beside it,
-// not after it.
-const loadEngine = onDemand(() => {
-  loadRequester().catch(() => undefined);
-  return import('./PexalEntranceEngine');
-});
+// small module and not everything the engine draws with (a start expecting this page fetches
+// the engine beside it: entranceLoaders.ts).
 
 /**
  * A low-code page by its page id: its description from the platform, built from its components.
