@@ -124,6 +124,7 @@ const FIRST_TAB_VIEWS = [
   'ui_kit/views/StateLayout',
   'ui_kit/views/indicators',
   'ui_kit/views/loadingLayouts',
+  'ui_kit/views/pictures',
   'ui_kit/image/ImageCachePlaceHolder',
   'ui_kit/image/ImageConfig',
   'ui_kit/image/useImagePipeWait',

@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { joinClass, type NativeProps } from '../../qel_ui';
 import { kitClass } from '../kit_config/UiKitEnv';
-import { LoadingPicture } from './pictures';
+import { LoadingPicture } from './loadingPicture';
 import './StateLayout.css';
 
 export const LOADING_TEXT = '拼命加载中...';
