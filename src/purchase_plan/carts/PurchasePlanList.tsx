@@ -9,6 +9,7 @@ import {
   useWatch,
   type BuildContext,
 } from '../../platform';
+import { ThemeCupertinoActivityIndicator } from '../../ui_kit';
 import { PurchasePlanApi } from '../api/PurchasePlanApi';
 import type { PurchasePlanItem } from '../model/records';
 import '../purchasePlan.css';
@@ -64,7 +65,13 @@ export function PurchasePlanList(p: {
       />,
     );
   };
-  if (loaded && !list.length) return <p className="pp-sheet__empty">暂无可关联的采购计划</p>;
+  if (!loaded)
+    return (
+      <div className="pp-sheet__empty" aria-label="加载中">
+        <ThemeCupertinoActivityIndicator radius={10} />
+      </div>
+    );
+  if (!list.length) return <p className="pp-sheet__empty">暂无可关联的采购计划</p>;
   return (
     <ul className="pp-sheet__list">
       {list.map((plan) => (
