@@ -7,21 +7,21 @@ import { median, withDevPagesBuild, type Benchmark } from './harness';
 
 const RUNS = 5;
 
-/** From the pie's element appearing (its code not fetched) to its first sector drawn, in ms. */
-const MOUNT_TO_PAINTED = `(async () => {
-  let t0;
-  return await new Promise((resolve) => {
-    const host = () => document.querySelector('[aria-label="饼图图表"]');
-    const check = () => document.querySelector('[aria-label="饼图图表"] svg path[fill]');
-    const mo = new MutationObserver(() => {
-      if (t0 === undefined && host()) t0 = performance.now();
-      if (t0 !== undefined && check()) {
-        mo.disconnect();
-        requestAnimationFrame(() => resolve(performance.now() - t0));
-      }
-    });
-    mo.observe(document.documentElement, { childList: true, subtree: true });
+/**
+ * Installed before the page's own scripts: notes when the pie's element appears and when its
+ * first sector is drawn (in the frame after the sector enters the document).
+ */
+const WATCH_PIE = `(() => {
+  const w = window;
+  const mo = new MutationObserver(() => {
+    if (w.__pieMounted === undefined && document.querySelector('[aria-label="饼图图表"]'))
+      w.__pieMounted = performance.now();
+    if (w.__pieMounted !== undefined && document.querySelector('[aria-label="饼图图表"] svg path[fill]')) {
+      mo.disconnect();
+      requestAnimationFrame(() => (w.__piePainted = performance.now()));
+    }
   });
+  mo.observe(document, { childList: true, subtree: true });
 })()`;
 
 export const chartsBench: Benchmark = async ({ sim, coldPage, report }) => {
@@ -35,12 +35,17 @@ export const chartsBench: Benchmark = async ({ sim, coldPage, report }) => {
         if (/echartsCore-[^/]*\.js$/.test(r.url()))
           chartResponses.push(r.body().then((b) => gzipSync(b).length));
       });
-      await page.goto(`${url}/?dev=charts`, { waitUntil: 'commit' });
-      times.push(await page.evaluate<number>(MOUNT_TO_PAINTED));
+      await page.addInitScript(WATCH_PIE);
+      await page.goto(`${url}/?dev=charts`);
+      await page.waitForFunction('window.__piePainted !== undefined', undefined, {
+        timeout: 60_000,
+      });
+      times.push(await page.evaluate<number>('window.__piePainted - window.__pieMounted'));
       const sizes = await Promise.all(chartResponses);
       if (sizes.length) chunkBytes = sizes.reduce((s, x) => s + x, 0);
       await page.context().close();
     }
+    if (!chunkBytes) throw new Error('charts bench: no chart chunk was fetched');
     report('chart_chunk_gzip', +(chunkBytes / 1024).toFixed(1), 'KB');
     report('chart_pie_mount_to_painted_cpu4x', median(times), 'ms');
   });

@@ -92,3 +92,27 @@ test('the main page loads no chart code until a chart is shown', async ({ page }
   await expect(sector(page, COLORS[0]!)).toHaveCount(1);
   expect(chartCode.some((u) => /echarts/.test(u))).toBe(true);
 });
+
+test('pressing a bar or a line spot shows its value until the finger lifts', async ({ page }) => {
+  await page.goto('/?dev=charts');
+  const bars = page.getByLabel('柱状图图表');
+  const rod = bars.locator('svg path[fill="#00bcd4"]').first();
+  await expect(rod).toBeVisible();
+  const box = (await rod.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(bars.getByText('50.0', { exact: true })).toBeVisible();
+  await page.mouse.up();
+  await expect(bars.getByText('50.0', { exact: true })).toBeHidden();
+
+  // The line over x 0 … 3: its second spot (30) is a third of the way across the drawing area.
+  const line = page.getByLabel('折线图图表');
+  await expect(line.locator('svg path').first()).toBeVisible();
+  const area = (await line.boundingBox())!;
+  const left = 24; // the value titles' room: two characters of 12 px
+  await page.mouse.move(area.x + left + (area.width - left) / 3, area.y + area.height / 2);
+  await page.mouse.down();
+  await expect(line.getByText('30.0', { exact: true })).toBeVisible();
+  await page.mouse.up();
+  await expect(line.getByText('30.0', { exact: true })).toBeHidden();
+});

@@ -23,7 +23,7 @@ import {
   type Argb,
   type ListWrapper,
 } from './value';
-import type { FlTouchData, FlTouchEvent, TouchCallback } from '../touch/events';
+import type { FlTouchData, TouchCallback } from '../touch/events';
 
 /** One point of a line. */
 export class FlSpot extends ChartValue {
@@ -431,5 +431,3 @@ export class LineChartData extends AxisChartData {
     });
   }
 }
-
-export type { FlTouchEvent };

@@ -60,6 +60,7 @@ export function barOption(data: BarChartData, size: ChartSize, m: ChartMotion): 
     const space = first?.barsSpace ?? 2;
     const width = first?.barRods[k]?.width ?? 8;
     return {
+      id: `rods-${k}`,
       type: 'bar',
       silent: true,
       barWidth: width,

@@ -30,13 +30,19 @@ const paint = (d: {
 }): unknown => rodColor(d);
 
 /** The indicator of a touched spot: its line's colour, a line 1 wide and a dot 5 (3.6 over dots). */
-function indicator(bar: LineChartBarData, index: number, minY: number): Option | undefined {
+function indicator(
+  bar: LineChartBarData,
+  index: number,
+  minY: number,
+  id: string,
+): Option | undefined {
   const spot = bar.spots[index];
   if (!spot || spot.isNull()) return undefined;
   const color = bar.dotData.show ? defaultGetDotColor(spot, 0, bar) : bar.colors[0]!;
   const dot = bar.dotData.show ? 3.6 : 5;
   const css = argbToCss(color);
   return {
+    id,
     type: 'line',
     silent: true,
     animation: false,
@@ -107,18 +113,22 @@ export function lineOption(data: LineChartData, size: ChartSize, m: ChartMotion)
       position: 'left',
     }),
     series: [
-      ...data.lineBarsData.map((bar) => {
+      ...data.lineBarsData.map((bar, barIndex) => {
         const area = bar.belowBarData;
         return {
+          id: `line-${barIndex}`,
           type: 'line',
           silent: true,
           // A gap spot breaks the line.
           data: bar.spots.map((s) => (s.isNull() ? null : [s.x, s.y])),
           connectNulls: false,
           smooth: bar.isCurved ? bar.curveSmoothness : false,
-          showSymbol: bar.dotData.show,
+          // Without dots the symbols are there but of no size: echarts' tooltip finds a
+          // spot by its symbol.
+          showSymbol: true,
+          showAllSymbol: true,
           symbol: 'circle',
-          symbolSize: 8,
+          symbolSize: bar.dotData.show ? 8 : 0,
           itemStyle: { color: argbToCss(bar.colors[0] ?? 0xff000000) },
           lineStyle: {
             width: bar.barWidth,
@@ -132,9 +142,9 @@ export function lineOption(data: LineChartData, size: ChartSize, m: ChartMotion)
         };
       }),
       // The touched spots' indicators: a line up from the bottom and a dot, after the lines.
-      ...data.lineBarsData.flatMap((bar) =>
+      ...data.lineBarsData.flatMap((bar, barIndex) =>
         bar.showingIndicators
-          .map((i) => indicator(bar, i, data.minY))
+          .map((i) => indicator(bar, i, data.minY, `touch-${barIndex}-${i}`))
           .filter((x): x is Option => x !== undefined),
       ),
     ],

@@ -57,7 +57,7 @@ describe('chart options', () => {
     const o = lineOption(data, SIZE, CHART_MOTION);
     const s = (o.series as Series[])[0]!;
     expect(s).toMatchObject({
-      showSymbol: false,
+      symbolSize: 0,
       smooth: false,
       lineStyle: { cap: 'round', width: 1 },
     });

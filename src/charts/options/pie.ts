@@ -25,6 +25,7 @@ export function pieOption(data: PieChartData, size: ChartSize, m: ChartMotion): 
     ...motion(m),
     series: [
       {
+        id: 'pie',
         type: 'pie',
         silent: true,
         center: ['50%', '50%'],

@@ -37,6 +37,9 @@ interface Own<D> {
 
 export type ChartViewProps<D> = Own<D> & NativeProps<HTMLDivElement, Own<D>>;
 
+/** An update keeps the series it names again (they animate) and drops the others. */
+const UPDATE = { replaceMerge: ['series'] };
+
 const sizeOf = (el: HTMLElement): ChartSize => ({ width: el.clientWidth, height: el.clientHeight });
 
 function useChart<D>(
@@ -72,7 +75,7 @@ function useChart<D>(
         if (now.width === s.size.width && now.height === s.size.height) return;
         s.size = now;
         chart.resize({ width: now.width, height: now.height });
-        chart.setOption(latest.current.build(s.data, now));
+        chart.setOption(latest.current.build(s.data, now), UPDATE);
         latest.current.afterOption?.(chart, s.data);
       });
       ro.observe(host);
@@ -89,7 +92,7 @@ function useChart<D>(
     const s = state.current;
     if (!s || valueEquals(s.data, p.data)) return;
     s.data = p.data;
-    s.chart.setOption(p.build(p.data, s.size));
+    s.chart.setOption(p.build(p.data, s.size), UPDATE);
     p.afterOption?.(s.chart, p.data);
   });
 
