@@ -57,7 +57,7 @@ function useChart<D>(
   useLayoutEffect(() => {
     if (!m || !host || !canvas) return;
     const size = sizeOf(host);
-    const chart = m.init(canvas, undefined, {
+    const chart = m.initChart(canvas, undefined, {
       renderer: 'svg',
       width: size.width || undefined,
       height: size.height || undefined,

@@ -5,6 +5,17 @@ import { BarChart, LineChart, PieChart } from 'echarts/charts';
 import { GridComponent, TooltipComponent } from 'echarts/components';
 import { SVGRenderer } from 'echarts/renderers';
 
-install([PieChart, BarChart, LineChart, GridComponent, TooltipComponent, SVGRenderer]);
+let installed = false;
 
-export { init };
+/**
+ * A chart on the element. The parts are registered with the first chart, in a call: a
+ * registration at the top level would go with the module's other effects, which the build
+ * drops (only listed files keep theirs).
+ */
+export function initChart(...args: Parameters<typeof init>): ReturnType<typeof init> {
+  if (!installed) {
+    install([PieChart, BarChart, LineChart, GridComponent, TooltipComponent, SVGRenderer]);
+    installed = true;
+  }
+  return init(...args);
+}
