@@ -27,6 +27,7 @@ import { simRegion } from './region';
 import { simScan } from './scan';
 import { simPagesShops } from './pagesShops';
 import { simPurchasePlan } from './purchasePlan';
+import { simBidding } from './bidding';
 
 /** Every module's endpoints; each module adds its own file and one line here. */
 export const MODULES: SimModule[] = [
@@ -60,4 +61,5 @@ export const MODULES: SimModule[] = [
   simWemBa,
   simScan,
   simPurchasePlan,
+  simBidding,
 ];

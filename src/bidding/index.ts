@@ -13,6 +13,7 @@ export * from './create/model/ui_model/demandModels';
 export * from './create/model/ui_model/templateItem';
 export * from './create/model/ui_model/otherModels';
 export * from './create/model/ui_model/BiddingUIModel';
+export { CreateBiddingApi, type BiddingFailure } from './create/api/CreateBiddingApi';
 export { Tool } from './create/tool/Tool';
 export { NumLengthInputFormatter } from './create/tool/NumLengthInputFormatter';
 export * from './create/tool/typeExt';

@@ -2,6 +2,15 @@
 // decoded as the network layer decodes them (integers beyond 2^53 as bigint).
 import { readFileSync } from 'node:fs';
 import { decodeJson, isJsonMap, type JsonMap } from '../platform/records';
+import {
+  recordServices,
+  type ServiceRecords,
+  type TestEnv,
+  type TestServices,
+} from '../testing/env';
+import { makeNet } from '../testing/kits/netTestKit';
+import type { PlatformSim } from '../testing/sim';
+import { installBidding, type BiddingLinks } from './install';
 
 const DIR = new URL('../../platform-sim/fixtures/bidding/', import.meta.url);
 
@@ -42,4 +51,23 @@ export function firstLoss(input: unknown, output: unknown, at = '$'): string | u
     return undefined;
   }
   return input === output ? undefined : at;
+}
+
+/**
+ * The bidding module against `sim`: requests through the app environment's network layer,
+ * the bidding service at the stand-in's address; `links` replace single links.
+ */
+export function installBiddingKit(
+  sim: PlatformSim,
+  links: Partial<BiddingLinks> = {},
+  env: TestServices = {},
+): BiddingKit {
+  const { records, services } = recordServices();
+  const { app } = makeNet(sim, { services: { ...services, ...env } });
+  installBidding(app, { hrefUrl: () => sim.url, districtCode: () => '310101', ...links });
+  return { ...records, app };
+}
+
+export interface BiddingKit extends ServiceRecords {
+  app: TestEnv;
 }

@@ -2,7 +2,7 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import type { AppHttp, HttpAnswer, HttpClient } from '../../platform/env/AppEnv';
 import type { BaseEntity, ResultReader } from './BaseEntity';
-import type { HttpConfig } from './HttpConfig';
+import { NWMethod, type HttpConfig } from './HttpConfig';
 import { HttpManager, type ListArgs, type SingleArgs } from './HttpManager';
 
 declare module '../../platform/env/AppEnv' {
@@ -23,6 +23,11 @@ declare module '../../platform/env/AppEnv' {
       args: ListArgs<T>,
     ): Promise<BaseEntity<T, T[]>>;
     post<T>(
+      path: string,
+      parser: ResultReader<T> | undefined,
+      args?: SingleArgs<T>,
+    ): Promise<BaseEntity<T>>;
+    put<T>(
       path: string,
       parser: ResultReader<T> | undefined,
       args?: SingleArgs<T>,
@@ -91,6 +96,7 @@ export function appHttp(plain: HttpClient = offline, manager: Manager = theManag
   return {
     get: pick('get'),
     post: pick('post'),
+    put: (path, parser, args) => manager().request(NWMethod.PUT, path, parser, args),
     delete: (path, parser, params, args) => manager().delete(path, parser, params, args),
     plainTransfer: (config, o) => manager().plainTransfer(config, o),
     isPlatformUrl: (url) => manager().isPlatformUrl(url),

@@ -1,6 +1,15 @@
 // The small records of the creation service's answers the wizard's page models keep: the
 // initial basic information and one address of the user's address book.
-import { field, recordClass, recordCodec, type JsonMap } from '../../../platform/records';
+import {
+  field,
+  idJson,
+  MISMATCH,
+  readId,
+  recordClass,
+  recordCodec,
+  type Field,
+  type JsonMap,
+} from '../../../platform/records';
 import type { DeliveryAddresses } from './requirementSections';
 
 /** The initial basic information the platform proposes for a new bidding. */
@@ -81,3 +90,25 @@ function readAddress(json: JsonMap | null | undefined): DeliveryAddressEntity | 
   values.defaulted = values.defaulted ?? IS_DEFAULT.read(json).isDefault ?? false;
   return new DeliveryAddressEntity(values);
 }
+
+/** An id sent as a JSON number (or a long integer); a text there fails the record. */
+const numericId: Field<string> = {
+  read: (v) =>
+    v === null || v === undefined
+      ? undefined
+      : typeof v === 'number' || typeof v === 'bigint'
+        ? (readId(v) ?? MISMATCH)
+        : MISMATCH,
+  write: idJson,
+};
+
+/** A person who may be chosen to review the bidding result. */
+export class ResultReviewer extends recordClass({
+  orgName: field.strictText,
+  phone: field.strictText,
+  userName: field.strictText,
+  /** The value stored when the reviewer is chosen. */
+  operatorId: numericId,
+  account: field.strictText,
+  orgId: numericId,
+}) {}

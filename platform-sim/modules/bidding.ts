@@ -1,0 +1,224 @@
+import type { Context } from 'hono';
+import type { SimModule } from '../types';
+import { fail, ok, readJsonObject } from '../envelope';
+import { encodeSimJson } from '../world/json';
+import { idIn } from '../world/ids';
+import { sessionOf } from './user';
+
+// The bidding service of each user: the permission to start a bidding (none for the accounts
+// named "noperm…"), the centre and reverse-auction configurations, the proposed basic
+// information, category units and types, result reviewers, invoices and addresses, work-day
+// arithmetic on Shanghai's calendar, and the requirements the user submitted or saved as
+// drafts (detail and copyWithExist answer them).
+
+type Json = Record<string, unknown>;
+const REQ = '/api/tarvo/purchase/bidrequirement';
+
+interface UserBidding {
+  /** Requirement id → the document as last submitted or saved. */
+  documents: Map<string, Json>;
+  nextId: bigint;
+}
+
+interface BiddingState {
+  users: Map<string, UserBidding>;
+}
+
+/** Public holidays (Shanghai, yyyy-MM-dd) on which no work day falls. */
+export const HOLIDAYS = new Set([
+  '2027-01-01',
+  '2027-02-05',
+  '2027-02-08',
+  '2027-02-09',
+  '2027-02-10',
+  '2027-02-11',
+  '2027-04-05',
+  '2027-05-03',
+  '2027-05-04',
+  '2027-05-05',
+  '2027-06-09',
+  '2027-09-15',
+  '2027-10-01',
+  '2027-10-04',
+  '2027-10-05',
+  '2027-10-06',
+  '2027-10-07',
+]);
+
+const SHANGHAI_MS = 8 * 3600 * 1000;
+const DAY_MS = 24 * 3600 * 1000;
+
+const isWorkDay = (shanghaiMs: number): boolean => {
+  const d = new Date(shanghaiMs);
+  const wd = d.getUTCDay();
+  return wd !== 0 && wd !== 6 && !HOLIDAYS.has(d.toISOString().slice(0, 10));
+};
+
+/** The moment `n` work days after `start` (same time of day in Shanghai). */
+export function afterWorkDays(start: number, n: number): number {
+  let t = start + SHANGHAI_MS;
+  let left = n;
+  while (left > 0) {
+    t += DAY_MS;
+    if (isWorkDay(t)) left--;
+  }
+  return t - SHANGHAI_MS;
+}
+
+const REVIEWERS = [
+  {
+    orgName: '市第一中学',
+    phone: '13800000001',
+    userName: '王审核',
+    operatorId: 90001,
+    account: 'wangsh',
+    orgId: 3001,
+  },
+  {
+    orgName: '市第一中学',
+    phone: '13800000002',
+    userName: '李复核',
+    operatorId: 90002,
+    account: 'lifh',
+    orgId: 3001,
+  },
+];
+
+const INVOICES = [
+  {
+    id: 7001,
+    type: 1,
+    title: '市第一中学',
+    taxNumber: '12310000425001234X',
+    isDefault: true,
+  },
+];
+
+const ADDRESSES = [
+  {
+    id: 8001,
+    receiverName: '张老师',
+    mobile: '13900000000',
+    province: '上海市',
+    provinceCode: '310000',
+    city: '上海市',
+    cityCode: '310100',
+    region: '黄浦区',
+    regionCode: '310101',
+    street: '南京东路街道',
+    streetCode: '310101002',
+    details: '南京东路100号',
+    isDefault: true,
+  },
+];
+
+/** The rule's instants the app sends as Shanghai date-time texts. */
+const DATE_KEYS = ['biddingTimeFrom', 'announceOpeningDate', 'publicityEndDate'];
+
+/** "yyyy-MM-dd HH:mm:ss" in Shanghai as milliseconds; other values as they are. */
+function instantOf(v: unknown): unknown {
+  if (typeof v !== 'string') return v;
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(v);
+  if (!m) return null;
+  const [, y, mo, d, h, mi, se] = m.map(Number) as number[];
+  return Date.UTC(y!, mo! - 1, d!, h!, mi!, se!) - SHANGHAI_MS;
+}
+
+const UNITS: Record<string, string[]> = { default: ['个', '箱', '包', '台'] };
+
+export const simBidding: SimModule = (app, ctx) => {
+  const state = (): BiddingState =>
+    (ctx.state.bidding ??= { users: new Map() } satisfies BiddingState) as BiddingState;
+  const keyOf = (c: Context): string => sessionOf(ctx, c)?.username ?? 'guest';
+  const user = (c: Context): UserBidding => {
+    const key = keyOf(c);
+    let u = state().users.get(key);
+    if (!u) state().users.set(key, (u = { documents: new Map(), nextId: 5000000000000000001n }));
+    return u;
+  };
+  const fixture = (name: string): Json => ctx.fixture(`bidding/${name}.json`) as Json;
+  const answer = (c: Context, body: unknown) =>
+    c.body(encodeSimJson(body, ''), 200, { 'content-type': 'application/json; charset=utf-8' });
+
+  app.get(`${REQ}/preCheck`, (c) =>
+    c.json(ok(!keyOf(c).startsWith('noperm') && !!c.req.query('instanceCode'))),
+  );
+  app.get('/api/tarvo/config/getCenterConfigs', (c) => answer(c, ok(fixture('centreConfig'))));
+  app.get('/api/tarvo/config/getReverseConfigs', (c) => answer(c, ok(fixture('reverseConfig'))));
+  app.get(`${REQ}/getInitBasicInfo`, (c) => {
+    const u = user(c);
+    return c.json(
+      ok({
+        contactPerson: '张老师',
+        mobile: '13900000000',
+        packStartTime: '',
+        requisitionId: String(u.nextId),
+        requisitionTitle: c.req.query('tradeModel') === 'REVERSE' ? '反向竞价需求' : '竞价需求',
+      }),
+    );
+  });
+  app.get('/api/tarvo/category/getCategoryUnit', (c) => c.json(ok(UNITS.default)));
+  app.get('/api/tarvo/category/getCategoryType', (c) =>
+    c.json(
+      ok({
+        categoryId: idIn(c.req.query('categoryId')) || null,
+        typeCode: 0,
+        canNoPrice: false,
+      }),
+    ),
+  );
+  app.get('/api/tarvo/common/workday', (c) => {
+    const start = Number(c.req.query('startTime'));
+    const n = Number(c.req.query('nWorkday'));
+    if (!Number.isSafeInteger(start) || !Number.isInteger(n) || n < 0 || n > 3650) {
+      return c.json(fail('400', '参数有误'), 400);
+    }
+    return c.json(ok(afterWorkDays(start, n)));
+  });
+  app.get(`${REQ}/getRequirementReviewers`, (c) => c.json(ok(REVIEWERS)));
+  app.get('/api/tarvo/purchase/invoice/invoiceListQuery', (c) => c.json(ok(INVOICES)));
+  app.get('/api/tarvo/purchase/address/addressListQuery', (c) => c.json(ok(ADDRESSES)));
+  app.post('/universal/plan/item/push', async (c) => {
+    const body = await readJsonObject(c);
+    return c.json(ok(body.dealType === 'bidding'));
+  });
+
+  /**
+   * Stores a document under its requisition id (a new one when it has none); the rule's date
+   * texts are kept as the instants they name, as the service answers them.
+   */
+  const store = (u: UserBidding, doc: Json): string => {
+    if (doc.bidRule && typeof doc.bidRule === 'object') {
+      const rule = { ...(doc.bidRule as Json) };
+      for (const k of DATE_KEYS) rule[k] = instantOf(rule[k]);
+      doc.bidRule = rule;
+    }
+    const basic = (doc.basic ?? {}) as Json;
+    let id = idIn(basic.requisitionId);
+    if (!id) {
+      id = String(u.nextId++);
+      doc.basic = { ...basic, requisitionId: id };
+    }
+    u.documents.set(id, doc);
+    return id;
+  };
+  app.post(`${REQ}/submit`, async (c) => {
+    const doc = await readJsonObject(c);
+    return c.json(ok(store(user(c), doc)));
+  });
+  app.put(`${REQ}/update`, async (c) => {
+    const doc = await readJsonObject(c);
+    return c.json(ok(store(user(c), doc)));
+  });
+  app.get(`${REQ}/detail`, (c) => {
+    const doc = user(c).documents.get(idIn(c.req.query('id')));
+    return doc ? answer(c, ok(doc)) : c.json(fail('404', '竞价需求不存在'));
+  });
+  app.get(`${REQ}/copyWithExist`, (c) => {
+    const doc = user(c).documents.get(idIn(c.req.query('oldId')));
+    if (!doc) return c.json(fail('404', '竞价需求不存在'));
+    const basic = { ...((doc.basic ?? {}) as Json) };
+    delete basic.requisitionId;
+    return answer(c, ok({ ...doc, basic }));
+  });
+};

@@ -1,0 +1,276 @@
+import type { BaseEntity } from '../../../common';
+import type { JsonMap } from '../../../platform/records';
+import { biddingEnv } from '../../install';
+import { BiddingConfigModel } from '../model/BiddingConfigModel';
+import { BiddingCreateDataModel } from '../model/BiddingCreateDataModel';
+import { BiddingInitInfo, DeliveryAddressEntity, ResultReviewer } from '../model/createRecords';
+import { ReverseConfigModel } from '../model/ReverseConfigModel';
+import { VatInvoices } from '../model/requirementSections';
+import { CategoryTypeModel } from '../model/ui_model/demandModels';
+
+/** The failure a request reports to an error handler: the answer's code and message. */
+export type BiddingFailure = BaseEntity<unknown, unknown>;
+
+const raw = (j: unknown): unknown => j;
+
+/** A record class's reader, typed as its own class. */
+const reader =
+  <T>(type: { buildFromJson: (v: unknown) => unknown }) =>
+  (v: unknown): T | undefined =>
+    type.buildFromJson(v) as T | undefined;
+
+/** The decimal id text as the platform's query sends it; undefined for anything else. */
+const idParam = (idText: string): string | undefined => {
+  const t = idText.trim();
+  return /^\d{1,20}$/.test(t) ? t : undefined;
+};
+
+/** The records of a list answer; elements that were no record are left out. */
+const records = <T>(list: readonly (T | undefined)[] | undefined | null): T[] =>
+  (list ?? []).filter((x): x is T => x !== undefined && x !== null);
+
+/**
+ * The creation wizard's requests. Holds no state; each method sends one request at once and
+ * completes with its answer or with its own failure value, never with an exception. Where a
+ * handler is given, it sees the parsed result (or the failure) before the promise completes.
+ * Requests whose `signal` aborts end silently: no handler runs.
+ */
+export class CreateBiddingApi {
+  constructor(private readonly signal?: AbortSignal) {}
+
+  private get env() {
+    return biddingEnv();
+  }
+
+  /** The web platform's address, read per call. */
+  private get href(): string {
+    return this.env.hrefUrl();
+  }
+
+  /** The units of a category (a list of texts); an empty map on failure. */
+  async fetchCategoryUnit(
+    categoryId: string,
+    onUnits?: (units: unknown) => void,
+  ): Promise<unknown> {
+    const r = await this.env.http.get('/api/tarvo/category/getCategoryUnit', raw, {
+      baseUrl: this.href,
+      params: { categoryId },
+      success: onUnits ? (v) => onUnits(v) : undefined,
+      signal: this.signal,
+    });
+    return r.success === true ? r.result : {};
+  }
+
+  /**
+   * The moment `workdays` work days after `start` (milliseconds since the epoch); null when
+   * the request fails or the answer is no integer.
+   */
+  async getDateAfterNWorkDay(workdays: number, start: number): Promise<number | null> {
+    const r = await this.env.http.get('/api/tarvo/common/workday', raw, {
+      params: { startTime: String(Math.trunc(start)), nWorkday: String(workdays) },
+      signal: this.signal,
+    });
+    return r.success === true && Number.isInteger(r.result) ? (r.result as number) : null;
+  }
+
+  /** Pushes purchase-plan items; the answer's truth value, null on failure. */
+  async fetchPlanPush(body: JsonMap): Promise<unknown> {
+    const r = await this.env.http.post('/universal/plan/item/push', raw, {
+      baseUrl: this.href,
+      data: body,
+      signal: this.signal,
+    });
+    return r.success === true ? r.result : null;
+  }
+
+  /** Who may review the result of a requisition; null on failure. */
+  async fetchResultReviewers(requisitionId: string): Promise<ResultReviewer[] | null> {
+    const r = await this.env.http.get(
+      '/api/tarvo/purchase/bidrequirement/getRequirementReviewers',
+      reader<ResultReviewer>(ResultReviewer),
+      { params: { id: requisitionId }, list: true, signal: this.signal },
+    );
+    return r.success === true ? records<ResultReviewer>(r.result) : null;
+  }
+
+  /** Whether the user may start a bidding of this kind ("reverse" or else); false on failure. */
+  async fetchBiddingPermission(
+    type: string,
+    instanceCode: string,
+    onResult?: (result: unknown) => void,
+  ): Promise<unknown> {
+    const r = await this.env.http.get('/api/tarvo/purchase/bidrequirement/preCheck', raw, {
+      baseUrl: this.href,
+      params: {
+        instanceCode,
+        tradeModel: type === 'reverse' ? 'REVERSE' : 'BIDDING',
+        itemRepresentationCode: 2,
+      },
+      success: onResult ? (v) => onResult(v) : undefined,
+      signal: this.signal,
+    });
+    return r.success === true ? r.result : false;
+  }
+
+  /** The user's invoices; an empty list on failure. */
+  async fetchDefaultInvoice(): Promise<VatInvoices[]> {
+    const r = await this.env.http.get(
+      '/api/tarvo/purchase/invoice/invoiceListQuery',
+      reader<VatInvoices>(VatInvoices),
+      { list: true, signal: this.signal },
+    );
+    return r.success === true ? records<VatInvoices>(r.result) : [];
+  }
+
+  /** The user's delivery address book; an empty list on failure. */
+  async queryAddressByUserId(): Promise<DeliveryAddressEntity[]> {
+    const r = await this.env.http.get(
+      '/api/tarvo/purchase/address/addressListQuery',
+      reader<DeliveryAddressEntity>(DeliveryAddressEntity),
+      { list: true, signal: this.signal },
+    );
+    return r.success === true ? records<DeliveryAddressEntity>(r.result) : [];
+  }
+
+  /**
+   * The type of a category; null when the answer carried none, a model with every field
+   * absent on failure.
+   */
+  async fetchCategoryType(
+    categoryId: string,
+    instanceCode: string,
+    onModel?: (model: CategoryTypeModel | undefined) => void,
+  ): Promise<CategoryTypeModel | null> {
+    const r = await this.env.http.get(
+      '/api/tarvo/category/getCategoryType',
+      reader<CategoryTypeModel>(CategoryTypeModel),
+      {
+        baseUrl: this.href,
+        params: { categoryId, instanceCode },
+        success: onModel ? (m) => onModel(m) : undefined,
+        signal: this.signal,
+      },
+    );
+    return r.success === true ? (r.result ?? null) : new CategoryTypeModel({});
+  }
+
+  /** Submits the document; the envelope on success, the failure itself otherwise. */
+  async fetchBiddingCommit(
+    document: BiddingCreateDataModel,
+    onError?: (failure: BiddingFailure) => void,
+    onSuccess?: (result: unknown) => void,
+  ): Promise<BaseEntity<unknown>> {
+    return this.env.http.post('/api/tarvo/purchase/bidrequirement/submit', raw, {
+      baseUrl: this.href,
+      data: document.toJson(),
+      success: onSuccess ? (v) => onSuccess(v) : undefined,
+      error: onError,
+      signal: this.signal,
+    });
+  }
+
+  /** Saves the document as a draft; the answer's result, null on failure. */
+  async fetchSaveDrafts(
+    document: BiddingCreateDataModel,
+    onError?: (failure: BiddingFailure) => void,
+    onSuccess?: (result: unknown) => void,
+  ): Promise<unknown> {
+    const r = await this.env.http.put('/api/tarvo/purchase/bidrequirement/update', raw, {
+      baseUrl: this.href,
+      data: document.toJson(),
+      success: onSuccess ? (v) => onSuccess(v) : undefined,
+      error: onError,
+      signal: this.signal,
+    });
+    return r.success === true ? r.result : null;
+  }
+
+  /** A new document copied from an existing requirement (its id as decimal text); null on failure. */
+  async fetchCopyAndCreate(oldId: string): Promise<BiddingCreateDataModel | null> {
+    const id = idParam(oldId);
+    if (id === undefined) return null;
+    const r = await this.env.http.get(
+      '/api/tarvo/purchase/bidrequirement/copyWithExist',
+      reader<BiddingCreateDataModel>(BiddingCreateDataModel),
+      { baseUrl: this.href, params: { oldId: id }, signal: this.signal },
+    );
+    return r.success === true ? (r.result ?? null) : null;
+  }
+
+  /** A saved draft (its id as decimal text); null on failure. */
+  async fetchBiddingDraftInfo(
+    idText: string,
+    onDocument?: (document: BiddingCreateDataModel | undefined) => void,
+  ): Promise<BiddingCreateDataModel | null> {
+    const id = idParam(idText);
+    if (id === undefined) return null;
+    const r = await this.env.http.get(
+      '/api/tarvo/purchase/bidrequirement/detail',
+      reader<BiddingCreateDataModel>(BiddingCreateDataModel),
+      {
+        baseUrl: this.href,
+        params: { id },
+        success: onDocument ? (d) => onDocument(d) : undefined,
+        signal: this.signal,
+      },
+    );
+    return r.success === true ? (r.result ?? null) : null;
+  }
+
+  /** The reverse-auction configuration of the region; null on failure. */
+  async fetchReverseConfig(
+    districtCode: string,
+    onError: ((failure: BiddingFailure) => void) | undefined,
+    instanceCode: string,
+  ): Promise<ReverseConfigModel | null> {
+    const r = await this.env.http.get(
+      '/api/tarvo/config/getReverseConfigs',
+      reader<ReverseConfigModel>(ReverseConfigModel),
+      {
+        baseUrl: this.href,
+        params: { instanceCode, districtCode },
+        error: onError,
+        signal: this.signal,
+      },
+    );
+    return r.success === true ? (r.result ?? null) : null;
+  }
+
+  /** The bidding centre's configuration of the region; null on failure. */
+  async fetchBiddingConfig(
+    districtCode: string,
+    onError: ((failure: BiddingFailure) => void) | undefined,
+    instanceCode: string,
+  ): Promise<BiddingConfigModel | null> {
+    const r = await this.env.http.get(
+      '/api/tarvo/config/getCenterConfigs',
+      reader<BiddingConfigModel>(BiddingConfigModel),
+      {
+        baseUrl: this.href,
+        params: { instanceCode, districtCode },
+        error: onError,
+        signal: this.signal,
+      },
+    );
+    return r.success === true ? (r.result ?? null) : null;
+  }
+
+  /** The basic information the platform proposes for a new bidding; null on failure. */
+  async fetchBiddingInitBasicInfo(
+    instanceCode: string,
+    onInfo: ((info: BiddingInitInfo | undefined) => void) | undefined,
+    tradeModel: 'BIDDING' | 'REVERSE',
+  ): Promise<BiddingInitInfo | null> {
+    const r = await this.env.http.get(
+      '/api/tarvo/purchase/bidrequirement/getInitBasicInfo',
+      reader<BiddingInitInfo>(BiddingInitInfo),
+      {
+        baseUrl: this.href,
+        params: { instanceCode, tradeModel },
+        success: onInfo ? (i) => onInfo(i) : undefined,
+        signal: this.signal,
+      },
+    );
+    return r.success === true ? (r.result ?? null) : null;
+  }
+}
