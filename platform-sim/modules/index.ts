@@ -28,6 +28,7 @@ import { simScan } from './scan';
 import { simPagesShops } from './pagesShops';
 import { simPurchasePlan } from './purchasePlan';
 import { simBidding } from './bidding';
+import { simIntelligenceMenu } from './intelligenceMenu';
 
 /** Every module's endpoints; each module adds its own file and one line here. */
 export const MODULES: SimModule[] = [
@@ -62,4 +63,5 @@ export const MODULES: SimModule[] = [
   simScan,
   simPurchasePlan,
   simBidding,
+  simIntelligenceMenu,
 ];

@@ -4,6 +4,7 @@
 
 import { PICTURE_ROOT } from './json';
 import { GOODS_BY_ID, rootIn, SHOP_BY_ID, SKU_INDEX, type Goods } from './catalogue';
+import { recipeSvg } from './recipes';
 
 /** The path of a picture of the world (an answer names it with the caller's origin). */
 export const picture = (kind: string, name: string): string => `${PICTURE_ROOT}${kind}/${name}.svg`;
@@ -320,6 +321,8 @@ export function drawPicture(kind: string, name: string): string | undefined {
       return backgroundSvg(name);
     case 'ad':
       return adSvg(name);
+    case 'recipe':
+      return recipeSvg(name);
     default:
       return undefined;
   }

@@ -1,0 +1,206 @@
+// The cookbook of the world: canteen dishes with their ingredient lines (ingredient categories
+// of the catalogue's canteen food: 201 新鲜蔬菜, 202 肉禽蛋品, 203 粮油调味, 204 水产海鲜),
+// seasonings, labels, steps and pictures drawn under "/sim/img/recipe/".
+
+import { picture } from './pictures';
+
+export interface WorldIngredient {
+  id: string;
+  name: string;
+  categoryId: string;
+  categoryName: string;
+  /** Per diner, in `unit`. */
+  amount: number;
+  unit: 'g' | '个' | 'ml';
+}
+
+export interface WorldRecipe {
+  id: string;
+  name: string;
+  /** Picture names under "/sim/img/recipe/"; some recipes have several, one has none. */
+  pictures: string[];
+  referenceCount: number;
+  ingredients: WorldIngredient[];
+  seasonings: [string, string, string][];
+  labels: string[];
+  steps: string[];
+}
+
+const VEG = ['201', '新鲜蔬菜'] as const;
+const MEAT = ['202', '肉禽蛋品'] as const;
+const OIL = ['203', '粮油调味'] as const;
+const FISH = ['204', '水产海鲜'] as const;
+
+const ing = (
+  id: string,
+  name: string,
+  [categoryId, categoryName]: readonly [string, string],
+  amount: number,
+  unit: WorldIngredient['unit'],
+): WorldIngredient => ({ id, name, categoryId, categoryName, amount, unit });
+
+export const RECIPES: WorldRecipe[] = [
+  {
+    id: '7001',
+    name: '土豆烧排骨',
+    pictures: ['7001', '7001-2', '7001-3'],
+    referenceCount: 1286,
+    ingredients: [
+      ing('8101', '猪排骨', MEAT, 150, 'g'),
+      ing('8102', '土豆', VEG, 100, 'g'),
+      ing('8103', '食用油', OIL, 10, 'ml'),
+    ],
+    seasonings: [['酱油', '1', '勺'], ['冰糖', '适量', '']],
+    labels: ['家常菜', '荤菜', '下饭'],
+    steps: ['排骨焯水捞出', '土豆切块', '排骨炒香后加土豆炖二十分钟'],
+  },
+  {
+    id: '7002',
+    name: '西红柿炒鸡蛋',
+    pictures: ['7002'],
+    referenceCount: 3520,
+    ingredients: [
+      ing('8201', '西红柿', VEG, 120, 'g'),
+      ing('8202', '鸡蛋', MEAT, 2, '个'),
+      ing('8103', '食用油', OIL, 8, 'ml'),
+    ],
+    seasonings: [['盐', '2', 'g'], ['白糖', '少许', '']],
+    labels: ['家常菜', '快手菜'],
+    steps: ['鸡蛋打散炒熟盛出', '西红柿炒出汁后倒回鸡蛋'],
+  },
+  {
+    id: '7003',
+    name: '清炒时蔬',
+    pictures: ['7003', '7003-2'],
+    referenceCount: 860,
+    ingredients: [
+      ing('8301', '上海青', VEG, 150, 'g'),
+      ing('8302', '蒜', VEG, 5, 'g'),
+      ing('8103', '食用油', OIL, 6, 'ml'),
+    ],
+    seasonings: [['盐', '1', 'g']],
+    labels: ['素菜', '快手菜'],
+    steps: ['青菜洗净', '蒜末爆香后大火快炒'],
+  },
+  {
+    id: '7004',
+    name: '红烧肉',
+    pictures: ['7004'],
+    referenceCount: 2410,
+    ingredients: [
+      ing('8401', '五花肉', MEAT, 180, 'g'),
+      ing('8402', '生姜', VEG, 5, 'g'),
+      ing('8103', '食用油', OIL, 5, 'ml'),
+    ],
+    seasonings: [['老抽', '1', '勺'], ['料酒', '2', '勺'], ['冰糖', '15', 'g']],
+    labels: ['荤菜', '硬菜'],
+    steps: ['五花肉切块焯水', '炒糖色后下肉翻炒', '加水小火焖一小时'],
+  },
+  {
+    id: '7005',
+    name: '鱼香肉丝',
+    pictures: ['7005'],
+    referenceCount: 1730,
+    ingredients: [
+      ing('8501', '猪里脊', MEAT, 120, 'g'),
+      ing('8502', '木耳', VEG, 30, 'g'),
+      ing('8503', '胡萝卜', VEG, 40, 'g'),
+    ],
+    seasonings: [['郫县豆瓣', '1', '勺'], ['醋', '1', '勺']],
+    labels: ['川菜', '下饭'],
+    steps: ['肉丝上浆', '调鱼香汁', '滑炒肉丝后下配菜与料汁'],
+  },
+  {
+    id: '7006',
+    name: '清蒸鲈鱼',
+    pictures: [],
+    referenceCount: 640,
+    ingredients: [
+      ing('8601', '鲈鱼', FISH, 1, '个'),
+      ing('8402', '生姜', VEG, 10, 'g'),
+    ],
+    seasonings: [['蒸鱼豉油', '2', '勺']],
+    labels: ['海鲜', '清淡'],
+    steps: ['鲈鱼处理干净铺姜丝', '大火蒸八分钟淋豉油'],
+  },
+  {
+    id: '7007',
+    name: '麻婆豆腐',
+    pictures: ['7007'],
+    referenceCount: 1980,
+    ingredients: [
+      ing('8701', '嫩豆腐', VEG, 200, 'g'),
+      ing('8702', '牛肉末', MEAT, 30, 'g'),
+    ],
+    seasonings: [['花椒粉', '少许', ''], ['郫县豆瓣', '1', '勺']],
+    labels: ['川菜', '下饭'],
+    steps: ['豆腐切块焯水', '炒香肉末与豆瓣', '下豆腐烧透勾芡'],
+  },
+  {
+    id: '7008',
+    name: '紫菜蛋花汤',
+    pictures: ['7008'],
+    referenceCount: 920,
+    ingredients: [
+      ing('8801', '紫菜', VEG, 5, 'g'),
+      ing('8202', '鸡蛋', MEAT, 1, '个'),
+    ],
+    seasonings: [['盐', '1', 'g'], ['香油', '少许', '']],
+    labels: ['汤羹'],
+    steps: ['水开下紫菜', '淋入蛋液搅散'],
+  },
+];
+
+export const RECIPE_BY_ID = new Map(RECIPES.map((r) => [r.id, r]));
+
+/** The recipe as the smart-menu service writes it (ids as numbers). */
+export function recipeJson(r: WorldRecipe): Record<string, unknown> {
+  const n = Number(r.id);
+  return {
+    id: n,
+    name: r.name,
+    referenceCount: r.referenceCount,
+    userId: 900001,
+    userName: '平台菜谱',
+    ingredients: r.ingredients.map((g, i) => ({
+      id: n * 10 + i,
+      recipeId: n,
+      ingredientId: Number(g.id),
+      ingredientName: g.name,
+      ingredientCategoryId: Number(g.categoryId),
+      ingredientCategoryName: g.categoryName,
+      amount: g.amount,
+      menuName: null,
+      unit: g.unit,
+    })),
+    seasonings: r.seasonings.map(([name, amount, unit], i) => ({
+      id: n * 10 + i,
+      name,
+      recipeId: n,
+      amount,
+      unit,
+    })),
+    images: r.pictures.map((p) => picture('recipe', p)),
+    labels: r.labels.map((labelName, i) => ({ id: n * 10 + i, labelId: 60 + i, labelName, recipeId: n })),
+    steps: r.steps.map((text, i) => ({ id: n * 10 + i, recipeId: n, text, image: null })),
+  };
+}
+
+const DISH_TONES = ['#F08A24', '#E8503A', '#1BAE6A', '#A0713F', '#3479FD', '#8E5CF7'];
+
+/** A recipe picture: a plate with the dish's first character, in a tone of its own. */
+export function recipeSvg(name: string): string | undefined {
+  const [id, n] = name.split('-');
+  const recipe = RECIPE_BY_ID.get(id ?? '');
+  if (!recipe) return undefined;
+  const tone = DISH_TONES[(Number(id) + Number(n ?? 1)) % DISH_TONES.length]!;
+  const ch = recipe.name.slice(0, 1).replace(/[&<>"']/g, '');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">` +
+    `<rect width="200" height="200" fill="${tone}" opacity="0.18"/>` +
+    `<circle cx="100" cy="100" r="70" fill="#fff" stroke="${tone}" stroke-width="6"/>` +
+    `<circle cx="100" cy="100" r="48" fill="${tone}" opacity="0.85"/>` +
+    `<text x="100" y="116" font-size="44" font-family="sans-serif" text-anchor="middle" fill="#fff">${ch}</text>` +
+    `</svg>`
+  );
+}

@@ -1,0 +1,97 @@
+import { holderSignal } from '../../../../common';
+import { DisposeChangeNotifier } from '../../../../platform';
+import { intelligenceMenuEnv } from '../../../install';
+import { RecipeManageApi } from '../../repo/RecipeManageApi';
+import type { RecipeData } from '../entity/recipeRecords';
+import { MenuMangerUIModel } from '../uimodel/menuManagerModels';
+import { MenuManagerProvider } from './MenuManagerProvider';
+
+/**
+ * The recipes of the menu being edited: one holder per open menu detail page, handed to the
+ * recipe pages it opens. Each change is made on the server first, then here and in the menu
+ * list.
+ */
+export class SelectedRecipeProvider extends DisposeChangeNotifier {
+  readonly api = new RecipeManageApi();
+  menuName = '';
+  /** The menu's recipes; after a load, the detail holder's `menu.recipes` itself. */
+  selectedRecipes: RecipeData[] = [];
+  private _isRequesting = false;
+  private readonly signal = holderSignal(this);
+
+  constructor(public menuId: string) {
+    super();
+  }
+
+  get isRequesting(): boolean {
+    return this._isRequesting;
+  }
+  set isRequesting(v: boolean) {
+    if (v === this._isRequesting) return;
+    this._isRequesting = v;
+    this.notifyListeners();
+  }
+
+  length(): number {
+    return this.selectedRecipes.length;
+  }
+
+  /**
+   * The list to show for recipes read from the server: each recipe of the menu is replaced by
+   * the menu's own object, marked added (the last one when ids repeat).
+   */
+  replaceSelectedRecipe(list: RecipeData[]): RecipeData[] {
+    if (list.length === 0) return list;
+    const byId = new Map<string | undefined, RecipeData>();
+    for (const r of this.selectedRecipes) byId.set(r.id, r);
+    return list.map((r) => {
+      const own = byId.get(r.id);
+      if (!own) return r;
+      own.isAdded = true;
+      return own;
+    });
+  }
+
+  /** Adds `recipe` to the menu; `callback` runs after a successful add. */
+  async addRecipe(recipe: RecipeData, callback?: () => void): Promise<void> {
+    this.isRequesting = true;
+    try {
+      const failure = await this.api.addRecipe(this.menuId, recipe.id ?? '', {
+        signal: this.signal,
+      });
+      if (this.disposed) return;
+      if (failure !== null) {
+        intelligenceMenuEnv().ui.toast(failure);
+        return;
+      }
+      recipe.isAdded = true;
+      this.selectedRecipes.push(recipe);
+      MenuManagerProvider.instance().updateLocal(this.menuId, new MenuMangerUIModel(this.menuId), {
+        addRecipe: recipe,
+      });
+      callback?.();
+      this.notifyListeners();
+    } finally {
+      this.isRequesting = false;
+    }
+  }
+
+  /** Removes `recipe` (this very object) from the menu. */
+  async removeRecipe(recipe: RecipeData): Promise<void> {
+    const failure = await this.api.deleteRecipe(this.menuId, recipe.id ?? '', {
+      signal: this.signal,
+    });
+    if (this.disposed) return;
+    if (failure !== null) {
+      intelligenceMenuEnv().ui.toast(failure);
+      return;
+    }
+    recipe.isAdded = false;
+    const at = this.selectedRecipes.indexOf(recipe);
+    if (at >= 0) this.selectedRecipes.splice(at, 1);
+    MenuManagerProvider.instance().updateLocal(this.menuId, new MenuMangerUIModel(this.menuId), {
+      deleteRecipeId: recipe.id,
+    });
+    this.notifyListeners();
+  }
+}
