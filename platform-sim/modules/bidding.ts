@@ -4,12 +4,14 @@ import { fail, ok, readJsonObject } from '../envelope';
 import { encodeSimJson } from '../world/json';
 import { idIn } from '../world/ids';
 import { sessionOf } from './user';
+import { biddingDetailRoutes, seedDetails, type BiddingDetails } from './biddingDetail';
 
 // The bidding service of each user: the permission to start a bidding (none for the accounts
 // named "noperm…"), the centre and reverse-auction configurations, the proposed basic
 // information, category units and types, result reviewers, invoices and addresses, work-day
 // arithmetic on Shanghai's calendar, and the requirements the user submitted or saved as
-// drafts (detail and copyWithExist answer them).
+// drafts (detail and copyWithExist answer them); the detail side (biddingDetail.ts) seeds
+// every user's service with biddings in each state and answers their results.
 
 type Json = Record<string, unknown>;
 const REQ = '/api/tarvo/purchase/bidrequirement';
@@ -18,6 +20,7 @@ interface UserBidding {
   /** Requirement id → the document as last submitted or saved. */
   documents: Map<string, Json>;
   nextId: bigint;
+  detail: BiddingDetails;
 }
 
 interface BiddingState {
@@ -133,7 +136,11 @@ export const simBidding: SimModule = (app, ctx) => {
   const user = (c: Context): UserBidding => {
     const key = keyOf(c);
     let u = state().users.get(key);
-    if (!u) state().users.set(key, (u = { documents: new Map(), nextId: 5000000000000000001n }));
+    if (!u) {
+      const documents = new Map<string, Json>();
+      const detail = seedDetails(ctx, documents);
+      state().users.set(key, (u = { documents, nextId: 5000000000000000001n, detail }));
+    }
     return u;
   };
   const fixture = (name: string): Json => ctx.fixture(`bidding/${name}.json`) as Json;
@@ -221,4 +228,5 @@ export const simBidding: SimModule = (app, ctx) => {
     delete basic.requisitionId;
     return answer(c, ok({ ...doc, basic }));
   });
+  biddingDetailRoutes(app, { user, fixture: (name) => ctx.fixture(name), answer });
 };

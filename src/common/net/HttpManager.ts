@@ -37,6 +37,11 @@ export interface RequestArgs<R> {
   singleListKey?: string;
   supplier?: boolean;
   /**
+   * An envelope whose `success` is null (or not a truth value) counts as a success, as one
+   * service of the platform answers; `success` false is still a failure.
+   */
+  missingSuccessOk?: boolean;
+  /**
    * Aborting it ends the request with "请求取消" and runs neither callback: the owner (a
    * disposed holder, a closed page) is gone, so nothing is reported to the user.
    */

@@ -397,6 +397,7 @@ export class HttpEngine {
       console.error('HttpManager: the answer could not be read', err);
       return this.failure(-1, '未知错误', args.list, err);
     }
+    if (e.success === undefined && args.missingSuccessOk) e.success = true;
     if (e.success !== true) {
       const m = e.message?.trim();
       return this.failure(0, m && m !== 'null' ? m : '服务开小差了', args.list);

@@ -1,52 +1,11 @@
 // The platform's configuration of a reverse auction, for one region and trading instance. Its
 // values read leniently ("3" is 3, 3.9 is 3, 12 is "12"); only a malformed list fails the read.
-import {
-  field,
-  isJsonMap,
-  MISMATCH,
-  recordClass,
-  type Field,
-  type FieldKind,
-  type JsonMap,
-} from '../../../platform/records';
+import { field, recordClass } from '../../../platform/records';
+import { entry, intOrNull, listOf, section, textOrNull } from './lenientKinds';
 
 const int = field.int;
 const text = field.text;
 const id = field.id;
-
-type Section<R> = (new () => R) & { fromJson(json: JsonMap): R | undefined };
-
-/**
- * A section: absent or null is unset (and left out when written); an object is read into a
- * new record; any other value gives a record with nothing set.
- */
-function section<R extends { toJson(): JsonMap }>(type: Section<R>): Field<R> {
-  return {
-    read: (v) =>
-      v === null || v === undefined ? undefined : isJsonMap(v) ? type.fromJson(v) : new type(),
-    write: (r) => r.toJson(),
-    omitWhenAbsent: true,
-  };
-}
-
-/** A list whose elements must each pass `item`; absent or null is unset (and left out). */
-const listOf = <T>(item: Field<T>): FieldKind<T[]> => field.strictListOf(item).optional();
-
-/** An element that is a text or null. */
-const textOrNull: Field<string | null> = {
-  read: (v) => (v === null ? null : typeof v === 'string' ? v : MISMATCH),
-  write: (v) => v,
-};
-/** An element that is an integer or null. */
-const intOrNull: Field<number | null> = {
-  read: (v) => (v === null ? null : typeof v === 'number' && Number.isInteger(v) ? v : MISMATCH),
-  write: (v) => v,
-};
-/** An element that is an object or null (null gives a record with nothing set). */
-const entry = <R extends { toJson(): JsonMap }>(type: Section<R>): Field<R> => ({
-  read: (v) => (v === null ? new type() : isJsonMap(v) ? type.fromJson(v) : MISMATCH),
-  write: (r) => r.toJson(),
-});
 
 export class TransactionConfig extends recordClass({
   biddingPrice: int,

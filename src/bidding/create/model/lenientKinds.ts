@@ -1,0 +1,44 @@
+// The kinds of the leniently read configurations: a section that is present but no object is
+// an empty record; only a malformed list (or list element) fails the read.
+import {
+  field,
+  isJsonMap,
+  MISMATCH,
+  type Field,
+  type FieldKind,
+  type JsonMap,
+} from '../../../platform/records';
+
+export type Section<R> = (new () => R) & { fromJson(json: JsonMap): R | undefined };
+
+/**
+ * A section: absent or null is unset (and left out when written); an object is read into a
+ * new record; any other value gives a record with nothing set.
+ */
+export function section<R extends { toJson(): JsonMap }>(type: Section<R>): Field<R> {
+  return {
+    read: (v) =>
+      v === null || v === undefined ? undefined : isJsonMap(v) ? type.fromJson(v) : new type(),
+    write: (r) => r.toJson(),
+    omitWhenAbsent: true,
+  };
+}
+
+/** A list whose elements must each pass `item`; absent or null is unset (and left out). */
+export const listOf = <T>(item: Field<T>): FieldKind<T[]> => field.strictListOf(item).optional();
+
+/** An element that is a text or null. */
+export const textOrNull: Field<string | null> = {
+  read: (v) => (v === null ? null : typeof v === 'string' ? v : MISMATCH),
+  write: (v) => v,
+};
+/** An element that is an integer or null. */
+export const intOrNull: Field<number | null> = {
+  read: (v) => (v === null ? null : typeof v === 'number' && Number.isInteger(v) ? v : MISMATCH),
+  write: (v) => v,
+};
+/** An element that is an object or null (null gives a record with nothing set). */
+export const entry = <R extends { toJson(): JsonMap }>(type: Section<R>): Field<R> => ({
+  read: (v) => (v === null ? new type() : isJsonMap(v) ? type.fromJson(v) : MISMATCH),
+  write: (r) => r.toJson(),
+});

@@ -1,0 +1,169 @@
+import type { BaseEntity } from '../../../common';
+import type { JsonMap } from '../../../platform/records';
+import { biddingEnv } from '../../install';
+import { BiddingDetailUiModel } from '../model/BiddingDetailUiModel';
+import { BiddingResultUiModel } from '../model/BiddingResultUiModel';
+import { ConfigurationCenterSnapshotModel } from '../model/ConfigurationCenterSnapshotModel';
+import { ReverseSnapshot } from '../model/ReverseSnapshot';
+import { RelateRecordModel, StepRecordLog } from '../model/stepRecords';
+
+/**
+ * How a result action ended: accepted (`result` is the platform's answer, which may be null)
+ * or not, with the message to show. A refused envelope, a failed request and a request that
+ * threw are all `ok: false`.
+ */
+export type ResultActionOutcome = { ok: true; result: unknown } | { ok: false; message: string };
+
+/** The message of a failed result action when the platform gave none. */
+export const ACTION_FAILED = '请求接口失败';
+
+const raw = (j: unknown): unknown => j;
+
+const reader =
+  <T>(type: { buildFromJson: (v: unknown) => unknown }) =>
+  (v: unknown): T | undefined =>
+    type.buildFromJson(v) as T | undefined;
+
+/** The answer's document when the envelope says success, else undefined. */
+const documentOf = <T>(r: BaseEntity<unknown>): T | undefined =>
+  r.success === true ? ((r.result ?? undefined) as T | undefined) : undefined;
+
+/** The records of a list answer when the envelope says success (elements that failed are left out). */
+const listOf = <T>(r: BaseEntity<unknown, unknown[]>): T[] | undefined =>
+  r.success === true ? (r.result as (T | undefined)[]).filter((x): x is T => x != null) : undefined;
+
+/**
+ * The detail side's requests: one published bidding's detail record, related records,
+ * result, step log and rule snapshot, and the purchaser's three result actions. Holds no
+ * state; every read completes with its document or undefined, never with an exception. Ids
+ * are decimal texts (the empty text when none is given). Given a signal, a closed owner's
+ * requests end silently.
+ */
+export class BiddingDetailApi {
+  constructor(private readonly signal?: AbortSignal) {}
+
+  private get env() {
+    return biddingEnv();
+  }
+
+  /** The web platform's address, read per call. */
+  private get href(): string {
+    return this.env.hrefUrl();
+  }
+
+  /** The detail record of the bidding. */
+  async getBiddingDetail(requisitionId?: string | null): Promise<BiddingDetailUiModel | undefined> {
+    const r = await this.env.http.get(
+      '/api/tarvo/purchase/bidrequirement/detail',
+      reader<BiddingDetailUiModel>(BiddingDetailUiModel),
+      { baseUrl: this.href, params: { id: requisitionId ?? '' }, signal: this.signal },
+    );
+    return documentOf(r);
+  }
+
+  /** The documents linked to the bidding (possibly none). */
+  async getRelateRecordResult(
+    requisitionId?: string | null,
+  ): Promise<RelateRecordModel[] | undefined> {
+    const r = await this.env.http.get(
+      '/api/tarvo/relate-record/list',
+      reader<RelateRecordModel>(RelateRecordModel),
+      {
+        baseUrl: this.href,
+        params: { requisitionId: requisitionId ?? '' },
+        list: true,
+        signal: this.signal,
+      },
+    );
+    return listOf(r);
+  }
+
+  /** The result of the bidding. */
+  async getBiddingResult(requisitionId?: string | null): Promise<BiddingResultUiModel | undefined> {
+    const r = await this.env.http.get(
+      '/api/tarvo/purchase/result/getResult',
+      reader<BiddingResultUiModel>(BiddingResultUiModel),
+      { baseUrl: this.href, params: { requisitionId: requisitionId ?? '' }, signal: this.signal },
+    );
+    return documentOf(r);
+  }
+
+  /** The step log of the bidding (possibly empty). */
+  async getListLog(requisitionId?: string | null): Promise<StepRecordLog[] | undefined> {
+    const r = await this.env.http.get(
+      '/api/tarvo/purchase/bidrequirement/listLog',
+      reader<StepRecordLog>(StepRecordLog),
+      {
+        baseUrl: this.href,
+        params: { requisitionId: requisitionId ?? '' },
+        list: true,
+        signal: this.signal,
+      },
+    );
+    return listOf(r);
+  }
+
+  /** The configuration-centre snapshot of an online bidding. */
+  async getConfigSnapShot(
+    districtCode: string,
+    instanceCode: string,
+    snapshotId: string,
+  ): Promise<ConfigurationCenterSnapshotModel | undefined> {
+    const r = await this.env.http.get(
+      '/api/tarvo/config/getCenterSnapshot',
+      reader<ConfigurationCenterSnapshotModel>(ConfigurationCenterSnapshotModel),
+      {
+        baseUrl: this.href,
+        params: { snapshotId, instanceCode, districtCode },
+        signal: this.signal,
+      },
+    );
+    return documentOf(r);
+  }
+
+  /**
+   * The snapshot of a reverse auction. The only request on the settings' base address, and
+   * the only one that takes an answer without a success flag as a success.
+   */
+  async getReverseSnapshot(
+    instanceCode: string,
+    snapshotId: string,
+  ): Promise<ReverseSnapshot | undefined> {
+    const r = await this.env.http.get(
+      '/api/tarvo/config/getReverseSnapshot',
+      reader<ReverseSnapshot>(ReverseSnapshot),
+      { params: { snapshotId, instanceCode }, missingSuccessOk: true, signal: this.signal },
+    );
+    return documentOf(r);
+  }
+
+  /** Confirms the deal with the chosen quotation. */
+  confirmDealQuotation(body: JsonMap): Promise<ResultActionOutcome> {
+    return this.action('/api/tarvo/purchase/result/confirm', body);
+  }
+
+  /** Gives up the result. */
+  giveUpQuotation(body: JsonMap): Promise<ResultActionOutcome> {
+    return this.action('/api/tarvo/purchase/result/giveUp', body);
+  }
+
+  /** Terminates the bidding. */
+  terminateQuotation(body: JsonMap): Promise<ResultActionOutcome> {
+    return this.action('/api/tarvo/purchase/result/terminate', body);
+  }
+
+  /** Sends the action's record unchanged; decided by the envelope's success flag alone. */
+  private async action(path: string, body: JsonMap): Promise<ResultActionOutcome> {
+    try {
+      const r = await this.env.http.post(path, raw, {
+        baseUrl: this.href,
+        data: body,
+        signal: this.signal,
+      });
+      if (r.success === true) return { ok: true, result: r.result ?? null };
+      return { ok: false, message: r.message?.trim() ? r.message : ACTION_FAILED };
+    } catch {
+      return { ok: false, message: ACTION_FAILED };
+    }
+  }
+}
