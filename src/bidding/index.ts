@@ -17,3 +17,25 @@ export { CreateBiddingApi, type BiddingFailure } from './create/api/CreateBiddin
 export { Tool } from './create/tool/Tool';
 export { NumLengthInputFormatter } from './create/tool/NumLengthInputFormatter';
 export * from './create/tool/typeExt';
+// The detail side: one published bidding's records, service and state holder. Its records
+// share names with the requirement document's, so each file is its own namespace.
+export { BiddingDetailApi, type ResultActionOutcome } from './detail/api/BiddingDetailApi';
+export {
+  BiddingDetailProvider,
+  type HeaderKey,
+  type ResultActionCallback,
+} from './detail/provider/BiddingDetailProvider';
+export { BiddingDetailUiModel } from './detail/model/BiddingDetailUiModel';
+export { BiddingResultUiModel, QuotationBriefsSelect } from './detail/model/BiddingResultUiModel';
+export { ConfigurationCenterSnapshotModel } from './detail/model/ConfigurationCenterSnapshotModel';
+export { ReverseSnapshot } from './detail/model/ReverseSnapshot';
+export { BiddingCommitParamModel } from './detail/model/BiddingCommitParamModel';
+export { RelateRecordModel, StepRecordLog } from './detail/model/stepRecords';
+export * as DetailBasic from './detail/model/detailBasic';
+export * as DetailRule from './detail/model/detailRule';
+export * as DetailGoods from './detail/model/detailGoods';
+export * as DetailSections from './detail/model/detailSections';
+export * as BiddingResult from './detail/model/BiddingResultUiModel';
+export * as CentreSnapshot from './detail/model/ConfigurationCenterSnapshotModel';
+export * as ReverseSnapshotRecords from './detail/model/ReverseSnapshot';
+export * as BiddingCommit from './detail/model/BiddingCommitParamModel';

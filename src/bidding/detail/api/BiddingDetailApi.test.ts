@@ -1,29 +1,16 @@
 // The detail service against the stand-in over loopback HTTP: every seeded bidding reads with
 // the strict readers, the success rules per request, and the result actions move the stored
 // state on.
-import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useSim } from '../../../testing';
 import { installBiddingKit } from '../../testKit';
+import { detailSeeds } from '../testKit';
 import { BiddingCommitParamModel } from '../model/BiddingCommitParamModel';
 import { BiddingDetailApi } from './BiddingDetailApi';
 
 const sim = useSim();
 
-interface Seed {
-  requisitionId: string;
-  kind: 'online' | 'reverse';
-  state: number;
-  ruleSnapshotId: number;
-  result?: unknown;
-  log?: boolean;
-}
-const SEEDS = JSON.parse(
-  readFileSync(
-    new URL('../../../../platform-sim/fixtures/bidding/details.json', import.meta.url),
-    'utf8',
-  ),
-) as Seed[];
+const SEEDS = detailSeeds();
 
 const ONLINE_5 = '2027010200105';
 const REVERSE_5 = '2027010200205';
