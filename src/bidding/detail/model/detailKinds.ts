@@ -1,6 +1,6 @@
 // The field kinds of the detail side's strict records: the requirement document's kinds (a
-// value of another JSON type fails the whole document), a value kept as it came, and the order
-// number the platform sends as a text or as an integer.
+// value of another JSON type fails the whole document), ids that must come as JSON integers, a
+// value kept as it came, and the order number the platform sends as a text or as an integer.
 import { field, idJson, MISMATCH, readId, type Field } from '../../../platform/records';
 
 export {
