@@ -1,9 +1,11 @@
 import { gzipSync } from 'node:zlib';
 import { median, withDevPagesBuild, type Benchmark } from './harness';
 
-// The chart library: the gzip bytes of the chart code a first chart fetches, and at 4× CPU
-// slowdown the time from a pie's mount (its code not yet fetched) to its first painted sector.
-// The entry is the charts' development page, so this benchmark builds with dev pages.
+// The chart library: the gzip bytes of the chart code (echarts' shared core and each chart
+// kind's chunk, all of which the charts' page fetches), and at 4× CPU slowdown the time from a
+// pie's mount (its code not yet fetched) to its first painted sector, on a page where three
+// more charts mount with it. The entry is the charts' development page, so this benchmark
+// builds with dev pages.
 
 const RUNS = 5;
 
@@ -27,13 +29,17 @@ const WATCH_PIE = `(() => {
 export const chartsBench: Benchmark = async ({ sim, coldPage, report }) => {
   await withDevPagesBuild(sim, 'charts', async (url) => {
     const times: number[] = [];
-    let chunkBytes = 0;
+    // Each chart chunk's gzip bytes, by chunk (one that came after the pie is counted too).
+    const chunks = new Map<string, Promise<number>>();
     for (let i = 0; i < RUNS; i++) {
       const page = await coldPage(4);
-      const chartResponses: Promise<number>[] = [];
       page.on('response', (r) => {
-        if (/echartsCore-[^/]*\.js$/.test(r.url()))
-          chartResponses.push(r.body().then((b) => gzipSync(b).length));
+        const kind = /\/(echarts(?:Core|Pie|Axes))-[^/]*\.js$/.exec(r.url())?.[1];
+        if (kind && !chunks.has(kind))
+          chunks.set(
+            kind,
+            r.body().then((b) => gzipSync(b).length),
+          );
       });
       await page.addInitScript(WATCH_PIE);
       await page.goto(`${url}/?dev=charts`);
@@ -41,11 +47,14 @@ export const chartsBench: Benchmark = async ({ sim, coldPage, report }) => {
         timeout: 60_000,
       });
       times.push(await page.evaluate<number>('window.__piePainted - window.__pieMounted'));
-      const sizes = await Promise.all(chartResponses);
-      if (sizes.length) chunkBytes = sizes.reduce((s, x) => s + x, 0);
+      // The bodies are read before the page goes.
+      await page.waitForLoadState('networkidle');
+      await Promise.all(chunks.values());
       await page.context().close();
     }
-    if (!chunkBytes) throw new Error('charts bench: no chart chunk was fetched');
+    if (chunks.size !== 3)
+      throw new Error(`charts bench: chart chunks fetched: ${[...chunks.keys()].join(', ')}`);
+    const chunkBytes = (await Promise.all(chunks.values())).reduce((s, x) => s + x, 0);
     report('chart_chunk_gzip', +(chunkBytes / 1024).toFixed(1), 'KB');
     report('chart_pie_mount_to_painted_cpu4x', median(times), 'ms');
   });

@@ -11,7 +11,7 @@ import {
   type PieTouchResponse,
 } from '..';
 import { vi } from 'vitest';
-import { loadECharts } from '../view/loadECharts';
+import { loadPieECharts } from '../view/loadECharts';
 
 type Step =
   | ['down' | 'move' | 'up' | 'cancel', number, number?]
@@ -36,7 +36,7 @@ async function mountPie(): Promise<{
   });
   renderPage(<PieChart data={data} aria-label="饼图" />);
   const el = screen.getByLabelText('饼图');
-  await waitFor(() => expect(el).toHaveAttribute('data-chart-state', 'ready'));
+  await waitFor(() => expect(el.querySelector('svg')).not.toBeNull());
   return { el, seen };
 }
 
@@ -58,7 +58,7 @@ const run = (el: HTMLElement, steps: Step[], pointerType = 'touch'): void => {
 
 describe('chart touches on a mounted chart', () => {
   // The chart code arrives before the clock stops, so the chart draws in its first frame.
-  beforeAll(async () => void (await loadECharts()), 60_000);
+  beforeAll(async () => void (await loadPieECharts()), 60_000);
   useFakeTimers();
 
   // Positions: 50 px right of the centre is on the ring (section 0); 0 is in the hole.

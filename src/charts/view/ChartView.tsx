@@ -19,12 +19,16 @@ import { valueEquals } from '../data/value';
 import type { ChartSize, Option } from '../options/axis';
 import { ChartGestures, attachChartGestures } from '../touch/gestures';
 import type { FlTouchEvent } from '../touch/events';
-import { loadECharts, type EChartsModule } from './loadECharts';
+import { makeInTurn } from './inTurn';
+import type { OnDemand } from '../../platform/load/onDemand';
+import type { EChartsModule } from './loadECharts';
 import './ChartView.css';
 
 export type { EChartsType };
 
 interface Own<D> {
+  /** echarts with the parts the chart draws with (one loader per chart kind). */
+  load: OnDemand<EChartsModule>;
   /** The chart's data; a new option is built only when it differs by value. */
   data: D;
   /** The echarts option for the data in a box of the given size. */
@@ -46,44 +50,51 @@ function useChart<D>(
   m: EChartsModule | undefined,
   host: HTMLDivElement | null,
   canvas: HTMLDivElement | null,
-  p: Own<D>,
+  p: Omit<Own<D>, 'load'>,
 ): void {
   const latest = useRef(p);
   latest.current = p;
   const state = useRef<{ chart: EChartsType; data: D; size: ChartSize } | undefined>(undefined);
   const touchOn = p.onTouch !== undefined;
 
-  // Made on mount (once the code is in), disposed on unmount; resized with the box.
+  // Made on mount (once the code is in, in its turn among the charts mounting with it),
+  // disposed on unmount; resized with the box.
   useLayoutEffect(() => {
     if (!m || !host || !canvas) return;
-    const size = sizeOf(host);
-    const chart = m.initChart(canvas, undefined, {
-      renderer: 'svg',
-      width: size.width || undefined,
-      height: size.height || undefined,
-    });
-    const d = latest.current.data;
-    chart.setOption(latest.current.build(d, size), { notMerge: true });
-    state.current = { chart, data: d, size };
-    latest.current.afterOption?.(chart, d);
-    let ro: ResizeObserver | undefined;
-    if (typeof ResizeObserver === 'function') {
-      ro = new ResizeObserver(() => {
-        const s = state.current;
-        if (!s) return;
-        const now = sizeOf(host);
-        if (now.width === s.size.width && now.height === s.size.height) return;
-        s.size = now;
-        chart.resize({ width: now.width, height: now.height });
-        chart.setOption(latest.current.build(s.data, now), UPDATE);
-        latest.current.afterOption?.(chart, s.data);
+    let made: { chart: EChartsType; ro: ResizeObserver | undefined } | undefined;
+    const cancel = makeInTurn(host, () => {
+      const size = sizeOf(host);
+      const chart = m.initChart(canvas, undefined, {
+        renderer: 'svg',
+        width: size.width || undefined,
+        height: size.height || undefined,
       });
-      ro.observe(host);
-    }
+      const d = latest.current.data;
+      chart.setOption(latest.current.build(d, size), { notMerge: true });
+      state.current = { chart, data: d, size };
+      latest.current.afterOption?.(chart, d);
+      let ro: ResizeObserver | undefined;
+      if (typeof ResizeObserver === 'function') {
+        ro = new ResizeObserver(() => {
+          const s = state.current;
+          if (!s) return;
+          const now = sizeOf(host);
+          if (now.width === s.size.width && now.height === s.size.height) return;
+          s.size = now;
+          chart.resize({ width: now.width, height: now.height });
+          chart.setOption(latest.current.build(s.data, now), UPDATE);
+          latest.current.afterOption?.(chart, s.data);
+        });
+        ro.observe(host);
+      }
+      made = { chart, ro };
+    });
     return () => {
-      ro?.disconnect();
+      cancel();
+      if (!made) return;
+      made.ro?.disconnect();
       state.current = undefined;
-      chart.dispose();
+      made.chart.dispose();
     };
   }, [m, host, canvas]);
 
@@ -108,8 +119,8 @@ function useChart<D>(
 }
 
 function ChartViewImpl<D>(p: ChartViewProps<D>, ref: ForwardedRef<HTMLDivElement>) {
-  const { data, build, onTouch, afterOption, className, ...rest } = p;
-  const { state, retry, shownRef } = useOnDemand(loadECharts);
+  const { load, data, build, onTouch, afterOption, className, ...rest } = p;
+  const { state, retry, shownRef } = useOnDemand(load);
   const [host, setHost] = useState<HTMLDivElement | null>(null);
   const [canvas, setCanvas] = useState<HTMLDivElement | null>(null);
   const m = state.status === 'ready' ? state.module : undefined;

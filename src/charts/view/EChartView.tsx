@@ -4,6 +4,7 @@ import { chart as cls } from '../chartClass';
 import { joinClass } from '../../qel_ui';
 import type { Option } from '../options/axis';
 import { ChartView } from './ChartView';
+import { loadAllECharts } from './loadECharts';
 
 interface Own {
   /** An echarts option; it is set again only when it changes by value. */
@@ -19,6 +20,7 @@ function EChartViewImpl(p: EChartViewProps, ref: ForwardedRef<HTMLDivElement>) {
     <ChartView
       {...rest}
       ref={ref}
+      load={loadAllECharts}
       className={joinClass(cls.block('echart'), className)}
       data={option}
       build={asIs}

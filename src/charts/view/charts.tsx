@@ -17,6 +17,7 @@ import { pieHitTest, pieOption } from '../options/pie';
 import { CHART_MOTION, type ChartMotion, type ChartSize } from '../options/axis';
 import type { FlTouchEvent, TouchCallback } from '../touch/events';
 import { ChartView, type EChartsType } from './ChartView';
+import { loadAxisECharts, loadPieECharts } from './loadECharts';
 
 interface Own<D> {
   data: D;
@@ -101,6 +102,7 @@ function LineChartImpl(p: Props<LineChartData>, ref: ForwardedRef<HTMLDivElement
     <ChartView
       {...rest}
       ref={ref}
+      load={loadAxisECharts}
       data={shown}
       build={(d: LineChartData, size: ChartSize) => lineOption(d, size, motion)}
       onTouch={(event: FlTouchEvent, chart: EChartsType) => {
@@ -158,6 +160,7 @@ function BarChartImpl(p: Props<BarChartData>, ref: ForwardedRef<HTMLDivElement>)
     <ChartView
       {...rest}
       ref={ref}
+      load={loadAxisECharts}
       data={shown}
       build={(d: BarChartData, size: ChartSize) => barOption(d, size, motion)}
       onTouch={(event: FlTouchEvent, chart: EChartsType) => {
@@ -188,6 +191,7 @@ function PieChartImpl(p: Props<PieChartData>, ref: ForwardedRef<HTMLDivElement>)
     <ChartView
       {...rest}
       ref={ref}
+      load={loadPieECharts}
       data={data}
       build={(d: PieChartData, size: ChartSize) => pieOption(d, size, motion)}
       onTouch={

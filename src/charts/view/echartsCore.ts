@@ -1,21 +1,35 @@
-// The chart library's drawing, as the charts load it on their first mount: echarts' core with
-// the pie, bar and line charts, the grid and the tooltip, drawn as SVG.
+// What every chart kind draws with, shared by the kinds' chunks: echarts' core and its SVG
+// renderer. Each kind registers its own parts with its first chart.
 import { init, use as install } from 'echarts/core';
-import { BarChart, LineChart, PieChart } from 'echarts/charts';
-import { GridComponent, TooltipComponent } from 'echarts/components';
 import { SVGRenderer } from 'echarts/renderers';
 
-let installed = false;
+type Part = Parameters<typeof install>[0];
+export type InitChart = (...args: Parameters<typeof init>) => ReturnType<typeof init>;
+
+/** echarts with a kind's parts: `initChart` registers them first. */
+export interface ChartMaker {
+  readonly register: () => void;
+  readonly initChart: InitChart;
+}
 
 /**
- * A chart on the element. The parts are registered with the first chart, in a call: a
- * registration at the top level would go with the module's other effects, which the build
- * drops (only listed files keep theirs).
+ * A chart maker that registers `parts` (and the renderer) with its first chart, in a call: a
+ * registration at a module's top level would go with the module's other effects, which the
+ * build drops (only listed files keep theirs).
  */
-export function initChart(...args: Parameters<typeof init>): ReturnType<typeof init> {
-  if (!installed) {
-    install([PieChart, BarChart, LineChart, GridComponent, TooltipComponent, SVGRenderer]);
+export function chartMaker(parts: Part): ChartMaker {
+  let installed = false;
+  const register = (): void => {
+    if (installed) return;
+    install([SVGRenderer]);
+    install(parts);
     installed = true;
-  }
-  return init(...args);
+  };
+  return {
+    register,
+    initChart: (...args) => {
+      register();
+      return init(...args);
+    },
+  };
 }
