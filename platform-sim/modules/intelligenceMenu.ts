@@ -38,7 +38,10 @@ const seed = (next: () => number): SimMenu[] => [
 ];
 
 const state = (ctx: SimContext): MenuState =>
-  (ctx.state.intelligenceMenu ??= { nextId: 5000, accounts: new Map() } satisfies MenuState) as MenuState;
+  (ctx.state.intelligenceMenu ??= {
+    nextId: 5000,
+    accounts: new Map(),
+  } satisfies MenuState) as MenuState;
 
 function accountOf(ctx: SimContext, c: Context): AccountMenus | undefined {
   const session = sessionOf(ctx, c);

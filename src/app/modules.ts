@@ -34,6 +34,8 @@ import { purchasePlanRoutes, purchasePlanServiceRoutes } from '../purchase_plan/
 import { startPurchasePlan } from '../purchase_plan/start';
 import { scanRoutes } from '../scan';
 import { startBidding } from '../bidding/start';
+import { intelligenceMenuRoutes } from '../intelligence_menu/routes';
+import { startIntelligenceMenu } from '../intelligence_menu/start';
 import { getBrowserShell, installBrowserScanner, onDemand, type AppEnv } from '../platform';
 import { buildAppEnv } from './appEnv';
 import { appRouteManifest } from './routes';
@@ -311,6 +313,11 @@ export const APP_MODULES: readonly AppModule[] = [
   { folder: 'customer_reviews', routes: () => [customerReviewRoutes()] },
   { folder: 'scan', routes: () => [scanRoutes()] },
   { folder: 'bidding', install: startBidding },
+  {
+    folder: 'intelligence_menu',
+    routes: () => [intelligenceMenuRoutes()],
+    install: startIntelligenceMenu,
+  },
   {
     folder: 'app',
     routes: () => [appRouteManifest()],

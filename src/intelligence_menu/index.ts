@@ -12,7 +12,4 @@ export { RecipeManageApi } from './recipe_manage/repo/RecipeManageApi';
 export { MenuManagerProvider } from './recipe_manage/model/provider/MenuManagerProvider';
 export { SelectedRecipeProvider } from './recipe_manage/model/provider/SelectedRecipeProvider';
 export { MenuDetailProvider } from './recipe_manage/model/provider/MenuDetailProvider';
-export {
-  MenuMangerUIModel,
-  RecipeUIModel,
-} from './recipe_manage/model/uimodel/menuManagerModels';
+export { MenuMangerUIModel, RecipeUIModel } from './recipe_manage/model/uimodel/menuManagerModels';

@@ -1,7 +1,10 @@
 import type { BaseEntity } from '../../../common';
 import { idJson } from '../../../platform/records';
 import { intelligenceMenuEnv } from '../../install';
-import { WembaRecipeManageCategoryResp, WembaSearchRecipeResp } from '../model/entity/recipeRecords';
+import {
+  WembaRecipeManageCategoryResp,
+  WembaSearchRecipeResp,
+} from '../model/entity/recipeRecords';
 import { failureTextOf, payloadOf, type MenuRequestCallbacks } from './menuResults';
 
 const BASE = '/app-server/api/smart-menu/app';
@@ -78,11 +81,19 @@ export class RecipeManageApi {
     const e = env();
     const href = e.region.hrefUrl() || e.settings.baseUrl();
     const address = e.pexalPermissionVerificationUrl() || href;
-    const r = await e.http.get('/pexal/api/v1/rule/schema', WembaRecipeManageCategoryResp.buildFromJson, {
-      params: { districtCode: e.region.districtCode(), host: hostOf(address), path: '/pexal/cookbook' },
-      error: cb.onError,
-      signal: cb.signal,
-    });
+    const r = await e.http.get(
+      '/pexal/api/v1/rule/schema',
+      WembaRecipeManageCategoryResp.buildFromJson,
+      {
+        params: {
+          districtCode: e.region.districtCode(),
+          host: hostOf(address),
+          path: '/pexal/cookbook',
+        },
+        error: cb.onError,
+        signal: cb.signal,
+      },
+    );
     if (import.meta.env.DEV) console.debug('当前entity', r.result);
     return payloadOf(r);
   }

@@ -24,7 +24,10 @@ describe('the menu and recipe services against the stand-in', () => {
     expect(page?.total).toBe(4);
     expect(page?.data?.map((m) => m.recipes?.length)).toEqual([6, 3, 0, 1]);
     const recipe = page!.data![0]!.recipes![0]!;
-    expect(recipe.ingredients?.[0]).toMatchObject({ ingredientCategoryName: '肉禽蛋品', unit: 'g' });
+    expect(recipe.ingredients?.[0]).toMatchObject({
+      ingredientCategoryName: '肉禽蛋品',
+      unit: 'g',
+    });
     expect(recipe.images?.[0]).toMatch(/\/sim\/img\/recipe\/7001\.svg$/);
   });
 
@@ -34,7 +37,10 @@ describe('the menu and recipe services against the stand-in', () => {
     expect(made).toMatchObject({ success: true, result: { name: '新建菜单', recipes: [] } });
     const id = made.result!.id!;
     const copy = await api.copy(id, '副本');
-    expect(JSON.parse(last(`${BASE}/menu/create/copy`).body)).toEqual({ id: idJson(id), name: '副本' });
+    expect(JSON.parse(last(`${BASE}/menu/create/copy`).body)).toEqual({
+      id: idJson(id),
+      name: '副本',
+    });
     expect(copy.result?.name).toBe('副本');
     expect((await api.update(id, '改名')).success).toBe(true);
     expect((await api.menuDetail(id))?.name).toBe('改名');

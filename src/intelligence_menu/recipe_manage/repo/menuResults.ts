@@ -15,4 +15,4 @@ export const payloadOf = <T>(e: BaseEntity<T>): NonNullable<T> | null =>
  * fixed text when it has none.
  */
 export const failureTextOf = (e: BaseEntity<unknown>, fixed: string): string | null =>
-  e.success === false ? (e.message || fixed) : null;
+  e.success === false ? e.message || fixed : null;

@@ -34,7 +34,9 @@ describe('the recipe and menu records', () => {
         {
           utmc: 42,
           remoteData: null,
-          models: { menuList: [{ categoryName: '家常', tagList: [{ tagName: '川菜', tagId: '9' }] }] },
+          models: {
+            menuList: [{ categoryName: '家常', tagList: [{ tagName: '川菜', tagId: '9' }] }],
+          },
         },
         {},
       ],

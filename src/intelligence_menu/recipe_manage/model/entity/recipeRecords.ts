@@ -19,8 +19,9 @@ const text = field.strictText;
 const records = <T extends { toJson(): JsonMap }>(type: {
   fromJson(json: JsonMap): T | undefined;
 }) => field.strictListOf(field.strictRecord(type)).optional();
-const record = <T extends { toJson(): JsonMap }>(type: { fromJson(json: JsonMap): T | undefined }) =>
-  field.strictRecord(type).optional();
+const record = <T extends { toJson(): JsonMap }>(type: {
+  fromJson(json: JsonMap): T | undefined;
+}) => field.strictRecord(type).optional();
 
 /** Image addresses: absent or null read as a new empty list; always written. */
 const images: Field<string[]> = {

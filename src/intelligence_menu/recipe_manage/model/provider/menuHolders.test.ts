@@ -108,9 +108,13 @@ describe('the menu list holder', () => {
     const heard = vi.fn();
     list.addListener(heard);
     const added = new RecipeData({ id: '7009', name: '汤', images: ['a', 'b', 'c'] });
-    expect(list.updateLocal(lunch.id, new MenuMangerUIModel(lunch.id), { addRecipe: added })).toBe(true);
+    expect(list.updateLocal(lunch.id, new MenuMangerUIModel(lunch.id), { addRecipe: added })).toBe(
+      true,
+    );
     expect(list.dataLst[1]!.name).toBe('周一午餐');
-    expect(list.dataLst[1]!.recipes!.at(-1)).toEqual(new RecipeUIModel(['a', 'b', 'c'], '汤', '7009'));
+    expect(list.dataLst[1]!.recipes!.at(-1)).toEqual(
+      new RecipeUIModel(['a', 'b', 'c'], '汤', '7009'),
+    );
     list.updateLocal(lunch.id, new MenuMangerUIModel(lunch.id, '新名'), { deleteRecipeId: '7001' });
     expect(list.dataLst[1]).toMatchObject({ name: '新名' });
     expect(list.dataLst[1]!.recipes!.map((r) => r.id)).toEqual(['7003', '7008', '7009']);
