@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
 import { createScope, useBuildContext, useWatch, type BuildContext } from '../../../platform';
-import { CTextEditingController, CTextField } from '../../../qel_ui';
 import {
   buildCommonAlertDialog,
   Cell,
@@ -45,8 +44,8 @@ function NameDialog(p: {
   onConfirm: (text: string, dialog: BuildContext) => void;
 }): ReactNode {
   const dc = useBuildContext();
-  const [controller] = useState(() => new CTextEditingController());
-  const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const [text, setText] = useState(p.preset);
+  const input = useRef<HTMLInputElement>(null);
   useEffect(() => {
     // Focused with the cursor after the last character.
     const el = input.current;
@@ -55,11 +54,7 @@ function NameDialog(p: {
   }, []);
   return buildCommonAlertDialog(
     dc,
-    <button
-      type="button"
-      className="kwex-menu-dialog-btn"
-      onClick={() => p.onConfirm(controller.text, dc)}
-    >
+    <button type="button" className="kwex-menu-dialog-btn" onClick={() => p.onConfirm(text, dc)}>
       确定
     </button>,
     <span className="kwex-menu-input__title">新菜单名称</span>,
@@ -71,13 +66,14 @@ function NameDialog(p: {
       ),
       content: [
         <span key="field" className="kwex-menu-input">
-          <CTextField
+          <input
             ref={input}
-            controller={controller}
-            value={p.preset}
-            hintText="请输入菜单名称"
-            maxLines={1}
-            inputFormatters={[(_old, next) => next.slice(0, NAME_MAX)]}
+            type="text"
+            value={text}
+            placeholder="请输入菜单名称"
+            aria-label="新菜单名称"
+            maxLength={NAME_MAX}
+            onChange={(e) => setText(e.currentTarget.value)}
           />
         </span>,
       ],
