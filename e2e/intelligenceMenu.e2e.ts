@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { needsShellPanel } from './support/app';
 import { topRoute } from './support/buyer';
+import { swipeOpen } from './support/gestures';
 import { passwordLogin, uniqueName } from './support/login';
 import { withDevTools } from './support/start';
 
@@ -29,14 +30,9 @@ const card = (page: Page, name: string) => cards(page).filter({ hasText: name })
 const detail = (page: Page) => topRoute(page).getByTestId('menu-detail-page');
 const collage = (c: Locator) => c.getByTestId('menu-collage');
 
-/** Drags a row to the left until its "删除" shows, and taps it. */
+/** Swipes a row open and taps its "删除". */
 async function swipeDelete(page: Page, row: Locator): Promise<void> {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 30, y);
-  await page.mouse.down();
-  for (let s = 1; s <= 10; s++) await page.mouse.move(box.x + box.width - 30 - 16 * s, y);
-  await page.mouse.up();
+  await swipeOpen(page, row);
   await row.getByRole('button', { name: '删除' }).click();
 }
 
@@ -87,6 +83,10 @@ test('a rename refuses an empty or unchanged name and shows a new one in the lis
   const dialog = page.getByRole('alertdialog');
   const field = dialog.getByPlaceholder('请输入菜单名称');
   await expect(field).toHaveValue('周一午餐');
+  await expect(field).toBeFocused();
+  // at most 50 characters
+  await field.fill('午'.repeat(60));
+  await expect(field).toHaveValue('午'.repeat(50));
   await field.fill('');
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('菜单名称不能为空')).toBeVisible();
@@ -146,6 +146,16 @@ test('a recipe swiped away and confirmed leaves the menu and its collage', async
   const lunch = card(page, '周一午餐');
   await expect(lunch).toContainText('共2个菜谱');
   await expect(collage(lunch)).toHaveAttribute('data-count', '2');
+});
+
+test('scrolling a menu closes the recipe row left open', async ({ page }) => {
+  const d = await open(page, '一周家常菜');
+  // the row's content slides aside while its actions show
+  const content = d.getByTestId('selected-recipe').first().locator('.kwex-slidable__content');
+  await swipeOpen(page, d.getByTestId('selected-recipe').first());
+  await expect(content).not.toHaveCSS('transform', 'none');
+  await d.locator('.kwex-menu-detail__scroll').evaluate((el) => el.scrollBy(0, 120));
+  await expect(content).toHaveCSS('transform', 'none');
 });
 
 test('"购买食材" is disabled on an empty menu', async ({ page }) => {

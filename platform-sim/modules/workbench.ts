@@ -3,7 +3,7 @@ import { ok, readJsonObject } from '../envelope';
 
 /**
  * The workbench cards' data: the data platform's query (echoing the queried "code"), the app
- * grid and the order privileges. The order counts are the pages module's "orderCount".
+ * grid (the purchase plans, bidding and the canteen's menus) and the order privileges. The order counts are the pages module's "orderCount".
  */
 export const simWorkbench: SimModule = (app) => {
   app.post('/pexal/api/v1/component/datapi/query', async (c) => {
@@ -25,6 +25,8 @@ export const simWorkbench: SimModule = (app) => {
         { name: '全部采购计划', route: '/pages/purchase_plan/my_plan' },
         { name: '新建采购计划', route: '/pages/purchase_plan/select_carts_create' },
         { name: '在线竞价', route: '/bidding/way' },
+        // the canteen's menus
+        { name: '菜单管理', route: '/flutter_intelligence_menu/menu_manager' },
       ]),
     ),
   );

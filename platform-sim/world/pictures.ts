@@ -252,6 +252,7 @@ const ICONS: Record<string, [string, string]> = {
   plan: ['计', '#3479FD'],
   bidding: ['竞', '#FF491C'],
   sign: ['签', '#1BAE6A'],
+  menu: ['谱', '#F08A24'],
   'svc-1': ['正', '#FF491C'],
   'svc-2': ['退', '#1BAE6A'],
   'svc-3': ['安', '#3479FD'],

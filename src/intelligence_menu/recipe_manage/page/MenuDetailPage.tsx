@@ -12,9 +12,13 @@ import {
   KwexTradingIcons,
   Loading,
   LoadingStateStatusWidget,
+  FocusNode,
   showKitDialog,
+  TextEditingController,
+  ZTextField,
 } from '../../../ui_kit';
 import { intelligenceMenuEnv } from '../../install';
+import { askToDeleteMenu, DialogButton } from '../components/menuDialogs';
 import type { Menu } from '../model/entity/recipeRecords';
 import { MenuDetailProvider } from '../model/provider/MenuDetailProvider';
 import { SelectedRecipeProvider } from '../model/provider/SelectedRecipeProvider';
@@ -44,38 +48,27 @@ function NameDialog(p: {
   onConfirm: (text: string, dialog: BuildContext) => void;
 }): ReactNode {
   const dc = useBuildContext();
-  const [text, setText] = useState(p.preset);
-  const input = useRef<HTMLInputElement>(null);
-  useEffect(() => {
-    // Focused with the cursor after the last character.
-    const el = input.current;
-    el?.focus();
-    el?.setSelectionRange(el.value.length, el.value.length);
-  }, []);
+  // The preset text with the cursor after its last character.
+  const [field] = useState(() => new TextEditingController(p.preset));
+  const [focus] = useState(() => new FocusNode());
+  useEffect(() => focus.requestFocus(), [focus]);
   return buildCommonAlertDialog(
     dc,
-    <button type="button" className="kwex-menu-dialog-btn" onClick={() => p.onConfirm(text, dc)}>
-      确定
-    </button>,
+    <DialogButton onClick={() => p.onConfirm(field.text, dc)}>确定</DialogButton>,
     <span className="kwex-menu-input__title">新菜单名称</span>,
     {
-      cancel: (
-        <button type="button" className="kwex-menu-dialog-btn" onClick={() => KwexRouter.pop(dc)}>
-          取消
-        </button>
-      ),
+      cancel: <DialogButton onClick={() => KwexRouter.pop(dc)}>取消</DialogButton>,
       content: [
-        <span key="field" className="kwex-menu-input">
-          <input
-            ref={input}
-            type="text"
-            value={text}
-            placeholder="请输入菜单名称"
-            aria-label="新菜单名称"
-            maxLength={NAME_MAX}
-            onChange={(e) => setText(e.currentTarget.value)}
-          />
-        </span>,
+        <ZTextField
+          key="field"
+          className="kwex-menu-input"
+          controller={field}
+          hintText="请输入菜单名称"
+          height={34}
+          maxLength={NAME_MAX}
+          showClear={false}
+          focusNode={focus}
+        />,
       ],
     },
   );
@@ -122,7 +115,7 @@ function NameRow(p: { detail: MenuDetailProvider; selected: SelectedRecipeProvid
         name="菜单名称"
         height={46}
         showArrow={false}
-        titleStyle={{ fontSize: 15, fontWeight: 500, color: 'var(--c-menu-text)' }}
+        titleStyle={{ fontSize: 15, fontWeight: 500, color: 'var(--c-color-title)' }}
         valueWidget={
           <button
             type="button"
@@ -176,19 +169,17 @@ function BottomBar(p: { detail: MenuDetailProvider; selected: SelectedRecipeProv
         });
     });
   const remove = (): void => {
-    void intelligenceMenuEnv()
-      .ui.confirm('确定要删除该菜单吗？')
-      .then((ok) => {
-        if (!ok) return;
-        let deleted = false;
-        void p.detail
-          .delete({
-            onStart: () => Loading.showLoading(ctx),
-            onComplete: () => Loading.hideLoading(ctx),
-            onSuccess: () => (deleted = true),
-          })
-          .then(() => deleted && void KwexRouter.back(ctx));
-      });
+    void askToDeleteMenu(ctx).then((ok) => {
+      if (!ok) return;
+      let deleted = false;
+      void p.detail
+        .delete({
+          onStart: () => Loading.showLoading(ctx),
+          onComplete: () => Loading.hideLoading(ctx),
+          onSuccess: () => (deleted = true),
+        })
+        .then(() => deleted && void KwexRouter.back(ctx));
+    });
   };
   const pick = (action: () => void) => () => {
     more.hideMenu();
@@ -211,7 +202,11 @@ function BottomBar(p: { detail: MenuDetailProvider; selected: SelectedRecipeProv
         )}
       >
         <button type="button" className="kwex-menu-detail__more" aria-label="更多">
-          <KwexIcon icon={KwexTradingIcons.from('gengduo2')} size={19} color="var(--c-menu-text)" />
+          <KwexIcon
+            icon={KwexTradingIcons.from('gengduo2')}
+            size={19}
+            color="var(--c-color-title)"
+          />
           <span className="kwex-menu-detail__more-text">更多</span>
         </button>
       </CustomPopupMenu>

@@ -26,7 +26,7 @@ function CreateButton(): ReactNode {
     <KwexFlatButton
       className="kwex-menu__create"
       text="创建菜单"
-      icon={<Plus size={16} color="#fff" aria-hidden />}
+      icon={<Plus size={16} color="white" aria-hidden />}
       padding="0 14px"
       radius={22}
       height={44}

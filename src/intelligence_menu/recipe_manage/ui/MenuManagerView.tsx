@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { useMaybeBuildContext, type BuildContext } from '../../../platform';
+import { useBuildContext, type BuildContext } from '../../../platform';
 import {
   deleteSlideAction,
   KwexIcon,
@@ -8,7 +8,7 @@ import {
   SlidableController,
   type SlidableCell,
 } from '../../../ui_kit';
-import { intelligenceMenuEnv } from '../../install';
+import { askToDeleteMenu } from '../components/menuDialogs';
 import type { MenuMangerUIModel } from '../model/uimodel/menuManagerModels';
 import { KwexGridImage } from './KwexGridImage';
 import './menu.css';
@@ -25,15 +25,13 @@ export interface MenuManagerViewProps {
 
 /** One menu card: its collage, name, recipe count and names; swiped left it offers "删除". */
 export function MenuManagerView(p: MenuManagerViewProps): ReactNode {
-  const ctx = useMaybeBuildContext();
+  const ctx = useBuildContext();
   const controller = useRef<SlidableController | null>(null);
   controller.current ??= new SlidableController((cell) => p.onActivate(cell));
   const recipes = p.model.recipes ?? [];
   const n = recipes.length;
   const remove = (): void => {
-    void intelligenceMenuEnv()
-      .ui.confirm('确定要删除该菜单吗？')
-      .then((ok) => ok && p.onDelete(ctx, p.model.id));
+    void askToDeleteMenu(ctx).then((ok) => ok && p.onDelete(ctx, p.model.id));
   };
   return (
     <div className="kwex-menu-card" data-testid="menu-card">
@@ -43,7 +41,11 @@ export function MenuManagerView(p: MenuManagerViewProps): ReactNode {
           <span className="kwex-menu-card__text">
             <span className="kwex-menu-card__title">
               <span className="kwex-menu-card__name">{p.model.name ?? ''}</span>
-              <KwexIcon icon={KwexTradingIcons.from('right_arrow')} size={12} color="#C4CBD5" />
+              <KwexIcon
+                icon={KwexTradingIcons.from('right_arrow')}
+                size={12}
+                color="var(--c-color-assist3)"
+              />
             </span>
             <span className="kwex-menu-card__count">
               {n > 0 ? `共${n}个菜谱` : '暂时还没有菜谱，先添加个菜谱吧~'}

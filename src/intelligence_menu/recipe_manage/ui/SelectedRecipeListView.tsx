@@ -1,5 +1,5 @@
 import { useMemo, useRef, type ReactNode } from 'react';
-import { useWatch } from '../../../platform';
+import { useBuildContext, useWatch } from '../../../platform';
 import {
   deleteSlideAction,
   ImageCachePlaceHolder,
@@ -9,7 +9,7 @@ import {
   SlidableController,
   StateLayout,
 } from '../../../ui_kit';
-import { intelligenceMenuEnv } from '../../install';
+import { showMessageDialog } from '../components/menuDialogs';
 import type { RecipeData } from '../model/entity/recipeRecords';
 import type { SelectedRecipeProvider } from '../model/provider/SelectedRecipeProvider';
 import './menu.css';
@@ -38,14 +38,13 @@ function RecipeRow(p: {
   keepOne: ReturnType<typeof keepOneSlidableOpen>;
   holder: SelectedRecipeProvider;
 }): ReactNode {
+  const ctx = useBuildContext();
   const controller = useRef<SlidableController | null>(null);
   controller.current ??= new SlidableController(p.keepOne);
   const mode = MODES[p.showType];
   const r = p.recipe;
   const remove = (): void => {
-    void intelligenceMenuEnv()
-      .ui.confirm('确认要删除该菜谱吗？')
-      .then((ok) => ok && void p.holder.removeRecipe(r));
+    showMessageDialog(ctx, () => void p.holder.removeRecipe(r));
   };
   const labels = r.labels ?? [];
   const ingredients = r.ingredients ?? [];
@@ -87,7 +86,8 @@ function RecipeRow(p: {
 /**
  * The recipes of the menu being edited, one row each (picture, name, labels and, on the menu
  * page, ingredients); a row swiped left offers "删除", which after a confirmation removes the
- * recipe. One row is open at a time, and scrolling the list around it closes it.
+ * recipe. One row is open at a time, and scrolling the list around it closes it (the kit's rows close
+ * when their scroll parent scrolls).
  */
 export function SelectedRecipeListView(p: SelectedRecipeListViewProps): ReactNode {
   const holder = useWatch(p.holder);
