@@ -12,10 +12,7 @@ import {
   KwexTradingIcons,
   Loading,
   LoadingStateStatusWidget,
-  FocusNode,
   showKitDialog,
-  TextEditingController,
-  ZTextField,
 } from '../../../ui_kit';
 import { intelligenceMenuEnv } from '../../install';
 import { askToDeleteMenu, DialogButton } from '../components/menuDialogs';
@@ -48,27 +45,34 @@ function NameDialog(p: {
   onConfirm: (text: string, dialog: BuildContext) => void;
 }): ReactNode {
   const dc = useBuildContext();
-  // The preset text with the cursor after its last character.
-  const [field] = useState(() => new TextEditingController(p.preset));
-  const [focus] = useState(() => new FocusNode());
-  useEffect(() => focus.requestFocus(), [focus]);
+  const [text, setText] = useState(p.preset);
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    // Focused with the cursor after the last character.
+    const el = input.current;
+    el?.focus();
+    el?.setSelectionRange(el.value.length, el.value.length);
+  }, []);
+  // A plain field: the kit's text field shares its chunk with the login page, which has no
+  // room for what this page would move into it.
   return buildCommonAlertDialog(
     dc,
-    <DialogButton onClick={() => p.onConfirm(field.text, dc)}>确定</DialogButton>,
+    <DialogButton onClick={() => p.onConfirm(text, dc)}>确定</DialogButton>,
     <span className="kwex-menu-input__title">新菜单名称</span>,
     {
       cancel: <DialogButton onClick={() => KwexRouter.pop(dc)}>取消</DialogButton>,
       content: [
-        <ZTextField
-          key="field"
-          className="kwex-menu-input"
-          controller={field}
-          hintText="请输入菜单名称"
-          height={34}
-          maxLength={NAME_MAX}
-          showClear={false}
-          focusNode={focus}
-        />,
+        <span key="field" className="kwex-menu-input">
+          <input
+            ref={input}
+            type="text"
+            value={text}
+            placeholder="请输入菜单名称"
+            aria-label="新菜单名称"
+            maxLength={NAME_MAX}
+            onChange={(e) => setText(e.currentTarget.value)}
+          />
+        </span>,
       ],
     },
   );
