@@ -10,8 +10,9 @@ import { biddingDetailRoutes, seedDetails, type BiddingDetails } from './bidding
 // named "noperm…"), the centre and reverse-auction configurations, the proposed basic
 // information, category units and types, result reviewers, invoices and addresses, work-day
 // arithmetic on Shanghai's calendar, and the requirements the user submitted or saved as
-// drafts (detail and copyWithExist answer them); the detail side (biddingDetail.ts) seeds
-// every user's service with biddings in each state and answers their results.
+// drafts (detail answers them; copyWithExist answers a copy under a new requisition id); the
+// detail side (biddingDetail.ts) seeds every user's service with biddings in each state and
+// answers their results.
 
 type Json = Record<string, unknown>;
 const REQ = '/api/tarvo/purchase/bidrequirement';
@@ -93,7 +94,7 @@ const INVOICES = [
     type: 1,
     title: '市第一中学',
     taxNumber: '12310000425001234X',
-    isDefault: true,
+    defaulted: true,
   },
 ];
 
@@ -159,7 +160,7 @@ export const simBidding: SimModule = (app, ctx) => {
         contactPerson: '张老师',
         mobile: '13900000000',
         packStartTime: '',
-        requisitionId: String(u.nextId),
+        requisitionId: String(u.nextId++),
         requisitionTitle: c.req.query('tradeModel') === 'REVERSE' ? '反向竞价需求' : '竞价需求',
       }),
     );
@@ -224,8 +225,9 @@ export const simBidding: SimModule = (app, ctx) => {
   app.get(`${REQ}/copyWithExist`, (c) => {
     const doc = user(c).documents.get(idIn(c.req.query('oldId')));
     if (!doc) return c.json(fail('404', '竞价需求不存在'));
-    const basic = { ...((doc.basic ?? {}) as Json) };
-    delete basic.requisitionId;
+    // A copy is a new requirement: it comes with a requisition id of its own.
+    const u = user(c);
+    const basic = { ...((doc.basic ?? {}) as Json), requisitionId: String(u.nextId++) };
     return answer(c, ok({ ...doc, basic }));
   });
   biddingDetailRoutes(app, { user, fixture: (name) => ctx.fixture(name), answer });

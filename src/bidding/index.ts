@@ -17,6 +17,15 @@ export { CreateBiddingApi, type BiddingFailure } from './create/api/CreateBiddin
 export { UIModelTransformToDataModel } from './create/transform/UIModelTransformToDataModel';
 export { DataModelTransformToUIModel } from './create/transform/DataModelTransformToUIModel';
 export { DemandProvider, type DemandWizard } from './create/provider/DemandProvider';
+export { RuleProvider, type RuleWizard } from './create/provider/RuleProvider';
+export { OtherProvider, type OtherWizard } from './create/provider/OtherProvider';
+export {
+  GeneralProvider,
+  CommonProviderData,
+  KIND_MISMATCH,
+} from './create/provider/GeneralProvider';
+export { ListenableTaskProcessor } from './create/tool/ListenableTaskProcessor';
+export { showCustomDialog, type CustomDialogOptions } from './create/tool/showCustomDialog';
 export { Tool } from './create/tool/Tool';
 export { NumLengthInputFormatter } from './create/tool/NumLengthInputFormatter';
 export * from './create/tool/typeExt';

@@ -132,7 +132,7 @@ describe('creation service against the stand-in', () => {
     });
   });
 
-  it('a submitted document comes back from detail and, without its id, from copyWithExist', async () => {
+  it('a submitted document comes back from detail and, under a new id, from copyWithExist', async () => {
     const doc = onlineDoc();
     const onSuccess = vi.fn();
     const r = await api.fetchBiddingCommit(doc, undefined, onSuccess);
@@ -145,7 +145,8 @@ describe('creation service against the stand-in', () => {
     expect(onDocument).toHaveBeenCalledWith(loaded);
     const copy = await api.fetchCopyAndCreate(String(id));
     expect(copy?.basic?.requisitionTitle).toBe(doc.basic?.requisitionTitle);
-    expect(copy?.basic?.requisitionId).toBeUndefined();
+    expect(copy?.basic?.requisitionId).toMatch(/^\d+$/);
+    expect(copy?.basic?.requisitionId).not.toBe(id);
     // a long id goes out digit for digit
     await api.fetchBiddingDraftInfo('9007199254740993123');
     expect(sim.requests(`${REQ}/detail`).at(-1)?.query.id).toBe('9007199254740993123');
