@@ -9,8 +9,8 @@ import {
 import { appPrint } from '../start/appLog';
 import { SplashProvider, type SplashFinish } from './SplashProvider';
 import { WebLaunchUrlCache } from './SplashService';
-import launchTall from './launch_1284x2778.svg';
-import launchStandard from './launch_1440x2560.svg';
+import launchTall from './launch_1284x2778.svg?no-inline';
+import launchStandard from './launch_1440x2560.svg?no-inline';
 import './splash.css';
 
 // The advertisement's code loads only when the splash shows one.

@@ -18,8 +18,8 @@ vi.mock('../start/routeCalls', () => ({
   syncRoute: vi.fn(),
   isLoggedIn: vi.fn(() => false),
 }));
-vi.mock('./launch_1284x2778.svg', () => ({ default: 'tall.svg' }));
-vi.mock('./launch_1440x2560.svg', () => ({ default: 'standard.svg' }));
+vi.mock('./launch_1284x2778.svg?no-inline', () => ({ default: 'tall.svg' }));
+vi.mock('./launch_1440x2560.svg?no-inline', () => ({ default: 'standard.svg' }));
 
 const route = vi.mocked(asyncRoute);
 const loggedIn = vi.mocked(isLoggedIn);
