@@ -10,6 +10,12 @@ import { sessionOf, sessionOfAuthorization } from './user';
 // plans bound to cart goods ("/app-server/api/purchaseplan/tag", which the cart's lines then
 // carry as tags), the plan type and the SME options; and the platform's review page
 // "/m/plan-apply-audit/index.html", whose "通过"/"退回" decide the application and close it.
+// The application form of the user's region with its purchase catalogue, and the commit of
+// an application, which joins the user's own applications and can be bound to cart goods.
+//
+// Regions: every unit is in "330100" (single-budget plans, linked budgets, two extension
+// fields), except users named "e2e-01-ppt1…" (a region of plan type 1) and "e2e-01-ppnc…" (a
+// region whose form has no capitals).
 
 type Json = Record<string, unknown>;
 const PLAN = '/app-server/api/purchaseplan';
@@ -50,6 +56,8 @@ interface Budget {
 }
 
 interface UnitPlans {
+  /** The applications committed through the app, their bodies as sent. */
+  applications: Json[];
   pending: SimPlan[];
   mine: SimPlan[];
   org: SimPlan[];
@@ -137,7 +145,7 @@ function seedPlans(): UnitPlans {
     { id: '880001', purchaseNo: 'JH-2027-0001', status: 2, statusName: '可使用' },
     { id: '880002', purchaseNo: 'JH-2027-0003', status: 3, statusName: '已用完' },
   ];
-  return { pending, mine, org, bound, bindings: new Map() };
+  return { applications: [], pending, mine, org, bound, bindings: new Map() };
 }
 
 /** The year's budgets: five full pages of ten. */
@@ -162,6 +170,113 @@ function budgetsOf(year: string): Budget[] {
       ],
     };
   });
+}
+
+type Region = 'default' | 'ptype1' | 'nocap';
+const regionOf = (user: string): Region =>
+  /^e2e-01-ppt1/i.test(user) ? 'ptype1' : /^e2e-01-ppnc/i.test(user) ? 'nocap' : 'default';
+
+/** The purchase catalogue: nodes { id, code, name, pid, children }. */
+const CATALOGUE: Json[] = [
+  {
+    id: 1,
+    code: 'A',
+    name: '货物',
+    pid: 0,
+    children: [
+      {
+        id: 11,
+        code: 'A02',
+        name: '通用设备',
+        pid: 1,
+        children: [
+          { id: 111, code: 'A02010104', name: '台式计算机', pid: 11, children: [] },
+          { id: 112, code: 'A02010105', name: '便携式计算机', pid: 11, children: [] },
+          { id: 113, code: 'A02021001', name: '投影仪', pid: 11, children: [] },
+        ],
+      },
+      {
+        id: 12,
+        code: 'A05',
+        name: '办公消耗用品',
+        pid: 1,
+        children: [
+          { id: 121, code: 'A05010101', name: '复印纸', pid: 12, children: [] },
+          { id: 122, code: 'A05010201', name: '办公家具', pid: 12, children: [] },
+        ],
+      },
+    ],
+  },
+  {
+    id: 2,
+    code: 'B',
+    name: '工程',
+    pid: 0,
+    children: [{ id: 21, code: 'B0801', name: '装修工程', pid: 2, children: [] }],
+  },
+  {
+    id: 3,
+    code: 'C',
+    name: '服务',
+    pid: 0,
+    children: [{ id: 31, code: 'C1204', name: '物业管理服务', pid: 3, children: [] }],
+  },
+];
+const LEAVES: Json[] = CATALOGUE.flatMap(function leaves(n: Json): Json[] {
+  const kids = (n.children as Json[] | undefined) ?? [];
+  return kids.length ? kids.flatMap(leaves) : [n];
+});
+
+/** The region's application form of the year, with the user's contact prefilled. */
+function formOf(region: Region, year: string, contact: string): Json {
+  return {
+    year,
+    purchaseNo: '',
+    contacts: contact,
+    telephone: '',
+    temporary: false,
+    config: {
+      isSysGenPurchaseNo: false,
+      openSysGenPurchaseNo: 0,
+      purchaseNoTips: '文号格式：单位简称+年度+序号，如 JYJ-2027-001',
+      linkedBudgetQuota: '1',
+      linkSingleSource: true,
+      linkOverSea: true,
+      useFormExtend: false,
+      governmentPurchaseService: false,
+      procurementConfigs: [
+        { id: 1, code: '1', name: '分散采购', pid: 0 },
+        { id: 2, code: '2', name: '集中采购', pid: 0 },
+      ],
+      procurementMethodConfigs: [
+        { id: 11, code: '01', name: '网上超市', pid: 0 },
+        { id: 12, code: '02', name: '单一来源', pid: 0 },
+        { id: 13, code: '03', name: '询价', pid: 0 },
+      ],
+      paymentConfigs: [
+        { code: 'GK', value: '国库集中支付' },
+        { code: 'ZX', value: '单位自行支付' },
+      ],
+    },
+    capitalConfigs:
+      region === 'nocap'
+        ? []
+        : [
+            { code: 'CZBK', name: '财政拨款', availableMoney: 0, money: 0 },
+            { code: 'ZCZJ', name: '自筹资金', availableMoney: 0, money: 0 },
+          ],
+    extendParams: [
+      { key: 'fundNote', name: '资金来源说明', type: 1, notNull: 1 },
+      {
+        key: 'deliverWay',
+        name: '交付方式',
+        type: 2,
+        notNull: 1,
+        content: JSON.stringify(['送货上门', '自行提货']),
+        contentValue: JSON.stringify(['door', 'self']),
+      },
+    ],
+  };
 }
 
 const page = (items: unknown[], pageNo: number, pageSize: number, total: number): Json => ({
@@ -262,7 +377,61 @@ export const simPurchasePlan: SimModule = (app, ctx) => {
     return c.json(ok(page(items, pageNo, pageSize, list.length)));
   });
 
-  app.get(`${PLAN}/budget/type`, (c) => c.json(ok({ id: 1, districtCode: '330100', ptype: 0 })));
+  app.get(`${PLAN}/budget/type`, (c) =>
+    c.json(ok({ id: 1, districtCode: '330100', ptype: regionOf(keyOf(c)) === 'ptype1' ? 1 : 0 })),
+  );
+
+  app.get(`${PLAN}/apply/form`, (c) => {
+    const s = sessionOf(ctx, c);
+    if (!s) return c.json(fail('401', '请先登录'));
+    const year = c.req.query('year') ?? String(new Date().getFullYear());
+    return c.json(ok(formOf(regionOf(s.username), year, `联系人${s.username.slice(-4)}`)));
+  });
+  app.get(`${PLAN}/gpcategory`, (c) => c.json(ok(CATALOGUE)));
+  // The catalogue entry of the goods' categories: one leaf per category id, by its digits.
+  app.get(`${PLAN}/gpcategory/mapping/query`, (c) => {
+    const first = (c.req.query('catagories') ?? '').split(',').find((x) => /^\d+$/.test(x));
+    if (!first) return c.json(ok(null));
+    const sum = [...first].reduce((a, d) => a + Number(d), 0);
+    const { children: _c, ...leaf } = LEAVES[sum % LEAVES.length]!;
+    return c.json(ok(leaf));
+  });
+
+  // An application: it joins the user's own applications ("待审核") and cart goods can be
+  // bound to it; the answer is the new plan's id.
+  app.post(`${PLAN}/apply/commit`, async (c) => {
+    const s = sessionOf(ctx, c);
+    if (!s) return c.json(fail('401', '请先登录'));
+    const b = await readJsonObject(c);
+    const missing = (['contacts', 'telephone', 'projectName', 'gpcatalogCode'] as const).find(
+      (k) => typeof b[k] !== 'string' || b[k] === '',
+    );
+    if (missing) return c.json(fail('500', `${missing}不能为空`));
+    const u = unit(c);
+    u.applications.push(b);
+    const n = u.applications.length;
+    const id = String(7600 + n);
+    const purchaseNo =
+      typeof b.purchaseNo === 'string' && b.purchaseNo ? b.purchaseNo : `SQ-APP-${n}`;
+    const quantity = typeof b.quantity === 'number' ? b.quantity : -1;
+    const money = typeof b.totalMoney === 'number' ? b.totalMoney : 0;
+    u.mine.unshift({
+      id,
+      taskId: `task-${id}`,
+      purchaseNo,
+      gpcatalogName: String(b.gpcatalogName ?? ''),
+      operator: '本人',
+      totalQuantity: quantity,
+      availQuantity: quantity,
+      totalMoney: money,
+      availMoney: money,
+      status: 1,
+      statusName: '待审核',
+    });
+    u.bound.push({ id, purchaseNo, status: 1, statusName: '待审核' });
+    return c.json(ok(idOut(id)));
+  });
+  app.get('/sim/purchase_plan/applications', (c) => c.json(ok(unit(c).applications)));
   app.get('/api/purchaseplan/apply/getForSmesDropDown', (c) =>
     c.json(
       ok([

@@ -80,15 +80,6 @@ declare module '../router' {
       endTime?: number;
     }>;
 
-    /** A new purchase plan filled from the cart's checked goods. */
-    '/pages/purchase_plan/create': Page<{
-      allMoney?: number;
-      unitPrice?: number;
-      procurementContent?: string;
-      itemId?: string;
-      fromPersonalCenter?: boolean;
-      cartId?: string;
-    }>;
     '/flutter_intelligence_menu/fetchRecipeDetailPage': Sync<{ menuId?: string }, ReactNode>;
     '/flutter_complaint_report/product_report_page': Page<{ params?: Record<string, unknown> }>;
     /** The shop's showroom picture for the shop page's head. */

@@ -1,4 +1,5 @@
 import { onDemand } from '../platform';
+import { idText } from './create/logic';
 import { arg, asyncTrueRow, asyncUnitRow, Kinds, pageRow, type LazyRows } from '../router';
 
 // The rows hold no code of their own: each page and service loads its code at its first call,
@@ -7,6 +8,9 @@ const lists = () => import('./wait_check/PurchasePlanPages');
 const cartPages = onDemand(() => import('./carts/cartPages'));
 const selection = () => cartPages().then((m) => m.withViews());
 const services = () => import('./service/services');
+// The wizard reads the cart holder's id maps: it loads with the cart's views.
+const wizard = () =>
+  Promise.all([import('./create/page/PurchasePlanPage'), cartPages().then((m) => m.withViews())]);
 
 /** The module's pages and asynchronous services, loaded with the first call of one of them. */
 export const purchasePlanRows = (): LazyRows => ({
@@ -14,6 +18,35 @@ export const purchasePlanRows = (): LazyRows => ({
     pageRow('/pages/purchase_plan/select_carts_create', [], selection, (u) => (
       <u.unit.PurchasePlanCartsSelectPage views={u.views} />
     )),
+    pageRow(
+      '/pages/purchase_plan/create',
+      [
+        arg('allMoney', Kinds.integer),
+        arg('unitPrice', Kinds.integer),
+        arg('procurementContent', Kinds.text),
+        arg('itemId', Kinds.any),
+        arg('cartId', Kinds.any),
+        arg('fromPersonalCenter', Kinds.bool),
+      ],
+      wizard,
+      ([u, cart], v) => {
+        const holder = cart.views.ShopCartsListUIModel.get();
+        return (
+          <u.PurchasePlanPage
+            allMoney={v.allMoney}
+            unitPrice={v.unitPrice}
+            procurementContent={v.procurementContent}
+            itemId={idText(v.itemId)}
+            cartId={idText(v.cartId)}
+            fromPersonalCenter={v.fromPersonalCenter}
+            cart={{
+              itemIdToCartsIdMap: holder.itemIdToCartsIdMap(),
+              itemIdToCategoryIdMap: holder.itemIdToCategoryIdMap(),
+            }}
+          />
+        );
+      },
+    ),
     pageRow('/pages/purchase_plan/wait_me_check', [], lists, (u) => (
       <u.PurchasePlanWaitMeCheckPage />
     )),

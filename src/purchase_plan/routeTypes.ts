@@ -31,6 +31,15 @@ declare module '../router' {
     /** Whether the user's region works with single-budget plans (plan type 0). */
     '/purchase_plan/getPurchasePlanType': { kind: 'async'; args: NoArgs; result: boolean };
     '/pages/purchase_plan/select_carts_create': Page;
+    /** The application wizard over the cart's chosen goods (money in fen, ids as text). */
+    '/pages/purchase_plan/create': Page<{
+      allMoney?: number;
+      unitPrice?: number;
+      procurementContent?: string;
+      itemId?: string | number;
+      fromPersonalCenter?: boolean;
+      cartId?: string | number;
+    }>;
     '/pages/purchase_plan/wait_me_check': Page;
     '/pages/purchase_plan/my_apply': Page;
     '/pages/purchase_plan/my_plan': Page;

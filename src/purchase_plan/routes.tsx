@@ -10,6 +10,7 @@ export const purchasePlanRoutes = (): RouteManifest =>
     module: 'purchase_plan',
     pages: [
       '/pages/purchase_plan/select_carts_create',
+      '/pages/purchase_plan/create',
       '/pages/purchase_plan/wait_me_check',
       '/pages/purchase_plan/my_apply',
       '/pages/purchase_plan/my_plan',

@@ -1,3 +1,7 @@
+import type { BaseEntity } from '../../common';
+import { readId, type JsonMap } from '../../platform/records';
+import { PurchasePlanFormModel } from '../create/model/form';
+import { CatalogueNode } from '../create/model/catalogue';
 import { purchasePlanEnv } from '../install';
 import {
   BudgetResp,
@@ -9,6 +13,7 @@ import {
 } from '../model/records';
 
 const PLAN = '/app-server/api/purchaseplan';
+const raw = (j: unknown): unknown => j;
 
 /** Query values that are present, as text. */
 function query(values: Record<string, string | number | boolean | null | undefined>) {
@@ -105,6 +110,66 @@ export class PurchasePlanApi {
       signal: this.signal,
     });
     return r.success === true && typeof r.result === 'number' ? r.result : null;
+  }
+
+  /** The region's application form of the year; null on any failure. */
+  async getPurchasePlanInitForm(year: string): Promise<PurchasePlanFormModel | null> {
+    const r = await this.http.get(`${PLAN}/apply/form`, PurchasePlanFormModel.buildFromJson, {
+      params: { year },
+      signal: this.signal,
+    });
+    return r.success === true ? (r.result ?? new PurchasePlanFormModel()) : null;
+  }
+
+  /**
+   * Commits an application (null entries left out); the new plan's id, or null, after
+   * `onError` heard the answer that was no success.
+   */
+  async commitPurchasePlan(
+    onError: (answer: BaseEntity<unknown>) => void,
+    map: Record<string, unknown>,
+  ): Promise<string | null> {
+    const data: JsonMap = {};
+    for (const [k, v] of Object.entries(map)) if (v !== null && v !== undefined) data[k] = v;
+    const r = await this.http.post(`${PLAN}/apply/commit`, raw, { data, signal: this.signal });
+    if (r.success !== true) {
+      onError(r);
+      return null;
+    }
+    return readId(r.result) ?? null;
+  }
+
+  /** Binds the plan to cart lines ("1,2"); whether the answer says success. */
+  async bindingPurchasePlanIdAndCartsId(
+    planId: string,
+    cartIds: string,
+    onError?: (answer: BaseEntity<unknown>) => void,
+  ): Promise<{ ok: boolean; message?: string }> {
+    const r = await this.http.get(`${PLAN}/tag`, raw, {
+      params: { purchaseplanId: planId, cartItemIds: cartIds },
+      signal: this.signal,
+    });
+    if (r.success !== true) onError?.(r);
+    return { ok: r.success === true, message: r.message };
+  }
+
+  /** The purchase catalogue of the year (nested nodes); null on failure. */
+  async getGpCategory(year: string): Promise<CatalogueNode[] | null> {
+    const r = await this.http.get(`${PLAN}/gpcategory`, CatalogueNode.buildFromJson, {
+      params: { year },
+      list: true,
+      signal: this.signal,
+    });
+    return r.success === true ? records<CatalogueNode>(r.result) : null;
+  }
+
+  /** The catalogue node of the goods' categories ("12,,7"), or null. */
+  async queryCategoryMapping(year: string, categories: string): Promise<CatalogueNode | null> {
+    const r = await this.http.get(`${PLAN}/gpcategory/mapping/query`, CatalogueNode.buildFromJson, {
+      params: { year, catagories: categories },
+      signal: this.signal,
+    });
+    return r.success === true ? (r.result ?? null) : null;
   }
 
   /** One page of a plan list: pending review, the user's applications or the organisation's. */

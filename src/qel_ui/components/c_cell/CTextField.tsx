@@ -27,16 +27,22 @@ export interface CTextFieldProps {
   'aria-label'?: string;
 }
 
-const INPUT_MODE: Record<CKeyboardType, 'text' | 'numeric' | 'tel' | 'email' | 'url'> = {
-  text: 'text',
-  multiline: 'text',
-  number: 'numeric',
-  phone: 'tel',
-  email: 'email',
-  url: 'url',
-};
+const INPUT_MODE: Record<CKeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> =
+  {
+    text: 'text',
+    multiline: 'text',
+    number: 'numeric',
+    decimal: 'decimal',
+    phone: 'tel',
+    email: 'email',
+    url: 'url',
+  };
 
 const DEFAULT_CELL = new CCellTheme();
+
+/** Whether the input event belongs to an input method's composition. */
+const composingOf = (e: Event | undefined): boolean =>
+  !!e && 'isComposing' in e && (e as InputEvent).isComposing;
 
 type FieldElement = HTMLInputElement & HTMLTextAreaElement;
 
@@ -77,9 +83,11 @@ export const CTextField = /* @__PURE__ */ forwardRef<
   }, [focus]);
   const multiLine = props.maxLines !== 1;
   const keyboard = props.keyboardType ?? (multiLine ? 'multiline' : 'text');
-  const onChange = (next: string): void => {
-    let v = next;
-    for (const f of props.inputFormatters ?? []) v = f(controller.text, v);
+  const onChange = (target: FieldElement, composing: boolean): void => {
+    let v = target.value;
+    for (const f of props.inputFormatters ?? []) v = f(controller.text, v, composing);
+    // a refused edit leaves the text as it was, which would not redraw the field
+    if (target.value !== v) target.value = v;
     controller.text = v;
     props.onChanged?.(v);
   };
@@ -110,7 +118,7 @@ export const CTextField = /* @__PURE__ */ forwardRef<
         {...common}
         type="text"
         enterKeyHint="done"
-        onChange={(e) => onChange(e.target.value)}
+        onChange={(e) => onChange(e.currentTarget as FieldElement, composingOf(e.nativeEvent))}
         onKeyDown={(e) => {
           // Submitting takes the focus away.
           if (e.key === 'Enter') e.currentTarget.blur();
@@ -124,7 +132,7 @@ export const CTextField = /* @__PURE__ */ forwardRef<
       {...common}
       rows={1}
       style={{ ...common.style, maxHeight: max ? `${max}lh` : undefined }}
-      onChange={(e) => onChange(e.target.value)}
+      onChange={(e) => onChange(e.currentTarget as FieldElement, composingOf(e.nativeEvent))}
     />
   );
 });

@@ -58,7 +58,14 @@ export class CFocusNode extends ChangeNotifier {
   }
 }
 
-/** Rewrites a new text value before it reaches the field (input filters). */
-export type TextInputFormatter = (oldValue: string, newValue: string) => string;
+/**
+ * Rewrites a new text value before it reaches the field (input filters); `composing` is true
+ * while an input method composes the text.
+ */
+export type TextInputFormatter = (
+  oldValue: string,
+  newValue: string,
+  composing?: boolean,
+) => string;
 
-export type CKeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'email' | 'url';
+export type CKeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url';

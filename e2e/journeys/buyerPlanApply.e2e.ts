@@ -1,0 +1,99 @@
+import { expect, tab, test, top } from './journey';
+
+// A purchasing unit applies for a purchase plan from the workbench: chooses the cart's goods,
+// fills the wizard's steps (a wrong entry is refused with its message), reads the plan sheet
+// once more, submits it and finds the new application among its own.
+
+test('a purchaser applies for a purchase plan for cart goods and finds it in 我的申请', async ({
+  journey,
+  page,
+}) => {
+  const toast = (text: string) => page.getByRole('status').filter({ hasText: text });
+  const textbox = (name: string) => top(page).getByRole('textbox', { name, exact: true });
+  const button = (name: string) => top(page).getByRole('button', { name, exact: true });
+  const sheet = page.getByRole('dialog');
+  const pick = async (row: string, option: string) => {
+    await button(row).click();
+    await sheet.getByText(option, { exact: true }).click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(sheet).toHaveCount(0);
+  };
+  const next = () => button('下一步').click();
+  const number = `JYJ-${Date.now().toString(36).slice(-6)}`;
+
+  await journey.step('工作台的新建采购计划', async () => {
+    await journey.signIn('01', 'ja');
+    await tab(page, '工作台').click();
+    await page.getByRole('button', { name: '新建采购计划', exact: true }).click();
+    await expect(page.getByRole('heading', { name: '选择商品' })).toBeVisible();
+    await expect(top(page).locator('[data-testid^="cart-row-"]').first()).toBeVisible();
+  });
+
+  await journey.step('选好商品，创建采购计划', async () => {
+    const bar = top(page).getByRole('region', { name: '结算' });
+    await bar.getByRole('checkbox', { name: '全选' }).click();
+    await bar.getByRole('button', { name: '创建采购计划' }).click();
+    await expect(page.getByRole('heading', { name: '采购计划填写' })).toBeVisible();
+    await expect(top(page).getByRole('region', { name: '基本信息' })).toBeVisible();
+  });
+
+  await journey.step('基本信息：电话未填不能下一步', async () => {
+    await textbox('采购计划文号').fill(number);
+    await next();
+    await expect(toast('采购联系人电话不能为空')).toBeVisible();
+    await textbox('采购联系电话').fill('0571-88886666');
+  });
+
+  await journey.step('项目信息：目录已带出，关联预算', async () => {
+    await next();
+    await expect(top(page).getByRole('region', { name: '项目信息' })).toBeVisible();
+    await expect(textbox('项目名称')).toHaveValue(/^采购\(货物\)_/);
+    await textbox('采购数量').fill('8');
+    await textbox('单位').fill('批');
+    await pick('不适用原因', '其他情形');
+    await button('关联预算').click();
+    await expect(top(page).getByText('选择预算', { exact: true })).toBeVisible();
+    await top(page).locator('.pp-budget').first().click();
+    await expect(textbox('财政拨款')).toHaveValue('3000');
+  });
+
+  await journey.step('计划信息', async () => {
+    await next();
+    await expect(top(page).getByRole('region', { name: '计划信息' })).toBeVisible();
+    await pick('组织形式', '分散采购');
+    await pick('采购方式', '网上超市');
+    await button('实施日期').click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await pick('支付方式', '国库集中支付');
+  });
+
+  await journey.step('扩展信息', async () => {
+    await next();
+    await expect(top(page).getByRole('region', { name: '扩展信息' })).toBeVisible();
+    await textbox('资金来源说明').fill('年度部门预算');
+    await pick('交付方式', '送货上门');
+    await next();
+    await expect(page.getByRole('heading', { name: '采购计划单' })).toBeVisible();
+  });
+
+  await journey.step('采购计划单', async () => {
+    const basic = top(page).getByRole('region', { name: '基本信息' });
+    await expect(basic).toContainText(number);
+    await expect(basic).toContainText('0571-88886666');
+    await expect(top(page).getByRole('region', { name: '项目信息' })).toContainText('3000.00元');
+  });
+
+  await journey.step('确定提交，回到我的', async () => {
+    await button('确定提交').click();
+    await expect(toast('提交成功')).toBeVisible();
+    await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  await journey.step('我的申请里有这份申请', async () => {
+    await tab(page, '工作台').click();
+    await page.getByRole('button', { name: '我的申请', exact: true }).click();
+    const plan = top(page).getByRole('article', { name: number });
+    await expect(plan).toBeVisible();
+    await expect(plan.getByTestId('plan-tag')).toHaveText('待审核');
+  });
+});

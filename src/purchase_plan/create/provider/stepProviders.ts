@@ -1,0 +1,370 @@
+// The four step holders of the application wizard: each owns its form controller and UI model,
+// copies its values into the application form and answers its check's message.
+import { formatFen, yuanToFen } from '../../../common';
+import { ChangeNotifier } from '../../../platform';
+import { CFormWidgetController } from '../../../qel_ui';
+import type { CategorySelectUiModel } from '../../../ui_kit';
+import { PurchasePlanBudgetProvider } from '../../budget/PurchasePlanBudgetProvider';
+import { purchasePlanEnv } from '../../install';
+import type { PurchasePlanListModel } from '../../model/records';
+import { getProjectName } from '../logic';
+import type { FilesDTOs } from '../model/form';
+import {
+  CapitalConfigs,
+  Capitaldetails,
+  ForSmesDetail,
+  FormFileMapDTOs,
+  type PaymentConfig,
+  type ProcurementConfigs,
+  type PurchasePlanFormModel,
+} from '../model/form';
+import type {
+  PurchasePlanBaseInfoUiModel,
+  PurchasePlanExtensionInfoUiModel,
+  PurchasePlanPlanInfoUiModel,
+  PurchasePlanProjectInfoUiModel,
+} from '../model/uiModels';
+import { PurchasePlanCategoryProvider } from './PurchasePlanCategoryProvider';
+
+const text = (v: unknown): string =>
+  v === null || v === undefined ? '' : typeof v === 'string' ? v : String(v);
+
+/** A money text in yuan without trailing zeros ("12.50" → "12.5", "3.00" → "3"). */
+export const yuanText = (fen: number | undefined): string =>
+  fen === undefined ? '' : formatFen(fen).replace(/\.?0+$/, '');
+
+/** The cache keys of the last choices, restored for the next application. */
+export const CACHE = {
+  paymentCode: 'sp_payment_method_code',
+  paymentName: 'sp_payment_method_name',
+  methodCode: 'sp_procurement_method_code',
+  orgCode: 'sp_procurement_code',
+} as const;
+
+abstract class StepHolder<M> extends ChangeNotifier {
+  readonly controller = new CFormWidgetController();
+  model: M | undefined;
+  protected value(key: string): string {
+    return text(this.controller.valueMap[key]).trim();
+  }
+}
+
+export class PurchasePlanBaseInfoProvider extends StepHolder<PurchasePlanBaseInfoUiModel> {
+  initBaseInfoModel(model: PurchasePlanBaseInfoUiModel): void {
+    this.model = model;
+    this.notifyListeners();
+  }
+
+  temporaryChange(value: boolean): void {
+    if (this.model) this.model.temporary = value;
+    this.notifyListeners();
+  }
+
+  requiredPass(form: PurchasePlanFormModel): string {
+    form.purchaseNo = this.value('purchaseNo');
+    form.contacts = this.value('contacts');
+    form.telephone = this.value('telephone');
+    form.temporary = this.model?.temporary ?? false;
+    if (!form.purchaseNo) return '采购计划文号不能为空';
+    if (!form.contacts) return '采购联系人不能为空';
+    if (!form.telephone) return '采购联系人电话不能为空';
+    return '';
+  }
+}
+
+/** The form key of a capital row. */
+export const capitalKey = (i: number): string => `capital_${i}`;
+
+export class PurchasePlanProjectInfoProvider extends StepHolder<PurchasePlanProjectInfoUiModel> {
+  budgetProvider: PurchasePlanBudgetProvider | undefined;
+  categoryProvider: PurchasePlanCategoryProvider | undefined;
+  /** The capital rows shown: the form's types, or the chosen budget's capitals. */
+  capitalRows: CapitalConfigs[] = [];
+  private formCapitals: CapitalConfigs[] = [];
+  chosenBudget: PurchasePlanListModel | undefined;
+  /** Fen: what the chosen goods cost; the capitals must reach it. */
+  goodsAmount = 0;
+
+  initPurchasePlanProjectInfoModel(o: {
+    onBudgetEmpty: () => void;
+    onCatalogueEmpty: () => void;
+    categoryIds: string;
+    year: string;
+    model: PurchasePlanProjectInfoUiModel;
+  }): void {
+    this.model = o.model;
+    this.goodsAmount = o.model.allMoney ?? 0;
+    this.formCapitals = o.model.capitalConfigs ?? [];
+    this.capitalRows = this.formCapitals;
+    this.categoryProvider?.dispose();
+    this.categoryProvider = new PurchasePlanCategoryProvider(
+      o.categoryIds,
+      (path) => this.catalogueChosen(path),
+      o.onCatalogueEmpty,
+      o.year,
+    );
+    this.budgetProvider = new PurchasePlanBudgetProvider({
+      onEmptyCallback: o.onBudgetEmpty,
+      onSelectBack: (b) => this.budgetChosen(b),
+    });
+    this.notifyListeners();
+  }
+
+  /** Whether the capital rows are a budget's, bounded by what it has left. */
+  get capitalsBounded(): boolean {
+    return this.chosenBudget !== undefined;
+  }
+
+  budgetChosen(budget: PurchasePlanListModel): void {
+    this.chosenBudget = budget;
+    if (this.model) this.model.totalMoney = budget.availableMoney;
+    const rows = (budget.capitalList ?? []).map((c) =>
+      CapitalConfigs.fromJson({
+        code: c.code ?? null,
+        name: c.name ?? null,
+        availableMoney: c.availableMoney ?? 0,
+        money: c.availableMoney ?? 0,
+      })!,
+    );
+    if (this.model) this.model.capitalConfigs = rows;
+    this.capitalRows = rows;
+    rows.forEach((r, i) => this.controller.updateValue(capitalKey(i), yuanText(r.money)));
+    this.controller.updateValue('budgetQuotaId', budget.projectName ?? budget.budgetNo ?? '', {
+      keyValue: budget.id ?? '',
+    });
+    this.controller.addValue('budgetQuotaCode', budget.budgetNo);
+    this.notifyListeners();
+  }
+
+  catalogueChosen(path: readonly CategorySelectUiModel[]): void {
+    const chooser = this.categoryProvider;
+    if (!chooser) return;
+    const record = chooser.findOriginData(path.at(-1));
+    const name = chooser.showText(path);
+    if (this.model) {
+      this.model.gpcatalogName = name;
+      this.model.gpcatalogCode = record.code;
+    }
+    this.controller.updateValue('gpcatalogName', name);
+    this.controller.addValue('gpcatalogCode', record.code);
+    const projectName = getProjectName({ code: record.code, name: record.name });
+    if (this.model) this.model.projectName = projectName;
+    this.controller.updateValue('projectName', projectName);
+    this.notifyListeners();
+  }
+
+  /** The money entered in each capital row, in fen (0 for an empty or odd text). */
+  capitalMoney(): number[] {
+    return this.capitalRows.map((_, i) => yuanToFen(this.value(capitalKey(i))) ?? 0);
+  }
+
+  requiredPass(form: PurchasePlanFormModel): string {
+    const m = this.model;
+    form.projectName = this.value('projectName');
+    form.gpcatalogName = this.value('gpcatalogName');
+    form.gpcatalogCode = text(this.controller.valueMap.gpcatalogCode);
+    const quantityText = this.value('quantity');
+    const quantity = /^-?\d+$/.test(quantityText) ? Number(quantityText) : undefined;
+    form.quantity = quantity;
+    form.measurementUnit = this.value('measurementUnit');
+    const priceText = this.value('unitPrice');
+    // rounded to the nearest fen from the digits themselves (19.99 → 1999)
+    form.unitPrice = priceText === '' ? 0 : (yuanToFen(priceText) ?? 0);
+    form.procurementContent = this.value('procurementContent');
+    form.technicalParameter = this.value('technicalParameter');
+    const budgetId = text(this.controller.valueMap.budgetQuotaId);
+    form.budgetQuotaId = budgetId || undefined;
+    form.budgetQuotaCode = text(this.controller.valueMap.budgetQuotaCode) || undefined;
+    const money = this.capitalMoney();
+    const rows = this.capitalRows.map((r, i) =>
+      CapitalConfigs.fromJson({ ...r.toJson(), money: money[i] ?? 0 })!,
+    );
+    form.capitalConfigs = rows;
+    form.capitaldetails = rows
+      .filter((r) => (r.money ?? 0) > 0)
+      .map((r) =>
+        Capitaldetails.fromJson({
+          code: r.code ?? null,
+          name: r.name ?? null,
+          money: r.money ?? 0,
+        })!,
+      );
+    form.totalMoney = money.reduce((a, b) => a + b, 0);
+    const sme = m?.smesStatus === 1;
+    const smeOn = this.controller.valueMap.forSmes === true;
+    const detail = text(this.controller.valueMap.smesDetail);
+    if (sme) {
+      const options = smeOn ? (m?.smesType ?? []) : (m?.whySmesType ?? []);
+      const chosen = detail.split(',').filter(Boolean);
+      form.forSmes = smeOn ? 1 : 0;
+      form.forSmesDetailList = options
+        .filter((o) => chosen.includes(o.name ?? ''))
+        .map((o) =>
+          ForSmesDetail.fromJson({
+            code: o.code ?? null,
+            name: o.name ?? null,
+            type: o.type ?? null,
+          })!,
+        );
+    }
+    if (!form.projectName) return '项目名称不能为空';
+    if (!form.gpcatalogName) return '采购目录不能为空';
+    if (quantity === undefined || (quantity < 1 && quantity !== -1)) return '采购数量不能为空';
+    if (!form.measurementUnit) return '单位不能为空';
+    if (!priceText) return '参考单价不能为空';
+    if (!form.procurementContent) return '采购内容不能为空';
+    if (sme && !form.forSmesDetailList?.length)
+      return smeOn ? '中小企业类型不能为空' : '不适用原因不能为空';
+    if (m?.linkedBudgetQuota === '1' && !budgetId) return '关联预算不能为空';
+    if (!rows.length || !form.capitaldetails.length) return '使用资金类型不能为空';
+    if (form.totalMoney < this.goodsAmount) return '总金额必须大于商品金额';
+    return '';
+  }
+
+  override dispose(): void {
+    this.categoryProvider?.dispose();
+    this.budgetProvider?.dispose();
+    super.dispose();
+  }
+}
+
+export class PurchasePlanPlanInfoProvider extends StepHolder<PurchasePlanPlanInfoUiModel> {
+  /** The codes the choosers open at (the last confirmed choice, else the form's). */
+  methodCode: string | undefined;
+  orgCode: string | undefined;
+
+  initPurchasePlanPlanInfoModel(model: PurchasePlanPlanInfoUiModel): void {
+    this.model = model;
+    this.notifyListeners();
+    this.getPayMentMethod();
+    const cache = purchasePlanEnv().cache;
+    this.methodCode = cache.getString(CACHE.methodCode) || model.procurementMethodCode;
+    this.orgCode = cache.getString(CACHE.orgCode) || model.procurementTypeCode;
+  }
+
+  /** Restores the last payment method from the app cache. */
+  getPayMentMethod(): void {
+    const cache = purchasePlanEnv().cache;
+    const code = cache.getString(CACHE.paymentCode) ?? '';
+    if (!code || !this.model) return;
+    this.model.paymentMethodCode = code;
+    this.model.paymentMethodName = cache.getString(CACHE.paymentName);
+    this.controller.addValue('paymentMethodCode', code);
+  }
+
+  /** A confirmed organisation form. */
+  orgFormChosen(o: ProcurementConfigs): void {
+    if (this.model) this.model.procurementTypeName = o.name;
+    this.orgCode = o.code;
+    this.controller.updateValue('procurementTypeName', o.name);
+    this.controller.addValue('procurementTypeCode', o.code);
+    void purchasePlanEnv().cache.set(CACHE.orgCode, o.code ?? '');
+  }
+
+  /** A confirmed procurement method. */
+  methodChosen(o: ProcurementConfigs): void {
+    if (this.model) this.model.procurementMethodName = o.name;
+    this.methodCode = o.code;
+    this.controller.updateValue('procurementMethodName', o.name);
+    this.controller.addValue('procurementMethodCode', o.code);
+    void purchasePlanEnv().cache.set(CACHE.methodCode, o.code ?? '');
+    this.procurementMethodNameChange(o.name ?? '');
+  }
+
+  procurementMethodNameChange(name: string): void {
+    if (this.model) this.model.procurementMethodName = name;
+    this.controller.updateValue('singleSourceUrl', '');
+    this.notifyListeners();
+  }
+
+  /** A chosen payment method, kept for the next application. */
+  paymentChosen(o: PaymentConfig): void {
+    this.controller.addValue('paymentMethodCode', o.code);
+    const cache = purchasePlanEnv().cache;
+    void cache
+      .set(CACHE.paymentCode, o.code ?? '')
+      .then(() => cache.set(CACHE.paymentName, o.value ?? ''));
+  }
+
+  priorityChange(on: boolean): void {
+    if (this.model) this.model.priority = on;
+    this.notifyListeners();
+  }
+
+  overSeaChange(on: boolean): void {
+    if (this.model) this.model.overSea = on;
+    if (!on) this.controller.updateValue('overSeaUrl', '');
+    this.notifyListeners();
+  }
+
+  /** The attachments, or nothing for an empty list. */
+  fileChange(list: readonly FilesDTOs[]): void {
+    const files = list.length ? [...list] : null;
+    this.controller.addValue('filesDTOs', files);
+    this.controller.addValue(
+      'formFileMapDTOs',
+      files ? FormFileMapDTOs.fromJson({ files: files.map((f) => f.toJson()) }) : null,
+    );
+    this.controller.valueChangeCallback?.();
+  }
+
+  requiredPass(form: PurchasePlanFormModel): string {
+    const m = this.model;
+    const v = this.controller.valueMap;
+    form.procurementTypeName = this.value('procurementTypeName');
+    form.procurementTypeCode = text(v.procurementTypeCode);
+    form.procurementMethodName = this.value('procurementMethodName');
+    form.procurementMethodCode = text(v.procurementMethodCode);
+    form.singleSourceUrl = this.value('singleSourceUrl');
+    form.effectiveTime = this.value('effectiveTime');
+    // the picker row stores the code and shows the name
+    form.paymentMethodName =
+      (this.controller.textMap.paymentMethodName ?? '').trim() || m?.paymentMethodName;
+    form.paymentMethodCode = text(v.paymentMethodCode) || text(v.paymentMethodName);
+    form.priority = m?.priority ?? false;
+    form.overSea = m?.overSea ?? false;
+    form.overSeaUrl = this.value('overSeaUrl');
+    form.overSeaReason = this.value('overSeaReason');
+    form.remark = this.value('remark');
+    const files = (v.filesDTOs as FilesDTOs[] | null | undefined) ?? undefined;
+    const fileMap = (v.formFileMapDTOs as FormFileMapDTOs | null | undefined) ?? undefined;
+    form.filesDTOs = m?.useFormExtend ? undefined : files;
+    form.formFileMapDTOs = m?.useFormExtend ? fileMap : undefined;
+    if (!form.procurementTypeCode) return '组织形式不能为空';
+    if (!form.procurementMethodCode) return '采购方式不能为空';
+    if (!form.effectiveTime) return '实施日期不能为空';
+    if (!form.paymentMethodCode) return '支付方式不能为空';
+    if (form.procurementMethodName === '单一来源' && m?.linkSingleSource && !form.singleSourceUrl)
+      return '单一来源公开链路不能为空';
+    if (form.overSea && m?.linkOverSea && !form.overSeaUrl) return '进口产品公开链路不能为空';
+    if (form.overSea && !m?.useFormExtend && !files?.length) return '附件信息不能为空';
+    return '';
+  }
+}
+
+export class PurchasePlanExtensionInfoProvider extends StepHolder<PurchasePlanExtensionInfoUiModel> {
+  initPurchasePlanExtensionInfoModel(model: PurchasePlanExtensionInfoUiModel): void {
+    this.model = model;
+    this.notifyListeners();
+  }
+
+  requiredPass(form: PurchasePlanFormModel): string {
+    const values: Record<string, unknown> = {};
+    let missing = '';
+    for (const p of this.model?.extendParams ?? []) {
+      const key = p.key ?? '';
+      const raw = this.controller.valueMap[key];
+      const value =
+        p.type === 3
+          ? text(raw).split(',').filter(Boolean)
+          : raw === undefined
+            ? undefined
+            : text(raw);
+      values[key] = value;
+      const empty = Array.isArray(value) ? value.length === 0 : !value;
+      if (!missing && p.notNull === 1 && empty) missing = `${p.name ?? ''} 不能为空`;
+    }
+    form.extendValue = values;
+    return missing;
+  }
+}
