@@ -92,7 +92,13 @@ it.each([
 
 describe('the extension values as submitted', () => {
   const param = (key: string, type: number) =>
-    ExtendParams.fromJson({ key, name: key, type, content: '["A","B"]', contentValue: '["1","2"]' })!;
+    ExtendParams.fromJson({
+      key,
+      name: key,
+      type,
+      content: '["A","B"]',
+      contentValue: '["1","2"]',
+    })!;
   it('maps chosen texts to their values and keeps text fields as entered', () => {
     expect(
       extensionValues([param('m', 3), param('s', 2), param('t', 1), param('u', 7)], {
@@ -277,12 +283,22 @@ describe('the step checks answer their first failing message', () => {
 describe('the catalogue tick rule', () => {
   const tree = () =>
     categoryTree([
-      { id: '1', name: 'P', children: [{ id: '11', name: 'Q', children: [{ id: '111', name: 'R' }] }] },
+      {
+        id: '1',
+        name: 'P',
+        children: [{ id: '11', name: 'Q', children: [{ id: '111', name: 'R' }] }],
+      },
       { id: '2', name: 'S', children: [{ id: '21', name: 'T' }] },
     ]);
   const chooser = () => {
     const api = { getGpCategory: () => new Promise(() => {}) } as unknown as PurchasePlanApi;
-    const c = new PurchasePlanCategoryProvider('', () => {}, () => {}, '2027', api);
+    const c = new PurchasePlanCategoryProvider(
+      '',
+      () => {},
+      () => {},
+      '2027',
+      api,
+    );
     c.dataList = tree();
     return c;
   };
