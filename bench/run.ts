@@ -13,6 +13,7 @@ import { searchBench } from './search.bench';
 import { longPageBench } from './longPage.bench';
 import { chartsBench } from './charts.bench';
 import { biddingDocumentBench } from './biddingDocument.bench';
+import { purchasePlanFormBench } from './purchasePlan.bench';
 
 /** Every benchmark, in the order they print; modules add theirs here (one line each). */
 const BENCHMARKS: Benchmark[] = [
@@ -28,6 +29,7 @@ const BENCHMARKS: Benchmark[] = [
   longPageBench,
   chartsBench,
   biddingDocumentBench,
+  purchasePlanFormBench,
 ];
 
 if (!process.argv.includes('--no-build'))

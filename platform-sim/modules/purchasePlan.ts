@@ -14,8 +14,8 @@ import { sessionOf, sessionOfAuthorization } from './user';
 // an application, which joins the user's own applications and can be bound to cart goods.
 //
 // Regions: every unit is in "330100" (single-budget plans, linked budgets, two extension
-// fields), except users named "e2e-01-ppt1…" (a region of plan type 1) and "e2e-01-ppnc…" (a
-// region whose form has no capitals).
+// fields), except users named "e2e-01-ppt1…" (a region of plan type 1), "e2e-01-ppnc…" (a
+// region whose form has no capitals) and "e2e-01-ppsix…" (six capital types).
 
 type Json = Record<string, unknown>;
 const PLAN = '/app-server/api/purchaseplan';
@@ -172,9 +172,23 @@ function budgetsOf(year: string): Budget[] {
   });
 }
 
-type Region = 'default' | 'ptype1' | 'nocap';
+type Region = 'default' | 'ptype1' | 'nocap' | 'six';
 const regionOf = (user: string): Region =>
-  /^e2e-01-ppt1/i.test(user) ? 'ptype1' : /^e2e-01-ppnc/i.test(user) ? 'nocap' : 'default';
+  /^e2e-01-ppt1/i.test(user)
+    ? 'ptype1'
+    : /^e2e-01-ppnc/i.test(user)
+      ? 'nocap'
+      : /^e2e-01-ppsix/i.test(user)
+        ? 'six'
+        : 'default';
+const CAPITALS: [string, string][] = [
+  ['CZBK', '财政拨款'],
+  ['ZCZJ', '自筹资金'],
+  ['ZFXJJ', '政府性基金'],
+  ['SYSR', '事业收入'],
+  ['JYSR', '经营收入'],
+  ['QTZJ', '其他资金'],
+];
 
 /** The purchase catalogue: nodes { id, code, name, pid, children }. */
 const CATALOGUE: Json[] = [
@@ -258,13 +272,9 @@ function formOf(region: Region, year: string, contact: string): Json {
         { code: 'ZX', value: '单位自行支付' },
       ],
     },
-    capitalConfigs:
-      region === 'nocap'
-        ? []
-        : [
-            { code: 'CZBK', name: '财政拨款', availableMoney: 0, money: 0 },
-            { code: 'ZCZJ', name: '自筹资金', availableMoney: 0, money: 0 },
-          ],
+    capitalConfigs: (region === 'nocap' ? [] : CAPITALS.slice(0, region === 'six' ? 6 : 2)).map(
+      ([code, name]) => ({ code, name, availableMoney: 0, money: 0 }),
+    ),
     extendParams: [
       { key: 'fundNote', name: '资金来源说明', type: 1, notNull: 1 },
       {

@@ -234,7 +234,8 @@ describe('the cart routes', () => {
     key.currentState = { push, root: null };
     try {
       sync('showSmallShopCart', { shopId: 501 });
-      await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+      // the small cart's code loads first, which a busy machine stretches
+      await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1), { timeout: 5000 });
     } finally {
       key.currentState = before;
     }

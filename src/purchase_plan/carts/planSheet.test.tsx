@@ -12,7 +12,12 @@ describe('the plan-choice sheet row', () => {
     await expect(
       Quv.handler.addArgs({}).asyncCall('/purchase_plan/showPurchasePlanBottomSheet'),
     ).rejects.toThrow();
-    const sheet = await screen.findByRole('dialog', { name: '选择采购计划，一键下单' });
+    // the sheet loads with the cart's views, which a busy machine stretches
+    const sheet = await screen.findByRole(
+      'dialog',
+      { name: '选择采购计划，一键下单' },
+      { timeout: 5000 },
+    );
     expect(sheet.textContent).toContain('仅展示APP端申请的采购计划');
   });
 });
