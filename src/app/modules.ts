@@ -30,7 +30,7 @@ import { startShopCart } from '../shopcart/start';
 import { wembaShopRoutes } from '../wemba_shop/routes';
 import { startWemBaShop } from '../wemba_shop/start';
 import { customerReviewRoutes } from '../customer_reviews/routes';
-import { purchasePlanRoutes, purchasePlanServiceRoutes } from '../purchase_plan/routes';
+import { purchasePlanRoutes } from '../purchase_plan/routes';
 import { startPurchasePlan } from '../purchase_plan/start';
 import { scanRoutes } from '../scan';
 import { startBidding } from '../bidding/start';
@@ -300,7 +300,7 @@ export const APP_MODULES: readonly AppModule[] = [
   },
   {
     folder: 'purchase_plan',
-    routes: () => [purchasePlanRoutes(), purchasePlanServiceRoutes()],
+    routes: () => [purchasePlanRoutes()],
     install: startPurchasePlan,
     dev: DEV && [
       {

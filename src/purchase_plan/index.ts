@@ -9,7 +9,7 @@ export {
   type PurchasePlanEnv,
   type PurchasePlanLinks,
 } from './install';
-export { purchasePlanRoutes, purchasePlanServiceRoutes } from './routes';
+export { purchasePlanRoutes } from './routes';
 /** The development page of the budget pages, loaded on demand. */
 export const loadPurchasePlanDevPage = onDemand(() => import('./dev/PurchasePlanDevPage'));
 export { startPurchasePlan } from './start';

@@ -1,5 +1,4 @@
-import { codeForAction, onDemand } from '../platform';
-import { arg, Kinds, lazyManifest, syncRow, type RouteManifest } from '../router';
+import { lazyManifest, type RouteManifest } from '../router';
 
 /**
  * The purchase-plan module's paths at start; its rows (`routeRows.tsx`) load with the first
@@ -17,23 +16,9 @@ export const purchasePlanRoutes = (): RouteManifest =>
     ],
     asyncHandlers: ['/purchase_plan/showPurchasePlanDialog', '/purchase_plan/getPurchasePlanType'],
     load: () => import('./routeRows').then((m) => m.purchasePlanRows()),
+    // the plan-choice sheet's synchronous row, registered after the first screen (the cart's
+    // plan notice calls it on a tap); it loads the sheet at its first call
+    afterFirstScreen: () =>
+      import('./service/sheetRows').then((m) => ({ syncHandlers: m.purchasePlanSheetRows() })),
   });
 
-// The plan-choice sheet's row is synchronous, so it cannot wait for a lazy manifest: the row is
-// at hand from the start and loads the sheet at its first call.
-const sheet = onDemand(() => import('./service/openSheet'));
-
-/** The sheet of the plans bound to the cart's goods, over the cart; answers nothing. */
-export const purchasePlanServiceRoutes = (): RouteManifest => ({
-  module: 'purchase_plan_service',
-  syncHandlers: [
-    syncRow(
-      '/purchase_plan/showPurchasePlanBottomSheet',
-      [arg('mapData', Kinds.stringMap)],
-      (v) => {
-        const mapData = { ...v.mapData };
-        void codeForAction(sheet).then((m) => m?.openPlanSheet(mapData));
-      },
-    ),
-  ],
-});

@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { laterWorkSettled } from '../../platform';
 import { Quv } from '../../router';
 import { renderPage, screen } from '../../testing';
 
 describe('the plan-choice sheet row', () => {
   it('is synchronous, answers nothing, and opens the sheet over the given context', async () => {
     const page = renderPage(<p>购物车</p>);
+    // the row is registered after the first screen
+    await laterWorkSettled();
     const answer = Quv.handler
       .addArgs({ mapData: { context: page.context(), purchaseIds: '880001', provider: {} } })
       .syncCall('/purchase_plan/showPurchasePlanBottomSheet');
