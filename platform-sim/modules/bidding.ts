@@ -5,6 +5,7 @@ import { encodeSimJson } from '../world/json';
 import { idIn } from '../world/ids';
 import { sessionOf } from './user';
 import { biddingDetailRoutes, seedDetails, type BiddingDetails } from './biddingDetail';
+import { biddingListRoutes, seedList, type ListMeta } from './biddingList';
 
 // The bidding service of each user: the permission to start a bidding (none for the accounts
 // named "noperm…"), the centre and reverse-auction configurations, the proposed basic
@@ -22,6 +23,8 @@ interface UserBidding {
   documents: Map<string, Json>;
   nextId: bigint;
   detail: BiddingDetails;
+  /** The list's facts of each document (state, creator, instance). */
+  list: Map<string, ListMeta>;
 }
 
 interface BiddingState {
@@ -134,13 +137,15 @@ export const simBidding: SimModule = (app, ctx) => {
   const state = (): BiddingState =>
     (ctx.state.bidding ??= { users: new Map() } satisfies BiddingState) as BiddingState;
   const keyOf = (c: Context): string => sessionOf(ctx, c)?.username ?? 'guest';
+  const operatorOf = (c: Context): string => sessionOf(ctx, c)?.operatorId ?? '';
   const user = (c: Context): UserBidding => {
     const key = keyOf(c);
     let u = state().users.get(key);
     if (!u) {
       const documents = new Map<string, Json>();
       const detail = seedDetails(ctx, documents);
-      state().users.set(key, (u = { documents, nextId: 5000000000000000001n, detail }));
+      const list = seedList(ctx, documents, operatorOf(c), Date.now());
+      state().users.set(key, (u = { documents, nextId: 5000000000000000001n, detail, list }));
     }
     return u;
   };
@@ -212,11 +217,36 @@ export const simBidding: SimModule = (app, ctx) => {
   };
   app.post(`${REQ}/submit`, async (c) => {
     const doc = await readJsonObject(c);
-    return c.json(ok(store(user(c), doc)));
+    const u = user(c);
+    const id = store(u, doc);
+    // A submitted bidding waits for its start in the unit's list (a saved draft included).
+    u.list.set(id, {
+      ...(u.list.get(id) ?? { gmtCreate: Date.now(), line: '货物', instance: 'ZJ-EDU' }),
+      code: 'WAIT_BIDDING',
+      text: '待开始',
+      creator: operatorOf(c),
+      revoke: { status: 1 },
+    });
+    return c.json(ok(id));
   });
   app.put(`${REQ}/update`, async (c) => {
     const doc = await readJsonObject(c);
-    return c.json(ok(store(user(c), doc)));
+    const u = user(c);
+    const id = store(u, doc);
+    // A saved draft stays a draft in the unit's list.
+    const meta = u.list.get(id);
+    if (meta) Object.assign(meta, { code: 'DRAFT', text: '草稿' });
+    else {
+      u.list.set(id, {
+        code: 'DRAFT',
+        text: '草稿',
+        creator: operatorOf(c),
+        gmtCreate: Date.now(),
+        line: '货物',
+        instance: 'ZJ-EDU',
+      });
+    }
+    return c.json(ok(id));
   });
   app.get(`${REQ}/detail`, (c) => {
     const doc = user(c).documents.get(idIn(c.req.query('id')));
@@ -231,4 +261,5 @@ export const simBidding: SimModule = (app, ctx) => {
     return answer(c, ok({ ...doc, basic }));
   });
   biddingDetailRoutes(app, { user, fixture: (name) => ctx.fixture(name), answer });
+  biddingListRoutes(app, { user, operatorOf, fixture: (name) => ctx.fixture(name), answer });
 };

@@ -36,6 +36,7 @@ import { scanRoutes } from '../scan';
 import { startBidding } from '../bidding/start';
 import { intelligenceMenuRoutes } from '../intelligence_menu/routes';
 import { startIntelligenceMenu } from '../intelligence_menu/start';
+import { biddingRoutes } from '../bidding/routes';
 import { getBrowserShell, installBrowserScanner, onDemand, type AppEnv } from '../platform';
 import { buildAppEnv } from './appEnv';
 import { appRouteManifest } from './routes';
@@ -312,7 +313,7 @@ export const APP_MODULES: readonly AppModule[] = [
   },
   { folder: 'customer_reviews', routes: () => [customerReviewRoutes()] },
   { folder: 'scan', routes: () => [scanRoutes()] },
-  { folder: 'bidding', install: startBidding },
+  { folder: 'bidding', routes: () => [biddingRoutes()], install: startBidding },
   {
     folder: 'intelligence_menu',
     routes: () => [intelligenceMenuRoutes()],

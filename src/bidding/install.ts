@@ -12,6 +12,8 @@ export interface BiddingLinks {
   hrefUrl(): string;
   /** The code of the user's region, sent with the configuration requests. */
   districtCode(): string;
+  /** The signed-in user's id (exact digits), undefined when no user is cached. */
+  userId(): string | undefined;
 }
 
 /** The bidding module's environment: the app environment it was installed on, and its links. */
@@ -24,6 +26,7 @@ let current: { env: BiddingEnv; app: AppEnv } | null = null;
 const defaults = (): BiddingLinks => ({
   hrefUrl: () => CommonProvider.get().hrefUrl,
   districtCode: () => CommonProvider.get().districtCode,
+  userId: () => CommonProvider.get().userInfo?.id ?? undefined,
 });
 
 /** Installs the bidding module on the app environment; `next` replaces single links. */

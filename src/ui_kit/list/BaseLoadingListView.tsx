@@ -6,7 +6,11 @@ import { LoadingStatusListWidget } from '../loading/LoadingStatusWidget';
 import { LoadingStatus } from '../loading/enums';
 import { LoadingWidgetUtils } from '../views/loadingLayouts';
 import { KIT_FOOTER_TEXT_COLOR, kwexRefreshFooter } from '../refresh/KwexRefreshFooter';
-import { PullToRefresh, type LoadOutcome } from '../refresh/PullToRefresh';
+import {
+  PullToRefresh,
+  type LoadOutcome,
+  type PullToRefreshHandle,
+} from '../refresh/PullToRefresh';
 import { ScrollController } from './ScrollController';
 
 const LIST_PAGE_FOOTER = kwexRefreshFooter(KIT_FOOTER_TEXT_COLOR, {
@@ -24,6 +28,8 @@ export interface BaseLoadingListViewProps<P extends BaseLoadingStatusListProvide
   separatorBuild: (context: BuildContext | null, index: number) => ReactNode;
   /** The page's own scroll controller; the list makes (and disposes) one otherwise. */
   scrollController?: ScrollController;
+  /** Receives the pull-to-refresh handle while the list is mounted (a holder starts refreshes with it). */
+  handleRef?: (handle: PullToRefreshHandle | null) => void;
 }
 
 /**
@@ -87,6 +93,7 @@ export function BaseLoadingListView<P extends BaseLoadingStatusListProvider<T>, 
         // Before the first page there is nothing to page on.
         onLoad={h.dataLst.length > 0 ? onLoad : undefined}
         scrollController={scrollController}
+        handleRef={p.handleRef}
       >
         {h.dataLst.map((item, i) => (
           <Fragment key={i}>

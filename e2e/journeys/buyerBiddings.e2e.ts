@@ -1,0 +1,73 @@
+import { expect, tab, test, top } from './journey';
+
+// A purchaser follows the unit's biddings from the workbench: reads the list, switches to the
+// ones waiting for them, and cancels a bidding that has not started with a reason, after which
+// its card shows it revoked.
+
+test('a purchaser lists the unit biddings and cancels one with a reason', async ({
+  journey,
+  page,
+}) => {
+  await journey.step('登录后进入工作台', async () => {
+    await journey.signIn('01', 'bl');
+    await tab(page, '工作台').click();
+    await expect(page.getByRole('button', { name: '我的竞价单', exact: true })).toBeVisible();
+  });
+
+  const panel = (name: string) => top(page).getByRole('tabpanel', { name });
+  const card = (name: string, title: string) => panel(name).getByRole('article', { name: title });
+
+  await journey.step('我的竞价单：全部', async () => {
+    await page.getByRole('button', { name: '我的竞价单', exact: true }).click();
+    await expect(top(page).getByText('我的竞价单', { exact: true })).toBeVisible();
+    await expect(top(page).getByRole('tab', { name: '全部' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(panel('全部').getByRole('article')).toHaveCount(10);
+    const draft = card('全部', '办公桌椅采购（草稿）');
+    await expect(draft.getByTestId('bidding-state')).toHaveText('草稿');
+    await expect(draft.getByRole('button')).toHaveText(['修改', '删除']);
+    await expect(draft).toContainText('货物-竞价');
+    await expect(draft).toContainText('共3项，合计：￥10535.00');
+    // another user's draft offers nothing to this user
+    await expect(card('全部', '打印耗材反拍（他人草稿）').getByRole('button')).toHaveCount(0);
+    await expect(card('全部', '电脑采购（竞价中）')).toContainText('分后结束');
+  });
+
+  await journey.step('切换到待处理', async () => {
+    await top(page).getByRole('tab', { name: '待处理' }).click();
+    await expect(card('待处理', '实验器材采购（审核不通过）')).toBeVisible();
+    await expect(card('待处理', '空调采购（待结果审查）').getByRole('button')).toHaveText([
+      '结果审查',
+    ]);
+    await expect(card('待处理', '食堂餐具采购（待开始）')).toHaveCount(0);
+  });
+
+  const target = card('全部', '食堂餐具采购（待开始）');
+  await journey.step('取消竞价：确认并填写原因', async () => {
+    await top(page).getByRole('tab', { name: '全部' }).click();
+    await expect(target.getByTestId('bidding-state')).toHaveText('待开始');
+    await target.getByRole('button', { name: '取消竞价' }).click();
+    await expect(page.getByText('竞价即将开始，确定要取消吗？')).toBeVisible();
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: '取消竞价' });
+    await expect(sheet.getByRole('radio', { name: '信息填写错误' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await sheet.getByRole('radio', { name: '采购需求取消' }).click();
+    await sheet.getByRole('textbox', { name: '取消原因' }).fill('   ');
+    await expect(sheet.getByRole('button', { name: '确定' })).toBeDisabled();
+    await sheet.getByRole('textbox', { name: '取消原因' }).fill('预算调整，暂不采购');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByRole('status').filter({ hasText: '取消成功' })).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+  });
+
+  await journey.step('卡片显示已撤销', async () => {
+    await expect(target.getByTestId('bidding-state')).toHaveText('已撤销');
+    await expect(target.getByRole('button')).toHaveText(['复制并新建']);
+    await expect(card('全部', '办公桌椅采购（草稿）')).toBeVisible();
+  });
+});

@@ -1,0 +1,187 @@
+import { BaseLoadingStatusListProvider, LoadingStatus } from '../../../ui_kit';
+import { biddingEnv } from '../../install';
+import { BiddingListApi } from '../api/BiddingListApi';
+import type { BiddingListQueryInfo, BinddingTypeInfo, Data } from '../api/model/listRecords';
+
+/** The two tabs of the list: every bidding, and those waiting for the user. */
+export enum BiddingPageType {
+  all = 'all',
+  operateRequired = 'operateRequired',
+}
+
+/** The states that wait for an operation of the user, in the platform's order. */
+export const PENDING_STATES = [
+  'DRAFT',
+  'AUDIT_FAILED',
+  'AUDITING',
+  'REVOKE',
+  'RESULT_CONFIRM_AUDIT',
+  'RESULT_CONFIRM',
+  'RESULT_CHECK',
+] as const;
+
+const PAGE_SIZE = 10;
+
+/** What the holder asks of the list view's pull-to-refresh. */
+export interface RefreshStarter {
+  callRefresh(): void;
+}
+
+/** Waits `ms`; tests replace it. */
+export let deleteSettle = (ms: number): Promise<void> =>
+  new Promise((resolve) => setTimeout(resolve, ms));
+export const setDeleteSettle = (f: typeof deleteSettle): void => {
+  deleteSettle = f;
+};
+
+/**
+ * The paged list behind one tab: the state filter of its kind, the page merged last, the
+ * trade-model and instance-code filters, and the industries the filter offers. One-row
+ * refreshes and deletes repair the list in place.
+ */
+export class BiddingListProvider extends BaseLoadingStatusListProvider<
+  Data,
+  void,
+  BiddingListQueryInfo
+> {
+  readonly states: readonly string[];
+  readonly pageSize = PAGE_SIZE;
+  currentPage = 0;
+  tradeModels: string[] | undefined;
+  instanceCodes: string[] | undefined;
+  industryList: BinddingTypeInfo[] = [];
+  refreshController: RefreshStarter | undefined;
+  private readonly abort = new AbortController();
+  readonly api = new BiddingListApi(this.abort.signal);
+
+  constructor(readonly type: BiddingPageType) {
+    super();
+    this.states = type === BiddingPageType.all ? ['ALL'] : [...PENDING_STATES];
+  }
+
+  protected async request(given: BiddingListQueryInfo | undefined): Promise<void> {
+    const query: BiddingListQueryInfo = {
+      requisitionCode: given?.requisitionCode,
+      state: this.states,
+      instanceCodes: this.instanceCodes,
+      pageSize: given?.pageSize ?? this.pageSize,
+      pageNo: given?.pageNo ?? (this.firstLoad ? 1 : this.currentPage + 1),
+      tradeModels: this.tradeModels,
+    };
+    const answer = await this.api.queryBiddingList(query);
+    const industries = await this.api.getBinddingType();
+    if (this.disposed) return;
+    if (this.industryList.length === 0 && industries) this.industryList = industries;
+    if (!answer?.data) {
+      this.status = LoadingStatus.failure;
+      return;
+    }
+    const rows = answer.data;
+    if (query.requisitionCode) {
+      // One row: put in place; paging stays as it was.
+      const row = rows[0];
+      if (rows.length > 0 && !row) return;
+      if (row) {
+        const at = this.dataLst.findIndex((x) => x.requisitionCode === row.requisitionCode);
+        if (at >= 0) this.dataLst[at] = row;
+      }
+    } else {
+      if (this.firstLoad) {
+        this.dataLst.length = 0;
+        this.currentPage = 1;
+      } else {
+        this.currentPage += 1;
+      }
+      this.dataLst.push(...rows);
+      this.noMore = this.dataLst.length >= (answer.total ?? 0);
+    }
+    if (this.status === LoadingStatus.success) this.notifyListeners();
+    this.status = LoadingStatus.success;
+  }
+
+  private readonly ended = new Set<string>();
+
+  /**
+   * Notes that the countdown of `row` ended at `endTime`; true the first time only, so a
+   * bidding the platform still reports as open does not reload over and over.
+   */
+  markEnded(row: Data, endTime: number): boolean {
+    const key = `${row.requisitionCode ?? ''}@${endTime}`;
+    if (this.ended.has(key)) return false;
+    this.ended.add(key);
+    return true;
+  }
+
+  /** Page 1 of the current filter. */
+  refreshAll(): Promise<void | undefined> {
+    return this.load({ firstLoad: true });
+  }
+
+  /** Reloads one row by its code and puts it in place. */
+  async refreshItem(row: Data | undefined): Promise<void> {
+    if (!row) return;
+    await this.load({ firstLoad: true, data: { requisitionCode: row.requisitionCode ?? '' } });
+  }
+
+  /** Sets the filter (an unset value clears it) and reloads from the first page. */
+  async refreshAllSeperate(tradeModels?: string[], instanceCodes?: string[]): Promise<void> {
+    this.tradeModels = tradeModels;
+    this.instanceCodes = instanceCodes;
+    if (this.dataLst.length > 0) this.refreshController?.callRefresh();
+    else await this.load({ firstLoad: true });
+  }
+
+  /** Deletes a bidding and repairs the current page; true when it was deleted. */
+  async delete(row: Data): Promise<boolean> {
+    this.globalLoading = true;
+    this.notifyListeners();
+    try {
+      return await this.deleteAndRefreshLastPage(row);
+    } finally {
+      this.globalLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  private async deleteAndRefreshLastPage(row: Data): Promise<boolean> {
+    const ui = biddingEnv().ui;
+    const message = await this.api.deleteBidding(row.requisitionId ?? '');
+    if (message) {
+      ui.toast(message);
+      return false;
+    }
+    await deleteSettle(2000);
+    const at = this.dataLst.indexOf(row);
+    if (at >= 0) {
+      this.dataLst.splice(at, 1);
+      // The page reloads with the holder's filter, so rows it excludes do not come back.
+      const answer = await this.api.queryBiddingList({
+        state: this.states,
+        instanceCodes: this.instanceCodes,
+        tradeModels: this.tradeModels,
+        pageSize: this.pageSize,
+        pageNo: this.currentPage,
+      });
+      const rows = answer?.data;
+      if (rows && rows.length > 0 && !this.disposed) {
+        if (this.currentPage > 1) {
+          const keep = (this.currentPage - 1) * this.pageSize;
+          if (keep >= 0 && keep < this.dataLst.length) {
+            this.dataLst.splice(keep, this.dataLst.length - keep, ...rows);
+          }
+        } else {
+          this.dataLst.splice(0, this.dataLst.length, ...rows);
+        }
+        this.noMore = this.dataLst.length >= (answer.total ?? 0);
+      }
+    }
+    this.notifyListeners();
+    ui.toast('删除成功');
+    return true;
+  }
+
+  override dispose(): void {
+    this.abort.abort();
+    super.dispose();
+  }
+}

@@ -1,0 +1,353 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  createScope,
+  debounce,
+  popupRoute,
+  useMaybeBuildContext,
+  useOwned,
+  type BuildContext,
+} from '../../../platform';
+import {
+  BaseLoadingListView,
+  BaseLoadingPageView,
+  CustomActionCountdown,
+  KwexAppBar,
+  StatusText,
+  showNoticeConfirmDialog,
+} from '../../../ui_kit';
+import { pushPage, Quv } from '../../../router';
+import { biddingEnv } from '../../install';
+import type { Data } from '../api/model/listRecords';
+import { BiddingListProvider, BiddingPageType } from '../model/BiddingListProvider';
+import { budgetText, creationTime, typeTag } from '../model/listTexts';
+import {
+  BUTTON_TEXT,
+  BiddingOperationType,
+  CANCEL_REASONS,
+  biddingTypeOf,
+  cancelBidding,
+  getButtonTypes,
+} from '../model/operations';
+import './biddingList.css';
+
+/** The list holder of the tab a card is drawn in. */
+export const BiddingListScope = createScope<BiddingListProvider>('BiddingListScope');
+
+const TABS = ['全部', '待处理'] as const;
+const THEME = 'var(--bl-theme)';
+const WIZARD = '/create/bidding';
+
+/** "我的竞价单": the unit's biddings in two tabs, "全部" and "待处理" (`index` 1). */
+export function BiddingTabListPage(p: { index?: number }): ReactNode {
+  const all = useOwned(() => new BiddingListProvider(BiddingPageType.all));
+  const pending = useOwned(() => new BiddingListProvider(BiddingPageType.operateRequired));
+  const initial = p.index === 1 ? 1 : 0;
+  return (
+    <div className="bl-page">
+      <KwexAppBar title="我的竞价单" elevation={0} />
+      <div className="bl-page__body">
+        <BaseLoadingPageView
+          tabs={TABS}
+          initialIndex={initial}
+          tabHeight={48.5}
+          buildPageViews={(i) =>
+            i === 0 ? (
+              <BiddingCardList holder={all} />
+            ) : i === 1 ? (
+              <BiddingCardList holder={pending} />
+            ) : (
+              <div />
+            )
+          }
+        />
+      </div>
+    </div>
+  );
+}
+
+function BiddingCardList(p: { holder: BiddingListProvider }): ReactNode {
+  return (
+    <BiddingListScope.Provider value={p.holder}>
+      <BaseLoadingListView<BiddingListProvider, Data>
+        scope={BiddingListScope}
+        refreshable
+        handleRef={(h) => (p.holder.refreshController = h ?? undefined)}
+        itemBuild={(_c, i, row) => (
+          <BiddingListItem key={row.requisitionCode ?? i} index={i} row={row} />
+        )}
+        separatorBuild={() => <div className="bl-sep" />}
+      />
+    </BiddingListScope.Provider>
+  );
+}
+
+/** Opens a draft or a copy in the creation wizard; says so while the app has none. */
+function forwardToCreateBidding(
+  ctx: BuildContext,
+  holder: BiddingListProvider,
+  row: Data,
+  createType: 'draft' | 'copyAndCreate',
+): void {
+  const args = {
+    createType,
+    biddingId: row.requisitionId ?? '',
+    biddingType: biddingTypeOf(row),
+  };
+  if (!Quv.router.addArgs(args).serves(ctx, WIZARD)) {
+    biddingEnv().ui.toast(`${createType === 'draft' ? '修改竞价单' : '复制并新建'}暂不可用`);
+    return;
+  }
+  void pushPage(ctx, WIZARD, args)
+    .then((result) => (result === true ? holder.refreshAll() : holder.refreshItem(row)))
+    .catch(console.error);
+}
+
+/** The detail page of a bidding; says so while the app has none. */
+function forwardToBiddingDetail(): void {
+  biddingEnv().ui.toast('竞价详情暂不可用');
+}
+
+function BiddingListItem(p: { index: number; row: Data }): ReactNode {
+  const { row } = p;
+  const holder = BiddingListScope.use();
+  const ctx = useMaybeBuildContext();
+  const items = row.items ?? [];
+  const tag = typeTag(row);
+  const tagView = tag ? <span className="bl-card__tag">{tag}</span> : <span />;
+  const grey = row.state === 'FAILED' || row.state === 'REVOKE_BIDDING';
+  const onTap = (): void => {
+    const me = biddingEnv().userId();
+    if (row.state === 'DRAFT' && row.creator === me && ctx) {
+      forwardToCreateBidding(ctx, holder, row, 'draft');
+    } else forwardToBiddingDetail();
+  };
+  return (
+    <article
+      className={`bl-card${p.index === 0 ? ' bl-card--first' : ''}`}
+      aria-label={row.requisitionTitle ?? row.requisitionCode ?? ''}
+      data-code={row.requisitionCode}
+      onClick={onTap}
+    >
+      <div className="bl-card__head">
+        <span>{creationTime(row.gmtCreate)}</span>
+        <StatusText
+          data={row.stateText ?? ''}
+          data-testid="bidding-state"
+          textColor={grey ? 'var(--bl-content)' : THEME}
+          decoration={{ background: grey ? 'var(--bl-grey-bg)' : 'var(--bl-state-bg)' }}
+          padding="4px 8px"
+          borderRadius={2}
+        />
+      </div>
+      <div className="bl-card__divider" />
+      {items.length > 0 ? (
+        <>
+          <ul className="bl-card__lines">
+            {items.slice(0, 3).map((it, i) => (
+              <li key={i} className="bl-card__line">
+                [{it.backCategoryName ?? ''}]{it.itemName ?? ''}
+              </li>
+            ))}
+          </ul>
+          <div className="bl-card__total">
+            {tagView}
+            <span className="bl-card__sum">
+              共{items.length}项，合计：
+              <span className="bl-card__budget">{budgetText(row.budget)}</span>
+            </span>
+          </div>
+        </>
+      ) : (
+        <div className="bl-card__none">
+          暂无采购需求
+          {tagView}
+        </div>
+      )}
+      <ActionRow row={row} holder={holder} />
+    </article>
+  );
+}
+
+function ActionRow(p: { row: Data; holder: BiddingListProvider }): ReactNode {
+  const types = getButtonTypes(p.row, biddingEnv().userId());
+  const counting = p.row.state === 'BIDDING';
+  if (!counting && types.length === 0) return null;
+  return (
+    <div className="bl-card__actions" onClick={(e) => e.stopPropagation()}>
+      {counting ? <Countdown row={p.row} holder={p.holder} /> : <span />}
+      <div className="bl-card__buttons">
+        {types.map((t) => (
+          <BiddingButton key={t} row={p.row} type={t} holder={p.holder} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** Time left while the bidding takes quotes; at its end the row reloads, once per end time. */
+function Countdown(p: { row: Data; holder: BiddingListProvider }): ReactNode {
+  const [now] = useState(() => biddingEnv().clock.now());
+  const end = p.row.biddingEndTime ?? 0;
+  return (
+    <CustomActionCountdown
+      style={{ height: 20 }}
+      currentTime={now}
+      endTime={end}
+      boxColor="var(--bl-title)"
+      digitColor="var(--bl-card)"
+      finished={() => {
+        if (p.holder.markEnded(p.row, end)) void p.holder.refreshItem(p.row);
+      }}
+    />
+  );
+}
+
+function BiddingButton(p: {
+  row: Data;
+  type: BiddingOperationType;
+  holder: BiddingListProvider;
+}): ReactNode {
+  const ctx = useMaybeBuildContext();
+  const latest = useRef(p);
+  latest.current = p;
+  const tap = useOwned(() => {
+    const d = debounce(() => {
+      const { row, type, holder } = latest.current;
+      if (ctx) void processOperation(ctx, holder, row, type);
+    }, 500);
+    return { run: d, dispose: () => d.cancel() };
+  });
+  const themed =
+    p.type === BiddingOperationType.modify || p.type === BiddingOperationType.resultReview;
+  return (
+    <button
+      type="button"
+      className={`bl-button${themed ? ' bl-button--theme' : ''}`}
+      style={{ width: p.type === BiddingOperationType.copyAndCreate ? 94 : 88 }}
+      onClick={(e) => {
+        e.stopPropagation();
+        tap.run();
+      }}
+    >
+      {BUTTON_TEXT[p.type]}
+    </button>
+  );
+}
+
+async function processOperation(
+  ctx: BuildContext,
+  holder: BiddingListProvider,
+  row: Data,
+  type: BiddingOperationType,
+): Promise<unknown> {
+  const ui = biddingEnv().ui;
+  switch (type) {
+    case BiddingOperationType.modify:
+      return forwardToCreateBidding(ctx, holder, row, 'draft');
+    case BiddingOperationType.copyAndCreate:
+      return forwardToCreateBidding(ctx, holder, row, 'copyAndCreate');
+    case BiddingOperationType.resultReview:
+      return forwardToBiddingDetail();
+    case BiddingOperationType.delete: {
+      const yes = await showNoticeConfirmDialog(ctx, '删除后无法恢复\n确定删除吗？');
+      return yes === true ? holder.delete(row) : false;
+    }
+    case BiddingOperationType.cancel:
+      return cancelBidding(holder.api, row, {
+        toast: (t) => ui.toast(t),
+        confirm: (m) => showNoticeConfirmDialog(ctx, m),
+        reasons: (revoke) => showCancelReasonSelector(ctx, revoke),
+        refreshRow: () => void holder.refreshItem(row),
+      });
+  }
+}
+
+/** The reason sheet; closes with the revoke's truth value, or nothing when dismissed. */
+export function showCancelReasonSelector(
+  ctx: BuildContext,
+  revoke: (reason: string, comment: string) => Promise<boolean>,
+): Promise<boolean | undefined> {
+  return ctx.navigator.push<boolean>(
+    popupRoute({
+      popupType: 'bottomSheet',
+      settings: { name: '/bidding/cancel_reason' },
+      build: (sheet) => (
+        <CancelReasonSheet revoke={revoke} close={(v) => void sheet.navigator.pop(v)} />
+      ),
+    }),
+  );
+}
+
+function CancelReasonSheet(p: {
+  revoke: (reason: string, comment: string) => Promise<boolean>;
+  close: (value?: boolean) => void;
+}): ReactNode {
+  const [reason, setReason] = useState<string>(CANCEL_REASONS[0].key);
+  const [text, setText] = useState('');
+  const running = useRef(false);
+  const canSubmit = text.trim() !== '';
+  const latest = useRef({ reason, text, canSubmit });
+  latest.current = { reason, text, canSubmit };
+  const confirm = useOwned(() => {
+    const d = debounce(() => {
+      const v = latest.current;
+      // One revoke at a time: a tap while one runs sends nothing.
+      if (!v.canSubmit || running.current) return;
+      running.current = true;
+      void p
+        .revoke(v.reason, v.text.trim())
+        .then((ok) => p.close(ok))
+        .finally(() => (running.current = false));
+    }, 500);
+    return { run: d, dispose: () => d.cancel() };
+  });
+  return (
+    <section className="bl-sheet" role="dialog" aria-label="取消竞价">
+      <h2 className="bl-sheet__title">
+        取消竞价
+        <button
+          type="button"
+          className="bl-sheet__close"
+          aria-label="关闭"
+          onClick={() => p.close()}
+        >
+          ×
+        </button>
+      </h2>
+      <div role="radiogroup" aria-label="取消原因">
+        {CANCEL_REASONS.map((r) => (
+          <button
+            key={r.key}
+            type="button"
+            role="radio"
+            aria-checked={r.key === reason}
+            className="bl-sheet__reason"
+            onClick={() => setReason(r.key)}
+          >
+            {r.label}
+            <i
+              aria-hidden
+              className={`bl-sheet__check${r.key === reason ? ' bl-sheet__check--on' : ''}`}
+            />
+          </button>
+        ))}
+      </div>
+      <textarea
+        className="bl-sheet__input"
+        placeholder="请输入取消原因(必填)"
+        aria-label="取消原因"
+        maxLength={500}
+        value={text}
+        onInput={(e) => setText((e.target as HTMLTextAreaElement).value)}
+      />
+      <button
+        type="button"
+        className="bl-sheet__ok"
+        disabled={!canSubmit}
+        onClick={() => confirm.run()}
+      >
+        确定
+      </button>
+    </section>
+  );
+}

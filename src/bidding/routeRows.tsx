@@ -1,0 +1,17 @@
+import { arg, asyncUnitRow, Kinds, pageRow, type LazyRows } from '../router';
+
+// The rows hold no code of their own: each page and service loads at its first call.
+const list = () => import('./list/page/BiddingTabListPage');
+const service = () => import('./service/pendingNum');
+
+/** The module's pages and asynchronous services. */
+export const biddingRows = (): LazyRows => ({
+  pages: [
+    pageRow('/bidding/list', [arg('index', Kinds.integer)], list, (u, v) => (
+      <u.BiddingTabListPage index={v.index} />
+    )),
+  ],
+  asyncHandlers: [
+    asyncUnitRow('/app_bidding/getPendingBiddingNum', [], service, (u) => u.getPendingBiddingNum()),
+  ],
+});
