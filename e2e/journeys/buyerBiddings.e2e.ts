@@ -70,4 +70,52 @@ test('a purchaser lists the unit biddings and cancels one with a reason', async 
     await expect(target.getByRole('button')).toHaveText(['复制并新建']);
     await expect(card('全部', '办公桌椅采购（草稿）')).toBeVisible();
   });
+
+  await journey.step('筛选：反拍 + 教育', async () => {
+    await top(page).getByRole('button', { name: '筛选' }).click();
+    const drawer = page.getByRole('dialog', { name: '筛选' });
+    await drawer.getByRole('radio', { name: '反拍' }).click();
+    await drawer.getByRole('checkbox', { name: '教育' }).click();
+    await expect(drawer.getByTestId('type-summary')).toHaveText('教育');
+    await drawer.getByRole('button', { name: '搜索' }).click();
+    await expect(drawer).toHaveCount(0);
+    await expect(top(page).getByRole('button', { name: '筛选' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    const cards = panel('全部').getByRole('article');
+    await expect(cards.first()).toContainText('反拍');
+    for (const text of await cards.allTextContents()) expect(text).toContain('-反拍');
+  });
+
+  await journey.step('划走筛选面板不改变筛选', async () => {
+    await top(page).getByRole('button', { name: '筛选' }).click();
+    const drawer = page.getByRole('dialog', { name: '筛选' });
+    await drawer.getByRole('checkbox', { name: '医疗卫生' }).click();
+    await expect(drawer.getByRole('checkbox', { name: '医疗卫生' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await page.mouse.click(10, 300);
+    await expect(drawer).toHaveCount(0);
+    await top(page).getByRole('button', { name: '筛选' }).click();
+    await expect(drawer.getByRole('checkbox', { name: '医疗卫生' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    await expect(drawer.getByRole('checkbox', { name: '教育' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(drawer.getByRole('radio', { name: '反拍' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await drawer.getByRole('button', { name: '重置' }).click();
+    await expect(top(page).getByRole('button', { name: '筛选' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+    await expect(card('全部', '办公桌椅采购（草稿）')).toBeVisible();
+  });
 });

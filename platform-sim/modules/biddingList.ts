@@ -275,6 +275,14 @@ function rowOf(id: string, doc: Json, meta: ListMeta): Json {
   };
 }
 
+/** Whether a row's instance is one of `codes` or belongs to one of the industries named there. */
+const matches = (codes: string[], instance: string): boolean =>
+  codes.includes(instance) ||
+  INDUSTRIES.some(
+    (i) =>
+      codes.includes(i.industryCode) && i.instanceList.some((x) => x.instanceCode === instance),
+  );
+
 const texts = (v: unknown): string[] | undefined =>
   Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : undefined;
 
@@ -318,7 +326,7 @@ export function biddingListRoutes(app: Hono, host: ListHost): void {
       .filter((r) => states.includes('ALL') || states.includes(r.state as string))
       .filter((r) => !code || r.requisitionCode === code)
       .filter((r) => !models || models.includes(r.tradeModel as string))
-      .filter((r) => !instances || instances.includes(r.instanceCode as string))
+      .filter((r) => !instances?.length || matches(instances, r.instanceCode as string))
       .sort((a, b) => (b.gmtCreate as number) - (a.gmtCreate as number));
     const data = rows.slice((pageNo - 1) * pageSize, pageNo * pageSize);
     return host.answer(c, ok({ total: rows.length, data, stats: {} }));

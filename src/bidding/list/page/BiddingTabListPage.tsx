@@ -11,7 +11,9 @@ import {
   BaseLoadingListView,
   BaseLoadingPageView,
   CustomActionCountdown,
+  EndDrawerScaffold,
   KwexAppBar,
+  useEndDrawer,
   StatusText,
   showNoticeConfirmDialog,
 } from '../../../ui_kit';
@@ -28,6 +30,7 @@ import {
   cancelBidding,
   getButtonTypes,
 } from '../model/operations';
+import { BiddingFiltration, FilterButton, type FilterChanged } from './BiddingFiltration';
 import './biddingList.css';
 
 /** The list holder of the tab a card is drawn in. */
@@ -41,28 +44,63 @@ const WIZARD = '/create/bidding';
 export function BiddingTabListPage(p: { index?: number }): ReactNode {
   const all = useOwned(() => new BiddingListProvider(BiddingPageType.all));
   const pending = useOwned(() => new BiddingListProvider(BiddingPageType.operateRequired));
+  const [filter, setFilter] = useState({ mark: '筛选', way: '', summary: '' });
   const initial = p.index === 1 ? 1 : 0;
+  const onChanged: FilterChanged = (mark, way, summary, codes) => {
+    setFilter({ mark, way, summary });
+    const models = way ? [way === '反拍' ? 'REVERSE' : 'BIDDING'] : undefined;
+    void all.refreshAllSeperate(models, codes);
+    void pending.refreshAllSeperate(models, codes);
+  };
   return (
-    <div className="bl-page">
-      <KwexAppBar title="我的竞价单" elevation={0} />
-      <div className="bl-page__body">
-        <BaseLoadingPageView
-          tabs={TABS}
-          initialIndex={initial}
-          tabHeight={48.5}
-          buildPageViews={(i) =>
-            i === 0 ? (
-              <BiddingCardList holder={all} />
-            ) : i === 1 ? (
-              <BiddingCardList holder={pending} />
-            ) : (
-              <div />
-            )
-          }
+    <EndDrawerScaffold
+      label="筛选"
+      widthFactor={0.9}
+      drawer={() => (
+        <DrawerBody
+          all={all}
+          pending={pending}
+          way={filter.way}
+          summary={filter.summary}
+          onChanged={onChanged}
         />
+      )}
+    >
+      <div className="bl-page">
+        <KwexAppBar
+          title="我的竞价单"
+          elevation={0}
+          actions={[<OpenFilter key="filter" filtered={filter.mark === '已筛选'} />]}
+        />
+        <div className="bl-page__body">
+          <BaseLoadingPageView
+            tabs={TABS}
+            initialIndex={initial}
+            tabHeight={48.5}
+            buildPageViews={(i) =>
+              i === 0 ? (
+                <BiddingCardList holder={all} />
+              ) : i === 1 ? (
+                <BiddingCardList holder={pending} />
+              ) : (
+                <div />
+              )
+            }
+          />
+        </div>
       </div>
-    </div>
+    </EndDrawerScaffold>
   );
+}
+
+function OpenFilter(p: { filtered: boolean }): ReactNode {
+  const drawer = useEndDrawer();
+  return <FilterButton filtered={p.filtered} onTap={() => drawer?.open()} />;
+}
+
+function DrawerBody(p: Omit<Parameters<typeof BiddingFiltration>[0], 'close'>): ReactNode {
+  const drawer = useEndDrawer();
+  return <BiddingFiltration {...p} close={() => drawer?.close()} />;
 }
 
 function BiddingCardList(p: { holder: BiddingListProvider }): ReactNode {
