@@ -14,6 +14,7 @@ import { longPageBench } from './longPage.bench';
 import { chartsBench } from './charts.bench';
 import { biddingDocumentBench } from './biddingDocument.bench';
 import { purchasePlanFormBench } from './purchasePlan.bench';
+import { deliveryListBench } from './deliveryList.bench';
 
 /** Every benchmark, in the order they print; modules add theirs here (one line each). */
 const BENCHMARKS: Benchmark[] = [
@@ -30,6 +31,7 @@ const BENCHMARKS: Benchmark[] = [
   chartsBench,
   biddingDocumentBench,
   purchasePlanFormBench,
+  deliveryListBench,
 ];
 
 if (!process.argv.includes('--no-build'))

@@ -37,11 +37,13 @@ export const simConfig: SimModule = (app, ctx) => {
     return ctx.state.config as ConfigFixtures;
   };
 
-  // A tab layout per user type; a request without one gets the purchasers' layout.
-  const layout = (userType: unknown): Json | null =>
-    typeof userType === 'string'
-      ? (data().bottomBar[userType] ?? null)
-      : (data().bottomBar['01'] ?? null);
+  // A tab layout per user type; a request without one gets the purchasers' layout. A user with
+  // the delivery permission ("delivery" 1) gets the type's delivery layout where it has one.
+  const layout = (userType: unknown, delivery = false): Json | null => {
+    const bars = data().bottomBar;
+    if (typeof userType !== 'string') return bars['01'] ?? null;
+    return (delivery ? bars[`${userType}-delivery`] : undefined) ?? bars[userType] ?? null;
+  };
 
   // Keys this module does not know fall through to other modules' own static keys.
   app.get('/magic/front/service/static/:key/api', (c, next) => {
@@ -53,7 +55,7 @@ export const simConfig: SimModule = (app, ctx) => {
       case 'kwex.appBuildConfig.themeConfig':
         return c.json(ok(d.theme));
       case 'kwex.appBuildConfig.bottomBar': {
-        const l = layout(c.req.query('userType'));
+        const l = layout(c.req.query('userType'), c.req.query('delivery') === '1');
         return c.json(l ? ok(l) : fail('400', '未找到该用户类型的底部导航配置'));
       }
       case 'kwex.appBuildConfig.loginAuth':
@@ -86,7 +88,7 @@ export const simConfig: SimModule = (app, ctx) => {
         const cond = Array.isArray(body.conditions)
           ? body.conditions.find((x) => isMap(x) && x.key === 'userType')
           : undefined;
-        const l = layout(isMap(cond) ? cond.value : undefined);
+        const l = layout(isMap(cond) ? cond.value : undefined, Number(body.delivery) === 1);
         return c.json(l ? ok(l) : fail('400', '未找到该用户类型的底部导航配置'));
       }
       case 'THIRD_SYSTEM_SSO':

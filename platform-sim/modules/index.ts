@@ -29,6 +29,7 @@ import { simPagesShops } from './pagesShops';
 import { simPurchasePlan } from './purchasePlan';
 import { simBidding } from './bidding';
 import { simIntelligenceMenu } from './intelligenceMenu';
+import { simLogistics } from './logistics';
 
 /** Every module's endpoints; each module adds its own file and one line here. */
 export const MODULES: SimModule[] = [
@@ -64,4 +65,5 @@ export const MODULES: SimModule[] = [
   simPurchasePlan,
   simBidding,
   simIntelligenceMenu,
+  simLogistics,
 ];

@@ -64,14 +64,15 @@ function idOf(text: string): string {
 
 /**
  * Accounts made on first use, so parallel browser tests each have their own: user names
- * "e2e-01-…" (purchaser), "e2e-02-…" (supplier) and "e2e-05-…" (a purchaser of the WemBa
- * channel) with the fixture password, and phone
+ * "e2e-01-…" (purchaser), "e2e-02-…" (supplier), "e2e-02c-…" (a supplier's courier, who has
+ * the delivery permission) and "e2e-05-…" (a purchaser of the WemBa channel) with the fixture
+ * password, and phone
  * numbers "1390…" bound to a purchaser of their own. "e2e-01a-…" and "e2e-01b-…" are
  * purchasers still to be activated (phone check and first password), "a" without a phone on
  * record, "b" with one.
  */
 function madeOnDemand(state: UserState, password: string, name: string): SimAccount | undefined {
-  const byName = /^e2e-(01|02|05)(a|b)?-[a-z0-9-]+$/i.exec(name);
+  const byName = /^e2e-(01|02|05)(a|b|c)?-[a-z0-9-]+$/i.exec(name);
   const byPhone = /^1390\d{7}$/.test(name);
   if (!byName && !byPhone) return undefined;
   const username = byPhone ? `m${name}` : name;
@@ -97,10 +98,10 @@ function madeOnDemand(state: UserState, password: string, name: string): SimAcco
         ? { code: '059900', name: '军队采购', districtType: '050100' }
         : { code: '339900', name: '浙江省本级', districtType: '010100' },
     },
-    logistical: type === '02',
+    logistical: type === '02' && byName?.[2]?.toLowerCase() === 'c',
   };
   const due = byName?.[2]?.toLowerCase();
-  if (due) {
+  if (due === 'a' || due === 'b') {
     account.activation = {
       needVerifyMobile: true,
       needSetPassword: true,

@@ -37,6 +37,8 @@ import { startBidding } from '../bidding/start';
 import { intelligenceMenuRoutes } from '../intelligence_menu/routes';
 import { startIntelligenceMenu } from '../intelligence_menu/start';
 import { biddingRoutes } from '../bidding/routes';
+import { logisticsRoutes } from '../logistics/routes';
+import { startLogistics } from '../logistics/start';
 import { getBrowserShell, installBrowserScanner, onDemand, type AppEnv } from '../platform';
 import { buildAppEnv } from './appEnv';
 import { appRouteManifest } from './routes';
@@ -314,6 +316,8 @@ export const APP_MODULES: readonly AppModule[] = [
   { folder: 'customer_reviews', routes: () => [customerReviewRoutes()] },
   { folder: 'scan', routes: () => [scanRoutes()] },
   { folder: 'bidding', routes: () => [biddingRoutes()], install: startBidding },
+  // The courier's delivery list (also the main page's delivery tab) and delivery details.
+  { folder: 'logistics', routes: () => [logisticsRoutes()], install: startLogistics },
   {
     folder: 'intelligence_menu',
     routes: () => [intelligenceMenuRoutes()],
@@ -323,6 +327,7 @@ export const APP_MODULES: readonly AppModule[] = [
     folder: 'app',
     routes: () => [appRouteManifest()],
     // A plain browser scans with the camera or a picture; its code loads with the first scan.
+    // (It locates with its geolocation from the first page that locates: getDeviceLocation.)
     install: () => installBrowserScanner(getBrowserShell()),
     dev: DEV && [
       {

@@ -6,11 +6,11 @@ import { installRoutes } from '../modules';
 import { KwexNorSikIcons, KwexSupplierIcons, KwexTradingIcons } from '../../ui_kit';
 
 describe('main page services', () => {
-  it('the logistics page is an empty view while its module has no page', () => {
+  it('the logistics page is the delivery list', () => {
     makeConfigEnv();
     makeRouterEnv();
     installRoutes();
-    expect(Quv.handler.syncCall('/kwex_app/fetchWuliuPage')).toBeNull();
+    expect(Quv.handler.syncCall('/kwex_app/fetchWuliuPage')).toBeTruthy();
     expect(Quv.handler.syncCall('/kwex_app/fetchSupplierHomePage')).toBeTruthy();
     expect(Quv.handler.syncCall('/advertise/fetchEmbedAdWidget')).toBeTruthy();
   });

@@ -27,6 +27,14 @@ export interface AppSettings {
    * tabs' tap counter); off unless a developer turns them on.
    */
   devTools: boolean;
+  /** The reverse geocoder a plain browser asks for an address; the base address followed by "/geocoder/reverse" when empty. */
+  geocoderUrl: string;
+  /**
+   * The constants of the courier position's scrambled form, which the platform shares
+   * ("marker,two-digit marker,three-digit marker,latitude width,piece width,empty longitude,
+   * empty latitude"); the built-in ones when empty.
+   */
+  locationScheme: string;
 }
 
 /** The development client's credential, which the stand-in accepts. */
@@ -58,6 +66,8 @@ function defaults(): AppSettings {
     tokenClientCredential: env.VITE_TOKEN_CLIENT_CREDENTIAL ?? DEFAULT_TOKEN_CLIENT_CREDENTIAL,
     activationPageUrl: env.VITE_ACTIVATION_PAGE_URL ?? '',
     devTools: env.VITE_DEV_TOOLS === 'true',
+    geocoderUrl: '',
+    locationScheme: '',
   };
 }
 
@@ -80,6 +90,8 @@ const STORED: { [K in keyof AppSettings]: (v: unknown) => AppSettings[K] | undef
   tokenClientCredential: readText,
   activationPageUrl: address,
   devTools: readBool,
+  geocoderUrl: address,
+  locationScheme: readText,
 };
 
 /**

@@ -1,0 +1,77 @@
+import { courierBrowser, dateTab, detailPage, slideToEnd, taskCells } from '../support/courier';
+import { expect, tab, test, top } from './journey';
+
+// A courier signs in, opens the delivery tab, looks through tomorrow's and the ended
+// deliveries, opens one of today's, starts it by sliding, confirms it delivered and finds it
+// among the ended deliveries.
+
+test.use(courierBrowser);
+
+test('a courier delivers one of today’s orders from its detail page', async ({ journey, page }) => {
+  let receiver = '';
+
+  await journey.step('登录后打开配送', async () => {
+    await journey.signIn('02c', 'jc');
+    await expect(page.locator('.kwex-bnav__label')).toHaveText(['工作台', '配送', '消息', '我的']);
+    await tab(page, '配送').click();
+    await expect(tab(page, '配送')).toHaveAttribute('aria-selected', 'true');
+    await expect(dateTab(page, '今日')).toHaveText('今日(12)');
+    await expect(dateTab(page, '今日')).toHaveAttribute('aria-selected', 'true');
+    await expect(taskCells(page)).toHaveCount(10);
+    await expect(page.getByText('滑动配送今日所有订单')).toBeVisible();
+  });
+
+  await journey.step('明日', async () => {
+    await dateTab(page, '明日').click();
+    await expect(dateTab(page, '明日')).toHaveAttribute('aria-selected', 'true');
+    await expect(taskCells(page)).toHaveCount(3);
+    await expect(taskCells(page).first()).toContainText('期望送达');
+    await expect(page.getByText('滑动配送今日所有订单')).toHaveCount(0);
+  });
+
+  await journey.step('已结束', async () => {
+    await dateTab(page, '已结束').click();
+    await expect(taskCells(page)).toHaveCount(4);
+    await expect(taskCells(page).first()).toContainText('实际送达');
+  });
+
+  await journey.step('打开今日的一单', async () => {
+    await dateTab(page, '今日').click();
+    await expect(taskCells(page)).toHaveCount(10);
+    const cell = taskCells(page).nth(1);
+    receiver = (await cell.locator('.lg-cell__name').textContent()) ?? '';
+    await cell.click();
+    const detail = detailPage(page);
+    await expect(detail.getByText('发货单')).toBeVisible();
+    await expect(detail.getByLabel('配送状态')).toHaveText('等待配送');
+    await expect(detail.getByLabel('收货信息')).toContainText(receiver);
+    await expect(detail.getByLabel('商品信息').getByRole('button')).not.toHaveCount(0);
+    await expect(detail.getByText('滑动开始配送')).toBeVisible();
+  });
+
+  await journey.step('滑动开始配送', async () => {
+    const detail = detailPage(page);
+    await slideToEnd(page, detail.locator('.lg-detail__actions'));
+    await expect(detail.getByLabel('配送状态')).toHaveText('配送中');
+    await expect(detail.getByRole('button', { name: '取消配送' })).toBeVisible();
+    await expect(detail.getByText('滑动确认送达')).toBeVisible();
+  });
+
+  await journey.step('滑动确认送达', async () => {
+    const detail = detailPage(page);
+    await slideToEnd(page, detail.locator('.lg-detail__actions'));
+    await expect(detail.getByLabel('配送状态')).toHaveText('配送完成');
+    await expect(detail.getByRole('button', { name: '取消配送' })).toHaveCount(0);
+    await expect(detail.getByRole('slider')).toHaveCount(0);
+    await expect(detail.getByLabel('配送时间')).toContainText(/结束时间\d{4}-\d\d-\d\d \d\d:\d\d/);
+  });
+
+  await journey.step('返回列表，已结束中可见', async () => {
+    await detailPage(page).getByRole('button', { name: '返回' }).click();
+    await expect(top(page).getByTestId('delivery-detail-page')).toHaveCount(0);
+    await expect(dateTab(page, '今日')).toHaveText('今日(11)');
+    await dateTab(page, '已结束').click();
+    await expect(taskCells(page)).toHaveCount(5);
+    await expect(taskCells(page).first()).toContainText(receiver);
+  });
+});

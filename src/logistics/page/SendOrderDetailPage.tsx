@@ -1,0 +1,343 @@
+import ArrowRight from 'lucide-react/icons/arrow-right';
+import CircleCheck from 'lucide-react/icons/circle-check';
+import Clock from 'lucide-react/icons/clock';
+import MapPin from 'lucide-react/icons/map-pin';
+import Truck from 'lucide-react/icons/truck';
+import { useEffect, useState, type ReactNode } from 'react';
+import { DateUtil, formatFen } from '../../common';
+import { usePageTracker } from '../../log';
+import { CNavWidget } from '../../qel_ui';
+import { useBuildContext, useLifetime, useWatch } from '../../platform';
+import {
+  ImageFadePlaceholder,
+  LOAD_FAILED_TEXT,
+  LoadingLayout,
+  LoadState,
+  SliderBtn,
+  StateLayout,
+} from '../../ui_kit';
+import { WuliuApi } from '../api/WuliuApi';
+import { logisticsEnv } from '../install';
+import { DeliveryState, isCompleted, type Item, type WuliuDetailModel } from '../model/records';
+import { DAY_MS, todayValue } from '../provider/deliveryDate';
+import { LocationProvider } from '../provider/LocationProvider';
+import { WuliuCountProvider } from '../provider/WuliuCountProvider';
+import { WuliuDetailProvider } from '../provider/WuliuDetailProvider';
+import { WuliuListProvider } from '../provider/WuliuListProvider';
+import { CountScope, DetailScope, ListScope, LocationScope } from '../provider/scopes';
+import { showConfirmDialog } from '../ui/confirmDialog';
+import { GoodDetailPageHelper } from '../ui/GoodDetailPageHelper';
+import { click, DETAIL_PAGE } from '../ui/track';
+import { timeText } from '../ui/WuLiuListWidget';
+import '../logistics.css';
+
+/** Waits after the operations before the page and the lists follow. */
+export const AFTER_START_MS = 750;
+export const AFTER_COMPLETE_MS = 750;
+export const AFTER_CANCEL_MS = 1000;
+
+/** "¥" and the amount in yuan with two decimals; no amount counts as 0. */
+export const money = (fen: number | undefined): string => `¥${formatFen(fen ?? 0)}`;
+
+/** The attribute line of a goods line: "key：value " for each pair of the JSON array. */
+export function specificationsLine(specifications: string | undefined): string {
+  if (!specifications) return '';
+  let list: unknown;
+  try {
+    list = JSON.parse(specifications);
+  } catch {
+    return '';
+  }
+  if (!Array.isArray(list)) return '';
+  const part = (v: unknown): string =>
+    v === null || v === undefined ? '' : typeof v === 'string' ? v : JSON.stringify(v);
+  return list
+    .filter((x): x is Record<string, unknown> => typeof x === 'object' && x !== null)
+    .map((x) => `${part(x.key)}：${part(x.value)} `)
+    .join('');
+}
+
+const STATE_HEADER: Record<string, { text: string; Icon: typeof Truck } | undefined> = {
+  [DeliveryState.toBeDelivery]: { text: '等待配送', Icon: Clock },
+  [DeliveryState.inDelivery]: { text: '配送中', Icon: Truck },
+  [DeliveryState.completed]: { text: '配送完成', Icon: CircleCheck },
+  [DeliveryState.autoCompleted]: { text: '配送完成', Icon: CircleCheck },
+};
+
+/** The detail page of one delivery order, lending the shared holders. */
+export function ProviderWuliuDetailPage(p: { id: string }): ReactNode {
+  return (
+    <DetailScope.Provider value={WuliuDetailProvider.shared}>
+      <CountScope.Provider value={WuliuCountProvider.shared}>
+        <ListScope.Provider value={WuliuListProvider.shared}>
+          <LocationScope.Provider value={LocationProvider.shared}>
+            <SendOrderDetailPage id={p.id} />
+          </LocationScope.Provider>
+        </ListScope.Provider>
+      </CountScope.Provider>
+    </DetailScope.Provider>
+  );
+}
+
+function Row(p: { label: string; value: ReactNode; multi?: boolean }): ReactNode {
+  return (
+    <div className="lg-detail__row">
+      <span className="lg-detail__key">{p.label}</span>
+      <span className={p.multi ? 'lg-detail__value lg-detail__value--multi' : 'lg-detail__value'}>
+        {p.value}
+      </span>
+    </div>
+  );
+}
+
+const dateTime = (ms: number | undefined): string =>
+  ms === undefined ? '-' : DateUtil.formatDateMs(ms, 'yyyy-MM-dd HH:mm');
+
+function Sections(p: { m: WuliuDetailModel }): ReactNode {
+  const context = useBuildContext();
+  const m = p.m;
+  const header = STATE_HEADER[m.deliveryState ?? ''];
+  const goods = (line: Item): void => {
+    if (line.itemId) GoodDetailPageHelper.openGoodDetailPage(context, line.itemId, line.image);
+  };
+  return (
+    <>
+      <section className="lg-detail__state" aria-label="配送状态">
+        {header && (
+          <>
+            <header.Icon size={24} aria-hidden />
+            <span>{header.text}</span>
+          </>
+        )}
+      </section>
+      <section className="lg-detail__card lg-detail__receiver" aria-label="收货信息">
+        <MapPin size={20} aria-hidden className="lg-detail__pin" />
+        <div className="lg-detail__lines">
+          <p className="lg-detail__who">
+            <span>{m.receiverName ?? ''}</span>
+            <span>{m.receiverPhone ?? ''}</span>
+          </p>
+          <p className="lg-detail__address">{m.receiverAddress ?? ''}</p>
+          <p className="lg-detail__window">
+            期望送达 {timeText(m.startTime, 'HH:mm')}-{timeText(m.endTime, 'HH:mm')}
+          </p>
+        </div>
+      </section>
+      <section className="lg-detail__card" aria-label="配送时间">
+        <h3 className="lg-detail__heading">配送时间</h3>
+        <Row label="开始时间" value={dateTime(m.deliveryStartTime)} />
+        <Row label="结束时间" value={dateTime(m.deliveryCompletedTime)} />
+      </section>
+      <section className="lg-detail__card" aria-label="单据信息">
+        <h3 className="lg-detail__heading">单据信息</h3>
+        <Row label="订单编号" value={m.orderId ?? ''} />
+        <Row label="发货单号" value={m.id ?? ''} />
+        <Row label="订单备注" value={m.comment ? m.comment : '-'} multi />
+      </section>
+      <section className="lg-detail__card lg-detail__goods" aria-label="商品信息">
+        <h3 className="lg-detail__heading">商品信息</h3>
+        {(m.items ?? []).map((line, i) => {
+          const attrs = specificationsLine(line.specifications);
+          return (
+            <button
+              type="button"
+              key={`${line.itemId ?? ''}_${i}`}
+              className="lg-goods"
+              onClick={() => goods(line)}
+            >
+              <ImageFadePlaceholder url={line.image} width={70} height={70} />
+              <span className="lg-goods__body">
+                <span className="lg-goods__name">{line.name ?? ''}</span>
+                {attrs !== '' && <span className="lg-goods__attrs">{attrs}</span>}
+                <span className="lg-goods__price">
+                  <span>{money(line.unitPrice)}</span>
+                  <span>x{line.quantity ?? 0}</span>
+                </span>
+              </span>
+            </button>
+          );
+        })}
+      </section>
+    </>
+  );
+}
+
+export function SendOrderDetailPage(p: { id: string }): ReactNode {
+  const context = useBuildContext();
+  const detail = useWatch(DetailScope.use());
+  const counts = CountScope.use();
+  const list = ListScope.use();
+  const location = LocationScope.use();
+  const life = useLifetime();
+  const [loading, setLoading] = useState(true);
+  usePageTracker(DETAIL_PAGE, { load: `/api/trade/creed/delivery/order/${p.id}` });
+  // the start slider is gone once slid; a new one comes with the next state
+  const [slid, setSlid] = useState<string | null>(null);
+
+  const firstLoad = (): void => {
+    detail.open(p.id);
+    setLoading(true);
+    life.timeout(() => {
+      void life.live(detail.loadWuliuDetailInfo(p.id)).then(() => setLoading(false));
+    }, 0);
+  };
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page opens
+  useEffect(firstLoad, []);
+
+  const m = detail.detailModel;
+  const id = m.id ?? '';
+
+  const startOrStopLocationService = (): void => {
+    if (counts.numOfInDelivery < 1) location.stopLocation();
+    else void location.startLocation();
+  };
+
+  const start = async (): Promise<void> => {
+    click(DETAIL_PAGE, 'send_item', 'slider_start');
+    setSlid(m.deliveryState ?? '');
+    const answer = await life.live(
+      WuliuApi.featChangeSendingStatusInfo(
+        { deliveryOrderId: id, operation: 'DELIVERY' },
+        { success: () => list.deleteWithId(id) },
+      ),
+    );
+    // a start that failed offers its slider again
+    if (answer === undefined) setSlid(null);
+    life.timeout(() => {
+      void detail.loadWuliuDetailInfo(id);
+      void (async () => {
+        await life.live(counts.loadWuliuCountInfo());
+        startOrStopLocationService();
+        location.uploadLocationInfo();
+      })();
+    }, AFTER_START_MS);
+  };
+
+  const complete = async (): Promise<void> => {
+    click(DETAIL_PAGE, 'send_item', 'slider_end');
+    await life.live(
+      WuliuApi.featChangeSendingStatusInfo({ deliveryOrderId: id, operation: 'COMPLETE' }),
+    );
+    life.timeout(() => {
+      void detail.loadWuliuDetailInfo(id);
+      void counts.loadWuliuCountInfo();
+    }, AFTER_COMPLETE_MS);
+  };
+
+  const reFetchLogisticalData = (record: WuliuDetailModel): void => {
+    void counts.loadWuliuCountInfo();
+    const midnight = todayValue();
+    const offset = (record.startTime ?? 0) - midnight;
+    if (offset < 0 || offset > 2 * DAY_MS) return;
+    if (offset < DAY_MS && counts.selectType === 1) {
+      void list.loadWuliuListInfo(DeliveryState.toBeDelivery, 1, midnight);
+    } else if (counts.selectType === 2) {
+      void list.loadWuliuListInfo(DeliveryState.toBeDelivery, 1, midnight + DAY_MS);
+    }
+  };
+
+  const cancel = (): void => {
+    click(DETAIL_PAGE, 'send_item', 'cancel_send');
+    const record = m;
+    void showConfirmDialog(logisticsEnv().rootContext() ?? context, (ok) => {
+      if (!ok) return;
+      void (async () => {
+        const answer = await life.live(
+          WuliuApi.featChangeSendingStatusInfo({ deliveryOrderId: id, operation: 'CANCEL' }),
+        );
+        if (answer === undefined) return;
+        life.timeout(() => {
+          void detail.loadWuliuDetailInfo(id);
+          reFetchLogisticalData(record);
+        }, AFTER_CANCEL_MS);
+      })();
+    });
+  };
+
+  const phone = (): void => {
+    click(DETAIL_PAGE, 'send_item', 'phone');
+    logisticsEnv().dial(`tel:${m.receiverPhone ?? ''}`);
+  };
+
+  const state = m.deliveryState;
+  let body: ReactNode;
+  if (loading) {
+    body = (
+      <div className="lg-detail__veil">
+        <LoadingLayout />
+      </div>
+    );
+  } else if (!detail.loaded) {
+    body = (
+      <StateLayout state={LoadState.Empty} text={LOAD_FAILED_TEXT} onRetry={() => firstLoad()} />
+    );
+  } else {
+    body = (
+      <>
+        <div className="lg-detail__scroll">
+          <Sections m={m} />
+        </div>
+        <div className="lg-detail__bar">
+          <p className="lg-detail__total">
+            合计<strong>{money(m.totalPrice)}</strong>
+          </p>
+          <div className="lg-detail__actions">
+            {state === DeliveryState.inDelivery && (
+              <button type="button" className="lg-small" onClick={cancel}>
+                取消配送
+              </button>
+            )}
+            {m.receiverPhone && (
+              <button type="button" className="lg-small" onClick={phone}>
+                电话联系
+              </button>
+            )}
+            {state === DeliveryState.toBeDelivery ? (
+              slid !== state && (
+                <SliderBtn
+                  key={`start_${m.orderId ?? ''}`}
+                  uniqueKey={m.orderId ?? ''}
+                  width={170}
+                  height={36}
+                  buttonSize={30}
+                  radius={18}
+                  trackColor="var(--lg-accent-bg)"
+                  slideColor="var(--lg-accent-bg)"
+                  label={
+                    <span className="lg-slider__label lg-slider__label--small">滑动开始配送</span>
+                  }
+                  icon={<ArrowRight size={14} aria-hidden className="lg-slider__icon" />}
+                  action={() => void start()}
+                />
+              )
+            ) : isCompleted(state) ? null : (
+              <div onClick={(e) => e.stopPropagation()}>
+                <SliderBtn
+                  key={`end_${m.orderId ?? ''}`}
+                  dismissible={false}
+                  width={170}
+                  height={36}
+                  buttonSize={30}
+                  radius={18}
+                  trackColor="var(--lg-accent-bg)"
+                  slideColor="var(--lg-accent-bg)"
+                  label={
+                    <span className="lg-slider__label lg-slider__label--small">滑动确认送达</span>
+                  }
+                  icon={<ArrowRight size={14} aria-hidden className="lg-slider__icon" />}
+                  action={() => void complete()}
+                />
+              </div>
+            )}
+          </div>
+        </div>
+      </>
+    );
+  }
+  return (
+    <div className="lg-detail" data-testid="delivery-detail-page">
+      <CNavWidget showBack title="发货单" showBottomLine />
+      <div className="lg-detail__body">{body}</div>
+    </div>
+  );
+}

@@ -1,0 +1,272 @@
+import ArrowRight from 'lucide-react/icons/arrow-right';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { usePageTracker } from '../../log';
+import { CTabBar, TabController } from '../../qel_ui';
+import {
+  NETWORK_UNAVAILABLE_TEXT,
+  useBuildContext,
+  useLifetime,
+  useOwned,
+  useWatch,
+} from '../../platform';
+import {
+  defaultEmptyText,
+  KIT_FOOTER_TEXT_COLOR,
+  KIT_HEADER_TEXTS,
+  kwexRefreshFooter,
+  LOAD_FAILED_TEXT,
+  Loading,
+  type LoadOutcome,
+  LoadState,
+  PullToRefresh,
+  SliderBtn,
+  StateLayout,
+} from '../../ui_kit';
+import { WuliuApi } from '../api/WuliuApi';
+import { logisticsEnv } from '../install';
+import { todayValue, tomorrowValue } from '../provider/deliveryDate';
+import { LocationProvider } from '../provider/LocationProvider';
+import { WuliuCountProvider, type SelectType } from '../provider/WuliuCountProvider';
+import { networkAvailable, WuliuListProvider } from '../provider/WuliuListProvider';
+import { CountScope, ListScope, LocationScope } from '../provider/scopes';
+import { click, LIST_PAGE } from '../ui/track';
+import { useFocusGained } from '../ui/useFocusGained';
+import { WuLiuListWidget, useOpenDetail } from '../ui/WuLiuListWidget';
+import { WuLiuSendingHeader } from '../ui/WuLiuSendingHeader';
+import '../logistics.css';
+
+/** Wait after a successful start of all of today's deliveries before reloading. */
+export const START_ALL_FOLLOW_UP_MS = 1000;
+
+const FOOTER = kwexRefreshFooter(KIT_FOOTER_TEXT_COLOR, {
+  loadFailedText: '加载失败',
+  noMoreText: '暂时没有更多啦~',
+});
+
+/** The delivery state and day a tab asks for. */
+export function tabQuery(t: SelectType, now = Date.now()): [string, number | null] {
+  if (t === 3) return ['COMPLETED', null];
+  return ['TO_BE_DELIVERY', t === 2 ? tomorrowValue(now) : todayValue(now)];
+}
+
+/** "/logistical/delivery/list": the courier's delivery list, lending the shared holders. */
+export function ProviderWuliuListPage(): ReactNode {
+  return (
+    <CountScope.Provider value={WuliuCountProvider.shared}>
+      <ListScope.Provider value={WuliuListProvider.shared}>
+        <LocationScope.Provider value={LocationProvider.shared}>
+          <WuliuSendPage />
+        </LocationScope.Provider>
+      </ListScope.Provider>
+    </CountScope.Provider>
+  );
+}
+
+function DateTabs(p: { controller: TabController; onTap: (t: SelectType) => void }): ReactNode {
+  const { countModel } = useWatch(CountScope.use());
+  const today = (countModel.deliveryNumOfToday ?? 0) + (countModel.numOfInDelivery ?? 0);
+  const tomorrow = countModel.deliveryNumOfTomorrow ?? 0;
+  return (
+    <CTabBar
+      className="lg-tabs"
+      controller={p.controller}
+      tabs={[`今日(${today})`, `明日(${tomorrow})`, '已结束']}
+      labelColor={0xff3479fd}
+      unselectedLabelColor={0xffa5abb6}
+      labelStyle={{ fontSize: 14, fontWeight: 500 }}
+      unselectedLabelStyle={{ fontSize: 14, fontWeight: 500 }}
+      indicator={() => <span className="lg-tabs__bar" />}
+      onTap={(i) => p.onTap((i + 1) as SelectType)}
+    />
+  );
+}
+
+export function WuliuSendPage(): ReactNode {
+  const context = useBuildContext();
+  const counts = CountScope.use();
+  const list = useWatch(ListScope.use());
+  const location = LocationScope.use();
+  const life = useLifetime();
+  const root = useRef<HTMLDivElement>(null);
+  const controller = useOwned(() => new TabController(3));
+  const [selectType, setSelectType] = useState<SelectType>(1);
+  const selected = useRef<SelectType>(1);
+  const pageNo = useRef(1);
+  const deliveryDate = useRef<number | null>(null);
+  const [allSlid, setAllSlid] = useState(false);
+  usePageTracker(LIST_PAGE, { load: true });
+  const openDetail = useOpenDetail();
+  const { loadingStatus, data: rows, noMore } = list.listModel;
+
+  // the start-all slider comes back once the list passes through loading
+  if (allSlid && loadingStatus === 'loading') setAllSlid(false);
+
+  const loadCounts = async (): Promise<void> => {
+    await life.live(counts.loadWuliuCountInfo());
+    void location.startLocation();
+  };
+  const loadPage = (n: number) => {
+    const [state] = tabQuery(selected.current);
+    return list.loadWuliuListInfo(state, n, selected.current === 3 ? null : deliveryDate.current);
+  };
+
+  useEffect(() => {
+    location.initPosition();
+    life.onClose(() => {
+      location.stopLocation();
+      location.cancelData();
+    });
+    // every list page starts on today with fresh counters and rows (the holders may hold
+    // another account's deliveries)
+    counts.selectType = 1;
+    const [, day] = tabQuery(1);
+    deliveryDate.current = day;
+    life.timeout(() => {
+      void loadCounts();
+      void loadPage(1);
+    }, 0);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page is created
+  }, []);
+
+  useFocusGained(root, () => void location.startLocation());
+
+  const chooseTab = (t: SelectType): void => {
+    pageNo.current = 1;
+    selected.current = t;
+    counts.selectType = t;
+    click(LIST_PAGE, 'select_date', ['select_today', 'select_tomorrow', 'select_end'][t - 1]!);
+    setSelectType(t);
+    if (t !== 3) deliveryDate.current = tabQuery(t)[1];
+    void loadCounts();
+    void loadPage(1);
+  };
+
+  const refresh = async (): Promise<LoadOutcome> => {
+    if (selected.current !== 3) deliveryDate.current = tabQuery(selected.current)[1];
+    pageNo.current = 1;
+    void loadPage(1);
+    return { success: true, noMore: false };
+  };
+
+  const loadMore = async (): Promise<LoadOutcome> => {
+    deliveryDate.current = selected.current === 3 ? null : tabQuery(selected.current)[1];
+    const n = pageNo.current + 1;
+    pageNo.current = n;
+    const outcome = await life.live(loadPage(n));
+    // a page that brought nothing is asked for again by the next pull-up
+    if (outcome !== 'loaded' && outcome !== 'dropped' && pageNo.current === n)
+      pageNo.current = n - 1;
+    return { success: outcome !== 'failed' && outcome !== 'badNet', noMore: list.listModel.noMore };
+  };
+
+  const reload = async (): Promise<void> => {
+    if (!(await life.live(networkAvailable()))) {
+      logisticsEnv().ui.toast(NETWORK_UNAVAILABLE_TEXT);
+      return;
+    }
+    void loadPage(pageNo.current);
+  };
+
+  const startAll = async (): Promise<void> => {
+    click(LIST_PAGE, 'slider_all', 'slider_send');
+    setAllSlid(true);
+    Loading.showLoading2(context);
+    const dropGuard = life.onClose(() => Loading.hideLoading());
+    const done = (): void => {
+      dropGuard();
+      Loading.hideLoading();
+    };
+    const answer = await life.live(WuliuApi.featStartAllInfo());
+    if (answer === undefined) {
+      done();
+      setAllSlid(false);
+      return;
+    }
+    life.timeout(() => {
+      void (async () => {
+        await loadCounts();
+        pageNo.current = 1;
+        void loadPage(1);
+        location.uploadLocationInfo();
+        done();
+      })();
+    }, START_ALL_FOLLOW_UP_MS);
+  };
+
+  let area: ReactNode = null;
+  if (loadingStatus === 'failure') {
+    area = (
+      <StateLayout state={LoadState.Empty} text={LOAD_FAILED_TEXT} onRetry={() => void reload()} />
+    );
+  } else if (loadingStatus !== 'loading' && loadingStatus !== 'success') {
+    area = (
+      <div className="lg-badnet">
+        <StateLayout
+          state={LoadState.Empty}
+          text={LOAD_FAILED_TEXT}
+          onRetry={() => void reload()}
+        />
+      </div>
+    );
+  } else if (loadingStatus === 'success' && (rows?.length ?? 0) === 0) {
+    const underWay = counts.numOfInDelivery;
+    area = (
+      <>
+        <WuLiuSendingHeader type={selectType} />
+        {!(selectType === 1 && underWay !== 0) && (
+          <StateLayout state={LoadState.Empty} text={defaultEmptyText()} hideRetry />
+        )}
+      </>
+    );
+  } else if (loadingStatus === 'success' && rows) {
+    area = (
+      <PullToRefresh
+        className="lg-list"
+        header={KIT_HEADER_TEXTS}
+        footer={FOOTER}
+        onRefresh={refresh}
+        onLoad={loadMore}
+        noMore={noMore}
+      >
+        <WuLiuSendingHeader type={selectType} />
+        {rows.map((row, i) => (
+          <WuLiuListWidget
+            key={row.id ?? `row-${i}`}
+            type={selectType}
+            model={row}
+            isEnd={selectType === 3}
+            position={i}
+            life={life}
+            openDetail={openDetail}
+          />
+        ))}
+        {selectType === 1 && <div className="lg-list__spacer" />}
+      </PullToRefresh>
+    );
+  }
+
+  const showSlider = loadingStatus === 'success' && (rows?.length ?? 0) > 0 && selectType === 1;
+  return (
+    <div ref={root} className="lg-page" data-testid="delivery-list-page">
+      <DateTabs controller={controller} onTap={chooseTab} />
+      <div className="lg-page__body">{area}</div>
+      {showSlider && !allSlid && (
+        <div className="lg-all">
+          <SliderBtn
+            width={319}
+            height={44}
+            buttonSize={36}
+            radius={22}
+            trackColor="var(--lg-card)"
+            slideColor="var(--lg-accent-bg)"
+            containBgColor="transparent"
+            boxShadow="0 2px 8px rgba(0, 0, 0, 0.15)"
+            label={<span className="lg-slider__label">滑动配送今日所有订单</span>}
+            icon={<ArrowRight size={18} aria-hidden className="lg-slider__icon" />}
+            action={() => void startAll()}
+          />
+        </div>
+      )}
+    </div>
+  );
+}

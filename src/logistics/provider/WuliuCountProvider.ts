@@ -1,0 +1,42 @@
+import { ChangeNotifier } from '../../platform';
+import { WuliuApi } from '../api/WuliuApi';
+import { logisticsEnv } from '../install';
+import { WuliuCountModel } from '../model/records';
+
+/** The date tabs of the courier's list: 1 today, 2 tomorrow, 3 ended. */
+export type SelectType = 1 | 2 | 3;
+
+/**
+ * The courier's counters and the date tab last chosen on the list page. One instance for the
+ * process, lent to every courier page and never ended.
+ */
+export class WuliuCountProvider extends ChangeNotifier {
+  private static one: WuliuCountProvider | null = null;
+  static get shared(): WuliuCountProvider {
+    WuliuCountProvider.one ??= new WuliuCountProvider();
+    return WuliuCountProvider.one;
+  }
+  /** Tests start from a new instance. */
+  static reset(): void {
+    WuliuCountProvider.one = null;
+  }
+
+  countModel = new WuliuCountModel();
+  selectType: SelectType = 1;
+
+  /** Deliveries under way; a counter without value counts as 0. */
+  get numOfInDelivery(): number {
+    return this.countModel.numOfInDelivery ?? 0;
+  }
+
+  /** Reloads the counters; without a network, or when the request fails, they stay. */
+  async loadWuliuCountInfo(): Promise<void> {
+    if (!(await logisticsEnv().net.isAvailable())) {
+      this.notifyListeners();
+      return;
+    }
+    const answer = await WuliuApi.featchWuliuListCountInfo();
+    if (answer) this.countModel = answer;
+    this.notifyListeners();
+  }
+}

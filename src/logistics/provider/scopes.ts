@@ -1,0 +1,12 @@
+import { createScope } from '../../platform';
+import type { LocationProvider } from './LocationProvider';
+import type { WuliuCountProvider } from './WuliuCountProvider';
+import type { WuliuDetailProvider } from './WuliuDetailProvider';
+import type { WuliuListProvider } from './WuliuListProvider';
+
+// The courier pages lend the process-wide holders to their views through these scopes
+// (`value`): closing a page ends none of them.
+export const CountScope = createScope<WuliuCountProvider>('WuliuCountProvider');
+export const ListScope = createScope<WuliuListProvider>('WuliuListProvider');
+export const LocationScope = createScope<LocationProvider>('LocationProvider');
+export const DetailScope = createScope<WuliuDetailProvider>('WuliuDetailProvider');

@@ -1,0 +1,18 @@
+import { arg, asyncUnitRow, Kinds, pageRow, type LazyRows } from '../router';
+
+// The rows hold no code of their own: the page and the service load at their first call.
+const listPage = () => import('./page/WuliuSendPage');
+const location = () => import('./provider/LocationProvider');
+
+/** The module's page and asynchronous service, loaded with the first call of one of them. */
+export const logisticsRows = (): LazyRows => ({
+  pages: [pageRow('/logistical/delivery/list', [], listPage, (u) => <u.ProviderWuliuListPage />)],
+  asyncHandlers: [
+    asyncUnitRow(
+      '/flutter_logistical/transformToLocationFromLatLng',
+      [arg('latitude', Kinds.number), arg('longitude', Kinds.number)],
+      location,
+      (u, v) => u.transformToLocationFromLatLng(v.latitude, v.longitude),
+    ),
+  ],
+});

@@ -1,0 +1,13 @@
+import { lazyManifest, type RouteManifest } from '../router';
+
+/**
+ * The logistics module's paths at start; its rows (`routeRows.tsx`) load with the first call
+ * of one of them.
+ */
+export const logisticsRoutes = (): RouteManifest =>
+  lazyManifest({
+    module: 'flutter_logistical',
+    pages: ['/logistical/delivery/list'],
+    asyncHandlers: ['/flutter_logistical/transformToLocationFromLatLng'],
+    load: () => import('./routeRows').then((m) => m.logisticsRows()),
+  });

@@ -1,0 +1,164 @@
+import ArrowRight from 'lucide-react/icons/arrow-right';
+import MapPin from 'lucide-react/icons/map-pin';
+import Phone from 'lucide-react/icons/phone';
+import { memo, useCallback, useRef, type ReactNode } from 'react';
+import { DateUtil, KwexRouter } from '../../common';
+import { onDemand, useBuildContext, type Lifetime } from '../../platform';
+import { WuliuApi } from '../api/WuliuApi';
+import { logisticsEnv } from '../install';
+import type { DataX } from '../model/records';
+import { CountScope, ListScope, LocationScope } from '../provider/scopes';
+import { click, LIST_PAGE } from './track';
+import { Loading, SliderBtn } from '../../ui_kit';
+
+/** Wait after a started delivery before the counters, the report and the list follow. */
+export const START_FOLLOW_UP_MS = 1250;
+
+/** A time as "HH:mm" (or another pattern) in local time; no time counts as the epoch. */
+export const timeText = (ms: number | undefined, pattern: string): string =>
+  DateUtil.formatDateMs(ms ?? 0, pattern);
+
+/** The time line of a row: the completion on the ended tab, else the expected window. */
+export const cellTimeText = (row: DataX, isEnd: boolean): string =>
+  isEnd
+    ? timeText(row.deliveryCompletedTime, 'yyyy-MM-dd HH:mm')
+    : `${timeText(row.startTime, 'HH:mm')} - ${timeText(row.endTime, 'HH:mm')}`;
+
+/** The outlined "电话联系" button; none without a receiver phone. */
+export function PhoneButton(p: { phone: string | undefined; onPress: () => void }): ReactNode {
+  if (!p.phone) return null;
+  return (
+    <button
+      type="button"
+      className="lg-phone"
+      onClick={(e) => {
+        e.stopPropagation();
+        p.onPress();
+      }}
+    >
+      <Phone size={13} aria-hidden />
+      <span>电话联系</span>
+    </button>
+  );
+}
+
+/**
+ * One delivery order of the courier's list. A waiting row starts its delivery by sliding;
+ * the follow-up runs on the page's lifetime, so nothing acts once the page has closed.
+ */
+export const WuLiuListWidget = memo(function WuLiuListWidget(p: {
+  type: 1 | 2 | 3;
+  model: DataX;
+  isEnd: boolean;
+  position: number;
+  /** The list page's lifetime. */
+  life: Lifetime;
+  /** Opens the detail page of a delivery. */
+  openDetail: (id: string) => void;
+}): ReactNode {
+  const context = useBuildContext();
+  const counts = CountScope.use();
+  const list = ListScope.use();
+  const location = LocationScope.use();
+  const row = p.model;
+  const id = row.id ?? '';
+  const dial = (): void => logisticsEnv().dial(`tel:${row.receiverPhone ?? ''}`);
+
+  const start = async (): Promise<void> => {
+    click(LIST_PAGE, 'slider_cell', 'slider_btn');
+    Loading.showLoading2(context);
+    // the loading never outlives the page
+    const dropGuard = p.life.onClose(() => Loading.hideLoading());
+    const done = (): void => {
+      dropGuard();
+      Loading.hideLoading();
+    };
+    const answer = await p.life.live(
+      WuliuApi.featChangeSendingStatusInfo({ deliveryOrderId: id, operation: 'DELIVERY' }),
+    );
+    if (answer === undefined) {
+      done();
+      return;
+    }
+    p.life.timeout(() => {
+      void (async () => {
+        await p.life.live(counts.loadWuliuCountInfo());
+        if (counts.numOfInDelivery >= 1) void location.startLocation();
+        else location.stopLocation();
+        location.uploadLocationInfo();
+        done();
+        list.removeFromList(id);
+      })();
+    }, START_FOLLOW_UP_MS);
+  };
+
+  return (
+    <div
+      className="lg-cell"
+      role="button"
+      tabIndex={0}
+      aria-label={`配送单 ${row.receiverName ?? ''}`}
+      onClick={() => {
+        click(LIST_PAGE, 'slider_cell', 'go_detail');
+        p.openDetail(id);
+      }}
+    >
+      <div className="lg-cell__address">
+        <MapPin size={16} aria-hidden className="lg-cell__pin" />
+        <span>{row.receiverAddress ?? ''}</span>
+      </div>
+      <div className="lg-cell__line">
+        <span className="lg-cell__name">{row.receiverName ?? ''}</span>
+        <span className="lg-cell__label">{p.isEnd ? '实际送达' : '期望送达'}</span>
+        <span className="lg-cell__time">{cellTimeText(row, p.isEnd)}</span>
+      </div>
+      <div className="lg-cell__bottom">
+        {p.type === 3 ? (
+          <PhoneButton phone={row.receiverPhone} onPress={dial} />
+        ) : (
+          <>
+            <PhoneButton
+              phone={row.receiverPhone}
+              onPress={() => {
+                click(LIST_PAGE, 'slider_cell', 'phone');
+                dial();
+              }}
+            />
+            <div className="lg-cell__slider" onClick={(e) => e.stopPropagation()}>
+              <SliderBtn
+                key={`${row.orderId ?? ''}_${p.position}`}
+                uniqueKey={`${row.orderId ?? ''}_${p.position}`}
+                dismissible={false}
+                width={140}
+                height={36}
+                buttonSize={30}
+                radius={18}
+                trackColor="var(--lg-accent-bg)"
+                slideColor="var(--lg-accent-bg)"
+                label={
+                  <span className="lg-slider__label lg-slider__label--small">滑动开始配送</span>
+                }
+                icon={<ArrowRight size={14} aria-hidden className="lg-slider__icon" />}
+                action={() => void start()}
+              />
+            </div>
+          </>
+        )}
+      </div>
+    </div>
+  );
+});
+
+const detailPage = onDemand(() => import('../page/SendOrderDetailPage'));
+
+/** Opens the delivery order's detail page over the courier's pages; its code loads on demand. */
+export function useOpenDetail(): (id: string) => void {
+  // one function for the page's life, so the memoised rows are not drawn again
+  const context = useRef(useBuildContext());
+  return useCallback((id: string) => {
+    detailPage().then(
+      (m) => void KwexRouter.pushWidget(context.current, <m.ProviderWuliuDetailPage id={id} />),
+      () => logisticsEnv().ui.toast('页面加载失败，请稍后重试'),
+    );
+  }, []);
+}
