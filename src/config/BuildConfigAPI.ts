@@ -63,8 +63,6 @@ export class BuildConfigAPI {
     return optString(optMap(flutter(), 'sentry'), 'dsn', '') || getConfigSettings().sentryDsn;
   }
   static get zandorHost(): string {
-    const host = configHolders.buildConfig.zandorHost;
-    console.debug('zandorHost:', host);
-    return host;
+    return configHolders.buildConfig.zandorHost;
   }
 }

@@ -6,7 +6,7 @@ import { lazyManifest, type RouteManifest } from '../router';
  */
 export const logisticsRoutes = (): RouteManifest =>
   lazyManifest({
-    module: 'flutter_logistical',
+    module: 'logistics',
     pages: ['/logistical/delivery/list'],
     asyncHandlers: ['/flutter_logistical/transformToLocationFromLatLng'],
     load: () => import('./routeRows').then((m) => m.logisticsRows()),

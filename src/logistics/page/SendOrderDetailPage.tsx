@@ -8,14 +8,7 @@ import { DateUtil, formatFen } from '../../common';
 import { usePageTracker } from '../../log';
 import { CNavWidget } from '../../qel_ui';
 import { useBuildContext, useLifetime, useWatch } from '../../platform';
-import {
-  ImageFadePlaceholder,
-  LOAD_FAILED_TEXT,
-  LoadingLayout,
-  LoadState,
-  SliderBtn,
-  StateLayout,
-} from '../../ui_kit';
+import { LOAD_FAILED_TEXT, LoadingLayout, LoadState, SliderBtn, StateLayout } from '../../ui_kit';
 import { WuliuApi } from '../api/WuliuApi';
 import { logisticsEnv } from '../install';
 import { DeliveryState, isCompleted, type Item, type WuliuDetailModel } from '../model/records';
@@ -76,6 +69,17 @@ export function ProviderWuliuDetailPage(p: { id: string }): ReactNode {
         </ListScope.Provider>
       </CountScope.Provider>
     </DetailScope.Provider>
+  );
+}
+
+/** A goods picture; the shop logo placeholder where it has none or it fails. */
+function GoodsPicture(p: { url: string | undefined }): ReactNode {
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const broken = !p.url || failed === p.url;
+  return broken ? (
+    <span className="lg-goods__pic lg-goods__pic--none" aria-hidden />
+  ) : (
+    <img className="lg-goods__pic" src={p.url} alt="" onError={() => setFailed(p.url)} />
   );
 }
 
@@ -145,7 +149,7 @@ function Sections(p: { m: WuliuDetailModel }): ReactNode {
               className="lg-goods"
               onClick={() => goods(line)}
             >
-              <ImageFadePlaceholder url={line.image} width={70} height={70} />
+              <GoodsPicture url={line.image} />
               <span className="lg-goods__body">
                 <span className="lg-goods__name">{line.name ?? ''}</span>
                 {attrs !== '' && <span className="lg-goods__attrs">{attrs}</span>}

@@ -27,14 +27,17 @@ export interface AppSettings {
    * tabs' tap counter); off unless a developer turns them on.
    */
   devTools: boolean;
-  /** The reverse geocoder a plain browser asks for an address; the base address followed by "/geocoder/reverse" when empty. */
-  geocoderUrl: string;
+  /**
+   * The reverse geocoder a plain browser asks for an address (http(s)); the base address followed
+   * by "/geocoder/reverse" when absent. Set by the host page (`__KWEX_SETTINGS__`).
+   */
+  geocoderUrl?: string;
   /**
    * The constants of the courier position's scrambled form, which the platform shares
    * ("marker,two-digit marker,three-digit marker,latitude width,piece width,empty longitude,
-   * empty latitude"); the built-in ones when empty.
+   * empty latitude"); the built-in ones when absent. Set by the host page (`__KWEX_SETTINGS__`).
    */
-  locationScheme: string;
+  locationScheme?: string;
 }
 
 /** The development client's credential, which the stand-in accepts. */
@@ -66,8 +69,6 @@ function defaults(): AppSettings {
     tokenClientCredential: env.VITE_TOKEN_CLIENT_CREDENTIAL ?? DEFAULT_TOKEN_CLIENT_CREDENTIAL,
     activationPageUrl: env.VITE_ACTIVATION_PAGE_URL ?? '',
     devTools: env.VITE_DEV_TOOLS === 'true',
-    geocoderUrl: '',
-    locationScheme: '',
   };
 }
 
@@ -90,8 +91,6 @@ const STORED: { [K in keyof AppSettings]: (v: unknown) => AppSettings[K] | undef
   tokenClientCredential: readText,
   activationPageUrl: address,
   devTools: readBool,
-  geocoderUrl: address,
-  locationScheme: readText,
 };
 
 /**

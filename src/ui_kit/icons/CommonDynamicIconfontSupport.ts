@@ -16,9 +16,7 @@ export class CommonDynamicIconfontSupport {
   getDynamicIconFont(): CommonDynamicIconfont {
     const { cache } = getUiKitEnv();
     const cached = cache.getString(COMMON_FONT_MD5_KEY) ?? '';
-    console.log(`common iconfont : appCache --${cached}`);
-    return CommonDynamicIconfont.fromUrl(cached, this._fontUrl(), (md5, family) => {
-      console.log(`common iconfont : onSaveFontFileSuccess --${md5}---${family}`);
+    return CommonDynamicIconfont.fromUrl(cached, this._fontUrl(), (md5) => {
       const old = cache.getString(COMMON_FONT_MD5_KEY) ?? '';
       if (old && old !== md5) {
         void deleteFontFromDeviceFileSystem(
