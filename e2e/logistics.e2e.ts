@@ -128,7 +128,7 @@ test('the detail page starts a delivery, and its cancel dialog puts it back and 
   await startAsCourier(page, 'ld');
   await taskCells(page).first().locator('.lg-cell__address').click();
   const detail = detailPage(page);
-  await expect(detail.getByText('发货单')).toBeVisible();
+  await expect(detail.getByRole('heading', { name: '发货单' })).toBeVisible();
   await expect(detail.getByLabel('配送状态')).toHaveText('等待配送');
   await expect(detail.getByLabel('单据信息')).toContainText('1868402735104595001');
   await expect(detail.getByLabel('单据信息')).toContainText('请从后门进入');

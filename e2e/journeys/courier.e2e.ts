@@ -42,7 +42,7 @@ test('a courier delivers one of today’s orders from its detail page', async ({
     receiver = (await cell.locator('.lg-cell__name').textContent()) ?? '';
     await cell.click();
     const detail = detailPage(page);
-    await expect(detail.getByText('发货单')).toBeVisible();
+    await expect(detail.getByRole('heading', { name: '发货单' })).toBeVisible();
     await expect(detail.getByLabel('配送状态')).toHaveText('等待配送');
     await expect(detail.getByLabel('收货信息')).toContainText(receiver);
     await expect(detail.getByLabel('商品信息').getByRole('button')).not.toHaveCount(0);
