@@ -118,16 +118,16 @@ test('the SKU sheet greys out what is out of stock and its counter keeps to the 
   await expect(sheet(page).getByTestId('sku-stock')).toHaveText('库存12件');
   await expect(sheet(page).getByText('已选择:"白色+80g"')).toBeVisible();
   // Typing more than the stock cuts the quantity to it.
-  await sheet(page).getByTestId('sku-quantity').click();
+  await sheet(page).getByTestId('stepper-value').click();
   await page.getByRole('textbox', { name: '购买数量' }).fill('123456789012');
   await expect(page.getByRole('textbox', { name: '购买数量' })).toHaveValue('12345678');
   await page.getByRole('button', { name: '确定' }).click();
-  await expect(sheet(page).getByTestId('sku-quantity')).toHaveText('12');
+  await expect(sheet(page).getByTestId('stepper-value')).toHaveText('12');
   await expect(sheet(page).getByTestId('sku-stock')).toHaveText('超出最大库存数');
   await sheet(page).getByRole('button', { name: '增加' }).click();
-  await expect(sheet(page).getByTestId('sku-quantity')).toHaveText('12');
+  await expect(sheet(page).getByTestId('stepper-value')).toHaveText('12');
   await sheet(page).getByRole('button', { name: '减少' }).click();
-  await expect(sheet(page).getByTestId('sku-quantity')).toHaveText('11');
+  await expect(sheet(page).getByTestId('stepper-value')).toHaveText('11');
   await expect(sheet(page).getByTestId('sku-stock')).toHaveText('库存12件');
 });
 
@@ -229,7 +229,7 @@ test('buying by the second unit converts the entry and keeps to the stock', asyn
   await entry.fill('12');
   await expect(sheet(page).getByTestId('unit-converted')).toHaveText('3');
   await sheet(page).getByRole('button', { name: '确定' }).click();
-  await expect(sheet(page).getByTestId('sku-quantity')).toHaveText('3');
+  await expect(sheet(page).getByTestId('stepper-value')).toHaveText('3');
 });
 
 test('a goods tile of the shop opens that item through its route', async ({ page }) => {

@@ -1,15 +1,9 @@
 import { ToastUtil, Utils as PlatformUtils } from '../../platform';
-import { fixedOfScaled } from './money';
+// the money texts are the mall kit's (its price module alone: the kit's views stand on common)
+import { removeTailZero, yuanText } from '../../mall_kit/price/fen';
 import { parseVersionToName } from './versionName';
 
-/** One step of trailing-zero removal: ".00", else ".0", else one "0". */
-export function removeTailZero(text: string | null | undefined): string {
-  const t = text ?? '';
-  if (t.endsWith('.00')) return t.slice(0, -3);
-  if (t.endsWith('.0')) return t.slice(0, -2);
-  if (t.endsWith('0')) return t.slice(0, -1);
-  return t;
-}
+export { removeTailZero };
 
 /** A piece of a search-hit text: highlighted inside the server's markers, plain outside. */
 export interface TextPiece {
@@ -87,9 +81,7 @@ export const Utils = {
 
   /** Fen as yuan ("1234.56", "25"), or as "万" yuan from one million fen on. */
   priceAsFixed(fen: number | null | undefined, opts: { wan?: boolean } = {}): string {
-    const v = Math.round(fen ?? 0);
-    if ((opts.wan ?? true) && v >= 1000000) return `${removeTailZero(fixedOfScaled(v, 6, 2))}万`;
-    return removeTailZero(fixedOfScaled(v, 2, 2));
+    return yuanText(fen, opts);
   },
 
   /** Splits a text marked with <em>…</em> into pieces; never parsed as HTML. */

@@ -1,24 +1,6 @@
-/**
- * Fixed-point text of `value / 10^scale` rounded half away from zero to `decimals` places,
- * with integer arithmetic only (no floating-point rounding of money).
- */
-export function fixedOfScaled(value: number | bigint, scale: number, decimals: number): string {
-  let v = BigInt(value);
-  const neg = v < 0n;
-  if (neg) v = -v;
-  const shift = scale - decimals;
-  let units: bigint;
-  if (shift > 0) {
-    const d = 10n ** BigInt(shift);
-    units = (v + d / 2n) / d;
-  } else {
-    units = v * 10n ** BigInt(-shift);
-  }
-  const s = units.toString().padStart(decimals + 1, '0');
-  const intPart = decimals > 0 ? s.slice(0, -decimals) : s;
-  const frac = decimals > 0 ? `.${s.slice(-decimals)}` : '';
-  return `${neg && units !== 0n ? '-' : ''}${intPart}${frac}`;
-}
+import { fixedOfScaled } from '../../mall_kit/price/fen';
+
+export { fixedOfScaled };
 
 /** Fen shown as yuan with two decimals; "-" when there is no amount. */
 export function formatFen(fen: number | null | undefined): string {

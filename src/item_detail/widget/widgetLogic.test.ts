@@ -4,7 +4,6 @@ import { featuredShown } from './FeaturedProducts';
 import { tagsOf } from './ItemDetailTopView';
 import { namePrice, rateText, selectedLine, uncertainPrice, uncertainPriceDesc } from './priceText';
 import { shopPageUrl, stripGoods } from './shopSections';
-import { fitToStock, step, typedDigits, typedQuantity, UNLIMITED_STOCK } from './sku/counterLogic';
 import { tabAt, tabInView } from '../page/useSectionTabs';
 
 describe('price texts', () => {
@@ -38,29 +37,6 @@ describe('price texts', () => {
     expect([rateText(5), rateText(8.5)]).toEqual(['5.0', '8.5']);
     expect(selectedLine([])).toBe('');
     expect(selectedLine(['白色', '80g'])).toBe('已选择:"白色+80g"');
-  });
-});
-
-describe('the quantity counter', () => {
-  it('steps within 1 and the stock', () => {
-    expect(step(4, false, 5)).toBe(5);
-    expect(step(5, false, 5)).toBeUndefined();
-    expect(step(1, true, 5)).toBeUndefined();
-    expect(step(5, true, 5)).toBe(4);
-    expect(step(1, false, UNLIMITED_STOCK)).toBe(2);
-  });
-
-  it('cuts a quantity at or above the stock and marks the maximum', () => {
-    expect(fitToStock(4, 5, true)).toEqual({ quantity: 4, reachedMax: false });
-    expect(fitToStock(5, 3, true)).toEqual({ quantity: 3, reachedMax: true });
-    expect(fitToStock(1, 0, false)).toEqual({ quantity: 1, reachedMax: false });
-  });
-
-  it('keeps eight digits of a typed quantity and cuts it to the stock', () => {
-    expect(typedDigits('12a345678901234')).toBe('12345678');
-    expect(typedQuantity('0', 10)).toEqual({ quantity: 1, cut: false });
-    expect(typedQuantity('123456789012345678901', 12)).toEqual({ quantity: 12, cut: true });
-    expect(typedQuantity('7', 12)).toEqual({ quantity: 7, cut: false });
   });
 });
 

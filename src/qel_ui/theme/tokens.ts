@@ -51,6 +51,18 @@ export const TOKENS: Readonly<Record<`--c-${string}`, Reader>> = {
   '--c-color-title': () => '#1c2026',
   // Hairlines between rows and around sheets.
   '--c-color-divider': () => '#eeeeee',
+  '--c-color-white': () => '#fff',
+  // The mall kit: replaced and invalid prices, the label before a price, the steppers.
+  '--c-color-price-muted': () => '#b0b0b0',
+  '--c-color-price-prefix': () => '#404040',
+  '--c-color-stepper-border': () => '#c4cbd5',
+  '--c-color-stepper-off': () => '#efefef',
+  '--c-color-stepper-shadow': () => 'rgba(76, 149, 254, 0.5)',
+  '--c-color-field-border': () => 'rgba(60, 60, 67, 0.5)',
+  '--c-gradient-vertical': () => 'linear-gradient(#64b1ff, #3479fd)',
+  '--c-color-picture-edge': () => '#e0e0e0',
+  '--c-badge-basket': () => 'linear-gradient(90deg, #34b76a, #1e9e53)',
+  '--c-badge-inquiry': () => 'linear-gradient(90deg, #ff9a2e, #f57c00)',
 
   '--c-secondary-btn-border': (t) => cssColor(t.secondaryBtnTheme.borderColor),
   '--c-secondary-btn-color': (t) => cssColor(t.secondaryBtnTheme.fontColor ?? 0xff1c2026),

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
-import { popPage, useDebounced, useMaybeBuildContext, type BuildContext } from '../../platform';
-import { CountInputDialog, showKitDialog } from '../../ui_kit';
+import { Stepper, STEPPER_DEBOUNCE_MS } from '../../mall_kit';
 import { shopCartEnv } from '../install';
 import { ShopCartDeletype } from '../model/quantities';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
@@ -57,7 +56,6 @@ export function WembaCartCount(p: {
   /** The logic behind the buttons; the cart's by default. */
   ops?: (redraw: () => void) => WemBaCountOps;
 }): ReactNode {
-  const ctx = useMaybeBuildContext();
   const [, setTick] = useState(0);
   const ref = useRef<WemBaCountController | null>(null);
   const redraw = (): void => setTick((t) => t + 1);
@@ -67,74 +65,22 @@ export function WembaCartCount(p: {
   if (CommonProvider.get().isSupplier) return <div className="wb-count" />;
   const c = ref.current;
   const q = p.item.quantity ?? 0;
-  const name = p.item.name ?? '';
-  const size = p.iconSize ?? 20;
   const plusKey = `wemba_plus_${String(p.item.itemId)}`;
   return (
-    <div className="wb-count" onClick={(e) => e.stopPropagation()}>
-      <button
-        type="button"
-        className="wb-count__btn"
-        style={{ width: size, height: size }}
-        data-off={q <= 1 && !p.reduceDelete ? '' : undefined}
-        aria-label={`减少 ${name}`}
-        onClick={() => c.tap(p.item, false, p.reduceDelete)}
-      >
-        −
-      </button>
-      <button
-        type="button"
-        className="wb-count__num"
-        aria-label={`数量 ${name}`}
-        onClick={() => ctx && void showTypedQuantity(ctx, p.item, c)}
-      >
-        {q}
-      </button>
-      <button
-        type="button"
-        className="wb-count__btn wb-count__btn--add"
-        style={{ width: size, height: size }}
-        data-key={plusKey}
-        aria-label={`增加 ${name}`}
-        onClick={() => c.tap(p.item, true, p.reduceDelete, () => p.keyCallback?.(true, plusKey))}
-      >
-        +
-      </button>
-    </div>
-  );
-}
-
-function TypedQuantity(p: {
-  ctx: BuildContext;
-  item: ItemGoodsUIModel;
-  controller: WemBaCountController;
-}): ReactNode {
-  // "确定" is debounced like the buttons: the last press of a burst acts, and only while the
-  // dialog is open; it closes the dialog only, never the page beneath
-  const confirm = useDebounced((text: string): void => {
-    if (p.controller.typed(p.item, text) === 'close') popPage(p.ctx, '');
-  }, 350);
-  return (
-    <CountInputDialog
-      initial={String(p.item.quantity ?? '')}
-      classPrefix="wb"
-      onCancel={() => popPage(p.ctx, '')}
-      onConfirm={confirm}
+    <Stepper
+      look="round"
+      value={q}
+      name={p.item.name ?? ''}
+      buttonSize={p.iconSize ?? 20}
+      minusOff={q <= 1 && !p.reduceDelete}
+      plusKey={plusKey}
+      onStep={(add) =>
+        add
+          ? c.tap(p.item, true, p.reduceDelete, () => p.keyCallback?.(true, plusKey))
+          : c.tap(p.item, false, p.reduceDelete)
+      }
+      onEntry={(text) => c.typed(p.item, text)}
+      entryDebounceMs={STEPPER_DEBOUNCE_MS}
     />
-  );
-}
-
-/** The typed-quantity dialog of a counter. */
-export function showTypedQuantity(
-  ctx: BuildContext,
-  item: ItemGoodsUIModel,
-  controller: WemBaCountController,
-): Promise<unknown> {
-  return showKitDialog(
-    ctx,
-    (dc) => <TypedQuantity ctx={dc} item={item} controller={controller} />,
-    {
-      barrierDismissible: false,
-    },
   );
 }

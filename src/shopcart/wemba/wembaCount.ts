@@ -1,5 +1,14 @@
-import { maxVale, overBoundText } from '../widget/cartCount';
+import { entryOutcome, stepOutcome, type StepperRules } from '../../mall_kit';
+import { maxVale } from '../widget/cartCount';
 import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
+
+/** A WemBa cart row's stepper rules. */
+export const wembaRules = (row: ItemGoodsUIModel, reduceDelete: boolean): StepperRules => ({
+  max: maxVale(row),
+  overMax: 'toast',
+  emptyEntry: 'toast',
+  removeAtMin: reduceDelete,
+});
 
 /** Taps within this time act once: only the last tap of a burst. */
 export const TAP_DEBOUNCE_MS = 350;
@@ -56,33 +65,21 @@ export class WemBaCountController {
   act(row: ItemGoodsUIModel, add: boolean, reduceDelete: boolean, afterAdd?: () => void): void {
     if (this.ops.isSupplier()) return;
     this.ops.track(add ? 'cart_good_add' : 'cart_good_reduce', row.itemId);
-    const q = row.quantity ?? 0;
-    if (!add && q <= 1) {
-      if (reduceDelete) this.ops.remove(row);
-      return;
+    const o = stepOutcome(row.quantity ?? 0, add, wembaRules(row, reduceDelete));
+    if (o.kind === 'remove') this.ops.remove(row);
+    else if (o.kind === 'toast') this.ops.toast(o.text);
+    else if (o.kind === 'set') {
+      this.change(row, o.value);
+      if (add) afterAdd?.();
     }
-    const max = maxVale(row);
-    if (add && q >= max) return this.ops.toast(overBoundText(max));
-    this.change(row, add ? q + 1 : q - 1);
-    if (add) afterAdd?.();
   }
 
   /** A confirmed typed quantity: "stay" keeps the dialog open, "close" closes it. */
   typed(row: ItemGoodsUIModel, text: string): 'stay' | 'close' {
-    const t = text.trim();
-    if (t === '') {
-      this.ops.toast('请输入您要购买的件数');
-      return 'stay';
-    }
-    if (!/^\d{1,8}$/.test(t)) return 'stay';
-    const n = Number(t);
-    const max = maxVale(row);
-    if (n > max) {
-      this.ops.toast(overBoundText(max));
-      return 'close';
-    }
-    this.change(row, n === 0 ? 1 : n);
-    return 'close';
+    const o = entryOutcome(text, wembaRules(row, false));
+    if (o.kind === 'close' && o.value !== undefined) this.change(row, o.value);
+    if (o.toast) this.ops.toast(o.toast);
+    return o.kind;
   }
 
   /** A converted quantity from the unit sheet; the last hand-over of a burst is sent. */
@@ -90,7 +87,6 @@ export class WemBaCountController {
     this.confirmed ??= snap(row);
     row.quantity = quantity;
     row.transformQuality = transformQuality;
-    console.log('调用更新商品数量接口');
     this.ops.changed();
     if (this.sendTimer !== undefined) clearTimeout(this.sendTimer);
     this.sendTimer = setTimeout(() => {

@@ -1,6 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { useMaybeBuildContext, type BuildContext } from '../../platform';
-import { CountInputDialog, showKitDialog } from '../../ui_kit';
+import { Stepper } from '../../mall_kit';
 import { shopCartEnv, trackId } from '../install';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
@@ -8,7 +7,6 @@ import { CartCountSender, stepQuantity, typedQuantity, type CountStep } from './
 
 /** Minus, quantity and plus of a cart row; a tap on the quantity asks for a typed one. */
 export function KwexCartCount({ item }: { item: ItemGoodsUIModel }): ReactNode {
-  const ctx = useMaybeBuildContext();
   const sender = useRef<CartCountSender | null>(null);
   sender.current ??= new CartCountSender(() => ShopCartsListUIModel.get());
   const apply = (s: CountStep): void => {
@@ -24,69 +22,24 @@ export function KwexCartCount({ item }: { item: ItemGoodsUIModel }): ReactNode {
     );
     apply(stepQuantity(item, add));
   };
-  const name = item.name ?? '';
+  const entry = (text: string): 'stay' | 'close' => {
+    const s = typedQuantity(item, text);
+    if (s.kind === 'stay') return 'stay';
+    apply(s);
+    return 'close';
+  };
   const q = item.quantity ?? 0;
   return (
-    <div className="sc-count">
-      <button
-        type="button"
-        className="sc-count__btn"
-        data-off={q <= 1 ? '' : undefined}
-        aria-label={`减少 ${name}`}
-        onClick={() => tap(false)}
-      >
-        −
-      </button>
-      <button
-        type="button"
-        className="sc-count__num"
-        aria-label={`数量 ${name}`}
-        onClick={() => {
-          shopCartEnv().tracker.click('shopping_cart_list', 'body', 'cart_count_input');
-          if (ctx) void showQuantityDialog(ctx, item, apply);
-        }}
-      >
-        {q}
-      </button>
-      <button
-        type="button"
-        className="sc-count__btn sc-count__btn--add"
-        aria-label={`增加 ${name}`}
-        onClick={() => tap(true)}
-      >
-        +
-      </button>
-    </div>
-  );
-}
-
-function QuantityDialog(p: {
-  ctx: BuildContext;
-  item: ItemGoodsUIModel;
-  apply: (s: CountStep) => void;
-}): ReactNode {
-  const confirm = (text: string): void => {
-    const s = typedQuantity(p.item, text);
-    if (s.kind === 'stay') return;
-    p.ctx.navigator.pop('');
-    p.apply(s);
-  };
-  return (
-    <CountInputDialog
-      initial={String(p.item.quantity ?? '')}
-      classPrefix="sc"
-      onCancel={() => p.ctx.navigator.pop('')}
-      onConfirm={confirm}
+    <Stepper
+      look="flat"
+      value={q}
+      name={item.name ?? ''}
+      minusOff={q <= 1}
+      onStep={tap}
+      onEntry={entry}
+      onEntryOpen={() =>
+        shopCartEnv().tracker.click('shopping_cart_list', 'body', 'cart_count_input')
+      }
     />
   );
-}
-
-function showQuantityDialog(
-  ctx: BuildContext,
-  item: ItemGoodsUIModel,
-  apply: (s: CountStep) => void,
-): Promise<unknown> {
-  return showKitDialog(ctx, (dc) => <QuantityDialog ctx={dc} item={item} apply={apply} />, {
-    barrierDismissible: false,
-  });
 }

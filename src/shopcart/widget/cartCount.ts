@@ -1,8 +1,15 @@
+import {
+  entryOutcome,
+  overBoundText,
+  stepOutcome,
+  UNLIMITED_COUNT,
+  type StepperRules,
+} from '../../mall_kit';
 import type { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
 
 /** The bound of a row that does not limit stock: the eight digits the input takes. */
-export const maxQuantity = 99999999;
+export const maxQuantity = UNLIMITED_COUNT;
 /** Quantity changes within this time are sent as one. */
 export const SEND_DELAY_MS = 350;
 
@@ -11,28 +18,32 @@ export function maxVale(item: ItemGoodsUIModel): number {
   return item.isLimitStock === true ? (item.stockQuantity ?? 0) : maxQuantity;
 }
 
-export const overBoundText = (max: number): string => `最多只能购买${max}件`;
+export { overBoundText };
+
+/** A cart row's stepper rules. */
+export const cartRules = (item: ItemGoodsUIModel): StepperRules => ({
+  max: maxVale(item),
+  overMax: 'toast',
+  emptyEntry: 'stay',
+});
 
 export type CountStep =
   { kind: 'none' } | { kind: 'toast'; text: string } | { kind: 'set'; quantity: number };
 
 /** What a tap on minus or plus does. */
 export function stepQuantity(item: ItemGoodsUIModel, add: boolean): CountStep {
-  const q = item.quantity ?? 0;
-  if (!add) return q <= 1 ? { kind: 'none' } : { kind: 'set', quantity: q - 1 };
-  const max = maxVale(item);
-  if (q >= max) return { kind: 'toast', text: overBoundText(max) };
-  return { kind: 'set', quantity: q + 1 };
+  const o = stepOutcome(item.quantity ?? 0, add, cartRules(item));
+  if (o.kind === 'set') return { kind: 'set', quantity: o.value };
+  if (o.kind === 'toast') return o;
+  return { kind: 'none' };
 }
 
 /** What confirming a typed quantity does; an empty or non-digit text changes nothing. */
 export function typedQuantity(item: ItemGoodsUIModel, text: string): CountStep | { kind: 'stay' } {
-  const t = text.trim();
-  if (!/^\d{1,8}$/.test(t)) return { kind: 'stay' };
-  const n = Number(t);
-  const max = maxVale(item);
-  if (n > max) return { kind: 'toast', text: overBoundText(max) };
-  return { kind: 'set', quantity: n === 0 ? 1 : n };
+  const o = entryOutcome(text, cartRules(item));
+  if (o.kind === 'stay') return { kind: 'stay' };
+  if (o.toast) return { kind: 'toast', text: o.toast };
+  return o.value === undefined ? { kind: 'none' } : { kind: 'set', quantity: o.value };
 }
 
 /**

@@ -1,13 +1,11 @@
 // Number texts of the WemBa shop rows and bar: trailing zeros are cut ("12.50" → "12.5").
 
+import { yuanText } from '../../mall_kit';
+
 const cut = (s: string): string => (s.includes('.') ? s.replace(/\.?0+$/, '') : s);
 
 /** Fen in yuan; from 1 000 000 fen on, in units of ten thousand yuan with "万". */
-export function priceText(fen: number | undefined | null): string {
-  const v = fen ?? 0;
-  if (v >= 1_000_000) return `${cut((v / 1_000_000).toFixed(2))}万`;
-  return cut((v / 100).toFixed(2));
-}
+export const priceText = (fen: number | undefined | null): string => yuanText(fen);
 
 /** Sales: below 100 000 as is, else in ten thousands with "万+". */
 export function shortNumber(n: number | undefined | null): string {

@@ -1,12 +1,27 @@
+import {
+  entryOutcome,
+  overBoundText,
+  stepOutcome,
+  UNLIMITED_COUNT,
+  type StepperRules,
+} from '../../mall_kit';
 import type { JsonMap } from '../../platform/records';
 import type { WemBaShopDetailGoodsItemUIModel as Row } from '../model/goodsRow';
 
 /** The bound of a goods row that does not limit stock. */
-export const maxquantity = 99999999;
+export const maxquantity = UNLIMITED_COUNT;
 export const TAP_DEBOUNCE_MS = 350;
 
 export const maxVale = (r: Row): number => (r.isLimitStock ? (r.stockQuantity ?? 0) : maxquantity);
-export const overBound = (max: number): string => `最多只能购买${max}件`;
+export const overBound = overBoundText;
+
+/** The shop page's stepper rules for a row. */
+export const goodsRules = (r: Row, reduceDelete: boolean): StepperRules => ({
+  max: maxVale(r),
+  overMax: 'toast',
+  emptyEntry: 'toast',
+  removeAtMin: reduceDelete,
+});
 
 export interface GoodsCounterOps {
   isSupplier(): boolean;
@@ -52,34 +67,22 @@ export class GoodsCounterController {
     const row = this.row;
     if (!row || this.ops.isSupplier()) return;
     this.ops.track(add ? 'cart_good_add' : 'cart_good_reduce', row.itemId);
-    const q = row.quality ?? 0;
-    if (!add && q <= 1) {
-      if (reduceDelete) this.ops.remove(row);
-      return;
+    const o = stepOutcome(row.quality ?? 0, add, goodsRules(row, reduceDelete));
+    if (o.kind === 'remove') this.ops.remove(row);
+    else if (o.kind === 'toast') this.ops.toast(o.text);
+    else if (o.kind === 'set') {
+      this.change(row, o.value);
+      if (add) afterAdd?.();
     }
-    const max = maxVale(row);
-    if (add && q >= max) return this.ops.toast(overBound(max));
-    this.change(row, add ? q + 1 : q - 1);
-    if (add) afterAdd?.();
   }
 
   typed(text: string): 'stay' | 'close' {
     const row = this.row;
-    const t = text.trim();
     if (!row) return 'close';
-    if (t === '') {
-      this.ops.toast('请输入您要购买的件数');
-      return 'stay';
-    }
-    if (!/^\d{1,8}$/.test(t)) return 'stay';
-    const n = Number(t);
-    const max = maxVale(row);
-    if (n > max) {
-      this.ops.toast(overBound(max));
-      return 'close';
-    }
-    this.change(row, n === 0 ? 1 : n);
-    return 'close';
+    const o = entryOutcome(text, goodsRules(row, false));
+    if (o.kind === 'close' && o.value !== undefined) this.change(row, o.value);
+    if (o.toast) this.ops.toast(o.toast);
+    return o.kind;
   }
 
   private change(row: Row, quality: number): void {

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { transformDigits, transformEntry, type UnitConversion } from './unitTransform';
+import { convertEntry, countDigits, type UnitRelation } from '../../../mall_kit';
 
 /** The sheet's second page: a quantity typed in the backup unit, converted and checked. */
 export function ItemDetailSkuUnitTransform(props: {
-  conversion: UnitConversion;
+  conversion: UnitRelation;
   stock: number;
   /** The confirmed entry, shown again when the page opens. */
   initial: string;
@@ -12,7 +12,8 @@ export function ItemDetailSkuUnitTransform(props: {
 }): ReactNode {
   const c = props.conversion;
   const [text, setText] = useState(props.initial);
-  const state = transformEntry(text, c, props.stock);
+  // a stock of 0 is out of stock here; goods without stock keeping carry a stock no entry reaches
+  const state = convertEntry(text, c, props.stock, 'out');
   const exact = c.equalWay === 1;
   return (
     <div className="kwex-sku-unit" aria-label="购买数量">
@@ -43,7 +44,7 @@ export function ItemDetailSkuUnitTransform(props: {
             aria-label={`${c.backUpUnit}数量`}
             placeholder="请输入数量"
             value={text}
-            onChange={(e) => setText(transformDigits(e.currentTarget.value))}
+            onChange={(e) => setText(countDigits(e.currentTarget.value))}
           />
           <span>{c.backUpUnit}</span>
           <span>{exact ? '=' : '≈'}</span>

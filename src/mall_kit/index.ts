@@ -1,0 +1,50 @@
+// The mall kit: what every mall page draws the same way (prices, quantity steppers, goods
+// pictures) and the rules behind them. Import from here; each folder's components carry their
+// own styles, so a page pulls only what it draws.
+export {
+  fixedOfScaled,
+  removeTailZero,
+  yuanText,
+  priceParts,
+  priceString,
+  PRICE_SYMBOL,
+  LOGIN_VISIBLE,
+  NEGOTIATED,
+  WAN_FROM_FEN,
+  type PriceOptions,
+  type PriceParts,
+  type YuanOptions,
+} from './price/fen';
+export { PriceText, type PriceTextProps } from './price/PriceText';
+export {
+  stepOutcome,
+  entryOutcome,
+  fitToMax,
+  countDigits,
+  overBoundText,
+  MAX_COUNT_DIGITS,
+  UNLIMITED_COUNT,
+  STEPPER_DEBOUNCE_MS,
+  EMPTY_ENTRY_TEXT,
+  REACHED_MAX_TEXT,
+  type StepperRules,
+  type StepOutcome,
+  type EntryOutcome,
+} from './stepper/stepperRules';
+export { Stepper, type StepperProps } from './stepper/Stepper';
+export {
+  convertEntry,
+  equalWord,
+  overStockText,
+  stockInBackUp,
+  type UnitRelation,
+  type UnitEntry,
+  type ZeroStock,
+} from './units/unitConversion';
+export {
+  GoodsImage,
+  programmeBadges,
+  type GoodsImageProps,
+  type GoodsTags,
+  type ProgrammeBadge,
+} from './goods_image/GoodsImage';

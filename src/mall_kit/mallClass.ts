@@ -1,0 +1,4 @@
+import { classPrefix } from '../qel_ui/contract';
+
+/** The mall kit's class names: "mk-…". */
+export const mall = classPrefix('mk-');

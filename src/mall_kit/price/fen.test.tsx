@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { render } from '@testing-library/react';
+import { PriceText } from './PriceText';
+import { yuanText } from './fen';
+
+describe('prices', () => {
+  // fen → what PriceText shows (the sign, the whole yuan, the decimals or "万")
+  it.each([
+    [0, '￥0'],
+    [1, '￥0.01'],
+    [99, '￥0.99'],
+    [100, '￥1'],
+    [1050, '￥10.5'],
+    [9_999_999, '￥10万'],
+    [1_005_000, '￥1.01万'],
+    [100_000_000, '￥100万'],
+    [123_456_789_012_345_678n, '￥123456789012.35万'],
+  ])('%s fen reads %s', (fen, text) => {
+    const { container } = render(<PriceText fen={fen} />);
+    expect(container.textContent).toBe(text);
+  });
+
+  it('draws the whole yuan apart from the decimals', () => {
+    const { container } = render(<PriceText fen={1234} />);
+    expect(container.querySelector('.mk-price__whole')?.textContent).toBe('12');
+    expect(container.querySelector('.mk-price__rest')?.textContent).toBe('.34');
+  });
+
+  it.each([
+    [{ fen: 100, hidden: true }, '***登录可见'],
+    [{ fen: 100, negotiated: true }, '面议'],
+    [{ fen: undefined }, '￥-'],
+    [{ fen: null, empty: '' }, ''],
+    [{ fen: 2_500_000, wan: false }, '￥25000'],
+    [{ fen: 990, prefix: '合计: ' }, '合计: ￥9.9'],
+  ])('%o reads "%s"', (props, text) => {
+    const { container } = render(<PriceText {...props} />);
+    expect(container.textContent).toBe(text);
+  });
+
+  it('rounds half up on whole fen and "万" digits, never through floating point', () => {
+    expect(yuanText(1_005_000)).toBe('1.01万');
+    expect(yuanText(1_004_999)).toBe('1万');
+    expect(yuanText(100.5)).toBe('1.01');
+    expect(yuanText(Number.NaN)).toBe('0');
+  });
+});

@@ -1,0 +1,98 @@
+// Money on screen: amounts travel in fen (integers); every text is made with integer
+// arithmetic, never by rounding a floating-point yuan value.
+
+/**
+ * Fixed-point text of `value / 10^scale` rounded half away from zero to `decimals` places,
+ * with integer arithmetic only (no floating-point rounding of money).
+ */
+export function fixedOfScaled(value: number | bigint, scale: number, decimals: number): string {
+  let v = BigInt(value);
+  const neg = v < 0n;
+  if (neg) v = -v;
+  const shift = scale - decimals;
+  let units: bigint;
+  if (shift > 0) {
+    const d = 10n ** BigInt(shift);
+    units = (v + d / 2n) / d;
+  } else {
+    units = v * 10n ** BigInt(-shift);
+  }
+  const s = units.toString().padStart(decimals + 1, '0');
+  const intPart = decimals > 0 ? s.slice(0, -decimals) : s;
+  const frac = decimals > 0 ? `.${s.slice(-decimals)}` : '';
+  return `${neg && units !== 0n ? '-' : ''}${intPart}${frac}`;
+}
+
+/** One step of trailing-zero removal: ".00", else ".0", else one "0". */
+export function removeTailZero(text: string | null | undefined): string {
+  const t = text ?? '';
+  if (t.endsWith('.00')) return t.slice(0, -3);
+  if (t.endsWith('.0')) return t.slice(0, -2);
+  if (t.endsWith('0')) return t.slice(0, -1);
+  return t;
+}
+
+/** The currency sign every price on screen carries. */
+export const PRICE_SYMBOL = '￥';
+/** What a price reads as while the platform shows it only to a logged-in buyer. */
+export const LOGIN_VISIBLE = '***登录可见';
+/** The text of a negotiated price. */
+export const NEGOTIATED = '面议';
+/** From this many fen on, amounts read in ten thousands of yuan with "万". */
+export const WAN_FROM_FEN = 1_000_000;
+
+export interface YuanOptions {
+  /** Ten thousands of yuan with "万" from one million fen on; true when not given. */
+  wan?: boolean;
+}
+
+const toFen = (fen: number | bigint | null | undefined): bigint => {
+  if (typeof fen === 'bigint') return fen;
+  if (fen === null || fen === undefined || !Number.isFinite(fen)) return 0n;
+  return BigInt(Math.round(fen));
+};
+
+/**
+ * Fen as yuan with at most two decimals, one trailing zero step cut ("1234.56", "10.5", "25");
+ * from one million fen on (unless `wan` is false) in ten thousands of yuan, two decimals
+ * rounded half up, with "万" (1 005 000 fen: "1.01万").
+ */
+export function yuanText(fen: number | bigint | null | undefined, opts: YuanOptions = {}): string {
+  const v = toFen(fen);
+  if ((opts.wan ?? true) && v >= WAN_FROM_FEN) return `${removeTailZero(fixedOfScaled(v, 6, 2))}万`;
+  return removeTailZero(fixedOfScaled(v, 2, 2));
+}
+
+/** What a price shows, in the order the rules are tried. */
+export interface PriceOptions extends YuanOptions {
+  /** The amount in fen. */
+  fen?: number | bigint | null;
+  /** The platform shows the price only after login, and nobody is logged in. */
+  hidden?: boolean;
+  /** A negotiated price ("面议"). */
+  negotiated?: boolean;
+  /** The text shown when there is no amount ("-" when not given). */
+  empty?: string;
+}
+
+/** The parts a price is drawn from: sign, whole yuan, decimals with "万"; or a plain text. */
+export type PriceParts =
+  | { kind: 'text'; text: string }
+  | { kind: 'amount'; symbol: string; whole: string; rest: string };
+
+export function priceParts(p: PriceOptions): PriceParts {
+  if (p.hidden) return { kind: 'text', text: LOGIN_VISIBLE };
+  if (p.negotiated) return { kind: 'text', text: NEGOTIATED };
+  if (p.fen === null || p.fen === undefined) return { kind: 'text', text: p.empty ?? `${PRICE_SYMBOL}-` };
+  const text = yuanText(p.fen, p);
+  const cut = text.search(/[.万]/);
+  return cut < 0
+    ? { kind: 'amount', symbol: PRICE_SYMBOL, whole: text, rest: '' }
+    : { kind: 'amount', symbol: PRICE_SYMBOL, whole: text.slice(0, cut), rest: text.slice(cut) };
+}
+
+/** A price as one text ("￥10.5", "￥1.01万", "面议", "***登录可见"). */
+export function priceString(p: PriceOptions): string {
+  const parts = priceParts(p);
+  return parts.kind === 'text' ? parts.text : parts.symbol + parts.whole + parts.rest;
+}

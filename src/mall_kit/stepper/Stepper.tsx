@@ -1,0 +1,148 @@
+import { forwardRef, type ReactNode } from 'react';
+import { joinClass, type NativeProps } from '../../qel_ui/contract';
+import { popPage, useDebounced, useMaybeBuildContext, type BuildContext } from '../../platform';
+import { CountInputDialog, showKitDialog } from '../../ui_kit';
+import { mall } from '../mallClass';
+import './Stepper.css';
+
+interface Own {
+  /** The count shown between minus and plus. */
+  value: number;
+  /** The goods the count belongs to: it names the buttons ("减少 <name>"). */
+  name?: string;
+  /**
+   * The drawing: "box" (one bordered box, the SKU sheet), "round" (rounded buttons with the
+   * gradient plus, the WemBa pages), "flat" (small square buttons, the cart).
+   */
+  look: 'box' | 'round' | 'flat';
+  /** A tap on minus (`add` false) or plus. */
+  onStep: (add: boolean) => void;
+  /**
+   * A confirmed typed count; "close" closes the dialog, "stay" keeps it open. Without it the
+   * count cannot be typed.
+   */
+  onEntry?: (text: string) => 'stay' | 'close';
+  /** Confirmations within this time act once (the last of a burst); at once when 0. */
+  entryDebounceMs?: number;
+  /** The tap that opens the dialog, before it opens. */
+  onEntryOpen?: () => void;
+  /** Grey look of minus or plus; the button still answers (its outcome may be a toast). */
+  minusOff?: boolean;
+  plusOff?: boolean;
+  /** No button answers. */
+  disabled?: boolean;
+  /** Drawn size of the round and flat looks' buttons, in px. */
+  buttonSize?: number;
+  /** `data-key` of the plus button (where an "added" animation starts). */
+  plusKey?: string;
+}
+export type StepperProps = Own & NativeProps<HTMLDivElement, Own>;
+
+/**
+ * Minus, the count (tap to type one) and plus. Every button is a real button with a name, and
+ * its hit area is at least 44×44 px whatever size it is drawn.
+ */
+export const Stepper = /* @__PURE__ */ forwardRef<HTMLDivElement, StepperProps>(
+  function Stepper(p, ref) {
+    const {
+      value,
+      name = '',
+      look,
+      onStep,
+      onEntry,
+      entryDebounceMs = 0,
+      onEntryOpen,
+      minusOff,
+      plusOff,
+      disabled,
+      buttonSize,
+      plusKey,
+      className,
+      ...rest
+    } = p;
+    const ctx = useMaybeBuildContext();
+    const size = buttonSize === undefined ? undefined : { width: buttonSize, height: buttonSize };
+    const label = (what: string): string => (name ? `${what} ${name}` : what);
+    const open = (): void => {
+      if (disabled || !onEntry || !ctx) return;
+      onEntryOpen?.();
+      void showEntry(ctx, String(value), onEntry, entryDebounceMs);
+    };
+    return (
+      <div
+        role="group"
+        aria-label={label('数量')}
+        {...rest}
+        ref={ref}
+        className={joinClass(mall.block('stepper', { [look]: true }), className)}
+        onClick={(e) => e.stopPropagation()}
+      >
+        <button
+          type="button"
+          className={mall.part('stepper', 'btn', { minus: true, off: minusOff })}
+          style={size}
+          aria-label={label('减少')}
+          disabled={disabled}
+          onClick={() => onStep(false)}
+        >
+          −
+        </button>
+        <button
+          type="button"
+          className={mall.part('stepper', 'num')}
+          aria-label={label(look === 'box' ? '购买数量' : '数量')}
+          data-testid="stepper-value"
+          disabled={disabled || !onEntry}
+          onClick={open}
+        >
+          {value}
+        </button>
+        <button
+          type="button"
+          className={mall.part('stepper', 'btn', { plus: true, off: plusOff })}
+          style={size}
+          data-key={plusKey}
+          aria-label={label('增加')}
+          disabled={disabled}
+          onClick={() => onStep(true)}
+        >
+          +
+        </button>
+      </div>
+    );
+  },
+);
+
+function Entry(p: {
+  ctx: BuildContext;
+  initial: string;
+  onEntry: (text: string) => 'stay' | 'close';
+  debounceMs: number;
+}): ReactNode {
+  const now = (text: string): void => {
+    if (p.onEntry(text) === 'close') popPage(p.ctx, '');
+  };
+  // the last "确定" of a burst acts, and only while the dialog is open
+  const later = useDebounced(now, p.debounceMs);
+  return (
+    <CountInputDialog
+      initial={p.initial}
+      classPrefix="mk"
+      onCancel={() => popPage(p.ctx, '')}
+      onConfirm={p.debounceMs > 0 ? later : now}
+    />
+  );
+}
+
+function showEntry(
+  ctx: BuildContext,
+  initial: string,
+  onEntry: (text: string) => 'stay' | 'close',
+  debounceMs: number,
+): Promise<unknown> {
+  return showKitDialog(
+    ctx,
+    (dc) => <Entry ctx={dc} initial={initial} onEntry={onEntry} debounceMs={debounceMs} />,
+    { barrierDismissible: false },
+  );
+}

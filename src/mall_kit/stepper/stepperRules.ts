@@ -1,0 +1,86 @@
+// The quantity rules every stepper of the mall follows; a stepper's options say how it
+// differs (what passing the bound does, what an empty entry means, minus at the lower bound).
+
+/** The longest count that can be typed. */
+export const MAX_COUNT_DIGITS = 8;
+/** The bound of goods without a stock limit: the largest count the field takes. */
+export const UNLIMITED_COUNT = 99999999;
+/** Taps and confirmations within this time act once: the last of a burst. */
+export const STEPPER_DEBOUNCE_MS = 350;
+
+export const overBoundText = (max: number): string => `最多只能购买${max}件`;
+export const EMPTY_ENTRY_TEXT = '请输入您要购买的件数';
+export const REACHED_MAX_TEXT = '超出最大库存数';
+
+export interface StepperRules {
+  /** The upper bound (the stock, or `UNLIMITED_COUNT`). */
+  max: number;
+  /** The lower bound; 1 when not given. */
+  min?: number;
+  /** One tap's change; 1 when not given. */
+  step?: number;
+  /**
+   * Past the upper bound: "toast" refuses with "最多只能购买N件"; "cut" brings the count down
+   * to the bound and marks the bound as reached ("超出最大库存数").
+   */
+  overMax: 'toast' | 'cut';
+  /**
+   * Confirming an empty field: "min" takes the lower bound, "stay" keeps the dialog open,
+   * "toast" keeps it open with "请输入您要购买的件数".
+   */
+  emptyEntry: 'min' | 'stay' | 'toast';
+  /** Minus at the lower bound removes the line. */
+  removeAtMin?: boolean;
+}
+
+export type StepOutcome =
+  | { kind: 'none' }
+  | { kind: 'set'; value: number }
+  | { kind: 'toast'; text: string }
+  /** The bound is reached and nothing changes ("cut" steppers show the mark). */
+  | { kind: 'max' }
+  | { kind: 'remove' };
+
+/** What a tap on minus (`add` false) or plus does to `value`. */
+export function stepOutcome(value: number, add: boolean, r: StepperRules): StepOutcome {
+  const min = r.min ?? 1;
+  const step = r.step ?? 1;
+  if (!add) {
+    if (value <= min) return r.removeAtMin ? { kind: 'remove' } : { kind: 'none' };
+    return { kind: 'set', value: Math.max(value - step, min) };
+  }
+  if (value >= r.max) return r.overMax === 'toast' ? { kind: 'toast', text: overBoundText(r.max) } : { kind: 'max' };
+  return { kind: 'set', value: value < min ? min : Math.min(value + step, r.max) };
+}
+
+export type EntryOutcome =
+  /** The dialog stays open; a toast may say why. */
+  | { kind: 'stay'; toast?: string }
+  /** The dialog closes; the count changes to `value` when given, then a toast may follow. */
+  | { kind: 'close'; value?: number; toast?: string; reachedMax?: boolean };
+
+/** Keeps the digits of a typed count, at most eight of them. */
+export const countDigits = (text: string): string =>
+  text.replace(/\D/g, '').slice(0, MAX_COUNT_DIGITS);
+
+/** What confirming a typed count does. 0 counts as the lower bound. */
+export function entryOutcome(text: string, r: StepperRules): EntryOutcome {
+  const min = r.min ?? 1;
+  const t = text.trim();
+  if (t === '') {
+    if (r.emptyEntry === 'min') return { kind: 'close', value: min };
+    return r.emptyEntry === 'toast' ? { kind: 'stay', toast: EMPTY_ENTRY_TEXT } : { kind: 'stay' };
+  }
+  if (!new RegExp(`^\\d{1,${MAX_COUNT_DIGITS}}$`).test(t)) return { kind: 'stay' };
+  const n = Math.max(Number(t), min);
+  if (n <= r.max) return { kind: 'close', value: n };
+  if (r.overMax === 'toast') return { kind: 'close', toast: overBoundText(r.max) };
+  return { kind: 'close', value: Math.max(r.max, min), reachedMax: true };
+}
+
+/** A "cut" stepper's view of a count: at or above the bound it shows the bound, marked. */
+export function fitToMax(value: number, r: StepperRules): { value: number; reachedMax: boolean } {
+  const min = r.min ?? 1;
+  if (value < r.max) return { value: Math.max(value, min), reachedMax: false };
+  return { value: Math.max(r.max, min), reachedMax: true };
+}
