@@ -9,7 +9,7 @@ export const LOWER_LAYERS = [
   { name: 'router', folders: ['router'] },
   { name: 'config', folders: ['config'] },
   // The design system (qel_ui) sits below the UI kit: the kit builds on it, never the reverse.
-  { name: 'UI kits', folders: ['qel_ui', 'ui_kit'] },
+  { name: 'UI kits', folders: ['qel_ui', 'ui_kit', 'mall_kit'] },
   { name: 'common services', folders: ['common'] },
 ];
 export const APP_LAYER = { name: 'app', folders: ['app', 'dev_tools', 'main.tsx'] };

@@ -1,4 +1,4 @@
-import { classPrefix } from '../qel_ui/contract';
+import { classPrefix } from '../qel_ui';
 
 /** The mall kit's class names: "mk-…". */
 export const mall = classPrefix('mk-');

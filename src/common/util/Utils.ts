@@ -1,6 +1,5 @@
 import { ToastUtil, Utils as PlatformUtils } from '../../platform';
-// the money texts are the mall kit's (its price module alone: the kit's views stand on common)
-import { removeTailZero, yuanText } from '../../mall_kit/price/fen';
+import { removeTailZero, yuanText } from '../../mall_kit';
 import { parseVersionToName } from './versionName';
 
 export { removeTailZero };

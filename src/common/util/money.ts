@@ -1,4 +1,4 @@
-import { fixedOfScaled } from '../../mall_kit/price/fen';
+import { fixedOfScaled } from '../../mall_kit';
 
 export { fixedOfScaled };
 

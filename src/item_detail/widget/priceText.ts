@@ -1,8 +1,9 @@
 import { Utils } from '../../common';
+import { LOGIN_VISIBLE } from '../../mall_kit';
 
 // The price texts of the top view and the SKU sheet; prices travel in fen.
 
-export const LOGIN_VISIBLE = '***登录可见';
+export { LOGIN_VISIBLE };
 const NO_WAN = { wan: false };
 /** Fen as yuan with two decimals at most (1050 → "10.5"). */
 export const yuan = (fen: number | undefined): string => Utils.priceAsFixed(fen, NO_WAN);

@@ -1,5 +1,5 @@
 import { forwardRef, type ReactNode } from 'react';
-import { joinClass, type NativeProps } from '../../qel_ui/contract';
+import { joinClass, type NativeProps } from '../../qel_ui';
 import { mall } from '../mallClass';
 import './GoodsImage.css';
 
@@ -69,7 +69,10 @@ export const GoodsImage = /* @__PURE__ */ forwardRef<HTMLDivElement, GoodsImageP
         {badges.map((b, i) => (
           <span
             key={b}
-            className={mall.part('goods-img', 'badge', { basket: b === '菜篮子', inquiry: b === '询价品' })}
+            className={mall.part('goods-img', 'badge', {
+              basket: b === '菜篮子',
+              inquiry: b === '询价品',
+            })}
             data-place={i}
           >
             {b}

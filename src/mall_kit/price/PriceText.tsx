@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { joinClass, type NativeProps } from '../../qel_ui/contract';
+import { joinClass, type NativeProps } from '../../qel_ui';
 import { mall } from '../mallClass';
 import { priceParts, type PriceOptions } from './fen';
 import './PriceText.css';
@@ -21,8 +21,20 @@ export type PriceTextProps = Own & NativeProps<HTMLSpanElement, Own>;
  */
 export const PriceText = /* @__PURE__ */ forwardRef<HTMLSpanElement, PriceTextProps>(
   function PriceText(p, ref) {
-    const { fen, hidden, negotiated, empty, wan, prefix, muted, struck, className, ...rest } = p;
-    const parts = priceParts({ fen, hidden, negotiated, empty, wan });
+    const {
+      fen,
+      hidden,
+      negotiated,
+      empty,
+      wan,
+      keepZeros,
+      prefix,
+      muted,
+      struck,
+      className,
+      ...rest
+    } = p;
+    const parts = priceParts({ fen, hidden, negotiated, empty, wan, keepZeros });
     const cls = joinClass(mall.block('price', { muted: muted || struck, struck }), className);
     return (
       <span {...rest} ref={ref} className={cls}>

@@ -33,6 +33,8 @@ describe('prices', () => {
     [{ fen: null, empty: '' }, ''],
     [{ fen: 2_500_000, wan: false }, '￥25000'],
     [{ fen: 990, prefix: '合计: ' }, '合计: ￥9.9'],
+    [{ fen: 1250, wan: false, keepZeros: true }, '￥12.50'],
+    [{ fen: 300_000_000, wan: false, keepZeros: true }, '￥3000000.00'],
   ])('%o reads "%s"', (props, text) => {
     const { container } = render(<PriceText {...props} />);
     expect(container.textContent).toBe(text);

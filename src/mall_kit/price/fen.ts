@@ -44,6 +44,8 @@ export const WAN_FROM_FEN = 1_000_000;
 export interface YuanOptions {
   /** Ten thousands of yuan with "万" from one million fen on; true when not given. */
   wan?: boolean;
+  /** Always two decimals ("12.50", "3.00"), no trailing zero cut. */
+  keepZeros?: boolean;
 }
 
 const toFen = (fen: number | bigint | null | undefined): bigint => {
@@ -60,7 +62,8 @@ const toFen = (fen: number | bigint | null | undefined): bigint => {
 export function yuanText(fen: number | bigint | null | undefined, opts: YuanOptions = {}): string {
   const v = toFen(fen);
   if ((opts.wan ?? true) && v >= WAN_FROM_FEN) return `${removeTailZero(fixedOfScaled(v, 6, 2))}万`;
-  return removeTailZero(fixedOfScaled(v, 2, 2));
+  const text = fixedOfScaled(v, 2, 2);
+  return opts.keepZeros ? text : removeTailZero(text);
 }
 
 /** What a price shows, in the order the rules are tried. */
@@ -77,13 +80,13 @@ export interface PriceOptions extends YuanOptions {
 
 /** The parts a price is drawn from: sign, whole yuan, decimals with "万"; or a plain text. */
 export type PriceParts =
-  | { kind: 'text'; text: string }
-  | { kind: 'amount'; symbol: string; whole: string; rest: string };
+  { kind: 'text'; text: string } | { kind: 'amount'; symbol: string; whole: string; rest: string };
 
 export function priceParts(p: PriceOptions): PriceParts {
   if (p.hidden) return { kind: 'text', text: LOGIN_VISIBLE };
   if (p.negotiated) return { kind: 'text', text: NEGOTIATED };
-  if (p.fen === null || p.fen === undefined) return { kind: 'text', text: p.empty ?? `${PRICE_SYMBOL}-` };
+  if (p.fen === null || p.fen === undefined)
+    return { kind: 'text', text: p.empty ?? `${PRICE_SYMBOL}-` };
   const text = yuanText(p.fen, p);
   const cut = text.search(/[.万]/);
   return cut < 0

@@ -1,5 +1,5 @@
 import { forwardRef, type ReactNode } from 'react';
-import { joinClass, type NativeProps } from '../../qel_ui/contract';
+import { joinClass, type NativeProps } from '../../qel_ui';
 import { popPage, useDebounced, useMaybeBuildContext, type BuildContext } from '../../platform';
 import { CountInputDialog, showKitDialog } from '../../ui_kit';
 import { mall } from '../mallClass';

@@ -49,7 +49,8 @@ export function stepOutcome(value: number, add: boolean, r: StepperRules): StepO
     if (value <= min) return r.removeAtMin ? { kind: 'remove' } : { kind: 'none' };
     return { kind: 'set', value: Math.max(value - step, min) };
   }
-  if (value >= r.max) return r.overMax === 'toast' ? { kind: 'toast', text: overBoundText(r.max) } : { kind: 'max' };
+  if (value >= r.max)
+    return r.overMax === 'toast' ? { kind: 'toast', text: overBoundText(r.max) } : { kind: 'max' };
   return { kind: 'set', value: value < min ? min : Math.min(value + step, r.max) };
 }
 

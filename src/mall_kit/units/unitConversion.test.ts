@@ -2,8 +2,20 @@ import { describe, expect, it } from 'vitest';
 import { convertEntry } from './unitConversion';
 
 // 1 箱 = 12 瓶, exact; and 3 包 ≈ 10 斤.
-const box = { defaultUnit: '瓶', originMultiple: 12, backUpUnit: '箱', convertMultiple: 1, equalWay: 1 };
-const approx = { defaultUnit: '斤', originMultiple: 10, backUpUnit: '包', convertMultiple: 3, equalWay: 2 };
+const box = {
+  defaultUnit: '瓶',
+  originMultiple: 12,
+  backUpUnit: '箱',
+  convertMultiple: 1,
+  equalWay: 1,
+};
+const approx = {
+  defaultUnit: '斤',
+  originMultiple: 10,
+  backUpUnit: '包',
+  convertMultiple: 3,
+  equalWay: 2,
+};
 
 describe('buying in the backup unit', () => {
   it.each([

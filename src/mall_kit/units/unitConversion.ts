@@ -52,7 +52,14 @@ export function convertEntry(
 ): UnitEntry {
   const text = countDigits(raw);
   if (!text)
-    return { text, count: 0, converted: undefined, overStock: false, canConfirm: false, warning: '' };
+    return {
+      text,
+      count: 0,
+      converted: undefined,
+      overStock: false,
+      canConfirm: false,
+      warning: '',
+    };
   const count = Number(text);
   const exact = (r.originMultiple / r.convertMultiple) * count;
   if (!Number.isFinite(exact))

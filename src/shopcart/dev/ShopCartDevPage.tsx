@@ -5,10 +5,9 @@ import { installUserSession } from '../../user';
 import { installShopCart, shopCartEnv } from '../install';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
-import { KwexPrice } from '../ui/KwexPrice';
+import { PriceText } from '../../mall_kit';
 import { BigCartView } from './BigCartView';
 
-const yuan = (fen: number | undefined): string => ((fen ?? 0) / 100).toFixed(2);
 const KIND: Record<string, string> = {
   single: '立即下单',
   group: '分组下单',
@@ -85,7 +84,7 @@ function HolderView(): ReactNode {
                 />
                 {g.name}
               </label>
-              <KwexPrice price={yuan(g.unitPrice)} isValid={g.isValid} />
+              <PriceText fen={g.unitPrice ?? 0} wan={false} keepZeros muted={g.isValid !== true} />
               <button
                 type="button"
                 aria-label={`减少 ${g.name ?? ''}`}
@@ -106,7 +105,12 @@ function HolderView(): ReactNode {
         </section>
       ))}
       <footer data-testid="cart-bar">
-        <KwexPrice prefix="合计: " price={yuan(cart.operateNormalUIModel.sumPrice)} isValid />
+        <PriceText
+          prefix="合计: "
+          fen={cart.operateNormalUIModel.sumPrice ?? 0}
+          wan={false}
+          keepZeros
+        />
         <span> 共{cart.operateNormalUIModel.sumAllItemCount}件 </span>
         <button type="button" disabled={cart.isCreatingOrder} onClick={order}>
           {KIND[cart.operateNormalUIModel.orderType]}

@@ -7,7 +7,7 @@ import { shopCartEnv } from '../install';
 import { ShopCartDeletype } from '../model/quantities';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import { OrderType } from '../model/uimodel/cardModels';
-import { KwexPrice } from '../ui/KwexPrice';
+import { PriceText } from '../../mall_kit';
 import { yuan } from '../widget/GoodsRows';
 import { showCartConfirm } from '../widget/kwexDialog';
 import { orderButtonLabel, purchasePlanStep } from './bottomBarLogic';
@@ -86,7 +86,7 @@ export function BottomOperateNormalView({
         }}
       />
       <div className="sc-bar__total" data-testid="cart-total">
-        <KwexPrice prefix="合计: " price={yuan(sumPrice)} isValid />
+        <PriceText prefix="合计: " fen={sumPrice ?? 0} wan={false} keepZeros />
         <span className="sc-bar__note">不含运费</span>
       </div>
       {isPurchasePlan ? (

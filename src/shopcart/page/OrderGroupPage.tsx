@@ -6,7 +6,7 @@ import { shopCartEnv } from '../install';
 import type { OrderGroup } from '../model/entity/orderGroup';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import { OrderType } from '../model/uimodel/cardModels';
-import { KwexPrice } from '../ui/KwexPrice';
+import { PriceText } from '../../mall_kit';
 import { GoodsImage } from '../widget/GoodsImage';
 import { yuan } from '../widget/GoodsRows';
 
@@ -37,7 +37,7 @@ function KwexShopOrder({ group }: { group: OrderGroup }): ReactNode {
       </div>
       <div className="sc-group__foot">
         <span className="sc-group__sum">合计：</span>
-        <KwexPrice price={yuan(Number(group.detailPrice?.sumPrice ?? 0))} isValid />
+        <PriceText fen={Number(group.detailPrice?.sumPrice ?? 0)} wan={false} keepZeros />
         <button type="button" className="sc-group__order" onClick={place}>
           {label}({items.length})
         </button>

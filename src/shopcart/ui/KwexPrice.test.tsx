@@ -6,25 +6,20 @@ import { SmallCartUnitTransformProvider } from './SmallCartUnitTransformProvider
 const view = (props: Parameters<typeof KwexPrice>[0]) => render(<KwexPrice {...props} />).container;
 
 describe('the cart price', () => {
-  it('shows the whole yuan large and the decimals small, in the accent colour', () => {
-    const c = view({ price: '12.50', isValid: true, prefix: '合计: ' });
-    expect(c.textContent).toBe('合计: ¥ 12.50');
-    expect(c.querySelector('.kwex-price__int')!.textContent).toBe('12');
-    expect(c.querySelector('.kwex-price--muted')).toBeNull();
-    expect(c.querySelector('.kwex-price__bar')).toBeNull();
+  it('shows the whole yuan large and two decimals small', () => {
+    const c = view({ price: '12.5', isValid: true, prefix: '合计: ' });
+    expect(c.textContent).toBe('合计: ￥12.50');
+    expect(c.querySelector('.mk-price__whole')!.textContent).toBe('12');
+    expect(c.querySelector('.mk-price--muted')).toBeNull();
   });
 
   it.each([
     [{ price: '12.50', isValid: true, activityPrice: 1000 }, true],
     [{ price: '12.50', isValid: false }, false],
-  ])('greys %j, striking it %s', (props, bar) => {
+  ])('greys %j, striking it %s', (props, struck) => {
     const c = view(props);
-    expect(c.querySelector('.kwex-price--muted')).not.toBeNull();
-    expect(c.querySelector('.kwex-price__bar') !== null).toBe(bar);
-  });
-
-  it('shows only the part between the first and the second point', () => {
-    expect(view({ price: '1.2.3', isValid: true }).textContent).toBe('¥ 1.2');
+    expect(c.querySelector('.mk-price--muted')).not.toBeNull();
+    expect(c.querySelector('.mk-price--struck') !== null).toBe(struck);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import './KwexPrice.css';
+import { PriceText } from '../../mall_kit';
+import { yuanToFen } from '../../common';
 
 export interface KwexPriceProps {
   /** The amount in yuan with its decimals ("12.50"). */
@@ -11,28 +12,19 @@ export interface KwexPriceProps {
   prefix?: string;
 }
 
-/** An amount in yuan: prefix, "¥ ", large whole yuan and small decimals; grey when invalid or struck. */
-export function KwexPrice({
-  price,
-  isValid,
-  activityPrice,
-  textAlign,
-  prefix = '',
-}: KwexPriceProps) {
+/** An amount in yuan as the mall's price text: grey when invalid or struck. */
+export function KwexPrice({ price, isValid, activityPrice, textAlign, prefix }: KwexPriceProps) {
   const struck = activityPrice !== null && activityPrice !== undefined && activityPrice > 0;
-  const muted = struck || isValid !== true;
-  const [int = '', dec = ''] = price.split('.');
-  const cls = `kwex-price${muted ? ' kwex-price--muted' : ''}${struck ? ' kwex-price--struck' : ''}`;
   return (
-    <span className={cls} style={{ textAlign }}>
-      <span className="kwex-price__text">
-        <span className="kwex-price__prefix">{prefix}</span>
-        {'¥ '}
-        <span className="kwex-price__int">{int}</span>
-        {`.${dec}`}
-      </span>
-      {struck && <span className="kwex-price__bar" aria-hidden="true" />}
-    </span>
+    <PriceText
+      fen={yuanToFen(price)}
+      wan={false}
+      keepZeros
+      prefix={prefix}
+      muted={isValid !== true}
+      struck={struck}
+      style={{ textAlign }}
+    />
   );
 }
 KwexPrice.displayName = 'KwexPrice';

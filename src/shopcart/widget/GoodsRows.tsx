@@ -14,14 +14,16 @@ import { ShopCartDeletype } from '../model/quantities';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import type { ItemGoodsServiceUIModel, ItemServiceUIModel } from '../model/uimodel/cardModels';
 import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
-import { KwexPrice } from '../ui/KwexPrice';
+import { PriceText, yuanText } from '../../mall_kit';
 import { GoodsImage } from './GoodsImage';
 import { KwexCartCount } from './KwexCartCount';
 import { showCartConfirm } from './kwexDialog';
 import './cartWidgets.css';
 import { openItem } from './nav';
 
-export const yuan = (fen: number | undefined | null): string => ((fen ?? 0) / 100).toFixed(2);
+/** Fen as yuan with two decimals, in whole fen. */
+export const yuan = (fen: number | undefined | null): string =>
+  yuanText(fen, { wan: false, keepZeros: true });
 
 /** The chip text of a row's services. */
 export function serviceTitle(list: string[] | undefined): string {
@@ -127,7 +129,13 @@ function GoodsItemView(p: { item: ItemGoodsUIModel } & Flags): ReactNode {
         {g.sku ? <div className="sc-goods__sku">{g.sku}</div> : null}
         {g.aliasTypeName ? <span className="sc-goods__type">{g.aliasTypeName}</span> : null}
         <div className="sc-goods__price" onClick={(e) => e.stopPropagation()}>
-          <KwexPrice price={yuan(g.unitPrice)} isValid={valid} activityPrice={activity} />
+          <PriceText
+            fen={g.unitPrice ?? 0}
+            wan={false}
+            keepZeros
+            muted={!valid}
+            struck={activity !== null && activity !== undefined && activity > 0}
+          />
           {valid &&
             (p.isPurchasePlan ? (
               <span className="sc-goods__times">×{g.quantity}</span>
@@ -137,7 +145,7 @@ function GoodsItemView(p: { item: ItemGoodsUIModel } & Flags): ReactNode {
         </div>
         {activity > 0 && (
           <div className="sc-goods__activity">
-            活动价 <KwexPrice price={yuan(activity)} isValid={valid} />
+            活动价 <PriceText fen={activity ?? 0} wan={false} keepZeros muted={!valid} />
           </div>
         )}
       </div>

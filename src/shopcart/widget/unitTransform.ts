@@ -44,7 +44,8 @@ export const initialState = (): TransformState => ({
  */
 export function onText(prev: TransformState, r: UnitRelation, raw: string): TransformState {
   const e = convertEntry(raw, r, r.stockQuantity, 'unlimited');
-  if (!e.text) return { ...prev, text: '', canConfirm: false, converted: undefined, convertedText: '' };
+  if (!e.text)
+    return { ...prev, text: '', canConfirm: false, converted: undefined, convertedText: '' };
   return {
     ...prev,
     text: e.text,

@@ -1,9 +1,10 @@
+import { PriceText } from '../../mall_kit';
 import { useRef, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
 import { FullVisibilityDetector } from '../../log';
 import type { Data, Good } from '../model/entities';
 import { wembaEnv } from '../provider/wembaEnv';
-import { priceText, shortNumber } from './format';
+import { shortNumber } from './format';
 import { rememberLogo } from './logoFlight';
 import '../page/wembaShop.css';
 
@@ -147,7 +148,7 @@ function GoodCell(p: {
           {g.mainImage ? <img src={g.mainImage} alt="" /> : null}
         </span>
         <span className="ws-card__name">{g.name ?? ''}</span>
-        <span className="ws-goods__price">￥{priceText(g.price)}</span>
+        <PriceText className="ws-goods__price" fen={g.price ?? 0} />
       </button>
     </FullVisibilityDetector>
   );

@@ -8,6 +8,11 @@ type Builder = (ctx: unknown, v: Record<string, unknown>, child: unknown) => Rea
 
 afterEach(() => installWemBaShop(makeTestEnv()));
 
+const priceShown = (text: string) =>
+  screen.getByText(
+    (_, el) => el?.classList.contains('mk-price') === true && el.textContent === text,
+  );
+
 describe('the shop page cart bar', () => {
   it("draws the cart selector's count and order-group total, not its own sum", () => {
     const asked: unknown[] = [];
@@ -22,7 +27,7 @@ describe('the shop page cart bar', () => {
     render(<WemBaShopCartBarSlot shopId="502" fallback={{ count: 1, price: 100 }} />);
     expect(asked).toEqual(['shop_detail_cart', '502']);
     expect(screen.getByRole('button', { name: '购物车' }).textContent).toContain('3');
-    expect(screen.getByText('¥123.45')).toBeTruthy();
+    expect(priceShown('￥123.45')).toBeTruthy();
   });
 
   it('falls back to its own figures while the cart has no selector, and reads bad values as 0', () => {
@@ -30,7 +35,7 @@ describe('the shop page cart bar', () => {
     const { unmount } = render(
       <WemBaShopCartBarSlot shopId="502" fallback={{ count: 2, price: 990 }} />,
     );
-    expect(screen.getByText('¥9.9')).toBeTruthy();
+    expect(priceShown('￥9.9')).toBeTruthy();
     unmount();
     installWemBaShop(makeTestEnv(), {
       syncRoute: routeStub((path, args) =>
@@ -40,6 +45,6 @@ describe('the shop page cart bar', () => {
       ),
     });
     render(<WemBaShopCartBarSlot shopId="502" fallback={{ count: 2, price: 990 }} />);
-    expect(screen.getByText('¥0')).toBeTruthy();
+    expect(priceShown('￥0')).toBeTruthy();
   });
 });

@@ -1,8 +1,9 @@
+import { PriceText } from '../../mall_kit';
 import { isValidElement, useEffect, useMemo, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
 import type { WemBaShopDetailCartsUIModel } from '../provider/cartLink';
 import { wembaEnv } from '../provider/wembaEnv';
-import { amountText, priceText } from './format';
+import { amountText } from './format';
 
 /** The cart icon's id in the page: the add-to-cart dot flies to it. */
 export const CART_ICON_ID = 'wemba-cart-icon';
@@ -71,11 +72,11 @@ export function WemBaShopDetailBottomCarts(p: {
       )}
       <div className="ws-bar__amount">
         {p.withIcon ? (
-          <span className="ws-bar__price ws-bar__price--big">¥{priceText(price)}</span>
+          <PriceText className="ws-bar__price ws-bar__price--big" fen={price} />
         ) : (
           <>
             <span className="ws-bar__picked">已选{count}件商品</span>
-            <span className="ws-bar__price"> ¥{priceText(price)}</span>
+            <PriceText className="ws-bar__price" fen={price} />
           </>
         )}
       </div>

@@ -1,10 +1,11 @@
+import { PriceText } from '../../mall_kit';
 import { useMemo, useRef, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
 import { codeForAction, useMaybeBuildContext } from '../../platform';
 import { loadShopUnitSheet } from '../../shop_detail';
 import type { WemBaShopDetailGoodsItemUIModel as Row } from '../model/goodsRow';
 import { wembaEnv } from '../provider/wembaEnv';
-import { priceText, shortNumber } from './format';
+import { shortNumber } from './format';
 import { WemBaGoodsCounter } from './WemBaGoodsCounter';
 
 /** Whether the row's price is within the reference price (the cart decides; true when unsure). */
@@ -55,7 +56,7 @@ export function WemBaGoodsRow(p: {
         <div className="ws-goods__sales">{sales}</div>
         <div className="ws-goods__warn">{within ? '' : `超${r.categoryPriceName ?? ''}`}</div>
         <div className="ws-goods__price-line">
-          <span className="ws-goods__price">￥{priceText(r.unitPrice)}</span>
+          <PriceText className="ws-goods__price" fen={r.unitPrice ?? 0} />
           {(r.quality ?? 0) !== 0 ? (
             <WemBaGoodsCounter
               item={r}

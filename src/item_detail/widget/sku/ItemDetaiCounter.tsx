@@ -28,7 +28,8 @@ export function ItemDetaiCounter(props: {
   // steps are allowed for goods without stock keeping or with stock above 0
   const allowed = noStockItem || stock > 0;
   const given = header?.quantity ?? 1;
-  const fit = given < stock ? { value: given, reachedMax: false } : fitToMax(given, skuRules(stock));
+  const fit =
+    given < stock ? { value: given, reachedMax: false } : fitToMax(given, skuRules(stock));
   // A SKU with less stock than the chosen quantity cuts the quantity at once, without a
   // notification; a quantity set in the second unit is left as it is.
   if (header && fit.value !== given && !header.transformQuantity)

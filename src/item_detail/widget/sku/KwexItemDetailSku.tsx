@@ -178,7 +178,7 @@ function ServicePanel(props: {
               className="kwex-sku__chip"
               onClick={() => props.holder.setCheckedServiceSku(s, !on)}
             >
-              {`${s.skuName ?? s.serviceName ?? ''}  |  ¥${Utils.priceAsFixed(s.price)}`}
+              {`${s.skuName ?? s.serviceName ?? ''}  |  ￥${Utils.priceAsFixed(s.price)}`}
             </button>
           );
         })}

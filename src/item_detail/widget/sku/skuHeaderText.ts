@@ -1,4 +1,5 @@
 import type { ItemSkuPannelHeader } from '../../provider/ItemSkuPannelHeader';
+import { PRICE_SYMBOL } from '../../../mall_kit';
 import { LOGIN_VISIBLE, uncertainPrice, yuan } from '../priceText';
 
 /** The sheet's sale price: the matched price, or the range of the current choice. */
@@ -6,18 +7,18 @@ export function salePriceText(h: ItemSkuPannelHeader): string {
   if (h.priceLoginVisible !== true) return LOGIN_VISIBLE;
   if (h.priceLabel === -1) return uncertainPrice(h.lowPrice, h.highPrice, h.itemPriceUnit);
   if (h.highPrice !== undefined && h.lowPrice !== h.highPrice) {
-    const range = `¥${yuan(h.lowPrice)}-${yuan(h.highPrice)}`;
-    return range.length > 14 ? `¥${yuan(h.lowPrice)}起` : range;
+    const range = `${PRICE_SYMBOL}${yuan(h.lowPrice)}-${yuan(h.highPrice)}`;
+    return range.length > 14 ? `${PRICE_SYMBOL}${yuan(h.lowPrice)}起` : range;
   }
-  return `¥${yuan(h.lowPrice)}`;
+  return `${PRICE_SYMBOL}${yuan(h.lowPrice)}`;
 }
 
 /** The sheet's platform price line. */
 export function platformPriceText(h: ItemSkuPannelHeader, label: string): string {
   if (h.priceLoginVisible !== true || !h.lowPlatformPrice) return `${label}:暂无报价`;
   if (h.highPlatformPrice !== undefined && h.lowPlatformPrice !== h.highPlatformPrice)
-    return `${label}:¥${yuan(h.lowPlatformPrice)}-${yuan(h.highPlatformPrice)}`;
-  return `${label}:￥${yuan(h.lowPlatformPrice)}`;
+    return `${label}:${PRICE_SYMBOL}${yuan(h.lowPlatformPrice)}-${yuan(h.highPlatformPrice)}`;
+  return `${label}:${PRICE_SYMBOL}${yuan(h.lowPlatformPrice)}`;
 }
 
 /** "所选规格不参与活动": one SKU matched and it has no promotion, on a promotion item. */
