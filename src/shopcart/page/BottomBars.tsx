@@ -8,7 +8,6 @@ import { ShopCartDeletype } from '../model/quantities';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import { OrderType } from '../model/uimodel/cardModels';
 import { PriceText } from '../../mall_kit';
-import { yuan } from '../widget/GoodsRows';
 import { showCartConfirm } from '../widget/kwexDialog';
 import { orderButtonLabel, purchasePlanStep } from './bottomBarLogic';
 import { OrderGroupPage } from './OrderGroupPage';

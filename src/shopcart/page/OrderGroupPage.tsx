@@ -8,7 +8,6 @@ import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import { OrderType } from '../model/uimodel/cardModels';
 import { PriceText } from '../../mall_kit';
 import { GoodsImage } from '../widget/GoodsImage';
-import { yuan } from '../widget/GoodsRows';
 
 function KwexShopOrder({ group }: { group: OrderGroup }): ReactNode {
   const cart = ShopCartsListUIModel.get();
