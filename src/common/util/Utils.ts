@@ -1,5 +1,6 @@
 import { ToastUtil, Utils as PlatformUtils } from '../../platform';
-import { removeTailZero, yuanText } from '../../mall_kit';
+// the mall kit's money module alone: common stands below the kit's views
+import { removeTailZero, yuanText } from '../../mall_kit/price/fen';
 import { parseVersionToName } from './versionName';
 
 export { removeTailZero };

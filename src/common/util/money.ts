@@ -1,4 +1,4 @@
-import { fixedOfScaled } from '../../mall_kit';
+import { fixedOfScaled } from '../../mall_kit/price/fen';
 
 export { fixedOfScaled };
 
