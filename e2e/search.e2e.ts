@@ -83,10 +83,7 @@ test('sort by price and page through a long result', async ({ page }) => {
   await openSearch(page);
   await search(page, '款');
   await page.getByRole('button', { name: /价格/ }).click();
-  await expect(page.getByRole('button', { name: /价格/ })).toHaveAttribute(
-    'aria-sort',
-    'ascending',
-  );
+  await expect(page.getByRole('button', { name: /价格/ })).toHaveAccessibleName('价格 升序');
   const list = page.getByRole('list', { name: '商品列表' });
   await expect(goods(page).first()).toContainText('￥1');
   // scrolling to the end asks for the next pages

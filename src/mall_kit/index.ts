@@ -48,3 +48,4 @@ export {
   type GoodsTags,
   type ProgrammeBadge,
 } from './goods_image/GoodsImage';
+export { VirtualRows } from './virtual_rows/VirtualRows';

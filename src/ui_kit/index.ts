@@ -56,3 +56,4 @@ export * from './dashed';
 export * from './custom_scrollable';
 export * from './rhomboid_indicator';
 export * from './forked_tab_bar';
+export * from './pressable';

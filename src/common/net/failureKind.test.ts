@@ -10,7 +10,11 @@ const client = (kind: ClientFailureKind, cause?: unknown, response?: unknown) =>
 describe('what a failed request came to', () => {
   it.each([
     ['no connection', client('other', { isAxiosError: true, code: 'ERR_NETWORK' }), 'network'],
-    ['a dropped connection', client('other', { isAxiosError: true, code: 'ECONNRESET' }), 'network'],
+    [
+      'a dropped connection',
+      client('other', { isAxiosError: true, code: 'ECONNRESET' }),
+      'network',
+    ],
     ['a connect time-out', client('connectTimeout'), 'network'],
     ['a receive time-out', client('receiveTimeout'), 'network'],
     ['an HTTP error', client('badResponse', undefined, { status: 500 }), 'service'],

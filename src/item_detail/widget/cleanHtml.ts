@@ -23,6 +23,10 @@ function purify(): DOMPurify {
 export function cleanDescriptionHtml(html: string): string {
   const box = document.createElement('template');
   box.innerHTML = purify().sanitize(html, { FORBID_TAGS: ['style'] });
-  box.content.querySelectorAll('img').forEach((img) => img.setAttribute('loading', 'lazy'));
+  box.content.querySelectorAll('img').forEach((img) => {
+    img.setAttribute('loading', 'lazy');
+    // a picture the supplier gave no text is decoration to a screen reader
+    if (!img.hasAttribute('alt')) img.setAttribute('alt', '');
+  });
   return box.innerHTML;
 }

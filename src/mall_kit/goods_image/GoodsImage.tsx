@@ -1,5 +1,5 @@
 import { forwardRef, type ReactNode } from 'react';
-import { joinClass, type NativeProps } from '../../qel_ui';
+import { installMallTokens, joinClass, type NativeProps } from '../../qel_ui';
 import { mall } from '../mallClass';
 import './GoodsImage.css';
 
@@ -42,6 +42,7 @@ export type GoodsImageProps = Own & NativeProps<HTMLDivElement, Own>;
 /** A square goods picture with rounded corners and up to two programme badges on its right. */
 export const GoodsImage = /* @__PURE__ */ forwardRef<HTMLDivElement, GoodsImageProps>(
   function GoodsImage(p, ref) {
+    installMallTokens();
     const {
       url,
       size = 80,

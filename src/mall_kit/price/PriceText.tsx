@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { joinClass, type NativeProps } from '../../qel_ui';
+import { installMallTokens, joinClass, type NativeProps } from '../../qel_ui';
 import { mall } from '../mallClass';
 import { priceParts, type PriceOptions } from './fen';
 import './PriceText.css';
@@ -21,6 +21,7 @@ export type PriceTextProps = Own & NativeProps<HTMLSpanElement, Own>;
  */
 export const PriceText = /* @__PURE__ */ forwardRef<HTMLSpanElement, PriceTextProps>(
   function PriceText(p, ref) {
+    installMallTokens();
     const {
       fen,
       hidden,

@@ -1,5 +1,5 @@
 import { forwardRef, type ReactNode } from 'react';
-import { joinClass, type NativeProps } from '../../qel_ui';
+import { installMallTokens, joinClass, type NativeProps } from '../../qel_ui';
 import { popPage, useDebounced, useMaybeBuildContext, type BuildContext } from '../../platform';
 import { CountInputDialog, showKitDialog } from '../../ui_kit';
 import { mall } from '../mallClass';
@@ -44,6 +44,7 @@ export type StepperProps = Own & NativeProps<HTMLDivElement, Own>;
  */
 export const Stepper = /* @__PURE__ */ forwardRef<HTMLDivElement, StepperProps>(
   function Stepper(p, ref) {
+    installMallTokens();
     const {
       value,
       name = '',

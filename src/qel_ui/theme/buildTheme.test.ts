@@ -4,6 +4,7 @@ import { buildQelTheme } from './buildTheme';
 import { QelThemeData } from './QelThemeData';
 import { CFontWeight, CShadow, CShadowTheme } from './records';
 import { installTokenDefaults, themeCssVars, tokenDefaults } from './tokens';
+import { mallTokenValues } from './mallTokens';
 
 const FULL = { primaryColor: 'D90E27', gradientColor: ['FF7A45', '#FF491C'], priceColor: '00AA00' };
 
@@ -153,7 +154,7 @@ describe('theme tokens', () => {
     const bare = [...read('.css').matchAll(/var\((--c-[\w-]+)\)/g)].map((m) => m[1]!);
     // Variables a component sets on its own element are not tokens.
     const own = new Set([...read('.tsx').matchAll(/'(--c-[\w-]+)'/g)].map((m) => m[1]!));
-    const defaults = tokenDefaults();
+    const defaults = { ...tokenDefaults(), ...mallTokenValues() };
     expect(bare.length).toBeGreaterThan(0);
     expect([...new Set(bare)].filter((name) => !(name in defaults) && !own.has(name))).toEqual([]);
   });
@@ -174,8 +175,11 @@ describe('theme tokens', () => {
         .split(';')
         .map((d) => [d.slice(0, d.indexOf(':')), d.slice(d.indexOf(':') + 1)]),
     );
-    expect(written).toEqual(themeCssVars(new QelThemeData()));
+    // the unconfigured theme's variables and the fixed ones
+    expect(written).toEqual(tokenDefaults());
+    expect(written).toMatchObject(themeCssVars(new QelThemeData()));
     expect(written['--c-color-primary']).toBe('#ff491c');
+    expect(written['--c-color-blue']).toBe('#3479fd');
   });
 
   it('an edition theme changes only variable values', () => {

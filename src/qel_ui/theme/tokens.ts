@@ -47,23 +47,6 @@ export const TOKENS: Readonly<Record<`--c-${string}`, Reader>> = {
   '--c-color-bg': (t) => cssColor(t.colorTheme.bgColor),
   '--c-color-light-bg': (t) => cssColor(t.colorTheme.lightBgColor),
   '--c-color-line': (t) => cssColor(t.colorTheme.lineColor),
-  // Titles and main texts of the components; no theme record changes it.
-  '--c-color-title': () => '#1c2026',
-  // Hairlines between rows and around sheets.
-  '--c-color-divider': () => '#eeeeee',
-  '--c-color-white': () => '#fff',
-  // The mall kit: replaced and invalid prices, the label before a price, the steppers.
-  '--c-color-price-muted': () => '#b0b0b0',
-  '--c-color-price-prefix': () => '#404040',
-  '--c-color-stepper-border': () => '#c4cbd5',
-  '--c-color-stepper-off': () => '#efefef',
-  '--c-color-stepper-shadow': () => 'rgba(76, 149, 254, 0.5)',
-  '--c-color-field-border': () => 'rgba(60, 60, 67, 0.5)',
-  '--c-gradient-vertical': () => 'linear-gradient(#64b1ff, #3479fd)',
-  '--c-color-picture-edge': () => '#e0e0e0',
-  '--c-badge-basket': () => 'linear-gradient(90deg, #34b76a, #1e9e53)',
-  '--c-badge-inquiry': () => 'linear-gradient(90deg, #ff9a2e, #f57c00)',
-
   '--c-secondary-btn-border': (t) => cssColor(t.secondaryBtnTheme.borderColor),
   '--c-secondary-btn-color': (t) => cssColor(t.secondaryBtnTheme.fontColor ?? 0xff1c2026),
 
@@ -135,6 +118,16 @@ export const TOKENS: Readonly<Record<`--c-${string}`, Reader>> = {
   '--c-popover-item-height': (t) => px(t.popoverTheme.itemHeight),
 };
 
+/**
+ * The tokens no theme record changes, as one declaration list (name:value;…): the document's
+ * defaults carry them, and a theme scope has nothing of its own to write for them.
+ */
+export const FIXED_TOKENS =
+  // titles and main texts of the components; hairlines between rows and around sheets
+  '--c-color-title:#1c2026;--c-color-divider:#eeeeee;--c-color-white:#fff;' +
+  // the mall's own blue, which no theme changes (the WemBa channel's pages)
+  '--c-color-blue:#3479fd';
+
 /** The theme as CSS custom properties: the table read from `theme`. */
 export function themeCssVars(theme: QelThemeData): Record<string, string> {
   const v: Record<string, string> = {};
@@ -149,7 +142,14 @@ let defaults: Record<string, string> | undefined;
 
 /** The variables of a theme that has not been configured: the document's defaults. */
 export function tokenDefaults(): Record<string, string> {
-  return (defaults ??= themeCssVars(new QelThemeData()));
+  if (!defaults) {
+    defaults = themeCssVars(new QelThemeData());
+    for (const d of FIXED_TOKENS.split(';')) {
+      const at = d.indexOf(':');
+      defaults[d.slice(0, at)] = d.slice(at + 1);
+    }
+  }
+  return defaults;
 }
 
 const DEFAULTS_ID = 'c-token-defaults';

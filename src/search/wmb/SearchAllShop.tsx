@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useBuildContext, useWatch } from '../../platform';
 import { LoadState, StateLayout } from '../../ui_kit';
 import { searchEnv } from '../shared/searchEnv';
-import { VirtualRows } from '../shared/VirtualRows';
+import { VirtualRows } from '../../mall_kit';
 import { ShopCell } from './ShopCell';
 import { AllShopsModel } from './AllShopsModel';
 import '../source/view/source.css';

@@ -8,7 +8,7 @@ import { CodeFailedView, LoadState, LoadingWidgetUtils, StateLayout } from '../.
 import { addToHistory, clearHistory, readHistory } from '../shared/history';
 import { searchEnv } from '../shared/searchEnv';
 import { plainName } from '../shared/emRuns';
-import { VirtualRows } from '../shared/VirtualRows';
+import { VirtualRows } from '../../mall_kit';
 import { ShopGoodsSearchModel } from './ShopGoodsSearchModel';
 import '../goods/view/searchPage.css';
 import '../goods/view/goodsSearch.css';

@@ -4,7 +4,7 @@ import { Utils } from '../../common';
 import { LoadState, StateLayout } from '../../ui_kit';
 import { EmText } from '../shared/emRuns';
 import { searchEnv } from '../shared/searchEnv';
-import { VirtualRows } from '../shared/VirtualRows';
+import { VirtualRows } from '../../mall_kit';
 import { SearchAllShop } from './SearchAllShop';
 import { ShopCell, openWemBaShop } from './ShopCell';
 import { isEmptyAnswer, type WmbSearchModel } from './WmbSearchModel';

@@ -28,7 +28,6 @@ describe('the goods view', () => {
   it('shows back-to-top only above 80', () => {
     expect([79, 80, 80.5, 200].map((o) => backToTopVisible(o))).toEqual([false, false, true, true]);
   });
-
 });
 
 describe('the goods image badges', () => {

@@ -8,7 +8,7 @@ import { ShopCartDeletype } from '../model/quantities';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import { OrderType } from '../model/uimodel/cardModels';
 import { PriceText } from '../../mall_kit';
-import { showCartConfirm } from '../widget/kwexDialog';
+import { showCartConfirm } from '../widget/cartConfirm';
 import { orderButtonLabel, purchasePlanStep } from './bottomBarLogic';
 import { OrderGroupPage } from './OrderGroupPage';
 

@@ -9,7 +9,7 @@ import { ItemGoodsServiceUIModel } from '../model/uimodel/cardModels';
 import { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
 import { CartIcon } from '../widget/cartPictures';
 import { WemBaShopItemGoodView } from '../wemba/WemBaGoodsRows';
-import { showCartConfirm } from '../widget/kwexDialog';
+import { showCartConfirm } from '../widget/cartConfirm';
 import { badgeText, shopBarValues, smallCartCount } from './smallCartBadge';
 
 type BarBuilder = (ctx: BuildContext, map: Record<string, unknown>, child: null) => ReactNode;

@@ -4,7 +4,7 @@ import { useMaybeBuildContext, useWatch } from '../../platform';
 import { shopCartEnv } from '../install';
 import { ShopCartDeletype } from '../model/quantities';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
-import { showCartConfirm } from '../widget/kwexDialog';
+import { showCartConfirm } from '../widget/cartConfirm';
 
 /** The WemBa cart's edit bar: select all, clear invalid goods, delete the checked goods. */
 export function WemBaBottomOperateView(): ReactNode {

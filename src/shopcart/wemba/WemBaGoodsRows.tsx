@@ -12,7 +12,7 @@ import type { ItemGoodsServiceUIModel } from '../model/uimodel/cardModels';
 import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
 import { ShopCartsUtils } from '../utils/ShopCartsUtils';
 import { GoodsImage } from '../widget/GoodsImage';
-import { showCartConfirm } from '../widget/kwexDialog';
+import { showCartConfirm } from '../widget/cartConfirm';
 import { ShopCartUnitTransform } from '../widget/ShopCartUnitTransform';
 import { WembaCartCount } from './WembaCartCount';
 import { WemBaCountController, type WemBaCountOps } from './wembaCount';

@@ -1,5 +1,6 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { CRoundCheckBox, type RoundCheckState } from '../../qel_ui';
+import { pressable } from '../../ui_kit';
 import { popupRoute, useMaybeBuildContext, type BuildContext } from '../../platform';
 import {
   deleteSlideAction,
@@ -17,7 +18,7 @@ import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
 import { PriceText, yuanText } from '../../mall_kit';
 import { GoodsImage } from './GoodsImage';
 import { KwexCartCount } from './KwexCartCount';
-import { showCartConfirm } from './kwexDialog';
+import { showCartConfirm } from './cartConfirm';
 import './cartWidgets.css';
 import { openItem } from './nav';
 
@@ -125,7 +126,10 @@ function GoodsItemView(p: { item: ItemGoodsUIModel } & Flags): ReactNode {
       </span>
       <GoodsImage url={g.imgUrl} isValid={valid} size={88} />
       <div className="sc-goods__body">
-        <div className="sc-goods__name">{g.name}</div>
+        {/* the row opens the item; its name is the row's control for the keyboard */}
+        <div className="sc-goods__name" {...(p.isPurchasePlan ? {} : pressable('link'))}>
+          {g.name}
+        </div>
         {g.sku ? <div className="sc-goods__sku">{g.sku}</div> : null}
         {g.aliasTypeName ? <span className="sc-goods__type">{g.aliasTypeName}</span> : null}
         <div className="sc-goods__price" onClick={(e) => e.stopPropagation()}>

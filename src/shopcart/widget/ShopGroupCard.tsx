@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { CRoundCheckBox, type RoundCheckState } from '../../qel_ui';
+import { pressable } from '../../ui_kit';
 import { useMaybeBuildContext } from '../../platform';
 import { shopCartEnv, trackId } from '../install';
 import { ShopTypeBadge } from './cartPictures';
@@ -95,7 +96,9 @@ function ShopTitle(p: {
         }
       />
       <ShopTypeBadge type={shop.type} />
-      <span className="sc-card__name">{shop.shopName}</span>
+      <span className="sc-card__name" {...(p.readOnly ? {} : pressable('link'))}>
+        {shop.shopName}
+      </span>
       {!p.readOnly && <span className="sc-card__arrow">›</span>}
     </div>
   );
@@ -106,7 +109,7 @@ function FreightRow({ fee, onTap }: { fee: CartsShipFeeModel; onTap: () => void 
   const lack = fee.lackFee ?? 0;
   const showLack = (fee.resultFee ?? 0) >= 1 && lack < (fee.fee ?? 0);
   return (
-    <div className="sc-freight" onClick={() => open && onTap()}>
+    <div className="sc-freight" {...(open ? pressable() : {})} onClick={() => open && onTap()}>
       <span className="sc-freight__badge">凑单</span>
       <span className="sc-freight__text">
         {fee.shipFeeContentString}

@@ -56,11 +56,19 @@ function CupertinoAction(props: {
   );
 }
 
-function ButtonAlertDialog(props: {
-  title: string;
-  onCancel?: () => void;
-  onConfirm?: () => void;
-}): ReactNode {
+/** The two buttons' labels of a confirmation ("取消" / "确定" when not given). */
+export interface ButtonAlertLabels {
+  cancelText?: string;
+  confirmText?: string;
+}
+
+function ButtonAlertDialog(
+  props: {
+    title: string;
+    onCancel?: () => void;
+    onConfirm?: () => void;
+  } & ButtonAlertLabels,
+): ReactNode {
   const ctx = useMaybeBuildContext();
   // Close first, then run the callback.
   const press = (cb?: () => void) => () => {
@@ -72,10 +80,10 @@ function ButtonAlertDialog(props: {
       title={props.title}
       actions={[
         <CupertinoAction key="cancel" onPress={press(props.onCancel)}>
-          取消
+          {props.cancelText ?? '取消'}
         </CupertinoAction>,
         <CupertinoAction key="confirm" onPress={press(props.onConfirm)}>
-          确定
+          {props.confirmText ?? '确定'}
         </CupertinoAction>,
       ]}
     />
@@ -88,8 +96,9 @@ export function buildButtonAlertDialog(
   title: string,
   onCancel?: () => void,
   onConfirm?: () => void,
+  labels: ButtonAlertLabels = {},
 ): ReactNode {
-  return <ButtonAlertDialog title={title} onCancel={onCancel} onConfirm={onConfirm} />;
+  return <ButtonAlertDialog title={title} onCancel={onCancel} onConfirm={onConfirm} {...labels} />;
 }
 
 function SingleButtonAlertDialog(props: {

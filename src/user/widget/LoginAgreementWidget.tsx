@@ -33,22 +33,22 @@ export function LoginAgreementWidget(props: {
   service?: (c: BuildContext) => void;
 }): ReactNode {
   const { context, pageParams } = props;
+  // the documents open in the app's web page, never in place of the app
+  const open =
+    (show: (c: BuildContext) => void) =>
+    (e: { preventDefault(): void }): void => {
+      e.preventDefault();
+      show(context);
+    };
   const set = (v: boolean): void => {
     pageParams.agreed = v;
     props.onChanged?.(context, v);
   };
   return (
     <div className="kwex-login-agreement">
-      <span
-        className="kwex-login-agreement__box"
-        role="checkbox"
-        aria-checked={pageParams.agreed}
-        aria-label="同意服务协议和隐私政策"
-        onClick={(e) => {
-          if (e.target === e.currentTarget) set(!pageParams.agreed);
-        }}
-      >
+      <span className="kwex-login-agreement__box">
         <CRoundCheckBox
+          aria-label="同意服务协议和隐私政策"
           checkState={pageParams.agreed ? 'select' : 'normal'}
           size={16}
           iconSize={14}
@@ -57,10 +57,16 @@ export function LoginAgreementWidget(props: {
       </span>
       <span className="kwex-login-agreement__text">
         我已阅读并同意
-        <a role="link" onClick={() => (props.privacy ?? onTapAgreement)(context)}>
+        <a
+          href={onEnvironmentSite(BuildConfigAPI.privacyUrl)}
+          onClick={open(props.privacy ?? onTapAgreement)}
+        >
           《隐私政策》
         </a>
-        <a role="link" onClick={() => (props.service ?? onTapPolicy)(context)}>
+        <a
+          href={onEnvironmentSite(BuildConfigAPI.serviceUrl)}
+          onClick={open(props.service ?? onTapPolicy)}
+        >
           《服务协议》
         </a>
       </span>

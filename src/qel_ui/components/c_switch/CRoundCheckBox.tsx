@@ -27,7 +27,10 @@ export interface CRoundCheckBoxProps {
 
 const DEFAULT_CHECKBOX = new CCheckBoxTheme();
 
-/** A small rounded check box showing its owner's state. */
+/**
+ * A small rounded check box showing its owner's state: focusable, Enter and Space tick it, and
+ * its hit area is 44×44 px around the drawn box.
+ */
 const RoundCheckBox = /* @__PURE__ */ forwardRef<
   HTMLSpanElement,
   CRoundCheckBoxProps & NativeProps<HTMLSpanElement, CRoundCheckBoxProps>
@@ -67,12 +70,19 @@ const RoundCheckBox = /* @__PURE__ */ forwardRef<
       aria-disabled={shown === 'disabled' || undefined}
       {...native}
       ref={ref}
+      tabIndex={shown === 'disabled' || !onChanged ? -1 : 0}
       className={joinClass(cx('check-box-hit'), className)}
       style={rootStyle({ padding }, style)}
       onClick={(e) => {
         e.stopPropagation();
         if (shown === 'disabled') return;
         onChanged?.(nextCheckState(shown));
+      }}
+      onKeyDown={(e) => {
+        if (e.key !== 'Enter' && e.key !== ' ') return;
+        e.preventDefault();
+        e.stopPropagation();
+        if (shown !== 'disabled') onChanged?.(nextCheckState(shown));
       }}
     >
       {/* Always clipped to the theme radius, whatever radius the fill has. */}

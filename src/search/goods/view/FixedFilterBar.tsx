@@ -61,7 +61,8 @@ export function FixedFilterBar({ holder, utmB, onOpenDrawer, onRegion }: Props):
         type="button"
         className={on('jg')}
         aria-pressed={sel === 'jg'}
-        aria-sort={dir}
+        aria-label={dir === 'ascending' ? '价格 升序' : dir === 'descending' ? '价格 降序' : '价格'}
+        data-sort={dir}
         onClick={price}
       >
         价格 <span aria-hidden>{dir === 'ascending' ? '↑' : dir === 'descending' ? '↓' : '⇅'}</span>

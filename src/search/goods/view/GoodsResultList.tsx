@@ -3,7 +3,7 @@ import { useBuildContext, useWatch } from '../../../platform';
 import { LoadState, StateLayout } from '../../../ui_kit';
 import { searchEnv } from '../../shared/searchEnv';
 import { openGoods, openShop } from '../../shared/nav';
-import { VirtualRows } from '../../shared/VirtualRows';
+import { VirtualRows } from '../../../mall_kit';
 import type { SearchFilterProvider } from '../SearchFilterProvider';
 import type { GoodsRow } from '../model/searchRecords';
 import { GoodsCell } from './GoodsCell';

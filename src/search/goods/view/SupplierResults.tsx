@@ -5,7 +5,7 @@ import { LoadState, StateLayout } from '../../../ui_kit';
 import { EmText } from '../../shared/emRuns';
 import { openGoods, openShop } from '../../shared/nav';
 import { searchEnv } from '../../shared/searchEnv';
-import { VirtualRows } from '../../shared/VirtualRows';
+import { VirtualRows } from '../../../mall_kit';
 import type { SearchShopProviderModel } from '../supplier/SearchShopProviderModel';
 import type { SearchShopDataItem } from '../supplier/supplierRecords';
 

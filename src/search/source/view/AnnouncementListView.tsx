@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { LoadingWidgetUtils, LoadState, StateLayout } from '../../../ui_kit';
 import { searchEnv } from '../../shared/searchEnv';
-import { VirtualRows } from '../../shared/VirtualRows';
+import { VirtualRows } from '../../../mall_kit';
 import type { AnnouncementBean } from '../announcementRecords';
 import type { AnnouncementLoader } from '../AnnouncementLoader';
 import { AnnouncementCard } from './AnnouncementCard';

@@ -68,8 +68,8 @@ export function VirtualRows(p: Props): ReactNode {
       data-results={p.results ?? p.count}
       style={{ overflowY: 'auto' }}
     >
-      {p.header}
-      <div style={{ position: 'relative', height: v.getTotalSize() }}>
+      {p.header ? <div role="listitem">{p.header}</div> : null}
+      <div role="none" style={{ position: 'relative', height: v.getTotalSize() }}>
         {items.map((vi) => (
           <Row
             key={vi.key}
@@ -81,7 +81,7 @@ export function VirtualRows(p: Props): ReactNode {
           />
         ))}
       </div>
-      {p.footer}
+      {p.footer ? <div role="listitem">{p.footer}</div> : null}
     </div>
   );
 }

@@ -1,0 +1,1 @@
+export { pressable, type PressableProps } from './pressable';
