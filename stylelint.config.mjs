@@ -30,6 +30,7 @@ export const HEX_HELD_BACK = [
   'src/lowcode/workbench/workbench.css',
   'src/platform/device/device.css',
   'src/platform/scanner/scanner.css',
+  'src/purchase_plan/purchasePlan.css',
   'src/qel_ui/center_text/centerText.css',
   'src/qel_ui/components/c_button/CButton.css',
   'src/qel_ui/components/c_cell/CCell.css',
