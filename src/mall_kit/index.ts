@@ -5,16 +5,18 @@ export {
   fixedOfScaled,
   removeTailZero,
   yuanText,
+  WAN_FROM_FEN,
+  type YuanOptions,
+} from './price/fen';
+export {
   priceParts,
   priceString,
   PRICE_SYMBOL,
   LOGIN_VISIBLE,
   NEGOTIATED,
-  WAN_FROM_FEN,
   type PriceOptions,
   type PriceParts,
-  type YuanOptions,
-} from './price/fen';
+} from './price/priceParts';
 export { PriceText, type PriceTextProps } from './price/PriceText';
 export {
   stepOutcome,

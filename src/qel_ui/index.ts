@@ -28,7 +28,6 @@ export {
   tokenDefaults,
   installTokenDefaults,
 } from './theme/tokens';
-export { MALL_TOKENS, installMallTokens, mallTokenValues } from './theme/mallTokens';
 export {
   CustomThemeData,
   CustomThemes,

@@ -1,7 +1,8 @@
 import { forwardRef } from 'react';
-import { installMallTokens, joinClass, type NativeProps } from '../../qel_ui';
+import { joinClass, type NativeProps } from '../../qel_ui';
+import { installMallTokens } from '../mallTokens';
 import { mall } from '../mallClass';
-import { priceParts, type PriceOptions } from './fen';
+import { priceParts, type PriceOptions } from './priceParts';
 import './PriceText.css';
 
 interface Own extends PriceOptions {

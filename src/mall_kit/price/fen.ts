@@ -32,12 +32,6 @@ export function removeTailZero(text: string | null | undefined): string {
   return t;
 }
 
-/** The currency sign every price on screen carries. */
-export const PRICE_SYMBOL = '￥';
-/** What a price reads as while the platform shows it only to a logged-in buyer. */
-export const LOGIN_VISIBLE = '***登录可见';
-/** The text of a negotiated price. */
-export const NEGOTIATED = '面议';
 /** From this many fen on, amounts read in ten thousands of yuan with "万". */
 export const WAN_FROM_FEN = 1_000_000;
 
@@ -64,38 +58,4 @@ export function yuanText(fen: number | bigint | null | undefined, opts: YuanOpti
   if ((opts.wan ?? true) && v >= WAN_FROM_FEN) return `${removeTailZero(fixedOfScaled(v, 6, 2))}万`;
   const text = fixedOfScaled(v, 2, 2);
   return opts.keepZeros ? text : removeTailZero(text);
-}
-
-/** What a price shows, in the order the rules are tried. */
-export interface PriceOptions extends YuanOptions {
-  /** The amount in fen. */
-  fen?: number | bigint | null;
-  /** The platform shows the price only after login, and nobody is logged in. */
-  hidden?: boolean;
-  /** A negotiated price ("面议"). */
-  negotiated?: boolean;
-  /** The text shown when there is no amount ("-" when not given). */
-  empty?: string;
-}
-
-/** The parts a price is drawn from: sign, whole yuan, decimals with "万"; or a plain text. */
-export type PriceParts =
-  { kind: 'text'; text: string } | { kind: 'amount'; symbol: string; whole: string; rest: string };
-
-export function priceParts(p: PriceOptions): PriceParts {
-  if (p.hidden) return { kind: 'text', text: LOGIN_VISIBLE };
-  if (p.negotiated) return { kind: 'text', text: NEGOTIATED };
-  if (p.fen === null || p.fen === undefined)
-    return { kind: 'text', text: p.empty ?? `${PRICE_SYMBOL}-` };
-  const text = yuanText(p.fen, p);
-  const cut = text.search(/[.万]/);
-  return cut < 0
-    ? { kind: 'amount', symbol: PRICE_SYMBOL, whole: text, rest: '' }
-    : { kind: 'amount', symbol: PRICE_SYMBOL, whole: text.slice(0, cut), rest: text.slice(cut) };
-}
-
-/** A price as one text ("￥10.5", "￥1.01万", "面议", "***登录可见"). */
-export function priceString(p: PriceOptions): string {
-  const parts = priceParts(p);
-  return parts.kind === 'text' ? parts.text : parts.symbol + parts.whole + parts.rest;
 }

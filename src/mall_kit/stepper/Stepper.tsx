@@ -1,5 +1,6 @@
 import { forwardRef, type ReactNode } from 'react';
-import { installMallTokens, joinClass, type NativeProps } from '../../qel_ui';
+import { joinClass, type NativeProps } from '../../qel_ui';
+import { installMallTokens } from '../mallTokens';
 import { popPage, useDebounced, useMaybeBuildContext, type BuildContext } from '../../platform';
 import { CountInputDialog, showKitDialog } from '../../ui_kit';
 import { mall } from '../mallClass';

@@ -4,7 +4,7 @@ import { buildQelTheme } from './buildTheme';
 import { QelThemeData } from './QelThemeData';
 import { CFontWeight, CShadow, CShadowTheme } from './records';
 import { installTokenDefaults, themeCssVars, tokenDefaults } from './tokens';
-import { mallTokenValues } from './mallTokens';
+import { mallTokenValues } from '../../mall_kit/mallTokens';
 
 const FULL = { primaryColor: 'D90E27', gradientColor: ['FF7A45', '#FF491C'], priceColor: '00AA00' };
 

@@ -1,5 +1,5 @@
-// The mall kit's part of the token table: fixed colours that only the mall's views read. They
-// are written on :root when the first of those views draws, so the start carries none of them.
+// The mall kit's own tokens: fixed colours that only the mall's views read, written on :root
+// when the first of those views draws, so the start carries none of them.
 
 /** The mall kit's tokens, as one declaration list (name:value;…). */
 export const MALL_TOKENS =
