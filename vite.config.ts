@@ -134,6 +134,12 @@ const FIRST_TAB_VIEWS = [
 ];
 const firstTabViews = (id: string): boolean =>
   FIRST_TAB_VIEWS.some((m) => id.replaceAll('\\', '/').includes(`/src/${m}.`));
+const mallKitViews = (id: string): boolean =>
+  /\/src\/(mall_kit\/(?!price\/fen\.)|ui_kit\/pressable\/|shopcart\/widget\/cartConfirm\.)/.test(
+    id.replaceAll('\\', '/'),
+  );
+const moneyHelpers = (id: string): boolean =>
+  /\/src\/(common\/util\/(Utils|money)\.|mall_kit\/price\/fen\.)/.test(id.replaceAll('\\', '/'));
 const startChunks = {
   groups: [
     {
@@ -149,6 +155,10 @@ const startChunks = {
       includeDependenciesRecursively: false,
     },
     { name: 'views', test: firstTabViews, priority: 0, includeDependenciesRecursively: false },
+    // the mall kit's views travel together: one chunk the mall pages share, not one per piece
+    { name: 'mall-kit', test: mallKitViews, priority: 0, includeDependenciesRecursively: false },
+    // the money formatter beside common's helpers, which every price text goes through
+    { name: 'Utils', test: moneyHelpers, priority: 0, includeDependenciesRecursively: false },
   ],
 };
 

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { buildQelTheme } from './buildTheme';
 import { QelThemeData } from './QelThemeData';
 import { CFontWeight, CShadow, CShadowTheme } from './records';
-import { installTokenDefaults, themeCssVars, tokenDefaults } from './tokens';
+import { fixedTokenValues, installTokenDefaults, themeCssVars, tokenDefaults } from './tokens';
 import { mallTokenValues } from '../../mall_kit/mallTokens';
 
 const FULL = { primaryColor: 'D90E27', gradientColor: ['FF7A45', '#FF491C'], priceColor: '00AA00' };
@@ -154,7 +154,7 @@ describe('theme tokens', () => {
     const bare = [...read('.css').matchAll(/var\((--c-[\w-]+)\)/g)].map((m) => m[1]!);
     // Variables a component sets on its own element are not tokens.
     const own = new Set([...read('.tsx').matchAll(/'(--c-[\w-]+)'/g)].map((m) => m[1]!));
-    const defaults = { ...tokenDefaults(), ...mallTokenValues() };
+    const defaults = { ...tokenDefaults(), ...fixedTokenValues(), ...mallTokenValues() };
     expect(bare.length).toBeGreaterThan(0);
     expect([...new Set(bare)].filter((name) => !(name in defaults) && !own.has(name))).toEqual([]);
   });
@@ -176,8 +176,7 @@ describe('theme tokens', () => {
         .map((d) => [d.slice(0, d.indexOf(':')), d.slice(d.indexOf(':') + 1)]),
     );
     // the unconfigured theme's variables and the fixed ones
-    expect(written).toEqual(tokenDefaults());
-    expect(written).toMatchObject(themeCssVars(new QelThemeData()));
+    expect(written).toEqual({ ...themeCssVars(new QelThemeData()), ...fixedTokenValues() });
     expect(written['--c-color-primary']).toBe('#ff491c');
     expect(written['--c-color-blue']).toBe('#3479fd');
   });

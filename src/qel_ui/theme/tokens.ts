@@ -124,7 +124,7 @@ export const TOKENS: Readonly<Record<`--c-${string}`, Reader>> = {
  */
 export const FIXED_TOKENS =
   // titles and main texts of the components; hairlines between rows and around sheets
-  '--c-color-title:#1c2026;--c-color-divider:#eeeeee;--c-color-white:#fff;' +
+  '--c-color-title:#1c2026;--c-color-divider:#eee;--c-color-white:#fff;' +
   // the mall's own blue, which no theme changes (the WemBa channel's pages)
   '--c-color-blue:#3479fd';
 
@@ -140,17 +140,16 @@ export function themeCssVars(theme: QelThemeData): Record<string, string> {
 
 let defaults: Record<string, string> | undefined;
 
-/** The variables of a theme that has not been configured: the document's defaults. */
+/** The variables of a theme that has not been configured (the document carries the fixed ones too). */
 export function tokenDefaults(): Record<string, string> {
-  if (!defaults) {
-    defaults = themeCssVars(new QelThemeData());
-    for (const d of FIXED_TOKENS.split(';')) {
-      const at = d.indexOf(':');
-      defaults[d.slice(0, at)] = d.slice(at + 1);
-    }
-  }
-  return defaults;
+  return (defaults ??= themeCssVars(new QelThemeData()));
 }
+
+/** The fixed tokens as a name → value table. */
+export const fixedTokenValues = (): Record<string, string> =>
+  Object.fromEntries(
+    FIXED_TOKENS.split(';').map((d) => [d.slice(0, d.indexOf(':')), d.slice(d.indexOf(':') + 1)]),
+  );
 
 const DEFAULTS_ID = 'c-token-defaults';
 
@@ -163,6 +162,6 @@ export function installTokenDefaults(doc: Document | undefined = globalThis.docu
   const style = doc.createElement('style');
   style.id = DEFAULTS_ID;
   const decls = Object.entries(tokenDefaults()).map(([k, v]) => `${k}:${v}`);
-  style.textContent = `:root{${decls.join(';')}}`;
+  style.textContent = `:root{${decls.join(';')};${FIXED_TOKENS}}`;
   doc.head.appendChild(style);
 }
