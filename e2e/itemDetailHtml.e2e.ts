@@ -58,7 +58,7 @@ test('supplier HTML keeps its content and loses every way to run code', async ({
   // what a description is made of stays
   const kept = Object.fromEntries(results.out.map((r) => [r.name, r.html]));
   expect(kept['a script element']).toBe('<p>纸张</p>');
-  expect(kept['an event handler']).toBe('<img src="/x.png" loading="lazy">');
+  expect(kept['an event handler']).toBe('<img src="/x.png" loading="lazy" alt="">');
   expect(kept['a CSS expression']).toBe('<div>宽度</div>');
   expect(kept['a frame']).toBe('<p>说明</p>');
 });
