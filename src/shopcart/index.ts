@@ -10,8 +10,6 @@ export { KwexPrice, type KwexPriceProps } from './ui/KwexPrice';
 export { SmallCartUnitTransformProvider } from './ui/SmallCartUnitTransformProvider';
 /** The development page of the cart holder, loaded on demand. */
 export const loadShopCartDevPage = onDemand(() => import('./dev/ShopCartDevPage'));
-/** The goods picture with programme badges (the shop package's image route draws it). */
-export const loadShopDetailImage = onDemand(() => import('./widget/ShopDetailImage'));
 /** The converted-unit quantity sheet (the shop page opens it as its own page), loaded on demand. */
 export const loadShopCartUnitTransform = onDemand(() => import('./widget/ShopCartUnitTransform'));
 /**

@@ -87,7 +87,7 @@ describe('the shop page quantity sheet', () => {
   it("draws the shop's goods picture with its badges and the bubble at its explicit size", () => {
     const { view } = open();
     expect(screen.getByText('菜篮子')).toBeTruthy();
-    expect(view.container.querySelector('.kwex-shop-img')).toHaveProperty('style.width', '60px');
+    expect(view.container.querySelector('.mk-goods-img')).toHaveProperty('style.width', '60px');
     type('21');
     const bubble = view.container.querySelector<HTMLElement>('.sc-bubble')!;
     expect([bubble.style.width, bubble.style.height, bubble.style.padding]).toEqual([

@@ -3,7 +3,6 @@ import { LoadingStatus } from '../../ui_kit';
 import { ShopDetailUIModel } from '../model/ShopDetailUIModel';
 import { backToTopVisible, headerAnimation } from './BackToTop';
 import { salesText } from './ShopHeaderBand';
-import { programmeBadges } from './ShopDetailImage';
 
 describe('the goods view', () => {
   it.each([
@@ -27,19 +26,5 @@ describe('the goods view', () => {
 
   it('shows back-to-top only above 80', () => {
     expect([79, 80, 80.5, 200].map((o) => backToTopVisible(o))).toEqual([false, false, true, true]);
-  });
-});
-
-describe('the goods image badges', () => {
-  it.each([
-    [undefined, []],
-    [['Other:1'], []],
-    [['Xunjiapin:1'], ['xunjiapin']],
-    [
-      ['Xunjiapin:1', 'Cailanzi:1'],
-      ['cailanzi', 'xunjiapin'],
-    ],
-  ])('tags %j show %j', (tags, badges) => {
-    expect(programmeBadges(tags)).toEqual(badges);
   });
 });

@@ -6,7 +6,6 @@ import {
   OrderType,
 } from '../model/uimodel/cardModels';
 import { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
-import { goodsTagBadges } from '../widget/GoodsImage';
 import { detailHost } from '../widget/nav';
 import { orderButtonLabel, purchasePlanStep } from './bottomBarLogic';
 
@@ -55,15 +54,7 @@ describe('settlement bar', () => {
   });
 });
 
-describe('goods image badges and detail hosts', () => {
-  it.each([
-    [{ Xunjiapin: '1' }, true, ['询价品']],
-    [{ Cailanzi: '1', Xunjiapin: '1' }, true, ['菜篮子', '询价品']],
-    [{ Xunjiapin: '0' }, true, []],
-    [{ Xunjiapin: '1' }, false, []],
-    [undefined, true, []],
-  ])('%o shown=%s', (tags, on, want) => expect(goodsTagBadges(tags, on)).toEqual(want));
-
+describe('detail hosts', () => {
   it.each([
     ['https://a.example.com/item?id=1', 'http://b', 'a.example.com'],
     ['shop.example.com/x', 'https://base', 'shop.example.com'],

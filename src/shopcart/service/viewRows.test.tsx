@@ -138,7 +138,7 @@ describe('the cart views for other modules', () => {
     const { container } = render(
       <>{view('fetchShopCartGoodsImageWidget', { url: 'https://img.example/a.png', tags: {} })}</>,
     );
-    const box = container.querySelector('.sc-img') as HTMLElement;
+    const box = container.querySelector('.mk-goods-img') as HTMLElement;
     expect(box.style.width).toBe('60px');
     expect(box.querySelector('img')?.getAttribute('src')).toBe('https://img.example/a.png');
     expect(screen.queryByLabelText('失效')).toBeNull();
