@@ -8,7 +8,13 @@ import {
   type ThirdLoginEnum,
 } from '../../config';
 import { usePageTracker } from '../../log';
-import { firstScreenShown, ToastUtil, useBuildContext, WillPopScope } from '../../platform';
+import {
+  afterFirstScreen,
+  firstScreenShown,
+  ToastUtil,
+  useBuildContext,
+  WillPopScope,
+} from '../../platform';
 import { PageParams } from '../model/LoginType';
 import { getUserEnv } from '../model/UserEnv';
 import { AccountLoginPage, ACCOUNT_PAGE_ID } from './AccountLoginPage';
@@ -49,9 +55,12 @@ export function LoginPage(props: {
 
   useEffect(() => firstScreenShown('login'), []);
   // After the first frame: the forms' request code and the SMS form are here by the time the
-  // user has typed or switched.
-  useEffect(() => void loadLoginActions().catch(() => undefined), []);
-  useEffect(() => void loadMobileLoginPage().catch(() => undefined), []);
+  // user has typed or switched (a tap before then loads what it needs itself).
+  useEffect(() => {
+    void afterFirstScreen()
+      .then(() => Promise.all([loadLoginActions(), loadMobileLoginPage()]))
+      .catch(() => undefined);
+  }, []);
   // Page view and exit as navigation reveals and covers the page, its load time and its frame
   // record, whichever form is shown.
   usePageTracker(ACCOUNT_PAGE_ID, {
