@@ -21,4 +21,3 @@ export const purchasePlanRoutes = (): RouteManifest =>
     afterFirstScreen: () =>
       import('./service/sheetRows').then((m) => ({ syncHandlers: m.purchasePlanSheetRows() })),
   });
-
