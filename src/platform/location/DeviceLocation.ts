@@ -119,4 +119,3 @@ export function getDeviceLocation(): DeviceLocation {
 export function setDeviceLocation(next: DeviceLocation | null): void {
   shared = next;
 }
-

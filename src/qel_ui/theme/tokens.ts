@@ -125,6 +125,10 @@ export const TOKENS: Readonly<Record<`--c-${string}`, Reader>> = {
 export const FIXED_TOKENS =
   // titles and main texts of the components; hairlines between rows and around sheets
   '--c-color-title:#1c2026;--c-color-divider:#eee;--c-color-white:#fff;' +
+  // dark grey text on plain pages; the border of cards, tags and small buttons
+  '--c-color-grey-dark:#333;--c-color-border:#e6e6e6;' +
+  // a record's kind tag, and a state tag on a card
+  '--c-color-tag:#626ea0;--c-color-tag-bg:#f0f2fe;--c-color-state-bg:#fce8e8;' +
   // the mall's own blue, which no theme changes (the WemBa channel's pages)
   '--c-color-blue:#3479fd';
 

@@ -126,7 +126,9 @@ describe('the filter summary', () => {
   it('joins the checked types in list order with "、"', async () => {
     const { summaryOf } = await import('../page/BiddingFiltration');
     const { BinddingTypeInfo } = await import('../api/model/listRecords');
-    const types = ['教育', '医疗卫生', '政务'].map((n) => new BinddingTypeInfo({ industryName: n }));
+    const types = ['教育', '医疗卫生', '政务'].map(
+      (n) => new BinddingTypeInfo({ industryName: n }),
+    );
     expect(summaryOf(types)).toBe('');
     types.forEach((t) => (t.checked = true));
     types[1]!.checked = false;
