@@ -51,3 +51,6 @@ export * as BiddingResult from './detail/model/BiddingResultUiModel';
 export * as CentreSnapshot from './detail/model/ConfigurationCenterSnapshotModel';
 export * as ReverseSnapshotRecords from './detail/model/ReverseSnapshot';
 export * as BiddingCommit from './detail/model/BiddingCommitParamModel';
+// The module's common views and the line-overflow test (detail pages, wizard, quotation review).
+export * from './detail/view';
+export { TextUtils } from './utils/TextUtils';

@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useRef, useState, type ReactNode, type Ref } fro
 import { joinClass, rootStyle, type NativeProps } from '../../qel_ui';
 import { getKitEditionEnv, kitClass } from '../kit_config/UiKitEnv';
 import { XCState } from '../loading/XCShouldBuild';
+import { IntegrationIndicator } from '../rhomboid_indicator/IntegrationIndicator';
 import './list.css';
 
 export const TAB_HEIGHT = 50;
@@ -12,6 +13,8 @@ export interface TabIndicator {
   /** Underline width; the label's width when absent. */
   width?: number;
   thickness?: number;
+  /** 'rhomboid': the slanted 20 × 4 bar (`IntegrationIndicator`) in place of the underline. */
+  shape?: 'underline' | 'rhomboid';
 }
 
 export interface BaseLoadingPageViewProps {
@@ -127,15 +130,28 @@ function TabPages({ get }: { get: () => Latest }): ReactNode {
             >
               <span className={kitClass('tab-page', 'label')}>
                 {title}
-                <span
-                  className={kitClass('tab-page', 'indicator')}
-                  style={{
-                    opacity: i === selected ? 1 : 0,
-                    background: p.indicator?.color ?? primary,
-                    width: p.indicator?.width ?? '100%',
-                    height: p.indicator?.thickness ?? 4,
-                  }}
-                />
+                {p.indicator?.shape === 'rhomboid' ? (
+                  <span
+                    className={kitClass('tab-page', 'indicator')}
+                    data-shape="rhomboid"
+                    style={{ opacity: i === selected ? 1 : 0, width: 20, height: 4 }}
+                  >
+                    <IntegrationIndicator
+                      tab={{ left: 0, top: 0, width: 20, height: 4 }}
+                      color={p.indicator.color ?? primary}
+                    />
+                  </span>
+                ) : (
+                  <span
+                    className={kitClass('tab-page', 'indicator')}
+                    style={{
+                      opacity: i === selected ? 1 : 0,
+                      background: p.indicator?.color ?? primary,
+                      width: p.indicator?.width ?? '100%',
+                      height: p.indicator?.thickness ?? 4,
+                    }}
+                  />
+                )}
               </span>
             </button>
           ))}

@@ -9,6 +9,11 @@ interface Own {
   index: number;
   /** Called with the page a swipe settled on. */
   onChange: (index: number) => void;
+  /**
+   * Called while the user drags with the pages' position (1.5: halfway from page 1 to page 2),
+   * and with undefined once the drag settled; a tab bar given it follows the drag.
+   */
+  onPosition?: (position: number | undefined) => void;
 }
 export type ZTabBarViewProps = Own & NativeProps<HTMLDivElement, Own>;
 
@@ -20,7 +25,7 @@ const MOVE_MS = 300;
  */
 export const ZTabBarView = /* @__PURE__ */ forwardRef<HTMLDivElement, ZTabBarViewProps>(
   function ZTabBarView(props, ref) {
-    const { pages, index, onChange, className, ...native } = props;
+    const { pages, index, onChange, onPosition, className, ...native } = props;
     const own = useRef<HTMLDivElement>(null);
     const merged = useMergedRef(own, ref);
     // while our own move runs, scroll reports are not the user's
@@ -28,6 +33,8 @@ export const ZTabBarView = /* @__PURE__ */ forwardRef<HTMLDivElement, ZTabBarVie
     const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
     const onChangeRef = useRef(onChange);
     onChangeRef.current = onChange;
+    const onPositionRef = useRef(onPosition);
+    onPositionRef.current = onPosition;
     const indexRef = useRef(index);
     indexRef.current = index;
 
@@ -50,12 +57,15 @@ export const ZTabBarView = /* @__PURE__ */ forwardRef<HTMLDivElement, ZTabBarVie
 
     const onScroll = (): void => {
       if (moving.current !== 0) return;
+      const now = own.current;
+      if (now && now.clientWidth > 0) onPositionRef.current?.(now.scrollLeft / now.clientWidth);
       clearTimeout(settle.current);
       settle.current = setTimeout(() => {
         const el = own.current;
         if (!el || el.clientWidth === 0 || moving.current !== 0) return;
         const page = Math.round(el.scrollLeft / el.clientWidth);
         if (page !== indexRef.current) onChangeRef.current(page);
+        onPositionRef.current?.(undefined);
       }, 120);
     };
     useEffect(() => () => clearTimeout(settle.current), []);

@@ -3,3 +3,6 @@ export * from './rhomboidPath';
 export * from './IntegrationIndicator';
 export * from './ZTabBar';
 export * from './ZTabBarView';
+export * from './ExtendedUnderlineTabIndicator';
+export * from './RhomboidIndicator';
+export * from './useZTabs';

@@ -1,7 +1,17 @@
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen, setupUser } from '../../testing';
-import { IntegrationIndicator, ZTabBar, ZTabBarView, rhomboidBox, rhomboidPath } from './index';
+import {
+  ExtendedUnderlineTabIndicator,
+  IntegrationIndicator,
+  RhomboidIndicator,
+  ZTabBar,
+  ZTabBarView,
+  indicatorCell,
+  labelSelection,
+  rhomboidBox,
+  rhomboidPath,
+} from './index';
 
 /** The path's coordinates as [x, y] pairs (arc radii and flags left out). */
 function points(d: string): [number, number][] {
@@ -31,6 +41,16 @@ describe('the rhomboid outline', () => {
     expect(rhomboidPath(4, 20).endsWith('Z')).toBe(true);
   });
 
+  it('rounds the small mark with its own radii, inside its 12 by 4 box', () => {
+    const pts = points(rhomboidPath(4, 12, 0.5, 2));
+    // first point (r / tan 30°, h); the top edge starts at s + k·(1 − cos 60°) … ends at w − r/tan 30°
+    expect(pts[0]).toEqual([0.866, 4]);
+    expect(pts.some(([x, y]) => Math.abs(x - 11.134) < 0.01 && y === 0)).toBe(true);
+    expect(Math.min(...pts.map((p) => p[0]))).toBeGreaterThanOrEqual(0);
+    expect(Math.max(...pts.map((p) => p[0]))).toBeLessThanOrEqual(12);
+    expect(rhomboidPath(4, 12, 0.5, 2)).not.toBe(rhomboidPath(4, 12));
+  });
+
   it.each([
     ['a wide tab', { left: 100, top: 0, width: 120, height: 42 }, { left: 150, top: 38 }],
     [
@@ -54,7 +74,77 @@ describe('the rhomboid outline', () => {
   });
 });
 
+describe('the indicator during a drag', () => {
+  const thirds = [0, 100, 200, 300];
+  it.each([
+    ['at rest on tab 1', 1, 1, { left: 100, width: 100 }],
+    ['halfway from tab 1 to tab 2', 1, 1.5, { left: 150, width: 100 }],
+    ['a quarter back towards tab 0', 1, 0.75, { left: 75, width: 100 }],
+    ['a full page back', 1, 0, { left: 0, width: 100 }],
+    ['the first tab dragged towards the previous one', 0, -0.4, { left: 0, width: 100 }],
+    ['the last tab dragged past the end', 2, 2.3, { left: 200, width: 100 }],
+  ])('%s', (_n, index, value, cell) => {
+    expect(indicatorCell(thirds, index, value)).toEqual(cell);
+  });
+
+  it('blends unequal cells in size as well as place', () => {
+    expect(indicatorCell([0, 50, 150], 0, 0.5)).toEqual({ left: 25, width: 75 });
+  });
+
+  it('blends the labels next to the drag and leaves the others unselected', () => {
+    const at = (v: number) => [0, 1, 2, 3].map((i) => labelSelection(i, 1, v, 4));
+    expect(at(1.5)).toEqual([0, 0.5, 0.5, 0]);
+    expect(at(1)).toEqual([0, 1, 0, 0]);
+    expect(at(0.75)).toEqual([0.25, 0.75, 0, 0]);
+  });
+});
+
 describe('the tab bar', () => {
+  it('follows a drag with its indicator and half-blended labels', () => {
+    render(
+      <ZTabBar
+        tabs={['竞价信息', '竞价规则', '其他信息']}
+        index={1}
+        position={1.5}
+        onChange={() => {}}
+        labelColor="red"
+        unselectedLabelColor="blue"
+        tabHeight={39}
+      />,
+    );
+    const bar = screen.getByRole('tablist');
+    const slot = bar.querySelector<HTMLElement>('.kwex-z-tab-bar__slot')!;
+    expect(bar.style.height).toBe('41px');
+    expect(slot.style.left).toBe('50%');
+    expect(slot.dataset.dragging).toBe('true');
+    const [a, b, c] = screen.getAllByRole('tab');
+    expect(a!.style.color).toBe('blue');
+    expect([b!.style.fontWeight, c!.style.fontWeight]).toEqual(['450', '450']);
+  });
+
+  it('draws the indicator it is given in the selected cell', () => {
+    render(
+      <ZTabBar
+        tabs={[{ text: '全部', child: <b>全部(3)</b> }, '待处理']}
+        index={0}
+        onChange={() => {}}
+        labelColor="red"
+        unselectedLabelColor="blue"
+        indicator={<ExtendedUnderlineTabIndicator borderSide={{ color: 'red', width: 2 }} />}
+      />,
+    );
+    expect(screen.getByText('全部(3)').tagName).toBe('B');
+    const slot = screen.getByRole('tablist').querySelector<HTMLElement>('.kwex-z-tab-bar__slot')!;
+    const line = slot.querySelector<HTMLElement>('.kwex-underline-indicator')!;
+    expect([slot.style.width, line.style.height, line.style.left, line.style.right]).toEqual([
+      '50%',
+      '2px',
+      '0px',
+      '0px',
+    ]);
+    expect(slot.querySelector('.kwex-rhomboid')).toBeNull();
+  });
+
   it('marks the selected tab and reports taps', async () => {
     const onChange = vi.fn();
     render(
@@ -125,6 +215,16 @@ describe('native props', () => {
         />
       ),
       'kwex-z-tab-bar',
+    ],
+    [
+      'RhomboidIndicator',
+      (p: object) => <RhomboidIndicator {...p} color="red" />,
+      'kwex-rhomboid-mark',
+    ],
+    [
+      'ExtendedUnderlineTabIndicator',
+      (p: object) => <ExtendedUnderlineTabIndicator {...p} />,
+      'kwex-underline-indicator',
     ],
     [
       'ZTabBarView',

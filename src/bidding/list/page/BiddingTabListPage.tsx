@@ -77,6 +77,7 @@ export function BiddingTabListPage(p: { index?: number }): ReactNode {
             tabs={TABS}
             initialIndex={initial}
             tabHeight={48.5}
+            indicator={{ shape: 'rhomboid' }}
             buildPageViews={(i) =>
               i === 0 ? (
                 <BiddingCardList holder={all} />
