@@ -138,6 +138,13 @@ const mallKitViews = (id: string): boolean =>
   /\/src\/(mall_kit\/(?!price\/fen\.)|ui_kit\/pressable\/|shopcart\/widget\/cartConfirm\.)/.test(
     id.replaceAll('\\', '/'),
   );
+// The small helpers the login page shares with later pages (leaving a page, a page's lifetime,
+// debounce, the typed route calls, the login names): seven chunks of a few hundred bytes each
+// when split automatically, one chunk now (about 0.5 KB gzip less on the login page).
+const loginShared = (id: string): boolean =>
+  /\/src\/(platform\/navigator\/WillPopScope|platform\/lifetime\/(useLifetime|Lifetime)|platform\/timing|router\/core\/typedCalls|common\/net\/holderSignal|user\/model\/LoginNames)\./.test(
+    id.replaceAll('\\', '/'),
+  );
 const moneyHelpers = (id: string): boolean =>
   /\/src\/(common\/util\/(Utils|money)\.|mall_kit\/price\/fen\.)/.test(id.replaceAll('\\', '/'));
 const startChunks = {
@@ -157,6 +164,7 @@ const startChunks = {
     { name: 'views', test: firstTabViews, priority: 0, includeDependenciesRecursively: false },
     // the mall kit's views travel together: one chunk the mall pages share, not one per piece
     { name: 'mall-kit', test: mallKitViews, priority: 0, includeDependenciesRecursively: false },
+    { name: 'login-shared', test: loginShared, priority: 0, includeDependenciesRecursively: false },
     // the money formatter beside common's helpers, which every price text goes through
     { name: 'Utils', test: moneyHelpers, priority: 0, includeDependenciesRecursively: false },
   ],

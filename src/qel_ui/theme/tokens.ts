@@ -129,6 +129,11 @@ export const FIXED_TOKENS =
   '--c-color-grey-dark:#333;--c-color-border:#e6e6e6;' +
   // a record's kind tag, and a state tag on a card
   '--c-color-tag:#626ea0;--c-color-tag-bg:#f0f2fe;--c-color-state-bg:#fce8e8;' +
+  // plain black (text on light bars, masks) and the greys of hints, rules and edges
+  '--c-color-black:#000;--c-color-grey:#999;--c-color-grey-mid:#b0b0b0;' +
+  '--c-color-grey-light:#d9d9d9;--c-color-grey-blue:#c4cbd5;--c-color-muted:#a5abb6;' +
+  // the mall's light blue (the top of its blue gradients) and the plain red of a cancel text
+  '--c-color-blue-light:#64b1ff;--c-color-red:#e61a1a;' +
   // the mall's own blue, which no theme changes (the WemBa channel's pages)
   '--c-color-blue:#3479fd';
 
