@@ -55,6 +55,8 @@ export const MODULES: SimModule[] = [
   simShopDetail,
   simItemDetail,
   simItemDetailReviews,
+  // before the pages': it answers the cookbook page only
+  simIntelligenceMenu,
   simPages,
   simWorkbench,
   simSearch,
@@ -64,6 +66,5 @@ export const MODULES: SimModule[] = [
   simScan,
   simPurchasePlan,
   simBidding,
-  simIntelligenceMenu,
   simLogistics,
 ];

@@ -1,12 +1,13 @@
 import type { Context } from 'hono';
 import type { SimContext, SimModule } from '../types';
 import { BadRequest, badRequest, fail, ok, readJsonObject } from '../envelope';
-import { RECIPE_BY_ID, RECIPES, recipeJson } from '../world/recipes';
+import { cookbookPage, RECIPE_BY_ID, RECIPES, recipeJson } from '../world/recipes';
 import { sessionOf } from './user';
 
 // The smart-menu service: each account keeps its own menus of the world's recipes (seeded at
-// its first request), pages of 10, create/copy/rename/delete, a menu's recipes, the share key
-// and the users' feedback about recipes they miss.
+// its first request), pages of 10, create/copy/rename/delete, a menu's recipes, the share key,
+// the users' feedback about recipes they miss, and the cookbook page with its categories and
+// tags (a tag's recipes are those the search finds by its name).
 
 const BASE = '/app-server/api/smart-menu/app';
 const PAGE_SIZE = 10;
@@ -81,6 +82,13 @@ const shareKey = (username: string, id: number): string =>
   Buffer.from(`${username}:${id}`).toString('base64');
 
 export const simIntelligenceMenu: SimModule = (app, ctx) => {
+  // Listed before the pages module: the cookbook page is its own, the other pages pass on.
+  app.get('/pexal/api/v1/rule/schema', (c, next) =>
+    c.req.query('path') === '/pexal/cookbook' && c.req.query('pageId') === undefined
+      ? Promise.resolve(c.json(ok(cookbookPage())))
+      : next(),
+  );
+
   /** Runs `handle` for a signed-in account; bad input answers 400. */
   const withAccount =
     (handle: (a: AccountMenus, c: Context) => Promise<Response> | Response) =>

@@ -219,3 +219,147 @@ export function recipeSvg(name: string): string | undefined {
     `</svg>`
   );
 }
+
+// The cookbook: categories with their tags (the tag names are recipe labels, so the recipe
+// search by a tag's name lists its recipes). Each tag's recipes are made from its dishes and
+// cooking ways; "馅饼" has none.
+
+interface CookbookTag {
+  id: string;
+  name: string;
+  /** Dish words (each contains no other tag's name) and how many recipes the tag has. */
+  dishes: string[];
+  count: number;
+  main: [string, string, readonly [string, string]];
+}
+
+const WAYS = ['清炒', '酱爆', '干煸', '蒜香', '香煎', '黑椒', '小炒', '椒盐', '葱爆', '家常'];
+
+export const COOKBOOK: { name: string; tags: CookbookTag[] }[] = [
+  {
+    name: '家常菜',
+    tags: [
+      {
+        id: 't11',
+        name: '猪肉',
+        dishes: ['猪肉片', '猪肉丝', '猪肉丁'],
+        count: 30,
+        main: ['8901', '猪肉', MEAT],
+      },
+      {
+        id: 't12',
+        name: '鸡肉',
+        dishes: ['鸡肉块', '鸡肉丁'],
+        count: 20,
+        main: ['8902', '鸡胸肉', MEAT],
+      },
+      {
+        id: 't13',
+        name: '蔬菜',
+        dishes: ['菜心', '豆角', '茄子', '西兰花'],
+        count: 8,
+        main: ['8903', '时令青菜', VEG],
+      },
+    ],
+  },
+  {
+    name: '汤羹',
+    tags: [
+      {
+        id: 't21',
+        name: '荤汤',
+        dishes: ['排骨汤', '鱼片汤', '丸子汤'],
+        count: 15,
+        main: ['8904', '猪筒骨', MEAT],
+      },
+      {
+        id: 't22',
+        name: '素汤',
+        dishes: ['豆腐汤', '冬瓜汤'],
+        count: 10,
+        main: ['8905', '冬瓜', VEG],
+      },
+    ],
+  },
+  {
+    name: '面点',
+    tags: [
+      {
+        id: 't31',
+        name: '面条',
+        dishes: ['拌面', '汤面'],
+        count: 12,
+        main: ['8906', '鲜面条', OIL],
+      },
+      { id: 't32', name: '包子', dishes: ['肉包', '菜包'], count: 8, main: ['8907', '面粉', OIL] },
+      { id: 't33', name: '馅饼', dishes: [], count: 0, main: ['8907', '面粉', OIL] },
+    ],
+  },
+  {
+    name: '凉菜',
+    tags: [
+      {
+        id: 't41',
+        name: '凉拌',
+        dishes: ['黄瓜', '木耳', '海带丝', '藕片', '腐竹'],
+        count: 25,
+        main: ['8908', '黄瓜', VEG],
+      },
+      {
+        id: 't42',
+        name: '卤味',
+        dishes: ['卤牛肉', '卤鸡爪'],
+        count: 12,
+        main: ['8909', '牛腱', MEAT],
+      },
+    ],
+  },
+];
+
+let nextRecipe = 7100;
+for (const category of COOKBOOK) {
+  for (const tag of category.tags) {
+    for (let i = 0; i < tag.count; i++) {
+      const id = String(nextRecipe++);
+      const dish = tag.dishes[i % tag.dishes.length]!;
+      const way = WAYS[Math.floor(i / tag.dishes.length) % WAYS.length]!;
+      const [mainId, mainName, mainCategory] = tag.main;
+      RECIPES.push({
+        id,
+        name: `${way}${dish}`,
+        pictures: [id],
+        referenceCount: (Number(id) * 37) % 2000,
+        ingredients: [
+          ing(mainId, mainName, mainCategory, 100 + (i % 5) * 20, 'g'),
+          ing('8302', '蒜', VEG, 5, 'g'),
+          ing('8103', '食用油', OIL, 8, 'ml'),
+        ],
+        seasonings: [
+          ['盐', String(1 + (i % 3)), 'g'],
+          ['生抽', '1', '勺'],
+        ],
+        labels: [tag.name, category.name],
+        steps: [`${mainName}洗净切好`, `热锅下油，${way}至熟`, '调味出锅装盘'],
+      });
+    }
+  }
+}
+for (const r of RECIPES) RECIPE_BY_ID.set(r.id, r);
+
+/** The cookbook page description ("/pexal/cookbook"): one component listing the categories. */
+export const cookbookPage = () => ({
+  page: { utmA: 'a7701', utmB: 'b7701' },
+  comps: [
+    {
+      utmc: 'c7701',
+      info: { name: 'h5-cookbook', version: '1.0.0' },
+      remoteData: null,
+      models: {
+        menuList: COOKBOOK.map((c) => ({
+          categoryName: c.name,
+          tagList: c.tags.map((t) => ({ tagName: t.name, tagId: t.id })),
+        })),
+      },
+    },
+  ],
+});

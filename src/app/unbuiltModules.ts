@@ -80,7 +80,6 @@ declare module '../router' {
       endTime?: number;
     }>;
 
-    '/flutter_intelligence_menu/fetchRecipeDetailPage': Sync<{ menuId?: string }, ReactNode>;
     '/flutter_complaint_report/product_report_page': Page<{ params?: Record<string, unknown> }>;
     /** The shop's showroom picture for the shop page's head. */
     '/showroom/show_room_shop_vr_image': Sync<

@@ -1,4 +1,6 @@
 import { ChannelHelper, CommonProvider } from '../common';
+import { Global } from '../config';
+import type { BuildContext } from '../platform';
 import type { JsonMap } from '../platform/records';
 import type { AppEnv } from '../platform';
 import { startedIntelligenceMenuApp } from './start';
@@ -13,6 +15,8 @@ export interface IntelligenceMenuLinks {
   pexalPermissionVerificationUrl(): string | undefined;
   /** Hands a share record to the shell (the method "share" with its channel). */
   share(payload: JsonMap, channel: string): void;
+  /** The root navigator's context, for pages opened by a route handler; none before start. */
+  rootContext(): BuildContext | null;
 }
 
 /** The menu module's environment: the app environment it was installed on, and its links. */
@@ -25,6 +29,10 @@ let current: { env: IntelligenceMenuEnv; app: AppEnv } | null = null;
 const defaults = (): IntelligenceMenuLinks => ({
   pexalPermissionVerificationUrl: () => CommonProvider.get().pexalPermissionVerificationUrl,
   share: (payload, channel) => ChannelHelper.share(payload, channel),
+  rootContext: () => {
+    const nav = Global.context;
+    return nav ? { navigator: nav, rootNavigator: nav.root, mounted: () => true } : null;
+  },
 });
 
 /** Installs the menu module on the app environment; `next` replaces single links. */

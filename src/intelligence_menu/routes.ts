@@ -1,9 +1,16 @@
 import { lazyManifest, type RouteManifest } from '../router';
 
-/** The canteen menu pages: their paths at start, their rows (`routeRows.tsx`) with the first call. */
+/**
+ * The canteen menu pages: their paths at start, their rows (`routeRows.tsx`) with the first
+ * call; the recipe page's handler is registered after the first screen.
+ */
 export const intelligenceMenuRoutes = (): RouteManifest =>
   lazyManifest({
     module: 'flutter_intelligence_menu',
-    pages: ['/flutter_intelligence_menu/menu_manager'],
+    pages: ['/flutter_intelligence_menu/menu_manager', '/intelligence_menu/detail'],
     load: () => import('./routeRows').then((m) => m.intelligenceMenuRows()),
+    afterFirstScreen: () =>
+      import('./service/registerRows').then((m) => ({
+        syncHandlers: m.intelligenceMenuServiceRows(),
+      })),
   });

@@ -20,6 +20,7 @@ import type { Menu } from '../model/entity/recipeRecords';
 import { MenuDetailProvider } from '../model/provider/MenuDetailProvider';
 import { SelectedRecipeProvider } from '../model/provider/SelectedRecipeProvider';
 import { SelectedListShowType, SelectedRecipeListView } from '../ui/SelectedRecipeListView';
+import { loadRecipeManagePage, openLoaded } from './loaders';
 import '../ui/menu.css';
 
 const DetailScope = createScope<MenuDetailProvider>('MenuDetailProvider');
@@ -215,8 +216,19 @@ function BottomBar(p: { detail: MenuDetailProvider; selected: SelectedRecipeProv
         </button>
       </CustomPopupMenu>
       <span className="kwex-menu-detail__bar-gap" />
-      {/* The recipe library and the ingredient buying open from here once they are built. */}
-      <KwexFlatButton text="添加菜谱" type="white" height={36} radius={18} onPressed={() => {}} />
+      {/* The ingredient buying opens from here once it is built. */}
+      <KwexFlatButton
+        text="添加菜谱"
+        type="white"
+        height={36}
+        radius={18}
+        debounceTime={500}
+        onPressed={() =>
+          void openLoaded(ctx, loadRecipeManagePage, (m) => (
+            <m.WemBaRecipeManagePage selectedRecipeProvider={p.selected} />
+          ))
+        }
+      />
       <KwexFlatButton
         text="购买食材"
         height={36}

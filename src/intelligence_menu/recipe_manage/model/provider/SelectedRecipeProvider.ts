@@ -17,6 +17,7 @@ export class SelectedRecipeProvider extends DisposeChangeNotifier {
   /** The menu's recipes; after a load, the detail holder's `menu.recipes` itself. */
   selectedRecipes: RecipeData[] = [];
   private _isRequesting = false;
+  private readonly adding = new Set<string>();
   private readonly signal = holderSignal(this);
 
   constructor(public menuId: string) {
@@ -52,8 +53,19 @@ export class SelectedRecipeProvider extends DisposeChangeNotifier {
     });
   }
 
-  /** Adds `recipe` to the menu; `callback` runs after a successful add. */
+  /** The recipe's add has been asked for and not answered yet. */
+  isAdding(recipe: RecipeData): boolean {
+    return this.adding.has(recipe.id ?? '');
+  }
+
+  /**
+   * Adds `recipe` to the menu; `callback` runs after a successful add. A second add of a
+   * recipe whose add is still pending does nothing, so a recipe is never listed twice.
+   */
   async addRecipe(recipe: RecipeData, callback?: () => void): Promise<void> {
+    const id = recipe.id ?? '';
+    if (this.adding.has(id)) return;
+    this.adding.add(id);
     this.isRequesting = true;
     try {
       const failure = await this.api.addRecipe(this.menuId, recipe.id ?? '', {
@@ -72,6 +84,7 @@ export class SelectedRecipeProvider extends DisposeChangeNotifier {
       callback?.();
       this.notifyListeners();
     } finally {
+      this.adding.delete(id);
       this.isRequesting = false;
     }
   }

@@ -1,0 +1,273 @@
+import { useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
+import { intelligenceMenuEnv } from '../../install';
+import { RecipeData } from '../model/entity/recipeRecords';
+import type { SingleRecipeCategoryProvider } from '../model/provider/SingleRecipeCategoryProvider';
+import type {
+  PayloadScrollController,
+  RecipeTabChangeProvider,
+  WemBaShopDetailCategoryUIModel,
+} from '../model/uimodel/recipeCategoryModels';
+
+/** The header and footer rows' height. */
+export const EDGE_ROW_PX = 40;
+/** A row counts as shown once more than this much of it is in view. */
+export const VISIBLE_PX = 50;
+const LOAD_FAILED = '加载失败，请稍后重试';
+
+type Tag = WemBaShopDetailCategoryUIModel;
+
+/** The tag to load above the list from, and its name; none when nothing is above. */
+export function refreshFrom(top: Tag | undefined): Tag | undefined {
+  if (!top) return undefined;
+  if (top.loadFromLast) return top;
+  if (top.pageNo >= 2 && top.pageNo <= top.pageCount) return top;
+  return top.previousTag;
+}
+
+/** The tag to load below the list from; none when nothing is below. */
+export function loadMoreFrom(bottom: Tag | undefined): Tag | undefined {
+  if (!bottom) return undefined;
+  return bottom.pageNo < bottom.pageCount ? bottom : bottom.nextTag;
+}
+
+/** The tag bar's position for the topmost shown recipe's tag (the last tag of that name). */
+export function tagIndexOf(tags: readonly Tag[], name: string | undefined): number {
+  let at = 0;
+  tags.forEach((t, i) => {
+    t.checked = t.categoryName === name;
+    if (t.checked) at = i;
+  });
+  return at;
+}
+
+/**
+ * One category's recipes as one list through its tags: the end loads the next page of the
+ * last tag loaded or the next tag, the top the page above or the tag before; a tag without
+ * recipes is a bar "暂无" + name + "菜谱". The tag bar follows the topmost shown recipe.
+ */
+export function RefreshLoadMoreView(p: {
+  tab: Tag;
+  provider: SingleRecipeCategoryProvider;
+  listController: PayloadScrollController;
+  tabChange: RecipeTabChangeProvider;
+  itemBuilder: (recipe: RecipeData) => ReactNode;
+}): ReactNode {
+  const { provider, listController: controller } = p;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const list = useRef<HTMLDivElement>(null);
+  const ends = useRef<{ top?: Tag; bottom?: Tag; epoch: number }>({ epoch: -1 });
+  const busy = useRef({ top: false, end: false });
+  const restore = useRef<number | undefined>(undefined);
+  const hideHeader = useRef(false);
+  const retry = useRef(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // a fresh load (another tag) starts the ends from its tag
+  if (ends.current.epoch !== provider.epoch) {
+    const prev = p.tab.previousTag;
+    if (prev) prev.loadFromLast = true;
+    ends.current = { top: prev, bottom: p.tab, epoch: provider.epoch };
+    controller.init(p.tab, prev);
+    hideHeader.current = false;
+  }
+  const above = refreshFrom(ends.current.top);
+  const below = loadMoreFrom(ends.current.bottom);
+  const header = !!above && !hideHeader.current;
+
+  const refresh = async (): Promise<void> => {
+    const from = ends.current.top;
+    if (busy.current.top || !from) return;
+    let tag: Tag | undefined = from;
+    let stepped = false;
+    if (!tag.loadFromLast) {
+      if (tag.pageNo < 2) tag = tag.previousTag;
+      else {
+        tag.pageNo -= 1;
+        stepped = true;
+      }
+    }
+    if (!tag) return;
+    busy.current.top = true;
+    const epoch = provider.epoch;
+    const before = list.current?.scrollHeight ?? 0;
+    const got = await provider.fetchItems(tag, { insertItem: true, notify: false });
+    busy.current.top = false;
+    if (!alive.current || epoch !== provider.epoch) return;
+    if (!got) {
+      if (stepped) tag.pageNo += 1;
+      const el = list.current;
+      if (el && el.scrollHeight > el.clientHeight) el.scrollTo({ top: EDGE_ROW_PX });
+      else hideHeader.current = true;
+      intelligenceMenuEnv().ui.toast(LOAD_FAILED);
+      rebuild();
+      return;
+    }
+    ends.current.top = tag;
+    controller.topTag = tag;
+    if (got.length === 0)
+      provider.recipes = [new RecipeData({ emptyTagName: tag.categoryName }), ...provider.recipes];
+    // the rows put in front push the shown ones down by their measured height
+    restore.current = before;
+    rebuild();
+  };
+
+  const loadMore = async (): Promise<void> => {
+    if (busy.current.end) return;
+    const bottom = ends.current.bottom;
+    if (!bottom) return;
+    let tag: Tag | undefined = bottom;
+    let stepped = false;
+    if (bottom.pageNo < bottom.pageCount) {
+      bottom.pageNo += 1;
+      stepped = true;
+    } else tag = bottom.nextTag;
+    if (!tag) return;
+    busy.current.end = true;
+    const epoch = provider.epoch;
+    const got = await provider.fetchItems(tag, { notify: false });
+    busy.current.end = false;
+    if (!alive.current || epoch !== provider.epoch) return;
+    if (!got) {
+      if (stepped) tag.pageNo -= 1;
+      const el = list.current;
+      if (el && el.scrollHeight > el.clientHeight) {
+        el.scrollTo({ top: el.scrollHeight - el.clientHeight - EDGE_ROW_PX, behavior: 'smooth' });
+        intelligenceMenuEnv().ui.toast(LOAD_FAILED);
+      } else retry.current = true;
+      rebuild();
+      return;
+    }
+    ends.current.bottom = tag;
+    controller.bottomTag = tag;
+    if (got.length === 0)
+      provider.recipes = [...provider.recipes, new RecipeData({ emptyTagName: tag.categoryName })];
+    rebuild();
+  };
+
+  controller.pullTop = () => {
+    if (!hideHeader.current || !refreshFrom(ends.current.top)) return;
+    hideHeader.current = false;
+    rebuild();
+  };
+
+  useLayoutEffect(() => {
+    const el = list.current;
+    if (!el) return;
+    if (restore.current !== undefined) {
+      el.scrollTop += el.scrollHeight - restore.current;
+      restore.current = undefined;
+    }
+  });
+
+  // the first frame of a fresh list hides the header; a list too short to scroll drops it
+  const shownEpoch = useRef(-1);
+  useLayoutEffect(() => {
+    const el = list.current;
+    if (!el || shownEpoch.current === provider.epoch) return;
+    shownEpoch.current = provider.epoch;
+    if (!header) return;
+    if (el.scrollHeight - el.clientHeight > EDGE_ROW_PX) el.scrollTop = EDGE_ROW_PX;
+    else {
+      hideHeader.current = true;
+      rebuild();
+    }
+  });
+
+  // header and footer load when they come into view; rows tell the tag bar what shows
+  const visible = useRef(new Set<number>());
+  const handlers = useRef({ refresh, loadMore, shown: () => {} });
+  handlers.current.refresh = refresh;
+  handlers.current.loadMore = loadMore;
+  handlers.current.shown = () => {
+    if (p.tabChange.categoryProvider !== provider) return;
+    const first = Math.min(...visible.current);
+    if (!Number.isFinite(first)) return;
+    let real = 0;
+    for (let i = 0; i < first && i < provider.recipes.length; i++)
+      if (provider.recipes[i]?.emptyTagName === undefined) real += 1;
+    const names = provider.recipeTagNames;
+    const name = names[Math.min(real, names.length - 1)];
+    const tags = p.tabChange.tags ?? [];
+    p.tabChange.setData(Math.min(tagIndexOf(provider.tags ?? [], name), tags.length - 1));
+  };
+  useEffect(() => {
+    const el = list.current;
+    if (!el) return;
+    const io = new IntersectionObserver(
+      (entries) => {
+        let rows = false;
+        for (const e of entries) {
+          const t = e.target as HTMLElement;
+          if (t.dataset.edge === 'header' && e.isIntersecting) void handlers.current.refresh();
+          else if (t.dataset.edge === 'footer' && e.isIntersecting && !retry.current)
+            void handlers.current.loadMore();
+          else if (t.dataset.row !== undefined) {
+            const i = Number(t.dataset.row);
+            if (e.isIntersecting && e.intersectionRect.height > VISIBLE_PX) visible.current.add(i);
+            else visible.current.delete(i);
+            rows = true;
+          }
+        }
+        if (rows) handlers.current.shown();
+      },
+      { root: el, threshold: [0, 0.25, 0.5, 0.75, 1] },
+    );
+    visible.current.clear();
+    el.querySelectorAll('[data-edge], [data-row]').forEach((n) => io.observe(n));
+    return () => io.disconnect();
+  });
+
+  return (
+    <div
+      ref={(el) => {
+        list.current = el;
+        controller.el = el;
+      }}
+      className="kwex-recipe-list"
+      data-testid="recipe-list"
+    >
+      {header && (
+        <div className="kwex-recipe-list__edge" data-edge="header">
+          <span className="kwex-recipe-spinner" aria-hidden="true" />
+          {`正在加载${above?.categoryName ?? ''}`}
+        </div>
+      )}
+      {provider.recipes.map((r, i) =>
+        r.emptyTagName !== undefined ? (
+          <div key={`empty-${i}`} className="kwex-recipe-list__empty-tag">
+            {`暂无${r.emptyTagName}菜谱`}
+          </div>
+        ) : (
+          <div key={`${r.id ?? ''}-${i}`} data-row={i}>
+            {p.itemBuilder(r)}
+          </div>
+        ),
+      )}
+      {below &&
+        (retry.current ? (
+          <button
+            type="button"
+            className="kwex-recipe-list__edge"
+            data-edge="footer"
+            onClick={() => {
+              retry.current = false;
+              void loadMore();
+            }}
+          >
+            ↻ 点击请重新加载
+          </button>
+        ) : (
+          <div className="kwex-recipe-list__edge" data-edge="footer">
+            <span className="kwex-recipe-spinner" aria-hidden="true" />
+            {`正在加载${below.categoryName}`}
+          </div>
+        ))}
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import { arg, Kinds, syncRow, type SyncHandlerRow } from '../../router';
+import { intelligenceMenuEnv } from '../install';
+import { RecipeData } from '../recipe_manage/model/entity/recipeRecords';
+import { loadRecipeDetailPage, openLoaded } from '../recipe_manage/page/loaders';
+
+/**
+ * Opens a recipe's page by its id, with no menu to add it to; the page loads the recipe
+ * itself. Pushed on the root navigator.
+ */
+export function fetchRecipeDetailPage(recipeId: string): void {
+  const context = intelligenceMenuEnv().rootContext();
+  if (!context) return;
+  const recipe = new RecipeData({ id: recipeId });
+  void openLoaded(context, loadRecipeDetailPage, (m) => <m.RecipeDetailPage recipeData={recipe} />);
+}
+
+/** The rows other modules call: "menuId" carries a recipe's id. */
+export const intelligenceMenuServiceRows = (): SyncHandlerRow[] => [
+  syncRow('/flutter_intelligence_menu/fetchRecipeDetailPage', [arg('menuId', Kinds.id)], (v) => {
+    if (v.menuId !== undefined) fetchRecipeDetailPage(v.menuId);
+    return null;
+  }),
+];
