@@ -15,6 +15,7 @@ export const PLATFORM_PATH_FAMILIES: readonly string[] = [
   '/ad/',
   // the platform's own web pages the app opens in its web view
   '/order-center/',
+  '/m-trading/',
   '/m/plan-apply-audit/',
   '/web-merchant-mini-program-front/',
   '/venue/',

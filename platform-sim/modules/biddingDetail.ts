@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { fail, ok, readJsonObject } from '../envelope';
 import { idIn } from '../world/ids';
+import { escape, page } from './platformPages';
 
 // The detail side of each purchaser's bidding service: the seeded biddings of both kinds in
 // every state the detail shows (their quotations come from the catalogue's shops), their
@@ -48,6 +49,7 @@ export interface DetailHost {
 }
 
 const STATE_TEXT: Record<number, string> = { 6: '已成交', 7: '已结束' };
+const DAY = 86_400_000;
 const REQUIREMENT_FILE = { referenceType: 1, type: null };
 
 /** An id text as the JSON integer the platform writes (a bigint beyond 2^53). */
@@ -107,6 +109,8 @@ export function seedDetails(host: Pick<DetailHost, 'fixture'>, documents: Map<st
       buttonSwitch: switches(seed.state),
     });
     (doc.bidRule as Json).minQuotes = seed.minQuotes ?? 2;
+    // a bidding in progress ends two days after the stand-in started, as its list row says
+    if (seed.state === 4) (doc.bidRule as Json).biddingTimeTo = Date.now() + 2 * DAY;
     for (const list of ['auditors', 'bidRequirementExts'] as const) {
       for (const x of (doc[list] ?? []) as Json[]) x.requisitionId = idNumber(id);
     }
@@ -132,6 +136,8 @@ export function seedDetails(host: Pick<DetailHost, 'fixture'>, documents: Map<st
         canEvaluation: seed.result.canEvaluation,
         canConfirm: seed.state === 5,
         reasonDesc: seed.result.reasonDesc ?? null,
+        // the purchaser has a day and three hours left to confirm
+        endTime: seed.state === 5 ? Date.now() + DAY + 3 * 3_600_000 : r.endTime,
       });
       (r.objection as Json).requisitionId = idNumber(id);
       const deal = seed.result.deal;
@@ -266,6 +272,27 @@ export function biddingDetailRoutes(app: Hono, host: DetailHost): void {
     return host.answer(c, ok(answer));
   };
   app.post('/api/tarvo/purchase/result/confirm', act('confirm'));
+  // The platform's own pages of an order and of a contract made from a bidding.
+  app.get('/order-center/detail', (c) => {
+    const id = c.req.query('orderId') ?? '';
+    return c.html(
+      page(
+        '订单详情',
+        `<header>订单详情</header><section><div class="line"><span>订单编号</span>` +
+          `<span data-testid="order-id">${escape(id)}</span></div></section>`,
+      ),
+    );
+  });
+  app.get('/m-trading/pages/contract/detail', (c) => {
+    const id = c.req.query('id') ?? '';
+    return c.html(
+      page(
+        '合同详情',
+        `<header>合同详情</header><section><div class="line"><span>合同编号</span>` +
+          `<span data-testid="contract-id">${escape(id)}</span></div></section>`,
+      ),
+    );
+  });
   app.post('/api/tarvo/purchase/result/giveUp', act('giveUp'));
   app.post('/api/tarvo/purchase/result/terminate', act('terminate'));
 }

@@ -47,10 +47,11 @@ interface PagesState {
   next: number;
 }
 
-const escape = (s: string): string => s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+export const escape = (s: string): string =>
+  s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 const yuan = (fen: number): string => `￥${(fen / 100).toFixed(2)}`;
 
-const page = (title: string, body: string, script = ''): string => `<!doctype html>
+export const page = (title: string, body: string, script = ''): string => `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1">
 <title>${escape(title)}</title>

@@ -3,6 +3,7 @@ import { arg, asyncUnitRow, Kinds, pageRow, type LazyRows } from '../router';
 // The rows hold no code of their own: each page and service loads at its first call.
 const list = () => import('./list/page/BiddingTabListPage');
 const service = () => import('./service/pendingNum');
+const detail = () => import('./detail/page/BiddingDetailPage');
 
 /** The module's pages and asynchronous services. */
 export const biddingRows = (): LazyRows => ({
@@ -10,6 +11,17 @@ export const biddingRows = (): LazyRows => ({
     pageRow('/bidding/list', [arg('index', Kinds.integer)], list, (u, v) => (
       <u.BiddingTabListPage index={v.index} />
     )),
+    pageRow(
+      '/bidding/detail',
+      [arg('requisitionId', Kinds.id), arg('biddingType', Kinds.text)],
+      detail,
+      (u, v) => (
+        <u.BiddingDetailPage
+          requisitionId={v.requisitionId ?? ''}
+          biddingType={v.biddingType === 'reverse' ? 'reverse' : 'bidding'}
+        />
+      ),
+    ),
   ],
   asyncHandlers: [
     asyncUnitRow('/app_bidding/getPendingBiddingNum', [], service, (u) => u.getPendingBiddingNum()),

@@ -4,7 +4,7 @@ import { lazyManifest, type RouteManifest } from '../router';
 export const biddingRoutes = (): RouteManifest =>
   lazyManifest({
     module: 'bidding',
-    pages: ['/bidding/list'],
+    pages: ['/bidding/list', '/bidding/detail'],
     asyncHandlers: ['/app_bidding/getPendingBiddingNum'],
     load: () => import('./routeRows').then((m) => m.biddingRows()),
   });

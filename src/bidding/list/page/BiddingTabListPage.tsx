@@ -141,9 +141,25 @@ function forwardToCreateBidding(
     .catch(console.error);
 }
 
-/** The detail page of a bidding; says so while the app has none. */
-function forwardToBiddingDetail(): void {
-  biddingEnv().ui.toast('竞价详情暂不可用');
+const DETAIL = '/bidding/detail';
+
+/**
+ * The detail page of a bidding (says so while the app has none); when it closes, the list
+ * reloads entirely for true, else only the row.
+ */
+function forwardToBiddingDetail(
+  ctx: BuildContext | null,
+  holder: BiddingListProvider,
+  row: Data,
+): void {
+  const args = { requisitionId: row.requisitionId ?? '', biddingType: biddingTypeOf(row) };
+  if (!ctx || !Quv.router.addArgs(args).serves(ctx, DETAIL)) {
+    biddingEnv().ui.toast('竞价详情暂不可用');
+    return;
+  }
+  void pushPage(ctx, DETAIL, args)
+    .then((result) => (result === true ? holder.refreshAll() : holder.refreshItem(row)))
+    .catch(console.error);
 }
 
 function BiddingListItem(p: { index: number; row: Data }): ReactNode {
@@ -158,7 +174,7 @@ function BiddingListItem(p: { index: number; row: Data }): ReactNode {
     const me = biddingEnv().userId();
     if (row.state === 'DRAFT' && row.creator === me && ctx) {
       forwardToCreateBidding(ctx, holder, row, 'draft');
-    } else forwardToBiddingDetail();
+    } else forwardToBiddingDetail(ctx, holder, row);
   };
   return (
     <article
@@ -286,7 +302,7 @@ async function processOperation(
     case BiddingOperationType.copyAndCreate:
       return forwardToCreateBidding(ctx, holder, row, 'copyAndCreate');
     case BiddingOperationType.resultReview:
-      return forwardToBiddingDetail();
+      return forwardToBiddingDetail(ctx, holder, row);
     case BiddingOperationType.delete: {
       const yes = await showNoticeConfirmDialog(ctx, '删除后无法恢复\n确定删除吗？');
       return yes === true ? holder.delete(row) : false;

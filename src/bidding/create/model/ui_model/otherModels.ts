@@ -40,8 +40,16 @@ export class ReceiveSettingUiModel {
     return new ReceiveSettingUiModel(r ?? {});
   }
 
+  /** A model from its map; an absent or null key takes the delivery defaults. */
   static fromJson(json: JsonMap): ReceiveSettingUiModel {
-    return new ReceiveSettingUiModel(RECEIVE.read(json));
+    const v = RECEIVE.read(json);
+    return new ReceiveSettingUiModel({
+      deliveryTime: v.deliveryTime ?? '工作时间09:00-17:00',
+      deliveryTerm: v.deliveryTerm ?? 7,
+      isWorkDay: v.isWorkDay ?? true,
+      deliveryMethod: v.deliveryMethod ?? '送货上门',
+      comment: v.comment ?? '',
+    });
   }
 
   toJson(): JsonMap {

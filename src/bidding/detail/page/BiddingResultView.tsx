@@ -1,0 +1,166 @@
+import type { ReactNode } from 'react';
+import { DateFormats, DateUtil, formatFen } from '../../../common';
+import { useWatch } from '../../../platform';
+import { biddingEnv } from '../../install';
+import type { BiddingType } from '../../create/model/ui_model/BiddingUIModel';
+import type { QuotationBriefs, QuotationBriefsSelect } from '../model/BiddingResultUiModel';
+import type { BiddingDetailProvider } from '../provider/BiddingDetailProvider';
+import { conformityLabel, resultInstruction, selectable } from './detailTexts';
+
+const amount = (fen: number | null | undefined): string => `￥${formatFen(fen ?? 0)}`;
+const quoted = (ms: number | null | undefined): string =>
+  `报价时间:${DateUtil.formatDateMs(ms ?? 0, DateFormats.full)}`;
+
+/** The quotation review is not part of the app yet: its buttons say so. */
+const openQuotation = (): void => biddingEnv().ui.toast('报价详情暂不可用');
+
+function Label(p: {
+  q: QuotationBriefs | undefined;
+  readOnly: boolean;
+  state: number | undefined;
+}): ReactNode {
+  const l = conformityLabel(p.q?.conform, p.readOnly, p.state);
+  return <span className={`bd-conform bd-conform--${l.kind}`}>{l.text}</span>;
+}
+
+/**
+ * "竞价结果": the instruction or the deal, and the quotations. While the result waits for the
+ * purchaser the list is selectable (as the snapshot's selection rule allows); the bottom bar's
+ * confirmation acts on the chosen one.
+ */
+export function BiddingResultView(p: {
+  holder: BiddingDetailProvider;
+  type: BiddingType;
+}): ReactNode {
+  const h = useWatch(p.holder);
+  const r = h.resultModel;
+  const state = h.state;
+  const hasEvaluation = r?.hasEvaluation === true;
+  const canEvaluation = r?.canEvaluation === true;
+  const selectableList = state === 5 && !(hasEvaluation && !canEvaluation);
+  const readOnlyList =
+    state === 6 || state === 12 || state === 7 || (state === 5 && !selectableList);
+  const deal =
+    state === 6 || state === 12 ? r?.quotationBriefs?.find((q) => q.deal === true) : undefined;
+  return (
+    <div className="bd-result">
+      {state === 5 && (
+        <p className="bd-result__hint">{resultInstruction(r, h.checkShowTerminateButton())}</p>
+      )}
+      {deal && (
+        <div className="bd-deal" aria-label="成交信息">
+          <div>
+            成交供应商: <b>{deal.orgName ?? ''}</b>
+          </div>
+          <div>
+            成交方式: <b>{r?.dealType ?? ''}</b>
+          </div>
+          <div>
+            成交时间: <b>{DateUtil.formatDateMs(r?.dealTime ?? 0, DateFormats.full)}</b>
+          </div>
+        </div>
+      )}
+      {selectableList &&
+        (h.quotationList.length === 0 ? (
+          <Empty />
+        ) : (
+          <ul className="bd-quotes" aria-label="报价列表">
+            {h.quotationList.map((e, i) => (
+              <SelectCard key={e.quotationBriefs?.id ?? i} entry={e} holder={h} type={p.type} />
+            ))}
+          </ul>
+        ))}
+      {readOnlyList &&
+        ((r?.quotationBriefs ?? []).length === 0 ? (
+          <Empty />
+        ) : (
+          <ul className="bd-quotes" aria-label="报价列表">
+            {(r?.quotationBriefs ?? []).map((q, i) => (
+              <li
+                key={q.id ?? i}
+                className={`bd-quote${q.deal === true ? ' bd-quote--deal' : ''}`}
+                aria-label={q.orgName ?? ''}
+              >
+                {q.deal === true && (
+                  <span className="bd-quote__mark bd-quote__mark--deal">成交</span>
+                )}
+                <div className="bd-quote__head">
+                  <span className="bd-quote__name">{q.orgName ?? ''}</span>
+                  {hasEvaluation && <Label q={q} readOnly state={state} />}
+                </div>
+                <div className="bd-quote__time">{quoted(q.quotedTime)}</div>
+                <div className="bd-quote__foot">
+                  <span className="bd-quote__price">{amount(q.totalPrice)}</span>
+                  <button type="button" className="bd-quote__btn" onClick={openQuotation}>
+                    报价详情
+                  </button>
+                </div>
+              </li>
+            ))}
+          </ul>
+        ))}
+      <div className="bd-gap35" />
+    </div>
+  );
+}
+
+function Empty(): ReactNode {
+  return <div className="bd-empty-quotes">无供应商报价</div>;
+}
+
+function SelectCard(p: {
+  entry: QuotationBriefsSelect;
+  holder: BiddingDetailProvider;
+  type: BiddingType;
+}): ReactNode {
+  const h = p.holder;
+  const e = p.entry;
+  const q = e.quotationBriefs;
+  const r = h.resultModel;
+  const hasEvaluation = r?.hasEvaluation === true;
+  const review = hasEvaluation && r?.canEvaluation === true;
+  const enabled = selectable(e, hasEvaluation);
+  const notLowest = e.isSelect && q?.id !== h.recommendQuotation?.quotationBriefs?.id;
+  const notLowestShown = e.isSelect && (notLowest || !h.recommendQuotation);
+  const choose = (): void => {
+    if (!enabled) return;
+    const rule =
+      p.type === 'reverse'
+        ? h.reverseSnapshot?.reResult?.supplierChoose
+        : h.configSnapshot?.result?.supplierChoose;
+    if (rule === 1) h.changeQuotationListSelect(e, !e.isSelect);
+  };
+  return (
+    <li
+      className={`bd-quote${e.isSelect ? ' bd-quote--selected' : ''}`}
+      aria-label={q?.orgName ?? ''}
+    >
+      {e.isSelect && <span className="bd-quote__mark">已选</span>}
+      <div className="bd-quote__head">
+        <button
+          type="button"
+          role="checkbox"
+          aria-checked={e.isSelect}
+          aria-label={`选择${q?.orgName ?? ''}`}
+          aria-disabled={!enabled}
+          className={`bd-check${e.isSelect ? ' bd-check--on' : ''}${enabled ? '' : ' bd-check--off'}`}
+          onClick={choose}
+        />
+        <span className="bd-quote__name">{q?.orgName ?? ''}</span>
+        {hasEvaluation && <Label q={q} readOnly={false} state={h.state} />}
+      </div>
+      <div className="bd-quote__time bd-quote__time--indent">{quoted(q?.quotedTime)}</div>
+      <div className="bd-quote__foot">
+        <span className="bd-quote__price">{amount(q?.totalPrice)}</span>
+        {notLowestShown && <span className="bd-quote__not-lowest">非最低价成交</span>}
+        <button
+          type="button"
+          className={`bd-quote__btn${review ? ' bd-quote__btn--review' : ''}`}
+          onClick={openQuotation}
+        >
+          {review ? '审查' : '报价详情'}
+        </button>
+      </div>
+    </li>
+  );
+}
