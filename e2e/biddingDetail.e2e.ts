@@ -98,3 +98,100 @@ test('结果审查 opens the result with the recommended quotation; a confirmati
   await expect(row.getByTestId('bidding-state')).toHaveText('已成交');
   await expect(row.getByRole('button')).toHaveText(['复制并新建']);
 });
+
+/** Opens the detail of a card by tapping it. */
+async function openCard(page: Page, title: string): Promise<void> {
+  const row = await card(page, '全部', title);
+  await row.first().locator('.bl-card__head').click();
+  await expect(top(page).getByRole('heading', { name: '竞价详情' })).toBeVisible();
+}
+
+test('too few quotations offer only 终止竞价; a failing termination keeps the reason and the files', async ({
+  page,
+}) => {
+  await openList(page, 'bdt', '全部');
+  await openCard(page, 'A4复印纸采购（有效报价不足）');
+  await expect(
+    top(page).getByText('有效报价数不足，请确认结果并终止竞价，终止后将对外公示结果。'),
+  ).toBeVisible();
+  await expect(top(page).locator('.bd-bottom').getByRole('button')).toHaveText(['终止竞价']);
+  await top(page).getByRole('button', { name: '终止竞价' }).click();
+  await expect(top(page).getByRole('heading', { name: '终止竞价' })).toBeVisible();
+  const ok = top(page).getByRole('button', { name: '确定' });
+  await expect(ok).toBeDisabled();
+  await top(page).getByRole('textbox', { name: '原因' }).fill('供应商不足');
+  await top(page).getByRole('button', { name: '上传附件' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page
+    .getByRole('dialog', { name: '请选择' })
+    .getByRole('button', { name: '手机文件' })
+    .click();
+  await (
+    await chooser
+  ).setFiles({ name: '说明.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2048, 1) });
+  await expect(top(page).getByRole('listitem', { name: '说明.pdf' })).toBeVisible();
+
+  await page.route('**/api/tarvo/purchase/result/terminate', (route) =>
+    route.fulfill({ json: { success: false, code: '500', message: '系统繁忙', result: null } }),
+  );
+  await ok.click();
+  await expect(page.getByRole('status').filter({ hasText: '请求接口失败' })).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: '终止竞价' })).toBeVisible();
+  await expect(top(page).getByRole('textbox', { name: '原因' })).toHaveValue('供应商不足');
+  await expect(top(page).getByRole('listitem', { name: '说明.pdf' })).toBeVisible();
+
+  // the platform takes it the second time: the bidding ends
+  await page.unroute('**/api/tarvo/purchase/result/terminate');
+  await ok.click();
+  await expect(top(page).getByRole('heading', { name: '竞价详情' })).toBeVisible();
+  await expect(header(page)).toContainText('已结束');
+  await expect(header(page)).toContainText('说明.pdf 等1个附件');
+});
+
+test('a bidding in progress counts down; a revoked one shows its reason and opens 详情', async ({
+  page,
+}) => {
+  await openList(page, 'bds', '全部');
+  await openCard(page, 'A4复印纸采购（竞价中）');
+  await expect(header(page)).toContainText('竞价中');
+  const line = top(page).getByTestId('countdown');
+  await expect(line).toHaveText(
+    /^(1天23|2天00)小时\d\d分后结束竞价，已有0家供应商报价，至少有2家有效报价供应商即为有效竞价$/,
+  );
+  await expect(top(page).locator('.bd-bottom').getByRole('button')).toHaveText(['取消竞价']);
+  await expect(outerTab(page, '采购需求')).toHaveAttribute('aria-selected', 'true');
+  await top(page).getByRole('button', { name: '返回' }).first().click();
+
+  await openCard(page, 'A4复印纸采购（已撤销）');
+  await expect(header(page)).toContainText('已撤销');
+  const reason = top(page).getByRole('button', { name: '取消原因' });
+  await expect(reason).toBeVisible();
+  const text = (await reason.locator('.bd-reason__text').textContent()) ?? '';
+  expect(text).not.toBe('');
+  await expect(top(page).locator('.bd-bottom').getByRole('button')).toHaveText(['复制并新建']);
+  await reason.click();
+  await expect(top(page).getByRole('heading', { name: '详情' })).toBeVisible();
+  await expect(top(page).getByLabel('原因')).toContainText(text);
+  await expect(top(page).getByText('暂无附件')).toBeVisible();
+});
+
+test('其它信息: the delivery row opens the delivery terms and the 订单 row the order page', async ({
+  page,
+}) => {
+  await openList(page, 'bdo', '全部');
+  await openCard(page, 'A4复印纸采购（已成交）');
+  await expect(outerTab(page, '竞价结果')).toHaveAttribute('aria-selected', 'true');
+  await expect(top(page).getByLabel('成交信息')).toContainText('成交供应商:');
+  await outerTab(page, '竞价信息').click();
+  const inner = top(page).getByRole('tablist', { name: '采购需求标签' });
+  await inner.getByRole('tab', { name: /^其它信息/ }).click();
+  await top(page).getByRole('button', { name: '送货' }).click();
+  await expect(top(page).getByRole('heading', { name: '送货设置' })).toBeVisible();
+  await expect(top(page).getByRole('listitem', { name: '送货期限' })).toContainText(
+    /成交后\d+个工作日内送货/,
+  );
+  await top(page).getByRole('button', { name: '返回' }).first().click();
+  await top(page).getByRole('button', { name: '订单', exact: true }).click();
+  const frame = top(page).frameLocator('iframe');
+  await expect(frame.getByTestId('order-id')).toHaveText(/^DD/, { timeout: 15_000 });
+});

@@ -1,0 +1,106 @@
+import { expect, tab, test, top } from './journey';
+
+// A purchaser reviews the result of a bidding from the list: opens it, reads its requirement
+// and rules, finds the recommended quotation chosen, confirms the deal and sees the list row
+// made a deal; then ends another bidding that had too few quotations.
+
+test('a purchaser confirms a bidding result and terminates another from the list', async ({
+  journey,
+  page,
+}) => {
+  await journey.step('登录后进入工作台', async () => {
+    await journey.signIn('01', 'bdj');
+    await tab(page, '工作台').click();
+    await expect(page.getByRole('button', { name: '我的竞价单', exact: true })).toBeVisible();
+  });
+
+  const list = () => top(page).getByRole('tabpanel', { name: '全部' });
+  const cardOf = async (title: string) => {
+    const c = list().getByRole('article', { name: title });
+    for (let i = 0; i < 6 && (await c.count()) === 0; i++) {
+      await list().getByRole('article').last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 2000);
+      await expect(
+        list()
+          .getByRole('article')
+          .nth(10 * (i + 1) - 1),
+      ).toBeAttached();
+    }
+    await c.first().scrollIntoViewIfNeeded();
+    return c.first();
+  };
+  const header = () => top(page).getByTestId('detail-header');
+  const outerTab = (name: string) =>
+    top(page).getByRole('tablist', { name: '竞价详情标签' }).getByRole('tab', { name });
+
+  await journey.step('我的竞价单：找到待确认的竞价', async () => {
+    await page.getByRole('button', { name: '我的竞价单', exact: true }).click();
+    const row = await cardOf('A4复印纸采购（待确认）');
+    await expect(row.getByTestId('bidding-state')).toHaveText('待确认');
+    await expect(row.getByRole('button')).toHaveText(['结果审查']);
+  });
+
+  await journey.step('结果审查：竞价结果', async () => {
+    await (
+      await cardOf('A4复印纸采购（待确认）')
+    )
+      .getByRole('button', { name: '结果审查' })
+      .click();
+    await expect(top(page).getByRole('heading', { name: '竞价详情' })).toBeVisible();
+    await expect(header()).toContainText('待确认');
+    await expect(outerTab('竞价结果')).toHaveAttribute('aria-selected', 'true');
+    await expect(top(page).getByText('共3家供应商参与竞价，请确认成交结果。')).toBeVisible();
+    const first = top(page).getByRole('list', { name: '报价列表' }).getByRole('listitem').first();
+    await expect(first.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+  });
+
+  await journey.step('竞价信息：采购需求与竞价规则', async () => {
+    await outerTab('竞价信息').click();
+    await expect(top(page).getByRole('tabpanel', { name: '采购需求' })).toContainText('项目名称');
+    const inner = top(page).getByRole('tablist', { name: '采购需求标签' });
+    await inner.getByRole('tab', { name: /^竞价规则/ }).click();
+    const rules = top(page).getByRole('list', { name: '竞价规则' }).first();
+    await expect(rules.getByRole('listitem', { name: '有效报价' })).toContainText(
+      '有效报价供应商至少',
+    );
+    await outerTab('竞价结果').click();
+  });
+
+  await journey.step('确认成交（推荐供应商，无需原因）', async () => {
+    await top(page).getByRole('button', { name: '确认成交' }).click();
+    await expect(top(page).getByRole('heading', { name: '确认成交' })).toBeVisible();
+    await expect(top(page).getByText('您选择的供应商非推荐成交供应商，请说明原因。')).toHaveCount(
+      0,
+    );
+    await top(page).getByRole('button', { name: '确定成交' }).click();
+    await expect(header()).toContainText('已成交');
+    await expect(outerTab('合同履约')).toBeVisible();
+  });
+
+  await journey.step('返回列表：已成交', async () => {
+    await top(page).getByRole('button', { name: '返回' }).first().click();
+    const row = await cardOf('A4复印纸采购（待确认）');
+    await expect(row.getByTestId('bidding-state')).toHaveText('已成交');
+    await expect(row.getByRole('button')).toHaveText(['复制并新建']);
+  });
+
+  await journey.step('有效报价不足：终止竞价', async () => {
+    await (
+      await cardOf('A4复印纸采购（有效报价不足）')
+    )
+      .getByRole('button', { name: '结果审查' })
+      .click();
+    await top(page).getByRole('button', { name: '终止竞价' }).click();
+    await expect(top(page).getByRole('heading', { name: '终止竞价' })).toBeVisible();
+    await top(page).getByRole('textbox', { name: '原因' }).fill('有效报价不足，重新发起');
+    await top(page).getByRole('button', { name: '确定' }).click();
+    await expect(header()).toContainText('已结束');
+    await expect(header()).toContainText('有效报价不足，重新发起');
+  });
+
+  await journey.step('返回列表：已结束', async () => {
+    await top(page).getByRole('button', { name: '返回' }).first().click();
+    const row = await cardOf('A4复印纸采购（有效报价不足）');
+    await expect(row.getByTestId('bidding-state')).toHaveText('已结束');
+  });
+});
