@@ -169,6 +169,9 @@ test('a bidding in progress counts down; a revoked one shows its reason and open
   const text = (await reason.locator('.bd-reason__text').textContent()) ?? '';
   expect(text).not.toBe('');
   await expect(top(page).locator('.bd-bottom').getByRole('button')).toHaveText(['复制并新建']);
+  // the creation wizard is not part of the app yet
+  await top(page).getByRole('button', { name: '复制并新建' }).click();
+  await expect(page.getByRole('status').filter({ hasText: '复制并新建暂不可用' })).toBeVisible();
   await reason.click();
   await expect(top(page).getByRole('heading', { name: '详情' })).toBeVisible();
   await expect(top(page).getByLabel('原因')).toContainText(text);
@@ -194,4 +197,43 @@ test('其它信息: the delivery row opens the delivery terms and the 订单 row
   await top(page).getByRole('button', { name: '订单', exact: true }).click();
   const frame = top(page).frameLocator('iframe');
   await expect(frame.getByTestId('order-id')).toHaveText(/^DD/, { timeout: 15_000 });
+});
+
+test('a right drag on the first result page moves the inner tabs back; a double tap opens one page', async ({
+  page,
+}) => {
+  await openList(page, 'bdg', '全部');
+  await openCard(page, 'A4复印纸采购（有效报价不足）');
+  await outerTab(page, '竞价信息').click();
+  const inner = top(page).getByRole('tablist', { name: '采购需求标签' });
+  const innerTab = (name: string) => inner.getByRole('tab', { name: new RegExp(`^${name}`) });
+  await innerTab('其它信息').click();
+  const pages = top(page).getByTestId('inner-pages');
+  const drag = async (from: number, to: number) => {
+    await pages.dispatchEvent('touchstart', {
+      touches: [{ identifier: 1, clientX: from, clientY: 400 }],
+    });
+    await pages.dispatchEvent('touchmove', {
+      touches: [{ identifier: 1, clientX: to, clientY: 402 }],
+    });
+    await pages.dispatchEvent('touchend', { touches: [] });
+  };
+  await drag(100, 220);
+  await expect(innerTab('竞价规则')).toHaveAttribute('aria-selected', 'true');
+  await drag(100, 220);
+  await expect(innerTab('采购需求')).toHaveAttribute('aria-selected', 'true');
+  await drag(100, 220);
+  await expect(innerTab('采购需求')).toHaveAttribute('aria-selected', 'true');
+  await expect(outerTab(page, '竞价信息')).toHaveAttribute('aria-selected', 'true');
+
+  // two taps in a row on the bottom button open one termination page
+  await top(page)
+    .getByRole('button', { name: '终止竞价' })
+    .evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+    });
+  await expect(top(page).getByRole('heading', { name: '终止竞价' })).toBeVisible();
+  await top(page).getByRole('button', { name: '返回' }).first().click();
+  await expect(top(page).getByRole('heading', { name: '竞价详情' })).toBeVisible();
 });
