@@ -54,24 +54,42 @@ test('a purchaser confirms a bidding result and terminates another from the list
     await expect(first.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
   });
 
-  await journey.step('竞价信息：采购需求与竞价规则', async () => {
+  const inner = () => top(page).getByRole('tablist', { name: '采购需求标签' });
+  await journey.step('竞价信息：采购需求', async () => {
     await outerTab('竞价信息').click();
     await expect(top(page).getByRole('tabpanel', { name: '采购需求' })).toContainText('项目名称');
-    const inner = top(page).getByRole('tablist', { name: '采购需求标签' });
-    await inner.getByRole('tab', { name: /^竞价规则/ }).click();
+    await expect(
+      top(page).getByRole('list', { name: '需求列表' }).getByRole('listitem').first(),
+    ).toBeInViewport();
+  });
+
+  await journey.step('竞价信息：竞价规则', async () => {
+    await inner()
+      .getByRole('tab', { name: /^竞价规则/ })
+      .click();
     const rules = top(page).getByRole('list', { name: '竞价规则' }).first();
     await expect(rules.getByRole('listitem', { name: '有效报价' })).toContainText(
       '有效报价供应商至少',
     );
-    await outerTab('竞价结果').click();
   });
 
-  await journey.step('确认成交（推荐供应商，无需原因）', async () => {
+  await journey.step('竞价信息：其它信息', async () => {
+    await inner()
+      .getByRole('tab', { name: /^其它信息/ })
+      .click();
+    await expect(top(page).getByRole('button', { name: '送货' })).toBeVisible();
+  });
+
+  await journey.step('确认成交页', async () => {
+    await outerTab('竞价结果').click();
     await top(page).getByRole('button', { name: '确认成交' }).click();
     await expect(top(page).getByRole('heading', { name: '确认成交' })).toBeVisible();
     await expect(top(page).getByText('您选择的供应商非推荐成交供应商，请说明原因。')).toHaveCount(
       0,
     );
+  });
+
+  await journey.step('确认成交（推荐供应商，无需原因）', async () => {
     await top(page).getByRole('button', { name: '确定成交' }).click();
     await expect(header()).toContainText('已成交');
     await expect(outerTab('合同履约')).toBeVisible();
@@ -93,6 +111,9 @@ test('a purchaser confirms a bidding result and terminates another from the list
     await top(page).getByRole('button', { name: '终止竞价' }).click();
     await expect(top(page).getByRole('heading', { name: '终止竞价' })).toBeVisible();
     await top(page).getByRole('textbox', { name: '原因' }).fill('有效报价不足，重新发起');
+  });
+
+  await journey.step('终止竞价：已结束', async () => {
     await top(page).getByRole('button', { name: '确定' }).click();
     await expect(header()).toContainText('已结束');
     await expect(header()).toContainText('有效报价不足，重新发起');

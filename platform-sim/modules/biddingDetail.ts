@@ -258,6 +258,8 @@ export function biddingDetailRoutes(app: Hono, host: DetailHost): void {
     Object.assign(result, {
       state,
       canConfirm: false,
+      // the time the result was settled
+      dealTime: action === 'confirm' ? result.dealTime : Date.now(),
       comment: comment || null,
       reasonDesc: comment || null,
       resultDesc:

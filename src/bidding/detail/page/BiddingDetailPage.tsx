@@ -10,7 +10,6 @@ import {
 } from '../../../platform';
 import { Quv, pushPage } from '../../../router';
 import {
-  KwexAppBar,
   KwexIcon,
   KwexTradingIcons,
   LoadingStatusWidget,
@@ -47,6 +46,7 @@ import {
 } from './detailTexts';
 import { ConfirmBargainPage, ConfirmGiveUpResultPage, ReasonDetailPage } from './resultPages';
 import { DetailScope } from './scope';
+import { WhiteAppBar } from './WhiteAppBar';
 import './detail.css';
 
 const WIZARD = '/create/bidding';
@@ -83,11 +83,9 @@ export function BiddingDetailPage(p: {
   return (
     <DetailScope.Provider value={holder}>
       <div className="bd-page">
-        <KwexAppBar
+        <WhiteAppBar
           className="bd-appbar"
           title="竞价详情"
-          elevation={0}
-          backgroundColor={THEME}
           onBack={() => void KwexRouter.back(ctx, false)}
         />
         <div className="bd-page__body">

@@ -53,14 +53,18 @@ export function BiddingInfoView(): ReactNode {
         <Cell
           name="项目名称"
           heightAdaptable
+          padding="12px 0"
+          titleAlignment="topLeft"
+          valueAlignment="topRight"
           value={basic?.requisitionTitle ?? ''}
-          valueTextAlign="right"
         />
         <Cell
           name="项目编号"
           heightAdaptable
+          padding="12px 0"
+          titleAlignment="topLeft"
+          valueAlignment="topRight"
           value={basic?.requisitionId ?? ''}
-          valueTextAlign="right"
         />
       </div>
       <SectionTitle title="采购需求" />

@@ -6,6 +6,9 @@ import { SectionTitle } from './BiddingInfoView';
 import { ruleRows } from './detailTexts';
 import { DetailScope } from './scope';
 
+/** The labels' look: grey, 14, medium. */
+export const TITLE = { color: 'var(--c-color-assist1)', fontWeight: 500 } as const;
+
 /** "竞价规则": the bidding's rules as labelled rows, from the record and its rule snapshot. */
 export function BiddingRuleView(p: { type: BiddingType }): ReactNode {
   const h = useWatch(DetailScope.use());
@@ -22,9 +25,12 @@ export function BiddingRuleView(p: { type: BiddingType }): ReactNode {
             className="bd-rule__row"
             name={r.label}
             heightAdaptable
-            padding={12}
+            padding="12px 0"
+            titleAlignment="topLeft"
+            valueAlignment="topRight"
             titleWidth={r.wide ? 90 : undefined}
-            valueTextAlign="right"
+            titleStyle={TITLE}
+            valuePadding="0 0 0 20px"
             valueWidget={
               <span className="bd-rule__value">
                 {r.rich ? (

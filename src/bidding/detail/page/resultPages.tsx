@@ -8,6 +8,7 @@ import { Attachments, BiddingCommitParamModel } from '../model/BiddingCommitPara
 import type { BiddingDetailProvider } from '../provider/BiddingDetailProvider';
 import type { ResultActionOutcome } from '../api/BiddingDetailApi';
 import { Attachments as FileList } from './BiddingInfoView';
+import { WhiteAppBar } from './WhiteAppBar';
 
 /** Which action the give-up page serves. */
 export type GiveUpType = 'giveUp' | 'terminate';
@@ -151,6 +152,7 @@ export function ConfirmBargainPage(p: {
   isRecommend: boolean;
 }): ReactNode {
   const h = useWatch(p.holder);
+  const ctx = useMaybeBuildContext();
   const reason = useReason();
   const q = h.selectedQuotation;
   const { running, submit } = useSubmit(() =>
@@ -164,12 +166,7 @@ export function ConfirmBargainPage(p: {
   const enabled = !running && (p.isRecommend || reason.text !== '');
   return (
     <div className={`bd-confirm${p.isRecommend ? '' : ' bd-confirm--reason'}`}>
-      <KwexAppBar
-        className="bd-confirm__bar"
-        title="确认成交"
-        elevation={0}
-        backgroundColor="transparent"
-      />
+      <WhiteAppBar title="确认成交" onBack={() => void KwexRouter.back(ctx)} />
       <div className="bd-confirm__body">
         <div className="bd-confirm__title">
           <span className="bd-confirm__caption">供应商</span>
