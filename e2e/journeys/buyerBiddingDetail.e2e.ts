@@ -60,7 +60,7 @@ test('a purchaser confirms a bidding result and terminates another from the list
     await expect(top(page).getByRole('tabpanel', { name: '采购需求' })).toContainText('项目名称');
     await expect(
       top(page).getByRole('list', { name: '需求列表' }).getByRole('listitem').first(),
-    ).toBeInViewport();
+    ).toBeInViewport({ ratio: 1 });
   });
 
   await journey.step('竞价信息：竞价规则', async () => {
