@@ -69,7 +69,9 @@ test('switching identity stores the operator, refreshes token and user, reloads 
   );
   const user = page.waitForRequest((r) => r.url().includes('/kwex/user-web/v2/operators/login'));
   const config = page.waitForRequest((r) => /componentsConfig\/api/.test(r.url()));
-  await card.getByText('第二单位').click();
+  // the identity rows are buttons: the second one is chosen from the keyboard
+  await card.getByRole('button', { name: /第二单位/ }).focus();
+  await page.keyboard.press('Enter');
   await expect(page.getByText('切换中...')).toBeVisible();
   expect((await refresh).postData()).toContain('990001');
   await user;

@@ -57,16 +57,18 @@ export function IdentityCard(props: LazyComponentProps): ReactNode {
           {list.map((i) => {
             const usable = i.available !== false && String(i.operatorId) !== current;
             return (
-              <li
-                key={String(i.operatorId)}
-                className="kwex-wb-card__row"
-                aria-disabled={!usable}
-                onClick={() => (usable ? choose(i) : undefined)}
-              >
-                <span className="kwex-wb-card__label">{labelOf(i)}</span>
-                {!usable && i.available === false ? (
-                  <span className="kwex-wb-card__value">{i.unAvailableMessage ?? '不可用'}</span>
-                ) : null}
+              <li key={String(i.operatorId)} className="kwex-wb-card__row">
+                <button
+                  type="button"
+                  className="kwex-wb-card__tap"
+                  disabled={!usable}
+                  onClick={() => choose(i)}
+                >
+                  <span className="kwex-wb-card__label">{labelOf(i)}</span>
+                  {!usable && i.available === false ? (
+                    <span className="kwex-wb-card__value">{i.unAvailableMessage ?? '不可用'}</span>
+                  ) : null}
+                </button>
               </li>
             );
           })}

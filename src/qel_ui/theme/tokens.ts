@@ -134,6 +134,8 @@ export const FIXED_TOKENS =
   '--c-color-grey-light:#d9d9d9;--c-color-grey-blue:#c4cbd5;--c-color-muted:#a5abb6;' +
   // the mall's light blue (the top of its blue gradients) and the plain red of a cancel text
   '--c-color-blue-light:#64b1ff;--c-color-red:#e61a1a;' +
+  // the deep grey of a close glyph; the warm tint behind a chosen option
+  '--c-color-grey-deep:#404040;--c-color-warm-tint:#fff6f3;' +
   // the mall's own blue, which no theme changes (the WemBa channel's pages)
   '--c-color-blue:#3479fd';
 
