@@ -136,6 +136,12 @@ export const FIXED_TOKENS =
   '--c-color-blue-light:#64b1ff;--c-color-red:#e61a1a;' +
   // the deep grey of a close glyph; the warm tint behind a chosen option
   '--c-color-grey-deep:#404040;--c-color-warm-tint:#fff6f3;' +
+  // cool greys of secondary texts and icons; the blue-grey of thin rules and light fills
+  '--c-color-grey-cool:#b8bbc7;--c-color-grey-slate:#8a8e99;--c-color-grey-neutral:#8e8e93;' +
+  '--c-color-blue-grey-bg:#eeeff7;' +
+  // the account pages' navy and vivid blue; the light red of a note; a goods label's brown
+  '--c-color-navy:#24307d;--c-color-blue-vivid:#3b6cff;--c-color-red-light:#ff4f4f;' +
+  '--c-color-tag-brown:#7c7070;' +
   // the mall's own blue, which no theme changes (the WemBa channel's pages)
   '--c-color-blue:#3479fd';
 
