@@ -5,7 +5,8 @@ import { Global } from '../../config';
 import { makeConfigEnv } from '../../testing/kits/configTestEnv';
 import { createMemoryStore, setKeyValueStore } from '../../platform';
 import { redact, redactText } from './appLog';
-import { buildReportEvent, captureBackgroundError, mainCommonErrors } from './errorReport';
+import { captureBackgroundError, mainCommonErrors } from './errorReport';
+import { buildReportEvent } from './reportEvent';
 import { createSentryClient } from './sentryClient';
 import type { ErrorReportClient } from './errorReport';
 

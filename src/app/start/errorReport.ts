@@ -1,15 +1,9 @@
-import { BuildConfigAPI, Global } from '../../config';
-import {
-  CacheKeys,
-  CacheManager,
-  CommonProvider,
-  UserInfo,
-  parseVersionToName,
-} from '../../common';
+import { BuildConfigAPI } from '../../config';
 import { appPrint } from './appLog';
 import { onDemand } from '../../platform/load/onDemand';
 
 const loadHtmlToImage = onDemand(() => import('html-to-image'));
+const loadReportEvent = onDemand(() => import('./reportEvent'));
 
 /** What the error-collection service answered for one report. */
 export type ReportAnswer = { ok: true; eventId: string } | { ok: false; error: string };
@@ -101,39 +95,6 @@ export async function captureBackgroundError(
   }
 }
 
-const text = (v: unknown): string | undefined =>
-  v === null || v === undefined || v === '' ? undefined : String(v);
-
-/** The event of one report, with the fallbacks of a missing user or region. */
-export function buildReportEvent(
-  error: unknown,
-  stackTrace: string | null,
-  img: string,
-): ErrorReportEvent {
-  const provider = CommonProvider.get();
-  const stored = CacheManager.getAppObj(CacheKeys.userInfo, UserInfo.buildFromJson);
-  let region: string | undefined;
-  try {
-    region = text(provider.institution.regionName);
-  } catch {
-    region = undefined;
-  }
-  return {
-    release: parseVersionToName(Global.appVersion),
-    environment: Global.env,
-    exception: error,
-    stackTrace,
-    extra: {
-      uid: text(provider.userInfo?.userId) ?? '-1',
-      uuid: Global.deviceId,
-      area: region ?? '未知区域',
-      phoneModel: Global.phoneModel,
-      img,
-    },
-    user: { id: text(stored?.userId) ?? '-1', username: text(stored?.name) ?? '未知' },
-  };
-}
-
 /** The one start-up object: error reports and the home choice. */
 export const mainCommonErrors = {
   /** Starts one report and completes at once; the report is sent in the background. */
@@ -144,12 +105,11 @@ export const mainCommonErrors = {
     key: { current: HTMLElement | null },
   ): Promise<void> {
     if (!client) return Promise.resolve();
-    void mainCommonErrors._base64Img(key).then(async (img) => {
-      // The screenshot stays out of the console: it is large and shows the user's screen.
-      const answer = await client.captureEvent(buildReportEvent(error, stackTrace, img));
-      if (answer.ok) appPrint('Success! Event ID: ', answer.eventId);
-      else appPrint('Failed to report to Sentry.io: ', answer.error);
-    });
+    // The event's code loads with the first report (no screen draws it); a load that fails
+    // after its retries loses that report, as a failed send does.
+    void loadReportEvent()
+      .then((m) => m.sendReport(error, stackTrace, client, key))
+      .catch((e: unknown) => appPrint('Failed to report to Sentry.io: ', String(e)));
     return Promise.resolve();
   },
 
