@@ -18,8 +18,14 @@ const SCROLL_LONGEST_TASK = `(async (total) => {
   po.observe({ type: 'longtask' });
   const list = document.querySelector('[data-testid="delivery-list-page"]');
   const el = list.querySelector('.kwex-kit-refresh__scroll');
+  // only the rows near the screen are in the document: the last row's index tells how many
+  // came in
+  const rows = () => {
+    const drawn = list.querySelectorAll('[data-index]');
+    return drawn.length ? Number(drawn[drawn.length - 1].dataset.index) + 1 : 0;
+  };
   const until = Date.now() + 120000;
-  while (list.querySelectorAll('.lg-cell').length < total && Date.now() < until) {
+  while (rows() < total && Date.now() < until) {
     el.scrollTop += 160;
     await new Promise((r) => requestAnimationFrame(r));
   }
@@ -29,7 +35,7 @@ const SCROLL_LONGEST_TASK = `(async (total) => {
   }
   await new Promise((r) => setTimeout(r, 100));
   po.disconnect();
-  return { longest, rows: list.querySelectorAll('.lg-cell').length };
+  return { longest, rows: rows() };
 })`;
 
 export const deliveryListBench: Benchmark = async ({ browser, url, coldPage, report }) => {
@@ -59,7 +65,7 @@ export const deliveryListBench: Benchmark = async ({ browser, url, coldPage, rep
       await page.getByRole('tab', { name: /^配送/ }).click({ timeout: 60_000 });
       await page
         .locator('[data-testid="delivery-list-page"] .lg-cell')
-        .nth(9)
+        .first()
         .waitFor({ timeout: 60_000 });
       const out = await page.evaluate<{ longest: number; rows: number }>(
         `${SCROLL_LONGEST_TASK}(${DELIVERIES})`,

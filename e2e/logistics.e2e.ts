@@ -6,6 +6,7 @@ import {
   dateTab,
   deliveryList,
   detailPage,
+  expectRows,
   slideToEnd,
   startAsCourier,
   taskCells,
@@ -50,7 +51,7 @@ test('date tabs with counts, ten rows a page, pull to refresh and the tabs of to
   // the end of the list brings page 2 and the last two rows
   await expect(async () => {
     await taskCells(page).last().scrollIntoViewIfNeeded();
-    await expect(taskCells(page)).toHaveCount(12, { timeout: 1000 });
+    await expectRows(page, 12, 1000);
   }).toPass();
   await expect(deliveryList(page).getByText('暂时没有更多啦~')).toBeVisible();
   const today = queries.filter((q) => q.deliveryState === 'TO_BE_DELIVERY');
@@ -59,10 +60,15 @@ test('date tabs with counts, ten rows a page, pull to refresh and the tabs of to
   // local midnight in Shanghai
   expect(((today[0]!.deliveryDate as number) + 8 * 3_600_000) % 86_400_000).toBe(0);
 
-  // pull down: page 1 again
-  await taskCells(page).first().scrollIntoViewIfNeeded();
+  // back at the top, pull down: page 1 again
   const list = deliveryList(page).locator('.kwex-kit-refresh__scroll');
   const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, -3000);
+    await expect(list).toHaveJSProperty('scrollTop', 0, { timeout: 1000 });
+  }).toPass();
+  await expect(taskCells(page).first()).toContainText('杭州市第一中学食堂');
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + 120, { steps: 5 });
@@ -70,17 +76,17 @@ test('date tabs with counts, ten rows a page, pull to refresh and the tabs of to
   await expect(deliveryList(page).getByTestId('refresh-header')).toContainText('刷新中...');
   await page.mouse.up();
   await expect.poll(() => queries.filter((q) => q.pageNo === 1).length).toBe(2);
-  await expect(taskCells(page)).toHaveCount(10);
+  await expectRows(page, 10);
 
   await dateTab(page, '明日').click();
   await expect(dateTab(page, '明日')).toHaveAttribute('aria-selected', 'true');
-  await expect(taskCells(page)).toHaveCount(3);
+  await expectRows(page, 3);
   await expect(deliveryList(page).getByText('滑动配送今日所有订单')).toHaveCount(0);
   const tomorrow = queries.at(-1)!;
   expect(tomorrow.deliveryDate).toBe((today[0]!.deliveryDate as number) + 86_400_000);
 
   await dateTab(page, '已结束').click();
-  await expect(taskCells(page)).toHaveCount(4);
+  await expectRows(page, 4);
   await expect(taskCells(page).first()).toContainText('实际送达');
   await expect(taskCells(page).first()).toContainText(/\d{4}-\d\d-\d\d \d\d:\d\d/);
   await expect(taskCells(page).first().getByRole('slider')).toHaveCount(0);
@@ -98,11 +104,11 @@ test('滑动开始配送 removes the row, changes the counts and reports the pos
 }) => {
   const name = await startAsCourier(page, 'ls');
   await dateTab(page, '明日').click();
-  await expect(taskCells(page)).toHaveCount(3);
+  await expectRows(page, 3);
   const first = taskCells(page).first();
   const receiver = (await first.locator('.lg-cell__name').textContent()) ?? '';
   await slideToEnd(page, first);
-  await expect(taskCells(page)).toHaveCount(2);
+  await expectRows(page, 2);
   await expect(dateTab(page, '明日')).toHaveText('明日(2)');
   await expect(dateTab(page, '今日')).toHaveText('今日(13)');
   expect(receiver).not.toBe('');
@@ -154,7 +160,7 @@ test('the detail page starts a delivery, and its cancel dialog puts it back and 
   await reload;
 
   await detail.getByRole('button', { name: '返回' }).click();
-  await expect(taskCells(page)).toHaveCount(10);
+  await expectRows(page, 10);
   await expect(taskCells(page).first()).toContainText('杭州市第一中学食堂');
   await expect(dateTab(page, '今日')).toHaveText('今日(12)');
 });
@@ -191,5 +197,5 @@ test('滑动配送今日所有订单 starts every delivery of today', async ({ p
   await expect(deliveryList(page).getByText('滑动配送今日所有订单')).toHaveCount(0);
   await expect(deliveryList(page).getByText(/暂无数据/)).toHaveCount(0);
   await dateTab(page, '明日').click();
-  await expect(taskCells(page)).toHaveCount(3);
+  await expectRows(page, 3);
 });

@@ -1,4 +1,11 @@
-import { courierBrowser, dateTab, detailPage, slideToEnd, taskCells } from '../support/courier';
+import {
+  courierBrowser,
+  dateTab,
+  detailPage,
+  expectRows,
+  slideToEnd,
+  taskCells,
+} from '../support/courier';
 import { expect, tab, test, top } from './journey';
 
 // A courier signs in, opens the delivery tab, looks through tomorrow's and the ended
@@ -17,27 +24,27 @@ test('a courier delivers one of today’s orders from its detail page', async ({
     await expect(tab(page, '配送')).toHaveAttribute('aria-selected', 'true');
     await expect(dateTab(page, '今日')).toHaveText('今日(12)');
     await expect(dateTab(page, '今日')).toHaveAttribute('aria-selected', 'true');
-    await expect(taskCells(page)).toHaveCount(10);
+    await expectRows(page, 10);
     await expect(page.getByText('滑动配送今日所有订单')).toBeVisible();
   });
 
   await journey.step('明日', async () => {
     await dateTab(page, '明日').click();
     await expect(dateTab(page, '明日')).toHaveAttribute('aria-selected', 'true');
-    await expect(taskCells(page)).toHaveCount(3);
+    await expectRows(page, 3);
     await expect(taskCells(page).first()).toContainText('期望送达');
     await expect(page.getByText('滑动配送今日所有订单')).toHaveCount(0);
   });
 
   await journey.step('已结束', async () => {
     await dateTab(page, '已结束').click();
-    await expect(taskCells(page)).toHaveCount(4);
+    await expectRows(page, 4);
     await expect(taskCells(page).first()).toContainText('实际送达');
   });
 
   await journey.step('打开今日的一单', async () => {
     await dateTab(page, '今日').click();
-    await expect(taskCells(page)).toHaveCount(10);
+    await expectRows(page, 10);
     const cell = taskCells(page).nth(1);
     receiver = (await cell.locator('.lg-cell__name').textContent()) ?? '';
     await cell.click();
@@ -71,7 +78,7 @@ test('a courier delivers one of today’s orders from its detail page', async ({
     await expect(top(page).getByTestId('delivery-detail-page')).toHaveCount(0);
     await expect(dateTab(page, '今日')).toHaveText('今日(11)');
     await dateTab(page, '已结束').click();
-    await expect(taskCells(page)).toHaveCount(5);
+    await expectRows(page, 5);
     await expect(taskCells(page).first()).toContainText(receiver);
   });
 });

@@ -16,6 +16,13 @@ export const courierBrowser = {
 export const deliveryList = (page: Page) => page.getByTestId('delivery-list-page');
 /** The task cells of the delivery list. */
 export const taskCells = (page: Page) => deliveryList(page).locator('.lg-cell');
+/** The list of the delivery list's rows (it draws only the rows near the screen). */
+export const rowList = (page: Page) => deliveryList(page).getByRole('list', { name: '配送单' });
+/** The delivery list holds `n` rows (more than `n` > 0 drawn ones when it is long). */
+export async function expectRows(page: Page, n: number, timeout?: number): Promise<void> {
+  await expect(rowList(page)).toHaveAttribute('data-rows', String(n), { timeout });
+  await expect(taskCells(page).first()).toBeVisible();
+}
 /** The delivery order detail page on top. */
 export const detailPage = (page: Page) =>
   page.locator('.kwex-route--top').getByTestId('delivery-detail-page');
@@ -31,7 +38,7 @@ export async function startAsCourier(page: Page, tag: string): Promise<string> {
   await passwordLogin(page, name);
   await expect(tab(page, '配送')).toBeVisible({ timeout: 15_000 });
   await tab(page, '配送').click();
-  await expect(taskCells(page)).toHaveCount(10);
+  await expectRows(page, 10);
   return name;
 }
 

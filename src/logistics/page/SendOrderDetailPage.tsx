@@ -123,7 +123,7 @@ function Sections(p: { m: WuliuDetailModel }): ReactNode {
           </p>
           <p className="lg-detail__address">{m.receiverAddress ?? ''}</p>
           <p className="lg-detail__window">
-            期望送达 {timeText(m.startTime, 'HH:mm')}-{timeText(m.endTime, 'HH:mm')}
+            期望送达 {timeText(m.startTime)}-{timeText(m.endTime)}
           </p>
         </div>
       </section>

@@ -1,9 +1,11 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
 import ArrowRight from 'lucide-react/icons/arrow-right';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { usePageTracker } from '../../log';
 import { CTabBar, TabController } from '../../qel_ui';
 import {
   NETWORK_UNAVAILABLE_TEXT,
+  type Lifetime,
   useBuildContext,
   useLifetime,
   useOwned,
@@ -19,6 +21,7 @@ import {
   type LoadOutcome,
   LoadState,
   PullToRefresh,
+  ScrollController,
   SliderBtn,
   StateLayout,
 } from '../../ui_kit';
@@ -31,7 +34,8 @@ import { networkAvailable, WuliuListProvider } from '../provider/WuliuListProvid
 import { CountScope, ListScope, LocationScope } from '../provider/scopes';
 import { click, LIST_PAGE } from '../ui/track';
 import { useFocusGained } from '../ui/useFocusGained';
-import { WuLiuListWidget, useOpenDetail } from '../ui/WuLiuListWidget';
+import { ROW_EXTENT, WuLiuListWidget, useOpenDetail } from '../ui/WuLiuListWidget';
+import type { DataX } from '../model/records';
 import { WuLiuSendingHeader } from '../ui/WuLiuSendingHeader';
 import '../logistics.css';
 
@@ -62,7 +66,11 @@ export function ProviderWuliuListPage(): ReactNode {
   );
 }
 
-function DateTabs(p: { controller: TabController; onTap: (t: SelectType) => void }): ReactNode {
+/** The date tabs; drawn again only when the counters change, not with every page of rows. */
+const DateTabs = memo(function DateTabs(p: {
+  controller: TabController;
+  onTap: (t: SelectType) => void;
+}): ReactNode {
   const { countModel } = useWatch(CountScope.use());
   const today = (countModel.deliveryNumOfToday ?? 0) + (countModel.numOfInDelivery ?? 0);
   const tomorrow = countModel.deliveryNumOfTomorrow ?? 0;
@@ -79,7 +87,28 @@ function DateTabs(p: { controller: TabController; onTap: (t: SelectType) => void
       onTap={(i) => p.onTap((i + 1) as SelectType)}
     />
   );
-}
+});
+
+/** The slider that starts all of today's deliveries. */
+const StartAllSlider = memo(function StartAllSlider(p: { action: () => void }): ReactNode {
+  return (
+    <div className="lg-all">
+      <SliderBtn
+        width={319}
+        height={44}
+        buttonSize={36}
+        radius={22}
+        trackColor="var(--lg-card)"
+        slideColor="var(--lg-accent-bg)"
+        containBgColor="transparent"
+        boxShadow="0 2px 8px rgba(0, 0, 0, 0.15)"
+        label={<span className="lg-slider__label">滑动配送今日所有订单</span>}
+        icon={<ArrowRight size={18} aria-hidden className="lg-slider__icon" />}
+        action={p.action}
+      />
+    </div>
+  );
+});
 
 export function WuliuSendPage(): ReactNode {
   const context = useBuildContext();
@@ -89,6 +118,7 @@ export function WuliuSendPage(): ReactNode {
   const life = useLifetime();
   const root = useRef<HTMLDivElement>(null);
   const controller = useOwned(() => new TabController(3));
+  const scroll = useOwned(() => new ScrollController());
   const [selectType, setSelectType] = useState<SelectType>(1);
   const selected = useRef<SelectType>(1);
   const pageNo = useRef(1);
@@ -193,6 +223,12 @@ export function WuliuSendPage(): ReactNode {
     }, START_ALL_FOLLOW_UP_MS);
   };
 
+  // one function each for the page's life, so the tabs and the slider skip the rows' renders
+  const latest = useRef({ chooseTab, startAll });
+  latest.current = { chooseTab, startAll };
+  const onTap = useCallback((t: SelectType) => latest.current.chooseTab(t), []);
+  const onStartAll = useCallback(() => void latest.current.startAll(), []);
+
   let area: ReactNode = null;
   if (loadingStatus === 'failure') {
     area = (
@@ -227,19 +263,16 @@ export function WuliuSendPage(): ReactNode {
         onRefresh={refresh}
         onLoad={loadMore}
         noMore={noMore}
+        scrollController={scroll}
       >
         <WuLiuSendingHeader type={selectType} />
-        {rows.map((row, i) => (
-          <WuLiuListWidget
-            key={row.id ?? `row-${i}`}
-            type={selectType}
-            model={row}
-            isEnd={selectType === 3}
-            position={i}
-            life={life}
-            openDetail={openDetail}
-          />
-        ))}
+        <DeliveryRows
+          scroll={scroll}
+          rows={rows}
+          type={selectType}
+          life={life}
+          openDetail={openDetail}
+        />
         {selectType === 1 && <div className="lg-list__spacer" />}
       </PullToRefresh>
     );
@@ -248,25 +281,67 @@ export function WuliuSendPage(): ReactNode {
   const showSlider = loadingStatus === 'success' && (rows?.length ?? 0) > 0 && selectType === 1;
   return (
     <div ref={root} className="lg-page" data-testid="delivery-list-page">
-      <DateTabs controller={controller} onTap={chooseTab} />
+      <DateTabs controller={controller} onTap={onTap} />
       <div className="lg-page__body">{area}</div>
-      {showSlider && !allSlid && (
-        <div className="lg-all">
-          <SliderBtn
-            width={319}
-            height={44}
-            buttonSize={36}
-            radius={22}
-            trackColor="var(--lg-card)"
-            slideColor="var(--lg-accent-bg)"
-            containBgColor="transparent"
-            boxShadow="0 2px 8px rgba(0, 0, 0, 0.15)"
-            label={<span className="lg-slider__label">滑动配送今日所有订单</span>}
-            icon={<ArrowRight size={18} aria-hidden className="lg-slider__icon" />}
-            action={() => void startAll()}
+      {showSlider && !allSlid && <StartAllSlider action={onStartAll} />}
+    </div>
+  );
+}
+
+/**
+ * The rows near the screen, only they in the document: a list paged to hundreds of deliveries
+ * appends a page without laying out, painting or diffing the rows already passed, and a new
+ * page draws only the rows that come into view. Rows have one height. The list says how many
+ * rows it holds (`aria-setsize` of each row, `data-rows` of the list).
+ */
+function DeliveryRows(p: {
+  scroll: ScrollController;
+  rows: readonly DataX[];
+  type: SelectType;
+  life: Lifetime;
+  openDetail: (id: string) => void;
+}): ReactNode {
+  // the list's scrolling element is attached after its children first draw: one more draw
+  // lets the rows follow its scroll
+  const [, attached] = useState(false);
+  useEffect(() => attached(true), []);
+  const keys = useMemo(() => p.rows.map((r, i) => r.id ?? `row-${i}`), [p.rows]);
+  const v = useVirtualizer({
+    count: p.rows.length,
+    getScrollElement: () => p.scroll.element,
+    estimateSize: () => ROW_EXTENT,
+    getItemKey: (i) => keys[i] ?? i,
+    overscan: 2,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+  });
+  return (
+    <div
+      className="lg-rows"
+      role="list"
+      aria-label="配送单"
+      data-rows={p.rows.length}
+      style={{ height: v.getTotalSize() }}
+    >
+      {v.getVirtualItems().map((vi) => (
+        <div
+          key={vi.key}
+          className="lg-rows__row"
+          role="listitem"
+          aria-setsize={p.rows.length}
+          aria-posinset={vi.index + 1}
+          data-index={vi.index}
+          style={{ transform: `translateY(${vi.start}px)` }}
+        >
+          <WuLiuListWidget
+            type={p.type}
+            model={p.rows[vi.index]!}
+            isEnd={p.type === 3}
+            position={vi.index}
+            life={p.life}
+            openDetail={p.openDetail}
           />
         </div>
-      )}
+      ))}
     </div>
   );
 }

@@ -2,7 +2,7 @@ import ArrowRight from 'lucide-react/icons/arrow-right';
 import MapPin from 'lucide-react/icons/map-pin';
 import Phone from 'lucide-react/icons/phone';
 import { memo, useCallback, useRef, type ReactNode } from 'react';
-import { DateUtil, KwexRouter } from '../../common';
+import { formatDate, KwexRouter } from '../../common';
 import { onDemand, useBuildContext, type Lifetime } from '../../platform';
 import { WuliuApi } from '../api/WuliuApi';
 import { logisticsEnv } from '../install';
@@ -14,15 +14,27 @@ import { Loading, SliderBtn } from '../../ui_kit';
 /** Wait after a started delivery before the counters, the report and the list follow. */
 export const START_FOLLOW_UP_MS = 1250;
 
-/** A time as "HH:mm" (or another pattern) in local time; no time counts as the epoch. */
-export const timeText = (ms: number | undefined, pattern: string): string =>
-  DateUtil.formatDateMs(ms ?? 0, pattern);
+/** The height of a row with the gap above it (the stylesheet's `.lg-cell`). */
+export const ROW_EXTENT = 170;
+
+const two = (n: number): string => String(n).padStart(2, '0');
+
+/**
+ * A time as "HH:mm" in local time, with "yyyy-MM-dd " before it when `withDay`; no time counts
+ * as the epoch. Plain date getters: a row is drawn as it scrolls in, and a date library's
+ * formatting costs it a good part of a frame on a slow phone.
+ */
+export function timeText(ms: number | undefined, withDay = false): string {
+  const d = new Date(ms ?? 0);
+  const clock = `${two(d.getHours())}:${two(d.getMinutes())}`;
+  return withDay ? `${formatDate(d)} ${clock}` : clock;
+}
 
 /** The time line of a row: the completion on the ended tab, else the expected window. */
 export const cellTimeText = (row: DataX, isEnd: boolean): string =>
   isEnd
-    ? timeText(row.deliveryCompletedTime, 'yyyy-MM-dd HH:mm')
-    : `${timeText(row.startTime, 'HH:mm')} - ${timeText(row.endTime, 'HH:mm')}`;
+    ? timeText(row.deliveryCompletedTime, true)
+    : `${timeText(row.startTime)} - ${timeText(row.endTime)}`;
 
 /** The outlined "电话联系" button; none without a receiver phone. */
 export function PhoneButton(p: { phone: string | undefined; onPress: () => void }): ReactNode {

@@ -35,6 +35,18 @@ describe('Lifetime', () => {
     expect(late).toHaveBeenCalledOnce();
   });
 
+  it('aborts a signal handed out before the close, and hands out an aborted one after it', () => {
+    const life = new Lifetime();
+    const signal = life.signal;
+    const aborted = vi.fn();
+    signal.addEventListener('abort', aborted);
+    expect(signal.aborted).toBe(false);
+    life.close();
+    expect(aborted).toHaveBeenCalledOnce();
+    expect(life.signal).toBe(signal);
+    expect(new Lifetime().signal.aborted).toBe(false);
+  });
+
   it('runs a timer and a debounce while open, and a cancelled timer never', async () => {
     const life = new Lifetime();
     const ran: string[] = [];

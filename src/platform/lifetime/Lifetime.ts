@@ -7,11 +7,17 @@ import { debounce, throttle, type Debounced } from '../timing';
  * them all, so nothing it started acts after the user left it.
  */
 export class Lifetime {
-  private readonly controller = new AbortController();
+  // made on first use: most owners (a row's control, a cell) never send a request, and an
+  // abort makes an error with its stack, a cost paid by every unmount
+  private controller: AbortController | null = null;
   private drops: Set<() => void> | null = new Set();
 
   /** Aborts when the owner closes: hand it to every request the owner starts. */
   get signal(): AbortSignal {
+    if (!this.controller) {
+      this.controller = new AbortController();
+      if (this.closed) this.controller.abort();
+    }
     return this.controller.signal;
   }
 
@@ -108,7 +114,7 @@ export class Lifetime {
     const drops = this.drops;
     if (!drops) return;
     this.drops = null;
-    this.controller.abort();
+    this.controller?.abort();
     for (const drop of drops) {
       try {
         drop();
