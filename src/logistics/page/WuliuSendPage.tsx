@@ -289,6 +289,19 @@ export function WuliuSendPage(): ReactNode {
 }
 
 /**
+ * A row's box: one height (`ROW_EXTENT`), laid out and painted alone, so a row drawn or
+ * dropped while scrolling touches no other.
+ */
+const ROW_BOX = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  height: ROW_EXTENT,
+  contain: 'strict',
+} as const;
+
+/**
  * The rows near the screen, only they in the document: a list paged to hundreds of deliveries
  * appends a page without laying out, painting or diffing the rows already passed, and a new
  * page draws only the rows that come into view. Rows have one height. The list says how many
@@ -320,7 +333,7 @@ function DeliveryRows(p: {
       role="list"
       aria-label="配送单"
       data-rows={p.rows.length}
-      style={{ height: v.getTotalSize() }}
+      style={{ position: 'relative', height: v.getTotalSize() }}
     >
       {v.getVirtualItems().map((vi) => (
         <div
@@ -330,7 +343,7 @@ function DeliveryRows(p: {
           aria-setsize={p.rows.length}
           aria-posinset={vi.index + 1}
           data-index={vi.index}
-          style={{ transform: `translateY(${vi.start}px)` }}
+          style={{ ...ROW_BOX, transform: `translateY(${vi.start}px)` }}
         >
           <WuLiuListWidget
             type={p.type}
