@@ -313,6 +313,8 @@ export const APP_MODULES: readonly AppModule[] = [
       },
     ],
   },
+  // Complaints, reports and violations: so far the divider its pages share with others.
+  { folder: 'complaints' },
   { folder: 'customer_reviews', routes: () => [customerReviewRoutes()] },
   { folder: 'scan', routes: () => [scanRoutes()] },
   { folder: 'bidding', routes: () => [biddingRoutes()], install: startBidding },

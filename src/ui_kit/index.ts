@@ -57,3 +57,6 @@ export * from './custom_scrollable';
 export * from './rhomboid_indicator';
 export * from './forked_tab_bar';
 export * from './pressable';
+export * from './shimmer';
+export * from './flying_dot';
+export * from './scroll_edge';

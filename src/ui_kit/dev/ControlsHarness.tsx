@@ -7,6 +7,9 @@ import { SmsVerificationCodeDemo } from '../sms_code/demo';
 import { StatusViewsDemo } from '../status_views/demo';
 import { RatingDemo } from '../rating/demo';
 import { UtmDemo } from '../utm/demo';
+import { ShimmerDemo } from '../shimmer/demo';
+import { FlyingDotDemo } from '../flying_dot/demo';
+import { ScrollEdgeDemo } from '../scroll_edge/demo';
 import { Section, type Log } from './DemoSection';
 import './controlsHarness.css';
 
@@ -29,6 +32,9 @@ const DEMOS: readonly ((p: { log: Log }) => ReactNode)[] = [
   CellsDemo,
   RatingDemo,
   UtmDemo,
+  ShimmerDemo,
+  FlyingDotDemo,
+  ScrollEdgeDemo,
 ];
 
 export default function ControlsHarness(): ReactNode {

@@ -43,6 +43,7 @@ import { BaseLoadingPageView, StickyTabBar } from '../list';
 import { KwexFooterWidget, PullToRefresh, RefreshView, kwexRefreshFooter } from '../refresh';
 import { CustomDialogChildren, ThemeCupertinoAlertDialog } from '../dialog';
 import { CircleReveal } from '../route';
+import { Shimmer, SkeletonCategoryBody, SkeletonList, SkeletonRow } from '../shimmer';
 
 const glyph = {
   codePoint: 0xe600,
@@ -168,6 +169,10 @@ describe('native props of the UI kit', () => {
     ],
     ['ImageFadePlaceholder', (p) => <ImageFadePlaceholder {...p} />, 'kwex-kit-image-fade'],
     ['StateLayout', (p) => <StateLayout {...p} state={LoadState.Empty} />, 'kwex-kit-state-layout'],
+    ['Shimmer', (p) => <Shimmer {...p} h={20} />, 'kwex-shimmer'],
+    ['SkeletonRow', (p) => <SkeletonRow {...p} />, 'kwex-skel-row'],
+    ['SkeletonList', (p) => <SkeletonList {...p} withBar />, 'kwex-skel-list'],
+    ['SkeletonCategoryBody', (p) => <SkeletonCategoryBody {...p} />, 'kwex-skel-body'],
     ['LoadingLayout', (p) => <LoadingLayout {...p} />, 'kwex-kit-loading-layout'],
     ['LoadingStateLayout', (p) => <LoadingStateLayout {...p} />, 'kwex-kit-state-layout'],
     [

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
 import { useWatch } from '../../platform';
+import { SkeletonCategoryBody } from '../../ui_kit';
 import { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
 import { loadShopCart, shopCartFigures, watchCart } from '../provider/cartLink';
 import { useRouteItemsModel } from '../provider/itemsByRoute';
@@ -12,7 +13,6 @@ import type { WemBaShopArgs } from '../routeTypes';
 import { WemBaShopCartBarSlot } from '../widget/WemBaBottomCartBar';
 import { outerFollow } from '../widget/dragHandOff';
 import { WemBaGoodsPane } from '../widget/WemBaGoodsPane';
-import { WemBaCategoryLoading } from '../widget/WemBaSkeletons';
 import { WemBaShopHeader, WemBaShopTopBar } from '../widget/WemBaShopHeader';
 import './wembaShop.css';
 
@@ -72,7 +72,7 @@ export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
       <WemBaShopTopBar shop={m.shop} />
       <div className="ws-outer" ref={outer} data-testid="wemba-outer">
         <WemBaShopHeader shop={m.shop} logoUrl={a.shopLogoUrl} heroTag={a.heroTag} />
-        {m.status === 'loading' && <WemBaCategoryLoading />}
+        {m.status === 'loading' && <SkeletonCategoryBody className="ws-body" />}
         {m.status === 'success' ? (
           <CategoryItems
             model={m}

@@ -1,6 +1,7 @@
 import { PriceText } from '../../mall_kit';
 import { isValidElement, useEffect, useMemo, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
+import { doAddCartAni as kitFlight } from '../../ui_kit';
 import type { WemBaShopDetailCartsUIModel } from '../provider/cartLink';
 import { wembaEnv } from '../provider/wembaEnv';
 import { amountText } from './format';
@@ -124,35 +125,10 @@ export function WemBaShopCartBarSlot(p: {
 
 const figure = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
-/** Where the dot is at t (0 to 1) on its way from s through (s.x − 250, s.y − 100) to e. */
-export function dotAt(s: { x: number; y: number }, e: { x: number; y: number }, t: number) {
-  const c = { x: s.x - 250, y: s.y - 100 };
-  const u = 1 - t;
-  return {
-    x: u * u * s.x + 2 * u * t * c.x + t * t * e.x,
-    y: u * u * s.y + 2 * u * t * c.y + t * t * e.y,
-  };
-}
-
 /** Flies a red dot from the element with `fromKey` to the cart icon in 700 ms. */
 export function doAddCartAni(fromKey: string): void {
-  const from = document.querySelector(`[data-key="${CSS.escape(fromKey)}"]`);
-  const to = document.getElementById(CART_ICON_ID);
-  if (!from || !to) return;
-  const a = from.getBoundingClientRect();
-  const b = to.getBoundingClientRect();
-  const s = { x: a.left, y: a.top };
-  const e = { x: b.left + 16, y: b.top };
-  const dot = document.createElement('div');
-  dot.className = 'ws-dot';
-  document.body.appendChild(dot);
-  const start = performance.now();
-  const step = (now: number): void => {
-    const t = Math.min(1, (now - start) / 700);
-    const at = dotAt(s, e, t);
-    dot.style.transform = `translate(${at.x}px, ${at.y}px)`;
-    if (t < 1) requestAnimationFrame(step);
-    else dot.remove();
-  };
-  requestAnimationFrame(step);
+  kitFlight(
+    document.querySelector(`[data-key="${CSS.escape(fromKey)}"]`),
+    document.getElementById(CART_ICON_ID),
+  );
 }

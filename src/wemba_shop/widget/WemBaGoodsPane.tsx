@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
 import { FullVisibilityDetector } from '../../log';
 import { useWatch } from '../../platform';
+import { SkeletonList, SkeletonRow } from '../../ui_kit';
 import type { WemBaGoodTag } from '../model/entities';
 import type { WemBaShopDetailGoodsItemUIModel as Row } from '../model/goodsRow';
 import { addToCart } from '../provider/cartLink';
@@ -11,7 +12,6 @@ import type { WemBaShopTagsModel } from '../provider/WemBaShopTagsModel';
 import { wembaEnv } from '../provider/wembaEnv';
 import { doAddCartAni } from './WemBaBottomCartBar';
 import { WemBaGoodsRow } from './WemBaGoodsRow';
-import { WemBaGoodsItemLoading, WemBaSecondCategoryLoading } from './WemBaSkeletons';
 import { useDragHandOff } from './dragHandOff';
 import { WemBaTagRow } from './WemBaTagRow';
 
@@ -86,7 +86,7 @@ export function WemBaGoodsPane(p: {
         </button>
       </div>
     );
-  if (m.status === 'loading' && !m.categoryList.length) return <WemBaSecondCategoryLoading />;
+  if (m.status === 'loading' && !m.categoryList.length) return <SkeletonList withBar />;
   if (m.status === 'success' && !m.categoryList.length)
     return (
       <div className="ws-pane ws-pane--state">{'该商家暂无此类商品，\n可以逛逛其他类商品哦~'}</div>
@@ -135,7 +135,7 @@ function PaneRow({ row, model }: { row: Row; model: WemBaShopDetailItemsModel })
   if (row.isLoading)
     return (
       <div className="ws-row" data-category={cat} aria-label="加载中">
-        <WemBaGoodsItemLoading />
+        <SkeletonRow />
       </div>
     );
   if (row.loadFailed)

@@ -10,8 +10,7 @@ import { wembaEnv } from '../provider/wembaEnv';
 import { CreditPage } from '../page/CreditPage';
 import { shortNumber } from './format';
 import { useLogoFlight } from './logoFlight';
-import { Shimmer } from './WemBaSkeletons';
-import { KwexIcon, KwexNorSikIcons } from '../../ui_kit';
+import { KwexIcon, KwexNorSikIcons, Shimmer } from '../../ui_kit';
 
 /**
  * The blue top bar: back, and the field that opens the search among the shop's own goods. It

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommonProvider } from '../../common';
 import { render, screen } from '../../testing';
 import { WemBaShopHeader } from './WemBaShopHeader';
-import { WemBaCategoryLoading } from './WemBaSkeletons';
+import { SkeletonCategoryBody } from '../../ui_kit';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -18,17 +18,17 @@ describe('the loading placeholders', () => {
       expect(container.querySelector('.ws-head__logo img')?.getAttribute('src')).toBe(
         'https://img.test/l.png',
       );
-      expect(screen.getByLabelText('加载中').querySelectorAll('.ws-shimmer')).toHaveLength(bars);
+      expect(screen.getByLabelText('加载中').querySelectorAll('.kwex-shimmer')).toHaveLength(bars);
       unmount();
       // without the caller's logo the logo place shimmers too
       const again = render(<WemBaShopHeader />);
-      expect(again.container.querySelector('.ws-head__logo .ws-shimmer')).not.toBeNull();
+      expect(again.container.querySelector('.ws-head__logo .kwex-shimmer')).not.toBeNull();
     },
   );
 
   it('the category skeleton: six first-level blocks, a chip bar and seven goods rows', () => {
-    const { container } = render(<WemBaCategoryLoading />);
-    expect(container.querySelectorAll('.ws-skel__left > .ws-shimmer')).toHaveLength(6);
-    expect(container.querySelectorAll('.ws-skel__row .ws-skel-row')).toHaveLength(7);
+    const { container } = render(<SkeletonCategoryBody />);
+    expect(container.querySelectorAll('.kwex-skel-body__left > .kwex-shimmer')).toHaveLength(6);
+    expect(container.querySelectorAll('.kwex-skel-list__row .kwex-skel-row')).toHaveLength(7);
   });
 });

@@ -1,15 +1,8 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
+import { edgeOf } from '../../ui_kit';
 
 /** How far a drag must go past the list's end before the next category takes over. */
 export const HAND_OFF_PX = 60;
-
-/** Where a scroller stands: at its top, at its end, or between. */
-export function edgeOf(el: { scrollTop: number; clientHeight: number; scrollHeight: number }) {
-  return {
-    top: el.scrollTop <= 0,
-    end: el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
-  };
-}
 
 /**
  * Hands a drag that goes on past the end of the list to the next category, and one past its

@@ -4,8 +4,8 @@ import { WemBaShopDetailGoodsItemUIModel } from '../model/goodsRow';
 import { GoodsCounterController } from './goodsCounter';
 import { amountText, priceText, shortNumber } from './format';
 import { trailing } from './WemBaGoodsRow';
-import { dotAt } from './WemBaBottomCartBar';
-import { edgeOf, outerFollow } from './dragHandOff';
+import { dotAt, edgeOf } from '../../ui_kit';
+import { outerFollow } from './dragHandOff';
 
 const row = (quality: number) =>
   new WemBaShopDetailGoodsItemUIModel(false, { itemId: '9', cartId: '90', quality, name: '笔' });

@@ -9,7 +9,7 @@ import {
   useWatch,
   type BuildContext,
 } from '../../../platform';
-import { Loading, LoadState, showKitDialog, StateLayout } from '../../../ui_kit';
+import { doAddCartAni, Loading, LoadState, showKitDialog, StateLayout } from '../../../ui_kit';
 import { DialogStyle } from '../components/menuDialogs';
 import {
   FEEDBACK_MAX,
@@ -21,6 +21,7 @@ import {
 import type { SelectedRecipeProvider } from '../model/provider/SelectedRecipeProvider';
 import { useOpenRecipe } from '../ui/RecipeCategoryView';
 import {
+  RecipeManageBottomSheet,
   SelectedRecipeScope,
   WemBaShopDetailBottomCarts,
   WemBaShopDetailRightGoodsItem,
@@ -82,6 +83,7 @@ function openFeedback(context: BuildContext, search: RecipeSearchProvider): void
 }
 
 function Results(p: {
+  cartIcon: { current: HTMLElement | null };
   search: RecipeSearchProvider;
   keyword: string;
   onRetry: () => void;
@@ -133,7 +135,11 @@ function Results(p: {
           data-testid="recipe-row"
           onClick={() => open(r)}
         >
-          <WemBaShopDetailRightGoodsItem recipe={r} fromType="RECIPE_SEARCH" />
+          <WemBaShopDetailRightGoodsItem
+            recipe={r}
+            fromType="RECIPE_SEARCH"
+            onAdd={(added, from) => added && doAddCartAni(from, p.cartIcon.current)}
+          />
         </div>
       ))}
       <div ref={end} className="kwex-recipe-list__edge">
@@ -158,6 +164,8 @@ export function SearchShopDetail(p: { selectedRecipeProvider: SelectedRecipeProv
   const [history, setHistory] = useState(() => readHistory(store.getString(RECIPE_SEARCH_KEY)));
   const box = useRef<HTMLInputElement>(null);
   useEffect(() => box.current?.focus(), []);
+  const cartIcon = useRef<HTMLElement | null>(null);
+  const [sheet, setSheet] = useState(false);
   const saveHistory = (list: string[] | null): void => {
     if (list) store.setString(RECIPE_SEARCH_KEY, JSON.stringify(list));
     else store.remove(RECIPE_SEARCH_KEY);
@@ -253,10 +261,20 @@ export function SearchShopDetail(p: { selectedRecipeProvider: SelectedRecipeProv
               </section>
             )
           ) : (
-            <Results search={search} keyword={keyword} onRetry={() => submit(inputText)} />
+            <Results
+              cartIcon={cartIcon}
+              search={search}
+              keyword={keyword}
+              onRetry={() => submit(inputText)}
+            />
           )}
         </div>
-        <WemBaShopDetailBottomCarts holder={p.selectedRecipeProvider} sheetMode={false} />
+        <WemBaShopDetailBottomCarts
+          holder={p.selectedRecipeProvider}
+          sheetMode={false}
+          iconRef={(el) => (cartIcon.current = el)}
+          onOpenSheet={() => setSheet(true)}
+        />
         <button
           type="button"
           className="kwex-recipe-search__feedback"
@@ -264,6 +282,12 @@ export function SearchShopDetail(p: { selectedRecipeProvider: SelectedRecipeProv
         >
           {'找不到\n想要的'}
         </button>
+        {sheet && (
+          <RecipeManageBottomSheet
+            holder={p.selectedRecipeProvider}
+            onClose={() => setSheet(false)}
+          />
+        )}
       </div>
     </SelectedRecipeScope.Provider>
   );

@@ -1,6 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { NetWorkUtils, ToastUtil, useBuildContext, useWatch } from '../../../platform';
-import { KwexAppBar, LoadingStatus, LoadState, StateLayout } from '../../../ui_kit';
+import {
+  KwexAppBar,
+  LoadingStatus,
+  LoadState,
+  SkeletonCategoryBody,
+  StateLayout,
+} from '../../../ui_kit';
 import { intelligenceMenuEnv } from '../../install';
 import { WemBaShopDetailModel } from '../model/provider/WemBaShopDetailModel';
 import type { SelectedRecipeProvider } from '../model/provider/SelectedRecipeProvider';
@@ -51,11 +57,7 @@ function CategoryArea(p: {
         onRetry={() => void reload()}
       />
     );
-  return (
-    <div className="kwex-recipe-state" aria-label="加载中">
-      <span className="kwex-recipe-spinner" aria-hidden="true" />
-    </div>
-  );
+  return <SkeletonCategoryBody />;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { loadRecipeDetailPage, openLoaded } from '../page/loaders';
 import { useBuildContext, useWatch } from '../../../platform';
-import { LoadState, StateLayout, ThemeCupertinoActivityIndicator } from '../../../ui_kit';
+import { doAddCartAni, edgeOf, LoadState, SkeletonList, StateLayout } from '../../../ui_kit';
 import type { RecipeData } from '../model/entity/recipeRecords';
 import { SingleRecipeCategoryProvider } from '../model/provider/SingleRecipeCategoryProvider';
 import type { SelectedRecipeProvider } from '../model/provider/SelectedRecipeProvider';
@@ -13,6 +13,7 @@ import {
 import { LoadingStatus } from '../../../ui_kit';
 import { RefreshLoadMoreView } from './RefreshLoadMoreView';
 import {
+  RecipeManageBottomSheet,
   SelectedRecipeScope,
   WemBaShopDetailBottomCarts,
   WemBaShopDetailLeftCategory,
@@ -26,6 +27,8 @@ type Category = WemBaShopDetailCategoryUIModel;
 const SETTLE_SHARE = 0.2;
 /** A pointer that moved less than this is a tap. */
 const TAP_SLOP_PX = 6;
+/** How far the wheel must go on past a list's end before the pager moves. */
+const WHEEL_PASS_PX = 120;
 
 /** Opens a recipe's page for the menu being filled. */
 export function useOpenRecipe(): (recipe: RecipeData) => void {
@@ -40,6 +43,7 @@ export function useOpenRecipe(): (recipe: RecipeData) => void {
 
 /** One category's page of the pager: loading, failure, its recipes, or the empty view. */
 function SingleRecipeCategoryView(p: {
+  cartIcon: { current: HTMLElement | null };
   provider: SingleRecipeCategoryProvider;
   listController: PayloadScrollController;
   tabChange: RecipeTabChangeProvider;
@@ -71,12 +75,7 @@ function SingleRecipeCategoryView(p: {
   );
   if (!provider.tags || provider.tags.length === 0) return empty;
   const status = provider.loadingModel.loadingStatus;
-  if (status === LoadingStatus.loading)
-    return (
-      <div className="kwex-recipe-state" aria-label="加载中">
-        <ThemeCupertinoActivityIndicator animating radius={12} />
-      </div>
-    );
+  if (status === LoadingStatus.loading) return <SkeletonList />;
   if (status === LoadingStatus.failure)
     return (
       <StateLayout
@@ -101,7 +100,11 @@ function SingleRecipeCategoryView(p: {
           data-testid="recipe-row"
           onClick={() => open(r)}
         >
-          <WemBaShopDetailRightGoodsItem recipe={r} fromType="RECIPE_MANAGE" />
+          <WemBaShopDetailRightGoodsItem
+            recipe={r}
+            fromType="RECIPE_MANAGE"
+            onAdd={(added, from) => added && doAddCartAni(from, p.cartIcon.current)}
+          />
         </div>
       )}
     />
@@ -169,7 +172,10 @@ export function RecipeCategoryView(p: {
   tabChange.selectedIndex = last;
   useEffect(() => tabChange.notify(), [index, tabChange]);
 
-  const go = (i: number): void => {
+  // a drag settles with an animation; a jump from the left column moves at once
+  const [settling, setSettling] = useState(false);
+  const go = (i: number, animate = false): void => {
+    setSettling(animate);
     if (i < 0 || i >= categories.length) return;
     setIndex(i);
   };
@@ -257,8 +263,9 @@ export function RecipeCategoryView(p: {
     drag.current = null;
     if (d.target === 'pager' && d.moved) {
       const h = pager.current?.clientHeight ?? 1;
-      if (d.offset < -h * SETTLE_SHARE) go(index + 1);
-      else if (d.offset > h * SETTLE_SHARE) go(index - 1);
+      if (d.offset < -h * SETTLE_SHARE) go(index + 1, true);
+      else if (d.offset > h * SETTLE_SHARE) go(index - 1, true);
+      else setSettling(true);
       setOffset(0);
       return;
     }
@@ -275,6 +282,9 @@ export function RecipeCategoryView(p: {
     }
   };
   const moved = useRef(false);
+  const cartIcon = useRef<HTMLElement | null>(null);
+  const [sheet, setSheet] = useState(false);
+  const wheel = useRef(0);
 
   return (
     <div className="kwex-recipe-browser">
@@ -300,18 +310,24 @@ export function RecipeCategoryView(p: {
             }}
             onClickCapture={onClickCapture}
             onWheel={(e) => {
+              // the wheel past an end with nothing left to load there moves the pager
               const el = listOf();
               const c = state.controllers[index];
               if (!el || !c) return;
-              const max = el.scrollHeight - el.clientHeight;
-              if (e.deltaY > 0 && el.scrollTop >= max - 1 && c.endReached) go(index + 1);
-              else if (e.deltaY < 0 && el.scrollTop <= 0 && index > 0 && c.topReached)
-                go(index - 1);
+              const at = edgeOf(el);
+              const past =
+                (e.deltaY > 0 && at.end && c.endReached) ||
+                (e.deltaY < 0 && at.top && index > 0 && c.topReached);
+              wheel.current = past ? wheel.current + e.deltaY : 0;
+              if (wheel.current > WHEEL_PASS_PX) go(index + 1, true);
+              else if (wheel.current < -WHEEL_PASS_PX) go(index - 1, true);
+              else return;
+              wheel.current = 0;
             }}
           >
             <div
               className="kwex-recipe-pager__track"
-              data-dragging={offset !== 0 || undefined}
+              data-settling={(settling && offset === 0) || undefined}
               style={{ transform: `translateY(calc(${-index * 100}% + ${offset}px))` }}
             >
               {categories.map((c, i) => (
@@ -325,6 +341,7 @@ export function RecipeCategoryView(p: {
                 >
                   {built.current.has(i) && (
                     <SingleRecipeCategoryView
+                      cartIcon={cartIcon}
                       provider={state.providers[i]!}
                       listController={state.controllers[i]!}
                       tabChange={tabChange}
@@ -337,7 +354,13 @@ export function RecipeCategoryView(p: {
           </div>
         </div>
       </div>
-      <WemBaShopDetailBottomCarts holder={p.selected} sheetMode={false} />
+      <WemBaShopDetailBottomCarts
+        holder={p.selected}
+        sheetMode={false}
+        iconRef={(el) => (cartIcon.current = el)}
+        onOpenSheet={() => setSheet(true)}
+      />
+      {sheet && <RecipeManageBottomSheet holder={p.selected} onClose={() => setSheet(false)} />}
     </div>
   );
 }

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
+import { CommonUi } from '../../../complaints';
 import { createScope, useBuildContext, useWatch } from '../../../platform';
 import { intelligenceMenuEnv } from '../../install';
 import type { RecipeData } from '../model/entity/recipeRecords';
 import type { SelectedRecipeProvider } from '../model/provider/SelectedRecipeProvider';
 import type { WemBaShopDetailCategoryUIModel } from '../model/uimodel/recipeCategoryModels';
+import { SelectedListShowType, SelectedRecipeListView } from './SelectedRecipeListView';
 import './recipe.css';
 
 // The recipe pages' pieces: the category column, the tag chip, the recipe cell with its add
@@ -186,6 +188,34 @@ export function WemBaShopDetailBottomCarts(p: {
       <button type="button" className="kwex-recipe-bar__done" disabled={n < 1} onClick={done}>
         添加完成
       </button>
+    </div>
+  );
+}
+
+/**
+ * The menu's recipes over the page below ("已选菜谱"), removable by a swipe, above the bar in
+ * sheet mode; a tap on the dimmed area or the title closes it.
+ */
+export function RecipeManageBottomSheet(p: {
+  holder: SelectedRecipeProvider;
+  onClose: () => void;
+}): ReactNode {
+  return (
+    <div className="kwex-recipe-sheet" role="dialog" aria-label="已选菜谱" onClick={p.onClose}>
+      <div className="kwex-recipe-sheet__filler" />
+      <div className="kwex-recipe-sheet__panel" onClick={(e) => e.stopPropagation()}>
+        <div className="kwex-recipe-sheet__title" onClick={p.onClose}>
+          已选菜谱
+        </div>
+        {CommonUi.seperator()}
+        <div className="kwex-recipe-sheet__list">
+          <SelectedRecipeListView
+            holder={p.holder}
+            showType={SelectedListShowType.FROM_RECIPE_MANAGE}
+          />
+        </div>
+        <WemBaShopDetailBottomCarts holder={p.holder} sheetMode />
+      </div>
     </div>
   );
 }

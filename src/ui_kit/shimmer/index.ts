@@ -1,0 +1,3 @@
+// Grey placeholders with a sweeping shimmer, drawn while a page's lists load.
+export * from './Shimmer';
+export * from './Skeletons';
