@@ -15,6 +15,7 @@ import { chartsBench } from './charts.bench';
 import { biddingDocumentBench } from './biddingDocument.bench';
 import { purchasePlanFormBench } from './purchasePlan.bench';
 import { deliveryListBench } from './deliveryList.bench';
+import { biddingDetailBench } from './biddingDetail.bench';
 
 /** Every benchmark, in the order they print; modules add theirs here (one line each). */
 const BENCHMARKS: Benchmark[] = [
@@ -32,6 +33,7 @@ const BENCHMARKS: Benchmark[] = [
   biddingDocumentBench,
   purchasePlanFormBench,
   deliveryListBench,
+  biddingDetailBench,
 ];
 
 if (!process.argv.includes('--no-build'))

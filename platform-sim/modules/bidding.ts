@@ -143,7 +143,7 @@ export const simBidding: SimModule = (app, ctx) => {
     let u = state().users.get(key);
     if (!u) {
       const documents = new Map<string, Json>();
-      const detail = seedDetails(ctx, documents);
+      const detail = seedDetails(ctx, documents, key.includes('bdmany'));
       const list = seedList(ctx, documents, operatorOf(c), Date.now());
       state().users.set(key, (u = { documents, nextId: 5000000000000000001n, detail, list }));
     }

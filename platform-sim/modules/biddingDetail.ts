@@ -81,8 +81,21 @@ const dealQuoteOf = (q: Json): Json => ({
   creditScore: typeof q.creditScore === 'number' ? Math.round(q.creditScore) : null,
 });
 
-/** Seeds every purchaser's service with the detail fixtures (documents in `documents`). */
-export function seedDetails(host: Pick<DetailHost, 'fixture'>, documents: Map<string, Json>) {
+/** How many demand items and quotations the waiting bidding of a "…bdmany…" account has. */
+const MANY_ITEMS = 200;
+const MANY_QUOTES = 100;
+const MANY_ID = '2027010200105';
+
+/**
+ * Seeds every purchaser's service with the detail fixtures (documents in `documents`); with
+ * `many` (accounts named "…bdmany…", for the benchmark) the waiting bidding holds 200 demand
+ * items and 100 quotations.
+ */
+export function seedDetails(
+  host: Pick<DetailHost, 'fixture'>,
+  documents: Map<string, Json>,
+  many = false,
+) {
   const details: BiddingDetails = {
     results: new Map(),
     relates: new Map(),
@@ -115,6 +128,16 @@ export function seedDetails(host: Pick<DetailHost, 'fixture'>, documents: Map<st
       for (const x of (doc[list] ?? []) as Json[]) x.requisitionId = idNumber(id);
     }
     for (const a of (doc.attachments ?? []) as Json[]) a.referenceId = id;
+    if (many && id === MANY_ID) {
+      const [group] = doc.groupedGoods as Json[];
+      const [item] = (group!.requisitionItemDTOs ?? []) as Json[];
+      group!.requisitionItemDTOs = Array.from({ length: MANY_ITEMS }, (_, i) => ({
+        ...item,
+        id: 8_000_000 + i,
+        itemName: `${String(item!.itemName)} ${i + 1}`,
+      }));
+      doc.groupedGoods = [group];
+    }
     documents.set(id, doc);
     details.relates.set(
       id,
@@ -127,6 +150,16 @@ export function seedDetails(host: Pick<DetailHost, 'fixture'>, documents: Map<st
     }
     if (seed.result) {
       const r = host.fixture('bidding/result.json') as Json;
+      if (many && id === MANY_ID) {
+        const [q] = r.quotationBriefs as Json[];
+        r.quotationBriefs = Array.from({ length: MANY_QUOTES }, (_, i) => ({
+          ...q,
+          id: 72_000 + i,
+          orgName: `供应商${i + 1}`,
+          totalPrice: (q!.totalPrice as number) + i * 100,
+          quotedTime: (q!.quotedTime as number) + i * 60_000,
+        }));
+      }
       const quotes = r.quotationBriefs as Json[];
       quotes.forEach((q, i) => (q.conform = seed.result?.conform?.[i] ?? 0));
       Object.assign(r, {

@@ -5,6 +5,7 @@ import { codeForAction, useMaybeBuildContext, useWatch } from '../../../platform
 import { Cell, ExpandText } from '../../../ui_kit';
 import type { RequisitionItemDTOs } from '../model/detailGoods';
 import type { BusinessRequirements } from '../model/detailSections';
+import { ParamText } from '../view/ParamText';
 import {
   GoodsParamsUIModel,
   GoodsParamsUIModelData,
@@ -112,16 +113,7 @@ function ItemCard(p: { item: RequisitionItemDTOs }): ReactNode {
   return (
     <li className="bd-card bd-item" aria-label={it.itemName ?? ''}>
       <div className="bd-item__name">{it.itemName ?? ''}</div>
-      {description !== '' && (
-        <ExpandText
-          className="bd-item__params"
-          data={description}
-          maxLines={3}
-          toggleFontSize={12}
-          style={{ fontSize: 12, color: 'var(--c-color-assist1)' }}
-          onExpandTap={openParams}
-        />
-      )}
+      {description !== '' && <ParamText text={description} maxLines={3} onExpand={openParams} />}
       <div className="bd-item__row">
         <span>{priceOrDash(it.controlPrice)}</span>
         <span>
