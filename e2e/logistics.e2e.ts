@@ -108,6 +108,11 @@ test('滑动开始配送 removes the row, changes the counts and reports the pos
   const first = taskCells(page).first();
   const receiver = (await first.locator('.lg-cell__name').textContent()) ?? '';
   await slideToEnd(page, first);
+  // the in-delivery page opens over the list
+  const sending = page.getByTestId('in-sending-page');
+  await expect(sending.getByLabel('配送中数量')).toHaveText('1');
+  await sending.getByRole('button', { name: '返回' }).click();
+  await expect(sending).toHaveCount(0);
   await expectRows(page, 2);
   await expect(dateTab(page, '明日')).toHaveText('明日(2)');
   await expect(dateTab(page, '今日')).toHaveText('今日(13)');
@@ -125,7 +130,7 @@ test('滑动开始配送 removes the row, changes the counts and reports the pos
 
   // today now shows the delivery under way above its rows
   await dateTab(page, '今日').click();
-  await expect(deliveryList(page).getByRole('status', { name: '配送中 1' })).toBeVisible();
+  await expect(deliveryList(page).getByRole('button', { name: '配送中 1' })).toBeVisible();
 });
 
 test('the detail page starts a delivery, and its cancel dialog puts it back and refreshes the list', async ({
@@ -190,7 +195,11 @@ test('offline, the detail page shows the failure view without any action, and re
 test('滑动配送今日所有订单 starts every delivery of today', async ({ page }) => {
   await startAsCourier(page, 'la');
   await slideToEnd(page, deliveryList(page).locator('.lg-all'));
-  await expect(deliveryList(page).getByRole('status', { name: '配送中 12' })).toBeVisible();
+  const sending = page.getByTestId('in-sending-page');
+  await expect(sending.getByLabel('配送中数量')).toHaveText('12');
+  await sending.getByRole('button', { name: '返回' }).click();
+  await expect(sending).toHaveCount(0);
+  await expect(deliveryList(page).getByRole('button', { name: '配送中 12' })).toBeVisible();
   await expect(taskCells(page)).toHaveCount(0);
   await expect(dateTab(page, '今日')).toHaveText('今日(12)');
   // nothing left to start today, and no empty view under the deliveries under way

@@ -13,6 +13,8 @@ export const PLATFORM_PATH_FAMILIES: readonly string[] = [
   '/sim/',
   '/login/',
   '/ad/',
+  // the reverse geocoder the browser's location service asks
+  '/geocoder/',
   // the platform's own web pages the app opens in its web view
   '/order-center/',
   '/m-trading/',

@@ -82,3 +82,53 @@ test('a courier delivers one of today’s orders from its detail page', async ({
     await expect(taskCells(page).first()).toContainText(receiver);
   });
 });
+
+test('a courier starts a delivery from the list and confirms it on the in-delivery map', async ({
+  journey,
+  page,
+}) => {
+  const sending = page.getByTestId('in-sending-page');
+  const panel = sending.getByTestId('delivery-panel');
+  let receiver = '';
+
+  await journey.step('登录后打开配送', async () => {
+    await journey.signIn('02c', 'jm');
+    await tab(page, '配送').click();
+    await expect(dateTab(page, '今日')).toHaveText('今日(12)');
+    await expectRows(page, 10);
+  });
+
+  await journey.step('滑动开始配送，进入配送中地图', async () => {
+    const cell = taskCells(page).first();
+    receiver = (await cell.locator('.lg-cell__name').textContent()) ?? '';
+    await slideToEnd(page, cell);
+    await expect(sending.getByLabel('配送中数量')).toHaveText('1');
+    await expect(sending.getByTestId('map-marker')).toHaveAccessibleName(/当前 西湖区文三路/);
+    await expect(panel.locator('[data-panel-list] .lg-cell')).toContainText(receiver);
+  });
+
+  await journey.step('拉开配送面板', async () => {
+    const box = (await panel.boundingBox())!;
+    await page.mouse.move(box.x + 40, box.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 40, box.y - 300, { steps: 10 });
+    await page.mouse.up();
+    await expect(panel).toHaveAttribute('data-offset', '0');
+    await expect(sending.getByTestId('map-dim')).toBeVisible();
+  });
+
+  await journey.step('滑动确认送达', async () => {
+    await slideToEnd(page, panel.locator('[data-panel-list] .lg-cell').first());
+    await expect(panel).toHaveCount(0);
+    await expect(sending.getByLabel('配送中数量')).toHaveText('0');
+  });
+
+  await journey.step('返回列表，已结束中可见', async () => {
+    await sending.getByRole('button', { name: '返回' }).click();
+    await expect(sending).toHaveCount(0);
+    await expect(dateTab(page, '今日')).toHaveText('今日(11)');
+    await dateTab(page, '已结束').click();
+    await expectRows(page, 5);
+    await expect(taskCells(page).first()).toContainText(receiver);
+  });
+});

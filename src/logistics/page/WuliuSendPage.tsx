@@ -32,6 +32,7 @@ import { LocationProvider } from '../provider/LocationProvider';
 import { WuliuCountProvider, type SelectType } from '../provider/WuliuCountProvider';
 import { networkAvailable, WuliuListProvider } from '../provider/WuliuListProvider';
 import { CountScope, ListScope, LocationScope } from '../provider/scopes';
+import { openSendingPage } from '../ui/openSending';
 import { click, LIST_PAGE } from '../ui/track';
 import { useFocusGained } from '../ui/useFocusGained';
 import { ROW_EXTENT, WuLiuListWidget, useOpenDetail } from '../ui/WuLiuListWidget';
@@ -219,6 +220,7 @@ export function WuliuSendPage(): ReactNode {
         void loadPage(1);
         location.uploadLocationInfo();
         done();
+        openSendingPage(context, true);
       })();
     }, START_ALL_FOLLOW_UP_MS);
   };

@@ -8,6 +8,7 @@ import { WuliuApi } from '../api/WuliuApi';
 import { logisticsEnv } from '../install';
 import type { DataX } from '../model/records';
 import { CountScope, ListScope, LocationScope } from '../provider/scopes';
+import { openSendingPage } from './openSending';
 import { click, LIST_PAGE } from './track';
 import { Loading, SliderBtn } from '../../ui_kit';
 
@@ -100,6 +101,7 @@ export const WuLiuListWidget = memo(function WuLiuListWidget(p: {
         location.uploadLocationInfo();
         done();
         list.removeFromList(id);
+        openSendingPage(context, true);
       })();
     }, START_FOLLOW_UP_MS);
   };

@@ -1,0 +1,126 @@
+import ArrowRight from 'lucide-react/icons/arrow-right';
+import MapPin from 'lucide-react/icons/map-pin';
+import { useState, type ReactNode } from 'react';
+import { KwexRouter } from '../../common';
+import { onDemand, useBuildContext, useLifetime, type Lifetime } from '../../platform';
+import { Loading, SliderBtn } from '../../ui_kit';
+import { WuliuApi } from '../api/WuliuApi';
+import { logisticsEnv } from '../install';
+import type { DataX } from '../model/records';
+import { CountScope, SendingScope } from '../provider/scopes';
+import { click, SENDING_PAGE } from './track';
+import { PhoneButton, START_FOLLOW_UP_MS, timeText } from './WuLiuListWidget';
+
+/** How long a confirmed cell takes to slide out. */
+export const EXIT_MS = 260;
+
+const detailPage = onDemand(() => import('../page/SendOrderDetailPage'));
+
+/**
+ * One delivery under way in the in-delivery panel: address, receiver, window, a phone button
+ * and "滑动确认送达". A confirmation the platform took slides the cell out, takes the delivery
+ * off the list and, 1.25 s later, reloads the counters (`onEmpty` when none is left).
+ */
+export function SendingItemWidget(p: {
+  delivery: DataX;
+  isLast: boolean;
+  onEmpty?: (progress: number) => void;
+  /** The in-delivery page's lifetime: a confirmation's follow-up outlives the cell. */
+  pageLife: Lifetime;
+}): ReactNode {
+  const context = useBuildContext();
+  const counts = CountScope.use();
+  const sending = SendingScope.use();
+  const pageLife = p.pageLife;
+  const life = useLifetime();
+  const [leaving, setLeaving] = useState(false);
+  const row = p.delivery;
+  const id = row.id ?? '';
+
+  const confirm = async (): Promise<void> => {
+    click(SENDING_PAGE, 'slider_cell', 'slider_end');
+    Loading.showLoading2(context);
+    const drop = pageLife.onClose(() => Loading.hideLoading());
+    let answer: unknown;
+    try {
+      answer = await pageLife.live(
+        WuliuApi.featChangeSendingStatusInfo({ deliveryOrderId: id, operation: 'COMPLETE' }),
+      );
+    } finally {
+      drop();
+      Loading.hideLoading();
+    }
+    // a refusal (its message shown by the request) leaves the cell where it is
+    if (answer === undefined) return;
+    if (!life.closed) setLeaving(true);
+    pageLife.timeout(() => {
+      sending.removeFromList(id);
+      pageLife.timeout(() => {
+        void (async () => {
+          await pageLife.live(counts.loadWuliuCountInfo());
+          if (counts.countModel.numOfInDelivery === 0) p.onEmpty?.(0);
+        })();
+      }, START_FOLLOW_UP_MS);
+    }, EXIT_MS);
+  };
+
+  const openDetail = (): void => {
+    click(SENDING_PAGE, 'slider_cell', 'go_detail');
+    detailPage().then(
+      async (m) => {
+        await KwexRouter.pushWidget(context, <m.ProviderWuliuDetailPage id={id} />);
+        if (pageLife.closed) return;
+        void counts.loadWuliuCountInfo();
+        void sending.loadWuliuListInfo();
+      },
+      () => logisticsEnv().ui.toast('页面加载失败，请稍后重试'),
+    );
+  };
+
+  return (
+    <div
+      className={`lg-cell lg-cell--sending${p.isLast ? ' lg-cell--last' : ''}${leaving ? ' is-leaving' : ''}`}
+      role="button"
+      tabIndex={0}
+      aria-label={`配送中 ${row.receiverName ?? ''}`}
+      onClick={openDetail}
+    >
+      <div className="lg-cell__address">
+        <MapPin size={16} aria-hidden className="lg-cell__pin" />
+        <span>{row.receiverAddress ?? ''}</span>
+      </div>
+      <div className="lg-cell__line">
+        <span className="lg-cell__name">{row.receiverName ?? ''}</span>
+        <span className="lg-cell__label">期望送达</span>
+        <span className="lg-cell__time">
+          {timeText(row.startTime)} - {timeText(row.endTime)}
+        </span>
+      </div>
+      <div className="lg-cell__bottom">
+        <PhoneButton
+          phone={row.receiverPhone}
+          onPress={() => {
+            click(SENDING_PAGE, 'slider_cell', 'phone');
+            logisticsEnv().dial(`tel:${row.receiverPhone ?? ''}`);
+          }}
+        />
+        <div className="lg-cell__slider" onClick={(e) => e.stopPropagation()}>
+          <SliderBtn
+            dismissible={false}
+            width={140}
+            height={36}
+            buttonSize={30}
+            radius={18}
+            labelAlignment="flex-start"
+            trackColor="var(--lg-green-bg)"
+            slideColor="var(--lg-green-swept)"
+            boxShadow="0 1px 3px rgba(0, 0, 0, 0.15)"
+            label={<span className="lg-slider__label lg-slider__label--done">滑动确认送达</span>}
+            icon={<ArrowRight size={12} aria-hidden className="lg-slider__icon--done" />}
+            action={() => void confirm()}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,26 @@
+import { KwexRouter } from '../../common';
+import { onDemand, type BuildContext } from '../../platform';
+import { logisticsEnv } from '../install';
+import { LocationProvider } from '../provider/LocationProvider';
+
+const sendingPage = onDemand(() => import('../page/InSendingPage'));
+
+/**
+ * Opens the in-delivery page at the courier's last known position (none when there is none);
+ * its code, with the map's, loads on demand.
+ */
+export function openSendingPage(context: BuildContext, delayedStart: boolean): void {
+  const fix = LocationProvider.shared.latestLocation;
+  sendingPage().then(
+    (m) =>
+      void KwexRouter.pushWidget(
+        context,
+        <m.ProviderWuliuSendingPage
+          latitude={fix?.latitude}
+          longitude={fix?.longitude}
+          delayedStart={delayedStart}
+        />,
+      ),
+    () => logisticsEnv().ui.toast('页面加载失败，请稍后重试'),
+  );
+}
