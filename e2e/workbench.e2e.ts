@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectMainPage } from './support/app';
+import { expectMainPage, watchForText } from './support/app';
 import { passwordLogin, uniqueName } from './support/login';
 
 // The workbench tab against the stand-in: its cards, and the identity switch of its identity
@@ -70,12 +70,14 @@ test('switching identity stores the operator, refreshes token and user, reloads 
   const user = page.waitForRequest((r) => r.url().includes('/kwex/user-web/v2/operators/login'));
   const config = page.waitForRequest((r) => /componentsConfig\/api/.test(r.url()));
   // the identity rows are buttons: the second one is chosen from the keyboard
+  const sawSwitching = await watchForText(page, '切换中...');
   await card.getByRole('button', { name: /第二单位/ }).focus();
   await page.keyboard.press('Enter');
-  await expect(page.getByText('切换中...')).toBeVisible();
   expect((await refresh).postData()).toContain('990001');
   await user;
   await config;
+  // the toast may come and go between two polls on a fast answer: it was shown all the same
+  expect(await sawSwitching()).toBe(true);
   await expect(page.getByText('切换中...')).toBeHidden();
   expect(await page.evaluate(() => JSON.stringify(localStorage))).toContain('990001');
   await expect(page.getByTestId('login-page')).toBeHidden();

@@ -39,3 +39,28 @@ export async function routeCall(
   await page.getByLabel('路由参数').fill(args ? JSON.stringify(args) : '');
   await page.getByRole('button', { name: button }).click();
 }
+
+/**
+ * Watches the page for a short-lived text (a toast that may come and go between two polls of an
+ * expect): from now on, the returned check answers whether the text was on the page at any time.
+ */
+export async function watchForText(page: Page, text: string): Promise<() => Promise<boolean>> {
+  const key = `__seen_${Math.random().toString(36).slice(2)}`;
+  await page.evaluate(
+    ({ key, text }) => {
+      const w = window as unknown as Record<string, boolean>;
+      w[key] = (document.body.textContent ?? '').includes(text);
+      const observer = new MutationObserver(() => {
+        if ((document.body.textContent ?? '').includes(text)) {
+          w[key] = true;
+          observer.disconnect();
+        }
+      });
+      if (!w[key])
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    },
+    { key, text },
+  );
+  return () =>
+    page.evaluate((k) => (window as unknown as Record<string, boolean>)[k] === true, key);
+}
