@@ -11,6 +11,7 @@ import { itemDetailBench } from './itemDetail.bench';
 import { shopCartBench } from './shopCart.bench';
 import { searchBench } from './search.bench';
 import { longPageBench } from './longPage.bench';
+import { lighthouseLoginPage } from './lighthouse.bench';
 import { chartsBench } from './charts.bench';
 import { biddingDocumentBench } from './biddingDocument.bench';
 import { purchasePlanFormBench } from './purchasePlan.bench';
@@ -22,6 +23,7 @@ const BENCHMARKS: Benchmark[] = [
   firstPageSize,
   coldLoad,
   mainPageFirstTab,
+  lighthouseLoginPage,
   netOverhead,
   refreshListBench,
   homeTabBench,
