@@ -9,8 +9,7 @@ import {
 import { appPrint } from '../start/appLog';
 import { SplashProvider, type SplashFinish } from './SplashProvider';
 import { WebLaunchUrlCache } from './SplashService';
-import launchTall from './launch_1284x2778.svg?no-inline';
-import launchStandard from './launch_1440x2560.svg?no-inline';
+import { splashImagePath } from './launchImage';
 import './splash.css';
 
 // The advertisement's code loads only when the splash shows one.
@@ -28,12 +27,6 @@ function SplashAdSlot(props: { context: BuildContext; onFinish: SplashFinish }):
     onFinish(context);
   }, [failed, gaveUp, context, onFinish]);
   return state.status === 'ready' && !gaveUp ? <state.module.SplashAd {...props} /> : null;
-}
-
-/** The launch image for the screen's proportions (width / height with two decimals). */
-export function splashImagePath(width: number, height: number): string {
-  const ratio = height > 0 ? (width / height).toFixed(2) : '';
-  return ratio === '0.56' ? launchStandard : launchTall;
 }
 
 /** The first screen when the configuration asks for a splash. */
@@ -55,7 +48,8 @@ export function SplashWidget({ onFinish }: { onFinish: SplashFinish }): ReactNod
     // The splash decides once, when it starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const src = splashImagePath(window.innerWidth, window.innerHeight);
+  // Read once: the window's size, read while the page below is being built, lays it out early.
+  const [src] = useState(() => splashImagePath(window.innerWidth, window.innerHeight));
   return (
     <div className="kwex-splash" data-testid="splash">
       <img className="kwex-splash__image" src={src} alt="启动页" />

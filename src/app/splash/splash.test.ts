@@ -11,7 +11,7 @@ import { useFakeTimers } from '../../testing';
 import { asyncRoute, isLoggedIn } from '../start/routeCalls';
 import { SplashProvider } from './SplashProvider';
 import { maskSignOn, SplashService, WebLaunchUrlCache } from './SplashService';
-import { splashImagePath } from './SplashWidget';
+import { splashImagePath } from './launchImage';
 
 vi.mock('../start/routeCalls', () => ({
   asyncRoute: vi.fn(),

@@ -2,6 +2,7 @@ import { preloadEntrancePage } from '../../lowcode/start';
 import { preloadSupplierIconFont } from '../../ui_kit/start';
 import { loadLoginPage, mayHaveSession } from '../../user/start';
 import { loadMainPage } from '../main/mainPageLoader';
+import { preloadSplashImage } from '../splash/launchImage';
 
 /**
  * Starts fetching the code of the screen the start will most likely draw first — the login page
@@ -19,6 +20,9 @@ export function preloadFirstScreen(): void {
     loads = [loadLoginPage()];
     // The form's password eye: its font comes in beside the code, not after the layout.
     preloadSupplierIconFont();
+    // A new user's start shows the splash first (the built-in settings ask for it): its
+    // picture comes in beside the code too.
+    preloadSplashImage();
   }
   // A failed fetch is retried by the page's own loader when it is shown.
   for (const l of loads) l.catch(() => undefined);
