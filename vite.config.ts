@@ -138,11 +138,13 @@ const mallKitViews = (id: string): boolean =>
   /\/src\/(mall_kit\/(?!price\/fen\.)|ui_kit\/pressable\/|shopcart\/widget\/cartConfirm\.)/.test(
     id.replaceAll('\\', '/'),
   );
-// The small helpers the login page shares with later pages (leaving a page, a page's lifetime,
-// debounce, the typed route calls, the login names): seven chunks of a few hundred bytes each
-// when split automatically, one chunk now (about 0.5 KB gzip less on the login page).
+// The small modules the login page shares with later pages (leaving a page, a page's lifetime,
+// debounce, the typed route calls, the login names, its icon and check box, its style sheet):
+// a dozen chunks of a few hundred bytes each when split automatically, each a request of its
+// one round (on a phone's network a few connections per host serve them, a round trip per
+// handful); one chunk now.
 const loginShared = (id: string): boolean =>
-  /\/src\/(platform\/navigator\/WillPopScope|platform\/lifetime\/(useLifetime|Lifetime)|platform\/timing|router\/core\/typedCalls|common\/net\/holderSignal|user\/model\/LoginNames)\./.test(
+  /\/src\/(platform\/navigator\/WillPopScope|platform\/lifetime\/(useLifetime|Lifetime)|platform\/timing|router\/core\/typedCalls|common\/net\/holderSignal|user\/model\/(LoginNames|LoginType)|user\/page\/login|qel_ui\/icons\/(glyphs|QelIcon)|qel_ui\/components\/c_switch\/CRoundCheckBox)\./.test(
     id.replaceAll('\\', '/'),
   );
 const moneyHelpers = (id: string): boolean =>

@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { act, render, screen, setupUser } from '../../testing';
 import { Navigator } from './Navigator';
 import { NavigatorKey } from './NavigatorController';
-import { NO_TRANSITION, pageRoute, popupRoute } from './routes';
+import { DEFAULT_PAGE_TRANSITION, NO_TRANSITION, pageRoute, popupRoute } from './routes';
+import { firstScreenShown, holdUntilFirstScreen, resetFirstScreenGate } from '../start/firstScreen';
 import { ChangeNotifier } from '../notifier/ChangeNotifier';
 import { useSelect } from '../notifier/react';
 
@@ -20,6 +21,33 @@ const instant = (name: string, node: ReactNode) =>
   pageRoute({ build: () => node, settings: { name }, transition: NO_TRANSITION });
 
 describe('Navigator', () => {
+  afterEach(() => resetFirstScreenGate());
+
+  it("draws a start's first screen at once, and later pages with their transition", () => {
+    const key = new NavigatorKey();
+    const { container } = render(
+      <Navigator
+        navigatorKey={key}
+        handleBrowserBack={false}
+        initialRoutes={() => [instant('/', <p>闪屏</p>)]}
+      />,
+    );
+    const page = (name: string, text: string) =>
+      pageRoute({
+        build: () => <p>{text}</p>,
+        settings: { name },
+        transition: DEFAULT_PAGE_TRANSITION,
+      });
+    const routeOf = (name: string) => container.querySelector(`[data-route-name="${name}"]`)!;
+    // A start waits for its first screen: the page pushed over the splash does not fade in.
+    holdUntilFirstScreen();
+    act(() => void key.currentState!.push(page('/login', '登录')));
+    expect(routeOf('/login').className).toContain('kwex-route--active');
+    firstScreenShown('login');
+    act(() => void key.currentState!.push(page('/next', '下一页')));
+    expect(routeOf('/next').className).toContain('kwex-route--entering');
+  });
+
   it('keeps a covered page mounted with its state and hides it', async () => {
     const key = new NavigatorKey();
     const user = setupUser();

@@ -16,6 +16,7 @@ import { BrowserHistoryBridge } from './BrowserHistoryBridge';
 import { NavigatorController, type NavigatorKey, type RouteFactory } from './NavigatorController';
 import type { NavigatorObserver } from './NavigatorObserver';
 import type { Route } from './routeStack';
+import { firstScreenAwaited } from '../start/firstScreen';
 import './navigator.css';
 
 export interface NavigatorProps {
@@ -119,11 +120,13 @@ function useShownRoutes(routes: readonly Route[]): Shown[] {
     const prevTop = prev[prev.length - 1];
     const nowTop = routes[routes.length - 1];
     const phaseOf = new Map(state.current.shown.map((s) => [s.route.key, s.phase]));
+    // The start's first screen (the login page over the splash) is drawn at once.
+    const animate = !firstScreenAwaited();
     const shown: Shown[] = routes.map((route) => ({
       route,
       phase: prevKeys.has(route.key)
         ? (phaseOf.get(route.key) ?? 'active')
-        : route.transition.durationMs > 0
+        : animate && route.transition.durationMs > 0
           ? 'entering'
           : 'active',
     }));

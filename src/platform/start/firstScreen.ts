@@ -32,18 +32,30 @@ export function firstScreenShown(name: string): void {
     typeof requestAnimationFrame === 'function'
       ? requestAnimationFrame
       : (fn: () => void) => setTimeout(fn, 16);
-  nextFrame(() => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(open, { timeout: IDLE_WAIT_MS });
-    } else {
-      setTimeout(open, 0);
-    }
-  });
+  // The first frame's callbacks run before that frame is painted; the next frame's run once it
+  // has been put on screen.
+  nextFrame(() =>
+    nextFrame(() => {
+      if (typeof requestIdleCallback === 'function') {
+        requestIdleCallback(open, { timeout: IDLE_WAIT_MS });
+      } else {
+        setTimeout(open, 0);
+      }
+    }),
+  );
 }
 
 /** Resolves at once when no start holds the gate, else when the first screen is drawn. */
 export function afterFirstScreen(): Promise<void> {
   return gate ?? Promise.resolve();
+}
+
+/**
+ * Whether a start is waiting for its first screen, which has not been put on screen yet: that
+ * screen appears at once, without a route's transition (a page fading in is not yet seen).
+ */
+export function firstScreenAwaited(): boolean {
+  return release !== undefined && !drawn;
 }
 
 /** Whether a start is still holding work back for its first screen. */
