@@ -19,6 +19,7 @@ import { asyncRoute, syncRoute } from '../start/routeCalls';
 import { ZANDOR_PREVIEW_BUILD, zandorPreview } from '../launcher/zandorPreview';
 import { currentConfigRunner } from './MainPageConfigRunner';
 import { mainPageState } from './mainPageState';
+import { whenTabDrawn } from './tabDrawn';
 import { SwitchTabAliasMapper } from './SwitchTabAliasMapper';
 import { CrashBoundary } from './TabErrorBoundary';
 import { formDataModel, type BottomNavigationBaseDataModel } from './tabModels';
@@ -230,9 +231,12 @@ export function MainPageView(): ReactNode {
     };
   });
 
+  // The first screen is the current tab with its first text in it (its page's placeholder at
+  // least), not the main page's frame around a tab still on its way.
+  useEffect(() => whenTabDrawn(() => firstScreenShown('main')), []);
+
   useEffect(() => {
     live.current = true;
-    firstScreenShown('main');
     // After a reload the pages the user had open come back over their tab (not once the main
     // page has gone; without its code the main page stays as it is). Without such pages the
     // memory's code (which keeps the stack from now on) comes after the first screen.
