@@ -1,5 +1,4 @@
 import { preloadEntrancePage } from '../../lowcode/start';
-import { preloadSupplierIconFont } from '../../ui_kit/start';
 import { loadLoginPage, mayHaveSession } from '../../user/start';
 import { loadMainPage } from '../main/mainPageLoader';
 import { preloadSplashImage } from '../splash/launchImage';
@@ -18,8 +17,6 @@ export function preloadFirstScreen(): void {
     preloadEntrancePage();
   } else {
     loads = [loadLoginPage()];
-    // The form's password eye: its font comes in beside the code, not after the layout.
-    preloadSupplierIconFont();
     // A new user's start shows the splash first (the built-in settings ask for it): its
     // picture comes in beside the code too.
     preloadSplashImage();

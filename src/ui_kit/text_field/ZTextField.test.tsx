@@ -1,5 +1,11 @@
-import { fireEvent, makeTestEnv, render, screen, setupUser } from '../../testing';
+import { act, fireEvent, makeTestEnv, render, screen, setupUser } from '../../testing';
 import { describe, expect, it, vi } from 'vitest';
+import {
+  afterFirstScreen,
+  firstScreenShown,
+  holdUntilFirstScreen,
+  resetFirstScreenGate,
+} from '../../platform/start/firstScreen';
 import { installUiKit } from '../kit_config';
 import { FocusNode, TextEditingController, type TextInputFormatter } from './TextEditingController';
 import { ZTextField } from './ZTextField';
@@ -59,6 +65,24 @@ describe('ZTextField', () => {
     rerender(<ZTextField controller={c} hintText="密码" obscure obscureChanged={obscureChanged} />);
     expect(screen.getByPlaceholderText('密码')).toHaveAttribute('type', 'text');
     expect(container.querySelector('[data-glyph="zhengyan"]')).toBeTruthy();
+  });
+
+  it("the eye's glyph waits for the start's first screen, in a box of its size", async () => {
+    holdUntilFirstScreen();
+    try {
+      const c = new TextEditingController();
+      const { container } = render(
+        <ZTextField controller={c} hintText="密码" obscure obscureText />,
+      );
+      const glyph = () => screen.getByRole('button', { name: '显示密码' }).firstElementChild!;
+      expect(glyph().getAttribute('data-glyph')).toBe('');
+      expect((glyph() as HTMLElement).style.width).toBe('20px');
+      firstScreenShown('login');
+      await act(() => afterFirstScreen());
+      expect(container.querySelector('[data-glyph="biyan"]')).toBeTruthy();
+    } finally {
+      resetFirstScreenGate();
+    }
   });
 
   it('an empty label text builds no label card and no gap, even with showLabel', () => {

@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { rootStyle, type NativeProps } from '../../qel_ui';
-import { useWatch } from '../../platform';
+import { afterFirstScreen, firstScreenPending, useWatch } from '../../platform';
 import { kitThemeBg } from '../kit_env';
 import { KwexIcon, KwexSupplierIcons, KwexTradingIcons } from '../icons';
 import { BaseInput, type KeyboardType } from './BaseInput';
@@ -13,6 +13,24 @@ import {
 } from './TextEditingController';
 import './textField.css';
 import { kit, joinClass } from '../kit_config/kitClass';
+
+/**
+ * Whether the start's first screen is behind us (at once where no start waits for one): the
+ * password eye's glyph comes after it, so that its font is not fetched on the way to the
+ * screen (the eye's button keeps its place and size meanwhile).
+ */
+function useAfterFirstScreen(): boolean {
+  const [done, setDone] = useState(() => !firstScreenPending());
+  useEffect(() => {
+    if (done) return;
+    let live = true;
+    void afterFirstScreen().then(() => live && setDone(true));
+    return () => {
+      live = false;
+    };
+  }, [done]);
+  return done;
+}
 
 export interface ZTextFieldProps {
   controller: TextEditingController;
@@ -75,6 +93,7 @@ const Field = /* @__PURE__ */ forwardRef<
   } = p;
   useWatch(controller);
   useMaybeWatch(p.focusNode);
+  const glyphs = useAfterFirstScreen();
   const themeBg = kitThemeBg();
   const hasLabel = !!p.labelText;
   const formatters = [
@@ -137,7 +156,7 @@ const Field = /* @__PURE__ */ forwardRef<
                 onClick={() => p.obscureChanged?.()}
               >
                 <KwexIcon
-                  icon={KwexSupplierIcons.from(obscureText ? 'biyan' : 'zhengyan')}
+                  icon={glyphs ? KwexSupplierIcons.from(obscureText ? 'biyan' : 'zhengyan') : null}
                   size={20}
                   color="rgb(155, 155, 155)"
                 />
