@@ -53,6 +53,31 @@ const onePageOnly: Plugin = {
   configurePreviewServer: (server) => () => void server.middlewares.use(unknownPages),
 };
 
+// Both first screens run the start-up chunk (`main`): index.html asks for it while the document
+// is parsed, beside the entry, instead of once the entry has run (a round trip and the entry's
+// download later, on a phone's network). The entry still guesses the screen and asks for its
+// chunks; the loader finds `main` on its way.
+const startChunkPreload: Plugin = {
+  name: 'kwex-start-chunk-preload',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, ctx) {
+      const start = Object.values(ctx.bundle ?? {}).find(
+        (c) => c.type === 'chunk' && c.isEntry && c.facadeModuleId === START_ENTRY,
+      );
+      if (!start) return [];
+      return [
+        {
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${start.fileName}` },
+          injectTo: 'head',
+        },
+      ];
+    },
+  },
+};
+
 // The React API runs on Preact's compat layer in the build, the dev server and the tests alike.
 // Source files import "react"; these aliases point every such import at the compat layer.
 const reactOnPreact = [
@@ -173,7 +198,7 @@ const startChunks = {
 };
 
 export default defineConfig({
-  plugins: [configDescriptionsOut, onePageOnly],
+  plugins: [configDescriptionsOut, onePageOnly, startChunkPreload],
   // no history fallback: "/" is the app's one page (see onePageOnly)
   appType: 'mpa',
   resolve: { alias: [...reactOnPreact, rxjsModern] },

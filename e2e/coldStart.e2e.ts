@@ -51,6 +51,21 @@ test('a new user’s cold start reaches the login page without a single 404', as
   }
 });
 
+test('the built page asks for the start-up code while it is parsed, once', async ({
+  page,
+}, info) => {
+  test.skip(info.project.name !== 'build', 'the dev server serves the modules one by one');
+  const html = await (await page.request.get('/')).text();
+  const start = /<link rel="modulepreload"[^>]* href="(\/assets\/main-[^"]+\.js)"/.exec(html)?.[1];
+  expect(start, 'a preload of the start-up chunk in index.html').toBeTruthy();
+  const asked: string[] = [];
+  page.on('request', (r) => void asked.push(new URL(r.url()).pathname));
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: '账号密码登录' })).toBeVisible();
+  // The loader's own request for it would be a second download.
+  expect(asked.filter((p) => p === start)).toHaveLength(1);
+});
+
 const TABS = [
   ['首页', 0xe68b],
   ['购物车', 0xe68e],
