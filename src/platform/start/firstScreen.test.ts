@@ -41,6 +41,20 @@ describe('the first-screen gate', () => {
     expect(await settled(afterFirstScreen())).toBe(true);
   });
 
+  it('starts each piece of work that waited in a task of its own, in the order it asked', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    holdUntilFirstScreen();
+    const ran: string[] = [];
+    void afterFirstScreen().then(() => {
+      ran.push('a');
+      queueMicrotask(() => ran.push('a, its next step'));
+    });
+    void afterFirstScreen().then(() => ran.push('b'));
+    firstScreenShown('login');
+    await vi.advanceTimersByTimeAsync(250);
+    expect(ran).toEqual(['a', 'a, its next step', 'b']);
+  });
+
   it('opens after a few seconds when no screen is ever drawn', async () => {
     vi.useFakeTimers();
     holdUntilFirstScreen();

@@ -1,21 +1,23 @@
 // Work the first screen does not need (the HTTP library, the start's own requests) waits until
 // that screen has been drawn and the main thread has a moment: on a slow phone the screen comes
 // first. Only a start holds the gate; everywhere else (tests, development pages) it is open,
-// and a start that never draws opens it after a few seconds all the same.
+// and a start that never draws opens it after a few seconds all the same. When it opens, each
+// waiting piece of work starts in a task of its own: together they were one long task, which
+// a slow phone spends unresponsive.
 
 const LONGEST_HOLD_MS = 3000;
 const IDLE_WAIT_MS = 200;
 
-let gate: Promise<void> | undefined;
-let release: (() => void) | undefined;
+/** No start has held the gate, a start holds it, or it has opened (for good). */
+let gate: 'none' | 'held' | 'open' = 'none';
+/** The work waiting for the gate, in the order it asked. */
+let waiting: (() => void)[] = [];
 let drawn = false;
 
 /** Called once by the start, before any work that could wait for the first screen. */
 export function holdUntilFirstScreen(): void {
-  if (gate || drawn) return;
-  gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
+  if (gate !== 'none' || drawn) return;
+  gate = 'held';
   setTimeout(open, LONGEST_HOLD_MS);
 }
 
@@ -27,7 +29,7 @@ export function firstScreenShown(name: string): void {
   if (drawn) return;
   drawn = true;
   performance.mark(`kwex:first-screen:${name}`);
-  if (!release) return;
+  if (gate !== 'held') return;
   const nextFrame =
     typeof requestAnimationFrame === 'function'
       ? requestAnimationFrame
@@ -47,7 +49,9 @@ export function firstScreenShown(name: string): void {
 
 /** Resolves at once when no start holds the gate, else when the first screen is drawn. */
 export function afterFirstScreen(): Promise<void> {
-  return gate ?? Promise.resolve();
+  return gate === 'held'
+    ? new Promise<void>((resolve) => void waiting.push(resolve))
+    : Promise.resolve();
 }
 
 /**
@@ -55,12 +59,12 @@ export function afterFirstScreen(): Promise<void> {
  * screen appears at once, without a route's transition (a page fading in is not yet seen).
  */
 export function firstScreenAwaited(): boolean {
-  return release !== undefined && !drawn;
+  return gate === 'held' && !drawn;
 }
 
 /** Whether a start is still holding work back for its first screen. */
 export function firstScreenPending(): boolean {
-  return release !== undefined;
+  return gate === 'held';
 }
 
 const laterWork = new Set<Promise<void>>();
@@ -86,13 +90,20 @@ export async function laterWorkSettled(): Promise<void> {
 }
 
 function open(): void {
-  release?.();
-  release = undefined;
+  if (gate !== 'held') return;
+  gate = 'open';
+  const queue = waiting;
+  waiting = [];
+  const next = (): void => {
+    queue.shift()?.();
+    if (queue.length > 0) setTimeout(next, 0);
+  };
+  next();
 }
 
 /** For tests: an open gate and no screen drawn. */
 export function resetFirstScreenGate(): void {
   open();
-  gate = undefined;
+  gate = 'none';
   drawn = false;
 }
