@@ -15,6 +15,7 @@ export const PLATFORM_PATH_FAMILIES: readonly string[] = [
   '/ad/',
   // the reverse geocoder the browser's location service asks
   '/geocoder/',
+  '/universal/',
   // the platform's own web pages the app opens in its web view
   '/order-center/',
   '/m-trading/',

@@ -8,7 +8,7 @@ import { biddingDetailRoutes, seedDetails, type BiddingDetails } from './bidding
 import { biddingListRoutes, seedList, type ListMeta } from './biddingList';
 
 // The bidding service of each user: the permission to start a bidding (none for the accounts
-// named "noperm…"), the centre and reverse-auction configurations, the proposed basic
+// named "noperm…" or "e2e-01-noperm…"), the centre and reverse-auction configurations, the proposed basic
 // information, category units and types, result reviewers, invoices and addresses, work-day
 // arithmetic on Shanghai's calendar, and the requirements the user submitted or saved as
 // drafts (detail answers them; copyWithExist answers a copy under a new requisition id); the
@@ -154,7 +154,7 @@ export const simBidding: SimModule = (app, ctx) => {
     c.body(encodeSimJson(body, ''), 200, { 'content-type': 'application/json; charset=utf-8' });
 
   app.get(`${REQ}/preCheck`, (c) =>
-    c.json(ok(!keyOf(c).startsWith('noperm') && !!c.req.query('instanceCode'))),
+    c.json(ok(!/(^|-)noperm/.test(keyOf(c)) && !!c.req.query('instanceCode'))),
   );
   app.get('/api/tarvo/config/getCenterConfigs', (c) => answer(c, ok(fixture('centreConfig'))));
   app.get('/api/tarvo/config/getReverseConfigs', (c) => answer(c, ok(fixture('reverseConfig'))));

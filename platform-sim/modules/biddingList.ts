@@ -78,6 +78,8 @@ const LIST_SEEDS: {
   title: string;
   revoke?: { status: number; message?: string };
   noItems?: boolean;
+  /** A draft saved at this wizard step, its expected total and its one item's quantity. */
+  draft?: { step: number; budget: number; quantity: number };
 }[] = [
   { code: 'DRAFT', text: '草稿', kind: 'online', mine: true, title: '办公桌椅采购（草稿）' },
   { code: 'DRAFT', text: '草稿', kind: 'reverse', mine: false, title: '打印耗材反拍（他人草稿）' },
@@ -168,9 +170,37 @@ const LIST_SEEDS: {
     mine: true,
     title: '桌面音箱采购（已撤销）',
   },
+  {
+    code: 'DRAFT',
+    text: '草稿',
+    kind: 'reverse',
+    mine: true,
+    title: 'A4复印纸反拍（草稿）',
+    draft: { step: 3, budget: 500000, quantity: 40 },
+  },
 ];
 
 const LINES = ['货物', '服务'];
+
+/** A draft of the wizard: saved at `step`, its one demand group of `quantity` at the budget. */
+function seedDraft(doc: Json, d: { step: number; budget: number; quantity: number }): void {
+  const basic = doc.basic as Json;
+  basic.budget = d.budget;
+  for (const ext of (doc.bidRequirementExts ?? []) as Json[]) {
+    if (ext.code === 'AppSaveIndex') ext.value = String(d.step);
+  }
+  for (const g of (doc.groupedGoods ?? []) as Json[]) {
+    const price = d.budget / d.quantity;
+    Object.assign(g, {
+      controlPrice: price,
+      groupTotalQuantity: d.quantity,
+      controlTotalPrice: d.budget,
+    });
+    for (const it of (g.requisitionItemDTOs ?? []) as Json[]) {
+      Object.assign(it, { quantity: d.quantity, controlPrice: price, controlTotalPrice: d.budget });
+    }
+  }
+}
 const INSTANCES = ['ZJ-EDU', 'ZJ-MED', 'ZJ-EDU-HIGH'];
 
 /**
@@ -214,6 +244,7 @@ export function seedList(
       stateText: seed.text,
     });
     if (seed.noItems) doc.groupedGoods = [];
+    if (seed.draft) seedDraft(doc, seed.draft);
     documents.set(id, doc);
     list.set(id, {
       code: seed.code,

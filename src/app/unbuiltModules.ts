@@ -59,13 +59,6 @@ declare module '../router' {
     }>;
     '/contract_violation/exposureDesk': Page<{ initIndex?: number }>;
     '/liveList': Page;
-    /** The bidding creation wizard: from the home's entry, or for a bidding of a kind. */
-    '/create/bidding': Page<{
-      sourcePage?: number;
-      pageType?: number;
-      createType?: string;
-      biddingType?: string;
-    }>;
     '/bidding/way': Page<{ tradeModes?: TradeModelInfo[] }>;
 
     // The phone's calendar (web pages' calendar actions).

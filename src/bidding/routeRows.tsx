@@ -4,6 +4,7 @@ import { arg, asyncUnitRow, Kinds, pageRow, type LazyRows } from '../router';
 const list = () => import('./list/page/BiddingTabListPage');
 const service = () => import('./service/pendingNum');
 const detail = () => import('./detail/page/BiddingDetailPage');
+const wizard = () => import('./create/create_bidding/CreateBiddingPage');
 
 /** The module's pages and asynchronous services. */
 export const biddingRows = (): LazyRows => ({
@@ -19,6 +20,26 @@ export const biddingRows = (): LazyRows => ({
         <u.BiddingDetailPage
           requisitionId={v.requisitionId ?? ''}
           biddingType={v.biddingType === 'reverse' ? 'reverse' : 'bidding'}
+        />
+      ),
+    ),
+    pageRow(
+      '/create/bidding',
+      [
+        arg('sourcePage', Kinds.integer),
+        arg('pageType', Kinds.integer),
+        arg('createType', Kinds.text),
+        arg('biddingType', Kinds.text),
+        arg('biddingId', Kinds.text),
+      ],
+      wizard,
+      (u, v) => (
+        <u.CreateBiddingPage
+          sourcePage={v.sourcePage}
+          pageType={v.pageType}
+          createType={v.createType}
+          biddingType={v.biddingType}
+          biddingId={v.biddingId}
         />
       ),
     ),

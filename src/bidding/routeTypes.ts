@@ -12,6 +12,23 @@ declare module '../router' {
       args: { requisitionId: string; biddingType?: string };
       result: unknown;
     };
+    /**
+     * The creation wizard: the route's integers ("sourcePage" 0 new, 1 draft, 2 copy;
+     * "pageType" 0 online bidding, 1 reverse auction) or the in-app texts ("createType",
+     * "biddingType"), which come first; `biddingId` for a draft or a copy. Answers true after
+     * a saved draft or a submitted draft or copy.
+     */
+    '/create/bidding': {
+      kind: 'page';
+      args: {
+        sourcePage?: number;
+        pageType?: number;
+        createType?: string;
+        biddingType?: string;
+        biddingId?: string;
+      };
+      result: boolean;
+    };
     /** How many of the unit's biddings wait for the user; undefined when unknown. */
     '/app_bidding/getPendingBiddingNum': {
       kind: 'async';

@@ -4,7 +4,7 @@ import { lazyManifest, type RouteManifest } from '../router';
 export const biddingRoutes = (): RouteManifest =>
   lazyManifest({
     module: 'bidding',
-    pages: ['/bidding/list', '/bidding/detail'],
+    pages: ['/bidding/list', '/bidding/detail', '/create/bidding'],
     asyncHandlers: ['/app_bidding/getPendingBiddingNum'],
     load: () => import('./routeRows').then((m) => m.biddingRows()),
   });

@@ -10,6 +10,7 @@ export { AuthTokenInfo } from './model/AuthTokenInfo';
 export { UserType, UserTypeUtil, USER_TYPE_CODES } from './model/UserType';
 export { LoginType, PageParams } from './model/LoginType';
 export { Debounce } from './utils/Debounce';
+export { filterEmoji } from './account/rules';
 export { installUser, getUserEnv, type UserEnv, type TrackRecord } from './model/UserEnv';
 export {
   MemorySecretStore,

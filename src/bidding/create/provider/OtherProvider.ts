@@ -109,13 +109,13 @@ export class OtherProvider extends DisposeChangeNotifier {
     this.notifyListeners();
   }
 
-  updateInvoice(invoice: VatInvoiceUiModel, { firstInit = false } = {}): void {
+  updateInvoice(invoice: VatInvoiceUiModel | undefined, { firstInit = false } = {}): void {
     if (!firstInit) this.change = true;
     this.otherInfo.vatInvoices = invoice;
     this.notifyListeners();
   }
 
-  updateDelivery(address: DeliveryAddressEntity, { firstInit = false } = {}): void {
+  updateDelivery(address: DeliveryAddressEntity | undefined, { firstInit = false } = {}): void {
     if (!firstInit) this.change = true;
     this.otherInfo.deliveryAddressEntity = address;
     this.notifyListeners();

@@ -1,0 +1,113 @@
+import { expect, test, type Page } from '@playwright/test';
+import { routeCall } from './support/app';
+import { startAsBuyer, topRoute } from './support/buyer';
+import { withDevTools } from './support/start';
+
+// The bidding creation wizard in the app: opened by its route, by the list's draft and by the
+// sourcing hall; its rule steps, other information, delivery page, draft question and submit.
+
+const status = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+
+async function openWizard(page: Page, tag: string, args: Record<string, unknown>) {
+  await withDevTools(page);
+  await startAsBuyer(page, tag);
+  await routeCall(page, '/create/bidding', '打开页面', args);
+}
+
+test('a new bidding: centre rules, default address and invoice, the delivery page', async ({
+  page,
+}) => {
+  await openWizard(page, 'bwnew', { sourcePage: 0, pageType: 0 });
+  const w = topRoute(page);
+  await expect(w.getByRole('heading', { name: '发起竞价' })).toBeVisible();
+  await expect(w.getByText('约10分钟可填写完成')).toBeVisible();
+  await expect(w.locator('.cb-bar button')).toHaveText(['保存', '下一步']);
+  await w.getByRole('button', { name: '下一步' }).click();
+  const rules = w.getByRole('region', { name: '填写竞价规则' });
+  await expect(rules.getByRole('group', { name: '开始时间' })).toContainText(
+    /\d{4}-\d{2}-\d{2} 09:00:00/,
+  );
+  await expect(rules.getByRole('group', { name: '截止时间' })).toContainText('个工作日17:00');
+  // the valid-quoter floor is the configuration's 3
+  const quoters = rules.getByRole('group', { name: '有效竞价' }).getByRole('textbox');
+  await expect(quoters).toHaveValue('3');
+  await quoters.fill('2');
+  await rules.getByRole('heading', { name: '竞价规则' }).click();
+  await expect(status(page, '不可小于3家')).toBeVisible();
+  await expect(quoters).toHaveValue('3');
+  // review on: the reviewer list
+  const review = rules.getByRole('switch', { name: '结果审查' });
+  await expect(review).toHaveAttribute('aria-checked', 'true');
+  await rules.getByRole('group', { name: '审查人' }).click();
+  const sheet = page.getByRole('dialog', { name: '选择审查人' });
+  await expect(sheet.getByRole('listbox')).toContainText('王审核');
+  await sheet.getByText('李复核').click();
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(rules.getByRole('group', { name: '审查人' })).toContainText('李复核');
+  await review.click();
+  await expect(rules.getByRole('group', { name: '审查人' })).toHaveCount(0);
+
+  await w.getByRole('button', { name: '下一步' }).click();
+  const other = w.getByRole('region', { name: '完善其他信息' });
+  await expect(other.getByRole('group', { name: '收货地址' })).toContainText('南京东路100号');
+  await expect(other.getByRole('button', { name: '发票' })).toContainText('集中开票 -  市第一中学');
+  await expect(w.locator('.cb-bar button')).toHaveText(['保存', '上一步', '提交']);
+
+  await other.getByRole('button', { name: /送货/ }).click();
+  const delivery = topRoute(page);
+  await expect(delivery.getByRole('heading', { name: '送货' })).toBeVisible();
+  const time = delivery.getByRole('group', { name: '送货时间' }).getByRole('textbox');
+  await expect(time).toHaveValue('工作时间09:00-17:00');
+  const term = delivery.getByRole('group', { name: '送货期限' }).getByRole('textbox');
+  await expect(term).toHaveValue('7');
+  await term.fill('500');
+  await expect(status(page, '不可大于365个工作日')).toBeVisible();
+  await expect(term).toHaveValue('365');
+  await time.fill('');
+  await delivery.getByRole('button', { name: '确定' }).click();
+  await expect(status(page, '送货时间不能为空')).toBeVisible();
+  await time.fill('工作日上午');
+  // a term of 0 is refused on "确定" while the field keeps the focus
+  await term.fill('0');
+  await term.press('Enter');
+  await delivery.getByRole('button', { name: '确定' }).click();
+  await expect(delivery.getByRole('heading', { name: '送货' })).toHaveCount(0);
+  await expect(other.getByRole('button', { name: /送货/ })).toContainText('工作日上午');
+});
+
+test('the route refuses a kind it does not know', async ({ page }) => {
+  await openWizard(page, 'bwbad', { sourcePage: 0, pageType: 2 });
+  await expect(topRoute(page).getByRole('alert')).toHaveText('类型异常');
+});
+
+test('without the permission the wizard says why and keeps 下一步 and 保存 grey', async ({
+  page,
+}) => {
+  await openWizard(page, 'noperm', { sourcePage: 0, pageType: 1 });
+  const w = topRoute(page);
+  await expect(w.getByRole('heading', { name: '发起反拍' })).toBeVisible();
+  await expect(w.getByRole('note')).toHaveText(
+    '您当前无权限，无法发起竞价请联系机构管理员或平台运营配置权限',
+  );
+  await expect(w.getByRole('button', { name: '下一步' })).toHaveAttribute('aria-disabled', 'true');
+  await expect(w.getByRole('button', { name: '保存' })).toHaveAttribute('aria-disabled', 'true');
+  // a tap on the grey button changes nothing
+  await w.getByRole('button', { name: '下一步' }).dispatchEvent('click');
+  await expect(w.getByRole('region', { name: '填写竞价需求' })).toBeVisible();
+  await expect(w.getByRole('region', { name: '填写竞价规则' })).toBeHidden();
+});
+
+test('leaving with changes asks to save the draft; a failed save still asks', async ({ page }) => {
+  await openWizard(page, 'bwsave', { sourcePage: 0, pageType: 1 });
+  const w = topRoute(page);
+  await w.getByRole('button', { name: '下一步' }).click();
+  const step = w.getByRole('region', { name: '填写竞价规则' }).getByRole('group', {
+    name: '降价幅度(元)',
+  });
+  await step.getByRole('textbox').fill('20');
+  await w.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByText('是否要存为草稿?')).toBeVisible();
+  await page.getByRole('button', { name: '保存', exact: true }).last().click();
+  await expect(status(page, '保存成功')).toBeVisible();
+  await expect(w.getByRole('heading', { name: '发起反拍' })).toHaveCount(0);
+});

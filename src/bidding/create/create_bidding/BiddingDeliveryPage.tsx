@@ -1,0 +1,148 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { popPage, useBuildContext } from '../../../platform';
+import { Cell, KwexAppBar, TextEditingController, ZTextField } from '../../../ui_kit';
+import { biddingEnv } from '../../install';
+import { ReceiveSettingUiModel } from '../model/ui_model/otherModels';
+import { Tool } from '../tool/Tool';
+import { NumInputValue } from './view/NumInputValue';
+import { belowMinimum, maxMessage, minMessage } from './view/numInput';
+import { DismissKeyboardWidget } from './view/DismissKeyboardWidget';
+import { useNumField } from './view/ruleViews';
+
+const TERM_MIN = 1;
+const TERM_MAX = 365;
+
+/**
+ * "送货": the delivery setting of a bidding (time of day, term in work days, method and
+ * remark); editable from the wizard, whose "确定" writes the setting back through `onConfirm`.
+ */
+export function BiddingDeliveryPage(p: {
+  setting: ReceiveSettingUiModel | undefined;
+  editable: boolean;
+  onConfirm?: (setting: ReceiveSettingUiModel) => void;
+}): ReactNode {
+  const ctx = useBuildContext();
+  const [setting] = useState(() => p.setting ?? new ReceiveSettingUiModel());
+  const [time] = useState(() => new TextEditingController(String(setting.deliveryTime ?? '')));
+  const [remark] = useState(() => new TextEditingController(setting.comment ?? ''));
+  const term = useNumField();
+  const [edited, setEdited] = useState(() => ({
+    time: String(setting.deliveryTime ?? ''),
+    term: setting.deliveryTerm ?? 0,
+    remark: setting.comment ?? '',
+  }));
+  useEffect(
+    () => () => {
+      time.dispose();
+      remark.dispose();
+    },
+    [time, remark],
+  );
+  const confirm = (): void => {
+    if (!edited.time) {
+      biddingEnv().ui.toast('送货时间不能为空');
+      return;
+    }
+    // the term's range holds on "确定" too, also while its field keeps the focus
+    const text = term.controller.text;
+    let days = /^\d+$/.test(text) ? Number.parseInt(text, 10) : edited.term;
+    if (belowMinimum(text, TERM_MIN) !== undefined || days < TERM_MIN || days > TERM_MAX) {
+      biddingEnv().ui.toast(
+        days > TERM_MAX ? maxMessage(TERM_MAX, '个工作日') : minMessage(TERM_MIN, '个工作日'),
+      );
+      days = Math.min(TERM_MAX, Math.max(TERM_MIN, days));
+      term.controller.text = String(days);
+      setEdited((e) => ({ ...e, term: days }));
+      return;
+    }
+    Tool.unFocus();
+    setting.deliveryTime = edited.time;
+    setting.deliveryTerm = days;
+    setting.comment = edited.remark;
+    p.onConfirm?.(setting);
+    popPage(ctx);
+  };
+  const readOnly = (v: string) => (v === '' ? '-' : v);
+  return (
+    <div className="cb-delivery">
+      <KwexAppBar title="送货" />
+      <DismissKeyboardWidget className="cb-delivery__body">
+        <div className="cb-delivery__note">若需签订合同，则送货期限以合同生效之日起开始计算</div>
+        <div className="cb-delivery__cells">
+          <Cell
+            role="group"
+            aria-label="送货时间"
+            name="送货时间"
+            heightAdaptable
+            padding="12px 0"
+            valueWidget={
+              p.editable ? (
+                ZTextField.noneStyle(time, '请输入', {
+                  maxLength: 100,
+                  hintStyle: { color: 'var(--c-cell-hint)' },
+                  textChanged: (t) => setEdited((e) => ({ ...e, time: t })),
+                })
+              ) : (
+                <span>{readOnly(edited.time)}</span>
+              )
+            }
+          />
+          <Cell
+            role="group"
+            aria-label="送货期限"
+            name="送货期限"
+            height={40}
+            valueWidget={
+              p.editable ? (
+                <NumInputValue
+                  variant="delivery"
+                  label="送货期限"
+                  controller={term.controller}
+                  focusNode={term.focus}
+                  value={edited.term}
+                  labelPrev="成交后"
+                  labelNext="个工作日内送货"
+                  minValue={TERM_MIN}
+                  maxValue={TERM_MAX}
+                  unit="个工作日"
+                  onChanged={(t) => {
+                    if (/^\d+$/.test(t)) setEdited((e) => ({ ...e, term: Number.parseInt(t, 10) }));
+                  }}
+                />
+              ) : (
+                <span>{`成交后${edited.term}个工作日内送货`}</span>
+              )
+            }
+          />
+          <Cell name="送货方式" height={46} value={setting.deliveryMethod ?? ''} />
+          <Cell
+            role="group"
+            aria-label="备注"
+            name="备注"
+            heightAdaptable
+            padding="12px 0"
+            valueWidget={
+              p.editable ? (
+                ZTextField.noneStyle(remark, '选填，请输入', {
+                  maxLength: 300,
+                  maxLines: 6,
+                  keyboardType: null,
+                  hintStyle: { color: 'var(--c-cell-hint)' },
+                  textChanged: (t) => setEdited((e) => ({ ...e, remark: t })),
+                })
+              ) : (
+                <span>{readOnly(edited.remark)}</span>
+              )
+            }
+          />
+        </div>
+      </DismissKeyboardWidget>
+      {p.editable && (
+        <button type="button" className="cb-delivery__ok" onClick={confirm}>
+          确定
+        </button>
+      )}
+    </div>
+  );
+}
+BiddingDeliveryPage.displayName = 'BiddingDeliveryPage';

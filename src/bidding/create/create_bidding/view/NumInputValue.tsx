@@ -1,0 +1,81 @@
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { ZTextField, type FocusNode, type TextEditingController } from '../../../../ui_kit';
+import { biddingEnv } from '../../../install';
+import { belowMinimum, maxMessage, minMessage, numFormatters } from './numInput';
+
+/** Where the row stands: the delivery page, the bidding rule step or the reverse rule step. */
+export type NumInputVariant = 'delivery' | 'rule' | 'reverse';
+
+export interface NumInputValueProps {
+  variant: NumInputVariant;
+  /** The field's text after every accepted edit and after a reset to the minimum. */
+  onChanged: (text: string) => void;
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  /** The stored number, written into the field on every build (when given). */
+  value?: number;
+  labelPrev?: string;
+  labelNext?: string;
+  minValue: number;
+  /** Applied while typing; none means no upper bound. */
+  maxValue?: number;
+  unit: string;
+  maxLen?: number;
+  /** Lead text of the over-maximum message (reverse rule only). */
+  maxToastSuffix?: string;
+  /** While focused, every build puts the caret at the end of the text. */
+  caretAtEnd?: boolean;
+  /** The accessible name of the field. */
+  label: string;
+}
+
+/** A sentence with one small whole-number field: text before, the field, text after. */
+export function NumInputValue(p: NumInputValueProps): ReactNode {
+  const { controller, focusNode, value } = p;
+  const latest = useRef(p);
+  latest.current = p;
+  // A present value is the field's text after every build.
+  useLayoutEffect(() => {
+    if (value !== undefined && controller.text !== String(value)) controller.text = String(value);
+    if (p.caretAtEnd && focusNode.hasFocus) {
+      const end = controller.text.length;
+      controller.value = { text: controller.text, selection: { start: end, end } };
+    }
+  });
+  // The minimum is checked once each time the field loses the focus.
+  useEffect(() => {
+    let had = focusNode.hasFocus;
+    return focusNode.subscribe(() => {
+      const now = focusNode.hasFocus;
+      if (had && !now) {
+        const q = latest.current;
+        const reset = belowMinimum(controller.text, q.minValue);
+        if (reset !== undefined) {
+          biddingEnv().ui.toast(minMessage(q.minValue, q.unit));
+          controller.text = reset;
+          q.onChanged(reset);
+        }
+      }
+      had = now;
+    });
+  }, [controller, focusNode]);
+  const hint = controller.text === '' ? '请输入' : null;
+  const formatters = numFormatters(p.maxLen ?? 3, p.maxValue, (_t, max) =>
+    biddingEnv().ui.toast(maxMessage(max, latest.current.unit, latest.current.maxToastSuffix)),
+  );
+  return (
+    <span className={`cb-num cb-num--${p.variant}`}>
+      {p.labelPrev ? <span className="cb-num__label">{p.labelPrev}</span> : null}
+      <span className="cb-num__field" data-label={p.label}>
+        {ZTextField.noneStyle(controller, hint, {
+          focusNode,
+          keyboardType: 'number',
+          textAlign: 'center',
+          textInputFormatter: formatters,
+          textChanged: (t) => latest.current.onChanged(t),
+        })}
+      </span>
+      {p.labelNext ? <span className="cb-num__label">{p.labelNext}</span> : null}
+    </span>
+  );
+}

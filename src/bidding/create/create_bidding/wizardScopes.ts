@@ -1,0 +1,14 @@
+// The wizard's four state holders, provided to its steps and their views.
+import { createScope } from '../../../platform';
+import type { DemandProvider } from '../provider/DemandProvider';
+import type { GeneralProvider } from '../provider/GeneralProvider';
+import type { OtherProvider } from '../provider/OtherProvider';
+import type { RuleProvider } from '../provider/RuleProvider';
+
+export const GeneralScope = createScope<GeneralProvider>('GeneralProvider');
+export const DemandScope = createScope<DemandProvider>('DemandProvider');
+export const RuleScope = createScope<RuleProvider>('RuleProvider');
+export const OtherScope = createScope<OtherProvider>('OtherProvider');
+
+/** The route name of the wizard's own page, for the flows that pop back to it. */
+export const WIZARD_ROUTE_NAME = 'CreateBiddingPage';
