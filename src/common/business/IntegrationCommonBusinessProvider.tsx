@@ -45,22 +45,6 @@ export class IntegrationCommonBusinessProvider extends ChangeNotifier {
     return Promise.resolve();
   }
 
-  /**
-   * The instance codes of both kinds, fetched when neither is held yet (pages reached
-   * without the integration home); settles once they are in, or the fetch failed.
-   */
-  ensureInstanceCodes(): Promise<void> {
-    if (this.biddingInstance || this.reverseInstance) return Promise.resolve();
-    return new Promise<void>((resolve) => {
-      const done = () => {
-        off();
-        resolve();
-      };
-      const off = this.subscribe(done);
-      this.fetchAll().then(done, done);
-    });
-  }
-
   async getTradelMode(
     instanceCode: string,
     districtCode: string,

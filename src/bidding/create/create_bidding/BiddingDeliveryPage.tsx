@@ -1,11 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { popPage, useBuildContext } from '../../../platform';
-import { Cell, KwexAppBar, TextEditingController, ZTextField } from '../../../ui_kit';
+import { CTextEditingController, CTextField } from '../../../qel_ui';
+import { Cell, KwexAppBar } from '../../../ui_kit';
 import { biddingEnv } from '../../install';
 import { ReceiveSettingUiModel } from '../model/ui_model/otherModels';
 import { Tool } from '../tool/Tool';
 import { NumInputValue } from './view/NumInputValue';
-import { belowMinimum, maxMessage, minMessage } from './view/numInput';
+import { belowMinimum, lengthLimit, maxMessage, minMessage } from './view/numInput';
 import { DismissKeyboardWidget } from './view/DismissKeyboardWidget';
 import { useNumField } from './view/ruleViews';
 
@@ -23,8 +24,8 @@ export function BiddingDeliveryPage(p: {
 }): ReactNode {
   const ctx = useBuildContext();
   const [setting] = useState(() => p.setting ?? new ReceiveSettingUiModel());
-  const [time] = useState(() => new TextEditingController(String(setting.deliveryTime ?? '')));
-  const [remark] = useState(() => new TextEditingController(setting.comment ?? ''));
+  const [time] = useState(() => new CTextEditingController(String(setting.deliveryTime ?? '')));
+  const [remark] = useState(() => new CTextEditingController(setting.comment ?? ''));
   const term = useNumField();
   const [edited, setEdited] = useState(() => ({
     time: String(setting.deliveryTime ?? ''),
@@ -77,11 +78,14 @@ export function BiddingDeliveryPage(p: {
             padding="12px 0"
             valueWidget={
               p.editable ? (
-                ZTextField.noneStyle(time, '请输入', {
-                  maxLength: 100,
-                  hintStyle: { color: 'var(--c-cell-hint)' },
-                  textChanged: (t) => setEdited((e) => ({ ...e, time: t })),
-                })
+                <CTextField
+                  className="cb-input"
+                  controller={time}
+                  hintText="请输入"
+                  maxLines={1}
+                  inputFormatters={[lengthLimit(100)]}
+                  onChanged={(t) => setEdited((e) => ({ ...e, time: t }))}
+                />
               ) : (
                 <span>{readOnly(edited.time)}</span>
               )
@@ -123,13 +127,14 @@ export function BiddingDeliveryPage(p: {
             padding="12px 0"
             valueWidget={
               p.editable ? (
-                ZTextField.noneStyle(remark, '选填，请输入', {
-                  maxLength: 300,
-                  maxLines: 6,
-                  keyboardType: null,
-                  hintStyle: { color: 'var(--c-cell-hint)' },
-                  textChanged: (t) => setEdited((e) => ({ ...e, remark: t })),
-                })
+                <CTextField
+                  className="cb-input"
+                  controller={remark}
+                  hintText="选填，请输入"
+                  maxLines={6}
+                  inputFormatters={[lengthLimit(300)]}
+                  onChanged={(t) => setEdited((e) => ({ ...e, remark: t }))}
+                />
               ) : (
                 <span>{readOnly(edited.remark)}</span>
               )

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { EventBus, KwexRouter } from '../../../common';
 import { useBuildContext, useWatch } from '../../../platform';
-import { Cell, KwexSwitch, TextEditingController, ZTextField } from '../../../ui_kit';
+import { CTextEditingController, CTextField } from '../../../qel_ui';
+import { Cell, KwexSwitch } from '../../../ui_kit';
 import { filterEmoji } from '../../../user';
 import { biddingEnv } from '../../install';
 import { GenerateContractType } from '../model/ui_model/BiddingUIModel';
@@ -15,20 +16,13 @@ import {
 } from './otherRules';
 import { BiddingAddress } from './view/BiddingAddress';
 import { DismissKeyboardWidget } from './view/DismissKeyboardWidget';
+import { lengthLimit } from './view/numInput';
 import { SectionTitle } from './view/ruleViews';
 import { GeneralScope, OtherScope } from './wizardScopes';
 
 type WebPage = 'address' | 'invoice';
 
-const emojiFilter = (
-  _old: unknown,
-  v: { text: string; selection: { start: number; end: number } },
-) => {
-  const text = filterEmoji(v.text);
-  if (text === v.text) return v;
-  const at = Math.min(text.length, v.selection.end);
-  return { text, selection: { start: at, end: at } };
-};
+const emojiFilter = (_old: string, next: string): string => filterEmoji(next);
 
 /** "完善其他信息": contact, phone, delivery address, delivery setting, invoice, contract. */
 export function CreateBiddingOtherPage(): ReactNode {
@@ -38,9 +32,9 @@ export function CreateBiddingOtherPage(): ReactNode {
   const ctx = useBuildContext();
   const info = other.otherInfo;
   const [person] = useState(
-    () => new TextEditingController(info.biddingInitInfo.contactPerson ?? ''),
+    () => new CTextEditingController(info.biddingInitInfo.contactPerson ?? ''),
   );
-  const [phone] = useState(() => new TextEditingController(info.biddingInitInfo.mobile ?? ''));
+  const [phone] = useState(() => new CTextEditingController(info.biddingInitInfo.mobile ?? ''));
   const [contract, setContract] = useState(() => {
     other.needContractType(g);
     return other.needContract;
@@ -93,24 +87,33 @@ export function CreateBiddingOtherPage(): ReactNode {
           aria-label="联系人"
           name="联系人"
           height={40}
-          valueWidget={ZTextField.noneStyle(person, '请输入联系人', {
-            maxLength: 20,
-            textInputFormatter: [emojiFilter],
-            hintStyle: { color: 'var(--c-cell-hint)' },
-            textChanged: (t) => store('contactPerson', t),
-          })}
+          valueWidget={
+            <CTextField
+              className="cb-input"
+              controller={person}
+              hintText="请输入联系人"
+              maxLines={1}
+              inputFormatters={[emojiFilter, lengthLimit(20)]}
+              onChanged={(t) => store('contactPerson', t)}
+            />
+          }
         />
         <Cell
           role="group"
           aria-label="联系方式"
           name="联系方式"
           height={40}
-          valueWidget={ZTextField.noneStyle(phone, '请输入联系方式', {
-            maxLength: 20,
-            keyboardType: 'number',
-            hintStyle: { color: 'var(--c-cell-hint)' },
-            textChanged: (t) => store('mobile', t),
-          })}
+          valueWidget={
+            <CTextField
+              className="cb-input"
+              controller={phone}
+              hintText="请输入联系方式"
+              maxLines={1}
+              keyboardType="number"
+              inputFormatters={[lengthLimit(20)]}
+              onChanged={(t) => store('mobile', t)}
+            />
+          }
         />
         <div className="cb-other__line" />
         <BiddingAddress

@@ -66,6 +66,27 @@ function BadArguments(p: { message: string }): ReactNode {
   );
 }
 
+/** Gives up waiting for the instance codes after this long (the load then fails). */
+const INSTANCE_WAIT_MS = 15_000;
+
+/**
+ * The instance codes of both kinds, fetched when neither is held yet (the integration home
+ * fetches them; the list and the sourcing hall do not); settles once they are in.
+ */
+function ensureInstanceCodes(b: IntegrationCommonBusinessProvider): Promise<void> {
+  if (b.biddingInstance || b.reverseInstance) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    const done = () => {
+      off();
+      window.clearTimeout(timer);
+      resolve();
+    };
+    const off = b.subscribe(done);
+    const timer = window.setTimeout(done, INSTANCE_WAIT_MS);
+    void b.getBiddingInstanceCode();
+  });
+}
+
 interface Holders {
   g: GeneralProvider;
   demand: DemandProvider;
@@ -109,7 +130,7 @@ function Wizard(p: {
   });
   const load = async (): Promise<void> => {
     // the instance codes come with the integration home; any other way in fetches them here
-    await IntegrationCommonBusinessProvider.getInstance().ensureInstanceCodes();
+    await ensureInstanceCodes(IntegrationCommonBusinessProvider.getInstance());
     if (g.disposed) return;
     await g.load({ firstLoad: true });
     if (g.disposed) return;

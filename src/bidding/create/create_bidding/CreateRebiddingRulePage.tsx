@@ -111,7 +111,6 @@ export function CreateRebiddingRulePage(): ReactNode {
               minValue={ini?.biddingInfoPublicityDuration ?? 1}
               maxValue={999}
               unit="个工作日"
-              caretAtEnd
               onChanged={(t) => {
                 const n = wholeOf(t);
                 if (n !== undefined) void rule.updateReversePublicDay(n);

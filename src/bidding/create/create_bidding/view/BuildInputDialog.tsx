@@ -1,12 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { popPage, type BuildContext } from '../../../../platform';
-import {
-  buildCommonAlertDialog,
-  kitClass,
-  showKitDialog,
-  TextEditingController,
-  ZTextField,
-} from '../../../../ui_kit';
+import { CTextEditingController, CTextField } from '../../../../qel_ui';
+import { buildCommonAlertDialog, kitClass, showKitDialog } from '../../../../ui_kit';
+import { lengthLimit } from './numInput';
 
 function DialogButton(p: { text: string; onClick: () => void }): ReactNode {
   return (
@@ -27,7 +23,7 @@ function InputBody(p: {
   text: string;
   onConfirm: (text: string) => void;
 }): ReactNode {
-  const [controller] = useState(() => new TextEditingController(p.text));
+  const [controller] = useState(() => new CTextEditingController(p.text));
   return buildCommonAlertDialog(
     p.dc,
     <DialogButton
@@ -45,12 +41,15 @@ function InputBody(p: {
           {p.heading}
         </div>,
         <div key="input" className="cb-title-dialog__box" role="group" aria-label="竞价标题">
-          {ZTextField.noneStyle(controller, null, {
-            maxLength: 50,
-            maxLines: 4,
-            keyboardType: null,
-            textAlign: 'start',
-          })}
+          <CTextField
+            className="cb-input cb-input--start"
+            controller={controller}
+            hintText=""
+            aria-label="竞价标题"
+            maxLines={4}
+            enterKeyHint="done"
+            inputFormatters={[lengthLimit(50)]}
+          />
         </div>,
       ],
     },

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { ZTextField, type FocusNode, type TextEditingController } from '../../../../ui_kit';
+import { CTextField, type CFocusNode, type CTextEditingController } from '../../../../qel_ui';
 import { biddingEnv } from '../../../install';
 import { belowMinimum, maxMessage, minMessage, numFormatters } from './numInput';
 
@@ -10,8 +10,8 @@ export interface NumInputValueProps {
   variant: NumInputVariant;
   /** The field's text after every accepted edit and after a reset to the minimum. */
   onChanged: (text: string) => void;
-  controller: TextEditingController;
-  focusNode: FocusNode;
+  controller: CTextEditingController;
+  focusNode: CFocusNode;
   /** The stored number, written into the field on every build (when given). */
   value?: number;
   labelPrev?: string;
@@ -23,8 +23,6 @@ export interface NumInputValueProps {
   maxLen?: number;
   /** Lead text of the over-maximum message (reverse rule only). */
   maxToastSuffix?: string;
-  /** While focused, every build puts the caret at the end of the text. */
-  caretAtEnd?: boolean;
   /** The accessible name of the field. */
   label: string;
 }
@@ -36,11 +34,7 @@ export function NumInputValue(p: NumInputValueProps): ReactNode {
   latest.current = p;
   // A present value is the field's text after every build.
   useLayoutEffect(() => {
-    if (value !== undefined && controller.text !== String(value)) controller.text = String(value);
-    if (p.caretAtEnd && focusNode.hasFocus) {
-      const end = controller.text.length;
-      controller.value = { text: controller.text, selection: { start: end, end } };
-    }
+    if (value !== undefined) controller.text = String(value);
   });
   // The minimum is checked once each time the field loses the focus.
   useEffect(() => {
@@ -59,21 +53,23 @@ export function NumInputValue(p: NumInputValueProps): ReactNode {
       had = now;
     });
   }, [controller, focusNode]);
-  const hint = controller.text === '' ? '请输入' : null;
   const formatters = numFormatters(p.maxLen ?? 3, p.maxValue, (_t, max) =>
     biddingEnv().ui.toast(maxMessage(max, latest.current.unit, latest.current.maxToastSuffix)),
   );
   return (
     <span className={`cb-num cb-num--${p.variant}`}>
       {p.labelPrev ? <span className="cb-num__label">{p.labelPrev}</span> : null}
-      <span className="cb-num__field" data-label={p.label}>
-        {ZTextField.noneStyle(controller, hint, {
-          focusNode,
-          keyboardType: 'number',
-          textAlign: 'center',
-          textInputFormatter: formatters,
-          textChanged: (t) => latest.current.onChanged(t),
-        })}
+      <span className="cb-num__field">
+        <CTextField
+          controller={controller}
+          focusNode={focusNode}
+          hintText={controller.text === '' ? '请输入' : ''}
+          aria-label={p.label}
+          maxLines={1}
+          keyboardType="number"
+          inputFormatters={formatters}
+          onChanged={(t) => latest.current.onChanged(t)}
+        />
       </span>
       {p.labelNext ? <span className="cb-num__label">{p.labelNext}</span> : null}
     </span>

@@ -1,8 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { applyEdit, belowMinimum, maxMessage, numFormatters } from './numInput';
 
-const empty = { text: '', selection: { start: 0, end: 0 } };
-
 describe('the number field formatter', () => {
   it.each([
     // text typed or pasted into an empty field, max length 3, maximum 365
@@ -17,15 +15,15 @@ describe('the number field formatter', () => {
     ['', '', false],
   ])('%j gives %j', (typed, shown, exceeded) => {
     const onExceed = vi.fn();
-    expect(applyEdit(numFormatters(3, 365, onExceed), empty, typed).text).toBe(shown);
+    expect(applyEdit(numFormatters(3, 365, onExceed), '', typed)).toBe(shown);
     expect(onExceed).toHaveBeenCalledTimes(exceeded ? 1 : 0);
     if (exceeded) expect(onExceed).toHaveBeenCalledWith('500', 365);
   });
 
   it('without a maximum any number of the length passes', () => {
-    expect(applyEdit(numFormatters(9, undefined, vi.fn()), empty, '123456789').text).toBe(
-      '123456789',
-    );
+    expect(applyEdit(numFormatters(9, undefined, vi.fn()), '', '123456789')).toBe('123456789');
+    // a text that is no whole number keeps the old one
+    expect(applyEdit(numFormatters(3, 100, vi.fn()), '12', '')).toBe('');
   });
 
   it('the messages: the lead text with the maximum, or "不可大于" with the unit', () => {

@@ -1,32 +1,34 @@
 // The guard of the small whole-number fields of the wizard ("成交后 7 个工作日内送货"): what an
 // edit becomes, and what leaving the field does below the minimum.
-import {
-  digitsOnlyFormatter,
-  lengthLimitingFormatter,
-  type TextEditingValue,
-  type TextInputFormatter,
-} from '../../../../ui_kit';
+import type { TextInputFormatter } from '../../../../qel_ui';
+
+/** At most `max` characters: a longer text is cut. */
+export const lengthLimit =
+  (max: number): TextInputFormatter =>
+  (_old, next) =>
+    [...next].slice(0, max).join('');
+
+/** Only the digits 0 to 9 stay. */
+export const digitsOnly: TextInputFormatter = (_old, next) => next.replace(/\D/g, '');
 
 /**
  * The value limit of an edit: an empty text passes; a text that is no whole number keeps the
- * old value; otherwise the plain decimal form (no leading zeros), and above `maxValue` the
+ * old text; otherwise the plain decimal form (no leading zeros), and above `maxValue` the
  * maximum, after `onExceed` was told.
  */
-export function valueLimitingFormatter(
+export function valueLimit(
   maxValue: number | undefined,
   onExceed: (text: string, max: number) => void,
 ): TextInputFormatter {
   return (old, next) => {
-    if (next.text === '') return next;
-    if (!/^\d+$/.test(next.text)) return old;
-    let n = Number.parseInt(next.text, 10);
+    if (next === '') return next;
+    if (!/^\d+$/.test(next)) return old;
+    const n = Number.parseInt(next, 10);
     if (maxValue !== undefined && n > maxValue) {
-      onExceed(next.text, maxValue);
-      n = maxValue;
+      onExceed(next, maxValue);
+      return String(maxValue);
     }
-    const text = String(n);
-    const at = Math.min(text.length, next.selection.end);
-    return { text, selection: { start: at, end: at } };
+    return String(n);
   };
 }
 
@@ -35,22 +37,14 @@ export const numFormatters = (
   maxLen: number,
   maxValue: number | undefined,
   onExceed: (text: string, max: number) => void,
-): TextInputFormatter[] => [
-  lengthLimitingFormatter(maxLen),
-  digitsOnlyFormatter,
-  valueLimitingFormatter(maxValue, onExceed),
-];
+): TextInputFormatter[] => [lengthLimit(maxLen), digitsOnly, valueLimit(maxValue, onExceed)];
 
 /** Runs an edit through the formatters, as the field does. */
 export const applyEdit = (
   formatters: readonly TextInputFormatter[],
-  old: TextEditingValue,
+  old: string,
   text: string,
-): TextEditingValue =>
-  formatters.reduce((v, f) => f(old, v), {
-    text,
-    selection: { start: text.length, end: text.length },
-  });
+): string => formatters.reduce((v, f) => f(old, v), text);
 
 /**
  * Leaving a field: its text read as a whole number (empty counts as 0); below `minValue` the

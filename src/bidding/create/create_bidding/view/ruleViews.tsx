@@ -1,9 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { FocusNode, TextEditingController } from '../../../../ui_kit';
+import { CFocusNode, CTextEditingController } from '../../../../qel_ui';
 
 /** One number field's controller and focus node, made with the page and dropped with it. */
-export function useNumField(): { controller: TextEditingController; focus: FocusNode } {
-  const [f] = useState(() => ({ controller: new TextEditingController(), focus: new FocusNode() }));
+export function useNumField(): { controller: CTextEditingController; focus: CFocusNode } {
+  const [f] = useState(() => ({
+    controller: new CTextEditingController(),
+    focus: new CFocusNode(),
+  }));
   useEffect(
     () => () => {
       f.focus.unfocus();
