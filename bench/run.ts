@@ -17,6 +17,7 @@ import { biddingDocumentBench } from './biddingDocument.bench';
 import { purchasePlanFormBench } from './purchasePlan.bench';
 import { deliveryListBench } from './deliveryList.bench';
 import { biddingDetailBench } from './biddingDetail.bench';
+import { biddingWizardBench } from './biddingWizard.bench';
 
 /** Every benchmark, in the order they print; modules add theirs here (one line each). */
 const BENCHMARKS: Benchmark[] = [
@@ -36,6 +37,7 @@ const BENCHMARKS: Benchmark[] = [
   purchasePlanFormBench,
   deliveryListBench,
   biddingDetailBench,
+  biddingWizardBench,
 ];
 
 if (!process.argv.includes('--no-build'))

@@ -1,12 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 import { routeCall } from './support/app';
 import { startAsBuyer, topRoute } from './support/buyer';
+import { onlyFor, runTag, tagRequests } from './support/run';
 import { withDevTools } from './support/start';
 
 // The bidding creation wizard in the app: opened by its route, by the list's draft and by the
 // sourcing hall; its rule steps, other information, delivery page, draft question and submit.
 
 const status = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+
+/** The integration edition: its home reaches the sourcing hall, its bridge the bidding form. */
+const integrationEdition = (page: Page) =>
+  page.addInitScript(() => {
+    const key = 'kwex.settings';
+    const stored = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>;
+    localStorage.setItem(key, JSON.stringify({ ...stored, devTools: true, appType: 4 }));
+  });
 
 async function openWizard(page: Page, tag: string, args: Record<string, unknown>) {
   await withDevTools(page);
@@ -110,4 +119,142 @@ test('leaving with changes asks to save the draft; a failed save still asks', as
   await page.getByRole('button', { name: '保存', exact: true }).last().click();
   await expect(status(page, '保存成功')).toBeVisible();
   await expect(w.getByRole('heading', { name: '发起反拍' })).toHaveCount(0);
+});
+
+test('a reverse auction: publicity dates by work days and the price step below the total', async ({
+  page,
+}) => {
+  await openWizard(page, 'bwrev', { sourcePage: 0, pageType: 1 });
+  const w = topRoute(page);
+  await expect(w.getByRole('heading', { name: '发起反拍' })).toBeVisible();
+  await w.getByRole('button', { name: '下一步' }).click();
+  const rules = w.getByRole('region', { name: '填写竞价规则' });
+  await expect(rules.getByRole('group', { name: '竞价开始时间' })).toContainText(
+    '公示结束后第1个工作日 请选择',
+  );
+  await rules.getByRole('group', { name: '公示开始时间' }).click();
+  const sheet = page.getByRole('dialog', { name: '选择日期' });
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(rules).toContainText(/公告起止时间：\d{4}-\d{2}-\d{2} ~ \d{4}-\d{2}-\d{2}/);
+  await rules.getByRole('group', { name: '竞价开始时间' }).click();
+  await page
+    .getByRole('dialog', { name: '选择时间' })
+    .getByRole('button', { name: '确定' })
+    .click();
+  await expect(rules).toContainText(/竞价开始时间：\d{4}-\d{2}-\d{2} 09:00/);
+  await expect(rules.getByRole('group', { name: '竞价开始时间' })).toContainText(
+    '公示结束后第1个工作日 09:00',
+  );
+});
+
+test('the sourcing hall opens a bidding by 在线询价 and a reverse auction by 发起反拍', async ({
+  page,
+}) => {
+  // the wizard fetches the instance codes the hall's bar needs (the integration home does too)
+  await openWizard(page, 'bwhall', { sourcePage: 0, pageType: 0 });
+  await expect(topRoute(page).locator('.cb-bar button')).toHaveText(['保存', '下一步']);
+  await topRoute(page).getByRole('button', { name: '返回' }).click();
+  await routeCall(page, '/search/source/hall', '打开页面');
+  await expect(page.getByRole('heading', { name: '寻源采购' })).toBeVisible();
+  const bar = page.getByRole('region', { name: '发起采购' });
+  await bar.getByRole('button', { name: '在线询价' }).click();
+  await expect(topRoute(page).getByRole('heading', { name: '发起竞价' })).toBeVisible();
+  await expect(topRoute(page).locator('.cb-bar button')).toHaveText(['保存', '下一步']);
+  await topRoute(page).getByRole('button', { name: '返回' }).click();
+  await bar.getByRole('button', { name: '发起反拍' }).click();
+  await expect(topRoute(page).getByRole('heading', { name: '发起反拍' })).toBeVisible();
+});
+
+test('a failed save toasts and the next leave still asks', async ({ page, request }) => {
+  const run = runTag('bw-save');
+  await request.post('/sim/override', {
+    data: {
+      route: 'PUT /api/tarvo/purchase/bidrequirement/update',
+      override: {
+        json: { success: false, code: '500', message: '草稿保存失败，请稍后重试' },
+        times: 1,
+        ...onlyFor(run),
+      },
+    },
+  });
+  await tagRequests(page, run);
+  await openWizard(page, 'bwfail', { sourcePage: 0, pageType: 1 });
+  const w = topRoute(page);
+  await w.getByRole('button', { name: '下一步' }).click();
+  const rules = w.getByRole('region', { name: '填写竞价规则' });
+  await rules.getByRole('group', { name: '降价幅度(元)' }).getByRole('textbox').fill('20');
+  await w.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '保存', exact: true }).last().click();
+  await expect(status(page, '草稿保存失败，请稍后重试')).toBeVisible();
+  await expect(w.getByRole('heading', { name: '发起反拍' })).toBeVisible();
+  await w.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByText('是否要存为草稿?')).toBeVisible();
+  await page.getByRole('button', { name: '不保存' }).click();
+  await expect(page.getByRole('heading', { name: '发起反拍' })).toHaveCount(0);
+});
+
+test('the address and invoice pages answer while open; a stray answer changes nothing', async ({
+  page,
+}) => {
+  // the integration edition's bridge answers the pages' choices
+  await integrationEdition(page);
+  await startAsBuyer(page, 'bwaddr');
+  await routeCall(page, '/create/bidding', '打开页面', { sourcePage: 0, pageType: 0 });
+  const w = page.locator('.cb-page');
+  await w.getByRole('button', { name: '下一步' }).click();
+  await w.getByRole('button', { name: '下一步' }).click();
+  const address = w.getByRole('group', { name: '收货地址' });
+  await expect(address).toContainText('南京东路100号');
+  await address.getByRole('button').click();
+  const frame = page.frameLocator('iframe.kwex-webview');
+  await frame.getByRole('article', { name: '漕溪北路200号' }).getByRole('button').click();
+  // the card behind the page changes at once
+  await expect(address).toContainText('漕溪北路200号');
+  await frame.getByRole('button', { name: '返回' }).click();
+  await expect(page.locator('iframe.kwex-webview')).toHaveCount(0);
+
+  await w.getByRole('button', { name: '发票' }).click();
+  await frame.getByRole('article', { name: '市第一中学（食堂）' }).getByRole('button').click();
+  await expect(w.getByRole('button', { name: '发票' })).toContainText(
+    '电子发票 -  市第一中学（食堂）',
+  );
+  // an address answer from the invoice page is not the address page's
+  const invoicePage = page.frames().find((f) => f.url().includes('/invoice/manage'))!;
+  await invoicePage.evaluate(() => {
+    const w = window as unknown as { kwexBridge: { call(a: string, d: unknown): unknown } };
+    void w.kwexBridge.call('setDeliveryAddress', {
+      id: 8001,
+      details: '南京东路100号',
+      receiverName: '张老师',
+    });
+  });
+  await frame.getByRole('button', { name: '返回' }).click();
+  await expect(page.locator('iframe.kwex-webview')).toHaveCount(0);
+  await expect(address).toContainText('漕溪北路200号');
+});
+
+test('the seeded reverse draft opens at step 3; its price step stays below the total', async ({
+  page,
+}) => {
+  await openWizard(page, 'bwdraft', {
+    createType: 'draft',
+    biddingType: 'reverse',
+    biddingId: '2027010300226',
+  });
+  const w = topRoute(page);
+  await expect(w.getByRole('region', { name: '完善其他信息' })).toBeVisible();
+  await expect(w.locator('.cb-bar button')).toHaveText(['保存', '上一步', '提交']);
+  await w.getByRole('button', { name: '上一步' }).click();
+  const step = w
+    .getByRole('region', { name: '填写竞价规则' })
+    .getByRole('group', { name: '降价幅度(元)' })
+    .getByRole('textbox');
+  await step.fill('6000');
+  await expect(status(page, '必须小于期望总价5000')).toBeVisible();
+  await expect(step).toHaveValue('5000');
+  // the help balloon of the row
+  await w.getByRole('button', { name: '降价幅度(元)说明' }).click();
+  await expect(page.getByRole('tooltip')).toContainText('供应商报价时降价金额必须是幅度的整数倍');
+  await page.getByTestId('tooltip-veil').click();
+  await expect(page.getByRole('tooltip')).toHaveCount(0);
 });

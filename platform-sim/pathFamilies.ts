@@ -20,6 +20,8 @@ export const PLATFORM_PATH_FAMILIES: readonly string[] = [
   '/order-center/',
   '/m-trading/',
   '/m/plan-apply-audit/',
+  '/m-trading/pages/address/',
+  '/m-trading/pages/invoice/',
   '/web-merchant-mini-program-front/',
   '/venue/',
   '/theme/',

@@ -12,6 +12,7 @@ import { biddingListRoutes, seedList, type ListMeta } from './biddingList';
 // information, category units and types, result reviewers, invoices and addresses, work-day
 // arithmetic on Shanghai's calendar, and the requirements the user submitted or saved as
 // drafts (detail answers them; copyWithExist answers a copy under a new requisition id); the
+// platform's address and invoice pages answer the wizard through the bridge; the
 // detail side (biddingDetail.ts) seeds every user's service with biddings in each state and
 // answers their results.
 
@@ -99,6 +100,13 @@ const INVOICES = [
     taxNumber: '12310000425001234X',
     defaulted: true,
   },
+  {
+    id: 7002,
+    type: 2,
+    title: '市第一中学（食堂）',
+    taxNumber: '12310000425001235X',
+    defaulted: false,
+  },
 ];
 
 const ADDRESSES = [
@@ -116,6 +124,21 @@ const ADDRESSES = [
     streetCode: '310101002',
     details: '南京东路100号',
     isDefault: true,
+  },
+  {
+    id: 8002,
+    receiverName: '李老师',
+    mobile: '13900000002',
+    province: '上海市',
+    provinceCode: '310000',
+    city: '上海市',
+    cityCode: '310100',
+    region: '徐汇区',
+    regionCode: '310104',
+    street: '徐家汇街道',
+    streetCode: '310104011',
+    details: '漕溪北路200号',
+    isDefault: false,
   },
 ];
 
@@ -259,6 +282,51 @@ export const simBidding: SimModule = (app, ctx) => {
     const u = user(c);
     const basic = { ...((doc.basic ?? {}) as Json), requisitionId: String(u.nextId++) };
     return answer(c, ok({ ...doc, basic }));
+  });
+
+  // The platform's address and invoice pages, opened in the app's web view: each choice
+  // answers the open bidding form through the bridge and the page stays until "返回".
+  const choicePage = (title: string, rows: string, answers: string): string =>
+    `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">` +
+    `<meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>` +
+    `<style>body{font:14px/1.5 sans-serif;margin:0;background:#F5F6F8;color:#222}` +
+    `header{background:#fff;padding:14px;text-align:center;font-size:17px;font-weight:600}` +
+    `section{background:#fff;margin:10px 12px;border-radius:10px;padding:12px 14px;display:flex;justify-content:space-between;align-items:center}` +
+    `.bar{display:flex;justify-content:flex-end;padding:10px 12px}` +
+    `button{border:0;border-radius:20px;padding:8px 16px;font-size:14px;background:#F43932;color:#fff}` +
+    `button.plain{background:#fff;color:#F43932;border:1px solid #F43932}</style>` +
+    `</head><body><header>${title}</header>${rows}<div class="bar">` +
+    `<button type="button" class="plain" id="back">返回</button></div><script>` +
+    `var answers=${answers};` +
+    `document.querySelectorAll('button[data-i]').forEach(function(b){b.onclick=function(){` +
+    `var a=answers[Number(b.getAttribute('data-i'))];if(window.kwexBridge)window.kwexBridge.call(a.action,a.data);};});` +
+    `document.getElementById('back').onclick=function(){if(window.kwexBridge)window.kwexBridge.call('goBack',{force:true});else history.back();};` +
+    `</script></body></html>`;
+  const escapeHtml = (s: string): string => s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+  const script = (v: unknown): string => JSON.stringify(v).replace(/</g, '\\u003c');
+  app.get('/m-trading/pages/address/manage', (c) => {
+    const rows = ADDRESSES.map(
+      (a, i) =>
+        `<section role="article" aria-label="${escapeHtml(a.details)}"><span>${escapeHtml(a.receiverName)} ${escapeHtml(a.details)}</span>` +
+        `<button type="button" data-i="${i}">选择</button></section>`,
+    ).join('');
+    const answers = ADDRESSES.map((a) => ({ action: 'setDeliveryAddress', data: a }));
+    return c.html(choicePage('收货地址', rows, script(answers)));
+  });
+  app.get('/m-trading/pages/invoice/manage', (c) => {
+    const rows = INVOICES.map(
+      (v, i) =>
+        `<section role="article" aria-label="${escapeHtml(v.title)}"><span>${escapeHtml(v.title)}</span>` +
+        `<button type="button" data-i="${i}">选择</button></section>`,
+    ).join('');
+    const answers = INVOICES.map((v) => ({
+      action: 'setInvoiceInfo',
+      data: {
+        invoice: v,
+        type: v.type === 2 ? { text: '电子发票', value: 2 } : { text: '集中开票', value: 1 },
+      },
+    }));
+    return c.html(choicePage('发票管理', rows, script(answers)));
   });
   biddingDetailRoutes(app, { user, fixture: (name) => ctx.fixture(name), answer });
   biddingListRoutes(app, { user, operatorOf, fixture: (name) => ctx.fixture(name), answer });

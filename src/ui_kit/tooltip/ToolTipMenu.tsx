@@ -4,7 +4,7 @@ import type { OverlayState } from '../../platform';
 import { kit } from '../kit_config/kitClass';
 import { BackGuard } from '../popup_menu/BackGuard';
 import { ToolTipView } from './ToolTipView';
-import { TooltipDirection } from './tooltipLayout';
+import { TooltipDirection, type TooltipPlacement } from './tooltipLayout';
 
 interface Own {
   /** The target: a tap on it shows the tooltip. */
@@ -14,6 +14,8 @@ interface Own {
   tooltip?: string;
   contentBuilder?: () => ReactNode;
   overlay?: OverlayState;
+  /** Across the screen: 21 from the left (default) or centred over the target. */
+  placement?: TooltipPlacement;
 }
 export type ToolTipMenuProps = Own & NativeProps<HTMLSpanElement, Own>;
 
@@ -29,6 +31,7 @@ export const ToolTipMenu = /* @__PURE__ */ forwardRef<HTMLSpanElement, ToolTipMe
       tooltip: _t,
       contentBuilder: _c,
       overlay: _o,
+      placement: _p,
       className,
       style,
       ...native
@@ -50,6 +53,7 @@ export const ToolTipMenu = /* @__PURE__ */ forwardRef<HTMLSpanElement, ToolTipMe
         props.direction ?? TooltipDirection.up,
         undefined,
         props.overlay,
+        props.placement,
       );
       view.current.show(target.current);
     };

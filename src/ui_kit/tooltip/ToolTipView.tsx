@@ -6,7 +6,9 @@ import {
   TooltipDirection,
   tooltipArrowLeft,
   tooltipBounds,
+  tooltipLeft,
   tooltipOrigin,
+  type TooltipPlacement,
 } from './tooltipLayout';
 import './tooltip.css';
 
@@ -24,6 +26,7 @@ function TooltipBox(props: {
   target: { x: number; y: number };
   direction: TooltipDirection;
   color: string;
+  placement: TooltipPlacement;
   children: ReactNode;
 }): ReactNode {
   const root = useRef<HTMLDivElement>(null);
@@ -43,16 +46,18 @@ function TooltipBox(props: {
     // The target's centre in the overlay's coordinates.
     const tx = target.x - r.left;
     const ty = target.y - r.top;
-    const b = tooltipBounds(r, ty, direction);
+    const b = tooltipBounds(r, ty, direction, props.placement);
     // Measure within the bounds first, then place by the measured height.
     if (stack.current) {
       stack.current.style.maxWidth = `${b.maxWidth}px`;
       stack.current.style.maxHeight = `${b.maxHeight}px`;
     }
-    const h = stack.current?.getBoundingClientRect().height ?? 0;
-    const o = tooltipOrigin(ty, h, direction);
-    setPlace({ ...o, maxW: b.maxWidth, maxH: b.maxHeight, tx });
-  }, [target.x, target.y, direction]);
+    const box = stack.current?.getBoundingClientRect();
+    const o = tooltipOrigin(ty, box?.height ?? 0, direction);
+    const x = tooltipLeft(props.placement, tx, box?.width ?? 0, r.width);
+    // the arrow's left edge is the target's x less 26 from the box's own left edge
+    setPlace({ ...o, x, maxW: b.maxWidth, maxH: b.maxHeight, tx });
+  }, [target.x, target.y, direction, props.placement]);
   const up = direction === TooltipDirection.up;
   return (
     <div ref={root} className={kit.block('tooltip-layer')}>
@@ -103,6 +108,7 @@ export class ToolTipView {
     readonly direction = TooltipDirection.up,
     readonly color = 'rgba(0, 0, 0, 0.8)',
     private readonly overlay: OverlayState = rootOverlay,
+    readonly placement: TooltipPlacement = 'left',
   ) {}
 
   /** Shows the tooltip at the centre of `target`. */
@@ -126,7 +132,12 @@ export class ToolTipView {
         <FadeIn durationMs={300}>
           {(opacity) => (
             <div style={{ opacity, transition: 'opacity 300ms' }}>
-              <TooltipBox target={centre} direction={this.direction} color={this.color}>
+              <TooltipBox
+                target={centre}
+                direction={this.direction}
+                color={this.color}
+                placement={this.placement}
+              >
                 {this.content}
               </TooltipBox>
             </div>

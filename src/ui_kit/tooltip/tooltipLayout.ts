@@ -11,6 +11,12 @@ export const TOOLTIP_OUTER = 20;
 /** The gap between the box and the target's centre on the arrow's side. */
 export const TOOLTIP_GAP = 18;
 
+/**
+ * Where the box stands across the overlay: 21 from the left whatever the target (the kit's
+ * own), or centred over the target and kept 20 from both edges (the left one first).
+ */
+export type TooltipPlacement = 'left' | 'centred';
+
 export interface TooltipBounds {
   maxWidth: number;
   maxHeight: number;
@@ -21,8 +27,10 @@ export function tooltipBounds(
   overlay: { width: number; height: number },
   targetY: number,
   direction: TooltipDirection,
+  placement: TooltipPlacement = 'left',
 ): TooltipBounds {
-  const maxWidth = Math.min(TOOLTIP_MAX_WIDTH, overlay.width - TOOLTIP_LEFT - TOOLTIP_OUTER);
+  const side = placement === 'centred' ? TOOLTIP_OUTER : TOOLTIP_LEFT;
+  const maxWidth = Math.min(TOOLTIP_MAX_WIDTH, overlay.width - side - TOOLTIP_OUTER);
   const room =
     direction === TooltipDirection.up
       ? Math.min(overlay.height, targetY)
@@ -44,6 +52,21 @@ export function tooltipOrigin(
     x: TOOLTIP_LEFT,
     y: direction === TooltipDirection.up ? targetY - height : targetY,
   };
+}
+
+/**
+ * The box's left edge: 21 for the kit's placement; centred, the target's x less half the
+ * width, then at most the overlay's width less 20 less the width, then at least 20.
+ */
+export function tooltipLeft(
+  placement: TooltipPlacement,
+  targetX: number,
+  width: number,
+  overlayWidth: number,
+): number {
+  if (placement === 'left') return TOOLTIP_LEFT;
+  const x = Math.min(targetX - width / 2, overlayWidth - TOOLTIP_OUTER - width);
+  return Math.max(TOOLTIP_OUTER, x);
 }
 
 /** The arrow's left edge inside the tooltip: under the target's x, whatever the box's place. */

@@ -63,7 +63,7 @@ describe('creation service against the stand-in', () => {
     [
       'GET /api/tarvo/purchase/invoice/invoiceListQuery',
       () => api.fetchDefaultInvoice(),
-      (v) => expect(v).toHaveLength(1),
+      (v) => expect(v).toHaveLength(2),
       [],
     ],
     [

@@ -3,6 +3,7 @@ import { useBuildContext, useWatch } from '../../../platform';
 import { Cell } from '../../../ui_kit';
 import { BiddingStartRightType } from '../model/ui_model/BiddingUIModel';
 import { Tool } from '../tool/Tool';
+import { HelpCell } from './view/HelpCell';
 import { NumInputValue } from './view/NumInputValue';
 import { DateAndTimePickerType, showDateAndTimePicker } from './view/pickers';
 import { todayMidnight } from './view/pickerResults';
@@ -20,6 +21,12 @@ const HELP = {
   rounds: '若某个轮次无任何供应商参与报价，则系统判定竞价轮空，提前结束竞价活动',
   step: '供应商报价时降价金额必须是幅度的整数倍。举例：降价幅度100元，则供应商报价时，只能按100的整数倍降价报价',
 };
+
+/**
+ * The bidding start's own balloon (centred over its icon) asks for a help text; the row has
+ * none, so it never shows.
+ */
+const START_HELP: string | undefined = undefined;
 
 const wholeOf = (text: string): number | undefined =>
   /^\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
@@ -120,58 +127,47 @@ export function CreateRebiddingRulePage(): ReactNode {
         />
       )}
       {publicity && (
-        <Cell
-          role="group"
-          aria-label="公示开始时间"
+        <HelpCell
           name="公示开始时间"
-          height={40}
-          toolTip={HELP.publicity}
+          help={HELP.publicity}
           showArrow
           onClick={() => void choosePublicity()}
-          valueWidget={
-            r.publicityStartTimeForm ? <span>{r.publicityStartTimeForm}</span> : <Choose />
-          }
+          value={r.publicityStartTimeForm ? <span>{r.publicityStartTimeForm}</span> : <Choose />}
         />
       )}
       {publicity && r.showPublicityTimeTipForm && (
         <BiddingTimeTipWidget text={r.publicityTipTimeForm} />
       )}
-      <Cell
-        role="group"
-        aria-label="竞价开始时间"
+      <HelpCell
         name="竞价开始时间"
-        height={40}
+        help={START_HELP}
+        placement="centred"
         showArrow={right !== BiddingStartRightType.biddingStartRightString}
         onClick={() => void chooseStart()}
-        valueWidget={startValue()}
+        value={startValue()}
       />
       {publicity && r.showBiddingStartTimeTipForm && (
         <BiddingTimeTipWidget text={r.biddingStartTimeTipForm} />
       )}
       <Cell name="竞价截止时间" heightAdaptable padding="10px 0" value={r.biddingEndTimeForm} />
-      <Cell
+      <HelpCell
         name="报价轮次"
-        height={40}
         value={r.biddingRound}
-        toolTip={rounds >= 2 ? HELP.rounds : undefined}
+        help={rounds >= 2 ? HELP.rounds : undefined}
       />
       <Cell name="每轮时间" height={40} value={r.biddingDuration} />
       {ini?.biddingDelayOpen === 1 && (
-        <Cell
+        <HelpCell
           name="延迟竞价结束周期"
-          height={40}
           titleWidth={90}
           value={r.biddingDelayDayForm}
-          toolTip={r.biddingDelayDayTip}
+          help={r.biddingDelayDayTip}
         />
       )}
-      <Cell
-        role="group"
-        aria-label="降价幅度(元)"
+      <HelpCell
         name="降价幅度(元)"
-        height={40}
-        toolTip={HELP.step}
-        valueWidget={
+        help={HELP.step}
+        value={
           <NumInputValue
             variant="reverse"
             label="降价幅度(元)"
