@@ -30,6 +30,7 @@ test('a purchaser continues a reverse-auction draft and submits it', async ({ jo
     await expect(wizard.getByRole('heading', { name: '发起反拍' })).toBeVisible();
     await expect(wizard.getByRole('region', { name: '完善其他信息' })).toBeVisible();
     await expect(wizard.locator('.cb-bar button')).toHaveText(['保存', '上一步', '提交']);
+    await expect(wizard.locator('[aria-current="step"]')).toContainText('完善其他信息');
     await expect(wizard.getByRole('group', { name: '联系人' }).getByRole('textbox')).toHaveValue(
       '王老师',
     );
@@ -39,6 +40,7 @@ test('a purchaser continues a reverse-auction draft and submits it', async ({ jo
     await wizard.getByRole('button', { name: '上一步' }).click();
     const rules = wizard.getByRole('region', { name: '填写竞价规则' });
     await expect(rules).toBeVisible();
+    await expect(wizard.locator('[aria-current="step"]')).toContainText('填写竞价规则');
     await expect(
       rules.getByRole('group', { name: '降价幅度(元)' }).getByRole('textbox'),
     ).toHaveValue('1');

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CFocusNode, CTextEditingController } from '../../../../qel_ui';
+import { BottomRectTitleView } from '../../../detail/view';
 
 /** One number field's controller and focus node, made with the page and dropped with it. */
 export function useNumField(): { controller: CTextEditingController; focus: CFocusNode } {
@@ -42,15 +43,10 @@ export function StepCard(p: {
   );
 }
 
-/** The card's section title with its red mark. */
-export function SectionTitle(p: { title: string }): ReactNode {
-  return (
-    <h2 className="cb-section-title">
-      <span className="cb-section-title__mark" aria-hidden="true" />
-      {p.title}
-    </h2>
-  );
-}
+/** The card's section title, the bidding module's title with its bar. */
+export const SectionTitle = (p: { title: string }): ReactNode => (
+  <BottomRectTitleView title={p.title} />
+);
 
 /** A row's hint-coloured "请选择". */
 export const Choose = (): ReactNode => <span className="cb-hint">请选择</span>;
