@@ -21,7 +21,8 @@ const panel = (page: Page, name: string) => top(page).getByRole('tabpanel', { na
 /** A card of the list tab, scrolled to (the list loads its next pages as it scrolls). */
 async function card(page: Page, tabName: string, title: string) {
   const list = panel(page, tabName);
-  const c = list.getByRole('article', { name: title });
+  // two seeded biddings share a title: the first on the list is meant
+  const c = list.getByRole('article', { name: title }).first();
   for (let i = 0; i < 6 && (await c.count()) === 0; i++) {
     await list.getByRole('article').last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2000);
@@ -169,9 +170,12 @@ test('a bidding in progress counts down; a revoked one shows its reason and open
   const text = (await reason.locator('.bd-reason__text').textContent()) ?? '';
   expect(text).not.toBe('');
   await expect(top(page).locator('.bd-bottom').getByRole('button')).toHaveText(['复制并新建']);
-  // the creation wizard is not part of the app yet
+  // a copy opens the creation wizard on its rules; leaving it unchanged comes back here
   await top(page).getByRole('button', { name: '复制并新建' }).click();
-  await expect(page.getByRole('status').filter({ hasText: '复制并新建暂不可用' })).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: '发起竞价' })).toBeVisible();
+  await expect(top(page).getByRole('region', { name: '填写竞价规则' })).toBeVisible();
+  await top(page).getByRole('button', { name: '返回' }).first().click();
+  await expect(header(page)).toContainText('已撤销');
   await reason.click();
   await expect(top(page).getByRole('heading', { name: '详情' })).toBeVisible();
   await expect(top(page).getByLabel('原因')).toContainText(text);
