@@ -18,6 +18,7 @@ import { purchasePlanFormBench } from './purchasePlan.bench';
 import { deliveryListBench } from './deliveryList.bench';
 import { biddingDetailBench } from './biddingDetail.bench';
 import { biddingWizardBench } from './biddingWizard.bench';
+import { biddingListBench } from './biddingList.bench';
 
 /** Every benchmark, in the order they print; modules add theirs here (one line each). */
 const BENCHMARKS: Benchmark[] = [
@@ -38,13 +39,18 @@ const BENCHMARKS: Benchmark[] = [
   deliveryListBench,
   biddingDetailBench,
   biddingWizardBench,
+  biddingListBench,
 ];
+
+/** `--only=<name>`: just the benchmarks whose exported name contains it (one file's). */
+const only = process.argv.find((a) => a.startsWith('--only='))?.slice('--only='.length);
+const chosen = only ? BENCHMARKS.filter((b) => b.name.includes(only)) : BENCHMARKS;
 
 if (!process.argv.includes('--no-build'))
   execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
 await withBenchContext(
   async (ctx) => {
-    for (const b of BENCHMARKS) await b(ctx);
+    for (const b of chosen) await b(ctx);
   },
   { waterfalls: process.argv.includes('--waterfall') },
 );

@@ -80,6 +80,21 @@ test('scrolling fades the search bar in and tucks the bidding entry away; a tap 
   expect(await barColour(page)).toBe('rgb(255, 255, 255)');
 });
 
+test('with two trade modes the bidding entry opens the way chooser over the home', async ({
+  page,
+}) => {
+  await openIntegrationHome(page, {
+    BIDDING: ['BIDDING', 'REVERSE'],
+    REVERSE: ['BIDDING', 'REVERSE'],
+  });
+  await home(page).getByTestId('bidding-entry').click();
+  const ways = page.getByRole('dialog', { name: '选择竞价方式' });
+  await expect(ways.getByRole('button', { name: /在线询价|发起反拍/ })).toHaveCount(2);
+  await ways.getByRole('button', { name: '关闭' }).click();
+  await expect(ways).toHaveCount(0);
+  await expect(home(page).getByTestId('bidding-entry')).toBeVisible();
+});
+
 test('a purchaser without trade modes sees no bidding entry', async ({ page }) => {
   await openIntegrationHome(page, {});
   await page.waitForTimeout(500);

@@ -16,6 +16,17 @@ test('a purchaser lists the unit biddings and cancels one with a reason', async 
 
   const panel = (name: string) => top(page).getByRole('tabpanel', { name });
   const card = (name: string, title: string) => panel(name).getByRole('article', { name: title });
+  /** Scrolls the tab's list, as a finger would, until the card is drawn (only cards near the screen are). */
+  const reveal = async (name: string, title: string, dy = 300) => {
+    const list = panel(name).locator('.kwex-kit-refresh__scroll');
+    await expect(async () => {
+      if ((await card(name, title).count()) === 0) {
+        await list.hover();
+        await page.mouse.wheel(0, dy);
+      }
+      await expect(card(name, title)).toBeVisible({ timeout: 1000 });
+    }).toPass();
+  };
 
   await journey.step('我的竞价单：全部', async () => {
     await page.getByRole('button', { name: '我的竞价单', exact: true }).click();
@@ -24,7 +35,8 @@ test('a purchaser lists the unit biddings and cancels one with a reason', async 
       'aria-selected',
       'true',
     );
-    await expect(panel('全部').getByRole('article')).toHaveCount(10);
+    // the first page holds ten biddings (the list draws those near the screen)
+    await expect(panel('全部').getByRole('article').first()).toHaveAttribute('aria-setsize', '10');
     const draft = card('全部', '办公桌椅采购（草稿）');
     await expect(draft.getByTestId('bidding-state')).toHaveText('草稿');
     await expect(draft.getByRole('button')).toHaveText(['修改', '删除']);
@@ -38,6 +50,7 @@ test('a purchaser lists the unit biddings and cancels one with a reason', async 
   await journey.step('切换到待处理', async () => {
     await top(page).getByRole('tab', { name: '待处理' }).click();
     await expect(card('待处理', '实验器材采购（审核不通过）')).toBeVisible();
+    await reveal('待处理', '空调采购（待结果审查）');
     await expect(card('待处理', '空调采购（待结果审查）').getByRole('button')).toHaveText([
       '结果审查',
     ]);
@@ -47,6 +60,7 @@ test('a purchaser lists the unit biddings and cancels one with a reason', async 
   const target = card('全部', '食堂餐具采购（待开始）');
   await journey.step('取消竞价：确认并填写原因', async () => {
     await top(page).getByRole('tab', { name: '全部' }).click();
+    await reveal('全部', '食堂餐具采购（待开始）');
     await expect(target.getByTestId('bidding-state')).toHaveText('待开始');
     await target.getByRole('button', { name: '取消竞价' }).click();
     await expect(page.getByText('竞价即将开始，确定要取消吗？')).toBeVisible();
@@ -68,7 +82,7 @@ test('a purchaser lists the unit biddings and cancels one with a reason', async 
   await journey.step('卡片显示已撤销', async () => {
     await expect(target.getByTestId('bidding-state')).toHaveText('已撤销');
     await expect(target.getByRole('button')).toHaveText(['复制并新建']);
-    await expect(card('全部', '办公桌椅采购（草稿）')).toBeVisible();
+    await reveal('全部', '办公桌椅采购（草稿）', -300);
   });
 
   await journey.step('筛选：反拍 + 教育', async () => {
@@ -116,6 +130,48 @@ test('a purchaser lists the unit biddings and cancels one with a reason', async 
       'aria-pressed',
       'false',
     );
-    await expect(card('全部', '办公桌椅采购（草稿）')).toBeVisible();
+    await reveal('全部', '办公桌椅采购（草稿）', -300);
+  });
+});
+
+// A purchaser starts a new procurement by bidding from the workbench: the chooser slides up over
+// it with both ways; a reverse auction opens the wizard in the chooser's place (or, while the app
+// has none, says so), and closing the chooser leads back to the workbench.
+test('a purchaser chooses the way of a new bidding from the workbench', async ({
+  journey,
+  page,
+}) => {
+  await journey.step('登录后进入工作台', async () => {
+    await journey.signIn('01', 'bw');
+    await tab(page, '工作台').click();
+    await expect(page.getByRole('button', { name: '在线竞价', exact: true })).toBeVisible();
+  });
+
+  const ways = page.getByRole('dialog', { name: '选择竞价方式' });
+  await journey.step('在线竞价：选择竞价方式', async () => {
+    await page.getByRole('button', { name: '在线竞价', exact: true }).click();
+    await expect(ways.getByRole('button', { name: '在线询价' })).toContainText(
+      '自定义需求发起竞价,自行选择供应商成交',
+    );
+    await expect(ways.getByRole('button', { name: '发起反拍' })).toContainText(
+      '选择商品发起竞价,价低者成交',
+    );
+    await expect(ways.getByRole('button', { name: '关闭' })).toHaveCSS('opacity', '1');
+  });
+
+  await journey.step('发起反拍', async () => {
+    await ways.getByRole('button', { name: '发起反拍' }).click();
+    const told = page.getByRole('status').filter({ hasText: '发起反拍暂不可用' });
+    // the wizard replaces the chooser, or, while the app has none, a toast says so
+    await expect
+      .poll(async () => (await told.isVisible()) || (await ways.count()) === 0)
+      .toBe(true);
+  });
+
+  await journey.step('关闭后回到工作台', async () => {
+    if ((await ways.count()) > 0) await ways.getByRole('button', { name: '关闭' }).click();
+    else await top(page).getByRole('button', { name: '返回' }).first().click();
+    await expect(ways).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '我的竞价单', exact: true })).toBeVisible();
   });
 });

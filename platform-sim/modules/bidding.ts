@@ -5,7 +5,7 @@ import { encodeSimJson } from '../world/json';
 import { idIn } from '../world/ids';
 import { sessionOf } from './user';
 import { biddingDetailRoutes, seedDetails, type BiddingDetails } from './biddingDetail';
-import { biddingListRoutes, seedList, type ListMeta } from './biddingList';
+import { biddingListRoutes, seedList, seedMany, type ListMeta } from './biddingList';
 
 // The bidding service of each user: the permission to start a bidding (none for the accounts
 // named "noperm…" or "e2e-01-noperm…"), the centre and reverse-auction configurations, the proposed basic
@@ -30,6 +30,8 @@ interface UserBidding {
 
 interface BiddingState {
   users: Map<string, UserBidding>;
+  /** Long lists asked for before the user's first visit: rows and how many count down. */
+  longLists?: Map<string, { rows: number; counting: number }>;
 }
 
 /** Public holidays (Shanghai, yyyy-MM-dd) on which no work day falls. */
@@ -168,6 +170,8 @@ export const simBidding: SimModule = (app, ctx) => {
       const documents = new Map<string, Json>();
       const detail = seedDetails(ctx, documents, key.includes('bdmany'));
       const list = seedList(ctx, documents, operatorOf(c), Date.now());
+      const long = state().longLists?.get(key);
+      if (long) seedMany(ctx, documents, list, operatorOf(c), Date.now(), long.rows, long.counting);
       state().users.set(key, (u = { documents, nextId: 5000000000000000001n, detail, list }));
     }
     return u;
@@ -330,4 +334,18 @@ export const simBidding: SimModule = (app, ctx) => {
   });
   biddingDetailRoutes(app, { user, fixture: (name) => ctx.fixture(name), answer });
   biddingListRoutes(app, { user, operatorOf, fixture: (name) => ctx.fixture(name), answer });
+
+  // for measuring: the next first visit of `user` finds `rows` more biddings, `bidding` of them
+  // counting down
+  app.post('/sim/bidding/list', (c) => {
+    const who = c.req.query('user') ?? '';
+    const rows = Number(c.req.query('rows') ?? 0);
+    const counting = Number(c.req.query('bidding') ?? 0);
+    const fine = (n: number) => Number.isInteger(n) && n >= 0 && n <= 2000;
+    if (!who || !fine(rows) || !fine(counting) || counting > rows)
+      return c.json(fail('400', '参数错误'), 400);
+    (state().longLists ??= new Map()).set(who, { rows, counting });
+    state().users.delete(who);
+    return c.json(ok(true));
+  });
 };

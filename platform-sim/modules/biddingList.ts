@@ -262,6 +262,55 @@ export function seedList(
   return list;
 }
 
+/**
+ * Adds `rows` more biddings of the user to the list (a long list, for measuring): the first
+ * `counting` of them open for quotes with ends a minute apart, the others finished, ended or
+ * waiting, all older than the seeds.
+ */
+export function seedMany(
+  host: Pick<ListHost, 'fixture'>,
+  documents: Map<string, Json>,
+  list: Map<string, ListMeta>,
+  me: string,
+  now: number,
+  rows: number,
+  counting: number,
+): void {
+  const others = [
+    ['FINISH', '已成交', 6],
+    ['FAILED', '已结束', 7],
+    ['WAIT_BIDDING', '待开始', 3],
+  ] as const;
+  for (let i = 0; i < rows; i++) {
+    const reverse = i % 3 === 2;
+    const id = `20270104${String(i + 1).padStart(6, '0')}`;
+    const doc = host.fixture(
+      `bidding/${reverse ? 'reverseAuction' : 'onlineBidding'}.json`,
+    ) as Json;
+    delete doc.submitAudit;
+    const open = i < counting;
+    const [code, text, state] = open ? (['BIDDING', '竞价中', 4] as const) : others[i % 3]!;
+    Object.assign(doc.basic as Json, {
+      requisitionId: id,
+      requisitionCode: `JJ${id}`,
+      requisitionTitle: `批量采购${i + 1}（${text}）`,
+      state,
+      stateText: text,
+    });
+    documents.set(id, doc);
+    list.set(id, {
+      code,
+      text,
+      creator: me,
+      gmtCreate: now - DAY - i * 60_000,
+      endTime: open ? now + DAY + i * 60_000 : undefined,
+      line: reverse ? '货物反拍' : LINES[i % 2]!,
+      instance: INSTANCES[i % INSTANCES.length]!,
+      revoke: { status: 1 },
+    });
+  }
+}
+
 const num = (digits: string): number | bigint => {
   const b = BigInt(digits);
   return b <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(b) : b;

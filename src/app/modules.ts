@@ -317,7 +317,18 @@ export const APP_MODULES: readonly AppModule[] = [
   { folder: 'complaints' },
   { folder: 'customer_reviews', routes: () => [customerReviewRoutes()] },
   { folder: 'scan', routes: () => [scanRoutes()] },
-  { folder: 'bidding', routes: () => [biddingRoutes()], install: startBidding },
+  {
+    folder: 'bidding',
+    routes: () => [biddingRoutes()],
+    install: startBidding,
+    dev: DEV && [
+      {
+        path: 'bidding',
+        title: '竞价',
+        load: onDemand(() => import('../bidding').then((m) => m.loadBiddingDevPage())),
+      },
+    ],
+  },
   // The courier's delivery list (also the main page's delivery tab) and delivery details.
   { folder: 'logistics', routes: () => [logisticsRoutes()], install: startLogistics },
   {

@@ -5,7 +5,6 @@
 // declared once here, from what every caller passes, so that the calls are typed; the module
 // that comes moves its entries to its own routeTypes.ts and writes its rows against them.
 import type { ReactNode } from 'react';
-import type { TradeModelInfo } from '../common';
 import type { BuildContext, NavigatorController } from '../platform';
 
 type NoArgs = Record<never, never>;
@@ -59,7 +58,6 @@ declare module '../router' {
     }>;
     '/contract_violation/exposureDesk': Page<{ initIndex?: number }>;
     '/liveList': Page;
-    '/bidding/way': Page<{ tradeModes?: TradeModelInfo[] }>;
 
     // The phone's calendar (web pages' calendar actions).
     '/app_native_calendar_manage/initCalendarManager': Async;

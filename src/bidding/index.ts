@@ -1,3 +1,8 @@
+import { onDemand } from '../platform/load/onDemand';
+
+/** The bidding pages' development page (`/?dev=bidding`), loaded on demand. */
+export const loadBiddingDevPage = onDemand(() => import('./dev/BiddingDevPage'));
+
 // Bidding: the requirement document an online bidding or a reverse auction is exchanged as,
 // the configurations that bound it, the creation wizard's page models and its helpers.
 export { installBidding, biddingEnv, type BiddingEnv, type BiddingLinks } from './install';

@@ -5,6 +5,7 @@ const list = () => import('./list/page/BiddingTabListPage');
 const service = () => import('./service/pendingNum');
 const detail = () => import('./detail/page/BiddingDetailPage');
 const wizard = () => import('./create/create_bidding/CreateBiddingPage');
+const ways = () => import('./ui/sideways_dialog/BiddingSizeWaysPage');
 
 /** The module's pages and asynchronous services. */
 export const biddingRows = (): LazyRows => ({
@@ -43,6 +44,9 @@ export const biddingRows = (): LazyRows => ({
         />
       ),
     ),
+    pageRow('/bidding/way', [arg('tradeModes', Kinds.list)], ways, (u, v) => (
+      <u.BiddingSizeWaysPage tradeModes={v.tradeModes} />
+    )),
   ],
   asyncHandlers: [
     asyncUnitRow('/app_bidding/getPendingBiddingNum', [], service, (u) => u.getPendingBiddingNum()),

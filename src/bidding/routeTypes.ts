@@ -29,6 +29,11 @@ declare module '../router' {
       };
       result: boolean;
     };
+    /**
+     * The chooser of a new bidding's way over the page that opened it; `tradeModes` holds the
+     * user's trade-mode records, and both ways show whatever it holds.
+     */
+    '/bidding/way': { kind: 'page'; args: { tradeModes?: unknown[] }; result: unknown };
     /** How many of the unit's biddings wait for the user; undefined when unknown. */
     '/app_bidding/getPendingBiddingNum': {
       kind: 'async';

@@ -30,6 +30,15 @@ export interface BaseLoadingListViewProps<P extends BaseLoadingStatusListProvide
   scrollController?: ScrollController;
   /** Receives the pull-to-refresh handle while the list is mounted (a holder starts refreshes with it). */
   handleRef?: (handle: PullToRefreshHandle | null) => void;
+  /**
+   * Draws the records in place of the separated list (a virtual list over the scroller that
+   * `scrollController` holds); `itemBuild` and `separatorBuild` are then the page's to use.
+   */
+  listBuild?: (
+    context: BuildContext | null,
+    items: readonly T[],
+    scrollController: ScrollController,
+  ) => ReactNode;
 }
 
 /**
@@ -95,12 +104,14 @@ export function BaseLoadingListView<P extends BaseLoadingStatusListProvider<T>, 
         scrollController={scrollController}
         handleRef={p.handleRef}
       >
-        {h.dataLst.map((item, i) => (
-          <Fragment key={i}>
-            {p.itemBuild(context, i, item)}
-            {i < h.dataLst.length - 1 && p.separatorBuild(context, i)}
-          </Fragment>
-        ))}
+        {p.listBuild
+          ? p.listBuild(context, h.dataLst, scrollController)
+          : h.dataLst.map((item, i) => (
+              <Fragment key={i}>
+                {p.itemBuild(context, i, item)}
+                {i < h.dataLst.length - 1 && p.separatorBuild(context, i)}
+              </Fragment>
+            ))}
       </PullToRefresh>
     );
   };

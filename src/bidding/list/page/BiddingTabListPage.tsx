@@ -1,4 +1,5 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useRef, useState, type ReactNode } from 'react';
 import {
   createScope,
   debounce,
@@ -13,6 +14,7 @@ import {
   CustomActionCountdown,
   EndDrawerScaffold,
   KwexAppBar,
+  type ScrollController,
   useEndDrawer,
   StatusText,
   showNoticeConfirmDialog,
@@ -39,6 +41,7 @@ export const BiddingListScope = createScope<BiddingListProvider>('BiddingListSco
 const TABS = ['全部', '待处理'] as const;
 const THEME = 'var(--bl-theme)';
 const WIZARD = '/create/bidding';
+const DETAIL = '/bidding/detail';
 
 /** "我的竞价单": the unit's biddings in two tabs, "全部" and "待处理" (`index` 1). */
 export function BiddingTabListPage(p: { index?: number }): ReactNode {
@@ -111,13 +114,65 @@ function BiddingCardList(p: { holder: BiddingListProvider }): ReactNode {
         scope={BiddingListScope}
         refreshable
         handleRef={(h) => (p.holder.refreshController = h ?? undefined)}
-        itemBuild={(_c, i, row) => (
-          <BiddingListItem key={row.requisitionCode ?? i} index={i} row={row} />
-        )}
+        itemBuild={(_c, i, row) => <Card index={i} row={row} />}
         separatorBuild={() => <div className="bl-sep" />}
+        listBuild={(_c, rows, scroll) => <VirtualCards rows={rows} scroll={scroll} />}
       />
     </BiddingListScope.Provider>
   );
+}
+
+/**
+ * The cards near the screen, only they in the document: a list paged to hundreds of biddings,
+ * dozens counting down, keeps its scrolling light. Each card is measured once drawn; the list
+ * is a feed whose articles tell their place and the number loaded.
+ */
+function VirtualCards(p: { rows: readonly Data[]; scroll: ScrollController }): ReactNode {
+  const v = useVirtualizer({
+    count: p.rows.length,
+    getScrollElement: () => p.scroll.element,
+    estimateSize: () => 190,
+    getItemKey: (i) => p.rows[i]?.requisitionCode ?? i,
+    overscan: 4,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+  });
+  return (
+    <div role="feed" aria-busy={false} style={{ position: 'relative', height: v.getTotalSize() }}>
+      {v.getVirtualItems().map((vi) => (
+        <div
+          key={vi.key}
+          data-index={vi.index}
+          ref={v.measureElement}
+          role="article"
+          aria-label={titleOf(p.rows[vi.index]!)}
+          aria-posinset={vi.index + 1}
+          aria-setsize={p.rows.length}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            transform: `translateY(${vi.start}px)`,
+          }}
+        >
+          <Card index={vi.index} row={p.rows[vi.index]!} />
+          {vi.index < p.rows.length - 1 && <div className="bl-sep" />}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** One card; a scroll that leaves its record as it was does not draw it again. */
+const Card = memo(function Card(p: { index: number; row: Data }): ReactNode {
+  return <BiddingListItem index={p.index} row={p.row} />;
+});
+
+const titleOf = (row: Data): string => row.requisitionTitle ?? row.requisitionCode ?? '';
+
+/** A page's closing value: true reloads the whole list, anything else the row alone. */
+function refreshIfNeed(holder: BiddingListProvider, row: Data, result: unknown): Promise<unknown> {
+  return result === true ? holder.refreshAll() : holder.refreshItem(row);
 }
 
 /** Opens a draft or a copy in the creation wizard; says so while the app has none. */
@@ -137,28 +192,27 @@ function forwardToCreateBidding(
     return;
   }
   void pushPage(ctx, WIZARD, args)
-    .then((result) => (result === true ? holder.refreshAll() : holder.refreshItem(row)))
+    .then((result) => refreshIfNeed(holder, row, result))
     .catch(console.error);
 }
 
-const DETAIL = '/bidding/detail';
-
 /**
- * The detail page of a bidding (says so while the app has none); when it closes, the list
- * reloads entirely for true, else only the row.
+ * Opens the bidding's detail page, as a reverse auction when its business line says so, and
+ * repairs the list when it closes: entirely for true, else only the row; says so while the
+ * app has none.
  */
-function forwardToBiddingDetail(
-  ctx: BuildContext | null,
+export function forwardToBiddingDetail(
+  ctx: BuildContext,
   holder: BiddingListProvider,
   row: Data,
 ): void {
   const args = { requisitionId: row.requisitionId ?? '', biddingType: biddingTypeOf(row) };
-  if (!ctx || !Quv.router.addArgs(args).serves(ctx, DETAIL)) {
+  if (!Quv.router.addArgs(args).serves(ctx, DETAIL)) {
     biddingEnv().ui.toast('竞价详情暂不可用');
     return;
   }
   void pushPage(ctx, DETAIL, args)
-    .then((result) => (result === true ? holder.refreshAll() : holder.refreshItem(row)))
+    .then((result) => refreshIfNeed(holder, row, result))
     .catch(console.error);
 }
 
@@ -172,14 +226,14 @@ function BiddingListItem(p: { index: number; row: Data }): ReactNode {
   const grey = row.state === 'FAILED' || row.state === 'REVOKE_BIDDING';
   const onTap = (): void => {
     const me = biddingEnv().userId();
-    if (row.state === 'DRAFT' && row.creator === me && ctx) {
+    if (!ctx) return;
+    if (row.state === 'DRAFT' && row.creator === me)
       forwardToCreateBidding(ctx, holder, row, 'draft');
-    } else forwardToBiddingDetail(ctx, holder, row);
+    else forwardToBiddingDetail(ctx, holder, row);
   };
   return (
-    <article
+    <div
       className={`bl-card${p.index === 0 ? ' bl-card--first' : ''}`}
-      aria-label={row.requisitionTitle ?? row.requisitionCode ?? ''}
       data-code={row.requisitionCode}
       onClick={onTap}
     >
@@ -219,7 +273,7 @@ function BiddingListItem(p: { index: number; row: Data }): ReactNode {
         </div>
       )}
       <ActionRow row={row} holder={holder} />
-    </article>
+    </div>
   );
 }
 

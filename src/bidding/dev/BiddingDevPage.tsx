@@ -1,0 +1,43 @@
+import { useState, type ReactNode } from 'react';
+import { useBuildContext } from '../../platform';
+import { pushPage } from '../../router';
+
+const MODES = [
+  { tradeModel: 'BIDDING', desc: '在线询价' },
+  { tradeModel: 'REVERSE', desc: '反向竞价' },
+];
+
+/**
+ * The bidding pages as their callers open them (`/?dev=bidding`): the list on either tab and
+ * the way chooser with two, one or no trade modes; the last page's closing value shows here.
+ */
+export default function BiddingDevPage(): ReactNode {
+  const context = useBuildContext();
+  const [closed, setClosed] = useState('');
+  const open = (p: Promise<unknown>): void =>
+    void p.then((v) => setClosed(v === undefined ? '无返回值' : String(v))).catch(console.error);
+  return (
+    <div style={{ padding: 16, display: 'grid', gap: 8 }}>
+      <h1 style={{ fontSize: 17 }}>竞价</h1>
+      <button type="button" onClick={() => open(pushPage(context, '/bidding/list', {}))}>
+        我的竞价单
+      </button>
+      <button type="button" onClick={() => open(pushPage(context, '/bidding/list', { index: 1 }))}>
+        我的竞价单（待处理）
+      </button>
+      <button
+        type="button"
+        onClick={() => open(pushPage(context, '/bidding/way', { tradeModes: MODES }))}
+      >
+        选择竞价方式
+      </button>
+      <button
+        type="button"
+        onClick={() => open(pushPage(context, '/bidding/way', { tradeModes: MODES.slice(0, 1) }))}
+      >
+        选择竞价方式（一种方式）
+      </button>
+      <p data-testid="closed-with">{closed ? `页面关闭：${closed}` : '未打开页面'}</p>
+    </div>
+  );
+}
