@@ -18,16 +18,21 @@ async function openList(page: Page, tag: string, tabName: '全部' | '待处理'
 
 const panel = (page: Page, name: string) => top(page).getByRole('tabpanel', { name });
 
-/** A card of the list tab, scrolled to (the list loads its next pages as it scrolls). */
+/**
+ * A card of the list tab, scrolled to: the list draws only the cards near the screen and loads
+ * its next pages as it scrolls.
+ */
 async function card(page: Page, tabName: string, title: string) {
   const list = panel(page, tabName);
   // two seeded biddings share a title: the first on the list is meant
   const c = list.getByRole('article', { name: title }).first();
-  for (let i = 0; i < 6 && (await c.count()) === 0; i++) {
-    await list.getByRole('article').last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(300);
-  }
+  await expect(async () => {
+    if ((await c.count()) === 0) {
+      await list.locator('.kwex-kit-refresh__scroll').hover();
+      await page.mouse.wheel(0, 600);
+    }
+    await expect(c).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await c.scrollIntoViewIfNeeded();
   return c;
 }

@@ -15,17 +15,16 @@ test('a purchaser confirms a bidding result and terminates another from the list
   });
 
   const list = () => top(page).getByRole('tabpanel', { name: '全部' });
+  // the list draws only the cards near the screen: scroll it, as a finger would, until drawn
   const cardOf = async (title: string) => {
     const c = list().getByRole('article', { name: title });
-    for (let i = 0; i < 6 && (await c.count()) === 0; i++) {
-      await list().getByRole('article').last().scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 2000);
-      await expect(
-        list()
-          .getByRole('article')
-          .nth(10 * (i + 1) - 1),
-      ).toBeAttached();
-    }
+    await expect(async () => {
+      if ((await c.count()) === 0) {
+        await list().locator('.kwex-kit-refresh__scroll').hover();
+        await page.mouse.wheel(0, 600);
+      }
+      await expect(c.first()).toBeVisible({ timeout: 1000 });
+    }).toPass();
     await c.first().scrollIntoViewIfNeeded();
     return c.first();
   };

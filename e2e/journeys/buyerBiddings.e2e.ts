@@ -57,6 +57,22 @@ test('a purchaser lists the unit biddings and cancels one with a reason', async 
     await expect(card('待处理', '食堂餐具采购（待开始）')).toHaveCount(0);
   });
 
+  await journey.step('结果审查：打开竞价详情', async () => {
+    const title = top(page).getByText('我的竞价单', { exact: true });
+    await card('待处理', '空调采购（待结果审查）')
+      .getByRole('button', { name: '结果审查' })
+      .click();
+    // the detail page opens over the list, or, while the app has none, a toast says so
+    const told = page.getByRole('status').filter({ hasText: '竞价详情暂不可用' });
+    await expect
+      .poll(async () => (await told.isVisible()) || !(await title.isVisible()))
+      .toBe(true);
+    if (!(await title.isVisible()))
+      await top(page).getByRole('button', { name: '返回' }).first().click();
+    await expect(title).toBeVisible();
+    await expect(card('待处理', '空调采购（待结果审查）')).toBeVisible();
+  });
+
   const target = card('全部', '食堂餐具采购（待开始）');
   await journey.step('取消竞价：确认并填写原因', async () => {
     await top(page).getByRole('tab', { name: '全部' }).click();
