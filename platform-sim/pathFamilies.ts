@@ -4,6 +4,7 @@ export const PLATFORM_PATH_FAMILIES: readonly string[] = [
   '/api/',
   '/front/',
   '/credit/',
+  '/ledgar/',
   '/magic/',
   '/oauth/',
   '/pexal/',

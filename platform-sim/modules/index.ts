@@ -30,6 +30,7 @@ import { simPurchasePlan } from './purchasePlan';
 import { simBidding } from './bidding';
 import { simIntelligenceMenu } from './intelligenceMenu';
 import { simLogistics } from './logistics';
+import { simComplaints } from './complaints';
 
 /** Every module's endpoints; each module adds its own file and one line here. */
 export const MODULES: SimModule[] = [
@@ -67,4 +68,5 @@ export const MODULES: SimModule[] = [
   simPurchasePlan,
   simBidding,
   simLogistics,
+  simComplaints,
 ];

@@ -39,6 +39,8 @@ import { startIntelligenceMenu } from '../intelligence_menu/start';
 import { biddingRoutes } from '../bidding/routes';
 import { logisticsRoutes } from '../logistics/routes';
 import { startLogistics } from '../logistics/start';
+import { complaintsRoutes } from '../complaints/routes';
+import { startComplaints } from '../complaints/start';
 import { getBrowserShell, installBrowserScanner, onDemand, type AppEnv } from '../platform';
 import { buildAppEnv } from './appEnv';
 import { appRouteManifest } from './routes';
@@ -313,8 +315,9 @@ export const APP_MODULES: readonly AppModule[] = [
       },
     ],
   },
-  // Complaints, reports and violations: so far the divider its pages share with others.
-  { folder: 'complaints' },
+  // Product reports (the item page's "举报") and complaints, with their details and lists;
+  // the divider their pages share with others.
+  { folder: 'complaints', routes: () => [complaintsRoutes()], install: startComplaints },
   { folder: 'customer_reviews', routes: () => [customerReviewRoutes()] },
   { folder: 'scan', routes: () => [scanRoutes()] },
   {

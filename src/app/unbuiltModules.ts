@@ -71,7 +71,6 @@ declare module '../router' {
       endTime?: number;
     }>;
 
-    '/flutter_complaint_report/product_report_page': Page<{ params?: Record<string, unknown> }>;
     /** The shop's showroom picture for the shop page's head. */
     '/showroom/show_room_shop_vr_image': Sync<
       { shopId?: string; height?: number; width?: number },

@@ -1,2 +1,12 @@
-// Complaints, reports and violations: so far the divider their pages share with others.
+// Complaints and reports: the product report flow, its detail and list, and (for the
+// defence-procurement channel) complaints about an order's goods. Other modules reach them
+// only through their routes, and the divider their pages share with others.
+export {
+  installComplaints,
+  complaintsEnv,
+  type ComplaintsEnv,
+  type ComplaintsLinks,
+} from './install';
+export { complaintsRoutes } from './routes';
+export { startComplaints } from './start';
 export { CommonUi } from './CommonUi';

@@ -7,3 +7,9 @@ export {
 } from './model/reviewPreview';
 export { CustomerReviewApi } from './api/CustomerReviewApi';
 export { ProductReviewPreviewProvider } from './provider/ProductReviewPreviewProvider';
+export {
+  UploadedImagesGallery,
+  type UploadedImagesGalleryProps,
+  type UploadRequest,
+  type ImagesChanged,
+} from './widget/UploadedImagesGallery';

@@ -10,4 +10,4 @@ export {
   PICK_FILES_METHOD,
 } from './AppVqeImagePickerPlugin';
 export { ImagePicker, ImagePreview, FilePicker, FilePreview } from './pickerFronts';
-export { localFileOf, localPathOf } from './localFiles';
+export { localFileOf, localPathOf, readLocalFile } from './localFiles';

@@ -1,0 +1,101 @@
+import type { BaseEntity } from '../../../common';
+import { complaintsEnv } from '../../install';
+import {
+  ReportDetailResult,
+  ReportMangerResult,
+  Violation,
+  type ReportSubmitRequest,
+} from '../model/records';
+
+/** An answer whose success, message and result the caller reads itself. */
+export type ReportEnvelope<T = unknown> = Pick<BaseEntity<T>, 'success' | 'message' | 'result'>;
+
+/** The product report service ("/ledgar/report/…" and "/ledgar/sms/…"), POST with JSON. */
+export interface ReportApi {
+  fetchSms(phone: string): Promise<ReportEnvelope>;
+  detail(reportId: string): Promise<ReportDetailResult | undefined>;
+  list(
+    pageNo: number,
+    pageSize: number,
+    stageValues: number[],
+  ): Promise<ReportMangerResult | undefined>;
+  /** The result is the new report's id. */
+  create(request: ReportSubmitRequest): Promise<ReportEnvelope<number>>;
+  /** The result is true when the code is right. */
+  checkSms(phone: string, verifyCode: string): Promise<ReportEnvelope<boolean>>;
+  reason(): Promise<Violation[] | undefined>;
+}
+
+const http = () => complaintsEnv().http;
+
+/** The requests over the app's HTTP client; a failure of the list and detail reads is none. */
+export class RealReportApi implements ReportApi {
+  fetchSms(phone: string): Promise<ReportEnvelope> {
+    return http().post('/ledgar/sms/sendVerifyCode', undefined, { data: { phone } });
+  }
+
+  async detail(reportId: string): Promise<ReportDetailResult | undefined> {
+    const r = await http().post('/ledgar/report/detail', ReportDetailResult.buildFromJson, {
+      data: { reportId },
+    });
+    return r.success === true ? r.result : undefined;
+  }
+
+  async list(
+    pageNo: number,
+    pageSize: number,
+    stageValues: number[],
+  ): Promise<ReportMangerResult | undefined> {
+    const r = await http().post('/ledgar/report/page', ReportMangerResult.buildFromJson, {
+      data: { pageNo, pageSize, stakeholder: 2, stageValues },
+    });
+    return r.success === true ? r.result : undefined;
+  }
+
+  create(request: ReportSubmitRequest): Promise<ReportEnvelope<number>> {
+    return http().post<number>('/ledgar/report/create', 'int', { data: request.toJson() });
+  }
+
+  checkSms(phone: string, verifyCode: string): Promise<ReportEnvelope<boolean>> {
+    return http().post<boolean>('/ledgar/sms/checkVerifyCode', 'bool', {
+      data: { phone, verifyCode },
+    });
+  }
+
+  async reason(): Promise<Violation[] | undefined> {
+    const r = await http().post('/ledgar/report/reason/list', Violation.buildFromJson, {
+      list: true,
+      data: {
+        sourceCode: 'PRODUCT',
+        typeCode: 'ITEM',
+        instanceCode: complaintsEnv().instanceCode(),
+      },
+    });
+    return r.success === true ? r.result.filter((v): v is Violation => v !== undefined) : undefined;
+  }
+}
+
+/** The one repository of the process, through which every report page reaches the service. */
+export class ReportRepository {
+  private static _instance: ReportRepository | undefined;
+  readonly api: ReportApi = new RealReportApi();
+
+  static get instance(): ReportRepository {
+    return (ReportRepository._instance ??= new ReportRepository());
+  }
+}
+
+/** The module's click events: page, area and element codes joined by "$". */
+export enum ReportLog {
+  REPORT_MANAGER$TAB$ON_DOING = 'REPORT_MANAGER$TAB$ON_DOING',
+  REPORT_MANAGER$TAB$ON_CLOSED = 'REPORT_MANAGER$TAB$ON_CLOSED',
+  REPORT_MANAGER$LIST$ITEM = 'REPORT_MANAGER$LIST$ITEM',
+  REPORT_SUCCESS$RESULT$DETAIL = 'REPORT_SUCCESS$RESULT$DETAIL',
+  REPORT_SUCCESS$RESULT$HOME = 'REPORT_SUCCESS$RESULT$HOME',
+}
+
+/** Sends an event's click record: its name lower-cased and split at "$" gives the three codes. */
+export function reportLog(event: ReportLog, data?: Record<string, unknown>): void {
+  const [page = '', area = '', element = ''] = event.toLowerCase().split('$');
+  complaintsEnv().tracker.click(page, area, element, data);
+}

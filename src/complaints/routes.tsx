@@ -1,0 +1,15 @@
+import { lazyManifest, type RouteManifest } from '../router';
+
+/**
+ * The complaints module's paths at start; its rows (`routeRows.tsx`) load with the first call
+ * of one of them.
+ */
+export const complaintsRoutes = (): RouteManifest =>
+  lazyManifest({
+    module: 'complaints',
+    pages: [
+      '/flutter_complaint_report/product_report_page',
+      '/flutter_complaint_report/report_manager',
+    ],
+    load: () => import('./routeRows').then((m) => m.complaintsRows()),
+  });

@@ -1,0 +1,125 @@
+import Plus from 'lucide-react/icons/plus';
+import X from 'lucide-react/icons/x';
+import { useRef, useState, type ReactNode } from 'react';
+import { useLifetime, useMaybeBuildContext, type BuildContext } from '../../platform';
+import './uploadedImagesGallery.css';
+
+/** Asks for at most `max` new pictures; answers their addresses (none for a cancelled pick). */
+export type UploadRequest = (context: BuildContext | null, max: number) => Promise<string[]>;
+/** After an addition (`added` true, the new addresses) or a removal (the removed address). */
+export type ImagesChanged = (added: boolean, images: string[], changed: string[]) => void;
+
+export interface UploadedImagesGalleryProps {
+  /** The addresses shown at first (copied once). */
+  images?: readonly string[];
+  columns?: number;
+  /** Between rows. */
+  mainAxisSpacing?: number;
+  /** Between columns. */
+  crossAxisSpacing?: number;
+  maxCount?: number;
+  /** The upload tile and the delete badges are offered. */
+  editable?: boolean;
+  imageBuilder?: (url: string, index: number) => ReactNode;
+  deleteBuilder?: () => ReactNode;
+  uploadBuilder?: () => ReactNode;
+  onUpload?: UploadRequest;
+  onChanged?: ImagesChanged;
+  onTap?: (context: BuildContext | null, images: string[], index: number) => void;
+  /** The grid's accessible name. */
+  label?: string;
+}
+
+const defaultImage = (url: string): ReactNode => (
+  <img className="cr-gallery__img" src={url} alt="" />
+);
+const defaultDelete = (): ReactNode => <X size={12} strokeWidth={3} aria-hidden />;
+const defaultUpload = (): ReactNode => <Plus size={26} strokeWidth={1.5} aria-hidden />;
+
+/**
+ * A grid of square picture tiles with an upload tile after them (while fewer than the maximum
+ * are shown) and a delete badge on each. Picked pictures are appended once the upload request
+ * answers, unless the page was left meanwhile.
+ */
+export function UploadedImagesGallery(p: UploadedImagesGalleryProps): ReactNode {
+  const {
+    columns = 4,
+    mainAxisSpacing = 5,
+    crossAxisSpacing = 8,
+    maxCount = 9,
+    editable = true,
+    imageBuilder = defaultImage,
+    deleteBuilder = defaultDelete,
+    uploadBuilder = defaultUpload,
+  } = p;
+  const [images, setShown] = useState<string[]>(() => [...(p.images ?? [])]);
+  // The list as it is now, for an upload that answers after other changes.
+  const current = useRef(images);
+  const setImages = (next: string[]): void => {
+    current.current = next;
+    setShown(next);
+  };
+  const context = useMaybeBuildContext();
+  const life = useLifetime();
+
+  const upload = async (): Promise<void> => {
+    if (!p.onUpload) return;
+    const added = await life.live(p.onUpload(context, maxCount));
+    if (!added || added.length === 0) return;
+    const next = [...current.current, ...added];
+    setImages(next);
+    p.onChanged?.(true, next, added);
+  };
+
+  const remove = (index: number): void => {
+    const removed = current.current[index]!;
+    const next = current.current.filter((_, i) => i !== index);
+    setImages(next);
+    p.onChanged?.(false, next, [removed]);
+  };
+
+  return (
+    <ul
+      className="cr-gallery"
+      aria-label={p.label ?? '图片'}
+      style={{
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        rowGap: mainAxisSpacing,
+        columnGap: crossAxisSpacing,
+      }}
+    >
+      {images.map((url, i) => (
+        <li key={`${url}-${i}`} className="cr-gallery__tile" aria-label={`图片${i + 1}`}>
+          <span
+            className="cr-gallery__picture"
+            onClick={p.onTap ? () => p.onTap?.(context, images, i) : undefined}
+          >
+            {imageBuilder(url, i)}
+          </span>
+          {editable ? (
+            <button
+              type="button"
+              className="cr-gallery__delete"
+              aria-label="删除图片"
+              onClick={() => remove(i)}
+            >
+              {deleteBuilder()}
+            </button>
+          ) : null}
+        </li>
+      ))}
+      {editable && images.length < maxCount ? (
+        <li className="cr-gallery__tile">
+          <button
+            type="button"
+            className="cr-gallery__upload"
+            aria-label="上传图片"
+            onClick={() => void upload()}
+          >
+            {uploadBuilder()}
+          </button>
+        </li>
+      ) : null}
+    </ul>
+  );
+}
