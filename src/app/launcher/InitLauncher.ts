@@ -131,7 +131,6 @@ export class InitLauncher extends BaseInitLauncher {
     if (BuildConfigAPI.isZandorPreview) {
       // The platform's host reports the preview's view and configuration sides.
       const ok = await zandorInitSuccess();
-      appPrint('页面搭建数据已同步');
       appPrint(ok ? '预览配置与运行时配置初始化完成' : '预览初始化失败');
     }
   }

@@ -6,7 +6,6 @@ import {
   ThirdLoginEnum,
 } from '../../config';
 import { ToastUtil, ChangeNotifier, firstScreenShown, type BuildContext } from '../../platform';
-import { appPrint } from '../start/appLog';
 import { asyncRoute, isLoggedIn } from '../start/routeCalls';
 import { SplashService } from './SplashService';
 
@@ -28,18 +27,14 @@ export class SplashProvider extends ChangeNotifier {
 
   handle(context: BuildContext, onFinish: SplashFinish): void {
     if (this.needLogin && this.isForce) {
-      appPrint('---闪屏登录---：配置登录且支持强制登录');
       this.isShowAd = false;
       this._delayNotifyListeners();
       if (this.needSingleLogin) {
-        appPrint('---闪屏登录---：配置单点登录');
         if (!SplashService.isRURerEnv()) {
-          appPrint('---闪屏登录---：没有其他三方服务，打开登录页');
           this._openLoginPage(context, onFinish);
           this._delayNotifyListeners();
           return;
         }
-        appPrint('---闪屏登录---：当前运行环境是否是RURER-roroz');
         // The splash stays while the single sign-on runs: it is the first screen.
         firstScreenShown('splash');
         const failed = (): void => {
@@ -55,33 +50,23 @@ export class SplashProvider extends ChangeNotifier {
         }).then(
           (ok) => {
             if (ok === true) {
-              appPrint('---闪屏登录---：免登成功');
               this._openHomePage(context, onFinish);
             } else {
-              appPrint('---闪屏登录---：免登失败');
               failed();
             }
           },
-          (e: unknown) => {
-            appPrint('---闪屏登录---：异常场景，打开登录页 ', e);
-            failed();
-          },
+          () => failed(),
         );
         this._delayNotifyListeners();
         return;
       }
-      appPrint('---闪屏登录---：不配置单点登录');
       if (!isLoggedIn()) {
-        appPrint('---闪屏登录---：当前没登录');
         this._openLoginPage(context, onFinish);
         this._delayNotifyListeners();
         return;
       }
       this.isShowAd = new SplashConfig().isShowAd;
       this._delayNotifyListeners();
-      appPrint('---闪屏登录---：当前已登录');
-    } else {
-      appPrint('---闪屏登录---：未配置登录或非强制登录');
     }
     this._openHomePage(context, onFinish);
     this._delayNotifyListeners();

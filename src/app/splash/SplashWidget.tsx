@@ -6,7 +6,6 @@ import {
   useWatch,
   type BuildContext,
 } from '../../platform';
-import { appPrint } from '../start/appLog';
 import { SplashProvider, type SplashFinish } from './SplashProvider';
 import { WebLaunchUrlCache } from './SplashService';
 import { splashImagePath } from './launchImage';
@@ -40,7 +39,6 @@ export function SplashWidget({ onFinish }: { onFinish: SplashFinish }): ReactNod
   useLayoutEffect(() => {
     mounted.current = true;
     WebLaunchUrlCache.webLaunchUrl = '';
-    appPrint('web加载链接: ');
     provider.handle(context, onFinish);
     return () => {
       mounted.current = false;

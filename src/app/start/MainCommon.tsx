@@ -3,7 +3,6 @@ import { AppConfig, BuildConfigAPI, LoginConfig, MainpageConfig } from '../../co
 import { KwexRouter, goHomeSubject } from '../../common';
 import type { BuildContext } from '../../platform';
 import { getAppSeams } from './appSeams';
-import { appPrint } from './appLog';
 import { EventManager } from './EventManager';
 import { imgKey, mainCommonErrors } from './errorReport';
 import { listenSubject, rootContext } from './rootContext';
@@ -34,7 +33,6 @@ export const mainCommon = {
   appHome(): ReactNode {
     const bottomBar = isBottomBar();
     if (BuildConfigAPI.isZandorPreview) {
-      appPrint('预览视图已初始化');
       const preview = zandorPreview();
       if (preview?.zandorInitFailed()) return <preview.ErrorInitWidget />;
       return <MainFutureBuilder builder={() => <MainPageRunner />} />;

@@ -20,9 +20,7 @@ const stackOf = (e: unknown): string | null =>
 /** The scope's handler: prints the error and its stack, then reports it. */
 export function guardedHandler(error: unknown, stackTrace: string | null): void {
   appPrint(error);
-  appPrint(
-    '######-分割线--------------------------error & stackTrace------------------------------',
-  );
+  appPrint('------ stackTrace ------');
   appPrint(stackTrace ?? 'null');
   void mainCommonErrors.reportError(error, stackTrace, scopeClient, imgKey);
 }
