@@ -1,5 +1,6 @@
 import { expect as baseExpect, test } from '@playwright/test';
 import {
+  APPEAL_ORDER,
   openReportFromItem,
   PEN,
   picture,
@@ -122,4 +123,130 @@ test('the report list shows all, in-progress and closed reports and opens one', 
   await expect(steps).toHaveCount(2);
   await expect(steps.last()).toContainText('平台受理');
   await expect(steps.last()).toHaveAttribute('aria-current', 'step');
+});
+
+test('a complaint about an order: goods, type, form with evidence, then the complaint list', async ({
+  page,
+}) => {
+  await startAsWemBaBuyer(page, 'ap');
+  await page.getByRole('tab', { name: /^工作台/ }).click();
+  await page.getByRole('button', { name: '投诉管理' }).first().click();
+  const list = top(page).getByTestId('complain-manager-page');
+  await expect(list.getByRole('tab', { name: '我发起的投诉' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await list.getByRole('tab', { name: '全部' }).click();
+  await list.getByRole('article').first().click();
+
+  // the respondent block's order number opens the platform's order page, which offers "投诉"
+  const detail = top(page).getByTestId('complain-detail-page');
+  const respondent = detail.getByRole('region', { name: '被投诉方信息' });
+  await respondent.getByRole('button', { name: APPEAL_ORDER }).click();
+  const order = page.frameLocator('iframe.kwex-webview');
+  await expect(order.getByRole('article', { name: `订单 ${APPEAL_ORDER}` })).toBeVisible({
+    timeout: 15_000,
+  });
+  await order.getByRole('button', { name: '投诉' }).click();
+
+  const goods = top(page).getByTestId('complain-goods-page');
+  const rows = goods.getByRole('list', { name: '投诉商品' }).getByRole('listitem');
+  await expect(rows).toHaveCount(3);
+  const next = goods.getByRole('button', { name: '下一步' });
+  await expect(next).toBeDisabled();
+  await expect(goods.getByRole('checkbox', { name: '全选' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+  await rows.nth(0).getByRole('checkbox').click();
+  await rows.nth(2).getByRole('checkbox').click();
+  await expect(next).toBeEnabled();
+  await next.click();
+
+  const types = top(page)
+    .getByTestId('complain-type-page')
+    .getByRole('region', { name: '投诉类型' });
+  await expect(types.getByRole('button')).toHaveText([/^服务态度/, /^物流配送/, /^商品质量/]);
+  await types.getByRole('button', { name: '商品质量' }).click();
+
+  const form = top(page).getByTestId('complain-submit-page');
+  await expect(row(page, '违规行为')).toContainText('商品质量');
+  const submit = form.getByRole('button', { name: '提交' });
+  await expect(submit).toBeDisabled();
+  await expect(row(page, '手机号').getByRole('textbox')).toHaveValue(/^139\d{8}$/);
+  await row(page, '投诉说明').getByRole('textbox').fill('笔杆开裂，无法使用');
+  await expect(submit).toBeEnabled();
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: '上传图片' }).click();
+  await (await chooser).setFiles(picture('开裂.png'));
+  await expect(
+    form.getByRole('list', { name: '投诉凭证' }).getByRole('listitem', { name: /^图片/ }),
+  ).toHaveCount(1);
+  await submit.click();
+  await expect(page.getByRole('alertdialog')).toContainText('确定要发起投诉吗？');
+  await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+
+  const success = top(page).getByTestId('complain-success-page');
+  await expect(success.getByRole('status')).toHaveText('投诉成功');
+  await success.getByRole('button', { name: '投诉管理' }).click();
+  const again = top(page).getByTestId('complain-manager-page');
+  await again.getByRole('tab', { name: '全部' }).click();
+  const first = again.getByRole('article').first();
+  await expect(first).toContainText('待受理');
+  await expect(first).toContainText('商品质量');
+  await expect(first).toContainText(APPEAL_ORDER);
+  await first.click();
+  const mine = top(page).getByTestId('complain-detail-page');
+  await expect(mine.getByRole('status', { name: '投诉状态' })).toHaveText('待受理');
+  const reason = mine.getByRole('region', { name: '投诉原因' });
+  await expect(reason).toContainText('笔杆开裂，无法使用');
+  await expect(reason.getByRole('list', { name: '投诉凭证' }).getByRole('listitem')).toHaveCount(1);
+  await expect(mine.getByRole('region', { name: '投诉商品' }).getByRole('listitem')).toHaveCount(2);
+});
+
+test('feedback moves a complaint on; the list switches between made and received', async ({
+  page,
+}) => {
+  await startAsWemBaBuyer(page, 'fb');
+  await page.getByRole('tab', { name: /^工作台/ }).click();
+  await page.getByRole('button', { name: '投诉管理' }).first().click();
+  const list = top(page).getByTestId('complain-manager-page');
+  const rows = list.getByRole('article');
+  // "待反馈" first: the complaints the platform waits on
+  await expect(rows).toHaveCount(5);
+  await expect(rows.first()).toContainText('待反馈');
+  await rows.first().click();
+
+  const detail = top(page).getByTestId('complain-detail-page');
+  await expect(detail.getByRole('status', { name: '投诉状态' })).toHaveText('待反馈');
+  await detail.getByRole('button', { name: '查看详细进度' }).click();
+  const sheet = page.getByRole('dialog', { name: '投诉进度' });
+  const steps = sheet.getByRole('list', { name: '处理进度' }).locator(':scope > li');
+  await expect(steps).toHaveCount(3);
+  await expect(steps.last()).toHaveAttribute('aria-current', 'step');
+  await expect(steps.first()).toContainText('发布意见');
+  await sheet.getByRole('button', { name: '关闭' }).click();
+  await expect(sheet).toBeHidden();
+
+  await detail.getByRole('button', { name: '反馈' }).click();
+  const feedback = top(page).getByTestId('feedback-page');
+  await feedback.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page)).toHaveText('反馈内容不能为空');
+  await row(page, '反馈说明').getByRole('textbox').fill('已与供应商协商换货');
+  await feedback.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page)).toHaveText('反馈成功');
+  await expect(feedback).toBeHidden();
+  await expect(detail.getByRole('status', { name: '投诉状态' })).toHaveText('待处理');
+  await expect(detail.getByRole('button', { name: '反馈' })).toHaveCount(0);
+
+  await detail.getByRole('button', { name: '返回' }).click();
+  await list.getByRole('tab', { name: '全部' }).click();
+  await expect(rows.first()).toContainText('被投诉方晨光文具专卖店');
+  await list.getByRole('tab', { name: '我收到的投诉' }).click();
+  await expect(list.getByRole('tab', { name: '我收到的投诉' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(rows.first()).toContainText('投诉编号5200000');
+  await expect(rows.first()).not.toContainText('晨光文具专卖店');
 });

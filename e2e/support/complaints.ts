@@ -73,3 +73,6 @@ export const picture = (name: string) => ({
   mimeType: 'image/png',
   buffer: Buffer.concat([PNG, Buffer.alloc(1024 - PNG.length)]),
 });
+
+/** Every WemBa buyer's order of three goods in the stand-in (its order page offers "投诉"). */
+export const APPEAL_ORDER = '93000001';

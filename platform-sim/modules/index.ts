@@ -30,7 +30,7 @@ import { simPurchasePlan } from './purchasePlan';
 import { simBidding } from './bidding';
 import { simIntelligenceMenu } from './intelligenceMenu';
 import { simLogistics } from './logistics';
-import { simComplaints } from './complaints';
+import { simAppealOrderPage, simAppeals, simComplaints } from './complaints';
 
 /** Every module's endpoints; each module adds its own file and one line here. */
 export const MODULES: SimModule[] = [
@@ -69,4 +69,6 @@ export const MODULES: SimModule[] = [
   simBidding,
   simLogistics,
   simComplaints,
+  simAppeals,
+  simAppealOrderPage,
 ];

@@ -384,7 +384,7 @@ else document.getElementById('app').innerHTML='<p class="error">订单已失效�
   );
 };
 
-function decodeURIComponentSafe(v: string): string {
+export function decodeURIComponentSafe(v: string): string {
   try {
     return decodeURIComponent(v);
   } catch {

@@ -3,6 +3,9 @@ import { arg, Kinds, pageRow, type LazyRows } from '../router';
 // The rows hold no code of their own: each page loads at its first call.
 const reportPage = () => import('./complaint_report/page/ProductReportPage');
 const reportManager = () => import('./complaint_report/page/ReportManagerPage');
+const appeal = () => import('./wemba_complain/page/ProductComplainPage');
+const appealList = () => import('./wemba_complain/page/ComplainManagerPage');
+const appealDetail = () => import('./wemba_complain/page/ComplainDetailPage');
 
 /** The module's pages. */
 export const complaintsRows = (): LazyRows => ({
@@ -16,5 +19,20 @@ export const complaintsRows = (): LazyRows => ({
     pageRow('/flutter_complaint_report/report_manager', [], reportManager, (u) => (
       <u.ReportManagerPage />
     )),
+    pageRow('/flutter_wemba_complain/appeal', [arg('orderId', Kinds.id)], appeal, (u, v) => (
+      <u.ProductComplainPage orderId={v.orderId ?? ''} />
+    )),
+    pageRow(
+      '/flutter_wemba_complain/appeal_list',
+      [arg('orderId', Kinds.id)],
+      appealList,
+      (u, v) => <u.ComplainManagerPage orderId={v.orderId ?? undefined} />,
+    ),
+    pageRow(
+      '/flutter_wemba_complain/appeal_detail',
+      [arg('appealId', Kinds.id)],
+      appealDetail,
+      (u, v) => <u.ComplainDetailPage appealId={v.appealId ?? ''} />,
+    ),
   ],
 });

@@ -11,6 +11,20 @@ declare module '../router' {
     };
     /** The user's product reports in three tabs. */
     '/flutter_complaint_report/report_manager': { kind: 'page'; args: NoArgs; result: unknown };
+    /** A complaint about goods of an order ("orderId", the order's id as text). */
+    '/flutter_wemba_complain/appeal': { kind: 'page'; args: { orderId?: string }; result: unknown };
+    /** The user's complaints; with "orderId" those about that order. */
+    '/flutter_wemba_complain/appeal_list': {
+      kind: 'page';
+      args: { orderId?: string | null };
+      result: unknown;
+    };
+    /** One complaint ("appealId", its id as text). */
+    '/flutter_wemba_complain/appeal_detail': {
+      kind: 'page';
+      args: { appealId?: string };
+      result: unknown;
+    };
   }
 }
 

@@ -10,6 +10,9 @@ export const complaintsRoutes = (): RouteManifest =>
     pages: [
       '/flutter_complaint_report/product_report_page',
       '/flutter_complaint_report/report_manager',
+      '/flutter_wemba_complain/appeal',
+      '/flutter_wemba_complain/appeal_list',
+      '/flutter_wemba_complain/appeal_detail',
     ],
     load: () => import('./routeRows').then((m) => m.complaintsRows()),
   });

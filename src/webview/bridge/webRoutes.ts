@@ -16,6 +16,8 @@ export const WEB_CALLABLE_PATHS: ReadonlySet<string> = new Set([
   '/personal/new_center',
   '/liveList',
   '/location/select',
+  '/flutter_wemba_complain/appeal',
+  '/flutter_wemba_complain/appeal_list',
 ]);
 
 /** Test and dev pages add their own paths. */

@@ -1,0 +1,357 @@
+// The complaint records: the order's pre-create information, the complaint being filed, the
+// detail of a filed complaint with its handling steps, the feedback body and the list request
+// and page. The answer tables are strict: a member of another JSON type fails the whole answer.
+// JSON numbers 3 and 3.0 decode to one value, so an integer member takes both.
+import { recordClass, type JsonMap } from '../../../platform/records';
+import {
+  any,
+  strictBool as bool,
+  strictInt as int,
+  strictListOf,
+  strictRecord,
+  strictText as text,
+} from '../../../platform/records/kinds';
+import { strictNumId } from '../../../platform/records/strictIds';
+
+/** One good of an order; `selected` is the goods list's own mark, never sent. */
+export class AppealItems extends recordClass({
+  itemId: strictNumId,
+  itemName: text,
+  itemPicUrl: text,
+}) {
+  declare static fromJson: (json: JsonMap | null | undefined) => AppealItems | undefined;
+  selected = false;
+}
+
+/** A complaint type; only the top level is offered. */
+export class AppealTypeTree extends recordClass({
+  id: int,
+  name: text,
+  owner: int,
+  valid: int,
+  parentId: int,
+  parentName: text,
+}) {
+  declare static fromJson: (json: JsonMap | null | undefined) => AppealTypeTree | undefined;
+  subAppealTypeTrees?: AppealTypeTree[];
+
+  static read(json: JsonMap): AppealTypeTree {
+    const t = AppealTypeTree.fromJson(json)!;
+    const subs = json.subAppealTypeTrees;
+    if (subs !== undefined && subs !== null) {
+      if (!Array.isArray(subs)) throw new TypeError('subAppealTypeTrees 不是列表');
+      t.subAppealTypeTrees = subs.map((s) => {
+        if (!s || typeof s !== 'object' || Array.isArray(s)) throw new TypeError('类型不是对象');
+        return AppealTypeTree.read(s as JsonMap);
+      });
+    }
+    return t;
+  }
+
+  override toJson(): JsonMap {
+    const json = super.toJson();
+    if (this.subAppealTypeTrees)
+      json.subAppealTypeTrees = this.subAppealTypeTrees.map((s) => s.toJson());
+    return json;
+  }
+}
+
+/** What the service knows of an order before a complaint about it is filed. */
+export class PreCreateInfoResp extends recordClass({
+  receiptId: text,
+  receiptNo: text,
+  receiptType: int,
+  receiptTypeName: text,
+  receiptMark: text,
+  bizChannel: any,
+  appCode: any,
+  subBizChannel: any,
+  appellantName: text,
+  appellantPhone: text,
+  appellantOrgName: text,
+  respondentName: text,
+  respondentPhone: text,
+  respondentOrgName: text,
+  appealItems: strictListOf(strictRecord(AppealItems)).optional(),
+  bizCodeDesc: text,
+  industryCode: text,
+  instanceCode: text,
+}) {
+  declare static fromJson: (json: JsonMap | null | undefined) => PreCreateInfoResp | undefined;
+  appealTypeTree?: AppealTypeTree[];
+
+  static read(json: unknown): PreCreateInfoResp | undefined {
+    if (!json || typeof json !== 'object' || Array.isArray(json)) return undefined;
+    const m = json as JsonMap;
+    const r = PreCreateInfoResp.fromJson(m)!;
+    const tree = m.appealTypeTree;
+    if (tree !== undefined && tree !== null) {
+      if (!Array.isArray(tree)) throw new TypeError('appealTypeTree 不是列表');
+      r.appealTypeTree = tree.map((t) => AppealTypeTree.read(t as JsonMap));
+    }
+    return r;
+  }
+}
+
+/** One evidence picture of a complaint being filed; only its id and name are sent. */
+export class AppealAttachments {
+  constructor(
+    readonly fileId: string | undefined,
+    readonly name: string | undefined,
+    /** The download address, shown and used to remove the picture. */
+    readonly url: string | undefined,
+  ) {}
+
+  toJson(): JsonMap {
+    return { fileId: this.fileId ?? null, name: this.name ?? null };
+  }
+}
+
+/** The order page of a receipt. */
+export const receiptUrlOf = (receiptId: string | undefined): string =>
+  `/trading-backstage/#/buyer/order-detail/${receiptId ?? ''}`;
+
+const filled = (v: string | undefined): boolean => !!v && v.trim() !== '';
+
+/** The complaint being filed. */
+export class ComplainSubmitReq {
+  receiptId?: string;
+  readonly receiptType = 1;
+  receiptTypeName?: string;
+  receiptUrl?: string;
+  appealType?: number;
+  respondentPhone?: string;
+  appellantPhone?: string;
+  reason?: string;
+  appealItems?: AppealItems[];
+  appealAttachments?: AppealAttachments[];
+  industryCode?: string;
+  instanceCode?: string;
+
+  /** A description and a phone, each with a visible character. */
+  check(): boolean {
+    return filled(this.reason) && filled(this.appellantPhone);
+  }
+
+  toJson(): JsonMap {
+    const n = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
+    const json: JsonMap = {
+      receiptId: n(this.receiptId),
+      receiptType: this.receiptType,
+      receiptTypeName: n(this.receiptTypeName),
+      bizChannel: null,
+      receiptUrl: n(this.receiptUrl),
+      appealType: n(this.appealType),
+      respondentPhone: n(this.respondentPhone),
+      appellantPhone: n(this.appellantPhone),
+      reason: n(this.reason),
+    };
+    if (this.appealItems) json.appealItems = this.appealItems.map((i) => i.toJson());
+    if (this.appealAttachments)
+      json.appealAttachments = this.appealAttachments.map((a) => a.toJson());
+    json.industryCode = n(this.industryCode);
+    json.instanceCode = n(this.instanceCode);
+    return json;
+  }
+}
+
+/** A file of a filed complaint; the detail request fills in its address. */
+export class Attachment extends recordClass({ fileId: text, name: text, url: text }) {}
+
+const files = strictListOf(strictRecord(Attachment));
+
+/** One handling step of a complaint. */
+export class AppealFlows extends recordClass({
+  id: text,
+  appealId: text,
+  handlerId: text,
+  handlerName: text,
+  handleOrgId: text,
+  handleOrgName: text,
+  handleOrgCategory: text,
+  handleType: int,
+  progressRate: int,
+  targetId: text,
+  targetName: text,
+  opinion: text,
+  createAt: int,
+  updateAt: int,
+  appealFlowAttachments: files.optional(),
+  extraLogs: any,
+}) {}
+
+/** One complaint in detail. */
+export class ComplainDetailModelResp extends recordClass({
+  id: text,
+  receiptId: text,
+  receiptNo: text,
+  receiptType: any,
+  receiptTypeName: text,
+  receiptUrl: text,
+  receiptMark: text,
+  bizChannel: text,
+  subBizChannel: text,
+  bizShortCode: any,
+  appealType: text,
+  appealTypeName: text,
+  reason: text,
+  appellantId: text,
+  appellantName: text,
+  appellantPhone: text,
+  appellantEmail: text,
+  appellantOrgId: text,
+  appellantOrgName: text,
+  appellantOrgCategory: text,
+  respondentId: text,
+  respondentName: text,
+  respondentPhone: text,
+  respondentEmail: text,
+  respondentOrgId: text,
+  respondentOrgName: text,
+  respondentOrgCategory: text,
+  districtNo: text,
+  districtName: text,
+  status: int,
+  progressRate: int,
+  handleStatus: int,
+  arbitrationActions: any,
+  createAt: int,
+  updateAt: int,
+  tenantAuthStatusName: any,
+  appealItems: strictListOf(strictRecord(AppealItems)).optional(),
+  appealAttachments: files.optional(),
+  appealFlows: strictListOf(strictRecord(AppealFlows)).optional(),
+  scoreBizCode: any,
+  referenceOpinion: any,
+  bizCodeDesc: text,
+  industryCode: text,
+  instanceCode: text,
+}) {}
+
+/** One uploaded feedback picture. */
+export class FeedbackAppealAttachments {
+  constructor(
+    readonly v: {
+      fileId?: string;
+      fileUrl?: string;
+      name?: string;
+      size?: number;
+      originFileObj?: { fileId?: string };
+    },
+  ) {}
+
+  get fileUrl(): string | undefined {
+    return this.v.fileUrl;
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = {
+      lastModified: null,
+      lastModifiedDate: null,
+      name: this.v.name ?? null,
+      size: this.v.size ?? null,
+      type: null,
+      fileUrl: this.v.fileUrl ?? null,
+      fileId: this.v.fileId ?? null,
+      response: null,
+      percent: null,
+    };
+    if (this.v.originFileObj) json.originFileObj = { fileId: this.v.originFileObj.fileId ?? null };
+    json.status = null;
+    return json;
+  }
+}
+
+/** The feedback body: the text as typed, and the pictures once there were any. */
+export class ComplainFeedbackReq {
+  opinion?: string;
+  appealAttachments?: FeedbackAppealAttachments[];
+
+  check(): boolean {
+    return filled(this.opinion);
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = { opinion: this.opinion ?? null };
+    if (this.appealAttachments)
+      json.appealAttachments = this.appealAttachments.map((a) => a.toJson());
+    return json;
+  }
+}
+
+/** The list request, sent as query parameters. */
+export interface ComplainManageModelReq {
+  pageNo: number;
+  pageSize: number;
+  appCode: string;
+  tabType: 1 | 2;
+  status?: number;
+  receiptId?: string;
+}
+
+/** The query of a list request, keys in order, the optional ones only when present. */
+export function listQuery(r: ComplainManageModelReq): Record<string, unknown> {
+  return {
+    pageNo: r.pageNo,
+    pageSize: r.pageSize,
+    appCode: r.appCode,
+    tabType: r.tabType,
+    ...(r.status !== undefined ? { status: r.status } : {}),
+    ...(r.receiptId !== undefined ? { receiptId: r.receiptId } : {}),
+  };
+}
+
+/** One complaint row. */
+export class ComplainManageListData extends recordClass({
+  id: strictNumId,
+  receiptId: text,
+  receiptNo: text,
+  receiptType: int,
+  receiptTypeName: text,
+  appealType: int,
+  appealTypeName: text,
+  reason: text,
+  appellantOrgName: text,
+  respondentOrgName: text,
+  status: int,
+  progressRate: int,
+  handleStatus: any,
+  createAt: int,
+  districtNo: text,
+  districtName: text,
+  tenantAuthStatusName: any,
+}) {}
+
+/** One page of complaint rows. */
+export class ComplainManagerModelResp extends recordClass({
+  total: int,
+  data: strictListOf(strictRecord(ComplainManageListData)).optional(),
+  empty: bool,
+}) {}
+
+/** A complaint's status text (empty for any other code). */
+export const STATUS_TEXT: Record<number, string> = {
+  1: '待受理',
+  2: '待处理',
+  3: '待反馈',
+  8: '已中止',
+  9: '已完成',
+};
+export const statusText = (s: number | undefined): string =>
+  s === undefined ? '' : (STATUS_TEXT[s] ?? '');
+
+/** A handling step's name (empty for any other kind). */
+const HANDLE_TYPE: readonly string[] = [
+  '发起申诉',
+  '调解',
+  '受理',
+  '发布意见',
+  '转交',
+  '反馈',
+  '反馈超时',
+  '提交高级仲裁',
+  '退回',
+  '申诉完结',
+];
+export const handleTypeText = (t: number | undefined): string =>
+  t === undefined ? '' : (HANDLE_TYPE[t] ?? '');

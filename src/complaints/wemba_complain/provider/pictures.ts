@@ -1,0 +1,58 @@
+import {
+  FileUpLoadUtils,
+  ImagePicker,
+  ImagePickerConfig,
+  readLocalFile,
+  type OssUploadRespResult,
+} from '../../../common';
+import { complaintsEnv } from '../../install';
+import { COMPLAINT_BIZ_CODE } from '../core/ReportApi';
+
+/**
+ * Picks at most `room` pictures and uploads them together under the complaint code; answers
+ * the results that arrived (a download address each), in pick order. A cancelled pick, a
+ * failed picker or no room answer none.
+ */
+export async function pickAndUpload(
+  room: number,
+  onPicked: () => void = () => undefined,
+): Promise<OssUploadRespResult[]> {
+  if (room <= 0) return [];
+  let paths: string[];
+  try {
+    paths =
+      (
+        await ImagePicker.pickImageFromObj(
+          new ImagePickerConfig({
+            maxCount: room,
+            compressed: true,
+            mainThemeColor: '0xFFFF4416',
+            sourceType: 'image',
+            resultType: 'localPath',
+            allowCamera: true,
+          }),
+        )
+      ).result ?? [];
+  } catch {
+    return [];
+  }
+  if (paths.length === 0) return [];
+  onPicked();
+  const base = complaintsEnv().settings.baseUrl();
+  const answers = await Promise.all(
+    paths.map(async (path) => {
+      try {
+        return await FileUpLoadUtils.uploadFile(
+          await readLocalFile(path),
+          base,
+          COMPLAINT_BIZ_CODE,
+        );
+      } catch {
+        return undefined;
+      }
+    }),
+  );
+  return answers
+    .filter((a) => a && a.success !== false && a.result && !!a.result.downloadUrl)
+    .map((a) => a!.result!);
+}
