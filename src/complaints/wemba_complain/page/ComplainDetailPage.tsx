@@ -35,7 +35,8 @@ import {
   type ComplainDetailModelResp,
 } from '../model/records';
 import { ComplainDetailProvider } from '../provider/ComplainDetailProvider';
-import { CommonUi, ComplainGoodsView, GoodsShowType } from '../ui/ComplainGoodsView';
+import { ComplainGoodsView, GoodsShowType } from '../ui/ComplainGoodsView';
+import { CommonUi } from '../../CommonUi';
 import { FeedbackPage } from './FeedbackPage';
 import '../../complaints.css';
 

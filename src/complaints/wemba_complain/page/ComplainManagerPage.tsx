@@ -7,7 +7,8 @@ import { BaseLoadingListView, Cell, KwexAppBar, KwexIcon, KwexTradingIcons } fro
 import { complainLog } from '../core/ReportApi';
 import { statusText, type ComplainManageListData } from '../model/records';
 import { ComplainManagerProvider, type ComplainFilter } from '../provider/ComplainManagerProvider';
-import { CommonUi } from '../ui/ComplainGoodsView';
+import {} from '../ui/ComplainGoodsView';
+import { CommonUi } from '../../CommonUi';
 import { ComplainDetailPage } from './ComplainDetailPage';
 import '../../complaints.css';
 

@@ -18,12 +18,8 @@ import {
   type AppealTypeTree,
   type PreCreateInfoResp,
 } from '../model/records';
-import {
-  CommonUi,
-  ComplainGoodsView,
-  GoodsShowType,
-  SmallGradientContainer,
-} from '../ui/ComplainGoodsView';
+import { ComplainGoodsView, GoodsShowType, SmallGradientContainer } from '../ui/ComplainGoodsView';
+import { CommonUi } from '../../CommonUi';
 import { ProductComplainSubmitPage } from './ProductComplainSubmitPage';
 import '../../complaints.css';
 

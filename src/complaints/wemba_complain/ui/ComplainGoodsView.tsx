@@ -15,11 +15,6 @@ export interface ComplainGoodListData {
   type: GoodsShowType;
 }
 
-/** The full-width divider line of the complaint pages. */
-export const CommonUi = {
-  seperator: (): ReactNode => <div className="cw-seperator" aria-hidden />,
-};
-
 /** The small gradient bar before a section title. */
 export function SmallGradientContainer(): ReactNode {
   return <span className="cw-gradient-bar" aria-hidden />;
