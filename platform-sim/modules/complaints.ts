@@ -741,7 +741,8 @@ export const simAppeals: SimModule = (app, ctx) => {
 
 /** The platform's order page of an order the viewer may complain about, with "投诉". */
 export const simAppealOrderPage: SimModule = (app, ctx) => {
-  app.get('/order-center/detail', (c) => {
+  // Only the orders a complaint may be about; any other order page is the bidding module's.
+  app.get('/order-center/detail', (c, next) => {
     const orderId = idIn(c.req.query('orderId'));
     const who = sessionOfAuthorization(ctx, decodeCookie(getCookie(c, 'kwexAppToken') ?? ''));
     const placed =
@@ -752,11 +753,7 @@ export const simAppealOrderPage: SimModule = (app, ctx) => {
         ? orderGoods()
         : (order?.lines.map((l) => SKU_INDEX.get(l.skuId)?.goods).filter((g): g is Goods => !!g) ??
           []);
-    if (!goods.length)
-      return c.html(
-        page('订单详情', '<header>订单详情</header><p class="error">订单不存在</p>'),
-        404,
-      );
+    if (!goods.length) return next();
     const lines = goods
       .map((g) => `<div class="line"><span>${escapeHtml(g.name)}</span></div>`)
       .join('');

@@ -66,9 +66,10 @@ export const MODULES: SimModule[] = [
   simWemBa,
   simScan,
   simPurchasePlan,
+  // before the bidding's: it answers the order pages of complaints only
+  simAppealOrderPage,
   simBidding,
   simLogistics,
   simComplaints,
   simAppeals,
-  simAppealOrderPage,
 ];
