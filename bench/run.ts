@@ -19,6 +19,7 @@ import { deliveryListBench } from './deliveryList.bench';
 import { biddingDetailBench } from './biddingDetail.bench';
 import { biddingWizardBench } from './biddingWizard.bench';
 import { biddingListBench } from './biddingList.bench';
+import { cookbookBench } from './cookbook.bench';
 
 /** Every benchmark, in the order they print; modules add theirs here (one line each). */
 const BENCHMARKS: Benchmark[] = [
@@ -40,6 +41,7 @@ const BENCHMARKS: Benchmark[] = [
   biddingDetailBench,
   biddingWizardBench,
   biddingListBench,
+  cookbookBench,
 ];
 
 /** `--only=<name>`: just the benchmarks whose exported name contains it (one file's). */

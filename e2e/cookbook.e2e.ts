@@ -110,6 +110,9 @@ test('the end loads the next tag, and a drag past it shows the next category', a
   await category(page, '家常菜').click();
   await drag(page, pager(page), 300);
   await expect(category(page, '家常菜')).toHaveAttribute('aria-pressed', 'true');
+  // every page of the tags the end reaches comes in: 猪肉 30, 鸡肉 20, 蔬菜 8
+  await scrollToEnd(page);
+  await expect(list(page).getByTestId('recipe-row')).toHaveCount(58);
 });
 
 test('a tag without recipes shows its bar at the end of the list', async ({ page }) => {

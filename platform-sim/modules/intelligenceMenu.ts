@@ -1,7 +1,14 @@
 import type { Context } from 'hono';
 import type { SimContext, SimModule } from '../types';
 import { BadRequest, badRequest, fail, ok, readJsonObject } from '../envelope';
-import { cookbookPage, RECIPE_BY_ID, RECIPES, recipeJson } from '../world/recipes';
+import {
+  benchCookbook,
+  cookbookPage,
+  RECIPE_BY_ID,
+  RECIPES,
+  recipeJson,
+  type Cookbook,
+} from '../world/recipes';
 import { sessionOf } from './user';
 
 // The smart-menu service: each account keeps its own menus of the world's recipes (seeded at
@@ -28,6 +35,8 @@ interface AccountMenus {
 interface MenuState {
   nextId: number;
   accounts: Map<string, AccountMenus>;
+  /** Accounts given a cookbook of their own (benchmarks), by login name. */
+  cookbooks: Map<string, Cookbook>;
 }
 
 /** Every new account starts with menus of 6, 3 and 0 recipes and one the service keeps. */
@@ -42,6 +51,7 @@ const state = (ctx: SimContext): MenuState =>
   (ctx.state.intelligenceMenu ??= {
     nextId: 5000,
     accounts: new Map(),
+    cookbooks: new Map(),
   } satisfies MenuState) as MenuState;
 
 function accountOf(ctx: SimContext, c: Context): AccountMenus | undefined {
@@ -82,12 +92,38 @@ const shareKey = (username: string, id: number): string =>
   Buffer.from(`${username}:${id}`).toString('base64');
 
 export const simIntelligenceMenu: SimModule = (app, ctx) => {
+  /** The cookbook the request's account browses: its own if it was given one, else the world's. */
+  const cookbookOf = (c: Context): Cookbook | undefined => {
+    const session = sessionOf(ctx, c);
+    return session ? state(ctx).cookbooks.get(session.username) : undefined;
+  };
+
   // Listed before the pages module: the cookbook page is its own, the other pages pass on.
   app.get('/pexal/api/v1/rule/schema', (c, next) =>
     c.req.query('path') === '/pexal/cookbook' && c.req.query('pageId') === undefined
-      ? Promise.resolve(c.json(ok(cookbookPage())))
+      ? Promise.resolve(c.json(ok(cookbookPage(cookbookOf(c)?.categories))))
       : next(),
   );
+
+  // for benchmarks: the account (by login name) browses a cookbook of its own, one category of
+  // this many tags sharing this many recipes
+  app.post('/sim/intelligence_menu/cookbook', (c) => {
+    const user = c.req.query('user') ?? '';
+    const tags = Number(c.req.query('tags') ?? 12);
+    const recipes = Number(c.req.query('recipes') ?? 300);
+    if (
+      !user ||
+      !Number.isInteger(tags) ||
+      !Number.isInteger(recipes) ||
+      tags < 1 ||
+      tags > 50 ||
+      recipes < 0 ||
+      recipes > 5000
+    )
+      return c.json(fail('400', '参数错误'), 400);
+    state(ctx).cookbooks.set(user, benchCookbook(tags, recipes));
+    return c.json(ok(true));
+  });
 
   /** Runs `handle` for a signed-in account; bad input answers 400. */
   const withAccount =
@@ -139,7 +175,7 @@ export const simIntelligenceMenu: SimModule = (app, ctx) => {
     withAccount((_a, c) => {
       const key = (c.req.query('key') ?? '').trim();
       const pageNo = pageNoOf(c.req.query('pageNo'));
-      const hits = RECIPES.filter(
+      const hits = (cookbookOf(c)?.recipes ?? RECIPES).filter(
         (r) => !key || r.name.includes(key) || r.labels.some((l) => l.includes(key)),
       );
       return c.json(

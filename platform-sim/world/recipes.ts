@@ -346,8 +346,66 @@ for (const category of COOKBOOK) {
 }
 for (const r of RECIPES) RECIPE_BY_ID.set(r.id, r);
 
+/** A cookbook an account browses in place of the world's: its categories and its recipes. */
+export interface Cookbook {
+  categories: { name: string; tags: { id: string; name: string }[] }[];
+  recipes: WorldRecipe[];
+}
+
+// tag names contain neither another tag's name nor a dish word, so a tag's search finds its own
+const BENCH_TAGS = [
+  '川味',
+  '粤味',
+  '湘味',
+  '鲁味',
+  '苏味',
+  '浙味',
+  '闽味',
+  '徽味',
+  '京味',
+  '沪味',
+  '津味',
+  '滇味',
+];
+let nextBenchRecipe = 90000;
+
+/**
+ * A cookbook of one category "综合" with `tags` tags sharing `recipes` recipes in even runs
+ * (300 over 12 tags: 25 each); the recipes join the world's, so details and menus know them.
+ */
+export function benchCookbook(tags: number, recipes: number): Cookbook {
+  const names = Array.from({ length: tags }, (_, i) =>
+    i < BENCH_TAGS.length ? BENCH_TAGS[i]! : `风味${i + 1}号`,
+  );
+  const list: WorldRecipe[] = [];
+  for (let i = 0; i < recipes; i++) {
+    const id = String(nextBenchRecipe++);
+    const tag = names[Math.floor((i * tags) / Math.max(1, recipes))]!;
+    const [mainId, mainName, mainCategory] = COOKBOOK[i % COOKBOOK.length]!.tags[0]!.main;
+    const r: WorldRecipe = {
+      id,
+      name: `${tag}${WAYS[i % WAYS.length]!}第${i + 1}道`,
+      pictures: [id],
+      referenceCount: (Number(id) * 37) % 2000,
+      ingredients: [
+        ing(mainId, mainName, mainCategory, 120, 'g'),
+        ing('8103', '食用油', OIL, 8, 'ml'),
+      ],
+      seasonings: [['盐', '2', 'g']],
+      labels: [tag, '综合'],
+      steps: [`${mainName}洗净切好`, '热锅下油炒熟', '调味出锅装盘'],
+    };
+    list.push(r);
+    RECIPE_BY_ID.set(id, r);
+  }
+  return {
+    categories: [{ name: '综合', tags: names.map((name, i) => ({ id: `b${i + 1}`, name })) }],
+    recipes: list,
+  };
+}
+
 /** The cookbook page description ("/pexal/cookbook"): one component listing the categories. */
-export const cookbookPage = () => ({
+export const cookbookPage = (categories: Cookbook['categories'] = COOKBOOK) => ({
   page: { utmA: 'a7701', utmB: 'b7701' },
   comps: [
     {
@@ -355,7 +413,7 @@ export const cookbookPage = () => ({
       info: { name: 'h5-cookbook', version: '1.0.0' },
       remoteData: null,
       models: {
-        menuList: COOKBOOK.map((c) => ({
+        menuList: categories.map((c) => ({
           categoryName: c.name,
           tagList: c.tags.map((t) => ({ tagName: t.name, tagId: t.id })),
         })),

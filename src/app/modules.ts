@@ -338,6 +338,13 @@ export const APP_MODULES: readonly AppModule[] = [
     folder: 'intelligence_menu',
     routes: () => [intelligenceMenuRoutes()],
     install: startIntelligenceMenu,
+    dev: DEV && [
+      {
+        path: 'cookbook',
+        title: '菜谱',
+        load: onDemand(() => import('../intelligence_menu').then((m) => m.loadCookbookDevPage())),
+      },
+    ],
   },
   {
     folder: 'app',

@@ -1,3 +1,4 @@
+import { onDemand } from '../platform';
 // Canteen menus: the menu list, a menu's detail with its recipes, and their records and
 // services; the recipe library's pages and the ingredient buying build on them.
 export {
@@ -13,3 +14,4 @@ export { MenuManagerProvider } from './recipe_manage/model/provider/MenuManagerP
 export { SelectedRecipeProvider } from './recipe_manage/model/provider/SelectedRecipeProvider';
 export { MenuDetailProvider } from './recipe_manage/model/provider/MenuDetailProvider';
 export { MenuMangerUIModel, RecipeUIModel } from './recipe_manage/model/uimodel/menuManagerModels';
+export const loadCookbookDevPage = onDemand(() => import('./dev/CookbookDevPage'));

@@ -126,7 +126,14 @@ export function RefreshLoadMoreView(p: {
     if (bottom.pageNo < bottom.pageCount) {
       bottom.pageNo += 1;
       stepped = true;
-    } else tag = bottom.nextTag;
+    } else {
+      tag = bottom.nextTag;
+      // a tag reached at the end starts from its first page (its last page is for the top)
+      if (tag) {
+        tag.pageNo = 1;
+        tag.loadFromLast = false;
+      }
+    }
     if (!tag) return;
     busy.current.end = true;
     const epoch = provider.epoch;

@@ -1,0 +1,61 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  ChannelHelper,
+  configurePlatformHttp,
+  HttpConfig,
+  standardInterceptors,
+} from '../../common';
+import { Global } from '../../config';
+import { useBuildContext } from '../../platform';
+import { installUserSession, userHttpHandlers } from '../../user';
+import { SelectedRecipeProvider } from '../recipe_manage/model/provider/SelectedRecipeProvider';
+import { loadRecipeManagePage, openLoaded } from '../recipe_manage/page/loaders';
+
+/** Sets up what start-up will: the shell's application info, the session, the HTTP manager. */
+async function setUp(): Promise<void> {
+  if (!Global.baseUrl) Global.applicationInfo = await ChannelHelper.queryApplicationInfo();
+  await installUserSession();
+  await configurePlatformHttp(
+    (host) =>
+      new HttpConfig({
+        baseUrl: Global.baseUrl,
+        hrefUrl: Global.baseUrl,
+        supplierBaseUrl: Global.baseUrl,
+        appType: Global.appType,
+        appVersion: String(Global.appVersion),
+        isDebug: Global.isDebug,
+        ...userHttpHandlers(),
+        ...standardInterceptors({ host }),
+      }),
+    { keep: true },
+  );
+}
+
+/**
+ * Opens the cookbook of the account signed in earlier (`/?dev=cookbook`) for an empty selection, as a
+ * menu's "添加菜谱" does; the benchmark gives its account a large cookbook first.
+ */
+export default function CookbookDevPage(): ReactNode {
+  const context = useBuildContext();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void setUp().then(() => setReady(true));
+  }, []);
+  const open = (): void =>
+    void openLoaded(context, loadRecipeManagePage, (m) => (
+      <m.WemBaRecipeManagePage selectedRecipeProvider={new SelectedRecipeProvider('0')} />
+    ));
+  return (
+    <div style={{ padding: 16 }}>
+      <h1 style={{ fontSize: 18 }}>菜谱</h1>
+      <button
+        type="button"
+        style={{ display: 'block', margin: '12px 0', padding: '8px 12px' }}
+        disabled={!ready}
+        onClick={open}
+      >
+        打开菜谱
+      </button>
+    </div>
+  );
+}
