@@ -12,7 +12,10 @@ import {
 import { NO_TRANSITION, pageRoute } from '../../../platform';
 import { act, recordServices, renderPage, screen, type TestEnv } from '../../../testing';
 
-/** A wizard of the test's own at "/create/bidding", showing what it was opened for. */
+/**
+ * A wizard of the test's own at "/create/bidding", showing what it was opened for; the bidding
+ * module's own wizard is left out of these tables.
+ */
 const wizard = (): RouteManifest =>
   lazyManifest({
     module: 'wizard-test',
@@ -26,6 +29,7 @@ const wizard = (): RouteManifest =>
             arg('pageType', Kinds.integer),
             arg('createType', Kinds.text),
             arg('biddingType', Kinds.text),
+            arg('biddingId', Kinds.text),
           ],
           async () => ({}),
           (_u, v) => <h1>{`向导 ${v.createType ?? ''} ${v.biddingType ?? ''}`}</h1>,
@@ -41,7 +45,10 @@ function open(modes: { tradeModel: string; desc: string }[], withWizard: boolean
     install: (env: TestEnv) => {
       wireModules(env);
       QuvInitialization.init({
-        manifests: [...routeManifests(), ...(withWizard ? [wizard()] : [])],
+        manifests: [
+          ...routeManifests().filter((m) => m.module !== 'bidding'),
+          ...(withWizard ? [wizard()] : []),
+        ],
       });
     },
   });
