@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
 import { intelligenceMenuEnv } from '../../install';
 import { RecipeData } from '../model/entity/recipeRecords';
 import type { SingleRecipeCategoryProvider } from '../model/provider/SingleRecipeCategoryProvider';
@@ -29,6 +29,27 @@ export function loadMoreFrom(bottom: Tag | undefined): Tag | undefined {
   if (!bottom) return undefined;
   return bottom.pageNo < bottom.pageCount ? bottom : bottom.nextTag;
 }
+
+/** A key per row: the recipe's id, or the empty tag's name; a repeat counts its earlier ones. */
+export function keysOf(rows: readonly RecipeData[]): string[] {
+  const seen = new Map<string, number>();
+  return rows.map((r) => {
+    const base = r.emptyTagName !== undefined ? `empty:${r.emptyTagName}` : `r:${r.id ?? ''}`;
+    const n = seen.get(base) ?? 0;
+    seen.set(base, n + 1);
+    return n ? `${base}#${n}` : base;
+  });
+}
+
+/**
+ * A recipe's row, built again only for another recipe object: a rebuild of the list (a page
+ * put in front or after) leaves the rows already shown as they are. A cell follows the
+ * selection itself.
+ */
+const ListRow = memo(
+  (p: { recipe: RecipeData; build: (recipe: RecipeData) => ReactNode }) => <>{p.build(p.recipe)}</>,
+  (a, b) => a.recipe === b.recipe,
+);
 
 /** The tag bar's position for the topmost shown recipe's tag (the last tag of that name). */
 export function tagIndexOf(tags: readonly Tag[], name: string | undefined): number {
@@ -187,13 +208,18 @@ export function RefreshLoadMoreView(p: {
   });
 
   // header and footer load when they come into view; rows tell the tag bar what shows
-  const visible = useRef(new Set<number>());
+  const visible = useRef(new Set<HTMLElement>());
   const handlers = useRef({ refresh, loadMore, shown: () => {} });
   handlers.current.refresh = refresh;
   handlers.current.loadMore = loadMore;
   handlers.current.shown = () => {
     if (p.tabChange.categoryProvider !== provider) return;
-    const first = Math.min(...visible.current);
+    // the rows' positions as they are now (rows put in front move them on)
+    let first = Infinity;
+    for (const row of visible.current) {
+      if (row.isConnected) first = Math.min(first, Number(row.dataset.row));
+      else visible.current.delete(row);
+    }
     if (!Number.isFinite(first)) return;
     let real = 0;
     for (let i = 0; i < first && i < provider.recipes.length; i++)
@@ -203,33 +229,55 @@ export function RefreshLoadMoreView(p: {
     const tags = p.tabChange.tags ?? [];
     p.tabChange.setData(Math.min(tagIndexOf(provider.tags ?? [], name), tags.length - 1));
   };
+  // the rows' observer lives as long as the list: each build only adds the new rows to it
+  const rowObserver = useRef<IntersectionObserver | null>(null);
   useEffect(() => {
     const el = list.current;
+    const shownRows = visible.current;
     if (!el) return;
     const io = new IntersectionObserver(
       (entries) => {
-        let rows = false;
+        for (const e of entries) {
+          const row = e.target as HTMLElement;
+          if (e.isIntersecting && e.intersectionRect.height > VISIBLE_PX) shownRows.add(row);
+          else shownRows.delete(row);
+        }
+        handlers.current.shown();
+      },
+      { root: el, threshold: [0, 0.25, 0.5, 0.75, 1] },
+    );
+    rowObserver.current = io;
+    return () => {
+      io.disconnect();
+      rowObserver.current = null;
+      shownRows.clear();
+    };
+  }, []);
+  useEffect(() => {
+    const el = list.current;
+    const rows = rowObserver.current;
+    if (!el) return;
+    // observing a row already observed does nothing
+    if (rows) el.querySelectorAll('[data-row]').forEach((n) => rows.observe(n));
+    handlers.current.shown();
+    // the ends' observer is made anew with each build, so an end still in view loads again
+    const io = new IntersectionObserver(
+      (entries) => {
         for (const e of entries) {
           const t = e.target as HTMLElement;
           if (t.dataset.edge === 'header' && e.isIntersecting) void handlers.current.refresh();
           else if (t.dataset.edge === 'footer' && e.isIntersecting && !retry.current)
             void handlers.current.loadMore();
-          else if (t.dataset.row !== undefined) {
-            const i = Number(t.dataset.row);
-            if (e.isIntersecting && e.intersectionRect.height > VISIBLE_PX) visible.current.add(i);
-            else visible.current.delete(i);
-            rows = true;
-          }
         }
-        if (rows) handlers.current.shown();
       },
       { root: el, threshold: [0, 0.25, 0.5, 0.75, 1] },
     );
-    visible.current.clear();
-    el.querySelectorAll('[data-edge], [data-row]').forEach((n) => io.observe(n));
+    el.querySelectorAll('[data-edge]').forEach((n) => io.observe(n));
     return () => io.disconnect();
   });
 
+  // rows keep their keys when rows are put in front, so the shown ones are not made anew
+  const rowKeys = keysOf(provider.recipes);
   return (
     <div
       ref={(el) => {
@@ -247,12 +295,12 @@ export function RefreshLoadMoreView(p: {
       )}
       {provider.recipes.map((r, i) =>
         r.emptyTagName !== undefined ? (
-          <div key={`empty-${i}`} className="kwex-recipe-list__empty-tag">
+          <div key={rowKeys[i]} className="kwex-recipe-list__empty-tag">
             {`暂无${r.emptyTagName}菜谱`}
           </div>
         ) : (
-          <div key={`${r.id ?? ''}-${i}`} data-row={i}>
-            {p.itemBuilder(r)}
+          <div key={rowKeys[i]} data-row={i}>
+            <ListRow recipe={r} build={p.itemBuilder} />
           </div>
         ),
       )}

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim, type ServiceRecords } from '../../../../testing';
 import { menuKit } from '../../../testKit';
 import { feedbackRefusal } from '../../page/SearchShopDetail';
-import { loadMoreFrom, refreshFrom, tagIndexOf } from '../../ui/RefreshLoadMoreView';
+import { keysOf, loadMoreFrom, refreshFrom, tagIndexOf } from '../../ui/RefreshLoadMoreView';
 import { MenuList, RecipeData, TagList } from '../entity/recipeRecords';
 import {
   PayloadScrollController,
@@ -152,6 +152,15 @@ describe('a category’s recipe list', () => {
     expect(holder.recipes[0]).toBe(own);
     expect(own.isAdded).toBe(true);
   });
+});
+
+it('row keys stay with their rows when a page is put in front, and repeats differ', () => {
+  const r = (id: string) => new RecipeData({ id });
+  const shown = [r('1'), new RecipeData({ emptyTagName: '馅饼' }), r('2')];
+  const before = keysOf(shown);
+  const after = keysOf([r('8'), r('9'), ...shown]);
+  expect(after.slice(2)).toEqual(before);
+  expect(new Set(keysOf([r('1'), r('1'), r('2')])).size).toBe(3);
 });
 
 describe('the recipe search', () => {
