@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, tab, test, top } from './journey';
 
 // A purchaser continues a saved reverse-auction draft from the unit's bidding list: the wizard
@@ -13,14 +14,23 @@ test('a purchaser continues a reverse-auction draft and submits it', async ({ jo
   });
 
   const panel = top(page).getByRole('tabpanel', { name: '全部' });
+  // the list draws only the cards near the screen: scroll as a finger does until one comes
+  const scrollTo = async (card: Locator) => {
+    await expect(async () => {
+      if ((await card.count()) === 0) {
+        await panel.locator('.kwex-kit-refresh__scroll').hover();
+        await page.mouse.wheel(0, 600);
+      }
+      await expect(card).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await card.scrollIntoViewIfNeeded();
+  };
   const draft = panel.getByRole('article', { name: 'A4复印纸反拍（草稿）' });
   await journey.step('我的竞价单：找到草稿', async () => {
     await page.getByRole('button', { name: '我的竞价单', exact: true }).click();
-    await expect(panel.getByRole('article')).toHaveCount(10);
+    await expect(panel.getByRole('article').first()).toBeVisible();
     // the draft is on the second page of the list
-    await panel.getByRole('article').last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 4000);
-    await expect(draft).toBeVisible();
+    await scrollTo(draft);
     await expect(draft.getByRole('button')).toHaveText(['修改', '删除']);
   });
 
@@ -61,9 +71,8 @@ test('a purchaser continues a reverse-auction draft and submits it', async ({ jo
 
   await journey.step('列表显示待开始', async () => {
     await expect(top(page).getByText('我的竞价单', { exact: true })).toBeVisible();
-    const card = top(page)
-      .getByRole('tabpanel', { name: '全部' })
-      .getByRole('article', { name: '关于A4复印纸 70g的采购需求' });
+    const card = panel.getByRole('article', { name: '关于A4复印纸 70g的采购需求' });
+    await scrollTo(card);
     await expect(card.getByTestId('bidding-state')).toHaveText('待开始');
   });
 });
