@@ -198,10 +198,14 @@ test('其它信息: the delivery row opens the delivery terms and the 订单 row
   const inner = top(page).getByRole('tablist', { name: '采购需求标签' });
   await inner.getByRole('tab', { name: /^其它信息/ }).click();
   await top(page).getByRole('button', { name: '送货' }).click();
-  await expect(top(page).getByRole('heading', { name: '送货设置' })).toBeVisible();
-  await expect(top(page).getByRole('listitem', { name: '送货期限' })).toContainText(
-    /成交后\d+个工作日内送货/,
-  );
+  // the wizard's delivery page, read-only: plain texts, no field and no 确定
+  await expect(top(page).getByRole('heading', { name: '送货', exact: true })).toBeVisible();
+  const group = (name: string) => top(page).getByRole('group', { name });
+  await expect(group('送货时间')).toContainText('工作时间09:00-17:00');
+  await expect(group('送货期限')).toContainText('成交后7个工作日内送货');
+  await expect(group('备注')).toContainText('请送至学校后勤处');
+  await expect(top(page).getByRole('textbox')).toHaveCount(0);
+  await expect(top(page).getByRole('button', { name: '确定' })).toHaveCount(0);
   await top(page).getByRole('button', { name: '返回' }).first().click();
   await top(page).getByRole('button', { name: '订单', exact: true }).click();
   const frame = top(page).frameLocator('iframe');

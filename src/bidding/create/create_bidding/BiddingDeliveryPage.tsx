@@ -8,6 +8,7 @@ import { Tool } from '../tool/Tool';
 import { NumInputValue } from './view/NumInputValue';
 import { belowMinimum, lengthLimit, maxMessage, minMessage } from './view/numInput';
 import { DismissKeyboardWidget } from './view/DismissKeyboardWidget';
+import './createBidding.css';
 import { useNumField } from './view/ruleViews';
 
 const TERM_MIN = 1;
@@ -15,7 +16,8 @@ const TERM_MAX = 365;
 
 /**
  * "送货": the delivery setting of a bidding (time of day, term in work days, method and
- * remark); editable from the wizard, whose "确定" writes the setting back through `onConfirm`.
+ * remark); editable from the wizard, whose "确定" writes the setting back through `onConfirm`,
+ * and read-only from a bidding's detail (plain texts, "-" for an empty time or remark).
  */
 export function BiddingDeliveryPage(p: {
   setting: ReceiveSettingUiModel | undefined;

@@ -1,11 +1,17 @@
 import type { ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
-import { useMaybeBuildContext, useWatch, type BuildContext } from '../../../platform';
+import {
+  codeForAction,
+  isCurrentPage,
+  onDemand,
+  useMaybeBuildContext,
+  useWatch,
+  type BuildContext,
+} from '../../../platform';
 import { Cell, KwexIcon, KwexTradingIcons } from '../../../ui_kit';
 import { ReceiveSettingUiModel } from '../../create/model/ui_model/otherModels';
 import { ReceiveSetting } from '../model/detailBasic';
 import type { BiddingDetailProvider } from '../provider/BiddingDetailProvider';
-import { BiddingDeliveryPage } from './BiddingDeliveryPage';
 import { SectionTitle } from './BiddingInfoView';
 import { addressText, contractPage, invoiceText, orderPage } from './detailTexts';
 import { baseUrl, DetailScope, openPlatformPage } from './scope';
@@ -19,15 +25,20 @@ function tapRow(
 ): void {
   if (title === '订单') openPlatformPage(ctx, orderPage(baseUrl(), value));
   else if (title === '合同') openPlatformPage(ctx, contractPage(baseUrl(), value));
-  else if (title === '送货') openDelivery(ctx, h);
+  else if (title === '送货') void openDelivery(ctx, h);
 }
 
+// the creation wizard's delivery page, which the detail shows read-only
+const loadDeliveryPage = onDemand(() => import('../../create/create_bidding/BiddingDeliveryPage'));
+
 /** The delivery terms, read-only, with the defaults for what the bidding does not set. */
-function openDelivery(ctx: BuildContext | null, h: BiddingDetailProvider): void {
+async function openDelivery(ctx: BuildContext | null, h: BiddingDetailProvider): Promise<void> {
   if (!ctx) return;
   const setting = h.detailModel?.basic?.receiveSetting ?? new ReceiveSetting();
   const model = ReceiveSettingUiModel.fromJson(setting.toJson());
-  void KwexRouter.pushWidget(ctx, <BiddingDeliveryPage model={model} editable={false} />);
+  const m = await codeForAction(loadDeliveryPage);
+  if (!m || !isCurrentPage(ctx)) return;
+  void KwexRouter.pushWidget(ctx, <m.BiddingDeliveryPage setting={model} editable={false} />);
 }
 
 function Row(p: { title: string; value: string; onTap?: () => void }): ReactNode {
@@ -86,7 +97,7 @@ export function BiddingOtherInfoView(p: { holder: BiddingDetailProvider }): Reac
           type="button"
           className="bd-delivery"
           aria-label="送货"
-          onClick={() => openDelivery(ctx, h)}
+          onClick={() => void openDelivery(ctx, h)}
         >
           <span>送货</span>
           <span className="bd-delivery__value">{d?.basic?.receiveSetting?.deliveryTime ?? ''}</span>
