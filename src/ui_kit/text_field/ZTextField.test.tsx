@@ -1,4 +1,5 @@
 import { act, fireEvent, makeTestEnv, render, screen, setupUser } from '../../testing';
+import { render as preactRender } from 'preact';
 import { describe, expect, it, vi } from 'vitest';
 import {
   afterFirstScreen,
@@ -119,6 +120,20 @@ describe('ZTextField.noneStyle', () => {
     input.setSelectionRange(0, 0);
     fireEvent.select(input);
     expect(textChanged.mock.calls).toEqual([['ab'], ['ab']]);
+  });
+
+  it('reports a key typed in the same moment the field appears', () => {
+    // Effects after paint may wait on a busy phone; the field hears its first key anyway.
+    const textChanged = vi.fn();
+    const host = document.createElement('div');
+    document.body.append(host);
+    preactRender(<>{ZTextField.noneStyle(null, '请输入', { textChanged })}</>, host);
+    const input = host.querySelector('input')!;
+    input.value = 'a';
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    expect(textChanged.mock.calls).toEqual([['a']]);
+    preactRender(null, host);
+    host.remove();
   });
 
   it('with digitsOnly and limit 11 drops letters and refuses the 12th digit', async () => {

@@ -1,4 +1,11 @@
-import { forwardRef, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { rootStyle, type NativeProps } from '../../qel_ui';
 import { afterFirstScreen, firstScreenPending, useWatch } from '../../platform';
 import { kitThemeBg } from '../kit_env';
@@ -194,8 +201,9 @@ function NoneStyleField(props: {
   o: NoneStyleOptions;
 }): ReactNode {
   const { controller, o } = props;
-  // A field that made its own controller reports every change of its value (the cursor too).
-  useEffect(() => {
+  // A field that made its own controller reports every change of its value (the cursor too),
+  // subscribed before the field can take a key, so no typed character goes unseen.
+  useLayoutEffect(() => {
     if (!props.created) return;
     return controller.subscribe(() => o.textChanged?.(controller.text));
   }, [controller, props.created, o]);

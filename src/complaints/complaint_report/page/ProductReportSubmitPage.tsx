@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
 import { UploadedImagesGallery } from '../../../customer_reviews';
 import { usePageTracker } from '../../../log';
@@ -87,7 +87,8 @@ export function ProductReportSubmitPage(p: { params: ReportPageExtraParams }): R
   useWatch(holder);
   const loggedIn = complaintsEnv().session.isLogin();
 
-  useEffect(() => {
+  // Subscribed before the screen can take a key, so no typed character goes unseen.
+  useLayoutEffect(() => {
     const r = holder.request;
     f.name.text = r.reporterName ?? '';
     f.mobile.text = r.reporterPhone ?? '';

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
 import { UploadedImagesGallery } from '../../../customer_reviews';
 import { popPage, useBuildContext, useLifetime, useOwned, useWatch } from '../../../platform';
@@ -22,7 +22,8 @@ export function FeedbackPage(p: { appealId: string; onFeedbackSuccess?: () => vo
   const holder = useOwned(() => new FeedbackProvider(p.appealId));
   useWatch(holder);
   const [f] = useState(() => ({ text: new TextEditingController(), focus: new FocusNode() }));
-  useEffect(() => {
+  // Subscribed before the screen can take a key, so no typed character goes unseen.
+  useLayoutEffect(() => {
     const off = f.text.subscribe(() => {
       holder.feedbackReq.opinion = f.text.text;
       holder.check();

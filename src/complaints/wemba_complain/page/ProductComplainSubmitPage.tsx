@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { goHome, KwexRouter } from '../../../common';
 import { UploadedImagesGallery } from '../../../customer_reviews';
 import {
@@ -61,8 +61,10 @@ export function ProductComplainSubmitPage(p: {
     reasonFocus: new FocusNode(),
     phoneFocus: new FocusNode(),
   }));
-  useEffect(() => {
-    p.req.appellantPhone = holder.mobile || undefined;
+  // Subscribed before the screen can take a key, so no typed character goes unseen.
+  useLayoutEffect(() => {
+    p.req.appellantPhone = f.phone.text || undefined;
+    p.req.reason = f.reason.text || p.req.reason;
     holder.check();
     const offs = [
       f.phone.subscribe(() => {
