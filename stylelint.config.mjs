@@ -7,20 +7,13 @@
 export const HEX_HELD_BACK = [
   'src/app/global.css',
   'src/app/start/crashView.css',
-  'src/common/share/sharePanel.css',
-  'src/common_screens/attachment/attachment.css',
   'src/item_detail/widget/itemDetail.css',
   'src/item_detail/widget/referPrice/referPrice.css',
   'src/lowcode/region/header/header.css',
-  'src/lowcode/region/picker/picker.css',
   'src/lowcode/shops/shops.css',
   'src/purchase_plan/purchasePlan.css',
   'src/search/source/view/source.css',
-  'src/shopcart/page/shopCarts.css',
-  'src/shopcart/page/smallCart.css',
-  'src/ui_kit/dialog/dialog.css',
   'src/ui_kit/route/route.css',
-  'src/ui_kit/views/StateLayout.css',
   'src/wemba_shop/page/wembaShop.css',
 ];
 

@@ -142,6 +142,10 @@ export const FIXED_TOKENS =
   // the account pages' navy and vivid blue; the light red of a note; a goods label's brown
   '--c-color-navy:#24307d;--c-color-blue-vivid:#3b6cff;--c-color-red-light:#ff4f4f;' +
   '--c-color-tag-brown:#7c7070;' +
+  // soft grey of a state view's texts, a count badge's red, a file mark's pale blue, an
+  // alert's action blue
+  '--c-color-grey-soft:#bbb;--c-color-alert:#f00;--c-color-blue-pale:#9fc1ff;' +
+  '--c-color-blue-system:#007aff;' +
   // the mall's own blue, which no theme changes (the WemBa channel's pages)
   '--c-color-blue:#3479fd';
 
