@@ -4,12 +4,14 @@ import { fail, ok, readJsonObject } from '../envelope';
 import { encodeSimJson } from '../world/json';
 import { idIn } from '../world/ids';
 import { sessionOf } from './user';
+import { biddingDemandRoutes } from './biddingDemand';
 import { biddingDetailRoutes, seedDetails, type BiddingDetails } from './biddingDetail';
 import { biddingListRoutes, seedList, seedMany, type ListMeta } from './biddingList';
 
 // The bidding service of each user: the permission to start a bidding (none for the accounts
 // named "noperm…" or "e2e-01-noperm…"), the centre and reverse-auction configurations, the proposed basic
-// information, category units and types, result reviewers, invoices and addresses, work-day
+// information (the demand step's categories, units, types and common requirements in
+// biddingDemand.ts), result reviewers, invoices and addresses, work-day
 // arithmetic on Shanghai's calendar, and the requirements the user submitted or saved as
 // drafts (detail answers them; copyWithExist answers a copy under a new requisition id); the
 // platform's address and invoice pages answer the wizard through the bridge; the
@@ -156,8 +158,6 @@ function instantOf(v: unknown): unknown {
   return Date.UTC(y!, mo! - 1, d!, h!, mi!, se!) - SHANGHAI_MS;
 }
 
-const UNITS: Record<string, string[]> = { default: ['个', '箱', '包', '台'] };
-
 export const simBidding: SimModule = (app, ctx) => {
   const state = (): BiddingState =>
     (ctx.state.bidding ??= { users: new Map() } satisfies BiddingState) as BiddingState;
@@ -197,16 +197,6 @@ export const simBidding: SimModule = (app, ctx) => {
       }),
     );
   });
-  app.get('/api/tarvo/category/getCategoryUnit', (c) => c.json(ok(UNITS.default)));
-  app.get('/api/tarvo/category/getCategoryType', (c) =>
-    c.json(
-      ok({
-        categoryId: idIn(c.req.query('categoryId')) || null,
-        typeCode: 0,
-        canNoPrice: false,
-      }),
-    ),
-  );
   app.get('/api/tarvo/common/workday', (c) => {
     const start = Number(c.req.query('startTime'));
     const n = Number(c.req.query('nWorkday'));
@@ -332,6 +322,7 @@ export const simBidding: SimModule = (app, ctx) => {
     }));
     return c.html(choicePage('发票管理', rows, script(answers)));
   });
+  biddingDemandRoutes(app, { keyOf, state: () => ctx.state as Record<string, unknown> });
   biddingDetailRoutes(app, { user, fixture: (name) => ctx.fixture(name), answer });
   biddingListRoutes(app, { user, operatorOf, fixture: (name) => ctx.fixture(name), answer });
 

@@ -149,6 +149,11 @@ export class CategoryItem {
   toJson(): JsonMap {
     return CATEGORY.write(this);
   }
+
+  /** Two categories are the same category when their ids are equal. */
+  equals(other: unknown): boolean {
+    return other instanceof CategoryItem && other.id === this.id;
+  }
 }
 
 const GOODS_INFO = recordCodec({
