@@ -31,6 +31,7 @@ import { simBidding } from './bidding';
 import { simIntelligenceMenu } from './intelligenceMenu';
 import { simLogistics } from './logistics';
 import { simAppealOrderPage, simAppeals, simComplaints } from './complaints';
+import { simDataReport } from './dataReport';
 
 /** Every module's endpoints; each module adds its own file and one line here. */
 export const MODULES: SimModule[] = [
@@ -71,5 +72,6 @@ export const MODULES: SimModule[] = [
   simBidding,
   simLogistics,
   simComplaints,
+  simDataReport,
   simAppeals,
 ];

@@ -41,6 +41,7 @@ import { logisticsRoutes } from '../logistics/routes';
 import { startLogistics } from '../logistics/start';
 import { complaintsRoutes } from '../complaints/routes';
 import { startComplaints } from '../complaints/start';
+import { startDataReport } from '../data_report/start';
 import { getBrowserShell, installBrowserScanner, onDemand, type AppEnv } from '../platform';
 import { buildAppEnv } from './appEnv';
 import { appRouteManifest } from './routes';
@@ -318,6 +319,8 @@ export const APP_MODULES: readonly AppModule[] = [
   // Product reports (the item page's "举报") and complaints, with their details and lists;
   // the divider their pages share with others.
   { folder: 'complaints', routes: () => [complaintsRoutes()], install: startComplaints },
+  // The data reports' filters.
+  { folder: 'data_report', install: startDataReport },
   { folder: 'customer_reviews', routes: () => [customerReviewRoutes()] },
   { folder: 'scan', routes: () => [scanRoutes()] },
   {

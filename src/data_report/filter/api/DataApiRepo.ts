@@ -1,0 +1,41 @@
+import { dataReportEnv } from '../../install';
+import { FilterDataComposeResp } from '../model/records';
+
+const groupsOf = (list: unknown): FilterDataComposeResp[] =>
+  Array.isArray(list)
+    ? list.filter((g): g is FilterDataComposeResp => g instanceof FilterDataComposeResp)
+    : [];
+
+/** The filter-condition service; both reads answer the groups, or none on any failure. */
+export class DataApiRepo {
+  async filterDataComposeApi(): Promise<FilterDataComposeResp[] | undefined> {
+    const r = await dataReportEnv().http.get(
+      '/app-server/api/statistics/condition/compose',
+      FilterDataComposeResp.buildFromJson,
+      { list: true },
+    );
+    return r.success === true ? groupsOf(r.result) : undefined;
+  }
+
+  async filterDetailDataQuery(
+    conditionType: string | undefined,
+    key: string | undefined,
+    o: { pageEnable?: string; pageNo?: string; pageSize?: string } = {},
+  ): Promise<FilterDataComposeResp[] | undefined> {
+    const all: Record<string, string | undefined> = {
+      conditionType,
+      key,
+      pageNo: o.pageNo,
+      pageSize: o.pageSize,
+      pageEnable: o.pageEnable,
+    };
+    const params: Record<string, string> = {};
+    for (const [k, v] of Object.entries(all)) if (v !== undefined) params[k] = v;
+    const r = await dataReportEnv().http.get(
+      '/app-server/api/statistics/condition/query',
+      FilterDataComposeResp.buildFromJson,
+      { params, list: true },
+    );
+    return r.success === true ? groupsOf(r.result) : undefined;
+  }
+}

@@ -1,0 +1,9 @@
+// The data reports: the report filters (the filter hub, its bar, popups, drawer and panels).
+// Other modules reach them only through their routes.
+export {
+  installDataReport,
+  dataReportEnv,
+  type DataReportEnv,
+  type DataReportLinks,
+} from './install';
+export { startDataReport } from './start';

@@ -1,0 +1,20 @@
+// Test helpers of the data reports: the module installed on a network over the stand-in,
+// with recording services (toasts, click records).
+import { recordServices, type PlatformSim, type ServiceRecords, type TestEnv } from '../testing';
+import { makeNet } from '../testing/kits/netTestKit';
+import { installDataReport, type DataReportLinks } from './install';
+
+export interface DataReportKit {
+  app: TestEnv;
+  records: ServiceRecords;
+}
+
+export function dataReportKit(
+  sim: PlatformSim,
+  o: { links?: Partial<DataReportLinks> } = {},
+): DataReportKit {
+  const { records, services } = recordServices();
+  const { app } = makeNet(sim, { services });
+  installDataReport(app, { appType: () => 1, ...o.links });
+  return { app, records };
+}
