@@ -250,3 +250,45 @@ test('feedback moves a complaint on; the list switches between made and received
   await expect(rows.first()).toContainText('投诉编号5200000');
   await expect(rows.first()).not.toContainText('晨光文具专卖店');
 });
+
+test('a received complaint folds its goods after three and dials the complainant after a confirm', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { opened: string[] };
+    w.opened = [];
+    window.open = (url?: string | URL) => {
+      w.opened.push(String(url));
+      return null;
+    };
+  });
+  await startAsWemBaBuyer(page, 'rc');
+  await page.getByRole('tab', { name: /^工作台/ }).click();
+  await page.getByRole('button', { name: '投诉管理' }).first().click();
+  const list = top(page).getByTestId('complain-manager-page');
+  await list.getByRole('tab', { name: '我收到的投诉' }).click();
+  await expect(list.getByRole('article').first()).toContainText('投诉编号5200000');
+  await list.getByRole('article').first().click();
+
+  const detail = top(page).getByTestId('complain-detail-page');
+  const goods = detail.getByRole('region', { name: '投诉商品' });
+  const rows = goods.getByRole('list', { name: '投诉商品' }).getByRole('listitem');
+  await expect(rows).toHaveCount(3);
+  await goods.getByRole('button', { name: '展开全部商品' }).click();
+  await expect(rows).toHaveCount(5);
+  await goods.getByRole('button', { name: '收起全部商品' }).click();
+  await expect(rows).toHaveCount(3);
+
+  const complainant = detail.getByRole('region', { name: '投诉方信息', exact: true });
+  await expect(complainant).toContainText('13700000000');
+  const dialog = page.getByRole('alertdialog');
+  await complainant.getByRole('button', { name: '拨打电话' }).click();
+  await expect(dialog).toContainText('确定要拨打电话吗？');
+  await dialog.getByRole('button', { name: '取消' }).click();
+  await expect(dialog).toBeHidden();
+  await complainant.getByRole('button', { name: '拨打电话' }).click();
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+    .toEqual(['tel:13700000000']);
+});

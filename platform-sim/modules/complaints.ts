@@ -412,6 +412,8 @@ function appealState(ctx: SimContext): AppealState {
 }
 
 const orderGoods = (): Goods[] => GOODS.filter((g) => g.shopId === APPEAL_SHOP).slice(0, 3);
+/** The goods of the other units' orders a received complaint is about: five of the shop's. */
+const receivedGoods = (): Goods[] => GOODS.filter((g) => g.shopId === APPEAL_SHOP).slice(0, 5);
 
 const STATUSES = [3, 1, 2, 9, 8];
 
@@ -472,7 +474,7 @@ function seededAppeals(now: number, org: string, user: string, phone: string): S
         status,
         handleStatus: status === 3 ? 1 : 0,
         createAt: created,
-        goods: orderGoods(),
+        goods: mine ? orderGoods() : receivedGoods(),
         attachments: [],
         flows,
       });
