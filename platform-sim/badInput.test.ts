@@ -146,6 +146,23 @@ describe('overrides', () => {
       method: 'DELETE',
     });
   });
+
+  it("two runs' overrides of one route answer each run its own, once, and leave the rest", async () => {
+    const route = 'GET /api/net/ping-y';
+    const run = (tag: string) => ({ forHeaders: { 'x-e2e-run': tag } });
+    await setOverride(route, { status: 200, json: { run: 'a' }, times: 1, ...run('a') });
+    await setOverride(route, { status: 200, json: { run: 'b' }, times: 1, ...run('b') });
+    const ask = async (tag?: string): Promise<unknown> => {
+      const res = await fetch(`${sim.url}/api/net/ping-y`, {
+        headers: tag ? { 'x-e2e-run': tag } : {},
+      });
+      return res.status === 200 ? ((await res.json()) as { run?: string }).run : res.status;
+    };
+    expect(await ask()).not.toBe('a');
+    expect(await ask('a')).toBe('a');
+    expect(await ask('a')).not.toBe('a');
+    expect(await ask('b')).toBe('b');
+  });
 });
 
 it('the request log cuts a large body at the limit and notes its full length', async () => {

@@ -33,3 +33,23 @@ export function overrideProblem(route: unknown, o: unknown): string | undefined 
   if (!textMap(v.headers) || !textMap(v.forHeaders)) return 'headers 与 forHeaders 应为文本表';
   return undefined;
 }
+
+// Tests run side by side against one stand-in, and two of them may override the same route for
+// their own requests: an override limited to some headers is kept under its route and those
+// headers, so it never replaces another run's override of that route.
+const TAG_MARK = '\u0000';
+
+/** Where an override is kept: its route, and for a header-limited one those headers too. */
+export function overrideKey(route: string, o: { forHeaders?: Record<string, string> }): string {
+  if (!o.forHeaders) return route;
+  const headers = Object.entries(o.forHeaders).sort(([a], [b]) => (a < b ? -1 : 1));
+  return `${route}${TAG_MARK}${JSON.stringify(headers)}`;
+}
+
+/** The route an override key belongs to. */
+export const routeOfKey = (key: string): string => key.split(TAG_MARK)[0]!;
+
+/** Takes off a route's overrides: the one for every request and each header-limited one. */
+export function deleteRoute(overrides: Map<string, unknown>, route: string): void {
+  for (const key of [...overrides.keys()]) if (routeOfKey(key) === route) overrides.delete(key);
+}

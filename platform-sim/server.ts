@@ -6,7 +6,7 @@ import { Hono, type Context } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import { BadRequest, fail } from './envelope';
 import { MODULES } from './modules';
-import { isControlPath, overrideProblem } from './overrides';
+import { isControlPath, overrideKey, overrideProblem, routeOfKey } from './overrides';
 import { decodeSimJson, encodeSimJson } from './world/json';
 import type {
   LoggedRequest,
@@ -106,18 +106,23 @@ export function createSimApp(opts: { overrides?: Record<string, Override> } = {}
     });
     if (log.length > 5000) log.splice(0, log.length - 5000);
     if (isControlPath(url.pathname)) return next();
-    const o =
-      overrides.get(`${c.req.method} ${url.pathname}`) ?? overrides.get(`* ${url.pathname}`);
-    if (!o) return next();
-    if (o.forHeaders && !Object.entries(o.forHeaders).every(([k, v]) => c.req.header(k) === v)) {
-      return next();
+    const routes = [`${c.req.method} ${url.pathname}`, `* ${url.pathname}`];
+    const forThis = (o: Override): boolean =>
+      !o.forHeaders || Object.entries(o.forHeaders).every(([k, v]) => c.req.header(k) === v);
+    // A header-limited override of this request's run first, then one for every request.
+    let hit: [string, Override] | undefined;
+    for (const route of routes) {
+      for (const entry of overrides) {
+        if (routeOfKey(entry[0]) !== route || !forThis(entry[1])) continue;
+        if (!hit || (entry[1].forHeaders && !hit[1].forHeaders)) hit = entry;
+      }
+      if (hit) break;
     }
+    if (!hit) return next();
+    const [key, o] = hit;
     if (o.times !== undefined) {
       o.times--;
-      if (o.times <= 0) {
-        overrides.delete(`${c.req.method} ${url.pathname}`);
-        overrides.delete(`* ${url.pathname}`);
-      }
+      if (o.times <= 0) overrides.delete(key);
     }
     if (o.delayMs) await sleep(o.delayMs);
     if (o.hangUp) {
@@ -210,7 +215,8 @@ export async function startPlatformSim(options: SimOptions = {}): Promise<Platfo
     override: (route, o) => {
       const problem = overrideProblem(route, o);
       if (problem) throw new Error(`platform-sim: ${problem}`);
-      overrides.set(route, { ...o });
+      const kept = { ...o };
+      overrides.set(overrideKey(route, kept), kept);
     },
     clearOverrides: () => overrides.clear(),
     requests: (prefix) => ctx.log.filter((r) => r.path === prefix || r.path.startsWith(prefix)),

@@ -1,5 +1,5 @@
 import type { Override, SimModule } from '../types';
-import { overrideProblem } from '../overrides';
+import { deleteRoute, overrideKey, overrideProblem } from '../overrides';
 import { badRequest, ok, readJsonObject } from '../envelope';
 
 /**
@@ -13,14 +13,15 @@ export const simBase: SimModule = (app, ctx) => {
     const { route, override } = await readJsonObject(c);
     const problem = overrideProblem(route, override);
     if (problem) return badRequest(c, problem);
-    ctx.overrides.set(route as string, { ...(override as Override) });
+    const o = { ...(override as Override) };
+    ctx.overrides.set(overrideKey(route as string, o), o);
     return c.json(ok(true));
   });
   // Browser tests run in parallel against one stand-in: each removes only its own overrides
   // ("?route=GET /path"); without a route every override goes.
   app.delete('/sim/override', (c) => {
     const route = c.req.query('route');
-    if (route) ctx.overrides.delete(route);
+    if (route) deleteRoute(ctx.overrides, route);
     else ctx.overrides.clear();
     return c.json(ok(true));
   });
