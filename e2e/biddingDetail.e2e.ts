@@ -105,6 +105,24 @@ test('结果审查 opens the result with the recommended quotation; a confirmati
   await expect(row.getByRole('button')).toHaveText(['复制并新建']);
 });
 
+test('on 待处理 a bidding whose deal is made leaves the tab when its detail closes', async ({
+  page,
+}) => {
+  await openList(page, 'bdp', '待处理');
+  const row = await card(page, '待处理', 'A4复印纸采购（待确认）');
+  await row.getByRole('button', { name: '结果审查' }).click();
+  await expect(outerTab(page, '竞价结果')).toHaveAttribute('aria-selected', 'true');
+  await top(page).getByRole('button', { name: '确认成交' }).click();
+  // the recommended quotation needs no reason
+  await top(page).getByRole('button', { name: '确定成交' }).click();
+  await expect(header(page)).toContainText('已成交');
+  await top(page).getByRole('button', { name: '返回' }).first().click();
+  await expect(top(page).getByText('我的竞价单', { exact: true })).toBeVisible();
+  await expect(
+    panel(page, '待处理').getByRole('article', { name: 'A4复印纸采购（待确认）' }),
+  ).toHaveCount(0);
+});
+
 /** Opens the detail of a card by tapping it. */
 async function openCard(page: Page, title: string): Promise<void> {
   const row = await card(page, '全部', title);
@@ -185,6 +203,66 @@ test('a bidding in progress counts down; a revoked one shows its reason and open
   await expect(top(page).getByRole('heading', { name: '详情' })).toBeVisible();
   await expect(top(page).getByLabel('原因')).toContainText(text);
   await expect(top(page).getByText('暂无附件')).toBeVisible();
+});
+
+test('复制并新建 of an ended bidding goes through the wizard: the submitted copy closes the detail and the list reloads from its first page', async ({
+  page,
+}) => {
+  await openList(page, 'bdk', '全部');
+  const list = panel(page, '全部');
+  await openCard(page, 'A4复印纸采购（已结束）');
+  await expect(header(page)).toContainText('已结束');
+  await expect(top(page).locator('.bd-bottom').getByRole('button')).toHaveText(['复制并新建']);
+  await top(page).getByRole('button', { name: '复制并新建' }).click();
+
+  // the copy opens at its second step, the rules
+  const wizard = top(page);
+  await expect(wizard.getByRole('heading', { name: '发起竞价' })).toBeVisible();
+  await expect(wizard.getByRole('region', { name: '填写竞价规则' })).toBeVisible();
+  await expect(wizard.locator('[aria-current="step"]')).toContainText('填写竞价规则');
+  await wizard.getByRole('button', { name: '下一步' }).click();
+  await expect(wizard.getByRole('region', { name: '完善其他信息' })).toBeVisible();
+  await wizard.getByRole('button', { name: '提交' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByRole('textbox').fill('A4复印纸采购（复制）');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('status').filter({ hasText: '提交成功' })).toBeVisible();
+
+  // the wizard and the detail are gone; the list shows the new bidding first
+  await expect(top(page).getByText('我的竞价单', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '竞价详情' })).toHaveCount(0);
+  // only a reload from the first page brings the new bidding in, at the list's head
+  const copy = list.getByRole('article', { name: 'A4复印纸采购（复制）' });
+  await expect(async () => {
+    if ((await copy.count()) === 0) {
+      await list.locator('.kwex-kit-refresh__scroll').hover();
+      await page.mouse.wheel(0, -2000);
+    }
+    await expect(copy).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await expect(copy).toHaveAttribute('aria-posinset', '1');
+  await expect(copy.getByTestId('bidding-state')).toHaveText('待开始');
+});
+
+test('a selection rule that keeps the recommended quotation: its tap changes nothing, a non-conforming one is disabled', async ({
+  page,
+}) => {
+  await openList(page, 'bdr', '全部');
+  await openCard(page, 'A4复印纸采购（符合性审查）');
+  await expect(outerTab(page, '竞价结果')).toHaveAttribute('aria-selected', 'true');
+  const quotes = top(page).getByRole('list', { name: '报价列表' }).getByRole('listitem');
+  await expect(quotes).toHaveCount(3);
+  const boxes = quotes.getByRole('checkbox');
+  // the first quotation does not conform
+  await expect(boxes.nth(0)).toHaveAttribute('aria-disabled', 'true');
+  await boxes.nth(0).dispatchEvent('click');
+  await expect(boxes.nth(0)).toHaveAttribute('aria-checked', 'false');
+  // the recommended one, the conforming second, stays chosen when tapped
+  await expect(boxes.nth(1)).toHaveAttribute('aria-checked', 'true');
+  await boxes.nth(1).click();
+  await expect(quotes.nth(1)).toContainText('已选');
+  await expect(boxes.nth(1)).toHaveAttribute('aria-checked', 'true');
+  await expect(boxes.nth(2)).toHaveAttribute('aria-checked', 'false');
 });
 
 test('其它信息: the delivery row opens the delivery terms and the 订单 row the order page', async ({

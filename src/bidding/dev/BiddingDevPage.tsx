@@ -8,12 +8,17 @@ const MODES = [
 ];
 
 /**
- * The bidding pages as their callers open them (`/?dev=bidding`): the list on either tab and
- * the way chooser with two, one or no trade modes; the last page's closing value shows here.
+ * The bidding pages as their callers open them (`/?dev=bidding`): the list on either tab, the
+ * way chooser with two or one trade modes and the detail of a requisition id (a bidding or a
+ * reverse auction); the last page's closing value shows here.
  */
 export default function BiddingDevPage(): ReactNode {
   const context = useBuildContext();
   const [closed, setClosed] = useState('');
+  // a seeded bidding of the stand-in by default
+  const [id, setId] = useState('2027010200105');
+  const detail = (biddingType: 'bidding' | 'reverse'): void =>
+    open(pushPage(context, '/bidding/detail', { requisitionId: id.trim(), biddingType }));
   const open = (p: Promise<unknown>): void =>
     void p.then((v) => setClosed(v === undefined ? '无返回值' : String(v))).catch(console.error);
   return (
@@ -36,6 +41,16 @@ export default function BiddingDevPage(): ReactNode {
         onClick={() => open(pushPage(context, '/bidding/way', { tradeModes: MODES.slice(0, 1) }))}
       >
         选择竞价方式（一种方式）
+      </button>
+      <label style={{ display: 'grid', gap: 4 }}>
+        竞价单 ID
+        <input value={id} inputMode="numeric" onChange={(e) => setId(e.currentTarget.value)} />
+      </label>
+      <button type="button" disabled={!/^\d+$/.test(id.trim())} onClick={() => detail('bidding')}>
+        竞价详情
+      </button>
+      <button type="button" disabled={!/^\d+$/.test(id.trim())} onClick={() => detail('reverse')}>
+        反拍详情
       </button>
       <p data-testid="closed-with">{closed ? `页面关闭：${closed}` : '未打开页面'}</p>
     </div>

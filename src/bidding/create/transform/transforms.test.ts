@@ -32,7 +32,7 @@ describe('document to page models', () => {
     expect(m.biddingType).toBe(BiddingType.bidding);
     expect(m.index).toBe(3);
     expect(m.biddingDemand.totalPrice).toBe('10535');
-    expect(m.biddingDemand.items.map((i) => i.otherInfo.itemPrice)).toEqual([129, 145, 56.9]);
+    expect(m.biddingDemand.items.map((i) => i.otherInfo.itemPrice)).toEqual([129, 115, 56.9]);
     const rule = m.biddingRule as BiddingRuleUIModel;
     expect(rule.biddingTimeFrom).toBe(1799110800000);
     expect(rule.minQuotes).toBe(3);

@@ -10,6 +10,7 @@ import {
   GoodsParamsUIModelData,
   showGoodsParamsDetailBottomSheet,
 } from '../view/GoodsParamsDetailDialog';
+import { BottomRectTitleView } from '../view/BottomRectTitleView';
 import {
   budgetText,
   expandBarText,
@@ -65,9 +66,13 @@ export function ParamText(p: { text: string; maxLines: number; onExpand(): void 
   );
 }
 
-/** A section heading with the bar under it. */
+/** A section's heading: the module's title with its bar, placed in the tab. */
 export function SectionTitle(p: { title: string }): ReactNode {
-  return <h3 className="bd-section-title">{p.title}</h3>;
+  return (
+    <div className="bd-section-title">
+      <BottomRectTitleView title={p.title} />
+    </div>
+  );
 }
 
 function ExpandBar(p: { count: number; onTap(): void }): ReactNode {

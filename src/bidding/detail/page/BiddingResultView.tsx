@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { DateFormats, DateUtil, formatFen } from '../../../common';
 import { useWatch } from '../../../platform';
 import { biddingEnv } from '../../install';
 import type { BiddingType } from '../../create/model/ui_model/BiddingUIModel';
 import type { QuotationBriefs, QuotationBriefsSelect } from '../model/BiddingResultUiModel';
 import type { BiddingDetailProvider } from '../provider/BiddingDetailProvider';
+import { CheckBoxWidget } from '../view/CheckBoxWidget';
 import { conformityLabel, resultInstruction, selectable } from './detailTexts';
 
 const amount = (fen: number | null | undefined): string => `￥${formatFen(fen ?? 0)}`;
@@ -122,13 +123,15 @@ function SelectCard(p: {
   const enabled = selectable(e, hasEvaluation);
   const notLowest = e.isSelect && q?.id !== h.recommendQuotation?.quotationBriefs?.id;
   const notLowestShown = e.isSelect && (notLowest || !h.recommendQuotation);
-  const choose = (): void => {
-    if (!enabled) return;
+  // a tap the selection rule refuses shows the holder's choice again
+  const [refused, setRefused] = useState(0);
+  const choose = (value: boolean): void => {
     const rule =
       p.type === 'reverse'
         ? h.reverseSnapshot?.reResult?.supplierChoose
         : h.configSnapshot?.result?.supplierChoose;
-    if (rule === 1) h.changeQuotationListSelect(e, !e.isSelect);
+    if (rule === 1) h.changeQuotationListSelect(e, value);
+    else setRefused((n) => n + 1);
   };
   return (
     <li
@@ -137,14 +140,12 @@ function SelectCard(p: {
     >
       {e.isSelect && <span className="bd-quote__mark">已选</span>}
       <div className="bd-quote__head">
-        <button
-          type="button"
-          role="checkbox"
-          aria-checked={e.isSelect}
-          aria-label={`选择${q?.orgName ?? ''}`}
-          aria-disabled={!enabled}
-          className={`bd-check${e.isSelect ? ' bd-check--on' : ''}${enabled ? '' : ' bd-check--off'}`}
-          onClick={choose}
+        <CheckBoxWidget
+          key={refused}
+          isChecked={e.isSelect}
+          enabled={enabled}
+          label={`选择${q?.orgName ?? ''}`}
+          onChanged={choose}
         />
         <span className="bd-quote__name">{q?.orgName ?? ''}</span>
         {hasEvaluation && <Label q={q} readOnly={false} state={h.state} />}

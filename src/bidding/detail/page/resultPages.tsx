@@ -9,6 +9,7 @@ import type { BiddingDetailProvider } from '../provider/BiddingDetailProvider';
 import type { ResultActionOutcome } from '../api/BiddingDetailApi';
 import { Attachments as FileList } from './BiddingInfoView';
 import { WhiteAppBar } from './WhiteAppBar';
+import { CommonBottomButton } from '../view/CommonBottomButton';
 
 /** Which action the give-up page serves. */
 export type GiveUpType = 'giveUp' | 'terminate';
@@ -221,17 +222,15 @@ export function ConfirmGiveUpResultPage(p: {
   );
 }
 
+/** The page's action at its foot: the common button, enabled only while `enabled`. */
 function BottomButton(p: { text: string; enabled: boolean; onTap(): void }): ReactNode {
   return (
-    <div className="bd-common-bottom">
-      <button
-        type="button"
-        className="bd-common-bottom__btn"
-        disabled={!p.enabled}
-        onClick={p.onTap}
-      >
-        {p.text}
-      </button>
+    <div className="bd-sub-page__foot">
+      <CommonBottomButton
+        text={p.text}
+        onTap={p.enabled ? p.onTap : undefined}
+        outerPadding="17px 12px 34px"
+      />
     </div>
   );
 }

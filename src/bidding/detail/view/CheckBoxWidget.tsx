@@ -9,11 +9,14 @@ export interface CheckBoxWidgetProps {
   onChanged?: (value: boolean) => void;
   /** What a screen reader calls the box. */
   label?: string;
+  /** False: the box is dimmed and ignores taps (true when absent). */
+  enabled?: boolean;
 }
 
 /**
  * A 16 × 16 check mark that turns over on every tap and reports the new value. A new
- * `isChecked` from the caller replaces what the taps made of the old one.
+ * `isChecked` from the caller replaces what the taps made of the old one. A disabled box
+ * ignores taps.
  */
 export function CheckBoxWidget(p: CheckBoxWidgetProps): ReactNode {
   const given = useRef(p.isChecked);
@@ -30,9 +33,11 @@ export function CheckBoxWidget(p: CheckBoxWidgetProps): ReactNode {
       role="checkbox"
       aria-checked={shown}
       aria-label={p.label}
-      className="bd-check"
+      aria-disabled={p.enabled === false || undefined}
+      className={p.enabled === false ? 'bd-check bd-check--off' : 'bd-check'}
       onClick={(e) => {
         e.stopPropagation();
+        if (p.enabled === false) return;
         const next = !shown;
         setChecked(next);
         p.onChanged?.(next);

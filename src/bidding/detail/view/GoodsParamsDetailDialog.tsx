@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { popupRoute, type BuildContext } from '../../../platform';
+import { DialogTitleView } from './DialogTitleView';
 import '../page/detail.css';
 
 /** One row of the parameter sheet: a name and its value (never missing: empty instead). */
@@ -24,26 +25,16 @@ export function showGoodsParamsDetailBottomSheet(
     popupRoute({
       popupType: 'bottomSheet',
       settings: { name: '/bidding/goods_params' },
-      build: (sheet) => (
-        <GoodsParamsDetailDialog model={model} close={() => void sheet.navigator.pop()} />
-      ),
+      build: () => <GoodsParamsDetailDialog model={model} />,
     }),
   );
 }
 
 /** The sheet's content: the title with its close button, then the rows. */
-export function GoodsParamsDetailDialog(p: {
-  model: GoodsParamsUIModel;
-  close(): void;
-}): ReactNode {
+export function GoodsParamsDetailDialog(p: { model: GoodsParamsUIModel }): ReactNode {
   return (
     <section className="bd-params" role="dialog" aria-label="参数详情">
-      <div className="bd-sheet-title">
-        <span>参数详情</span>
-        <button type="button" className="bd-sheet-title__close" aria-label="关闭" onClick={p.close}>
-          ×
-        </button>
-      </div>
+      <DialogTitleView title="参数详情" />
       <ul className="bd-params__list">
         {p.model.list.map((r, i) => (
           <li key={i} className="bd-params__row">

@@ -1,8 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
 import { popupRoute } from '../../../platform';
-import { act, render, renderPage, screen, setupUser, useFakeTimers } from '../../../testing';
+import {
+  act,
+  render,
+  renderPage,
+  screen,
+  setupUser,
+  useFakeTimers,
+  within,
+} from '../../../testing';
 import { TextUtils } from '../../utils/TextUtils';
 import { BottomRectTitleView, CheckBoxWidget, CommonBottomButton, DialogTitleView } from './index';
+import {
+  GoodsParamsUIModel,
+  GoodsParamsUIModelData,
+  showGoodsParamsDetailBottomSheet,
+} from './GoodsParamsDetailDialog';
 
 const user = setupUser();
 
@@ -61,6 +74,16 @@ describe('CheckBoxWidget', () => {
     expect(box.getAttribute('aria-checked')).toBe('true');
   });
 
+  it('ignores taps while disabled', async () => {
+    const onChanged = vi.fn();
+    render(<CheckBoxWidget isChecked onChanged={onChanged} label="同意" enabled={false} />);
+    const box = screen.getByRole('checkbox', { name: '同意' });
+    await user.click(box);
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(box.getAttribute('aria-checked')).toBe('true');
+    expect(box.getAttribute('aria-disabled')).toBe('true');
+  });
+
   it('shows a box given no value unchecked, and takes a new value from its caller', () => {
     const { rerender } = render(<CheckBoxWidget label="同意" />);
     const box = screen.getByRole('checkbox', { name: '同意' });
@@ -94,6 +117,30 @@ describe('titles', () => {
     await page.user.click(await screen.findByRole('button', { name: '关闭' }));
     await vi.waitFor(() => expect(closed).toBeUndefined());
     await vi.waitFor(() => expect(screen.queryByText('选择品牌')).toBeNull());
+  });
+});
+
+describe('the goods parameter sheet', () => {
+  it('lists the rows under its common title, whose 关闭 closes it', async () => {
+    const page = renderPage(<p>页面</p>);
+    act(() =>
+      showGoodsParamsDetailBottomSheet(
+        page.context(),
+        new GoodsParamsUIModel([
+          new GoodsParamsUIModelData('克重', '70g'),
+          new GoodsParamsUIModelData('尺寸', 'A4'),
+        ]),
+      ),
+    );
+    const sheet = await screen.findByRole('dialog', { name: '参数详情' });
+    expect(within(sheet).getByRole('heading', { name: '参数详情' })).toBeTruthy();
+    expect(
+      within(sheet)
+        .getAllByRole('listitem')
+        .map((r) => r.textContent),
+    ).toEqual(['克重70g', '尺寸A4']);
+    await page.user.click(within(sheet).getByRole('button', { name: '关闭' }));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: '参数详情' })).toBeNull());
   });
 });
 

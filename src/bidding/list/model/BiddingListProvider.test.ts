@@ -94,6 +94,22 @@ describe('paging', () => {
     expect(h.dataLst.length).toBe(30);
   });
 
+  it.each([
+    [BiddingPageType.operateRequired, 'leaves 待处理', false],
+    [BiddingPageType.all, 'stays on 全部', true],
+  ])('a row the one-row refresh no longer finds (%s) %s', async (type, _what, stays) => {
+    const h = new BiddingListProvider(type);
+    await h.load({ firstLoad: true });
+    const row = h.dataLst[1]!;
+    const before = h.dataLst.length;
+    sim.override('POST /api/tarvo/purchaseOrder/pageSearch', {
+      json: { success: true, result: { total: 0, data: [] } },
+    });
+    await h.refreshItem(row);
+    expect(codes(h).includes(row.requisitionCode)).toBe(stays);
+    expect(h.dataLst.length).toBe(stays ? before : before - 1);
+  });
+
   it('an unreadable answer is a failure that keeps the rows', async () => {
     const h = new BiddingListProvider(BiddingPageType.all);
     await h.load({ firstLoad: true });

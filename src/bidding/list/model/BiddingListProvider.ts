@@ -84,6 +84,11 @@ export class BiddingListProvider extends BaseLoadingStatusListProvider<
       if (row) {
         const at = this.dataLst.findIndex((x) => x.requisitionCode === row.requisitionCode);
         if (at >= 0) this.dataLst[at] = row;
+      } else if (this.type === BiddingPageType.operateRequired) {
+        // The bidding no longer waits for the user (the query filters by the pending
+        // states): it leaves this tab.
+        const at = this.dataLst.findIndex((x) => x.requisitionCode === query.requisitionCode);
+        if (at >= 0) this.dataLst.splice(at, 1);
       }
     } else {
       if (this.firstLoad) {
