@@ -30,12 +30,14 @@ import { simPurchasePlan } from './purchasePlan';
 import { simBidding } from './bidding';
 import { simIntelligenceMenu } from './intelligenceMenu';
 import { simLogistics } from './logistics';
+import { simMapTiles } from './mapTiles';
 import { simAppealOrderPage, simAppeals, simComplaints } from './complaints';
 import { simDataReport } from './dataReport';
 
 /** Every module's endpoints; each module adds its own file and one line here. */
 export const MODULES: SimModule[] = [
   simBase,
+  simMapTiles,
   simWorld,
   simCommon,
   simRegion,

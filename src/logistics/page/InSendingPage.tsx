@@ -2,6 +2,7 @@ import ChevronLeft from 'lucide-react/icons/chevron-left';
 import LocateFixed from 'lucide-react/icons/locate-fixed';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../common';
+import { CodeFailedView } from '../../ui_kit';
 import { usePageTracker } from '../../log';
 import {
   Navigator,
@@ -252,7 +253,12 @@ export function InSendingPage(p: {
 
   return (
     <div className="lg-sending-page" data-testid="in-sending-page">
-      <MapView controller={map} onLoaded={onMapLoaded} showZoomControl={false} />
+      <MapView
+        controller={map}
+        onLoaded={onMapLoaded}
+        showZoomControl={false}
+        failedView={(retry, ref) => <CodeFailedView onRetry={retry} ref={ref} />}
+      />
       <button
         type="button"
         className="lg-locate"

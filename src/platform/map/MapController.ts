@@ -52,6 +52,14 @@ export class MapController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Centre and zoom at once, as the user left them after a pan or a pinch. */
+  setView(center: LatLng, zoom: number): void {
+    const z = Math.max(MIN_ZOOM, Math.min(MAX_ZOOM, Math.round(zoom)));
+    this._center = center;
+    this._zoom = z;
+    this.notifyListeners();
+  }
+
   setZoom(zoom: number): void {
     const z = Math.max(MIN_ZOOM, Math.min(MAX_ZOOM, Math.round(zoom)));
     if (z === this._zoom) return;

@@ -1,4 +1,5 @@
 // The app's map view, loaded with the map pages only (import by path, not from the platform).
-export { MapView, type MapViewProps } from './MapView';
+export { MapView, loadLeafletMap, type MapViewProps } from './MapView';
 export { MapController, type MapMarker, MIN_ZOOM, MAX_ZOOM } from './MapController';
-export { pointAt, screenPoint, worldPixel, type LatLng } from './projection';
+export { type LatLng } from './projection';
+export { tileSettings, toTileCoords, fromTileCoords, type TileSettings } from './tiles';

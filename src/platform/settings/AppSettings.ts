@@ -38,6 +38,15 @@ export interface AppSettings {
    * empty latitude"); the built-in ones when absent. Set by the host page (`__KWEX_SETTINGS__`).
    */
   locationScheme?: string;
+  /**
+   * The map tiles' address template ("{z}", "{x}", "{y}", and "{key}" for `mapTileKey`); the
+   * base address followed by "/sim/map/tiles/{z}/{x}/{y}.svg" when absent. Set by the host page.
+   */
+  mapTileUrl?: string;
+  /** The coordinate type the tiles are drawn in: "WGS84" (when absent), "GCJ02" or "BD09". */
+  mapTileCoordType?: string;
+  /** The tile service's key, put into the template's "{key}"; never printed. */
+  mapTileKey?: string;
 }
 
 /** The development client's credential, which the stand-in accepts. */
