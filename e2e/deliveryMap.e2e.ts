@@ -93,9 +93,27 @@ test.describe('with the position granted', () => {
     await detail.getByRole('button', { name: '返回' }).click();
     await expect(detail).toHaveCount(0);
     await expect(panel(page)).toBeVisible();
+    const marker = sendingPage(page).getByTestId('map-marker');
+    const before = await marker.getAttribute('data-position');
     await sendingPage(page).getByRole('button', { name: '定位' }).click();
     await expect(page.getByText('已更新')).toBeVisible();
-    await expect(sendingPage(page).getByTestId('map-marker')).toHaveAccessibleName(/西湖区文三路/);
+    await expect(marker).toHaveAccessibleName(/西湖区文三路/);
+    await expect(marker).not.toHaveAttribute('data-position', before!);
+  });
+
+  test('a map whose code does not arrive shows the failed state; 重新加载 draws it', async ({
+    page,
+  }) => {
+    const mapCode = /\/LeafletMap[^/]*\.(tsx|js)(\?.*)?$/;
+    await page.route(mapCode, (route) => route.abort());
+    await startAsCourier(page, 'df');
+    await startOne(page);
+    const map = sendingPage(page).getByTestId('map-view');
+    await expect(map.getByText('页面加载失败')).toBeVisible();
+    await expect(sendingPage(page).getByRole('banner')).toContainText('配送中');
+    await page.unroute(mapCode);
+    await map.getByRole('button', { name: '重新加载' }).click();
+    await expect(map.getByTestId('map-marker')).toHaveAccessibleName(/当前 西湖区文三路/);
   });
 });
 

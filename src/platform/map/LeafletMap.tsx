@@ -22,7 +22,10 @@ export interface LeafletMapProps {
   onLoaded?: () => void;
 }
 
-/** A marker's element: the icon under a label of title and address (text only, never markup). */
+/**
+ * A marker's element: the icon under a label of title and address (text only, never markup);
+ * it names its position (`data-position`, the app's BD-09 latitude and longitude).
+ */
 function markerElement(m: MapMarker): { root: HTMLElement; relabel: (m: MapMarker) => void } {
   const root = document.createElement('div');
   root.className = 'kwex-map__marker';
@@ -45,6 +48,7 @@ function markerElement(m: MapMarker): { root: HTMLElement; relabel: (m: MapMarke
     subtitle.hidden = !n.subtitle;
     icon.className = `kwex-map__icon kwex-map__icon--${n.icon}`;
     root.setAttribute('aria-label', `${n.title} ${n.subtitle}`.trim());
+    root.setAttribute('data-position', `${n.position.latitude},${n.position.longitude}`);
   };
   relabel(m);
   return { root, relabel };
@@ -126,8 +130,10 @@ export function LeafletMap(p: LeafletMapProps): ReactNode {
           shown.set(m.identifier, { marker, data: m, relabel });
           continue;
         }
-        if (!same(held.data.position, m.position)) held.marker.setLatLng(toView(m.position));
+        const moved = !same(held.data.position, m.position);
+        if (moved) held.marker.setLatLng(toView(m.position));
         if (
+          moved ||
           held.data.title !== m.title ||
           held.data.subtitle !== m.subtitle ||
           held.data.icon !== m.icon
