@@ -25,7 +25,8 @@ const SCROLL_BOTH_WAYS = `(async (below, all) => {
   const el = document.querySelector('.kwex-route--top section[data-current] [data-testid="recipe-list"]');
   const frame = () => new Promise((r) => requestAnimationFrame(r));
   const edge = (name) => el.querySelector('[data-edge="' + name + '"]');
-  const rows = () => el.querySelectorAll('[data-testid="recipe-row"]').length;
+  // the list draws only the rows near the screen and says how many it holds
+  const rows = () => Number(el.dataset.rows);
   const until = Date.now() + 180000;
   const atEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
   while ((rows() < below || edge('footer') || !atEnd()) && Date.now() < until) {

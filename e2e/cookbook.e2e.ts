@@ -102,7 +102,7 @@ test('the left column switches category; scrolling moves the tag bar', async ({ 
 test('the end loads the next tag, and a drag past it shows the next category', async ({ page }) => {
   await category(page, '汤羹').click();
   await scrollToEnd(page);
-  await expect(list(page).getByTestId('recipe-row')).toHaveCount(25);
+  await expect(list(page)).toHaveAttribute('data-rows', '25');
   await drag(page, pager(page), -300);
   await expect(category(page, '面点')).toHaveAttribute('aria-pressed', 'true');
   await expect(chip(page, '面条')).toBeVisible();
@@ -112,14 +112,14 @@ test('the end loads the next tag, and a drag past it shows the next category', a
   await expect(category(page, '家常菜')).toHaveAttribute('aria-pressed', 'true');
   // every page of the tags the end reaches comes in: 猪肉 30, 鸡肉 20, 蔬菜 8
   await scrollToEnd(page);
-  await expect(list(page).getByTestId('recipe-row')).toHaveCount(58);
+  await expect(list(page)).toHaveAttribute('data-rows', '58');
 });
 
 test('a tag without recipes shows its bar at the end of the list', async ({ page }) => {
   await category(page, '面点').click();
   await scrollToEnd(page);
   await expect(list(page).getByText('暂无馅饼菜谱')).toBeVisible();
-  await expect(list(page).getByTestId('recipe-row')).toHaveCount(20);
+  await expect(list(page)).toHaveAttribute('data-rows', '20');
 });
 
 test('adding flies a dot and counts once; the sheet removes one; 添加完成 returns', async ({

@@ -1,4 +1,13 @@
-import { memo, useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { intelligenceMenuEnv } from '../../install';
 import { RecipeData } from '../model/entity/recipeRecords';
 import type { SingleRecipeCategoryProvider } from '../model/provider/SingleRecipeCategoryProvider';
@@ -10,6 +19,10 @@ import type {
 
 /** The header and footer rows' height. */
 export const EDGE_ROW_PX = 40;
+/** A recipe row's height: the cell's 86 px and the row's padding. */
+export const RECIPE_ROW_PX = 110;
+/** The empty tag's bar: 24 px and its margins. */
+export const EMPTY_TAG_ROW_PX = 36;
 /** A row counts as shown once more than this much of it is in view. */
 export const VISIBLE_PX = 50;
 const LOAD_FAILED = '加载失败，请稍后重试';
@@ -50,6 +63,77 @@ const ListRow = memo(
   (p: { recipe: RecipeData; build: (recipe: RecipeData) => ReactNode }) => <>{p.build(p.recipe)}</>,
   (a, b) => a.recipe === b.recipe,
 );
+
+/** A row's box: one height per kind, laid out and painted alone. */
+const ROW_BOX = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  contain: 'strict',
+} as const;
+
+/**
+ * The rows near the screen of the list `scroller()` scrolls (the rest are only the room they
+ * take): `above` is what the list shows before the first row (its header). Each drawing hands
+ * its rows to `drawn` (the row observer).
+ */
+function VirtualRows(p: {
+  recipes: readonly RecipeData[];
+  keys: readonly string[];
+  scroller: () => HTMLElement | null;
+  above: number;
+  build: (recipe: RecipeData) => ReactNode;
+  drawn: () => void;
+}): ReactNode {
+  const { recipes, keys } = p;
+  // one key function per list of rows: a scroll draws without going through every row again
+  const keyOf = useMemo(() => (i: number) => keys[i] ?? i, [keys]);
+  const extentOf = (i: number): number =>
+    recipes[i]?.emptyTagName !== undefined ? EMPTY_TAG_ROW_PX : RECIPE_ROW_PX;
+  const v = useVirtualizer({
+    count: recipes.length,
+    getScrollElement: p.scroller,
+    estimateSize: extentOf,
+    getItemKey: keyOf,
+    overscan: 2,
+    scrollMargin: p.above,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+  });
+  // Rows put in front: the list keeps the shown rows where they are (it moves its position by
+  // the new rows' height), so the rows drawn now are the shown ones, not the new ones first.
+  const last = useRef<{ first?: string; above: number }>({ above: 0 });
+  const was = last.current;
+  if (was.first !== undefined && keys[0] !== was.first && v.scrollOffset !== null) {
+    const moved = keys.indexOf(was.first);
+    let height = 0;
+    for (let i = 0; i < moved; i++) height += extentOf(i);
+    if (moved > 0) v.scrollOffset += p.above + height - was.above;
+  }
+  last.current = { first: keys[0], above: p.above };
+  useEffect(() => p.drawn());
+  return (
+    <div style={{ position: 'relative', height: v.getTotalSize() }}>
+      {v.getVirtualItems().map((vi) => {
+        const r = recipes[vi.index]!;
+        const style = {
+          ...ROW_BOX,
+          height: vi.size,
+          transform: `translateY(${vi.start - p.above}px)`,
+        };
+        return r.emptyTagName !== undefined ? (
+          <div key={vi.key} style={style}>
+            <div className="kwex-recipe-list__empty-tag">{`暂无${r.emptyTagName}菜谱`}</div>
+          </div>
+        ) : (
+          <div key={vi.key} data-row={vi.index} style={style}>
+            <ListRow recipe={r} build={p.build} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
 
 /** The tag bar's position for the topmost shown recipe's tag (the last tag of that name). */
 export function tagIndexOf(tags: readonly Tag[], name: string | undefined): number {
@@ -218,7 +302,10 @@ export function RefreshLoadMoreView(p: {
     let first = Infinity;
     for (const row of visible.current) {
       if (row.isConnected) first = Math.min(first, Number(row.dataset.row));
-      else visible.current.delete(row);
+      else {
+        visible.current.delete(row);
+        rowObserver.current?.unobserve(row);
+      }
     }
     if (!Number.isFinite(first)) return;
     let real = 0;
@@ -253,12 +340,15 @@ export function RefreshLoadMoreView(p: {
       shownRows.clear();
     };
   }, []);
+  // observing a row already observed does nothing
+  const observeRows = (): void => {
+    const rows = rowObserver.current;
+    if (rows) list.current?.querySelectorAll('[data-row]').forEach((n) => rows.observe(n));
+  };
   useEffect(() => {
     const el = list.current;
-    const rows = rowObserver.current;
     if (!el) return;
-    // observing a row already observed does nothing
-    if (rows) el.querySelectorAll('[data-row]').forEach((n) => rows.observe(n));
+    observeRows();
     handlers.current.shown();
     // the ends' observer is made anew with each build, so an end still in view loads again
     const io = new IntersectionObserver(
@@ -278,6 +368,8 @@ export function RefreshLoadMoreView(p: {
 
   // rows keep their keys when rows are put in front, so the shown ones are not made anew
   const rowKeys = keysOf(provider.recipes);
+  // the list draws only the rows near the screen: it says how many recipes it holds
+  const recipeCount = provider.recipes.filter((r) => r.emptyTagName === undefined).length;
   return (
     <div
       ref={(el) => {
@@ -286,6 +378,7 @@ export function RefreshLoadMoreView(p: {
       }}
       className="kwex-recipe-list"
       data-testid="recipe-list"
+      data-rows={recipeCount}
     >
       {header && (
         <div className="kwex-recipe-list__edge" data-edge="header">
@@ -293,17 +386,14 @@ export function RefreshLoadMoreView(p: {
           {`正在加载${above?.categoryName ?? ''}`}
         </div>
       )}
-      {provider.recipes.map((r, i) =>
-        r.emptyTagName !== undefined ? (
-          <div key={rowKeys[i]} className="kwex-recipe-list__empty-tag">
-            {`暂无${r.emptyTagName}菜谱`}
-          </div>
-        ) : (
-          <div key={rowKeys[i]} data-row={i}>
-            <ListRow recipe={r} build={p.itemBuilder} />
-          </div>
-        ),
-      )}
+      <VirtualRows
+        recipes={provider.recipes}
+        keys={rowKeys}
+        scroller={() => list.current}
+        above={header ? EDGE_ROW_PX : 0}
+        build={p.itemBuilder}
+        drawn={observeRows}
+      />
       {below &&
         (retry.current ? (
           <button

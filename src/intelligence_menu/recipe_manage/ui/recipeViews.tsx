@@ -31,7 +31,15 @@ export function ShopDetailImage(p: { url?: string; size: number }): ReactNode {
   return (
     <span className="kwex-recipe-image" style={{ width: p.size, height: p.size }}>
       {p.url && !failed ? (
-        <img src={p.url} alt="" loading="lazy" onError={() => setFailed(true)} />
+        <img
+          src={p.url}
+          alt=""
+          width={p.size}
+          height={p.size}
+          loading="lazy"
+          decoding="async"
+          onError={() => setFailed(true)}
+        />
       ) : (
         <span className="kwex-recipe-image__none" aria-hidden="true">
           ↻
