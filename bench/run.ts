@@ -16,6 +16,7 @@ import { chartsBench } from './charts.bench';
 import { biddingDocumentBench } from './biddingDocument.bench';
 import { purchasePlanFormBench } from './purchasePlan.bench';
 import { deliveryListBench } from './deliveryList.bench';
+import { deliveryMapBench } from './deliveryMap.bench';
 import { biddingDetailBench } from './biddingDetail.bench';
 import { biddingWizardBench } from './biddingWizard.bench';
 import { biddingListBench } from './biddingList.bench';
@@ -38,6 +39,7 @@ const BENCHMARKS: Benchmark[] = [
   biddingDocumentBench,
   purchasePlanFormBench,
   deliveryListBench,
+  deliveryMapBench,
   biddingDetailBench,
   biddingWizardBench,
   biddingListBench,

@@ -9,6 +9,14 @@ import {
   startAsCourier,
   taskCells,
 } from './support/courier';
+import {
+  buyerPage,
+  deliveriesOf,
+  openMyDeliveries,
+  top,
+  tracesOf,
+  trackingPage,
+} from './support/tracking';
 
 // The courier's in-delivery page: the map with the own position, the status bar and the
 // bottom panel of the deliveries under way, each confirmed by sliding.
@@ -126,5 +134,94 @@ test.describe('with the position denied', () => {
     await expect(sendingPage(page).getByRole('alert')).toHaveText(
       '获取不到定位信息，请检查是否开启定位功能',
     );
+  });
+});
+
+// The buyer follows a courier of another browser context: the map of the courier's last trace,
+// refreshed by 定位; the views of a waiting, an ended and a position-less delivery.
+
+async function openTracking(buyer: Page, deliveryId: string) {
+  const list = await openMyDeliveries(buyer);
+  await list
+    .getByRole('article', { name: `配送单 ${deliveryId}`, exact: true })
+    .getByRole('button', { name: '查看物流' })
+    .click();
+  await expect(trackingPage(buyer)).toBeVisible();
+  await expect(trackingPage(buyer).getByRole('heading', { name: '物流信息' })).toBeVisible();
+}
+
+test.describe('the buyer follows the delivery', () => {
+  test.use(courierBrowser);
+
+  test('the map shows the courier at 西湖区文三路; 定位 follows the courier; 查看详情 opens the order page', async ({
+    page,
+    browser,
+  }, info) => {
+    const courier = await startAsCourier(page, 'bf');
+    await startOne(page);
+    await expect.poll(async () => (await tracesOf(page, courier)).length).toBeGreaterThan(0);
+    const under = (await deliveriesOf(page, courier)).find((d) => d.state === 'IN_DELIVERY')!;
+
+    const buyer = await buyerPage(browser, info, courier);
+    await openTracking(buyer, under.id);
+    const map = trackingPage(buyer).getByTestId('tracking-map');
+    const marker = map.getByTestId('map-marker');
+    await expect(marker).toHaveAccessibleName('当前位置 西湖区文三路');
+    await expect(map.getByRole('region', { name: '配送员' })).toContainText('配送员：配送员');
+    const before = await marker.getAttribute('data-position');
+
+    // the courier moves; the next report reaches the buyer's map with 定位
+    const reports = (await tracesOf(page, courier)).length;
+    await page
+      .context()
+      .setGeolocation({ latitude: COURIER_AT.latitude + 0.01, longitude: COURIER_AT.longitude });
+    await expect.poll(async () => (await tracesOf(page, courier)).length).toBeGreaterThan(reports);
+    await map.getByRole('button', { name: '定位' }).click();
+    await expect(buyer.getByText('已更新')).toBeVisible();
+    await expect(marker).not.toHaveAttribute('data-position', before!);
+
+    // the order's goods and its page in the web view
+    const goods = map.getByRole('region', { name: '订单商品' });
+    await expect(goods.getByRole('listitem').first()).toBeVisible();
+    await goods.getByRole('button', { name: '查看详情' }).click();
+    const order = top(buyer).frameLocator('iframe.kwex-webview');
+    await expect(order.getByTestId('order-id')).toHaveText(under.orderId, { timeout: 15_000 });
+    await buyer.context().close();
+  });
+});
+
+test.describe('the buyer follows a courier without a position', () => {
+  test.use({ ...courierBrowser, permissions: [] });
+
+  test('waiting, no position and delivered each show their view with the two contacts', async ({
+    page,
+    browser,
+  }, info) => {
+    const courier = await startAsCourier(page, 'bv');
+    await startOne(page);
+    const all = await deliveriesOf(page, courier);
+    const under = all.find((d) => d.state === 'IN_DELIVERY')!;
+    const waiting = all.find((d) => d.state === 'TO_BE_DELIVERY')!;
+    const ended = all.find((d) => d.state === 'COMPLETED')!;
+
+    const buyer = await buyerPage(browser, info, courier);
+    const list = await openMyDeliveries(buyer);
+    for (const [d, text] of [
+      [under, '未获取到配送员定位信息'],
+      [waiting, '配送员备货中'],
+      [ended, '订单已送达'],
+    ] as const) {
+      await list
+        .getByRole('article', { name: `配送单 ${d.id}`, exact: true })
+        .getByRole('button', { name: '查看物流' })
+        .click();
+      const view = trackingPage(buyer);
+      await expect(view.getByRole('status')).toContainText(text);
+      await expect(view.getByRole('button', { name: '联系配送员' })).toBeVisible();
+      await expect(view.getByRole('button', { name: '联系商家' })).toBeVisible();
+      await view.getByRole('button', { name: '返回' }).first().click();
+      await expect(trackingPage(buyer)).toHaveCount(0);
+    }
+    await buyer.context().close();
   });
 });

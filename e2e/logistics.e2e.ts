@@ -1,5 +1,6 @@
 import gcoord from 'gcoord';
 import { expect, test, type Page } from '@playwright/test';
+import { deliveriesOf } from './support/tracking';
 import {
   COURIER_AT,
   courierBrowser,
@@ -136,12 +137,15 @@ test('滑动开始配送 removes the row, changes the counts and reports the pos
 test('the detail page starts a delivery, and its cancel dialog puts it back and refreshes the list', async ({
   page,
 }) => {
-  await startAsCourier(page, 'ld');
+  const courier = await startAsCourier(page, 'ld');
   await taskCells(page).first().locator('.lg-cell__address').click();
   const detail = detailPage(page);
   await expect(detail.getByRole('heading', { name: '发货单' })).toBeVisible();
   await expect(detail.getByLabel('配送状态')).toHaveText('等待配送');
-  await expect(detail.getByLabel('单据信息')).toContainText('1868402735104595001');
+  // the courier's first delivery has an id beyond 2^53, shown digit for digit
+  const first = (await deliveriesOf(page, courier))[0]!.id;
+  expect(BigInt(first)).toBeGreaterThan(BigInt(Number.MAX_SAFE_INTEGER));
+  await expect(detail.getByLabel('单据信息')).toContainText(first);
   await expect(detail.getByLabel('单据信息')).toContainText('请从后门进入');
   await expect(detail.getByLabel('商品信息')).toContainText('杭农');
   await expect(detail.getByText(/^合计¥\d+\.\d\d$/)).toBeVisible();

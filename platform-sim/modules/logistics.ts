@@ -5,13 +5,18 @@ import { goodsOf, SHOP_BY_ID, type Goods } from '../world/catalogue';
 import { idAfter, idOut } from '../world/ids';
 import { goodsPicture } from '../world/pictures';
 import { LocationTool, parseLocationScheme } from '../../src/logistics/model/LocationTool';
-import { sessionOf } from './user';
+import { getCookie } from 'hono/cookie';
+import { decodeURIComponentSafe, escape, page } from './platformPages';
+import { sessionOf, sessionOfAuthorization } from './user';
 
 // The delivery order service of each courier (the on-demand "e2e-02c-…" accounts and any
 // other logged-in user): deliveries of today, tomorrow and ended ones to canteens, supplied
 // by the world's food distribution shop with its goods; the statistics, pages, the courier's
 // operations, the start of all of today's deliveries, the mall orders' remarks, the traces
 // each courier reported (decoded with the shared scheme) and a Hangzhou reverse geocoder.
+// Every delivery has one courier (its ids are the courier's own) and one buyer: the purchaser
+// of the courier's name ("e2e-02c-S" delivers to "e2e-01-S"), who follows it by id with the
+// courier's last trace and finds it in the platform's page "/order-center/deliveries".
 // Days are counted in Shanghai time (UTC+8), as the couriers' phones count them.
 
 type Json = Record<string, unknown>;
@@ -55,6 +60,13 @@ interface Courier {
   traces: SimTrace[];
 }
 
+/** The purchaser a courier delivers to: "e2e-02c-S" → "e2e-01-S"; none for other names. */
+export const buyerOfCourier = (courier: string): string | undefined =>
+  /^e2e-02c-/i.test(courier) ? `e2e-01-${courier.slice('e2e-02c-'.length)}` : undefined;
+
+/** Ids a courier's deliveries may take: 1,000 for each courier. */
+const IDS_PER_COURIER = 1000;
+
 const CANTEENS = [
   { name: '杭州市第一中学食堂', address: '浙江省杭州市西湖区文三路 478 号杭州市第一中学食堂后门' },
   { name: '西湖区机关食堂', address: '浙江省杭州市西湖区保俶路 84 号区政府大院食堂' },
@@ -68,21 +80,28 @@ export const shanghaiDay = (at: number): number =>
 
 const HOUR = 3_600_000;
 
-function seedCourier(now: number, ofToday = 12): Courier {
+/** "yyyy-MM-dd HH:mm" of a moment in Shanghai time. */
+const shanghaiTime = (at: number): string =>
+  new Date(at + SHANGHAI).toISOString().slice(0, 16).replace('T', ' ');
+
+function seedCourier(now: number, ofToday = 12, seq = 0): Courier {
   const today = shanghaiDay(now);
   const goods = goodsOf(SUPPLIER_SHOP);
   const deliveries: SimDelivery[] = [];
   let n = 0;
   const add = (state: State, day: number, hour: number, extra: Partial<SimDelivery> = {}): void => {
     const canteen = CANTEENS[n % CANTEENS.length]!;
-    const id = n === 0 ? LONG_DELIVERY_ID : idAfter('880100000', n);
+    // the courier's own ids: the first beyond 2^53, the others after its own block
+    const own = seq * IDS_PER_COURIER + n;
+    const id =
+      n === 0 ? idAfter(LONG_DELIVERY_ID, seq * IDS_PER_COURIER) : idAfter('880100000', own);
     const lines = [0, 1, 2]
       .slice(0, 1 + (n % 3))
       .map((k) => ({ goods: goods[(n + k) % goods.length]!, quantity: 2 + ((n + k) % 4) }));
     deliveries.push({
       id,
-      orderId: idAfter('770300000', n),
-      creedId: idAfter('660500000', n),
+      orderId: idAfter('770300000', own),
+      creedId: idAfter('660500000', own),
       state,
       startTime: day + hour * HOUR,
       endTime: day + hour * HOUR + 2.5 * HOUR,
@@ -172,7 +191,7 @@ function detailOf(d: SimDelivery, courier: string, trace: SimTrace | undefined):
       latitude: trace?.dimension ?? null,
       logisticsCompany: shop.name,
       logisticsOrderId: `L${d.id}`,
-      logisticsTime: null,
+      logisticsTime: d.deliveryCompletedTime ? shanghaiTime(d.deliveryCompletedTime) : null,
       longitude: trace?.longitude ?? null,
     },
     logisticsOrderId: `L${d.id}`,
@@ -208,12 +227,37 @@ export const simLogistics: SimModule = (app, ctx: SimContext) => {
     ctx.state.logistics ??= new Map<string, Courier>();
     return ctx.state.logistics as Map<string, Courier>;
   };
+  /** Each courier's place in the world: its deliveries' id block. */
+  const seqOf = (name: string): number => {
+    const seqs = (ctx.state.logisticsSeq ??= new Map<string, number>()) as Map<string, number>;
+    let n = seqs.get(name);
+    if (n === undefined) seqs.set(name, (n = seqs.size));
+    return n;
+  };
+  const seed = (name: string, today?: number): Courier => {
+    const courier = seedCourier(Date.now(), today, seqOf(name));
+    couriers().set(name, courier);
+    return courier;
+  };
   const courierOf = (c: Context): { name: string; courier: Courier } | undefined => {
     const s = sessionOf(ctx, c);
     if (!s) return undefined;
-    let courier = couriers().get(s.username);
-    if (!courier) couriers().set(s.username, (courier = seedCourier(Date.now())));
-    return { name: s.username, courier };
+    return { name: s.username, courier: couriers().get(s.username) ?? seed(s.username) };
+  };
+  /**
+   * A delivery as its courier or its buyer asks for it (by delivery or trade document id),
+   * with its courier; none for anyone else.
+   */
+  const followed = (
+    viewer: string,
+    match: (d: SimDelivery) => boolean,
+  ): { name: string; courier: Courier; deliveries: SimDelivery[] } | undefined => {
+    for (const [name, courier] of couriers()) {
+      if (name !== viewer && buyerOfCourier(name) !== viewer) continue;
+      const deliveries = courier.deliveries.filter(match);
+      if (deliveries.length) return { name, courier, deliveries };
+    }
+    return undefined;
   };
   const unauthorized = (c: Context) => c.json(fail('401', 'Response status 401'), 401);
   const scheme = () => parseLocationScheme(process.env.KWEX_LOCATION_SCHEME ?? '');
@@ -318,16 +362,21 @@ export const simLogistics: SimModule = (app, ctx: SimContext) => {
   });
 
   app.get(`${BASE}/creed/:creedId`, (c) => {
-    const who = courierOf(c);
-    if (!who) return unauthorized(c);
-    const d = who.courier.deliveries.filter((x) => x.creedId === c.req.param('creedId'));
-    const trace = who.courier.traces.at(-1);
+    const s = sessionOf(ctx, c);
+    if (!s) return unauthorized(c);
+    const creedId = c.req.param('creedId');
+    const f = followed(s.username, (x) => x.creedId === creedId);
+    if (!f) return c.json(ok([]));
     return c.json(
       ok(
-        d.map((x) => ({
+        f.deliveries.map((x) => ({
           deliveryType: 'SELF',
           id: idOut(x.id),
-          logisticsInfo: detailOf(x, who.name, trace).logisticsInfo,
+          logisticsInfo: detailOf(
+            x,
+            f.name,
+            x.state === 'IN_DELIVERY' ? f.courier.traces.at(-1) : undefined,
+          ).logisticsInfo,
         })),
       ),
     );
@@ -336,12 +385,16 @@ export const simLogistics: SimModule = (app, ctx: SimContext) => {
   app.get(`${BASE}/:id`, (c, next) => {
     const id = c.req.param('id');
     if (!/^\d+$/.test(id)) return next();
-    const who = courierOf(c);
-    if (!who) return unauthorized(c);
-    const d = who.courier.deliveries.find((x) => x.id === id);
-    if (!d) return c.json(fail('404', '配送单不存在'));
-    const trace = d.state === 'IN_DELIVERY' ? who.courier.traces.at(-1) : undefined;
-    return c.json(ok(detailOf(d, who.name, trace)));
+    const s = sessionOf(ctx, c);
+    if (!s) return unauthorized(c);
+    // a courier asks for the own deliveries (seeded with the first request); a buyer for the
+    // ones addressed to them, with their courier's last trace
+    courierOf(c);
+    const f = followed(s.username, (x) => x.id === id);
+    const d = f?.deliveries[0];
+    if (!f || !d) return c.json(fail('404', '配送单不存在'));
+    const trace = d.state === 'IN_DELIVERY' ? f.courier.traces.at(-1) : undefined;
+    return c.json(ok(detailOf(d, f.name, trace)));
   });
 
   // the mall orders the deliveries belong to: their lines and the buyer's remark
@@ -373,20 +426,86 @@ export const simLogistics: SimModule = (app, ctx: SimContext) => {
     if (!Number.isFinite(lat) || !Number.isFinite(lng)) return c.json(fail('400', '坐标无效'), 400);
     const inHangzhou = lat > 29.8 && lat < 30.6 && lng > 119.7 && lng < 120.6;
     return c.json({
+      // the street line carries the whole address, as the phones' geocoders give it
       placemarks: inHangzhou
-        ? [{ locality: '杭州市', subLocality: '西湖区', street: '文三路' }]
-        : [{ locality: '北京市', subLocality: '东城区', street: '景山前街' }],
+        ? [{ street: '浙江省杭州市西湖区文三路' }]
+        : [{ street: '北京市东城区景山前街' }],
     });
   });
 
-  // for benchmarks: a courier (made anew) with this many deliveries of today
+  // The platform's page of a buyer's deliveries under way and ended, each with "查看物流", which
+  // opens the app's tracking page through the bridge.
+  const STATE_TEXT: Record<State, string> = {
+    TO_BE_DELIVERY: '待配送',
+    IN_DELIVERY: '配送中',
+    COMPLETED: '已送达',
+    AUTO_COMPLETED: '已送达',
+  };
+  app.get('/order-center/deliveries', (c) => {
+    const viewer =
+      sessionOfAuthorization(ctx, decodeURIComponentSafe(getCookie(c, 'kwexAppToken') ?? ''))
+        ?.username ?? '';
+    const mine: SimDelivery[] = [];
+    for (const [name, courier] of couriers()) {
+      if (!viewer || buyerOfCourier(name) !== viewer) continue;
+      mine.push(...courier.deliveries);
+    }
+    // under way first, then the waiting ones by their start, then the ended ones, newest first
+    const rank = (d: SimDelivery): number =>
+      d.state === 'IN_DELIVERY' ? 0 : d.state === 'TO_BE_DELIVERY' ? 1 : 2;
+    mine.sort(
+      (a, b) =>
+        rank(a) - rank(b) ||
+        (rank(a) === 2
+          ? (b.deliveryCompletedTime ?? 0) - (a.deliveryCompletedTime ?? 0)
+          : a.startTime - b.startTime),
+    );
+    const list = mine.length
+      ? mine
+          .map(
+            (d) =>
+              `<section role="article" aria-label="配送单 ${d.id}"><div class="total"><span class="muted">配送单号 ${d.id}</span><span>${STATE_TEXT[d.state]}</span></div>` +
+              `<div class="line"><span>${escape(d.receiverName)}</span></div>` +
+              `<div class="bar"><button type="button" class="plain" data-delivery="${d.id}">查看物流</button></div></section>`,
+          )
+          .join('')
+      : `<p class="muted" style="text-align:center">暂无配送单</p>`;
+    return c.html(
+      page(
+        '我的配送单',
+        `<header>我的配送单</header>${list}`,
+        `document.querySelectorAll('[data-delivery]').forEach(function(b){b.onclick=function(){if(window.kwexBridge)window.kwexBridge.call('navigateTo',{path:'/logistical/info/page',query:{deliveryId:b.getAttribute('data-delivery')}});};});`,
+      ),
+    );
+  });
+
+  // for benchmarks: a courier (made anew) with this many deliveries of today, the first
+  // `underWay` of them under way
   app.post('/sim/logistics/deliveries', (c) => {
     const user = c.req.query('user') ?? '';
     const today = Number(c.req.query('today') ?? 12);
+    const underWay = Number(c.req.query('underWay') ?? 0);
     if (!user || !Number.isInteger(today) || today < 0 || today > 2000)
       return c.json(fail('400', '参数错误'), 400);
-    couriers().set(user, seedCourier(Date.now(), today));
+    if (!Number.isInteger(underWay) || underWay < 0 || underWay > today)
+      return c.json(fail('400', '参数错误'), 400);
+    const courier = seed(user, today);
+    // the first of today's deliveries already under way
+    for (const d of courier.deliveries.slice(0, underWay)) {
+      d.state = 'IN_DELIVERY';
+      d.deliveryStartTime = Date.now();
+    }
     return c.json(ok(true));
+  });
+
+  // for tests: a courier's deliveries, their ids and states
+  app.get('/sim/logistics/deliveries', (c) => {
+    const courier = couriers().get(c.req.query('user') ?? '');
+    return c.json(
+      ok(
+        (courier?.deliveries ?? []).map((d) => ({ id: d.id, orderId: d.orderId, state: d.state })),
+      ),
+    );
   });
 
   // for tests: the traces a courier reported, decoded

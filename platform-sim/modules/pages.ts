@@ -90,7 +90,17 @@ export const simPages: SimModule = (app, ctx) => {
     if (pageId === '4045' && inWemBa(c)) pageId = '4052';
     const page = pageId === undefined ? undefined : f.pages[pageId];
     if (!page) return c.json(fail('404', '页面不存在或未发布'));
-    return c.json(ok(page));
+    // entries that open the platform's own web pages name them at the address asked from
+    const platform = `http://${c.req.header('host') ?? '127.0.0.1'}`;
+    const place = (v: unknown): unknown =>
+      typeof v === 'string'
+        ? v.replaceAll('{platform}', platform)
+        : Array.isArray(v)
+          ? v.map(place)
+          : v && typeof v === 'object'
+            ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, place(x)]))
+            : v;
+    return c.json(ok(place(page)));
   });
 
   const remote = (kind: string, code: string | undefined): Json | undefined =>

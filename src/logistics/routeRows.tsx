@@ -3,10 +3,21 @@ import { arg, asyncUnitRow, Kinds, pageRow, type LazyRows } from '../router';
 // The rows hold no code of their own: the page and the service load at their first call.
 const listPage = () => import('./page/WuliuSendPage');
 const location = () => import('./provider/LocationProvider');
+const infoPage = () => import('./page/LogisticalInfoPage');
 
 /** The module's page and asynchronous service, loaded with the first call of one of them. */
 export const logisticsRows = (): LazyRows => ({
-  pages: [pageRow('/logistical/delivery/list', [], listPage, (u) => <u.ProviderWuliuListPage />)],
+  pages: [
+    pageRow('/logistical/delivery/list', [], listPage, (u) => <u.ProviderWuliuListPage />),
+    pageRow(
+      '/logistical/info/page',
+      [arg('creedId', Kinds.id), arg('deliveryId', Kinds.id), arg('mobile', Kinds.text)],
+      infoPage,
+      (u, v) => (
+        <u.LogisticalInfoPage creedId={v.creedId} deliveryId={v.deliveryId} mobile={v.mobile} />
+      ),
+    ),
+  ],
   asyncHandlers: [
     asyncUnitRow(
       '/flutter_logistical/transformToLocationFromLatLng',

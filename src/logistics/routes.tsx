@@ -7,7 +7,7 @@ import { lazyManifest, type RouteManifest } from '../router';
 export const logisticsRoutes = (): RouteManifest =>
   lazyManifest({
     module: 'logistics',
-    pages: ['/logistical/delivery/list'],
+    pages: ['/logistical/delivery/list', '/logistical/info/page'],
     asyncHandlers: ['/flutter_logistical/transformToLocationFromLatLng'],
     load: () => import('./routeRows').then((m) => m.logisticsRows()),
   });

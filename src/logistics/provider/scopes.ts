@@ -1,5 +1,6 @@
 import { createScope } from '../../platform';
 import type { LocationProvider } from './LocationProvider';
+import type { LogisticalInfoProvider } from './LogisticalInfoProvider';
 import type { WuliuCountProvider } from './WuliuCountProvider';
 import type { WuliuDetailProvider } from './WuliuDetailProvider';
 import type { WuliuListProvider } from './WuliuListProvider';
@@ -14,3 +15,5 @@ export const DetailScope = createScope<WuliuDetailProvider>('WuliuDetailProvider
 // the in-delivery page's own holders, made and ended with the page (`create`)
 export const SendingScope = createScope<WuliuSendingProvider>('WuliuSendingProvider');
 export const DragScope = createScope<DragProvider>('DragProvider');
+// the buyer's tracking page's holder, made and ended with the page
+export const InfoScope = createScope<LogisticalInfoProvider>('LogisticalInfoProvider');

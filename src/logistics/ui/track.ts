@@ -7,3 +7,4 @@ export const click = (page: string, area: string, element: string): void =>
 export const LIST_PAGE = 'send_list_page';
 export const DETAIL_PAGE = 'send_detail_page';
 export const SENDING_PAGE = 'in_sending_page';
+export const STATUS_PAGE = 'logistical_status_page';

@@ -18,6 +18,8 @@ export const WEB_CALLABLE_PATHS: ReadonlySet<string> = new Set([
   '/location/select',
   '/flutter_wemba_complain/appeal',
   '/flutter_wemba_complain/appeal_list',
+  // a delivery's tracking page, from the platform's order pages
+  '/logistical/info/page',
 ]);
 
 /** Test and dev pages add their own paths. */
