@@ -223,6 +223,27 @@ export const simBidding: SimModule = (app, ctx) => {
       for (const k of DATE_KEYS) rule[k] = instantOf(rule[k]);
       doc.bidRule = rule;
     }
+    // each demand group names its goods as its first item does, as the service answers it
+    if (Array.isArray(doc.groupedGoods)) {
+      doc.groupedGoods = doc.groupedGoods.map((g: unknown) => {
+        const group = (g ?? {}) as Json;
+        const first = (
+          Array.isArray(group.requisitionItemDTOs) ? group.requisitionItemDTOs[0] : null
+        ) as Json | null;
+        if (!first) return group;
+        return {
+          itemName: first.itemName,
+          backCategoryCode: first.backCategoryCode,
+          backCategoryName: first.backCategoryName,
+          controlPrice: first.controlPrice,
+          controlTotalPrice: first.controlTotalPrice,
+          groupTotalQuantity: first.quantity,
+          ...Object.fromEntries(
+            Object.entries(group).filter(([, v]) => v !== null && v !== undefined),
+          ),
+        };
+      });
+    }
     const basic = (doc.basic ?? {}) as Json;
     let id = idIn(basic.requisitionId);
     if (!id) {

@@ -6,6 +6,7 @@ const service = () => import('./service/pendingNum');
 const detail = () => import('./detail/page/BiddingDetailPage');
 const wizard = () => import('./create/create_bidding/CreateBiddingPage');
 const ways = () => import('./ui/sideways_dialog/BiddingSizeWaysPage');
+const categorySearch = () => import('./ui/category_selector/CategorySearch');
 
 /** The module's pages and asynchronous services. */
 export const biddingRows = (): LazyRows => ({
@@ -43,6 +44,12 @@ export const biddingRows = (): LazyRows => ({
           biddingId={v.biddingId}
         />
       ),
+    ),
+    pageRow(
+      '/bidding/category/search',
+      [arg('instanceCode', Kinds.text)],
+      categorySearch,
+      (u, v) => <u.CategorySearch instanceCode={v.instanceCode} />,
     ),
     pageRow('/bidding/way', [arg('tradeModes', Kinds.list)], ways, (u, v) => (
       <u.BiddingSizeWaysPage tradeModes={v.tradeModes} />

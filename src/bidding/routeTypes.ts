@@ -34,6 +34,11 @@ declare module '../router' {
      * user's trade-mode records, and both ways show whatever it holds.
      */
     '/bidding/way': { kind: 'page'; args: { tradeModes?: unknown[] }; result: unknown };
+    /**
+     * The search of the back categories of an instance (`instanceCode`, the default instance
+     * when absent); closes with the chosen path (a category chain) or with nothing.
+     */
+    '/bidding/category/search': { kind: 'page'; args: { instanceCode?: string }; result: unknown };
     /** How many of the unit's biddings wait for the user; undefined when unknown. */
     '/app_bidding/getPendingBiddingNum': {
       kind: 'async';

@@ -4,7 +4,13 @@ import { lazyManifest, type RouteManifest } from '../router';
 export const biddingRoutes = (): RouteManifest =>
   lazyManifest({
     module: 'bidding',
-    pages: ['/bidding/list', '/bidding/detail', '/create/bidding', '/bidding/way'],
+    pages: [
+      '/bidding/list',
+      '/bidding/detail',
+      '/create/bidding',
+      '/bidding/way',
+      '/bidding/category/search',
+    ],
     asyncHandlers: ['/app_bidding/getPendingBiddingNum'],
     load: () => import('./routeRows').then((m) => m.biddingRows()),
   });

@@ -12,3 +12,5 @@ export const OtherScope = createScope<OtherProvider>('OtherProvider');
 
 /** The route name of the wizard's own page, for the flows that pop back to it. */
 export const WIZARD_ROUTE_NAME = 'CreateBiddingPage';
+/** The wizard's path: its route's name when it was opened by the path. */
+export const WIZARD_PATH = '/create/bidding';

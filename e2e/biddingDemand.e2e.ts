@@ -1,0 +1,181 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { routeCall } from './support/app';
+import { startAsBuyer, topRoute } from './support/buyer';
+import { withDevTools } from './support/start';
+
+// The bidding wizard's demand step in the app: an item by category levels and by search, its
+// parameters, quantity and prices, the expected total, the multi-category rule, business
+// requirements and attachments.
+
+const status = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+
+async function openWizard(page: Page, tag: string): Promise<Locator> {
+  await withDevTools(page);
+  await startAsBuyer(page, tag);
+  await routeCall(page, '/create/bidding', '打开页面', { sourcePage: 0, pageType: 0 });
+  const w = topRoute(page);
+  await expect(w.getByRole('heading', { name: '发起竞价' })).toBeVisible();
+  return w;
+}
+
+/** Chooses the category by its levels in the selector the editor opened. */
+async function chooseByLevels(page: Page, names: string[]): Promise<void> {
+  const selector = topRoute(page);
+  await expect(selector.getByRole('heading', { name: '选择类目' })).toBeVisible();
+  for (const name of names) await selector.getByText(name, { exact: true }).click();
+}
+
+/** Adds a goods item of 复印纸: 3 boxes for 300 yuan. */
+async function addPaper(page: Page, w: Locator): Promise<void> {
+  await w.getByRole('button', { name: '请添加您的采购需求' }).click();
+  const editor = topRoute(page);
+  await expect(editor.getByRole('heading', { name: '添加采购需求' })).toBeVisible();
+  await editor.getByRole('button', { name: '商品类目' }).click();
+  await chooseByLevels(page, ['办公用品', '纸张', '复印纸']);
+  await expect(editor.getByRole('button', { name: '商品类目' })).toContainText('复印纸');
+  await expect(editor.getByRole('textbox', { name: '单位' })).toHaveValue('箱');
+  const free = editor.getByRole('group', { name: '参数', exact: true });
+  await free.getByRole('textbox', { name: '参数名称' }).fill('规格');
+  await free.getByRole('textbox', { name: '参数要求' }).fill('A4 70g');
+  await editor.getByRole('group', { name: '数量' }).getByRole('textbox').fill('3');
+  await editor.getByRole('textbox', { name: '单项期望总价(元)' }).fill('300');
+  await expect(editor.getByTestId('unit-price')).toHaveText('100.00');
+  await editor.getByRole('button', { name: '确定' }).click();
+  await expect(w.getByRole('article', { name: '复印纸' })).toBeVisible();
+}
+
+test('an item by levels and by search, its prices, and an expected total below the items', async ({
+  page,
+}) => {
+  const w = await openWizard(page, 'bddemand1');
+  await w.getByRole('button', { name: '请添加您的采购需求' }).click();
+  const editor = topRoute(page);
+  await expect(editor.getByRole('button', { name: '确定' })).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+  await expect(editor.getByTestId('unit-price')).toHaveText('根据总价/数量自动换算');
+  await editor.getByRole('button', { name: '商品类目' }).click();
+  await chooseByLevels(page, ['办公用品', '纸张', '复印纸']);
+  await expect(editor.getByRole('heading', { name: '添加采购需求' })).toBeVisible();
+  await expect(editor.getByRole('textbox', { name: '商品名称' })).toHaveValue('复印纸');
+  await expect(editor.getByRole('group', { name: '参数 品牌' })).toContainText('请选择');
+  await expect(editor.getByRole('group', { name: '参数', exact: true })).toBeVisible();
+  await expect(editor.getByRole('textbox', { name: '单位' })).toHaveValue('箱');
+
+  // the same category again, found by search: no question, the rows start afresh
+  await editor.getByRole('button', { name: '商品类目' }).click();
+  const selector = topRoute(page);
+  await selector.getByRole('button', { name: '请输入关键词搜索' }).click();
+  const search = topRoute(page);
+  const input = search.getByRole('searchbox').or(search.getByRole('textbox')).first();
+  await input.fill('复印');
+  await input.press('Enter');
+  const row = search.getByRole('button', { name: '办公用品 > 纸张 > 复印纸' });
+  await expect(row.locator('mark')).toHaveText('复印');
+  await row.click();
+  await expect(editor.getByRole('heading', { name: '添加采购需求' })).toBeVisible();
+  await expect(editor.getByRole('button', { name: '商品类目' })).toContainText('复印纸');
+
+  const free = editor.getByRole('group', { name: '参数', exact: true });
+  await free.getByRole('textbox', { name: '参数名称' }).fill('规格');
+  await free.getByRole('textbox', { name: '参数要求' }).fill('A4 70g');
+  await editor.getByRole('group', { name: '数量' }).getByRole('textbox').fill('3');
+  await editor.getByRole('textbox', { name: '单项期望总价(元)' }).fill('300');
+  await expect(editor.getByTestId('unit-price')).toHaveText('100.00');
+  await editor.getByRole('button', { name: '确定' }).click();
+
+  const item = w.getByRole('article', { name: '复印纸' });
+  await expect(item.getByTestId('unit-price')).toHaveText('¥100.00 / 箱');
+  await expect(item.getByTestId('item-total')).toHaveText('¥ 300.00');
+  await expect(item).toContainText('规格:  A4 70g;');
+  const total = w.getByRole('textbox', { name: '期望总价' });
+  await total.fill('200');
+  await w
+    .getByRole('group', { name: '采购需求' })
+    .getByText('必须大于或等于采购需求合计金额')
+    .click();
+  await expect(status(page, '期望总价不可小于采购需求合计金额')).toBeVisible();
+  await expect(total).toHaveValue('200');
+});
+
+test('with a goods item listed, a service category is refused', async ({ page }) => {
+  const w = await openWizard(page, 'bddemand2');
+  await addPaper(page, w);
+  await w.getByRole('button', { name: '请添加您的采购需求' }).click();
+  const editor = topRoute(page);
+  await editor.getByRole('button', { name: '商品类目' }).click();
+  await chooseByLevels(page, ['服务', '物业服务', '物业管理服务']);
+  await expect(status(page, '已添加其它类目，不支持跨类目下单')).toBeVisible();
+  await expect(editor.getByRole('button', { name: '商品类目' })).toContainText('请选择');
+});
+
+test('business requirements: common ones ticked, a new common one, an edit back to the wizard', async ({
+  page,
+}) => {
+  const w = await openWizard(page, 'bddemand3');
+  const section = w.getByRole('group', { name: '商务要求(选填)' });
+  await section.getByRole('button', { name: '展开商务要求(选填)' }).click();
+  await section.getByRole('button', { name: '添加商务要求' }).click();
+  const manager = topRoute(page);
+  await expect(manager.getByRole('heading', { name: '常用商务要求' })).toBeVisible();
+  await expect(manager.getByRole('button', { name: '确定' })).toBeDisabled();
+  await manager.getByRole('checkbox', { name: '付款方式' }).click();
+  await manager.getByRole('checkbox', { name: '质保期' }).click();
+  await manager.getByRole('button', { name: '确定' }).click();
+  await expect(section.getByRole('article')).toHaveCount(2);
+
+  await section.getByRole('button', { name: '添加商务要求' }).click();
+  await manager.getByRole('button', { name: '请添您的商务要求' }).click();
+  const editor = topRoute(page);
+  await expect(editor.getByRole('heading', { name: '新增商务要求' })).toBeVisible();
+  await editor.getByRole('textbox', { name: '商务项目' }).fill('交货期');
+  await editor.getByRole('textbox', { name: '商务要求' }).fill('合同签订后7日内交货');
+  await editor.getByRole('switch', { name: '设为常用' }).click();
+  await editor.getByRole('button', { name: '确定' }).click();
+  await expect(manager.getByRole('heading', { name: '常用商务要求' })).toBeVisible();
+  const rows = manager.getByRole('checkbox');
+  await expect(rows.first()).toHaveAccessibleName('交货期');
+  await expect(rows.first()).toHaveAttribute('aria-checked', 'true');
+  await manager.getByRole('button', { name: '确定' }).click();
+  await expect(section.getByRole('article')).toHaveCount(3);
+
+  // the wizard was opened by its path: the edit still returns to it
+  await section
+    .getByRole('article', { name: '付款方式' })
+    .getByRole('button', { name: '编辑' })
+    .click();
+  const edit = topRoute(page);
+  await expect(edit.getByRole('heading', { name: '编辑商务要求' })).toBeVisible();
+  await expect(edit.getByRole('switch', { name: '设为常用' })).toHaveCount(0);
+  await edit.getByRole('textbox', { name: '商务要求' }).fill('验收合格后15日内付清');
+  await edit.getByRole('button', { name: '确定' }).click();
+  await expect(w.getByRole('heading', { name: '发起竞价' })).toBeVisible();
+  await expect(section.getByRole('article', { name: '付款方式' })).toContainText(
+    '验收合格后15日内付清',
+  );
+});
+
+test('attachments: a PDF uploads; at ten files the upload icon is gone', async ({ page }) => {
+  const w = await openWizard(page, 'bddemand4');
+  const section = w.getByRole('group', { name: '附件(选填)' });
+  await section.getByRole('button', { name: '展开附件(选填)' }).click();
+  for (let i = 1; i <= 10; i++) {
+    await expect(section.getByTestId('upload-icon')).toBeVisible();
+    await section.getByRole('button', { name: '上传附件' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page
+      .getByRole('dialog', { name: '请选择' })
+      .getByRole('button', { name: '手机文件' })
+      .click();
+    await (
+      await chooser
+    ).setFiles({
+      name: `说明${i}.pdf`,
+      mimeType: 'application/pdf',
+      buffer: Buffer.alloc(2048, 1),
+    });
+    await expect(section.getByRole('listitem', { name: `说明${i}.pdf` })).toBeVisible();
+  }
+  await expect(section.getByTestId('upload-icon')).toHaveCount(0);
+});

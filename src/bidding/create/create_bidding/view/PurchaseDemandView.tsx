@@ -1,0 +1,155 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { KwexRouter } from '../../../../common';
+import { codeForAction, onDemand, useMaybeBuildContext, useWatch } from '../../../../platform';
+import { CFocusNode, CTextEditingController, CTextField } from '../../../../qel_ui';
+import { biddingEnv } from '../../../install';
+import { BiddingType } from '../../model/ui_model/BiddingUIModel';
+import type { DemandItem } from '../../model/ui_model/demandModels';
+import { filterSymbols, lineWidth, recount } from '../../purchase_demand/demandRules';
+import { NumLengthInputFormatter } from '../../tool/NumLengthInputFormatter';
+import { Tool } from '../../tool/Tool';
+import { DemandScope, GeneralScope } from '../wizardScopes';
+import { AddPurchaseDemandView } from './demandViews';
+import { PurchaseItemView } from './PurchaseItemView';
+import { SectionTitle } from './ruleViews';
+
+const loadEditor = onDemand(() => import('../../purchase_demand/AddPurchaseDemandPage'));
+
+const MAX_ITEMS = 100;
+export const BELOW_ITEMS = '期望总价不可小于采购需求合计金额';
+
+const money = new NumLengthInputFormatter(9, 2, true);
+/** The money rule as a field formatter. */
+export const moneyFormatter = (old: string, next: string): string =>
+  money.formatEditUpdate(
+    { text: old, selection: { start: old.length, end: old.length } },
+    { text: next, selection: { start: next.length, end: next.length } },
+  ).text;
+export const symbolFilter = (_old: string, next: string): string => filterSymbols(next);
+
+/**
+ * The demand card: the expected total with its rule, one row per demand item and the add box
+ * (up to 100 items).
+ */
+export function PurchaseDemandView(): ReactNode {
+  const ctx = useMaybeBuildContext();
+  const g = GeneralScope.use();
+  const demand = DemandScope.use();
+  useWatch(g);
+  useWatch(demand);
+  const [controller] = useState(() => new CTextEditingController(''));
+  const [focus] = useState(() => new CFocusNode());
+  const [, repaint] = useState(0);
+  const d = demand.biddingDemand;
+  const items = d?.items ?? [];
+  // the field follows the stored text on every build
+  if (controller.text !== (d?.totalPrice ?? '')) controller.text = d?.totalPrice ?? '';
+
+  useEffect(() => {
+    const onFocus = (): void => {
+      if (focus.hasFocus) return;
+      const text = demand.biddingDemand?.totalPrice;
+      if (!text) return;
+      const sum = (demand.biddingDemand?.items ?? []).reduce(
+        (s, i) => s + ((i.otherInfo.itemTotalPrice ?? 0) > 0 ? i.otherInfo.itemTotalPrice! : 0),
+        0,
+      );
+      // compared in whole fen: 0.1 + 0.2 yuan is 30 fen
+      if (Math.round(sum * 100) > Math.round(Number.parseFloat(text) * 100)) {
+        biddingEnv().ui.toast(BELOW_ITEMS);
+        return;
+      }
+      demand.updateTotalPrice(Tool.removeZero(text));
+    };
+    focus.addListener(onFocus);
+    return () => {
+      focus.removeListener(onFocus);
+      controller.dispose();
+      focus.dispose();
+    };
+  }, [controller, focus, demand]);
+
+  const openEditor = async (o: { item?: DemandItem; index?: number }): Promise<void> => {
+    Tool.unFocus();
+    const m = await codeForAction(loadEditor);
+    if (!m || !ctx || g.disposed) return;
+    void KwexRouter.pushWidget(
+      ctx,
+      <m.AddPurchaseDemandPage
+        generalProvider={g}
+        demandProvider={demand}
+        demandItem={o.item}
+        index={o.index}
+        isEdit={o.item !== undefined}
+        isFromProduct={false}
+        onConfirm={(item, index) => {
+          if (index === undefined) demand.updateGoodsList({ add: true, demandItem: item });
+          else demand.updateGoodsList({ update: true, index, demandItem: item });
+          // an added or edited item is kept by the draft question on leaving
+          demand.dataChange();
+          if (!demand.priceCheck()) biddingEnv().ui.toast(BELOW_ITEMS);
+        }}
+      />,
+    );
+  };
+  const add = (): void => {
+    Tool.unFocus();
+    if (g.biddingType === BiddingType.bidding) void openEditor({});
+    else biddingEnv().ui.toast('商品选择暂不可用');
+  };
+
+  return (
+    <div className="cb-step__card pd-card" role="group" aria-label="采购需求">
+      <SectionTitle title="采购需求" />
+      <div className="pd-total">
+        <span className="pd-total__label">期望总价 (元)</span>
+        <div className="pd-total__field">
+          <CTextField
+            className="cb-input pd-total__input"
+            aria-label="期望总价"
+            controller={controller}
+            focusNode={focus}
+            hintText="请输入价格"
+            maxLines={1}
+            keyboardType="decimal"
+            inputFormatters={[moneyFormatter, symbolFilter]}
+            onChanged={(t) => {
+              if (demand.biddingDemand) demand.biddingDemand.totalPrice = t;
+              demand.dataChange();
+              repaint((n) => n + 1);
+            }}
+          />
+          <span
+            className="pd-total__line"
+            data-testid="total-line"
+            style={{ width: `${lineWidth(d?.totalPrice)}px` }}
+          />
+        </div>
+      </div>
+      <div className="pd-total__rule">必须大于或等于采购需求合计金额</div>
+      {items.map((item, i) => (
+        <PurchaseItemView
+          key={item.groupId || i}
+          item={item}
+          index={i}
+          onDelete={(index) => {
+            demand.updateGoodsList({ delete: true, index });
+            demand.dataChange();
+          }}
+          onEdit={(index) => {
+            const listed = demand.biddingDemand?.items[index];
+            if (listed) void openEditor({ item: listed, index });
+          }}
+          onCountChanged={(index, count) => {
+            const listed = demand.biddingDemand?.items[index];
+            if (!listed) return;
+            recount(listed, count);
+            demand.updateGoodsList({ update: true, index, demandItem: listed });
+            demand.dataChange();
+          }}
+        />
+      ))}
+      {items.length < MAX_ITEMS && <AddPurchaseDemandView title="请添加您的采购需求" onTap={add} />}
+    </div>
+  );
+}

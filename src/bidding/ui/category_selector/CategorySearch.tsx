@@ -1,0 +1,152 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { KwexRouter } from '../../../common';
+import { DisposeChangeNotifier, useBuildContext, useLifetime, useWatch } from '../../../platform';
+import {
+  FocusNode,
+  KwexAppBar,
+  LoadState,
+  SearchWidget,
+  StateLayout,
+  type TextEditingValue,
+} from '../../../ui_kit';
+import { Def } from '../../../config';
+import { CategoryLoader } from './CategoryLoader';
+import { keywordPieces, searchPaths, type CategorySearchResult } from './categoryPaths';
+import './categorySelector.css';
+
+/** The search page's state: the keyword of the last search, its paths and the load state. */
+export class CategorySearchProvider extends DisposeChangeNotifier {
+  readonly loader: CategoryLoader;
+  keyword = '';
+  results: CategorySearchResult[] | null = null;
+  private _loadState: LoadState = LoadState.Success;
+
+  constructor(instanceCode: string, signal?: AbortSignal) {
+    super();
+    this.loader = new CategoryLoader(instanceCode, signal);
+  }
+
+  get loadState(): LoadState {
+    return this._loadState;
+  }
+  set loadState(v: LoadState) {
+    this._loadState = v;
+    this.notifyListeners();
+  }
+
+  async search(keyword: string): Promise<void> {
+    if (this._loadState === LoadState.Loading) return;
+    this.keyword = keyword;
+    this.loadState = LoadState.Loading;
+    try {
+      const tops = await this.loader.searchCategories(keyword);
+      if (this.disposed) return;
+      this.results = tops ? searchPaths(tops) : null;
+      this.loadState = !tops
+        ? LoadState.NoneNetwork
+        : this.results!.length > 0
+          ? LoadState.Success
+          : LoadState.Empty;
+    } catch {
+      if (this.disposed) return;
+      this.results = null;
+      this.loadState = LoadState.NoneNetwork;
+    }
+  }
+}
+
+/** One found path, "A > B > C", the keyword marked in its last name. */
+export function SearchResultRow(p: { result: CategorySearchResult; keyword: string }): ReactNode {
+  const chain = p.result.names();
+  return (
+    <>
+      {chain.map((c, i) => {
+        const last = i === chain.length - 1;
+        const name = c.name ?? '';
+        return (
+          <span key={i}>
+            {i > 0 && ' > '}
+            {last
+              ? keywordPieces(name, p.keyword).map((piece, j) =>
+                  piece.hit ? (
+                    <mark key={j} className="bc-hit">
+                      {piece.text}
+                    </mark>
+                  ) : (
+                    piece.text
+                  ),
+                )
+              : name}
+          </span>
+        );
+      })}
+    </>
+  );
+}
+
+/** The input cut at 50 characters. */
+const cutAt50 = (_old: TextEditingValue, next: TextEditingValue): TextEditingValue => {
+  const text = [...next.text].slice(0, 50).join('');
+  if (text === next.text) return next;
+  return { text, selection: { start: text.length, end: text.length } };
+};
+
+/** "选择类目" by search: whole paths to the matching categories; a tap closes with the path. */
+export function CategorySearch(p: { instanceCode?: string }): ReactNode {
+  const ctx = useBuildContext();
+  const life = useLifetime();
+  const [holder] = useState(
+    () => new CategorySearchProvider(p.instanceCode || new Def().instanceCode, life.signal),
+  );
+  const [focus] = useState(() => new FocusNode());
+  useWatch(holder);
+  useEffect(
+    () => () => {
+      focus.unfocus();
+      holder.dispose();
+    },
+    [focus, holder],
+  );
+  const results = holder.results ?? [];
+  return (
+    <div className="bc-page" onClick={(e) => e.target === e.currentTarget && focus.unfocus()}>
+      <KwexAppBar title="选择类目" elevation={0} />
+      <div className="bc-search">
+        <SearchWidget
+          autoFocus
+          focus={focus}
+          hintText="请输入关键词搜索"
+          inputFormatters={[cutAt50]}
+          onSubmitted={(t) => {
+            if (t) void holder.search(t);
+          }}
+        />
+      </div>
+      <div className="bc-results">
+        {holder.loadState === LoadState.Success ? (
+          <ul className="bc-results__list" aria-label="搜索结果">
+            {results.map((r, i) => (
+              <li key={i}>
+                <button
+                  type="button"
+                  className="bc-result"
+                  onClick={() => void KwexRouter.back(ctx, r.item ?? undefined)}
+                >
+                  <SearchResultRow result={r} keyword={holder.keyword} />
+                </button>
+              </li>
+            ))}
+          </ul>
+        ) : (
+          <StateLayout
+            state={holder.loadState}
+            text="暂无数据"
+            hideRetry={holder.loadState === LoadState.Empty}
+            onRetry={() => void holder.search(holder.keyword)}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+CategorySearch.displayName = 'CategorySearch';
