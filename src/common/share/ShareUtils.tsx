@@ -1,6 +1,6 @@
-import { codeForAction, isCurrentPage, popupRoute, type BuildContext } from '../../platform';
+import { codeForAction, isCurrentPage, type BuildContext } from '../../platform';
 import type { JsonMap } from '../../platform/records';
-import { KwexRouter } from '../navigation/KwexRouter';
+import { openSheet } from '../../ui_kit';
 import { onDemand } from '../../platform/load/onDemand';
 
 const loadSharePanel = onDemand(() => import('./SharePanel'));
@@ -18,16 +18,10 @@ export const ShareUtils = {
     const code = await codeForAction(loadSharePanel);
     if (!code || !isCurrentPage(context)) return undefined;
     const { SharePanel } = code;
-    return KwexRouter.pushRoute(
-      context,
-      popupRoute({
-        popupType: 'bottomSheet',
-        barrierColor: SHARE_BARRIER_COLOR,
-        barrierDismissible: true,
-        transition: { name: 'svc-share', durationMs: 200 },
-        settings: { name: '/common/share_panel' },
-        build: () => <SharePanel shareData={shareData} utmC={utmC} />,
-      }),
-    );
+    return openSheet(context, () => <SharePanel shareData={shareData} utmC={utmC} />, {
+      name: '/common/share_panel',
+      barrierColor: SHARE_BARRIER_COLOR,
+      transition: { name: 'svc-share', durationMs: 200 },
+    });
   },
 };

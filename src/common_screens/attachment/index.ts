@@ -7,9 +7,5 @@ export {
   type FileAttachmentWidgetProps,
 } from './FileAttachmentWidget';
 export { MixFilePicker, DOCUMENT_EXTENSIONS } from './MixFilePicker';
-export {
-  ListSelectorBottomSheetWidget,
-  showListSelectorBottomSheet,
-  type ListSelectorData,
-} from './ListSelectorSheet';
+export { showListSelectorBottomSheet, type ListSelectorData } from './ListSelectorSheet';
 export { Loading } from './AttachmentLoading';

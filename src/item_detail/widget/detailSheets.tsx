@@ -1,32 +1,16 @@
 import type { ReactNode } from 'react';
-import { popupRoute, type BuildContext } from '../../platform';
+import type { BuildContext } from '../../platform';
+import { openSheet } from '../../ui_kit';
 import type { ItemDetailParamsUIModel, ItemDetailServiceUIModel } from '../provider/sideProviders';
 import type { ItemDetailFreightUIModel } from '../provider/sideProviders';
 
 /** A bottom sheet 65 % of the screen high with a title, a close button and its content. */
 export function openDetailSheet(context: BuildContext, title: string, content: ReactNode): void {
-  void context.navigator.push(
-    popupRoute({
-      popupType: 'bottomSheet',
-      settings: { name: '/item_detail/sheet' },
-      build: (sheet) => (
-        <div className="kwex-item-sheet" role="dialog" aria-label={title}>
-          <div className="kwex-item-sheet__header">
-            <span className="kwex-item-sheet__title">{title}</span>
-            <button
-              type="button"
-              className="kwex-item-sheet__close"
-              aria-label="关闭"
-              onClick={() => sheet.navigator.pop()}
-            >
-              ×
-            </button>
-          </div>
-          <div className="kwex-item-sheet__list">{content}</div>
-        </div>
-      ),
-    }),
-  );
+  void openSheet(context, () => <div className="kwex-item-sheet__list">{content}</div>, {
+    name: '/item_detail/sheet',
+    title,
+    className: 'kwex-item-sheet',
+  });
 }
 
 const PARAM_NAMES: Readonly<Record<string, string>> = {

@@ -3,13 +3,12 @@ import { KwexRouter } from '../../common';
 import {
   ChangeNotifier,
   popPage,
-  popupRoute,
   useBuildContext,
   useLifetime,
   useWatch,
   type BuildContext,
 } from '../../platform';
-import { ThemeCupertinoActivityIndicator } from '../../ui_kit';
+import { ThemeCupertinoActivityIndicator, openSheet } from '../../ui_kit';
 import { PurchasePlanApi } from '../api/PurchasePlanApi';
 import type { PurchasePlanItem } from '../model/records';
 import '../purchasePlan.css';
@@ -97,25 +96,20 @@ export function showBottomSheet(
   provider: CartHolder,
   views: CartViews,
 ): void {
-  void context.navigator.push(
-    popupRoute({
-      popupType: 'bottomSheet',
-      build: () => (
-        <section className="pp-sheet" role="dialog" aria-label="选择采购计划，一键下单">
-          <header className="pp-sheet__head">
-            <h2 className="pp-sheet__title">选择采购计划，一键下单</h2>
-            <p className="pp-sheet__hint">仅展示APP端申请的采购计划</p>
-          </header>
-          <PurchasePlanList
-            purchaseIds={purchaseIds}
-            provider={provider}
-            views={views}
-            opener={context}
-          />
-        </section>
-      ),
-    }),
-  );
+  void openSheet(context, () => (
+    <section className="pp-sheet" role="dialog" aria-label="选择采购计划，一键下单">
+      <header className="pp-sheet__head">
+        <h2 className="pp-sheet__title">选择采购计划，一键下单</h2>
+        <p className="pp-sheet__hint">仅展示APP端申请的采购计划</p>
+      </header>
+      <PurchasePlanList
+        purchaseIds={purchaseIds}
+        provider={provider}
+        views={views}
+        opener={context}
+      />
+    </section>
+  ));
 }
 
 /** A build context from what a caller handed: a context, the root navigator, or none. */

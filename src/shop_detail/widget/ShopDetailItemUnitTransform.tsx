@@ -1,12 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import {
-  codeForAction,
-  isCurrentPage,
-  popPage,
-  popupRoute,
-  type BuildContext,
-} from '../../platform';
+import { codeForAction, isCurrentPage, popPage, type BuildContext } from '../../platform';
 import { loadShopCartUnitTransform } from '../../shopcart';
+import { openSheet } from '../../ui_kit';
 import { shopDetailEnv } from '../install';
 import { ShopDetailImage } from './ShopDetailImage';
 
@@ -80,19 +75,16 @@ export async function openShopUnitSheet(
   const code = await codeForAction(loadShopCartUnitTransform);
   if (!code || !isCurrentPage(ctx)) return;
   const { ShopCartUnitTransform } = code;
-  await ctx.navigator.push(
-    popupRoute({
-      popupType: 'bottomSheet',
-      barrierColor: 'rgba(4,4,15,0.4)',
-      barrierDismissible: true,
-      build: (sheet) => (
-        <ShopDetailItemUnitTransform
-          Sheet={ShopCartUnitTransform}
-          values={values}
-          onClose={() => popPage(sheet)}
-          onConfirm={onConfirm}
-        />
-      ),
-    }),
+  await openSheet(
+    ctx,
+    (sheet) => (
+      <ShopDetailItemUnitTransform
+        Sheet={ShopCartUnitTransform}
+        values={values}
+        onClose={() => popPage(sheet.context)}
+        onConfirm={onConfirm}
+      />
+    ),
+    { barrierColor: 'rgba(4,4,15,0.4)' },
   );
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { CRoundCheckBox, type RoundCheckState } from '../../qel_ui';
-import { popupRoute, useBuildContext, useWatch, type BuildContext } from '../../platform';
+import { useBuildContext, useWatch, type BuildContext } from '../../platform';
 import { pushPage } from '../../router';
-import { WrapTitle } from '../../ui_kit';
+import { openSheet, WrapTitle } from '../../ui_kit';
 import { shopCartEnv } from '../install';
 import { ShopCartDeletype } from '../model/quantities';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
@@ -33,16 +33,11 @@ function SelectAll(p: { fontSize: number; onChange: (checked: boolean) => void }
 
 /** Opens the order groups in a sheet. */
 function openOrderGroups(ctx: BuildContext): void {
-  void ctx.navigator.push(
-    popupRoute({
-      popupType: 'bottomSheet',
-      build: () => (
-        <div className="sc-sheet">
-          <WrapTitle title="分组下单" child={<OrderGroupPage />} />
-        </div>
-      ),
-    }),
-  );
+  void openSheet(ctx, () => (
+    <div className="sc-sheet">
+      <WrapTitle title="分组下单" child={<OrderGroupPage />} />
+    </div>
+  ));
 }
 
 /** Places the checked goods, or opens the order groups when they fall into several. */

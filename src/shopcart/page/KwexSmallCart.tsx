@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { bus } from '../../common';
-import { popupRoute, useBuildContext, useWatch, type BuildContext } from '../../platform';
+import { useBuildContext, useWatch, type BuildContext } from '../../platform';
+import { openSheet } from '../../ui_kit';
 import { shopCartEnv } from '../install';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
@@ -107,16 +108,10 @@ export function KwexSmallCartView({ shopId }: { shopId: string }): ReactNode {
 /** Opens the small cart of a shop; closing it in any way empties the check-number list. */
 export function showSmallShopCart(ctx: BuildContext, shopId: string): Promise<unknown> {
   const texts = new SmallCartUnitTransformProvider();
-  return ctx.navigator
-    .push(
-      popupRoute({
-        popupType: 'bottomSheet',
-        barrierColor: 'rgba(4, 4, 15, 0.4)',
-        build: () => <KwexSmallCart shopId={shopId} texts={texts} />,
-      }),
-    )
-    .finally(() => {
-      texts.dispose();
-      ShopCartsListUIModel.get().setCheckNumIds([]);
-    });
+  return openSheet(ctx, () => <KwexSmallCart shopId={shopId} texts={texts} />, {
+    barrierColor: 'rgba(4, 4, 15, 0.4)',
+  }).finally(() => {
+    texts.dispose();
+    ShopCartsListUIModel.get().setCheckNumIds([]);
+  });
 }

@@ -3,8 +3,14 @@ import { CommonProvider, RZCommonUtils, Utils } from '../../common';
 import { Global } from '../../config';
 import { FullVisibilityDetector } from '../../log';
 import { CRoundCheckBox, type RoundCheckState } from '../../qel_ui';
-import { popupRoute, useMaybeBuildContext, type BuildContext } from '../../platform';
-import { deleteSlideAction, keepOneSlidableOpen, Slidable, SlidableController } from '../../ui_kit';
+import { useMaybeBuildContext, type BuildContext } from '../../platform';
+import {
+  deleteSlideAction,
+  keepOneSlidableOpen,
+  openSheet,
+  Slidable,
+  SlidableController,
+} from '../../ui_kit';
 import { shopCartEnv } from '../install';
 import { ShopCartDeletype } from '../model/quantities';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
@@ -193,30 +199,28 @@ function openUnitSheet(ctx: BuildContext, g: ItemGoodsUIModel, c: WemBaCountCont
     g.transformQuality = 0;
     setTimeout(() => shopCartEnv().ui.toast('换算关系变化, 请重新填写'), 300);
   }
-  void ctx.navigator.push(
-    popupRoute({
-      popupType: 'bottomSheet',
-      barrierColor: 'rgba(4,4,15,0.4)',
-      build: (sheet) => (
-        <ShopCartUnitTransform
-          frame="page"
-          imgUrl={g.imgUrl ?? ''}
-          name={g.name ?? ''}
-          transformQuality={g.transformQuality}
-          stockQuantity={g.stockQuantity ?? 0}
-          defaultUnit={g.defaultUnit ?? ''}
-          originMultiple={g.originMultiple ?? 1}
-          backUpUnit={g.backUpUnit ?? ''}
-          convertMultiple={g.convertMultiple ?? 1}
-          equalWay={g.equalWay ?? 1}
-          onClose={() => sheet.navigator.pop()}
-          onConfirm={(count, unit, quantity) => {
-            g.convertRelationChange = false;
-            g.transformUnit = unit;
-            c.setConverted(g, quantity, count);
-          }}
-        />
-      ),
-    }),
+  void openSheet(
+    ctx,
+    (sheet) => (
+      <ShopCartUnitTransform
+        frame="page"
+        imgUrl={g.imgUrl ?? ''}
+        name={g.name ?? ''}
+        transformQuality={g.transformQuality}
+        stockQuantity={g.stockQuantity ?? 0}
+        defaultUnit={g.defaultUnit ?? ''}
+        originMultiple={g.originMultiple ?? 1}
+        backUpUnit={g.backUpUnit ?? ''}
+        convertMultiple={g.convertMultiple ?? 1}
+        equalWay={g.equalWay ?? 1}
+        onClose={() => sheet.close()}
+        onConfirm={(count, unit, quantity) => {
+          g.convertRelationChange = false;
+          g.transformUnit = unit;
+          c.setConverted(g, quantity, count);
+        }}
+      />
+    ),
+    { barrierColor: 'rgba(4,4,15,0.4)' },
   );
 }

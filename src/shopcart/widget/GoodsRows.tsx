@@ -1,7 +1,7 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { CRoundCheckBox, type RoundCheckState } from '../../qel_ui';
-import { pressable } from '../../ui_kit';
-import { popupRoute, useMaybeBuildContext, type BuildContext } from '../../platform';
+import { openSheet, pressable } from '../../ui_kit';
+import { useMaybeBuildContext, type BuildContext } from '../../platform';
 import {
   deleteSlideAction,
   keepOneSlidableOpen,
@@ -159,25 +159,20 @@ function GoodsItemView(p: { item: ItemGoodsUIModel } & Flags): ReactNode {
 
 /** The services booked with a goods, in a titled sheet. */
 function showServices(ctx: BuildContext, list: string[]): void {
-  void ctx.navigator.push(
-    popupRoute({
-      popupType: 'bottomSheet',
-      build: () => (
-        <div className="sc-sheet">
-          <WrapTitle
-            title="商品服务"
-            child={
-              <ul className="sc-services">
-                {list.map((t, i) => (
-                  <li key={i}>{t}</li>
-                ))}
-              </ul>
-            }
-          />
-        </div>
-      ),
-    }),
-  );
+  void openSheet(ctx, () => (
+    <div className="sc-sheet">
+      <WrapTitle
+        title="商品服务"
+        child={
+          <ul className="sc-services">
+            {list.map((t, i) => (
+              <li key={i}>{t}</li>
+            ))}
+          </ul>
+        }
+      />
+    </div>
+  ));
 }
 
 function ServiceView({ service }: { service: ItemServiceUIModel }): ReactNode {

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { popupRoute, useWatch, type BuildContext } from '../../platform';
+import { useWatch, type BuildContext } from '../../platform';
 import { KwexIcon, KwexTradingIcons } from '../icons';
 import { kit } from '../kit_config/kitClass';
 import { KitDialogProviderScope, type DialogProvider } from './DialogProvider';
 import { ListSelectorBottomSheetWidget, type ListSelectorData } from './ListSelectorSheet';
+import { openSheet } from './openSheet';
 import './sheets.css';
 
 /** The panel's height limits on a screen `screenHeight` high. */
@@ -49,18 +50,16 @@ const screenHeight = (): number => (typeof window === 'undefined' ? 812 : window
 export const FlutterBottomSheet = {
   /** A 200-high list of choices with "取消" under it; returns at once. */
   showListSelectorBottomSheet(context: BuildContext, entries: readonly ListSelectorData[]): void {
-    void context.navigator.push(
-      popupRoute({
-        popupType: 'bottomSheet',
-        settings: { name: '/ui_kit/list_selector_sheet' },
-        build: (sheet) => (
-          <ListSelectorBottomSheetWidget
-            entries={entries}
-            close={() => sheet.navigator.pop()}
-            style={{ height: 200 }}
-          />
-        ),
-      }),
+    void openSheet(
+      context,
+      (sheet) => (
+        <ListSelectorBottomSheetWidget
+          entries={entries}
+          close={() => sheet.close()}
+          style={{ height: 200 }}
+        />
+      ),
+      { name: '/ui_kit/list_selector_sheet' },
     );
   },
 
@@ -75,21 +74,19 @@ export const FlutterBottomSheet = {
     provider: DialogProvider,
     content: ReactNode,
   ): void {
-    void context.navigator.push(
-      popupRoute({
-        popupType: 'bottomSheet',
-        settings: { name: '/ui_kit/auto_height_sheet' },
-        build: (sheet) => (
-          <KitDialogProviderScope.Provider value={provider}>
-            <AutoHeightPanel
-              footer={footer}
-              content={content}
-              close={() => sheet.navigator.pop()}
-              screenHeight={screenHeight()}
-            />
-          </KitDialogProviderScope.Provider>
-        ),
-      }),
+    void openSheet(
+      context,
+      (sheet) => (
+        <KitDialogProviderScope.Provider value={provider}>
+          <AutoHeightPanel
+            footer={footer}
+            content={content}
+            close={() => sheet.close()}
+            screenHeight={screenHeight()}
+          />
+        </KitDialogProviderScope.Provider>
+      ),
+      { name: '/ui_kit/auto_height_sheet' },
     );
   },
 };

@@ -3,3 +3,4 @@ export * from './DialogProvider';
 export * from './ListSelectorSheet';
 export * from './FlutterBottomSheet';
 export * from './EndDrawer';
+export * from './openSheet';

@@ -3,6 +3,7 @@ import { useWatch } from '../../platform';
 import { act, renderPage, screen } from '../../testing';
 import { DialogProvider, KitDialogProviderScope } from './DialogProvider';
 import { FlutterBottomSheet, autoHeightLimits } from './FlutterBottomSheet';
+import { openSheet } from './openSheet';
 
 function ExpandFooter(): React.ReactNode {
   const p = useWatch(KitDialogProviderScope.use());
@@ -53,5 +54,41 @@ describe('the kit sheets', () => {
     expect(notified).toHaveBeenCalledTimes(2);
     await page.user.click(screen.getByRole('button', { name: '关闭' }));
     expect(page.navigator.canPop()).toBe(false);
+  });
+
+  it('openSheet answers the value its content closes with, and nothing when closed by "关闭" or the barrier', async () => {
+    const page = renderPage(<p>页面</p>);
+    let answer: Promise<string | undefined> | undefined;
+    act(() => {
+      answer = openSheet<string>(
+        page.context(),
+        (sheet) => (
+          <button type="button" onClick={() => sheet.close('甲')}>
+            选甲
+          </button>
+        ),
+        { title: '请选择一项', className: 'own-sheet' },
+      );
+    });
+    const dialog = await screen.findByRole('dialog', { name: '请选择一项' });
+    expect(dialog.classList).toContain('own-sheet');
+    await page.user.click(screen.getByRole('button', { name: '选甲' }));
+    await expect(answer).resolves.toBe('甲');
+    expect(page.navigator.canPop()).toBe(false);
+
+    act(() => {
+      answer = openSheet<string>(page.context(), () => <p>内容</p>, { title: '说明' });
+    });
+    await screen.findByRole('dialog', { name: '说明' });
+    await page.user.click(screen.getByRole('button', { name: '关闭' }));
+    await expect(answer).resolves.toBeUndefined();
+    expect(page.navigator.canPop()).toBe(false);
+  });
+
+  it('a sheet without a title is its content alone', async () => {
+    const page = renderPage(<p>页面</p>);
+    act(() => void openSheet(page.context(), () => <div role="dialog" aria-label="自己的面板" />));
+    await screen.findByRole('dialog', { name: '自己的面板' });
+    expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { popupRoute, type BuildContext } from '../../../platform';
+import type { BuildContext } from '../../../platform';
+import { openSheet } from '../../../ui_kit';
 import { DialogTitleView } from './DialogTitleView';
 import '../page/detail.css';
 
@@ -21,13 +22,9 @@ export function showGoodsParamsDetailBottomSheet(
   context: BuildContext,
   model: GoodsParamsUIModel,
 ): void {
-  void context.navigator.push(
-    popupRoute({
-      popupType: 'bottomSheet',
-      settings: { name: '/bidding/goods_params' },
-      build: () => <GoodsParamsDetailDialog model={model} />,
-    }),
-  );
+  void openSheet(context, () => <GoodsParamsDetailDialog model={model} />, {
+    name: '/bidding/goods_params',
+  });
 }
 
 /** The sheet's content: the title with its close button, then the rows. */

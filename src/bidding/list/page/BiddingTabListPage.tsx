@@ -3,7 +3,6 @@ import { memo, useRef, useState, type ReactNode } from 'react';
 import {
   createScope,
   debounce,
-  popupRoute,
   useMaybeBuildContext,
   useOwned,
   type BuildContext,
@@ -14,6 +13,7 @@ import {
   CustomActionCountdown,
   EndDrawerScaffold,
   KwexAppBar,
+  openSheet,
   type ScrollController,
   useEndDrawer,
   StatusText,
@@ -376,14 +376,10 @@ export function showCancelReasonSelector(
   ctx: BuildContext,
   revoke: (reason: string, comment: string) => Promise<boolean>,
 ): Promise<boolean | undefined> {
-  return ctx.navigator.push<boolean>(
-    popupRoute({
-      popupType: 'bottomSheet',
-      settings: { name: '/bidding/cancel_reason' },
-      build: (sheet) => (
-        <CancelReasonSheet revoke={revoke} close={(v) => void sheet.navigator.pop(v)} />
-      ),
-    }),
+  return openSheet<boolean>(
+    ctx,
+    (sheet) => <CancelReasonSheet revoke={revoke} close={sheet.close} />,
+    { name: '/bidding/cancel_reason' },
   );
 }
 

@@ -1,12 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  ChangeNotifier,
-  createScope,
-  popupRoute,
-  useWatch,
-  type BuildContext,
-} from '../../../platform';
-import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
+import { ChangeNotifier, createScope, useWatch, type BuildContext } from '../../../platform';
+import { KwexIcon, KwexTradingIcons, openSheet } from '../../../ui_kit';
 import { svc } from '../../svcClass';
 import './phoneSheet.css';
 
@@ -53,14 +47,13 @@ export function showBottomSheetAutoHeight(
   provider: DialogProvider,
   content: ReactNode,
 ): void {
-  const route = popupRoute({
-    popupType: 'bottomSheet',
-    settings: { name: '/common/supplier_phone_sheet' },
-    build: (sheet) => (
+  void openSheet(
+    context,
+    (sheet) => (
       <DialogProviderScope.Provider value={provider}>
-        <Panel footer={footer(sheet)} content={content} close={() => sheet.navigator.pop()} />
+        <Panel footer={footer(sheet.context)} content={content} close={() => sheet.close()} />
       </DialogProviderScope.Provider>
     ),
-  });
-  void context.navigator.push(route);
+    { name: '/common/supplier_phone_sheet' },
+  );
 }

@@ -6,7 +6,6 @@ import { DateUtil, KwexRouter, launchUrl } from '../../../common';
 import { usePageTracker } from '../../../log';
 import {
   popPage,
-  popupRoute,
   useBuildContext,
   useDebounced,
   useLifetime,
@@ -21,6 +20,7 @@ import {
   KwexFlatButton,
   LoadingStatusScope,
   LoadingStatusWidget,
+  openSheet,
   showKitDialog,
 } from '../../../ui_kit';
 import { complaintsEnv } from '../../install';
@@ -322,12 +322,10 @@ export function showComplainProgressBottomSheet(
   context: BuildContext,
   holder: ComplainDetailProvider,
 ): void {
-  void context.rootNavigator.push(
-    popupRoute({
-      popupType: 'bottomSheet',
-      barrierColor: 'rgba(0, 0, 0, 0.5)',
-      build: (sc) => <ComplainProgressBottomSheet holder={holder} close={() => popPage(sc)} />,
-    }),
+  void openSheet(
+    context,
+    (sheet) => <ComplainProgressBottomSheet holder={holder} close={() => popPage(sheet.context)} />,
+    { onRoot: true, barrierColor: 'rgba(0, 0, 0, 0.5)' },
   );
 }
 

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { popPage, popupRoute, type BuildContext } from '../../../platform';
+import { popPage, type BuildContext } from '../../../platform';
+import { SheetFrame, openSheet } from '../../../ui_kit';
 import { itemDetailEnv } from '../../install';
 import type { ItemDetailReferPriceModel } from '../../model/referPrice';
 import { ItemDetailReferPriceProvider } from '../../provider/ItemDetailReferPriceProvider';
@@ -17,29 +18,11 @@ import './referPrice.css';
 const track = (element: string): void =>
   itemDetailEnv().tracker.click('goods_detail', 'category_price', element);
 
-function openSheet(
+const openReferSheet = (
   context: BuildContext,
   name: string,
   build: (sheet: BuildContext) => ReactNode,
-): void {
-  void context.navigator.push(popupRoute({ popupType: 'bottomSheet', settings: { name }, build }));
-}
-
-function SheetHeader(p: { title: string; onClose: () => void }): ReactNode {
-  return (
-    <div className="kwex-refer-sheet__header">
-      <span className="kwex-refer-sheet__title">{p.title}</span>
-      <button
-        type="button"
-        className="kwex-refer-sheet__close"
-        aria-label="关闭"
-        onClick={p.onClose}
-      >
-        ×
-      </button>
-    </div>
-  );
-}
+): void => void openSheet(context, (sheet) => build(sheet.context), { name });
 
 /** The category reference price under the price block: verdict, description, explanation. */
 export function ItemdetailReferPrice(props: {
@@ -55,7 +38,7 @@ export function ItemdetailReferPrice(props: {
   const description = referDescription(model);
   const open = (): void => {
     track('read_more_category_price');
-    openSheet(props.context, '/item_detail/refer_price_desc', (sheet) => (
+    openReferSheet(props.context, '/item_detail/refer_price_desc', (sheet) => (
       <ItemDetailReferPriceDesc context={sheet} model={model} shopName={props.shopName} />
     ));
   };
@@ -99,17 +82,12 @@ export function ItemDetailReferPriceDesc(props: {
     const itemId = props.model.searchPrice?.itemId;
     const over = props.context.navigator;
     over.pop();
-    openSheet(props.context, '/item_detail/refer_price_feedback', (sheet) => (
+    openReferSheet(props.context, '/item_detail/refer_price_feedback', (sheet) => (
       <ItemDetailReferPriceFeedBack context={sheet} itemId={itemId} shopName={props.shopName} />
     ));
   };
   return (
-    <div
-      className="kwex-refer-sheet kwex-refer-sheet--desc"
-      role="dialog"
-      aria-label="参考均价说明"
-    >
-      <SheetHeader title="参考均价说明" onClose={close} />
+    <SheetFrame title="参考均价说明" className="kwex-refer-sheet--desc" close={close}>
       {rows.map((r) => (
         <p key={r.label} className="kwex-refer-sheet__row">
           <b>{r.label}: </b>
@@ -123,7 +101,7 @@ export function ItemDetailReferPriceDesc(props: {
           我要反馈
         </button>
       </p>
-    </div>
+    </SheetFrame>
   );
 }
 
@@ -146,12 +124,7 @@ export function ItemDetailReferPriceFeedBack(props: {
     if (ok === true) popPage(props.context);
   };
   return (
-    <div
-      className="kwex-refer-sheet kwex-refer-sheet--feedback"
-      role="dialog"
-      aria-label="价格反馈"
-    >
-      <SheetHeader title="价格反馈" onClose={() => props.context.navigator.pop()} />
+    <SheetFrame title="价格反馈" close={() => props.context.navigator.pop()}>
       <div className="kwex-refer-feedback__box">
         <textarea
           className="kwex-refer-feedback__input"
@@ -172,6 +145,6 @@ export function ItemDetailReferPriceFeedBack(props: {
       >
         提交
       </button>
-    </div>
+    </SheetFrame>
   );
 }

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { popupRoute, useBuildContext, type Route } from '../../../platform';
+import { useBuildContext, type Route } from '../../../platform';
+import { sheetRoute } from '../../../ui_kit';
 import { itemDetailEnv } from '../../install';
 import type { ItemErrorProvider } from '../../provider/ItemErrorProvider';
 import { ItemSkuOperateType } from '../../provider/ItemSkuPannelHeader';
@@ -22,19 +23,18 @@ export function useSkuSheet(
       return;
     }
     if (open.current) return;
-    const route = popupRoute({
-      popupType: 'bottomSheet',
-      settings: { name: '/item_detail/sku_sheet' },
-      build: (sheet) => (
+    const route = sheetRoute(
+      (sheet) => (
         <KwexItemDetailSku
           holder={holder}
           errors={errors}
           type={type}
           supplier={itemDetailEnv().region.isSupplier()}
-          close={() => sheet.navigator.pop()}
+          close={() => sheet.close()}
         />
       ),
-    });
+      { name: '/item_detail/sku_sheet' },
+    );
     open.current = route;
     void nav.push(route).then(() => {
       if (open.current === route) open.current = null;

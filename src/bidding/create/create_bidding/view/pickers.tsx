@@ -1,10 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import {
-  popupRoute,
-  useBuildContext,
-  type BuildContext,
-  type NavigatorController,
-} from '../../../../platform';
+import { useBuildContext, type BuildContext } from '../../../../platform';
 import {
   C_DATE_MAX,
   CDateTimeWidget,
@@ -13,6 +8,7 @@ import {
   CSinglePickerWidget,
   singlePickerData,
 } from '../../../../qel_ui';
+import { openSheet } from '../../../../ui_kit';
 import { dateWithTime, dropSeconds, startMoment } from './pickerResults';
 
 /** What the caller means; only `dateAndTime` changes what the sheet does. */
@@ -31,18 +27,11 @@ interface SheetOptions {
   okTitle?: string;
 }
 
-const navOf = (ctx: BuildContext): NavigatorController => ctx.navigator;
-
 function open<T>(ctx: BuildContext, label: string, body: () => ReactNode): Promise<T | undefined> {
-  return navOf(ctx).push<T>(
-    popupRoute({
-      popupType: 'bottomSheet',
-      barrierColor: 'rgba(0, 0, 0, 0.22)',
-      barrierDismissible: true,
-      settings: { name: `cb-picker-${label}` },
-      build: body,
-    }),
-  );
+  return openSheet<T>(ctx, body, {
+    name: `cb-picker-${label}`,
+    barrierColor: 'rgba(0, 0, 0, 0.22)',
+  });
 }
 
 function ToolRow(p: {
