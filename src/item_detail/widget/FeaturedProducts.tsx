@@ -5,6 +5,7 @@ import { Utils } from '../../common';
 import { ComponentList, OrderRootSourceManager, withCore } from '../../log';
 import { useBuildContext, useWatch } from '../../platform';
 import { pushPage } from '../../router';
+import { PriceText } from '../../mall_kit';
 
 /** Whether the item-detail configuration switches the featured products on. */
 export const featuredShown = (comps: Record<string, unknown> | undefined): boolean => {
@@ -24,11 +25,7 @@ function useProducts(bloc: ProductsFeaturedBloc): readonly RecomandGood[] | unde
 /** One recommended goods: picture, name, price and sales, and its shop when it names one. */
 function FeaturedCard({ g, index }: { g: RecomandGood; index: number }): ReactNode {
   const context = useBuildContext();
-  const price = !g.showPrice
-    ? ''
-    : g.price === undefined
-      ? '￥-'
-      : `￥${Utils.priceAsFixed(g.price)}`;
+  const price = g.showPrice ? <PriceText fen={g.price} /> : null;
   const shop = (e: { stopPropagation(): void }): void => {
     e.stopPropagation();
     withCore(() => {

@@ -1,5 +1,5 @@
 import { Utils } from '../../common';
-import { LOGIN_VISIBLE } from '../../mall_kit';
+import { LOGIN_VISIBLE, PRICE_SYMBOL } from '../../mall_kit';
 
 // The price texts of the top view and the SKU sheet; prices travel in fen.
 
@@ -12,6 +12,8 @@ export const yuan = (fen: number | undefined): string => Utils.priceAsFixed(fen,
 export interface NamedPrice {
   text: string;
   price: number;
+  /** The one amount the text shows (fen); absent for a range, a "起" text or a fallback. */
+  amount?: number;
 }
 
 /**
@@ -30,11 +32,11 @@ export function namePrice(
   if (!multi)
     return single === undefined
       ? { text: fallback, price: 0 }
-      : { text: `￥${Utils.priceAsFixed(single, NO_WAN)}`, price: single };
+      : { text: PRICE_SYMBOL + yuan(single), price: single, amount: single };
   if (low === undefined || high === undefined) return { text: fallback, price: 0 };
-  if (low === high) return { text: `￥${Utils.priceAsFixed(low, NO_WAN)}`, price: low };
-  const range = `￥${Utils.priceAsFixed(low, NO_WAN)}-${Utils.priceAsFixed(high, NO_WAN)}`;
-  return { text: range.length > 14 ? `￥${Utils.priceAsFixed(low, NO_WAN)}起` : range, price: low };
+  if (low === high) return { text: PRICE_SYMBOL + yuan(low), price: low, amount: low };
+  const range = `${PRICE_SYMBOL}${yuan(low)}-${yuan(high)}`;
+  return { text: range.length > 14 ? `${PRICE_SYMBOL}${yuan(low)}起` : range, price: low };
 }
 
 const percent = (fen: number | undefined): string => `${Math.round((fen ?? 0) * 0.01)}%`;

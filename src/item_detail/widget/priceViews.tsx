@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Utils } from '../../common';
+import { PriceText } from '../../mall_kit';
 import { ActionCountdown } from '../../ui_kit';
 import type { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
 import type { ItemDetailPriceInfo, ItemDetailPromotionInfo } from '../provider/topView';
@@ -88,7 +89,7 @@ export function ItemDetailPrice(props: {
     </span>
   ) : (
     <span className="kwex-item-price__value" data-testid="item-price">
-      {price.text}
+      {price.amount === undefined ? price.text : <PriceText fen={price.amount} wan={false} />}
     </span>
   );
   return (
@@ -132,13 +133,9 @@ export function ItemDetailPromotion(props: {
   const end = holder.activityCountTimer.endTime;
   const uncertain = info.priceLabel === -1;
   const visible = info.priceLoginVisible;
-  const activity = !visible
-    ? LOGIN_VISIBLE
-    : uncertain
-      ? '面议'
-      : info.activityPrice === undefined
-        ? '￥-'
-        : `￥${yuan(info.activityPrice)}`;
+  const activity = (
+    <PriceText hidden={!visible} negotiated={uncertain} fen={info.activityPrice} wan={false} />
+  );
   const struck = !visible
     ? LOGIN_VISIBLE
     : uncertain

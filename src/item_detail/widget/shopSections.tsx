@@ -10,7 +10,7 @@ import {
   ItemShopDetailSearchGoodsUIModel,
 } from '../provider/ItemShopDetailModel';
 import type { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
-import { yuan } from './priceText';
+import { PriceText } from '../../mall_kit';
 
 export const isShopEntry = (e: unknown): e is ItemShopDetailModel =>
   e instanceof ItemShopDetailModel;
@@ -111,7 +111,9 @@ export function ShopGoodsStrip(props: {
           <img className="kwex-item-goods__image" src={g.imageUrl || undefined} alt="" />
           <div className="kwex-item-goods__name">{g.name}</div>
           {g.showPrice && g.price !== undefined ? (
-            <div className="kwex-item-goods__price">￥{yuan(g.price)}</div>
+            <div className="kwex-item-goods__price">
+              <PriceText fen={g.price} wan={false} />
+            </div>
           ) : null}
         </div>
       ))}

@@ -8,15 +8,16 @@ import { tabAt, tabInView } from '../page/useSectionTabs';
 
 describe('price texts', () => {
   it.each([
-    ['one SKU', [true, false, undefined, undefined, 1990], '￥19.9', 1990],
-    ['hidden', [false, false, undefined, undefined, 1990], '***登录可见', 0],
-    ['a range', [true, true, 1000, 2500, undefined], '￥10-25', 1000],
-    ['an equal range', [true, true, 1000, 1000, undefined], '￥10', 1000],
-    ['a long range', [true, true, 1234567, 7654321, undefined], '￥12345.67起', 1234567],
-    ['no price', [true, false, undefined, undefined, undefined], '￥-', 0],
-    ['half a range', [true, true, 1000, undefined, undefined], '￥-', 0],
-  ] as const)('names %s', (_, [visible, multi, low, high, single], text, price) => {
-    expect(namePrice(visible, multi, low, high, single, '￥-')).toEqual({ text, price });
+    ['one SKU', [true, false, undefined, undefined, 1990], '￥19.9', 1990, 1990],
+    ['hidden', [false, false, undefined, undefined, 1990], '***登录可见', 0, undefined],
+    ['a range', [true, true, 1000, 2500, undefined], '￥10-25', 1000, undefined],
+    ['an equal range', [true, true, 1000, 1000, undefined], '￥10', 1000, 1000],
+    ['a long range', [true, true, 1234567, 7654321, undefined], '￥12345.67起', 1234567, undefined],
+    ['no price', [true, false, undefined, undefined, undefined], '￥-', 0, undefined],
+    ['half a range', [true, true, 1000, undefined, undefined], '￥-', 0, undefined],
+  ] as const)('names %s', (_, [visible, multi, low, high, single], text, price, amount) => {
+    const named = namePrice(visible, multi, low, high, single, '￥-');
+    expect(named).toEqual(amount === undefined ? { text, price } : { text, price, amount });
   });
 
   it('names uncertain prices and explains them', () => {

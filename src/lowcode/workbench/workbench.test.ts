@@ -18,7 +18,8 @@ vi.mock('../../router', async (orig) => ({
     return answers[path];
   },
 }));
-vi.mock('../../qel_ui', () => ({
+vi.mock('../../qel_ui', async (orig) => ({
+  ...(await orig<object>()),
   CToast: {
     showNormal: (_c: unknown, m: string) => calls.push(`toast:${m}`),
     hidden: () => calls.push('toast:hide'),

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { pageRoute, readId, useBuildContext } from '../../platform';
-import { Utils } from '../../common';
 import { LoadState, StateLayout } from '../../ui_kit';
 import { EmText } from '../shared/emRuns';
 import { searchEnv } from '../shared/searchEnv';
-import { VirtualRows } from '../../mall_kit';
+import { PriceText, VirtualRows } from '../../mall_kit';
 import { SearchAllShop } from './SearchAllShop';
 import { ShopCell, openWemBaShop } from './ShopCell';
 import { isEmptyAnswer, type WmbSearchModel } from './WmbSearchModel';
@@ -55,9 +54,7 @@ function ShopCard({ shop, kind }: { shop: Json; kind: string }): ReactNode {
             <span className="wm-good__name">
               <EmText name={String(g.name ?? '')} color="#FF491C" />
             </span>
-            <span className="wm-good__price">
-              ¥{Utils.priceAsFixed(int(g.price), { wan: false })}
-            </span>
+            <PriceText className="wm-good__price" fen={int(g.price)} wan={false} />
           </button>
         ))}
       </div>

@@ -1,12 +1,25 @@
-import { Utils } from '../../../common';
+import { priceString, type PriceOptions } from '../../../mall_kit';
 import { readInt, readNum, readText, type JsonMap } from '../../../platform/records';
 
-/** The price line of a goods: empty when hidden, "面议" for a negotiated price, else yuan. */
-export function priceText(goods: JsonMap, showPrice: boolean | undefined, useLow = true): string {
-  if (showPrice === false) return '';
-  if (readInt(goods.priceLabel) === -1) return '面议';
+/**
+ * The price of a goods as `PriceText` draws it: none when hidden, "面议" for a negotiated
+ * price, else its fen (the low price, or the price without one when `useLow`; 0 without).
+ */
+export function goodsPrice(
+  goods: JsonMap,
+  showPrice: boolean | undefined,
+  useLow = true,
+): PriceOptions | undefined {
+  if (showPrice === false) return undefined;
+  if (readInt(goods.priceLabel) === -1) return { negotiated: true };
   const fen = useLow ? (readNum(goods.lowPrice) ?? readNum(goods.price)) : readNum(goods.lowPrice);
-  return `￥${Utils.priceAsFixed(fen ?? 0)}`;
+  return { fen: fen ?? 0 };
+}
+
+/** The price line of a goods as one text: empty when hidden. */
+export function priceText(goods: JsonMap, showPrice: boolean | undefined, useLow = true): string {
+  const price = goodsPrice(goods, showPrice, useLow);
+  return price ? priceString(price) : '';
 }
 
 /** "已售" and the count, in "万" with two decimals from 10000 on. */

@@ -2,7 +2,8 @@ import { useMemo, type ReactNode } from 'react';
 import { FullVisibilityDetector } from '../../../log';
 import { useMaybeBuildContext } from '../../../platform';
 import { readText, type JsonMap } from '../../../platform/records';
-import { goodsId, positionCode, priceText, saleText } from '../model/goodsTexts';
+import { PriceText } from '../../../mall_kit';
+import { goodsId, goodsPrice, positionCode, saleText } from '../model/goodsTexts';
 import {
   goodsDetailUrl,
   openGoodsPage,
@@ -31,15 +32,14 @@ interface CardProps {
 
 function Footer(p: CardProps & { big?: boolean }): ReactNode {
   // The tab lists' cards read "lowPrice" only.
-  const price = priceText(p.goods, p.showPrice, false);
+  const price = goodsPrice(p.goods, p.showPrice, false);
   return (
     <div className="kwex-goods-card__footer">
-      {p.showPrice !== false && (
-        <span
-          className={price === '面议' ? 'kwex-goods-card__price is-talk' : 'kwex-goods-card__price'}
-        >
-          {price}
-        </span>
+      {price && (
+        <PriceText
+          {...price}
+          className={price.negotiated ? 'kwex-goods-card__price is-talk' : 'kwex-goods-card__price'}
+        />
       )}
       {p.showSale !== false && (
         <span className="kwex-goods-card__sale">{saleText(p.goods, p.showSale)}</span>

@@ -2,7 +2,8 @@ import { useId, useMemo, type ReactNode } from 'react';
 import { FullVisibilityDetector } from '../../../log';
 import { useMaybeBuildContext } from '../../../platform';
 import { readText, type JsonMap } from '../../../platform/records';
-import { goodsId, positionCode, priceText } from '../model/goodsTexts';
+import { PriceText } from '../../../mall_kit';
+import { goodsId, goodsPrice, positionCode } from '../model/goodsTexts';
 import {
   goodsDetailUrl,
   openGoodsPage,
@@ -32,6 +33,7 @@ export function StripCell(p: Props): ReactNode {
   const id = goodsId(p.goods) ?? '';
   const image = readText(p.goods.mainImage) ?? '';
   const name = readText(p.goods.name) ?? '';
+  const price = p.tile ? undefined : goodsPrice(p.goods, p.showPrice, !p.lowOnly);
   const heroTag = useMemo(() => `${id}_${image}_${Date.now()}_item_2`, [id, image]);
   const pos = positionCode('d', p.index);
   // the same goods may be in two lists of one page (a strip and a tile block): each cell is
@@ -59,9 +61,7 @@ export function StripCell(p: Props): ReactNode {
           style={{ width: p.size, height: p.size }}
         />
         <span className="kwex-feed-name">{name}</span>
-        {!p.tile && (
-          <span className="kwex-feed-price">{priceText(p.goods, p.showPrice, !p.lowOnly)}</span>
-        )}
+        {!p.tile && <span className="kwex-feed-price">{price && <PriceText {...price} />}</span>}
       </button>
     </FullVisibilityDetector>
   );

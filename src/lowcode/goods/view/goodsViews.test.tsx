@@ -104,7 +104,8 @@ describe('the goods category inside the page', () => {
       },
     });
     // the cards read "lowPrice" only
-    expect(screen.getAllByText('￥0')).toHaveLength(2);
+    const prices = screen.getAllByText((_, el) => el?.classList.contains('mk-price') ?? false);
+    expect(prices.map((p) => p.textContent)).toEqual(['￥0', '￥0']);
     fireEvent.click(screen.getByText('无编号'));
     fireEvent.click(screen.getByText('有编号'));
     expect(pushes).toEqual([['/official/webview', { url: 'http://mall.kwex.cn/items/7' }]]);

@@ -4,6 +4,7 @@ import { FullVisibilityDetector, trackingSeams } from '../../../log';
 import { NetWorkUtils, ToastUtil, useMaybeBuildContext } from '../../../platform';
 import { pushPage } from '../../../router';
 import { ViewState } from '../../../ui_kit';
+import { PriceText, priceString, type PriceOptions } from '../../../mall_kit';
 import { PexalInstanceCategory } from '../../goods/model/categoryItem';
 import type { DropdownLink, ShopsViewProps } from '../shopsBuilders';
 import type { SearchGoodsRow } from './goodsSearch';
@@ -27,9 +28,12 @@ export function useHolder(h: IntegrationChangeNotifier): number {
 const report = (d: string, bdata: Record<string, unknown>, evt?: string) =>
   trackingSeams.customReport('frontpage', 'home_list', d, undefined, bdata, evt);
 
-/** A goods price: "面议" for a price on negotiation, else yuan. */
-export const priceText = (r: SearchGoodsRow): string =>
-  (r.priceLabel ?? 1) === -1 ? '面议' : `￥${Utils.priceAsFixed(r.price ?? 0)}`;
+/** A goods price: "面议" for a price on negotiation, else its fen (0 without). */
+export const goodsPrice = (r: SearchGoodsRow): PriceOptions =>
+  (r.priceLabel ?? 1) === -1 ? { negotiated: true } : { fen: r.price ?? 0 };
+
+/** The goods price as one text. */
+export const priceText = (r: SearchGoodsRow): string => priceString(goodsPrice(r));
 
 export function HomeItemCell({ row }: { row: SearchGoodsRow }): ReactNode {
   const context = useMaybeBuildContext();
@@ -77,9 +81,7 @@ export function HomeItemCell({ row }: { row: SearchGoodsRow }): ReactNode {
         <div className="kwex-shops-cell__main">
           <div className="kwex-shops-cell__name">{row.name}</div>
           <div className="kwex-shops-cell__price">
-            <span className="is-red" data-testid="dropdown-price">
-              {priceText(row)}
-            </span>
+            <PriceText {...goodsPrice(row)} className="is-red" data-testid="dropdown-price" />
             <span className="is-grey">已售{Utils.numFixed(row.saleCount)}</span>
           </div>
           <button type="button" className="kwex-shops-cell__shop" onClick={shop}>

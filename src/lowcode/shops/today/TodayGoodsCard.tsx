@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CommonProvider, adornScheme, getCommonEnv } from '../../../common';
 import { FullVisibilityDetector, KwexVisibilityDetector } from '../../../log';
 import { ToastUtil, useMaybeBuildContext } from '../../../platform';
+import { PriceText } from '../../../mall_kit';
 import { pushPage } from '../../../router';
 import {
   openGoodsPage,
@@ -14,8 +15,8 @@ import type { ShopsViewProps } from '../shopsBuilders';
 import {
   bDataOf,
   initialToday,
-  originalPriceStr,
-  priceStr,
+  originalPrice,
+  todayPrice,
   requestTodayGoods,
   switched,
   withPage,
@@ -70,12 +71,7 @@ function TodayRow({ item, i }: { item: TodayItem; i: number }): ReactNode {
             ) : null}
             {item.name}
           </div>
-          <div className="kwex-today-row__price">
-            {priceStr(item)}
-            {item.activityPrice !== undefined && (
-              <s className="kwex-shops-grey">{originalPriceStr(item)}</s>
-            )}
-          </div>
+          <TodayPrices item={item} />
           <div className="kwex-today-row__reason">{item.reasonText}</div>
           <button type="button" className="kwex-today-row__shop" onClick={shop}>
             {item.shopName} ›
@@ -83,6 +79,18 @@ function TodayRow({ item, i }: { item: TodayItem; i: number }): ReactNode {
         </div>
       </div>
     </FullVisibilityDetector>
+  );
+}
+
+/** The price, and struck through beside it the one an activity price replaces. */
+function TodayPrices({ item }: { item: TodayItem }): ReactNode {
+  const price = todayPrice(item);
+  const original = originalPrice(item);
+  return (
+    <div className="kwex-today-row__price">
+      {price && <PriceText {...price} />}
+      {original && <PriceText {...original} struck className="kwex-today-row__original" />}
+    </div>
   );
 }
 

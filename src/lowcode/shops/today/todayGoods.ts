@@ -1,5 +1,6 @@
 // Today's goods: the recommendation request and the "换一换" paging over loaded pages.
-import { CommonProvider, Utils, getCommonEnv } from '../../../common';
+import { CommonProvider, getCommonEnv } from '../../../common';
+import { priceString, type PriceOptions } from '../../../mall_kit';
 import { Def } from '../../../config';
 import {
   decodeJson,
@@ -51,13 +52,17 @@ export function readTodayItem(v: unknown): TodayItem | undefined {
   };
 }
 
-export function priceStr(i: TodayItem): string {
-  if (i.price === undefined) return '';
-  return `¥${Utils.priceAsFixed(i.activityPrice ?? i.price)}`;
-}
+/** What the item costs (its activity price when it has one); none without a price. */
+export const todayPrice = (i: TodayItem): PriceOptions | undefined =>
+  i.price === undefined ? undefined : { fen: i.activityPrice ?? i.price };
 
-export const originalPriceStr = (i: TodayItem): string =>
-  priceStr(i) === '' || i.activityPrice === undefined ? '' : `¥${Utils.priceAsFixed(i.price)}`;
+/** The price an activity price replaces; none without an activity price. */
+export const originalPrice = (i: TodayItem): PriceOptions | undefined =>
+  i.price === undefined || i.activityPrice === undefined ? undefined : { fen: i.price };
+
+const text = (p: PriceOptions | undefined): string => (p ? priceString(p) : '');
+export const priceStr = (i: TodayItem): string => text(todayPrice(i));
+export const originalPriceStr = (i: TodayItem): string => text(originalPrice(i));
 
 /** The item's tracking data: its `bData` object, with "item_id" from its biz data if absent. */
 export function bDataOf(i: TodayItem): JsonMap {

@@ -5,7 +5,7 @@ import { LoadState, StateLayout } from '../../../ui_kit';
 import { EmText } from '../../shared/emRuns';
 import { openGoods, openShop } from '../../shared/nav';
 import { searchEnv } from '../../shared/searchEnv';
-import { VirtualRows } from '../../../mall_kit';
+import { PriceText, VirtualRows } from '../../../mall_kit';
 import type { SearchShopProviderModel } from '../supplier/SearchShopProviderModel';
 import type { SearchShopDataItem } from '../supplier/supplierRecords';
 
@@ -17,7 +17,6 @@ interface Props {
 }
 
 /** A real number as text, whole numbers with one decimal (1200 fen: "12.0"). */
-const realText = (v: number): string => (Number.isInteger(v) ? v.toFixed(1) : String(v));
 
 /** One shop: logo, name, place, "进店", and a strip of its goods. */
 function SupplierCell({
@@ -77,9 +76,12 @@ function SupplierCell({
               <span className="sp-cell__good-image">
                 {g?.mainImage ? <img src={g.mainImage} alt="" /> : null}
               </span>
-              <span className="sp-cell__price">
-                {g?.priceLabel === -1 ? '面议' : `¥${realText((g?.price ?? 0) / 100)}`}
-              </span>
+              <PriceText
+                className="sp-cell__price"
+                negotiated={g?.priceLabel === -1}
+                fen={g?.price ?? 0}
+                wan={false}
+              />
             </button>
           ))}
         </div>
