@@ -51,3 +51,4 @@ export {
   type ProgrammeBadge,
 } from './goods_image/GoodsImage';
 export { VirtualRows } from './virtual_rows/VirtualRows';
+export { BackToTop } from './back_to_top/BackToTop';

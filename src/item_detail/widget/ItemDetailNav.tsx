@@ -1,7 +1,7 @@
-import ArrowUpToLine from 'lucide-react/icons/arrow-up-to-line';
 import Share2 from 'lucide-react/icons/share-2';
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { AppConfig } from '../../config';
+import { BackToTop } from '../../mall_kit';
 import type { ScrollController } from '../../ui_kit';
 import { MoreButtonType, NAVTYPE } from '../provider/ItemDetailState';
 import type { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
@@ -144,15 +144,5 @@ export function ItemDetailBackToTop(props: {
     if (props.controller) props.controller.animateTo(0);
     else props.scroller?.current?.scrollTo({ top: 0, behavior: 'smooth' });
   };
-  return (
-    <button
-      type="button"
-      className="kwex-item-top-button"
-      style={{ bottom: `calc(env(safe-area-inset-bottom, 0px) + ${props.bottom ?? 120}px)` }}
-      onClick={top}
-    >
-      <ArrowUpToLine size={16} strokeWidth={2} aria-hidden />
-      <span>顶部</span>
-    </button>
-  );
+  return <BackToTop bottom={props.bottom ?? 120} onTop={top} />;
 }

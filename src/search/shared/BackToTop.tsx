@@ -1,5 +1,5 @@
-import ArrowUpToLine from 'lucide-react/icons/arrow-up-to-line';
 import { useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { BackToTop } from '../../mall_kit';
 
 /** Shown once the watched list is more than this far down. */
 export const BACK_TOP_THRESHOLD = 80;
@@ -25,16 +25,10 @@ export function BackToTopArea(p: {
     <div className={p.className} onScrollCapture={onScroll}>
       {p.children}
       {visible && (
-        <button
-          type="button"
-          className="sd-top"
-          aria-label="回到顶部"
-          style={{ bottom: `calc(env(safe-area-inset-bottom, 0px) + ${p.bottom ?? 60}px)` }}
-          onClick={() => last.current?.scrollTo({ top: 0, behavior: 'smooth' })}
-        >
-          <ArrowUpToLine size={16} strokeWidth={2} aria-hidden />
-          <span className="sd-top__text">顶部</span>
-        </button>
+        <BackToTop
+          bottom={p.bottom ?? 60}
+          onTop={() => last.current?.scrollTo({ top: 0, behavior: 'smooth' })}
+        />
       )}
     </div>
   );

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { BackToTop } from '../../mall_kit';
 
 /** Visible once the watched scroll is more than `threshold` down. */
 export const backToTopVisible = (offset: number, threshold = 80): boolean => offset > threshold;
@@ -38,16 +39,11 @@ export function ShopDetailItemDetailBackToTop(props: {
   }, [scroller, threshold]);
   if (!visible) return null;
   return (
-    <button
-      type="button"
-      className="kwex-shop__top"
-      style={{ bottom: `calc(env(safe-area-inset-bottom, 0px) + ${props.bottom ?? 60}px)` }}
-      onClick={() => {
+    <BackToTop
+      bottom={props.bottom ?? 60}
+      onTop={() => {
         if (scroller.current) scrollToTop(scroller.current);
       }}
-    >
-      <span aria-hidden>↑</span>
-      <span className="kwex-shop__top-text">顶部</span>
-    </button>
+    />
   );
 }
