@@ -4,18 +4,7 @@
 // add one).
 
 /** Style sheets whose hex colours have not moved onto tokens yet. */
-export const HEX_HELD_BACK = [
-  'src/app/global.css',
-  'src/app/start/crashView.css',
-  'src/item_detail/widget/itemDetail.css',
-  'src/item_detail/widget/referPrice/referPrice.css',
-  'src/lowcode/region/header/header.css',
-  'src/lowcode/shops/shops.css',
-  'src/purchase_plan/purchasePlan.css',
-  'src/search/source/view/source.css',
-  'src/ui_kit/route/route.css',
-  'src/wemba_shop/page/wembaShop.css',
-];
+export const HEX_HELD_BACK = ['src/app/global.css', 'src/app/start/crashView.css'];
 
 export default {
   rules: {

@@ -146,6 +146,24 @@ export const FIXED_TOKENS =
   // alert's action blue
   '--c-color-grey-soft:#bbb;--c-color-alert:#f00;--c-color-blue-pale:#9fc1ff;' +
   '--c-color-blue-system:#007aff;' +
+  // the oranges of activity and tab gradients, a shop badge's gold, pale yellow and cream
+  '--c-color-orange:#ff7a1c;--c-color-orange-light:#ff822c;--c-color-orange-soft:#ff7a45;' +
+  '--c-color-orange-coral:#ff6b3d;--c-color-gold:#e4a94d;--c-color-yellow-pale:#ffef94;' +
+  '--c-color-cream:#fff6e6;' +
+  // the reds of warnings, promotions, count badges and error texts
+  '--c-color-red-vivid:#ff2b00;--c-color-red-bright:#ff2f21;--c-color-red-system:#ff3b30;' +
+  '--c-color-red-deep:#e9220e;--c-color-red-muted:#d33;--c-color-red-dusty:#c86d6d;' +
+  '--c-color-red-orange:#f03a0d;' +
+  // warm pale fills, and the rose greys and browns of the announcement cards
+  '--c-color-pink-pale:#ffe4de;--c-color-peach:#ffd9cc;--c-color-rose-grey:#e8d2d3;' +
+  '--c-color-mauve-light:#c0b0b1;--c-color-mauve:#917f81;--c-color-brown-dark:#483136;' +
+  // the blues of reference prices, links, headers and pavilion cards; their pale fills
+  '--c-color-blue-sky:#0b97ff;--c-color-blue-sky-bg:#def1ff;--c-color-blue-material:#2196f3;' +
+  '--c-color-blue-link:#417dff;--c-color-blue-bright:#3d8bff;--c-color-blue-sky-light:#7fcaff;' +
+  '--c-color-blue-soft:#5a8dff;--c-color-blue-mid:#2f84ff;--c-color-blue-wash:#e1ebff;' +
+  // a steel-grey edge, the greens of a state and a plan, the ink of an explanation
+  '--c-color-grey-steel:#ced6e0;--c-color-green:#51c322;--c-color-green-light:#a2cf63;' +
+  '--c-color-ink:#252b3a;' +
   // the mall's own blue, which no theme changes (the WemBa channel's pages)
   '--c-color-blue:#3479fd';
 
