@@ -33,6 +33,7 @@ import { simLogistics } from './logistics';
 import { simMapTiles } from './mapTiles';
 import { simAppealOrderPage, simAppeals, simComplaints } from './complaints';
 import { simDataReport } from './dataReport';
+import { simExposure } from './exposure';
 
 /** Every module's endpoints; each module adds its own file and one line here. */
 export const MODULES: SimModule[] = [
@@ -76,4 +77,5 @@ export const MODULES: SimModule[] = [
   simComplaints,
   simDataReport,
   simAppeals,
+  simExposure,
 ];

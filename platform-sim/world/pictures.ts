@@ -303,6 +303,28 @@ function adSvg(name: string): string {
   );
 }
 
+const LICENCE_TITLES: Record<string, string> = {
+  biz: '营业执照',
+  trade: '食品经营许可证',
+  production: '食品生产许可证',
+};
+
+/** A licence of a shop ("biz-502", "trade-502-2"): a framed sheet with its title and holder. */
+function licenceSvg(name: string): string | undefined {
+  const [kind = '', shopId = ''] = name.split('-');
+  const title = LICENCE_TITLES[kind];
+  if (!title) return undefined;
+  const holder = SHOP_BY_ID.get(shopId)?.name ?? '';
+  return svg(
+    600,
+    400,
+    `<rect width="600" height="400" fill="#FFFDF5"/>` +
+      `<rect x="16" y="16" width="568" height="368" fill="none" stroke="#C8102E" stroke-width="6"/>` +
+      `<text x="300" y="140" font-size="44" font-family="serif" text-anchor="middle" fill="#C8102E">${escape(title)}</text>` +
+      `<text x="300" y="230" font-size="26" font-family="sans-serif" text-anchor="middle" fill="#333">${escape(holder)}</text>`,
+  );
+}
+
 /** The picture of `kind`/`name` ("goods"/"8873-2", "shop"/"501", ...), or undefined. */
 export function drawPicture(kind: string, name: string): string | undefined {
   switch (kind) {
@@ -324,6 +346,8 @@ export function drawPicture(kind: string, name: string): string | undefined {
       return adSvg(name);
     case 'recipe':
       return recipeSvg(name);
+    case 'licence':
+      return licenceSvg(name);
     default:
       return undefined;
   }

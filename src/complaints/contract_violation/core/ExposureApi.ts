@@ -1,0 +1,66 @@
+import type { TrackData } from '../../../platform';
+import { complaintsEnv } from '../../install';
+import { AnnouncementDetailResult, ExposureDeskResult, RedListResult } from '../model/records';
+
+/** The exposure desk's public lists of the credit service ("/credit/exposurePlatform/…"). */
+export interface ExposureApi {
+  announceDetail(id: string): Promise<AnnouncementDetailResult | undefined>;
+  redList(pageNo: number, pageSize: number, sourceType: number): Promise<RedListResult | undefined>;
+  deskViolations(pageNo: number, pageSize: number): Promise<ExposureDeskResult | undefined>;
+}
+
+const http = () => complaintsEnv().http;
+
+/** The requests over the app's HTTP client; an answer that is not a success is undefined. */
+export class RealExposureApi implements ExposureApi {
+  async announceDetail(id: string): Promise<AnnouncementDetailResult | undefined> {
+    // the id is digits as text: it goes into the path as it is, never through a number
+    const r = await http().get(
+      `/credit/exposurePlatform/WMBFSP/${encodeURIComponent(id)}`,
+      AnnouncementDetailResult.buildFromJson,
+    );
+    return r.success === true ? r.result : undefined;
+  }
+
+  async redList(
+    pageNo: number,
+    pageSize: number,
+    sourceType: number,
+  ): Promise<RedListResult | undefined> {
+    const r = await http().get(
+      '/credit/exposurePlatform/chinaList/WMBFSP/list',
+      RedListResult.buildFromJson,
+      { params: { sourceType, pageSize, pageNo } },
+    );
+    return r.success === true ? r.result : undefined;
+  }
+
+  async deskViolations(pageNo: number, pageSize: number): Promise<ExposureDeskResult | undefined> {
+    const r = await http().get(
+      '/credit/exposurePlatform/WMBFSP/list',
+      ExposureDeskResult.buildFromJson,
+      { params: { pageSize, pageNo } },
+    );
+    return r.success === true ? r.result : undefined;
+  }
+}
+
+/** The service a state holder uses; each holder makes its own. */
+export class ExposureRepository {
+  api: ExposureApi = new RealExposureApi();
+}
+
+/** The desk's click events: page, area and element code joined by "$". */
+export enum ViolationLog {
+  EXPOSURE_DESK$TOP_TAB$VIOLATION = 'EXPOSURE_DESK$TOP_TAB$VIOLATION',
+  EXPOSURE_DESK$TOP_TAB$RED_LIST = 'EXPOSURE_DESK$TOP_TAB$RED_LIST',
+  EXPOSURE_DESK$TOP_TAB$BLACK_LIST = 'EXPOSURE_DESK$TOP_TAB$BLACK_LIST',
+  EXPOSURE_DESK$CONTENT_LIST$ANNOUNCEMENT_DETAIL = 'EXPOSURE_DESK$CONTENT_LIST$ANNOUNCEMENT_DETAIL',
+  ANNOUNCEMENT_DETAIL$CONTENT$ALL_ITEMS = 'ANNOUNCEMENT_DETAIL$CONTENT$ALL_ITEMS',
+}
+
+/** Sends the event's click record, its codes in lower case. */
+export function reportViolationLog(log: ViolationLog, bdata: TrackData = {}): void {
+  const [page = '', area = '', element = ''] = log.toLowerCase().split('$');
+  complaintsEnv().tracker.click(page, area, element, bdata);
+}
