@@ -76,7 +76,6 @@ test('workbench and home entries whose modules are not built say so', async ({ p
   for (const [entry, notice] of [
     [/^待审核/, '待审核暂不可用'],
     ['政府采购框架协议采购方式管理暂行办法解读', '该功能暂不可用'],
-    ['诚信供应商红名单（第一批）', '违规曝光暂不可用'],
   ] as const) {
     await currentTab(page).getByRole('button', { name: entry }).click();
     await expect(toast(page)).toHaveText(notice);

@@ -1,5 +1,5 @@
 // The paths of modules the app does not hold yet (instant messaging, developer tools, app
-// upgrade, personal centre, face collection, contract violations, live streams, bidding,
+// upgrade, personal centre, face collection, live streams, bidding,
 // purchase plans, recipes, complaints, showrooms' pictures): no row
 // registers them, so every call answers none or fails, and the callers handle that. They are
 // declared once here, from what every caller passes, so that the calls are typed; the module
@@ -56,7 +56,6 @@ declare module '../router' {
     '/face_collection/getFaceData': Async<{
       map?: { checkAlive?: boolean; encryptImage?: boolean };
     }>;
-    '/contract_violation/exposureDesk': Page<{ initIndex?: number }>;
     '/liveList': Page;
 
     // The phone's calendar (web pages' calendar actions).

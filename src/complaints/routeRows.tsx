@@ -6,6 +6,8 @@ const reportManager = () => import('./complaint_report/page/ReportManagerPage');
 const appeal = () => import('./wemba_complain/page/ProductComplainPage');
 const appealList = () => import('./wemba_complain/page/ComplainManagerPage');
 const appealDetail = () => import('./wemba_complain/page/ComplainDetailPage');
+const exposureDesk = () => import('./contract_violation/page/ExposureDeskPage');
+const commitment = () => import('./wemba_shop_commitment/page/CommitmentPages');
 
 /** The module's pages. */
 export const complaintsRows = (): LazyRows => ({
@@ -33,6 +35,24 @@ export const complaintsRows = (): LazyRows => ({
       [arg('appealId', Kinds.id)],
       appealDetail,
       (u, v) => <u.ComplainDetailPage appealId={v.appealId ?? ''} />,
+    ),
+    pageRow(
+      '/contract_violation/exposureDesk',
+      [arg('initIndex', Kinds.integer)],
+      exposureDesk,
+      (u, v) => <u.ExposureDeskPage initIndex={v.initIndex ?? undefined} />,
+    ),
+    pageRow(
+      '/flutter_wemba_shop_commitment/commitment_page',
+      [arg('shopId', Kinds.id)],
+      commitment,
+      (u, v) => <u.FlutterWembaShopCommitmentPage shopId={v.shopId ?? undefined} />,
+    ),
+    pageRow(
+      '/flutter_wemba_shop_commitment/qualification_page',
+      [arg('shopId', Kinds.id)],
+      commitment,
+      (u, v) => <u.FlutterWembaShopZiZhiPage shopId={v.shopId ?? undefined} />,
     ),
   ],
 });

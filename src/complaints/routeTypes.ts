@@ -25,6 +25,24 @@ declare module '../router' {
       args: { appealId?: string };
       result: unknown;
     };
+    /** The exposure desk; "initIndex" the tab shown first (0 violations, 1 red, 2 black list). */
+    '/contract_violation/exposureDesk': {
+      kind: 'page';
+      args: { initIndex?: number | null };
+      result: unknown;
+    };
+    /** A WemBa shop's commitments ("shopId", the shop's id as text). */
+    '/flutter_wemba_shop_commitment/commitment_page': {
+      kind: 'page';
+      args: { shopId?: string | null };
+      result: unknown;
+    };
+    /** A WemBa shop's licences ("shopId"). */
+    '/flutter_wemba_shop_commitment/qualification_page': {
+      kind: 'page';
+      args: { shopId?: string | null };
+      result: unknown;
+    };
   }
 }
 

@@ -13,6 +13,9 @@ export const complaintsRoutes = (): RouteManifest =>
       '/flutter_wemba_complain/appeal',
       '/flutter_wemba_complain/appeal_list',
       '/flutter_wemba_complain/appeal_detail',
+      '/contract_violation/exposureDesk',
+      '/flutter_wemba_shop_commitment/commitment_page',
+      '/flutter_wemba_shop_commitment/qualification_page',
     ],
     load: () => import('./routeRows').then((m) => m.complaintsRows()),
   });

@@ -19,7 +19,6 @@ import { WemBaShopDetailBottomCarts } from './widget/WemBaBottomCartBar';
 import type { WemBaShopDetailRightItemsProps } from './widget/WemBaShopDetailRightItems';
 
 const loadShop = () => import('./page/WemBaShopDetailPage');
-const loadCommitment = () => import('./page/CommitmentPages');
 
 const shopSpecs = [
   arg('shopId', Kinds.id),
@@ -43,12 +42,6 @@ export const wembaShopPageRows = (): LazyRows => ({
     shopPage(WemBaPagePath.shop),
     // a web link opens the same page in place
     shopPage(WemBaPagePath.shopFromUrl),
-    pageRow(WemBaPagePath.commitment, [arg('shopId', Kinds.id)], loadCommitment, (unit, v) => (
-      <unit.WemBaShopCommitmentPage shopId={v.shopId} />
-    )),
-    pageRow(WemBaPagePath.qualification, [arg('shopId', Kinds.id)], loadCommitment, (unit, v) => (
-      <unit.WemBaShopZiZhiPage shopId={v.shopId} />
-    )),
   ],
 });
 

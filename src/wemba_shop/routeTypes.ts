@@ -15,15 +15,12 @@ export type WemBaShopArgs = {
 };
 
 type ShopPage = { kind: 'page'; args: WemBaShopArgs; result: unknown };
-type CommitmentPage = { kind: 'page'; args: { shopId?: string }; result: unknown };
 
 declare module '../router' {
   interface RouteMap {
     '/flutter_shop_detail/wemba_shop_detail_page': ShopPage;
     /** The same page opened by a web link, in place. */
     '/flutter_shop_detail/wemba_shop_detail_page_from_url': ShopPage;
-    '/flutter_wemba_shop_commitment/commitment_page': CommitmentPage;
-    '/flutter_wemba_shop_commitment/qualification_page': CommitmentPage;
 
     /** The shop's bottom cart bar for its figures. */
     '/flutter_shop_detail/getWemBaShopDetailBottomCarts': {

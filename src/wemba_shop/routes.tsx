@@ -7,7 +7,7 @@ import { WemBaPagePath } from './model/paths';
 export const wembaShopRoutes = (): RouteManifest =>
   lazyManifest({
     module: 'flutter_shop_detail (wemba)',
-    pages: Object.values(WemBaPagePath),
+    pages: [WemBaPagePath.shop, WemBaPagePath.shopFromUrl],
     load: () => import('./routeRows').then((m) => m.wembaShopPageRows()),
     afterFirstScreen: () =>
       import('./routeRows').then((m) => ({ syncHandlers: m.wembaShopSyncRows() })),

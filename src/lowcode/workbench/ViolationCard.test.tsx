@@ -1,12 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '../../testing';
+import type * as Router from '../../router';
 
 const pushes: [string, unknown][] = [];
 const clicks: unknown[][] = [];
 vi.mock('./cardClick', () => ({
   reportCardClick: (...a: unknown[]) => clicks.push(a),
-  openCardTarget: (_c: unknown, t: { path: string; args: unknown }) =>
-    pushes.push([t.path, t.args]),
+}));
+vi.mock('../../router', async (original) => ({
+  ...(await original<typeof Router>()),
+  pushPage: (_c: unknown, path: string, args: unknown) => {
+    pushes.push([path, args]);
+    return Promise.resolve(undefined);
+  },
 }));
 
 const { ViolationCard } = await import('./ViolationCard');

@@ -3,7 +3,8 @@ import { useMaybeBuildContext } from '../../platform';
 import type { LazyComponentProps } from '../pexal_common/builder/LazyComponentBuilder';
 import { cardRows, cardTitle, exposureIndexOf, type CardRow } from './cardRows';
 import { RowView } from './RowView';
-import { openCardTarget, reportCardClick } from './cardClick';
+import { reportCardClick } from './cardClick';
+import { pushPage } from '../../router';
 
 /** The latest violation notices; a tap opens the exposure desk on the notice's tab. */
 export function ViolationCard(props: LazyComponentProps): ReactNode {
@@ -14,12 +15,7 @@ export function ViolationCard(props: LazyComponentProps): ReactNode {
     reportCardClick(props.name, row.label);
     const initIndex = exposureIndexOf(row.type);
     const args = initIndex === undefined ? {} : { initIndex };
-    openCardTarget(context ?? null, {
-      path: '/contract_violation/exposureDesk',
-      args,
-      label: row.label,
-      title: title ?? '违规曝光',
-    });
+    void pushPage(context ?? null, '/contract_violation/exposureDesk', args);
   };
   return (
     <section className="kwex-wb-card" data-component={props.name}>

@@ -1,4 +1,4 @@
-/** The WemBa shop's page paths. */
+/** The WemBa shop's page paths; the commitment pages are the complaints module's. */
 export const WemBaPagePath = {
   shop: '/flutter_shop_detail/wemba_shop_detail_page',
   shopFromUrl: '/flutter_shop_detail/wemba_shop_detail_page_from_url',
