@@ -21,6 +21,7 @@ import { biddingDetailBench } from './biddingDetail.bench';
 import { biddingWizardBench } from './biddingWizard.bench';
 import { biddingListBench } from './biddingList.bench';
 import { cookbookBench } from './cookbook.bench';
+import { commitmentHtmlBench } from './commitmentHtml.bench';
 
 /** Every benchmark, in the order they print; modules add theirs here (one line each). */
 const BENCHMARKS: Benchmark[] = [
@@ -44,6 +45,7 @@ const BENCHMARKS: Benchmark[] = [
   biddingWizardBench,
   biddingListBench,
   cookbookBench,
+  commitmentHtmlBench,
 ];
 
 /** `--only=<name>`: just the benchmarks whose exported name contains it (one file's). */

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import {
-  htmlBlocks,
+  htmlBlockParts,
   type HtmlBlock,
   type ImageBlock,
   type ImageSource,
@@ -32,15 +32,19 @@ function spanCss(s: SpanStyle): CSSProperties {
 const spanClass = (s: SpanStyle): string | undefined =>
   [s.link ? 'hv-link' : '', s.mark ? 'hv-mark' : ''].filter(Boolean).join(' ') || undefined;
 
-function SpanView({ span }: { span: Span }): ReactNode {
+/** A run and the runs inside it; a plain run in its parent's style is drawn as bare text. */
+function spanNode(span: Span, key: number, parent: SpanStyle | undefined): ReactNode {
+  if (span.style === parent && span.children.length === 0) return span.text;
   return (
-    <span className={spanClass(span.style)} style={spanCss(span.style)}>
+    <span key={key} className={spanClass(span.style)} style={spanCss(span.style)}>
       {span.text}
-      {span.children.map((c, i) => (
-        <SpanView key={i} span={c} />
-      ))}
+      {span.children.map((c, i) => spanNode(c, i, span.style))}
     </span>
   );
+}
+
+function SpanView({ span }: { span: Span }): ReactNode {
+  return spanNode(span, 0, undefined);
 }
 
 function TextView({ b }: { b: TextBlock }): ReactNode {
@@ -147,14 +151,43 @@ function BlockView({ b }: { b: HtmlBlock }): ReactNode {
   }
 }
 
-/** A commitment text drawn as blocks; `inset` around it, serif text. */
+type Parts = Generator<HtmlBlock[], void, undefined>;
+
+/**
+ * A commitment text drawn as blocks; `inset` around it, serif text. The first part is drawn at
+ * once and the rest part by part in the following turns, so a long text shows without waiting
+ * for its end; a new text starts over, and nothing goes on after the view leaves.
+ */
 export function Html(p: { data: string; inset?: number }): ReactNode {
-  const blocks = useMemo(() => htmlBlocks(p.data, { serif: true }), [p.data]);
+  const [shown, setShown] = useState<{ data: string; parts: Parts; blocks: HtmlBlock[] }>(() =>
+    firstPart(p.data),
+  );
+  const current = shown.data === p.data ? shown : firstPart(p.data);
+  if (current !== shown) setShown(current);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const next = (): void => {
+      const r = current.parts.next();
+      if (r.done) return;
+      setShown((s) =>
+        s.parts === current.parts ? { ...s, blocks: [...s.blocks, ...r.value] } : s,
+      );
+      timer = setTimeout(next, 0);
+    };
+    timer = setTimeout(next, 0);
+    return () => clearTimeout(timer);
+  }, [current.parts]);
   return (
     <div className="hv-html" style={{ padding: p.inset ?? 0 }} data-testid="commitment-html">
-      {blocks.map((b, i) => (
+      {current.blocks.map((b, i) => (
         <BlockView key={i} b={b} />
       ))}
     </div>
   );
+}
+
+function firstPart(data: string): { data: string; parts: Parts; blocks: HtmlBlock[] } {
+  const parts = htmlBlockParts(data, { serif: true });
+  const first = parts.next();
+  return { data, parts, blocks: first.done ? [] : first.value };
 }

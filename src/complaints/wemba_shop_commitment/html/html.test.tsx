@@ -1,7 +1,7 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Html } from './Html';
-import { htmlBlocks, RESIZE_SUFFIX, type HtmlBlock, type Span } from './htmlBlocks';
+import { htmlBlockParts, htmlBlocks, RESIZE_SUFFIX, type HtmlBlock, type Span } from './htmlBlocks';
 
 /** A span's text with its children's, in order. */
 const textOf = (s: Span): string => s.text + s.children.map(textOf).join('');
@@ -94,5 +94,23 @@ describe('the commitment HTML view', () => {
     );
     expect(container.innerHTML).not.toContain('alert');
     expect(container.textContent).toBe('aterms');
+  });
+});
+
+describe('a long commitment text', () => {
+  const long = Array.from({ length: 100 }, (_, i) => `<p>第${i + 1}段</p>`).join('');
+
+  it('comes in parts that end after a block at the top, together the whole text', () => {
+    const parts = [...htmlBlockParts(`${long}<b>x</b> y`, {}, 40)];
+    expect(parts).toHaveLength(3);
+    expect(parts[0]!.map(brief).at(-1)).toBe('第39段@0/8/8');
+    expect(parts.flat().map(brief)).toEqual(blocks(`${long}<b>x</b> y`));
+  });
+
+  it('draws its first part at once and the rest after', async () => {
+    render(<Html data={long} />);
+    expect(screen.getByText('第1段')).toBeTruthy();
+    expect(screen.queryByText('第100段')).toBeNull();
+    expect(await screen.findByText('第100段')).toBeTruthy();
   });
 });

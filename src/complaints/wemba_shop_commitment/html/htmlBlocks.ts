@@ -445,11 +445,21 @@ function convertNode(node: Node, ctx: Context): void {
 
 const emptySpan = (s: Span): boolean => s.text === '' && s.children.length === 0;
 
-/** The blocks of an HTML fragment, empty text blocks left out. */
-export function htmlBlocks(html: string, base: SpanStyle = {}): HtmlBlock[] {
+const keep = (b: HtmlBlock): boolean => b.kind !== 'text' || !emptySpan(b.root);
+
+/**
+ * The blocks of an HTML fragment in parts of about `size` blocks, empty text blocks left out:
+ * a part ends only after a block at the top of the body, where no run goes on into the next
+ * part, so a long text can be drawn part by part.
+ */
+export function* htmlBlockParts(
+  html: string,
+  base: SpanStyle = {},
+  size = 40,
+): Generator<HtmlBlock[], void, undefined> {
   const doc = new DOMParser().parseFromString(html, 'text/html');
   const blocks: HtmlBlock[] = [];
-  const ctx: Context = {
+  const root: Context = {
     blocks,
     parent: undefined,
     indent: 0,
@@ -457,9 +467,23 @@ export function htmlBlocks(html: string, base: SpanStyle = {}): HtmlBlock[] {
     blockKind: undefined,
     condense: true,
     style: base,
-    center: false,
     base,
+    center: false,
   };
-  onElement(doc.body, ctx);
-  return blocks.filter((b) => b.kind !== 'text' || !emptySpan(b.root));
+  const body: Context = { ...root };
+  block(doc.body, 'body', body);
+  let from = 0;
+  for (const node of Array.from(doc.body.childNodes)) {
+    convertNode(node, body);
+    if (blocks.length - from >= size && body.parent === undefined) {
+      yield blocks.slice(from).filter(keep);
+      from = blocks.length;
+    }
+  }
+  yield blocks.slice(from).filter(keep);
+}
+
+/** The blocks of an HTML fragment, empty text blocks left out. */
+export function htmlBlocks(html: string, base: SpanStyle = {}): HtmlBlock[] {
+  return [...htmlBlockParts(html, base)].flat();
 }

@@ -79,6 +79,9 @@ function CommitmentTabs(p: { listener: WembaShopCommitmentChangeListener }): Rea
     controller.addListener(heard);
     return () => controller.removeListener(heard);
   }, [controller]);
+  // a tab's text is drawn when the tab is first shown, and kept
+  const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([controller.index]));
+  if (!seen.has(controller.index)) setSeen(new Set([...seen, controller.index]));
   if (!tabs) return null;
   return (
     <div className="cm-tabs">
@@ -95,9 +98,9 @@ function CommitmentTabs(p: { listener: WembaShopCommitmentChangeListener }): Rea
       />
       <div className="cm-tabs__divider" />
       <CTabBarView controller={controller} className="cm-tabs__pages">
-        {tabs.map((t) => (
+        {tabs.map((t, i) => (
           <div key={t.title} className="cm-tabs__page" role="tabpanel" aria-label={t.title}>
-            {t.content === undefined ? (
+            {!seen.has(i) ? null : t.content === undefined ? (
               <StateLayout state={LoadState.Empty} text="暂无数据" hideRetry />
             ) : (
               <div className="cm-tabs__scroll">
