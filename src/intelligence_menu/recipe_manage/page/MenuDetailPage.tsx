@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
 import { createScope, useBuildContext, useWatch, type BuildContext } from '../../../platform';
 import {
@@ -48,8 +48,9 @@ function NameDialog(p: {
   const dc = useBuildContext();
   const [text, setText] = useState(p.preset);
   const input = useRef<HTMLInputElement>(null);
-  useEffect(() => {
-    // Focused with the cursor after the last character.
+  // Focused with the cursor after the last character before the dialog can take a key: after
+  // paint a key typed (or a selection made) in between would be moved to the end.
+  useLayoutEffect(() => {
     const el = input.current;
     el?.focus();
     el?.setSelectionRange(el.value.length, el.value.length);
