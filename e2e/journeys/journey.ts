@@ -39,7 +39,7 @@ export class Journey {
   }
 
   /** Starts the app as a new install and signs a new purchaser or supplier in. */
-  async signIn(kind: '01' | '02' | '02c' | '05', tag: string): Promise<string> {
+  async signIn(kind: '01' | '01e' | '01n' | '02' | '02c' | '05', tag: string): Promise<string> {
     const name = uniqueName(kind, tag);
     await this.page.goto('/');
     await expect(this.page.getByRole('heading', { name: '账号密码登录' })).toBeVisible();

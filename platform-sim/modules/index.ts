@@ -34,6 +34,7 @@ import { simMapTiles } from './mapTiles';
 import { simAppealOrderPage, simAppeals, simComplaints } from './complaints';
 import { simDataReport } from './dataReport';
 import { simExposure } from './exposure';
+import { simExpert } from './expert';
 
 /** Every module's endpoints; each module adds its own file and one line here. */
 export const MODULES: SimModule[] = [
@@ -78,4 +79,5 @@ export const MODULES: SimModule[] = [
   simDataReport,
   simAppeals,
   simExposure,
+  simExpert,
 ];

@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { EXPERT_APPS, isExpertName } from './expert';
 import type { SimModule } from '../types';
 import { sessionOf, simUserAccounts } from './user';
 import { fail, ok, readJsonObject } from '../envelope';
@@ -66,6 +67,24 @@ const count = (v: unknown, def: number): number => {
  * home 4048, canteen home 4049, a closed region's page 4050) or, for the older engine, by
  * region, host and page path; and the data requests their components name.
  */
+/** The page with the grid's "电子签章" entry replaced by the expert's own entries. */
+function withExpertApps(page: unknown): unknown {
+  if (Array.isArray(page)) return page.map(withExpertApps);
+  if (!page || typeof page !== 'object') return page;
+  const out: Json = {};
+  for (const [k, v] of Object.entries(page as Json)) {
+    out[k] =
+      k === 'apps' && Array.isArray(v)
+        ? v.flatMap((a) =>
+            (a as Json | null)?.route === '/expert_signature/home'
+              ? EXPERT_APPS.map((e) => ({ ...(a as Json), ...e }))
+              : [a],
+          )
+        : withExpertApps(v);
+  }
+  return out;
+}
+
 export const simPages: SimModule = (app, ctx) => {
   const fx = (): PagesFixture => ctx.fixture<PagesFixture>('pages/pages.json');
   /** The orders the caller placed in this world (submitted on the order confirmation). */
@@ -100,7 +119,9 @@ export const simPages: SimModule = (app, ctx) => {
           : v && typeof v === 'object'
             ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, place(x)]))
             : v;
-    return c.json(ok(place(page)));
+    // an expert's workbench grid leads to the signature and the profile
+    const shown = isExpertName(sessionOf(ctx, c)?.username) ? withExpertApps(page) : page;
+    return c.json(ok(place(shown)));
   });
 
   const remote = (kind: string, code: string | undefined): Json | undefined =>

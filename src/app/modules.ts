@@ -42,7 +42,15 @@ import { startLogistics } from '../logistics/start';
 import { complaintsRoutes } from '../complaints/routes';
 import { startComplaints } from '../complaints/start';
 import { startDataReport } from '../data_report/start';
-import { getBrowserShell, installBrowserScanner, onDemand, type AppEnv } from '../platform';
+import {
+  getBrowserShell,
+  installBrowserFace,
+  installBrowserScanner,
+  onDemand,
+  type AppEnv,
+} from '../platform';
+import { expertSignatureRoutes } from '../expert_signature/routes';
+import { startExpertSignature } from '../expert_signature/start';
 import { buildAppEnv } from './appEnv';
 import { appRouteManifest } from './routes';
 import { routeTransitions } from './routeTransitions';
@@ -321,6 +329,12 @@ export const APP_MODULES: readonly AppModule[] = [
   { folder: 'complaints', routes: () => [complaintsRoutes()], install: startComplaints },
   // The data reports' filters.
   { folder: 'data_report', install: startDataReport },
+  // The expert's signature (with its face check) and profile; the face capture's route.
+  {
+    folder: 'expert_signature',
+    routes: () => [expertSignatureRoutes()],
+    install: startExpertSignature,
+  },
   { folder: 'customer_reviews', routes: () => [customerReviewRoutes()] },
   { folder: 'scan', routes: () => [scanRoutes()] },
   {
@@ -352,9 +366,13 @@ export const APP_MODULES: readonly AppModule[] = [
   {
     folder: 'app',
     routes: () => [appRouteManifest()],
-    // A plain browser scans with the camera or a picture; its code loads with the first scan.
-    // (It locates with its geolocation from the first page that locates: getDeviceLocation.)
-    install: () => installBrowserScanner(getBrowserShell()),
+    // A plain browser scans with the camera or a picture, and takes a face picture with the
+    // camera; their code loads with the first scan or capture. (It locates with its
+    // geolocation from the first page that locates: getDeviceLocation.)
+    install: () => {
+      installBrowserScanner(getBrowserShell());
+      installBrowserFace(getBrowserShell());
+    },
     dev: DEV && [
       {
         path: 'navigator',

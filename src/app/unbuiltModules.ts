@@ -1,5 +1,5 @@
 // The paths of modules the app does not hold yet (instant messaging, developer tools, app
-// upgrade, personal centre, face collection, live streams, bidding,
+// upgrade, personal centre, live streams, bidding,
 // purchase plans, recipes, complaints, showrooms' pictures): no row
 // registers them, so every call answers none or fails, and the callers handle that. They are
 // declared once here, from what every caller passes, so that the calls are typed; the module
@@ -53,9 +53,6 @@ declare module '../router' {
     '/app_upgrade/stopDownloadApp': Sync<{ context?: Context }>;
 
     '/flutter_personal_center/notifyUpdateInfo': Sync;
-    '/face_collection/getFaceData': Async<{
-      map?: { checkAlive?: boolean; encryptImage?: boolean };
-    }>;
     '/liveList': Page;
 
     // The phone's calendar (web pages' calendar actions).

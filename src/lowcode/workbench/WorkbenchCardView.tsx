@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { LazyComponentProps } from '../pexal_common/builder/LazyComponentBuilder';
 import { useMaybeBuildContext } from '../../platform';
-import { openCardTarget, reportCardClick } from './cardClick';
+import { initSignatureEntry, openCardTarget, reportCardClick, SIGNATURE_ENTRY } from './cardClick';
 import { cardRows, cardTitle, type CardRow } from './cardRows';
 import { registerWorkbenchSources } from './dataSources';
 import { RowView } from './RowView';
@@ -19,6 +19,10 @@ export function PlainCard(props: LazyComponentProps & { grid?: boolean }): React
   const context = useMaybeBuildContext();
   const title = cardTitle(props.models);
   const rows = cardRows(props.models);
+  const signs = rows.some((r) => r.route === SIGNATURE_ENTRY);
+  useEffect(() => {
+    if (signs) initSignatureEntry();
+  }, [signs]);
   const open = (row: CardRow): void => {
     reportCardClick(props.name, row.label);
     openCardTarget(context, { path: row.route, label: row.label, title });

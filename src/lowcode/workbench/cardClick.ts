@@ -1,6 +1,6 @@
 import { trackingSeams } from '../../log';
 import { ToastUtil, type BuildContext } from '../../platform';
-import { pushPage, Quv } from '../../router';
+import { asyncCall, pushPage, Quv } from '../../router';
 
 /** The click record of a card's item: the page, the card and the item's label. */
 export function reportCardClick(component: string, label: string): void {
@@ -20,6 +20,10 @@ export function openCardTarget(
   target: { path?: string; args?: Record<string, unknown>; label: string; title?: string },
 ): void {
   const { path, args = {} } = target;
+  if (path === SIGNATURE_ENTRY) {
+    void openSignatureEntry(context);
+    return;
+  }
   if (path && /^https?:\/\//i.test(path)) {
     void pushPage(context, '/official/webview', { url: path });
     return;
@@ -29,4 +33,26 @@ export function openCardTarget(
     return;
   }
   void ToastUtil.showToast(unavailableText(target.label, target.title));
+}
+
+/** The expert's "签名管理": a service that opens the signature manager after its own test. */
+export const SIGNATURE_ENTRY = '/expert_signature/checkExpertSignatureInfoIsShow';
+
+let signatureInit: Promise<unknown> | undefined;
+
+/**
+ * A grid that offers "签名管理" fetches the expert's signature record when it shows (and the
+ * platform may remind the expert to enter one), as the personal centre does.
+ */
+export function initSignatureEntry(): void {
+  signatureInit = asyncCall('/expert_signature/initExpertSignatureInfo').catch(() => undefined);
+}
+
+async function openSignatureEntry(context: BuildContext | null): Promise<void> {
+  await signatureInit;
+  try {
+    await asyncCall(SIGNATURE_ENTRY, { map: { context } });
+  } catch {
+    void ToastUtil.showToast('签名管理暂不可用');
+  }
 }

@@ -1,0 +1,32 @@
+import { readBool } from '../../platform/records/readers';
+import { ALL_LIVENESS_TYPES, type LivenessType } from '../../platform/face';
+import { expertSignatureEnv } from '../install';
+
+export {
+  FaceCollectionError,
+  FaceCollectionErrorType,
+  LivenessType,
+  faceErrorOf,
+} from '../../platform/face';
+
+/** The face capture with its liveness check; fails with a `FaceCollectionError`. */
+export const FaceCollection = {
+  detect(
+    checkAlive: boolean,
+    encryptImage: boolean,
+    { livenessTypes = ALL_LIVENESS_TYPES }: { livenessTypes?: readonly LivenessType[] } = {},
+  ): Promise<string> {
+    return expertSignatureEnv().face().detect({ checkAlive, encryptImage, livenessTypes });
+  },
+};
+
+/** The capture as other modules reach it ("/face_collection/getFaceData"). */
+export const FaceCollectionService = {
+  getFaceData(map: unknown): Promise<string> {
+    const m = (map ?? {}) as Record<string, unknown>;
+    return FaceCollection.detect(
+      readBool(m.checkAlive) ?? false,
+      readBool(m.encryptImage) ?? false,
+    );
+  },
+};

@@ -1,0 +1,25 @@
+import { arg, asyncUnitRow, Kinds, pageRow, type LazyRows } from '../router';
+
+// The rows hold no code of their own: each page and service loads at its first call.
+const entry = () => import('./expert_signature/service/ExpertSignService');
+const face = () => import('./face_collection/FaceCollection');
+const profile = () => import('./expert_info_module/ExpertInfoPage');
+
+/** The module's profile page and its entry and face services. */
+export const expertSignatureRows = (): LazyRows => ({
+  pages: [pageRow('/expert_info_module/expert_detail', [], profile, (u) => <u.ExpertInfoPage />)],
+  asyncHandlers: [
+    asyncUnitRow('/expert_signature/initExpertSignatureInfo', [], entry, (u) =>
+      u.ExpertSignService.initExpertSignatureInfo(),
+    ),
+    asyncUnitRow(
+      '/expert_signature/checkExpertSignatureInfoIsShow',
+      [arg('map', Kinds.any)],
+      entry,
+      (u, v) => u.ExpertSignService.checkExpertSignatureInfoIsShow(v.map),
+    ),
+    asyncUnitRow('/face_collection/getFaceData', [arg('map', Kinds.any)], face, (u, v) =>
+      u.FaceCollectionService.getFaceData(v.map),
+    ),
+  ],
+});

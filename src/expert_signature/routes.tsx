@@ -1,0 +1,14 @@
+import { lazyManifest, type RouteManifest } from '../router';
+
+/** The expert module's paths at start; its rows (`routeRows.tsx`) load with the first call. */
+export const expertSignatureRoutes = (): RouteManifest =>
+  lazyManifest({
+    module: 'expert_signature',
+    pages: ['/expert_info_module/expert_detail'],
+    asyncHandlers: [
+      '/expert_signature/initExpertSignatureInfo',
+      '/expert_signature/checkExpertSignatureInfoIsShow',
+      '/face_collection/getFaceData',
+    ],
+    load: () => import('./routeRows').then((m) => m.expertSignatureRows()),
+  });
