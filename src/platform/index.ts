@@ -7,7 +7,7 @@ export * from './overlay';
 export * from './channel';
 export * from './shell';
 export { installBrowserScanner, SCANNER_CHANNEL } from './scanner';
-export { installBrowserFace } from './face';
+export { installBrowserFace } from './face/install';
 export * from './storage';
 export * from './settings';
 export * from './screen';

@@ -1,0 +1,90 @@
+import { MethodChannel, PlatformException, WAITS_FOR_USER } from '../channel/MethodChannel';
+
+import { FACE_CHANNEL } from './install';
+
+/** The liveness actions the capture may ask for. */
+export enum LivenessType {
+  Eye = 'Eye',
+  Mouth = 'Mouth',
+  HeadRight = 'HeadRight',
+  HeadLeft = 'HeadLeft',
+  HeadUp = 'HeadUp',
+  HeadDown = 'HeadDown',
+  HeadLeftOrRight = 'HeadLeftOrRight',
+}
+
+/** Every action, in the order the capture takes them when none are named. */
+export const ALL_LIVENESS_TYPES: readonly LivenessType[] = Object.values(LivenessType);
+
+/** How a capture failed. */
+export enum FaceCollectionErrorType {
+  FAILED = 'FAILED',
+  NO_PERMISSION = 'NO_PERMISSION',
+  TIMEOUT = 'TIMEOUT',
+  CANCELED = 'CANCELED',
+  UNKNOWN = 'UNKNOWN',
+}
+
+/** The one error a capture fails with. */
+export class FaceCollectionError extends Error {
+  constructor(readonly type: FaceCollectionErrorType) {
+    super(`FaceCollectionErrorType.${type}`);
+    this.name = 'FaceCollectionError';
+  }
+}
+
+const CODES: Record<string, FaceCollectionErrorType> = {
+  '1001': FaceCollectionErrorType.FAILED,
+  '1002': FaceCollectionErrorType.NO_PERMISSION,
+  '1003': FaceCollectionErrorType.TIMEOUT,
+  '1004': FaceCollectionErrorType.CANCELED,
+};
+
+/** The capture's failure as its error: a shell code "1001"–"1004", anything else unknown. */
+export function faceErrorOf(e: unknown): FaceCollectionError {
+  if (e instanceof FaceCollectionError) return e;
+  const code = e instanceof PlatformException ? CODES[e.code] : undefined;
+  return new FaceCollectionError(code ?? FaceCollectionErrorType.UNKNOWN);
+}
+
+/** The device's face capture with its liveness check, over the shell's channel. */
+export class FaceLiveness {
+  constructor(readonly channel = new MethodChannel(FACE_CHANNEL)) {}
+
+  /** The face picture as Base64 text (plain when `encryptImage` is false). */
+  async detect(options: {
+    checkAlive: boolean;
+    encryptImage: boolean;
+    livenessTypes?: readonly LivenessType[];
+  }): Promise<string> {
+    let answer: unknown;
+    try {
+      answer = await this.channel.invokeMethod<unknown>(
+        'detect',
+        {
+          checkAlive: options.checkAlive,
+          encryptImage: options.encryptImage,
+          livenessTypes: [...(options.livenessTypes ?? ALL_LIVENESS_TYPES)],
+        },
+        { timeoutMs: WAITS_FOR_USER },
+      );
+    } catch (e) {
+      throw faceErrorOf(e);
+    }
+    if (answer === null || answer === undefined) {
+      throw new FaceCollectionError(FaceCollectionErrorType.FAILED);
+    }
+    if (typeof answer !== 'string') throw new FaceCollectionError(FaceCollectionErrorType.UNKNOWN);
+    return answer;
+  }
+}
+
+/** The camera permission as the browser reports it ('prompt' when it cannot tell). */
+export async function cameraPermission(): Promise<PermissionState> {
+  try {
+    const r = await globalThis.navigator?.permissions?.query({ name: 'camera' as PermissionName });
+    return r?.state ?? 'prompt';
+  } catch {
+    return 'prompt';
+  }
+}
