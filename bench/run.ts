@@ -22,6 +22,7 @@ import { biddingWizardBench } from './biddingWizard.bench';
 import { biddingListBench } from './biddingList.bench';
 import { cookbookBench } from './cookbook.bench';
 import { commitmentHtmlBench } from './commitmentHtml.bench';
+import { signaturePadBench } from './signaturePad.bench';
 
 /** Every benchmark, in the order they print; modules add theirs here (one line each). */
 const BENCHMARKS: Benchmark[] = [
@@ -46,6 +47,7 @@ const BENCHMARKS: Benchmark[] = [
   biddingListBench,
   cookbookBench,
   commitmentHtmlBench,
+  signaturePadBench,
 ];
 
 /** `--only=<name>`: just the benchmarks whose exported name contains it (one file's). */
