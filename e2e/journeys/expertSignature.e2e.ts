@@ -33,7 +33,10 @@ test('an expert enters a signature and brings it into effect with a face check',
   });
 
   await journey.step('当天再次打开不再提醒', async () => {
-    await page.reload();
+    // the closed dialog may still be leaving the history when the reload starts: ask again
+    await expect(async () => {
+      await page.reload();
+    }).toPass();
     await tab(page, '工作台').click();
     await expect(page.getByRole('button', { name: '签名管理' }).first()).toBeVisible();
     await expect(page.getByRole('button', { name: '专家信息' }).first()).toBeVisible();
