@@ -27,6 +27,8 @@ export const simWorkbench: SimModule = (app) => {
         { name: '在线竞价', route: '/bidding/way' },
         // the canteen's menus
         { name: '菜单管理', route: '/flutter_intelligence_menu/menu_manager' },
+        // the data reports
+        { name: '数据报表', route: '/data/board/page' },
       ]),
     ),
   );

@@ -41,6 +41,7 @@ import { logisticsRoutes } from '../logistics/routes';
 import { startLogistics } from '../logistics/start';
 import { complaintsRoutes } from '../complaints/routes';
 import { startComplaints } from '../complaints/start';
+import { dataReportRoutes } from '../data_report/routes';
 import { startDataReport } from '../data_report/start';
 import {
   getBrowserShell,
@@ -327,8 +328,8 @@ export const APP_MODULES: readonly AppModule[] = [
   // Product reports (the item page's "举报") and complaints, with their details and lists;
   // the divider their pages share with others.
   { folder: 'complaints', routes: () => [complaintsRoutes()], install: startComplaints },
-  // The data reports' filters.
-  { folder: 'data_report', install: startDataReport },
+  // The data reports: the board's filters and the report tables' filters.
+  { folder: 'data_report', routes: () => [dataReportRoutes()], install: startDataReport },
   // The expert's signature (with its face check) and profile; the face capture's route.
   {
     folder: 'expert_signature',

@@ -56,6 +56,7 @@ export * from './components/c_collapse';
 export * from './components/c_basic_picker';
 export * from './components/c_form';
 export * from './components/c_tabs';
+export * from './components/c_filter';
 export * from './components/c_nav';
 export * from './components/c_action_sheet';
 export { CDateUtil, CDateFormats } from './util/CDateUtil';

@@ -11,6 +11,7 @@ import {
   CCollapse,
   CCollapseSimple,
   CContent,
+  CFilterWidget,
   CDialogBoxAction,
   CDialogCard,
   CenterRichText,
@@ -84,6 +85,11 @@ describe('native props of the design system', () => {
       'CCollapseSimple',
       (p) => <CCollapseSimple {...p} title="标题" content="内容" showArrow />,
       'c-collapse',
+    ],
+    [
+      'CFilterWidget',
+      (p) => <CFilterWidget {...p} title="成交时间" titleState="select_arrow_up" />,
+      'c-filter-title',
     ],
     ['CLoading', (p) => <CLoading {...p} />, 'c-loading'],
     [

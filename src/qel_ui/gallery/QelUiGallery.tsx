@@ -12,6 +12,7 @@ import { CAnimateStepsDemo } from '../components/c_steps/demo';
 import { CLabelsDemo } from '../components/c_labels/demo';
 import { MarqueeNoticeBarDemo } from '../components/c_notice_bar/demo';
 import { CCollapseDemo } from '../components/c_collapse/demo';
+import { CFilterDemo } from '../components/c_filter/demo';
 import { CenterTextDemo } from '../center_text/demo';
 import { CSearchWidgetDemo } from '../components/c_search/demo';
 import { QelIconDemo } from '../icons/demo';
@@ -47,6 +48,7 @@ const DEMOS: readonly (() => ReactNode)[] = [
   CLabelsDemo,
   MarqueeNoticeBarDemo,
   CCollapseDemo,
+  CFilterDemo,
   CenterTextDemo,
   CSearchWidgetDemo,
   CPickerDemo,

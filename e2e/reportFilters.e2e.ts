@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+import { expect, tab, test, top } from './journeys/journey';
+
+// The report filters' refusals and searches, on the data board reached from the workbench:
+// a custom period needs both dates, the unit search asks once 500 ms after the last key, and
+// a unit id beyond 2^53 reaches the report's query exactly.
+
+const asked = (page: Page) => top(page).getByRole('region', { name: '报表查询条件' });
+const cond = (page: Page, key: string) => asked(page).locator(`[data-key="${key}"] dd`);
+const bar = (page: Page) => top(page).getByRole('toolbar', { name: '报表筛选' });
+
+async function board(journey: { signIn: (k: '01', t: string) => Promise<string> }, page: Page) {
+  await journey.signIn('01', 'rptf');
+  await tab(page, '工作台').click();
+  await page.getByRole('button', { name: '数据报表', exact: true }).click();
+  await expect(top(page).getByRole('heading', { name: '数据看板' })).toBeVisible();
+}
+
+test('a custom period without both dates is refused; one picked day is accepted', async ({
+  journey,
+  page,
+}) => {
+  await board(journey, page);
+  const before = await cond(page, 'dealTime').textContent();
+  await bar(page).getByRole('button', { name: '成交时间' }).click();
+  const popup = top(page).getByRole('dialog', { name: '筛选条件' });
+  await expect(popup.getByRole('button', { name: '2023年' })).toBeVisible();
+  await popup.getByRole('button', { name: '自定义' }).click();
+  await expect(popup.getByRole('button', { name: '起始日期' })).toHaveText('请选择起始月/日');
+  await expect(popup.getByRole('button', { name: '近7天' })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+  await popup.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('请选择起始/终止时间')).toBeVisible();
+  await expect(popup).toBeVisible();
+  await expect(cond(page, 'dealTime')).toHaveText(before ?? '');
+
+  // today as both ends: equal dates are accepted
+  for (const which of ['起始日期', '终止日期']) {
+    await popup.getByRole('button', { name: which }).click();
+    const sheet = page.getByRole('dialog', { name: '日期选择' });
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(sheet).toHaveCount(0);
+  }
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    const p = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+  });
+  await expect(popup.getByRole('button', { name: '起始日期' })).toHaveText(today);
+  await popup.getByRole('button', { name: '确定' }).click();
+  await expect(popup).toHaveCount(0);
+  await expect(cond(page, 'dealTime')).toHaveText(`${today},${today}`);
+});
+
+test('the unit search asks once after typing; a long unit id is kept exact', async ({
+  journey,
+  page,
+}) => {
+  const keys: string[] = [];
+  page.on('request', (r) => {
+    const u = new URL(r.url());
+    if (
+      u.pathname.endsWith('/statistics/condition/query') &&
+      u.searchParams.get('conditionType') === '0'
+    )
+      keys.push(u.searchParams.get('key') ?? '');
+  });
+  await board(journey, page);
+  await bar(page).getByRole('button', { name: '采购单位' }).click();
+  const units = top(page).getByRole('list', { name: '采购单位' });
+  await expect(units.getByRole('listitem')).toHaveCount(20);
+  await expect(top(page).getByRole('button', { name: '加载更多' })).toBeVisible();
+  expect(keys).toEqual(['']);
+  await top(page)
+    .getByRole('textbox', { name: '搜索采购单位' })
+    .pressSequentially('卫生院', { delay: 60 });
+  await expect(units.getByRole('listitem')).toHaveCount(5);
+  expect(keys).toEqual(['', '卫生院']);
+  await expect(units.getByRole('listitem').last()).toContainText('北京市丰台区卫生院');
+  await units.getByRole('checkbox', { name: '勾选北京市丰台区卫生院' }).click();
+  await top(page).getByRole('button', { name: '确定' }).click();
+  await expect(cond(page, 'purOrgs')).toHaveText('1868402735104595001');
+  await expect(bar(page).getByRole('button', { name: '采购单位' })).toHaveAttribute(
+    'data-state',
+    'select_arrow_down',
+  );
+});

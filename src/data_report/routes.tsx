@@ -1,0 +1,9 @@
+import { lazyManifest, type RouteManifest } from '../router';
+
+/** The reports' paths at start; the rows (`routeRows.tsx`) load with the first call. */
+export const dataReportRoutes = (): RouteManifest =>
+  lazyManifest({
+    module: 'data_report',
+    pages: ['/data/board/page'],
+    load: () => import('./routeRows').then((m) => m.dataReportRows()),
+  });

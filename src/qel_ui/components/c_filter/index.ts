@@ -1,0 +1,2 @@
+// The filter title of the report filter bars.
+export { CFilterWidget, filterArrowColor, type CFilterWidgetProps } from './CFilterWidget';
