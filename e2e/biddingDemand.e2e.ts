@@ -64,6 +64,8 @@ test('an item by levels and by search, its prices, and an expected total below t
   await expect(editor.getByRole('textbox', { name: '单位' })).toHaveValue('箱');
 
   // the same category again, found by search: no question, the rows start afresh
+  const free = editor.getByRole('group', { name: '参数', exact: true });
+  await free.getByRole('textbox', { name: '参数名称' }).fill('旧参数');
   await editor.getByRole('button', { name: '商品类目' }).click();
   const selector = topRoute(page);
   await selector.getByRole('button', { name: '请输入关键词搜索' }).click();
@@ -76,8 +78,8 @@ test('an item by levels and by search, its prices, and an expected total below t
   await row.click();
   await expect(editor.getByRole('heading', { name: '添加采购需求' })).toBeVisible();
   await expect(editor.getByRole('button', { name: '商品类目' })).toContainText('复印纸');
+  await expect(free.getByRole('textbox', { name: '参数名称' })).toHaveValue('');
 
-  const free = editor.getByRole('group', { name: '参数', exact: true });
   await free.getByRole('textbox', { name: '参数名称' }).fill('规格');
   await free.getByRole('textbox', { name: '参数要求' }).fill('A4 70g');
   await editor.getByRole('group', { name: '数量' }).getByRole('textbox').fill('3');

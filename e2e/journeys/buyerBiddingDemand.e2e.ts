@@ -41,6 +41,9 @@ test('a purchaser fills the demand of a new online bidding and reopens the draft
   });
 
   await journey.step('再按搜索选择复印纸', async () => {
+    // a row typed before the choice: the category's answer starts the rows afresh
+    const free = editor.getByRole('group', { name: '参数', exact: true });
+    await free.getByRole('textbox', { name: '参数名称' }).fill('旧参数');
     await editor.getByRole('button', { name: '商品类目' }).click();
     await top(page).getByRole('button', { name: '请输入关键词搜索' }).click();
     const search = top(page);
@@ -50,6 +53,7 @@ test('a purchaser fills the demand of a new online bidding and reopens the draft
     await search.getByRole('button', { name: '办公用品 > 纸张 > 复印纸' }).click();
     await expect(editor.getByRole('heading', { name: '添加采购需求' })).toBeVisible();
     await expect(editor.getByRole('group', { name: '参数 品牌' })).toBeVisible();
+    await expect(free.getByRole('textbox', { name: '参数名称' })).toHaveValue('');
   });
 
   await journey.step('填写参数、数量和单项总价', async () => {
