@@ -10,7 +10,6 @@ import {
   type BuildContext,
 } from '../../../platform';
 import {
-  Cell,
   FocusNode,
   KwexAppBar,
   KwexFlatButton,
@@ -21,6 +20,7 @@ import {
 } from '../../../ui_kit';
 import { complaintsEnv } from '../../install';
 import { confirmDialog } from '../../ui/confirm';
+import { FormRow } from '../../ui/FormRow';
 import { SectionGap } from '../../ui/SectionGap';
 import { ReportRepository } from '../core/ReportApi';
 import type { ReportPageExtraParams } from '../model/records';
@@ -31,21 +31,6 @@ import '../../complaints.css';
 /** Asks before the form is dropped; true only for "确定". */
 export const showWillScopeDialog = (context: BuildContext): Promise<boolean> =>
   confirmDialog(context, '确定放弃本次举报信息？');
-
-/** A labelled row of the form (its label names the group). */
-function Row(p: { name: string; children?: ReactNode; grows?: boolean }): ReactNode {
-  return (
-    <div role="group" aria-label={p.name}>
-      <Cell
-        className="cp-inset"
-        name={p.name}
-        heightAdaptable={p.grows}
-        titleAlignment={p.grows ? 'topLeft' : 'centerLeft'}
-        valueWidget={p.children}
-      />
-    </div>
-  );
-}
 
 /** The five fields' controllers and focus, released with the page. */
 function useFields() {
@@ -142,11 +127,11 @@ export function ProductReportSubmitPage(p: { params: ReportPageExtraParams }): R
     <div className="cp-page cp-page--white" data-testid="report-submit-page">
       <KwexAppBar title="商品举报" onWillPop={() => showWillScopeDialog(context)} />
       <div className="cp-scroll">
-        <Row name="违规行为">
+        <FormRow name="违规行为">
           <span className="cp-value">{r.reason ?? ''}</span>
-        </Row>
+        </FormRow>
         <SectionGap />
-        <Row name="举报原因" grows>
+        <FormRow name="举报原因" grows>
           <span className="cp-desc">
             {ZTextField.noneStyle(f.desc, '请输入500字以内描述', {
               focusNode: f.focus.desc,
@@ -156,7 +141,7 @@ export function ProductReportSubmitPage(p: { params: ReportPageExtraParams }): R
               style: { fontSize: 14 },
             })}
           </span>
-        </Row>
+        </FormRow>
         {loggedIn ? (
           <div className="cp-evidence">
             <p className="cp-evidence__title">上传举报凭证（选填）</p>
@@ -173,7 +158,7 @@ export function ProductReportSubmitPage(p: { params: ReportPageExtraParams }): R
           </div>
         ) : null}
         <SectionGap />
-        <Row name="实名举报">
+        <FormRow name="实名举报">
           <KwexSwitch
             aria-label="实名举报"
             value={holder.realName}
@@ -183,30 +168,30 @@ export function ProductReportSubmitPage(p: { params: ReportPageExtraParams }): R
               holder.check();
             }}
           />
-        </Row>
+        </FormRow>
         <SectionGap />
         {holder.realName ? (
-          <Row name="信息公开">
+          <FormRow name="信息公开">
             <span className="cp-value">对监管方公开信息</span>
-          </Row>
+          </FormRow>
         ) : null}
         {loggedIn ? <SectionGap /> : null}
         <section className="cp-reporter" aria-label="举报人信息">
           <p className="cp-reporter__title">举报人信息</p>
           {holder.realName ? (
             <>
-              <Row name="姓名">
+              <FormRow name="姓名">
                 {ZTextField.noneStyle(f.name, '请输入', { focusNode: f.focus.name })}
-              </Row>
-              <Row name="手机号">
+              </FormRow>
+              <FormRow name="手机号">
                 {ZTextField.noneStyle(f.mobile, '请输入', {
                   focusNode: f.focus.mobile,
                   digitsOnly: true,
                   limit: 11,
                   keyboardType: 'phone',
                 })}
-              </Row>
-              <Row name="短信验证码">
+              </FormRow>
+              <FormRow name="短信验证码">
                 <span className="cp-code">
                   <span className="cp-code__field">
                     {ZTextField.noneStyle(f.code, '请输入', {
@@ -219,12 +204,12 @@ export function ProductReportSubmitPage(p: { params: ReportPageExtraParams }): R
                   <span className="cp-code__bar" aria-hidden />
                   <SmsVerificationCode onSendCode={sendCode} />
                 </span>
-              </Row>
+              </FormRow>
             </>
           ) : null}
-          <Row name="邮箱">
+          <FormRow name="邮箱">
             {ZTextField.noneStyle(f.email, '选填', { focusNode: f.focus.email })}
-          </Row>
+          </FormRow>
           <p className="cp-reporter__note">该邮箱用于查看举报进度</p>
         </section>
         <div className="cp-submit">

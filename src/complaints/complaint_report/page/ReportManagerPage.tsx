@@ -1,12 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { DateUtil, KwexRouter } from '../../../common';
-import { CTabBar, TabController } from '../../../qel_ui';
+import { TabController } from '../../../qel_ui';
 import { createScope, useBuildContext, useOwned, useSelect } from '../../../platform';
-import { BaseLoadingListView, KwexAppBar, KwexIcon, KwexTradingIcons } from '../../../ui_kit';
+import { KwexAppBar, KwexIcon, KwexTradingIcons } from '../../../ui_kit';
 import { ReportLog, reportLog } from '../core/ReportApi';
 import type { ReportManagerModel } from '../model/records';
 import { ReportManagerProvider } from '../provider/ReportManagerProvider';
 import { ReportGoodsCell, ReportGoodsCellUIModel } from '../ui/ReportGoodsCell';
+import { RecordList, RecordTabs } from '../../ui/RecordList';
 import { ReportDetailPage } from './ReportDetailPage';
 import '../../complaints.css';
 
@@ -71,28 +72,18 @@ export function ReportManagerPage(): ReactNode {
   return (
     <div className="cp-page" data-testid="report-manager-page">
       <KwexAppBar title="举报管理" elevation={0} />
-      <div className="cp-tabs" aria-busy={loading}>
-        <CTabBar
-          controller={tabs}
-          tabs={TABS.map((t) => TAB_TEXT[t])}
-          labelStyle={{ fontSize: 14 }}
-          unselectedLabelStyle={{ fontSize: 14 }}
-          unselectedLabelColor={0xff999999}
-          indicator={() => <span className="cp-tabs__bar" />}
-          onTap={onTab}
-        />
-        {loading ? <div className="cp-tabs__absorb" aria-hidden /> : null}
-      </div>
-      <ListScope.Provider value={holder}>
-        <div className="cp-body cp-list">
-          <BaseLoadingListView<ReportManagerProvider, ReportManagerModel>
-            key={round}
-            scope={ListScope}
-            itemBuild={(_c, i, row) => <ReportManagerCell key={row.reportId ?? i} row={row} />}
-            separatorBuild={() => <div className="cp-list__gap" />}
-          />
-        </div>
-      </ListScope.Provider>
+      <RecordTabs
+        controller={tabs}
+        tabs={TABS.map((t) => TAB_TEXT[t])}
+        loading={loading}
+        onTap={onTab}
+      />
+      <RecordList<ReportManagerProvider, ReportManagerModel>
+        scope={ListScope}
+        holder={holder}
+        round={round}
+        row={(_c, i, row) => <ReportManagerCell key={row.reportId ?? i} row={row} />}
+      />
     </div>
   );
 }

@@ -1,14 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { DateUtil, KwexRouter } from '../../../common';
 import { usePageTracker } from '../../../log';
-import { CTabBar, TabController } from '../../../qel_ui';
+import { TabController } from '../../../qel_ui';
 import { createScope, useBuildContext, useOwned, useSelect } from '../../../platform';
-import { BaseLoadingListView, Cell, KwexAppBar, KwexIcon, KwexTradingIcons } from '../../../ui_kit';
+import { Cell, KwexAppBar, KwexIcon, KwexTradingIcons } from '../../../ui_kit';
 import { complainLog } from '../core/ReportApi';
 import { statusText, type ComplainManageListData } from '../model/records';
 import { ComplainManagerProvider, type ComplainFilter } from '../provider/ComplainManagerProvider';
-import {} from '../ui/ComplainGoodsView';
 import { CommonUi } from '../../CommonUi';
+import { RecordList, RecordTabs } from '../../ui/RecordList';
 import { ComplainDetailPage } from './ComplainDetailPage';
 import '../../complaints.css';
 
@@ -116,29 +116,19 @@ export function ComplainManagerPage(p: { orderId?: string }): ReactNode {
       </div>
       {CommonUi.seperator()}
       {orderMode ? null : (
-        <div className="cp-tabs" aria-busy={loading}>
-          <CTabBar
-            controller={tabs}
-            tabs={TABS.map((t) => TAB_TEXT[t])}
-            labelStyle={{ fontSize: 14 }}
-            unselectedLabelStyle={{ fontSize: 14 }}
-            unselectedLabelColor={0xff999999}
-            indicator={() => <span className="cp-tabs__bar" />}
-            onTap={onTab}
-          />
-          {loading ? <div className="cp-tabs__absorb" aria-hidden /> : null}
-        </div>
+        <RecordTabs
+          controller={tabs}
+          tabs={TABS.map((t) => TAB_TEXT[t])}
+          loading={loading}
+          onTap={onTab}
+        />
       )}
-      <ListScope.Provider value={holder}>
-        <div className="cp-body cp-list">
-          <BaseLoadingListView<ComplainManagerProvider, ComplainManageListData>
-            key={round}
-            scope={ListScope}
-            itemBuild={(_c, i, row) => <ComplainRecordItemView key={row.id ?? i} row={row} />}
-            separatorBuild={() => <div className="cp-list__gap" />}
-          />
-        </div>
-      </ListScope.Provider>
+      <RecordList<ComplainManagerProvider, ComplainManageListData>
+        scope={ListScope}
+        holder={holder}
+        round={round}
+        row={(_c, i, row) => <ComplainRecordItemView key={row.id ?? i} row={row} />}
+      />
     </div>
   );
 }

@@ -10,7 +10,6 @@ import {
   type BuildContext,
 } from '../../../platform';
 import {
-  Cell,
   FocusNode,
   KwexAppBar,
   KwexFlatButton,
@@ -21,6 +20,7 @@ import {
 } from '../../../ui_kit';
 import { complaintsEnv } from '../../install';
 import { confirmDialog } from '../../ui/confirm';
+import { FormRow } from '../../ui/FormRow';
 import { SectionGap } from '../../ui/SectionGap';
 import { complainLog } from '../core/ReportApi';
 import type { ComplainSubmitReq, PreCreateInfoResp } from '../model/records';
@@ -31,20 +31,6 @@ import '../../complaints.css';
 /** Asks before the form is dropped; true only for "确定". */
 export const showWillScopeDialog = (context: BuildContext): Promise<boolean> =>
   confirmDialog(context, '确定放弃本次投诉信息？');
-
-function Row(p: { name: string; children?: ReactNode; grows?: boolean }): ReactNode {
-  return (
-    <div role="group" aria-label={p.name}>
-      <Cell
-        className="cp-inset"
-        name={p.name}
-        heightAdaptable={p.grows}
-        titleAlignment={p.grows ? 'topLeft' : 'centerLeft'}
-        valueWidget={p.children}
-      />
-    </div>
-  );
-}
 
 /** The complaint form: the type, the description, evidence pictures, the phone and "提交". */
 export function ProductComplainSubmitPage(p: {
@@ -101,11 +87,11 @@ export function ProductComplainSubmitPage(p: {
     <div className="cp-page cp-page--white" data-testid="complain-submit-page">
       <KwexAppBar title="我要投诉" onWillPop={() => showWillScopeDialog(context)} />
       <div className="cp-scroll">
-        <Row name="违规行为">
+        <FormRow name="违规行为">
           <span className="cp-value">{p.req.receiptTypeName ?? ''}</span>
-        </Row>
+        </FormRow>
         <SectionGap />
-        <Row name="投诉说明" grows>
+        <FormRow name="投诉说明" grows>
           <span className="cp-desc">
             {ZTextField.noneStyle(f.reason, '请输入500字以内描述', {
               focusNode: f.reasonFocus,
@@ -115,7 +101,7 @@ export function ProductComplainSubmitPage(p: {
               style: { fontSize: 14 },
             })}
           </span>
-        </Row>
+        </FormRow>
         <div className="cp-evidence">
           <p className="cp-evidence__title">上传投诉凭证（选填）</p>
           <UploadedImagesGallery
@@ -130,14 +116,14 @@ export function ProductComplainSubmitPage(p: {
           />
         </div>
         <SectionGap />
-        <Row name="手机号">
+        <FormRow name="手机号">
           {ZTextField.noneStyle(f.phone, '必填', {
             focusNode: f.phoneFocus,
             digitsOnly: true,
             limit: 11,
             keyboardType: 'phone',
           })}
-        </Row>
+        </FormRow>
       </div>
       <div className="cw-submit">
         <KwexFlatButton
