@@ -62,6 +62,7 @@ export { lazyImagePipe } from './image/lazyImagePipe';
 export * from './navigation';
 // The common services' public face: the network layer and the shell channel.
 export * from './net';
+export { setUpDevPage, type DevSession } from './dev/devSetUp';
 export * from './channel';
 /** Developer page of the network layer (loaded on demand by the dev-page registry). */
 export const loadNetDevPage = onDemand(() => import('./net/dev/NetDevPage'));

@@ -2,7 +2,7 @@
 // the attachment views and the services' developer page. Each loads with its first use.
 import { codeForAction, onDemand, type BuildContext } from '../platform';
 import type { SupplierPhoneBloc } from '../common';
-import type { DevSession } from './dev/CommonServicesDevPage';
+import type { DevSession } from '../common';
 
 export type { ListSelectorData } from './attachment/ListSelectorSheet';
 

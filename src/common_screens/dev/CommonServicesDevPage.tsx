@@ -2,47 +2,15 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useBuildContext } from '../../platform';
 import { FileAttachmentWidget, MixFilePicker } from '../attachment';
 import {
-  ChannelHelper,
-  HttpConfig,
-  configurePlatformHttp,
-  standardInterceptors,
+  setUpDevPage,
+  type DevSession,
   ShareUtils,
   SupplierPhoneBloc,
   type OssUploadRespResult,
   getCommonServicesEnv,
   installCommonServices,
 } from '../../common';
-import { Global } from '../../config';
 import { callSupplierPhone } from '../supplier_phone/flow/callSupplierPhone';
-
-/** What the page takes of the session module, handed in by the dev-page registry. */
-export interface DevSession {
-  installSession(): Promise<void>;
-  httpHandlers(): {
-    refreshTokenHandler: () => Promise<boolean>;
-    reLoginHandler: () => Promise<void>;
-  };
-}
-
-/** Sets up what start-up will: the shell's application info, the session, the HTTP manager. */
-async function setUp(session: DevSession): Promise<void> {
-  if (!Global.baseUrl) Global.applicationInfo = await ChannelHelper.queryApplicationInfo();
-  await session.installSession();
-  await configurePlatformHttp(
-    (host) =>
-      new HttpConfig({
-        baseUrl: Global.baseUrl,
-        hrefUrl: Global.baseUrl,
-        supplierBaseUrl: Global.baseUrl,
-        appType: Global.appType,
-        appVersion: String(Global.appVersion),
-        isDebug: Global.isDebug,
-        ...session.httpHandlers(),
-        ...standardInterceptors({ host }),
-      }),
-    { keep: true },
-  );
-}
 
 const row = { display: 'flex', gap: 8, flexWrap: 'wrap', alignItems: 'center' } as const;
 
@@ -119,7 +87,7 @@ export function commonServicesDevPage(session: DevSession): () => ReactNode {
     const context = useBuildContext();
     const [ready, setReady] = useState(false);
     const [sheet, setSheet] = useState(false);
-    useEffect(() => void setUp(session).then(() => setReady(true)), []);
+    useEffect(() => void setUpDevPage(session).then(() => setReady(true)), []);
     useEffect(() => {
       installCommonServices(null, sheet ? { isShowDialogWhenCallPhone: () => true } : {});
     }, [sheet]);

@@ -1,35 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  ChannelHelper,
-  configurePlatformHttp,
-  HttpConfig,
-  standardInterceptors,
-} from '../../common';
-import { Global } from '../../config';
+import { setUpDevPage } from '../../common';
 import { useBuildContext } from '../../platform';
 import { installUserSession, userHttpHandlers } from '../../user';
 import { SelectedRecipeProvider } from '../recipe_manage/model/provider/SelectedRecipeProvider';
 import { loadRecipeManagePage, openLoaded } from '../recipe_manage/page/loaders';
-
-/** Sets up what start-up will: the shell's application info, the session, the HTTP manager. */
-async function setUp(): Promise<void> {
-  if (!Global.baseUrl) Global.applicationInfo = await ChannelHelper.queryApplicationInfo();
-  await installUserSession();
-  await configurePlatformHttp(
-    (host) =>
-      new HttpConfig({
-        baseUrl: Global.baseUrl,
-        hrefUrl: Global.baseUrl,
-        supplierBaseUrl: Global.baseUrl,
-        appType: Global.appType,
-        appVersion: String(Global.appVersion),
-        isDebug: Global.isDebug,
-        ...userHttpHandlers(),
-        ...standardInterceptors({ host }),
-      }),
-    { keep: true },
-  );
-}
 
 /**
  * Opens the cookbook of the account signed in earlier (`/?dev=cookbook`) for an empty selection, as a
@@ -39,7 +13,9 @@ export default function CookbookDevPage(): ReactNode {
   const context = useBuildContext();
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    void setUp().then(() => setReady(true));
+    void setUpDevPage({ installSession: installUserSession, httpHandlers: userHttpHandlers }).then(
+      () => setReady(true),
+    );
   }, []);
   const open = (): void =>
     void openLoaded(context, loadRecipeManagePage, (m) => (

@@ -1,11 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  ChannelHelper,
-  configurePlatformHttp,
-  HttpConfig,
-  standardInterceptors,
-} from '../../common';
-import { Global } from '../../config';
+import { setUpDevPage } from '../../common';
 import { getBrowserShell, useBuildContext } from '../../platform';
 import { asyncCall, pushPage } from '../../router';
 import { AccountChangeManager } from '../account_change/AccountChangeManager';
@@ -14,26 +8,6 @@ import { UserApi } from '../model/UserApi';
 import { UserLoginManager } from '../model/UserLoginManager';
 import { UserSession } from '../model/UserSession';
 import { installUserSession, userHttpHandlers } from '../wire';
-
-/** Sets up what start-up will: the shell's application info, the session, the HTTP manager. */
-async function setUp(): Promise<void> {
-  if (!Global.baseUrl) Global.applicationInfo = await ChannelHelper.queryApplicationInfo();
-  await installUserSession();
-  await configurePlatformHttp(
-    (host) =>
-      new HttpConfig({
-        baseUrl: Global.baseUrl,
-        hrefUrl: Global.baseUrl,
-        supplierBaseUrl: Global.baseUrl,
-        appType: Global.appType,
-        appVersion: String(Global.appVersion),
-        isDebug: Global.isDebug,
-        ...userHttpHandlers(),
-        ...standardInterceptors({ host }),
-      }),
-    { keep: true },
-  );
-}
 
 /** The last login message the browser shell received, without its token. */
 function lastShellStatus(): string {
@@ -51,7 +25,9 @@ export default function UserDevPage(): ReactNode {
   const [, rebuild] = useState(0);
 
   useEffect(() => {
-    void setUp().then(() => setReady(true));
+    void setUpDevPage({ installSession: installUserSession, httpHandlers: userHttpHandlers }).then(
+      () => setReady(true),
+    );
     const subs = [
       UserLoginManager.loginSubject.subscribe(() => rebuild((n) => n + 1)),
       AccountChangeManager.accountChangeSubject.subscribe((ok) => {

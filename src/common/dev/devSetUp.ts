@@ -1,0 +1,37 @@
+import { Global } from '../../config';
+import { ChannelHelper } from '../channel';
+import { configurePlatformHttp } from '../net/appHttp';
+import { HttpConfig } from '../net/HttpConfig';
+import { standardInterceptors } from '../net/interceptors/standardInterceptors';
+
+/** What a developer page takes of the session module. */
+export interface DevSession {
+  installSession(): Promise<void>;
+  httpHandlers(): {
+    refreshTokenHandler: () => Promise<boolean>;
+    reLoginHandler: () => Promise<void>;
+  };
+}
+
+/**
+ * Sets up for a developer page what start-up will: the shell's application info, the session
+ * and the HTTP manager.
+ */
+export async function setUpDevPage(session: DevSession): Promise<void> {
+  if (!Global.baseUrl) Global.applicationInfo = await ChannelHelper.queryApplicationInfo();
+  await session.installSession();
+  await configurePlatformHttp(
+    (host) =>
+      new HttpConfig({
+        baseUrl: Global.baseUrl,
+        hrefUrl: Global.baseUrl,
+        supplierBaseUrl: Global.baseUrl,
+        appType: Global.appType,
+        appVersion: String(Global.appVersion),
+        isDebug: Global.isDebug,
+        ...session.httpHandlers(),
+        ...standardInterceptors({ host }),
+      }),
+    { keep: true },
+  );
+}
