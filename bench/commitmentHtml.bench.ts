@@ -1,4 +1,4 @@
-import { median, type Benchmark } from './harness';
+import { median, signIn, type Benchmark } from './harness';
 
 // A shop's commitment page whose after-sales text is 200 KB of the supplier's HTML
 // (paragraphs, lists, tables, inline styles), at 4× CPU slowdown: from the tap on its tab to
@@ -57,14 +57,7 @@ export const commitmentHtmlBench: Benchmark = async ({ url, sim, coldPage, repor
       try {
         await page.addInitScript(WATCH);
         await page.goto(url);
-        const login = page.getByTestId('login-page');
-        await login
-          .getByPlaceholder('请输入用户名/手机号/邮箱')
-          .fill(`e2e-05-cmbench${Date.now() % 1e6}`);
-        await login.getByPlaceholder('请输入密码').fill('Kwex@2024');
-        const tick = login.getByRole('checkbox', { name: '同意服务协议和隐私政策' }).first();
-        if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
-        await login.getByRole('button', { name: '登录', exact: true }).first().click();
+        await signIn(page, `e2e-05-cmbench${Date.now() % 1e6}`);
         await page
           .locator('[data-tab-current]')
           .getByRole('button', { name: /^晨光文具专卖店 在售/ })

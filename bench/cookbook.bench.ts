@@ -1,4 +1,4 @@
-import { MOBILE, withDevPagesBuild, type Benchmark } from './harness';
+import { MOBILE, withDevPagesBuild, signIn, type Benchmark } from './harness';
 
 // The cookbook of a purchaser given one category of 12 tags and 300 recipes (25 each, pages of
 // 10): the longest main-thread task, at 4× CPU slowdown, while the list is started at the 7th
@@ -59,13 +59,8 @@ export const cookbookBench: Benchmark = async ({ sim, browser, coldPage, report 
         // sign in on the app's own login page; the session stays in the context's storage
         const login = await context.newPage();
         await login.goto(url);
-        const form = login.getByTestId('login-page');
-        await form.getByPlaceholder('请输入用户名/手机号/邮箱').fill(user);
-        await form.getByPlaceholder('请输入密码').fill('Kwex@2024');
-        const tick = form.getByRole('checkbox', { name: '同意服务协议和隐私政策' }).first();
-        if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
-        await form.getByRole('button', { name: '登录', exact: true }).first().click();
-        await form.waitFor({ state: 'detached', timeout: 60_000 });
+        await signIn(login, user);
+        await login.getByTestId('login-page').waitFor({ state: 'detached', timeout: 60_000 });
         await login.close();
 
         const page = await coldPage(4, { context });

@@ -1,4 +1,4 @@
-import { MOBILE, type Benchmark } from './harness';
+import { MOBILE, signIn, type Benchmark } from './harness';
 
 // The courier's delivery list with 200 deliveries of today: the longest main-thread task while
 // the list is scrolled to its end, paging in 10 rows at a time, at 4× CPU slowdown. The
@@ -56,12 +56,7 @@ export const deliveryListBench: Benchmark = async ({ browser, url, coldPage, rep
     try {
       const page = await coldPage(4, { context });
       await page.goto(url);
-      const login = page.getByTestId('login-page');
-      await login.getByPlaceholder('请输入用户名/手机号/邮箱').fill(user);
-      await login.getByPlaceholder('请输入密码').fill('Kwex@2024');
-      const tick = login.getByRole('checkbox', { name: '同意服务协议和隐私政策' }).first();
-      if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
-      await login.getByRole('button', { name: '登录', exact: true }).first().click();
+      await signIn(page, user);
       await page.getByRole('tab', { name: /^配送/ }).click({ timeout: 60_000 });
       await page
         .locator('[data-testid="delivery-list-page"] .lg-cell')

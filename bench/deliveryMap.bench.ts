@@ -1,4 +1,4 @@
-import { MOBILE, type Benchmark } from './harness';
+import { MOBILE, signIn, type Benchmark } from './harness';
 
 // The courier's in-delivery map at 4× CPU slowdown: from the tap on the list's "配送中" header
 // to the own marker on the map (the page, the map's code and its first view, the fix and its
@@ -49,12 +49,7 @@ export const deliveryMapBench: Benchmark = async ({ browser, url, coldPage, repo
     try {
       const page = await coldPage(4, { context });
       await page.goto(url);
-      const login = page.getByTestId('login-page');
-      await login.getByPlaceholder('请输入用户名/手机号/邮箱').fill(user);
-      await login.getByPlaceholder('请输入密码').fill('Kwex@2024');
-      const tick = login.getByRole('checkbox', { name: '同意服务协议和隐私政策' }).first();
-      if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
-      await login.getByRole('button', { name: '登录', exact: true }).first().click();
+      await signIn(page, user);
       await page.getByRole('tab', { name: /^配送/ }).click({ timeout: 60_000 });
       await page
         .getByTestId('delivery-list-page')

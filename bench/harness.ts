@@ -91,6 +91,19 @@ export async function waitFor(url: string, ms = 30_000): Promise<void> {
   throw new Error(`bench: ${url} did not come up`);
 }
 
+/**
+ * Signs `user` in on the login page open in `page` (the stand-in's password, the terms
+ * ticked); answers once "登录" is tapped.
+ */
+export async function signIn(page: Page, user: string): Promise<void> {
+  const login = page.getByTestId('login-page');
+  await login.getByPlaceholder('请输入用户名/手机号/邮箱').fill(user);
+  await login.getByPlaceholder('请输入密码').fill('Kwex@2024');
+  const tick = login.getByRole('checkbox', { name: '同意服务协议和隐私政策' }).first();
+  if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
+  await login.getByRole('button', { name: '登录', exact: true }).first().click();
+}
+
 /** The viewport of every benchmark page: a 375-px-wide phone. */
 export const MOBILE: BrowserContextOptions = {
   viewport: { width: 375, height: 812 },

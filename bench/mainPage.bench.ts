@@ -3,7 +3,14 @@ import { componentsWith } from '../platform-sim/componentsFixture';
 import { ok } from '../platform-sim/envelope';
 import { coldStart, reportColdStarts, type ColdStart } from './coldStart';
 import { COLD_RUNS, LOGIN_PAGE } from './firstPage.bench';
-import { median, MOBILE, type BenchContext, type Benchmark, type ColdPageOptions } from './harness';
+import {
+  median,
+  MOBILE,
+  type BenchContext,
+  signIn,
+  type Benchmark,
+  type ColdPageOptions,
+} from './harness';
 
 // A returning user's cold start: the storage earlier visits left (session, configuration,
 // app caches) is there, the browser cache is not used. Measured up to the first tab's page
@@ -25,13 +32,8 @@ async function previousVisit(ctx: BenchContext): Promise<BrowserContext> {
   const page = await context.newPage();
   try {
     await page.goto(ctx.url);
-    const login = page.getByTestId('login-page');
-    await login.getByText(LOGIN_PAGE.text).first().waitFor();
-    await login.getByPlaceholder('请输入用户名/手机号/邮箱').fill('cgr01');
-    await login.getByPlaceholder('请输入密码').fill('Kwex@2024');
-    const tick = login.getByRole('checkbox', { name: '同意服务协议和隐私政策' }).first();
-    if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
-    await login.getByRole('button', { name: '登录', exact: true }).first().click();
+    await page.getByTestId('login-page').getByText(LOGIN_PAGE.text).first().waitFor();
+    await signIn(page, 'cgr01');
     await page.locator('[data-tab-current] [data-page-ready]').waitFor();
     // What the start fetches after the first screen is stored too, as on a real phone.
     await page.waitForLoadState('networkidle');

@@ -1,4 +1,4 @@
-import { median, type Benchmark } from './harness';
+import { median, signIn, type Benchmark } from './harness';
 
 // A keystroke in the application's project form with six capital rows, at 4× CPU slowdown:
 // from the key going down to the frame after the field shows the new text. A purchaser whose
@@ -21,14 +21,7 @@ export const purchasePlanFormBench: Benchmark = async ({ url, coldPage, report }
   const page = await coldPage(4);
   try {
     await page.goto(url);
-    const login = page.getByTestId('login-page');
-    await login
-      .getByPlaceholder('请输入用户名/手机号/邮箱')
-      .fill(`e2e-01-ppsix${Date.now() % 1e6}`);
-    await login.getByPlaceholder('请输入密码').fill('Kwex@2024');
-    const tick = login.getByRole('checkbox', { name: '同意服务协议和隐私政策' }).first();
-    if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
-    await login.getByRole('button', { name: '登录', exact: true }).first().click();
+    await signIn(page, `e2e-01-ppsix${Date.now() % 1e6}`);
     await page.getByRole('tab', { name: '工作台' }).click({ timeout: 60_000 });
     await page.getByRole('button', { name: '新建采购计划', exact: true }).click();
     const top = page.locator('.kwex-route--top');
