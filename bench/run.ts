@@ -20,6 +20,7 @@ import { deliveryMapBench } from './deliveryMap.bench';
 import { biddingDetailBench } from './biddingDetail.bench';
 import { biddingWizardBench } from './biddingWizard.bench';
 import { biddingListBench } from './biddingList.bench';
+import { biddingDemandBench } from './biddingDemand.bench';
 import { cookbookBench } from './cookbook.bench';
 import { commitmentHtmlBench } from './commitmentHtml.bench';
 import { signaturePadBench } from './signaturePad.bench';
@@ -45,6 +46,7 @@ const BENCHMARKS: Benchmark[] = [
   biddingDetailBench,
   biddingWizardBench,
   biddingListBench,
+  biddingDemandBench,
   cookbookBench,
   commitmentHtmlBench,
   signaturePadBench,

@@ -34,6 +34,38 @@ interface BiddingState {
   users: Map<string, UserBidding>;
   /** Long lists asked for before the user's first visit: rows and how many count down. */
   longLists?: Map<string, { rows: number; counting: number }>;
+  /** Drafts asked for before the user's first visit: how many items the draft holds. */
+  longDrafts?: Map<string, number>;
+}
+
+export const LONG_DRAFT_TITLE = '办公桌椅采购（草稿）';
+
+/**
+ * The user's draft `LONG_DRAFT_TITLE` with `items` demand groups (copies of its first, each
+ * named apart), saved on the demand step; the expected total covers them all.
+ */
+function lengthenDraft(documents: Map<string, Json>, items: number): void {
+  for (const doc of documents.values()) {
+    const basic = doc.basic as Json;
+    if (basic.requisitionTitle !== LONG_DRAFT_TITLE) continue;
+    const first = ((doc.groupedGoods ?? []) as Json[])[0];
+    if (!first) return;
+    const groups: Json[] = [];
+    for (let i = 0; i < items; i++) {
+      const groupId = 7100000000 + i;
+      const name = `办公用纸${i + 1}`;
+      const copy = structuredClone(first);
+      Object.assign(copy, { groupId, itemName: name });
+      for (const it of (copy.requisitionItemDTOs ?? []) as Json[])
+        Object.assign(it, { groupId, itemName: name });
+      groups.push(copy);
+    }
+    doc.groupedGoods = groups;
+    basic.budget = groups.reduce((s, g) => s + Number(g.controlTotalPrice ?? 0), 0);
+    for (const ext of (doc.bidRequirementExts ?? []) as Json[])
+      if (ext.code === 'AppSaveIndex') ext.value = '1';
+    return;
+  }
 }
 
 /** Public holidays (Shanghai, yyyy-MM-dd) on which no work day falls. */
@@ -172,6 +204,8 @@ export const simBidding: SimModule = (app, ctx) => {
       const list = seedList(ctx, documents, operatorOf(c), Date.now());
       const long = state().longLists?.get(key);
       if (long) seedMany(ctx, documents, list, operatorOf(c), Date.now(), long.rows, long.counting);
+      const draftItems = state().longDrafts?.get(key);
+      if (draftItems) lengthenDraft(documents, draftItems);
       state().users.set(key, (u = { documents, nextId: 5000000000000000001n, detail, list }));
     }
     return u;
@@ -357,6 +391,17 @@ export const simBidding: SimModule = (app, ctx) => {
     if (!who || !fine(rows) || !fine(counting) || counting > rows)
       return c.json(fail('400', '参数错误'), 400);
     (state().longLists ??= new Map()).set(who, { rows, counting });
+    state().users.delete(who);
+    return c.json(ok(true));
+  });
+  // for measuring: the next first visit of `user` finds the draft LONG_DRAFT_TITLE with `items`
+  // demand items, saved on the demand step
+  app.post('/sim/bidding/draft', (c) => {
+    const who = c.req.query('user') ?? '';
+    const items = Number(c.req.query('items') ?? 0);
+    if (!who || !Number.isInteger(items) || items < 1 || items > 100)
+      return c.json(fail('400', '参数错误'), 400);
+    (state().longDrafts ??= new Map()).set(who, items);
     state().users.delete(who);
     return c.json(ok(true));
   });

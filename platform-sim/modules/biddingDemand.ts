@@ -83,7 +83,10 @@ function buildTree(): BackNode[] {
 
 const TREE = buildTree();
 
-/** A tree of `count` nodes (ten first levels, each with branches of leaves), for measuring. */
+/**
+ * A tree of `count` nodes (ten first levels of 100 branches of 19 leaves), for measuring; the
+ * first leaf of every other branch carries "常用" in its name.
+ */
 export function bigTree(count: number): BackNode[] {
   const tops: BackNode[] = [];
   let n = 0;
@@ -110,7 +113,8 @@ export function bigTree(count: number): BackNode[] {
       for (let l = 0; n < count && l < 19; l++, n++) {
         second.children.push({
           id: `${second.id}${String(l).padStart(2, '0')}`,
-          name: `小类${t + 1}-${s + 1}-${l + 1}`,
+          // the first leaf of every other branch is found by "常用" (500 paths in 20,000)
+          name: `小类${t + 1}-${s + 1}-${l + 1}${l === 0 && s % 2 === 0 ? ' 常用' : ''}`,
           level: 3,
           pid: second.id,
           children: [],

@@ -1,0 +1,155 @@
+import type { Page } from 'playwright-core';
+import { MOBILE, median, type Benchmark } from './harness';
+
+// The bidding wizard's demand step. A purchaser starts an online bidding from the workbench
+// ("在线竞价" → "在线询价"), adds an item and opens its category selector over a business
+// instance of 20,000 categories: the time from the tree's answer to its first level drawn, then
+// from a search's answer (500 paths) to the paths drawn. Another purchaser reopens a draft of 100
+// items from "我的竞价单": the time a keystroke in the expected total takes at 4× CPU slowdown,
+// from the key's event to the end of the task after it (the page's answer and its layout
+// done); the median of ten keys.
+
+const NODES = 20_000;
+const ITEMS = 100;
+const KEYS = '1234567.89';
+/** The business instance of a new online bidding in the stand-in. */
+const INSTANCE = 'ZJ-BIDDING';
+const SEARCH = '/category/back/search';
+
+/**
+ * Notes the time from the answer of the next category request that `kind` names ("tree": no
+ * name or id; "search": a name) to the frame in which `drawn()` holds; in `window.__demandMs`.
+ */
+const WATCH_ANSWER = `((kind, drawn) => {
+  const w = window;
+  w.__demandMs = undefined;
+  let answered;
+  const po = new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) {
+      if (!e.name.includes('${SEARCH}')) continue;
+      const q = new URL(e.name).searchParams;
+      const fits = kind === 'search' ? q.has('name') : !q.has('name') && !q.has('id');
+      if (fits && answered === undefined) answered = e.responseEnd;
+    }
+  });
+  po.observe({ type: 'resource' });
+  let shown;
+  const look = () => {
+    if (shown === undefined && drawn()) shown = performance.now();
+    // the resource entry may be delivered after the frame that drew the answer
+    if (shown !== undefined && answered !== undefined) {
+      po.disconnect();
+      w.__demandMs = shown - answered;
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})`;
+
+const FIRST_LEVEL_DRAWN = `() => [...document.querySelectorAll('.bc-item')].some((e) => e.textContent === '大类1')`;
+const PATHS_DRAWN = `() => document.querySelectorAll('[aria-label="搜索结果"] li').length >= 500`;
+
+/**
+ * From each key's event on the focused field to the end of the task after its input (the
+ * page's renders and effects queued by then, and a layout forced there); answers the times.
+ */
+const WATCH_KEYS = `(() => {
+  const w = window;
+  w.__keyMs = [];
+  let down;
+  document.addEventListener('keydown', (e) => { down = e.timeStamp; }, true);
+  document.addEventListener('input', () => {
+    if (down === undefined) return;
+    const t0 = down;
+    down = undefined;
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => {
+      void document.body.offsetHeight;
+      w.__keyMs.push(performance.now() - t0);
+    };
+    ch.port2.postMessage(0);
+  }, true);
+})()`;
+
+async function signIn(page: Page, url: string, user: string): Promise<void> {
+  await page.goto(url);
+  const login = page.getByTestId('login-page');
+  await login.getByPlaceholder('请输入用户名/手机号/邮箱').fill(user);
+  await login.getByPlaceholder('请输入密码').fill('Kwex@2024');
+  const tick = login.getByRole('checkbox', { name: '同意服务协议和隐私政策' }).first();
+  if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
+  await login.getByRole('button', { name: '登录', exact: true }).first().click();
+  await page.getByRole('tab', { name: /^工作台/ }).click({ timeout: 60_000 });
+}
+
+async function waitMs(page: Page, name: string): Promise<number> {
+  await page.waitForFunction(`window.${name} !== undefined`, undefined, { timeout: 60_000 });
+  return page.evaluate<number>(`window.${name}`);
+}
+
+export const biddingDemandBench: Benchmark = async ({ browser, url, coldPage, report }) => {
+  const seeded = await fetch(
+    `${url}/sim/bidding/categories?instanceCode=${INSTANCE}&nodes=${NODES}`,
+    {
+      method: 'POST',
+    },
+  );
+  if (!seeded.ok) throw new Error(`bench: seeding the categories failed (${seeded.status})`);
+  const top = (page: Page) => page.locator('.kwex-route--top');
+
+  // the category selector and its search, at the machine's speed
+  let context = await browser.newContext(MOBILE);
+  try {
+    const page = await coldPage(1, { context });
+    await signIn(page, url, `e2e-01-bdc${Date.now().toString(36).slice(-6)}`);
+    await page.getByRole('button', { name: '在线竞价', exact: true }).click();
+    await page
+      .getByRole('dialog', { name: '选择竞价方式' })
+      .getByRole('button', { name: '在线询价' })
+      .click();
+    await top(page).getByRole('heading', { name: '发起竞价' }).waitFor({ timeout: 60_000 });
+    await top(page).getByRole('button', { name: '请添加您的采购需求' }).click();
+    await top(page).getByRole('heading', { name: '添加采购需求' }).waitFor({ timeout: 60_000 });
+    await page.evaluate(`${WATCH_ANSWER}('tree', ${FIRST_LEVEL_DRAWN})`);
+    await top(page).getByRole('button', { name: '商品类目' }).click();
+    report('bidding_category_first_level_ms', await waitMs(page, '__demandMs'), 'ms');
+
+    await top(page).getByRole('button', { name: '请输入关键词搜索' }).click();
+    const input = top(page).getByRole('searchbox').or(top(page).getByRole('textbox')).first();
+    await input.fill('常用');
+    await page.evaluate(`${WATCH_ANSWER}('search', ${PATHS_DRAWN})`);
+    await input.press('Enter');
+    report('bidding_category_search_500_paths_ms', await waitMs(page, '__demandMs'), 'ms');
+  } finally {
+    await context.close();
+  }
+
+  // a keystroke in the expected total of a draft with 100 items, at 4× CPU slowdown
+  const user = `e2e-01-bdk${Date.now().toString(36).slice(-6)}`;
+  const drafted = await fetch(`${url}/sim/bidding/draft?user=${user}&items=${ITEMS}`, {
+    method: 'POST',
+  });
+  if (!drafted.ok) throw new Error(`bench: seeding the draft failed (${drafted.status})`);
+  context = await browser.newContext(MOBILE);
+  try {
+    const page = await coldPage(4, { context });
+    await signIn(page, url, user);
+    await page.getByRole('button', { name: '我的竞价单', exact: true }).click({ timeout: 60_000 });
+    const draft = top(page).getByRole('article', { name: '办公桌椅采购（草稿）' });
+    await draft.getByRole('button', { name: '修改' }).click({ timeout: 60_000 });
+    const w = top(page);
+    await w.getByRole('article', { name: `办公用纸${ITEMS}` }).waitFor({ timeout: 60_000 });
+    const total = w.getByRole('textbox', { name: '期望总价' });
+    await total.fill('');
+    await page.evaluate(WATCH_KEYS);
+    for (const k of KEYS) await total.press(k);
+    await page.waitForFunction(`window.__keyMs.length >= ${KEYS.length}`, undefined, {
+      timeout: 60_000,
+    });
+    const ms = await page.evaluate<number[]>('window.__keyMs');
+    report('bidding_demand_keystroke_100_items_cpu4x', median(ms), 'ms');
+  } finally {
+    await context.close();
+  }
+};
