@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, tab, test, top } from './journeys/journey';
+import { BOARD, reportRequests } from './support/reports';
 
 // The report filters' refusals and searches, on the data board reached from the workbench:
 // a custom period needs both dates, the unit search asks once 500 ms after the last key, and
 // a unit id beyond 2^53 reaches the report's query exactly.
 
-const asked = (page: Page) => top(page).getByRole('region', { name: '报表查询条件' });
-const cond = (page: Page, key: string) => asked(page).locator(`[data-key="${key}"] dd`);
 const bar = (page: Page) => top(page).getByRole('toolbar', { name: '报表筛选' });
 
 async function board(journey: { signIn: (k: '01', t: string) => Promise<string> }, page: Page) {
@@ -20,8 +19,10 @@ test('a custom period without both dates is refused; one picked day is accepted'
   journey,
   page,
 }) => {
+  const q = reportRequests(page);
   await board(journey, page);
-  const before = await cond(page, 'dealTime').textContent();
+  await expect.poll(() => q.of(BOARD).length).toBe(1);
+  const before = q.last(BOARD)?.get('dealTime');
   await bar(page).getByRole('button', { name: '成交时间' }).click();
   const popup = top(page).getByRole('dialog', { name: '筛选条件' });
   await expect(popup.getByRole('button', { name: '2023年' })).toBeVisible();
@@ -34,7 +35,8 @@ test('a custom period without both dates is refused; one picked day is accepted'
   await popup.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('请选择起始/终止时间')).toBeVisible();
   await expect(popup).toBeVisible();
-  await expect(cond(page, 'dealTime')).toHaveText(before ?? '');
+  expect(q.of(BOARD).length).toBe(1);
+  expect(q.last(BOARD)?.get('dealTime')).toBe(before);
 
   // today as both ends: equal dates are accepted
   for (const which of ['起始日期', '终止日期']) {
@@ -51,7 +53,7 @@ test('a custom period without both dates is refused; one picked day is accepted'
   await expect(popup.getByRole('button', { name: '起始日期' })).toHaveText(today);
   await popup.getByRole('button', { name: '确定' }).click();
   await expect(popup).toHaveCount(0);
-  await expect(cond(page, 'dealTime')).toHaveText(`${today},${today}`);
+  await expect.poll(() => q.last(BOARD)?.get('dealTime')).toBe(`${today},${today}`);
 });
 
 test('the unit search asks once after typing; a long unit id is kept exact', async ({
@@ -67,6 +69,7 @@ test('the unit search asks once after typing; a long unit id is kept exact', asy
     )
       keys.push(u.searchParams.get('key') ?? '');
   });
+  const q = reportRequests(page);
   await board(journey, page);
   await bar(page).getByRole('button', { name: '采购单位' }).click();
   const units = top(page).getByRole('list', { name: '采购单位' });
@@ -81,7 +84,7 @@ test('the unit search asks once after typing; a long unit id is kept exact', asy
   await expect(units.getByRole('listitem').last()).toContainText('北京市丰台区卫生院');
   await units.getByRole('checkbox', { name: '勾选北京市丰台区卫生院' }).click();
   await top(page).getByRole('button', { name: '确定' }).click();
-  await expect(cond(page, 'purOrgs')).toHaveText('1868402735104595001');
+  await expect.poll(() => q.last(BOARD)?.get('purOrgs')).toBe('1868402735104595001');
   await expect(bar(page).getByRole('button', { name: '采购单位' })).toHaveAttribute(
     'data-state',
     'select_arrow_down',

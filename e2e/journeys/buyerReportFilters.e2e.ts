@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { BOARD, TRADE, reportRequests, type ReportRequests } from '../support/reports';
 import { expect, tab, test, top } from './journey';
 
 // A purchaser narrows the data reports from the workbench: on the data board chooses two
@@ -7,9 +8,12 @@ import { expect, tab, test, top } from './journey';
 // and closes (nothing changes), then chooses again and confirms: the report is asked once
 // more, with the chosen conditions.
 
-const asked = (page: Page) => top(page).getByRole('region', { name: '报表查询条件' });
-const cond = (page: Page, key: string) => asked(page).locator(`[data-key="${key}"] dd`);
-const reloads = (page: Page) => asked(page).getByRole('status');
+let q: ReportRequests;
+const firstPages = (path: string) => q.of(path).filter((p) => p.get('pageNo') === '1');
+/** A value of the latest first-page query to the path (null when it was not sent). */
+const cond = (path: string, key: string) => () => firstPages(path).at(-1)?.get(key) ?? null;
+/** How often the report was asked from its first page. */
+const asks = (path: string) => () => firstPages(path).length;
 const bar = (page: Page) => top(page).getByRole('toolbar', { name: '报表筛选' });
 const drawer = (page: Page) => page.getByRole('dialog', { name: '更多筛选' });
 const picker = (page: Page) => page.getByRole('dialog', { name: '二级筛选' });
@@ -20,6 +24,7 @@ test('a purchaser filters the reports by unit, period, supplier and category', a
   journey,
   page,
 }) => {
+  q = reportRequests(page);
   await journey.step('登录后进入工作台', async () => {
     await journey.signIn('01', 'rpt');
     await tab(page, '工作台').click();
@@ -31,9 +36,9 @@ test('a purchaser filters the reports by unit, period, supplier and category', a
     await page.getByRole('button', { name: '数据报表', exact: true }).click();
     await expect(top(page).getByRole('heading', { name: '数据看板' })).toBeVisible();
     await expect(bar(page).getByRole('button')).toHaveText([/采购单位/, /成交时间/]);
-    await expect(cond(page, 'dealTime')).toHaveText(/^\d{4}-\d{2}-\d{2},\d{4}-\d{2}-\d{2}$/);
-    sevenDays = (await cond(page, 'dealTime').textContent()) ?? '';
-    await expect(reloads(page)).toHaveText('报表尚未按新条件加载');
+    await expect.poll(cond(BOARD, 'dealTime')).toMatch(/^\d{4}-\d{2}-\d{2},\d{4}-\d{2}-\d{2}$/);
+    sevenDays = cond(BOARD, 'dealTime')() ?? '';
+    expect(asks(BOARD)()).toBe(1);
   });
 
   await journey.step('选择采购单位：搜索并勾选两个单位', async () => {
@@ -49,8 +54,8 @@ test('a purchaser filters the reports by unit, period, supplier and category', a
     await units.getByRole('checkbox', { name: '勾选北京市海淀区实验小学' }).click();
     await top(page).getByRole('button', { name: '确定' }).click();
     await expect(top(page).getByRole('heading', { name: '数据看板' })).toBeVisible();
-    await expect(cond(page, 'purOrgs')).toHaveText('3000100,3000101');
-    await expect(reloads(page)).toHaveText('报表已按新条件加载 1 次');
+    await expect.poll(asks(BOARD)).toBe(2);
+    expect(cond(BOARD, 'purOrgs')()).toBe('3000100,3000101');
   });
 
   await journey.step('成交时间：近30天', async () => {
@@ -63,12 +68,10 @@ test('a purchaser filters the reports by unit, period, supplier and category', a
     await popup.getByRole('button', { name: '近30天' }).click();
     await popup.getByRole('button', { name: '确定' }).click();
     await expect(popup).toHaveCount(0);
-    await expect(reloads(page)).toHaveText('报表已按新条件加载 2 次');
-    await expect(cond(page, 'dealTime')).not.toHaveText(sevenDays);
+    await expect.poll(asks(BOARD)).toBe(3);
+    expect(cond(BOARD, 'dealTime')()).not.toBe(sevenDays);
     // thirty days ending the day the seven did
-    expect((await cond(page, 'dealTime').textContent())?.split(',')[1]).toBe(
-      sevenDays.split(',')[1],
-    );
+    expect(cond(BOARD, 'dealTime')()?.split(',')[1]).toBe(sevenDays.split(',')[1]);
   });
 
   await journey.step('交易明细表', async () => {
@@ -81,6 +84,7 @@ test('a purchaser filters the reports by unit, period, supplier and category', a
       /业务类型/,
       /筛选/,
     ]);
+    await expect.poll(asks(TRADE)).toBe(1);
   });
 
   const pickSupplierBySearch = async () => {
@@ -131,9 +135,9 @@ test('a purchaser filters the reports by unit, period, supplier and category', a
     // a tap beside the drawer closes it
     await page.mouse.click(10, 400);
     await expect(drawer(page)).toHaveCount(0);
-    await expect(reloads(page)).toHaveText('报表尚未按新条件加载');
-    await expect(cond(page, 'suppliers')).toHaveCount(0);
-    await expect(cond(page, 'secondCategories')).toHaveCount(0);
+    expect(asks(TRADE)()).toBe(1);
+    expect(cond(TRADE, 'suppliers')()).toBeNull();
+    expect(cond(TRADE, 'secondCategories')()).toBeNull();
   });
 
   await journey.step('再次选择并确定：报表按所选条件重新加载一次', async () => {
@@ -142,10 +146,10 @@ test('a purchaser filters the reports by unit, period, supplier and category', a
     await pickLeafyVegetables();
     await drawer(page).getByRole('button', { name: '确定' }).click();
     await expect(drawer(page)).toHaveCount(0);
-    await expect(reloads(page)).toHaveText('报表已按新条件加载 1 次');
-    await expect(cond(page, 'suppliers')).toHaveText('10001000342101');
-    await expect(cond(page, 'secondCategories')).toHaveText('61001');
-    await expect(cond(page, 'firstCategories')).toHaveCount(0);
+    await expect.poll(asks(TRADE)).toBe(2);
+    expect(cond(TRADE, 'suppliers')()).toBe('10001000342101');
+    expect(cond(TRADE, 'secondCategories')()).toBe('61001');
+    expect(cond(TRADE, 'firstCategories')()).toBeNull();
     await expect(bar(page).getByRole('button', { name: '筛选' })).toHaveAttribute(
       'data-state',
       'select_arrow_down',

@@ -32,7 +32,7 @@ import { simIntelligenceMenu } from './intelligenceMenu';
 import { simLogistics } from './logistics';
 import { simMapTiles } from './mapTiles';
 import { simAppealOrderPage, simAppeals, simComplaints } from './complaints';
-import { simDataReport } from './dataReport';
+import { simDataReport, simDataReportStatistics } from './dataReport';
 import { simExposure } from './exposure';
 import { simExpert } from './expert';
 
@@ -77,6 +77,7 @@ export const MODULES: SimModule[] = [
   simLogistics,
   simComplaints,
   simDataReport,
+  simDataReportStatistics,
   simAppeals,
   simExposure,
   simExpert,

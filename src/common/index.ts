@@ -91,6 +91,7 @@ export {
   getCommonServicesEnv,
   installCommonServices,
   type CommonServicesEnv,
+  type SharedFile,
   type TrackOptions,
 } from './ui_services/CommonServicesEnv';
 export { setCommonServicesLinks } from './ui_services/serviceLinks';

@@ -1,3 +1,4 @@
+import { getCommonServicesEnv, type SharedFile } from '../common';
 import { Global } from '../config';
 import type { AppEnv } from '../platform';
 import { startedDataReportApp } from './start';
@@ -10,6 +11,10 @@ import { startedDataReportApp } from './start';
 export interface DataReportLinks {
   /** The app edition (3 the canteen edition, 4 the integration client). */
   appType(): number;
+  /** The downloads folder the shell named (none in a browser). */
+  downloadDirectory(): string | null;
+  /** Hands a report file to the share sheet. */
+  shareFile(file: SharedFile): Promise<unknown>;
 }
 
 /** The reports' environment: the app environment it was installed on, and its links. */
@@ -19,7 +24,11 @@ let installed: AppEnv | null = null;
 let links: Partial<DataReportLinks> = {};
 let current: { env: DataReportEnv; app: AppEnv } | null = null;
 
-const defaults = (): DataReportLinks => ({ appType: () => Global.appType });
+const defaults = (): DataReportLinks => ({
+  appType: () => Global.appType,
+  downloadDirectory: () => Global.downloadDirectory,
+  shareFile: (file) => getCommonServicesEnv().shareFile(file),
+});
 
 /** Installs the data reports on the app environment; `next` replaces single links. */
 export function installDataReport(env: AppEnv, next: Partial<DataReportLinks> = {}): void {

@@ -4,6 +4,6 @@ import { lazyManifest, type RouteManifest } from '../router';
 export const dataReportRoutes = (): RouteManifest =>
   lazyManifest({
     module: 'data_report',
-    pages: ['/data/board/page'],
+    pages: ['/data/board/page', '/order/statistics/card', '/trading/statistics/card'],
     load: () => import('./routeRows').then((m) => m.dataReportRows()),
   });

@@ -11,10 +11,11 @@ export interface DataReportKit {
 
 export function dataReportKit(
   sim: PlatformSim,
-  o: { links?: Partial<DataReportLinks> } = {},
+  o: { links?: Partial<DataReportLinks>; signedIn?: boolean } = {},
 ): DataReportKit {
   const { records, services } = recordServices();
   const { app } = makeNet(sim, { services });
-  installDataReport(app, { appType: () => 1, ...o.links });
+  const env = o.signedIn ? { ...app, session: { ...app.session, isLogin: () => true } } : app;
+  installDataReport(env, { appType: () => 1, ...o.links });
   return { app, records };
 }

@@ -38,6 +38,14 @@ declare module '../../platform/env/AppEnv' {
       params?: Record<string, unknown>,
       args?: Pick<SingleArgs<T>, 'baseUrl' | 'data' | 'error'>,
     ): Promise<BaseEntity<T>>;
+    /**
+     * A raw transfer on the general client (downloads, exports) through the platform stages,
+     * which send credentials to the platform's origins only; its time-outs hold for it alone.
+     */
+    transfer(
+      config: AxiosRequestConfig,
+      o?: { connectTimeout?: number; receiveTimeout?: number; signal?: AbortSignal },
+    ): Promise<AxiosResponse>;
     /** A request outside the platform: no token, no platform header (uploads to storage). */
     plainTransfer(config: AxiosRequestConfig, o?: { signal?: AbortSignal }): Promise<AxiosResponse>;
     /** True for the platform's own origins (base, supplier, environment table). */
@@ -98,6 +106,7 @@ export function appHttp(plain: HttpClient = offline, manager: Manager = theManag
     post: pick('post'),
     put: (path, parser, args) => manager().request(NWMethod.PUT, path, parser, args),
     delete: (path, parser, params, args) => manager().delete(path, parser, params, args),
+    transfer: (config, o) => manager().transfer(config, o),
     plainTransfer: (config, o) => manager().plainTransfer(config, o),
     isPlatformUrl: (url) => manager().isPlatformUrl(url),
   } as AppHttp;

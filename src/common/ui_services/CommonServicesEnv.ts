@@ -2,6 +2,8 @@ import { BusinessConfig, Global } from '../../config';
 import {
   BrowserShell,
   getDefaultChannelTransport,
+  MAIN_CHANNEL,
+  MethodChannel,
   ToastUtil,
   type AppEnv,
   type BuildContext,
@@ -47,8 +49,65 @@ export interface CommonServicesEnv {
   copyText(text: string): Promise<void>;
   /** Opens the browser's share sheet; false only where the browser has none. */
   webShare(data: { title?: string; text?: string; url?: string }): Promise<boolean>;
+  /**
+   * Hands one file to a share sheet: the shell's ("shareFile" on the main channel), else the
+   * browser's, else the browser saves it as a download. Answers which one took it.
+   */
+  shareFile(file: SharedFile): Promise<'shell' | 'sheet' | 'download'>;
   /** True when a native shell (not the browser stand-in) answers the channels. */
   hasNativeShell(): boolean;
+}
+
+/** A file to share: its name, its content and the content's type. */
+export interface SharedFile {
+  name: string;
+  data: Blob;
+  mimeType?: string;
+}
+
+async function base64(data: Blob): Promise<string> {
+  const bytes = new Uint8Array(await data.arrayBuffer());
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(text);
+}
+
+/** Saves a file through the browser's download (an object address the page lets go again). */
+export function saveAsDownload(file: SharedFile): void {
+  const url = URL.createObjectURL(file.data);
+  const a = document.createElement('a');
+  a.href = url;
+  a.download = file.name;
+  a.rel = 'noopener';
+  document.body.appendChild(a);
+  a.click();
+  a.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+}
+
+async function shareFile(
+  file: SharedFile,
+  hasShell: () => boolean,
+): Promise<'shell' | 'sheet' | 'download'> {
+  const mimeType = file.mimeType ?? (file.data.type || 'application/octet-stream');
+  if (hasShell()) {
+    await new MethodChannel(MAIN_CHANNEL).invokeMethod('shareFile', {
+      name: file.name,
+      mimeType,
+      bytes: await base64(file.data),
+    });
+    return 'shell';
+  }
+  const shared = new File([file.data], file.name, { type: mimeType });
+  if (typeof navigator.share === 'function' && navigator.canShare?.({ files: [shared] })) {
+    // a closed sheet is the user's answer, not a reason to fall back
+    await navigator.share({ files: [shared] }).catch(() => undefined);
+    return 'sheet';
+  }
+  saveAsDownload(file);
+  return 'download';
 }
 
 /** The clipboard API, else (pages served over plain http) a selected text area and "copy". */
@@ -97,6 +156,7 @@ function defaults(): CommonServicesEnv {
       await navigator.share(data).catch(() => undefined);
       return true;
     },
+    shareFile: (file) => shareFile(file, () => getCommonServicesEnv().hasNativeShell()),
     hasNativeShell: () => {
       try {
         return !(getDefaultChannelTransport() instanceof BrowserShell);

@@ -1,0 +1,147 @@
+import type { Page } from '@playwright/test';
+import { expect, tab, test, top } from './journeys/journey';
+import { BOARD, PRICE, TRADE, reportRequests } from './support/reports';
+import { onlyFor, runTag, tagRequests } from './support/run';
+
+// The data reports reached from the workbench: the board's figures, chart and ranking, the
+// transaction detail table with its paging and export, the price table's supplier choice.
+
+const bar = (page: Page) => top(page).getByRole('toolbar', { name: '报表筛选' });
+const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+const table = (page: Page, name: string) => top(page).getByRole('table', { name });
+const bodyRows = (page: Page, name: string) =>
+  table(page, name).locator('[role="row"][aria-rowindex]:not([aria-rowindex="1"])');
+
+async function board(journey: { signIn: (k: '01', t: string) => Promise<string> }, page: Page) {
+  await journey.signIn('01', 'rpt');
+  await tab(page, '工作台').click();
+  await page.getByRole('button', { name: '数据报表', exact: true }).click();
+  await expect(top(page).getByRole('heading', { name: '数据看板' })).toBeVisible();
+}
+
+async function openReport(page: Page, name: string) {
+  await top(page).getByRole('button', { name: '更多报表' }).click();
+  await top(page).getByRole('menuitem', { name }).click();
+  await expect(top(page).getByRole('heading', { name })).toBeVisible();
+}
+
+test('the board shows the period, the chart and the ranking; a new period asks again', async ({
+  journey,
+  page,
+}) => {
+  const q = reportRequests(page);
+  await board(journey, page);
+  const figures = top(page).getByRole('region', { name: '订单统计' });
+  await expect(figures).toContainText('9订单(笔)');
+  await expect(figures).toContainText('0.20交易额(万元)');
+  await expect(figures).toContainText('5供应商(家)');
+  await expect(figures).toContainText(/统计周期为\d{4}\.\d{2}\.\d{2} - \d{4}\.\d{2}\.\d{2}/);
+  const chart = top(page).getByRole('img', { name: '副食品商品交易统计图表' });
+  await expect(chart).toHaveAttribute('data-names', '蔬\u3000菜|肉禽蛋|粮\u3000油');
+  await expect(chart.locator('svg')).toBeVisible();
+  const ranking = top(page).getByRole('region', { name: '供应商交易额排名' });
+  await expect(ranking.getByRole('row')).toHaveCount(6);
+  await expect(ranking.getByRole('row').nth(1)).toContainText('天津海河肉禽供应有限公司');
+  expect(q.of(BOARD)).toHaveLength(1);
+
+  const period = await figures.locator('p').textContent();
+  await bar(page).getByRole('button', { name: '成交时间' }).click();
+  const popup = top(page).getByRole('dialog', { name: '筛选条件' });
+  await popup.getByRole('button', { name: '近30天' }).click();
+  await popup.getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => q.of(BOARD).length).toBe(2);
+  await expect(figures.locator('p')).not.toHaveText(period ?? '');
+});
+
+test('the detail table pages on scrolling, exports, shares and asks before downloading again', async ({
+  journey,
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { shared: string[] };
+    w.shared = [];
+    navigator.canShare = () => true;
+    navigator.share = async (d?: ShareData) => {
+      w.shared.push(...(d?.files ?? []).map((f) => f.name));
+    };
+  });
+  const q = reportRequests(page);
+  await board(journey, page);
+  await openReport(page, '交易明细表');
+  await expect(top(page).getByRole('status', { name: '统计' })).toHaveText(
+    /^统计订单成交时间为\d{4}-\d{2}-\d{2}至\d{4}-\d{2}-\d{2} ，总计订单9笔，实付金额2041\.6元，商品类目\d+个，供应商5家。$/,
+  );
+  const rows = bodyRows(page, '交易明细表');
+  await expect(rows.first()).toContainText('DD202403090001');
+  // the order's second line shows no subtotals
+  const subtotal = (i: number) => rows.nth(i).getByRole('cell').nth(10);
+  await expect(subtotal(0)).toHaveText('200.00');
+  await expect(subtotal(1)).toHaveText('');
+  await table(page, '交易明细表').evaluate((t) => t.scrollTo(0, t.scrollHeight));
+  await expect(rows).toHaveCount(13);
+  await expect(rows.last()).toContainText('DD202403090009');
+  expect(q.of(TRADE).map((p) => p.get('pageNo'))).toEqual(['1', '2']);
+
+  await top(page).getByRole('button', { name: '下载附件' }).click();
+  await expect(top(page).getByRole('progressbar', { name: '下载进度' })).toHaveAttribute(
+    'aria-valuenow',
+    '100',
+  );
+  await expect(toast(page, '下载完成保存到本地')).toBeVisible();
+  // the address was asked until the file was ready
+  expect(q.of('/app-server/api/statistics/download/trade').length).toBe(3);
+  await top(page).getByRole('button', { name: '转发' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shared: string[] }).shared))
+    .toEqual([expect.stringMatching(/^交易明细表_\d+\.xls$/)]);
+
+  await top(page).getByRole('button', { name: '下载附件' }).click();
+  const again = page.getByRole('alertdialog', { name: '文件已存在，是否继续下载?' });
+  await expect(again).toBeVisible();
+  await again.getByRole('button', { name: '取消' }).click();
+  await expect(again).toHaveCount(0);
+  expect(q.of('/app-server/api/statistics/download/trade').length).toBe(3);
+});
+
+test('an export of more than 20000 rows is warned of', async ({ journey, page, request }) => {
+  const run = runTag('rpt-max');
+  await tagRequests(page, run);
+  const json = {
+    success: true,
+    code: '200',
+    message: '',
+    result: { details: [{ orderNo: 'DD1' }], statistics: { total: 20001, totalTradeAmount: 1 } },
+  };
+  await request.post('/sim/override', {
+    data: { route: `GET ${TRADE}`, override: { json, ...onlyFor(run) } },
+  });
+  await board(journey, page);
+  await openReport(page, '交易明细表');
+  await expect(bodyRows(page, '交易明细表')).toHaveCount(1);
+  await top(page).getByRole('button', { name: '下载附件' }).click();
+  const warn = page.getByRole('alertdialog', { name: '导出数据超过上限' });
+  await expect(warn).toContainText('最多可下载2万条数据');
+  await warn.getByRole('button', { name: '取消' }).click();
+  await expect(warn).toHaveCount(0);
+});
+
+test("the price table shows yesterday's prices and follows the supplier choice", async ({
+  journey,
+  page,
+}) => {
+  const q = reportRequests(page);
+  await board(journey, page);
+  await openReport(page, '供应商商品价格表');
+  const summary = top(page).getByRole('status', { name: '统计' });
+  await expect(summary).toHaveText(/^统计时间\d{4}-\d{2}-\d{2},供应商全部供应商共提供商品15件。$/);
+  await expect(bodyRows(page, '供应商商品价格表').first()).toContainText('白菜');
+  await bar(page).getByRole('button', { name: '供应商' }).click();
+  await expect(top(page).getByRole('heading', { name: '选择供应商' })).toBeVisible();
+  await top(page).getByRole('checkbox', { name: '勾选北京绿源农产品有限公司' }).click();
+  await top(page).getByRole('button', { name: '确定' }).click();
+  await expect(summary).toHaveText(/供应商北京绿源农产品有限公司共提供商品3件。$/);
+  const asked = q.of(PRICE).filter((p) => p.get('pageNo') === '1');
+  expect(asked.map((p) => p.get('suppliers'))).toEqual([null, '10001000342101']);
+  const [y] = asked[0]!.get('dealTime')!.split(',');
+  expect(asked[0]!.get('dealTime')).toBe(`${y},${y}`);
+});

@@ -1,0 +1,77 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { KwexRouter } from '../../../common';
+import { useMaybeBuildContext, useOwned, useWatch } from '../../../platform';
+import { dataReportEnv } from '../../install';
+import { OrderStatisticProvider } from '../../stats/model/OrderStatisticProvider';
+import { selectionOf } from '../../stats/model/selection';
+import {
+  MetaPageOrderCard,
+  SupplierSortView,
+  TradingStatisticsCard,
+} from '../../stats/views/BoardCards';
+import { FilterMenuType, FilterProvider } from '../provider/FilterProvider';
+import { ReportFrame } from './ReportFrame';
+import { SupplierPricePage, TradeDetailPage } from './ReportTablePages';
+
+/** "更多报表": the detail table and (not in the integration client) the price table. */
+function MoreReports(): ReactNode {
+  const [open, setOpen] = useState(false);
+  const ctx = useMaybeBuildContext();
+  const env = dataReportEnv();
+  const go = (element: string, page: ReactNode) => {
+    setOpen(false);
+    if (ctx) void KwexRouter.pushWidget(ctx, page);
+    env.tracker.click('data_board', 'c0001', element);
+  };
+  return (
+    <div className="dr-more-reports">
+      <button type="button" aria-expanded={open} onClick={() => setOpen((o) => !o)}>
+        更多报表
+      </button>
+      {open && (
+        <div className="dr-more-reports__menu" role="menu" aria-label="更多报表">
+          <button type="button" role="menuitem" onClick={() => go('d0001', <TradeDetailPage />)}>
+            交易明细表
+          </button>
+          {env.appType() !== 4 && (
+            <button
+              type="button"
+              role="menuitem"
+              onClick={() => go('d0002', <SupplierPricePage />)}
+            >
+              供应商商品价格表
+            </button>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * The data board: the period's figures, the trading chart and the supplier ranking for the
+ * chosen purchasing units and deal period; asked when the board opens and on every
+ * confirmed change, the latest answer shown.
+ */
+export function DataBoardPage(): ReactNode {
+  const [filter] = useState(() => new FilterProvider());
+  const stats = useWatch(useOwned(() => new OrderStatisticProvider()));
+  useEffect(() => {
+    void stats.reloadOrderStatistics(selectionOf(filter));
+  }, [filter, stats]);
+  return (
+    <ReportFrame
+      title="数据看板"
+      menuType={FilterMenuType.DATA_PAD}
+      filter={filter}
+      onFilterChanged={(f) => void stats.reloadOrderStatistics(selectionOf(f))}
+      actions={[<MoreReports key="more" />]}
+    >
+      <div className="dr-board">
+        <MetaPageOrderCard stats={stats} />
+        <TradingStatisticsCard stats={stats} />
+        <SupplierSortView stats={stats} />
+      </div>
+    </ReportFrame>
+  );
+}

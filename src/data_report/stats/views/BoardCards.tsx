@@ -1,0 +1,160 @@
+import { type ReactNode } from 'react';
+import { EChartView } from '../../../charts';
+import { useWatch } from '../../../platform';
+import { LoadState, StateLayout, defaultEmptyText } from '../../../ui_kit';
+import { dataReportEnv } from '../../install';
+import type { OrderStatisticProvider } from '../model/OrderStatisticProvider';
+import { tradingChartOption } from './tradingChart';
+import './board.css';
+
+/** A money figure in 万元 with two decimals. */
+export const wanText = (n: number | undefined): string => (n ?? 0).toFixed(2);
+
+function SubStatisticView(p: { title: string; label: string; flex: number }): ReactNode {
+  return (
+    <div className="dr-sub-stat" style={{ flex: p.flex }}>
+      <strong className="dr-sub-stat__value">{p.title}</strong>
+      <span className="dr-sub-stat__label">{p.label}</span>
+    </div>
+  );
+}
+
+/** The period line and the three figures: orders, trade amount, suppliers. */
+export function OrderFigures(p: {
+  period: string;
+  orderCount: number;
+  tradeAmount: number;
+  supplierCount: number;
+  onClick?: () => void;
+  accent?: boolean;
+}): ReactNode {
+  const row = (
+    <>
+      <SubStatisticView title={String(p.orderCount)} label="订单(笔)" flex={210} />
+      <span className="dr-divider" aria-hidden="true" />
+      <SubStatisticView title={wanText(p.tradeAmount)} label="交易额(万元)" flex={266} />
+      <span className="dr-divider" aria-hidden="true" />
+      <SubStatisticView title={String(p.supplierCount)} label="供应商(家)" flex={210} />
+    </>
+  );
+  return (
+    <section
+      className={`dr-order-card${p.accent ? ' dr-order-card--accent' : ''}`}
+      aria-label="订单统计"
+    >
+      <p className="dr-order-card__period">统计周期为{p.period}</p>
+      {p.onClick ? (
+        <button type="button" className="dr-order-card__row" onClick={p.onClick}>
+          {row}
+        </button>
+      ) : (
+        <div className="dr-order-card__row">{row}</div>
+      )}
+    </section>
+  );
+}
+
+/** The board's order block, from the board's figures. */
+export function MetaPageOrderCard(p: { stats: OrderStatisticProvider }): ReactNode {
+  const s = p.stats;
+  return (
+    <OrderFigures
+      period={s.period}
+      orderCount={s.orderCount}
+      tradeAmount={s.tradeAmount}
+      supplierCount={s.supplierCount}
+    />
+  );
+}
+
+/** The card's header: a small gradient bar and the title. */
+export function StatisticsHeader(p: { title: string }): ReactNode {
+  return (
+    <h2 className="dr-stat-header">
+      <span className="dr-stat-header__mark" aria-hidden="true" />
+      {p.title}
+    </h2>
+  );
+}
+
+/** The trading card: amount and orders per category (per business type in the integration client). */
+export function TradingStatisticsCard(p: { stats: OrderStatisticProvider }): ReactNode {
+  const s = useWatch(p.stats);
+  const title = dataReportEnv().appType() === 4 ? '各业务类型交易情况统计' : '副食品商品交易统计';
+  return (
+    <section className="dr-trading-card" aria-label={title}>
+      <StatisticsHeader title={title} />
+      {s.orders.length > 0 ? (
+        <div className="dr-trading-card__chart">
+          <EChartView
+            className="dr-trading-card__echart"
+            role="img"
+            aria-label={`${title}图表`}
+            data-names={s.names.join('|')}
+            option={tradingChartOption({
+              names: s.names,
+              volumes: s.volumes,
+              orders: s.orders,
+              splitVolumes: s.splitVolumesNumber(),
+              splitOrders: s.splitOrdersNumber(),
+            })}
+          />
+          <span className="dr-trading-card__line" aria-hidden="true" />
+          <p className="dr-trading-card__legend">
+            <span>交易额(万元)</span>
+            <span>{'订单(笔)\u3000\u3000'}</span>
+          </p>
+        </div>
+      ) : (
+        <div className="dr-trading-card__empty">
+          <StateLayout state={LoadState.Empty} text="暂无数据" hideRetry imageWidth={200} />
+        </div>
+      )}
+    </section>
+  );
+}
+
+/** The suppliers by trade amount, in the order of the answer. */
+export function SupplierSortView(p: { stats: OrderStatisticProvider }): ReactNode {
+  const list = p.stats.supplierList ?? [];
+  return (
+    <section className="dr-supplier-sort" aria-label="供应商交易额排名">
+      <StatisticsHeader title="供应商交易额排名" />
+      {list.length === 0 ? (
+        <div className="dr-trading-card__empty">
+          <StateLayout
+            state={LoadState.Empty}
+            text={defaultEmptyText(dataReportEnv().appType())}
+            hideRetry
+            imageWidth={200}
+          />
+        </div>
+      ) : (
+        <table className="dr-rank">
+          <thead>
+            <tr>
+              <th className="dr-rank__no">排名</th>
+              <th className="dr-rank__name">供应商名称</th>
+              <th className="dr-rank__amount">交易额(万元)</th>
+              <th className="dr-rank__orders">订单(笔)</th>
+            </tr>
+          </thead>
+          <tbody>
+            {list.map((r, i) => (
+              <tr key={i}>
+                <td className="dr-rank__no">
+                  <span className={i < 3 ? `dr-rank__medal dr-rank__medal--${i + 1}` : undefined}>
+                    {i + 1}
+                  </span>
+                </td>
+                <td className="dr-rank__name">{r.name ?? ''}</td>
+                <td className="dr-rank__amount">{wanText(r.totalTradeAmount)}</td>
+                <td className="dr-rank__orders">{String(r.totalTradeOrderCnt ?? 0)}</td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      )}
+    </section>
+  );
+}

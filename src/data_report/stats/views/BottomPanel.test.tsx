@@ -1,0 +1,42 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemoryFileStore, setFileStore } from '../../../platform/files';
+import { act, fireEvent, makeTestEnv, recordServices, renderPage, screen } from '../../../testing';
+import { installDataReport } from '../../install';
+import { DataDetailQueryApi } from '../api/DataDetailQueryApi';
+import { BottomPanel } from './BottomPanel';
+
+afterEach(() => setFileStore(null));
+
+describe('the export bar', () => {
+  it.each([
+    [0, false, false],
+    [20000, false, true],
+    [20001, true, false],
+  ])(
+    'with %i rows: the limit warning %s, the export started %s',
+    async (total, warned, started) => {
+      const { records, services } = recordServices();
+      const app = makeTestEnv(services);
+      installDataReport(app, { appType: () => 1 });
+      setFileStore(new MemoryFileStore());
+      const ask = vi.spyOn(DataDetailQueryApi, 'downloadUrl').mockResolvedValue(undefined);
+      renderPage(
+        <BottomPanel
+          pageName="trading_detail_page"
+          type="trade"
+          query={[['pageNo', 1]]}
+          path="d/x.xls"
+          total={total}
+        />,
+        { env: app, install: () => undefined },
+      );
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: /下载附件/ }));
+      });
+      expect(screen.queryByRole('alertdialog', { name: '导出数据超过上限' }) !== null).toBe(warned);
+      expect(ask.mock.calls.length > 0).toBe(started);
+      expect(records.toasts).toEqual(total === 0 ? ['暂无数据'] : []);
+      ask.mockRestore();
+    },
+  );
+});

@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryFileStore } from './memoryFiles';
+import { OpfsFileStore } from './opfsFiles';
+
+// A private file system in memory: folders of entries, files written through a writable
+// (a failing write leaves what it wrote so far in the file).
+class FakeFile {
+  constructor(
+    public parent: FakeDir,
+    public name: string,
+    public data = new Blob([]),
+  ) {}
+  readonly kind = 'file';
+  failWrite = false;
+  async getFile() {
+    return this.data;
+  }
+  async createWritable() {
+    const parts: BlobPart[] = [];
+    return {
+      write: async (d: Blob) => {
+        if (FakeDir.failNextWrite) {
+          // what reached the disk before it filled up
+          FakeDir.failNextWrite = false;
+          this.data = new Blob(['sec']);
+          throw new DOMException('disk full', 'QuotaExceededError');
+        }
+        parts.push(d);
+      },
+      close: async () => void (this.data = new Blob(parts)),
+      abort: async () => undefined,
+    };
+  }
+  async move(dir: FakeDir, name: string) {
+    this.parent.entries.delete(this.name);
+    this.parent = dir;
+    this.name = name;
+    dir.entries.set(name, this);
+  }
+}
+class FakeDir {
+  static failNextWrite = false;
+  readonly entries = new Map<string, FakeFile | FakeDir>();
+  async getDirectoryHandle(name: string, o: { create?: boolean } = {}) {
+    let d = this.entries.get(name);
+    if (!d && o.create) this.entries.set(name, (d = new FakeDir()));
+    if (!(d instanceof FakeDir)) throw new DOMException('none', 'NotFoundError');
+    return d;
+  }
+  async getFileHandle(name: string, o: { create?: boolean } = {}) {
+    let f = this.entries.get(name);
+    if (!f && o.create) this.entries.set(name, (f = new FakeFile(this, name)));
+    if (!(f instanceof FakeFile)) throw new DOMException('none', 'NotFoundError');
+    return f;
+  }
+  async removeEntry(name: string) {
+    if (!this.entries.delete(name)) throw new DOMException('none', 'NotFoundError');
+  }
+}
+
+describe('the file store', () => {
+  it('writes under a temporary name and renames when complete; a failed write leaves the old file', async () => {
+    const root = new FakeDir();
+    const store = new OpfsFileStore(async () => root as unknown as FileSystemDirectoryHandle);
+    const path = '/downloads/norsik/交易明细表_1.xls';
+    expect(await store.exists(path)).toBe(false);
+    await store.write(path, new Blob(['first']));
+    const folder = await (await root.getDirectoryHandle('downloads')).getDirectoryHandle('norsik');
+    expect([...folder.entries.keys()]).toEqual(['交易明细表_1.xls']);
+    FakeDir.failNextWrite = true;
+    await expect(store.write(path, new Blob(['second']))).rejects.toThrow('disk full');
+    expect([...folder.entries.keys()]).toEqual(['交易明细表_1.xls']);
+    expect(await (await store.read(path))!.text()).toBe('first');
+    await store.remove(path);
+    expect(await store.exists(path)).toBe(false);
+  });
+
+  it.each(['../etc/passwd', 'a/./b', '', '///'])('refuses the path "%s"', async (path) => {
+    await expect(new MemoryFileStore().write(path, new Blob(['x']))).rejects.toThrow(
+      '不是文件路径',
+    );
+  });
+});

@@ -1,0 +1,78 @@
+import { nextPart, partName, pathNames, type FileStore } from './FileStore';
+
+type Dir = FileSystemDirectoryHandle;
+type Movable = FileSystemFileHandle & { move?: (dir: Dir, name: string) => Promise<void> };
+
+const notFound = (e: unknown): boolean =>
+  e instanceof DOMException && (e.name === 'NotFoundError' || e.name === 'TypeMismatchError');
+
+/** A store on the browser's private file system of this origin. */
+export class OpfsFileStore implements FileStore {
+  constructor(private readonly root: () => Promise<Dir> = () => navigator.storage.getDirectory()) {}
+
+  /** The folder of a path and the file's name; undefined when a folder is missing. */
+  private async place(path: string, create: boolean): Promise<[Dir, string] | undefined> {
+    const names = pathNames(path);
+    let dir = await this.root();
+    try {
+      for (const n of names.slice(0, -1)) dir = await dir.getDirectoryHandle(n, { create });
+    } catch (e) {
+      if (!create && notFound(e)) return undefined;
+      throw e;
+    }
+    return [dir, names[names.length - 1]!];
+  }
+
+  private async handle(path: string): Promise<FileSystemFileHandle | undefined> {
+    const at = await this.place(path, false);
+    if (!at) return undefined;
+    try {
+      return await at[0].getFileHandle(at[1]);
+    } catch (e) {
+      if (notFound(e)) return undefined;
+      throw e;
+    }
+  }
+
+  async exists(path: string): Promise<boolean> {
+    return (await this.handle(path)) !== undefined;
+  }
+
+  async read(path: string): Promise<Blob | undefined> {
+    return (await this.handle(path))?.getFile();
+  }
+
+  async write(path: string, data: Blob): Promise<void> {
+    const [dir, name] = (await this.place(path, true))!;
+    const part = partName(name, nextPart());
+    try {
+      const file = (await dir.getFileHandle(part, { create: true })) as Movable;
+      const out = await file.createWritable();
+      try {
+        await out.write(data);
+        await out.close();
+      } catch (e) {
+        await out.abort().catch(() => undefined);
+        throw e;
+      }
+      if (typeof file.move === 'function') {
+        await file.move(dir, name);
+      } else {
+        const target = await dir.getFileHandle(name, { create: true });
+        const copy = await target.createWritable();
+        await copy.write(await file.getFile());
+        await copy.close();
+      }
+    } finally {
+      await dir.removeEntry(part).catch(() => undefined);
+    }
+  }
+
+  async remove(path: string): Promise<void> {
+    const at = await this.place(path, false);
+    if (!at) return;
+    await at[0].removeEntry(at[1]).catch((e: unknown) => {
+      if (!notFound(e)) throw e;
+    });
+  }
+}
