@@ -5,6 +5,7 @@ import { encodeSimJson } from '../world/json';
 import { idIn } from '../world/ids';
 import { sessionOf } from './user';
 import { biddingDemandRoutes } from './biddingDemand';
+import { biddingGoodsRoutes } from './biddingGoods';
 import { biddingDetailRoutes, seedDetails, type BiddingDetails } from './biddingDetail';
 import { biddingListRoutes, seedList, seedMany, type ListMeta } from './biddingList';
 
@@ -378,6 +379,7 @@ export const simBidding: SimModule = (app, ctx) => {
     return c.html(choicePage('发票管理', rows, script(answers)));
   });
   biddingDemandRoutes(app, { keyOf, state: () => ctx.state as Record<string, unknown> });
+  biddingGoodsRoutes(app, { keyOf, state: () => ctx.state as Record<string, unknown> });
   biddingDetailRoutes(app, { user, fixture: (name) => ctx.fixture(name), answer });
   biddingListRoutes(app, { user, operatorOf, fixture: (name) => ctx.fixture(name), answer });
 

@@ -15,6 +15,7 @@ export {
   type ErrorCallback,
 } from './core/repository/KwexItemDetailApi';
 export { GroupProvider, RadioProvider } from './provider/skuUtil';
+export { ItemSkuPannelHeader } from './provider/ItemSkuPannelHeader';
 export { NetItemDetailRepository } from './core/repository/NetItemDetailRepository';
 export {
   GoodsDetailsConfigs,

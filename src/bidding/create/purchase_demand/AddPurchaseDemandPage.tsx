@@ -295,6 +295,7 @@ export function AddPurchaseDemandPage(p: AddPurchaseDemandProps): ReactNode {
         {item.goodsParams.map((row) => (
           <ParamItemView
             key={paramKey(row)}
+            generalProvider={g}
             params={row}
             onChanged={() => {
               check();

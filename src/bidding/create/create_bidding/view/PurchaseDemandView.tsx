@@ -14,6 +14,7 @@ import { PurchaseItemView } from './PurchaseItemView';
 import { SectionTitle } from './ruleViews';
 
 const loadEditor = onDemand(() => import('../../purchase_demand/AddPurchaseDemandPage'));
+const loadProducts = onDemand(() => import('../../product_select/ProductSelectPage'));
 
 const MAX_ITEMS = 100;
 export const BELOW_ITEMS = '期望总价不可小于采购需求合计金额';
@@ -69,7 +70,11 @@ export function PurchaseDemandView(): ReactNode {
     };
   }, [controller, focus, demand]);
 
-  const openEditor = async (o: { item?: DemandItem; index?: number }): Promise<void> => {
+  const openEditor = async (o: {
+    item?: DemandItem;
+    index?: number;
+    fromProduct?: boolean;
+  }): Promise<void> => {
     Tool.unFocus();
     const m = await codeForAction(loadEditor);
     if (!m || !ctx || g.disposed) return;
@@ -81,7 +86,7 @@ export function PurchaseDemandView(): ReactNode {
         demandItem={o.item}
         index={o.index}
         isEdit={o.item !== undefined}
-        isFromProduct={false}
+        isFromProduct={o.fromProduct === true}
         onConfirm={(item, index) => {
           if (index === undefined) demand.updateGoodsList({ add: true, demandItem: item });
           else demand.updateGoodsList({ update: true, index, demandItem: item });
@@ -95,7 +100,22 @@ export function PurchaseDemandView(): ReactNode {
   const add = (): void => {
     Tool.unFocus();
     if (g.biddingType === BiddingType.bidding) void openEditor({});
-    else biddingEnv().ui.toast('商品选择暂不可用');
+    else void openProducts();
+  };
+  /** A reverse auction's item comes from the agreement goods: a chosen SKU opens the editor. */
+  const openProducts = async (): Promise<void> => {
+    const m = await codeForAction(loadProducts);
+    if (!m || !ctx || g.disposed) return;
+    const reverse = g.reverseConfigModel;
+    void KwexRouter.pushWidget(
+      ctx,
+      <m.ProductSelectPage
+        demandItems={demand.biddingDemand?.items ?? []}
+        multiCategoryControl={reverse?.reInitiate?.multiCategoryControl}
+        itemScope={reverse?.reItemTemplate?.templateItemScope ?? 2}
+        onSelected={(item) => void openEditor({ item, fromProduct: true })}
+      />,
+    );
   };
 
   return (

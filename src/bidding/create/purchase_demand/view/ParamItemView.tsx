@@ -1,17 +1,24 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { KwexRouter } from '../../../../common';
+import { codeForAction, onDemand, useMaybeBuildContext } from '../../../../platform';
 import { CTextEditingController, CTextField } from '../../../../qel_ui';
 import { Cell, KwexSwitch } from '../../../../ui_kit';
-import { biddingEnv } from '../../../install';
 import { lengthLimit } from '../../create_bidding/view/numInput';
 import type { ItemGoodsParams } from '../../model/ui_model/demandModels';
+import type { GeneralProvider } from '../../provider/GeneralProvider';
+import { Tool } from '../../tool/Tool';
+
+const loadBrandPage = onDemand(() => import('../../brand_check_list/BrandCheckListPage'));
 
 /** One parameter row: its name, its requirement (or the brands), the core switch, delete. */
 export function ParamItemView(p: {
+  generalProvider: GeneralProvider;
   params: ItemGoodsParams;
   onChanged: () => void;
   onDelete: (row: ItemGoodsParams) => void;
 }): ReactNode {
   const row = p.params;
+  const ctx = useMaybeBuildContext();
   const [name] = useState(() => new CTextEditingController(row.name ?? ''));
   const [value] = useState(() => new CTextEditingController(row.value ?? ''));
   const [, repaint] = useState(0);
@@ -26,6 +33,24 @@ export function ParamItemView(p: {
     [name, value],
   );
   const brandNames = row.brand.map((b) => b.name ?? '').join(',');
+  const chooseBrands = async (): Promise<void> => {
+    Tool.unFocus();
+    const m = await codeForAction(loadBrandPage);
+    if (!m || !ctx || p.generalProvider.disposed) return;
+    void KwexRouter.pushWidget(
+      ctx,
+      <m.BrandCheckListPage
+        generalProvider={p.generalProvider}
+        brandList={row.brand}
+        onConfirm={(brands) => {
+          row.brand = brands;
+          row.value = brands.length ? brands.map((b) => b.name ?? '').join(',') : '请选择';
+          repaint((n) => n + 1);
+          p.onChanged();
+        }}
+      />,
+    );
+  };
   return (
     <div
       className="pd-param"
@@ -61,7 +86,7 @@ export function ParamItemView(p: {
           showArrow
           role="button"
           aria-label="选择品牌"
-          onClick={() => biddingEnv().ui.toast('品牌选择暂不可用')}
+          onClick={() => void chooseBrands()}
           valueWidget={
             <span className={brandNames ? 'pd-ellipsis' : 'cb-hint'}>{brandNames || '请选择'}</span>
           }

@@ -1,0 +1,20 @@
+import { isJsonMap, type JsonMap } from '../../../platform/records';
+import { biddingEnv } from '../../install';
+
+export const BRAND_PAGE_SIZE = 20;
+
+const raw = (j: unknown): unknown => j;
+
+/** The brand catalogue, a page of 20 at a time, optionally by name prefix. */
+export const BrandListApi = {
+  /** The page record ("total", "data") when the answer says success; an empty map otherwise. */
+  async fetchBrandList(pageNo: number, namePrefix: string, signal?: AbortSignal): Promise<JsonMap> {
+    const env = biddingEnv();
+    const r = await env.http.get('/api/tarvo/goods/pagingBrands', raw, {
+      baseUrl: env.hrefUrl(),
+      params: { pageNo, pageSize: BRAND_PAGE_SIZE, namePrefix },
+      signal,
+    });
+    return r.success === true && isJsonMap(r.result) ? r.result : {};
+  },
+};

@@ -1,0 +1,71 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { popPage, useBuildContext } from '../../../platform';
+import { CTextEditingController, CTextField } from '../../../qel_ui';
+import { biddingEnv } from '../../install';
+import './addBrandDialog.css';
+
+/** A typed brand name may hold this many UTF-16 units. */
+export const MAX_BRAND_NAME = 20;
+export const TOO_LONG = '超过最大文字限制';
+
+/** Whether a typed name may be handed over (absent counts as allowed). */
+export const brandNameFits = (name: string | undefined): boolean =>
+  name === undefined || name.length <= MAX_BRAND_NAME;
+
+/**
+ * "自定义品牌名称": one name; "确定" turns on once something is typed, a name over 20
+ * characters is refused with a message. The page takes the name and closes the dialog.
+ */
+export function AddBrandDialog(p: { onConfirm?: (name: string) => void }): ReactNode {
+  const ctx = useBuildContext();
+  const [input] = useState(() => new CTextEditingController(''));
+  // absent until the field first changes
+  const [text, setText] = useState<string | undefined>(undefined);
+  useEffect(() => () => input.dispose(), [input]);
+  const canConfirm = !!text;
+  const confirm = (name: string | undefined, handed: string): void => {
+    if (!brandNameFits(name)) {
+      biddingEnv().ui.toast(TOO_LONG);
+      return;
+    }
+    p.onConfirm?.(handed);
+  };
+  return (
+    <div className="ab-dialog" role="dialog" aria-label="自定义品牌名称">
+      <div className="ab-dialog__title">自定义品牌名称</div>
+      <form
+        className="ab-dialog__box"
+        onSubmit={(e) => {
+          e.preventDefault();
+          confirm(input.text, input.text);
+        }}
+      >
+        <CTextField
+          className="ab-dialog__input"
+          aria-label="自定义品牌名称"
+          controller={input}
+          hintText="请输入"
+          maxLines={1}
+          autoFocus
+          onChanged={(t) => setText(t)}
+        />
+      </form>
+      <div className="ab-dialog__buttons">
+        <button type="button" className="ab-dialog__cancel" onClick={() => popPage(ctx)}>
+          取消
+        </button>
+        <span className="ab-dialog__divider" aria-hidden />
+        <button
+          type="button"
+          className={canConfirm ? 'ab-dialog__ok ab-dialog__ok--on' : 'ab-dialog__ok'}
+          aria-disabled={!canConfirm}
+          onClick={() => {
+            if (canConfirm) confirm(text, text ?? '');
+          }}
+        >
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}
