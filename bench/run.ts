@@ -24,6 +24,7 @@ import { biddingDemandBench } from './biddingDemand.bench';
 import { cookbookBench } from './cookbook.bench';
 import { commitmentHtmlBench } from './commitmentHtml.bench';
 import { signaturePadBench } from './signaturePad.bench';
+import { biddingBrandListBench } from './biddingBrandList.bench';
 
 /** Every benchmark, in the order they print; modules add theirs here (one line each). */
 const BENCHMARKS: Benchmark[] = [
@@ -50,6 +51,7 @@ const BENCHMARKS: Benchmark[] = [
   cookbookBench,
   commitmentHtmlBench,
   signaturePadBench,
+  biddingBrandListBench,
 ];
 
 /** `--only=<name>`: just the benchmarks whose exported name contains it (one file's). */

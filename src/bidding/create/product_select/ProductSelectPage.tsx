@@ -41,6 +41,7 @@ export function ProductSelectPage(p: {
       <SearchWidget
         className="ps-search"
         autoFocus={false}
+        inputWithSearch
         onChanged={(t) => search(t)}
         onSubmitted={() => Tool.unFocus()}
       />

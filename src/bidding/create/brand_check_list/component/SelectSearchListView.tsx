@@ -201,7 +201,11 @@ function BrandRows(p: {
     initialRect: { width: window.innerWidth, height: window.innerHeight },
   });
   return (
-    <div role="list" style={{ position: 'relative', height: v.getTotalSize() }}>
+    <div
+      role="list"
+      data-results={p.data.length}
+      style={{ position: 'relative', height: v.getTotalSize() }}
+    >
       {v.getVirtualItems().map((vi) => {
         const b = p.data[vi.index]!;
         return (
