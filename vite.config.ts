@@ -224,7 +224,13 @@ export default defineConfig({
     manifest: true,
     rollupOptions: {
       input: { index: HTML_ENTRY, main: START_ENTRY },
-      output: { codeSplitting: startChunks },
+      // Files are named by their hash alone: the start chunk lists every on-demand chunk's
+      // files for preloading, and shorter names are fewer bytes before the first screen.
+      output: {
+        codeSplitting: startChunks,
+        chunkFileNames: 'assets/[hash].js',
+        assetFileNames: 'assets/[hash][extname]',
+      },
       onwarn(warning, warn) {
         // Packages written for server components mark their modules "use client"; a browser
         // bundle has no use for it.
