@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { builtFileNames } from './support/built';
 import { passwordLogin, uniqueName } from './support/login';
 import { runTag, tagRequests } from './support/run';
 import { startWithComponents } from './support/start';
@@ -160,8 +161,9 @@ test('a new user’s login form is drawn before the network layer loads, and the
       .map((e) => new URL(e.name).pathname);
   });
   expect(early.length).toBeGreaterThan(0);
+  const named = await builtFileNames(page);
   expect(
-    early.filter((s) => /axios|BrowserTransport|CookieJar|httpEngine|UserApi/.test(s)),
+    early.map(named).filter((s) => /axios|BrowserTransport|CookieJar|httpEngine|UserApi/.test(s)),
   ).toEqual([]);
 });
 
@@ -191,12 +193,13 @@ test('a returning user’s cold start asks for no page that is not on screen bef
     };
   });
   expect(early.mark).toBe('kwex:first-screen:main');
-  expect(early.asked.some((s) => /MainPageView/.test(s))).toBe(true);
+  const asked = early.asked.map(await builtFileNames(page));
+  expect(asked.some((s) => /MainPageView/.test(s))).toBe(true);
   // The cart, search, shop and supplier pages, the web view, the start's later work (its
   // handlers, the server's configuration, the session check, the icon tables) and the request
   // stack come after it.
   expect(
-    early.asked.filter((s) =>
+    asked.filter((s) =>
       /ShopDetail|GoodsSearch|ShopCart|SupplierPhone|Webview|routeRows|registerRows|syncRows|startLater|serverConfigQuery|loadAccountPages|tradingIconMap|IconModel|axios|UserApi/.test(
         s,
       ),
