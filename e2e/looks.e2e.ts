@@ -1,0 +1,91 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { startAsBuyer, tab, topRoute } from './support/buyer';
+import { startAsWemBaBuyer } from './support/complaints';
+
+// The mall pages as a buyer sees them, held against pictures taken of them: a change of
+// styles that moves, recolours or hides something on these pages shows here. What changes by
+// itself (clocks, carousels, the buyer's own name) is masked. After an intended change of
+// looks, take the pictures anew: `npx playwright test e2e/looks.e2e.ts --update-snapshots`.
+
+const look = { animations: 'disabled', caret: 'hide', maxDiffPixelRatio: 0.01 } as const;
+
+/** What moves by itself on the page: countdowns. */
+const moving = (page: Page): Locator[] => [page.getByTestId('action-countdown')];
+
+/** The page once no toast is over it, held against its picture. */
+async function looksAsBefore(page: Page, picture: string): Promise<void> {
+  await expect(page.locator('.kwex-platform-toast')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page).toHaveScreenshot(picture, { ...look, mask: moving(page) });
+}
+
+test('the home tab, search results, item page, SKU sheet and shop page look as before', async ({
+  page,
+}) => {
+  await startAsBuyer(page, 'look');
+  await expect(page.locator('.kwex-feed-cell').first()).toBeVisible();
+  await looksAsBefore(page, 'home.png');
+
+  await page.getByText('搜索店铺或商品').first().click();
+  const box = page.getByRole('searchbox', { name: '搜索关键词' });
+  await box.fill('复印纸');
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
+  const goods = page.getByRole('list', { name: '商品列表' }).getByRole('article');
+  await expect(goods.first()).toContainText('复印纸');
+  await looksAsBefore(page, 'search-results.png');
+
+  const name = /得力\(deli\) A4复印纸 70g/;
+  await goods.filter({ hasText: name }).first().click();
+  await expect(topRoute(page).getByRole('heading', { name })).toBeVisible();
+  const bar = page.getByTestId('item-bottom-bar');
+  await expect(bar.getByRole('button', { name: '加入购物车' })).toBeEnabled();
+  await looksAsBefore(page, 'item-detail.png');
+
+  await bar.getByRole('button', { name: '加入购物车' }).click();
+  const sheet = page.getByRole('dialog', { name: '选择规格' });
+  await expect(sheet).toBeVisible();
+  await looksAsBefore(page, 'sku-sheet.png');
+  await sheet.getByRole('button', { name: '关闭' }).click();
+  await expect(sheet).toBeHidden();
+
+  await bar.getByText('店铺', { exact: true }).click();
+  const shop = page.getByTestId('shop-detail-page');
+  await expect(
+    shop.getByRole('list', { name: '商品列表' }).locator('article').first(),
+  ).toBeVisible();
+  await looksAsBefore(page, 'shop.png');
+});
+
+test('the cart looks as before', async ({ page }) => {
+  await startAsBuyer(page, 'lookc');
+  await tab(page, '购物车').click();
+  await expect(page.getByRole('region', { name: '得力办公旗舰店' })).toBeVisible();
+  await looksAsBefore(page, 'cart.png');
+});
+
+test('the WemBa shop and its cart look as before', async ({ page }) => {
+  await startAsWemBaBuyer(page, 'look');
+  await page.getByRole('button', { name: '搜索店铺或商品' }).click();
+  await page.getByRole('searchbox', { name: '搜索店铺或商品' }).fill('晨光');
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
+  const sellers = page
+    .getByRole('list', { name: '搜索结果' })
+    .getByRole('region', { name: '相关商家' });
+  await sellers.getByRole('button', { name: '晨光文具专卖店' }).first().click();
+  await expect(page.getByRole('region', { name: '店铺信息' })).toContainText('晨光文具专卖店');
+  const goods = page.getByTestId(/^wemba-goods-/).filter({ hasText: '晨光 桌面文件架 三层 灰色' });
+  await page
+    .getByRole('tablist', { name: '二级分类' })
+    .getByRole('tab', { name: '桌面收纳' })
+    .click();
+  await expect(goods).toBeVisible();
+  await looksAsBefore(page, 'wemba-shop.png');
+
+  await goods.getByRole('button', { name: /加入购物车/ }).click();
+  await expect(goods.getByRole('button', { name: /数量/ })).toHaveText('1');
+  await page
+    .getByRole('region', { name: '购物车栏' })
+    .getByRole('button', { name: '购物车' })
+    .click();
+  await expect(page.getByRole('dialog', { name: '购物车' })).toBeVisible();
+  await looksAsBefore(page, 'wemba-cart.png');
+});
