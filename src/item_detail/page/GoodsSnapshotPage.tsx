@@ -16,8 +16,9 @@ import {
   ItemDetailServiceCell,
 } from '../widget/detailSections';
 import { ItemDetailTopView } from '../widget/ItemDetailTopView';
-import '../widget/itemDetail.css';
 import './itemDetailPage.css';
+import '../widget/itemDetailNav.css';
+import './goodsSnapshot.css';
 
 const NO_NETWORK = '网络不可用，请检查网络';
 

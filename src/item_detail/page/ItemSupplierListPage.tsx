@@ -10,7 +10,7 @@ import { CNavWidget, CRoundCheckBox } from '../../qel_ui';
 import { LoadState, StateLayout } from '../../ui_kit';
 import type { Dealers, ItemSupplierListModel } from '../model/supplierList';
 import { ItemSupplierListProvider, supplierPriceText } from '../provider/ItemSupplierListProvider';
-import '../widget/itemDetail.css';
+import './itemSupplierList.css';
 
 export interface ItemSupplierListPageProps {
   skuId: string | undefined;

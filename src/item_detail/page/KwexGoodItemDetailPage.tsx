@@ -25,7 +25,6 @@ import { useSkuSheet } from '../widget/sku/openSkuSheet';
 import { chooseRegion, navClick } from './navActions';
 import { SideScopes, loadSideData, useSideHolders } from './sideHolders';
 import { useSectionTabs } from './useSectionTabs';
-import '../widget/itemDetail.css';
 import './itemDetailPage.css';
 
 export interface KwexGoodItemDetailPageProps {

@@ -13,6 +13,7 @@ import type { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider'
 import { contactService, contactSupplier } from './imActions';
 import { shopPageUrl } from './shopSections';
 import { buyAction } from './sku/skuActions';
+import './detailBottomBar.css';
 
 function Cell(props: { label: string; glyph: LucideIcon; onTap: () => void }): ReactNode {
   const Glyph = props.glyph;

@@ -6,6 +6,8 @@ import { ComponentList, OrderRootSourceManager, withCore } from '../../log';
 import { useBuildContext, useWatch } from '../../platform';
 import { pushPage } from '../../router';
 import { PriceText } from '../../mall_kit';
+import './detailSections.css';
+import './featuredProducts.css';
 
 /** Whether the item-detail configuration switches the featured products on. */
 export const featuredShown = (comps: Record<string, unknown> | undefined): boolean => {

@@ -5,6 +5,7 @@ import { BackToTop } from '../../mall_kit';
 import type { ScrollController } from '../../ui_kit';
 import { MoreButtonType, NAVTYPE } from '../provider/ItemDetailState';
 import type { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
+import './itemDetailNav.css';
 
 /** The bar's opacity at a scroll offset: the tabs fade in over the first 40 pixels. */
 export const navOpacity = (offset: number): number => Math.min(1, Math.max(0, offset / 40));

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ItemDetailImageHero } from './ItemDetailTopView';
+import './itemDetailLoading.css';
 
 const Bar = ({ w, h, c }: { w: number | string; h: number; c?: boolean }) => (
   <span

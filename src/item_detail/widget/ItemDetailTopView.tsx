@@ -13,6 +13,7 @@ import type {
 import { ItemDetailPrice, ItemDetailPromotion } from './priceViews';
 import { namePrice } from './priceText';
 import { ItemdetailReferPrice } from './referPrice/ReferPriceViews';
+import './itemDetailTop.css';
 
 interface Tag {
   name: string;

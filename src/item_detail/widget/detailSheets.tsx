@@ -3,6 +3,7 @@ import type { BuildContext } from '../../platform';
 import { openSheet } from '../../ui_kit';
 import type { ItemDetailParamsUIModel, ItemDetailServiceUIModel } from '../provider/sideProviders';
 import type { ItemDetailFreightUIModel } from '../provider/sideProviders';
+import './detailSheets.css';
 
 /** A bottom sheet 65 % of the screen high with a title, a close button and its content. */
 export function openDetailSheet(context: BuildContext, title: string, content: ReactNode): void {

@@ -12,6 +12,7 @@ import {
   uncertainPriceDesc,
   yuan,
 } from './priceText';
+import './itemDetailTop.css';
 
 function RateChip(props: {
   holder: KwexItemDetailProvider;

@@ -11,6 +11,7 @@ import {
 } from '../provider/ItemShopDetailModel';
 import type { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
 import { PriceText } from '../../mall_kit';
+import './detailSections.css';
 
 export const isShopEntry = (e: unknown): e is ItemShopDetailModel =>
   e instanceof ItemShopDetailModel;

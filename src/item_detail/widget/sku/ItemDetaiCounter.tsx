@@ -8,6 +8,7 @@ import {
   type StepperRules,
 } from '../../../mall_kit';
 import type { KwexItemDetailProvider } from '../../provider/KwexItemDetailProvider';
+import './skuSheet.css';
 
 /** The SKU sheet's stepper rules: past the stock the count is cut to it and marked. */
 const skuRules = (max: number): StepperRules => ({ max, overMax: 'cut', emptyEntry: 'min' });

@@ -1,5 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { convertEntry, countDigits, type UnitRelation } from '../../../mall_kit';
+import './skuSheet.css';
+import './skuUnitTransform.css';
 
 /** The sheet's second page: a quantity typed in the backup unit, converted and checked. */
 export function ItemDetailSkuUnitTransform(props: {

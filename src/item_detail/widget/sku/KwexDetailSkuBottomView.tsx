@@ -4,6 +4,8 @@ import type { ItemErrorProvider } from '../../provider/ItemErrorProvider';
 import { ItemSkuOperateType } from '../../provider/ItemSkuPannelHeader';
 import type { KwexItemDetailProvider } from '../../provider/KwexItemDetailProvider';
 import { bottomOperate, buyAction, operateLabel } from './skuActions';
+import '../detailBottomBar.css';
+import './skuSheet.css';
 
 /** The sheet's action bar: one button for its operation, or cart and buy for a plain choice. */
 export function KwexDetailSkuBottomView(props: {

@@ -14,6 +14,7 @@ import { ItemDetailSkuUnitTransform } from './ItemDetailSkuUnitTransform';
 import { KwexDetailSkuBottomView } from './KwexDetailSkuBottomView';
 import { RadioGroupItem } from './RadioGroupItem';
 import { platformPriceText, salePriceText, showsNoPromotionNote } from './skuHeaderText';
+import './skuSheet.css';
 
 function SkuHeader({ holder, close }: { holder: KwexItemDetailProvider; close: () => void }) {
   const h = holder.skuPannelHeader;

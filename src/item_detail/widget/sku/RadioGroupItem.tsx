@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useWatch } from '../../../platform';
 import type { GroupProvider } from '../../provider/skuUtil';
 import './sku.css';
+import './skuSheet.css';
 
 type Option = GroupProvider['options'][number];
 
