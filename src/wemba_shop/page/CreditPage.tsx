@@ -13,6 +13,7 @@ import { WemBaPagePath } from '../model/paths';
 import { pushPath } from '../provider/navigation';
 import { CreditRules } from './CreditRules';
 import './wembaShop.css';
+import './creditPage.css';
 
 /** The shop's credit: evaluations, score, qualification entry, rewards and penalties, rules. */
 export function CreditPage({ shop }: { shop: WemBaShopDetailItemUIModel }): ReactNode {

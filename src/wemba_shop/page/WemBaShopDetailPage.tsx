@@ -15,6 +15,7 @@ import { outerFollow } from '../widget/dragHandOff';
 import { WemBaGoodsPane } from '../widget/WemBaGoodsPane';
 import { WemBaShopHeader, WemBaShopTopBar } from '../widget/WemBaShopHeader';
 import './wembaShop.css';
+import './wemBaShopDetailPage.css';
 
 export type { WemBaShopArgs };
 

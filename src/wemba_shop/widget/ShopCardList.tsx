@@ -7,6 +7,7 @@ import { wembaEnv } from '../provider/wembaEnv';
 import { shortNumber } from './format';
 import { rememberLogo } from './logoFlight';
 import '../page/wembaShop.css';
+import './shopCardList.css';
 
 /** What a card tap hit. */
 /** What a tap on a card hands on: the shop (ids as text), and for a goods its category and id. */

@@ -5,6 +5,7 @@ import { doAddCartAni as kitFlight } from '../../ui_kit';
 import type { WemBaShopDetailCartsUIModel } from '../provider/cartLink';
 import { wembaEnv } from '../provider/wembaEnv';
 import { amountText } from './format';
+import './wemBaBottomCartBar.css';
 
 /** The cart icon's id in the page: the add-to-cart dot flies to it. */
 export const CART_ICON_ID = 'wemba-cart-icon';

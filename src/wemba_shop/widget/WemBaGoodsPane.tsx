@@ -14,6 +14,7 @@ import { doAddCartAni } from './WemBaBottomCartBar';
 import { WemBaGoodsRow } from './WemBaGoodsRow';
 import { useDragHandOff } from './dragHandOff';
 import { WemBaTagRow } from './WemBaTagRow';
+import './wemBaGoodsPane.css';
 
 /** The goods of one first-level category: tag row, second-level bar and one long list. */
 export function WemBaGoodsPane(p: {

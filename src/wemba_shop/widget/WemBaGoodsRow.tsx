@@ -7,6 +7,7 @@ import type { WemBaShopDetailGoodsItemUIModel as Row } from '../model/goodsRow';
 import { wembaEnv } from '../provider/wembaEnv';
 import { shortNumber } from './format';
 import { WemBaGoodsCounter } from './WemBaGoodsCounter';
+import './wemBaGoodsRow.css';
 
 /** Whether the row's price is within the reference price (the cart decides; true when unsure). */
 function withinPrice(r: Row): boolean {

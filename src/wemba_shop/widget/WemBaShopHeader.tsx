@@ -11,6 +11,7 @@ import { CreditPage } from '../page/CreditPage';
 import { shortNumber } from './format';
 import { useLogoFlight } from './logoFlight';
 import { KwexIcon, KwexNorSikIcons, Shimmer } from '../../ui_kit';
+import './wemBaShopHeader.css';
 
 /**
  * The blue top bar: back, and the field that opens the search among the shop's own goods. It

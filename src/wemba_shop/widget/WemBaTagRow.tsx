@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { WemBaGoodTag } from '../model/entities';
 import type { WemBaShopTagsModel } from '../provider/WemBaShopTagsModel';
 import { wembaEnv } from '../provider/wembaEnv';
+import './wemBaTagRow.css';
 
 /** Whether a chip starting at `left` lies beyond the row's room (the screen less 84). */
 export const exceeds = (left: number, screenWidth: number): boolean => left > screenWidth - 84;

@@ -3,6 +3,7 @@ import { hexToColor } from '../../../common';
 import { ForkedTabBar, type ForkedTab } from '../../../ui_kit';
 import type { HeaderCopy, TabInfo, TabbedModel } from './tabKinds';
 import { fadeToWhite, greyAt, scrollValue, type HeaderExtents } from './shrink';
+import './stickyTabHeader.css';
 
 const PRIMARY = 'var(--c-color-primary, #FF491C)';
 const GRADIENT = 'linear-gradient(to left, #FF822C, #FF4416, #FF4416)';

@@ -3,6 +3,7 @@ import { hexToColor } from '../../../common';
 import { KwexIcon, KwexTradingIcons, KwexColors } from '../../../ui_kit';
 import type { GridEntry } from '../model/goodsRecords';
 import { indicatorLeft, layoutEntries, type EntrySlot } from './entryLayout';
+import './entryGrid.css';
 
 /** How the category navigation and the cube grid differ in drawing and taps. */
 export interface EntryGridKind {

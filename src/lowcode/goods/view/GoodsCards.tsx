@@ -11,6 +11,7 @@ import {
   reportExposure,
   setPendingSource,
 } from './goodsTap';
+import './goodsCards.css';
 
 /** How a list's goods taps differ between the tabbed components. */
 export interface GoodsTapRule {

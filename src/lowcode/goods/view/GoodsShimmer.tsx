@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './goodsShimmer.css';
 
 /** The placeholder of a goods strip while it loads: three skeleton goods. */
 export function GoodsShimmer(): ReactNode {

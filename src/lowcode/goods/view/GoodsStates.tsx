@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { KwexColors, LoadState, StateLayout } from '../../../ui_kit';
+import './goodsStates.css';
 
 /** The goods lists' loading view: a 35-pixel ring in a 100-pixel box. */
 export function GoodsSpinner(): ReactNode {

@@ -10,6 +10,7 @@ import { GoodsShimmer } from './GoodsShimmer';
 import { openWebAddress, reportClick } from './goodsTap';
 import { StripCell } from './StripCell';
 import { goodsOf, useLatestLoad } from './useLatestLoad';
+import './guessYouLike.css';
 
 function Chip(p: { chip: GuessChip; utmC: string }): ReactNode {
   const context = useMaybeBuildContext();

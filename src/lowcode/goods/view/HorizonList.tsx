@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { KwexColors } from '../../../ui_kit';
 import type { PexalCategoryItem, PexalInstanceCategory } from '../model/categoryItem';
 import { centreTarget } from './entryLayout';
+import './horizonList.css';
 
 interface Props {
   instanceCategory: PexalInstanceCategory;

@@ -11,6 +11,7 @@ import {
   reportExposure,
   setPendingSource,
 } from './goodsTap';
+import './stripCell.css';
 
 interface Props {
   goods: JsonMap;

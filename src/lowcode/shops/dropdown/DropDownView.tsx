@@ -10,6 +10,7 @@ import type { DropdownLink, ShopsViewProps } from '../shopsBuilders';
 import type { SearchGoodsRow } from './goodsSearch';
 import { IntegrationGoodsScope } from '../../pexal_page/page/integration/goodsScope';
 import { IntegrationChangeNotifier } from './IntegrationChangeNotifier';
+import './dropDownView.css';
 
 /**
  * The page's holder of the list: the integration home's own when the list is on that page,

@@ -19,6 +19,7 @@ import {
   scrollAnimationValue,
   sortTextOf,
 } from './sortHeader';
+import './filterHeader.css';
 
 const GREY = '#656667';
 const LIGHT = '#c9cccf';

@@ -8,6 +8,7 @@ import { reportClick, reportExposure } from '../../goods/view/goodsTap';
 import type { ShopsViewProps } from '../shopsBuilders';
 import type { ShopCard, ShopGood } from './shopCardsApi';
 import { ShopCardsLoader } from './shopCardsLoader';
+import './shopCards.css';
 
 const channelUser = (): boolean => {
   const c = CommonProvider.get();

@@ -16,6 +16,7 @@ import {
   SpecialSales,
   type SaleGood,
 } from './specialSales';
+import './specialSalesCard.css';
 
 const DEFAULT_COLORS = ['#dca35f', '#e9bb84', '#e5bf92'];
 const css = (hex: string | undefined, def: string): string => hexCss(hex) ?? def;

@@ -6,6 +6,7 @@ import { pushPage } from '../../../router';
 import type { ShopsViewProps } from '../shopsBuilders';
 import { galleryCellWidth } from './galleryLayout';
 import { hallDisplay, shopIdDigits, type HallShop } from './hallApi';
+import './gallery.css';
 
 function GalleryCell({ shop, width }: { shop: HallShop; width: number }): ReactNode {
   const context = useMaybeBuildContext();

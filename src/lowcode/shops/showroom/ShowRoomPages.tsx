@@ -20,6 +20,7 @@ import {
   type HallShop,
 } from './hallApi';
 import '../shops.css';
+import './showRoomPages.css';
 
 const open3D = (context: BuildContext | null, url: string | undefined) =>
   void pushPage(context, '/official/webview', {

@@ -23,6 +23,7 @@ import {
   type TodayItem,
   type TodayState,
 } from './todayGoods';
+import './todayGoodsCard.css';
 
 const UTM_C = 'recommend';
 

@@ -19,6 +19,7 @@ import {
   tileAddress,
   venueImageSize,
 } from './venueLinks';
+import './venueBlocks.css';
 
 const d4 = (n: number) => String(n).padStart(4, '0');
 const sides = (p: ShopsViewProps) => (p.style?.marginLeft ?? 0) + (p.style?.marginRight ?? 0);

@@ -4,6 +4,7 @@ import { searchEnv } from '../../shared/searchEnv';
 import type { SearchFilterProvider } from '../SearchFilterProvider';
 import { checkedNames, type Filter } from '../model/filters';
 import { ConfirmPair } from './ConfirmPair';
+import './configFilterBar.css';
 
 const AREA: Partial<Record<Filter['kind'], string>> = {
   frontCategory: 'External_Filter_Bar_Commodity_Category',

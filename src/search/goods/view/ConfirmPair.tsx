@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Utils } from '../../../common';
 import { useWatch } from '../../../platform';
 import type { SearchFilterProvider } from '../SearchFilterProvider';
+import './confirmPair.css';
 
 /** The reset button and, twice as wide, the confirm button with the number of goods. */
 export function ConfirmPair(p: {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useWatch } from '../../../platform';
 import { searchEnv } from '../../shared/searchEnv';
 import type { FixedItemType, SearchFilterProvider } from '../SearchFilterProvider';
+import './fixedFilterBar.css';
 
 /** The price sort's direction, shared by every goods search of the app. */
 let priceAscending = true;

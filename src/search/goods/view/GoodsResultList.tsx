@@ -7,6 +7,7 @@ import { VirtualRows } from '../../../mall_kit';
 import type { SearchFilterProvider } from '../SearchFilterProvider';
 import type { GoodsRow } from '../model/searchRecords';
 import { GoodsCell } from './GoodsCell';
+import './goodsResultList.css';
 
 interface Props {
   holder: SearchFilterProvider;

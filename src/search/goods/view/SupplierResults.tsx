@@ -8,6 +8,7 @@ import { searchEnv } from '../../shared/searchEnv';
 import { PriceText, VirtualRows } from '../../../mall_kit';
 import type { SearchShopProviderModel } from '../supplier/SearchShopProviderModel';
 import type { SearchShopDataItem } from '../supplier/supplierRecords';
+import './supplierResults.css';
 
 interface Props {
   model: SearchShopProviderModel;
