@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { MOBILE, median, type Benchmark } from './harness';
+import { MOBILE, median, signIn as harnessSignIn, type Benchmark } from './harness';
 
 // The bidding wizard's demand step. A purchaser starts an online bidding from the workbench
 // ("在线竞价" → "在线询价"), adds an item and opens its category selector over a business
@@ -72,14 +72,10 @@ const WATCH_KEYS = `(() => {
   }, true);
 })()`;
 
+/** Opens the app, signs `user` in and goes to the workbench. */
 async function signIn(page: Page, url: string, user: string): Promise<void> {
   await page.goto(url);
-  const login = page.getByTestId('login-page');
-  await login.getByPlaceholder('请输入用户名/手机号/邮箱').fill(user);
-  await login.getByPlaceholder('请输入密码').fill('Kwex@2024');
-  const tick = login.getByRole('checkbox', { name: '同意服务协议和隐私政策' }).first();
-  if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
-  await login.getByRole('button', { name: '登录', exact: true }).first().click();
+  await harnessSignIn(page, user);
   await page.getByRole('tab', { name: /^工作台/ }).click({ timeout: 60_000 });
 }
 

@@ -8,6 +8,9 @@ import { withDevTools } from './support/start';
 // sourcing hall; its rule steps, other information, delivery page, draft question and submit.
 
 const status = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+/** The online draft every purchaser of the stand-in has ("办公桌椅采购（草稿）", on step 3). */
+const ONLINE_DRAFT = '2027010300110';
+const BELOW = '期望总价不可小于采购需求合计金额';
 
 /** The integration edition: its home reaches the sourcing hall, its bridge the bidding form. */
 const integrationEdition = (page: Page) =>
@@ -257,4 +260,147 @@ test('the seeded reverse draft opens at step 3; its price step stays below the t
   await expect(page.getByRole('tooltip')).toContainText('供应商报价时降价金额必须是幅度的整数倍');
   await page.getByTestId('tooltip-veil').click();
   await expect(page.getByRole('tooltip')).toHaveCount(0);
+});
+
+test('a total below the items at submit brings the wizard back to the demand step', async ({
+  page,
+}) => {
+  await openWizard(page, 'bwtotal', {
+    createType: 'draft',
+    biddingType: 'bidding',
+    biddingId: ONLINE_DRAFT,
+  });
+  const w = topRoute(page);
+  await expect(w.getByRole('region', { name: '完善其他信息' })).toBeVisible();
+  await w.getByRole('button', { name: '上一步' }).click();
+  await w.getByRole('button', { name: '上一步' }).click();
+  const total = w.getByRole('textbox', { name: '期望总价' });
+  await total.fill('100');
+  await w.getByText('必须大于或等于采购需求合计金额').click();
+  // leaving the field says so, and the text stays as typed
+  await expect(status(page, BELOW)).toBeVisible();
+  await expect(status(page, BELOW)).toHaveCount(0);
+  await expect(total).toHaveValue('100');
+  await w.getByRole('button', { name: '下一步' }).click();
+  await w.getByRole('button', { name: '下一步' }).click();
+  await expect(w.getByRole('region', { name: '完善其他信息' })).toBeVisible();
+  await w.getByRole('button', { name: '提交' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+
+  // step bar, step and bottom bar are back on the demand, scrolled down to its price
+  await expect(status(page, BELOW)).toBeVisible();
+  await expect(w.getByRole('region', { name: '填写竞价需求' })).toBeVisible();
+  await expect(w.getByRole('region', { name: '完善其他信息' })).toBeHidden();
+  await expect(w.locator('[aria-current="step"]')).toContainText('填写竞价需求');
+  await expect(w.locator('.cb-bar button')).toHaveText(['保存', '下一步']);
+  await expect
+    .poll(() => w.locator('.cb-wizard__scroll').evaluate((e) => e.scrollTop))
+    .toBeGreaterThan(0);
+  await expect(total).toHaveValue('100');
+});
+
+interface Tracked {
+  d: string;
+  data: Record<string, unknown>;
+}
+
+/** The wizard's tracking records the log channel was sent ("bidding" ones), oldest first. */
+async function biddingRecords(page: Page): Promise<Tracked[]> {
+  return page.evaluate(async () => {
+    const log = (await import(/* @vite-ignore */ `${'/src/log/index.ts'}`)) as {
+      sentLogRecords: () => { method: string; record: Record<string, unknown> }[];
+    };
+    return log
+      .sentLogRecords()
+      .filter((r) => r.method === 'onEventCustomReport' && r.record.utmCnt_b === 'bidding')
+      .map(({ record: r }) => {
+        const { deviceLogin: _d, ...data } = JSON.parse(String(r.bdata)) as Record<string, unknown>;
+        return { d: `${String(r.utmCnt_c)}/${String(r.utmCnt_d)}`, data };
+      });
+  });
+}
+
+test.describe('tracking records', () => {
+  // the records are read through the development server's own modules
+  test.skip(() => test.info().project.name === 'build', 'uses the development server modules');
+
+  test('a new bidding, its failed save, then a draft whose submission fails and passes', async ({
+    page,
+    request,
+  }) => {
+    const run = runTag('bw-track');
+    for (const [route, message] of [
+      ['PUT /api/tarvo/purchase/bidrequirement/update', '草稿保存失败'],
+      ['POST /api/tarvo/purchase/bidrequirement/submit', '提交失败，请稍后重试'],
+    ]) {
+      await request.post('/sim/override', {
+        data: {
+          route,
+          override: { json: { success: false, code: '500', message }, times: 1, ...onlyFor(run) },
+        },
+      });
+    }
+    await tagRequests(page, run);
+    await openWizard(page, 'bwtrack', { sourcePage: 0, pageType: 0 });
+    const w = topRoute(page);
+    await expect(w.getByRole('heading', { name: '发起竞价' })).toBeVisible();
+    await expect.poll(() => biddingRecords(page)).toHaveLength(1);
+    const [created] = await biddingRecords(page);
+    expect(created!.d).toBe('source/main_create');
+    expect(created!.data.bidding_id).toMatch(/^\d+$/);
+    expect(created!.data.create_time).toBeGreaterThan(Date.now() - 120_000);
+    const id = created!.data.bidding_id;
+
+    await w.getByRole('button', { name: '保存' }).click();
+    await expect(status(page, '草稿保存失败')).toBeVisible();
+    // a refusal of the service reaches the page as the network layer's code 0
+    await expect
+      .poll(async () => (await biddingRecords(page)).slice(1))
+      .toEqual([
+        { d: 'create/save_draft', data: { bidding_id: id, draft_time: expect.any(Number) } },
+        { d: 'create/save_draft_fail', data: { bidding_id: id, error_code: '0' } },
+      ]);
+    // nothing was changed: the arrow leaves without asking
+    await w.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByRole('heading', { name: '发起竞价' })).toHaveCount(0);
+
+    // a draft: no creation record; its submission fails once, then passes
+    await routeCall(page, '/create/bidding', '打开页面', {
+      createType: 'draft',
+      biddingType: 'bidding',
+      biddingId: ONLINE_DRAFT,
+    });
+    await expect(w.getByRole('region', { name: '完善其他信息' })).toBeVisible();
+    const submit = async () => {
+      await w.getByRole('button', { name: '提交' }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+    };
+    await submit();
+    await expect(status(page, '提交失败，请稍后重试')).toBeVisible();
+    await submit();
+    await expect(status(page, '提交成功')).toBeVisible();
+    await expect
+      .poll(async () => (await biddingRecords(page)).slice(3))
+      .toEqual([
+        {
+          d: 'create/submit_bidding',
+          data: { bidding_id: ONLINE_DRAFT, submit_time: expect.any(Number) },
+        },
+        { d: 'create/launch_bidding_fail', data: { bidding_id: ONLINE_DRAFT, error_code: '0' } },
+        {
+          d: 'create/submit_bidding',
+          data: { bidding_id: ONLINE_DRAFT, submit_time: expect.any(Number) },
+        },
+      ]);
+  });
+
+  test('a user without the permission: the record names the operator', async ({ page }) => {
+    await openWizard(page, 'noperm', { sourcePage: 0, pageType: 0 });
+    await expect(topRoute(page).getByRole('note')).toBeVisible();
+    await expect
+      .poll(async () => (await biddingRecords(page)).map((r) => r.d))
+      .toEqual(['source/main_create', 'create/unauthorized']);
+    const [, unauthorized] = await biddingRecords(page);
+    expect(unauthorized!.data.operator_id).toMatch(/^\d+$/);
+  });
 });

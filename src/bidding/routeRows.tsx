@@ -1,4 +1,5 @@
-import { arg, asyncUnitRow, Kinds, pageRow, type LazyRows } from '../router';
+import { arg, asyncUnitRow, Kinds, pageRow, type LazyRows, type PageRow } from '../router';
+import { ensureInstanceCodes } from './create/create_bidding/instanceCodes';
 
 // The rows hold no code of their own: each page and service loads at its first call.
 const list = () => import('./list/page/BiddingTabListPage');
@@ -7,6 +8,18 @@ const detail = () => import('./detail/page/BiddingDetailPage');
 const wizard = () => import('./create/create_bidding/CreateBiddingPage');
 const ways = () => import('./ui/sideways_dialog/BiddingSizeWaysPage');
 const categorySearch = () => import('./ui/category_selector/CategorySearch');
+
+/**
+ * The wizard's row: the push starts fetching the business instance codes when none are held,
+ * so they come while the page's code loads (the page waits for the same fetch).
+ */
+const withInstanceCodes = (row: PageRow): PageRow => ({
+  ...row,
+  builder: (context, args) => {
+    void ensureInstanceCodes();
+    return row.builder(context, args);
+  },
+});
 
 /** The module's pages and asynchronous services. */
 export const biddingRows = (): LazyRows => ({
@@ -25,24 +38,26 @@ export const biddingRows = (): LazyRows => ({
         />
       ),
     ),
-    pageRow(
-      '/create/bidding',
-      [
-        arg('sourcePage', Kinds.integer),
-        arg('pageType', Kinds.integer),
-        arg('createType', Kinds.text),
-        arg('biddingType', Kinds.text),
-        arg('biddingId', Kinds.text),
-      ],
-      wizard,
-      (u, v) => (
-        <u.CreateBiddingPage
-          sourcePage={v.sourcePage}
-          pageType={v.pageType}
-          createType={v.createType}
-          biddingType={v.biddingType}
-          biddingId={v.biddingId}
-        />
+    withInstanceCodes(
+      pageRow(
+        '/create/bidding',
+        [
+          arg('sourcePage', Kinds.integer),
+          arg('pageType', Kinds.integer),
+          arg('createType', Kinds.text),
+          arg('biddingType', Kinds.text),
+          arg('biddingId', Kinds.text),
+        ],
+        wizard,
+        (u, v) => (
+          <u.CreateBiddingPage
+            sourcePage={v.sourcePage}
+            pageType={v.pageType}
+            createType={v.createType}
+            biddingType={v.biddingType}
+            biddingId={v.biddingId}
+          />
+        ),
       ),
     ),
     pageRow(

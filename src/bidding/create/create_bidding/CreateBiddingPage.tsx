@@ -26,6 +26,7 @@ import { CreateBiddingRulePage } from './CreateBiddingRulePage';
 import { CreateRebiddingRulePage } from './CreateRebiddingRulePage';
 import { showBuildInputDialog } from './view/BuildInputDialog';
 import { CreateBiddingBottomView } from './view/CreateBiddingBottomView';
+import { ensureInstanceCodes } from './instanceCodes';
 import {
   STEP_TITLES,
   proposeTitle,
@@ -64,27 +65,6 @@ function BadArguments(p: { message: string }): ReactNode {
       </div>
     </div>
   );
-}
-
-/** Gives up waiting for the instance codes after this long (the load then fails). */
-const INSTANCE_WAIT_MS = 15_000;
-
-/**
- * The instance codes of both kinds, fetched when neither is held yet (the integration home
- * fetches them; the list and the sourcing hall do not); settles once they are in.
- */
-function ensureInstanceCodes(b: IntegrationCommonBusinessProvider): Promise<void> {
-  if (b.biddingInstance || b.reverseInstance) return Promise.resolve();
-  return new Promise<void>((resolve) => {
-    const done = () => {
-      off();
-      window.clearTimeout(timer);
-      resolve();
-    };
-    const off = b.subscribe(done);
-    const timer = window.setTimeout(done, INSTANCE_WAIT_MS);
-    void b.getBiddingInstanceCode();
-  });
 }
 
 interface Holders {

@@ -24,6 +24,8 @@ import { RuleProvider } from './RuleProvider';
 const sim = useSim();
 const REQ = '/api/tarvo/purchase/bidrequirement';
 const PUSH = '/universal/plan/item/push';
+/** The online draft every purchaser of the stand-in has ("办公桌椅采购（草稿）"). */
+const ONLINE_DRAFT = '2027010300110';
 
 function instances(o: { bidding?: string; reverse?: string } = {}) {
   IntegrationCommonBusinessProvider.reset();
@@ -220,6 +222,27 @@ describe('drafts and copies', () => {
     expect(sim.requests(`${REQ}/detail`).at(-1)?.query.id).toBe(id);
     // a draft is not pushed again
     expect(sim.requests(PUSH).filter((r) => r.body?.includes(id))).toHaveLength(1);
+  });
+
+  it('a draft is asked with the permission and the configuration, and taken after them', async () => {
+    sim.override('GET /api/tarvo/config/getCenterConfigs', { delayMs: 300, times: 1 });
+    const { g, demand } = wizard(BiddingType.bidding, CreateType.draft, ONLINE_DRAFT);
+    const before = sent(`${REQ}/detail`);
+    const loading = g.load({ firstLoad: true });
+    await vi.waitFor(() => expect(sent(`${REQ}/detail`)).toBe(before + 1));
+    expect(g.biddingConfigModel).toBeUndefined();
+    expect(demand.biddingDemand).toBeUndefined();
+    await loading;
+    await vi.waitFor(() => expect(g.status).toBe(LoadingStatus.success));
+    expect(demand.biddingDemand).toBe(g.biddingUIModel!.biddingDemand);
+  });
+
+  it('a draft whose configuration fails is not taken', async () => {
+    sim.override('GET /api/tarvo/config/getCenterConfigs', { status: 500, body: 'down' });
+    const { g } = wizard(BiddingType.bidding, CreateType.draft, ONLINE_DRAFT);
+    expect(await open(g)).toBe(LoadingStatus.failure);
+    expect(g.biddingUIModel!.requisitionId).toBeFalsy();
+    expect(g.biddingUIModel!.biddingDemand.items).toHaveLength(0);
   });
 
   it('a copy stands at step 2 and is pushed under its own requisition id', async () => {
