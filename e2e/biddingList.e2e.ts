@@ -130,3 +130,44 @@ test('the way chooser shows both ways whatever the modes; 发起反拍 opens the
     await expect(ways).toHaveCount(0);
   }
 });
+
+test('each card is placed at the height its record gives, down the whole list', async ({
+  page,
+}) => {
+  await withDevTools(page);
+  await startAsBuyer(page, 'blh');
+  await routeCall(page, '/bidding/list', '打开页面', {});
+  const all = panel(page, '全部');
+  await expect(all.getByRole('article').first()).toBeVisible();
+  // cards of every kind: with and without lines, buttons and a countdown, first and last
+  const mismatches = await all.evaluate(async (list) => {
+    const scroller = list.querySelector<HTMLElement>('.kwex-kit-refresh__scroll')!;
+    const found: string[] = [];
+    const seen = new Set<string>();
+    const look = () => {
+      for (const slot of list.querySelectorAll<HTMLElement>('.bl-slot')) {
+        const name = slot.getAttribute('aria-label') ?? '';
+        if (seen.has(name)) continue;
+        seen.add(name);
+        const card = slot.querySelector<HTMLElement>('.bl-card')!;
+        const sep = slot.querySelector<HTMLElement>('.bl-sep');
+        const drawn =
+          Number.parseFloat(getComputedStyle(card).marginTop) +
+          card.getBoundingClientRect().height +
+          (sep?.getBoundingClientRect().height ?? 0);
+        const given = slot.getBoundingClientRect().height;
+        if (Math.abs(drawn - given) > 0.5) found.push(`${name}: ${drawn} ≠ ${given}`);
+      }
+    };
+    for (let i = 0; i < 200; i++) {
+      look();
+      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
+      scroller.scrollTop += 300;
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50)));
+    }
+    look();
+    return { found, seen: seen.size };
+  });
+  expect(mismatches.seen).toBeGreaterThan(20);
+  expect(mismatches.found).toEqual([]);
+});

@@ -33,6 +33,7 @@ import {
   getButtonTypes,
 } from '../model/operations';
 import { BiddingFiltration, FilterButton, type FilterChanged } from './BiddingFiltration';
+import { cardHeights } from './cardHeight';
 import './biddingList.css';
 
 /** The list holder of the tab a card is drawn in. */
@@ -114,7 +115,7 @@ function BiddingCardList(p: { holder: BiddingListProvider }): ReactNode {
         scope={BiddingListScope}
         refreshable
         handleRef={(h) => (p.holder.refreshController = h ?? undefined)}
-        itemBuild={(_c, i, row) => <Card index={i} row={row} />}
+        itemBuild={(_c, i, row) => <Card index={i} row={row} me={biddingEnv().userId()} />}
         separatorBuild={() => <div className="bl-sep" />}
         listBuild={(_c, rows, scroll) => <VirtualCards rows={rows} scroll={scroll} />}
       />
@@ -124,17 +125,25 @@ function BiddingCardList(p: { holder: BiddingListProvider }): ReactNode {
 
 /**
  * The cards near the screen, only they in the document: a list paged to hundreds of biddings,
- * dozens counting down, keeps its scrolling light. Each card is measured once drawn; the list
- * is a feed whose articles tell their place and the number loaded.
+ * dozens counting down, keeps its scrolling light. Each card's height comes from its record
+ * (`cardHeight`), so no card is measured and each is laid out and painted alone; the list is
+ * a feed whose articles tell their place and the number loaded. The user's id is read once
+ * per drawing of the list.
  */
 function VirtualCards(p: { rows: readonly Data[]; scroll: ScrollController }): ReactNode {
+  const me = biddingEnv().userId();
+  const [heights, setHeights] = useState(() => ({ me, of: cardHeights(me) }));
+  if (heights.me !== me) setHeights({ me, of: cardHeights(me) });
+  const count = p.rows.length;
+  // read once: reading the window's size lays the page out
+  const [initialRect] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
   const v = useVirtualizer({
-    count: p.rows.length,
+    count,
     getScrollElement: () => p.scroll.element,
-    estimateSize: () => 190,
+    estimateSize: (i) => heights.of(p.rows[i]!, i, count),
     getItemKey: (i) => p.rows[i]?.requisitionCode ?? i,
     overscan: 4,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialRect,
   });
   return (
     <div role="feed" aria-busy={false} style={{ position: 'relative', height: v.getTotalSize() }}>
@@ -142,20 +151,14 @@ function VirtualCards(p: { rows: readonly Data[]; scroll: ScrollController }): R
         <div
           key={vi.key}
           data-index={vi.index}
-          ref={v.measureElement}
+          className="bl-slot"
           role="article"
           aria-label={titleOf(p.rows[vi.index]!)}
           aria-posinset={vi.index + 1}
           aria-setsize={p.rows.length}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            transform: `translateY(${vi.start}px)`,
-          }}
+          style={{ height: vi.size, transform: `translateY(${vi.start}px)` }}
         >
-          <Card index={vi.index} row={p.rows[vi.index]!} />
+          <Card index={vi.index} row={p.rows[vi.index]!} me={me} />
           {vi.index < p.rows.length - 1 && <div className="bl-sep" />}
         </div>
       ))}
@@ -164,8 +167,12 @@ function VirtualCards(p: { rows: readonly Data[]; scroll: ScrollController }): R
 }
 
 /** One card; a scroll that leaves its record as it was does not draw it again. */
-const Card = memo(function Card(p: { index: number; row: Data }): ReactNode {
-  return <BiddingListItem index={p.index} row={p.row} />;
+const Card = memo(function Card(p: {
+  index: number;
+  row: Data;
+  me: string | undefined;
+}): ReactNode {
+  return <BiddingListItem index={p.index} row={p.row} me={p.me} />;
 });
 
 const titleOf = (row: Data): string => row.requisitionTitle ?? row.requisitionCode ?? '';
@@ -216,7 +223,7 @@ export function forwardToBiddingDetail(
     .catch(console.error);
 }
 
-function BiddingListItem(p: { index: number; row: Data }): ReactNode {
+function BiddingListItem(p: { index: number; row: Data; me: string | undefined }): ReactNode {
   const { row } = p;
   const holder = BiddingListScope.use();
   const ctx = useMaybeBuildContext();
@@ -225,9 +232,8 @@ function BiddingListItem(p: { index: number; row: Data }): ReactNode {
   const tagView = tag ? <span className="bl-card__tag">{tag}</span> : <span />;
   const grey = row.state === 'FAILED' || row.state === 'REVOKE_BIDDING';
   const onTap = (): void => {
-    const me = biddingEnv().userId();
     if (!ctx) return;
-    if (row.state === 'DRAFT' && row.creator === me)
+    if (row.state === 'DRAFT' && row.creator === p.me)
       forwardToCreateBidding(ctx, holder, row, 'draft');
     else forwardToBiddingDetail(ctx, holder, row);
   };
@@ -272,13 +278,17 @@ function BiddingListItem(p: { index: number; row: Data }): ReactNode {
           {tagView}
         </div>
       )}
-      <ActionRow row={row} holder={holder} />
+      <ActionRow row={row} holder={holder} me={p.me} />
     </div>
   );
 }
 
-function ActionRow(p: { row: Data; holder: BiddingListProvider }): ReactNode {
-  const types = getButtonTypes(p.row, biddingEnv().userId());
+function ActionRow(p: {
+  row: Data;
+  holder: BiddingListProvider;
+  me: string | undefined;
+}): ReactNode {
+  const types = getButtonTypes(p.row, p.me);
   const counting = p.row.state === 'BIDDING';
   if (!counting && types.length === 0) return null;
   return (
