@@ -52,3 +52,4 @@ export {
 } from './goods_image/GoodsImage';
 export { VirtualRows } from './virtual_rows/VirtualRows';
 export { BackToTop } from './back_to_top/BackToTop';
+export { ReferPriceDTO, ItemReferPriceModel, ReferPriceSource } from './records/referPrice';
