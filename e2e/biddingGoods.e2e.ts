@@ -155,7 +155,24 @@ test('brands of the 品牌 row: picked, found by name, typed in, handed back joi
 
   await brands.getByRole('button', { name: '确定' }).click();
   await expect(editor.getByRole('heading', { name: '添加采购需求' })).toBeVisible();
-  await expect(editor.getByRole('group', { name: '参数 品牌' })).toContainText(
-    '得力,晨光,华为,自有品牌',
-  );
+  const row = editor.getByRole('group', { name: '参数 品牌' });
+  await expect(row).toContainText('得力,晨光,华为,自有品牌');
+
+  // the page works on copies: a chip removed and then 返回 leaves the row as it was
+  await row.getByRole('button', { name: '选择品牌' }).click();
+  const again = topRoute(page);
+  const kept = again.getByRole('list', { name: '已添加品牌' });
+  await expect(kept.getByRole('listitem')).toHaveCount(4);
+  await kept.getByRole('listitem', { name: '移除 晨光' }).click();
+  await expect(kept.getByRole('listitem')).toHaveCount(3);
+  await expect(
+    again.getByLabel('常用品牌').getByRole('checkbox', { name: '晨光' }),
+  ).toHaveAttribute('aria-checked', 'false');
+  await again.getByRole('button', { name: '返回' }).click();
+  await expect(editor.getByRole('heading', { name: '添加采购需求' })).toBeVisible();
+  await expect(row).toContainText('得力,晨光,华为,自有品牌');
+  await row.getByRole('button', { name: '选择品牌' }).click();
+  await expect(
+    topRoute(page).getByRole('list', { name: '已添加品牌' }).getByRole('listitem'),
+  ).toHaveCount(4);
 });

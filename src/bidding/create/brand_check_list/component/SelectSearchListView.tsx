@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useWatch } from '../../../../platform';
 import type { JsonMap } from '../../../../platform/records';
 import {
@@ -12,7 +12,6 @@ import {
   kwexRefreshFooter,
   type LoadOutcome,
 } from '../../../../ui_kit';
-import { CheckMark } from '../../../detail/view/images';
 import type { BrandModel } from '../../model/ui_model/demandModels';
 import { Tool } from '../../tool/Tool';
 import type { ListProvider } from '../ListProvider';
@@ -113,6 +112,23 @@ export function ListSelectView(p: {
     };
   }, [scroll]);
 
+  const latest = useRef(p);
+  latest.current = p;
+  // one tap handler for the view's life, so rows that did not change are not drawn again
+  const tap = useCallback((b: BrandModel) => {
+    b.selected = !b.selected;
+    latest.current.holder.update(b);
+    latest.current.onChanged?.(latest.current.holder.selectedList);
+  }, []);
+  const footer = useMemo(
+    () =>
+      kwexRefreshFooter('rgba(0, 0, 0, 0.87)', {
+        loadedText: h.loadingText,
+        loadFailedText: '加载失败',
+        noMoreText: h.noMoreText,
+      }),
+    [h.loadingText, h.noMoreText],
+  );
   const status = p.isSearch ? h.searchListLoadingStatus : h.listLoadingStatus;
   const data = p.isSearch ? h.searchListData : h.listData;
   const failed = p.isSearch ? h.searchListFailed : h.listFailed;
@@ -163,25 +179,8 @@ export function ListSelectView(p: {
 
   return (
     <div className="bl-list" onClick={() => Tool.unFocus()}>
-      <PullToRefresh
-        footer={kwexRefreshFooter('rgba(0, 0, 0, 0.87)', {
-          loadedText: h.loadingText,
-          loadFailedText: '加载失败',
-          noMoreText: h.noMoreText,
-        })}
-        noMore={finishLoad}
-        onLoad={onLoad}
-        scrollController={scroll}
-      >
-        <BrandRows
-          data={data}
-          scroll={scroll}
-          onTap={(b) => {
-            b.selected = !b.selected;
-            h.update(b);
-            p.onChanged?.(h.selectedList);
-          }}
-        />
+      <PullToRefresh footer={footer} noMore={finishLoad} onLoad={onLoad} scrollController={scroll}>
+        <BrandRows data={data} scroll={scroll} onTap={tap} />
       </PullToRefresh>
     </div>
   );
@@ -197,7 +196,7 @@ function BrandRows(p: {
     count: p.data.length,
     getScrollElement: () => p.scroll.element,
     estimateSize: () => ROW_HEIGHT,
-    overscan: 8,
+    overscan: 4,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
   });
   return (
@@ -238,7 +237,7 @@ export const BrandItem = memo(function BrandItem(p: {
       aria-label={p.model.name ?? ''}
       onClick={() => p.onTap?.(p.model)}
     >
-      <CheckMark checked={p.selected} />
+      <span className={p.selected ? 'bl-check bl-check--on' : 'bl-check'} aria-hidden />
       <span className="bl-row__name">{p.model.name ?? ''}</span>
     </button>
   );
