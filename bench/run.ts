@@ -25,6 +25,7 @@ import { cookbookBench } from './cookbook.bench';
 import { commitmentHtmlBench } from './commitmentHtml.bench';
 import { signaturePadBench } from './signaturePad.bench';
 import { biddingBrandListBench } from './biddingBrandList.bench';
+import { reportTableBench } from './reportTable.bench';
 
 /** Every benchmark, in the order they print; modules add theirs here (one line each). */
 const BENCHMARKS: Benchmark[] = [
@@ -52,6 +53,7 @@ const BENCHMARKS: Benchmark[] = [
   commitmentHtmlBench,
   signaturePadBench,
   biddingBrandListBench,
+  reportTableBench,
 ];
 
 /** `--only=<name>`: just the benchmarks whose exported name contains it (one file's). */

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useOwned, useWatch } from '../../../platform';
 import { readText, realText } from '../../../platform/records';
 import {
@@ -241,6 +241,7 @@ export function TradeDetailPage(): ReactNode {
   );
   const report = useWatch(useOwned(() => new SaleDetailProvider()));
   const appType = dataReportEnv().appType();
+  const columns = useMemo(() => tradeColumns(appType), [appType]);
   return (
     <TablePage
       title="交易明细表"
@@ -249,7 +250,7 @@ export function TradeDetailPage(): ReactNode {
       type="trade"
       filter={filter}
       report={report}
-      columns={tradeColumns(appType)}
+      columns={columns}
       summary={tradeSummary(report.statistics, appType)}
       total={report.statistics?.total ?? 0}
     />

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import './reportTable.css';
 
 /** A column: its title, width and the text of a row's cell. */
@@ -11,6 +11,50 @@ export interface ReportColumn<R> {
 
 export const FIRST_COLUMN = 65;
 export const ROW_HEIGHT = 38;
+
+interface RowProps<R> {
+  row: R;
+  index: number;
+  start: number;
+  width: number;
+  rows: readonly R[];
+  columns: readonly ReportColumn<R>[];
+}
+
+/** One drawn row; drawn again only when its row, place or columns change. */
+const TableRow = memo(
+  function TableRow<R>(p: RowProps<R>): ReactNode {
+    return (
+      <div
+        className="dr-table__row"
+        role="row"
+        aria-rowindex={p.index + 2}
+        style={{ transform: `translateY(${p.start}px)`, width: p.width }}
+      >
+        <span
+          className="dr-table__cell dr-table__cell--first"
+          role="rowheader"
+          style={{ width: FIRST_COLUMN }}
+        >
+          {p.index + 1}
+        </span>
+        {p.columns.map((c) => (
+          <span key={c.title} className="dr-table__cell" role="cell" style={{ width: c.width }}>
+            {c.value(p.row, p.index, p.rows)}
+          </span>
+        ))}
+      </div>
+    );
+  },
+  // a row's cells read only the row above it besides its own
+  (a, b) =>
+    a.row === b.row &&
+    a.index === b.index &&
+    a.start === b.start &&
+    a.width === b.width &&
+    a.columns === b.columns &&
+    (a.index === 0 || a.rows[a.index - 1] === b.rows[b.index - 1]),
+) as <R>(p: RowProps<R> & { key?: unknown }) => ReactNode;
 
 /** The end of a table: more rows on their way, or a retry after a failed page. */
 export type TableFoot = 'none' | 'loading' | 'failed';
@@ -74,36 +118,17 @@ export function ReportTable<R>(p: {
           ))}
         </div>
         <div className="dr-table__body" style={{ height: rows.getTotalSize() }} role="rowgroup">
-          {items.map((v) => {
-            const row = p.rows[v.index]!;
-            return (
-              <div
-                key={v.key}
-                className="dr-table__row"
-                role="row"
-                aria-rowindex={v.index + 2}
-                style={{ transform: `translateY(${v.start}px)`, width }}
-              >
-                <span
-                  className="dr-table__cell dr-table__cell--first"
-                  role="rowheader"
-                  style={{ width: FIRST_COLUMN }}
-                >
-                  {v.index + 1}
-                </span>
-                {p.columns.map((c) => (
-                  <span
-                    key={c.title}
-                    className="dr-table__cell"
-                    role="cell"
-                    style={{ width: c.width }}
-                  >
-                    {c.value(row, v.index, p.rows)}
-                  </span>
-                ))}
-              </div>
-            );
-          })}
+          {items.map((v) => (
+            <TableRow
+              key={v.key}
+              row={p.rows[v.index]!}
+              index={v.index}
+              start={v.start}
+              width={width}
+              rows={p.rows}
+              columns={p.columns}
+            />
+          ))}
         </div>
         {p.foot !== 'none' && (
           <div className="dr-table__foot" role="status">
