@@ -13,7 +13,7 @@ import { simWebPages } from './webPages';
 import { simPlatformPages } from './platformPages';
 import { simWorld } from './world';
 import { simItemDetail } from './itemDetail';
-import { simItemDetailReviews } from './itemDetailReviews';
+import { simReviewOrdersPage, simReviews } from './reviews';
 import { simShopCart } from './shopCart';
 import { simShopDetail } from './shopDetail';
 import { simSupplierPhone } from './supplierPhone';
@@ -60,7 +60,7 @@ export const MODULES: SimModule[] = [
   // before the item detail's: it answers the shop requests of its own shops only
   simShopDetail,
   simItemDetail,
-  simItemDetailReviews,
+  simReviews,
   // before the pages': it answers the cookbook page only
   simIntelligenceMenu,
   simPages,
@@ -81,4 +81,5 @@ export const MODULES: SimModule[] = [
   simAppeals,
   simExposure,
   simExpert,
+  simReviewOrdersPage,
 ];

@@ -21,6 +21,7 @@ import { fetchEnvHrefLater, pexalHomeRoutes, showroomRoutes, workbenchRoutes } f
 import { locationRoutes, regionPickerRoutes, zandorPickerRoutes } from '../lowcode';
 import { itemDetailRoutes } from '../item_detail/routes';
 import { startItemDetail } from '../item_detail/start';
+import { openAllReviews, startCustomerReviews } from '../customer_reviews/start';
 import { shopDetailRoutes } from '../shop_detail/routes';
 import { startShopDetail } from '../shop_detail/start';
 import { searchRoutes } from '../search/routes';
@@ -256,7 +257,8 @@ export const APP_MODULES: readonly AppModule[] = [
   {
     folder: 'item_detail',
     routes: () => [itemDetailRoutes()],
-    install: startItemDetail,
+    // The item page's link to all reviews opens the review module's page.
+    install: (env) => startItemDetail(env, { openAllReviews }),
     dev: DEV && [
       {
         path: 'item-detail',
@@ -336,7 +338,13 @@ export const APP_MODULES: readonly AppModule[] = [
     routes: () => [expertSignatureRoutes()],
     install: startExpertSignature,
   },
-  { folder: 'customer_reviews', routes: () => [customerReviewRoutes()] },
+  // The review form and the read-only review, the success page, all reviews of a product and
+  // the item page's review preview rows.
+  {
+    folder: 'customer_reviews',
+    routes: () => [customerReviewRoutes()],
+    install: startCustomerReviews,
+  },
   { folder: 'scan', routes: () => [scanRoutes()] },
   {
     folder: 'bidding',

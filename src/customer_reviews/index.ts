@@ -1,10 +1,5 @@
 // The customer reviews: the product review preview the item page shows.
-export {
-  CommentCountModel,
-  LikeStatus,
-  ProductReviewPreview,
-  getReadableDuration,
-} from './model/reviewPreview';
+export { CommentCountModel, LikeStatus, getReadableDuration } from './model/reviewPreview';
 export { CustomerReviewApi } from './api/CustomerReviewApi';
 export { ProductReviewPreviewProvider } from './provider/ProductReviewPreviewProvider';
 export {
@@ -13,3 +8,5 @@ export {
   type UploadRequest,
   type ImagesChanged,
 } from './widget/UploadedImagesGallery';
+export { ReviewInfo } from './template/records';
+export { ProductReviewWrapper } from './template/viewModels';

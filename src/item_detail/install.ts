@@ -1,7 +1,7 @@
 import { CommonProvider, goHome, type UserInfo } from '../common';
 import type { AppEnv, BuildContext, RouteTry } from '../platform';
 import type { RouteArgsParam, RoutePath, RouteResultOf } from '../router';
-import { startedItemDetailApp } from './start';
+import { startedItemDetailApp, startedItemDetailLinks } from './start';
 
 /**
  * What the item detail takes from other modules beyond the app environment; tests replace
@@ -32,7 +32,7 @@ export interface ItemDetailLinks {
   openSourceTrace(context: BuildContext, itemId: string): void;
   /**
    * Opens the page of all reviews of a product (a view of the review module, pushed as a
-   * page); until the app links it, a toast says it is unavailable.
+   * page; the app links it); without the link, a toast says it is unavailable.
    */
   openAllReviews(
     context: BuildContext,
@@ -95,7 +95,8 @@ export function installItemDetail(env: AppEnv, next: Partial<ItemDetailLinks> = 
 export function itemDetailEnv(): ItemDetailEnv {
   const app = installed ?? startedItemDetailApp();
   if (!app) throw new Error('商品详情模块未安装 (installItemDetail)');
-  if (current?.app !== app) current = { app, env: { ...app, ...defaults(app), ...links } };
+  if (current?.app !== app)
+    current = { app, env: { ...app, ...defaults(app), ...startedItemDetailLinks(), ...links } };
   return current.env;
 }
 

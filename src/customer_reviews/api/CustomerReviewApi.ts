@@ -1,56 +1,124 @@
-import { getCommonEnv } from '../../common';
-import { Def } from '../../config';
-import { readList, readMap } from '../../platform/records';
-import { CommentCountModel, ProductReviewPreview } from '../model/reviewPreview';
+import { FileUploadUtils, readLocalFile, type OssUploadRespResult } from '../../common';
+import { isJsonMap, type JsonMap } from '../../platform/records';
+import { customerReviewsEnv } from '../install';
+import { CommentCountModel } from '../model/reviewPreview';
+import { ReviewInfo, ReviewInfoCollection, ReviewInfoCollectionTypeExt } from '../template/records';
 
-/** The common part of a review request: who reviews whom, and the module ("2": products). */
-function identifier(moduleId: string, industryCode?: string): Record<string, unknown> {
-  return {
-    identifier: {
-      evaluateObjId: 1,
-      evaluatedObjId: 2,
-      instanceCode: new Def().instanceCode,
-      moduleId,
-      ...(industryCode ? { industryCode } : {}),
-    },
+/** The business code review pictures are stored under. */
+export const REVIEW_BIZ_CODE = '1061';
+
+/** The modules a review request names: "1" order, "2" product, "4" delivery. */
+export const ReviewModule = { order: '1', product: '2', delivery: '4' } as const;
+
+/** The common part of a review request: who reviews whom, and the module (as text). */
+function identifier(moduleId: string, industryCode?: string): JsonMap {
+  const identifier: JsonMap = {
+    evaluateObjId: 1,
+    evaluatedObjId: 2,
+    instanceCode: customerReviewsEnv().instanceCode(),
+    moduleId,
   };
+  if (industryCode) identifier.industryCode = industryCode;
+  return { identifier };
 }
 
-/** The product-review requests the preview needs; failures answer null. */
+const reviewRequest = (orderId: string, moduleId: string): JsonMap => ({
+  ...identifier(moduleId),
+  bizId: orderId,
+});
+
+const http = () => customerReviewsEnv().http;
+
+async function records(orderId: string, moduleId: string): Promise<ReviewInfo[] | null> {
+  const r = await http().post('/credit/template/data/view2', ReviewInfo.buildJson, {
+    data: reviewRequest(orderId, moduleId),
+    list: true,
+  });
+  return r.success && Array.isArray(r.result)
+    ? r.result.filter((x): x is ReviewInfo => x !== undefined)
+    : null;
+}
+
+/** The review service's calls; failures answer null (false for a publication). */
 export const CustomerReviewApi = {
+  /**
+   * The template of a rule version (the raw object), with a fresh timestamp; null when the
+   * request failed. An answer that is no object throws: the form cannot be built from it.
+   */
+  async fetchReviewConfigs(ruleVersion: string): Promise<JsonMap | null> {
+    const r = await http().get(
+      `/credit/template/rule/list/${encodeURIComponent(ruleVersion)}`,
+      (v: unknown) => v,
+      { params: { timestamp: Date.now() } },
+    );
+    if (!r.success || r.result === undefined || r.result === null) return null;
+    if (!isJsonMap(r.result)) throw new TypeError('评价模板格式不正确');
+    return r.result;
+  },
+
+  fetchOrderReviewInfo: (orderId: string) => records(orderId, ReviewModule.order),
+  fetchProductReviewInfo: (orderId: string) => records(orderId, ReviewModule.product),
+  fetchShipReviewInfo: (orderId: string) => records(orderId, ReviewModule.delivery),
+
   async fetchProductReviewsCount(
     industryCode: string,
     productId: string,
     supplierId: string,
   ): Promise<CommentCountModel | null> {
-    const r = await getCommonEnv().http.post(
+    const r = await http().post(
       '/credit/template/node/evaluate/count',
       CommentCountModel.buildFromJson,
-      { data: { ...identifier('2', industryCode), orgId: supplierId, subBizId: productId } },
+      {
+        data: {
+          ...identifier(ReviewModule.product, industryCode),
+          orgId: supplierId,
+          subBizId: productId,
+        },
+      },
     );
     return r.success ? (r.result ?? null) : null;
   },
 
-  /** The newest review (page 1 of size 1, by time); none when the product has none. */
-  async fetchNewestReview(
+  /** The newest review (page 1 of size 1, by time). */
+  async fetchProductReviewsList(
     industryCode: string,
     productId: string,
     supplierId: string,
-  ): Promise<ProductReviewPreview | null> {
-    const r = await getCommonEnv().http.post('/credit/template/node/evaluate/list', readMap, {
-      data: {
-        ...identifier('2', industryCode),
-        pageNo: 1,
-        pageSize: 1,
-        sortTime: 1,
-        sortType: 2,
-        orgId: supplierId,
-        subBizId: productId,
-        tabType: '1',
+  ): Promise<ReviewInfoCollection | null> {
+    const r = await http().post(
+      '/credit/template/node/evaluate/list',
+      (v) => (isJsonMap(v) ? ReviewInfoCollection.fromJson(v) : undefined),
+      {
+        data: {
+          ...identifier(ReviewModule.product, industryCode),
+          pageNo: 1,
+          pageSize: 1,
+          sortTime: 1,
+          sortType: 2,
+          orgId: supplierId,
+          subBizId: productId,
+          tabType: ReviewInfoCollectionTypeExt.value,
+        },
       },
+    );
+    return r.success ? (r.result ?? null) : null;
+  },
+
+  /** Publishes a body to a rule version; true exactly when the service answered success. */
+  async submitReview(ruleVersion: string, body: JsonMap): Promise<boolean> {
+    const r = await http().post(
+      `/credit/template/rule/data/publish/${encodeURIComponent(ruleVersion)}`,
+      undefined,
+      { data: body },
+    );
+    return r.success === true;
+  },
+
+  /** Uploads a picked picture (a local path) under the review code; null when it failed. */
+  async uploadFile(path: string): Promise<OssUploadRespResult | null> {
+    const answer = await FileUploadUtils.uploadFile(await readLocalFile(path), {
+      bizCode: REVIEW_BIZ_CODE,
     });
-    const first = r.success ? readList(r.result?.data)?.[0] : undefined;
-    const record = readMap(first);
-    return record ? ProductReviewPreview.fromRecord(record) : null;
+    return answer?.success === true ? (answer.result ?? null) : null;
   },
 };

@@ -1,5 +1,5 @@
 import { DateUtil } from '../../common';
-import { field, isJsonMap, readInt, readList, readText, recordClass } from '../../platform/records';
+import { field, recordClass } from '../../platform/records';
 
 /** The review counts of a product; a count that is not a whole number fails the record. */
 export class CommentCountModel extends recordClass({
@@ -26,33 +26,4 @@ export function getReadableDuration(moment: Date, now = Date.now()): string {
   if (ms < DAY) return `${Math.floor(ms / 3_600_000)}小时前`;
   if (ms >= 7 * DAY) return DateUtil.formatDate(moment, 'yyyy-MM-dd HH:mm:ss');
   return `${Math.floor(ms / DAY)}天前`;
-}
-
-/** The newest review of a product as the preview shows it. */
-export class ProductReviewPreview {
-  constructor(
-    readonly evaluateOrgName: string,
-    readonly likeStatus: LikeStatus,
-    readonly content: string,
-    readonly createAt: number | undefined,
-  ) {}
-
-  get readableCreateTime(): string {
-    return this.createAt === undefined ? '' : getReadableDuration(new Date(this.createAt));
-  }
-
-  /** A review record: the first node's score gives the like status (100 like, 20 dislike). */
-  static fromRecord(record: Record<string, unknown>): ProductReviewPreview {
-    const nodes = readList(record.nodeDtos) ?? readList(record.nodes) ?? [];
-    const first = nodes[0];
-    const score = isJsonMap(first) ? Number(first.score ?? 0) : undefined;
-    const like =
-      score === 100 ? LikeStatus.like : score === 20 ? LikeStatus.dislike : LikeStatus.none;
-    return new ProductReviewPreview(
-      readText(record.evaluateOrgName) ?? '',
-      like,
-      readText(record.content) ?? '',
-      readInt(record.createAt),
-    );
-  }
 }

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeNet } from '../../testing/kits/netTestKit';
 import { useSim } from '../../testing';
 import { LikeStatus, getReadableDuration } from '../model/reviewPreview';
+import { reviewsKit } from '../testKit';
 import { ProductReviewPreviewProvider } from './ProductReviewPreviewProvider';
 
 const sim = useSim();
-beforeEach(() => {
-  makeNet(sim);
+beforeEach(async () => {
+  await reviewsKit(sim, { guest: true });
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 

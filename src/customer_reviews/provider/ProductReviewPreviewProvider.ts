@@ -1,7 +1,8 @@
 import { DisposeChangeNotifier } from '../../platform';
 import { syncCall } from '../../router';
 import { CustomerReviewApi } from '../api/CustomerReviewApi';
-import type { CommentCountModel, ProductReviewPreview } from '../model/reviewPreview';
+import type { CommentCountModel } from '../model/reviewPreview';
+import { ProductReviewWrapper } from '../template/viewModels';
 
 type Later<T> = T | Promise<T>;
 
@@ -20,7 +21,7 @@ function userLoggedIn(): boolean {
  */
 export class ProductReviewPreviewProvider extends DisposeChangeNotifier {
   countModel: CommentCountModel | undefined;
-  firstReview: ProductReviewPreview | undefined;
+  firstReview: ProductReviewWrapper | undefined;
 
   constructor(
     readonly productId: Later<string>,
@@ -64,7 +65,12 @@ export class ProductReviewPreviewProvider extends DisposeChangeNotifier {
 
   private async loadFirstReview(): Promise<void> {
     try {
-      this.firstReview = (await this.api.fetchNewestReview(...(await this.ids()))) ?? undefined;
+      const page = await this.api.fetchProductReviewsList(...(await this.ids()));
+      const first = page?.data?.[0];
+      // The preview's review never offers a follow-up: the order-level flag is off.
+      this.firstReview = first
+        ? ProductReviewWrapper.integrate(undefined, false, first)
+        : undefined;
     } catch (e) {
       console.log(`最新评价加载失败: ${String(e)}`);
       this.firstReview = undefined;

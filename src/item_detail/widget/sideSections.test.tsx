@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
   CommentCountModel,
-  LikeStatus,
-  ProductReviewPreview,
   ProductReviewPreviewProvider,
+  ProductReviewWrapper,
+  ReviewInfo,
 } from '../../customer_reviews';
 import { renderPage, screen } from '../../testing';
 import { ItemDetailRecomandMenuModel } from '../model/recomandMenu';
@@ -12,7 +12,7 @@ import { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
 import { RecipesScope, ReviewPreviewScope } from './sideScopes';
 import { CustomerReviewSection, RecipesSection } from './sideSections';
 
-function reviewsOf(total: number, loggedIn: boolean, first?: ProductReviewPreview) {
+function reviewsOf(total: number, loggedIn: boolean, first?: ProductReviewWrapper) {
   const p = new ProductReviewPreviewProvider('8873', '77', 'HZ', () => loggedIn);
   p.countModel = CommentCountModel.fromJson({ total });
   p.firstReview = first;
@@ -29,11 +29,15 @@ function renderReviews(p: ProductReviewPreviewProvider, show = true) {
   );
 }
 
-const newest = new ProductReviewPreview(
-  '杭州一中',
-  LikeStatus.like,
-  '纸张厚实',
-  Date.now() - 60_000,
+const newest = ProductReviewWrapper.integrate(
+  undefined,
+  false,
+  ReviewInfo.fromJson({
+    evaluateOrgName: '杭州一中',
+    content: '纸张厚实',
+    createAt: Date.now() - 60_000,
+    nodeDtos: [{ score: 100 }],
+  }),
 );
 
 describe('the customer reviews section', () => {

@@ -1,0 +1,364 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { usePageTracker } from '../../log';
+import { ChangeNotifier, createScope, useLifetime, useOwned, useWatch } from '../../platform';
+import { KwexAppBar, LoadingStatus, LoadState, StateLayout } from '../../ui_kit';
+import { customerReviewsEnv } from '../install';
+import { CommentCountModel } from '../model/reviewPreview';
+import { CommentCell, commentLoadingWidget } from './CommentCell';
+import { CommentModel, type Data } from './commentModel';
+import { CommentRequest, commentIdentifier } from './CommentRequest';
+import '../template/reviews.css';
+
+export const PAGE_SIZE = 10;
+
+/** The tabs: title, type code and the count each shows. */
+export const TABS = [
+  { title: '全部', type: '1', count: 'total' },
+  { title: '有图', type: '2', count: 'pictureCount' },
+  { title: '追加', type: '3', count: 'secondCount' },
+  { title: '好评', type: '4', count: 'positiveCount' },
+  { title: '差评', type: '5', count: 'negativeCount' },
+] as const;
+type Tab = (typeof TABS)[number];
+
+export interface CommentQuery {
+  tabType: string;
+  industryCode: string;
+  orgId: string;
+  subBizId: string;
+}
+
+/**
+ * The reviews of one tab, a page of ten at a time. One load runs at a time; a tab change
+ * starts afresh and drops the answer of a load for another tab. A later page that fails keeps
+ * the loaded rows and offers its retry at the list's end.
+ */
+export class CommentProvider extends ChangeNotifier {
+  model = new CommentModel();
+  /** The last page asked for. */
+  pageNo = 1;
+  /** A later page failed: the rows stay, the list's end offers a retry. */
+  pageFailed = false;
+  private query: CommentQuery | undefined;
+  private running: number | undefined;
+  private seq = 0;
+  private disposedFlag = false;
+
+  override dispose(): void {
+    this.disposedFlag = true;
+    super.dispose();
+  }
+
+  private notify(): void {
+    if (!this.disposedFlag) this.notifyListeners();
+  }
+  setLoadingStatus(): void {
+    this.model.loadingStatus = LoadingStatus.loading;
+    this.notify();
+  }
+  setLoadingSuccess(): void {
+    this.model.loadingStatus = LoadingStatus.success;
+    this.notify();
+  }
+  setLoadingError(): void {
+    this.model.loadingStatus = LoadingStatus.failure;
+    this.notify();
+  }
+  setLoadingNet(): void {
+    this.model.loadingStatus = LoadingStatus.badNet;
+    this.notify();
+  }
+
+  get loading(): boolean {
+    return this.running !== undefined;
+  }
+
+  /** Loads page `pageNo` of a tab; page 1 starts the list afresh. */
+  async loadCommentInfo(
+    tabType: string,
+    industryCode: string,
+    orgId: string,
+    pageNo: number,
+    subBizId: string,
+  ): Promise<void> {
+    const query = { tabType, industryCode, orgId, subBizId };
+    if (pageNo === 1) {
+      this.model.loadingStatus = LoadingStatus.loading;
+      this.model.data = [];
+      this.model.noMore = false;
+      this.pageFailed = false;
+      this.setLoadingStatus();
+    } else if (this.running !== undefined) return;
+    const seq = ++this.seq;
+    this.running = seq;
+    this.query = query;
+    this.pageNo = pageNo;
+    const current = (): boolean => seq === this.seq && !this.disposedFlag;
+    try {
+      if (!(await customerReviewsEnv().net.isAvailable())) {
+        if (!current()) return;
+        if (pageNo === 1) this.setLoadingNet();
+        else this.failPage();
+        return;
+      }
+      const answer = await CommentRequest.featchCommentListData({
+        identifier: commentIdentifier(industryCode),
+        pageNo,
+        pageSize: PAGE_SIZE,
+        sortTime: 1,
+        sortType: 2,
+        orgId,
+        subBizId,
+        tabType,
+      });
+      if (!current()) return;
+      if (!answer) {
+        if (pageNo === 1) this.setLoadingError();
+        else this.failPage();
+        return;
+      }
+      const got = answer.data ?? [];
+      this.model.data = [...(this.model.data ?? []), ...got];
+      if (got.length < PAGE_SIZE) this.model.noMore = true;
+      this.pageFailed = false;
+      this.setLoadingSuccess();
+    } catch {
+      if (!current()) return;
+      if (pageNo === 1) this.setLoadingError();
+      else this.failPage();
+    } finally {
+      if (this.running === seq) this.running = undefined;
+    }
+  }
+
+  private failPage(): void {
+    this.pageFailed = true;
+    this.notify();
+  }
+
+  /** The next page of the current tab (nothing while one runs, after the last or a failure). */
+  loadMore(): void {
+    const q = this.query;
+    if (!q || this.model.noMore || this.pageFailed || this.running !== undefined) return;
+    void this.loadCommentInfo(q.tabType, q.industryCode, q.orgId, this.pageNo + 1, q.subBizId);
+  }
+
+  /** Asks for the failed page again (page 1 when the list itself failed). */
+  retry(): void {
+    const q = this.query;
+    if (!q) return;
+    const page = this.pageFailed ? this.pageNo : 1;
+    this.pageFailed = false;
+    void this.loadCommentInfo(q.tabType, q.industryCode, q.orgId, page, q.subBizId);
+  }
+}
+
+/** The review counts of the product. */
+export class CommentCountProvider extends ChangeNotifier {
+  model: CommentCountModel | undefined = new CommentCountModel();
+  private disposedFlag = false;
+
+  override dispose(): void {
+    this.disposedFlag = true;
+    super.dispose();
+  }
+
+  async loadCommentCountInfo(industryCode: string, orgId: string, subBizId: string): Promise<void> {
+    const answer = await CommentRequest.featchCommentCount({
+      identifier: commentIdentifier(industryCode),
+      orgId,
+      subBizId,
+    }).catch(() => undefined);
+    if (this.disposedFlag) return;
+    this.model = answer;
+    this.notifyListeners();
+  }
+}
+
+const CommentScope = createScope<CommentProvider>('CommentProvider');
+const CommentCountScope = createScope<CommentCountProvider>('CommentCountProvider');
+
+type Ids = { supplierId: string; productId: string; industryCode: string };
+
+/** All reviews of a product, by tab; the item page opens it. */
+export function ProviderCommentPage(p: Ids): ReactNode {
+  const list = useOwned(() => new CommentProvider());
+  const counts = useOwned(() => new CommentCountProvider());
+  return (
+    <CommentScope.Provider value={list}>
+      <CommentCountScope.Provider value={counts}>
+        <AllCommentPage {...p} />
+      </CommentCountScope.Provider>
+    </CommentScope.Provider>
+  );
+}
+
+const countOf = (m: CommentCountModel | undefined, t: Tab): number | undefined =>
+  m?.[t.count] ?? undefined;
+
+/** "好评(12)"; the bare title without a count of at least 1. */
+export function comTitle(m: CommentCountModel | undefined, t: Tab): string {
+  const n = countOf(m, t);
+  return n !== undefined && n >= 1 ? `${t.title}(${n})` : t.title;
+}
+
+export function AllCommentPage(p: Ids): ReactNode {
+  const list = CommentScope.use();
+  const counts = CommentCountScope.use();
+  useWatch(counts);
+  const life = useLifetime();
+  const scroll = useRef<HTMLDivElement>(null);
+  const [tab, setTab] = useState<Tab>(TABS[0]);
+  // Tabs whose count was 0 leave for the page's life.
+  const removed = useRef(new Set<string>());
+  usePageTracker('comment_list', {});
+  const load = (t: Tab, page: number): void =>
+    void list.loadCommentInfo(t.type, p.industryCode, p.supplierId, page, p.productId);
+
+  useEffect(() => {
+    life.timeout(() => {
+      load(TABS[0], 1);
+      void counts.loadCommentCountInfo(p.industryCode, p.supplierId, p.productId);
+    }, 0);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first load only
+  }, []);
+
+  const m = counts.model;
+  if (m) for (const t of TABS.slice(1)) if (countOf(m, t) === 0) removed.current.add(t.title);
+  const shown = TABS.filter((t) => !removed.current.has(t.title));
+
+  const choose = (t: Tab): void => {
+    setTab(t);
+    customerReviewsEnv().tracker.click('comment_list', 'comment_type', 'comment_type_btn', {
+      comment_type: t.type,
+      comment_type_title: t.title,
+    });
+    life.timeout(() => scroll.current?.scrollTo({ top: 0 }), 500);
+    load(t, 1);
+  };
+
+  return (
+    <div className="cr-page" data-testid="all-comment-page">
+      <KwexAppBar title="全部评价" elevation={0} />
+      <div className="cc-tabs" role="tablist" aria-label="评价类型">
+        {shown.map((t) => (
+          <button
+            key={t.type}
+            type="button"
+            role="tab"
+            aria-selected={t.title === tab.title}
+            className={`cc-tab${t.title === tab.title ? ' cc-tab--on' : ''}`}
+            onClick={() => choose(t)}
+          >
+            {comTitle(m, t)}
+          </button>
+        ))}
+      </div>
+      <div className="cc-strip" />
+      <div className="cc-list" ref={scroll}>
+        <ReviewList type={tab.type} />
+      </div>
+    </div>
+  );
+}
+
+/** Splits main reviews ("0" as parent) from follow-ups, keeping their order. */
+export function splitReviews(data: Data[]): { main: Data[]; follow: Data[] } {
+  const main: Data[] = [];
+  const follow: Data[] = [];
+  for (const d of data) (d.parentId === '0' ? main : follow).push(d);
+  return { main, follow };
+}
+
+function retryOnline(list: CommentProvider): void {
+  void (async () => {
+    if (!(await customerReviewsEnv().net.isAvailable())) {
+      customerReviewsEnv().ui.toast('网络不可用，请检查网络');
+      return;
+    }
+    list.retry();
+  })();
+}
+
+function ReviewList(p: { type: string }): ReactNode {
+  const list = CommentScope.use();
+  useWatch(list);
+  const m = list.model;
+  if (m.loadingStatus === LoadingStatus.loading)
+    return (
+      <div aria-busy="true" aria-label="加载中">
+        {Array.from({ length: 8 }, (_, i) => (
+          <div key={i}>{commentLoadingWidget()}</div>
+        ))}
+      </div>
+    );
+  if (m.loadingStatus !== LoadingStatus.success)
+    return (
+      <StateLayout
+        className="cc-state"
+        state={LoadState.Empty}
+        text="加载失败"
+        onRetry={() => retryOnline(list)}
+      />
+    );
+  const data = m.data ?? [];
+  if (data.length === 0)
+    return <StateLayout className="cc-state" state={LoadState.Empty} text="暂无评价" hideRetry />;
+  const { main, follow } = splitReviews(data);
+  return (
+    <div role="list" aria-label="评价列表">
+      {main.map((c, i) => (
+        <div role="listitem" key={`${c.id ?? i}`}>
+          <CommentCell
+            comment={c}
+            additionalComment={follow.find((f) => f.parentId === c.id)}
+            index={i}
+            type={p.type}
+          />
+        </div>
+      ))}
+      <Footer list={list} hasMain={main.length > 0} />
+    </div>
+  );
+}
+
+/** The list's end: the next page when it comes into view, "没有更多了", or a retry. */
+function Footer(p: { list: CommentProvider; hasMain: boolean }): ReactNode {
+  const { list } = p;
+  const ref = useRef<HTMLDivElement>(null);
+  const m = list.model;
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || m.noMore || list.pageFailed) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      list.loadMore();
+      return;
+    }
+    const io = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) list.loadMore();
+    });
+    io.observe(el);
+    return () => io.disconnect();
+  });
+  if (list.pageFailed)
+    return (
+      <div className="cc-footer">
+        <span>加载失败</span>
+        <button type="button" className="cr-link" onClick={() => retryOnline(list)}>
+          重新加载
+        </button>
+      </div>
+    );
+  if (!m.noMore)
+    return (
+      <div ref={ref} className="cc-footer" role="progressbar" aria-label="加载更多">
+        <span className="cc-spinner" aria-hidden />
+      </div>
+    );
+  if (p.hasMain) return <p className="cc-footer cr-grey">没有更多了</p>;
+  return (
+    <div className="cc-footer--screen">
+      <StateLayout state={LoadState.Empty} text="暂无数据" onRetry={() => retryOnline(list)} />
+    </div>
+  );
+}

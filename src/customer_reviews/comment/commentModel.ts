@@ -1,0 +1,85 @@
+// A page of a product's reviews as the older comment pages read it, strictly: a value of
+// another JSON kind than its member's fails the whole page (the request then answers nothing).
+// Whole and real numbers are both taken as numbers (a score of 100 and of 100.0 read alike);
+// texts and numbers are not interchangeable.
+import { field, recordClass, type JsonMap } from '../../platform/records';
+import { CommentLoadingModel } from './waitComment';
+
+const STRICT = { mismatch: (key: string) => `${key} 类型不符` };
+const NUM = field.strictReal;
+
+/** One element of a review's `details`. */
+export class Detail extends recordClass(
+  { name: field.strictText, score: NUM, starLevel: NUM },
+  STRICT,
+) {}
+
+/** One element of a review's `nodes`. */
+export class Node extends recordClass(
+  { name: field.strictText, score: NUM, starLevel: NUM },
+  STRICT,
+) {}
+
+/** One review: "0" as `parentId` for a main review, else the main review it follows. */
+export class Data extends recordClass(
+  {
+    attachType: NUM,
+    bizId: field.strictText,
+    content: field.strictText,
+    createAt: NUM,
+    evaluateOrgName: field.strictText,
+    evaluatedOrgName: field.strictText,
+    id: field.strictText,
+    isFirst: NUM,
+    messageExt: field.strictText,
+    moduleType: NUM,
+    parentId: field.strictText,
+    score: NUM,
+    starLevel: NUM,
+    status: NUM,
+    details: field.strictListOf(field.strictRecord(Detail)).optional(),
+    nodes: field.strictListOf(field.strictRecord(Node)).optional(),
+    attachs: field.any,
+  },
+  STRICT,
+) {}
+
+const PAGE = recordClass(
+  {
+    data: field.strictListOf(field.strictRecord(Data)).optional(),
+    empty: field.strictBool,
+    total: NUM,
+  },
+  STRICT,
+);
+
+/** One page of reviews; `noMore` (not in the JSON) is set when a page brought fewer than 10. */
+export class CommentModel extends CommentLoadingModel {
+  data?: Data[];
+  empty?: boolean;
+  total?: number;
+  noMore = false;
+
+  static fromJson(json: JsonMap): CommentModel {
+    return Object.assign(new CommentModel(), PAGE.codec.read(json));
+  }
+
+  static buildFromJson(json: unknown): CommentModel {
+    if (json === null || typeof json !== 'object' || Array.isArray(json))
+      throw new TypeError('评价列表不是对象');
+    return CommentModel.fromJson(json as JsonMap);
+  }
+
+  toJson(): JsonMap {
+    return PAGE.codec.write(this);
+  }
+}
+
+/** The attachments' picture addresses ("fileId"), absent ones as empty texts. */
+export function attachUrls(d: Data): string[] {
+  const list = Array.isArray(d.attachs) ? (d.attachs as unknown[]) : [];
+  return list.map((a) => {
+    const id = a && typeof a === 'object' ? (a as JsonMap).fileId : undefined;
+    return typeof id === 'string' ? id : '';
+  });
+}

@@ -1,0 +1,14 @@
+import { KwexRouter } from '../common';
+import { isCurrentPage, type BuildContext } from '../platform';
+import { ProviderCommentPage } from './comment/AllCommentPage';
+
+/** Pushes the all-reviews page over the page that asked, while it is still shown. */
+export function openAllReviews(
+  context: BuildContext,
+  ids: { supplierId: string; productId: string; industryCode: string },
+): void {
+  if (!isCurrentPage(context)) return;
+  void KwexRouter.pushWidget(context, <ProviderCommentPage {...ids} />, {
+    name: '/customer_reviews/all_comment',
+  });
+}

@@ -1,0 +1,163 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  createScope,
+  DisposeChangeNotifier,
+  popPage,
+  useBuildContext,
+  useLifetime,
+  useOwned,
+  useSelect,
+  WillPopScope,
+} from '../../platform';
+import { KwexAppBar } from '../../ui_kit';
+import { customerReviewsEnv } from '../install';
+import { CustomerReviewRepository } from './CustomerReviewRepository';
+import { MAX_TEXT, Remaining } from './ProductReviewWidget';
+import { ReviewEvent, ReviewEventExt } from './reviewEvents';
+import { showCancelReviewDialog } from './reviewUtils';
+import type { ProductReviewWrapper, ReviewInfoWrapper } from './viewModels';
+import { LikeStatusWidget } from './widgets';
+import './reviews.css';
+
+/** Text with something other than blanks. */
+const hasText = (t: string | undefined): boolean => !!t && t.trim() !== '';
+
+/** The follow-up text of one product review, and its publication. */
+export class AddReviewProvider extends DisposeChangeNotifier {
+  private _content: string | undefined;
+
+  constructor(
+    readonly reviewInfo: ReviewInfoWrapper,
+    readonly productReviewId: string,
+    private readonly repository = CustomerReviewRepository.instance,
+  ) {
+    super();
+  }
+
+  get productReview(): ProductReviewWrapper | undefined {
+    return this.reviewInfo.productReviews.find((p) => p.reviewId === this.productReviewId);
+  }
+
+  get content(): string | undefined {
+    return this._content;
+  }
+  /** Notifies only when having text (other than blanks) changes. */
+  set content(text: string | undefined) {
+    const before = hasText(this._content);
+    this._content = text;
+    if (before !== hasText(text)) this.notifyListeners();
+  }
+
+  /** A follow-up of blanks only is no follow-up. */
+  get canSubmit(): boolean {
+    return hasText(this._content);
+  }
+
+  async submit(): Promise<boolean> {
+    try {
+      if (!this.canSubmit || !this.productReview) return false;
+      return await this.repository.addReview(this._content!, this.reviewInfo, this.productReviewId);
+    } catch {
+      return false;
+    }
+  }
+}
+
+const AddReviewScope = createScope<AddReviewProvider>('AddReviewProvider');
+
+/** "追评": one follow-up text for a reviewed product; closes with true once published. */
+export function AddReviewPage(p: {
+  reviewInfo: ReviewInfoWrapper;
+  productReviewId: string;
+}): ReactNode {
+  const holder = useOwned(() => new AddReviewProvider(p.reviewInfo, p.productReviewId));
+  return (
+    <AddReviewScope.Provider value={holder}>
+      <AddReviewContent />
+    </AddReviewScope.Provider>
+  );
+}
+
+function AddReviewContent(): ReactNode {
+  const holder = AddReviewScope.use();
+  const context = useBuildContext();
+  const life = useLifetime();
+  const canSubmit = useSelect(holder, (h) => h.canSubmit);
+  const [text, setText] = useState('');
+  const sending = useRef(false);
+  const product = holder.productReview;
+
+  const publish = async (): Promise<void> => {
+    ReviewEventExt.report(ReviewEvent.ADD_REVIEW$PAGE$SUBMIT);
+    // One publication at a time: a second tap while it runs does nothing.
+    if (sending.current) return;
+    sending.current = true;
+    const done = await life.live(holder.submit());
+    sending.current = false;
+    if (done) {
+      customerReviewsEnv().ui.toast('评价成功');
+      popPage(context, true);
+    } else customerReviewsEnv().ui.toast('评价失败');
+  };
+
+  const leave = (): boolean | Promise<boolean> =>
+    !holder.canSubmit ||
+    showCancelReviewDialog(
+      context,
+      ReviewEvent.ADD_REVIEW$CANCEL_DIALOG$CANCEL,
+      ReviewEvent.ADD_REVIEW$CANCEL_DIALOG$CONTINUE,
+      ReviewEvent.ADD_REVIEW$CANCEL_DIALOG$SHOW,
+    );
+
+  return (
+    <WillPopScope onWillPop={leave}>
+      <div className="cr-page" data-testid="add-review-page">
+        <KwexAppBar title="追评" elevation={0} />
+        <div className="cr-page__body cr-screen">
+          <div className="cr-scroll">
+            {product ? (
+              <div className="cr-add__product">
+                <img className="cr-add__picture" src={product.productPicture || undefined} alt="" />
+                <div className="cr-add__main">
+                  <span className="cr-product__name">{product.productName}</span>
+                  <LikeStatusWidget
+                    likeStatus={product.likeStatus}
+                    likeText="赞了该商品"
+                    dislikeText="踩了该商品"
+                  />
+                </div>
+              </div>
+            ) : null}
+            <div className="cr-add__box">
+              <textarea
+                className="cr-add__text"
+                rows={10}
+                maxLength={MAX_TEXT}
+                aria-label="追评内容"
+                placeholder="已经使用了一段时间了，感受如何呢？"
+                value={text}
+                onClick={() => ReviewEventExt.report(ReviewEvent.ADD_REVIEW$PAGE$INPUT)}
+                onChange={(e) => {
+                  const v = e.currentTarget.value.slice(0, MAX_TEXT);
+                  setText(v);
+                  holder.content = v;
+                }}
+              />
+              <Remaining length={text.length} />
+            </div>
+          </div>
+          <div className="cr-bottom">
+            <button
+              type="button"
+              className="cr-submit"
+              disabled={!canSubmit}
+              onClick={() => void publish()}
+            >
+              发布评价
+            </button>
+          </div>
+        </div>
+      </div>
+    </WillPopScope>
+  );
+}

@@ -1,0 +1,253 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { KwexRouter } from '../../common';
+import {
+  useBuildContext,
+  useLifetime,
+  useSelect,
+  WillPopScope,
+  type BuildContext,
+} from '../../platform';
+import { KwexAppBar } from '../../ui_kit';
+import { WebViewSubjects } from '../../webview';
+import { customerReviewsEnv } from '../install';
+import { loadSuccessPage } from '../comment/loaders';
+import { AddReviewPage } from './AddReviewPage';
+import { OrderReviewWidget } from './OrderReviewWidget';
+import { ProductReviewController, ProductReviewWidget } from './ProductReviewWidget';
+import { ReviewEvent, ReviewEventExt } from './reviewEvents';
+import { LoadReviewScope, ModifyReviewScope } from './ReviewProvider';
+import { showCancelReviewDialog, showImagePreview } from './reviewUtils';
+import { ReviewLoadingWidget, ReviewProviderWidget, SliverContainer } from './widgets';
+import './reviews.css';
+
+/** The page frame: the title bar and, below it, the content once the review loaded. */
+function Frame(p: { title: string; children?: ReactNode; testId: string }): ReactNode {
+  return (
+    <div className="cr-page" data-testid={p.testId}>
+      <KwexAppBar title={p.title} elevation={0} />
+      <div className="cr-page__body">
+        <ReviewLoadingWidget>{p.children}</ReviewLoadingWidget>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * "/customer_reviews/submit_review": an order not reviewed yet opens the writing screen
+ * ("评价"), a reviewed one the review ("查看评价"), chosen once for the page's life.
+ */
+export function SubmitReviewPage(p: { orderId: string; keyword: string }): ReactNode {
+  return (
+    <ReviewProviderWidget orderId={p.orderId} editable>
+      <SubmitReviewContent keyword={p.keyword} />
+    </ReviewProviderWidget>
+  );
+}
+
+function SubmitReviewContent(p: { keyword: string }): ReactNode {
+  const holder = LoadReviewScope.use();
+  const editable = useSelect(holder, (h) => h.editable);
+  if (editable === undefined)
+    return (
+      <Frame title="" testId="submit-review-page">
+        <div className="cr-fill" />
+      </Frame>
+    );
+  return editable ? (
+    <Frame title="评价" testId="submit-review-page">
+      <ModifyReviewScreen keyword={p.keyword} />
+    </Frame>
+  ) : (
+    <Frame title="查看评价" testId="submit-review-page">
+      <DisplayReviewScreen />
+    </Frame>
+  );
+}
+
+/** "/customer_reviews/review_detail": the order's review, read only. */
+export function MyReviewPage(p: { orderId: string }): ReactNode {
+  return (
+    <ReviewProviderWidget orderId={p.orderId} editable={false}>
+      <Frame title="查看评价" testId="review-detail-page">
+        <DisplayReviewScreen />
+      </Frame>
+    </ReviewProviderWidget>
+  );
+}
+
+/** The writing screen: dimensions, delivery, products, and "发布评价". */
+export function ModifyReviewScreen(p: { keyword: string }): ReactNode {
+  const editor = ModifyReviewScope.use();
+  const context = useBuildContext();
+  const life = useLifetime();
+  const expandedStates = useRef(new Map<string, boolean>());
+  const [controllers] = useState(() => new Map<string, ProductReviewController>());
+  const products = useSelect(editor, (h) => h.reviewInfo?.productReviews.slice() ?? [], sameItems);
+  const likeAll = useSelect(editor, (h) => h.isLikeAll);
+  const canSubmit = useSelect(editor, (h) => h.canSubmit);
+  // Text typed sends no notification; the button also looks at the latest text.
+  useSelect(editor, (h) => h.version);
+
+  const submit = async (): Promise<void> => {
+    ReviewEventExt.report(ReviewEvent.MODIFY_REVIEW$PAGE$SUBMIT);
+    if (editor.isReviewExpired) {
+      customerReviewsEnv().ui.toast('已超出评价时间');
+      return;
+    }
+    if (editor.isSubmitting) return;
+    const done = await life.live(editor.submit());
+    if (!done) {
+      customerReviewsEnv().ui.toast('发布失败');
+      return;
+    }
+    WebViewSubjects.reloadSubject.add(p.keyword);
+    await openSuccessPage(context, editor.orderId, p.keyword);
+  };
+
+  const leave = async (): Promise<boolean> => {
+    ReviewEventExt.report(ReviewEvent.MODIFY_REVIEW$CANCEL_DIALOG$BACK);
+    if (!editor.isModified) return true;
+    return showCancelReviewDialog(
+      context,
+      ReviewEvent.MODIFY_REVIEW$CANCEL_DIALOG$CANCEL,
+      ReviewEvent.MODIFY_REVIEW$CANCEL_DIALOG$CONTINUE,
+      ReviewEvent.MODIFY_REVIEW$CANCEL_DIALOG$SHOW,
+    );
+  };
+
+  return (
+    <WillPopScope onWillPop={leave}>
+      <div className="cr-screen">
+        <div className="cr-scroll">
+          <SliverContainer label="订单评价">
+            <OrderReviewWidget editable />
+          </SliverContainer>
+          <SliverContainer label="商品评价">
+            {products.map((product, i) => {
+              let controller = controllers.get(product.reviewId);
+              if (!controller) {
+                controller = new ProductReviewController();
+                controllers.set(product.reviewId, controller);
+              }
+              return (
+                <div key={product.reviewId} className="cr-product-item">
+                  {i === 0 ? (
+                    <div className="cr-products-head">
+                      <span>您对本次商品满意吗？</span>
+                      <button
+                        type="button"
+                        className="cr-link"
+                        onClick={() => {
+                          ReviewEventExt.report(ReviewEvent.MODIFY_REVIEW$PAGE$LIKE_ALL);
+                          editor.likeAllProducts((changed) =>
+                            controllers.get(changed.reviewId)?.notifyListeners(),
+                          );
+                        }}
+                      >
+                        一键好评
+                      </button>
+                    </div>
+                  ) : null}
+                  <ProductReviewWidget
+                    product={product}
+                    editable
+                    expanded={likeAll || expandedStates.current.get(product.reviewId) === true}
+                    controller={controller}
+                    onContentChanged={(t) => editor.updateProductReviewContent(product, t)}
+                    onLikeStatusChanged={(s) => editor.updateProductLikeStatus(product, s)}
+                    onImagesChanged={(_added, all) =>
+                      editor.updateProductReviewImages(product, all)
+                    }
+                    onExpandChanged={(v) => expandedStates.current.set(product.reviewId, v)}
+                    onUploadImage={(_c, max) => editor.uploadPictureForProductReview(product, max)}
+                    onTapImage={showImagePreview}
+                  />
+                </div>
+              );
+            })}
+          </SliverContainer>
+        </div>
+        <div className="cr-bottom">
+          <button
+            type="button"
+            className="cr-submit"
+            disabled={!canSubmit}
+            onClick={() => void submit()}
+          >
+            发布评价
+          </button>
+        </div>
+      </div>
+    </WillPopScope>
+  );
+}
+
+const sameItems = <T,>(a: readonly T[], b: readonly T[]): boolean =>
+  a.length === b.length && a.every((x, i) => x === b[i]);
+
+/** Replaces the writing page with the success page (its code loads on demand). */
+async function openSuccessPage(
+  context: BuildContext,
+  orderId: string,
+  keyword: string,
+): Promise<void> {
+  let m: Awaited<ReturnType<typeof loadSuccessPage>>;
+  try {
+    m = await loadSuccessPage();
+  } catch {
+    customerReviewsEnv().ui.toast('加载失败，请重新尝试');
+    return;
+  }
+  void KwexRouter.pushWidget(
+    context,
+    <m.ProviderWaitComment orderId={orderId} keyword={keyword} />,
+    {
+      replaceCurrent: true,
+      name: '/customer_reviews/comment_success',
+    },
+  );
+}
+
+/** The review read only; a product whose follow-up is open offers "追评". */
+export function DisplayReviewScreen(): ReactNode {
+  const holder = LoadReviewScope.use();
+  const context = useBuildContext();
+  const life = useLifetime();
+  const products = useSelect(holder, (h) => h.reviewInfo?.productReviews.slice() ?? [], sameItems);
+  // A reload of the product reviews rebuilds the rows with their new state.
+  const version = useSelect(holder, (h) => h.version);
+  return (
+    <div className="cr-screen">
+      <div className="cr-scroll">
+        <SliverContainer label="订单评价">
+          <OrderReviewWidget editable={false} />
+        </SliverContainer>
+        <SliverContainer label="商品评价">
+          {products.map((product) => (
+            <div key={`${product.reviewId}-${version}`} className="cr-product-item">
+              <ProductReviewWidget
+                product={product}
+                editable={false}
+                expanded={false}
+                onTapImage={showImagePreview}
+                onAddReview={() => {
+                  const form = holder.reviewInfo;
+                  if (!form) return;
+                  void KwexRouter.pushWidget<boolean>(
+                    context,
+                    <AddReviewPage reviewInfo={form} productReviewId={product.reviewId} />,
+                    { name: '/customer_reviews/add_review' },
+                  ).then(
+                    life.bind((added: boolean | undefined) => {
+                      if (added === true) void holder.reloadProductReviews();
+                    }),
+                  );
+                }}
+              />
+            </div>
+          ))}
+        </SliverContainer>
+      </div>
+    </div>
+  );
+}
