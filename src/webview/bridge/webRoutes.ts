@@ -20,6 +20,11 @@ export const WEB_CALLABLE_PATHS: ReadonlySet<string> = new Set([
   '/flutter_wemba_complain/appeal_list',
   // a delivery's tracking page, from the platform's order pages
   '/logistical/info/page',
+  // an order's review form and its review, also by the names the platform's pages use
+  '/customer_reviews/submit_review',
+  '/customer_reviews/review_detail',
+  'submitReview',
+  'reviewDetail',
 ]);
 
 /** Test and dev pages add their own paths. */

@@ -1,0 +1,100 @@
+import { picture } from '../support/complaints';
+import { expect, tab, test, top, WEB_PAGE_TIMEOUT } from './journey';
+import { openReviewCentre, reviewForm } from '../support/reviews';
+
+// A purchaser opens the platform's review centre from the workbench, reviews an order of two
+// goods (stars for service and price, a satisfied delivery with a label, a like with a text and
+// a picture for the pen), publishes it, is offered three more orders to review, looks at the
+// review just published and goes on to review the next order.
+
+test('a buyer reviews an order and is offered the next ones', async ({ journey, page }) => {
+  await journey.step('登录', async () => {
+    await journey.signIn('01', 'rv');
+    await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  const centre = page.frameLocator('iframe.kwex-webview');
+  await journey.step('工作台的评价中心', async () => {
+    await openReviewCentre(page);
+    await expect(centre.getByRole('article', { name: '订单 O1' })).toContainText('待评价', {
+      timeout: WEB_PAGE_TIMEOUT,
+    });
+  });
+
+  const form = reviewForm(page);
+  await journey.step('打开订单的评价', async () => {
+    await centre
+      .getByRole('article', { name: '订单 O1' })
+      .getByRole('button', { name: '评价' })
+      .click();
+    await expect(form.getByRole('heading', { name: '评价' })).toBeVisible();
+    await expect(form).toContainText('得力办公旗舰店');
+    await expect(form.getByRole('button', { name: '发布评价' })).toBeDisabled();
+  });
+
+  await journey.step('服务和价格打分', async () => {
+    await form.getByRole('group', { name: '服务' }).getByRole('radio', { name: '5星' }).click();
+    await expect(form.getByRole('group', { name: '服务' })).toContainText('非常好');
+    await form.getByRole('group', { name: '价格' }).getByRole('radio', { name: '4星' }).click();
+    await expect(form.getByRole('group', { name: '价格' })).toContainText('实惠');
+  });
+
+  await journey.step('配送满意并选标签', async () => {
+    const ship = form.getByRole('group', { name: '配送' });
+    await ship.getByRole('button', { name: '满意', exact: true }).click();
+    await ship.getByRole('listitem').filter({ hasText: '送货快' }).click();
+    await expect(ship.getByRole('listitem').filter({ hasText: '送货快' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(form.getByRole('button', { name: '发布评价' })).toBeEnabled();
+  });
+
+  await journey.step('赞了中性笔，写评价并上传图片', async () => {
+    const pen = form.getByRole('group', { name: '晨光 中性笔 0.5mm 黑色 12支/盒' });
+    await pen.getByRole('button', { name: '赞' }).click();
+    await pen.getByRole('textbox', { name: '评价内容' }).fill('书写顺滑，不断墨');
+    await expect(pen).toContainText('您还可以输入192个字');
+    const chooser = page.waitForEvent('filechooser');
+    await pen.getByRole('button', { name: '上传图片' }).click();
+    await (await chooser).setFiles(picture('笔.png'));
+    await expect(
+      pen.getByRole('list', { name: '上传的图片' }).getByRole('listitem', { name: /^图片/ }),
+    ).toHaveCount(1);
+  });
+
+  const success = top(page).getByTestId('comment-success-page');
+  await journey.step('发布评价', async () => {
+    await form.getByRole('button', { name: '发布评价' }).click();
+    await expect(success).toContainText('评价成功');
+    await expect(success).toContainText('您还可继续评价以下订单');
+    await expect(
+      success.getByRole('list', { name: '待评价订单' }).getByRole('article'),
+    ).toHaveCount(3);
+    await expect(top(page).getByTestId('submit-review-page')).toHaveCount(0);
+  });
+
+  await journey.step('查看评价详情', async () => {
+    await success.getByRole('button', { name: '查看评价详情' }).click();
+    const detail = top(page).getByTestId('review-detail-page');
+    await expect(detail.getByRole('heading', { name: '查看评价' })).toBeVisible();
+    const pen = detail.getByRole('group', { name: '晨光 中性笔 0.5mm 黑色 12支/盒' });
+    await expect(pen).toContainText('赞了该商品');
+    await expect(pen).toContainText('书写顺滑，不断墨');
+    await expect(pen.getByRole('list', { name: '评价图片' }).getByRole('listitem')).toHaveCount(1);
+    await expect(detail.getByRole('group', { name: '配送' })).toContainText('送货快');
+    await detail.getByRole('button', { name: '返回' }).click();
+    await expect(success).toBeVisible();
+  });
+
+  await journey.step('继续评价下一个订单', async () => {
+    const first = success.getByRole('list', { name: '待评价订单' }).getByRole('article').first();
+    await expect(first).toHaveAccessibleName('订单 9007199254740993123');
+    await first.getByRole('button', { name: '评价' }).click();
+    await expect(form.getByRole('heading', { name: '评价' })).toBeVisible();
+    await expect(
+      form.getByRole('group', { name: '得力(deli) A4复印纸 70g 500张/包 5包/箱' }),
+    ).toContainText('规格:80g');
+    await expect(top(page).getByTestId('comment-success-page')).toHaveCount(0);
+  });
+});
