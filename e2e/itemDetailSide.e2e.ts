@@ -44,9 +44,11 @@ test('the reviews show their total and the newest review under a tab of their ow
   await tab.click();
   await expect(tab).toHaveAttribute('aria-selected', 'true');
   await expect(reviews).toBeInViewport();
-  // The all-reviews page belongs to the review module, not linked here yet.
+  // The link opens the review module's page of all reviews.
   await reviews.getByRole('button', { name: /全部评价\(12\)/ }).click();
-  await expect(page.getByText('全部评价暂不可用')).toBeVisible();
+  await expect(
+    page.getByTestId('all-comment-page').getByRole('tab', { name: '全部(12)' }),
+  ).toBeVisible();
 });
 
 test('a logged-out buyer is offered the login instead of the newest review', async ({ page }) => {
