@@ -21,7 +21,7 @@ import { fetchEnvHrefLater, pexalHomeRoutes, showroomRoutes, workbenchRoutes } f
 import { locationRoutes, regionPickerRoutes, zandorPickerRoutes } from '../lowcode';
 import { itemDetailRoutes } from '../item_detail/routes';
 import { startItemDetail } from '../item_detail/start';
-import { openAllReviews, startCustomerReviews } from '../customer_reviews/start';
+import { startCustomerReviews } from '../customer_reviews/start';
 import { shopDetailRoutes } from '../shop_detail/routes';
 import { startShopDetail } from '../shop_detail/start';
 import { searchRoutes } from '../search/routes';
@@ -257,8 +257,7 @@ export const APP_MODULES: readonly AppModule[] = [
   {
     folder: 'item_detail',
     routes: () => [itemDetailRoutes()],
-    // The item page's link to all reviews opens the review module's page.
-    install: (env) => startItemDetail(env, { openAllReviews }),
+    install: startItemDetail,
     dev: DEV && [
       {
         path: 'item-detail',

@@ -10,3 +10,4 @@ export {
 } from './widget/UploadedImagesGallery';
 export { ReviewInfo } from './template/records';
 export { ProductReviewWrapper } from './template/viewModels';
+export { openAllReviews } from './openAllReviewsLink';

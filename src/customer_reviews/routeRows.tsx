@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { createScope } from '../platform';
-import { Kinds, Quv, arg, syncRow, type SyncHandlerRow } from '../router';
+import { Kinds, Quv, arg, pageRow, syncRow, type LazyRows, type SyncHandlerRow } from '../router';
 import { ProductReviewPreviewProvider } from './provider/ProductReviewPreviewProvider';
 
 /** The preview a path caller's scope made; the item page keeps its own apart from it. */
@@ -58,3 +58,24 @@ export function registerCustomerReviewRows(): void {
     Object.fromEntries(customerReviewRows().map((r) => [r.path, r.handler])),
   );
 }
+
+// The page rows hold no code of their own: the review pages load at their first call.
+const reviewPages = () => import('./template/ReviewPages');
+
+/** The review form and the read-only review. */
+export const pageRows = (): LazyRows => ({
+  pages: [
+    pageRow(
+      '/customer_reviews/submit_review',
+      [arg('orderId', Kinds.text), arg('keyword', Kinds.text)],
+      reviewPages,
+      (u, v) => <u.SubmitReviewPage orderId={v.orderId ?? ''} keyword={v.keyword ?? ''} />,
+    ),
+    pageRow(
+      '/customer_reviews/review_detail',
+      [arg('orderId', Kinds.text)],
+      reviewPages,
+      (u, v) => <u.MyReviewPage orderId={v.orderId ?? ''} />,
+    ),
+  ],
+});

@@ -1,7 +1,8 @@
 import { CommonProvider, goHome, type UserInfo } from '../common';
 import type { AppEnv, BuildContext, RouteTry } from '../platform';
 import type { RouteArgsParam, RoutePath, RouteResultOf } from '../router';
-import { startedItemDetailApp, startedItemDetailLinks } from './start';
+import { openAllReviews } from '../customer_reviews';
+import { startedItemDetailApp } from './start';
 
 /**
  * What the item detail takes from other modules beyond the app environment; tests replace
@@ -30,10 +31,7 @@ export interface ItemDetailLinks {
    * trace module, not by a route; until the app links it, a toast says it is unavailable.
    */
   openSourceTrace(context: BuildContext, itemId: string): void;
-  /**
-   * Opens the page of all reviews of a product (a view of the review module, pushed as a
-   * page; the app links it); without the link, a toast says it is unavailable.
-   */
+  /** Opens the page of all reviews of a product (a view of the review module, pushed as a page). */
   openAllReviews(
     context: BuildContext,
     ids: { supplierId: string; productId: string; industryCode: string },
@@ -70,7 +68,7 @@ function defaults(env: AppEnv): ItemDetailLinks {
       return answer.ok ? answer.value : undefined;
     },
     openSourceTrace: () => env.ui.toast('商品溯源暂不可用'),
-    openAllReviews: () => env.ui.toast('全部评价暂不可用'),
+    openAllReviews,
     goHome: () => goHome(),
     loginChanges: (onChange) => {
       const stream = r.tryCall('/flutter_user/loginObserver');
@@ -95,8 +93,7 @@ export function installItemDetail(env: AppEnv, next: Partial<ItemDetailLinks> = 
 export function itemDetailEnv(): ItemDetailEnv {
   const app = installed ?? startedItemDetailApp();
   if (!app) throw new Error('商品详情模块未安装 (installItemDetail)');
-  if (current?.app !== app)
-    current = { app, env: { ...app, ...defaults(app), ...startedItemDetailLinks(), ...links } };
+  if (current?.app !== app) current = { app, env: { ...app, ...defaults(app), ...links } };
   return current.env;
 }
 

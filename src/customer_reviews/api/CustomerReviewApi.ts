@@ -1,11 +1,7 @@
-import { FileUploadUtils, readLocalFile, type OssUploadRespResult } from '../../common';
 import { isJsonMap, type JsonMap } from '../../platform/records';
 import { customerReviewsEnv } from '../install';
 import { CommentCountModel } from '../model/reviewPreview';
 import { ReviewInfo, ReviewInfoCollection, ReviewInfoCollectionTypeExt } from '../template/records';
-
-/** The business code review pictures are stored under. */
-export const REVIEW_BIZ_CODE = '1061';
 
 /** The modules a review request names: "1" order, "2" product, "4" delivery. */
 export const ReviewModule = { order: '1', product: '2', delivery: '4' } as const;
@@ -112,13 +108,5 @@ export const CustomerReviewApi = {
       { data: body },
     );
     return r.success === true;
-  },
-
-  /** Uploads a picked picture (a local path) under the review code; null when it failed. */
-  async uploadFile(path: string): Promise<OssUploadRespResult | null> {
-    const answer = await FileUploadUtils.uploadFile(await readLocalFile(path), {
-      bizCode: REVIEW_BIZ_CODE,
-    });
-    return answer?.success === true ? (answer.result ?? null) : null;
   },
 };

@@ -3,7 +3,7 @@ import { ImagePreview, ImagePreviewConfig } from '../../common';
 import { KwexVisibilityDetector } from '../../log';
 import { Shimmer } from '../../ui_kit';
 import { customerReviewsEnv } from '../install';
-import { LikeStatus } from '../model/reviewPreview';
+import { LikeStatus, reviewDateTime } from '../model/reviewPreview';
 import { LikeStatusWidget } from '../template/widgets';
 import { attachUrls, type Data } from './commentModel';
 
@@ -12,12 +12,6 @@ const HOUR = 3_600_000;
 const MINUTE = 60_000;
 
 const pad = (n: number, w = 2): string => String(n).padStart(w, '0');
-
-/** The local date-time "yyyy-MM-dd HH:mm:ss" of a moment. */
-function dateTime(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 
 const floorMod = (a: number, b: number): number => ((a % b) + b) % b;
 
@@ -31,7 +25,7 @@ export function getCommentTime(ms: number, now = Date.now()): string {
   if (days === 0 && hours === 0) return `${minutes}分钟前`;
   if (days === 0) return `${hours}小时前`;
   if (days >= 1 && days <= 6) return `${days}天前`;
-  return dateTime(ms);
+  return reviewDateTime(ms);
 }
 
 /** The whole days between a review and its follow-up. */

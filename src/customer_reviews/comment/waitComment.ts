@@ -4,9 +4,10 @@
 // whole or real alike; values of the "any" members and the raw lists are never checked.
 import { LoadingStatus } from '../../ui_kit';
 import { field, recordClass, type JsonMap } from '../../platform/records';
+import { strictNumber } from '../../platform/records/strictIds';
 
-const N = field.strictNumber;
-const NUMBERS = field.strictListOf(field.strictNumber);
+const N = strictNumber;
+const NUMBERS = field.strictListOf(strictNumber);
 const STRICT = { mismatch: (key: string) => `${key} 类型不符` };
 
 /** The order's industry and instance. */

@@ -1,5 +1,6 @@
 import type { OssUploadRespResult } from '../../common';
 import { CustomerReviewApi } from '../api/CustomerReviewApi';
+import { uploadReviewPicture } from '../api/uploadReviewPicture';
 import { ReviewConfigs } from './records';
 import { ReviewInfoWrapper } from './viewModels';
 
@@ -57,6 +58,6 @@ export class CustomerReviewRepository {
   }
 
   uploadFile(path: string): Promise<OssUploadRespResult | null> {
-    return this._api.uploadFile(path);
+    return uploadReviewPicture(path);
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { ChangeNotifier, useMaybeBuildContext, type BuildContext } from '../../platform';
 import { LikeStatus } from '../model/reviewPreview';
 import { UploadedImagesGallery } from '../widget/UploadedImagesGallery';
@@ -62,7 +62,8 @@ export function ProductReviewWidget(p: ProductReviewWidgetProps): ReactNode {
       p.onExpandChanged?.(p.expanded);
     }
   }
-  useEffect(() => p.controller?.subscribe(() => rebuild()), [p.controller]);
+  // Listening before the page can change the product, so no repaint is missed.
+  useLayoutEffect(() => p.controller?.subscribe(() => rebuild()), [p.controller]);
 
   const tapThumb = (s: LikeStatus): void => {
     ReviewEventExt.report(ReviewEvent.MODIFY_REVIEW$PAGE$PRODUCT_REVIEW, {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { OssUploadRespResult } from '../../common';
 import { useSim } from '../../testing';
 import { LoadState } from '../../ui_kit';
 import { LikeStatus } from '../model/reviewPreview';
@@ -146,15 +147,15 @@ describe('the review of an order over the stand-in', () => {
   });
 
   it.each([
-    ['no network', () => void (kit.records.online.value = false), LoadState.NoneNetwork],
+    ['no network', (): void => void (kit.records.online.value = false), LoadState.NoneNetwork],
     [
       'records the service failed',
-      () => sim.override(`POST ${VIEW}`, { json: { success: false } }),
+      (): void => sim.override(`POST ${VIEW}`, { json: { success: false } }),
       LoadState.Empty,
     ],
     [
       'a template that is no object',
-      () =>
+      (): void =>
         sim.override('GET /credit/template/rule/list/3101', {
           json: { success: true, result: [1] },
         }),
@@ -201,7 +202,9 @@ describe('the review of an order over the stand-in', () => {
     const pen = h.reviewInfo!.productReviews[0]!;
     pen.picturesFileId = ['x', 'y', 'z'];
     vi.spyOn(CustomerReviewRepository.instance, 'uploadFile').mockImplementation(async (path) =>
-      path === 'b.png' ? null : { downloadUrl: `${sim.url}/sim/storage/files/${path}` },
+      path === 'b.png'
+        ? null
+        : new OssUploadRespResult({ downloadUrl: `${sim.url}/sim/storage/files/${path}` }),
     );
     const urls = await h.uploadPictureForProductReview(pen, 9);
     expect(picked).toEqual([6]);

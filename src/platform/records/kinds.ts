@@ -33,14 +33,6 @@ export const strictBool = /* @__PURE__ */ strict((v): v is boolean => typeof v =
 export const strictReal = /* @__PURE__ */ strict(
   (v): v is number => typeof v === 'number' && Number.isFinite(v),
 );
-/**
- * Any JSON number, whole or real, or a bigint (an integer beyond 2^53), kept as decoded:
- * written back unchanged, every digit included.
- */
-export const strictNumber = /* @__PURE__ */ strict(
-  (v): v is number | bigint =>
-    (typeof v === 'number' && Number.isFinite(v)) || typeof v === 'bigint',
-);
 /** Any JSON object, kept as a map. */
 export const strictMap = /* @__PURE__ */ strict(isJsonMap);
 /** Any JSON list, kept as it is. */

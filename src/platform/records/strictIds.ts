@@ -1,6 +1,6 @@
-// Two strict kinds that only some record tables use. They are imported from here, not through
+// Strict kinds that only some record tables use. They are imported from here, not through
 // the `field` table of kinds.ts, so the start path (which builds that table) carries neither.
-import { kind, MISMATCH, type Field } from './fields';
+import { kind, MISMATCH, strict, type Field } from './fields';
 import { idJson, readId } from './readers';
 
 /**
@@ -18,3 +18,12 @@ export const required = <T>(f: Field<T>): Field<T> => ({
   read: (v) => (v === null || v === undefined ? MISMATCH : f.read(v)),
   write: (v) => f.write(v),
 });
+
+/**
+ * Any JSON number, whole or real, or a bigint (an integer beyond 2^53), kept as decoded:
+ * written back unchanged, every digit included.
+ */
+export const strictNumber = /* @__PURE__ */ strict(
+  (v): v is number | bigint =>
+    (typeof v === 'number' && Number.isFinite(v)) || typeof v === 'bigint',
+);

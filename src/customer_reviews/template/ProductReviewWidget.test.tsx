@@ -1,0 +1,134 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, renderPage, screen } from '../../testing';
+import { LikeStatus } from '../model/reviewPreview';
+import { AddReviewProvider } from './AddReviewPage';
+import { ProductReviewController, ProductReviewWidget } from './ProductReviewWidget';
+import { ReviewConfigs, ReviewInfo } from './records';
+import { ProductReviewWrapper, ReviewInfoWrapper } from './viewModels';
+
+const DAY = 86_400_000;
+
+function product(o: Record<string, unknown> = {}): ProductReviewWrapper {
+  return ProductReviewWrapper.integrate(
+    o.additional as ReviewInfo | undefined,
+    true,
+    ReviewInfo.fromJson({
+      id: 'p1',
+      subBizId: '8876',
+      messageExt: JSON.stringify({ productName: '中性笔', productRule: '{"颜色":"黑"}' }),
+      ...o,
+    }),
+    { againReviewExpiredDays: 90 },
+  );
+}
+
+describe('the product review block', () => {
+  it('opens the text with a thumb, closes it with the same thumb, and keeps the text', () => {
+    const p = product();
+    const expand = vi.fn();
+    const status = vi.fn();
+    const text = vi.fn();
+    renderPage(
+      <ProductReviewWidget
+        product={p}
+        editable
+        expanded={false}
+        onExpandChanged={expand}
+        onLikeStatusChanged={status}
+        onContentChanged={(t) => {
+          p.content = t;
+          text(t);
+        }}
+      />,
+    );
+    expect(screen.queryByRole('textbox')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '赞' }));
+    expect(screen.getByRole('button', { name: '赞' })).toHaveAttribute('aria-pressed', 'true');
+    expect([expand.mock.calls, status.mock.calls]).toEqual([[[true]], [[LikeStatus.like]]]);
+    fireEvent.input(screen.getByRole('textbox'), { target: { value: '好写' } });
+    expect(screen.getByText('您还可以输入198个字')).toBeVisible();
+    // Dislike after like: the area stays open, no expansion report.
+    fireEvent.click(screen.getByRole('button', { name: '踩' }));
+    expect(expand).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('button', { name: '踩' }));
+    expect(screen.queryByRole('textbox')).toBeNull();
+    expect(status).toHaveBeenLastCalledWith(LikeStatus.none);
+    fireEvent.click(screen.getByRole('button', { name: '赞' }));
+    expect(screen.getByRole('textbox')).toHaveValue('好写');
+    expect(text).toHaveBeenCalledWith('好写');
+  });
+
+  it('refuses text past 200 characters', () => {
+    const p = product({ content: '' });
+    p.likeStatus = LikeStatus.like;
+    renderPage(<ProductReviewWidget product={p} editable expanded />);
+    fireEvent.input(screen.getByRole('textbox'), { target: { value: '字'.repeat(205) } });
+    expect(screen.getByRole('textbox')).toHaveValue('字'.repeat(200));
+    expect(screen.getByText('您还可以输入0个字')).toBeVisible();
+  });
+
+  it('repaints on its controller after the page changed the product', () => {
+    const p = product();
+    const controller = new ProductReviewController();
+    renderPage(
+      <ProductReviewWidget product={p} editable expanded={false} controller={controller} />,
+    );
+    p.likeStatus = LikeStatus.like;
+    expect(screen.getByRole('button', { name: '赞' })).toHaveAttribute('aria-pressed', 'false');
+    act(() => controller.notifyListeners());
+    expect(screen.getByRole('button', { name: '赞' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('shows the review read only, with the follow-up after its days and no 追评 then', () => {
+    const created = Date.now() - 10 * DAY;
+    const open = product({ createAt: created, content: '好', nodeDtos: [{ score: 100 }] });
+    const view = renderPage(
+      <ProductReviewWidget product={open} editable={false} expanded={false} />,
+    );
+    expect(screen.getByText('赞了该商品')).toBeVisible();
+    expect(screen.getByRole('button', { name: '追评' })).toBeVisible();
+    view.unmount();
+    const followed = product({
+      createAt: created,
+      content: '好',
+      additional: ReviewInfo.fromJson({ content: '还是好', createAt: created + 3 * DAY }),
+    });
+    renderPage(<ProductReviewWidget product={followed} editable={false} expanded={false} />);
+    expect(screen.getByText('天后追评：').previousSibling).toHaveTextContent('3');
+    expect(screen.getByText('还是好')).toBeVisible();
+    expect(screen.queryByRole('button', { name: '追评' })).toBeNull();
+  });
+});
+
+describe('the follow-up holder', () => {
+  const form = () =>
+    ReviewInfoWrapper.integrate(
+      new ReviewConfigs(true, [], false, 0, 90),
+      ReviewInfo.fromJson({ id: 'o', ruleVersion: 1, status: 1 }),
+      [ReviewInfo.fromJson({ id: 'p1', createAt: Date.now(), content: '好' })],
+      undefined,
+    );
+
+  it('counts blanks as no text and notifies only when having text changes', () => {
+    const h = new AddReviewProvider(form(), 'p1');
+    const heard = vi.fn();
+    h.addListener(heard);
+    const steps: [string, boolean, number][] = [
+      ['   ', false, 0],
+      ['好', true, 1],
+      ['好用', true, 1],
+      ['', false, 2],
+    ];
+    for (const [text, can, calls] of steps) {
+      h.content = text;
+      expect([text, h.canSubmit, heard.mock.calls.length]).toEqual([text, can, calls]);
+    }
+  });
+
+  it('publishes nothing for a product the form does not have', async () => {
+    const h = new AddReviewProvider(form(), 'p9');
+    h.content = '好';
+    expect(h.productReview).toBeUndefined();
+    await expect(h.submit()).resolves.toBe(false);
+  });
+});
