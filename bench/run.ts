@@ -26,6 +26,7 @@ import { commitmentHtmlBench } from './commitmentHtml.bench';
 import { signaturePadBench } from './signaturePad.bench';
 import { biddingBrandListBench } from './biddingBrandList.bench';
 import { reportTableBench } from './reportTable.bench';
+import { reviewsAllBench } from './reviewsAll.bench';
 
 /** Every benchmark, in the order they print; modules add theirs here (one line each). */
 const BENCHMARKS: Benchmark[] = [
@@ -54,6 +55,7 @@ const BENCHMARKS: Benchmark[] = [
   signaturePadBench,
   biddingBrandListBench,
   reportTableBench,
+  reviewsAllBench,
 ];
 
 /** `--only=<name>`: just the benchmarks whose exported name contains it (one file's). */

@@ -104,7 +104,25 @@ function generatedReviews(g: Goods, now: number): PublicReview[] {
   }));
 }
 
-function reviewsOf(id: string, now = Date.now()): PublicReview[] {
+/** Many reviews, each with three pictures (the all-reviews benchmark asks for them). */
+function manyReviews(id: string, count: number, now: number): PublicReview[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: `r-${id}-m${i + 1}`,
+    parentId: '0',
+    evaluateOrgName: ORGS[i % ORGS.length]!,
+    content: WORDS[i % WORDS.length]!,
+    createAt: now - (i + 1) * HOUR,
+    score: i % 9 === 8 ? 20 : 100,
+    pictures: [goodsPicture(id), goodsPicture(id, 2), goodsPicture(id, 3)],
+  }));
+}
+
+/** Goods given many reviews ("/sim/reviews/seed"), in this stand-in only. */
+const seeded = new WeakMap<SimContext, Map<string, number>>();
+
+function reviewsOf(id: string, now = Date.now(), ctx?: SimContext): PublicReview[] {
+  const many = ctx ? seeded.get(ctx)?.get(id) : undefined;
+  if (many) return manyReviews(id, many, now);
   if (id === '8873') return paperReviews(now);
   const g = GOODS_BY_ID.get(id);
   if (!g || g.handWritten) return [];
@@ -458,19 +476,31 @@ export const simReviews: SimModule = (app, ctx) => {
   app.post('/credit/template/node/evaluate/count', async (c) => {
     const b = await readJsonObject(c);
     if (moduleOf(b) !== '2') return c.json(fail('400', '模块不正确'));
-    return c.json(ok(countOf(reviewsOf(idIn(b.subBizId)))));
+    return c.json(ok(countOf(reviewsOf(idIn(b.subBizId), Date.now(), ctx))));
   });
 
   app.post('/credit/template/node/evaluate/list', async (c) => {
     const b = await readJsonObject(c);
     if (moduleOf(b) !== '2') return c.json(fail('400', '模块不正确'));
     const tab = typeof b.tabType === 'string' ? b.tabType : '1';
-    const list = ofTab(reviewsOf(idIn(b.subBizId)), tab);
+    const list = ofTab(reviewsOf(idIn(b.subBizId), Date.now(), ctx), tab);
     const no = positive(b.pageNo, 1);
     const size = positive(b.pageSize, 10);
     const data = list.slice((no - 1) * size, no * size).map((r) => listRecord(r, origin(c)));
     const total = list.filter((r) => r.parentId === '0').length;
     return c.json(ok({ data, empty: data.length === 0, total }));
+  });
+
+  // Gives goods many reviews with pictures, for the all-reviews benchmark.
+  app.post('/sim/reviews/seed', (c) => {
+    const id = idIn(c.req.query('goods'));
+    const count = Number(c.req.query('count') ?? 0);
+    if (!id || !Number.isInteger(count) || count < 0 || count > 1000)
+      return c.json(fail('400', '参数错误'), 400);
+    let map = seeded.get(ctx);
+    if (!map) seeded.set(ctx, (map = new Map()));
+    map.set(id, count);
+    return c.json(ok(true));
   });
 
   app.get('/credit/template/rule/list/:ruleVersion', (c) => {
