@@ -12,6 +12,7 @@ import { simAccountRegister } from './accountRegister';
 import { simWebPages } from './webPages';
 import { simPlatformPages } from './platformPages';
 import { simWorld } from './world';
+import { simIngredientBuying } from './ingredientBuying';
 import { simItemDetail } from './itemDetail';
 import { simReviewOrdersPage, simReviews } from './reviews';
 import { simShopCart } from './shopCart';
@@ -59,6 +60,9 @@ export const MODULES: SimModule[] = [
   simShopCart,
   // before the item detail's: it answers the shop requests of its own shops only
   simShopDetail,
+  // before the item detail's and the WemBa search's: it answers its own buyers' privilege and
+  // the ingredient buying's all-shop search only
+  simIngredientBuying,
   simItemDetail,
   simReviews,
   // before the pages': it answers the cookbook page only

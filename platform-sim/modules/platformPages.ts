@@ -131,6 +131,7 @@ export const simPlatformPages: SimModule = (app, ctx) => {
   const directPages = (): DirectPage[] =>
     ((ctx.state.itemDetail as { orders?: DirectPage[] } | undefined)?.orders ?? []).concat(
       (ctx.state.itemDetail as { purchaseOrders?: DirectPage[] } | undefined)?.purchaseOrders ?? [],
+      (ctx.state.ingredientBuying as { preOrders?: DirectPage[] } | undefined)?.preOrders ?? [],
     );
   const pageOf = (id: string): DirectPage | undefined =>
     directPages().find((p) => String(p.directPageId) === id);

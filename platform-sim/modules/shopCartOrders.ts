@@ -134,20 +134,23 @@ export function registerCartOrders(app: Hono, store: CartStore): void {
     return c.json(ok(true));
   });
 
-  // The SKUs of the goods asked ("param.sku[0].itemIds").
+  // The SKUs of every goods asked ("param.sku[0].itemIds").
   app.post('/magic/front/service/wmb_sku', async (c) => {
     const b = await body(c);
     const sku = ((b.param as Json | undefined)?.sku as Json[] | undefined)?.[0];
-    const g = GOODS_BY_ID.get(idIn((sku?.itemIds as unknown[] | undefined)?.[0]));
-    const list = (g?.skus ?? []).map((s) => ({
-      id: idOut(s.id),
-      itemId: idOut(g!.id),
-      name: g!.name,
-      shopId: idOut(g!.shopId),
-      skuCode: `SKU${s.id}`,
-      stockQuantity: s.stock,
-      attrs: s.attrs.map(([attrKey, attrVal]) => ({ attrKey, attrVal })),
-    }));
+    const asked = Array.isArray(sku?.itemIds) ? (sku.itemIds as unknown[]) : [];
+    const list = asked.flatMap((itemId) => {
+      const g = GOODS_BY_ID.get(idIn(itemId));
+      return (g?.skus ?? []).map((s) => ({
+        id: idOut(s.id),
+        itemId: idOut(g!.id),
+        name: g!.name,
+        shopId: idOut(g!.shopId),
+        skuCode: `SKU${s.id}`,
+        stockQuantity: s.stock,
+        attrs: s.attrs.map(([attrKey, attrVal]) => ({ attrKey, attrVal })),
+      }));
+    });
     return c.json(ok(list));
   });
 

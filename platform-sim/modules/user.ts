@@ -70,10 +70,11 @@ function idOf(text: string): string {
  * numbers "1390…" bound to a purchaser of their own. "e2e-01a-…" and "e2e-01b-…" are
  * purchasers still to be activated (phone check and first password), "a" without a phone on
  * record, "b" with one. "e2e-01e-…" and "e2e-01n-…" are purchasers who are also evaluation
- * experts (expert.ts), "n" without an identity-card number on record.
+ * experts (expert.ts), "n" without an identity-card number on record. "e2e-01p-…" purchasers
+ * buy ingredients as pre-orders (ingredientBuying.ts).
  */
 function madeOnDemand(state: UserState, password: string, name: string): SimAccount | undefined {
-  const byName = /^e2e-(01|02|05)(a|b|c|e|n)?-[a-z0-9-]+$/i.exec(name);
+  const byName = /^e2e-(01|02|05)(a|b|c|e|n|p)?-[a-z0-9-]+$/i.exec(name);
   const byPhone = /^1390\d{7}$/.test(name);
   if (!byName && !byPhone) return undefined;
   const username = byPhone ? `m${name}` : name;

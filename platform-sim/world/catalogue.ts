@@ -276,6 +276,20 @@ export const SHOPS: Shop[] = [
     local: true,
   }),
   shop({
+    id: '2009',
+    name: '浙江鲜丰食材有限公司',
+    ...city('浙江省', '杭州市', '拱墅区', '丰潭路 380 号'),
+    mainScope: '食堂食材',
+    local: true,
+  }),
+  shop({
+    id: '2010',
+    name: '余杭绿源蔬菜合作社',
+    ...city('浙江省', '杭州市', '余杭区', '良渚路 12 号'),
+    mainScope: '蔬菜、粮油',
+    local: true,
+  }),
+  shop({
     id: LONG_SHOP_ID,
     name: '西子优选办公综合店',
     supplierId: '1868402735104594101',
@@ -796,7 +810,44 @@ function generated(handWritten: Goods[]): Goods[] {
   return out;
 }
 
-const WRITTEN = [...DETAILED, ...WEMBA_502, ...specialtyGoods()];
+/**
+ * The canteen suppliers' ingredient goods, sold by weight ("斤") or by the piece: what the
+ * ingredient buying searches (`modules/ingredientBuying.ts`) find for a menu's categories.
+ * [id, shop, name, leaf (its back category), price in fen, unit, stock]
+ */
+const CANTEEN: [Id, Id, string, Id, number, string, number][] = [
+  ['76001', '2008', '土豆 黄心 新鲜', '201', 250, '斤', 500],
+  ['76002', '2008', '上海青 本地', '201', 380, '斤', 300],
+  ['76003', '2008', '西红柿 普罗旺斯', '201', 460, '斤', 300],
+  ['76004', '2008', '猪排骨 冷鲜', '202', 3280, '斤', 200],
+  ['76005', '2008', '五花肉 冷鲜', '202', 3580, '斤', 200],
+  ['76006', '2008', '牛肉末 冷鲜', '202', 4680, '斤', 80],
+  ['76007', '2008', '菜籽油 压榨 散装', '203', 1290, '斤', 3],
+  ['76008', '2008', '鲈鱼 鲜活', '204', 2880, '斤', 60],
+  ['76011', '2009', '鸡蛋 农家散养', '202', 600, '斤', 0],
+  ['76012', '2009', '猪排骨 精选', '202', 3380, '斤', 120],
+  ['76021', '2010', '土豆 本地', '201', 260, '斤', 400],
+  ['76022', '2010', '胡萝卜 新鲜', '201', 290, '斤', 400],
+  ['76023', '2010', '大豆油 非转基因 散装', '203', 1190, '斤', 50],
+];
+
+const canteenGoods = (): Goods[] =>
+  CANTEEN.map(([id, shopId, name, leaf, price, unit, stock]) =>
+    goods({
+      id,
+      shopId,
+      name,
+      unit,
+      leaves: [leaf],
+      skus: [sku(`${id}01`, price, stock)],
+      brandId: shopId === '2008' ? '81' : '82',
+      brandName: shopId === '2008' ? '杭农' : '浙优鲜',
+      saleQuantity: 320,
+      monthlySale: 60,
+    }),
+  );
+
+const WRITTEN = [...DETAILED, ...WEMBA_502, ...specialtyGoods(), ...canteenGoods()];
 export const GOODS: Goods[] = [...WRITTEN, ...generated(WRITTEN)];
 
 // --- look-ups -----------------------------------------------------------------------------

@@ -1,5 +1,6 @@
 // The cookbook of the world: canteen dishes with their ingredient lines (ingredient categories
-// of the catalogue's canteen food: 201 新鲜蔬菜, 202 肉禽蛋品, 203 粮油调味, 204 水产海鲜),
+// are the back categories of the catalogue's canteen food: 5201 新鲜蔬菜, 5202 肉禽蛋品,
+// 5102 粮油调味, 5203 水产海鲜),
 // seasonings, labels, steps and pictures drawn under "/sim/img/recipe/".
 
 import { picture } from './pictures';
@@ -26,10 +27,10 @@ export interface WorldRecipe {
   steps: string[];
 }
 
-const VEG = ['201', '新鲜蔬菜'] as const;
-const MEAT = ['202', '肉禽蛋品'] as const;
-const OIL = ['203', '粮油调味'] as const;
-const FISH = ['204', '水产海鲜'] as const;
+const VEG = ['5201', '新鲜蔬菜'] as const;
+const MEAT = ['5202', '肉禽蛋品'] as const;
+const OIL = ['5102', '粮油调味'] as const;
+const FISH = ['5203', '水产海鲜'] as const;
 
 const ing = (
   id: string,

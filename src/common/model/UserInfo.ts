@@ -22,6 +22,8 @@ const INSTITUTION = {
   regionCode: s,
   regionName: s,
   address: s,
+  /** The institution's delivery region code; left out when absent. */
+  deliveryCode: s.optional(),
 } as const;
 
 const BASE_INFO = {

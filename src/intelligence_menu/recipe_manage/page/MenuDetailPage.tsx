@@ -20,7 +20,7 @@ import type { Menu } from '../model/entity/recipeRecords';
 import { MenuDetailProvider } from '../model/provider/MenuDetailProvider';
 import { SelectedRecipeProvider } from '../model/provider/SelectedRecipeProvider';
 import { SelectedListShowType, SelectedRecipeListView } from '../ui/SelectedRecipeListView';
-import { loadRecipeManagePage, openLoaded } from './loaders';
+import { loadBuyIngredientsPage, loadRecipeManagePage, openLoaded } from './loaders';
 import '../ui/menu.css';
 
 const DetailScope = createScope<MenuDetailProvider>('MenuDetailProvider');
@@ -217,7 +217,6 @@ function BottomBar(p: { detail: MenuDetailProvider; selected: SelectedRecipeProv
         </button>
       </CustomPopupMenu>
       <span className="kwex-menu-detail__bar-gap" />
-      {/* The ingredient buying opens from here once it is built. */}
       <KwexFlatButton
         text="添加菜谱"
         type="white"
@@ -234,7 +233,18 @@ function BottomBar(p: { detail: MenuDetailProvider; selected: SelectedRecipeProv
         text="购买食材"
         height={36}
         radius={18}
-        onPressed={hasRecipes ? () => {} : undefined}
+        debounceTime={500}
+        onPressed={
+          hasRecipes
+            ? () => {
+                const menu = p.detail.menu;
+                if (!menu) return;
+                void openLoaded(ctx, loadBuyIngredientsPage, (m) => (
+                  <m.BuyIngredientsPage menu={menu} />
+                ));
+              }
+            : undefined
+        }
       />
     </div>
   );

@@ -8,6 +8,7 @@ import { codeForAction, isCurrentPage, onDemand, type BuildContext } from '../..
 export const loadRecipeManagePage = onDemand(() => import('./WemBaRecipeManagePage'));
 export const loadSearchPage = onDemand(() => import('./SearchShopDetail'));
 export const loadRecipeDetailPage = onDemand(() => import('./RecipeDetailPage'));
+export const loadBuyIngredientsPage = onDemand(() => import('./BuyIngredientsPage'));
 
 /** Pushes the page `build` makes of the loaded module, over a page still shown. */
 export async function openLoaded<M>(

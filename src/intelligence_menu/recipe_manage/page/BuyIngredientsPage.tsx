@@ -1,0 +1,312 @@
+import Info from 'lucide-react/icons/info';
+import Users from 'lucide-react/icons/users';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { KwexRouter, removeTailZero } from '../../../common';
+import {
+  popPage,
+  useBuildContext,
+  useLifetime,
+  useWatch,
+  type BuildContext,
+} from '../../../platform';
+import {
+  buildCommonAlertDialog,
+  buildSingleButtonAlertDialog,
+  KwexAppBar,
+  LoadState,
+  RoundIconCheckBox,
+  showKitDialog,
+  StateLayout,
+  ViewState,
+} from '../../../ui_kit';
+import { intelligenceMenuEnv } from '../../install';
+import { DialogButton } from '../components/menuDialogs';
+import { OrderType } from '../model/entity/orderRecords';
+import type { Menu } from '../model/entity/recipeRecords';
+import { BuyIngredientsProvider } from '../model/provider/BuyIngredientsProvider';
+import {
+  BuyScope,
+  IntelligenceGoodCell,
+  openBuySheet,
+  openRowGoods,
+} from '../ui/buy_intelligence/IntelligenceGoodCell';
+import { IntelligenceNoStock } from '../ui/buy_intelligence/IntelligenceNoStock';
+import '../ui/buy_intelligence/buy.css';
+
+/** The rule of the quantities, as the dialog shows it. */
+export const RULE_TEXT =
+  '购买数量 = 人数 * 食材分量 * 单位换算关系 \n -菜谱的食材分量以1人为单位设计 \n -若售卖单位和食材分量单位不一致,将同时计算换算关系 \n -若计算结果为小数,将向上取整\n比如:15人份土豆排骨,土豆排骨1人份200g,土豆按斤（500g)卖那么5人份土豆排骨需购买 （15*200）/ 500g = 3（斤）土豆';
+
+const MAX_DINERS = 99999999;
+
+/** The diner count of a confirmed text: none for an empty text or 0; at most 99999999. */
+export function dinersOf(text: string): number | undefined {
+  const digits = text.replace(/\D/g, '');
+  if (digits === '') return undefined;
+  const n = Number(digits);
+  if (n === 0) return undefined;
+  return Math.min(n, MAX_DINERS);
+}
+
+function DinerDialog(p: { preset: number; onConfirm: (n: number) => void }): ReactNode {
+  const dc = useBuildContext();
+  const [text, setText] = useState(String(p.preset));
+  const input = useRef<HTMLInputElement>(null);
+  useLayoutEffect(() => {
+    const el = input.current;
+    el?.focus();
+    el?.setSelectionRange(el.value.length, el.value.length);
+  }, []);
+  const confirm = (): void => {
+    const n = dinersOf(text);
+    if (n === undefined) return;
+    popPage(dc, undefined);
+    p.onConfirm(n);
+  };
+  return buildCommonAlertDialog(dc, <DialogButton onClick={confirm}>确定</DialogButton>, <span />, {
+    cancel: <DialogButton onClick={() => popPage(dc, undefined)}>取消</DialogButton>,
+    content: [
+      <div key="row" className="kwex-buy-diners">
+        <span>用餐人数</span>
+        <input
+          ref={input}
+          className="kwex-buy-diners__input"
+          aria-label="用餐人数"
+          inputMode="numeric"
+          placeholder="1"
+          maxLength={8}
+          value={text}
+          onChange={(e) => setText(e.currentTarget.value.replace(/\D/g, '').slice(0, 8))}
+        />
+        <span>人</span>
+      </div>,
+      <p key="hint" className="kwex-buy-diners__hint">
+        根据用餐人数自动计算各食材数量
+      </p>,
+    ],
+  });
+}
+
+function DinerHeader(p: { diners: number; onDiners: (n: number) => void }): ReactNode {
+  const ctx = useBuildContext();
+  const openRule = (): void => {
+    void showKitDialog(
+      ctx,
+      (dc) => buildSingleButtonAlertDialog(dc, '计算规则', RULE_TEXT, '知道了', { align: 'left' }),
+      { barrierDismissible: false },
+    );
+  };
+  const openDiners = (): void => {
+    void showKitDialog(ctx, () => <DinerDialog preset={p.diners} onConfirm={p.onDiners} />, {
+      barrierDismissible: false,
+    });
+  };
+  return (
+    <div className="kwex-buy-diner-card">
+      <span className="kwex-buy-diner-card__badge" aria-hidden="true">
+        <Users size={20} />
+      </span>
+      <span className="kwex-buy-diner-card__label">用餐人数</span>
+      <button
+        type="button"
+        className="kwex-buy-diner-card__field"
+        aria-label={`用餐人数 ${p.diners}`}
+        onClick={openDiners}
+      >
+        {p.diners}
+      </button>
+      <button type="button" className="kwex-buy-diner-card__rule" onClick={openRule}>
+        计算规则
+        <Info size={14} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}
+
+function ShopHeader(p: {
+  holder: BuyIngredientsProvider;
+  menu: Menu;
+  selected: number;
+  onSelect: (index: number) => void;
+}): ReactNode {
+  const ctx = useBuildContext();
+  const shops = p.holder.categoryShop?.shopsResult ?? [];
+  if (shops.length === 0) return <div className="kwex-buy-shops kwex-buy-shops--none" />;
+  const lacking = shops[p.selected]?.hasNotBackCategories ?? [];
+  return (
+    <div
+      className={`kwex-buy-shops${lacking.length > 0 ? ' kwex-buy-shops--lacking' : ''}`}
+      data-testid="buy-shops"
+    >
+      <div className="kwex-buy-shops__title">食材清单</div>
+      <div className="kwex-buy-shops__strip" role="tablist" aria-label="店铺">
+        {shops.map((s, i) => {
+          const on = i === p.selected;
+          const lacks = (s.hasNotBackCategories ?? []).length > 0;
+          return (
+            <button
+              key={s.shopId ?? i}
+              type="button"
+              role="tab"
+              aria-selected={on}
+              className={`kwex-buy-shop${on ? ' kwex-buy-shop--on' : ''}`}
+              onClick={() => p.onSelect(i)}
+            >
+              <span className="kwex-buy-shop__logo">
+                {s.logoPath ? <img src={s.logoPath} alt="" /> : null}
+                <span
+                  className={`kwex-buy-shop__badge${lacks ? ' kwex-buy-shop__badge--lacks' : ''}`}
+                  aria-label={lacks ? '缺货' : '齐全'}
+                >
+                  {lacks ? '缺' : '全'}
+                </span>
+              </span>
+              <span className="kwex-buy-shop__name">{s.shopName ?? ''}</span>
+              {on && lacks && <span className="kwex-buy-shop__up" aria-hidden="true" />}
+            </button>
+          );
+        })}
+      </div>
+      {lacking.length > 0 && (
+        <div className="kwex-buy-lacking" role="status">
+          <span className="kwex-buy-lacking__count">{`${lacking.length}种食材缺货`}</span>
+          <button
+            type="button"
+            className="kwex-buy-lacking__more"
+            onClick={() =>
+              openBuySheet(ctx, p.holder, (close) => (
+                <IntelligenceNoStock
+                  menuName={p.menu.name}
+                  intelligenceMenuGoods={p.holder.intelligenceMenuGoods}
+                  close={close}
+                />
+              ))
+            }
+          >
+            <Info size={12} aria-hidden="true" />
+            查看详情
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function GoodsList(p: { holder: BuyIngredientsProvider }): ReactNode {
+  const ctx = useBuildContext();
+  const { viewState, goodsList } = p.holder;
+  const loading = viewState === ViewState.busy || viewState === ViewState.aboveLoading;
+  return (
+    <div className="kwex-buy-goods" aria-busy={loading}>
+      {viewState === ViewState.success && goodsList.length === 0 ? (
+        <div className="kwex-buy-goods__empty">
+          <StateLayout state={LoadState.Empty} text="暂无数据" hideRetry />
+        </div>
+      ) : (
+        goodsList.map((row, i) => (
+          <div key={`${i}-${row.itemId}`} onClick={() => openRowGoods(ctx, row)}>
+            <IntelligenceGoodCell item={row} />
+          </div>
+        ))
+      )}
+      {loading && (
+        <div className="kwex-buy-goods__loading">
+          <span className="kwex-buy-sheet__spinner" role="progressbar" aria-label="加载中" />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function BottomBar(p: { holder: BuyIngredientsProvider }): ReactNode {
+  const m = p.holder.operateModel;
+  const active = m !== undefined && m.checkedCount >= 1;
+  const total = m?.sumPrice ? `¥${removeTailZero(String(m.sumPrice))}` : '';
+  return (
+    <div className="kwex-buy-bar">
+      <RoundIconCheckBox
+        label="全选"
+        value={m ? m.checked : true}
+        width={30}
+        height={30}
+        onChanged={(v) => p.holder.updateCheckStatus(undefined, { isSingleChose: v })}
+      />
+      <span className="kwex-buy-bar__all">全选 </span>
+      <span className="kwex-buy-bar__total" data-testid="buy-total">
+        {total}
+      </span>
+      <button
+        type="button"
+        className={`kwex-buy-bar__order${active ? ' kwex-buy-bar__order--on' : ''}`}
+        data-active={active}
+        onClick={() => p.holder.makeOrder(m?.orderType)}
+      >
+        {m?.orderType === OrderType.prePurchaseOrder ? '生成预购单' : '立即下单'}
+      </button>
+    </div>
+  );
+}
+
+function ContentPage(p: { menu: Menu }): ReactNode {
+  const holder = useWatch(BuyScope.use());
+  const life = useLifetime();
+  const [diners, setDiners] = useState(1);
+  const [selected, setSelected] = useState(0);
+  const shopId = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    void holder.dealCateMenu(p.menu).then(() =>
+      life.timeout(() => {
+        void holder.fetchPrivilege();
+        void holder.requestAllShop().then((answer) => {
+          const first = answer?.shopsResult?.[0];
+          if (!first?.shopId || life.closed) return;
+          setSelected(0);
+          shopId.current = first.shopId;
+          void holder.fetchShopCateGoryGoods(first.shopId, { shopIndex: 0 });
+        });
+      }, 100),
+    );
+    // the menu is read once, when the page is first shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const select = (index: number): void => {
+    const shop = holder.categoryShop?.shopsResult?.[index];
+    if (!shop?.shopId) return;
+    setSelected(index);
+    shopId.current = shop.shopId;
+    void holder.fetchShopCateGoryGoods(shop.shopId, { shopIndex: index });
+  };
+  const changeDiners = (n: number): void => {
+    setDiners(n);
+    intelligenceMenuEnv().ui.toast('已根据用餐人数自动分配各食材数量');
+    holder.setIntelligenceMenus(n);
+    if (shopId.current !== undefined) void holder.fetchShopCateGoryGoods(shopId.current);
+  };
+  return (
+    <>
+      <div className="kwex-buy__scroll">
+        <DinerHeader diners={diners} onDiners={changeDiners} />
+        <ShopHeader holder={holder} menu={p.menu} selected={selected} onSelect={select} />
+        <GoodsList holder={holder} />
+      </div>
+      <BottomBar holder={holder} />
+    </>
+  );
+}
+
+/** "购买食材": a menu turned into ingredient goods of a shop, priced and ordered. */
+export function BuyIngredientsPage(p: { menu: Menu }): ReactNode {
+  return (
+    <BuyScope.Provider create={() => new BuyIngredientsProvider()}>
+      <div className="kwex-buy" data-testid="buy-ingredients-page">
+        <KwexAppBar title="购买食材" />
+        <ContentPage menu={p.menu} />
+      </div>
+    </BuyScope.Provider>
+  );
+}
+
+/** Pushes the buying page for the menu. */
+export function openBuyIngredients(context: BuildContext, menu: Menu): void {
+  void KwexRouter.pushWidget(context, <BuyIngredientsPage menu={menu} />);
+}
