@@ -27,6 +27,7 @@ import { signaturePadBench } from './signaturePad.bench';
 import { biddingBrandListBench } from './biddingBrandList.bench';
 import { reportTableBench } from './reportTable.bench';
 import { reviewsAllBench } from './reviewsAll.bench';
+import { buyIngredientsBench } from './buyIngredients.bench';
 
 /** Every benchmark, in the order they print; modules add theirs here (one line each). */
 const BENCHMARKS: Benchmark[] = [
@@ -56,6 +57,7 @@ const BENCHMARKS: Benchmark[] = [
   biddingBrandListBench,
   reportTableBench,
   reviewsAllBench,
+  buyIngredientsBench,
 ];
 
 /** `--only=<name>`: just the benchmarks whose exported name contains it (one file's). */

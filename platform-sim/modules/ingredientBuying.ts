@@ -50,7 +50,67 @@ const INGREDIENT_GOODS: Record<Id, IngredientGoods> = {
   '76023': { pieceGrams: 100 },
 };
 
-const GOODS: Goods[] = Object.keys(INGREDIENT_GOODS).map((id) => GOODS_BY_ID.get(id)!);
+const WORLD_GOODS: Goods[] = Object.keys(INGREDIENT_GOODS).map((id) => GOODS_BY_ID.get(id)!);
+
+// Bench data (benchmarks only): categories 960001… with three goods each in shop 2008, sold by
+// the 斤; they join no search of the catalogue's.
+const BENCH_GOODS = new Map<Id, Goods>();
+const BENCH_CATEGORY = 960000;
+
+/** A bench goods by id. */
+export const benchIngredientGoods = (id: Id): Goods | undefined => BENCH_GOODS.get(id);
+const goodsById = (id: Id): Goods | undefined => GOODS_BY_ID.get(id) ?? BENCH_GOODS.get(id);
+const ingredientGoods = (): Goods[] => [...WORLD_GOODS, ...BENCH_GOODS.values()];
+
+/** Recipes (the smart-menu service's form) of `categories` bench categories, five a recipe. */
+export function benchMenuRecipes(categories: number): Record<string, unknown>[] {
+  const base = GOODS_BY_ID.get('76001')!;
+  const recipes: Record<string, unknown>[] = [];
+  for (let i = 1; i <= categories; i++) {
+    const cat = String(BENCH_CATEGORY + i);
+    for (let k = 1; k <= 3; k++) {
+      const id = `${cat}${k}`;
+      BENCH_GOODS.set(id, {
+        ...base,
+        id,
+        name: `食材${i}号 规格${k}`,
+        backCategoryId: cat,
+        backCategoryName: `食材类${i}`,
+        skus: [{ ...base.skus[0]!, id: `${id}01`, price: 200 + i * 10 + k * 3, stock: 500 }],
+      });
+    }
+  }
+  for (let r = 0; r * 5 < categories; r++) {
+    const n = 97000 + r;
+    const ingredients = [];
+    for (let i = r * 5 + 1; i <= Math.min(categories, r * 5 + 5); i++) {
+      ingredients.push({
+        id: n * 10 + i,
+        recipeId: n,
+        ingredientId: 98000 + i,
+        ingredientName: `食材${i}号`,
+        ingredientCategoryId: BENCH_CATEGORY + i,
+        ingredientCategoryName: `食材类${i}`,
+        amount: 80 + i,
+        menuName: null,
+        unit: i % 4 === 0 ? '个' : 'g',
+      });
+    }
+    recipes.push({
+      id: n,
+      name: `基准菜${r + 1}`,
+      referenceCount: 1,
+      userId: 900001,
+      userName: '平台菜谱',
+      ingredients,
+      seasonings: [],
+      images: [],
+      labels: [],
+      steps: [],
+    });
+  }
+  return recipes;
+}
 
 interface PreOrder extends Json {
   directPageId: string;
@@ -132,12 +192,13 @@ export const simIngredientBuying: SimModule = (app, ctx) => {
     } satisfies IngredientState) as IngredientState;
   const buyer = (c: Context): string => sessionOf(ctx, c)?.username ?? '';
 
-  // The all-shop search of the ingredient buying (its "suppliers" step names a sale region):
-  // the mall's shops, a page of them; the WemBa searches of the same service pass on.
+  // The all-shop search of the ingredient buying (its "suppliers" step names a sale region and no
+  // shop name): the mall's shops, a page of them; the WemBa searches of the service pass on.
   app.post('/magic/front/service/wmb_search', async (c: Context, next: Next) => {
     const b = await body(c);
     const step = first(paramOf(b).suppliers);
-    if (b.code !== 'kwex.wmb.item.search' || !('saleRegion' in step)) return next();
+    if (b.code !== 'kwex.wmb.item.search' || !('saleRegion' in step) || 'name' in step)
+      return next();
     const size = typeof step.pageSize === 'number' && step.pageSize > 0 ? step.pageSize : 20;
     const pageNo = typeof step.pageNo === 'number' && step.pageNo > 0 ? step.pageNo : 1;
     const shops = SHOPS.filter((s) => s.channels.includes('mall'));
@@ -170,7 +231,7 @@ export const simIngredientBuying: SimModule = (app, ctx) => {
       .filter((id) => SHOP_BY_ID.has(id))
       .map((shopId) => {
         const has = cats.filter((cat) =>
-          GOODS.some((g) => g.shopId === shopId && g.backCategoryId === cat),
+          ingredientGoods().some((g) => g.shopId === shopId && g.backCategoryId === cat),
         );
         return { shopId, has, not: cats.filter((cat) => !has.includes(cat)) };
       })
@@ -197,9 +258,9 @@ export const simIngredientBuying: SimModule = (app, ctx) => {
     const q = first(paramOf(await body(c)).shopCategoriesSort);
     const shopId = idIn(q.shopId);
     const groups = ids(q.backCategoryIds).flatMap((cat) => {
-      const items = GOODS.filter((g) => g.shopId === shopId && g.backCategoryId === cat).sort(
-        (a, b) => b.skus[0]!.price - a.skus[0]!.price,
-      );
+      const items = ingredientGoods()
+        .filter((g) => g.shopId === shopId && g.backCategoryId === cat)
+        .sort((a, b) => b.skus[0]!.price - a.skus[0]!.price);
       if (!items.length) return [];
       return [
         {
@@ -223,7 +284,7 @@ export const simIngredientBuying: SimModule = (app, ctx) => {
           const itemId = idIn(e?.itemId);
           return {
             itemId: itemId ? idOut(itemId) : null,
-            newUnit: exchange(e?.fromUnit, e?.toUnit, GOODS_BY_ID.get(itemId)) ?? null,
+            newUnit: exchange(e?.fromUnit, e?.toUnit, goodsById(itemId)) ?? null,
           };
         }),
       ),
@@ -234,7 +295,7 @@ export const simIngredientBuying: SimModule = (app, ctx) => {
   app.post('/magic/front/service/calculate-price', async (c) => {
     const q = first(paramOf(await body(c)).calculatePrice);
     const lines = (Array.isArray(q.items) ? (q.items as Json[]) : []).flatMap((l) => {
-      const g = GOODS_BY_ID.get(idIn(l.itemId));
+      const g = goodsById(idIn(l.itemId));
       const quantity = typeof l.quantity === 'number' ? l.quantity : 0;
       if (!g) return [];
       const sku = g.skus.find((s) => s.id === idIn(l.skuId)) ?? g.skus[0]!;

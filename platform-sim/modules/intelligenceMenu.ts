@@ -9,6 +9,7 @@ import {
   recipeJson,
   type Cookbook,
 } from '../world/recipes';
+import { benchMenuRecipes } from './ingredientBuying';
 import { sessionOf } from './user';
 
 // The smart-menu service: each account keeps its own menus of the world's recipes (seeded at
@@ -25,6 +26,8 @@ interface SimMenu {
   recipeIds: string[];
   /** Bought from: the service refuses to delete it. */
   locked?: boolean;
+  /** Recipes of its own, in the service's form (benchmarks). */
+  recipes?: Record<string, unknown>[];
 }
 
 interface AccountMenus {
@@ -69,10 +72,12 @@ function accountOf(ctx: SimContext, c: Context): AccountMenus | undefined {
 const menuJson = (m: SimMenu) => ({
   id: m.id,
   name: m.name,
-  recipes: m.recipeIds.flatMap((id) => {
-    const r = RECIPE_BY_ID.get(id);
-    return r ? [recipeJson(r)] : [];
-  }),
+  recipes:
+    m.recipes ??
+    m.recipeIds.flatMap((id) => {
+      const r = RECIPE_BY_ID.get(id);
+      return r ? [recipeJson(r)] : [];
+    }),
 });
 
 const idOf = (v: unknown, key = 'id'): number => {
@@ -122,6 +127,28 @@ export const simIntelligenceMenu: SimModule = (app, ctx) => {
     )
       return c.json(fail('400', '参数错误'), 400);
     state(ctx).cookbooks.set(user, benchCookbook(tags, recipes));
+    return c.json(ok(true));
+  });
+
+  // for benchmarks: the account (by login name) gets a menu "四十种食材" on top of its menus,
+  // its recipes using this many bench ingredient categories
+  app.post('/sim/intelligence_menu/bench-menu', (c) => {
+    const user = c.req.query('user') ?? '';
+    const categories = Number(c.req.query('categories') ?? 40);
+    if (!user || !Number.isInteger(categories) || categories < 1 || categories > 200)
+      return c.json(fail('400', '参数错误'), 400);
+    const s = state(ctx);
+    let a = s.accounts.get(user);
+    if (!a) {
+      a = { menus: seed(() => ++s.nextId), feedback: [] };
+      s.accounts.set(user, a);
+    }
+    a.menus.unshift({
+      id: ++s.nextId,
+      name: '四十种食材',
+      recipeIds: [],
+      recipes: benchMenuRecipes(categories),
+    });
     return c.json(ok(true));
   });
 

@@ -4,6 +4,7 @@ import type { CartState, Fixture, SimCartLine } from './shopCart';
 import { GOODS_BY_ID, type Shop } from '../world/catalogue';
 import { idIn, idOut, type Id } from '../world/ids';
 import { goodsPicture } from '../world/pictures';
+import { benchIngredientGoods } from './ingredientBuying';
 
 type Json = Record<string, unknown>;
 
@@ -140,7 +141,7 @@ export function registerCartOrders(app: Hono, store: CartStore): void {
     const sku = ((b.param as Json | undefined)?.sku as Json[] | undefined)?.[0];
     const asked = Array.isArray(sku?.itemIds) ? (sku.itemIds as unknown[]) : [];
     const list = asked.flatMap((itemId) => {
-      const g = GOODS_BY_ID.get(idIn(itemId));
+      const g = GOODS_BY_ID.get(idIn(itemId)) ?? benchIngredientGoods(idIn(itemId));
       return (g?.skus ?? []).map((s) => ({
         id: idOut(s.id),
         itemId: idOut(g!.id),

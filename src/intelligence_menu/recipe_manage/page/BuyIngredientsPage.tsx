@@ -29,6 +29,7 @@ import {
   IntelligenceGoodCell,
   openBuySheet,
   openRowGoods,
+  shownOf,
 } from '../ui/buy_intelligence/IntelligenceGoodCell';
 import { IntelligenceNoStock } from '../ui/buy_intelligence/IntelligenceNoStock';
 import '../ui/buy_intelligence/buy.css';
@@ -204,8 +205,8 @@ function GoodsList(p: { holder: BuyIngredientsProvider }): ReactNode {
         </div>
       ) : (
         goodsList.map((row, i) => (
-          <div key={`${i}-${row.itemId}`} onClick={() => openRowGoods(ctx, row)}>
-            <IntelligenceGoodCell item={row} />
+          <div key={i} onClick={() => openRowGoods(ctx, row)}>
+            <IntelligenceGoodCell item={row} shown={shownOf(row)} />
           </div>
         ))
       )}

@@ -1,6 +1,6 @@
 import Info from 'lucide-react/icons/info';
 import X from 'lucide-react/icons/x';
-import { useEffect, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { Utils } from '../../../../common';
 import { createScope, useBuildContext, useWatch, type BuildContext } from '../../../../platform';
 import { pushPage } from '../../../../router';
@@ -19,6 +19,10 @@ import './buy.css';
 
 /** The ingredient buying page's state, lent to its cells and sheets. */
 export const BuyScope = createScope<BuyIngredientsProvider>('BuyIngredientsProvider');
+
+/** What a row shows that changes in place (its quantity, check, stock, SKU, similar goods). */
+export const shownOf = (row: ItemGoodsUIModel): string =>
+  `${row.quantity}|${row.checked}|${row.stockQuantity}|${row.skuId ?? ''}|${row.likeGoods.length}`;
 
 /** Opens the item page of a goods row. */
 export function openRowGoods(ctx: BuildContext, row: ItemGoodsUIModel): void {
@@ -88,12 +92,15 @@ export function CartCount(p: {
  * box, picture, name (with "本店相似商品" when it has similar goods), price, unit and counter.
  * In the similar-goods form (`firstItemId`, the page row's item) its check box chooses it.
  */
-export function IntelligenceGoodCell(p: {
+export const IntelligenceGoodCell = memo(function IntelligenceGoodCell(p: {
   item: ItemGoodsUIModel;
   firstItemId?: string;
   isAlike?: boolean;
+  /** What the row shows that can change in place: the cell draws again when it changes. */
+  shown: string;
 }): ReactNode {
-  const holder = useWatch(BuyScope.use());
+  // the list that shows the cell draws it again on every change of the holder
+  const holder = BuyScope.use();
   const ctx = useBuildContext();
   const row = p.item;
   const menus =
@@ -176,7 +183,7 @@ export function IntelligenceGoodCell(p: {
       </div>
     </div>
   );
-}
+});
 
 /** The frame both sheets share: a titled header with the close icon, the body, "确定". */
 export function SheetFrame(p: {
@@ -238,7 +245,7 @@ export function IntelligenceAlikeGoods(p: {
       <ul className="kwex-buy-sheet__list" aria-label="相似商品">
         {p.likeGoods.map((g) => (
           <li key={g.itemId} onClick={() => openRowGoods(ctx, g)}>
-            <IntelligenceGoodCell item={g} firstItemId={p.itemId} isAlike />
+            <IntelligenceGoodCell item={g} firstItemId={p.itemId} isAlike shown={shownOf(g)} />
           </li>
         ))}
       </ul>
