@@ -847,8 +847,9 @@ const canteenGoods = (): Goods[] =>
     }),
   );
 
-const WRITTEN = [...DETAILED, ...WEMBA_502, ...specialtyGoods(), ...canteenGoods()];
-export const GOODS: Goods[] = [...WRITTEN, ...generated(WRITTEN)];
+const WRITTEN = [...DETAILED, ...WEMBA_502, ...specialtyGoods()];
+// the canteen goods come after the generated ones: the shop's earlier goods keep their places
+export const GOODS: Goods[] = [...WRITTEN, ...generated(WRITTEN), ...canteenGoods()];
 
 // --- look-ups -----------------------------------------------------------------------------
 

@@ -193,15 +193,22 @@ function ShopHeader(p: {
   );
 }
 
-function GoodsList(p: { holder: BuyIngredientsProvider }): ReactNode {
+function GoodsList(p: { holder: BuyIngredientsProvider; onReload: () => void }): ReactNode {
   const ctx = useBuildContext();
   const { viewState, goodsList } = p.holder;
   const loading = viewState === ViewState.busy || viewState === ViewState.aboveLoading;
+  const noShop = !p.holder.categoryShop?.shopsResult?.length;
+  const failed = viewState === ViewState.error && goodsList.length === 0;
   return (
     <div className="kwex-buy-goods" aria-busy={loading}>
-      {viewState === ViewState.success && goodsList.length === 0 ? (
+      {failed || (viewState === ViewState.success && goodsList.length === 0) ? (
         <div className="kwex-buy-goods__empty">
-          <StateLayout state={LoadState.Empty} text="暂无数据" hideRetry />
+          <StateLayout
+            state={LoadState.Empty}
+            text={failed ? '加载失败' : '暂无数据'}
+            hideRetry={!failed && !noShop}
+            onRetry={p.onReload}
+          />
         </div>
       ) : (
         goodsList.map((row, i) => (
@@ -254,17 +261,20 @@ function ContentPage(p: { menu: Menu }): ReactNode {
   const [diners, setDiners] = useState(1);
   const [selected, setSelected] = useState(0);
   const shopId = useRef<string | undefined>(undefined);
+  const loadShops = (): void => {
+    void holder.requestAllShop().then((answer) => {
+      const first = answer?.shopsResult?.[0];
+      if (!first?.shopId || life.closed) return;
+      setSelected(0);
+      shopId.current = first.shopId;
+      void holder.fetchShopCateGoryGoods(first.shopId, { shopIndex: 0 });
+    });
+  };
   useEffect(() => {
     void holder.dealCateMenu(p.menu).then(() =>
       life.timeout(() => {
         void holder.fetchPrivilege();
-        void holder.requestAllShop().then((answer) => {
-          const first = answer?.shopsResult?.[0];
-          if (!first?.shopId || life.closed) return;
-          setSelected(0);
-          shopId.current = first.shopId;
-          void holder.fetchShopCateGoryGoods(first.shopId, { shopIndex: 0 });
-        });
+        loadShops();
       }, 100),
     );
     // the menu is read once, when the page is first shown
@@ -288,7 +298,13 @@ function ContentPage(p: { menu: Menu }): ReactNode {
       <div className="kwex-buy__scroll">
         <DinerHeader diners={diners} onDiners={changeDiners} />
         <ShopHeader holder={holder} menu={p.menu} selected={selected} onSelect={select} />
-        <GoodsList holder={holder} />
+        <GoodsList
+          holder={holder}
+          onReload={() => {
+            if (shopId.current === undefined) return loadShops();
+            void holder.fetchShopCateGoryGoods(shopId.current, { shopIndex: selected });
+          }}
+        />
       </div>
       <BottomBar holder={holder} />
     </>

@@ -253,7 +253,8 @@ export class BuyIngredientsProvider extends ViewStateModel {
       }
     }
     this.categoryShop = answer ?? undefined;
-    if (!answer) this.setSuccess();
+    // no shop carries the categories: nothing is loading any more
+    if (!answer || !answer.shopsResult?.length) this.setSuccess();
     return answer;
   }
 
