@@ -76,6 +76,41 @@ describe('the shopping list of a menu', () => {
   });
 });
 
+describe('shops', () => {
+  it.each([
+    [
+      'no shop carries the categories',
+      `POST ${GW}/recipeSort`,
+      { success: true, result: { shopsResult: [] } },
+    ],
+    ['the shop search fails', `POST ${GW}/recipeSort`, { success: false, message: 'x' }],
+    [
+      'the region has no shop',
+      `POST ${GW}/wmb_search`,
+      { success: true, result: { suppliers: { total: 0 } } },
+    ],
+  ])('%s: the loading ends', async (_n, route, json) => {
+    sim.override(route, { json, times: 1 });
+    const h = new BuyIngredientsProvider();
+    await h.dealCateMenu(await weekMenu());
+    expect(h.viewState).toBe('busy');
+    await h.requestAllShop();
+    expect(h.viewState).toBe('success');
+  });
+
+  it("keep the all-shop search's logos on the shops that carry the categories", async () => {
+    const h = new BuyIngredientsProvider();
+    await h.dealCateMenu(await weekMenu());
+    const shops = await h.requestAllShop();
+    expect(shops!.shopsResult!.map((s) => [s.shopName, s.hasNotBackCategories])).toEqual([
+      ['杭州农副产品配送中心', []],
+      ['余杭绿源蔬菜合作社', ['5202']],
+      ['浙江鲜丰食材有限公司', ['5201', '5102']],
+    ]);
+    expect(shops!.shopsResult![0]!.logoPath).toMatch(/\/sim\/img\/shop\/2008\.svg$/);
+  });
+});
+
 describe('goods rows', () => {
   it('take the cheapest goods, all goods of the category as similar goods, cheapest checked', async () => {
     const h = await loaded();
