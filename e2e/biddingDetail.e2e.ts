@@ -172,6 +172,19 @@ test('too few quotations offer only 终止竞价; a failing termination keeps th
   await expect(header(page)).toContainText('说明.pdf 等1个附件');
 });
 
+test('a bidding waiting for its result without quotations shows the empty state in place of the list', async ({
+  page,
+}) => {
+  await openList(page, 'bde', '全部');
+  await openCard(page, 'A4复印纸采购（无供应商报价）');
+  await expect(outerTab(page, '竞价结果')).toHaveAttribute('aria-selected', 'true');
+  const empty = top(page).locator('.bd-empty-quotes');
+  await expect(empty.locator('[data-state="empty"]')).toContainText('无供应商报价');
+  await expect(empty.getByRole('button', { name: '重新加载' })).toHaveCount(0);
+  expect((await empty.boundingBox())?.height).toBe(400);
+  await expect(top(page).getByRole('list', { name: '报价列表' })).toHaveCount(0);
+});
+
 test('a bidding in progress counts down; a revoked one shows its reason and opens 详情', async ({
   page,
 }) => {

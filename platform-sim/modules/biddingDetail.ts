@@ -28,6 +28,8 @@ interface Seed {
     conform?: number[];
     deal?: number;
     reasonDesc?: string;
+    /** How many of the fixture's quotations the result keeps (all when absent). */
+    quotes?: number;
   };
 }
 
@@ -159,6 +161,9 @@ export function seedDetails(
           totalPrice: (q!.totalPrice as number) + i * 100,
           quotedTime: (q!.quotedTime as number) + i * 60_000,
         }));
+      }
+      if (seed.result.quotes !== undefined) {
+        r.quotationBriefs = (r.quotationBriefs as Json[]).slice(0, seed.result.quotes);
       }
       const quotes = r.quotationBriefs as Json[];
       quotes.forEach((q, i) => (q.conform = seed.result?.conform?.[i] ?? 0));

@@ -25,6 +25,8 @@ export interface DetailSeed {
   kind: 'online' | 'reverse';
   state: number;
   ruleSnapshotId: number;
+  /** How many quotations its result holds. */
+  quotationCount: number;
   minQuotes?: number;
   result?: { hasEvaluation: boolean; canEvaluation: boolean; conform?: number[] };
   log?: boolean;

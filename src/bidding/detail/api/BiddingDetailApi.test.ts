@@ -54,7 +54,7 @@ describe('detail service against the stand-in', () => {
       }
       if (seed.result) {
         const result = await api.getBiddingResult(id);
-        expect(result?.quotationBriefs).toHaveLength(3);
+        expect(result?.quotationBriefs).toHaveLength(seed.quotationCount);
       }
       if (seed.log) expect(await api.getListLog(id)).toHaveLength(4);
     },

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { DateFormats, DateUtil, formatFen } from '../../../common';
 import { useWatch } from '../../../platform';
+import { LoadState, StateLayout } from '../../../ui_kit';
 import { biddingEnv } from '../../install';
 import type { BiddingType } from '../../create/model/ui_model/BiddingUIModel';
 import type { QuotationBriefs, QuotationBriefsSelect } from '../model/BiddingResultUiModel';
@@ -106,7 +107,14 @@ export function BiddingResultView(p: {
 }
 
 function Empty(): ReactNode {
-  return <div className="bd-empty-quotes">无供应商报价</div>;
+  return (
+    <StateLayout
+      className="bd-empty-quotes"
+      state={LoadState.Empty}
+      text="无供应商报价"
+      hideRetry
+    />
+  );
 }
 
 function SelectCard(p: {

@@ -39,7 +39,7 @@ async function pages(h: BiddingListProvider, n: number): Promise<void> {
 }
 
 describe('paging', () => {
-  it('loads the 38 rows over 4 pages, noMore only after the last', async () => {
+  it('loads the 39 rows over 4 pages, noMore only after the last', async () => {
     const h = new BiddingListProvider(BiddingPageType.all);
     await h.load({ firstLoad: true });
     expect(h.status).toBe(LoadingStatus.success);
@@ -48,8 +48,8 @@ describe('paging', () => {
     await h.load();
     expect([h.dataLst.length, h.currentPage, h.noMore]).toEqual([30, 3, false]);
     await h.load();
-    expect([h.dataLst.length, h.currentPage, h.noMore]).toEqual([38, 4, true]);
-    expect(new Set(codes(h)).size).toBe(38);
+    expect([h.dataLst.length, h.currentPage, h.noMore]).toEqual([39, 4, true]);
+    expect(new Set(codes(h)).size).toBe(39);
     expect(searches().map((b) => b.pageNo)).toEqual([1, 2, 3, 4]);
     expect(h.industryList.map((i) => i.industryName)).toEqual(['教育', '医疗卫生']);
   });
