@@ -28,6 +28,7 @@ import { biddingBrandListBench } from './biddingBrandList.bench';
 import { reportTableBench } from './reportTable.bench';
 import { reviewsAllBench } from './reviewsAll.bench';
 import { buyIngredientsBench } from './buyIngredients.bench';
+import { quotationReviewBench } from './quotationReview.bench';
 
 /** Every benchmark, in the order they print; modules add theirs here (one line each). */
 const BENCHMARKS: Benchmark[] = [
@@ -58,6 +59,7 @@ const BENCHMARKS: Benchmark[] = [
   reportTableBench,
   reviewsAllBench,
   buyIngredientsBench,
+  quotationReviewBench,
 ];
 
 /** `--only=<name>`: just the benchmarks whose exported name contains it (one file's). */

@@ -7,6 +7,8 @@ import { sessionOf } from './user';
 import { biddingDemandRoutes } from './biddingDemand';
 import { biddingGoodsRoutes } from './biddingGoods';
 import { biddingDetailRoutes, seedDetails, type BiddingDetails } from './biddingDetail';
+import { seedStoredFile } from './common';
+import { quotationReviewRoutes, type Review } from './quotationReview';
 import { biddingListRoutes, seedList, seedMany, type ListMeta } from './biddingList';
 
 // The bidding service of each user: the permission to start a bidding (none for the accounts
@@ -29,6 +31,8 @@ interface UserBidding {
   detail: BiddingDetails;
   /** The list's facts of each document (state, creator, instance). */
   list: Map<string, ListMeta>;
+  /** The purchaser's quotation reviews, made on their first read. */
+  reviews?: Map<string, Review>;
 }
 
 interface BiddingState {
@@ -382,6 +386,18 @@ export const simBidding: SimModule = (app, ctx) => {
   biddingGoodsRoutes(app, { keyOf, state: () => ctx.state as Record<string, unknown> });
   biddingDetailRoutes(app, { user, fixture: (name) => ctx.fixture(name), answer });
   biddingListRoutes(app, { user, operatorOf, fixture: (name) => ctx.fixture(name), answer });
+  quotationReviewRoutes(app, {
+    results: (c) => user(c).detail.results,
+    reviews: (c) => (user(c).reviews ??= new Map()),
+    answer,
+    many: (c) => keyOf(c).includes('bdmany'),
+    storeFile: (id, fileName) =>
+      seedStoredFile(ctx.state as Record<string, unknown>, id, {
+        fileName,
+        contentType: 'application/pdf',
+        text: `%PDF-1.4\n% ${fileName}\n`,
+      }),
+  });
 
   // for measuring: the next first visit of `user` finds `rows` more biddings, `bidding` of them
   // counting down

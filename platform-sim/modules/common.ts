@@ -135,3 +135,19 @@ export const simCommon: SimModule = (app, ctx) => {
 export function storedFile(state: Record<string, unknown>, fileId: string): StoredFile | undefined {
   return (state.common as CommonState | undefined)?.files.get(fileId);
 }
+
+/** Puts a file into the storage as if it had been uploaded (seeded documents' attachments). */
+export function seedStoredFile(
+  state: Record<string, unknown>,
+  fileId: string,
+  file: { fileName: string; contentType: string; text: string },
+): void {
+  const s = (state.common ??= { files: new Map(), pendingNames: new Map() }) as CommonState;
+  if (s.files.has(fileId)) return;
+  s.files.set(fileId, {
+    bytes: new TextEncoder().encode(file.text),
+    contentType: file.contentType,
+    headers: {},
+    fileName: file.fileName,
+  });
+}

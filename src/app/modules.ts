@@ -355,6 +355,11 @@ export const APP_MODULES: readonly AppModule[] = [
         title: '竞价',
         load: onDemand(() => import('../bidding').then((m) => m.loadBiddingDevPage())),
       },
+      {
+        path: 'quotation-review',
+        title: '报价审查',
+        load: onDemand(() => import('../bidding').then((m) => m.loadQuotationReviewDevPage())),
+      },
     ],
   },
   // The courier's delivery list (also the main page's delivery tab) and delivery details.

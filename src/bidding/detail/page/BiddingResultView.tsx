@@ -1,20 +1,55 @@
 import { useState, type ReactNode } from 'react';
 import { DateFormats, DateUtil, formatFen } from '../../../common';
-import { useWatch } from '../../../platform';
+import { KwexRouter } from '../../../common';
+import {
+  codeForAction,
+  isCurrentPage,
+  useMaybeBuildContext,
+  useWatch,
+  type BuildContext,
+} from '../../../platform';
 import { LoadState, StateLayout } from '../../../ui_kit';
-import { biddingEnv } from '../../install';
 import type { BiddingType } from '../../create/model/ui_model/BiddingUIModel';
 import type { QuotationBriefs, QuotationBriefsSelect } from '../model/BiddingResultUiModel';
 import type { BiddingDetailProvider } from '../provider/BiddingDetailProvider';
 import { CheckBoxWidget } from '../view/CheckBoxWidget';
-import { conformityLabel, resultInstruction, selectable } from './detailTexts';
+import { SupplierRequirementUIModel } from '../quotation_review/model/priceDetailModels';
+import { loadPriceDetailPage } from '../quotation_review/open';
+import { conformityLabel, resultInstruction, selectable, supplierFlags } from './detailTexts';
 
 const amount = (fen: number | null | undefined): string => `￥${formatFen(fen ?? 0)}`;
 const quoted = (ms: number | null | undefined): string =>
   `报价时间:${DateUtil.formatDateMs(ms ?? 0, DateFormats.full)}`;
 
-/** The quotation review is not part of the app yet: its buttons say so. */
-const openQuotation = (): void => biddingEnv().ui.toast('报价详情暂不可用');
+/**
+ * Opens the supplier's quotation: read-only, or for the conformity review; every saved verdict
+ * reloads the bidding behind it.
+ */
+async function openQuotation(
+  ctx: BuildContext | null,
+  h: BiddingDetailProvider,
+  type: BiddingType,
+  q: QuotationBriefs | undefined,
+  isShowDetail: boolean,
+): Promise<void> {
+  if (!ctx || !q) return;
+  const m = await codeForAction(loadPriceDetailPage);
+  if (!m || !isCurrentPage(ctx) || h.disposed) return;
+  const f = supplierFlags(type, h.configSnapshot, h.reverseSnapshot);
+  void KwexRouter.pushWidget(
+    ctx,
+    <m.PriceDetailPage
+      requisitionId={h.requisitionId}
+      quotationId={q.id ?? ''}
+      isShowDetail={isShowDetail}
+      orgName={q.orgName ?? ''}
+      refreshCallback={() => void h.load({ data: h.requisitionId })}
+      supplierRequirement={new SupplierRequirementUIModel(f.scale, f.district, f.qualification)}
+      phone={q.phone ?? ''}
+      hasEvaluation={h.resultModel?.hasEvaluation === true}
+    />,
+  );
+}
 
 function Label(p: {
   q: QuotationBriefs | undefined;
@@ -35,6 +70,7 @@ export function BiddingResultView(p: {
   type: BiddingType;
 }): ReactNode {
   const h = useWatch(p.holder);
+  const ctx = useMaybeBuildContext();
   const r = h.resultModel;
   const state = h.state;
   const hasEvaluation = r?.hasEvaluation === true;
@@ -93,7 +129,11 @@ export function BiddingResultView(p: {
                 <div className="bd-quote__time">{quoted(q.quotedTime)}</div>
                 <div className="bd-quote__foot">
                   <span className="bd-quote__price">{amount(q.totalPrice)}</span>
-                  <button type="button" className="bd-quote__btn" onClick={openQuotation}>
+                  <button
+                    type="button"
+                    className="bd-quote__btn"
+                    onClick={() => void openQuotation(ctx, h, p.type, q, true)}
+                  >
                     报价详情
                   </button>
                 </div>
@@ -123,6 +163,7 @@ function SelectCard(p: {
   type: BiddingType;
 }): ReactNode {
   const h = p.holder;
+  const ctx = useMaybeBuildContext();
   const e = p.entry;
   const q = e.quotationBriefs;
   const r = h.resultModel;
@@ -165,7 +206,7 @@ function SelectCard(p: {
         <button
           type="button"
           className={`bd-quote__btn${review ? ' bd-quote__btn--review' : ''}`}
-          onClick={openQuotation}
+          onClick={() => void openQuotation(ctx, h, p.type, q, !review)}
         >
           {review ? '审查' : '报价详情'}
         </button>
