@@ -1,4 +1,4 @@
-import { MOBILE, type Benchmark } from './harness';
+import { MOBILE, signIn, type Benchmark } from './harness';
 
 // The quotation review's purchase tab with 60 requested items of 3 offers each (the stand-in's
 // accounts named "…bdmany…"), scrolled from top to bottom: the longest main-thread task while
@@ -33,12 +33,7 @@ export const quotationReviewBench: Benchmark = async ({ browser, url, coldPage, 
     try {
       const page = await coldPage(4, { context });
       await page.goto(url);
-      const login = page.getByTestId('login-page');
-      await login.getByPlaceholder('请输入用户名/手机号/邮箱').fill(user);
-      await login.getByPlaceholder('请输入密码').fill('Kwex@2024');
-      const tick = login.getByRole('checkbox', { name: '同意服务协议和隐私政策' }).first();
-      if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
-      await login.getByRole('button', { name: '登录', exact: true }).first().click();
+      await signIn(page, user);
       await page.getByRole('tab', { name: /^工作台/ }).click({ timeout: 60_000 });
       await page.getByRole('button', { name: '我的竞价单', exact: true }).click();
       const top = page.locator('.kwex-route--top');
