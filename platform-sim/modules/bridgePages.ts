@@ -14,6 +14,35 @@ pre{white-space:pre-wrap;word-break:break-all;background:#f4f4f4;padding:6px}ifr
 // The other host name of this stand-in: 127.0.0.1 and localhost are different origins.
 const OTHER_ORIGIN = `location.protocol+'//'+(location.hostname==='localhost'?'127.0.0.1':'localhost')+':'+location.port`;
 
+/** The bid project whose reminders the platform's pages offer, and its two periods (ms). */
+export const SIM_BID_NOTICE = {
+  title: '教学设备采购项目',
+  // sign-up 2026-05-11 09:00 to 2026-05-15 17:00, bidding 2026-05-18 09:00 to 11:00 (UTC+8)
+  registration: { startTime: 1778461200000, endTime: 1778835600000 },
+  tender: { startTime: 1779066000000, endTime: 1779073200000 },
+};
+
+// The calendar actions' data: the app calendar and a range around both periods.
+const CALENDAR_CHECK = {
+  calendarName: '竞价提醒',
+  title: SIM_BID_NOTICE.title,
+  start: SIM_BID_NOTICE.registration.startTime - 86400000,
+  end: SIM_BID_NOTICE.tender.endTime + 86400000,
+};
+
+const CALENDAR_BUTTONS = `<button onclick="call('out-cal-init','initCalendarManager',{})">初始化日历</button>
+<pre id="out-cal-init"></pre>
+<button onclick="call('out-cal-has','hasCalendarPermissions',{})">查询日历权限</button>
+<pre id="out-cal-has"></pre>
+<button onclick="call('out-cal-request','requestCalendarPermissions',{})">申请日历权限</button>
+<pre id="out-cal-request"></pre>
+<button onclick="call('out-cal-group','initCalendarGroup',{groupName:'竞价提醒'})">创建竞价日历</button>
+<pre id="out-cal-group"></pre>
+<button onclick='call("out-cal-check","checkHasCalendarEvent",${JSON.stringify(CALENDAR_CHECK)})'>查询竞价日程</button>
+<pre id="out-cal-check"></pre>`;
+
+const REMINDER_BUTTON = `<button onclick='call("out-cb","openTovikWithCallback",${JSON.stringify({ path: '/calendar/event', query: SIM_BID_NOTICE })})'>订阅提醒</button>`;
+
 const BRIDGE_PAGE_SCRIPT = `<script>
 function show(id,v){document.getElementById(id).textContent=JSON.stringify(v);}
 function getCreateScheduleResult(v){show('out-cb',{closedWith:v});}
@@ -53,6 +82,23 @@ const BRIDGE_PAGE = page(
 <pre id="out-bad"></pre>
 <button onclick="frame()">加载外部子框架</button>
 <div id="frames"></div>
+${CALENDAR_BUTTONS}
+${BRIDGE_PAGE_SCRIPT}`,
+);
+
+// A bidding notice of the platform: the project's periods, its reminders in the phone's
+// calendar ("订阅提醒") and whether they are there already.
+const fmt = (ms: number): string =>
+  new Date(ms + 8 * 3600000).toISOString().slice(0, 16).replace('T', ' ');
+const NOTICE_PAGE = page(
+  '竞价公告',
+  `<h1>竞价公告</h1>
+<p>项目名称：${SIM_BID_NOTICE.title}</p>
+<p>报名时间：${fmt(SIM_BID_NOTICE.registration.startTime)} 至 ${fmt(SIM_BID_NOTICE.registration.endTime)}</p>
+<p>投标时间：${fmt(SIM_BID_NOTICE.tender.startTime)} 至 ${fmt(SIM_BID_NOTICE.tender.endTime)}</p>
+${REMINDER_BUTTON}
+<pre id="out-cb"></pre>
+${CALENDAR_BUTTONS}
 ${BRIDGE_PAGE_SCRIPT}`,
 );
 
@@ -72,6 +118,7 @@ const TRY_BODY = `<p id="tries"></p><p id="answer">无答复</p>${TRY_SCRIPT}<sc
 
 export function simBridgePages(app: Hono): void {
   app.get('/sim/web/bridge.html', (c) => c.html(BRIDGE_PAGE));
+  app.get('/sim/web/bidding-notice.html', (c) => c.html(NOTICE_PAGE));
   app.get('/sim/web/bridge-foreign.html', (c) =>
     c.html(page('外部页面', `<h1>外部页面</h1>${TRY_BODY}`)),
   );

@@ -55,18 +55,6 @@ declare module '../router' {
     '/flutter_personal_center/notifyUpdateInfo': Sync;
     '/liveList': Page;
 
-    // The phone's calendar (web pages' calendar actions).
-    '/app_native_calendar_manage/initCalendarManager': Async;
-    '/app_native_calendar_manage/initCalendar': Async<{ calendarName?: string }>;
-    '/app_native_calendar_manage/hasCalendarPermission': Async;
-    '/app_native_calendar_manage/requestCalendarPermission': Async;
-    '/app_native_calendar_manage/checkHasCreatedEvent': Async<{
-      calendarName?: string;
-      eventName?: string;
-      startTime?: number;
-      endTime?: number;
-    }>;
-
     /** The shop's showroom picture for the shop page's head. */
     '/showroom/show_room_shop_vr_image': Sync<
       { shopId?: string; height?: number; width?: number },

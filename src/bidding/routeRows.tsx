@@ -1,4 +1,12 @@
-import { arg, asyncUnitRow, Kinds, pageRow, type LazyRows, type PageRow } from '../router';
+import {
+  arg,
+  asyncTrueRow,
+  asyncUnitRow,
+  Kinds,
+  pageRow,
+  type LazyRows,
+  type PageRow,
+} from '../router';
 import { ensureInstanceCodes } from './create/create_bidding/instanceCodes';
 
 // The rows hold no code of their own: each page and service loads at its first call.
@@ -8,6 +16,8 @@ const detail = () => import('./detail/page/BiddingDetailPage');
 const wizard = () => import('./create/create_bidding/CreateBiddingPage');
 const ways = () => import('./ui/sideways_dialog/BiddingSizeWaysPage');
 const categorySearch = () => import('./ui/category_selector/CategorySearch');
+const calendarPage = () => import('./calendar/page/CalendarReminderPage');
+const calendar = () => import('./calendar/utils/CalendarQuvFetcher');
 
 /**
  * The wizard's row: the push starts fetching the business instance codes when none are held,
@@ -69,8 +79,55 @@ export const biddingRows = (): LazyRows => ({
     pageRow('/bidding/way', [arg('tradeModes', Kinds.list)], ways, (u, v) => (
       <u.BiddingSizeWaysPage tradeModes={v.tradeModes} />
     )),
+    pageRow(
+      '/calendar/event',
+      [
+        arg('title', Kinds.text),
+        arg('registration', Kinds.stringMap),
+        arg('tender', Kinds.stringMap),
+      ],
+      calendarPage,
+      (u, v) => (
+        <u.CalendarReminderPage title={v.title} registration={v.registration} tender={v.tender} />
+      ),
+    ),
   ],
   asyncHandlers: [
     asyncUnitRow('/app_bidding/getPendingBiddingNum', [], service, (u) => u.getPendingBiddingNum()),
+    asyncUnitRow('/app_native_calendar_manage/requestCalendarPermission', [], calendar, (u) =>
+      u.CalendarQuvFetcher.requestCalendarPermission(),
+    ),
+    asyncUnitRow('/app_native_calendar_manage/hasCalendarPermission', [], calendar, (u) =>
+      u.CalendarQuvFetcher.hasCalendarPermission(),
+    ),
+    asyncTrueRow(
+      '/app_native_calendar_manage/initCalendarManager',
+      [],
+      (_v, u) => u?.CalendarQuvFetcher.initCalendarManager(),
+      calendar,
+    ),
+    asyncUnitRow(
+      '/app_native_calendar_manage/initCalendar',
+      [arg('calendarName', Kinds.text)],
+      calendar,
+      (u, v) => u.CalendarQuvFetcher.initCalendar(v.calendarName),
+    ),
+    asyncUnitRow(
+      '/app_native_calendar_manage/checkHasCreatedEvent',
+      [
+        arg('calendarName', Kinds.text),
+        arg('eventName', Kinds.text),
+        arg('startTime', Kinds.integer),
+        arg('endTime', Kinds.integer),
+      ],
+      calendar,
+      (u, v) =>
+        u.CalendarQuvFetcher.checkHasCreatedEvent(
+          v.calendarName,
+          v.eventName,
+          v.startTime,
+          v.endTime,
+        ),
+    ),
   ],
 });

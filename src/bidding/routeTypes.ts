@@ -45,6 +45,48 @@ declare module '../router' {
       args: Record<never, never>;
       result: number | undefined;
     };
+    /**
+     * The reminder page "订阅提醒" of one bid project: "title" and the sign-up ("registration")
+     * and bidding ("tender") periods ("startTime", "endTime" in ms); true once both reminders
+     * are in the calendar, false when the user goes back.
+     */
+    '/calendar/event': {
+      kind: 'page';
+      args: {
+        title?: string;
+        registration?: Record<string, unknown>;
+        tender?: Record<string, unknown>;
+      };
+      result: boolean;
+    };
+    // The app's device calendar, for the platform's web pages (bridge) and any module.
+    '/app_native_calendar_manage/initCalendarManager': {
+      kind: 'async';
+      args: Record<never, never>;
+      result: boolean;
+    };
+    /** Finds or creates the calendar "calendarName" ("" when absent, which is refused). */
+    '/app_native_calendar_manage/initCalendar': {
+      kind: 'async';
+      args: { calendarName?: string };
+      result: boolean;
+    };
+    '/app_native_calendar_manage/hasCalendarPermission': {
+      kind: 'async';
+      args: Record<never, never>;
+      result: boolean;
+    };
+    '/app_native_calendar_manage/requestCalendarPermission': {
+      kind: 'async';
+      args: Record<never, never>;
+      result: boolean;
+    };
+    /** Whether the calendar holds an event whose title contains "eventName" in the range (ms). */
+    '/app_native_calendar_manage/checkHasCreatedEvent': {
+      kind: 'async';
+      args: { calendarName?: string; eventName?: string; startTime?: number; endTime?: number };
+      result: boolean;
+    };
   }
 }
 export {};

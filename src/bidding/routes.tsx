@@ -10,7 +10,15 @@ export const biddingRoutes = (): RouteManifest =>
       '/create/bidding',
       '/bidding/category/search',
       '/bidding/way',
+      '/calendar/event',
     ],
-    asyncHandlers: ['/app_bidding/getPendingBiddingNum'],
+    asyncHandlers: [
+      '/app_bidding/getPendingBiddingNum',
+      '/app_native_calendar_manage/requestCalendarPermission',
+      '/app_native_calendar_manage/hasCalendarPermission',
+      '/app_native_calendar_manage/initCalendarManager',
+      '/app_native_calendar_manage/initCalendar',
+      '/app_native_calendar_manage/checkHasCreatedEvent',
+    ],
     load: () => import('./routeRows').then((m) => m.biddingRows()),
   });

@@ -47,6 +47,10 @@ export interface AppSettings {
   mapTileCoordType?: string;
   /** The tile service's key, put into the template's "{key}"; never printed. */
   mapTileKey?: string;
+  /** The display name of the app's own device calendar; "竞价提醒" when absent. */
+  calendarName?: string;
+  /** The local account the app's device calendar belongs to; "kwex" when absent. */
+  calendarAccountName?: string;
 }
 
 /** The development client's credential, which the stand-in accepts. */

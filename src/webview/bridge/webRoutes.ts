@@ -25,6 +25,8 @@ export const WEB_CALLABLE_PATHS: ReadonlySet<string> = new Set([
   '/customer_reviews/review_detail',
   'submitReview',
   'reviewDetail',
+  // the bid reminders, from the platform's bidding notices
+  '/calendar/event',
 ]);
 
 /** Test and dev pages add their own paths. */

@@ -35,7 +35,7 @@ export async function openAppSettings(handler: ChannelHandler): Promise<void> {
   }
 }
 
-/** A calendar action: a call of the calendar module with the page's values. */
+/** A calendar action: a call of the calendar module with the page's values; true or false. */
 export class CalendarHandler extends ChannelHandler {
   constructor(
     private readonly calendar: (d: Record<string, unknown>) => Promise<unknown>,
@@ -45,7 +45,7 @@ export class CalendarHandler extends ChannelHandler {
   }
   async handle(call: BridgeCall): Promise<void> {
     const r = await this.calendar(call.data);
-    await this.onJsCallback(call, this.answerTrue ? true : r);
+    await this.onJsCallback(call, this.answerTrue || r === true);
   }
 }
 
