@@ -10,7 +10,11 @@ import { displayName } from './hvx/hvxPreview';
 import { resetSetsForTest } from './registry';
 import type * as RouterModule from '../../router';
 
-const seen = vi.hoisted(() => ({ sync: [] as [string, unknown][], login: 'success' }));
+const seen = vi.hoisted(() => ({
+  sync: [] as [string, unknown][],
+  login: 'success',
+  calendar: true as unknown,
+}));
 
 // The account module's reads, as a signed-out app answers them, and the cart's filter ids.
 vi.mock('../../router', async (load) => {
@@ -36,6 +40,10 @@ vi.mock('../../router', async (load) => {
     }),
     // A login page that ends as the test says; every other call just resolves.
     asyncCall: vi.fn(async (path: string, args?: Record<string, unknown>) => {
+      if (path.startsWith('/app_native_calendar_manage/')) {
+        seen.sync.push([path, args]);
+        return seen.calendar;
+      }
       seen.sync.push([path, undefined]);
       if (path === '/flutter_user/login') {
         const cb = args?.[seen.login] as ((r: unknown) => void) | undefined;
@@ -159,6 +167,45 @@ describe('device and region', () => {
 
   it('"launch" without an address answers 0 without asking the launcher', async () => {
     expect((await ask('kwex', 'launch'))[0]?.data.result).toBe(0);
+  });
+});
+
+describe('calendar actions', () => {
+  it.each([
+    [true, true],
+    ['true', false],
+    [1, false],
+    [undefined, false],
+  ])(
+    'a route answer %j reaches the page as %j; initCalendarManager always answers true',
+    async (answer, heard) => {
+      seen.calendar = answer;
+      expect((await ask('kwex', 'hasCalendarPermissions'))[0]?.data.result).toBe(heard);
+      expect((await ask('kwex', 'initCalendarManager'))[0]?.data.result).toBe(true);
+    },
+  );
+
+  it("the page's keys become the route's: groupName, title, start and end", async () => {
+    seen.calendar = true;
+    await ask('kwex', 'initCalendarGroup', { groupName: '竞价提醒' });
+    await ask('kwex', 'checkHasCalendarEvent', {
+      calendarName: '竞价提醒',
+      title: '教学设备',
+      start: 1778461200000,
+      end: 1779073200000,
+    });
+    expect(seen.sync).toEqual([
+      ['/app_native_calendar_manage/initCalendar', { calendarName: '竞价提醒' }],
+      [
+        '/app_native_calendar_manage/checkHasCreatedEvent',
+        {
+          calendarName: '竞价提醒',
+          eventName: '教学设备',
+          startTime: 1778461200000,
+          endTime: 1779073200000,
+        },
+      ],
+    ]);
   });
 });
 
