@@ -44,13 +44,7 @@ import { complaintsRoutes } from '../complaints/routes';
 import { startComplaints } from '../complaints/start';
 import { dataReportRoutes } from '../data_report/routes';
 import { startDataReport } from '../data_report/start';
-import {
-  getBrowserShell,
-  installBrowserFace,
-  installBrowserScanner,
-  onDemand,
-  type AppEnv,
-} from '../platform';
+import { onDemand, type AppEnv } from '../platform';
 import { expertSignatureRoutes } from '../expert_signature/routes';
 import { startExpertSignature } from '../expert_signature/start';
 import { buildAppEnv } from './appEnv';
@@ -379,13 +373,10 @@ export const APP_MODULES: readonly AppModule[] = [
   {
     folder: 'app',
     routes: () => [appRouteManifest()],
-    // A plain browser scans with the camera or a picture, and takes a face picture with the
-    // camera; their code loads with the first scan or capture. (It locates with its
-    // geolocation from the first page that locates: getDeviceLocation.)
-    install: () => {
-      installBrowserScanner(getBrowserShell());
-      installBrowserFace(getBrowserShell());
-    },
+    // A plain browser scans with the camera or a picture, takes a face picture with the
+    // camera, locates with its geolocation and keeps the app's calendar: the shell stand-in
+    // learns each with the first scan, capture, location or calendar call (the start carries
+    // none of them).
     dev: DEV && [
       {
         path: 'navigator',

@@ -4,6 +4,7 @@ import {
   asyncUnitRow,
   Kinds,
   pageRow,
+  type LaterRows,
   type LazyRows,
   type PageRow,
 } from '../router';
@@ -94,6 +95,12 @@ export const biddingRows = (): LazyRows => ({
   ],
   asyncHandlers: [
     asyncUnitRow('/app_bidding/getPendingBiddingNum', [], service, (u) => u.getPendingBiddingNum()),
+  ],
+});
+
+/** The device calendar's handlers, registered once the first screen is drawn. */
+export const calendarRows = (): LaterRows => ({
+  asyncHandlers: [
     asyncUnitRow('/app_native_calendar_manage/requestCalendarPermission', [], calendar, (u) =>
       u.CalendarQuvFetcher.requestCalendarPermission(),
     ),

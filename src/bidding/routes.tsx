@@ -1,6 +1,10 @@
 import { lazyManifest, type RouteManifest } from '../router';
 
-/** The bidding module's paths at start; its rows (`routeRows.tsx`) load with the first call. */
+/**
+ * The bidding module's paths at start; its rows (`routeRows.tsx`) load with the first call.
+ * The device calendar's rows serve the platform's web pages, which come after the first
+ * screen: they are registered then, and their paths stay off the start path.
+ */
 export const biddingRoutes = (): RouteManifest =>
   lazyManifest({
     module: 'bidding',
@@ -12,13 +16,7 @@ export const biddingRoutes = (): RouteManifest =>
       '/bidding/way',
       '/calendar/event',
     ],
-    asyncHandlers: [
-      '/app_bidding/getPendingBiddingNum',
-      '/app_native_calendar_manage/requestCalendarPermission',
-      '/app_native_calendar_manage/hasCalendarPermission',
-      '/app_native_calendar_manage/initCalendarManager',
-      '/app_native_calendar_manage/initCalendar',
-      '/app_native_calendar_manage/checkHasCreatedEvent',
-    ],
+    asyncHandlers: ['/app_bidding/getPendingBiddingNum'],
     load: () => import('./routeRows').then((m) => m.biddingRows()),
+    afterFirstScreen: () => import('./routeRows').then((m) => m.calendarRows()),
   });

@@ -90,6 +90,7 @@ it('an event with two alarms is one VEVENT with two display alarms before its st
     end: Date.parse('2026-05-18T11:00:00+08:00'),
     reminders: [15, 60],
     calendarName: '竞价提醒',
+    uid: '7@kwex-calendar',
   });
   const lines = text.split(/\r?\n/);
   expect(lines).toEqual(
@@ -106,4 +107,16 @@ it('an event with two alarms is one VEVENT with two display alarms before its st
     'TRIGGER:-PT60M',
   ]);
   expect(lines.filter((l) => l === 'ACTION:DISPLAY')).toHaveLength(2);
+  expect(text.endsWith('END:VCALENDAR\r\n')).toBe(true);
+});
+
+it('escapes separators in texts and folds long lines at 75 octets', () => {
+  const title = `投标提醒-${'教学设备'.repeat(8)};第一批,含安装`;
+  const text = eventIcs({ title, start: 0, end: 0, reminders: [], calendarName: 'a', uid: 'u' });
+  const lines = text.split('\r\n');
+  expect(lines.every((l) => new TextEncoder().encode(l).length <= 75)).toBe(true);
+  const at = lines.findIndex((l) => l.startsWith('SUMMARY:'));
+  let unfolded = lines[at] ?? '';
+  for (let i = at + 1; lines[i]?.startsWith(' '); i++) unfolded += lines[i]!.slice(1);
+  expect(unfolded).toBe(`SUMMARY:${title.replace(';', '\\;').replace(',', '\\,')}`);
 });

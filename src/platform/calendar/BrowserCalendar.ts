@@ -152,7 +152,14 @@ export class BrowserCalendar {
         };
         w.events.push(event);
         await this.store.save(w);
-        this.ui.offerEvent(event.title, eventIcs({ ...event, calendarName: calendar.name }));
+        this.ui.offerEvent(
+          event.title,
+          eventIcs({
+            ...event,
+            calendarName: calendar.name,
+            uid: `${event.eventId}@kwex-calendar`,
+          }),
+        );
         return event.eventId;
       }
       default:

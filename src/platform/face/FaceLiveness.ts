@@ -1,6 +1,11 @@
-import { MethodChannel, PlatformException, WAITS_FOR_USER } from '../channel/MethodChannel';
-
-import { FACE_CHANNEL } from './install';
+import {
+  getDefaultChannelTransport,
+  MethodChannel,
+  PlatformException,
+  WAITS_FOR_USER,
+} from '../channel/MethodChannel';
+import { BrowserShell } from '../shell/BrowserShell';
+import { FACE_CHANNEL, installBrowserFace } from './install';
 
 /** The liveness actions the capture may ask for. */
 export enum LivenessType {
@@ -47,6 +52,16 @@ export function faceErrorOf(e: unknown): FaceCollectionError {
   return new FaceCollectionError(code ?? FaceCollectionErrorType.UNKNOWN);
 }
 
+/** In a plain browser the shell stand-in learns the capture with the first one. */
+function browserFace(): void {
+  try {
+    const transport = getDefaultChannelTransport();
+    if (transport instanceof BrowserShell) installBrowserFace(transport);
+  } catch {
+    // no shell yet: a channel of its own answers, or the call says so
+  }
+}
+
 /** The device's face capture with its liveness check, over the shell's channel. */
 export class FaceLiveness {
   constructor(readonly channel = new MethodChannel(FACE_CHANNEL)) {}
@@ -57,6 +72,7 @@ export class FaceLiveness {
     encryptImage: boolean;
     livenessTypes?: readonly LivenessType[];
   }): Promise<string> {
+    browserFace();
     let answer: unknown;
     try {
       answer = await this.channel.invokeMethod<unknown>(

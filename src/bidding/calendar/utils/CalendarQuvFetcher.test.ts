@@ -6,6 +6,7 @@ import {
   setCalendarService,
   ChannelCalendarService,
 } from '../../../platform/calendar/CalendarService';
+import { laterWorkSettled } from '../../../platform';
 import { asyncCall } from '../../../router';
 import { makeRouterEnv } from '../../../testing/kits/routerTestKit';
 import { scriptedCalendar } from '../calendarTestKit';
@@ -24,9 +25,11 @@ const use = (world: Parameters<typeof scriptedCalendar>[0]) => {
   setCalendarService(new ChannelCalendarService(c.t));
 };
 
-beforeAll(() => {
+beforeAll(async () => {
   makeRouterEnv();
   installRoutes();
+  // the calendar's rows are registered once the first screen is drawn
+  await laterWorkSettled();
 });
 beforeEach(async () => {
   use({});
