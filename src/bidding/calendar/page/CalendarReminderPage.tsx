@@ -122,10 +122,15 @@ async function selectReminderTime(
   else toast(life, '请至少选择一个时间');
 }
 
+// The field grows with its text up to ten lines, then scrolls.
 const FIELD_STYLE = {
   fieldSizing: 'content',
+  lineHeight: 1.5,
+  minHeight: '1.5em',
   maxHeight: '15em',
+  paddingRight: 2,
   overflowY: 'auto',
+  resize: 'none',
 } as CSSProperties;
 
 function ReminderCard(props: {
@@ -156,6 +161,7 @@ function ReminderCard(props: {
         name="标题"
         heightAdaptable
         padding="12px 0"
+        titleVerticalPadding={0}
         valueWidget={ZTextField.noneStyle(p.getDesController(index), '请输入项目名称', {
           maxLines: 10,
           keyboardType: 'multiline',
