@@ -106,7 +106,7 @@ test('the reference price marks a price above it and takes feedback', async ({ p
   expect(sent).toContain(`${text}[8873]`);
 });
 
-test('the source-trace capsule shows for a traced item', async ({ page }) => {
+test('the source-trace capsule opens the goods trace of a traced item', async ({ page }) => {
   await page.route(/\/front\/config\/list/, (route) =>
     route.fulfill({
       json: {
@@ -120,7 +120,13 @@ test('the source-trace capsule shows for a traced item', async ({ page }) => {
   const capsule = page.getByRole('button', { name: '商品溯源' });
   await expect(capsule).toBeVisible();
   await capsule.click();
-  await expect(page.getByText('商品溯源暂不可用')).toBeVisible();
+  // the goods record only, asked without login; no orders and no change history
+  await expect(page.getByRole('heading', { name: '商品溯源', exact: true })).toBeVisible();
+  await expect(page.getByRole('region', { name: '商品信息' })).toContainText(
+    '北京延庆绿源蔬菜基地',
+  );
+  await expect(page.getByText('商品信息变更记录')).toHaveCount(0);
+  await expect(page.getByText('时间筛选')).toHaveCount(0);
 });
 
 test('"拨打电话" goes through the supplier phone checks', async ({ page }) => {

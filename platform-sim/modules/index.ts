@@ -36,6 +36,7 @@ import { simAppealOrderPage, simAppeals, simComplaints } from './complaints';
 import { simDataReport, simDataReportStatistics } from './dataReport';
 import { simExposure } from './exposure';
 import { simExpert } from './expert';
+import { simGoodsTrace } from './goodsTrace';
 
 /** Every module's endpoints; each module adds its own file and one line here. */
 export const MODULES: SimModule[] = [
@@ -82,6 +83,7 @@ export const MODULES: SimModule[] = [
   simComplaints,
   simDataReport,
   simDataReportStatistics,
+  simGoodsTrace,
   simAppeals,
   simExposure,
   simExpert,

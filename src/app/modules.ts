@@ -47,6 +47,8 @@ import { startDataReport } from '../data_report/start';
 import { onDemand, type AppEnv } from '../platform';
 import { expertSignatureRoutes } from '../expert_signature/routes';
 import { startExpertSignature } from '../expert_signature/start';
+import { goodsTraceRoutes } from '../goods_trace/routes';
+import { startGoodsTrace } from '../goods_trace/start';
 import { buildAppEnv } from './appEnv';
 import { appRouteManifest } from './routes';
 import { routeTransitions } from './routeTransitions';
@@ -331,6 +333,8 @@ export const APP_MODULES: readonly AppModule[] = [
     routes: () => [expertSignatureRoutes()],
     install: startExpertSignature,
   },
+  // The goods source trace: trace codes, goods and orders with their on-chain records.
+  { folder: 'goods_trace', routes: () => [goodsTraceRoutes()], install: startGoodsTrace },
   // The review form and the read-only review, the success page, all reviews of a product and
   // the item page's review preview rows.
   {

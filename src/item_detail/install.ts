@@ -2,6 +2,7 @@ import { CommonProvider, goHome, type UserInfo } from '../common';
 import type { AppEnv, BuildContext, RouteTry } from '../platform';
 import type { RouteArgsParam, RoutePath, RouteResultOf } from '../router';
 import { openAllReviews } from '../customer_reviews';
+import { openGoodsSourceTrace } from '../goods_trace';
 import { startedItemDetailApp } from './start';
 
 /**
@@ -27,8 +28,8 @@ export interface ItemDetailLinks {
     ...args: RouteArgsParam<P, 'async'>
   ): Promise<RouteResultOf<P, 'async'> | undefined>;
   /**
-   * Opens the goods source-trace page of an item. That page is pushed as a view of the
-   * trace module, not by a route; until the app links it, a toast says it is unavailable.
+   * Opens the goods source-trace page of an item (the trace module's page, pushed as a view,
+   * not by a route; its code loads with the first tap).
    */
   openSourceTrace(context: BuildContext, itemId: string): void;
   /** Opens the page of all reviews of a product (a view of the review module, pushed as a page). */
@@ -69,6 +70,8 @@ function defaults(env: AppEnv): ItemDetailLinks {
     },
     openSourceTrace: () => env.ui.toast('商品溯源暂不可用'),
     openAllReviews,
+    openSourceTrace: openGoodsSourceTrace,
+    openAllReviews: () => env.ui.toast('全部评价暂不可用'),
     goHome: () => goHome(),
     loginChanges: (onChange) => {
       const stream = r.tryCall('/flutter_user/loginObserver');

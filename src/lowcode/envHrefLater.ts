@@ -12,6 +12,6 @@ export function fetchEnvHrefLater(): Promise<void> {
   void afterFirstScreen()
     .then(() => loadPeXalEnvHrefApi())
     .then((m) => m.PeXalEnvHrefApi.getEnvHref())
-    .catch((e: unknown) => console.log(`环境地址表获取失败: ${String(e)}`));
+    .catch(() => undefined);
   return Promise.resolve();
 }

@@ -6,3 +6,6 @@ export { searchRoutes } from './routes';
 export { installSearch, type SearchEnv } from './shared/searchEnv';
 /** The search module's development page, loaded on demand. */
 export const loadSearchDevPage = onDemand(() => import('./dev/SearchDevPage'));
+/** The history rule of the searches (trimmed, once, newest first, 15) and the name marks. */
+export { withKeyword } from './shared/history';
+export { emRuns, type EmRun } from './shared/emRuns';

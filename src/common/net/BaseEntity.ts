@@ -23,8 +23,7 @@ export function checkStr(text: string): boolean {
 export function parserJson(text: string): unknown {
   try {
     return decodeJson(text);
-  } catch (e) {
-    console.log('parserJson: ', e instanceof Error ? e.message : e);
+  } catch {
     return text;
   }
 }
@@ -51,8 +50,7 @@ function readKind(kind: ResultKind, payload: unknown): unknown {
 function parseOne<T>(parser: JsonParser<T>, json: unknown): { ok: true; value: T } | { ok: false } {
   try {
     return { ok: true, value: parser(json) };
-  } catch (e) {
-    console.log('parse error: ', e instanceof Error ? e.message : e);
+  } catch {
     return { ok: false };
   }
 }

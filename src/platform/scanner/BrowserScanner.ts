@@ -6,7 +6,7 @@ import './scanner.css';
  * `window.__kwexScanFeed = ['https://…']`.
  */
 interface FeedWindow {
-  __kwexScanFeed?: string[];
+  __kwexScanFeed?: (string | string[])[];
 }
 
 /** Reads a QR code from pixels; null when none is found. */
@@ -40,7 +40,10 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, cls: string, text?: s
  */
 export function scanInBrowser(): Promise<string | null> {
   const feed = (window as unknown as FeedWindow).__kwexScanFeed;
-  if (import.meta.env.DEV && feed && feed.length > 0) return Promise.resolve(feed.shift() ?? null);
+  if (import.meta.env.DEV && feed && feed.length > 0) {
+    const next = feed.shift();
+    return Promise.resolve(typeof next === 'string' ? next : (next?.[0] ?? null));
+  }
   return new Promise((resolve) => {
     const root = el('div', 'kwex-scanner');
     root.setAttribute('role', 'dialog');
@@ -109,4 +112,18 @@ export function scanInBrowser(): Promise<string | null> {
       () => (status.textContent = '无法打开摄像头，请从相册选择'),
     );
   });
+}
+
+/**
+ * The browser's stand-in for the barcode scanner: the codes read, as a list; empty when none
+ * was read or the scan was cancelled. A test feed entry may be a whole list of codes.
+ */
+export async function scanCodesInBrowser(): Promise<string[]> {
+  const feed = (window as unknown as FeedWindow).__kwexScanFeed;
+  if (import.meta.env.DEV && feed && feed.length > 0) {
+    const next = feed.shift();
+    return typeof next === 'string' ? [next] : (next ?? []).filter((c) => typeof c === 'string');
+  }
+  const code = await scanInBrowser();
+  return code ? [code] : [];
 }

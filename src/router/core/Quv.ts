@@ -59,8 +59,7 @@ export class RouterBuilder extends Builder<RouterBuilder> {
     try {
       const view = this.findWidget(context, path);
       return view !== undefined && view !== null;
-    } catch (e) {
-      console.log(`页面不可用 ${path}: ${String(e)}`);
+    } catch {
       return false;
     }
   }

@@ -1,0 +1,11 @@
+// The goods source trace: trace codes, goods and orders with their on-chain records. Other
+// modules reach it through its routes, and the item page through `openGoodsSourceTrace`.
+export {
+  installGoodsTrace,
+  goodsTraceEnv,
+  type GoodsTraceEnv,
+  type GoodsTraceLinks,
+} from './install';
+export { goodsTraceRoutes } from './routes';
+export { openGoodsSourceTrace } from './open';
+export { startGoodsTrace } from './start';

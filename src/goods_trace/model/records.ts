@@ -1,0 +1,238 @@
+// The trace service's records: the goods record, the order with its goods lines, deliveries
+// and receipts, the paged order list, the goods record's versions and the search answer. Types
+// are strict: a value of another JSON type fails the whole record (text versus number is
+// checked; integer versus real is not, a JSON number without a fraction reads the same either
+// way). Ids (goods, orders, organisations, people, files) are their exact digits as text.
+import { recordClass, MISMATCH, type Field } from '../../platform/records';
+import {
+  strictInt,
+  strictList,
+  strictListOf,
+  strictReal,
+  strictRecord,
+  strictText,
+} from '../../platform/records/kinds';
+import { kind } from '../../platform/records/fields';
+import { strictNumId } from '../../platform/records/strictIds';
+import type { JsonMap } from '../../platform/records';
+
+/**
+ * A list of records whose null elements are kept as holes (their places still count: the
+ * second delivery after a null one is the second); any other element must be an object.
+ */
+function holeyListOf<T extends { toJson(): JsonMap }>(type: {
+  fromJson(json: JsonMap): T | undefined;
+}): Field<(T | undefined)[]> {
+  const item = strictRecord(type);
+  return kind<(T | undefined)[]>(
+    (v) => {
+      if (v === null || v === undefined) return undefined;
+      if (!Array.isArray(v)) return MISMATCH;
+      const out: (T | undefined)[] = [];
+      for (const x of v) {
+        if (x === null) {
+          out.push(undefined);
+          continue;
+        }
+        const r = item.read(x);
+        if (r === undefined || r === MISMATCH) return MISMATCH;
+        out.push(r as T);
+      }
+      return out;
+    },
+    (list) => list.map((x) => (x ? x.toJson() : null)),
+  );
+}
+
+/** One file of the platform's file store. */
+export class ImageItem extends recordClass({
+  businessCode: strictText,
+  fileId: strictText,
+  fileName: strictText,
+  md5: strictText,
+  cdnPrefix: strictText,
+  ossPrefix: strictText,
+}) {}
+
+const files = strictListOf(strictRecord(ImageItem));
+
+/** The goods summary. */
+export class ItemSimpleInfo extends recordClass({
+  itemId: strictNumId,
+  itemName: strictText,
+  mainPicUrl: strictText,
+  supplierOrgId: strictNumId,
+  supplierOrgName: strictText,
+}) {}
+
+/** The goods record as stored on the chain. */
+export class ItemDetailInfo extends recordClass({
+  blockNumber: strictInt,
+  deliverBaseName: strictText,
+  factoryBaseName: strictText,
+  foodsProduceLicenseFiles: files,
+  foodsSaleLicenseFiles: files,
+  itemId: strictNumId,
+  itemName: strictText,
+  qcInfoFiles: files,
+  qcInstitutionName: strictText,
+  supplierOrgId: strictNumId,
+  supplierOrgName: strictText,
+  txHash: strictText,
+}) {}
+
+/** One goods line of an order, a delivery or a receipt; price and amount in fen, as text. */
+export class PurchaseGoods extends recordClass({
+  amount: strictText,
+  itemAttributes: strictList,
+  itemId: strictNumId,
+  itemName: strictText,
+  price: strictText,
+  quantity: strictText,
+  skuAttributes: strictList,
+  skuId: strictNumId,
+  traceItemHash: strictText,
+}) {}
+
+const goodsLines = strictListOf(strictRecord(PurchaseGoods));
+
+/** The order; its amount is fen written as text. */
+export class Order extends recordClass({
+  acceptTime: strictText,
+  accepterId: strictNumId,
+  accepterName: strictText,
+  amount: strictText,
+  orderCreateTime: strictText,
+  orderId: strictNumId,
+  purchaseGoodsList: goodsLines,
+  purchaseOrgId: strictNumId,
+  purchaseOrgName: strictText,
+  purchaserId: strictNumId,
+  purchaserName: strictText,
+  supplierOrgId: strictNumId,
+  supplierOrgName: strictText,
+  blockNumber: strictReal,
+  txHash: strictText,
+}) {}
+
+/** How a shipment travels ("快递" courier, "自行配送" own delivery). */
+export class DeliveryInfo extends recordClass({
+  beginTime: strictText,
+  deliverName: strictText,
+  endTime: strictText,
+  expressCompanyName: strictText,
+  expressNumber: strictText,
+  expressType: strictText,
+}) {}
+
+/** One shipment of an order. */
+export class Delivery extends recordClass({
+  attachFiles: files,
+  deliveryGoodsList: goodsLines,
+  deliveryId: strictNumId,
+  deliveryInfo: strictRecord(DeliveryInfo),
+  deliveryTime: strictText,
+  operatorId: strictNumId,
+  operatorName: strictText,
+  orderId: strictNumId,
+  purchaseOrgId: strictNumId,
+  purchaseOrgName: strictText,
+  supplierQcInfoFiles: files,
+  voucherCreateTime: strictText,
+  blockNumber: strictReal,
+  txHash: strictText,
+}) {}
+
+/** One receipt of goods by the purchasing unit. */
+export class Receipt extends recordClass({
+  blockNumber: strictReal,
+  operatorId: strictNumId,
+  operatorName: strictText,
+  orderId: strictNumId,
+  purchaseOrgId: strictNumId,
+  purchaseOrgName: strictText,
+  receiptGoodsList: goodsLines,
+  receiptId: strictNumId,
+  receiptTime: strictText,
+  supplierOrgId: strictNumId,
+  supplierOrgName: strictText,
+  txHash: strictText,
+}) {}
+
+/** One order with what happened to it. */
+export class OrderDetail extends recordClass({
+  deliveryList: holeyListOf(Delivery),
+  order: strictRecord(Order),
+  receiptList: holeyListOf(Receipt),
+}) {}
+
+/** The answer by trace code. */
+export class TraceTradeCode extends recordClass({
+  itemDetailInfo: strictRecord(ItemDetailInfo),
+  itemSimpleInfo: strictRecord(ItemSimpleInfo),
+  orderDetail: strictRecord(OrderDetail).optional(),
+}) {}
+
+/** The answer by goods and order. */
+export class TradeDetail extends recordClass({
+  itemDetailInfo: strictRecord(ItemDetailInfo),
+  itemSimpleInfo: strictRecord(ItemSimpleInfo),
+  orderDetail: strictRecord(OrderDetail),
+}) {}
+
+/** The goods record of one item. */
+export class TraceItem extends recordClass({
+  itemDetailInfo: strictRecord(ItemDetailInfo),
+  itemSimpleInfo: strictRecord(ItemSimpleInfo),
+}) {}
+
+/** One version of the goods record; `changedFields` names the keys this version changed. */
+export class History extends recordClass({
+  blockNumber: strictInt,
+  changedFields: strictListOf(strictText),
+  deliverBaseName: strictText,
+  factoryBaseName: strictText,
+  foodsProduceLicenseFiles: files,
+  foodsSaleLicenseFiles: files,
+  itemId: strictNumId,
+  itemName: strictText,
+  mainPicFile: strictText,
+  qcInfoFiles: files,
+  qcInstitutionName: strictText,
+  regionId: strictText,
+  supplierOrgId: strictNumId,
+  supplierOrgName: strictText,
+  txHash: strictText,
+  txTime: strictText,
+}) {}
+
+/** The versions of the goods record, newest first (the last one the first version). */
+export class TraceItemHistory extends recordClass({ history: holeyListOf(History) }) {}
+
+/** One traced order. */
+export class Data extends recordClass({ orderCreateTime: strictText, orderId: strictNumId }) {}
+
+/** One page of the orders that contain the goods. */
+export class TraceOrderList extends recordClass({
+  pageIndex: strictInt,
+  pageSize: strictInt,
+  total: strictInt,
+  data: strictListOf(strictRecord(Data)).optional(),
+}) {}
+
+/** One goods of a name search; the name's matches are marked "<em>" … "</em>". */
+export class TraceGoodData extends recordClass({
+  itemId: strictNumId,
+  itemName: strictText,
+  mainPicUrl: strictText,
+  supplierOrgId: strictNumId,
+  supplierOrgName: strictText,
+}) {}
+
+/** One page of a name search. */
+export class TraceSearchEntity extends recordClass({
+  pageIndex: strictInt,
+  pageSize: strictInt,
+  total: strictInt,
+  data: strictListOf(strictRecord(TraceGoodData)).optional(),
+}) {}

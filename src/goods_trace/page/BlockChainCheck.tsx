@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { KwexAppBar } from '../../ui_kit';
+
+/** "区块链查证": the certificate of one record, its chain, block and transaction hash. */
+export function BlockChainCheck(p: { blockNumber: string; txHash: string }): ReactNode {
+  return (
+    <div className="gt-page">
+      <KwexAppBar
+        title="区块链查证"
+        backgroundColor="var(--c-color-primary)"
+        elevation={0}
+        className="gt-bar"
+      />
+      <div className="gt-cert-body">
+        <div className="gt-cert" role="document" aria-label="区块链证书">
+          <span className="gt-cert__corner gt-cert__corner--1" />
+          <span className="gt-cert__corner gt-cert__corner--2" />
+          <span className="gt-cert__corner gt-cert__corner--3" />
+          <span className="gt-cert__corner gt-cert__corner--4" />
+          <div className="gt-cert__area">
+            <div className="gt-cert__header">溯源证书</div>
+            <dl className="gt-cert__fields">
+              <dt>所在链</dt>
+              <dd>副食品筹措溯源链</dd>
+              <dt>所在区块</dt>
+              <dd aria-label="所在区块">{p.blockNumber}</dd>
+              <dt>区块链码</dt>
+              <dd aria-label="区块链码">{p.txHash}</dd>
+            </dl>
+            <p className="gt-cert__owner">本证书由副食品筹措溯源链运营方存证</p>
+          </div>
+          <span className="gt-cert__seal" aria-hidden />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import { KwexRouter } from '../../common';
+import {
+  BARCODE_SCANNER_CHANNEL,
+  MethodChannel,
+  useBuildContext,
+  useLifetime,
+  type BuildContext,
+} from '../../platform';
+import { KwexAppBar } from '../../ui_kit';
+import { goodsTraceEnv } from '../install';
+import { GoodTraceSearch } from './GoodTraceSearch';
+import { TraceTradeCodeInfo } from './TraceTradeCodeInfo';
+
+const scanner = new MethodChannel(BARCODE_SCANNER_CHANNEL);
+
+/** The codes the scanner read; none (nothing opens) when the scanner failed. */
+export async function scanCodes(): Promise<string[] | undefined> {
+  try {
+    const r = await scanner.invokeMethod<unknown>('scan');
+    return Array.isArray(r) ? r.map((c) => (typeof c === 'string' ? c : String(c))) : [];
+  } catch (e) {
+    console.log(`扫码不可用: ${String(e)}`);
+    return undefined;
+  }
+}
+
+/** What a scan opens: nothing (a message), the trace of the one code, or the list of codes. */
+export function afterScan(context: BuildContext, codes: string[]): void {
+  const first = codes[0];
+  if (first === undefined) goodsTraceEnv().ui.toast('未识别到正确的条形码');
+  else if (codes.length === 1)
+    void KwexRouter.pushWidget(context, <TraceTradeCodeInfo tradeCode={first} source={2} />);
+  else void KwexRouter.pushWidget(context, <TraceResult codes={codes} />);
+}
+
+const click = (element: string) =>
+  goodsTraceEnv().tracker.click('good_trace', 'trace_code_intro', element);
+
+/** "商品溯源": by a typed trace code, by a scan, or by a goods name. */
+export function GoodSourceIntraceIntro(): ReactNode {
+  const context = useBuildContext();
+  const life = useLifetime();
+  const scan = async () => {
+    click('scan_trace_code');
+    const codes = await life.live(scanCodes());
+    if (codes) afterScan(context, codes);
+  };
+  const search = (type: 'trace_code' | 'trace_goods') => {
+    void KwexRouter.pushWidget(context, <GoodTraceSearch searchType={type} />);
+    click(type === 'trace_code' ? 'input_trace_code' : 'seach_trace_good');
+  };
+  return (
+    <div className="gt-page gt-intro">
+      <KwexAppBar title="商品溯源" elevation={0} />
+      <section className="gt-intro__card" aria-label="商品溯源码">
+        <h2 className="gt-intro__title">商品溯源码</h2>
+        <button type="button" className="gt-intro__entry" onClick={() => search('trace_code')}>
+          <span aria-hidden>⌕</span>输入溯源码
+        </button>
+        <button
+          type="button"
+          className="gt-intro__entry gt-intro__entry--scan"
+          onClick={() => void scan()}
+        >
+          <span aria-hidden>⌗</span>扫码溯源
+        </button>
+      </section>
+      <section className="gt-intro__card gt-intro__card--low" aria-label="商品追溯">
+        <h2 className="gt-intro__title">商品追溯</h2>
+        <button type="button" className="gt-intro__entry" onClick={() => search('trace_goods')}>
+          <span aria-hidden>⌕</span>输入商品
+        </button>
+      </section>
+    </div>
+  );
+}
+
+/** "扫码结果": the codes of one scan, each opening its trace. */
+export function TraceResult(p: { codes: string[] }): ReactNode {
+  const context = useBuildContext();
+  return (
+    <div className="gt-page">
+      <KwexAppBar title="扫码结果" elevation={0} />
+      <ul className="gt-codes" aria-label="扫码结果">
+        {p.codes.map((c, i) => (
+          <li key={i}>
+            <button
+              type="button"
+              className="gt-code"
+              onClick={() => {
+                goodsTraceEnv().tracker.click(
+                  'trace_code_result',
+                  'code_result_list',
+                  'click_trace_code',
+                );
+                void KwexRouter.pushWidget(context, <TraceTradeCodeInfo tradeCode={c} />);
+              }}
+            >
+              {c}
+              <span aria-hidden>›</span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}

@@ -1,0 +1,259 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { CommonProvider, Institution, KwexRouter, RegionHelper } from '../../common';
+import { BusinessConfig } from '../../config';
+import { FullVisibilityDetector } from '../../log';
+import { useBuildContext, useLifetime, useOwned, useWatch } from '../../platform';
+import { showDialogPage } from '../../router';
+import { emRuns } from '../../search';
+import { ImageFadePlaceholder, kitBack, LoadState, StateLayout } from '../../ui_kit';
+import { goodsTraceEnv } from '../install';
+import { GoodSearchTraceProvider } from '../provider/GoodSearchTraceProvider';
+import { LoadMoreFooter } from '../view/LoadMoreFooter';
+import { GoodsSourceTrace } from './GoodsSourceTrace';
+import { TraceTradeCodeInfo } from './TraceTradeCodeInfo';
+
+/** What the search looks for: a trace code, goods by name, an order of one goods item. */
+export type GoodsSearchTraceType = 'trace_code' | 'trace_goods' | 'trace_order';
+
+const HINTS: Record<GoodsSearchTraceType, string> = {
+  trace_code: '请输入溯源码',
+  trace_goods: '请输入商品名称',
+  trace_order: '请输入订单编号',
+};
+
+const click = (area: string, element: string, bdata?: Record<string, unknown>) =>
+  goodsTraceEnv().tracker.click('trace_good_search', area, element, bdata);
+
+/** The trace search: a code or an order number opens its trace; a goods name lists goods. */
+export function GoodTraceSearch(p: {
+  searchType: GoodsSearchTraceType;
+  itemId?: string;
+}): ReactNode {
+  const context = useBuildContext();
+  const life = useLifetime();
+  const holder = useWatch(useOwned(() => new GoodSearchTraceProvider()));
+  const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+  const goods = p.searchType === 'trace_goods';
+
+  useEffect(() => {
+    life.timeout(() => {
+      holder.getInstitution();
+      input.current?.focus();
+    }, 500);
+    if (goods) life.timeout(() => holder.getSearchKeywords(), 200);
+  }, [holder, life, goods]);
+
+  const submit = (value: string) => {
+    input.current?.blur();
+    if (goods) {
+      holder.updateSearchKeyWords(value);
+      return;
+    }
+    if (p.searchType === 'trace_code') {
+      if (!value) goodsTraceEnv().ui.toast('请输入您要查询的溯源码');
+      else void KwexRouter.pushWidget(context, <TraceTradeCodeInfo tradeCode={value} source={3} />);
+    } else if (!value) goodsTraceEnv().ui.toast('请输入您要查询的订单编号');
+    else
+      void KwexRouter.pushWidget(
+        context,
+        <TraceTradeCodeInfo itemId={p.itemId} orderId={value} source={4} />,
+      );
+  };
+
+  const onChange = (value: string) => {
+    setText(value);
+    if (value === '' && goods) holder.clearSearchResult();
+  };
+
+  useLayoutEffect(() => {
+    const el = input.current;
+    if (el && el.value !== text) el.value = text;
+  }, [text]);
+
+  const chooseRegion = async () => {
+    const single = new BusinessConfig().isRegionDialogSingleType;
+    const start = holder.institution ?? CommonProvider.get().institution;
+    const chosen = await life.live(
+      showDialogPage(context, '/location/dialog', {
+        institution: start,
+        institutionChanged: (i) => {
+          if (!(i instanceof Institution)) return;
+          void RegionHelper.asyncAid(i.regionCode ?? i.cityCode);
+          CommonProvider.get().updateInstitution(i);
+        },
+        isRegionPerformAll: !single,
+      }),
+    );
+    if (!(chosen instanceof Institution)) return;
+    holder.updateInstitution(chosen);
+    holder.search();
+    click('trace_good_result', 'trace_by_area');
+  };
+
+  const region = holder.institution;
+  return (
+    <div className="gt-page">
+      <div className="gt-search-bar">
+        <button
+          type="button"
+          className="gt-search-bar__back"
+          aria-label="返回"
+          onClick={() => void kitBack(context)}
+        >
+          ‹
+        </button>
+        <form
+          className="gt-search-bar__form"
+          role="search"
+          onSubmit={(e) => {
+            e.preventDefault();
+            submit(input.current?.value ?? '');
+          }}
+        >
+          <input
+            ref={input}
+            className="gt-search-bar__input"
+            type="search"
+            aria-label={HINTS[p.searchType]}
+            placeholder={HINTS[p.searchType]}
+            inputMode={p.searchType === 'trace_order' ? 'numeric' : 'text'}
+            enterKeyHint="search"
+            onInput={(e) => onChange(e.currentTarget.value)}
+          />
+          {text ? (
+            <button
+              type="button"
+              className="gt-search-bar__clear"
+              aria-label="清除"
+              onClick={() => onChange('')}
+            >
+              ×
+            </button>
+          ) : null}
+        </form>
+        {goods ? (
+          <button
+            type="button"
+            className="gt-search-bar__region"
+            aria-label="选择区域"
+            onClick={() => void chooseRegion()}
+          >
+            {`${region?.cityName ?? ''}${region?.regionName ?? ''}`} ▾
+          </button>
+        ) : (
+          <button
+            type="button"
+            className="gt-search-bar__go"
+            onClick={() => submit(input.current?.value ?? '')}
+          >
+            搜索
+          </button>
+        )}
+      </div>
+      {goods ? (
+        <SearchResults
+          holder={holder}
+          onTag={(tag) => {
+            onChange(tag);
+            holder.updateSearchKeyWords(tag);
+          }}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+function SearchResults(p: {
+  holder: GoodSearchTraceProvider;
+  onTag: (tag: string) => void;
+}): ReactNode {
+  const context = useBuildContext();
+  const h = p.holder;
+  if (h.viewState === 'empty' && h.query)
+    return (
+      <FullVisibilityDetector
+        visibilityKey="trace_search_result"
+        onVisible={() =>
+          goodsTraceEnv().tracker.exposure(
+            'trace_good_search',
+            'trace_good_result',
+            'trace_empty',
+            { query: h.query },
+          )
+        }
+      >
+        <StateLayout state={LoadState.Empty} text="暂无数据" hideRetry />
+      </FullVisibilityDetector>
+    );
+  if (h.viewState === 'error')
+    return <StateLayout state={LoadState.Empty} text="暂无数据" hideRetry />;
+  if (h.viewState === 'busy') return <StateLayout state={LoadState.Loading} />;
+  if (h.traceGoods.length === 0)
+    return h.keywords.length > 0 ? (
+      <section className="gt-history" aria-label="搜索历史">
+        <div className="gt-history__head">
+          <h2>搜索历史</h2>
+          <button
+            type="button"
+            aria-label="清空搜索历史"
+            className="gt-history__clear"
+            onClick={() => h.setSearchKeywords(null)}
+          >
+            🗑
+          </button>
+        </div>
+        <div className="gt-history__tags">
+          {h.keywords.map((k) => (
+            <button key={k} type="button" className="gt-history__tag" onClick={() => p.onTag(k)}>
+              {k}
+            </button>
+          ))}
+        </div>
+      </section>
+    ) : null;
+  return (
+    <div className="gt-scroll">
+      <ul className="gt-goods" aria-label="商品">
+        {h.traceGoods.map((g, i) => (
+          <li key={i}>
+            <button
+              type="button"
+              className="gt-good"
+              onClick={() => {
+                const itemId = g.itemId ?? '';
+                void KwexRouter.pushWidget(
+                  context,
+                  <GoodsSourceTrace type="goodsAndOrderList" itemId={itemId} needAuth />,
+                );
+                click('trace_good_result', 'click_trace_good', { item_id: itemId });
+              }}
+            >
+              <span className="gt-good__pic">
+                <ImageFadePlaceholder url={g.mainPicUrl ?? ''} width={60} height={60} fit="cover" />
+              </span>
+              <span className="gt-good__text">
+                <span className="gt-good__name">
+                  {emRuns(g.itemName).map((r, j) =>
+                    r.em ? (
+                      <em key={j} className="gt-good__em">
+                        {r.text}
+                      </em>
+                    ) : (
+                      r.text
+                    ),
+                  )}
+                </span>
+                <span className="gt-good__supplier">{g.supplierOrgName ?? ''}</span>
+              </span>
+            </button>
+          </li>
+        ))}
+      </ul>
+      <LoadMoreFooter
+        state={h.noMore ? 'noMore' : h.pageFailed ? 'failed' : 'loading'}
+        onVisible={() => void h.loadMore()}
+      />
+    </div>
+  );
+}

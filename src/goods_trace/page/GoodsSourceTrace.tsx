@@ -1,0 +1,256 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { DateFormats, DateUtil, KwexRouter } from '../../common';
+import {
+  codeForAction,
+  onDemand,
+  pageRoute,
+  useBuildContext,
+  useLifetime,
+  useOwned,
+  useWatch,
+} from '../../platform';
+import { KwexAppBar, LoadingStatus, LoadState, StateLayout } from '../../ui_kit';
+import { emptyText, goodsTraceEnv } from '../install';
+import { GoodsSourceTraceProvider } from '../provider/GoodsSourceTraceProvider';
+import { DatePicker } from '../view/DatePicker';
+import { GoodsInfoList } from '../view/InfoLists';
+import { LoadMoreFooter } from '../view/LoadMoreFooter';
+import { TraceAnimateHeader } from '../view/TraceViews';
+import { GoodsInfoChangeHistory } from './GoodsInfoChangeHistory';
+import { TraceTradeCodeInfo } from './TraceTradeCodeInfo';
+
+/** What the page shows: the goods record only (item page), or it with its traced orders. */
+export type GoodsSourceTraceType = 'goods' | 'goodsAndOrderList';
+
+const loadSearch = onDemand(() => import('./GoodTraceSearch'));
+
+const full = (d: Date | undefined): string => (d ? DateUtil.formatDate(d, DateFormats.full) : '');
+const day = (d: Date | undefined): string => (d ? DateUtil.formatDate(d, 'yyyy/MM/dd') : '');
+
+/** The order bar's period: "2024/03/01~2024/03/09", "" when no period is chosen. */
+export function periodText(begin: Date | undefined, end: Date | undefined): string {
+  const b = day(begin);
+  const e = day(end);
+  return b || e ? `${b}~${e}` : '';
+}
+
+/** "商品溯源" of one goods item: its card and record and, from the search, its traced orders. */
+export function GoodsSourceTrace(p: {
+  type: GoodsSourceTraceType;
+  itemId: string;
+  needAuth: boolean;
+}): ReactNode {
+  const holder = useWatch(useOwned(() => new GoodsSourceTraceProvider()));
+  const context = useBuildContext();
+  const life = useLifetime();
+  const withOrders = p.type === 'goodsAndOrderList';
+  const [range, setRange] = useState<{ begin?: Date; end?: Date }>({});
+  const orderBlock = useRef<HTMLDivElement>(null);
+  const reveal = useRef(false);
+  const pageCode = withOrders ? 'goods_trace_goods_search' : 'goods_trace_goods_detail';
+  const click = (
+    page: string,
+    area: string,
+    element: string,
+    extra: Record<string, unknown> = {},
+  ) => goodsTraceEnv().tracker.click(page, area, element, { itemId: p.itemId, ...extra });
+
+  useEffect(() => {
+    life.timeout(() => {
+      void holder.fetchGoodsInfo(p.itemId, p.needAuth);
+      if (withOrders) holder.fetchFirstOrderInfo(p.itemId);
+    }, 0);
+    // asked once, when the page opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [holder]);
+
+  // after a period was chosen, each arriving page brings the orders back into view
+  useEffect(() => {
+    if (reveal.current && holder.loadingStatus === LoadingStatus.success)
+      orderBlock.current?.scrollIntoView();
+  }, [holder.loadingStatus, holder.orders]);
+
+  const item = holder.traceItem;
+  const summary = item?.itemSimpleInfo;
+  const retryGoods = () => void holder.fetchGoodsInfo(p.itemId, p.needAuth);
+  const goods = (
+    <>
+      {summary || item ? (
+        <TraceAnimateHeader
+          mainPicUrl={summary?.mainPicUrl}
+          itemName={summary?.itemName}
+          supplierOrgName={summary?.supplierOrgName}
+        />
+      ) : null}
+      <div className="gt-band" />
+      {holder.traceItemStatus === 'failure' ? (
+        <StateLayout state={LoadState.Empty} text="加载失败" onRetry={retryGoods} />
+      ) : item?.itemDetailInfo ? (
+        <GoodsInfoList
+          info={item.itemDetailInfo}
+          {...(withOrders
+            ? {
+                subtitle: '商品信息变更记录',
+                onSubtitleTap: () => {
+                  click('goods_trace_goods_search', 'goods_info', 'goods_info_change_list');
+                  const id = item.itemDetailInfo?.itemId ?? 'null';
+                  void KwexRouter.pushWidget(context, <GoodsInfoChangeHistory itemId={id} />);
+                },
+              }
+            : {})}
+          onBlockChainCheck={() => click(pageCode, 'goods_info', 'block_chain_check')}
+          onImages={(tap) => click(pageCode, 'goods_info', tap)}
+        />
+      ) : null}
+    </>
+  );
+
+  const applyRange = (begin: Date | undefined, end: Date | undefined) => {
+    setRange({ begin, end });
+    reveal.current = true;
+    holder.fetchFirstOrderInfo(p.itemId, {
+      beginDate: full(begin),
+      endDate: full(end),
+      first: false,
+    });
+  };
+
+  const openPicker = () => {
+    click('goods_trace_goods_search', 'order', 'filter');
+    void context.navigator.push(
+      pageRoute({
+        settings: { name: '/goods_trace/date_picker' },
+        opaque: false,
+        build: () => (
+          <DatePicker beginTime={range.begin} endTime={range.end} onConfirm={applyRange} />
+        ),
+      }),
+    );
+  };
+
+  const retryOrders = async () => {
+    if (!(await goodsTraceEnv().net.isAvailable())) {
+      goodsTraceEnv().ui.toast('网络不可用，请检查网络');
+      return;
+    }
+    holder.fetchFirstOrderInfo(p.itemId, {
+      beginDate: full(range.begin),
+      endDate: full(range.end),
+      first: true,
+    });
+  };
+
+  const loadMore = () => {
+    if (holder.loadingStatus !== LoadingStatus.success) return;
+    holder.fetchNextOrders(p.itemId, full(range.begin), full(range.end));
+  };
+
+  let body: ReactNode;
+  if (!withOrders) body = <div className="gt-scroll">{goods}</div>;
+  else if (holder.loadingStatus === LoadingStatus.failure)
+    body = (
+      <StateLayout state={LoadState.Empty} text="加载失败" onRetry={() => void retryOrders()} />
+    );
+  else if (
+    holder.loadingStatus === LoadingStatus.success ||
+    (holder.loadingStatus === LoadingStatus.loading && item)
+  ) {
+    const list = holder.traceOrderList;
+    const empty =
+      !!list && holder.orders.length === 0 && holder.loadingStatus === LoadingStatus.success;
+    const total = list?.total;
+    body = (
+      <div className="gt-scroll">
+        {goods}
+        <div className="gt-band" />
+        <div className="gt-order-bar">
+          <h2 className="gt-head__title">{`订单 (${total ?? 0})`}</h2>
+          <div className="gt-order-bar__row">
+            <button
+              type="button"
+              className="gt-order-bar__search"
+              onClick={() => {
+                click('goods_trace_goods_search', 'order', 'search');
+                void codeForAction(loadSearch).then((m) => {
+                  if (m)
+                    void KwexRouter.pushWidget(
+                      context,
+                      <m.GoodTraceSearch searchType="trace_order" itemId={p.itemId} />,
+                    );
+                });
+              }}
+            >
+              请输入订单编号
+            </button>
+            <button type="button" className="gt-order-bar__time" onClick={openPicker}>
+              {periodText(range.begin, range.end) || '时间筛选'}
+            </button>
+          </div>
+        </div>
+        <div ref={orderBlock}>
+          {empty ? (
+            <div className="gt-order-empty">
+              <StateLayout state={LoadState.Empty} text={emptyText()} hideRetry imageWidth={200} />
+            </div>
+          ) : total !== 0 ? (
+            <ul className="gt-orders" aria-label="订单">
+              {holder.orders.map((o, i) => (
+                <li key={i}>
+                  <button
+                    type="button"
+                    className="gt-order"
+                    onClick={() => {
+                      click('goods_trace_goods_search', 'order', 'item_click', {
+                        orderId: o.orderId ?? null,
+                      });
+                      void KwexRouter.pushWidget(
+                        context,
+                        <TraceTradeCodeInfo itemId={p.itemId} orderId={o.orderId} source={5} />,
+                      );
+                    }}
+                  >
+                    <span className="gt-order__lines">
+                      <span>
+                        <span className="gt-order__label">创建时间</span>
+                        {o.orderCreateTime ?? ''}
+                      </span>
+                      <span>
+                        <span className="gt-order__label">订单编号</span>
+                        {o.orderId ?? ''}
+                      </span>
+                    </span>
+                    <span aria-hidden>›</span>
+                  </button>
+                </li>
+              ))}
+            </ul>
+          ) : null}
+        </div>
+        <LoadMoreFooter
+          state={
+            empty
+              ? 'hidden'
+              : holder.noMore
+                ? 'noMore'
+                : holder.loadingStatus === LoadingStatus.loading
+                  ? 'loading'
+                  : 'idle'
+          }
+          onVisible={loadMore}
+        />
+      </div>
+    );
+  } else body = null;
+
+  return (
+    <div className="gt-page">
+      <KwexAppBar
+        title="商品溯源"
+        backgroundColor="var(--c-color-primary)"
+        elevation={0}
+        className="gt-bar"
+      />
+      {body}
+    </div>
+  );
+}

@@ -1,0 +1,187 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { KwexRouter } from '../../common';
+import { useBuildContext, useOwned, useWatch } from '../../platform';
+import { KwexAppBar, LoadState, StateLayout } from '../../ui_kit';
+import { goodsTraceEnv } from '../install';
+import { GoodsSourceTraceProvider } from '../provider/GoodsSourceTraceProvider';
+import { leadingTab, TAB_TITLES, traceEntries, type TraceEntry } from '../tool/traceEntries';
+import { DeliveryInfoList, GoodsInfoList, OrderInfoList, ReceiptInfoList } from '../view/InfoLists';
+import { TraceAnimateHeader } from '../view/TraceViews';
+import { GoodsInfoChangeHistory } from './GoodsInfoChangeHistory';
+import {
+  SCROLL_GAP,
+  ScrollPositionedList,
+  type ItemPosition,
+  type ItemScrollController,
+} from './ScrollPositionedList';
+
+/** The tab bar shows once the list is scrolled past 220 px and hides again below 130 px. */
+export function nextHeaderOpacity(opacity: 0 | 1, offset: number): 0 | 1 {
+  if (opacity === 1 && offset < 130) return 0;
+  if (opacity !== 1 && offset > 220) return 1;
+  return opacity;
+}
+
+/**
+ * "商品溯源" of one trace: by a trace code, or by a goods item in an order. The goods, the
+ * order, each delivery and each receipt with its blockchain check, on one list under tabs.
+ */
+export function TraceTradeCodeInfo(p: {
+  tradeCode?: string;
+  itemId?: string;
+  orderId?: string;
+  source?: number;
+}): ReactNode {
+  const holder = useWatch(useOwned(() => new GoodsSourceTraceProvider()));
+  const context = useBuildContext();
+  const byCode = !!p.tradeCode;
+  const byOrder = !byCode && !!p.itemId && !!p.orderId;
+  useEffect(() => {
+    if (p.tradeCode) void holder.fetchTraceCodeInfo(p.tradeCode);
+    else if (p.itemId && p.orderId) void holder.fetchTraceItemTradeDetail(p.itemId, p.orderId);
+    // asked once, when the page opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [holder]);
+  const record = byCode ? holder.traceTradeCode : byOrder ? holder.tradeDetail : undefined;
+  const { entries, starts } = traceEntries(record);
+  const errorText = byCode ? holder.traceCodeErrorText : byOrder ? holder.tradeDetailErrorText : '';
+
+  const controller = useRef<ItemScrollController>(null);
+  const [opacity, setOpacity] = useState<0 | 1>(0);
+  const [tab, setTab] = useState(0);
+  const steering = useRef(false);
+  const listEl = useRef<HTMLDivElement>(null);
+
+  const click = (area: string, element: string, extra: Record<string, unknown> = {}) =>
+    goodsTraceEnv().tracker.click('goods_trace_detail', area, element, {
+      itemId: p.itemId ?? null,
+      orderId: p.orderId ?? null,
+      traceCode: p.tradeCode ?? null,
+      source: p.source ?? null,
+      ...extra,
+    });
+
+  const onPositions = (positions: ItemPosition[]) => {
+    if (steering.current) return;
+    const list = listEl.current?.querySelector<HTMLElement>('.gt-plist__list');
+    const h = list?.clientHeight ?? 0;
+    const atEnd = !!list && list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+    const lead = leadingTab(starts, positions, h > 0 ? (SCROLL_GAP + 1) / h : 0, atEnd);
+    if (lead !== undefined) setTab(lead);
+  };
+
+  const onTab = (i: number) => {
+    const target = starts[i];
+    if (target === undefined) return;
+    setTab(i);
+    steering.current = true;
+    void controller.current?.scrollTo(target).finally(() => {
+      steering.current = false;
+    });
+  };
+
+  const build = (e: TraceEntry): ReactNode => {
+    switch (e.kind) {
+      case 'header':
+        return e.summary ? (
+          <TraceAnimateHeader
+            mainPicUrl={e.summary.mainPicUrl}
+            itemName={e.summary.itemName}
+            supplierOrgName={e.summary.supplierOrgName}
+          />
+        ) : (
+          <div />
+        );
+      case 'band':
+        return <div className="gt-band" />;
+      case 'goods':
+        return (
+          <GoodsInfoList
+            info={e.info}
+            subtitle="商品信息变更记录"
+            onSubtitleTap={() => {
+              click('goods_info', 'goods_change_list');
+              const itemId = record?.itemSimpleInfo?.itemId ?? e.info.itemId;
+              if (itemId)
+                void KwexRouter.pushWidget(context, <GoodsInfoChangeHistory itemId={itemId} />);
+            }}
+            onBlockChainCheck={() => click('goods_info', 'block_chain_check')}
+          />
+        );
+      case 'order':
+        return (
+          <OrderInfoList
+            order={e.order}
+            onCheckMore={() => click('order_info', 'checkMore')}
+            onBlockChainCheck={() => click('order_info', 'block_chain_check')}
+          />
+        );
+      case 'delivery':
+        return (
+          <DeliveryInfoList
+            delivery={e.delivery}
+            title={`第${e.n}次发货`}
+            onCheckMore={() => click('delivery_info', 'checkMore')}
+            onBlockChainCheck={() => click('delivery_info', 'block_chain_check')}
+          />
+        );
+      case 'receipt':
+        return (
+          <ReceiptInfoList
+            receipt={e.receipt}
+            title={`第${e.n}次收货`}
+            onCheckMore={() => click('receipt_info', 'checkMore', { index: e.n })}
+            onBlockChainCheck={() => click('receipt_info', 'block_chain_check', { index: e.n })}
+          />
+        );
+    }
+  };
+
+  return (
+    <div className="gt-page">
+      <KwexAppBar
+        title="商品溯源"
+        backgroundColor="var(--c-color-primary)"
+        elevation={0}
+        className="gt-bar"
+      />
+      {errorText ? (
+        <StateLayout state={LoadState.Empty} text={errorText} hideRetry />
+      ) : (
+        <div className="gt-trace" ref={listEl}>
+          <ScrollPositionedList
+            label="溯源信息"
+            itemCount={entries.length}
+            itemBuilder={(i) => {
+              const e = entries[i];
+              return e ? build(e) : null;
+            }}
+            controller={controller}
+            onPositions={onPositions}
+            onScrollOffset={(offset) => setOpacity((o) => nextHeaderOpacity(o, offset))}
+          />
+          <div
+            className={opacity === 1 ? 'gt-tabs gt-tabs--shown' : 'gt-tabs'}
+            aria-hidden={opacity !== 1}
+          >
+            <div className="gt-tabs__panel" role="tablist" aria-label="溯源分区">
+              {TAB_TITLES.map((t, i) => (
+                <button
+                  key={t}
+                  type="button"
+                  role="tab"
+                  aria-selected={tab === i}
+                  tabIndex={opacity === 1 ? 0 : -1}
+                  className="gt-tabs__tab"
+                  onClick={() => onTab(i)}
+                >
+                  {t}
+                </button>
+              ))}
+            </div>
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,152 @@
+import { CommonProvider, type Institution } from '../../common';
+import { DisposeChangeNotifier, lifetimeOf } from '../../platform';
+import { withKeyword } from '../../search';
+import { SourceTraceAPI } from '../http/SourceTraceAPI';
+import { goodsTraceEnv } from '../install';
+import { TraceSearchEntity, type TraceGoodData } from '../model/records';
+import { isJsonMap } from '../../platform/records';
+
+/** Where the goods-name searches are kept: a JSON list of texts, newest first. */
+export const HISTORY_KEY = 'goodTracesKey';
+
+export type SearchViewState = 'idle' | 'busy' | 'success' | 'empty' | 'error';
+
+/**
+ * The goods-name search of the trace: the stored history, the region searched in and the
+ * goods of the pages loaded. The page number rises only when its page arrives, and an answer
+ * for an older search is dropped.
+ */
+export class GoodSearchTraceProvider extends DisposeChangeNotifier {
+  viewState: SearchViewState = 'idle';
+  pageNo = 1;
+  noMore = false;
+  institution: Institution | undefined;
+  keywords: string[] = [];
+  traceGoods: TraceGoodData[] = [];
+  query = '';
+  pageFailed = false;
+  private seq = 0;
+  private inFlight = false;
+
+  getInstitution(): void {
+    this.institution = CommonProvider.get().institution;
+    this.notifyListeners();
+  }
+
+  updateInstitution(institution: Institution): void {
+    this.institution = institution;
+  }
+
+  getKeywords(): string[] {
+    const raw = goodsTraceEnv().cache.getString(HISTORY_KEY);
+    if (!raw) return [];
+    try {
+      const list: unknown = JSON.parse(raw);
+      return Array.isArray(list) ? list.filter((x): x is string => typeof x === 'string') : [];
+    } catch {
+      return [];
+    }
+  }
+
+  getSearchKeywords(): void {
+    this.keywords = this.getKeywords();
+    this.notifyListeners();
+  }
+
+  setSearchKeywords(list: string[] | null): void {
+    const cache = goodsTraceEnv().cache;
+    if (list === null) {
+      void cache.remove(HISTORY_KEY);
+      this.keywords = [];
+    } else {
+      void cache.set(HISTORY_KEY, JSON.stringify(list));
+      this.keywords = list;
+    }
+    this.notifyListeners();
+  }
+
+  /** A submitted name: kept first in the history (trimmed, once, 15 at most), then searched. */
+  updateSearchKeyWords(text: string): void {
+    const t = text.trim();
+    if (t === '') return;
+    this.setSearchKeywords(withKeyword(this.getKeywords(), t));
+    this.query = t;
+    this.search();
+  }
+
+  /** A fresh search of the current name, from page 1 (a new name or region). */
+  search(): void {
+    if (this.query === '') return;
+    void this.fetchPage(1);
+  }
+
+  /** The next page; nothing while one is on its way or when all goods are held. */
+  loadMore(): 'noMore' | 'busy' | 'asked' {
+    if (this.noMore) return 'noMore';
+    if (this.inFlight || this.query === '') return 'busy';
+    void this.fetchPage(this.pageNo + 1);
+    return 'asked';
+  }
+
+  clearSearchResult(): void {
+    this.seq++;
+    this.inFlight = false;
+    this.query = '';
+    this.traceGoods = [];
+    this.pageNo = 1;
+    this.noMore = false;
+    if (this.viewState !== 'error') this.viewState = 'idle';
+    this.notifyListeners();
+  }
+
+  private regionId(): string {
+    return this.institution?.regionCode ?? CommonProvider.get().institution?.regionCode ?? 'NAN';
+  }
+
+  private async fetchPage(page: number): Promise<void> {
+    const seq = ++this.seq;
+    this.inFlight = true;
+    this.pageFailed = false;
+    if (page === 1) {
+      this.viewState = 'busy';
+      this.notifyListeners();
+    }
+    const r = await lifetimeOf(this).live(
+      SourceTraceAPI.fetchTraceItemSearch({
+        keyword: this.query,
+        regionId: this.regionId(),
+        pageIndex: page,
+      }),
+    );
+    if (seq !== this.seq) return; // a newer search has begun
+    this.inFlight = false;
+    let entity: TraceSearchEntity | undefined;
+    if (r.success) {
+      try {
+        entity = isJsonMap(r.payload) ? TraceSearchEntity.fromJson(r.payload) : undefined;
+      } catch (e) {
+        goodsTraceEnv().errors.report(e);
+      }
+    }
+    if (!entity) {
+      if (!r.success && r.code === '401') return;
+      const message = r.success ? '' : r.message;
+      if (message) goodsTraceEnv().ui.toast(message);
+      if (page === 1) this.viewState = 'error';
+      else this.pageFailed = true;
+      this.notifyListeners();
+      return;
+    }
+    this.pageNo = page;
+    if (page === 1) this.traceGoods = [];
+    if (entity.total === 0) {
+      this.noMore = true;
+      this.viewState = 'empty';
+    } else {
+      this.traceGoods = [...this.traceGoods, ...(entity.data ?? [])];
+      this.noMore = this.traceGoods.length === entity.total;
+      this.viewState = 'success';
+    }
+    this.notifyListeners();
+  }
+}

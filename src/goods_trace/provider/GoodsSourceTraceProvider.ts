@@ -1,0 +1,179 @@
+import { DisposeChangeNotifier, lifetimeOf, type Lifetime } from '../../platform';
+import { LoadingStatus } from '../../ui_kit';
+import { SourceTraceAPI, type TraceAnswer } from '../http/SourceTraceAPI';
+import { emptyText, goodsTraceEnv } from '../install';
+import {
+  TraceItem,
+  TraceItemHistory,
+  TraceOrderList,
+  TraceTradeCode,
+  TradeDetail,
+  type Data,
+} from '../model/records';
+import { isJsonMap, type JsonMap } from '../../platform/records';
+
+/** The server's message of a user without the right to see the data. */
+export const NO_PERMISSION_MESSAGE = '用户数据权限不足';
+export const NO_PERMISSION_TEXT = '请联系管理员设置数据查看权限';
+
+/** A payload read by a record's reader; none when it is not an object or a value mistyped. */
+function readPayload<T>(payload: unknown, read: (json: JsonMap) => T | undefined): T | undefined {
+  if (!isJsonMap(payload)) return undefined;
+  try {
+    return read(payload);
+  } catch (e) {
+    goodsTraceEnv().errors.report(e);
+    return undefined;
+  }
+}
+
+/** The failure text of a trace page: the edition's empty text, or the permission hint. */
+export function failureText(answer: TraceAnswer): string {
+  return !answer.success && answer.message === NO_PERMISSION_MESSAGE
+    ? NO_PERMISSION_TEXT
+    : emptyText();
+}
+
+/** A slice's load state: none yet, asked, arrived, or failed (retry offered). */
+export type SliceStatus = 'none' | 'loading' | 'success' | 'failure';
+
+/**
+ * The state of one trace page: the goods record, the paged orders that contain the goods, the
+ * answer by trace code, the answer by order and the goods record's versions. Each page makes
+ * its own and it dies with the page; answers that come after that do nothing.
+ */
+export class GoodsSourceTraceProvider extends DisposeChangeNotifier {
+  traceItem: TraceItem | undefined;
+  traceItemStatus: SliceStatus = 'none';
+  loadingStatus: LoadingStatus | undefined;
+  pageIndex = 1;
+  noMore = false;
+  traceOrderList: TraceOrderList | undefined;
+  /** The order rows of all pages loaded so far. */
+  orders: Data[] = [];
+  traceTradeCode: TraceTradeCode | undefined;
+  traceCodeErrorText = '';
+  traceItemHistory: TraceItemHistory | undefined;
+  historyStatus: SliceStatus = 'none';
+  tradeDetail: TradeDetail | undefined;
+  tradeDetailErrorText = '';
+  /** The order load in flight: a reload closes it, so its late answers are dropped. */
+  private orderLoad: Lifetime | undefined;
+  private pageInFlight = false;
+
+  private get life(): Lifetime {
+    return lifetimeOf(this);
+  }
+
+  /** The goods record (asked without login when `needAuth` is false). */
+  async fetchGoodsInfo(itemId: string, needAuth: boolean): Promise<void> {
+    this.traceItemStatus = 'loading';
+    this.notifyListeners();
+    const r = await this.life.live(SourceTraceAPI.fetchTraceItem(itemId, needAuth));
+    const item = r.success ? readPayload(r.payload, TraceItem.fromJson) : undefined;
+    if (item) this.traceItem = item;
+    this.traceItemStatus = item ? 'success' : 'failure';
+    this.notifyListeners();
+  }
+
+  async fetchTraceItemHistory(itemId: string): Promise<void> {
+    this.historyStatus = 'loading';
+    this.notifyListeners();
+    const r = await this.life.live(SourceTraceAPI.fetchTraceItemHistory(itemId));
+    const history = r.success ? readPayload(r.payload, TraceItemHistory.fromJson) : undefined;
+    if (history) this.traceItemHistory = history;
+    this.historyStatus = history ? 'success' : 'failure';
+    this.notifyListeners();
+  }
+
+  async fetchTraceCodeInfo(traceCode: string): Promise<void> {
+    const r = await this.life.live(SourceTraceAPI.fetchTraceTradeCode(traceCode));
+    const answer = r.success ? readPayload(r.payload, TraceTradeCode.fromJson) : undefined;
+    if (answer) this.traceTradeCode = answer;
+    else this.traceCodeErrorText = failureText(r);
+    this.notifyListeners();
+  }
+
+  async fetchTraceItemTradeDetail(itemId: string, orderId: string): Promise<void> {
+    const r = await this.life.live(SourceTraceAPI.fetchTraceItemTradeDetail(orderId, itemId));
+    const answer = r.success ? readPayload(r.payload, TradeDetail.fromJson) : undefined;
+    if (answer) this.tradeDetail = answer;
+    else this.tradeDetailErrorText = failureText(r);
+    this.notifyListeners();
+  }
+
+  updateStatus(status: LoadingStatus): void {
+    this.loadingStatus = status;
+    this.notifyListeners();
+  }
+
+  /**
+   * Page 1 of the orders after a 300 ms pause. With `first` false the loaded rows go at once
+   * (a new date range). A load in flight is superseded: its answers are dropped.
+   */
+  fetchFirstOrderInfo(
+    itemId: string,
+    o: { beginDate?: string | null; endDate?: string | null; first?: boolean } = {},
+  ): void {
+    if (o.first === false) {
+      this.orders = [];
+      this.noMore = false;
+    }
+    this.orderLoad?.close();
+    const load = this.life.child();
+    this.orderLoad = load;
+    this.pageInFlight = true;
+    this.updateStatus(LoadingStatus.loading);
+    load.timeout(() => {
+      this.pageIndex = 1;
+      void this.fetchOrderPage(load, itemId, o.beginDate ?? '', o.endDate ?? '');
+    }, 300);
+  }
+
+  /**
+   * The next page of the orders: nothing while a page is in flight, "noMore" once all rows
+   * are held. The page number is raised only when the page arrives.
+   */
+  fetchNextOrders(itemId: string, beginDate: string, endDate: string): 'noMore' | 'busy' | 'asked' {
+    if (this.noMore) return 'noMore';
+    if (this.pageInFlight || !this.orderLoad) return 'busy';
+    this.pageInFlight = true;
+    void this.fetchOrderPage(this.orderLoad, itemId, beginDate, endDate, this.pageIndex + 1);
+    return 'asked';
+  }
+
+  private async fetchOrderPage(
+    load: Lifetime,
+    itemId: string,
+    beginDate: string,
+    endDate: string,
+    pageIndex = 1,
+  ): Promise<void> {
+    const r = await load.live(
+      SourceTraceAPI.fetchTradeOrdersList({ itemId, beginDate, endDate, pageIndex }),
+    );
+    this.pageInFlight = false;
+    const page = r.success
+      ? r.payload === null || r.payload === undefined
+        ? new TraceOrderList()
+        : readPayload(r.payload, TraceOrderList.fromJson)
+      : undefined;
+    if (!page) {
+      this.updateStatus(LoadingStatus.failure);
+      return;
+    }
+    this.pageIndex = pageIndex;
+    if (pageIndex === 1 || !this.traceOrderList) {
+      this.orders = [];
+      this.traceOrderList = new TraceOrderList();
+    }
+    if (page.data) {
+      this.traceOrderList.pageIndex = page.pageIndex;
+      this.traceOrderList.pageSize = page.pageSize;
+      this.traceOrderList.total = page.total;
+      this.orders = [...this.orders, ...page.data];
+      if (page.total === this.orders.length) this.noMore = true;
+    }
+    this.updateStatus(LoadingStatus.success);
+  }
+}

@@ -1,0 +1,18 @@
+import { arg, Kinds, pageRow, type LazyRows } from '../router';
+
+// The rows hold no code of their own: each page loads at its first call.
+const intro = () => import('./page/GoodTraceIntro');
+const trace = () => import('./page/TraceTradeCodeInfo');
+
+/** The goods trace's pages. */
+export const goodsTraceRows = (): LazyRows => ({
+  pages: [
+    pageRow('/good/source/intract/info', [], intro, (u) => <u.GoodSourceIntraceIntro />),
+    pageRow(
+      '/kwex_app/goods_trace',
+      [arg('tradeCode', Kinds.text), arg('source', Kinds.integer)],
+      trace,
+      (u, v) => <u.TraceTradeCodeInfo tradeCode={v.tradeCode} source={v.source} />,
+    ),
+  ],
+});

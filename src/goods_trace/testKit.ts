@@ -1,0 +1,23 @@
+// Test helpers of the goods trace: the module installed over the stand-in's network, signed
+// in as a purchaser (unless `guest`), with its toasts and records recorded.
+import { recordServices, type PlatformSim, type ServiceRecords, type TestEnv } from '../testing';
+import { makeNet } from '../testing/kits/netTestKit';
+import { signInBuyer } from '../complaints/testKit';
+import { installGoodsTrace, type GoodsTraceLinks } from './install';
+
+export interface GoodsTraceKit {
+  app: TestEnv;
+  records: ServiceRecords;
+}
+
+export async function goodsTraceKit(
+  sim: PlatformSim,
+  o: { guest?: boolean; links?: Partial<GoodsTraceLinks> } = {},
+): Promise<GoodsTraceKit> {
+  const authorization = o.guest ? undefined : await signInBuyer(sim);
+  const { records, services } = recordServices();
+  const { app } = makeNet(sim, { env: { authorization: () => authorization }, services });
+  const env: TestEnv = { ...app, session: { ...app.session, isLogin: () => !o.guest } };
+  installGoodsTrace(env, { appType: () => 1, ...o.links });
+  return { app: env, records };
+}

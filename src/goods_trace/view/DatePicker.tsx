@@ -1,0 +1,189 @@
+import { useState, type ReactNode } from 'react';
+import { DateUtil } from '../../common';
+import { popPage, popupRoute, useBuildContext, type BuildContext } from '../../platform';
+import { CDateTimeWidget, CDuration, CPickerData } from '../../qel_ui';
+import { goodsTraceEnv } from '../install';
+
+/** Midnight at the start of a date's day. */
+export const dayOf = (d: Date): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate());
+
+/** Whether a day lies outside the wheel's bounds; days are compared, never times of day. */
+export function outOfRange(picked: Date, min?: Date, max?: Date): boolean {
+  const d = dayOf(picked).getTime();
+  if (min && d < dayOf(min).getTime()) return true;
+  if (max && d > dayOf(max).getTime()) return true;
+  return false;
+}
+
+/** What the panel's "确定" says of a range: a message, or none when it can be applied. */
+export function rangeProblem(begin: Date | undefined, end: Date | undefined): string | undefined {
+  if (!begin && !end) return '请选择日期';
+  if (!begin) return '开始日期为空';
+  if (!end) return '结束日期为空';
+  if (dayOf(begin).getTime() > dayOf(end).getTime()) return '开始日期不能晚于结束日期';
+  return undefined;
+}
+
+const toast = (text: string) => goodsTraceEnv().ui.toast(text);
+
+/** The day wheels in a sheet: "取消" and "确定" (refused outside the bounds). */
+function CustomTimePicker(p: {
+  selectedTime: Date;
+  minTime?: Date;
+  maxTime?: Date;
+  onConfirm: (d: Date) => void;
+  onCancel: () => void;
+}): ReactNode {
+  const ctx = useBuildContext();
+  const [now] = useState(() => goodsTraceEnv().now());
+  const [data] = useState(() => new CPickerData<CDuration>());
+  const picked = (): Date => {
+    const v = data.getValue();
+    return v ? new Date(v.year, v.month - 1, v.day) : p.selectedTime;
+  };
+  return (
+    <div className="gt-wheel" role="dialog" aria-label="选择日期">
+      <div className="gt-wheel__box">
+        <div className="gt-wheel__head">
+          <button
+            type="button"
+            className="gt-wheel__cancel"
+            onClick={() => {
+              p.onCancel();
+              popPage(ctx);
+            }}
+          >
+            取消
+          </button>
+          <button
+            type="button"
+            className="gt-wheel__ok"
+            onClick={() => {
+              const d = picked();
+              if (outOfRange(d, p.minTime, p.maxTime)) {
+                toast('日期超出限定范围');
+                return;
+              }
+              p.onConfirm(d);
+              popPage(ctx);
+            }}
+          >
+            确定
+          </button>
+        </div>
+        <CDateTimeWidget
+          mode="YMD"
+          initial={CDuration.of(p.selectedTime)}
+          maxValue={CDuration.of(now)}
+          minValue={new CDuration(now.getFullYear() - 10, 1, 1)}
+          data={data}
+        />
+      </div>
+    </div>
+  );
+}
+
+function openWheel(ctx: BuildContext, picker: Parameters<typeof CustomTimePicker>[0]): void {
+  void ctx.navigator.push(
+    popupRoute({
+      popupType: 'bottomSheet',
+      barrierColor: 'transparent',
+      build: () => <CustomTimePicker {...picker} />,
+    }),
+  );
+}
+
+/** "时间筛选": a begin day and an end day; "确定" hands them on, "重置" hands on none. */
+export function DatePicker(p: {
+  beginTime?: Date;
+  endTime?: Date;
+  onConfirm: (begin: Date | undefined, end: Date | undefined) => void;
+}): ReactNode {
+  const ctx = useBuildContext();
+  const [range, setRange] = useState({ begin: p.beginTime, end: p.endTime });
+  const [choosing, setChoosing] = useState<'begin' | 'end' | null>(null);
+  const box = (which: 'begin' | 'end') => {
+    const d = range[which];
+    const choose = () => {
+      setChoosing(which);
+      const now = goodsTraceEnv().now();
+      openWheel(ctx, {
+        selectedTime: dayOf(d ?? now),
+        // the begin may not pass the end (nor today); the end may not come before the begin
+        minTime: which === 'end' ? range.begin : undefined,
+        maxTime: which === 'begin' ? (range.end && range.end < now ? range.end : now) : now,
+        onConfirm: (day) => {
+          setRange((r) => ({ ...r, [which]: day }));
+          setChoosing(null);
+        },
+        onCancel: () => {
+          setRange((r) => (r[which] ? r : { ...r, [which]: goodsTraceEnv().now() }));
+          setChoosing(null);
+        },
+      });
+    };
+    return (
+      <button
+        type="button"
+        className={`gt-range__box${choosing === which ? ' gt-range__box--on' : ''}${d ? ' gt-range__box--set' : ''}`}
+        aria-label={which === 'begin' ? '开始日期' : '结束日期'}
+        onClick={choose}
+      >
+        {d ? DateUtil.formatDate(d, 'yyyy/MM/dd') : which === 'begin' ? '开始日期' : '结束日期'}
+      </button>
+    );
+  };
+  return (
+    <div className="gt-range" role="dialog" aria-label="时间筛选">
+      <div className="gt-range__space" />
+      <div className="gt-range__panel">
+        <div className="gt-range__title">
+          <span>时间筛选</span>
+          <button
+            type="button"
+            className="gt-range__close"
+            aria-label="关闭"
+            onClick={() => popPage(ctx)}
+          >
+            ×
+          </button>
+        </div>
+        <span className="gt-range__label">自定义</span>
+        <div className="gt-range__row">
+          {box('begin')}
+          <span className="gt-range__dash" />
+          {box('end')}
+        </div>
+        <div className="gt-range__space" />
+        <div className="gt-range__buttons">
+          <button
+            type="button"
+            className="gt-range__reset"
+            onClick={() => {
+              p.onConfirm(undefined, undefined);
+              popPage(ctx);
+            }}
+          >
+            重置
+          </button>
+          <button
+            type="button"
+            className="gt-range__ok"
+            onClick={() => {
+              const problem = rangeProblem(range.begin, range.end);
+              if (problem) {
+                toast(problem);
+                return;
+              }
+              // the days, from midnight
+              p.onConfirm(range.begin && dayOf(range.begin), range.end && dayOf(range.end));
+              popPage(ctx);
+            }}
+          >
+            确定
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
