@@ -75,6 +75,11 @@ export class CommonProvider extends ChangeNotifier {
       else if (appType === 4) key = 'm-wmb';
       else key = 'm-home';
       this._hrefUrl = this.getEnvHref(key);
+      // read at nearly every request: the line is for debug builds only
+      if (env.isDebug())
+        console.log(
+          `CommonProvider: district ${districtCode} / ${districtType} -> ${this._hrefUrl}`,
+        );
       if (!Utils.isUrl(this._hrefUrl)) this._hrefUrl = env.baseUrl();
       void CacheManager.setAppCache(CacheKeys.hrefUrl, this._hrefUrl);
     } catch (e) {

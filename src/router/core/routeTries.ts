@@ -23,8 +23,7 @@ declare module '../../platform/env/AppEnv' {
 }
 
 const argsOf = (args: readonly unknown[]): RouteArgs => (args[0] ?? {}) as RouteArgs;
-const skipped = (path: string, e: unknown): void =>
-  console.log(`路由未注册，跳过 ${path}: ${String(e)}`);
+const skipped = (path: string, _e: unknown): void => console.log('路由未注册，跳过', path);
 
 /** The router's calls in the app environment's form. */
 export const routeTries: AppRoutes = {
