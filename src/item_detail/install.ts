@@ -68,10 +68,8 @@ function defaults(env: AppEnv): ItemDetailLinks {
       const answer = await r.tryAsync(path, ...args);
       return answer.ok ? answer.value : undefined;
     },
-    openSourceTrace: () => env.ui.toast('商品溯源暂不可用'),
-    openAllReviews,
     openSourceTrace: openGoodsSourceTrace,
-    openAllReviews: () => env.ui.toast('全部评价暂不可用'),
+    openAllReviews,
     goHome: () => goHome(),
     loginChanges: (onChange) => {
       const stream = r.tryCall('/flutter_user/loginObserver');
