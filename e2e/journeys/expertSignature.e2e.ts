@@ -33,10 +33,11 @@ test('an expert enters a signature and brings it into effect with a face check',
   });
 
   await journey.step('当天再次打开不再提醒', async () => {
-    // the closed dialog may still be leaving the history when the reload starts: ask again
+    // the closed dialog may still be leaving the history when the reload starts, and such a
+    // reload may never end: wait for each only until it commits, at most 15 s, and ask again
     await expect(async () => {
-      await page.reload();
-    }).toPass();
+      await page.reload({ waitUntil: 'commit', timeout: 15_000 });
+    }).toPass({ timeout: 60_000 });
     await tab(page, '工作台').click();
     await expect(page.getByRole('button', { name: '签名管理' }).first()).toBeVisible();
     await expect(page.getByRole('button', { name: '专家信息' }).first()).toBeVisible();

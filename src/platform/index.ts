@@ -6,7 +6,12 @@ export * from './navigator';
 export * from './overlay';
 export * from './channel';
 export * from './shell';
-export { installBrowserScanner, BARCODE_SCANNER_CHANNEL, SCANNER_CHANNEL } from './scanner';
+export {
+  installBrowserScanner,
+  learnBrowserScanner,
+  BARCODE_SCANNER_CHANNEL,
+  SCANNER_CHANNEL,
+} from './scanner';
 export { installBrowserFace } from './face/install';
 export * from './storage';
 export * from './settings';

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { KwexRouter } from '../../common';
 import {
   BARCODE_SCANNER_CHANNEL,
+  learnBrowserScanner,
   MethodChannel,
+  WAITS_FOR_USER,
   useBuildContext,
   useLifetime,
   type BuildContext,
@@ -17,7 +19,9 @@ const scanner = new MethodChannel(BARCODE_SCANNER_CHANNEL);
 /** The codes the scanner read; none (nothing opens) when the scanner failed. */
 export async function scanCodes(): Promise<string[] | undefined> {
   try {
-    const r = await scanner.invokeMethod<unknown>('scan');
+    learnBrowserScanner();
+    // the user takes the time a scan takes
+    const r = await scanner.invokeMethod<unknown>('scan', undefined, { timeoutMs: WAITS_FOR_USER });
     return Array.isArray(r) ? r.map((c) => (typeof c === 'string' ? c : String(c))) : [];
   } catch (e) {
     console.log(`扫码不可用: ${String(e)}`);

@@ -1,5 +1,6 @@
-import type { BrowserShell } from '../shell/BrowserShell';
+import { getDefaultChannelTransport } from '../channel/MethodChannel';
 import { onDemand } from '../load/onDemand';
+import { BrowserShell } from '../shell/BrowserShell';
 
 const loadBrowserScanner = onDemand(() => import('./BrowserScanner'));
 
@@ -20,4 +21,17 @@ export function installBrowserScanner(shell: BrowserShell): void {
   shell.register(BARCODE_SCANNER_CHANNEL, 'scan', () =>
     loadBrowserScanner().then((m) => m.scanCodesInBrowser()),
   );
+}
+
+/**
+ * In a plain browser the shell stand-in learns both scanners with the first scan (called by
+ * every caller of the scanner channels before its call); inside a native shell it does nothing.
+ */
+export function learnBrowserScanner(): void {
+  try {
+    const transport = getDefaultChannelTransport();
+    if (transport instanceof BrowserShell) installBrowserScanner(transport);
+  } catch {
+    // no shell yet: the call itself will say so
+  }
 }

@@ -1,29 +1,13 @@
-import {
-  BrowserShell,
-  getDefaultChannelTransport,
-  installBrowserScanner,
-  MethodChannel,
-  WAITS_FOR_USER,
-} from '../../platform';
+import { learnBrowserScanner, MethodChannel, WAITS_FOR_USER } from '../../platform';
 
 export const SCAN_CODE_CHANNEL = 'flutter_scan_code';
-
-/** In a plain browser the shell stand-in learns the scanner with the first scan. */
-function browserScanner(): void {
-  try {
-    const transport = getDefaultChannelTransport();
-    if (transport instanceof BrowserShell) installBrowserScanner(transport);
-  } catch {
-    // no shell yet: the call itself will say so
-  }
-}
 
 /** Asks the native shell's scanner for one code. */
 export const ScanService = {
   channel: new MethodChannel(SCAN_CODE_CHANNEL),
 
   async barcodeScan(): Promise<string | null> {
-    browserScanner();
+    learnBrowserScanner();
     const answer = await ScanService.channel.invokeMethod<unknown>('barcodeScan', undefined, {
       timeoutMs: WAITS_FOR_USER,
     });
