@@ -22,14 +22,19 @@ const panel = (page: Page, name: string) => top(page).getByRole('tabpanel', { na
  * A card of the list tab, scrolled to: the list draws only the cards near the screen and loads
  * its next pages as it scrolls.
  */
-async function card(page: Page, tabName: string, title: string) {
+async function card(page: Page, tabName: string, title: string, atEnd = false) {
   const list = panel(page, tabName);
   // two seeded biddings share a title: the first on the list is meant
   const c = list.getByRole('article', { name: title }).first();
   await expect(async () => {
     if ((await c.count()) === 0) {
-      await list.locator('.kwex-kit-refresh__scroll').hover();
-      await page.mouse.wheel(0, 600);
+      const scroller = list.locator('.kwex-kit-refresh__scroll');
+      // a card at the list's end: straight to the end (each time loads the next page)
+      if (atEnd) await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      else {
+        await scroller.hover();
+        await page.mouse.wheel(0, 600);
+      }
     }
     await expect(c).toBeVisible({ timeout: 1000 });
   }).toPass();
@@ -124,8 +129,8 @@ test('on 待处理 a bidding whose deal is made leaves the tab when its detail c
 });
 
 /** Opens the detail of a card by tapping it. */
-async function openCard(page: Page, title: string): Promise<void> {
-  const row = await card(page, '全部', title);
+async function openCard(page: Page, title: string, atEnd = false): Promise<void> {
+  const row = await card(page, '全部', title, atEnd);
   await row.first().locator('.bl-card__head').click();
   await expect(top(page).getByRole('heading', { name: '竞价详情' })).toBeVisible();
 }
@@ -176,12 +181,13 @@ test('a bidding waiting for its result without quotations shows the empty state 
   page,
 }) => {
   await openList(page, 'bde', '全部');
-  await openCard(page, 'A4复印纸采购（无供应商报价）');
+  await openCard(page, 'A4复印纸采购（无供应商报价）', true);
   await expect(outerTab(page, '竞价结果')).toHaveAttribute('aria-selected', 'true');
   const empty = top(page).locator('.bd-empty-quotes');
   await expect(empty.locator('[data-state="empty"]')).toContainText('无供应商报价');
   await expect(empty.getByRole('button', { name: '重新加载' })).toHaveCount(0);
-  expect((await empty.boundingBox())?.height).toBe(400);
+  // 400 px high (the layout may give it a fraction of a pixel less)
+  expect((await empty.boundingBox())?.height).toBeCloseTo(400, 0);
   await expect(top(page).getByRole('list', { name: '报价列表' })).toHaveCount(0);
 });
 
