@@ -24,7 +24,7 @@ interface AgreementGoods {
   itemName: string;
   brandId?: string;
   brandName?: string;
-  specification: string;
+  specs: string;
   shopId: string;
   backCategoryId: string;
   backCategoryName: string;
@@ -45,7 +45,7 @@ const WRITTEN: AgreementGoods[] = [
     itemName: '晨光 彩色复印纸 A4 80g 协议款',
     brandId: '12',
     brandName: '晨光',
-    specification: 'A4 80g 500张/包',
+    specs: 'A4 80g 500张/包',
     shopId: '501',
     backCategoryId: '2102',
     backCategoryName: '复印纸',
@@ -82,7 +82,7 @@ const WRITTEN: AgreementGoods[] = [
     itemName: '得力 A3复印纸 协议款',
     brandId: '11',
     brandName: '得力',
-    specification: 'A3 80g',
+    specs: 'A3 80g',
     shopId: '501',
     backCategoryId: '2102',
     backCategoryName: '复印纸',
@@ -96,7 +96,7 @@ const WRITTEN: AgreementGoods[] = [
   {
     itemId: '9100003',
     itemName: '物业管理服务 协议款',
-    specification: '按年签约',
+    specs: '按年签约',
     shopId: '501',
     backCategoryId: '7101',
     backCategoryName: '物业管理服务',
@@ -113,7 +113,7 @@ const WRITTEN: AgreementGoods[] = [
   {
     itemId: '9100004',
     itemName: '保洁服务 协议款',
-    specification: '每周两次',
+    specs: '每周两次',
     shopId: '501',
     backCategoryId: '7102',
     backCategoryName: '保洁服务',
@@ -131,7 +131,7 @@ const fromCatalogue = (g: Goods): AgreementGoods => ({
   itemName: g.name,
   brandId: g.brandId,
   brandName: g.brandName,
-  specification: g.skus[0]?.attrs.map(([, v]) => v).join(' ') ?? '',
+  specs: g.skus[0]?.attrs.map(([, v]) => v).join(' ') ?? '',
   shopId: g.shopId,
   backCategoryId: g.backCategoryId,
   backCategoryName: g.backCategoryName,
@@ -170,7 +170,7 @@ const goodsJson = (g: AgreementGoods): Json => {
     shopId: Number(g.shopId),
     bidName: '2024年办公用品协议供货',
     brandName: g.brandName ?? null,
-    specification: g.specification,
+    specification: g.specs,
     backCategoryType: categoryTypeOf(g.backCategoryId),
     bidId: 3001,
     tags: [],
