@@ -31,10 +31,20 @@ export const chartsBench: Benchmark = async ({ sim, coldPage, report }) => {
     const times: number[] = [];
     // Each chart chunk's gzip bytes, by chunk (one that came after the pie is counted too).
     const chunks = new Map<string, Promise<number>>();
+    // The build names its files by hash; its manifest tells which file is which chunk.
+    const manifest = (await (await fetch(`${url}/.vite/manifest.json`)).json()) as Record<
+      string,
+      { file: string; name?: string }
+    >;
+    const kindOf = new Map(
+      Object.values(manifest)
+        .filter((c) => /^echarts(?:Core|Pie|Axes)$/.test(c.name ?? ''))
+        .map((c) => [`/${c.file}`, c.name as string]),
+    );
     for (let i = 0; i < RUNS; i++) {
       const page = await coldPage(4);
       page.on('response', (r) => {
-        const kind = /\/(echarts(?:Core|Pie|Axes))-[^/]*\.js$/.exec(r.url())?.[1];
+        const kind = kindOf.get(new URL(r.url()).pathname);
         if (kind && !chunks.has(kind))
           chunks.set(
             kind,
