@@ -209,7 +209,7 @@ export default tseslint.config(
     // ← feature modules ← app; a layer imports only from the layers before it. Type imports
     // count too. Tests and test kits stand outside the layers (they assemble what the app does).
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testKit.ts', 'src/testing/**'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testKit.{ts,tsx}', 'src/testing/**'],
     rules: {
       'import-x/no-restricted-paths': [
         'error',
@@ -223,7 +223,7 @@ export default tseslint.config(
   // Tests, the test kits they share and the testing module (which frames a page as the app
   // does) may use another module's inner files.
   {
-    files: ['src/**/*.test.{ts,tsx}', 'src/**/testKit.ts', 'src/testing/**/*.{ts,tsx}'],
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/testKit.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': 'off',
       'local/no-deep-dynamic-import': 'off',

@@ -20,6 +20,7 @@ const ORDER = 'platform ← router ← config ← UI kits ← common services �
 export const TEST_ONLY = [
   'src/testing/**',
   'src/**/testKit.ts',
+  'src/**/testKit.tsx',
   'src/**/*.test.ts',
   'src/**/*.test.tsx',
   'platform-sim/**',
