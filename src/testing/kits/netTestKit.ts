@@ -26,6 +26,7 @@ import {
 } from '../../common/net/NetworkEnv';
 import { HeaderTransport } from '../../common/net/transport/HeaderTransport';
 import type { HttpTransport } from '../../common/net/transport/HttpTransport';
+import { simClientCredential } from '../../../platform-sim/modules/user';
 
 export interface NetKit {
   manager: HttpManager;
@@ -148,3 +149,23 @@ export interface Echo {
 }
 
 export const echo = (j: unknown): Echo => j as Echo;
+
+let signInSeq = 0;
+
+/**
+ * Signs a new user of the stand-in in (`prefix` plus a unique tail names it; the prefix tells the
+ * stand-in who the user is, as its seeds' names do); its "authorization" value.
+ */
+export async function signInNewUser(sim: PlatformSim, prefix: string): Promise<string> {
+  const username = `${prefix}${Date.now().toString(36)}${++signInSeq}`;
+  const res = await fetch(`${sim.url}/oauth/token`, {
+    method: 'POST',
+    headers: {
+      authorization: simClientCredential(),
+      'content-type': 'application/x-www-form-urlencoded',
+    },
+    body: new URLSearchParams({ grant_type: 'password', username, password: 'Kwex@2024' }),
+  });
+  const t = (await res.json()) as { token_type: string; access_token: string };
+  return `${t.token_type} ${t.access_token}`;
+}
