@@ -84,11 +84,19 @@ test('a typed trace code: sections, tabs under the bar, the certificate and the 
   await expect(list(page).getByRole('region', { name: '第1次收货' })).toBeInViewport();
 
   // the order's certificate: its block and hash
-  await order.getByRole('button', { name: '区块链查证' }).click();
+  const check = order.getByRole('button', { name: '区块链查证' });
+  await check.scrollIntoViewIfNeeded();
+  const place = await list(page).evaluate((el) => el.scrollTop);
+  expect(place).toBeGreaterThan(220);
+  await check.click();
   const cert = top(page).getByRole('document', { name: '区块链证书' });
   await expect(cert.getByLabel('所在区块')).toHaveText('1208311');
   await expect(cert.getByLabel('区块链码')).toHaveText(/^[0-9a-f]{64}$/);
   await top(page).getByRole('button').first().click();
+  // back on the trace, the list stands where it was left, its tab bar shown
+  await expect(top(page).getByRole('document', { name: '区块链证书' })).toHaveCount(0);
+  await expect.poll(() => list(page).evaluate((el) => el.scrollTop)).toBe(place);
+  await expect(tabs(page)).toBeVisible();
 
   // the order's two goods lines open "采购清单"
   await order.getByRole('button', { name: '查看更多' }).click();

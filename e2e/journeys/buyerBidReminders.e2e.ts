@@ -47,6 +47,10 @@ test('a purchaser subscribes to the reminders of a bidding notice', async ({ jou
   });
 
   await journey.step('公告查到已订阅的日程', async () => {
+    // the downloads put away, the notice's lower part shows again
+    const panel = page.getByRole('region', { name: '浏览器日历' });
+    await panel.getByRole('button', { name: '关闭' }).click();
+    await expect(panel).toHaveCount(0);
     await notice.getByRole('button', { name: '查询竞价日程' }).click();
     await expect(notice.locator('#out-cal-check')).toHaveText(
       '{"code":0,"result":true,"err":null}',

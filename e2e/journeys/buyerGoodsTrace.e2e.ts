@@ -42,6 +42,9 @@ test('a purchaser traces goods by name down to an order and its blockchain recor
     await expect(order.getByRole('listitem', { name: '创建时间' })).toContainText(
       '2024-03-25 09:30:00',
     );
+    // the user scrolls down to the order
+    await order.scrollIntoViewIfNeeded();
+    await expect(order.getByRole('listitem', { name: '订单编号' })).toBeInViewport();
   });
 
   await journey.step('区块链查证', async () => {

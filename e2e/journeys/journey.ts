@@ -35,7 +35,9 @@ export class Journey {
     if (!this.dir) return;
     this.n += 1;
     const name = `${String(this.n).padStart(2, '0')}-${title.replace(/[\s/\\:*?"<>|]+/g, '_')}.png`;
-    await this.page.screenshot({ path: join(this.dir, name) });
+    // the picture shows where the step ends: after the pages' transitions, not half-way through
+    await expect(this.page.locator('.kwex-route--entering, .kwex-route--exiting')).toHaveCount(0);
+    await this.page.screenshot({ path: join(this.dir, name), animations: 'disabled' });
   }
 
   /** Starts the app as a new install and signs a new purchaser or supplier in. */

@@ -9,6 +9,7 @@ import {
   useLifetime,
   type BuildContext,
 } from '../../platform';
+import { usePageTracker } from '../../log';
 import { KwexAppBar } from '../../ui_kit';
 import { goodsTraceEnv } from '../install';
 import { GoodTraceSearch } from './GoodTraceSearch';
@@ -67,7 +68,8 @@ export function GoodSourceIntraceIntro(): ReactNode {
           className="gt-intro__entry gt-intro__entry--scan"
           onClick={() => void scan()}
         >
-          <span aria-hidden>⌗</span>扫码溯源
+          <span className="gt-scan-icon" aria-hidden />
+          扫码溯源
         </button>
       </section>
       <section className="gt-intro__card gt-intro__card--low" aria-label="商品追溯">
@@ -82,6 +84,7 @@ export function GoodSourceIntraceIntro(): ReactNode {
 
 /** "扫码结果": the codes of one scan, each opening its trace. */
 export function TraceResult(p: { codes: string[] }): ReactNode {
+  usePageTracker('trace_code_result', { load: true });
   const context = useBuildContext();
   return (
     <div className="gt-page">

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { CommonProvider, Institution, KwexRouter, RegionHelper } from '../../common';
 import { BusinessConfig } from '../../config';
-import { FullVisibilityDetector } from '../../log';
+import { FullVisibilityDetector, usePageTracker } from '../../log';
 import { useBuildContext, useLifetime, useOwned, useWatch } from '../../platform';
 import { showDialogPage } from '../../router';
 import { emRuns } from '../../search';
@@ -29,6 +29,7 @@ export function GoodTraceSearch(p: {
   searchType: GoodsSearchTraceType;
   itemId?: string;
 }): ReactNode {
+  usePageTracker('trace_good_search', { load: true });
   const context = useBuildContext();
   const life = useLifetime();
   const holder = useWatch(useOwned(() => new GoodSearchTraceProvider()));

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { usePageTracker } from '../../log';
 import { KwexAppBar } from '../../ui_kit';
 import type { PurchaseGoods } from '../model/records';
 import { shortPrice, unitAndOrigin } from '../tool/traceRows';
@@ -11,6 +12,7 @@ export function PurchaseGoodsList(p: {
   goodsList: PurchaseGoods[];
   listType: GoodsListType;
 }): ReactNode {
+  usePageTracker('trace_purchase_good_list', { load: true });
   const title = p.listType ? TITLES[p.listType] : '发货商品清单';
   return (
     <div className="gt-page">

@@ -148,9 +148,7 @@ export function ItemView(p: {
             className="gt-file"
             onClick={() => void openFile(context, f)}
           >
-            <span className="gt-file__icon" aria-hidden>
-              ⎘
-            </span>
+            <span className="gt-file__icon" aria-hidden />
             {f.fileName ?? ''}
           </button>
         ))}
@@ -263,7 +261,9 @@ export function TraceAnimateHeader(p: {
   return (
     <div className="gt-seal-header">
       <div className="gt-seal">
-        <span className="gt-seal__center" aria-hidden />
+        <span className="gt-seal__center" aria-hidden>
+          溯源
+        </span>
         <span className="gt-seal__ring" aria-hidden />
         <ul className="gt-seal__labels">
           <li>防篡改</li>

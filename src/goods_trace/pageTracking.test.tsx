@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { trackingCore } from '../log/core/trackingCore';
+import { attachCore } from '../log/lite/gate';
+import { TrackerRouteObserverProvider } from '../log/lite/observerContext';
+import { makeLogKit, type LogKit } from '../log/testKit';
+import { TrackerStackObserver } from '../log/tracker/TrackerStackObserver';
+import { createMemoryStore, NO_TRANSITION, pageRoute, setKeyValueStore } from '../platform';
+import { act, makeTestEnv, renderPage, waitFor } from '../testing';
+import { installGoodsTrace } from './install';
+import { TraceResult } from './page/GoodTraceIntro';
+import { GoodTraceSearch } from './page/GoodTraceSearch';
+import { PurchaseGoodsList } from './page/PurchaseGoodsList';
+
+// The search, the scan result and the goods lines are tracked as pages: their view when shown
+// or revealed, their exit when covered, and their load time, each under its own page id.
+
+let kit: LogKit;
+let observer: TrackerStackObserver;
+beforeEach(() => {
+  setKeyValueStore(createMemoryStore());
+  kit = makeLogKit();
+  attachCore(trackingCore);
+  observer = new TrackerStackObserver();
+});
+
+const records = (pageId: string) =>
+  kit
+    .sent()
+    .map(([, r]) => r)
+    .filter((r) => r.utmCnt_b === pageId)
+    .map((r) => (r.logType === '2' ? `load ${r.utmCnt_d}` : String(r.umEventId)));
+
+describe('the trace pages’ page records', () => {
+  it.each<[string, () => ReactNode]>([
+    ['trace_good_search', () => <GoodTraceSearch searchType="trace_code" />],
+    ['trace_code_result', () => <TraceResult codes={['A', 'B']} />],
+    [
+      'trace_purchase_good_list',
+      () => <PurchaseGoodsList goodsList={[]} listType="purchase_list" />,
+    ],
+  ])('%s: view, load, exit when covered and view again when revealed', async (pageId, ui) => {
+    const env = makeTestEnv();
+    const page = renderPage(ui(), {
+      env,
+      install: () => installGoodsTrace(env, { appType: () => 1 }),
+      observers: [observer],
+      scopes: [
+        (p) => (
+          <TrackerRouteObserverProvider observer={observer}>
+            {p.children}
+          </TrackerRouteObserverProvider>
+        ),
+      ],
+    });
+    await waitFor(() => expect(records(pageId)).toContain('load pageIn'));
+    expect(records(pageId)[0]).toBe('PAGE_IN');
+    act(() => {
+      void page.navigator.push(pageRoute({ build: () => <p>溯源</p>, transition: NO_TRANSITION }));
+    });
+    expect(records(pageId).at(-1)).toBe('PAGE_OUT');
+    await act(async () => page.navigator.pop());
+    await waitFor(() => expect(records(pageId).at(-1)).toBe('PAGE_IN'));
+  });
+});
