@@ -206,3 +206,129 @@ export async function withDevPagesBuild<T>(
     rmSync(outDir, { recursive: true, force: true });
   }
 }
+
+/** How a scrolling benchmark finds its list in the page. */
+export interface ScrollSpec {
+  /** The scrolling element (a selector of the whole document). */
+  scroller: string;
+  /**
+   * How many rows came in, a script expression; `attr(selector, name)` reads a number from an
+   * attribute (0 when absent) and `count(selector)` counts elements.
+   */
+  loaded: string;
+  /** Scrolling goes on until this many rows came in and the list's end shows. */
+  total: number;
+  /** Pixels scrolled each frame. */
+  step: number;
+  /** Rows drawn at the end (a selector), reported as `drawn`. */
+  drawn?: string;
+  /** How long the scrolling may take; 180 s unless told. */
+  timeoutMs?: number;
+}
+
+export interface ScrollOutcome {
+  /** The longest main-thread task while scrolling (0 for none). */
+  longest: number;
+  /** Rows that came in. */
+  loaded: number;
+  /** Rows drawn at the end (0 without `drawn`). */
+  drawn: number;
+}
+
+/**
+ * Scrolls the list a step a frame until every row came in and its end shows; answers the
+ * longest main-thread task meanwhile (the long-task observer's). The page should be quiet
+ * first: it waits half a second before scrolling.
+ */
+export async function scrollLongestTask(page: Page, s: ScrollSpec): Promise<ScrollOutcome> {
+  const q = JSON.stringify;
+  return page.evaluate<ScrollOutcome>(`(async () => {
+    const attr = (sel, name) => Number(document.querySelector(sel)?.getAttribute(name) ?? 0);
+    const count = (sel) => document.querySelectorAll(sel).length;
+    await new Promise((r) => setTimeout(r, 500));
+    let longest = 0;
+    const po = new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) longest = Math.max(longest, e.duration);
+    });
+    po.observe({ type: 'longtask' });
+    const el = document.querySelector(${q(s.scroller)});
+    const loaded = () => ${s.loaded};
+    const atEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+    const until = Date.now() + ${s.timeoutMs ?? 180_000};
+    while ((loaded() < ${s.total} || !atEnd()) && Date.now() < until) {
+      el.scrollTop += ${s.step};
+      await new Promise((r) => requestAnimationFrame(r));
+    }
+    await new Promise((r) => setTimeout(r, 100));
+    po.disconnect();
+    return { longest, loaded: loaded(), drawn: ${s.drawn ? `count(${q(s.drawn)})` : '0'} };
+  })()`);
+}
+
+/** A list benchmark: a new stand-in user each run, signed in on a cold page at 4× CPU. */
+export interface ListScrollBench {
+  /** The figure printed: the longest task of all runs, in ms. */
+  figure: string;
+  runs: number;
+  /** The run's user (the login field takes 20 characters). */
+  user: (run: number) => string;
+  /** Prepares the stand-in for the user before the run. */
+  seed?: (user: string) => Promise<void>;
+  /** Options of the run's browser context (the phone's viewport is given). */
+  context?: BrowserContextOptions;
+  /** Before the app is loaded (e.g. routes). */
+  beforeLoad?: (page: Page) => Promise<unknown>;
+  /** From the signed-in app to the list, as a user goes. */
+  open: (page: Page) => Promise<void>;
+  scroll: ScrollSpec;
+  /** Refuses a run that did not measure what it should (throws). */
+  check?: (out: ScrollOutcome) => void;
+}
+
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8',
+  'v8.execute',
+  'blink.user_timing',
+  'toplevel',
+];
+
+/** Runs a list benchmark and prints its figure. */
+export async function runListScrollBench(ctx: BenchContext, b: ListScrollBench): Promise<void> {
+  const longest: number[] = [];
+  for (let i = 0; i < b.runs; i++) {
+    const user = b.user(i);
+    await b.seed?.(user);
+    const context = await ctx.browser.newContext({ ...MOBILE, ...b.context });
+    try {
+      const page = await ctx.coldPage(4, { context });
+      await b.beforeLoad?.(page);
+      await page.goto(ctx.url);
+      await signIn(page, user);
+      await b.open(page);
+      // BENCH_TRACE=<folder>: a Chromium trace of each run's scrolling, to see its long tasks
+      const trace = process.env.BENCH_TRACE;
+      if (trace)
+        await ctx.browser.startTracing(page, {
+          path: join(trace, `${b.figure}-${i}.json`),
+          categories: TRACE_CATEGORIES,
+        });
+      const out = await scrollLongestTask(page, b.scroll);
+      if (trace) await ctx.browser.stopTracing();
+      if (out.loaded < b.scroll.total)
+        throw new Error(`bench: only ${out.loaded} of ${b.scroll.total} rows came in`);
+      b.check?.(out);
+      longest.push(out.longest);
+    } finally {
+      await context.close();
+    }
+  }
+  ctx.report(b.figure, Math.max(...longest), 'ms');
+}
+
+/** Posts to one of the stand-in's seeding addresses; throws when it refuses. */
+export async function seedSim(address: string, what: string): Promise<void> {
+  const r = await fetch(address, { method: 'POST' });
+  if (!r.ok) throw new Error(`bench: seeding ${what} failed (${r.status})`);
+}

@@ -1,5 +1,5 @@
 // Builds for production, then prints one "name value unit" line per figure.
-// --no-build: use dist/ as it is; --waterfall: then print each cold start's waterfall.
+// --no-build: use dist/ as it is; --dist=<folder>: serve another build; --waterfall: then print each cold start's waterfall.
 import { execSync } from 'node:child_process';
 import { withBenchContext, type Benchmark } from './harness';
 import { coldLoad, firstPageSize } from './firstPage.bench';
@@ -66,11 +66,14 @@ const BENCHMARKS: Benchmark[] = [
 const only = process.argv.find((a) => a.startsWith('--only='))?.slice('--only='.length);
 const chosen = only ? BENCHMARKS.filter((b) => b.name.includes(only)) : BENCHMARKS;
 
-if (!process.argv.includes('--no-build'))
+/** `--dist=<folder>`: serve that build instead (implies no build), e.g. a copy taken before a change. */
+const dist = process.argv.find((a) => a.startsWith('--dist='))?.slice('--dist='.length);
+
+if (!dist && !process.argv.includes('--no-build'))
   execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
 await withBenchContext(
   async (ctx) => {
     for (const b of chosen) await b(ctx);
   },
-  { waterfalls: process.argv.includes('--waterfall') },
+  { waterfalls: process.argv.includes('--waterfall'), distDir: dist },
 );

@@ -108,15 +108,17 @@ test('全部评价 of the item page lists the reviews by tab, ten a page', async
     '好评(11)',
     '差评(1)',
   ]);
-  const rows = all.getByRole('list', { name: '评价列表' }).getByRole('article');
+  const list = all.getByRole('list', { name: '评价列表' });
+  const rows = list.getByRole('article');
   await expect(rows.first()).toContainText('杭州市第一中学');
   await expect(rows.first()).toContainText('赞了该商品');
-  // The second page arrives at the list's end.
+  // The second page arrives at the list's end. Only the reviews near the screen are drawn;
+  // the list says how many it holds.
   // Ten reviews a page: nine main reviews and a follow-up shown under its review.
-  await expect(rows).toHaveCount(9);
-  await rows.last().scrollIntoViewIfNeeded();
-  await expect(rows).toHaveCount(12);
-  await rows.last().scrollIntoViewIfNeeded();
+  await expect(list).toHaveAttribute('data-rows', '9');
+  await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '9');
+  await all.getByRole('progressbar', { name: '加载更多' }).scrollIntoViewIfNeeded();
+  await expect(list).toHaveAttribute('data-rows', '12');
   await expect(all.getByText('没有更多了')).toBeVisible();
   await expect(all).toContainText('3天后追评');
 

@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { usePageTracker } from '../../log';
 import { ChangeNotifier, createScope, useLifetime, useOwned, useWatch } from '../../platform';
 import { KwexAppBar, LoadingStatus, LoadState, StateLayout } from '../../ui_kit';
 import { customerReviewsEnv } from '../install';
 import { CommentCountModel } from '../model/reviewPreview';
 import { CommentCell, commentLoadingWidget } from './CommentCell';
-import { CommentModel, type Data } from './commentModel';
+import { attachUrls, CommentModel, type Data } from './commentModel';
 import { CommentRequest, commentIdentifier } from './CommentRequest';
 import '../template/reviews.css';
 
@@ -256,7 +257,7 @@ export function AllCommentPage(p: Ids): ReactNode {
       </div>
       <div className="cc-strip" />
       <div className="cc-list" ref={scroll}>
-        <ReviewList type={tab.type} />
+        <ReviewList type={tab.type} scroll={scroll} />
       </div>
     </div>
   );
@@ -280,7 +281,7 @@ function retryOnline(list: CommentProvider): void {
   })();
 }
 
-function ReviewList(p: { type: string }): ReactNode {
+function ReviewList(p: { type: string; scroll: RefObject<HTMLDivElement | null> }): ReactNode {
   const list = CommentScope.use();
   useWatch(list);
   const m = list.model;
@@ -304,23 +305,91 @@ function ReviewList(p: { type: string }): ReactNode {
   const data = m.data ?? [];
   if (data.length === 0)
     return <StateLayout className="cc-state" state={LoadState.Empty} text="暂无评价" hideRetry />;
-  const { main, follow } = splitReviews(data);
+  return <ReviewRows data={data} type={p.type} scroll={p.scroll} list={list} />;
+}
+
+/** A review's first guess of height before it is drawn: its text lines, pictures, follow-up. */
+export function reviewEstimate(c: Data, more: Data | undefined): number {
+  // 343 px of text at 14 px a character; 21 px a line
+  const lines = (text: string | undefined): number =>
+    Math.max(1, Math.ceil((text ?? '').length / 24));
+  const pictures =
+    c.attachs !== undefined ? 8 + Math.ceil(Math.max(1, attachUrls(c).length) / 3) * 113 : 0;
+  const follow = more ? 8 + 20 + 8 + lines(more.content) * 21 : 0;
+  return 25 + 40 + 8 + lines(c.content) * 21 + pictures + follow;
+}
+
+/**
+ * The reviews near the screen, only they in the document: paging to hundreds of reviews with
+ * pictures appends a page without laying out, painting or diffing the rows passed. Rows are
+ * measured once drawn. The list says how many reviews it holds (`aria-setsize` of each row,
+ * `data-rows` of the list).
+ */
+function ReviewRows(p: {
+  data: Data[];
+  type: string;
+  scroll: RefObject<HTMLDivElement | null>;
+  list: CommentProvider;
+}): ReactNode {
+  // the page's scroller is attached after the list first draws: one more draw lets the rows
+  // follow its scroll
+  const [, attached] = useState(false);
+  useEffect(() => attached(true), []);
+  const rows = useMemo(() => {
+    const { main, follow } = splitReviews(p.data);
+    const later = new Map<string, Data>();
+    for (const f of follow)
+      if (f.parentId !== undefined && !later.has(f.parentId)) later.set(f.parentId, f);
+    return main.map((c, i) => {
+      const more = c.id !== undefined ? later.get(c.id) : undefined;
+      return { c, more, key: `${c.id ?? i}`, estimate: reviewEstimate(c, more) };
+    });
+  }, [p.data]);
+  const v = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => p.scroll.current,
+    estimateSize: (i) => rows[i]?.estimate ?? 180,
+    getItemKey: (i) => rows[i]?.key ?? i,
+    overscan: 2,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+  });
   return (
-    <div role="list" aria-label="评价列表">
-      {main.map((c, i) => (
-        <div role="listitem" key={`${c.id ?? i}`}>
-          <CommentCell
-            comment={c}
-            additionalComment={follow.find((f) => f.parentId === c.id)}
-            index={i}
-            type={p.type}
-          />
-        </div>
-      ))}
-      <Footer list={list} hasMain={main.length > 0} />
+    <div role="list" aria-label="评价列表" data-rows={rows.length}>
+      <div role="none" style={{ position: 'relative', height: v.getTotalSize() }}>
+        {v.getVirtualItems().map((vi) => {
+          const r = rows[vi.index]!;
+          return (
+            <div
+              key={vi.key}
+              role="listitem"
+              aria-setsize={rows.length}
+              aria-posinset={vi.index + 1}
+              data-index={vi.index}
+              ref={v.measureElement}
+              className="cc-row"
+              style={{ transform: `translateY(${vi.start}px)` }}
+            >
+              <ReviewRow comment={r.c} more={r.more} index={vi.index} type={p.type} />
+            </div>
+          );
+        })}
+      </div>
+      <Footer list={p.list} hasMain={rows.length > 0} />
     </div>
   );
 }
+
+/** A drawn review: drawn again only when its review or tab changes, not on a scroll. */
+const ReviewRow = memo(function ReviewRow(p: {
+  comment: Data;
+  more: Data | undefined;
+  index: number;
+  type: string;
+}): ReactNode {
+  return (
+    <CommentCell comment={p.comment} additionalComment={p.more} index={p.index} type={p.type} />
+  );
+});
 
 /** The list's end: the next page when it comes into view, "没有更多了", or a retry. */
 function Footer(p: { list: CommentProvider; hasMain: boolean }): ReactNode {
