@@ -73,8 +73,13 @@ test('the detail table pages on scrolling, exports, shares and asks before downl
   );
   const rows = bodyRows(page, '交易明细表');
   await expect(rows.first()).toContainText('DD202403090001');
-  // the order's second line shows no subtotals
-  const subtotal = (i: number) => rows.nth(i).getByRole('cell').nth(10);
+  // the order's second line shows no subtotals; the rows draw that column once it is scrolled to
+  await expect(
+    table(page, '交易明细表').getByRole('columnheader', { name: '应付小计(元)' }),
+  ).toHaveAttribute('aria-colindex', '12');
+  const subtotal = (i: number) => rows.nth(i).locator('[role="cell"][aria-colindex="12"]');
+  await expect(subtotal(0)).toHaveCount(0);
+  await table(page, '交易明细表').evaluate((t) => t.scrollTo(1100, 0));
   await expect(subtotal(0)).toHaveText('200.00');
   await expect(subtotal(1)).toHaveText('');
   await table(page, '交易明细表').evaluate((t) => t.scrollTo(0, t.scrollHeight));

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useOwned, useWatch } from '../../../platform';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useOwned, useSelect, useWatch } from '../../../platform';
 import { readText, realText } from '../../../platform/records';
 import {
   LOAD_FAILED_TEXT,
@@ -16,7 +16,7 @@ import {
 } from '../../stats/model/PagedReport';
 import type { PriceDetails, TradeDetails } from '../../stats/model/records';
 import { reportFilePath, type ExportType } from '../../stats/model/reportFiles';
-import { exportQuery, selectionOf } from '../../stats/model/selection';
+import { exportQuery, selectionOf, type ReportQuery } from '../../stats/model/selection';
 import { BottomPanel } from '../../stats/views/BottomPanel';
 import { FilterMenuType, FilterProvider } from '../provider/FilterProvider';
 import { ReportTable, type ReportColumn, type TableFoot } from '../ui/ReportTable';
@@ -101,6 +101,9 @@ export const PRICE_COLUMNS: Col<PriceDetails>[] = [
   col('参考来源', 150, (r) => shown(r.referenceSource)),
 ];
 
+/** A table's row count as its statistics give it (0 before any). */
+const totalOf = (s: { total?: number } | null): number => s?.total ?? 0;
+
 /** The transaction summary line. */
 export function tradeSummary(s: SaleDetailProvider['statistics'], appType: number): string {
   const n = (v: number | undefined) => String(v ?? 0);
@@ -124,7 +127,7 @@ function TableBody<R>(p: {
   label: string;
   columns: Col<R>[];
 }): ReactNode {
-  const r = p.report;
+  const r = useWatch(p.report);
   const appType = dataReportEnv().appType();
   const retry = () => {
     const f = r.lastSelection;
@@ -182,17 +185,49 @@ function TableBody<R>(p: {
   );
 }
 
-/** The body of a report table page: summary, table and export bar. */
-function TablePage<R>(p: {
+/** The summary line over a table; drawn again only when its text changes. */
+function ReportSummary<S>(p: {
+  report: PagedReport<unknown, S>;
+  summary: (s: S | null) => string;
+}): ReactNode {
+  const text = useSelect(p.report, (r) => p.summary(r.statistics));
+  return (
+    <p className="dr-report__summary" role="status" aria-label="统计">
+      {text}
+    </p>
+  );
+}
+
+/** The export bar of a table, told the table's row count as the statistics give it. */
+function ReportExport<S>(p: {
+  report: PagedReport<unknown, S>;
+  total: (s: S | null) => number;
+  pageName: string;
+  type: ExportType;
+  query: ReportQuery;
+  path: string;
+}): ReactNode {
+  const total = useSelect(p.report, (r) => p.total(r.statistics));
+  return (
+    <BottomPanel pageName={p.pageName} type={p.type} query={p.query} path={p.path} total={total} />
+  );
+}
+
+/**
+ * The body of a report table page: summary, table and export bar. The page itself draws again
+ * only for filter changes; the report's updates (pages coming in, statuses) reach just the
+ * parts that show them.
+ */
+function TablePage<R, S>(p: {
   title: string;
   menuType: FilterMenuType;
   pageName: string;
   type: ExportType;
   filter: FilterProvider;
-  report: PagedReport<R, unknown>;
+  report: PagedReport<R, S>;
   columns: Col<R>[];
-  summary: string;
-  total: number;
+  summary: (s: S | null) => string;
+  total: (s: S | null) => number;
 }): ReactNode {
   const env = dataReportEnv();
   const f = useWatch(p.filter);
@@ -216,18 +251,17 @@ function TablePage<R>(p: {
       onFilterChanged={(changed) => void report.reload(selectionOf(changed))}
     >
       <div className="dr-report">
-        <p className="dr-report__summary" role="status" aria-label="统计">
-          {p.summary}
-        </p>
+        <ReportSummary report={report} summary={p.summary} />
         <div className="dr-report__body">
           <TableBody report={report} label={p.title} columns={p.columns} />
         </div>
-        <BottomPanel
+        <ReportExport
+          report={report}
+          total={p.total}
           pageName={p.pageName}
           type={p.type}
           query={query}
           path={path}
-          total={p.total}
         />
       </div>
     </ReportFrame>
@@ -239,9 +273,13 @@ export function TradeDetailPage(): ReactNode {
   const [filter] = useState(
     () => new FilterProvider({ filterMenuType: FilterMenuType.DEAL_DETAIL }),
   );
-  const report = useWatch(useOwned(() => new SaleDetailProvider()));
+  const report = useOwned(() => new SaleDetailProvider());
   const appType = dataReportEnv().appType();
   const columns = useMemo(() => tradeColumns(appType), [appType]);
+  const summary = useCallback(
+    (s: SaleDetailProvider['statistics']) => tradeSummary(s, appType),
+    [appType],
+  );
   return (
     <TablePage
       title="交易明细表"
@@ -251,8 +289,8 @@ export function TradeDetailPage(): ReactNode {
       filter={filter}
       report={report}
       columns={columns}
-      summary={tradeSummary(report.statistics, appType)}
-      total={report.statistics?.total ?? 0}
+      summary={summary}
+      total={totalOf}
     />
   );
 }
@@ -264,7 +302,7 @@ export function SupplierPricePage(): ReactNode {
     f.selectedDealTime = null;
     return f;
   });
-  const report = useWatch(useOwned(() => new SupplierGoodsCountProvider()));
+  const report = useOwned(() => new SupplierGoodsCountProvider());
   return (
     <TablePage
       title="供应商商品价格表"
@@ -274,8 +312,8 @@ export function SupplierPricePage(): ReactNode {
       filter={filter}
       report={report}
       columns={PRICE_COLUMNS}
-      summary={priceSummary(report.statistics)}
-      total={report.statistics?.total ?? 0}
+      summary={priceSummary}
+      total={totalOf}
     />
   );
 }

@@ -1,5 +1,14 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import './reportTable.css';
 
 /** A column: its title, width and the text of a row's cell. */
@@ -12,6 +21,13 @@ export interface ReportColumn<R> {
 export const FIRST_COLUMN = 65;
 export const ROW_HEIGHT = 38;
 
+/** The columns drawn: `from` to `to` (inclusive), the first `skip` pixels after the number. */
+interface ColumnSpan {
+  from: number;
+  to: number;
+  skip: number;
+}
+
 interface RowProps<R> {
   row: R;
   index: number;
@@ -19,9 +35,10 @@ interface RowProps<R> {
   width: number;
   rows: readonly R[];
   columns: readonly ReportColumn<R>[];
+  span: ColumnSpan;
 }
 
-/** One drawn row; drawn again only when its row, place or columns change. */
+/** One drawn row; drawn again only when its row, place, columns or drawn columns change. */
 const TableRow = memo(
   function TableRow<R>(p: RowProps<R>): ReactNode {
     return (
@@ -34,12 +51,23 @@ const TableRow = memo(
         <span
           className="dr-table__cell dr-table__cell--first"
           role="rowheader"
+          aria-colindex={1}
           style={{ width: FIRST_COLUMN }}
         >
           {p.index + 1}
         </span>
-        {p.columns.map((c) => (
-          <span key={c.title} className="dr-table__cell" role="cell" style={{ width: c.width }}>
+        {p.columns.slice(p.span.from, p.span.to + 1).map((c, i) => (
+          <span
+            key={c.title}
+            className="dr-table__cell"
+            role="cell"
+            aria-colindex={p.span.from + i + 2}
+            style={
+              i === 0 && p.span.skip
+                ? { width: c.width, marginLeft: p.span.skip }
+                : { width: c.width }
+            }
+          >
             {c.value(p.row, p.index, p.rows)}
           </span>
         ))}
@@ -53,16 +81,75 @@ const TableRow = memo(
     a.start === b.start &&
     a.width === b.width &&
     a.columns === b.columns &&
+    a.span.from === b.span.from &&
+    a.span.to === b.span.to &&
     (a.index === 0 || a.rows[a.index - 1] === b.rows[b.index - 1]),
 ) as <R>(p: RowProps<R> & { key?: unknown }) => ReactNode;
+
+/**
+ * The columns that meet the view (`left` to `left + view` of the scrolled width), one more on
+ * each side; the number column is not counted.
+ */
+export function columnSpan(
+  widths: readonly number[],
+  left: number,
+  view: number,
+  extra = 1,
+): ColumnSpan {
+  let x = FIRST_COLUMN;
+  let first = -1;
+  let last = -1;
+  const starts: number[] = [];
+  widths.forEach((w, i) => {
+    starts.push(x);
+    if (x < left + view && x + w > left) {
+      if (first < 0) first = i;
+      last = i;
+    }
+    x += w;
+  });
+  if (first < 0) return { from: 0, to: -1, skip: 0 };
+  const from = Math.max(0, first - extra);
+  return {
+    from,
+    to: Math.min(widths.length - 1, last + extra),
+    skip: (starts[from] ?? FIRST_COLUMN) - FIRST_COLUMN,
+  };
+}
+
+/** The scroller's drawn columns, again when it scrolls sideways or changes its width. */
+function useColumnSpan<R>(
+  scroller: RefObject<HTMLDivElement | null>,
+  columns: readonly ReportColumn<R>[],
+): ColumnSpan {
+  const widths = useMemo(() => columns.map((c) => c.width), [columns]);
+  const [span, setSpan] = useState(() => columnSpan(widths, 0, 375));
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const read = () => {
+      const next = columnSpan(widths, el.scrollLeft, el.clientWidth || 375);
+      setSpan((s) => (s.from === next.from && s.to === next.to && s.skip === next.skip ? s : next));
+    };
+    read();
+    el.addEventListener('scroll', read, { passive: true });
+    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(read);
+    resize?.observe(el);
+    return () => {
+      el.removeEventListener('scroll', read);
+      resize?.disconnect();
+    };
+  }, [scroller, widths]);
+  return span;
+}
 
 /** The end of a table: more rows on their way, or a retry after a failed page. */
 export type TableFoot = 'none' | 'loading' | 'failed';
 
 /**
  * A wide report table in one scroller: the header row and the number column stay in place,
- * the rest scrolls both ways; only the rows near the view are drawn. `onEnd` runs when the last
- * row is drawn.
+ * the rest scrolls both ways; only the rows near the view are drawn, and in them only the
+ * columns near the view (each cell says its column). `onEnd` runs when the last row is drawn.
  */
 export function ReportTable<R>(p: {
   label: string;
@@ -81,6 +168,7 @@ export function ReportTable<R>(p: {
     overscan: 6,
     initialRect: { width: 375, height: 600 },
   });
+  const span = useColumnSpan(scroller, p.columns);
   const items = rows.getVirtualItems();
   const last = items[items.length - 1]?.index;
   const atEnd = last !== undefined && last === p.rows.length - 1;
@@ -96,21 +184,24 @@ export function ReportTable<R>(p: {
       role="table"
       aria-label={p.label}
       aria-rowcount={p.rows.length + 1}
+      aria-colcount={p.columns.length + 1}
     >
       <div className="dr-table__inner" style={{ width }}>
         <div className="dr-table__head" role="row" aria-rowindex={1}>
           <span
             className="dr-table__cell dr-table__cell--first"
             role="columnheader"
+            aria-colindex={1}
             style={{ width: FIRST_COLUMN }}
           >
             序号
           </span>
-          {p.columns.map((c) => (
+          {p.columns.map((c, i) => (
             <span
               key={c.title}
               className="dr-table__cell"
               role="columnheader"
+              aria-colindex={i + 2}
               style={{ width: c.width }}
             >
               {c.title}
@@ -127,6 +218,7 @@ export function ReportTable<R>(p: {
               width={width}
               rows={p.rows}
               columns={p.columns}
+              span={span}
             />
           ))}
         </div>
