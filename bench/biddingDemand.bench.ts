@@ -139,10 +139,12 @@ export const biddingDemandBench: Benchmark = async ({ browser, url, coldPage, re
     const total = w.getByRole('textbox', { name: '期望总价' });
     await total.fill('');
     await page.evaluate(WATCH_KEYS);
-    for (const k of KEYS) await total.press(k);
-    await page.waitForFunction(`window.__keyMs.length >= ${KEYS.length}`, undefined, {
-      timeout: 60_000,
-    });
+    // each key waits for the one before it to be timed: the driver's own look-up of the
+    // field for the next key must not run inside this key's time
+    for (const [i, k] of [...KEYS].entries()) {
+      await total.press(k);
+      await page.waitForFunction(`window.__keyMs.length > ${i}`, undefined, { timeout: 60_000 });
+    }
     const ms = await page.evaluate<number[]>('window.__keyMs');
     report('bidding_demand_keystroke_100_items_cpu4x', median(ms), 'ms');
   } finally {

@@ -91,6 +91,10 @@ test('an item by levels and by search, its prices, and an expected total below t
   await expect(item.getByTestId('unit-price')).toHaveText('¥100.00 / 箱');
   await expect(item.getByTestId('item-total')).toHaveText('¥ 300.00');
   await expect(item).toContainText('规格:  A4 70g;');
+  // one more box in the list: the row shows the new count and unit price
+  await item.getByRole('button', { name: '增加' }).click();
+  await expect(item).toContainText('共4件商品');
+  await expect(item.getByTestId('unit-price')).toHaveText('¥75.00 / 箱');
   const total = w.getByRole('textbox', { name: '期望总价' });
   await total.fill('200');
   await w

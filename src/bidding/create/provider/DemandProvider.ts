@@ -61,7 +61,10 @@ export class DemandProvider extends DisposeChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Adds, replaces or removes one item; an index out of range changes nothing. */
+  /**
+   * Adds, replaces or removes one item; an index out of range changes nothing. An item changed
+   * in place is handed back through `update` with its own index.
+   */
   updateGoodsList(o: {
     add?: boolean;
     update?: boolean;
@@ -78,6 +81,8 @@ export class DemandProvider extends DisposeChangeNotifier {
       return;
     }
     if (o.update && inRange(o.index) && o.demandItem) {
+      // the same object again was changed in place: its row must redraw
+      if (items![o.index] === o.demandItem) o.demandItem.version++;
       items![o.index] = o.demandItem;
       this.notifyListeners();
       return;

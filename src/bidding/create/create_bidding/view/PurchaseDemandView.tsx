@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../../../common';
 import { codeForAction, onDemand, useMaybeBuildContext, useWatch } from '../../../../platform';
 import { CFocusNode, CTextEditingController, CTextField } from '../../../../qel_ui';
@@ -10,7 +10,7 @@ import { NumLengthInputFormatter } from '../../tool/NumLengthInputFormatter';
 import { Tool } from '../../tool/Tool';
 import { DemandScope, GeneralScope } from '../wizardScopes';
 import { AddPurchaseDemandView } from './demandViews';
-import { PurchaseItemView } from './PurchaseItemView';
+import { PurchaseItemView, type PurchaseItemActions } from './PurchaseItemView';
 import { SectionTitle } from './ruleViews';
 
 const loadEditor = onDemand(() => import('../../purchase_demand/AddPurchaseDemandPage'));
@@ -118,12 +118,40 @@ export function PurchaseDemandView(): ReactNode {
     );
   };
 
+  // the rows keep one set of actions (they skip drawing when their item has not changed);
+  // each action reads this build's state when it runs
+  const actions = useRef<PurchaseItemActions>(null!);
+  actions.current = {
+    onDelete: (index) => {
+      demand.updateGoodsList({ delete: true, index });
+      demand.dataChange();
+    },
+    onEdit: (index) => {
+      const listed = demand.biddingDemand?.items[index];
+      if (listed) void openEditor({ item: listed, index });
+    },
+    onCountChanged: (index, count) => {
+      const listed = demand.biddingDemand?.items[index];
+      if (!listed) return;
+      recount(listed, count);
+      demand.updateGoodsList({ update: true, index, demandItem: listed });
+      demand.dataChange();
+    },
+  };
+  const [rowActions] = useState<PurchaseItemActions>(() => ({
+    onDelete: (index) => actions.current.onDelete(index),
+    onEdit: (index) => actions.current.onEdit(index),
+    onCountChanged: (index, count) => actions.current.onCountChanged(index, count),
+  }));
+
   return (
     <div className="cb-step__card pd-card" role="group" aria-label="采购需求">
       <SectionTitle title="采购需求" />
       <div className="pd-total">
         <span className="pd-total__label">期望总价 (元)</span>
-        <div className="pd-total__field">
+        {/* a form of its own: the browser's form tracking on each key then looks at this
+            field only, not at every quantity field of the list */}
+        <form className="pd-total__field" onSubmit={(e) => e.preventDefault()}>
           <CTextField
             className="cb-input pd-total__input"
             aria-label="期望总价"
@@ -144,29 +172,16 @@ export function PurchaseDemandView(): ReactNode {
             data-testid="total-line"
             style={{ width: `${lineWidth(d?.totalPrice)}px` }}
           />
-        </div>
+        </form>
       </div>
       <div className="pd-total__rule">必须大于或等于采购需求合计金额</div>
       {items.map((item, i) => (
         <PurchaseItemView
           key={item.groupId || i}
           item={item}
+          version={item.version}
           index={i}
-          onDelete={(index) => {
-            demand.updateGoodsList({ delete: true, index });
-            demand.dataChange();
-          }}
-          onEdit={(index) => {
-            const listed = demand.biddingDemand?.items[index];
-            if (listed) void openEditor({ item: listed, index });
-          }}
-          onCountChanged={(index, count) => {
-            const listed = demand.biddingDemand?.items[index];
-            if (!listed) return;
-            recount(listed, count);
-            demand.updateGoodsList({ update: true, index, demandItem: listed });
-            demand.dataChange();
-          }}
+          {...rowActions}
         />
       ))}
       {items.length < MAX_ITEMS && <AddPurchaseDemandView title="请添加您的采购需求" onTap={add} />}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useMaybeBuildContext } from '../../../../platform';
 import { ExpandText } from '../../../../ui_kit';
 import {
@@ -12,14 +12,31 @@ import { CountView } from '../../purchase_demand/view/CountView';
 import { showCustomDialog } from '../../tool/showCustomDialog';
 import { ButtonView } from './demandViews';
 
-/** One demand item of the list: name, parameters, prices, count, tags and its two buttons. */
-export function PurchaseItemView(p: {
-  item: DemandItem;
-  index: number;
+/** What a row hands back to its list. */
+export interface PurchaseItemActions {
   onDelete: (index: number) => void;
   onEdit: (index: number) => void;
   onCountChanged: (index: number, count: number) => void;
-}): ReactNode {
+}
+
+/**
+ * One demand item of the list: name, parameters, prices, count, tags and its two buttons. It
+ * draws again only for another item, a new `version` of it (`DemandItem.version`) or another
+ * index; the actions are read when used, so the list hands over one stable object.
+ */
+export const PurchaseItemView = memo(
+  PurchaseItemRow,
+  (a, b) => a.item === b.item && a.version === b.version && a.index === b.index,
+);
+
+function PurchaseItemRow(
+  p: {
+    item: DemandItem;
+    /** The item's `version` when the list drew. */
+    version: number;
+    index: number;
+  } & PurchaseItemActions,
+): ReactNode {
   const ctx = useMaybeBuildContext();
   const { item } = p;
   const o = item.otherInfo;

@@ -237,6 +237,11 @@ export class DemandItem {
   /** The SKU ids chosen in that selection. */
   selectedSku?: string[] | null;
   templateItemModel?: TemplateItemUploadModel | null;
+  /**
+   * Moves on every change made to the item in place (see `DemandProvider.updateGoodsList`), so
+   * a list row redraws only when its item is another object or has moved on; not in the JSON.
+   */
+  version = 0;
 
   constructor(v: DemandItemInput = {}) {
     this.itemGoodsInfo = v.itemGoodsInfo ?? new ItemGoodsInfo();
