@@ -193,9 +193,56 @@ function ShopHeader(p: {
   );
 }
 
+/** Rows drawn per frame while a new list grows: about a screenful. */
+const ROWS_PER_FRAME = 6;
+
+/**
+ * The rows to draw of `list`: a new list is drawn a screenful at a time, one more after each
+ * frame, so its first rows show (and the requests they start leave) without waiting for the
+ * whole list. While it grows, a list of the same length as the one shown before keeps the rows
+ * shown before in the places not drawn yet (a repricing neither empties nor shortens the list);
+ * a list of another length shows only its own rows.
+ */
+export function useRowsInSlices<T>(list: readonly T[]): readonly T[] {
+  const life = useLifetime();
+  const [, grow] = useState(0);
+  const at = useRef<{
+    list: readonly T[];
+    count: number;
+    before: readonly T[];
+    rows: readonly T[];
+  }>(undefined);
+  let s = at.current;
+  if (!s || s.list !== list) {
+    const before = s && s.rows.length === list.length ? s.rows : [];
+    s = { list, count: Math.min(ROWS_PER_FRAME, list.length), before, rows: [] };
+    at.current = s;
+  }
+  s.rows = s.count >= list.length ? list : [...list.slice(0, s.count), ...s.before.slice(s.count)];
+  const { count } = s;
+  useEffect(() => {
+    const held = at.current;
+    if (!held || held.count >= held.list.length) return;
+    let stop: (() => void) | undefined;
+    // after the frame that shows these rows has been drawn
+    const frame = requestAnimationFrame(() => {
+      stop = life.timeout(() => {
+        held.count = Math.min(held.count + ROWS_PER_FRAME, held.list.length);
+        grow((n) => n + 1);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      stop?.();
+    };
+  }, [life, list, count]);
+  return s.rows;
+}
+
 function GoodsList(p: { holder: BuyIngredientsProvider; onReload: () => void }): ReactNode {
   const ctx = useBuildContext();
   const { viewState, goodsList } = p.holder;
+  const rows = useRowsInSlices(goodsList);
   const loading = viewState === ViewState.busy || viewState === ViewState.aboveLoading;
   const noShop = !p.holder.categoryShop?.shopsResult?.length;
   const failed = viewState === ViewState.error && goodsList.length === 0;
@@ -211,7 +258,7 @@ function GoodsList(p: { holder: BuyIngredientsProvider; onReload: () => void }):
           />
         </div>
       ) : (
-        goodsList.map((row, i) => (
+        rows.map((row, i) => (
           <div key={i} onClick={() => openRowGoods(ctx, row)}>
             <IntelligenceGoodCell item={row} shown={shownOf(row)} />
           </div>

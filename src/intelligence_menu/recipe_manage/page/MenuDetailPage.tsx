@@ -234,6 +234,8 @@ function BottomBar(p: { detail: MenuDetailProvider; selected: SelectedRecipeProv
         height={36}
         radius={18}
         debounceTime={500}
+        // the page's code starts loading as the tap begins, not after the tap's wait
+        onPointerDown={hasRecipes ? () => void loadBuyIngredientsPage().catch(() => {}) : undefined}
         onPressed={
           hasRecipes
             ? () => {

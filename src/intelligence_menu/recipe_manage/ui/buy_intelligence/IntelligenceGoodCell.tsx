@@ -20,9 +20,12 @@ import './buy.css';
 /** The ingredient buying page's state, lent to its cells and sheets. */
 export const BuyScope = createScope<BuyIngredientsProvider>('BuyIngredientsProvider');
 
-/** What a row shows that changes in place (its quantity, check, stock, SKU, similar goods). */
+/**
+ * What a row shows that changes in place (its quantity, check, stock, similar goods); its SKU
+ * is not shown, so a SKU answer draws no cell again.
+ */
 export const shownOf = (row: ItemGoodsUIModel): string =>
-  `${row.quantity}|${row.checked}|${row.stockQuantity}|${row.skuId ?? ''}|${row.likeGoods.length}`;
+  `${row.quantity}|${row.checked}|${row.stockQuantity}|${row.likeGoods.length}`;
 
 /** Opens the item page of a goods row. */
 export function openRowGoods(ctx: BuildContext, row: ItemGoodsUIModel): void {
