@@ -165,6 +165,26 @@ export default tseslint.config(
     },
   },
   {
+    // Browser tests reload through `reloadPage` (e2e/support/reload.ts), whose attempts are
+    // bounded: a plain reload on a loaded machine now and then never ends.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/reload.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "CallExpression[callee.name='eval']", message: 'Never evaluate text as code.' },
+        {
+          selector: "NewExpression[callee.name='Function']",
+          message: 'Never evaluate text as code.',
+        },
+        {
+          selector: "CallExpression[callee.property.name='reload'][callee.object.name='page']",
+          message: 'Reload through reloadPage (e2e/support/reload.ts).',
+        },
+      ],
+    },
+  },
+  {
     // Modules meet only through their index.ts (and the platform layer); the app's first script
     // takes a module's start.ts, which holds only what the first screen needs before the rest.
     files: ['src/**/*.{ts,tsx}'],

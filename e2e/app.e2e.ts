@@ -4,6 +4,7 @@ import { expectMainPage, loginHeading, needsShellPanel, routeCall, tab } from '.
 import { passwordLogin, uniqueName } from './support/login';
 import { onlyFor, runTag, tagRequests } from './support/run';
 import { startWithComponents, withDevTools } from './support/start';
+import { reloadPage } from './support/reload';
 
 // The developer panel ("壳") and the placeholder tabs' counter are developer aids, off for users.
 test.beforeEach(({ page }) => withDevTools(page));
@@ -76,7 +77,7 @@ test('a start while logged in goes straight to the main page; logout leads to lo
   await page.goto('/');
   await passwordLogin(page, name);
   await expect(page.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
-  await page.reload();
+  await reloadPage(page);
   await expect(page.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
   await expect(loginHeading(page)).toHaveCount(0);
 

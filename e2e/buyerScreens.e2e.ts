@@ -2,6 +2,7 @@ import { expect as baseExpect, test, type Page } from '@playwright/test';
 import { currentTab, startAsBuyer, tab, topRoute } from './support/buyer';
 import { passwordLogin, uniqueName } from './support/login';
 import { withDevTools } from './support/start';
+import { reloadPage } from './support/reload';
 
 // What a buyer meets on the main tabs, the item page and the shop page of the app.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -151,14 +152,14 @@ test('the shop page shows its way back and its capsule', async ({ page }) => {
 test('a reload on a deep page returns to it, and back returns to its tab', async ({ page }) => {
   await startAsBuyer(page, 'rl');
   await openPaperFromCart(page);
-  await page.reload();
+  await reloadPage(page);
   await expect(page.getByRole('heading', { name: /得力\(deli\) A4复印纸/ })).toBeVisible();
   await page.getByTestId('item-detail-list').waitFor();
   await topRoute(page).getByRole('button', { name: '返回' }).first().click();
   await expect(tab(page, '购物车')).toHaveAttribute('aria-selected', 'true');
   await expect(currentTab(page).getByText(PAPER).first()).toBeVisible();
   // back on the tab, a reload stays there
-  await page.reload();
+  await reloadPage(page);
   await expect(tab(page, '购物车')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('heading', { name: /得力\(deli\) A4复印纸/ })).toHaveCount(0);
 });
@@ -182,7 +183,7 @@ test.describe("a supplier's frame", () => {
     await expect(page.getByTestId('login-page')).toBeVisible();
     await passwordLogin(page, uniqueName('02', 'sf'));
     await expectSupplierFrame(page);
-    await page.reload();
+    await reloadPage(page);
     await expectSupplierFrame(page);
   });
 
@@ -196,7 +197,7 @@ test.describe("a supplier's frame", () => {
     await page.getByRole('button', { name: '添加账号' }).click();
     await passwordLogin(page, uniqueName('02', 'sw'));
     await expectSupplierFrame(page);
-    await page.reload();
+    await reloadPage(page);
     await expectSupplierFrame(page);
   });
 });

@@ -3,6 +3,7 @@ import { builtFileNames } from './support/built';
 import { passwordLogin, uniqueName } from './support/login';
 import { runTag, tagRequests } from './support/run';
 import { startWithComponents } from './support/start';
+import { reloadPage } from './support/reload';
 
 // What a cold start asks for must exist: every request answers, the page's icon and manifest
 // included, and the tab bar's glyphs come from the downloaded common font.
@@ -84,7 +85,7 @@ test('a returning user’s tab bar draws its four glyphs with the downloaded fon
 
   // The next start finds the stored session and goes straight to the tabs.
   const missing = notFound(page);
-  await page.reload();
+  await reloadPage(page);
   for (const [title, code] of TABS) {
     const glyph = page.getByRole('tab', { name: title }).getByRole('img', { name: title });
     await expect(glyph).toHaveAttribute('data-font-source', 'downloaded');
@@ -179,7 +180,7 @@ test('a returning user’s cold start asks for no page that is not on screen bef
   await startWithComponents(page, { 'app.needSplash': false });
   await passwordLogin(page, uniqueName('01', 'cto'));
   await expect(page.locator('.kwex-bnav__label')).toHaveText(TABS.map(([t]) => t));
-  await page.reload();
+  await reloadPage(page);
   await expect(page.locator('.kwex-bnav__label')).toHaveText(TABS.map(([t]) => t));
   await page.waitForLoadState('networkidle');
   const early = await page.evaluate(() => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { onlyFor, runTag, tagRequests } from './support/run';
+import { reloadPage } from './support/reload';
 
 const THEME_PATH = '/magic/front/service/static/kwex.appBuildConfig.themeConfig/api';
 const COMPILED_RED = 'rgb(217, 14, 39)';
@@ -33,7 +34,7 @@ test('the compiled-in configuration shows first and a remote reload replaces it'
   await expect(page.getByTestId('config-version')).toHaveText('1.0.1');
 
   // The cached layers survive a restart of the page.
-  await page.reload();
+  await reloadPage(page);
   await expect(page.getByTestId('config-primary')).toHaveText(REMOTE_RED);
 });
 
@@ -66,7 +67,7 @@ test('after an app upgrade the cached remote configuration is cleared at start',
   await page.evaluate(() =>
     localStorage.setItem('kwex.__10000_remoteConfigCacheVersionKey__', JSON.stringify('0.9.0')),
   );
-  await page.reload();
+  await reloadPage(page);
   await expect(page.getByTestId('config-primary')).toHaveText(COMPILED_RED);
   await expect(page.getByTestId('config-can-share')).toHaveText('关');
 });

@@ -5,6 +5,7 @@ import { swipeOpen } from './support/gestures';
 import { passwordLogin, uniqueName } from './support/login';
 import { onlyFor, runTag, tagRequests } from './support/run';
 import { withDevTools } from './support/start';
+import { reloadPage } from './support/reload';
 
 // The cookbook of a menu, opened by its "添加菜谱", as a purchaser of its own: the stand-in's
 // categories 家常菜 (猪肉 30, 鸡肉 20, 蔬菜 8), 汤羹 (荤汤 15, 素汤 10), 面点 (面条 12, 包子 8,
@@ -182,7 +183,7 @@ test.describe('search', () => {
     const history = topRoute(page).getByRole('region', { name: '搜索历史' });
     await expect(history.getByRole('button')).toHaveText(['清空', '佛跳墙', '土豆']);
 
-    await page.reload();
+    await reloadPage(page);
     await expect(page.getByRole('tab', { name: '工作台' })).toBeVisible({
       timeout: 10_000 * scale,
     });

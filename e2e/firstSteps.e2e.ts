@@ -1,6 +1,7 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
 import { currentTab, startAsBuyer, tab, topRoute } from './support/buyer';
 import { withDevTools } from './support/start';
+import { reloadPage } from './support/reload';
 
 // A new buyer's first steps, as the app ships (this file also runs on the production build).
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -112,7 +113,7 @@ test('the screens carry no developer aids unless the developer setting is on', a
   await expect(page.getByRole('button', { name: /点了 \d+ 次/ })).toHaveCount(0);
 
   await withDevTools(page);
-  await page.reload();
+  await reloadPage(page);
   await tab(page, '我的').click();
   await expect(currentTab(page).getByRole('button', { name: '点了 0 次' })).toBeVisible();
   // the shell panel is a development page's aid: the production build has none

@@ -1,5 +1,6 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
 import { passwordLogin, uniqueName } from './support/login';
+import { reloadPage } from './support/reload';
 
 // A buyer's flows over the stand-in's goods, shop, SKU, cart line, order page and
 // advertisement of ids beyond 2^53: every id the app sends back keeps all its digits.
@@ -129,7 +130,7 @@ test('the open-screen advertisement with a long trace id shows', async ({ page }
   page.on('response', (r) => {
     if (/\/ad\/exchange\/item\/list\?.*blockCode=0084/.test(r.url())) answers.push(r.text());
   });
-  await page.reload();
+  await reloadPage(page);
   const ad = page.getByTestId('open-ad');
   const skip = ad.getByRole('button', { name: /跳过/ });
   // Page time moves in small steps (the request's own 4 s time-out is far off) while the

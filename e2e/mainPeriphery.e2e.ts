@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { needsShellPanel } from './support/app';
 import { onlyFor, runTag, tagRequests } from './support/run';
 import { startWithComponents, withDevTools } from './support/start';
+import { reloadPage } from './support/reload';
 
 // The main frame's periphery: the raised bottom bars, the home dialogs and the open-screen
 // advertisement, against the stand-in.
@@ -90,7 +91,7 @@ test('a home dialog shows on the home tab, opens its page, closes with it, and n
   await expect(tab(page, '工作台')).toHaveAttribute('aria-selected', 'true');
 
   // A restart on the same device: the dialog was marked as shown.
-  await page.reload();
+  await reloadPage(page);
   await expect(tab(page, '工作台')).toHaveAttribute('aria-selected', 'true', { timeout: 8000 });
   await page.waitForTimeout(1500);
   await expect(dialog).toHaveCount(0);

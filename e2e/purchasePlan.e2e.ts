@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { currentTab, startAsBuyer, tab, topRoute } from './support/buyer';
 import { passwordLogin, uniqueName } from './support/login';
 import { startWithComponents } from './support/start';
+import { reloadPage } from './support/reload';
 
 // The purchase-plan pages against the stand-in's plans of a new purchaser: the lists opened
 // from the workbench, the platform's review page, the cart's plans and the budget pages.
@@ -143,7 +144,7 @@ test('the cart opens the plans bound to its goods: a usable plan orders its good
   await tab(page, '购物车').click();
   // the cart learns of the plans with its next load
   await currentTab(page).getByText('下拉刷新').first().isVisible();
-  await page.reload();
+  await reloadPage(page);
   await tab(page, '购物车').click();
   const entry = currentTab(page).getByRole('button', { name: /可关联的采购计划/ });
   await entry.click();

@@ -1,5 +1,6 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
 import { passwordLogin } from './support/login';
+import { reloadPage } from './support/reload';
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 
@@ -65,7 +66,7 @@ test('search goods, filter from the bar and the drawer, clear, and keep the hist
   await page.getByRole('button', { name: '返回' }).click();
   const history = page.getByRole('region', { name: '历史搜索' });
   await expect(history.locator('.sd-history__tag')).toHaveText(['中性笔', '复印纸']);
-  await page.reload();
+  await reloadPage(page);
   await page.getByRole('button', { name: '打开商城搜索', exact: true }).click();
   await expect(history.getByRole('button', { name: '中性笔' })).toBeVisible();
   await history.getByRole('button', { name: '复印纸' }).click();
@@ -73,7 +74,7 @@ test('search goods, filter from the bar and the drawer, clear, and keep the hist
   await page.getByRole('button', { name: '返回' }).click();
   await history.getByRole('button', { name: '清空历史搜索' }).click();
   await expect(history.getByRole('button')).toHaveCount(0);
-  await page.reload();
+  await reloadPage(page);
   await page.getByRole('button', { name: '打开商城搜索', exact: true }).click();
   await expect(box(page)).toBeVisible();
   await expect(history.getByRole('button')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { reloadPage } from './support/reload';
 
 // The stand-in's theme gives the six-digit brand colour "E4393C": the login page's button is
 // drawn in it and the theme scope writes it as the design variable, never black.
@@ -24,7 +25,7 @@ test('the login button and the design variable take the configured brand colour'
       .first()
       .evaluate((el) => getComputedStyle(el).getPropertyValue('--c-color-primary'));
   expect(['#d90e27', '#e4393c']).toContain(await primary());
-  await page.reload();
+  await reloadPage(page);
   await expect(button).toBeVisible();
   expect(await primary()).toBe('#e4393c');
 });

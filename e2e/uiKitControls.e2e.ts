@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { onlyFor, runTag, tagRequests, taggedWith } from './support/run';
+import { reloadPage } from './support/reload';
 
 // The kit's controls and icon fonts on the harness page, against the stand-in. Serial: the
 // font tests count requests in the stand-in's log and set overrides.
@@ -55,7 +56,7 @@ test('the configured trading font is downloaded, checked and registered once; a 
   expect(registered).toBe(true);
   expect(await fontGets(page, since)).toBe(1);
 
-  await page.reload();
+  await reloadPage(page);
   await expect(page.getByTestId('trading-font')).toHaveText('交易图标字体：已就绪 · 下载');
   await expect(tab(page, 'tab_wode')).toHaveAttribute('data-font-family', family!);
   expect(await fontGets(page, since)).toBe(1);

@@ -1,5 +1,6 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
 import { passwordLogin } from './support/login';
+import { reloadPage } from './support/reload';
 
 // The WemBa mall against the stand-in: a buyer of the channel (tenant district type "05…")
 // browses shop 502 by category and tag, fills its cart there, edits it on the WemBa cart
@@ -231,7 +232,7 @@ test('the header phone goes through the supplier phone checks; chat without mess
       },
     }),
   );
-  await page.reload();
+  await reloadPage(page);
   await openShop(page);
   await head.getByRole('button', { name: '电话联系' }).click();
   await expect(page.getByText('该商家暂不支持电话沟通')).toBeVisible();

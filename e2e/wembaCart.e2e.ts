@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect as baseExpect, test, type Page } from '@playwright/test';
 import { passwordLogin } from './support/login';
+import { reloadPage } from './support/reload';
 
 // A WemBa buyer whose edition shows the WemBa cart as its cart tab: from the cart to the shop
 // page, quantity changes there, and back. Against the stand-in's cart of the buyer.
@@ -32,7 +33,7 @@ async function signInWithWemBaCart(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: '购物车' })).toBeVisible();
   // the next start asks for the tab layout of the signed-in user's type
   const layout = page.waitForResponse(/kwex\.appBuildConfig\.bottomBar\/api/);
-  await page.reload();
+  await reloadPage(page);
   await layout;
   await expect(page.getByRole('tab', { name: '购物车' })).toBeVisible();
 }

@@ -8,6 +8,7 @@ import {
   waitForPad,
 } from '../support/expert';
 import { expect, tab, test } from './journey';
+import { reloadPage } from '../support/reload';
 
 // An evaluation expert opens the workbench and is reminded, once that day, to enter an
 // electronic signature; writes it on the pad held sideways, proves who they are with the
@@ -35,9 +36,7 @@ test('an expert enters a signature and brings it into effect with a face check',
   await journey.step('当天再次打开不再提醒', async () => {
     // the closed dialog may still be leaving the history when the reload starts, and such a
     // reload may never end: wait for each only until it commits, at most 15 s, and ask again
-    await expect(async () => {
-      await page.reload({ waitUntil: 'commit', timeout: 15_000 });
-    }).toPass({ timeout: 60_000 });
+    await reloadPage(page);
     await tab(page, '工作台').click();
     await expect(page.getByRole('button', { name: '签名管理' }).first()).toBeVisible();
     await expect(page.getByRole('button', { name: '专家信息' }).first()).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, tab, test, top } from './journey';
+import { reloadPage } from '../support/reload';
 
 // What a person meets between sessions: a reload on a page deep inside the app returns to that
 // page, still signed in, and back still leads through the pages before it to the main page.
@@ -30,7 +31,7 @@ test('a reload on a deep page returns to it, still signed in, and back still wor
   });
 
   await journey.step('刷新后仍在该页', async () => {
-    await page.reload();
+    await reloadPage(page);
     await expect(page.getByRole('heading', { name: '账号密码登录' })).toHaveCount(0);
     await expect(top(page).getByRole('region', { name: '店铺信息' })).toContainText(
       '联想电脑杭州专营店',
