@@ -408,7 +408,8 @@ function Footer(p: { list: CommentProvider; hasMain: boolean }): ReactNode {
     });
     io.observe(el);
     return () => io.disconnect();
-  });
+    // watched afresh when a page came in (the end may still show), not on every scroll's drawing
+  }, [list, m.data, m.noMore, list.pageFailed]);
   if (list.pageFailed)
     return (
       <div className="cc-footer">
