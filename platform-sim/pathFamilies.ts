@@ -28,4 +28,6 @@ export const PLATFORM_PATH_FAMILIES: readonly string[] = [
   '/theme/',
   '/merchant-app/',
   '/user-center/',
+  // the request-isolation tool's lanes (developer tools of debug builds)
+  '/dorvi/',
 ];

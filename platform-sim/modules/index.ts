@@ -37,10 +37,12 @@ import { simDataReport, simDataReportStatistics } from './dataReport';
 import { simExposure } from './exposure';
 import { simExpert } from './expert';
 import { simGoodsTrace } from './goodsTrace';
+import { simDevTools } from './devTools';
 
 /** Every module's endpoints; each module adds its own file and one line here. */
 export const MODULES: SimModule[] = [
   simBase,
+  simDevTools,
   simMapTiles,
   simWorld,
   simCommon,

@@ -1,4 +1,6 @@
 import type { DevPage } from '../dev_tools';
+import { devToolsRoutes } from '../dev_tools/routes';
+import { startDevTools } from '../dev_tools/start';
 import { installConfig } from '../config';
 import { configRouteManifest } from '../config/routes';
 import { installCommon, lazyImagePipe, setCommonServicesLinks } from '../common';
@@ -389,7 +391,12 @@ export const APP_MODULES: readonly AppModule[] = [
       },
     ],
   },
-  { folder: 'dev_tools' },
+  {
+    // The floating developer tools of debug builds; production builds keep their paths only.
+    folder: 'dev_tools',
+    routes: () => [devToolsRoutes()],
+    install: startDevTools,
+  },
 ];
 
 /**

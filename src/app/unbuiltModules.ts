@@ -1,5 +1,4 @@
-// The paths of modules the app does not hold yet (instant messaging, developer tools, app
-// upgrade, personal centre, live streams, bidding,
+// The paths of modules the app does not hold yet (instant messaging, app upgrade, personal centre, live streams, bidding,
 // purchase plans, recipes, complaints, showrooms' pictures): no row
 // registers them, so every call answers none or fails, and the callers handle that. They are
 // declared once here, from what every caller passes, so that the calls are typed; the module
@@ -37,14 +36,6 @@ declare module '../router' {
     }>;
     /** `imMap`: the account to chat with (a map, or its JSON text). */
     '/flutter_nim_ui/toChatByIMUtils': Sync<{ imMap?: unknown }>;
-
-    '/flutter_dev_tools/getProxySetting': Sync<NoArgs, string>;
-    '/flutter_dev_tools/getProxySettingEnable': Sync<NoArgs, boolean>;
-    /** An HTTP interceptor, when the tools give one. */
-    '/flutter_dev_tools/getDorviInterceptor': Sync;
-    '/flutter_dev_tools/getRequestAnalysisInterceptor': Sync;
-    '/flutter_dev_tools/dorViReset': Sync;
-    '/flutter_dev_tools/showDevTools': Sync<{ context?: Context }>;
 
     /** `map`: the build context, the app type and the upgrade record. */
     '/app_upgrade/checkAppDownload': Async<{ map?: Record<string, unknown> }, boolean>;

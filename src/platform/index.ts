@@ -25,3 +25,4 @@ export * from './start/firstScreen';
 export * from './load';
 export { watchFailedImages } from './start/imageFallback';
 export * from './env';
+export { timeUuid } from './ids/timeUuid';

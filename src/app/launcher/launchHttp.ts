@@ -1,22 +1,17 @@
 import { AppConfig, BuildConfigAPI, Global, LoginFromType } from '../../config';
-import {
-  configurePlatformHttp,
-  HttpConfig,
-  standardInterceptors,
-  type HttpInterceptor,
-} from '../../common';
+import { configurePlatformHttp, HttpConfig, standardInterceptors } from '../../common';
 import { rootContext } from '../start/rootContext';
 import { asyncRoute, syncRoute } from '../start/routeCalls';
-
-const isInterceptor = (v: unknown): v is HttpInterceptor =>
-  typeof v === 'object' && v !== null && ('onRequest' in v || 'onResponse' in v || 'onError' in v);
 
 /** Gives the HTTP manager its settings and waits until its clients are built. */
 export async function launchHttp(): Promise<void> {
   const proxy = syncRoute('/flutter_dev_tools/getProxySetting');
   const proxyOn = syncRoute('/flutter_dev_tools/getProxySettingEnable') ?? false;
   const needLogin = new AppConfig().needLogin;
-  const isolation = syncRoute('/flutter_dev_tools/getDorviInterceptor');
+  // The developer tools' stages, in debug runs only (a production build answers none).
+  const isolation = Global.isDebug
+    ? syncRoute('/flutter_dev_tools/getDorviInterceptor')
+    : undefined;
   const analysis = Global.isDebug
     ? syncRoute('/flutter_dev_tools/getRequestAnalysisInterceptor')
     : undefined;
@@ -43,8 +38,8 @@ export async function launchHttp(): Promise<void> {
           : undefined,
         ...standardInterceptors({
           host,
-          isolation: isInterceptor(isolation) ? isolation : undefined,
-          analysis: isInterceptor(analysis) ? analysis : undefined,
+          isolation,
+          analysis,
         }),
       }),
   );

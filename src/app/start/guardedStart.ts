@@ -1,4 +1,6 @@
+import { Global } from '../../config';
 import { appPrint } from './appLog';
+import { syncRoute } from './routeCalls';
 import {
   captureBackgroundError,
   getBackgroundClient,
@@ -22,6 +24,16 @@ export function guardedHandler(error: unknown, stackTrace: string | null): void 
   appPrint(error);
   appPrint('------ stackTrace ------');
   appPrint(stackTrace ?? 'null');
+  // A debug run lists it in the developer tools' "异常" tab as well.
+  if (Global.isDebug) {
+    try {
+      syncRoute('/flutter_dev_tools/reportErrorToDevTools', {
+        details: { error, stack: stackTrace },
+      });
+    } catch (e) {
+      console.error(e);
+    }
+  }
   void mainCommonErrors.reportError(error, stackTrace, scopeClient, imgKey);
 }
 

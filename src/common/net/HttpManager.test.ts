@@ -493,15 +493,20 @@ describe('request stages', () => {
     expect(sim.requests('/api/net/echo').length).toBe(before);
   });
 
-  it('lets the isolation stage set a cookie on the base address before the request', async () => {
+  it('lets the isolation stage of a debug build set a cookie on the base address before the request', async () => {
     const isolation = {
       async onRequest(o: RequestOptions) {
         await HttpManager.saveFromResponse(sim.url, [{ name: 'isolation', value: 'lane-2' }]);
         return o;
       },
     };
+    const debug = makeNet(sim, { isolation, env: { isDebug: () => true } });
+    expect((await debug.manager.get('/api/net/echo', echo)).result!.cookies.isolation).toBe(
+      'lane-2',
+    );
+    // another build never installs it
     const { manager } = makeNet(sim, { isolation });
-    expect((await manager.get('/api/net/echo', echo)).result!.cookies.isolation).toBe('lane-2');
+    expect((await manager.get('/api/net/echo', echo)).result!.cookies.isolation).toBeUndefined();
   });
 
   it('logs answers only in debug builds, with tokens and cookies masked', async () => {

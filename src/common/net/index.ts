@@ -47,6 +47,9 @@ export {
 export { decodeJson, encodeJson, isJsonMap, type JsonMap } from './json';
 export { KwexLockForValue } from './KwexLockForValue';
 export type { HttpInterceptor, RequestOptions, HttpResponse } from './interceptors/HttpInterceptor';
+export { requestUrl } from './interceptors/HttpInterceptor';
+export { redactBody, redactHeaders } from './interceptors/redact';
+export { isAxiosError } from './axiosModule';
 export {
   TokenInterceptor,
   ErrorResponseEntity,

@@ -51,6 +51,11 @@ export interface AppSettings {
   calendarName?: string;
   /** The local account the app's device calendar belongs to; "kwex" when absent. */
   calendarAccountName?: string;
+  /**
+   * The request-isolation tool that lists the lanes of remote debugging (http(s)); the base
+   * address when absent. Set by the host page (`__KWEX_SETTINGS__`).
+   */
+  isolationToolUrl?: string;
 }
 
 /** The development client's credential, which the stand-in accepts. */

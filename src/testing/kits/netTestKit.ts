@@ -83,6 +83,8 @@ export function makeNet(
     transport?: (store: KeyValueStore) => HttpTransport;
     jarFactory?: () => Promise<CookieJar>;
     isolation?: HttpInterceptor;
+    /** A debug build's request-analysis stage. */
+    analysis?: HttpInterceptor;
     /** The environment's services (messages, network state, tracking, route calls, region). */
     services?: TestServices;
   } = {},
@@ -110,7 +112,7 @@ export function makeNet(
     appType: 1,
     appVersion: '100',
     isDebug: false,
-    ...standardInterceptors({ host: manager, isolation: o.isolation }),
+    ...standardInterceptors({ host: manager, isolation: o.isolation, analysis: o.analysis }),
     ...o.config,
   });
   manager.httpConfig = config;

@@ -3,7 +3,7 @@ import { Global } from '../../config';
 import { AuthTokenInfo } from '../model/AuthTokenInfo';
 import { LoginType } from '../model/LoginType';
 import { sessionSecrets } from '../model/SessionStore';
-import { timeUuid } from '../model/traceId';
+import { timeUuid } from '../../platform/ids/timeUuid';
 import { UserChannelHelper } from '../model/UserChannelHelper';
 import { getUserEnv } from '../model/UserEnv';
 import { UserSession } from '../model/UserSession';

@@ -8,7 +8,7 @@ import {
 } from '../../common';
 import { Global } from '../../config';
 import { sessionSecrets, UserKeys } from '../model/SessionStore';
-import { timeUuid } from '../model/traceId';
+import { timeUuid } from '../../platform/ids/timeUuid';
 import { getUserEnv } from '../model/UserEnv';
 import { UserSession } from '../model/UserSession';
 

@@ -12,6 +12,7 @@ import { WebViewConst } from '../web_router/WebViewConst';
 import { ORIGIN, settle, TOP, type Answer } from './bridgeTestKit';
 import { ChannelsManager } from './ChannelsManager';
 import { resetSetsForTest } from './registry';
+import { WEB_CALLABLE_PATHS } from './webRoutes';
 import type * as RouterModule from '../../router';
 
 // The page and navigation actions of a platform page in a web view pushed over the main page.
@@ -205,11 +206,21 @@ describe('pages', () => {
     ['"openTovik" without a path', 'openTovik', {}, []],
     ['"openTovik" to a login page', 'openTovik', { path: '/flutter_user/loginPage' }, [-1]],
     ['"navigateTo" to a handler', 'navigateTo', { path: '/flutter_user/logout' }, [-1]],
+    [
+      '"openTovik" to the developer tools',
+      'openTovik',
+      { path: '/flutter_dev_tools/showDevTools' },
+      [-1],
+    ],
   ])('%s opens nothing', async (_n, action, data, codes) => {
     post(action, data);
     await settle();
     expect(seen.pushed).toEqual([]);
     expect(answers().map((a) => a.data.code)).toEqual(codes);
+  });
+
+  it('keeps the developer tools out of the paths a page may open', () => {
+    expect([...WEB_CALLABLE_PATHS].filter((p) => p.startsWith('/flutter_dev_tools/'))).toEqual([]);
   });
 
   it('"navigateTo" opens the page with its query and answers nothing', async () => {

@@ -7,7 +7,10 @@ import type { TokenStageHost } from './TokenInterceptor';
 
 export interface StandardStagesOptions {
   host: TokenStageHost;
-  /** The developer tools' request-isolation stage ("/flutter_dev_tools/getDorviInterceptor"). */
+  /**
+   * The developer tools' request-isolation stage ("/flutter_dev_tools/getDorviInterceptor"):
+   * debug builds only, like the analysis.
+   */
   isolation?: HttpInterceptor;
   /** The developer tools' request analysis ("/flutter_dev_tools/getRequestAnalysisInterceptor"). */
   analysis?: HttpInterceptor;
@@ -109,7 +112,7 @@ const aidStage = (isPlatformUrl: (url: string) => boolean): HttpInterceptor => {
 /**
  * The chain of request stages, in the one order every request passes them (answers pass the
  * same order). The HTTP manager puts its cookie stage between the two lists:
- *   preview-only answer unwrapper → cookie keeping → request isolation → token →
+ *   preview-only answer unwrapper → cookie keeping → (debug) request isolation → token →
  *   (debug) analysis and logger → [cookie stage] → aid → preview-only request forwarder
  */
 export function standardInterceptors(o: StandardStagesOptions): {
@@ -123,7 +126,7 @@ export function standardInterceptors(o: StandardStagesOptions): {
   const last: HttpInterceptor[] = [];
   if (preview) first.push(previewAnswerStage(o.onForwardFailed));
   first.push(cookieKeepingStage());
-  if (o.isolation) first.push(o.isolation);
+  if (debug && o.isolation) first.push(o.isolation);
   first.push(tokenStage(o.host));
   if (debug) {
     if (o.analysis) first.push(o.analysis);

@@ -1,4 +1,4 @@
-/** A time-based (version 1) UUID text: one per token request, for tracing it on the server. */
+/** A time-based (version 1) UUID text: token requests carry one for tracing, request records as their id. */
 export function timeUuid(now: number = Date.now()): string {
   // 100-ns intervals since 1582-10-15, as version 1 counts them.
   const t = BigInt(now) * 10000n + 0x01b21dd213814000n;

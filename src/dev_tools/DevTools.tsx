@@ -1,0 +1,198 @@
+import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { Global } from '../config';
+import { ChangeNotifier, rootOverlay, useWatch, type OverlayEntry } from '../platform';
+import Hand from 'lucide-react/icons/hand';
+import { routeTries } from '../router';
+import { DevToolsPanel } from './panel/DevToolsPanel';
+import { DevToolIconBloc } from './state/DevToolIconBloc';
+import './devTools.css';
+
+export interface ScreenScale {
+  width: number;
+  height: number;
+}
+
+/** Moves shorter than this (logical pixels) are a tap, not a drag. */
+const TAP_SLOP = 6;
+
+/**
+ * The tools over the running app, for the process: the floating icon and the layers it
+ * switches (panel, tracking dashboard, restart prompt). All are drawn in one overlay entry,
+ * the icon above the panel and the dashboard, the prompt above everything.
+ */
+export class DevTools extends ChangeNotifier {
+  private static _instance: DevTools | null = null;
+  static get instance(): DevTools {
+    return (DevTools._instance ??= new DevTools());
+  }
+  /** Read once: a shell that is no debug shell gets the icon but never the panel. */
+  static readonly showDevTools: boolean = Global.isDebug;
+
+  iconLeft = -1;
+  iconTop = -1;
+  panelShown = false;
+  logDashboardShown = false;
+  colorPageShown = false;
+  popPanelShown = false;
+  screenScale: ScreenScale | null = null;
+  private entry: OverlayEntry | null = null;
+
+  addDevToolsIcon(): boolean {
+    if (this.entry?.mounted) return true;
+    this.entry = rootOverlay.insert(() => <DevToolsLayer tools={this} />, { passThrough: true });
+    return true;
+  }
+
+  get iconShown(): boolean {
+    return !!this.entry?.mounted;
+  }
+
+  addDevToolsPanel(): void {
+    if (!DevTools.showDevTools || this.panelShown) return;
+    this.panelShown = true;
+    this.notifyListeners();
+  }
+
+  removeDevToolsPanel(): void {
+    if (!this.panelShown) return;
+    console.log('移除DevTools');
+    this.panelShown = false;
+    this.notifyListeners();
+  }
+
+  addLogDashboard(): void {
+    if (!DevTools.showDevTools || this.logDashboardShown) return;
+    this.logDashboardShown = true;
+    this.notifyListeners();
+  }
+
+  removeLogDashboard(): boolean {
+    if (!this.logDashboardShown) return false;
+    this.logDashboardShown = false;
+    this.notifyListeners();
+    return true;
+  }
+
+  addDevToolsPopPanel(): void {
+    this.popPanelShown = true;
+    this.notifyListeners();
+  }
+
+  notifyScreenSizeChanged(scale: ScreenScale | null): void {
+    this.iconLeft = this.iconTop = -1;
+    this.screenScale = scale;
+    this.notifyListeners();
+  }
+
+  moveIcon(dx: number, dy: number): void {
+    this.iconLeft += dx;
+    this.iconTop += dy;
+    this.notifyListeners();
+  }
+
+  /** Places the icon anew when it is not placed (or was dragged past the left or top edge). */
+  placeIcon(width: number, height: number): void {
+    if (this.iconLeft >= 0 && this.iconTop >= 0) return;
+    const s = this.screenScale ?? { width: 1, height: 1 };
+    this.iconLeft = width * s.width * 0.75;
+    this.iconTop = height * s.height * 0.1;
+  }
+
+  /** A tap on the icon closes the dashboard, else toggles the panel. */
+  tapIcon(): void {
+    if (this.removeLogDashboard()) return;
+    if (this.panelShown) this.removeDevToolsPanel();
+    else this.addDevToolsPanel();
+  }
+}
+
+const orNothing = (r: { ok: boolean; value?: unknown }): ReactNode =>
+  r.ok ? (r.value as ReactNode) : null;
+
+function DevToolsLayer({ tools }: { tools: DevTools }): ReactNode {
+  useWatch(tools);
+  const box = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const measure = (): void => setSize({ width: el.clientWidth, height: el.clientHeight });
+    measure();
+    const ro = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : null;
+    ro?.observe(el);
+    return () => ro?.disconnect();
+  }, []);
+  return (
+    <div ref={box} className="dev-tools-layer">
+      {size && tools.panelShown && <DevToolsPanel tools={tools} screenHeight={size.height} />}
+      {tools.logDashboardShown && (
+        <div className="dev-tools-dashboard">
+          {orNothing(routeTries.tryCall('/flutter_new_log/fetchLogDashboard'))}
+        </div>
+      )}
+      {size && <DevToolsIcon tools={tools} width={size.width} height={size.height} />}
+      {tools.popPanelShown && <RestartPrompt />}
+    </div>
+  );
+}
+
+function DevToolsIcon(props: { tools: DevTools; width: number; height: number }): ReactNode {
+  const { tools } = props;
+  const bloc = useWatch(DevToolIconBloc.instance);
+  const drag = useRef<{ x: number; y: number; moved: number } | null>(null);
+  tools.placeIcon(props.width, props.height);
+  const down = (e: PointerEvent<HTMLDivElement>): void => {
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    drag.current = { x: e.clientX, y: e.clientY, moved: 0 };
+  };
+  const move = (e: PointerEvent<HTMLDivElement>): void => {
+    const d = drag.current;
+    if (!d) return;
+    const dx = e.clientX - d.x;
+    const dy = e.clientY - d.y;
+    d.moved += Math.abs(dx) + Math.abs(dy);
+    d.x = e.clientX;
+    d.y = e.clientY;
+    if (d.moved > TAP_SLOP) tools.moveIcon(dx, dy);
+  };
+  const up = (): void => {
+    const d = drag.current;
+    drag.current = null;
+    if (d && d.moved <= TAP_SLOP) tools.tapIcon();
+  };
+  return (
+    <div className="dev-tools-icon" style={{ left: tools.iconLeft, top: tools.iconTop }}>
+      <div
+        role="button"
+        aria-label="开发工具"
+        className="dev-tools-icon__hand"
+        onPointerDown={down}
+        onPointerMove={move}
+        onPointerUp={up}
+        onPointerCancel={() => (drag.current = null)}
+      >
+        <Hand aria-hidden size={28} />
+      </div>
+      {bloc.remoteDebugging && <div className="dev-tools-icon__tag">远程调试中...</div>}
+    </div>
+  );
+}
+
+/** "请重启App": a browser restarts the app by loading the page again. */
+function RestartPrompt(): ReactNode {
+  return (
+    <div className="dev-tools-prompt" onClick={(e) => e.stopPropagation()}>
+      <div className="dev-tools-prompt__box" role="alertdialog" aria-label="提示">
+        <div className="dev-tools-prompt__title">提示</div>
+        <div className="dev-tools-prompt__content">请重启App</div>
+        <button
+          type="button"
+          className="dev-tools-prompt__action"
+          onClick={() => location.reload()}
+        >
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}

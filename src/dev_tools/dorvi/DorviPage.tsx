@@ -1,0 +1,80 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ToastUtil, useLifetime } from '../../platform';
+import { DevToolIconBloc } from '../state/DevToolIconBloc';
+import { getIsolationList } from './DorviApi';
+import { DorviUtil, type DorviData } from './DorviUtil';
+
+type Fetch =
+  | { state: 'waiting' }
+  | { state: 'failed'; error: unknown }
+  | { state: 'done'; lanes: DorviData[] };
+
+/** The lanes of the isolation tool; a chosen lane's cookie goes with every request. */
+export function DorviPage(): ReactNode {
+  const life = useLifetime();
+  const [round, setRound] = useState(0);
+  const [fetch, setFetch] = useState<Fetch>({ state: 'waiting' });
+  useEffect(() => {
+    const step = life.child();
+    step
+      .live(getIsolationList(step.signal))
+      .then((lanes) => setFetch(lanes ? { state: 'done', lanes } : { state: 'waiting' }))
+      .catch((error: unknown) => setFetch({ state: 'failed', error }));
+    return () => step.close();
+  }, [life, round]);
+  const util = DorviUtil.instance;
+  const chosen = util.getOldIsolation();
+  const rebuild = (): void => setRound((n) => n + 1);
+  const choose = (lane: DorviData): void => {
+    util.setNewIsolation(lane);
+    rebuild();
+    DevToolIconBloc.instance.changeDorviTip();
+  };
+  const stop = async (): Promise<void> => {
+    await life.live(util.reset());
+    rebuild();
+    DevToolIconBloc.instance.changeDorviTip();
+    void ToastUtil.showToast('已关闭调试');
+  };
+  let body: ReactNode;
+  if (fetch.state === 'waiting') {
+    body = <div className="dev-tools-progress" role="progressbar" aria-label="加载中" />;
+  } else if (fetch.state === 'failed') {
+    body = <p className="dev-tools-centre">数据获取异常:{String(fetch.error)}</p>;
+  } else if (fetch.lanes.length === 0) {
+    body = <p className="dev-tools-centre">暂无数据，先去“朵维”配置再来试试~</p>;
+  } else {
+    body = (
+      <div className="dev-tools-lanes">
+        <h4 className="dev-tools-lanes__title">请选择需要远程调试的隔离应用</h4>
+        {fetch.lanes.map((lane, i) => (
+          <button
+            key={i}
+            type="button"
+            role="radio"
+            aria-checked={lane.equals(chosen)}
+            className="dev-tools-lane"
+            onClick={() => choose(lane)}
+          >
+            <span>{lane.name}</span>
+            {lane.equals(chosen) && <span className="dev-tools-lane__mark" aria-hidden />}
+          </button>
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div className="dev-tools-dorvi">
+      <div className="dev-tools-dorvi__body">{body}</div>
+      {util.isRemoteDebugging() && (
+        <button
+          type="button"
+          className="dev-tools-button dev-tools-dorvi__stop"
+          onClick={() => void stop()}
+        >
+          关闭远程调试
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+// What the developer tools' start-path rows and their loaded code share.
+
+/**
+ * A debug build (the development server, or a build made with VITE_DEBUG=true). A production
+ * build folds it to false, so none of the tools' code is in its bundles.
+ */
+export const DEV_TOOLS_BUILD: boolean =
+  import.meta.env.DEV || import.meta.env.VITE_DEBUG === 'true';
+
+/** App-cache keys. */
+export const PROXY_KEY = 'flutter_proxy';
+export const PROXY_ENABLE_KEY = 'flutter_proxy_enable';
+export const ISOLATION_KEY = 'SP_DOR_VI_ISOLATION_VALUE';
+
+/** Events of the app-wide bus. */
+export const REQUEST_EVENT = '__network_profiling/RequestAnalysis__';
+export const ERROR_EVENT = '__dev_tools/uncaught_error__';

@@ -1,0 +1,85 @@
+import {
+  decodeJson,
+  encodeJson,
+  isJsonMap,
+  redactBody,
+  redactHeaders,
+  type RequestOptions,
+} from '../../common';
+import { fullUrl, isPlainMap } from './RequestAnalysis';
+
+const BREAK = '\\\n';
+
+const headerMap = (o: RequestOptions): Record<string, unknown> => {
+  const h = o.headers as { toJSON?: () => Record<string, unknown> } | Record<string, unknown>;
+  return typeof h?.toJSON === 'function' ? h.toJSON() : { ...(h as Record<string, unknown>) };
+};
+
+const contentType = (headers: Record<string, unknown>): string => {
+  for (const [k, v] of Object.entries(headers)) {
+    if (k.toLowerCase() === 'content-type') return typeof v === 'string' ? v : '';
+  }
+  return '';
+};
+
+/** A body's form pairs (URL-encoded form data, or a form object), else none. */
+function formPairs(body: unknown): [string, string][] | undefined {
+  if (body instanceof URLSearchParams) return [...body.entries()];
+  if (typeof FormData !== 'undefined' && body instanceof FormData) {
+    const pairs: [string, string][] = [];
+    body.forEach((v, k) => {
+      if (typeof v === 'string') pairs.push([k, v]); // files are not listed
+    });
+    return pairs;
+  }
+  return undefined;
+}
+
+/** A map with its secret members masked, as a map again (ids stay whole). */
+const maskedMap = (map: Record<string, unknown>): Record<string, unknown> => {
+  const v: unknown = decodeJson(redactBody(map));
+  return isJsonMap(v) ? v : {};
+};
+
+const maskedPairs = (pairs: [string, string][]): [string, string][] =>
+  pairs.map(([k, v]) => [k, maskedMap({ [k]: v })[k] === '***' ? '***' : v]);
+
+const asText = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'object' && v !== null ? encodeJson(v) : String(v);
+
+const bodyText = (body: unknown, type: string): string => {
+  if (typeof body === 'string') return redactBody(body);
+  if (Array.isArray(body) || (isPlainMap(body) && /json/i.test(type))) return redactBody(body);
+  if (isPlainMap(body)) {
+    const q = new URLSearchParams();
+    for (const [k, v] of Object.entries(maskedMap(body))) q.append(k, asText(v));
+    return q.toString();
+  }
+  return redactBody(asText(body));
+};
+
+/**
+ * The request as a curl command: method, address, body and headers ("content-length" left
+ * out), with the secrets a debug log masks masked here too.
+ */
+export function buildCurl(o: RequestOptions): string {
+  const headers = headerMap(o);
+  let cmd = `curl  -X ${(o.method ?? 'get').toUpperCase()} "${fullUrl(o)}"`;
+  const form = formPairs(o.data);
+  if (form) {
+    for (const k of Object.keys(headers)) if (k.toLowerCase() === 'content-type') delete headers[k];
+    headers['content-type'] = 'application/x-www-form-urlencoded';
+    for (const [k, v] of maskedPairs(form)) {
+      const name = encodeURIComponent(k).replace(/"/g, '\\"');
+      cmd += `${BREAK} --data-urlencode "${name}=${v.replace(/"/g, '\\"')}"`;
+    }
+  } else if (o.data !== undefined && o.data !== null) {
+    const text = bodyText(o.data, contentType(headers));
+    cmd += `${BREAK} -d '${text.replace(/'/g, "'\\''")}'`;
+  }
+  for (const [k, v] of Object.entries(redactHeaders(headers))) {
+    if (k === 'content-length' || v === undefined || v === null) continue;
+    cmd += `${BREAK} -H "${k}:${String(v as string)}"`;
+  }
+  return cmd;
+}

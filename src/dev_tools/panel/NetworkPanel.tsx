@@ -1,0 +1,129 @@
+import type { ReactNode } from 'react';
+import Ban from 'lucide-react/icons/ban';
+import { redactHeaders } from '../../common';
+import { RequestAnalysisState, type RequestAnalysis } from '../network/RequestAnalysis';
+import type { DevToolPanelBloc } from '../state/DevToolPanelBloc';
+import { JsonViewer } from './JsonViewer';
+
+const lastSegment = (url: string): string => {
+  try {
+    const path = new URL(url).pathname;
+    return path.split('/').filter(Boolean).pop() ?? '';
+  } catch {
+    return '';
+  }
+};
+
+const headerRows = (headers: Record<string, unknown>): ReactNode =>
+  Object.entries(redactHeaders(headers)).map(([k, v]) => (
+    <div key={k} className="dev-tools-header">
+      <span className="dev-tools-header__name">{k}</span>
+      <span className="dev-tools-header__value">
+        {Array.isArray(v) ? `[${v.join(', ')}]` : String(v as string)}
+      </span>
+    </div>
+  ));
+
+const plainHeaders = (h: unknown): Record<string, unknown> => {
+  const withJson = h as { toJSON?: () => Record<string, unknown> } | undefined;
+  if (typeof withJson?.toJSON === 'function') return withJson.toJSON();
+  return { ...(h as Record<string, unknown> | undefined) };
+};
+
+function Detail({ bloc, record }: { bloc: DevToolPanelBloc; record: RequestAnalysis }): ReactNode {
+  return (
+    <div className="dev-tools-detail">
+      <div className="dev-tools-detail__scroll">
+        <p className="dev-tools-detail__url">{record.url}</p>
+        {record.requestData !== null && (
+          <JsonViewer text={record.requestData} map={record.requestDataJson} />
+        )}
+        <div className="dev-tools-links">
+          <button
+            type="button"
+            className="dev-tools-link"
+            onClick={() => void bloc.copyCurl(record.request)}
+          >
+            复制curl到剪贴板
+          </button>
+          {record.hasData && (
+            <button
+              type="button"
+              className="dev-tools-link"
+              onClick={() => void bloc.copy(record.data ?? '')}
+            >
+              复制response到剪贴板
+            </button>
+          )}
+        </div>
+        {record.error !== null && record.error !== undefined && (
+          <>
+            <h4 className="dev-tools-section">网络请求发生异常</h4>
+            <p className="dev-tools-error">{String(record.error)}</p>
+          </>
+        )}
+        {record.hasData && (
+          <>
+            <h4 className="dev-tools-section">Response</h4>
+            <JsonViewer text={record.data ?? ''} map={record.dataJson} />
+          </>
+        )}
+        <h4 className="dev-tools-section">Request Headers</h4>
+        {headerRows(plainHeaders(record.request.headers))}
+        {record.response && (
+          <>
+            <h4 className="dev-tools-section">Response Headers {record.response.status}</h4>
+            {headerRows(plainHeaders(record.response.headers))}
+          </>
+        )}
+      </div>
+      <button type="button" className="dev-tools-back" onClick={() => bloc.backToRequestsList()}>
+        Back to the List
+      </button>
+    </div>
+  );
+}
+
+/** The requests of the run, newest first; a row opens its detail. */
+export function NetworkPanel({ bloc }: { bloc: DevToolPanelBloc }): ReactNode {
+  const record = bloc.selectedRequest;
+  if (record) return <Detail bloc={bloc} record={record} />;
+  return (
+    <div className="dev-tools-list">
+      <div className="dev-tools-list__title">
+        <span>Request</span>
+        <button
+          type="button"
+          aria-label="清空"
+          className="dev-tools-icon-button"
+          onClick={() => bloc.clearRequestsList()}
+        >
+          <Ban aria-hidden size={18} />
+        </button>
+      </div>
+      <div className="dev-tools-list__rows">
+        {bloc.requests.length === 0 ? (
+          <p className="dev-tools-empty">无数据</p>
+        ) : (
+          bloc.requests.map((r, i) => (
+            <button
+              key={r.id}
+              type="button"
+              className={`dev-tools-row${i % 2 ? ' dev-tools-row--odd' : ''}`}
+              onClick={() => bloc.showRequest(r)}
+            >
+              <span>{lastSegment(r.url)}</span>
+              <span
+                className={r.state === RequestAnalysisState.ERROR ? 'dev-tools-error' : undefined}
+              >
+                {r.status}
+              </span>
+              <span>{(r.request.method ?? 'get').toUpperCase()}</span>
+              <span>{r.duration}ms</span>
+            </button>
+          ))
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import type { DevTools } from '../DevTools';
+import type { DevToolPanelBloc } from '../state/DevToolPanelBloc';
+
+interface SliderRow {
+  label: string;
+  min: number;
+  max: number;
+  steps: number;
+  value: (b: DevToolPanelBloc) => number;
+  draft: (b: DevToolPanelBloc, v: number) => void;
+  done?: (b: DevToolPanelBloc, v: number) => void;
+}
+
+const ROWS: readonly SliderRow[] = [
+  {
+    label: '高度：',
+    min: 0.3,
+    max: 1,
+    steps: 12,
+    value: (b) => b.panelHeightDraft,
+    draft: (b, v) => b.setDraft({ panelHeightDraft: v }),
+    done: (b, v) => b.changePanelHeight(v),
+  },
+  {
+    label: '不透明度：',
+    min: 0.2,
+    max: 1,
+    steps: 20,
+    value: (b) => b.opacityDraft,
+    draft: (b, v) => b.setDraft({ opacityDraft: v }),
+    done: (b, v) => b.changeOpacity(v),
+  },
+  {
+    label: '屏宽：',
+    min: 0.25,
+    max: 1,
+    steps: 15,
+    value: (b) => b.widthScale,
+    draft: (b, v) => b.setDraft({ widthScale: v }),
+  },
+  {
+    label: '屏高：',
+    min: 0.25,
+    max: 1,
+    steps: 15,
+    value: (b) => b.heightScale,
+    draft: (b, v) => b.setDraft({ heightScale: v }),
+  },
+];
+
+/** The panel's own height and opacity, and the simulated screen's factors. */
+export function SettingsPanel({
+  bloc,
+  tools,
+}: {
+  bloc: DevToolPanelBloc;
+  tools: DevTools;
+}): ReactNode {
+  return (
+    <div className="dev-tools-settings">
+      {ROWS.map((r, i) => (
+        <label
+          key={r.label}
+          className={`dev-tools-slider${i === 2 ? ' dev-tools-slider--split' : ''}`}
+        >
+          <span>{r.label}</span>
+          <input
+            type="range"
+            min={r.min}
+            max={r.max}
+            step={(r.max - r.min) / r.steps}
+            value={r.value(bloc)}
+            onPointerDown={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+            onInput={(e) => r.draft(bloc, Number(e.currentTarget.value))}
+            onChange={(e) => r.done?.(bloc, Number(e.currentTarget.value))}
+            onPointerUp={(e) => r.done?.(bloc, Number(e.currentTarget.value))}
+          />
+          <span className="dev-tools-slider__value">{r.value(bloc).toFixed(2)}</span>
+        </label>
+      ))}
+      <div className="dev-tools-settings__actions">
+        <button
+          type="button"
+          className="dev-tools-button"
+          onClick={() => {
+            tools.notifyScreenSizeChanged({ width: bloc.widthScale, height: bloc.heightScale });
+            bloc.updateScreenSize();
+          }}
+        >
+          生效
+        </button>
+        <button
+          type="button"
+          className="dev-tools-button dev-tools-button--plain"
+          onClick={() => {
+            tools.notifyScreenSizeChanged(null);
+            bloc.recoveryScreenSize();
+          }}
+        >
+          还原
+        </button>
+      </div>
+    </div>
+  );
+}
