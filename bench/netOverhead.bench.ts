@@ -4,6 +4,7 @@ import { HttpConfig, HttpManager, isJsonMap, standardInterceptors } from '../src
 import { ChannelHelper } from '../src/common/channel';
 import { MemoryChannelTransport, MethodChannel } from '../src/platform/channel';
 import { MAIN_CHANNEL } from '../src/platform/shell';
+import type { HttpInterceptor } from '../src/common/net';
 
 const RUNS = 2000;
 
@@ -43,14 +44,38 @@ export const netOverhead: Benchmark = async (ctx) => {
     ),
   );
   const manager = HttpManager.resetForTest();
+  // A debug build's request analysis, after the token stage, switched on for its own turns.
+  // Its module comes with the app's stylesheets, which Node reads as empty modules.
+  await import('./ignoreCss');
+  const { RequestAnalysisInterceptor } =
+    await import('../src/dev_tools/network/RequestAnalysisInterceptor');
+  const analysis = new RequestAnalysisInterceptor();
+  let analysing = false;
+  const analysisStage: HttpInterceptor = {
+    onRequest: (o) => (analysing ? analysis.onRequest(o) : o),
+    onResponse: (r) => (analysing ? analysis.onResponse(r) : r),
+    onError: (e) => {
+      if (analysing) return analysis.onError(e);
+      throw e;
+    },
+  };
+  const stages = standardInterceptors({ host: manager });
+  stages.interceptorsWrappers.push(analysisStage);
   manager.httpConfig = new HttpConfig({
     baseUrl: ctx.sim.url,
     supplierBaseUrl: ctx.sim.url,
     appType: 1,
     appVersion: '100',
-    ...standardInterceptors({ host: manager }),
+    ...stages,
   });
   const managed = () => manager.get('/api/net/echo', 'map');
+  // Both turns of the comparison go through the same wrapper; only the switch differs.
+  const turn = (on: boolean) => () => {
+    analysing = on;
+    return manager.get('/api/net/echo', 'map').finally(() => (analysing = false));
+  };
+  const plainTurn = turn(false);
+  const analysed = turn(true);
   // The bare request is the same request on the wire: the headers and cookies the manager's
   // stages put on it (the echo shows them), so both send and receive the same bytes and the
   // figure is the manager's own work.
@@ -68,4 +93,7 @@ export const netOverhead: Benchmark = async (ctx) => {
   ctx.report('net_bare_request_median', bareMs, 'ms');
   ctx.report('net_manager_request_median', managedMs, 'ms');
   ctx.report('net_manager_overhead_ratio', managedMs / bareMs, 'x');
+  // The same request with the analysis's records (goal ≤ 1.1× the manager's own).
+  const [analysedRuns, plainRuns] = await timeInTurns(RUNS, analysed, plainTurn);
+  ctx.report('net_manager_with_analysis_ratio', median(analysedRuns) / median(plainRuns), 'x');
 };

@@ -1,16 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectMainPage, routeCall, tab } from './support/app';
 import { passwordLogin, uniqueName, PASSWORD } from './support/login';
-import { withDevTools } from './support/start';
+import { withDevTools, withDevToolsIcon } from './support/start';
 
 // The developer tools of a debug build (the development server), turned on as a developer does
-// in a plain browser: the floating icon over the app, its panel and the tools in it.
+// in a plain browser ("devToolsIcon"): the floating icon over the app, its panel and its tools.
 
 const icon = (page: Page) => page.getByRole('button', { name: '开发工具' });
 const panel = (page: Page) => page.getByRole('dialog', { name: '开发工具面板' });
 
 async function signedIn(page: Page, tag: string): Promise<void> {
+  // the shell panel (for route calls) and the floating tools
   await withDevTools(page);
+  await withDevToolsIcon(page);
   await page.goto('/');
   await passwordLogin(page, uniqueName('01', tag));
   await expectMainPage(page, '首页');
@@ -100,4 +102,94 @@ test('"远程调试" lists the lanes; a chosen lane tags the icon and goes with 
   await expect(page.getByText('已关闭调试')).toBeVisible();
   await expect(page.getByText('远程调试中...')).toHaveCount(0);
   await expect(lane).toHaveAttribute('aria-checked', 'false');
+});
+
+test('"控件检查": the marker dropped on a label outlines it and names it', async ({ page }) => {
+  await signedIn(page, 'dtc');
+  await openTab(page, '控件检查');
+  await panel(page).getByRole('button', { name: '检查当前页面控件' }).click();
+  await expect(panel(page)).toHaveCount(0);
+  const marker = page.getByRole('button', { name: '控件焦点' });
+  const info = page.getByRole('status').filter({ hasText: '控件' });
+  await expect(info).toHaveText('移动屏幕中心焦点聚焦控件，查看控件信息');
+  const label = page.getByRole('button', { name: '办公用品' }).first();
+  const to = (await label.boundingBox())!;
+  const from = (await marker.boundingBox())!;
+  await page.mouse.move(from.x + 20, from.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByTestId('控件范围')).toBeVisible();
+  await expect(info).toContainText(/控件名称: .+\n?控件位置: 左[\d.]+ 上[\d.]+ 宽[\d.]+ 高[\d.]+/);
+  const box = (await page.getByTestId('控件范围').boundingBox())!;
+  expect(box.x).toBeLessThanOrEqual(to.x + to.width / 2);
+  expect(box.x + box.width).toBeGreaterThanOrEqual(to.x + to.width / 2);
+  // the small view under the marker, not the list around it
+  expect(box.width).toBeLessThanOrEqual(to.width + 1);
+
+  await page.getByRole('button', { name: '查看控件的build链' }).click();
+  const chain = page.getByRole('dialog', { name: 'Widget Build Chain' });
+  await expect(chain.getByText(/^共\d+条数据$/)).toBeVisible();
+  await chain.getByPlaceholder('输入需要查看的Widget名称').fill('no-such-view');
+  await expect(chain.getByText('共0条数据')).toBeVisible();
+  await chain.getByPlaceholder('输入需要查看的Widget名称').fill('');
+  await chain
+    .getByRole('button')
+    .filter({ hasText: /^body$/ })
+    .click();
+  const details = page.getByRole('dialog', { name: 'Widget Details' });
+  await expect(details).toContainText('<body');
+  await details.getByRole('button', { name: '返回' }).click();
+  await chain.getByRole('button', { name: '返回' }).click();
+  await expect(chain).toHaveCount(0);
+});
+
+test('"颜色吸管" reads the colour under the finger; a tap on the icon closes it', async ({
+  page,
+}) => {
+  await signedIn(page, 'dtp');
+  // a known colour on the screen: a pure red block over the page
+  await page.evaluate(() => {
+    const block = document.createElement('div');
+    block.style.cssText =
+      'position:absolute;left:10px;top:300px;width:60px;height:60px;background:rgb(255,0,0)';
+    document.querySelector('.kwex-route--top')!.appendChild(block);
+  });
+  await openTab(page, '颜色吸管');
+  await panel(page).getByRole('button', { name: '查看当前页面色值' }).click();
+  const picker = page.getByRole('application', { name: '颜色吸管' });
+  await expect(picker.locator('img')).toBeAttached();
+  await page.mouse.move(40, 330);
+  await page.mouse.down();
+  await expect(page.getByRole('status', { name: '色值' })).toHaveText('0xFFFF0000');
+  await page.mouse.up();
+  await expect(page.getByRole('status', { name: '色值' })).toHaveCount(0);
+  await icon(page).click();
+  await expect(picker).toHaveCount(0);
+  await expect(panel(page)).toHaveCount(0);
+});
+
+test('"任意门" opens an address in the app’s web view', async ({ page }) => {
+  await signedIn(page, 'dtd');
+  await openTab(page, '任意门');
+  await panel(page).getByPlaceholder('请输入地址').fill('/sim/web/home.html');
+  await panel(page).getByRole('button', { name: '打开页面' }).click();
+  await expect(panel(page)).toHaveCount(0);
+  const frame = page.frameLocator('iframe.kwex-webview');
+  await expect(frame.getByRole('heading', { name: '平台首页' })).toBeVisible();
+  await expect(frame.locator('#token')).toHaveText('已携带');
+});
+
+test('"基础信息" lists the run’s facts; credentials stay masked', async ({ page }) => {
+  await signedIn(page, 'dtb');
+  await openTab(page, '基础信息');
+  const info = panel(page).getByRole('list', { name: '基础信息' });
+  await expect(info.getByRole('button', { name: 'appType 1', exact: true })).toBeVisible();
+  await expect(info.getByRole('button', { name: /^设备ID/ })).toBeVisible();
+  await expect(
+    info.getByRole('button', { name: 'authorization ******', exact: true }),
+  ).toBeVisible();
+  await info.getByRole('button', { name: /^appType/ }).click();
+  await expect(page.getByText('已复制"appType"到剪贴板')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('1');
 });

@@ -1,7 +1,7 @@
-import { withDevTools } from '../support/start';
+import { withDevToolsIcon } from '../support/start';
 import { expect, tab, test } from './journey';
 
-// A developer with the developer aids on signs in to a debug build and follows the app's
+// A developer with the floating tools turned on signs in to a debug build and follows the app's
 // requests in the floating tools; what ships shows no tools at all.
 
 test('a developer follows the requests of the run in the floating tools', async ({
@@ -10,7 +10,7 @@ test('a developer follows the requests of the run in the floating tools', async 
 }, info) => {
   const icon = page.getByRole('button', { name: '开发工具' });
   const panel = page.getByRole('dialog', { name: '开发工具面板' });
-  await withDevTools(page);
+  await withDevToolsIcon(page);
 
   if (info.project.name === 'build') {
     await journey.step('发布版本没有开发工具', async () => {

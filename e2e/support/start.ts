@@ -25,8 +25,8 @@ export async function startWithComponents(
  * Turns the developer aids on for the page (the shell panel's "壳" handle, the placeholder
  * tabs' counter): the "devTools" member of the stored settings, kept with the others there.
  */
-export async function withDevTools(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+export async function withDevTools(page: Page, member = 'devTools'): Promise<void> {
+  await page.addInitScript((member) => {
     const key = 'kwex.settings';
     let stored: unknown = null;
     try {
@@ -35,6 +35,9 @@ export async function withDevTools(page: Page): Promise<void> {
       stored = null;
     }
     const base = stored && typeof stored === 'object' ? stored : {};
-    localStorage.setItem(key, JSON.stringify({ ...base, devTools: true }));
-  });
+    localStorage.setItem(key, JSON.stringify({ ...base, [member]: true }));
+  }, member);
 }
+
+/** Turns on the floating developer tools of the debug build (the development server). */
+export const withDevToolsIcon = (page: Page): Promise<void> => withDevTools(page, 'devToolsIcon');

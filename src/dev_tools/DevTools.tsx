@@ -3,7 +3,10 @@ import { Global } from '../config';
 import { ChangeNotifier, rootOverlay, useWatch, type OverlayEntry } from '../platform';
 import Hand from 'lucide-react/icons/hand';
 import { routeTries } from '../router';
+import { ChannelData } from './channel/ChannelData';
+import { MyColorDetailView } from './my_color/MyColorDetailView';
 import { DevToolsPanel } from './panel/DevToolsPanel';
+import { ViewCheckerKit, ViewCheckerLayer } from './view_check/ViewChecker';
 import { DevToolIconBloc } from './state/DevToolIconBloc';
 import './devTools.css';
 
@@ -39,6 +42,8 @@ export class DevTools extends ChangeNotifier {
 
   addDevToolsIcon(): boolean {
     if (this.entry?.mounted) return true;
+    // the channel log follows the run's calls from the icon's first showing on
+    void ChannelData.instance;
     this.entry = rootOverlay.insert(() => <DevToolsLayer tools={this} />, { passThrough: true });
     return true;
   }
@@ -73,6 +78,24 @@ export class DevTools extends ChangeNotifier {
     return true;
   }
 
+  addMyColorPage(): void {
+    if (!DevTools.showDevTools || this.colorPageShown) return;
+    this.colorPageShown = true;
+    this.notifyListeners();
+  }
+
+  removeMyColorPage(): boolean {
+    if (!this.colorPageShown) return false;
+    this.colorPageShown = false;
+    this.notifyListeners();
+    return true;
+  }
+
+  /** The view inspector, drawn above everything until its panel hides it. */
+  addWidgetCheck(): void {
+    ViewCheckerKit.show();
+  }
+
   addDevToolsPopPanel(): void {
     this.popPanelShown = true;
     this.notifyListeners();
@@ -98,9 +121,10 @@ export class DevTools extends ChangeNotifier {
     this.iconTop = height * s.height * 0.1;
   }
 
-  /** A tap on the icon closes the dashboard, else toggles the panel. */
+  /** A tap on the icon closes the dashboard, else the colour picker, else toggles the panel. */
   tapIcon(): void {
     if (this.removeLogDashboard()) return;
+    if (this.removeMyColorPage()) return;
     if (this.panelShown) this.removeDevToolsPanel();
     else this.addDevToolsPanel();
   }
@@ -130,7 +154,15 @@ function DevToolsLayer({ tools }: { tools: DevTools }): ReactNode {
           {orNothing(routeTries.tryCall('/flutter_new_log/fetchLogDashboard'))}
         </div>
       )}
+      {tools.colorPageShown && <MyColorDetailView />}
       {size && <DevToolsIcon tools={tools} width={size.width} height={size.height} />}
+      {size && (
+        <ViewCheckerLayer
+          width={size.width}
+          height={size.height}
+          origin={() => box.current?.getBoundingClientRect() ?? { left: 0, top: 0 }}
+        />
+      )}
       {tools.popPanelShown && <RestartPrompt />}
     </div>
   );

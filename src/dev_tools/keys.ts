@@ -5,7 +5,8 @@
  * build folds it to false, so none of the tools' code is in its bundles.
  */
 export const DEV_TOOLS_BUILD: boolean =
-  import.meta.env.DEV || import.meta.env.VITE_DEBUG === 'true';
+  // (Node scripts, such as the benchmarks, have no build environment.)
+  import.meta.env?.DEV === true || import.meta.env?.VITE_DEBUG === 'true';
 
 /** App-cache keys. */
 export const PROXY_KEY = 'flutter_proxy';

@@ -22,12 +22,12 @@ const whenCacheOpen = (write: (c: BaseCache) => void): void => {
 };
 
 /**
- * In a plain browser the development server always says "debug": the icon lies over every
- * screen there, so it shows only for a developer who turned the developer aids on. A native
- * shell's debug flag is enough.
+ * In a plain browser the development server always says "debug": the icon would lie over every
+ * screen there, so it shows only for a developer who turned it on ("devToolsIcon" of the
+ * stored settings). A native shell's debug flag is enough.
  */
 const iconWanted = (): boolean =>
-  getAppSettings().devTools ||
+  getAppSettings().devToolsIcon === true ||
   (typeof window !== 'undefined' &&
     NativeBridgeTransport.detect(window as unknown as BridgeWindow) !== null);
 

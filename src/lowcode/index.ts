@@ -43,3 +43,4 @@ export {
   LazyComponentBuilder,
   type LazyComponentProps,
 } from './pexal_common/builder/LazyComponentBuilder';
+export { ZandorCacheDataKeys, ZandorController } from './app_zandor/ZandorController';

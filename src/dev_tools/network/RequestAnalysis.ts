@@ -92,15 +92,30 @@ const decoded = (url: string): string => {
   }
 };
 
+/** Worked out on first read and kept: recording costs a request nothing it does not show. */
+function once<T>(make: () => T): () => T {
+  let made = false;
+  let value: T;
+  return () => {
+    if (!made) {
+      value = make();
+      made = true;
+    }
+    return value;
+  };
+}
+
 /** One request at one stage; a new record is made for each stage. */
 export class RequestAnalysis {
   duration = 0;
   readonly startTime: number;
-  readonly data: string | null;
-  readonly requestData: string | null;
-  readonly url: string;
-  readonly requestDataJson: Record<string, unknown> | null;
-  readonly dataJson: Record<string, unknown> | null;
+  private readonly texts: {
+    data: () => string | null;
+    dataJson: () => Record<string, unknown> | null;
+    requestData: () => string | null;
+    requestDataJson: () => Record<string, unknown> | null;
+    url: () => string;
+  };
 
   constructor(
     readonly request: RequestOptions,
@@ -112,11 +127,34 @@ export class RequestAnalysis {
   ) {
     this.startTime = now;
     const body: unknown = response?.data;
-    this.data = maskedText(body);
-    this.dataJson = maskedMap(body);
-    this.requestData = maskedText(request.data);
-    this.requestDataJson = maskedMap(request.data);
-    this.url = decoded(fullUrl(request));
+    const sent: unknown = request.data;
+    this.texts = {
+      data: once(() => maskedText(body)),
+      dataJson: once(() => maskedMap(body)),
+      requestData: once(() => maskedText(sent)),
+      requestDataJson: once(() => maskedMap(sent)),
+      url: once(() => decoded(fullUrl(request))),
+    };
+  }
+
+  /** The answer's body as text, secrets masked; null without an answer or a body. */
+  get data(): string | null {
+    return this.texts.data();
+  }
+  /** The answer's body when it is a map (masked), else null. */
+  get dataJson(): Record<string, unknown> | null {
+    return this.texts.dataJson();
+  }
+  /** The request's body as text, secrets masked; null without a body. */
+  get requestData(): string | null {
+    return this.texts.requestData();
+  }
+  get requestDataJson(): Record<string, unknown> | null {
+    return this.texts.requestDataJson();
+  }
+  /** The full address with its query, percent-decoded. */
+  get url(): string {
+    return this.texts.url();
   }
 
   get status(): string {

@@ -1,8 +1,15 @@
 import { useState, type PointerEvent, type ReactNode } from 'react';
 import { useOwned, useWatch } from '../../platform';
+import { routeTries } from '../../router';
 import type { DevTools } from '../DevTools';
+import { AnyDoor } from '../any_door/AnyDoor';
+import { AppPreviewDebugPage } from '../preview/AppPreviewDebugPage';
+import { BasicInfoWidget } from '../basic/BasicInfoWidget';
+import { ChannelPageType } from '../channel/ChannelData';
+import { ChannelPage } from '../channel/ChannelPage';
 import { DorviPage } from '../dorvi/DorviPage';
 import { ProxySettingPage } from '../proxy/ProxySettingPage';
+import { ScanView } from '../scan_view/ScanView';
 import { DevToolIconBloc } from '../state/DevToolIconBloc';
 import { DevToolPanelBloc } from '../state/DevToolPanelBloc';
 import { ErrorPanel } from './ErrorPanel';
@@ -26,7 +33,13 @@ function Starter(props: { action: string; hint?: string; onPress: () => void }):
 }
 
 const TABS: readonly Tab[] = [
-  { label: () => '代理', view: () => <ProxySettingPage /> },
+  { label: () => '预览调试', view: () => <AppPreviewDebugPage /> },
+  {
+    label: () => '任意门',
+    view: (_bloc, tools) => <AnyDoor onOpen={() => tools.removeDevToolsPanel()} />,
+  },
+  { label: () => '基础信息', view: () => <BasicInfoWidget /> },
+  { label: () => '代理', view: (_bloc, tools) => <ProxySettingPage tools={tools} /> },
   { label: () => '抓包', view: (bloc) => <NetworkPanel bloc={bloc} /> },
   {
     label: () => '埋点',
@@ -42,13 +55,47 @@ const TABS: readonly Tab[] = [
     ),
   },
   {
-    label: () => '异常',
+    label: () => '埋点成功',
+    view: () => {
+      const r = routeTries.tryCall('/flutter_new_log/fetchLogDashboard');
+      return r.ok ? (r.value as ReactNode) : null;
+    },
+  },
+  {
+    label: (bloc) => (bloc.errors.length ? `异常${bloc.errors.length}` : '异常'),
     view: (bloc) => <ErrorPanel bloc={bloc} />,
   },
+  {
+    label: () => '颜色吸管',
+    view: (_bloc, tools) => (
+      <Starter
+        action="查看当前页面色值"
+        hint="点击'手掌'按钮可隐藏颜色吸管"
+        onPress={() => {
+          tools.removeDevToolsPanel();
+          tools.addMyColorPage();
+        }}
+      />
+    ),
+  },
   { label: () => '远程调试', view: () => <DorviPage /> },
+  { label: () => 'Channel', view: () => <ChannelPage type={ChannelPageType.all} /> },
+  { label: () => 'JsBridge', view: () => <ChannelPage type={ChannelPageType.javaScript} /> },
+  {
+    label: () => '控件检查',
+    view: (_bloc, tools) => (
+      <Starter
+        action="检查当前页面控件"
+        onPress={() => {
+          tools.removeDevToolsPanel();
+          tools.addWidgetCheck();
+        }}
+      />
+    ),
+  },
   { label: () => '设置', view: (bloc, tools) => <SettingsPanel bloc={bloc} tools={tools} /> },
+  { label: () => '变形金刚', view: (_bloc, tools) => <ScanView tools={tools} /> },
 ];
-const ERRORS_TAB = 3;
 
 /** The panel docked at the bottom: a row of tabs, each one tool. */
 export function DevToolsPanel(props: { tools: DevTools; screenHeight: number }): ReactNode {
@@ -62,10 +109,6 @@ export function DevToolsPanel(props: { tools: DevTools; screenHeight: number }):
     const y = e.clientY - (box?.top ?? 0);
     const fraction = Math.max(0.3, (h - y) / h);
     if (fraction !== bloc.panelHeight) bloc.changePanelHeight(Math.min(1, fraction));
-  };
-  const label = (i: number, t: Tab): string => {
-    if (i !== ERRORS_TAB) return t.label(bloc);
-    return bloc.errors.length ? `异常${bloc.errors.length}` : '异常';
   };
   return (
     <div
@@ -92,7 +135,7 @@ export function DevToolsPanel(props: { tools: DevTools; screenHeight: number }):
             className="dev-tools-panel__tab"
             onClick={() => setTab(i)}
           >
-            {label(i, t)}
+            {t.label(bloc)}
           </button>
         ))}
       </div>

@@ -1,18 +1,42 @@
 import { useState, type ReactNode } from 'react';
-import { NativeBridgeTransport, ToastUtil, type BridgeWindow } from '../../platform';
+import { Global } from '../../config';
+import {
+  getAppSettings,
+  NativeBridgeTransport,
+  ToastUtil,
+  type BridgeWindow,
+} from '../../platform';
+import { routeTries } from '../../router';
+import type { DevTools } from '../DevTools';
+import { rootCtx } from '../rootCtx';
+import { domainTable, selectedDomain, storeBaseAddress, type DomainType } from './domains';
 import { ProxyUtils } from './ProxyUtils';
+
+const currentBase = (): string => Global.baseUrl || location.origin;
 
 const inBrowser = (): boolean =>
   NativeBridgeTransport.detect(window as unknown as BridgeWindow) === null;
 
 /** The proxy switch and address; saved now, used by the app's next start. */
-export function ProxySettingPage(): ReactNode {
+export function ProxySettingPage({ tools }: { tools: DevTools }): ReactNode {
+  const [domains] = useState(() =>
+    domainTable(getAppSettings().domainUrls, currentBase(), Global.appType),
+  );
+  const [domain, setDomain] = useState<DomainType>(() => selectedDomain(domains, currentBase()));
   const [enable, setEnable] = useState(() => ProxyUtils.getProxySettingEnable() ?? false);
   const [address, setAddress] = useState(() => ProxyUtils.getProxySetting() ?? '');
   const save = (): void => {
     void ProxyUtils.saveProxySetting(address);
     void ProxyUtils.saveProxySettingEnable(enable);
     void ToastUtil.showToast('重启应用，代理才能生效。');
+  };
+  const changeDomain = (): void => {
+    const url = domains.find(([d]) => d === domain)?.[1] ?? '';
+    console.log(`当前域名: ${currentBase()} 当前切换的域名: ${url}`);
+    if (!url || url === currentBase()) return;
+    storeBaseAddress(url, localStorage);
+    void routeTries.tryAsync('/flutter_user/logout', { context: rootCtx() });
+    tools.addDevToolsPopPanel();
   };
   return (
     <div className="dev-tools-proxy">
@@ -38,6 +62,25 @@ export function ProxySettingPage(): ReactNode {
       </label>
       <button type="button" className="dev-tools-button" onClick={save}>
         设置代理
+      </button>
+      <div role="radiogroup" aria-label="域名">
+        {domains.map(([d, url]) => (
+          <label key={d} className="dev-tools-domain">
+            <input
+              type="radio"
+              name="dev-tools-domain"
+              checked={d === domain}
+              onChange={() => setDomain(d)}
+            />
+            <span>
+              {d}
+              <small>{url}</small>
+            </span>
+          </label>
+        ))}
+      </div>
+      <button type="button" className="dev-tools-button" onClick={changeDomain}>
+        切换域名
       </button>
       {inBrowser() && (
         <p className="dev-tools-hint">

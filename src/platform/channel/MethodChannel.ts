@@ -1,3 +1,5 @@
+import { noteChannelCall } from './channelLog';
+
 /** A call from one side of a channel to the other. */
 export interface MethodCall {
   readonly method: string;
@@ -68,6 +70,7 @@ export class MethodChannel {
     args?: unknown,
     options: { timeoutMs?: number } = {},
   ): Promise<T> {
+    noteChannelCall({ channel: this.name, method, args, direction: 'out' });
     try {
       return this.t.invoke(this.name, method, args, options.timeoutMs) as Promise<T>;
     } catch (e) {
@@ -89,6 +92,7 @@ export async function answerCall(
   | { ok: true; result: unknown }
   | { ok: false; error: { code: string; message: string; details?: unknown } }
 > {
+  noteChannelCall({ channel, method: call.method, args: call.arguments, direction: 'in' });
   if (!handler) {
     const e = new MissingPluginException(channel, call.method);
     return { ok: false, error: { code: e.code, message: e.message } };

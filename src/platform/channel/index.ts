@@ -1,3 +1,4 @@
 export * from './MethodChannel';
 export * from './MemoryChannelTransport';
 export * from './NativeBridgeTransport';
+export * from './channelLog';

@@ -28,6 +28,12 @@ export interface AppSettings {
    */
   devTools: boolean;
   /**
+   * The floating developer tools of a debug build in a plain browser, whose development server
+   * always says "debug"; off unless a developer turns them on (a native shell's debug flag
+   * is enough there).
+   */
+  devToolsIcon?: boolean;
+  /**
    * The reverse geocoder a plain browser asks for an address (http(s)); the base address followed
    * by "/geocoder/reverse" when absent. Set by the host page (`__KWEX_SETTINGS__`).
    */
@@ -56,6 +62,12 @@ export interface AppSettings {
    * address when absent. Set by the host page (`__KWEX_SETTINGS__`).
    */
   isolationToolUrl?: string;
+  /**
+   * The server environments the developer tools switch between ("Develop", "Test", "Staging",
+   * "Production", "AH": their base addresses); the current base address as "Test" when
+   * absent. Set by the host page.
+   */
+  domainUrls?: Partial<Record<'Develop' | 'Test' | 'Staging' | 'Production' | 'AH', string>>;
 }
 
 /** The development client's credential, which the stand-in accepts. */
@@ -109,6 +121,7 @@ const STORED: { [K in keyof AppSettings]: (v: unknown) => AppSettings[K] | undef
   tokenClientCredential: readText,
   activationPageUrl: address,
   devTools: readBool,
+  devToolsIcon: readBool,
 };
 
 /**

@@ -1,4 +1,4 @@
-import { ToastUtil, type BuildContext } from '../../platform';
+import { noteChannelCall, ToastUtil, type BuildContext } from '../../platform';
 import type {
   JavascriptChannel,
   JavascriptMessage,
@@ -64,6 +64,7 @@ export class ChannelsManager {
     env.log(
       `h5 channel receive message: action: ${msg.action}, callback:${msg.jsCallbackId ?? ''}`,
     );
+    noteChannelCall({ channel, method: msg.action, args: msg.data, direction: 'in', bridge: true });
     const call = new BridgeCall(this.context, this.controller, msg.data, msg.jsCallbackId, source);
     for (const set of setsOf(channel)) if (set.handle(msg.action, call)) return;
     if (msg.showToast) void ToastUtil.showToast('暂时无法处理此次事件。');

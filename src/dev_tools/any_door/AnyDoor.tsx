@@ -1,0 +1,49 @@
+import { useState, type ReactNode } from 'react';
+import ScanLine from 'lucide-react/icons/scan-line';
+import { Quv, routeTries } from '../../router';
+import { useLifetime } from '../../platform';
+import { rootCtx } from '../rootCtx';
+
+/** Opens any address in the app's own web view, with its cookies and its bridge. */
+export function AnyDoor(props: { onOpen: () => void }): ReactNode {
+  const life = useLifetime();
+  const [address, setAddress] = useState('');
+  const [focused, setFocused] = useState(false);
+  const scan = async (): Promise<void> => {
+    const r = await life.live(routeTries.tryAsync('/flutter_scan_code/scanCode'));
+    console.log('------------->barcode=', r.ok ? r.value : null);
+    if (r.ok && typeof r.value === 'string' && r.value) setAddress(r.value);
+  };
+  const open = (): void => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    props.onOpen();
+    void Quv.router.addArgs({ url: address }).push(rootCtx(), '/official/webview');
+  };
+  return (
+    <div className="dev-tools-door">
+      <div className="dev-tools-door__row">
+        <input
+          className={`dev-tools-input${focused ? '' : ' dev-tools-input--filled'}`}
+          type="url"
+          aria-label="地址"
+          placeholder="请输入地址"
+          value={address}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onInput={(e) => setAddress(e.currentTarget.value)}
+        />
+        <button
+          type="button"
+          aria-label="扫码"
+          className="dev-tools-door__scan"
+          onClick={() => void scan()}
+        >
+          <ScanLine aria-hidden size={18} />
+        </button>
+      </div>
+      <button type="button" className="dev-tools-button" onClick={open}>
+        打开页面
+      </button>
+    </div>
+  );
+}

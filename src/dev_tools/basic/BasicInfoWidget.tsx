@@ -1,0 +1,82 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ChannelHelper, CommonProvider, getCommonServicesEnv } from '../../common';
+import { Global } from '../../config';
+import { ToastUtil, useLifetime } from '../../platform';
+import { routeTries } from '../../router';
+
+type Pair = readonly [label: string, value: unknown];
+
+/** Credentials the shell handed over: shown and copied only masked. */
+const MASKED = new Set(['阿里云推送appKey', '阿里云推送appSecret', 'authorization']);
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v as string));
+
+const pairsNow = (): Pair[] => {
+  const operate = routeTries.tryCall('/flutter_user/getOperateId');
+  return [
+    ['当前环境', Global.env],
+    ['appType', Global.appType],
+    ['包名', Global.applicationId],
+    ['版本号', Global.appVersion],
+    ['版本名称', Global.app_version_num],
+    ['operateId', operate.ok ? operate.value : ''],
+    ['区划', CommonProvider.get().districtCode],
+    ['阿里云推送appKey', Global.aliPushAppKey],
+    ['阿里云推送appSecret', Global.aliPushAppSecret],
+    ['authorization', Global.authorization],
+  ];
+};
+
+/** Adds pairs, one entry for a label and value already listed. */
+const joined = (list: Pair[], more: Pair[]): Pair[] => {
+  const out = [...list];
+  for (const p of more)
+    if (!out.some(([l, v]) => l === p[0] && text(v) === text(p[1]))) out.push(p);
+  return out;
+};
+
+/** The facts of the run a report needs; a tap copies a row's value. */
+export function BasicInfoWidget(): ReactNode {
+  const life = useLifetime();
+  const [pairs, setPairs] = useState<Pair[]>(() => joined([], pairsNow()));
+  useEffect(() => {
+    void life
+      .live(ChannelHelper.queryDeviceInfo())
+      .then((d) =>
+        setPairs((p) =>
+          joined(p, [
+            ['设备ID', d.deviceId],
+            ['推送ID', d.pushDeviceId],
+          ]),
+        ),
+      )
+      .catch(() => undefined);
+  }, [life]);
+  const copy = async (label: string, value: unknown): Promise<void> => {
+    if (MASKED.has(label)) return;
+    try {
+      await getCommonServicesEnv().copyText(text(value));
+      void ToastUtil.showToast(`已复制"${label}"到剪贴板`);
+    } catch {
+      void ToastUtil.showToast('复制失败');
+    }
+  };
+  return (
+    <ul className="dev-tools-info" aria-label="基础信息">
+      {pairs.map(([label, value]) => (
+        <li key={`${label}\n${text(value)}`}>
+          <button
+            type="button"
+            className="dev-tools-info__row"
+            onClick={() => void copy(label, value)}
+          >
+            <span className="dev-tools-info__label">{label}</span>
+            <span className="dev-tools-info__value">
+              {MASKED.has(label) ? (text(value) ? '******' : '') : text(value)}
+            </span>
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}

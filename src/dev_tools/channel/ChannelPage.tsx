@@ -1,0 +1,42 @@
+import { useRef, type ReactNode } from 'react';
+import ArrowUp from 'lucide-react/icons/arrow-up';
+import { useWatch } from '../../platform';
+import { ChannelData, ChannelPageType } from './ChannelData';
+
+/** The channel calls of the run, newest first: all of them, or the web pages' bridge calls. */
+export function ChannelPage({ type }: { type: ChannelPageType }): ReactNode {
+  const data = useWatch(ChannelData.instance);
+  const list = type === ChannelPageType.all ? data.all : data.javaScript;
+  const scroller = useRef<HTMLUListElement>(null);
+  return (
+    <div className="dev-tools-channel">
+      <ul
+        ref={scroller}
+        className="dev-tools-channel__list"
+        aria-label={type === ChannelPageType.all ? 'Channel' : 'JsBridge'}
+      >
+        {list.length === 0 && <li className="dev-tools-empty">无数据</li>}
+        {list.map((c, i) => (
+          <li key={i} className="dev-tools-channel__row">
+            <div className="dev-tools-channel__head">
+              <span className="dev-tools-channel__method">{c.method}</span>
+              <span>{c.toNative ? 'flutter >> native' : 'native >> flutter'}</span>
+            </div>
+            <div className="dev-tools-channel__more">
+              {c.channel} · {c.at}
+            </div>
+            {c.args && <pre className="dev-tools-channel__args">{c.args}</pre>}
+          </li>
+        ))}
+      </ul>
+      <button
+        type="button"
+        className="dev-tools-channel__top"
+        onClick={() => scroller.current?.scrollTo({ top: 0 })}
+      >
+        <ArrowUp aria-hidden size={20} />
+        顶部
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,145 @@
+import { useState, type ReactNode } from 'react';
+import { BaseCache } from '../../common';
+import { Global } from '../../config';
+import { getAppSettings, ToastUtil, useLifetime } from '../../platform';
+import { Quv, routeTries } from '../../router';
+import type { DevTools } from '../DevTools';
+import { rootCtx } from '../rootCtx';
+import { appTypeOf, envChoice, initialChecks, threeWay, type EnvChecks } from './envChoice';
+
+const USER_TYPE_KEY = 'scan_preview_userType';
+
+/** The page-building platform's hosts: settings of the host page, the base address else. */
+const hosts = (): { test: string; production: string } => {
+  const s = getAppSettings() as { zandorTestHost?: string; zandorProdHost?: string };
+  return {
+    test: s.zandorTestHost || Global.baseUrl,
+    production: s.zandorProdHost || Global.baseUrl,
+  };
+};
+
+type Key = keyof EnvChecks;
+const PARTNER: Partial<Record<Key, Key[]>> = {
+  test: ['staging', 'production'],
+  staging: ['test', 'production'],
+  production: ['test', 'staging'],
+  grey: ['online'],
+  online: ['grey'],
+  platformTest: ['platformProduction'],
+  platformProduction: ['platformTest'],
+};
+
+/** Logs out when someone is signed in, and forgets the region and the web-platform address. */
+async function startOver(): Promise<void> {
+  const signedIn = routeTries.tryCall('/flutter_user/isLogin');
+  if (signedIn.ok && signedIn.value === true)
+    await Quv.handler.addArgs({ context: rootCtx() }).asyncCall('/flutter_user/logout');
+  const cache = await BaseCache.getInstance();
+  cache.remove('_district_info');
+  cache.remove('sp_hrefUrl');
+  await routeTries.tryAsync('/flutter_user/clearUserInfoWithNoLogin');
+}
+
+/** Turns the app into another edition, user type and environment; the app starts again. */
+export function ScanView({ tools }: { tools: DevTools }): ReactNode {
+  const life = useLifetime();
+  const [appType, setAppType] = useState(String(Global.appType));
+  const [userType, setUserType] = useState(
+    () => BaseCache.instance?.getString(USER_TYPE_KEY) || '01',
+  );
+  const [checks, setChecks] = useState(() => initialChecks(Global.appType, Global.env));
+  const type = appTypeOf(appType);
+  const toggle = (k: Key): void =>
+    setChecks((c) => {
+      const next = { ...c, [k]: !c[k] };
+      if (next[k]) for (const p of PARTNER[k] ?? []) next[p] = false;
+      return next;
+    });
+  const choice = (k: Key, label: string): ReactNode => (
+    <label key={k} className="dev-tools-choice">
+      <input type="checkbox" checked={checks[k]} onChange={() => toggle(k)} />
+      {label}
+    </label>
+  );
+  const confirm = async (): Promise<void> => {
+    const { env, host } = envChoice(type, checks, hosts());
+    void ToastUtil.showToast('加载中...');
+    const r = await life.live(
+      routeTries.tryAsync('/config/fetchCodeDataConfig', {
+        context: rootCtx(),
+        env,
+        appType: type,
+        envTag: 'GREY',
+        userType,
+        host,
+      }),
+    );
+    if (!(r.ok && r.value === true)) {
+      void ToastUtil.showToast('切换失败');
+      return;
+    }
+    (await BaseCache.getInstance()).putString(USER_TYPE_KEY, userType);
+    await life.live(startOver());
+    void ToastUtil.showToast('切换完成');
+    tools.addDevToolsPopPanel();
+  };
+  const reset = async (): Promise<void> => {
+    void ToastUtil.showToast('还原中...');
+    await life.live(routeTries.tryAsync('/config/clearCodeDataConfig'));
+    (await BaseCache.getInstance()).remove(USER_TYPE_KEY);
+    await life.live(startOver());
+    void ToastUtil.showToast('还原完成');
+    tools.addDevToolsPopPanel();
+  };
+  return (
+    <div className="dev-tools-settings">
+      <label className="dev-tools-proxy__row">
+        <span>appType</span>
+        <input
+          className="dev-tools-input"
+          inputMode="numeric"
+          placeholder="请输入appType"
+          value={appType}
+          onInput={(e) => setAppType(e.currentTarget.value)}
+        />
+      </label>
+      <label className="dev-tools-proxy__row">
+        <span>userType</span>
+        <input
+          className="dev-tools-input"
+          inputMode="numeric"
+          placeholder="请输入userType"
+          value={userType}
+          onInput={(e) => setUserType(e.currentTarget.value)}
+        />
+      </label>
+      {threeWay(type) ? (
+        <div className="dev-tools-env" role="group" aria-label="环境">
+          <span className="dev-tools-env__label">环境</span>
+          {choice('test', '测试')}
+          {choice('staging', '预发')}
+          {choice('production', '真线')}
+        </div>
+      ) : (
+        <>
+          <div className="dev-tools-env" role="group" aria-label="环境">
+            <span className="dev-tools-env__label">环境</span>
+            {choice('grey', '   GREY')}
+            {choice('online', 'ONLINE')}
+          </div>
+          <div className="dev-tools-env" role="group" aria-label="赞朵环境">
+            <span className="dev-tools-env__label">赞朵环境</span>
+            {choice('platformTest', 'TEST')}
+            {choice('platformProduction', 'PRO')}
+          </div>
+        </>
+      )}
+      <button type="button" className="dev-tools-button" onClick={() => void confirm()}>
+        确认
+      </button>
+      <button type="button" className="dev-tools-button" onClick={() => void reset()}>
+        还原初始化APP
+      </button>
+    </div>
+  );
+}
