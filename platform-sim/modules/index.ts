@@ -38,6 +38,7 @@ import { simExposure } from './exposure';
 import { simExpert } from './expert';
 import { simGoodsTrace } from './goodsTrace';
 import { simDevTools } from './devTools';
+import { simUpgrade } from './upgrade';
 
 /** Every module's endpoints; each module adds its own file and one line here. */
 export const MODULES: SimModule[] = [
@@ -90,4 +91,5 @@ export const MODULES: SimModule[] = [
   simExposure,
   simExpert,
   simReviewOrdersPage,
+  simUpgrade,
 ];

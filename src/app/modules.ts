@@ -49,6 +49,7 @@ import { startDataReport } from '../data_report/start';
 import { onDemand, type AppEnv } from '../platform';
 import { expertSignatureRoutes } from '../expert_signature/routes';
 import { startExpertSignature } from '../expert_signature/start';
+import { startAppUpgrade } from '../app_upgrade/start';
 import { goodsTraceRoutes } from '../goods_trace/routes';
 import { startGoodsTrace } from '../goods_trace/start';
 import { buildAppEnv } from './appEnv';
@@ -335,6 +336,8 @@ export const APP_MODULES: readonly AppModule[] = [
     routes: () => [expertSignatureRoutes()],
     install: startExpertSignature,
   },
+  // The app's upgrade: the offer, the packages on the device and their download.
+  { folder: 'app_upgrade', routes: () => [], install: startAppUpgrade },
   // The goods source trace: trace codes, goods and orders with their on-chain records.
   { folder: 'goods_trace', routes: () => [goodsTraceRoutes()], install: startGoodsTrace },
   // The review form and the read-only review, the success page, all reviews of a product and

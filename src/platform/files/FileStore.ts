@@ -1,6 +1,7 @@
 // Files the app keeps on the device: exported reports, offline packages. Paths are texts of
 // "/"-separated names; empty names (a leading "/", doubled slashes) are ignored, "." and ".."
-// are refused, so a path never leaves the store.
+// are refused, so a path never leaves the store. Downloads add to a file as the bytes arrive
+// (`openAppend`); everything else is written whole.
 
 /** The app's file store. */
 export interface FileStore {
@@ -16,6 +17,30 @@ export interface FileStore {
   write(path: string, data: Blob): Promise<void>;
   /** Removes the file at the path; nothing when there is none. */
   remove(path: string): Promise<void>;
+  /** The length in bytes of the file at the path; undefined when there is none. */
+  size(path: string): Promise<number | undefined>;
+  /** The entries of a folder (its own, not those of its folders); undefined when it is missing. */
+  list(folder: string): Promise<FileEntry[] | undefined>;
+  /** Creates a folder and the folders on its way; nothing when it exists. */
+  makeFolder(folder: string): Promise<void>;
+  /**
+   * Opens a file for adding at its end (created with its folders when missing, emptied first
+   * when `fresh`). A download resumes from what an earlier one kept: what was written is kept
+   * once `close` resolves.
+   */
+  openAppend(path: string, fresh?: boolean): Promise<FileAppender>;
+}
+
+/** An entry of a folder. */
+export interface FileEntry {
+  name: string;
+  kind: 'file' | 'folder';
+}
+
+/** A file open for adding at its end; one write at a time. */
+export interface FileAppender {
+  write(data: Uint8Array): Promise<void>;
+  close(): Promise<void>;
 }
 
 /** The names of a path; throws on a name that would climb out of the store. */

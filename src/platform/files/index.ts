@@ -4,7 +4,7 @@ import type { FileStore } from './FileStore';
 import { MemoryFileStore } from './memoryFiles';
 import { OpfsFileStore } from './opfsFiles';
 
-export type { FileStore } from './FileStore';
+export type { FileAppender, FileEntry, FileStore } from './FileStore';
 export { pathNames } from './FileStore';
 export { MemoryFileStore } from './memoryFiles';
 export { OpfsFileStore } from './opfsFiles';

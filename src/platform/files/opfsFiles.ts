@@ -1,6 +1,15 @@
-import { nextPart, partName, pathNames, type FileStore } from './FileStore';
+import {
+  nextPart,
+  partName,
+  pathNames,
+  type FileAppender,
+  type FileEntry,
+  type FileStore,
+} from './FileStore';
 
-type Dir = FileSystemDirectoryHandle;
+type Dir = FileSystemDirectoryHandle & {
+  values?: () => AsyncIterable<FileSystemHandle>;
+};
 type Movable = FileSystemFileHandle & { move?: (dir: Dir, name: string) => Promise<void> };
 
 const notFound = (e: unknown): boolean =>
@@ -74,5 +83,47 @@ export class OpfsFileStore implements FileStore {
     await at[0].removeEntry(at[1]).catch((e: unknown) => {
       if (!notFound(e)) throw e;
     });
+  }
+
+  async size(path: string): Promise<number | undefined> {
+    return (await (await this.handle(path))?.getFile())?.size;
+  }
+
+  /** The folder at a path; undefined when it (or one on its way) is missing. */
+  private async folder(path: string, create: boolean): Promise<Dir | undefined> {
+    let dir = await this.root();
+    try {
+      for (const n of pathNames(path)) dir = await dir.getDirectoryHandle(n, { create });
+    } catch (e) {
+      if (!create && notFound(e)) return undefined;
+      throw e;
+    }
+    return dir;
+  }
+
+  async list(folder: string): Promise<FileEntry[] | undefined> {
+    const dir = await this.folder(folder, false);
+    if (!dir?.values) return dir ? [] : undefined;
+    const out: FileEntry[] = [];
+    for await (const h of dir.values()) {
+      out.push({ name: h.name, kind: h.kind === 'directory' ? 'folder' : 'file' });
+    }
+    return out;
+  }
+
+  async makeFolder(folder: string): Promise<void> {
+    await this.folder(folder, true);
+  }
+
+  async openAppend(path: string, fresh = false): Promise<FileAppender> {
+    const [dir, name] = (await this.place(path, true))!;
+    const file = await dir.getFileHandle(name, { create: true });
+    // one writable for the whole download: the browser commits it on close
+    const out = await file.createWritable({ keepExistingData: !fresh });
+    if (!fresh) await out.seek((await file.getFile()).size);
+    return {
+      write: (data) => out.write(data as FileSystemWriteChunkType),
+      close: () => out.close(),
+    };
   }
 }

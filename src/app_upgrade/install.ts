@@ -1,0 +1,82 @@
+import { Global } from '../config';
+import type { AppEnv } from '../platform';
+import { fileStore, type FileStore } from '../platform/files';
+import { getKeyValueStore, type KeyValueStore } from '../platform/storage/KeyValueStore';
+import type { UpgradePlatform } from './model/records';
+import { startedAppUpgradeApp } from './start';
+
+/** The platform's package installer and its permission, as the shell offers them. */
+export interface ApkInstaller {
+  /** Asks for the storage permission; true when granted. */
+  requestStoragePermission(): Promise<boolean>;
+  /** Hands the package file to the installer; rejects when the installer fails. */
+  install(path: string, applicationId: string): Promise<unknown>;
+}
+
+/**
+ * What the upgrade takes beyond the app environment; tests replace single members. Requests,
+ * messages, records and the clock are the environment's own (`env.http`, `env.ui`,
+ * `env.tracker`, `env.clock`); the app cache is `env.cache`.
+ */
+export interface AppUpgradeLinks {
+  /** Where the shell runs: Android and iOS only inside their shells, a browser is "other". */
+  platform(): UpgradePlatform;
+  /** The running app's version code and application id, and the edition. */
+  appVersion(): number;
+  applicationId(): string;
+  appType(): number;
+  /** The key-value store the offers' memory lives in. */
+  store(): KeyValueStore;
+  /** The device's files; packages live under `externalFolder()`. */
+  files(): FileStore;
+  /** The app's own folder on the external storage (Android only); null elsewhere. */
+  externalFolder(): string | null;
+  installer(): ApkInstaller;
+  /** Whether package addresses may be plain http on this machine (development stand-in). */
+  allowLoopbackHttp(): boolean;
+}
+
+/** The upgrade's environment: the app environment it was installed on, and its links. */
+export type AppUpgradeEnv = AppEnv & AppUpgradeLinks;
+
+let installed: AppEnv | null = null;
+let links: Partial<AppUpgradeLinks> = {};
+let current: { env: AppUpgradeEnv; app: AppEnv } | null = null;
+
+const noInstaller: ApkInstaller = {
+  requestStoragePermission: async () => false,
+  install: () => Promise.reject(new Error('没有安装器')),
+};
+
+/** Android or iOS as the shell names its device type; anything else is a browser. */
+export function shellPlatform(deviceType: string = Global.deviceType): UpgradePlatform {
+  const t = deviceType.toLowerCase();
+  return t === 'android' ? 'android' : t === 'ios' ? 'ios' : 'other';
+}
+
+const defaults = (): AppUpgradeLinks => ({
+  platform: () => shellPlatform(),
+  appVersion: () => Global.appVersion,
+  applicationId: () => Global.applicationId,
+  appType: () => Global.appType,
+  store: getKeyValueStore,
+  files: fileStore,
+  externalFolder: () => (shellPlatform() === 'android' ? 'external' : null),
+  installer: () => noInstaller,
+  allowLoopbackHttp: () => !import.meta.env.PROD,
+});
+
+/** Installs the upgrade on the app environment; `next` replaces single links. */
+export function installAppUpgrade(env: AppEnv, next: Partial<AppUpgradeLinks> = {}): void {
+  installed = env;
+  links = next;
+  current = null;
+}
+
+/** The installed environment; reading it before any install is an error. */
+export function appUpgradeEnv(): AppUpgradeEnv {
+  const app = installed ?? startedAppUpgradeApp();
+  if (!app) throw new Error('升级模块未安装 (installAppUpgrade)');
+  if (current?.app !== app) current = { app, env: { ...app, ...defaults(), ...links } };
+  return current.env;
+}

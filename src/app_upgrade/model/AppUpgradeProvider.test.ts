@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import { useSim } from '../../testing';
+import { PACKAGE_SIZE } from '../../../platform-sim/modules/upgrade';
+import { LoadingStatus } from '../../ui_kit';
+import { upgradeKit } from '../testKit';
+import { LAST_NOTICE_VERSION } from './keys';
+import { DownloadInfo, UpgradeInfo } from './records';
+
+const sim = useSim();
+
+function pending(k: ReturnType<typeof upgradeKit>) {
+  k.provider.upgradeInfo = UpgradeInfo.fromJson({
+    latestVersion: 200,
+    extraData: JSON.stringify({
+      latestVersionDownloadUrl: `${sim.url}/app-download/packages/p.apk`,
+    }),
+  });
+  const d = DownloadInfo.getDownLoadInfo(1);
+  d.applicationId = 'A';
+  d.newInstall = false;
+  k.provider.updateDownloadInfo(d);
+}
+
+describe('the upgrade state', () => {
+  it('downloads the package, shows whole percents and offers the install on the first tab', async () => {
+    const k = upgradeKit(sim);
+    pending(k);
+    k.provider.mainTabIndex = 0;
+    const seen = new Set<string>();
+    k.provider.addListener(() => seen.add(`${k.provider.status}:${k.provider.progress}`));
+    await k.provider.downloadApp();
+    await expect.poll(() => k.provider.status).toBe(LoadingStatus.success);
+    expect(k.provider.progress).toBe('100');
+    expect([...seen].some((s) => s.startsWith(`${LoadingStatus.loading}:`))).toBe(true);
+    expect((await k.files.size('external/upgrade/A#200.apk')) ?? 0).toBe(PACKAGE_SIZE);
+    await expect.poll(() => k.opened).toEqual(['install']);
+  });
+
+  it.each([
+    [512, 2048, '25'],
+    [0, 0, null],
+  ])('shows %i of %i as %s', async (received, total, text) => {
+    const k = upgradeKit(sim);
+    pending(k);
+    // the progress of a download that reports these numbers
+    const { downloadManager } = await import('../download/DownloadManager');
+    const m = downloadManager();
+    const real = m.download.bind(m);
+    m.download = async (_u, _p, cb = {}) => cb.onProgress?.(received, total);
+    try {
+      await k.provider.downloadApp();
+    } finally {
+      m.download = real;
+    }
+    expect([k.provider.status, k.provider.progress]).toEqual([LoadingStatus.loading, text]);
+  });
+
+  it('tells the user when the permission is refused or the installer fails', async () => {
+    const refused = upgradeKit(sim, {
+      links: {
+        installer: () => ({
+          requestStoragePermission: async () => false,
+          install: async () => undefined,
+        }),
+      },
+    });
+    pending(refused);
+    refused.store.setInt(LAST_NOTICE_VERSION, 200);
+    await refused.provider.installApk('external/upgrade/A#200.apk');
+    expect(refused.records.toasts).toEqual(['未获得存储权限，无法安装']);
+
+    const broken = upgradeKit(sim, {
+      links: {
+        installer: () => ({
+          requestStoragePermission: async () => true,
+          install: () => Promise.reject(new Error('parse error')),
+        }),
+      },
+    });
+    let ran = false;
+    await broken.provider.installApk('external/upgrade/A#200.apk', () => (ran = true));
+    expect([broken.records.toasts, ran]).toEqual([['安装失败，请稍后重试'], false]);
+  });
+
+  it('installs the package of the version the last offer named', async () => {
+    const k = upgradeKit(sim);
+    pending(k);
+    k.store.setInt(LAST_NOTICE_VERSION, 200);
+    await k.provider.realInstallApk();
+    await expect.poll(() => k.installs).toEqual(['external/upgrade/A#200.apk']);
+  });
+});

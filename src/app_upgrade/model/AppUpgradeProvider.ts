@@ -1,0 +1,156 @@
+import { BaseLoadingStatusProvider, LoadingStatus } from '../../ui_kit';
+import { downloadManager, type DownloadError } from '../download/DownloadManager';
+import { appUpgradeEnv } from '../install';
+import {
+  assembleApkFilePath,
+  checkCancelInstallTimeIsEmpty,
+  checkIsOverNoticeTime,
+} from './apkFiles';
+import { upgradeDialogs } from './dialogs';
+import { LAST_NOTICE_VERSION, NEW_INSTALL_VERSION } from './keys';
+import type { DownloadInfo, UpgradeInfo } from './records';
+
+export interface DownloadAppOptions {
+  /** Marks the log: where the download was started from. */
+  from?: string;
+  onFail?: (error: DownloadError) => void;
+  onReceiveDataProgress?: (received: number, total: number) => void;
+  onSuccess?: () => void;
+}
+
+/**
+ * The upgrade's one state: the pending offer and package, the download's status and progress.
+ * Normal: an offer not acted on; loading: a download runs; success: the package is complete;
+ * failure: the last download failed. The dialogs choose their view by the status.
+ */
+export class AppUpgradeProvider extends BaseLoadingStatusProvider<UpgradeInfo> {
+  /** The main page's context, for install prompts. */
+  mainContext: unknown = undefined;
+  /** Whole percent as text; null while the package's length is unknown (indeterminate). */
+  progress: string | null = '0';
+  upgradeInfo: UpgradeInfo | undefined = undefined;
+  /** The download view is on screen. */
+  downloadViewOpen = false;
+  /** The main page's tab, -1 before the first switch. */
+  mainTabIndex = -1;
+  downloadInfo: DownloadInfo | undefined = undefined;
+
+  protected async request(): Promise<UpgradeInfo> {
+    return undefined as unknown as UpgradeInfo;
+  }
+
+  /** Sets the package's edition info without a change notice. */
+  updateDownloadInfo(info: DownloadInfo): void {
+    this.downloadInfo = info;
+  }
+
+  private notify(): void {
+    if (!this.disposed) this.notifyListeners();
+  }
+
+  /** Starts (or resumes) the pending package's download; resolves once it has started. */
+  async downloadApp(o: DownloadAppOptions = {}): Promise<void> {
+    const env = appUpgradeEnv();
+    const version = this.upgradeInfo?.latestVersion ?? 0;
+    const path = await assembleApkFilePath(
+      version,
+      this.downloadInfo?.applicationId ?? env.applicationId(),
+      this.downloadInfo?.newInstall ?? false,
+    );
+    if (!path) return;
+    void downloadManager().download(this.upgradeInfo?.downloadUrl ?? '', path, {
+      onProgress: (received, total) => {
+        o.onReceiveDataProgress?.(received, total);
+        if (total === -1) return;
+        this.status = LoadingStatus.loading;
+        console.log('########## download from: ', o.from, ' ----state:', this.status);
+        this.progress = total > 0 ? String(Math.round((received / total) * 100)) : null;
+        this.notify();
+      },
+      onFail: (error) => {
+        console.log('%% provider  failed calback', error);
+        this.status = LoadingStatus.failure;
+        if (o.onFail) {
+          o.onFail(error);
+          this.notify();
+        }
+      },
+      onDone: () => {
+        this.status = LoadingStatus.success;
+        this.progress = '100';
+        if (!this.downloadViewOpen) void this.showDialogWithCondition();
+        if (o.onSuccess) {
+          o.onSuccess();
+          this.notify();
+        }
+      },
+    });
+  }
+
+  /** The install prompt after a complete download, unless a decline still holds. */
+  async showDialogWithCondition(): Promise<void> {
+    const newInstall = this.downloadInfo?.newInstall === true;
+    if (checkCancelInstallTimeIsEmpty() || newInstall) {
+      if (newInstall) void this.showNewInstallDialog();
+      else void this.showInstallDialog(this.mainContext);
+      return;
+    }
+    if (checkIsOverNoticeTime()) void this.showInstallDialog(this.mainContext);
+  }
+
+  /** The install prompt over the main page's first tab; false when it is not there. */
+  async showInstallDialog(context: unknown): Promise<unknown> {
+    const d = upgradeDialogs();
+    if (!d.mainPageAtTop() || this.mainTabIndex !== 0) return false;
+    return d.install(this, context);
+  }
+
+  /** The other edition's install prompt over the main page, whichever tab. */
+  async showNewInstallDialog(): Promise<unknown> {
+    const d = upgradeDialogs();
+    if (!d.mainPageAtTop()) return false;
+    return d.install(this, undefined);
+  }
+
+  /** Installs the pending package of the version the last offer named. */
+  async realInstallApk(callback?: () => void): Promise<void> {
+    const env = appUpgradeEnv();
+    const version = this.downloadInfo?.newInstall
+      ? Number(env.cache.getString(NEW_INSTALL_VERSION)) || 0
+      : (env.store().getInt(LAST_NOTICE_VERSION) ?? 0);
+    const path = await assembleApkFilePath(
+      version,
+      this.downloadInfo?.applicationId ?? env.applicationId(),
+      this.downloadInfo?.newInstall ?? false,
+    );
+    if (path) void this.installApk(path, callback);
+  }
+
+  /** Hands the package to the installer once the storage permission is granted. */
+  async installApk(path: string, callback?: () => void): Promise<void> {
+    const env = appUpgradeEnv();
+    const installer = env.installer();
+    const granted = await installer.requestStoragePermission().catch(() => false);
+    console.log(granted ? '存储权限申请通过' : '存储权限申请不通过');
+    if (!granted) {
+      console.log('Permission request fail!');
+      env.ui.toast('未获得存储权限，无法安装');
+      return;
+    }
+    try {
+      const answer = await installer.install(path, env.applicationId());
+      console.log('install apk ', answer);
+      callback?.();
+    } catch (e) {
+      console.log('install apk error: ', e);
+      env.ui.toast('安装失败，请稍后重试');
+    }
+  }
+
+  /** Stops the pending package's download; the offer is back to normal. */
+  stopDownloadApp(): void {
+    this.status = LoadingStatus.normal;
+    downloadManager().stop(this.upgradeInfo?.downloadUrl ?? '');
+    this.notify();
+  }
+}

@@ -1,0 +1,96 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useSim } from '../../testing';
+import { UPGRADE_INFO_PATH } from '../api/UpgradeApi';
+import { upgradeKit, type UpgradeKit } from '../testKit';
+import {
+  INSTALL_NOTICE_TIME,
+  LAST_NOTICE_TIME,
+  LAST_NOTICE_VERSION,
+  NEW_VERSION_URL,
+} from './keys';
+import { checkDownload, startUpgrade } from './upgradeFlow';
+import { UpgradeInfo } from './records';
+
+const sim = useSim();
+const HOUR = 3_600_000;
+const record = (latestVersion: number, more: Record<string, unknown> = {}) => ({
+  latestVersion,
+  noticeRepeatTime: 3600,
+  extraData: JSON.stringify({ latestVersionDownloadUrl: `${sim.url}/app-download/packages/a.apk` }),
+  ...more,
+});
+
+describe('the upgrade offer', () => {
+  let k: UpgradeKit;
+  // a browser-like device without package folder: the decision alone
+  beforeEach(() => {
+    k = upgradeKit(sim, { links: { externalFolder: () => null } });
+  });
+
+  it('offers nothing for the running version, having stored the record', async () => {
+    expect(await startUpgrade(k.provider, record(150))).toBe(false);
+    expect(k.opened).toEqual([]);
+    expect([
+      k.store.getInt(LAST_NOTICE_VERSION),
+      k.store.getInt(INSTALL_NOTICE_TIME),
+      k.store.getString(NEW_VERSION_URL),
+    ]).toEqual([150, 86400, `${sim.url}/app-download/packages/a.apk`]);
+  });
+
+  it('offers a version once per interval; a newer version comes at once; a forced one always', async () => {
+    const steps: [string, () => Promise<unknown>, string[]][] = [
+      ['first offer', () => startUpgrade(k.provider, record(160)), ['upgrade']],
+      ['same version within the hour', () => startUpgrade(k.provider, record(160)), []],
+      ['a newer version within the hour', () => startUpgrade(k.provider, record(170)), ['upgrade']],
+      [
+        'forced within the hour',
+        () => startUpgrade(k.provider, record(170, { forceVersion: 170 })),
+        ['upgrade forced'],
+      ],
+      [
+        'forced again',
+        () => startUpgrade(k.provider, record(170, { forceVersion: 170 })),
+        ['upgrade forced'],
+      ],
+    ];
+    for (const [name, step, shown] of steps) {
+      k.opened.length = 0;
+      k.now.value += 60_000;
+      await step();
+      expect(k.opened, name).toEqual(shown);
+    }
+    k.now.value += HOUR;
+    k.opened.length = 0;
+    await startUpgrade(k.provider, record(170));
+    expect(k.opened).toEqual(['upgrade']);
+    expect(k.store.getInt(LAST_NOTICE_TIME)).toBe(k.now.value);
+  });
+
+  it('takes no record from an empty list, and asks nothing outside the Android and iOS shells', async () => {
+    expect(await startUpgrade(k.provider, { valueList: [] })).toBe(false);
+    const browser = upgradeKit(sim, {
+      links: { platform: () => 'other', externalFolder: () => null },
+    });
+    const before = sim.requests(UPGRADE_INFO_PATH).length;
+    expect(await startUpgrade(browser.provider)).toBe(false);
+    expect(sim.requests(UPGRADE_INFO_PATH).length).toBe(before);
+    expect(browser.opened).toEqual([]);
+  });
+
+  it("asks the platform for the record inside a shell and offers the stand-in's version", async () => {
+    const before = sim.requests(UPGRADE_INFO_PATH).length;
+    await startUpgrade(k.provider);
+    const asked = sim.requests(UPGRADE_INFO_PATH).slice(before);
+    expect(asked.map((r) => r.query.operatingSystem)).toEqual(['android']);
+    expect(k.provider.upgradeInfo?.latestVersion).toBe(200);
+    expect(k.opened).toEqual(['upgrade']);
+  });
+
+  it('offers another edition as a first installation, without a version test', async () => {
+    const info = UpgradeInfo.fromJson(record(1));
+    info.newInstall = true;
+    await checkDownload(2, k.provider, info);
+    expect(k.opened).toEqual(['intro']);
+    expect(k.provider.downloadInfo?.newInstall).toBe(true);
+  });
+});

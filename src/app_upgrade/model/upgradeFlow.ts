@@ -1,0 +1,86 @@
+import { getUpgradeInfo } from '../api/UpgradeApi';
+import { appUpgradeEnv } from '../install';
+import type { AppUpgradeProvider } from './AppUpgradeProvider';
+import { checkAppFiles } from './apkFiles';
+import { upgradeDialogs } from './dialogs';
+import {
+  DAY_SECONDS,
+  INSTALL_NOTICE_TIME,
+  LAST_NOTICE_TIME,
+  LAST_NOTICE_VERSION,
+  NEW_INSTALL_URL,
+  NEW_INSTALL_VERSION,
+  NEW_VERSION_URL,
+} from './keys';
+import { DownloadInfo, UpgradeInfo } from './records';
+
+const showDialog = (
+  p: AppUpgradeProvider,
+  kind: 'upgrade' | 'intro',
+  info: UpgradeInfo,
+  closable: boolean,
+): Promise<unknown> => {
+  appUpgradeEnv().tracker.click('app_upgrade', 'update_dialog', 'show_dialog');
+  return upgradeDialogs().offer(p, kind, info, closable);
+};
+
+/**
+ * Offers a newer version of the running app: from the record handed in, else from the
+ * platform's answer (none in a browser). A forced offer opens every time; another waits out
+ * the repeat interval of the last offer of the same version. Answers false when it shows
+ * nothing, else the dialog's result when it closes.
+ */
+export async function startUpgrade(p: AppUpgradeProvider, data?: unknown): Promise<unknown> {
+  const env = appUpgradeEnv();
+  const record =
+    data !== undefined && data !== null ? UpgradeInfo.fromJson(data) : await getUpgradeInfo();
+  console.log('#############', record?.toJson());
+  if (!record) return false;
+  p.upgradeInfo = record;
+  record.newInstall = false;
+  const download = DownloadInfo.getDownLoadInfo(env.appType(), env.platform());
+  download.newInstall = false;
+  p.updateDownloadInfo(download);
+
+  const store = env.store();
+  const latest = record.latestVersion ?? 0;
+  // the repeat test reads the last offer's version as it was before this record
+  const lastVersion = store.getInt(LAST_NOTICE_VERSION) ?? 0;
+  const lastTime = store.getInt(LAST_NOTICE_TIME) ?? 0;
+  store.setInt(LAST_NOTICE_VERSION, latest);
+  store.setInt(INSTALL_NOTICE_TIME, record.extraData?.installNoticeTime ?? DAY_SECONDS);
+  store.setString(NEW_VERSION_URL, record.downloadUrl ?? '');
+
+  if (env.appVersion() >= latest) return false;
+  const forced = env.appVersion() < (record.forceVersion ?? 0);
+  if (env.platform() === 'android' && (await checkAppFiles(record, p, forced)) === undefined) {
+    return false;
+  }
+  if (!forced) {
+    const interval = (record.noticeRepeatTime ?? DAY_SECONDS) * 1000;
+    if (lastVersion >= latest && lastTime + interval > env.clock.now()) return false;
+    store.setInt(LAST_NOTICE_TIME, env.clock.now());
+  }
+  return showDialog(p, 'upgrade', record, !forced);
+}
+
+/** Offers another edition of the app (`info` is its record, a first installation). */
+export async function checkDownload(
+  appType: number,
+  p: AppUpgradeProvider,
+  info: UpgradeInfo,
+): Promise<unknown> {
+  const env = appUpgradeEnv();
+  p.upgradeInfo = info;
+  const download = DownloadInfo.getDownLoadInfo(appType, env.platform());
+  p.updateDownloadInfo(download);
+  const url = info.downloadUrl ?? '';
+  env.store().setString(NEW_VERSION_URL, url);
+  await env.cache.set(NEW_INSTALL_VERSION, info.latestVersion ?? null);
+  await env.cache.set(NEW_INSTALL_URL, url);
+  const forced = download.force;
+  if (env.platform() === 'android' && (await checkAppFiles(info, p, forced)) !== false) {
+    return false;
+  }
+  return showDialog(p, 'intro', info, !forced);
+}
