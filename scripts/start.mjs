@@ -3,7 +3,8 @@ import { spawn } from 'node:child_process';
 
 const simPort = process.env.SIM_PORT ?? '8787';
 const port = process.env.PORT ?? '5173';
-const env = { ...process.env, SIM_PORT: simPort, PORT: port };
+// The browser's messaging SDK talks to the stand-in's messaging service (development only).
+const env = { ...process.env, SIM_PORT: simPort, PORT: port, VITE_IM_SIM_SERVICE: '/sim/im' };
 // Test runs start their own servers on their own ports beside a developer's.
 const lock = process.env.BYPASS_VITE_LOCK ? ['--bypass-lock'] : [];
 const bin = (name) => new URL(`../node_modules/.bin/${name}`, import.meta.url).pathname;

@@ -39,6 +39,7 @@ import { simExpert } from './expert';
 import { simGoodsTrace } from './goodsTrace';
 import { simDevTools } from './devTools';
 import { simUpgrade } from './upgrade';
+import { simIm } from './im';
 
 /** Every module's endpoints; each module adds its own file and one line here. */
 export const MODULES: SimModule[] = [
@@ -46,6 +47,8 @@ export const MODULES: SimModule[] = [
   simDevTools,
   simMapTiles,
   simWorld,
+  // before the configuration's: it answers the messaging switches and chat rule
+  simIm,
   simCommon,
   simRegion,
   simConfig,

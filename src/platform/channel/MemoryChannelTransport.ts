@@ -6,6 +6,7 @@ import {
   type MethodCall,
   type MethodCallHandler,
 } from './MethodChannel';
+import { EventListeners, type EventListener } from './EventChannel';
 
 export interface RecordedCall {
   readonly channel: string;
@@ -23,6 +24,7 @@ export class MemoryChannelTransport implements ChannelTransport {
   readonly calls: RecordedCall[] = [];
   private readonly script = new Map<string, Scripted>();
   private readonly handlers = new Map<string, MethodCallHandler>();
+  private readonly events = new EventListeners();
 
   /** Scripts the answer of `channel`'s `method`. */
   answer(channel: string, method: string, value: Scripted): this {
@@ -61,5 +63,19 @@ export class MemoryChannelTransport implements ChannelTransport {
     const r = await answerCall(channel, this.handlers.get(channel), call);
     if (r.ok) return r.result;
     throw new PlatformException(r.error.code, r.error.message, r.error.details);
+  }
+
+  listen(channel: string, listener: EventListener): () => void {
+    return this.events.add(channel, listener);
+  }
+
+  /** Sends an event on `channel` as the shell would. */
+  emit(channel: string, data: unknown): void {
+    this.events.emit(channel, data);
+  }
+
+  /** Reports an error on `channel`'s event stream as the shell would. */
+  emitError(channel: string, error: unknown): void {
+    this.events.error(channel, error);
   }
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryChannelTransport } from './MemoryChannelTransport';
 import { MethodChannel, PlatformException, WAITS_FOR_USER } from './MethodChannel';
 import { NativeBridgeTransport, type BridgeWindow } from './NativeBridgeTransport';
+import { EventChannel } from './EventChannel';
 import { BrowserShell, MAIN_CHANNEL } from '../shell/BrowserShell';
 import { createMemoryStore } from '../storage/KeyValueStore';
 import { setAppSettings, getAppSettings } from '../settings/AppSettings';
@@ -73,6 +74,22 @@ describe('NativeBridgeTransport', () => {
         error: expect.objectContaining({ code: 'notImplemented' }),
       },
     ]);
+  });
+
+  it('delivers the events of a channel to its listeners only, and its errors', () => {
+    const win: BridgeWindow = { KwexNativeBridge: { postMessage: () => {} } };
+    const t = NativeBridgeTransport.detect(win)!;
+    const got: unknown[] = [];
+    const stop = new EventChannel('ev', t).listen({
+      onEvent: (d) => void got.push(d),
+      onError: (e) => void got.push((e as PlatformException).code),
+    });
+    new EventChannel('other', t).listen({ onEvent: () => void got.push('wrong channel') });
+    win.__kwexNativeReceive!('{"type":"event","channel":"ev","data":"{\\"a\\":1}"}');
+    win.__kwexNativeReceive!('{"type":"event","channel":"ev","error":{"code":"gone"}}');
+    stop();
+    win.__kwexNativeReceive!('{"type":"event","channel":"ev","data":"late"}');
+    expect(got).toEqual(['{"a":1}', 'gone']);
   });
 
   it('carries a 19-digit id both ways with every digit', async () => {

@@ -1,4 +1,5 @@
 import { noteChannelCall } from './channelLog';
+import type { EventListener } from './EventChannel';
 
 /** A call from one side of a channel to the other. */
 export interface MethodCall {
@@ -32,6 +33,8 @@ export type MethodCallHandler = (call: MethodCall) => unknown;
 export interface ChannelTransport {
   invoke(channel: string, method: string, args: unknown, timeoutMs?: number): Promise<unknown>;
   setHandler(channel: string, handler: MethodCallHandler | null): void;
+  /** Subscribes to the shell's events on `channel` (see EventChannel); absent: no events. */
+  listen?(channel: string, listener: EventListener): () => void;
 }
 
 let defaultTransport: ChannelTransport | null = null;

@@ -6,6 +6,7 @@ import {
   type ChannelTransport,
   type MethodCallHandler,
 } from './MethodChannel';
+import { EventListeners, type EventListener } from './EventChannel';
 
 /**
  * How long a call waits for the shell's answer unless its caller says otherwise: a shell that
@@ -24,6 +25,12 @@ export interface BridgeWindow {
 }
 
 type Envelope =
+  | {
+      type: 'event';
+      channel: string;
+      data?: unknown;
+      error?: { code?: string; message?: string; details?: unknown };
+    }
   | { type: 'invoke'; id: number; channel: string; method: string; args?: unknown }
   | { type: 'result'; id: number; ok: true; result?: unknown }
   | {
@@ -41,6 +48,7 @@ export class NativeBridgeTransport implements ChannelTransport {
     { resolve: (v: unknown) => void; reject: (e: Error) => void }
   >();
   private readonly handlers = new Map<string, MethodCallHandler>();
+  private readonly events = new EventListeners();
 
   constructor(
     private readonly bridge: InjectedBridge,
@@ -68,12 +76,25 @@ export class NativeBridgeTransport implements ChannelTransport {
     else this.handlers.delete(channel);
   }
 
+  listen(channel: string, listener: EventListener): () => void {
+    return this.events.add(channel, listener);
+  }
+
   private async receive(message: string): Promise<void> {
     let env: Envelope;
     try {
       env = decodeJson(message) as Envelope;
     } catch {
       return; // not ours
+    }
+    if (env.type === 'event') {
+      if (env.error)
+        this.events.error(
+          env.channel,
+          new PlatformException(env.error.code ?? 'error', env.error.message, env.error.details),
+        );
+      else this.events.emit(env.channel, env.data);
+      return;
     }
     if (env.type === 'result') {
       const p = this.pending.get(env.id);

@@ -2,3 +2,4 @@ export * from './MethodChannel';
 export * from './MemoryChannelTransport';
 export * from './NativeBridgeTransport';
 export * from './channelLog';
+export * from './EventChannel';

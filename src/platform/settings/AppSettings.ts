@@ -53,6 +53,11 @@ export interface AppSettings {
   mapTileCoordType?: string;
   /** The tile service's key, put into the template's "{key}"; never printed. */
   mapTileKey?: string;
+  /**
+   * The stand-in's messaging service ("/sim/im" under `npm start`): in a plain browser the
+   * stand-in's SDK answers the messaging channels there. Development runs only.
+   */
+  imSimService?: string;
   /** The display name of the app's own device calendar; "竞价提醒" when absent. */
   calendarName?: string;
   /** The local account the app's device calendar belongs to; "kwex" when absent. */
@@ -99,6 +104,7 @@ function defaults(): AppSettings {
     tokenClientCredential: env.VITE_TOKEN_CLIENT_CREDENTIAL ?? DEFAULT_TOKEN_CLIENT_CREDENTIAL,
     activationPageUrl: env.VITE_ACTIVATION_PAGE_URL ?? '',
     devTools: env.VITE_DEV_TOOLS === 'true',
+    ...(env.VITE_IM_SIM_SERVICE ? { imSimService: env.VITE_IM_SIM_SERVICE } : {}),
   };
 }
 

@@ -6,6 +6,7 @@ import {
   type MethodCall,
   type MethodCallHandler,
 } from '../channel/MethodChannel';
+import { EventListeners, type EventListener } from '../channel/EventChannel';
 import { getAppSettings, type AppSettings } from '../settings/AppSettings';
 import { getKeyValueStore, type KeyValueStore } from '../storage/KeyValueStore';
 
@@ -32,6 +33,7 @@ export interface ShellCallSpec {
 export class BrowserShell implements ChannelTransport {
   private readonly methods = new Map<string, ShellMethod>();
   private readonly appHandlers = new Map<string, MethodCallHandler>();
+  private readonly events = new EventListeners();
   /** What the shell was told, newest last (login sync, aid, ...), for the developer tools. */
   readonly received: { channel: string; method: string; arguments: unknown }[] = [];
   readonly shellCalls: ShellCallSpec[] = [];
@@ -75,6 +77,15 @@ export class BrowserShell implements ChannelTransport {
   setHandler(channel: string, handler: MethodCallHandler | null): void {
     if (handler) this.appHandlers.set(channel, handler);
     else this.appHandlers.delete(channel);
+  }
+
+  listen(channel: string, listener: EventListener): () => void {
+    return this.events.add(channel, listener);
+  }
+
+  /** Sends an event to the app's listeners of `channel`, as the shell would. */
+  emit(channel: string, data: unknown): void {
+    this.events.emit(channel, data);
   }
 
   /** Calls into the app as the shell would (developer panel, tests). */

@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import { useSim } from '../../src/testing';
+import { signIn } from '../../src/im/testKit';
+import { SERVICE_REPLY } from './imWorld';
+
+const sim = useSim();
+
+async function account(): Promise<{ accId: string; token: string }> {
+  const auth = await signIn(sim);
+  const r = await fetch(`${sim.url}/front/im/acc/im`, { headers: { authorization: auth } });
+  return ((await r.json()) as { result: { accId: string; token: string } }).result;
+}
+
+/** The account's notifications, read from the event stream as they come. */
+function events(me: { accId: string; token: string }) {
+  const got: Record<string, unknown>[] = [];
+  const ctl = new AbortController();
+  const q = new URLSearchParams(me).toString();
+  const ready = fetch(`${sim.url}/sim/im/events?${q}`, { signal: ctl.signal }).then(async (r) => {
+    const reader = r.body!.getReader();
+    const dec = new TextDecoder();
+    let buf = '';
+    void (async () => {
+      for (;;) {
+        const { value, done } = await reader.read().catch(() => ({ value: undefined, done: true }));
+        if (done) return;
+        buf += dec.decode(value, { stream: true });
+        let i;
+        while ((i = buf.indexOf('\n\n')) >= 0) {
+          const block = buf.slice(0, i);
+          buf = buf.slice(i + 2);
+          const data = /^data: (.*)$/m.exec(block)?.[1];
+          if (data && !/^event: ready/m.test(block))
+            got.push(JSON.parse(data) as Record<string, unknown>);
+        }
+      }
+    })();
+    return r.status;
+  });
+  return { got, ready, stop: () => ctl.abort() };
+}
+
+const command = (me: object, name: string, args: object = {}) =>
+  fetch(`${sim.url}/sim/im/${name}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ...me, args }),
+  }).then((r) => r.json() as Promise<{ result?: unknown; error?: string }>);
+
+describe('the stand-in messaging service', () => {
+  it("opens a chat, sends a text and streams the service account's reply", async () => {
+    const me = await account();
+    const ev = events(me);
+    expect(await ev.ready).toBe(200);
+    expect((await command({}, 'imLogin', { imAccount: me.accId, imToken: me.token })).result).toBe(
+      true,
+    );
+    expect(
+      (await command(me, 'imStartChat', { sessionId: 'svc601_1', nickname: 'x' })).result,
+    ).toBe(true);
+    await command(me, 'imSendText', { text: '你好' });
+    await expect
+      .poll(() =>
+        ev.got
+          .flatMap(
+            (e) => (e.messages as { text: string; isOutgoingMsg: boolean }[] | undefined) ?? [],
+          )
+          .map((m) => `${m.isOutgoingMsg ? '>' : '<'}${m.text}`),
+      )
+      .toContain(`<${SERVICE_REPLY}`);
+    expect(ev.got.some((e) => e._custom_message_event === true && e.deliveryState === 2)).toBe(
+      true,
+    );
+    ev.stop();
+  });
+
+  it('refuses the stream and the commands of a wrong token', async () => {
+    const me = await account();
+    const ev = events({ accId: me.accId, token: 'guess' });
+    expect(await ev.ready).toBe(403);
+    expect(
+      (await command({ accId: me.accId, token: 'guess' }, 'imRecentSessions')).error,
+    ).toBeTruthy();
+    expect((await command({}, 'imLogin', { imAccount: me.accId, imToken: 'guess' })).result).toBe(
+      false,
+    );
+  });
+
+  it('delivers a message a test sends and counts it unread', async () => {
+    const me = await account();
+    const ev = events(me);
+    await ev.ready;
+    await fetch(`${sim.url}/sim/im/deliver`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ from: 'svc602_2', to: me.accId, text: '订单已发货' }),
+    });
+    await expect
+      .poll(
+        () =>
+          (
+            ev.got.at(-1)?.recentSessions as
+              { sessionId: string; unreadCount: number }[] | undefined
+          )?.[0],
+      )
+      .toMatchObject({ sessionId: 'svc602_2', unreadCount: 1 });
+    ev.stop();
+  });
+});

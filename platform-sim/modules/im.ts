@@ -1,0 +1,200 @@
+import type { Context } from 'hono';
+import { streamSSE } from 'hono/streaming';
+import type { SimContext, SimModule } from '../types';
+import { fail, ok, readJsonObject } from '../envelope';
+import { idOut } from '../world/ids';
+import { sessionOf, simUserAccounts } from './user';
+import { CHAT_RULE_MESSAGE, ImWorld, type ImAccount } from './imWorld';
+
+/** The stand-in's messaging world (one per stand-in). */
+export const imWorldOf = (ctx: SimContext): ImWorld => (ctx.state.im ??= new ImWorld()) as ImWorld;
+
+const accJson = (a: ImAccount, withToken = false): Record<string, unknown> => ({
+  accId: a.accId,
+  nickName: a.nickName,
+  ...(withToken ? { token: a.token } : {}),
+  institutionName: a.institutionName,
+  institutionId: idOut(a.institutionId),
+  shopLogo: a.shopLogo,
+  operatorId: idOut(a.operatorId),
+  userType: a.userType,
+  status: a.status,
+  isCustomer: a.accId.startsWith('svc'),
+});
+
+/**
+ * The messaging service: the account behind the logged-in user and its token, accounts by id,
+ * a supplier's customer services and shops, read confirmations, the counters, the operator
+ * notices, the read-receipt switch and the chat rule. The SDK's commands arrive as
+ * "POST /sim/im/<command>" and its notifications leave on "GET /sim/im/events" (server-sent
+ * events); tests drive "/sim/im/deliver" (a message from one account to another) and
+ * "/sim/im/kick".
+ */
+export const simIm: SimModule = (app, ctx) => {
+  const world = (): ImWorld => imWorldOf(ctx);
+
+  const mine = (c: Context): ImAccount | undefined => {
+    const s = sessionOf(ctx, c);
+    if (!s) return undefined;
+    const u = simUserAccounts(ctx).get(s.username)?.user ?? {};
+    const name = typeof u.name === 'string' ? u.name : s.username;
+    const type = typeof u.userType === 'string' ? u.userType : '01';
+    return world().accountOfUser({
+      operatorId: s.operatorId,
+      name,
+      userType: type === '02' ? '0202' : type === '01' ? '0101' : type,
+      institution: name,
+    });
+  };
+
+  app.get('/front/im/acc/im', (c) => {
+    const a = mine(c);
+    return a ? c.json(ok(accJson(a, true))) : c.json(fail('401', '请先登录'));
+  });
+
+  app.post('/front/im/acc/kwex/list', async (c) => {
+    if (!sessionOf(ctx, c)) return c.json(fail('401', '请先登录'));
+    const ids = (await c.req.json().catch(() => null)) as unknown;
+    if (!Array.isArray(ids)) return c.json(fail('400', '参数错误'));
+    const kwexAccs = ids
+      .map((id) => (typeof id === 'string' ? world().accounts.get(id) : undefined))
+      .filter((a): a is ImAccount => !!a)
+      .map((a) => accJson(a));
+    return c.json(ok({ kwexAccs }));
+  });
+
+  app.get('/front/im/acc/all', (c) => {
+    const supplierId = c.req.query('supplierId') ?? '';
+    if (!/^\d+$/.test(supplierId)) return c.json(fail('400', '供应商不存在'));
+    const customerServices = world()
+      .servicesOf(supplierId)
+      .map((a) => ({
+        imAccount: { accId: a.accId, accountType: 1, operatorId: idOut(a.operatorId) },
+        kwexAccount: {
+          institutionId: idOut(a.institutionId),
+          institutionName: a.institutionName,
+          nickName: a.nickName,
+          operatorId: idOut(a.operatorId),
+          seq: 1,
+          shopLogo: a.shopLogo,
+          status: a.status,
+          userType: a.userType,
+        },
+      }));
+    return c.json(ok({ customerServices }));
+  });
+
+  app.post('/front/im/shop/list', async (c) => {
+    const body = await readJsonObject(c).catch(() => ({}) as Record<string, unknown>);
+    const op = String(c.req.query('supOperatorId') ?? body.supOperatorId ?? '');
+    const host = new URL(ctx.origin()).host;
+    const shops = world()
+      .shopsOf(op)
+      .map((s) => ({
+        industryName: s.name,
+        protocolGoodsNum: s.goods,
+        shopId: idOut(s.shopId),
+        instanceCode: 'ZCY',
+        icon: null,
+        domain: host,
+      }));
+    return c.json(ok({ shops }));
+  });
+
+  app.post('/api/intelligent/im/msg/readOk', (c) => c.json(ok(true)));
+
+  app.post('/api/supplier-application/message/operation/overview', (c) =>
+    c.json(
+      ok([
+        {
+          msgIcon: '',
+          msgTeam: '平台运营',
+          msgUnreadCount: 1,
+          msgTitle: '平台服务升级通知',
+          msgDetail: '',
+          detailPageUrl: '/m/message/index.html',
+          createdAt: Date.now() - 3_600_000,
+        },
+      ]),
+    ),
+  );
+
+  app.get('/vorlinBacklog/api/getCount', (c) =>
+    sessionOf(ctx, c)
+      ? c.json(ok({ backlogCount: 2, messageCount: 3, warningCount: 0 }))
+      : c.json(fail('401', '请先登录')),
+  );
+
+  app.get('/magic/front/service/static/kwex.KwexConfig.imReadReceiptConfig/api', (c) =>
+    c.json(ok({ isIMReadReceiptOpen: true })),
+  );
+
+  app.get('/magic/front/service/static/kwex.appBuilder.IMChatRule/api', (c) =>
+    c.json(ok({ valueList: [{ rule: world().chatRule, error_message: CHAT_RULE_MESSAGE }] })),
+  );
+
+  // The SDK of a plain browser.
+  const caller = (body: Record<string, unknown>): ImAccount | undefined => {
+    const a = world().accounts.get(String(body.accId ?? ''));
+    return a && a.token === body.token ? a : undefined;
+  };
+
+  app.get('/sim/im/events', (c) => {
+    const a = caller({ accId: c.req.query('accId'), token: c.req.query('token') });
+    if (!a) return c.text('unknown account', 403);
+    return streamSSE(c, async (stream) => {
+      const queue: string[] = [];
+      let wake: (() => void) | undefined;
+      const stop = world().listen(a.accId, (text) => {
+        queue.push(text);
+        wake?.();
+      });
+      let open = true;
+      stream.onAbort(() => {
+        open = false;
+        wake?.();
+      });
+      await stream.writeSSE({ event: 'ready', data: '{}' });
+      while (open) {
+        const next = queue.shift();
+        if (next !== undefined) await stream.writeSSE({ data: next });
+        else await new Promise<void>((r) => (wake = r));
+        wake = undefined;
+      }
+      stop();
+    });
+  });
+
+  app.post('/sim/im/deliver', async (c) => {
+    const b = await readJsonObject(c);
+    const from = String(b.from ?? '');
+    const to = String(b.to ?? '');
+    if (!world().accounts.has(from) || !world().accounts.has(to)) {
+      return c.json({ error: 'unknown account' }, 404);
+    }
+    const m = world().deliver(from, to, String(b.text ?? ''));
+    return c.json({ messageId: m.messageId });
+  });
+
+  app.post('/sim/im/kick', async (c) => {
+    const b = await readJsonObject(c);
+    world().kick(String(b.accId ?? ''), Number(b.code ?? 2));
+    return c.json({ ok: true });
+  });
+
+  app.post('/sim/im/:command', async (c) => {
+    const b = await readJsonObject(c);
+    const command = c.req.param('command');
+    const args = (b.args && typeof b.args === 'object' ? b.args : {}) as Record<string, unknown>;
+    if (command === 'imInit' || command === 'imLogin') {
+      return c.json({ result: world().command('', command, args) });
+    }
+    const a = caller(b);
+    if (!a) return c.json({ error: 'unknown account' }, 403);
+    try {
+      return c.json({ result: world().command(a.accId, command, args) ?? null });
+    } catch (e) {
+      return c.json({ error: e instanceof Error ? e.message : String(e) }, 404);
+    }
+  });
+};

@@ -1,0 +1,311 @@
+// The messaging service's world, without a server: accounts behind the catalogue's suppliers
+// (each a few customer-service accounts), sessions and messages per account, delivery and read
+// states, the service accounts' reply, and the SDK's notifications per account. The stand-in's
+// endpoints (im.ts) and the app's unit tests (the memory SDK double) both drive it.
+import { SHOPS, goodsOf } from '../world/catalogue';
+
+export const SERVICE_REPLY = '您好，请问有什么可以帮您？';
+export const CHAT_RULE = '^01_^02';
+export const CHAT_RULE_MESSAGE = '当前身份暂不支持与该账号会话';
+
+export interface ImAccount {
+  accId: string;
+  token: string;
+  nickName: string;
+  institutionName: string;
+  institutionId: string;
+  operatorId: string;
+  shopLogo: string;
+  userType: string;
+  status: number;
+}
+
+export interface ImMessage {
+  from: string;
+  to: string;
+  messageId: string;
+  serverId: string;
+  timestamp: number;
+  text: string;
+  messageType: number;
+  deliveryState: number;
+  /** The receiver sent its read receipt. */
+  read: boolean;
+  imageUrl?: string;
+}
+
+type Listener = (text: string) => void;
+
+/** Customer services per supplier, by the order of the catalogue's suppliers: 1, 3, 0, 1, 3, 0, … */
+const SERVICE_COUNTS = [1, 3, 0];
+
+export class ImWorld {
+  readonly accounts = new Map<string, ImAccount>();
+  /** Messages by the pair of accounts ("a|b", sorted). */
+  private readonly talks = new Map<string, ImMessage[]>();
+  /** Unread counts: account → peer → count. */
+  private readonly unread = new Map<string, Map<string, number>>();
+  /** The chat each account has open. */
+  private readonly open = new Map<string, string>();
+  /** How many of the open chat's messages each account is shown (the latest ones). */
+  private readonly shown = new Map<string, number>();
+  private readonly listeners = new Map<string, Set<Listener>>();
+  private seq = 0;
+  /** Milliseconds before a service account replies; tests set 0. */
+  replyDelayMs = 300;
+  chatRule = CHAT_RULE;
+
+  constructor(
+    private readonly now: () => number = Date.now,
+    private readonly later: (fn: () => void, ms: number) => void = (fn, ms) =>
+      void setTimeout(fn, ms),
+  ) {
+    const suppliers = [...new Set(SHOPS.map((s) => s.supplierId))];
+    suppliers.forEach((supplierId, i) => {
+      const shop = SHOPS.find((s) => s.supplierId === supplierId)!;
+      const n = SERVICE_COUNTS[i % SERVICE_COUNTS.length]!;
+      for (let k = 1; k <= n; k++) {
+        this.add({
+          accId: `svc${supplierId}_${k}`,
+          token: `t-svc${supplierId}_${k}`,
+          nickName: `${shop.name.slice(0, 4)}客服${k}号`,
+          institutionName: shop.name,
+          institutionId: supplierId,
+          operatorId: supplierId,
+          shopLogo: '',
+          userType: '0202',
+          status: 1,
+        });
+      }
+    });
+  }
+
+  add(a: ImAccount): ImAccount {
+    this.accounts.set(a.accId, a);
+    return a;
+  }
+
+  /** The messaging account of a platform user (made on first use). */
+  accountOfUser(u: {
+    operatorId: string;
+    name: string;
+    userType: string;
+    institution: string;
+  }): ImAccount {
+    const accId = `kw${u.operatorId}`;
+    return (
+      this.accounts.get(accId) ??
+      this.add({
+        accId,
+        token: `t-${accId}`,
+        nickName: u.name,
+        institutionName: u.institution,
+        institutionId: u.operatorId,
+        operatorId: u.operatorId,
+        shopLogo: '',
+        userType: u.userType,
+        status: 1,
+      })
+    );
+  }
+
+  servicesOf(supplierId: string): ImAccount[] {
+    return [...this.accounts.values()].filter((a) => a.accId.startsWith(`svc${supplierId}_`));
+  }
+
+  shopsOf(operatorId: string): { shopId: string; name: string; goods: number }[] {
+    return SHOPS.filter((s) => s.supplierId === operatorId).map((s) => ({
+      shopId: s.id,
+      name: s.name,
+      goods: goodsOf(s.id).length,
+    }));
+  }
+
+  listen(accId: string, l: Listener): () => void {
+    let set = this.listeners.get(accId);
+    if (!set) this.listeners.set(accId, (set = new Set()));
+    set.add(l);
+    return () => void set.delete(l);
+  }
+
+  private emit(accId: string, event: Record<string, unknown>): void {
+    const text = JSON.stringify(event);
+    for (const l of [...(this.listeners.get(accId) ?? [])]) l(text);
+  }
+
+  private key = (a: string, b: string): string => [a, b].sort().join('|');
+
+  private talk(a: string, b: string): ImMessage[] {
+    const k = this.key(a, b);
+    let t = this.talks.get(k);
+    if (!t) this.talks.set(k, (t = []));
+    return t;
+  }
+
+  private unreadOf(accId: string): Map<string, number> {
+    let m = this.unread.get(accId);
+    if (!m) this.unread.set(accId, (m = new Map()));
+    return m;
+  }
+
+  sessionsOf(accId: string): Record<string, unknown>[] {
+    const out: { ts: number; s: Record<string, unknown> }[] = [];
+    for (const [k, msgs] of this.talks) {
+      const [a, b] = k.split('|') as [string, string];
+      if (a !== accId && b !== accId) continue;
+      const last = msgs[msgs.length - 1];
+      if (!last) continue;
+      const peer = a === accId ? b : a;
+      out.push({
+        ts: last.timestamp,
+        s: {
+          sessionId: peer,
+          messageContent: last.messageType === 1 ? '[图片]' : last.text,
+          unreadCount: this.unreadOf(accId).get(peer) ?? 0,
+          timestamp: last.timestamp,
+          userInfo: { avatarUrl: '', nickname: this.accounts.get(peer)?.nickName ?? '' },
+        },
+      });
+    }
+    return out.sort((x, y) => y.ts - x.ts).map((x) => x.s);
+  }
+
+  private messageJson(accId: string, m: ImMessage): Record<string, unknown> {
+    return {
+      from: m.from,
+      messageId: m.messageId,
+      serverId: m.serverId,
+      timestamp: m.timestamp,
+      text: m.text,
+      isOutgoingMsg: m.from === accId,
+      isRemoteRead: m.read,
+      remoteExt: '{}',
+      messageType: m.messageType,
+      deliveryState: m.deliveryState,
+      attachStatue: m.messageType === 1 ? 2 : 0,
+      ...(m.imageUrl
+        ? {
+            messageObject: {
+              url: m.imageUrl,
+              thumbUrl: m.imageUrl,
+              thumbPath: '',
+              coverUrl: '',
+              path: '',
+            },
+          }
+        : {}),
+    };
+  }
+
+  private pushSessions(accId: string): void {
+    this.emit(accId, { recentSessions: this.sessionsOf(accId) });
+  }
+
+  private pushMessages(accId: string): void {
+    const peer = this.open.get(accId);
+    if (!peer) return;
+    const all = this.talk(accId, peer);
+    const n = Math.min(all.length, this.shown.get(accId) ?? 20);
+    this.emit(accId, {
+      messages: all.slice(all.length - n).map((m) => this.messageJson(accId, m)),
+    });
+  }
+
+  /** Adds a message from one account to another and tells both. */
+  deliver(from: string, to: string, text: string, imageUrl?: string): ImMessage {
+    const id = ++this.seq;
+    const m: ImMessage = {
+      from,
+      to,
+      messageId: `c${id}`,
+      serverId: String(9_007_199_254_740_993n + BigInt(id)),
+      timestamp: this.now(),
+      text,
+      messageType: imageUrl ? 1 : 0,
+      deliveryState: 2,
+      read: false,
+      ...(imageUrl ? { imageUrl } : {}),
+    };
+    this.talk(from, to).push(m);
+    if (this.open.get(to) !== from) {
+      const u = this.unreadOf(to);
+      u.set(from, (u.get(from) ?? 0) + 1);
+    }
+    for (const acc of [from, to]) {
+      if (this.open.has(acc) && this.open.get(acc) === (acc === from ? to : from)) {
+        this.shown.set(acc, (this.shown.get(acc) ?? 20) + 1);
+        this.pushMessages(acc);
+      }
+      this.pushSessions(acc);
+    }
+    if (to.startsWith('svc') && !from.startsWith('svc') && !imageUrl) {
+      this.later(() => this.deliver(to, from, SERVICE_REPLY), this.replyDelayMs);
+    }
+    return m;
+  }
+
+  /** The SDK's commands of one account; answers as the shell would. */
+  command(accId: string, method: string, args: Record<string, unknown>): unknown {
+    const s = (k: string): string => (typeof args[k] === 'string' ? (args[k] as string) : '');
+    switch (method) {
+      case 'imInit':
+      case 'imLogout':
+      case 'showNotification':
+      case 'hideNotification':
+        return null;
+      case 'imLogin': {
+        const a = this.accounts.get(s('imAccount'));
+        return !!a && a.token === s('imToken');
+      }
+      case 'imRecentSessions':
+        this.pushSessions(accId);
+        return null;
+      case 'imStartChat': {
+        const peer = s('sessionId');
+        if (!peer) return false;
+        this.open.set(accId, peer);
+        this.shown.set(accId, 20);
+        this.unreadOf(accId).delete(peer);
+        this.pushSessions(accId);
+        return true;
+      }
+      case 'imExitChat':
+        if (this.open.get(accId) === s('sessionId')) this.open.delete(accId);
+        return null;
+      case 'imMessages': {
+        if (args.messageIndex === 0) this.shown.set(accId, (this.shown.get(accId) ?? 20) + 20);
+        this.pushMessages(accId);
+        return null;
+      }
+      case 'imSendText':
+      case 'imSendImage': {
+        const peer = this.open.get(accId);
+        if (!peer) return null;
+        const m =
+          method === 'imSendText'
+            ? this.deliver(accId, peer, s('text'))
+            : this.deliver(accId, peer, '', s('imagePath'));
+        this.emit(accId, { _custom_message_event: true, deliveryState: m.deliveryState });
+        return null;
+      }
+      case 'imResendMessage':
+        return null;
+      case 'sendMessageReceipt': {
+        for (const msgs of this.talks.values()) {
+          const m = msgs.find((x) => x.messageId === s('messageId'));
+          if (!m) continue;
+          for (const x of msgs) if (x.to === accId && x.timestamp <= m.timestamp) x.read = true;
+          if (this.open.get(m.from) === accId) this.pushMessages(m.from);
+        }
+        return null;
+      }
+      default:
+        throw new Error(`notImplemented: ${method}`);
+    }
+  }
+
+  /** Ends an account's login by force. */
+  kick(accId: string, code: number): void {
+    this.emit(accId, { kickCode: code });
+  }
+}

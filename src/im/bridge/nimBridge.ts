@@ -1,0 +1,53 @@
+import {
+  BrowserShell,
+  getAppSettings,
+  getDefaultChannelTransport,
+  type ChannelTransport,
+} from '../../platform';
+import { onDemand } from '../../platform/load';
+import { imEnv } from '../install';
+import { FlutterNIM } from './FlutterNIM';
+
+const loadBrowserImSdk = onDemand(() => import('../sim/BrowserImSdk'));
+
+let sdk: Promise<void> | undefined;
+
+/**
+ * In a plain browser of a development run whose settings name the stand-in's messaging
+ * service, the stand-in's SDK answers the channels; it is taught to the shell once.
+ */
+function shellSdkReady(): Promise<void> {
+  sdk ??= (async () => {
+    const service = getAppSettings().imSimService;
+    const t = getDefaultChannelTransport();
+    if (!import.meta.env.DEV || !service || !(t instanceof BrowserShell)) return;
+    (await loadBrowserImSdk()).installBrowserImSdk(t, service);
+  })().catch((e: unknown) => {
+    sdk = undefined;
+    throw e;
+  });
+  return sdk;
+}
+
+let one: FlutterNIM | undefined;
+
+/** The bridge of the process (made on first use). */
+export function flutterNIM(): FlutterNIM {
+  return (one ??= makeBridge());
+}
+
+/** A bridge over `transport` (tests: the memory double), or the app's own channels. */
+export function makeBridge(transport?: ChannelTransport): FlutterNIM {
+  return new FlutterNIM({
+    ...(transport ? { transport } : { ready: shellSdkReady }),
+    customReport: (p, a, e) => imEnv().customReport(p, a, e),
+    reportError: (e) => imEnv().errors.report(e),
+    isIOS: () => imEnv().isIOS(),
+    log: (l) => imEnv().log(l),
+  });
+}
+
+/** Tests: the next `flutterNIM()` is this bridge. */
+export function setFlutterNIM(b: FlutterNIM | undefined): void {
+  one = b;
+}

@@ -1,0 +1,17 @@
+import { Api } from './Api';
+
+/** The messaging settings of the process: the read-receipt switch, absent until fetched. */
+export class IMCommonConfig {
+  private static one: IMCommonConfig | undefined;
+  msgReadReceipt: boolean | undefined;
+
+  static get instance(): IMCommonConfig {
+    return (IMCommonConfig.one ??= new IMCommonConfig());
+  }
+}
+
+/** Fetches the read-receipt switch into `IMCommonConfig.instance`; a thrown fetch keeps it. */
+export async function markMsgReadReceipt(): Promise<void> {
+  const config = IMCommonConfig.instance;
+  config.msgReadReceipt = await Api.fetchIMReadReceiptSwitchConfig();
+}
