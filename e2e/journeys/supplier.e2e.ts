@@ -26,7 +26,7 @@ test('a supplier sees each tab, signs out and signs in again onto the main page'
     await tab(page, '消息').click();
     await expect(tab(page, '消息')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('heading', { name: '消息' })).toBeVisible();
-    await expect(page.getByText('此页面将由「即时通讯」模块提供')).toBeVisible();
+    await expect(page.getByRole('navigation', { name: '通知' })).toContainText('待办通知');
   });
 
   await journey.step('我的', async () => {

@@ -168,7 +168,16 @@ export const simIm: SimModule = (app, ctx) => {
   app.post('/sim/im/deliver', async (c) => {
     const b = await readJsonObject(c);
     const from = String(b.from ?? '');
-    const to = String(b.to ?? '');
+    // "toUser": the messaging account of a platform user name (made on first use)
+    const user = typeof b.toUser === 'string' ? simUserAccounts(ctx).find(b.toUser) : undefined;
+    const to = user
+      ? world().accountOfUser({
+          operatorId: String(user.user.id),
+          name: String(user.user.name ?? b.toUser),
+          userType: user.user.userType === '02' ? '0202' : '0101',
+          institution: String(user.user.name ?? b.toUser),
+        }).accId
+      : String(b.to ?? '');
     if (!world().accounts.has(from) || !world().accounts.has(to)) {
       return c.json({ error: 'unknown account' }, 404);
     }

@@ -52,6 +52,7 @@ import { startExpertSignature } from '../expert_signature/start';
 import { startAppUpgrade } from '../app_upgrade/start';
 import { goodsTraceRoutes } from '../goods_trace/routes';
 import { startGoodsTrace } from '../goods_trace/start';
+import { imRoutes, imStartRoutes } from '../im/routes';
 import { startIm } from '../im/start';
 import { buildAppEnv } from './appEnv';
 import { appRouteManifest } from './routes';
@@ -342,7 +343,7 @@ export const APP_MODULES: readonly AppModule[] = [
   // The goods source trace: trace codes, goods and orders with their on-chain records.
   { folder: 'goods_trace', routes: () => [goodsTraceRoutes()], install: startGoodsTrace },
   // Instant messaging: the messaging SDK's bridge, the messaging state, sessions and chats.
-  { folder: 'im', install: startIm },
+  { folder: 'im', routes: () => [imStartRoutes(), imRoutes()], install: startIm },
   // The review form and the read-only review, the success page, all reviews of a product and
   // the item page's review preview rows.
   {

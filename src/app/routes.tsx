@@ -137,13 +137,6 @@ export const appRouteManifest = (): RouteManifest => ({
       () => import('./pages/placeholders'),
       (u) => u.PersonalCenterPage(),
     ),
-    // The supplier edition's messages tab, until the instant-messaging module is built.
-    pageRow(
-      '/flutter_nim_ui/recent_page',
-      [],
-      () => import('./pages/placeholders'),
-      (u) => u.MessagesPage(),
-    ),
     // The supplier edition's tabs, web pages of the H5 site.
     pageRow('/supplier/home_page', [], supplierPages, (u) => <u.SupplierHomePage />),
     pageRow('/supplier/personal_center_page', [], supplierPages, (u) => <u.SupplierMyPage />),

@@ -1,4 +1,4 @@
-// The paths of modules the app does not hold yet (instant messaging, app upgrade, personal centre, live streams, bidding,
+// The paths of modules the app does not hold yet (app upgrade, personal centre, live streams, bidding,
 // purchase plans, recipes, complaints, showrooms' pictures): no row
 // registers them, so every call answers none or fails, and the callers handle that. They are
 // declared once here, from what every caller passes, so that the calls are typed; the module
@@ -15,28 +15,6 @@ type Page<A extends object = NoArgs> = { kind: 'page'; args: A; result: unknown 
 
 declare module '../router' {
   interface RouteMap {
-    '/flutter_nim/imLogin': Async<{ context?: Context }>;
-    '/flutter_nim/imLogout': Async<{ context?: Context }>;
-    '/flutter_nim/launchNativeNim': Async;
-
-    /** `map`: the shell's or the web page's session record. */
-    '/flutter_nim_ui/enterIMSession': Async<{ map?: unknown }>;
-    '/flutter_nim_ui/enterIMScene': Async<{ map?: unknown }>;
-    '/flutter_nim_ui/wakeUpMsgScene': Async<{ nimProvider?: unknown }>;
-    '/flutter_nim_ui/refreshOperatorMessageInfoList': Async;
-    '/flutter_nim_ui/fetchNIMProviderFromWidgetTree': Sync<{ context?: Context }>;
-    '/flutter_nim_ui/fetchIMRecentSessionPage': Sync<NoArgs, ReactNode>;
-    '/flutter_nim_ui/fetchNIMBadgeWidget': Sync<NoArgs, ReactNode>;
-    '/flutter_nim_ui/fetchSupplierIMBadgeWidget': Sync<NoArgs, ReactNode>;
-    '/flutter_nim_ui/startChat': Sync<{ accId?: string }>;
-    /** Looks up the supplier's customer-service accounts; `callBack` gets the chosen one. */
-    '/flutter_nim_ui/fetchIMServices': Sync<{
-      supplierId?: string;
-      callBack?: (imMap: unknown) => void;
-    }>;
-    /** `imMap`: the account to chat with (a map, or its JSON text). */
-    '/flutter_nim_ui/toChatByIMUtils': Sync<{ imMap?: unknown }>;
-
     /** `map`: the build context, the app type and the upgrade record. */
     '/app_upgrade/checkAppDownload': Async<{ map?: Record<string, unknown> }, boolean>;
     '/app_upgrade/checkAppDownloadFileFromMainPage': Async<{ map?: Record<string, unknown> }>;

@@ -5,4 +5,3 @@ export const CartPage = (): ReactNode => <PlaceholderPage title="购物车" modu
 export const PersonalCenterPage = (): ReactNode => (
   <PlaceholderPage title="我的" module="个人中心" />
 );
-export const MessagesPage = (): ReactNode => <PlaceholderPage title="消息" module="即时通讯" />;

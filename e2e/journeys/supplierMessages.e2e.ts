@@ -1,0 +1,60 @@
+import { expect, tab, test, top } from './journey';
+
+// A supplier gets two messages from a shop's customer service, sees them counted on the
+// message tab, opens the chat, reads the history, answers "你好", gets the service's reply and
+// comes back to a list without unread messages.
+
+test('a supplier reads a chat from the message tab, answers and gets the reply', async ({
+  journey,
+  page,
+}) => {
+  test.skip(
+    test.info().project.name === 'build',
+    "the stand-in's messaging SDK serves development runs only",
+  );
+  let name = '';
+  const list = page.getByRole('list', { name: '会话列表' });
+  await journey.step('登录后打开消息', async () => {
+    name = await journey.signIn('02', 'im');
+    await tab(page, '消息').click();
+    await expect(page.getByRole('navigation', { name: '通知' })).toContainText('待办通知');
+    await expect(page.getByText('模拟消息服务')).toBeVisible();
+    await expect(page.getByText('平台运营')).toBeVisible();
+  });
+
+  await journey.step('收到两条消息', async () => {
+    for (const text of ['您的订单已发货', '请注意查收']) {
+      const r = await page.request.post('/sim/im/deliver', {
+        data: { from: 'svc602_1', toUser: name, text },
+      });
+      expect(r.ok()).toBe(true);
+    }
+    await expect(list.getByText('请注意查收')).toBeVisible();
+    await expect(
+      list.getByRole('listitem').filter({ hasText: '请注意查收' }).getByLabel('2条未读'),
+    ).toBeVisible();
+  });
+
+  const chat = top(page).getByTestId('chat-page');
+  await journey.step('打开会话', async () => {
+    await list.getByText('请注意查收').click();
+    await expect(chat.getByRole('log', { name: '消息列表' })).toContainText('您的订单已发货');
+    await expect(chat).toContainText('晨光文具专卖店');
+  });
+
+  await journey.step('回复你好', async () => {
+    await chat.getByLabel('输入消息').fill('你好');
+    await chat.getByRole('button', { name: '发送' }).click();
+    const log = chat.getByRole('log', { name: '消息列表' });
+    await expect(log.getByTestId('message-out').filter({ hasText: '你好' })).toBeVisible();
+    await expect(log.getByText('您好，请问有什么可以帮您？')).toBeVisible();
+  });
+
+  await journey.step('返回消息列表', async () => {
+    await top(page).getByRole('button', { name: '返回' }).first().click();
+    await expect(list.getByText('您好，请问有什么可以帮您？')).toBeVisible();
+    const row = list.getByRole('listitem').filter({ hasText: '晨光文具专卖店' });
+    await expect(row).toBeVisible();
+    await expect(row.getByLabel(/条未读/)).toHaveCount(0);
+  });
+});

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { getAppSettings, type BuildContext } from '../../platform';
+import { asyncCall } from '../../router';
+import { openSheet } from '../../ui_kit';
+import { imEnv } from '../install';
+import type { ShopInfo } from '../core/records';
+import './im.css';
+
+/** Opens a shop's page on its domain, in the scheme of the base address. */
+export async function gotoShopPage(
+  context: BuildContext,
+  shop: ShopInfo | undefined,
+  institutionId: string | undefined,
+): Promise<unknown> {
+  if (!shop?.domain) {
+    imEnv().ui.toast('服务器数据出错了，请稍后重试');
+    return undefined;
+  }
+  const base = imEnv().settings.baseUrl() || getAppSettings().baseServerUrl;
+  const i = base.indexOf('://');
+  const scheme = i > 0 ? base.slice(0, i) : 'https';
+  const url = `${scheme}://${shop.domain}/tebrix/shop?shopId=${shop.shopId ?? ''}&institutionId=${institutionId ?? ''}`;
+  return asyncCall('/flutter_official_webview/routePush', { context, url }).catch(() => undefined);
+}
+
+/** The supplier's shops; a tap closes the sheet and opens the shop. */
+export function ShopList(p: {
+  shops: (ShopInfo | undefined)[] | undefined;
+  choose: (shop: ShopInfo) => void;
+}): ReactNode {
+  if (!p.shops?.length) return null;
+  return (
+    <ul className="im-sheet__list" aria-label="店铺列表">
+      {p.shops.map((s, i) =>
+        s ? (
+          <li key={i}>
+            <button type="button" className="im-sheet__row im-shop" onClick={() => p.choose(s)}>
+              <span className="im-shop__icon" aria-hidden="true">
+                {s.icon ? <img src={s.icon} alt="" width={14} height={10} /> : '馆'}
+              </span>
+              <span className="im-sheet__name">{s.industryName ?? '扶贫馆'}</span>
+              <span className="im-shop__count">{` | 共${s.protocolGoodsNum ?? 0}件商品`}</span>
+            </button>
+          </li>
+        ) : (
+          <li key={i} className="im-sheet__row" />
+        ),
+      )}
+    </ul>
+  );
+}
+
+export function showShopList(
+  context: BuildContext,
+  shops: ShopInfo[],
+  institutionId: string | undefined,
+): void {
+  void openSheet(
+    context,
+    (sheet) => (
+      <ShopList
+        shops={shops}
+        choose={(shop) => {
+          sheet.close();
+          void gotoShopPage(context, shop, institutionId);
+        }}
+      />
+    ),
+    { title: '请选择供应商店铺', className: 'im-sheet', name: 'shop_list' },
+  );
+}
