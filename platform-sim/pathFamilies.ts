@@ -12,6 +12,8 @@ export const PLATFORM_PATH_FAMILIES: readonly string[] = [
   '/zdr/',
   '/zdr-app/',
   '/sim/',
+  // the message entry's counters
+  '/vorlinBacklog/',
   '/login/',
   '/ad/',
   // the reverse geocoder the browser's location service asks

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { useSim } from '../../src/testing';
-import { signIn } from '../../src/im/testKit';
-import { SERVICE_REPLY } from './imWorld';
+import { useSim } from '../../testing';
+import { signIn } from '../testKit';
+import { SERVICE_REPLY } from '../../../platform-sim/modules/imWorld';
 
 const sim = useSim();
 
