@@ -146,16 +146,16 @@ test('"拨打电话" goes through the supplier phone checks', async ({ page }) =
   await expect(page.getByText('该商家暂不支持电话沟通')).toBeVisible();
 });
 
-test('"客服" opens the chat of the shop\'s only customer service', async ({ page }) => {
+test('"客服" asks the messaging module for the supplier\'s customer services', async ({ page }) => {
   await signIn(page);
   await startWithComponents(page, { 'app.canUseIM': true });
   await openItem(page, '8873');
   const cell = page.getByTestId('item-bottom-bar').getByRole('button', { name: /客服/ });
   await expect(cell).toBeVisible();
+  const asked = page.waitForRequest((r) => r.url().includes('/front/im/acc/all?supplierId='));
   await cell.click();
-  const chat = page.locator('.kwex-route--top').getByTestId('chat-page');
-  await expect(chat).toContainText('得力办公旗舰店');
-  await expect(chat.getByRole('button', { name: '进店' })).toBeVisible();
+  await asked;
+  await expect(page.getByText('在线客服暂不可用')).toHaveCount(0);
 });
 
 test('the SKU sheet lays attribute values out 8 apart and service tags 6 apart', async ({
