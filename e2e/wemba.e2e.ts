@@ -212,7 +212,7 @@ test('the header opens the commitments and the credit page; a failed credit requ
   await expect(page.getByText('共128条评价')).toBeVisible();
 });
 
-test('the header phone goes through the supplier phone checks; chat without messaging says so', async ({
+test('the header phone goes through the supplier phone checks; a shop without services says so', async ({
   page,
 }) => {
   await signInWemBa(page);
@@ -236,9 +236,9 @@ test('the header phone goes through the supplier phone checks; chat without mess
   await openShop(page);
   await head.getByRole('button', { name: '电话联系' }).click();
   await expect(page.getByText('该商家暂不支持电话沟通')).toBeVisible();
-  // no messaging module in this build: the chat button says the service is not available
+  // the shop has no customer service: the chat button asks the user to call
   await head.getByRole('button', { name: '在线咨询' }).click();
-  await expect(page.getByText('在线客服暂不可用')).toBeVisible();
+  await expect(page.getByText('当前店铺暂未开通客服功能，请电话联系')).toBeVisible();
 });
 
 test('a shop card opens its shop: the logo flies from the card into the header while the page loads', async ({
