@@ -193,3 +193,31 @@ test('"基础信息" lists the run’s facts; credentials stay masked', async ({
   await expect(page.getByText('已复制"appType"到剪贴板')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('1');
 });
+
+test('"Channel" lists the run’s channel calls; "JsBridge" the calls of a web page opened from "任意门", its data masked', async ({
+  page,
+}) => {
+  await signedIn(page, 'dtc');
+  await openTab(page, 'JsBridge');
+  await expect(panel(page).getByRole('list', { name: 'JsBridge' })).toHaveText('无数据');
+  await openTab(page, '任意门');
+  await panel(page)
+    .getByRole('textbox', { name: '地址' })
+    .fill(new URL('/sim/web/bridge.html', page.url()).href);
+  await panel(page).getByRole('button', { name: '打开页面' }).click();
+  const frame = page.frameLocator('iframe.kwex-webview');
+  await expect(frame.getByRole('heading', { name: '桥接测试' })).toBeVisible();
+  await frame.getByRole('button', { name: '读取登录状态' }).click();
+  await expect(frame.locator('#out-login')).toContainText('"status":1');
+
+  await openTab(page, 'JsBridge');
+  const bridge = panel(page).getByRole('list', { name: 'JsBridge' }).getByRole('listitem');
+  const call = bridge.filter({ hasText: 'getLoginInfo' }).first();
+  await expect(call).toContainText('native >> flutter');
+  await expect(call).toContainText('***');
+  await expect(call).not.toContainText('tokenType');
+  await openTab(page, 'Channel');
+  const all = panel(page).getByRole('list', { name: 'Channel' }).getByRole('listitem');
+  await expect(all.filter({ hasText: 'getLoginInfo' }).first()).toContainText('***');
+  await expect(all.filter({ hasText: 'flutter >> native' }).first()).toBeVisible();
+});
