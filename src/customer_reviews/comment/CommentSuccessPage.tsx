@@ -188,7 +188,7 @@ export function WaitComCell(p: { data: Data; keyword: string }): ReactNode {
   );
 }
 
-/** An order of one goods: the shop, the goods' name, specification and price, and "评价". */
+/** An order of one goods: the shop, the goods' name, attributes and price, and "评价". */
 export function WaitCommentOnlyCell(p: { data: Data; keyword: string }): ReactNode {
   const context = useBuildContext();
   const item = p.data.items![0]!;

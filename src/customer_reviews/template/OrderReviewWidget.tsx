@@ -3,7 +3,7 @@ import Smile from 'lucide-react/icons/smile';
 import Star from 'lucide-react/icons/star';
 import { useId, useReducer, type ReactNode } from 'react';
 import { useSelect } from '../../platform';
-import { argb, KwexIcon, KwexTradingIcons, STAR_GRADIENTS } from '../../ui_kit';
+import { KwexIcon, KwexTradingIcons, StarGradientDefs } from '../../ui_kit';
 import { LikeStatus } from '../model/reviewPreview';
 import { ReviewEvent, ReviewEventExt } from './reviewEvents';
 import { LoadReviewScope, ModifyReviewScope } from './ReviewProvider';
@@ -21,7 +21,6 @@ const sameList = (a: readonly string[], b: readonly string[]): boolean =>
   a.length === b.length && a.every((x, i) => x === b[i]);
 
 function StarIcon(p: { index: number; lit: boolean; size: number; id: string }): ReactNode {
-  const colors = STAR_GRADIENTS[p.index] ?? STAR_GRADIENTS[STAR_GRADIENTS.length - 1]!;
   const gid = `${p.id}-s${p.index}`;
   return (
     <Star
@@ -30,26 +29,7 @@ function StarIcon(p: { index: number; lit: boolean; size: number; id: string }):
       fill={p.lit ? `url(#${gid})` : 'rgb(239, 239, 239)'}
       aria-hidden
     >
-      {p.lit ? (
-        <defs>
-          <linearGradient
-            id={gid}
-            x1="0"
-            y1="0.5"
-            x2="1"
-            y2="0.5"
-            gradientTransform="rotate(-40 0.5 0.5)"
-          >
-            {colors.map((c, i) => (
-              <stop
-                key={i}
-                offset={colors.length === 1 ? 0 : i / (colors.length - 1)}
-                stopColor={argb(c)}
-              />
-            ))}
-          </linearGradient>
-        </defs>
-      ) : null}
+      {p.lit ? <StarGradientDefs gid={gid} index={p.index} /> : null}
     </Star>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import Ban from 'lucide-react/icons/ban';
 import type { DevToolPanelBloc } from '../state/DevToolPanelBloc';
+import { RecordList, rowClass } from './RecordList';
 
 /** The uncaught errors of the run, newest first; a row opens its whole text. */
 export function ErrorPanel({ bloc }: { bloc: DevToolPanelBloc }): ReactNode {
@@ -25,34 +25,21 @@ export function ErrorPanel({ bloc }: { bloc: DevToolPanelBloc }): ReactNode {
     );
   }
   return (
-    <div className="dev-tools-list">
-      <div className="dev-tools-list__title">
-        <span>Uncaught Errors: ({bloc.errors.length})</span>
+    <RecordList
+      title={`Uncaught Errors: (${bloc.errors.length})`}
+      onClear={() => bloc.clearErrors()}
+      empty={bloc.errors.length === 0}
+    >
+      {bloc.errors.map((e, i) => (
         <button
+          key={i}
           type="button"
-          aria-label="清空"
-          className="dev-tools-icon-button"
-          onClick={() => bloc.clearErrors()}
+          className={rowClass(i, ' dev-tools-row--text')}
+          onClick={() => bloc.showError(e)}
         >
-          <Ban aria-hidden size={18} />
+          {e.summary}
         </button>
-      </div>
-      <div className="dev-tools-list__rows">
-        {bloc.errors.length === 0 ? (
-          <p className="dev-tools-empty">无数据</p>
-        ) : (
-          bloc.errors.map((e, i) => (
-            <button
-              key={i}
-              type="button"
-              className={`dev-tools-row dev-tools-row--text${i % 2 ? ' dev-tools-row--odd' : ''}`}
-              onClick={() => bloc.showError(e)}
-            >
-              {e.summary}
-            </button>
-          ))
-        )}
-      </div>
-    </div>
+      ))}
+    </RecordList>
   );
 }

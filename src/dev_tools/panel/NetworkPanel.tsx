@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import Ban from 'lucide-react/icons/ban';
 import { redactHeaders } from '../../common';
 import { RequestAnalysisState, type RequestAnalysis } from '../network/RequestAnalysis';
 import type { DevToolPanelBloc } from '../state/DevToolPanelBloc';
 import { JsonViewer } from './JsonViewer';
+import { RecordList, rowClass } from './RecordList';
 
 const lastSegment = (url: string): string => {
   try {
@@ -89,41 +89,26 @@ export function NetworkPanel({ bloc }: { bloc: DevToolPanelBloc }): ReactNode {
   const record = bloc.selectedRequest;
   if (record) return <Detail bloc={bloc} record={record} />;
   return (
-    <div className="dev-tools-list">
-      <div className="dev-tools-list__title">
-        <span>Request</span>
+    <RecordList
+      title="Request"
+      onClear={() => bloc.clearRequestsList()}
+      empty={bloc.requests.length === 0}
+    >
+      {bloc.requests.map((r, i) => (
         <button
+          key={r.id}
           type="button"
-          aria-label="清空"
-          className="dev-tools-icon-button"
-          onClick={() => bloc.clearRequestsList()}
+          className={rowClass(i)}
+          onClick={() => bloc.showRequest(r)}
         >
-          <Ban aria-hidden size={18} />
+          <span>{lastSegment(r.url)}</span>
+          <span className={r.state === RequestAnalysisState.ERROR ? 'dev-tools-error' : undefined}>
+            {r.status}
+          </span>
+          <span>{(r.request.method ?? 'get').toUpperCase()}</span>
+          <span>{r.duration}ms</span>
         </button>
-      </div>
-      <div className="dev-tools-list__rows">
-        {bloc.requests.length === 0 ? (
-          <p className="dev-tools-empty">无数据</p>
-        ) : (
-          bloc.requests.map((r, i) => (
-            <button
-              key={r.id}
-              type="button"
-              className={`dev-tools-row${i % 2 ? ' dev-tools-row--odd' : ''}`}
-              onClick={() => bloc.showRequest(r)}
-            >
-              <span>{lastSegment(r.url)}</span>
-              <span
-                className={r.state === RequestAnalysisState.ERROR ? 'dev-tools-error' : undefined}
-              >
-                {r.status}
-              </span>
-              <span>{(r.request.method ?? 'get').toUpperCase()}</span>
-              <span>{r.duration}ms</span>
-            </button>
-          ))
-        )}
-      </div>
-    </div>
+      ))}
+    </RecordList>
   );
 }

@@ -16,13 +16,13 @@ function StarGlyph(p: { size: number; fill: string; defs?: ReactNode }): ReactNo
   );
 }
 
-function GradientStar(p: { size: number; index: number; id: string }): ReactNode {
+/** The warm gradient of the star at `index` (0–4), under the id `gid`, for a star glyph's `<defs>`. */
+export function StarGradientDefs(p: { gid: string; index: number }): ReactNode {
   const colors = STAR_GRADIENTS[p.index] ?? STAR_GRADIENTS[STAR_GRADIENTS.length - 1]!;
-  const gid = `${p.id}-g${p.index}`;
-  const defs = (
+  return (
     <defs>
       <linearGradient
-        id={gid}
+        id={p.gid}
         x1="0"
         y1="0.5"
         x2="1"
@@ -39,7 +39,17 @@ function GradientStar(p: { size: number; index: number; id: string }): ReactNode
       </linearGradient>
     </defs>
   );
-  return <StarGlyph size={p.size} fill={`url(#${gid})`} defs={defs} />;
+}
+
+function GradientStar(p: { size: number; index: number; id: string }): ReactNode {
+  const gid = `${p.id}-g${p.index}`;
+  return (
+    <StarGlyph
+      size={p.size}
+      fill={`url(#${gid})`}
+      defs={<StarGradientDefs gid={gid} index={p.index} />}
+    />
+  );
 }
 
 /** Five stars filled with warm gradients up to a rating in halves, then a short label. */
