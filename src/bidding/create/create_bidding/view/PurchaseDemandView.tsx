@@ -38,37 +38,8 @@ export function PurchaseDemandView(): ReactNode {
   const demand = DemandScope.use();
   useWatch(g);
   useWatch(demand);
-  const [controller] = useState(() => new CTextEditingController(''));
-  const [focus] = useState(() => new CFocusNode());
-  const [, repaint] = useState(0);
   const d = demand.biddingDemand;
   const items = d?.items ?? [];
-  // the field follows the stored text on every build
-  if (controller.text !== (d?.totalPrice ?? '')) controller.text = d?.totalPrice ?? '';
-
-  useEffect(() => {
-    const onFocus = (): void => {
-      if (focus.hasFocus) return;
-      const text = demand.biddingDemand?.totalPrice;
-      if (!text) return;
-      const sum = (demand.biddingDemand?.items ?? []).reduce(
-        (s, i) => s + ((i.otherInfo.itemTotalPrice ?? 0) > 0 ? i.otherInfo.itemTotalPrice! : 0),
-        0,
-      );
-      // compared in whole fen: 0.1 + 0.2 yuan is 30 fen
-      if (Math.round(sum * 100) > Math.round(Number.parseFloat(text) * 100)) {
-        biddingEnv().ui.toast(BELOW_ITEMS);
-        return;
-      }
-      demand.updateTotalPrice(Tool.removeZero(text));
-    };
-    focus.addListener(onFocus);
-    return () => {
-      focus.removeListener(onFocus);
-      controller.dispose();
-      focus.dispose();
-    };
-  }, [controller, focus, demand]);
 
   const openEditor = async (o: {
     item?: DemandItem;
@@ -147,33 +118,7 @@ export function PurchaseDemandView(): ReactNode {
   return (
     <div className="cb-step__card pd-card" role="group" aria-label="采购需求">
       <SectionTitle title="采购需求" />
-      <div className="pd-total">
-        <span className="pd-total__label">期望总价 (元)</span>
-        {/* a form of its own: the browser's form tracking on each key then looks at this
-            field only, not at every quantity field of the list */}
-        <form className="pd-total__field" onSubmit={(e) => e.preventDefault()}>
-          <CTextField
-            className="cb-input pd-total__input"
-            aria-label="期望总价"
-            controller={controller}
-            focusNode={focus}
-            hintText="请输入价格"
-            maxLines={1}
-            keyboardType="decimal"
-            inputFormatters={[moneyFormatter, symbolFilter]}
-            onChanged={(t) => {
-              if (demand.biddingDemand) demand.biddingDemand.totalPrice = t;
-              demand.dataChange();
-              repaint((n) => n + 1);
-            }}
-          />
-          <span
-            className="pd-total__line"
-            data-testid="total-line"
-            style={{ width: `${lineWidth(d?.totalPrice)}px` }}
-          />
-        </form>
-      </div>
+      <ExpectedTotal />
       <div className="pd-total__rule">必须大于或等于采购需求合计金额</div>
       {items.map((item, i) => (
         <PurchaseItemView
@@ -185,6 +130,75 @@ export function PurchaseDemandView(): ReactNode {
         />
       ))}
       {items.length < MAX_ITEMS && <AddPurchaseDemandView title="请添加您的采购需求" onTap={add} />}
+    </div>
+  );
+}
+
+/**
+ * The expected total with its underline. A key redraws this field only, never the item rows;
+ * it follows the stored text whenever the demand changes.
+ */
+function ExpectedTotal(): ReactNode {
+  const demand = DemandScope.use();
+  useWatch(demand);
+  const [controller] = useState(() => new CTextEditingController(''));
+  const [focus] = useState(() => new CFocusNode());
+  const [, repaint] = useState(0);
+  const d = demand.biddingDemand;
+  // the field follows the stored text on every build
+  if (controller.text !== (d?.totalPrice ?? '')) controller.text = d?.totalPrice ?? '';
+
+  useEffect(() => {
+    const onFocus = (): void => {
+      if (focus.hasFocus) return;
+      const text = demand.biddingDemand?.totalPrice;
+      if (!text) return;
+      const sum = (demand.biddingDemand?.items ?? []).reduce(
+        (s, i) => s + ((i.otherInfo.itemTotalPrice ?? 0) > 0 ? i.otherInfo.itemTotalPrice! : 0),
+        0,
+      );
+      // compared in whole fen: 0.1 + 0.2 yuan is 30 fen
+      if (Math.round(sum * 100) > Math.round(Number.parseFloat(text) * 100)) {
+        biddingEnv().ui.toast(BELOW_ITEMS);
+        return;
+      }
+      demand.updateTotalPrice(Tool.removeZero(text));
+    };
+    focus.addListener(onFocus);
+    return () => {
+      focus.removeListener(onFocus);
+      controller.dispose();
+      focus.dispose();
+    };
+  }, [controller, focus, demand]);
+
+  return (
+    <div className="pd-total">
+      <span className="pd-total__label">期望总价 (元)</span>
+      {/* a form of its own: the browser's form tracking on each key then looks at this
+          field only, not at every quantity field of the list */}
+      <form className="pd-total__field" onSubmit={(e) => e.preventDefault()}>
+        <CTextField
+          className="cb-input pd-total__input"
+          aria-label="期望总价"
+          controller={controller}
+          focusNode={focus}
+          hintText="请输入价格"
+          maxLines={1}
+          keyboardType="decimal"
+          inputFormatters={[moneyFormatter, symbolFilter]}
+          onChanged={(t) => {
+            if (demand.biddingDemand) demand.biddingDemand.totalPrice = t;
+            demand.dataChange();
+            repaint((n) => n + 1);
+          }}
+        />
+        <span
+          className="pd-total__line"
+          data-testid="total-line"
+          style={{ width: `${lineWidth(d?.totalPrice)}px` }}
+        />
+      </form>
     </div>
   );
 }
