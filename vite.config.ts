@@ -8,17 +8,19 @@ const simTarget = `http://127.0.0.1:${simPort}`;
 
 // The dev server forwards the platform's path families to the stand-in, so the app is
 // same-origin with its platform in development, exactly as inside the shell's web view.
-// The test environment's web sites are paths of the page's own origin ("/test/m", "/test/m-wmb",
-// see src/config/data/envLinks.json); requests under a site's path reach the stand-in without
-// it, as the real sites' hosts serve the same platform interfaces.
+// The test and staging environments' web sites are paths of the page's own origin ("/test/m",
+// "/staging/m", see src/config/data/envLinks.json); requests under a site's path reach the
+// stand-in without it, as the real sites' hosts serve the same platform interfaces. So the
+// staging mobile site is a second base address of the same platform (the developer tools'
+// domain switch, `VITE_DOMAIN_URLS` in scripts/start.mjs).
 const proxy = {
   ...Object.fromEntries(
     PLATFORM_PATH_FAMILIES.map((prefix) => [prefix, { target: simTarget, changeOrigin: false }]),
   ),
-  '^/test/[^/]+/': {
+  '^/(test|staging)/[^/]+/': {
     target: simTarget,
     changeOrigin: false,
-    rewrite: (path: string) => path.replace(/^\/test\/[^/]+/, ''),
+    rewrite: (path: string) => path.replace(/^\/(test|staging)\/[^/]+/, ''),
   },
 };
 

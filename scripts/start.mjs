@@ -4,7 +4,15 @@ import { spawn } from 'node:child_process';
 const simPort = process.env.SIM_PORT ?? '8787';
 const port = process.env.PORT ?? '5173';
 // The browser's messaging SDK talks to the stand-in's messaging service (development only).
-const env = { ...process.env, SIM_PORT: simPort, PORT: port, VITE_IM_SIM_SERVICE: '/sim/im' };
+// The developer tools' domain switch chooses between two base addresses of the stand-in: the
+// page's own origin and the staging mobile site under it (the dev server forwards both).
+const env = {
+  ...process.env,
+  SIM_PORT: simPort,
+  PORT: port,
+  VITE_IM_SIM_SERVICE: '/sim/im',
+  VITE_DOMAIN_URLS: JSON.stringify({ Test: '/', Staging: '/staging/m' }),
+};
 // Test runs start their own servers on their own ports beside a developer's.
 const lock = process.env.BYPASS_VITE_LOCK ? ['--bypass-lock'] : [];
 const bin = (name) => new URL(`../node_modules/.bin/${name}`, import.meta.url).pathname;

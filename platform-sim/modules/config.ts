@@ -15,6 +15,9 @@ interface ConfigFixtures {
   static: Record<string, unknown>;
 }
 
+/** The origin a request was sent to (the Host it named). */
+const askedOrigin = (url: string): string => new URL(url).origin;
+
 const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
@@ -61,8 +64,9 @@ export const simConfig: SimModule = (app, ctx) => {
       case 'kwex.appBuildConfig.loginAuth':
         return c.json(ok(d.loginAuth));
       case 'kwex.appBuildConfig.buildConfig':
-        // The scanned build's data requests go back to this stand-in.
-        return c.json(ok({ ...d.buildConfig, host: ctx.origin() }));
+        // The scanned build's data requests go back to the address the app asked (behind the
+        // dev server that is the app's own origin, which the app takes for the platform's).
+        return c.json(ok({ ...d.buildConfig, host: askedOrigin(c.req.url) }));
       case 'kwex.webview.urlIntercept':
         return c.json(ok(d.webviewIntercept));
       default:
@@ -100,7 +104,7 @@ export const simConfig: SimModule = (app, ctx) => {
 
   app.get('/zdr-app/api/app/publish/build-config', (c) => {
     const rec = structuredClone(data().publishBuild);
-    if (isMap(rec.appInfo)) rec.appInfo.host = ctx.origin();
+    if (isMap(rec.appInfo)) rec.appInfo.host = askedOrigin(c.req.url);
     return c.json(ok(rec));
   });
 

@@ -9,19 +9,28 @@ import {
 import { routeTries } from '../../router';
 import type { DevTools } from '../DevTools';
 import { rootCtx } from '../rootCtx';
-import { domainTable, selectedDomain, storeBaseAddress, type DomainType } from './domains';
+import {
+  domainTable,
+  domainUrlsOf,
+  selectedDomain,
+  storeBaseAddress,
+  type DomainType,
+} from './domains';
 import { ProxyUtils } from './ProxyUtils';
 
 const currentBase = (): string => Global.baseUrl || location.origin;
+
+/** The environments the host page names, else those of the build. */
+const domainUrls = () =>
+  getAppSettings().domainUrls ??
+  domainUrlsOf(import.meta.env?.VITE_DOMAIN_URLS as string | undefined, location.origin);
 
 const inBrowser = (): boolean =>
   NativeBridgeTransport.detect(window as unknown as BridgeWindow) === null;
 
 /** The proxy switch and address; saved now, used by the app's next start. */
 export function ProxySettingPage({ tools }: { tools: DevTools }): ReactNode {
-  const [domains] = useState(() =>
-    domainTable(getAppSettings().domainUrls, currentBase(), Global.appType),
-  );
+  const [domains] = useState(() => domainTable(domainUrls(), currentBase(), Global.appType));
   const [domain, setDomain] = useState<DomainType>(() => selectedDomain(domains, currentBase()));
   const [enable, setEnable] = useState(() => ProxyUtils.getProxySettingEnable() ?? false);
   const [address, setAddress] = useState(() => ProxyUtils.getProxySetting() ?? '');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { domainTable, selectedDomain, storeBaseAddress } from './domains';
+import { domainTable, domainUrlsOf, selectedDomain, storeBaseAddress } from './domains';
 
 const URLS = {
   Develop: 'http://dev.example',
@@ -27,6 +27,24 @@ describe('the domain switch', () => {
     expect(domainTable(undefined, 'http://here.example', 1)).toEqual([
       ['Test', 'http://here.example'],
     ]);
+  });
+
+  it("reads the build's environments: paths on the page's origin, http(s) addresses, nothing else", () => {
+    const origin = 'http://127.0.0.1:5173';
+    expect(
+      domainUrlsOf(
+        JSON.stringify({
+          Test: '/',
+          Staging: ' /staging/m/ ',
+          Production: 'https://m.example',
+          AH: 'ftp://ah.example',
+          Other: '/other',
+        }),
+        origin,
+      ),
+    ).toEqual({ Test: origin, Staging: `${origin}/staging/m`, Production: 'https://m.example' });
+    for (const text of [undefined, '', 'not json', '[]', '{"AH":"javascript:x"}'])
+      expect(domainUrlsOf(text, origin)).toBeUndefined();
   });
 
   it('keeps the other stored settings beside the new base address', () => {

@@ -1,11 +1,34 @@
-import { SETTINGS_OVERRIDE_KEY } from '../../platform';
+import { isJsonMap, readText, SETTINGS_OVERRIDE_KEY } from '../../platform';
 
 export const DOMAIN_TYPES = ['Develop', 'Test', 'Staging', 'Production', 'AH'] as const;
 export type DomainType = (typeof DOMAIN_TYPES)[number];
 
+type DomainUrls = Partial<Record<DomainType, string>>;
+
+/**
+ * The build's server environments (`VITE_DOMAIN_URLS`, a JSON record of environment and base
+ * address): http(s) addresses, or paths on the page's own origin ("/" is the origin itself).
+ */
+export function domainUrlsOf(text: string | undefined, origin: string): DomainUrls | undefined {
+  let v: unknown;
+  try {
+    v = text ? JSON.parse(text) : undefined;
+  } catch {
+    v = undefined;
+  }
+  if (!isJsonMap(v)) return undefined;
+  const urls: DomainUrls = {};
+  for (const d of DOMAIN_TYPES) {
+    const t = readText(v[d])?.trim() ?? '';
+    const url = t.startsWith('/') ? origin + t.replace(/\/+$/, '') : t;
+    if (/^https?:\/\/[^/?#\s]/i.test(url)) urls[d] = url;
+  }
+  return Object.keys(urls).length ? urls : undefined;
+}
+
 /** The environments in their order, with an address each; the main edition has no Develop. */
 export function domainTable(
-  urls: Partial<Record<DomainType, string>> | undefined,
+  urls: DomainUrls | undefined,
   current: string,
   appType: number,
 ): [DomainType, string][] {

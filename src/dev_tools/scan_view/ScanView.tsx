@@ -29,14 +29,16 @@ const PARTNER: Partial<Record<Key, Key[]>> = {
   platformProduction: ['platformTest'],
 };
 
-/** Logs out when someone is signed in, and forgets the region and the web-platform address. */
-async function startOver(): Promise<void> {
+/** The region and the web-platform address, which the next start finds anew. */
+const START_OVER_KEYS = ['_district_info', 'sp_hrefUrl'];
+
+/** Logs out when someone is signed in, forgets `keys` in their order and the user's details. */
+async function startOver(keys: string[]): Promise<void> {
   const signedIn = routeTries.tryCall('/flutter_user/isLogin');
   if (signedIn.ok && signedIn.value === true)
     await Quv.handler.addArgs({ context: rootCtx() }).asyncCall('/flutter_user/logout');
   const cache = await BaseCache.getInstance();
-  cache.remove('_district_info');
-  cache.remove('sp_hrefUrl');
+  for (const key of keys) cache.remove(key);
   await routeTries.tryAsync('/flutter_user/clearUserInfoWithNoLogin');
 }
 
@@ -79,15 +81,14 @@ export function ScanView({ tools }: { tools: DevTools }): ReactNode {
       return;
     }
     (await BaseCache.getInstance()).putString(USER_TYPE_KEY, userType);
-    await life.live(startOver());
+    await life.live(startOver(START_OVER_KEYS));
     void ToastUtil.showToast('切换完成');
     tools.addDevToolsPopPanel();
   };
   const reset = async (): Promise<void> => {
     void ToastUtil.showToast('还原中...');
     await life.live(routeTries.tryAsync('/config/clearCodeDataConfig'));
-    (await BaseCache.getInstance()).remove(USER_TYPE_KEY);
-    await life.live(startOver());
+    await life.live(startOver([USER_TYPE_KEY, ...START_OVER_KEYS]));
     void ToastUtil.showToast('还原完成');
     tools.addDevToolsPopPanel();
   };

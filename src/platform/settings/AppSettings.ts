@@ -69,8 +69,8 @@ export interface AppSettings {
   isolationToolUrl?: string;
   /**
    * The server environments the developer tools switch between ("Develop", "Test", "Staging",
-   * "Production", "AH": their base addresses); the current base address as "Test" when
-   * absent. Set by the host page.
+   * "Production", "AH": their base addresses); the build's (`VITE_DOMAIN_URLS`), else the
+   * current base address as "Test", when absent. Set by the host page.
    */
   domainUrls?: Partial<Record<'Develop' | 'Test' | 'Staging' | 'Production' | 'AH', string>>;
 }
