@@ -38,7 +38,7 @@ import { simExposure } from './exposure';
 import { simExpert } from './expert';
 import { simGoodsTrace } from './goodsTrace';
 import { simDevTools } from './devTools';
-import { simUpgrade } from './upgrade';
+import { simOfflinePackages, simUpgrade } from './upgrade';
 import { simIm } from './im';
 
 /** Every module's endpoints; each module adds its own file and one line here. */
@@ -95,4 +95,5 @@ export const MODULES: SimModule[] = [
   simExpert,
   simReviewOrdersPage,
   simUpgrade,
+  simOfflinePackages,
 ];

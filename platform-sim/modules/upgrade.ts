@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+import { zipSync } from 'fflate';
 import type { SimModule } from '../types';
 import { ok } from '../envelope';
 
@@ -94,6 +96,101 @@ export const simUpgrade: SimModule = (app, ctx) => {
       ...(partial && c.req.query('whole') !== '1'
         ? { 'content-range': `bytes ${start}-${size - 1}/${size}` }
         : {}),
+    });
+  });
+};
+
+// Offline web packages: two archives made at start. "notice-1.0.3" holds the bidding notice
+// the workbench opens (with its script, under "dist"), its MD5 named; "guide-2.1.0" holds an
+// operation guide at the archive's top, without an MD5. The list names this origin's hosts.
+
+const OFFLINE_NOTICE_PAGE = `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1">
+<title>竞价公告</title><link rel="stylesheet" href="/sim/web/offline/notice.css">
+</head><body><h1>竞价公告</h1>
+<p>项目名称：教学设备采购项目</p>
+<p id="source">正在读取</p>
+<script src="/sim/web/offline/notice.js"></script>
+</body></html>`;
+
+const OFFLINE_GUIDE_PAGE = `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><title>操作指南</title></head>
+<body><h1>操作指南</h1><p>从工作台进入各项业务。</p></body></html>`;
+
+const text = (s: string): Uint8Array => new TextEncoder().encode(s);
+
+/** The archives by release, and their MD5s. */
+export const OFFLINE_ARCHIVES: Record<string, Uint8Array> = {
+  'notice-1.0.3': zipSync({
+    'dist/': new Uint8Array(0),
+    'dist/bidding-notice.html': text(OFFLINE_NOTICE_PAGE),
+    'dist/sim/web/offline/notice.js': text(
+      "document.getElementById('source').textContent = '离线包 notice-1.0.3';",
+    ),
+    'dist/sim/web/offline/notice.css': text('body{font:15px/1.6 sans-serif;margin:16px}'),
+  }),
+  'guide-2.1.0': zipSync({ 'guide.html': text(OFFLINE_GUIDE_PAGE) }),
+};
+export const OFFLINE_NOTICE_MD5 = createHash('md5')
+  .update(OFFLINE_ARCHIVES['notice-1.0.3']!)
+  .digest('hex');
+
+/** The platform's offline packages, for the origin that asks. */
+export function offlinePackages(origin: string) {
+  return {
+    notice: {
+      offline: true,
+      zipUrl: `${origin}/sim/offline/notice-1.0.3.zip`,
+      release: 'notice-1.0.3',
+      name: '竞价公告',
+      description: '竞价公告页面',
+      md5: OFFLINE_NOTICE_MD5,
+      rootDirName: 'dist',
+      pageList: [
+        {
+          offlinePath: 'bidding-notice.html',
+          offline: true,
+          resourceHost: origin,
+          resources: ['sim/web/offline/notice.js', 'sim/web/offline/notice.css'],
+          host: [origin],
+          originalPath: '/sim/web/bidding-notice.html',
+          description: '竞价公告',
+        },
+      ],
+    },
+    guide: {
+      offline: true,
+      zipUrl: `${origin}/sim/offline/guide-2.1.0.zip`,
+      release: 'guide-2.1.0',
+      name: '操作指南',
+      description: '',
+      md5: '',
+      rootDirName: '',
+      pageList: [
+        {
+          offlinePath: '/guide.html',
+          offline: true,
+          resourceHost: origin,
+          host: [origin],
+          originalPath: 'sim/web/offline/guide.html',
+          description: '操作指南',
+        },
+      ],
+    },
+  };
+}
+
+export const simOfflinePackages: SimModule = (app) => {
+  app.get('/magic/front/service/static/kwex.KwexConfig.offline/api', (c) =>
+    c.json(ok(offlinePackages(new URL(c.req.url).origin))),
+  );
+  app.get('/sim/offline/:name', (c) => {
+    const zip = OFFLINE_ARCHIVES[c.req.param('name').replace(/\.zip$/, '')];
+    if (!zip) return c.body(null, 404);
+    return c.body(zip.slice().buffer, 200, {
+      'content-type': 'application/zip',
+      'content-length': String(zip.length),
     });
   });
 };

@@ -49,7 +49,7 @@ import { startDataReport } from '../data_report/start';
 import { onDemand, type AppEnv } from '../platform';
 import { expertSignatureRoutes } from '../expert_signature/routes';
 import { startExpertSignature } from '../expert_signature/start';
-import { startAppUpgrade } from '../app_upgrade/start';
+import { offlinePackages, startAppUpgrade } from '../app_upgrade/start';
 import { goodsTraceRoutes } from '../goods_trace/routes';
 import { startGoodsTrace } from '../goods_trace/start';
 import { imRoutes, imStartRoutes } from '../im/routes';
@@ -339,7 +339,14 @@ export const APP_MODULES: readonly AppModule[] = [
     install: startExpertSignature,
   },
   // The app's upgrade: the offer, the packages on the device and their download.
-  { folder: 'app_upgrade', routes: () => [], install: startAppUpgrade },
+  {
+    folder: 'app_upgrade',
+    routes: () => [],
+    install: (env) => {
+      startAppUpgrade(env);
+      setAppSeams({ ...getAppSeams(), offlineInit: offlinePackages });
+    },
+  },
   // The goods source trace: trace codes, goods and orders with their on-chain records.
   { folder: 'goods_trace', routes: () => [goodsTraceRoutes()], install: startGoodsTrace },
   // Instant messaging: the messaging SDK's bridge, the messaging state, sessions and chats.

@@ -1,4 +1,4 @@
-import { Global } from '../config';
+import { Global, isPlatformAddress } from '../config';
 import type { AppEnv } from '../platform';
 import { fileStore, type FileStore } from '../platform/files';
 import { getKeyValueStore, type KeyValueStore } from '../platform/storage/KeyValueStore';
@@ -34,6 +34,8 @@ export interface AppUpgradeLinks {
   installer(): ApkInstaller;
   /** Whether package addresses may be plain http on this machine (development stand-in). */
   allowLoopbackHttp(): boolean;
+  /** Whether an address is on one of the platform's own hosts (offline packages come only from there). */
+  platformAddress(url: string): boolean;
 }
 
 /** The upgrade's environment: the app environment it was installed on, and its links. */
@@ -64,6 +66,7 @@ const defaults = (): AppUpgradeLinks => ({
   externalFolder: () => (shellPlatform() === 'android' ? 'external' : null),
   installer: () => noInstaller,
   allowLoopbackHttp: () => !import.meta.env.PROD,
+  platformAddress: isPlatformAddress,
 });
 
 /** Installs the upgrade on the app environment; `next` replaces single links. */

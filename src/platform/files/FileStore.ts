@@ -23,6 +23,8 @@ export interface FileStore {
   list(folder: string): Promise<FileEntry[] | undefined>;
   /** Creates a folder and the folders on its way; nothing when it exists. */
   makeFolder(folder: string): Promise<void>;
+  /** Removes a folder with everything in it; nothing when it is missing. */
+  removeFolder(folder: string): Promise<void>;
   /**
    * Opens a file for adding at its end (created with its folders when missing, emptied first
    * when `fresh`). A download resumes from what an earlier one kept: what was written is kept

@@ -53,6 +53,11 @@ class FakeDir {
     if (!(f instanceof FakeFile)) throw new DOMException('none', 'NotFoundError');
     return f;
   }
+  async *values() {
+    for (const [name, e] of this.entries) {
+      yield { name, kind: e instanceof FakeDir ? 'directory' : 'file' };
+    }
+  }
   async removeEntry(name: string) {
     if (!this.entries.delete(name)) throw new DOMException('none', 'NotFoundError');
   }
@@ -80,4 +85,30 @@ describe('the file store', () => {
       '不是文件路径',
     );
   });
+});
+
+describe('removing a folder', () => {
+  const stores = {
+    memory: () => new MemoryFileStore(),
+    opfs: () => {
+      const root = new FakeDir();
+      return new OpfsFileStore(async () => root as unknown as FileSystemDirectoryHandle);
+    },
+  };
+  it.each(Object.keys(stores) as (keyof typeof stores)[])(
+    'takes everything inside and leaves a neighbour of a longer name (%s)',
+    async (kind) => {
+      const store = stores[kind]();
+      await store.write('/offline/r1/dist/index.html', new Blob(['a']));
+      await store.write('/offline/r1/app.js', new Blob(['b']));
+      await store.write('/offline/r10/index.html', new Blob(['c']));
+      await store.removeFolder('/offline/r1');
+      expect(await store.exists('/offline/r1/dist/index.html')).toBe(false);
+      expect(await store.exists('/offline/r1/app.js')).toBe(false);
+      expect(await store.list('/offline/r1')).toBeUndefined();
+      expect(await store.exists('/offline/r10/index.html')).toBe(true);
+      expect((await store.list('/offline'))?.map((e) => e.name)).toEqual(['r10']);
+      await store.removeFolder('/offline/missing');
+    },
+  );
 });

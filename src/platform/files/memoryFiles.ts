@@ -59,6 +59,13 @@ export class MemoryFileStore implements FileStore {
     this.folders.add(key);
   }
 
+  async removeFolder(folder: string): Promise<void> {
+    const key = this.key(folder);
+    const inside = (k: string): boolean => k === key || k.startsWith(`${key}/`);
+    for (const k of [...this.files.keys()]) if (inside(k)) this.files.delete(k);
+    for (const k of [...this.folders]) if (inside(k)) this.folders.delete(k);
+  }
+
   async openAppend(path: string, fresh = false): Promise<FileAppender> {
     const key = this.key(path);
     this.place(key);

@@ -115,6 +115,14 @@ export class OpfsFileStore implements FileStore {
     await this.folder(folder, true);
   }
 
+  async removeFolder(folder: string): Promise<void> {
+    const at = await this.place(folder, false);
+    if (!at) return;
+    await at[0].removeEntry(at[1], { recursive: true }).catch((e: unknown) => {
+      if (!notFound(e)) throw e;
+    });
+  }
+
   async openAppend(path: string, fresh = false): Promise<FileAppender> {
     const [dir, name] = (await this.place(path, true))!;
     const file = await dir.getFileHandle(name, { create: true });

@@ -1,0 +1,106 @@
+// The offline folder on the device: "config.json" (the packages last taken), the host map
+// "hostPackageConfig.json", one folder per package release and the archives being fetched
+// ("<release>.zip"). Paths are absolute texts of the app's file store ("/offline/r1").
+import { unzipSync } from 'fflate';
+import { encodeJson, isJsonMap } from '../../platform/records';
+import { appUpgradeEnv } from '../install';
+import { OfflineConfigModel } from './records';
+
+export const OFFLINE_FOLDER = '/offline';
+
+/**
+ * The names of a ZIP entry below the folder it unpacks into, or null when it may not be
+ * written: an absolute name ("/x", "C:x") or one with a ".." step. "\" separates names as
+ * "/" does; empty and "." names are dropped.
+ */
+export function entryNames(name: string): string[] | null {
+  const n = name.replace(/\\/g, '/');
+  if (n.startsWith('/') || /^[A-Za-z]:/.test(n)) return null;
+  const names = n.split('/').filter((x) => x !== '' && x !== '.');
+  return names.includes('..') ? null : names;
+}
+
+/** The offline folder's files; holds nothing itself (every call reads the store afresh). */
+export class FileManager {
+  private get files() {
+    return appUpgradeEnv().files();
+  }
+
+  async offlinePath(): Promise<string> {
+    await this.files.makeFolder(OFFLINE_FOLDER);
+    return OFFLINE_FOLDER;
+  }
+
+  /** The folder of a release (made when missing); the release must name a folder. */
+  async packagePath(release: string): Promise<string> {
+    const path = `${await this.offlinePath()}/${release}`;
+    await this.files.makeFolder(path);
+    return path;
+  }
+
+  async saveOfflineConfig(list: OfflineConfigModel[]): Promise<void> {
+    const text = encodeJson(list.map((m) => m.toJson()));
+    await this.files.write(`${await this.offlinePath()}/config.json`, new Blob([text]));
+  }
+
+  async saveHostPackageConfig(map: Map<string, string>): Promise<void> {
+    const text = encodeJson(Object.fromEntries(map));
+    await this.files.write(`${await this.offlinePath()}/hostPackageConfig.json`, new Blob([text]));
+  }
+
+  /** The stored packages; none without a file, an empty list for one that cannot be read. */
+  async readOfflineConfig(): Promise<OfflineConfigModel[] | undefined> {
+    const blob = await this.files.read(`${await this.offlinePath()}/config.json`);
+    if (!blob) return undefined;
+    try {
+      const v: unknown = JSON.parse(await blob.text());
+      if (!Array.isArray(v) || !v.every(isJsonMap)) return [];
+      return v.map((m) => OfflineConfigModel.fromJson(m));
+    } catch {
+      return [];
+    }
+  }
+
+  /**
+   * Decodes an archive whole, before anything is written: an archive that cannot be read
+   * leaves the package folder as it was. Rejects with the reader's error.
+   */
+  async readZip(zipPath: string): Promise<Record<string, Uint8Array>> {
+    const blob = await this.files.read(zipPath);
+    if (!blob) throw new Error(`没有离线包文件: ${zipPath}`);
+    return unzipSync(new Uint8Array(await blob.arrayBuffer()));
+  }
+
+  /**
+   * Writes the entries of a decoded archive below `dest`, in the archive's order; names that
+   * would leave it are skipped. True when all were handled; a failed write rejects.
+   */
+  async writeEntries(entries: Record<string, Uint8Array>, dest: string): Promise<boolean> {
+    for (const [name, data] of Object.entries(entries)) {
+      const names = entryNames(name);
+      if (!names || names.length === 0) continue;
+      const target = `${dest}/${names.join('/')}`;
+      if (name.endsWith('/') || name.endsWith('\\')) await this.files.makeFolder(target);
+      else await this.files.write(target, new Blob([data as BlobPart]));
+    }
+    return true;
+  }
+
+  /** Unpacks an archive of the store into a folder. */
+  async unzip(zipPath: string, dest: string): Promise<boolean> {
+    return this.writeEntries(await this.readZip(zipPath), dest);
+  }
+
+  /** Empties a folder (`onlySubFile`) or removes it with everything in it. */
+  async deleteUnzipFile(path: string, o: { onlySubFile?: boolean } = {}): Promise<void> {
+    if (o.onlySubFile === false) return this.files.removeFolder(path);
+    for (const e of (await this.files.list(path)) ?? []) {
+      const at = `${path}/${e.name}`;
+      await (e.kind === 'folder' ? this.files.removeFolder(at) : this.files.remove(at));
+    }
+  }
+
+  async deleteZipFile(path: string): Promise<void> {
+    await this.files.remove(path);
+  }
+}

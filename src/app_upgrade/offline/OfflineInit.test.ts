@@ -1,0 +1,239 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ok, fail } from '../../../platform-sim/envelope';
+import {
+  OFFLINE_ARCHIVES,
+  OFFLINE_NOTICE_MD5,
+  offlinePackages,
+} from '../../../platform-sim/modules/upgrade';
+import { MemoryChannelTransport, setDefaultChannelTransport } from '../../platform';
+import { useSim } from '../../testing';
+import { upgradeKit, type UpgradeKit } from '../testKit';
+import { FileManager } from './FileManager';
+import { OFFLINE_CONFIG_PATH, OfflineInit } from './OfflineInit';
+import { OfflineConfigModel } from './records';
+
+const sim = useSim();
+const LIST = `GET ${OFFLINE_CONFIG_PATH}`;
+const NOTICE = '/offline/notice-1.0.3';
+const NOTICE_PAGE = `${NOTICE}/dist/bidding-notice.html`;
+const GUIDE_PAGE = '/offline/guide-2.1.0/guide.html';
+
+let k: UpgradeKit;
+let shell: MemoryChannelTransport;
+beforeEach(() => {
+  k = upgradeKit(sim, {
+    links: { platform: () => 'ios', platformAddress: (u) => u.startsWith(sim.url) },
+  });
+  shell = new MemoryChannelTransport().answer('flutter_offline_package', 'updateOfflineConfig', 1);
+  setDefaultChannelTransport(shell);
+});
+afterEach(() => setDefaultChannelTransport(null));
+
+type Pkg = ReturnType<typeof offlinePackages>['notice'];
+const remote = () => offlinePackages(sim.url);
+const answer = (packages: Record<string, unknown>) => sim.override(LIST, { json: ok(packages) });
+
+async function run(): Promise<void> {
+  await OfflineInit.offlineInit();
+  await OfflineInit.settled();
+}
+
+const downloads = () => sim.requests('/sim/offline/').length;
+const text = async (path: string) => (await k.files.read(path))?.text();
+const stored = async () => (await new FileManager().readOfflineConfig())?.map((m) => m.toJson());
+const handedOver = () =>
+  shell.callsOf('flutter_offline_package', 'updateOfflineConfig').map((c) => c.arguments);
+
+/** The notice package installed by an earlier start, its file marked as that start's. */
+async function installedNotice(over: Partial<Pkg> = {}): Promise<void> {
+  await new FileManager().saveOfflineConfig([
+    OfflineConfigModel.fromJson({ ...remote().notice, ...over }),
+  ]);
+  await k.files.write(NOTICE_PAGE, new Blob(['earlier']));
+}
+
+describe('offline packages at start', () => {
+  it('installs both packages of a first start, stores them and hands over the map', async () => {
+    await run();
+    expect(await text(NOTICE_PAGE)).toContain('<h1>竞价公告</h1>');
+    expect(await text(`${NOTICE}/dist/sim/web/offline/notice.js`)).toContain('离线包');
+    expect(await text(GUIDE_PAGE)).toContain('操作指南');
+    expect(await k.files.exists('/offline/notice-1.0.3.zip')).toBe(false);
+    expect((await stored())?.map((m) => m.release)).toEqual(['notice-1.0.3', 'guide-2.1.0']);
+    const map = {
+      [`${sim.url}/sim/web/bidding-notice.html`]: NOTICE_PAGE,
+      [`${sim.url}/sim/web/offline/notice.js`]: `${NOTICE}/dist/sim/web/offline/notice.js`,
+      [`${sim.url}/sim/web/offline/notice.css`]: `${NOTICE}/dist/sim/web/offline/notice.css`,
+      [`${sim.url}/sim/web/offline/guide.html`]: GUIDE_PAGE,
+    };
+    expect(handedOver()).toEqual([map]);
+    expect(JSON.parse((await text('/offline/hostPackageConfig.json'))!)).toEqual(map);
+  });
+
+  // Stored: the notice package as an earlier start installed it (its page reads "earlier").
+  it.each<{
+    name: string;
+    before?: Partial<Pkg>;
+    now: () => Record<string, unknown>;
+    fetched: number;
+    page: string | undefined;
+    md5: string | undefined;
+    mapped: boolean;
+  }>([
+    {
+      name: 'unchanged: nothing fetched, still mapped',
+      now: () => ({ notice: remote().notice }),
+      fetched: 0,
+      page: 'earlier',
+      md5: OFFLINE_NOTICE_MD5,
+      mapped: true,
+    },
+    {
+      name: 'a new MD5: fetched into the emptied folder',
+      before: { md5: 'a'.repeat(32) },
+      now: () => ({ notice: remote().notice }),
+      fetched: 1,
+      page: '<h1>竞价公告</h1>',
+      md5: OFFLINE_NOTICE_MD5,
+      mapped: true,
+    },
+    {
+      name: "a page's flag changed: fetched again",
+      before: {
+        pageList: [{ ...offlinePackages('https://h').notice.pageList[0]!, offline: false }],
+      },
+      now: () => ({ notice: remote().notice }),
+      fetched: 1,
+      page: '<h1>竞价公告</h1>',
+      md5: OFFLINE_NOTICE_MD5,
+      mapped: true,
+    },
+    {
+      name: 'offline false: its folder deleted, nothing mapped',
+      now: () => ({ notice: { ...remote().notice, offline: false } }),
+      fetched: 0,
+      page: undefined,
+      md5: OFFLINE_NOTICE_MD5,
+      mapped: false,
+    },
+    {
+      name: 'dropped: its folder deleted, the list emptied',
+      now: () => ({}),
+      fetched: 0,
+      page: undefined,
+      md5: undefined,
+      mapped: false,
+    },
+    {
+      // the same archive, on a host that is not the platform's
+      name: 'a foreign host: nothing fetched, the earlier release kept',
+      before: { md5: 'a'.repeat(32) },
+      now: () => ({
+        notice: {
+          ...remote().notice,
+          zipUrl: remote().notice.zipUrl.replace('127.0.0.1', 'localhost'),
+        },
+      }),
+      fetched: 0,
+      page: 'earlier',
+      md5: 'a'.repeat(32),
+      mapped: true,
+    },
+    {
+      name: 'an archive that does not match its MD5: the earlier release kept',
+      before: { md5: 'a'.repeat(32) },
+      now: () => ({ notice: { ...remote().notice, md5: 'b'.repeat(32) } }),
+      fetched: 1,
+      page: 'earlier',
+      md5: 'a'.repeat(32),
+      mapped: true,
+    },
+    {
+      name: 'a download that fails: the earlier release kept',
+      before: { md5: 'a'.repeat(32) },
+      now: () => ({
+        notice: { ...remote().notice, zipUrl: `${sim.url}/sim/offline/missing.zip` },
+      }),
+      fetched: 1,
+      page: 'earlier',
+      md5: 'a'.repeat(32),
+      mapped: true,
+    },
+  ])('$name', async (c) => {
+    await installedNotice(c.before);
+    answer(c.now());
+    const before = downloads();
+    await run();
+    expect(downloads() - before).toBe(c.fetched);
+    expect(await text(NOTICE_PAGE).then((t) => t?.slice(0, 400))).toSatisfy(
+      (t: string | undefined) => (c.page === undefined ? t === undefined : !!t?.includes(c.page)),
+    );
+    const notice = (await stored())?.find((m) => m.release === 'notice-1.0.3');
+    expect(notice?.md5).toBe(c.md5);
+    const map = handedOver()[0] as Record<string, string>;
+    expect(Object.keys(map).includes(`${sim.url}/sim/web/bidding-notice.html`)).toBe(c.mapped);
+    if (c.name.startsWith('dropped')) {
+      expect(await stored()).toEqual([]);
+      expect(map).toEqual({});
+    }
+  });
+
+  it('installs a package without an MD5 beside an unchanged one', async () => {
+    await installedNotice();
+    answer(remote());
+    const before = downloads();
+    await run();
+    expect(downloads() - before).toBe(1);
+    expect(await text(GUIDE_PAGE)).toContain('操作指南');
+    expect(await text(NOTICE_PAGE)).toBe('earlier');
+  });
+
+  it('stores no package that failed and none after it on a first start, so the next start tries again', async () => {
+    answer({
+      notice: { ...remote().notice, zipUrl: `${sim.url}/sim/offline/missing.zip` },
+      guide: remote().guide,
+    });
+    await run();
+    expect(await stored()).toBeUndefined();
+    expect(handedOver()).toEqual([]);
+    expect(await k.files.exists(GUIDE_PAGE)).toBe(false);
+  });
+
+  it('keeps a new package that failed out of the list and the map', async () => {
+    await installedNotice();
+    answer({
+      notice: remote().notice,
+      guide: { ...remote().guide, zipUrl: `${sim.url}/sim/offline/missing.zip` },
+    });
+    await run();
+    expect((await stored())?.map((m) => m.release)).toEqual(['notice-1.0.3']);
+    expect(Object.keys(handedOver()[0] as object)).not.toContain(
+      `${sim.url}/sim/web/offline/guide.html`,
+    );
+  });
+
+  it.each([
+    ['a failed answer', () => fail('500', '系统繁忙')],
+    ['a list instead of an object', () => ok([remote().notice])],
+    ['a package that is no object', () => ok({ notice: 'r1' })],
+    ['a page list of texts', () => ok({ notice: { ...remote().notice, pageList: ['x'] } })],
+  ])('changes nothing for %s', async (_name, json) => {
+    await installedNotice();
+    sim.override(LIST, { json: json() });
+    await run();
+    expect(await text(NOTICE_PAGE)).toBe('earlier');
+    expect(handedOver()).toEqual([]);
+  });
+
+  it('does nothing on a first start whose list is empty', async () => {
+    answer({});
+    await run();
+    expect(await k.files.exists('/offline/config.json')).toBe(false);
+    expect(handedOver()).toEqual([]);
+  });
+
+  it('the stand-in serves the archives it names', () => {
+    expect(Object.keys(OFFLINE_ARCHIVES)).toEqual(['notice-1.0.3', 'guide-2.1.0']);
+    expect(remote().guide.md5).toBe('');
+  });
+});

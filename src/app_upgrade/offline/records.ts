@@ -1,0 +1,107 @@
+// The platform's description of its offline web packages and their pages, as the platform
+// answers it and as "config.json" keeps it. Read leniently: texts default to "", truth values
+// to false; a list of the wrong kind fails the whole record (the stored file then reads as
+// empty).
+import { isJsonMap, readBool, readText, type JsonMap } from '../../platform/records';
+
+const text = (map: JsonMap, key: string): string => readText(map[key]) ?? '';
+const bool = (map: JsonMap, key: string): boolean => readBool(map[key]) ?? false;
+
+/** A list of texts, or none when absent; an element of another kind is a failure. */
+function texts(map: JsonMap, key: string): string[] | undefined {
+  const v = map[key];
+  if (v === undefined || v === null) return undefined;
+  if (!Array.isArray(v) || !v.every((x) => typeof x === 'string')) {
+    throw new TypeError(`"${key}" 应为文本列表`);
+  }
+  return [...v];
+}
+
+/** One web page a package serves. */
+export class OfflinePage {
+  offlinePath = '';
+  offline = false;
+  resourceHost = '';
+  resources?: string[];
+  host?: string[];
+  originalPath = '';
+  description = '';
+
+  static fromJson(map: JsonMap): OfflinePage {
+    const p = new OfflinePage();
+    p.offlinePath = text(map, 'offlinePath');
+    p.offline = bool(map, 'offline');
+    p.resourceHost = text(map, 'resourceHost');
+    p.resources = texts(map, 'resources');
+    p.host = texts(map, 'host');
+    p.originalPath = text(map, 'originalPath');
+    p.description = text(map, 'description');
+    return p;
+  }
+
+  toJson(): JsonMap {
+    return {
+      offlinePath: this.offlinePath,
+      offline: this.offline,
+      resourceHost: this.resourceHost,
+      ...(this.resources ? { resources: [...this.resources] } : {}),
+      ...(this.host ? { host: [...this.host] } : {}),
+      originalPath: this.originalPath,
+      description: this.description,
+    };
+  }
+}
+
+/** One offline package: its archive, its release and its pages. */
+export class OfflineConfigModel {
+  offline = false;
+  zipUrl = '';
+  release = '';
+  name = '';
+  description = '';
+  md5 = '';
+  rootDirName = '';
+  pageList?: OfflinePage[];
+
+  /** Throws a TypeError when a list holds elements of the wrong kind. */
+  static fromJson(map: JsonMap): OfflineConfigModel {
+    const m = new OfflineConfigModel();
+    m.offline = bool(map, 'offline');
+    m.zipUrl = text(map, 'zipUrl');
+    m.release = text(map, 'release');
+    m.name = text(map, 'name');
+    m.description = text(map, 'description');
+    m.md5 = text(map, 'md5');
+    m.rootDirName = text(map, 'rootDirName');
+    const pages = map.pageList;
+    if (pages !== undefined && pages !== null) {
+      if (!Array.isArray(pages) || !pages.every(isJsonMap)) {
+        throw new TypeError('"pageList" 应为页面列表');
+      }
+      m.pageList = pages.map((p) => OfflinePage.fromJson(p));
+    }
+    return m;
+  }
+
+  /** The reader for a request's answer: a package of a map, none otherwise. */
+  static buildFromJson(v: unknown): OfflineConfigModel | undefined {
+    return isJsonMap(v) ? OfflineConfigModel.fromJson(v) : undefined;
+  }
+
+  toJson(): JsonMap {
+    return {
+      offline: this.offline,
+      zipUrl: this.zipUrl,
+      release: this.release,
+      name: this.name,
+      description: this.description,
+      md5: this.md5,
+      rootDirName: this.rootDirName,
+      ...(this.pageList ? { pageList: this.pageList.map((p) => p.toJson()) } : {}),
+    };
+  }
+}
+
+/** Whether a release can name a package folder: one plain name, no "." or "..". */
+export const releaseNamesFolder = (release: string): boolean =>
+  release !== '' && release !== '.' && release !== '..' && !/[/\\]/.test(release);
