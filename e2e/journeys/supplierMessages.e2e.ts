@@ -1,8 +1,10 @@
+import { expectSentPicture, insertEmoji, sendPicture } from '../support/chatInput';
 import { expect, tab, test, top } from './journey';
 
 // A supplier gets two messages from a shop's customer service, sees them counted on the
-// message tab, opens the chat, reads the history, answers "你好", gets the service's reply and
-// comes back to a list without unread messages.
+// message tab, opens the chat, reads the history, answers "你好", gets the service's reply,
+// sends a smile from the emoji panel and a picture from the album, looks at the picture full
+// screen and comes back to a list without unread messages.
 
 test('a supplier reads a chat from the message tab, answers and gets the reply', async ({
   journey,
@@ -48,6 +50,33 @@ test('a supplier reads a chat from the message tab, answers and gets the reply',
     const log = chat.getByRole('log', { name: '消息列表' });
     await expect(log.getByTestId('message-out').filter({ hasText: '你好' })).toBeVisible();
     await expect(log.getByText('您好，请问有什么可以帮您？')).toBeVisible();
+  });
+
+  await journey.step('发送表情', async () => {
+    await insertEmoji(chat, '[大笑]');
+    await expect(chat.getByLabel('输入消息')).toHaveValue('[大笑]');
+    await chat.getByRole('button', { name: '发送' }).click();
+    const sent = chat.getByTestId('message-out').last();
+    await expect(sent.getByRole('img', { name: '[大笑]' })).toBeVisible();
+    await expect(chat.getByLabel('输入消息')).toHaveValue('');
+  });
+
+  await journey.step('发送图片', async () => {
+    await sendPicture(page, chat, () => top(page));
+    await expectSentPicture(chat);
+  });
+
+  await journey.step('查看大图', async () => {
+    await (await expectSentPicture(chat)).click();
+    const photo = top(page).getByRole('dialog', { name: '查看图片' });
+    await expect(photo.getByRole('img', { name: '图片' })).toBeVisible();
+  });
+
+  await journey.step('关闭大图', async () => {
+    const photo = top(page).getByRole('dialog', { name: '查看图片' });
+    await photo.click();
+    await expect(photo).toHaveCount(0);
+    await expect(chat.getByRole('log', { name: '消息列表' })).toBeVisible();
   });
 
   await journey.step('返回消息列表', async () => {

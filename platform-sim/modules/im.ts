@@ -6,6 +6,45 @@ import { idOut } from '../world/ids';
 import { sessionOf, simUserAccounts } from './user';
 import { CHAT_RULE_MESSAGE, ImWorld, type ImAccount } from './imWorld';
 
+/** The pictures sent in chats, by file name. */
+interface ImImages {
+  seq: number;
+  files: Map<string, { type: string; bytes: Uint8Array }>;
+}
+const imImagesOf = (ctx: SimContext): ImImages =>
+  (ctx.state.imImages ??= { seq: 0, files: new Map() }) as ImImages;
+
+/** Pictures larger than this are refused. */
+export const MAX_IM_IMAGE_BYTES = 10 * 1024 * 1024;
+
+/** The picture type by its first bytes (PNG, JPEG, GIF, WebP); undefined for anything else. */
+function pictureType(b: Uint8Array): { type: string; ext: string } | undefined {
+  const at = (i: number, ...v: number[]): boolean => v.every((x, k) => b[i + k] === x);
+  if (at(0, 0x89, 0x50, 0x4e, 0x47)) return { type: 'image/png', ext: 'png' };
+  if (at(0, 0xff, 0xd8, 0xff)) return { type: 'image/jpeg', ext: 'jpg' };
+  if (at(0, 0x47, 0x49, 0x46, 0x38)) return { type: 'image/gif', ext: 'gif' };
+  if (at(0, 0x52, 0x49, 0x46, 0x46) && at(8, 0x57, 0x45, 0x42, 0x50))
+    return { type: 'image/webp', ext: 'webp' };
+  return undefined;
+}
+
+/**
+ * Keeps a sent picture (a data address of its bytes) and answers the address it is served
+ * at; a picture that is not one, or too large, is refused.
+ */
+function keepImage(ctx: SimContext, dataUrl: string): string {
+  const m = /^data:[^;,]*;base64,([A-Za-z0-9+/=]+)$/.exec(dataUrl);
+  if (!m) throw new Error('not a picture');
+  const bytes = new Uint8Array(Buffer.from(m[1]!, 'base64'));
+  if (bytes.length > MAX_IM_IMAGE_BYTES) throw new Error('picture too large');
+  const kind = pictureType(bytes);
+  if (!kind) throw new Error('not a picture');
+  const images = imImagesOf(ctx);
+  const name = `p${++images.seq}.${kind.ext}`;
+  images.files.set(name, { type: kind.type, bytes });
+  return `${ctx.origin()}/sim/im/images/${name}`;
+}
+
 /** The stand-in's messaging world (one per stand-in). */
 export const imWorldOf = (ctx: SimContext): ImWorld => (ctx.state.im ??= new ImWorld()) as ImWorld;
 
@@ -191,6 +230,16 @@ export const simIm: SimModule = (app, ctx) => {
     return c.json({ ok: true });
   });
 
+  app.get('/sim/im/images/:file', (c) => {
+    const f = imImagesOf(ctx).files.get(c.req.param('file'));
+    if (!f) return c.text('not found', 404);
+    return c.body(new Uint8Array(f.bytes), 200, {
+      'content-type': f.type,
+      'x-content-type-options': 'nosniff',
+      'cache-control': 'private, max-age=3600',
+    });
+  });
+
   app.post('/sim/im/:command', async (c) => {
     const b = await readJsonObject(c);
     const command = c.req.param('command');
@@ -201,6 +250,9 @@ export const simIm: SimModule = (app, ctx) => {
     const a = caller(b);
     if (!a) return c.json({ error: 'unknown account' }, 403);
     try {
+      if (command === 'imSendImage') {
+        args.imagePath = keepImage(ctx, typeof args.imagePath === 'string' ? args.imagePath : '');
+      }
       return c.json({ result: world().command(a.accId, command, args) ?? null });
     } catch (e) {
       return c.json({ error: e instanceof Error ? e.message : String(e) }, 404);

@@ -106,4 +106,33 @@ describe('the stand-in messaging service', () => {
       .toMatchObject({ sessionId: 'svc602_2', unreadCount: 1 });
     ev.stop();
   });
+
+  it('keeps a sent picture and serves it; anything else is refused', async () => {
+    const me = await account();
+    const ev = events(me);
+    await ev.ready;
+    await command(me, 'imStartChat', { sessionId: 'svc601_1', nickname: 'x' });
+    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+    const sent = await command(me, 'imSendImage', {
+      imagePath: `data:image/png;base64,${png.toString('base64')}`,
+    });
+    expect(sent.error).toBeUndefined();
+    type Msg = { messageType: number; messageObject?: { url: string } };
+    const imageUrl = (): string | undefined =>
+      ev.got
+        .flatMap((e) => (e.messages as Msg[] | undefined) ?? [])
+        .find((m) => m.messageType === 1)?.messageObject?.url;
+    await expect.poll(imageUrl).toMatch(/\/sim\/im\/images\/p\d+\.png$/);
+    const url = imageUrl()!;
+    const r = await fetch(url);
+    expect(r.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await r.arrayBuffer())).toEqual(png);
+    for (const imagePath of [
+      `data:text/html;base64,${Buffer.from('<script>alert(1)</script>').toString('base64')}`,
+      'file:///etc/passwd',
+    ]) {
+      expect((await command(me, 'imSendImage', { imagePath })).error).toBeTruthy();
+    }
+    ev.stop();
+  });
 });

@@ -13,7 +13,8 @@ import { imEnv } from '../../install';
 import { nimHolder } from '../../lite/nimState';
 import { gotoShopPage, showShopList } from '../ShopList';
 import { chatRouteName } from '../startChatWith';
-import { ChatInput } from './ChatInput';
+import { InputPanel } from './InputPanel';
+import { InputProvider, InputType } from './InputProvider';
 import { MessageRow } from './MessageRow';
 import '../im.css';
 
@@ -87,6 +88,7 @@ export function ChatPage(p: { sessionId: string; chatOpenTime: number }): ReactN
       }),
   );
   useWatch(chat);
+  const input = useOwned(() => new InputProvider());
   const messages = nim?.messages ?? [];
   const me = nim?.myAccount;
   const peer = chat.account;
@@ -145,6 +147,7 @@ export function ChatPage(p: { sessionId: string; chatOpenTime: number }): ReactN
   const allowed = rule ? rule.canChatTogether(me?.userType, peer?.userType) : undefined;
 
   const enterShop = (): void => {
+    input.showInputForm(InputType.NONE);
     const shops = chat.shops;
     if (!shops) {
       imEnv().ui.toast('正在获取店铺列表，请稍后重试');
@@ -181,7 +184,13 @@ export function ChatPage(p: { sessionId: string; chatOpenTime: number }): ReactN
               {me?.status !== 1 ? '账号已删除，不支持发消息' : '对方账号已删除，不支持发消息'}
             </p>
           ) : null}
-          <div className="im-chat__list" ref={scroller} role="log" aria-label="消息列表">
+          <div
+            className="im-chat__list"
+            ref={scroller}
+            role="log"
+            aria-label="消息列表"
+            onClick={() => input.showInputForm(InputType.NONE)}
+          >
             <div style={{ position: 'relative', height: v.getTotalSize() }}>
               {v.getVirtualItems().map((vi) => (
                 <div
@@ -197,10 +206,15 @@ export function ChatPage(p: { sessionId: string; chatOpenTime: number }): ReactN
             </div>
           </div>
           {canTalk ? (
-            <ChatInput
-              send={(text) => flutterNIM().sendText(text)}
-              allowed={allowed}
-              ruleMessage={rule?.errorMessage}
+            <InputPanel
+              input={input}
+              canChat={allowed}
+              chatRuleMessage={rule?.errorMessage}
+              sendText={(text) => flutterNIM().sendText(text)}
+              sendImage={(path) => flutterNIM().sendImage(path)}
+              onLayout={() => {
+                if (messages.length > 0) v.scrollToIndex(messages.length - 1, { align: 'end' });
+              }}
             />
           ) : null}
         </>

@@ -7,7 +7,8 @@ import type { KwexAccInfo } from '../../core/records';
 import { IMCommonConfig } from '../../core/IMCommonConfig';
 import { imEnv } from '../../install';
 import { sessionTimeLabel } from '../sessionViews';
-import { chatPieces } from './chatText';
+import { ChatText } from './ChatText';
+import { ImageMessage } from './ImageMessage';
 
 /** A link of a message: platform pages in the app's web view, any other outside it. */
 export function openChatLink(url: string): void {
@@ -16,30 +17,6 @@ export function openChatLink(url: string): void {
       () => undefined,
     );
   } else void launchUrl(url);
-}
-
-function ChatText(p: { text: string }): ReactNode {
-  return (
-    <>
-      {chatPieces(p.text).map((piece, i) =>
-        piece.kind === 'link' ? (
-          <a
-            key={i}
-            href={piece.text}
-            className="im-msg__link"
-            onClick={(e) => {
-              e.preventDefault();
-              openChatLink(piece.text);
-            }}
-          >
-            {piece.text}
-          </a>
-        ) : (
-          <span key={i}>{piece.text}</span>
-        ),
-      )}
-    </>
-  );
 }
 
 /** One message: a time line when due, the bubble on its side, its delivery and read state. */
@@ -51,10 +28,6 @@ export function MessageRow(p: {
   const m = p.message;
   const out = m.isOutgoingMsg === true;
   const time = m.isShowTimeTag ? sessionTimeLabel(m.timestamp, imEnv().clock.now()).text : '';
-  const image =
-    m.messageType === NIMMessageType.Image
-      ? m.messageObject?.url || m.messageObject?.thumbUrl
-      : undefined;
   const showRead = out && IMCommonConfig.instance.msgReadReceipt === true;
   return (
     <div className={out ? 'im-msg im-msg--out' : 'im-msg'}>
@@ -62,9 +35,9 @@ export function MessageRow(p: {
       <div className="im-msg__line">
         <div className="im-msg__bubble" data-testid={out ? 'message-out' : 'message-in'}>
           {m.messageType === NIMMessageType.Text || m.messageType === undefined ? (
-            <ChatText text={m.text ?? ''} />
-          ) : image ? (
-            <img className="im-msg__image" src={image} alt="图片" />
+            <ChatText text={m.text ?? ''} openLink={openChatLink} />
+          ) : m.messageType === NIMMessageType.Image ? (
+            <ImageMessage message={m} />
           ) : (
             <span>[暂不支持的消息]</span>
           )}

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { useBuildContext } from '../../../platform';
+
+/** The picked picture before it is sent: "发送" answers its path, the close mark nothing. */
+export function ImagePickResult(p: { path: string }): ReactNode {
+  const context = useBuildContext();
+  return (
+    <div className="im-pick" role="dialog" aria-label="确认发送">
+      <div className="im-pick__bar">
+        <button
+          type="button"
+          className="im-pick__close"
+          aria-label="关闭"
+          onClick={() => context.navigator.pop()}
+        >
+          ×
+        </button>
+        <span className="im-pick__title">确认发送</span>
+        <button
+          type="button"
+          className="im-pick__send"
+          onClick={() => context.navigator.pop(p.path)}
+        >
+          发送
+        </button>
+      </div>
+      <img className="im-pick__image" src={p.path} alt="待发送图片" />
+    </div>
+  );
+}
