@@ -89,6 +89,8 @@ export class HttpEngine {
     const client = axiosNow().default.create({
       responseType: this.host.transport.kind === 'header' ? 'text' : undefined,
       maxRedirects: 0,
+      // as the general client: no XSRF cookie read
+      withXSRFToken: false,
       validateStatus: (s) => s >= 200 && s < 300,
       transformRequest: [encodeBody],
       transformResponse: [(data: unknown) => data],
@@ -115,6 +117,10 @@ export class HttpEngine {
       // The browser's XHR hands over text by itself; asking for 'text' breaks its abort path.
       responseType: this.host.transport.kind === 'header' ? 'text' : undefined,
       maxRedirects: 0,
+      // No XSRF cookie (the platform's cookies are our own jar's): reading one asks the
+      // browser's cookie store, and each request would leave only once that answer has
+      // waited behind the page's tasks (tens of ms on a busy page).
+      withXSRFToken: false,
       validateStatus: (s) => (s >= 200 && s < 300) || s === 304 || s === 401,
       transformRequest: [encodeBody],
       transformResponse: [decodeBody],

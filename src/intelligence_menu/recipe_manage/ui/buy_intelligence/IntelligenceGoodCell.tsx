@@ -124,7 +124,10 @@ export const IntelligenceGoodCell = memo(function IntelligenceGoodCell(p: {
       />
     ));
   return (
-    <div className="kwex-buy-cell" data-testid={p.isAlike ? 'alike-goods' : 'buy-goods-row'}>
+    <div
+      className={p.isAlike ? 'kwex-buy-cell' : 'kwex-buy-cell kwex-buy-cell--listed'}
+      data-testid={p.isAlike ? 'alike-goods' : 'buy-goods-row'}
+    >
       {!p.isAlike && (
         <div className="kwex-buy-cell__head">
           <span className="kwex-buy-cell__category">{row.backCategoryName ?? ''}</span>
