@@ -28,14 +28,16 @@ export class ResponseInterceptor implements HttpInterceptor {
   readonly name = 'ResponseInterceptor';
 
   onRequest(options: RequestOptions): RequestOptions {
-    const env = getNetworkEnv();
-    if (!env.isUpdateAidWhenSetCookie()) return options;
+    // The header first: the switch reads the stored configuration, and almost no request
+    // carries an aid to take.
     const raw: unknown = options.headers.get('set-cookie');
     const list = Array.isArray(raw) ? raw : typeof raw === 'string' ? [raw] : [];
     const entry = list.find((x): x is string => typeof x === 'string' && x.includes('aid='));
     if (entry === undefined) return options;
     const part = entry.split(';').find((p) => p.startsWith('aid='));
     if (part === undefined) return options;
+    const env = getNetworkEnv();
+    if (!env.isUpdateAidWhenSetCookie()) return options;
     const aid = part.slice(4);
     void Promise.resolve()
       .then(() => env.updateAid(aid))

@@ -75,6 +75,17 @@ describe('aid cookie', () => {
     if (stored === undefined) expect(updateAid).not.toHaveBeenCalled();
     else expect(updateAid).toHaveBeenCalledWith(stored);
   });
+
+  it('reads the switch only for a request that carries an aid to take', () => {
+    const isUpdateAidWhenSetCookie = vi.fn(() => true);
+    installTestNetwork({ isUpdateAidWhenSetCookie });
+    const stage = new ResponseInterceptor();
+    stage.onRequest(options());
+    stage.onRequest(options({ headers: new AxiosHeaders({ 'set-cookie': 'k=v' }) }));
+    expect(isUpdateAidWhenSetCookie).not.toHaveBeenCalled();
+    stage.onRequest(options({ headers: new AxiosHeaders({ 'set-cookie': 'aid=1' }) }));
+    expect(isUpdateAidWhenSetCookie).toHaveBeenCalledOnce();
+  });
 });
 
 describe('preview forwarding', () => {
