@@ -1,4 +1,5 @@
-// Image placeholders.
+// Image placeholders, and pictures that wait for a fling to settle.
 export * from './ImageConfig';
 export * from './ImageCachePlaceHolder';
 export * from './ImageFadePlaceholder';
+export * from './settledScroll';

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
 import { CommonUi } from '../../../complaints';
 import { createScope, useBuildContext, useWatch } from '../../../platform';
+import { useSettledScroll } from '../../../ui_kit';
 import { intelligenceMenuEnv } from '../../install';
 import type { RecipeData } from '../model/entity/recipeRecords';
 import type { SelectedRecipeProvider } from '../model/provider/SelectedRecipeProvider';
@@ -25,12 +26,16 @@ export async function whenLoggedIn(then: () => void): Promise<void> {
 
 export type FromTypeEnum = 'RECIPE_MANAGE' | 'RECIPE_SEARCH';
 
-/** A square recipe picture with rounded corners; a grey mark when it has none or fails. */
+/**
+ * A square recipe picture with rounded corners; a grey mark when it has none or fails. A row
+ * a fling brings in shows its picture once the list settles.
+ */
 export function ShopDetailImage(p: { url?: string; size: number }): ReactNode {
   const [failed, setFailed] = useState(false);
+  const settled = useSettledScroll();
   return (
     <span className="kwex-recipe-image" style={{ width: p.size, height: p.size }}>
-      {p.url && !failed ? (
+      {p.url && !settled ? null : p.url && !failed ? (
         <img
           src={p.url}
           alt=""
