@@ -104,6 +104,29 @@ test('"远程调试" lists the lanes; a chosen lane tags the icon and goes with 
   await expect(lane).toHaveAttribute('aria-checked', 'false');
 });
 
+test('"远程调试": a list the tool does not give says why and loads again; an empty one says where to set lanes up', async ({
+  page,
+}) => {
+  const answers: (object | null)[] = [
+    { success: false, code: '500', message: '隔离工具不可用' },
+    { success: true, code: '200', message: '操作成功', result: [] },
+    null,
+  ];
+  await page.route(/\/dorvi\/api\/app\/list/, (route) => {
+    const answer = answers.shift();
+    return answer ? route.fulfill({ json: answer }) : route.continue();
+  });
+  await signedIn(page, 'dtr');
+  await openTab(page, '远程调试');
+  await expect(panel(page).getByRole('alert')).toHaveText(/^数据获取异常:隔离工具不可用/);
+  await panel(page).getByRole('button', { name: '重新加载' }).click();
+  await expect(panel(page).getByText('暂无数据，先去“朵维”配置再来试试~')).toBeVisible();
+  await expect(panel(page).getByRole('alert')).toHaveCount(0);
+  await panel(page).getByRole('button', { name: '重新加载' }).click();
+  await expect(panel(page).getByText('请选择需要远程调试的隔离应用')).toBeVisible();
+  await expect(panel(page).getByRole('radio', { name: '商品中心-价格联调' })).toBeVisible();
+});
+
 test('"控件检查": the marker dropped on a label outlines it and names it', async ({ page }) => {
   await signedIn(page, 'dtc');
   await openTab(page, '控件检查');

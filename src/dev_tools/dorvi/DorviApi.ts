@@ -3,13 +3,14 @@ import { getAppSettings } from '../../platform';
 import { devToolsApp } from '../start';
 import { DorviData } from './DorviUtil';
 
-/** The isolation tool's lanes; none when the tool says no (or cannot be reached). */
-export async function getIsolationList(signal?: AbortSignal): Promise<DorviData[] | undefined> {
+/** The isolation tool's lanes; fails with the tool's message when it says no or is not reached. */
+export async function getIsolationList(signal?: AbortSignal): Promise<DorviData[]> {
   const env = devToolsApp();
   const r: BaseEntity<DorviData, DorviData[]> = await env.http.get(
     '/dorvi/api/app/list',
     DorviData.fromJson,
     { baseUrl: getAppSettings().isolationToolUrl || undefined, list: true, signal },
   );
-  return r.success === true ? r.result.filter((x) => x != null) : undefined;
+  if (r.success !== true) throw new Error(r.message || '隔离应用列表获取失败');
+  return r.result.filter((x) => x != null);
 }

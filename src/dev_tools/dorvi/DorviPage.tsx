@@ -18,13 +18,22 @@ export function DorviPage(): ReactNode {
     const step = life.child();
     step
       .live(getIsolationList(step.signal))
-      .then((lanes) => setFetch(lanes ? { state: 'done', lanes } : { state: 'waiting' }))
+      .then((lanes) => setFetch({ state: 'done', lanes }))
       .catch((error: unknown) => setFetch({ state: 'failed', error }));
     return () => step.close();
   }, [life, round]);
   const util = DorviUtil.instance;
   const chosen = util.getOldIsolation();
   const rebuild = (): void => setRound((n) => n + 1);
+  const reload = (): void => {
+    setFetch({ state: 'waiting' });
+    rebuild();
+  };
+  const again = (
+    <button type="button" className="dev-tools-button" onClick={reload}>
+      重新加载
+    </button>
+  );
   const choose = (lane: DorviData): void => {
     util.setNewIsolation(lane);
     rebuild();
@@ -40,9 +49,20 @@ export function DorviPage(): ReactNode {
   if (fetch.state === 'waiting') {
     body = <div className="dev-tools-progress" role="progressbar" aria-label="加载中" />;
   } else if (fetch.state === 'failed') {
-    body = <p className="dev-tools-centre">数据获取异常:{String(fetch.error)}</p>;
+    const text = fetch.error instanceof Error ? fetch.error.message : String(fetch.error);
+    body = (
+      <div className="dev-tools-centre" role="alert">
+        <p>数据获取异常:{text}</p>
+        {again}
+      </div>
+    );
   } else if (fetch.lanes.length === 0) {
-    body = <p className="dev-tools-centre">暂无数据，先去“朵维”配置再来试试~</p>;
+    body = (
+      <div className="dev-tools-centre">
+        <p>暂无数据，先去“朵维”配置再来试试~</p>
+        {again}
+      </div>
+    );
   } else {
     body = (
       <div className="dev-tools-lanes">
