@@ -29,6 +29,7 @@ import { reportTableBench } from './reportTable.bench';
 import { reviewsAllBench } from './reviewsAll.bench';
 import { buyIngredientsBench } from './buyIngredients.bench';
 import { quotationReviewBench } from './quotationReview.bench';
+import { offlineBench } from './offline.bench';
 
 /** Every benchmark, in the order they print; modules add theirs here (one line each). */
 const BENCHMARKS: Benchmark[] = [
@@ -60,6 +61,7 @@ const BENCHMARKS: Benchmark[] = [
   reviewsAllBench,
   buyIngredientsBench,
   quotationReviewBench,
+  offlineBench,
 ];
 
 /** `--only=<name>`: just the benchmarks whose exported name contains it (one file's). */

@@ -1,24 +1,14 @@
 // The offline folder on the device: "config.json" (the packages last taken), the host map
 // "hostPackageConfig.json", one folder per package release and the archives being fetched
 // ("<release>.zip"). Paths are absolute texts of the app's file store ("/offline/r1").
-import { unzipSync } from 'fflate';
 import { encodeJson, isJsonMap } from '../../platform/records';
 import { appUpgradeEnv } from '../install';
 import { OfflineConfigModel } from './records';
+import { decodeZip, writeEntries } from './unpack';
+
+export { entryNames } from './unpack';
 
 export const OFFLINE_FOLDER = '/offline';
-
-/**
- * The names of a ZIP entry below the folder it unpacks into, or null when it may not be
- * written: an absolute name ("/x", "C:x") or one with a ".." step. "\" separates names as
- * "/" does; empty and "." names are dropped.
- */
-export function entryNames(name: string): string[] | null {
-  const n = name.replace(/\\/g, '/');
-  if (n.startsWith('/') || /^[A-Za-z]:/.test(n)) return null;
-  const names = n.split('/').filter((x) => x !== '' && x !== '.');
-  return names.includes('..') ? null : names;
-}
 
 /** The offline folder's files; holds nothing itself (every call reads the store afresh). */
 export class FileManager {
@@ -68,7 +58,7 @@ export class FileManager {
   async readZip(zipPath: string): Promise<Record<string, Uint8Array>> {
     const blob = await this.files.read(zipPath);
     if (!blob) throw new Error(`没有离线包文件: ${zipPath}`);
-    return unzipSync(new Uint8Array(await blob.arrayBuffer()));
+    return decodeZip(new Uint8Array(await blob.arrayBuffer()));
   }
 
   /**
@@ -76,14 +66,7 @@ export class FileManager {
    * would leave it are skipped. True when all were handled; a failed write rejects.
    */
   async writeEntries(entries: Record<string, Uint8Array>, dest: string): Promise<boolean> {
-    for (const [name, data] of Object.entries(entries)) {
-      const names = entryNames(name);
-      if (!names || names.length === 0) continue;
-      const target = `${dest}/${names.join('/')}`;
-      if (name.endsWith('/') || name.endsWith('\\')) await this.files.makeFolder(target);
-      else await this.files.write(target, new Blob([data as BlobPart]));
-    }
-    return true;
+    return writeEntries(this.files, entries, dest);
   }
 
   /** Unpacks an archive of the store into a folder. */

@@ -212,6 +212,19 @@ describe('offline packages at start', () => {
     );
   });
 
+  it('drops a package whose files could not all be written, and its folder with them', async () => {
+    await installedNotice({ md5: 'a'.repeat(32) });
+    // the device fills up while the new release is written
+    const write = k.files.write.bind(k.files);
+    k.files.write = (path, data) =>
+      path.endsWith('notice.js') ? Promise.reject(new Error('空间不足')) : write(path, data);
+    answer({ notice: remote().notice });
+    await run();
+    expect(await k.files.list(NOTICE)).toBeUndefined();
+    expect(await stored()).toEqual([]);
+    expect(handedOver()).toEqual([{}]);
+  });
+
   it.each([
     ['a failed answer', () => fail('500', '系统繁忙')],
     ['a list instead of an object', () => ok([remote().notice])],

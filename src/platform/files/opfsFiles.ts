@@ -54,6 +54,7 @@ export class OpfsFileStore implements FileStore {
   async write(path: string, data: Blob): Promise<void> {
     const [dir, name] = (await this.place(path, true))!;
     const part = partName(name, nextPart());
+    let moved = false;
     try {
       const file = (await dir.getFileHandle(part, { create: true })) as Movable;
       const out = await file.createWritable();
@@ -66,6 +67,7 @@ export class OpfsFileStore implements FileStore {
       }
       if (typeof file.move === 'function') {
         await file.move(dir, name);
+        moved = true;
       } else {
         const target = await dir.getFileHandle(name, { create: true });
         const copy = await target.createWritable();
@@ -73,7 +75,8 @@ export class OpfsFileStore implements FileStore {
         await copy.close();
       }
     } finally {
-      await dir.removeEntry(part).catch(() => undefined);
+      // a moved file has left its temporary name
+      if (!moved) await dir.removeEntry(part).catch(() => undefined);
     }
   }
 
