@@ -1,6 +1,7 @@
 import type { SimModule } from '../types';
 import { ok } from '../envelope';
 import { drawPicture, picture } from '../world/pictures';
+import { upgradeServerConfig } from './upgrade';
 
 /** One event an error report delivered, as the collection service stored it. */
 export interface StoredErrorEvent {
@@ -102,9 +103,15 @@ export const simApp: SimModule = (app, ctx) => {
 
   // Home dialogs: the records a test set for its run tag ("x-e2e-run"); none for anybody else.
   const runOf = (header: string | undefined): string => header ?? '';
+  // The server configuration: a run's home dialogs, and the upgrade entry inside a shell.
   app.get('/magic/front/service/static/kwex.appBuilder.homeDialog/api', (c) => {
-    const records = state().homeDialogs?.[runOf(c.req.header('x-e2e-run'))];
-    return c.json(ok(records ?? {}));
+    const run = runOf(c.req.header('x-e2e-run'));
+    const records = state().homeDialogs?.[run] as Record<string, unknown> | undefined;
+    const upgrade = upgradeServerConfig(ctx.state, new URL(c.req.url).origin, {
+      run,
+      platform: c.req.query('plantform') ?? '',
+    });
+    return c.json(ok({ ...records, ...upgrade }));
   });
   app.post('/sim/app/home-dialogs', async (c) => {
     const v = (await c.req.json().catch(() => null)) as { run?: unknown; records?: unknown } | null;

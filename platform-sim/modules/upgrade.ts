@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { zipSync } from 'fflate';
-import type { SimModule } from '../types';
+import type { SimModule, SimState } from '../types';
 import { ok } from '../envelope';
 
 // The app's upgrade: the platform's record of the newest version (2.0.0, version 200; offered,
@@ -41,12 +41,53 @@ export function upgradeRecord(origin: string, o: { forced?: boolean; appType?: s
   };
 }
 
+/** How a test run's offer looks (by its run tag): forced, or none at all. */
+interface RunOffer {
+  forced?: boolean;
+  none?: boolean;
+}
+const offersOf = (state: SimState): Record<string, RunOffer> =>
+  (state.upgrade ??= {}) as Record<string, RunOffer>;
+
+/**
+ * The upgrade entries of the app's server configuration (beside the home dialogs): for an
+ * Android or iOS shell, the record of the newest version under "AppUpgrade_<edition>_<system>"
+ * for each of the five editions (the request names its build, not its edition); nothing for
+ * any other platform, or when the run asked for none.
+ */
+export function upgradeServerConfig(
+  state: SimState,
+  origin: string,
+  o: { run: string; platform: string },
+): Record<string, unknown> {
+  if (o.platform !== 'android' && o.platform !== 'ios') return {};
+  const offer = offersOf(state)[o.run] ?? {};
+  if (offer.none) return {};
+  const out: Record<string, unknown> = {};
+  for (const edition of ['1', '2', '3', '4', '5']) {
+    const group = `AppUpgrade_${edition}_${o.platform}`;
+    const record = upgradeRecord(origin, { forced: offer.forced === true, appType: edition });
+    out[group] = { group, valueList: [record] };
+  }
+  return out;
+}
+
 export const simUpgrade: SimModule = (app, ctx) => {
+  // A run's own offer: {"run", "forced"?, "none"?}.
+  app.post('/sim/upgrade/offer', async (c) => {
+    const v = (await c.req.json().catch(() => null)) as ({ run?: unknown } & RunOffer) | null;
+    if (typeof v?.run !== 'string') {
+      return c.json({ success: false, code: '400', message: '需要 run', result: null });
+    }
+    offersOf(ctx.state)[v.run] = { forced: v.forced === true, none: v.none === true };
+    return c.json(ok(null));
+  });
+
   app.get('/magic/front/service/static/kwex.appBuilder.getAppUpgradeInfo/api', (c) =>
     c.json(
       ok({
         valueList: [
-          upgradeRecord(ctx.origin(), {
+          upgradeRecord(new URL(c.req.url).origin, {
             forced: c.req.query('forced') === '1',
             appType: c.req.query('appType'),
           }),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CIRCLE_PATH_KEY, CUPERTINO_KEY } from '../router';
+import { PAGE_TRANSITIONS } from '../router/table/transitionKeys';
 import { makeRouterEnv } from '../testing/kits/routerTestKit';
 import { moduleFolders } from '../../scripts/eslint/moduleFolders.js';
 import { linked } from './moduleLinks';
@@ -38,7 +39,8 @@ describe('the app’s route manifests', () => {
     expect(resolver.transitions.size).toBe(10);
     expect(resolver.transitions.has(CUPERTINO_KEY)).toBe(true);
     expect(resolver.transitions.has(CIRCLE_PATH_KEY)).toBe(true);
-    expect(resolver.transitionsKeys.size).toBe(70);
+    // the pages entering with another transition than the default one
+    expect(resolver.transitionsKeys.size).toBe(PAGE_TRANSITIONS.length);
     expect(resolver.interceptors.global.size).toBe(2);
     expect(resolver.forwarders).toHaveLength(1);
     expect(resolver.tasks.keys()).toEqual(['taskMethodKey']);

@@ -50,6 +50,7 @@ import { onDemand, type AppEnv } from '../platform';
 import { expertSignatureRoutes } from '../expert_signature/routes';
 import { startExpertSignature } from '../expert_signature/start';
 import { offlinePackages, startAppUpgrade } from '../app_upgrade/start';
+import { appUpgradeRoutes } from '../app_upgrade/routes';
 import { goodsTraceRoutes } from '../goods_trace/routes';
 import { startGoodsTrace } from '../goods_trace/start';
 import { imRoutes, imStartRoutes } from '../im/routes';
@@ -341,7 +342,7 @@ export const APP_MODULES: readonly AppModule[] = [
   // The app's upgrade: the offer, the packages on the device and their download.
   {
     folder: 'app_upgrade',
-    routes: () => [],
+    routes: () => [appUpgradeRoutes()],
     install: (env) => {
       startAppUpgrade(env);
       setAppSeams({ ...getAppSeams(), offlineInit: offlinePackages });

@@ -1,7 +1,6 @@
 // The arguments and answers of the app's rows (routes.tsx), for the typed calls.
 import type { ReactNode } from 'react';
 import type { BuildContext, MethodCall } from '../platform';
-import type { HomeDialogObserver } from './main/dialog/HomeDialogObserver';
 
 type NoArgs = Record<never, never>;
 /** The shell's call, which the row hands on: required. */
@@ -47,9 +46,6 @@ declare module '../router' {
       args: { blockCode?: string; keyWord?: string; width?: number };
       result: ReactNode;
     };
-
-    /** Until the upgrade module answers its own observer. */
-    '/app_upgrade/fetchUpgradeObserver': { kind: 'sync'; args: NoArgs; result: HomeDialogObserver };
 
     '/flutter_shopcarts/cart_page': { kind: 'page'; args: { showBack?: boolean }; result: unknown };
     '/personal/new_center': { kind: 'page'; args: NoArgs; result: unknown };

@@ -20,7 +20,6 @@ import { entrancePageRow } from '../lowcode';
 import { loadShopCartsPage } from '../shopcart/routes';
 import { KwexIcon, OnDemandView, tabIconFrom } from '../ui_kit';
 import { MainPageRunner } from './main/MainPageRunner';
-import { HomeDialogObserver } from './main/dialog/HomeDialogObserver';
 import { SplashService } from './splash/SplashService';
 
 import { loadProcessors as processors } from './processors/load';
@@ -96,9 +95,6 @@ export const appRouteManifest = (): RouteManifest => ({
       [],
       () => void MainPageRunner.withConfig((r) => r.processHomeDialog()),
     ),
-    // Until the upgrade module answers its observer: a page popped back to the main page lets
-    // a home dialog that waited behind it show.
-    syncRow('/app_upgrade/fetchUpgradeObserver', [], () => new HomeDialogObserver()),
     syncRow('/app_splash/getCip', [], () => SplashService.getCip()),
     syncRow('/app_splash/getCode', [], () => SplashService.getCode()),
     syncRow('/app_splash/getTel', [], () => SplashService.getTel()),

@@ -8,3 +8,4 @@ export {
   type AppUpgradeLinks,
 } from './install';
 export { startAppUpgrade } from './start';
+export { upgradeMainPage, type UpgradeMainPage } from './mainPage';

@@ -1,5 +1,14 @@
+import { Utils } from '../common';
 import { Global, isPlatformAddress } from '../config';
-import type { AppEnv } from '../platform';
+import {
+  getAppSettings,
+  getBrowserShell,
+  MAIN_CHANNEL,
+  MethodChannel,
+  ToastUtil,
+  type AppEnv,
+} from '../platform';
+import { registerSimulatedAndroid } from '../platform/shell/simulatedAndroid';
 import { fileStore, type FileStore } from '../platform/files';
 import { getKeyValueStore, type KeyValueStore } from '../platform/storage/KeyValueStore';
 import type { UpgradePlatform } from './model/records';
@@ -36,6 +45,10 @@ export interface AppUpgradeLinks {
   allowLoopbackHttp(): boolean;
   /** Whether an address is on one of the platform's own hosts (offline packages come only from there). */
   platformAddress(url: string): boolean;
+  /** Whether the device can open the address (an app's scheme: that app is installed). */
+  canLaunch(url: string): Promise<boolean>;
+  /** Opens the address outside the app (another app, the store, the browser). */
+  launch(url: string): Promise<boolean>;
 }
 
 /** The upgrade's environment: the app environment it was installed on, and its links. */
@@ -48,6 +61,25 @@ let current: { env: AppUpgradeEnv; app: AppEnv } | null = null;
 const noInstaller: ApkInstaller = {
   requestStoragePermission: async () => false,
   install: () => Promise.reject(new Error('没有安装器')),
+};
+
+/**
+ * The shell's package installer on its main channel. The browser shell playing Android takes
+ * the installer's methods on when the upgrade first asks for it.
+ */
+const shellInstaller: ApkInstaller = {
+  requestStoragePermission: async () =>
+    (await new MethodChannel(MAIN_CHANNEL).invokeMethod<boolean>('requestStoragePermission')) ===
+    true,
+  install: (path, applicationId) =>
+    new MethodChannel(MAIN_CHANNEL).invokeMethod('installApk', { path, applicationId }),
+};
+
+/** The browser shell plays Android (a development setting): its apps are a settable list. */
+const simulated = (): boolean => getAppSettings().simulatePlatform === 'android';
+const simulatedApps = (): string[] => {
+  const list: unknown = getAppSettings().simulateLaunchable;
+  return Array.isArray(list) ? list.filter((t): t is string => typeof t === 'string') : [];
 };
 
 /** Android or iOS as the shell names its device type; anything else is a browser. */
@@ -64,9 +96,20 @@ const defaults = (): AppUpgradeLinks => ({
   store: getKeyValueStore,
   files: fileStore,
   externalFolder: () => (shellPlatform() === 'android' ? 'external' : null),
-  installer: () => noInstaller,
+  installer: () => {
+    if (shellPlatform() !== 'android') return noInstaller;
+    if (simulated()) registerSimulatedAndroid(getBrowserShell());
+    return shellInstaller;
+  },
   allowLoopbackHttp: () => !import.meta.env.PROD,
   platformAddress: isPlatformAddress,
+  canLaunch: async (url) => (simulated() ? simulatedApps().includes(url) : Utils.canLaunch(url)),
+  launch: async (url) => {
+    if (!simulated()) return Utils.launch(url);
+    if (!simulatedApps().includes(url)) return false;
+    void ToastUtil.showToast(`模拟打开 ${url}`);
+    return true;
+  },
 });
 
 /** Installs the upgrade on the app environment; `next` replaces single links. */

@@ -8,6 +8,7 @@ import { asyncRoute, isLoggedIn } from '../start/routeCalls';
 import type { HomeDialog } from './dialog/homeDialogs';
 import type { BottomNavigationBaseDataModel } from './tabModels';
 import { mainPageState } from './mainPageState';
+import { upgradeMainPage } from '../../app_upgrade';
 import { onDemand } from '../../platform/load/onDemand';
 
 const loadServerConfigQuery = onDemand(() => import('./dialog/serverConfigQuery'));
@@ -144,6 +145,15 @@ export class APPBuildMainPageConfigRunner extends MainPageConfigRunner {
     model?: BottomNavigationBaseDataModel,
     click = true,
   ): Promise<boolean> {
+    if (KwexPlatform.isAndroid) {
+      // the upgrade offers an install only over the first tab; coming back to it looks again
+      upgradeMainPage().mainTabIndex = index;
+      if (index === 0 && preIndex >= 1 && preIndex <= 3) {
+        void asyncRoute('/app_upgrade/checkAppDownloadFileFromMainPage', {
+          map: { context },
+        }).catch(() => undefined);
+      }
+    }
     if (
       !BuildConfigAPI.isZandorPreview &&
       new AppConfig().needLogin &&

@@ -19,6 +19,7 @@ import { asyncRoute, syncRoute } from '../start/routeCalls';
 import { ZANDOR_PREVIEW_BUILD, zandorPreview } from '../launcher/zandorPreview';
 import { currentConfigRunner } from './MainPageConfigRunner';
 import { mainPageState } from './mainPageState';
+import { upgradeMainPage } from '../../app_upgrade';
 import { whenTabDrawn } from './tabDrawn';
 import { SwitchTabAliasMapper } from './SwitchTabAliasMapper';
 import { CrashBoundary } from './TabErrorBoundary';
@@ -188,6 +189,8 @@ export function MainPageView(): ReactNode {
 
   // First state: listeners, the runner's start, the tab data and the default tab.
   const [started] = useState(() => {
+    // the upgrade's dialogs open over this page
+    upgradeMainPage().mainContext = context;
     const events = EventManager.getInstance().eventEmitter;
     const offSwitch = events.on('switchTab', (name, refresh) => {
       const index = source.getTabNames().indexOf(String(name));

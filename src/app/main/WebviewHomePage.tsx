@@ -4,11 +4,12 @@ import { getAppSeams } from '../start/appSeams';
 import { rootContext } from '../start/rootContext';
 import { syncRoute } from '../start/routeCalls';
 import { mainPageState } from './mainPageState';
+import { upgradeMainPage } from '../../app_upgrade';
 
 /**
  * The home screen when the main page is a web page: a runner of its own (its current tab
  * stays 0, so home dialogs show over this page while it is on top), the developer panel in a
- * debug shell, and the server's start dialogs.
+ * debug shell, the root context for the upgrade's dialogs, and the server's start dialogs.
  */
 export function WebviewHomePage(): ReactNode {
   useState(() => {
@@ -18,6 +19,7 @@ export function WebviewHomePage(): ReactNode {
         if (debug) syncRoute('/flutter_dev_tools/showDevTools', { context: rootContext() });
       })
       .catch(() => undefined);
+    upgradeMainPage().mainContext = rootContext();
     void mainPageState
       .withConfig((runner) => runner.loadServerConfig(rootContext()))
       .catch((e: unknown) => {

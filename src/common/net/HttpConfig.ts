@@ -1,3 +1,4 @@
+import { Global } from '../../config';
 import type { HttpInterceptor } from './interceptors/HttpInterceptor';
 import { getNetworkEnv } from './NetworkEnv';
 
@@ -77,31 +78,27 @@ function describe(v: unknown): string {
   return v === undefined ? 'null' : String(v);
 }
 
-/** Which operating system the app runs on; read once. */
+/**
+ * Which operating system the app runs on, as the shell names its device type ("deviceType" of
+ * the application information), never the user agent: a plain browser is another platform,
+ * whatever its user agent says.
+ */
 export class KwexPlatform {
-  private static ua: string | undefined;
-
-  private static userAgent(): string {
-    KwexPlatform.ua ??= typeof navigator !== 'undefined' ? (navigator.userAgent ?? '') : '';
-    return KwexPlatform.ua;
+  private static deviceType(): string {
+    return Global.deviceType.toLowerCase();
   }
 
   static get isAndroid(): boolean {
-    return /Android/i.test(KwexPlatform.userAgent());
+    return KwexPlatform.deviceType() === 'android';
   }
 
   static get isIOS(): boolean {
-    return /iPhone|iPad|iPod/i.test(KwexPlatform.userAgent());
+    return KwexPlatform.deviceType() === 'ios';
   }
 
   /** The "platform" header: 1 Android, 2 iOS, 0 elsewhere. */
   static get code(): number {
     return KwexPlatform.isAndroid ? 1 : KwexPlatform.isIOS ? 2 : 0;
-  }
-
-  /** For tests. */
-  static setUserAgentForTest(ua: string | undefined): void {
-    KwexPlatform.ua = ua;
   }
 }
 

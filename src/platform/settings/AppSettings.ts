@@ -73,6 +73,15 @@ export interface AppSettings {
    * current base address as "Test", when absent. Set by the host page.
    */
   domainUrls?: Partial<Record<'Develop' | 'Test' | 'Staging' | 'Production' | 'AH', string>>;
+  /**
+   * The browser shell plays an Android shell ("android"): it names that device type, takes
+   * package installs ("installApk") and answers which apps are there from
+   * `simulateLaunchable`. Set by the host page (`__KWEX_SETTINGS__`); development and tests
+   * only: a production build refuses it.
+   */
+  simulatePlatform?: 'android';
+  /** The app addresses (schemes) the simulated shell can open. Set by the host page. */
+  simulateLaunchable?: string[];
 }
 
 /** The development client's credential, which the stand-in accepts. */
@@ -180,6 +189,8 @@ export function getAppSettings(): AppSettings {
     const merged = { ...defaults(), ...overrides() };
     if (!merged.baseServerUrl && typeof window !== 'undefined')
       merged.baseServerUrl = window.location.origin;
+    // the simulated shell is refused in production builds
+    if (env.PROD) delete merged.simulatePlatform;
     current = merged;
   }
   return current;

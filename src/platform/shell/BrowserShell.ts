@@ -37,6 +37,8 @@ export class BrowserShell implements ChannelTransport {
   /** What the shell was told, newest last (login sync, aid, ...), for the developer tools. */
   readonly received: { channel: string; method: string; arguments: unknown }[] = [];
   readonly shellCalls: ShellCallSpec[] = [];
+  /** The packages handed to the simulated Android installer, oldest first. */
+  readonly installs: { path: string; size: number | null }[] = [];
 
   constructor(
     private readonly settings: () => AppSettings = getAppSettings,
@@ -109,7 +111,8 @@ export class BrowserShell implements ChannelTransport {
         application_id: 'web',
         app_name: 'Kwex',
         deviceId: this.deviceId,
-        deviceType: 'web',
+        // playing Android (development and tests; `simulatedAndroid.ts` has its installer)
+        deviceType: s.simulatePlatform === 'android' ? 'android' : 'web',
         phoneModel: typeof navigator !== 'undefined' ? navigator.userAgent : 'node',
         debug: s.debug,
         authorization: s.tokenClientCredential,

@@ -165,7 +165,10 @@ export const FIXED_TOKENS =
   '--c-color-grey-steel:#ced6e0;--c-color-green:#51c322;--c-color-green-light:#a2cf63;' +
   '--c-color-ink:#252b3a;' +
   // the mall's own blue, which no theme changes (the WemBa channel's pages)
-  '--c-color-blue:#3479fd';
+  '--c-color-blue:#3479fd;' +
+  // the upgrade offers' buttons: the supplier's, the integration client's gradient
+  '--c-color-upgrade-supplier:#3445fd;--c-color-upgrade-integration-start:#ff822c;' +
+  '--c-color-upgrade-integration-end:#ff4416';
 
 /** The theme as CSS custom properties: the table read from `theme`. */
 export function themeCssVars(theme: QelThemeData): Record<string, string> {

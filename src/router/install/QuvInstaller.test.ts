@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeRouterEnv } from '../../testing/kits/routerTestKit';
 import { asyncRow, syncRow, type RouteManifest } from '../table/rows';
-import { PAGE_TABLE } from '../table/transitionKeys';
+import { PAGE_TRANSITIONS } from '../table/transitionKeys';
 import { gatherTables, QuvInstaller } from './QuvInstaller';
 import { QuvInitialization } from './QuvInitialization';
 
@@ -29,7 +29,8 @@ describe('installer', () => {
     ]);
     expect(t.asyncHandlers['/flutter_user/syncLoginInfo']).toBe(a.asyncHandlers![0]!.handler);
     expect(Object.keys(t.syncHandlers)).toEqual(['/flutter_user/isLogin']);
-    expect(Object.keys(t.transitionKeys)).toHaveLength(PAGE_TABLE.length);
+    expect(Object.keys(t.transitionKeys)).toHaveLength(PAGE_TRANSITIONS.length);
+    expect(Object.values(t.transitionKeys)).not.toContain('normal');
   });
 
   it('fails without a register', () => {

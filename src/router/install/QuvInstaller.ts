@@ -4,7 +4,7 @@ import { ArgumentError } from '../core/Resolver';
 import type { AsyncHandler, PageBuilder, SyncHandler } from '../core/types';
 import { TASK_METHOD_KEY, taskQueueRun } from '../task/taskMethod';
 import type { RouteManifest } from '../table/rows';
-import { PAGE_TABLE } from '../table/transitionKeys';
+import { PAGE_TRANSITIONS } from '../table/transitionKeys';
 
 /** Per-path interceptor and listener builders: none in this app. */
 export const quvInterceptorMap = {};
@@ -43,7 +43,7 @@ export function gatherTables(manifests: readonly RouteManifest[]): GatheredTable
         (m.syncHandlers ?? []).map((r) => ({ path: r.path, item: r.handler })),
       ),
     ),
-    transitionKeys: Object.fromEntries(PAGE_TABLE),
+    transitionKeys: Object.fromEntries(PAGE_TRANSITIONS),
   };
 }
 

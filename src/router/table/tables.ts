@@ -1,7 +1,7 @@
 // The app's three route tables: every path any module offers. A module registers its rows
 // through its own manifest; `npm run routes:missing` lists the rows no manifest gives yet,
 // and a test holds every manifest row to these tables. Only the page table's transition keys
-// (`transitionKeys.ts`) ship in the app; the handler lists here, and the notes on the
+// other than "normal" (`transitionKeys.ts`) ship in the app; the handler lists here, and the notes on the
 // asynchronous rows in `asyncRowNotes.ts`, are read by that script and tests only.
 
 export const ASYNC_HANDLER_TABLE: readonly string[] = [
@@ -197,4 +197,65 @@ export const SYNC_HANDLER_TABLE: readonly string[] = [
   '/flutter_wmb_search/routerToSearchWemba',
 ];
 
-export { PAGE_TABLE } from './transitionKeys';
+import { PAGE_TRANSITIONS } from './transitionKeys';
+
+/** The pages that enter with the default transition. */
+const NORMAL_PAGES: readonly string[] = [
+  '/calendar/event',
+  '/contract_violation/exposureDesk',
+  '/create/bidding',
+  '/customer_reviews/review_detail',
+  '/customer_reviews/submit_review',
+  '/flutter_complaint_report/product_report_page',
+  '/flutter_item_detail/goods_snapshot',
+  '/flutter_shop_detail/shop_detail_image',
+  '/flutter_shop_detail/shop_detail_page',
+  '/flutter_shop_detail/shop_detail_page_from_url',
+  '/flutter_shop_detail/wemba_shop_detail_page',
+  '/flutter_shop_detail/wemba_shop_detail_page_from_url',
+  '/flutter_shopcarts/cart_page',
+  '/flutter_shopcarts/food_shopcart_page',
+  '/flutter_user/validate_mobile_small_page',
+  '/flutter_wemba_complain/appeal',
+  '/flutter_wemba_complain/appeal_detail',
+  '/flutter_wemba_shop_commitment/commitment_page',
+  '/flutter_wemba_shop_commitment/qualification_page',
+  '/flutter_wmb_search/category_shop_list',
+  '/flutter_wmb_search/search_shop_detail_page',
+  '/flutter_wmb_search/search_wemba_shop',
+  '/item_detail/back_top',
+  '/kwex_app/goods_trace',
+  '/location/dialog',
+  '/official/webview',
+  '/order/statistics/card',
+  '/pexal/web/mall',
+  '/pexal_page/entrance_page',
+  '/pexal_page/kwex_mall',
+  '/pexal_widget_district_switch/district_switch',
+  '/pexal_widget_zandor_search/district_switch',
+  '/search/search_dialog',
+  '/showroom/shop_visual_real_image_page',
+  '/trading/statistics/card',
+  '/flutter_nim_ui/recent_page',
+  '/flutter_personal_center/center_page',
+  '/flutter_user/change_account_page',
+  '/flutter_user/change_mobile_page',
+  '/flutter_user/change_password_page',
+  '/logistical/delivery/list',
+  '/pages/search',
+  '/personal/new_center',
+  '/pexal_page/food/pexal',
+  '/pexal_page/integration/pexal',
+  '/pexal_page/kwex/pexal',
+  '/search/source/hall',
+  '/showroom/show_rooms_page',
+  '/supplier/home_page',
+  '/supplier/personal_center_page',
+  '/supplier/work_station_page',
+];
+
+/** Every page path and its transition key. */
+export const PAGE_TABLE: ReadonlyArray<readonly [path: string, transition: string]> = [
+  ...PAGE_TRANSITIONS,
+  ...NORMAL_PAGES.map((p) => [p, 'normal'] as const),
+];

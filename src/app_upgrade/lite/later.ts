@@ -1,0 +1,115 @@
+// What comes after the first screen, small (no upgrade state): the observer's work and the
+// synchronous services. A push makes sure the root context's waiting work runs; a pop back to
+// the main page looks at the package on the device (named pages on the first tab, on Android)
+// and lets the main page's home dialogs show.
+import { KwexPlatform, KwexRouter } from '../../common';
+import { Global } from '../../config';
+import type { BuildContext, NavigatorController, Route } from '../../platform';
+import { arg, asyncCall, Kinds, syncCall, syncRow } from '../../router';
+import { DownloadInfo } from '../model/records';
+import { upgradeScope } from './upgradeLite';
+
+const log = (...parts: unknown[]): void => console.log(parts.map((p) => String(p)).join(''));
+
+const rootContext = (): BuildContext | null => {
+  const navigator = Global.context;
+  return navigator ? { navigator, rootNavigator: navigator.root, mounted: () => true } : null;
+};
+
+/** What the observer asks of the app when a page pops (tests replace single members). */
+export interface UpgradeObserverLinks {
+  /** The main page is the root navigator's top page. */
+  mainPageAtTop(): boolean;
+  /** The main page's selected tab ("/kwex_app/fetchMainPageIndex"); none without a main page. */
+  mainPageIndex(): number | undefined;
+  isAndroid(): boolean;
+  /** Looks at the package waiting on the device. */
+  checkPackage(): void;
+  /** Lets the main page show its waiting home dialogs. */
+  processHomeDialog(): void;
+}
+
+const quiet = <T>(call: () => T): T | undefined => {
+  try {
+    return call();
+  } catch {
+    return undefined; // no main page rows (a development page)
+  }
+};
+
+const appLinks: UpgradeObserverLinks = {
+  mainPageAtTop: () => {
+    const context = rootContext();
+    return !!context && KwexRouter.isMainPageAtTop(context);
+  },
+  mainPageIndex: () => quiet(() => syncCall('/kwex_app/fetchMainPageIndex')),
+  isAndroid: () => KwexPlatform.isAndroid,
+  checkPackage: () =>
+    void asyncCall('/app_upgrade/checkAppDownloadFileFromMainPage', {
+      map: { context: rootContext() },
+    }).catch(() => undefined),
+  processHomeDialog: () => void quiet(() => syncCall('/kwex_app/processHomeDialog')),
+};
+
+const isFirst = (navigator: NavigatorController | null, route: Route | undefined) =>
+  route ? navigator?.routes[0] === route : null;
+
+/** A page was pushed on the root navigator. */
+export function didPush(
+  navigator: NavigatorController | null,
+  route: Route,
+  previousRoute?: Route,
+): void {
+  if (!Global.context) setTimeout(() => Global.setContext(), 0);
+  log(
+    '-------->push route: ',
+    route.settings.name ?? null,
+    ', prevRoute: ',
+    previousRoute?.settings.name ?? null,
+    ', isFirst: ',
+    isFirst(navigator, route),
+    ', prevIsFirst: ',
+    isFirst(navigator, previousRoute),
+  );
+}
+
+/**
+ * A page was popped. Back on the main page: a named page popped onto its first tab, on
+ * Android, looks at the package waiting on the device (the upgrade's own dialogs are unnamed
+ * routes: closing one looks at nothing); every pop lets the home dialogs show.
+ */
+export function didPop(
+  route: Route,
+  previousRoute?: Route,
+  links: UpgradeObserverLinks = appLinks,
+): void {
+  log(
+    '-------->pop route: ',
+    route.settings.name ?? null,
+    ', prevRoute: ',
+    previousRoute?.settings.name ?? null,
+  );
+  if (!links.mainPageAtTop()) return;
+  if (route.settings.name && links.mainPageIndex() === 0 && links.isAndroid()) {
+    links.checkPackage();
+  }
+  links.processHomeDialog();
+}
+
+/** The upgrade's synchronous services, registered after the first screen (small: no state). */
+export const appUpgradeServiceRows = () => [
+  // An account switch: a running download stops (nothing runs before the state exists).
+  syncRow('/app_upgrade/stopDownloadApp', [arg('context', Kinds.any)], () => {
+    upgradeScope.stop?.();
+  }),
+  // The supplier edition's launch scheme, whatever edition is asked.
+  syncRow(
+    '/app_upgrade/getDownLoadInfo',
+    [arg('appType', Kinds.integer)],
+    () =>
+      DownloadInfo.getDownLoadInfo(
+        2,
+        KwexPlatform.isAndroid ? 'android' : KwexPlatform.isIOS ? 'ios' : 'other',
+      ).scheme,
+  ),
+];

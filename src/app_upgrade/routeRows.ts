@@ -1,0 +1,49 @@
+import { ArgumentError, arg, asyncRow, Kinds, type LazyRows } from '../router';
+import { checkDownloadFileFromMainPage } from './model/apkFiles';
+import { UpgradeInfo } from './model/records';
+import { upgradeProvider } from './model/theProvider';
+import { checkDownload, startUpgrade } from './model/upgradeFlow';
+import { installUpgradeDialogs } from './ui/upgradeDialogLayer';
+
+const isMap = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The record under "data": a map, or none; anything else fails the route. */
+function dataOf(map: Record<string, unknown>): Record<string, unknown> | undefined {
+  const data = map.data;
+  if (data === undefined || data === null) return undefined;
+  if (!isMap(data)) throw new ArgumentError('map of text to any value', 'data');
+  return data;
+}
+
+/** The flows' rows: each answers false without its "map", then hands over to the flow. */
+export const appUpgradeRows = (): LazyRows => {
+  installUpgradeDialogs();
+  return {
+    asyncHandlers: [
+      asyncRow('/app_upgrade/startAppUpgrade', [arg('map', Kinds.stringMap)], async (v) => {
+        if (!v.map) return false;
+        return startUpgrade(upgradeProvider(), dataOf(v.map));
+      }),
+      // Another edition's offer is a first installation, whatever its record says.
+      asyncRow('/app_upgrade/checkAppDownload', [arg('map', Kinds.stringMap)], async (v) => {
+        if (!v.map) return false;
+        const appType = v.map.appType;
+        if (typeof appType !== 'number' || !Number.isInteger(appType)) {
+          throw new ArgumentError('integer', 'appType');
+        }
+        const record = UpgradeInfo.fromJson(dataOf(v.map));
+        record.newInstall = true;
+        return checkDownload(appType, upgradeProvider(), record);
+      }),
+      asyncRow(
+        '/app_upgrade/checkAppDownloadFileFromMainPage',
+        [arg('map', Kinds.stringMap)],
+        async (v) => {
+          if (!v.map) return;
+          await checkDownloadFileFromMainPage(upgradeProvider());
+        },
+      ),
+    ],
+  };
+};

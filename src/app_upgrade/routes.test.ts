@@ -1,0 +1,120 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Global } from '../config';
+import type { Route } from '../platform';
+import { LoadingStatus } from '../ui_kit';
+import { useSim } from '../testing';
+import { UPGRADE_INFO_PATH } from './api/UpgradeApi';
+import { upgradeScope } from './lite/upgradeLite';
+import { appUpgradeServiceRows, didPop, type UpgradeObserverLinks } from './lite/later';
+import { upgradeProvider } from './model/theProvider';
+import { appUpgradeRows } from './routeRows';
+import { handMainPageTo, resetUpgradeMainPage, upgradeMainPage } from './mainPage';
+import { upgradeKit, type UpgradeKit } from './testKit';
+
+const sim = useSim();
+
+// The rows are loaded first: they put the dialog layer in place, which the kit replaces.
+const rows = appUpgradeRows().asyncHandlers!;
+const call = (path: string, args: Record<string, unknown>) =>
+  rows.find((r) => r.path === path)!.handler(args) as Promise<unknown>;
+const service = (path: string) => appUpgradeServiceRows().find((r) => r.path === path)!;
+
+describe('the upgrade routes', () => {
+  let k: UpgradeKit;
+  beforeEach(() => {
+    upgradeScope.dispose?.();
+    resetUpgradeMainPage();
+    k = upgradeKit(sim);
+  });
+
+  it('start nothing without their map, and ask for no record', async () => {
+    const before = sim.requests(UPGRADE_INFO_PATH).length;
+    expect(await call('/app_upgrade/startAppUpgrade', {})).toBe(false);
+    expect(await call('/app_upgrade/checkAppDownload', {})).toBe(false);
+    expect(sim.requests(UPGRADE_INFO_PATH).length).toBe(before);
+    expect(k.opened).toEqual([]);
+  });
+
+  it('fail a record or an edition of the wrong kind', async () => {
+    await expect(call('/app_upgrade/startAppUpgrade', { map: { data: 'v2' } })).rejects.toThrow();
+    await expect(call('/app_upgrade/startAppUpgrade', { map: 'v2' })).rejects.toThrow();
+    await expect(
+      call('/app_upgrade/checkAppDownload', { map: { appType: '2', data: {} } }),
+    ).rejects.toThrow();
+  });
+
+  it('offer another edition as a new installation even when its record says otherwise', async () => {
+    await call('/app_upgrade/checkAppDownload', {
+      map: { appType: 2, data: { latestVersion: 3, newInstall: false } },
+    });
+    expect(k.opened).toEqual(['intro']);
+    expect(upgradeProvider().upgradeInfo?.newInstall).toBe(true);
+    expect(upgradeProvider().downloadInfo?.appName).toBe('云采购供应商');
+  });
+
+  it('hand the record of the main page to the offer', async () => {
+    await call('/app_upgrade/startAppUpgrade', {
+      map: { context: null, data: { latestVersion: 200, latestVersionName: '2.0.0' } },
+    });
+    expect(k.opened).toEqual(['upgrade']);
+    expect(upgradeProvider().upgradeInfo?.latestVersionName).toBe('2.0.0');
+  });
+
+  it('stop a running download back to the offer', () => {
+    const p = upgradeProvider();
+    p.status = LoadingStatus.loading;
+    service('/app_upgrade/stopDownloadApp').handler({ context: null });
+    expect(p.status).toBe(LoadingStatus.normal);
+  });
+
+  it("answer the supplier edition's scheme of the shell's system", () => {
+    const info = Global.applicationInfo;
+    try {
+      Global.applicationInfo = { ...info, deviceType: 'android' };
+      expect(service('/app_upgrade/getDownLoadInfo').handler({ appType: 4 })).toBe(
+        'kwexsupplier://app/client',
+      );
+      Global.applicationInfo = { ...info, deviceType: 'iOS' };
+      expect(service('/app_upgrade/getDownLoadInfo').handler({})).toBe('kwexsupplierApp://');
+    } finally {
+      Global.applicationInfo = info;
+    }
+  });
+});
+
+describe('what the main page tells the upgrade', () => {
+  afterEach(() => resetUpgradeMainPage());
+
+  it('reaches the state whether it was said before or after the state exists', () => {
+    upgradeMainPage().mainContext = 'main page';
+    const state = { mainContext: undefined as unknown, mainTabIndex: -1 };
+    handMainPageTo(state);
+    expect(state.mainContext).toBe('main page');
+    upgradeMainPage().mainTabIndex = 0;
+    expect(state.mainTabIndex).toBe(0);
+  });
+});
+
+describe('the upgrade observer', () => {
+  const named = { settings: { name: '/flutter_item_detail/item_detail_page' } } as Route;
+  const unnamed = { settings: {} } as Route;
+  const cases: [string, Partial<UpgradeObserverLinks>, Route, string[]][] = [
+    ['a named page popped onto the first tab', {}, named, ['check', 'home dialogs']],
+    ['the main page not on top', { mainPageAtTop: () => false }, named, []],
+    ['back on the second tab', { mainPageIndex: () => 1 }, named, ['home dialogs']],
+    ['an unnamed route (a dialog) popped', {}, unnamed, ['home dialogs']],
+    ['outside Android', { isAndroid: () => false }, named, ['home dialogs']],
+  ];
+  it.each(cases)('%s', (_name, links, route, expected) => {
+    const done: string[] = [];
+    didPop(route, unnamed, {
+      mainPageAtTop: () => true,
+      mainPageIndex: () => 0,
+      isAndroid: () => true,
+      checkPackage: () => void done.push('check'),
+      processHomeDialog: () => void done.push('home dialogs'),
+      ...links,
+    });
+    expect(done).toEqual(expected);
+  });
+});

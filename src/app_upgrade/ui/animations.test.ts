@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { FadeInOutTween } from './animations';
+
+describe('the fade curve of the gliding animation', () => {
+  const cases: [number, number, number, number][] = [
+    [0.1, 0.9, 0, 0],
+    [0.1, 0.9, 0.05, 0.5],
+    [0.1, 0.9, 0.1, 1],
+    [0.1, 0.9, 0.5, 1],
+    [0.1, 0.9, 0.9, 1],
+    [0.1, 0.9, 0.95, 0.5],
+    [0.1, 0.9, 1, 0],
+    // no fade-in and no fade-out: never a division by zero
+    [0, 0.9, 0, 1],
+    [0.1, 1, 1, 1],
+  ];
+  it.each(cases)('FadeInOutTween(%s, %s) at %s is %s', (endFadeIn, startFadeOut, t, value) => {
+    expect(new FadeInOutTween(endFadeIn, startFadeOut).transform(t)).toBeCloseTo(value, 10);
+  });
+
+  it('names its bounds', () => {
+    expect(String(new FadeInOutTween(0.1, 0.9))).toBe(
+      'FadeInOutTween(endFadeIn: 0.1, startFadeOut: 0.9)',
+    );
+  });
+});

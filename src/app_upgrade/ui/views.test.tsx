@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import { createMemoryStore } from '../../platform';
+import { MemoryFileStore } from '../../platform/files';
+import { makeTestEnv, renderPage, screen, waitFor } from '../../testing';
+import { LoadingStatus } from '../../ui_kit';
+import { installAppUpgrade } from '../install';
+import { AppUpgradeProvider } from '../model/AppUpgradeProvider';
+import { CANCEL_INSTALL_TIME, LAST_NOTICE_VERSION, NEW_VERSION_URL } from '../model/keys';
+import { DownloadInfo, UpgradeInfo } from '../model/records';
+import { upgradeDialogLayer } from './upgradeDialogLayer';
+
+const ID = 'com.kwex.buyer';
+const url = 'https://packages.example/buyer-200.apk';
+
+/** An Android device whose package server tells a length of 100 bytes. */
+function androidDevice() {
+  const store = createMemoryStore();
+  const files = new MemoryFileStore();
+  const installs: string[] = [];
+  const now = { value: Date.UTC(2024, 2, 9, 2, 0) };
+  const env = makeTestEnv({ store, now: () => now.value });
+  const http = {
+    ...env.http,
+    transfer: async () => ({ status: 200, headers: { 'content-length': '100' }, data: null }),
+  } as unknown as typeof env.http;
+  installAppUpgrade(
+    { ...env, http },
+    {
+      platform: () => 'android',
+      appVersion: () => 150,
+      applicationId: () => ID,
+      appType: () => 1,
+      store: () => store,
+      files: () => files,
+      externalFolder: () => 'external',
+      installer: () => ({
+        requestStoragePermission: async () => true,
+        install: async (path) => void installs.push(path),
+      }),
+    },
+  );
+  return { store, files, installs, now, provider: new AppUpgradeProvider() };
+}
+
+/** A device with packages in "upgrade", the offer of version 200 complete. */
+async function device(files: Record<string, number>) {
+  const k = androidDevice();
+  const p = k.provider;
+  p.upgradeInfo = UpgradeInfo.fromJson({
+    latestVersion: 200,
+    latestVersionName: '2.0.0',
+    extraData: JSON.stringify({ latestVersionDownloadUrl: url }),
+  });
+  const download = DownloadInfo.getDownLoadInfo(1, 'android');
+  download.newInstall = false;
+  p.updateDownloadInfo(download);
+  k.store.setInt(LAST_NOTICE_VERSION, 200);
+  k.store.setString(NEW_VERSION_URL, url);
+  for (const [name, size] of Object.entries(files)) {
+    await k.files.write(`external/upgrade/${name}`, new Blob([new Uint8Array(size)]));
+  }
+  p.status = LoadingStatus.success;
+  const view = renderPage(<p>首页</p>, { install: () => undefined, scopes: [], observers: [] });
+  return { k, p, view };
+}
+
+describe('the install dialog', () => {
+  it('installs a complete package and closes, with no decline left', async () => {
+    const { k, p, view } = await device({ [`${ID}#200.apk`]: 100 });
+    k.store.setInt(CANCEL_INSTALL_TIME, 5);
+    void upgradeDialogLayer.install(p, undefined);
+    await view.user.click(await screen.findByRole('button', { name: '立即安装' }));
+    await waitFor(() => expect(k.installs).toEqual([`external/upgrade/${ID}#200.apk`]));
+    expect(screen.queryByRole('dialog', { name: '安装新版本' })).toBeNull();
+    expect(k.store.getInt(CANCEL_INSTALL_TIME)).toBe(0);
+  });
+
+  it('keeps the time of "稍后安装" and leaves the package complete', async () => {
+    const { k, p, view } = await device({ [`${ID}#200.apk`]: 100 });
+    void upgradeDialogLayer.install(p, undefined);
+    await view.user.click(await screen.findByRole('button', { name: '稍后安装' }));
+    expect(k.store.getInt(CANCEL_INSTALL_TIME)).toBe(k.now.value);
+    expect(screen.queryByRole('dialog', { name: '安装新版本' })).toBeNull();
+    expect(p.status).toBe(LoadingStatus.success);
+    expect(k.installs).toEqual([]);
+  });
+
+  it('a damaged package: told, every package of the folder deleted, the prompt closed', async () => {
+    const { k, p, view } = await device({ [`${ID}#200.apk`]: 40, [`${ID}#150.apk`]: 100 });
+    void upgradeDialogLayer.install(p, undefined);
+    await view.user.click(await screen.findByRole('button', { name: '立即安装' }));
+    expect(await screen.findByText('安装包已损坏！')).toBeTruthy();
+    await waitFor(() => expect([...k.files.files.keys()]).toEqual([]));
+    expect(p.status).toBe(LoadingStatus.normal);
+    expect(k.installs).toEqual([]);
+    expect(screen.queryByRole('dialog', { name: '安装新版本' })).toBeNull();
+  });
+
+  it('a forced install whose package is gone stays open on its offer', async () => {
+    const { k, p, view } = await device({});
+    void upgradeDialogLayer.forced(p, p.upgradeInfo!);
+    expect(screen.queryByRole('button', { name: '稍后安装' })).toBeNull();
+    await view.user.click(await screen.findByRole('button', { name: '立即安装' }));
+    expect(await screen.findByText('安装包不存在！')).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: '你需要升级啦' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
+    expect(k.installs).toEqual([]);
+  });
+});
