@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Global } from '../config';
 import type { Route } from '../platform';
 import { LoadingStatus } from '../ui_kit';
 import { useSim } from '../testing';
@@ -68,16 +67,17 @@ describe('the upgrade routes', () => {
   });
 
   it("answer the supplier edition's scheme of the shell's system", () => {
-    const info = Global.applicationInfo;
+    const shell = k.app.settings.shell;
+    const info = shell.info;
     try {
-      Global.applicationInfo = { ...info, deviceType: 'android' };
+      shell.adopt({ ...info, deviceType: 'android' });
       expect(service('/app_upgrade/getDownLoadInfo').handler({ appType: 4 })).toBe(
         'kwexsupplier://app/client',
       );
-      Global.applicationInfo = { ...info, deviceType: 'iOS' };
+      shell.adopt({ ...info, deviceType: 'iOS' });
       expect(service('/app_upgrade/getDownLoadInfo').handler({})).toBe('kwexsupplierApp://');
     } finally {
-      Global.applicationInfo = info;
+      shell.adopt(info);
     }
   });
 });

@@ -1,4 +1,3 @@
-import { Global } from '../../config';
 import type { HttpInterceptor } from './interceptors/HttpInterceptor';
 import { getNetworkEnv } from './NetworkEnv';
 
@@ -85,7 +84,7 @@ function describe(v: unknown): string {
  */
 export class KwexPlatform {
   private static deviceType(): string {
-    return Global.deviceType.toLowerCase();
+    return getNetworkEnv().deviceType().toLowerCase();
   }
 
   static get isAndroid(): boolean {

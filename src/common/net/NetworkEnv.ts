@@ -1,4 +1,4 @@
-import type { AppEnv, Session } from '../../platform/env';
+import { defaultShellInfo, type AppEnv, type Session } from '../../platform/env';
 import { getKeyValueStore, type KeyValueStore } from '../../platform/storage';
 import { EntityParser } from './EntityParser';
 import { decodeJson, isJsonMap, type JsonMap } from './json';
@@ -42,6 +42,8 @@ export interface NetworkEnv {
   authorization(): string | undefined;
   /** The shell's "authorization" entry (the token client's credential), "" when none. */
   loginToken(): string;
+  /** The shell's "deviceType" entry ("android", "ios", "web" ...), "" when none. */
+  deviceType(): string;
   /** The settings' debug flag. */
   isDebug(): boolean;
   /** BuildConfigAPI.isZandorPreview. */
@@ -123,6 +125,8 @@ function defaultEnv(): NetworkEnv {
     appType: () => 1,
     authorization: storedTokenSession(cache).authorization,
     loginToken: () => '',
+    // the shell defaults, which the configuration's getters read before an install too
+    deviceType: () => EntityParser.stringParser(defaultShellInfo.info.deviceType) ?? '',
     isDebug: () => false,
     isZandorPreview: () => false,
     zandorHost: () => '',
@@ -165,6 +169,7 @@ export function installNetwork(env: AppEnv, links: Partial<NetworkEnv> = {}): vo
     appType: () => env.settings.appType(),
     authorization: () => env.session.authorization(),
     loginToken: () => EntityParser.stringParser(env.settings.shell.info.authorization) ?? '',
+    deviceType: () => EntityParser.stringParser(env.settings.shell.info.deviceType) ?? '',
     isDebug: () => env.settings.isDebug(),
     envBaseUrls: () => {
       const table = cache.getMap(CacheKeys.envHref) ?? {};
