@@ -29,6 +29,12 @@ function bundle(): string {
     '--define:import.meta.env.PROD=true',
     '--define:import.meta.env.DEV=false',
     '--define:import.meta.env.BASE_URL="/"',
+    // the modules' style sheets and fonts come along with their indexes; the bench draws nothing
+    '--loader:.css=empty',
+    '--loader:.ttf=empty',
+    '--loader:.woff2=empty',
+    '--loader:.png=empty',
+    '--loader:.svg=empty',
     '--log-level=error',
   ]);
   const code = readFileSync(out, 'utf8');
