@@ -1,5 +1,5 @@
 import type { BuildContext } from '../../platform';
-import { attachDrag } from '../../qel_ui/gesture';
+import { attachDrag } from '../../qel_ui';
 import { decideBackSwipe, FAST_LINEAR_TO_SLOW_EASE_IN, releaseVelocity } from './backSwipe';
 
 /** A released swipe that pops sets how long the page still takes to leave. */
