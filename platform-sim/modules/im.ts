@@ -182,12 +182,17 @@ export const simIm: SimModule = (app, ctx) => {
     const a = caller({ accId: c.req.query('accId'), token: c.req.query('token') });
     if (!a) return c.text('unknown account', 403);
     return streamSSE(c, async (stream) => {
-      const queue: string[] = [];
+      const queue: { event?: string; data: string }[] = [];
       let wake: (() => void) | undefined;
-      const stop = world().listen(a.accId, (text) => {
-        queue.push(text);
+      const put = (m: { event?: string; data: string }): void => {
+        queue.push(m);
         wake?.();
-      });
+      };
+      const stops = [
+        world().listen(a.accId, (data) => put({ data })),
+        // what the device's notification of a message needs, apart from the SDK's events
+        world().listenArrivals(a.accId, (x) => put({ event: 'arrival', data: JSON.stringify(x) })),
+      ];
       let open = true;
       stream.onAbort(() => {
         open = false;
@@ -196,11 +201,11 @@ export const simIm: SimModule = (app, ctx) => {
       await stream.writeSSE({ event: 'ready', data: '{}' });
       while (open) {
         const next = queue.shift();
-        if (next !== undefined) await stream.writeSSE({ data: next });
+        if (next !== undefined) await stream.writeSSE(next);
         else await new Promise<void>((r) => (wake = r));
         wake = undefined;
       }
-      stop();
+      for (const stop of stops) stop();
     });
   });
 

@@ -36,6 +36,17 @@ export interface ImMessage {
 
 type Listener = (text: string) => void;
 
+/** A message that reached an account: what the device's notification of it shows. */
+export interface ImArrival {
+  /** The session: the sender's account. */
+  sessionId: string;
+  /** The account it was sent to. */
+  to: string;
+  nickname: string;
+  text: string;
+  messageType: number;
+}
+
 /** Customer services per supplier, by the order of the catalogue's suppliers: 1, 3, 0, 1, 3, 0, … */
 const SERVICE_COUNTS = [1, 3, 0];
 
@@ -50,6 +61,7 @@ export class ImWorld {
   /** How many of the open chat's messages each account is shown (the latest ones). */
   private readonly shown = new Map<string, number>();
   private readonly listeners = new Map<string, Set<Listener>>();
+  private readonly arrivals = new Map<string, Set<(a: ImArrival) => void>>();
   private seq = 0;
   /** Milliseconds before a service account replies; tests set 0. */
   replyDelayMs = 300;
@@ -124,6 +136,14 @@ export class ImWorld {
   listen(accId: string, l: Listener): () => void {
     let set = this.listeners.get(accId);
     if (!set) this.listeners.set(accId, (set = new Set()));
+    set.add(l);
+    return () => void set.delete(l);
+  }
+
+  /** The messages that reach an account (the device's notifications follow them). */
+  listenArrivals(accId: string, l: (a: ImArrival) => void): () => void {
+    let set = this.arrivals.get(accId);
+    if (!set) this.arrivals.set(accId, (set = new Set()));
     set.add(l);
     return () => void set.delete(l);
   }
@@ -238,6 +258,14 @@ export class ImWorld {
       }
       this.pushSessions(acc);
     }
+    const arrival: ImArrival = {
+      sessionId: from,
+      to,
+      nickname: this.accounts.get(from)?.nickName ?? from,
+      text,
+      messageType: m.messageType,
+    };
+    for (const l of [...(this.arrivals.get(to) ?? [])]) l(arrival);
     if (to.startsWith('svc') && !from.startsWith('svc') && !imageUrl) {
       this.later(() => this.deliver(to, from, SERVICE_REPLY), this.replyDelayMs);
     }

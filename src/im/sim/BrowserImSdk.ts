@@ -2,8 +2,9 @@
 // the browser shell by asking the stand-in's messaging service ("POST <service>/<command>")
 // and hands the service's notifications (server-sent events of "<service>/events") to the
 // app's listeners of the event channel, exactly as a native shell's SDK would.
-import type { BrowserShell } from '../../platform';
+import { MAIN_CHANNEL, type BrowserShell } from '../../platform';
 import { NIM_EVENT_CHANNEL, NIM_METHOD_CHANNEL } from '../bridge/FlutterNIM';
+import { shouldNotify, showArrival, type Arrival } from './chatNotifications';
 
 export const IM_COMMANDS = [
   'imInit',
@@ -36,6 +37,8 @@ async function portable(path: string): Promise<string> {
 export class BrowserImSdk {
   private account: { accId: string; token: string } | undefined;
   private events: EventSource | undefined;
+  /** The session whose notifications the app holds back: its chat is open and in focus. */
+  private held: string | undefined;
 
   constructor(
     private readonly shell: BrowserShell,
@@ -75,7 +78,37 @@ export class BrowserImSdk {
       return ok;
     }
     if (!this.account) throw new Error('messaging: not logged in');
-    return this.post(command, args);
+    const session = typeof args.sessionId === 'string' ? args.sessionId : undefined;
+    if (command === 'hideNotification') this.held = session;
+    if (command === 'showNotification' && this.held === session) this.held = undefined;
+    if (command === 'imExitChat' && this.held === session) this.held = undefined;
+    const answer = await this.post(command, args);
+    if (command === 'imStartChat' && answer === true) this.held = session;
+    return answer;
+  }
+
+  /** A message reached the account: its notification, unless the app holds it back. */
+  private arrived(data: string): void {
+    let a: Arrival;
+    try {
+      a = JSON.parse(data) as Arrival;
+    } catch {
+      return;
+    }
+    const permission = typeof Notification === 'undefined' ? undefined : Notification.permission;
+    const o = {
+      permission,
+      me: this.account?.accId,
+      arrival: a,
+      held: this.held,
+      hidden: document.visibilityState === 'hidden',
+    };
+    if (!shouldNotify(o)) return;
+    // A tap opens the chat as the shell does: the session scene on the main channel.
+    showArrival(a, () => {
+      const scene = JSON.stringify({ accId: a.sessionId, toSessionId: a.to });
+      void this.shell.callApp(MAIN_CHANNEL, 'enterIMSessionScene', scene).catch(() => undefined);
+    });
   }
 
   private open(accId: string, token: string): Promise<void> {
@@ -84,6 +117,7 @@ export class BrowserImSdk {
     const source = new EventSource(`${this.service}/events?${q.toString()}`);
     this.events = source;
     source.onmessage = (e: MessageEvent<string>) => this.shell.emit(NIM_EVENT_CHANNEL, e.data);
+    source.addEventListener('arrival', (e: MessageEvent<string>) => this.arrived(e.data));
     // The login answers once the stream is there, so no notification is missed.
     return new Promise<void>((resolve) => {
       source.addEventListener('ready', () => resolve(), { once: true });
@@ -95,6 +129,7 @@ export class BrowserImSdk {
     this.events?.close();
     this.events = undefined;
     this.account = undefined;
+    this.held = undefined;
   }
 }
 

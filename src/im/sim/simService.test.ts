@@ -14,6 +14,7 @@ async function account(): Promise<{ accId: string; token: string }> {
 /** The account's notifications, read from the event stream as they come. */
 function events(me: { accId: string; token: string }) {
   const got: Record<string, unknown>[] = [];
+  const arrivals: Record<string, unknown>[] = [];
   const ctl = new AbortController();
   const q = new URLSearchParams(me).toString();
   const ready = fetch(`${sim.url}/sim/im/events?${q}`, { signal: ctl.signal }).then(async (r) => {
@@ -30,14 +31,16 @@ function events(me: { accId: string; token: string }) {
           const block = buf.slice(0, i);
           buf = buf.slice(i + 2);
           const data = /^data: (.*)$/m.exec(block)?.[1];
-          if (data && !/^event: ready/m.test(block))
-            got.push(JSON.parse(data) as Record<string, unknown>);
+          const event = /^event: (.*)$/m.exec(block)?.[1];
+          if (data && event === 'arrival')
+            arrivals.push(JSON.parse(data) as Record<string, unknown>);
+          else if (data && !event) got.push(JSON.parse(data) as Record<string, unknown>);
         }
       }
     })();
     return r.status;
   });
-  return { got, ready, stop: () => ctl.abort() };
+  return { got, arrivals, ready, stop: () => ctl.abort() };
 }
 
 const command = (me: object, name: string, args: object = {}) =>
@@ -104,6 +107,16 @@ describe('the stand-in messaging service', () => {
           )?.[0],
       )
       .toMatchObject({ sessionId: 'svc602_2', unreadCount: 1 });
+    // what the device's notification shows, apart from the SDK's events
+    expect(ev.arrivals).toEqual([
+      {
+        sessionId: 'svc602_2',
+        to: me.accId,
+        nickname: expect.stringContaining('客服2号'),
+        text: '订单已发货',
+        messageType: 0,
+      },
+    ]);
     ev.stop();
   });
 

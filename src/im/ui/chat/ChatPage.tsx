@@ -1,10 +1,9 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { KwexRouteObserver, KwexRouter } from '../../../common';
 import { Global } from '../../../config';
 import { usePageTracker } from '../../../log';
 import { useBuildContext, useLifetime, useOwned, useWatch } from '../../../platform';
-import { KwexAppBar } from '../../../ui_kit';
+import { KwexAppBar, RouteAwareWidget } from '../../../ui_kit';
 import { flutterNIM } from '../../bridge/nimBridge';
 import type { NIMMessage } from '../../bridge/records';
 import { ChatProvider } from '../../core/ChatProvider';
@@ -13,9 +12,10 @@ import { imEnv } from '../../install';
 import { nimHolder } from '../../lite/nimState';
 import { gotoShopPage, showShopList } from '../ShopList';
 import { chatRouteName } from '../startChatWith';
+import { useChatFocus } from './chatFocus';
+import { ChatMessageList } from './ChatMessageList';
 import { InputPanel } from './InputPanel';
 import { InputProvider, InputType } from './InputProvider';
-import { MessageRow } from './MessageRow';
 import '../im.css';
 
 /** Pauses before a read confirmation is sent again after a failure. */
@@ -29,6 +29,7 @@ function useReadConfirmation(
   messages: readonly NIMMessage[],
   peer: string | undefined,
   me: string | undefined,
+  focused: boolean,
 ): void {
   const life = useLifetime();
   const done = useRef(new Set<string>());
@@ -37,7 +38,7 @@ function useReadConfirmation(
   const id = last?.messageId;
   useEffect(() => {
     const nim = nimHolder.provider;
-    if (!nim || !last || !id || done.current.has(id) || trying.current === id) return;
+    if (!focused || !nim || !last || !id || done.current.has(id) || trying.current === id) return;
     trying.current = id;
     void nim.sendMessageReceipt(id).catch(() => undefined);
     const attempt = (n: number): void => {
@@ -60,7 +61,7 @@ function useReadConfirmation(
         });
     };
     attempt(0);
-  }, [id, last, life, me]);
+  }, [focused, id, last, life, me]);
 }
 
 /** The title: the peer's role label and institution. */
@@ -77,7 +78,6 @@ function ChatTitle(p: { tag: string | undefined; name: string }): ReactNode {
 export function ChatPage(p: { sessionId: string; chatOpenTime: number }): ReactNode {
   usePageTracker('msg_chat');
   const context = useBuildContext();
-  const life = useLifetime();
   useWatch(nimHolder);
   const nim = nimHolder.provider;
   const chat = useOwned(
@@ -89,10 +89,10 @@ export function ChatPage(p: { sessionId: string; chatOpenTime: number }): ReactN
   );
   useWatch(chat);
   const input = useOwned(() => new InputProvider());
+  const toEnd = useRef<(() => void) | undefined>(undefined);
   const messages = nim?.messages ?? [];
   const me = nim?.myAccount;
   const peer = chat.account;
-  const scroller = useRef<HTMLDivElement | null>(null);
 
   // Opening: the latest messages; only the newest chat page stays; leaving closes the session.
   useEffect(() => {
@@ -100,19 +100,7 @@ export function ChatPage(p: { sessionId: string; chatOpenTime: number }): ReactN
     bridge.loadMessages(-1);
     const older = KwexRouteObserver.getInstance().getRoute();
     if (older && older !== context.route) context.navigator.removeRoute(older);
-    let paused = false;
-    const focus = (): void => {
-      if (document.visibilityState === 'hidden' && !paused) {
-        paused = true;
-        bridge.showNotification(p.sessionId);
-      } else if (document.visibilityState === 'visible' && paused) {
-        paused = false;
-        bridge.hideNotification(p.sessionId);
-      }
-    };
-    document.addEventListener('visibilitychange', focus);
     return () => {
-      document.removeEventListener('visibilitychange', focus);
       if (!KwexRouteObserver.getInstance().hasRoute(chatRouteName(p.sessionId))) {
         bridge.exitChat(p.sessionId, p.chatOpenTime);
       }
@@ -120,26 +108,8 @@ export function ChatPage(p: { sessionId: string; chatOpenTime: number }): ReactN
     };
   }, [context, p.sessionId, p.chatOpenTime]);
 
-  useReadConfirmation(messages, peer?.accId, me?.accId);
-
-  const v = useVirtualizer({
-    count: messages.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => 72,
-    getItemKey: (i) => messages[i]?.messageId ?? i,
-    overscan: 6,
-  });
-  // One jump to the newest message when the list changed, cancelled on leaving.
-  const seen = useRef(0);
-  const jump = useRef<(() => void) | undefined>(undefined);
-  useEffect(() => {
-    if (messages.length === seen.current) return;
-    seen.current = messages.length;
-    jump.current?.();
-    jump.current = life.timeout(() => {
-      if (seen.current > 0) v.scrollToIndex(seen.current - 1, { align: 'end' });
-    }, 500);
-  }, [messages.length, life, v]);
+  const focus = useChatFocus(p.sessionId);
+  useReadConfirmation(messages, peer?.accId, me?.accId, focus.focused);
 
   const canTalk = me?.status === 1 && peer?.status === 1;
   const known = !!me && !!peer;
@@ -159,6 +129,7 @@ export function ChatPage(p: { sessionId: string; chatOpenTime: number }): ReactN
 
   return (
     <div className="im-chat" data-testid="chat-page">
+      <RouteAwareWidget callback={focus.route} />
       <KwexAppBar
         title={undefined}
         elevation={0.5}
@@ -184,27 +155,14 @@ export function ChatPage(p: { sessionId: string; chatOpenTime: number }): ReactN
               {me?.status !== 1 ? '账号已删除，不支持发消息' : '对方账号已删除，不支持发消息'}
             </p>
           ) : null}
-          <div
-            className="im-chat__list"
-            ref={scroller}
-            role="log"
-            aria-label="消息列表"
-            onClick={() => input.showInputForm(InputType.NONE)}
-          >
-            <div style={{ position: 'relative', height: v.getTotalSize() }}>
-              {v.getVirtualItems().map((vi) => (
-                <div
-                  key={vi.key}
-                  data-index={vi.index}
-                  ref={v.measureElement}
-                  className="im-chat__slot"
-                  style={{ transform: `translateY(${vi.start}px)` }}
-                >
-                  <MessageRow message={messages[vi.index]!} peer={peer} me={me} />
-                </div>
-              ))}
-            </div>
-          </div>
+          <ChatMessageList
+            messages={messages}
+            hasMore={nim?.hasMore === true}
+            peer={peer}
+            me={me}
+            onTap={() => input.showInputForm(InputType.NONE)}
+            toEnd={toEnd}
+          />
           {canTalk ? (
             <InputPanel
               input={input}
@@ -212,9 +170,7 @@ export function ChatPage(p: { sessionId: string; chatOpenTime: number }): ReactN
               chatRuleMessage={rule?.errorMessage}
               sendText={(text) => flutterNIM().sendText(text)}
               sendImage={(path) => flutterNIM().sendImage(path)}
-              onLayout={() => {
-                if (messages.length > 0) v.scrollToIndex(messages.length - 1, { align: 'end' });
-              }}
+              onLayout={() => toEnd.current?.()}
             />
           ) : null}
         </>

@@ -1,0 +1,151 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useLayoutEffect, useRef, type MutableRefObject, type ReactNode } from 'react';
+import { useLifetime, useOwned, type Lifetime } from '../../../platform';
+import {
+  PullToRefresh,
+  ScrollController,
+  type ClassicHeaderTexts,
+  type KwexRefreshFooter,
+  type LoadOutcome,
+} from '../../../ui_kit';
+import { flutterNIM } from '../../bridge/nimBridge';
+import type { NIMMessage } from '../../bridge/records';
+import type { KwexAccInfo } from '../../core/records';
+import { nimHolder } from '../../lite/nimState';
+import { placeAfterEarlier, type ReadingPlace } from './earlierMessages';
+import { MessageRow } from './MessageRow';
+
+const HEADER: ClassicHeaderTexts = {
+  pull: '下拉加载',
+  refreshing: '正在加载...',
+  done: '加载完成',
+  failed: '加载失败',
+};
+const NO_FOOTER: KwexRefreshFooter = { textColor: 'var(--c-color-grey)' };
+/** How long a pull waits for the earlier messages before it reports a failure. */
+const EARLIER_WAIT_MS = 10_000;
+/** The newest message comes into view this long after the list changed. */
+const JUMP_MS = 500;
+
+/** Resolves true once the state holder has the list it asked for, false after `ms`. */
+function earlierArrived(life: Lifetime, ms: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const nim = nimHolder.provider;
+    if (!nim?.isLoadingMore) {
+      resolve(true);
+      return;
+    }
+    const stop = (ok: boolean): void => {
+      nimHolder.removeListener(check);
+      cancel();
+      resolve(ok);
+    };
+    const check = (): void => {
+      if (!nim.isLoadingMore) stop(true);
+    };
+    const cancel = life.timeout(() => stop(false), ms);
+    nimHolder.addListener(check);
+    life.onClose(() => nimHolder.removeListener(check));
+  });
+}
+
+/**
+ * The chat's messages, oldest first, drawn only near the view: pulling down at the top asks
+ * for earlier messages while there may be more and keeps the message in view where it was; a
+ * longer list otherwise shows its newest message. `toEnd` receives the jump to the newest
+ * message while the list is shown.
+ */
+export function ChatMessageList(p: {
+  messages: readonly NIMMessage[];
+  hasMore: boolean;
+  peer: KwexAccInfo | undefined;
+  me: KwexAccInfo | undefined;
+  onTap?: () => void;
+  toEnd?: MutableRefObject<(() => void) | undefined>;
+}): ReactNode {
+  const life = useLifetime();
+  const scroller = useOwned(() => new ScrollController());
+  const { messages } = p;
+  const v = useVirtualizer({
+    count: messages.length,
+    getScrollElement: () => scroller.element,
+    estimateSize: () => 72,
+    getItemKey: (i) => messages[i]?.messageId ?? i,
+    overscan: 6,
+  });
+
+  const place = useRef<ReadingPlace | undefined>(undefined);
+  const seen = useRef(0);
+  const jump = useRef<(() => void) | undefined>(undefined);
+  useLayoutEffect(() => {
+    const at = place.current;
+    if (at && messages !== at.before) {
+      place.current = undefined;
+      const index = placeAfterEarlier(at, messages);
+      seen.current = messages.length;
+      if (index !== undefined) {
+        jump.current?.();
+        v.scrollToIndex(index, { align: 'start' });
+      }
+      return;
+    }
+    // One jump to the newest message when the list changed, dropped when the page closes.
+    if (messages.length === seen.current) return;
+    seen.current = messages.length;
+    jump.current?.();
+    jump.current = life.timeout(() => {
+      if (seen.current > 0) v.scrollToIndex(seen.current - 1, { align: 'end' });
+    }, JUMP_MS);
+  }, [messages, life, v]);
+
+  const { toEnd } = p;
+  useEffect(() => {
+    if (!toEnd) return undefined;
+    toEnd.current = () => {
+      if (v.options.count > 0) v.scrollToIndex(v.options.count - 1, { align: 'end' });
+    };
+    return () => {
+      toEnd.current = undefined;
+    };
+  }, [toEnd, v]);
+
+  const loadEarlier = async (): Promise<LoadOutcome> => {
+    const nim = nimHolder.provider;
+    if (!nim || messages.length === 0) return { success: true, noMore: false };
+    const top = scroller.offset;
+    const first = v.getVirtualItems().find((i) => i.end > top);
+    place.current = { before: messages, messageId: messages[first?.index ?? 0]?.messageId };
+    nim.markLoadMoreStart();
+    flutterNIM().loadMessages(0);
+    const ok = await life.live(earlierArrived(life, EARLIER_WAIT_MS));
+    if (!ok) place.current = undefined;
+    return { success: ok, noMore: false };
+  };
+
+  return (
+    <PullToRefresh
+      className="im-chat__list"
+      role="log"
+      aria-label="消息列表"
+      header={HEADER}
+      footer={NO_FOOTER}
+      scrollController={scroller}
+      onClick={p.onTap}
+      {...(p.hasMore ? { onRefresh: loadEarlier } : {})}
+    >
+      <div style={{ position: 'relative', height: v.getTotalSize() }}>
+        {v.getVirtualItems().map((vi) => (
+          <div
+            key={vi.key}
+            data-index={vi.index}
+            ref={v.measureElement}
+            className="im-chat__slot"
+            style={{ transform: `translateY(${vi.start}px)` }}
+          >
+            <MessageRow message={messages[vi.index]!} peer={p.peer} me={p.me} />
+          </div>
+        ))}
+      </div>
+    </PullToRefresh>
+  );
+}
