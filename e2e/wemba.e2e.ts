@@ -212,7 +212,7 @@ test('the header opens the commitments and the credit page; a failed credit requ
   await expect(page.getByText('共128条评价')).toBeVisible();
 });
 
-test('the header phone goes through the supplier phone checks; a shop without services says so', async ({
+test('the header phone goes through the supplier phone checks; the chat button offers the services', async ({
   page,
 }) => {
   await signInWemBa(page);
@@ -236,9 +236,9 @@ test('the header phone goes through the supplier phone checks; a shop without se
   await openShop(page);
   await head.getByRole('button', { name: '电话联系' }).click();
   await expect(page.getByText('该商家暂不支持电话沟通')).toBeVisible();
-  // the shop has no customer service: the chat button asks the user to call
+  // the chat button offers the shop's customer services
   await head.getByRole('button', { name: '在线咨询' }).click();
-  await expect(page.getByText('当前店铺暂未开通客服功能，请电话联系')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '选择客服' }).getByRole('listitem')).toHaveCount(3);
 });
 
 test('a shop card opens its shop: the logo flies from the card into the header while the page loads', async ({

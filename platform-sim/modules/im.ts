@@ -61,6 +61,22 @@ const accJson = (a: ImAccount, withToken = false): Record<string, unknown> => ({
   isCustomer: a.accId.startsWith('svc'),
 });
 
+/** A supplier's customer services as the shop records carry them. */
+export const customerServicesOf = (world: ImWorld, supplierId: string): Record<string, unknown>[] =>
+  world.servicesOf(supplierId).map((a) => ({
+    imAccount: { accId: a.accId, accountType: 1, operatorId: idOut(a.operatorId) },
+    kwexAccount: {
+      institutionId: idOut(a.institutionId),
+      institutionName: a.institutionName,
+      nickName: a.nickName,
+      operatorId: idOut(a.operatorId),
+      seq: 1,
+      shopLogo: a.shopLogo,
+      status: a.status,
+      userType: a.userType,
+    },
+  }));
+
 /**
  * The messaging service: the account behind the logged-in user and its token, accounts by id,
  * a supplier's customer services and shops, read confirmations, the counters, the operator
@@ -105,21 +121,7 @@ export const simIm: SimModule = (app, ctx) => {
   app.get('/front/im/acc/all', (c) => {
     const supplierId = c.req.query('supplierId') ?? '';
     if (!/^\d+$/.test(supplierId)) return c.json(fail('400', '供应商不存在'));
-    const customerServices = world()
-      .servicesOf(supplierId)
-      .map((a) => ({
-        imAccount: { accId: a.accId, accountType: 1, operatorId: idOut(a.operatorId) },
-        kwexAccount: {
-          institutionId: idOut(a.institutionId),
-          institutionName: a.institutionName,
-          nickName: a.nickName,
-          operatorId: idOut(a.operatorId),
-          seq: 1,
-          shopLogo: a.shopLogo,
-          status: a.status,
-          userType: a.userType,
-        },
-      }));
+    const customerServices = customerServicesOf(world(), supplierId);
     return c.json(ok({ customerServices }));
   });
 
@@ -130,10 +132,10 @@ export const simIm: SimModule = (app, ctx) => {
     const shops = world()
       .shopsOf(op)
       .map((s) => ({
-        industryName: s.name,
+        industryName: s.mall,
         protocolGoodsNum: s.goods,
         shopId: idOut(s.shopId),
-        instanceCode: 'ZCY',
+        instanceCode: s.instanceCode,
         icon: null,
         domain: host,
       }));
@@ -148,7 +150,7 @@ export const simIm: SimModule = (app, ctx) => {
         {
           msgIcon: '',
           msgTeam: '平台运营',
-          msgUnreadCount: 1,
+          msgUnreadCount: world().countersOf(sessionOf(ctx, c)?.username ?? '').operator,
           msgTitle: '平台服务升级通知',
           msgDetail: '',
           detailPageUrl: '/m/message/index.html',
@@ -158,11 +160,27 @@ export const simIm: SimModule = (app, ctx) => {
     ),
   );
 
-  app.get('/vorlinBacklog/api/getCount', (c) =>
-    sessionOf(ctx, c)
-      ? c.json(ok({ backlogCount: 2, messageCount: 3, warningCount: 0 }))
-      : c.json(fail('401', '请先登录')),
-  );
+  app.get('/vorlinBacklog/api/getCount', (c) => {
+    const s = sessionOf(ctx, c);
+    if (!s) return c.json(fail('401', '请先登录'));
+    const n = world().countersOf(s.username);
+    return c.json(
+      ok({ backlogCount: n.backlog, messageCount: n.message, warningCount: n.warning }),
+    );
+  });
+
+  // tests: the counters and the operator notices' unread count of a user
+  app.post('/sim/im/counters', async (c) => {
+    const b = await readJsonObject(c);
+    const num = (v: unknown): number => (typeof v === 'number' ? v : 0);
+    world().setCounters(String(b.user ?? ''), {
+      backlog: num(b.backlogCount),
+      message: num(b.messageCount),
+      warning: num(b.warningCount),
+      operator: num(b.operatorUnread),
+    });
+    return c.json({ ok: true });
+  });
 
   app.get('/magic/front/service/static/kwex.KwexConfig.imReadReceiptConfig/api', (c) =>
     c.json(ok({ isIMReadReceiptOpen: true })),

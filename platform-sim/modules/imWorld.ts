@@ -2,7 +2,7 @@
 // (each a few customer-service accounts), sessions and messages per account, delivery and read
 // states, the service accounts' reply, and the SDK's notifications per account. The stand-in's
 // endpoints (im.ts) and the app's unit tests (the memory SDK double) both drive it.
-import { SHOPS, goodsOf } from '../world/catalogue';
+import { SHOPS, goodsOf, type Channel } from '../world/catalogue';
 
 export const SERVICE_REPLY = '您好，请问有什么可以帮您？';
 export const CHAT_RULE = '^01_^02';
@@ -47,6 +47,21 @@ export interface ImArrival {
   messageType: number;
 }
 
+/** The malls a shop sells in, as a supplier's shop list names them. */
+const MALLS: Record<Channel, { mall: string; instanceCode: string }> = {
+  mall: { mall: '电子卖场', instanceCode: 'ZCY' },
+  wemba: { mall: '军采商城', instanceCode: 'WEMBA' },
+};
+
+/** To-do, message and warning counts and the operator notices' unread count. */
+export interface Counters {
+  backlog: number;
+  message: number;
+  warning: number;
+  operator: number;
+}
+const DEFAULT_COUNTERS: Counters = { backlog: 2, message: 3, warning: 0, operator: 1 };
+
 /** Customer services per supplier, by the order of the catalogue's suppliers: 1, 3, 0, 1, 3, 0, … */
 const SERVICE_COUNTS = [1, 3, 0];
 
@@ -62,6 +77,7 @@ export class ImWorld {
   private readonly shown = new Map<string, number>();
   private readonly listeners = new Map<string, Set<Listener>>();
   private readonly arrivals = new Map<string, Set<(a: ImArrival) => void>>();
+  private readonly counters = new Map<string, Counters>();
   private seq = 0;
   /** Milliseconds before a service account replies; tests set 0. */
   replyDelayMs = 300;
@@ -125,12 +141,27 @@ export class ImWorld {
     return [...this.accounts.values()].filter((a) => a.accId.startsWith(`svc${supplierId}_`));
   }
 
-  shopsOf(operatorId: string): { shopId: string; name: string; goods: number }[] {
-    return SHOPS.filter((s) => s.supplierId === operatorId).map((s) => ({
-      shopId: s.id,
-      name: s.name,
-      goods: goodsOf(s.id).length,
-    }));
+  /** A supplier's shops, one entry for each mall a shop sells in. */
+  shopsOf(
+    operatorId: string,
+  ): { shopId: string; name: string; mall: string; instanceCode: string; goods: number }[] {
+    return SHOPS.filter((s) => s.supplierId === operatorId).flatMap((s) =>
+      s.channels.map((ch) => ({
+        shopId: s.id,
+        name: s.name,
+        ...MALLS[ch],
+        goods: goodsOf(s.id).length,
+      })),
+    );
+  }
+
+  /** The message entry's counters and the operator notices' unread count of a user. */
+  countersOf(user: string): Counters {
+    return this.counters.get(user) ?? DEFAULT_COUNTERS;
+  }
+
+  setCounters(user: string, c: Counters): void {
+    this.counters.set(user, c);
   }
 
   listen(accId: string, l: Listener): () => void {

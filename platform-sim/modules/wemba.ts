@@ -1,5 +1,6 @@
 import type { Context, Next } from 'hono';
-import type { SimModule } from '../types';
+import type { SimContext, SimModule } from '../types';
+import { customerServicesOf, imWorldOf } from './im';
 import { fail, ok, readJsonObject } from '../envelope';
 import { body } from './shopCartOrders';
 import { simUserAccounts } from './user';
@@ -86,7 +87,7 @@ function categoryChain(pid: Id, shopRoots: { id: Id; name: string }[]): Json[] {
 }
 
 /** The shop detail: header, first-level categories, and the second-level ones of "pCategory". */
-function shopDetail(param: Json): Json[] {
+function shopDetail(param: Json, ctx: SimContext): Json[] {
   const shop = shopOfBody(param);
   if (!shop) return [];
   const tree = shopTree(shop.id);
@@ -109,7 +110,7 @@ function shopDetail(param: Json): Json[] {
       count: { shopMerchantableNum: { [shop.id]: goods.length } },
       category: shopRoots.map((c) => ({ id: idOut(c.id), name: c.name })),
       pCategory: categoryChain(pid, shopRoots),
-      im: { customerServices: [] },
+      im: { customerServices: customerServicesOf(imWorldOf(ctx), shop.supplierId) },
       items: {
         entities: { total: 0, empty: true, data: [] },
         frontCategories: children.map((c) => ({
@@ -174,7 +175,10 @@ export const simWemBa: SimModule = (app, ctx) => {
       if (b.code !== code) return next();
       return c.json(ok(answer((b.param ?? {}) as Json)));
     };
-  app.post('/magic/front/service/wmb_detail', gateway('kwex.wmb.shop.detail', shopDetail));
+  app.post(
+    '/magic/front/service/wmb_detail',
+    gateway('kwex.wmb.shop.detail', (p) => shopDetail(p, ctx)),
+  );
   app.post(
     '/magic/front/service/wmb_item_search',
     gateway('kwex.wmb.shop.detail.item.search', itemPage),
