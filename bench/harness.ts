@@ -180,15 +180,25 @@ export async function withBenchContext(
  * Builds the app with its development pages into a scratch folder, serves it beside the
  * stand-in and runs `run` with its address; the server and the folder go afterwards.
  */
-export async function withDevPagesBuild<T>(
+export function withDevPagesBuild<T>(
   sim: PlatformSim,
   tag: string,
+  run: (url: string) => Promise<T>,
+): Promise<T> {
+  return withBuild(sim, tag, { VITE_DEV_PAGES: 'true' }, run);
+}
+
+/** As `withDevPagesBuild`, for a build made with these settings. */
+export async function withBuild<T>(
+  sim: PlatformSim,
+  tag: string,
+  settings: Record<string, string>,
   run: (url: string) => Promise<T>,
 ): Promise<T> {
   const outDir = mkdtempSync(join(tmpdir(), `kwex-bench-${tag}-`));
   execSync(`npx vite build --logLevel warn --emptyOutDir --outDir ${outDir}`, {
     stdio: 'inherit',
-    env: { ...process.env, VITE_DEV_PAGES: 'true' },
+    env: { ...process.env, ...settings },
   });
   const port = await freePort();
   // The main benchmark's preview of the same project is still up.

@@ -30,6 +30,7 @@ import { reviewsAllBench } from './reviewsAll.bench';
 import { buyIngredientsBench } from './buyIngredients.bench';
 import { quotationReviewBench } from './quotationReview.bench';
 import { offlineBench } from './offline.bench';
+import { imChatBench } from './imChat.bench';
 
 /** Every benchmark, in the order they print; modules add theirs here (one line each). */
 const BENCHMARKS: Benchmark[] = [
@@ -62,6 +63,7 @@ const BENCHMARKS: Benchmark[] = [
   buyIngredientsBench,
   quotationReviewBench,
   offlineBench,
+  imChatBench,
 ];
 
 /** `--only=<name>`: just the benchmarks whose exported name contains it (one file's). */

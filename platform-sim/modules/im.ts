@@ -247,6 +247,26 @@ export const simIm: SimModule = (app, ctx) => {
     return c.json({ messageId: m.messageId });
   });
 
+  // benchmarks: a long chat of a platform user with a customer service
+  app.post('/sim/im/seed', async (c) => {
+    const b = await readJsonObject(c);
+    const scope = typeof b.scope === 'string' ? b.scope : '';
+    const count = typeof b.count === 'number' ? Math.trunc(b.count) : 0;
+    const peer = typeof b.peer === 'string' ? b.peer : '';
+    const user = typeof b.user === 'string' ? simUserAccounts(ctx).find(b.user) : undefined;
+    if (!scope || !user || count < 1 || count > 5000 || !world().accounts.has(peer)) {
+      return c.json({ error: 'scope, user, peer and count (1–5000) please' }, 400);
+    }
+    const me = world().accountOfUser({
+      operatorId: String(user.user.id),
+      name: String(user.user.name ?? b.user),
+      userType: user.user.userType === '02' ? '0202' : '0101',
+      institution: String(user.user.name ?? b.user),
+    });
+    world().seedChat(scope, me.accId, peer, count);
+    return c.json({ ok: true });
+  });
+
   app.post('/sim/im/kick', async (c) => {
     const b = await readJsonObject(c);
     world().kick(String(b.accId ?? ''), Number(b.code ?? 2));

@@ -78,6 +78,9 @@ export class ImWorld {
   private readonly listeners = new Map<string, Set<Listener>>();
   private readonly arrivals = new Map<string, Set<(a: ImArrival) => void>>();
   private readonly counters = new Map<string, Counters>();
+  /** Chats that open with more than the usual 20 messages (the long seeded ones). */
+  private readonly firstPage = new Map<string, number>();
+  private readonly seeded = new Set<string>();
   private seq = 0;
   /** Milliseconds before a service account replies; tests set 0. */
   replyDelayMs = 300;
@@ -303,6 +306,39 @@ export class ImWorld {
     return m;
   }
 
+  /**
+   * A long chat between an account and a peer, seeded once per scope: `count` messages, the
+   * peer's and the account's in turn, a minute apart (every tenth six minutes after the one
+   * before), the last one now and unread; the chat opens with all of them.
+   */
+  seedChat(scope: string, accId: string, peer: string, count: number): void {
+    const key = this.key(accId, peer);
+    if (this.seeded.has(`${scope}|${key}`)) return;
+    this.seeded.add(`${scope}|${key}`);
+    const talk = this.talk(accId, peer);
+    let t = this.now() - count * 120_000;
+    for (let i = 1; i <= count; i++) {
+      t += i % 10 === 0 ? 360_000 : 60_000;
+      const id = ++this.seq;
+      const fromPeer = i % 2 === 1 || i === count;
+      talk.push({
+        from: fromPeer ? peer : accId,
+        to: fromPeer ? accId : peer,
+        messageId: `c${id}`,
+        serverId: String(9_007_199_254_740_993n + BigInt(id)),
+        timestamp: i === count ? this.now() : t,
+        text: `第${i}条：${scope}的第${i}条消息，共${count}条`,
+        messageType: 0,
+        deliveryState: 2,
+        read: i < count,
+      });
+    }
+    const u = this.unreadOf(accId);
+    u.set(peer, (u.get(peer) ?? 0) + 1);
+    this.firstPage.set(key, count);
+    this.pushSessions(accId);
+  }
+
   /** The SDK's commands of one account; answers as the shell would. */
   command(accId: string, method: string, args: Record<string, unknown>): unknown {
     const s = (k: string): string => (typeof args[k] === 'string' ? (args[k] as string) : '');
@@ -323,7 +359,7 @@ export class ImWorld {
         const peer = s('sessionId');
         if (!peer) return false;
         this.open.set(accId, peer);
-        this.shown.set(accId, 20);
+        this.shown.set(accId, this.firstPage.get(this.key(accId, peer)) ?? 20);
         this.unreadOf(accId).delete(peer);
         this.pushSessions(accId);
         return true;

@@ -198,7 +198,7 @@ export class FlutterNIM {
       return;
     }
     this.print('===========--------------=========');
-    this.print(event);
+    this.print(event.length > 2000 ? `${event.slice(0, 2000)}…（共${event.length}字）` : event);
     if (!isJsonMap(v)) throw new TypeError('FlutterNIM - 事件不是对象');
     if (v._custom_message_event === true) {
       const sent = int(v, 'deliveryState') === 2;

@@ -13,14 +13,20 @@ const loadBrowserImSdk = onDemand(() => import('../sim/BrowserImSdk'));
 let sdk: Promise<void> | undefined;
 
 /**
- * In a plain browser of a development run whose settings name the stand-in's messaging
- * service, the stand-in's SDK answers the channels; it is taught to the shell once.
+ * Builds that may carry the stand-in's SDK: development runs, and the benchmarks' builds made
+ * with VITE_IM_SIM_BUILD; a production build leaves its code out.
+ */
+const SIM_SDK = import.meta.env.DEV || import.meta.env.VITE_IM_SIM_BUILD === 'true';
+
+/**
+ * In a plain browser of such a build whose settings name the stand-in's messaging service,
+ * the stand-in's SDK answers the channels; it is taught to the shell once.
  */
 function shellSdkReady(): Promise<void> {
   sdk ??= (async () => {
     const service = getAppSettings().imSimService;
     const t = getDefaultChannelTransport();
-    if (!import.meta.env.DEV || !service || !(t instanceof BrowserShell)) return;
+    if (!SIM_SDK || !service || !(t instanceof BrowserShell)) return;
     (await loadBrowserImSdk()).installBrowserImSdk(t, service);
   })().catch((e: unknown) => {
     sdk = undefined;

@@ -5,7 +5,13 @@ import X from 'lucide-react/icons/x';
 import { useEffect, type ReactNode } from 'react';
 import { Global } from '../../config';
 import { usePageTracker } from '../../log';
-import { getAppSettings, useBuildContext, useWatch, type BuildContext } from '../../platform';
+import {
+  afterFirstScreen,
+  getAppSettings,
+  useBuildContext,
+  useWatch,
+  type BuildContext,
+} from '../../platform';
 import { asyncCall } from '../../router';
 import { KwexAppBar, LoadState, StateLayout } from '../../ui_kit';
 import { imEnv } from '../install';
@@ -15,6 +21,7 @@ import type { NIMProvider } from '../core/NIMProvider';
 import type { MessageCount, OperatorMessageInfo } from '../core/records';
 import type { NIMRecentSession } from '../bridge/records';
 import { RedBgNumber, SessionRow } from './sessionViews';
+import { loadChatPage } from './loaders';
 import { startChatWith } from './startChatWith';
 import './im.css';
 
@@ -196,6 +203,11 @@ export function RecentSessionsPage(): ReactNode {
     return () => document.removeEventListener('visibilitychange', back);
   }, []);
   const sessions = p?.recentSessions;
+  // with chats to open, their page's code comes in once the screen is drawn
+  const chats = !!sessions?.length;
+  useEffect(() => {
+    if (chats) void afterFirstScreen().then(() => loadChatPage().catch(() => undefined));
+  }, [chats]);
   const operators = p?.operatorMessageInfoList ?? [];
   const tip =
     p && p.needNotifyTip && !p.isClosed && imEnv().isOpenPushSettings() ? (

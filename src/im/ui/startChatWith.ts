@@ -51,12 +51,14 @@ export async function startChatWith(
     env.customReport('notification_click', 'c0001', 'im');
     return false;
   }
+  // the page's code loads while the shell opens the chat
+  const page = loadChatPage().catch(() => undefined);
   const open = await flutterNIM().startChat(sessionId, chatOpenTime, chatNickname(me));
   if (!open) {
     env.ui.toast('创建会话失败');
     return false;
   }
-  const m = await loadChatPage().catch(() => undefined);
+  const m = await page;
   if (!m) {
     flutterNIM().exitChat(sessionId, chatOpenTime);
     env.ui.toast('加载失败，请重新尝试');

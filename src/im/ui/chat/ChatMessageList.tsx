@@ -1,5 +1,12 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, type MutableRefObject, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type MutableRefObject,
+  type ReactNode,
+} from 'react';
 import { useLifetime, useOwned, type Lifetime } from '../../../platform';
 import {
   PullToRefresh,
@@ -21,6 +28,8 @@ const HEADER: ClassicHeaderTexts = {
   done: '加载完成',
   failed: '加载失败',
 };
+/** A scroll redraws only the entries that came into view (an entry's props are stable). */
+const Entry = memo(MessageRow);
 const NO_FOOTER: KwexRefreshFooter = { textColor: 'var(--c-color-grey)' };
 /** How long a pull waits for the earlier messages before it reports a failure. */
 const EARLIER_WAIT_MS = 10_000;
@@ -69,9 +78,9 @@ export function ChatMessageList(p: {
   const v = useVirtualizer({
     count: messages.length,
     getScrollElement: () => scroller.element,
-    estimateSize: () => 72,
+    estimateSize: () => 76,
     getItemKey: (i) => messages[i]?.messageId ?? i,
-    overscan: 6,
+    overscan: 4,
   });
 
   const place = useRef<ReadingPlace | undefined>(undefined);
@@ -89,8 +98,10 @@ export function ChatMessageList(p: {
       }
       return;
     }
-    // One jump to the newest message when the list changed, dropped when the page closes.
+    // One jump to the newest message when the list changed, dropped when the page closes;
+    // the first list opens at its end before it is painted.
     if (messages.length === seen.current) return;
+    if (seen.current === 0) v.scrollToIndex(messages.length - 1, { align: 'end' });
     seen.current = messages.length;
     jump.current?.();
     jump.current = life.timeout(() => {
@@ -127,6 +138,7 @@ export function ChatMessageList(p: {
       className="im-chat__list"
       role="log"
       aria-label="消息列表"
+      data-rows={messages.length}
       header={HEADER}
       footer={NO_FOOTER}
       scrollController={scroller}
@@ -142,7 +154,7 @@ export function ChatMessageList(p: {
             className="im-chat__slot"
             style={{ transform: `translateY(${vi.start}px)` }}
           >
-            <MessageRow message={messages[vi.index]!} peer={p.peer} me={p.me} />
+            <Entry message={messages[vi.index]!} peer={p.peer} me={p.me} />
           </div>
         ))}
       </div>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { KwexRouteObserver, KwexRouter } from '../../../common';
 import { Global } from '../../../config';
 import { usePageTracker } from '../../../log';
@@ -94,10 +94,11 @@ export function ChatPage(p: { sessionId: string; chatOpenTime: number }): ReactN
   const me = nim?.myAccount;
   const peer = chat.account;
 
-  // Opening: the latest messages; only the newest chat page stays; leaving closes the session.
+  // Opening: the latest messages, asked before the first paint.
+  useLayoutEffect(() => flutterNIM().loadMessages(-1), []);
+  // Only the newest chat page stays; leaving closes the session.
   useEffect(() => {
     const bridge = flutterNIM();
-    bridge.loadMessages(-1);
     const older = KwexRouteObserver.getInstance().getRoute();
     if (older && older !== context.route) context.navigator.removeRoute(older);
     return () => {
