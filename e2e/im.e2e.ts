@@ -236,6 +236,7 @@ test.describe('customer service, notifications and the message dot', () => {
     const log = top(page).getByRole('log', { name: '消息列表' });
     await expect(log.getByText('第25条')).toBeInViewport();
     // the chat opens with its latest 20
+    await expect(log).toHaveAttribute('data-rows', '20');
     const list = log.locator('.kwex-kit-refresh__scroll');
     await list.evaluate((el) => el.scrollTo({ top: 0 }));
     await expect(log.getByText('第6条', { exact: true })).toBeInViewport();
@@ -247,6 +248,7 @@ test.describe('customer service, notifications and the message dot', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + 240, { steps: 5 });
     await expect(log.getByTestId('refresh-header')).toContainText('下拉加载');
     await page.mouse.up();
+    await expect(log).toHaveAttribute('data-rows', '25');
     await expect(log.getByTestId('refresh-header')).toHaveAttribute('data-mode', 'inactive');
     // the earlier five are above; the one the user was reading stays in view
     await expect(log.getByText('第6条', { exact: true })).toBeInViewport();
