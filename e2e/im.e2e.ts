@@ -22,7 +22,9 @@ async function supplier(page: Page, tag: string): Promise<string> {
   return name;
 }
 
-test('the message tab counts notices, operator messages and unread chats', async ({ page }) => {
+test('the message tab counts notices, operator messages and unread chats; a chat sends, delivers and confirms each reply once', async ({
+  page,
+}) => {
   const name = await supplier(page, 'imc');
   const notices = page.getByRole('navigation', { name: '通知' });
   await expect(notices.getByRole('button', { name: /待办通知/ })).toContainText('2');
@@ -30,14 +32,32 @@ test('the message tab counts notices, operator messages and unread chats', async
   await expect(page.getByText('平台服务升级通知')).toBeVisible();
   for (const text of ['一', '二'])
     await page.request.post('/sim/im/deliver', { data: { from: 'svc601_1', toUser: name, text } });
+  // the chat confirms each message of the peer it shows once: the newest at opening, then
+  // each reply, however often the page draws again (each key typed)
+  const confirmed: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/intelligent/im/msg/readOk'))
+      confirmed.push(String((r.postDataJSON() as { msgidClient?: string }).msgidClient));
+  });
   const row = page.getByRole('listitem').filter({ hasText: '二' });
   await expect(row.getByLabel('2条未读')).toBeVisible();
   await row.click();
   const log = top(page).getByRole('log', { name: '消息列表' });
   await expect(log).toContainText('一');
-  await top(page).getByLabel('输入消息').fill('你好');
+  const field = top(page).getByLabel('输入消息');
+  await field.fill('你好');
   await top(page).getByRole('button', { name: '发送' }).click();
+  const mine = log.locator('.im-msg--out').filter({ hasText: '你好' });
   await expect(log.getByText('您好，请问有什么可以帮您？')).toBeVisible();
+  // delivered: neither the sending spinner nor the failed mark
+  await expect(mine).toHaveCount(1);
+  await expect(mine.locator('.im-msg__sending')).toHaveCount(0);
+  await expect(mine.getByRole('button', { name: '重新发送' })).toHaveCount(0);
+  await field.pressSequentially('请问有现货吗');
+  await top(page).getByRole('button', { name: '发送' }).click();
+  await expect(log.getByText('您好，请问有什么可以帮您？')).toHaveCount(2);
+  await expect.poll(() => confirmed.length).toBe(3);
+  expect(new Set(confirmed).size).toBe(3);
 });
 
 test.describe('the chat input', () => {
