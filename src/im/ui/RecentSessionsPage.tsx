@@ -9,7 +9,7 @@ import {
   afterFirstScreen,
   getAppSettings,
   useBuildContext,
-  useWatch,
+  useSelect,
   type BuildContext,
 } from '../../platform';
 import { asyncCall } from '../../router';
@@ -185,11 +185,29 @@ function NotifyTip(p: { provider: NIMProvider }): ReactNode {
   );
 }
 
+/** What the message list shows of the messaging state. */
+const shownState = (h: typeof nimHolder): readonly unknown[] => {
+  const p = h.provider;
+  return [
+    p,
+    p?.recentSessions,
+    p?.operatorMessageInfoList,
+    p?.messageCounts,
+    p?.needNotifyTip,
+    p?.isClosed,
+    p?.isImLogin,
+  ];
+};
+
+const sameItems = (a: readonly unknown[], b: readonly unknown[]): boolean =>
+  a.length === b.length && a.every((x, i) => Object.is(x, b[i]));
+
 /** The message list: notices, operator messages and the chats, from the messaging state. */
 export function RecentSessionsPage(): ReactNode {
   usePageTracker('msg_list');
   const context = useBuildContext();
-  useWatch(nimHolder);
+  // drawn again only for what it shows, not for each message of an open chat
+  useSelect(nimHolder, shownState, sameItems);
   const p = nimHolder.provider;
   useEffect(() => {
     void nimProvider().then(
