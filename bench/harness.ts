@@ -295,7 +295,7 @@ export interface ListScrollBench {
   check?: (out: ScrollOutcome) => void;
 }
 
-const TRACE_CATEGORIES = [
+export const TRACE_CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
   'v8',

@@ -2,10 +2,12 @@ import {
   median,
   runListScrollBench,
   signIn,
+  TRACE_CATEGORIES,
   withBuild,
   type Benchmark,
   type BenchContext,
 } from './harness';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 // A supplier's chat with a customer service of 1000 messages, at 4× CPU slowdown: the time
@@ -72,7 +74,15 @@ async function openTimes(ctx: BenchContext, url: string): Promise<number[]> {
       await signIn(page, name);
       await toMessageTab(page);
       await page.waitForTimeout(500);
+      // BENCH_TRACE=<folder>: a Chromium trace of each opening as well
+      const trace = process.env.BENCH_TRACE;
+      if (trace)
+        await ctx.browser.startTracing(page, {
+          path: join(trace, `im_chat_open-${i}.json`),
+          categories: TRACE_CATEGORIES,
+        });
       times.push(await page.evaluate<number>(OPEN_CHAT));
+      if (trace) await ctx.browser.stopTracing();
     } finally {
       await page.context().close();
     }

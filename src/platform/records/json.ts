@@ -1,8 +1,10 @@
 // Integers beyond 2^53 (ids) become bigint so every digit survives; everything else is a plain
 // number. A cheap scan keeps the common case on the native parser; the rare text with long
-// digit runs has its long integer literals quoted with a mark first, and the mark is turned
-// back into a bigint as the native parser builds the value.
-const LONG_DIGITS = /\d{16,}/;
+// digit runs where a value may start (the text's start, after "[", ":" or ",") has its long
+// integer literals quoted with a mark first, and the mark is turned back into a bigint as the
+// native parser builds the value. Long digits inside strings alone (ids sent as text) skip the
+// quoting walk.
+const LONG_DIGITS = /(?:^|[[:,])\s*-?\d{16,}/;
 
 const isDigit = (c: number): boolean => c >= 48 && c <= 57;
 
