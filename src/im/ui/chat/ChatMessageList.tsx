@@ -33,6 +33,8 @@ const Entry = memo(MessageRow);
 const NO_FOOTER: KwexRefreshFooter = { textColor: 'var(--c-color-grey)' };
 /** How long a pull waits for the earlier messages before it reports a failure. */
 const EARLIER_WAIT_MS = 10_000;
+/** The height an entry is taken to have until it is measured. */
+const ENTRY_ESTIMATE = 76;
 /** The newest message comes into view this long after the list changed. */
 const JUMP_MS = 500;
 
@@ -62,7 +64,8 @@ function earlierArrived(life: Lifetime, ms: number): Promise<boolean> {
  * The chat's messages, oldest first, drawn only near the view: pulling down at the top asks
  * for earlier messages while there may be more and keeps the message in view where it was; a
  * longer list otherwise shows its newest message. `toEnd` receives the jump to the newest
- * message while the list is shown.
+ * message while the list is shown. The list's first place is read once: a page shows a new
+ * list (a `key`) when its first messages arrive.
  */
 export function ChatMessageList(p: {
   messages: readonly NIMMessage[];
@@ -78,9 +81,13 @@ export function ChatMessageList(p: {
   const v = useVirtualizer({
     count: messages.length,
     getScrollElement: () => scroller.element,
-    estimateSize: () => 76,
+    estimateSize: () => ENTRY_ESTIMATE,
     getItemKey: (i) => messages[i]?.messageId ?? i,
     overscan: 4,
+    // a list that opens with its messages draws its newest ones first (a screen's height at
+    // the estimated entry height from its end), not its oldest and then again at its end
+    initialOffset: () => Math.max(0, messages.length * ENTRY_ESTIMATE - window.innerHeight),
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
   });
 
   const place = useRef<ReadingPlace | undefined>(undefined);
