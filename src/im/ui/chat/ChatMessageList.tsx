@@ -1,9 +1,10 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   memo,
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   type MutableRefObject,
   type ReactNode,
 } from 'react';
@@ -60,24 +61,23 @@ function earlierArrived(life: Lifetime, ms: number): Promise<boolean> {
   });
 }
 
+type Rows = Virtualizer<HTMLElement, Element>;
+
 /**
- * The chat's messages, oldest first, drawn only near the view: pulling down at the top asks
- * for earlier messages while there may be more and keeps the message in view where it was; a
- * longer list otherwise shows its newest message. `toEnd` receives the jump to the newest
- * message while the list is shown. The list's first place is read once: a page shows a new
- * list (a `key`) when its first messages arrive.
+ * The entries near the view and the jumps: a scroll draws this part again, not the pull-down
+ * frame around it. Its first place is read once, at the end of the list it opens with.
  */
-export function ChatMessageList(p: {
+const MessageRows = memo(function MessageRows(p: {
   messages: readonly NIMMessage[];
-  hasMore: boolean;
   peer: KwexAccInfo | undefined;
   me: KwexAccInfo | undefined;
-  onTap?: () => void;
-  toEnd?: MutableRefObject<(() => void) | undefined>;
+  scroller: ScrollController;
+  place: MutableRefObject<ReadingPlace | undefined>;
+  rows: MutableRefObject<Rows | undefined>;
+  toEnd: MutableRefObject<(() => void) | undefined> | undefined;
 }): ReactNode {
   const life = useLifetime();
-  const scroller = useOwned(() => new ScrollController());
-  const { messages } = p;
+  const { messages, scroller, place, rows, toEnd } = p;
   const v = useVirtualizer({
     count: messages.length,
     getScrollElement: () => scroller.element,
@@ -90,10 +90,10 @@ export function ChatMessageList(p: {
     initialRect: { width: window.innerWidth, height: window.innerHeight },
   });
 
-  const place = useRef<ReadingPlace | undefined>(undefined);
   const seen = useRef(0);
   const jump = useRef<(() => void) | undefined>(undefined);
   useLayoutEffect(() => {
+    rows.current = v;
     const at = place.current;
     if (at && messages !== at.before) {
       place.current = undefined;
@@ -114,9 +114,8 @@ export function ChatMessageList(p: {
     jump.current = life.timeout(() => {
       if (seen.current > 0) v.scrollToIndex(seen.current - 1, { align: 'end' });
     }, JUMP_MS);
-  }, [messages, life, v]);
+  }, [messages, life, v, place, rows]);
 
-  const { toEnd } = p;
   useEffect(() => {
     if (!toEnd) return undefined;
     toEnd.current = () => {
@@ -127,11 +126,52 @@ export function ChatMessageList(p: {
     };
   }, [toEnd, v]);
 
+  return (
+    <div style={{ position: 'relative', height: v.getTotalSize() }}>
+      {v.getVirtualItems().map((vi) => (
+        <div
+          key={vi.key}
+          data-index={vi.index}
+          ref={v.measureElement}
+          className="im-chat__slot"
+          style={{ transform: `translateY(${vi.start}px)` }}
+        >
+          <Entry message={messages[vi.index]!} peer={p.peer} me={p.me} />
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/**
+ * The chat's messages, oldest first, drawn only near the view: pulling down at the top asks
+ * for earlier messages while there may be more and keeps the message in view where it was; a
+ * longer list otherwise shows its newest message. `toEnd` receives the jump to the newest
+ * message while the list is shown. The list's first place is read once: a page shows a new
+ * list (a `key`) when its first messages arrive.
+ */
+export function ChatMessageList(p: {
+  messages: readonly NIMMessage[];
+  hasMore: boolean;
+  peer: KwexAccInfo | undefined;
+  me: KwexAccInfo | undefined;
+  onTap?: () => void;
+  toEnd?: MutableRefObject<(() => void) | undefined>;
+}): ReactNode {
+  const life = useLifetime();
+  const scroller = useOwned(() => new ScrollController());
+  const { messages } = p;
+  const place = useRef<ReadingPlace | undefined>(undefined);
+  const rows = useRef<Rows | undefined>(undefined);
+  // the entries come once the frame's scrolling element is there (before the first paint)
+  const [attached, setAttached] = useState(false);
+  useLayoutEffect(() => setAttached(true), []);
+
   const loadEarlier = async (): Promise<LoadOutcome> => {
     const nim = nimHolder.provider;
     if (!nim || messages.length === 0) return { success: true, noMore: false };
     const top = scroller.offset;
-    const first = v.getVirtualItems().find((i) => i.end > top);
+    const first = rows.current?.getVirtualItems().find((i) => i.end > top);
     place.current = { before: messages, messageId: messages[first?.index ?? 0]?.messageId };
     nim.markLoadMoreStart();
     flutterNIM().loadMessages(0);
@@ -152,19 +192,17 @@ export function ChatMessageList(p: {
       onClick={p.onTap}
       {...(p.hasMore ? { onRefresh: loadEarlier } : {})}
     >
-      <div style={{ position: 'relative', height: v.getTotalSize() }}>
-        {v.getVirtualItems().map((vi) => (
-          <div
-            key={vi.key}
-            data-index={vi.index}
-            ref={v.measureElement}
-            className="im-chat__slot"
-            style={{ transform: `translateY(${vi.start}px)` }}
-          >
-            <Entry message={messages[vi.index]!} peer={p.peer} me={p.me} />
-          </div>
-        ))}
-      </div>
+      {attached ? (
+        <MessageRows
+          messages={messages}
+          peer={p.peer}
+          me={p.me}
+          scroller={scroller}
+          place={place}
+          rows={rows}
+          toEnd={p.toEnd}
+        />
+      ) : null}
     </PullToRefresh>
   );
 }
