@@ -40,6 +40,7 @@ import { simGoodsTrace } from './goodsTrace';
 import { simDevTools } from './devTools';
 import { simOfflinePackages, simUpgrade } from './upgrade';
 import { simIm } from './im';
+import { simPersonalCenter } from './personalCenter';
 
 /** Every module's endpoints; each module adds its own file and one line here. */
 export const MODULES: SimModule[] = [
@@ -55,6 +56,8 @@ export const MODULES: SimModule[] = [
   simNet,
   simIconFont,
   simUiKit,
+  // before the user service's: it answers the personal centre's element permissions only
+  simPersonalCenter,
   simUser,
   simAccount,
   simAccountRegister,

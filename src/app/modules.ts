@@ -55,6 +55,7 @@ import { goodsTraceRoutes } from '../goods_trace/routes';
 import { startGoodsTrace } from '../goods_trace/start';
 import { imRoutes, imStartRoutes } from '../im/routes';
 import { startIm } from '../im/start';
+import { startPersonalCenter } from '../personal_center/start';
 import { buildAppEnv } from './appEnv';
 import { appRouteManifest } from './routes';
 import { routeTransitions } from './routeTransitions';
@@ -359,6 +360,8 @@ export const APP_MODULES: readonly AppModule[] = [
     routes: () => [customerReviewRoutes()],
     install: startCustomerReviews,
   },
+  // The personal centre: the configured and the simple "我的" pages.
+  { folder: 'personal_center', install: startPersonalCenter },
   { folder: 'scan', routes: () => [scanRoutes()] },
   {
     folder: 'bidding',

@@ -1,0 +1,149 @@
+// The personal centre's count, privilege and identity calls. None throws: a failed call gives
+// none (the canteen order count an empty map).
+import { DataManagerChannel, NetStrategy, type BaseEntity, type JsonMap } from '../../common';
+import { isJsonMap } from '../../platform/records';
+import { personalCenterEnv } from '../install';
+import { IdentifyModel, PurchaseModel } from '../model/records';
+import { registerIdentitySources } from './identitySources';
+
+const plain = (v: unknown): unknown => v;
+const env = () => personalCenterEnv();
+const base = (): string => env().settings.baseUrl();
+
+const payload = (r: BaseEntity<unknown> | undefined): unknown =>
+  r?.success === true ? (r.result ?? undefined) : undefined;
+const mapOf = (r: BaseEntity<unknown> | undefined): JsonMap | undefined => {
+  const p = payload(r);
+  return isJsonMap(p) ? p : undefined;
+};
+
+/** The element permissions of a page (element code → granted). */
+async function pagePermission(pageId: string): Promise<JsonMap | undefined> {
+  return mapOf(await env().http.get('/api/privileges/getElements', plain, { params: { pageId } }));
+}
+
+export const CommonPersonCenterApi = {
+  /** The integration page's element permissions; the bidding module reads "inquiry". */
+  fetchPagePermission: (): Promise<JsonMap | undefined> =>
+    pagePermission('app/integration/user/list'),
+};
+
+export const PersonalConfigHttpFetch = {
+  /** The canteen edition's order counts by status; an empty map on failure. */
+  async getOrderCount(): Promise<JsonMap> {
+    const r = await env().http.post('/api/mall/order/statistic/status', plain, {
+      data: { tag: 2, instanceCodes: [env().instanceCode()] },
+    });
+    return mapOf(r) ?? {};
+  },
+
+  /** The order counts by status for an industry tag (1, 2 or null). */
+  async fetchOrderCount(body: JsonMap): Promise<JsonMap | undefined> {
+    return mapOf(
+      await env().http.post('/api/mall/order/statistic/status', plain, {
+        baseUrl: base(),
+        data: body,
+      }),
+    );
+  },
+
+  /** The pre-purchase counts ("1", "2") for an industry tag. */
+  async fetchPrePurchaseCount(body: JsonMap): Promise<JsonMap | undefined> {
+    return mapOf(
+      await env().http.post('/api/direct-purchase/purchase/statistic/status', plain, {
+        baseUrl: base(),
+        data: body,
+      }),
+    );
+  },
+
+  /** The number of live courses still to come. */
+  async fetchLiveCount(): Promise<unknown> {
+    return payload(
+      await env().http.get('/assist/curriculum/cast/count', plain, {
+        baseUrl: base(),
+        params: { status: 0 },
+      }),
+    );
+  },
+
+  /** The announcements waiting, by announcement type. */
+  async fetchNoticeCount(): Promise<JsonMap | undefined> {
+    return mapOf(
+      await env().http.get('/announcement/mapp/getAnnBigTypeBacklogCounts', plain, {
+        baseUrl: base(),
+      }),
+    );
+  },
+
+  /** The purchase-plan reviews waiting ("applyCount", "changeCount", "cancelCount"). */
+  async fetchPurchaseCount(): Promise<JsonMap | undefined> {
+    return mapOf(
+      await env().http.get('/api/purchaseplan/mobile/flow/list', plain, { baseUrl: base() }),
+    );
+  },
+
+  fetchBiddingPrivilege: (): Promise<JsonMap | undefined> =>
+    CommonPersonCenterApi.fetchPagePermission(),
+
+  /** The purchase-plan menu tree the user may use; nodes that cannot be read are skipped. */
+  async fetchPurchasePrivilege(): Promise<PurchaseModel[] | undefined> {
+    const r = await env().http.get('/api/privileges/getAppMenuTreeByAppCode', PurchaseModel.parse, {
+      baseUrl: base(),
+      params: { appCode: 'kwex.purchase-plan' },
+      list: true,
+    });
+    return r.success === true ? (r.result ?? []) : undefined;
+  },
+
+  fetchPagePermission: pagePermission,
+
+  /** The two privilege codes' grants (code → truth value). */
+  async fetchOrderPrivilege(body: JsonMap): Promise<JsonMap | undefined> {
+    return mapOf(
+      await env().http.put('/api/mall/privilege', plain, { baseUrl: base(), data: body }),
+    );
+  },
+
+  /** The page of unpaid service orders; its "total" is their number. */
+  async fetchToPayInfo(): Promise<JsonMap | undefined> {
+    return mapOf(
+      await env().http.post('/api/supplier-application/learn/curriculum/order/list', plain, {
+        baseUrl: env().supplierBaseUrl(),
+        data: { pageNum: 1, pageSize: 1, orderStatus: 0 },
+      }),
+    );
+  },
+
+  /** The supplier's exclusive account manager ("alias", "mobile"). */
+  async fetchManagerInfo(): Promise<JsonMap | undefined> {
+    return mapOf(
+      await env().http.get('/api/supplier-application/crm/customer/exclusive', plain, {
+        supplier: true,
+      }),
+    );
+  },
+
+  /** The identities of the logged-in person, through the data channel. */
+  async fetchIdentifierInfo(): Promise<unknown[] | undefined> {
+    registerIdentitySources();
+    const r = await DataManagerChannel.instance.request
+      .addGroup('personal_center')
+      .addName('user_info')
+      .addStrategy(new NetStrategy())
+      .request<unknown>(plain);
+    const data = r.data;
+    return Array.isArray(data) ? data : undefined;
+  },
+
+  /** The identity the user acts as now; none when the request fails or none is current. */
+  async reFetchUserInfo(): Promise<IdentifyModel | undefined> {
+    const list = await PersonalConfigHttpFetch.fetchIdentifierInfo();
+    if (!list) {
+      env().log('🍅🍅🍅🍅🍅🍅🍅🍅🍅🍅error--请求身份信息失败');
+      return undefined;
+    }
+    const current = list.find((e) => isJsonMap(e) && e.current === true);
+    return isJsonMap(current) ? IdentifyModel.fromMap(current) : undefined;
+  },
+};

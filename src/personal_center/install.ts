@@ -1,0 +1,99 @@
+import { CommonProvider, getCommonServicesEnv, KwexPlatform, launchUrl, Utils } from '../common';
+import { Def } from '../config';
+import { trackingSeams } from '../log';
+import type { AppEnv } from '../platform';
+import { startedPersonalCenterApp } from './start';
+
+/** What the personal centre reads of the stored user. */
+export interface PersonalUser {
+  /** The operator id (text). */
+  id: string;
+  userId: string;
+  /** The user type code ("01…" purchasing unit, "02…" supplier, "0601" supervision). */
+  userType: string;
+  name?: string;
+  operatorType?: number;
+  institutionName?: string;
+}
+
+/**
+ * What the personal centre takes beyond the app environment; tests replace single members.
+ * Requests, storage, messages, tracking and route calls are the environment's own.
+ */
+export interface PersonalCenterLinks {
+  /** The app edition (1 buyer, 3 canteen, 4 integration client). */
+  appType(): number;
+  /** The H5 site of the same environment (the base address with "://m" made "://h"). */
+  supplierBaseUrl(): string;
+  /** The default business instance code. */
+  instanceCode(): string;
+  /** The stored user; undefined without one. */
+  user(): PersonalUser | undefined;
+  /** A buyer of the WemBa channel. */
+  isWemba(): boolean;
+  /** The stored user is a supplier. */
+  isSupplier(): boolean;
+  /** The stored operator id ("0" when none). */
+  operateId(): string;
+  /** A custom tracking record (page, area, element); not awaited. */
+  customReport(page: string, area: string, element: string): void;
+  /** Opens an address with the URL launcher ("tel:" dials). */
+  launch(url: string): Promise<boolean>;
+  /** Whether the URL launcher can open an address (app schemes: only the shell can). */
+  canLaunch(url: string): Promise<boolean>;
+  copyText(text: string): Promise<void>;
+  isIOS(): boolean;
+  /** The operation manual's address ("" when the build names none). */
+  introduceUrl(): string;
+  /** Console lines. */
+  log(line: string): void;
+}
+
+export type PersonalCenterEnv = AppEnv & PersonalCenterLinks;
+
+let installed: AppEnv | null = null;
+let links: Partial<PersonalCenterLinks> = {};
+let current: { env: PersonalCenterEnv; app: AppEnv } | null = null;
+
+const defaults = (app: AppEnv): PersonalCenterLinks => ({
+  appType: () => app.settings.appType(),
+  supplierBaseUrl: () => app.settings.baseUrl().replace('://m', '://h'),
+  instanceCode: () => new Def().instanceCode,
+  user: () => {
+    const u = CommonProvider.get().userInfo;
+    if (!u) return undefined;
+    return {
+      id: u.id ?? '',
+      userId: u.userId ?? '',
+      userType: u.userType ?? '',
+      name: u.name,
+      operatorType: u.operatorType,
+      institutionName: u.institution?.name,
+    };
+  },
+  isWemba: () => app.region.isWemba(),
+  isSupplier: () => app.region.isSupplier(),
+  operateId: () => app.cache.getString('sp_user_operate_id') ?? '0',
+  customReport: (page, area, element) => trackingSeams.customReport(page, area, element),
+  launch: (url) => launchUrl(url),
+  canLaunch: (url) => Utils.canLaunch(url),
+  copyText: (text) => getCommonServicesEnv().copyText(text),
+  isIOS: () => KwexPlatform.isIOS,
+  introduceUrl: () => new Def().introduceURL,
+  log: (line) => console.info(line),
+});
+
+/** Installs the personal centre on the app environment; `next` replaces single links. */
+export function installPersonalCenter(env: AppEnv, next: Partial<PersonalCenterLinks> = {}): void {
+  installed = env;
+  links = next;
+  current = null;
+}
+
+/** The installed environment; reading it before any install is an error. */
+export function personalCenterEnv(): PersonalCenterEnv {
+  const app = installed ?? startedPersonalCenterApp();
+  if (!app) throw new Error('个人中心模块未安装 (installPersonalCenter)');
+  if (current?.app !== app) current = { app, env: { ...app, ...defaults(app), ...links } };
+  return current.env;
+}

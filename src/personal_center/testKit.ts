@@ -1,0 +1,57 @@
+// Test helpers of the personal centre: a user of the stand-in signed in through the user
+// module, the personal centre installed on that app environment, a holder whose page is there.
+import type { PlatformSim } from '../testing';
+import { LoginType } from '../user/model/LoginType';
+import { UserApi } from '../user/model/UserApi';
+import { makeUserKit, PASSWORD, type UserKit } from '../user/testKit';
+import { installPersonalCenter, type PersonalCenterLinks } from './install';
+import { PersonalCenterConfigProvider } from './provider/PersonalCenterConfigProvider';
+
+export interface PersonalKit extends UserKit {
+  /** A holder whose page counts as mounted, and how often it notified. */
+  holder(): { provider: PersonalCenterConfigProvider; notified: () => number };
+  lines: string[];
+}
+
+/** Signs `username` in (cgr01 by default) and installs the personal centre with `links`. */
+export async function personalKit(
+  sim: PlatformSim,
+  o: { username?: string; links?: Partial<PersonalCenterLinks> } = {},
+): Promise<PersonalKit> {
+  const kit = await makeUserKit(sim);
+  await UserApi.tokenLogin({
+    username: o.username ?? 'cgr01',
+    password: PASSWORD,
+    loginType: LoginType.account,
+  });
+  const lines: string[] = [];
+  installPersonalCenter(kit.app, {
+    appType: () => 1,
+    supplierBaseUrl: () => sim.url,
+    log: (l) => void lines.push(l),
+    ...o.links,
+  });
+  return {
+    ...kit,
+    lines,
+    holder() {
+      const provider = new PersonalCenterConfigProvider();
+      provider.pageState = { mounted: true };
+      let n = 0;
+      provider.addListener(() => n++);
+      return { provider, notified: () => n };
+    },
+  };
+}
+
+/** The badge texts of a module, entry title → text, for the entries it shows. */
+export function badgesOf(p: PersonalCenterConfigProvider, module: string): Record<string, string> {
+  const m = p.commonModel?.data?.find((d) => d.module === module);
+  return Object.fromEntries(
+    (m?.items ?? []).map((i) => [i.title ?? '', p.badgesMap[`${module}${i.title ?? ''}`] ?? '']),
+  );
+}
+
+/** The modules shown, by name, in layout order. */
+export const shownModules = (p: PersonalCenterConfigProvider): string[] =>
+  (p.commonModel?.data ?? []).filter((d) => d.moduleVisible).map((d) => d.module ?? '');
