@@ -30,6 +30,8 @@ export const PLATFORM_PATH_FAMILIES: readonly string[] = [
   '/theme/',
   '/merchant-app/',
   '/user-center/',
+  // the personal centre's announcement counts
+  '/announcement/',
   // the app's packages (the upgrade's downloads)
   '/app-download/',
   // the request-isolation tool's lanes (developer tools of debug builds)

@@ -55,6 +55,7 @@ import { goodsTraceRoutes } from '../goods_trace/routes';
 import { startGoodsTrace } from '../goods_trace/start';
 import { imRoutes, imStartRoutes } from '../im/routes';
 import { startIm } from '../im/start';
+import { personalCenterRoutes } from '../personal_center/routes';
 import { startPersonalCenter } from '../personal_center/start';
 import { buildAppEnv } from './appEnv';
 import { appRouteManifest } from './routes';
@@ -361,7 +362,11 @@ export const APP_MODULES: readonly AppModule[] = [
     install: startCustomerReviews,
   },
   // The personal centre: the configured and the simple "我的" pages.
-  { folder: 'personal_center', install: startPersonalCenter },
+  {
+    folder: 'personal_center',
+    routes: () => [personalCenterRoutes()],
+    install: startPersonalCenter,
+  },
   { folder: 'scan', routes: () => [scanRoutes()] },
   {
     folder: 'bidding',

@@ -48,7 +48,6 @@ declare module '../router' {
     };
 
     '/flutter_shopcarts/cart_page': { kind: 'page'; args: { showBack?: boolean }; result: unknown };
-    '/personal/new_center': { kind: 'page'; args: NoArgs; result: unknown };
     '/supplier/home_page': { kind: 'page'; args: NoArgs; result: unknown };
     '/supplier/personal_center_page': { kind: 'page'; args: NoArgs; result: unknown };
     '/supplier/work_station_page': { kind: 'page'; args: NoArgs; result: unknown };

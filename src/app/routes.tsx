@@ -127,12 +127,6 @@ export const appRouteManifest = (): RouteManifest => ({
       loadShopCartsPage,
       (u, v) => <u.ShopCartsPage showBack={v.showBack === true} />,
     ),
-    pageRow(
-      '/personal/new_center',
-      [],
-      () => import('./pages/placeholders'),
-      (u) => u.PersonalCenterPage(),
-    ),
     // The supplier edition's tabs, web pages of the H5 site.
     pageRow('/supplier/home_page', [], supplierPages, (u) => <u.SupplierHomePage />),
     pageRow('/supplier/personal_center_page', [], supplierPages, (u) => <u.SupplierMyPage />),

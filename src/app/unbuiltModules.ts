@@ -11,7 +11,6 @@ type Page<A extends object = NoArgs> = { kind: 'page'; args: A; result: unknown 
 
 declare module '../router' {
   interface RouteMap {
-    '/flutter_personal_center/notifyUpdateInfo': Sync;
     '/liveList': Page;
 
     /** The shop's showroom picture for the shop page's head. */

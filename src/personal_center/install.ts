@@ -1,7 +1,7 @@
 import { CommonProvider, getCommonServicesEnv, KwexPlatform, launchUrl, Utils } from '../common';
-import { Def } from '../config';
+import { BuildConfigAPI, Def, Global } from '../config';
 import { trackingSeams } from '../log';
-import type { AppEnv } from '../platform';
+import type { AppEnv, BuildContext } from '../platform';
 import { startedPersonalCenterApp } from './start';
 
 /** What the personal centre reads of the stored user. */
@@ -45,6 +45,10 @@ export interface PersonalCenterLinks {
   isIOS(): boolean;
   /** The operation manual's address ("" when the build names none). */
   introduceUrl(): string;
+  /** The root navigator's context; none before the first frame. */
+  rootContext(): BuildContext | null;
+  /** The page-building platform's preview build. */
+  isPreview(): boolean;
   /** Console lines. */
   log(line: string): void;
 }
@@ -80,6 +84,11 @@ const defaults = (app: AppEnv): PersonalCenterLinks => ({
   copyText: (text) => getCommonServicesEnv().copyText(text),
   isIOS: () => KwexPlatform.isIOS,
   introduceUrl: () => new Def().introduceURL,
+  rootContext: () => {
+    const navigator = Global.context;
+    return navigator ? { navigator, rootNavigator: navigator.root, mounted: () => true } : null;
+  },
+  isPreview: () => BuildConfigAPI.isZandorPreview,
   log: (line) => console.info(line),
 });
 

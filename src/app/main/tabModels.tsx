@@ -198,6 +198,8 @@ export class BottomNavigationNormalPersonalCenterDataModel extends BottomNavigat
   }
   override didTapThisTab(map: TapMap): void {
     if (map.index === map.preIndex) return;
+    // the page shown again reloads what it shows
+    syncRoute('/flutter_personal_center/notifyUpdateInfo');
     custom('app_main', 'bottom_tab', 'center_tap');
   }
 }

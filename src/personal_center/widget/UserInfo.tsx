@@ -1,0 +1,166 @@
+// The top of the personal-centre pages: who is logged in, the edition's app bar, and the
+// simple page's header with its avatar.
+import { type ReactNode } from 'react';
+import { useBuildContext, useLifetime, useWatch } from '../../platform';
+import { KwexAppBar, KwexColors, KwexIcon, KwexTradingIcons } from '../../ui_kit';
+import { personalCenterEnv } from '../install';
+import { NORSIK_MODULE_CODE, NORSIK_PAGE_CODE } from '../model/referenceLayouts';
+import { headerWidths } from './badges';
+import { openWeb, refreshStoredUser, webAddress } from './open';
+import { ConfigScope, SimpleScope } from './scopes';
+
+const env = () => personalCenterEnv();
+const screenWidth = (): number => (typeof window === 'undefined' ? 375 : window.innerWidth);
+
+/** The header's colours, top first: the canteen's blues, else the edition's gradient. */
+export function headerColors(appType: number | undefined): readonly string[] {
+  if (appType === 3) return ['rgb(73, 129, 245)', 'rgb(115, 172, 248)'];
+  const list = KwexColors.themeGradientColor;
+  return list.length ? list : ['rgb(52, 121, 253)'];
+}
+
+function Glyph(p: { name: string; size: number }): ReactNode {
+  return (
+    <KwexIcon icon={KwexTradingIcons.from(p.name)} size={p.size} color="currentColor" label="" />
+  );
+}
+
+/** The configured page's header: name, user-type label, institution and region. */
+export function PersonalCenterCommonUserInfo(): ReactNode {
+  const holder = ConfigScope.use();
+  const context = useBuildContext();
+  const life = useLifetime();
+  const id = holder.identifyModel;
+  const appType = holder.commonModel?.appType;
+  const norsik = appType === 3;
+  const colors = headerColors(appType);
+  const w = headerWidths(screenWidth(), id.displayName, id.userTypeName);
+  const margin = id.institutionName || id.tenantName ? 16 : 0;
+  const openThenRefresh = async (path: string, element: string): Promise<void> => {
+    env().customReport(NORSIK_PAGE_CODE, NORSIK_MODULE_CODE, element);
+    await life.live(openWeb(context, webAddress(path)));
+    life.timeout(refreshStoredUser, 500);
+  };
+  return (
+    <section
+      className="pc-user"
+      aria-label="用户信息"
+      style={{ background: `linear-gradient(to bottom, ${colors.join(', ')})` }}
+    >
+      <div className="pc-user__name-row">
+        <span className="pc-user__name" style={{ width: w.name }}>
+          {id.displayName}
+        </span>
+        {id.userTypeName ? (
+          <span className="pc-user__type" style={{ width: w.label }}>
+            {id.userTypeName}
+          </span>
+        ) : null}
+      </div>
+      <div style={{ marginTop: margin }}>
+        {norsik ? (
+          <button
+            type="button"
+            className="pc-user__ins"
+            onClick={() => {
+              if (id.operatorType === 3)
+                void openThenRefresh('/m/active_ins/index.html?type=edit', 'my_info');
+            }}
+          >
+            <span>{id.institutionName}</span>
+            {id.operatorType === 3 ? <span aria-hidden>›</span> : null}
+          </button>
+        ) : (
+          <>
+            {id.institutionName ? (
+              <p className="pc-user__line">
+                <Glyph name="danweiming" size={9} />
+                <span>{id.institutionName}</span>
+              </p>
+            ) : null}
+            {id.tenantName ? (
+              <p className="pc-user__line pc-user__line--more">
+                <Glyph name="dingwei1" size={9} />
+                <span>{id.tenantName}</span>
+              </p>
+            ) : null}
+          </>
+        )}
+      </div>
+      {norsik ? (
+        <button
+          type="button"
+          className="pc-user__edit"
+          onClick={() => void openThenRefresh('/m/info/index.html', 'edit_info')}
+        >
+          编辑资料
+        </button>
+      ) : null}
+    </section>
+  );
+}
+
+/** The app bar of the configured page: the edition's colour and "设置". */
+export function PersonalAppBar(p: { appType: number | undefined }): ReactNode {
+  const context = useBuildContext();
+  const life = useLifetime();
+  const norsik = p.appType === 3;
+  const settings = async (): Promise<void> => {
+    if (norsik) env().customReport(NORSIK_PAGE_CODE, NORSIK_MODULE_CODE, 'setting');
+    await life.live(openWeb(context, webAddress('/m/settings/index.html')));
+    if (norsik) life.timeout(refreshStoredUser, 500);
+    else if (env().session.isLogin()) {
+      env().routes.tryCall('/flutter_personal_center/notifyUpdateInfo');
+    }
+  };
+  return (
+    <KwexAppBar
+      className="pc-bar"
+      title={norsik ? '我的' : undefined}
+      backgroundColor={headerColors(p.appType)[0]}
+      elevation={0}
+      actions={[
+        <button
+          key="settings"
+          type="button"
+          className="pc-bar__action"
+          onClick={() => void settings()}
+        >
+          设置
+        </button>,
+      ]}
+    />
+  );
+}
+
+/** The simple page's header: avatar, name, user-type label and institution. */
+export function PersonalCenterCommonUserInfoNew(): ReactNode {
+  const holder = useWatch(SimpleScope.use());
+  const context = useBuildContext();
+  const life = useLifetime();
+  const id = holder.identifyModel;
+  const open = async (): Promise<void> => {
+    await life.live(
+      env().routes.tryAsync('/flutter_official_webview/routePush', {
+        context,
+        url: webAddress('/m/info/index.html'),
+      }),
+    );
+    void holder.fetchUserData();
+  };
+  return (
+    <button type="button" className="pc-simple-user" onClick={() => void open()}>
+      <span className="pc-avatar" aria-hidden />
+      <span className="pc-simple-user__text">
+        <span className="pc-simple-user__row">
+          <span className="pc-simple-user__name">{id.displayName}</span>
+          {id.userTypeName ? <span className="pc-simple-user__type">{id.userTypeName}</span> : null}
+        </span>
+        <span className="pc-simple-user__ins">{id.institutionName}</span>
+      </span>
+      <span className="pc-simple-user__arrow" aria-hidden>
+        <Glyph name="arrow" size={14} />
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,40 @@
+// How the personal centre opens what its entries name: web pages in the app's web view
+// (a path under the base address), native pages by their paths, phone links by the launcher.
+import { RZCommonUtils } from '../../common';
+import type { BuildContext } from '../../platform';
+import { Quv } from '../../router';
+import { personalCenterEnv } from '../install';
+
+const env = () => personalCenterEnv();
+
+/** The base address followed by a path; an address starting with "http" as it is. */
+export const webAddress = (link: string): string =>
+  link.startsWith('http') ? link : `${env().settings.baseUrl()}${link}`;
+
+/** Opens an address in the web view; resolves when that page is closed. */
+export async function openWeb(
+  context: BuildContext,
+  url: string,
+  o: { title?: string; showAppBar?: boolean } = {},
+): Promise<void> {
+  await env().routes.tryAsync('/flutter_official_webview/routePush', {
+    context,
+    url: RZCommonUtils.wrapUrl(url, env().settings.baseUrl()),
+    title: o.title ?? '',
+    showAppBar: o.showAppBar ?? false,
+  });
+}
+
+/** Pushes a page a layout names by its path; resolves when it is closed. */
+export async function openPath(
+  context: BuildContext,
+  path: string,
+  args: Record<string, unknown> = {},
+): Promise<void> {
+  await Quv.router.addArgs(args).push(context, path);
+}
+
+/** After a web page of the user's data closed: the stored user again, when still logged in. */
+export function refreshStoredUser(): void {
+  if (env().session.isLogin()) void env().routes.tryAsync('/flutter_user/fetchAndSaveUserInfo');
+}

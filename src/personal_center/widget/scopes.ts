@@ -1,0 +1,10 @@
+import { createScope } from '../../platform';
+import type { PersonalCenterConfigProvider } from '../provider/PersonalCenterConfigProvider';
+import type { PersonalCenterProvider } from '../provider/PersonalCenterProvider';
+
+/** The configured page's state holder. */
+export const ConfigScope = createScope<PersonalCenterConfigProvider>(
+  'PersonalCenterConfigProvider',
+);
+/** The simple page's state holder. */
+export const SimpleScope = createScope<PersonalCenterProvider>('PersonalCenterProvider');
