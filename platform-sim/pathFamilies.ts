@@ -1,6 +1,8 @@
 /** Path prefixes that belong to the platform; the dev server forwards them to the stand-in. */
 export const PLATFORM_PATH_FAMILIES: readonly string[] = [
   '/app-server/',
+  // the live-course service
+  '/assist/',
   '/api/',
   '/front/',
   '/credit/',

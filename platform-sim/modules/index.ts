@@ -41,6 +41,7 @@ import { simDevTools } from './devTools';
 import { simOfflinePackages, simUpgrade } from './upgrade';
 import { simIm } from './im';
 import { simPersonalCenter } from './personalCenter';
+import { simLive } from './live';
 
 /** Every module's endpoints; each module adds its own file and one line here. */
 export const MODULES: SimModule[] = [
@@ -99,4 +100,5 @@ export const MODULES: SimModule[] = [
   simReviewOrdersPage,
   simUpgrade,
   simOfflinePackages,
+  simLive,
 ];

@@ -57,6 +57,8 @@ import { imRoutes, imStartRoutes } from '../im/routes';
 import { startIm } from '../im/start';
 import { personalCenterRoutes } from '../personal_center/routes';
 import { startPersonalCenter } from '../personal_center/start';
+import { liveRoutes } from '../live/routes';
+import { startLive } from '../live/start';
 import { buildAppEnv } from './appEnv';
 import { appRouteManifest } from './routes';
 import { routeTransitions } from './routeTransitions';
@@ -367,6 +369,8 @@ export const APP_MODULES: readonly AppModule[] = [
     routes: () => [personalCenterRoutes()],
     install: startPersonalCenter,
   },
+  // The live courses: webcasts and replays by tag, booking and playing, the user's own courses.
+  { folder: 'live', routes: () => [liveRoutes()], install: startLive },
   { folder: 'scan', routes: () => [scanRoutes()] },
   {
     folder: 'bidding',

@@ -1,4 +1,4 @@
-// The paths of modules the app does not hold yet (personal centre, live streams, bidding,
+// The paths of modules the app does not hold yet (personal centre, bidding,
 // purchase plans, recipes, complaints, showrooms' pictures): no row
 // registers them, so every call answers none or fails, and the callers handle that. They are
 // declared once here, from what every caller passes, so that the calls are typed; the module
@@ -7,11 +7,9 @@ import type { ReactNode } from 'react';
 
 type NoArgs = Record<never, never>;
 type Sync<A extends object = NoArgs, R = unknown> = { kind: 'sync'; args: A; result: R };
-type Page<A extends object = NoArgs> = { kind: 'page'; args: A; result: unknown };
 
 declare module '../router' {
   interface RouteMap {
-    '/liveList': Page;
 
     /** The shop's showroom picture for the shop page's head. */
     '/showroom/show_room_shop_vr_image': Sync<

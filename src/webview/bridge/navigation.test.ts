@@ -183,7 +183,7 @@ describe('main page and tabs', () => {
     expect(routeNames()).toEqual(['/homepage']);
     expect(tabs).toEqual([{ tabAlias: 'MY' }]);
     await vi.advanceTimersByTimeAsync(200);
-    expect(seen.pushed.map(([p]) => p)).toEqual(['/liveList']);
+    expect(seen.pushed.map(([p]) => p)).toEqual(['/flutter_live/live_list']);
     await vi.advanceTimersByTimeAsync(200);
     expect(routePush).toHaveBeenCalledWith(expect.anything(), `${ORIGIN}/live/1`, {
       showAppBar: true,

@@ -89,7 +89,7 @@ export class OpenLiveListHandler extends ChannelHandler {
     WebViewSubjects.switchTabSubject.add({ tabAlias: 'MY' });
     void (async () => {
       await later(200);
-      void pushPage(call.context, '/liveList');
+      void pushPage(call.context, '/flutter_live/live_list');
       await later(200);
       if (liveUrl) void WebviewApi.routePush(call.context, liveUrl, { showAppBar: true });
     })();

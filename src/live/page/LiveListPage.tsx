@@ -1,0 +1,77 @@
+import { useEffect, type ReactNode } from 'react';
+import { CTabBarView, TabController } from '../../qel_ui';
+import { useBuildContext, useLifetime, useOwned, useWatch } from '../../platform';
+import { KwexAppBar } from '../../ui_kit';
+import { liveEnv } from '../install';
+import { LiveBaseProvider, LiveTagsProvider } from '../provider/liveProviders';
+import { openMyCourses } from '../widget/LiveItemWidget';
+import { LiveListWidget } from '../widget/LiveListWidget';
+import { LIVE_CODE, SingleChoiceList } from '../widget/tags';
+import { LiveTabBar, useTabRecords } from './tabbedPage';
+import '../live.css';
+
+const TABS = [
+  { title: '直播课程', page: 'live_course', element: 'd001' },
+  { title: '往期回放', page: 'live_previous', element: 'd002' },
+] as const;
+
+/** The live list page's title: the live service's name. */
+export const LIVE_TITLE = '直播课堂';
+
+/**
+ * The live courses: live webcasts and past replays, each with its tag row over its course
+ * list, and "我的课程". The tags load first, then both lists (without a filter).
+ */
+export function LiveListPage(): ReactNode {
+  const tags = useOwned(() => new LiveTagsProvider());
+  const live = useOwned(() => new LiveBaseProvider('live'));
+  const previous = useOwned(() => new LiveBaseProvider('previous'));
+  const tabs = useOwned(() => new TabController(2));
+  const context = useBuildContext();
+  const life = useLifetime();
+  useWatch(tags);
+  useTabRecords(tabs, LIVE_CODE, TABS);
+
+  useEffect(() => {
+    life.timeout(() => {
+      void (async () => {
+        await tags.getAllTags();
+        if (life.closed) return;
+        void live.fetchListData();
+        void previous.fetchListData();
+      })();
+    }, 0);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first load only
+  }, []);
+
+  const myCourses = async (): Promise<void> => {
+    liveEnv().tracker.click(LIVE_CODE, 'c001', 'd003');
+    if (await life.live(openMyCourses(context))) tabs.animateTo(0);
+  };
+
+  return (
+    <div className="lv-page" data-testid="live-list-page">
+      <KwexAppBar
+        title={LIVE_TITLE}
+        actions={[
+          <button key="my" type="button" className="lv-bar__my" onClick={() => void myCourses()}>
+            我的课程
+          </button>,
+        ]}
+      />
+      <LiveTabBar tabs={tabs} titles={TABS.map((t) => t.title)} />
+      <CTabBarView className="lv-body" controller={tabs}>
+        {[
+          <section key="live" className="lv-tab" aria-label={TABS[0].title}>
+            <SingleChoiceList tags={tags.listTags} tagsHolder={tags} holder={live} />
+            <LiveListWidget holder={live} tabs={tabs} />
+          </section>,
+          <section key="previous" className="lv-tab" aria-label={TABS[1].title}>
+            <SingleChoiceList tags={tags.previousListTags} tagsHolder={tags} holder={previous} />
+            <LiveListWidget holder={previous} />
+          </section>,
+        ]}
+      </CTabBarView>
+    </div>
+  );
+}

@@ -1,0 +1,122 @@
+import type { ReactNode } from 'react';
+import type { TabController } from '../../qel_ui';
+import { popPage, useBuildContext, useWatch } from '../../platform';
+import {
+  CircularProgress,
+  EmptyPicture,
+  KIT_HEADER_TEXTS,
+  kwexRefreshFooter,
+  LoadState,
+  PullToRefresh,
+  StateLayout,
+  type LoadOutcome,
+} from '../../ui_kit';
+import { liveEnv } from '../install';
+import type { ListType, LiveBaseProvider } from '../provider/liveProviders';
+import { LiveItemWidget } from './LiveItemWidget';
+
+const FOOTER = kwexRefreshFooter('rgba(0, 0, 0, 0.87)', {
+  loadFailedText: '加载失败',
+  noMoreText: '暂时没有更多啦~',
+});
+
+/** The empty view of a list: the picture, the message and, unless hidden, one button. */
+export function LiveEmptyWidget(p: {
+  message: string;
+  hideButton?: boolean;
+  buttonText?: string;
+  onButton?: () => void;
+}): ReactNode {
+  return (
+    <div className="lv-empty" data-testid="live-empty">
+      <EmptyPicture className="lv-empty__picture" />
+      <p className="lv-empty__text">{p.message}</p>
+      {!p.hideButton && (
+        <button type="button" className="lv-empty__btn" onClick={() => p.onButton?.()}>
+          {p.buttonText ?? '重新加载'}
+        </button>
+      )}
+    </div>
+  );
+}
+
+function EmptyOf(p: { type: ListType; tabs?: TabController }): ReactNode {
+  const context = useBuildContext();
+  switch (p.type) {
+    case 'live':
+      return (
+        <LiveEmptyWidget
+          message="内容正在制作中, 静候佳音吧~"
+          buttonText="查看往期回放"
+          onButton={() => p.tabs?.animateTo(1)}
+        />
+      );
+    case 'myAppointment':
+      return (
+        <LiveEmptyWidget
+          message={liveEnv().settings.appType() === 3 ? '暂无数据' : '抱歉, 暂无数据'}
+          buttonText="回到直播首页"
+          onButton={() => popPage(context, true)}
+        />
+      );
+    default:
+      return <LiveEmptyWidget message="暂无数据" hideButton />;
+  }
+}
+
+/**
+ * One course list by its holder's state: the progress indicator, the failure view with its
+ * retry, the list type's empty view, or the pull-to-refresh list of cards. A later page that
+ * fails keeps the cards; the footer says "加载失败" and the next scroll to the end asks again.
+ */
+export function LiveListWidget(p: { holder: LiveBaseProvider; tabs?: TabController }): ReactNode {
+  const { holder } = p;
+  useWatch(holder);
+  const retry = async (): Promise<void> => {
+    if (await liveEnv().net.isAvailable()) holder.fetchFirstData();
+    else liveEnv().ui.toast('网络不可用，请检查网络');
+  };
+  if (holder.status === 'failure')
+    return (
+      <StateLayout
+        className="lv-list"
+        state={LoadState.Empty}
+        text="加载失败"
+        onRetry={() => void retry()}
+      />
+    );
+  if (holder.status !== 'success')
+    return (
+      <div className="lv-center" aria-busy="true" aria-label="加载中">
+        <CircularProgress
+          strokeWidth={3}
+          color="var(--lv-accent)"
+          trackColor="rgba(158, 158, 158, 0.2)"
+        />
+      </div>
+    );
+  const list = holder.list ?? [];
+  if (list.length === 0) return <EmptyOf type={holder.listType} tabs={p.tabs} />;
+  const refresh = async (): Promise<LoadOutcome> => {
+    holder.fetchFirstData();
+    return { success: true, noMore: false };
+  };
+  return (
+    <PullToRefresh
+      className="lv-list"
+      header={KIT_HEADER_TEXTS}
+      footer={FOOTER}
+      onRefresh={refresh}
+      onLoad={() => holder.loadMore()}
+      noMore={holder.noMore}
+    >
+      <div role="list" aria-label="课程列表">
+        {list.map((c, i) => (
+          <div role="listitem" key={`${i}-${c.webCastId ?? ''}`}>
+            <LiveItemWidget course={c} holder={holder} />
+          </div>
+        ))}
+      </div>
+    </PullToRefresh>
+  );
+}
