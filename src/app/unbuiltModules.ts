@@ -1,4 +1,4 @@
-// The paths of modules the app does not hold yet (personal centre, bidding,
+// The paths of modules the app does not hold yet (bidding,
 // purchase plans, recipes, complaints, showrooms' pictures): no row
 // registers them, so every call answers none or fails, and the callers handle that. They are
 // declared once here, from what every caller passes, so that the calls are typed; the module
@@ -10,7 +10,6 @@ type Sync<A extends object = NoArgs, R = unknown> = { kind: 'sync'; args: A; res
 
 declare module '../router' {
   interface RouteMap {
-
     /** The shop's showroom picture for the shop page's head. */
     '/showroom/show_room_shop_vr_image': Sync<
       { shopId?: string; height?: number; width?: number },
