@@ -182,9 +182,9 @@ const NOTICE_PAGE = page(
   `<header>在线培训</header>
 <section><h1 style="font-size:16px;margin:0 0 8px">在线培训</h1>
 <p>平台每周开设直播课程，讲解政策法规与平台操作，往期课程可随时回放。</p>
-<button id="open" style="padding:6px 12px">进入直播课程</button></section>`,
-  `<script>document.getElementById('open').onclick=function(){
-  if(window.kwexBridge)window.kwexBridge.call('liveList',{});};</script>`,
+<button onclick="go()" style="padding:6px 12px">进入直播课程</button></section>`,
+  // the app's bridge comes with the finished page: a tap before it waits for it
+  `function go(){if(window.kwexBridge)window.kwexBridge.call('liveList',{});else setTimeout(go,50);}`,
 );
 
 export const simLive: SimModule = (app, ctx) => {

@@ -27,6 +27,8 @@ export function LiveListPage(): ReactNode {
   const live = useOwned(() => new LiveBaseProvider('live'));
   const previous = useOwned(() => new LiveBaseProvider('previous'));
   const tabs = useOwned(() => new TabController(2));
+  // the tab view marks the shown page from the controller
+  useWatch(tabs);
   const context = useBuildContext();
   const life = useLifetime();
   useWatch(tags);

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { CTabBarView, TabController } from '../../qel_ui';
-import { useLifetime, useOwned } from '../../platform';
+import { useLifetime, useOwned, useWatch } from '../../platform';
 import { KwexAppBar } from '../../ui_kit';
 import { LiveBaseProvider } from '../provider/liveProviders';
 import { LiveListWidget } from '../widget/LiveListWidget';
@@ -20,6 +20,8 @@ export function LiveMyCoursePage(): ReactNode {
   const bookings = useOwned(() => new LiveBaseProvider('myAppointment'));
   const history = useOwned(() => new LiveBaseProvider('history'));
   const tabs = useOwned(() => new TabController(2));
+  // the tab view marks the shown page from the controller
+  useWatch(tabs);
   const life = useLifetime();
   useTabRecords(tabs, 'my_live', TABS);
 
