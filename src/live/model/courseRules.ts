@@ -76,6 +76,9 @@ export function courseDetailUrl(baseUrl: string, c: LiveListItemModel): string {
   );
 }
 
-/** The play page's address, made absolute against the base address. */
+/**
+ * The play page's address, made absolute against the base address: one without its scheme
+ * takes the base address's, "https" when the base address has none (or is empty).
+ */
 export const playUrl = (address: string | undefined, baseUrl: string): string =>
-  RZCommonUtils.wrapUrl(address, baseUrl);
+  RZCommonUtils.wrapUrl(address, baseUrl.includes('://') ? baseUrl : 'https://');
