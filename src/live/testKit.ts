@@ -1,6 +1,13 @@
 // Test helpers of the live module: a purchaser of the stand-in of its own, signed in, and the
 // module installed on a network over that stand-in with recording services and web pages.
-import { recordServices, type PlatformSim, type ServiceRecords, type TestEnv } from '../testing';
+import type { JsonMap } from '../platform';
+import {
+  makeTestEnv,
+  recordServices,
+  type PlatformSim,
+  type ServiceRecords,
+  type TestEnv,
+} from '../testing';
 import { makeNet, signInNewUser } from '../testing/kits/netTestKit';
 import { installLive, type LiveLinks } from './install';
 
@@ -37,3 +44,32 @@ export async function liveKit(
   });
   return { app, records, opened };
 }
+
+/** The module on a test environment without a network (the views' tests stub the calls). */
+export function liveViewKit(o: { appType?: number; baseUrl?: string } = {}): LiveKit {
+  const { records, services } = recordServices();
+  const app = makeTestEnv({
+    ...services,
+    settings: o.appType ? { appType: () => o.appType! } : undefined,
+  });
+  const opened: OpenedWeb[] = [];
+  installLive(app, {
+    baseUrl: () => o.baseUrl ?? 'https://m.example.cn',
+    openWeb: async (_c, url, w) => void opened.push({ url, ...w }),
+  });
+  return { app, records, opened };
+}
+
+/** A course as the service sends it: a free upcoming one with five places unless told. */
+export const courseJson = (o: JsonMap = {}): JsonMap => ({
+  webCastId: 'wc-1',
+  curriculumName: '政府采购法律法规解读',
+  curriculumType: 1,
+  isFree: 1,
+  appointFlag: 0,
+  status: 0,
+  remains: '5',
+  playTime: '2027-01-05 14:00',
+  playDuration: '60分钟',
+  ...o,
+});
