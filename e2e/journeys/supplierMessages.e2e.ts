@@ -81,9 +81,9 @@ test('a supplier reads a chat from the message tab, answers and gets the reply',
 
   await journey.step('返回消息列表', async () => {
     await top(page).getByRole('button', { name: '返回' }).first().click();
-    await expect(list.getByText('您好，请问有什么可以帮您？')).toBeVisible();
+    // the picture, to which the service does not reply, is the chat's last message
     const row = list.getByRole('listitem').filter({ hasText: '晨光文具专卖店' });
-    await expect(row).toBeVisible();
+    await expect(row).toContainText('[图片]');
     await expect(row.getByLabel(/条未读/)).toHaveCount(0);
   });
 });
