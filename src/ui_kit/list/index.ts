@@ -2,3 +2,4 @@
 export * from './ScrollController';
 export * from './BaseLoadingListView';
 export * from './BaseLoadingPageView';
+export * from './rowSlots';

@@ -9,6 +9,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { useRowSlots } from '../../../ui_kit';
 import './reportTable.css';
 
 /** A column: its title, width and the text of a row's cell. */
@@ -172,6 +173,8 @@ export function ReportTable<R>(p: {
   const items = rows.getVirtualItems();
   const last = items[items.length - 1]?.index;
   const atEnd = last !== undefined && last === p.rows.length - 1;
+  // rows scrolled into view reuse the elements of rows that left it
+  const drawn = useRowSlots(items, p.rows.length);
   const onEnd = useRef(p.onEnd);
   onEnd.current = p.onEnd;
   useEffect(() => {
@@ -209,9 +212,9 @@ export function ReportTable<R>(p: {
           ))}
         </div>
         <div className="dr-table__body" style={{ height: rows.getTotalSize() }} role="rowgroup">
-          {items.map((v) => (
+          {drawn.map((v) => (
             <TableRow
-              key={v.key}
+              key={v.slot}
               row={p.rows[v.index]!}
               index={v.index}
               start={v.start}

@@ -10,6 +10,7 @@ import {
   ScrollController,
   StateLayout,
   kwexRefreshFooter,
+  useRowSlots,
   type LoadOutcome,
 } from '../../../../ui_kit';
 import type { BrandModel } from '../../model/ui_model/demandModels';
@@ -199,17 +200,19 @@ function BrandRows(p: {
     overscan: 4,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
   });
+  // brands scrolled into view reuse the elements of brands that left it
+  const drawn = useRowSlots(v.getVirtualItems(), p.data.length);
   return (
     <div
       role="list"
       data-results={p.data.length}
       style={{ position: 'relative', height: v.getTotalSize() }}
     >
-      {v.getVirtualItems().map((vi) => {
+      {drawn.map((vi) => {
         const b = p.data[vi.index]!;
         return (
           <div
-            key={vi.key}
+            key={vi.slot}
             role="listitem"
             className="bl-row-slot"
             style={{ transform: `translateY(${vi.start}px)` }}
