@@ -1,15 +1,31 @@
+import { join } from 'node:path';
 import { median, MOBILE, type Benchmark } from './harness';
 
-// Ingredient buying of a 40-category menu, at 4× CPU slowdown: from the tap on the menu's
-// "购买食材" to its 40 priced rows and total (the page's code, the shopping list, the shop
-// searches, the goods, the conversion, the SKUs and the price), and the longest main-thread
-// task while 3 diners reprice it. The menu and its goods are the stand-in's bench data.
+// Ingredient buying of a 40-category menu, at 4× CPU slowdown: from the push of the buying page
+// to its 40 priced rows and total (the page's code, the shopping list, the shop searches, the
+// goods, the conversion, the SKUs and the price), and the longest main-thread task while 3
+// diners reprice it. The menu and its goods are the stand-in's bench data.
+// The push is the performance mark "kwex:buy-ingredients:push" that the menu detail's
+// "购买食材" leaves when its action runs: the kit button acts 500 ms after the last tap (its
+// debounce), which is the button's, not the buying page's; the bench also prints (on stderr) the
+// times from the tap, for comparison. BENCH_TRACE=<folder>: a Chromium trace of each run (opening and
+// repricing).
 
 const RUNS = 3;
 const CATEGORIES = 40;
+const PUSH_MARK = 'kwex:buy-ingredients:push';
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'blink.user_timing',
+  'toplevel',
+  'disabled-by-default-v8.cpu_profiler',
+];
 
 export const buyIngredientsBench: Benchmark = async ({ url, browser, coldPage, report }) => {
   const times: number[] = [];
+  const fromTap: number[] = [];
   const longest: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     // the login field takes 20 characters
@@ -46,7 +62,13 @@ export const buyIngredientsBench: Benchmark = async ({ url, browser, coldPage, r
         undefined,
         { timeout: 60_000 },
       );
-      const start = await page.evaluate(() => performance.now());
+      const trace = process.env.BENCH_TRACE;
+      if (trace)
+        await browser.startTracing(page, {
+          path: join(trace, `buy_ingredients-${i}.json`),
+          categories: TRACE_CATEGORIES,
+        });
+      const tap = await page.evaluate(() => performance.now());
       await buy.click();
       await page.waitForFunction(
         `(() => {
@@ -57,7 +79,14 @@ export const buyIngredientsBench: Benchmark = async ({ url, browser, coldPage, r
         undefined,
         { timeout: 60_000, polling: 'raf' },
       );
-      times.push((await page.evaluate(() => performance.now())) - start);
+      const end = await page.evaluate(() => performance.now());
+      const push = await page.evaluate(
+        (name) => performance.getEntriesByName(name, 'mark').at(-1)?.startTime,
+        PUSH_MARK,
+      );
+      if (push === undefined || push < tap) throw new Error('bench: the push left no mark');
+      times.push(end - push);
+      fromTap.push(end - tap);
 
       const before = await top.getByTestId('buy-total').textContent();
       await page.evaluate(`(() => {
@@ -78,10 +107,15 @@ export const buyIngredientsBench: Benchmark = async ({ url, browser, coldPage, r
       );
       await page.waitForTimeout(300);
       longest.push(await page.evaluate<number>('(window.__po.disconnect(), window.__longest)'));
+      if (trace) await browser.stopTracing();
     } finally {
       await context.close();
     }
   }
+  // on stderr: the figures alone go to stdout
+  console.warn(
+    `buy ingredients: from the push ${times.map(Math.round).join(', ')} ms; from the tap ${fromTap.map(Math.round).join(', ')} ms`,
+  );
   report(`buy_ingredients_${CATEGORIES}_rows_cpu4x`, median(times), 'ms');
   report('buy_ingredients_reprice_longest_task_cpu4x', Math.max(...longest), 'ms');
 };

@@ -20,7 +20,7 @@ import type { Menu } from '../model/entity/recipeRecords';
 import { MenuDetailProvider } from '../model/provider/MenuDetailProvider';
 import { SelectedRecipeProvider } from '../model/provider/SelectedRecipeProvider';
 import { SelectedListShowType, SelectedRecipeListView } from '../ui/SelectedRecipeListView';
-import { loadBuyIngredientsPage, loadRecipeManagePage, openLoaded } from './loaders';
+import { BUY_PUSH_MARK, loadBuyIngredientsPage, loadRecipeManagePage, openLoaded } from './loaders';
 import '../ui/menu.css';
 
 const DetailScope = createScope<MenuDetailProvider>('MenuDetailProvider');
@@ -241,6 +241,9 @@ function BottomBar(p: { detail: MenuDetailProvider; selected: SelectedRecipeProv
             ? () => {
                 const menu = p.detail.menu;
                 if (!menu) return;
+                // the push begins (after the button's wait): the buying page's bench times from here
+                performance.clearMarks(BUY_PUSH_MARK);
+                performance.mark(BUY_PUSH_MARK);
                 void openLoaded(ctx, loadBuyIngredientsPage, (m) => (
                   <m.BuyIngredientsPage menu={menu} />
                 ));

@@ -10,6 +10,9 @@ export const loadSearchPage = onDemand(() => import('./SearchShopDetail'));
 export const loadRecipeDetailPage = onDemand(() => import('./RecipeDetailPage'));
 export const loadBuyIngredientsPage = onDemand(() => import('./BuyIngredientsPage'));
 
+/** The performance mark left as the menu detail's "购买食材" begins pushing the buying page. */
+export const BUY_PUSH_MARK = 'kwex:buy-ingredients:push';
+
 /** Pushes the page `build` makes of the loaded module, over a page still shown. */
 export async function openLoaded<M>(
   context: BuildContext,
