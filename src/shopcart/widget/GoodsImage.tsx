@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { ComponentsConfigAPI } from '../../config';
-import { GoodsImage as KitGoodsImage, type GoodsTags } from '../../mall_kit';
+import { GoodsImage as KitGoodsImage, programmeBadges, type GoodsTags } from '../../mall_kit';
 import { InvalidStamp } from './cartPictures';
 
 /**
  * A cart goods picture: the kit's picture with its small programme badges (when the cart's
- * switch shows them) and, for an invalid line, the "失效" veil over it.
+ * switch shows them; a picture without badges does not read it) and, for an invalid line, the "失效" veil over it.
  */
 export function GoodsImage(p: {
   url?: string;
@@ -19,7 +19,10 @@ export function GoodsImage(p: {
       tags={p.tags}
       size={p.size}
       badgeSize="small"
-      showBadges={ComponentsConfigAPI.cartsConfig.isShowGoodsTag}
+      // the switch (a decode of the stored settings) is read only for goods with a badge to show
+      showBadges={
+        programmeBadges(p.tags).length > 0 && ComponentsConfigAPI.cartsConfig.isShowGoodsTag
+      }
       overlay={
         p.isValid ? null : (
           <div className="sc-img__veil">
