@@ -1,6 +1,6 @@
 import Info from 'lucide-react/icons/info';
 import Users from 'lucide-react/icons/users';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { KwexRouter, removeTailZero } from '../../../common';
 import {
   popPage,
@@ -193,15 +193,16 @@ function ShopHeader(p: {
   );
 }
 
-/** Rows drawn per frame while a new list grows: about a screenful. */
-const ROWS_PER_FRAME = 6;
+/** Rows drawn at a time while a new list grows: about a screenful, a short task's work. */
+const ROWS_PER_SLICE = 6;
 
 /**
- * The rows to draw of `list`: a new list is drawn a screenful at a time, one more after each
- * frame, so its first rows show (and the requests they start leave) without waiting for the
- * whole list. While it grows, a list of the same length as the one shown before keeps the rows
- * shown before in the places not drawn yet (a repricing neither empties nor shortens the list);
- * a list of another length shows only its own rows.
+ * The rows to draw of `list`: a new list is drawn a slice at a time, so its first rows show
+ * without waiting for the whole list and no task draws for long. The first slice (the screenful)
+ * is put on screen before the next is drawn; the others, below it, follow task after task
+ * without waiting for a frame each. While it grows, a list of the same length as the one shown
+ * before keeps the rows shown before in the places not drawn yet (a repricing neither empties
+ * nor shortens the list); a list of another length shows only its own rows.
  */
 export function useRowsInSlices<T>(list: readonly T[]): readonly T[] {
   const life = useLifetime();
@@ -215,21 +216,23 @@ export function useRowsInSlices<T>(list: readonly T[]): readonly T[] {
   let s = at.current;
   if (!s || s.list !== list) {
     const before = s && s.rows.length === list.length ? s.rows : [];
-    s = { list, count: Math.min(ROWS_PER_FRAME, list.length), before, rows: [] };
+    s = { list, count: Math.min(ROWS_PER_SLICE, list.length), before, rows: [] };
     at.current = s;
   }
   s.rows = s.count >= list.length ? list : [...list.slice(0, s.count), ...s.before.slice(s.count)];
   const { count } = s;
-  useEffect(() => {
+  useLayoutEffect(() => {
     const held = at.current;
     if (!held || held.count >= held.list.length) return;
+    const more = (): void => {
+      held.count = Math.min(held.count + ROWS_PER_SLICE, held.list.length);
+      grow((n) => n + 1);
+    };
+    if (held.count > ROWS_PER_SLICE) return life.timeout(more, 0);
     let stop: (() => void) | undefined;
-    // after the frame that shows these rows has been drawn
+    // the first slice: after the frame that shows it
     const frame = requestAnimationFrame(() => {
-      stop = life.timeout(() => {
-        held.count = Math.min(held.count + ROWS_PER_FRAME, held.list.length);
-        grow((n) => n + 1);
-      }, 0);
+      stop = life.timeout(more, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -239,7 +242,11 @@ export function useRowsInSlices<T>(list: readonly T[]): readonly T[] {
   return s.rows;
 }
 
-function GoodsList(p: { holder: BuyIngredientsProvider; onReload: () => void }): ReactNode {
+function GoodsList(p: {
+  holder: BuyIngredientsProvider;
+  supplier: boolean;
+  onReload: () => void;
+}): ReactNode {
   const ctx = useBuildContext();
   const { viewState, goodsList } = p.holder;
   const rows = useRowsInSlices(goodsList);
@@ -260,7 +267,7 @@ function GoodsList(p: { holder: BuyIngredientsProvider; onReload: () => void }):
       ) : (
         rows.map((row, i) => (
           <div key={i} onClick={() => openRowGoods(ctx, row)}>
-            <IntelligenceGoodCell item={row} shown={shownOf(row)} />
+            <IntelligenceGoodCell item={row} shown={shownOf(row)} supplier={p.supplier} />
           </div>
         ))
       )}
@@ -307,6 +314,8 @@ function ContentPage(p: { menu: Menu }): ReactNode {
   const life = useLifetime();
   const [diners, setDiners] = useState(1);
   const [selected, setSelected] = useState(0);
+  // read once for the page, not by every row: the check decodes the stored user
+  const [supplier] = useState(() => intelligenceMenuEnv().region.isSupplier());
   const shopId = useRef<string | undefined>(undefined);
   const loadShops = (): void => {
     void holder.requestAllShop().then((answer) => {
@@ -317,7 +326,8 @@ function ContentPage(p: { menu: Menu }): ReactNode {
       void holder.fetchShopCateGoryGoods(first.shopId, { shopIndex: 0 });
     });
   };
-  useEffect(() => {
+  // as the page is first built (not after its first paint): the wait before the requests starts
+  useLayoutEffect(() => {
     void holder.dealCateMenu(p.menu).then(() =>
       life.timeout(() => {
         void holder.fetchPrivilege();
@@ -347,6 +357,7 @@ function ContentPage(p: { menu: Menu }): ReactNode {
         <ShopHeader holder={holder} menu={p.menu} selected={selected} onSelect={select} />
         <GoodsList
           holder={holder}
+          supplier={supplier}
           onReload={() => {
             if (shopId.current === undefined) return loadShops();
             void holder.fetchShopCateGoryGoods(shopId.current, { shopIndex: selected });

@@ -158,8 +158,35 @@ export class BuyIngredientsProvider extends ViewStateModel {
     };
   }
 
+  /** Set from a request's start to the end of that task. */
+  private sending = false;
+  private notifyAfterSending = false;
+
+  /** The request class; a request starts, so this task's redraws wait (`sendingNow`). */
   private get api(): BuyIngredientsApi {
+    this.sendingNow();
     return new BuyIngredientsApi();
+  }
+
+  /**
+   * A request starts: the notifications of this task reach the listeners in the next one. The
+   * page draws in a microtask of the task that notifies, which would run before the request's
+   * own steps and hold it back; so the request leaves first and the page draws after.
+   */
+  private sendingNow(): void {
+    if (this.sending) return;
+    this.sending = true;
+    this.life.timeout(() => {
+      this.sending = false;
+      if (!this.notifyAfterSending) return;
+      this.notifyAfterSending = false;
+      super.notifyListeners();
+    }, 0);
+  }
+
+  override notifyListeners(): void {
+    if (this.sending) this.notifyAfterSending = true;
+    else super.notifyListeners();
   }
   private toast(text: string): void {
     if (!this.life.closed) intelligenceMenuEnv().ui.toast(text);
@@ -266,8 +293,9 @@ export class BuyIngredientsProvider extends ViewStateModel {
     o: { shopIndex?: number } = {},
   ): Promise<ItemGoodsUIModel[] | null> {
     const n = ++this.seq.goods;
+    const api = this.api;
     this.setBusy();
-    const answer = await this.api.fetchShopCategoryGoods(this.backCategoryIds, shopId, {
+    const answer = await api.fetchShopCategoryGoods(this.backCategoryIds, shopId, {
       signal: this.signal,
     });
     if (this.life.closed || n !== this.seq.goods) return null;
@@ -357,8 +385,9 @@ export class BuyIngredientsProvider extends ViewStateModel {
   /** Fetches and sets the SKUs of the given rows (the similar goods). */
   async updateSkuByItemIds(rows: readonly ItemGoodsUIModel[]): Promise<void> {
     const n = ++this.seq.likeSku;
+    const api = this.api;
     this.setBusy();
-    const answer = await this.api.fetchGoodSkuByItemId(
+    const answer = await api.fetchGoodSkuByItemId(
       rows.map((r) => r.itemId),
       { signal: this.signal },
     );
@@ -435,8 +464,9 @@ export class BuyIngredientsProvider extends ViewStateModel {
 
   private sumPrice(): void {
     const n = ++this.seq.price;
+    const api = this.api;
     this.setAboveLoading();
-    void this.api.fetchDetailPrice(this.goodsList, { signal: this.signal }).then((answer) => {
+    void api.fetchDetailPrice(this.goodsList, { signal: this.signal }).then((answer) => {
       if (this.life.closed || n !== this.seq.price) return;
       this.setSuccess();
       if (!answer) return;

@@ -1,6 +1,6 @@
 import Info from 'lucide-react/icons/info';
 import X from 'lucide-react/icons/x';
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Utils } from '../../../../common';
 import { createScope, useBuildContext, useWatch, type BuildContext } from '../../../../platform';
 import { pushPage } from '../../../../router';
@@ -52,13 +52,17 @@ const rulesOf = (row: ItemGoodsUIModel, overMax: StepperRules['overMax']): Stepp
   emptyEntry: 'toast',
 });
 
-/** The row's quantity counter: at most its stock; a supplier sees none. */
+/**
+ * The row's quantity counter: at most its stock; a supplier (`supplier`, read once by the list,
+ * not by every row, as the check decodes the stored user) sees none.
+ */
 export function CartCount(p: {
   item: ItemGoodsUIModel;
   holder: BuyIngredientsProvider;
+  supplier: boolean;
 }): ReactNode {
   const env = intelligenceMenuEnv();
-  if (env.region.isSupplier()) return null;
+  if (p.supplier) return null;
   const row = p.item;
   const change = (value: number): void => {
     row.quantity = value;
@@ -101,6 +105,8 @@ export const IntelligenceGoodCell = memo(function IntelligenceGoodCell(p: {
   isAlike?: boolean;
   /** What the row shows that can change in place: the cell draws again when it changes. */
   shown: string;
+  /** Whether the user is a supplier (no counter). */
+  supplier: boolean;
 }): ReactNode {
   // the list that shows the cell draws it again on every change of the holder
   const holder = BuyScope.use();
@@ -183,7 +189,7 @@ export const IntelligenceGoodCell = memo(function IntelligenceGoodCell(p: {
               {`￥${Utils.priceAsFixed(row.unitPrice)}`}
               {row.unit && <span className="kwex-buy-cell__unit">{`/${row.unit}`}</span>}
             </span>
-            <CartCount item={row} holder={holder} />
+            <CartCount item={row} holder={holder} supplier={p.supplier} />
           </div>
         </div>
       </div>
@@ -230,6 +236,7 @@ export function IntelligenceAlikeGoods(p: {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const chosen = p.likeGoods.findIndex((g) => g.checked);
+  const [supplier] = useState(() => intelligenceMenuEnv().region.isSupplier());
   const confirm = (): void => {
     const row = p.likeGoods[chosen];
     if (chosen < 0 || !row) return;
@@ -251,7 +258,13 @@ export function IntelligenceAlikeGoods(p: {
       <ul className="kwex-buy-sheet__list" aria-label="相似商品">
         {p.likeGoods.map((g) => (
           <li key={g.itemId} onClick={() => openRowGoods(ctx, g)}>
-            <IntelligenceGoodCell item={g} firstItemId={p.itemId} isAlike shown={shownOf(g)} />
+            <IntelligenceGoodCell
+              item={g}
+              firstItemId={p.itemId}
+              isAlike
+              shown={shownOf(g)}
+              supplier={supplier}
+            />
           </li>
         ))}
       </ul>
