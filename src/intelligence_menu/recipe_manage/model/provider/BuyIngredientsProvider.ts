@@ -147,6 +147,8 @@ export class BuyIngredientsProvider extends ViewStateModel {
 
   private readonly life = new Lifetime();
   private readonly seq = { goods: 0, unit: 0, sku: 0, likeSku: 0, price: 0 };
+  /** Whether the SKU request of the rows shown is still out (its answer prices them). */
+  private skusOut = false;
   private lastPrice?: number;
 
   constructor() {
@@ -359,17 +361,20 @@ export class BuyIngredientsProvider extends ViewStateModel {
       row.quantity =
         sum === undefined ? Math.max(row.quantity, 1) : Math.min(sum, row.stockQuantity);
     }
+    // priced again with these quantities; while the SKUs are out, their answer prices them
+    if (!this.skusOut) this.sumPrice();
     this.notifyListeners();
-    this.sumPrice();
   }
 
   private async fetchRowSkus(rows: readonly ItemGoodsUIModel[]): Promise<void> {
     const n = ++this.seq.sku;
+    this.skusOut = true;
     const answer = await this.api.fetchGoodSkuByItemId(
       rows.map((r) => r.itemId),
       { signal: this.signal },
     );
     if (this.life.closed || n !== this.seq.sku) return;
+    this.skusOut = false;
     if (!answer) {
       this.toast(SKU_FAILED);
       this.setSuccess();

@@ -74,6 +74,22 @@ describe('the shopping list of a menu', () => {
     expect(row(h, '新鲜蔬菜').quantity).toBe(4);
     expect(h.operateModel!.sumPrice).toBe(186.9);
   });
+
+  it.each([
+    // the conversion answers first: the SKU answer prices the converted quantities, once
+    ['wmb_sku', 1],
+    // the SKUs answer first and are priced; the conversion answer prices again
+    ['exchanges', 2],
+  ])('prices the converted quantities when %s answers last', async (slow, prices) => {
+    sim.override(`POST ${GW}/${slow}`, { delayMs: 300, times: 1 });
+    const before = sim.requests(`${GW}/calculate-price`).length;
+    const h = await loaded(3);
+    await vi.waitFor(() => expect(h.operateModel!.sumPrice).toBe(186.9));
+    expect(sim.requests(`${GW}/calculate-price`).length - before).toBe(prices);
+    const items = bodyOf(`${GW}/calculate-price`).param.calculatePrice[0].items;
+    expect(items.map((i: { quantity: number }) => i.quantity)).toContain(5);
+    expect(items.every((i: { skuId: unknown }) => i.skuId !== null)).toBe(true);
+  });
 });
 
 describe('shops', () => {
