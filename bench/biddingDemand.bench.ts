@@ -1,5 +1,12 @@
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { MOBILE, median, signIn as harnessSignIn, type Benchmark } from './harness';
+import {
+  MOBILE,
+  TRACE_CATEGORIES,
+  median,
+  signIn as harnessSignIn,
+  type Benchmark,
+} from './harness';
 
 // The bidding wizard's demand step. A purchaser starts an online bidding from the workbench
 // ("在线竞价" → "在线询价"), adds an item and opens its category selector over a business
@@ -139,12 +146,20 @@ export const biddingDemandBench: Benchmark = async ({ browser, url, coldPage, re
     const total = w.getByRole('textbox', { name: '期望总价' });
     await total.fill('');
     await page.evaluate(WATCH_KEYS);
+    // BENCH_TRACE=<folder>: a Chromium trace of the keys, to see where each key's time goes
+    const trace = process.env.BENCH_TRACE;
+    if (trace)
+      await browser.startTracing(page, {
+        path: join(trace, 'bidding_demand_keystroke.json'),
+        categories: TRACE_CATEGORIES,
+      });
     // each key waits for the one before it to be timed: the driver's own look-up of the
     // field for the next key must not run inside this key's time
     for (const [i, k] of [...KEYS].entries()) {
       await total.press(k);
       await page.waitForFunction(`window.__keyMs.length > ${i}`, undefined, { timeout: 60_000 });
     }
+    if (trace) await browser.stopTracing();
     const ms = await page.evaluate<number[]>('window.__keyMs');
     report('bidding_demand_keystroke_100_items_cpu4x', median(ms), 'ms');
   } finally {

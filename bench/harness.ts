@@ -295,6 +295,7 @@ export interface ListScrollBench {
   check?: (out: ScrollOutcome) => void;
 }
 
+/** What a bench's Chromium trace records (BENCH_TRACE). */
 export const TRACE_CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
