@@ -17,6 +17,15 @@ const loadEditor = onDemand(() => import('../../purchase_demand/AddPurchaseDeman
 const loadProducts = onDemand(() => import('../../product_select/ProductSelectPage'));
 
 const MAX_ITEMS = 100;
+/**
+ * Rows are laid out and painted in blocks of this many: a block away from the screen is
+ * skipped whole, and the browser tracks, hit-tests and layers ten blocks instead of a hundred
+ * rows on every frame (a key in the expected total draws a frame).
+ */
+const ROWS_PER_BLOCK = 10;
+/** The first index of each block of rows. */
+const blocksOf = (count: number): number[] =>
+  Array.from({ length: Math.ceil(count / ROWS_PER_BLOCK) }, (_, b) => b * ROWS_PER_BLOCK);
 export const BELOW_ITEMS = '期望总价不可小于采购需求合计金额';
 
 const money = new NumLengthInputFormatter(9, 2, true);
@@ -120,14 +129,18 @@ export function PurchaseDemandView(): ReactNode {
       <SectionTitle title="采购需求" />
       <ExpectedTotal />
       <div className="pd-total__rule">必须大于或等于采购需求合计金额</div>
-      {items.map((item, i) => (
-        <PurchaseItemView
-          key={item.groupId || i}
-          item={item}
-          version={item.version}
-          index={i}
-          {...rowActions}
-        />
+      {blocksOf(items.length).map((start) => (
+        <div className="pd-block" key={start}>
+          {items.slice(start, start + ROWS_PER_BLOCK).map((item, j) => (
+            <PurchaseItemView
+              key={item.groupId || start + j}
+              item={item}
+              version={item.version}
+              index={start + j}
+              {...rowActions}
+            />
+          ))}
+        </div>
       ))}
       {items.length < MAX_ITEMS && <AddPurchaseDemandView title="请添加您的采购需求" onTap={add} />}
     </div>
