@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { joinClass, rootStyle, useMergedRef, type NativeProps } from '../../contract';
-import { useWatch } from '../../../platform';
+import { useSelect } from '../../../platform';
 import { cx } from '../../util/cx';
 import { spanCss } from '../../center_text/spans';
 import { useQelTheme } from '../../theme/CustomThemes';
@@ -46,6 +46,9 @@ const composingOf = (e: Event | undefined): boolean =>
 
 type FieldElement = HTMLInputElement & HTMLTextAreaElement;
 
+/** The snapshot of a controller whose text the field shows already. */
+const SHOWN = Symbol('shown');
+
 /** A borderless text field; native props and `ref` reach its input (or text area). */
 export const CTextField = /* @__PURE__ */ forwardRef<
   FieldElement,
@@ -74,8 +77,10 @@ export const CTextField = /* @__PURE__ */ forwardRef<
   });
   const controller = props.controller ?? own.controller;
   const focus = props.focusNode ?? own.focus;
-  useWatch(controller);
   const el = useRef<FieldElement>(null);
+  // The field draws again for a text it does not show: text typed into it is on the screen
+  // already, so a key does not draw the field a second time.
+  useSelect(controller, (c) => (el.current?.value === c.text ? SHOWN : c.text));
   const both = useMergedRef(el, ref);
   useEffect(() => {
     focus.attach(el.current);

@@ -1,6 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../../../common';
-import { codeForAction, onDemand, useMaybeBuildContext, useWatch } from '../../../../platform';
+import {
+  codeForAction,
+  onDemand,
+  useMaybeBuildContext,
+  useSelect,
+  useWatch,
+} from '../../../../platform';
 import { CFocusNode, CTextEditingController, CTextField } from '../../../../qel_ui';
 import { biddingEnv } from '../../../install';
 import { BiddingType } from '../../model/ui_model/BiddingUIModel';
@@ -148,15 +154,15 @@ export function PurchaseDemandView(): ReactNode {
 }
 
 /**
- * The expected total with its underline. A key redraws this field only, never the item rows;
- * it follows the stored text whenever the demand changes.
+ * The expected total with its underline. A key redraws the underline only (the field shows
+ * its text already), never the item rows; the field follows the stored text whenever the
+ * demand changes.
  */
 function ExpectedTotal(): ReactNode {
   const demand = DemandScope.use();
   useWatch(demand);
   const [controller] = useState(() => new CTextEditingController(''));
   const [focus] = useState(() => new CFocusNode());
-  const [, repaint] = useState(0);
   const d = demand.biddingDemand;
   // the field follows the stored text on every build
   if (controller.text !== (d?.totalPrice ?? '')) controller.text = d?.totalPrice ?? '';
@@ -203,15 +209,22 @@ function ExpectedTotal(): ReactNode {
           onChanged={(t) => {
             if (demand.biddingDemand) demand.biddingDemand.totalPrice = t;
             demand.dataChange();
-            repaint((n) => n + 1);
           }}
         />
-        <span
-          className="pd-total__line"
-          data-testid="total-line"
-          style={{ width: `${lineWidth(d?.totalPrice)}px` }}
-        />
+        <TotalLine controller={controller} />
       </form>
     </div>
+  );
+}
+
+/** The line under the expected total, as wide as its digits. */
+function TotalLine({ controller }: { controller: CTextEditingController }): ReactNode {
+  const text = useSelect(controller, (c) => c.text);
+  return (
+    <span
+      className="pd-total__line"
+      data-testid="total-line"
+      style={{ width: `${lineWidth(text)}px` }}
+    />
   );
 }
