@@ -96,7 +96,13 @@ test('an item by levels and by search, its prices, and an expected total below t
   await expect(item).toContainText('共4件商品');
   await expect(item.getByTestId('unit-price')).toHaveText('¥75.00 / 箱');
   const total = w.getByRole('textbox', { name: '期望总价' });
-  await total.fill('200');
+  // the line under the expected total is as wide as its digits
+  const line = w.getByTestId('total-line');
+  await total.fill('');
+  await expect(line).toHaveCSS('width', '70px');
+  await total.pressSequentially('200');
+  // 3 × 9.3 px, in the layout's sixty-fourths
+  await expect(line).toHaveCSS('width', /^27\.89\d*px$/);
   await w
     .getByRole('group', { name: '采购需求' })
     .getByText('必须大于或等于采购需求合计金额')

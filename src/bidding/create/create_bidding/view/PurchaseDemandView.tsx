@@ -1,12 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../../../common';
-import {
-  codeForAction,
-  onDemand,
-  useMaybeBuildContext,
-  useSelect,
-  useWatch,
-} from '../../../../platform';
+import { codeForAction, onDemand, useMaybeBuildContext, useWatch } from '../../../../platform';
 import { CFocusNode, CTextEditingController, CTextField } from '../../../../qel_ui';
 import { biddingEnv } from '../../../install';
 import { BiddingType } from '../../model/ui_model/BiddingUIModel';
@@ -163,6 +157,7 @@ function ExpectedTotal(): ReactNode {
   useWatch(demand);
   const [controller] = useState(() => new CTextEditingController(''));
   const [focus] = useState(() => new CFocusNode());
+  const line = useRef<HTMLSpanElement>(null);
   const d = demand.biddingDemand;
   // the field follows the stored text on every build
   if (controller.text !== (d?.totalPrice ?? '')) controller.text = d?.totalPrice ?? '';
@@ -209,22 +204,17 @@ function ExpectedTotal(): ReactNode {
           onChanged={(t) => {
             if (demand.biddingDemand) demand.biddingDemand.totalPrice = t;
             demand.dataChange();
+            // the underline follows the digits without drawing the field again
+            if (line.current) line.current.style.width = `${lineWidth(t)}px`;
           }}
         />
-        <TotalLine controller={controller} />
+        <span
+          ref={line}
+          className="pd-total__line"
+          data-testid="total-line"
+          style={{ width: `${lineWidth(controller.text)}px` }}
+        />
       </form>
     </div>
-  );
-}
-
-/** The line under the expected total, as wide as its digits. */
-function TotalLine({ controller }: { controller: CTextEditingController }): ReactNode {
-  const text = useSelect(controller, (c) => c.text);
-  return (
-    <span
-      className="pd-total__line"
-      data-testid="total-line"
-      style={{ width: `${lineWidth(text)}px` }}
-    />
   );
 }
