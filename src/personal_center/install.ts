@@ -1,6 +1,7 @@
 import { CommonProvider, getCommonServicesEnv, KwexPlatform, launchUrl, Utils } from '../common';
 import { BuildConfigAPI, Def, Global } from '../config';
 import { trackingSeams } from '../log';
+import { Quv } from '../router';
 import type { AppEnv, BuildContext } from '../platform';
 import { startedPersonalCenterApp } from './start';
 
@@ -49,6 +50,8 @@ export interface PersonalCenterLinks {
   rootContext(): BuildContext | null;
   /** The page-building platform's preview build. */
   isPreview(): boolean;
+  /** Pushes the page of a path; resolves when it is closed. */
+  push(context: BuildContext, path: string, args: Record<string, unknown>): Promise<unknown>;
   /** Console lines. */
   log(line: string): void;
 }
@@ -89,6 +92,7 @@ const defaults = (app: AppEnv): PersonalCenterLinks => ({
     return navigator ? { navigator, rootNavigator: navigator.root, mounted: () => true } : null;
   },
   isPreview: () => BuildConfigAPI.isZandorPreview,
+  push: (context, path, args) => Quv.router.addArgs(args).push(context, path),
   log: (line) => console.info(line),
 });
 

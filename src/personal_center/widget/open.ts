@@ -2,7 +2,6 @@
 // (a path under the base address), native pages by their paths, phone links by the launcher.
 import { RZCommonUtils } from '../../common';
 import type { BuildContext } from '../../platform';
-import { Quv } from '../../router';
 import { personalCenterEnv } from '../install';
 
 const env = () => personalCenterEnv();
@@ -31,7 +30,7 @@ export async function openPath(
   path: string,
   args: Record<string, unknown> = {},
 ): Promise<void> {
-  await Quv.router.addArgs(args).push(context, path);
+  await env().push(context, path, args);
 }
 
 /** After a web page of the user's data closed: the stored user again, when still logged in. */

@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest';
+import type { AppRoutes, RouteTry } from '../../platform';
+import { renderPage, screen } from '../../testing';
+import { installApp } from '../../testing/renderPage';
+import { installPersonalCenter, type PersonalCenterLinks } from '../install';
+import type { Data } from '../model/layout';
+import { PersonalCenterCommonModel } from '../model/layout';
+import { PersonalCenterConfigProvider } from '../provider/PersonalCenterConfigProvider';
+import { PersonalCenterCommonModule } from './CommonModule';
+import { ConfigScope } from './scopes';
+
+interface Calls {
+  routes: [string, unknown][];
+  pushed: [string, Record<string, unknown>][];
+  launched: string[];
+  sources: string[];
+}
+
+function show(
+  module: Record<string, unknown>,
+  o: { appType?: number; badges?: Record<string, string> } = {},
+) {
+  const calls: Calls = { routes: [], pushed: [], launched: [], sources: [] };
+  const routes = {
+    tryCall: (path: string, args?: unknown) => {
+      calls.routes.push([path, args]);
+      return { ok: false } as RouteTry;
+    },
+    tryAsync: async (path: string, args?: unknown) => {
+      calls.routes.push([path, args]);
+      return { ok: true, value: undefined } as RouteTry;
+    },
+  } as unknown as AppRoutes;
+  const links: Partial<PersonalCenterLinks> = {
+    push: async (_c, path, args) => void calls.pushed.push([path, args]),
+    launch: async (url) => !!calls.launched.push(url),
+    log: () => {},
+  };
+  const holder = new PersonalCenterConfigProvider();
+  const layout = PersonalCenterCommonModel.fromJson({ appType: o.appType ?? 1, data: [module] })!;
+  holder.commonModel = layout;
+  holder.badgesMap = o.badges ?? {};
+  const m = layout.data![0] as Data;
+  const page = renderPage(
+    <ConfigScope.Provider value={holder}>
+      <PersonalCenterCommonModule module={m} utm_b="app_mycenter" appType={layout.appType} />
+    </ConfigScope.Provider>,
+    {
+      env: {
+        routes,
+        settings: { baseUrl: () => 'https://m.kwex.test' },
+        tracker: { orderSource: (name) => void calls.sources.push(name) },
+      },
+      install: (env) => {
+        installApp(env);
+        installPersonalCenter(env, links);
+      },
+    },
+  );
+  return { ...page, calls, holder };
+}
+
+const BIDDING = {
+  module: 'bidding',
+  title: '竞价单',
+  subTitle: '查看全部',
+  moduleLink: 'all_bidding',
+  items: [{ title: '待处理', routeUrl: '/bidding/list' }],
+};
+
+describe('a module card', () => {
+  it('shows the sub-title link only with a link to open', () => {
+    show({ module: 'order', title: '订单', subTitle: '查看全部', items: [{ title: '待接单' }] });
+    expect(screen.queryByRole('button', { name: /查看全部/ })).toBeNull();
+  });
+
+  it('opens the bidding list from its link without an index and from its entry at the second tab', async () => {
+    const { user, calls } = show(BIDDING);
+    await user.click(screen.getByRole('button', { name: /查看全部/ }));
+    await user.click(screen.getByRole('button', { name: /待处理/ }));
+    expect(calls.pushed).toEqual([
+      ['/bidding/list', {}],
+      ['/bidding/list', { index: 1 }],
+    ]);
+  });
+
+  it('dials the hot line even when the entry names a page, and records the click source in editions 1 and 4 only', async () => {
+    for (const appType of [1, 3]) {
+      const { user, calls, unmount } = show(
+        { module: 'tools', title: '常用工具', items: [{ title: '客服专线', routeUrl: '/x' }] },
+        { appType },
+      );
+      await user.click(screen.getByRole('button', { name: '客服专线' }));
+      expect(calls.launched).toEqual(['tel:400-881-7190']);
+      expect(calls.pushed).toEqual([]);
+      expect(calls.sources).toEqual(appType === 1 ? ['点击了/个人中心/客服专线'] : []);
+      unmount();
+    }
+  });
+
+  it('opens an entry link under the base address and fetches the order counts after it closed', async () => {
+    const { user, calls, holder } = show(
+      {
+        module: 'order',
+        title: '订单',
+        items: [{ title: '待接单', detailLink: '/order-center/list?orderType=1' }],
+      },
+      { badges: { order待接单: '100' } },
+    );
+    let refetched = 0;
+    holder.fetchOrder = async () => void refetched++;
+    expect(screen.getByRole('button', { name: /待接单/ })).toHaveTextContent('99+');
+    await user.click(screen.getByRole('button', { name: /待接单/ }));
+    expect(calls.routes).toContainEqual([
+      '/flutter_official_webview/routePush',
+      expect.objectContaining({
+        url: 'https://m.kwex.test/order-center/list?orderType=1',
+        title: '待接单',
+        showAppBar: false,
+      }),
+    ]);
+    expect(refetched).toBe(1);
+  });
+});
