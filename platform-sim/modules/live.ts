@@ -202,6 +202,13 @@ export const simLive: SimModule = (app, ctx) => {
     ),
   );
 
+  // How many courses of a state there are (status 0: still to come); the personal centre's
+  // tools show "去学习" on the live entry while there are any.
+  app.get('/assist/curriculum/cast/count', (c) => {
+    const status = Number.parseInt(c.req.query('status') ?? '0', 10);
+    return c.json(ok(COURSES.filter((x) => x.status === status).length));
+  });
+
   app.get('/assist/curriculum/paging/list', (c) => {
     const type = c.req.query('type');
     const tagIds = (c.req.query('tagIds') ?? '')

@@ -32,6 +32,8 @@ describe('the configured personal centre of a purchasing unit (cgr01)', () => {
     expect(
       p.commonModel?.data?.find((d) => d.module === 'tools')?.items.map((i) => i.title),
     ).toEqual(['产品动态', '切换身份', '帮助中心', '培训直播', '意见反馈']);
+    // courses are still to come: the live entry says so
+    await expect.poll(() => badgesOf(p, 'tools')).toMatchObject({ 培训直播: '去学习' });
     expect(p.identifyModel).toMatchObject({
       displayName: '杭州市第一中学',
       institutionName: '杭州市第一中学',
