@@ -1,0 +1,50 @@
+import { expect, tab, test, top, WEB_PAGE_TIMEOUT } from './journey';
+
+// A purchaser looks at their own centre from the workbench: who they are signed in as and what
+// waits for them, opens the orders waiting to be shipped, comes back and then opens the
+// address management from the 我的 tab.
+
+test('a purchaser opens the centre, the orders it counts, and the 我的 tab', async ({
+  journey,
+  page,
+}) => {
+  const centre = top(page).getByTestId('personal-center');
+  const orders = centre.getByRole('region', { name: '订单', exact: true });
+  const header = centre.getByRole('region', { name: '用户信息' });
+  let who = '';
+
+  await journey.step('工作台进入个人中心', async () => {
+    await journey.signIn('01', 'pcj');
+    await tab(page, '工作台').click();
+    await page.getByRole('button', { name: '个人中心', exact: true }).click();
+    // the stand-in names a new purchasing unit "测试采购单位" and a few letters or digits
+    await expect(header).toContainText(/测试采购单位[0-9A-Za-z]+/);
+    who = (await header.textContent())?.match(/测试采购单位[0-9A-Za-z]+/)?.[0] ?? '';
+    await expect(header).toContainText('采购单位');
+    await expect(orders.getByRole('button', { name: /待发货$/ })).toContainText('5');
+  });
+
+  await journey.step('打开待发货订单', async () => {
+    await orders.getByRole('button', { name: /待发货$/ }).click();
+    await expect(top(page).locator('iframe.kwex-webview')).toHaveAttribute(
+      'src',
+      /\/order-center\/list\?orderType=2$/,
+      { timeout: WEB_PAGE_TIMEOUT },
+    );
+  });
+
+  await journey.step('回到个人中心，再到我的', async () => {
+    await page.goBack();
+    await expect(orders).toBeVisible();
+    await top(page).getByRole('button', { name: '返回' }).first().click();
+    await tab(page, '我的').click();
+    const mine = page.locator('[data-tab-current]');
+    await expect(mine).toContainText(who);
+    await mine.getByRole('button', { name: '地址管理' }).click();
+    await expect(top(page).locator('iframe.kwex-webview')).toHaveAttribute(
+      'src',
+      /\/user-center\/address\/manage$/,
+      { timeout: WEB_PAGE_TIMEOUT },
+    );
+  });
+});
