@@ -24,7 +24,7 @@ export const PLATFORM_PATH_FAMILIES: readonly string[] = [
   // the platform's own web pages the app opens in its web view
   '/order-center/',
   '/m-trading/',
-  '/m/plan-apply-audit/',
+  '/m/',
   '/m-trading/pages/address/',
   '/m-trading/pages/invoice/',
   '/web-merchant-mini-program-front/',
@@ -32,6 +32,8 @@ export const PLATFORM_PATH_FAMILIES: readonly string[] = [
   '/theme/',
   '/merchant-app/',
   '/user-center/',
+  // the expert's pages the personal centre links to
+  '/expert/',
   // the personal centre's announcement counts
   '/announcement/',
   // the app's packages (the upgrade's downloads)

@@ -31,6 +31,9 @@ test('a purchaser opens the centre, the orders it counts, and the 我的 tab', a
       /\/order-center\/list\?orderType=2$/,
       { timeout: WEB_PAGE_TIMEOUT },
     );
+    await expect(
+      top(page).frameLocator('iframe.kwex-webview').getByText('我的订单 · 待发货'),
+    ).toBeVisible({ timeout: WEB_PAGE_TIMEOUT });
   });
 
   await journey.step('回到个人中心，再到我的', async () => {
@@ -46,5 +49,8 @@ test('a purchaser opens the centre, the orders it counts, and the 我的 tab', a
       /\/user-center\/address\/manage$/,
       { timeout: WEB_PAGE_TIMEOUT },
     );
+    await expect(
+      top(page).frameLocator('iframe.kwex-webview').getByText('平台的地址管理页面'),
+    ).toBeVisible({ timeout: WEB_PAGE_TIMEOUT });
   });
 });
