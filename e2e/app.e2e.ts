@@ -182,8 +182,9 @@ test('tapping tabs keeps each tab page and its state', async ({ page }) => {
   await tab(page, '我的').click();
   await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
   await expect(currentTab(page).getByRole('heading', { name: '我的' })).toBeVisible();
-  await currentTab(page).getByRole('button', { name: '点了 0 次' }).click();
-  await expect(currentTab(page).getByRole('button', { name: '点了 1 次' })).toBeVisible();
+  // the page's own elements carry a mark: a page made again would lose it
+  const row = currentTab(page).getByRole('button', { name: '地址管理' });
+  await row.evaluate((el) => el.setAttribute('data-kept', 'yes'));
   // An address tab shows its web page; the others keep working.
   await tab(page, '数据分析').click();
   await expect(currentTab(page).locator('iframe.kwex-webview')).toBeAttached();
@@ -191,7 +192,7 @@ test('tapping tabs keeps each tab page and its state', async ({ page }) => {
   await tab(page, '工作台').click();
   await expect(currentTab(page).getByTestId('pexal-page')).toBeVisible();
   await tab(page, '我的').click();
-  await expect(currentTab(page).getByRole('button', { name: '点了 1 次' })).toBeVisible();
+  await expect(row).toHaveAttribute('data-kept', 'yes');
 });
 
 test('the shell\'s "switchTab" returns from a pushed page to the main page on that tab', async ({

@@ -110,12 +110,11 @@ test('the screens carry no developer aids unless the developer setting is on', a
   await tab(page, '我的').click();
   await expect(currentTab(page).getByRole('heading', { name: '我的' })).toBeVisible();
   await expect(page.getByRole('button', { name: '壳' })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: /点了 \d+ 次/ })).toHaveCount(0);
 
   await withDevTools(page);
   await reloadPage(page);
   await tab(page, '我的').click();
-  await expect(currentTab(page).getByRole('button', { name: '点了 0 次' })).toBeVisible();
+  await expect(currentTab(page).getByRole('button', { name: '地址管理' })).toBeVisible();
   // the shell panel is a development page's aid: the production build has none
   if (test.info().project.name !== 'build')
     await expect(page.getByRole('button', { name: '壳' })).toBeVisible();

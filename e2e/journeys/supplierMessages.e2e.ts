@@ -59,6 +59,10 @@ test('a supplier reads a chat from the message tab, answers and gets the reply',
     const sent = chat.getByTestId('message-out').last();
     await expect(sent.getByRole('img', { name: '[大笑]' })).toBeVisible();
     await expect(chat.getByLabel('输入消息')).toHaveValue('');
+    // the service answers this one too, before the picture goes
+    await expect(
+      chat.getByRole('log', { name: '消息列表' }).getByText('您好，请问有什么可以帮您？'),
+    ).toHaveCount(2);
   });
 
   await journey.step('发送图片', async () => {
