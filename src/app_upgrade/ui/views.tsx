@@ -46,10 +46,26 @@ const EMPTY_ADDRESS = '更新地址为空';
 const OFFLINE = '网络未连接，请检查网络设置';
 
 /** The theme's gradient as a button fill, with the look's shadow. */
-const mainButton = (shadow: string): CSSProperties => ({
-  boxShadow: `0 2.5px 6px ${shadow}`,
-  borderRadius: 22,
-});
+/** The dialogs' wide gradient button, with the offer's shadow. */
+function MainButton(props: {
+  className: string;
+  text: string;
+  shadow: string;
+  onPressed: () => void;
+}): ReactNode {
+  return (
+    <KwexFlatButton
+      className={props.className}
+      text={props.text}
+      height={44}
+      radius={22}
+      debounceTime={0}
+      gradientColors={KwexColors.themeGradientColor}
+      style={{ boxShadow: `0 2.5px 6px ${props.shadow}`, borderRadius: 22 }}
+      onPressed={props.onPressed}
+    />
+  );
+}
 
 /** Only a closable dialog closes by the back key. */
 function BackGuard(props: { canClose: boolean; children: ReactNode }): ReactNode {
@@ -122,14 +138,10 @@ export function AppUpgradeUIV2(
             <div className="upg-offer__notes" tabIndex={0}>
               {info.upgradeInfo ?? ''}
             </div>
-            <KwexFlatButton
+            <MainButton
               className="upg-offer__button"
               text="立即更新"
-              height={44}
-              radius={22}
-              debounceTime={0}
-              gradientColors={KwexColors.themeGradientColor}
-              style={mainButton(ui.btnShadow)}
+              shadow={ui.btnShadow}
               onPressed={onUpdate}
             />
             {showVersionIntro ? (
@@ -230,15 +242,11 @@ export function AppUpgradeDownloadUI(props: DialogView & { canClose: boolean }):
             </div>
           ) : null}
           {failed && !canClose ? (
-            <KwexFlatButton
+            <MainButton
               className="upg-download__wide"
               text="继续下载"
-              height={44}
-              radius={22}
-              gradientColors={KwexColors.themeGradientColor}
-              style={mainButton(ui.btnShadow)}
+              shadow={ui.btnShadow}
               onPressed={retry}
-              debounceTime={0}
             />
           ) : null}
           <div style={{ height: canClose ? 12 : 20 }} />
@@ -355,14 +363,10 @@ export function AppUpgradeInstallUI(props: DialogView & { canClose: boolean }): 
             aria-hidden
           />
           <p className="upg-install__title">{title}</p>
-          <KwexFlatButton
+          <MainButton
             className="upg-install__button"
             text={label}
-            height={44}
-            radius={22}
-            debounceTime={0}
-            gradientColors={KwexColors.themeGradientColor}
-            style={mainButton(ui.btnShadow)}
+            shadow={ui.btnShadow}
             onPressed={onTap}
           />
           {canClose ? (
