@@ -3,7 +3,7 @@ import type { SimModule } from '../types';
 import { fail, ok } from '../envelope';
 import { GOODS_BY_ID, SHOP_BY_ID, SHOPS, type Goods } from '../world/catalogue';
 import { idIn, idOut, type Id } from '../world/ids';
-import { goodsPicture, shopLogo } from '../world/pictures';
+import { goodsPhoto, shopLogo } from '../world/pictures';
 import { sessionOf } from './user';
 
 // Ingredient buying for a canteen's menu: the all-shop search of the buyer's region, the shops
@@ -148,7 +148,7 @@ function goodsRecord(g: Goods): Json {
     shopId: idOut(g.shopId),
     shopName: SHOP_BY_ID.get(g.shopId)?.name ?? '',
     name: g.name,
-    mainImage: goodsPicture(g.id),
+    mainImage: goodsPhoto(g.id),
     price: sku.price,
     lowPrice: sku.price,
     highPrice: sku.price,

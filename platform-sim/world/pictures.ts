@@ -1,9 +1,11 @@
 // The world's pictures, drawn on request as small SVGs under "/sim/img/<kind>/<name>.svg":
 // goods and SKU pictures (a product shape in the colours of its category, with the brand),
-// shop logos (the shop's first character), banners, icons, backgrounds and advertisements.
+// shop logos (the shop's first character), banners, icons, backgrounds and advertisements;
+// goods photos as PNG under "/sim/img/goods/<id>.png" (raster.ts).
 
 import { PICTURE_ROOT } from './json';
 import { GOODS_BY_ID, rootIn, SHOP_BY_ID, SKU_INDEX, type Goods } from './catalogue';
+import { encodePng, paint, type RasterShape } from './raster';
 import { recipeSvg } from './recipes';
 
 /** The path of a picture of the world (an answer names it with the caller's origin). */
@@ -13,6 +15,12 @@ export const goodsPicture = (id: string, n = 1): string =>
   picture('goods', n > 1 ? `${id}-${n}` : id);
 export const skuPicture = (id: string): string => picture('sku', id);
 export const shopLogo = (id: string): string => picture('shop', id);
+/**
+ * A goods photo as the platform serves it, a raster picture ("/sim/img/goods/<id>.png"): the
+ * answers whose pages show many goods at once name it (a browser draws an SVG picture as a
+ * document of its own, on the page's thread, which a photo is not).
+ */
+export const goodsPhoto = (id: string): string => `${PICTURE_ROOT}goods/${id}.png`;
 
 const escape = (s: string): string => s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
@@ -323,6 +331,65 @@ function licenceSvg(name: string): string | undefined {
       `<text x="300" y="140" font-size="44" font-family="serif" text-anchor="middle" fill="#C8102E">${escape(title)}</text>` +
       `<text x="300" y="230" font-size="26" font-family="sans-serif" text-anchor="middle" fill="#333">${escape(holder)}</text>`,
   );
+}
+
+/** Raster product shapes (a 120 × 120 box, as SHAPES) of the first-level categories that have one. */
+const RASTER_SHAPES: Record<string, (c: string) => RasterShape[]> = {
+  // a crate of produce
+  '20': (c) => [
+    { kind: 'rect', x: 26, y: 56, w: 68, h: 30, r: 4, fill: c },
+    { kind: 'ellipse', cx: 44, cy: 50, rx: 12, ry: 12, fill: '#F5A623' },
+    { kind: 'ellipse', cx: 62, cy: 46, rx: 13, ry: 13, fill: '#FF491C' },
+    { kind: 'ellipse', cx: 80, cy: 52, rx: 11, ry: 11, fill: '#7ED321' },
+  ],
+};
+/** Any other category: a boxed product. */
+const RASTER_BOX = (c: string): RasterShape[] => [
+  { kind: 'rect', x: 30, y: 34, w: 60, h: 46, r: 4, fill: '#FFFFFF' },
+  { kind: 'rect', x: 30, y: 34, w: 60, h: 12, r: 4, fill: c },
+  { kind: 'rect', x: 36, y: 54, w: 48, h: 18, r: 3, fill: c, alpha: 0.6 },
+];
+
+const photos = new Map<string, Buffer>();
+
+/**
+ * The goods photo of goods `id` (240 × 240, PNG): the product shape in its category's colours,
+ * bars where the SVG picture writes the brand and the kind of product. Drawn once, then kept.
+ */
+export function drawGoodsPhoto(id: string): Buffer {
+  const kept = photos.get(id);
+  if (kept) return kept;
+  const g = GOODS_BY_ID.get(id);
+  const root = g ? rootOf(g) : '101';
+  const [bg, accent] = TONES[root] ?? TONES['101']!;
+  // the SVG's placing: translate(42 8) scale(1.3)
+  const placed = (RASTER_SHAPES[root] ?? RASTER_BOX)(accent).map((s): RasterShape =>
+    s.kind === 'rect'
+      ? {
+          ...s,
+          x: 42 + s.x * 1.3,
+          y: 8 + s.y * 1.3,
+          w: s.w * 1.3,
+          h: s.h * 1.3,
+          r: (s.r ?? 0) * 1.3,
+        }
+      : { ...s, cx: 42 + s.cx * 1.3, cy: 8 + s.cy * 1.3, rx: s.rx * 1.3, ry: s.ry * 1.3 },
+  );
+  const bar = (chars: number, size: number, y: number, alpha: number): RasterShape => {
+    const w = Math.min(220, Math.max(size, chars * size));
+    return { kind: 'rect', x: 120 - w / 2, y, w, h: size * 0.8, r: 3, fill: accent, alpha };
+  };
+  const png = encodePng(
+    240,
+    240,
+    paint(240, 240, bg, [
+      ...placed,
+      bar([...(g?.brandName ?? '商品')].length, 22, 176, 0.9),
+      ...(g ? [bar([...kindOf(g)].length, 16, 208, 0.5)] : []),
+    ]),
+  );
+  photos.set(id, png);
+  return png;
 }
 
 /** The picture of `kind`/`name` ("goods"/"8873-2", "shop"/"501", ...), or undefined. */

@@ -137,6 +137,8 @@ describe('goods rows', () => {
       '斤',
       '7600401',
     ]);
+    // the platform's goods pictures are photos (raster pictures)
+    expect(meat.imgUrl).toMatch(/\/sim\/img\/goods\/76004\.png$/);
     expect(meat.likeGoods.map((g) => [g.name, g.checked])).toEqual([
       ['猪排骨 冷鲜', true],
       ['五花肉 冷鲜', false],
