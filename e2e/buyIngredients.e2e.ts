@@ -57,6 +57,10 @@ test('a menu becomes priced rows of the first shop; 3 diners recompute them', as
 
   await page_(page).getByRole('button', { name: '用餐人数 1' }).click();
   const dialog = page.getByRole('alertdialog');
+  // the field opens focused, the caret after the count shown
+  await expect(dialog.getByLabel('用餐人数')).toBeFocused();
+  await page.keyboard.type('2');
+  await expect(dialog.getByLabel('用餐人数')).toHaveValue('12');
   await dialog.getByLabel('用餐人数').fill('0');
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(dialog).toBeVisible();

@@ -1,6 +1,6 @@
 import Info from 'lucide-react/icons/info';
 import Users from 'lucide-react/icons/users';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { KwexRouter, removeTailZero } from '../../../common';
 import {
   popPage,
@@ -53,7 +53,8 @@ function DinerDialog(p: { preset: number; onConfirm: (n: number) => void }): Rea
   const dc = useBuildContext();
   const [text, setText] = useState(String(p.preset));
   const input = useRef<HTMLInputElement>(null);
-  useLayoutEffect(() => {
+  // after the dialog's first paint: focusing lays the page out, which that paint has just done
+  useEffect(() => {
     const el = input.current;
     el?.focus();
     el?.setSelectionRange(el.value.length, el.value.length);
