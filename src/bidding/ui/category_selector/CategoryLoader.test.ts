@@ -30,6 +30,21 @@ describe('the category tree loader', () => {
     expect(sent()).toHaveLength(1);
   });
 
+  it('reads a level when it is asked for, also for a category known only by its id', async () => {
+    const loader = new CategoryLoader('ZJ-EDU');
+    const tops = await loader.loadChildren(null);
+    const office = tops!.find((c) => c.name === '办公用品')!;
+    expect(office.childrenCategory ?? null).toBeNull();
+    // a third-level parent given by id before the second level was drawn
+    expect(
+      (await loader.loadChildren(new CategoryItem({ id: '21' })))?.map((c) => c.name),
+    ).toContain('复印纸');
+    const papers = await loader.loadChildren(office);
+    expect(papers?.map((c) => c.name)).toContain('纸张');
+    expect(await loader.loadChildren(office)).toBe(papers);
+    expect(sent()).toHaveLength(1);
+  });
+
   it('a failed first load is tried again at the next call', async () => {
     sim.override(`GET ${SEARCH}`, { status: 500, body: 'x', times: 1 });
     const loader = new CategoryLoader('ZJ-EDU');

@@ -55,31 +55,27 @@ export class CategorySearchProvider extends DisposeChangeNotifier {
   }
 }
 
-/** One found path, "A > B > C", the keyword marked in its last name. */
+/**
+ * One found path, "A > B > C", the keyword marked in its last name. The names before the last
+ * are one text: a search draws hundreds of paths at once.
+ */
 export function SearchResultRow(p: { result: CategorySearchResult; keyword: string }): ReactNode {
   const chain = p.result.names();
+  const last = chain.pop();
+  if (!last) return null;
+  const head = chain.map((c) => `${c.name ?? ''} > `).join('');
   return (
     <>
-      {chain.map((c, i) => {
-        const last = i === chain.length - 1;
-        const name = c.name ?? '';
-        return (
-          <span key={i}>
-            {i > 0 && ' > '}
-            {last
-              ? keywordPieces(name, p.keyword).map((piece, j) =>
-                  piece.hit ? (
-                    <mark key={j} className="bc-hit">
-                      {piece.text}
-                    </mark>
-                  ) : (
-                    piece.text
-                  ),
-                )
-              : name}
-          </span>
-        );
-      })}
+      {head}
+      {keywordPieces(last.name ?? '', p.keyword).map((piece, j) =>
+        piece.hit ? (
+          <mark key={j} className="bc-hit">
+            {piece.text}
+          </mark>
+        ) : (
+          piece.text
+        ),
+      )}
     </>
   );
 }
