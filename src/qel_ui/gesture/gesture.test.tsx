@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { attachDrag, useKitDrag, type FullGestureState } from './index';
+import { attachDrag, useKitDrag, type FullGestureState, type UserDragConfig } from './index';
 
 type Step = Pick<FullGestureState<'drag'>, 'first' | 'last' | 'movement' | 'tap'>;
 const pick = ({ first, last, movement, tap }: Step): Step => ({
@@ -50,6 +50,27 @@ describe('the gesture layer', () => {
       [true, 0],
       [false, 30],
     ]);
+  });
+
+  it('follows a new config object on the next render, and keeps working with a kept one', () => {
+    const steps: Step[] = [];
+    const on: UserDragConfig = {};
+    function Switchable({ config }: { config: UserDragConfig }): ReactNode {
+      const bind = useKitDrag((s) => void steps.push(pick(s)), config);
+      return <div data-testid="box" {...bind()} />;
+    }
+    const { rerender } = render(<Switchable config={on} />);
+    const drags = (): number => steps.filter((s) => s.last).length;
+    press(screen.getByTestId('box'), [10]);
+    rerender(<Switchable config={on} />);
+    press(screen.getByTestId('box'), [10]);
+    expect(drags()).toBe(2);
+    rerender(<Switchable config={{ enabled: false }} />);
+    press(screen.getByTestId('box'), [10]);
+    expect(drags()).toBe(2);
+    rerender(<Switchable config={on} />);
+    press(screen.getByTestId('box'), [10]);
+    expect(drags()).toBe(3);
   });
 
   it('attaches to a plain element, follows the pointer on the window and detaches', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Controller } from '@use-gesture/core';
 import { dragAction, registerAction } from '@use-gesture/core/actions';
 import type { Handler, UserDragConfig } from '@use-gesture/core/types';
@@ -20,11 +20,17 @@ export function useKitDrag(
   config?: UserDragConfig,
 ): DragBind {
   registerAction(dragAction);
-  // One controller for the element's life; its handler and config are renewed on every render.
+  // One controller for the element's life; its handler is renewed on every render, its config
+  // whenever the caller hands over another config object (a config kept across renders is
+  // read once, not on every draw).
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const ctrl = useMemo(() => new Controller({ drag: handler }), []);
+  const applied = useRef<{ config: UserDragConfig | undefined } | null>(null);
   ctrl.applyHandlers({ drag: handler }, undefined);
-  ctrl.applyConfig(kitDragConfig(config), 'drag');
+  if (!applied.current || applied.current.config !== config) {
+    ctrl.applyConfig(kitDragConfig(config), 'drag');
+    applied.current = { config };
+  }
   useEffect(() => ctrl.effect());
   useEffect(() => ctrl.clean.bind(ctrl), [ctrl]);
   return ctrl.bind.bind(ctrl) as DragBind;

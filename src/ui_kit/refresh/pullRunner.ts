@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { hasTouchEvents, useKitDrag, type FullGestureState } from '../../qel_ui';
 import { FOOTER_FINISHED_MS, type LoadMode } from './KwexRefreshFooter';
 import type { LoadOutcome, PullToRefreshProps } from './PullToRefresh';
@@ -152,11 +152,16 @@ export function usePullGesture(
     if (last) end();
     else if (move(y) && event.cancelable && event.type === 'touchmove') event.preventDefault();
   };
-  const bindTouch = useKitDrag(pull, {
-    pointer: { touch: true },
-    eventOptions: { passive: false },
-    enabled: hasTouchEvents(),
-  });
+  // the settings stay one object for the list's life, so the drag engine reads them once
+  const touchConfig = useMemo(
+    () => ({
+      pointer: { touch: true },
+      eventOptions: { passive: false },
+      enabled: hasTouchEvents(),
+    }),
+    [],
+  );
+  const bindTouch = useKitDrag(pull, touchConfig);
   const bindMouse = useKitDrag(pull);
 
   return { dragging, bindTouch, bindMouse };
