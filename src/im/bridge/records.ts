@@ -62,21 +62,21 @@ function typed<T>(
   return v as T;
 }
 
-const str = (m: JsonMap, key: string): string | undefined =>
-  typed<string>(m, key, (v) => typeof v === 'string', 'text');
+// One function of each check for every read (a chat's list reads some fifteen keys a message).
+const isText = (v: unknown): boolean => typeof v === 'string';
+const isBool = (v: unknown): boolean => typeof v === 'boolean';
+const isInteger = (v: unknown): boolean =>
+  (typeof v === 'number' && Number.isFinite(v)) || typeof v === 'bigint';
+
+const str = (m: JsonMap, key: string): string | undefined => typed<string>(m, key, isText, 'text');
 const bool = (m: JsonMap, key: string): boolean | undefined =>
-  typed<boolean>(m, key, (v) => typeof v === 'boolean', 'boolean');
+  typed<boolean>(m, key, isBool, 'boolean');
 const obj = (m: JsonMap, key: string): JsonMap | undefined =>
   typed<JsonMap>(m, key, isJsonMap, 'object');
 export const arr = (m: JsonMap, key: string): unknown[] | undefined =>
   typed<unknown[]>(m, key, Array.isArray, 'array');
 export function int(m: JsonMap, key: string): number | undefined {
-  const v = typed<number | bigint>(
-    m,
-    key,
-    (x) => (typeof x === 'number' && Number.isFinite(x)) || typeof x === 'bigint',
-    'integer',
-  );
+  const v = typed<number | bigint>(m, key, isInteger, 'integer');
   return v === undefined ? undefined : Math.trunc(Number(v));
 }
 
