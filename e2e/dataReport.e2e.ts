@@ -11,6 +11,13 @@ const toast = (page: Page, text: string) => page.getByRole('status').filter({ ha
 const table = (page: Page, name: string) => top(page).getByRole('table', { name });
 const bodyRows = (page: Page, name: string) =>
   table(page, name).locator('[role="row"][aria-rowindex]:not([aria-rowindex="1"])');
+/** The number drawn at the left edge of the table's view, level with the row of that index. */
+const numberBeside = (page: Page, name: string, rowIndex: number) =>
+  table(page, name).evaluate((t, i) => {
+    const row = t.querySelector(`[role="row"][aria-rowindex="${i}"]`)!.getBoundingClientRect();
+    const left = t.getBoundingClientRect().left;
+    return document.elementFromPoint(left + 30, row.top + row.height / 2)?.textContent ?? null;
+  }, rowIndex);
 
 async function board(journey: { signIn: (k: '01', t: string) => Promise<string> }, page: Page) {
   await journey.signIn('01', 'rpt');
@@ -82,9 +89,12 @@ test('the detail table pages on scrolling, exports, shares and asks before downl
   await table(page, '交易明细表').evaluate((t) => t.scrollTo(1100, 0));
   await expect(subtotal(0)).toHaveText('200.00');
   await expect(subtotal(1)).toHaveText('');
+  // the number column stays at the left, each number beside its row
+  expect(await numberBeside(page, '交易明细表', 3)).toBe('2');
   await table(page, '交易明细表').evaluate((t) => t.scrollTo(0, t.scrollHeight));
   await expect(rows).toHaveCount(13);
   await expect(rows.last()).toContainText('DD202403090009');
+  await expect.poll(() => numberBeside(page, '交易明细表', 14)).toBe('13');
   expect(q.of(TRADE).map((p) => p.get('pageNo'))).toEqual(['1', '2']);
 
   await top(page).getByRole('button', { name: '下载附件' }).click();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { columnSpan, FIRST_COLUMN } from './ReportTable';
+import { columnSpan, FIRST_COLUMN, NUMBER_BLOCK, numberBlocks, ROW_HEIGHT } from './ReportTable';
 
 describe('columnSpan', () => {
   // columns after the 65 px number column: 150 | 100 | 100 | 150 | 100 | 100
@@ -19,5 +19,27 @@ describe('columnSpan', () => {
 
   it('draws no column of a table without columns', () => {
     expect(columnSpan([], 0, 375)).toEqual({ from: 0, to: -1, skip: 0 });
+  });
+});
+
+describe('numberBlocks', () => {
+  const block = (index: number) => ({ index, start: index * NUMBER_BLOCK * ROW_HEIGHT });
+  it.each([
+    { name: 'rows inside one block', from: 2, to: 9, blocks: [block(0)] },
+    {
+      name: 'rows across a block edge',
+      from: NUMBER_BLOCK - 1,
+      to: NUMBER_BLOCK,
+      blocks: [block(0), block(1)],
+    },
+    {
+      name: 'a block starting exactly at the first row',
+      from: 2 * NUMBER_BLOCK,
+      to: 3 * NUMBER_BLOCK - 1,
+      blocks: [block(2)],
+    },
+    { name: 'no rows', from: 0, to: -1, blocks: [] },
+  ])('$name', ({ from, to, blocks }) => {
+    expect(numberBlocks(from, to)).toEqual(blocks);
   });
 });

@@ -49,14 +49,14 @@ const TableRow = memo(
         aria-rowindex={p.index + 2}
         style={{ transform: `translateY(${p.start}px)`, width: p.width }}
       >
+        {/* the number column shows the number; here it names the row */}
         <span
-          className="dr-table__cell dr-table__cell--first"
+          className="dr-table__cell"
           role="rowheader"
           aria-colindex={1}
+          aria-label={String(p.index + 1)}
           style={{ width: FIRST_COLUMN }}
-        >
-          {p.index + 1}
-        </span>
+        />
         {p.columns.slice(p.span.from, p.span.to + 1).map((c, i) => (
           <span
             key={c.title}
@@ -86,6 +86,58 @@ const TableRow = memo(
     a.span.to === b.span.to &&
     (a.index === 0 || a.rows[a.index - 1] === b.rows[b.index - 1]),
 ) as <R>(p: RowProps<R> & { key?: unknown }) => ReactNode;
+
+/** Rows a block of the number column holds. */
+export const NUMBER_BLOCK = 16;
+
+/** The blocks of the number column that hold the drawn rows `from` to `to` (inclusive). */
+export function numberBlocks(from: number, to: number): { index: number; start: number }[] {
+  const out: { index: number; start: number }[] = [];
+  if (to < from) return out;
+  const last = Math.floor(to / NUMBER_BLOCK);
+  for (let b = Math.floor(from / NUMBER_BLOCK); b <= last; b++)
+    out.push({ index: b, start: b * NUMBER_BLOCK * ROW_HEIGHT });
+  return out;
+}
+
+/**
+ * The numbers of one block of rows (`block`, of `count` rows in all), each in a box like a row's
+ * first cell. A block is rewritten only when it comes into view, not as each row does; it keeps
+ * its boxes past the last row (blank, and clipped by the column) so a page coming in only fills
+ * them in.
+ */
+const NumberBlock = memo(function NumberBlock(p: {
+  block: number;
+  start: number;
+  count: number;
+}): ReactNode {
+  const first = p.block * NUMBER_BLOCK;
+  return (
+    <div className="dr-table__numbers-block" style={{ transform: `translateY(${p.start}px)` }}>
+      {Array.from({ length: NUMBER_BLOCK }, (_, i) => (
+        <div key={i} className="dr-table__number">
+          {first + i < p.count ? String(first + i + 1) : ''}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/**
+ * The number column: held at the left while the rows scroll sideways, as one layer (a sticky
+ * number cell in each row made a layer per row, which the browser rebuilt every scroll frame).
+ * It covers the rows' first column; screen readers read each row's own row header instead.
+ */
+function NumberColumn(p: { from: number; to: number; count: number }): ReactNode {
+  const blocks = useRowSlots(numberBlocks(p.from, p.to), Math.ceil(p.count / NUMBER_BLOCK));
+  return (
+    <div className="dr-table__numbers" aria-hidden="true">
+      {blocks.map((b) => (
+        <NumberBlock key={b.slot} block={b.index} start={b.start} count={p.count} />
+      ))}
+    </div>
+  );
+}
 
 /**
  * The columns that meet the view (`left` to `left + view` of the scrolled width), one more on
@@ -212,6 +264,7 @@ export function ReportTable<R>(p: {
           ))}
         </div>
         <div className="dr-table__body" style={{ height: rows.getTotalSize() }} role="rowgroup">
+          <NumberColumn from={items[0]?.index ?? 0} to={last ?? -1} count={p.rows.length} />
           {drawn.map((v) => (
             <TableRow
               key={v.slot}
