@@ -133,7 +133,13 @@ function NumberColumn(p: { from: number; to: number; count: number }): ReactNode
   return (
     <div className="dr-table__numbers" aria-hidden="true">
       {blocks.map((b) => (
-        <NumberBlock key={b.slot} block={b.index} start={b.start} count={p.count} />
+        <NumberBlock
+          key={b.slot}
+          block={b.index}
+          start={b.start}
+          // a full block is not drawn again as pages come in
+          count={Math.min(p.count, (b.index + 1) * NUMBER_BLOCK)}
+        />
       ))}
     </div>
   );
@@ -196,6 +202,35 @@ function useColumnSpan<R>(
   return span;
 }
 
+/** The header row; drawn again only when the columns change, not on every scroll. */
+const TableHead = memo(function TableHead<R>(p: {
+  columns: readonly ReportColumn<R>[];
+}): ReactNode {
+  return (
+    <div className="dr-table__head" role="row" aria-rowindex={1}>
+      <span
+        className="dr-table__cell dr-table__cell--first"
+        role="columnheader"
+        aria-colindex={1}
+        style={{ width: FIRST_COLUMN }}
+      >
+        序号
+      </span>
+      {p.columns.map((c, i) => (
+        <span
+          key={c.title}
+          className="dr-table__cell"
+          role="columnheader"
+          aria-colindex={i + 2}
+          style={{ width: c.width }}
+        >
+          {c.title}
+        </span>
+      ))}
+    </div>
+  );
+}) as <R>(p: { columns: readonly ReportColumn<R>[] }) => ReactNode;
+
 /** The end of a table: more rows on their way, or a retry after a failed page. */
 export type TableFoot = 'none' | 'loading' | 'failed';
 
@@ -242,27 +277,7 @@ export function ReportTable<R>(p: {
       aria-colcount={p.columns.length + 1}
     >
       <div className="dr-table__inner" style={{ width }}>
-        <div className="dr-table__head" role="row" aria-rowindex={1}>
-          <span
-            className="dr-table__cell dr-table__cell--first"
-            role="columnheader"
-            aria-colindex={1}
-            style={{ width: FIRST_COLUMN }}
-          >
-            序号
-          </span>
-          {p.columns.map((c, i) => (
-            <span
-              key={c.title}
-              className="dr-table__cell"
-              role="columnheader"
-              aria-colindex={i + 2}
-              style={{ width: c.width }}
-            >
-              {c.title}
-            </span>
-          ))}
-        </div>
+        <TableHead columns={p.columns} />
         <div className="dr-table__body" style={{ height: rows.getTotalSize() }} role="rowgroup">
           <NumberColumn from={items[0]?.index ?? 0} to={last ?? -1} count={p.rows.length} />
           {drawn.map((v) => (
