@@ -25,7 +25,7 @@ describe('columnSpan', () => {
 describe('numberBlocks', () => {
   const block = (index: number) => ({ index, start: index * NUMBER_BLOCK * ROW_HEIGHT });
   it.each([
-    { name: 'rows inside one block', from: 2, to: 9, blocks: [block(0)] },
+    { name: 'rows inside one block', from: 1, to: NUMBER_BLOCK - 2, blocks: [block(0)] },
     {
       name: 'rows across a block edge',
       from: NUMBER_BLOCK - 1,

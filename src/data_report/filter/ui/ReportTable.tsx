@@ -88,7 +88,7 @@ const TableRow = memo(
 ) as <R>(p: RowProps<R> & { key?: unknown }) => ReactNode;
 
 /** Rows a block of the number column holds. */
-export const NUMBER_BLOCK = 16;
+export const NUMBER_BLOCK = 4;
 
 /** The blocks of the number column that hold the drawn rows `from` to `to` (inclusive). */
 export function numberBlocks(from: number, to: number): { index: number; start: number }[] {
