@@ -28,16 +28,17 @@ test('a failed second page of suppliers offers a retry that loads it', async ({ 
     }
     await route.continue();
   });
-  // more than one page of shops sell goods named with "款"
-  await searchSuppliers(page, '款');
-  const list = page.getByRole('list', { name: '供应商列表' });
-  await expect(list).toHaveAttribute('data-results', '10');
-  // to the end of the list: page 2 is asked and fails
+  // page 2 may be asked as soon as page 1 is drawn, so the wait starts before the search
   const asked = page.waitForRequest(
     (r) =>
       r.url().includes('/front/index/search/supplier') &&
       r.postData()?.includes('"pageNo":2') === true,
   );
+  // more than one page of shops sell goods named with "款"
+  await searchSuppliers(page, '款');
+  const list = page.getByRole('list', { name: '供应商列表' });
+  await expect(list).toHaveAttribute('data-results', '10');
+  // to the end of the list: page 2 is asked and fails
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await asked;
   const retry = list.getByRole('button', { name: '加载失败，点击重试' });
