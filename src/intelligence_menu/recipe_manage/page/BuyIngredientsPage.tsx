@@ -345,11 +345,14 @@ function ContentPage(p: { menu: Menu }): ReactNode {
     shopId.current = shop.shopId;
     void holder.fetchShopCateGoryGoods(shop.shopId, { shopIndex: index });
   };
+  // in the task after the tap that closes the dialog: that tap then only takes the dialog away
   const changeDiners = (n: number): void => {
-    setDiners(n);
-    intelligenceMenuEnv().ui.toast('已根据用餐人数自动分配各食材数量');
-    holder.setIntelligenceMenus(n);
-    if (shopId.current !== undefined) void holder.fetchShopCateGoryGoods(shopId.current);
+    life.timeout(() => {
+      setDiners(n);
+      intelligenceMenuEnv().ui.toast('已根据用餐人数自动分配各食材数量');
+      holder.setIntelligenceMenus(n);
+      if (shopId.current !== undefined) void holder.fetchShopCateGoryGoods(shopId.current);
+    }, 0);
   };
   return (
     <>

@@ -186,6 +186,11 @@ export class BuyIngredientsProvider extends ViewStateModel {
     }, 0);
   }
 
+  /** Resolves in a later task (never once the holder is closed). */
+  private nextTask(): Promise<void> {
+    return new Promise((resolve) => this.life.timeout(resolve, 0));
+  }
+
   override notifyListeners(): void {
     if (this.sending) this.notifyAfterSending = true;
     else super.notifyListeners();
@@ -306,6 +311,9 @@ export class BuyIngredientsProvider extends ViewStateModel {
       this.toast(GOODS_FAILED);
       return null;
     }
+    // the rows and their requests in a task of their own, not in the one that decoded the answer
+    await this.nextTask();
+    if (this.life.closed || n !== this.seq.goods) return null;
     this.goodsList = answer.flatMap((group) => {
       const row = createGoodUiModel(group);
       return row ? [row] : [];
