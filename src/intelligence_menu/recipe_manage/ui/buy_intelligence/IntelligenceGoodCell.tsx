@@ -1,4 +1,3 @@
-import Info from 'lucide-react/icons/info';
 import X from 'lucide-react/icons/x';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Utils } from '../../../../common';
@@ -172,7 +171,6 @@ export const IntelligenceGoodCell = memo(function IntelligenceGoodCell(p: {
                   openAlike();
                 }}
               >
-                <Info size={12} aria-hidden="true" />
                 本店相似商品
               </button>
             )}
