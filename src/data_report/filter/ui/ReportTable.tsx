@@ -21,6 +21,10 @@ export interface ReportColumn<R> {
 
 export const FIRST_COLUMN = 65;
 export const ROW_HEIGHT = 38;
+/** Rows drawn beyond each edge of the view. */
+const OVERSCAN = 2;
+/** The next page is asked for when the table's last row is this many rows past the view. */
+const LOAD_AHEAD = 6;
 
 /** The columns drawn: `from` to `to` (inclusive), the first `skip` pixels after the number. */
 interface ColumnSpan {
@@ -253,13 +257,15 @@ export function ReportTable<R>(p: {
     count: p.rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => ROW_HEIGHT,
-    overscan: 6,
+    overscan: OVERSCAN,
     initialRect: { width: 375, height: 600 },
   });
   const span = useColumnSpan(scroller, p.columns);
   const items = rows.getVirtualItems();
   const last = items[items.length - 1]?.index;
-  const atEnd = last !== undefined && last === p.rows.length - 1;
+  // read after the items, which bring the view's range up to date
+  const shown = rows.range;
+  const atEnd = shown !== null && shown.endIndex + LOAD_AHEAD >= p.rows.length - 1;
   // rows scrolled into view reuse the elements of rows that left it
   const drawn = useRowSlots(items, p.rows.length);
   const onEnd = useRef(p.onEnd);
