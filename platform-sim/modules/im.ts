@@ -45,6 +45,12 @@ function keepImage(ctx: SimContext, dataUrl: string): string {
   return `${ctx.origin()}/sim/im/images/${name}`;
 }
 
+/**
+ * The header of an "imMessages" answer that carries the list's event text: the event's place
+ * among the account's events, as the event stream's ids give it.
+ */
+export const LIST_ORDER_HEADER = 'x-im-event-order';
+
 /** The stand-in's messaging world (one per stand-in). */
 export const imWorldOf = (ctx: SimContext): ImWorld => (ctx.state.im ??= new ImWorld()) as ImWorld;
 
@@ -82,7 +88,8 @@ export const customerServicesOf = (world: ImWorld, supplierId: string): Record<s
  * a supplier's customer services and shops, read confirmations, the counters, the operator
  * notices, the read-receipt switch and the chat rule. The SDK's commands arrive as
  * "POST /sim/im/<command>" and its notifications leave on "GET /sim/im/events" (server-sent
- * events); tests drive "/sim/im/deliver" (a message from one account to another) and
+ * events, each with its place among the account's events as its id), apart from the message
+ * list an "imMessages" asks for, which is that command's answer; tests drive "/sim/im/deliver" (a message from one account to another) and
  * "/sim/im/kick".
  */
 export const simIm: SimModule = (app, ctx) => {
@@ -200,14 +207,15 @@ export const simIm: SimModule = (app, ctx) => {
     const a = caller({ accId: c.req.query('accId'), token: c.req.query('token') });
     if (!a) return c.text('unknown account', 403);
     return streamSSE(c, async (stream) => {
-      const queue: { event?: string; data: string }[] = [];
+      const queue: { event?: string; data: string; id?: string }[] = [];
       let wake: (() => void) | undefined;
-      const put = (m: { event?: string; data: string }): void => {
+      const put = (m: { event?: string; data: string; id?: string }): void => {
         queue.push(m);
         wake?.();
       };
       const stops = [
-        world().listen(a.accId, (data) => put({ data })),
+        // each event's place among all of them, so that the SDK can tell a late list
+        world().listen(a.accId, (data, order) => put({ data, id: String(order) })),
         // what the device's notification of a message needs, apart from the SDK's events
         world().listenArrivals(a.accId, (x) => put({ event: 'arrival', data: JSON.stringify(x) })),
       ];
@@ -293,6 +301,16 @@ export const simIm: SimModule = (app, ctx) => {
     const a = caller(b);
     if (!a) return c.json({ error: 'unknown account' }, 403);
     try {
+      if (command === 'imMessages') {
+        // the list goes back to the device that asked, as this answer's body (the SDK hands
+        // it to the app as its event), rather than on the event stream
+        const list = world().askMessages(a.accId, args.messageIndex);
+        if (!list) return c.json({ result: null });
+        return c.body(list.text, 200, {
+          'content-type': 'application/json',
+          [LIST_ORDER_HEADER]: String(list.order),
+        });
+      }
       if (command === 'imSendImage') {
         args.imagePath = keepImage(ctx, typeof args.imagePath === 'string' ? args.imagePath : '');
       }

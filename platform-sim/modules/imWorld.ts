@@ -34,7 +34,14 @@ export interface ImMessage {
   imageUrl?: string;
 }
 
-type Listener = (text: string) => void;
+/** An SDK event of an account: its text and its place among the world's events. */
+type Listener = (text: string, order: number) => void;
+
+/** A message list asked for by a device, with its place among the world's events. */
+export interface AskedList {
+  text: string;
+  order: number;
+}
 
 /** A message that reached an account: what the device's notification of it shows. */
 export interface ImArrival {
@@ -82,6 +89,8 @@ export class ImWorld {
   private readonly firstPage = new Map<string, number>();
   private readonly seeded = new Set<string>();
   private seq = 0;
+  /** The place of the latest event among all events (lists answered included). */
+  private order = 0;
   /** Milliseconds before a service account replies; tests set 0. */
   replyDelayMs = 300;
   chatRule = CHAT_RULE;
@@ -184,7 +193,8 @@ export class ImWorld {
 
   private emit(accId: string, event: Record<string, unknown>): void {
     const text = JSON.stringify(event);
-    for (const l of [...(this.listeners.get(accId) ?? [])]) l(text);
+    const order = ++this.order;
+    for (const l of [...(this.listeners.get(accId) ?? [])]) l(text, order);
   }
 
   private key = (a: string, b: string): string => [a, b].sort().join('|');
@@ -255,14 +265,33 @@ export class ImWorld {
     this.emit(accId, { recentSessions: this.sessionsOf(accId) });
   }
 
-  private pushMessages(accId: string): void {
+  /** The open chat's event of its shown messages; undefined when no chat is open. */
+  private messagesEvent(accId: string): Record<string, unknown> | undefined {
     const peer = this.open.get(accId);
-    if (!peer) return;
+    if (!peer) return undefined;
     const all = this.talk(accId, peer);
     const n = Math.min(all.length, this.shown.get(accId) ?? 20);
-    this.emit(accId, {
-      messages: all.slice(all.length - n).map((m) => this.messageJson(accId, m)),
-    });
+    return { messages: all.slice(all.length - n).map((m) => this.messageJson(accId, m)) };
+  }
+
+  private pushMessages(accId: string): void {
+    const event = this.messagesEvent(accId);
+    if (event) this.emit(accId, event);
+  }
+
+  private showMore(accId: string, messageIndex: unknown): void {
+    if (messageIndex === 0) this.shown.set(accId, (this.shown.get(accId) ?? 20) + 20);
+  }
+
+  /**
+   * "imMessages" for the one device that asked: the open chat's list (20 earlier messages
+   * more for index 0) as its event text, handed back to that device rather than to every
+   * listener; undefined when no chat is open.
+   */
+  askMessages(accId: string, messageIndex: unknown): AskedList | undefined {
+    this.showMore(accId, messageIndex);
+    const event = this.messagesEvent(accId);
+    return event ? { text: JSON.stringify(event), order: ++this.order } : undefined;
   }
 
   /** Adds a message from one account to another and tells both. */
@@ -368,7 +397,7 @@ export class ImWorld {
         if (this.open.get(accId) === s('sessionId')) this.open.delete(accId);
         return null;
       case 'imMessages': {
-        if (args.messageIndex === 0) this.shown.set(accId, (this.shown.get(accId) ?? 20) + 20);
+        this.showMore(accId, args.messageIndex);
         this.pushMessages(accId);
         return null;
       }

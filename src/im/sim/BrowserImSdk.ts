@@ -1,7 +1,9 @@
 // The messaging SDK of a plain browser under `npm start`: it answers the SDK's commands on
 // the browser shell by asking the stand-in's messaging service ("POST <service>/<command>")
 // and hands the service's notifications (server-sent events of "<service>/events") to the
-// app's listeners of the event channel, exactly as a native shell's SDK would.
+// app's listeners of the event channel, exactly as a native shell's SDK would. The message
+// list an "imMessages" asks for comes back as that command's answer and reaches the app as
+// the same event.
 import { MAIN_CHANNEL, type BrowserShell } from '../../platform';
 import { NIM_EVENT_CHANNEL, NIM_METHOD_CHANNEL } from '../bridge/FlutterNIM';
 import { shouldNotify, showArrival, type Arrival } from './chatNotifications';
@@ -22,6 +24,15 @@ export const IM_COMMANDS = [
   'hideNotification',
 ] as const;
 
+/** The answer's header with the place of the list it carries among the account's events. */
+const LIST_ORDER_HEADER = 'x-im-event-order';
+/** How the text of a message list's event begins. */
+const LIST_EVENT = '{"messages":';
+
+/** Whether one event's place (digits, as the service numbers its events) comes before another's. */
+const before = (a: string, b: string): boolean =>
+  a.length !== b.length ? a.length < b.length : a < b;
+
 /** Reads a picked picture's address into a data address the service can keep. */
 async function portable(path: string): Promise<string> {
   if (!path.startsWith('blob:')) return path;
@@ -39,6 +50,11 @@ export class BrowserImSdk {
   private events: EventSource | undefined;
   /** The session whose notifications the app holds back: its chat is open and in focus. */
   private held: string | undefined;
+  /**
+   * The place of the newest message list handed to the app: the lists of the event stream and
+   * of the answers may cross, and a list older than the one shown is dropped.
+   */
+  private listOrder = '';
 
   constructor(
     private readonly shell: BrowserShell,
@@ -56,6 +72,11 @@ export class BrowserImSdk {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ ...(this.account ?? {}), args }),
     });
+    const order = r.ok ? r.headers.get(LIST_ORDER_HEADER) : null;
+    if (order !== null) {
+      this.hand(await r.text(), order);
+      return null;
+    }
     const body = (await r.json().catch(() => ({}))) as { result?: unknown; error?: string };
     if (!r.ok) throw new Error(body.error ?? `messaging service answered ${r.status}`);
     return body.result ?? null;
@@ -87,6 +108,15 @@ export class BrowserImSdk {
     return answer;
   }
 
+  /** Hands an event to the app, unless it is a message list older than the one shown. */
+  private hand(text: string, order: string): void {
+    if (text.startsWith(LIST_EVENT) && /^\d+$/.test(order)) {
+      if (before(order, this.listOrder)) return;
+      this.listOrder = order;
+    }
+    this.shell.emit(NIM_EVENT_CHANNEL, text);
+  }
+
   /** A message reached the account: its notification, unless the app holds it back. */
   private arrived(data: string): void {
     let a: Arrival;
@@ -113,10 +143,11 @@ export class BrowserImSdk {
 
   private open(accId: string, token: string): Promise<void> {
     this.account = { accId, token };
+    this.listOrder = '';
     const q = new URLSearchParams({ accId, token });
     const source = new EventSource(`${this.service}/events?${q.toString()}`);
     this.events = source;
-    source.onmessage = (e: MessageEvent<string>) => this.shell.emit(NIM_EVENT_CHANNEL, e.data);
+    source.onmessage = (e: MessageEvent<string>) => this.hand(e.data, e.lastEventId);
     source.addEventListener('arrival', (e: MessageEvent<string>) => this.arrived(e.data));
     // The login answers once the stream is there, so no notification is missed.
     return new Promise<void>((resolve) => {

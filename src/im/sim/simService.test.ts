@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { useSim } from '../../testing';
 import { signIn } from '../testKit';
 import { SERVICE_REPLY } from '../../../platform-sim/modules/imWorld';
+import { LIST_ORDER_HEADER } from '../../../platform-sim/modules/im';
 
 const sim = useSim();
 
@@ -14,6 +15,8 @@ async function account(): Promise<{ accId: string; token: string }> {
 /** The account's notifications, read from the event stream as they come. */
 function events(me: { accId: string; token: string }) {
   const got: Record<string, unknown>[] = [];
+  /** The place of each of `got` among the account's events (the stream's ids). */
+  const places: string[] = [];
   const arrivals: Record<string, unknown>[] = [];
   const ctl = new AbortController();
   const q = new URLSearchParams(me).toString();
@@ -34,13 +37,16 @@ function events(me: { accId: string; token: string }) {
           const event = /^event: (.*)$/m.exec(block)?.[1];
           if (data && event === 'arrival')
             arrivals.push(JSON.parse(data) as Record<string, unknown>);
-          else if (data && !event) got.push(JSON.parse(data) as Record<string, unknown>);
+          else if (data && !event) {
+            got.push(JSON.parse(data) as Record<string, unknown>);
+            places.push(/^id: (.*)$/m.exec(block)?.[1] ?? '');
+          }
         }
       }
     })();
     return r.status;
   });
-  return { got, arrivals, ready, stop: () => ctl.abort() };
+  return { got, places, arrivals, ready, stop: () => ctl.abort() };
 }
 
 const command = (me: object, name: string, args: object = {}) =>
@@ -74,6 +80,36 @@ describe('the stand-in messaging service', () => {
     expect(ev.got.some((e) => e._custom_message_event === true && e.deliveryState === 2)).toBe(
       true,
     );
+    ev.stop();
+  });
+
+  it('answers the message list a device asks for itself, placed after the events before it', async () => {
+    const me = await account();
+    const ev = events(me);
+    await ev.ready;
+    const ask = (messageIndex: number) =>
+      fetch(`${sim.url}/sim/im/imMessages`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ ...me, args: { messageIndex } }),
+      });
+    // no chat open: nothing to list
+    expect(await (await ask(-1)).json()).toEqual({ result: null });
+    await command(me, 'imStartChat', { sessionId: 'svc601_1', nickname: 'x' });
+    await command(me, 'imSendText', { text: '你好' });
+    await expect.poll(() => ev.got.some((e) => e.messages)).toBe(true);
+    const r = await ask(-1);
+    const list = JSON.parse(await r.text()) as { messages: { text: string }[] };
+    expect(Object.keys(list)).toEqual(['messages']);
+    expect(list.messages.map((m) => m.text)).toContain('你好');
+    const place = r.headers.get(LIST_ORDER_HEADER)!;
+    expect(ev.places.length).toBeGreaterThan(0);
+    expect(ev.places.every((p) => /^\d+$/.test(p) && BigInt(p) < BigInt(place))).toBe(true);
+    // the answered list is not sent on the stream as well
+    const streamed = ev.got.length;
+    await command(me, 'imRecentSessions');
+    await expect.poll(() => ev.got.length).toBe(streamed + 1);
+    expect(ev.got.at(-1)?.messages).toBeUndefined();
     ev.stop();
   });
 
