@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryChannelTransport } from '../../platform';
 import { FlutterNIM, NIM_EVENT_CHANNEL, NIM_METHOD_CHANNEL } from './FlutterNIM';
 import {
@@ -156,6 +156,29 @@ describe('the chat bookkeeping', () => {
     b.nim.exitChat('a', 2);
     expect(b.nim.currentSessionId).toBeUndefined();
     expect(b.sent().filter((s) => s.startsWith('imExitChat'))).toHaveLength(1);
+  });
+
+  it('sends a command once the SDK answers the channels, and at once after that', async () => {
+    const t = new MemoryChannelTransport();
+    let loaded: (() => void) | undefined;
+    let sdk: Promise<void> | undefined = new Promise<void>((r) => (loaded = r));
+    const nim = new FlutterNIM({
+      transport: t,
+      ready: () => sdk,
+      customReport: () => undefined,
+      reportError: () => undefined,
+      isIOS: () => false,
+    });
+    const asked = () => t.callsOf(NIM_METHOD_CHANNEL, 'imMessages').length;
+    nim.loadMessages(-1);
+    await Promise.resolve();
+    expect(asked()).toBe(0);
+    loaded!();
+    await vi.waitFor(() => expect(asked()).toBe(1));
+    // in place: the list is asked for within the caller's turn (an opening page's draw)
+    sdk = undefined;
+    nim.loadMessages(-1);
+    expect(asked()).toBe(2);
   });
 
   it('records no chat the shell refused to open', async () => {

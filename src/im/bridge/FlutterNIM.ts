@@ -11,8 +11,11 @@ export const NIM_EVENT_CHANNEL = 'flutter_nim_event';
 export interface FlutterNIMDeps {
   /** The transport of both channels (the app's default when absent). */
   transport?: ChannelTransport;
-  /** Resolves once the shell's SDK answers the channels (the browser's stand-in loads first). */
-  ready?: () => Promise<void>;
+  /**
+   * Resolves once the shell's SDK answers the channels (the browser's stand-in loads first);
+   * none once it does, so that a command leaves at once.
+   */
+  ready?: () => Promise<void> | undefined;
   /** A custom tracking record (page, area, element); not awaited. */
   customReport(page: string, area: string, element: string): void;
   /** Errors of an event that the bridge does not handle itself. */
@@ -55,7 +58,8 @@ export class FlutterNIM {
         onEvent: (e) => this.onEvent(e),
         onError: (e) => this.print(`FlutterNIM - ${e instanceof Error ? e.message : String(e)}`),
       });
-    if (deps.ready) void deps.ready().then(subscribe, subscribe);
+    const ready = deps.ready?.();
+    if (ready) void ready.then(subscribe, subscribe);
     else subscribe();
   }
 
@@ -74,7 +78,8 @@ export class FlutterNIM {
   }
 
   private async call<T>(method: string, args?: JsonMap): Promise<T> {
-    if (this.deps.ready) await this.deps.ready();
+    const ready = this.deps.ready?.();
+    if (ready) await ready;
     return this.method.invokeMethod<T>(method, args);
   }
 

@@ -11,6 +11,8 @@ import { FlutterNIM } from './FlutterNIM';
 const loadBrowserImSdk = onDemand(() => import('../sim/BrowserImSdk'));
 
 let sdk: Promise<void> | undefined;
+/** The shell answers the channels: commands leave at once, without waiting a turn. */
+let sdkInPlace = false;
 
 /**
  * Builds that may carry the stand-in's SDK: development runs, and the benchmarks' builds made
@@ -20,14 +22,18 @@ const SIM_SDK = import.meta.env.DEV || import.meta.env.VITE_IM_SIM_BUILD === 'tr
 
 /**
  * In a plain browser of such a build whose settings name the stand-in's messaging service,
- * the stand-in's SDK answers the channels; it is taught to the shell once.
+ * the stand-in's SDK answers the channels; it is taught to the shell once. None once the
+ * channels are answered.
  */
-function shellSdkReady(): Promise<void> {
+function shellSdkReady(): Promise<void> | undefined {
+  if (sdkInPlace) return undefined;
   sdk ??= (async () => {
     const service = getAppSettings().imSimService;
     const t = getDefaultChannelTransport();
-    if (!SIM_SDK || !service || !(t instanceof BrowserShell)) return;
-    (await loadBrowserImSdk()).installBrowserImSdk(t, service);
+    if (SIM_SDK && service && t instanceof BrowserShell) {
+      (await loadBrowserImSdk()).installBrowserImSdk(t, service);
+    }
+    sdkInPlace = true;
   })().catch((e: unknown) => {
     sdk = undefined;
     throw e;
