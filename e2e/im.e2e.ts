@@ -244,6 +244,70 @@ test.describe('customer service, notifications and the message dot', () => {
     await expect.poll(shown).toEqual(['得力办公客服1号：报价已更新', '得力办公客服1号：还在吗']);
   });
 
+  test("a chat opened from another chat's notification shows its own messages", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const shown: { onclick: (() => void) | null }[] = [];
+      class Recorded {
+        static permission = 'granted';
+        static requestPermission = () => Promise.resolve('granted');
+        onclick: (() => void) | null = null;
+        constructor() {
+          shown.push(this);
+        }
+        close(): void {}
+      }
+      Object.assign(window, { Notification: Recorded, shownNotifications: shown });
+    });
+    const name = await supplier(page, 'imb');
+    const deliver = (from: string, text: string) =>
+      page.request.post('/sim/im/deliver', { data: { from, toUser: name, text } });
+    const shownCount = () =>
+      page.evaluate(
+        () => (window as unknown as { shownNotifications: unknown[] }).shownNotifications.length,
+      );
+    const tapNotification = () =>
+      page.evaluate(() =>
+        (window as unknown as { shownNotifications: { onclick(): void }[] }).shownNotifications
+          .at(-1)!
+          .onclick(),
+      );
+    await deliver('svc601_1', '报价已更新');
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => (window as unknown as { shownNotifications: unknown[] }).shownNotifications.length,
+        ),
+      )
+      .toBe(1);
+    await tapNotification();
+    const log = top(page).getByRole('log', { name: '消息列表' });
+    await expect(log).toContainText('报价已更新');
+    // another service writes while the first chat is open: its notification opens its chat;
+    // on a slow device its messages may come before the first chat's page is gone
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    await deliver('svc602_2', '订单已发货');
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => (window as unknown as { shownNotifications: unknown[] }).shownNotifications.length,
+        ),
+      )
+      .toBe(2);
+    await tapNotification();
+    await expect(log).toContainText('订单已发货');
+    await expect(log).not.toContainText('报价已更新');
+    // the first chat's page is gone and took nothing of the second's with it: the chat draws
+    // again as the sessions change (the first service writes again) and keeps its messages
+    await expect(page.locator('[data-testid="chat-page"]')).toHaveCount(1);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await deliver('svc601_1', '还在吗');
+    await expect.poll(shownCount).toBe(3);
+    await expect(log).toContainText('订单已发货');
+  });
+
   test('pulling down at the top of a chat loads earlier messages and keeps the one in view', async ({
     page,
   }) => {

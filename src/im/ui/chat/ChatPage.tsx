@@ -105,7 +105,11 @@ export function ChatPage(p: { sessionId: string; chatOpenTime: number }): ReactN
       if (!KwexRouteObserver.getInstance().hasRoute(chatRouteName(p.sessionId))) {
         bridge.exitChat(p.sessionId, p.chatOpenTime);
       }
-      nimHolder.provider?.cleanMessage();
+      // a newer opening that replaced this page (another chat, or this one again) keeps the
+      // list it may already have been sent
+      const current = bridge.currentSessionId;
+      const mine = current === p.sessionId && bridge.chatOpenTime === p.chatOpenTime;
+      if (current === undefined || mine) nimHolder.provider?.cleanMessage();
     };
   }, [context, p.sessionId, p.chatOpenTime]);
 
