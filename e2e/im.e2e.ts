@@ -190,11 +190,9 @@ test.describe('customer service, notifications and the message dot', () => {
     });
   }
 
-  test('a message outside its chat shows a notification that opens the chat; none while the chat is in focus', async ({
-    page,
-  }) => {
-    // the browser's notifications, recorded (permission granted)
-    await page.addInitScript(() => {
+  /** The browser's notifications, recorded (permission granted). */
+  const recordNotifications = (page: Page): Promise<unknown> =>
+    page.addInitScript(() => {
       const shown: { title: string; body?: string; onclick: (() => void) | null }[] = [];
       class Recorded {
         static permission = 'granted';
@@ -210,23 +208,32 @@ test.describe('customer service, notifications and the message dot', () => {
       }
       Object.assign(window, { Notification: Recorded, shownNotifications: shown });
     });
+  /** The recorded notifications, each as "title：body". */
+  const notificationsShown = (page: Page): Promise<string[]> =>
+    page.evaluate(() =>
+      (
+        window as unknown as { shownNotifications: { title: string; body: string }[] }
+      ).shownNotifications.map((n) => `${n.title}：${n.body}`),
+    );
+  const tapLatestNotification = (page: Page): Promise<void> =>
+    page.evaluate(() =>
+      (window as unknown as { shownNotifications: { onclick(): void }[] }).shownNotifications
+        .at(-1)!
+        .onclick(),
+    );
+
+  test('a message outside its chat shows a notification that opens the chat; none while the chat is in focus', async ({
+    page,
+  }) => {
+    await recordNotifications(page);
     const name = await supplier(page, 'imn');
     const deliver = (text: string) =>
       page.request.post('/sim/im/deliver', { data: { from: 'svc601_1', toUser: name, text } });
-    const shown = () =>
-      page.evaluate(() =>
-        (
-          window as unknown as { shownNotifications: { title: string; body: string }[] }
-        ).shownNotifications.map((n) => `${n.title}：${n.body}`),
-      );
+    const shown = () => notificationsShown(page);
     // on the message list
     await deliver('报价已更新');
     await expect.poll(shown).toEqual(['得力办公客服1号：报价已更新']);
-    await page.evaluate(() =>
-      (
-        window as unknown as { shownNotifications: { onclick(): void }[] }
-      ).shownNotifications[0]!.onclick(),
-    );
+    await tapLatestNotification(page);
     const log = top(page).getByRole('log', { name: '消息列表' });
     await expect(log).toContainText('报价已更新');
     // in its chat: nothing
@@ -247,41 +254,14 @@ test.describe('customer service, notifications and the message dot', () => {
   test("a chat opened from another chat's notification shows its own messages", async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      const shown: { onclick: (() => void) | null }[] = [];
-      class Recorded {
-        static permission = 'granted';
-        static requestPermission = () => Promise.resolve('granted');
-        onclick: (() => void) | null = null;
-        constructor() {
-          shown.push(this);
-        }
-        close(): void {}
-      }
-      Object.assign(window, { Notification: Recorded, shownNotifications: shown });
-    });
+    await recordNotifications(page);
     const name = await supplier(page, 'imb');
     const deliver = (from: string, text: string) =>
       page.request.post('/sim/im/deliver', { data: { from, toUser: name, text } });
-    const shownCount = () =>
-      page.evaluate(
-        () => (window as unknown as { shownNotifications: unknown[] }).shownNotifications.length,
-      );
-    const tapNotification = () =>
-      page.evaluate(() =>
-        (window as unknown as { shownNotifications: { onclick(): void }[] }).shownNotifications
-          .at(-1)!
-          .onclick(),
-      );
+    const shownCount = async () => (await notificationsShown(page)).length;
     await deliver('svc601_1', '报价已更新');
-    await expect
-      .poll(() =>
-        page.evaluate(
-          () => (window as unknown as { shownNotifications: unknown[] }).shownNotifications.length,
-        ),
-      )
-      .toBe(1);
-    await tapNotification();
+    await expect.poll(shownCount).toBe(1);
+    await tapLatestNotification(page);
     const log = top(page).getByRole('log', { name: '消息列表' });
     await expect(log).toContainText('报价已更新');
     // another service writes while the first chat is open: its notification opens its chat;
@@ -289,14 +269,8 @@ test.describe('customer service, notifications and the message dot', () => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
     await deliver('svc602_2', '订单已发货');
-    await expect
-      .poll(() =>
-        page.evaluate(
-          () => (window as unknown as { shownNotifications: unknown[] }).shownNotifications.length,
-        ),
-      )
-      .toBe(2);
-    await tapNotification();
+    await expect.poll(shownCount).toBe(2);
+    await tapLatestNotification(page);
     await expect(log).toContainText('订单已发货');
     await expect(log).not.toContainText('报价已更新');
     // the first chat's page is gone and took nothing of the second's with it: the chat draws
