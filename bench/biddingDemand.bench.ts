@@ -14,7 +14,7 @@ import {
 // from a search's answer (500 paths) to the paths drawn. Another purchaser reopens a draft of 100
 // items from "我的竞价单": the time a keystroke in the expected total takes at 4× CPU slowdown,
 // from the key's event to the end of the task after it (the page's answer and its layout
-// done); the median of ten keys.
+// done); the median of ten keys. The same keys in a page of one field are printed beside it.
 
 const NODES = 20_000;
 const ITEMS = 100;
@@ -162,6 +162,37 @@ export const biddingDemandBench: Benchmark = async ({ browser, url, coldPage, re
     if (trace) await browser.stopTracing();
     const ms = await page.evaluate<number[]>('window.__keyMs');
     report('bidding_demand_keystroke_100_items_cpu4x', median(ms), 'ms');
+  } finally {
+    await context.close();
+  }
+
+  // the same keys, timed the same way, in a page of one field: what the browser and the driver
+  // take for a keystroke on this machine at 4x whatever the page does (on stderr, for reading
+  // the figure above)
+  context = await browser.newContext(MOBILE);
+  try {
+    const page = await coldPage(4, { context });
+    await page.setContent(
+      '<!doctype html><meta name="viewport" content="width=device-width"><form><input aria-label="期望总价" inputmode="decimal"></form>',
+    );
+    const field = page.getByRole('textbox', { name: '期望总价' });
+    await field.fill('');
+    await page.evaluate(WATCH_KEYS);
+    const trace = process.env.BENCH_TRACE;
+    if (trace)
+      await browser.startTracing(page, {
+        path: join(trace, 'bidding_demand_keystroke_one_field.json'),
+        categories: TRACE_CATEGORIES,
+      });
+    for (const [i, k] of [...KEYS].entries()) {
+      await field.press(k);
+      await page.waitForFunction(`window.__keyMs.length > ${i}`, undefined, { timeout: 60_000 });
+    }
+    if (trace) await browser.stopTracing();
+    const ms = await page.evaluate<number[]>('window.__keyMs');
+    console.warn(
+      `bidding demand keystroke: a page of one field ${median(ms).toFixed(2)} ms (median of ${ms.length})`,
+    );
   } finally {
     await context.close();
   }
