@@ -142,6 +142,18 @@ test('a similar goods swaps in and the total changes; unchecked rows cannot orde
   expect(orders).toBe(0);
 });
 
+test('a tap on a row opens its goods; a tap on its check box only checks it', async ({ page }) => {
+  await openBuying(page);
+  await expect(total(page)).toHaveText('¥83.5');
+  const oil = row(page, '粮油调味');
+  await oil.getByRole('checkbox').click();
+  await expect(oil.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+  await expect(total(page)).not.toHaveText('¥83.5');
+  await expect(page.getByTestId('item-detail-list')).toHaveCount(0);
+  await row(page, '新鲜蔬菜').getByText('土豆 黄心 新鲜').click();
+  await expect(page.getByTestId('item-detail-list')).toBeVisible();
+});
+
 test('"立即下单" opens the order page of the new direct page', async ({ page }) => {
   await openBuying(page);
   await expect(total(page)).toHaveText('¥83.5');

@@ -28,7 +28,6 @@ import {
   BuyScope,
   IntelligenceGoodCell,
   openBuySheet,
-  openRowGoods,
   shownOf,
 } from '../ui/buy_intelligence/IntelligenceGoodCell';
 import { IntelligenceNoStock } from '../ui/buy_intelligence/IntelligenceNoStock';
@@ -91,6 +90,8 @@ function DinerDialog(p: { preset: number; onConfirm: (n: number) => void }): Rea
 
 function DinerHeader(p: { diners: number; onDiners: (n: number) => void }): ReactNode {
   const ctx = useBuildContext();
+  const life = useLifetime();
+  const opening = useRef(false);
   const openRule = (): void => {
     void showKitDialog(
       ctx,
@@ -98,10 +99,17 @@ function DinerHeader(p: { diners: number; onDiners: (n: number) => void }): Reac
       { barrierDismissible: false },
     );
   };
+  // in the task after the tap: the tap itself then does not also draw the dialog
   const openDiners = (): void => {
-    void showKitDialog(ctx, () => <DinerDialog preset={p.diners} onConfirm={p.onDiners} />, {
-      barrierDismissible: false,
-    });
+    if (opening.current) return;
+    opening.current = true;
+    const { diners, onDiners } = p;
+    life.timeout(() => {
+      opening.current = false;
+      void showKitDialog(ctx, () => <DinerDialog preset={diners} onConfirm={onDiners} />, {
+        barrierDismissible: false,
+      });
+    }, 0);
   };
   return (
     <div className="kwex-buy-diner-card">
@@ -248,7 +256,6 @@ function GoodsList(p: {
   supplier: boolean;
   onReload: () => void;
 }): ReactNode {
-  const ctx = useBuildContext();
   const { viewState, goodsList } = p.holder;
   const rows = useRowsInSlices(goodsList);
   const loading = viewState === ViewState.busy || viewState === ViewState.aboveLoading;
@@ -267,9 +274,7 @@ function GoodsList(p: {
         </div>
       ) : (
         rows.map((row, i) => (
-          <div key={i} onClick={() => openRowGoods(ctx, row)}>
-            <IntelligenceGoodCell item={row} shown={shownOf(row)} supplier={p.supplier} />
-          </div>
+          <IntelligenceGoodCell key={i} item={row} shown={shownOf(row)} supplier={p.supplier} />
         ))
       )}
       {loading && (

@@ -73,7 +73,6 @@ export function CartCount(p: {
       look="round"
       name={row.name}
       value={row.quantity}
-      buttonSize={20}
       minusOff={row.quantity <= 1}
       onStep={(add) => {
         const o = stepOutcome(row.quantity, add, rulesOf(row, 'toast'));
@@ -129,9 +128,14 @@ export const IntelligenceGoodCell = memo(function IntelligenceGoodCell(p: {
       />
     ));
   return (
+    // a tap opens the goods, except on the check box (the counter and the similar goods' button
+    // keep their taps to themselves)
     <div
       className={p.isAlike ? 'kwex-buy-cell' : 'kwex-buy-cell kwex-buy-cell--listed'}
       data-testid={p.isAlike ? 'alike-goods' : 'buy-goods-row'}
+      onClick={(e) => {
+        if (!(e.target as Element).closest('.kwex-buy-cell__check')) openRowGoods(ctx, row);
+      }}
     >
       {!p.isAlike && (
         <div className="kwex-buy-cell__head">
@@ -144,20 +148,16 @@ export const IntelligenceGoodCell = memo(function IntelligenceGoodCell(p: {
         </div>
       )}
       <div className="kwex-buy-cell__main">
-        <span onClick={(e) => e.stopPropagation()}>
-          <RoundIconCheckBox
-            className="kwex-buy-cell__check"
-            label={`选择 ${row.name}`}
-            value={row.checked}
-            width={44}
-            height={44}
-            onChanged={(v) =>
-              holder.updateCheckStatus(ItemGoodsUIModel.copy(row, v), {
-                ...(p.firstItemId !== undefined ? { firstItemId: p.firstItemId } : {}),
-              })
-            }
-          />
-        </span>
+        <RoundIconCheckBox
+          className="kwex-buy-cell__check"
+          label={`选择 ${row.name}`}
+          value={row.checked}
+          onChanged={(v) =>
+            holder.updateCheckStatus(ItemGoodsUIModel.copy(row, v), {
+              ...(p.firstItemId !== undefined ? { firstItemId: p.firstItemId } : {}),
+            })
+          }
+        />
         <span className="kwex-buy-cell__image">{image.ok ? image.value : null}</span>
         <div className="kwex-buy-cell__info">
           <div className="kwex-buy-cell__line">
@@ -227,7 +227,6 @@ export function IntelligenceAlikeGoods(p: {
   close: () => void;
 }): ReactNode {
   const holder = useWatch(p.holder);
-  const ctx = useBuildContext();
   useEffect(() => {
     void p.holder.updateSkuByItemIds(p.likeGoods);
     // once per opening
@@ -255,7 +254,7 @@ export function IntelligenceAlikeGoods(p: {
     body = (
       <ul className="kwex-buy-sheet__list" aria-label="相似商品">
         {p.likeGoods.map((g) => (
-          <li key={g.itemId} onClick={() => openRowGoods(ctx, g)}>
+          <li key={g.itemId}>
             <IntelligenceGoodCell
               item={g}
               firstItemId={p.itemId}
