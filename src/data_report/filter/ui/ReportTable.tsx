@@ -180,7 +180,12 @@ export function columnSpan(
   };
 }
 
-/** The scroller's drawn columns, again when it scrolls sideways or changes its width. */
+/**
+ * The scroller's drawn columns, again when it scrolls sideways or changes its width. A scroll
+ * reads only the scroller's offset, and before the rows are drawn for it (call this before the
+ * virtualizer, whose listener draws them), so the read does not make the browser lay out the
+ * rows just drawn; the width is read when the scroller is resized, after it was laid out.
+ */
 function useColumnSpan<R>(
   scroller: RefObject<HTMLDivElement | null>,
   columns: readonly ReportColumn<R>[],
@@ -190,13 +195,20 @@ function useColumnSpan<R>(
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
+    let view = el.clientWidth || 375;
     const read = () => {
-      const next = columnSpan(widths, el.scrollLeft, el.clientWidth || 375);
+      const next = columnSpan(widths, el.scrollLeft, view);
       setSpan((s) => (s.from === next.from && s.to === next.to && s.skip === next.skip ? s : next));
     };
     read();
     el.addEventListener('scroll', read, { passive: true });
-    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(read);
+    const resize =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            view = el.clientWidth || 375;
+            read();
+          });
     resize?.observe(el);
     return () => {
       el.removeEventListener('scroll', read);
@@ -253,6 +265,8 @@ export function ReportTable<R>(p: {
 }): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   const width = FIRST_COLUMN + p.columns.reduce((s, c) => s + c.width, 0);
+  // before the virtualizer: its scroll listener goes second
+  const span = useColumnSpan(scroller, p.columns);
   const rows = useVirtualizer({
     count: p.rows.length,
     getScrollElement: () => scroller.current,
@@ -260,7 +274,6 @@ export function ReportTable<R>(p: {
     overscan: OVERSCAN,
     initialRect: { width: 375, height: 600 },
   });
-  const span = useColumnSpan(scroller, p.columns);
   const items = rows.getVirtualItems();
   const last = items[items.length - 1]?.index;
   // read after the items, which bring the view's range up to date
@@ -273,6 +286,12 @@ export function ReportTable<R>(p: {
   useEffect(() => {
     if (atEnd) onEnd.current();
   }, [atEnd, p.rows.length]);
+  // A page that came in, and the foot shown while one is asked for, are laid out in the task
+  // that drew them: left for the next scroll frame, they would make it lay out twice (before
+  // its scroll event, and again for the rows the scroll draws).
+  useLayoutEffect(() => {
+    void scroller.current?.scrollHeight;
+  }, [p.rows.length, p.foot]);
   return (
     <div
       className="dr-table"
