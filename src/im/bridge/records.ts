@@ -171,6 +171,8 @@ function remoteExtOf(m: JsonMap, ios: boolean): JsonMap | undefined {
   if (ios) return obj(m, 'remoteExt');
   const t = str(m, 'remoteExt');
   if (t === undefined) return undefined;
+  // the common empty extension, without a parse of its own
+  if (t === '{}') return {};
   const v = decodeJson(t);
   if (!isJsonMap(v)) throw new TypeError('"remoteExt" 应为 object');
   return v;

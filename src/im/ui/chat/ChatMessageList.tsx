@@ -147,8 +147,8 @@ const MessageRows = memo(function MessageRows(p: {
  * The chat's messages, oldest first, drawn only near the view: pulling down at the top asks
  * for earlier messages while there may be more and keeps the message in view where it was; a
  * longer list otherwise shows its newest message. `toEnd` receives the jump to the newest
- * message while the list is shown. The list's first place is read once: a page shows a new
- * list (a `key`) when its first messages arrive.
+ * message while the list is shown. The entries' first place is read once: the frame stays
+ * while the list is empty, and its entries start anew when its first messages arrive.
  */
 export function ChatMessageList(p: {
   messages: readonly NIMMessage[];
@@ -166,6 +166,12 @@ export function ChatMessageList(p: {
   // the entries come once the frame's scrolling element is there (before the first paint)
   const [attached, setAttached] = useState(false);
   useLayoutEffect(() => setAttached(true), []);
+  const empty = messages.length === 0;
+  useLayoutEffect(() => {
+    if (!empty) return;
+    place.current = undefined;
+    rows.current = undefined;
+  }, [empty]);
 
   const loadEarlier = async (): Promise<LoadOutcome> => {
     const nim = nimHolder.provider;
@@ -192,7 +198,7 @@ export function ChatMessageList(p: {
       onClick={p.onTap}
       {...(p.hasMore ? { onRefresh: loadEarlier } : {})}
     >
-      {attached ? (
+      {attached && !empty ? (
         <MessageRows
           messages={messages}
           peer={p.peer}

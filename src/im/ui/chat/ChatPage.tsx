@@ -161,7 +161,6 @@ export function ChatPage(p: { sessionId: string; chatOpenTime: number }): ReactN
             </p>
           ) : null}
           <ChatMessageList
-            key={messages.length > 0 ? 'messages' : 'none'}
             messages={messages}
             hasMore={nim?.hasMore === true}
             peer={peer}
