@@ -115,6 +115,12 @@ describe('the notifications of the messaging SDK', () => {
     );
     expect(b.messages[0]!.map((m) => m.serverId)).toEqual(['12345678901234567891', '42']);
     expect(b.messages[0]![0]!.remoteExt).toEqual({ isReadMessage: true });
+    // the empty extension: its own empty object for each message
+    b.emit({ messages: [msg({ remoteExt: '{}' }), msg({ remoteExt: '{}' })] });
+    const [e1, e2] = b.messages[1]!.map((m) => m.remoteExt);
+    expect(e1).toEqual({});
+    expect(e2).toEqual({});
+    expect(e1).not.toBe(e2);
     const ios = bridge({ ios: true });
     ios.emit({ messages: [msg({ remoteExt: { isReadMessage: 1 } })] });
     expect(ios.messages[0]![0]!.remoteExt).toEqual({ isReadMessage: 1 });
