@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import {
   MOBILE,
   TRACE_CATEGORIES,
@@ -79,6 +79,34 @@ const WATCH_KEYS = `(() => {
   }, true);
 })()`;
 
+/**
+ * Types the keys into the emptied `field`, each timed as `WATCH_KEYS` says, and answers the
+ * times; with BENCH_TRACE, a trace of them named `traceName`.
+ */
+async function typeKeys(
+  browser: Browser,
+  page: Page,
+  field: Locator,
+  traceName: string,
+): Promise<number[]> {
+  await field.fill('');
+  await page.evaluate(WATCH_KEYS);
+  const trace = process.env.BENCH_TRACE;
+  if (trace)
+    await browser.startTracing(page, {
+      path: join(trace, `${traceName}.json`),
+      categories: TRACE_CATEGORIES,
+    });
+  // each key waits for the one before it to be timed: the driver's own look-up of the
+  // field for the next key must not run inside this key's time
+  for (const [i, k] of [...KEYS].entries()) {
+    await field.press(k);
+    await page.waitForFunction(`window.__keyMs.length > ${i}`, undefined, { timeout: 60_000 });
+  }
+  if (trace) await browser.stopTracing();
+  return page.evaluate<number[]>('window.__keyMs');
+}
+
 /** Opens the app, signs `user` in and goes to the workbench. */
 async function signIn(page: Page, url: string, user: string): Promise<void> {
   await page.goto(url);
@@ -144,23 +172,8 @@ export const biddingDemandBench: Benchmark = async ({ browser, url, coldPage, re
     const w = top(page);
     await w.getByRole('article', { name: `办公用纸${ITEMS}` }).waitFor({ timeout: 60_000 });
     const total = w.getByRole('textbox', { name: '期望总价' });
-    await total.fill('');
-    await page.evaluate(WATCH_KEYS);
     // BENCH_TRACE=<folder>: a Chromium trace of the keys, to see where each key's time goes
-    const trace = process.env.BENCH_TRACE;
-    if (trace)
-      await browser.startTracing(page, {
-        path: join(trace, 'bidding_demand_keystroke.json'),
-        categories: TRACE_CATEGORIES,
-      });
-    // each key waits for the one before it to be timed: the driver's own look-up of the
-    // field for the next key must not run inside this key's time
-    for (const [i, k] of [...KEYS].entries()) {
-      await total.press(k);
-      await page.waitForFunction(`window.__keyMs.length > ${i}`, undefined, { timeout: 60_000 });
-    }
-    if (trace) await browser.stopTracing();
-    const ms = await page.evaluate<number[]>('window.__keyMs');
+    const ms = await typeKeys(browser, page, total, 'bidding_demand_keystroke');
     report('bidding_demand_keystroke_100_items_cpu4x', median(ms), 'ms');
   } finally {
     await context.close();
@@ -176,20 +189,7 @@ export const biddingDemandBench: Benchmark = async ({ browser, url, coldPage, re
       '<!doctype html><meta name="viewport" content="width=device-width"><form><input aria-label="期望总价" inputmode="decimal"></form>',
     );
     const field = page.getByRole('textbox', { name: '期望总价' });
-    await field.fill('');
-    await page.evaluate(WATCH_KEYS);
-    const trace = process.env.BENCH_TRACE;
-    if (trace)
-      await browser.startTracing(page, {
-        path: join(trace, 'bidding_demand_keystroke_one_field.json'),
-        categories: TRACE_CATEGORIES,
-      });
-    for (const [i, k] of [...KEYS].entries()) {
-      await field.press(k);
-      await page.waitForFunction(`window.__keyMs.length > ${i}`, undefined, { timeout: 60_000 });
-    }
-    if (trace) await browser.stopTracing();
-    const ms = await page.evaluate<number[]>('window.__keyMs');
+    const ms = await typeKeys(browser, page, field, 'bidding_demand_keystroke_one_field');
     console.warn(
       `bidding demand keystroke: a page of one field ${median(ms).toFixed(2)} ms (median of ${ms.length})`,
     );
