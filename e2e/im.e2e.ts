@@ -126,10 +126,10 @@ test.describe('customer service, notifications and the message dot', () => {
 
   const chat = (page: Page) => top(page).getByTestId('chat-page');
 
-  test("the item page's 客服 opens the chat of the shop's service; a purchaser may not write; 进店 opens the shop", async ({
+  test("the item page's 客服 opens the chat of the shop's service; a purchaser may not write but sees the service's first message; 进店 opens the shop", async ({
     page,
   }) => {
-    await startAsBuyer(page, 'imi');
+    const name = await startAsBuyer(page, 'imi');
     await openShop(page, '得力办公旗舰店');
     await top(page)
       .getByTestId(/^wemba-goods-/)
@@ -142,6 +142,11 @@ test.describe('customer service, notifications and the message dot', () => {
     await chat(page).getByRole('button', { name: '发送' }).click();
     await expect(page.getByText('当前身份暂不支持与该账号会话')).toBeVisible();
     await expect(chat(page).getByTestId('message-out')).toHaveCount(0);
+    // the empty chat shows the first message that comes
+    await page.request.post('/sim/im/deliver', {
+      data: { from: 'svc601_1', toUser: name, text: '您好，在的' },
+    });
+    await expect(chat(page).getByRole('log', { name: '消息列表' })).toContainText('您好，在的');
     // one shop: its page opens at once
     await chat(page).getByRole('button', { name: '进店' }).click();
     await expect(page.getByRole('heading', { name: '请选择供应商店铺' })).toHaveCount(0);
