@@ -287,6 +287,48 @@ test.describe('customer service, notifications and the message dot', () => {
     await expect(log).toContainText('订单已发货');
   });
 
+  test('a long chat shows its newest message at the end in the first frame that shows messages', async ({
+    page,
+  }) => {
+    const name = await supplier(page, 'iml');
+    // 40 messages with a time line at every tenth: the entries are taller than the list takes
+    // them to be before they are drawn
+    const seeded = await page.request.post('/sim/im/seed', {
+      data: { scope: 'e2e', user: name, peer: 'svc601_1', count: 40 },
+    });
+    expect(seeded.ok()).toBe(true);
+    const row = page.getByRole('listitem').filter({ hasText: '第40条' });
+    await expect(row).toBeVisible();
+    const firstDrawn = page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          const look = (): void => {
+            const list = document.querySelector(
+              '.kwex-route--top [data-testid="chat-page"] .kwex-kit-refresh__scroll',
+            );
+            const bubbles = list ? [...list.querySelectorAll('.im-msg__bubble')] : [];
+            if (!list || bubbles.length === 0) {
+              requestAnimationFrame(look);
+              return;
+            }
+            const newest = bubbles.find((b) => b.textContent?.startsWith('第40条：'));
+            const b = newest?.getBoundingClientRect();
+            const l = list.getBoundingClientRect();
+            resolve(
+              !b
+                ? 'not drawn'
+                : b.top >= l.top - 1 && b.bottom <= l.bottom + 1
+                  ? 'in view'
+                  : 'out of view',
+            );
+          };
+          requestAnimationFrame(look);
+        }),
+    );
+    await row.click();
+    expect(await firstDrawn).toBe('in view');
+  });
+
   test('pulling down at the top of a chat loads earlier messages and keeps the one in view', async ({
     page,
   }) => {

@@ -92,6 +92,7 @@ const MessageRows = memo(function MessageRows(p: {
 
   const seen = useRef(0);
   const jump = useRef<(() => void) | undefined>(undefined);
+  const sizer = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     rows.current = v;
     const at = place.current;
@@ -108,7 +109,13 @@ const MessageRows = memo(function MessageRows(p: {
     // One jump to the newest message when the list changed, dropped when the page closes;
     // the first list opens at its end before it is painted.
     if (messages.length === seen.current) return;
-    if (seen.current === 0) v.scrollToIndex(messages.length - 1, { align: 'end' });
+    if (seen.current === 0) {
+      // The entries just drawn are measured already; the list takes its measured height now
+      // (its redraw that follows gives the same), so the jump reaches the real end before
+      // the first paint and not a frame later, when the entries' height would be known.
+      if (sizer.current) sizer.current.style.height = `${v.getTotalSize()}px`;
+      v.scrollToIndex(messages.length - 1, { align: 'end' });
+    }
     seen.current = messages.length;
     jump.current?.();
     jump.current = life.timeout(() => {
@@ -127,7 +134,7 @@ const MessageRows = memo(function MessageRows(p: {
   }, [toEnd, v]);
 
   return (
-    <div style={{ position: 'relative', height: v.getTotalSize() }}>
+    <div ref={sizer} style={{ position: 'relative', height: v.getTotalSize() }}>
       {v.getVirtualItems().map((vi) => (
         <div
           key={vi.key}
