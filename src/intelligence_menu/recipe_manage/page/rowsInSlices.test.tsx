@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { render, screen, waitFor } from '../../../testing';
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, render, screen, waitFor } from '../../../testing';
 import { useRowsInSlices } from './BuyIngredientsPage';
 
 function Rows(p: { list: string[] }) {
@@ -37,5 +37,48 @@ describe('a long goods list drawn in slices', () => {
 
     rerender(<Rows list={[]} />);
     expect(shown()).toEqual([]);
+  });
+
+  describe('where the browser has a task scheduler', () => {
+    type Asked = { run: () => void; o: { priority: string; signal: AbortSignal } };
+    const asked: Asked[] = [];
+    const g = globalThis as { scheduler?: unknown };
+    afterEach(() => {
+      delete g.scheduler;
+      asked.length = 0;
+    });
+    const useScheduler = (): void => {
+      g.scheduler = {
+        postTask: (run: () => void, o: Asked['o']) => {
+          asked.push({ run, o });
+          return new Promise<void>(() => undefined);
+        },
+      };
+    };
+
+    it('draws the later slices in tasks ahead of the others, twelve rows each', async () => {
+      useScheduler();
+      const list = named('a', 40);
+      render(<Rows list={list} />);
+      expect(shown()).toHaveLength(6);
+      // after the frame that shows the first slice
+      await waitFor(() => expect(asked).toHaveLength(1));
+      expect(asked[0]!.o.priority).toBe('user-blocking');
+      for (const n of [18, 30, 40]) {
+        act(() => asked.at(-1)!.run());
+        expect(shown()).toEqual(list.slice(0, n));
+      }
+      expect(asked).toHaveLength(3);
+    });
+
+    it('cancels the task it asked for when the list is left', async () => {
+      useScheduler();
+      const { unmount } = render(<Rows list={named('a', 40)} />);
+      await waitFor(() => expect(asked).toHaveLength(1));
+      act(() => asked[0]!.run());
+      expect(asked).toHaveLength(2);
+      unmount();
+      expect(asked[1]!.o.signal.aborted).toBe(true);
+    });
   });
 });
