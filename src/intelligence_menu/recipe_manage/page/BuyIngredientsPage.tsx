@@ -367,17 +367,15 @@ function ContentPage(p: { menu: Menu }): ReactNode {
       void holder.fetchShopCateGoryGoods(first.shopId, { shopIndex: 0 });
     });
   };
-  // as the page is first built (not after its first paint): the wait before the requests starts
-  useLayoutEffect(() => {
-    void holder.dealCateMenu(p.menu).then(() =>
-      life.timeout(() => {
-        void holder.fetchPrivilege();
-        loadShops();
-      }, 100),
-    );
-    // the menu is read once, when the page is first shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // as the body is first built, before its parts are: the wait before the requests starts (the
+  // shopping list is made at once, so the wait follows it); the menu is read once
+  useState(() => {
+    void holder.dealCateMenu(p.menu);
+    life.timeout(() => {
+      void holder.fetchPrivilege();
+      loadShops();
+    }, 100);
+  });
   const select = (index: number): void => {
     const shop = holder.categoryShop?.shopsResult?.[index];
     if (!shop?.shopId) return;
