@@ -274,9 +274,10 @@ export function useRowsInSlices<T>(list: readonly T[]): readonly T[] {
     };
     if (held.count > FIRST_SLICE) return soonTask(life, more);
     let stop: (() => void) | undefined;
-    // the first slice: after the frame that shows it
+    // the first slice: after the frame that shows it, then in an ordinary task, so the answers
+    // that came meanwhile are handled first (after the SKU answer the total is asked for)
     const frame = requestAnimationFrame(() => {
-      stop = soonTask(life, more);
+      stop = life.timeout(more, 0);
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -56,29 +56,28 @@ describe('a long goods list drawn in slices', () => {
       };
     };
 
-    it('draws the later slices in tasks ahead of the others, twelve rows each', async () => {
+    it('draws the later slices twelve rows each, all but the first in tasks ahead of the others', async () => {
       useScheduler();
       const list = named('a', 40);
       render(<Rows list={list} />);
       expect(shown()).toHaveLength(6);
-      // after the frame that shows the first slice
-      await waitFor(() => expect(asked).toHaveLength(1));
+      // after the frame that shows the first slice, an ordinary task
+      await waitFor(() => expect(shown()).toEqual(list.slice(0, 18)));
+      expect(asked).toHaveLength(1);
       expect(asked[0]!.o.priority).toBe('user-blocking');
-      for (const n of [18, 30, 40]) {
+      for (const n of [30, 40]) {
         act(() => asked.at(-1)!.run());
         expect(shown()).toEqual(list.slice(0, n));
       }
-      expect(asked).toHaveLength(3);
+      expect(asked).toHaveLength(2);
     });
 
     it('cancels the task it asked for when the list is left', async () => {
       useScheduler();
       const { unmount } = render(<Rows list={named('a', 40)} />);
       await waitFor(() => expect(asked).toHaveLength(1));
-      act(() => asked[0]!.run());
-      expect(asked).toHaveLength(2);
       unmount();
-      expect(asked[1]!.o.signal.aborted).toBe(true);
+      expect(asked[0]!.o.signal.aborted).toBe(true);
     });
   });
 });
