@@ -244,9 +244,10 @@ const LATER_SLICE = 12;
  * without waiting for the whole list and no task draws for long. The first slice (the screenful)
  * is put on screen before the next is drawn, in an ordinary task; the others, below it, follow
  * task after task ahead of the page's other tasks (`soonTask`), so the browser draws no frame of
- * a half-grown list between them where it can help it. While it grows, a list of the same length as the one shown
- * before keeps the rows shown before in the places not drawn yet (a repricing neither empties
- * nor shortens the list); a list of another length shows only its own rows.
+ * a half-grown list between them where it can help it. While it grows, a list of the same
+ * length as the one shown before keeps the rows shown before in the places not drawn yet (a
+ * repricing neither empties nor shortens the list); a list of another length shows only its
+ * own rows.
  */
 export function useRowsInSlices<T>(list: readonly T[]): readonly T[] {
   const life = useLifetime();
