@@ -27,7 +27,14 @@ export function AccountLoginPage(props: {
   onAgreementChanged?: (agreed: boolean) => void;
 }): ReactNode {
   const context = useBuildContext();
-  const [account] = useState(() => new TextEditingController());
+  // The last login name is in the field from the page's first frame: a name filled in later
+  // could land while the user is already typing and be merged with what they typed.
+  const [account] = useState(
+    () =>
+      new TextEditingController(
+        new LoginConfig().isAutoFillUserNameWhenChangeAccount ? LoginNames.getUserName() : '',
+      ),
+  );
   const [password] = useState(() => new TextEditingController());
   const [captcha] = useState(() => new TextEditingController());
   const [focus] = useState(() => [new FocusNode(), new FocusNode(), new FocusNode()] as const);
@@ -44,10 +51,6 @@ export function AccountLoginPage(props: {
   const loginEnabled = errorCount === 0 ? filled : filled && captcha.text !== '';
 
   useEffect(() => {
-    // The last login name fills an empty field only: a name typed before this ran stays.
-    if (new LoginConfig().isAutoFillUserNameWhenChangeAccount && account.text === '') {
-      account.text = LoginNames.getUserName();
-    }
     setErrorCount(CacheManager.getInt(UserKeys.loginErrorCount, 0));
     // The picture code reads the cookie jar, whose code comes after the first screen.
     let live = true;

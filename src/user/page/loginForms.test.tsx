@@ -1,6 +1,9 @@
+import { useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoginConfig } from '../../config';
 import { createMemoryStore, setKeyValueStore, ToastUtil } from '../../platform';
 import { renderPage, screen, waitFor } from '../../testing';
+import { LoginNames } from '../model/LoginNames';
 import { PageParams } from '../model/LoginType';
 import { AccountLoginPage } from './AccountLoginPage';
 
@@ -31,6 +34,39 @@ describe('a login tap whose request code cannot load', () => {
     const again = screen.getByRole<HTMLButtonElement>('button', { name: '登录' });
     expect(again.disabled).toBe(false);
     expect(again.getAttribute('aria-busy')).toBe('false');
+  });
+});
+
+describe('the last login name', () => {
+  beforeEach(() => setKeyValueStore(createMemoryStore()));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('is in the account field from the first frame, so a user typing at once keeps their text', () => {
+    vi.spyOn(LoginConfig.prototype, 'isAutoFillUserNameWhenChangeAccount', 'get').mockReturnValue(
+      true,
+    );
+    vi.spyOn(LoginNames, 'getUserName').mockReturnValue('cgr01');
+    const firstFrame: string[] = [];
+    /** Reads the field when the page's first frame is committed, before any effect ran. */
+    function FirstFrame(): null {
+      useLayoutEffect(() => {
+        const field = document.querySelector<HTMLInputElement>(
+          'input[placeholder="请输入用户名/手机号/邮箱"]',
+        );
+        firstFrame.push(field?.value ?? 'no field');
+      }, []);
+      return null;
+    }
+    renderPage(
+      <>
+        <AccountLoginPage pageParams={new PageParams()} />
+        <FirstFrame />
+      </>,
+    );
+    expect(firstFrame).toEqual(['cgr01']);
+    expect(screen.getByPlaceholderText<HTMLInputElement>('请输入用户名/手机号/邮箱').value).toBe(
+      'cgr01',
+    );
   });
 });
 
