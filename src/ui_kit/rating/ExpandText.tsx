@@ -115,7 +115,7 @@ export const ExpandText = /* @__PURE__ */ forwardRef<
           {toggle}
         </div>
       ) : (
-        <div className={kit.part('expand', 'stack')}>
+        <div className={kit.part('expand', 'stack', { corner: needsToggle })}>
           <TransText
             data={p.data}
             style={p.style}

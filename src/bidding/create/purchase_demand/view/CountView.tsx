@@ -26,9 +26,7 @@ export function CountView(p: { count: number; onChanged: (count: number) => void
         className={current > 1 ? 'pd-count__minus' : 'pd-count__minus pd-count--off'}
         aria-label="减少"
         onClick={() => current > 1 && show(current - 1)}
-      >
-        <span className="pd-count__bar" />
-      </button>
+      />
       <CTextField
         className="pd-count__field"
         aria-label="数量"
@@ -47,10 +45,7 @@ export function CountView(p: { count: number; onChanged: (count: number) => void
         className="pd-count__plus"
         aria-label="增加"
         onClick={() => (current >= MAX ? p.onChanged(MAX) : show(current + 1))}
-      >
-        <span className="pd-count__bar" />
-        <span className="pd-count__bar pd-count__bar--up" />
-      </button>
+      />
     </div>
   );
 }
