@@ -12,9 +12,10 @@ import {
 // ("在线竞价" → "在线询价"), adds an item and opens its category selector over a business
 // instance of 20,000 categories: the time from the tree's answer to its first level drawn, then
 // from a search's answer (500 paths) to the paths drawn. Another purchaser reopens a draft of 100
-// items from "我的竞价单": the time a keystroke in the expected total takes at 4× CPU slowdown,
-// from the key's event to the end of the task after it (the page's answer and its layout
-// done); the median of ten keys. The same keys in a page of one field are printed beside it.
+// items from "我的竞价单": what a keystroke in the expected total costs the page at 4× CPU
+// slowdown, its own task (the page's answer and its layout done) and the frame that draws it;
+// the median of ten keys. The same keys in a page of one field are printed beside it, and for
+// both the time from each key to the task after its frame, the display's tick included.
 
 const NODES = 20_000;
 const ITEMS = 100;
@@ -58,26 +59,44 @@ const FIRST_LEVEL_DRAWN = `() => [...document.querySelectorAll('.bc-item')].some
 const PATHS_DRAWN = `() => document.querySelectorAll('[aria-label="搜索结果"] li').length >= 500`;
 
 /**
- * From each key's event on the focused field to the end of the task after its input (the
- * page's renders and effects queued by then, and a layout forced there); answers the times.
+ * What each key costs the page: from the key's event to the end of its own task (the field's
+ * listeners run, then a layout forced after them), plus the work of the frame that draws it
+ * (from its animation callbacks to the task after it). Waiting for the display's next tick in
+ * between is not the page's work and is not counted: after a key the browser holds other tasks
+ * back until that frame, so a task posted from the key ends one tick later, whatever the page.
+ * Answers the times in `__keyMs` and, for reading them, each key's event to the task after its
+ * frame in `__tickMs`.
  */
 const WATCH_KEYS = `(() => {
   const w = window;
   w.__keyMs = [];
+  w.__tickMs = [];
   let down;
   document.addEventListener('keydown', (e) => { down = e.timeStamp; }, true);
-  document.addEventListener('input', () => {
+  window.addEventListener('input', () => {
     if (down === undefined) return;
     const t0 = down;
     down = undefined;
-    const ch = new MessageChannel();
-    ch.port1.onmessage = () => {
-      void document.body.offsetHeight;
-      w.__keyMs.push(performance.now() - t0);
-    };
-    ch.port2.postMessage(0);
-  }, true);
+    void document.body.offsetHeight;
+    const task = performance.now() - t0;
+    requestAnimationFrame(() => {
+      const frame = performance.now();
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => {
+        const end = performance.now();
+        w.__tickMs.push(end - t0);
+        w.__keyMs.push(task + (end - frame));
+      };
+      ch.port2.postMessage(0);
+    });
+  });
 })()`;
+
+/** Each key's time (`WATCH_KEYS`) and its time to the task after its frame. */
+interface KeyTimes {
+  ms: number[];
+  tickMs: number[];
+}
 
 /**
  * Types the keys into the emptied `field`, each timed as `WATCH_KEYS` says, and answers the
@@ -88,7 +107,7 @@ async function typeKeys(
   page: Page,
   field: Locator,
   traceName: string,
-): Promise<number[]> {
+): Promise<KeyTimes> {
   await field.fill('');
   await page.evaluate(WATCH_KEYS);
   const trace = process.env.BENCH_TRACE;
@@ -104,8 +123,12 @@ async function typeKeys(
     await page.waitForFunction(`window.__keyMs.length > ${i}`, undefined, { timeout: 60_000 });
   }
   if (trace) await browser.stopTracing();
-  return page.evaluate<number[]>('window.__keyMs');
+  return page.evaluate<KeyTimes>('({ ms: window.__keyMs, tickMs: window.__tickMs })');
 }
+
+/** "12.30 ms (median of 10; 15.10 ms to the task after the frame)". */
+const described = (t: KeyTimes): string =>
+  `${median(t.ms).toFixed(2)} ms (median of ${t.ms.length}; ${median(t.tickMs).toFixed(2)} ms to the task after the frame)`;
 
 /** Opens the app, signs `user` in and goes to the workbench. */
 async function signIn(page: Page, url: string, user: string): Promise<void> {
@@ -173,8 +196,9 @@ export const biddingDemandBench: Benchmark = async ({ browser, url, coldPage, re
     await w.getByRole('article', { name: `办公用纸${ITEMS}` }).waitFor({ timeout: 60_000 });
     const total = w.getByRole('textbox', { name: '期望总价' });
     // BENCH_TRACE=<folder>: a Chromium trace of the keys, to see where each key's time goes
-    const ms = await typeKeys(browser, page, total, 'bidding_demand_keystroke');
-    report('bidding_demand_keystroke_100_items_cpu4x', median(ms), 'ms');
+    const times = await typeKeys(browser, page, total, 'bidding_demand_keystroke');
+    report('bidding_demand_keystroke_100_items_cpu4x', median(times.ms), 'ms');
+    console.warn(`bidding demand keystroke: the demand step ${described(times)}`);
   } finally {
     await context.close();
   }
@@ -189,10 +213,8 @@ export const biddingDemandBench: Benchmark = async ({ browser, url, coldPage, re
       '<!doctype html><meta name="viewport" content="width=device-width"><form><input aria-label="期望总价" inputmode="decimal"></form>',
     );
     const field = page.getByRole('textbox', { name: '期望总价' });
-    const ms = await typeKeys(browser, page, field, 'bidding_demand_keystroke_one_field');
-    console.warn(
-      `bidding demand keystroke: a page of one field ${median(ms).toFixed(2)} ms (median of ${ms.length})`,
-    );
+    const times = await typeKeys(browser, page, field, 'bidding_demand_keystroke_one_field');
+    console.warn(`bidding demand keystroke: a page of one field ${described(times)}`);
   } finally {
     await context.close();
   }
