@@ -23,6 +23,9 @@ test('a custom period without both dates is refused; one picked day is accepted'
   await board(journey, page);
   await expect.poll(() => q.of(BOARD).length).toBe(1);
   const before = q.last(BOARD)?.get('dealTime');
+  // the 3rd of the month: the day wheel holds three days, today the last of them
+  const now = new Date();
+  await page.clock.install({ time: new Date(now.getFullYear(), now.getMonth(), 3, 10) });
   await bar(page).getByRole('button', { name: '成交时间' }).click();
   const popup = top(page).getByRole('dialog', { name: '筛选条件' });
   await expect(popup.getByRole('button', { name: '2023年' })).toBeVisible();
