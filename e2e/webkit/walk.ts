@@ -300,8 +300,9 @@ export class Target {
       );
     });
   }
-  /** Types the text into the one field, in place of what it held. */
+  /** Taps the one field and types the text into it, in place of what it held. */
   async fill(text: string): Promise<void> {
+    await this.click();
     await this.act('fill', async (el) => {
       await el.clear();
       await el.sendKeys(text);
