@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fileStore, setFileStore } from './index';
 import { MemoryFileStore } from './memoryFiles';
 import { OpfsFileStore } from './opfsFiles';
 
@@ -111,4 +112,28 @@ describe('removing a folder', () => {
       await store.removeFolder('/offline/missing');
     },
   );
+});
+
+describe('the store a browser gets', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    setFileStore(null);
+  });
+  const browser = (opfs: boolean, writable: boolean) => {
+    vi.stubGlobal('navigator', {
+      storage: opfs ? { getDirectory: async () => new FakeDir() } : {},
+    });
+    vi.stubGlobal('FileSystemFileHandle', {
+      prototype: writable ? { createWritable: FakeFile.prototype.createWritable } : {},
+    });
+  };
+  // a private file system whose files open to read only (no writable streams) takes no write
+  it.each([
+    ['a writable private file system', true, true, OpfsFileStore],
+    ['one whose files open to read only', true, false, MemoryFileStore],
+    ['none', false, false, MemoryFileStore],
+  ])('%s', (_, opfs, writable, kind) => {
+    browser(opfs, writable);
+    expect(fileStore()).toBeInstanceOf(kind);
+  });
 });
