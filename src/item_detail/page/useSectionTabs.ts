@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
+import { onScrollEnd } from '../../platform';
 
 /** The floating bar's height: a section counts as reached once it is under the bar. */
 export const NAV_HEIGHT = 65;
@@ -67,12 +68,12 @@ export function useSectionTabs(scroller: RefObject<HTMLElement | null>, tabs: Se
       held.current = null;
     };
     el.addEventListener('scroll', on, { passive: true });
-    el.addEventListener('scrollend', settle, { passive: true });
+    const forgetEnd = onScrollEnd(el, settle);
     for (const type of ['touchstart', 'wheel', 'pointerdown', 'keydown'])
       el.addEventListener(type, release, { passive: true });
     return () => {
       el.removeEventListener('scroll', on);
-      el.removeEventListener('scrollend', settle);
+      forgetEnd();
       for (const type of ['touchstart', 'wheel', 'pointerdown', 'keydown'])
         el.removeEventListener(type, release);
     };

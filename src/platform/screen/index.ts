@@ -1,2 +1,3 @@
 export * from './AutoSizeUtil';
 export * from './ScreenScope';
+export * from './scrollEnd';
