@@ -1,13 +1,16 @@
 // CSS lint. Colours come from the design tokens (src/qel_ui/theme/tokens.ts): a style sheet
 // reads var(--c-…), never a hex colour. The sheets listed under HEX_HELD_BACK still carry hex
 // colours of their own; each is moved onto tokens in turn and then leaves the list (never
-// add one).
+// add one). WebKit's prefixed twins: scripts/stylelint/webkitTwins.js.
+import webkitTwins from './scripts/stylelint/webkitTwins.js';
 
 /** Style sheets whose hex colours have not moved onto tokens yet. */
 export const HEX_HELD_BACK = ['src/app/global.css', 'src/app/start/crashView.css'];
 
 export default {
+  plugins: [webkitTwins],
   rules: {
+    'kwex/webkit-twins': true,
     'color-no-hex': [
       true,
       { message: 'Colours come from the token table (src/qel_ui/theme/tokens.ts): use var(--c-…)' },
