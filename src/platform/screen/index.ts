@@ -1,3 +1,4 @@
 export * from './AutoSizeUtil';
 export * from './ScreenScope';
 export * from './scrollEnd';
+export * from './fitToText';

@@ -1,5 +1,5 @@
 import { act, render, screen, setupUser } from '../../../testing';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CTextEditingController } from './controllers';
 import { CTextField } from './CTextField';
 
@@ -31,5 +31,39 @@ describe('CTextField', () => {
     await user.type(field, '3a4');
     expect(field.value).toBe('34');
     expect(controller.text).toBe('34');
+  });
+});
+
+describe('a multi-line CTextField', () => {
+  // happy-dom lays nothing out: a text area's scroll height is its text's lines, 20px each
+  const lines = (el: HTMLTextAreaElement): number => el.value.split('\n').length * 20;
+  beforeEach(() => {
+    vi.spyOn(HTMLTextAreaElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
+      this: HTMLTextAreaElement,
+    ) {
+      return lines(this);
+    });
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  it('grows with the text typed and given where the browser cannot size it (WebKit)', async () => {
+    vi.stubGlobal('CSS', { supports: () => false });
+    const controller = new CTextEditingController('一');
+    render(<CTextField controller={controller} hintText="请输入" maxLines={5} />);
+    const field = screen.getByRole('textbox') as HTMLTextAreaElement;
+    expect(field.style.height).toBe('20px');
+    await user.type(field, '{Enter}二{Enter}三');
+    expect(field.style.height).toBe('60px');
+    act(() => (controller.text = '一\n二'));
+    expect(field.style.height).toBe('40px');
+  });
+
+  it('is left to the style where the browser sizes it', async () => {
+    vi.stubGlobal('CSS', { supports: (p: string) => p === 'field-sizing' });
+    render(<CTextField hintText="请输入" maxLines={5} value={'一\n二'} />);
+    expect((screen.getByRole('textbox') as HTMLTextAreaElement).style.height).toBe('');
   });
 });

@@ -1,6 +1,13 @@
-import { forwardRef, useEffect, useRef, useState, type CSSProperties } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { joinClass, rootStyle, useMergedRef, type NativeProps } from '../../contract';
-import { useSelect } from '../../../platform';
+import { fitToText, useSelect } from '../../../platform';
 import { cx } from '../../util/cx';
 import { spanCss } from '../../center_text/spans';
 import { useQelTheme } from '../../theme/CustomThemes';
@@ -87,6 +94,10 @@ export const CTextField = /* @__PURE__ */ forwardRef<
     return () => focus.attach(null);
   }, [focus]);
   const multiLine = props.maxLines !== 1;
+  // a multi-line field grows with its text (the style's field-sizing, or this where there is none)
+  useLayoutEffect(() => {
+    if (multiLine) fitToText(el.current);
+  });
   const keyboard = props.keyboardType ?? (multiLine ? 'multiline' : 'text');
   const onChange = (target: FieldElement, composing: boolean): void => {
     let v = target.value;
@@ -94,6 +105,7 @@ export const CTextField = /* @__PURE__ */ forwardRef<
     // a refused edit leaves the text as it was, which would not redraw the field
     if (target.value !== v) target.value = v;
     controller.text = v;
+    if (multiLine) fitToText(target);
     props.onChanged?.(v);
   };
   const common = {
