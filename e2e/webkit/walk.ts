@@ -400,7 +400,7 @@ export class Walk {
   }
 
   private static async driverUp(server: string): Promise<void> {
-    for (let i = 0; i < 100; i++) {
+    for (let i = 0; i < 100 * scale; i++) {
       try {
         if ((await fetch(`${server}/status`)).ok) return;
       } catch {
