@@ -68,6 +68,23 @@ test.describe('with the position granted', () => {
     await expect(sendingPage(page).getByTestId('map-dim')).toBeVisible();
     await expect.poll(async () => Math.round((await panel(page).boundingBox())!.y)).toBe(128);
 
+    // a wheel pull past the open list's top settles as a drag does: a short one back open, a
+    // long one down to the default height, never left half-way
+    const list = panel(page).locator('[data-panel-list]');
+    const at = (await list.boundingBox())!;
+    await page.mouse.move(at.x + 40, at.y + 60);
+    await page.mouse.wheel(0, -80);
+    await expect(panel(page)).toHaveAttribute('data-offset', '0');
+    await page.mouse.wheel(0, -300);
+    const resting = String(viewport.height - 128 - 180);
+    await expect(panel(page)).toHaveAttribute('data-offset', resting);
+    const low = (await panel(page).boundingBox())!;
+    await page.mouse.move(low.x + 40, low.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(low.x + 40, low.y - 400, { steps: 12 });
+    await page.mouse.up();
+    await expect(panel(page)).toHaveAttribute('data-offset', '0');
+
     // confirmed: the cell slides out, the count drops about 1.25 s later
     await slideToEnd(page, cells.first());
     await expect(panel(page)).toHaveCount(0);
@@ -107,6 +124,37 @@ test.describe('with the position granted', () => {
     await expect(page.getByText('已更新')).toBeVisible();
     await expect(marker).toHaveAccessibleName(/西湖区文三路/);
     await expect(marker).not.toHaveAttribute('data-position', before!);
+  });
+
+  test('定位 with no position to be had, then with the position refused, says so; the marker stays', async ({
+    page,
+    context,
+  }) => {
+    await startAsCourier(page, 'dz');
+    await startOne(page);
+    const marker = sendingPage(page).getByTestId('map-marker');
+    await expect(marker).toHaveAccessibleName(/当前 西湖区文三路/);
+    const before = await marker.getAttribute('data-position');
+    const locate = sendingPage(page).getByRole('button', { name: '定位' });
+    // the phone has lost its position: the stored one is not passed off as new
+    await context.setGeolocation(null);
+    await locate.click();
+    await expect(page.getByText('定位失败，请检查定位是否开启')).toBeVisible();
+    await expect(page.getByText('已更新')).toHaveCount(0);
+    await expect(marker).toHaveAttribute('data-position', before!);
+    // then the position is taken back
+    await context.clearPermissions();
+    await context.setGeolocation({
+      latitude: COURIER_AT.latitude + 0.01,
+      longitude: COURIER_AT.longitude,
+    });
+    await locate.click();
+    // refused for good once the browser's prompt went unanswered, else refused at the prompt
+    await expect(
+      page.getByText(/^(定位失败，请检查定位权限|没有定位权限，请开启!)$/),
+    ).toBeVisible();
+    await expect(page.getByText('已更新')).toHaveCount(0);
+    await expect(marker).toHaveAttribute('data-position', before!);
   });
 
   test('a map whose code does not arrive shows the failed state; 重新加载 draws it', async ({

@@ -119,14 +119,18 @@ describe('the tracking map against the controller', () => {
     const placing = t.addMarker();
     w.lookups[0]!.answer.resolve([{ street: '浙江省杭州市西湖区文三路' }]);
     await placing;
+    // a tick, then a tap that replaces it; ticks while the tap waits ask nothing
     const older = t.reloadLocation();
-    const newer = t.reloadLocation();
+    const newer = t.reloadLocation(true);
+    void t.reloadLocation();
+    expect(w.queries).toHaveLength(2);
     w.queries[1]!.resolve(trace(30.3, 120.15));
     await newer;
     w.queries[0]!.resolve(trace(30.1, 120.0));
     await older;
     expect(map.marker(COURIER_MARKER)!.position).toEqual({ latitude: 30.3, longitude: 120.15 });
     expect(map.center).toEqual({ latitude: 30.3, longitude: 120.15 });
+    expect(w.toasts).toEqual(['已更新']);
     // the newer position's address arrives; a late answer for an older position changes nothing
     const [, forNewer] = w.lookups;
     forNewer!.answer.resolve([{ street: '浙江省杭州市拱墅区湖墅南路' }]);

@@ -36,6 +36,7 @@ export class TrackingMap {
   courier: LatLng | undefined;
   private placing = false;
   private asked = 0;
+  private pending = false;
 
   constructor(
     readonly map: MapController,
@@ -102,11 +103,18 @@ export class TrackingMap {
     }
   }
 
-  /** Asks the delivery again; the newest answer with a valid position moves marker and centre. */
+  /**
+   * Asks the delivery again; the newest answer with a valid position moves marker and centre.
+   * A tick (`showToast` false) while a question is on its way asks nothing, so it never
+   * overtakes a tap's answer; a tap's question replaces an earlier one's.
+   */
   async reloadLocation(showToast = false): Promise<void> {
+    if (!showToast && this.pending) return;
     const mine = ++this.asked;
+    this.pending = true;
     const trace = await this.links.query();
     if (mine !== this.asked) return;
+    this.pending = false;
     const valid = !!trace?.longitude && !!trace.latitude;
     if (showToast) this.links.toast(valid ? '已更新' : '更新失败，请检查');
     const at = valid ? this.positionOf(trace) : undefined;

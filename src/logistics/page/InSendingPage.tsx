@@ -13,7 +13,7 @@ import {
   useWatch,
   type BuildContext,
 } from '../../platform';
-import type { LocationResult } from '../../platform/location/DeviceLocation';
+import { locationFailureText, type LocationResult } from '../../platform/location/DeviceLocation';
 import { MapController, MapView, type LatLng } from '../../platform/map';
 import { logisticsEnv } from '../install';
 import { getLocationStr } from '../model/locationText';
@@ -179,7 +179,9 @@ export function InSendingPage(p: {
   const fix = useRef<LocationResult | null>(null);
   // the timer asks for an askable permission once per visit, the locate button at each tap
   const askedByTimer = useRef(false);
+  // the read that may still apply (a tap replaces a tick's); a tick never overtakes one
   const newest = useRef(0);
+  const reading = useRef(false);
 
   const place = (r: LocationResult, address: string | undefined): void => {
     if (typeof r.latitude !== 'number' || typeof r.longitude !== 'number') return;
@@ -191,13 +193,26 @@ export function InSendingPage(p: {
     map.setCenter(position);
   };
 
-  /** Reads the latest fix, places the marker and centres the map on it. */
+  /**
+   * Reads the courier's position and moves the marker and the centre to it. A tap (`showTip`)
+   * always hears how it ended: "已更新", or what kept the device from locating (the marker
+   * stays); a tick says nothing.
+   */
   const reloadLocation = async (showTip: boolean): Promise<void> => {
+    if (!showTip && reading.current) return;
     const env = logisticsEnv();
     const device = env.location();
+    const mine = ++newest.current;
+    reading.current = true;
+    const done = () => mine === newest.current && (reading.current = false);
     const status = await life.live(device.permissionStatus());
+    if (mine !== newest.current) return;
     if (status !== 'granted') {
-      if (status === 'denied') return;
+      done();
+      if (status === 'denied') {
+        if (showTip) env.ui.toast(locationFailureText({ kind: 'denied', detail: '' }));
+        return;
+      }
       if (!showTip && askedByTimer.current) return;
       if (!showTip) askedByTimer.current = true;
       const ok = await life.live(device.requestPermission());
@@ -205,20 +220,24 @@ export function InSendingPage(p: {
       else if (showTip) env.ui.toast('没有定位权限，请开启!');
       return;
     }
-    const mine = ++newest.current;
-    const r = await life.live(location.forceGetLocation());
+    const answer = await life.live(location.forceGetLocation({ retry: showTip }));
     if (mine !== newest.current) return;
-    if (r) {
-      fix.current = r;
-      let address = r.address;
-      if (!address && typeof r.latitude === 'number' && typeof r.longitude === 'number') {
-        address =
-          (await life.live(transformToLocationFromLatLng(r.latitude, r.longitude))) ?? undefined;
-        if (mine !== newest.current) return;
-      }
-      place(r, address);
+    if ('failure' in answer) {
+      done();
+      if (showTip) env.ui.toast(locationFailureText(answer.failure));
+      return;
     }
-    if (showTip) env.ui.toast(r ? '已更新' : '更新失败，请检查');
+    const r = answer.fix;
+    fix.current = r;
+    let address = r.address;
+    if (!address && typeof r.latitude === 'number' && typeof r.longitude === 'number') {
+      address =
+        (await life.live(transformToLocationFromLatLng(r.latitude, r.longitude))) ?? undefined;
+      if (mine !== newest.current) return;
+    }
+    done();
+    place(r, address);
+    if (showTip) env.ui.toast('已更新');
   };
 
   useEffect(() => {

@@ -1,6 +1,12 @@
 import { KwexLockForValue } from '../../common';
 import { ChangeNotifier } from '../../platform';
-import type { LocationOptions, LocationResult } from '../../platform/location/DeviceLocation';
+import {
+  hasCoordinates,
+  locationFailureText,
+  type LocationFailure,
+  type LocationOptions,
+  type LocationResult,
+} from '../../platform/location/DeviceLocation';
 import { WuliuApi } from '../api/WuliuApi';
 import { logisticsEnv } from '../install';
 import { coordinateText, LocationTool } from '../model/LocationTool';
@@ -34,16 +40,16 @@ export const LOCATION_OPTIONS: LocationOptions = {
 
 export const NO_LOCATION_PERMISSION = '没有定位权限，请开启';
 
-const hasPoint = (
-  r: LocationResult | undefined,
-): r is LocationResult & {
-  latitude: number;
-  longitude: number;
-} =>
-  typeof r?.latitude === 'number' &&
-  Number.isFinite(r.latitude) &&
-  typeof r.longitude === 'number' &&
-  Number.isFinite(r.longitude);
+/** A restart after a failure waits 1 s, then twice as long each time, at most 60 s. */
+export const RETRY_FIRST_MS = 1000;
+export const RETRY_MAX_MS = 60_000;
+/** How long a caller waits for the device's next answer. */
+export const LOCATE_LIMIT_MS = 15_000;
+
+/** What a wait for a position ends with: a fix, or what kept the device from giving one. */
+export type LocationAnswer = { fix: LocationResult } | { failure: LocationFailure };
+
+const TIMED_OUT: LocationFailure = { kind: 'timeout', detail: 'no answer in time' };
 
 /**
  * The courier's latest position and its reporting. One instance for the process: the list
@@ -60,23 +66,36 @@ export class LocationProvider extends ChangeNotifier {
     LocationProvider.one = null;
   }
 
-  readonly locationLock = new KwexLockForValue<LocationResult>();
+  readonly locationLock = new KwexLockForValue<LocationAnswer>();
   /** The latest fix that carried both coordinates. */
   latestLocation: LocationResult | undefined;
+  /** The device's last word when it was a failure (cleared by the next fix). */
+  lastFailure: LocationFailure | undefined;
   private subscription: (() => void) | null = null;
+  /** The wait before the next restart after a failure; 0 after a fix. */
+  private retryDelay = 0;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Whether the user was told of the current run of failures. */
+  private told = false;
 
-  /** Handles the device's fixes from now on (until `cancelData`). */
+  /** Handles the device's fixes and failures from now on (until `cancelData`). */
   initPosition(): void {
     if (this.subscription) return;
     this.subscription = logisticsEnv()
       .location()
-      .onResult((r) => this.onFix(r));
+      .onResult(
+        (r) => this.onFix(r),
+        (f) => this.onFailure(f),
+      );
   }
 
-  /** Ends the handling of fixes. */
+  /** Ends the handling of fixes; a later start begins its back-off and its message afresh. */
   cancelData(): void {
     this.subscription?.();
     this.subscription = null;
+    this.cancelRetry();
+    this.retryDelay = 0;
+    this.told = false;
   }
 
   /** (Re)starts continuous location with fresh options, once the permission is granted. */
@@ -89,37 +108,93 @@ export class LocationProvider extends ChangeNotifier {
       const granted = await device.requestPermission();
       if (!granted) {
         env.ui.toast(NO_LOCATION_PERMISSION);
+        // a caller waiting for a fix hears why none comes; location stays stopped
+        this.answerWaiters({ failure: { kind: 'denied', detail: 'permission refused' } });
         return;
       }
       await device.start();
     } catch (e) {
       env.errors.report(e);
+      this.onFailure({ kind: 'unavailable', detail: e instanceof Error ? e.message : String(e) });
     }
   }
 
+  /** Stops continuous location, and a restart that waits after a failure. */
   stopLocation(): void {
+    this.cancelRetry();
     void logisticsEnv()
       .location()
       .stop()
       .catch(() => undefined);
   }
 
-  /** The stored fix at once; otherwise the next fix, location started by the first waiter. */
-  async forceGetLocation(): Promise<LocationResult | null> {
-    if (this.latestLocation) return this.latestLocation;
+  /**
+   * The stored fix at once; otherwise the device's next answer, location started by the first
+   * waiter. After a failure (and no fix since) that failure, or with `retry` (a tap) a start at
+   * once and its answer. No answer within `limitMs` is a time-out.
+   */
+  async forceGetLocation(o: { retry?: boolean; limitMs?: number } = {}): Promise<LocationAnswer> {
+    if (this.lastFailure && !o.retry) return { failure: this.lastFailure };
+    if (this.latestLocation && !this.lastFailure) return { fix: this.latestLocation };
     if (!this.locationLock.isLocked) {
       this.locationLock.lock();
       void this.startLocation();
     }
-    return (await this.locationLock.enqueue()) ?? null;
+    const answer = this.locationLock.enqueue()!;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<LocationAnswer>((resolve) => {
+      timer = setTimeout(() => {
+        // every waiter of this turn gets the time-out; the next caller starts again
+        this.locationLock.unlock({ failure: TIMED_OUT });
+        resolve({ failure: TIMED_OUT });
+      }, o.limitMs ?? LOCATE_LIMIT_MS);
+    });
+    const first = await Promise.race([answer, limit]);
+    clearTimeout(timer);
+    return first ?? { failure: TIMED_OUT };
+  }
+
+  private answerWaiters(answer: LocationAnswer): boolean {
+    if (!this.locationLock.isLocked) return false;
+    this.locationLock.unlock(answer);
+    return true;
+  }
+
+  private cancelRetry(): void {
+    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+  }
+
+  /**
+   * The device could not locate: waiters hear it, the user is told once per run of failures,
+   * and location starts again after a wait that doubles with each failure (1 s up to 60 s).
+   */
+  private onFailure(failure: LocationFailure): void {
+    this.lastFailure = failure;
+    const heard = this.answerWaiters({ failure });
+    if (!this.told) {
+      this.told = true;
+      // a waiting caller (a tap) says it itself
+      if (!heard) logisticsEnv().ui.toast(locationFailureText(failure));
+    }
+    this.retryDelay = this.retryDelay
+      ? Math.min(this.retryDelay * 2, RETRY_MAX_MS)
+      : RETRY_FIRST_MS;
+    this.cancelRetry();
+    // the holder lives for the process; the list page's close stops it (stopLocation)
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      void this.startLocation();
+    }, this.retryDelay);
   }
 
   private onFix(result: LocationResult): void {
-    if (this.locationLock.isLocked) this.locationLock.unlock(result);
-    if (!hasPoint(result)) {
-      void this.startLocation();
-      return;
-    }
+    this.answerWaiters({ fix: result });
+    // the device works: a restart that waited after a failure is not needed
+    this.cancelRetry();
+    this.lastFailure = undefined;
+    this.retryDelay = 0;
+    this.told = false;
     this.latestLocation = result;
     const underWay = WuliuCountProvider.shared.numOfInDelivery;
     if (logisticsEnv().session.isLogin() && underWay >= 1) {
@@ -134,7 +209,7 @@ export class LocationProvider extends ChangeNotifier {
    */
   uploadLocationInfo(): void {
     const fix = this.latestLocation;
-    if (!hasPoint(fix)) return;
+    if (!hasCoordinates(fix)) return;
     const tool = new LocationTool(logisticsEnv().locationScheme());
     const lng = coordinateText(fix.longitude);
     const lat = coordinateText(fix.latitude);

@@ -29,13 +29,20 @@ export class WuliuCountProvider extends ChangeNotifier {
     return this.countModel.numOfInDelivery ?? 0;
   }
 
-  /** Reloads the counters; without a network, or when the request fails, they stay. */
+  private asked = 0;
+
+  /**
+   * Reloads the counters; without a network, or when the request fails, they stay. Only the
+   * newest load applies: an older load's answer that arrives after it changes nothing.
+   */
   async loadWuliuCountInfo(): Promise<void> {
+    const mine = ++this.asked;
     if (!(await logisticsEnv().net.isAvailable())) {
-      this.notifyListeners();
+      if (mine === this.asked) this.notifyListeners();
       return;
     }
     const answer = await WuliuApi.featchWuliuListCountInfo();
+    if (mine !== this.asked) return;
     if (answer) this.countModel = answer;
     this.notifyListeners();
   }

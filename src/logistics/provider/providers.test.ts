@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../testing';
 import { LOCATION_CHANNEL } from '../../platform/location';
 import { installLogisticsKit, type LogisticsKit } from '../testKit';
 import { LocationTool } from '../model/LocationTool';
 import { WuliuCountModel } from '../model/records';
 import { dayValue, tomorrowValue } from './deliveryDate';
-import { LocationProvider, NO_LOCATION_PERMISSION } from './LocationProvider';
+import { LOCATE_LIMIT_MS, LocationProvider, NO_LOCATION_PERMISSION } from './LocationProvider';
 import { WuliuCountProvider } from './WuliuCountProvider';
 import { WuliuListProvider } from './WuliuListProvider';
 
@@ -83,12 +83,12 @@ describe('courier location reporting', () => {
     expect(traces()).toEqual([]);
   });
 
-  it('sends nothing before a real fix; a fix without coordinates restarts location', async () => {
+  it('sends nothing before a real fix, nor for a fix without coordinates', async () => {
     underWay(1);
     LocationProvider.shared.uploadLocationInfo();
     await kit.fix({ errorCode: 62 });
     expect(LocationProvider.shared.latestLocation).toBeUndefined();
-    await expect.poll(() => kit.shell.callsOf(LOCATION_CHANNEL, 'startLocation').length).toBe(1);
+    expect(LocationProvider.shared.lastFailure?.kind).toBe('unavailable');
     expect(traces()).toEqual([]);
   });
 
@@ -98,11 +98,11 @@ describe('courier location reporting', () => {
     const b = p.forceGetLocation();
     await expect.poll(() => kit.shell.callsOf(LOCATION_CHANNEL, 'startLocation').length).toBe(1);
     await kit.fix(AT);
-    expect(await a).toMatchObject(AT);
+    expect(await a).toMatchObject({ fix: AT });
     expect(await b).toBe(await a);
     expect(kit.shell.callsOf(LOCATION_CHANNEL, 'startLocation')).toHaveLength(1);
     // with a fix stored, at once
-    expect(await p.forceGetLocation()).toMatchObject(AT);
+    expect(await p.forceGetLocation()).toMatchObject({ fix: AT });
   });
 
   it('a start hands the option maps over and asks the permission; refused, a message', async () => {
@@ -114,6 +114,151 @@ describe('courier location reporting', () => {
     });
     expect(kit.shell.callsOf(LOCATION_CHANNEL, 'startLocation')).toHaveLength(0);
     expect(kit.toasts).toEqual([NO_LOCATION_PERMISSION]);
+  });
+});
+
+describe('location failures', () => {
+  let kit: LogisticsKit;
+  const starts = () => kit.shell.callsOf(LOCATION_CHANNEL, 'startLocation').length;
+  /** The device answers every start with `answer` 5 ms later. */
+  const deviceAnswers = (answer: Record<string, unknown> | null, method = 'onLocation') =>
+    kit.shell.answer(LOCATION_CHANNEL, 'startLocation', () => {
+      if (answer) setTimeout(() => void kit.shell.callApp(LOCATION_CHANNEL, method, answer), 5);
+      return null;
+    });
+
+  let start = 0;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    start = Date.now();
+    kit = installLogisticsKit(sim);
+    LocationProvider.shared.initPosition();
+  });
+  afterEach(() => {
+    LocationProvider.shared.cancelData();
+    vi.useRealTimers();
+  });
+
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['a fix without coordinates', { errorCode: 62 }, 'onLocation', '定位失败，请检查定位是否开启'],
+    [
+      'a refused position',
+      { kind: 'denied', errorInfo: '1 User denied Geolocation' },
+      'onLocationError',
+      '定位失败，请检查定位权限',
+    ],
+  ])(
+    'a device that fails every start (%s) is restarted after 1 s, doubling to 60 s, and the courier is told once',
+    async (_n, answer, method, text) => {
+      deviceAnswers(answer, method);
+      await LocationProvider.shared.startLocation();
+      // elapsed ms → starts so far: 0, 1 s, 3 s, 7 s, 15 s, 31 s, 63 s, then every 60 s
+      for (const [at, n] of [
+        [1000, 1],
+        [1010, 2],
+        [3020, 3],
+        [63_100, 7],
+        [123_100, 8],
+        [183_100, 9],
+      ] as const) {
+        await vi.advanceTimersByTimeAsync(at - (Date.now() - start));
+        expect([at, starts()]).toEqual([at, n]);
+      }
+      expect(kit.toasts).toEqual([text]);
+    },
+  );
+  it('a fix ends the run: the next failure restarts after 1 s again and is told again', async () => {
+    deviceAnswers({ errorCode: 167 });
+    await LocationProvider.shared.startLocation();
+    await vi.advanceTimersByTimeAsync(1010 + 2010);
+    expect(starts()).toBe(3);
+    deviceAnswers(null);
+    await kit.fix(AT);
+    expect(LocationProvider.shared.lastFailure).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(starts()).toBe(3);
+    await kit.shell.callApp(LOCATION_CHANNEL, 'onLocation', { errorCode: 62 });
+    await vi.advanceTimersByTimeAsync(999);
+    expect(starts()).toBe(3);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(starts()).toBe(4);
+    expect(kit.toasts).toEqual(['定位失败，请检查定位权限', '定位失败，请检查定位是否开启']);
+  });
+
+  it('a stop drops the restart that waits', async () => {
+    deviceAnswers({ errorCode: 62 });
+    await LocationProvider.shared.startLocation();
+    await vi.advanceTimersByTimeAsync(10);
+    LocationProvider.shared.stopLocation();
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(starts()).toBe(1);
+  });
+
+  it('a waiting caller hears the failure and says it itself; a tick after it asks nothing', async () => {
+    deviceAnswers({ kind: 'denied' }, 'onLocationError');
+    const p = LocationProvider.shared;
+    const tap = p.forceGetLocation({ retry: true });
+    await vi.advanceTimersByTimeAsync(10);
+    expect(await tap).toEqual({ failure: expect.objectContaining({ kind: 'denied' }) });
+    expect(kit.toasts).toEqual([]);
+    expect(await p.forceGetLocation()).toMatchObject({ failure: { kind: 'denied' } });
+    expect(starts()).toBe(1);
+    // a tap starts again at once, without waiting for the back-off
+    const again = p.forceGetLocation({ retry: true });
+    await vi.advanceTimersByTimeAsync(10);
+    expect(starts()).toBe(2);
+    expect(await again).toMatchObject({ failure: { kind: 'denied' } });
+  });
+
+  it('a device that never answers ends the wait after its limit; the next wait starts again', async () => {
+    deviceAnswers(null);
+    const p = LocationProvider.shared;
+    const first = p.forceGetLocation();
+    const second = p.forceGetLocation();
+    await vi.advanceTimersByTimeAsync(LOCATE_LIMIT_MS - 1);
+    let settled = false;
+    void first.then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await first).toEqual({ failure: expect.objectContaining({ kind: 'timeout' }) });
+    expect(await second).toEqual(await first);
+    expect(starts()).toBe(1);
+    void p.forceGetLocation();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(starts()).toBe(2);
+  });
+
+  it('a refused permission answers a waiting caller at once', async () => {
+    kit = installLogisticsKit(sim, {}, { permission: false });
+    LocationProvider.shared.initPosition();
+    const wait = LocationProvider.shared.forceGetLocation();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await wait).toMatchObject({ failure: { kind: 'denied' } });
+    expect(kit.toasts).toEqual([NO_LOCATION_PERMISSION]);
+  });
+});
+
+describe('overlapping counter loads', () => {
+  it('apply only the newest answer, whatever order they arrive in', async () => {
+    installLogisticsKit(sim);
+    const counts = WuliuCountProvider.shared;
+    const since = Date.now();
+    const sent = () => sim.requests(`${BASE}/statistics`).filter((r) => r.at >= since).length;
+    sim.override(`GET ${BASE}/statistics`, {
+      ...okWith({ deliveryNumOfToday: 12, numOfInDelivery: 0 }),
+      delayMs: 300,
+      times: 1,
+    });
+    const older = counts.loadWuliuCountInfo();
+    await expect.poll(sent).toBe(1);
+    sim.override(`GET ${BASE}/statistics`, {
+      ...okWith({ deliveryNumOfToday: 4, numOfInDelivery: 1 }),
+      times: 1,
+    });
+    await counts.loadWuliuCountInfo();
+    await older;
+    expect(counts.countModel.deliveryNumOfToday).toBe(4);
   });
 });
 

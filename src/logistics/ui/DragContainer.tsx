@@ -6,6 +6,8 @@ import { flingOf, openProgress, settledExpanded, settleTarget, type Sample } fro
 
 /** How long a settle takes. */
 export const SETTLE_MS = 250;
+/** A wheel's pull has ended when no wheel step came for this long (a wheel has no release). */
+export const WHEEL_END_MS = 150;
 
 const easeOut = (t: number): number => 1 - (1 - t) ** 3;
 
@@ -78,6 +80,11 @@ export function DragContainer(p: {
     };
   }, []);
 
+  // a wheel pull past the list's top ends as a scroll does: the panel settles
+  const [wheelEnded] = useState(() =>
+    life.debounce(() => DragController.shared.updateDragDistance(0, 'end'), WHEEL_END_MS),
+  );
+
   const list = useRef<HTMLDivElement>(null);
   const bind = useKitDrag(
     ({ first, last, delta: [, dy], xy: [, y], timeStamp, event, memo }) => {
@@ -109,7 +116,10 @@ export function DragContainer(p: {
     >
       <div ref={list} className="lg-panel__list" style={{ height: p.panelHeight }}>
         {p.dragView({
-          onScrollTopPull: (dy) => DragController.shared.updateDragDistance(dy, 'edge'),
+          onScrollTopPull: (dy) => {
+            DragController.shared.updateDragDistance(dy, 'edge');
+            wheelEnded();
+          },
         })}
       </div>
       {!hideMask && (

@@ -2,7 +2,7 @@ import gcoord from 'gcoord';
 import type { BrowserShell } from '../shell/BrowserShell';
 import { getAppSettings } from '../settings/AppSettings';
 import { LOCATION_CHANNEL } from './index';
-import type { LocationResult, Placemark } from './DeviceLocation';
+import type { LocationFailure, LocationResult, Placemark } from './DeviceLocation';
 
 /** A fix is passed on at most this often, unless the device moved farther than below. */
 export const THIN_MS = 30_000;
@@ -45,6 +45,7 @@ export class GeoLocator {
 
   constructor(
     private readonly emit: (result: LocationResult) => void,
+    private readonly fail: (failure: LocationFailure) => void,
     private readonly geo: Geolocation | undefined = globalThis.navigator?.geolocation,
     private readonly now: () => number = Date.now,
   ) {}
@@ -58,7 +59,11 @@ export class GeoLocator {
     this.last = null;
     this.watch = this.geo.watchPosition(
       (pos) => this.take({ latitude: pos.coords.latitude, longitude: pos.coords.longitude }),
-      (err) => this.emit({ errorCode: err.code, errorInfo: err.message }),
+      (err) =>
+        this.fail({
+          kind: err.code === 1 ? 'denied' : err.code === 3 ? 'timeout' : 'unavailable',
+          detail: `${err.code} ${err.message}`,
+        }),
       { enableHighAccuracy: true, maximumAge: 10_000 },
     );
   }
@@ -134,9 +139,13 @@ class BrowserLocation {
   private readonly locator: GeoLocator;
 
   constructor(shell: BrowserShell) {
-    this.locator = new GeoLocator((result) => {
-      void shell.callApp(LOCATION_CHANNEL, 'onLocation', result).catch(() => undefined);
-    });
+    this.locator = new GeoLocator(
+      (result) => void shell.callApp(LOCATION_CHANNEL, 'onLocation', result).catch(() => undefined),
+      (f) =>
+        void shell
+          .callApp(LOCATION_CHANNEL, 'onLocationError', { kind: f.kind, errorInfo: f.detail })
+          .catch(() => undefined),
+    );
   }
 
   async call(method: string, args: unknown): Promise<unknown> {

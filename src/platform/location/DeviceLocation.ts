@@ -40,7 +40,48 @@ export interface LocationOptions {
   ios: Record<string, unknown>;
 }
 
+/**
+ * What went wrong when the device could not locate: the permission is refused ("denied"), no
+ * position could be had ("unavailable") or none came in time ("timeout"). A fix without
+ * coordinates is one of these, never a fix.
+ */
+export interface LocationFailure {
+  kind: 'denied' | 'unavailable' | 'timeout';
+  /** The device's own words, for the log; the user reads `locationFailureText`. */
+  detail: string;
+}
+
+/** What the user is told of a failure. */
+export function locationFailureText(f: LocationFailure): string {
+  if (f.kind === 'timeout') return '定位超时，请稍后重试';
+  if (f.kind === 'denied') return '定位失败，请检查定位权限';
+  return '定位失败，请检查定位是否开启';
+}
+
 type Listener = (result: LocationResult) => void;
+type FailureListener = (failure: LocationFailure) => void;
+
+/** A result map with both coordinates, as finite numbers. */
+export const hasCoordinates = (
+  r: LocationResult | undefined | null,
+): r is LocationResult & { latitude: number; longitude: number } =>
+  typeof r?.latitude === 'number' &&
+  Number.isFinite(r.latitude) &&
+  typeof r.longitude === 'number' &&
+  Number.isFinite(r.longitude);
+
+/** Codes of the shell's location service that mean the permission is refused. */
+const DENIED_CODES = new Set([1, 69, 167]);
+
+/** A failure from the shell's own words: an "onLocationError" call or a fix without coordinates. */
+function failureOf(m: Record<string, unknown>): LocationFailure {
+  const kind = m.kind;
+  const code = typeof m.errorCode === 'number' ? m.errorCode : undefined;
+  const info = typeof m.errorInfo === 'string' ? m.errorInfo : '';
+  const detail = `${code ?? ''} ${info}`.trim();
+  if (kind === 'denied' || kind === 'unavailable' || kind === 'timeout') return { kind, detail };
+  return { kind: code !== undefined && DENIED_CODES.has(code) ? 'denied' : 'unavailable', detail };
+}
 
 const isMap = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -49,6 +90,7 @@ const isMap = (v: unknown): v is Record<string, unknown> =>
 export class DeviceLocation {
   private readonly channel: MethodChannel;
   private readonly listeners = new Set<Listener>();
+  private readonly failureListeners = new Set<FailureListener>();
   private listening = false;
 
   constructor(transport?: ChannelTransport) {
@@ -81,20 +123,32 @@ export class DeviceLocation {
     });
     return Array.isArray(list) ? list.filter(isMap).map((p) => p as Placemark) : [];
   }
-  /** Receives every fix until the returned function is called. */
-  onResult(listener: Listener): () => void {
+  /**
+   * Receives every fix, and every failure, until the returned function is called. The shell
+   * calls "onLocation" with a result map per fix and "onLocationError" with `{ kind,
+   * errorCode, errorInfo }` when it could not locate; a result map without both coordinates is
+   * a failure too (a device's way to say it found none).
+   */
+  onResult(listener: Listener, onFailure?: FailureListener): () => void {
     this.listeners.add(listener);
+    if (onFailure) this.failureListeners.add(onFailure);
     if (!this.listening) {
       this.listening = true;
       this.channel.setMethodCallHandler((call) => {
-        if (call.method !== 'onLocation' || !isMap(call.arguments)) return null;
-        const result = call.arguments as LocationResult;
-        for (const l of [...this.listeners]) l(result);
+        if (!isMap(call.arguments)) return null;
+        const m = call.arguments;
+        if (call.method === 'onLocation' && hasCoordinates(m as LocationResult)) {
+          for (const l of [...this.listeners]) l(m as LocationResult);
+        } else if (call.method === 'onLocation' || call.method === 'onLocationError') {
+          const failure = failureOf(m);
+          for (const l of [...this.failureListeners]) l(failure);
+        }
         return null;
       });
     }
     return () => {
       this.listeners.delete(listener);
+      if (onFailure) this.failureListeners.delete(onFailure);
     };
   }
 }
