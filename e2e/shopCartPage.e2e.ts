@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { passwordLogin, uniqueName } from './support/login';
+import { reloadPage } from './support/reload';
 
 // The cart tab of the main page against the stand-in's cart of a new purchaser.
 
@@ -43,6 +44,47 @@ test('the cart shows its shops; a quantity change moves the total, one over the 
   await expect(page.getByText('库存不足')).toBeVisible();
   await expect(paperCount).toHaveText('3');
   await expect(total(page)).toContainText('416.00');
+});
+
+test('after a run of taps with a failing answer in the middle the row shows what the server holds', async ({
+  page,
+}) => {
+  await openCartTab(page);
+  const plus = page.getByRole('button', { name: /增加 得力\(deli\) A4复印纸 70g/ });
+  const count = page.getByRole('button', { name: /数量 得力\(deli\) A4复印纸 70g/ });
+  await expect(count).toHaveText('2');
+  // the first post is slow (the server takes it while the buyer taps on); the next one fails
+  let posts = 0;
+  await page.route('**/api/kwex/trade/middle/carts/app/quality', async (r) => {
+    posts += 1;
+    if (posts === 1) {
+      await new Promise((done) => setTimeout(done, 800));
+      return r.continue();
+    }
+    if (posts === 2) return r.fulfill({ status: 502, body: 'bad gateway' });
+    return r.continue();
+  });
+  await plus.click();
+  await expect.poll(() => posts).toBe(1);
+  // taps 200 ms apart keep the next post waiting until the slow answer has come
+  for (let i = 0; i < 5; i++) {
+    await plus.click();
+    await page.waitForTimeout(200);
+  }
+  await expect.poll(() => posts).toBe(2);
+  // the failed post gives way to what the server took: 3
+  await expect(count).toHaveText('3');
+  // the buyer taps on; these are taken
+  await plus.click();
+  await plus.click();
+  await expect(count).toHaveText('5');
+  await expect.poll(() => posts).toBe(3);
+  await page.waitForTimeout(500);
+  await expect(count).toHaveText('5');
+  // the cart read again from the server shows the same
+  await reloadPage(page);
+  await page.getByRole('tab', { name: '购物车' }).click();
+  await expect(count).toHaveText('5');
 });
 
 test('select a shop and all; delete a line after the confirm dialog', async ({ page }) => {

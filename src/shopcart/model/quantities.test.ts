@@ -5,6 +5,7 @@ import { installCartKit, type CartKit } from '../testKit';
 import { KwexAddCarParams } from './entity/requests';
 import { ShopCartDeletype } from './quantities';
 import { ShopCartsListUIModel } from './ShopCartsListUIModel';
+import { CartCountSender } from '../widget/cartCount';
 
 const sim = useSim();
 let kit: CartKit;
@@ -88,6 +89,43 @@ describe('quantities', () => {
     await cart.updateQuantity(b);
     expect(await older).toBeUndefined();
     expect([row('得力').quantity, row('得力').version]).toEqual([4, 2]);
+  });
+});
+
+describe('a run of taps against the server', () => {
+  /** The quantity the server holds for the row's cart line. */
+  const serverQuantity = async (cartId: unknown) => {
+    const fresh = new ShopCartsListUIModel();
+    await fresh.loadShopCarts();
+    const q = fresh.carts
+      .flatMap((c) => c.goodsList.map((l) => l.goodsItemUIModel))
+      .find((l) => String(l.cartId) === String(cartId))?.quantity;
+    fresh.dispose();
+    return q;
+  };
+  const posts = () => sim.requests(QUALITY).length;
+
+  it('ends showing what the server holds when a post fails after a slow one was taken', async () => {
+    const sender = new CartCountSender(() => cart, 300);
+    const g = row('得力');
+    const sent = posts();
+    // the first post is slow and taken while the next tap waits to be sent
+    sim.override(`POST ${QUALITY}`, { delayMs: 100, times: 1 });
+    sender.change(g, 3);
+    await vi.waitFor(() => expect(posts()).toBe(sent + 1));
+    sender.change(g, 4);
+    sim.override(`POST ${QUALITY}`, { status: 500, body: 'x', times: 1 });
+    await vi.waitFor(() => expect(row('得力').version).toBe(2));
+    // the taken answer leaves the waiting tap shown
+    expect(row('得力').quantity).toBe(4);
+    // that tap's post fails: the row comes back to what the server took
+    await vi.waitFor(() => expect(posts()).toBe(sent + 2), { timeout: 2000 });
+    await vi.waitFor(() => expect(row('得力').quantity).toBe(3));
+    expect(await serverQuantity(g.cartId)).toBe(3);
+    // a later tap goes out with the version the taken post gave
+    sender.change(row('得力'), 5);
+    await vi.waitFor(async () => expect(await serverQuantity(g.cartId)).toBe(5), { timeout: 2000 });
+    expect(row('得力').quantity).toBe(5);
   });
 });
 

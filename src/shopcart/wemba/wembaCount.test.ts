@@ -112,6 +112,19 @@ describe('the WemBa counter', () => {
     expect(log).toEqual([]);
   });
 
+  it.each<[string, (c: WemBaCountController, row: ItemGoodsUIModel) => void, string[]]>([
+    ['a tap', (c, row) => c.tap(row, true, false), ['cart_good_add', 'send 3']],
+    ['a converted quantity', (c, row) => c.setConverted(row, 24, 2), ['send 24']],
+  ])('%s still waiting when the counter goes is sent at once, once', (_n, act, sent) => {
+    const { row, log, c } = setup([true]);
+    act(c, row);
+    vi.advanceTimersByTime(100);
+    c.dispose();
+    expect(log).toEqual(sent);
+    vi.advanceTimersByTime(1000);
+    expect(log).toEqual(sent);
+  });
+
   it('sends the last of several converted quantities once', async () => {
     const { row, log, c } = setup([true]);
     c.setConverted(row, 24, 2);

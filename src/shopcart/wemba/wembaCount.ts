@@ -47,6 +47,10 @@ export class WemBaCountController {
   private sendSeq = 0;
   private confirmedSeq = 0;
   private sendTimer: ReturnType<typeof setTimeout> | undefined;
+  private waitingTap: (() => void) | undefined;
+  private waitingSend: ItemGoodsUIModel | undefined;
+  /** Disposed: a change still goes out, without redrawing the counter that is gone. */
+  private gone = false;
 
   constructor(
     private readonly ops: WemBaCountOps,
@@ -56,8 +60,10 @@ export class WemBaCountController {
   /** A tap on minus or plus; the last of a burst acts. */
   tap(row: ItemGoodsUIModel, add: boolean, reduceDelete: boolean, afterAdd?: () => void): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
+    this.waitingTap = () => this.act(row, add, reduceDelete);
     this.timer = setTimeout(() => {
       this.timer = undefined;
+      this.waitingTap = undefined;
       this.act(row, add, reduceDelete, afterAdd);
     }, this.delay);
   }
@@ -89,8 +95,10 @@ export class WemBaCountController {
     row.transformQuality = transformQuality;
     this.ops.changed();
     if (this.sendTimer !== undefined) clearTimeout(this.sendTimer);
+    this.waitingSend = row;
     this.sendTimer = setTimeout(() => {
       this.sendTimer = undefined;
+      this.waitingSend = undefined;
       void this.send(row);
     }, this.delay);
   }
@@ -99,7 +107,7 @@ export class WemBaCountController {
     this.confirmed ??= snap(row);
     row.quantity = quantity;
     row.transformQuality = 0;
-    this.ops.changed();
+    if (!this.gone) this.ops.changed();
     void this.send(row);
   }
 
@@ -126,10 +134,21 @@ export class WemBaCountController {
     if (back) this.ops.restore(row.cartId, back.quantity, back.transformQuality);
   }
 
+  /**
+   * The counter goes (its row left the list). A tap or a converted quantity still waiting for
+   * its timer is the user's change to the cart: it is sent now, as the plain cart's posts are.
+   */
   dispose(): void {
     clearTimeout(this.timer);
     clearTimeout(this.sendTimer);
     this.timer = undefined;
     this.sendTimer = undefined;
+    const tap = this.waitingTap;
+    const row = this.waitingSend;
+    this.waitingTap = undefined;
+    this.waitingSend = undefined;
+    this.gone = true;
+    tap?.();
+    if (row) void this.send(row);
   }
 }

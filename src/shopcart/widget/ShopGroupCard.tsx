@@ -10,9 +10,6 @@ import type { ItemCartsCardUIModel, ItemShopTitleUIModel } from '../model/uimode
 import { GoodsItemListView } from './GoodsRows';
 import { openShop } from './nav';
 
-/** Fen as yuan with two decimals, trailing zeros dropped. */
-export const priceAsFixed = (fen: number): string => String(Number((fen / 100).toFixed(2)));
-
 /** Whether the freight row offers to add goods toward the free-shipping threshold. */
 export function freightOpen(f: CartsShipFeeModel): boolean {
   return (f.resultFee ?? 0) >= 1 && (f.lackFee ?? 0) <= (f.fee ?? 0);
@@ -115,7 +112,7 @@ function FreightRow({ fee, onTap }: { fee: CartsShipFeeModel; onTap: () => void 
         {fee.shipFeeContentString}
         {showLack && (
           <>
-            <span className="sc-freight__lack">{priceAsFixed(lack)}</span>元
+            <span className="sc-freight__lack">{fee.lackFeeText}</span>元
           </>
         )}
       </span>

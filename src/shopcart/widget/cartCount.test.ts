@@ -40,9 +40,11 @@ describe('CartCountSender', () => {
     const sent: number[] = [];
     const h = {
       notify: vi.fn(),
-      updateQuantity: vi.fn(async (r: ItemGoodsUIModel) => {
+      sendQuantity: vi.fn(async (r: ItemGoodsUIModel) => {
         sent.push(r.quantity ?? 0);
-        return (await answers.shift()) ? {} : undefined;
+        return (await answers.shift())
+          ? { kind: 'applied', taken: { answer: {}, row: r } }
+          : { kind: 'refused' };
       }),
       resetGoodQuantity: vi.fn((o: ItemGoodsUIModel) => (g.quantity = o.quantity)),
     };

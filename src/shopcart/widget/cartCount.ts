@@ -47,14 +47,20 @@ export function typedQuantity(item: ItemGoodsUIModel, text: string): CountStep |
 }
 
 /**
- * Sends a row's quantity once the taps have paused. The row shows each change at once; the
- * state before the first unanswered change is kept, and when the latest post is refused that
- * state comes back. An answer to a post that a newer one replaced changes nothing.
+ * Sends a row's quantity once the taps have paused. The row shows each change at once. The
+ * sender keeps the row as the server last confirmed it: the state before the first change,
+ * replaced by every answer the server took. When the latest post is refused that state comes
+ * back, so once the last answer is in the row shows what the server holds. An answer that
+ * comes while a newer change waits to be sent updates that state (and the version the next
+ * post carries) and leaves the newer quantity shown; an answer to a post that a newer one
+ * replaced decides nothing.
  */
 export class CartCountSender {
-  private backup: ItemGoodsUIModel | undefined;
+  private confirmed: ItemGoodsUIModel | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private pending: ItemGoodsUIModel | undefined;
+  private row: ItemGoodsUIModel | undefined;
+  /** The quantity set and not sent yet. */
+  private wanted: number | undefined;
   private generation = 0;
 
   constructor(
@@ -64,9 +70,10 @@ export class CartCountSender {
 
   /** Changes the row in place, shows it and (re)starts the send timer. */
   change(row: ItemGoodsUIModel, quantity: number): void {
-    this.backup ??= row.copy();
+    this.confirmed ??= row.copy();
     row.quantity = quantity;
-    this.pending = row;
+    this.row = row;
+    this.wanted = quantity;
     this.holder().notify();
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = setTimeout(() => void this.send(), this.delay);
@@ -74,20 +81,42 @@ export class CartCountSender {
 
   private async send(): Promise<void> {
     this.timer = undefined;
-    const row = this.pending;
-    if (!row) return;
-    this.pending = undefined;
+    const row = this.row;
+    const wanted = this.wanted;
+    if (!row || wanted === undefined) return;
+    this.wanted = undefined;
+    // an answer that came meanwhile wrote the server's quantity over the one the user set
+    row.quantity = wanted;
     const gen = ++this.generation;
-    let ok = false;
+    const holder = this.holder();
+    let outcome: Awaited<ReturnType<ShopCartsListUIModel['sendQuantity']>>;
     try {
-      ok = (await this.holder().updateQuantity(row)) !== undefined;
+      outcome = await holder.sendQuantity(row);
     } catch {
-      ok = false;
+      outcome = { kind: 'refused' };
     }
-    // a newer change is on its way: its answer decides
-    if (gen !== this.generation || this.timer !== undefined) return;
-    const backup = this.backup;
-    this.backup = undefined;
-    if (!ok && backup) this.holder().resetGoodQuantity(backup);
+    if (outcome.kind === 'applied') {
+      const { answer } = outcome.taken;
+      const now = (this.confirmed ?? row).copy();
+      const n = answer.quantites?.sumCartItem;
+      if (n !== undefined) now.quantity = Number(n);
+      if (answer.version !== undefined) now.version = Number(answer.version);
+      now.transformQuality = row.transformQuality;
+      this.confirmed = now;
+    }
+    if (this.wanted !== undefined) {
+      // a newer change waits for its timer: it stays shown and goes with the fresh version
+      if (this.row) {
+        this.row.quantity = this.wanted;
+        if (this.confirmed?.version !== undefined) this.row.version = this.confirmed.version;
+      }
+      holder.notify();
+      return;
+    }
+    // a newer post is on its way: its answer decides
+    if (gen !== this.generation) return;
+    const confirmed = this.confirmed;
+    this.confirmed = undefined;
+    if (outcome.kind === 'refused' && confirmed) holder.resetGoodQuantity(confirmed);
   }
 }

@@ -56,6 +56,25 @@ describe("the shop page's counter", () => {
     expect(sent).toEqual([{ q: 2, origin: 1 }]);
   });
 
+  it('carries out a tap still waiting when the counter goes (a category change)', () => {
+    const { c, sent, log } = setup();
+    c.setRow(row(1));
+    c.tap(true, false);
+    vi.advanceTimersByTime(100);
+    c.dispose();
+    expect(sent).toEqual([{ q: 2, origin: 1 }]);
+    vi.advanceTimersByTime(1000);
+    expect(sent).toHaveLength(1);
+    // nothing waiting: nothing sent
+    const other = setup();
+    other.c.setRow(row(3));
+    other.c.tap(false, true);
+    vi.advanceTimersByTime(350);
+    other.c.dispose();
+    expect(other.sent).toEqual([{ q: 2, origin: 3 }]);
+    expect(log).toEqual(['cart_good_add']);
+  });
+
   it('removes at quantity 1 only when the row allows it', () => {
     const { c, log } = setup();
     c.setRow(row(1));

@@ -43,6 +43,8 @@ export class GoodsCounterController {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private confirmed: JsonMap | undefined;
   private row: Row | undefined;
+  /** The tap the timer waits to carry out. */
+  private waiting: { add: boolean; reduceDelete: boolean } | undefined;
 
   constructor(
     private readonly ops: GoodsCounterOps,
@@ -57,8 +59,10 @@ export class GoodsCounterController {
 
   tap(add: boolean, reduceDelete: boolean, afterAdd?: () => void): void {
     clearTimeout(this.timer);
+    this.waiting = { add, reduceDelete };
     this.timer = setTimeout(() => {
       this.timer = undefined;
+      this.waiting = undefined;
       this.act(add, reduceDelete, afterAdd);
     }, this.delay);
   }
@@ -85,15 +89,28 @@ export class GoodsCounterController {
     return o.kind;
   }
 
+  private gone = false;
+
   private change(row: Row, quality: number): void {
     this.confirmed ??= row.toCartRow();
     row.quality = quality;
     row.transformQuality = 0;
-    this.ops.changed();
+    if (!this.gone) this.ops.changed();
     this.ops.send(row, this.confirmed);
   }
 
+  /**
+   * The counter goes (its row left the screen: another category was chosen). A tap still
+   * waiting for its timer is the user's change to the cart: it is carried out now, without the
+   * redraw and the flight of the counter that is gone.
+   */
   dispose(): void {
     clearTimeout(this.timer);
+    this.timer = undefined;
+    const w = this.waiting;
+    this.waiting = undefined;
+    if (!w) return;
+    this.gone = true;
+    this.act(w.add, w.reduceDelete);
   }
 }

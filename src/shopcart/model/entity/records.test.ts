@@ -164,6 +164,16 @@ describe('the request and answer records', () => {
     expect(CartsShipFeeModel.fromJson(json).shipFeeContentString).toBe(text);
   });
 
+  it.each([
+    [2050, '20.5'],
+    [1_500_000, '1.5万'],
+    [undefined, '0'],
+  ])('words a missing amount of %s fen as %s', (lackFee, text) => {
+    expect(
+      CartsShipFeeModel.fromJson({ fee: 9_900_000, resultFee: 800, lackFee }).lackFeeText,
+    ).toBe(text);
+  });
+
   it('fails a SKU element with a mistyped id', () => {
     expect(() => KwexGoodsSku.fromJson({ id: 1.5, itemId: 1 })).toThrow(TypeError);
     expect(KwexGoodsSku.fromJson({ id: 12, itemId: 1 })!.toJson()).toEqual({ id: 12, itemId: 1 });

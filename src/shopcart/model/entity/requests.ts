@@ -175,4 +175,9 @@ export class CartsShipFeeModel {
     if (lackFee < fee) return `${p}，还差`;
     return '';
   }
+
+  /** The amount still missing, in the cart's price form ("12.5", "1.5万"). */
+  get lackFeeText(): string {
+    return Utils.priceAsFixed(this.lackFee ?? 0);
+  }
 }
