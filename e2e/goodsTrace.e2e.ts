@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { code128Png } from './support/barcodes';
 import { expect, tab, test, top } from './journeys/journey';
 
 // The goods source trace reached from the workbench: a typed trace code with its sections,
@@ -129,6 +130,46 @@ test('scans: one code opens its trace, several list them, none says so', async (
   expect(new URL((await asked).url()).searchParams.get('traceCode')).toBe('T1');
   await expect(list(page).getByRole('region', { name: '订单信息' })).toBeAttached();
 });
+
+test('a picture of a 1-D barcode read in the browser opens its trace', async ({
+  journey,
+  page,
+}) => {
+  await intro(journey, page);
+  await top(page).getByRole('button', { name: '扫码溯源' }).click();
+  const scanner = page.getByRole('dialog', { name: '扫一扫（浏览器）' });
+  await expect(scanner).toBeVisible();
+  // a picture without a code says so and the scanner stays
+  await scanner.locator('input[type=file]').setInputFiles({
+    name: 'blank.png',
+    mimeType: 'image/png',
+    buffer: await blankPng(page),
+  });
+  await expect(scanner.getByRole('status')).toHaveText('未识别到条码或二维码，请换一张图片');
+  const asked = page.waitForRequest(/\/foodstuffs\/trace\/trade\/code\?/);
+  await scanner.locator('input[type=file]').setInputFiles({
+    name: 'label.png',
+    mimeType: 'image/png',
+    buffer: await code128Png('T1'),
+  });
+  await expect(scanner).toHaveCount(0);
+  expect(new URL((await asked).url()).searchParams.get('traceCode')).toBe('T1');
+  await expect(list(page).getByRole('region', { name: '订单信息' })).toBeAttached();
+});
+
+/** A white PNG picture, drawn by the page's canvas. */
+async function blankPng(page: Page): Promise<Buffer> {
+  const data = await page.evaluate(() => {
+    const c = document.createElement('canvas');
+    c.width = 200;
+    c.height = 100;
+    const g = c.getContext('2d')!;
+    g.fillStyle = '#fff';
+    g.fillRect(0, 0, 200, 100);
+    return c.toDataURL('image/png').split(',')[1]!;
+  });
+  return Buffer.from(data, 'base64');
+}
 
 test('the missing right shows its hint', async ({ journey, page }) => {
   await intro(journey, page);

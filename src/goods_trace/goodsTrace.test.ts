@@ -303,6 +303,19 @@ describe('the goods-name search', () => {
     expect(kit.app.cache.getString(HISTORY_KEY)).toBeUndefined();
   });
 
+  it.each([
+    ['a 401', { status: 401, json: { success: false, code: '401', message: 'unauthorized' } }, []],
+    ['a refusal', { json: { success: false, code: '500', message: '服务繁忙' } }, ['服务繁忙']],
+  ])('ends its spinner on %s of the first page', async (_n, answer, toasts) => {
+    const kit = await goodsTraceKit(sim);
+    const h = new GoodSearchTraceProvider();
+    sim.override('GET /app-server/api/foodstuffs/trace/item/search', { ...answer, times: 3 });
+    h.updateSearchKeyWords('白菜');
+    expect(h.viewState).toBe('busy');
+    await vi.waitFor(() => expect(h.viewState).toBe('error'));
+    expect(kit.records.toasts).toEqual(toasts);
+  });
+
   it('drops the answer of an older name and keeps the page number of a failed page', async () => {
     await goodsTraceKit(sim);
     const h = new GoodSearchTraceProvider();

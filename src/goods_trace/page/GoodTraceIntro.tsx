@@ -17,7 +17,7 @@ import { TraceTradeCodeInfo } from './TraceTradeCodeInfo';
 
 const scanner = new MethodChannel(BARCODE_SCANNER_CHANNEL);
 
-/** The codes the scanner read; none (nothing opens) when the scanner failed. */
+/** The codes the scanner read; none (nothing opens, the user is told) when the scanner failed. */
 export async function scanCodes(): Promise<string[] | undefined> {
   try {
     learnBrowserScanner();
@@ -26,6 +26,7 @@ export async function scanCodes(): Promise<string[] | undefined> {
     return Array.isArray(r) ? r.map((c) => (typeof c === 'string' ? c : String(c))) : [];
   } catch (e) {
     console.log(`扫码不可用: ${String(e)}`);
+    goodsTraceEnv().ui.toast('扫码不可用，请稍后重试');
     return undefined;
   }
 }

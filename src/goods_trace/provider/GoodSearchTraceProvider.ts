@@ -129,8 +129,9 @@ export class GoodSearchTraceProvider extends DisposeChangeNotifier {
       }
     }
     if (!entity) {
-      if (!r.success && r.code === '401') return;
-      const message = r.success ? '' : r.message;
+      // a 401 says nothing (the session's own login takes it), but the spinner still ends:
+      // without a login page after it, the search shows its failure and "重新加载"
+      const message = r.success || r.code === '401' ? '' : r.message;
       if (message) goodsTraceEnv().ui.toast(message);
       if (page === 1) this.viewState = 'error';
       else this.pageFailed = true;

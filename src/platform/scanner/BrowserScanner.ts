@@ -1,4 +1,4 @@
-import jsQR from 'jsqr';
+import { CodeReaderUnavailable, readCodes } from './codeReader';
 import './scanner.css';
 
 /**
@@ -9,23 +9,8 @@ interface FeedWindow {
   __kwexScanFeed?: (string | string[])[];
 }
 
-/** Reads a QR code from pixels; null when none is found. */
-export function decodePixels(
-  data: Uint8ClampedArray,
-  width: number,
-  height: number,
-): string | null {
-  return jsQR(data, width, height)?.data ?? null;
-}
-
-function decodeCanvas(canvas: HTMLCanvasElement, source: CanvasImageSource, w: number, h: number) {
-  canvas.width = w;
-  canvas.height = h;
-  const g = canvas.getContext('2d', { willReadFrequently: true });
-  if (!g || w === 0 || h === 0) return null;
-  g.drawImage(source, 0, 0, w, h);
-  return decodePixels(g.getImageData(0, 0, w, h).data, w, h);
-}
+/** How often a camera frame is read (a frame's decoding takes a while on a phone). */
+const FRAME_EVERY_MS = 250;
 
 function el<K extends keyof HTMLElementTagNameMap>(tag: K, cls: string, text?: string) {
   const e = document.createElement(tag);
@@ -36,14 +21,10 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, cls: string, text?: s
 
 /**
  * The browser's stand-in for the device scanner: the camera through getUserMedia, or a
- * picture chosen by the user. Answers the code's text, or null when cancelled.
+ * picture chosen by the user, read for 1-D and 2-D codes. Answers the codes read (all of one
+ * picture, the first of a camera frame), or an empty list when cancelled.
  */
-export function scanInBrowser(): Promise<string | null> {
-  const feed = (window as unknown as FeedWindow).__kwexScanFeed;
-  if (import.meta.env.DEV && feed && feed.length > 0) {
-    const next = feed.shift();
-    return Promise.resolve(typeof next === 'string' ? next : (next?.[0] ?? null));
-  }
+function scanWithCamera(): Promise<string[]> {
   return new Promise((resolve) => {
     const root = el('div', 'kwex-scanner');
     root.setAttribute('role', 'dialog');
@@ -51,7 +32,8 @@ export function scanInBrowser(): Promise<string | null> {
     const video = el('video', 'kwex-scanner__video');
     video.muted = true;
     video.playsInline = true;
-    const status = el('p', 'kwex-scanner__status', '将二维码放入框内（浏览器扫码）');
+    const status = el('p', 'kwex-scanner__status', '将条码或二维码放入框内（浏览器扫码）');
+    status.setAttribute('role', 'status');
     const pick = el('label', 'kwex-scanner__button', '从相册选择');
     const input = el('input', 'kwex-scanner__file');
     input.type = 'file';
@@ -65,53 +47,78 @@ export function scanInBrowser(): Promise<string | null> {
     document.body.append(root);
     const canvas = document.createElement('canvas');
     let stream: MediaStream | null = null;
-    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     let done = false;
-    const finish = (code: string | null) => {
+    const finish = (codes: string[]) => {
       if (done) return;
       done = true;
-      cancelAnimationFrame(frame);
+      clearTimeout(timer);
       stream?.getTracks().forEach((t) => t.stop());
       root.remove();
-      resolve(code);
+      resolve(codes);
     };
-    cancel.onclick = () => finish(null);
+    const failed = (e: unknown) =>
+      (status.textContent =
+        e instanceof CodeReaderUnavailable
+          ? '识别组件加载失败，请检查网络后重试'
+          : '图片无法读取，请换一张图片');
+    // once a picture was chosen, the camera's late failure does not cover what it says
+    let picked = false;
+    const noCamera = () => {
+      if (!picked) status.textContent = '无法打开摄像头，请从相册选择';
+    };
+    cancel.onclick = () => finish([]);
     input.onchange = async () => {
       const file = input.files?.[0];
+      input.value = '';
       if (!file) return;
+      picked = true;
+      status.textContent = '正在识别…';
       try {
         const bmp = await createImageBitmap(file);
-        const code = decodeCanvas(canvas, bmp, bmp.width, bmp.height);
-        if (code) finish(code);
-        else status.textContent = '未识别到二维码，请换一张图片';
-      } catch {
-        status.textContent = '图片无法读取，请换一张图片';
+        const codes = await readCodes(canvas, bmp, bmp.width, bmp.height);
+        bmp.close();
+        if (codes.length > 0) finish(codes);
+        else status.textContent = '未识别到条码或二维码，请换一张图片';
+      } catch (e) {
+        failed(e);
       }
     };
-    const tick = () => {
+    const frame = async () => {
       if (done) return;
       if (video.readyState >= 2) {
-        const code = decodeCanvas(canvas, video, video.videoWidth, video.videoHeight);
-        if (code) return finish(code);
+        try {
+          const [code] = await readCodes(canvas, video, video.videoWidth, video.videoHeight);
+          if (code) return finish([code]);
+        } catch (e) {
+          failed(e);
+        }
       }
-      frame = requestAnimationFrame(tick);
+      if (!done) timer = setTimeout(() => void frame(), FRAME_EVERY_MS);
     };
     const media = navigator.mediaDevices;
     if (!media?.getUserMedia) {
-      status.textContent = '无法打开摄像头，请从相册选择';
+      noCamera();
       return;
     }
-    media.getUserMedia({ video: { facingMode: 'environment' } }).then(
-      (s) => {
-        if (done) return s.getTracks().forEach((t) => t.stop());
-        stream = s;
-        video.srcObject = s;
-        void video.play().catch(() => undefined);
-        frame = requestAnimationFrame(tick);
-      },
-      () => (status.textContent = '无法打开摄像头，请从相册选择'),
-    );
+    media.getUserMedia({ video: { facingMode: 'environment' } }).then((s) => {
+      if (done) return s.getTracks().forEach((t) => t.stop());
+      stream = s;
+      video.srcObject = s;
+      void video.play().catch(() => undefined);
+      void frame();
+    }, noCamera);
   });
+}
+
+/** The device scanner's stand-in: the first code read, or null when cancelled. */
+export async function scanInBrowser(): Promise<string | null> {
+  const feed = (window as unknown as FeedWindow).__kwexScanFeed;
+  if (import.meta.env.DEV && feed && feed.length > 0) {
+    const next = feed.shift();
+    return typeof next === 'string' ? next : (next?.[0] ?? null);
+  }
+  return (await scanWithCamera())[0] ?? null;
 }
 
 /**
@@ -124,6 +131,5 @@ export async function scanCodesInBrowser(): Promise<string[]> {
     const next = feed.shift();
     return typeof next === 'string' ? [next] : (next ?? []).filter((c) => typeof c === 'string');
   }
-  const code = await scanInBrowser();
-  return code ? [code] : [];
+  return scanWithCamera();
 }
