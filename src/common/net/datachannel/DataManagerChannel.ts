@@ -15,6 +15,8 @@ export interface ApiRequest {
   body?: unknown;
   strategy: Strategy;
   isList?: boolean;
+  /** Ends the request when its owner closes; an aborted request runs no callback. */
+  signal?: AbortSignal;
 }
 
 /** How the data is got from a key's sources. */
@@ -23,15 +25,21 @@ export abstract class Strategy {
     sources: BaseDataSource[],
     body: unknown,
     args: Record<string, unknown>,
+    signal?: AbortSignal,
   ): Promise<JsonMap>;
 }
 
 /** Fetches through the first network source (the table lists it first). */
 export class NetStrategy extends Strategy {
-  async getData(sources: BaseDataSource[], body: unknown, args: Record<string, unknown>) {
+  async getData(
+    sources: BaseDataSource[],
+    body: unknown,
+    args: Record<string, unknown>,
+    signal?: AbortSignal,
+  ) {
     const source = sources.find((s): s is NetBaseDataSource => s instanceof NetBaseDataSource);
     if (!source) throw new Error('no network data source');
-    const data = await source.getData(body, args);
+    const data = await source.getData(body, args, signal);
     for (const s of sources) void Promise.resolve().then(() => s.setData());
     return data;
   }
@@ -133,7 +141,7 @@ export class Resolver implements Register {
   async request(req: ApiRequest): Promise<JsonMap> {
     const key = dataKey(req.group, req.name);
     for (const i of this.getInterceptors(key)) if (i.beforeRequest(req)) break;
-    return req.strategy.getData(this.getDatasource(key), req.body, req.args);
+    return req.strategy.getData(this.getDatasource(key), req.body, req.args, req.signal);
   }
 }
 
@@ -267,6 +275,12 @@ export class DataChannelRequest {
       (Array.isArray(body) && body.length === 0) ||
       (isJsonMap(body) && Object.keys(body).length === 0);
     if (!empty) r.body = body;
+    return this;
+  }
+
+  /** The owner's signal (a page's lifetime): closing the owner ends the request. */
+  addSignal(signal: AbortSignal): this {
+    this.r.signal = signal;
     return this;
   }
 

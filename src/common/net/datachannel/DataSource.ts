@@ -27,11 +27,15 @@ export abstract class NetBaseDataSource extends BaseDataSource {
     return undefined;
   }
 
-  async getData(body: unknown, args: Record<string, unknown> | undefined): Promise<JsonMap> {
+  async getData(
+    body: unknown,
+    args: Record<string, unknown> | undefined,
+    signal?: AbortSignal,
+  ): Promise<JsonMap> {
     const params = args && Object.keys(args).length ? args : this.getQueryParameters();
     const http = HttpManager.instance;
     const path = this.getPath();
-    const base = { baseUrl: '' };
+    const base = { baseUrl: '', ...(signal ? { signal } : {}) };
     const kind = this.resultKind;
     let e;
     switch (this.getRequestMethod()) {
@@ -59,7 +63,11 @@ export abstract class MockBaseDataSource extends NetBaseDataSource {
 
   abstract mockData(): JsonMap;
 
-  override async getData(_body?: unknown, _args?: Record<string, unknown>): Promise<JsonMap> {
+  override async getData(
+    _body?: unknown,
+    _args?: Record<string, unknown>,
+    _signal?: AbortSignal,
+  ): Promise<JsonMap> {
     return this.mockData();
   }
 }

@@ -2,6 +2,7 @@ import { isJsonMap, type JsonMap, getCommonEnv } from '../../../common';
 import { isPlatformAddress } from '../../../config';
 import { readText } from '../../../platform/records';
 import type { PeXalComponentInfo } from '../model/PeXalComponentInfo';
+import { deeperThan, MAX_DATA_DEPTH } from '../model/pageBounds';
 
 /** A component's data request as its "remoteData" describes it. */
 export interface RemoteRequest {
@@ -45,34 +46,47 @@ export function isAllowedRemoteUrl(url: string): boolean {
 }
 
 /** The payload object of one component's request, or undefined when there is none. */
-async function fetchModels(c: PeXalComponentInfo, r: RemoteRequest): Promise<JsonMap | undefined> {
+async function fetchModels(
+  c: PeXalComponentInfo,
+  r: RemoteRequest,
+  signal: AbortSignal | undefined,
+): Promise<JsonMap | undefined> {
   if (!r.url || !isAllowedRemoteUrl(r.url)) {
     if (r.url) console.log(`低代码页面: 组件数据地址不在平台内，不请求: ${r.url}`);
     return undefined;
   }
   const http = getCommonEnv().http;
+  const o = signal ? { signal } : {};
   const e =
     r.method === 'post'
-      ? await http.post(r.url, 'map', { data: r.params })
-      : await http.get(r.url, 'map', { params: r.params });
+      ? await http.post(r.url, 'map', { data: r.params, ...o })
+      : await http.get(r.url, 'map', { params: r.params, ...o });
   const payload: unknown = e.success ? e.result : undefined;
-  return isJsonMap(payload) ? { ...payload, pexal_index: c.index } : undefined;
+  if (!isJsonMap(payload)) return undefined;
+  // data beyond the page's bounds is not taken: the component keeps its description's settings
+  if (deeperThan(payload, MAX_DATA_DEPTH)) {
+    console.log(`低代码页面: 组件 "${c.name}" 的数据超过 ${MAX_DATA_DEPTH} 层，不采用`);
+    return undefined;
+  }
+  return { ...payload, pexal_index: c.index };
 }
 
 /**
- * Sends every component's own data request at once and, when all have ended, gives each
+ * Sends every component's own data request at once (each ended by `signal`, the page's) and,
+ * when all have ended, gives each
  * component whose answer is an object that object as its settings. A failed request leaves
  * its component as the description gave it; a component whose "params" cannot be read is
  * left out of the requests, and the rest of the page is kept.
  */
 export async function updateComponentsParamsIfNeeded(
   components: readonly PeXalComponentInfo[],
+  signal?: AbortSignal,
 ): Promise<void> {
   const answers = await Promise.all(
     components.map(async (c) => {
       if (!c.remoteData) return undefined;
       try {
-        return await fetchModels(c, readRemoteRequest(c.remoteData));
+        return await fetchModels(c, readRemoteRequest(c.remoteData), signal);
       } catch (e) {
         console.log(`低代码页面: 组件 "${c.name}" 的数据请求无法发出: ${String(e)}`);
         return undefined;

@@ -2,6 +2,7 @@ import { isJsonMap, readText, type JsonMap } from '../../../platform/records';
 import { PageStatus } from './pageStatus';
 import type { PeXalComponentInfo } from './PeXalComponentInfo';
 import { componentFromJson, strictText } from './readers';
+import { checkPageBounds } from './pageBounds';
 
 /** A business instance or goods tag of a page. */
 export class InstanceCode {
@@ -94,9 +95,10 @@ export class PeXalComponentResp {
   comps?: PeXalComponentInfo[];
   pageInfo = new PexalPageInfoModel();
 
-  /** Throws a TypeError for a description that cannot be read. */
+  /** Throws a TypeError for a description that cannot be read or is beyond the page's bounds. */
   static fromJson(map: unknown): PeXalComponentResp {
     if (!isJsonMap(map)) throw new TypeError('页面描述无法读取: 不是对象');
+    checkPageBounds(map);
     const r = new PeXalComponentResp();
     r.comps = PexalPageDataResolver.resolveToList(map);
     r.pageInfo = PexalPageDataResolver.resolveToPageInfo(map);

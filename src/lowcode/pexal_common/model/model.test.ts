@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MAX_DATA_DEPTH, MAX_PAGE_COMPONENTS, PageBoundsError } from './pageBounds';
 import { passesVersionGate, versionNumber, Info } from './PeXalComponentInfo';
 import { PeXalComponentResp } from './PeXalComponentResp';
 import { putPageInfoIfNeeded } from './putPageInfo';
@@ -135,5 +136,29 @@ describe('page record injection', () => {
     putPageInfoIfNeeded(r);
     expect(r.comps![0]!.models).toMatchObject({ k: 1, pageInfo: { title: '首页', utmA: 'a' } });
     expect(r.comps![1]!.models.pageInfo).toBeUndefined();
+  });
+});
+
+describe('the bounds of one page', () => {
+  const nested = (levels: number): unknown => {
+    let v: unknown = 1;
+    for (let i = 0; i < levels; i++) v = i % 2 ? [v] : { v };
+    return v;
+  };
+  const comp = (models: unknown = {}) => ({ info: { name: 'h5-notice-front' }, models });
+
+  it.each([
+    ['as many components as a page may have', MAX_PAGE_COMPONENTS, 1, true],
+    ['one component more', MAX_PAGE_COMPONENTS + 1, 1, false],
+    // the component record and its "models" take two levels of their own
+    ['data as deep as a page may hold', 1, MAX_DATA_DEPTH - 2, true],
+    ['one level deeper', 1, MAX_DATA_DEPTH - 1, false],
+    ['500 components of 100,000-deep data', 500, 100_000, false],
+  ])('%s: read %s', (_n, count, depth, reads) => {
+    const deep = nested(depth);
+    const map = { page: {}, comps: Array.from({ length: count }, () => comp({ deep })) };
+    const read = () => PeXalComponentResp.fromJson(map);
+    if (reads) expect(read().comps).toHaveLength(count);
+    else expect(read).toThrow(PageBoundsError);
   });
 });

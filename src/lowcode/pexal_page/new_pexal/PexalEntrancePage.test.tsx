@@ -112,6 +112,23 @@ describe('the entrance page', () => {
     },
   );
 
+  it.each([
+    ['whose only component draws nothing', { info: { name: 'h5-notice-front' }, models: {} }],
+    [
+      'whose only component this app’s version leaves out',
+      { info: { name: 'h5-notice-front', adaptedVersion: '99.0.0' }, models: { text: '新版' } },
+    ],
+  ])('shows "暂无数据" with its reload for a page %s', async (_n, comp) => {
+    const { strategy, loads } = handStrategy();
+    const { user } = show(<PexalEntrancePage pageId="9" strategy={strategy} />);
+    await vi.waitFor(() => expect(loads).toHaveLength(1));
+    act(() => loads[0]!.ok(PeXalComponentResp.fromJson({ page: {}, comps: [comp] })));
+    expect(await screen.findByText('暂无数据', {}, { timeout: 4000 })).toBeVisible();
+    expect(screen.queryByText('新版')).toBeNull();
+    await user.click(screen.getByText('重新加载'));
+    await vi.waitFor(() => expect(loads).toHaveLength(2));
+  });
+
   it('draws the known components of a page that also has unknown ones', async () => {
     const { strategy, loads } = handStrategy();
     renderPage(<PexalEntrancePage pageId="9" strategy={strategy} />);

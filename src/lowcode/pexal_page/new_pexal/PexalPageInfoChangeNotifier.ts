@@ -22,15 +22,28 @@ const schemaAnswered = (): void => PageLoadHttpRequestObserver.fireHttpRequestCo
 
 export class RuntimePexalPageInfoStrategy implements PexalPageInfoStrategy {
   readonly runtime = true;
+  /** Answers the stop of this load: it aborts the description's and the components' requests. */
   fetchComponentsInfo(pageId: string, onSuccess: OnSuccess, onFailure: () => void): () => void {
+    const load = new AbortController();
     void loadRequester()
-      .then((m) => m.RuntimePexalPageRequester.fetchPexalComponentInfo(pageId, schemaAnswered))
+      .then((m) =>
+        load.signal.aborted
+          ? undefined
+          : m.RuntimePexalPageRequester.fetchPexalComponentInfo(
+              pageId,
+              schemaAnswered,
+              load.signal,
+            ),
+      )
       .then(
-        (resp) =>
-          resp && resp.loadingStatus !== PageStatus.failure ? onSuccess(resp) : onFailure(),
-        () => onFailure(),
+        (resp) => {
+          if (load.signal.aborted) return;
+          if (resp && resp.loadingStatus !== PageStatus.failure) onSuccess(resp);
+          else onFailure();
+        },
+        () => !load.signal.aborted && onFailure(),
       );
-    return () => {};
+    return () => load.abort();
   }
 }
 
@@ -73,7 +86,11 @@ export class PexalPageInfoChangeNotifier extends DisposeChangeNotifier {
   ) {
     super();
     this.strategy = strategy ?? PexalPageInfoStrategyFactory.generatorStrategy();
-    this.addDisposeListener(() => this.stopLast());
+    // a closed page ends its load and lets go of its description
+    this.addDisposeListener(() => {
+      this.stopLast();
+      this.resp = undefined;
+    });
   }
 
   setupChangeNotifier(): void {

@@ -1,13 +1,19 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { Global } from '../../../config';
 import { useMaybeBuildContext } from '../../../platform';
 import { MultiTypeScrollView, type AnyMultiTypeSliverWidgetBuilder } from '../../../ui_kit';
 import { PageStatus } from '../../pexal_common/model/pageStatus';
 import type { ScrollController } from '../../../ui_kit';
 import type { PeXalComponentResp } from '../../pexal_common/model/PeXalComponentResp';
-import type { PeXalComponentInfo } from '../../pexal_common/model/PeXalComponentInfo';
+import {
+  passesVersionGate,
+  type PeXalComponentInfo,
+} from '../../pexal_common/model/PeXalComponentInfo';
 import { unknownComponentBuilder } from '../../pexal_common/builder/UnknownComponentBuilder';
 import { PeXalKwexHomeLoading } from '../widget/PeXalKwexHomeLoading';
+import { useDrawsNothing } from './drawsNothing';
 import {
+  defaultComponentInfo,
   renameNotLastMainRecommend,
   runtimeComponents,
   showAppBar,
@@ -59,13 +65,20 @@ interface Props {
 /** Draws one state of a low-code page: the placeholder while loading, else its components. */
 export function PexalPageView(props: Props): ReactNode {
   const context = useMaybeBuildContext();
-  if (props.status === PageStatus.loading)
-    return <div style={S.page}>{props.loading ?? <PeXalKwexHomeLoading />}</div>;
+  const body = useRef<HTMLDivElement>(null);
+  const loading = props.status === PageStatus.loading;
+  // a runtime page whose known components all drew nothing shows the defaults ("暂无数据")
+  const blank = useDrawsNothing(body, props.resp, props.runtime && !loading && !!props.resp);
+  if (loading) return <div style={S.page}>{props.loading ?? <PeXalKwexHomeLoading />}</div>;
   let list: PeXalComponentInfo[];
-  if (props.runtime)
+  if (props.runtime && blank) list = defaultComponentInfo(false);
+  else if (props.runtime)
     list = runtimeComponents(
       props.resp?.comps,
-      (c) => props.builders.some((b) => b !== unknownComponentBuilder && b.canBuild(c)),
+      // a component the app's version leaves out draws nothing either
+      (c) =>
+        passesVersionGate(c.info, Global.appVersion) &&
+        props.builders.some((b) => b !== unknownComponentBuilder && b.canBuild(c)),
       props.status === PageStatus.failure,
     );
   else {
@@ -82,6 +95,7 @@ export function PexalPageView(props: Props): ReactNode {
         />
       )}
       <MultiTypeScrollView
+        ref={body}
         style={S.body}
         items={shownComponents(list)}
         builders={props.builders}

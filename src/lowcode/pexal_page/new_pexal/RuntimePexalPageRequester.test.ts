@@ -184,3 +184,58 @@ describe('the page-load mark', () => {
     expect(marks).toEqual([1]);
   });
 });
+
+describe('a page closed while it loads', () => {
+  const SCHEMA = '/pexal/api/v1/rule/schema';
+  const NOTICE = '/pexal/api/v1/component/notice';
+  const withData = page([
+    { info: { name: 'h5-notice-front' }, models: {}, remoteData: { url: NOTICE, code: 'N' } },
+  ]);
+
+  it.each([
+    ['its description', SCHEMA, { ...withData, delayMs: 3000, times: 1 }, undefined],
+    ['a component’s data', NOTICE, { ...withData, times: 1 }, { delayMs: 3000, times: 1 }],
+  ])('while %s is on its way ends at once', async (_n, slowPath, schema, notice) => {
+    sim.override(`GET ${SCHEMA}`, schema);
+    if (notice) sim.override(`GET ${NOTICE}`, notice);
+    const close = new AbortController();
+    const started = Date.now();
+    const loading = RuntimePexalPageRequester.fetchPexalComponentInfo(
+      '4045',
+      () => {},
+      close.signal,
+    );
+    await vi.waitFor(() => expect(requests(slowPath)).toHaveLength(1));
+    close.abort();
+    // the request was aborted: the load ends now, not when the slow answer would have come
+    expect(await loading).toBeUndefined();
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+
+  it('a stopped load calls neither of its callbacks', async () => {
+    sim.override(`GET ${SCHEMA}`, { ...withData, delayMs: 200, times: 1 });
+    const heard: string[] = [];
+    const stop = new RuntimePexalPageInfoStrategy().fetchComponentsInfo(
+      '4045',
+      () => heard.push('page'),
+      () => heard.push('failure'),
+    );
+    await vi.waitFor(() => expect(requests(SCHEMA)).toHaveLength(1));
+    stop();
+    await new Promise((r) => setTimeout(r, 400));
+    expect(heard).toEqual([]);
+    expect(requests(NOTICE)).toEqual([]);
+  });
+
+  it('a description beyond the bounds is a failed load', async () => {
+    const deep = `${'{"a":'.repeat(100_000)}1${'}'.repeat(100_000)}`;
+    const comp = `{"info":{"name":"h5-notice-front"},"models":{"deep":${deep}}}`;
+    sim.override(`GET ${SCHEMA}`, {
+      body: `{"success":true,"code":"200","message":"","result":{"page":{},"comps":[${comp}]}}`,
+    });
+    expect(await load()).toBeUndefined();
+    // the same description within the bounds reads
+    sim.override(`GET ${SCHEMA}`, page([{ info: { name: 'h5-notice-front' }, models: {} }]));
+    expect((await load())?.comps).toHaveLength(1);
+  });
+});

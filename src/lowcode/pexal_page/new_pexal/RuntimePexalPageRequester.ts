@@ -37,17 +37,23 @@ function ensureSchemaSource(): void {
 
 /** Loads a page description by page id and runs its components' own data requests. */
 export const RuntimePexalPageRequester = {
-  /** `onSchemaAnswer` runs once the description itself has answered, failed or not (the page-load mark). */
+  /**
+   * `onSchemaAnswer` runs once the description itself has answered, failed or not (the
+   * page-load mark); `signal` (the page's) ends the description's and the components' requests.
+   */
   async fetchPexalComponentInfo(
     pageId: string,
     onSchemaAnswer: () => void = () => {},
+    signal?: AbortSignal,
   ): Promise<PeXalComponentResp | undefined> {
     ensureSchemaSource();
-    const answer = await DataManagerChannel.instance.request
+    const request = DataManagerChannel.instance.request
       .addGroup('pexal')
       .addName('schema')
-      .addArgs({ pageId })
-      .request(PeXalComponentResp.buildFromJson);
+      .addArgs({ pageId });
+    if (signal) request.addSignal(signal);
+    const answer = await request.request(PeXalComponentResp.buildFromJson);
+    if (signal?.aborted) return undefined;
     // The page-load measurement counts the main request's answer, failed or not, not its start.
     onSchemaAnswer();
     const resp = answer instanceof ApiResponse ? answer.data : undefined;
@@ -60,7 +66,9 @@ export const RuntimePexalPageRequester = {
     if (instances && instances.length > 0)
       await CacheManager.setAppCache('sp_instance_code', instances[0]?.code ?? '');
     try {
-      await updateComponentsParamsIfNeeded(resp.comps ?? []);
+      await updateComponentsParamsIfNeeded(resp.comps ?? [], signal);
+      // the page closed while its components' data was on its way
+      if (signal?.aborted) return undefined;
     } catch {
       const failed = new PeXalComponentResp();
       failed.loadingStatus = PageStatus.failure;
