@@ -159,3 +159,10 @@ export function oneAtATime<A extends unknown[]>(
     }
   };
 }
+
+/**
+ * The signal of work the app owns rather than a page or a holder (a route service's answer, a
+ * draft that is saved as its wizard closes): it never aborts. A loader that takes its owner's
+ * signal is handed this one where that is meant, so the choice stands at the call.
+ */
+export const appWorkSignal: AbortSignal = new AbortController().signal;

@@ -1,2 +1,2 @@
-export { Lifetime, lifetimeOf, oneAtATime } from './Lifetime';
+export { appWorkSignal, Lifetime, lifetimeOf, oneAtATime } from './Lifetime';
 export { useLifetime, useDebounced, useOwned } from './useLifetime';

@@ -53,7 +53,8 @@ export interface PlanListQuery {
  * page), never exceptions.
  */
 export class PurchasePlanApi {
-  constructor(private readonly signal?: AbortSignal) {}
+  /** `signal`: the owner's (a page's or a holder's lifetime), or `appWorkSignal`. */
+  constructor(private readonly signal: AbortSignal) {}
 
   private get http() {
     return purchasePlanEnv().http;

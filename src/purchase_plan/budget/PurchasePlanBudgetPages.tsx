@@ -16,13 +16,17 @@ import type { PurchasePlanListModel } from '../model/records';
 import '../purchasePlan.css';
 import { BudgetListLoader } from './BudgetListLoader';
 import { BudgetListView } from './BudgetListView';
+import { PurchasePlanApi } from '../api/PurchasePlanApi';
 import { PurchasePlanBudgetProvider } from './PurchasePlanBudgetProvider';
 
 type Rows = PurchasePlanListModel[];
 
 /** The pages' holder: the given one, or one of their own (which loads the first page). */
 function useHolder(given?: PurchasePlanBudgetProvider): PurchasePlanBudgetProvider {
-  const [holder] = useState(() => given ?? new PurchasePlanBudgetProvider());
+  const life = useLifetime();
+  const [holder] = useState(
+    () => given ?? new PurchasePlanBudgetProvider({}, new PurchasePlanApi(life.signal)),
+  );
   return holder;
 }
 

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../platform';
-import { PurchasePlanApi, type BudgetPage } from '../api/PurchasePlanApi';
+import type { PurchasePlanApi } from '../api/PurchasePlanApi';
+import { type BudgetPage } from '../api/PurchasePlanApi';
 import type { PurchasePlanListModel } from '../model/records';
 import { purchasePlanEnv } from '../install';
 
@@ -28,7 +29,8 @@ export class PurchasePlanBudgetProvider extends ChangeNotifier {
 
   constructor(
     private readonly callbacks: BudgetCallbacks = {},
-    private readonly api = new PurchasePlanApi(),
+    /** Made with the owner's lifetime signal: a closed page's budgets are aborted. */
+    private readonly api: PurchasePlanApi,
   ) {
     super();
     void this.loadData(false, 1);

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appWorkSignal } from '../../platform';
+import { PurchasePlanApi } from '../api/PurchasePlanApi';
 import { useSim } from '../../testing';
 import { installPlanKit } from '../testKit';
 import { BudgetListLoader } from './BudgetListLoader';
@@ -12,7 +14,7 @@ const page = (items: unknown[]) => ({
 
 /** A holder whose own first load has arrived. */
 async function holder(callbacks = {}): Promise<PurchasePlanBudgetProvider> {
-  const h = new PurchasePlanBudgetProvider(callbacks);
+  const h = new PurchasePlanBudgetProvider(callbacks, new PurchasePlanApi(appWorkSignal));
   await vi.waitFor(() => expect(h.dataList.length).toBeGreaterThan(0));
   return h;
 }
@@ -44,7 +46,10 @@ describe('budget paging', () => {
   it('a failed page is a failure, not the end: it keeps its page and calls no empty callback', async () => {
     const onEmptyCallback = vi.fn();
     sim.override(`GET ${BUDGET}`, { status: 500, body: '' });
-    const h = new PurchasePlanBudgetProvider({ onEmptyCallback });
+    const h = new PurchasePlanBudgetProvider(
+      { onEmptyCallback },
+      new PurchasePlanApi(appWorkSignal),
+    );
     const loader = new BudgetListLoader(h, false);
     expect((await loader.refresh()).success).toBe(false);
     expect(loader.hasMore()).toBe(true);
@@ -56,7 +61,10 @@ describe('budget paging', () => {
   it('a successful empty first page of the list calls the empty callback', async () => {
     const onEmptyCallback = vi.fn();
     sim.override(`GET ${BUDGET}`, page([]));
-    const h = new PurchasePlanBudgetProvider({ onEmptyCallback });
+    const h = new PurchasePlanBudgetProvider(
+      { onEmptyCallback },
+      new PurchasePlanApi(appWorkSignal),
+    );
     await new BudgetListLoader(h, false).refresh();
     expect(onEmptyCallback).toHaveBeenCalled();
   });

@@ -21,7 +21,7 @@ export class PurchasePlanQueryListProvider extends ChangeNotifier {
   list: PurchasePlanItem[] = [];
   loaded = false;
 
-  constructor(private readonly api = new PurchasePlanApi()) {
+  constructor(private readonly api: PurchasePlanApi) {
     super();
   }
 

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { PurchasePlanApi } from '../api/PurchasePlanApi';
+import { appWorkSignal } from '../../platform';
 import { useSim } from '../../testing';
 import { installPlanKit } from '../testKit';
 import { PurchasePlanQueryListProvider } from './PurchasePlanList';
@@ -10,7 +12,7 @@ describe('the plans of the cart goods', () => {
   beforeEach(() => void installPlanKit(sim));
 
   it('lists the plans of the ids, leaving out those without an id', async () => {
-    const h = new PurchasePlanQueryListProvider();
+    const h = new PurchasePlanQueryListProvider(new PurchasePlanApi(appWorkSignal));
     const plans = await h.initQueryListModel('880001,880002,42');
     expect(plans.map((p) => [p.id, p.status, p.statusName])).toEqual([
       ['880001', 2, '可使用'],
@@ -33,7 +35,7 @@ describe('the plans of the cart goods', () => {
 
   it('a failed query leaves the list empty', async () => {
     sim.override(TAG, { json: { success: false, message: '服务异常' } });
-    const h = new PurchasePlanQueryListProvider();
+    const h = new PurchasePlanQueryListProvider(new PurchasePlanApi(appWorkSignal));
     expect(await h.initQueryListModel('880001')).toEqual([]);
     expect(h.loaded).toBe(true);
   });

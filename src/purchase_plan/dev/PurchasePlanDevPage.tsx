@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../common';
-import { useBuildContext } from '../../platform';
+import { useBuildContext, useLifetime } from '../../platform';
+import { PurchasePlanApi } from '../api/PurchasePlanApi';
 import { PurchasePlanBudgetListPage } from '../budget/PurchasePlanBudgetPages';
 import { PurchasePlanBudgetProvider } from '../budget/PurchasePlanBudgetProvider';
 
@@ -10,14 +11,18 @@ import { PurchasePlanBudgetProvider } from '../budget/PurchasePlanBudgetProvider
  */
 export default function PurchasePlanDevPage(): ReactNode {
   const context = useBuildContext();
+  const life = useLifetime();
   const [chosen, setChosen] = useState('');
   const [empty, setEmpty] = useState(false);
   const [holder] = useState(
     () =>
-      new PurchasePlanBudgetProvider({
-        onSelectBack: (b) => setChosen(b.projectName ?? ''),
-        onEmptyCallback: () => setEmpty(true),
-      }),
+      new PurchasePlanBudgetProvider(
+        {
+          onSelectBack: (b) => setChosen(b.projectName ?? ''),
+          onEmptyCallback: () => setEmpty(true),
+        },
+        new PurchasePlanApi(life.signal),
+      ),
   );
   return (
     <div style={{ padding: 16 }}>

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { appWorkSignal } from '../../platform';
 import { useSim } from '../../testing';
 import { installPlanKit } from '../testKit';
 import { getPurchasePlanType } from './purchaseService';
@@ -28,7 +29,7 @@ describe('plan type', () => {
   });
 
   it('the SME answers: a list without entries is empty, the status a number or null', async () => {
-    const api = new PurchasePlanApi();
+    const api = new PurchasePlanApi(appWorkSignal);
     expect((await api.getPurchasePlanForSmesModelList()).map((o) => o.type)).toContain(0);
     sim.override('GET /api/purchaseplan/apply/getForSmesDropDown', {
       json: { success: true, result: null },

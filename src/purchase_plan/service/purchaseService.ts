@@ -1,7 +1,10 @@
+import { appWorkSignal } from '../../platform';
 import { PurchasePlanApi } from '../api/PurchasePlanApi';
 
 /** True when the user's region works with single-budget plans (plan type 0); false on any failure. */
-export async function getPurchasePlanType(api = new PurchasePlanApi()): Promise<boolean> {
+export async function getPurchasePlanType(
+  api = new PurchasePlanApi(appWorkSignal),
+): Promise<boolean> {
   const answer = await api.getPurchasePlanType();
   return (answer?.ptype ?? -1) === 0;
 }

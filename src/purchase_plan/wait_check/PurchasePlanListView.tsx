@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { bus } from '../../common';
-import { useMaybeBuildContext, useOwned } from '../../platform';
+import { useLifetime, useMaybeBuildContext, useOwned } from '../../platform';
+import { PurchasePlanApi } from '../api/PurchasePlanApi';
 import { RefreshController, RefreshProvider } from '../../ui_kit';
 import { RefreshListView } from '../widget/RefreshListView';
 import type { PurchasePlanDisplayModel, PurchasePlanScene } from './display';
@@ -16,7 +17,10 @@ type Rows = PurchasePlanDisplayModel[];
  */
 export function PurchasePlanListView(p: { scene: PurchasePlanScene; filter?: string }): ReactNode {
   const context = useMaybeBuildContext();
-  const [loader] = useState(() => new PurchasePlanListViewLoader(p.scene, p.filter));
+  const life = useLifetime();
+  const [loader] = useState(
+    () => new PurchasePlanListViewLoader(p.scene, p.filter, new PurchasePlanApi(life.signal)),
+  );
   const provider = useOwned(() => new RefreshProvider<Rows>(loader));
   const [controller] = useState(() => new RefreshController());
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { RefreshListLoader, type LoadResult } from '../../ui_kit';
-import { PurchasePlanApi, type PlanListQuery } from '../api/PurchasePlanApi';
+import type { PurchasePlanApi } from '../api/PurchasePlanApi';
+import { type PlanListQuery } from '../api/PurchasePlanApi';
 import { PurchasePlanScene, reform, type PurchasePlanDisplayModel } from './display';
 
 export const PLAN_PAGE_SIZE = 10;
@@ -18,7 +19,8 @@ export class PurchasePlanListViewLoader extends RefreshListLoader<Rows> {
   constructor(
     readonly scene: PurchasePlanScene,
     readonly filter: string | undefined,
-    private readonly api: PurchasePlanApi = new PurchasePlanApi(),
+    /** Made with the list's lifetime signal: a closed list's pages are aborted. */
+    private readonly api: PurchasePlanApi,
   ) {
     super();
   }

@@ -1,6 +1,7 @@
 // The service's requests and answers against the stand-in over loopback HTTP.
 process.env.TZ = 'Asia/Shanghai';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appWorkSignal } from '../../../platform';
 import { useSim } from '../../../testing';
 import { biddingFixture, installBiddingKit } from '../../testKit';
 import { BiddingCreateDataModel } from '../model/BiddingCreateDataModel';
@@ -25,7 +26,7 @@ describe('creation service against the stand-in', () => {
   let api: CreateBiddingApi;
   beforeEach(() => {
     installBiddingKit(sim);
-    api = new CreateBiddingApi();
+    api = new CreateBiddingApi(appWorkSignal);
   });
 
   // [route, call, success check, failure value]

@@ -36,7 +36,8 @@ const records = <T>(list: readonly (T | undefined)[] | undefined | null): T[] =>
  * Requests whose `signal` aborts end silently: no handler runs.
  */
 export class CreateBiddingApi {
-  constructor(private readonly signal?: AbortSignal) {}
+  /** `signal`: the owner's (a page's or a holder's lifetime), or `appWorkSignal`. */
+  constructor(private readonly signal: AbortSignal) {}
 
   private get env() {
     return biddingEnv();

@@ -7,6 +7,7 @@ import {
   holderSignal,
   IntegrationCommonBusinessProvider,
 } from '../../../common';
+import { appWorkSignal } from '../../../platform';
 import { BaseLoadingStatusProvider, LoadingStatus } from '../../../ui_kit';
 import { biddingEnv } from '../../install';
 import { CreateBiddingApi, type BiddingFailure } from '../api/CreateBiddingApi';
@@ -49,7 +50,7 @@ export class GeneralProvider extends BaseLoadingStatusProvider<void> {
    * Saves and submissions are not aborted when the wizard closes (leaving with "保存" closes
    * it while the draft is on its way); their callbacks run only while it is open.
    */
-  private readonly saveApi = new CreateBiddingApi();
+  private readonly saveApi = new CreateBiddingApi(appWorkSignal);
   readonly commonProviderData = new CommonProviderData();
   biddingPermission?: boolean;
   biddingConfigModel?: BiddingConfigModel | null;

@@ -2,6 +2,7 @@
 // the strict readers, the success rules per request, and the result actions move the stored
 // state on.
 import { beforeEach, describe, expect, it } from 'vitest';
+import { appWorkSignal } from '../../../platform';
 import { useSim } from '../../../testing';
 import { installBiddingKit } from '../../testKit';
 import { detailSeeds } from '../testKit';
@@ -32,7 +33,7 @@ describe('detail service against the stand-in', () => {
   let api: BiddingDetailApi;
   beforeEach(() => {
     installBiddingKit(sim);
-    api = new BiddingDetailApi();
+    api = new BiddingDetailApi(appWorkSignal);
   });
 
   it.each(SEEDS.map((s) => [`${s.kind} ${s.state} ${s.requisitionId}`, s] as const))(
@@ -119,7 +120,7 @@ describe('detail service against the stand-in', () => {
 
   it('only the reverse snapshot goes to the settings base address', async () => {
     installBiddingKit(sim, { hrefUrl: () => sim.url.replace('127.0.0.1', 'localhost') });
-    api = new BiddingDetailApi();
+    api = new BiddingDetailApi(appWorkSignal);
     await api.getReverseSnapshot('ZJ-MALL', '62001');
     await api.getConfigSnapShot('330100', 'ZJ-MALL', '52001');
     const host = (path: string) => sim.requests(path).slice(-1)[0]?.headers.host;
@@ -229,7 +230,9 @@ describe('detail service against the stand-in', () => {
           throw new Error('no address');
         },
       });
-      expect(await new BiddingDetailApi().confirmDealQuotation(commit(ONLINE_5))).toEqual({
+      expect(
+        await new BiddingDetailApi(appWorkSignal).confirmDealQuotation(commit(ONLINE_5)),
+      ).toEqual({
         ok: false,
         message: '请求接口失败',
       });

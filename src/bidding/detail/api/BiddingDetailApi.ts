@@ -40,7 +40,8 @@ const listOf = <T>(r: BaseEntity<unknown, unknown[]>): T[] | undefined =>
  * requests end silently.
  */
 export class BiddingDetailApi {
-  constructor(private readonly signal?: AbortSignal) {}
+  /** `signal`: the owner's (a page's or a holder's lifetime), or `appWorkSignal`. */
+  constructor(private readonly signal: AbortSignal) {}
 
   private get env() {
     return biddingEnv();

@@ -22,7 +22,8 @@ const messageOf = (r: BaseEntity<unknown>): string =>
  * never an exception.
  */
 export class BiddingListApi {
-  constructor(private readonly signal?: AbortSignal) {}
+  /** `signal`: the owner's (a page's or a holder's lifetime), or `appWorkSignal`. */
+  constructor(private readonly signal: AbortSignal) {}
 
   private get http() {
     return biddingEnv().http;

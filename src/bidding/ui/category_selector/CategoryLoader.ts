@@ -107,7 +107,8 @@ export class CategoryLoader {
 
   constructor(
     readonly instanceCode: string,
-    private readonly signal?: AbortSignal,
+    /** The owner's (a page's or a holder's lifetime). */
+    private readonly signal: AbortSignal,
   ) {}
 
   /** The answered categories; none when the request failed. */

@@ -21,7 +21,7 @@ export class CategorySearchProvider extends DisposeChangeNotifier {
   results: CategorySearchResult[] | null = null;
   private _loadState: LoadState = LoadState.Success;
 
-  constructor(instanceCode: string, signal?: AbortSignal) {
+  constructor(instanceCode: string, signal: AbortSignal) {
     super();
     this.loader = new CategoryLoader(instanceCode, signal);
   }

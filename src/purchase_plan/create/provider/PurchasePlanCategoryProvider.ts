@@ -38,15 +38,17 @@ export class PurchasePlanCategoryProvider extends CategoryProvider {
   chosenPath: CategorySelectUiModel[] = [];
   loaded = false;
   private readonly life = new Lifetime();
+  private readonly api: PurchasePlanApi;
 
   constructor(
     readonly categoryIds: string,
     private readonly onChosen: (path: CategorySelectUiModel[]) => void,
     private readonly onEmpty: () => void,
     private readonly year: string,
-    private readonly api = new PurchasePlanApi(),
+    api?: PurchasePlanApi,
   ) {
     super();
+    this.api = api ?? new PurchasePlanApi(this.life.signal);
     void this.load();
   }
 

@@ -1,7 +1,8 @@
 // The four step holders of the application wizard: each owns its form controller and UI model,
 // copies its values into the application form and answers its check's message.
 import { formatFen, yuanToFen } from '../../../common';
-import { ChangeNotifier } from '../../../platform';
+import { ChangeNotifier, Lifetime } from '../../../platform';
+import { PurchasePlanApi } from '../../api/PurchasePlanApi';
 import { CFormWidgetController } from '../../../qel_ui';
 import type { CategorySelectUiModel } from '../../../ui_kit';
 import { PurchasePlanBudgetProvider } from '../../budget/PurchasePlanBudgetProvider';
@@ -76,6 +77,8 @@ export class PurchasePlanBaseInfoProvider extends StepHolder<PurchasePlanBaseInf
 export const capitalKey = (i: number): string => `capital_${i}`;
 
 export class PurchasePlanProjectInfoProvider extends StepHolder<PurchasePlanProjectInfoUiModel> {
+  /** Ends the budget and catalogue requests of the step when the wizard closes. */
+  private readonly life = new Lifetime();
   budgetProvider: PurchasePlanBudgetProvider | undefined;
   categoryProvider: PurchasePlanCategoryProvider | undefined;
   /** The capital rows shown: the form's types, or the chosen budget's capitals. */
@@ -103,10 +106,10 @@ export class PurchasePlanProjectInfoProvider extends StepHolder<PurchasePlanProj
       o.onCatalogueEmpty,
       o.year,
     );
-    this.budgetProvider = new PurchasePlanBudgetProvider({
-      onEmptyCallback: o.onBudgetEmpty,
-      onSelectBack: (b) => this.budgetChosen(b),
-    });
+    this.budgetProvider = new PurchasePlanBudgetProvider(
+      { onEmptyCallback: o.onBudgetEmpty, onSelectBack: (b) => this.budgetChosen(b) },
+      new PurchasePlanApi(this.life.signal),
+    );
     this.notifyListeners();
   }
 
@@ -222,6 +225,7 @@ export class PurchasePlanProjectInfoProvider extends StepHolder<PurchasePlanProj
   }
 
   override dispose(): void {
+    this.life.close();
     this.categoryProvider?.dispose();
     this.budgetProvider?.dispose();
     super.dispose();

@@ -11,7 +11,8 @@ export const GOODS_PAGE_SIZE = '10';
  * payload when the envelope says success, else none; nothing is thrown.
  */
 export class ProductSelectRepo {
-  constructor(private readonly signal?: AbortSignal) {}
+  /** `signal`: the owner's (a page's or a holder's lifetime), or `appWorkSignal`. */
+  constructor(private readonly signal: AbortSignal) {}
 
   async pagingGoods4PurchaserNew(
     itemName: string,

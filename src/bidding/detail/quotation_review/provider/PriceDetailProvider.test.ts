@@ -3,6 +3,7 @@
 // retry that asks only for what failed, loaders that throw, saved verdicts and item reloads
 // that overtake each other.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appWorkSignal } from '../../../../platform';
 import { useSim } from '../../../../testing';
 import { LoadingStatus } from '../../../../ui_kit';
 import { installBiddingKit, type BiddingKit } from '../../../testKit';
@@ -196,7 +197,7 @@ describe('verdicts', () => {
     await vi.waitFor(() => expect(count(PATHS.items)).toBeGreaterThan(1));
     sim.clearOverrides();
     // the platform has a verdict by now: the newer reload brings it
-    await new PriceDetailRepo().evaluateItem(
+    await new PriceDetailRepo(appWorkSignal).evaluateItem(
       new EvaluateItemReq({
         requisitionId: '1200',
         quotationId: '88',

@@ -33,7 +33,8 @@ const resultOf = <T>(r: BaseEntity<T> | undefined): T | undefined =>
  * Ids are decimal texts, sent as they are given.
  */
 export class PriceDetailRepo {
-  constructor(private readonly signal?: AbortSignal) {}
+  /** `signal`: the owner's (a page's or a holder's lifetime), or `appWorkSignal`. */
+  constructor(private readonly signal: AbortSignal) {}
 
   private get http() {
     return biddingEnv().http;

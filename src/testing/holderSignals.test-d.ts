@@ -1,0 +1,37 @@
+// Type tests, checked by `npm run typecheck` and never run: a loader that sends its owner's
+// requests is made with the owner's signal (a page's or a holder's lifetime, or the app's own
+// `appWorkSignal`), so a new call cannot leave it out and a closed page's answers run nothing.
+import { CreateBiddingApi } from '../bidding/create/api/CreateBiddingApi';
+import { ProductSelectRepo } from '../bidding/create/product_select/repo/ProductSelectRepo';
+import { BiddingDetailApi } from '../bidding/detail/api/BiddingDetailApi';
+import { PriceDetailRepo } from '../bidding/detail/quotation_review/repo/PriceDetailRepo';
+import { BiddingListApi } from '../bidding/list/api/BiddingListApi';
+import { CategoryLoader } from '../bidding/ui/category_selector/CategoryLoader';
+import { PurchasePlanApi } from '../purchase_plan/api/PurchasePlanApi';
+import { PurchasePlanBudgetProvider } from '../purchase_plan/budget/PurchasePlanBudgetProvider';
+import { PurchasePlanListViewLoader } from '../purchase_plan/wait_check/PurchasePlanListViewLoader';
+import { PurchasePlanScene } from '../purchase_plan/wait_check/display';
+import { appWorkSignal } from '../platform';
+
+export function loadersTakeTheirOwnersSignal(signal: AbortSignal): void {
+  // @ts-expect-error made without its owner's signal
+  void new BiddingListApi();
+  // @ts-expect-error made without its owner's signal
+  void new BiddingDetailApi();
+  // @ts-expect-error made without its owner's signal
+  void new CreateBiddingApi();
+  // @ts-expect-error made without its owner's signal
+  void new ProductSelectRepo();
+  // @ts-expect-error made without its owner's signal
+  void new PriceDetailRepo();
+  // @ts-expect-error made without its owner's signal
+  void new PurchasePlanApi();
+  // @ts-expect-error made without its owner's signal
+  void new CategoryLoader('ZJ-EDU');
+  // @ts-expect-error a holder made without a loader of its owner's
+  void new PurchasePlanBudgetProvider({});
+  // @ts-expect-error a holder made without a loader of its owner's
+  void new PurchasePlanListViewLoader(PurchasePlanScene.queryMyPlan, undefined);
+  void new BiddingListApi(signal);
+  void new PurchasePlanApi(appWorkSignal);
+}
