@@ -100,3 +100,15 @@ export { useSubject } from './ui_services/useSubject';
 export * from './picker';
 export { NativeFileUtils, MAX_DOCUMENT_BYTES } from './attachment';
 export { ShareUtils, SHARE_BARRIER_COLOR, type ShareChannel } from './share';
+export {
+  Decimal,
+  sumDecimals,
+  readTyped,
+  refusalText,
+  typedFormatter,
+  foldFullWidth,
+  type TypedRule,
+  type TypedRefusal,
+  type TypedReading,
+} from './util/decimal';
+export { textLength, cutToLength, lengthFormatter, isBlank } from './util/textLength';

@@ -1,11 +1,14 @@
-import { fixedOfScaled } from '../../mall_kit/price/fen';
+import { fixedOfScaled, yuanText } from '../../mall_kit/price/fen';
 
 export { fixedOfScaled };
 
-/** Fen shown as yuan with two decimals; "-" when there is no amount. */
+/**
+ * Fen shown as yuan with two decimals; "-" when there is no amount. The mall kit's `yuanText`
+ * is the one money formatter; this is its two-decimal form for amounts that may be absent.
+ */
 export function formatFen(fen: number | null | undefined): string {
   if (fen === null || fen === undefined || !Number.isFinite(fen)) return '-';
-  return fixedOfScaled(Math.round(fen), 2, 2);
+  return yuanText(fen, { wan: false, keepZeros: true });
 }
 
 /**

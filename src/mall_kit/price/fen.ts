@@ -40,6 +40,11 @@ export interface YuanOptions {
   wan?: boolean;
   /** Always two decimals ("12.50", "3.00"), no trailing zero cut. */
   keepZeros?: boolean;
+  /**
+   * In ten thousands of yuan whatever the amount, two decimals rounded half up and no "万"
+   * (a heading names the unit: "交易额(万元)").
+   */
+  inWan?: boolean;
 }
 
 const toFen = (fen: number | bigint | null | undefined): bigint => {
@@ -55,6 +60,10 @@ const toFen = (fen: number | bigint | null | undefined): bigint => {
  */
 export function yuanText(fen: number | bigint | null | undefined, opts: YuanOptions = {}): string {
   const v = toFen(fen);
+  if (opts.inWan) {
+    const wan = fixedOfScaled(v, 6, 2);
+    return opts.keepZeros ? wan : removeTailZero(wan);
+  }
   if ((opts.wan ?? true) && v >= WAN_FROM_FEN) return `${removeTailZero(fixedOfScaled(v, 6, 2))}万`;
   const text = fixedOfScaled(v, 2, 2);
   return opts.keepZeros ? text : removeTailZero(text);
