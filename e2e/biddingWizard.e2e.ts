@@ -75,7 +75,8 @@ test('a new bidding: centre rules, default address and invoice, the delivery pag
   await term.fill('500');
   await expect(status(page, '不可大于365个工作日')).toBeVisible();
   await expect(term).toHaveValue('365');
-  await time.fill('');
+  // blanks alone are no delivery time
+  await time.fill('   ');
   await delivery.getByRole('button', { name: '确定' }).click();
   await expect(status(page, '送货时间不能为空')).toBeVisible();
   await time.fill('工作日上午');

@@ -69,6 +69,19 @@ test('a purchaser fills the demand of a new online bidding and reopens the draft
     await expect(item).toContainText('规格:  A4 70g;');
   });
 
+  await journey.step('期望总价只收数字：1e3 和 -5 都说明原因', async () => {
+    const total = w.getByRole('textbox', { name: '期望总价' });
+    await total.pressSequentially('1e3');
+    await expect(
+      page.getByRole('status').filter({ hasText: '请直接输入数字，不能用科学计数法' }),
+    ).toBeVisible();
+    await expect(total).toHaveValue('13');
+    await total.fill('');
+    await total.pressSequentially('-5');
+    await expect(page.getByRole('status').filter({ hasText: '不能输入正负号' })).toBeVisible();
+    await expect(total).toHaveValue('5');
+  });
+
   await journey.step('期望总价低于合计时提示，改为500', async () => {
     const total = w.getByRole('textbox', { name: '期望总价' });
     await total.fill('200');
@@ -110,9 +123,23 @@ test('a purchaser fills the demand of a new online bidding and reopens the draft
     await expect(section.getByRole('listitem', { name: '采购清单.pdf' })).toBeVisible();
   });
 
-  await journey.step('保存草稿', async () => {
+  await journey.step('保存草稿：送出的正是所见的金额', async () => {
+    const saved = page.waitForRequest(
+      (r) => r.method() === 'PUT' && r.url().includes('/bidrequirement/update'),
+    );
     await w.getByRole('button', { name: '保存' }).click();
     await expect(page.getByRole('status').filter({ hasText: '保存成功' })).toBeVisible();
+    const body = (await saved).postDataJSON() as {
+      basic: { budget: number };
+      groupedGoods: {
+        requisitionItemDTOs: { controlPrice: number; controlTotalPrice: number }[];
+      }[];
+    };
+    expect(body.basic.budget).toBe(50000);
+    expect(body.groupedGoods[0]!.requisitionItemDTOs[0]).toMatchObject({
+      controlPrice: 10000,
+      controlTotalPrice: 30000,
+    });
   });
 
   await journey.step('从我的竞价单打开草稿', async () => {

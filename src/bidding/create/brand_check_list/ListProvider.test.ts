@@ -184,8 +184,8 @@ describe('brand rules', () => {
     ['', true],
     ['一'.repeat(20), true],
     ['一'.repeat(21), false],
-    ['😀'.repeat(10), true],
-    ['😀'.repeat(11), false],
+    ['😀'.repeat(20), true],
+    ['👍🏽'.repeat(21), false],
   ])('a typed name of "%s" fits: %s', (name, fits) => {
     expect(brandNameFits(name)).toBe(fits);
   });

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { isBlank } from '../../../common';
 import { popPage, useBuildContext } from '../../../platform';
 import { CTextEditingController, CTextField } from '../../../qel_ui';
 import { Cell, KwexAppBar } from '../../../ui_kit';
@@ -42,7 +43,7 @@ export function BiddingDeliveryPage(p: {
     [time, remark],
   );
   const confirm = (): void => {
-    if (!edited.time) {
+    if (isBlank(edited.time)) {
       biddingEnv().ui.toast('送货时间不能为空');
       return;
     }

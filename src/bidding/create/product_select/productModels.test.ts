@@ -284,7 +284,7 @@ describe('a demand item from a SKU', () => {
       d.otherInfo.itemTotalPrice,
       d.otherInfo.unit,
       d.otherInfo.count,
-    ]).toEqual([123.45, 123.45, '箱', 1]);
+    ]).toEqual([12345, 12345, '箱', 1]);
     expect(d.templateItemModel).toMatchObject({
       itemId: '9',
       templateItemName: '彩色复印纸',

@@ -5,6 +5,7 @@ import { BiddingConfigModel } from '../model/BiddingConfigModel';
 import { BiddingType } from '../model/ui_model/BiddingUIModel';
 import {
   BiddingDemandUIModel,
+  BrandModel,
   CategoryItem,
   CategoryTypeModel,
   DemandItem,
@@ -51,10 +52,15 @@ describe('demand step', () => {
     [
       'items above the total',
       '100',
-      [item({ total: 60 }), item({ total: 50 })],
+      [item({ total: 6000 }), item({ total: 5000 })],
       '期望总价不可小于采购需求合计金额',
     ],
-    ['a negative item total is not added', '100', [item({ total: 60 }), item({ total: -10 })], ''],
+    [
+      'a negative item total is not added',
+      '100',
+      [item({ total: 6000 }), item({ total: -1000 })],
+      '',
+    ],
     ['no items', '100', [], '请添加采购需求'],
     [
       'each item checked whole, in order',
@@ -83,6 +89,29 @@ describe('demand step', () => {
     expect(p.requiredPass(wizard())).toBe('请输入商品参数');
   });
 
+  it('a core goods item holding more brands than configured stops the step', () => {
+    // the centre's rule: core items take 1 to 3 brands
+    const config = BiddingConfigModel.fromJson(biddingFixture('centreConfig'));
+    const goods = (brands: number) => {
+      const i = item({ total: 100 });
+      i.otherInfo.isCoreItem = true;
+      i.itemGoodsInfo.categoryTypeModel = new CategoryTypeModel({ typeCode: 0 });
+      i.goodsParams = [
+        new ItemGoodsParams({
+          name: '品牌',
+          brandSelect: true,
+          brand: Array.from({ length: brands }, (_, n) => new BrandModel({ name: `B${n}` })),
+          showCore: false,
+        }),
+      ];
+      return i;
+    };
+    demand('100', [goods(3)]);
+    expect(p.requiredPass(wizard({ biddingConfigModel: config }))).toBe('');
+    demand('100', [goods(4)]);
+    expect(p.requiredPass(wizard({ biddingConfigModel: config }))).toBe('品牌数量不可大于3');
+  });
+
   it('the centre requiring item amounts asks for them', () => {
     const config = BiddingConfigModel.fromJson(biddingFixture('centreConfig'));
     config.initiate!.expectAmountRequire = 1;
@@ -91,11 +120,11 @@ describe('demand step', () => {
   });
 
   it('priceCheck adds every item total; no total passes', () => {
-    demand('', [item({ total: 600 })]);
+    demand('', [item({ total: 60000 })]);
     expect(p.priceCheck()).toBe(true);
-    demand('100', [item({ total: 60 }), item({ total: 50 })]);
+    demand('100', [item({ total: 6000 }), item({ total: 5000 })]);
     expect(p.priceCheck()).toBe(false);
-    demand('19.99', [item({ total: 19.99 })]);
+    demand('19.99', [item({ total: 1999 })]);
     expect(p.priceCheck()).toBe(true);
   });
 

@@ -1,6 +1,6 @@
 // The demand step's state: its items, expected total, attachments and business requirements,
 // the category lookups of the item editor and the step's checks.
-import { holderSignal, yuanToFen } from '../../../common';
+import { Decimal, holderSignal } from '../../../common';
 import { DisposeChangeNotifier } from '../../../platform';
 import { biddingEnv } from '../../install';
 import { CreateBiddingApi } from '../api/CreateBiddingApi';
@@ -9,6 +9,7 @@ import type { ReverseConfigModel } from '../model/ReverseConfigModel';
 import { BiddingType, type BiddingUIModel } from '../model/ui_model/BiddingUIModel';
 import type { CategoryTypeModel } from '../model/ui_model/demandModels';
 import { BiddingDemandUIModel, type DemandItem } from '../model/ui_model/demandModels';
+import { brandNumMessage, brandRuleOf } from '../purchase_demand/demandRules';
 
 /** What the demand step reads of the wizard: its kind, page model and configurations. */
 export interface DemandWizard {
@@ -18,9 +19,8 @@ export interface DemandWizard {
   reverseConfigModel?: ReverseConfigModel | null;
 }
 
-/** Yuan (a number or its text) as fen; undefined when it is no number. */
-const fenOf = (v: number | string | null | undefined): number | undefined =>
-  v === null || v === undefined ? undefined : yuanToFen(typeof v === 'number' ? String(v) : v);
+/** The expected total's yuan text as fen; undefined when it is no decimal number. */
+const fenOf = (text: string): number | undefined => Decimal.parse(text.trim())?.toFen();
 
 export class DemandProvider extends DisposeChangeNotifier {
   readonly api = new CreateBiddingApi(holderSignal(this));
@@ -130,7 +130,7 @@ export class DemandProvider extends DisposeChangeNotifier {
   private itemsTotal(positiveOnly: boolean): number {
     let sum = 0;
     for (const item of this.biddingDemand?.items ?? []) {
-      const v = fenOf(item.otherInfo.itemTotalPrice) ?? 0;
+      const v = item.otherInfo.itemTotalPrice ?? 0;
       if (!positiveOnly || v > 0) sum += v;
     }
     return sum;
@@ -207,8 +207,11 @@ export class DemandProvider extends DisposeChangeNotifier {
       ) {
         return '请输入商品参数';
       }
+      // a draft or a copy can hold more (or fewer) brands than the configuration allows
+      const brands = brandNumMessage(item, brandRuleOf(w));
+      if (brands) return brands;
       if (!item.otherInfo.unit) return '请输入单位';
-      if (amountRequired && (fenOf(item.otherInfo.itemTotalPrice) ?? 0) <= 0) {
+      if (amountRequired && (item.otherInfo.itemTotalPrice ?? 0) <= 0) {
         return '请输入单项期望总价';
       }
     }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { KwexRouter } from '../../../common';
+import { Decimal, KwexRouter } from '../../../common';
 import {
   codeForAction,
   onDemand,
@@ -351,11 +351,7 @@ export function AddPurchaseDemandPage(p: AddPurchaseDemandProps): ReactNode {
             }
           />
           {!!template && !templatePriceEmpty(item, g) && (
-            <Cell
-              name="参考单价(元)"
-              height={46}
-              value={fixed2((template.templateItemPrice ?? 0) / 100)}
-            />
+            <Cell name="参考单价(元)" height={46} value={fixed2(template.templateItemPrice ?? 0)} />
           )}
           <Cell
             name="期望单价(元)"
@@ -382,8 +378,8 @@ export function AddPurchaseDemandPage(p: AddPurchaseDemandProps): ReactNode {
                 keyboardType="decimal"
                 inputFormatters={[moneyFormatter, symbolFilter]}
                 onChanged={(t) => {
-                  const v = t === '' ? Number.NaN : Number(t);
-                  o.itemTotalPrice = Number.isFinite(v) ? v : undefined;
+                  // the formatter lets through decimal texts only
+                  o.itemTotalPrice = t === '' ? undefined : Decimal.parse(t)?.toFen();
                   residualHandle(item, state);
                   priceHandle(item, state, true);
                   check();

@@ -56,7 +56,7 @@ function goods(
     otherInfo: new ItemGoodsOtherInfo({
       count: 1,
       unit: '箱',
-      itemTotalPrice: o.total ?? 100,
+      itemTotalPrice: o.total ?? 10000,
       isCoreItem: o.core ?? false,
     }),
   });
@@ -143,17 +143,21 @@ describe('rows per type', () => {
 });
 
 describe('prices', () => {
-  it('10 for 3 shows 3.33 and keeps the unit price unrounded', () => {
-    const i = goods({ total: 10 });
-    i.otherInfo.count = 3;
-    expect(itemPriceHandle(i, false)).toEqual({ itemPriceText: '3.33' });
-    expect(i.otherInfo.itemPrice).toBeCloseTo(10 / 3, 12);
+  it.each([
+    [1000, 3, 333, '3.33'],
+    [2000, 3, 667, '6.67'],
+    [5, 2, 3, '0.03'],
+  ])('%i fen for %i is a unit price of %i fen, shown %s', (total, count, unit, text) => {
+    const i = goods({ total });
+    i.otherInfo.count = count;
+    expect(itemPriceHandle(i, false)).toEqual({ itemPriceText: text });
+    expect(i.otherInfo.itemPrice).toBe(unit);
   });
-  it('a template item of 12.5 counted 4 gives 50.00', () => {
+  it('a template item of 12.50 yuan counted 4 gives 50.00', () => {
     const i = goods();
-    Object.assign(i.otherInfo, { itemPrice: 12.5, count: 4 });
+    Object.assign(i.otherInfo, { itemPrice: 1250, count: 4 });
     expect(itemPriceHandle(i, true)).toEqual({ itemPriceText: '12.50', totalText: '50.00' });
-    expect(i.otherInfo.itemTotalPrice).toBe(50);
+    expect(i.otherInfo.itemTotalPrice).toBe(5000);
   });
   it('without a total the unit price waits', () => {
     const i = goods();
@@ -161,28 +165,28 @@ describe('prices', () => {
     expect(itemPriceHandle(i, false).itemPriceText).toBe(PRICE_PLACEHOLDER);
   });
   it('a list recount: a typed total stays, a product keeps its unit price', () => {
-    const typed = goods({ total: 100 });
+    const typed = goods({ total: 10000 });
     recount(typed, 4);
-    expect([typed.otherInfo.itemPrice, typed.otherInfo.itemTotalPrice]).toEqual([25, 100]);
+    expect([typed.otherInfo.itemPrice, typed.otherInfo.itemTotalPrice]).toEqual([2500, 10000]);
     const product = goods();
     product.templateItemModel = new TemplateItemUploadModel({ templateItemPrice: 2500 });
-    product.otherInfo.itemPrice = 25;
+    product.otherInfo.itemPrice = 2500;
     recount(product, 4);
-    expect(product.otherInfo.itemTotalPrice).toBe(100);
+    expect(product.otherInfo.itemTotalPrice).toBe(10000);
   });
   it('the row texts', () => {
-    const i = goods({ total: 300 });
+    const i = goods({ total: 30000 });
     recount(i, 3);
     expect([singlePrice(i), singleTotalPrice(i)]).toEqual(['¥100.00 / 箱', '¥ 300.00']);
     i.otherInfo.itemTotalPrice = 0;
     expect([singlePrice(i), singleTotalPrice(i)]).toEqual(['¥ - / 箱', '¥ -']);
   });
   it.each<[string, number[], number | undefined]>([
-    ['100', [30, 50], 20],
-    ['100', [80, 50], -30],
-    ['', [30], undefined],
-    ['0.3', [0.1, 0.2], 0],
-  ])('residual of %s less %j', (total, totals, left) => {
+    ['100', [3000, 5000], 2000],
+    ['100', [8000, 5000], -3000],
+    ['', [3000], undefined],
+    ['0.3', [10, 20], 0],
+  ])('residual of %s yuan less %j fen', (total, totals, left) => {
     expect(
       residualAmount(
         total,
@@ -195,13 +199,12 @@ describe('prices', () => {
     reverseConfigModel: ReverseConfigModel.fromJson({}),
   };
   it.each<[number, number, boolean]>([
-    [1.1, 110, true],
-    [10, 1000, true],
-    [10.01, 1000, false],
-  ])('a unit price of %f yuan against %i fen', (yuan, fen, pass) => {
+    [110, 110, true],
+    [1001, 1000, false],
+  ])('a unit price of %i fen against %i fen', (unit, fen, pass) => {
     const i = goods();
     i.templateItemModel = new TemplateItemUploadModel({ templateItemPrice: fen });
-    i.otherInfo.itemPrice = yuan;
+    i.otherInfo.itemPrice = unit;
     expect(referencePricePass(i, reverse)).toBe(pass);
   });
 });

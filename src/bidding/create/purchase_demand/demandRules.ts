@@ -1,7 +1,7 @@
 // The rules of a demand item: what must be filled before it can be confirmed, the brand rules
 // of the configuration, how its unit price, total and the step's residual amount are worked
 // out, which categories may join the list and which parameter rows a category starts with.
-import { yuanToFen } from '../../../common';
+import { Decimal, formatFen } from '../../../common';
 import { BiddingType } from '../model/ui_model/BiddingUIModel';
 import {
   ItemGoodsParams,
@@ -17,8 +17,12 @@ const SYMBOLS =
 /** The text without symbol and emoji characters. */
 export const filterSymbols = (text: string): string => text.replace(SYMBOLS, '');
 
-/** A price with two decimals. */
-export const fixed2 = (v: number): string => v.toFixed(2);
+/** A price in fen as yuan with two decimals. */
+export const fixed2 = (fen: number): string => formatFen(fen);
+
+/** The unit price of a total over a count, in fen rounded half up to the fen. */
+export const unitFen = (totalFen: number, count: number): number =>
+  Number(Decimal.fromFen(totalFen).dividedBy(count, 2).units);
 
 /** The brand rules of the configuration for the wizard's kind. */
 export interface BrandRule {
@@ -111,8 +115,7 @@ export function templatePriceEmpty(item: DemandItem, w: DemandWizard | null | un
 export function referencePricePass(item: DemandItem, w: DemandWizard | null | undefined): boolean {
   if (w?.biddingType !== BiddingType.reverse) return true;
   if (templatePriceEmpty(item, w)) return true;
-  const unitFen = yuanToFen(item.otherInfo.itemPrice ?? 0) ?? 0;
-  return unitFen <= (item.templateItemModel?.templateItemPrice ?? 0);
+  return (item.otherInfo.itemPrice ?? 0) <= (item.templateItemModel?.templateItemPrice ?? 0);
 }
 
 export const PRICE_PLACEHOLDER = '根据总价/数量自动换算';
@@ -131,7 +134,7 @@ export function itemPriceHandle(
     return { itemPriceText: PRICE_PLACEHOLDER };
   }
   if (!fromTemplate || isTotalPriceChange) {
-    o.itemPrice = o.itemTotalPrice / o.count;
+    o.itemPrice = unitFen(o.itemTotalPrice, o.count);
     return { itemPriceText: fixed2(o.itemPrice) };
   }
   const total = (o.itemPrice ?? 0) * o.count;
@@ -142,14 +145,17 @@ export function itemPriceHandle(
   };
 }
 
-/** The step's expected total less the listed items' totals; none without an expected total. */
+/**
+ * The step's expected total less the listed items' totals, in fen; none without an expected
+ * total.
+ */
 export function residualAmount(
   totalPrice: string | null | undefined,
   items: readonly DemandItem[],
 ): number | undefined {
   if (!totalPrice) return undefined;
-  const sumFen = items.reduce((s, i) => s + (yuanToFen(i.otherInfo.itemTotalPrice ?? 0) ?? 0), 0);
-  return ((yuanToFen(totalPrice) ?? 0) - sumFen) / 100;
+  const sumFen = items.reduce((s, i) => s + (i.otherInfo.itemTotalPrice ?? 0), 0);
+  return (Decimal.parse(totalPrice)?.toFen() ?? 0) - sumFen;
 }
 
 /** Whether a category of the type may join the list (the multi-category rule). */
@@ -261,7 +267,7 @@ export const singleTotalPrice = (item: DemandItem): string =>
 export function recount(item: DemandItem, count: number): void {
   const o = item.otherInfo;
   o.count = count;
-  if (!item.templateItemModel) o.itemPrice = (o.itemTotalPrice ?? 0) / count;
+  if (!item.templateItemModel) o.itemPrice = unitFen(o.itemTotalPrice ?? 0, count);
   else o.itemTotalPrice = (o.itemPrice ?? 0) * count;
 }
 
@@ -272,6 +278,9 @@ export function typedCount(text: string): number | undefined {
   return n > 0 ? n : undefined;
 }
 
-/** The total field's text of a stored total: shortest decimal, a whole number keeps ".0". */
-export const totalFieldText = (v: number | null | undefined): string =>
-  v === null || v === undefined ? '' : Number.isInteger(v) ? `${v}.0` : String(v);
+/** The total field's text of a stored total in fen: its decimals, a whole number keeps ".0". */
+export function totalFieldText(fen: number | null | undefined): string {
+  if (fen === null || fen === undefined) return '';
+  const text = Decimal.fromFen(fen).toString();
+  return text.includes('.') ? text : `${text}.0`;
+}

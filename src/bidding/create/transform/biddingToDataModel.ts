@@ -13,7 +13,6 @@ import {
   _recommendBrands,
   _vatInvoices,
   basicOf,
-  fen,
 } from './documentParts';
 
 export class TransformToDataModel {
@@ -54,8 +53,8 @@ export class TransformToDataModel {
         backCategoryName: leaf?.name,
         quantity: o.count,
         measuringUnit: o.unit,
-        controlPrice: fen(o.itemPrice),
-        controlTotalPrice: fen(o.itemTotalPrice),
+        controlPrice: o.itemPrice ?? 0,
+        controlTotalPrice: o.itemTotalPrice ?? 0,
         core: o.isCoreItem,
         mustClearPriceResp: o.canNoPrice,
         parameters: _parameters(item),

@@ -1,5 +1,5 @@
 // The parts of the requirement document both kinds build alike from the wizard's page models.
-import { yuanToFen } from '../../../common';
+import { Decimal } from '../../../common';
 import {
   Attachments,
   BidRequirementExts,
@@ -13,8 +13,9 @@ import { Parameters, RecommendBrands } from '../model/groupedGoods';
 import type { BiddingUIModel } from '../model/ui_model/BiddingUIModel';
 import type { DemandItem } from '../model/ui_model/demandModels';
 
-/** Yuan (a number or its text) to whole fen, rounded to the nearest fen; 0 when none. */
-export const fen = (yuan: number | string | null | undefined): number => yuanToFen(yuan) ?? 0;
+/** A yuan text to whole fen, rounded to the nearest fen; 0 when it is no decimal number. */
+export const fen = (yuan: string | null | undefined): number =>
+  Decimal.parse((yuan ?? '').trim())?.toFen() ?? 0;
 
 /** The receipt setting of the other-information step, its five values copied. */
 export function _receiveSetting(m: BiddingUIModel): ReceiveSetting {

@@ -13,7 +13,6 @@ import {
   _recommendBrands,
   _vatInvoices,
   basicOf,
-  fen,
 } from './documentParts';
 
 export class TransformToDataModel {
@@ -31,7 +30,8 @@ export class TransformToDataModel {
         biddingDays: r.biddingDays ?? undefined,
         publicityDuration: c?.rePublicity?.publicityDuration,
         resultConfirmInterval: r.affirmDurationLimit ? (r.affirmDuration ?? undefined) : undefined,
-        biddingDecreaseStandard: fen(r.biddingDecreaseStandard ?? 0),
+        // whole yuan in the rule model
+        biddingDecreaseStandard: (r.biddingDecreaseStandard ?? 0) * 100,
         biddingRound: c?.reInitiate?.biddingRound,
         announceOpeningDate: r.announceOpeningDate ?? undefined,
         publicityEndDate: r.publicityEndDate ?? undefined,
@@ -66,8 +66,8 @@ export class TransformToDataModel {
         backCategoryName: leaf?.name,
         quantity: o.count,
         measuringUnit: o.unit,
-        controlPrice: fen(o.itemPrice),
-        controlTotalPrice: fen(o.itemTotalPrice),
+        controlPrice: o.itemPrice ?? 0,
+        controlTotalPrice: o.itemTotalPrice ?? 0,
         core: o.isCoreItem,
         mustClearPriceResp: o.canNoPrice,
         parameters: _parameters(item),

@@ -32,7 +32,7 @@ describe('document to page models', () => {
     expect(m.biddingType).toBe(BiddingType.bidding);
     expect(m.index).toBe(3);
     expect(m.biddingDemand.totalPrice).toBe('10535');
-    expect(m.biddingDemand.items.map((i) => i.otherInfo.itemPrice)).toEqual([129, 115, 56.9]);
+    expect(m.biddingDemand.items.map((i) => i.otherInfo.itemPrice)).toEqual([12900, 11500, 5690]);
     const rule = m.biddingRule as BiddingRuleUIModel;
     expect(rule.biddingTimeFrom).toBe(1799110800000);
     expect(rule.minQuotes).toBe(3);
@@ -177,7 +177,7 @@ describe('page models to document', () => {
     ];
     const m = new BiddingUIModel(BiddingType.bidding, {
       biddingDemand: new BiddingDemandUIModel({
-        items: [item({ itemPrice: 19.99, itemTotalPrice: 99.75 }, params)],
+        items: [item({ itemPrice: 1999, itemTotalPrice: 9975 }, params)],
       }),
     });
     const g = toDoc(m).groupedGoods![0]!;

@@ -138,8 +138,8 @@ export function demandItemOf(
     otherInfo: new ItemGoodsOtherInfo({
       count: q.quantity,
       unit: q.measuringUnit,
-      itemTotalPrice: (q.controlTotalPrice ?? 0) / 100,
-      itemPrice: (q.controlPrice ?? 0) / 100,
+      itemTotalPrice: q.controlTotalPrice ?? 0,
+      itemPrice: q.controlPrice ?? 0,
       isCoreItem: q.core,
       canNoPrice: q.mustClearPriceResp,
     }),

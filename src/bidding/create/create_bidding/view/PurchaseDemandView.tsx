@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { KwexRouter } from '../../../../common';
+import { Decimal, KwexRouter } from '../../../../common';
 import { codeForAction, onDemand, useMaybeBuildContext, useWatch } from '../../../../platform';
 import { CFocusNode, CTextEditingController, CTextField } from '../../../../qel_ui';
 import { biddingEnv } from '../../../install';
@@ -28,8 +28,8 @@ const blocksOf = (count: number): number[] =>
   Array.from({ length: Math.ceil(count / ROWS_PER_BLOCK) }, (_, b) => b * ROWS_PER_BLOCK);
 export const BELOW_ITEMS = '期望总价不可小于采购需求合计金额';
 
-const money = new NumLengthInputFormatter(9, 2, true);
-/** The money rule as a field formatter. */
+const money = new NumLengthInputFormatter(9, 2, true, (message) => biddingEnv().ui.toast(message));
+/** The money rule as a field formatter; a refused edit is told in words. */
 export const moneyFormatter = (old: string, next: string): string =>
   money.formatEditUpdate(
     { text: old, selection: { start: old.length, end: old.length } },
@@ -167,12 +167,12 @@ function ExpectedTotal(): ReactNode {
       if (focus.hasFocus) return;
       const text = demand.biddingDemand?.totalPrice;
       if (!text) return;
+      // in whole fen
       const sum = (demand.biddingDemand?.items ?? []).reduce(
-        (s, i) => s + ((i.otherInfo.itemTotalPrice ?? 0) > 0 ? i.otherInfo.itemTotalPrice! : 0),
+        (s, i) => s + Math.max(0, i.otherInfo.itemTotalPrice ?? 0),
         0,
       );
-      // compared in whole fen: 0.1 + 0.2 yuan is 30 fen
-      if (Math.round(sum * 100) > Math.round(Number.parseFloat(text) * 100)) {
+      if (sum > (Decimal.parse(text)?.toFen() ?? 0)) {
         biddingEnv().ui.toast(BELOW_ITEMS);
         return;
       }

@@ -1,12 +1,13 @@
 // The guard of the small whole-number fields of the wizard ("成交后 7 个工作日内送货"): what an
 // edit becomes, and what leaving the field does below the minimum.
+import { cutToLength } from '../../../../common';
 import type { TextInputFormatter } from '../../../../qel_ui';
 
-/** At most `max` characters: a longer text is cut. */
+/** At most `max` characters as the user sees them (an emoji is one): a longer text is cut. */
 export const lengthLimit =
   (max: number): TextInputFormatter =>
   (_old, next) =>
-    [...next].slice(0, max).join('');
+    cutToLength(next, max);
 
 /** Only the digits 0 to 9 stay. */
 export const digitsOnly: TextInputFormatter = (_old, next) => next.replace(/\D/g, '');

@@ -183,12 +183,16 @@ export class ItemGoodsInfo {
   }
 }
 
-/** How much of an item at what price: quantity, unit, prices in yuan and its two choices. */
+/**
+ * How much of an item at what price: quantity, unit, its expected total and unit price in
+ * whole fen (the unit price is the total over the quantity, rounded to the fen) and its two
+ * choices.
+ */
 export class ItemGoodsOtherInfo extends recordClass({
   count: field.int,
   unit: field.text,
-  itemTotalPrice: field.real,
-  itemPrice: field.real,
+  itemTotalPrice: field.int,
+  itemPrice: field.int,
   isCoreItem: field.bool,
   canNoPrice: field.bool,
   demandDescription: field.text,

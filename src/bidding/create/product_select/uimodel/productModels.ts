@@ -240,7 +240,7 @@ export class SkuWrapperUIModel extends ChangeNotifier {
       ),
     );
     const templatePrice = r.templateItemPrice ?? r.referencePrice;
-    const control = (r.controlPrice ?? 0) / 100;
+    const control = r.controlPrice ?? 0;
     const label = g.priceLabelDTO;
     return new DemandItem({
       goodsParams: rows,

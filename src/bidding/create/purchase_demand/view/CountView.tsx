@@ -1,9 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { refusalText, typedFormatter } from '../../../../common';
 import { CTextEditingController, CTextField } from '../../../../qel_ui';
-import { digitsOnly, lengthLimit } from '../../create_bidding/view/numInput';
+import { biddingEnv } from '../../../install';
 import { typedCount } from '../demandRules';
 
 const MAX = 99999;
+/** Whole numbers of at most five digits; a refused key is told in words. */
+export const countFormatter = typedFormatter({ scale: 0, maxIntegerDigits: 5 }, (reason, rule) =>
+  biddingEnv().ui.toast(refusalText(reason, rule)),
+);
 
 /** The quantity stepper: minus, the digits (1 to 99999) and plus. */
 export function CountView(p: { count: number; onChanged: (count: number) => void }): ReactNode {
@@ -34,10 +39,12 @@ export function CountView(p: { count: number; onChanged: (count: number) => void
         hintText=""
         maxLines={1}
         keyboardType="number"
-        inputFormatters={[digitsOnly, lengthLimit(5)]}
+        inputFormatters={[countFormatter]}
         onChanged={(t) => {
           const n = typedCount(t);
-          if (n !== undefined) show(n);
+          // a refused key leaves the count as it was
+          if (n !== undefined && n !== current) show(n);
+          else if (n === undefined && t !== '') biddingEnv().ui.toast('数量须大于0');
         }}
       />
       <button
