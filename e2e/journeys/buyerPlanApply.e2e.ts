@@ -1,8 +1,9 @@
 import { expect, tab, test, top } from './journey';
 
 // A purchasing unit applies for a purchase plan from the workbench: chooses the cart's goods,
-// fills the wizard's steps (a wrong entry is refused with its message), reads the plan sheet
-// once more, submits it and finds the new application among its own.
+// fills the wizard's steps (a wrong entry, a fund above the budget among them, is refused with
+// its message), reads the plan sheet once more, submits it and finds the new application among
+// its own.
 
 test('a purchaser applies for a purchase plan for cart goods and finds it in 我的申请', async ({
   journey,
@@ -55,6 +56,16 @@ test('a purchaser applies for a purchase plan for cart goods and finds it in 我
     await expect(top(page).getByText('选择预算', { exact: true })).toBeVisible();
     await top(page).locator('.pp-budget').first().click();
     await expect(textbox('财政拨款')).toHaveValue('3000');
+  });
+
+  await journey.step('项目信息：资金超过预算的可用金额不能下一步', async () => {
+    await textbox('财政拨款').fill('3500');
+    await expect(toast('输入的金额不能大于3000')).toBeVisible();
+    await expect(textbox('财政拨款')).toHaveValue('3500');
+    await next();
+    await expect(toast('财政拨款金额不能大于可用金额3000元')).toBeVisible();
+    await expect(top(page).getByRole('region', { name: '项目信息' })).toBeVisible();
+    await textbox('财政拨款').fill('3000');
   });
 
   await journey.step('计划信息', async () => {

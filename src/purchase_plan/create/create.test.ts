@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { Decimal } from '../../common';
 import { categoryTree, type CategorySelectUiModel } from '../../ui_kit';
 import type { PurchasePlanApi } from '../api/PurchasePlanApi';
 import {
@@ -34,10 +35,11 @@ describe('the money formatter', () => {
 
   it('reports a value over the maximum, and refuses it only when blocking', () => {
     const over = vi.fn();
-    const loose = new CNumberAndDecimalTextInputFormatter({ maxValue: 300, onOverMax: over });
+    const max = Decimal.fromFen(30000);
+    const loose = new CNumberAndDecimalTextInputFormatter({ maxValue: max, onOverMax: over });
     expect(edit(loose, '50', '500').text).toBe('500');
-    expect(over).toHaveBeenCalledWith('500', 300);
-    const strict = new CNumberAndDecimalTextInputFormatter({ maxValue: 300, blockOverMax: true });
+    expect(over).toHaveBeenCalledWith('500', max);
+    const strict = new CNumberAndDecimalTextInputFormatter({ maxValue: max, blockOverMax: true });
     expect(edit(strict, '50', '500').text).toBe('50');
     expect(edit(strict, '50', '300').text).toBe('300');
   });
@@ -212,13 +214,13 @@ describe('the step checks answer their first failing message', () => {
     h.goodsAmount = 50000;
     h.capitalRows = [
       CapitalConfigs.fromJson({ code: 'A', name: '财政拨款', availableMoney: 30000 })!,
-      CapitalConfigs.fromJson({ code: 'B', name: '自筹资金', availableMoney: 0 })!,
+      CapitalConfigs.fromJson({ code: 'B', name: '自筹资金', availableMoney: 20000 })!,
     ];
     const steps: [Record<string, unknown>, string][] = [
       [{}, '项目名称不能为空'],
       [{ projectName: '采购(货物)' }, '采购目录不能为空'],
       [{ gpcatalogName: '货物-复印纸' }, '采购数量不能为空'],
-      [{ quantity: '0' }, '采购数量不能为空'],
+      [{ quantity: '0' }, '采购数量须大于0'],
       [{ quantity: '-1' }, '单位不能为空'],
       [{ measurementUnit: '箱' }, '参考单价不能为空'],
       [{ unitPrice: '19.99' }, '采购内容不能为空'],
@@ -231,12 +233,17 @@ describe('the step checks answer their first failing message', () => {
     expect(check(h, {})).toBe('关联预算不能为空');
     expect(check(h, { budgetQuotaId: '9002' })).toBe('使用资金类型不能为空');
     expect(check(h, { [capitalKey(0)]: '300' })).toBe('总金额必须大于商品金额');
+    // a fund above what its capital has left stops the step, whatever the toast said
+    expect(check(h, { [capitalKey(1)]: '200.01' })).toBe('自筹资金金额不能大于可用金额200元');
+    expect(check(h, { [capitalKey(1)]: '200', unitPrice: '500.01' })).toBe(
+      '参考单价不能大于总金额',
+    );
     const form = new PurchasePlanFormModel();
-    expect(check(h, { [capitalKey(1)]: '200.5' }, form)).toBe('');
-    expect(form).toMatchObject({ unitPrice: 1999, quantity: -1, totalMoney: 50050 });
+    expect(check(h, { [capitalKey(1)]: '200', unitPrice: '19.99' }, form)).toBe('');
+    expect(form).toMatchObject({ unitPrice: 1999, quantity: -1, totalMoney: 50000 });
     expect(form.capitaldetails?.map((c) => [c.code, c.money])).toEqual([
       ['A', 30000],
-      ['B', 20050],
+      ['B', 20000],
     ]);
   });
 

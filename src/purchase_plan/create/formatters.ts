@@ -1,4 +1,5 @@
 // The input formatters of the application's project and base forms.
+import { readTyped, refusalText, type Decimal } from '../../common';
 
 /** What a text field holds during an edit: its text, the cursor and whether it is composing. */
 export interface EditingValue {
@@ -15,43 +16,42 @@ const collapsedAtEnd = (v: EditingValue): EditingValue => ({
 });
 
 /**
- * The money fields in yuan: a number with at most `decimals` places; "." becomes "0."; a value
- * over `maxValue` is reported and, with `blockOverMax`, refused.
+ * The money fields in yuan: digits and one point, at most `decimals` places and
+ * `maxIntegerDigits` digits before the point (common's `readTyped`: full-width digits folded; no
+ * signs, exponents, hex or separators; a refused edit is told to `onRefuse` in words); "."
+ * becomes "0."; a value over `maxValue` is reported and, with `blockOverMax`, refused.
  */
 export class CNumberAndDecimalTextInputFormatter {
   constructor(
     readonly o: {
-      maxValue?: number;
+      maxValue?: Decimal;
       decimals?: number;
-      onOverMax?: (text: string, maxValue: number) => void;
+      maxIntegerDigits?: number;
+      onOverMax?: (text: string, maxValue: Decimal) => void;
       blockOverMax?: boolean;
+      onRefuse?: (message: string) => void;
     } = {},
   ) {}
 
   formatEditUpdate(oldValue: EditingValue, newValue: EditingValue): EditingValue {
-    const decimals = this.o.decimals ?? 2;
-    let text = newValue.text.trim();
-    let cursor = Math.min(newValue.cursor ?? text.length, text.length);
-    const refuse = (): EditingValue => collapsedAtEnd(oldValue);
-    if (text === '.') {
-      text = '0.';
-      cursor += 1;
-    } else if (text !== '' && !/^(\d+\.?\d*|\.\d+)$/.test(text)) {
-      return refuse();
-    }
-    const dot = text.indexOf('.');
-    if (dot >= 0) {
-      if (dot === 0) {
-        text = `0${text}`;
-        cursor += 1;
-      } else if (text.length - dot - 1 > decimals) return refuse();
+    const rule = { scale: this.o.decimals ?? 2, maxIntegerDigits: this.o.maxIntegerDigits ?? 9 };
+    const read = readTyped(newValue.text, rule);
+    if (!read.ok) {
+      this.o.onRefuse?.(refusalText(read.reason, rule));
+      return collapsedAtEnd(oldValue);
     }
     const max = this.o.maxValue;
-    if (text !== '' && max !== undefined && Number(text) > max) {
-      this.o.onOverMax?.(text, max);
-      if (this.o.blockOverMax) return refuse();
+    if (read.value && max !== undefined && read.value.compare(max) > 0) {
+      this.o.onOverMax?.(read.text, max);
+      if (this.o.blockOverMax) return collapsedAtEnd(oldValue);
     }
-    return { text, cursor: Math.min(cursor, text.length) };
+    // the caret keeps its place from the end ("." → "0." moves it one on)
+    const typed = newValue.text.trimEnd();
+    const fromEnd = Math.max(
+      0,
+      typed.length - Math.min(newValue.cursor ?? typed.length, typed.length),
+    );
+    return { text: read.text, cursor: Math.max(0, read.text.length - fromEnd) };
   }
 }
 

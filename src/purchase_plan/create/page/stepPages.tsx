@@ -1,6 +1,13 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { loadAttachmentViews } from '../../../common_screens';
-import { DateUtil, OssUploadRespResult } from '../../../common';
+import {
+  DateUtil,
+  Decimal,
+  lengthFormatter,
+  OssUploadRespResult,
+  refusalText,
+  typedFormatter,
+} from '../../../common';
 import { KwexRouter } from '../../../common';
 import { codeForAction, useBuildContext, useWatch, type BuildContext } from '../../../platform';
 import {
@@ -38,6 +45,9 @@ import { choiceTexts } from '../logic';
 import { FilesDTOs, type ProcurementConfigs } from '../model/form';
 import {
   capitalKey,
+  capitalMax,
+  QUANTITY_RULE,
+  TEXT_LIMITS,
   yuanText,
   type PurchasePlanBaseInfoProvider,
   type PurchasePlanExtensionInfoProvider,
@@ -69,6 +79,10 @@ function StepForm(p: { sections: CFormItemBaseModel[][]; controller: CFormWidget
 
 const thisYear = (): string => `${new Date().getFullYear()}年`;
 
+/** A text field's length limit: a longer text is cut and the user told the limit. */
+const limited = (context: BuildContext, max: number) =>
+  lengthFormatter(max, (n) => CToast.showText(context, `最多输入${n}个字`));
+
 export function PurchasePlanBaseInfoPage({ holder }: { holder: PurchasePlanBaseInfoProvider }) {
   const context = useBuildContext();
   useWatch(holder);
@@ -95,6 +109,7 @@ export function PurchasePlanBaseInfoPage({ holder }: { holder: PurchasePlanBaseI
                 required: true,
                 textValue: m?.purchaseNo ?? '',
                 description: mode === 0 ? (m?.purchaseNoTips ?? '') : '',
+                textInputFormatters: [limited(context, TEXT_LIMITS.purchaseNo)],
               })
             : shown('purchaseNo', '采购计划文号', m?.purchaseNo),
         ],
@@ -105,12 +120,16 @@ export function PurchasePlanBaseInfoPage({ holder }: { holder: PurchasePlanBaseI
           new CFormItemTextFieldModel('请输入', 'contacts', '采购联系人', {
             required: true,
             textValue: m?.contacts ?? '',
+            textInputFormatters: [limited(context, TEXT_LIMITS.contacts)],
           }),
           new CFormItemTextFieldModel('请输入', 'telephone', '采购联系电话', {
             required: true,
             textValue: m?.telephone ?? '',
             textInputType: 'phone',
-            textInputFormatters: [(_, next) => telephoneText(next)],
+            textInputFormatters: [
+              (_, next) => telephoneText(next),
+              limited(context, TEXT_LIMITS.telephone),
+            ],
           }),
         ],
       ]}
@@ -165,12 +184,23 @@ export function PurchasePlanProjectInfoPage({
   useWatch(holder);
   const m = holder.model;
   const c = holder.controller;
+  const refused = (message: string): void => CToast.showText(context, message);
   const [price] = useState(() =>
-    asFieldFormatter(new CNumberAndDecimalTextInputFormatter({ blockOverMax: true })),
+    asFieldFormatter(
+      new CNumberAndDecimalTextInputFormatter({ blockOverMax: true, onRefuse: refused }),
+    ),
   );
+  const [quantity] = useState(() => {
+    const whole = typedFormatter(QUANTITY_RULE, (reason, rule) =>
+      refused(refusalText(reason, rule)),
+    );
+    // "-1" (unlimited) stands only as the form gave it: an edit of it starts a number afresh
+    return (old: string, next: string): string =>
+      whole(old === '-1' ? '' : old, old === '-1' ? next.replace('-', '') : next);
+  });
   const [technical] = useState(() =>
     asFieldFormatter(
-      new CustomizedLengthTextInputFormatter(100, () =>
+      new CustomizedLengthTextInputFormatter(TEXT_LIMITS.technicalParameter, () =>
         CToast.showText(context, '技术参数及配置标准输入已超100字上限'),
       ),
     ),
@@ -207,22 +237,25 @@ export function PurchasePlanProjectInfoPage({
         ]
       : [];
   const bounded = holder.capitalsBounded;
-  const capitalRows = holder.capitalRows.map(
-    (row, i) =>
-      new CFormItemTextFieldModel('请输入金额', capitalKey(i), row.name ?? '', {
-        textValue: bounded ? yuanText(row.money) : '',
-        textInputType: 'decimal',
-        description: bounded ? `可用金额${yuanText(row.availableMoney ?? 0) || '0'}元` : undefined,
-        textInputFormatters: [
-          asFieldFormatter(
-            new CNumberAndDecimalTextInputFormatter({
-              maxValue: bounded ? (row.availableMoney ?? 0) / 100 : undefined,
-              onOverMax: (_, max) => CToast.showText(context, `输入的金额不能大于${max}`),
-            }),
-          ),
-        ],
-      }),
-  );
+  const capitalRows = holder.capitalRows.map((row, i) => {
+    const max = capitalMax(row);
+    return new CFormItemTextFieldModel('请输入金额', capitalKey(i), row.name ?? '', {
+      textValue: bounded ? yuanText(row.money) : '',
+      textInputType: 'decimal',
+      description: bounded ? `可用金额${yuanText(row.availableMoney ?? 0) || '0'}元` : undefined,
+      textInputFormatters: [
+        asFieldFormatter(
+          new CNumberAndDecimalTextInputFormatter({
+            // a form's capital types are held to what they have available too
+            maxValue: max === undefined ? undefined : Decimal.fromFen(max),
+            onOverMax: () =>
+              CToast.showText(context, `输入的金额不能大于${yuanText(max ?? 0) || '0'}`),
+            onRefuse: refused,
+          }),
+        ),
+      ],
+    });
+  });
   const openBudgets = (): void => {
     c.hideKeyboard();
     if (!holder.budgetProvider) return;
@@ -239,6 +272,7 @@ export function PurchasePlanProjectInfoPage({
           new CFormItemTextFieldModel('请输入', 'projectName', '项目名称', {
             required: true,
             textValue: m?.projectName ?? '',
+            textInputFormatters: [limited(context, TEXT_LIMITS.projectName)],
           }),
           new CFormItemCellModel('gpcatalogName', '采购目录', m?.gpcatalogName ?? '', {
             required: true,
@@ -249,11 +283,12 @@ export function PurchasePlanProjectInfoPage({
             required: true,
             textInputType: 'number',
             textValue: m?.quantity === undefined ? '' : String(m.quantity),
-            textInputFormatters: [(_, next) => next.replace(/[^0-9-]/g, '')],
+            textInputFormatters: [quantity],
           }),
           new CFormItemTextFieldModel('请输入', 'measurementUnit', '单位', {
             required: true,
             textValue: m?.measurementUnit ?? '',
+            textInputFormatters: [limited(context, TEXT_LIMITS.measurementUnit)],
           }),
           new CFormItemTextFieldModel('请输入', 'unitPrice', '参考单价(元)', {
             required: true,
@@ -265,6 +300,7 @@ export function PurchasePlanProjectInfoPage({
             required: true,
             textInputType: 'multiline',
             textValue: m?.procurementContent ?? '',
+            textInputFormatters: [limited(context, TEXT_LIMITS.procurementContent)],
           }),
           new CFormItemTextFieldModel('请输入，最多100字', 'technicalParameter', '技术参数', {
             textInputType: 'multiline',
@@ -362,6 +398,7 @@ export function PurchasePlanPlanInfoPage({ holder }: { holder: PurchasePlanPlanI
             required: true,
             visible: m?.procurementMethodName === '单一来源' && m.linkSingleSource === true,
             textValue: m?.singleSourceUrl ?? '',
+            textInputFormatters: [limited(context, TEXT_LIMITS.singleSourceUrl)],
           }),
           new CFormItemCellPopTimePickerModel(
             (d) => {
@@ -400,15 +437,18 @@ export function PurchasePlanPlanInfoPage({ holder }: { holder: PurchasePlanPlanI
             required: true,
             visible: overSea && m?.linkOverSea === true,
             textValue: m?.overSeaUrl ?? '',
+            textInputFormatters: [limited(context, TEXT_LIMITS.overSeaUrl)],
           }),
           new CFormItemTextFieldModel('请输入', 'overSeaReason', '进口理由', {
             visible: overSea,
             textInputType: 'multiline',
             textValue: m?.overSeaReason ?? '',
+            textInputFormatters: [limited(context, TEXT_LIMITS.overSeaReason)],
           }),
           new CFormItemTextFieldModel('请输入', 'remark', '备注', {
             textInputType: 'multiline',
             textValue: m?.remark ?? '',
+            textInputFormatters: [limited(context, TEXT_LIMITS.remark)],
           }),
           new CFormItemCustomModel(
             'files',
@@ -536,7 +576,10 @@ export function PurchasePlanExtensionInfoPage({
         required,
         tip(context, name),
       );
-    return new CFormItemTextFieldModel('请输入', key, name, { required });
+    return new CFormItemTextFieldModel('请输入', key, name, {
+      required,
+      textInputFormatters: [limited(context, TEXT_LIMITS.extension)],
+    });
   });
   return <StepForm controller={holder.controller} sections={[rows]} />;
 }

@@ -1,6 +1,7 @@
 // The four step holders of the application wizard: each owns its form controller and UI model,
 // copies its values into the application form and answers its check's message.
-import { formatFen, yuanToFen } from '../../../common';
+import { Decimal } from '../../../common';
+import { yuanText as fenText } from '../../../mall_kit';
 import { ChangeNotifier, Lifetime } from '../../../platform';
 import { PurchasePlanApi } from '../../api/PurchasePlanApi';
 import { CFormWidgetController } from '../../../qel_ui';
@@ -32,7 +33,30 @@ const text = (v: unknown): string =>
 
 /** A money text in yuan without trailing zeros ("12.50" → "12.5", "3.00" → "3"). */
 export const yuanText = (fen: number | undefined): string =>
-  fen === undefined ? '' : formatFen(fen).replace(/\.?0+$/, '');
+  fen === undefined ? '' : fenText(fen, { wan: false });
+
+/** The quantity: a whole number of at most 9 digits (-1, unlimited, only as the form gives it). */
+export const QUANTITY_RULE = { scale: 0, maxIntegerDigits: 9 } as const;
+
+/** A money field's text in fen; none for an empty text (the fields take decimal texts only). */
+export const typedFen = (text: string): number | undefined =>
+  text === '' ? undefined : Decimal.parse(text)?.toFen();
+
+/** The longest texts of the base, project and plan fields, as the user counts characters. */
+export const TEXT_LIMITS = {
+  purchaseNo: 50,
+  contacts: 20,
+  telephone: 20,
+  projectName: 100,
+  measurementUnit: 10,
+  procurementContent: 500,
+  technicalParameter: 100,
+  singleSourceUrl: 500,
+  overSeaUrl: 500,
+  overSeaReason: 500,
+  remark: 500,
+  extension: 200,
+} as const;
 
 /** The cache keys of the last choices, restored for the next application. */
 export const CACHE = {
@@ -72,6 +96,12 @@ export class PurchasePlanBaseInfoProvider extends StepHolder<PurchasePlanBaseInf
     return '';
   }
 }
+
+/**
+ * The most a capital row takes, in fen: what its capital has available (a form's capital types
+ * before a budget is chosen as well as a budget's); none when the record gives no amount.
+ */
+export const capitalMax = (row: CapitalConfigs): number | undefined => row.availableMoney;
 
 /** The form key of a capital row. */
 export const capitalKey = (i: number): string => `capital_${i}`;
@@ -156,9 +186,9 @@ export class PurchasePlanProjectInfoProvider extends StepHolder<PurchasePlanProj
     this.notifyListeners();
   }
 
-  /** The money entered in each capital row, in fen (0 for an empty or odd text). */
+  /** The money entered in each capital row, in fen (0 for an empty text). */
   capitalMoney(): number[] {
-    return this.capitalRows.map((_, i) => yuanToFen(this.value(capitalKey(i))) ?? 0);
+    return this.capitalRows.map((_, i) => typedFen(this.value(capitalKey(i))) ?? 0);
   }
 
   requiredPass(form: PurchasePlanFormModel): string {
@@ -167,12 +197,13 @@ export class PurchasePlanProjectInfoProvider extends StepHolder<PurchasePlanProj
     form.gpcatalogName = this.value('gpcatalogName');
     form.gpcatalogCode = text(this.controller.valueMap.gpcatalogCode);
     const quantityText = this.value('quantity');
-    const quantity = /^-?\d+$/.test(quantityText) ? Number(quantityText) : undefined;
+    // a whole number as typed; -1 (unlimited) only as the form gave it
+    const quantity =
+      quantityText === '-1' ? -1 : (Decimal.parse(quantityText)?.toSafeInteger() ?? undefined);
     form.quantity = quantity;
     form.measurementUnit = this.value('measurementUnit');
     const priceText = this.value('unitPrice');
-    // rounded to the nearest fen from the digits themselves (19.99 → 1999)
-    form.unitPrice = priceText === '' ? 0 : (yuanToFen(priceText) ?? 0);
+    form.unitPrice = typedFen(priceText) ?? 0;
     form.procurementContent = this.value('procurementContent');
     form.technicalParameter = this.value('technicalParameter');
     const budgetId = text(this.controller.valueMap.budgetQuotaId);
@@ -212,7 +243,8 @@ export class PurchasePlanProjectInfoProvider extends StepHolder<PurchasePlanProj
     }
     if (!form.projectName) return '项目名称不能为空';
     if (!form.gpcatalogName) return '采购目录不能为空';
-    if (quantity === undefined || (quantity < 1 && quantity !== -1)) return '采购数量不能为空';
+    if (quantity === undefined) return quantityText ? '采购数量须为整数' : '采购数量不能为空';
+    if (quantity < 1 && quantity !== -1) return '采购数量须大于0';
     if (!form.measurementUnit) return '单位不能为空';
     if (!priceText) return '参考单价不能为空';
     if (!form.procurementContent) return '采购内容不能为空';
@@ -220,7 +252,16 @@ export class PurchasePlanProjectInfoProvider extends StepHolder<PurchasePlanProj
       return smeOn ? '中小企业类型不能为空' : '不适用原因不能为空';
     if (m?.linkedBudgetQuota === '1' && !budgetId) return '关联预算不能为空';
     if (!rows.length || !form.capitaldetails.length) return '使用资金类型不能为空';
+    const over = rows.findIndex((r, i) => {
+      const max = capitalMax(r);
+      return max !== undefined && (money[i] ?? 0) > max;
+    });
+    if (over >= 0) {
+      const r = rows[over]!;
+      return `${r.name ?? ''}金额不能大于可用金额${yuanText(r.availableMoney ?? 0)}元`;
+    }
     if (form.totalMoney < this.goodsAmount) return '总金额必须大于商品金额';
+    if (form.unitPrice > form.totalMoney) return '参考单价不能大于总金额';
     return '';
   }
 
