@@ -174,14 +174,19 @@ function grams(amount: number, unit: string, g: Goods): number | undefined {
   return per === undefined ? undefined : amount * per;
 }
 
-/** `fromUnit` ("650g") as sale units `toUnit` of `g`, rounded up; undefined when it cannot. */
+/**
+ * `fromUnit` ("650g", "0.7kg") as sale units `toUnit` of `g`, rounded up; undefined when it
+ * cannot (a text that is no plain decimal amount and unit, "0.7000000000000001kg" among them:
+ * the service keeps amounts to three decimals).
+ */
 function exchange(fromUnit: unknown, toUnit: unknown, g: Goods | undefined): number | undefined {
-  const m = /^(\d+)(\D.*)$/.exec(typeof fromUnit === 'string' ? fromUnit : '');
+  const m = /^(\d+(?:\.\d{1,3})?)(\D.*)$/.exec(typeof fromUnit === 'string' ? fromUnit : '');
   if (!m || !g || typeof toUnit !== 'string') return undefined;
   const need = grams(Number(m[1]), m[2]!, g);
   const each = grams(1, toUnit, g);
   if (need === undefined || each === undefined || each <= 0) return undefined;
-  return Math.ceil(need / each);
+  // 0.7 kg is 700 g: the binary product's last digit does not round a whole unit up
+  return Math.ceil(Math.round((need / each) * 1e6) / 1e6);
 }
 
 export const simIngredientBuying: SimModule = (app, ctx) => {

@@ -10,9 +10,9 @@ export interface WorldIngredient {
   name: string;
   categoryId: string;
   categoryName: string;
-  /** Per diner, in `unit`. */
+  /** Per diner, in `unit`; a decimal where the unit is large (0.1 kg). */
   amount: number;
-  unit: 'g' | '个' | 'ml';
+  unit: 'g' | 'kg' | '个' | 'ml';
 }
 
 export interface WorldRecipe {
@@ -152,7 +152,12 @@ export const RECIPES: WorldRecipe[] = [
     name: '紫菜蛋花汤',
     pictures: ['7008'],
     referenceCount: 920,
-    ingredients: [ing('8801', '紫菜', VEG, 5, 'g'), ing('8202', '鸡蛋', MEAT, 1, '个')],
+    ingredients: [
+      ing('8801', '紫菜', VEG, 5, 'g'),
+      ing('8202', '鸡蛋', MEAT, 1, '个'),
+      // by the kilogram: 0.1 kg for 7 diners is 0.7 kg, never 0.7000000000000001 kg
+      ing('8201', '西红柿', VEG, 0.1, 'kg'),
+    ],
     seasonings: [
       ['盐', '1', 'g'],
       ['香油', '少许', ''],

@@ -1,7 +1,7 @@
 import Info from 'lucide-react/icons/info';
 import Users from 'lucide-react/icons/users';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { KwexRouter, removeTailZero } from '../../../common';
+import { Decimal, KwexRouter, readTyped, refusalText, Utils } from '../../../common';
 import {
   popPage,
   useBuildContext,
@@ -38,15 +38,22 @@ import '../ui/buy_intelligence/buy.css';
 export const RULE_TEXT =
   '购买数量 = 人数 * 食材分量 * 单位换算关系 \n -菜谱的食材分量以1人为单位设计 \n -若售卖单位和食材分量单位不一致,将同时计算换算关系 \n -若计算结果为小数,将向上取整\n比如:15人份土豆排骨,土豆排骨1人份200g,土豆按斤（500g)卖那么5人份土豆排骨需购买 （15*200）/ 500g = 3（斤）土豆';
 
-const MAX_DINERS = 99999999;
+/** The diner field: a whole number of at most eight digits (1 to 99999999 diners). */
+const DINERS_RULE = { scale: 0, maxIntegerDigits: 8 } as const;
 
-/** The diner count of a confirmed text: none for an empty text or 0; at most 99999999. */
-export function dinersOf(text: string): number | undefined {
-  const digits = text.replace(/\D/g, '');
-  if (digits === '') return undefined;
-  const n = Number(digits);
-  if (n === 0) return undefined;
-  return Math.min(n, MAX_DINERS);
+/** What the diner field shows after an edit: the digits, or the old text and the reason. */
+export function dinersEdit(old: string, typed: string): { text: string; refused?: string } {
+  const r = readTyped(typed, DINERS_RULE);
+  return r.ok ? { text: r.text } : { text: old, refused: refusalText(r.reason, DINERS_RULE) };
+}
+
+/** The diner count of a confirmed text, or what is wrong with it in words. */
+export function dinersOf(text: string): { diners: number } | { message: string } {
+  const r = readTyped(text, DINERS_RULE);
+  if (!r.ok) return { message: refusalText(r.reason, DINERS_RULE) };
+  const n = r.value?.toSafeInteger();
+  if (n === undefined) return { message: '请输入用餐人数' };
+  return n > 0 ? { diners: n } : { message: '用餐人数须大于0' };
 }
 
 function DinerDialog(p: { preset: number; onConfirm: (n: number) => void }): ReactNode {
@@ -60,10 +67,13 @@ function DinerDialog(p: { preset: number; onConfirm: (n: number) => void }): Rea
     el?.setSelectionRange(el.value.length, el.value.length);
   }, []);
   const confirm = (): void => {
-    const n = dinersOf(text);
-    if (n === undefined) return;
+    const r = dinersOf(text);
+    if ('message' in r) {
+      intelligenceMenuEnv().ui.toast(r.message);
+      return;
+    }
     popPage(dc, undefined);
-    p.onConfirm(n);
+    p.onConfirm(r.diners);
   };
   return buildCommonAlertDialog(dc, <DialogButton onClick={confirm}>确定</DialogButton>, <span />, {
     cancel: <DialogButton onClick={() => popPage(dc, undefined)}>取消</DialogButton>,
@@ -78,7 +88,13 @@ function DinerDialog(p: { preset: number; onConfirm: (n: number) => void }): Rea
           placeholder="1"
           maxLength={8}
           value={text}
-          onChange={(e) => setText(e.currentTarget.value.replace(/\D/g, '').slice(0, 8))}
+          onChange={(e) => {
+            const edit = dinersEdit(text, e.currentTarget.value);
+            if (edit.refused) intelligenceMenuEnv().ui.toast(edit.refused);
+            // a refused key leaves the text as it was, which would not draw the field again
+            e.currentTarget.value = edit.text;
+            setText(edit.text);
+          }}
         />
         <span>人</span>
       </div>,
@@ -326,7 +342,9 @@ function GoodsList(p: {
 function BottomBar(p: { holder: BuyIngredientsProvider }): ReactNode {
   const m = p.holder.operateModel;
   const active = m !== undefined && m.checkedCount >= 1;
-  const total = m?.sumPrice ? `¥${removeTailZero(String(m.sumPrice))}` : '';
+  // the platform's yuan amount, in whole fen through the one money formatter
+  const fen = m?.sumPrice ? Decimal.ofNumber(m.sumPrice)?.toFen() : undefined;
+  const total = fen ? `¥${Utils.priceAsFixed(fen, { wan: false })}` : '';
   return (
     <div className="kwex-buy-bar">
       <RoundIconCheckBox

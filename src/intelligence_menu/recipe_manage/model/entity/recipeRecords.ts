@@ -39,7 +39,10 @@ const alwaysNull: Field<never> = {
   write: () => null,
 };
 
-/** One ingredient line of a recipe; `amount` is in `unit`. */
+/**
+ * One ingredient line of a recipe; `amount` is in `unit`, for one diner, a whole or a decimal
+ * number (0.15 kg): the JSON number as the platform wrote it.
+ */
 export class Ingredients extends recordClass({
   id,
   recipeId: id,
@@ -47,7 +50,7 @@ export class Ingredients extends recordClass({
   ingredientName: text,
   ingredientCategoryId: id,
   ingredientCategoryName: text,
-  amount: int,
+  amount: field.strictReal,
   menuName: text,
   unit: text,
 }) {}

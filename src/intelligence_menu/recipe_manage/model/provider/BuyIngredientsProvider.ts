@@ -1,3 +1,4 @@
+import { Decimal, sumDecimals } from '../../../../common';
 import { Lifetime } from '../../../../platform';
 import { ViewStateModel } from '../../../../ui_kit';
 import { intelligenceMenuEnv } from '../../../install';
@@ -27,27 +28,28 @@ export class IntelligenceMenu {
   readonly menus: string[] = [];
   /** The unit of the category's first ingredient in the last recipe that uses it. */
   unit = '';
-  /** The category's amounts for one diner, per unit, in first-seen order of the units. */
-  readonly amounts = new Map<string, number>();
+  /**
+   * The category's amounts for one diner, per unit, in first-seen order of the units: exact
+   * decimals (0.1 + 0.2 kg is 0.3 kg).
+   */
+  readonly amounts = new Map<string, Decimal>();
   /** The needed amounts for the diners, per unit; absent until the diners are set. */
-  updateAmounts?: Map<string, number>;
+  updateAmounts?: Map<string, Decimal>;
 
   constructor(readonly backCategoryId: string) {}
 
   /** The total amount for one diner, all units added (for logs). */
-  get amount(): number {
-    let n = 0;
-    for (const v of this.amounts.values()) n += v;
-    return n;
+  get amount(): Decimal {
+    return sumDecimals(this.amounts.values());
   }
 
   /** The needed amount of each unit: for the diners, or for one diner until they are set. */
-  neededAmounts(): Map<string, number> {
+  neededAmounts(): Map<string, Decimal> {
     return this.updateAmounts ?? this.amounts;
   }
 
   toString(): string {
-    return `IntelligenceMenu{backCategoryId: ${this.backCategoryId}, menus: ${this.menus.join(',')}, unit: ${this.unit}, amount: ${this.amount}, updateAmount: ${[...(this.updateAmounts ?? new Map<string, number>()).entries()].map(([u, v]) => `${v}${u}`).join('+')}}`;
+    return `IntelligenceMenu{backCategoryId: ${this.backCategoryId}, menus: ${this.menus.join(',')}, unit: ${this.unit}, amount: ${this.amount.toString()}, updateAmount: ${[...(this.updateAmounts ?? new Map<string, Decimal>()).entries()].map(([u, v]) => `${v.toString()}${u}`).join('+')}}`;
   }
 }
 
@@ -207,7 +209,7 @@ export class BuyIngredientsProvider extends ViewStateModel {
   /** Builds the shopping list of the menu; answers the categories in first-seen order. */
   dealCateMenu(menu: Menu): Promise<string[]> {
     this.setBusy();
-    const all: { categoryId: string; amount: number; unit: string; menuName: string }[] = [];
+    const all: { categoryId: string; amount: Decimal; unit: string; menuName: string }[] = [];
     const goods: IntelligenceMenuGoods[] = [];
     for (const recipe of menu.recipes ?? []) {
       const record = new IntelligenceMenuGoods(recipe.name ?? '');
@@ -217,7 +219,7 @@ export class BuyIngredientsProvider extends ViewStateModel {
         ing.menuName = recipe.name;
         all.push({
           categoryId,
-          amount: ing.amount ?? 0,
+          amount: Decimal.ofNumber(ing.amount ?? 0) ?? Decimal.ZERO,
           unit: ing.unit ?? '',
           menuName: recipe.name ?? '',
         });
@@ -232,7 +234,7 @@ export class BuyIngredientsProvider extends ViewStateModel {
       for (const ing of all) {
         if (ing.categoryId !== id) continue;
         // amounts of one unit add up; each unit is converted on its own
-        entry.amounts.set(ing.unit, (entry.amounts.get(ing.unit) ?? 0) + ing.amount);
+        entry.amounts.set(ing.unit, (entry.amounts.get(ing.unit) ?? Decimal.ZERO).plus(ing.amount));
         if (!entry.menus.includes(ing.menuName)) {
           entry.menus.push(ing.menuName);
           entry.unit = ing.unit;
@@ -250,7 +252,7 @@ export class BuyIngredientsProvider extends ViewStateModel {
   /** The needed amounts for `diners`. */
   setIntelligenceMenus(diners: number): void {
     for (const e of this.intelligenceMenus) {
-      e.updateAmounts = new Map([...e.amounts].map(([unit, n]) => [unit, n * diners]));
+      e.updateAmounts = new Map([...e.amounts].map(([unit, n]) => [unit, n.times(diners)]));
     }
   }
 
@@ -346,7 +348,8 @@ export class BuyIngredientsProvider extends ViewStateModel {
       const entry = this.intelligenceMenus.find((e) => e.backCategoryId === row.backCategoryId);
       if (!entry) continue;
       for (const [unit, amount] of entry.neededAmounts()) {
-        out.push(new UnitEntity(row.itemId, `${amount}${unit}`, row.unit));
+        // the exact decimal digits: 0.1 kg for 7 diners is "0.7kg"
+        out.push(new UnitEntity(row.itemId, `${amount.toString()}${unit}`, row.unit));
       }
     }
     return out;

@@ -18,10 +18,10 @@ beforeEach(async () => {
   ({ records } = await menuKit(sim));
 });
 
-/** The seeded menu "一周家常菜" (six recipes). */
-async function weekMenu(): Promise<Menu> {
+/** A seeded menu: "一周家常菜" (six recipes) unless named. */
+async function weekMenu(name = '一周家常菜'): Promise<Menu> {
   const list = await new MenuApi().menuList(1);
-  return list!.data!.find((m) => m.name === '一周家常菜')!;
+  return list!.data!.find((m) => m.name === name)!;
 }
 
 const settle = () =>
@@ -51,11 +51,8 @@ describe('the shopping list of a menu', () => {
     const meat = h.intelligenceMenus[0]!;
     expect(meat.menus).toEqual(['土豆烧排骨', '西红柿炒鸡蛋', '红烧肉', '鱼香肉丝', '麻婆豆腐']);
     // grams and eggs are converted apart, never added as one number
-    expect([...meat.amounts]).toEqual([
-      ['g', 480],
-      ['个', 2],
-    ]);
-    expect(h.intelligenceMenus[1]!.amounts.get('g')).toBe(650);
+    expect([...meat.amounts].map(([unit, n]) => `${n.toString()}${unit}`)).toEqual(['480g', '2个']);
+    expect(h.intelligenceMenus[1]!.amounts.get('g')!.toString()).toBe('650');
     // "清炒时蔬" lists two vegetables: its record keeps both
     expect(h.intelligenceMenuGoods[2]!.backCategories.map((c) => c.backCategoryId)).toEqual([
       '5201',
@@ -73,6 +70,19 @@ describe('the shopping list of a menu', () => {
     expect(row(h, '肉禽蛋品').quantity).toBe(5);
     expect(row(h, '新鲜蔬菜').quantity).toBe(4);
     expect(h.operateModel!.sumPrice).toBe(186.9);
+  });
+
+  it('sends decimal amounts exactly: 0.1 kg for 7 diners is 0.7kg', async () => {
+    const h = new BuyIngredientsProvider();
+    await h.dealCateMenu(await weekMenu('周一午餐'));
+    h.setIntelligenceMenus(7);
+    const shops = await h.requestAllShop();
+    await h.fetchShopCateGoryGoods(shops!.shopsResult![0]!.shopId!, { shopIndex: 0 });
+    // ceil(1820 g / 500 g) + ceil(700 g / 500 g) 斤
+    await vi.waitFor(() => expect(row(h, '新鲜蔬菜').quantity).toBe(6));
+    const sent = bodyOf(`${GW}/exchanges`).param.findItemUnitExchangesByItemIds[0];
+    expect(sent.map((e: { fromUnit: string }) => e.fromUnit)).toContain('0.7kg');
+    expect(sent.map((e: { fromUnit: string }) => e.fromUnit)).toContain('1820g');
   });
 
   it.each([
