@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { barChartData, lineChartData, pieChartData } from '../view/CChartWidget';
+import { barChartData, lineChartData, pieChartData, readDecimal } from '../view/CChartWidget';
 import { pieHitTest, pieOption } from './pie';
 import { barOption } from './bar';
 import { lineOption } from './line';
@@ -65,6 +65,18 @@ describe('chart options', () => {
       color: { colorStops: [{ color: '#23b6e6' }, { color: '#02d39a' }] },
     });
     expect(o).toMatchObject({ animationDurationUpdate: 150, animationEasingUpdate: 'linear' });
+  });
+
+  it('leaves out a pie value that is no plain decimal text: hex, exponents, blanks', () => {
+    expect(['12.50', ' -3 ', '0x10', '1e3', '', 'Infinity', null].map(readDecimal)).toEqual([
+      12.5,
+      -3,
+      NaN,
+      NaN,
+      NaN,
+      NaN,
+      NaN,
+    ]);
   });
 
   it.each([

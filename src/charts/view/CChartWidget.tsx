@@ -3,6 +3,7 @@
 // decimals; record i of a pie takes colour i (white when that colour is absent).
 import { forwardRef, useMemo, useRef, useState, type ForwardedRef, type ReactElement } from 'react';
 import { joinClass, type NativeProps } from '../../qel_ui';
+import { Decimal } from '../../common';
 import { chart as cls } from '../chartClass';
 import {
   AxisTitle,
@@ -63,11 +64,15 @@ interface Own {
 }
 export type CChartWidgetProps = Own & NativeProps<HTMLDivElement, Own>;
 
-/** A record's text read as a decimal ("12.50" → 12.5); anything else is not a number. */
+/**
+ * A record's value read as a decimal: a number, or a plain decimal text ("12.50" → 12.5,
+ * "-3"); hex, exponents, blanks and anything else are not a number.
+ */
 export function readDecimal(v: unknown): number {
   if (typeof v === 'number') return v;
-  if (typeof v !== 'string' || v.trim() === '') return NaN;
-  return Number(v.trim());
+  if (typeof v !== 'string') return NaN;
+  const d = Decimal.parse(v.trim());
+  return d === undefined ? NaN : Number(d.toString());
 }
 
 const titleStyle = (): ChartTextStyle => CChartConfig.titleStyle;

@@ -12,6 +12,8 @@ import {
 } from './OrderStatisticProvider';
 import { Categories } from './records';
 import { boardQuery, selectionOf } from './selection';
+import { wanText } from './wan';
+import { tradingChartOption } from '../views/tradingChart';
 
 const sim = useSim();
 const BOARD = 'GET /app-server/api/statistics/compose';
@@ -42,6 +44,26 @@ describe('the board', () => {
       orders: [3, 1, 7, 4, 6],
       volumes: [2, 0.5, 1.5, 3, 4],
     });
+  });
+
+  it('adds 万元 from their digits and labels the bars with two decimals', () => {
+    const folded = foldChartRows([
+      row('蔬菜', 1, 0.1),
+      row('蔬菜类', 2, 0.2),
+      row('肉类', 1, 1.005),
+    ]);
+    expect(folded.volumes).toEqual([0.3, 1.005]);
+    const option = tradingChartOption({ ...folded, splitVolumes: 4, splitOrders: 4 }) as {
+      series: { label: { formatter?: (p: { value: unknown }) => string } }[];
+    };
+    const label = option.series[0]!.label.formatter!;
+    expect(folded.volumes.map((value) => label({ value }))).toEqual(['0.30', '1.01']);
+    expect([wanText(1.005), wanText(0), wanText(undefined), wanText(12345.678)]).toEqual([
+      '1.01',
+      '0.00',
+      '0.00',
+      '12345.68',
+    ]);
   });
 
   it.each([

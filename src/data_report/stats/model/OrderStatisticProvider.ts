@@ -5,6 +5,7 @@ import { dataReportEnv } from '../../install';
 import { DataDetailQueryApi } from '../api/DataDetailQueryApi';
 import type { Categories, Industries, Suppliers } from './records';
 import { boardQuery, type ReportSelection } from './selection';
+import { addWan } from './wan';
 
 /**
  * A chart label from a category or business-type name: "食品" taken out wherever it stands,
@@ -23,19 +24,20 @@ export function foldChartRows(rows: readonly (Categories | Industries)[]): {
   orders: number[];
   volumes: number[];
 } {
-  const byLabel = new Map<string, { orders: number; volume: number }>();
+  const byLabel = new Map<string, { orders: number; volumes: number[] }>();
   for (const r of rows) {
     const label = chartLabel(r.name);
-    const e = byLabel.get(label) ?? { orders: 0, volume: 0 };
+    const e = byLabel.get(label) ?? { orders: 0, volumes: [] };
     e.orders += r.totalTradeOrderCnt ?? 0;
-    e.volume += r.totalTradeAmount ?? 0;
+    e.volumes.push(r.totalTradeAmount ?? 0);
     byLabel.set(label, e);
   }
   const labels = [...byLabel.keys()].sort((a, b) => [...b].length - [...a].length);
   return {
     names: labels,
     orders: labels.map((l) => byLabel.get(l)!.orders),
-    volumes: labels.map((l) => byLabel.get(l)!.volume),
+    // 万元 added from their decimal digits: 0.1 + 0.2 is 0.3
+    volumes: labels.map((l) => addWan(byLabel.get(l)!.volumes)),
   };
 }
 

@@ -4,11 +4,9 @@ import { useWatch } from '../../../platform';
 import { LoadState, StateLayout, defaultEmptyText } from '../../../ui_kit';
 import { dataReportEnv } from '../../install';
 import type { OrderStatisticProvider } from '../model/OrderStatisticProvider';
+import { wanText } from '../model/wan';
 import { tradingChartOption } from './tradingChart';
 import './board.css';
-
-/** A money figure in 万元 with two decimals. */
-export const wanText = (n: number | undefined): string => (n ?? 0).toFixed(2);
 
 function SubStatisticView(p: { title: string; label: string; flex: number }): ReactNode {
   return (

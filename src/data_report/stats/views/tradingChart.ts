@@ -1,6 +1,7 @@
 // The trading card's butterfly chart: trade amount to the left, order count to the right, the
 // labels between them; an echarts option object (the gradients as echarts gradient objects).
 import type { EChartViewProps } from '../../../charts';
+import { wanText } from '../model/wan';
 
 type Option = EChartViewProps['option'];
 
@@ -83,7 +84,13 @@ export function tradingChartOption(o: {
       {
         type: 'bar',
         barWidth: 7,
-        label: { ...label, position: 'left', color: '#1C2026' },
+        // 万元 with two decimals: 0.1 + 0.2 reads 0.30
+        label: {
+          ...label,
+          position: 'left',
+          color: '#1C2026',
+          formatter: (p: { value: unknown }) => wanText(typeof p.value === 'number' ? p.value : 0),
+        },
         name: '交易额(万元)',
         itemStyle: { color: gradient('#229ffa', '#a3c3ff'), borderRadius: [4, 0, 0, 4] },
         data: [...o.volumes],
