@@ -3,7 +3,7 @@ import { getCookie } from 'hono/cookie';
 import type { SimContext, SimModule } from '../types';
 import { fail, ok, readJsonObject } from '../envelope';
 import { GOODS, GOODS_BY_ID, SHOP_BY_ID, SKU_INDEX, soldIn, type Goods } from '../world/catalogue';
-import { idIn, idOut } from '../world/ids';
+import { idAfter, idIn, idOut } from '../world/ids';
 import { goodsPicture } from '../world/pictures';
 import {
   decodeURIComponentSafe as decodeCookie,
@@ -43,6 +43,8 @@ const STEPS = ['发起举报', '平台受理', '供应商举证', '平台处理'
 
 /** Goods 8873 has the snapshot 5501 (item_detail/snapshots.json). */
 const SNAPSHOTS: Record<string, string> = { '8873': '5501' };
+/** The reports filed through the app are numbered from here on: 19 digits, beyond 2^53. */
+const NEW_REPORT_BASE = '1868402735104596000';
 
 interface SimAttachment {
   fileId: string;
@@ -277,7 +279,8 @@ export const simComplaints: SimModule = (app, ctx) => {
     const now = Date.now();
     const name = text(body.reporterName) || '举报人';
     const report: SimReport = {
-      reportId: String(7_300_000 + s.next++),
+      // beyond 2^53: the answer writes every digit
+      reportId: idAfter(NEW_REPORT_BASE, s.next++),
       createTime: now,
       goods,
       reason: reason.reason,
@@ -292,7 +295,7 @@ export const simComplaints: SimModule = (app, ctx) => {
       logs: logsAt(1, now, method === 1 ? name : '匿名用户', evidence),
     };
     list.unshift(report);
-    return c.json(ok(Number(report.reportId)));
+    return c.json(ok(idOut(report.reportId)));
   });
 
   app.post('/ledgar/report/detail', async (c) => {

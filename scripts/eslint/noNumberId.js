@@ -5,8 +5,15 @@
  * 2^53. Refuses `Number(x)`, `parseInt(x)`, `parseFloat(x)` (also as `Number.` members), unary
  * `+x` and `xs.map(Number)` where x names an id: a name or member ending in `Id`/`Ids` (or
  * `id`) or an element of an id list, through `?.`, `!`, casts and the left side of `??`/`||`.
+ *
+ * Answer readers too: a create request whose answer, the new record's id, is read with the
+ * envelope's number kinds (`http.post('/…/create', 'int', …)`, or `'int'`/`'double'` in a
+ * method named create…, commit…, submit…, add…, save… or apply…) reads it with `'id'`.
  */
 const ID_NAME = /(^id|Id|Ids|^ids)$/;
+/** A path or method that creates a record: its answer is the new record's id. */
+const CREATE_PATH = /\/(create|add|commit|submit|save|insert)$/i;
+const CREATE_METHOD = /^(create|commit|submit|add|save|apply)/;
 export const noNumberId = {
   meta: { type: 'problem', schema: [] },
   create(context) {
@@ -41,8 +48,40 @@ export const noNumberId = {
         node,
         message: `"${name}" is an id: keep it as text (readId / field.id), and send it with idJson.`,
       });
+    const pathText = (a) =>
+      a?.type === 'Literal' && typeof a.value === 'string'
+        ? a.value
+        : a?.type === 'TemplateLiteral'
+          ? a.quasis.map((q) => q.value.cooked).join('')
+          : '';
+    const methodName = (node) => {
+      for (let n = node.parent; n; n = n.parent) {
+        if (n.type === 'MethodDefinition' || n.type === 'Property')
+          return n.key.type === 'Identifier' ? n.key.name : '';
+        if (n.type === 'FunctionDeclaration') return n.id?.name ?? '';
+        if (n.type === 'VariableDeclarator' && n.id.type === 'Identifier') return n.id.name;
+      }
+      return '';
+    };
+    const numberReader = (a) =>
+      a?.type === 'Literal' && (a.value === 'int' || a.value === 'double');
     return {
       CallExpression(node) {
+        const callee = node.callee;
+        if (
+          callee.type === 'MemberExpression' &&
+          callee.property.type === 'Identifier' &&
+          /^(get|post|put|patch|delete)$/.test(callee.property.name) &&
+          numberReader(node.arguments[1]) &&
+          (CREATE_PATH.test(pathText(node.arguments[0])) || CREATE_METHOD.test(methodName(node)))
+        ) {
+          context.report({
+            node: node.arguments[1],
+            message:
+              "A create request's answer is the new record's id: read it with 'id', as text.",
+          });
+          return;
+        }
         if (isConverter(node.callee)) {
           const name = idName(node.arguments[0]);
           if (name) report(node, name);

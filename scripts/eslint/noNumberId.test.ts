@@ -51,3 +51,20 @@ describe('the no-number-id rule', () => {
     ).toBe(0),
   );
 });
+
+describe('the no-number-id rule on create answers', () => {
+  const lint = (code: string) => problems(`declare const http: any;\n${code}`);
+  it.each([
+    "http.post<number>('/ledgar/report/create', 'int', { data: {} });",
+    "http.post(`/app-server/api/purchaseplan/apply/commit`, 'double');",
+    "class Api { create() { return http.post('/credit/appeal', 'int', {}); } }",
+    "const submitPlan = () => http.put('/plan', 'int');",
+  ])('refuses %s', (code) => expect(lint(code)).toBe(1));
+
+  it.each([
+    "http.post<string>('/ledgar/report/create', 'id', { data: {} });",
+    "class Api { evaluate() { return http.post('/purchase/result/evaluate', 'int', {}); } }",
+    "http.get('/api/purchaseplan/getForSmesStatus', 'int', {});",
+    "class Api { create() { return http.post('/credit/appeal', 'bool', {}); } }",
+  ])('lets %s pass', (code) => expect(lint(code)).toBe(0));
+});

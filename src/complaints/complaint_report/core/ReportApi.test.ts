@@ -61,7 +61,7 @@ describe('the report service over the stand-in', () => {
     form.realName = true;
     expect((await api().fetchSms('13900000009')).success).toBe(true);
     const errors: (string | undefined)[] = [];
-    const ids: (number | undefined)[] = [];
+    const ids: (string | undefined)[] = [];
     form.request.msgCode = '000000';
     await form.create(
       '000000',
@@ -89,7 +89,9 @@ describe('the report service over the stand-in', () => {
       unknown
     >;
     expect(sent).toMatchObject({ reportMethod: 1, publicObjects: [1], msgCode: code.result.code });
-    const detail = await api().detail(String(ids[0]));
+    // the stand-in's new reports have 19-digit ids: every digit comes back
+    expect(ids[0]).toMatch(/^\d{19}$/);
+    const detail = await api().detail(ids[0]!);
     expect(detail?.reportMethod).toBe(1);
     expect(detail?.flowHandleLogs?.map((l) => l.handleName)).toEqual(['发起举报']);
   });
@@ -99,7 +101,7 @@ describe('the report service over the stand-in', () => {
     const form = new ProductReportProvider(params);
     form.request.reportDesc = '不符';
     const checks = sim.requests('/ledgar/sms/checkVerifyCode').length;
-    const ids: (number | undefined)[] = [];
+    const ids: (string | undefined)[] = [];
     await form.create(
       '',
       (id) => ids.push(id),

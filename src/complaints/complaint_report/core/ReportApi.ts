@@ -19,8 +19,8 @@ export interface ReportApi {
     pageSize: number,
     stageValues: number[],
   ): Promise<ReportMangerResult | undefined>;
-  /** The result is the new report's id. */
-  create(request: ReportSubmitRequest): Promise<ReportEnvelope<number>>;
+  /** The result is the new report's id, its exact digits. */
+  create(request: ReportSubmitRequest): Promise<ReportEnvelope<string>>;
   /** The result is true when the code is right. */
   checkSms(phone: string, verifyCode: string): Promise<ReportEnvelope<boolean>>;
   reason(): Promise<Violation[] | undefined>;
@@ -52,8 +52,8 @@ export class RealReportApi implements ReportApi {
     return r.success === true ? r.result : undefined;
   }
 
-  create(request: ReportSubmitRequest): Promise<ReportEnvelope<number>> {
-    return http().post<number>('/ledgar/report/create', 'int', { data: request.toJson() });
+  create(request: ReportSubmitRequest): Promise<ReportEnvelope<string>> {
+    return http().post<string>('/ledgar/report/create', 'id', { data: request.toJson() });
   }
 
   checkSms(phone: string, verifyCode: string): Promise<ReportEnvelope<boolean>> {

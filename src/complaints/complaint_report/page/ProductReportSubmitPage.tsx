@@ -110,7 +110,7 @@ export function ProductReportSubmitPage(p: { params: ReportPageExtraParams }): R
     if (!(await life.live(confirmDialog(context, '确定要发起举报吗？')))) return;
     await holder.create(
       f.code.text,
-      life.bind((reportId: number | undefined) => {
+      life.bind((reportId: string | undefined) => {
         void KwexRouter.pushWidget(
           context,
           <ReportSuccessPage reportId={reportId} showEmail={holder.isFillEmail()} />,

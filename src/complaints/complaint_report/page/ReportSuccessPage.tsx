@@ -9,18 +9,17 @@ import '../../complaints.css';
 
 /** "举报成功": to the new report's detail (logged in) or back to the home tab. */
 export function ReportSuccessPage(p: {
-  reportId: number | undefined;
+  /** The new report's id, its exact digits. */
+  reportId: string | undefined;
   showEmail: boolean;
 }): ReactNode {
   const context = useBuildContext();
   const loggedIn = complaintsEnv().session.isLogin();
   const detail = useDebounced(() => {
     reportLog(ReportLog.REPORT_SUCCESS$RESULT$DETAIL);
-    void KwexRouter.pushWidget(
-      context,
-      <ReportDetailPage reportId={p.reportId === undefined ? '' : String(p.reportId)} />,
-      { replaceCurrent: true },
-    );
+    void KwexRouter.pushWidget(context, <ReportDetailPage reportId={p.reportId ?? ''} />, {
+      replaceCurrent: true,
+    });
   }, 500);
   const home = useDebounced(() => {
     reportLog(ReportLog.REPORT_SUCCESS$RESULT$HOME);

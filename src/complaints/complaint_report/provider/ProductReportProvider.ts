@@ -133,7 +133,7 @@ export class ProductReportProvider extends DisposeChangeNotifier {
    */
   async create(
     msgCode: string,
-    onSuccess: (reportId: number | undefined) => void,
+    onSuccess: (reportId: string | undefined) => void,
     onError: (message: string | undefined) => void,
   ): Promise<void> {
     if (this.submitting) return;

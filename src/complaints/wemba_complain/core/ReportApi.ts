@@ -23,7 +23,8 @@ export interface ReportApi {
   detail(id: string): Promise<ComplainDetailModelResp | undefined>;
   list(req: ComplainManageModelReq): Promise<ComplainManagerModelResp | undefined>;
   /** The result is the new complaint's id. */
-  create(req: ComplainSubmitReq): Promise<ComplainEnvelope<number>>;
+  /** The result is the new complaint's id, its exact digits. */
+  create(req: ComplainSubmitReq): Promise<ComplainEnvelope<string>>;
   preCreateInfo(receiptId: string): Promise<PreCreateInfoResp | undefined>;
 }
 
@@ -66,8 +67,8 @@ export class RealReportApi implements ReportApi {
     return r.success === true ? r.result : undefined;
   }
 
-  create(req: ComplainSubmitReq): Promise<ComplainEnvelope<number>> {
-    return http().post<number>('/credit/appeal', 'int', { data: req.toJson() });
+  create(req: ComplainSubmitReq): Promise<ComplainEnvelope<string>> {
+    return http().post<string>('/credit/appeal', 'id', { data: req.toJson() });
   }
 
   async preCreateInfo(receiptId: string): Promise<PreCreateInfoResp | undefined> {

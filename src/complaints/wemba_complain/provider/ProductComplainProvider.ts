@@ -50,7 +50,7 @@ export class ProductComplainProvider extends DisposeChangeNotifier {
 
   /** Files the complaint; a second call while one runs does nothing. */
   async create(
-    onSuccess: (id: number | undefined) => void,
+    onSuccess: (id: string | undefined) => void,
     onFail: (message: string | undefined) => void,
   ): Promise<void> {
     if (this.submitting) return;
