@@ -1,6 +1,6 @@
 import { ToastUtil, Utils as PlatformUtils } from '../../platform';
 // the mall kit's money module alone: common stands below the kit's views
-import { removeTailZero, yuanText } from '../../mall_kit/price/fen';
+import { removeTailZero, yuanText, type YuanOptions } from '../../mall_kit/price/fen';
 import { parseVersionToName } from './versionName';
 
 export { removeTailZero };
@@ -80,7 +80,7 @@ export const Utils = {
   },
 
   /** Fen as yuan ("1234.56", "25"), or as "万" yuan from one million fen on. */
-  priceAsFixed(fen: number | null | undefined, opts: { wan?: boolean } = {}): string {
+  priceAsFixed(fen: number | null | undefined, opts: YuanOptions = {}): string {
     return yuanText(fen, opts);
   },
 

@@ -207,8 +207,11 @@ export class DemandProvider extends DisposeChangeNotifier {
       ) {
         return '请输入商品参数';
       }
-      // a draft or a copy can hold more (or fewer) brands than the configuration allows
-      const brands = brandNumMessage(item, brandRuleOf(w));
+      // the brands chosen on a brand row (a draft or a copy can hold more, or fewer, than the
+      // configuration allows); a platform product's own brand has no row
+      const brands = item.goodsParams.some((p) => p.brandSelect === true)
+        ? brandNumMessage(item, brandRuleOf(w))
+        : '';
       if (brands) return brands;
       if (!item.otherInfo.unit) return '请输入单位';
       if (amountRequired && (item.otherInfo.itemTotalPrice ?? 0) <= 0) {

@@ -271,6 +271,9 @@ export function recount(item: DemandItem, count: number): void {
   else o.itemTotalPrice = (o.itemPrice ?? 0) * count;
 }
 
+/** The quantity field: whole numbers of at most five digits (1 to 99999). */
+export const COUNT_RULE = { scale: 0, maxIntegerDigits: 5 } as const;
+
 /** The quantity field's text as a count; none for empty or zero text. */
 export function typedCount(text: string): number | undefined {
   if (!/^\d{1,5}$/.test(text)) return undefined;

@@ -49,3 +49,7 @@ export class NumLengthInputFormatter {
     return !readTyped(text, this.rule).ok;
   }
 }
+
+/** The demand step's money fields (the expected totals): 9 digits and 2 decimals. */
+export const demandMoney = (onRefuse?: (message: string) => void): NumLengthInputFormatter =>
+  new NumLengthInputFormatter(9, 2, true, onRefuse);

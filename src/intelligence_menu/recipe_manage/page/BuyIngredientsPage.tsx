@@ -1,7 +1,7 @@
 import Info from 'lucide-react/icons/info';
 import Users from 'lucide-react/icons/users';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Decimal, KwexRouter, readTyped, refusalText, Utils } from '../../../common';
+import { Decimal, KwexRouter, Utils } from '../../../common';
 import {
   popPage,
   useBuildContext,
@@ -25,6 +25,7 @@ import { DialogButton } from '../components/menuDialogs';
 import { OrderType } from '../model/entity/orderRecords';
 import type { Menu } from '../model/entity/recipeRecords';
 import { BuyIngredientsProvider } from '../model/provider/BuyIngredientsProvider';
+import { dinersEdit, dinersOf } from './diners';
 import {
   BuyScope,
   IntelligenceGoodCell,
@@ -37,24 +38,6 @@ import '../ui/buy_intelligence/buy.css';
 /** The rule of the quantities, as the dialog shows it. */
 export const RULE_TEXT =
   '购买数量 = 人数 * 食材分量 * 单位换算关系 \n -菜谱的食材分量以1人为单位设计 \n -若售卖单位和食材分量单位不一致,将同时计算换算关系 \n -若计算结果为小数,将向上取整\n比如:15人份土豆排骨,土豆排骨1人份200g,土豆按斤（500g)卖那么5人份土豆排骨需购买 （15*200）/ 500g = 3（斤）土豆';
-
-/** The diner field: a whole number of at most eight digits (1 to 99999999 diners). */
-const DINERS_RULE = { scale: 0, maxIntegerDigits: 8 } as const;
-
-/** What the diner field shows after an edit: the digits, or the old text and the reason. */
-export function dinersEdit(old: string, typed: string): { text: string; refused?: string } {
-  const r = readTyped(typed, DINERS_RULE);
-  return r.ok ? { text: r.text } : { text: old, refused: refusalText(r.reason, DINERS_RULE) };
-}
-
-/** The diner count of a confirmed text, or what is wrong with it in words. */
-export function dinersOf(text: string): { diners: number } | { message: string } {
-  const r = readTyped(text, DINERS_RULE);
-  if (!r.ok) return { message: refusalText(r.reason, DINERS_RULE) };
-  const n = r.value?.toSafeInteger();
-  if (n === undefined) return { message: '请输入用餐人数' };
-  return n > 0 ? { diners: n } : { message: '用餐人数须大于0' };
-}
 
 function DinerDialog(p: { preset: number; onConfirm: (n: number) => void }): ReactNode {
   const dc = useBuildContext();

@@ -1,13 +1,6 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { loadAttachmentViews } from '../../../common_screens';
-import {
-  DateUtil,
-  Decimal,
-  lengthFormatter,
-  OssUploadRespResult,
-  refusalText,
-  typedFormatter,
-} from '../../../common';
+import { DateUtil, Decimal, lengthFormatter, OssUploadRespResult } from '../../../common';
 import { KwexRouter } from '../../../common';
 import { codeForAction, useBuildContext, useWatch, type BuildContext } from '../../../platform';
 import {
@@ -46,7 +39,7 @@ import { FilesDTOs, type ProcurementConfigs } from '../model/form';
 import {
   capitalKey,
   capitalMax,
-  QUANTITY_RULE,
+  quantityFormatter,
   TEXT_LIMITS,
   yuanText,
   type PurchasePlanBaseInfoProvider,
@@ -190,14 +183,7 @@ export function PurchasePlanProjectInfoPage({
       new CNumberAndDecimalTextInputFormatter({ blockOverMax: true, onRefuse: refused }),
     ),
   );
-  const [quantity] = useState(() => {
-    const whole = typedFormatter(QUANTITY_RULE, (reason, rule) =>
-      refused(refusalText(reason, rule)),
-    );
-    // "-1" (unlimited) stands only as the form gave it: an edit of it starts a number afresh
-    return (old: string, next: string): string =>
-      whole(old === '-1' ? '' : old, old === '-1' ? next.replace('-', '') : next);
-  });
+  const [quantity] = useState(() => quantityFormatter(refused));
   const [technical] = useState(() =>
     asFieldFormatter(
       new CustomizedLengthTextInputFormatter(TEXT_LIMITS.technicalParameter, () =>

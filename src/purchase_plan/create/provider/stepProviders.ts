@@ -1,6 +1,6 @@
 // The four step holders of the application wizard: each owns its form controller and UI model,
 // copies its values into the application form and answers its check's message.
-import { Decimal } from '../../../common';
+import { Decimal, refusalText, typedFormatter } from '../../../common';
 import { yuanText as fenText } from '../../../mall_kit';
 import { ChangeNotifier, Lifetime } from '../../../platform';
 import { PurchasePlanApi } from '../../api/PurchasePlanApi';
@@ -41,6 +41,23 @@ export const QUANTITY_RULE = { scale: 0, maxIntegerDigits: 9 } as const;
 /** A money field's text in fen; none for an empty text (the fields take decimal texts only). */
 export const typedFen = (text: string): number | undefined =>
   text === '' ? undefined : Decimal.parse(text)?.toFen();
+
+/** The quantity field's text as the whole number sent; -1 (unlimited) as the form gave it. */
+export const typedQuantity = (text: string): number | undefined =>
+  text === '-1' ? -1 : Decimal.parse(text)?.toSafeInteger();
+
+/**
+ * The quantity field's formatter: whole numbers of at most nine digits, a refused key told to
+ * `onRefuse` in words; "-1" (unlimited) stands only as the form gave it, and an edit of it
+ * starts a number afresh.
+ */
+export function quantityFormatter(onRefuse: (message: string) => void) {
+  const whole = typedFormatter(QUANTITY_RULE, (reason, rule) =>
+    onRefuse(refusalText(reason, rule)),
+  );
+  return (old: string, next: string): string =>
+    old === '-1' ? whole('', next.replace('-', '')) : whole(old, next);
+}
 
 /** The longest texts of the base, project and plan fields, as the user counts characters. */
 export const TEXT_LIMITS = {
@@ -197,9 +214,7 @@ export class PurchasePlanProjectInfoProvider extends StepHolder<PurchasePlanProj
     form.gpcatalogName = this.value('gpcatalogName');
     form.gpcatalogCode = text(this.controller.valueMap.gpcatalogCode);
     const quantityText = this.value('quantity');
-    // a whole number as typed; -1 (unlimited) only as the form gave it
-    const quantity =
-      quantityText === '-1' ? -1 : (Decimal.parse(quantityText)?.toSafeInteger() ?? undefined);
+    const quantity = typedQuantity(quantityText);
     form.quantity = quantity;
     form.measurementUnit = this.value('measurementUnit');
     const priceText = this.value('unitPrice');

@@ -6,7 +6,7 @@ import { biddingEnv } from '../../../install';
 import { BiddingType } from '../../model/ui_model/BiddingUIModel';
 import type { DemandItem } from '../../model/ui_model/demandModels';
 import { filterSymbols, lineWidth, recount } from '../../purchase_demand/demandRules';
-import { NumLengthInputFormatter } from '../../tool/NumLengthInputFormatter';
+import { demandMoney } from '../../tool/NumLengthInputFormatter';
 import { Tool } from '../../tool/Tool';
 import { DemandScope, GeneralScope } from '../wizardScopes';
 import { AddPurchaseDemandView } from './demandViews';
@@ -28,7 +28,7 @@ const blocksOf = (count: number): number[] =>
   Array.from({ length: Math.ceil(count / ROWS_PER_BLOCK) }, (_, b) => b * ROWS_PER_BLOCK);
 export const BELOW_ITEMS = '期望总价不可小于采购需求合计金额';
 
-const money = new NumLengthInputFormatter(9, 2, true, (message) => biddingEnv().ui.toast(message));
+const money = demandMoney((message) => biddingEnv().ui.toast(message));
 /** The money rule as a field formatter; a refused edit is told in words. */
 export const moneyFormatter = (old: string, next: string): string =>
   money.formatEditUpdate(

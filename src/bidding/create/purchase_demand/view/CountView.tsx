@@ -2,11 +2,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { refusalText, typedFormatter } from '../../../../common';
 import { CTextEditingController, CTextField } from '../../../../qel_ui';
 import { biddingEnv } from '../../../install';
-import { typedCount } from '../demandRules';
+import { COUNT_RULE, typedCount } from '../demandRules';
 
 const MAX = 99999;
 /** Whole numbers of at most five digits; a refused key is told in words. */
-export const countFormatter = typedFormatter({ scale: 0, maxIntegerDigits: 5 }, (reason, rule) =>
+export const countFormatter = typedFormatter(COUNT_RULE, (reason, rule) =>
   biddingEnv().ui.toast(refusalText(reason, rule)),
 );
 

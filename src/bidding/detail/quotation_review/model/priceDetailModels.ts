@@ -1,8 +1,8 @@
 // The review's display models: the four tabs' conformity statuses, the purchase tab's item
 // entries and texts, the parameter check page's rows, the not-conform reasons and the items
 // waiting for review. No requests here; everything derives from the records.
-import { decodeJson, realText } from '../../../../platform/records';
-import type { OssUploadRespResult } from '../../../../common';
+import { decodeJson } from '../../../../platform/records';
+import { Utils, type OssUploadRespResult } from '../../../../common';
 import type {
   BusinessRequirementEntry,
   GetPartyRequirementResp,
@@ -58,8 +58,14 @@ export class SupplierRequirementUIModel {
 /** A review code: 0 or absent unreviewed, 1 conforms, 2 does not. */
 const code = (v: number | null | undefined): number => v ?? 0;
 
-/** The amount in fen as yuan, the shortest decimal with a digit after the point. */
-export const yuan = (fen: number): string => `¥${realText(fen / 100)}`;
+/**
+ * The amount in fen as yuan, the shortest decimal with a digit after the point (12.0, 12.34,
+ * 0.05): the money formatter's two decimals less a last zero, in whole fen.
+ */
+export function yuan(fen: number): string {
+  const text = Utils.priceAsFixed(fen, { wan: false, keepZeros: true });
+  return `¥${text.endsWith('0') ? text.slice(0, -1) : text}`;
+}
 
 /** The parsed JSON of a text, or undefined when it is not JSON as a whole. */
 function parsedJson(text: string): { value: unknown } | undefined {
