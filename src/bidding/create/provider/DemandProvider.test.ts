@@ -49,6 +49,7 @@ describe('demand step', () => {
   it.each<[string, string | undefined, DemandItem[], string]>([
     ['no total', undefined, [item()], '请输入期望总价'],
     ['a total of 0.00', '0.00', [item()], '期望总价必须大于0'],
+    ['a negative total of a draft', '-5', [item()], '期望总价必须大于0'],
     [
       'items above the total',
       '100',
