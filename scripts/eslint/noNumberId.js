@@ -8,7 +8,7 @@
  *
  * Answer readers too: a create request whose answer, the new record's id, is read with the
  * envelope's number kinds (`http.post('/…/create', 'int', …)`, or `'int'`/`'double'` in a
- * method named create…, commit…, submit…, add…, save… or apply…) reads it with `'id'`.
+ * method named create…, commit…, submit…, add…, save… or apply…) reads it with `readId`.
  */
 const ID_NAME = /(^id|Id|Ids|^ids)$/;
 /** A path or method that creates a record: its answer is the new record's id. */
@@ -78,7 +78,7 @@ export const noNumberId = {
           context.report({
             node: node.arguments[1],
             message:
-              "A create request's answer is the new record's id: read it with 'id', as text.",
+              "A create request's answer is the new record's id: read it with readId, as text.",
           });
           return;
         }

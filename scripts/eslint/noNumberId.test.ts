@@ -53,7 +53,7 @@ describe('the no-number-id rule', () => {
 });
 
 describe('the no-number-id rule on create answers', () => {
-  const lint = (code: string) => problems(`declare const http: any;\n${code}`);
+  const lint = (code: string) => problems(`declare const http: any, readId: any;\n${code}`);
   it.each([
     "http.post<number>('/ledgar/report/create', 'int', { data: {} });",
     "http.post(`/app-server/api/purchaseplan/apply/commit`, 'double');",
@@ -62,7 +62,7 @@ describe('the no-number-id rule on create answers', () => {
   ])('refuses %s', (code) => expect(lint(code)).toBe(1));
 
   it.each([
-    "http.post<string>('/ledgar/report/create', 'id', { data: {} });",
+    "http.post('/ledgar/report/create', readId, { data: {} });",
     "class Api { evaluate() { return http.post('/purchase/result/evaluate', 'int', {}); } }",
     "http.get('/api/purchaseplan/getForSmesStatus', 'int', {});",
     "class Api { create() { return http.post('/credit/appeal', 'bool', {}); } }",

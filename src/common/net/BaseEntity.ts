@@ -1,16 +1,14 @@
 import { EntityParser } from './EntityParser';
 import { decodeJson, isJsonMap } from './json';
-import { readId } from '../../platform/records';
 
 /** Turns one JSON value into a T (a model's buildFromJson). */
 export type JsonParser<T> = (json: unknown) => T;
 
 /**
  * What a parser-less envelope reads its payload as: the caller names the kind, since
- * TypeScript keeps no types at run time. Without one the result is absent. `'id'` reads an id
- * exactly as text (a number, a bigint beyond 2^53 or a digit text), as records' ids are.
+ * TypeScript keeps no types at run time. Without one the result is absent.
  */
-export type ResultKind = 'int' | 'double' | 'string' | 'bool' | 'id' | 'map' | 'list';
+export type ResultKind = 'int' | 'double' | 'string' | 'bool' | 'map' | 'list';
 
 /** A parser, or the kind of a parser-less result. */
 export type ResultReader<T> = JsonParser<T> | ResultKind;
@@ -40,8 +38,6 @@ function readKind(kind: ResultKind, payload: unknown): unknown {
       return EntityParser.stringParser(payload);
     case 'bool':
       return EntityParser.boolParser(payload);
-    case 'id':
-      return readId(payload);
     case 'map':
       if (!isJsonMap(payload)) throw new TypeError('payload is not an object');
       return payload;

@@ -1,4 +1,5 @@
 import type { BaseEntity } from '../../../common';
+import { readId } from '../../../platform/records';
 import { complaintsEnv } from '../../install';
 import {
   ReportDetailResult,
@@ -20,7 +21,7 @@ export interface ReportApi {
     stageValues: number[],
   ): Promise<ReportMangerResult | undefined>;
   /** The result is the new report's id, its exact digits. */
-  create(request: ReportSubmitRequest): Promise<ReportEnvelope<string>>;
+  create(request: ReportSubmitRequest): Promise<ReportEnvelope<string | undefined>>;
   /** The result is true when the code is right. */
   checkSms(phone: string, verifyCode: string): Promise<ReportEnvelope<boolean>>;
   reason(): Promise<Violation[] | undefined>;
@@ -52,8 +53,8 @@ export class RealReportApi implements ReportApi {
     return r.success === true ? r.result : undefined;
   }
 
-  create(request: ReportSubmitRequest): Promise<ReportEnvelope<string>> {
-    return http().post<string>('/ledgar/report/create', 'id', { data: request.toJson() });
+  create(request: ReportSubmitRequest): Promise<ReportEnvelope<string | undefined>> {
+    return http().post('/ledgar/report/create', readId, { data: request.toJson() });
   }
 
   checkSms(phone: string, verifyCode: string): Promise<ReportEnvelope<boolean>> {

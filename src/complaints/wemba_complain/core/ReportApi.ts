@@ -1,4 +1,5 @@
 import type { BaseEntity } from '../../../common';
+import { readId } from '../../../platform/records';
 import { complaintsEnv } from '../../install';
 import {
   ComplainDetailModelResp,
@@ -24,7 +25,7 @@ export interface ReportApi {
   list(req: ComplainManageModelReq): Promise<ComplainManagerModelResp | undefined>;
   /** The result is the new complaint's id. */
   /** The result is the new complaint's id, its exact digits. */
-  create(req: ComplainSubmitReq): Promise<ComplainEnvelope<string>>;
+  create(req: ComplainSubmitReq): Promise<ComplainEnvelope<string | undefined>>;
   preCreateInfo(receiptId: string): Promise<PreCreateInfoResp | undefined>;
 }
 
@@ -67,8 +68,8 @@ export class RealReportApi implements ReportApi {
     return r.success === true ? r.result : undefined;
   }
 
-  create(req: ComplainSubmitReq): Promise<ComplainEnvelope<string>> {
-    return http().post<string>('/credit/appeal', 'id', { data: req.toJson() });
+  create(req: ComplainSubmitReq): Promise<ComplainEnvelope<string | undefined>> {
+    return http().post('/credit/appeal', readId, { data: req.toJson() });
   }
 
   async preCreateInfo(receiptId: string): Promise<PreCreateInfoResp | undefined> {
