@@ -24,6 +24,8 @@ test('a canteen buys for 7 diners and the amounts sent are exact', async ({ jour
   await journey.step('用餐人数 0 说明原因', async () => {
     await buying.getByRole('button', { name: '用餐人数 1' }).click();
     const dialog = page.getByRole('alertdialog');
+    // the field takes the focus, its caret after the count, once the dialog is drawn
+    await expect(dialog.getByLabel('用餐人数')).toBeFocused();
     await dialog.getByLabel('用餐人数').fill('0');
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(page.getByRole('status').filter({ hasText: '用餐人数须大于0' })).toBeVisible();
