@@ -62,6 +62,8 @@ export { lazyImagePipe } from './image/lazyImagePipe';
 export * from './navigation';
 // The common services' public face: the network layer and the shell channel.
 export * from './net';
+// Actions that change data: one at a time, busy until done, a failure said.
+export * from './action';
 export { setUpDevPage, type DevSession } from './dev/devSetUp';
 export * from './channel';
 /** Developer page of the network layer (loaded on demand by the dev-page registry). */

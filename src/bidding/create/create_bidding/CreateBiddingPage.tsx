@@ -1,5 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { IntegrationCommonBusinessProvider } from '../../../common';
+import {
+  IntegrationCommonBusinessProvider,
+  refused,
+  useChange,
+  type Change,
+  type ChangeOutcome,
+} from '../../../common';
 import { Quv } from '../../../router';
 import {
   popPage,
@@ -12,6 +18,7 @@ import {
 import { CAnimateSteps, CAnimateStepsController } from '../../../qel_ui';
 import { BubbleWidget, KwexAppBar, Loading, LoadingStatusWidget } from '../../../ui_kit';
 import { biddingEnv } from '../../install';
+import type { BiddingFailure } from '../api/CreateBiddingApi';
 import { BiddingType } from '../model/ui_model/BiddingUIModel';
 import { DemandProvider } from '../provider/DemandProvider';
 import { GeneralProvider } from '../provider/GeneralProvider';
@@ -129,13 +136,14 @@ function Wizard(p: {
     void load();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the first load only
   }, []);
+  const saving = useSave(ctx, g);
   const leave = (): void => {
     Tool.unFocus();
     if (!g.dataChange) {
       popPage(ctx);
       return;
     }
-    showCustomDialog(ctx, '是否要存为草稿?', () => save(ctx, g, true), {
+    showCustomDialog(ctx, '是否要存为草稿?', () => void saving.run(true), {
       leftText: '不保存',
       rightText: '保存',
       barrierDismissible: true,
@@ -157,7 +165,7 @@ function Wizard(p: {
                     failureText="加载失败"
                     emptyText="暂无数据"
                     retry={() => void load()}
-                    builder={() => <WizardContent g={g} steps={steps} />}
+                    builder={() => <WizardContent g={g} steps={steps} saving={saving} />}
                   />
                 </div>
               </div>
@@ -169,33 +177,48 @@ function Wizard(p: {
   );
 }
 
-/** Saves the draft; leaves the wizard with true after success when `pop`. */
-function save(ctx: BuildContext, g: GeneralProvider, pop = false): void {
-  Tool.unFocus();
-  g.dataCombine();
-  Loading.showLoading(ctx);
+/** The wizard's answer to a save or a submission: none on success, else the failure. */
+function answered(
+  send: (onFailure: (e: BiddingFailure) => void, onSuccess: () => void) => void,
+): Promise<BiddingFailure | undefined> {
+  return new Promise((resolve) => send(resolve, () => resolve(undefined)));
+}
+
+/**
+ * Saves the draft: busy until the answer is in, a failure says so and keeps the step's changed
+ * flags; leaves the wizard with true after success when `pop`.
+ */
+function useSave(ctx: BuildContext, g: GeneralProvider) {
   const env = biddingEnv();
-  const id = g.biddingUIModel?.requisitionId ?? undefined;
-  env.tracker.click('bidding', 'create', 'save_draft', { bidding_id: id, draft_time: now() });
-  g.fetchSaveDrafts(
-    (e) => {
-      env.tracker.click('bidding', 'create', 'save_draft_fail', {
-        bidding_id: id,
-        error_code: e.code ?? undefined,
-      });
+  return useChange(
+    async (pop = false): Promise<ChangeOutcome> => {
+      Tool.unFocus();
+      g.dataCombine();
+      Loading.showLoading(ctx);
+      const id = g.biddingUIModel?.requisitionId ?? undefined;
+      env.tracker.click('bidding', 'create', 'save_draft', { bidding_id: id, draft_time: now() });
+      const failure = await answered((no, yes) => g.fetchSaveDrafts(no, yes));
       Loading.hideLoading(ctx);
-      env.ui.toast(e.message || '保存失败');
-    },
-    () => {
-      Loading.hideLoading(ctx);
+      if (failure) {
+        env.tracker.click('bidding', 'create', 'save_draft_fail', {
+          bidding_id: id,
+          error_code: failure.code ?? undefined,
+        });
+        return refused(failure, '保存失败');
+      }
       env.ui.toast('保存成功');
       if (pop) popPage(ctx, true);
     },
+    { say: (t) => env.ui.toast(t), fallback: '保存失败' },
   );
 }
 
-function WizardContent(p: { g: GeneralProvider; steps: CAnimateStepsController }): ReactNode {
-  const { g, steps } = p;
+function WizardContent(p: {
+  g: GeneralProvider;
+  steps: CAnimateStepsController;
+  saving: Change<[pop?: boolean]>;
+}): ReactNode {
+  const { g, steps, saving } = p;
   const ctx = useBuildContext();
   useWatch(g);
   const scroller = useRef<HTMLDivElement>(null);
@@ -212,37 +235,36 @@ function WizardContent(p: { g: GeneralProvider; steps: CAnimateStepsController }
     Tool.unFocus();
     g.indexChange(forward);
   };
-  const submitHandle = (): void => {
-    const message = g.requiredPass();
-    if (message) {
-      if (message.includes('期望总价')) backToDemand();
-      env.ui.toast(message);
-      return;
-    }
-    Loading.showLoading(ctx);
-    const id = g.biddingUIModel?.requisitionId ?? undefined;
-    env.tracker.click('bidding', 'create', 'submit_bidding', {
-      bidding_id: id,
-      submit_time: now(),
-    });
-    g.fetchBiddingCommit(
-      (e) => {
+  // busy from "确定" of the title dialog until the answer and the page that follows are in
+  const submitting = useChange(
+    async (): Promise<ChangeOutcome> => {
+      const message = g.requiredPass();
+      if (message) {
+        if (message.includes('期望总价')) backToDemand();
+        return refused(message);
+      }
+      Loading.showLoading(ctx);
+      const id = g.biddingUIModel?.requisitionId ?? undefined;
+      env.tracker.click('bidding', 'create', 'submit_bidding', {
+        bidding_id: id,
+        submit_time: now(),
+      });
+      const failure = await answered((no, yes) => g.fetchBiddingCommit(no, yes));
+      Loading.hideLoading(ctx);
+      if (failure) {
         env.tracker.click('bidding', 'create', 'launch_bidding_fail', {
           bidding_id: id,
-          error_code: e.code ?? undefined,
+          error_code: failure.code ?? undefined,
         });
-        Loading.hideLoading(ctx);
-        env.ui.toast(e.message || '提交失败');
-      },
-      () => {
-        Loading.hideLoading(ctx);
-        env.ui.toast('提交成功');
-        if (g.createType === CreateType.create) {
-          void Quv.router.pushReplacement(ctx, LIST_PAGE).catch(console.error);
-        } else popPage(ctx, true);
-      },
-    );
-  };
+        return refused(failure, '提交失败');
+      }
+      env.ui.toast('提交成功');
+      if (g.createType === CreateType.create) {
+        void Quv.router.pushReplacement(ctx, LIST_PAGE).catch(console.error);
+      } else popPage(ctx, true);
+    },
+    { say: (t) => env.ui.toast(t), fallback: '提交失败' },
+  );
   const backToDemand = (): void => {
     g.updateIndex();
     g.notifyListeners();
@@ -259,7 +281,7 @@ function WizardContent(p: { g: GeneralProvider; steps: CAnimateStepsController }
     const heading = titleHeading(g.biddingType, g.biddingConfigModel, g.reverseConfigModel);
     showBuildInputDialog(ctx, heading, proposal, (text) => {
       m.biddingTitle = text;
-      submitHandle();
+      void submitting.run();
     });
   };
   const views = [
@@ -307,7 +329,8 @@ function WizardContent(p: { g: GeneralProvider; steps: CAnimateStepsController }
         )}
         <CreateBiddingBottomView
           g={g}
-          onSave={() => save(ctx, g)}
+          busy={saving.busy || submitting.busy}
+          onSave={() => void saving.run()}
           onPrevious={() => move(false)}
           onNext={() => move(true)}
           onSubmit={submit}

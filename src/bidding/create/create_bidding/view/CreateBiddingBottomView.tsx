@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { busyControl } from '../../../../common';
 import { useWatch } from '../../../../platform';
 import type { GeneralProvider } from '../../provider/GeneralProvider';
 import { Tool } from '../../tool/Tool';
@@ -14,9 +15,12 @@ const TEXT: Record<BarButton, string> = {
 /**
  * The wizard's bottom bar: "保存" on the left, then "上一步" / "下一步" / "提交" by the step.
  * "保存" and "下一步" act only with the creation permission; every tap drops the keyboard.
+ * While a save or a submission runs, "保存" and "提交" are busy and take no tap.
  */
 export function CreateBiddingBottomView(p: {
   g: GeneralProvider;
+  /** A save or a submission runs. */
+  busy?: boolean;
   onSave: () => void;
   onPrevious: () => void;
   onNext: () => void;
@@ -35,12 +39,14 @@ export function CreateBiddingBottomView(p: {
     <div className="cb-bar">
       {buttons.map((b) => {
         const enabled = barButtonEnabled(b, p.g.biddingPermission);
+        const changes = b === 'save' || b === 'submit';
         return (
           <button
             key={b}
             type="button"
             className={`cb-bar__${b}${enabled ? '' : ' cb-bar--off'}`}
             aria-disabled={!enabled}
+            {...(changes ? busyControl(p.busy === true) : {})}
             onClick={() => {
               Tool.unFocus();
               if (enabled) action[b]();
