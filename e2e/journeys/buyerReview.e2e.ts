@@ -1,13 +1,26 @@
 import { picture } from '../support/complaints';
 import { expect, tab, test, top, WEB_PAGE_TIMEOUT } from './journey';
-import { openReviewCentre, reviewForm } from '../support/reviews';
+import { openReviewCentre, reviewForm, slowSuccessPage } from '../support/reviews';
+import { runTag, tagRequests, taggedWith } from '../support/run';
 
 // A purchaser opens the platform's review centre from the workbench, reviews an order of two
 // goods (stars for service and price, a satisfied delivery with a label, a like with a text and
 // a picture for the pen), publishes it, is offered three more orders to review, looks at the
-// review just published and goes on to review the next order.
+// review just published and goes on to review the next order. The success page's code comes
+// slowly: "发布评价" stays busy until it is in, and a second tap publishes nothing.
 
-test('a buyer reviews an order and is offered the next ones', async ({ journey, page }) => {
+test('a buyer reviews an order and is offered the next ones', async ({
+  journey,
+  page,
+  request,
+}) => {
+  const run = runTag('rv');
+  await tagRequests(page, run);
+  const publications = async () => {
+    const r = await request.get('/sim/log?path=/credit/template/rule/data/publish/');
+    const log = (await r.json()) as { result: { headers: Record<string, string> }[] };
+    return log.result.filter((e) => taggedWith(e.headers, run)).length;
+  };
   await journey.step('登录', async () => {
     await journey.signIn('01', 'rv');
     await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
@@ -65,8 +78,15 @@ test('a buyer reviews an order and is offered the next ones', async ({ journey, 
 
   const success = top(page).getByTestId('comment-success-page');
   await journey.step('发布评价', async () => {
-    await form.getByRole('button', { name: '发布评价' }).click();
+    await slowSuccessPage(page, 2000);
+    const publish = form.getByRole('button', { name: '发布评价' });
+    await publish.click();
+    await expect(publish).toHaveAttribute('aria-busy', 'true');
+    await expect(publish).toBeDisabled();
+    // a second tap while the next page comes does nothing
+    await publish.click({ force: true });
     await expect(success).toContainText('评价成功');
+    expect(await publications()).toBe(1);
     await expect(success).toContainText('您还可继续评价以下订单');
     await expect(
       success.getByRole('list', { name: '待评价订单' }).getByRole('article'),

@@ -12,3 +12,25 @@ export async function openReviewCentre(page: Page): Promise<void> {
   await page.getByRole('button', { name: '评价中心' }).first().click();
   await expect(top(page).locator('iframe.kwex-webview')).toBeVisible();
 }
+
+const SUCCESS_PAGE = 'src/customer_reviews/comment/CommentSuccessPage.tsx';
+
+/**
+ * Holds back the review success page's code for `ms`: its module on the development server, or
+ * the built file that carries it (named in the build's manifest).
+ */
+export async function slowSuccessPage(page: Page, ms: number): Promise<void> {
+  const answer = await page.request.get('/.vite/manifest.json');
+  const manifest = answer.ok()
+    ? ((await answer.json()) as Record<string, { file: string }>)
+    : undefined;
+  const built = manifest?.[SUCCESS_PAGE]?.file;
+  const path = built ? `/${built}` : `/${SUCCESS_PAGE}`;
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      await new Promise((r) => setTimeout(r, ms));
+      await route.continue();
+    },
+  );
+}

@@ -1,10 +1,10 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { busyControl, refused, useChange, type ChangeOutcome } from '../../common';
 import {
   createScope,
   DisposeChangeNotifier,
   popPage,
   useBuildContext,
-  useLifetime,
   useOwned,
   useSelect,
   WillPopScope,
@@ -81,24 +81,20 @@ export function AddReviewPage(p: {
 function AddReviewContent(): ReactNode {
   const holder = AddReviewScope.use();
   const context = useBuildContext();
-  const life = useLifetime();
   const canSubmit = useSelect(holder, (h) => h.canSubmit);
   const [text, setText] = useState('');
-  const sending = useRef(false);
   const product = holder.productReview;
 
-  const publish = async (): Promise<void> => {
-    ReviewEventExt.report(ReviewEvent.ADD_REVIEW$PAGE$SUBMIT);
-    // One publication at a time: a second tap while it runs does nothing.
-    if (sending.current) return;
-    sending.current = true;
-    const done = await life.live(holder.submit());
-    sending.current = false;
-    if (done) {
+  // One publication at a time: busy until it answered, a failure leaves the text as typed.
+  const publishing = useChange(
+    async (): Promise<ChangeOutcome> => {
+      ReviewEventExt.report(ReviewEvent.ADD_REVIEW$PAGE$SUBMIT);
+      if (!(await holder.submit())) return refused('评价失败');
       customerReviewsEnv().ui.toast('评价成功');
       popPage(context, true);
-    } else customerReviewsEnv().ui.toast('评价失败');
-  };
+    },
+    { say: (t) => customerReviewsEnv().ui.toast(t), fallback: '评价失败' },
+  );
 
   const leave = (): boolean | Promise<boolean> =>
     !holder.canSubmit ||
@@ -150,8 +146,9 @@ function AddReviewContent(): ReactNode {
             <button
               type="button"
               className="cr-submit"
-              disabled={!canSubmit}
-              onClick={() => void publish()}
+              {...busyControl(publishing.busy)}
+              disabled={!canSubmit || publishing.busy}
+              onClick={() => void publishing.run()}
             >
               发布评价
             </button>

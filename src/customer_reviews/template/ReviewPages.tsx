@@ -1,6 +1,14 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { KwexRouter } from '../../common';
 import {
+  busyControl,
+  KwexRouter,
+  refused,
+  SAID,
+  useChange,
+  type ChangeOutcome,
+} from '../../common';
+import {
+  codeForAction,
   useBuildContext,
   useLifetime,
   useSelect,
@@ -79,7 +87,6 @@ export function MyReviewPage(p: { orderId: string }): ReactNode {
 export function ModifyReviewScreen(p: { keyword: string }): ReactNode {
   const editor = ModifyReviewScope.use();
   const context = useBuildContext();
-  const life = useLifetime();
   const expandedStates = useRef(new Map<string, boolean>());
   const [controllers] = useState(() => new Map<string, ProductReviewController>());
   const products = useSelect(editor, (h) => h.reviewInfo?.productReviews.slice() ?? [], sameItems);
@@ -88,21 +95,21 @@ export function ModifyReviewScreen(p: { keyword: string }): ReactNode {
   // Text typed sends no notification; the button also looks at the latest text.
   useSelect(editor, (h) => h.version);
 
-  const submit = async (): Promise<void> => {
-    ReviewEventExt.report(ReviewEvent.MODIFY_REVIEW$PAGE$SUBMIT);
-    if (editor.isReviewExpired) {
-      customerReviewsEnv().ui.toast('已超出评价时间');
-      return;
-    }
-    if (editor.isSubmitting) return;
-    const done = await life.live(editor.submit());
-    if (!done) {
-      customerReviewsEnv().ui.toast('发布失败');
-      return;
-    }
-    WebViewSubjects.reloadSubject.add(p.keyword);
-    await openSuccessPage(context, editor.orderId, p.keyword);
-  };
+  // Busy from the tap until the success page is in. Its code comes first: a review is never
+  // published while the page that follows it may still fail to arrive.
+  const publishing = useChange(
+    async (): Promise<ChangeOutcome> => {
+      ReviewEventExt.report(ReviewEvent.MODIFY_REVIEW$PAGE$SUBMIT);
+      if (editor.isReviewExpired) return refused('已超出评价时间');
+      if (editor.isSubmitting) return;
+      const success = await codeForAction(loadSuccessPage);
+      if (!success) return SAID;
+      if (!(await editor.submit())) return refused('发布失败');
+      WebViewSubjects.reloadSubject.add(p.keyword);
+      openSuccessPage(context, success, editor.orderId, p.keyword);
+    },
+    { say: (t) => customerReviewsEnv().ui.toast(t), fallback: '发布失败' },
+  );
 
   const leave = async (): Promise<boolean> => {
     ReviewEventExt.report(ReviewEvent.MODIFY_REVIEW$CANCEL_DIALOG$BACK);
@@ -171,8 +178,9 @@ export function ModifyReviewScreen(p: { keyword: string }): ReactNode {
           <button
             type="button"
             className="cr-submit"
-            disabled={!canSubmit}
-            onClick={() => void submit()}
+            {...busyControl(publishing.busy)}
+            disabled={!canSubmit || publishing.busy}
+            onClick={() => void publishing.run()}
           >
             发布评价
           </button>
@@ -185,19 +193,13 @@ export function ModifyReviewScreen(p: { keyword: string }): ReactNode {
 const sameItems = <T,>(a: readonly T[], b: readonly T[]): boolean =>
   a.length === b.length && a.every((x, i) => x === b[i]);
 
-/** Replaces the writing page with the success page (its code loads on demand). */
-async function openSuccessPage(
+/** Replaces the writing page with the success page. */
+function openSuccessPage(
   context: BuildContext,
+  m: Awaited<ReturnType<typeof loadSuccessPage>>,
   orderId: string,
   keyword: string,
-): Promise<void> {
-  let m: Awaited<ReturnType<typeof loadSuccessPage>>;
-  try {
-    m = await loadSuccessPage();
-  } catch {
-    customerReviewsEnv().ui.toast('加载失败，请重新尝试');
-    return;
-  }
+): void {
   void KwexRouter.pushWidget(
     context,
     <m.ProviderWaitComment orderId={orderId} keyword={keyword} />,

@@ -184,12 +184,15 @@ describe('the review of an order over the stand-in', () => {
     expect(h.isReviewExpired).toBe(false);
   });
 
-  it('a failed publication answers false and may be sent again', async () => {
+  it('a failed publication keeps the edits unsaved and may be sent again; a published one has none', async () => {
     const h = await loaded();
+    h.updateProductReviewContent(h.reviewInfo!.productReviews[0]!, '书写顺滑');
     sim.override(`POST ${PUBLISH}3101`, { status: 500, json: {}, times: 1 });
     await expect(h.submit()).resolves.toBe(false);
-    expect(h.isSubmitting).toBe(false);
+    expect([h.isSubmitting, h.isModified]).toEqual([false, true]);
     await expect(h.submit()).resolves.toBe(true);
+    // leaving a published review asks nothing
+    expect(h.isModified).toBe(false);
   });
 
   it('counts the pictures picked before they arrive, and offers only the room left', async () => {

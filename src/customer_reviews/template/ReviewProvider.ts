@@ -241,7 +241,10 @@ export class ReviewProvider extends DisposeChangeNotifier implements ModifyRevie
     this.isSubmitting = true;
     try {
       if (!this.reviewInfo) return false;
-      return await this.repository.submitReview(this.reviewInfo);
+      const published = await this.repository.submitReview(this.reviewInfo);
+      // what was published is no longer an unsaved edit
+      if (published) this.isModified = false;
+      return published;
     } catch {
       return false;
     } finally {
