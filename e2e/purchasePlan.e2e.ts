@@ -134,7 +134,7 @@ async function bindPlan(page: Page, auth: string, planId: string, cartIds: strin
 
 const cartRows = (page: Page) => topRoute(page).locator('[data-testid^="cart-row-"]');
 
-test('the cart opens the plans bound to its goods: a usable plan orders its goods, a used-up one cannot', async ({
+test('the cart opens the plans bound to its goods (a failed query asks again): a usable plan orders its goods, a used-up one cannot', async ({
   page,
 }) => {
   const auth = await startPlanBuyer(page, 'pc');
@@ -147,8 +147,17 @@ test('the cart opens the plans bound to its goods: a usable plan orders its good
   await reloadPage(page);
   await tab(page, '购物车').click();
   const entry = currentTab(page).getByRole('button', { name: /可关联的采购计划/ });
+  // the first query of the plans fails: the sheet says so and asks again on 重新加载
+  let failQuery = true;
+  await page.route(`**${PLAN}/query/tag?**`, (route) =>
+    failQuery ? route.fulfill({ status: 503, body: '' }) : route.fallback(),
+  );
   await entry.click();
   const sheet = page.getByRole('dialog', { name: '选择采购计划，一键下单' });
+  await expect(sheet.getByRole('alert')).toContainText('加载失败');
+  await expect(sheet).not.toContainText('暂无可关联的采购计划');
+  failQuery = false;
+  await sheet.getByRole('button', { name: '重新加载' }).click();
   await expect(sheet).toContainText('仅展示APP端申请的采购计划');
   await expect(sheet.getByRole('button')).toHaveText([
     /JH-2027-0001\s*可使用/,

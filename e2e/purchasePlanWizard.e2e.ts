@@ -51,7 +51,7 @@ async function pick(page: Page, rowName: string, option: string): Promise<void> 
   await expect(sheet(page)).toHaveCount(0);
 }
 
-test('an application from the chosen goods: each step checked, the budget fills the capitals, one submission lands on 我的', async ({
+test('an application from the chosen goods: each step checked, the budget fills the capitals, one submission lands back on 工作台', async ({
   page,
 }) => {
   const commits = watch(page, `${PLAN}/apply/commit`, 'POST');
@@ -142,7 +142,9 @@ test('an application from the chosen goods: each step checked, the budget fills 
   );
   await topRoute(page).getByRole('button', { name: '确定提交' }).dblclick();
   await expect(toast(page, '提交成功')).toBeVisible();
-  await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
+  // back where the application began: the workbench, not the goods selection
+  await expect(tab(page, '工作台')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: '选择商品' })).toHaveCount(0);
   expect(commits).toHaveLength(1);
   expect(binds).toHaveLength(1);
   const body = commits[0]!.postDataJSON() as Record<string, unknown>;

@@ -2,8 +2,8 @@ import { expect, tab, test, top } from './journey';
 
 // A purchasing unit applies for a purchase plan from the workbench: chooses the cart's goods,
 // fills the wizard's steps (a wrong entry, a fund above the budget among them, is refused with
-// its message), reads the plan sheet once more, submits it and finds the new application among
-// its own.
+// its message), reads the plan sheet once more, submits it, is back on the workbench it began
+// from and finds the new application among its own.
 
 test('a purchaser applies for a purchase plan for cart goods and finds it in 我的申请', async ({
   journey,
@@ -94,14 +94,14 @@ test('a purchaser applies for a purchase plan for cart goods and finds it in 我
     await expect(top(page).getByRole('region', { name: '项目信息' })).toContainText('3000.00元');
   });
 
-  await journey.step('确定提交，回到我的', async () => {
+  await journey.step('确定提交，回到开始的工作台', async () => {
     await button('确定提交').click();
     await expect(toast('提交成功')).toBeVisible();
-    await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, '工作台')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('heading', { name: '选择商品' })).toHaveCount(0);
   });
 
   await journey.step('我的申请里有这份申请', async () => {
-    await tab(page, '工作台').click();
     await page.getByRole('button', { name: '我的申请', exact: true }).click();
     const plan = top(page).getByRole('article', { name: number });
     await expect(plan).toBeVisible();

@@ -16,18 +16,28 @@ import { purchasePlanEnv } from '../install';
 import { cartHolderOf, type CartHolder, type CartViews } from './cartViews';
 import { PurchasePlanCartsListPage, PurchasePlanLabel } from './PurchasePlanCartsListPage';
 
-/** The plans of the sheet: those of the given ids that have an id; empty when the query failed. */
+/**
+ * The plans of the sheet: those of the given ids that have an id. A failed query leaves the
+ * list empty and `failed` set, so the sheet offers to ask again rather than saying there is none.
+ */
 export class PurchasePlanQueryListProvider extends ChangeNotifier {
   list: PurchasePlanItem[] = [];
   loaded = false;
+  failed = false;
 
   constructor(private readonly api: PurchasePlanApi) {
     super();
   }
 
   async initQueryListModel(purchaseIds: string): Promise<PurchasePlanItem[]> {
+    if (this.loaded) {
+      // a retry shows the loading state again
+      this.loaded = false;
+      this.notifyListeners();
+    }
     const answer = await this.api.getPurchasePlanListStatus(purchaseIds);
     this.list = (answer ?? []).filter((p) => p.id !== undefined);
+    this.failed = answer === null;
     this.loaded = true;
     this.notifyListeners();
     return this.list;
@@ -49,7 +59,7 @@ export function PurchasePlanList(p: {
     void h.initQueryListModel(p.purchaseIds);
     return h;
   });
-  const { list, loaded } = useWatch(holder);
+  const { list, loaded, failed } = useWatch(holder);
   const open = (plan: PurchasePlanItem): void => {
     popPage(context);
     void KwexRouter.pushWidget(
@@ -68,6 +78,19 @@ export function PurchasePlanList(p: {
     return (
       <div className="pp-sheet__empty" aria-label="加载中">
         <ThemeCupertinoActivityIndicator radius={10} />
+      </div>
+    );
+  if (failed)
+    return (
+      <div className="pp-sheet__empty" role="alert">
+        <p>加载失败</p>
+        <button
+          type="button"
+          className="pp-sheet__retry"
+          onClick={() => void holder.initQueryListModel(p.purchaseIds)}
+        >
+          重新加载
+        </button>
       </div>
     );
   if (!list.length) return <p className="pp-sheet__empty">暂无可关联的采购计划</p>;

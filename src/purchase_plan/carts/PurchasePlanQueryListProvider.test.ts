@@ -33,10 +33,14 @@ describe('the plans of the cart goods', () => {
     expect((await h.initQueryListModel('7')).map((p) => p.id)).toEqual(['7']);
   });
 
-  it('a failed query leaves the list empty', async () => {
-    sim.override(TAG, { json: { success: false, message: '服务异常' } });
+  it('a failed query leaves the list empty and says it failed; asked again, it lists', async () => {
+    sim.override(TAG, { json: { success: false, message: '服务异常' }, times: 1 });
     const h = new PurchasePlanQueryListProvider(new PurchasePlanApi(appWorkSignal));
     expect(await h.initQueryListModel('880001')).toEqual([]);
-    expect(h.loaded).toBe(true);
+    expect([h.loaded, h.failed]).toEqual([true, true]);
+    const again = h.initQueryListModel('880001');
+    expect(h.loaded).toBe(false);
+    expect((await again).map((p) => p.id)).toEqual(['880001']);
+    expect([h.loaded, h.failed]).toEqual([true, false]);
   });
 });

@@ -8,6 +8,7 @@ import {
   telephoneText,
 } from './formatters';
 import { cartIdHandle, categoryIdHandle, extensionValues, getProjectName } from './logic';
+import { CatalogueNode } from './model/catalogue';
 import { CapitalConfigs, ExtendParams, FilesDTOs, PurchasePlanFormModel } from './model/form';
 import { PurchasePlanCategoryProvider } from './provider/PurchasePlanCategoryProvider';
 import { PurchasePlanProvider } from './provider/PurchasePlanProvider';
@@ -284,6 +285,32 @@ describe('the step checks answer their first failing message', () => {
     const form = new PurchasePlanFormModel();
     expect(check(h, { c: '送货' }, form)).toBe('');
     expect(form.extendValue).toEqual({ a: undefined, b: ['A', 'B'], c: '送货' });
+  });
+});
+
+describe('the catalogue load', () => {
+  const node = CatalogueNode.fromJson({ id: 1, code: 'A01', name: '办公设备', pid: 0 })!;
+  it.each([
+    ['fails: no verdict on the region, a retry loads it', [null, [node]], false, true],
+    ['answers empty: the region has none', [[]], true, false],
+  ] as const)('%s', async (_, answers, empty, loadedAfterRetry) => {
+    const left = [...answers];
+    const api = {
+      getGpCategory: async () => left.shift() ?? null,
+      queryCategoryMapping: async () => null,
+    } as unknown as PurchasePlanApi;
+    const onEmpty = vi.fn();
+    const c = new PurchasePlanCategoryProvider('', () => {}, onEmpty, '2027', api);
+    await vi.waitFor(() => expect(c.failed || onEmpty.mock.calls.length > 0).toBe(true));
+    expect(onEmpty.mock.calls.length > 0).toBe(empty);
+    if (!loadedAfterRetry) return;
+    await c.retry();
+    expect([c.loaded, c.failed, c.dataList.map((m) => m.data.name)]).toEqual([
+      true,
+      false,
+      ['办公设备'],
+    ]);
+    expect(onEmpty).not.toHaveBeenCalled();
   });
 });
 

@@ -1,10 +1,27 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { CommonProvider, KwexRouter, formatFen } from '../../../common';
-import { useBuildContext, useLifetime, useOwned, type BuildContext } from '../../../platform';
+import {
+  busyControl,
+  CommonProvider,
+  formatFen,
+  refused,
+  useChange,
+  type BaseEntity,
+  type ChangeOutcome,
+} from '../../../common';
+import {
+  popUntilFrom,
+  useBuildContext,
+  useLifetime,
+  useOwned,
+  type BuildContext,
+  type Route,
+} from '../../../platform';
 import { CNavWidget, CPrimaryButton, CScrollTab, CToast, TabController } from '../../../qel_ui';
 import { purchasePlanEnv } from '../../install';
 import type { PurchasePlanFormModel } from '../model/form';
 import type { PurchasePlanProvider } from '../provider/PurchasePlanProvider';
+
+const SELECT_CARTS_PAGE = '/pages/purchase_plan/select_carts_create';
 
 /** The visible items of a list: the first and the last one on screen, each possibly absent. */
 export type VisibleRange = { first: number | undefined; last: number | undefined };
@@ -182,6 +199,8 @@ function UnitInfo(p: { form: PurchasePlanFormModel }): ReactNode {
 export function PurchasePlanConfirmPage(p: {
   form: PurchasePlanFormModel;
   provider: PurchasePlanProvider;
+  /** The page the application began from (`applicationOrigin` of the wizard). */
+  origin?: Route;
 }): ReactNode {
   const context = useBuildContext();
   const life = useLifetime();
@@ -201,31 +220,39 @@ export function PurchasePlanConfirmPage(p: {
     if (i === titles.length - 1) return <UnitInfo form={form} />;
     return null;
   };
-  const submit = async (): Promise<void> => {
-    if (provider.isSubmitting) return;
-    const env = purchasePlanEnv();
-    env.tracker.exposure('New_Purchase_Plan', 'Submit_Purchase_Plan', '');
-    provider.isSubmitting = true;
-    CToast.showLoading(context, '加载中...');
-    try {
-      const planId = await life.live(
-        provider.submit((answer) => {
+  // busy from the tap until the plan is committed, bound to the goods and the page it began
+  // from is back; a plan that was committed is never committed again from here
+  const committing = useChange(
+    async (): Promise<ChangeOutcome> => {
+      if (provider.isSubmitting) return;
+      const env = purchasePlanEnv();
+      env.tracker.exposure('New_Purchase_Plan', 'Submit_Purchase_Plan', '');
+      provider.isSubmitting = true;
+      CToast.showLoading(context, '加载中...');
+      try {
+        let failure: BaseEntity<unknown> | undefined;
+        const planId = await provider.submit((answer) => (failure = answer));
+        if (failure) {
           CToast.hidden();
-          if (answer.message) CToast.showText(context, answer.message);
-        }),
-      );
-      if (planId === null) return;
-      const bound = await life.live(
-        provider.api.bindingPurchasePlanIdAndCartsId(planId, provider.cartId ?? ''),
-      );
-      tagCombineSuccess(context, provider);
-      // the plan exists either way; a failed binding says that the goods stay unbound
-      if (!bound.ok) CToast.showText(context, bound.message || '采购计划关联商品失败');
-    } finally {
-      // kept until the binding has answered, so a second tap cannot commit a second plan
-      provider.isSubmitting = false;
-    }
-  };
+          return refused(failure, '提交失败');
+        }
+        // committed: an answer without a readable plan id binds nothing, and says so
+        const bound =
+          planId === null
+            ? { ok: false, message: undefined }
+            : await provider.api.bindingPurchasePlanIdAndCartsId(planId, provider.cartId ?? '');
+        if (life.closed) return;
+        CToast.hidden();
+        tagCombineSuccess(context, p.origin);
+        // the plan exists either way; a failed binding says that the goods stay unbound
+        if (!bound.ok) CToast.showText(context, bound.message || '采购计划关联商品失败');
+      } finally {
+        // kept until the binding has answered, so a second tap cannot commit a second plan
+        provider.isSubmitting = false;
+      }
+    },
+    { say: (t) => CToast.showText(context, t), fallback: '提交失败' },
+  );
   return (
     <div className="pp-page pp-wizard">
       <div className="pp-wizard__bg" aria-hidden="true" />
@@ -251,18 +278,33 @@ export function PurchasePlanConfirmPage(p: {
         />
       </div>
       <div className="pp-confirm__bar">
-        <CPrimaryButton title="确定提交" height={28} radius={14} onTap={() => void submit()} />
+        <CPrimaryButton
+          title="确定提交"
+          height={28}
+          radius={14}
+          {...busyControl(committing.busy)}
+          onTap={() => void committing.run()}
+        />
       </div>
     </div>
   );
 }
 
-/** "提交成功", back to the main frame, on "我的" when opened from the personal centre. */
-function tagCombineSuccess(context: BuildContext, provider: PurchasePlanProvider): void {
+/**
+ * Where an application began: the page below the wizard and below the goods selection that
+ * opened it (the main frame, with the tab it showed, or any other page); none for a root wizard.
+ */
+export function applicationOrigin(context: BuildContext): Route | undefined {
+  const routes = context.navigator.routes;
+  let i = context.route ? routes.indexOf(context.route) - 1 : -1;
+  while (i > 0 && routes[i]!.settings.name === SELECT_CARTS_PAGE) i -= 1;
+  return i >= 0 ? routes[i] : undefined;
+}
+
+/** "提交成功", back to the page the application began from (the main frame when it is gone). */
+function tagCombineSuccess(context: BuildContext, origin: Route | undefined): void {
   CToast.showText(context, '提交成功');
-  const env = purchasePlanEnv();
-  KwexRouter.goHome(context);
-  void env.routes.tryAsync('/kwex_app/switchTab', {
-    tabAlias: provider.fromPersonalCenter ? 'MY' : 'CART',
-  });
+  const root = context.navigator.routes[0];
+  const target = origin && context.navigator.contains(origin) ? origin : root;
+  popUntilFrom(context, (r) => r === target);
 }

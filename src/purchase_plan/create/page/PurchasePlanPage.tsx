@@ -27,7 +27,7 @@ import {
   PurchasePlanPlanInfoProvider,
   PurchasePlanProjectInfoProvider,
 } from '../provider/stepProviders';
-import { PurchasePlanConfirmPage } from './PurchasePlanConfirmPage';
+import { applicationOrigin, PurchasePlanConfirmPage } from './PurchasePlanConfirmPage';
 import {
   PurchasePlanBaseInfoPage,
   PurchasePlanExtensionInfoPage,
@@ -118,6 +118,8 @@ export function PurchasePlanPage(p: PurchasePlanPageProps): ReactNode {
 
 function Wizard({ provider }: { provider: PurchasePlanProvider }): ReactNode {
   const context = useBuildContext();
+  // the page the application began from, where a submitted one returns
+  const [origin] = useState(() => applicationOrigin(context));
   useWatch(provider);
   const [steps] = useState(() => new CAnimateStepsController());
   const titles = TITLES.slice(0, provider.stepCount);
@@ -160,7 +162,7 @@ function Wizard({ provider }: { provider: PurchasePlanProvider }): ReactNode {
     }
     void KwexRouter.pushWidget(
       context,
-      <PurchasePlanConfirmPage form={form} provider={provider} />,
+      <PurchasePlanConfirmPage form={form} provider={provider} origin={origin} />,
     );
   };
   const pages = [

@@ -153,6 +153,16 @@ function CapitalTotal({ holder }: { holder: PurchasePlanProjectInfoProvider }): 
 async function chooseCatalogue(context: BuildContext, holder: PurchasePlanProjectInfoProvider) {
   const chooser = holder.categoryProvider;
   holder.controller.hideKeyboard();
+  if (chooser?.failed) {
+    // the catalogue did not come: ask again, and open it once it is in
+    CToast.showLoading(context, '加载中...');
+    await chooser.retry();
+    CToast.hidden();
+    if (chooser.failed) {
+      CToast.showText(context, '采购目录加载失败，请稍后重试');
+      return;
+    }
+  }
   if (!chooser?.loaded) {
     CToast.showText(context, '采购目录加载中');
     return;

@@ -30,13 +30,15 @@ function treeOf(
 /**
  * The purchase-catalogue chooser of the project step: loads this year's catalogue at once,
  * preselects the entry of the chosen goods' categories, and keeps one entry ticked with its
- * ancestors.
+ * ancestors. A catalogue that failed to load is `failed` (the region may well have one) and
+ * loads again on `retry`; only a catalogue the platform answered empty is `onEmpty`.
  */
 export class PurchasePlanCategoryProvider extends CategoryProvider {
   private readonly records = new Map<string, CatalogueNode>();
   /** The ticked entry's path, root first. */
   chosenPath: CategorySelectUiModel[] = [];
   loaded = false;
+  failed = false;
   private readonly life = new Lifetime();
   private readonly api: PurchasePlanApi;
 
@@ -52,9 +54,20 @@ export class PurchasePlanCategoryProvider extends CategoryProvider {
     void this.load();
   }
 
+  /** Loads the catalogue again after a failure; settles once it answered. */
+  retry(): Promise<void> {
+    return this.loaded ? Promise.resolve() : this.load();
+  }
+
   private async load(): Promise<void> {
+    this.failed = false;
     const nodes = await this.life.live(this.api.getGpCategory(this.year));
-    if (!nodes?.length) {
+    if (nodes === null) {
+      this.failed = true;
+      this.notifyListeners();
+      return;
+    }
+    if (!nodes.length) {
       this.onEmpty();
       return;
     }
