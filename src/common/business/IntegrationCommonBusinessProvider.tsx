@@ -54,11 +54,21 @@ export class IntegrationCommonBusinessProvider extends ChangeNotifier {
 
   private async fetchAll(): Promise<void> {
     const gen = ++this.generation;
-    const CommonBusinessApi = await loadApi();
-    const [bidding, reverse] = await Promise.all([
-      CommonBusinessApi.fetchBiddingTypeInstanceCode('BIDDING'),
-      CommonBusinessApi.fetchBiddingTypeInstanceCode('REVERSE'),
-    ]);
+    let bidding: InstanceRo | undefined;
+    let reverse: InstanceRo | undefined;
+    try {
+      const CommonBusinessApi = await loadApi();
+      [bidding, reverse] = await Promise.all([
+        CommonBusinessApi.fetchBiddingTypeInstanceCode('BIDDING'),
+        CommonBusinessApi.fetchBiddingTypeInstanceCode('REVERSE'),
+      ]);
+    } catch (e) {
+      // the code of the requests did not come (or failed): those who wait for the instances
+      // learn that this fetch ended without them
+      console.error('IntegrationCommonBusinessProvider: the instance fetch failed', e);
+      if (gen === this.generation) this.notifyListeners();
+      return;
+    }
     if (gen !== this.generation) return;
     this.tradeModes = [];
     this.biddingInstance = bidding;

@@ -162,6 +162,25 @@ describe('IntegrationCommonBusinessProvider', () => {
     expect(p.biddingInstance?.instanceCode).toBe('ZJ-BIDDING');
     expect(p.tradeModes.map((m) => m.tradeModel)).toEqual(['BIDDING', 'REVERSE']);
   });
+
+  it('tells its listeners when the instance fetch failed before any answer, and holds none', async () => {
+    IntegrationCommonBusinessProvider.reset();
+    const p = IntegrationCommonBusinessProvider.getInstance();
+    vi.spyOn(CommonBusinessApi, 'fetchBiddingTypeInstanceCode').mockRejectedValue(
+      new TypeError('no code'),
+    );
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const notified = vi.fn();
+    p.addListener(notified);
+    void p.getBiddingInstanceCode();
+    await vi.waitFor(() => expect(notified).toHaveBeenCalledTimes(1));
+    expect([p.biddingInstance, p.reverseInstance, p.tradeModes]).toEqual([
+      undefined,
+      undefined,
+      [],
+    ]);
+    vi.restoreAllMocks();
+  });
 });
 
 describe('FileUploadUtils', () => {
