@@ -97,17 +97,25 @@ function WxText(p: { content: string; id: string }): ReactNode {
   );
 }
 
-/** The invitation to follow an account, with a button that copies its id. */
+/**
+ * The invitation to follow an account, with a button that copies its id; it says it copied only
+ * once the clipboard took the id.
+ */
 export function KWEXAddWX(p: { model: WXModel }): ReactNode {
-  const copy = (): void => {
+  const copy = async (): Promise<void> => {
+    try {
+      await env().copyText(p.model.wxNumber ?? '');
+    } catch {
+      env().ui.toast('复制失败，请手动复制微信号');
+      return;
+    }
     env().ui.toast('已复制微信号，请去微信添加');
-    void env().copyText(p.model.wxNumber ?? '');
   };
   return (
     <div className="pc-wx">
       <div className="pc-wx__card">
         <WxText content={p.model.wxContent ?? ''} id={p.model.wxNumber ?? ''} />
-        <button type="button" className="pc-wx__copy" onClick={copy}>
+        <button type="button" className="pc-wx__copy" onClick={() => void copy()}>
           <KwexIcon icon={KwexTradingIcons.from('fuzhi')} size={15} color="currentColor" label="" />
           复制微信号
         </button>
