@@ -133,11 +133,12 @@ test('a similar goods swaps in and the total changes; unchecked rows cannot orde
     if (r.url().includes('/api/mall/order/direct-page/create')) orders += 1;
   });
   await page_(page).getByRole('checkbox', { name: '全选' }).click();
-  await expect(total(page)).toHaveText('');
+  // nothing checked: the total is an amount of 0, and the order button takes no tap
+  await expect(total(page)).toHaveText('¥0');
   const order = page_(page).getByRole('button', { name: '立即下单' });
   await expect(order).toHaveAttribute('data-active', 'false');
-  await order.click();
-  await order.click();
+  await expect(order).toBeDisabled();
+  await order.click({ force: true });
   await expect(topRoute(page).getByTestId('buy-ingredients-page')).toBeVisible();
   expect(orders).toBe(0);
 });

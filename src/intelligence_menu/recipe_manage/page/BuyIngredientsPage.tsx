@@ -1,7 +1,7 @@
 import Info from 'lucide-react/icons/info';
 import Users from 'lucide-react/icons/users';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Decimal, KwexRouter, Utils } from '../../../common';
+import { busyControl, Decimal, KwexRouter, Utils } from '../../../common';
 import {
   popPage,
   useBuildContext,
@@ -325,9 +325,10 @@ function GoodsList(p: {
 function BottomBar(p: { holder: BuyIngredientsProvider }): ReactNode {
   const m = p.holder.operateModel;
   const active = m !== undefined && m.checkedCount >= 1;
-  // the platform's yuan amount, in whole fen through the one money formatter
-  const fen = m?.sumPrice ? Decimal.ofNumber(m.sumPrice)?.toFen() : undefined;
-  const total = fen ? `¥${Utils.priceAsFixed(fen, { wan: false })}` : '';
+  // the platform's yuan amount, in whole fen through the one money formatter; a total of 0 is an
+  // amount too, only a total not worked out yet shows none
+  const fen = m?.sumPrice !== undefined ? Decimal.ofNumber(m.sumPrice)?.toFen() : undefined;
+  const total = fen !== undefined ? `¥${Utils.priceAsFixed(fen, { wan: false })}` : '';
   return (
     <div className="kwex-buy-bar">
       <RoundIconCheckBox
@@ -345,6 +346,8 @@ function BottomBar(p: { holder: BuyIngredientsProvider }): ReactNode {
         type="button"
         className={`kwex-buy-bar__order${active ? ' kwex-buy-bar__order--on' : ''}`}
         data-active={active}
+        {...busyControl(p.holder.ordering)}
+        disabled={!active || p.holder.ordering}
         onClick={() => p.holder.makeOrder(m?.orderType)}
       >
         {m?.orderType === OrderType.prePurchaseOrder ? '生成预购单' : '立即下单'}

@@ -1,5 +1,6 @@
 import { Decimal, sumDecimals } from '../../../../common';
 import { Lifetime } from '../../../../platform';
+import { ChangeAction, refused, type ChangeOutcome } from '../../../../common';
 import { ViewStateModel } from '../../../../ui_kit';
 import { intelligenceMenuEnv } from '../../../install';
 import {
@@ -136,6 +137,13 @@ function createGoodUiModel(group: SearchShopCategoryGoods): ItemGoodsUIModel | u
  * that rebuilds or reprices carries a number: only the latest answer of its kind applies, and
  * nothing applies once the page has gone.
  */
+/** The order page's id of an order answer: a text or a whole number; none otherwise. */
+function pageIdOf(result: unknown): string | undefined {
+  if (typeof result === 'bigint') return String(result);
+  if (typeof result === 'number') return Number.isSafeInteger(result) ? String(result) : undefined;
+  return typeof result === 'string' && result.trim() !== '' ? result : undefined;
+}
+
 export class BuyIngredientsProvider extends ViewStateModel {
   suppliers?: Suppliers;
   categoryShop?: SearchCategoryShop;
@@ -144,10 +152,26 @@ export class BuyIngredientsProvider extends ViewStateModel {
   intelligenceMenus: IntelligenceMenu[] = [];
   intelligenceMenuGoods: IntelligenceMenuGoods[] = [];
   backCategoryIds: string[] = [];
-  /** True while an order request runs. */
-  ordering = false;
-
   private readonly life = new Lifetime();
+  /** One order at a time: busy from the tap until its order page is open. */
+  private readonly orderChange = new ChangeAction(
+    (
+      send: () => Promise<{ success?: boolean; message?: string; result?: unknown }>,
+      fixed: string,
+      page: (id: string) => string,
+    ) => this.order(send, fixed, page),
+    {
+      say: (text) => this.showErrorToast(text),
+      fallback: '创建订单失败',
+      life: this.life,
+      onBusy: () => this.notifyListeners(),
+    },
+  );
+
+  /** True from an order's tap until its order page is open, or its failure was said. */
+  get ordering(): boolean {
+    return this.orderChange.busy;
+  }
   private readonly seq = { goods: 0, unit: 0, sku: 0, likeSku: 0, price: 0 };
   /** Whether the SKU request of the rows shown is still out (its answer prices them). */
   private skusOut = false;
@@ -533,8 +557,8 @@ export class BuyIngredientsProvider extends ViewStateModel {
     void (type === OrderType.prePurchaseOrder ? this.createPreOrder() : this.createOrder());
   }
 
-  createOrder(): Promise<void> {
-    return this.order(
+  async createOrder(): Promise<void> {
+    await this.orderChange.run(
       () =>
         this.api.createOrderGroupOrderApi(
           OrderGroupCreateEntity.toIntelligenceCreate(this.goodsList),
@@ -545,8 +569,8 @@ export class BuyIngredientsProvider extends ViewStateModel {
     );
   }
 
-  createPreOrder(): Promise<void> {
-    return this.order(
+  async createPreOrder(): Promise<void> {
+    await this.orderChange.run(
       () =>
         this.api.createPreOrderFormIngredient(
           OrderGroupCreateEntity.toIntelligencePreCreate(this.goodsList),
@@ -562,23 +586,24 @@ export class BuyIngredientsProvider extends ViewStateModel {
     send: () => Promise<{ success?: boolean; message?: string; result?: unknown }>,
     fixed: string,
     page: (id: string) => string,
-  ): Promise<void> {
-    this.ordering = true;
+  ): Promise<ChangeOutcome> {
+    let r: { success?: boolean; message?: string; result?: unknown };
     try {
-      const r = await send();
-      if (this.life.closed) return;
-      if (r.success !== true) return this.showErrorToast(r.message || fixed);
-      const env = intelligenceMenuEnv();
-      const id = encodeURIComponent(String(r.result ?? ''));
-      void env.routes.tryAsync('/flutter_official_webview/routePush', {
-        context: env.rootContext() ?? undefined,
-        url: `${env.settings.baseUrl()}${page(id)}`,
-      });
+      r = await send();
     } catch {
-      this.showErrorToast(fixed);
-    } finally {
-      this.ordering = false;
+      return refused(fixed);
     }
+    if (r.success !== true) return refused(r, fixed);
+    // an answer without the order page's id has nothing to open
+    const id = pageIdOf(r.result);
+    if (id === undefined) return refused(fixed);
+    if (this.life.closed) return;
+    const env = intelligenceMenuEnv();
+    // the route answers when the order page closes: until then the page lies over this one
+    await env.routes.tryAsync('/flutter_official_webview/routePush', {
+      context: env.rootContext() ?? undefined,
+      url: `${env.settings.baseUrl()}${page(encodeURIComponent(id))}`,
+    });
   }
 
   private showErrorToast(text: string): void {

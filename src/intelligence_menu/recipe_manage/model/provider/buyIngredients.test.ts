@@ -358,6 +358,47 @@ describe('ordering', () => {
     expect(sim.requests('/api/mall/order/direct-page/create')).toHaveLength(1);
   });
 
+  it('stays busy until the order page closes: a tap meanwhile orders nothing', async () => {
+    const h = await loaded();
+    let close!: () => void;
+    vi.spyOn(
+      (await import('../../../install')).intelligenceMenuEnv().routes,
+      'tryAsync',
+    ).mockImplementation(
+      () => new Promise((r) => (close = () => r({ ok: true, value: undefined }))) as never,
+    );
+    const before = sim.requests('/api/mall/order/direct-page/create').length;
+    h.makeOrder(OrderType.single);
+    expect(h.ordering).toBe(true);
+    await vi.waitFor(() => expect(close).toBeDefined());
+    h.makeOrder(OrderType.single);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(sim.requests('/api/mall/order/direct-page/create')).toHaveLength(before + 1);
+    close();
+    await vi.waitFor(() => expect(h.ordering).toBe(false));
+  });
+
+  it.each([
+    ['a success without the page id', { json: { success: true, result: null } }, '创建订单失败'],
+    ['a refusal', { json: { success: false, message: '库存不足' } }, '库存不足'],
+    ['no answer', { hangUp: true }, '网络不可用，请稍后重试'],
+  ])('%s opens no order page and says so; the button is ready again', async (_, o, said) => {
+    const h = await loaded();
+    const opened = vi.spyOn(
+      (await import('../../../install')).intelligenceMenuEnv().routes,
+      'tryAsync',
+    );
+    opened.mockClear();
+    sim.override('POST /api/mall/order/direct-page/create', { ...o, times: 1 });
+    await h.createOrder();
+    expect(records.toasts.at(-1)).toBe(said);
+    expect(opened).not.toHaveBeenCalledWith(
+      '/flutter_official_webview/routePush',
+      expect.anything(),
+    );
+    expect(h.ordering).toBe(false);
+  });
+
   it('refuses rows without a SKU and asks for the SKUs again', async () => {
     const h = await loaded();
     h.goodsList[0]!.skuId = undefined;
