@@ -1,7 +1,13 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { DateUtil, KwexRouter } from '../../../common';
 import {
-  oneAtATime,
+  busyControl,
+  DateUtil,
+  KwexRouter,
+  refused,
+  useChange,
+  type ChangeOutcome,
+} from '../../../common';
+import {
   useLifetime,
   useMaybeBuildContext,
   useOwned,
@@ -218,16 +224,15 @@ export function CalendarReminderPage(props: CalendarReminderPageProps): ReactNod
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Waits for the start-up; on a retry only the events not yet written are written.
-  const save = useRef(
-    oneAtATime(async () => {
+  // Waits for the start-up; on a retry only the events not yet written are written. Busy from
+  // the tap until the events are written and the page closed.
+  const saving = useChange(
+    async (): Promise<ChangeOutcome> => {
       const m = CalendarEventManger.instance;
       const calendar = await life.live(startUp());
       const perm = await life.live(m.hasPermissions());
-      if (isCalendarSuccess(perm) && perm?.data !== true) {
-        toast(life, '请授予日历权限后再来尝试');
-        return;
-      }
+      if (isCalendarSuccess(perm) && perm?.data !== true)
+        return refused('请授予日历权限后再来尝试');
       let all = true;
       for (const index of [0, 1]) {
         const event = getReminders(p, index, calendar?.id ?? '');
@@ -236,12 +241,12 @@ export function CalendarReminderPage(props: CalendarReminderPageProps): ReactNod
         if (await life.live(m.createOrUpdateEvent(event))) state.current.written.add(key);
         else all = false;
       }
-      if (all) {
-        toast(life, '日程创建成功');
-        await KwexRouter.back(ctx, true);
-      } else toast(life, '输入数据异常，请重新尝试');
-    }),
-  ).current;
+      if (!all) return refused('输入数据异常，请重新尝试');
+      toast(life, '日程创建成功');
+      await KwexRouter.back(ctx, true);
+    },
+    { say: (t) => toast(life, t), fallback: '输入数据异常，请重新尝试' },
+  );
 
   return (
     <div className="cr-page" data-testid="calendar-reminder">
@@ -259,7 +264,11 @@ export function CalendarReminderPage(props: CalendarReminderPageProps): ReactNod
         ))}
       </div>
       <div className="cr-page__bar">
-        <CStickyPrimaryButton title="确定" onTap={() => void save()} />
+        <CStickyPrimaryButton
+          title="确定"
+          {...busyControl(saving.busy)}
+          onTap={() => void saving.run()}
+        />
       </div>
     </div>
   );

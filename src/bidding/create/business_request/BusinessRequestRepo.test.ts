@@ -49,8 +49,14 @@ describe('common business requirements', () => {
     expect(await BusinessRequestRepo.getCommonUse()).toBeNull();
   });
 
-  it('a refused save toasts the platform message and gives none', async () => {
+  it('a refused save toasts the platform message, one without an answer the network, and gives none', async () => {
     expect(await BusinessRequestRepo.setCommonUse('一次付清', '付款方式')).toBeNull();
-    expect(kit.toasts).toEqual(['该商务项目已存在']);
+    sim.override('POST /api/tarvo/purchase/businessRequirement/addBusiness', {
+      status: 502,
+      body: '<html>Bad Gateway</html>',
+      times: 1,
+    });
+    expect(await BusinessRequestRepo.setCommonUse('分期付款', '付款方式')).toBeNull();
+    expect(kit.toasts).toEqual(['该商务项目已存在', '网络不可用，请稍后重试']);
   });
 });

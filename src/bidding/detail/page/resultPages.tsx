@@ -1,7 +1,14 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { formatFen, KwexRouter, type OssUploadRespResult } from '../../../common';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  formatFen,
+  KwexRouter,
+  refused,
+  useChange,
+  type ChangeOutcome,
+  type OssUploadRespResult,
+} from '../../../common';
 import { loadAttachmentViews } from '../../../common_screens';
-import { codeForAction, useLifetime, useMaybeBuildContext, useWatch } from '../../../platform';
+import { codeForAction, useMaybeBuildContext, useWatch } from '../../../platform';
 import { Cell, KwexAppBar } from '../../../ui_kit';
 import { biddingEnv } from '../../install';
 import { Attachments, BiddingCommitParamModel } from '../model/BiddingCommitParamModel';
@@ -114,25 +121,16 @@ function ReasonBlock(p: { reason: Reason }): ReactNode {
  */
 function useSubmit(send: () => Promise<ResultActionOutcome>) {
   const ctx = useMaybeBuildContext();
-  const life = useLifetime();
-  const [running, setRunning] = useState(false);
-  const busy = useRef(false);
-  const submit = async (): Promise<void> => {
-    if (busy.current) return;
-    busy.current = true;
-    setRunning(true);
-    try {
-      const outcome = await life.live(send());
-      if (outcome.ok) await KwexRouter.back(ctx, true);
-      else biddingEnv().ui.toast(FAILED);
-    } catch {
-      // The holder threw: the page stays, without a message.
-    } finally {
-      busy.current = false;
-      if (!life.closed) setRunning(false);
-    }
-  };
-  return { running, submit };
+  const change = useChange(
+    async (): Promise<ChangeOutcome> => {
+      const outcome = await send();
+      if (!outcome.ok) return refused(FAILED);
+      await KwexRouter.back(ctx, true);
+    },
+    // the holder threw: the page stays, without a message
+    { say: (t) => biddingEnv().ui.toast(t), fallback: '' },
+  );
+  return { running: change.busy, submit: change.run };
 }
 
 /** Runs a holder's result action as a promise of its outcome. */

@@ -1,3 +1,4 @@
+import { changeFailureText } from '../../../../common';
 import { biddingEnv } from '../../../install';
 import { BusinessRequestCommonUseResult } from '../model/BusinessRequestCommonUseResult';
 
@@ -30,7 +31,8 @@ export const BusinessRequestRepo = {
       },
     );
     if (r.success !== true) {
-      if (r.message) env.ui.toast(r.message);
+      const text = changeFailureText(r, '');
+      if (text) env.ui.toast(text);
       if (r.success === false) return null;
     }
     return r.result ?? null;

@@ -223,7 +223,7 @@ describe('verdicts', () => {
     expect(answer.conform).toBe(1);
   });
 
-  it('a refused verdict shows the platform message once and answers nothing', async () => {
+  it('a refused verdict shows the platform message once, one without an answer the network, and answers nothing', async () => {
     const h = holder();
     await loaded(h);
     const refused = new EvaluateReq({
@@ -240,8 +240,12 @@ describe('verdicts', () => {
     });
     expect(await h.evaluate(refused)).toBeUndefined();
     expect(kit.toasts).toEqual(['请填写不符合原因']);
-    sim.override(`POST ${BASE}/evaluate`, { json: { success: true, result: null } });
+    sim.override(`POST ${BASE}/evaluate`, { json: { success: true, result: null }, times: 1 });
     expect(await h.evaluate(refused)).toBeUndefined();
     expect(kit.toasts).toHaveLength(1);
+    // no answer at all: the network, not the client's time-out text
+    sim.override(`POST ${BASE}/evaluate`, { hangUp: true, times: 1 });
+    expect(await h.evaluate(refused)).toBeUndefined();
+    expect(kit.toasts).toEqual(['请填写不符合原因', '网络不可用，请稍后重试']);
   });
 });

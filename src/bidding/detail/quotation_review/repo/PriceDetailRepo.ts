@@ -1,4 +1,4 @@
-import type { BaseEntity, ResultReader } from '../../../../common';
+import { changeFailureText, type BaseEntity, type ResultReader } from '../../../../common';
 import type { JsonMap } from '../../../../platform/records';
 import { biddingEnv } from '../../../install';
 import {
@@ -29,7 +29,7 @@ const resultOf = <T>(r: BaseEntity<T> | undefined): T | undefined =>
 /**
  * The quotation review's requests: five reads and the two verdict posts. Holds nothing; every
  * call completes with its record or undefined, never with an exception. Reads fail silently;
- * a refused or failed verdict shows the platform's message (or the network layer's own) once.
+ * a refused or failed verdict says why once: the platform's message, or that the network failed.
  * Ids are decimal texts, sent as they are given.
  */
 export class PriceDetailRepo {
@@ -66,7 +66,8 @@ export class PriceDetailRepo {
       return undefined;
     }
     if (r.success !== true) {
-      if (r.message) biddingEnv().ui.toast(r.message);
+      const text = changeFailureText(r, '');
+      if (text) biddingEnv().ui.toast(text);
       return undefined;
     }
     return r.result ?? undefined;
