@@ -1,4 +1,4 @@
-import { holderSignal, type BaseEntity } from '../../../../common';
+import { changeFailureText, holderSignal, type BaseEntity } from '../../../../common';
 import { BaseLoadingStatusProvider, LoadingStatus } from '../../../../ui_kit';
 import { intelligenceMenuEnv, reportMenuError } from '../../../install';
 import { MenuApi } from '../../repo/MenuApi';
@@ -36,7 +36,7 @@ export class MenuDetailProvider extends BaseLoadingStatusProvider<void, number> 
   /** False (after a centred toast) when the answer failed. */
   private answerOk(entity: BaseEntity<unknown> | undefined): boolean {
     if (!entity || entity.success === false) {
-      intelligenceMenuEnv().ui.toast(entity?.message || '服务异常');
+      intelligenceMenuEnv().ui.toast(changeFailureText(entity, '服务异常'));
       return false;
     }
     return true;
@@ -105,7 +105,7 @@ export class MenuDetailProvider extends BaseLoadingStatusProvider<void, number> 
       if (this.disposed) return;
       const made = r.success !== false ? r.result : undefined;
       if (!made) {
-        intelligenceMenuEnv().ui.toast(r.message || '服务异常');
+        intelligenceMenuEnv().ui.toast(changeFailureText(r, '服务异常'));
         return;
       }
       MenuManagerProvider.instance().addLocal(

@@ -1,4 +1,4 @@
-import { holderSignal } from '../../../../common';
+import { changeFailureText, holderSignal } from '../../../../common';
 import { BaseLoadingStatusListProvider, LoadingStatus } from '../../../../ui_kit';
 import { intelligenceMenuEnv, reportMenuError } from '../../../install';
 import { MenuApi } from '../../repo/MenuApi';
@@ -86,7 +86,7 @@ export class MenuManagerProvider extends BaseLoadingStatusListProvider<
         );
         callback?.(menu.id ?? '', menu.name ?? '');
       } else {
-        intelligenceMenuEnv().ui.toast(r.message || SERVICE_ERROR);
+        intelligenceMenuEnv().ui.toast(changeFailureText(r, SERVICE_ERROR));
       }
     } catch (e) {
       reportMenuError(`菜单创建失败:${errorText(e)}`);
@@ -103,7 +103,7 @@ export class MenuManagerProvider extends BaseLoadingStatusListProvider<
       const r = await this.api.delete(id ?? '', { signal: this.signal });
       if (this.disposed) return false;
       if (r.success === false) {
-        intelligenceMenuEnv().ui.toast(r.message || SERVICE_ERROR);
+        intelligenceMenuEnv().ui.toast(changeFailureText(r, SERVICE_ERROR));
         return false;
       }
       this.deleteLocal(id);

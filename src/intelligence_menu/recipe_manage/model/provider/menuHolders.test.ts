@@ -84,13 +84,15 @@ describe('the menu list holder', () => {
     expect([list.isCreating, heard.at(-1)]).toEqual([false, false]);
   });
 
-  it('deletes on the server, or keeps the card and shows the refusal', async () => {
+  it('deletes on the server, or keeps the card and shows the refusal or the lost network', async () => {
     const list = MenuManagerProvider.instance(true);
     await list.load({ firstLoad: true });
-    const [first, , , locked] = list.dataLst;
+    const [first, second, , locked] = list.dataLst;
     expect(await list.delete(first!.id)).toBe(true);
     expect(await list.delete(locked!.id)).toBe(false);
-    expect(records.toasts).toEqual(['该菜单已用于采购食材，不能删除']);
+    sim.override('POST /app-server/api/smart-menu/app/menu/delete', { hangUp: true, times: 1 });
+    expect(await list.delete(second!.id)).toBe(false);
+    expect(records.toasts).toEqual(['该菜单已用于采购食材，不能删除', '网络不可用，请稍后重试']);
     expect(list.dataLst.map((m) => m.name)).toEqual(['周一午餐', '清淡菜单', '食堂采购菜单']);
     expect(list.globalLoading).toBe(false);
   });
