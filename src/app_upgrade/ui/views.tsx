@@ -2,7 +2,7 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import X from 'lucide-react/icons/x';
 import Rocket from 'lucide-react/icons/rocket';
 import Smartphone from 'lucide-react/icons/smartphone';
-import { CommonProvider } from '../../common';
+import { CommonProvider, useChange } from '../../common';
 import { Global } from '../../config';
 import {
   NetWorkUtils,
@@ -52,6 +52,8 @@ function MainButton(props: {
   text: string;
   shadow: string;
   onPressed: () => void;
+  /** Its change runs: it takes no tap. */
+  busy?: boolean;
 }): ReactNode {
   return (
     <KwexFlatButton
@@ -60,6 +62,7 @@ function MainButton(props: {
       height={44}
       radius={22}
       debounceTime={0}
+      isLoading={props.busy}
       gradientColors={KwexColors.themeGradientColor}
       style={{ boxShadow: `0 2.5px 6px ${props.shadow}`, borderRadius: 22 }}
       onPressed={props.onPressed}
@@ -340,10 +343,14 @@ export function AppUpgradeInstallUI(props: DialogView & { canClose: boolean }): 
     void p.realInstallApk(() => console.log('###### 安装成功回调'));
     props.close();
   };
-  const onTap = (): void => {
-    if (launchable && newInstall && download) void openOutside(download.scheme);
-    else void install(!canClose);
-  };
+  // one install at a time: busy from the tap until the package is handed over
+  const installing = useChange(
+    async (): Promise<void> => {
+      if (launchable && newInstall && download) await openOutside(download.scheme);
+      else await install(!canClose);
+    },
+    { say: (t) => void ToastUtil.showToast(t), fallback: '安装失败，请重新尝试' },
+  );
   const later = (): void => {
     const env = appUpgradeEnv();
     env.store().setInt(CANCEL_INSTALL_TIME, env.clock.now());
@@ -367,7 +374,8 @@ export function AppUpgradeInstallUI(props: DialogView & { canClose: boolean }): 
             className="upg-install__button"
             text={label}
             shadow={ui.btnShadow}
-            onPressed={onTap}
+            busy={installing.busy}
+            onPressed={() => void installing.run()}
           />
           {canClose ? (
             <button type="button" className="upg-install__later" onClick={later}>
