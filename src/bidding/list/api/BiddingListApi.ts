@@ -1,4 +1,4 @@
-import type { BaseEntity } from '../../../common';
+import { changeFailureText, type BaseEntity } from '../../../common';
 import { biddingEnv } from '../../install';
 import {
   BiddingListResponse,
@@ -12,9 +12,12 @@ import {
 
 const BUSINESS_TAG = 'trade-center';
 
-/** An answer that reads its envelope: an envelope without a success value counts as success. */
+/**
+ * An answer that reads its envelope: an envelope without a success value counts as success.
+ * A failure says the platform's reason, or that the network failed; never the empty text.
+ */
 const messageOf = (r: BaseEntity<unknown>): string =>
-  r.success === false ? (r.message ?? '') || '服务开小差了' : '';
+  r.success === false ? changeFailureText(r, '服务开小差了') || '请求取消' : '';
 
 /**
  * The bidding list's requests: the page search, the industries of the filter, the revoke with

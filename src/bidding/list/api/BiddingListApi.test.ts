@@ -1,0 +1,26 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appWorkSignal } from '../../../platform';
+import { useSim } from '../../../testing';
+import { installBiddingKit } from '../../testKit';
+import { BiddingListApi } from './BiddingListApi';
+
+const sim = useSim();
+const DELETE = 'DELETE /api/tarvo/purchase/bidrequirement/delete';
+
+describe('what a bidding change answers', () => {
+  beforeEach(() => void installBiddingKit(sim, {}, {}));
+
+  it.each([
+    ['done', { json: { success: true, result: true } }, ''],
+    ['refused', { json: { success: false, message: '无权操作该竞价单' } }, '无权操作该竞价单'],
+    ['refused without a reason', { json: { success: false } }, '服务开小差了'],
+    [
+      'without an answer',
+      { status: 502, body: '<html>Bad Gateway</html>' },
+      '网络不可用，请稍后重试',
+    ],
+  ])('a delete %s says why', async (_, o, said) => {
+    sim.override(DELETE, { ...o, times: 1 });
+    expect(await new BiddingListApi(appWorkSignal).deleteBidding('2027010300110')).toBe(said);
+  });
+});
