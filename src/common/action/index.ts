@@ -1,10 +1,13 @@
-export { NETWORK_RETRY_TEXT, changeFailureText } from './changeFailure';
 export {
+  NETWORK_RETRY_TEXT,
+  changeFailureText,
   ChangeAction,
   SAID,
   refused,
+  useChange,
+  busyControl,
+  type Change,
   type ChangeOptions,
   type ChangeOutcome,
   type Refusal,
-} from './ChangeAction';
-export { useChange, busyControl, type Change } from './useChange';
+} from './change';

@@ -41,7 +41,8 @@ export class IntegrationCommonBusinessProvider extends ChangeNotifier {
   private generation = 0;
 
   getBiddingInstanceCode(): Promise<void> {
-    void this.fetchAll();
+    // a fetch that failed (its code did not come) tells those who wait that it ended
+    void this.fetchAll().catch(() => this.notifyListeners());
     return Promise.resolve();
   }
 
@@ -54,21 +55,11 @@ export class IntegrationCommonBusinessProvider extends ChangeNotifier {
 
   private async fetchAll(): Promise<void> {
     const gen = ++this.generation;
-    let bidding: InstanceRo | undefined;
-    let reverse: InstanceRo | undefined;
-    try {
-      const CommonBusinessApi = await loadApi();
-      [bidding, reverse] = await Promise.all([
-        CommonBusinessApi.fetchBiddingTypeInstanceCode('BIDDING'),
-        CommonBusinessApi.fetchBiddingTypeInstanceCode('REVERSE'),
-      ]);
-    } catch (e) {
-      // the code of the requests did not come (or failed): those who wait for the instances
-      // learn that this fetch ended without them
-      console.error('IntegrationCommonBusinessProvider: the instance fetch failed', e);
-      if (gen === this.generation) this.notifyListeners();
-      return;
-    }
+    const CommonBusinessApi = await loadApi();
+    const [bidding, reverse] = await Promise.all([
+      CommonBusinessApi.fetchBiddingTypeInstanceCode('BIDDING'),
+      CommonBusinessApi.fetchBiddingTypeInstanceCode('REVERSE'),
+    ]);
     if (gen !== this.generation) return;
     this.tradeModes = [];
     this.biddingInstance = bidding;
