@@ -3,8 +3,9 @@ import { streamSSE } from 'hono/streaming';
 import type { SimContext, SimModule } from '../types';
 import { fail, ok, readJsonObject } from '../envelope';
 import { idOut } from '../world/ids';
-import { sessionOf, simUserAccounts } from './user';
-import { CHAT_RULE_MESSAGE, ImWorld, type ImAccount } from './imWorld';
+import { sessionOf, simUserAccounts, type SimAccount } from './user';
+import { CHAT_RULE_MESSAGE, ImWorld, isServiceAccount, type ImAccount } from './imWorld';
+import { simImNotices } from './imNotices';
 
 /** The pictures sent in chats, by file name. */
 interface ImImages {
@@ -94,19 +95,31 @@ export const customerServicesOf = (world: ImWorld, supplierId: string): Record<s
  */
 export const simIm: SimModule = (app, ctx) => {
   const world = (): ImWorld => imWorldOf(ctx);
+  staffServices(ctx);
 
-  const mine = (c: Context): ImAccount | undefined => {
-    const s = sessionOf(ctx, c);
-    if (!s) return undefined;
-    const u = simUserAccounts(ctx).get(s.username)?.user ?? {};
-    const name = typeof u.name === 'string' ? u.name : s.username;
+  /** The messaging account of a platform login: its own, or the customer service it staffs. */
+  const accountOfLogin = (username: string, operatorId: string): ImAccount => {
+    const staffed = world().accounts.get(username);
+    if (staffed && isServiceAccount(username)) return staffed;
+    const u = simUserAccounts(ctx).get(username)?.user ?? {};
+    const name = typeof u.name === 'string' ? u.name : username;
     const type = typeof u.userType === 'string' ? u.userType : '01';
     return world().accountOfUser({
-      operatorId: s.operatorId,
+      operatorId,
       name,
       userType: type === '02' ? '0202' : type === '01' ? '0101' : type,
       institution: name,
     });
+  };
+  /** The account of a platform user name (made on first use); undefined for an unknown name. */
+  const accountOfName = (name: unknown): ImAccount | undefined => {
+    const user = typeof name === 'string' ? simUserAccounts(ctx).find(name) : undefined;
+    return user ? accountOfLogin(user.username, String(user.user.id)) : undefined;
+  };
+
+  const mine = (c: Context): ImAccount | undefined => {
+    const s = sessionOf(ctx, c);
+    return s ? accountOfLogin(s.username, s.operatorId) : undefined;
   };
 
   app.get('/front/im/acc/im', (c) => {
@@ -160,7 +173,7 @@ export const simIm: SimModule = (app, ctx) => {
           msgUnreadCount: world().countersOf(sessionOf(ctx, c)?.username ?? '').operator,
           msgTitle: '平台服务升级通知',
           msgDetail: '',
-          detailPageUrl: '/m/message/index.html',
+          detailPageUrl: '/m/operation/index.html',
           createdAt: Date.now() - 3_600_000,
         },
       ]),
@@ -237,17 +250,9 @@ export const simIm: SimModule = (app, ctx) => {
 
   app.post('/sim/im/deliver', async (c) => {
     const b = await readJsonObject(c);
-    const from = String(b.from ?? '');
-    // "toUser": the messaging account of a platform user name (made on first use)
-    const user = typeof b.toUser === 'string' ? simUserAccounts(ctx).find(b.toUser) : undefined;
-    const to = user
-      ? world().accountOfUser({
-          operatorId: String(user.user.id),
-          name: String(user.user.name ?? b.toUser),
-          userType: user.user.userType === '02' ? '0202' : '0101',
-          institution: String(user.user.name ?? b.toUser),
-        }).accId
-      : String(b.to ?? '');
+    // "fromUser", "toUser": the messaging account of a platform user name (made on first use)
+    const from = accountOfName(b.fromUser)?.accId ?? String(b.from ?? '');
+    const to = accountOfName(b.toUser)?.accId ?? String(b.to ?? '');
     if (!world().accounts.has(from) || !world().accounts.has(to)) {
       return c.json({ error: 'unknown account' }, 404);
     }
@@ -261,17 +266,20 @@ export const simIm: SimModule = (app, ctx) => {
     const scope = typeof b.scope === 'string' ? b.scope : '';
     const count = typeof b.count === 'number' ? Math.trunc(b.count) : 0;
     const peer = typeof b.peer === 'string' ? b.peer : '';
-    const user = typeof b.user === 'string' ? simUserAccounts(ctx).find(b.user) : undefined;
-    if (!scope || !user || count < 1 || count > 5000 || !world().accounts.has(peer)) {
+    const me = accountOfName(b.user);
+    if (!scope || !me || count < 1 || count > 5000 || !world().accounts.has(peer)) {
       return c.json({ error: 'scope, user, peer and count (1–5000) please' }, 400);
     }
-    const me = world().accountOfUser({
-      operatorId: String(user.user.id),
-      name: String(user.user.name ?? b.user),
-      userType: user.user.userType === '02' ? '0202' : '0101',
-      institution: String(user.user.name ?? b.user),
-    });
     world().seedChat(scope, me.accId, peer, count);
+    return c.json({ ok: true });
+  });
+
+  // tests: the next sends of a user (or an account) fail, as over a dropped connection
+  app.post('/sim/im/fail-sends', async (c) => {
+    const b = await readJsonObject(c);
+    const a = accountOfName(b.user) ?? world().accounts.get(String(b.accId ?? ''));
+    if (!a) return c.json({ error: 'unknown account' }, 404);
+    world().failSends(a.accId, typeof b.sends === 'number' ? Math.trunc(b.sends) : 1);
     return c.json({ ok: true });
   });
 
@@ -280,6 +288,8 @@ export const simIm: SimModule = (app, ctx) => {
     world().kick(String(b.accId ?? ''), Number(b.code ?? 2));
     return c.json({ ok: true });
   });
+
+  simImNotices(app, ctx, world);
 
   app.get('/sim/im/images/:file', (c) => {
     const f = imImagesOf(ctx).files.get(c.req.param('file'));
@@ -304,7 +314,7 @@ export const simIm: SimModule = (app, ctx) => {
       if (command === 'imMessages') {
         // the list goes back to the device that asked, as this answer's body (the SDK hands
         // it to the app as its event), rather than on the event stream
-        const list = world().askMessages(a.accId, args.messageIndex);
+        const list = world().askMessages(a.accId, args.messageIndex, args.since);
         if (!list) return c.json({ result: null });
         return c.body(list.text, 200, {
           'content-type': 'application/json',
@@ -320,3 +330,33 @@ export const simIm: SimModule = (app, ctx) => {
     }
   });
 };
+
+/**
+ * The customer services are platform logins of their own (user name the account id, the
+ * stand-in's password): whoever staffs one signs in as a supplier and answers its chats.
+ */
+function staffServices(ctx: SimContext): void {
+  const users = simUserAccounts(ctx);
+  const { password } = ctx.fixture<{ password: string }>('user/accounts.json');
+  imWorldOf(ctx)
+    .services()
+    .forEach((a, i) => {
+      if (users.get(a.accId)) return;
+      const mobile = `1370${String(i + 1).padStart(7, '0')}`;
+      const account: SimAccount = {
+        username: a.accId,
+        password,
+        mobile,
+        user: {
+          id: String(3_000_001 + i),
+          name: a.nickName,
+          userType: '02',
+          baseInfo: { loginId: a.accId, mobile },
+          institution: { regionCode: '', regionName: '', cityName: '' },
+          tenant: { code: '339900', name: '浙江省本级', districtType: '010100' },
+        },
+        logistical: false,
+      };
+      users.add(account);
+    });
+}

@@ -5,8 +5,20 @@
 import { SHOPS, goodsOf, type Channel } from '../world/catalogue';
 
 export const SERVICE_REPLY = '您好，请问有什么可以帮您？';
-export const CHAT_RULE = '^01_^02';
+/**
+ * The platform's chat rule: purchasing units do not write to one another; they write to the
+ * customer services of suppliers, and suppliers to them.
+ */
+export const CHAT_RULE = '^01_^01';
 export const CHAT_RULE_MESSAGE = '当前身份暂不支持与该账号会话';
+
+/** Delivery states of a message, as the SDK's codes give them. */
+export const FAILED = 0;
+export const DELIVERING = 1;
+export const DELIVERED = 2;
+
+/** Whether an account is a supplier's customer service ("svc<supplier>_<n>"). */
+export const isServiceAccount = (accId: string): boolean => accId.startsWith('svc');
 
 export interface ImAccount {
   accId: string;
@@ -91,8 +103,12 @@ export class ImWorld {
   private seq = 0;
   /** The place of the latest event among all events (lists answered included). */
   private order = 0;
-  /** Milliseconds before a service account replies; tests set 0. */
+  /** Sends that fail (as over a dropped connection): account → how many more. */
+  private readonly failing = new Map<string, number>();
+  /** Milliseconds before a service account nobody staffs replies; tests set 0. */
   replyDelayMs = 300;
+  /** Milliseconds a sent message takes to reach the service; tests set 0. */
+  deliveryDelayMs = 150;
   chatRule = CHAT_RULE;
 
   constructor(
@@ -149,6 +165,11 @@ export class ImWorld {
     );
   }
 
+  /** Every customer-service account, in the order of the catalogue's suppliers. */
+  services(): ImAccount[] {
+    return [...this.accounts.values()].filter((a) => isServiceAccount(a.accId));
+  }
+
   servicesOf(supplierId: string): ImAccount[] {
     return [...this.accounts.values()].filter((a) => a.accId.startsWith(`svc${supplierId}_`));
   }
@@ -191,6 +212,17 @@ export class ImWorld {
     return () => void set.delete(l);
   }
 
+  /** Whether a device of the account follows its notifications (somebody is signed in). */
+  online(accId: string): boolean {
+    return (this.listeners.get(accId)?.size ?? 0) > 0;
+  }
+
+  /** The next `sends` messages the account sends fail; 0 ends the failures. */
+  failSends(accId: string, sends: number): void {
+    if (sends > 0) this.failing.set(accId, sends);
+    else this.failing.delete(accId);
+  }
+
   private emit(accId: string, event: Record<string, unknown>): void {
     const text = JSON.stringify(event);
     const order = ++this.order;
@@ -217,7 +249,7 @@ export class ImWorld {
     for (const [k, msgs] of this.talks) {
       const [a, b] = k.split('|') as [string, string];
       if (a !== accId && b !== accId) continue;
-      const last = msgs[msgs.length - 1];
+      const last = this.visible(accId, msgs).at(-1);
       if (!last) continue;
       const peer = a === accId ? b : a;
       out.push({
@@ -232,6 +264,11 @@ export class ImWorld {
       });
     }
     return out.sort((x, y) => y.ts - x.ts).map((x) => x.s);
+  }
+
+  /** What an account sees of a chat: all it sent, and what reached it of the peer's. */
+  private visible(accId: string, msgs: readonly ImMessage[]): ImMessage[] {
+    return msgs.filter((m) => m.from === accId || m.deliveryState === DELIVERED);
   }
 
   private messageJson(accId: string, m: ImMessage): Record<string, unknown> {
@@ -269,7 +306,7 @@ export class ImWorld {
   private messagesEvent(accId: string): Record<string, unknown> | undefined {
     const peer = this.open.get(accId);
     if (!peer) return undefined;
-    const all = this.talk(accId, peer);
+    const all = this.visible(accId, this.talk(accId, peer));
     const n = Math.min(all.length, this.shown.get(accId) ?? 20);
     return { messages: all.slice(all.length - n).map((m) => this.messageJson(accId, m)) };
   }
@@ -283,21 +320,38 @@ export class ImWorld {
     if (messageIndex === 0) this.shown.set(accId, (this.shown.get(accId) ?? 20) + 20);
   }
 
+  /** The open chat shows at least every message from `since` on (a device that reconnects). */
+  private showSince(accId: string, since: unknown): void {
+    const peer = this.open.get(accId);
+    if (!peer || typeof since !== 'string' || !since) return;
+    const all = this.visible(accId, this.talk(accId, peer));
+    const i = all.findIndex((m) => m.messageId === since);
+    const n = i < 0 ? all.length : all.length - i;
+    this.shown.set(accId, Math.max(this.shown.get(accId) ?? 20, n));
+  }
+
   /**
    * "imMessages" for the one device that asked: the open chat's list (20 earlier messages
-   * more for index 0) as its event text, handed back to that device rather than to every
-   * listener; undefined when no chat is open.
+   * more for index 0; with `since`, at least every message from that one on) as its event
+   * text, handed back to that device rather than to every listener; undefined when no chat is
+   * open.
    */
-  askMessages(accId: string, messageIndex: unknown): AskedList | undefined {
+  askMessages(accId: string, messageIndex: unknown, since?: unknown): AskedList | undefined {
     this.showMore(accId, messageIndex);
+    this.showSince(accId, since);
     const event = this.messagesEvent(accId);
     return event ? { text: JSON.stringify(event), order: ++this.order } : undefined;
   }
 
-  /** Adds a message from one account to another and tells both. */
-  deliver(from: string, to: string, text: string, imageUrl?: string): ImMessage {
+  private create(
+    from: string,
+    to: string,
+    text: string,
+    imageUrl: string | undefined,
+    deliveryState: number,
+  ): ImMessage {
     const id = ++this.seq;
-    const m: ImMessage = {
+    return {
       from,
       to,
       messageId: `c${id}`,
@@ -305,34 +359,94 @@ export class ImWorld {
       timestamp: this.now(),
       text,
       messageType: imageUrl ? 1 : 0,
-      deliveryState: 2,
+      deliveryState,
       read: false,
       ...(imageUrl ? { imageUrl } : {}),
     };
+  }
+
+  /** The account's open chat with the peer shows one message more (the latest ones). */
+  private grow(accId: string, peer: string): void {
+    if (this.open.get(accId) === peer) this.shown.set(accId, (this.shown.get(accId) ?? 20) + 1);
+  }
+
+  /** A message from one account reaches another at once (a test's message, a reply). */
+  deliver(from: string, to: string, text: string, imageUrl?: string): ImMessage {
+    const m = this.create(from, to, text, imageUrl, DELIVERED);
     this.talk(from, to).push(m);
+    this.grow(from, to);
+    this.arrive(m);
+    return m;
+  }
+
+  /**
+   * A message an account sends from its open chat: its chat shows it at once as sending; it
+   * reaches the peer after the delivery delay, or fails while the account's sends fail.
+   */
+  private send(from: string, to: string, text: string, imageUrl?: string): void {
+    const m = this.create(from, to, text, imageUrl, DELIVERING);
+    this.talk(from, to).push(m);
+    this.grow(from, to);
+    this.pushMessages(from);
+    this.pushSessions(from);
+    this.later(() => this.settle(m), this.deliveryDelayMs);
+  }
+
+  /** A sent message reaches its peer, or fails (the sender sees the failed mark). */
+  private settle(m: ImMessage): void {
+    if (m.deliveryState !== DELIVERING) return;
+    const failing = this.failing.get(m.from) ?? 0;
+    if (failing > 0) {
+      this.failSends(m.from, failing - 1);
+      m.deliveryState = FAILED;
+      this.pushMessages(m.from);
+    } else {
+      m.deliveryState = DELIVERED;
+      this.arrive(m);
+    }
+    this.emit(m.from, { _custom_message_event: true, deliveryState: m.deliveryState });
+  }
+
+  /** A failed message of the account is sent again. */
+  private resend(accId: string, messageId: string): void {
+    for (const msgs of this.talks.values()) {
+      const m = msgs.find((x) => x.messageId === messageId && x.from === accId);
+      if (!m || m.deliveryState !== FAILED) continue;
+      m.deliveryState = DELIVERING;
+      this.pushMessages(accId);
+      this.later(() => this.settle(m), this.deliveryDelayMs);
+    }
+  }
+
+  /**
+   * A delivered message reaches its receiver: unread unless its chat is open there, both
+   * sides' chats and sessions follow, the receiver's device may notify, and a customer service
+   * nobody is signed in to answers with its scripted reply.
+   */
+  private arrive(m: ImMessage): void {
+    const { from, to } = m;
     if (this.open.get(to) !== from) {
       const u = this.unreadOf(to);
       u.set(from, (u.get(from) ?? 0) + 1);
     }
+    this.grow(to, from);
     for (const acc of [from, to]) {
-      if (this.open.has(acc) && this.open.get(acc) === (acc === from ? to : from)) {
-        this.shown.set(acc, (this.shown.get(acc) ?? 20) + 1);
-        this.pushMessages(acc);
-      }
+      if (this.open.get(acc) === (acc === from ? to : from)) this.pushMessages(acc);
       this.pushSessions(acc);
     }
     const arrival: ImArrival = {
       sessionId: from,
       to,
       nickname: this.accounts.get(from)?.nickName ?? from,
-      text,
+      text: m.text,
       messageType: m.messageType,
     };
     for (const l of [...(this.arrivals.get(to) ?? [])]) l(arrival);
-    if (to.startsWith('svc') && !from.startsWith('svc') && !imageUrl) {
-      this.later(() => this.deliver(to, from, SERVICE_REPLY), this.replyDelayMs);
+    if (isServiceAccount(to) && !isServiceAccount(from) && !m.imageUrl) {
+      this.later(() => {
+        if (!this.online(to)) this.deliver(to, from, SERVICE_REPLY);
+      }, this.replyDelayMs);
     }
-    return m;
   }
 
   /**
@@ -398,6 +512,7 @@ export class ImWorld {
         return null;
       case 'imMessages': {
         this.showMore(accId, args.messageIndex);
+        this.showSince(accId, args.since);
         this.pushMessages(accId);
         return null;
       }
@@ -405,20 +520,21 @@ export class ImWorld {
       case 'imSendImage': {
         const peer = this.open.get(accId);
         if (!peer) return null;
-        const m =
-          method === 'imSendText'
-            ? this.deliver(accId, peer, s('text'))
-            : this.deliver(accId, peer, '', s('imagePath'));
-        this.emit(accId, { _custom_message_event: true, deliveryState: m.deliveryState });
+        if (method === 'imSendText') this.send(accId, peer, s('text'));
+        else this.send(accId, peer, '', s('imagePath'));
         return null;
       }
       case 'imResendMessage':
+        this.resend(accId, s('messageId'));
         return null;
       case 'sendMessageReceipt': {
         for (const msgs of this.talks.values()) {
           const m = msgs.find((x) => x.messageId === s('messageId'));
           if (!m) continue;
-          for (const x of msgs) if (x.to === accId && x.timestamp <= m.timestamp) x.read = true;
+          for (const x of msgs) {
+            if (x.to === accId && x.deliveryState === DELIVERED && x.timestamp <= m.timestamp)
+              x.read = true;
+          }
           if (this.open.get(m.from) === accId) this.pushMessages(m.from);
         }
         return null;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { useSim } from '../../testing';
 import { signIn } from '../testKit';
-import { SERVICE_REPLY } from '../../../platform-sim/modules/imWorld';
+import { ImWorld, SERVICE_REPLY } from '../../../platform-sim/modules/imWorld';
+import { simClientCredential } from '../../../platform-sim/modules/user';
 import { LIST_ORDER_HEADER } from '../../../platform-sim/modules/im';
 
 const sim = useSim();
@@ -183,5 +184,122 @@ describe('the stand-in messaging service', () => {
       expect((await command(me, 'imSendImage', { imagePath })).error).toBeTruthy();
     }
     ev.stop();
+  });
+});
+
+describe('sending in the messaging world', () => {
+  const SERVICE = 'svc602_3';
+  /** A world whose delays wait for `run`, a purchaser in a chat with a shop's service. */
+  function chat() {
+    const due: (() => void)[] = [];
+    const w = new ImWorld(
+      () => 1_000_000,
+      (fn) => void due.push(fn),
+    );
+    const me = w.accountOfUser({
+      operatorId: '7',
+      name: '采购员',
+      userType: '0101',
+      institution: '一中',
+    }).accId;
+    /** Each list the purchaser's chat was sent, as "text:state" of its messages. */
+    const lists: string[][] = [];
+    const ids: string[] = [];
+    w.listen(me, (text) => {
+      type M = { text: string; deliveryState: number; messageId: string };
+      const e = JSON.parse(text) as { messages?: M[] };
+      if (!e.messages) return;
+      lists.push(e.messages.map((m) => `${m.text}:${m.deliveryState}`));
+      ids.splice(0, ids.length, ...e.messages.map((m) => m.messageId));
+    });
+    w.command(me, 'imStartChat', { sessionId: SERVICE });
+    const run = (): void => {
+      while (due.length) due.shift()!();
+    };
+    const unreadAtService = () =>
+      (w.sessionsOf(SERVICE).find((x) => x.sessionId === me)?.unreadCount as number) ?? 0;
+    return { w, me, lists, ids, run, unreadAtService };
+  }
+
+  it('shows a sent text at once as sending, then delivered; the service nobody staffs answers', () => {
+    const c = chat();
+    c.w.command(c.me, 'imSendText', { text: '你好' });
+    expect(c.lists).toEqual([['你好:1']]);
+    expect(c.unreadAtService()).toBe(0);
+    c.run();
+    expect(c.lists.at(-1)).toEqual(['你好:2', `${SERVICE_REPLY}:2`]);
+    expect(c.unreadAtService()).toBe(1);
+  });
+
+  it('fails a send while sends fail; a resend delivers it', () => {
+    const c = chat();
+    c.w.failSends(c.me, 1);
+    c.w.command(c.me, 'imSendText', { text: '在吗' });
+    c.run();
+    expect(c.lists.at(-1)).toEqual(['在吗:0']);
+    // the service sees nothing of it
+    expect(c.w.sessionsOf(SERVICE).some((x) => x.sessionId === c.me)).toBe(false);
+    c.w.command(c.me, 'imResendMessage', { messageId: c.ids[0] });
+    expect(c.lists.at(-1)).toEqual(['在吗:1']);
+    c.run();
+    expect(c.lists.at(-1)?.[0]).toBe('在吗:2');
+    expect(c.unreadAtService()).toBe(1);
+  });
+
+  it('hands the message to a service somebody is signed in to, who answers it: no scripted reply', () => {
+    const c = chat();
+    const arrived: string[] = [];
+    c.w.listen(SERVICE, () => undefined);
+    c.w.listenArrivals(SERVICE, (a) => void arrived.push(a.text));
+    c.w.command(c.me, 'imSendText', { text: '有现货吗' });
+    c.run();
+    expect(arrived).toEqual(['有现货吗']);
+    expect(c.lists.flat()).not.toContain(`${SERVICE_REPLY}:2`);
+  });
+
+  it('lists every message from the one a reconnecting device held last', () => {
+    const c = chat();
+    for (let i = 1; i <= 45; i++) c.w.deliver(SERVICE, c.me, `第${i}条`);
+    c.w.command(c.me, 'imStartChat', { sessionId: SERVICE });
+    const latest = c.w.askMessages(c.me, -1)!;
+    expect((JSON.parse(latest.text) as { messages: unknown[] }).messages).toHaveLength(20);
+    const since = c.w.askMessages(c.me, -1, 'c10')!;
+    const texts = (JSON.parse(since.text) as { messages: { text: string }[] }).messages.map(
+      (m) => m.text,
+    );
+    expect(texts[0]).toBe('第10条');
+    expect(texts).toHaveLength(36);
+  });
+});
+
+describe('the customer services at the platform', () => {
+  it('sign in as suppliers of their own and get their messaging account', async () => {
+    const res = await fetch(`${sim.url}/oauth/token`, {
+      method: 'POST',
+      headers: {
+        authorization: simClientCredential(),
+        'content-type': 'application/x-www-form-urlencoded',
+      },
+      body: new URLSearchParams({
+        grant_type: 'password',
+        username: 'svc602_3',
+        password: 'Kwex@2024',
+      }),
+    });
+    const t = (await res.json()) as { token_type: string; access_token: string };
+    const authorization = `${t.token_type} ${t.access_token}`;
+    const get = (path: string) =>
+      fetch(`${sim.url}${path}`, { headers: { authorization } }).then(
+        (r) => r.json() as Promise<{ result: Record<string, unknown> }>,
+      );
+    expect((await get('/kwex/user-web/v2/operators/login')).result).toMatchObject({
+      userType: '02',
+      name: '晨光文具客服3号',
+    });
+    expect((await get('/front/im/acc/im')).result).toMatchObject({
+      accId: 'svc602_3',
+      institutionName: '晨光文具专卖店',
+      token: expect.any(String),
+    });
   });
 });
