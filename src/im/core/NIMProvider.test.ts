@@ -5,7 +5,9 @@ import { imKit, type ImKit } from '../testKit';
 import { Api } from './Api';
 import { ChatProvider } from './ChatProvider';
 import { IMCommonConfig, markMsgReadReceipt } from './IMCommonConfig';
+import { ImChatRule } from './ImChatRule';
 import { NIMProvider } from './NIMProvider';
+import { CHAT_RULE_MESSAGE } from '../../../platform-sim/modules/imWorld';
 
 const sim = useSim();
 const made: NIMProvider[] = [];
@@ -76,6 +78,41 @@ describe('the messaging login', () => {
     expect(opened).toEqual([]);
   });
 
+  it('drops the counters and notices that answer after the account left', async () => {
+    const { k, p } = await provider();
+    await p.imLogin();
+    // the first count, 100 ms after the state was made, has come
+    await vi.waitFor(() => expect(p.messageCounts).toBeDefined());
+    sim.override('GET /vorlinBacklog/api/getCount', { delayMs: 200, times: 1 });
+    sim.override('POST /api/supplier-application/message/operation/overview', {
+      delayMs: 200,
+      times: 1,
+    });
+    void p.refreshMessageCount();
+    k.login.value = false;
+    await p.imLogout();
+    await new Promise((r) => setTimeout(r, 350));
+    expect(p.messageCounts).toBeUndefined();
+    expect(p.operatorMessageInfoList).toBeUndefined();
+  });
+
+  it("reads the platform's chat rule: a purchaser writes to a shop's service, not to another purchaser", async () => {
+    const { p } = await provider();
+    await p.imLogin();
+    const answer = await fetch(
+      `${sim.url}/magic/front/service/static/kwex.appBuilder.IMChatRule/api`,
+    ).then((r) => r.json() as Promise<{ result: unknown }>);
+    const rule = ImChatRule.fromJson(answer.result);
+    const buyer = p.myAccount!.userType;
+    await p.fetchKwexAccounts([SERVICE]);
+    const service = NIMProvider.accountCache.get(SERVICE)!.userType;
+    expect([buyer, service]).toEqual(['0101', '0202']);
+    expect(rule.canChatTogether(buyer, service)).toBe(true);
+    expect(rule.canChatTogether(service, buyer)).toBe(true);
+    expect(rule.canChatTogether(buyer, buyer)).toBe(false);
+    expect(rule.errorMessage).toBe(CHAT_RULE_MESSAGE);
+  });
+
   it('forgets the unread total and the messages at logout', async () => {
     const { k, p } = await provider();
     await p.imLogin();
@@ -111,6 +148,20 @@ describe('the session lists', () => {
     await vi.waitFor(() => expect(p.recentSessions?.[0]?.sessionId).toBe(SERVICE));
     await new Promise((r) => setTimeout(r, 400));
     expect(p.recentSessions!.map((s) => s.sessionId)).toEqual([SERVICE]);
+  });
+
+  it("hold the open chat's messages once each and drop a late list of another chat", async () => {
+    const { k, p } = await provider();
+    await p.imLogin();
+    expect(await k.bridge.startChat(SERVICE, 1, '测试')).toBe(true);
+    const m = (from: string, id: number) => ({ from, messageId: `c${id}`, timestamp: id });
+    const emit = (messages: object[]) =>
+      k.transport.emit(NIM_EVENT_CHANNEL, JSON.stringify({ messages }));
+    emit([m(SERVICE, 2), m(SERVICE, 1), m(SERVICE, 2)]);
+    await vi.waitFor(() => expect(p.messages.map((x) => x.messageId)).toEqual(['c1', 'c2']));
+    emit([m('svc602_1', 7)]);
+    emit([m(SERVICE, 3)]);
+    await vi.waitFor(() => expect(p.messages.map((x) => x.messageId)).toEqual(['c1', 'c2', 'c3']));
   });
 
   it('ask for missing accounts 200 at a time, in order', async () => {

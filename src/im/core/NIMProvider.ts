@@ -8,6 +8,7 @@ import { Api } from './Api';
 import { ChatProvider } from './ChatProvider';
 import { ImChatRule } from './ImChatRule';
 import { markMsgReadReceipt } from './IMCommonConfig';
+import { mergeMessages } from './messageList';
 import type { KwexAccInfo, MessageCount, OperatorMessageInfo } from './records';
 
 /** Account ids asked for in one request. */
@@ -40,6 +41,10 @@ export class NIMProvider extends ChangeNotifier {
   private subscriptions: Subscription[] | undefined;
   /** Counts session lists: a list whose accounts arrive after a newer list's is not stored. */
   private sessionRound = 0;
+  /** Counts the accounts: an answer asked for an account that left is dropped. */
+  private epoch = 0;
+  /** The chat whose messages `messages` holds. */
+  private messagesOf: string | undefined;
   private disposed = false;
   private readonly timer: ReturnType<typeof setTimeout>;
 
@@ -80,6 +85,7 @@ export class NIMProvider extends ChangeNotifier {
   }
 
   private async onSessions(list: NIMRecentSession[]): Promise<void> {
+    if (!this.isImLogin) return;
     const round = ++this.sessionRound;
     const missing = this.lookUp(list);
     if (missing.length) {
@@ -92,10 +98,28 @@ export class NIMProvider extends ChangeNotifier {
     this.notify();
   }
 
+  /**
+   * A message list of the open chat: merged into the messages held (each message once, in
+   * order; a list sent before the one held undoes nothing). A list that arrives for another
+   * chat than the one open, or after the account left, is dropped.
+   */
   private onMessages(list: NIMMessage[]): void {
-    const changed = this.messages.length !== list.length;
-    this.messages = list;
-    this.print(`++当前消息条数:${list.length}`);
+    if (!this.isImLogin) return;
+    const session = this.bridge.currentSessionId?.toLowerCase();
+    if (session !== this.messagesOf) {
+      this.messages = [];
+      this.messagesOf = session;
+    }
+    const me = this.myAccount?.accId?.toLowerCase();
+    const foreign = (from: string | undefined): boolean => {
+      const f = from?.toLowerCase();
+      return !!f && f !== session && f !== me;
+    };
+    if (session && me && list.some((m) => foreign(m?.from))) return;
+    const merged = mergeMessages(this.messages, list);
+    const changed = this.messages.length !== merged.length;
+    this.messages = merged;
+    this.print(`++当前消息条数:${merged.length}`);
     if (this.isLoadingMore) {
       this.isLoadingMore = false;
       this.hasMore = changed;
@@ -142,8 +166,11 @@ export class NIMProvider extends ChangeNotifier {
   private async curAccount(): Promise<KwexAccInfo | undefined> {
     if (this.myAccount) return this.myAccount;
     if (!imEnv().session.isLogin()) return undefined;
-    this.myAccount = await Api.getImToken();
-    return this.myAccount;
+    const epoch = this.epoch;
+    const acc = await Api.getImToken();
+    if (epoch !== this.epoch) return undefined;
+    this.myAccount = acc;
+    return acc;
   }
 
   private async loginNow(): Promise<boolean> {
@@ -194,8 +221,10 @@ export class NIMProvider extends ChangeNotifier {
     this.operatorMessageInfoList = undefined;
     this.sessionUnreadCount = 0;
     this.messages = [];
-    // A session list still waiting for its accounts belongs to the account that left.
+    // A session list still waiting for its accounts, and counters or notices still asked for,
+    // belong to the account that left.
     this.sessionRound++;
+    this.epoch++;
     this.notify();
   }
 
@@ -208,7 +237,9 @@ export class NIMProvider extends ChangeNotifier {
   refreshMessageCount(): Promise<void> {
     const env = imEnv();
     if (env.session.isLogin()) {
+      const epoch = this.epoch;
       void Api.getMessageCount((c) => {
+        if (epoch !== this.epoch) return;
         this.messageCounts = c;
         this.notify();
       });
@@ -220,16 +251,13 @@ export class NIMProvider extends ChangeNotifier {
   }
 
   refreshOperatorMessageInfoList(): void {
-    void Api.getOperatorMessageInfo(
-      () => {
-        this.operatorMessageInfoList = [];
-        this.notify();
-      },
-      (list) => {
-        this.operatorMessageInfoList = list;
-        this.notify();
-      },
-    );
+    const epoch = this.epoch;
+    const store = (list: OperatorMessageInfo[]): void => {
+      if (epoch !== this.epoch) return;
+      this.operatorMessageInfoList = list;
+      this.notify();
+    };
+    void Api.getOperatorMessageInfo(() => store([]), store);
   }
 
   getNotifyAuthority(): void {

@@ -26,9 +26,14 @@ afterEach(() => vi.unstubAllGlobals());
 async function loggedIn(answer: (command: string) => Response) {
   FakeStream.last = undefined;
   vi.stubGlobal('EventSource', FakeStream);
-  vi.stubGlobal('fetch', (url: string) =>
-    Promise.resolve(answer(String(url).split('/').pop() ?? '')),
-  );
+  /** The commands posted to the service, with their arguments. */
+  const posted: { command: string; args: unknown }[] = [];
+  vi.stubGlobal('fetch', (url: string, init?: { body?: string }) => {
+    const command = String(url).split('/').pop() ?? '';
+    const body = JSON.parse(init?.body ?? '{}') as { args?: unknown };
+    posted.push({ command, args: body.args });
+    return Promise.resolve(answer(command));
+  });
   const commands = new Map<string, (a: unknown) => unknown>();
   const events: string[] = [];
   const shell = {
@@ -43,7 +48,7 @@ async function loggedIn(answer: (command: string) => Response) {
   FakeStream.last!.fire('ready');
   expect(await login).toBe(true);
   const call = (m: string, args: object = {}) => commands.get(m)!(args) as Promise<unknown>;
-  return { call, events, stream: FakeStream.last! };
+  return { call, events, posted, stream: FakeStream.last! };
 }
 
 const list = (text: string) => JSON.stringify({ messages: [{ text }] });
@@ -70,6 +75,26 @@ describe('the browser SDK', () => {
       list('newer'),
       list('much newer'),
     ]);
+  });
+
+  it('asks again once the stream is back: the sessions, and the open chat from its newest message', async () => {
+    const sdk = await loggedIn(() => Response.json({ result: true }));
+    expect(await sdk.call('imStartChat', { sessionId: 'svc1', nickname: 'x' })).toBe(true);
+    const messages = [{ messageId: 'c4' }, { messageId: 'c5' }];
+    sdk.stream.onmessage!({ data: JSON.stringify({ messages }), lastEventId: '3' });
+    sdk.posted.length = 0;
+    sdk.stream.fire('ready');
+    await vi.waitFor(() =>
+      expect(sdk.posted).toEqual([
+        { command: 'imRecentSessions', args: {} },
+        { command: 'imMessages', args: { messageIndex: -1, since: 'c5' } },
+      ]),
+    );
+    // with no chat open, only the sessions
+    await sdk.call('imExitChat', { sessionId: 'svc1' });
+    sdk.posted.length = 0;
+    sdk.stream.fire('ready');
+    await vi.waitFor(() => expect(sdk.posted).toEqual([{ command: 'imRecentSessions', args: {} }]));
   });
 
   it('fails an asked list the service refuses, and answers none when no chat is open', async () => {

@@ -33,6 +33,16 @@ const LIST_EVENT = '{"messages":';
 const before = (a: string, b: string): boolean =>
   a.length !== b.length ? a.length < b.length : a < b;
 
+/** The id of the last (newest) message of a list's event text. */
+function newestOf(text: string): string | undefined {
+  try {
+    const m = (JSON.parse(text) as { messages?: { messageId?: unknown }[] }).messages?.at(-1);
+    return typeof m?.messageId === 'string' ? m.messageId : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Reads a picked picture's address into a data address the service can keep. */
 async function portable(path: string): Promise<string> {
   if (!path.startsWith('blob:')) return path;
@@ -55,6 +65,9 @@ export class BrowserImSdk {
    * of the answers may cross, and a list older than the one shown is dropped.
    */
   private listOrder = '';
+  /** The chat the service has open for this device, and the newest message handed of it. */
+  private chat: string | undefined;
+  private newest: string | undefined;
 
   constructor(
     private readonly shell: BrowserShell,
@@ -103,8 +116,13 @@ export class BrowserImSdk {
     if (command === 'hideNotification') this.held = session;
     if (command === 'showNotification' && this.held === session) this.held = undefined;
     if (command === 'imExitChat' && this.held === session) this.held = undefined;
+    if (command === 'imExitChat' && this.chat === session) this.chat = undefined;
     const answer = await this.post(command, args);
-    if (command === 'imStartChat' && answer === true) this.held = session;
+    if (command === 'imStartChat' && answer === true) {
+      this.held = session;
+      this.chat = session;
+      this.newest = undefined;
+    }
     return answer;
   }
 
@@ -113,8 +131,20 @@ export class BrowserImSdk {
     if (text.startsWith(LIST_EVENT) && /^\d+$/.test(order)) {
       if (before(order, this.listOrder)) return;
       this.listOrder = order;
+      this.newest = newestOf(text) ?? this.newest;
     }
     this.shell.emit(NIM_EVENT_CHANNEL, text);
+  }
+
+  /**
+   * The stream is back after a break: what came meanwhile is asked for again, the sessions
+   * and the open chat's messages from the newest one handed on.
+   */
+  private resync(): void {
+    void this.post('imRecentSessions', {}).catch(() => undefined);
+    if (this.chat === undefined) return;
+    const args = { messageIndex: -1, ...(this.newest ? { since: this.newest } : {}) };
+    void this.post('imMessages', args).catch(() => undefined);
   }
 
   /** A message reached the account: its notification, unless the app holds it back. */
@@ -149,9 +179,15 @@ export class BrowserImSdk {
     this.events = source;
     source.onmessage = (e: MessageEvent<string>) => this.hand(e.data, e.lastEventId);
     source.addEventListener('arrival', (e: MessageEvent<string>) => this.arrived(e.data));
-    // The login answers once the stream is there, so no notification is missed.
+    // The login answers once the stream is there, so no notification is missed; each later
+    // "ready" is the stream back after a break.
     return new Promise<void>((resolve) => {
-      source.addEventListener('ready', () => resolve(), { once: true });
+      let first = true;
+      source.addEventListener('ready', () => {
+        if (first) resolve();
+        else if (this.events === source) this.resync();
+        first = false;
+      });
       source.addEventListener('error', () => resolve(), { once: true });
     });
   }
@@ -161,6 +197,8 @@ export class BrowserImSdk {
     this.events = undefined;
     this.account = undefined;
     this.held = undefined;
+    this.chat = undefined;
+    this.newest = undefined;
   }
 }
 
