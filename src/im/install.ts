@@ -1,4 +1,4 @@
-import { ChannelHelper, KwexPlatform } from '../common';
+import { ChannelHelper, getCommonServicesEnv, KwexPlatform } from '../common';
 import { ComponentsConfigAPI, Def, Global } from '../config';
 import { trackingSeams } from '../log';
 import type { AppEnv } from '../platform';
@@ -27,6 +27,8 @@ export interface ImLinks {
   notificationAuthority(): Promise<number>;
   /** A toast centred on the screen (the account service's message). */
   centreToast(text: string): void;
+  /** Puts a text on the clipboard; rejects when the page may not write it. */
+  copyText(text: string): Promise<void>;
   /** Console lines. */
   log(line: string): void;
 }
@@ -54,6 +56,7 @@ const defaults = (app: AppEnv): ImLinks => ({
   notificationAuthority: async () =>
     typeof Notification === 'undefined' ? 0 : Notification.permission === 'denied' ? 0 : 1,
   centreToast: (text) => app.ui.toast(text),
+  copyText: (text) => getCommonServicesEnv().copyText(text),
   log: (line) => console.info(line),
 });
 

@@ -7,7 +7,8 @@ import { BackGlyph } from './BackArrow';
 import './appBar.css';
 
 interface Own {
-  title?: string;
+  /** The centred title: a text, or a one-line view of the page's own (a label beside a name). */
+  title?: ReactNode;
   /** Asked before the page may be left by the system back action. */
   onWillPop?: () => boolean | Promise<boolean>;
   actions?: ReactNode[];

@@ -26,9 +26,13 @@ export interface PullToRefreshHandle {
 
 export interface ClassicHeaderTexts {
   pull: string;
+  /** Shown once the pull is far enough to start on release; `pull` when absent. */
+  release?: string;
   refreshing: string;
   done: string;
   failed: string;
+  /** A second line; "%T" is the time ("HH:mm") of the last completed refresh. */
+  info?: string;
 }
 
 /** The kit's header texts. */
@@ -59,8 +63,18 @@ export interface PullToRefreshProps {
 
 const HEADER_TRIGGER = 70;
 
+const clock = (t: number): string => {
+  const d = new Date(t);
+  const two = (n: number): string => String(n).padStart(2, '0');
+  return `${two(d.getHours())}:${two(d.getMinutes())}`;
+};
+
 /** The header's content: the page's own view, or the classic texts with a spinner. */
-function PullHeader(p: { header: PullToRefreshProps['header']; mode: HeaderMode }): ReactNode {
+function PullHeader(p: {
+  header: PullToRefreshProps['header'];
+  mode: HeaderMode;
+  updatedAt: number;
+}): ReactNode {
   if (p.header && 'custom' in p.header) return p.header.custom;
   const texts = p.header ?? KIT_HEADER_TEXTS;
   const text =
@@ -70,11 +84,22 @@ function PullHeader(p: { header: PullToRefreshProps['header']; mode: HeaderMode 
         ? texts.done
         : p.mode === 'failed'
           ? texts.failed
-          : texts.pull;
+          : p.mode === 'armed'
+            ? (texts.release ?? texts.pull)
+            : texts.pull;
   return (
     <div className={kitClass('refresh', 'header-row')}>
       {p.mode === 'refreshing' && <CircularProgress size={18} strokeWidth={2} color="#999999" />}
-      <span>{text}</span>
+      {texts.info ? (
+        <span className={kitClass('refresh', 'header-texts')}>
+          <span>{text}</span>
+          <span className={kitClass('refresh', 'header-info')}>
+            {texts.info.replace('%T', clock(p.updatedAt))}
+          </span>
+        </span>
+      ) : (
+        <span>{text}</span>
+      )}
     </div>
   );
 }
@@ -161,6 +186,10 @@ export const PullToRefresh = /* @__PURE__ */ forwardRef<
 
   const { dragging, bindTouch, bindMouse } = usePullGesture(scrollRef, latest, run, headerTrigger);
   const headerHeight = headerMode === 'inactive' ? 0 : pulled;
+  // the time of the last completed refresh (the first showing before any)
+  const updatedAt = useRef<number | undefined>(undefined);
+  if (headerMode === 'done' || (headerHeight > 0 && updatedAt.current === undefined))
+    updatedAt.current = Date.now();
 
   return (
     <div
@@ -182,7 +211,9 @@ export const PullToRefresh = /* @__PURE__ */ forwardRef<
           data-mode={headerMode}
           data-testid="refresh-header"
         >
-          {headerHeight > 0 && <PullHeader header={props.header} mode={headerMode} />}
+          {headerHeight > 0 && (
+            <PullHeader header={props.header} mode={headerMode} updatedAt={updatedAt.current!} />
+          )}
         </div>
         {props.emptyWidget !== undefined ? (
           <div className={kitClass('refresh', 'empty')}>{props.emptyWidget}</div>

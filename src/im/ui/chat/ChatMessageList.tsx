@@ -23,11 +23,13 @@ import { nimHolder } from '../../lite/nimState';
 import { placeAfterEarlier, type ReadingPlace } from './earlierMessages';
 import { MessageRow } from './MessageRow';
 
-const HEADER: ClassicHeaderTexts = {
+export const HEADER: ClassicHeaderTexts = {
   pull: '下拉加载',
+  release: '释放加载',
   refreshing: '正在加载...',
   done: '加载完成',
   failed: '加载失败',
+  info: '更新于 %T',
 };
 /** A scroll redraws only the entries that came into view (an entry's props are stable). */
 const Entry = memo(MessageRow);

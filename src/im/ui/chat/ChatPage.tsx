@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { KwexRouteObserver, KwexRouter } from '../../../common';
 import { Global } from '../../../config';
 import { usePageTracker } from '../../../log';
@@ -18,14 +18,18 @@ import { InputPanel } from './InputPanel';
 import { InputProvider, InputType } from './InputProvider';
 import '../im.css';
 
-/** Pauses before a read confirmation is sent again after a failure. */
-const RETRY_MS = [1000, 3000, 10_000];
+/**
+ * Pauses before a read confirmation is sent again after a failure: growing, then the last one
+ * for as long as the platform does not accept it.
+ */
+export const RETRY_MS = [1000, 3000, 10_000];
 
 /**
- * Confirms the reading of the peer's newest message once: the shell's receipt and the
- * platform's record, again with back-off while the platform does not accept it.
+ * Confirms the reading of the peer's newest message while the chat is in focus: the shell's
+ * receipt and the platform's record, both again after each pause of `RETRY_MS` while the
+ * platform does not accept it, until it does or a newer peer message takes its place.
  */
-function useReadConfirmation(
+export function useReadConfirmation(
   messages: readonly NIMMessage[],
   peer: string | undefined,
   me: string | undefined,
@@ -34,6 +38,9 @@ function useReadConfirmation(
   const life = useLifetime();
   const done = useRef(new Set<string>());
   const trying = useRef<string | undefined>(undefined);
+  const failures = useRef(new Map<string, number>());
+  // a pause that ended asks again (the effect runs anew)
+  const [round, setRound] = useState(0);
   const last = peer ? [...messages].reverse().find((m) => m.from === peer) : undefined;
   const id = last?.messageId;
   useEffect(() => {
@@ -41,27 +48,27 @@ function useReadConfirmation(
     if (!focused || !nim || !last || !id || done.current.has(id) || trying.current === id) return;
     trying.current = id;
     void nim.sendMessageReceipt(id).catch(() => undefined);
-    const attempt = (n: number): void => {
-      void life
-        .live(
-          nim.sendMessageRead({
-            msgidClient: id,
-            msgidServer: last.serverId ?? '',
-            fromAccount: last.from ?? '',
-            to: me ?? '',
-          }),
-        )
-        .then((ok) => {
-          if (ok) {
-            done.current.add(id);
-            if (trying.current === id) trying.current = undefined;
-          } else if (trying.current === id && n < RETRY_MS.length) {
-            life.timeout(() => attempt(n + 1), RETRY_MS[n]!);
-          }
-        });
-    };
-    attempt(0);
-  }, [focused, id, last, life, me]);
+    void life
+      .live(
+        nim.sendMessageRead({
+          msgidClient: id,
+          msgidServer: last.serverId ?? '',
+          fromAccount: last.from ?? '',
+          to: me ?? '',
+        }),
+      )
+      .then((ok) => {
+        if (trying.current === id) trying.current = undefined;
+        if (ok) {
+          done.current.add(id);
+          failures.current.delete(id);
+          return;
+        }
+        const n = failures.current.get(id) ?? 0;
+        failures.current.set(id, n + 1);
+        life.timeout(() => setRound((r) => r + 1), RETRY_MS[Math.min(n, RETRY_MS.length - 1)]!);
+      });
+  }, [focused, id, last, life, me, round]);
 }
 
 /** The title: the peer's role label and institution. */
@@ -136,7 +143,8 @@ export function ChatPage(p: { sessionId: string; chatOpenTime: number }): ReactN
     <div className="im-chat" data-testid="chat-page">
       <RouteAwareWidget callback={focus.route} />
       <KwexAppBar
-        title={undefined}
+        className="im-chat__bar"
+        title={<ChatTitle tag={peer?.userTag} name={peer?.institutionName ?? ''} />}
         elevation={0.5}
         actions={[
           peer?.isProductProvider() ? (
@@ -148,9 +156,6 @@ export function ChatPage(p: { sessionId: string; chatOpenTime: number }): ReactN
           ),
         ]}
       />
-      <div className="im-chat__head">
-        <ChatTitle tag={peer?.userTag} name={peer?.institutionName ?? ''} />
-      </div>
       {!known ? (
         <span className="im-spinner" role="progressbar" aria-label="加载中" />
       ) : (

@@ -7,7 +7,17 @@ import type { KwexAccInfo } from '../../core/records';
 import { imEnv } from '../../install';
 import { ChatText } from './ChatText';
 import { ImageMessage } from './ImageMessage';
+import { useLongPress } from './longPress';
 import { MessageItem, UNSUPPORTED_MESSAGE } from './MessageItem';
+
+/** Puts a message's text on the clipboard and says so. */
+export function copyMessageText(text: string): void {
+  const env = imEnv();
+  env.copyText(text).then(
+    () => env.ui.toast('已复制到剪贴板'),
+    () => env.ui.toast('复制失败'),
+  );
+}
 
 /** A link of a message: platform pages in the app's web view, any other outside it. */
 export function openChatLink(url: string): void {
@@ -29,12 +39,20 @@ export function MessageRow(p: {
 }): ReactNode {
   const m = p.message;
   const out = m.isOutgoingMsg === true;
+  const image = m.messageType === NIMMessageType.Image;
+  const text = m.messageType === NIMMessageType.Text ? (m.text ?? '') : UNSUPPORTED_MESSAGE;
+  // a text bubble (the notice of a message this version cannot show too) copies its text
+  const press = useLongPress(() => copyMessageText(text));
   return (
     <MessageItem message={m} peer={p.peer} me={p.me}>
-      <div className="im-msg__bubble" data-testid={out ? 'message-out' : 'message-in'}>
+      <div
+        className="im-msg__bubble"
+        data-testid={out ? 'message-out' : 'message-in'}
+        {...(image ? {} : press)}
+      >
         {m.messageType === NIMMessageType.Text ? (
-          <ChatText text={m.text ?? ''} openLink={openChatLink} />
-        ) : m.messageType === NIMMessageType.Image ? (
+          <ChatText text={text} openLink={openChatLink} />
+        ) : image ? (
           <ImageMessage message={m} />
         ) : (
           <span>{UNSUPPORTED_MESSAGE}</span>

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, useFakeTimers } from '../../../testing';
+import { act, fireEvent, render, renderHook, screen, useFakeTimers } from '../../../testing';
 import { makeTestEnv } from '../../../testing/env';
 import { MemoryChannelTransport } from '../../../platform';
 import { NIM_METHOD_CHANNEL } from '../../bridge/FlutterNIM';
@@ -13,6 +13,9 @@ import {
 import { IMCommonConfig } from '../../core/IMCommonConfig';
 import { KwexAccInfo } from '../../core/records';
 import { installIm } from '../../install';
+import type { NIMProvider } from '../../core/NIMProvider';
+import { nimHolder } from '../../lite/nimState';
+import { RETRY_MS, useReadConfirmation } from './ChatPage';
 import { placeAfterEarlier } from './earlierMessages';
 import { deliveryMarksOf, readStatusOf, UNSUPPORTED_MESSAGE } from './MessageItem';
 import { MessageRow } from './MessageRow';
@@ -179,5 +182,44 @@ describe('a message entry', () => {
       remoteExt: { isReadMessage: '1' },
     });
     expect(screen.getByText('未读')).toBeTruthy();
+  });
+});
+
+describe('the read confirmation', () => {
+  useFakeTimers();
+  afterEach(() => void (nimHolder.provider = undefined));
+
+  it("confirms the peer's newest message until the platform accepts it, however often it refuses", async () => {
+    const accepted = { value: false };
+    const reads: string[] = [];
+    const receipts: string[] = [];
+    nimHolder.provider = {
+      sendMessageReceipt: (id: string) => Promise.resolve(void receipts.push(id)),
+      sendMessageRead: (o: { msgidClient: string }) => {
+        reads.push(o.msgidClient);
+        return Promise.resolve(accepted.value);
+      },
+    } as unknown as NIMProvider;
+    const peerMessage = new NIMMessage({ from: 'svc601_1', messageId: 'c1', serverId: '9' });
+    const mine = new NIMMessage({ from: 'kw1', messageId: 'c2' });
+    const hook = renderHook(
+      (p: { messages: NIMMessage[] }) => useReadConfirmation(p.messages, 'svc601_1', 'kw1', true),
+      { initialProps: { messages: [peerMessage, mine] } },
+    );
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(reads).toEqual(['c1']);
+    // refused: again after each pause, and on at the last one
+    for (const pause of [...RETRY_MS, RETRY_MS.at(-1)!, RETRY_MS.at(-1)!]) {
+      await act(() => vi.advanceTimersByTimeAsync(pause));
+    }
+    expect(reads).toHaveLength(6);
+    expect(receipts).toHaveLength(6);
+    accepted.value = true;
+    await act(() => vi.advanceTimersByTimeAsync(RETRY_MS.at(-1)!));
+    expect(reads).toHaveLength(7);
+    // accepted: nothing more, also when the page draws again
+    hook.rerender({ messages: [peerMessage, mine] });
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    expect(reads).toHaveLength(7);
   });
 });
