@@ -65,7 +65,7 @@ test('a cold start goes from the splash to the login page and, after login, to t
   await passwordLogin(page, uniqueName('01', 'cs'));
   await expect(loginHeading(page)).toHaveCount(0);
   // the purchaser's bottom bar, its default tab selected
-  await expect(page.locator('.kwex-bnav__label')).toHaveText(['首页', '购物车', '工作台', '我的']);
+  await expect(page.locator('.kwex-bnav__label')).toHaveText(['首页', '购物车', '工作台', '消息', '我的']);
   await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('splash')).toHaveCount(0);
 });
@@ -269,14 +269,14 @@ test('a changed bottom-bar answer rebuilds the tabs when the configuration reloa
   });
   await page.goto('/');
   await passwordLogin(page, uniqueName('01', 'bb'));
-  await expect(page.locator('.kwex-bnav__label')).toHaveText(['首页', '购物车', '工作台', '我的']);
+  await expect(page.locator('.kwex-bnav__label')).toHaveText(['首页', '购物车', '工作台', '消息', '我的']);
   await tab(page, '我的').click();
   await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
 
   changed = true;
   await routeCall(page, '/config/fetchRemoteConfig', '同步调用');
   await page.getByRole('button', { name: '关闭', exact: true }).first().click();
-  await expect(page.locator('.kwex-bnav__label')).toHaveText(['首页', '工作台', '我的']);
+  await expect(page.locator('.kwex-bnav__label')).toHaveText(['首页', '工作台', '消息', '我的']);
   // the tab the user was on stays selected where it now is, its page on screen
   await expect(page.locator('.kwex-bnav').getByRole('tab', { selected: true })).toHaveCount(1);
   await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');

@@ -74,6 +74,8 @@ const TABS = [
   ['工作台', 0xe901],
   ['我的', 0xe68f],
 ] as const;
+/** The purchaser's tabs: those above and the message tab, whose icon is the messaging module's. */
+const LABELS = ['首页', '购物车', '工作台', '消息', '我的'];
 
 test('a returning user’s tab bar draws its four glyphs with the downloaded font', async ({
   page,
@@ -81,7 +83,7 @@ test('a returning user’s tab bar draws its four glyphs with the downloaded fon
   await tagRequests(page, runTag('cold-tabs'));
   await page.goto('/');
   await passwordLogin(page, uniqueName('01', 'ct'));
-  await expect(page.locator('.kwex-bnav__label')).toHaveText(TABS.map(([t]) => t));
+  await expect(page.locator('.kwex-bnav__label')).toHaveText(LABELS);
 
   // The next start finds the stored session and goes straight to the tabs.
   const missing = notFound(page);
@@ -179,9 +181,9 @@ test('a returning user’s cold start asks for no page that is not on screen bef
   // Without the splash the first tab is the first screen.
   await startWithComponents(page, { 'app.needSplash': false });
   await passwordLogin(page, uniqueName('01', 'cto'));
-  await expect(page.locator('.kwex-bnav__label')).toHaveText(TABS.map(([t]) => t));
+  await expect(page.locator('.kwex-bnav__label')).toHaveText(LABELS);
   await reloadPage(page);
-  await expect(page.locator('.kwex-bnav__label')).toHaveText(TABS.map(([t]) => t));
+  await expect(page.locator('.kwex-bnav__label')).toHaveText(LABELS);
   await page.waitForLoadState('networkidle');
   const early = await page.evaluate(() => {
     const mark = performance.getEntriesByName('kwex:first-screen:main')[0];

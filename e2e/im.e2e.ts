@@ -60,14 +60,63 @@ test('the message tab counts notices, operator messages and unread chats; a chat
   expect(new Set(confirmed).size).toBe(3);
 });
 
+test("the supplier's four notice entries open the platform's pages with the notices", async ({
+  page,
+}) => {
+  const name = uniqueName('02', 'imo');
+  await page.request.post('/sim/im/counters', {
+    data: { user: name, backlogCount: 2, messageCount: 3, warningCount: 1, operatorUnread: 1 },
+  });
+  await page.goto('/');
+  await passwordLogin(page, name);
+  await tab(page, '消息').click();
+  const notices = page.getByRole('navigation', { name: '通知' });
+  await expect(notices.getByRole('button', { name: /预警通知/ })).toContainText('1');
+  const entries = [
+    [
+      notices.getByRole('button', { name: /待办通知/ }),
+      '待办通知',
+      ['订单待发货', '竞价项目待报价'],
+    ],
+    [
+      notices.getByRole('button', { name: /消息通知/ }),
+      '消息通知',
+      ['商品审核通过', '结算单已生成', '订单已验收'],
+    ],
+    [notices.getByRole('button', { name: /预警通知/ }), '预警通知', ['价格预警']],
+    [
+      page.getByRole('listitem').filter({ hasText: '平台运营' }),
+      '平台运营',
+      ['平台服务升级通知', '新版结算规则说明'],
+    ],
+  ] as const;
+  for (const [entry, title, listed] of entries) {
+    await entry.click();
+    const frame = top(page).frameLocator('iframe.kwex-webview');
+    await expect(frame.locator('header')).toHaveText(title);
+    await expect(frame.locator('section.notice h2')).toHaveText([...listed]);
+    // the pages have no bar of the app: the phone's back button
+    await page.goBack();
+    await expect(notices).toBeInViewport();
+  }
+  // the operators' notices were read on their page: the list counts them no more
+  await expect(
+    page
+      .getByRole('listitem')
+      .filter({ hasText: '平台运营' })
+      .getByLabel(/条未读/),
+  ).toHaveCount(0);
+});
+
 test.describe('the chat input', () => {
-  async function openChat(page: Page): Promise<void> {
+  async function openChat(page: Page): Promise<string> {
     const name = await supplier(page, 'imi');
     await page.request.post('/sim/im/deliver', {
       data: { from: 'svc601_1', toUser: name, text: '在吗' },
     });
     await page.getByRole('listitem').filter({ hasText: '在吗' }).click();
     await expect(top(page).getByRole('log', { name: '消息列表' })).toContainText('在吗');
+    return name;
   }
 
   test('an emoji from the panel goes in at the caret and is sent as a picture', async ({
@@ -95,6 +144,62 @@ test.describe('the chat input', () => {
     await expect(sent.getByRole('img', { name: '[大笑]' })).toBeVisible();
     await expect(sent).not.toContainText('[大笑]');
   });
+
+  test('a send that fails shows the failed mark; a tap on it sends the message again', async ({
+    page,
+  }) => {
+    const name = await openChat(page);
+    await page.request.post('/sim/im/fail-sends', { data: { user: name, sends: 1 } });
+    const chat = top(page).getByTestId('chat-page');
+    const log = chat.getByRole('log', { name: '消息列表' });
+    await chat.getByLabel('输入消息').fill('能开发票吗');
+    await chat.getByRole('button', { name: '发送' }).click();
+    const entry = log.locator('.im-msg--out').filter({ hasText: '能开发票吗' });
+    const again = entry.getByRole('button', { name: '重新发送' });
+    await expect(again).toBeVisible();
+    await expect(log.getByText('您好，请问有什么可以帮您？')).toHaveCount(0);
+    await again.click();
+    await expect(again).toHaveCount(0);
+    await expect(entry.locator('.im-msg__sending')).toHaveCount(0);
+    await expect(entry).toHaveCount(1);
+    await expect(log.getByText('您好，请问有什么可以帮您？')).toBeVisible();
+  });
+
+  test('a long press on a message puts its text on the clipboard', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openChat(page);
+    const log = top(page).getByRole('log', { name: '消息列表' });
+    await log.getByTestId('message-in').filter({ hasText: '在吗' }).click({ delay: 800 });
+    await expect(page.getByText('已复制到剪贴板')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('在吗');
+    // a tap copies nothing
+    await page.evaluate(() => navigator.clipboard.writeText(''));
+    await log.getByTestId('message-in').filter({ hasText: '在吗' }).click();
+    await page.waitForTimeout(800);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('');
+  });
+
+  for (const width of [375, 320]) {
+    test(`at ${width} px the chat's bar holds the shop's name and the whole of 进店`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 812 });
+      await openChat(page);
+      const chat = top(page).getByTestId('chat-page');
+      const bar = chat.getByRole('banner');
+      const name = bar.getByRole('heading').locator('.im-chat__name');
+      await expect(name).toHaveText('得力办公旗舰店');
+      const shop = bar.getByRole('button', { name: '进店' });
+      await expect(shop).toBeInViewport({ ratio: 1 });
+      const [b, n, s] = await Promise.all([bar, name, shop].map((l) => l.boundingBox()));
+      // the name in the bar, whole, and clear of 进店, which keeps a margin to the edge
+      expect(n!.y).toBeGreaterThanOrEqual(b!.y);
+      expect(n!.y + n!.height).toBeLessThanOrEqual(b!.y + b!.height);
+      expect(await name.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      expect(n!.x + n!.width).toBeLessThanOrEqual(s!.x);
+      expect(s!.x + s!.width).toBeLessThanOrEqual(width - 4);
+    });
+  }
 
   test('a picture picked from the album is sent, listed and opens full screen', async ({
     page,
@@ -126,7 +231,7 @@ test.describe('customer service, notifications and the message dot', () => {
 
   const chat = (page: Page) => top(page).getByTestId('chat-page');
 
-  test("the item page's 客服 opens the chat of the shop's service; a purchaser may not write but sees the service's first message; 进店 opens the shop", async ({
+  test("the item page's 客服 opens the chat of the shop's service; the purchaser writes and the service nobody staffs answers; 进店 opens the shop", async ({
     page,
   }) => {
     const name = await startAsBuyer(page, 'imi');
@@ -138,21 +243,41 @@ test.describe('customer service, notifications and the message dot', () => {
       .click();
     await top(page).getByTestId('item-bottom-bar').getByRole('button', { name: /客服/ }).click();
     await expect(chat(page).locator('.im-chat__name')).toHaveText('得力办公旗舰店');
-    await chat(page).getByLabel('输入消息').fill('你好');
-    await chat(page).getByRole('button', { name: '发送' }).click();
-    await expect(page.getByText('当前身份暂不支持与该账号会话')).toBeVisible();
-    await expect(chat(page).getByTestId('message-out')).toHaveCount(0);
     // the empty chat shows the first message that comes
     await page.request.post('/sim/im/deliver', {
       data: { from: 'svc601_1', toUser: name, text: '您好，在的' },
     });
-    await expect(chat(page).getByRole('log', { name: '消息列表' })).toContainText('您好，在的');
+    const log = chat(page).getByRole('log', { name: '消息列表' });
+    await expect(log).toContainText('您好，在的');
+    await chat(page).getByLabel('输入消息').fill('你好');
+    await chat(page).getByRole('button', { name: '发送' }).click();
+    await expect(log.getByTestId('message-out').filter({ hasText: '你好' })).toBeVisible();
+    await expect(log.getByText('您好，请问有什么可以帮您？')).toBeVisible();
     // one shop: its page opens at once
     await chat(page).getByRole('button', { name: '进店' }).click();
     await expect(page.getByRole('heading', { name: '请选择供应商店铺' })).toHaveCount(0);
     await expect(chat(page)).toHaveCount(0);
     await expect(top(page).getByRole('toolbar', { name: '排序与筛选' })).toBeVisible();
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('得力办公旗舰店');
+  });
+
+  test('a purchaser may not answer another purchasing unit: the chat rule says so and sends nothing', async ({
+    page,
+  }) => {
+    const name = await startAsBuyer(page, 'imr');
+    const other = uniqueName('01', 'imr');
+    await tab(page, '消息').click();
+    const r = await page.request.post('/sim/im/deliver', {
+      data: { fromUser: other, toUser: name, text: '我们单位也在采购这款' },
+    });
+    expect(r.ok()).toBe(true);
+    await page.getByRole('listitem').filter({ hasText: '我们单位也在采购这款' }).click();
+    const field = chat(page).getByLabel('输入消息');
+    await field.fill('你好');
+    await chat(page).getByRole('button', { name: '发送' }).click();
+    await expect(page.getByText('当前身份暂不支持与该账号会话')).toBeVisible();
+    await expect(field).toHaveValue('你好');
+    await expect(chat(page).getByTestId('message-out')).toHaveCount(0);
   });
 
   for (const [shop, services] of [
@@ -350,8 +475,12 @@ test.describe('customer service, notifications and the message dot', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + 20);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + 120, { steps: 5 });
+    const header = log.getByTestId('refresh-header');
+    await expect(header).toContainText('下拉加载');
     await page.mouse.move(box.x + box.width / 2, box.y + 240, { steps: 5 });
-    await expect(log.getByTestId('refresh-header')).toContainText('下拉加载');
+    // far enough: a release loads; the line under it says when the list last loaded
+    await expect(header).toContainText('释放加载');
+    await expect(header).toContainText(/更新于 \d\d:\d\d/);
     await page.mouse.up();
     await expect(log).toHaveAttribute('data-rows', '25');
     await expect(log.getByTestId('refresh-header')).toHaveAttribute('data-mode', 'inactive');

@@ -14,6 +14,7 @@ test('a buyer goes from a home category to a placed order and back to the cart',
       '首页',
       '购物车',
       '工作台',
+      '消息',
       '我的',
     ]);
     await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');

@@ -1,6 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect as baseExpect, test as base, type Page } from '@playwright/test';
+import {
+  expect as baseExpect,
+  test as base,
+  type Browser,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
 import { passwordLogin, uniqueName } from '../support/login';
 
 // A journey walks the real app (no development page, nothing injected beyond the stand-in's
@@ -19,22 +25,60 @@ export const WEB_PAGE_TIMEOUT = 15_000 * scale;
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+/** Refuses the context's requests to hosts outside loopback and notes them in `outside`. */
+async function keepOnLoopback(context: BrowserContext, outside: string[]): Promise<void> {
+  await context.route(
+    (url) => /^(https?|wss?):$/.test(url.protocol) && !LOOPBACK.has(url.hostname),
+    (route) => {
+      outside.push(route.request().url());
+      return route.abort('blockedbyclient');
+    },
+  );
+}
+
 export class Journey {
   /** Requests that tried to leave loopback. */
-  readonly outside: string[] = [];
-  private n = 0;
+  readonly outside: string[];
+  /** The browser contexts of the other people of the journey, closed at its end. */
+  readonly others: BrowserContext[] = [];
+  /** The steps taken, numbered across the journey's people. */
+  private readonly steps: { n: number };
 
   constructor(
     readonly page: Page,
     private readonly dir: string | undefined,
-  ) {}
+    shared?: { outside: string[]; steps: { n: number } },
+  ) {
+    this.outside = shared?.outside ?? [];
+    this.steps = shared?.steps ?? { n: 0 };
+  }
+
+  /**
+   * A second person of the journey in a browser context of their own (the project's phone):
+   * their steps' screenshots are of their page, numbered with this journey's.
+   */
+  async otherPerson(browser: Browser): Promise<Journey> {
+    const u = base.info().project.use;
+    const context = await browser.newContext({
+      baseURL: u.baseURL,
+      viewport: u.viewport,
+      deviceScaleFactor: u.deviceScaleFactor,
+      isMobile: u.isMobile,
+      hasTouch: u.hasTouch,
+      locale: u.locale,
+    });
+    this.others.push(context);
+    await keepOnLoopback(context, this.outside);
+    const page = await context.newPage();
+    return new Journey(page, this.dir, { outside: this.outside, steps: this.steps });
+  }
 
   /** One step of the journey; a screenshot of where it ends when walking. */
   async step(title: string, body: () => Promise<void>): Promise<void> {
     await base.step(title, body);
     if (!this.dir) return;
-    this.n += 1;
-    const name = `${String(this.n).padStart(2, '0')}-${title.replace(/[\s/\\:*?"<>|]+/g, '_')}.png`;
+    const n = ++this.steps.n;
+    const name = `${String(n).padStart(2, '0')}-${title.replace(/[\s/\\:*?"<>|]+/g, '_')}.png`;
     // the picture shows where the step ends: after the pages' transitions, not half-way through
     await expect(this.page.locator('.kwex-route--entering, .kwex-route--exiting')).toHaveCount(0);
     await this.page.screenshot({ path: join(this.dir, name), animations: 'disabled' });
@@ -48,6 +92,14 @@ export class Journey {
     await passwordLogin(this.page, name);
     await expect(this.page.getByRole('heading', { name: '账号密码登录' })).toHaveCount(0);
     return name;
+  }
+
+  /** Starts the app as a new install and signs in with an account of the stand-in's world. */
+  async signInAs(name: string): Promise<void> {
+    await this.page.goto('/');
+    await expect(this.page.getByRole('heading', { name: '账号密码登录' })).toBeVisible();
+    await passwordLogin(this.page, name);
+    await expect(this.page.getByRole('heading', { name: '账号密码登录' })).toHaveCount(0);
   }
 
   /** Signs the same account in again on the login page on top. */
@@ -67,14 +119,9 @@ export const test = base.extend<{ journey: Journey }>({
       : undefined;
     if (dir) mkdirSync(dir, { recursive: true });
     const journey = new Journey(page, dir);
-    await page.context().route(
-      (url) => /^(https?|wss?):$/.test(url.protocol) && !LOOPBACK.has(url.hostname),
-      (route) => {
-        journey.outside.push(route.request().url());
-        return route.abort('blockedbyclient');
-      },
-    );
+    await keepOnLoopback(page.context(), journey.outside);
     await provide(journey);
+    for (const other of journey.others) await other.close();
     expect(journey.outside, 'requests to hosts outside loopback').toEqual([]);
   },
 });
