@@ -65,7 +65,13 @@ test('a cold start goes from the splash to the login page and, after login, to t
   await passwordLogin(page, uniqueName('01', 'cs'));
   await expect(loginHeading(page)).toHaveCount(0);
   // the purchaser's bottom bar, its default tab selected
-  await expect(page.locator('.kwex-bnav__label')).toHaveText(['首页', '购物车', '工作台', '消息', '我的']);
+  await expect(page.locator('.kwex-bnav__label')).toHaveText([
+    '首页',
+    '购物车',
+    '工作台',
+    '消息',
+    '我的',
+  ]);
   await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('splash')).toHaveCount(0);
 });
@@ -269,7 +275,13 @@ test('a changed bottom-bar answer rebuilds the tabs when the configuration reloa
   });
   await page.goto('/');
   await passwordLogin(page, uniqueName('01', 'bb'));
-  await expect(page.locator('.kwex-bnav__label')).toHaveText(['首页', '购物车', '工作台', '消息', '我的']);
+  await expect(page.locator('.kwex-bnav__label')).toHaveText([
+    '首页',
+    '购物车',
+    '工作台',
+    '消息',
+    '我的',
+  ]);
   await tab(page, '我的').click();
   await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
 

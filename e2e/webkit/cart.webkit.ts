@@ -7,7 +7,7 @@ import { WEB_PAGE_TIMEOUT } from './settings';
 journey('a buyer goes from a home category through the cart to the order page', async (w) => {
   await w.step('登录后进入首页', async () => {
     await w.signIn('wc');
-    await w.css('.kwex-bnav__label').hasText(['首页', '购物车', '工作台', '我的']);
+    await w.css('.kwex-bnav__label').hasText(['首页', '购物车', '工作台', '消息', '我的']);
     await w.tab('首页').attr('aria-selected', 'true');
     await w.text('搜索店铺或商品').first().see();
     await w.top().text(/^￥\d/).first().see();
