@@ -39,7 +39,7 @@ import {
   ThemeCupertinoActivityIndicator,
 } from '../views';
 import { LoadState } from '../loading';
-import { BaseLoadingPageView, StickyTabBar } from '../list';
+import { BaseLoadingPageView, PageEndFooter, StickyTabBar } from '../list';
 import { KwexFooterWidget, PullToRefresh, RefreshView, kwexRefreshFooter } from '../refresh';
 import { CustomDialogChildren, ThemeCupertinoAlertDialog } from '../dialog';
 import { CircleReveal } from '../route';
@@ -204,6 +204,11 @@ describe('native props of the UI kit', () => {
       'BaseLoadingPageView',
       (p) => <BaseLoadingPageView {...p} tabs={['全部']} buildPageViews={(_i, t) => t} />,
       'kwex-kit-tab-page',
+    ],
+    [
+      'PageEndFooter',
+      (p) => <PageEndFooter {...p} state="end" onMore={() => {}} onRetry={() => {}} />,
+      'kwex-kit-page-end',
     ],
     ['PullToRefresh', (p) => <PullToRefresh {...p} footer={footer} />, 'kwex-kit-refresh'],
     ['RefreshView', (p) => <RefreshView<string[]> {...p} />, 'kwex-kit-refresh'],

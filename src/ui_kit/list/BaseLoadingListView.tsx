@@ -30,6 +30,8 @@ export interface BaseLoadingListViewProps<P extends BaseLoadingStatusListProvide
   scrollController?: ScrollController;
   /** Receives the pull-to-refresh handle while the list is mounted (a holder starts refreshes with it). */
   handleRef?: (handle: PullToRefreshHandle | null) => void;
+  /** A failed page is asked again only by a tap on the list's end (`PullToRefresh`). */
+  tapToRetry?: boolean;
   /**
    * Draws the records in place of the separated list (a virtual list over the scroller that
    * `scrollController` holds); `itemBuild` and `separatorBuild` are then the page's to use.
@@ -103,6 +105,7 @@ export function BaseLoadingListView<P extends BaseLoadingStatusListProvider<T>, 
         onLoad={h.dataLst.length > 0 ? onLoad : undefined}
         scrollController={scrollController}
         handleRef={p.handleRef}
+        tapToRetry={p.tapToRetry}
       >
         {p.listBuild
           ? p.listBuild(context, h.dataLst, scrollController)

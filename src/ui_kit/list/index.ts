@@ -1,5 +1,7 @@
-// Paged lists, tab pages and the scroll controller.
+// Paged lists, tab pages, the scroll controller and the paging rule.
 export * from './ScrollController';
 export * from './BaseLoadingListView';
 export * from './BaseLoadingPageView';
 export * from './rowSlots';
+export * from './paging';
+export * from './PageEndFooter';

@@ -25,6 +25,8 @@ export const FOOTER_TRIGGER_DISTANCE = 70;
 /** How long the finished state stays. */
 export const FOOTER_FINISHED_MS = 1000;
 export const FOOTER_INFINITE_LOAD = true;
+/** What a list's end says after a failed page where a tap on it asks the page again. */
+export const PAGE_FAILED_TEXT = '加载失败，点击重试';
 
 /** The kit's own footers. */
 export const KIT_FOOTER_TEXT_COLOR = '#C9CCCF';
@@ -89,6 +91,8 @@ export interface KwexFooterWidgetProps {
   infiniteLoad?: boolean;
   success: boolean;
   noMore: boolean;
+  /** After a failed page the footer is a button that asks the page again. */
+  onRetry?: () => void;
 }
 
 /** The footer's content: an arrow or spinner beside one line of text. */
@@ -104,6 +108,7 @@ export const KwexFooterWidget = /* @__PURE__ */ forwardRef<
     infiniteLoad: _i,
     success: _s,
     noMore: _n,
+    onRetry,
     className,
     style,
     ...native
@@ -124,6 +129,12 @@ export const KwexFooterWidget = /* @__PURE__ */ forwardRef<
   const extent = props.footer.extent ?? FOOTER_DEFAULT_EXTENT;
   const icon = footerIcon(state);
   const color = props.footer.textColor;
+  const retry =
+    onRetry !== undefined &&
+    !props.success &&
+    !props.noMore &&
+    (props.mode === 'loaded' || props.mode === 'inactive');
+  const text = footerText(props.footer, state);
   return (
     <div
       data-testid="refresh-footer"
@@ -155,7 +166,13 @@ export const KwexFooterWidget = /* @__PURE__ */ forwardRef<
           )}
         </div>
         <div className={kitClass('footer', 'text')} style={{ color }}>
-          {footerText(props.footer, state)}
+          {retry ? (
+            <button type="button" className={kitClass('footer', 'retry')} onClick={onRetry}>
+              {text}
+            </button>
+          ) : (
+            text
+          )}
         </div>
         <div className={kitClass('footer', 'rest')} />
       </div>

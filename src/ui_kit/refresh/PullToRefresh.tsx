@@ -8,6 +8,7 @@ import {
   FOOTER_INFINITE_LOAD,
   FOOTER_TRIGGER_DISTANCE,
   KwexFooterWidget,
+  PAGE_FAILED_TEXT,
   type KwexRefreshFooter,
 } from './KwexRefreshFooter';
 import { usePullGesture, usePullRunner, type HeaderMode } from './pullRunner';
@@ -58,6 +59,11 @@ export interface PullToRefreshProps {
   scrollController?: ScrollController;
   /** Receives the component's handle while it is mounted. */
   handleRef?: (handle: PullToRefreshHandle | null) => void;
+  /**
+   * After a failed page the footer reads "加载失败，点击重试" and only a tap on it (or a
+   * refresh) asks the page again; without it the next scroll to the end does.
+   */
+  tapToRetry?: boolean;
   children?: ReactNode;
 }
 
@@ -120,6 +126,7 @@ export const PullToRefresh = /* @__PURE__ */ forwardRef<
     noMore: _n,
     scrollController: _s,
     handleRef: _hr,
+    tapToRetry: _t,
     children: _c,
     className,
     ...native
@@ -180,8 +187,10 @@ export const PullToRefresh = /* @__PURE__ */ forwardRef<
     if (canLoad && loadMode === 'inactive' && lastLoad.success) checkEnd();
   });
 
+  // a failed page waits for the tap on its line
+  const waitsForTap = props.tapToRetry === true && !lastLoad.success;
   const onScroll = (): void => {
-    if (canLoad && (loadMode === 'inactive' || loadMode === 'loaded')) checkEnd();
+    if (canLoad && !waitsForTap && (loadMode === 'inactive' || loadMode === 'loaded')) checkEnd();
   };
 
   const { dragging, bindTouch, bindMouse } = usePullGesture(scrollRef, latest, run, headerTrigger);
@@ -222,13 +231,18 @@ export const PullToRefresh = /* @__PURE__ */ forwardRef<
             {props.children}
             {props.onLoad && (
               <KwexFooterWidget
-                footer={props.footer}
+                footer={
+                  props.tapToRetry
+                    ? { ...props.footer, loadFailedText: PAGE_FAILED_TEXT }
+                    : props.footer
+                }
                 mode={loadMode}
                 pulledExtent={0}
                 triggerDistance={FOOTER_TRIGGER_DISTANCE}
                 infiniteLoad={FOOTER_INFINITE_LOAD}
                 success={lastLoad.success}
                 noMore={noMore}
+                onRetry={waitsForTap && canLoad ? () => void runLoad() : undefined}
               />
             )}
           </>

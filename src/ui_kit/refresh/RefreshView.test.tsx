@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setConnectivity } from '../../platform';
 import { BaseLoadingStatusListProvider } from '../loading/BaseLoadingStatusProvider';
@@ -14,6 +14,8 @@ import {
   type LoadResult,
 } from './RefreshProvider';
 import { RefreshView } from './RefreshView';
+import { kwexRefreshFooter } from './KwexRefreshFooter';
+import { PullToRefresh, type LoadOutcome } from './PullToRefresh';
 
 class PageLoader extends RefreshListLoader<string[]> {
   page = 0;
@@ -121,6 +123,50 @@ describe('RefreshView', () => {
     view.unmount();
     controller.callRefresh();
     expect(refresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PullToRefresh after a failed page', () => {
+  const footer = kwexRefreshFooter('#999', { loadFailedText: '加载失败' });
+  const failingOnce = () => {
+    let n = 0;
+    return vi.fn(async (): Promise<LoadOutcome> => ({ success: n++ > 0, noMore: n > 1 }));
+  };
+  const scroll = () => fireEvent.scroll(screen.getByTestId('refresh-list').firstElementChild!);
+
+  it('with tapToRetry waits for the tap on its line, then asks once', async () => {
+    const onLoad = failingOnce();
+    render(
+      <PullToRefresh footer={footer} onLoad={onLoad} tapToRetry>
+        <p>行</p>
+      </PullToRefresh>,
+    );
+    await flush();
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    const line = screen.getByRole('button', { name: '加载失败，点击重试' });
+    scroll();
+    await act(() => new Promise((r) => setTimeout(r, 1100)));
+    scroll();
+    await flush();
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    act(() => line.click());
+    await flush();
+    expect(onLoad).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('refresh-footer').textContent).toBe('暂时没有更多啦~');
+  });
+
+  it('without it the next scroll to the end asks again', async () => {
+    const onLoad = failingOnce();
+    render(
+      <PullToRefresh footer={footer} onLoad={onLoad}>
+        <p>行</p>
+      </PullToRefresh>,
+    );
+    await flush();
+    expect(screen.queryByRole('button', { name: /加载失败/ })).toBeNull();
+    scroll();
+    await flush();
+    expect(onLoad).toHaveBeenCalledTimes(2);
   });
 });
 

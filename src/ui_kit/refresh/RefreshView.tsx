@@ -50,6 +50,8 @@ export interface RefreshViewProps<D> {
   controller?: RefreshController;
   /** A holder the page owns; the view then neither makes nor disposes one. */
   provider?: RefreshProvider<D>;
+  /** A failed page is asked again only by a tap on the list's end (`PullToRefresh`). */
+  tapToRetry?: boolean;
 }
 
 type ListNative = NativeProps<HTMLDivElement, RefreshViewProps<unknown>>;
@@ -70,6 +72,7 @@ const RefreshViewImpl = /* @__PURE__ */ forwardRef<
     emptyMessage,
     controller,
     provider,
+    tapToRetry,
     ...native
   } = all;
   const props = {
@@ -80,6 +83,7 @@ const RefreshViewImpl = /* @__PURE__ */ forwardRef<
     emptyMessage,
     controller,
     provider,
+    tapToRetry,
   };
   return (
     <RefreshProviderScope.Provider
@@ -172,6 +176,7 @@ function RefreshBody<D>(
         emptyWidget === undefined && props.loader && holder.data !== undefined ? onLoad : undefined
       }
       handleRef={(h) => (handle.current = h)}
+      tapToRetry={props.tapToRetry}
     >
       {props.listViewBuilder ? props.listViewBuilder(context, holder.data) : <div hidden />}
     </PullToRefresh>
