@@ -201,6 +201,53 @@ test.describe('search', () => {
     await expect(history).toHaveCount(0);
   });
 
+  test('a failed second page shows the retry line, asked again only by its tap', async ({
+    page,
+    request,
+  }) => {
+    const second: string[] = [];
+    page.on('request', (r) => {
+      const u = new URL(r.url());
+      if (u.pathname === `${BASE}/recipe/search` && u.searchParams.get('pageNo') === '2')
+        second.push(u.searchParams.get('key') ?? '');
+    });
+    await openSearch(page);
+    await search(page, '猪肉');
+    const rows = topRoute(page).getByTestId('recipe-row');
+    await expect(rows).toHaveCount(10);
+    await override(request, run, `GET ${BASE}/recipe/search`, { status: 500, times: 1 });
+    const end = topRoute(page).locator('.kwex-recipe-list__edge');
+    await end.scrollIntoViewIfNeeded();
+    const retry = topRoute(page).getByRole('button', { name: '加载失败，点击重试' });
+    await expect(retry).toBeVisible();
+    // the end stays in view: nothing more is asked until the tap
+    await retry.hover();
+    await page.mouse.wheel(0, -200);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(1000);
+    expect(second).toEqual(['猪肉']);
+    await retry.click();
+    await expect(rows.nth(10)).toBeVisible();
+    expect(second).toEqual(['猪肉', '猪肉']);
+    await end.scrollIntoViewIfNeeded();
+    await expect(rows).toHaveCount(30);
+    await expect(end).toHaveText('暂时没有更多啦~');
+  });
+
+  test('confirming an empty feedback asks for the recipe and sends nothing', async ({ page }) => {
+    let sent = 0;
+    page.on('request', (r) => {
+      if (r.url().includes(`${BASE}/user/feedback`)) sent += 1;
+    });
+    await openSearch(page);
+    await topRoute(page).getByRole('button', { name: '找不到\n想要的' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('请输入想要的菜谱')).toBeVisible();
+    await expect(dialog).toBeVisible();
+    expect(sent).toBe(0);
+  });
+
   test('sends what the user misses; too long a text stays in the dialog', async ({ page }) => {
     await openSearch(page);
     await topRoute(page).getByRole('button', { name: '找不到\n想要的' }).click();
@@ -216,6 +263,21 @@ test.describe('search', () => {
     await expect(page.getByText('提交成功')).toBeVisible();
     await expect(dialog).toHaveCount(0);
   });
+});
+
+test('an add tapped just before 添加完成 is in the menu', async ({ page }) => {
+  const first = shown(page).getByTestId('recipe-row').first();
+  await first.getByRole('button', { name: '添加 清炒猪肉片' }).click();
+  await expect(bar(page).getByRole('button', { name: '已选菜谱 1' })).toBeVisible();
+  const second = shown(page).getByTestId('recipe-row').nth(1);
+  // the dot is still flying when the page goes
+  await second.getByRole('button', { name: '添加 清炒猪肉丝' }).click();
+  await bar(page).getByRole('button', { name: '添加完成' }).click();
+  await expect(topRoute(page).getByRole('button', { name: '菜单名称 清淡菜单' })).toBeVisible();
+  await expect(topRoute(page)).toContainText('菜谱(2)');
+  const listed = topRoute(page).getByTestId('selected-recipe');
+  await expect(listed).toHaveCount(2);
+  await expect(listed.nth(1)).toContainText('清炒猪肉丝');
 });
 
 test('the recipe handler opens a recipe without the add bar', async ({ page }) => {

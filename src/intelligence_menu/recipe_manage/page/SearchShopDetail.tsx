@@ -9,7 +9,14 @@ import {
   useWatch,
   type BuildContext,
 } from '../../../platform';
-import { doAddCartAni, Loading, LoadState, showKitDialog, StateLayout } from '../../../ui_kit';
+import {
+  doAddCartAni,
+  Loading,
+  LoadState,
+  PageEndFooter,
+  showKitDialog,
+  StateLayout,
+} from '../../../ui_kit';
 import { DialogStyle } from '../components/menuDialogs';
 import {
   FEEDBACK_MAX,
@@ -29,6 +36,8 @@ import {
 import '../ui/recipe.css';
 
 const NO_NETWORK = '网络不可用，请检查网络';
+/** What "确定" says over an empty feedback field (the platform's own answer to one). */
+export const FEEDBACK_EMPTY = '请输入想要的菜谱';
 
 /** The feedback's text: absent until typed; refused above 512 UTF-16 units. */
 export function feedbackRefusal(text: string | undefined): string | null {
@@ -42,8 +51,8 @@ function FeedbackDialog(p: { onSubmit: (text: string) => Promise<boolean> }): Re
   const confirm = (): void => {
     const refused = feedbackRefusal(text);
     if (refused) return void ToastUtil.showToast(refused);
-    // nothing typed sends nothing
-    if (!text?.trim()) return;
+    // nothing typed sends nothing: the dialog asks for the recipe and stays
+    if (!text?.trim()) return void ToastUtil.showToast(FEEDBACK_EMPTY);
     void p.onSubmit(text);
   };
   return (
@@ -90,20 +99,6 @@ function Results(p: {
 }): ReactNode {
   const search = useWatch(p.search);
   const open = useOpenRecipe();
-  const end = useRef<HTMLDivElement>(null);
-  const noMore = search.pageNo >= search.pageCount;
-  const loading = useRef(false);
-  useEffect(() => {
-    const el = end.current;
-    if (!el || noMore) return;
-    const io = new IntersectionObserver((entries) => {
-      if (!entries.some((e) => e.isIntersecting) || loading.current) return;
-      loading.current = true;
-      void search.searchRecipe(p.keyword, false).finally(() => (loading.current = false));
-    });
-    io.observe(el);
-    return () => io.disconnect();
-  });
   if (search.loadState === LoadState.Loading && search.recipes.length === 0)
     return (
       <div className="kwex-recipe-state" aria-label="加载中">
@@ -142,9 +137,15 @@ function Results(p: {
           />
         </div>
       ))}
-      <div ref={end} className="kwex-recipe-list__edge">
-        {noMore ? '暂时没有更多啦~' : '正在加载'}
-      </div>
+      <PageEndFooter
+        className="kwex-recipe-list__edge"
+        state={search.paging.state}
+        rows={search.recipes.length}
+        moreText="正在加载"
+        loadingText="正在加载"
+        onMore={() => void search.searchRecipe(p.keyword, false)}
+        onRetry={() => void search.retryPage()}
+      />
     </div>
   );
 }

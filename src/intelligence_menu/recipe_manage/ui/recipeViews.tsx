@@ -97,7 +97,8 @@ export function WemBaShopDetailRightCategoryItem(p: {
 /**
  * One recipe: picture, name, how many cooked it, its ingredients, and the add button (or
  * "已添加"). The add runs after the login check: `onAdd` at once (the dot's flight from the
- * button), the holder's add 700 ms later; taps while it is pending are ignored.
+ * button), the holder's add 700 ms later; taps while it is pending are ignored. An add still
+ * waiting when the cell goes (the user left the page, or the row scrolled away) is sent then.
  */
 export function WemBaShopDetailRightGoodsItem(p: {
   recipe: RecipeData;
@@ -108,8 +109,16 @@ export function WemBaShopDetailRightGoodsItem(p: {
   const holder = useWatch(SelectedRecipeScope.use());
   const button = useRef<HTMLButtonElement>(null);
   const pending = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const waiting = useRef<{ timer: ReturnType<typeof setTimeout>; send: () => void } | null>(null);
+  useEffect(
+    () => () => {
+      const w = waiting.current;
+      if (!w) return;
+      clearTimeout(w.timer);
+      w.send();
+    },
+    [],
+  );
   const r = p.recipe;
   const add = (): void => {
     if (pending.current || holder.isAdding(r)) return;
@@ -118,9 +127,11 @@ export function WemBaShopDetailRightGoodsItem(p: {
     void whenLoggedIn(() => {
       ran = true;
       p.onAdd?.(true, button.current);
-      timer.current = setTimeout(() => {
+      const send = (): void => {
+        waiting.current = null;
         void holder.addRecipe(r).finally(() => (pending.current = false));
-      }, ADD_DELAY_MS);
+      };
+      waiting.current = { timer: setTimeout(send, ADD_DELAY_MS), send };
       p.onAdded?.();
     }).then(() => {
       // not signed in: the login page opened, the next tap tries again

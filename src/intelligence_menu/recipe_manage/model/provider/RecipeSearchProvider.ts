@@ -1,6 +1,6 @@
 import { holderSignal } from '../../../../common';
 import { DisposeChangeNotifier } from '../../../../platform';
-import { LoadState } from '../../../../ui_kit';
+import { LoadState, Paging, type PageAsk } from '../../../../ui_kit';
 import { RecipeManageApi } from '../../repo/RecipeManageApi';
 import type { RecipeData } from '../entity/recipeRecords';
 import type { SelectedRecipeProvider } from './SelectedRecipeProvider';
@@ -26,40 +26,63 @@ export function readHistory(stored: string | undefined): string[] {
   }
 }
 
-/** The paged recipe search of the search page. */
+/**
+ * The paged recipe search of the search page. One page is on its way at a time and a new
+ * search drops the answer of an older one; a page without recipes ends the list, and a failed
+ * later page is asked again only by `retryPage` (the tap on the list's end).
+ */
 export class RecipeSearchProvider extends DisposeChangeNotifier {
   recipes: RecipeData[] = [];
+  /** The page of the last request. */
   pageNo = 1;
   pageCount = 1;
   selectedRecipeProvider?: SelectedRecipeProvider;
   loadState: LoadState = LoadState.Loading;
   api = new RecipeManageApi();
-  /** Counts searches: only the latest one's answer is applied. */
-  private seq = 0;
+  readonly paging = new Paging();
+  /** The keyword of the current search: its later pages ask for it. */
+  private keyword = '';
   private readonly signal = holderSignal(this);
 
-  /** A page of recipes for `keyword` (the first with `refresh`); null when none came. */
-  async searchRecipe(keyword: string, refresh = true): Promise<RecipeData[] | null> {
+  /**
+   * A page of recipes for `keyword` (the first with `refresh`, else the next page of the
+   * current search); null when none came, or when no page was asked (one is on its way, the
+   * list has ended or its last page failed).
+   */
+  searchRecipe(keyword: string, refresh = true): Promise<RecipeData[] | null> {
+    const ask = refresh ? this.paging.first() : this.paging.next();
+    if (refresh) this.keyword = keyword;
+    return this.fetch(ask);
+  }
+
+  /** The failed page again. */
+  retryPage(): Promise<RecipeData[] | null> {
+    return this.fetch(this.paging.retry());
+  }
+
+  private async fetch(ask: PageAsk | undefined): Promise<RecipeData[] | null> {
+    if (!ask) return null;
     this.loadState = LoadState.Loading;
-    const seq = ++this.seq;
-    const pageNo = refresh ? 1 : this.pageNo + 1;
-    this.pageNo = pageNo;
-    const answer = await this.api.searchRecipe(keyword, pageNo, { signal: this.signal });
-    if (this.disposed || seq !== this.seq) return null;
-    const data = answer?.data ?? [];
+    this.pageNo = ask.page;
+    // the list's end shows the page coming
+    if (ask.page > 1) this.notifyListeners();
+    const answer = await this.api.searchRecipe(this.keyword, ask.page, { signal: this.signal });
+    if (this.disposed || !this.paging.current(ask)) return null;
     this.loadState = LoadState.Success;
-    if (pageNo === 1) this.recipes = [];
-    if (data.length === 0) {
-      // a page that brought nothing is asked for again next time
-      if (pageNo > 1) this.pageNo = pageNo - 1;
-      this.notifyListeners();
-      return null;
-    }
-    this.pageCount = answer?.pageCount ?? this.pageCount;
+    if (ask.page === 1) this.recipes = [];
+    const data = answer?.data ?? [];
+    if (answer && data.length > 0) this.pageCount = answer.pageCount ?? this.pageCount;
     const shown = this.selectedRecipeProvider?.replaceSelectedRecipe(data) ?? data;
     this.recipes = [...this.recipes, ...shown];
+    // a first page that failed reads as a search without results, whose reload asks again
+    this.paging.done(
+      ask,
+      answer || ask.page === 1
+        ? { rows: data.length, held: this.recipes.length, pageCount: answer?.pageCount }
+        : null,
+    );
     this.notifyListeners();
-    return shown;
+    return shown.length > 0 ? shown : null;
   }
 
   /** Sends the feedback: null when sent, else the failure text. */

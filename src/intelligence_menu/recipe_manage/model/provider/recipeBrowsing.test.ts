@@ -176,17 +176,46 @@ describe('the recipe search', () => {
     expect(readHistory('["红烧",3]')).toEqual(['红烧']);
   });
 
-  it('pages through results; a failed page is asked again', async () => {
+  it('pages through results; a failed page is asked again only by its retry', async () => {
     const search = new RecipeSearchProvider();
     const since = Date.now();
     await search.searchRecipe('猪肉');
     sim.override(SEARCH, { status: 500, times: 1 });
     expect(await search.searchRecipe('猪肉', false)).toBeNull();
-    expect([search.pageNo, search.recipes.length]).toEqual([1, 10]);
+    expect([search.paging.state, search.recipes.length]).toEqual(['failed', 10]);
+    // the list's end coming into view again asks nothing
+    expect(await search.searchRecipe('猪肉', false)).toBeNull();
+    expect(pagesAsked(since, '猪肉')).toEqual([1, 2]);
+    await search.retryPage();
     await search.searchRecipe('猪肉', false);
     await search.searchRecipe('猪肉', false);
     expect(pagesAsked(since, '猪肉')).toEqual([1, 2, 2, 3]);
-    expect([search.recipes.length, search.pageNo >= search.pageCount]).toEqual([30, true]);
+    expect([search.recipes.length, search.paging.state]).toEqual([30, 'end']);
+  });
+
+  it('an empty page ends the results, whatever the page count says', async () => {
+    const search = new RecipeSearchProvider();
+    const since = Date.now();
+    await search.searchRecipe('猪肉');
+    sim.override(SEARCH, {
+      json: { success: true, result: { pageNo: 2, pageCount: 9, total: 90, data: [] } },
+      times: 1,
+    });
+    await search.searchRecipe('猪肉', false);
+    await search.searchRecipe('猪肉', false);
+    expect(pagesAsked(since, '猪肉')).toEqual([1, 2]);
+    expect([search.recipes.length, search.paging.state]).toEqual([10, 'end']);
+  });
+
+  it('a search while a page loads drops that page', async () => {
+    const search = new RecipeSearchProvider();
+    await search.searchRecipe('猪肉');
+    sim.override(SEARCH, { delayMs: 300, times: 1 });
+    const late = search.searchRecipe('猪肉', false);
+    await search.searchRecipe('土豆');
+    await late;
+    expect(search.recipes.map((r) => r.name)).toEqual(['土豆烧排骨']);
+    expect(search.paging.state).toBe('end');
   });
 
   it('drops the answer for an older keyword', async () => {
