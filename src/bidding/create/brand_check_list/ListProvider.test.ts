@@ -50,6 +50,19 @@ describe('the brand lists', () => {
     expect(p.listNoMore).toBe(false);
   });
 
+  const twenty = Array.from({ length: 20 }, (_, i) => `品牌${i}`);
+  it.each([
+    ['an empty page while the total says more', true, 90, []],
+    ['a total that fell below the brands held', true, 25, twenty],
+    ['a total still ahead', false, 60, twenty],
+  ])('the catalogue after %s: no more %s', async (_what, noMore, total, names) => {
+    await mainLoaded();
+    sim.override(`GET ${BRANDS}`, { ...page(total, names, 100), times: 1 });
+    p.listPageNo++;
+    expect(await p.fetchBrandList()).toBe(true);
+    expect(p.listNoMore).toBe(noMore);
+  });
+
   it('adds and removes empty the search; a typed name marks the catalogue brand', async () => {
     await mainLoaded();
     p.searchListData = [brand(1, 'x')];

@@ -1,7 +1,7 @@
 import { holderSignal } from '../../../common';
 import { DisposeChangeNotifier, lifetimeOf } from '../../../platform';
 import { isJsonMap, type JsonMap } from '../../../platform/records';
-import { LoadingStatus } from '../../../ui_kit';
+import { LoadingStatus, pageEnds } from '../../../ui_kit';
 import { BrandModel } from '../model/ui_model/demandModels';
 import { BRAND_PAGE_SIZE, BrandListApi } from './BrandListApi';
 
@@ -140,7 +140,11 @@ export class ListProvider extends DisposeChangeNotifier {
     if (this.listPageNo === 1 || this.listData.length === 0) this.listData = [];
     this.listData.push(...brands);
     this.listFailed = false;
-    this.listNoMore = typeof page.total === 'number' && page.total === this.listData.length;
+    this.listNoMore = pageEnds({
+      rows: brands.length,
+      held: this.listData.length,
+      total: typeof page.total === 'number' ? page.total : undefined,
+    });
   }
 
   private handleSearchListData(page: JsonMap): void {
@@ -151,7 +155,11 @@ export class ListProvider extends DisposeChangeNotifier {
     this.searchListData.push(...brands);
     this.searchListFailed = false;
     this.searchListTotal = total;
-    this.searchListNoMore = total === this.searchListData.length || brands.length === 0;
+    this.searchListNoMore = pageEnds({
+      rows: brands.length,
+      held: this.searchListData.length,
+      total,
+    });
     const paged = total > BRAND_PAGE_SIZE;
     this.noMoreText = this.searchListNoMore && paged ? NO_MORE_TEXT : '';
     this.loadingText = paged ? LOADING_TEXT : '';

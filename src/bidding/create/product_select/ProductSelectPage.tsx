@@ -50,6 +50,7 @@ export function ProductSelectPage(p: {
           <BaseLoadingListView<ProductSelectProvider, ProductSelectUIModel>
             scope={ProductScope}
             scrollController={scroll}
+            tapToRetry
             itemBuild={(_c, i, row) => (
               <ProductShowItemView
                 key={`${row.goods.itemId ?? ''}-${i}`}

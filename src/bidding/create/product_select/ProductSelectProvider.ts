@@ -1,5 +1,10 @@
 import { holderSignal } from '../../../common';
-import { BaseLoadingStatusListProvider, LoadingStatus, type LoadOptions } from '../../../ui_kit';
+import {
+  BaseLoadingStatusListProvider,
+  LoadingStatus,
+  pageEnds,
+  type LoadOptions,
+} from '../../../ui_kit';
 import type { DemandItem } from '../model/ui_model/demandModels';
 import type { SkuUnitResp } from './repo/goodsResponses';
 import { ProductSelectRepo } from './repo/ProductSelectRepo';
@@ -67,8 +72,13 @@ export class ProductSelectProvider
     this.dataLst.push(...rows);
     this.total = r.total;
     this.pageNo = page + 1;
-    // an answer without a page count has no further page
-    this.noMore = this.total === undefined || this.pageNo > this.total;
+    // an answer without a page count has no further page, nor has an empty page
+    this.noMore = pageEnds({
+      rows: rows.length,
+      held: this.dataLst.length,
+      page,
+      pageCount: this.total ?? 0,
+    });
     this.status = LoadingStatus.success;
     this.notifyListeners();
   }

@@ -122,6 +122,77 @@ describe('paging', () => {
   });
 });
 
+describe('races', () => {
+  const PAGES = 'POST /api/tarvo/purchaseOrder/pageSearch';
+  const rowQueries = () => searches().filter((b) => b.requisitionCode);
+
+  it.each([
+    ['a filter set while page 2 loads', false],
+    ['a filter set while page 1 loads', true],
+  ])('%s drops that page and loads page 1 of the filter', async (_what, first) => {
+    const h = new BiddingListProvider(BiddingPageType.all);
+    if (!first) await h.load({ firstLoad: true });
+    sim.override(PAGES, { delayMs: 200, times: 1 });
+    const loading = first ? h.load({ firstLoad: true }) : h.load();
+    await new Promise((r) => setTimeout(r, 50));
+    await h.refreshAllSeperate(['REVERSE'], undefined);
+    await loading;
+    expect(searches().at(-1)).toMatchObject({ pageNo: 1, tradeModels: ['REVERSE'] });
+    expect(h.dataLst.length).toBeGreaterThan(0);
+    expect(h.dataLst.every((r) => r.tradeModel === 'REVERSE')).toBe(true);
+    expect([h.currentPage, h.status]).toEqual([1, LoadingStatus.success]);
+  });
+
+  it('a one-row refresh asked while a page loads is sent once that page is in', async () => {
+    const h = new BiddingListProvider(BiddingPageType.all);
+    await h.load({ firstLoad: true });
+    const row = h.dataLst[2]!;
+    sim.override(PAGES, { delayMs: 200, times: 1 });
+    const page = h.load();
+    await new Promise((r) => setTimeout(r, 50));
+    await Promise.all([page, h.refreshItem(row)]);
+    expect(searches().map((b) => b.requisitionCode ?? b.pageNo)).toEqual([
+      1,
+      2,
+      row.requisitionCode,
+    ]);
+    expect(h.dataLst[2]).not.toBe(row);
+    expect(h.dataLst.length).toBe(20);
+  });
+
+  it('a failed one-row refresh leaves the list and its state as they were', async () => {
+    const h = new BiddingListProvider(BiddingPageType.all);
+    await h.load({ firstLoad: true });
+    const before = [...h.dataLst];
+    sim.override(PAGES, { status: 500, times: 1 });
+    await h.refreshItem(before[4]);
+    expect(rowQueries()).toHaveLength(1);
+    expect(h.status).toBe(LoadingStatus.success);
+    expect(h.dataLst).toEqual(before);
+  });
+
+  it('a delete of a card drawn before a refresh removes the refreshed row', async () => {
+    const h = new BiddingListProvider(BiddingPageType.all);
+    await h.load({ firstLoad: true });
+    const drawn = h.dataLst.find(
+      (r) => r.state === 'DRAFT' && r.requisitionTitle?.includes('办公桌椅'),
+    )!;
+    await h.refreshAll();
+    expect(h.dataLst).not.toContain(drawn);
+    expect(await h.delete(drawn)).toBe(true);
+    expect(toasts).toEqual(['删除成功']);
+    expect(codes(h)).not.toContain(drawn.requisitionCode);
+  });
+
+  it('an empty later page ends the list even when the total says more', async () => {
+    const h = new BiddingListProvider(BiddingPageType.all);
+    await h.load({ firstLoad: true });
+    sim.override(PAGES, { json: { success: true, result: { total: 99, data: [] } }, times: 1 });
+    await h.load();
+    expect([h.noMore, h.dataLst.length]).toEqual([true, 10]);
+  });
+});
+
 describe('filters', () => {
   it('refreshAllSeperate sends the trade models and codes, and an empty list loads directly', async () => {
     const h = new BiddingListProvider(BiddingPageType.all);

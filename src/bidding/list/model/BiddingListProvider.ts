@@ -1,4 +1,9 @@
-import { BaseLoadingStatusListProvider, LoadingStatus } from '../../../ui_kit';
+import {
+  BaseLoadingStatusListProvider,
+  LoadingStatus,
+  pageEnds,
+  type LoadOptions,
+} from '../../../ui_kit';
 import { biddingEnv } from '../../install';
 import { BiddingListApi } from '../api/BiddingListApi';
 import type { BiddingListQueryInfo, BinddingTypeInfo, Data } from '../api/model/listRecords';
@@ -37,7 +42,7 @@ export const setDeleteSettle = (f: typeof deleteSettle): void => {
 /**
  * The paged list behind one tab: the state filter of its kind, the page merged last, the
  * trade-model and instance-code filters, and the industries the filter offers. One-row
- * refreshes and deletes repair the list in place.
+ * refreshes and deletes repair the list in place; neither touches the list's load state.
  */
 export class BiddingListProvider extends BaseLoadingStatusListProvider<
   Data,
@@ -53,53 +58,75 @@ export class BiddingListProvider extends BaseLoadingStatusListProvider<
   refreshController: RefreshStarter | undefined;
   private readonly abort = new AbortController();
   readonly api = new BiddingListApi(this.abort.signal);
+  /** Moves with each filter change: a page asked under an older filter is not applied. */
+  private filterSeq = 0;
+  /** A filter changed while a page loaded: page 1 is asked once that load has ended. */
+  private refreshAfterLoad = false;
+  /** The page request in flight, which a one-row refresh waits for. */
+  private pageRequest: Promise<void> | undefined;
 
   constructor(readonly type: BiddingPageType) {
     super();
     this.states = type === BiddingPageType.all ? ['ALL'] : [...PENDING_STATES];
   }
 
-  protected async request(given: BiddingListQueryInfo | undefined): Promise<void> {
-    const query: BiddingListQueryInfo = {
-      requisitionCode: given?.requisitionCode,
+  private query(o: { pageNo: number; requisitionCode?: string }): BiddingListQueryInfo {
+    return {
+      requisitionCode: o.requisitionCode,
       state: this.states,
       instanceCodes: this.instanceCodes,
-      pageSize: given?.pageSize ?? this.pageSize,
-      pageNo: given?.pageNo ?? (this.firstLoad ? 1 : this.currentPage + 1),
+      pageSize: this.pageSize,
+      pageNo: o.pageNo,
       tradeModels: this.tradeModels,
+    };
+  }
+
+  override async load(options: LoadOptions<BiddingListQueryInfo> = {}): Promise<void> {
+    await super.load(options);
+    if (!this.refreshAfterLoad || this.isLoading || this.disposed) return;
+    this.refreshAfterLoad = false;
+    await this.load({ firstLoad: true });
+  }
+
+  protected request(given: BiddingListQueryInfo | undefined): Promise<void> {
+    const run = this.requestPage(given);
+    this.pageRequest = run;
+    const clear = (): void => {
+      if (this.pageRequest === run) this.pageRequest = undefined;
+    };
+    run.then(clear, clear);
+    return run;
+  }
+
+  private async requestPage(given: BiddingListQueryInfo | undefined): Promise<void> {
+    const filter = this.filterSeq;
+    const query: BiddingListQueryInfo = {
+      ...this.query({ pageNo: given?.pageNo ?? (this.firstLoad ? 1 : this.currentPage + 1) }),
+      pageSize: given?.pageSize ?? this.pageSize,
     };
     const answer = await this.api.queryBiddingList(query);
     const industries = await this.api.getBinddingType();
     if (this.disposed) return;
     if (this.industryList.length === 0 && industries) this.industryList = industries;
+    // the filter changed meanwhile: page 1 of the new one follows (`load`)
+    if (filter !== this.filterSeq) return;
     if (!answer?.data) {
       this.status = LoadingStatus.failure;
       return;
     }
     const rows = answer.data;
-    if (query.requisitionCode) {
-      // One row: put in place; paging stays as it was.
-      const row = rows[0];
-      if (rows.length > 0 && !row) return;
-      if (row) {
-        const at = this.dataLst.findIndex((x) => x.requisitionCode === row.requisitionCode);
-        if (at >= 0) this.dataLst[at] = row;
-      } else if (this.type === BiddingPageType.operateRequired) {
-        // The bidding no longer waits for the user (the query filters by the pending
-        // states): it leaves this tab.
-        const at = this.dataLst.findIndex((x) => x.requisitionCode === query.requisitionCode);
-        if (at >= 0) this.dataLst.splice(at, 1);
-      }
+    if (this.firstLoad) {
+      this.dataLst.length = 0;
+      this.currentPage = 1;
     } else {
-      if (this.firstLoad) {
-        this.dataLst.length = 0;
-        this.currentPage = 1;
-      } else {
-        this.currentPage += 1;
-      }
-      this.dataLst.push(...rows);
-      this.noMore = this.dataLst.length >= (answer.total ?? 0);
+      this.currentPage += 1;
     }
+    this.dataLst.push(...rows);
+    this.noMore = pageEnds({
+      rows: rows.length,
+      held: this.dataLst.length,
+      total: answer.total ?? 0,
+    });
     if (this.status === LoadingStatus.success) this.notifyListeners();
     this.status = LoadingStatus.success;
   }
@@ -122,16 +149,43 @@ export class BiddingListProvider extends BaseLoadingStatusListProvider<
     return this.load({ firstLoad: true });
   }
 
-  /** Reloads one row by its code and puts it in place. */
+  /**
+   * Reloads one row by its code and puts it in place. Asked while a page loads, it waits for
+   * that page, whose copy of the row is older; a failed reload leaves the row as it was.
+   */
   async refreshItem(row: Data | undefined): Promise<void> {
     if (!row) return;
-    await this.load({ firstLoad: true, data: { requisitionCode: row.requisitionCode ?? '' } });
+    const code = row.requisitionCode ?? '';
+    while (this.pageRequest) await this.pageRequest.catch(() => undefined);
+    if (this.disposed) return;
+    const answer = await this.api.queryBiddingList(
+      this.query({ pageNo: 1, requisitionCode: code }),
+    );
+    if (this.disposed || !answer?.data) return;
+    const found = answer.data[0];
+    const at = this.dataLst.findIndex((x) => x.requisitionCode === code);
+    if (found) {
+      if (at >= 0) this.dataLst[at] = found;
+    } else if (this.type === BiddingPageType.operateRequired && at >= 0) {
+      // The bidding no longer waits for the user (the query filters by the pending
+      // states): it leaves this tab.
+      this.dataLst.splice(at, 1);
+    }
+    this.notifyListeners();
   }
 
-  /** Sets the filter (an unset value clears it) and reloads from the first page. */
+  /**
+   * Sets the filter (an unset value clears it) and reloads from the first page. While a page
+   * loads, that page's answer is dropped and page 1 of the new filter follows it.
+   */
   async refreshAllSeperate(tradeModels?: string[], instanceCodes?: string[]): Promise<void> {
     this.tradeModels = tradeModels;
     this.instanceCodes = instanceCodes;
+    this.filterSeq += 1;
+    if (this.isLoading) {
+      this.refreshAfterLoad = true;
+      return;
+    }
     if (this.dataLst.length > 0) this.refreshController?.callRefresh();
     else await this.load({ firstLoad: true });
   }
@@ -156,17 +210,16 @@ export class BiddingListProvider extends BaseLoadingStatusListProvider<
       return false;
     }
     await deleteSettle(2000);
-    const at = this.dataLst.indexOf(row);
+    // the card's record may be from before a refresh: the list's own copy is found by its code
+    const at = this.dataLst.findIndex((x) =>
+      row.requisitionCode !== undefined
+        ? x.requisitionCode === row.requisitionCode
+        : x.requisitionId === row.requisitionId,
+    );
     if (at >= 0) {
       this.dataLst.splice(at, 1);
       // The page reloads with the holder's filter, so rows it excludes do not come back.
-      const answer = await this.api.queryBiddingList({
-        state: this.states,
-        instanceCodes: this.instanceCodes,
-        tradeModels: this.tradeModels,
-        pageSize: this.pageSize,
-        pageNo: this.currentPage,
-      });
+      const answer = await this.api.queryBiddingList(this.query({ pageNo: this.currentPage }));
       const rows = answer?.data;
       if (rows && rows.length > 0 && !this.disposed) {
         if (this.currentPage > 1) {
@@ -177,7 +230,11 @@ export class BiddingListProvider extends BaseLoadingStatusListProvider<
         } else {
           this.dataLst.splice(0, this.dataLst.length, ...rows);
         }
-        this.noMore = this.dataLst.length >= (answer.total ?? 0);
+        this.noMore = pageEnds({
+          rows: rows.length,
+          held: this.dataLst.length,
+          total: answer.total ?? 0,
+        });
       }
     }
     this.notifyListeners();

@@ -114,6 +114,7 @@ function BiddingCardList(p: { holder: BiddingListProvider }): ReactNode {
       <BaseLoadingListView<BiddingListProvider, Data>
         scope={BiddingListScope}
         refreshable
+        tapToRetry
         handleRef={(h) => (p.holder.refreshController = h ?? undefined)}
         itemBuild={(_c, i, row) => <Card index={i} row={row} me={biddingEnv().userId()} />}
         separatorBuild={() => <div className="bl-sep" />}
@@ -303,14 +304,17 @@ function ActionRow(p: {
   );
 }
 
-/** Time left while the bidding takes quotes; at its end the row reloads, once per end time. */
-function Countdown(p: { row: Data; holder: BiddingListProvider }): ReactNode {
-  const [now] = useState(() => biddingEnv().clock.now());
+/**
+ * Time left while the bidding takes quotes; at its end the row reloads, once per end time. An
+ * end time that a reload moved counts from the clock of that moment.
+ */
+export function Countdown(p: { row: Data; holder: BiddingListProvider }): ReactNode {
   const end = p.row.biddingEndTime ?? 0;
   return (
     <CustomActionCountdown
       style={{ height: 20 }}
-      currentTime={now}
+      // read with a new end only
+      currentTime={biddingEnv().clock.now()}
       endTime={end}
       boxColor="var(--bl-title)"
       digitColor="var(--bl-card)"

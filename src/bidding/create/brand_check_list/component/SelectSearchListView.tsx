@@ -125,7 +125,6 @@ export function ListSelectView(p: {
     () =>
       kwexRefreshFooter('rgba(0, 0, 0, 0.87)', {
         loadedText: h.loadingText,
-        loadFailedText: '加载失败',
         noMoreText: h.noMoreText,
       }),
     [h.loadingText, h.noMoreText],
@@ -180,7 +179,13 @@ export function ListSelectView(p: {
 
   return (
     <div className="bl-list" onClick={() => Tool.unFocus()}>
-      <PullToRefresh footer={footer} noMore={finishLoad} onLoad={onLoad} scrollController={scroll}>
+      <PullToRefresh
+        footer={footer}
+        noMore={finishLoad}
+        onLoad={onLoad}
+        scrollController={scroll}
+        tapToRetry
+      >
         <BrandRows data={data} scroll={scroll} onTap={tap} />
       </PullToRefresh>
     </div>
