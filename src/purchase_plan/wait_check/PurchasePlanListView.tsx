@@ -34,6 +34,7 @@ export function PurchasePlanListView(p: { scene: PurchasePlanScene; filter?: str
       loader={loader}
       provider={provider}
       controller={controller}
+      retryOnFailure
       listViewBuilder={(_c, rows) => (
         <div className="pp-list" role="list">
           {(rows ?? []).map((m, i) => (

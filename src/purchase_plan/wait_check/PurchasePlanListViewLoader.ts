@@ -1,6 +1,5 @@
-import { RefreshListLoader, type LoadResult } from '../../ui_kit';
-import type { PurchasePlanApi } from '../api/PurchasePlanApi';
-import { type PlanListQuery } from '../api/PurchasePlanApi';
+import { pageEnds, RefreshListLoader, type LoadResult } from '../../ui_kit';
+import type { PlanListQuery, PurchasePlanApi } from '../api/PurchasePlanApi';
 import { PurchasePlanScene, reform, type PurchasePlanDisplayModel } from './display';
 
 export const PLAN_PAGE_SIZE = 10;
@@ -13,8 +12,9 @@ type Rows = PurchasePlanDisplayModel[];
  */
 export class PurchasePlanListViewLoader extends RefreshListLoader<Rows> {
   private page = 1;
-  private total: number | undefined;
+  private held = 0;
   private received = false;
+  private ended = false;
 
   constructor(
     readonly scene: PurchasePlanScene,
@@ -27,8 +27,9 @@ export class PurchasePlanListViewLoader extends RefreshListLoader<Rows> {
 
   refresh(): Promise<LoadResult<Rows>> {
     this.page = 1;
+    this.held = 0;
     this.received = false;
-    this.total = undefined;
+    this.ended = false;
     return this.loadMore();
   }
 
@@ -44,17 +45,25 @@ export class PurchasePlanListViewLoader extends RefreshListLoader<Rows> {
           : 'pending';
     const answer = await this.api.queryPlanList(which, q);
     if (!answer) return { success: false, data: [] };
-    this.page += 1;
+    const rows = answer.items?.length ?? 0;
+    const total = answer.pageBaseInfo?.total;
+    this.held += rows;
     this.received = true;
-    // an answer without items or without a total ends paging: nothing says what is left
-    this.total = answer.items?.length ? answer.pageBaseInfo?.total : undefined;
+    // an answer without a total ends paging too: nothing says what is left
+    this.ended =
+      typeof total !== 'number' ||
+      pageEnds({
+        rows,
+        held: this.held,
+        page: this.page,
+        pageCount: Math.ceil(total / PLAN_PAGE_SIZE),
+      });
+    this.page += 1;
     return { success: true, data: (answer.items ?? []).map((i) => reform(this.scene, i)) };
   }
 
-  /** More pages before the first answer, then while fewer than ceil(total / 10) arrived. */
+  /** More pages before the first answer, then until a page ends the list (`pageEnds`). */
   hasMore(): boolean {
-    if (!this.received) return true;
-    if (this.total === undefined) return false;
-    return this.page - 1 < Math.ceil(this.total / PLAN_PAGE_SIZE);
+    return !this.received || !this.ended;
   }
 }

@@ -28,7 +28,10 @@ export interface RefreshListViewProps<D> {
   retryOnFailure?: boolean;
 }
 
-/** The pull-to-refresh list over a paging loader: pull down to refresh, reach the end to load more. */
+/**
+ * The pull-to-refresh list over a paging loader: pull down to refresh, reach the end to load
+ * more; a failed page waits for the tap on "加载失败，点击重试" at the list's end.
+ */
 export function RefreshListView<D>(p: RefreshListViewProps<D>): ReactNode {
   const holder = useWatch(p.provider);
   if (p.retryOnFailure && holder.status === RefreshStats.failure)
@@ -47,6 +50,7 @@ export function RefreshListView<D>(p: RefreshListViewProps<D>): ReactNode {
       emptyMessage={p.emptyMessage}
       controller={p.controller}
       listViewBuilder={p.listViewBuilder}
+      tapToRetry
       style={{ height: '100%' }}
     />
   );
