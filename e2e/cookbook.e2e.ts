@@ -116,6 +116,28 @@ test('the end loads the next tag, and a drag past it shows the next category', a
   await expect(list(page)).toHaveAttribute('data-rows', '58');
 });
 
+test('a page that fails at the end waits for the tap on its retry line', async ({
+  page,
+  request,
+}) => {
+  await category(page, '汤羹').click();
+  await expect(list(page)).toHaveAttribute('data-rows', '10');
+  let asked = 0;
+  page.on('request', (r) => {
+    if (r.url().includes(`${BASE}/recipe/search`)) asked += 1;
+  });
+  await override(request, run, `GET ${BASE}/recipe/search`, { status: 500, times: 1 });
+  await list(page).locator('[data-edge="footer"]').scrollIntoViewIfNeeded();
+  await expect(page.getByText('加载失败，请稍后重试')).toBeVisible();
+  const retry = list(page).getByRole('button', { name: '↻ 点击请重新加载' });
+  await retry.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(1000);
+  expect(asked).toBe(1);
+  await retry.click();
+  await expect(list(page)).toHaveAttribute('data-rows', '15');
+  expect(asked).toBeGreaterThanOrEqual(2);
+});
+
 test('a tag without recipes shows its bar at the end of the list', async ({ page }) => {
   await category(page, '面点').click();
   await scrollToEnd(page);

@@ -44,6 +44,7 @@ function MenuList(): ReactNode {
   return (
     <BaseLoadingListView<MenuManagerProvider, MenuMangerUIModel>
       scope={ManagerScope}
+      tapToRetry
       itemBuild={(_c, _i, model) => (
         <MenuManagerView
           key={model.id}

@@ -180,6 +180,7 @@ export function RefreshLoadMoreView(p: {
     ends.current = { top: prev, bottom: p.tab, epoch: provider.epoch };
     controller.init(p.tab, prev);
     hideHeader.current = false;
+    retry.current = false;
   }
   const above = refreshFrom(ends.current.top);
   const below = loadMoreFrom(ends.current.bottom);
@@ -247,17 +248,21 @@ export function RefreshLoadMoreView(p: {
     if (!alive.current || epoch !== provider.epoch) return;
     if (!got) {
       if (stepped) tag.pageNo -= 1;
+      // the failed page waits for the tap on the footer's retry line
+      retry.current = true;
       const el = list.current;
       if (el && el.scrollHeight > el.clientHeight) {
         el.scrollTo({ top: el.scrollHeight - el.clientHeight - EDGE_ROW_PX, behavior: 'smooth' });
         intelligenceMenuEnv().ui.toast(LOAD_FAILED);
-      } else retry.current = true;
+      }
       rebuild();
       return;
     }
     ends.current.bottom = tag;
     controller.bottomTag = tag;
-    if (got.length === 0)
+    // a later page without recipes ends its tag (the next load goes on to the next tag)
+    if (got.length === 0 && stepped) tag.pageCount = tag.pageNo;
+    else if (got.length === 0)
       provider.recipes = [...provider.recipes, new RecipeData({ emptyTagName: tag.categoryName })];
     rebuild();
   };

@@ -1,5 +1,5 @@
 import { changeFailureText, holderSignal } from '../../../../common';
-import { BaseLoadingStatusListProvider, LoadingStatus } from '../../../../ui_kit';
+import { BaseLoadingStatusListProvider, LoadingStatus, pageEnds } from '../../../../ui_kit';
 import { intelligenceMenuEnv, reportMenuError } from '../../../install';
 import { MenuApi } from '../../repo/MenuApi';
 import type { RecipeData } from '../entity/recipeRecords';
@@ -65,8 +65,14 @@ export class MenuManagerProvider extends BaseLoadingStatusListProvider<
         this.dataLst.push(MenuMangerUIModel.fromEntity(menu));
       }
       this.status = LoadingStatus.success;
+      // pages are counted, not menus: a repeated menu is skipped but still took its place
+      this.noMore = pageEnds({
+        rows: page.data?.length ?? 0,
+        held: this.dataLst.length,
+        page: this.pageNo,
+        pageCount: Math.ceil((page.total ?? 0) / this.pageSize),
+      });
       this.pageNo += 1;
-      this.noMore = this.pageNo > Math.ceil((page.total ?? 0) / this.pageSize);
     } catch (e) {
       this.status = LoadingStatus.failure;
       reportMenuError(`菜单获取失败${errorText(e)}`);
