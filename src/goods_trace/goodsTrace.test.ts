@@ -124,11 +124,13 @@ describe('the trace requests over the stand-in', () => {
       times: 1,
     });
     h.fetchNextOrders(TRACE_ITEM_ID, '', '');
-    await vi.waitFor(() => expect(h.loadingStatus).toBe('failure'));
-    expect(h.pageIndex).toBe(1);
-    expect(h.orders).toHaveLength(10);
-    // a slow page 2, then a period: page 2 of the old period must not join the new rows
-    h.updateStatus('success');
+    await vi.waitFor(() => expect(h.orderPaging.state).toBe('failed'));
+    // the rows stay; only the tap on the list's end asks page 2 again
+    expect([h.loadingStatus, h.pageIndex, h.orders.length]).toEqual(['success', 1, 10]);
+    expect(h.fetchNextOrders(TRACE_ITEM_ID, '', '')).toBe('busy');
+    h.retryOrders(TRACE_ITEM_ID, '', '');
+    await vi.waitFor(() => expect(h.orders).toHaveLength(20));
+    // a slow page 3, then a period: page 3 of the old period must not join the new rows
     sim.override('GET /app-server/api/foodstuffs/trace/item/trade/orders/list', {
       delayMs: 600,
       times: 1,
@@ -328,5 +330,27 @@ describe('the goods-name search', () => {
     expect(h.viewState).toBe('empty');
     expect(h.traceGoods).toEqual([]);
     expect(h.pageNo).toBe(1);
+  });
+
+  it('a failed later page keeps the goods and is asked again only by its retry', async () => {
+    await goodsTraceKit(sim);
+    const SEARCH = '/app-server/api/foodstuffs/trace/item/search';
+    const many = Array.from({ length: 10 }, (_, i) => ({ itemId: i + 1, itemName: `白菜${i}` }));
+    const page = (total: number) => ({ json: { success: true, result: { total, data: many } } });
+    sim.override(`GET ${SEARCH}`, { ...page(25), times: 1 });
+    const h = new GoodSearchTraceProvider();
+    h.updateSearchKeyWords('白菜');
+    await vi.waitFor(() => expect(h.traceGoods).toHaveLength(10));
+    sim.override(`GET ${SEARCH}`, { status: 500, times: 1 });
+    expect(h.loadMore()).toBe('asked');
+    await vi.waitFor(() => expect(h.pageFailed).toBe(true));
+    expect([h.loadMore(), h.viewState, h.traceGoods.length]).toEqual(['busy', 'success', 10]);
+    // the total now claims more, but the page comes empty: the list ends there
+    sim.override(`GET ${SEARCH}`, { json: { success: true, result: { total: 40, data: [] } } });
+    h.retryPage();
+    await vi.waitFor(() => expect(h.noMore).toBe(true));
+    expect(h.loadMore()).toBe('noMore');
+    const asked = sim.requests(SEARCH).map((r) => r.query.pageIndex);
+    expect(asked.slice(-3)).toEqual(['1', '2', '2']);
   });
 });

@@ -2,7 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { usePageTracker } from '../../log';
 import { ChangeNotifier, createScope, useLifetime, useOwned, useWatch } from '../../platform';
-import { KwexAppBar, LoadingStatus, LoadState, StateLayout } from '../../ui_kit';
+import { KwexAppBar, LoadingStatus, LoadState, PageEndFooter, StateLayout } from '../../ui_kit';
 import { customerReviewsEnv } from '../install';
 import { CommentCountModel } from '../model/reviewPreview';
 import { CommentCell, commentLoadingWidget } from './CommentCell';
@@ -391,44 +391,32 @@ const ReviewRow = memo(function ReviewRow(p: {
   );
 });
 
-/** The list's end: the next page when it comes into view, "没有更多了", or a retry. */
+/** The list's end: the next page when it comes into view, "没有更多了", or the retry line. */
 function Footer(p: { list: CommentProvider; hasMain: boolean }): ReactNode {
   const { list } = p;
-  const ref = useRef<HTMLDivElement>(null);
   const m = list.model;
-  useEffect(() => {
-    const el = ref.current;
-    if (!el || m.noMore || list.pageFailed) return;
-    if (typeof IntersectionObserver === 'undefined') {
-      list.loadMore();
-      return;
-    }
-    const io = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) list.loadMore();
-    });
-    io.observe(el);
-    return () => io.disconnect();
-    // watched afresh when a page came in (the end may still show), not on every scroll's drawing
-  }, [list, m.data, m.noMore, list.pageFailed]);
-  if (list.pageFailed)
+  if (m.noMore && !p.hasMain)
     return (
-      <div className="cc-footer">
-        <span>加载失败</span>
-        <button type="button" className="cr-link" onClick={() => retryOnline(list)}>
-          重新加载
-        </button>
+      <div className="cc-footer--screen">
+        <StateLayout state={LoadState.Empty} text="暂无数据" onRetry={() => retryOnline(list)} />
       </div>
     );
-  if (!m.noMore)
-    return (
-      <div ref={ref} className="cc-footer" role="progressbar" aria-label="加载更多">
-        <span className="cc-spinner" aria-hidden />
-      </div>
-    );
-  if (p.hasMain) return <p className="cc-footer cr-grey">没有更多了</p>;
+  const spinner = (
+    <span role="progressbar" aria-label="加载更多">
+      <span className="cc-spinner" aria-hidden />
+    </span>
+  );
   return (
-    <div className="cc-footer--screen">
-      <StateLayout state={LoadState.Empty} text="暂无数据" onRetry={() => retryOnline(list)} />
-    </div>
+    <PageEndFooter
+      className="cc-footer"
+      // a page on its way shows as more: the holder takes one load at a time
+      state={list.pageFailed ? 'failed' : m.noMore ? 'end' : 'more'}
+      rows={m.data?.length ?? 0}
+      moreText={spinner}
+      loadingText={spinner}
+      endText={<span className="cr-grey">没有更多了</span>}
+      onMore={() => list.loadMore()}
+      onRetry={() => retryOnline(list)}
+    />
   );
 }

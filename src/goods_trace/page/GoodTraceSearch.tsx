@@ -5,10 +5,9 @@ import { FullVisibilityDetector, usePageTracker } from '../../log';
 import { useBuildContext, useLifetime, useOwned, useWatch } from '../../platform';
 import { showDialogPage } from '../../router';
 import { emRuns } from '../../search';
-import { ImageFadePlaceholder, kitBack, LoadState, StateLayout } from '../../ui_kit';
+import { ImageFadePlaceholder, kitBack, LoadState, PageEndFooter, StateLayout } from '../../ui_kit';
 import { goodsTraceEnv } from '../install';
 import { GoodSearchTraceProvider } from '../provider/GoodSearchTraceProvider';
-import { LoadMoreFooter } from '../view/LoadMoreFooter';
 import { GoodsSourceTrace } from './GoodsSourceTrace';
 import { TraceTradeCodeInfo } from './TraceTradeCodeInfo';
 
@@ -251,9 +250,12 @@ function SearchResults(p: {
           </li>
         ))}
       </ul>
-      <LoadMoreFooter
-        state={h.noMore ? 'noMore' : h.pageFailed ? 'failed' : 'loading'}
-        onVisible={() => void h.loadMore()}
+      <PageEndFooter
+        className="gt-footer"
+        state={h.paging.state}
+        rows={h.traceGoods.length}
+        onMore={() => void h.loadMore()}
+        onRetry={() => h.retryPage()}
       />
     </div>
   );

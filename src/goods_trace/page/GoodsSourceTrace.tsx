@@ -9,12 +9,11 @@ import {
   useOwned,
   useWatch,
 } from '../../platform';
-import { KwexAppBar, LoadingStatus, LoadState, StateLayout } from '../../ui_kit';
+import { KwexAppBar, LoadingStatus, LoadState, PageEndFooter, StateLayout } from '../../ui_kit';
 import { emptyText, goodsTraceEnv } from '../install';
 import { GoodsSourceTraceProvider } from '../provider/GoodsSourceTraceProvider';
 import { DatePicker } from '../view/DatePicker';
 import { GoodsInfoList } from '../view/InfoLists';
-import { LoadMoreFooter } from '../view/LoadMoreFooter';
 import { TraceAnimateHeader } from '../view/TraceViews';
 import { GoodsInfoChangeHistory } from './GoodsInfoChangeHistory';
 import { TraceTradeCodeInfo } from './TraceTradeCodeInfo';
@@ -226,17 +225,12 @@ export function GoodsSourceTrace(p: {
             </ul>
           ) : null}
         </div>
-        <LoadMoreFooter
-          state={
-            empty
-              ? 'hidden'
-              : holder.noMore
-                ? 'noMore'
-                : holder.loadingStatus === LoadingStatus.loading
-                  ? 'loading'
-                  : 'idle'
-          }
-          onVisible={loadMore}
+        <PageEndFooter
+          className="gt-footer"
+          state={empty ? 'hidden' : holder.orderPaging.state}
+          rows={holder.orders.length}
+          onMore={loadMore}
+          onRetry={() => holder.retryOrders(p.itemId, full(range.begin), full(range.end))}
         />
       </div>
     );

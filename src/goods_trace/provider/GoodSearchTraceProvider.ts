@@ -1,5 +1,6 @@
 import { CommonProvider, type Institution } from '../../common';
 import { DisposeChangeNotifier, lifetimeOf } from '../../platform';
+import { Paging, type PageAsk } from '../../ui_kit';
 import { withKeyword } from '../../search';
 import { SourceTraceAPI } from '../http/SourceTraceAPI';
 import { goodsTraceEnv } from '../install';
@@ -13,20 +14,26 @@ export type SearchViewState = 'idle' | 'busy' | 'success' | 'empty' | 'error';
 
 /**
  * The goods-name search of the trace: the stored history, the region searched in and the
- * goods of the pages loaded. The page number rises only when its page arrives, and an answer
- * for an older search is dropped.
+ * goods of the pages loaded. The page number rises only when its page arrives, an answer for
+ * an older search is dropped, and a failed later page is asked again only by `retryPage`.
  */
 export class GoodSearchTraceProvider extends DisposeChangeNotifier {
   viewState: SearchViewState = 'idle';
   pageNo = 1;
-  noMore = false;
   institution: Institution | undefined;
   keywords: string[] = [];
   traceGoods: TraceGoodData[] = [];
   query = '';
-  pageFailed = false;
-  private seq = 0;
-  private inFlight = false;
+  readonly paging = new Paging();
+
+  get noMore(): boolean {
+    return this.paging.ended;
+  }
+
+  /** A later page failed: the goods stay and the list's end offers its retry. */
+  get pageFailed(): boolean {
+    return this.paging.failed && this.paging.page > 0;
+  }
 
   getInstitution(): void {
     this.institution = CommonProvider.get().institution;
@@ -77,24 +84,31 @@ export class GoodSearchTraceProvider extends DisposeChangeNotifier {
   /** A fresh search of the current name, from page 1 (a new name or region). */
   search(): void {
     if (this.query === '') return;
-    void this.fetchPage(1);
+    void this.fetchPage(this.paging.first());
   }
 
-  /** The next page; nothing while one is on its way or when all goods are held. */
+  /** The next page; nothing while one is on its way, after a failed one or when all are held. */
   loadMore(): 'noMore' | 'busy' | 'asked' {
     if (this.noMore) return 'noMore';
-    if (this.inFlight || this.query === '') return 'busy';
-    void this.fetchPage(this.pageNo + 1);
+    const ask = this.query === '' ? undefined : this.paging.next();
+    if (!ask) return 'busy';
+    void this.fetchPage(ask);
     return 'asked';
   }
 
+  /** The failed later page again (the tap on the list's end). */
+  retryPage(): void {
+    const ask = this.pageFailed ? this.paging.retry() : undefined;
+    if (!ask) return;
+    this.notifyListeners();
+    void this.fetchPage(ask);
+  }
+
   clearSearchResult(): void {
-    this.seq++;
-    this.inFlight = false;
+    this.paging.stop();
     this.query = '';
     this.traceGoods = [];
     this.pageNo = 1;
-    this.noMore = false;
     if (this.viewState !== 'error') this.viewState = 'idle';
     this.notifyListeners();
   }
@@ -103,10 +117,8 @@ export class GoodSearchTraceProvider extends DisposeChangeNotifier {
     return this.institution?.regionCode ?? CommonProvider.get().institution?.regionCode ?? 'NAN';
   }
 
-  private async fetchPage(page: number): Promise<void> {
-    const seq = ++this.seq;
-    this.inFlight = true;
-    this.pageFailed = false;
+  private async fetchPage(ask: PageAsk): Promise<void> {
+    const page = ask.page;
     if (page === 1) {
       this.viewState = 'busy';
       this.notifyListeners();
@@ -118,8 +130,7 @@ export class GoodSearchTraceProvider extends DisposeChangeNotifier {
         pageIndex: page,
       }),
     );
-    if (seq !== this.seq) return; // a newer search has begun
-    this.inFlight = false;
+    if (!this.paging.current(ask)) return; // a newer search has begun
     let entity: TraceSearchEntity | undefined;
     if (r.success) {
       try {
@@ -129,25 +140,21 @@ export class GoodSearchTraceProvider extends DisposeChangeNotifier {
       }
     }
     if (!entity) {
+      this.paging.done(ask, null);
       // a 401 says nothing (the session's own login takes it), but the spinner still ends:
       // without a login page after it, the search shows its failure and "重新加载"
       const message = r.success || r.code === '401' ? '' : r.message;
       if (message) goodsTraceEnv().ui.toast(message);
       if (page === 1) this.viewState = 'error';
-      else this.pageFailed = true;
       this.notifyListeners();
       return;
     }
     this.pageNo = page;
     if (page === 1) this.traceGoods = [];
-    if (entity.total === 0) {
-      this.noMore = true;
-      this.viewState = 'empty';
-    } else {
-      this.traceGoods = [...this.traceGoods, ...(entity.data ?? [])];
-      this.noMore = this.traceGoods.length === entity.total;
-      this.viewState = 'success';
-    }
+    const rows = entity.total === 0 ? [] : (entity.data ?? []);
+    this.traceGoods = [...this.traceGoods, ...rows];
+    this.paging.done(ask, { rows: rows.length, held: this.traceGoods.length, total: entity.total });
+    this.viewState = entity.total === 0 ? 'empty' : 'success';
     this.notifyListeners();
   }
 }

@@ -1,5 +1,5 @@
 import { DisposeChangeNotifier, lifetimeOf, type Lifetime } from '../../platform';
-import { LoadingStatus } from '../../ui_kit';
+import { LoadingStatus, Paging, type PageAsk } from '../../ui_kit';
 import { SourceTraceAPI, type TraceAnswer } from '../http/SourceTraceAPI';
 import { emptyText, goodsTraceEnv } from '../install';
 import {
@@ -47,7 +47,8 @@ export class GoodsSourceTraceProvider extends DisposeChangeNotifier {
   traceItemStatus: SliceStatus = 'none';
   loadingStatus: LoadingStatus | undefined;
   pageIndex = 1;
-  noMore = false;
+  /** The orders' paging: one page on its way, a failed later page retried on the tap. */
+  readonly orderPaging = new Paging();
   traceOrderList: TraceOrderList | undefined;
   /** The order rows of all pages loaded so far. */
   orders: Data[] = [];
@@ -59,7 +60,11 @@ export class GoodsSourceTraceProvider extends DisposeChangeNotifier {
   tradeDetailErrorText = '';
   /** The order load in flight: a reload closes it, so its late answers are dropped. */
   private orderLoad: Lifetime | undefined;
-  private pageInFlight = false;
+
+  /** Every order has come (or a page came without any). */
+  get noMore(): boolean {
+    return this.orderPaging.ended;
+  }
 
   private get life(): Lifetime {
     return lifetimeOf(this);
@@ -115,51 +120,60 @@ export class GoodsSourceTraceProvider extends DisposeChangeNotifier {
     itemId: string,
     o: { beginDate?: string | null; endDate?: string | null; first?: boolean } = {},
   ): void {
-    if (o.first === false) {
-      this.orders = [];
-      this.noMore = false;
-    }
+    if (o.first === false) this.orders = [];
     this.orderLoad?.close();
     const load = this.life.child();
     this.orderLoad = load;
-    this.pageInFlight = true;
+    const ask = this.orderPaging.first();
     this.updateStatus(LoadingStatus.loading);
     load.timeout(() => {
-      this.pageIndex = 1;
-      void this.fetchOrderPage(load, itemId, o.beginDate ?? '', o.endDate ?? '');
+      void this.fetchOrderPage(load, ask, itemId, o.beginDate ?? '', o.endDate ?? '');
     }, 300);
   }
 
   /**
-   * The next page of the orders: nothing while a page is in flight, "noMore" once all rows
-   * are held. The page number is raised only when the page arrives.
+   * The next page of the orders: nothing while a page is in flight or after a failed one
+   * (`retryOrders` asks it again), "noMore" once all rows are held. The page number is raised
+   * only when the page arrives.
    */
   fetchNextOrders(itemId: string, beginDate: string, endDate: string): 'noMore' | 'busy' | 'asked' {
-    if (this.noMore) return 'noMore';
-    if (this.pageInFlight || !this.orderLoad) return 'busy';
-    this.pageInFlight = true;
-    void this.fetchOrderPage(this.orderLoad, itemId, beginDate, endDate, this.pageIndex + 1);
+    if (this.orderPaging.ended) return 'noMore';
+    const ask = this.orderLoad && this.orderPaging.next();
+    if (!this.orderLoad || !ask) return 'busy';
+    void this.fetchOrderPage(this.orderLoad, ask, itemId, beginDate, endDate);
     return 'asked';
+  }
+
+  /** The failed later page again (the tap on the list's end). */
+  retryOrders(itemId: string, beginDate: string, endDate: string): void {
+    const ask = this.orderLoad && this.orderPaging.retry();
+    if (!this.orderLoad || !ask) return;
+    this.notifyListeners();
+    void this.fetchOrderPage(this.orderLoad, ask, itemId, beginDate, endDate);
   }
 
   private async fetchOrderPage(
     load: Lifetime,
+    ask: PageAsk,
     itemId: string,
     beginDate: string,
     endDate: string,
-    pageIndex = 1,
   ): Promise<void> {
+    const pageIndex = ask.page;
     const r = await load.live(
       SourceTraceAPI.fetchTradeOrdersList({ itemId, beginDate, endDate, pageIndex }),
     );
-    this.pageInFlight = false;
+    if (!this.orderPaging.current(ask)) return;
     const page = r.success
       ? r.payload === null || r.payload === undefined
         ? new TraceOrderList()
         : readPayload(r.payload, TraceOrderList.fromJson)
       : undefined;
     if (!page) {
-      this.updateStatus(LoadingStatus.failure);
+      this.orderPaging.done(ask, null);
+      // a failed first page is the list's failure; a later one keeps the rows
+      if (pageIndex === 1) this.updateStatus(LoadingStatus.failure);
+      else this.notifyListeners();
       return;
     }
     this.pageIndex = pageIndex;
@@ -167,13 +181,14 @@ export class GoodsSourceTraceProvider extends DisposeChangeNotifier {
       this.orders = [];
       this.traceOrderList = new TraceOrderList();
     }
+    const rows = page.data ?? [];
     if (page.data) {
       this.traceOrderList.pageIndex = page.pageIndex;
       this.traceOrderList.pageSize = page.pageSize;
       this.traceOrderList.total = page.total;
-      this.orders = [...this.orders, ...page.data];
-      if (page.total === this.orders.length) this.noMore = true;
+      this.orders = [...this.orders, ...rows];
     }
+    this.orderPaging.done(ask, { rows: rows.length, held: this.orders.length, total: page.total });
     this.updateStatus(LoadingStatus.success);
   }
 }

@@ -14,10 +14,10 @@ export interface PageEndFooterProps {
   onRetry: () => void;
   /** Changes with the rows held, so an end still in view after a page asks the next one. */
   rows?: number;
-  loadingText?: string;
-  endText?: string;
+  loadingText?: ReactNode;
+  endText?: ReactNode;
   /** Shown in the 'more' state, until the end comes into view (the loading text by default). */
-  moreText?: string;
+  moreText?: ReactNode;
   /** The element that scrolls the list; the viewport when absent. */
   root?: () => Element | null;
   children?: ReactNode;
