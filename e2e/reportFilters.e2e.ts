@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, tab, test, top } from './journeys/journey';
 import { BOARD, reportRequests } from './support/reports';
+import { onlyFor, runTag, tagRequests } from './support/run';
 
 // The report filters' refusals and searches, on the data board reached from the workbench:
 // a custom period needs both dates, the unit search asks once 500 ms after the last key, and
@@ -77,7 +78,7 @@ test('the unit search asks once after typing; a long unit id is kept exact', asy
   await bar(page).getByRole('button', { name: '采购单位' }).click();
   const units = top(page).getByRole('list', { name: '采购单位' });
   await expect(units.getByRole('listitem')).toHaveCount(20);
-  await expect(top(page).getByRole('button', { name: '加载更多' })).toBeVisible();
+  await expect(top(page).getByTestId('refresh-footer')).not.toHaveText('全部加载完成');
   expect(keys).toEqual(['']);
   await top(page)
     .getByRole('textbox', { name: '搜索采购单位' })
@@ -92,4 +93,38 @@ test('the unit search asks once after typing; a long unit id is kept exact', asy
     'data-state',
     'select_arrow_down',
   );
+});
+
+test('a unit picker whose first page fails offers 重新加载, then lists and pages to its end', async ({
+  journey,
+  page,
+  request,
+}) => {
+  const run = runTag('rptf-pick');
+  await tagRequests(page, run);
+  const fail = () =>
+    request.post('/sim/override', {
+      data: {
+        route: 'GET /app-server/api/statistics/condition/query',
+        override: { status: 500, times: 1, ...onlyFor(run) },
+      },
+    });
+  await board(journey, page);
+  await fail();
+  await bar(page).getByRole('button', { name: '采购单位' }).click();
+  await expect(top(page).getByText('加载失败')).toBeVisible();
+  await top(page).getByRole('button', { name: '重新加载' }).click();
+  const units = top(page).getByRole('list', { name: '采购单位' });
+  await expect(units.getByRole('listitem')).toHaveCount(20);
+  // a later page that fails waits for the tap on its line
+  await fail();
+  await units.getByRole('listitem').last().scrollIntoViewIfNeeded();
+  const retry = top(page).getByRole('button', { name: '加载失败，点击重试' });
+  await expect(retry).toBeVisible();
+  await expect(units.getByRole('listitem')).toHaveCount(20);
+  await retry.click();
+  await expect(units.getByRole('listitem')).toHaveCount(40);
+  await units.getByRole('listitem').last().scrollIntoViewIfNeeded();
+  await expect(units.getByRole('listitem')).toHaveCount(45);
+  await expect(top(page).getByTestId('refresh-footer')).toHaveText('全部加载完成');
 });

@@ -1,10 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { useSim } from '../../../testing';
 import { dataReportKit } from '../../testKit';
 import { FilterProvider } from '../provider/FilterProvider';
 import { SelectPurchaserNotifier, highlightPieces } from './SelectPurchaserView';
 
 const sim = useSim();
+const QUERY = 'GET /app-server/api/statistics/condition/query';
+let since = 0;
+beforeEach(() => void (since = Date.now()));
+const pages = () =>
+  sim
+    .requests('/app-server/api/statistics/condition/query')
+    .filter((r) => r.at >= since)
+    .map((r) => r.query.pageNo);
 
 describe("the pickers' lists", () => {
   it.each([
@@ -30,12 +38,16 @@ describe("the pickers' lists", () => {
       true,
       true,
     ]);
-    sim.override('GET /app-server/api/statistics/condition/query', { status: 500, times: 1 });
+    sim.override(QUERY, { status: 500, times: 1 });
     await n.loadMoreData(true);
-    expect([n.page, n.entries.length]).toEqual([1, 20]);
+    expect([n.page, n.entries.length, n.paging.state]).toEqual([1, 20, 'failed']);
+    // the list's end coming into view again asks nothing: only its tap does
     await n.loadMoreData(true);
+    expect(pages()).toEqual(['1', '2']);
+    await n.retryPage();
     await n.loadMoreData(true);
     expect([n.page, n.entries.length, n.hasMore]).toEqual([3, 45, false]);
+    expect(pages()).toEqual(['1', '2', '2', '3']);
 
     // a slow answer to "朝阳" arrives after the one to "海淀": it is dropped
     sim.override('GET /app-server/api/statistics/condition/query', { delayMs: 300, times: 1 });
@@ -49,5 +61,30 @@ describe("the pickers' lists", () => {
       expect.arrayContaining(['北京市海淀区实验小学']),
     );
     expect(n.entries.every((e) => e.data.name?.includes('海淀') && !e.ticked)).toBe(true);
+  });
+
+  it.each([
+    ['a failed first page is the failure, and its reload lists', { status: 500, times: 1 }, 20],
+    [
+      'an empty first page that claims more pages ends the list',
+      {
+        json: {
+          success: true,
+          result: [{ type: 0, code: 'PUR_ORG', data: [], page: { pageNo: 1, totalPage: 3 } }],
+        },
+        times: 1,
+      },
+      0,
+    ],
+  ])('%s', async (_what, answer, listed) => {
+    dataReportKit(sim);
+    const n = new SelectPurchaserNotifier(new FilterProvider(), '0', null);
+    sim.override(QUERY, answer);
+    await n.loadMoreData(false);
+    expect(n.pageState).toBe('Success');
+    await n.loadMoreData(true);
+    if (n.failed) await n.retryPage();
+    expect([n.failed, n.entries.length, n.hasMore]).toEqual([false, listed, listed > 0]);
+    expect(pages()).toEqual(n.entries.length ? ['1', '1'] : ['1']);
   });
 });

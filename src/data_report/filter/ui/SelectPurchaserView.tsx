@@ -8,7 +8,18 @@ import {
   type Debounced,
 } from '../../../platform';
 import { CPrimaryButton, CRoundCheckBox, CStickyPrimaryButton } from '../../../qel_ui';
-import { KwexAppBar, LoadState, LoadingType, SearchWidget, StateLayout } from '../../../ui_kit';
+import {
+  KwexAppBar,
+  LOAD_FAILED_TEXT,
+  LoadState,
+  LoadingType,
+  Paging,
+  PullToRefresh,
+  SearchWidget,
+  StateLayout,
+  kwexRefreshFooter,
+  type PageAsk,
+} from '../../../ui_kit';
 import {
   FilterEntityResp,
   FilterSelectedPurchaser,
@@ -19,6 +30,13 @@ import {
 } from '../model/records';
 import type { FilterProvider } from '../provider/FilterProvider';
 import './filters.css';
+
+/** The pickers' list end: pulled up to the end it loads the next page. */
+const PICK_FOOTER = kwexRefreshFooter('var(--c-color-title)', {
+  loadingText: '加载中',
+  loadedText: '加载成功',
+  noMoreText: '全部加载完成',
+});
 
 /** A piece of a row's name; the searched text is the highlighted piece. */
 export interface SearchFilterData {
@@ -48,7 +66,8 @@ export function highlightPieces(name: string, search: string): SearchFilterData[
 /**
  * The searched, paged list of a selection panel (20 rows a page). The page number rises only
  * with an answer; an answer to an older search or page is dropped, and so is any after the
- * panel closed.
+ * panel closed. A failed first page is the list's failure (with its reload); a failed later
+ * page keeps the rows and is asked again only by `retryPage` (the tap on the list's end).
  */
 export class SelectPurchaserNotifier extends ChangeNotifier {
   listState: LoadState = LoadState.Empty;
@@ -56,9 +75,12 @@ export class SelectPurchaserNotifier extends ChangeNotifier {
   firstLoad = true;
   entries: SearchMessage[] = [];
   page = 1;
-  hasMore = false;
   searchText = '';
-  private asked = 0;
+  /** The first page of the current search failed: the list offers its reload. */
+  failed = false;
+  readonly paging = new Paging();
+  /** Moves with each new search: the list's end starts afresh for it. */
+  searches = 0;
   private search?: Debounced<[]>;
 
   constructor(
@@ -70,23 +92,47 @@ export class SelectPurchaserNotifier extends ChangeNotifier {
     super();
   }
 
+  /** Whether another page can be asked for: an answer came and the list has not ended. */
+  get hasMore(): boolean {
+    return this.paging.page > 0 && !this.paging.ended;
+  }
+
+  /** Page 1 of the search, or with `loadMore` the next page (none while one is on its way). */
   loadMoreData(loadMore = false): Promise<void> {
-    const page = loadMore ? this.page + 1 : 1;
-    const ask = ++this.asked;
-    return this.provider.requestPurchaser(
+    if (!loadMore) {
+      this.searches += 1;
+      this.failed = false;
+    }
+    return this.fetch(loadMore ? this.paging.next() : this.paging.first());
+  }
+
+  /** The failed page again: the first page's reload, or the tap on the list's end. */
+  retryPage(): Promise<void> {
+    if (this.failed) return this.loadMoreData(false);
+    return this.fetch(this.paging.retry());
+  }
+
+  private async fetch(ask: PageAsk | undefined): Promise<void> {
+    if (!ask) return;
+    if (ask.page > 1) this.notifyListeners();
+    await this.provider.requestPurchaser(
       (groups) => {
-        if (ask !== this.asked || this.isDisposed) return;
-        this.answered(groups, page, loadMore);
+        if (!this.paging.current(ask) || this.isDisposed) return;
+        this.answered(groups, ask);
       },
       this.conditionType,
       () => {
-        if (ask !== this.asked || this.isDisposed) return;
+        if (!this.paging.current(ask) || this.isDisposed) return;
+        this.paging.done(ask, null);
         this.settleFirst();
-        this.listState = loadMore && page > 1 ? LoadState.Success : LoadState.Empty;
+        if (ask.page === 1) {
+          this.entries = [];
+          this.failed = true;
+        }
         this.notifyListeners();
       },
       this.searchText,
-      page,
+      ask.page,
     );
   }
 
@@ -96,20 +142,19 @@ export class SelectPurchaserNotifier extends ChangeNotifier {
     this.pageState = LoadState.Success;
   }
 
-  private answered(groups: FilterDataComposeResp[], page: number, loadMore: boolean): void {
+  private answered(groups: FilterDataComposeResp[], ask: PageAsk): void {
     this.settleFirst();
-    this.page = page;
-    if (!loadMore) this.entries = [];
+    this.page = ask.page;
+    if (ask.page === 1) this.entries = [];
     const first = groups[0];
     const rows = first?.data ?? [];
-    if (rows.length) {
-      this.entries.push(...this.operateHighLight(rows));
-      this.listState = LoadState.Success;
-      this.hasMore = page < (first?.page?.totalPage ?? 0);
-    } else {
-      this.hasMore = false;
-      this.listState = loadMore && page > 1 ? LoadState.Success : LoadState.Empty;
-    }
+    this.entries.push(...this.operateHighLight(rows));
+    this.listState = rows.length || ask.page > 1 ? LoadState.Success : LoadState.Empty;
+    this.paging.done(ask, {
+      rows: rows.length,
+      held: this.entries.length,
+      pageCount: first?.page?.totalPage ?? 0,
+    });
     this.notifyListeners();
   }
 
@@ -129,6 +174,8 @@ export class SelectPurchaserNotifier extends ChangeNotifier {
     this.searchText = text;
     this.entries = [];
     this.preselected = [];
+    // a page of the older text still on its way is dropped
+    this.paging.stop();
     this.search ??= debounce(() => void this.loadMoreData(false), 500);
     this.search();
     this.notifyListeners();
@@ -205,31 +252,41 @@ function PickList(p: {
             <SearchWidget hintText={p.hint} inputWithSearch onChanged={(t) => n.changeContent(t)} />
           </div>
           <div className="dr-pick-list">
-            <StateLayout
-              state={n.listState}
-              text="暂无数据"
-              hideRetry
-              child={
-                n.entries.length === 0 ? null : (
-                  <div role="list" aria-label={p.hint.replace('搜索', '')}>
-                    {n.entries.map((m) => (
-                      <Row key={m.data.id} m={m} onTick={(v) => n.tick(m, v, p.single)} />
-                    ))}
-                    {n.hasMore ? (
-                      <button
-                        type="button"
-                        className="dr-pick-more"
-                        onClick={() => void n.loadMoreData(true)}
-                      >
-                        加载更多
-                      </button>
-                    ) : (
-                      <p className="dr-pick-end">全部加载完成</p>
-                    )}
-                  </div>
-                )
-              }
-            />
+            {n.failed ? (
+              <StateLayout
+                state={LoadState.Empty}
+                text={LOAD_FAILED_TEXT}
+                onRetry={() => void n.retryPage()}
+              />
+            ) : (
+              <StateLayout
+                state={n.listState}
+                text="暂无数据"
+                hideRetry
+                child={
+                  n.entries.length === 0 ? null : (
+                    <PullToRefresh
+                      // each search starts its list's end afresh
+                      key={n.searches}
+                      footer={PICK_FOOTER}
+                      noMore={!n.hasMore}
+                      onLoad={async () => {
+                        // after a failed page only the tap on its line reaches here
+                        await (n.paging.failed ? n.retryPage() : n.loadMoreData(true));
+                        return { success: !n.paging.failed, noMore: !n.hasMore };
+                      }}
+                      tapToRetry
+                    >
+                      <div role="list" aria-label={p.hint.replace('搜索', '')}>
+                        {n.entries.map((m) => (
+                          <Row key={m.data.id} m={m} onTick={(v) => n.tick(m, v, p.single)} />
+                        ))}
+                      </div>
+                    </PullToRefresh>
+                  )
+                }
+              />
+            )}
           </div>
           <div className="dr-pick-bottom">
             {p.checkAll ? (

@@ -104,7 +104,6 @@ export function ListSelectView(p: {
   const h = p.holder;
   const [own] = useState(() => (p.controller ? null : new ScrollController()));
   const scroll = p.controller ?? own!;
-  const [finishLoad, setFinishLoad] = useState(false);
   useEffect(() => {
     const off = scroll.addListener(() => Tool.unFocus());
     return () => {
@@ -162,10 +161,7 @@ export function ListSelectView(p: {
 
   const onLoad = async (): Promise<LoadOutcome> => {
     const noMore = p.isSearch ? h.searchListNoMore : h.listNoMore;
-    if (noMore) {
-      setFinishLoad(true);
-      return { success: true, noMore: true };
-    }
+    if (noMore) return { success: true, noMore: true };
     let ok: boolean;
     if (p.isSearch) {
       h.searchListPageNo++;
@@ -181,7 +177,8 @@ export function ListSelectView(p: {
     <div className="bl-list" onClick={() => Tool.unFocus()}>
       <PullToRefresh
         footer={footer}
-        noMore={finishLoad}
+        // the holder's own: a new search starts its list afresh
+        noMore={p.isSearch ? h.searchListNoMore : h.listNoMore}
         onLoad={onLoad}
         scrollController={scroll}
         tapToRetry
