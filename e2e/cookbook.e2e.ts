@@ -302,6 +302,18 @@ test('an add tapped just before 添加完成 is in the menu', async ({ page }) =
   await expect(listed.nth(1)).toContainText('清炒猪肉丝');
 });
 
+test('加入菜单 tapped just before going back still adds the recipe', async ({ page }) => {
+  const first = shown(page).getByTestId('recipe-row').first();
+  await first.getByText('清炒猪肉片').click();
+  const detail = topRoute(page).getByTestId('recipe-detail-page');
+  await expect(detail.getByRole('heading', { name: '清炒猪肉片' })).toBeVisible();
+  // the button waits 500 ms after the tap; the page goes first
+  await detail.getByRole('button', { name: '加入菜单' }).click();
+  await topRoute(page).getByRole('button', { name: '返回' }).click();
+  await expect(first).toContainText('已添加');
+  await expect(bar(page).getByRole('button', { name: '已选菜谱 1' })).toBeVisible();
+});
+
 test('the recipe handler opens a recipe without the add bar', async ({ page }) => {
   await routeCall(page, '/flutter_intelligence_menu/fetchRecipeDetailPage', '同步调用', {
     menuId: '7002',

@@ -60,6 +60,29 @@ describe('Lifetime', () => {
     expect(ran).toEqual(['timeout', 'debounce 2']);
   });
 
+  it('with sendOnClose runs a waiting call at the close, once, and nothing after', async () => {
+    const life = new Lifetime();
+    const sent: number[] = [];
+    const add = life.debounce((n: number) => sent.push(n), 700, { sendOnClose: true });
+    add(1);
+    add(2);
+    await vi.advanceTimersByTimeAsync(100);
+    life.close();
+    expect(sent).toEqual([2]);
+    add(3);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(sent).toEqual([2]);
+    // a call that already ran, or was cancelled, is not sent again at the close
+    const other = new Lifetime();
+    const edit = other.debounce((n: number) => sent.push(n), 700, { sendOnClose: true });
+    edit(4);
+    await vi.advanceTimersByTimeAsync(700);
+    edit(5);
+    edit.cancel();
+    other.close();
+    expect(sent).toEqual([2, 4]);
+  });
+
   it('answers a late answer only while open; after the close nothing that follows it runs', async () => {
     const life = new Lifetime();
     let answer!: (v: string) => void;

@@ -25,6 +25,11 @@ export interface KwexFlatButtonProps {
   bgColor?: CssColor;
   /** Taps in a burst run `onPressed` once, this long after the last one. */
   debounceTime?: number;
+  /**
+   * A tap still waiting when the button goes (the page is left) runs then instead of being
+   * dropped: for a button that adds or saves what the user chose.
+   */
+  sendOnLeave?: boolean;
 }
 
 /** The theme's outline (ARGB) when the caller gives none. */
@@ -70,6 +75,7 @@ export const KwexFlatButton = /* @__PURE__ */ forwardRef<
     gradientColors: _g,
     bgColor: _bg,
     debounceTime: _d,
+    sendOnLeave,
     className,
     style,
     ...native
@@ -82,11 +88,16 @@ export const KwexFlatButton = /* @__PURE__ */ forwardRef<
   latest.current = p.onPressed;
   const loadingRef = useRef(isLoading);
   loadingRef.current = isLoading;
-  // Bound to the page: a tap still waiting when the page is left is dropped.
-  const tap = useDebounced(() => {
-    // A request still running (loading) is not started again.
-    if (!loadingRef.current) latest.current?.();
-  }, debounceTime);
+  // Bound to the page: a tap still waiting when the page is left is dropped (or with
+  // `sendOnLeave` run then).
+  const tap = useDebounced(
+    () => {
+      // A request still running (loading) is not started again.
+      if (!loadingRef.current) latest.current?.();
+    },
+    debounceTime,
+    { sendOnClose: sendOnLeave },
+  );
 
   const border = p.borderColor ?? argb(flatButtonBorderColor({}, theme));
   const colors =

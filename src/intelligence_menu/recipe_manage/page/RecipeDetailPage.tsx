@@ -101,6 +101,8 @@ function AddBar(p: { holder: SelectedRecipeProvider; recipe: RecipeData }): Reac
         radius={12}
         height={44}
         debounceTime={500}
+        // back within the button's wait still adds the recipe
+        sendOnLeave
         isLoading={holder.isRequesting}
         onPressed={
           added

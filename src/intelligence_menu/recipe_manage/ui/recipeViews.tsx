@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
 import { CommonUi } from '../../../complaints';
-import { createScope, useBuildContext, useWatch } from '../../../platform';
+import { createScope, useBuildContext, useDebounced, useWatch } from '../../../platform';
 import { useSettledScroll } from '../../../ui_kit';
 import { intelligenceMenuEnv } from '../../install';
 import type { RecipeData } from '../model/entity/recipeRecords';
@@ -109,15 +109,12 @@ export function WemBaShopDetailRightGoodsItem(p: {
   const holder = useWatch(SelectedRecipeScope.use());
   const button = useRef<HTMLButtonElement>(null);
   const pending = useRef(false);
-  const waiting = useRef<{ timer: ReturnType<typeof setTimeout>; send: () => void } | null>(null);
-  useEffect(
-    () => () => {
-      const w = waiting.current;
-      if (!w) return;
-      clearTimeout(w.timer);
-      w.send();
-    },
-    [],
+  // the add goes as the dot lands, or at once when the cell goes first (the page was left,
+  // the row scrolled away)
+  const send = useDebounced(
+    (recipe: RecipeData) => void holder.addRecipe(recipe).finally(() => (pending.current = false)),
+    ADD_DELAY_MS,
+    { sendOnClose: true },
   );
   const r = p.recipe;
   const add = (): void => {
@@ -127,11 +124,7 @@ export function WemBaShopDetailRightGoodsItem(p: {
     void whenLoggedIn(() => {
       ran = true;
       p.onAdd?.(true, button.current);
-      const send = (): void => {
-        waiting.current = null;
-        void holder.addRecipe(r).finally(() => (pending.current = false));
-      };
-      waiting.current = { timer: setTimeout(send, ADD_DELAY_MS), send };
+      send(r);
       p.onAdded?.();
     }).then(() => {
       // not signed in: the login page opened, the next tap tries again
