@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, tab, test, top } from './journey';
 
 // A canteen's purchaser fills an empty menu from the cookbook: browses it by category and
-// tag, adds a recipe from a list, searches another, adds it from its page, and "添加完成"
-// brings them back to the menu, which lists both.
+// tag, adds a recipe from a list, searches another, adds it from its page, adds a third and
+// taps "添加完成" at once: back on the menu, all three are listed.
 
 const rows = (page: Page) => top(page).getByTestId('recipe-row');
 const bar = (page: Page) => top(page).getByRole('region', { name: '已选菜谱栏' });
@@ -82,13 +82,21 @@ test('a canteen fills a menu from the cookbook: browses, searches, reads and add
     await expect(bar(page).getByRole('button', { name: '已选菜谱 2' })).toBeVisible();
   });
 
-  await journey.step('添加完成', async () => {
+  await journey.step('回到菜谱，加一个就点添加完成', async () => {
+    await top(page).getByRole('button', { name: '返回' }).click();
+    await expect(top(page).getByRole('heading', { name: '菜谱' })).toBeVisible();
+    await chip(page, '荤汤').click();
+    const first = shown(page).getByTestId('recipe-row').first();
+    await expect(first).toContainText('排骨汤');
+    // "添加完成" comes while the dot still flies: the recipe is added all the same
+    await first.getByRole('button', { name: /^添加 / }).click();
     await bar(page).getByRole('button', { name: '添加完成' }).click();
     await expect(top(page).getByRole('button', { name: '菜单名称 清淡菜单' })).toBeVisible();
-    await expect(top(page)).toContainText('菜谱(2)');
+    await expect(top(page)).toContainText('菜谱(3)');
     const listed = top(page).getByTestId('selected-recipe');
-    await expect(listed).toHaveCount(2);
+    await expect(listed).toHaveCount(3);
     await expect(listed.first()).toContainText('清炒猪肉片');
     await expect(listed.nth(1)).toContainText('土豆烧排骨');
+    await expect(listed.nth(2)).toContainText('排骨汤');
   });
 });
