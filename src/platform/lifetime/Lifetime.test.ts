@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DisposeChangeNotifier } from '../notifier/ChangeNotifier';
 import { Lifetime, lifetimeOf, oneAtATime } from './Lifetime';
+import { sendingDebounce } from './sendOnClose';
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
 
@@ -60,10 +61,10 @@ describe('Lifetime', () => {
     expect(ran).toEqual(['timeout', 'debounce 2']);
   });
 
-  it('with sendOnClose runs a waiting call at the close, once, and nothing after', async () => {
+  it('a sending debounce runs a waiting call at the close, once, and nothing after', async () => {
     const life = new Lifetime();
     const sent: number[] = [];
-    const add = life.debounce((n: number) => sent.push(n), 700, { sendOnClose: true });
+    const add = sendingDebounce(life, (n: number) => sent.push(n), 700);
     add(1);
     add(2);
     await vi.advanceTimersByTimeAsync(100);
@@ -74,7 +75,7 @@ describe('Lifetime', () => {
     expect(sent).toEqual([2]);
     // a call that already ran, or was cancelled, is not sent again at the close
     const other = new Lifetime();
-    const edit = other.debounce((n: number) => sent.push(n), 700, { sendOnClose: true });
+    const edit = sendingDebounce(other, (n: number) => sent.push(n), 700);
     edit(4);
     await vi.advanceTimersByTimeAsync(700);
     edit(5);

@@ -63,35 +63,14 @@ export class Lifetime {
     };
   }
 
-  /**
-   * A trailing debounce whose waiting call is dropped when the owner closes; with
-   * `sendOnClose` it runs then instead (an add or an edit the user made is sent, not lost).
-   */
-  debounce<A extends unknown[]>(
-    fn: (...args: A) => unknown,
-    ms: number,
-    o: { sendOnClose?: boolean } = {},
-  ): Debounced<A> {
-    let waiting: A | undefined;
-    const d = debounce((...args: A) => {
-      waiting = undefined;
-      return this.closed ? undefined : fn(...args);
-    }, ms);
-    const cancel = (): void => {
-      waiting = undefined;
-      d.cancel();
-    };
-    this.onClose(() => {
-      const args = waiting;
-      cancel();
-      if (o.sendOnClose && args) fn(...args);
-    });
+  /** A trailing debounce whose waiting call is dropped when the owner closes. */
+  debounce<A extends unknown[]>(fn: (...args: A) => unknown, ms: number): Debounced<A> {
+    const d = debounce((...args: A) => (this.closed ? undefined : fn(...args)), ms);
+    this.onClose(d.cancel);
     const run = (...args: A): void => {
-      if (this.closed) return;
-      waiting = args;
-      d(...args);
+      if (!this.closed) d(...args);
     };
-    return Object.assign(run, { cancel });
+    return Object.assign(run, { cancel: d.cancel });
   }
 
   /** A leading throttle (a double tap runs once) that does nothing once the owner closed. */

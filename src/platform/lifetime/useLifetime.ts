@@ -49,20 +49,14 @@ export function useOwned<T extends { dispose(): void }>(create: () => T): T {
 
 /**
  * A debounced handler bound to the component (trailing, `ms` after the last call, with the
- * newest `fn`): a call still waiting when the page closes is dropped, or with `sendOnClose`
- * run then.
+ * newest `fn`): a call still waiting when the page closes is dropped.
  */
 export function useDebounced<A extends unknown[]>(
   fn: (...args: A) => unknown,
   ms = 500,
-  o: { sendOnClose?: boolean } = {},
 ): Debounced<A> {
   const life = useLifetime();
   const latest = useRef(fn);
   latest.current = fn;
-  const keep = o.sendOnClose === true;
-  return useMemo(
-    () => life.debounce((...args: A) => latest.current(...args), ms, { sendOnClose: keep }),
-    [life, ms, keep],
-  );
+  return useMemo(() => life.debounce((...args: A) => latest.current(...args), ms), [life, ms]);
 }

@@ -1,5 +1,5 @@
 import { forwardRef, useRef, type CSSProperties, type ReactNode } from 'react';
-import { useDebounced } from '../../platform';
+import { useSendingDebounced } from '../../platform';
 import { argb, useKitDesignTheme, type KitDesignTheme } from '../kit_env';
 import { rootStyle, type CssColor, type NativeProps } from '../../qel_ui';
 import './cells.css';
@@ -90,13 +90,13 @@ export const KwexFlatButton = /* @__PURE__ */ forwardRef<
   loadingRef.current = isLoading;
   // Bound to the page: a tap still waiting when the page is left is dropped (or with
   // `sendOnLeave` run then).
-  const tap = useDebounced(
+  const tap = useSendingDebounced(
     () => {
       // A request still running (loading) is not started again.
       if (!loadingRef.current) latest.current?.();
     },
     debounceTime,
-    { sendOnClose: sendOnLeave },
+    sendOnLeave === true,
   );
 
   const border = p.borderColor ?? argb(flatButtonBorderColor({}, theme));

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
 import { CommonUi } from '../../../complaints';
-import { createScope, useBuildContext, useDebounced, useWatch } from '../../../platform';
+import { createScope, useBuildContext, useSendingDebounced, useWatch } from '../../../platform';
 import { useSettledScroll } from '../../../ui_kit';
 import { intelligenceMenuEnv } from '../../install';
 import type { RecipeData } from '../model/entity/recipeRecords';
@@ -111,10 +111,9 @@ export function WemBaShopDetailRightGoodsItem(p: {
   const pending = useRef(false);
   // the add goes as the dot lands, or at once when the cell goes first (the page was left,
   // the row scrolled away)
-  const send = useDebounced(
+  const send = useSendingDebounced(
     (recipe: RecipeData) => void holder.addRecipe(recipe).finally(() => (pending.current = false)),
     ADD_DELAY_MS,
-    { sendOnClose: true },
   );
   const r = p.recipe;
   const add = (): void => {
