@@ -1,10 +1,11 @@
 // Bundled by offline.bench.ts for a page of the built app's origin: the offline packages'
-// unpacking and the upgrade's download, on the browser's private file system.
+// unpacking (checked, then written) and the upgrade's download, on the browser's private file
+// system.
 import axios, { type AxiosRequestConfig } from 'axios';
 import { zipSync } from 'fflate';
 import { DownloadManager } from '../src/app_upgrade/download/DownloadManager';
 import { installAppUpgrade } from '../src/app_upgrade/install';
-import { decodeZip, writeEntries } from '../src/app_upgrade/offline/unpack';
+import { checkArchive, writeArchive } from '../src/app_upgrade/offline/unpack';
 import { OpfsFileStore } from '../src/platform/files/opfsFiles';
 import type { AppEnv } from '../src/platform';
 
@@ -47,10 +48,13 @@ const api = {
     archive = zipSync(entries, { level: 6 });
     return archive.length;
   },
-  /** Milliseconds to decode the archive and write its files below `dest`. */
+  /** Milliseconds to check the archive through once and write its files below `dest`. */
   async unpack(dest: string): Promise<number> {
+    const blob = new Blob([archive]);
+    const limits = { maxBytes: 50 * 1024 * 1024 };
     const started = performance.now();
-    await writeEntries(files, decodeZip(archive), dest);
+    await checkArchive(blob, limits);
+    await writeArchive(files, blob, dest, limits);
     return performance.now() - started;
   },
   /** Downloads `url` into a file of the private file system; answers the bytes written. */
@@ -60,6 +64,7 @@ const api = {
     installAppUpgrade({ http: { transfer } } as unknown as AppEnv, {
       files: () => files,
       allowLoopbackHttp: () => true,
+      platformAddress: () => true,
     });
     await files.remove('bench/download.apk');
     let failed = '';

@@ -141,9 +141,11 @@ export const simUpgrade: SimModule = (app, ctx) => {
   });
 };
 
-// Offline web packages: two archives made at start. "notice-1.0.3" holds the bidding notice
-// the workbench opens (with its script, under "dist"), its MD5 named; "guide-2.1.0" holds an
-// operation guide at the archive's top, without an MD5. The list names this origin's hosts.
+// Offline web packages: two archives made at start, each with its MD5. "notice-1.0.3" holds the
+// bidding notice the workbench opens (with its script, under "dist"); "guide-2.1.0" holds an
+// operation guide at the archive's top. The list names this origin's hosts. `?cut=N` serves
+// an archive's first N bytes alone (a package published cut short), `?pad=N` the archive with
+// N zero bytes more in "padding.bin" (a small archive that unpacks large).
 
 const OFFLINE_NOTICE_PAGE = `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8">
@@ -161,21 +163,39 @@ const OFFLINE_GUIDE_PAGE = `<!doctype html>
 
 const text = (s: string): Uint8Array => new TextEncoder().encode(s);
 
-/** The archives by release, and their MD5s. */
-export const OFFLINE_ARCHIVES: Record<string, Uint8Array> = {
-  'notice-1.0.3': zipSync({
+const OFFLINE_FILES: Record<string, Record<string, Uint8Array>> = {
+  'notice-1.0.3': {
     'dist/': new Uint8Array(0),
     'dist/bidding-notice.html': text(OFFLINE_NOTICE_PAGE),
     'dist/sim/web/offline/notice.js': text(
       "document.getElementById('source').textContent = '离线包 notice-1.0.3';",
     ),
     'dist/sim/web/offline/notice.css': text('body{font:15px/1.6 sans-serif;margin:16px}'),
-  }),
-  'guide-2.1.0': zipSync({ 'guide.html': text(OFFLINE_GUIDE_PAGE) }),
+  },
+  'guide-2.1.0': { 'guide.html': text(OFFLINE_GUIDE_PAGE) },
 };
-export const OFFLINE_NOTICE_MD5 = createHash('md5')
-  .update(OFFLINE_ARCHIVES['notice-1.0.3']!)
-  .digest('hex');
+
+/** The archives by release, and their MD5s. */
+export const OFFLINE_ARCHIVES: Record<string, Uint8Array> = Object.fromEntries(
+  Object.entries(OFFLINE_FILES).map(([release, files]) => [release, zipSync(files)]),
+);
+
+const padded = new Map<string, Uint8Array>();
+/** A release's archive with `pad` zero bytes more in "padding.bin" (the same bytes each time). */
+export function paddedOfflineArchive(release: string, pad: number): Uint8Array | undefined {
+  const files = OFFLINE_FILES[release];
+  if (!files) return undefined;
+  const key = `${release}:${pad}`;
+  if (!padded.has(key)) {
+    const more = { ...files, 'padding.bin': new Uint8Array(pad) };
+    padded.set(key, zipSync(more, { mtime: new Date(Date.UTC(2024, 0, 1)) }));
+  }
+  return padded.get(key);
+}
+export const offlineMd5 = (bytes: Uint8Array): string =>
+  createHash('md5').update(bytes).digest('hex');
+export const OFFLINE_NOTICE_MD5 = offlineMd5(OFFLINE_ARCHIVES['notice-1.0.3']!);
+const OFFLINE_GUIDE_MD5 = offlineMd5(OFFLINE_ARCHIVES['guide-2.1.0']!);
 
 /** The platform's offline packages, for the origin that asks. */
 export function offlinePackages(origin: string) {
@@ -206,7 +226,7 @@ export function offlinePackages(origin: string) {
       release: 'guide-2.1.0',
       name: '操作指南',
       description: '',
-      md5: '',
+      md5: OFFLINE_GUIDE_MD5,
       rootDirName: '',
       pageList: [
         {
@@ -227,8 +247,15 @@ export const simOfflinePackages: SimModule = (app) => {
     c.json(ok(offlinePackages(new URL(c.req.url).origin))),
   );
   app.get('/sim/offline/:name', (c) => {
-    const zip = OFFLINE_ARCHIVES[c.req.param('name').replace(/\.zip$/, '')];
-    if (!zip) return c.body(null, 404);
+    const release = c.req.param('name').replace(/\.zip$/, '');
+    const pad = Number(c.req.query('pad'));
+    const whole =
+      Number.isInteger(pad) && pad > 0 && pad <= 64 * 1024 * 1024
+        ? paddedOfflineArchive(release, pad)
+        : OFFLINE_ARCHIVES[release];
+    if (!whole) return c.body(null, 404);
+    const cut = Number(c.req.query('cut'));
+    const zip = Number.isInteger(cut) && cut >= 0 ? whole.subarray(0, cut) : whole;
     return c.body(zip.slice().buffer, 200, {
       'content-type': 'application/zip',
       'content-length': String(zip.length),

@@ -1,5 +1,5 @@
 import { Utils } from '../common';
-import { Global, isPlatformAddress } from '../config';
+import { Global, isPlatformCodeAddress } from '../config';
 import {
   getAppSettings,
   getBrowserShell,
@@ -43,13 +43,21 @@ export interface AppUpgradeLinks {
   installer(): ApkInstaller;
   /** Whether package addresses may be plain http on this machine (development stand-in). */
   allowLoopbackHttp(): boolean;
-  /** Whether an address is on one of the platform's own hosts (offline packages come only from there). */
+  /**
+   * Whether an address is on one of the platform's own origins (host and port): app and offline
+   * packages come only from there.
+   */
   platformAddress(url: string): boolean;
+  /** The bytes an offline package may unpack to (a deployment setting, 50 MB by default). */
+  offlineUnpackMaxBytes(): number;
   /** Whether the device can open the address (an app's scheme: that app is installed). */
   canLaunch(url: string): Promise<boolean>;
   /** Opens the address outside the app (another app, the store, the browser). */
   launch(url: string): Promise<boolean>;
 }
+
+/** What an offline package may unpack to unless the deployment sets its own limit. */
+export const OFFLINE_UNPACK_MAX_BYTES = 50 * 1024 * 1024;
 
 /** The upgrade's environment: the app environment it was installed on, and its links. */
 export type AppUpgradeEnv = AppEnv & AppUpgradeLinks;
@@ -102,7 +110,8 @@ const defaults = (): AppUpgradeLinks => ({
     return shellInstaller;
   },
   allowLoopbackHttp: () => !import.meta.env.PROD,
-  platformAddress: isPlatformAddress,
+  platformAddress: isPlatformCodeAddress,
+  offlineUnpackMaxBytes: () => getAppSettings().offlinePackageMaxBytes ?? OFFLINE_UNPACK_MAX_BYTES,
   canLaunch: async (url) => (simulated() ? simulatedApps().includes(url) : Utils.canLaunch(url)),
   launch: async (url) => {
     if (!simulated()) return Utils.launch(url);

@@ -16,6 +16,8 @@ const sim = useSim();
 const rows = appUpgradeRows().asyncHandlers!;
 const call = (path: string, args: Record<string, unknown>) =>
   rows.find((r) => r.path === path)!.handler(args) as Promise<unknown>;
+const pkg = () =>
+  JSON.stringify({ latestVersionDownloadUrl: `${sim.url}/app-download/packages/a.apk` });
 const service = (path: string) => appUpgradeServiceRows().find((r) => r.path === path)!;
 
 describe('the upgrade routes', () => {
@@ -44,7 +46,7 @@ describe('the upgrade routes', () => {
 
   it('offer another edition as a new installation even when its record says otherwise', async () => {
     await call('/app_upgrade/checkAppDownload', {
-      map: { appType: 2, data: { latestVersion: 3, newInstall: false } },
+      map: { appType: 2, data: { latestVersion: 3, newInstall: false, extraData: pkg() } },
     });
     expect(k.opened).toEqual(['intro']);
     expect(upgradeProvider().upgradeInfo?.newInstall).toBe(true);
@@ -53,7 +55,10 @@ describe('the upgrade routes', () => {
 
   it('hand the record of the main page to the offer', async () => {
     await call('/app_upgrade/startAppUpgrade', {
-      map: { context: null, data: { latestVersion: 200, latestVersionName: '2.0.0' } },
+      map: {
+        context: null,
+        data: { latestVersion: 200, latestVersionName: '2.0.0', extraData: pkg() },
+      },
     });
     expect(k.opened).toEqual(['upgrade']);
     expect(upgradeProvider().upgradeInfo?.latestVersionName).toBe('2.0.0');

@@ -8,6 +8,14 @@ import { installAppUpgrade, type AppUpgradeLinks } from './install';
 import { setUpgradeDialogs, type UpgradeDialogs } from './model/dialogs';
 import { AppUpgradeProvider } from './model/AppUpgradeProvider';
 
+const originOf = (u: string): string | undefined => {
+  try {
+    return new URL(u).origin;
+  } catch {
+    return undefined;
+  }
+};
+
 export interface UpgradeKit {
   app: TestEnv;
   records: ServiceRecords;
@@ -39,6 +47,8 @@ export function upgradeKit(
     files: () => files,
     externalFolder: () => 'external',
     allowLoopbackHttp: () => true,
+    // the stand-in is the platform: its own origin, nothing else
+    platformAddress: (u) => originOf(u) === new URL(sim.url).origin,
     installer: () => ({
       requestStoragePermission: async () => true,
       install: async (path) => void installs.push(path),

@@ -33,7 +33,7 @@ export { BottomNavigationConfig } from './holders/BottomNavigationConfig';
 export { ConfigNetWork, getConfigHttp } from './net/ConfigNetWork';
 export type { ConfigHttp, ConfigHttpAnswer, ConfigRequestOptions } from './net/ConfigHttp';
 export { createFetchConfigHttp } from './net/fetchConfigHttp';
-export { isPlatformAddress, isPlatformOrigin } from './net/platformHosts';
+export { isPlatformAddress, isPlatformCodeAddress, isPlatformOrigin } from './net/platformHosts';
 
 export * from './components/accessors';
 export { ComponentsConfigAPI } from './components/ComponentsConfigAPI';

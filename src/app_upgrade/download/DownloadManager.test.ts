@@ -111,19 +111,36 @@ describe('the package download', () => {
     expect(await bytes(k)).toEqual(packageBytes(0, 100_000));
   });
 
+  // the platform here: https://m.kwex.cn and the stand-in on this machine
+  const platform = (u: string) =>
+    ['https://m.kwex.cn', new URL(sim.url).origin].includes(new URL(u).origin);
   it.each([
-    ['https://cdn.example.com/a.apk', true],
-    ['http://cdn.example.com/a.apk', false],
-    ['http://127.0.0.1:9/a.apk', true],
-    ['file:///sdcard/a.apk', false],
-    ['/sim/upgrade/a.apk', false],
-  ])('takes packages from %s: %s', (address, ok) => {
-    expect(packageAddressAllowed(address, true)).toBe(ok);
+    ['https://m.kwex.cn/a.apk', true, true],
+    ['https://cdn.example.com/a.apk', true, false],
+    ['http://m.kwex.cn/a.apk', true, false],
+    ['https://m.kwex.cn:8443/a.apk', true, false],
+    ['http://127.0.0.1:9/a.apk', true, false],
+    ['file:///sdcard/a.apk', true, false],
+    ['/sim/upgrade/a.apk', true, false],
+    ['', true, false],
+  ])('takes packages from "%s" (loopback http %s): %s', (address, loopbackHttp, ok) => {
+    expect(packageAddressAllowed(address, { loopbackHttp, platform })).toBe(ok);
   });
 
-  it('refuses plain http from another machine, and loopback when not allowed', async () => {
-    expect(packageAddressAllowed('http://127.0.0.1:9/a.apk', false)).toBe(false);
-    const r = await run(m, 'http://cdn.example.com/a.apk');
+  it('takes the stand-in over plain http only where loopback is allowed', () => {
+    expect(packageAddressAllowed(url(), { loopbackHttp: true, platform })).toBe(true);
+    expect(packageAddressAllowed(url(), { loopbackHttp: false, platform })).toBe(false);
+  });
+
+  it.each([
+    ['a foreign host', 'https://cdn.example.com/a.apk'],
+    ["the stand-in's host at another port", 'PORT'],
+  ])('asks nothing of %s and fails the download', async (_n, at) => {
+    const address = at === 'PORT' ? url().replace(/:(\d+)\//, ':9/') : at;
+    const before = sim.requests('/app-download/packages').length;
+    expect(await m.getContentLength(address)).toBe(0);
+    const r = await run(m, address);
     expect(r.failed.map((e) => e.type)).toEqual(['address']);
+    expect(sim.requests('/app-download/packages').length).toBe(before);
   });
 });

@@ -28,22 +28,35 @@ export interface DownloadCallbacks {
 }
 
 /**
- * Packages come over https only; plain http only from this machine, where the development
- * stand-in serves them. A package runs as the app, so no other address is taken.
+ * Packages run as the app, so they come only from the platform's own origins (host and port,
+ * the rule the web pages' bridge keeps) and over https; plain http only from this machine,
+ * where the development stand-in serves them.
  */
-export function packageAddressAllowed(url: string, loopbackHttp: boolean): boolean {
+export function packageAddressAllowed(
+  url: string,
+  o: { loopbackHttp: boolean; platform: (url: string) => boolean },
+): boolean {
   let u: URL;
   try {
     u = new URL(url);
   } catch {
     return false;
   }
-  if (u.protocol === 'https:') return true;
-  return (
-    loopbackHttp &&
-    u.protocol === 'http:' &&
-    (u.hostname === '127.0.0.1' || u.hostname === 'localhost' || u.hostname === '[::1]')
-  );
+  const scheme =
+    u.protocol === 'https:' ||
+    (o.loopbackHttp &&
+      u.protocol === 'http:' &&
+      (u.hostname === '127.0.0.1' || u.hostname === 'localhost' || u.hostname === '[::1]'));
+  return scheme && o.platform(url);
+}
+
+/** Whether the upgrade takes code from an address, by the installed environment's rule. */
+export function codeAddressAllowed(url: string): boolean {
+  const env = appUpgradeEnv();
+  return packageAddressAllowed(url, {
+    loopbackHttp: env.allowLoopbackHttp(),
+    platform: (u) => env.platformAddress(u),
+  });
 }
 
 /** Restarts of a broken stream in a row (no chunk written between them) before giving up. */
@@ -74,7 +87,7 @@ export class DownloadManager {
 
   /** The package's length by a HEAD; 0 when it cannot be told. */
   async getContentLength(url: string, signal?: AbortSignal): Promise<number> {
-    if (!packageAddressAllowed(url, appUpgradeEnv().allowLoopbackHttp())) return 0;
+    if (!codeAddressAllowed(url)) return 0;
     try {
       const res = await appUpgradeEnv().http.transfer(
         { url, method: 'HEAD' },
@@ -94,7 +107,7 @@ export class DownloadManager {
    */
   async download(url: string, path: string, cb: DownloadCallbacks = {}): Promise<void> {
     if (this.running.has(url)) return;
-    if (!packageAddressAllowed(url, appUpgradeEnv().allowLoopbackHttp())) {
+    if (!codeAddressAllowed(url)) {
       cb.onFail?.(new DownloadError('address', '安装包地址不安全'));
       return;
     }

@@ -93,4 +93,36 @@ describe('the upgrade offer', () => {
     expect(k.opened).toEqual(['intro']);
     expect(k.provider.downloadInfo?.newInstall).toBe(true);
   });
+
+  it.each([
+    ['a foreign host', 'https://apk.example.com/a.apk'],
+    ["the platform's host at another port", 'PORT'],
+    ['no address', ''],
+  ])(
+    'shows no offer, forced or not, whose package lies at %s, and logs it once',
+    async (_n, at) => {
+      const address = at === 'PORT' ? `${sim.url.replace(/:\d+$/, ':9')}/a.apk` : at;
+      const logged: unknown[][] = [];
+      const log = console.log;
+      console.log = (...a: unknown[]) => void logged.push(a);
+      try {
+        const offer = (more: Record<string, unknown>) =>
+          record(160, {
+            ...more,
+            extraData: JSON.stringify({ latestVersionDownloadUrl: address }),
+          });
+        expect(await startUpgrade(k.provider, offer({ forceVersion: 160 }))).toBe(false);
+        expect(await startUpgrade(k.provider, offer({}))).toBe(false);
+        const info = UpgradeInfo.fromJson(offer({}));
+        info.newInstall = true;
+        expect(await checkDownload(2, k.provider, info)).toBe(false);
+      } finally {
+        console.log = log;
+      }
+      expect(k.opened).toEqual([]);
+      expect(logged.filter((a) => String(a[0]).startsWith('升级包地址'))).toEqual([
+        ['升级包地址不是平台的安全地址，不提供升级：', address],
+      ]);
+    },
+  );
 });

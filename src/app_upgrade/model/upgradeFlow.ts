@@ -1,4 +1,5 @@
 import { getUpgradeInfo } from '../api/UpgradeApi';
+import { codeAddressAllowed } from '../download/DownloadManager';
 import { appUpgradeEnv } from '../install';
 import type { AppUpgradeProvider } from './AppUpgradeProvider';
 import { checkAppFiles } from './apkFiles';
@@ -24,11 +25,29 @@ const showDialog = (
   return upgradeDialogs().offer(p, kind, info, closable);
 };
 
+/** Refused package addresses already logged: each is logged once a run. */
+const refusedLogged = new Set<string>();
+
+/**
+ * Whether an Android offer's package address is refused: an offer whose package could never
+ * be fetched is not shown, so a forced one cannot hold the app behind a download that fails.
+ */
+function packageRefused(url: string | undefined): boolean {
+  const address = url ?? '';
+  if (codeAddressAllowed(address)) return false;
+  if (!refusedLogged.has(address)) {
+    refusedLogged.add(address);
+    console.log('升级包地址不是平台的安全地址，不提供升级：', address);
+  }
+  return true;
+}
+
 /**
  * Offers a newer version of the running app: from the record handed in, else from the
  * platform's answer (none in a browser). A forced offer opens every time; another waits out
- * the repeat interval of the last offer of the same version. Answers false when it shows
- * nothing, else the dialog's result when it closes.
+ * the repeat interval of the last offer of the same version. On Android an offer whose package
+ * address is refused is not shown. Answers false when it shows nothing, else the dialog's
+ * result when it closes.
  */
 export async function startUpgrade(p: AppUpgradeProvider, data?: unknown): Promise<unknown> {
   const env = appUpgradeEnv();
@@ -52,6 +71,7 @@ export async function startUpgrade(p: AppUpgradeProvider, data?: unknown): Promi
   store.setString(NEW_VERSION_URL, record.downloadUrl ?? '');
 
   if (env.appVersion() >= latest) return false;
+  if (env.platform() === 'android' && packageRefused(record.downloadUrl)) return false;
   const forced = env.appVersion() < (record.forceVersion ?? 0);
   if (env.platform() === 'android' && (await checkAppFiles(record, p, forced)) === undefined) {
     return false;
@@ -79,6 +99,7 @@ export async function checkDownload(
   await env.cache.set(NEW_INSTALL_VERSION, info.latestVersion ?? null);
   await env.cache.set(NEW_INSTALL_URL, url);
   const forced = download.force;
+  if (env.platform() === 'android' && packageRefused(url)) return false;
   if (env.platform() === 'android' && (await checkAppFiles(info, p, forced)) !== false) {
     return false;
   }

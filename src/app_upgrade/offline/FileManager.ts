@@ -1,10 +1,11 @@
 // The offline folder on the device: "config.json" (the packages last taken), the host map
 // "hostPackageConfig.json", one folder per package release and the archives being fetched
 // ("<release>.zip"). Paths are absolute texts of the app's file store ("/offline/r1").
+// Archives are read from the store in pieces, never whole.
 import { encodeJson, isJsonMap } from '../../platform/records';
 import { appUpgradeEnv } from '../install';
 import { OfflineConfigModel } from './records';
-import { decodeZip, writeEntries } from './unpack';
+import { checkArchive, writeArchive, type UnpackLimits } from './unpack';
 
 export { entryNames } from './unpack';
 
@@ -52,26 +53,26 @@ export class FileManager {
   }
 
   /**
-   * Decodes an archive whole, before anything is written: an archive that cannot be read
-   * leaves the package folder as it was. Rejects with the reader's error.
+   * Reads an archive of the store through once, writing nothing: rejects (an ArchiveError)
+   * when it is cut short, damaged or unpacks beyond the limit, so the package folder can stay
+   * as it was.
    */
-  async readZip(zipPath: string): Promise<Record<string, Uint8Array>> {
-    const blob = await this.files.read(zipPath);
-    if (!blob) throw new Error(`没有离线包文件: ${zipPath}`);
-    return decodeZip(new Uint8Array(await blob.arrayBuffer()));
+  async checkZip(zipPath: string, limits: UnpackLimits): Promise<void> {
+    await checkArchive(await this.zipFile(zipPath), limits);
   }
 
   /**
-   * Writes the entries of a decoded archive below `dest`, in the archive's order; names that
-   * would leave it are skipped. True when all were handled; a failed write rejects.
+   * Unpacks an archive of the store into a folder, streamed, in the archive's order; names
+   * that would leave it are skipped. A failed write rejects.
    */
-  async writeEntries(entries: Record<string, Uint8Array>, dest: string): Promise<boolean> {
-    return writeEntries(this.files, entries, dest);
+  async unzip(zipPath: string, dest: string, limits: UnpackLimits): Promise<void> {
+    await writeArchive(this.files, await this.zipFile(zipPath), dest, limits);
   }
 
-  /** Unpacks an archive of the store into a folder. */
-  async unzip(zipPath: string, dest: string): Promise<boolean> {
-    return this.writeEntries(await this.readZip(zipPath), dest);
+  private async zipFile(zipPath: string): Promise<Blob> {
+    const blob = await this.files.read(zipPath);
+    if (!blob) throw new Error(`没有离线包文件: ${zipPath}`);
+    return blob;
   }
 
   /** Empties a folder (`onlySubFile`) or removes it with everything in it. */

@@ -3,7 +3,9 @@ import { ok, fail } from '../../../platform-sim/envelope';
 import {
   OFFLINE_ARCHIVES,
   OFFLINE_NOTICE_MD5,
+  offlineMd5,
   offlinePackages,
+  paddedOfflineArchive,
 } from '../../../platform-sim/modules/upgrade';
 import { MemoryChannelTransport, setDefaultChannelTransport } from '../../platform';
 import { useSim } from '../../testing';
@@ -20,10 +22,11 @@ const GUIDE_PAGE = '/offline/guide-2.1.0/guide.html';
 
 let k: UpgradeKit;
 let shell: MemoryChannelTransport;
+/** The module on an iOS shell, its offline packages unpacking to at most `limit` bytes. */
+const kit = (limit = 1024 * 1024) =>
+  upgradeKit(sim, { links: { platform: () => 'ios', offlineUnpackMaxBytes: () => limit } });
 beforeEach(() => {
-  k = upgradeKit(sim, {
-    links: { platform: () => 'ios', platformAddress: (u) => u.startsWith(sim.url) },
-  });
+  k = kit();
   shell = new MemoryChannelTransport().answer('flutter_offline_package', 'updateOfflineConfig', 1);
   setDefaultChannelTransport(shell);
 });
@@ -79,6 +82,7 @@ describe('offline packages at start', () => {
     page: string | undefined;
     md5: string | undefined;
     mapped: boolean;
+    limit?: number;
   }>([
     {
       name: 'unchanged: nothing fetched, still mapped',
@@ -149,6 +153,67 @@ describe('offline packages at start', () => {
       mapped: true,
     },
     {
+      name: 'no MD5: nothing fetched, the earlier release kept',
+      before: { md5: 'a'.repeat(32) },
+      now: () => ({ notice: { ...remote().notice, md5: '' } }),
+      fetched: 0,
+      page: 'earlier',
+      md5: 'a'.repeat(32),
+      mapped: true,
+    },
+    {
+      name: "the platform's host at another port: nothing fetched, the earlier release kept",
+      before: { md5: 'a'.repeat(32) },
+      now: () => ({
+        notice: { ...remote().notice, zipUrl: remote().notice.zipUrl.replace(/:\d+\//, ':9/') },
+      }),
+      fetched: 0,
+      page: 'earlier',
+      md5: 'a'.repeat(32),
+      mapped: true,
+    },
+    {
+      // its MD5 is that of the bytes published: the download matches, the archive is cut
+      name: 'an archive cut short: the earlier release kept',
+      before: { md5: 'a'.repeat(32) },
+      now: () => ({
+        notice: {
+          ...remote().notice,
+          zipUrl: `${remote().notice.zipUrl}?cut=300`,
+          md5: offlineMd5(OFFLINE_ARCHIVES['notice-1.0.3']!.subarray(0, 300)),
+        },
+      }),
+      fetched: 1,
+      page: 'earlier',
+      md5: 'a'.repeat(32),
+      mapped: true,
+    },
+    {
+      // a few kilobytes that unpack to 1 MB, against a limit of 64 KB
+      name: 'an archive that unpacks beyond the limit: the earlier release kept',
+      before: { md5: 'a'.repeat(32) },
+      now: () => ({
+        notice: {
+          ...remote().notice,
+          zipUrl: `${remote().notice.zipUrl}?pad=${1024 * 1024}`,
+          md5: offlineMd5(paddedOfflineArchive('notice-1.0.3', 1024 * 1024)!),
+        },
+      }),
+      limit: 64 * 1024,
+      fetched: 1,
+      page: 'earlier',
+      md5: 'a'.repeat(32),
+      mapped: true,
+    },
+    {
+      name: 'a lower release of the package: nothing fetched, the installed release kept',
+      now: () => ({ notice: { ...remote().notice, release: 'notice-1.0.2' } }),
+      fetched: 0,
+      page: 'earlier',
+      md5: OFFLINE_NOTICE_MD5,
+      mapped: true,
+    },
+    {
       name: 'a download that fails: the earlier release kept',
       before: { md5: 'a'.repeat(32) },
       now: () => ({
@@ -160,6 +225,7 @@ describe('offline packages at start', () => {
       mapped: true,
     },
   ])('$name', async (c) => {
+    if (c.limit) k = kit(c.limit);
     await installedNotice(c.before);
     answer(c.now());
     const before = downloads();
@@ -170,6 +236,7 @@ describe('offline packages at start', () => {
     );
     const notice = (await stored())?.find((m) => m.release === 'notice-1.0.3');
     expect(notice?.md5).toBe(c.md5);
+    expect((await stored())?.filter((m) => m.name === '竞价公告').length).toBe(c.md5 ? 1 : 0);
     const map = handedOver()[0] as Record<string, string>;
     expect(Object.keys(map).includes(`${sim.url}/sim/web/bidding-notice.html`)).toBe(c.mapped);
     if (c.name.startsWith('dropped')) {
@@ -178,14 +245,34 @@ describe('offline packages at start', () => {
     }
   });
 
-  it('installs a package without an MD5 beside an unchanged one', async () => {
-    await installedNotice();
-    answer(remote());
+  it('installs no package without an MD5, and the one beside it all the same', async () => {
+    answer({ notice: remote().notice, guide: { ...remote().guide, md5: '' } });
     const before = downloads();
     await run();
     expect(downloads() - before).toBe(1);
-    expect(await text(GUIDE_PAGE)).toContain('操作指南');
+    expect(await k.files.exists(GUIDE_PAGE)).toBe(false);
+    expect(await text(NOTICE_PAGE)).toContain('<h1>竞价公告</h1>');
+    expect((await stored())?.map((m) => m.release)).toEqual(['notice-1.0.3']);
+  });
+
+  it('replaces an installed release by a higher one only once that one is installed', async () => {
+    const higher = (zipUrl: string) => ({
+      notice: { ...remote().notice, release: 'notice-1.0.4', zipUrl },
+    });
+    await installedNotice();
+    answer(higher(`${sim.url}/sim/offline/missing.zip`));
+    await run();
     expect(await text(NOTICE_PAGE)).toBe('earlier');
+    expect((await stored())?.map((m) => m.release)).toEqual(['notice-1.0.3']);
+
+    answer(higher(remote().notice.zipUrl));
+    await run();
+    expect(await text('/offline/notice-1.0.4/dist/bidding-notice.html')).toContain('竞价公告');
+    expect(await k.files.list(NOTICE)).toBeUndefined();
+    expect((await stored())?.map((m) => m.release)).toEqual(['notice-1.0.4']);
+    expect(Object.values(handedOver().at(-1) as object)).toContain(
+      '/offline/notice-1.0.4/dist/bidding-notice.html',
+    );
   });
 
   it('stores no package that failed and none after it on a first start, so the next start tries again', async () => {
@@ -247,6 +334,6 @@ describe('offline packages at start', () => {
 
   it('the stand-in serves the archives it names', () => {
     expect(Object.keys(OFFLINE_ARCHIVES)).toEqual(['notice-1.0.3', 'guide-2.1.0']);
-    expect(remote().guide.md5).toBe('');
+    expect(remote().guide.md5).toBe(offlineMd5(OFFLINE_ARCHIVES['guide-2.1.0']!));
   });
 });

@@ -1,15 +1,22 @@
 // Offline web packages, once per start: the platform's list of packages is compared with the
-// ones installed, new and changed ones are downloaded (platform https hosts only), checked by
-// MD5 when the platform names one, and unpacked; dropped ones are deleted; the installed list
-// is stored and the shell is handed the map from web addresses to local files.
+// ones installed, new and changed ones are downloaded (from the platform's https origins
+// only), checked by the MD5 the platform must name, checked as archives and unpacked
+// (streamed, within a size limit); dropped ones are deleted, and a release lower than the one
+// installed is never taken; the installed list is stored and the shell is handed the map from
+// web addresses to local files.
 import SparkMD5 from 'spark-md5';
 import { MethodChannel } from '../../platform/channel';
 import { isJsonMap } from '../../platform/records';
-import { packageAddressAllowed } from '../download/DownloadManager';
+import { codeAddressAllowed } from '../download/DownloadManager';
 import { appUpgradeEnv } from '../install';
 import { answerOfflineChannelInBrowser, OFFLINE_CHANNEL } from './browserOffline';
 import { entryNames, FileManager } from './FileManager';
-import { OfflineConfigModel, releaseNamesFolder, type OfflinePage } from './records';
+import {
+  compareReleases,
+  OfflineConfigModel,
+  releaseNamesFolder,
+  type OfflinePage,
+} from './records';
 
 export const OFFLINE_CONFIG_PATH = '/magic/front/service/static/kwex.KwexConfig.offline/api';
 export { OFFLINE_CHANNEL };
@@ -29,9 +36,8 @@ export type DownloadOutcome = 'installed' | 'refused' | 'failed' | 'lost';
 export const isMd5Text = (md5: string): boolean => /^[0-9a-fA-F]{32}$/.test(md5);
 
 export const OfflineTool = {
-  /** Whether a file's MD5 is the expected one; an empty expectation passes unread. */
+  /** Whether a file's MD5 is the expected one; an empty or malformed expectation never is. */
   async compareMd5(path: string, md5: string): Promise<boolean> {
-    if (md5 === '') return true;
     if (!isMd5Text(md5)) return false;
     const blob = await appUpgradeEnv().files().read(path);
     if (!blob) return false;
@@ -58,16 +64,20 @@ export const OfflineHttpFetch = {
     }
   },
 
-  /** Downloads, checks and unpacks one package into its folder. */
+  /**
+   * Downloads, checks and unpacks one package into its folder. The folder is touched only
+   * after the archive matched its MD5 and unpacked, once and writing nothing, within the
+   * limit; until then what was installed stays.
+   */
   async downloadFile(url: string, release: string, md5: string): Promise<DownloadOutcome> {
-    const env = appUpgradeEnv();
+    const limits = { maxBytes: appUpgradeEnv().offlineUnpackMaxBytes() };
     if (url === '' || !releaseNamesFolder(release)) return 'refused';
-    if (!env.platformAddress(url) || !packageAddressAllowed(url, env.allowLoopbackHttp())) {
+    if (!codeAddressAllowed(url)) {
       console.log('离线包地址不是平台的安全地址，不下载：', url);
       return 'refused';
     }
-    if (md5 !== '' && !isMd5Text(md5)) {
-      console.log('离线包 MD5 不是 32 位十六进制：', release);
+    if (!isMd5Text(md5)) {
+      console.log('离线包没有 32 位十六进制的 MD5，不下载：', release);
       return 'refused';
     }
     const fm = new FileManager();
@@ -75,26 +85,26 @@ export const OfflineHttpFetch = {
     const folder = await fm.packagePath(release);
     console.log(`开始下载------${url}------${zipPath}`);
     try {
-      await OfflineHttpFetch._download(url, zipPath);
+      await OfflineHttpFetch._download(url, zipPath, limits.maxBytes);
     } catch (e) {
       console.log('离线包下载失败：', url, String(e));
+      await fm.deleteZipFile(zipPath).catch(() => undefined);
       return 'failed';
     }
     if (!(await OfflineTool.compareMd5(zipPath, md5))) {
       console.log('离线包 MD5 不符：', release);
       return 'refused';
     }
-    let entries: Record<string, Uint8Array>;
     try {
-      entries = await fm.readZip(zipPath);
+      await fm.checkZip(zipPath, limits);
     } catch (e) {
-      console.log('离线包无法解压：', release, e);
+      console.log('离线包无法解压，不安装：', release, String(e));
       await fm.deleteZipFile(zipPath);
-      return 'failed';
+      return 'refused';
     }
     try {
       await fm.deleteUnzipFile(folder);
-      await fm.writeEntries(entries, folder);
+      await fm.unzip(zipPath, folder, limits);
     } catch (e) {
       console.log('离线包解压失败：', release, e);
       await fm.deleteUnzipFile(folder, { onlySubFile: false }).catch(() => undefined);
@@ -104,20 +114,27 @@ export const OfflineHttpFetch = {
     return 'installed';
   },
 
-  /** Streams the archive into the file; rejects on any failure. */
-  async _download(url: string, zipPath: string): Promise<void> {
+  /** Streams the archive into the file; rejects on any failure and past `maxBytes`. */
+  async _download(url: string, zipPath: string, maxBytes: number): Promise<void> {
     const env = appUpgradeEnv();
     const res = await env.http.transfer(
       { url, method: 'GET', responseType: 'stream', adapter: 'fetch', maxRedirects: 0 },
       { connectTimeout: CONNECT_TIMEOUT_MS, receiveTimeout: RECEIVE_TIMEOUT_MS },
     );
-    if (res.status !== 200) throw new Error(`下载失败 (${res.status})`);
     const body = res.data as ReadableStream<Uint8Array> | null;
+    if (res.status !== 200) {
+      await body?.cancel?.().catch(() => undefined);
+      throw new Error(`下载失败 (${res.status})`);
+    }
     if (!body || typeof body.getReader !== 'function') throw new Error('没有内容');
     const h = res.headers as Record<string, unknown> & { get?: (n: string) => unknown };
     const length = typeof h.get === 'function' ? h.get('content-length') : h['content-length'];
     const total = length === undefined || length === null ? -1 : Number(length);
     const reader = body.getReader();
+    if (total > maxBytes) {
+      await reader.cancel().catch(() => undefined);
+      throw new Error('离线包超过大小上限');
+    }
     const out = await env.files().openAppend(zipPath, true);
     let received = 0;
     let told = 0;
@@ -125,8 +142,12 @@ export const OfflineHttpFetch = {
       for (;;) {
         const { done, value } = await reader.read();
         if (done) break;
-        await out.write(value);
         received += value.length;
+        if (received > maxBytes) {
+          await reader.cancel().catch(() => undefined);
+          throw new Error('离线包超过大小上限');
+        }
+        await out.write(value);
         if (received - told >= 1 << 20) {
           told = received;
           console.log(`离线包进度============${received}===${total}`);
@@ -246,7 +267,9 @@ async function firstLoad(remote: OfflineConfigModel[]): Promise<void> {
 
 /**
  * Installs what changed since the stored list; a package that fails keeps what it had
- * installed (its stored entry), so only installed packages are stored and mapped.
+ * installed (its stored entry), so only installed packages are stored and mapped. A release
+ * lower than an installed release of its package is never installed; an installed release
+ * that a higher one replaces is deleted only once that one is installed.
  */
 async function compareAndSave(
   remote: OfflineConfigModel[],
@@ -257,6 +280,10 @@ async function compareAndSave(
   const fm = new FileManager();
   const work: Promise<unknown>[] = [];
   const kept = new Map<string, Promise<OfflineConfigModel | undefined>>();
+  // the installed releases the platform still offers or does not name (none it withdrew)
+  const installed = [...before.values()].filter((s) => now.get(s.release)?.offline !== false);
+  /** Whether the release that replaces an installed one got installed, by the installed one. */
+  const replaced = new Map<string, Promise<boolean>>();
   for (const [release, m] of now) {
     if (!releaseNamesFolder(release)) continue;
     const old = before.get(release);
@@ -269,21 +296,50 @@ async function compareAndSave(
       kept.set(release, Promise.resolve(m));
       continue;
     }
+    const order = installed.map((s) => [s, compareReleases(m.release, s.release)] as const);
+    if (order.some(([, d]) => d !== undefined && d < 0)) {
+      console.log('离线包低于已安装的版本，不安装：', release);
+      if (old) kept.set(release, Promise.resolve(old));
+      continue;
+    }
     const done = OfflineHttpFetch.downloadFile(m.zipUrl, release, m.md5).then(
       (o) => (o === 'installed' ? m : o === 'lost' ? undefined : old),
       () => old,
     );
     kept.set(release, done);
     work.push(done);
+    for (const [s, d] of order) {
+      if (d !== undefined && d > 0)
+        replaced.set(
+          s.release,
+          done.then((r) => r === m),
+        );
+    }
   }
-  for (const release of before.keys()) {
+  const remove = (release: string): Promise<void> =>
+    fm
+      .packagePath(release)
+      .then((p) => fm.deleteUnzipFile(p, { onlySubFile: false }))
+      .catch((e: unknown) => console.log('离线包删除失败：', release, e));
+  for (const s of before.values()) {
+    const release = s.release;
     if (!releaseNamesFolder(release) || now.get(release)?.offline === true) continue;
-    work.push(
-      fm
-        .packagePath(release)
-        .then((p) => fm.deleteUnzipFile(p, { onlySubFile: false }))
-        .catch((e: unknown) => console.log('离线包删除失败：', release, e)),
-    );
+    const successor = replaced.get(release);
+    if (successor) {
+      // kept until the higher release is installed
+      const after = successor.then(async (done) => (done ? void (await remove(release)) : s));
+      kept.set(release, after);
+      work.push(after);
+      continue;
+    }
+    const offeredLower =
+      !now.has(release) &&
+      [...now.values()].some((m) => m.offline && (compareReleases(m.release, release) ?? 0) < 0);
+    if (offeredLower) {
+      kept.set(release, Promise.resolve(s));
+      continue;
+    }
+    work.push(remove(release));
   }
   await Promise.allSettled(work);
   const list: OfflineConfigModel[] = [];

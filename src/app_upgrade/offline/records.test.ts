@@ -119,7 +119,7 @@ describe('unpacking', () => {
     );
     const fm = new FileManager();
     const dest = await fm.packagePath('r1');
-    expect(await fm.unzip('/offline/r1.zip', dest)).toBe(true);
+    await fm.unzip('/offline/r1.zip', dest, { maxBytes: 1024 });
     expect(await (await files.read('/offline/r1/dist/index.html'))!.text()).toBe('<h1>首页</h1>');
     expect([...files.files.keys()].sort()).toEqual([
       'offline/r1.zip',
@@ -189,7 +189,7 @@ describe('the MD5 check', () => {
   it.each([
     ['matches in lower case', abc, true],
     ['matches in upper case', abc.toUpperCase(), true],
-    ['passes unread when empty', '', true],
+    ['fails an empty expectation', '', false],
     ['fails another digest', abc.replace('9', '8'), false],
     ['fails 31 digits', abc.slice(1), false],
     ['fails what is no hexadecimal', `${abc.slice(1)}g`, false],

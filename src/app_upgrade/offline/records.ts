@@ -105,3 +105,29 @@ export class OfflineConfigModel {
 /** Whether a release can name a package folder: one plain name, no "." or "..". */
 export const releaseNamesFolder = (release: string): boolean =>
   release !== '' && release !== '.' && release !== '..' && !/[/\\]/.test(release);
+
+/**
+ * A release's package and version: "notice-1.0.3" is version [1, 0, 3] of "notice" (the
+ * version follows the last "-", "_" or "@", an optional "v" before it). None for a release
+ * without one: it is a package of its own.
+ */
+export function releaseVersion(release: string): { name: string; version: number[] } | undefined {
+  const m = /^(.+?)[-_@]v?(\d+(?:\.\d+)*)$/i.exec(release);
+  if (!m) return undefined;
+  return { name: m[1]!.toLowerCase(), version: m[2]!.split('.').map(Number) };
+}
+
+/**
+ * How release `a` stands to release `b` of the same package: below 0 when it is lower, above
+ * 0 when higher, 0 when equal; none when they are not versions of one package.
+ */
+export function compareReleases(a: string, b: string): number | undefined {
+  const x = releaseVersion(a);
+  const y = releaseVersion(b);
+  if (!x || !y || x.name !== y.name) return undefined;
+  for (let i = 0; i < Math.max(x.version.length, y.version.length); i++) {
+    const d = (x.version[i] ?? 0) - (y.version[i] ?? 0);
+    if (d !== 0) return d;
+  }
+  return 0;
+}

@@ -1,8 +1,22 @@
-// Unpacking a package archive into a folder of the file store: the archive is decoded whole
-// first (fflate), then its entries are written in the archive's order; a name that would
-// leave the folder is skipped.
-import { unzipSync } from 'fflate';
+// Unpacking a package archive into a folder of the file store, streamed: the archive's
+// directory is read from its end, then each entry is read from the file piece by piece and
+// inflated (fflate) as it is written, so neither the archive nor an entry is ever held whole.
+// Every entry's length and CRC are checked against the directory, and the bytes an archive
+// unpacks to are counted against a limit: an archive that is cut short, damaged or larger than
+// the limit is refused. A name that would leave the folder is skipped.
+import { Inflate } from 'fflate';
 import type { FileStore } from '../../platform/files';
+
+/** Why an archive was refused. */
+export class ArchiveError extends Error {
+  constructor(
+    readonly kind: 'truncated' | 'damaged' | 'unsupported' | 'too-large',
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ArchiveError';
+  }
+}
 
 /**
  * The names of a ZIP entry below the folder it unpacks into, or null when it may not be
@@ -16,47 +30,268 @@ export function entryNames(name: string): string[] | null {
   return names.includes('..') ? null : names;
 }
 
-/** The entries of an archive by name; throws when it cannot be read. */
-export const decodeZip = (bytes: Uint8Array): Record<string, Uint8Array> => unzipSync(bytes);
+/** One entry of an archive's central directory. */
+export interface ZipEntry {
+  name: string;
+  folder: boolean;
+  method: number;
+  compressedSize: number;
+  size: number;
+  crc: number;
+  /** Where its local header starts. */
+  offset: number;
+}
 
+/** An archive's entries, and where its directory starts (the entries' data lie before it). */
+export interface ZipDirectory {
+  entries: ZipEntry[];
+  dataEnd: number;
+}
+
+const END_SIGNATURE = 0x06054b50;
+const ENTRY_SIGNATURE = 0x02014b50;
+const LOCAL_SIGNATURE = 0x04034b50;
+/** A directory this long or entries this many are not a web package's. */
+const MAX_DIRECTORY_BYTES = 8 * 1024 * 1024;
+const MAX_ENTRIES = 20_000;
+/** Compressed bytes handed to the inflater at once: at most ~1000× that comes out of it. */
+const PIECE = 4096;
+/** Entries up to this length are written whole, several at once; longer ones stream to the file. */
+const WHOLE_ENTRY = 256 * 1024;
 /** Files written at once: the file system's calls wait on the browser, not on this thread. */
 const WRITES_AT_ONCE = 32;
 
-/**
- * Writes the entries of a decoded archive below `dest`; names that would leave it are
- * skipped. Entries are taken in the archive's order, a few written at once (each to its own
- * path, so the files are the same). True when all were handled; a failed write rejects, and
- * no further entry is started.
- */
-export async function writeEntries(
-  files: FileStore,
-  entries: Record<string, Uint8Array>,
-  dest: string,
-): Promise<boolean> {
-  const jobs: (() => Promise<void>)[] = [];
-  for (const [name, data] of Object.entries(entries)) {
-    const names = entryNames(name);
-    if (!names || names.length === 0) continue;
-    const target = `${dest}/${names.join('/')}`;
-    jobs.push(
-      name.endsWith('/') || name.endsWith('\\')
-        ? () => files.makeFolder(target)
-        : () => files.write(target, new Blob([data as BlobPart])),
-    );
+const u16 = (b: Uint8Array, i: number): number => b[i]! | (b[i + 1]! << 8);
+const u32 = (b: Uint8Array, i: number): number => (u16(b, i) | (u16(b, i + 2) << 16)) >>> 0;
+
+async function bytesAt(blob: Blob, start: number, end: number): Promise<Uint8Array> {
+  return new Uint8Array(await blob.slice(start, end).arrayBuffer());
+}
+
+const CRC_TABLE = (() => {
+  const t = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    t[n] = c >>> 0;
   }
-  let next = 0;
-  let failed = false;
-  const worker = async (): Promise<void> => {
-    while (!failed && next < jobs.length) {
-      const job = jobs[next++]!;
-      try {
-        await job();
-      } catch (e) {
-        failed = true;
-        throw e;
+  return t;
+})();
+
+function crc32(crc: number, data: Uint8Array): number {
+  let c = ~crc;
+  for (let i = 0; i < data.length; i++) c = CRC_TABLE[(c ^ data[i]!) & 0xff]! ^ (c >>> 8);
+  return ~c >>> 0;
+}
+
+/** Reads the central directory from the archive's end; throws an ArchiveError. */
+export async function readZipDirectory(blob: Blob): Promise<ZipDirectory> {
+  const tailStart = Math.max(0, blob.size - (22 + 0xffff));
+  const tail = await bytesAt(blob, tailStart, blob.size);
+  let at = -1;
+  for (let i = tail.length - 22; i >= 0; i--) {
+    if (u32(tail, i) === END_SIGNATURE && i + 22 + u16(tail, i + 20) <= tail.length) {
+      at = i;
+      break;
+    }
+  }
+  if (at < 0) throw new ArchiveError('truncated', '归档不完整：没有目录');
+  const count = u16(tail, at + 10);
+  const dirSize = u32(tail, at + 12);
+  const dirStart = u32(tail, at + 16);
+  if (count === 0xffff || dirSize === 0xffffffff || dirStart === 0xffffffff) {
+    throw new ArchiveError('unsupported', '不支持 ZIP64 归档');
+  }
+  if (dirStart + dirSize > tailStart + at) throw new ArchiveError('truncated', '归档不完整');
+  if (dirSize > MAX_DIRECTORY_BYTES || count > MAX_ENTRIES) {
+    throw new ArchiveError('too-large', '归档的条目过多');
+  }
+  const dir = await bytesAt(blob, dirStart, dirStart + dirSize);
+  const names = new TextDecoder();
+  const entries: ZipEntry[] = [];
+  let p = 0;
+  for (let n = 0; n < count; n++) {
+    if (p + 46 > dir.length || u32(dir, p) !== ENTRY_SIGNATURE) {
+      throw new ArchiveError('damaged', '归档目录损坏');
+    }
+    const flags = u16(dir, p + 8);
+    const nameLength = u16(dir, p + 28);
+    const name = names.decode(dir.subarray(p + 46, p + 46 + nameLength));
+    const e: ZipEntry = {
+      name,
+      folder: name.endsWith('/') || name.endsWith('\\'),
+      method: u16(dir, p + 10),
+      crc: u32(dir, p + 16),
+      compressedSize: u32(dir, p + 20),
+      size: u32(dir, p + 24),
+      offset: u32(dir, p + 42),
+    };
+    if (flags & 1) throw new ArchiveError('unsupported', `加密的条目：${name}`);
+    if (e.method !== 0 && e.method !== 8) {
+      throw new ArchiveError('unsupported', `不支持的压缩方式 ${e.method}：${name}`);
+    }
+    if (e.size === 0xffffffff || e.compressedSize === 0xffffffff || e.offset === 0xffffffff) {
+      throw new ArchiveError('unsupported', '不支持 ZIP64 归档');
+    }
+    if (e.offset + 30 + e.compressedSize > dirStart) {
+      throw new ArchiveError('truncated', `归档不完整：${name}`);
+    }
+    entries.push(e);
+    p += 46 + nameLength + u16(dir, p + 30) + u16(dir, p + 32);
+  }
+  return { entries, dataEnd: dirStart };
+}
+
+/** What an unpacking is allowed: the bytes all entries unpack to. */
+export interface UnpackLimits {
+  maxBytes: number;
+}
+
+/**
+ * Reads one entry's data from the archive and hands its unpacked bytes to `sink` piece by
+ * piece; throws an ArchiveError when the data is cut short, does not match the directory's
+ * length or CRC, or passes what is left of the budget.
+ */
+async function inflateEntry(
+  blob: Blob,
+  e: ZipEntry,
+  dataEnd: number,
+  budget: { left: number },
+  sink: (chunk: Uint8Array) => Promise<void> | void,
+): Promise<void> {
+  const local = await bytesAt(blob, e.offset, e.offset + 30);
+  if (local.length < 30 || u32(local, 0) !== LOCAL_SIGNATURE) {
+    throw new ArchiveError('damaged', `条目头损坏：${e.name}`);
+  }
+  const start = e.offset + 30 + u16(local, 26) + u16(local, 28);
+  const end = start + e.compressedSize;
+  if (end > dataEnd) throw new ArchiveError('truncated', `归档不完整：${e.name}`);
+  if (e.size > budget.left) throw new ArchiveError('too-large', '解压后超过大小上限');
+  let out = 0;
+  let crc = 0;
+  let pending: Uint8Array[] = [];
+  const take = async (): Promise<void> => {
+    const chunks = pending;
+    pending = [];
+    for (const c of chunks) {
+      out += c.length;
+      if (out > e.size || c.length > budget.left) {
+        throw new ArchiveError(out > e.size ? 'damaged' : 'too-large', `条目长度不符：${e.name}`);
       }
+      budget.left -= c.length;
+      crc = crc32(crc, c);
+      await sink(c);
     }
   };
-  await Promise.all(Array.from({ length: Math.min(WRITES_AT_ONCE, jobs.length) }, worker));
-  return true;
+  const inflater =
+    e.method === 8
+      ? new Inflate((chunk) => {
+          if (chunk.length) pending.push(chunk);
+        })
+      : null;
+  const reader = blob.slice(start, end).stream().getReader();
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      for (let i = 0; i < value.length; i += PIECE) {
+        const piece = value.subarray(i, Math.min(value.length, i + PIECE));
+        if (inflater) inflater.push(piece, false);
+        else pending.push(piece.slice());
+        await take();
+      }
+    }
+    if (inflater) {
+      try {
+        inflater.push(new Uint8Array(0), true);
+      } catch {
+        throw new ArchiveError('truncated', `条目数据不完整：${e.name}`);
+      }
+      await take();
+    }
+  } catch (err) {
+    if (err instanceof ArchiveError) throw err;
+    throw new ArchiveError('damaged', `条目数据损坏：${e.name}`);
+  } finally {
+    reader.releaseLock();
+  }
+  if (out !== e.size || crc !== e.crc) throw new ArchiveError('damaged', `条目校验不符：${e.name}`);
+}
+
+/** The entries that unpack below the folder, with their names there. */
+function writable(entries: ZipEntry[]): [ZipEntry, string[]][] {
+  const out: [ZipEntry, string[]][] = [];
+  for (const e of entries) {
+    const names = entryNames(e.name);
+    if (names && names.length > 0) out.push([e, names]);
+  }
+  return out;
+}
+
+/**
+ * Reads the whole archive once, writing nothing: resolves when every entry unpacks within the
+ * limit and matches the directory; throws an ArchiveError otherwise.
+ */
+export async function checkArchive(blob: Blob, limits: UnpackLimits): Promise<void> {
+  const { entries, dataEnd } = await readZipDirectory(blob);
+  const list = writable(entries);
+  const declared = list.reduce((n, [e]) => n + (e.folder ? 0 : e.size), 0);
+  if (declared > limits.maxBytes) throw new ArchiveError('too-large', '解压后超过大小上限');
+  const budget = { left: limits.maxBytes };
+  for (const [e] of list) {
+    if (!e.folder) await inflateEntry(blob, e, dataEnd, budget, () => undefined);
+  }
+}
+
+/**
+ * Writes the entries of an archive below `dest`, in the archive's order, streamed (short
+ * entries whole, a few at once, each to its own path; long ones piece by piece into their
+ * file); names that would leave it are skipped. Rejects with an ArchiveError for an archive
+ * `checkArchive` refuses, or with the file store's error; entries written before stay.
+ */
+export async function writeArchive(
+  files: FileStore,
+  blob: Blob,
+  dest: string,
+  limits: UnpackLimits,
+): Promise<void> {
+  const { entries, dataEnd } = await readZipDirectory(blob);
+  const budget = { left: limits.maxBytes };
+  const writing = new Set<Promise<void>>();
+  let failure: unknown;
+  const start = async (job: () => Promise<void>): Promise<void> => {
+    while (writing.size >= WRITES_AT_ONCE) await Promise.race(writing);
+    if (failure) throw failure;
+    const p: Promise<void> = job().then(
+      () => void writing.delete(p),
+      (err: unknown) => {
+        writing.delete(p);
+        failure ??= err;
+      },
+    );
+    writing.add(p);
+  };
+  try {
+    for (const [e, names] of writable(entries)) {
+      if (failure) break;
+      const target = `${dest}/${names.join('/')}`;
+      if (e.folder) {
+        await start(() => files.makeFolder(target));
+      } else if (e.size <= WHOLE_ENTRY) {
+        const parts: Uint8Array[] = [];
+        await inflateEntry(blob, e, dataEnd, budget, (c) => void parts.push(c));
+        await start(() => files.write(target, new Blob(parts as BlobPart[])));
+      } else {
+        const file = await files.openAppend(target, true);
+        try {
+          await inflateEntry(blob, e, dataEnd, budget, (c) => file.write(c));
+        } finally {
+          await file.close();
+        }
+      }
+    }
+  } finally {
+    await Promise.allSettled([...writing]);
+  }
+  if (failure) throw failure;
 }

@@ -33,6 +33,7 @@ function androidDevice() {
       store: () => store,
       files: () => files,
       externalFolder: () => 'external',
+      platformAddress: (u) => u.startsWith('https://packages.example/'),
       installer: () => ({
         requestStoragePermission: async () => true,
         install: async (path) => void installs.push(path),

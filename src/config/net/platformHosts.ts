@@ -4,24 +4,26 @@ import { getConfigSettings } from '../data/configSettings';
 import { Global } from '../Global';
 import { configHolders } from '../holders/configHolders';
 
-function hostOf(address: string): string | null {
+function urlOf(address: string): URL | null {
   try {
-    return new URL(address).host.toLowerCase();
+    return new URL(address);
   } catch {
     return null;
   }
 }
 
 /**
- * Whether an address is on one of the platform's own hosts: the base and supplier addresses,
- * the page-building platform, the hosts of the environment tables, or the platform's web
- * domains. Addresses a scanned code hands us must pass this before anything is fetched.
+ * Whether an address is on one of the platform's own hosts, its port included: the host and
+ * port of the base and supplier addresses, the page-building platform or the environment
+ * tables, or a host under the platform's web domains on its scheme's default port. Addresses
+ * a scanned code hands us must pass this before anything is fetched.
  */
 export function isPlatformAddress(address: string): boolean {
-  const host = hostOf(address);
-  if (!host || !/^https?:/i.test(address)) return false;
-  if (knownAddresses().map(hostOf).includes(host)) return true;
-  return isPlatformDomain(host.replace(/:\d+$/, ''));
+  const url = urlOf(address);
+  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) return false;
+  const host = url.host.toLowerCase();
+  if (knownAddresses().some((a) => urlOf(a)?.host.toLowerCase() === host)) return true;
+  return url.port === '' && isPlatformDomain(url.hostname);
 }
 
 /** The platform's own configured addresses (base, supplier, page building, sites, table). */
@@ -60,13 +62,16 @@ export function isPlatformOrigin(origin: string): boolean {
     return false;
   }
   if (url.origin !== origin) return false;
-  const known = knownAddresses().map((a) => {
-    try {
-      return new URL(a).origin;
-    } catch {
-      return null;
-    }
-  });
-  if (known.includes(origin)) return true;
+  if (knownAddresses().some((a) => urlOf(a)?.origin === origin)) return true;
   return url.protocol === 'https:' && url.port === '' && isPlatformDomain(url.hostname);
+}
+
+/**
+ * Whether code may be fetched from an address (an app package, an offline web package): its
+ * origin is one of the platform's, by the rule the web pages' bridge keeps (scheme, host and
+ * port compared whole).
+ */
+export function isPlatformCodeAddress(address: string): boolean {
+  const url = urlOf(address);
+  return !!url && isPlatformOrigin(url.origin);
 }

@@ -82,6 +82,14 @@ export interface AppSettings {
   simulatePlatform?: 'android';
   /** The app addresses (schemes) the simulated shell can open. Set by the host page. */
   simulateLaunchable?: string[];
+  /**
+   * The largest picture and attachment a user may upload, in bytes (10 MB and 20 MB when
+   * absent; a form's own limit applies where it names one). Set by the host page.
+   */
+  pictureUploadMaxBytes?: number;
+  attachmentUploadMaxBytes?: number;
+  /** The bytes an offline web package may unpack to; 50 MB when absent. Set by the host page. */
+  offlinePackageMaxBytes?: number;
 }
 
 /** The development client's credential, which the stand-in accepts. */

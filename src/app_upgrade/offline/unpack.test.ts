@@ -1,0 +1,100 @@
+import { zipSync, type Zippable } from 'fflate';
+import { describe, expect, it } from 'vitest';
+import { MemoryFileStore } from '../../platform/files';
+import { ArchiveError, checkArchive, writeArchive } from './unpack';
+
+const t = (s: string) => new TextEncoder().encode(s);
+const KB = 1024;
+const MB = 1024 * KB;
+
+/** A page, a script stored without compression and a 600 KB text that streams to its file. */
+const site = (): Uint8Array =>
+  zipSync({
+    'dist/': new Uint8Array(0),
+    'dist/index.html': t('<h1>首页</h1>'),
+    'dist/app.js': [t('console.log(1)'), { level: 0 }],
+    'dist/big.txt': t('采购订单 '.repeat(40_000)),
+  } as Zippable);
+
+/** The same bytes with one changed (a copy). */
+const changed = (b: Uint8Array, at: number): Uint8Array => {
+  const c = b.slice();
+  c[at] = c[at]! ^ 0xff;
+  return c;
+};
+
+/** The 32-bit field of the central directory entry of `name` at `field` set to `value`. */
+function directoryField(zip: Uint8Array, name: string, field: number, value: number): Uint8Array {
+  const c = zip.slice();
+  const view = new DataView(c.buffer);
+  for (let i = 0; i < c.length - 46; i++) {
+    if (view.getUint32(i, true) !== 0x02014b50) continue;
+    const n = view.getUint16(i + 28, true);
+    if (new TextDecoder().decode(c.subarray(i + 46, i + 46 + n)) === name) {
+      view.setUint32(i + field, value, true);
+      return c;
+    }
+  }
+  throw new Error(`no entry ${name}`);
+}
+const SIZE = 24;
+const CRC = 16;
+
+/** Where the compressed data of the first entry named `name` begins. */
+const dataOf = (zip: Uint8Array, name: string): number => {
+  const at = new TextDecoder('latin1').decode(zip).indexOf(name);
+  return at + name.length;
+};
+
+describe('unpacking an archive', () => {
+  it('writes every entry below the folder, streamed, and checks it through first', async () => {
+    const files = new MemoryFileStore();
+    const zip = new Blob([site() as BlobPart]);
+    await checkArchive(zip, { maxBytes: MB });
+    expect(files.files.size).toBe(0);
+    await writeArchive(files, zip, '/offline/r1', { maxBytes: MB });
+    expect(await (await files.read('/offline/r1/dist/index.html'))!.text()).toBe('<h1>首页</h1>');
+    expect(await (await files.read('/offline/r1/dist/app.js'))!.text()).toBe('console.log(1)');
+    expect(await files.size('/offline/r1/dist/big.txt')).toBe(t('采购订单 '.repeat(40_000)).length);
+  });
+
+  // 20 MB of zeros packs into about 20 KB
+  const bomb = () => zipSync({ 'zeros.bin': new Uint8Array(20 * MB) });
+  it.each<[string, () => Uint8Array, ArchiveError['kind'], number?]>([
+    ['cut short', () => site().slice(0, 900), 'truncated'],
+    ['cut inside its directory', () => site().slice(0, site().length - 30), 'truncated'],
+    ['not an archive at all', () => t('<html>404</html>'), 'truncated'],
+    ['unpacking beyond the limit', bomb, 'too-large', 5 * MB],
+    // the directory names 1 KB, the data unpacks to 20 MB: stopped as it passes 1 KB
+    [
+      'whose entry unpacks beyond its stated length',
+      () => directoryField(bomb(), 'zeros.bin', SIZE, KB),
+      'damaged',
+    ],
+    [
+      'whose stored entry does not match its CRC',
+      () => directoryField(site(), 'dist/app.js', CRC, 1),
+      'damaged',
+    ],
+    [
+      'whose compressed data is damaged',
+      () => changed(site(), dataOf(site(), 'dist/index.html') + 2),
+      'damaged',
+    ],
+  ])('refuses an archive %s', async (_name, make, kind, maxBytes = MB) => {
+    const error = await checkArchive(new Blob([make() as BlobPart]), { maxBytes }).catch(
+      (e: unknown) => e,
+    );
+    expect(error).toBeInstanceOf(ArchiveError);
+    expect((error as ArchiveError).kind).toBe(kind);
+  });
+
+  it('never writes more than the limit, even when an entry lies about its length', async () => {
+    const files = new MemoryFileStore();
+    const lying = new Blob([directoryField(bomb(), 'zeros.bin', SIZE, 4 * MB) as BlobPart]);
+    await expect(writeArchive(files, lying, '/offline/b', { maxBytes: 5 * MB })).rejects.toThrow(
+      ArchiveError,
+    );
+    expect((await files.size('/offline/b/zeros.bin')) ?? 0).toBeLessThanOrEqual(4 * MB);
+  });
+});
