@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { routeCall } from './support/app';
 import { startAsBuyer, topRoute } from './support/buyer';
 import { withDevTools } from './support/start';
+import { pdf } from './support/files';
 
 // The bidding wizard's demand step in the app: an item by category levels and by search, its
 // parameters, quantity and prices, the expected total, the multi-category rule, business
@@ -180,13 +181,7 @@ test('attachments: a PDF uploads; at ten files the upload icon is gone', async (
       .getByRole('dialog', { name: '请选择' })
       .getByRole('button', { name: '手机文件' })
       .click();
-    await (
-      await chooser
-    ).setFiles({
-      name: `说明${i}.pdf`,
-      mimeType: 'application/pdf',
-      buffer: Buffer.alloc(2048, 1),
-    });
+    await (await chooser).setFiles(pdf(`说明${i}.pdf`));
     await expect(section.getByRole('listitem', { name: `说明${i}.pdf` })).toBeVisible();
   }
   await expect(section.getByTestId('upload-icon')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { startAsBuyer, tab, topRoute } from './support/buyer';
+import { pdf } from './support/files';
 
 // The bidding detail page against the stand-in's seeded biddings of a new purchaser: the
 // result review with its confirmation, a termination that fails, the headers of the states,
@@ -155,9 +156,7 @@ test('too few quotations offer only 终止竞价; a failing termination keeps th
     .getByRole('dialog', { name: '请选择' })
     .getByRole('button', { name: '手机文件' })
     .click();
-  await (
-    await chooser
-  ).setFiles({ name: '说明.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2048, 1) });
+  await (await chooser).setFiles(pdf('说明.pdf'));
   await expect(top(page).getByRole('listitem', { name: '说明.pdf' })).toBeVisible();
 
   await page.route('**/api/tarvo/purchase/result/terminate', (route) =>

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { passwordLogin, uniqueName } from './support/login';
+import { pdf } from './support/files';
 
 /** Signs a purchaser in, then opens the web view's development page. */
 async function signedInDevPage(page: Page): Promise<void> {
@@ -58,9 +59,7 @@ test('a picked attachment is uploaded and its address answered', async ({ page }
   await openBridgePage(page);
   const chooser = page.waitForEvent('filechooser');
   await frame(page).getByRole('button', { name: '选择附件' }).click();
-  await (
-    await chooser
-  ).setFiles({ name: '报价单.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2048, 1) });
+  await (await chooser).setFiles(pdf('报价单.pdf'));
   await expect(out(page, 'pick')).toContainText('"fileName":"报价单.pdf"');
   await expect(out(page, 'pick')).toContainText('"code":0');
   await expect(out(page, 'pick')).toContainText('"url":"http');

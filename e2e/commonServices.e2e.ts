@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { passwordLogin, uniqueName } from './support/login';
 import { onlyFor, runTag, tagRequests } from './support/run';
+import { picture } from './support/complaints';
+import { pdf } from './support/files';
 
 const toast = (page: Page) => page.locator('.kwex-platform-toast');
 
@@ -31,16 +33,14 @@ test('attaches an image and a PDF, previews the image, refuses a file over 20 MB
 }) => {
   await openServices(page);
   await expect(page.getByText('暂无附件')).toBeVisible();
-  const png = Buffer.alloc(1024, 7);
-  await attach(page, '照片', { name: '现场.png', mimeType: 'image/png', buffer: png });
+  await attach(page, '照片', picture('现场.png'));
   const image = page.getByRole('listitem', { name: '现场.png' });
   await expect(image).toContainText('PNG');
   await expect(image).toContainText('0.00M');
   await expect(image.getByRole('button', { name: '预览' })).toBeVisible();
   await expect(image.getByRole('button', { name: '删除' })).toBeVisible();
 
-  const pdf = Buffer.alloc(1536 * 1024, 1);
-  await attach(page, '手机文件', { name: '报价单.pdf', mimeType: 'application/pdf', buffer: pdf });
+  await attach(page, '手机文件', pdf('报价单.pdf', 1536 * 1024));
   const doc = page.getByRole('listitem', { name: '报价单.pdf' });
   await expect(doc).toContainText('PDF');
   await expect(doc).toContainText('1.50M');
@@ -53,8 +53,7 @@ test('attaches an image and a PDF, previews the image, refuses a file over 20 MB
   await preview.click();
   await expect(preview).toBeHidden();
 
-  const big = Buffer.alloc(20 * 1024 * 1024 + 1, 0);
-  await attach(page, '手机文件', { name: '大文件.pdf', mimeType: 'application/pdf', buffer: big });
+  await attach(page, '手机文件', pdf('大文件.pdf', 20 * 1024 * 1024 + 1));
   await expect(toast(page)).toHaveText('最大上传文件大小20M');
   await expect(page.getByRole('listitem')).toHaveCount(2);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
@@ -78,7 +77,7 @@ test('a failed upload shows "上传失败" and leaves no overlay', async ({ page
     },
   });
   await openServices(page);
-  await attach(page, '照片', { name: 'a.png', mimeType: 'image/png', buffer: Buffer.alloc(64) });
+  await attach(page, '照片', picture('a.png'));
   await expect(toast(page)).toHaveText('上传失败');
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await expect(page.getByText('暂无附件')).toBeVisible();

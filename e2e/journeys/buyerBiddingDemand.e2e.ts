@@ -1,4 +1,5 @@
 import { expect, tab, test, top } from './journey';
+import { pdf } from '../support/files';
 
 // A purchaser starts an online bidding from the workbench and fills its demand: an item found
 // by its category levels and then by search, its parameters, quantity and expected total (the
@@ -113,13 +114,7 @@ test('a purchaser fills the demand of a new online bidding and reopens the draft
       .getByRole('dialog', { name: '请选择' })
       .getByRole('button', { name: '手机文件' })
       .click();
-    await (
-      await chooser
-    ).setFiles({
-      name: '采购清单.pdf',
-      mimeType: 'application/pdf',
-      buffer: Buffer.alloc(4096, 1),
-    });
+    await (await chooser).setFiles(pdf('采购清单.pdf', 4096));
     await expect(section.getByRole('listitem', { name: '采购清单.pdf' })).toBeVisible();
   });
 

@@ -85,9 +85,22 @@ export {
   GetFileUrlUtils,
   OssUploadRespResult,
   FileTokenRespResult,
+  refusalOf,
+  UPLOAD_REFUSED,
   type FileTokenUploadData,
   type LocalFile,
 } from './upload/FileUploadUtils';
+export {
+  attachmentRule,
+  checkUpload,
+  documentRule,
+  pictureRule,
+  safeFileName,
+  sniffKind,
+  type FileKind,
+  type UploadCheck,
+  type UploadRule,
+} from './upload/uploadCheck';
 export * from './supplier_phone';
 export {
   getCommonServicesEnv,
@@ -101,6 +114,14 @@ export { setCommonServicesLinks } from './ui_services/serviceLinks';
 export { useSubject } from './ui_services/useSubject';
 export * from './picker';
 export { NativeFileUtils, MAX_DOCUMENT_BYTES } from './attachment';
+export {
+  ArchiveError,
+  crc32,
+  entryDataStart,
+  readZipDirectory,
+  type ZipDirectory,
+  type ZipEntry,
+} from './util/zipDirectory';
 export { ShareUtils, SHARE_BARRIER_COLOR, type ShareChannel } from './share';
 export {
   Decimal,

@@ -5,18 +5,17 @@
 // unpacks to are counted against a limit: an archive that is cut short, damaged or larger than
 // the limit is refused. A name that would leave the folder is skipped.
 import { Inflate } from 'fflate';
+import { ArchiveError, crc32, entryDataStart, readZipDirectory, type ZipEntry } from '../../common';
 import type { FileStore } from '../../platform/files';
 
-/** Why an archive was refused. */
-export class ArchiveError extends Error {
-  constructor(
-    readonly kind: 'truncated' | 'damaged' | 'unsupported' | 'too-large',
-    message: string,
-  ) {
-    super(message);
-    this.name = 'ArchiveError';
-  }
-}
+export { ArchiveError };
+
+/** Compressed bytes handed to the inflater at once: at most ~1000× that comes out of it. */
+const PIECE = 4096;
+/** Entries up to this length are written whole, several at once; longer ones stream to the file. */
+const WHOLE_ENTRY = 256 * 1024;
+/** Files written at once: the file system's calls wait on the browser, not on this thread. */
+const WRITES_AT_ONCE = 32;
 
 /**
  * The names of a ZIP entry below the folder it unpacks into, or null when it may not be
@@ -28,118 +27,6 @@ export function entryNames(name: string): string[] | null {
   if (n.startsWith('/') || /^[A-Za-z]:/.test(n)) return null;
   const names = n.split('/').filter((x) => x !== '' && x !== '.');
   return names.includes('..') ? null : names;
-}
-
-/** One entry of an archive's central directory. */
-export interface ZipEntry {
-  name: string;
-  folder: boolean;
-  method: number;
-  compressedSize: number;
-  size: number;
-  crc: number;
-  /** Where its local header starts. */
-  offset: number;
-}
-
-/** An archive's entries, and where its directory starts (the entries' data lie before it). */
-export interface ZipDirectory {
-  entries: ZipEntry[];
-  dataEnd: number;
-}
-
-const END_SIGNATURE = 0x06054b50;
-const ENTRY_SIGNATURE = 0x02014b50;
-const LOCAL_SIGNATURE = 0x04034b50;
-/** A directory this long or entries this many are not a web package's. */
-const MAX_DIRECTORY_BYTES = 8 * 1024 * 1024;
-const MAX_ENTRIES = 20_000;
-/** Compressed bytes handed to the inflater at once: at most ~1000× that comes out of it. */
-const PIECE = 4096;
-/** Entries up to this length are written whole, several at once; longer ones stream to the file. */
-const WHOLE_ENTRY = 256 * 1024;
-/** Files written at once: the file system's calls wait on the browser, not on this thread. */
-const WRITES_AT_ONCE = 32;
-
-const u16 = (b: Uint8Array, i: number): number => b[i]! | (b[i + 1]! << 8);
-const u32 = (b: Uint8Array, i: number): number => (u16(b, i) | (u16(b, i + 2) << 16)) >>> 0;
-
-async function bytesAt(blob: Blob, start: number, end: number): Promise<Uint8Array> {
-  return new Uint8Array(await blob.slice(start, end).arrayBuffer());
-}
-
-const CRC_TABLE = (() => {
-  const t = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    t[n] = c >>> 0;
-  }
-  return t;
-})();
-
-function crc32(crc: number, data: Uint8Array): number {
-  let c = ~crc;
-  for (let i = 0; i < data.length; i++) c = CRC_TABLE[(c ^ data[i]!) & 0xff]! ^ (c >>> 8);
-  return ~c >>> 0;
-}
-
-/** Reads the central directory from the archive's end; throws an ArchiveError. */
-export async function readZipDirectory(blob: Blob): Promise<ZipDirectory> {
-  const tailStart = Math.max(0, blob.size - (22 + 0xffff));
-  const tail = await bytesAt(blob, tailStart, blob.size);
-  let at = -1;
-  for (let i = tail.length - 22; i >= 0; i--) {
-    if (u32(tail, i) === END_SIGNATURE && i + 22 + u16(tail, i + 20) <= tail.length) {
-      at = i;
-      break;
-    }
-  }
-  if (at < 0) throw new ArchiveError('truncated', '归档不完整：没有目录');
-  const count = u16(tail, at + 10);
-  const dirSize = u32(tail, at + 12);
-  const dirStart = u32(tail, at + 16);
-  if (count === 0xffff || dirSize === 0xffffffff || dirStart === 0xffffffff) {
-    throw new ArchiveError('unsupported', '不支持 ZIP64 归档');
-  }
-  if (dirStart + dirSize > tailStart + at) throw new ArchiveError('truncated', '归档不完整');
-  if (dirSize > MAX_DIRECTORY_BYTES || count > MAX_ENTRIES) {
-    throw new ArchiveError('too-large', '归档的条目过多');
-  }
-  const dir = await bytesAt(blob, dirStart, dirStart + dirSize);
-  const names = new TextDecoder();
-  const entries: ZipEntry[] = [];
-  let p = 0;
-  for (let n = 0; n < count; n++) {
-    if (p + 46 > dir.length || u32(dir, p) !== ENTRY_SIGNATURE) {
-      throw new ArchiveError('damaged', '归档目录损坏');
-    }
-    const flags = u16(dir, p + 8);
-    const nameLength = u16(dir, p + 28);
-    const name = names.decode(dir.subarray(p + 46, p + 46 + nameLength));
-    const e: ZipEntry = {
-      name,
-      folder: name.endsWith('/') || name.endsWith('\\'),
-      method: u16(dir, p + 10),
-      crc: u32(dir, p + 16),
-      compressedSize: u32(dir, p + 20),
-      size: u32(dir, p + 24),
-      offset: u32(dir, p + 42),
-    };
-    if (flags & 1) throw new ArchiveError('unsupported', `加密的条目：${name}`);
-    if (e.method !== 0 && e.method !== 8) {
-      throw new ArchiveError('unsupported', `不支持的压缩方式 ${e.method}：${name}`);
-    }
-    if (e.size === 0xffffffff || e.compressedSize === 0xffffffff || e.offset === 0xffffffff) {
-      throw new ArchiveError('unsupported', '不支持 ZIP64 归档');
-    }
-    if (e.offset + 30 + e.compressedSize > dirStart) {
-      throw new ArchiveError('truncated', `归档不完整：${name}`);
-    }
-    entries.push(e);
-    p += 46 + nameLength + u16(dir, p + 30) + u16(dir, p + 32);
-  }
-  return { entries, dataEnd: dirStart };
 }
 
 /** What an unpacking is allowed: the bytes all entries unpack to. */
@@ -159,11 +46,7 @@ async function inflateEntry(
   budget: { left: number },
   sink: (chunk: Uint8Array) => Promise<void> | void,
 ): Promise<void> {
-  const local = await bytesAt(blob, e.offset, e.offset + 30);
-  if (local.length < 30 || u32(local, 0) !== LOCAL_SIGNATURE) {
-    throw new ArchiveError('damaged', `条目头损坏：${e.name}`);
-  }
-  const start = e.offset + 30 + u16(local, 26) + u16(local, 28);
+  const start = await entryDataStart(blob, e);
   const end = start + e.compressedSize;
   if (end > dataEnd) throw new ArchiveError('truncated', `归档不完整：${e.name}`);
   if (e.size > budget.left) throw new ArchiveError('too-large', '解压后超过大小上限');

@@ -9,6 +9,7 @@ import { FILE_PICKER_CHANNEL, localPathOf } from '../picker/localFiles';
 import { MemoryChannelTransport, setDefaultChannelTransportFactory } from '../../platform';
 import { FilePickerResult, FileProperty, ImagePickerResult } from '../picker/PickerModels';
 import { installCommonServices } from '../ui_services/CommonServicesEnv';
+import { fileBytes, pickedFile } from '../../testing/kits/fileFixtures';
 import { MAX_DOCUMENT_BYTES, NativeFileUtils } from './NativeFileUtils';
 
 const sim = useSim();
@@ -32,7 +33,7 @@ afterEach(() => {
 });
 
 const file = (name: string, bytes = 1024, type = 'application/pdf') =>
-  new File([new Uint8Array(bytes).fill(7)], name, { type });
+  pickedFile(type === 'image/png' ? fileBytes.png(bytes) : fileBytes.pdf(bytes), name, type);
 const idOf = (url: string | undefined) => url!.split('/').pop()!;
 
 describe('isImage', () => {
@@ -83,6 +84,21 @@ describe('document upload', () => {
   });
 });
 
+describe('files the check refuses', () => {
+  it('tells why and sends nothing, for a document and for a picture', async () => {
+    const tickets = () => sim.requests('/kwex/obs/token/getUploadToken').length;
+    const before = tickets();
+    const page = pickedFile(fileBytes.html(), '报价单.pdf', 'application/pdf');
+    const doc = new FilePickerResult([new FileProperty('报价单.pdf', localPathOf(page), 40)]);
+    expect(await NativeFileUtils.uploadNativeFiles(doc, MAX_DOCUMENT_BYTES)).toBeNull();
+    const text = pickedFile(fileBytes.text(), '现场.png', 'image/png');
+    const photo = new ImagePickerResult([localPathOf(text)]);
+    expect(await NativeFileUtils.uploadNativeImages(photo)).toBeNull();
+    expect(toasts).toEqual(['仅支持PDF、Word、Excel、PPT格式', '仅支持图片格式']);
+    expect(tickets()).toBe(before);
+  });
+});
+
 describe('device paths of a native picker', () => {
   it('reads the file through the shell and uploads it; a path it cannot read fails', async () => {
     const shell = new MemoryChannelTransport().answer(
@@ -91,15 +107,19 @@ describe('device paths of a native picker', () => {
       (a: unknown) => {
         const { path } = a as { path: string };
         if (path !== '/storage/emulated/0/DCIM/现场.jpg') throw new Error('no such file');
-        return { name: '现场.jpg', mimeType: 'image/jpeg', bytes: btoa('\u00ff\u00d8jpeg-bytes') };
+        return {
+          name: '现场.jpg',
+          mimeType: 'image/jpeg',
+          bytes: btoa('\u00ff\u00d8\u00ffjpeg-bytes'),
+        };
       },
     );
     setDefaultChannelTransportFactory(() => shell);
     const ok = await NativeFileUtils.uploadNativeImages(
       new ImagePickerResult(['/storage/emulated/0/DCIM/现场.jpg']),
     );
-    expect(ok).toEqual([expect.objectContaining({ fileName: '现场.jpg', size: 12 })]);
-    expect(storedFile(sim.state, idOf(ok![0]!.downloadUrl))?.bytes).toHaveLength(12);
+    expect(ok).toEqual([expect.objectContaining({ fileName: '现场.jpg', size: 13 })]);
+    expect(storedFile(sim.state, idOf(ok![0]!.downloadUrl))?.bytes).toHaveLength(13);
     expect(
       await NativeFileUtils.uploadNativeImages(new ImagePickerResult(['/storage/gone.jpg'])),
     ).toBeNull();

@@ -9,7 +9,8 @@ import {
   type ImagePickerResult,
 } from '../picker/PickerModels';
 import { getCommonServicesEnv } from '../ui_services/CommonServicesEnv';
-import { FileUploadUtils, type OssUploadRespResult } from '../upload/FileUploadUtils';
+import { FileUploadUtils, refusalOf, type OssUploadRespResult } from '../upload/FileUploadUtils';
+import { documentRule, pictureRule, type UploadRule } from '../upload/uploadCheck';
 
 /** The mixed picker's document limit: 20 MiB. */
 export const MAX_DOCUMENT_BYTES = 20971520;
@@ -26,10 +27,12 @@ const toast = (text: string): void => {
 };
 
 /**
- * Uploads one picked path through the storage service (its default business code): a file
- * picked in the browser, or a native picker's device path read through the shell.
+ * Uploads one picked path through the storage service (its default business code), checked
+ * against the rule: a file picked in the browser, or a native picker's device path read
+ * through the shell.
  */
-const uploadPath = async (path: string) => FileUploadUtils.uploadFile(await readLocalFile(path));
+const uploadPath = async (path: string, rule: UploadRule) =>
+  FileUploadUtils.uploadFile(await readLocalFile(path), { rule });
 
 function openImage(path: string): Promise<void> {
   return AppVqeImagePickerPlugin.previewImage(
@@ -52,7 +55,10 @@ export const NativeFileUtils = {
     return dot >= 0 && IMAGE_EXTENSIONS.has(name.slice(dot + 1));
   },
 
-  /** Uploads the first picked document unless it is over the limit; null (with a toast) on failure. */
+  /**
+   * Uploads the first picked document unless it is over the limit or is no PDF or Office
+   * document by its content; null (with a toast saying why) on failure.
+   */
   async uploadNativeFiles(
     picked: FilePickerResult,
     limit: number,
@@ -63,9 +69,9 @@ export const NativeFileUtils = {
       toast(`最大上传文件大小${Math.floor(limit / 1048576)}M`);
       return null;
     }
-    const r = await uploadPath(file.path);
+    const r = await uploadPath(file.path, documentRule(limit));
     if (!r || r.success !== true || !r.result) {
-      toast('文件上传失败');
+      toast(refusalOf(r) ?? '文件上传失败');
       return null;
     }
     if (r.result.downloadUrl) uploadCache.set(r.result.downloadUrl, file);
@@ -73,14 +79,18 @@ export const NativeFileUtils = {
   },
 
   /**
-   * Uploads the picked images one after another; the first failure ends the run with null
-   * (the earlier uploads keep their cache entries).
+   * Uploads the picked images one after another; the first failure ends the run with null and
+   * a toast ("上传失败", or why the check refused the file); the earlier uploads keep their
+   * cache entries.
    */
   async uploadNativeImages(picked: ImagePickerResult): Promise<OssUploadRespResult[] | null> {
     const out: OssUploadRespResult[] = [];
     for (const path of picked.result ?? []) {
-      const r = await uploadPath(path);
-      if (!r || r.success !== true || !r.result) return null;
+      const r = await uploadPath(path, pictureRule());
+      if (!r || r.success !== true || !r.result) {
+        toast(refusalOf(r) ?? '上传失败');
+        return null;
+      }
       out.push(r.result);
       if (r.result.downloadUrl) uploadCache.set(r.result.downloadUrl, path);
     }

@@ -12,7 +12,14 @@ import { makeNet, installTestCommon } from '../../testing/kits/netTestKit';
 import { CommonProvider } from '../provider/CommonProvider';
 import { resetCommonEnv } from '../provider/CommonEnv';
 import { RegionHelper } from '../region/RegionHelper';
-import { FileUploadUtils, GetFileUrlUtils, OssUploadRespResult } from '../upload/FileUploadUtils';
+import {
+  FileUploadUtils,
+  GetFileUrlUtils,
+  OssUploadRespResult,
+  refusalOf,
+  UPLOAD_REFUSED,
+} from '../upload/FileUploadUtils';
+import { pictureRule } from '../upload/uploadCheck';
 import { CommonBusinessApi } from './CommonBusinessApi';
 import { IntegrationCommonBusinessProvider } from './IntegrationCommonBusinessProvider';
 
@@ -184,16 +191,19 @@ describe('IntegrationCommonBusinessProvider', () => {
 });
 
 describe('FileUploadUtils', () => {
-  const file = (name: string, text: string): File => new File([text], name, { type: 'text/plain' });
+  /** A PDF whose body after its first line is the text. */
+  const file = (name: string, text: string): File =>
+    new File([`%PDF-1.7\n${text}`], name, { type: 'application/pdf' });
+  const PDF_HEAD = '%PDF-1.7\n';
 
   it('sends the bytes to the storage address with only the ticket headers, then resolves the download address', async () => {
-    const r = await FileUploadUtils.uploadFile(file('报告.txt', '你好，世界'), {
+    const r = await FileUploadUtils.uploadFile(file('报告.pdf', '你好，世界'), {
       baseUrl: sim.url,
     });
     expect(r?.success).toBe(true);
     const result = r!.result!;
     const stored = storedFile(sim.state, result.fileId!)!;
-    expect(new TextDecoder().decode(stored.bytes)).toBe('你好，世界');
+    expect(new TextDecoder().decode(stored.bytes)).toBe(`${PDF_HEAD}你好，世界`);
     expect(stored.headers.authorization).toBeUndefined();
     expect(stored.headers.cookie).toBeUndefined();
     expect(stored.headers['x-storage-signature']).toMatch(/^sig-/);
@@ -202,16 +212,42 @@ describe('FileUploadUtils', () => {
       'bearer secret-token',
     );
     expect(sim.requests('/kwex/obs/token/getUploadToken').at(-1)!.query.fileName).toBe(
-      encodeURIComponent('报告.txt'),
+      encodeURIComponent('报告.pdf'),
     );
     const fetched = await fetch(result.downloadUrl!);
-    expect(await fetched.text()).toBe('你好，世界');
-    expect([result.fileName, result.size]).toEqual(['报告.txt', 15]);
+    expect(await fetched.text()).toBe(`${PDF_HEAD}你好，世界`);
+    expect([result.fileName, result.size]).toEqual(['报告.pdf', 24]);
+  });
+
+  it('checks the file first: a refused one sends nothing, a taken one goes under its safe name and its kind', async () => {
+    const tickets = () => sim.requests('/kwex/obs/token/getUploadToken').length;
+    const before = tickets();
+    const page = new File(['<!doctype html><script>alert(1)</script>'], '笔.png', {
+      type: 'image/png',
+    });
+    const refused = await FileUploadUtils.uploadFile(page, {
+      baseUrl: sim.url,
+      rule: pictureRule(),
+    });
+    expect([refused?.success, refused?.code, refusalOf(refused)]).toEqual([
+      false,
+      UPLOAD_REFUSED,
+      '仅支持图片格式',
+    ]);
+    expect(tickets()).toBe(before);
+
+    const disguised = new File([`%PDF-1.7\n`], '../../发票.html', { type: 'text/html' });
+    const r = await FileUploadUtils.uploadFile(disguised, { baseUrl: sim.url });
+    expect(sim.requests('/kwex/obs/token/getUploadToken').at(-1)!.query.fileName).toBe(
+      encodeURIComponent('发票.pdf'),
+    );
+    expect(storedFile(sim.state, r!.result!.fileId!)!.contentType).toBe('application/pdf');
+    expect(r!.result!.fileName).toBe('发票.pdf');
   });
 
   it('uses the no-login ticket without a download address when nobody is logged in', async () => {
     loggedIn = false;
-    const r = await FileUploadUtils.uploadFile(file('a.txt', 'x'), { baseUrl: sim.url });
+    const r = await FileUploadUtils.uploadFile(file('a.pdf', 'x'), { baseUrl: sim.url });
     expect(r?.success).toBe(true);
     expect(r!.result!.downloadUrl).toBeUndefined();
     expect(
@@ -220,13 +256,13 @@ describe('FileUploadUtils', () => {
   });
 
   it('posts multipart form data when the ticket names form fields', async () => {
-    const r = await FileUploadUtils.uploadFile(file('b.txt', 'form body'), {
+    const r = await FileUploadUtils.uploadFile(file('b.pdf', 'form body'), {
       baseUrl: sim.url,
       bizCode: 'form',
     });
     const stored = storedFile(sim.state, r!.result!.fileId!)!;
     expect(stored.contentType).toMatch(/^multipart\/form-data/);
-    expect(new TextDecoder().decode(stored.bytes)).toBe('form body');
+    expect(new TextDecoder().decode(stored.bytes)).toBe(`${PDF_HEAD}form body`);
   });
 
   it('gives a stalled upload up after the request time-out, and at once when its owner goes', async () => {
@@ -238,11 +274,11 @@ describe('FileUploadUtils', () => {
     sim.override('PUT /api/storage-stall/x', { hangUp: true });
     const addresses = sim.requests('/kwex/obs/file/getDownLoadUrl').length;
     // the storage takes the file and never answers: the receive time-out ends it
-    expect(await FileUploadUtils.uploadFile(file('d.txt', 'd'), { baseUrl: sim.url })).toBe(
+    expect(await FileUploadUtils.uploadFile(file('d.pdf', 'd'), { baseUrl: sim.url })).toBe(
       undefined,
     );
     const owner = new AbortController();
-    const pending = FileUploadUtils.uploadFile(file('e.txt', 'e'), {
+    const pending = FileUploadUtils.uploadFile(file('e.pdf', 'e'), {
       baseUrl: sim.url,
       signal: owner.signal,
     });
@@ -263,7 +299,7 @@ describe('FileUploadUtils', () => {
   );
 
   it('fills download addresses one by one and keeps the same list', async () => {
-    const up = await FileUploadUtils.uploadFile(file('c.txt', 'c'), { baseUrl: sim.url });
+    const up = await FileUploadUtils.uploadFile(file('c.pdf', 'c'), { baseUrl: sim.url });
     const list = [
       new OssUploadRespResult({ fileId: up!.result!.fileId }),
       new OssUploadRespResult({ fileId: 'missing' }),

@@ -4,6 +4,16 @@ import { BaseEntity } from '../net/BaseEntity';
 import { HttpClientError } from '../net/HttpClientError';
 import { isJsonMap, type JsonMap } from '../net/json';
 import { getCommonEnv } from '../provider/CommonEnv';
+import { attachmentRule, checkUpload, type LocalFile, type UploadRule } from './uploadCheck';
+
+export type { LocalFile } from './uploadCheck';
+
+/** The code of a failure envelope for a file the upload check refused (its message says why). */
+export const UPLOAD_REFUSED = 'UPLOAD_REFUSED';
+
+/** Why the check refused an upload's file; none for any other answer. */
+export const refusalOf = (answer: BaseEntity<unknown> | null | undefined): string | undefined =>
+  answer?.success === false && answer.code === UPLOAD_REFUSED ? answer.message : undefined;
 
 const OSS_UPLOAD = recordCodec({
   downloadUrl: field.text,
@@ -77,9 +87,6 @@ export class FileTokenRespResult {
   }
 }
 
-/** A file picked on the device. */
-export type LocalFile = Blob & { readonly name: string };
-
 const MIME: Record<string, string> = {
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
@@ -106,22 +113,36 @@ const isLogin = (): boolean => getCommonEnv().isLogin();
 /** Uploads straight from the device to the platform's object storage. */
 export const FileUploadUtils = {
   /**
-   * Ticket, upload, download address. Each step runs on the request path's time-outs, and
-   * `signal` (the owner's, `holderSignal(holder)`) ends whichever step is running: the
-   * result is then absent.
+   * Check, ticket, upload, download address. The file is checked first against the form's
+   * `rule` (pictures and documents up to 20 MB when none is given): a refused file sends
+   * nothing and answers a failure with code `UPLOAD_REFUSED` and the reason as its message.
+   * What is sent carries the checked file's safe name and its kind's content type. Each step
+   * runs on the request path's time-outs, and `signal` (the owner's, `holderSignal(holder)`)
+   * ends whichever step is running: the result is then absent.
    */
   async uploadFile(
-    file: LocalFile | null | undefined,
+    picked: LocalFile | null | undefined,
     {
       baseUrl,
       bizCode = '1072',
       signal,
-    }: { baseUrl?: string; bizCode?: string; signal?: AbortSignal } = {},
+      rule = attachmentRule(),
+    }: { baseUrl?: string; bizCode?: string; signal?: AbortSignal; rule?: UploadRule } = {},
   ): Promise<BaseEntity<OssUploadRespResult> | undefined> {
-    if (!file) {
+    if (!picked) {
       log('message: 文件不存在, path: ');
       return undefined;
     }
+    const checked = await checkUpload(picked, rule);
+    if (!checked.ok) {
+      log(`message: ${checked.message}, path: ${picked.name}`);
+      const refused = new BaseEntity<OssUploadRespResult>();
+      refused.success = false;
+      refused.code = UPLOAD_REFUSED;
+      refused.message = checked.message;
+      return refused;
+    }
+    const file = checked.file;
     const ticket = await FileUploadUtils._getFileUploadToken(file.name, baseUrl, bizCode, signal);
     if (!ticket || ticket.success !== true || signal?.aborted) return undefined;
     const u = ticket.result?.uploadData;
@@ -279,8 +300,13 @@ export const FileUploadUtils = {
 
 /** The front the web bridge and the complaint pages call. */
 export const FileUpLoadUtils = {
-  uploadFile(file: LocalFile | null | undefined, baseUrl?: string, bizCode?: string) {
-    return FileUploadUtils.uploadFile(file, { baseUrl, bizCode });
+  uploadFile(
+    file: LocalFile | null | undefined,
+    baseUrl?: string,
+    bizCode?: string,
+    rule?: UploadRule,
+  ) {
+    return FileUploadUtils.uploadFile(file, { baseUrl, bizCode, rule });
   },
 };
 

@@ -34,9 +34,15 @@ async function pickPhoto(context: BuildContext, done: Done): Promise<void> {
     new ImagePickerConfig({ maxCount: 1, resultType: 'localPath' }),
   ).catch(() => null);
   if (!picked?.result?.length) return;
-  const list = await underOverlay(context, () => NativeFileUtils.uploadNativeImages(picked));
-  if (!list) void getCommonServicesEnv().toast('上传失败');
-  else done(list);
+  const list = await underOverlay(context, () =>
+    NativeFileUtils.uploadNativeImages(picked).catch((e: unknown) => {
+      console.log('[Attachment] upload failed', e);
+      void getCommonServicesEnv().toast('上传失败');
+      return null;
+    }),
+  );
+  // a failed upload has shown its own message
+  if (list) done(list);
 }
 
 async function pickDocument(context: BuildContext, done: Done): Promise<void> {

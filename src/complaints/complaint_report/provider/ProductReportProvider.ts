@@ -1,5 +1,6 @@
 import {
   FileUpLoadUtils,
+  pictureRule,
   holderSignal,
   ImagePicker,
   ImagePickerConfig,
@@ -8,6 +9,7 @@ import {
 } from '../../../common';
 import { DisposeChangeNotifier } from '../../../platform';
 import { complaintsEnv } from '../../install';
+import { tellRefusals } from '../../ui/uploadRefusals';
 import { ReportRepository } from '../core/ReportApi';
 import { Attachment, ReportSubmitRequest, type ReportPageExtraParams } from '../model/records';
 
@@ -99,12 +101,14 @@ export class ProductReportProvider extends DisposeChangeNotifier {
     const answers = await Promise.all(
       paths.map(async (path) => {
         try {
-          return await FileUpLoadUtils.uploadFile(await readLocalFile(path), base, REPORT_BIZ_CODE);
+          const file = await readLocalFile(path);
+          return await FileUpLoadUtils.uploadFile(file, base, REPORT_BIZ_CODE, pictureRule());
         } catch {
           return undefined;
         }
       }),
     );
+    tellRefusals(answers);
     const kept = answers.filter(
       (a) => a && a.success !== false && a.result && !!a.result.downloadUrl,
     );

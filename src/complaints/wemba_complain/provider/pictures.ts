@@ -1,11 +1,13 @@
 import {
   FileUpLoadUtils,
+  pictureRule,
   ImagePicker,
   ImagePickerConfig,
   readLocalFile,
   type OssUploadRespResult,
 } from '../../../common';
 import { complaintsEnv } from '../../install';
+import { tellRefusals } from '../../ui/uploadRefusals';
 import { COMPLAINT_BIZ_CODE } from '../core/ReportApi';
 
 /**
@@ -46,12 +48,14 @@ export async function pickAndUpload(
           await readLocalFile(path),
           base,
           COMPLAINT_BIZ_CODE,
+          pictureRule(),
         );
       } catch {
         return undefined;
       }
     }),
   );
+  tellRefusals(answers);
   return answers
     .filter((a) => a && a.success !== false && a.result && !!a.result.downloadUrl)
     .map((a) => a!.result!);

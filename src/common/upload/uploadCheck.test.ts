@@ -1,0 +1,191 @@
+import { describe, expect, it } from 'vitest';
+import { fileBytes as b, pickedFile } from '../../testing/kits/fileFixtures';
+import {
+  attachmentRule,
+  checkUpload,
+  documentRule,
+  pictureRule,
+  safeFileName,
+} from './uploadCheck';
+
+const MB = 1024 * 1024;
+const PICTURES_ONLY = '仅支持图片格式';
+const ATTACHMENTS_ONLY = '仅支持图片、PDF、Word、Excel、PPT格式';
+
+describe('the upload check', () => {
+  // bytes, the name and type the picker claims, the rule, and what the check answers:
+  // the stored name and type, or the message
+  it.each([
+    ['a PNG', b.png(), '笔.png', 'image/png', pictureRule(), ['笔.png', 'image/png']],
+    [
+      'a JPEG without a type',
+      b.jpeg(),
+      'IMG_0001.JPG',
+      '',
+      pictureRule(),
+      ['IMG_0001.jpg', 'image/jpeg'],
+    ],
+    ['a WebP', b.webp(), 'a.webp', 'image/webp', pictureRule(), ['a.webp', 'image/webp']],
+    ['a GIF', b.gif(), 'a.gif', 'image/gif', pictureRule(), ['a.gif', 'image/gif']],
+    ['a HEIC photo', b.heic(), 'IMG_2.HEIC', '', pictureRule(), ['IMG_2.heic', 'image/heic']],
+    [
+      'a text file named as a picture',
+      b.text(),
+      '笔.png',
+      'image/png',
+      pictureRule(),
+      PICTURES_ONLY,
+    ],
+    ['an HTML page', b.html(), 'a.jpg', 'image/jpeg', pictureRule(), PICTURES_ONLY],
+    ['an SVG with a script', b.svg(), 'a.svg', 'image/svg+xml', pictureRule(), PICTURES_ONLY],
+    ['an executable', b.exe(), 'a.png', 'image/png', pictureRule(), PICTURES_ONLY],
+    ['a PDF among pictures', b.pdf(), 'a.pdf', 'application/pdf', pictureRule(), PICTURES_ONLY],
+    [
+      'a PDF',
+      b.pdf(),
+      '报价单.pdf',
+      'application/pdf',
+      attachmentRule(),
+      ['报价单.pdf', 'application/pdf'],
+    ],
+    [
+      'a Word document',
+      b.docx(),
+      '说明.docx',
+      '',
+      attachmentRule(),
+      ['说明.docx', expect.stringContaining('wordprocessingml')],
+    ],
+    [
+      'an Excel workbook',
+      b.xlsx(),
+      '清单.xlsx',
+      '',
+      attachmentRule(),
+      ['清单.xlsx', expect.stringContaining('spreadsheetml')],
+    ],
+    [
+      'a PowerPoint deck',
+      b.pptx(),
+      'a.pptx',
+      '',
+      attachmentRule(),
+      ['a.pptx', expect.stringContaining('presentationml')],
+    ],
+    [
+      'an older Word document',
+      b.compound('WordDocument'),
+      '合同.doc',
+      '',
+      documentRule(),
+      ['合同.doc', 'application/msword'],
+    ],
+    [
+      'an older Excel workbook',
+      b.compound('Workbook'),
+      'a.xls',
+      '',
+      documentRule(),
+      ['a.xls', 'application/vnd.ms-excel'],
+    ],
+    [
+      'an installer (a compound file of no document)',
+      b.compound('SummaryInformation'),
+      'a.doc',
+      '',
+      attachmentRule(),
+      ATTACHMENTS_ONLY,
+    ],
+    [
+      'a plain ZIP named as a Word document',
+      b.zip(),
+      'a.docx',
+      '',
+      attachmentRule(),
+      ATTACHMENTS_ONLY,
+    ],
+    [
+      'an HTML page among attachments',
+      b.html(),
+      'a.pdf',
+      'application/pdf',
+      attachmentRule(),
+      ATTACHMENTS_ONLY,
+    ],
+    [
+      'an empty file',
+      new Uint8Array(0),
+      'a.png',
+      'image/png',
+      pictureRule(),
+      '文件为空，请重新选择',
+    ],
+    [
+      'a picture of exactly 10 MB',
+      b.png(10 * MB),
+      'a.png',
+      '',
+      pictureRule(),
+      ['a.png', 'image/png'],
+    ],
+    [
+      'a picture of 10 MB and a byte',
+      b.png(10 * MB + 1),
+      'a.png',
+      '',
+      pictureRule(),
+      '文件不能超过10MB',
+    ],
+    [
+      'a document of 20 MB and a byte',
+      b.pdf(20 * MB + 1),
+      'a.pdf',
+      '',
+      attachmentRule(),
+      '文件不能超过20MB',
+    ],
+    ["a form's own limit", b.pdf(5000), 'a.pdf', '', documentRule(4096), '文件不能超过4KB'],
+    [
+      'a name that climbs out',
+      b.png(),
+      '../../data/笔.png',
+      '',
+      pictureRule(),
+      ['笔.png', 'image/png'],
+    ],
+    [
+      'a Windows path',
+      b.jpeg(),
+      'C:\\Users\\a\\现场.jpeg',
+      '',
+      pictureRule(),
+      ['现场.jpeg', 'image/jpeg'],
+    ],
+    [
+      'a picture named as a page',
+      b.png(),
+      '发票.html',
+      'text/html',
+      pictureRule(),
+      ['发票.png', 'image/png'],
+    ],
+  ])('%s', async (_name, bytes, name, type, rule, expected) => {
+    const r = await checkUpload(pickedFile(bytes, name, type), rule);
+    if (typeof expected === 'string') expect(r).toEqual({ ok: false, message: expected });
+    else {
+      expect(r.ok).toBe(true);
+      if (r.ok) expect([r.file.name, r.file.type]).toEqual(expected);
+    }
+  });
+
+  it.each([
+    ['.htaccess', 'png', 'htaccess.png'],
+    ['..png', 'png', 'png.png'],
+    ['a\u0000b<>:"|?*.png', 'png', 'ab.png'],
+    ['...', 'png', 'file.png'],
+    ['报告.', 'pdf', '报告.pdf'],
+    [`${'长'.repeat(200)}.pdf`, 'pdf', `${'长'.repeat(80)}.pdf`],
+  ] as const)('stores "%s" as a %s under "%s"', (name, kind, stored) => {
+    expect(safeFileName(name, kind)).toBe(stored);
+  });
+});

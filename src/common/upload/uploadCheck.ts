@@ -1,0 +1,244 @@
+// The one check every upload passes before anything is sent: the file's kind is read from its
+// first bytes (never from the type or the name it claims) and must be one the form takes; its
+// size must be within the form's limit and above nothing; the name it is stored under is
+// reduced to a plain base name whose extension is the kind's. A refusal says why, in words
+// for the user.
+import { getAppSettings } from '../../platform';
+import { readZipDirectory } from '../util/zipDirectory';
+
+/** A file picked on the device. */
+export type LocalFile = Blob & { readonly name: string };
+
+/** The kinds of file an upload may be. */
+export type FileKind =
+  | 'jpeg'
+  | 'png'
+  | 'webp'
+  | 'gif'
+  | 'heic'
+  | 'pdf'
+  | 'doc'
+  | 'xls'
+  | 'ppt'
+  | 'docx'
+  | 'xlsx'
+  | 'pptx';
+
+/** Each kind's content type and extensions, the first one the kind's own. */
+export const FILE_KINDS: Record<FileKind, { type: string; extensions: readonly string[] }> = {
+  jpeg: { type: 'image/jpeg', extensions: ['jpg', 'jpeg'] },
+  png: { type: 'image/png', extensions: ['png'] },
+  webp: { type: 'image/webp', extensions: ['webp'] },
+  gif: { type: 'image/gif', extensions: ['gif'] },
+  heic: { type: 'image/heic', extensions: ['heic', 'heif'] },
+  pdf: { type: 'application/pdf', extensions: ['pdf'] },
+  doc: { type: 'application/msword', extensions: ['doc'] },
+  xls: { type: 'application/vnd.ms-excel', extensions: ['xls'] },
+  ppt: { type: 'application/vnd.ms-powerpoint', extensions: ['ppt'] },
+  docx: {
+    type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    extensions: ['docx'],
+  },
+  xlsx: {
+    type: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+    extensions: ['xlsx'],
+  },
+  pptx: {
+    type: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+    extensions: ['pptx'],
+  },
+};
+
+export const PICTURE_KINDS: readonly FileKind[] = ['jpeg', 'png', 'webp', 'gif', 'heic'];
+/** The documents a form takes: PDF, Word, Excel and PowerPoint. */
+export const DOCUMENT_KINDS: readonly FileKind[] = [
+  'pdf',
+  'doc',
+  'docx',
+  'xls',
+  'xlsx',
+  'ppt',
+  'pptx',
+];
+
+const MB = 1024 * 1024;
+export const PICTURE_MAX_BYTES = 10 * MB;
+export const ATTACHMENT_MAX_BYTES = 20 * MB;
+
+/** What one form takes: the kinds, the largest size, and what a wrong kind is told. */
+export interface UploadRule {
+  kinds: readonly FileKind[];
+  maxBytes: number;
+  kindMessage: string;
+}
+
+/** Pictures only: 10 MB unless the deployment or the form sets its own limit. */
+export function pictureRule(maxBytes?: number): UploadRule {
+  return {
+    kinds: PICTURE_KINDS,
+    maxBytes: maxBytes ?? getAppSettings().pictureUploadMaxBytes ?? PICTURE_MAX_BYTES,
+    kindMessage: '仅支持图片格式',
+  };
+}
+
+/** Documents only (PDF and Office): 20 MB unless set otherwise. */
+export function documentRule(maxBytes?: number): UploadRule {
+  return {
+    kinds: DOCUMENT_KINDS,
+    maxBytes: maxBytes ?? getAppSettings().attachmentUploadMaxBytes ?? ATTACHMENT_MAX_BYTES,
+    kindMessage: '仅支持PDF、Word、Excel、PPT格式',
+  };
+}
+
+/** Pictures and documents: 20 MB unless set otherwise. */
+export function attachmentRule(maxBytes?: number): UploadRule {
+  return {
+    kinds: [...PICTURE_KINDS, ...DOCUMENT_KINDS],
+    maxBytes: maxBytes ?? getAppSettings().attachmentUploadMaxBytes ?? ATTACHMENT_MAX_BYTES,
+    kindMessage: '仅支持图片、PDF、Word、Excel、PPT格式',
+  };
+}
+
+const ascii = (b: Uint8Array, from: number, to: number): string =>
+  String.fromCharCode(...b.subarray(from, to));
+const startsWith = (b: Uint8Array, bytes: readonly number[], at = 0): boolean =>
+  bytes.every((x, i) => b[at + i] === x);
+
+/** HEIF brands of still pictures (ISO base media "ftyp" box). */
+const HEIF_BRANDS = new Set([
+  'heic',
+  'heix',
+  'heim',
+  'heis',
+  'hevc',
+  'hevx',
+  'hevm',
+  'hevs',
+  'mif1',
+  'msf1',
+]);
+const OLE = [0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1];
+
+/** The kind of a file by its content; none for anything an upload does not take. */
+export async function sniffKind(file: Blob): Promise<FileKind | undefined> {
+  const head = new Uint8Array(await file.slice(0, 16).arrayBuffer());
+  if (startsWith(head, [0xff, 0xd8, 0xff])) return 'jpeg';
+  if (startsWith(head, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'png';
+  if (ascii(head, 0, 6) === 'GIF87a' || ascii(head, 0, 6) === 'GIF89a') return 'gif';
+  if (ascii(head, 0, 4) === 'RIFF' && ascii(head, 8, 12) === 'WEBP') return 'webp';
+  if (ascii(head, 4, 8) === 'ftyp' && HEIF_BRANDS.has(ascii(head, 8, 12))) return 'heic';
+  if (ascii(head, 0, 5) === '%PDF-') return 'pdf';
+  if (startsWith(head, OLE)) return oleKind(file);
+  if (startsWith(head, [0x50, 0x4b, 0x03, 0x04])) return officeXmlKind(file);
+  return undefined;
+}
+
+/** A Word, Excel or PowerPoint document of the Office open formats, by the parts it lists. */
+async function officeXmlKind(file: Blob): Promise<FileKind | undefined> {
+  let names: Set<string>;
+  try {
+    names = new Set((await readZipDirectory(file)).entries.map((e) => e.name));
+  } catch {
+    return undefined;
+  }
+  if (!names.has('[Content_Types].xml')) return undefined;
+  if (names.has('word/document.xml')) return 'docx';
+  if (names.has('xl/workbook.xml')) return 'xlsx';
+  if (names.has('ppt/presentation.xml')) return 'pptx';
+  return undefined;
+}
+
+/** Directory sectors read at most: a document's directory is a few of them. */
+const MAX_DIRECTORY_SECTORS = 512;
+const END_OF_CHAIN = 0xfffffffe;
+
+/**
+ * A Word, Excel or PowerPoint document of the older compound file format, by the streams its
+ * directory lists ("WordDocument", "Workbook", "PowerPoint Document"); an installer or any
+ * other compound file is none.
+ */
+async function oleKind(file: Blob): Promise<FileKind | undefined> {
+  const read = async (at: number, n: number): Promise<DataView> =>
+    new DataView(await file.slice(at, at + n).arrayBuffer());
+  const header = await read(0, 512);
+  if (header.byteLength < 512) return undefined;
+  const shift = header.getUint16(0x1e, true);
+  if (shift !== 9 && shift !== 12) return undefined;
+  const size = 1 << shift;
+  const perSector = size / 4;
+  const sectorAt = (id: number): number => (id + 1) * size;
+  // the sectors of the allocation table: 109 in the header, the rest in a chain of their own
+  const fat: number[] = [];
+  for (let i = 0; i < 109; i++) fat.push(header.getUint32(0x4c + i * 4, true));
+  let difat = header.getUint32(0x44, true);
+  for (let n = 0; difat < END_OF_CHAIN && n < MAX_DIRECTORY_SECTORS; n++) {
+    const s = await read(sectorAt(difat), size);
+    if (s.byteLength < size) return undefined;
+    for (let i = 0; i < perSector - 1; i++) fat.push(s.getUint32(i * 4, true));
+    difat = s.getUint32(size - 4, true);
+  }
+  const next = async (id: number): Promise<number> => {
+    const fatSector = fat[Math.floor(id / perSector)];
+    if (fatSector === undefined || fatSector >= END_OF_CHAIN) return END_OF_CHAIN;
+    const s = await read(sectorAt(fatSector) + (id % perSector) * 4, 4);
+    return s.byteLength < 4 ? END_OF_CHAIN : s.getUint32(0, true);
+  };
+  const streams = new Set<string>();
+  let dir = header.getUint32(0x30, true);
+  for (let n = 0; dir < END_OF_CHAIN && n < MAX_DIRECTORY_SECTORS; n++) {
+    const s = await read(sectorAt(dir), size);
+    if (s.byteLength < size) return undefined;
+    for (let e = 0; e < size; e += 128) {
+      const length = Math.min(64, s.getUint16(e + 0x40, true));
+      if (s.getUint8(e + 0x42) !== 2 || length < 2) continue;
+      let name = '';
+      for (let i = 0; i < length - 2; i += 2) name += String.fromCharCode(s.getUint16(e + i, true));
+      streams.add(name);
+    }
+    dir = await next(dir);
+  }
+  if (streams.has('WordDocument')) return 'doc';
+  if (streams.has('Workbook') || streams.has('Book')) return 'xls';
+  if (streams.has('PowerPoint Document')) return 'ppt';
+  return undefined;
+}
+
+/** A size as the messages say it: "10MB", "2.5MB", "500KB". */
+function sizeText(bytes: number): string {
+  if (bytes >= MB) return `${Number((bytes / MB).toFixed(1))}MB`;
+  return `${Math.max(1, Math.floor(bytes / 1024))}KB`;
+}
+
+/**
+ * The name a file is stored under: its last path segment, without control characters,
+ * characters file systems refuse or leading dots, at most 80 characters before the extension,
+ * which is the kind's own ("发票.html" of a PNG is stored as "发票.png").
+ */
+export function safeFileName(name: string, kind: FileKind): string {
+  const base = (name.split(/[\\/]/).pop() ?? '')
+    // eslint-disable-next-line no-control-regex -- control characters are what is removed
+    .replace(/[\u0000-\u001f\u007f<>:"|?*]/g, '')
+    .replace(/^[.\s]+/, '')
+    .trim();
+  const dot = base.lastIndexOf('.');
+  const ext = dot > 0 ? base.slice(dot + 1).toLowerCase() : '';
+  const exts = FILE_KINDS[kind].extensions;
+  const stem = (dot > 0 ? base.slice(0, dot) : base).replace(/[.\s]+$/, '').slice(0, 80);
+  return `${stem || 'file'}.${exts.includes(ext) ? ext : exts[0]}`;
+}
+
+/** What the check answers: the file to send (its safe name, its kind's type), or why not. */
+export type UploadCheck =
+  { ok: true; file: LocalFile; kind: FileKind } | { ok: false; message: string };
+
+/** Checks a picked file against a form's rule before anything is sent. */
+export async function checkUpload(file: LocalFile, rule: UploadRule): Promise<UploadCheck> {
+  if (file.size === 0) return { ok: false, message: '文件为空，请重新选择' };
+  if (file.size > rule.maxBytes) {
+    return { ok: false, message: `文件不能超过${sizeText(rule.maxBytes)}` };
+  }
+  const kind = await sniffKind(file);
+  if (!kind || !rule.kinds.includes(kind)) return { ok: false, message: rule.kindMessage };
+  const named = new File([file], safeFileName(file.name, kind), { type: FILE_KINDS[kind].type });
+  return { ok: true, file: named, kind };
+}
