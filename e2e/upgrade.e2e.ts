@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { watchForText } from './support/app';
-import { startAsBuyer } from './support/buyer';
+import { startAsBuyer, tab } from './support/buyer';
 import { onlyFor, runTag, tagRequests } from './support/run';
 
 // The app's upgrade in the browser shell playing Android (`simulatePlatform`): the main page's
@@ -121,6 +121,52 @@ test.describe('the simulated Android shell', () => {
     await expect(download(page).getByText('弹窗关闭后台继续为您下载哦')).toHaveCount(0);
     await expect(download(page).getByRole('button', { name: '关闭' })).toHaveCount(0);
   });
+});
+
+test.describe('an offer whose package the app may not take', () => {
+  test.skip(
+    () => test.info().project.name === 'build',
+    'a production build refuses the simulated shell',
+  );
+
+  for (const [where, packageOrigin] of [
+    ['a foreign host', 'https://apk.example.com'],
+    ["the platform's host at another port", 'PORT'],
+  ] as const) {
+    test(`a forced offer whose package lies on ${where} does not appear: the app stays usable`, async ({
+      page,
+      request,
+      baseURL,
+    }) => {
+      await asAndroid(page);
+      const run = runTag('upgrade-refused');
+      await tagRequests(page, run);
+      const elsewhere = new URL(baseURL!);
+      elsewhere.port = '9';
+      await request.post('/sim/upgrade/offer', {
+        data: {
+          run,
+          forced: true,
+          packageOrigin: packageOrigin === 'PORT' ? elsewhere.origin : packageOrigin,
+        },
+      });
+      const fetched: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/app-download/packages/')) fetched.push(r.url());
+      });
+      const refused = page.waitForEvent('console', (m) =>
+        m.text().startsWith('升级包地址不是平台的安全地址'),
+      );
+      await startAsBuyer(page, 'upr');
+      await refused;
+      await expect(offer(page)).toHaveCount(0);
+      await tab(page, '我的').click();
+      await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
+      await expect(offer(page)).toHaveCount(0);
+      await expect(download(page)).toHaveCount(0);
+      expect(fetched).toEqual([]);
+    });
+  }
 });
 
 test('a plain browser with an Android user agent asks for no upgrade', async ({

@@ -1,13 +1,15 @@
-import { picture } from '../support/complaints';
+import { picture, toast } from '../support/complaints';
+import { textAsPicture } from '../support/files';
 import { expect, tab, test, top, WEB_PAGE_TIMEOUT } from './journey';
 import { openReviewCentre, reviewForm, slowSuccessPage } from '../support/reviews';
 import { runTag, tagRequests, taggedWith } from '../support/run';
 
 // A purchaser opens the platform's review centre from the workbench, reviews an order of two
 // goods (stars for service and price, a satisfied delivery with a label, a like with a text and
-// a picture for the pen), publishes it, is offered three more orders to review, looks at the
-// review just published and goes on to review the next order. The success page's code comes
-// slowly: "发布评价" stays busy until it is in, and a second tap publishes nothing.
+// a picture for the pen, after a text file picked by mistake was refused), publishes it, is
+// offered three more orders to review, looks at the review just published and goes on to
+// review the next order. The success page's code comes slowly: "发布评价" stays busy until it
+// is in, and a second tap publishes nothing.
 
 test('a buyer reviews an order and is offered the next ones', async ({
   journey,
@@ -68,12 +70,22 @@ test('a buyer reviews an order and is offered the next ones', async ({
     await pen.getByRole('button', { name: '赞' }).click();
     await pen.getByRole('textbox', { name: '评价内容' }).fill('书写顺滑，不断墨');
     await expect(pen).toContainText('您还可以输入192个字');
+    const pictures = pen.getByRole('list', { name: '上传的图片' }).getByRole('listitem', {
+      name: /^图片/,
+    });
+    // a text file named as a picture: refused and told why, the rest of the form kept
+    const mistaken = page.waitForEvent('filechooser');
+    await pen.getByRole('button', { name: '上传图片' }).click();
+    await (await mistaken).setFiles(textAsPicture('笔.png'));
+    await expect(toast(page)).toHaveText('仅支持图片格式');
+    await expect(pictures).toHaveCount(0);
+    await expect(pen.getByRole('textbox', { name: '评价内容' })).toHaveValue('书写顺滑，不断墨');
+    await expect(form.getByRole('group', { name: '服务' })).toContainText('非常好');
+    await expect(form.getByRole('button', { name: '发布评价' })).toBeEnabled();
     const chooser = page.waitForEvent('filechooser');
     await pen.getByRole('button', { name: '上传图片' }).click();
     await (await chooser).setFiles(picture('笔.png'));
-    await expect(
-      pen.getByRole('list', { name: '上传的图片' }).getByRole('listitem', { name: /^图片/ }),
-    ).toHaveCount(1);
+    await expect(pictures).toHaveCount(1);
   });
 
   const success = top(page).getByTestId('comment-success-page');

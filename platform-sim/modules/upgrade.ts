@@ -22,8 +22,14 @@ export function packageBytes(from: number, to: number): Uint8Array<ArrayBuffer> 
   return out;
 }
 
-/** The record's JSON: the package address on this stand-in, the intervals in seconds. */
-export function upgradeRecord(origin: string, o: { forced?: boolean; appType?: string } = {}) {
+/**
+ * The record's JSON: the package address on this stand-in (or on `packageOrigin`, a host the
+ * app must not take code from), the intervals in seconds.
+ */
+export function upgradeRecord(
+  origin: string,
+  o: { forced?: boolean; appType?: string; packageOrigin?: string } = {},
+) {
   const edition = o.appType === '2' ? 'supplier' : 'buyer';
   return {
     latestVersion: UPGRADE_VERSION,
@@ -35,16 +41,17 @@ export function upgradeRecord(origin: string, o: { forced?: boolean; appType?: s
     newInstall: false,
     extraData: JSON.stringify({
       versionUrl: `${origin}/app-download/notes`,
-      latestVersionDownloadUrl: `${origin}/app-download/packages/${edition}-${UPGRADE_VERSION}.apk`,
+      latestVersionDownloadUrl: `${o.packageOrigin ?? origin}/app-download/packages/${edition}-${UPGRADE_VERSION}.apk`,
       installNoticeTime: 3600,
     }),
   };
 }
 
-/** How a test run's offer looks (by its run tag): forced, or none at all. */
+/** How a test run's offer looks (by its run tag): forced, none at all, its package elsewhere. */
 interface RunOffer {
   forced?: boolean;
   none?: boolean;
+  packageOrigin?: string;
 }
 const offersOf = (state: SimState): Record<string, RunOffer> =>
   (state.upgrade ??= {}) as Record<string, RunOffer>;
@@ -66,20 +73,29 @@ export function upgradeServerConfig(
   const out: Record<string, unknown> = {};
   for (const edition of ['1', '2', '3', '4', '5']) {
     const group = `AppUpgrade_${edition}_${o.platform}`;
-    const record = upgradeRecord(origin, { forced: offer.forced === true, appType: edition });
+    const record = upgradeRecord(origin, {
+      forced: offer.forced === true,
+      appType: edition,
+      packageOrigin: offer.packageOrigin,
+    });
     out[group] = { group, valueList: [record] };
   }
   return out;
 }
 
 export const simUpgrade: SimModule = (app, ctx) => {
-  // A run's own offer: {"run", "forced"?, "none"?}.
+  // A run's own offer: {"run", "forced"?, "none"?, "packageOrigin"?}.
   app.post('/sim/upgrade/offer', async (c) => {
     const v = (await c.req.json().catch(() => null)) as ({ run?: unknown } & RunOffer) | null;
     if (typeof v?.run !== 'string') {
       return c.json({ success: false, code: '400', message: '需要 run', result: null });
     }
-    offersOf(ctx.state)[v.run] = { forced: v.forced === true, none: v.none === true };
+    const elsewhere = typeof v.packageOrigin === 'string' ? v.packageOrigin : undefined;
+    offersOf(ctx.state)[v.run] = {
+      forced: v.forced === true,
+      none: v.none === true,
+      ...(elsewhere ? { packageOrigin: elsewhere } : {}),
+    };
     return c.json(ok(null));
   });
 
