@@ -148,7 +148,9 @@ export const simIm: SimModule = (app, ctx) => {
   app.post('/front/im/shop/list', async (c) => {
     const body = await readJsonObject(c).catch(() => ({}) as Record<string, unknown>);
     const op = String(c.req.query('supOperatorId') ?? body.supOperatorId ?? '');
-    const host = new URL(ctx.origin()).host;
+    // the shops' domain is the platform's host the app asked at (the dev server's, which
+    // forwards to this stand-in), as the platform names its own shop sites
+    const host = new URL(c.req.url).host;
     const shops = world()
       .shopsOf(op)
       .map((s) => ({

@@ -114,6 +114,7 @@ export { setCommonServicesLinks } from './ui_services/serviceLinks';
 export { useSubject } from './ui_services/useSubject';
 export * from './picker';
 export { NativeFileUtils, MAX_DOCUMENT_BYTES } from './attachment';
+export { telAddress } from './util/tel';
 export {
   ArchiveError,
   crc32,

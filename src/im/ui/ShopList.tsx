@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { isPlatformAddress } from '../../config';
 import { getAppSettings, type BuildContext } from '../../platform';
 import { asyncCall } from '../../router';
 import { openSheet } from '../../ui_kit';
@@ -6,20 +7,44 @@ import { imEnv } from '../install';
 import type { ShopInfo } from '../core/records';
 import './im.css';
 
-/** Opens a shop's page on its domain, in the scheme of the base address. */
+/**
+ * The address of a shop's page on its domain, in the scheme of the base address; none unless
+ * the domain names a host alone and that host is the platform's.
+ */
+export function shopPageAddress(
+  shop: ShopInfo,
+  institutionId: string | undefined,
+  base: string,
+): string | undefined {
+  const domain = shop.domain?.trim() ?? '';
+  // a host and its port, nothing more: no user, path, query or fragment rides in with it
+  if (domain === '' || /[/\\?#@\s]/.test(domain)) return undefined;
+  let url: URL;
+  try {
+    url = new URL(`${/^http:/i.test(base) ? 'http' : 'https'}://${domain}/tebrix/shop`);
+  } catch {
+    return undefined;
+  }
+  url.search = new URLSearchParams({
+    shopId: shop.shopId ?? '',
+    institutionId: institutionId ?? '',
+  }).toString();
+  return isPlatformAddress(url.href) ? url.href : undefined;
+}
+
+/** Opens a shop's page on its domain; a domain that is not the platform's opens nothing. */
 export async function gotoShopPage(
   context: BuildContext,
   shop: ShopInfo | undefined,
   institutionId: string | undefined,
 ): Promise<unknown> {
-  if (!shop?.domain) {
+  const base = imEnv().settings.baseUrl() || getAppSettings().baseServerUrl;
+  const url = shop ? shopPageAddress(shop, institutionId, base) : undefined;
+  if (!url) {
+    if (shop?.domain) console.log('店铺地址不是平台的地址，不打开：', shop.domain);
     imEnv().ui.toast('服务器数据出错了，请稍后重试');
     return undefined;
   }
-  const base = imEnv().settings.baseUrl() || getAppSettings().baseServerUrl;
-  const i = base.indexOf('://');
-  const scheme = i > 0 ? base.slice(0, i) : 'https';
-  const url = `${scheme}://${shop.domain}/tebrix/shop?shopId=${shop.shopId ?? ''}&institutionId=${institutionId ?? ''}`;
   return asyncCall('/flutter_official_webview/routePush', { context, url }).catch(() => undefined);
 }
 

@@ -7,6 +7,7 @@ import Phone from 'lucide-react/icons/phone';
 import Store from 'lucide-react/icons/store';
 import UserRound from 'lucide-react/icons/user-round';
 import { useEffect, useState, type ReactNode } from 'react';
+import { telAddress } from '../../common';
 import { Global } from '../../config';
 import { CNavWidget } from '../../qel_ui';
 import { useBuildContext, useLifetime, useOwned, useWatch } from '../../platform';
@@ -109,8 +110,9 @@ function LogisticalStatusWidget(p: {
 }): ReactNode {
   const Picture = PICTURES[p.picture];
   const call = (phone: string | undefined): void => {
-    if (!phone) return;
-    logisticsEnv().dial(`tel:${phone}`);
+    const tel = telAddress(phone);
+    if (!tel) return;
+    logisticsEnv().dial(tel);
     click(STATUS_PAGE, p.trackingKey, 'd0002');
   };
   return (
@@ -210,13 +212,14 @@ export function WuliuMapWidget(p: {
 
   const record = p.deliveryRecord;
   const dial = (phone: string | undefined): void => {
-    if (phone) logisticsEnv().dial(`tel:${phone}`);
+    const tel = telAddress(phone);
+    if (tel) logisticsEnv().dial(tel);
   };
   const openOrder = (): void => {
     if (!record?.orderId) return;
     void logisticsEnv().routes.tryAsync('/flutter_official_webview/routePush', {
       context: logisticsEnv().rootContext() ?? context,
-      url: `${Global.baseUrl}/order-center/detail?orderId=${record.orderId}`,
+      url: `${Global.baseUrl}/order-center/detail?${new URLSearchParams({ orderId: record.orderId })}`,
       showAppBar: false,
     });
   };
