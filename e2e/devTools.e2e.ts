@@ -55,13 +55,13 @@ test('"抓包" lists the requests with status and time; the login’s details an
   await expect(login).toContainText('POST');
   await login.click();
   await expect(panel(page).getByText('/oauth/token')).toBeVisible();
-  await expect(panel(page)).toContainText('password=***');
+  await expect(panel(page)).toContainText('password=••••');
   await expect(panel(page)).not.toContainText(PASSWORD);
   await panel(page).getByRole('button', { name: '复制curl到剪贴板' }).click();
   await expect(page.getByText('已复制')).toBeVisible();
   const curl = await page.evaluate(() => navigator.clipboard.readText());
   expect(curl).toMatch(/^curl {2}-X POST "http:\/\/[^"]+\/oauth\/token"/);
-  expect(curl).toContain('--data-urlencode "password=***"');
+  expect(curl).toContain('--data-urlencode "password=••••"');
   expect(curl).not.toContain(PASSWORD);
   await panel(page).getByRole('button', { name: 'Back to the List' }).click();
   await expect(rows.first()).toBeVisible();
@@ -237,11 +237,11 @@ test('"Channel" lists the run’s channel calls; "JsBridge" the calls of a web p
   const bridge = panel(page).getByRole('list', { name: 'JsBridge' }).getByRole('listitem');
   const call = bridge.filter({ hasText: 'getLoginInfo' }).first();
   await expect(call).toContainText('native >> flutter');
-  await expect(call).toContainText('***');
+  await expect(call).toContainText('••••');
   await expect(call).not.toContainText('tokenType');
   await openTab(page, 'Channel');
   const all = panel(page).getByRole('list', { name: 'Channel' }).getByRole('listitem');
-  await expect(all.filter({ hasText: 'getLoginInfo' }).first()).toContainText('***');
+  await expect(all.filter({ hasText: 'getLoginInfo' }).first()).toContainText('••••');
   await expect(all.filter({ hasText: 'flutter >> native' }).first()).toBeVisible();
 });
 

@@ -42,7 +42,7 @@ test('a developer follows the requests of the run in the floating tools', async 
       .filter({ hasText: /^token200POST/ })
       .click();
     await expect(panel.getByText(/\/oauth\/token$/)).toBeVisible();
-    await expect(panel).toContainText('password=***');
+    await expect(panel).toContainText('password=••••');
     await expect(panel.getByRole('heading', { name: 'Response Headers 200' })).toBeVisible();
   });
 

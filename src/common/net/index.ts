@@ -48,7 +48,7 @@ export { decodeJson, encodeJson, isJsonMap, type JsonMap } from './json';
 export { KwexLockForValue } from './KwexLockForValue';
 export type { HttpInterceptor, RequestOptions, HttpResponse } from './interceptors/HttpInterceptor';
 export { requestUrl } from './interceptors/HttpInterceptor';
-export { redactBody, redactHeaders } from './interceptors/redact';
+export { MASK, redactBody, redactHeaders, redactUrl } from './interceptors/redact';
 export { isAxiosError } from './axiosModule';
 export {
   TokenInterceptor,

@@ -30,9 +30,9 @@ describe('the channel log', () => {
   });
 
   it.each([
-    ['the secure store', 'secureStorageWrite', { key: 'k', value: 'bearer t-1' }, '***'],
-    ['a login', 'nativeLogin', { user: 'a' }, '***'],
-    ['a token member', 'share', { token: 't-1', title: '标题' }, '{"token":"***","title":"标题"}'],
+    ['the secure store', 'secureStorageWrite', { key: 'k', value: 'bearer t-1' }, '••••'],
+    ['a login', 'nativeLogin', { user: 'a' }, '••••'],
+    ['a token member', 'share', { token: 't-1', title: '标题' }, '{"token":"••••","title":"标题"}'],
   ])('masks the arguments of %s', (_n, method, args, shown) => {
     expect(channelInfo({ channel: 'kwex', method, args, direction: 'out' }).args).toBe(shown);
   });

@@ -1,4 +1,4 @@
-import { redactBody } from '../../common';
+import { MASK, redactBody } from '../../common';
 import { ChangeNotifier, setChannelCallListener, type ChannelCallRecord } from '../../platform';
 
 export enum ChannelPageType {
@@ -24,7 +24,7 @@ export const KEPT = 500;
 export function channelInfo(r: ChannelCallRecord, now: Date = new Date()): ChannelInfo {
   let args: string;
   if (r.args === undefined || r.args === null) args = '';
-  else if (SECRET_CALL.test(r.method) || SECRET_CALL.test(r.channel)) args = '***';
+  else if (SECRET_CALL.test(r.method) || SECRET_CALL.test(r.channel)) args = MASK;
   else {
     try {
       args = redactBody(r.args);

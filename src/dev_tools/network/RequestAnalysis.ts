@@ -1,12 +1,15 @@
 import {
   decodeJson,
-  encodeJson,
   isJsonMap,
   redactBody,
-  requestUrl,
+  redactHeaders,
+  redactUrl,
   type HttpResponse,
   type RequestOptions,
 } from '../../common';
+import { buildCurl, fullUrl, isPlainMap } from './curl';
+
+export { fullUrl, isPlainMap };
 
 export enum RequestAnalysisState {
   PENDING = 'PENDING',
@@ -28,23 +31,9 @@ export const requestIdOf = (o: RequestOptions | undefined): string | undefined =
 /** A body as the panel shows it: secrets masked, ids with every digit. */
 export function maskedText(body: unknown): string | null {
   if (body === undefined || body === null) return null;
-  if (typeof body === 'string') return redactBody(body);
-  if (body instanceof URLSearchParams) return redactBody(body.toString());
-  if (typeof FormData !== 'undefined' && body instanceof FormData) {
-    const pairs: string[] = [];
-    body.forEach((v, k) => pairs.push(`${k}=${typeof v === 'string' ? v : '<file>'}`));
-    return redactBody(pairs.join('&'));
-  }
-  if (typeof body === 'object') return redactBody(body);
+  if (typeof body === 'string' || typeof body === 'object') return redactBody(body);
   return String(body);
 }
-
-/** A plain map (not a form, not another kind of object). */
-export const isPlainMap = (v: unknown): v is Record<string, unknown> => {
-  if (!isJsonMap(v)) return false;
-  const proto: unknown = Object.getPrototypeOf(v);
-  return proto === Object.prototype || proto === null;
-};
 
 /** A body sent as JSON text (the client encodes maps itself, ids whole) read back as its map. */
 function asSent(body: unknown): unknown {
@@ -56,33 +45,23 @@ function asSent(body: unknown): unknown {
   }
 }
 
-/** A masked map body as a map again (ids stay bigint), else null. */
-function maskedMap(sent: unknown): Record<string, unknown> | null {
-  const body = asSent(sent);
-  if (!isPlainMap(body)) return null;
+/** A masked body's text as its map again (ids stay bigint), when the body was a map; else null. */
+function maskedMap(sent: unknown, masked: string | null): Record<string, unknown> | null {
+  if (masked === null || !isPlainMap(asSent(sent))) return null;
   try {
-    const v: unknown = decodeJson(redactBody(body));
+    const v: unknown = decodeJson(masked);
     return isJsonMap(v) ? v : null;
   } catch {
     return null;
   }
 }
 
-/** The full address with its query, percent-decoded (a text that is no escape stays as it is). */
-export function fullUrl(o: RequestOptions): string {
-  let url = requestUrl(o);
-  const params = o.params as Record<string, unknown> | undefined;
-  if (params && typeof params === 'object') {
-    const q = new URLSearchParams();
-    for (const [k, v] of Object.entries(params)) {
-      if (v === undefined || v === null) continue;
-      q.append(k, typeof v === 'object' ? encodeJson(v) : String(v as string));
-    }
-    const text = q.toString();
-    if (text) url += (url.includes('?') ? '&' : '?') + text;
-  }
-  return url;
-}
+/** Headers as a plain map (axios's own kind included). */
+export const plainHeaders = (h: unknown): Record<string, unknown> => {
+  const withJson = h as { toJSON?: () => Record<string, unknown> } | undefined;
+  if (typeof withJson?.toJSON === 'function') return withJson.toJSON();
+  return { ...(h as Record<string, unknown> | undefined) };
+};
 
 const decoded = (url: string): string => {
   try {
@@ -105,36 +84,71 @@ function once<T>(make: () => T): () => T {
   };
 }
 
+/**
+ * What the tools keep of a request: made once as it sets out, its secrets already masked
+ * (address, headers, body and the curl command), and shared by the records of its stages.
+ */
+export class RecordedRequest {
+  readonly method: string;
+  /** The full address with its query, secrets masked, percent-decoded. */
+  readonly url: string;
+  readonly headers: Record<string, unknown>;
+  /** The body as text, secrets masked; null without a body. */
+  readonly data: string | null;
+  /** The body's map (masked) when it was a map, else null. */
+  readonly dataJson: Record<string, unknown> | null;
+  readonly curl: string;
+
+  constructor(o: RequestOptions) {
+    this.method = (o.method ?? 'get').toUpperCase();
+    this.url = decoded(redactUrl(fullUrl(o)));
+    this.headers = redactHeaders(plainHeaders(o.headers));
+    this.data = maskedText(o.data);
+    this.dataJson = maskedMap(o.data, this.data);
+    let curl = '';
+    try {
+      curl = buildCurl(o);
+    } catch (e) {
+      console.error('RequestAnalysis: the curl command could not be built', e);
+    }
+    this.curl = curl;
+  }
+}
+
+/** What the tools keep of an answer: its status and masked headers; its body masked on first read. */
+export interface RecordedResponse {
+  readonly status: number;
+  readonly headers: Record<string, unknown>;
+}
+
 /** One request at one stage; a new record is made for each stage. */
 export class RequestAnalysis {
   duration = 0;
   readonly startTime: number;
+  readonly request: RecordedRequest;
+  readonly response: RecordedResponse | null;
   private readonly texts: {
     data: () => string | null;
     dataJson: () => Record<string, unknown> | null;
-    requestData: () => string | null;
-    requestDataJson: () => Record<string, unknown> | null;
-    url: () => string;
   };
 
   constructor(
-    readonly request: RequestOptions,
+    request: RequestOptions | RecordedRequest,
     readonly state: RequestAnalysisState,
     readonly id: string,
-    readonly response: HttpResponse | null = null,
+    response: HttpResponse | null = null,
     readonly error: unknown = null,
     now: number = performance.now(),
   ) {
     this.startTime = now;
+    this.request = request instanceof RecordedRequest ? request : new RecordedRequest(request);
+    this.response = response
+      ? { status: response.status, headers: redactHeaders(plainHeaders(response.headers)) }
+      : null;
+    // the answer's body may be long: it is masked when the panel first shows it
     const body: unknown = response?.data;
-    const sent: unknown = request.data;
-    this.texts = {
-      data: once(() => maskedText(body)),
-      dataJson: once(() => maskedMap(body)),
-      requestData: once(() => maskedText(sent)),
-      requestDataJson: once(() => maskedMap(sent)),
-      url: once(() => decoded(fullUrl(request))),
-    };
+    const data = once(() => maskedText(body));
+    this.texts = { data, dataJson: once(() => maskedMap(body, data())) };
   }
 
   /** The answer's body as text, secrets masked; null without an answer or a body. */
@@ -147,14 +161,14 @@ export class RequestAnalysis {
   }
   /** The request's body as text, secrets masked; null without a body. */
   get requestData(): string | null {
-    return this.texts.requestData();
+    return this.request.data;
   }
   get requestDataJson(): Record<string, unknown> | null {
-    return this.texts.requestDataJson();
+    return this.request.dataJson;
   }
-  /** The full address with its query, percent-decoded. */
+  /** The full address with its query, secrets masked, percent-decoded. */
   get url(): string {
-    return this.texts.url();
+    return this.request.url;
   }
 
   get status(): string {

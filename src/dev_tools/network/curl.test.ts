@@ -32,7 +32,7 @@ describe('the curl command', () => {
 
   it.each([
     ['a single quote', "it's", `-d 'it'\\''s'`],
-    ['a password in a text body', 'user=a&password=p1', `-d 'user=a&password=***'`],
+    ['a password in a text body', 'user=a&password=p1', `-d 'user=a&password=••••'`],
   ])('writes %s safely', (_n, data, expected) => {
     expect(buildCurl(request({ data }))).toContain(expected);
   });
@@ -46,9 +46,9 @@ describe('the curl command', () => {
       request({ data: form, headers: { authorization: 'bearer t-1', cookie: 'c=1', aid: 'x' } }),
     );
     expect(cmd).toContain(`--data-urlencode "user%22name=a\\"b"`);
-    expect(cmd).toContain('--data-urlencode "password=***"');
-    expect(cmd).toContain('-H "authorization:***"');
-    expect(cmd).toContain('-H "cookie:***"');
+    expect(cmd).toContain('--data-urlencode "password=••••"');
+    expect(cmd).toContain('-H "authorization:••••"');
+    expect(cmd).toContain('-H "cookie:••••"');
     expect(cmd).toContain('-H "aid:x"');
     expect(cmd).toContain('-H "content-type:application/x-www-form-urlencoded"');
     expect(cmd).not.toMatch(/Kwex@2024|t-1|file=/);

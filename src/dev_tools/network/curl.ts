@@ -2,11 +2,36 @@ import {
   decodeJson,
   encodeJson,
   isJsonMap,
+  MASK,
   redactBody,
   redactHeaders,
+  redactUrl,
+  requestUrl,
   type RequestOptions,
 } from '../../common';
-import { fullUrl, isPlainMap } from './RequestAnalysis';
+
+/** A plain map (not a form, not another kind of object). */
+export const isPlainMap = (v: unknown): v is Record<string, unknown> => {
+  if (!isJsonMap(v)) return false;
+  const proto: unknown = Object.getPrototypeOf(v);
+  return proto === Object.prototype || proto === null;
+};
+
+/** The full address with its query, percent-decoded (a text that is no escape stays as it is). */
+export function fullUrl(o: RequestOptions): string {
+  let url = requestUrl(o);
+  const params = o.params as Record<string, unknown> | undefined;
+  if (params && typeof params === 'object') {
+    const q = new URLSearchParams();
+    for (const [k, v] of Object.entries(params)) {
+      if (v === undefined || v === null) continue;
+      q.append(k, typeof v === 'object' ? encodeJson(v) : String(v as string));
+    }
+    const text = q.toString();
+    if (text) url += (url.includes('?') ? '&' : '?') + text;
+  }
+  return url;
+}
 
 const BREAK = '\\\n';
 
@@ -42,7 +67,7 @@ const maskedMap = (map: Record<string, unknown>): Record<string, unknown> => {
 };
 
 const maskedPairs = (pairs: [string, string][]): [string, string][] =>
-  pairs.map(([k, v]) => [k, maskedMap({ [k]: v })[k] === '***' ? '***' : v]);
+  pairs.map(([k, v]) => [k, maskedMap({ [k]: v })[k] === MASK ? MASK : v]);
 
 const asText = (v: unknown): string =>
   typeof v === 'string' ? v : typeof v === 'object' && v !== null ? encodeJson(v) : String(v);
@@ -60,11 +85,11 @@ const bodyText = (body: unknown, type: string): string => {
 
 /**
  * The request as a curl command: method, address, body and headers ("content-length" left
- * out), with the secrets a debug log masks masked here too.
+ * out), with the secrets a debug log masks masked here too (in the address as well).
  */
 export function buildCurl(o: RequestOptions): string {
   const headers = headerMap(o);
-  let cmd = `curl  -X ${(o.method ?? 'get').toUpperCase()} "${fullUrl(o)}"`;
+  let cmd = `curl  -X ${(o.method ?? 'get').toUpperCase()} "${redactUrl(fullUrl(o))}"`;
   const form = formPairs(o.data);
   if (form) {
     for (const k of Object.keys(headers)) if (k.toLowerCase() === 'content-type') delete headers[k];

@@ -32,7 +32,6 @@ describe('request records', () => {
     expect(pending!.id).toMatch(
       /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
     );
-    expect(Object.keys((pending!.request as { extra?: object }).extra!)).toEqual(['request_uuid']);
     expect(done!.url).toBe(`${sim.url}/api/net/echo?q=纸 张`);
     expect(done!.dataJson).toMatchObject({ success: true });
     expect(done!.hasData).toBe(true);
@@ -60,13 +59,13 @@ describe('request records', () => {
         f.append('password', 'Kwex@2024');
         return f;
       },
-      ['username=cgr01', 'password=***'],
+      ['username=cgr01', 'password=••••'],
       'Kwex@2024',
     ],
     [
       'a JSON map with a long id',
       () => ({ id: 1234567890123456789n, token: 'secret-1' }),
-      ['1234567890123456789', '"token":"***"'],
+      ['1234567890123456789', '"token":"••••"'],
       'secret-1',
     ],
   ])('shows %s masked, ids whole', async (_n, body, shown, hidden) => {

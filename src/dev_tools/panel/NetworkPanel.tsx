@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { redactHeaders } from '../../common';
 import { RequestAnalysisState, type RequestAnalysis } from '../network/RequestAnalysis';
 import type { DevToolPanelBloc } from '../state/DevToolPanelBloc';
 import { JsonViewer } from './JsonViewer';
@@ -14,8 +13,9 @@ const lastSegment = (url: string): string => {
   }
 };
 
+/** Headers of a record, masked as it was made. */
 const headerRows = (headers: Record<string, unknown>): ReactNode =>
-  Object.entries(redactHeaders(headers)).map(([k, v]) => (
+  Object.entries(headers).map(([k, v]) => (
     <div key={k} className="dev-tools-header">
       <span className="dev-tools-header__name">{k}</span>
       <span className="dev-tools-header__value">
@@ -23,12 +23,6 @@ const headerRows = (headers: Record<string, unknown>): ReactNode =>
       </span>
     </div>
   ));
-
-const plainHeaders = (h: unknown): Record<string, unknown> => {
-  const withJson = h as { toJSON?: () => Record<string, unknown> } | undefined;
-  if (typeof withJson?.toJSON === 'function') return withJson.toJSON();
-  return { ...(h as Record<string, unknown> | undefined) };
-};
 
 function Detail({ bloc, record }: { bloc: DevToolPanelBloc; record: RequestAnalysis }): ReactNode {
   return (
@@ -42,7 +36,7 @@ function Detail({ bloc, record }: { bloc: DevToolPanelBloc; record: RequestAnaly
           <button
             type="button"
             className="dev-tools-link"
-            onClick={() => void bloc.copyCurl(record.request)}
+            onClick={() => void bloc.copyCurl(record.request.curl)}
           >
             复制curl到剪贴板
           </button>
@@ -69,11 +63,11 @@ function Detail({ bloc, record }: { bloc: DevToolPanelBloc; record: RequestAnaly
           </>
         )}
         <h4 className="dev-tools-section">Request Headers</h4>
-        {headerRows(plainHeaders(record.request.headers))}
+        {headerRows(record.request.headers)}
         {record.response && (
           <>
             <h4 className="dev-tools-section">Response Headers {record.response.status}</h4>
-            {headerRows(plainHeaders(record.response.headers))}
+            {headerRows(record.response.headers)}
           </>
         )}
       </div>
@@ -105,7 +99,7 @@ export function NetworkPanel({ bloc }: { bloc: DevToolPanelBloc }): ReactNode {
           <span className={r.state === RequestAnalysisState.ERROR ? 'dev-tools-error' : undefined}>
             {r.status}
           </span>
-          <span>{(r.request.method ?? 'get').toUpperCase()}</span>
+          <span>{r.request.method}</span>
           <span>{r.duration}ms</span>
         </button>
       ))}

@@ -1,6 +1,5 @@
-import { getCommonServicesEnv, type RequestOptions } from '../../common';
+import { getCommonServicesEnv } from '../../common';
 import { ChangeNotifier, ToastUtil } from '../../platform';
-import { buildCurl } from '../network/curl';
 import type { RequestAnalysis } from '../network/RequestAnalysis';
 import { defaultRequests, uncaughtErrors, type ReportedError } from './DevToolIconBloc';
 
@@ -83,15 +82,11 @@ export class DevToolPanelBloc extends ChangeNotifier {
     }
   }
 
-  /** The request as curl on the clipboard; a failure leaves the clipboard and says nothing. */
-  async copyCurl(request: RequestOptions): Promise<void> {
-    let text: string;
-    try {
-      text = buildCurl(request);
-    } catch (e) {
-      console.error('copyCurl: the command could not be built', e);
-      return;
-    }
-    await this.copy(text);
+  /**
+   * The request's curl command (masked as its record was made) on the clipboard; one that
+   * could not be built leaves the clipboard and says nothing.
+   */
+  async copyCurl(curl: string): Promise<void> {
+    if (curl) await this.copy(curl);
   }
 }

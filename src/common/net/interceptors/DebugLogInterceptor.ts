@@ -5,7 +5,7 @@ import {
   type HttpResponse,
   type RequestOptions,
 } from './HttpInterceptor';
-import { printWrapped, redactBody, redactHeaders } from './redact';
+import { printWrapped, redactBody, redactHeaders, redactUrl } from './redact';
 
 /** Debug builds only: request, headers, body, answer and errors, with secrets masked. */
 export class DebugLogInterceptor implements HttpInterceptor {
@@ -14,7 +14,7 @@ export class DebugLogInterceptor implements HttpInterceptor {
   constructor(private readonly print: (text: string) => void = (t) => printWrapped('====>', t)) {}
 
   onRequest(options: RequestOptions): RequestOptions {
-    this.print(`${(options.method ?? 'get').toUpperCase()} ${requestUrl(options)}`);
+    this.print(`${(options.method ?? 'get').toUpperCase()} ${redactUrl(requestUrl(options))}`);
     this.print(
       `headers: ${JSON.stringify(redactHeaders(options.headers.toJSON() as Record<string, unknown>))}`,
     );
@@ -23,7 +23,7 @@ export class DebugLogInterceptor implements HttpInterceptor {
   }
 
   onResponse(response: HttpResponse): HttpResponse {
-    this.print(`${response.status} ${requestUrl(response.config)}`);
+    this.print(`${response.status} ${redactUrl(requestUrl(response.config))}`);
     this.print(`headers: ${JSON.stringify(redactHeaders({ ...response.headers }))}`);
     this.print(`body: ${redactBody(response.data)}`);
     return response;

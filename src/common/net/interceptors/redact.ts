@@ -1,36 +1,147 @@
-import { encodeJson, isJsonMap } from '../json';
+import { decodeJson, encodeJson, isJsonMap } from '../json';
 
-// Header and body members whose values never reach the console, in any build.
-const SECRET_HEADER = /^(authorization|cookie|set-cookie|x-auth-token)$/i;
-const SECRET_KEY = /token|password|passwd|pwd|secret|authorization|cookie|credential/i;
-const MASK = '***';
+// What the debug log and the developer tools show of a request never holds a secret: tokens
+// and cookies in headers of any name, query values and path segments that are tokens, SMS
+// codes and passwords in JSON and form bodies. A masked value shows as the mask, so that one
+// can still see a value was there; an empty one stays empty.
+
+export const MASK = '••••';
+
+/** Header names that carry credentials. */
+const SECRET_HEADER = /auth|token|cookie|secret|credential|passw|api[-_]?key|signature|ticket/i;
+/** Member and query names whose values are secrets: tokens, passwords, SMS and other codes. */
+const SECRET_KEY =
+  /token|passw(or)?d|passwd|pwd|secret|authori[sz]ation|cookie|credential|ticket|captcha|sms|msg[-_]?code|verif\w*code|valid\w*code|check[-_]?code|auth[-_]?code/i;
+
+const JWT = /^[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]{8,}$/;
+const OPAQUE = /^[A-Za-z0-9_-]{24,}$/;
+const SCHEME_AND_VALUE = /^(bearer|basic|token)\s+\S+/i;
+
+/**
+ * Whether a value has the shape of a token whatever it is named: a JSON web token, a bearer
+ * or basic credential, or a long opaque text mixing capitals, small letters and digits (as
+ * random tokens do; ids, hashes and UUIDs do not).
+ */
+export function looksLikeToken(value: string): boolean {
+  const v = value.trim();
+  if (SCHEME_AND_VALUE.test(v) || JWT.test(v)) return true;
+  return OPAQUE.test(v) && /[A-Z]/.test(v) && /[a-z]/.test(v) && /[0-9]/.test(v);
+}
+
+export const isSecretKey = (key: string): boolean => SECRET_KEY.test(key);
+
+const filled = (v: unknown): boolean => v !== null && v !== undefined && v !== '';
 
 export function redactHeaders(headers: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(headers)) out[k] = SECRET_HEADER.test(k) ? MASK : v;
+  for (const [k, v] of Object.entries(headers)) {
+    const secret =
+      (SECRET_HEADER.test(k) && filled(v)) || (typeof v === 'string' && looksLikeToken(v));
+    out[k] = secret ? MASK : v;
+  }
   return out;
 }
 
-/** A copy with secret members masked, as text; also masks "key=value" texts (form bodies). */
-export function redactBody(body: unknown): string {
-  const walk = (v: unknown, depth: number): unknown => {
-    if (depth > 32) return v;
-    if (Array.isArray(v)) return v.map((x) => walk(x, depth + 1));
-    if (isJsonMap(v)) {
-      const o: Record<string, unknown> = {};
-      for (const [k, x] of Object.entries(v)) o[k] = SECRET_KEY.test(k) ? MASK : walk(x, depth + 1);
-      return o;
+const decode = (text: string): string => {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+};
+
+/** "k=v&…" pairs with the values of secret names, and token-shaped values, masked. */
+function redactPairs(text: string, tokens: boolean): string {
+  return text
+    .split('&')
+    .map((pair) => {
+      const at = pair.indexOf('=');
+      if (at < 0) return pair;
+      const value = decode(pair.slice(at + 1));
+      if (value === '') return pair;
+      const key = decode(pair.slice(0, at));
+      return isSecretKey(key) || (tokens && looksLikeToken(value))
+        ? `${pair.slice(0, at + 1)}${MASK}`
+        : pair;
+    })
+    .join('&');
+}
+
+/**
+ * An address with its secrets masked: query values of secret names or of a token's shape,
+ * and path segments of a token's shape ("/reset/eyJhbGci…/x" shows "/reset/••••/x").
+ */
+export function redactUrl(url: string): string {
+  const m = /^([^?#]*)(\?[^#]*)?(#.*)?$/.exec(url);
+  if (!m) return url;
+  const [, path = '', query, hash = ''] = m;
+  const segments = path
+    .split('/')
+    .map((s) => (s !== '' && looksLikeToken(decode(s)) ? MASK : s))
+    .join('/');
+  return `${segments}${query ? `?${redactPairs(query.slice(1), true)}` : ''}${hash}`;
+}
+
+/**
+ * A copy of a JSON value whose members of secret names are masked (any depth), and the
+ * addresses in its texts masked as addresses are.
+ */
+function walk(v: unknown, depth: number): unknown {
+  if (typeof v === 'string') return /^https?:\/\//i.test(v) ? redactUrl(v) : v;
+  if (depth > 32) return v;
+  if (Array.isArray(v)) return v.map((x) => walk(x, depth + 1));
+  if (isJsonMap(v)) {
+    const o: Record<string, unknown> = {};
+    for (const [k, x] of Object.entries(v)) {
+      o[k] = isSecretKey(k) && filled(x) ? MASK : walk(x, depth + 1);
     }
-    return v;
-  };
-  if (typeof body === 'string') {
-    return body
-      .replace(
-        /("[^"]*(?:token|password|secret|authorization)[^"]*"\s*:\s*)"[^"]*"/gi,
-        `$1"${MASK}"`,
-      )
-      .replace(/\b(\w*(?:token|password|pwd|secret)\w*=)[^&\s;]*/gi, `$1${MASK}`)
-      .replace(/\b(bearer)\s+[\w.~+/=-]+/gi, `$1 ${MASK}`);
+    return o;
+  }
+  return v;
+}
+
+/** A form body's pairs as text (as typed, not encoded), files named rather than listed. */
+function formText(body: FormData | URLSearchParams): string {
+  if (body instanceof URLSearchParams) return body.toString();
+  const pairs: string[] = [];
+  body.forEach((v, k) => {
+    pairs.push(`${k}=${typeof v === 'string' ? v : '<file>'}`);
+  });
+  return pairs.join('&');
+}
+
+const FORM_TEXT = /^[^=&\s{[]+=[^&]*(&[^=&\s]+=[^&]*)*$/;
+
+/** A text body with its secrets masked: JSON by its members, a form by its names, else by shape. */
+function redactText(text: string): string {
+  if (/^\s*[{[]/.test(text)) {
+    try {
+      return encodeJson(walk(decodeJson(text), 0));
+    } catch {
+      // not JSON after all: masked by the patterns below
+    }
+  }
+  if (FORM_TEXT.test(text.trim())) return redactPairs(text.trim(), false);
+  return text
+    .replace(
+      /("[^"]*(?:token|passw|pwd|secret|authori|cookie|captcha|sms|code)[^"]*"\s*:\s*)("[^"]*"|-?[\d.]+)/gi,
+      (all: string, name: string, value: string) =>
+        isSecretKey(name.replace(/["\s:]/g, '')) && value !== '""' ? `${name}"${MASK}"` : all,
+    )
+    .replace(/\b(bearer|basic)\s+[\w.~+/=-]+/gi, `$1 ${MASK}`);
+}
+
+/**
+ * A body as text with its secrets masked: a map or list by its members, a form (FormData or
+ * URLSearchParams, or its text) by its names, a JSON text by its members.
+ */
+export function redactBody(body: unknown): string {
+  if (typeof body === 'string') return redactText(body);
+  if (
+    body instanceof URLSearchParams ||
+    (typeof FormData !== 'undefined' && body instanceof FormData)
+  ) {
+    return redactPairs(formText(body), false);
   }
   try {
     return encodeJson(walk(body, 0));
