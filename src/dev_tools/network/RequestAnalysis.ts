@@ -7,7 +7,7 @@ import {
   type HttpResponse,
   type RequestOptions,
 } from '../../common';
-import { buildCurl, fullUrl, isPlainMap } from './curl';
+import { curlCommand, curlSource, fullUrl, isPlainMap, type CurlSource } from './curl';
 
 export { fullUrl, isPlainMap };
 
@@ -35,19 +35,12 @@ export function maskedText(body: unknown): string | null {
   return String(body);
 }
 
-/** A body sent as JSON text (the client encodes maps itself, ids whole) read back as its map. */
-function asSent(body: unknown): unknown {
-  if (typeof body !== 'string' || !/^\s*\{/.test(body)) return body;
-  try {
-    return decodeJson(body);
-  } catch {
-    return body;
-  }
-}
-
-/** A masked body's text as its map again (ids stay bigint), when the body was a map; else null. */
-function maskedMap(sent: unknown, masked: string | null): Record<string, unknown> | null {
-  if (masked === null || !isPlainMap(asSent(sent))) return null;
+/**
+ * A masked body's text as its map again (ids stay bigint); null for one that is no map (a
+ * list, a form, plain text). A map body and a JSON text of a map read alike.
+ */
+function maskedMap(masked: string | null): Record<string, unknown> | null {
+  if (masked === null) return null;
   try {
     const v: unknown = decodeJson(masked);
     return isJsonMap(v) ? v : null;
@@ -86,7 +79,8 @@ function once<T>(make: () => T): () => T {
 
 /**
  * What the tools keep of a request: made once as it sets out, its secrets already masked
- * (address, headers, body and the curl command), and shared by the records of its stages.
+ * (address, headers, body and the curl command's pieces); the records of its later stages
+ * share it, only its headers taken again (later stages add the cookies).
  */
 export class RecordedRequest {
   readonly method: string;
@@ -95,23 +89,42 @@ export class RecordedRequest {
   readonly headers: Record<string, unknown>;
   /** The body as text, secrets masked; null without a body. */
   readonly data: string | null;
-  /** The body's map (masked) when it was a map, else null. */
-  readonly dataJson: Record<string, unknown> | null;
-  readonly curl: string;
+  private readonly curlParts: CurlSource | null;
+  private readonly map: () => Record<string, unknown> | null;
 
-  constructor(o: RequestOptions) {
-    this.method = (o.method ?? 'get').toUpperCase();
-    this.url = decoded(redactUrl(fullUrl(o)));
+  constructor(o: RequestOptions, earlier?: RecordedRequest) {
     this.headers = redactHeaders(plainHeaders(o.headers));
+    if (earlier) {
+      this.method = earlier.method;
+      this.url = earlier.url;
+      this.data = earlier.data;
+      this.curlParts = earlier.curlParts && { ...earlier.curlParts, headers: this.headers };
+      this.map = earlier.map;
+      return;
+    }
+    this.method = (o.method ?? 'get').toUpperCase();
+    const address = redactUrl(fullUrl(o));
+    this.url = decoded(address);
     this.data = maskedText(o.data);
-    this.dataJson = maskedMap(o.data, this.data);
-    let curl = '';
+    let parts: CurlSource | null = null;
     try {
-      curl = buildCurl(o);
+      parts = curlSource(o, { address, headers: this.headers, shown: this.data });
     } catch (e) {
       console.error('RequestAnalysis: the curl command could not be built', e);
     }
-    this.curl = curl;
+    this.curlParts = parts;
+    const data = this.data;
+    this.map = once(() => maskedMap(data));
+  }
+
+  /** The body's map (masked) when it was a map, else null. */
+  get dataJson(): Record<string, unknown> | null {
+    return this.map();
+  }
+
+  /** The curl command; empty when it could not be built. */
+  get curl(): string {
+    return this.curlParts ? curlCommand(this.curlParts) : '';
   }
 }
 
@@ -148,7 +161,7 @@ export class RequestAnalysis {
     // the answer's body may be long: it is masked when the panel first shows it
     const body: unknown = response?.data;
     const data = once(() => maskedText(body));
-    this.texts = { data, dataJson: once(() => maskedMap(body, data())) };
+    this.texts = { data, dataJson: once(() => maskedMap(data())) };
   }
 
   /** The answer's body as text, secrets masked; null without an answer or a body. */

@@ -4,6 +4,7 @@ import { timeUuid } from '../../platform';
 import { REQUEST_EVENT } from '../keys';
 import { DevToolIconBloc } from '../state/DevToolIconBloc';
 import {
+  RecordedRequest,
   REQUEST_ID_KEY,
   requestIdOf,
   RequestAnalysis,
@@ -28,7 +29,7 @@ export class RequestAnalysisInterceptor implements HttpInterceptor {
    * The options each request set out with, by id: the HTTP library hands answers a flattened
    * copy whose body is no longer the one sent (a form becomes an empty map).
    */
-  private readonly sent = new Map<string, RequestOptions>();
+  private readonly sent = new Map<string, { options: RequestOptions; recorded: RecordedRequest }>();
 
   constructor() {
     // The list keeps every record from the first request on, before any icon is drawn.
@@ -38,16 +39,26 @@ export class RequestAnalysisInterceptor implements HttpInterceptor {
   onRequest(options: RequestOptions): RequestOptions {
     const id = timeUuid();
     (options as RequestOptions & WithExtra).extra = { [REQUEST_ID_KEY]: id };
-    this.sent.set(id, options);
-    this.emit(() => new RequestAnalysis(options, RequestAnalysisState.PENDING, id));
+    this.emit(() => {
+      const recorded = new RecordedRequest(options);
+      this.sent.set(id, { options, recorded });
+      return new RequestAnalysis(recorded, RequestAnalysisState.PENDING, id);
+    });
     return options;
   }
 
   onResponse(response: HttpResponse): HttpResponse {
     const id = requestIdOf(response.config);
     if (id) {
-      const request = this.take(id) ?? response.config;
-      this.emit(() => new RequestAnalysis(request, RequestAnalysisState.SUCCESS, id, response));
+      this.emit(
+        () =>
+          new RequestAnalysis(
+            this.take(id, response.config),
+            RequestAnalysisState.SUCCESS,
+            id,
+            response,
+          ),
+      );
     }
     return response;
   }
@@ -56,7 +67,6 @@ export class RequestAnalysisInterceptor implements HttpInterceptor {
     const { config, response } = failedRequest(error);
     const id = requestIdOf(config);
     if (id && config) {
-      const request = this.take(id) ?? config;
       const detail =
         error instanceof Error && error.stack && !isAxiosError(error)
           ? error.stack
@@ -65,16 +75,26 @@ export class RequestAnalysisInterceptor implements HttpInterceptor {
             : String(error);
       this.emit(
         () =>
-          new RequestAnalysis(request, RequestAnalysisState.ERROR, id, response ?? null, detail),
+          new RequestAnalysis(
+            this.take(id, config),
+            RequestAnalysisState.ERROR,
+            id,
+            response ?? null,
+            detail,
+          ),
       );
     }
     throw error;
   }
 
-  private take(id: string): RequestOptions | undefined {
-    const o = this.sent.get(id);
+  /**
+   * The record of a request at its answer: what its pending record masked, with the headers
+   * the request went out with (the options it set out with, else the answer's copy of them).
+   */
+  private take(id: string, answered: RequestOptions): RecordedRequest {
+    const s = this.sent.get(id);
     this.sent.delete(id);
-    return o;
+    return s ? new RecordedRequest(s.options, s.recorded) : new RecordedRequest(answered);
   }
 
   private emit(make: () => RequestAnalysis): void {

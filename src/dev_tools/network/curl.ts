@@ -72,9 +72,10 @@ const maskedPairs = (pairs: [string, string][]): [string, string][] =>
 const asText = (v: unknown): string =>
   typeof v === 'string' ? v : typeof v === 'object' && v !== null ? encodeJson(v) : String(v);
 
-const bodyText = (body: unknown, type: string): string => {
-  if (typeof body === 'string') return redactBody(body);
-  if (Array.isArray(body) || (isPlainMap(body) && /json/i.test(type))) return redactBody(body);
+/** The masked body text curl sends: a map without a JSON type as URL pairs, else as shown. */
+const bodyText = (body: unknown, type: string, shown: string): string => {
+  if (typeof body === 'string' || Array.isArray(body)) return shown;
+  if (isPlainMap(body) && /json/i.test(type)) return shown;
   if (isPlainMap(body)) {
     const q = new URLSearchParams();
     for (const [k, v] of Object.entries(maskedMap(body))) q.append(k, asText(v));
@@ -83,28 +84,64 @@ const bodyText = (body: unknown, type: string): string => {
   return redactBody(asText(body));
 };
 
+/** The masked pieces a curl command is made of, taken as its request sets out. */
+export interface CurlSource {
+  /** Upper case. */
+  method: string;
+  /** The full address, masked (not decoded). */
+  address: string;
+  /** Masked. */
+  headers: Record<string, unknown>;
+  /** A form body's pairs, masked; else `text`, the masked body. */
+  form?: [string, string][];
+  text?: string;
+}
+
+/**
+ * The pieces of a request's curl command, secrets masked. `known` hands over what the caller
+ * has masked already (the address, the headers, the body as shown) so it is not done twice.
+ */
+export function curlSource(
+  o: RequestOptions,
+  known: { address?: string; headers?: Record<string, unknown>; shown?: string | null } = {},
+): CurlSource {
+  const headers = known.headers ?? redactHeaders(headerMap(o));
+  const source: CurlSource = {
+    method: (o.method ?? 'get').toUpperCase(),
+    address: known.address ?? redactUrl(fullUrl(o)),
+    headers,
+  };
+  const form = formPairs(o.data);
+  if (form) source.form = maskedPairs(form);
+  else if (o.data !== undefined && o.data !== null) {
+    source.text = bodyText(o.data, contentType(headers), known.shown ?? redactBody(o.data));
+  }
+  return source;
+}
+
 /**
  * The request as a curl command: method, address, body and headers ("content-length" left
  * out), with the secrets a debug log masks masked here too (in the address as well).
  */
-export function buildCurl(o: RequestOptions): string {
-  const headers = headerMap(o);
-  let cmd = `curl  -X ${(o.method ?? 'get').toUpperCase()} "${redactUrl(fullUrl(o))}"`;
-  const form = formPairs(o.data);
-  if (form) {
+export function curlCommand(s: CurlSource): string {
+  const headers = { ...s.headers };
+  let cmd = `curl  -X ${s.method} "${s.address}"`;
+  if (s.form) {
     for (const k of Object.keys(headers)) if (k.toLowerCase() === 'content-type') delete headers[k];
     headers['content-type'] = 'application/x-www-form-urlencoded';
-    for (const [k, v] of maskedPairs(form)) {
+    for (const [k, v] of s.form) {
       const name = encodeURIComponent(k).replace(/"/g, '\\"');
       cmd += `${BREAK} --data-urlencode "${name}=${v.replace(/"/g, '\\"')}"`;
     }
-  } else if (o.data !== undefined && o.data !== null) {
-    const text = bodyText(o.data, contentType(headers));
-    cmd += `${BREAK} -d '${text.replace(/'/g, "'\\''")}'`;
+  } else if (s.text !== undefined) {
+    cmd += `${BREAK} -d '${s.text.replace(/'/g, "'\\''")}'`;
   }
-  for (const [k, v] of Object.entries(redactHeaders(headers))) {
+  for (const [k, v] of Object.entries(headers)) {
     if (k === 'content-length' || v === undefined || v === null) continue;
     cmd += `${BREAK} -H "${k}:${String(v as string)}"`;
   }
   return cmd;
 }
+
+/** The request as a curl command, its secrets masked. */
+export const buildCurl = (o: RequestOptions): string => curlCommand(curlSource(o));

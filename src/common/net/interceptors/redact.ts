@@ -23,6 +23,8 @@ const SCHEME_AND_VALUE = /^(bearer|basic|token)\s+\S+/i;
  * random tokens do; ids, hashes and UUIDs do not).
  */
 export function looksLikeToken(value: string): boolean {
+  // most values are short words, numbers or texts with spaces: told apart at once
+  if (value.length < 24 && !value.includes('.') && !value.includes(' ')) return false;
   const v = value.trim();
   if (SCHEME_AND_VALUE.test(v) || JWT.test(v)) return true;
   return OPAQUE.test(v) && /[A-Z]/.test(v) && /[a-z]/.test(v) && /[0-9]/.test(v);
@@ -32,11 +34,37 @@ export const isSecretKey = (key: string): boolean => SECRET_KEY.test(key);
 
 const filled = (v: unknown): boolean => v !== null && v !== undefined && v !== '';
 
+/**
+ * The answers of the two tests by header name and by value: every request carries the same
+ * few headers, so each is looked at once (a few hundred kept, the oldest let go). Only values
+ * found harmless are kept, so no secret is held here.
+ */
+const secretNames = new Map<string, boolean>();
+const harmlessValues = new Map<string, boolean>();
+function remembered(
+  cache: Map<string, boolean>,
+  key: string,
+  test: (k: string) => boolean,
+  keep: (answer: boolean) => boolean = () => true,
+): boolean {
+  let answer = cache.get(key);
+  if (answer === undefined) {
+    answer = test(key);
+    if (keep(answer)) {
+      if (cache.size >= 256) cache.delete(cache.keys().next().value!);
+      cache.set(key, answer);
+    }
+  }
+  return answer;
+}
+
 export function redactHeaders(headers: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(headers)) {
+  for (const k in headers) {
+    const v = headers[k];
     const secret =
-      (SECRET_HEADER.test(k) && filled(v)) || (typeof v === 'string' && looksLikeToken(v));
+      (filled(v) && remembered(secretNames, k, (n) => SECRET_HEADER.test(n))) ||
+      (typeof v === 'string' && remembered(harmlessValues, v, looksLikeToken, (t) => !t));
     out[k] = secret ? MASK : v;
   }
   return out;
@@ -68,10 +96,21 @@ function redactPairs(text: string, tokens: boolean): string {
 }
 
 /**
+ * What an address holds before anything in it can be masked: a run of a token's letters as
+ * long as an opaque token's, two dotted runs of a web token, or a secret's name (no quicker
+ * test misses one of the cases `redactUrl` masks; an address with none is left as it is).
+ */
+const MAYBE_SECRET_IN_URL = new RegExp(
+  `[A-Za-z0-9_-]{24}|[A-Za-z0-9_-]{8}\\.[A-Za-z0-9_-]{8}|%|${SECRET_KEY.source}`,
+  'i',
+);
+
+/**
  * An address with its secrets masked: query values of secret names or of a token's shape,
  * and path segments of a token's shape ("/reset/eyJhbGci…/x" shows "/reset/••••/x").
  */
 export function redactUrl(url: string): string {
+  if (!MAYBE_SECRET_IN_URL.test(url)) return url;
   const m = /^([^?#]*)(\?[^#]*)?(#.*)?$/.exec(url);
   if (!m) return url;
   const [, path = '', query, hash = ''] = m;
