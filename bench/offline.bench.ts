@@ -14,7 +14,7 @@ const MB = 1024 * 1024;
 
 type Api = {
   prepare(count: number, bytes: number): number;
-  unpack(dest: string): Promise<number>;
+  unpack(dest: string, check?: boolean): Promise<number>;
   download(url: string): Promise<number>;
 };
 declare const kwexOfflineBench: Api;

@@ -1,6 +1,5 @@
 // Bundled by offline.bench.ts for a page of the built app's origin: the offline packages'
-// unpacking (checked, then written) and the upgrade's download, on the browser's private file
-// system.
+// unpacking and the upgrade's download, on the browser's private file system.
 import axios, { type AxiosRequestConfig } from 'axios';
 import { zipSync } from 'fflate';
 import { DownloadManager } from '../src/app_upgrade/download/DownloadManager';
@@ -48,12 +47,15 @@ const api = {
     archive = zipSync(entries, { level: 6 });
     return archive.length;
   },
-  /** Milliseconds to check the archive through once and write its files below `dest`. */
-  async unpack(dest: string): Promise<number> {
+  /**
+   * Milliseconds to unpack the archive below `dest`, as a new release is (a release that
+   * replaces one in its folder is read through once more first, `check`).
+   */
+  async unpack(dest: string, check = false): Promise<number> {
     const blob = new Blob([archive]);
     const limits = { maxBytes: 50 * 1024 * 1024 };
     const started = performance.now();
-    await checkArchive(blob, limits);
+    if (check) await checkArchive(blob, limits);
     await writeArchive(files, blob, dest, limits);
     return performance.now() - started;
   },

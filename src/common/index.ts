@@ -120,6 +120,8 @@ export {
   crc32,
   entryDataStart,
   readZipDirectory,
+  windowedReader,
+  type ReadBytes,
   type ZipDirectory,
   type ZipEntry,
 } from './util/zipDirectory';

@@ -255,6 +255,22 @@ describe('offline packages at start', () => {
     expect((await stored())?.map((m) => m.release)).toEqual(['notice-1.0.3']);
   });
 
+  it('leaves no folder of a new package whose archive is cut short, and installs the others', async () => {
+    const cut = OFFLINE_ARCHIVES['guide-2.1.0']!.subarray(0, 200);
+    answer({
+      notice: remote().notice,
+      guide: {
+        ...remote().guide,
+        zipUrl: `${remote().guide.zipUrl}?cut=200`,
+        md5: offlineMd5(cut),
+      },
+    });
+    await run();
+    expect(await k.files.list('/offline/guide-2.1.0')).toBeUndefined();
+    expect(await text(NOTICE_PAGE)).toContain('<h1>竞价公告</h1>');
+    expect((await stored())?.map((m) => m.release)).toEqual(['notice-1.0.3']);
+  });
+
   it('replaces an installed release by a higher one only once that one is installed', async () => {
     const higher = (zipUrl: string) => ({
       notice: { ...remote().notice, release: 'notice-1.0.4', zipUrl },

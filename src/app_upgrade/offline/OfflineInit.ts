@@ -11,6 +11,7 @@ import { codeAddressAllowed } from '../download/DownloadManager';
 import { appUpgradeEnv } from '../install';
 import { answerOfflineChannelInBrowser, OFFLINE_CHANNEL } from './browserOffline';
 import { entryNames, FileManager } from './FileManager';
+import { ArchiveError } from './unpack';
 import {
   compareReleases,
   OfflineConfigModel,
@@ -65,9 +66,10 @@ export const OfflineHttpFetch = {
   },
 
   /**
-   * Downloads, checks and unpacks one package into its folder. The folder is touched only
-   * after the archive matched its MD5 and unpacked, once and writing nothing, within the
-   * limit; until then what was installed stays.
+   * Downloads, checks and unpacks one package into its folder. A folder that holds what was
+   * installed is touched only after the archive matched its MD5 and unpacked, once and
+   * writing nothing, within the limit; until then what was installed stays. A new folder that
+   * an archive fails to fill is removed.
    */
   async downloadFile(url: string, release: string, md5: string): Promise<DownloadOutcome> {
     const limits = { maxBytes: appUpgradeEnv().offlineUnpackMaxBytes() };
@@ -95,20 +97,24 @@ export const OfflineHttpFetch = {
       console.log('离线包 MD5 不符：', release);
       return 'refused';
     }
+    // a folder that holds a release is only emptied once the archive was read through and
+    // found sound; into an empty one the archive is unpacked at once
+    const installed = ((await appUpgradeEnv().files().list(folder)) ?? []).length > 0;
     try {
-      await fm.checkZip(zipPath, limits);
+      if (installed) await fm.checkZip(zipPath, limits);
     } catch (e) {
       console.log('离线包无法解压，不安装：', release, String(e));
       await fm.deleteZipFile(zipPath);
       return 'refused';
     }
     try {
-      await fm.deleteUnzipFile(folder);
+      if (installed) await fm.deleteUnzipFile(folder);
       await fm.unzip(zipPath, folder, limits);
     } catch (e) {
-      console.log('离线包解压失败：', release, e);
+      console.log('离线包解压失败：', release, String(e));
       await fm.deleteUnzipFile(folder, { onlySubFile: false }).catch(() => undefined);
-      return 'lost';
+      await fm.deleteZipFile(zipPath).catch(() => undefined);
+      return installed || !(e instanceof ArchiveError) ? 'lost' : 'refused';
     }
     await fm.deleteZipFile(zipPath);
     return 'installed';

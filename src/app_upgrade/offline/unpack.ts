@@ -1,17 +1,26 @@
 // Unpacking a package archive into a folder of the file store, streamed: the archive's
-// directory is read from its end, then each entry is read from the file piece by piece and
-// inflated (fflate) as it is written, so neither the archive nor an entry is ever held whole.
+// directory is read from its end, then the entries are read from the file a window at a time
+// and inflated (fflate) piece by piece as they are written, so neither the archive nor an
+// entry is ever held whole.
 // Every entry's length and CRC are checked against the directory, and the bytes an archive
 // unpacks to are counted against a limit: an archive that is cut short, damaged or larger than
 // the limit is refused. A name that would leave the folder is skipped.
 import { Inflate } from 'fflate';
-import { ArchiveError, crc32, entryDataStart, readZipDirectory, type ZipEntry } from '../../common';
+import {
+  ArchiveError,
+  crc32,
+  entryDataStart,
+  readZipDirectory,
+  windowedReader,
+  type ReadBytes,
+  type ZipEntry,
+} from '../../common';
 import type { FileStore } from '../../platform/files';
 
 export { ArchiveError };
 
 /** Compressed bytes handed to the inflater at once: at most ~1000× that comes out of it. */
-const PIECE = 4096;
+const PIECE = 16 * 1024;
 /** Entries up to this length are written whole, several at once; longer ones stream to the file. */
 const WHOLE_ENTRY = 256 * 1024;
 /** Files written at once: the file system's calls wait on the browser, not on this thread. */
@@ -40,13 +49,13 @@ export interface UnpackLimits {
  * length or CRC, or passes what is left of the budget.
  */
 async function inflateEntry(
-  blob: Blob,
+  read: ReadBytes,
   e: ZipEntry,
   dataEnd: number,
   budget: { left: number },
   sink: (chunk: Uint8Array) => Promise<void> | void,
 ): Promise<void> {
-  const start = await entryDataStart(blob, e);
+  const start = await entryDataStart(read, e);
   const end = start + e.compressedSize;
   if (end > dataEnd) throw new ArchiveError('truncated', `归档不完整：${e.name}`);
   if (e.size > budget.left) throw new ArchiveError('too-large', '解压后超过大小上限');
@@ -72,17 +81,12 @@ async function inflateEntry(
           if (chunk.length) pending.push(chunk);
         })
       : null;
-  const reader = blob.slice(start, end).stream().getReader();
   try {
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      for (let i = 0; i < value.length; i += PIECE) {
-        const piece = value.subarray(i, Math.min(value.length, i + PIECE));
-        if (inflater) inflater.push(piece, false);
-        else pending.push(piece.slice());
-        await take();
-      }
+    for (let at = start; at < end; at += PIECE) {
+      const piece = await read(at, Math.min(end, at + PIECE));
+      if (inflater) inflater.push(piece, false);
+      else pending.push(piece.slice());
+      if (pending.length) await take();
     }
     if (inflater) {
       try {
@@ -95,8 +99,6 @@ async function inflateEntry(
   } catch (err) {
     if (err instanceof ArchiveError) throw err;
     throw new ArchiveError('damaged', `条目数据损坏：${e.name}`);
-  } finally {
-    reader.releaseLock();
   }
   if (out !== e.size || crc !== e.crc) throw new ArchiveError('damaged', `条目校验不符：${e.name}`);
 }
@@ -117,12 +119,13 @@ function writable(entries: ZipEntry[]): [ZipEntry, string[]][] {
  */
 export async function checkArchive(blob: Blob, limits: UnpackLimits): Promise<void> {
   const { entries, dataEnd } = await readZipDirectory(blob);
+  const read = windowedReader(blob);
   const list = writable(entries);
   const declared = list.reduce((n, [e]) => n + (e.folder ? 0 : e.size), 0);
   if (declared > limits.maxBytes) throw new ArchiveError('too-large', '解压后超过大小上限');
   const budget = { left: limits.maxBytes };
   for (const [e] of list) {
-    if (!e.folder) await inflateEntry(blob, e, dataEnd, budget, () => undefined);
+    if (!e.folder) await inflateEntry(read, e, dataEnd, budget, () => undefined);
   }
 }
 
@@ -139,6 +142,7 @@ export async function writeArchive(
   limits: UnpackLimits,
 ): Promise<void> {
   const { entries, dataEnd } = await readZipDirectory(blob);
+  const read = windowedReader(blob);
   const budget = { left: limits.maxBytes };
   const writing = new Set<Promise<void>>();
   let failure: unknown;
@@ -162,12 +166,12 @@ export async function writeArchive(
         await start(() => files.makeFolder(target));
       } else if (e.size <= WHOLE_ENTRY) {
         const parts: Uint8Array[] = [];
-        await inflateEntry(blob, e, dataEnd, budget, (c) => void parts.push(c));
+        await inflateEntry(read, e, dataEnd, budget, (c) => void parts.push(c));
         await start(() => files.write(target, new Blob(parts as BlobPart[])));
       } else {
         const file = await files.openAppend(target, true);
         try {
-          await inflateEntry(blob, e, dataEnd, budget, (c) => file.write(c));
+          await inflateEntry(read, e, dataEnd, budget, (c) => file.write(c));
         } finally {
           await file.close();
         }

@@ -121,9 +121,29 @@ export async function readZipDirectory(blob: Blob): Promise<ZipDirectory> {
   return { entries, dataEnd: dirStart };
 }
 
+/** Reads the bytes from `start` to `end` of an archive. */
+export type ReadBytes = (start: number, end: number) => Promise<Uint8Array>;
+
+/**
+ * A reader of a file that serves its reads from one window of `window` bytes, read ahead
+ * from the file: entries lie one after another, so an archive is read in a few large pieces
+ * (each read of a file is a round trip to the browser's file system), never whole.
+ */
+export function windowedReader(blob: Blob, window = 1024 * 1024): ReadBytes {
+  let at = 0;
+  let bytes: Uint8Array = new Uint8Array(0);
+  return async (start, end) => {
+    if (start < at || end > at + bytes.length) {
+      at = start;
+      bytes = await bytesAt(blob, start, Math.min(blob.size, Math.max(end, start + window)));
+    }
+    return bytes.subarray(start - at, end - at);
+  };
+}
+
 /** Where an entry's data begins (after its local header); throws an ArchiveError. */
-export async function entryDataStart(blob: Blob, e: ZipEntry): Promise<number> {
-  const local = await bytesAt(blob, e.offset, e.offset + 30);
+export async function entryDataStart(read: ReadBytes, e: ZipEntry): Promise<number> {
+  const local = await read(e.offset, e.offset + 30);
   if (local.length < 30 || u32(local, 0) !== LOCAL_SIGNATURE) {
     throw new ArchiveError('damaged', `条目头损坏：${e.name}`);
   }
