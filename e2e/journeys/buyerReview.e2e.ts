@@ -65,14 +65,17 @@ test('a buyer reviews an order and is offered the next ones', async ({
     await expect(form.getByRole('button', { name: '发布评价' })).toBeEnabled();
   });
 
-  await journey.step('赞了中性笔，写评价并上传图片', async () => {
-    const pen = form.getByRole('group', { name: '晨光 中性笔 0.5mm 黑色 12支/盒' });
+  const pen = form.getByRole('group', { name: '晨光 中性笔 0.5mm 黑色 12支/盒' });
+  const pictures = pen.getByRole('list', { name: '上传的图片' }).getByRole('listitem', {
+    name: /^图片/,
+  });
+  await journey.step('赞了中性笔并写评价', async () => {
     await pen.getByRole('button', { name: '赞' }).click();
     await pen.getByRole('textbox', { name: '评价内容' }).fill('书写顺滑，不断墨');
     await expect(pen).toContainText('您还可以输入192个字');
-    const pictures = pen.getByRole('list', { name: '上传的图片' }).getByRole('listitem', {
-      name: /^图片/,
-    });
+  });
+
+  await journey.step('误选了文本文件', async () => {
     // a text file named as a picture: refused and told why, the rest of the form kept
     const mistaken = page.waitForEvent('filechooser');
     await pen.getByRole('button', { name: '上传图片' }).click();
@@ -82,6 +85,9 @@ test('a buyer reviews an order and is offered the next ones', async ({
     await expect(pen.getByRole('textbox', { name: '评价内容' })).toHaveValue('书写顺滑，不断墨');
     await expect(form.getByRole('group', { name: '服务' })).toContainText('非常好');
     await expect(form.getByRole('button', { name: '发布评价' })).toBeEnabled();
+  });
+
+  await journey.step('上传图片', async () => {
     const chooser = page.waitForEvent('filechooser');
     await pen.getByRole('button', { name: '上传图片' }).click();
     await (await chooser).setFiles(picture('笔.png'));
