@@ -230,9 +230,22 @@ test('a purchaser with a phone on record confirms it and types the six-box code'
   await page.getByRole('button', { name: '能', exact: true }).click();
   await expect(page.getByText('验证码已发送至手机')).toBeVisible();
   const code = await sentCode(request, phone);
-  for (const [i, d] of [...code].entries()) {
-    await page.getByLabel(`验证码第${i + 1}位`).fill(d);
-  }
+  const box = (n: number) => page.getByLabel(`验证码第${n}位`);
+  // a wrong last digit is refused and every box keeps its digit
+  const wrong = code.slice(0, 5) + String((Number(code[5]) + 1) % 10);
+  for (const [i, d] of [...wrong].entries()) await box(i + 1).fill(d);
+  await expect(page.getByText('验证码错误')).toBeVisible();
+  await expect(box(6)).toHaveValue(wrong[5]!);
+  // ⌫ deletes the last digit and hands the focus back a box
+  await page.keyboard.press('Backspace');
+  await expect(box(6)).toHaveValue('');
+  await expect(box(5)).toBeFocused();
+  // ⌫ in the empty box only moves back: the digit before it stays
+  await box(6).click();
+  await page.keyboard.press('Backspace');
+  await expect(box(5)).toBeFocused();
+  await expect(box(5)).toHaveValue(code[4]!);
+  await box(6).fill(code[5]!);
   await setNewPassword(page, 'boxes2025');
   const login = page.getByTestId('login-page');
   await expect(login.getByRole('heading', { name: '账号密码登录' })).toBeVisible();

@@ -99,12 +99,32 @@ export function ValidatePhoneBigSecondPage(props: BigProps): ReactNode {
     }
   };
 
+  // Set by ⌫ and cleared by the next move back: a box emptied by it hands the focus back.
+  const deleting = useRef(false);
+  const moveBack = (i: number): void => {
+    if (i > 0) boxes.current[i - 1]?.focus();
+    deleting.current = false;
+  };
+
   const change = (i: number, raw: string): void => {
     const v = raw.replace(/\D/g, '').slice(-1);
     const next = digits.map((d, j) => (j === i ? v : d));
     setDigits(next);
-    if (v && i < 5) boxes.current[i + 1]?.focus();
-    if (v) void submit(next.join(''));
+    if (!v) {
+      if (deleting.current) moveBack(i);
+      return;
+    }
+    if (i < 5) boxes.current[i + 1]?.focus();
+    void submit(next.join(''));
+  };
+
+  /** ⌫ pressed in box i: an empty box hands the focus to the one before it, which keeps its digit. */
+  const deleteKey = (i: number, e: { preventDefault(): void }): void => {
+    deleting.current = true;
+    if (digits[i] !== '') return;
+    // the key's own deletion must not reach the box that takes the focus
+    e.preventDefault();
+    moveBack(i);
   };
 
   return (
@@ -134,13 +154,13 @@ export function ValidatePhoneBigSecondPage(props: BigProps): ReactNode {
               })
             }
             onKeyDown={(e) => {
-              // on an empty box one press deletes the box before it
-              if (e.key === 'Backspace' && d === '' && i > 0) {
-                e.preventDefault();
-                setDigits(digits.map((x, j) => (j === i - 1 ? '' : x)));
-                boxes.current[i - 1]?.focus();
-              }
+              if (e.key === 'Backspace') deleteKey(i, e);
               if (e.key === 'Enter' && i < 5) boxes.current[i + 1]?.focus();
+            }}
+            onBeforeInput={(e) => {
+              // soft keyboards often name no key: the deletion itself says it
+              const type = (e.nativeEvent as InputEvent).inputType;
+              if (type === 'deleteContentBackward') deleting.current = true;
             }}
           />
         ))}

@@ -155,14 +155,30 @@ describe('the six-box check pages', () => {
     expect(signOuts.count).toBe(1);
   });
 
-  it('a press of ⌫ on an empty box deletes the box before it', async () => {
+  it('⌫ hands the focus back a box: after deleting a digit, and from an empty box', () => {
     open(<ValidatePhoneBigSecondPage phone="13800000001" info={info} />);
     const boxes = screen.getAllByRole<HTMLInputElement>('textbox');
-    fireEvent.input(boxes[0]!, { target: { value: '1' } });
-    fireEvent.input(boxes[1]!, { target: { value: '2' } });
+    '123'.split('').forEach((d, i) => fireEvent.input(boxes[i]!, { target: { value: d } }));
+    const values = () => boxes.map((b) => b.value).join(',');
+    // deleting box 3's digit moves to box 2, which keeps its own
+    boxes[2]!.focus();
     fireEvent.keyDown(boxes[2]!, { key: 'Backspace' });
-    expect(boxes[1]!.value).toBe('');
-    expect(boxes[0]!.value).toBe('1');
+    fireEvent.input(boxes[2]!, { target: { value: '' } });
+    expect(document.activeElement).toBe(boxes[1]);
+    expect(values()).toBe('1,2,,,,');
+    // ⌫ in an empty box moves back and deletes nothing
+    boxes[4]!.focus();
+    fireEvent.keyDown(boxes[4]!, { key: 'Backspace' });
+    expect(document.activeElement).toBe(boxes[3]);
+    expect(values()).toBe('1,2,,,,');
+    // an empty first box keeps the focus
+    fireEvent.input(boxes[0]!, { target: { value: '' } });
+    boxes[0]!.focus();
+    fireEvent.keyDown(boxes[0]!, { key: 'Backspace' });
+    expect(document.activeElement).toBe(boxes[0]);
+    // a box emptied without ⌫ keeps the focus
+    boxes[1]!.focus();
+    fireEvent.input(boxes[1]!, { target: { value: '' } });
     expect(document.activeElement).toBe(boxes[1]);
   });
 });
