@@ -33,16 +33,19 @@ export const Tool = {
   },
 
   /**
-   * The login, region and device cookies for an address; null for an address that is not on
-   * one of the platform's hosts.
+   * The login, region and device cookies for an address; null for an address on a host that
+   * is not the platform's. An address that names no host (empty, none, "null") gives a map
+   * without "domain": each open view then takes the domain of its own platform page.
    */
   handleCookies(address: string | null | undefined): Record<string, unknown> | null {
-    const domain = Tool.getDomain(address);
-    if (domain === '') return null;
+    const named = !!parseUrl(address)?.hostname;
+    const domain = named ? Tool.getDomain(address) : '';
+    if (named && domain === '') return null;
     const tokenType = text(() => syncCall('/flutter_user/getTokenType'));
     const accessToken = text(() => syncCall('/flutter_user/getAccessToken'));
     const token = tokenType !== '' && accessToken !== '' ? `${tokenType} ${accessToken}` : '';
-    const map: Record<string, unknown> = { domain, kwexAppToken: token };
+    const map: Record<string, unknown> = domain ? { domain } : {};
+    map.kwexAppToken = token;
     if (Global.isSupplierClient) map.gysAppToken = token;
     map.uid = text(() => syncCall('/flutter_user/getOperateId'));
     map.districtCode = text(() => syncCall('/flutter_user/getDistrictCode'));

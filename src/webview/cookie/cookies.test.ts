@@ -85,9 +85,13 @@ describe('the cookie map', () => {
     expect(Object.keys(map).indexOf('gysAppToken')).toBe(2);
   });
 
-  it('is not built for a foreign address', () => {
+  it('is not built for a foreign address; an address without a host leaves the domain out', () => {
     expect(Tool.handleCookies('https://example.org/')).toBeNull();
-    expect(Tool.handleCookies(null)).toBeNull();
+    for (const none of [null, '', 'null']) {
+      const map = Tool.handleCookies(none)!;
+      expect(Object.keys(map)[0]).toBe('kwexAppToken');
+      expect(map).not.toHaveProperty('domain');
+    }
   });
 });
 
@@ -141,6 +145,22 @@ describe('cookies of the open views', () => {
       ['.kwex.cn', 'bearer T0K'],
       ['.kwexmall.cn', 'bearer T0K'],
     ]);
+  });
+
+  it('with an empty base address gives each open platform page the domain of its own address', async () => {
+    const a = view('https://m.kwex.cn/a');
+    const b = view('https://h.kwexmall.cn/b');
+    const foreign = view('https://example.org/');
+    const m = OfficialWebviewManager.getInstance();
+    [a, b, foreign].forEach((v) => m.add(v.controller));
+    await WebviewApi.updateCookie(null, '');
+    await settle();
+    expect(a.got.map((g) => [g.domain, g.kwexAppToken])).toEqual([
+      ['.kwex.cn', 'bearer T0K'],
+      ['.kwex.cn', 'bearer T0K'],
+    ]);
+    expect(b.got.map((g) => g.domain)).toEqual(['.kwexmall.cn', '.kwexmall.cn']);
+    expect(foreign.got).toEqual([]);
   });
 
   it('reaches nothing with no view open; clears once per open view', async () => {
