@@ -126,7 +126,10 @@ describe('the face check', () => {
 
   it.each([
     [{ verifyStatus: true, verifyTime: 3 }, '今日还剩3次机会'],
+    [{ verifyStatus: true, verifyTime: 0 }, '今日还剩0次机会'],
     [{ verifyStatus: false, verifyTime: 0 }, '请明日再试～'],
+    // a check allowed without the count left: no line rather than "今日还剩次机会"
+    [{ verifyStatus: true }, undefined],
   ])('a refused face with %j says %s', (json, text) => expect(chancesText(info(json))).toBe(text));
 
   it('says come back tomorrow without a record', () => {

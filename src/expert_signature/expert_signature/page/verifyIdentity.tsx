@@ -135,9 +135,15 @@ function failedPage(
   );
 }
 
-/** The line under a refused face: the checks left today, or come back tomorrow. */
-export function chancesText(info: ExpertSignatureInfo | undefined): string {
-  return info?.verifyStatus === true ? `今日还剩${info.verifyTime ?? ''}次机会` : '请明日再试～';
+/**
+ * The line under a refused face: the checks left today, or come back tomorrow. A record that
+ * allows another check without saying how many are left gives no line: the app keeps no
+ * count of its own.
+ */
+export function chancesText(info: ExpertSignatureInfo | undefined): string | undefined {
+  if (info?.verifyStatus !== true) return '请明日再试～';
+  const left = info.verifyTime;
+  return left === undefined || left === null ? undefined : `今日还剩${left}次机会`;
 }
 
 /**
