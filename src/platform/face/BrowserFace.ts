@@ -24,8 +24,8 @@ function jpegOf(source: CanvasImageSource, w: number, h: number): string {
 }
 
 /**
- * The browser's stand-in for the face capture: a camera sheet (or a chosen picture) that
- * takes one picture when the user taps "拍照". It makes no liveness check, and says so. Fails
+ * The browser's stand-in for the face capture: a camera sheet that takes one picture when the
+ * user taps "拍照". It makes no liveness check, and says so. Fails
  * with the shell's codes: "1002" camera refused, "1003" no picture within 60 s, "1004"
  * cancelled. The picture is handed over only, never kept.
  */
@@ -43,16 +43,10 @@ export function captureFace(): Promise<string> {
     const shoot = el('button', 'kwex-face__button kwex-face__button--main', '拍照');
     shoot.type = 'button';
     shoot.disabled = true;
-    const pick = el('label', 'kwex-face__button', '选择照片');
-    const input = el('input', 'kwex-face__file');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.setAttribute('capture', 'user');
-    pick.append(input);
     const cancel = el('button', 'kwex-face__button', '取消');
     cancel.type = 'button';
     const bar = el('div', 'kwex-face__bar');
-    bar.append(cancel, shoot, pick);
+    bar.append(cancel, shoot);
     root.append(video, ring, mark, status, bar);
     document.body.append(root);
     let stream: MediaStream | null = null;
@@ -80,19 +74,9 @@ export function captureFace(): Promise<string> {
         finish(null, e instanceof PlatformException ? e : new PlatformException('1001'));
       }
     };
-    input.onchange = async () => {
-      const file = input.files?.[0];
-      if (!file) return;
-      try {
-        const bmp = await createImageBitmap(file);
-        finish(jpegOf(bmp, bmp.width, bmp.height));
-      } catch {
-        status.textContent = '图片无法读取，请换一张照片';
-      }
-    };
     const media = navigator.mediaDevices;
     if (!media?.getUserMedia) {
-      status.textContent = '无法打开摄像头，请选择照片';
+      status.textContent = '无法打开摄像头';
       return;
     }
     media.getUserMedia({ video: { facingMode: 'user' } }).then(
@@ -107,7 +91,7 @@ export function captureFace(): Promise<string> {
         const name = (e as { name?: string } | null)?.name;
         if (name === 'NotAllowedError' || name === 'SecurityError') {
           finish(null, new PlatformException('1002', '无摄像头使用权限'));
-        } else status.textContent = '无法打开摄像头，请选择照片';
+        } else status.textContent = '无法打开摄像头';
       },
     );
   });

@@ -95,6 +95,26 @@ export class FaceLiveness {
   }
 }
 
+/**
+ * Whether the app may use the camera, asking the user once when it is not granted yet (the
+ * shell's "requestCameraPermission" on the face channel; the browser's prompt in a plain
+ * browser). 'unknown' when it cannot be told (no camera, a shell without the call): the capture
+ * then meets the question itself.
+ */
+export async function requestCameraPermission(
+  channel = new MethodChannel(FACE_CHANNEL),
+): Promise<'granted' | 'denied' | 'unknown'> {
+  browserFace();
+  try {
+    const granted = await channel.invokeMethod<unknown>('requestCameraPermission', null, {
+      timeoutMs: WAITS_FOR_USER,
+    });
+    return granted === true ? 'granted' : granted === false ? 'denied' : 'unknown';
+  } catch {
+    return 'unknown';
+  }
+}
+
 /** The camera permission as the browser reports it ('prompt' when it cannot tell). */
 export async function cameraPermission(): Promise<PermissionState> {
   try {

@@ -60,6 +60,8 @@ function CupertinoAction(props: {
 export interface ButtonAlertLabels {
   cancelText?: string;
   confirmText?: string;
+  /** A line under the title; none when not given. */
+  content?: string;
 }
 
 function ButtonAlertDialog(
@@ -78,6 +80,11 @@ function ButtonAlertDialog(
   return (
     <ThemeCupertinoAlertDialog
       title={props.title}
+      content={
+        props.content === undefined ? undefined : (
+          <p style={{ marginTop: 4, fontSize: 13, lineHeight: 1.4 }}>{props.content}</p>
+        )
+      }
       actions={[
         <CupertinoAction key="cancel" onPress={press(props.onCancel)}>
           {props.cancelText ?? '取消'}

@@ -14,6 +14,7 @@ const seen = vi.hoisted(() => ({
   sync: [] as [string, unknown][],
   login: 'success',
   calendar: true as unknown,
+  face: (async () => '') as () => Promise<unknown>,
 }));
 
 // The account module's reads, as a signed-out app answers them, and the cart's filter ids.
@@ -43,6 +44,10 @@ vi.mock('../../router', async (load) => {
       if (path.startsWith('/app_native_calendar_manage/')) {
         seen.sync.push([path, args]);
         return seen.calendar;
+      }
+      if (path === '/face_collection/getFaceData') {
+        seen.sync.push([path, args]);
+        return seen.face();
       }
       seen.sync.push([path, undefined]);
       if (path === '/flutter_user/login') {
@@ -162,6 +167,55 @@ describe('device and region', () => {
     await settle();
     expect(CacheManager.getAppCache('_district_info', 'map')).toMatchObject({
       districtCode: '330100',
+    });
+  });
+
+  describe('"openFaceRecognition"', () => {
+    /** The shell's answers: the camera question, the settings page; what was asked. */
+    function shell(camera: unknown) {
+      const asked: string[] = [];
+      vi.spyOn(MethodChannel.prototype, 'invokeMethod').mockImplementation(async (method) => {
+        asked.push(method);
+        if (method === 'requestCameraPermission') return camera;
+        return null;
+      });
+      return asked;
+    }
+    const captures = () => seen.sync.filter(([p]) => p === '/face_collection/getFaceData');
+
+    it.each([
+      [
+        'a picture',
+        async () => 'AAAA',
+        { code: 1, result: { success: 'true', imageString: 'AAAA' } },
+      ],
+      ['an empty picture', async () => '', { code: 0, result: { success: 'false' } }],
+      ['no answer of the capture', async () => null, { code: 0, result: { success: 'false' } }],
+    ])('with the camera allowed, %s answers as the capture gave it', async (_, face, data) => {
+      seen.face = face;
+      const asked = shell(true);
+      const answers = await ask('kwex', 'openFaceRecognition');
+      expect(asked).toEqual(['requestCameraPermission']);
+      expect(captures()).toEqual([
+        ['/face_collection/getFaceData', { map: { checkAlive: false, encryptImage: false } }],
+      ]);
+      expect(answers.map((a) => a.data)).toEqual([{ err: null, ...data }]);
+    });
+
+    it('a capture that fails or is cancelled answers nothing', async () => {
+      seen.face = () => Promise.reject(new Error('FaceCollectionErrorType.CANCELED'));
+      shell(true);
+      expect(await ask('kwex', 'openFaceRecognition')).toEqual([]);
+    });
+
+    it('a refused camera starts no capture and answers nothing; Android opens the settings', async () => {
+      vi.stubGlobal('navigator', { userAgent: 'Mozilla/5.0 (Linux; Android 14)' });
+      const asked = shell(false);
+      const answers = await ask('kwex', 'openFaceRecognition');
+      vi.unstubAllGlobals();
+      expect(answers).toEqual([]);
+      expect(captures()).toEqual([]);
+      expect(asked).toEqual(['requestCameraPermission', 'openAppSettings']);
     });
   });
 

@@ -1,5 +1,8 @@
 import { getCommonServicesEnv, Utils } from '../../../common';
-import { ToastUtil, WAITS_FOR_USER } from '../../../platform';
+import { ToastUtil, WAITS_FOR_USER, type BuildContext } from '../../../platform';
+import { requestCameraPermission } from '../../../platform/face';
+import { buildButtonAlertDialog, showKitDialog } from '../../../ui_kit';
+import { getWebviewEnv } from '../../env';
 import { asyncCall } from '../../../router';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
 import { int, text } from '../read';
@@ -107,16 +110,41 @@ export class OpenAppSettingsHandler extends ChannelHandler {
   }
 }
 
-/** "openFaceRecognition": a face capture; code 1 with the image, or code 0 without. */
+/**
+ * Without the camera: the app's page in the system settings on Android; elsewhere the "提示"
+ * alert over the page, whose "确认" opens that page.
+ */
+async function goSetting(handler: ChannelHandler, context: BuildContext | null): Promise<void> {
+  if (systemOf() === 'android' || !context) return openAppSettings(handler);
+  await showKitDialog(context, (dc) =>
+    buildButtonAlertDialog(dc, '提示', undefined, () => void openAppSettings(handler), {
+      confirmText: '确认',
+      content: "您可以在手机'设置'中开启访问权限",
+    }),
+  );
+}
+
+/**
+ * "openFaceRecognition": a face capture, asking for the camera first; code 1 with the image,
+ * or code 0 without. A refused camera, or a capture that failed or was cancelled, answers
+ * nothing.
+ */
 export class FaceRecognitionHandler extends ChannelHandler {
   async handle(call: BridgeCall): Promise<void> {
-    if ((await permissionState('camera')) === 'denied') {
-      await openAppSettings(this);
-      throw new Error('没有相机权限');
+    getWebviewEnv().log('进来啦---------');
+    if ((await requestCameraPermission()) === 'denied') {
+      await goSetting(this, call.context);
+      return;
     }
-    const image = await asyncCall('/face_collection/getFaceData', {
-      map: { checkAlive: false, encryptImage: false },
-    });
+    let image: unknown;
+    try {
+      image = await asyncCall('/face_collection/getFaceData', {
+        map: { checkAlive: false, encryptImage: false },
+      });
+    } catch (e) {
+      getWebviewEnv().log(`face capture ended without a picture: ${String(e)}`);
+      return;
+    }
     const textForm = typeof image === 'string' ? image : '';
     if (textForm)
       await call.answer({ code: 1, result: { success: 'true', imageString: textForm } });
