@@ -1,10 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CacheManager } from '../../common';
+import {
+  CacheManager,
+  FilePicker,
+  FilePickerResult,
+  FileProperty,
+  FileUpLoadUtils,
+  ImagePicker,
+  ImagePickerResult,
+} from '../../common';
 import { Global } from '../../config';
 import { MethodChannel } from '../../platform';
 import { makeTestEnv } from '../../testing';
 import { installWebview } from '../install';
 import { ORIGIN, settle, testBridge } from './bridgeTestKit';
+import { uploadCache } from './general/files';
 import { isPdfName } from './general/preview';
 import { displayName } from './hvx/hvxPreview';
 import { resetSetsForTest } from './registry';
@@ -133,6 +142,73 @@ describe('files', () => {
       code: -1,
       result: null,
       err: '调用错误',
+    });
+  });
+
+  describe('"pickAttachment"', () => {
+    const uploaded = (n: number) =>
+      ({
+        success: true,
+        result: { downloadUrl: `https://m.kwex.cn/f/${n}`, fileId: `f${n}` },
+      }) as never;
+    const pickPictures = (result: ImagePickerResult | Error) =>
+      vi.spyOn(ImagePicker, 'pickImageFromMap').mockImplementation(async () => {
+        if (result instanceof Error) throw result;
+        return result;
+      });
+    const errOf = async (data: Record<string, unknown>) =>
+      (await ask('kwex', 'pickAttachment', data)).map((a) => [a.data.code, a.data.err]);
+
+    it('answers the uploaded pictures in order, or the failure the picker reported beside them', async () => {
+      let n = 0;
+      vi.spyOn(FileUpLoadUtils, 'uploadFile').mockImplementation(async () => uploaded(++n));
+      pickPictures(new ImagePickerResult(['/tmp/a.jpg', '/tmp/b.jpg']));
+      const [ok] = await ask('kwex', 'pickAttachment', { type: 'image' });
+      expect(ok?.data.result).toEqual([
+        { fileName: 'a.jpg', url: 'https://m.kwex.cn/f/1', fileId: 'f1' },
+        { fileName: 'b.jpg', url: 'https://m.kwex.cn/f/2', fileId: 'f2' },
+      ]);
+      pickPictures(new ImagePickerResult(['/tmp/c.jpg'], '部分图片压缩失败'));
+      expect(await errOf({})).toEqual([[-1, '部分图片压缩失败']]);
+      // the picture was uploaded all the same, and a preview finds its copy
+      expect(uploadCache.get('https://m.kwex.cn/f/3')).toBe('/tmp/c.jpg');
+    });
+
+    it.each([
+      ['a failing picker', () => pickPictures(new Error('picker')), '图片选择失败'],
+      ['no picture', () => pickPictures(new ImagePickerResult([], '相册不可用')), ''],
+      [
+        'an upload that throws',
+        () => {
+          pickPictures(new ImagePickerResult(['/tmp/a.jpg']));
+          vi.spyOn(FileUpLoadUtils, 'uploadFile').mockRejectedValue(new Error('boom'));
+        },
+        '图片选择失败',
+      ],
+      [
+        'a refused upload',
+        () => {
+          pickPictures(new ImagePickerResult(['/tmp/a.jpg']));
+          vi.spyOn(FileUpLoadUtils, 'uploadFile').mockResolvedValue({ success: false } as never);
+        },
+        '图片上传失败',
+      ],
+    ])('%s answers its failure for pictures', async (_, arrange, err) => {
+      arrange();
+      expect(await errOf({ type: 'image' })).toEqual([[-1, err]]);
+    });
+
+    it.each([
+      ['a failing picker', () => Promise.reject(new Error('picker')), '文件选择失败'],
+      ['a cancelled pick', async () => new FilePickerResult([]), ''],
+      [
+        'a file over the limit',
+        async () => new FilePickerResult([new FileProperty('a.pdf', '/tmp/a.pdf', 2097153)]),
+        '最大上传文件大小2M',
+      ],
+    ])('%s answers its failure for a document', async (_, picked, err) => {
+      vi.spyOn(FilePicker, 'pickFileFromObj').mockImplementation(picked);
+      expect(await errOf({ type: 'file', maxSize: 2097152 })).toEqual([[-1, err]]);
     });
   });
 

@@ -11,6 +11,7 @@ import { ToastUtil, type BuildContext } from '../../../platform';
 import { loadPdfViewerPage, pushPdfViewer } from '../../../ui_kit';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
 import { int, map, text, texts } from '../read';
+import { getWebviewEnv } from '../../env';
 import { isPlatformUrl } from '../../web_router/hosts';
 
 const DOCUMENTS = ['doc', 'docx', 'pdf', 'ppt', 'pptx', 'xls', 'xlsx'];
@@ -49,55 +50,62 @@ export class PickAttachmentHandler extends ChannelHandler {
     await call.answer({ code: -1, error: '调用错误' });
   }
 
+  /**
+   * The pictures, uploaded one after another. A picker that fails, or any later step that
+   * throws, answers "图片选择失败"; a picker that reported a failure of its own beside its
+   * pictures answers that failure once they are uploaded.
+   */
   private async imagePick(call: BridgeCall, config: Record<string, unknown>, bizCode: string) {
-    let paths: string[];
+    let out: UploadedAttachment[];
+    let pickerError: string | null;
     try {
-      paths = (await ImagePicker.pickImageFromMap(config)).result ?? [];
+      const picked = await ImagePicker.pickImageFromMap(config);
+      const paths = picked.result ?? [];
+      if (paths.length === 0) {
+        await call.answer({ code: -1, error: '' });
+        return;
+      }
+      out = [];
+      for (const path of paths) {
+        const done = await upload(path, bizCode);
+        if (!done) {
+          await call.answer({ code: -1, error: '图片上传失败' });
+          return;
+        }
+        uploadCache.set(done.url, path);
+        out.push({ fileName: localFileOf(path)?.name ?? path.split('/').pop() ?? '', ...done });
+      }
+      pickerError = picked.errorMessage;
     } catch {
       await call.answer({ code: -1, error: '图片选择失败' });
       return;
     }
-    if (paths.length === 0) {
-      await call.answer({ code: -1, error: '' });
-      return;
-    }
-    const out: UploadedAttachment[] = [];
-    for (const path of paths) {
-      const done = await upload(path, bizCode);
-      if (!done) {
-        await call.answer({ code: -1, error: '图片上传失败' });
-        return;
-      }
-      uploadCache.set(done.url, path);
-      out.push({ fileName: localFileOf(path)?.name ?? path.split('/').pop() ?? '', ...done });
-    }
-    await this.onJsCallback(call, out);
+    getWebviewEnv().log(`上传成功:${out.length}`);
+    if (pickerError) await call.answer({ code: -1, error: pickerError });
+    else await this.onJsCallback(call, out);
   }
 
+  /** One document, size-checked and uploaded; a picker or a later step that throws answers "文件选择失败". */
   private async filePick(call: BridgeCall, bizCode: string, allowed: string[], max: number) {
-    let file: FileProperty | undefined;
+    let answer: { code?: number; result?: unknown; error?: string };
     try {
-      file = (await FilePicker.pickFileFromObj(new FilePickerConfig('custom', allowed, 1)))
+      const file = (await FilePicker.pickFileFromObj(new FilePickerConfig('custom', allowed, 1)))
         .result[0];
+      if (!file) answer = { code: -1, error: '' };
+      else if (file.size > max)
+        answer = { code: -1, error: `最大上传文件大小${Math.floor(max / 1048576)}M` };
+      else {
+        const done = await upload(file.path, bizCode);
+        if (!done) answer = { code: -1, error: '文件上传失败' };
+        else {
+          uploadCache.set(done.url, file);
+          answer = { result: [{ fileName: file.name, ...done }] };
+        }
+      }
     } catch {
-      await call.answer({ code: -1, error: '文件选择失败' });
-      return;
+      answer = { code: -1, error: '文件选择失败' };
     }
-    if (!file) {
-      await call.answer({ code: -1, error: '' });
-      return;
-    }
-    if (file.size > max) {
-      await call.answer({ code: -1, error: `最大上传文件大小${Math.floor(max / 1048576)}M` });
-      return;
-    }
-    const done = await upload(file.path, bizCode);
-    if (!done) {
-      await call.answer({ code: -1, error: '文件上传失败' });
-      return;
-    }
-    uploadCache.set(done.url, file);
-    await this.onJsCallback(call, [{ fileName: file.name, ...done }]);
+    await call.answer(answer);
   }
 }
 
