@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { BuildConfigAPI } from '../../config';
 import { useWatch } from '../../platform';
+import { DashedBox, editFrameDecoration } from '../../ui_kit';
 import type { JsonMap } from '../../platform/records';
 import { setEditFrame } from '../pexal_common/builder/BasePeXalComponentBuilder';
 import { sendToHost, setZandorPublishListener } from './ZandorController';
@@ -18,6 +19,10 @@ import {
 } from './editFrame';
 
 const FRAME = '#0042ec';
+
+const DASHED_PART = { normal: 'whole', top: 'top', center: 'middle', bottom: 'bottom' } as const;
+/** The kit's dashed frame of a hovered piece: the same sides as its solid frame. */
+const dashedFrame = (type: ZandorPartEnum) => editFrameDecoration(DASHED_PART[type]);
 
 export interface ZandorEditWidgetProps {
   child: ReactNode;
@@ -88,15 +93,15 @@ function PreviewFrame(props: ZandorEditWidgetProps): ReactNode {
   const type = props.type ?? ZandorPartEnum.normal;
   const line = frameLine(props.previewId, provider.hoverComponentId, provider.selectedComponentId);
   const sides = frameSides(type);
-  const border = (on: boolean) => (on && line !== 'none' ? `2px ${line} ${FRAME}` : undefined);
+  const solid = (on: boolean) => (on && line === 'solid' ? `2px solid ${FRAME}` : undefined);
   const overlay: CSSProperties = {
     position: 'absolute',
     inset: 0,
     pointerEvents: 'none',
-    borderTop: border(sides.top),
-    borderRight: border(sides.right),
-    borderBottom: border(sides.bottom),
-    borderLeft: border(sides.left),
+    borderTop: solid(sides.top),
+    borderRight: solid(sides.right),
+    borderBottom: solid(sides.bottom),
+    borderLeft: solid(sides.left),
   };
   const hovered = provider.hoverComponentId === props.previewId;
   const menu = getEditMenu(
@@ -115,7 +120,11 @@ function PreviewFrame(props: ZandorEditWidgetProps): ReactNode {
       onPointerLeave={() => PopupWindowView.hide()}
     >
       {props.child}
-      <div style={overlay} data-frame={line} />
+      {line === 'dashed' ? (
+        <DashedBox style={overlay} decoration={dashedFrame(type)} data-frame={line} />
+      ) : (
+        <div style={overlay} data-frame={line} />
+      )}
       {hovered && isShowPopupWindow(type) && <EditPopup {...props} menu={menu} />}
     </div>
   );

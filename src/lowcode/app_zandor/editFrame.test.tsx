@@ -7,6 +7,7 @@ import { frameLine, frameSides, getEditMenu, popupWidth } from './editFrame';
 
 afterEach(() => {
   vi.restoreAllMocks();
+  zandorEditProvider().selectedComponentId = undefined;
   act(() => zandorEditProvider().notifyHoverComponentId(''));
 });
 
@@ -55,6 +56,34 @@ describe('the edit frame', () => {
     fireEvent.pointerEnter(screen.getByText('组件'));
     expect(screen.queryByRole('menu')).toBeNull();
   });
+
+  it.each([
+    ['normal', true],
+    ['bottom', false],
+  ] as const)(
+    "frames a hovered %s piece in the kit's dashes (top edge: %s), a selected one solid",
+    (type, top) => {
+      vi.spyOn(BuildConfigAPI, 'isZandorPreview', 'get').mockReturnValue(true);
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(40);
+      const { container } = render(
+        <ZandorEditWidget previewId="p1" type={type} child={<p>组件</p>} />,
+      );
+      fireEvent.pointerEnter(screen.getByText('组件').parentElement!);
+      const dashed = container.querySelector<HTMLElement>('[data-frame="dashed"]')!;
+      expect(dashed).toHaveClass('kwex-dashed-box');
+      expect(dashed.style.borderTop).toBe('');
+      // dashes of 8 with gaps of 1.5 along the sides the piece draws
+      const d = dashed.querySelector('path')!.getAttribute('d')!;
+      expect(d.startsWith('M1 1L9 1')).toBe(top);
+      expect(d).toContain('M99 0L99 8');
+      act(() => zandorEditProvider().notifySelectedComponentId('p1'));
+      const solid = container.querySelector<HTMLElement>('[data-frame="solid"]')!;
+      expect(solid).not.toHaveClass('kwex-dashed-box');
+      expect(solid.style.borderTop).toBe(top ? '2px solid #0042ec' : '');
+      expect(solid.style.borderLeft).toBe('2px solid #0042ec');
+    },
+  );
 
   it('shows the popup of the hovered component in the preview build, and "编辑" selects it', () => {
     vi.spyOn(BuildConfigAPI, 'isZandorPreview', 'get').mockReturnValue(true);
