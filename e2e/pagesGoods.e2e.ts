@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { touchDrag } from './support/gestures';
 import { startWithComponents } from './support/start';
 
 // The goods and category components on the main page's low-code tab: the stand-in's goods
@@ -182,4 +183,29 @@ test('tabbed goods: a sticky header, each tab loaded once, a region change reloa
     .poll(async () => (await records(page)).some((r) => r.evt === 'click' && r.d === 'e0001'))
     .toBe(true);
   await expect(page.locator(TOP)).toHaveAttribute('data-route-name', '/official/webview');
+});
+
+test('tabbed goods: a finger dragging the goods marks the next tab 40 % of the way and moves there on lifting', async ({
+  page,
+}) => {
+  await openGoodsPage(page);
+  const tabs = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '热销' }) });
+  const hot = page.getByRole('tabpanel', { name: '热销' });
+  await expect(hot.locator('.kwex-goods-grid__item').first()).toBeVisible();
+  // the gradient bar under a tab's title marks it
+  const marked = (name: string) =>
+    tabs
+      .getByRole('tab', { name })
+      .locator('.kwex-goods-tab__bar')
+      .evaluate((el) => getComputedStyle(el).backgroundImage.includes('gradient'));
+  const goods = hot.locator('.kwex-goods-grid__item').first();
+  await goods.scrollIntoViewIfNeeded();
+  const box = (await goods.boundingBox())!;
+  const finger = await touchDrag(page, { x: 320, y: box.y + box.height / 2 }, -170);
+  await expect.poll(() => marked('精选')).toBe(true);
+  expect(await marked('热销')).toBe(false);
+  await expect(tabs.getByRole('tab', { name: '热销' })).toHaveAttribute('aria-selected', 'true');
+  await finger.lift();
+  await expect(tabs.getByRole('tab', { name: '精选' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tabpanel', { name: '精选' })).toBeVisible();
 });

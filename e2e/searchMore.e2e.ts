@@ -1,5 +1,7 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
 
+import { touchDrag } from './support/gestures';
+
 const expect = baseExpect.configure({ timeout: 10_000 });
 
 async function openHall(page: Page): Promise<void> {
@@ -64,4 +66,30 @@ test('the search page offers back-to-top over a scrolled result list', async ({ 
   await expect(top).toBeVisible();
   await top.click();
   await expect(top).toHaveCount(0);
+});
+
+test('the sourcing hall tabs follow a finger dragging the announcement lists', async ({ page }) => {
+  await openHall(page);
+  const list = page.getByRole('list', { name: '最新询价' });
+  await expect(list.getByRole('article').first()).toBeVisible();
+  const bar = page
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: /最新询价/ }) });
+  const mark = bar.locator('.kwex-rhomboid');
+  const markX = async () => (await mark.boundingBox())!.x;
+  const rest = await markX();
+  const box = (await list.boundingBox())!;
+  // a finger holds the first list 40 % of the way towards the second
+  const finger = await touchDrag(page, { x: 300, y: box.y + 100 }, -150);
+  await expect.poll(markX).toBeGreaterThan(rest + 30);
+  await finger.lift();
+  // once the lists settle the mark rests under the tab they settled on
+  const centre = async (l: typeof mark) => {
+    const b = (await l.boundingBox())!;
+    return b.x + b.width / 2;
+  };
+  const selected = bar.getByRole('tab', { selected: true });
+  await expect
+    .poll(async () => Math.abs((await centre(mark)) - (await centre(selected))))
+    .toBeLessThan(2);
 });

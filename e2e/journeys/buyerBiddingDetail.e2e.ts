@@ -1,3 +1,4 @@
+import { touchDrag } from '../support/gestures';
 import { expect, tab, test, top } from './journey';
 
 // A purchaser reviews the result of a bidding from the list: opens it, reads its requirement
@@ -51,6 +52,29 @@ test('a purchaser confirms a bidding result and terminates another from the list
     await expect(top(page).getByText('共3家供应商参与竞价，请确认成交结果。')).toBeVisible();
     const first = top(page).getByRole('list', { name: '报价列表' }).getByRole('listitem').first();
     await expect(first.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+  });
+
+  await journey.step('拖住结果页：标签与指示跟着手指', async () => {
+    const bar = top(page).getByRole('tablist', { name: '竞价详情标签' });
+    expect((await bar.boundingBox())!.height).toBe(41);
+    const mark = bar.locator('.kwex-rhomboid');
+    const markX = async () => (await mark.boundingBox())!.x;
+    const rest = await markX();
+    const colour = () =>
+      outerTab('竞价信息').evaluate((el) => getComputedStyle(el).color, undefined);
+    const restColour = await colour();
+    // a finger holds the result page 40 % of the way back towards 竞价信息
+    const pane = (await top(page).getByRole('tabpanel', { name: '竞价结果' }).boundingBox())!;
+    const finger = await touchDrag(page, { x: pane.x + 60, y: pane.y + 150 }, 150);
+    await expect.poll(markX).toBeLessThan(rest - 50);
+    expect(await colour()).not.toBe(restColour);
+    // resting, the finger still holds the pages where they are
+    await page.waitForTimeout(400);
+    expect(await markX()).toBeLessThan(rest - 50);
+    await finger.lift();
+    await expect.poll(markX).toBeCloseTo(rest, 0);
+    await expect(outerTab('竞价结果')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(colour).toBe(restColour);
   });
 
   const inner = () => top(page).getByRole('tablist', { name: '采购需求标签' });

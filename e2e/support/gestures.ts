@@ -15,3 +15,30 @@ export async function swipeOpen(page: Page, row: Locator): Promise<void> {
   for (let s = 1; s <= 10; s++) await page.mouse.move(x - 16 * s, y);
   await page.mouse.up();
 }
+
+/**
+ * Puts a finger down at (x, y) and moves it by `dx` sideways in small steps, as a person drags
+ * pages; the finger stays down until the returned `lift` is called.
+ */
+export async function touchDrag(
+  page: Page,
+  at: { x: number; y: number },
+  dx: number,
+): Promise<{ lift: () => Promise<void> }> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number) => [{ x, y: at.y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(at.x) });
+  const steps = 12;
+  for (let s = 1; s <= steps; s++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(at.x + (dx * s) / steps),
+    });
+  }
+  return {
+    lift: async () => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}

@@ -1,9 +1,24 @@
 import { createRef } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '../../testing';
 import { ForkedTabBar } from './ForkedTabBar';
 
 const tabs = ['精选', '办公', '数码'].map((label) => ({ label, content: <span>{label}</span> }));
+
+afterEach(() => vi.restoreAllMocks());
+
+/** Lays the tabs out 100 wide each in a bar 200 wide (happy-dom lays out nothing). */
+function layOut(count: number): void {
+  const tabIndex = (el: HTMLElement) => [...(el.parentElement?.children ?? [])].indexOf(el);
+  vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return 100 * tabIndex(this);
+  });
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(100);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(200);
+  vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(100 * count);
+}
 
 describe('the forked tab bar', () => {
   it('reports a tapped tab and marks the selected one', () => {
@@ -50,5 +65,30 @@ describe('the forked tab bar', () => {
     expect(bar).toHaveClass('kwex-forked-tab-bar', 'own');
     expect(bar).toHaveStyle({ height: '42px' });
     expect(screen.queryByRole('tablist')).toBeNull();
+  });
+
+  it('scrolls with a drag of its pages and blends the labels it moves between', () => {
+    layOut(5);
+    const five = ['精选', '办公', '数码', '家电', '食品'].map((label) => ({
+      label,
+      content: <span>{label}</span>,
+    }));
+    const { rerender } = render(
+      <ForkedTabBar tabs={five} index={2} position={2.5} onTap={() => undefined} />,
+    );
+    const row = screen.getByRole('tablist');
+    // halfway between the centred offsets of tab 2 (150) and tab 3 (250)
+    expect(row.scrollLeft).toBe(200);
+    // how far each label is selected (its colour runs from 70 % of the bar's to all of it)
+    const on = () =>
+      screen
+        .getAllByRole('tab')
+        .map((t) => Number(t.style.getPropertyValue('--kwex-forked-tab-on')));
+    expect(on()).toEqual([0, 0, 0.5, 0.5, 0]);
+    // a drag past the last tab fades it too
+    rerender(<ForkedTabBar tabs={five} index={4} position={4.25} onTap={() => undefined} />);
+    expect(on()).toEqual([0, 0, 0, 0, 0.75]);
+    rerender(<ForkedTabBar tabs={five} index={4} onTap={() => undefined} />);
+    expect(on()).toEqual([0, 0, 0, 0, 1]);
   });
 });

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useRef, type ReactNode } from 'react';
+import { forwardRef, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { rootStyle, type NativeProps } from '../../qel_ui';
 import { joinClass, kit } from '../kit_config/kitClass';
 import { centerOffset } from './centerOffset';
@@ -29,8 +29,32 @@ interface Own {
   indicator?: ReactNode;
   /** Gap kept under each tab for the indicator. */
   indicatorGap?: number;
+  /**
+   * The pages' position while the user drags them (1.4: 40 % of the way from tab 1 to tab 2):
+   * the bar scrolls with it and the labels of the selected tab and its neighbours blend
+   * towards it, without animation. Undefined at rest.
+   */
+  position?: number;
 }
 export type ForkedTabBarProps = Own & NativeProps<HTMLDivElement, Own>;
+
+/** The scroll offset that centres tab `i` in the row; undefined for no such tab. */
+function centredOffset(row: HTMLElement, i: number): number | undefined {
+  const tab = row.children[i] as HTMLElement | undefined;
+  if (!tab) return undefined;
+  return centerOffset(
+    { left: tab.offsetLeft, width: tab.offsetWidth },
+    row.clientWidth,
+    row.scrollWidth,
+  );
+}
+
+/**
+ * How far tab `i` is selected while the pages stand at `position`: the selected tab and its
+ * neighbours follow the drag (a drag past the last tab fades it too), the others stay off.
+ */
+const dragSelection = (i: number, index: number, position: number): number =>
+  Math.abs(i - index) > 1 ? 0 : 1 - Math.min(Math.abs(position - i), 1);
 
 /**
  * The app's tab bar: a row of tabs whose content the caller builds (selected or not); a tap
@@ -49,23 +73,32 @@ export const ForkedTabBar = /* @__PURE__ */ forwardRef<HTMLDivElement, ForkedTab
       tabWidth,
       indicator,
       indicatorGap = 0,
+      position,
       className,
       style,
       ...native
     } = props;
     const row = useRef<HTMLDivElement>(null);
+    const dragging = position !== undefined && tabs.length > 0;
     useEffect(() => {
       const el = row.current;
-      const tab = el?.children[index] as HTMLElement | undefined;
-      if (!el || !tab || !scrollable) return;
-      const left = centerOffset(
-        { left: tab.offsetLeft, width: tab.offsetWidth },
-        el.clientWidth,
-        el.scrollWidth,
-      );
+      if (!el || !scrollable || dragging) return;
+      const left = centredOffset(el, index);
+      if (left === undefined) return;
       if (typeof el.scrollTo === 'function') el.scrollTo({ left, behavior: 'smooth' });
       else el.scrollLeft = left;
-    }, [index, scrollable, tabs.length]);
+    }, [index, scrollable, tabs.length, dragging]);
+    // a drag moves the bar with it at once: between the selected tab's centred offset and its
+    // neighbour's
+    useLayoutEffect(() => {
+      const el = row.current;
+      if (!el || !scrollable || position === undefined) return;
+      const middle = centredOffset(el, index);
+      if (middle === undefined) return;
+      const toward = position < index ? index - 1 : index + 1;
+      const side = centredOffset(el, toward) ?? middle;
+      el.scrollLeft = middle + (side - middle) * Math.min(Math.abs(position - index), 1);
+    }, [index, scrollable, position]);
     const block = kit.block('forked-tab-bar');
     if (tabs.length === 0)
       return (
@@ -96,11 +129,18 @@ export const ForkedTabBar = /* @__PURE__ */ forwardRef<HTMLDivElement, ForkedTab
               aria-selected={i === index}
               aria-label={t.label}
               className={kit.part('forked-tab-bar', 'tab')}
+              data-dragging={dragging || undefined}
               style={{
                 width: tabWidth,
                 height: tabHeight,
                 padding: labelPadding,
                 marginBottom: indicatorGap,
+                // the label's default colour: the bar's, faded to 70 % as it is deselected
+                ['--kwex-forked-tab-on' as string]: dragging
+                  ? dragSelection(i, index, position)
+                  : i === index
+                    ? 1
+                    : 0,
               }}
               onClick={() => onTap(i)}
             >

@@ -1,2 +1,3 @@
 export * from './ForkedTabBar';
 export { centerOffset } from './centerOffset';
+export { TabDrag, useTabDrag } from './TabDrag';

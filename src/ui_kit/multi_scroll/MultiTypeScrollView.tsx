@@ -20,6 +20,7 @@ import {
   type AnyMultiTypeSliverWidgetBuilder,
 } from './MultiTypeSliverWidgetBuilder';
 import { OFFSTAGE, PREVIEW_MARKER, planMultiTypePage, type PlannedSliver } from './multiTypePlan';
+import { TabDrag } from '../forked_tab_bar/TabDrag';
 import './multiScroll.css';
 
 /** The tab state a tab-view component's header and body share. */
@@ -27,6 +28,8 @@ export interface DefaultTabController {
   readonly length: number;
   readonly index: number;
   animateTo(index: number): void;
+  /** Where the body's pages stand while the user drags them; the header's bar follows it. */
+  readonly drag: TabDrag;
 }
 
 const TabControllerContext = createContext<DefaultTabController | null>(null);
@@ -38,10 +41,11 @@ export function useDefaultTabController(): DefaultTabController | null {
 
 function DefaultTabControllerScope(props: { length: number; children: ReactNode }): ReactNode {
   const [index, setIndex] = useState(0);
+  const [drag] = useState(() => new TabDrag());
   const shown = Math.min(index, props.length - 1);
   const value = useMemo<DefaultTabController>(
-    () => ({ length: props.length, index: shown, animateTo: setIndex }),
-    [props.length, shown],
+    () => ({ length: props.length, index: shown, animateTo: setIndex, drag }),
+    [props.length, shown, drag],
   );
   return (
     <TabControllerContext.Provider value={value}>{props.children}</TabControllerContext.Provider>

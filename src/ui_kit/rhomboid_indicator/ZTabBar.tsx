@@ -1,5 +1,6 @@
 import { forwardRef, type CSSProperties, type ReactNode } from 'react';
 import { rootStyle, type CssColor, type NativeProps } from '../../qel_ui';
+import { useTabDrag, type TabDrag } from '../forked_tab_bar/TabDrag';
 import { joinClass, kit } from '../kit_config/kitClass';
 import { IntegrationIndicator } from './IntegrationIndicator';
 import { indicatorCell, labelSelection } from './rhomboidPath';
@@ -49,6 +50,8 @@ interface Own {
    * indicator and the labels follow it without animation. Undefined: they slide to `index`.
    */
   position?: number;
+  /** The pages' drag, followed as `position` is (`useZTabs` hands it over). */
+  drag?: TabDrag;
   /** The selected and the other labels' size and weight (15; 500 and 400 unless given). */
   labelStyle?: ZTabLabelStyle;
   unselectedLabelStyle?: ZTabLabelStyle;
@@ -96,13 +99,16 @@ export const ZTabBar = /* @__PURE__ */ forwardRef<HTMLDivElement, ZTabBarProps>(
       indicator,
       tabHeight = 40,
       indicatorWeight = 2,
-      position,
+      position: given,
+      drag,
       labelStyle,
       unselectedLabelStyle,
       className,
       style,
       ...native
     } = props;
+    const dragged = useTabDrag(drag);
+    const position = given ?? dragged;
     const look = { labelColor, unselectedLabelColor, labelStyle, unselectedLabelStyle };
     const n = tabs.length;
     const at = Math.min(Math.max(index, 0), Math.max(n - 1, 0));

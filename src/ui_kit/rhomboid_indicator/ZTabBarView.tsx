@@ -55,20 +55,46 @@ export const ZTabBarView = /* @__PURE__ */ forwardRef<HTMLDivElement, ZTabBarVie
       return () => clearTimeout(done);
     }, [index]);
 
-    const onScroll = (): void => {
-      if (moving.current !== 0) return;
-      const now = own.current;
-      if (now && now.clientWidth > 0) onPositionRef.current?.(now.scrollLeft / now.clientWidth);
+    // a finger held on the pages is no settled swipe, however long it rests
+    const touching = useRef(false);
+    const settleLater = (): void => {
       clearTimeout(settle.current);
+      if (touching.current) return;
       settle.current = setTimeout(() => {
         const el = own.current;
-        if (!el || el.clientWidth === 0 || moving.current !== 0) return;
+        if (!el || el.clientWidth === 0 || moving.current !== 0 || touching.current) return;
         const page = Math.round(el.scrollLeft / el.clientWidth);
         if (page !== indexRef.current) onChangeRef.current(page);
         onPositionRef.current?.(undefined);
       }, 120);
     };
-    useEffect(() => () => clearTimeout(settle.current), []);
+    const onScroll = (): void => {
+      if (moving.current !== 0) return;
+      const now = own.current;
+      if (now && now.clientWidth > 0) onPositionRef.current?.(now.scrollLeft / now.clientWidth);
+      settleLater();
+    };
+    const lift = useRef(settleLater);
+    lift.current = () => {
+      touching.current = false;
+      settleLater();
+    };
+    useEffect(() => {
+      const el = own.current;
+      if (!el) return;
+      // passive: the pages scroll at once under the finger
+      const down = (): void => void (touching.current = true);
+      const up = (): void => lift.current();
+      el.addEventListener('touchstart', down, { passive: true });
+      el.addEventListener('touchend', up, { passive: true });
+      el.addEventListener('touchcancel', up, { passive: true });
+      return () => {
+        el.removeEventListener('touchstart', down);
+        el.removeEventListener('touchend', up);
+        el.removeEventListener('touchcancel', up);
+        clearTimeout(settle.current);
+      };
+    }, []);
 
     return (
       <div

@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { render, screen, setupUser } from '../../testing';
+import { act, fireEvent, render, screen, setupUser, useFakeTimers } from '../../testing';
+import { TabDrag } from '../forked_tab_bar/TabDrag';
 import {
   ExtendedUnderlineTabIndicator,
   IntegrationIndicator,
@@ -99,6 +100,36 @@ describe('the indicator during a drag', () => {
   });
 });
 
+describe('the tab pages', () => {
+  useFakeTimers();
+
+  it('report a drag while the finger rests on them, and settle only once it lifts', () => {
+    const onPosition = vi.fn();
+    const onChange = vi.fn();
+    render(
+      <ZTabBarView
+        aria-label="页面"
+        pages={['a', 'b']}
+        index={1}
+        onChange={onChange}
+        onPosition={onPosition}
+      />,
+    );
+    const view = screen.getByLabelText('页面');
+    vi.spyOn(view, 'clientWidth', 'get').mockReturnValue(100);
+    fireEvent.touchStart(view);
+    view.scrollLeft = 40;
+    fireEvent.scroll(view);
+    expect(onPosition).toHaveBeenLastCalledWith(0.4);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(onPosition).toHaveBeenLastCalledWith(0.4);
+    fireEvent.touchEnd(view);
+    act(() => vi.advanceTimersByTime(200));
+    expect(onChange).toHaveBeenCalledWith(0);
+    expect(onPosition).toHaveBeenLastCalledWith(undefined);
+  });
+});
+
 describe('the tab bar', () => {
   it('follows a drag with its indicator and half-blended labels', () => {
     render(
@@ -120,6 +151,26 @@ describe('the tab bar', () => {
     const [a, b, c] = screen.getAllByRole('tab');
     expect(a!.style.color).toBe('blue');
     expect([b!.style.fontWeight, c!.style.fontWeight]).toEqual(['450', '450']);
+  });
+
+  it('follows the drag its pages report, and comes back to its tab when the drag ends', () => {
+    const drag = new TabDrag();
+    render(
+      <ZTabBar
+        tabs={['竞价信息', '竞价结果']}
+        index={1}
+        drag={drag}
+        onChange={() => {}}
+        labelColor="red"
+        unselectedLabelColor="blue"
+      />,
+    );
+    const slot = screen.getByRole('tablist').querySelector<HTMLElement>('.kwex-z-tab-bar__slot')!;
+    act(() => drag.set(0.6));
+    expect(slot.style.left).toBe('30%');
+    expect(screen.getByRole('tab', { name: /^竞价信息/ }).style.fontWeight).toBe('440');
+    act(() => drag.set(undefined));
+    expect(slot.style.left).toBe('50%');
   });
 
   it('draws the indicator it is given in the selected cell', () => {

@@ -1,11 +1,12 @@
 import { useState } from 'react';
+import { TabDrag } from '../forked_tab_bar/TabDrag';
 
 /** What `useZTabs` hands to a `ZTabBar` and its `ZTabBarView`. */
 export interface ZTabs {
   index: number;
   /** Selects a tab (the pages slide to it). */
   select(index: number): void;
-  bar: { index: number; position: number | undefined; onChange: (index: number) => void };
+  bar: { index: number; drag: TabDrag; onChange: (index: number) => void };
   view: {
     index: number;
     onChange: (index: number) => void;
@@ -15,20 +16,21 @@ export interface ZTabs {
 
 /**
  * One tab index shared by a bar and its pages: a tap or a settled swipe selects, and the bar's
- * indicator and labels follow the pages while the user drags them.
+ * indicator and labels follow the pages while the user drags them (the drag redraws the bar
+ * alone).
  */
 export function useZTabs(initialIndex = 0, onSelect?: (index: number) => void): ZTabs {
   const [index, setIndex] = useState(initialIndex);
-  const [position, setPosition] = useState<number | undefined>(undefined);
+  const [drag] = useState(() => new TabDrag());
   const select = (i: number): void => {
-    setPosition(undefined);
+    drag.set(undefined);
     setIndex(i);
     if (i !== index) onSelect?.(i);
   };
   return {
     index,
     select,
-    bar: { index, position, onChange: select },
-    view: { index, onChange: select, onPosition: setPosition },
+    bar: { index, drag, onChange: select },
+    view: { index, onChange: select, onPosition: drag.set },
   };
 }

@@ -14,6 +14,7 @@ import {
   KwexTradingIcons,
   LoadingStatusWidget,
   showNoticeConfirmDialog,
+  TabDrag,
   useCountdown,
   useNestedScroll,
   ZTabBar,
@@ -51,6 +52,8 @@ import './detail.css';
 
 const WIZARD = '/create/bidding';
 const THEME = 'var(--c-color-primary)';
+/** The module's tab bars: tabs 39 high over the indicator's 2 (41 in all). */
+const TAB_HEIGHT = 39;
 
 /**
  * "竞价详情": one bidding or reverse auction with its state, countdown, tabs by state and the
@@ -124,6 +127,8 @@ function DetailContent(p: ContentProps): ReactNode {
   const holder = useWatch(p.holder);
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
+  // the outer bar follows the result pages while they are dragged
+  const [drag] = useState(() => new TabDrag());
   useNestedScroll(outer, inner);
   useHeaderHeight(holder, p.headerRef);
   const state = holder.detailModel?.basic?.state ?? undefined;
@@ -139,6 +144,8 @@ function DetailContent(p: ContentProps): ReactNode {
             tabs={tabs}
             index={p.tabs.outer}
             onChange={p.setOuter}
+            drag={drag}
+            tabHeight={TAB_HEIGHT}
             labelColor={THEME}
             unselectedLabelColor="var(--c-color-font)"
           />
@@ -149,6 +156,7 @@ function DetailContent(p: ContentProps): ReactNode {
               className="bd-tabs__view"
               index={p.tabs.outer}
               onChange={p.setOuter}
+              onPosition={drag.set}
               pages={[
                 <InnerTabs key="info" index={p.tabs.inner} setIndex={p.setInner} holder={holder} />,
                 <Scroller key="result" label="竞价结果">
@@ -246,6 +254,7 @@ function InnerTabs(p: {
         tabs={REQUIREMENT_TABS}
         index={p.index}
         onChange={p.setIndex}
+        tabHeight={TAB_HEIGHT}
         labelColor={THEME}
         unselectedLabelColor="var(--c-color-assist1)"
         indicatorColor="transparent"

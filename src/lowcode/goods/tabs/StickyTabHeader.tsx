@@ -78,7 +78,11 @@ interface Props {
   model: TabbedModel;
   copy: HeaderCopy;
   extents: HeaderExtents;
+  /** The tab whose content is marked (title, subtitle and bar). */
   selected: number;
+  /** The tab controller's tab and the pages' position while dragged, which the bar follows. */
+  index?: number;
+  position?: number;
   onTap: (index: number) => void;
 }
 
@@ -121,7 +125,8 @@ export function StickyTabHeader(p: Props): ReactNode {
       >
         <ForkedTabBar
           tabs={tabs}
-          index={p.selected}
+          index={p.index ?? p.selected}
+          position={p.position}
           onTap={p.onTap}
           tabWidth={width}
           tabHeight={visible - (copy === 'category' ? 12 : copy === 'main' ? 2 : 0)}

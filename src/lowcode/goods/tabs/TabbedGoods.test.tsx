@@ -30,6 +30,7 @@ vi.mock('../view/goodsTap', async (orig) => ({
 const { MultiTypeScrollView } = await import('../../../ui_kit');
 const { PeXalComponentInfo } = await import('../../pexal_common/model/PeXalComponentInfo');
 const { GOODS_BUILDERS } = await import('../goodsBuilders');
+const { draggedTab } = await import('./TabbedGoods');
 
 const NAME = 'h5-main-recommend-front';
 const tab = (t: string, c: string) => ({
@@ -102,6 +103,43 @@ describe('tabbed goods under the page’s tab controller', () => {
     expect(screen.getByRole('tab', { name: '精选' })).toHaveAttribute('aria-selected', 'true');
     swipe(100, 300);
     expect(screen.getByRole('tab', { name: '精选' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('the header follows a held drag: it marks the neighbour 40 % of the way, the swipe moves on lifting', async () => {
+    const { container } = page(models);
+    await screen.findByRole('tab', { name: '办公' }, slow);
+    const body = container.querySelector<HTMLElement>('.kwex-goods-tabs-body')!;
+    Object.defineProperty(body, 'clientWidth', { value: 375 });
+    const marked = () =>
+      [...container.querySelectorAll<HTMLElement>('.kwex-goods-tab__bar')].map(
+        (b) => b.style.background !== 'transparent',
+      );
+    const move = (x: number) =>
+      fireEvent.touchMove(body, { touches: [{ clientX: x, clientY: 100 }] });
+    fireEvent.touchStart(body, { touches: [{ clientX: 300, clientY: 100 }] });
+    move(200);
+    expect(marked()).toEqual([true, false, false]);
+    move(140);
+    expect(marked()).toEqual([false, true, false]);
+    // the controller's tab stays until the finger lifts; the marked change is recorded once
+    expect(screen.getByRole('tab', { name: '精选' })).toHaveAttribute('aria-selected', 'true');
+    expect(clicks).toEqual([['mainRecommend', 'd0002', { fcid: 'c2' }]]);
+    fireEvent.touchEnd(body, { changedTouches: [{ clientX: 140, clientY: 100 }] });
+    expect(screen.getByRole('tab', { name: '办公' })).toHaveAttribute('aria-selected', 'true');
+    expect(marked()).toEqual([false, true, false]);
+    expect(clicks).toHaveLength(1);
+  });
+
+  it.each([
+    [1, undefined, 1],
+    [1, 1.39, 1],
+    [1, 1.41, 2],
+    [1, 0.61, 1],
+    [1, 0.59, 0],
+    [0, -0.5, 0],
+    [2, 2.5, 2],
+  ])('tab %d with the pages at %s marks tab %d', (index, position, marked) => {
+    expect(draggedTab(index, position, 3)).toBe(marked);
   });
 
   it('without tabs the component is no tab view and asks for nothing', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { JsonMap } from '../../../platform/records';
-import { useDefaultTabController } from '../../../ui_kit';
+import { useDefaultTabController, useTabDrag } from '../../../ui_kit';
 import { hexCss } from '../../pexal_common/builder/PeXalUtils';
 import { positionCode } from '../model/goodsTexts';
 import { reportClick } from '../view/goodsTap';
@@ -24,25 +24,44 @@ export interface TabbedProps {
 const kindOf = (name: string) =>
   TABBED_KINDS[name] ?? TABBED_KINDS['h5-zandor-main-recommend-front']!;
 
-/** The pinned header: one tab per category; a changed selection is recorded once. */
+/**
+ * The tab a header marks while the pages stand at `position`: the neighbour once a drag has
+ * moved 40 % of the way to it, else the controller's tab.
+ */
+export function draggedTab(index: number, position: number | undefined, count: number): number {
+  if (position === undefined) return index;
+  const offset = position - index;
+  const target = offset >= 0.4 ? index + 1 : offset >= -0.4 ? index : index - 1;
+  return target >= 0 && target < count ? target : index;
+}
+
+/**
+ * The pinned header: one tab per category, following a drag of the body's pages (the bar
+ * scrolls with it, and the marked tab changes 40 % of the way); a changed selection is recorded
+ * once.
+ */
 export function TabbedHeaderView(p: TabbedProps): ReactNode {
   const ctrl = useDefaultTabController();
   const kind = kindOf(p.name);
   const model = tabbedModel(p.name, p.models);
   const index = ctrl?.index ?? 0;
-  const shown = useRef(index);
+  const position = useTabDrag(ctrl?.drag);
+  const selected = draggedTab(index, position, model.tabs.length);
+  const shown = useRef(selected);
   useEffect(() => {
-    if (shown.current === index) return;
-    shown.current = index;
-    const tab = model.tabs[index];
-    if (tab) reportClick(kind.headerUtmC, positionCode('d', index), { fcid: tab.fcid });
-  }, [index, kind, model]);
+    if (shown.current === selected) return;
+    shown.current = selected;
+    const tab = model.tabs[selected];
+    if (tab) reportClick(kind.headerUtmC, positionCode('d', selected), { fcid: tab.fcid });
+  }, [selected, kind, model]);
   return (
     <StickyTabHeader
       model={model}
       copy={kind.copy}
       extents={kind.extents}
-      selected={index}
+      index={index}
+      position={position}
+      selected={selected}
       onTap={(i) => ctrl?.animateTo(i)}
     />
   );
@@ -108,15 +127,26 @@ export function TabbedBodyView(p: TabbedProps): ReactNode {
     last.current = index;
   }, [index, kind]);
   const start = useRef<{ x: number; y: number } | null>(null);
+  const count = model.tabs.length;
+  /** The pages' position for a finger moved by (dx, dy): none for an upright move. */
+  const dragged = (dx: number, dy: number): number | undefined => {
+    const width = ref.current?.clientWidth ?? 0;
+    if (width === 0 || Math.abs(dx) < Math.abs(dy)) return undefined;
+    const at = index - dx / width;
+    return Math.min(Math.max(at, Math.max(0, index - 1)), Math.min(count - 1, index + 1));
+  };
+  const onMove = (x: number, y: number): void => {
+    const s = start.current;
+    if (s && ctrl) ctrl.drag.set(dragged(x - s.x, y - s.y));
+  };
   const onEnd = (x: number, y: number): void => {
     const s = start.current;
-    const width = ref.current?.clientWidth ?? 0;
     start.current = null;
-    if (!s || !ctrl || width === 0) return;
-    const dx = x - s.x;
-    if (Math.abs(dx) < 0.4 * width || Math.abs(dx) < Math.abs(y - s.y)) return;
-    const next = index + (dx < 0 ? 1 : -1);
-    if (next >= 0 && next < model.tabs.length) ctrl.animateTo(next);
+    ctrl?.drag.set(undefined);
+    if (!s || !ctrl) return;
+    const at = dragged(x - s.x, y - s.y);
+    if (at === undefined || Math.abs(at - index) < 0.4) return;
+    ctrl.animateTo(at > index ? index + 1 : index - 1);
   };
   return (
     <div
@@ -124,7 +154,12 @@ export function TabbedBodyView(p: TabbedProps): ReactNode {
       className="kwex-goods-tabs-body"
       style={{ backgroundColor: hexCss(model.backgroundColor) }}
       onTouchStart={(e) => (start.current = { x: e.touches[0]!.clientX, y: e.touches[0]!.clientY })}
+      onTouchMove={(e) => onMove(e.touches[0]!.clientX, e.touches[0]!.clientY)}
       onTouchEnd={(e) => onEnd(e.changedTouches[0]!.clientX, e.changedTouches[0]!.clientY)}
+      onTouchCancel={() => {
+        start.current = null;
+        ctrl?.drag.set(undefined);
+      }}
     >
       {model.tabs.map((tab, i) =>
         seen.current.has(i) ? (

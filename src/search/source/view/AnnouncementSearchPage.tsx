@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useBuildContext } from '../../../platform';
-import { ZTabBar, ZTabBarView } from '../../../ui_kit';
+import { useZTabs, ZTabBar, ZTabBarView } from '../../../ui_kit';
 import { AnnouncementLoader } from '../AnnouncementLoader';
 import { AnnouncementListView } from './AnnouncementListView';
 import './source.css';
@@ -17,7 +17,9 @@ export function AnnouncementSearchPage(p: { biddingCode: string; reverseCode: st
   const ctx = useBuildContext();
   const [text, setText] = useState('');
   const [choice, setChoice] = useState(0);
-  const [tab, setTab] = useState(0);
+  // the bar follows the pages while they are dragged
+  const tabs = useZTabs();
+  const tab = tabs.index;
   const [search, setSearch] = useState<{
     n: number;
     loaders: [AnnouncementLoader, AnnouncementLoader];
@@ -70,8 +72,7 @@ export function AnnouncementSearchPage(p: { biddingCode: string; reverseCode: st
           <ZTabBar
             className="an-tabs an-tabs--shadow"
             tabs={TABS}
-            index={tab}
-            onChange={setTab}
+            {...tabs.bar}
             labelColor="#E61A1A"
             unselectedLabelColor="#262626"
           />
@@ -90,8 +91,7 @@ export function AnnouncementSearchPage(p: { biddingCode: string; reverseCode: st
           </div>
           <ZTabBarView
             className="an-pages"
-            index={tab}
-            onChange={setTab}
+            {...tabs.view}
             pages={search.loaders.map((l, i) => (
               <AnnouncementListView
                 key={i}

@@ -2,7 +2,7 @@ import Search from 'lucide-react/icons/search';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IntegrationCommonBusinessProvider } from '../../../common';
 import { pageRoute, useBuildContext, useWatch } from '../../../platform';
-import { useNestedScroll, ZTabBar, ZTabBarView } from '../../../ui_kit';
+import { useNestedScroll, useZTabs, ZTabBar, ZTabBarView } from '../../../ui_kit';
 import { AnnouncementListView } from './AnnouncementListView';
 import { AnnouncementSearchPage } from './AnnouncementSearchPage';
 import { CreateBiddingBar, openCreateBidding, showCreateBar } from './CreateBiddingBar';
@@ -55,7 +55,9 @@ export function SearchSourceHall(): ReactNode {
     );
   });
   useWatch(holder);
-  const [tab, setTab] = useState(0);
+  // the bar follows the pages while they are dragged
+  const tabs = useZTabs();
+  const tab = tabs.index;
   const [ratio, setRatio] = useState(0);
   useNestedScroll(outer, pages);
   useEffect(() => {
@@ -101,8 +103,7 @@ export function SearchSourceHall(): ReactNode {
           <ZTabBar
             className="an-tabs"
             tabs={TABS}
-            index={tab}
-            onChange={setTab}
+            {...tabs.bar}
             labelColor="#1C2026"
             unselectedLabelColor="#656667"
           />
@@ -115,8 +116,7 @@ export function SearchSourceHall(): ReactNode {
           {loaders && (
             <ZTabBarView
               className="an-pages"
-              index={tab}
-              onChange={setTab}
+              {...tabs.view}
               pages={loaders.map((l, i) => (
                 <AnnouncementListView key={i} loader={l} active={tab === i} label={TABS[i]!} />
               ))}
