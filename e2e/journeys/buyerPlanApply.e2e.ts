@@ -2,8 +2,9 @@ import { expect, tab, test, top } from './journey';
 
 // A purchasing unit applies for a purchase plan from the workbench: chooses the cart's goods,
 // fills the wizard's steps (a wrong entry, a fund above the budget among them, is refused with
-// its message), reads the plan sheet once more, submits it, is back on the workbench it began
-// from and finds the new application among its own.
+// its message), keeps the form's own attachment beside one of its own, reads the plan sheet
+// once more, submits it, is back on the workbench it began from and finds the new application
+// among its own.
 
 test('a purchaser applies for a purchase plan for cart goods and finds it in 我的申请', async ({
   journey,
@@ -21,9 +22,32 @@ test('a purchaser applies for a purchase plan for cart goods and finds it in 我
   };
   const next = () => button('下一步').click();
   const number = `JYJ-${Date.now().toString(36).slice(-6)}`;
+  const attachments = () =>
+    top(page)
+      .getByRole('list')
+      .filter({ has: page.getByText('预览') });
+  const attach = async (name: string) => {
+    await top(page)
+      .getByRole('button', { name: /上传附件/ })
+      .click();
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByText('手机文件', { exact: true }).click();
+    await (
+      await chooser
+    ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(2048, 1) });
+    await expect(attachments().getByRole('listitem', { name })).toBeVisible();
+  };
+  const committed: Record<string, unknown>[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes('/purchaseplan/apply/commit'))
+      committed.push(r.postDataJSON() as Record<string, unknown>);
+  });
+  let unit = '';
 
   await journey.step('工作台的新建采购计划', async () => {
-    await journey.signIn('01', 'ja');
+    // the stand-in's region whose form comes with the unit's standing attachment
+    const name = await journey.signIn('01', 'ppf');
+    unit = `杭州市测试中学${name.slice(-4)}`;
     await tab(page, '工作台').click();
     await page.getByRole('button', { name: '新建采购计划', exact: true }).click();
     await expect(page.getByRole('heading', { name: '选择商品' })).toBeVisible();
@@ -78,6 +102,20 @@ test('a purchaser applies for a purchase plan for cart goods and finds it in 我
     await pick('支付方式', '国库集中支付');
   });
 
+  await journey.step('计划信息：表单自带的附件，再传一份、删一份', async () => {
+    await expect(attachments().getByRole('listitem')).toHaveText([/单位采购内控制度\.pdf/]);
+    await attach('招标文件.pdf');
+    await attach('草稿.pdf');
+    await attachments()
+      .getByRole('listitem', { name: '草稿.pdf' })
+      .getByRole('button', { name: '删除' })
+      .click();
+    await expect(attachments().getByRole('listitem')).toHaveText([
+      /单位采购内控制度\.pdf/,
+      /招标文件\.pdf/,
+    ]);
+  });
+
   await journey.step('扩展信息', async () => {
     await next();
     await expect(top(page).getByRole('region', { name: '扩展信息' })).toBeVisible();
@@ -92,6 +130,13 @@ test('a purchaser applies for a purchase plan for cart goods and finds it in 我
     await expect(basic).toContainText(number);
     await expect(basic).toContainText('0571-88886666');
     await expect(top(page).getByRole('region', { name: '项目信息' })).toContainText('3000.00元');
+    await expect(top(page).getByRole('region', { name: '计划信息' })).toContainText(
+      '附件单位采购内控制度.pdf、招标文件.pdf',
+    );
+    // the purchasing unit is the institution the buyer acts for
+    await expect(top(page).getByRole('region', { name: '单位信息' })).toContainText(
+      `采购单位${unit}`,
+    );
   });
 
   await journey.step('确定提交，回到开始的工作台', async () => {
@@ -99,6 +144,8 @@ test('a purchaser applies for a purchase plan for cart goods and finds it in 我
     await expect(toast('提交成功')).toBeVisible();
     await expect(tab(page, '工作台')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('heading', { name: '选择商品' })).toHaveCount(0);
+    const files = committed[0]?.filesDTOs as { name: string }[] | undefined;
+    expect(files?.map((f) => f.name)).toEqual(['单位采购内控制度.pdf', '招标文件.pdf']);
   });
 
   await journey.step('我的申请里有这份申请', async () => {

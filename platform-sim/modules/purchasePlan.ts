@@ -3,6 +3,7 @@ import { getCookie } from 'hono/cookie';
 import type { SimContext, SimModule } from '../types';
 import { fail, ok, readJsonObject } from '../envelope';
 import { idIn, idOut } from '../world/ids';
+import { seedStoredFile } from './common';
 import { sessionOf, sessionOfAuthorization } from './user';
 
 // The purchase-plan service of each purchasing unit: this year's budgets, the applications
@@ -15,7 +16,8 @@ import { sessionOf, sessionOfAuthorization } from './user';
 //
 // Regions: every unit is in "330100" (single-budget plans, linked budgets, two extension
 // fields), except users named "e2e-01-ppt1…" (a region of plan type 1), "e2e-01-ppnc…" (a
-// region whose form has no capitals) and "e2e-01-ppsix…" (six capital types).
+// region whose form has no capitals), "e2e-01-ppsix…" (six capital types) and "e2e-01-ppf…" (a
+// region whose form comes with an attachment of the unit's).
 
 type Json = Record<string, unknown>;
 const PLAN = '/app-server/api/purchaseplan';
@@ -172,7 +174,8 @@ function budgetsOf(year: string): Budget[] {
   });
 }
 
-type Region = 'default' | 'ptype1' | 'nocap' | 'six';
+// "files": a region whose application form comes with the unit's standing attachment
+type Region = 'default' | 'ptype1' | 'nocap' | 'six' | 'files';
 const regionOf = (user: string): Region =>
   /^e2e-01-ppt1/i.test(user)
     ? 'ptype1'
@@ -180,7 +183,16 @@ const regionOf = (user: string): Region =>
       ? 'nocap'
       : /^e2e-01-ppsix/i.test(user)
         ? 'six'
-        : 'default';
+        : /^e2e-01-ppf/i.test(user)
+          ? 'files'
+          : 'default';
+
+/** The attachment the "files" region's form carries, kept in the stand-in's storage. */
+export const SIM_PLAN_FORM_FILE = {
+  fileId: 'plan-form-file-0001',
+  name: '单位采购内控制度.pdf',
+  size: 2048,
+};
 const CAPITALS: [string, string][] = [
   ['CZBK', '财政拨款'],
   ['ZCZJ', '自筹资金'],
@@ -242,8 +254,18 @@ const LEAVES: Json[] = CATALOGUE.flatMap(function leaves(n: Json): Json[] {
 });
 
 /** The region's application form of the year, with the user's contact prefilled. */
-function formOf(region: Region, year: string, contact: string): Json {
+function formOf(region: Region, year: string, contact: string, origin: string): Json {
   return {
+    ...(region === 'files'
+      ? {
+          filesDTOs: [
+            {
+              ...SIM_PLAN_FORM_FILE,
+              downLoadUrl: `${origin}/sim/storage/files/${SIM_PLAN_FORM_FILE.fileId}`,
+            },
+          ],
+        }
+      : {}),
     year,
     purchaseNo: '',
     contacts: contact,
@@ -395,7 +417,15 @@ export const simPurchasePlan: SimModule = (app, ctx) => {
     const s = sessionOf(ctx, c);
     if (!s) return c.json(fail('401', '请先登录'));
     const year = c.req.query('year') ?? String(new Date().getFullYear());
-    return c.json(ok(formOf(regionOf(s.username), year, `联系人${s.username.slice(-4)}`)));
+    const region = regionOf(s.username);
+    if (region === 'files')
+      seedStoredFile(ctx.state as Record<string, unknown>, SIM_PLAN_FORM_FILE.fileId, {
+        fileName: SIM_PLAN_FORM_FILE.name,
+        contentType: 'application/pdf',
+        text: `%PDF-1.4\n% ${SIM_PLAN_FORM_FILE.name}\n`,
+      });
+    const origin = new URL(c.req.url).origin;
+    return c.json(ok(formOf(region, year, `联系人${s.username.slice(-4)}`, origin)));
   });
   app.get(`${PLAN}/gpcategory`, (c) => c.json(ok(CATALOGUE)));
   // The catalogue entry of the goods' categories: one leaf per category id, by its digits.

@@ -92,9 +92,15 @@ function madeOnDemand(state: UserState, password: string, name: string): SimAcco
       name: `测试${type === '01' ? '采购单位' : '供应商'}${username.slice(-4)}`,
       userType: type,
       baseInfo: { loginId: username, mobile },
+      // a purchaser acts for a school of its own
       institution:
         type === '01'
-          ? { regionCode: '330100', regionName: '杭州市', cityName: '杭州市' }
+          ? {
+              name: `杭州市测试中学${username.slice(-4)}`,
+              regionCode: '330100',
+              regionName: '杭州市',
+              cityName: '杭州市',
+            }
           : { regionCode: '', regionName: '', cityName: '' },
       tenant: wemba
         ? { code: '059900', name: '军队采购', districtType: '050100' }

@@ -8,8 +8,16 @@ import {
   telephoneText,
 } from './formatters';
 import { cartIdHandle, categoryIdHandle, extensionValues, getProjectName } from './logic';
+import { makeTestEnv } from '../../testing';
+import { installPurchasePlan } from '../install';
 import { CatalogueNode } from './model/catalogue';
-import { CapitalConfigs, ExtendParams, FilesDTOs, PurchasePlanFormModel } from './model/form';
+import {
+  CapitalConfigs,
+  ExtendParams,
+  FilesDTOs,
+  FormFileMapDTOs,
+  PurchasePlanFormModel,
+} from './model/form';
 import { PurchasePlanCategoryProvider } from './provider/PurchasePlanCategoryProvider';
 import { PurchasePlanProvider } from './provider/PurchasePlanProvider';
 import {
@@ -270,6 +278,31 @@ describe('the step checks answer their first failing message', () => {
     h.fileChange([]);
     expect(check(h, {})).toBe('附件信息不能为空');
   });
+
+  it.each([
+    [false, 'filesDTOs'],
+    [true, 'formFileMapDTOs'],
+  ] as const)(
+    'plan: the form’s own attachments are submitted untouched (file map: %s)',
+    (useFormExtend, key) => {
+      installPurchasePlan(makeTestEnv(), {});
+      const h = new PurchasePlanPlanInfoProvider();
+      const own = [FilesDTOs.fromJson({ fileId: 'f9', name: '制度.pdf' })!];
+      h.initPurchasePlanPlanInfoModel({
+        priority: false,
+        overSea: true,
+        useFormExtend,
+        ...(useFormExtend
+          ? { formFileMapDTOs: FormFileMapDTOs.fromJson({ files: [own[0]!.toJson()] }) }
+          : { filesDTOs: own }),
+      });
+      const form = new PurchasePlanFormModel();
+      check(h, { procurementTypeCode: '1', procurementMethodCode: '01' }, form);
+      const sent = form.toSubmitJson()[key] as unknown;
+      const files = key === 'filesDTOs' ? sent : (sent as { files: unknown }).files;
+      expect(files).toEqual([expect.objectContaining({ fileId: 'f9', name: '制度.pdf' })]);
+    },
+  );
 
   it('extension', () => {
     const h = new PurchasePlanExtensionInfoProvider();

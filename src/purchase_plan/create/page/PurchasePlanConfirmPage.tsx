@@ -186,7 +186,7 @@ function UnitInfo(p: { form: PurchasePlanFormModel }): ReactNode {
     <Rows
       title="单位信息"
       rows={[
-        ['采购单位', user?.name],
+        ['采购单位', user?.institution?.name || user?.institutionName],
         ['所属区划', user?.tenant?.name],
         ['采购联系人', p.form.contacts],
         ['采购联系电话', p.form.telephone],

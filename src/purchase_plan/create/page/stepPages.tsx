@@ -1,8 +1,14 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { loadAttachmentViews } from '../../../common_screens';
 import { DateUtil, Decimal, lengthFormatter, OssUploadRespResult } from '../../../common';
 import { KwexRouter } from '../../../common';
-import { codeForAction, useBuildContext, useWatch, type BuildContext } from '../../../platform';
+import {
+  codeForAction,
+  useBuildContext,
+  useLifetime,
+  useWatch,
+  type BuildContext,
+} from '../../../platform';
 import {
   CActionSheet,
   CBottomSheet,
@@ -449,6 +455,7 @@ export function PurchasePlanPlanInfoPage({ holder }: { holder: PurchasePlanPlanI
           new CFormItemCustomModel(
             'files',
             <UploadFileWidget
+              files={holder.ownFiles}
               required={overSea && m?.useFormExtend !== true}
               onChange={(list) => holder.fileChange(list)}
               maxCount={10}
@@ -464,7 +471,10 @@ export function PurchasePlanPlanInfoPage({ holder }: { holder: PurchasePlanPlanI
   );
 }
 
-/** "上传附件": up to `maxCount` files through the mixed picker, each removable. */
+/**
+ * "上传附件": up to `maxCount` files through the mixed picker, each removable; it starts with
+ * the form's own attachments. The form hears every change of the list.
+ */
 export function UploadFileWidget(p: {
   files?: readonly FilesDTOs[];
   readOnly?: boolean;
@@ -473,52 +483,56 @@ export function UploadFileWidget(p: {
   maxCount: number;
 }): ReactNode {
   const context = useBuildContext();
-  const [files, setFiles] = useState<FilesDTOs[]>(() => [...(p.files ?? [])]);
-  const [shownFiles, setShown] = useState<OssUploadRespResult[]>(() =>
-    (p.files ?? []).map(
-      (f) =>
-        new OssUploadRespResult({
-          downloadUrl: f.downLoadUrl,
-          fileId: f.fileId,
-          fileName: f.name || '测试空文件名.jpg',
-          size: f.size,
-          success: true,
-        }),
-    ),
+  const life = useLifetime();
+  // each attachment with the upload result it is shown by, index for index
+  const [items, setItems] = useState<{ file: FilesDTOs; shown: OssUploadRespResult }[]>(() =>
+    (p.files ?? []).map((f) => ({
+      file: f,
+      shown: new OssUploadRespResult({
+        downloadUrl: f.downLoadUrl,
+        fileId: f.fileId,
+        fileName: f.name || '测试空文件名.jpg',
+        size: f.size,
+        success: true,
+      }),
+    })),
   );
+  // the list as it is now: an upload that lands after a removal adds to what is left
+  const current = useRef(items);
+  const change = (next: typeof items): void => {
+    current.current = next;
+    setItems(next);
+    p.onChange?.(next.map((i) => i.file));
+  };
+  const shownFiles = items.map((i) => i.shown);
   const [views, setViews] = useState<Awaited<ReturnType<typeof loadAttachmentViews>> | null>(null);
   useEffect(() => {
     if (shownFiles.length && !views)
       void codeForAction(loadAttachmentViews).then((v) => v && setViews(v));
   }, [shownFiles.length, views]);
   const upload = async (): Promise<void> => {
-    if (shownFiles.length >= p.maxCount) return;
+    if (current.current.length >= p.maxCount) return;
     const v = views ?? (await codeForAction(loadAttachmentViews));
-    if (!v) return;
+    if (!v || life.closed) return;
     setViews(v);
     v.MixFilePicker.showFilePicker(context, (added) => {
-      const dtos = added.map((r) =>
-        FilesDTOs.fromJson({
+      if (life.closed) return;
+      const more = added.map((r) => ({
+        file: FilesDTOs.fromJson({
           fileId: r.fileId ?? null,
           name: r.fileName ?? null,
           size: r.size ?? null,
           downLoadUrl: r.downloadUrl ?? null,
         })!,
-      );
-      const nextFiles = [...files, ...dtos];
-      setFiles(nextFiles);
-      setShown([...shownFiles, ...added]);
-      p.onChange?.(nextFiles);
+        shown: r,
+      }));
+      change([...current.current, ...more]);
     });
   };
   const remove = (r: OssUploadRespResult): void => {
-    const i = shownFiles.indexOf(r);
-    if (i < 0) return;
-    const nextFiles = files.filter((_, k) => k !== i);
-    setFiles(nextFiles);
-    setShown(shownFiles.filter((_, k) => k !== i));
+    const next = current.current.filter((i) => i.shown !== r);
     // the form hears of the removal too, so an emptied list counts as no attachment
-    p.onChange?.(nextFiles);
+    if (next.length !== current.current.length) change(next);
   };
   return (
     <div className="pp-upload">

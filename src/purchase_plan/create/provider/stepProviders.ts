@@ -295,6 +295,8 @@ export class PurchasePlanPlanInfoProvider extends StepHolder<PurchasePlanPlanInf
 
   initPurchasePlanPlanInfoModel(model: PurchasePlanPlanInfoUiModel): void {
     this.model = model;
+    // the form's own attachments are the application's until the user removes them
+    if (this.ownFiles.length) this.fileChange(this.ownFiles);
     this.notifyListeners();
     this.getPayMentMethod();
     const cache = purchasePlanEnv().cache;
@@ -355,6 +357,11 @@ export class PurchasePlanPlanInfoProvider extends StepHolder<PurchasePlanPlanInf
     if (this.model) this.model.overSea = on;
     if (!on) this.controller.updateValue('overSeaUrl', '');
     this.notifyListeners();
+  }
+
+  /** The attachments the form came with (in its file map when the region uses one). */
+  get ownFiles(): readonly FilesDTOs[] {
+    return this.model?.filesDTOs ?? this.model?.formFileMapDTOs?.files ?? [];
   }
 
   /** The attachments, or nothing for an empty list. */
