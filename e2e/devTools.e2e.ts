@@ -135,6 +135,15 @@ test('"控件检查": the marker dropped on a label outlines it and names it', a
   const marker = page.getByRole('button', { name: '控件焦点' });
   const info = page.getByRole('status').filter({ hasText: '控件' });
   await expect(info).toHaveText('移动屏幕中心焦点聚焦控件，查看控件信息');
+  // the inspector draws in its own layer above the app, not in the app's overlay; its marker
+  // starts at the screen's centre
+  const kitLayer = page.locator('.kwex-ckit__kit');
+  await expect(kitLayer.getByRole('button', { name: '控件焦点' })).toBeVisible();
+  await expect(page.locator('.kwex-screen').getByRole('button', { name: '控件焦点' })).toHaveCount(
+    0,
+  );
+  const start = (await marker.boundingBox())!;
+  expect([start.x + start.width / 2, start.y + start.height / 2]).toEqual([187.5, 406]);
   const label = page.getByRole('button', { name: '办公用品' }).first();
   const to = (await label.boundingBox())!;
   const from = (await marker.boundingBox())!;
@@ -165,6 +174,10 @@ test('"控件检查": the marker dropped on a label outlines it and names it', a
   await details.getByRole('button', { name: '返回' }).click();
   await chain.getByRole('button', { name: '返回' }).click();
   await expect(chain).toHaveCount(0);
+  // the empty kit layer lets the app have its taps again
+  await expect(kitLayer.locator('.kwex-overlay-entry')).toHaveCount(0);
+  await page.getByRole('tab', { name: /^我的/ }).click();
+  await expect(page.getByRole('tab', { name: /^我的/ })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('"颜色吸管" reads the colour under the finger; a tap on the icon closes it', async ({

@@ -6,7 +6,7 @@ import { routeTries } from '../router';
 import { ChannelData } from './channel/ChannelData';
 import { MyColorDetailView } from './my_color/MyColorDetailView';
 import { DevToolsPanel } from './panel/DevToolsPanel';
-import { ViewCheckerKit, ViewCheckerLayer } from './view_check/ViewChecker';
+import { ViewCheckerKit } from './view_check/ViewChecker';
 import { DevToolIconBloc } from './state/DevToolIconBloc';
 import './devTools.css';
 
@@ -91,7 +91,7 @@ export class DevTools extends ChangeNotifier {
     return true;
   }
 
-  /** The view inspector, drawn above everything until its panel hides it. */
+  /** The view inspector, in the kit overlay above the whole app until its panel hides it. */
   addWidgetCheck(): void {
     ViewCheckerKit.show();
   }
@@ -156,13 +156,6 @@ function DevToolsLayer({ tools }: { tools: DevTools }): ReactNode {
       )}
       {tools.colorPageShown && <MyColorDetailView />}
       {size && <DevToolsIcon tools={tools} width={size.width} height={size.height} />}
-      {size && (
-        <ViewCheckerLayer
-          width={size.width}
-          height={size.height}
-          origin={() => box.current?.getBoundingClientRect() ?? { left: 0, top: 0 }}
-        />
-      )}
       {tools.popPanelShown && <RestartPrompt />}
     </div>
   );

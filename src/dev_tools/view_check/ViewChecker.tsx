@@ -1,7 +1,10 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import Trash from 'lucide-react/icons/trash-2';
-import { ChangeNotifier, useWatch } from '../../platform';
+import { ChangeNotifier, useWatch, type OverlayEntry } from '../../platform';
 import { BuildChainPage } from './BuildChainPage';
+import { CkitApp, drawKitLayer } from './CkitApp';
+import { KitLayer, kitOverlayKey, useKitMedia } from './KitLayer';
+import { ScreenUtil } from './ScreenUtil';
 import { candidatesUnder, chooseView, decimal, toInfoString, type Box } from './resolveTree';
 
 const SIZE = 40;
@@ -19,27 +22,57 @@ export class ViewCheckerKit extends ChangeNotifier {
   rect: Box = EMPTY;
   info = FIRST_TEXT;
   selected: Element | null = null;
-  /** The marker's centre; none until the layer has placed it at the screen centre. */
-  focus: { x: number; y: number } | null = null;
-  /** The build chain of the selection, while its page is open. */
-  chainOf: Element | null = null;
+  /** The marker's centre: the screen's centre at first and after every hide. */
+  focus: { x: number; y: number } = ScreenUtil.instance.screenCenter;
+  /** The four layers, made once; drawn bottom to top: rulers, rectangle, panel, marker. */
+  private readonly layers: (() => ReactNode)[] = [
+    () => <RulersLayer />,
+    () => <RectLayer />,
+    () => <PanelLayer />,
+    () => <MarkerLayer />,
+  ];
+  private entries: OverlayEntry[] = [];
 
   static show(): void {
-    const k = ViewCheckerKit.instance;
-    if (k.shown) return;
-    k.shown = true;
-    k.notifyListeners();
+    ViewCheckerKit.instance.showLayers();
   }
 
   static hide(): boolean {
-    const k = ViewCheckerKit.instance;
-    if (!k.shown) return false;
-    k.shown = false;
-    k.focus = null;
-    k.rect = EMPTY;
-    k.info = FIRST_TEXT;
-    k.notifyListeners();
+    return ViewCheckerKit.instance.hideLayers();
+  }
+
+  private showLayers(): void {
+    if (this.shown) return;
+    this.shown = true;
+    drawKitLayer(KitLayer);
+    const overlay = kitOverlayKey.currentState;
+    // only the rulers' layer takes the screen's touches: the app waits while the inspector is up
+    this.entries = this.layers.map((build, i) => overlay.insert(build, { passThrough: i > 0 }));
+    this.notifyListeners();
+  }
+
+  private hideLayers(): boolean {
+    if (!this.shown) return false;
+    this.shown = false;
+    for (const e of this.entries) e.remove();
+    this.entries = [];
+    this.focus = ScreenUtil.instance.screenCenter;
+    this.rect = EMPTY;
+    this.info = FIRST_TEXT;
+    this.notifyListeners();
     return true;
+  }
+
+  /** The build chain of the selection, as a page of the kit overlay. */
+  openChain(): void {
+    const el = this.selected;
+    ViewCheckerKit.hide();
+    if (!el) return;
+    const entry = kitOverlayKey.currentState.insert(() => (
+      <div className="dev-tools-layer">
+        <BuildChainPage element={el} onBack={() => entry.remove()} />
+      </div>
+    ));
   }
 }
 
@@ -48,7 +81,8 @@ export class ViewCheckerKit extends ChangeNotifier {
  * is its own route), with whatever its own navigators show.
  */
 const topPage = (): Element | null => {
-  const tops = [...document.querySelectorAll('.kwex-route--top')].filter(
+  const app = CkitApp.appKey.current ?? document;
+  const tops = [...app.querySelectorAll('.kwex-route--top')].filter(
     (el) => !el.parentElement?.closest('.kwex-route--top'),
   );
   return tops[tops.length - 1] ?? null;
@@ -75,29 +109,94 @@ function Rulers({ x, y, w, h }: { x: number; y: number; w: number; h: number }):
   );
 }
 
-/** The marker, rulers, selection and information panel over the whole screen. */
-export function ViewCheckerLayer(props: {
-  width: number;
-  height: number;
-  origin: () => { left: number; top: number };
-}): ReactNode {
-  const kit = useWatch(ViewCheckerKit.instance);
-  const { width: w, height: h } = props;
-  const focus = kit.focus ?? { x: w / 2, y: h / 2 };
-  const grab = useRef<{ dx: number; dy: number } | null>(null);
-  const [panelTop, setPanelTop] = useState(h - 250);
-  const panelGrab = useRef<number | null>(null);
+/** Where the kit layer lies in the window (it covers it: the origin of the layers). */
+const origin = (): { left: number; top: number } =>
+  document.querySelector('.kwex-ckit__kit')?.getBoundingClientRect() ?? { left: 0, top: 0 };
 
-  const local = (e: PointerEvent): { x: number; y: number } => {
-    const o = props.origin();
-    return { x: e.clientX - o.left, y: e.clientY - o.top };
-  };
+const local = (e: PointerEvent): { x: number; y: number } => {
+  const o = origin();
+  return { x: e.clientX - o.left, y: e.clientY - o.top };
+};
+
+/** The rulers through the marker's centre, with its distances to the screen's edges. */
+function RulersLayer(): ReactNode {
+  const kit = useWatch(ViewCheckerKit.instance);
+  const { width, height } = useKitMedia();
+  return (
+    <div className="dev-tools-layer dev-tools-check" aria-label="控件检查">
+      <Rulers x={kit.focus.x} y={kit.focus.y} w={width} h={height} />
+    </div>
+  );
+}
+
+/** The outline of the selected view. */
+function RectLayer(): ReactNode {
+  const r = useWatch(ViewCheckerKit.instance).rect;
+  return (
+    <div className="dev-tools-layer">
+      {r.width > 0 && (
+        <div
+          className="dev-tools-check__rect"
+          data-testid="控件范围"
+          style={{ left: r.left, top: r.top, width: r.width, height: r.height }}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The information panel: dragged up and down, it starts 250 above the bottom each time. */
+function PanelLayer(): ReactNode {
+  const kit = useWatch(ViewCheckerKit.instance);
+  const { width, height } = useKitMedia();
+  const [panelTop, setPanelTop] = useState(height - 250);
+  const panelGrab = useRef<number | null>(null);
+  return (
+    <div className="dev-tools-layer">
+      <div
+        className="dev-tools-check__panel"
+        style={{ top: panelTop, width: width - 40 }}
+        onPointerDown={(e) => {
+          if ((e.target as Element).closest('button')) return;
+          e.currentTarget.setPointerCapture?.(e.pointerId);
+          panelGrab.current = local(e).y - panelTop;
+        }}
+        onPointerMove={(e) => {
+          if (panelGrab.current !== null) setPanelTop(Math.max(0, local(e).y - panelGrab.current));
+        }}
+        onPointerUp={() => (panelGrab.current = null)}
+      >
+        <button
+          type="button"
+          aria-label="关闭控件检查"
+          className="dev-tools-check__close"
+          onClick={() => ViewCheckerKit.hide()}
+        >
+          <Trash aria-hidden size={22} />
+        </button>
+        <p className="dev-tools-check__info" role="status">
+          {kit.info}
+        </p>
+        {kit.selected && (
+          <button type="button" className="dev-tools-check__chain" onClick={() => kit.openChain()}>
+            查看控件的build链
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The focus marker: dragged, then dropped on the view to inspect. */
+function MarkerLayer(): ReactNode {
+  const kit = useWatch(ViewCheckerKit.instance);
+  const { width: w, height: h } = useKitMedia();
+  const focus = kit.focus;
+  const grab = useRef<{ dx: number; dy: number } | null>(null);
   const find = (centre: { x: number; y: number }): void => {
     const square = { left: centre.x - HALF, top: centre.y - HALF, width: SIZE, height: SIZE };
     const root = topPage();
-    const chosen = root
-      ? chooseView(candidatesUnder(root, square, props.origin()), square)
-      : undefined;
+    const chosen = root ? chooseView(candidatesUnder(root, square, origin()), square) : undefined;
     kit.selected = chosen?.el ?? null;
     kit.rect = chosen?.box ?? EMPTY;
     if (chosen) kit.info = toInfoString(chosen);
@@ -123,65 +222,8 @@ export function ViewCheckerLayer(props: {
     kit.focus = { x, y };
     find({ x, y });
   };
-  const openChain = (): void => {
-    const el = kit.selected;
-    ViewCheckerKit.hide();
-    kit.chainOf = el;
-    kit.notifyListeners();
-  };
-
-  if (!kit.shown) {
-    return kit.chainOf ? (
-      <BuildChainPage
-        element={kit.chainOf}
-        onBack={() => {
-          kit.chainOf = null;
-          kit.notifyListeners();
-        }}
-      />
-    ) : null;
-  }
-  const r = kit.rect;
   return (
-    <div className="dev-tools-check" aria-label="控件检查">
-      <Rulers x={focus.x} y={focus.y} w={w} h={h} />
-      {r.width > 0 && (
-        <div
-          className="dev-tools-check__rect"
-          data-testid="控件范围"
-          style={{ left: r.left, top: r.top, width: r.width, height: r.height }}
-        />
-      )}
-      <div
-        className="dev-tools-check__panel"
-        style={{ top: panelTop, width: w - 40 }}
-        onPointerDown={(e) => {
-          if ((e.target as Element).closest('button')) return;
-          e.currentTarget.setPointerCapture?.(e.pointerId);
-          panelGrab.current = local(e).y - panelTop;
-        }}
-        onPointerMove={(e) => {
-          if (panelGrab.current !== null) setPanelTop(Math.max(0, local(e).y - panelGrab.current));
-        }}
-        onPointerUp={() => (panelGrab.current = null)}
-      >
-        <button
-          type="button"
-          aria-label="关闭控件检查"
-          className="dev-tools-check__close"
-          onClick={() => ViewCheckerKit.hide()}
-        >
-          <Trash aria-hidden size={22} />
-        </button>
-        <p className="dev-tools-check__info" role="status">
-          {kit.info}
-        </p>
-        {kit.selected && (
-          <button type="button" className="dev-tools-check__chain" onClick={openChain}>
-            查看控件的build链
-          </button>
-        )}
-      </div>
+    <div className="dev-tools-layer">
       <div
         role="button"
         aria-label="控件焦点"

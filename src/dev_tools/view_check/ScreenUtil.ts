@@ -1,0 +1,28 @@
+import { windowMedia, type WindowMedia } from './KitLayer';
+
+/** The screen as the inspector first met it: read once, and its centre kept from first use. */
+export class ScreenUtil {
+  private static _instance: ScreenUtil | null = null;
+  static get instance(): ScreenUtil {
+    return (ScreenUtil._instance ??= new ScreenUtil());
+  }
+
+  readonly media: WindowMedia;
+  readonly screenWidth: number;
+  readonly screenHeight: number;
+  /** The status bar's height. */
+  readonly topInset: number;
+  private centre: { x: number; y: number } | null = null;
+
+  private constructor() {
+    this.media = windowMedia(document.querySelector('.kwex-ckit__kit'));
+    this.screenWidth = this.media.width;
+    this.screenHeight = this.media.height;
+    this.topInset = this.media.padding.top;
+  }
+
+  /** The screen's centre at its first use; later changes of the window leave it. */
+  get screenCenter(): { x: number; y: number } {
+    return (this.centre ??= { x: this.screenWidth / 2, y: this.screenHeight / 2 });
+  }
+}
