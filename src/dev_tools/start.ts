@@ -1,7 +1,7 @@
 import type { AppEnv } from '../platform';
 
 // Every run of the app sits in the tools' kit root (the view inspector's layer above the app).
-export { CkitApp } from './view_check/CkitApp';
+export { inKitRoot } from './view_check/CkitApp';
 
 // The start path holds only the app environment's hand-over; the tools read it when a page or
 // a stage of theirs first asks.

@@ -13,7 +13,7 @@ import {
 import { AppConfig, Global, MainpageConfig, ThemeConfigAPI } from '../../config';
 import type { RoutePath, RouteResultOf } from '../../router';
 import { CommonProvider } from '../../common';
-import { CkitApp } from '../../dev_tools/start';
+import { inKitRoot } from '../../dev_tools/start';
 import { CustomThemes, QelUiTheme, buildQelTheme } from '../../qel_ui';
 import { routeAwareWidgetObserver } from '../../ui_kit';
 import { MainPageRunner } from '../main/MainPageRunner';
@@ -162,9 +162,7 @@ export async function showHome(
   // No StrictMode: state scopes own and dispose their holders once, as the app's do.
   createRoot(el).render(
     <RootErrorBoundary>
-      <CkitApp>
-        <RunnerApp />
-      </CkitApp>
+      {inKitRoot(<RunnerApp />)}
       {rootExtras.views.map((v, i) => (
         <ExtraView key={i} view={v} />
       ))}

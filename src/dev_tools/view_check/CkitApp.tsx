@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier, useWatch } from '../../platform';
+import { DEV_TOOLS_BUILD } from '../keys';
 
 // The root every run of the app sits in. Only the root is on the start path: the kit layer
-// (window metrics, locale, the kit overlay) comes with the tools that draw in it.
+// (window metrics, locale, the kit overlay) comes with the tools that draw in it. A production
+// build has no tools (DEV_TOOLS_BUILD folds to false), so there the root is the app alone.
 
 /** The kit layer's view once the tools have given it. */
-const kitLayer = new (class extends ChangeNotifier {
+const kitLayer = /* @__PURE__ */ new (class extends ChangeNotifier {
   view: (() => ReactNode) | null = null;
 })();
 
@@ -36,3 +38,7 @@ export const CkitApp = /* @__PURE__ */ Object.assign(CkitAppView, {
   rootKey: { current: null as HTMLElement | null },
   appKey: { current: null as HTMLElement | null },
 });
+
+/** The app in the kit root; a production build, which has no tools, draws the app alone. */
+export const inKitRoot = (app: ReactNode): ReactNode =>
+  DEV_TOOLS_BUILD ? <CkitApp>{app}</CkitApp> : app;
