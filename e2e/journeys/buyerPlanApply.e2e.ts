@@ -1,3 +1,4 @@
+import { pdf } from '../support/files';
 import { expect, tab, test, top } from './journey';
 
 // A purchasing unit applies for a purchase plan from the workbench: chooses the cart's goods,
@@ -32,9 +33,7 @@ test('a purchaser applies for a purchase plan for cart goods and finds it in 我
       .click();
     const chooser = page.waitForEvent('filechooser');
     await sheet.getByText('手机文件', { exact: true }).click();
-    await (
-      await chooser
-    ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(2048, 1) });
+    await (await chooser).setFiles(pdf(name));
     await expect(attachments().getByRole('listitem', { name })).toBeVisible();
   };
   const committed: Record<string, unknown>[] = [];
