@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useSim } from '../../../testing';
 import { dataReportKit } from '../../testKit';
 import { FilterProvider } from '../provider/FilterProvider';
@@ -6,12 +6,22 @@ import { SelectPurchaserNotifier, highlightPieces } from './SelectPurchaserView'
 
 const sim = useSim();
 const QUERY = 'GET /app-server/api/statistics/condition/query';
-let since = 0;
-beforeEach(() => void (since = Date.now()));
+// The requests of each test: those logged after the ones before it (a time stamp could fall in
+// the same millisecond as the last request of the test before).
+const asked = () => sim.requests('/app-server/api/statistics/condition/query');
+let before = 0;
+beforeEach(() => void (before = asked().length));
+// A search edit asks again after a pause: a holder left alive would ask during a later test.
+const made: SelectPurchaserNotifier[] = [];
+afterEach(() => made.splice(0).forEach((n) => n.dispose()));
+const notifier = () => {
+  const n = new SelectPurchaserNotifier(new FilterProvider(), '0', null);
+  made.push(n);
+  return n;
+};
 const pages = () =>
-  sim
-    .requests('/app-server/api/statistics/condition/query')
-    .filter((r) => r.at >= since)
+  asked()
+    .slice(before)
     .map((r) => r.query.pageNo);
 
 describe("the pickers' lists", () => {
@@ -30,7 +40,7 @@ describe("the pickers' lists", () => {
 
   it('pages up only with an answer, and drops an answer to an older search', async () => {
     dataReportKit(sim);
-    const n = new SelectPurchaserNotifier(new FilterProvider(), '0', null);
+    const n = notifier();
     n.tickAllWithoutPreselection = true;
     await n.loadMoreData(false);
     expect([n.entries.length, n.hasMore, n.entries.every((e) => e.ticked)]).toEqual([
@@ -78,7 +88,7 @@ describe("the pickers' lists", () => {
     ],
   ])('%s', async (_what, answer, listed) => {
     dataReportKit(sim);
-    const n = new SelectPurchaserNotifier(new FilterProvider(), '0', null);
+    const n = notifier();
     sim.override(QUERY, answer);
     await n.loadMoreData(false);
     expect(n.pageState).toBe('Success');
