@@ -54,6 +54,8 @@ test('the home tab, search results, item page, SKU sheet and shop page look as b
 }) => {
   await startAsBuyer(page, 'look');
   await expect(page.locator('.kwex-feed-cell').first()).toBeVisible();
+  // the bar as the platform's configuration gives it, which can come after the first screen
+  await expect(tab(page, '消息')).toBeVisible();
   await looksAsBefore(page, 'home.png');
 
   await page.getByText('搜索店铺或商品').first().click();
@@ -88,6 +90,7 @@ test('the home tab, search results, item page, SKU sheet and shop page look as b
 
 test('the cart looks as before', async ({ page }) => {
   await startAsBuyer(page, 'lookc');
+  await expect(tab(page, '消息')).toBeVisible();
   await tab(page, '购物车').click();
   await expect(page.getByRole('region', { name: '得力办公旗舰店' })).toBeVisible();
   await looksAsBefore(page, 'cart.png');

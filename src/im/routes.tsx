@@ -14,7 +14,7 @@ function NIMBadge(p: { supplier: boolean }): ReactNode {
   const icon = p.supplier ? KwexSupplierIcons.from('xiaoxi1') : KwexNorSikIcons.from('kefu');
   return (
     <span className={p.supplier ? 'im-tab im-tab--supplier' : 'im-tab'}>
-      <KwexIcon icon={icon} size={24} />
+      <KwexIcon icon={icon} size={24} label="消息" />
       {unread ? <span className="im-tab__dot" aria-label="有未读消息" /> : null}
     </span>
   );
