@@ -1,46 +1,19 @@
-import { AppConfig, BuildConfigAPI, Global, LoginFromType } from '../../config';
-import { configurePlatformHttp, HttpConfig, standardInterceptors } from '../../common';
-import { rootContext } from '../start/rootContext';
-import { asyncRoute, syncRoute } from '../start/routeCalls';
+import { configurePlatformHttp } from '../../common';
+import { firstScreenPending } from '../../platform';
+import { onDemand } from '../../platform/load/onDemand';
+import { reportUncaught } from '../start/guardedStart';
 
-/** Gives the HTTP manager its settings and waits until its clients are built. */
+const loadSettings = onDemand(() => import('./httpSettings'));
+
+/**
+ * Gives the HTTP manager its settings. The manager and the code of its settings arrive with it,
+ * once a start's first screen is drawn: a start goes on without waiting (its requests wait for
+ * the settings); elsewhere this completes once they are applied.
+ */
 export async function launchHttp(): Promise<void> {
-  const proxy = syncRoute('/flutter_dev_tools/getProxySetting');
-  const proxyOn = syncRoute('/flutter_dev_tools/getProxySettingEnable') ?? false;
-  const needLogin = new AppConfig().needLogin;
-  // The developer tools' stages, in debug runs only (a production build answers none).
-  const isolation = Global.isDebug
-    ? syncRoute('/flutter_dev_tools/getDorviInterceptor')
-    : undefined;
-  const analysis = Global.isDebug
-    ? syncRoute('/flutter_dev_tools/getRequestAnalysisInterceptor')
-    : undefined;
-  // The base address is left out: the manager reads it from the environment's settings.
-  await configurePlatformHttp(
-    (host) =>
-      new HttpConfig({
-        appType: Global.appType,
-        appVersion: String(Global.appVersion),
-        isDebug: Global.isDebug,
-        supplierBaseUrl: Global.supplierBaseUrl,
-        getProxySetting: typeof proxy === 'string' ? proxy : undefined,
-        proxySettingEnable: proxyOn === true,
-        refreshTokenHandler: needLogin
-          ? async () => (await asyncRoute('/flutter_user/refreshToken')) === true
-          : undefined,
-        reLoginHandler: needLogin
-          ? async () => {
-              if (BuildConfigAPI.isZandorPreview) return;
-              const args = { context: rootContext(), fromType: LoginFromType.refreshToken };
-              await asyncRoute('/flutter_user/logout', args);
-              await asyncRoute('/flutter_user/login', args);
-            }
-          : undefined,
-        ...standardInterceptors({
-          host,
-          isolation,
-          analysis,
-        }),
-      }),
+  const applied = configurePlatformHttp(async (host) =>
+    (await loadSettings()).platformHttpSettings(host),
   );
+  if (firstScreenPending()) applied.catch(reportUncaught);
+  else await applied;
 }

@@ -9,6 +9,7 @@ import { NWMethod, type HttpConfig } from './HttpConfig';
 import type { HttpEngine } from './httpEngine';
 import { decodeJson, isJsonMap } from './json';
 import { getNetworkEnv } from './NetworkEnv';
+import { hasOwnOrigin } from './platformOrigins';
 import { parseProxy, type HttpTransport, type ProxyRule } from './transport/HttpTransport';
 
 export enum INIT_STATE {
@@ -58,31 +59,6 @@ export type SingleArgs<T> = RequestArgs<T | undefined> & { list?: false };
 /** Any request's arguments (callbacks typed loosely inside the manager). */
 type AnyArgs = RequestArgs<never>;
 type Entity = BaseEntity<unknown, unknown>;
-
-/** Origins worked out lately, by address and base: each request asks for the same few. */
-const ORIGINS = new Map<string, string | undefined>();
-const ORIGINS_KEPT = 64;
-
-/** The origin (scheme, host and port) of an address; none for one that does not resolve. */
-function originOf(url: string | undefined, base?: string): string | undefined {
-  if (!url) return undefined;
-  const key = `${base ?? ''}\n${url}`;
-  if (ORIGINS.has(key)) return ORIGINS.get(key);
-  let origin: string | undefined;
-  try {
-    const o = new URL(url, base).origin;
-    origin = o === 'null' ? undefined : o;
-  } catch {
-    origin = undefined;
-  }
-  if (ORIGINS.size >= ORIGINS_KEPT) ORIGINS.clear();
-  ORIGINS.set(key, origin);
-  return origin;
-}
-
-function pageOrigin(): string | undefined {
-  return typeof location !== 'undefined' ? location.origin : undefined;
-}
 
 const loadBrowserTransport = onDemand(() => import('./transport/BrowserTransport'));
 const loadHeaderTransport = onDemand(() => import('./transport/HeaderTransport'));
@@ -249,11 +225,12 @@ export class HttpManager {
    * compared, so an https platform never gets its credentials over http or on another port.
    */
   isPlatformUrl(url: string): boolean {
-    const page = pageOrigin();
-    const origin = originOf(url, page);
     const cfg = this.httpConfig;
-    const own = [cfg?.baseUrl, cfg?.supplierBaseUrl, ...getNetworkEnv().envBaseUrls()];
-    return !!origin && own.some((u) => originOf(u, page) === origin);
+    return hasOwnOrigin(url, [
+      cfg?.baseUrl,
+      cfg?.supplierBaseUrl,
+      ...getNetworkEnv().envBaseUrls(),
+    ]);
   }
 
   // ---- requests ----------------------------------------------------------------------------

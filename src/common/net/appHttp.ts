@@ -1,9 +1,17 @@
-// The app environment's request client (`env.http`) over the HTTP manager.
+// The app environment's request client (`env.http`) over the HTTP manager. The manager, its
+// settings and its stages load with the first request, and during a start only once the first
+// screen is drawn (no first screen sends one): the start path carries this client alone.
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import { onDemand } from '../../platform/load/onDemand';
+import { afterFirstScreen } from '../../platform/start/firstScreen';
 import type { AppHttp, HttpAnswer, HttpClient } from '../../platform/env/AppEnv';
-import type { BaseEntity, ResultReader } from './BaseEntity';
-import { NWMethod, type HttpConfig } from './HttpConfig';
-import { HttpManager, type ListArgs, type SingleArgs } from './HttpManager';
+import { loadAxios } from './axiosModule';
+import { ErrorEntity, ErrorListEntity, type BaseEntity, type ResultReader } from './BaseEntity';
+import type { KwexCookie } from './cookies/CookieJar';
+import type { HttpConfig, NWMethod } from './HttpConfig';
+import type { HttpManager, ListArgs, RequestArgs, SingleArgs } from './HttpManager';
+import { getNetworkEnv } from './NetworkEnv';
+import { hasOwnOrigin } from './platformOrigins';
 
 declare module '../../platform/env/AppEnv' {
   interface PlatformRequests {
@@ -53,14 +61,85 @@ declare module '../../platform/env/AppEnv' {
   }
 }
 
-type Manager = () => HttpManager;
+/** The manager's settings, built with the manager as the stages' host. */
+export type PlatformHttpSettings = (host: HttpManager) => HttpConfig | Promise<HttpConfig>;
+
+// The manager's first request needs the request engine, the HTTP library and the transport as
+// well: they are fetched beside it, in the same round.
+const loadManager = onDemand(() =>
+  Promise.all([
+    import('./HttpManager'),
+    import('./httpEngine'),
+    loadAxios(),
+    typeof window !== 'undefined' ? import('./transport/BrowserTransport') : undefined,
+  ]).then(([m]) => m.HttpManager),
+);
+
+/** Settings handed over and not yet given to the manager (applied by its next caller). */
+let pending: { make: PlatformHttpSettings; keep: boolean } | undefined;
+let applying: Promise<void> | undefined;
+
+/** Gives the manager the settings handed over, the latest last; a failed one stays pending. */
+function applySettings(m: HttpManager): Promise<void> {
+  return (applying ??= (async () => {
+    for (let s = pending; s; s = pending) {
+      pending = undefined;
+      try {
+        if (!s.keep || !m.httpConfig) m.httpConfig = await s.make(m);
+        await m.initialization();
+      } catch (e) {
+        pending ??= s;
+        throw e;
+      }
+    }
+  })().finally(() => (applying = undefined)));
+}
+
+/**
+ * The HTTP manager with the settings handed over: loaded with its first caller, during a start
+ * once the first screen is drawn. When its code or that of its settings did not arrive (after
+ * the loaders' own tries) this rejects, and the next call loads again.
+ */
+export async function platformManager(): Promise<HttpManager> {
+  await afterFirstScreen();
+  const m = (await loadManager()).instance;
+  if (pending || applying) await applySettings(m);
+  return m;
+}
+
+type Manager = () => HttpManager | Promise<HttpManager>;
+type Args = RequestArgs<never> | undefined;
+type Entity = BaseEntity<unknown, unknown>;
+
+/**
+ * Runs one platform request on the manager. When the manager or its settings did not arrive the
+ * request answers what the manager answers when its engine does not: "未知错误", told to `error`
+ * too; none goes out without the settings.
+ */
+async function onManager(manager: Manager, args: Args, send: (m: HttpManager) => Promise<unknown>) {
+  let m: HttpManager;
+  try {
+    m = await manager();
+  } catch (e) {
+    console.error('HttpManager: set-up failed', e);
+    const failure: Entity = args?.list
+      ? new ErrorListEntity(-1, '未知错误')
+      : new ErrorEntity(-1, '未知错误', { error: e });
+    try {
+      (args?.error as ((f: Entity) => void) | undefined)?.(failure);
+    } catch (err) {
+      console.error('HttpManager: a request callback failed', err);
+    }
+    return failure as never;
+  }
+  return send(m) as Promise<never>;
+}
 
 /** Plain forms that fail: a client before the app's is installed. */
 const offline: HttpClient = {
   get: async () => ({ success: false, result: null }),
   post: async () => ({ success: false, result: null }),
 };
-const theManager: Manager = () => HttpManager.instance;
 
 /** A plain form's options: an options record, or nothing at all. */
 const isPlain = (a: unknown, b: unknown): boolean =>
@@ -70,8 +149,11 @@ const isPlain = (a: unknown, b: unknown): boolean =>
  * The plain forms through the manager: the answer's payload when it succeeded, null
  * otherwise; anonymous requests go to `plain` (no token, no cookies, no session headers).
  */
-export function managerPlainHttp(plain: HttpClient, manager: Manager = theManager): HttpClient {
-  const answer = (r: { success?: boolean; result: unknown }): HttpAnswer => ({
+export function managerPlainHttp(
+  plain: HttpClient,
+  manager: Manager = platformManager,
+): HttpClient {
+  const answer = (r: Entity): HttpAnswer => ({
     success: r.success === true,
     result: r.success === true ? r.result : null,
   });
@@ -79,12 +161,14 @@ export function managerPlainHttp(plain: HttpClient, manager: Manager = theManage
     async get(path, opts = {}) {
       if (opts.anonymous) return plain.get(path, opts);
       const { baseUrl, params } = opts;
-      return answer(await manager().get(path, (j) => j, { baseUrl, params }));
+      return answer(
+        await onManager(manager, {}, (m) => m.get(path, (j) => j, { baseUrl, params })),
+      );
     },
     async post(path, opts = {}) {
       if (opts.anonymous) return plain.post(path, opts);
       const { baseUrl, data } = opts;
-      return answer(await manager().post(path, (j) => j, { baseUrl, data }));
+      return answer(await onManager(manager, {}, (m) => m.post(path, (j) => j, { baseUrl, data })));
     },
   };
 }
@@ -93,39 +177,64 @@ export function managerPlainHttp(plain: HttpClient, manager: Manager = theManage
  * The app's request client: the plain forms (`get(path, options)`) answer through `plain`,
  * the platform forms (`get(path, reader, args)`) through the manager.
  */
-export function appHttp(plain: HttpClient = offline, manager: Manager = theManager): AppHttp {
+export function appHttp(plain: HttpClient = offline, manager: Manager = platformManager): AppHttp {
   type Call = (path: string, a?: unknown, b?: unknown) => Promise<unknown>;
   const pick =
     (method: 'get' | 'post'): Call =>
     (path, a, b) =>
       isPlain(a, b)
         ? plain[method](path, a as Parameters<HttpClient['get']>[1])
-        : (manager()[method] as Call)(path, a, b);
+        : onManager(manager, b as Args, (m) => (m[method] as Call)(path, a, b));
   return {
     get: pick('get'),
     post: pick('post'),
-    put: (path, parser, args) => manager().request(NWMethod.PUT, path, parser, args),
-    delete: (path, parser, params, args) => manager().delete(path, parser, params, args),
-    transfer: (config, o) => manager().transfer(config, o),
-    plainTransfer: (config, o) => manager().plainTransfer(config, o),
-    isPlatformUrl: (url) => manager().isPlatformUrl(url),
+    put: (path, parser, args) =>
+      onManager(manager, args as Args, (m) => m.request('put' as NWMethod, path, parser, args)),
+    delete: (path, parser, params, args) =>
+      onManager(manager, args as Args, (m) => m.delete(path, parser, params, args)),
+    transfer: async (config, o) => (await manager()).transfer(config, o),
+    plainTransfer: async (config, o) => (await manager()).plainTransfer(config, o),
+    isPlatformUrl: (url) => {
+      const m = loadManager.loaded()?.instance;
+      // until the manager has its settings, the addresses they are sure to name: the base
+      // address and the environment table
+      const env = getNetworkEnv();
+      return m?.httpConfig
+        ? m.isPlatformUrl(url)
+        : hasOwnOrigin(url, [env.baseUrl(), ...env.envBaseUrls()]);
+    },
   } as AppHttp;
 }
 
 /**
- * Hands the manager its settings (built with the manager as the interceptors' host) and waits
- * until its clients are built. With `keep`, settings given before stay.
+ * Hands the manager its settings (built with the manager as the stages' host); with `keep`,
+ * settings given before stay. Completes once they are applied, which during a start is after
+ * the first screen; a request asked for meanwhile waits for them.
  */
 export async function configurePlatformHttp(
-  make: (host: HttpManager) => HttpConfig,
+  make: PlatformHttpSettings,
   o: { keep?: boolean } = {},
 ): Promise<void> {
-  const m = theManager();
-  if (!o.keep || !m.httpConfig) m.httpConfig = make(m);
-  await m.initialization();
+  pending = { make, keep: o.keep === true };
+  await afterFirstScreen();
+  await applySettings((await loadManager()).instance);
 }
 
-/** The manager's current settings (none before start-up gave them). */
+/** The manager's class, or none (logged) when its code did not arrive. */
+const managerOrNone = (): Promise<typeof HttpManager | undefined> =>
+  loadManager().catch((e: unknown) => void console.error('HttpManager: not loaded', e));
+
+/** The manager's cookies for an address; none when its jar cannot be reached (logged). */
+export async function platformCookiesFor(url: string): Promise<KwexCookie[]> {
+  return (await (await managerOrNone())?.loadForRequest(url)) ?? [];
+}
+
+/** Empties the manager's cookie jar (a sign-out); a jar that cannot be reached is logged. */
+export async function deletePlatformCookies(): Promise<void> {
+  await (await managerOrNone())?.deleteAllCookies();
+}
+
+/** The manager's current settings (none before they were applied). */
 export function platformHttpConfig(): HttpConfig | undefined {
-  return theManager().httpConfig;
+  return loadManager.loaded()?.instance.httpConfig;
 }

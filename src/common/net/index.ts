@@ -12,7 +12,8 @@ export {
   type ResultKind,
   type ResultReader,
 } from './BaseEntity';
-export { HttpConfig, KwexPlatform, NWMethod, RequestMethod } from './HttpConfig';
+export { HttpConfig, NWMethod, RequestMethod } from './HttpConfig';
+export { KwexPlatform } from './KwexPlatform';
 export {
   HttpManager,
   INIT_STATE,
@@ -22,7 +23,16 @@ export {
   type ListArgs,
   type SingleArgs,
 } from './HttpManager';
-export { appHttp, managerPlainHttp, configurePlatformHttp, platformHttpConfig } from './appHttp';
+export {
+  appHttp,
+  managerPlainHttp,
+  configurePlatformHttp,
+  deletePlatformCookies,
+  platformCookiesFor,
+  platformHttpConfig,
+  platformManager,
+  type PlatformHttpSettings,
+} from './appHttp';
 export { holderSignal } from './holderSignal';
 export { loadAxios } from './axiosModule';
 export {

@@ -3,7 +3,7 @@ import {
   CacheManager,
   ChannelHelper,
   CommonProvider,
-  HttpManager,
+  deletePlatformCookies,
   EntityParser,
 } from '../../common';
 import type { LoginFromType, LoginPageCallback, ThirdLoginEnum } from '../../config';
@@ -99,7 +99,7 @@ export class BaseLoginProvider extends ChangeNotifier {
     const user = CacheManager.removeAppKey(UserKeys.userInfo);
     const id = CacheManager.removeAppKey(UserKeys.operateId);
     CommonProvider.get().refreshValue();
-    await HttpManager.deleteAllCookies();
+    await deletePlatformCookies();
     void getUserEnv().asyncCall('/flutter_official_webview/cleanCookie');
     await Promise.all([token, user, id]);
   }

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { HttpManager, type KwexCookie } from '../../common';
+import { platformCookiesFor, type KwexCookie } from '../../common';
 import { getUserEnv } from '../model/UserEnv';
 import {
   KwexIcon,
@@ -26,7 +26,7 @@ export function usePictureCode() {
   const [failed, setFailed] = useState(false);
   const fetch = useMemo(
     () => async () => {
-      const cookies = await HttpManager.loadForRequest(getUserEnv().baseUrl());
+      const cookies = await platformCookiesFor(getUserEnv().baseUrl());
       if (cookies.length === 0) return;
       // The browser sends the cookies with the image itself; a shell that carries HTTP reads this.
       setHeaders({ Cookie: captchaCookieHeader(cookies) });

@@ -1,0 +1,39 @@
+import { AppConfig, BuildConfigAPI, Global, LoginFromType } from '../../config';
+import { HttpConfig, standardInterceptors, type HttpManager } from '../../common';
+import { rootContext } from '../start/rootContext';
+import { asyncRoute, syncRoute } from '../start/routeCalls';
+
+/** The HTTP manager's settings and stages, built when the manager arrives. */
+export function platformHttpSettings(host: HttpManager): HttpConfig {
+  const proxy = syncRoute('/flutter_dev_tools/getProxySetting');
+  const proxyOn = syncRoute('/flutter_dev_tools/getProxySettingEnable') ?? false;
+  const needLogin = new AppConfig().needLogin;
+  // The developer tools' stages, in debug runs only (a production build answers none).
+  const isolation = Global.isDebug
+    ? syncRoute('/flutter_dev_tools/getDorviInterceptor')
+    : undefined;
+  const analysis = Global.isDebug
+    ? syncRoute('/flutter_dev_tools/getRequestAnalysisInterceptor')
+    : undefined;
+  // The base address is left out: the manager reads it from the environment's settings.
+  return new HttpConfig({
+    appType: Global.appType,
+    appVersion: String(Global.appVersion),
+    isDebug: Global.isDebug,
+    supplierBaseUrl: Global.supplierBaseUrl,
+    getProxySetting: typeof proxy === 'string' ? proxy : undefined,
+    proxySettingEnable: proxyOn === true,
+    refreshTokenHandler: needLogin
+      ? async () => (await asyncRoute('/flutter_user/refreshToken')) === true
+      : undefined,
+    reLoginHandler: needLogin
+      ? async () => {
+          if (BuildConfigAPI.isZandorPreview) return;
+          const args = { context: rootContext(), fromType: LoginFromType.refreshToken };
+          await asyncRoute('/flutter_user/logout', args);
+          await asyncRoute('/flutter_user/login', args);
+        }
+      : undefined,
+    ...standardInterceptors({ host, isolation, analysis }),
+  });
+}
