@@ -16,7 +16,7 @@ import {
   Institution,
   KwexPlatform,
   lazyImagePipe,
-  RegionHelper,
+  updateRegionAid,
   type CommonModuleLinks,
   type CommonServicesEnv,
 } from '../common';
@@ -92,7 +92,7 @@ export const commonLinks = (env: AppEnv): CommonModuleLinks => ({
       districtType: () => CommonProvider.get().districtType,
       districtName: () => CommonProvider.get().districtName,
     },
-    updateAid: (aid) => RegionHelper.updateAid(aid),
+    updateAid: (aid) => updateRegionAid(aid),
   },
   common: {
     envTable: (name) => envLinkTable(name),

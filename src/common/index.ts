@@ -46,6 +46,7 @@ export {
   getCommonEnv,
   installCommonEnv,
   resetCommonEnv,
+  updateRegionAid,
   type CommonEnv,
   type CommonLinks,
   type DistrictDefaults,

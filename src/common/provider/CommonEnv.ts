@@ -1,4 +1,5 @@
 import type { AppEnv, AppHttp } from '../../platform/env';
+import { onDemand } from '../../platform/load/onDemand';
 import { appHttp } from '../net/appHttp';
 import type { Institution } from '../model/UserInfo';
 
@@ -49,13 +50,16 @@ const DEFAULTS: DistrictDefaults = {
   districtName: '浙江省本级',
 };
 
-// The region service hands over its aid call when it loads: it reads this env, so importing it
-// here would close an import cycle.
-let regionAid: CommonEnv['asyncAid'] = async () => {};
+// The region service loads with its first call (no first screen changes the region); it reads
+// this env, so it comes through its loader, never a static import.
+const loadRegionHelper = onDemand(() => import('../region/RegionHelper'));
 
-/** The region service's aid call, the default `asyncAid`. */
-export function setRegionAid(asyncAid: CommonEnv['asyncAid']): void {
-  regionAid = asyncAid;
+/** `RegionHelper.updateAid`, its code loaded with the first call. */
+export async function updateRegionAid(
+  aid: string | undefined | null,
+  o?: { showTips?: boolean },
+): Promise<void> {
+  await (await loadRegionHelper()).RegionHelper.updateAid(aid, o);
 }
 
 function defaultEnv(): CommonEnv {
@@ -68,7 +72,7 @@ function defaultEnv(): CommonEnv {
     envTable: () => ({}),
     defaults: () => DEFAULTS,
     queryUserDeliveryPermission: async () => undefined,
-    asyncAid: (aid) => regionAid(aid),
+    asyncAid: async (aid) => (await loadRegionHelper()).RegionHelper.asyncAid(aid),
     reportError: (e) => console.error('CommonProvider', e),
     isDebug: () => false,
     isLogin: () => false,

@@ -4,7 +4,7 @@ import { Institution } from '../model/UserInfo';
 import { EntityParser } from '../net/EntityParser';
 import { isJsonMap, type JsonMap } from '../net/json';
 import { CommonProvider } from '../provider/CommonProvider';
-import { getCommonEnv, setRegionAid } from '../provider/CommonEnv';
+import { getCommonEnv } from '../provider/CommonEnv';
 
 const text = (v: unknown): string | undefined => EntityParser.stringParser(v);
 const intText = (v: unknown): string | undefined => {
@@ -66,6 +66,3 @@ export const RegionHelper = {
     return inst;
   },
 };
-
-// The default env's aid call: whoever uses the region service has it.
-setRegionAid((aid) => RegionHelper.asyncAid(aid));

@@ -1,0 +1,25 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { MAIN_CHANNEL, MemoryChannelTransport, setDefaultChannelTransport } from '../../platform';
+import { getCommonEnv, resetCommonEnv, updateRegionAid } from '../provider/CommonEnv';
+
+// The region service loads with its first call; both ways in reach it.
+
+afterEach(() => {
+  setDefaultChannelTransport(null);
+  resetCommonEnv();
+});
+
+describe('the region aid', () => {
+  it.each([
+    ['the common holder’s aid call', () => getCommonEnv().asyncAid('330102')],
+    ['the network layer’s aid update', () => updateRegionAid('330102', { showTips: false })],
+  ])('reaches the shell through %s', async (_, call) => {
+    const shell = new MemoryChannelTransport().answer(MAIN_CHANNEL, 'updateAid', null);
+    setDefaultChannelTransport(shell);
+    resetCommonEnv();
+    await call();
+    expect(shell.callsOf(MAIN_CHANNEL, 'updateAid').map((c) => c.arguments)).toEqual([
+      JSON.stringify({ aid: '330102' }),
+    ]);
+  });
+});
