@@ -13,7 +13,7 @@ import {
   type QuvInitOptions,
   type RouteManifest,
 } from '../router';
-import { installCommonIconFont, installUiKit } from '../ui_kit';
+import { installCommonIconFont, installUiKit, preloadRouteMotion } from '../ui_kit';
 import { installLog, trackingSeams } from '../log';
 import { logRoutes } from '../log/routes';
 import { installUser } from '../user';
@@ -161,6 +161,7 @@ export const APP_MODULES: readonly AppModule[] = [
       installCommonIconFont();
       installUiKit(env, linked('ui_kit', uiKitLinks(env)));
       lazyImagePipe.preload();
+      preloadRouteMotion();
     },
     dev: DEV && [
       {

@@ -1,6 +1,7 @@
 import { forwardRef, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { rootStyle, type NativeProps } from '../../qel_ui';
 import { CirclePath } from './CirclePath';
+import { routeMotion } from './routeMotionSheet';
 import { joinClass, kit } from '../kit_config/kitClass';
 
 export interface CircleRevealProps {
@@ -17,6 +18,7 @@ export const CircleReveal = /* @__PURE__ */ forwardRef<
   const pageRef = useRef<HTMLDivElement>(null);
   const { x, y } = props.center;
   useLayoutEffect(() => {
+    routeMotion();
     const el = pageRef.current;
     if (!el) return;
     const place = () => {

@@ -9,6 +9,7 @@ import {
 } from '../../platform';
 import type { SwipeState } from './backSwipeGesture';
 import './route.css';
+import { routeMotion } from './routeMotionSheet';
 import { kit } from '../kit_config/kitClass';
 import { onDemand } from '../../platform/load/onDemand';
 
@@ -30,6 +31,7 @@ export interface MyCupertinoPageRouteInit {
  * by sliding out to the end side with its edge shadow, by back button or by edge swipe.
  */
 export function myCupertinoPageRoute(init: MyCupertinoPageRouteInit): Route {
+  routeMotion();
   if (init.fullscreenDialog) {
     return pageRoute({
       build: init.builder,

@@ -8,6 +8,7 @@ export {
 export { decideBackSwipe, BACK_SWIPE_EDGE } from './backSwipe';
 export { CirclePath, circleRevealRadius } from './CirclePath';
 export { CircleReveal } from './CircleReveal';
+export { preloadRouteMotion } from './routeMotionSheet';
 export {
   RouteAwareWidget,
   MyRouteObserver,
