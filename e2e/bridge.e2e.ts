@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { passwordLogin, uniqueName } from './support/login';
-import { pdf } from './support/files';
+import { pdf, spreadsheet } from './support/files';
 
 /** Signs a purchaser in, then opens the web view's development page. */
 async function signedInDevPage(page: Page): Promise<void> {
@@ -63,6 +63,45 @@ test('a picked attachment is uploaded and its address answered', async ({ page }
   await expect(out(page, 'pick')).toContainText('"fileName":"报价单.pdf"');
   await expect(out(page, 'pick')).toContainText('"code":0');
   await expect(out(page, 'pick')).toContainText('"url":"http');
+});
+
+/** Taps a pick button of the bridge page and hands the chooser `file`. */
+async function pick(page: Page, button: string, file: ReturnType<typeof pdf>) {
+  const chooser = page.waitForEvent('filechooser');
+  await frame(page).getByRole('button', { name: button }).click();
+  await (await chooser).setFiles(file);
+}
+
+const MB = 1048576;
+
+test('a page that names its own size limit has larger documents uploaded and larger ones refused with that limit', async ({
+  page,
+}) => {
+  await signedInDevPage(page);
+  await openBridgePage(page);
+  // above the usual 20 MB, within the page's 30 MB
+  await pick(page, '选择30M以内的附件', pdf('标书.pdf', 25 * MB));
+  await expect(out(page, 'pick-big')).toContainText('"fileName":"标书.pdf"', { timeout: 30_000 });
+  await expect(out(page, 'pick-big')).toContainText('"code":0');
+  await pick(page, '选择30M以内的附件', pdf('标书全本.pdf', 30 * MB + 1));
+  await expect(out(page, 'pick-big')).toHaveText(
+    '{"code":-1,"result":null,"err":"最大上传文件大小30M"}',
+  );
+});
+
+test('a page that asks for spreadsheets has a workbook uploaded and a document of another kind refused', async ({
+  page,
+}) => {
+  await signedInDevPage(page);
+  await openBridgePage(page);
+  await pick(page, '选择表格附件', spreadsheet('报价清单.xlsx'));
+  await expect(out(page, 'pick-sheet')).toContainText('"fileName":"报价清单.xlsx"');
+  await expect(out(page, 'pick-sheet')).toContainText('"url":"http');
+  // a PDF is a document the uploads take, yet not what this page asked for
+  await pick(page, '选择表格附件', pdf('报价清单.xlsx'));
+  await expect(out(page, 'pick-sheet')).toHaveText(
+    '{"code":-1,"result":null,"err":"文件上传失败"}',
+  );
 });
 
 test('a malformed message with a callback id is answered code -1', async ({ page }) => {

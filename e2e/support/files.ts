@@ -1,3 +1,5 @@
+import { zipSync } from 'fflate';
+
 /** A PDF of `bytes` bytes (its first line, then filling), as the browser's chooser hands it over. */
 export const pdf = (name: string, bytes = 2048) => ({
   name,
@@ -11,3 +13,15 @@ export const textAsPicture = (name: string) => ({
   mimeType: 'image/png',
   buffer: Buffer.from('这是一段文字，不是图片'),
 });
+
+/** An Excel workbook of the open format (the parts the kind check reads), as the chooser hands it over. */
+export const spreadsheet = (name: string) => {
+  const t = (x: string) => new TextEncoder().encode(x);
+  return {
+    name,
+    mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+    buffer: Buffer.from(
+      zipSync({ '[Content_Types].xml': t('<Types/>'), 'xl/workbook.xml': t('<x/>') }),
+    ),
+  };
+};

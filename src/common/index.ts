@@ -95,6 +95,7 @@ export {
   attachmentRule,
   checkUpload,
   documentRule,
+  extensionRule,
   pictureRule,
   safeFileName,
   sniffKind,

@@ -4,6 +4,7 @@ import {
   attachmentRule,
   checkUpload,
   documentRule,
+  extensionRule,
   pictureRule,
   safeFileName,
 } from './uploadCheck';
@@ -187,5 +188,43 @@ describe('the upload check', () => {
     [`${'长'.repeat(200)}.pdf`, 'pdf', `${'长'.repeat(80)}.pdf`],
   ] as const)('stores "%s" as a %s under "%s"', (name, kind, stored) => {
     expect(safeFileName(name, kind)).toBe(stored);
+  });
+});
+
+describe('a rule from the extensions and the size a caller names', () => {
+  // the extensions, the limit, the file (bytes and name), and what the check answers: the
+  // stored name, or the message
+  it.each([
+    ['a PDF above the usual 20 MB', ['pdf'], 30 * MB, b.pdf(25 * MB), 'a.pdf', ['a.pdf']],
+    ['a PDF over its own limit', ['pdf'], 30 * MB, b.pdf(30 * MB + 1), 'a.pdf', '文件不能超过30MB'],
+    ['a picture named as the PDF asked for', ['pdf'], MB, b.jpeg(), 'a.pdf', '仅支持PDF格式'],
+    ['an HTML page named as a PDF', ['pdf'], MB, b.html(), 'a.pdf', '仅支持PDF格式'],
+    ['extensions in capitals and with dots', ['PDF', '.docx'], MB, b.docx(), 'a.docx', ['a.docx']],
+    ['another of the kinds named', ['PDF', '.docx'], MB, b.pdf(), 'b.PDF', ['b.pdf']],
+    ['a JPEG by its other extension', ['jpg'], MB, b.jpeg(), 'IMG.jpeg', ['IMG.jpeg']],
+    ['a PNG where JPEGs are asked for', ['jpg'], MB, b.png(), 'a.png', '仅支持JPG格式'],
+    ['a HEIF photo', ['heif'], MB, b.heic(), 'a.heif', ['a.heif']],
+    [
+      'a plain ZIP named among spreadsheets',
+      ['xlsx', 'zip'],
+      MB,
+      b.zip(),
+      'a.zip',
+      '仅支持XLSX格式',
+    ],
+    [
+      'an SVG where SVGs are asked for',
+      ['svg', 'html', 'exe'],
+      MB,
+      b.svg(),
+      'a.svg',
+      '不支持此类文件',
+    ],
+    ['an executable where they are asked for', ['exe'], MB, b.exe(), 'a.exe', '不支持此类文件'],
+    ['an empty file', ['pdf'], MB, new Uint8Array(0), 'a.pdf', '文件为空，请重新选择'],
+  ])('%s', async (_name, extensions, maxBytes, bytes, name, expected) => {
+    const r = await checkUpload(pickedFile(bytes, name, ''), extensionRule(extensions, maxBytes));
+    if (typeof expected === 'string') expect(r).toEqual({ ok: false, message: expected });
+    else expect(r.ok && [r.file.name]).toEqual(expected);
   });
 });

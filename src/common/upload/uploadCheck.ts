@@ -99,6 +99,24 @@ export function attachmentRule(maxBytes?: number): UploadRule {
   };
 }
 
+/**
+ * The kinds a caller names by their extensions ("pdf", ".DOCX", "jpg"), up to its own limit: only
+ * kinds the content check knows are taken, so naming another extension ("zip", "html", "svg",
+ * "exe") widens nothing, and a list that names none of them takes no file.
+ */
+export function extensionRule(extensions: readonly string[], maxBytes: number): UploadRule {
+  const named = new Set(extensions.map((e) => e.trim().replace(/^\./, '').toLowerCase()));
+  const kinds = (Object.keys(FILE_KINDS) as FileKind[]).filter((k) =>
+    FILE_KINDS[k].extensions.some((e) => named.has(e)),
+  );
+  const shown = kinds.map((k) => FILE_KINDS[k].extensions[0]!.toUpperCase());
+  return {
+    kinds,
+    maxBytes,
+    kindMessage: shown.length > 0 ? `仅支持${shown.join('、')}格式` : '不支持此类文件',
+  };
+}
+
 const ascii = (b: Uint8Array, from: number, to: number): string =>
   String.fromCharCode(...b.subarray(from, to));
 const startsWith = (b: Uint8Array, bytes: readonly number[], at = 0): boolean =>

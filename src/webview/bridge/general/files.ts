@@ -1,10 +1,14 @@
 import type { FileProperty } from '../../../common';
 import {
+  attachmentRule,
+  extensionRule,
   FilePicker,
   FilePickerConfig,
   FileUpLoadUtils,
   ImagePicker,
   localFileOf,
+  pictureRule,
+  type UploadRule,
 } from '../../../common';
 import { Global } from '../../../config';
 import { ToastUtil, type BuildContext } from '../../../platform';
@@ -26,11 +30,16 @@ export interface UploadedAttachment {
 /** Download address → where the uploaded content lies on this device (a later preview uses it). */
 export const uploadCache = new Map<string, string | FileProperty>();
 
+/**
+ * Uploads one picked file under the rule of what the page asked for. The content check always
+ * applies: a file whose content is none of the rule's kinds is refused like a failed upload.
+ */
 async function upload(
   path: string,
   bizCode: string,
+  rule: UploadRule,
 ): Promise<{ url: string; fileId: string } | null> {
-  const r = await FileUpLoadUtils.uploadFile(localFileOf(path), Global.baseUrl, bizCode);
+  const r = await FileUpLoadUtils.uploadFile(localFileOf(path), Global.baseUrl, bizCode, rule);
   if (!r || r.success !== true) return null;
   return { url: r.result?.downloadUrl ?? '', fileId: r.result?.fileId ?? '' };
 }
@@ -66,8 +75,10 @@ export class PickAttachmentHandler extends ChannelHandler {
         return;
       }
       out = [];
+      // pictures only, up to the attachments' limit (the page names none)
+      const rule = pictureRule(attachmentRule().maxBytes);
       for (const path of paths) {
-        const done = await upload(path, bizCode);
+        const done = await upload(path, bizCode, rule);
         if (!done) {
           await call.answer({ code: -1, error: '图片上传失败' });
           return;
@@ -85,7 +96,11 @@ export class PickAttachmentHandler extends ChannelHandler {
     else await this.onJsCallback(call, out);
   }
 
-  /** One document, size-checked and uploaded; a picker or a later step that throws answers "文件选择失败". */
+  /**
+   * One document, size-checked and uploaded; a picker or a later step that throws answers
+   * "文件选择失败". The upload takes the kinds of the page's extensions that the content check
+   * knows, up to the page's own size.
+   */
   private async filePick(call: BridgeCall, bizCode: string, allowed: string[], max: number) {
     let answer: { code?: number; result?: unknown; error?: string };
     try {
@@ -95,7 +110,7 @@ export class PickAttachmentHandler extends ChannelHandler {
       else if (file.size > max)
         answer = { code: -1, error: `最大上传文件大小${Math.floor(max / 1048576)}M` };
       else {
-        const done = await upload(file.path, bizCode);
+        const done = await upload(file.path, bizCode, extensionRule(allowed, max));
         if (!done) answer = { code: -1, error: '文件上传失败' };
         else {
           uploadCache.set(done.url, file);
