@@ -308,6 +308,23 @@ test('其它信息: the delivery row opens the delivery terms and the 订单 row
   await expect(frame.getByTestId('order-id')).toHaveText(/^DD/, { timeout: 15_000 });
 });
 
+test('the inner requirement tabs draw the selected label at 15 and the others at 14; the outer tabs stay at 15', async ({
+  page,
+}) => {
+  await openList(page, 'bdt', '全部');
+  await openCard(page, 'A4复印纸采购（已成交）');
+  await outerTab(page, '竞价信息').click();
+  const inner = top(page).getByRole('tablist', { name: '采购需求标签' });
+  const innerTab = (name: string) => inner.getByRole('tab', { name: new RegExp(`^${name}`) });
+  await expect(innerTab('采购需求')).toHaveCSS('font-size', '15px');
+  await expect(innerTab('竞价规则')).toHaveCSS('font-size', '14px');
+  await expect(innerTab('其它信息')).toHaveCSS('font-size', '14px');
+  await innerTab('竞价规则').click();
+  await expect(innerTab('竞价规则')).toHaveCSS('font-size', '15px');
+  await expect(innerTab('采购需求')).toHaveCSS('font-size', '14px');
+  await expect(outerTab(page, '竞价结果')).toHaveCSS('font-size', '15px');
+});
+
 test('a right drag on the first result page moves the inner tabs back; a double tap opens one page', async ({
   page,
 }) => {

@@ -54,6 +54,8 @@ const WIZARD = '/create/bidding';
 const THEME = 'var(--c-color-primary)';
 /** The module's tab bars: tabs 39 high over the indicator's 2 (41 in all). */
 const TAB_HEIGHT = 39;
+/** The inner requirement tabs: a label not selected is 14, the selected one 15 as elsewhere. */
+const INNER_UNSELECTED_LABEL = { fontSize: 14 };
 
 /**
  * "竞价详情": one bidding or reverse auction with its state, countdown, tabs by state and the
@@ -257,6 +259,7 @@ function InnerTabs(p: {
         tabHeight={TAB_HEIGHT}
         labelColor={THEME}
         unselectedLabelColor="var(--c-color-assist1)"
+        unselectedLabelStyle={INNER_UNSELECTED_LABEL}
         indicatorColor="transparent"
       />
       <div
