@@ -54,7 +54,10 @@ export abstract class ChannelHandler {
   /** The native shell's web-bridge channel. */
   readonly methodChannel = new MethodChannel('flutter_official_webview');
 
-  /** The action's work; a thrown error or a failed promise answers code -1 to the page. */
+  /**
+   * The action's work. An action answers only what its own steps answer: a thrown error or a
+   * failed promise is logged and the page hears nothing of it.
+   */
   abstract handle(call: BridgeCall): void | Promise<void>;
 
   /** Answers code 0 with the result. */
@@ -106,10 +109,8 @@ export abstract class JsChannelsHandler {
   handle(action: string, call: BridgeCall): boolean {
     const build = this.builders.get(action);
     if (!build) return false;
-    const failed = (e: unknown) => {
+    const failed = (e: unknown) =>
       getWebviewEnv().log(`bridge action ${action} failed: ${String(e)}`);
-      void call.fail(e instanceof Error ? e.message : String(e));
-    };
     try {
       const run = build().handle(call);
       if (run instanceof Promise) run.catch(failed);

@@ -92,9 +92,9 @@ describe('client-compatible actions', () => {
     expect(invoke).toHaveBeenCalledWith('getDeviceInfo', { a: 1 });
   });
 
-  it('a failing shell call answers code -1', async () => {
+  it('a failing shell call answers nothing', async () => {
     vi.spyOn(MethodChannel.prototype, 'invokeMethod').mockRejectedValue(new Error('没有实现'));
-    expect((await ask('hvx', 'scanQR'))[0]?.data).toMatchObject({ code: -1, err: '没有实现' });
+    expect(await ask('hvx', 'scanQR')).toEqual([]);
   });
 
   it('gives the login record of nobody when no one is signed in', async () => {
@@ -213,19 +213,19 @@ describe('files', () => {
   });
 
   it.each(['pdfViewer', 'saveToPhotoAlbum'])(
-    '"%s" refuses an address of another host',
+    '"%s" refuses an address of another host, and the page hears nothing',
     async (a) => {
-      expect((await ask('kwex', a, { url: 'https://evil.example/x.pdf' }))[0]?.data.code).toBe(-1);
+      expect(await ask('kwex', a, { url: 'https://evil.example/x.pdf' })).toEqual([]);
     },
   );
 });
 
 describe('device and region', () => {
-  it('"getAppAuthority" of an unknown kind is denied; without a kind the page hears -1', async () => {
+  it('"getAppAuthority" of an unknown kind is denied; without a kind the page hears nothing', async () => {
     expect((await ask('kwex', 'getAppAuthority', { type: 3 }))[0]?.data.result).toEqual({
       status: 0,
     });
-    expect((await ask('kwex', 'getAppAuthority'))[0]?.data.code).toBe(-1);
+    expect(await ask('kwex', 'getAppAuthority')).toEqual([]);
   });
 
   it('"copy" answers its text; without one, null', async () => {
@@ -369,8 +369,7 @@ describe('edition actions', () => {
       ],
     ]);
     seen.sync = [];
-    const answer = await ask('kwex', 'gotoShopPage', { shopId: '店铺' });
-    expect(answer[0]?.data.code).toBe(-1);
+    expect(await ask('kwex', 'gotoShopPage', { shopId: '店铺' })).toEqual([]);
     expect(seen.sync).toEqual([]);
   });
 

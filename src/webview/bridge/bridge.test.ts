@@ -134,13 +134,14 @@ describe('dispatch', () => {
     expect(b.answers().map((a) => a.data.code)).toEqual([-1, -1, -1]);
   });
 
-  it('a handler that fails answers code -1 with its error', async () => {
+  it('a handler that fails answers nothing: its failure is logged', async () => {
+    const log = vi.fn();
+    installWebview(makeTestEnv(), { log });
     const b = bridge();
     b.post('kwex', { action: 'navigateTo', data: { path: 5 }, jsCallbackId: 'n' });
     await settle();
-    expect(b.answers()).toEqual([
-      expect.objectContaining({ data: { code: -1, result: null, err: '参数 "path" 应为文本' } }),
-    ]);
+    expect(b.answers()).toEqual([]);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('参数 "path" 应为文本'));
   });
 
   it('hands a route the 19-digit id a page sent, with every digit', () => {
@@ -161,7 +162,7 @@ describe('dispatch', () => {
       jsCallbackId: 'o',
     });
     await settle();
-    expect(b.answers()[0]).toMatchObject({ data: { code: -1 } });
+    expect(b.answers()).toEqual([]);
   });
 
   it('asks the edition set first, then the general set; the channel decides which copy runs', () => {
@@ -248,7 +249,7 @@ describe('page data', () => {
       jsCallbackId: 'x',
     });
     await settle();
-    expect(b.answers().at(-1)).toMatchObject({ data: { code: -1 } });
+    expect(b.answers().filter((a) => a.jsCallbackId === 'x')).toEqual([]);
     expect(CacheManager.getString('_sp_search_good_keywords_', '')).toBe('["钢笔","纸"]');
   });
 
@@ -256,7 +257,7 @@ describe('page data', () => {
     const b = bridge();
     b.post('kwex', { action: 'setNativeData', data: { key, data: 1 }, jsCallbackId: 'r' });
     await settle();
-    expect(b.answers()[0]).toMatchObject({ data: { code: -1 } });
+    expect(b.answers()).toEqual([]);
   });
 });
 

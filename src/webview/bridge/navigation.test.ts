@@ -168,11 +168,11 @@ describe('main page and tabs', () => {
     expect(view.loaded).toEqual([`${ORIGIN}/`]);
   });
 
-  it('"reloadUrl" keeps the view on the platform: another host loads nothing and answers -1', async () => {
+  it('"reloadUrl" keeps the view on the platform: another host loads nothing and answers nothing', async () => {
     post('reloadUrl', { url: 'https://evil.example/x' });
     await settle(6);
     expect(view.loaded).toEqual([]);
-    expect(answers().map((a) => a.data.code)).toEqual([-1]);
+    expect(answers()).toEqual([]);
   });
 
   it('"liveList" shows the "my" tab, then the course list and the live page', async () => {
@@ -203,20 +203,19 @@ describe('pages', () => {
   });
 
   it.each([
-    ['"openTovik" without a path', 'openTovik', {}, []],
-    ['"openTovik" to a login page', 'openTovik', { path: '/flutter_user/loginPage' }, [-1]],
-    ['"navigateTo" to a handler', 'navigateTo', { path: '/flutter_user/logout' }, [-1]],
+    ['"openTovik" without a path', 'openTovik', {}],
+    ['"openTovik" to a login page', 'openTovik', { path: '/flutter_user/loginPage' }],
+    ['"navigateTo" to a handler', 'navigateTo', { path: '/flutter_user/logout' }],
     [
       '"openTovik" to the developer tools',
       'openTovik',
       { path: '/flutter_dev_tools/showDevTools' },
-      [-1],
     ],
-  ])('%s opens nothing', async (_n, action, data, codes) => {
+  ])('%s opens nothing and answers nothing', async (_n, action, data) => {
     post(action, data);
     await settle();
     expect(seen.pushed).toEqual([]);
-    expect(answers().map((a) => a.data.code)).toEqual(codes);
+    expect(answers()).toEqual([]);
   });
 
   it('keeps the developer tools out of the paths a page may open', () => {
@@ -261,7 +260,7 @@ describe('pages', () => {
     post('openPage', { url: '/a', cb_fname: 'alert(1)' });
     await settle();
     expect(routePush).not.toHaveBeenCalled();
-    expect(answers().map((a) => a.data.code)).toEqual([-1]);
+    expect(answers()).toEqual([]);
   });
 
   it.each([
@@ -304,7 +303,7 @@ describe('pages', () => {
         onWillPop: false,
       },
     ]);
-    expect(answers().map((a) => a.data.code)).toEqual([-1]);
+    expect(answers()).toEqual([]);
   });
 });
 

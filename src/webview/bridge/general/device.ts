@@ -90,11 +90,14 @@ export const CALENDAR_ACTIONS: readonly [string, () => ChannelHandler][] = [
   ],
 ];
 
-/** "getAppAuthority": {"status": 0} when the permission is denied, else 1; asks nothing. */
+/**
+ * "getAppAuthority": {"status": 0} when the permission is denied, else 1; asks nothing. A page
+ * that names no "type" hears nothing.
+ */
 export class GetAppAuthorityHandler extends ChannelHandler {
   async handle(call: BridgeCall): Promise<void> {
     const type = int(call.data, 'type');
-    if (type === undefined) throw new Error('缺少 type');
+    if (type === undefined) return;
     let denied = true;
     // The browser's file pickers need no permission: the album is never denied there.
     if (type === 1) denied = false;
