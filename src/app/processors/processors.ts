@@ -1,4 +1,4 @@
-import { ChannelHelper, KwexRouter, launchUrl } from '../../common';
+import { ChannelHelper, KwexRouter, launchUrl, telAddress } from '../../common';
 import type { MethodCall } from '../../platform';
 import { appPrint } from '../start/appLog';
 import { EventManager } from '../start/EventManager';
@@ -56,8 +56,10 @@ export async function pop(): Promise<void> {
   await KwexRouter.back(rootContext());
 }
 
+/** Dials a number of digits, "+", "-" and spaces; anything else dials nothing. */
 export async function telPhone(number: string): Promise<void> {
-  await launchUrl(`tel:${number}`);
+  const tel = telAddress(number);
+  if (tel) await launchUrl(tel);
 }
 
 /** The shell asked the web pages of a page type to reload. */

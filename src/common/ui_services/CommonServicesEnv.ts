@@ -9,6 +9,7 @@ import {
   type BuildContext,
 } from '../../platform';
 import { asyncCall } from '../../router';
+import { telAddress } from '../util/tel';
 import { launchUrl } from '../util/Utils';
 import { commonServicesLinks } from './serviceLinks';
 
@@ -43,7 +44,10 @@ export interface CommonServicesEnv {
   /** "/flutter_user/login": runs `alreadyLogin` when signed in, else opens the login page. */
   login(context: BuildContext | null, alreadyLogin: () => unknown): Promise<unknown>;
   toast(text: string): Promise<boolean>;
-  /** Opens the dialler on "tel:" + number. */
+  /**
+   * Opens the dialler on "tel:" + number; a number of anything but digits, "+", "-" and spaces
+   * dials nothing (false).
+   */
   dial(number: string): Promise<boolean>;
   /** Puts a text on the clipboard; rejects when the page may not write it. */
   copyText(text: string): Promise<void>;
@@ -147,7 +151,10 @@ function defaults(): CommonServicesEnv {
         (e: unknown) => console.log('login route failed', e),
       ),
     toast: (t) => ToastUtil.showToast(t),
-    dial: (n) => launchUrl(`tel:${n}`),
+    dial: (n) => {
+      const tel = telAddress(n);
+      return tel ? launchUrl(tel) : Promise.resolve(false);
+    },
     copyText,
     webShare: async (data) => {
       if (typeof navigator.share !== 'function') return false;

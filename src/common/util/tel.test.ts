@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { getCommonServicesEnv, installCommonServices } from '../ui_services/CommonServicesEnv';
 import { telAddress } from './tel';
+import { Utils } from './Utils';
 
 describe('the dialler address', () => {
   it.each([
@@ -14,4 +16,26 @@ describe('the dialler address', () => {
     ['', undefined],
     [undefined, undefined],
   ])('"%s" → %s', (number, address) => expect(telAddress(number)).toBe(address));
+});
+
+describe('the common services’ dial', () => {
+  let launched: string[];
+  beforeEach(() => {
+    launched = [];
+    installCommonServices(null);
+    Utils.setUrlLauncher({
+      launch: async (u) => launched.push(u) > 0,
+      canLaunch: async () => true,
+    });
+  });
+  afterEach(() => Utils.setUrlLauncher(null));
+
+  it.each([
+    ['0571-88880001', ['tel:0571-88880001'], true],
+    ['0571-88880001#', [], false],
+    ['', [], false],
+  ])('dials "%s" as %j', async (number, addresses, answer) => {
+    await expect(getCommonServicesEnv().dial(number)).resolves.toBe(answer);
+    expect(launched).toEqual(addresses);
+  });
 });

@@ -26,7 +26,10 @@ export function isPlatformAddress(address: string): boolean {
   return url.port === '' && isPlatformDomain(url.hostname);
 }
 
-/** The platform's own configured addresses (base, supplier, page building, sites, table). */
+/**
+ * The platform's own configured addresses (base, supplier, page building, the production,
+ * regional, test and staging sites, the environment's table).
+ */
 function knownAddresses(): string[] {
   const s = getConfigSettings();
   return [
@@ -39,6 +42,8 @@ function knownAddresses(): string[] {
     s.prodMobileSite,
     s.prodMainSite,
     s.regionalSite,
+    s.testMobileSite,
+    s.stagingMobileSite,
     ...Object.values(envLinkTable(Global.env)),
   ].filter((a): a is string => typeof a === 'string' && a !== '');
 }

@@ -4,7 +4,7 @@ import Clock from 'lucide-react/icons/clock';
 import MapPin from 'lucide-react/icons/map-pin';
 import Truck from 'lucide-react/icons/truck';
 import { useEffect, useState, type ReactNode } from 'react';
-import { DateUtil, formatFen } from '../../common';
+import { DateUtil, formatFen, telAddress } from '../../common';
 import { usePageTracker } from '../../log';
 import { CNavWidget } from '../../qel_ui';
 import { useBuildContext, useLifetime, useWatch } from '../../platform';
@@ -260,7 +260,8 @@ export function SendOrderDetailPage(p: { id: string }): ReactNode {
 
   const phone = (): void => {
     click(DETAIL_PAGE, 'send_item', 'phone');
-    logisticsEnv().dial(`tel:${m.receiverPhone ?? ''}`);
+    const tel = telAddress(m.receiverPhone);
+    if (tel) logisticsEnv().dial(tel);
   };
 
   const state = m.deliveryState;

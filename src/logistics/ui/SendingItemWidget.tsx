@@ -1,7 +1,7 @@
 import ArrowRight from 'lucide-react/icons/arrow-right';
 import MapPin from 'lucide-react/icons/map-pin';
 import { useState, type ReactNode } from 'react';
-import { KwexRouter } from '../../common';
+import { KwexRouter, telAddress } from '../../common';
 import { onDemand, useBuildContext, useLifetime, type Lifetime } from '../../platform';
 import { Loading, SliderBtn } from '../../ui_kit';
 import { WuliuApi } from '../api/WuliuApi';
@@ -101,7 +101,8 @@ export function SendingItemWidget(p: {
           phone={row.receiverPhone}
           onPress={() => {
             click(SENDING_PAGE, 'slider_cell', 'phone');
-            logisticsEnv().dial(`tel:${row.receiverPhone ?? ''}`);
+            const tel = telAddress(row.receiverPhone);
+            if (tel) logisticsEnv().dial(tel);
           }}
         />
         <div className="lg-cell__slider" onClick={(e) => e.stopPropagation()}>

@@ -2,7 +2,7 @@ import ArrowRight from 'lucide-react/icons/arrow-right';
 import MapPin from 'lucide-react/icons/map-pin';
 import Phone from 'lucide-react/icons/phone';
 import { memo, useCallback, useRef, type ReactNode } from 'react';
-import { formatDate, KwexRouter } from '../../common';
+import { formatDate, KwexRouter, telAddress } from '../../common';
 import { onDemand, useBuildContext, type Lifetime } from '../../platform';
 import { WuliuApi } from '../api/WuliuApi';
 import { logisticsEnv } from '../install';
@@ -75,7 +75,10 @@ export const WuLiuListWidget = memo(function WuLiuListWidget(p: {
   const location = LocationScope.use();
   const row = p.model;
   const id = row.id ?? '';
-  const dial = (): void => logisticsEnv().dial(`tel:${row.receiverPhone ?? ''}`);
+  const dial = (): void => {
+    const tel = telAddress(row.receiverPhone);
+    if (tel) logisticsEnv().dial(tel);
+  };
 
   const start = async (): Promise<void> => {
     click(LIST_PAGE, 'slider_cell', 'slider_btn');

@@ -1,6 +1,7 @@
 // The configured personal centre's state: the layout of the edition (fetched, else the last
 // good one of this page, of the device, else the built-in one), the page's element permissions,
 // each module's checks and counts as badge texts, and the header's identity.
+import { telAddress } from '../../common';
 import { DisposeChangeNotifier } from '../../platform';
 import { isJsonMap, readBool, readInt, readText, type JsonMap } from '../../platform/records';
 import { PersonalConfigHttpFetch } from '../api/PersonalConfigHttpFetch';
@@ -334,7 +335,7 @@ export class PersonalCenterConfigProvider extends DisposeChangeNotifier {
       if (!this.isCurrent(gen)) return;
       const alias = answer?.alias;
       if (answer && alias !== undefined && alias !== null) {
-        manager.detailLink = `tel:${readText(answer.mobile) ?? ''}`;
+        manager.detailLink = telAddress(readText(answer.mobile)) ?? '';
       } else module.items = module.items.filter((i) => i !== manager);
     }
     for (const i of module.items) {

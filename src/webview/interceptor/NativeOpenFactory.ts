@@ -1,5 +1,6 @@
 import { WebviewInterceptConfig } from '../../config';
 import { readId, type BuildContext } from '../../platform';
+import { isPlatformUrl } from '../web_router/hosts';
 import { pushPath } from '../web_router/pushPath';
 import { getWebviewEnv } from '../env';
 
@@ -86,9 +87,16 @@ export const NativeOpenFactory = {
     return {};
   },
 
+  /**
+   * Whether an address opens a page of the app: a rule's pattern is found in it and, for a web
+   * address, it is on one of the platform's own hosts (a "/tebrix/shop" on another host or
+   * port stays a web page).
+   */
   isNativeRouter(address: string): boolean {
     const patterns = NativeOpenFactory.abortUrlRegex;
-    return patterns.length > 0 && patterns.some((p) => search(p, address));
+    if (patterns.length === 0) return false;
+    if (/^\s*https?:/i.test(address) && !isPlatformUrl(address)) return false;
+    return patterns.some((p) => search(p, address));
   },
 
   regexTo(address: string, matchItem?: JsonMap): string {

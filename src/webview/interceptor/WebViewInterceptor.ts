@@ -9,6 +9,7 @@ import {
   PayInterceptHandler,
   SchemeInterceptHandler,
   TelInterceptHandler,
+  webTelAddress,
   type InterceptHandler,
 } from './handlers';
 import { NativeOpenFactory } from './NativeOpenFactory';
@@ -22,8 +23,16 @@ function decode(text: string): string {
   }
 }
 
-/** Hands an address to the system: its own handler, or the launcher's in-app browser. */
+/**
+ * Hands an address to the system: its own handler, or the launcher's in-app browser. A "tel:"
+ * address reaches the dialler only with a phone number.
+ */
 export async function launchOutside(address: string): Promise<void> {
+  if (/^tel:/i.test(address)) {
+    const tel = webTelAddress(address);
+    if (tel) await launchUrl(tel).catch(() => false);
+    return;
+  }
   try {
     // The system's own handler first; an address it refuses goes to the in-app browser.
     if (!(await launchUrl(address)))

@@ -1,4 +1,4 @@
-import { launchUrl } from '../../common';
+import { launchUrl, telAddress } from '../../common';
 import { LoginFromType } from '../../config';
 import type { BuildContext } from '../../platform';
 import { NavigationDecision } from '../../platform/webview';
@@ -58,13 +58,31 @@ export class SchemeInterceptHandler extends InterceptHandler {
   }
 }
 
+/**
+ * The dialler's address of a web page's "tel:" link (its number decoded, as pages write
+ * "tel:0571%2088888888"), or none when the number holds anything but digits, "+", "-" and
+ * spaces.
+ */
+export function webTelAddress(address: string): string | undefined {
+  const m = /^tel:(.*)$/is.exec(address);
+  if (!m) return undefined;
+  let number = m[1]!;
+  try {
+    number = decodeURIComponent(number);
+  } catch {
+    return undefined;
+  }
+  return telAddress(number);
+}
+
+/** A "tel:" link of a web page: a phone number is dialled, anything else dials nothing. */
 export class TelInterceptHandler extends InterceptHandler {
   intercept(address: string): boolean {
-    return address.startsWith('tel:');
+    return /^tel:/i.test(address);
   }
   async handle(_context: BuildContext | null, address: string): Promise<void> {
-    const number = address.slice(address.lastIndexOf(':') + 1);
-    await launchUrl(`tel:${number}`);
+    const tel = webTelAddress(address);
+    if (tel) await launchUrl(tel);
   }
 }
 

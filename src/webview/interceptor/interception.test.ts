@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Utils, type UrlLauncher } from '../../common';
-import { Global, WebviewInterceptConfig, webviewConfigData } from '../../config';
+import { Global, setConfigSettings, WebviewInterceptConfig, webviewConfigData } from '../../config';
 import { NavigationDecision } from '../../platform/webview';
 import type * as RouterModule from '../../router';
 import type { RouteArgs } from '../../router';
+import { isPlatformUrl } from '../web_router/hosts';
 import { CustomWebViewInterceptor, setWebRouteMapping } from './CustomWebViewInterceptor';
 import { LoginInterceptHandler } from './handlers';
 import { NativeOpenFactory } from './NativeOpenFactory';
@@ -101,6 +102,66 @@ describe('a navigation inside a web page', () => {
     await expect(decide('tel:12345')).resolves.toBe(NavigationDecision.prevent);
     expect(launched).toEqual(['https://example.org/a', 'tel:12345']);
   });
+
+  it.each([
+    ['tel:13800000001', 'tel:13800000001'],
+    ['tel:+86%20138-0000-0001', 'tel:+86 138-0000-0001'],
+    ['TEL:0571-88888888', 'tel:0571-88888888'],
+    ['tel:13800000001;ext=9', undefined],
+    ['tel:13800000001%0Ajavascript:alert(1)', undefined],
+    ['tel:%E0%A4%A', undefined],
+    ['tel:', undefined],
+  ])('dials %s only as a phone number (%s)', async (address, dialled) => {
+    await expect(decide(address)).resolves.toBe(NavigationDecision.prevent);
+    expect(launched).toEqual(dialled ? [dialled] : []);
+  });
+
+  it('opens a mapped address natively only on the platform, never on another host or port', async () => {
+    for (const address of [
+      'https://evil.example/tebrix/shop?shopId=1',
+      'https://m.kwex.cn:8443/tebrix/shop?shopId=1',
+      'https://m.kwex.cn.evil.example/items/58',
+    ])
+      await decide(address);
+    expect(seen.calls).toEqual([]);
+    expect(launched).toHaveLength(3);
+  });
+});
+
+describe('the platform’s own web addresses', () => {
+  beforeEach(() => {
+    vi.spyOn(Global, 'baseUrl', 'get').mockReturnValue('http://127.0.0.1:8788');
+    WebviewInterceptConfig.webviewConfig = {
+      ...webviewConfigData(),
+      appHostRegex: ['\\.kwex\\.cn%24', '\\.partner-kwex\\.com%24'],
+    };
+  });
+  afterEach(() => setConfigSettings(null));
+
+  it.each([
+    ['https://m.kwex.cn/a', true],
+    ['http://m.kwex.cn/a', true],
+    ['https://m.kwex.cn:8443/a', false],
+    ['http://m.kwex.cn:8080/a', false],
+    ['http://127.0.0.1:8788/sim/web/home.html', true],
+    ['http://127.0.0.1:8789/sim/web/home.html', false],
+    ['http://localhost:8788/sim/web/home.html', false],
+    // a domain the interception settings add, on its default port only
+    ['https://shop.partner-kwex.com/a', true],
+    ['https://shop.partner-kwex.com:444/a', false],
+    ['https://evil.example/?u=https://m.kwex.cn/', false],
+    ['tel:13800000001', false],
+  ])('%s: %s', (address, own) => expect(isPlatformUrl(address)).toBe(own));
+
+  it('keeps the configured test and staging sites with their ports', () => {
+    setConfigSettings({
+      testMobileSite: 'https://m-test.kwex.cn:8443',
+      stagingMobileSite: 'https://m-staging.kwex.cn:9443',
+    });
+    expect(isPlatformUrl('https://m-test.kwex.cn:8443/a')).toBe(true);
+    expect(isPlatformUrl('https://m-staging.kwex.cn:9443/a')).toBe(true);
+    expect(isPlatformUrl('https://m-test.kwex.cn:9443/a')).toBe(false);
+  });
 });
 
 describe('native-page rules', () => {
@@ -129,6 +190,15 @@ describe('native-page rules', () => {
     },
   );
 
+  it.each([
+    ['https://m.kwex.cn/tebrix/shop?shopId=1', true],
+    ['https://evil.example/tebrix/shop?shopId=1', false],
+    ['https://m.kwex.cn:8443/tebrix/shop?shopId=1', false],
+    ['HTTPS://evil.example/items/58', false],
+  ])('open %s natively: %s', (address, native) =>
+    expect(NativeOpenFactory.isNativeRouter(address)).toBe(native),
+  );
+
   it('claim nothing when none are configured', () => {
     WebviewInterceptConfig.webviewConfig = {};
     expect(NativeOpenFactory.isNativeRouter('https://m.kwex.cn/items/58')).toBe(false);
@@ -150,5 +220,8 @@ describe('the router’s web page interceptor', () => {
     expect(i.processName('/official/webview', plain)).toBe('/official/webview');
     expect(plain.url).toBe('https://m.kwex.cn/notice.html');
     expect(i.processName('/other', args)).toBe('/other');
+    // a shop address on another host stays a web page
+    const foreign: RouteArgs = { url: 'https://evil.example/tebrix/shop?shopId=1' };
+    expect(i.processName('/official/webview', foreign)).toBe('/official/webview');
   });
 });

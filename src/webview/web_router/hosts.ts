@@ -71,11 +71,17 @@ export function platformDomains(): string[] {
   return [...new Set([...configured, ...getConfigSettings().webDomains])];
 }
 
-/** Whether an http(s) address is on one of the platform's own hosts. */
+/**
+ * Whether an http(s) address is one of the platform's own, by the platform-host rule
+ * (`isPlatformAddress`: host and port of its configured addresses, or a host under its web
+ * domains on the scheme's default port). A domain the interception settings add counts on the
+ * default port as well; a platform host on another port is not the platform.
+ */
 export function isPlatformUrl(address: string | null | undefined): boolean {
   const url = parseUrl(address);
   if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) return false;
   if (isPlatformAddress(url.href)) return true;
+  if (url.port !== '') return false;
   const host = url.hostname.toLowerCase();
   return platformDomains().some((d) => host === d || host.endsWith(`.${d}`));
 }

@@ -2,7 +2,7 @@ import ChevronRight from 'lucide-react/icons/chevron-right';
 import Phone from 'lucide-react/icons/phone';
 import X from 'lucide-react/icons/x';
 import { useEffect, type ReactNode } from 'react';
-import { DateUtil, KwexRouter, launchUrl } from '../../../common';
+import { DateUtil, KwexRouter, launchUrl, telAddress } from '../../../common';
 import { usePageTracker } from '../../../log';
 import {
   popPage,
@@ -213,15 +213,11 @@ function DetailBody(p: {
 export function ComplainUserInfoView(p: { model: ComplainUserInfoUIModel }): ReactNode {
   const context = useBuildContext();
   const m = p.model;
-  const call = (phone: string): void => {
+  const call = (tel: string): void => {
     void showKitDialog(context, (dc) =>
       buildCommonAlertDialog(
         dc,
-        <button
-          type="button"
-          className="cp-dialog-btn"
-          onClick={() => void launchUrl(`tel:${phone}`)}
-        >
+        <button type="button" className="cp-dialog-btn" onClick={() => void launchUrl(tel)}>
           确定
         </button>,
         <span className="cp-dialog-title">确定要拨打电话吗？</span>,
@@ -243,6 +239,8 @@ export function ComplainUserInfoView(p: { model: ComplainUserInfoUIModel }): Rea
     });
   };
   const phone = m.phoneNo ?? '';
+  // a number the dialler may not take is shown without the call
+  const tel = telAddress(phone);
   return (
     <div className="cw-party">
       <Cell
@@ -257,11 +255,13 @@ export function ComplainUserInfoView(p: { model: ComplainUserInfoUIModel }): Rea
         valueWidget={
           <span className="cw-phone">
             {phone}
-            <button type="button" className="cw-phone__call" onClick={() => call(phone)}>
-              <span className="cw-phone__bar" aria-hidden />
-              <Phone size={14} aria-hidden />
-              拨打电话
-            </button>
+            {tel ? (
+              <button type="button" className="cw-phone__call" onClick={() => call(tel)}>
+                <span className="cw-phone__bar" aria-hidden />
+                <Phone size={14} aria-hidden />
+                拨打电话
+              </button>
+            ) : null}
           </span>
         }
       />

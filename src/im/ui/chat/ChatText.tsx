@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { Utils } from '../../../common';
+import { telAddress, Utils } from '../../../common';
 import { chatPieces } from './chatText';
 import { EmojiView } from './emoji/EmojiView';
 
-/** Calls a number: the dialler when the launcher can open "tel:" addresses, else nothing. */
-async function callNumber(number: string): Promise<void> {
-  const url = `tel:${number}`;
+/** Calls a dialler address when the launcher can open "tel:" addresses, else nothing. */
+async function callNumber(url: string): Promise<void> {
   if (await Utils.canLaunch(url)) await Utils.launch(url);
 }
 
@@ -31,20 +30,24 @@ export function ChatText(p: { text: string; openLink: (url: string) => void }): 
                 {piece.text}
               </a>
             );
-          case 'phone':
+          case 'phone': {
+            // a number the dialler may not take stays plain text
+            const tel = telAddress(piece.text);
+            if (!tel) return <span key={i}>{piece.text}</span>;
             return (
               <a
                 key={i}
-                href={`tel:${piece.text}`}
+                href={tel}
                 className="im-msg__link im-msg__link--phone"
                 onClick={(e) => {
                   e.preventDefault();
-                  void callNumber(piece.text).catch(() => undefined);
+                  void callNumber(tel).catch(() => undefined);
                 }}
               >
                 {piece.text}
               </a>
             );
+          }
           default:
             return <span key={i}>{piece.text}</span>;
         }

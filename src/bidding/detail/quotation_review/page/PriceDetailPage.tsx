@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { KwexRouter, Utils } from '../../../../common';
+import { KwexRouter, telAddress, Utils } from '../../../../common';
 import { createScope, useMaybeBuildContext, useOwned, useWatch } from '../../../../platform';
 import { KwexAppBar, LoadingStatusWidget, LoadState, StateLayout } from '../../../../ui_kit';
 import {
@@ -45,12 +45,6 @@ export const getShowDetailType = (
       ? ShowDetailTypeEnum.kShowDetail
       : ShowDetailTypeEnum.kCheck;
 
-/** The address the phone icon opens: only the digits, "+" and "-" of the phone; none for none. */
-export const telOf = (phone: string): string | undefined => {
-  const digits = phone.replace(/[^0-9+-]/g, '');
-  return digits === '' ? undefined : `tel:${digits}`;
-};
-
 const TABS = [
   { title: '供应商要求', tab: PriceDetailTabEnum.kSupplierRequirement, View: SupplierRequestView },
   { title: '采购需求', tab: PriceDetailTabEnum.kPurchaseRequirement, View: PurchaseRequestView },
@@ -78,7 +72,7 @@ export function PriceDetailPage(p: PriceDetailPageProps): ReactNode {
   useEffect(() => {
     void holder.load({ firstLoad: true });
   }, [holder]);
-  const tel = telOf(p.phone);
+  const tel = telAddress(p.phone);
   return (
     <PriceDetailScope.Provider value={holder}>
       <div className="qr-page">
