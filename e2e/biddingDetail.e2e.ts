@@ -363,3 +363,44 @@ test('a right drag on the first result page moves the inner tabs back; a double 
   await top(page).getByRole('button', { name: '返回' }).first().click();
   await expect(top(page).getByRole('heading', { name: '竞价详情' })).toBeVisible();
 });
+
+test('取消竞价 is busy from the tap until its check answers; a revoke that got no answer says so and the button is ready again', async ({
+  page,
+}) => {
+  await openList(page, 'bdc', '全部');
+  await openCard(page, 'A4复印纸采购（竞价中）');
+  const cancel = top(page).locator('.bd-bottom').getByRole('button', { name: '取消竞价' });
+  const check = await holdRequests(page, '/api/tarvo/purchase/bidrequirement/checkRevoke*');
+  await cancel.click();
+  await expect(cancel).toHaveAttribute('aria-busy', 'true');
+  await expect(cancel).toBeDisabled();
+  await cancel.click({ force: true });
+  check.release();
+  const question = page.getByRole('alertdialog');
+  await expect(question).toContainText('确定要取消吗？');
+  expect(check.seen).toHaveLength(1);
+  await question.getByRole('button', { name: '确定' }).click();
+
+  const sheet = page.getByRole('dialog', { name: '取消竞价' });
+  await sheet.getByRole('textbox', { name: '取消原因' }).fill('预算调整');
+  await page.route('**/api/tarvo/purchase/bidrequirement/revoke', (route) => route.abort());
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(
+    page.getByRole('status').filter({ hasText: '网络不可用，请稍后重试' }),
+  ).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  await expect(header(page)).toContainText('竞价中');
+  await expect(cancel).toBeEnabled();
+  await expect(cancel).not.toHaveAttribute('aria-busy', 'true');
+
+  // the platform answers the second time: the bidding is revoked and the detail shows it
+  await page.unroute('**/api/tarvo/purchase/bidrequirement/checkRevoke*');
+  await page.unroute('**/api/tarvo/purchase/bidrequirement/revoke');
+  await cancel.click();
+  await question.getByRole('button', { name: '确定' }).click();
+  await sheet.getByRole('textbox', { name: '取消原因' }).fill('预算调整');
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('status').filter({ hasText: '取消成功' })).toBeVisible();
+  await expect(header(page)).toContainText('已撤销');
+  await expect(top(page).locator('.bd-bottom').getByRole('button')).toHaveText(['复制并新建']);
+});

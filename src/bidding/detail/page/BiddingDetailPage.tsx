@@ -1,7 +1,16 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { DateFormats, DateUtil, holderSignal, KwexRouter } from '../../../common';
 import {
-  oneAtATime,
+  busyControl,
+  DateFormats,
+  DateUtil,
+  holderSignal,
+  KwexRouter,
+  refused,
+  SAID,
+  useChange,
+  type ChangeOutcome,
+} from '../../../common';
+import {
   useLifetime,
   useMaybeBuildContext,
   useOwned,
@@ -106,7 +115,7 @@ export function BiddingDetailPage(p: {
                 tabs={tabs}
                 setOuter={(outer) => setTabs((t) => ({ ...t, outer }))}
                 setInner={(inner) => setTabs((t) => ({ ...t, inner }))}
-                reload={() => void load()}
+                reload={load}
               />
             )}
           />
@@ -122,7 +131,8 @@ interface ContentProps {
   tabs: { outer: number; inner: number; seq: number };
   setOuter(i: number): void;
   setInner(i: number): void;
-  reload(): void;
+  /** Loads the bidding again; settles once its answer is shown. */
+  reload(): Promise<void>;
 }
 
 function DetailContent(p: ContentProps): ReactNode {
@@ -407,19 +417,19 @@ const line = attachmentsLine;
 
 const FILLED = new Set<BottomButton>(['确认成交', '终止竞价']);
 
-function BottomBar(p: { holder: BiddingDetailProvider; reload(): void }): ReactNode {
+function BottomBar(p: { holder: BiddingDetailProvider; reload(): Promise<void> }): ReactNode {
   const h = useWatch(p.holder);
   const ctx = useMaybeBuildContext();
   const life = useLifetime();
   const latest = useRef(p);
   latest.current = p;
-  // One action at a time: a second tap while a page or a cancellation is open does nothing.
-  const run = useOwned(() => {
-    const act = oneAtATime((c: BuildContext, b: BottomButton) =>
-      runAction(c, b, latest.current, (x) => life.live(x)),
-    );
-    return { act, dispose: () => undefined };
-  });
+  const [tapped, setTapped] = useState<BottomButton | null>(null);
+  // One action at a time, busy from the tap until its answer and the page that follows are in
+  // (the result pages, the wizard, the cancellation and the reload after it).
+  const action = useChange(
+    (c: BuildContext, b: BottomButton) => runAction(c, b, latest.current, (x) => life.live(x)),
+    { say: (t) => biddingEnv().ui.toast(t), fallback: '操作失败，请稍后重试' },
+  );
   const buttons = bottomButtons({
     state: h.state ?? 0,
     detail: h.detailModel,
@@ -433,7 +443,13 @@ function BottomBar(p: { holder: BiddingDetailProvider; reload(): void }): ReactN
           key={b}
           type="button"
           className={`bd-bottom__btn${FILLED.has(b) ? ' bd-bottom__btn--filled' : ''}`}
-          onClick={() => ctx && void run.act(ctx, b)}
+          {...busyControl(action.busy && tapped === b)}
+          disabled={action.busy}
+          onClick={() => {
+            if (!ctx) return;
+            setTapped(b);
+            void action.run(ctx, b);
+          }}
         >
           {b}
         </button>
@@ -442,28 +458,28 @@ function BottomBar(p: { holder: BiddingDetailProvider; reload(): void }): ReactN
   );
 }
 
+/**
+ * One bottom action: the page it opens (the result pages and the wizard guard their own
+ * changes) or the cancellation; a change that succeeded reloads the bidding before it settles.
+ */
 async function runAction(
   ctx: BuildContext,
   b: BottomButton,
-  p: { holder: BiddingDetailProvider; reload(): void },
+  p: { holder: BiddingDetailProvider; reload(): Promise<void> },
   live: <T>(x: Promise<T>) => Promise<T>,
-): Promise<void> {
+): Promise<ChangeOutcome> {
   const h = p.holder;
-  const ui = biddingEnv().ui;
   switch (b) {
     case '确认成交': {
       const refusal = confirmRefusal(h.resultModel, h.selectedQuotation);
-      if (refusal) {
-        ui.toast(refusal);
-        return;
-      }
+      if (refusal) return refused(refusal);
       const done = await live(
         KwexRouter.pushWidget<boolean>(
           ctx,
           <ConfirmBargainPage holder={h} isRecommend={h.checkIsRecommend()} />,
         ),
       );
-      if (done === true) p.reload();
+      if (done === true) await live(p.reload());
       return;
     }
     case '放弃结果':
@@ -475,7 +491,7 @@ async function runAction(
           <ConfirmGiveUpResultPage holder={h} type={b === '放弃结果' ? 'giveUp' : 'terminate'} />,
         ),
       );
-      if (done === true) p.reload();
+      if (done === true) await live(p.reload());
       return;
     }
     case '复制并新建': {
@@ -484,16 +500,15 @@ async function runAction(
         biddingId: h.requisitionId,
         biddingType: h.type,
       };
-      if (!Quv.router.addArgs(args).serves(ctx, WIZARD)) {
-        ui.toast('复制并新建暂不可用');
-        return;
-      }
+      if (!Quv.router.addArgs(args).serves(ctx, WIZARD)) return refused('复制并新建暂不可用');
       const value = await live(pushPage(ctx, WIZARD, args));
       if (value !== undefined && value !== null) await KwexRouter.back(ctx, value);
       return;
     }
     case '取消竞价': {
       const api = new BiddingListApi(holderSignal(h));
+      const ui = biddingEnv().ui;
+      // the check, the question, the reason sheet and the revoke say their own failures
       const done = await live(
         cancelBidding(api, new Data({ requisitionId: h.requisitionId }), {
           toast: (t) => ui.toast(t),
@@ -502,8 +517,8 @@ async function runAction(
           refreshRow: () => undefined,
         }),
       );
-      if (done !== undefined) p.reload();
-      return;
+      if (done !== undefined) await live(p.reload());
+      return done === true ? undefined : SAID;
     }
   }
 }

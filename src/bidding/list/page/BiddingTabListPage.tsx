@@ -1,12 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useRef, useState, type ReactNode } from 'react';
-import {
-  createScope,
-  debounce,
-  useMaybeBuildContext,
-  useOwned,
-  type BuildContext,
-} from '../../../platform';
+import { memo, useState, type ReactNode } from 'react';
+import { busyControl, SAID, useChange, type ChangeOutcome } from '../../../common';
+import { createScope, useMaybeBuildContext, useOwned, type BuildContext } from '../../../platform';
 import {
   BaseLoadingListView,
   BaseLoadingPageView,
@@ -331,15 +326,14 @@ function BiddingButton(p: {
   holder: BiddingListProvider;
 }): ReactNode {
   const ctx = useMaybeBuildContext();
-  const latest = useRef(p);
-  latest.current = p;
-  const tap = useOwned(() => {
-    const d = debounce(() => {
-      const { row, type, holder } = latest.current;
-      if (ctx) void processOperation(ctx, holder, row, type);
-    }, 500);
-    return { run: d, dispose: () => d.cancel() };
-  });
+  // One operation at a time, busy from the tap until it ended (the page it opened closed, the
+  // revoke or the delete answered); each step says its own failure.
+  const operation = useChange(
+    async (c: BuildContext): Promise<ChangeOutcome> => {
+      await processOperation(c, p.holder, p.row, p.type);
+    },
+    { say: (t) => biddingEnv().ui.toast(t), fallback: '操作失败，请稍后重试' },
+  );
   const themed =
     p.type === BiddingOperationType.modify || p.type === BiddingOperationType.resultReview;
   return (
@@ -347,9 +341,10 @@ function BiddingButton(p: {
       type="button"
       className={`bl-button${themed ? ' bl-button--theme' : ''}`}
       style={{ width: p.type === BiddingOperationType.copyAndCreate ? 94 : 88 }}
+      {...busyControl(operation.busy)}
       onClick={(e) => {
         e.stopPropagation();
-        tap.run();
+        if (ctx) void operation.run(ctx);
       }}
     >
       {BUTTON_TEXT[p.type]}
@@ -403,23 +398,16 @@ function CancelReasonSheet(p: {
 }): ReactNode {
   const [reason, setReason] = useState<string>(CANCEL_REASONS[0].key);
   const [text, setText] = useState('');
-  const running = useRef(false);
   const canSubmit = text.trim() !== '';
-  const latest = useRef({ reason, text, canSubmit });
-  latest.current = { reason, text, canSubmit };
-  const confirm = useOwned(() => {
-    const d = debounce(() => {
-      const v = latest.current;
-      // One revoke at a time: a tap while one runs sends nothing.
-      if (!v.canSubmit || running.current) return;
-      running.current = true;
-      void p
-        .revoke(v.reason, v.text.trim())
-        .then((ok) => p.close(ok))
-        .finally(() => (running.current = false));
-    }, 500);
-    return { run: d, dispose: () => d.cancel() };
-  });
+  // One revoke at a time, busy from the tap until it answered; the revoke says its failure and
+  // the sheet closes with its truth value.
+  const confirm = useChange(
+    async (): Promise<ChangeOutcome> => {
+      if (!canSubmit) return SAID;
+      p.close(await p.revoke(reason, text.trim()));
+    },
+    { say: (t) => biddingEnv().ui.toast(t), fallback: '取消失败，请稍后重试' },
+  );
   return (
     <section className="bl-sheet" role="dialog" aria-label="取消竞价">
       <h2 className="bl-sheet__title">
@@ -462,8 +450,9 @@ function CancelReasonSheet(p: {
       <button
         type="button"
         className="bl-sheet__ok"
-        disabled={!canSubmit}
-        onClick={() => confirm.run()}
+        {...busyControl(confirm.busy)}
+        disabled={!canSubmit || confirm.busy}
+        onClick={() => void confirm.run()}
       >
         确定
       </button>

@@ -18,6 +18,7 @@ export class SelectedRecipeProvider extends DisposeChangeNotifier {
   selectedRecipes: RecipeData[] = [];
   private _isRequesting = false;
   private readonly adding = new Set<string>();
+  private readonly removing = new Set<RecipeData>();
   private readonly signal = holderSignal(this);
 
   constructor(public menuId: string) {
@@ -89,11 +90,21 @@ export class SelectedRecipeProvider extends DisposeChangeNotifier {
     }
   }
 
-  /** Removes `recipe` (this very object) from the menu. */
+  /**
+   * Removes `recipe` (this very object) from the menu. A second removal of a recipe whose
+   * removal is still pending sends nothing.
+   */
   async removeRecipe(recipe: RecipeData): Promise<void> {
-    const failure = await this.api.deleteRecipe(this.menuId, recipe.id ?? '', {
-      signal: this.signal,
-    });
+    if (this.removing.has(recipe)) return;
+    this.removing.add(recipe);
+    let failure: string | null;
+    try {
+      failure = await this.api.deleteRecipe(this.menuId, recipe.id ?? '', {
+        signal: this.signal,
+      });
+    } finally {
+      this.removing.delete(recipe);
+    }
     if (this.disposed) return;
     if (failure !== null) {
       intelligenceMenuEnv().ui.toast(failure);

@@ -166,6 +166,15 @@ describe('the menu detail and selected-recipes holders', () => {
     expect([recipe.isAdded, selected.length(), list.dataLst[2]!.recipes]).toEqual([false, 0, []]);
   });
 
+  it('sends one removal for a recipe removed twice while its removal is on its way', async () => {
+    const { selected } = await openDetail(1);
+    const own = selected.selectedRecipes[0]!;
+    const since = Date.now();
+    await Promise.all([selected.removeRecipe(own), selected.removeRecipe(own)]);
+    expect(sim.requests(`${BASE}/menu/deleteRecipe`).filter((r) => r.at >= since)).toHaveLength(1);
+    expect([selected.length(), records.toasts]).toEqual([2, []]);
+  });
+
   it('leaves everything as it was after a refused add, and shows the refusal', async () => {
     const { selected, list } = await openDetail(1);
     const own = selected.selectedRecipes[0]!;
