@@ -9,6 +9,11 @@ import { fileURLToPath } from 'node:url';
 import { noNumberId } from './scripts/eslint/noNumberId.js';
 import { moduleFolders } from './scripts/eslint/moduleFolders.js';
 import { featureFolders, layerZones } from './scripts/eslint/layers.js';
+import {
+  answerWaitingHolders,
+  ownedHolder,
+  productionSources,
+} from './scripts/eslint/ownedHolder.js';
 
 // A module's files that other modules may import: its index.ts, its route manifest and its
 // start-path entry. Static and dynamic imports follow the same line. The modules are the
@@ -194,6 +199,7 @@ export default tseslint.config(
           'no-deep-dynamic-import': noDeepDynamicImport,
           'no-number-id': noNumberId,
           'code-on-demand': codeOnDemand,
+          'owned-holder': ownedHolder(answerWaitingHolders(productionSources())),
         },
       },
     },
@@ -206,6 +212,19 @@ export default tseslint.config(
       'local/no-deep-dynamic-import': 'error',
       'local/code-on-demand': 'error',
     },
+  },
+  {
+    // A state holder that waits on answers is made with its page's lifetime (useOwned), never
+    // in a useState/useMemo/useRef initialiser where it would outlive the page. The platform
+    // layer's own primitives (the navigator's controller) and tests stand outside the rule.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/platform/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/**/testKit.{ts,tsx}',
+      'src/testing/**',
+    ],
+    rules: { 'local/owned-holder': 'error' },
   },
   {
     // The module graph stays acyclic. Type-only imports are exempt (they leave no run-time

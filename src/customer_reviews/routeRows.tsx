@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { createScope } from '../platform';
+import { useEffect, type ReactNode } from 'react';
+import { createScope, useOwned } from '../platform';
 import { Kinds, Quv, arg, pageRow, syncRow, type LazyRows, type SyncHandlerRow } from '../router';
 import { ProductReviewPreviewProvider } from './provider/ProductReviewPreviewProvider';
 
@@ -14,14 +14,24 @@ export const ProductReviewPreviewScope = createScope<ProductReviewPreviewProvide
 /** A scope that makes the preview on first use and disposes it when it is removed. */
 function previewScope(ids: { supplierId: string; productId: string; industryCode: string }) {
   return function PreviewScope(props: { children?: ReactNode }): ReactNode {
-    const [preview] = useState(
-      () => new ProductReviewPreviewProvider(ids.productId, ids.supplierId, ids.industryCode),
-    );
+    // "/customer_reviews/disposeCustomerReviewsProvider" may have disposed it already
+    const { preview } = useOwned(() => {
+      const made = new ProductReviewPreviewProvider(
+        ids.productId,
+        ids.supplierId,
+        ids.industryCode,
+      );
+      return {
+        preview: made,
+        dispose: () => {
+          if (!made.disposed) made.dispose();
+        },
+      };
+    });
     useEffect(() => {
       current = preview;
       return () => {
         if (current === preview) current = undefined;
-        if (!preview.disposed) preview.dispose();
       };
     }, [preview]);
     return (

@@ -3,6 +3,7 @@ import {
   onDemand,
   useBuildContext,
   useOnDemand,
+  useOwned,
   useWatch,
   type BuildContext,
 } from '../../platform';
@@ -32,7 +33,7 @@ function SplashAdSlot(props: { context: BuildContext; onFinish: SplashFinish }):
 export function SplashWidget({ onFinish }: { onFinish: SplashFinish }): ReactNode {
   const context = useBuildContext();
   const mounted = useRef(true);
-  const [provider] = useState(() => new SplashProvider(() => mounted.current));
+  const provider = useOwned(() => new SplashProvider(() => mounted.current));
   useWatch(provider);
   // At set-up, not after the first paint: the login page it may open is the screen a new user
   // waits for.

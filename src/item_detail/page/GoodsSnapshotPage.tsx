@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { NetWorkUtils, ToastUtil, useBuildContext, useWatch } from '../../platform';
+import { useEffect, type ReactNode } from 'react';
+import { NetWorkUtils, ToastUtil, useBuildContext, useOwned, useWatch } from '../../platform';
 import { LoadState, LoadingStatus, LoadingWidgetUtils, StateLayout } from '../../ui_kit';
 import type { GoodsSnapshotResult } from '../model/GoodsSnapshotResult';
 import { GoodsSnapshotProvider } from '../provider/GoodsSnapshotProvider';
@@ -47,16 +47,12 @@ export function snapshotTopInfo(r: GoodsSnapshotResult | undefined): ItemDetailT
 export function GoodsSnapshotPage(props: { snapshotId?: string }): ReactNode {
   const context = useBuildContext();
   // Made once for the page's life, so that a new render never brings an unloaded holder.
-  const [holder] = useState(() => new GoodsSnapshotProvider(props.snapshotId));
-  const [detail] = useState(() => new KwexItemDetailProvider({ isSnapshot: true }));
+  const holder = useOwned(() => new GoodsSnapshotProvider(props.snapshotId));
+  const detail = useOwned(() => new KwexItemDetailProvider({ isSnapshot: true }));
   useWatch(holder);
   useEffect(() => {
     const t = setTimeout(() => void holder.load({ firstLoad: true }), 0);
-    return () => {
-      clearTimeout(t);
-      holder.dispose();
-      detail.dispose();
-    };
+    return () => clearTimeout(t);
   }, [holder, detail]);
 
   const retry = (): void =>

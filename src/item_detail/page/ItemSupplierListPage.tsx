@@ -4,6 +4,7 @@ import {
   popPage,
   useBuildContext,
   useLifetime,
+  useOwned,
   type BuildContext,
 } from '../../platform';
 import { CNavWidget, CRoundCheckBox } from '../../qel_ui';
@@ -25,7 +26,7 @@ export interface ItemSupplierListPageProps {
 /** The dealers that offer one SKU; closes with the dealer the user picks. */
 export function ItemSupplierListPage(props: ItemSupplierListPageProps): ReactNode {
   const context = useBuildContext();
-  const [holder] = useState(() => new ItemSupplierListProvider(props.model, props.skuId));
+  const holder = useOwned(() => new ItemSupplierListProvider(props.model, props.skuId));
   const [dealers, setDealers] = useState<readonly Dealers[] | null>(null);
   const selected = useRef(props.dealer);
   // The close after a pick is the page's own: a page left meanwhile closes nothing.
@@ -33,7 +34,6 @@ export function ItemSupplierListPage(props: ItemSupplierListPageProps): ReactNod
   const cancel = useRef<() => void>(() => undefined);
   useEffect(() => {
     void holder.load({ firstLoad: true }).then(() => setDealers([...holder.dataLst]));
-    return () => holder.dispose();
   }, [holder]);
   const choose = (d: Dealers, delay: number): void => {
     selected.current = d;

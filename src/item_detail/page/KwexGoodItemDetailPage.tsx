@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ItemDetailConfigEnum } from '../../config';
 import { OrderRootSourceWidget, usePageTracker } from '../../log';
-import { NetWorkUtils, ToastUtil, useBuildContext, useWatch } from '../../platform';
+import { NetWorkUtils, ToastUtil, useBuildContext, useOwned, useWatch } from '../../platform';
 import {
   LOAD_FAILED_TEXT,
   LoadState,
@@ -44,7 +44,7 @@ const NO_NETWORK = '网络不可用，请检查网络';
 /** One goods item: the skeleton while it loads, its error views, then its sections. */
 export function KwexGoodItemDetailPage(props: KwexGoodItemDetailPageProps): ReactNode {
   const context = useBuildContext();
-  const [holder] = useState(() => new KwexItemDetailProvider());
+  const holder = useOwned(() => new KwexItemDetailProvider());
   const [errors] = useState(() => new ItemErrorProvider());
   const side = useSideHolders(holder, props.itemId, props.domain);
   useWatch(holder);
@@ -89,7 +89,6 @@ export function KwexGoodItemDetailPage(props: KwexGoodItemDetailPageProps): Reac
       stopLogin();
       featured?.dispose();
       holder.pageState = undefined;
-      holder.dispose();
       errors.dispose();
     };
     // The page loads its item once; a retry reloads it.

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useOwned } from '../../platform';
 import { SupplierPhoneBloc, SupplierPhoneScope } from '../../common';
 import { ItemDetailConfigEnum } from '../../config';
 import { ProductReviewPreviewProvider } from '../../customer_reviews';
@@ -22,9 +23,9 @@ export function useSideHolders(
   itemId: string | undefined,
   domain: string | undefined,
 ): SideHolders {
-  const [side] = useState<SideHolders>(() => {
+  return useOwned<SideHolders & { dispose(): void }>(() => {
     const detail = holder.itemDetailCompleter.future;
-    return {
+    const side: SideHolders = {
       phones: new SupplierPhoneBloc(
         holder.shopIdCompleter.future,
         holder.agreementIdCompleter.future,
@@ -40,18 +41,17 @@ export function useSideHolders(
         hrefUrl: KwexItemDetailProvider.platformDomain(domain),
       }),
     };
+    return {
+      ...side,
+      dispose: () => {
+        // The review module's own handler first; the page's holders after it.
+        itemDetailEnv().syncRoute('/customer_reviews/disposeCustomerReviewsProvider', {});
+        side.reviews.dispose();
+        side.phones.dispose();
+        side.recipes.dispose();
+      },
+    };
   });
-  useEffect(
-    () => () => {
-      // The review module's own handler first; the page's holders after it.
-      itemDetailEnv().syncRoute('/customer_reviews/disposeCustomerReviewsProvider', {});
-      side.reviews.dispose();
-      side.phones.dispose();
-      side.recipes.dispose();
-    },
-    [side],
-  );
-  return side;
 }
 
 /** Starts the side loads the item configuration switches on (with the detail request). */

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen, setupUser, useFakeTimers } from '../../testing';
 import { useBuildContext, type BuildContext } from '../navigator/BuildContext';
@@ -6,7 +6,7 @@ import { Navigator } from '../navigator/Navigator';
 import { NavigatorKey } from '../navigator/NavigatorController';
 import { maybePopPage, popPage, popUntilFrom } from '../navigator/pageNav';
 import { DEFAULT_PAGE_TRANSITION, NO_TRANSITION, pageRoute, popupRoute } from '../navigator/routes';
-import { useDebounced, useLifetime } from './useLifetime';
+import { useDebounced, useLifetime, useOwned } from './useLifetime';
 
 const page = (name: string, node: ReactNode, transition = NO_TRANSITION) =>
   pageRoute({ build: () => node, settings: { name }, transition });
@@ -62,6 +62,48 @@ describe('a page’s lifetime', () => {
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(life.closed).toBe(true);
     expect(late).not.toHaveBeenCalled();
+  });
+});
+
+describe('a holder owned by a page', () => {
+  const made: { id: string; disposed: boolean }[] = [];
+  const holder = (id: string) => {
+    const h = { id, disposed: false, dispose: () => void (h.disposed = true) };
+    made.push(h);
+    return h;
+  };
+
+  it('is made once, or again for new deps (the older one disposed), and disposed as the page is popped', async () => {
+    made.length = 0;
+    let show!: (id: string) => void;
+    function Shop(p: { id: string }): ReactNode {
+      const once = useOwned(() => holder(`once-${p.id}`));
+      const per = useOwned(() => holder(`per-${p.id}`), [p.id]);
+      return (
+        <p>
+          {once.id} {per.id}
+        </p>
+      );
+    }
+    function Page(): ReactNode {
+      const [id, setId] = useState('1');
+      show = setId;
+      return <Shop id={id} />;
+    }
+    const { nav } = frame();
+    act(() => void nav().push(page('/shop', <Page />, DEFAULT_PAGE_TRANSITION)));
+    act(() => show('1'));
+    act(() => show('2'));
+    expect(screen.getByText('once-1 per-2')).toBeInTheDocument();
+    expect(made.map((h) => [h.id, h.disposed])).toEqual([
+      ['once-1', false],
+      ['per-1', true],
+      ['per-2', false],
+    ]);
+    act(() => nav().pop());
+    // still drawn for its exit, but nothing of it is held any more
+    expect(screen.getByText('once-1 per-2')).toBeInTheDocument();
+    expect(made.every((h) => h.disposed)).toBe(true);
   });
 });
 

@@ -35,15 +35,25 @@ export function useLifetime(): Lifetime {
 
 /**
  * A state holder made once for the component and disposed when its lifetime closes: as soon
- * as the page leaves its navigator, so its answers and timers stop with the page's exit.
+ * as the page leaves its navigator, so its answers and timers stop with the page's exit. With
+ * `deps` (a holder made for a shop id, a list of categories) a change of one of them makes a
+ * new holder and disposes the one it replaced.
  */
-export function useOwned<T extends { dispose(): void }>(create: () => T): T {
+export function useOwned<T extends { dispose(): void }>(
+  create: () => T,
+  deps: readonly unknown[] = [],
+): T {
   const life = useLifetime();
-  const [held] = useState(() => {
-    const holder = create();
-    life.onClose(() => holder.dispose());
-    return holder;
-  });
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const held = useMemo(create, deps);
+  useLayoutEffect(() => {
+    const forget = life.onClose(() => held.dispose());
+    return () => {
+      forget();
+      // replaced, or unmounted before the lifetime closed (a closed one disposed it already)
+      if (!life.closed) held.dispose();
+    };
+  }, [life, held]);
   return held;
 }
 

@@ -24,9 +24,13 @@ type Rows = PurchasePlanListModel[];
 /** The pages' holder: the given one, or one of their own (which loads the first page). */
 function useHolder(given?: PurchasePlanBudgetProvider): PurchasePlanBudgetProvider {
   const life = useLifetime();
-  const [holder] = useState(
-    () => given ?? new PurchasePlanBudgetProvider({}, new PurchasePlanApi(life.signal)),
-  );
+  // a holder handed in stays its owner's; one made here goes with the page
+  const { holder } = useOwned(() => {
+    const mine = given
+      ? undefined
+      : new PurchasePlanBudgetProvider({}, new PurchasePlanApi(life.signal));
+    return { holder: given ?? mine!, dispose: () => mine?.dispose() };
+  });
   return holder;
 }
 

@@ -1,10 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { KwexRouter } from '../../common';
 import {
   ChangeNotifier,
   popPage,
   useBuildContext,
   useLifetime,
+  useOwned,
   useWatch,
   type BuildContext,
 } from '../../platform';
@@ -54,7 +55,7 @@ export function PurchasePlanList(p: {
 }): ReactNode {
   const context = useBuildContext();
   const life = useLifetime();
-  const [holder] = useState(() => {
+  const holder = useOwned(() => {
     const h = new PurchasePlanQueryListProvider(new PurchasePlanApi(life.signal));
     void h.initQueryListModel(p.purchaseIds);
     return h;

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../common';
-import { useBuildContext, useLifetime } from '../../platform';
+import { useBuildContext, useLifetime, useOwned } from '../../platform';
 import { PurchasePlanApi } from '../api/PurchasePlanApi';
 import { PurchasePlanBudgetListPage } from '../budget/PurchasePlanBudgetPages';
 import { PurchasePlanBudgetProvider } from '../budget/PurchasePlanBudgetProvider';
@@ -14,7 +14,7 @@ export default function PurchasePlanDevPage(): ReactNode {
   const life = useLifetime();
   const [chosen, setChosen] = useState('');
   const [empty, setEmpty] = useState(false);
-  const [holder] = useState(
+  const holder = useOwned(
     () =>
       new PurchasePlanBudgetProvider(
         {

@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { useBuildContext, useWatch } from '../../platform';
+import { useEffect, type ReactNode } from 'react';
+import { useBuildContext, useOwned, useWatch } from '../../platform';
 import { LoadState, StateLayout } from '../../ui_kit';
 import { searchEnv } from '../shared/searchEnv';
 import { VirtualRows } from '../../mall_kit';
@@ -11,11 +11,10 @@ import './wmb.css';
 /** Every shop whose name contains the text, twenty a page; a failed page offers its retry. */
 export function SearchAllShop({ text }: { text: string }): ReactNode {
   const ctx = useBuildContext();
-  const [m] = useState(() => new AllShopsModel(text));
+  const m = useOwned(() => new AllShopsModel(text));
   useWatch(m);
   useEffect(() => {
     void m.load(true);
-    return () => m.dispose();
   }, [m]);
   const retry = async (): Promise<void> => {
     if (await searchEnv().net.isAvailable()) m.retry();

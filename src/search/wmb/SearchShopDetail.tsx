@@ -1,7 +1,7 @@
 import Trash2 from 'lucide-react/icons/trash-2';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FullVisibilityDetector, usePageTracker } from '../../log';
-import { debounce, readId, useBuildContext, useOnDemand, useWatch } from '../../platform';
+import { debounce, readId, useBuildContext, useOnDemand, useOwned, useWatch } from '../../platform';
 import { syncCall, type RouteArgsParam, type RoutePath, type RouteResultOf } from '../../router';
 import { loadShopGoodsKit } from '../../wemba_shop';
 import { CodeFailedView, LoadState, LoadingWidgetUtils, StateLayout } from '../../ui_kit';
@@ -96,7 +96,7 @@ function ShopHistory(p: {
 export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): ReactNode {
   const ctx = useBuildContext();
   usePageTracker(SHOP_SEARCH_PAGE);
-  const [m] = useState(() => new ShopGoodsSearchModel(p.shopId));
+  const m = useOwned(() => new ShopGoodsSearchModel(p.shopId));
   useWatch(m);
   const [text, setText] = useState('');
   const [history, setHistory] = useState(() => readHistory(SHOP_DETAIL_HISTORY_KEY));
@@ -104,7 +104,6 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
   const { kit, goods, code } = useShopGoods(m.rows);
   useEffect(() => {
     call('/flutter_shopcarts/loadShopCarts', { shopId, loading: false });
-    return () => m.dispose();
   }, [m, shopId]);
   const submit = (raw: string): void => {
     if (raw === '') return;

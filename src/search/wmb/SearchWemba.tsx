@@ -1,6 +1,6 @@
 import Trash2 from 'lucide-react/icons/trash-2';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { readId, useBuildContext, useWatch } from '../../platform';
+import { useRef, type ReactNode } from 'react';
+import { readId, useBuildContext, useOwned, useWatch } from '../../platform';
 import { openWemBaShop } from './ShopCell';
 import { WmbResults } from './WmbResults';
 import { WmbSearchModel } from './WmbSearchModel';
@@ -13,9 +13,8 @@ type Json = Record<string, unknown>;
 /** The WemBa mall search page: shops and goods of the channel, with suggestions and history. */
 export function SearchWemba(_p: { type?: number }): ReactNode {
   const ctx = useBuildContext();
-  const [m] = useState(() => new WmbSearchModel());
+  const m = useOwned(() => new WmbSearchModel());
   useWatch(m);
-  useEffect(() => () => m.dispose(), [m]);
   const input = useRef<HTMLInputElement>(null);
   const suppliers = Array.isArray(m.suggestions?.suppliers)
     ? (m.suggestions.suppliers as Json[])

@@ -1,6 +1,6 @@
 import { isValidElement, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { SupplierPhoneBloc, SupplierPhoneScope } from '../../common';
-import { useSelect } from '../../platform';
+import { useOwned, useSelect } from '../../platform';
 import { LoadingStateLayout, LoadState, StateLayout, useNestedScroll } from '../../ui_kit';
 import { shopDetailEnv } from '../install';
 import { ShopDetailScope } from '../page/shopScope';
@@ -58,13 +58,12 @@ export function SearchGoodsWidget(props: SearchGoodsWidgetProps): ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [props.shopId, props.domain],
   );
-  const bloc = useMemo(
+  const bloc = useOwned(
     () => new SupplierPhoneBloc(props.shopId, undefined, { lazyLoad: false }),
     [props.shopId],
   );
   const animation = useSelect(model, (m) => m.shopUIModel.animationValue);
   const globalLoading = useSelect(model, (m) => m.globalLoading);
-  useEffect(() => () => bloc.dispose(), [bloc]);
   useEffect(() => {
     const env = shopDetailEnv();
     env.tracker.pageLoad('/front/index/search/search', 'start');

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useOwned } from '../../platform';
 import { RefreshProvider } from '../refresh/RefreshProvider';
 import { RefreshView } from '../refresh/RefreshView';
 import { MemoryLoader, numParam, type Goods } from './harnessData';
@@ -17,7 +18,7 @@ const nextFrame = (): Promise<void> => new Promise((r) => requestAnimationFrame(
 
 export function ListBench(): ReactNode {
   const pages = numParam('pages', 50);
-  const [provider] = useState(() => new RefreshProvider<Goods[]>(new MemoryLoader(pages)));
+  const provider = useOwned(() => new RefreshProvider<Goods[]>(new MemoryLoader(pages)));
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => {
     window.__kwexListBench = {

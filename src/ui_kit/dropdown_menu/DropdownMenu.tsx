@@ -1,5 +1,5 @@
-import { forwardRef, useEffect, useState, type ReactNode } from 'react';
-import { useWatch } from '../../platform';
+import { forwardRef, useEffect, type ReactNode } from 'react';
+import { useOwned, useWatch } from '../../platform';
 import { joinClass, rootStyle, type NativeProps } from '../../qel_ui';
 import { kit } from '../kit_config/kitClass';
 import { useDropdownMenuController } from './DefaultDropdownMenuController';
@@ -36,12 +36,11 @@ const ensureHeight = (h: number, max: number | undefined): number =>
 export const DropdownMenu = /* @__PURE__ */ forwardRef<HTMLDivElement, DropdownMenuProps>(
   function DropdownMenu(props, ref) {
     const { menus, maxMenuHeight, switchStyle, onModel, className, style, ...native } = props;
-    const [model] = useState(() => new DropdownPanelModel(menus.length, switchStyle));
+    const model = useOwned(() => new DropdownPanelModel(menus.length, switchStyle));
     model.setMenuCount(menus.length);
     const controller = useDropdownMenuController();
     useEffect(() => (controller ? model.attach(controller) : undefined), [controller, model]);
     useEffect(() => onModel?.(model), [model, onModel]);
-    useEffect(() => () => model.dispose(), [model]);
     useWatch(model);
     return (
       <div

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { useWatch } from '../../platform';
+import { useOwned, useWatch } from '../../platform';
 import { LoginSubmitHolder, type LoginForm } from './LoginSubmitHolder';
 
 /**
@@ -7,9 +6,8 @@ import { LoginSubmitHolder, type LoginForm } from './LoginSubmitHolder';
  * (the newest one is submitted). Answers the loading state and the debounced tap handler.
  */
 export function useLoginSubmit(form: LoginForm): { loading: boolean; submit: () => void } {
-  const [holder] = useState(() => new LoginSubmitHolder(form));
+  const holder = useOwned(() => new LoginSubmitHolder(form));
   holder.form = form;
   useWatch(holder);
-  useEffect(() => () => holder.dispose(), [holder]);
   return { loading: holder.loading, submit: holder.tap };
 }

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { AppConfig, WebviewComponentConfig } from '../../config';
-import { useBuildContext, useWatch } from '../../platform';
+import { useBuildContext, useOwned, useWatch } from '../../platform';
 import { syncCall } from '../../router';
 import { getWebviewEnv } from '../env';
 import { Referer } from '../interceptor/RZWriteListHelper';
@@ -54,7 +54,6 @@ function useSubscriptions(state: OfficialWebViewPageState, pageType: string): vo
       }
     }
     return () => {
-      state.dispose();
       off?.();
       login?.unsubscribe();
     };
@@ -65,7 +64,7 @@ function useSubscriptions(state: OfficialWebViewPageState, pageType: string): vo
 export function OfficialWebViewPage(props: OfficialWebViewPageProps) {
   const context = useBuildContext();
   const pageType = props.pageType ?? 'h5';
-  const state = useMemo(
+  const state = useOwned(
     () =>
       new OfficialWebViewPageState({
         url: (props.url ?? '').trim(),
@@ -78,7 +77,6 @@ export function OfficialWebViewPage(props: OfficialWebViewPageProps) {
         autoTitle: props.autoTitle ?? false,
         autoHideBack: props.autoHideBack ?? false,
       }),
-    [], // eslint-disable-line react-hooks/exhaustive-deps
   );
   state.context = context;
   useWatch(state);

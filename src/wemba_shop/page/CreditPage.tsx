@@ -1,6 +1,6 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { launchUrl, Utils } from '../../common';
-import { useLifetime, useMaybeBuildContext, useWatch } from '../../platform';
+import { useLifetime, useMaybeBuildContext, useOwned, useWatch } from '../../platform';
 import type { WemBaShopDetailItemUIModel } from '../provider/WemBaShopDetailModel';
 import {
   creditScore,
@@ -18,7 +18,7 @@ import './creditPage.css';
 /** The shop's credit: evaluations, score, qualification entry, rewards and penalties, rules. */
 export function CreditPage({ shop }: { shop: WemBaShopDetailItemUIModel }): ReactNode {
   const ctx = useMaybeBuildContext();
-  const provider = useMemo(() => new WemBaShopCreditProvider(), []);
+  const provider = useOwned(() => new WemBaShopCreditProvider());
   const p = useWatch(provider);
   // the first request waits 500 ms: a page closed earlier (or while it leaves) sends nothing
   const life = useLifetime();

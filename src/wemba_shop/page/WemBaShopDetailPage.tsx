@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
-import { useWatch } from '../../platform';
+import { useOwned, useWatch } from '../../platform';
 import { SkeletonCategoryBody } from '../../ui_kit';
 import { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
 import { loadShopCart, shopCartFigures, watchCart } from '../provider/cartLink';
@@ -21,8 +21,8 @@ export type { WemBaShopArgs };
 
 /** A WemBa shop: its header, its categories beside their goods, and its cart bar. */
 export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
-  const shopModel = useMemo(() => new WemBaShopDetailModel(), []);
-  const tags = useMemo(() => new WemBaShopTagsModel(new RealWemBaShopDetailRepository()), []);
+  const shopModel = useOwned(() => new WemBaShopDetailModel());
+  const tags = useOwned(() => new WemBaShopTagsModel(new RealWemBaShopDetailRepository()));
   const m = useWatch(shopModel);
   const [cartVersion, setCartVersion] = useState(0);
   const reload = (): void => {
@@ -119,11 +119,10 @@ function CategoryItems(p: {
     setIndexState(i);
   };
   // one goods holder per first-level category, each with its own repository
-  const models = useMemo(
-    () => cats.map(() => new WemBaShopDetailItemsModel(new RealWemBaShopDetailRepository())),
-    [cats],
-  );
-  useEffect(() => () => models.forEach((x) => x.dispose()), [models]);
+  const { models } = useOwned(() => {
+    const list = cats.map(() => new WemBaShopDetailItemsModel(new RealWemBaShopDetailRepository()));
+    return { models: list, dispose: () => list.forEach((x) => x.dispose()) };
+  }, [cats]);
   const current = models[index];
   // the cart's consumer view updates the shown goods through the page's route
   useRouteItemsModel(current);

@@ -37,6 +37,26 @@ describe('the credit holder', () => {
     expect(toasts).toEqual(['信用服务繁忙']);
   });
 
+  it('says nothing of a failure that comes after its page closed', async () => {
+    let fail!: () => void;
+    const p = new WemBaShopCreditProvider(
+      repo(
+        (_id, error) =>
+          new Promise((settle) => {
+            fail = () => {
+              error?.({ code: '500', message: '信用服务繁忙' } as never);
+              settle(undefined);
+            };
+          }),
+      ),
+    );
+    const asked = p.request('1');
+    p.dispose();
+    fail();
+    await asked;
+    expect([toasts, p.status]).toEqual([[], 'normal']);
+  });
+
   it('keeps the answer of the latest request only', async () => {
     let settle: ((v: WemBaShopCreditEntity[]) => void)[] = [];
     const p = new WemBaShopCreditProvider(repo(() => new Promise((s) => settle.push(s as never))));

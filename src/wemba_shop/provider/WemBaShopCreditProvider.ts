@@ -21,9 +21,10 @@ export class WemBaShopCreditProvider extends ChangeNotifier {
     try {
       const list = await this.repository.fetchShopCredit(supplierOrgId, (e) => {
         failed = true;
-        toastFailure(e);
+        // a page closed meanwhile says nothing
+        if (!this.isDisposed) toastFailure(e);
       });
-      if (seq !== this.seq) return;
+      if (seq !== this.seq || this.isDisposed) return;
       // an envelope that says failure gives none: that is a failure too
       if (failed || list === undefined) return this.set('failure');
       this.data = list;

@@ -67,9 +67,14 @@ export class WemBaShopDetailModel extends ChangeNotifier {
     if (!(await wembaEnv().net.isAvailable())) return this.set('badNet', seq);
     this.set('loading', seq);
     const list = await this.repository
-      .fetchShopDetail(shopId, frontCategoryId, institutionId, { error: toastFailure })
+      .fetchShopDetail(shopId, frontCategoryId, institutionId, {
+        // a page closed meanwhile says nothing
+        error: (e) => {
+          if (!this.isDisposed) toastFailure(e);
+        },
+      })
       .catch(() => undefined);
-    if (seq !== this.seq) return;
+    if (seq !== this.seq || this.isDisposed) return;
     const e = list?.[0];
     if (!e) return this.set('failure', seq);
     this.shop = shopItemFromEntity(e);

@@ -11,7 +11,11 @@ export class WemBaShopTagsModel extends ChangeNotifier {
   }
 
   async getAllTags(): Promise<void> {
-    const list = await this.repository.fetchWemBaGoodTag(toastFailure);
+    const list = await this.repository.fetchWemBaGoodTag((e) => {
+      // a page closed meanwhile says nothing
+      if (!this.isDisposed) toastFailure(e);
+    });
+    if (this.isDisposed) return;
     this.tags = list ?? [];
     this.notifyListeners();
   }

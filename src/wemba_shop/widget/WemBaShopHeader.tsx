@@ -1,8 +1,8 @@
 import Phone from 'lucide-react/icons/phone';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { CommonProvider, KwexRouter, SupplierPhoneBloc } from '../../common';
 import { callSupplierPhone } from '../../common_screens';
-import { useMaybeBuildContext } from '../../platform';
+import { useMaybeBuildContext, useOwned } from '../../platform';
 import { WemBaPagePath } from '../model/paths';
 import { pushPath } from '../provider/navigation';
 import type { WemBaShopDetailItemUIModel } from '../provider/WemBaShopDetailModel';
@@ -58,8 +58,7 @@ export function WemBaShopHeader(p: {
   const ctx = useMaybeBuildContext();
   const s = p.shop;
   // asks for the supplier's telephone only when the button is pressed
-  const phone = useMemo(() => new SupplierPhoneBloc(p.shop?.shopId), [p.shop?.shopId]);
-  useEffect(() => () => phone.dispose(), [phone]);
+  const phone = useOwned(() => new SupplierPhoneBloc(p.shop?.shopId), [p.shop?.shopId]);
   const wemba = CommonProvider.get().isWemba;
   const logo = p.logoUrl || s?.shopIconUrl;
   const logoBox = useRef<HTMLDivElement | null>(null);

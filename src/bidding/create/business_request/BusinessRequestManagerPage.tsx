@@ -1,6 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
-import { createScope, useBuildContext, useWatch } from '../../../platform';
+import { createScope, useBuildContext, useOwned, useWatch } from '../../../platform';
 import { ExpandText, KwexAppBar, LoadingStatusWidget } from '../../../ui_kit';
 import { CheckBoxWidget, CommonBottomButton } from '../../detail/view';
 import type { BusinessRequestUIModel } from '../model/ui_model/demandModels';
@@ -16,11 +16,10 @@ export function BusinessRequestManagerPage(p: {
   selectorProvider: BusinessRequestSelectorProvider;
 }): ReactNode {
   const ctx = useBuildContext();
-  const [holder] = useState(() => new BusinessRequestProvider());
+  const holder = useOwned(() => new BusinessRequestProvider());
   useWatch(holder);
   useEffect(() => {
     void holder.load({ firstLoad: true });
-    return () => holder.dispose();
   }, [holder]);
   const rows = holder.rows ?? [];
   const ticked = rows.filter((r) => r.isChecked === true && r.isBlankModel !== true);

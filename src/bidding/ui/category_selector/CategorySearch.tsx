@@ -1,6 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
-import { DisposeChangeNotifier, useBuildContext, useLifetime, useWatch } from '../../../platform';
+import {
+  DisposeChangeNotifier,
+  useBuildContext,
+  useLifetime,
+  useOwned,
+  useWatch,
+} from '../../../platform';
 import {
   FocusNode,
   KwexAppBar,
@@ -91,7 +97,7 @@ const cutAt50 = (_old: TextEditingValue, next: TextEditingValue): TextEditingVal
 export function CategorySearch(p: { instanceCode?: string }): ReactNode {
   const ctx = useBuildContext();
   const life = useLifetime();
-  const [holder] = useState(
+  const holder = useOwned(
     () => new CategorySearchProvider(p.instanceCode || new Def().instanceCode, life.signal),
   );
   const [focus] = useState(() => new FocusNode());
@@ -99,9 +105,8 @@ export function CategorySearch(p: { instanceCode?: string }): ReactNode {
   useEffect(
     () => () => {
       focus.unfocus();
-      holder.dispose();
     },
-    [focus, holder],
+    [focus],
   );
   const results = holder.results ?? [];
   return (

@@ -54,7 +54,7 @@ function MoreReports(): ReactNode {
  * confirmed change, the latest answer shown.
  */
 export function DataBoardPage(): ReactNode {
-  const [filter] = useState(() => new FilterProvider());
+  const filter = useOwned(() => new FilterProvider());
   const stats = useWatch(useOwned(() => new OrderStatisticProvider()));
   useEffect(() => {
     void stats.reloadOrderStatistics(selectionOf(filter));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { useOwned, useSelect, useWatch } from '../../../platform';
 import { readText, realText } from '../../../platform/records';
 import {
@@ -270,9 +270,7 @@ function TablePage<R, S>(p: {
 
 /** "交易明细表": the order lines of the chosen units, period, types and suppliers. */
 export function TradeDetailPage(): ReactNode {
-  const [filter] = useState(
-    () => new FilterProvider({ filterMenuType: FilterMenuType.DEAL_DETAIL }),
-  );
+  const filter = useOwned(() => new FilterProvider({ filterMenuType: FilterMenuType.DEAL_DETAIL }));
   const report = useOwned(() => new SaleDetailProvider());
   const appType = dataReportEnv().appType();
   const columns = useMemo(() => tradeColumns(appType), [appType]);
@@ -297,7 +295,7 @@ export function TradeDetailPage(): ReactNode {
 
 /** "供应商商品价格表": yesterday's goods prices of the chosen suppliers and categories. */
 export function SupplierPricePage(): ReactNode {
-  const [filter] = useState(() => {
+  const filter = useOwned(() => {
     const f = new FilterProvider({ filterMenuType: FilterMenuType.PRICE_DETAIL });
     f.selectedDealTime = null;
     return f;

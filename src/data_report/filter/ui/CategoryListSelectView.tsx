@@ -1,6 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CommonUi } from '../../../complaints';
-import { ChangeNotifier, popPage, useMaybeBuildContext, useWatch } from '../../../platform';
+import {
+  ChangeNotifier,
+  popPage,
+  useMaybeBuildContext,
+  useOwned,
+  useWatch,
+} from '../../../platform';
 import { CRoundCheckBox, CStickyPrimaryButton, type RoundCheckState } from '../../../qel_ui';
 import {
   ClickResponseMode,
@@ -216,7 +222,11 @@ export function CategoryListSelectView(p: {
 
 /** The category picker as a page (from the bar's "商品类目"). */
 export function CategoryListSelectViewPage(p: { filterProvider?: FilterProvider }): ReactNode {
-  const [f] = useState(() => p.filterProvider ?? new FilterProvider());
+  // a filter handed in stays its owner's; one made here goes with the page
+  const { f } = useOwned(() => {
+    const mine = p.filterProvider ? undefined : new FilterProvider();
+    return { f: p.filterProvider ?? mine!, dispose: () => mine?.dispose() };
+  });
   return (
     <div className="dr-page">
       <KwexAppBar title="选择类目" />

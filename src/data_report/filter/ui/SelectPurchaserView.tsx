@@ -1,9 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
   ChangeNotifier,
   debounce,
   popPage,
   useMaybeBuildContext,
+  useOwned,
   useWatch,
   type Debounced,
 } from '../../../platform';
@@ -238,7 +239,6 @@ function PickList(p: {
   const n = useWatch(p.n);
   useEffect(() => {
     void n.loadMoreData(false);
-    return () => n.dispose();
   }, [n]);
   const all = n.entries.length > 0 && n.entries.every((e) => e.ticked);
   return (
@@ -333,7 +333,7 @@ export function SelectSupperliesView(p: {
 }): ReactNode {
   const ctx = useMaybeBuildContext();
   const f = p.filterProvider;
-  const [n] = useState(
+  const n = useOwned(
     () => new SelectPurchaserNotifier(f, '6', f.selectedShop ? idsOf(f.selectedShop.shops) : null),
   );
   return (
@@ -364,7 +364,7 @@ export function SelectPurchaserView(p: {
 }): ReactNode {
   const ctx = useMaybeBuildContext();
   const f = p.filterProvider;
-  const [n] = useState(() => {
+  const n = useOwned(() => {
     const x = new SelectPurchaserNotifier(
       f,
       p.type === 'itemPrice' ? '5' : '0',

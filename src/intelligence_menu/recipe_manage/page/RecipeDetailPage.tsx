@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { createScope, ToastUtil, useWatch } from '../../../platform';
+import { createScope, ToastUtil, useOwned, useWatch } from '../../../platform';
 import { KwexFlatButton, LoadingStatusWidget, ScaffoldWithoutAppbar } from '../../../ui_kit';
 import type { RecipeData } from '../model/entity/recipeRecords';
 import { lineTexts, RecipeDetailProvider } from '../model/provider/RecipeDetailProvider';
@@ -142,13 +142,10 @@ export function RecipeDetailPage(p: {
   recipeData: RecipeData;
   provider?: SelectedRecipeProvider;
 }): ReactNode {
-  const [detail] = useState(() => new RecipeDetailProvider());
+  const detail = useOwned(() => new RecipeDetailProvider());
   useEffect(() => {
     const t = setTimeout(() => void detail.load({ data: p.recipeData.id, firstLoad: true }), 0);
-    return () => {
-      clearTimeout(t);
-      detail.dispose();
-    };
+    return () => clearTimeout(t);
   }, [detail, p.recipeData.id]);
   return (
     <DetailScope.Provider value={detail}>

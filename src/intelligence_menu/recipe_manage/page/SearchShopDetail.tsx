@@ -6,6 +6,7 @@ import {
   popPage,
   ToastUtil,
   useBuildContext,
+  useOwned,
   useWatch,
   type BuildContext,
 } from '../../../platform';
@@ -154,12 +155,11 @@ function Results(p: {
 export function SearchShopDetail(p: { selectedRecipeProvider: SelectedRecipeProvider }): ReactNode {
   const ctx = useBuildContext();
   const store = getKeyValueStore();
-  const [search] = useState(() => {
+  const search = useOwned(() => {
     const s = new RecipeSearchProvider();
     s.selectedRecipeProvider = p.selectedRecipeProvider;
     return s;
   });
-  useEffect(() => () => search.dispose(), [search]);
   const [inputText, setInputText] = useState('');
   const [keyword, setKeyword] = useState('');
   const [history, setHistory] = useState(() => readHistory(store.getString(RECIPE_SEARCH_KEY)));

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { NetWorkUtils, ToastUtil, useBuildContext, useWatch } from '../../../platform';
+import { NetWorkUtils, ToastUtil, useBuildContext, useOwned, useWatch } from '../../../platform';
 import {
   KwexAppBar,
   LoadingStatus,
@@ -68,10 +68,9 @@ export function WemBaRecipeManagePage(p: {
   selectedRecipeProvider: SelectedRecipeProvider;
 }): ReactNode {
   const ctx = useBuildContext();
-  const [model] = useState(() => new WemBaShopDetailModel());
+  const model = useOwned(() => new WemBaShopDetailModel());
   useEffect(() => {
     void model.loadRecipeInfo();
-    return () => model.dispose();
   }, [model]);
   const search = (): void =>
     void openLoaded(ctx, loadSearchPage, (m) => (

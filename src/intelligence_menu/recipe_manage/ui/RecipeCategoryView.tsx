@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { loadRecipeDetailPage, openLoaded } from '../page/loaders';
-import { useBuildContext, useWatch } from '../../../platform';
+import { useBuildContext, useOwned, useWatch } from '../../../platform';
 import { doAddCartAni, edgeOf, LoadState, SkeletonList, StateLayout } from '../../../ui_kit';
 import type { RecipeData } from '../model/entity/recipeRecords';
 import { SingleRecipeCategoryProvider } from '../model/provider/SingleRecipeCategoryProvider';
@@ -145,7 +145,7 @@ export function RecipeCategoryView(p: {
 }): ReactNode {
   const { categories } = p;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => {
+  const state = useOwned(() => {
     const providers = categories.map((c) => {
       const holder = new SingleRecipeCategoryProvider();
       if (c.children?.[0]) c.children[0].checked = true;
@@ -154,9 +154,13 @@ export function RecipeCategoryView(p: {
     });
     // kept by position: two categories of one name have a list each
     const controllers = categories.map(() => new PayloadScrollController());
-    return { providers, controllers, tabChange: new RecipeTabChangeProvider() };
+    return {
+      providers,
+      controllers,
+      tabChange: new RecipeTabChangeProvider(),
+      dispose: () => providers.forEach((h) => h.dispose()),
+    };
   });
-  useEffect(() => () => state.providers.forEach((h) => h.dispose()), [state]);
   const [index, setIndex] = useState(0);
   const built = useRef(new Set<number>([0]));
   built.current.add(index);

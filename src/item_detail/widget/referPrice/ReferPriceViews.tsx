@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { popPage, type BuildContext } from '../../../platform';
+import { popPage, useOwned, type BuildContext } from '../../../platform';
 import { SheetFrame, openSheet } from '../../../ui_kit';
 import { itemDetailEnv } from '../../install';
 import type { ItemDetailReferPriceModel } from '../../model/referPrice';
@@ -111,7 +111,7 @@ export function ItemDetailReferPriceFeedBack(props: {
   itemId: string | undefined;
   shopName: string;
 }): ReactNode {
-  const [provider] = useState(() => new ItemDetailReferPriceProvider());
+  const provider = useOwned(() => new ItemDetailReferPriceProvider());
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const submit = async (): Promise<void> => {

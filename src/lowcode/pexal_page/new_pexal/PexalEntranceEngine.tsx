@@ -2,7 +2,7 @@ import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react'
 import { CommonProvider } from '../../../common';
 import { BuildConfigAPI } from '../../../config';
 import { usePageTracker } from '../../../log';
-import { useMaybeBuildContext, useWatch } from '../../../platform';
+import { useMaybeBuildContext, useOwned, useWatch } from '../../../platform';
 import { readText } from '../../../platform/records';
 import { IndexScrollController } from '../../pexal_common/builder/IndexScrollController';
 import { PexalWidgetBuildersProvider } from '../../pexal_common/builder/PexalWidgetBuildersProvider';
@@ -66,14 +66,11 @@ export default function PexalEntranceEngine(props: PexalEntrancePageProps): Reac
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
-  const [notifier] = useState(() => new PexalPageInfoChangeNotifier(pageId, props.strategy));
+  const notifier = useOwned(() => new PexalPageInfoChangeNotifier(pageId, props.strategy));
   useWatch(notifier);
   useEffect(() => {
     notifier.setupChangeNotifier();
-    return () => {
-      notifier.dispose();
-      controller.dispose();
-    };
+    return () => controller.dispose();
   }, [notifier, controller]);
   const reload = useMemo(() => () => notifier.setupChangeNotifier(), [notifier]);
   useForcedRebuild(reload);

@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { KwexRouter, type Institution } from '../../../common';
 import { usePageTracker } from '../../../log';
-import { useBuildContext, useWatch } from '../../../platform';
+import { useBuildContext, useOwned, useWatch } from '../../../platform';
 import { CascadeView } from './CascadeView';
 import { LocationCascadeState } from './LocationCascadeState';
 
@@ -16,7 +16,7 @@ export interface LocationSelectDialogProps {
 export function LocationSelectDialog(p: LocationSelectDialogProps): ReactNode {
   const context = useBuildContext();
   usePageTracker('common_switch_district');
-  const [state] = useState(
+  const state = useOwned(
     () =>
       new LocationCascadeState(
         p.institution,
@@ -27,7 +27,6 @@ export function LocationSelectDialog(p: LocationSelectDialogProps): ReactNode {
   );
   useEffect(() => {
     void state.open();
-    return () => state.dispose();
   }, [state]);
   useWatch(state);
   return (

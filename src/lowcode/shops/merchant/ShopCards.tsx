@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import { CommonProvider, Utils, type Institution } from '../../../common';
 import { HomeConfig } from '../../../config';
 import { FullVisibilityDetector } from '../../../log';
-import { useMaybeBuildContext, type BuildContext } from '../../../platform';
+import { useMaybeBuildContext, useOwned, type BuildContext } from '../../../platform';
 import { pushPage, type RouteArgsOf } from '../../../router';
 import { reportClick, reportExposure } from '../../goods/view/goodsTap';
 import type { ShopsViewProps } from '../shopsBuilders';
@@ -17,7 +17,7 @@ const channelUser = (): boolean => {
 
 /** The block's loader, its institution and its reload. */
 function useShopCards(): [ShopCardsLoader, Institution] {
-  const [loader] = useState(() => new ShopCardsLoader());
+  const loader = useOwned(() => new ShopCardsLoader());
   const [inst, setInst] = useState(() => CommonProvider.get().institution);
   useSyncExternalStore(loader.subscribe, () => loader.version);
   useEffect(() => {

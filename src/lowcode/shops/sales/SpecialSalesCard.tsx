@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { FullVisibilityDetector } from '../../../log';
-import { useMaybeBuildContext } from '../../../platform';
+import { useMaybeBuildContext, useOwned } from '../../../platform';
 import {
   openGoodsPage,
   openWebAddress,
@@ -51,14 +51,11 @@ function SaleCell(p: { g: SaleGood; i: number; utmC: string }): ReactNode {
 export function SpecialSalesCard(p: ShopsViewProps): ReactNode {
   const context = useMaybeBuildContext();
   const info = useMemo(() => readSaleInfo(p.models), [p.models]);
-  const [sales] = useState(() => new SpecialSales(info.itemIds));
+  const sales = useOwned(() => new SpecialSales(info.itemIds));
   useSyncExternalStore(sales.subscribe, () => sales.version);
   useEffect(() => {
     const t = setTimeout(() => void sales.load(), 0);
-    return () => {
-      clearTimeout(t);
-      sales.dispose();
-    };
+    return () => clearTimeout(t);
   }, [sales]);
   const other = css(info.otherColor, '#825517');
   const colors = (info.colors?.length ? info.colors : DEFAULT_COLORS).map((c) => css(c, c));

@@ -1,7 +1,7 @@
 import Trash2 from 'lucide-react/icons/trash-2';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { OrderRootSourceWidget, usePageTracker } from '../../../log';
-import { useWatch } from '../../../platform';
+import { useOwned, useWatch } from '../../../platform';
 import { syncCall } from '../../../router';
 import { showsAd } from '../searchAd';
 import { BackToTopArea } from '../../shared/BackToTop';
@@ -79,26 +79,21 @@ function Tabs({ page }: { page: SearchPageModel }): ReactNode {
 
 /** The mall's search page: box, history, the goods or supplier results of the last search. */
 export function SearchPage(args: SearchPageArgs): ReactNode {
-  const [suppliers] = useState(() => new SearchShopProviderModel());
-  const [holder] = useState(
+  const suppliers = useOwned(() => new SearchShopProviderModel());
+  const holder = useOwned(
     () =>
       new SearchFilterProvider(
         args.instanceCodes?.length ? args.instanceCodes : undefined,
         args.itemTags?.length ? args.itemTags : undefined,
       ),
   );
-  const [page] = useState(() => new SearchPageModel(args, suppliers));
+  const page = useOwned(() => new SearchPageModel(args, suppliers));
   useWatch(page);
   // load and frame records under the page id of the moment (page views are sent by the model)
   usePageTracker(() => page.pageId, { views: false, load: true });
   useEffect(() => {
     page.start();
-    return () => {
-      page.dispose();
-      holder.dispose();
-      suppliers.dispose();
-    };
-  }, [page, holder, suppliers]);
+  }, [page]);
   const inShop = args.shopId !== undefined;
   const utmB = args.isInShopSearch ? SHOP_UTM : HOME_UTM;
   const frame = (): ReactNode => (

@@ -1,7 +1,7 @@
 import Search from 'lucide-react/icons/search';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IntegrationCommonBusinessProvider } from '../../../common';
-import { pageRoute, useBuildContext, useWatch } from '../../../platform';
+import { pageRoute, useBuildContext, useOwned, useWatch } from '../../../platform';
 import { useNestedScroll, useZTabs, ZTabBar, ZTabBarView } from '../../../ui_kit';
 import { AnnouncementListView } from './AnnouncementListView';
 import { AnnouncementSearchPage } from './AnnouncementSearchPage';
@@ -46,7 +46,7 @@ export function SearchSourceHall(): ReactNode {
   const block = useRef<HTMLDivElement | null>(null);
   const outer = useRef<HTMLDivElement | null>(null);
   const pages = useRef<HTMLDivElement | null>(null);
-  const [holder] = useState(() => {
+  const holder = useOwned(() => {
     const b = IntegrationCommonBusinessProvider.getInstance();
     return new SearchSourceProvider(
       b.biddingInstance?.instanceCode ?? '',
@@ -62,7 +62,6 @@ export function SearchSourceHall(): ReactNode {
   useNestedScroll(outer, pages);
   useEffect(() => {
     void holder.initData();
-    return () => holder.dispose();
   }, [holder]);
   const openSearch = (): void =>
     void ctx.navigator.push(
