@@ -63,8 +63,11 @@ test('a purchaser confirms a bidding result and terminates another from the list
     const colour = () =>
       outerTab('竞价信息').evaluate((el) => getComputedStyle(el).color, undefined);
     const restColour = await colour();
+    // the detail opened on its result page, which slides in: the finger waits until it stands
+    const resultPane = top(page).getByRole('tabpanel', { name: '竞价结果' });
+    await expect.poll(async () => (await resultPane.boundingBox())!.x).toBe(0);
     // a finger holds the result page 40 % of the way back towards 竞价信息
-    const pane = (await top(page).getByRole('tabpanel', { name: '竞价结果' }).boundingBox())!;
+    const pane = (await resultPane.boundingBox())!;
     const finger = await touchDrag(page, { x: pane.x + 60, y: pane.y + 150 }, 150);
     await expect.poll(markX).toBeLessThan(rest - 50);
     expect(await colour()).not.toBe(restColour);
