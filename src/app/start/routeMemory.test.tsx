@@ -31,6 +31,17 @@ describe('the page-stack memory', () => {
     expect(stackOf(nav({ name: '/m/shop', arguments: { at: new Date(0) } }))).toEqual([]);
   });
 
+  it('remembers a web page the router opened natively as the page it opened', () => {
+    const stack = stackOf(
+      nav({
+        name: '/official/webview',
+        arguments: { url: 'https://m.kwex.cn/items/880160' },
+        opened: { name: '/m/item', arguments: { url: 'https://m.kwex.cn/items/880160' } },
+      }),
+    );
+    expect(stack).toEqual([{ path: '/m/item', args: { url: 'https://m.kwex.cn/items/880160' } }]);
+  });
+
   it('reads back only what it could have written', () => {
     sessionStorage.setItem(
       ROUTE_MEMORY_KEY,

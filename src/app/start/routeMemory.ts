@@ -53,7 +53,10 @@ function remembered(name: unknown, args: unknown): RememberedRoute | undefined {
 export function stackOf(nav: NavigatorController): RememberedRoute[] {
   const out: RememberedRoute[] = [];
   for (const route of nav.routes.slice(1)) {
-    const r = remembered(route.settings.name, route.settings.arguments);
+    // a web page the router opened natively is remembered as that page (called again as a web
+    // page, before the web view's rules are in, it would load the address as a web page)
+    const s = route.settings.opened ?? route.settings;
+    const r = remembered(s.name, s.arguments);
     if (!r) break;
     out.push(r);
   }

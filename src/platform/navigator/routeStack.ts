@@ -8,6 +8,8 @@ export type PopupType = 'dialog' | 'bottomSheet' | 'transparent';
 export interface RouteSettings {
   readonly name?: string;
   readonly arguments?: unknown;
+  /** The page the call opened, when the router turned the called path into another one. */
+  readonly opened?: { readonly name: string; readonly arguments: unknown };
 }
 
 /** How a route enters and leaves; `name` selects the CSS animation set. */

@@ -173,8 +173,14 @@ describe('page calls', () => {
     });
     void Quv.webRouter('https://m.example.com/item/42').push(context, '/official/webview');
     expect(navigator.topRoute!.build(context)).toBe('item 42');
+    // the route keeps the called name and says which page it opened
+    expect(navigator.topRoute!.settings).toMatchObject({
+      name: '/official/webview',
+      opened: { name: '/flutter_item_detail/item_detail_page', arguments: { itemId: '42' } },
+    });
     void Quv.router.addArg('k', 1).push(context, '/other');
     expect(navigator.topRoute!.build(context)).toBe('other {"k":1}');
+    expect(navigator.topRoute!.settings.opened).toBeUndefined();
   });
 
   it('passes the arguments unchanged without interceptors', () => {

@@ -224,8 +224,12 @@ export class Resolver implements Register {
     if (view !== undefined && view !== null) {
       for (const l of listeners) if (l.onAfter(context, path, current)) break;
     }
+    this._opened = { path, args: current };
     return view ?? undefined;
   }
+
+  /** The page the last resolution built: its path and arguments after interceptors and barriers. */
+  private _opened: { path: string; args: RouteArgs } | null = null;
 
   /** The route barrier of the path, when there is one and a forwarder to read it. */
   _performForwardResolver(path: string, args: RouteArgs): Result {
@@ -253,8 +257,19 @@ export class Resolver implements Register {
     mode: PushMode,
   ): Promise<T | undefined> {
     const view = this._performWidgetResolver(context, path, args);
+    const opened = this._opened;
+    this._opened = null;
     if (view === undefined) return notPushed<T>();
-    const route = this._performRouteResolver(path, view, args);
+    const called = this._performRouteResolver(path, view, args);
+    // A call that an interceptor or a barrier turned into another page keeps the called name
+    // (its transition and its observers' records are the called path's) and says what it opened.
+    const route =
+      called && opened && opened.path !== path
+        ? {
+            ...called,
+            settings: { ...called.settings, opened: { name: opened.path, arguments: opened.args } },
+          }
+        : called;
     const nav = navigatorOf(context);
     if (!route || !nav) return notPushed<T>();
     return mode === 'push' ? nav.push<T>(route) : nav.pushReplacement<T>(route);
