@@ -110,6 +110,14 @@ function isOwnOrigin(url: string): boolean {
   }
 }
 
+/** What this view reads of the Navigation API's navigate event (absent in WebKit). */
+type NavigateEventLike = Event & {
+  destination?: { url?: string; sameDocument?: boolean };
+  navigationType?: string;
+  formData?: unknown;
+  downloadRequest?: string | null;
+};
+
 /** One page of the view's history: the address that loads it, and what it shows (null: unknown). */
 interface Entry {
   load: string;
@@ -255,9 +263,28 @@ export class IframeController implements WebViewPlatformController {
     // cannot be read once it is there).
     const nav = (doc.defaultView as { navigation?: EventTarget } | null)?.navigation;
     nav?.addEventListener('navigate', (e) => {
-      const d = (e as Event & { destination?: { url?: string; sameDocument?: boolean } })
-        .destination;
-      if (d?.url && !d.sameDocument) this.leavingTo = d.url;
+      const n = e as NavigateEventLike;
+      const d = n.destination;
+      if (!d?.url || d.sameDocument) return;
+      // A page that sends itself on by script would add an entry to the browser's history,
+      // which outlives this view: once it closed, back presses would walk the gone frame's
+      // pages and do nothing. The view loads the address itself, in place, as it loads a
+      // tapped link (a form's post and a download go their own way).
+      if (
+        n.navigationType === 'push' &&
+        n.cancelable &&
+        !n.formData &&
+        !n.downloadRequest &&
+        /^https?:/i.test(d.url)
+      ) {
+        e.preventDefault();
+        const to = d.url;
+        void this.callbacks.onNavigationRequest(to, true).then((go) => {
+          if (go) this.navigate(to, 'push');
+        });
+        return;
+      }
+      this.leavingTo = d.url;
     });
     doc.addEventListener('click', (e) => this.onClick(e), true);
     // Loads of frames inside the page are sub-frame navigations: reported, never blocked.
