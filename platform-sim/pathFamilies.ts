@@ -32,6 +32,8 @@ export const PLATFORM_PATH_FAMILIES: readonly string[] = [
   '/theme/',
   '/merchant-app/',
   '/user-center/',
+  // the help site's customer service
+  '/im/',
   // the expert's pages the personal centre links to
   '/expert/',
   // the personal centre's announcement counts

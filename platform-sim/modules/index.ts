@@ -42,6 +42,7 @@ import { simOfflinePackages, simUpgrade } from './upgrade';
 import { simIm } from './im';
 import { simPersonalCenter } from './personalCenter';
 import { simLive } from './live';
+import { simUserCentre } from './userCentre';
 
 /** Every module's endpoints; each module adds its own file and one line here. */
 export const MODULES: SimModule[] = [
@@ -64,6 +65,7 @@ export const MODULES: SimModule[] = [
   simAccountRegister,
   simWebPages,
   simPlatformPages,
+  simUserCentre,
   simSupplierPhone,
   simApp,
   // before the item detail's and the pages': it answers its own categories and page only

@@ -2,13 +2,13 @@ import type { Context } from 'hono';
 import type { SimContext, SimModule } from '../types';
 import { fail, ok, readJsonObject } from '../envelope';
 import { referenceLayout } from '../../src/personal_center/model/referenceLayouts';
-import { escape, page } from './platformPages';
 import { sessionOf, simUserAccounts, type SimAccount } from './user';
 
 // The personal centre's services: the layout of each edition (the app's built-in layouts,
 // the supplier-app banner drawn here), the page's element permissions, the order and
 // pre-purchase privileges and counts, the announcements, plan reviews and service orders
-// waiting, the account manager and the identities of the signed-in person. Everything answers
+// waiting, the account manager and the identities of the signed-in person (its entries' web
+// pages are the account pages, userCentre.ts). Everything answers
 // for the session's account of the user service (cgr01 a purchasing unit, gys02 a supplier).
 
 type Json = Record<string, unknown>;
@@ -51,54 +51,16 @@ const unauthorized = (c: Context) => c.json(fail('401', 'Response status 401'), 
 export function simPersonalLayout(appType: number): Json | undefined {
   const layout = referenceLayout(appType);
   for (const m of (layout?.data ?? []) as Json[]) {
-    if (m.module !== 'expand') continue;
-    for (const i of (m.items ?? []) as Json[]) i.imageUrl = '/sim/img/banner/supplier-app.svg';
+    for (const i of (m.items ?? []) as Json[]) {
+      if (m.module === 'expand') i.imageUrl = '/sim/img/banner/supplier-app.svg';
+      // the help centre is the stand-in's own (userCentre.ts)
+      if (i.title === '帮助中心') i.detailLink = '/im/index.html';
+    }
   }
   return layout;
 }
 
-/** The platform's web pages the centre's entries open, by path, with their titles. */
-export const SIM_CENTRE_PAGES: Record<string, string> = {
-  '/order-center/supplier/list': '订单管理',
-  '/user-center/address/manage': '地址管理',
-  '/user-center/invoice/message': '发票信息',
-  '/m/active_ins/index.html': '机构信息',
-  '/m/feedback/index.html': '意见反馈',
-  '/m/info/index.html': '个人信息',
-  '/m/news/index.html': '产品动态',
-  '/m/plan_apply/index.html': '申请审核',
-  '/m/plan_change/index.html': '变更审核',
-  '/m/plan_undo/index.html': '撤销审核',
-  '/m/settings/index.html': '设置',
-  '/m/switch_identity/index.html': '切换身份',
-  '/m/user/index.html': '个人资料',
-  '/expert/expert_leave/index.html': '请假',
-  '/expert/query/index.html': '抽取查询',
-  '/merchant-app/train-order-list.html': '培训订单',
-  '/merchant-app/ca.html': 'CA申领记录',
-  '/announcement/announce/index.html': '公告',
-};
-/** The order list's tabs by "orderType". */
-const ORDER_TABS = ['全部订单', '待接单', '待发货', '待收货', '待验收'];
-
-/** A stand-in of one of the platform's pages: its title, and a way back into the app. */
-const centrePage = (title: string, note: string): string =>
-  page(
-    title,
-    `<header>${escape(title)}</header><p class="muted" style="text-align:center">${escape(note)}</p>` +
-      `<div class="bar"><button type="button" id="back" class="plain">返回</button></div>`,
-    `document.getElementById('back').onclick=function(){if(window.kwexBridge)window.kwexBridge.call('goBack',{force:true});else history.back();};`,
-  );
-
 export const simPersonalCenter: SimModule = (app, ctx) => {
-  app.get('/order-center/list', (c) => {
-    const tab = ORDER_TABS[Number.parseInt(c.req.query('orderType') ?? '0', 10)] ?? ORDER_TABS[0];
-    return c.html(centrePage(`我的订单 · ${tab}`, `${tab}的订单在平台的订单中心查看`));
-  });
-  for (const [path, title] of Object.entries(SIM_CENTRE_PAGES)) {
-    app.get(path, (c) => c.html(centrePage(title, `平台的${title}页面`)));
-  }
-
   app.get('/magic/front/service/static/kwex.KwexConfig.personCenter/api', (c) => {
     const layout = simPersonalLayout(Number(c.req.query('appType') ?? '1'));
     return c.json(layout ? ok(layout) : fail('404', '该版本没有个人中心配置'));

@@ -8,7 +8,8 @@ import { sessionOfAuthorization, simUserAccounts } from './user';
 
 // The platform's own web pages that the app opens in its web view: the order confirmation
 // (from the item page's "立即购买" and the cart's orders), the pre-purchase order confirmation,
-// the payment result and the order centre; the service agreement and the privacy policy; and
+// the payment result (the order centre is an account page, userCentre.ts); the service
+// agreement and the privacy policy; and
 // the pages behind the low-code blocks' links. The confirmation answers through the app's
 // bridge as the platform's page does: "successShopCarOrder" once the order of cart lines is
 // submitted, "goBack" to return into the app.
@@ -68,6 +69,9 @@ button,a.button{border:0;border-radius:20px;padding:9px 20px;font-size:15px;back
 button.plain,a.plain{background:#fff;color:#FF491C;border:1px solid #FF491C}
 button:disabled{opacity:.5}.ok{font-size:20px;text-align:center;margin:24px 0 8px;color:#1BAE6A}
 .error{color:#E8503A;text-align:center}
+a.line{color:inherit;text-decoration:none}
+.apps{display:grid;grid-template-columns:repeat(4,1fr);gap:12px 4px}
+.apps a{display:block;text-align:center;color:#222;text-decoration:none;padding:8px 0;background:#F7F8FA;border-radius:8px;font-size:13px}
 </style></head><body>${body}${script ? `<script>${script}</script>` : ''}</body></html>`;
 
 /** The skus and quantities of a direct page, from either body shape. */
@@ -122,6 +126,27 @@ function linesHtml(lines: Line[]): string {
 
 const amountOf = (lines: Line[]): number => lines.reduce((s, l) => s + l.price * l.quantity, 0);
 
+/**
+ * The supplier workbench's entries: the app's own pages for suppliers, which the platform's
+ * web-view rules ("kwex.webview.urlIntercept") open natively from these addresses, and the
+ * shop's reviews; the deliveries only for an account that delivers.
+ */
+const SUPPLIER_APPS: { label: string; href: string; delivers?: boolean }[] = [
+  { label: '投诉管理', href: '/merchant-app/app/appeal-list' },
+  { label: '举报管理', href: '/merchant-app/app/report-manager' },
+  { label: '商品评价', href: '/merchant-app/reviews.html' },
+  { label: '配送管理', href: '/merchant-app/app/delivery-list', delivers: true },
+  { label: '数据报表', href: '/merchant-app/app/data-board' },
+  { label: '寻源大厅', href: '/merchant-app/app/source-hall' },
+  { label: '商品溯源', href: '/merchant-app/app/goods-trace' },
+  { label: '在线培训', href: '/merchant-app/app/live-list' },
+];
+
+const supplierApps = (delivers: boolean): string =>
+  SUPPLIER_APPS.filter((a) => !a.delivers || delivers)
+    .map((a) => `<a href="${a.href}">${escape(a.label)}</a>`)
+    .join('');
+
 /** Where the long series of order numbers starts. */
 const ORDER_BASE = '1868402735104900000';
 
@@ -144,10 +169,6 @@ export const simPlatformPages: SimModule = (app, ctx) => {
       )?.orders ?? [];
     return orders.find((o) => o.directPageId === id)?.cartIds ?? [];
   };
-  const viewer = (c: Context): string =>
-    sessionOfAuthorization(ctx, decodeURIComponentSafe(getCookie(c, 'kwexAppToken') ?? ''))
-      ?.username ?? '';
-
   // The order confirmation of a direct page.
   const confirm = (c: Context, id: string, preOrder: boolean): Response => {
     const p = pageOf(id);
@@ -245,47 +266,23 @@ else document.getElementById('app').innerHTML='<p class="error">订单已失效�
     );
   });
 
-  app.get('/order-center/orders', (c) => {
-    const who = viewer(c);
-    const mine = state()
-      .placed.filter((o) => !who || o.user === who)
-      .reverse();
-    const list = mine.length
-      ? mine
-          .map(
-            (o) =>
-              `<section role="article" aria-label="订单 ${o.orderId}"><div class="total"><span class="muted">订单号 ${o.orderId}</span><span>待审核</span></div>` +
-              o.lines
-                .map(
-                  (l) =>
-                    `<div class="line"><span>${escape(l.name)} × ${l.quantity}</span><span class="price">${yuan(l.price * l.quantity)}</span></div>`,
-                )
-                .join('') +
-              `<div class="total"><span></span><span>合计 <b class="price">${yuan(o.amount)}</b></span></div></section>`,
-          )
-          .join('')
-      : `<p class="muted" style="text-align:center">暂无订单</p>`;
-    return c.html(
-      page(
-        '订单中心',
-        `<header>订单中心</header>${list}<div class="bar"><button type="button" id="back" class="plain">返回</button></div>`,
-        `document.getElementById('back').onclick=function(){if(window.kwexBridge)window.kwexBridge.call('goBack',{force:true});else history.back();};`,
-      ),
-    );
-  });
   app.get('/sim/platform-pages/orders', (c) => c.json(ok(state().placed)));
 
   // The supplier edition's web pages (its tabs): the home of the supplier's shop with its
   // figures and latest orders, "我的" with the account and "退出登录" (the bridge's "logout"),
   // the purchaser home and the bank user's project list.
   const SUPPLIER_SHOP = '7001';
-  const account = (c: Context): { name: string; login: string } => {
+  const account = (c: Context): { name: string; login: string; logistical: boolean } => {
     const s = sessionOfAuthorization(
       ctx,
       decodeURIComponentSafe(getCookie(c, 'kwexAppToken') ?? ''),
     );
     const a = s ? simUserAccounts(ctx).get(s.username) : undefined;
-    return { name: String(a?.user.name ?? '未登录'), login: s?.username ?? '' };
+    return {
+      name: String(a?.user.name ?? '未登录'),
+      login: s?.username ?? '',
+      logistical: a?.logistical === true,
+    };
   };
   app.get('/merchant-app/home.html', (c) => {
     const shop = SHOP_BY_ID.get(SUPPLIER_SHOP)!;
@@ -313,7 +310,28 @@ else document.getElementById('app').innerHTML='<p class="error">订单已失效�
           `<section aria-label="经营数据"><div class="line"><span>在售商品</span><b>${onSale}</b></div>` +
           `<div class="line"><span>待发货订单</span><b>${orders.length}</b></div>` +
           `<div class="line"><span>累计成交额</span><b class="price">${yuan(amount)}</b></div></section>` +
-          `<section aria-label="最新订单"><h2>最新订单</h2>${latest}</section>`,
+          `<section aria-label="最新订单"><h2>最新订单</h2>${latest}</section>` +
+          `<section aria-label="常用功能"><h2>常用功能</h2><nav class="apps">${supplierApps(account(c).logistical)}</nav></section>`,
+      ),
+    );
+  });
+  // the shop's goods and their reviews: each opens the goods' page, where its reviews are
+  app.get('/merchant-app/reviews.html', (c) => {
+    const shop = SHOP_BY_ID.get(SUPPLIER_SHOP)!;
+    const rows = goodsOf(shop.id)
+      .slice(0, 12)
+      .map(
+        (g) =>
+          `<a class="line" role="listitem" href="/items/${g.id}"><span>${escape(g.name)}</span>` +
+          `<span class="muted">好评率 ${g.rates ?? 98}% ›</span></a>`,
+      )
+      .join('');
+    return c.html(
+      page(
+        '商品评价',
+        `<header>商品评价</header><section role="list" aria-label="商品">${rows}</section>` +
+          `<div class="bar"><button type="button" id="back" class="plain">返回</button></div>`,
+        `document.getElementById('back').onclick=function(){if(window.kwexBridge)window.kwexBridge.call('goBack',{});else history.back();};`,
       ),
     );
   });
@@ -325,7 +343,10 @@ else document.getElementById('app').innerHTML='<p class="error">订单已失效�
         `<header>我的</header>` +
           `<section aria-label="账号"><h2>${escape(me.name)}</h2><div class="muted">账号：${escape(me.login)}</div></section>` +
           `<section><div class="line"><span>店铺</span><span>${escape(SHOP_BY_ID.get(SUPPLIER_SHOP)!.name)}</span></div>` +
-          `<div class="line"><span>客服电话</span><span>400-881-0000</span></div></section>` +
+          `<a class="line" href="/m/info/index.html"><span>个人信息</span><span class="muted">›</span></a>` +
+          `<a class="line" href="/m/settings/index.html"><span>设置</span><span class="muted">›</span></a>` +
+          `<a class="line" href="/im/index.html"><span>帮助中心</span><span class="muted">›</span></a>` +
+          `<div class="line"><span>客服电话</span><a href="tel:4008810000">400-881-0000</a></div></section>` +
           `<div class="bar"><button type="button" id="logout" class="plain">退出登录</button></div>`,
         `document.getElementById('logout').onclick=function(){if(window.kwexBridge)window.kwexBridge.call('logout',{});};`,
       ),

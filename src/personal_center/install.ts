@@ -54,6 +54,8 @@ export interface PersonalCenterLinks {
   push(context: BuildContext, path: string, args: Record<string, unknown>): Promise<unknown>;
   /** Console lines. */
   log(line: string): void;
+  /** A path on a platform site by its key in the environment link table; none when unknown. */
+  siteAddress(site: string, path: string): string | undefined;
 }
 
 export type PersonalCenterEnv = AppEnv & PersonalCenterLinks;
@@ -94,6 +96,7 @@ const defaults = (app: AppEnv): PersonalCenterLinks => ({
   isPreview: () => BuildConfigAPI.isZandorPreview,
   push: (context, path, args) => Quv.router.addArgs(args).push(context, path),
   log: (line) => console.info(line),
+  siteAddress: (site, path) => CommonProvider.get().getEnvHref(site, path),
 });
 
 /** Installs the personal centre on the app environment; `next` replaces single links. */

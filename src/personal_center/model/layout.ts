@@ -125,10 +125,14 @@ export interface Item {
   icon: string;
   url: string;
   showAppBar: boolean;
+  /** The platform site (a key of the environment link table) whose path `url` is. */
+  site?: string;
 }
 
-/** The customer-service chat page of the help site. */
-export const CUSTOMER_SERVICE_CHAT_URL = 'https://help.kwex.cn/im/chat.html?source=app';
+/** The customer-service chat page: its path on the help site. */
+export const CUSTOMER_SERVICE_CHAT_PATH = '/im/chat.html?source=app';
+/** The production help site, for an environment link table that names none. */
+export const HELP_SITE = 'https://help.kwex.cn';
 
 let items: readonly Item[] | undefined;
 
@@ -148,7 +152,13 @@ export const ItemsData = {
         url: '/user-center/invoice/message',
         showAppBar: false,
       },
-      { name: '联系客服', icon: 'kefu', url: CUSTOMER_SERVICE_CHAT_URL, showAppBar: true },
+      {
+        name: '联系客服',
+        icon: 'kefu',
+        url: CUSTOMER_SERVICE_CHAT_PATH,
+        site: 'help',
+        showAppBar: true,
+      },
       { name: '设置', icon: 'shezhi', url: '/m/settings/index.html', showAppBar: false },
     ]);
     return items;

@@ -12,7 +12,7 @@ import { personalCenterEnv } from '../install';
 import { ItemsData, type Item } from '../model/layout';
 import { PersonalCenterProvider } from '../provider/PersonalCenterProvider';
 import { UpdateInfoNotifier } from '../updateInfo';
-import { webAddress } from '../widget/open';
+import { itemAddress } from '../widget/open';
 import { SimpleScope } from '../widget/scopes';
 import { PersonalCenterCommonUserInfoNew } from '../widget/UserInfo';
 import '../widget/personalCenter.css';
@@ -42,7 +42,7 @@ function Row(p: { item: Item }): ReactNode {
     void env().routes.tryAsync('/flutter_official_webview/routePush', {
       context,
       title: p.item.name,
-      url: webAddress(p.item.url),
+      url: itemAddress(p.item),
       showAppBar: p.item.showAppBar,
     });
   return (

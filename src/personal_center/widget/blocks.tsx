@@ -7,11 +7,11 @@ import { useBuildContext, type BuildContext } from '../../platform';
 import { Quv } from '../../router';
 import { KwexIcon, KwexTradingIcons } from '../../ui_kit';
 import { personalCenterEnv } from '../install';
-import { CUSTOMER_SERVICE_CHAT_URL, type Data } from '../model/layout';
+import type { Data } from '../model/layout';
 import type { WXModel } from '../model/records';
 import { NORSIK_MODULE_CODE, NORSIK_PAGE_CODE } from '../model/referenceLayouts';
 import { HOT_LINE } from './CommonModule';
-import { openWeb } from './open';
+import { customerServiceChatUrl, openWeb } from './open';
 
 const env = () => personalCenterEnv();
 
@@ -20,7 +20,7 @@ export function BottomToolView(p: { tools: readonly number[] }): ReactNode {
   const context = useBuildContext();
   const help = (): void => {
     env().customReport(NORSIK_PAGE_CODE, NORSIK_MODULE_CODE, 'help_center');
-    void openWeb(context, CUSTOMER_SERVICE_CHAT_URL, { showAppBar: true });
+    void openWeb(context, customerServiceChatUrl(), { showAppBar: true });
   };
   const manual = (): void => {
     env().customReport(NORSIK_PAGE_CODE, NORSIK_MODULE_CODE, 'do_book');
@@ -161,7 +161,7 @@ export function HoskWidget(): ReactNode {
       className="pc-hosk"
       aria-label="智能客服"
       onClick={() =>
-        void openWeb(context, CUSTOMER_SERVICE_CHAT_URL, { title: '帮助中心', showAppBar: true })
+        void openWeb(context, customerServiceChatUrl(), { title: '帮助中心', showAppBar: true })
       }
     >
       <Headset size={28} aria-hidden />

@@ -3,12 +3,24 @@
 import { RZCommonUtils } from '../../common';
 import type { BuildContext } from '../../platform';
 import { personalCenterEnv } from '../install';
+import { CUSTOMER_SERVICE_CHAT_PATH, HELP_SITE, type Item } from '../model/layout';
 
 const env = () => personalCenterEnv();
 
 /** The base address followed by a path; an address starting with "http" as it is. */
 export const webAddress = (link: string): string =>
   link.startsWith('http') ? link : `${env().settings.baseUrl()}${link}`;
+
+/** The address of a path on one of the platform's sites (the environment's link table). */
+export const siteAddress = (site: string, path: string): string =>
+  env().siteAddress(site, path) ?? (site === 'help' ? `${HELP_SITE}${path}` : webAddress(path));
+
+/** The customer-service chat of the environment's help site. */
+export const customerServiceChatUrl = (): string => siteAddress('help', CUSTOMER_SERVICE_CHAT_PATH);
+
+/** Where a fixed row of the simple page leads. */
+export const itemAddress = (item: Item): string =>
+  item.site ? siteAddress(item.site, item.url) : webAddress(item.url);
 
 /** Opens an address in the web view; resolves when that page is closed. */
 export async function openWeb(
