@@ -65,25 +65,32 @@ test('pictures that fail show the placeholder, and the header text keeps its col
   await expect.poll(() => failedPictures(page)).not.toContain(false);
 });
 
-test('workbench and home entries whose modules are not built say so', async ({ page }) => {
+test('the home’s notices and the workbench’s order counts and news open their pages', async ({
+  page,
+}) => {
   await startAsBuyer(page, 'wb');
-  // the home's notice line (the banner is the kit's banner, which opens its own page)
-  await currentTab(page)
-    .getByRole('button', { name: '关于2027年春节期间商城配送安排的公告' })
-    .click();
-  await expect(toast(page)).toBeVisible();
-  await expect(toast(page)).toBeHidden();
+  const web = topRoute(page).frameLocator('iframe.kwex-webview');
+  const back = async (): Promise<void> => {
+    await web.getByRole('button', { name: '返回' }).click();
+    await expect(page.locator('iframe.kwex-webview')).toHaveCount(0);
+  };
+  const notice = '关于2027年春节期间商城配送安排的公告';
+  await currentTab(page).getByRole('button', { name: notice }).click();
+  await expect(web.getByRole('article', { name: notice })).toContainText('配送顺延');
+  await back();
   await tab(page, '工作台').click();
-  for (const [entry, notice] of [
-    [/^待审核/, '待审核暂不可用'],
-    ['政府采购框架协议采购方式管理暂行办法解读', '该功能暂不可用'],
-  ] as const) {
-    await currentTab(page).getByRole('button', { name: entry }).click();
-    await expect(toast(page)).toHaveText(notice);
-    await expect(toast(page)).toBeHidden();
-  }
-  // nothing was pushed over the main page
-  await expect(tab(page, '工作台')).toHaveAttribute('aria-selected', 'true');
+  // the counts are the unit's own orders of the order centre the entry opens
+  const received = currentTab(page).getByRole('button', { name: /^待收货/ });
+  await expect(received).toContainText('2');
+  await received.click();
+  await expect(web.getByRole('tab', { name: '待收货' })).toHaveAttribute('aria-selected', 'true');
+  await expect(web.getByRole('list', { name: '订单' }).getByRole('article')).toHaveCount(2);
+  await back();
+  const news = '政府采购框架协议采购方式管理暂行办法解读';
+  await currentTab(page).getByRole('button', { name: news }).click();
+  await expect(web.getByRole('article', { name: news })).toBeVisible();
+  await back();
+  await expect(toast(page)).toHaveCount(0);
 });
 
 test('icons are drawn as icons, not as text symbols', async ({ page }) => {

@@ -1,8 +1,8 @@
 import { currentTab, tab, topRoute } from '../support/buyer';
 import { expect, test } from './journey';
 
-// A purchaser reads the exposure desk from the workbench's violation card: the violations,
-// an announcement with its punished goods, and the red and black lists.
+// A purchaser reads the workbench's violation card: its announcement with the punished goods,
+// then the exposure desk's violations and its red and black lists.
 
 test('a buyer reads the exposure desk from the workbench', async ({ journey, page }) => {
   await journey.step('登录后进入工作台', async () => {
@@ -14,25 +14,13 @@ test('a buyer reads the exposure desk from the workbench', async ({ journey, pag
   });
 
   const top = topRoute(page);
-  await journey.step('违规公告打开曝光台', async () => {
-    await currentTab(page)
-      .getByRole('button', { name: '关于某办公用品公司违规行为的处理公告' })
-      .click();
-    await expect(top.getByRole('heading', { name: '曝光台' })).toBeVisible();
-    await expect(top.getByRole('tab', { name: '违规违约' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-    await expect(top.locator('.cv-row').first()).toContainText('商品处罚');
-  });
-
-  let title = '';
-  await journey.step('打开一条公告', async () => {
-    const row = top.locator('.cv-row').first();
-    title = ((await row.getAttribute('aria-label')) ?? '').replace('关于对', '关于');
-    await row.click();
+  const notice = '关于对晨光文具专卖店的违规/违约行为处理公告';
+  await journey.step('违规公告打开这条公告', async () => {
+    await currentTab(page).getByRole('button', { name: notice }).click();
     await expect(top.getByRole('heading', { name: '公告详情' })).toBeVisible();
-    await expect(top.getByRole('heading', { name: title })).toBeVisible();
+    await expect(
+      top.getByRole('heading', { name: notice.replace('关于对', '关于') }),
+    ).toBeVisible();
     await expect(top.getByRole('group', { name: '事件描述' })).toContainText('商品编号：');
     await expect(top.getByRole('group', { name: '处理依据' })).toContainText('第二十三条');
   });
@@ -44,11 +32,19 @@ test('a buyer reads the exposure desk from the workbench', async ({ journey, pag
     await expect(top.getByRole('article').last()).toContainText('已结束');
   });
 
-  await journey.step('回到曝光台', async () => {
+  await journey.step('回到工作台，红名单打开曝光台', async () => {
     await top.getByRole('button', { name: '返回' }).click();
     await expect(top.getByRole('heading', { name: '公告详情' })).toBeVisible();
     await top.getByRole('button', { name: '返回' }).click();
+    await currentTab(page).getByRole('button', { name: '诚信供应商红名单（第一批）' }).click();
     await expect(top.getByRole('heading', { name: '曝光台' })).toBeVisible();
+    await expect(top.getByRole('tab', { name: '红名单' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  await journey.step('违规违约', async () => {
+    await top.getByRole('tab', { name: '违规违约' }).click();
+    await expect(top.locator('.cv-row').first()).toContainText('商品处罚');
+    await expect(top.locator('.cv-row').first()).toHaveAttribute('aria-label', notice);
   });
 
   await journey.step('红名单', async () => {

@@ -32,8 +32,8 @@ test('a purchaser opens the centre, the orders it counts, and the 我的 tab', a
       { timeout: WEB_PAGE_TIMEOUT },
     );
     await expect(
-      top(page).frameLocator('iframe.kwex-webview').getByText('我的订单 · 待发货'),
-    ).toBeVisible({ timeout: WEB_PAGE_TIMEOUT });
+      top(page).frameLocator('iframe.kwex-webview').getByRole('tab', { name: '待发货' }),
+    ).toHaveAttribute('aria-selected', 'true', { timeout: WEB_PAGE_TIMEOUT });
   });
 
   await journey.step('回到个人中心，再到我的', async () => {
@@ -50,7 +50,10 @@ test('a purchaser opens the centre, the orders it counts, and the 我的 tab', a
       { timeout: WEB_PAGE_TIMEOUT },
     );
     await expect(
-      top(page).frameLocator('iframe.kwex-webview').getByText('平台的地址管理页面'),
-    ).toBeVisible({ timeout: WEB_PAGE_TIMEOUT });
+      top(page)
+        .frameLocator('iframe.kwex-webview')
+        .getByRole('list', { name: '收货地址' })
+        .getByRole('article'),
+    ).toHaveCount(2, { timeout: WEB_PAGE_TIMEOUT });
   });
 });

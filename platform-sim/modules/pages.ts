@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import { EXPERT_APPS, isExpertName } from './expert';
 import type { SimModule } from '../types';
 import { sessionOf, simUserAccounts } from './user';
+import { centreOrderCounts } from './userCentre';
 import { fail, ok, readJsonObject } from '../envelope';
 import {
   GOODS,
@@ -26,14 +27,12 @@ interface PagesFixture {
   remote: Record<string, Record<string, Json>>;
 }
 
-/** The order counts with the caller's own orders waiting for approval ("待审核"). */
-function withOrders(data: Json, placed: number): Json {
+/** The order counts of the caller's own orders in the order centre, by the card's names. */
+function withOrders(data: Json, counts: Record<string, number>): Json {
   const items = Array.isArray(data.items) ? (data.items as Json[]) : [];
   return {
     ...data,
-    items: items.map((i) =>
-      i.name === '待审核' ? { ...i, count: Number(i.count ?? 0) + placed } : i,
-    ),
+    items: items.map((i) => ({ ...i, count: counts[String(i.name)] ?? 0 })),
   };
 }
 
@@ -67,9 +66,12 @@ const count = (v: unknown, def: number): number => {
  * home 4048, canteen home 4049, a closed region's page 4050) or, for the older engine, by
  * region, host and page path; and the data requests their components name.
  */
-/** The page with the grid's "电子签章" entry replaced by the expert's own entries. */
-function withExpertApps(page: unknown): unknown {
-  if (Array.isArray(page)) return page.map(withExpertApps);
+/**
+ * The page with the grid's "电子签章" entry replaced by the expert's own entries, or, for a
+ * user who is no expert, left out: only experts sign.
+ */
+function withSignatureApps(page: unknown, expert: boolean): unknown {
+  if (Array.isArray(page)) return page.map((p) => withSignatureApps(p, expert));
   if (!page || typeof page !== 'object') return page;
   const out: Json = {};
   for (const [k, v] of Object.entries(page as Json)) {
@@ -77,21 +79,36 @@ function withExpertApps(page: unknown): unknown {
       k === 'apps' && Array.isArray(v)
         ? v.flatMap((a) =>
             (a as Json | null)?.route === '/expert_signature/home'
-              ? EXPERT_APPS.map((e) => ({ ...(a as Json), ...e }))
+              ? expert
+                ? EXPERT_APPS.map((e) => ({ ...(a as Json), ...e }))
+                : []
               : [a],
           )
-        : withExpertApps(v);
+        : withSignatureApps(v, expert);
   }
   return out;
 }
 
+/** Entries that open the platform's own web pages name them at the address asked from. */
+function placed(c: Context, v: unknown): unknown {
+  const platform = `http://${c.req.header('host') ?? '127.0.0.1'}`;
+  const place = (x: unknown): unknown =>
+    typeof x === 'string'
+      ? x.replaceAll('{platform}', platform)
+      : Array.isArray(x)
+        ? x.map(place)
+        : x && typeof x === 'object'
+          ? Object.fromEntries(Object.entries(x).map(([k, y]) => [k, place(y)]))
+          : x;
+  return place(v);
+}
+
 export const simPages: SimModule = (app, ctx) => {
   const fx = (): PagesFixture => ctx.fixture<PagesFixture>('pages/pages.json');
-  /** The orders the caller placed in this world (submitted on the order confirmation). */
-  const ordersOf = (c: Context): number => {
+  /** The caller's orders in the order centre, counted by state. */
+  const ordersOf = (c: Context): Record<string, number> => {
     const user = sessionOf(ctx, c)?.username;
-    const placed = (ctx.state.platformPages as { placed?: { user: string }[] } | undefined)?.placed;
-    return user ? (placed ?? []).filter((o) => o.user === user).length : 0;
+    return user ? centreOrderCounts(ctx, user) : {};
   };
 
   /** Whether the caller is a buyer of the WemBa channel (tenant district type "05…"). */
@@ -109,19 +126,9 @@ export const simPages: SimModule = (app, ctx) => {
     if (pageId === '4045' && inWemBa(c)) pageId = '4052';
     const page = pageId === undefined ? undefined : f.pages[pageId];
     if (!page) return c.json(fail('404', '页面不存在或未发布'));
-    // entries that open the platform's own web pages name them at the address asked from
-    const platform = `http://${c.req.header('host') ?? '127.0.0.1'}`;
-    const place = (v: unknown): unknown =>
-      typeof v === 'string'
-        ? v.replaceAll('{platform}', platform)
-        : Array.isArray(v)
-          ? v.map(place)
-          : v && typeof v === 'object'
-            ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, place(x)]))
-            : v;
     // an expert's workbench grid leads to the signature and the profile
-    const shown = isExpertName(sessionOf(ctx, c)?.username) ? withExpertApps(page) : page;
-    return c.json(ok(place(shown)));
+    const shown = withSignatureApps(page, isExpertName(sessionOf(ctx, c)?.username));
+    return c.json(ok(placed(c, shown)));
   });
 
   const remote = (kind: string, code: string | undefined): Json | undefined =>
@@ -132,12 +139,12 @@ export const simPages: SimModule = (app, ctx) => {
       const data = remote(kind, c.req.query('code'));
       if (!data) return c.json(fail('404', '组件数据不存在'));
       const size = count(c.req.query('pageSize'), 10);
-      if (kind === 'orderCount') return c.json(ok(withOrders(data, ordersOf(c))));
+      if (kind === 'orderCount') return c.json(ok(placed(c, withOrders(data, ordersOf(c)))));
       const list = Object.entries(data).map(([k, v]) => [
         k,
         Array.isArray(v) ? v.slice(0, size) : v,
       ]);
-      return c.json(ok(Object.fromEntries(list)));
+      return c.json(ok(placed(c, Object.fromEntries(list))));
     });
 
   app.post('/front/index/home/fetchItemList', async (c) => {

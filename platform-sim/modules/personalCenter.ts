@@ -73,8 +73,18 @@ export const simPersonalCenter: SimModule = (app, ctx) => {
     const a = accountOf(ctx, c);
     if (!a) return unauthorized(c);
     const buyer = userType(a).startsWith('01');
+    // a purchasing unit manages its data reports, reports, traces, complaints and menus
     return c.json(
-      ok({ dataReport: buyer, inquiry: buyer, foodUserManage: buyer, logistical: a.logistical }),
+      ok({
+        dataReport: buyer,
+        inquiry: buyer,
+        foodUserManage: buyer,
+        reportManage: buyer,
+        goodsTrace: buyer,
+        complainManage: buyer,
+        menuManager: buyer,
+        logistical: a.logistical,
+      }),
     );
   });
 

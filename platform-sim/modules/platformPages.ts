@@ -345,7 +345,6 @@ else document.getElementById('app').innerHTML='<p class="error">订单已失效�
           `<section><div class="line"><span>店铺</span><span>${escape(SHOP_BY_ID.get(SUPPLIER_SHOP)!.name)}</span></div>` +
           `<a class="line" href="/m/info/index.html"><span>个人信息</span><span class="muted">›</span></a>` +
           `<a class="line" href="/m/settings/index.html"><span>设置</span><span class="muted">›</span></a>` +
-          `<a class="line" href="/im/index.html"><span>帮助中心</span><span class="muted">›</span></a>` +
           `<div class="line"><span>客服电话</span><a href="tel:4008810000">400-881-0000</a></div></section>` +
           `<div class="bar"><button type="button" id="logout" class="plain">退出登录</button></div>`,
         `document.getElementById('logout').onclick=function(){if(window.kwexBridge)window.kwexBridge.call('logout',{});};`,

@@ -70,7 +70,10 @@ const STYLE =
   '.row a{color:#598CC0;text-decoration:none}.me{text-align:right}.bubble{display:inline-block;max-width:80%;background:#F5F6F8;border-radius:10px;' +
   'padding:8px 10px;margin:4px 0;text-align:left}.me .bubble{background:#FFE9E6}</style>';
 
-/** A page of the account's: a header with its title and the back arrow, then the body. */
+/**
+ * A page of the account's: a header with its title and the back arrow (the app opens these
+ * pages without its own title bar), then the body.
+ */
 export const accountPage = (title: string, body: string, script = ''): string =>
   page(
     title,
@@ -80,16 +83,26 @@ export const accountPage = (title: string, body: string, script = ''): string =>
     BACK_SCRIPT + script,
   );
 
+/** A page of the help site, which the app opens under its own title bar. */
+const helpPage = (title: string, body: string, script = ''): string =>
+  page(title, STYLE + body, script);
+
 /** A JSON text a page script may hold: no "</script>" can end it early. */
 const scriptData = (v: unknown): string => JSON.stringify(v).replace(/</g, '\\u003c');
 
-/** Order states of the order centre's tabs, by "orderType" (0 is every order). */
-const ORDER_TABS = ['全部订单', '待接单', '待发货', '待收货', '待验收'] as const;
+/**
+ * Order states by "orderType" (0 is every order): the personal centre's entries name 1 to 4,
+ * the workbench's order card 5 (a placed order the unit still approves) and 6 (after-sales).
+ */
+const ORDER_TABS = ['全部订单', '待接单', '待发货', '待收货', '待验收', '待审核', '售后'] as const;
+/** The tabs in the order the page shows them. */
+const TAB_ORDER = [0, 5, 1, 2, 3, 4, 6] as const;
+type OrderState = 1 | 2 | 3 | 4 | 5 | 6;
 
 /** One order of the order centre: a placed one, or one of the account's earlier orders. */
 interface CentreOrder {
   orderId: string;
-  state: 1 | 2 | 3 | 4;
+  state: OrderState;
   shopId: string;
   lines: { goodsId?: string; name: string; quantity: number; price: number }[];
   amount: number;
@@ -105,7 +118,7 @@ function earlierOrders(username: string, now: number): CentreOrder[] {
   for (const ch of username) h = (h * 31 + ch.charCodeAt(0)) % 997;
   const goods = GOODS.filter((g) => g.skus.length > 0 && !g.invalid);
   const pick = (k: number): Goods => goods[(h * 7 + k * 13) % goods.length]!;
-  return ([2, 3, 4, 4] as const).map((state, i) => {
+  return ([1, 2, 3, 3, 4] as const).map((state, i) => {
     const g = pick(i);
     const quantity = 1 + ((h + i) % 3);
     const price = g.skus[0]!.price;
@@ -173,6 +186,35 @@ const numberedNotice = (type: string, n: number): { id: string; title: string } 
   id: `${type}${String(n).padStart(3, '0')}`,
   title: `${NOTICE_TYPES[type] ?? '公告'}（第${n}号）`,
 });
+
+/** The orders of an account: the ones it placed (awaiting its approval), then earlier ones. */
+function centreOrders(ctx: SimContext, username: string): CentreOrder[] {
+  const placed = ((ctx.state.platformPages as { placed?: PlacedOrder[] } | undefined)?.placed ??
+    []) as PlacedOrder[];
+  const own: CentreOrder[] = placed
+    .filter((o) => o.user === username)
+    .map((o) => ({
+      orderId: o.orderId,
+      state: 5,
+      shopId: o.lines[0]?.shopId ?? '',
+      lines: o.lines.map((l) => ({
+        goodsId: SKU_INDEX.get(l.skuId)?.goods.id,
+        name: l.name,
+        quantity: l.quantity,
+        price: l.price,
+      })),
+      amount: o.amount,
+      at: o.at,
+    }));
+  return [...own, ...earlierOrders(username, Date.now())].sort((x, y) => y.at - x.at);
+}
+
+/** How many of an account's orders are in each state, by the order card's names. */
+export function centreOrderCounts(ctx: SimContext, username: string): Record<string, number> {
+  const orders = centreOrders(ctx, username);
+  const n = (state: OrderState): number => orders.filter((o) => o.state === state).length;
+  return { 待审核: n(5), 待接单: n(1), 待发货: n(2), 待收货: n(3), 待验收: n(4), 售后: n(6) };
+}
 
 export const simUserCentre: SimModule = (app, ctx: SimContext) => {
   const state = (): CentreState =>
@@ -409,36 +451,16 @@ export const simUserCentre: SimModule = (app, ctx: SimContext) => {
   });
 
   // --- the order centre ---
-  const placedOf = (who: string): CentreOrder[] =>
-    (
-      ((ctx.state.platformPages as { placed?: PlacedOrder[] } | undefined)?.placed ??
-        []) as PlacedOrder[]
-    )
-      .filter((o) => o.user === who)
-      .map((o) => ({
-        orderId: o.orderId,
-        state: 1,
-        shopId: o.lines[0]?.shopId ?? '',
-        lines: o.lines.map((l) => ({
-          goodsId: SKU_INDEX.get(l.skuId)?.goods.id,
-          name: l.name,
-          quantity: l.quantity,
-          price: l.price,
-        })),
-        amount: o.amount,
-        at: o.at,
-      }));
-  const ordersOf = (a: SimAccount): CentreOrder[] =>
-    [...placedOf(a.username), ...earlierOrders(a.username, Date.now())].sort((x, y) => y.at - x.at);
+  const ordersOf = (a: SimAccount): CentreOrder[] => centreOrders(ctx, a.username);
   const orderList = (c: Context): Response => {
     const a = viewer(c);
     if (!a) return signedOut(c, '我的订单');
     const tab = Number.parseInt(c.req.query('orderType') ?? '0', 10);
-    const at = tab >= 1 && tab <= 4 ? tab : 0;
+    const at = tab >= 1 && tab < ORDER_TABS.length ? tab : 0;
     const shown = ordersOf(a).filter((o) => at === 0 || o.state === at);
-    const tabs = ORDER_TABS.map(
-      (t, i) =>
-        `<a role="tab" href="/order-center/list?orderType=${i}" aria-selected="${i === at}">${t}</a>`,
+    const tabs = TAB_ORDER.map(
+      (i) =>
+        `<a role="tab" href="/order-center/list?orderType=${i}" aria-selected="${i === at}">${ORDER_TABS[i]}</a>`,
     ).join('');
     const list = shown.length
       ? shown.map((o) => orderCard(o)).join('')
@@ -688,6 +710,57 @@ export const simUserCentre: SimModule = (app, ctx: SimContext) => {
     );
   });
 
+  // --- challenges and complaints about the unit's procurement projects ---
+  const CHALLENGES = [
+    {
+      id: '301',
+      project: '办公设备集中采购项目',
+      from: '浙江柯维斯办公用品有限公司',
+      kind: '质疑',
+      state: '待答复',
+      text: '对评审结果中技术分的评定有异议，请说明评分依据。',
+      reply: '',
+    },
+    {
+      id: '302',
+      project: '食堂食材年度采购项目',
+      from: '杭州鲜达食品有限公司',
+      kind: '投诉',
+      state: '已答复',
+      text: '采购文件对供应商资质的要求存在倾向性。',
+      reply: '经复核，资质要求符合采购需求，维持原采购文件。',
+    },
+  ];
+  app.get('/m/complaint/index.html', (c) => {
+    if (!viewer(c)) return signedOut(c, '投诉质疑');
+    return c.html(
+      rowsPage(
+        '投诉质疑',
+        CHALLENGES.map((x) => ({
+          label: `${x.kind} · ${x.project}`,
+          value: x.state,
+          href: `/m/complaint/detail.html?id=${x.id}`,
+        })),
+      ),
+    );
+  });
+  app.get('/m/complaint/detail.html', (c) => {
+    if (!viewer(c)) return signedOut(c, '投诉质疑');
+    const x = CHALLENGES.find((y) => y.id === c.req.query('id'));
+    if (!x) return c.html(accountPage('投诉质疑', `<p class="error">记录不存在</p>`), 404);
+    return c.html(
+      accountPage(
+        `${x.kind}详情`,
+        `<section role="article" aria-label="${escape(x.project)}"><h2>${escape(x.project)}</h2>` +
+          `<div class="row"><span>${x.kind}人</span><span>${escape(x.from)}</span></div>` +
+          `<div class="row"><span>状态</span><span>${x.state}</span></div>` +
+          `<p>${escape(x.text)}</p>` +
+          (x.reply ? `<h2>答复</h2><p>${escape(x.reply)}</p>` : '') +
+          `</section>`,
+      ),
+    );
+  });
+
   // --- the help site's customer service ---
   const FAQ: [string, string][] = [
     ['如何在商城下单？', '选择商品加入购物车，在购物车结算并提交订单，订单由供应商接单后配送。'],
@@ -700,7 +773,7 @@ export const simUserCentre: SimModule = (app, ctx: SimContext) => {
   ];
   app.get('/im/index.html', (c) =>
     c.html(
-      accountPage(
+      helpPage(
         '帮助中心',
         `<section aria-label="常见问题"><h2>常见问题</h2>` +
           FAQ.map(
@@ -722,7 +795,7 @@ export const simUserCentre: SimModule = (app, ctx: SimContext) => {
       )
       .join('');
     return c.html(
-      accountPage(
+      helpPage(
         '在线客服',
         `<section aria-label="客服"><div class="bubble">您好，这里是 Kwex 采购平台客服，请问有什么可以帮您？</div>` +
           `<div role="list" aria-label="对话">${chat}</div></section>` +

@@ -7,6 +7,7 @@ const appeal = () => import('./wemba_complain/page/ProductComplainPage');
 const appealList = () => import('./wemba_complain/page/ComplainManagerPage');
 const appealDetail = () => import('./wemba_complain/page/ComplainDetailPage');
 const exposureDesk = () => import('./contract_violation/page/ExposureDeskPage');
+const announcementDetail = () => import('./contract_violation/page/AnnouncementDetailsPage');
 const commitment = () => import('./wemba_shop_commitment/page/CommitmentPages');
 
 /** The module's pages. */
@@ -41,6 +42,12 @@ export const complaintsRows = (): LazyRows => ({
       [arg('initIndex', Kinds.integer)],
       exposureDesk,
       (u, v) => <u.ExposureDeskPage initIndex={v.initIndex ?? undefined} />,
+    ),
+    pageRow(
+      '/contract_violation/announcement_detail',
+      [arg('id', Kinds.id)],
+      announcementDetail,
+      (u, v) => <u.AnnouncementDetailsPage id={v.id ?? ''} />,
     ),
     pageRow(
       '/flutter_wemba_shop_commitment/commitment_page',

@@ -31,6 +31,12 @@ declare module '../router' {
       args: { initIndex?: number | null };
       result: unknown;
     };
+    /** One violation announcement of the exposure desk ("id", the announcement's id as text). */
+    '/contract_violation/announcement_detail': {
+      kind: 'page';
+      args: { id?: string | null };
+      result: unknown;
+    };
     /** A WemBa shop's commitments ("shopId", the shop's id as text). */
     '/flutter_wemba_shop_commitment/commitment_page': {
       kind: 'page';

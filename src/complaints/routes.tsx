@@ -14,6 +14,7 @@ export const complaintsRoutes = (): RouteManifest =>
       '/flutter_wemba_complain/appeal_list',
       '/flutter_wemba_complain/appeal_detail',
       '/contract_violation/exposureDesk',
+      '/contract_violation/announcement_detail',
       '/flutter_wemba_shop_commitment/commitment_page',
       '/flutter_wemba_shop_commitment/qualification_page',
     ],

@@ -6,7 +6,10 @@ import { RowView } from './RowView';
 import { reportCardClick } from './cardClick';
 import { pushPage } from '../../router';
 
-/** The latest violation notices; a tap opens the exposure desk on the notice's tab. */
+/**
+ * The latest violation notices: an announcement with its id opens that announcement, any other
+ * notice (a red or black list) the exposure desk on its tab.
+ */
 export function ViolationCard(props: LazyComponentProps): ReactNode {
   const context = useMaybeBuildContext();
   const title = cardTitle(props.models);
@@ -14,6 +17,10 @@ export function ViolationCard(props: LazyComponentProps): ReactNode {
   const open = (row: CardRow): void => {
     reportCardClick(props.name, row.label);
     const initIndex = exposureIndexOf(row.type);
+    if (initIndex === 0 && row.id !== undefined) {
+      void pushPage(context ?? null, '/contract_violation/announcement_detail', { id: row.id });
+      return;
+    }
     const args = initIndex === undefined ? {} : { initIndex };
     void pushPage(context ?? null, '/contract_violation/exposureDesk', args);
   };

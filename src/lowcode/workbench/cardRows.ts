@@ -1,4 +1,5 @@
 import { isJsonMap, readList, readText, type JsonMap } from '../../platform/records';
+import { readId } from '../../platform';
 
 /** One line of a plain card: a label, an optional value, an optional picture or route. */
 export interface CardRow {
@@ -7,6 +8,8 @@ export interface CardRow {
   image?: string;
   route?: string;
   type?: number;
+  /** The record's id, as text with every digit. */
+  id?: string;
 }
 
 const LIST_KEYS = ['items', 'notices', 'banners', 'apps', 'list', 'data'] as const;
@@ -34,6 +37,7 @@ export function cardRows(models: JsonMap): CardRow[] {
         image: text(m, 'icon', 'image'),
         route: text(m, 'route', 'link'),
         type: Number.isFinite(type) ? type : undefined,
+        id: readId(m.id),
       },
     ];
   });
