@@ -7,7 +7,7 @@ import { goodsPicture } from '../world/pictures';
 import { LocationTool, parseLocationScheme } from '../../src/logistics/model/LocationTool';
 import { getCookie } from 'hono/cookie';
 import { decodeURIComponentSafe, escape, page } from './platformPages';
-import { sessionOf, sessionOfAuthorization } from './user';
+import { sessionOf, sessionOfAuthorization, simUserAccounts } from './user';
 
 // The delivery order service of each courier (the on-demand "e2e-02c-…" accounts and any
 // other logged-in user): deliveries of today, tomorrow and ended ones to canteens, supplied
@@ -60,9 +60,22 @@ interface Courier {
   traces: SimTrace[];
 }
 
-/** The purchaser a courier delivers to: "e2e-02c-S" → "e2e-01-S"; none for other names. */
+/**
+ * The purchaser a courier delivers to: "e2e-02c-S" → "e2e-01-S", and the world's courier of a
+ * purchaser ("@<purchaser>") to that purchaser; none for other names.
+ */
 export const buyerOfCourier = (courier: string): string | undefined =>
-  /^e2e-02c-/i.test(courier) ? `e2e-01-${courier.slice('e2e-02c-'.length)}` : undefined;
+  /^e2e-02c-/i.test(courier)
+    ? `e2e-01-${courier.slice('e2e-02c-'.length)}`
+    : courier.startsWith('@')
+      ? courier.slice(1)
+      : undefined;
+
+/** The world's courier of a purchaser who has no courier of the tests' own. */
+const worldCourierOf = (buyer: string): string => `@${buyer}`;
+
+/** Where the world's couriers are on their way: the West Lake's north shore, in Hangzhou. */
+const UNDER_WAY_AT = { longitude: '120.148700', latitude: '30.262300' };
 
 /** Ids a courier's deliveries may take: 1,000 for each courier. */
 const IDS_PER_COURIER = 1000;
@@ -261,6 +274,41 @@ export const simLogistics: SimModule = (app, ctx: SimContext) => {
   };
   const unauthorized = (c: Context) => c.json(fail('401', 'Response status 401'), 401);
   const scheme = () => parseLocationScheme(process.env.KWEX_LOCATION_SCHEME ?? '');
+  /**
+   * A purchaser whom no courier of the tests' own delivers to gets the world's courier: one
+   * delivery on its way (its courier's last position reported), one waiting for tomorrow and
+   * ended ones, so a purchaser always has deliveries to follow.
+   */
+  const deliveriesOf = (buyer: string): void => {
+    const account = simUserAccounts(ctx).get(buyer);
+    if (account?.user.userType !== '01') return;
+    for (const name of couriers().keys()) if (buyerOfCourier(name) === buyer) return;
+    const name = worldCourierOf(buyer);
+    const now = Date.now();
+    const courier = seedCourier(now, 1, seqOf(name));
+    const [today, tomorrow] = courier.deliveries;
+    courier.deliveries = [today!, tomorrow!, courier.deliveries.find(isEnded)!];
+    const unit = String(account.user.name ?? buyer);
+    for (const d of courier.deliveries) {
+      d.receiverName = unit;
+      d.receiverAddress = `浙江省杭州市西湖区文三路 478 号 ${unit} 收发室`;
+    }
+    const first = today!;
+    first.state = 'IN_DELIVERY';
+    first.deliveryStartTime = now - 20 * 60_000;
+    const tool = new LocationTool(scheme());
+    const longitude = tool.encodeLongitude(UNDER_WAY_AT.longitude, UNDER_WAY_AT.latitude);
+    const dimension = tool.encodeLatitude(UNDER_WAY_AT.longitude, UNDER_WAY_AT.latitude);
+    if (longitude && dimension)
+      courier.traces.push({
+        longitude,
+        dimension,
+        longitudeText: UNDER_WAY_AT.longitude,
+        latitude: UNDER_WAY_AT.latitude,
+        at: now - 60_000,
+      });
+    couriers().set(name, courier);
+  };
 
   app.get(`${BASE}/statistics`, (c) => {
     const who = courierOf(c);
@@ -365,6 +413,7 @@ export const simLogistics: SimModule = (app, ctx: SimContext) => {
     const s = sessionOf(ctx, c);
     if (!s) return unauthorized(c);
     const creedId = c.req.param('creedId');
+    deliveriesOf(s.username);
     const f = followed(s.username, (x) => x.creedId === creedId);
     if (!f) return c.json(ok([]));
     return c.json(
@@ -390,6 +439,7 @@ export const simLogistics: SimModule = (app, ctx: SimContext) => {
     // a courier asks for the own deliveries (seeded with the first request); a buyer for the
     // ones addressed to them, with their courier's last trace
     courierOf(c);
+    deliveriesOf(s.username);
     const f = followed(s.username, (x) => x.id === id);
     const d = f?.deliveries[0];
     if (!f || !d) return c.json(fail('404', '配送单不存在'));
@@ -445,6 +495,7 @@ export const simLogistics: SimModule = (app, ctx: SimContext) => {
     const viewer =
       sessionOfAuthorization(ctx, decodeURIComponentSafe(getCookie(c, 'kwexAppToken') ?? ''))
         ?.username ?? '';
+    if (viewer) deliveriesOf(viewer);
     const mine: SimDelivery[] = [];
     for (const [name, courier] of couriers()) {
       if (!viewer || buyerOfCourier(name) !== viewer) continue;

@@ -474,16 +474,18 @@ export const simUserCentre: SimModule = (app, ctx: SimContext) => {
   };
   app.get('/order-center/list', orderList);
   app.get('/order-center/orders', orderList);
-  app.get('/order-center/detail', (c) => {
+  // the account's earlier orders; the order pages of the orders placed here and of biddings are
+  // the complaints' and the biddings' (complaints.ts, biddingDetail.ts)
+  app.get('/order-center/detail', (c, next) => {
     const a = viewer(c);
-    if (!a) return signedOut(c, '订单详情');
-    const o = ordersOf(a).find((x) => x.orderId === (c.req.query('orderId') ?? ''));
-    if (!o) return c.html(accountPage('订单详情', `<p class="error">订单不存在</p>`), 404);
+    const id = c.req.query('orderId') ?? '';
+    const o = a ? earlierOrders(a.username, Date.now()).find((x) => x.orderId === id) : undefined;
+    if (!a || !o) return next();
     const shop = SHOP_BY_ID.get(o.shopId);
     return c.html(
       accountPage(
         '订单详情',
-        `<section aria-label="订单状态"><div class="total"><b>${ORDER_TABS[o.state]}</b><span class="muted">订单号 ${o.orderId}</span></div>` +
+        `<section aria-label="订单状态"><div class="total"><b>${ORDER_TABS[o.state]}</b><span class="muted">订单号 <span data-testid="order-id">${o.orderId}</span></span></div>` +
           `<div class="muted">下单时间 ${shanghai(o.at)}</div></section>` +
           `<section aria-label="收货信息"><h2>收货信息</h2><div>${escape(String(a.user.name ?? ''))}</div><div class="muted">单位统一配送</div></section>` +
           `<section aria-label="${escape(shop?.name ?? '商品')}"><h2>${escape(shop?.name ?? '')}</h2>` +
