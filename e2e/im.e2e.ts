@@ -22,6 +22,23 @@ async function supplier(page: Page, tag: string): Promise<string> {
   return name;
 }
 
+test('the message tab has no back arrow, and asks the counters again each time it is shown', async ({
+  page,
+}) => {
+  const name = await supplier(page, 'imt');
+  const tabPage = page.locator('.kwex-main__tab:not([hidden])');
+  await expect(tabPage.getByRole('heading', { name: '消息' })).toBeVisible();
+  await expect(tabPage.getByRole('button', { name: '返回' })).toHaveCount(0);
+  const todo = page
+    .getByRole('navigation', { name: '通知' })
+    .getByRole('button', { name: /待办通知/ });
+  await expect(todo).toContainText('2');
+  await page.request.post('/sim/im/counters', { data: { user: name, backlogCount: 7 } });
+  await tab(page, '我的').click();
+  await tab(page, '消息').click();
+  await expect(todo).toContainText('7');
+});
+
 test('the message tab counts notices, operator messages and unread chats; a chat sends, delivers and confirms each reply once', async ({
   page,
 }) => {

@@ -177,7 +177,9 @@ export class BottomNavigationRecentlySessionDataModel extends BottomNavigationBa
     if (!badge) return super.bottomNavigationBarItem;
     return { icon: badge, activeIcon: badge, label: this.model.title };
   }
-  override didTapThisTab(): void {
+  override didTapThisTab(map: TapMap): void {
+    // the messaging state's counters are asked again whenever the tab is shown
+    syncRoute('/flutter_nim_ui/refreshMsgCount', { context: map.context ?? undefined });
     if (Global.appType === 2) {
       custom('bottom_navigation', 'bottom_navigation_button', 'click_message_button');
     } else custom('app_main', 'bottom_tab', 'msg_tab', 'EVENT_CLICK_MSG_TAB_UM');

@@ -59,6 +59,10 @@ const CELLS = [
 ] as const;
 
 /** The three notice cells with their counters; a tap opens the platform's page. */
+/** Whether the page is its navigator's first route (a tab of the main page). */
+const isFirstRoute = (context: BuildContext): boolean =>
+  !context.route || context.navigator.routes[0]?.key === context.route.key;
+
 export function NoticePanel(p: { counts: MessageCount | undefined }): ReactNode {
   return (
     <nav className="im-notices" aria-label="通知">
@@ -239,7 +243,8 @@ export function RecentSessionsPage(): ReactNode {
   );
   return (
     <div className="im-page" data-testid="recent-sessions">
-      <KwexAppBar title="消息" elevation={0.5} />
+      {/* shown as a tab the page lies in the main page, the first route: nothing to go back to */}
+      <KwexAppBar title="消息" elevation={0.5} showBack={!isFirstRoute(context)} />
       {getAppSettings().imSimService && import.meta.env.DEV ? (
         <p className="im-page__sim">模拟消息服务</p>
       ) : null}

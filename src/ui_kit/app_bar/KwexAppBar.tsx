@@ -17,6 +17,8 @@ interface Own {
   elevation?: number;
   /** The back arrow's action; going back on the bar's navigator by default. */
   onBack?: () => void;
+  /** Whether the bar has its back arrow (true by default; a page shown as a tab has none). */
+  showBack?: boolean;
 }
 export type KwexAppBarProps = Own & NativeProps<HTMLElement, Own>;
 
@@ -48,6 +50,7 @@ export const KwexAppBar = /* @__PURE__ */ forwardRef<HTMLElement, KwexAppBarProp
       backgroundColor,
       elevation,
       onBack,
+      showBack = true,
       className,
       style,
       ...native
@@ -71,9 +74,11 @@ export const KwexAppBar = /* @__PURE__ */ forwardRef<HTMLElement, KwexAppBarProp
           style,
         )}
       >
-        <button type="button" className={kit.part('app-bar', 'back')} onClick={back}>
-          <BackGlyph />
-        </button>
+        {showBack ? (
+          <button type="button" className={kit.part('app-bar', 'back')} onClick={back}>
+            <BackGlyph />
+          </button>
+        ) : null}
         {title ? <h1 className={kit.part('app-bar', 'title')}>{title}</h1> : null}
         <div className={kit.part('app-bar', 'actions')}>{actions}</div>
       </header>
