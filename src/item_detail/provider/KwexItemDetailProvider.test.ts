@@ -5,6 +5,7 @@ import { LoadingStatus } from '../../ui_kit';
 import { installItemKit, type ItemKit } from '../testKit';
 import { ItemDetail } from '../model/ItemDetail';
 import { KwexItemDetailProvider } from './KwexItemDetailProvider';
+import { MoreButtonType } from './ItemDetailState';
 
 const sim = useSim();
 let kit: ItemKit;
@@ -231,6 +232,14 @@ describe('the holder around the load', () => {
     p._updateSourceList();
     expect(p.sourceList.length).toBe(9);
     expect(p.moreButtonTypes.size).toBe(0);
+  });
+
+  it('offers the report when the configuration allows complaints, to every user', () => {
+    const p = new KwexItemDetailProvider();
+    p.itemDetail = ItemDetail.buildFromJson({ skus: [{ id: 1, price: 100 }] })!;
+    p.goodDetailConfig = GoodDetailConfig.buildFromJson({ complaint: true });
+    p._updateSourceList();
+    expect([...p.moreButtonTypes]).toEqual([MoreButtonType.report]);
   });
 
   it.each([

@@ -139,15 +139,10 @@ export class KwexItemDetailProvider extends ChangeNotifier implements ItemHost {
 
   /** Rebuilds the section list (callers notify). */
   _updateSourceList(): void {
-    const env = itemDetailEnv();
     // Without an item-detail configuration the default switches (all off) hold.
     const cfg = this.goodDetailConfig ?? new GoodDetailConfig();
-    if (
-      cfg.complaint === true &&
-      env.settings.appType() === 3 &&
-      (env.region.isWemba() || env.region.isSupplier())
-    )
-      this.moreButtonTypes.add(MoreButtonType.report);
+    // anyone who finds goods that break the rules may report them, signed in or not
+    if (cfg.complaint === true) this.moreButtonTypes.add(MoreButtonType.report);
     const detail = this.itemDetail;
     if (!detail?.skus?.length) {
       this.loadingStatus = LoadingStatus.failure;
