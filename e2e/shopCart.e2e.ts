@@ -75,8 +75,8 @@ test('the small cart shows its shop with the badge, slides to the unit pane and 
   await openCart(page, request);
   await page.getByRole('button', { name: '打开小购物车' }).click();
   const sheet = smallCart(page);
-  // paper 2 and pens 3 count; the discontinued tissue does not
-  await expect(sheet.getByTestId('small-cart-badge')).toHaveText('5');
+  // the paper's 2 count; the delisted pens and the discontinued tissue do not
+  await expect(sheet.getByTestId('small-cart-badge')).toHaveText('2');
   const track = sheet.getByTestId('small-cart-track');
   await expect(track).toHaveAttribute('data-pane', '0');
   await sheet.getByRole('button', { name: /按包买/ }).click();
@@ -91,7 +91,7 @@ test('the small cart shows its shop with the badge, slides to the unit pane and 
   await expect(unit.getByTestId('converted')).toHaveText('3');
   await unit.getByRole('button', { name: '确定' }).click();
   await expect(track).toHaveAttribute('data-pane', '0');
-  await expect(sheet.getByTestId('small-cart-badge')).toHaveText('6');
+  await expect(sheet.getByTestId('small-cart-badge')).toHaveText('3');
   await expect(sheet.getByRole('button', { name: '按包买 15' })).toBeVisible();
   await expect
     .poll(async () => {
@@ -107,7 +107,7 @@ test('the small cart shows its shop with the badge, slides to the unit pane and 
   await unit.getByRole('textbox', { name: '换算数量' }).fill('999');
   await unit.getByRole('button', { name: '返回' }).click();
   await expect(track).toHaveAttribute('data-pane', '0');
-  await expect(sheet.getByTestId('small-cart-badge')).toHaveText('6');
+  await expect(sheet.getByTestId('small-cart-badge')).toHaveText('3');
   // the band closes the sheet
   await sheet.getByRole('button', { name: '收起购物车' }).click();
   await expect(smallCart(page)).toHaveCount(0);
@@ -127,6 +127,7 @@ test('the small cart clears the shop’s invalid goods after the confirm', async
   await sheet.getByRole('button', { name: '清空失效商品' }).click();
   await page.getByRole('button', { name: '确定' }).click();
   await expect(sheet.getByText(/维达 抽纸/)).toHaveCount(0);
+  await expect(sheet.getByText(/晨光 中性笔 0.5mm/)).toHaveCount(0);
   await expect(sheet.getByRole('button', { name: '清空失效商品' })).toHaveCount(0);
-  await expect(sheet.getByTestId('small-cart-badge')).toHaveText('5');
+  await expect(sheet.getByTestId('small-cart-badge')).toHaveText('2');
 });

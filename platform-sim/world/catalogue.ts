@@ -408,6 +408,8 @@ const DETAILED: Goods[] = [
     leaves: ['10102'],
     skus: [sku('887601', 1800, 300)],
     color: '黑色',
+    // delisted: its detail says so (status -1) and the carts that hold it show it unavailable
+    invalid: true,
     handWritten: true,
   }),
   goods({

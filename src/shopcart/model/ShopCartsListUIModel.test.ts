@@ -35,9 +35,11 @@ describe('the load cycle', () => {
         ['晨光文具专卖店', '专卖店'],
       ],
     );
-    // the paper is checked, the pens are not: shop 501 is not all checked
-    expect(cart.carts.map((c) => c.shopItemUIModel.checked)).toEqual([false, false]);
+    // shop 501's paper is checked and its pen and tissues are delisted: the shop is all checked;
+    // shop 502's second pen is not
+    expect(cart.carts.map((c) => c.shopItemUIModel.checked)).toEqual([true, false]);
     expect(row('维达').checked).toBe(false); // invalid lines are never checked
+    expect(row('晨光 中性笔 0.5mm').checked).toBe(false);
     expect(cart.checkedCartIds).toHaveLength(2);
     expect(cart.operateNormalUIModel.orderType).toBe(OrderType.group);
     expect(cart.operateNormalUIModel.sumPrice).toBe(12500 * 2 + 3600 + 500);
@@ -111,7 +113,7 @@ describe('checks', () => {
     cart.updateCartShop(deli.copy({ checked: true }));
     expect(cart.carts[0]!.goodsList.map((g) => g.goodsItemUIModel.checked)).toEqual([
       true,
-      true,
+      false,
       false,
     ]);
     expect(cart.carts[0]!.shopItemUIModel.checked).toBe(true);
@@ -120,13 +122,14 @@ describe('checks', () => {
     expect(cart.operateCheckUIModel.checked).toBe(false);
     cart.updateAllGoods(true);
     expect(cart.operateCheckUIModel.checked).toBe(true);
-    expect(cart.checkedCartIds).toHaveLength(4);
+    expect(cart.checkedCartIds).toHaveLength(3);
   });
 
   it('recomputes the shop check from a goods check and reloads that selection', async () => {
-    const pen = row('晨光 中性笔');
+    const pen = row('晨光 A5 笔记本');
+    expect(cart.carts[1]!.shopItemUIModel.checked).toBe(false);
     cart.updateCartGoods(pen.copy({ checked: true }));
-    expect(cart.carts[0]!.shopItemUIModel.checked).toBe(true);
+    expect(cart.carts[1]!.shopItemUIModel.checked).toBe(true);
     await vi.waitFor(() =>
       expect(String(sent(GROUP).cartIdsStr).split(',')).toContain(String(pen.cartId)),
     );
