@@ -9,6 +9,7 @@ import { BackTopCard } from './BackTopCard';
 import { BannerCard } from './BannerCard';
 import { IdentityCard } from './IdentityCard';
 import { ViolationCard } from './ViolationCard';
+import { TransactionCard } from './TransactionCard';
 import './workbench.css';
 
 // The cards' data sources join the channel with the cards' code.
@@ -45,7 +46,6 @@ const GRIDS = new Set([
   'h5-zandor-app-grid-front',
   'h5-zandor-order-app-grid-front',
   'h5-zandor-data-basic-front',
-  'h5-zandor-data-transaction-front',
 ]);
 
 /** The view of every workbench card, chosen by the component's name. */
@@ -55,6 +55,8 @@ export default function WorkbenchCardView(props: LazyComponentProps): ReactNode 
       return <IdentityCard {...props} />;
     case 'h5-wmb-violation-front':
       return <ViolationCard {...props} />;
+    case 'h5-zandor-data-transaction-front':
+      return <TransactionCard {...props} />;
     case 'h5-banner-front':
     case 'h5-zandor-banner-front':
       return <BannerCard {...props} />;

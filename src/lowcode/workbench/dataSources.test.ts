@@ -39,7 +39,10 @@ describe('workbench data sources against the stand-in', () => {
       code: 'ORDER_COUNT',
     });
     expect(counts.data).toMatchObject({
-      items: expect.arrayContaining([{ name: '待收货', count: 5 }]),
+      // the caller's own orders (nobody is signed in here), each opening its order centre tab
+      items: expect.arrayContaining([
+        { name: '待收货', count: 0, route: expect.stringMatching(/orderType=3/) },
+      ]),
     });
   });
 
