@@ -71,7 +71,9 @@ h1{font-size:20px;color:#222}</style></head><body><h1>404 页面不存在</h1>
 const sleep = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms));
 
 /** Builds the stand-in's app without listening (for in-process use). */
-export function createSimApp(opts: { overrides?: Record<string, Override> } = {}): {
+export function createSimApp(
+  opts: { overrides?: Record<string, Override>; sessionFile?: string } = {},
+): {
   app: Hono;
   ctx: SimContext;
   overrides: Map<string, Override>;
@@ -82,7 +84,14 @@ export function createSimApp(opts: { overrides?: Record<string, Override> } = {}
   const state: SimState = {};
   const overrides = new Map<string, Override>(Object.entries(opts.overrides ?? {}));
   let origin = '';
-  const ctx: SimContext = { state, log, overrides, fixture: readFixture, origin: () => origin };
+  const ctx: SimContext = {
+    state,
+    log,
+    overrides,
+    fixture: readFixture,
+    origin: () => origin,
+    sessionFile: opts.sessionFile,
+  };
 
   app.use('*', async (c, next) => {
     const url = new URL(c.req.url);
@@ -196,7 +205,10 @@ function answerOverride(c: Context, o: Override): Response {
 
 /** Starts the stand-in on loopback; port 0 takes a free port. */
 export async function startPlatformSim(options: SimOptions = {}): Promise<PlatformSim> {
-  const { app, ctx, overrides, setOrigin } = createSimApp({ overrides: options.overrides });
+  const { app, ctx, overrides, setOrigin } = createSimApp({
+    overrides: options.overrides,
+    sessionFile: options.sessionFile,
+  });
   const host = options.host ?? '127.0.0.1';
   const server: ServerType = await new Promise((resolve) => {
     const s = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: host }, () =>

@@ -47,6 +47,8 @@ export interface SimContext {
   origin(): string;
   readonly log: LoggedRequest[];
   readonly overrides: Map<string, Override>;
+  /** Where the user service keeps its sessions across a restart; none: in memory only. */
+  readonly sessionFile?: string;
 }
 
 /** One of the stand-in's endpoint groups: it adds its handlers to the app. */
@@ -70,4 +72,6 @@ export interface SimOptions {
   host?: string;
   overrides?: Record<string, Override>;
   quiet?: boolean;
+  /** A file that keeps the logins across a restart (`npm start` names one in the temp folder). */
+  sessionFile?: string;
 }

@@ -1,4 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
+import { readFileSync, writeFileSync } from 'node:fs';
 import type { Context } from 'hono';
 import { getCookie, setCookie } from 'hono/cookie';
 import type { SimContext, SimModule } from '../types';
@@ -63,7 +64,8 @@ function idOf(text: string): string {
 }
 
 /**
- * Accounts made on first use, so parallel browser tests each have their own: user names
+ * Accounts made on first use (README.md lists them with the world's own), so parallel browser
+ * tests each have their own: user names
  * "e2e-01-…" (purchaser), "e2e-02-…" (supplier), "e2e-02c-…" (a supplier's courier, who has
  * the delivery permission) and "e2e-05-…" (a purchaser of the WemBa channel) with the fixture
  * password, and phone
@@ -133,7 +135,64 @@ function userState(ctx: SimContext): UserState {
     failures: new Map(),
   };
   ctx.state.user = state;
+  if (ctx.sessionFile) loadSessions(state, ctx.sessionFile, fx);
   return state;
+}
+
+/** What the session file holds: each session with its tokens, and the accounts made here. */
+interface SavedSessions {
+  sessions: { session: Session; access: string[]; refresh: string[] }[];
+  accounts: SimAccount[];
+}
+
+/** The sessions (and the accounts made since the start) of an earlier run of the stand-in. */
+function loadSessions(state: UserState, file: string, fx: Fixture): void {
+  let saved: SavedSessions;
+  try {
+    saved = JSON.parse(readFileSync(file, 'utf8')) as SavedSessions;
+  } catch {
+    return; // none yet, or unreadable: nobody is signed in
+  }
+  const fixed = new Set(fx.accounts.map((a) => a.username));
+  for (const a of Array.isArray(saved.accounts) ? saved.accounts : []) {
+    if (typeof a?.username === 'string' && !fixed.has(a.username))
+      state.accounts.set(a.username, a);
+  }
+  for (const e of Array.isArray(saved.sessions) ? saved.sessions : []) {
+    const s = e?.session;
+    if (typeof s?.username !== 'string' || typeof s.operatorId !== 'string') continue;
+    const session: Session = {
+      username: s.username,
+      operatorId: s.operatorId,
+      expired: !!s.expired,
+    };
+    for (const t of e.access ?? []) if (typeof t === 'string') state.access.set(t, session);
+    for (const t of e.refresh ?? []) if (typeof t === 'string') state.refresh.set(t, session);
+  }
+}
+
+/** Writes the sessions to the context's session file, when it has one. */
+function saveSessions(ctx: SimContext): void {
+  if (!ctx.sessionFile) return;
+  const s = userState(ctx);
+  const bySession = new Map<Session, { access: string[]; refresh: string[] }>();
+  const entry = (session: Session) => {
+    let e = bySession.get(session);
+    if (!e) bySession.set(session, (e = { access: [], refresh: [] }));
+    return e;
+  };
+  for (const [t, session] of s.access) entry(session).access.push(t);
+  for (const [t, session] of s.refresh) entry(session).refresh.push(t);
+  const fixed = new Set(ctx.fixture<Fixture>('user/accounts.json').accounts.map((a) => a.username));
+  const saved: SavedSessions = {
+    sessions: [...bySession].map(([session, e]) => ({ session, ...e })),
+    accounts: [...s.accounts.values()].filter((a) => !fixed.has(a.username)),
+  };
+  try {
+    writeFileSync(ctx.sessionFile, JSON.stringify(saved), { mode: 0o600 });
+  } catch (e) {
+    console.warn(`platform-sim: the sessions could not be kept in ${ctx.sessionFile}`, e);
+  }
 }
 
 function findAccount(ctx: SimContext, name: string): SimAccount | undefined {
@@ -183,6 +242,7 @@ function issue(ctx: SimContext, username: string, operatorId: string): Record<st
   const refresh = token();
   s.access.set(access, session);
   s.refresh.set(refresh, session);
+  saveSessions(ctx);
   return {
     access_token: access,
     token_type: 'bearer',
@@ -285,6 +345,7 @@ export const simUser: SimModule = (app, ctx) => {
     if (session) {
       for (const [k, v] of s.refresh) if (v === session) s.refresh.delete(k);
     }
+    saveSessions(ctx);
     return c.json(ok(session !== undefined));
   });
 
@@ -379,6 +440,7 @@ export const simUser: SimModule = (app, ctx) => {
         n++;
       }
     }
+    saveSessions(ctx);
     return c.json(ok(n));
   });
 };
