@@ -203,5 +203,9 @@ export const simExpert: SimModule = (app, ctx) => {
 /** The workbench's app entries of an expert: its signature and its profile. */
 export const EXPERT_APPS = [
   { name: '签名管理', route: '/expert_signature/checkExpertSignatureInfoIsShow' },
-  { name: '专家信息', route: '/expert_info_module/expert_detail' },
+  {
+    name: '专家信息',
+    route: '/expert_info_module/expert_detail',
+    icon: '/sim/img/icon/expert.svg',
+  },
 ];

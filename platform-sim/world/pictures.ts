@@ -258,6 +258,21 @@ const ICONS: Record<string, [string, string]> = {
   fruit: ['果', '#FF491C'],
   complaint: ['诉', '#F08A24'],
   plan: ['计', '#3479FD'],
+  review: ['审', '#3479FD'],
+  apply: ['申', '#1BAE6A'],
+  plans: ['划', '#4A5A8C'],
+  newPlan: ['新', '#F08A24'],
+  myBids: ['单', '#E8503A'],
+  challenge: ['疑', '#8E5CF7'],
+  report: ['举', '#E8503A'],
+  delivery: ['送', '#1BAE6A'],
+  data: ['数', '#3479FD'],
+  evaluate: ['评', '#F5A623'],
+  notice: ['告', '#4A5A8C'],
+  training: ['训', '#1BAE6A'],
+  trace: ['溯', '#8E5CF7'],
+  centre: ['我', '#D90E27'],
+  expert: ['专', '#4A5A8C'],
   bidding: ['竞', '#FF491C'],
   sign: ['签', '#1BAE6A'],
   menu: ['谱', '#F08A24'],
@@ -289,14 +304,16 @@ function backgroundSvg(name: string): string {
         `<path d="M60 80h120l-12 60H72z" fill="#F5F6F8" stroke="#D5D9E0" stroke-width="3"/>` +
         `<path d="M60 80l20-30h80l20 30" fill="none" stroke="#D5D9E0" stroke-width="3"/>`,
     );
-  const [from, to] = name === 'login' ? ['#FFE9E2', '#FFFFFF'] : ['#FF491C', '#FF8A5B'];
-  // wide enough to cover a header drawn at its height
+  // the theme's red, as the headers under the app's red title bars are
+  const [from, to] = name === 'login' ? ['#FFE9E2', '#FFFFFF'] : ['#D90E27', '#F0503C'];
+  // stretched to whatever box it fills (a header of any height), as a raster picture would be:
+  // kept to its proportions it would leave bands of what lies beneath above and below
   return svg(
     1500,
     400,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
       `<rect width="1500" height="400" fill="url(#g)"/>`,
-  );
+  ).replace('<svg ', '<svg preserveAspectRatio="none" ');
 }
 
 function adSvg(name: string): string {

@@ -39,7 +39,7 @@ const BADGE_COLOURS: Record<string, [string, string]> = {
   菜篮子: ['#34b76a', '#1e9e53'],
   询价品: ['#ff9a2e', '#f57c00'],
   快: ['#ff7a45', '#ff4d1c'],
-  专: ['#5b8cff', '#3479fd'],
+  专: ['#f0503c', '#d90e27'],
 };
 
 /** A label badge: a rounded gradient tab with white text, drawn at the given size. */
@@ -75,14 +75,16 @@ export function TextBadge(p: { text: string; width: number; height: number }): R
   );
 }
 
-/** The shop type badge before a shop's name (80 × 14): "快" for type 1, "专" for others, none for 0. */
+/**
+ * The shop type badge before a shop's name: "快" for type 1, "专" for others, none for 0; as
+ * wide as its glyph, so no empty band follows it.
+ */
 export function ShopTypeBadge({ type }: { type: number | undefined }): ReactNode {
   if (type === 0) return null;
   const text = type === 1 ? '快' : '专';
-  const [a, b] = BADGE_COLOURS[text]!;
+  const [, b] = BADGE_COLOURS[text]!;
   return (
-    <svg width="80" height="14" viewBox="0 0 80 14" role="img" aria-label={text}>
-      <rect width="80" height="14" rx="3" fill={a} opacity="0.18" />
+    <svg width="18" height="14" viewBox="0 0 18 14" role="img" aria-label={text}>
       <rect width="18" height="14" rx="3" fill={b} />
       <text x="9" y="11" fill="#fff" fontSize="10" textAnchor="middle">
         {text}
