@@ -97,6 +97,8 @@ test('a failed level of the location picker offers a retry instead of ending the
   await page.route(/\/front\/index\/common\/330000\/children/, (r) => r.fulfill({ status: 500 }));
   await page.getByRole('button', { name: '打开位置选择' }).click();
   const picker = page.getByTestId('region-picker');
+  // the picker opens on the unit's district; its first level lists the provinces
+  await picker.getByRole('tab', { name: '浙江省' }).click();
   await picker.getByRole('button', { name: '浙江省' }).click();
   await expect(picker).toBeVisible();
   await expect(page.getByText('加载失败，请稍后重试')).toBeVisible();
@@ -175,10 +177,13 @@ test('the WemBa header shows the institution and changes it through the location
   const header = page.getByTestId('wmb-region-header');
   await header.getByRole('button', { name: '切换地区' }).click();
   const picker = page.getByTestId('region-picker');
-  // the stand-in's business switch asks for one level at a time
+  // it opens on the unit's district; the stand-in's business switch asks one level at a time
+  await expect(header.getByRole('button', { name: '切换地区' })).toHaveText('杭州市西湖区');
+  await expect(picker.getByRole('button', { name: '西湖区', pressed: true })).toBeVisible();
+  await picker.getByRole('tab', { name: '浙江省' }).click();
   await picker.getByRole('button', { name: '浙江省' }).click();
   await picker.getByRole('button', { name: '杭州市' }).click();
-  await picker.getByRole('button', { name: '西湖区' }).click();
+  await picker.getByRole('button', { name: '上城区' }).click();
   await expect(picker).toBeHidden();
-  await expect(header.getByRole('button', { name: '切换地区' })).toHaveText('杭州市西湖区');
+  await expect(header.getByRole('button', { name: '切换地区' })).toHaveText('杭州市上城区');
 });

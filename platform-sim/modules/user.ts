@@ -6,6 +6,19 @@ import type { SimContext, SimModule } from '../types';
 import { BadRequest, fail, ok, readJsonObject } from '../envelope';
 import { DEFAULT_TOKEN_CLIENT_CREDENTIAL } from '../../src/platform/settings/AppSettings';
 
+/**
+ * Where a purchasing unit of the stand-in is: a district of Hangzhou (the city, then the
+ * district, as the headers name a unit's place).
+ */
+export const HANGZHOU_UNIT = {
+  provinceCode: '330000',
+  provinceName: '浙江省',
+  cityCode: '330100',
+  cityName: '杭州市',
+  regionCode: '330106',
+  regionName: '西湖区',
+} as const;
+
 /** One account of the stand-in's user service. */
 export interface SimAccount {
   username: string;
@@ -97,12 +110,7 @@ function madeOnDemand(state: UserState, password: string, name: string): SimAcco
       // a purchaser acts for a school of its own
       institution:
         type === '01'
-          ? {
-              name: `杭州市测试中学${username.slice(-4)}`,
-              regionCode: '330100',
-              regionName: '杭州市',
-              cityName: '杭州市',
-            }
+          ? { name: `杭州市测试中学${username.slice(-4)}`, ...HANGZHOU_UNIT }
           : { regionCode: '', regionName: '', cityName: '' },
       tenant: wemba
         ? { code: '059900', name: '军队采购', districtType: '050100' }

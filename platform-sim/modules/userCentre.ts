@@ -228,9 +228,11 @@ export const simUserCentre: SimModule = (app, ctx: SimContext) => {
     );
     return s ? simUserAccounts(ctx).get(s.username) : undefined;
   };
-  const unitOf = (a: SimAccount): string => {
-    const inst = a.user.institution as { regionName?: unknown } | undefined;
-    return typeof inst?.regionName === 'string' && inst.regionName ? inst.regionName : '杭州市';
+  /** The unit's city and district ("杭州市", "西湖区"). */
+  const placeOf = (a: SimAccount): { city: string; district: string } => {
+    const inst = (a.user.institution ?? {}) as { cityName?: unknown; regionName?: unknown };
+    const text = (v: unknown, d: string): string => (typeof v === 'string' && v ? v : d);
+    return { city: text(inst.cityName, '杭州市'), district: text(inst.regionName, '西湖区') };
   };
   const own = (a: SimAccount): Own => {
     const s = state();
@@ -243,7 +245,7 @@ export const simUserCentre: SimModule = (app, ctx: SimContext) => {
             id: String(s.next++),
             name: '王芳',
             phone: a.mobile,
-            region: `浙江省${unitOf(a)}西湖区`,
+            region: `浙江省${placeOf(a).city}${placeOf(a).district}`,
             detail: `文三路 478 号 ${name} 收发室`,
             isDefault: true,
           },
@@ -251,7 +253,7 @@ export const simUserCentre: SimModule = (app, ctx: SimContext) => {
             id: String(s.next++),
             name: '李强',
             phone: '13957100002',
-            region: `浙江省${unitOf(a)}拱墅区`,
+            region: `浙江省${placeOf(a).city}拱墅区`,
             detail: '湖墅南路 208 号 3 号楼仓库',
             isDefault: false,
           },
@@ -346,7 +348,7 @@ export const simUserCentre: SimModule = (app, ctx: SimContext) => {
           `<section aria-label="新增收货地址"><h2>新增收货地址</h2><form id="add">` +
           `<label>收货人<input name="name" maxlength="20" required></label>` +
           `<label>手机号<input name="phone" inputmode="numeric" maxlength="11" required></label>` +
-          `<label>所在地区<input name="region" maxlength="40" value="浙江省${escape(unitOf(a))}" required></label>` +
+          `<label>所在地区<input name="region" maxlength="40" value="浙江省${escape(placeOf(a).city)}" required></label>` +
           `<label>详细地址<input name="detail" maxlength="80" required></label>` +
           `<p class="error" id="error" role="alert"></p><div class="bar" style="position:static"><button type="submit">保存地址</button></div></form></section>`,
         formScript('/user-center/api/address', 'add') +

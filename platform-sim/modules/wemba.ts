@@ -3,7 +3,7 @@ import type { SimContext, SimModule } from '../types';
 import { customerServicesOf, imWorldOf } from './im';
 import { fail, ok, readJsonObject } from '../envelope';
 import { body } from './shopCartOrders';
-import { simUserAccounts } from './user';
+import { HANGZHOU_UNIT, simUserAccounts } from './user';
 import {
   goodsOf,
   leafIn,
@@ -152,7 +152,7 @@ export const simWemBa: SimModule = (app, ctx) => {
         name: '某部采购办',
         userType: '01',
         baseInfo: { loginId: username, mobile: `139${id.padStart(8, '0')}` },
-        institution: { regionCode: '330100', regionName: '杭州市', cityName: '杭州市' },
+        institution: { ...HANGZHOU_UNIT },
         tenant: { code: '059900', name: '军队采购', districtType: '050100' },
       },
       logistical: false,
