@@ -29,7 +29,9 @@ test('a custom period without both dates is refused; one picked day is accepted'
   await page.clock.install({ time: new Date(now.getFullYear(), now.getMonth(), 3, 10) });
   await bar(page).getByRole('button', { name: '成交时间' }).click();
   const popup = top(page).getByRole('dialog', { name: '筛选条件' });
-  await expect(popup.getByRole('button', { name: '2023年' })).toBeVisible();
+  // the years offered are this one and the last
+  await expect(popup.getByRole('button', { name: `${now.getFullYear()}年` })).toBeVisible();
+  await expect(popup.getByRole('button', { name: `${now.getFullYear() - 1}年` })).toBeVisible();
   await popup.getByRole('button', { name: '自定义' }).click();
   await expect(popup.getByRole('button', { name: '起始日期' })).toHaveText('请选择起始月/日');
   await expect(popup.getByRole('button', { name: '近7天' })).toHaveAttribute(

@@ -3,7 +3,8 @@ import { BOARD, TRADE, reportRequests, type ReportRequests } from '../support/re
 import { expect, tab, test, top } from './journey';
 
 // A purchaser narrows the data reports from the workbench: on the data board chooses two
-// purchasing units by search and the last 30 days; on the transaction detail table opens the
+// purchasing units by search and the last 30 days; on the transaction detail table (which
+// starts on the board's 30 days) opens the
 // more-filter drawer, picks a supplier by search and a level-2 category in the tree, resets
 // and closes (nothing changes), then chooses again and confirms: the report is asked once
 // more, with the chosen conditions.
@@ -85,6 +86,9 @@ test('a purchaser filters the reports by unit, period, supplier and category', a
       /筛选/,
     ]);
     await expect.poll(asks(TRADE)).toBe(1);
+    // the table starts on the board's period
+    expect(cond(TRADE, 'dealTime')()).toBe(cond(BOARD, 'dealTime')());
+    expect(cond(TRADE, 'dealTime')()).not.toBe(sevenDays);
   });
 
   const pickSupplierBySearch = async () => {

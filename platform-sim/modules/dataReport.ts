@@ -12,13 +12,18 @@ import { encodeSimJson } from '../world/json';
 
 type Json = Record<string, unknown>;
 
-/** The period options; the report filters drop "7" and "30" from their year lists. */
-export const REPORT_PERIODS = [
-  { id: '7', name: '近7天' },
-  { id: '30', name: '近30天' },
-  { id: '2023', name: '2023年' },
-  { id: '2024', name: '2024年' },
-];
+/**
+ * The period options: the last 7 and 30 days, last year and this year (by the stand-in's
+ * clock); the report filters drop "7" and "30" from their year lists.
+ */
+export function reportPeriods(now = new Date()): { id: string; name: string }[] {
+  const y = now.getFullYear();
+  return [
+    { id: '7', name: '近7天' },
+    { id: '30', name: '近30天' },
+    ...[y - 1, y].map((year) => ({ id: String(year), name: `${year}年` })),
+  ];
+}
 
 export const REPORT_ORDER_STATES = [
   { id: '1', name: '待发货' },
@@ -151,8 +156,8 @@ export const simDataReport: SimModule = (app) => {
     send(
       c,
       ok([
-        group('DEAL_TIME', 1, REPORT_PERIODS),
-        group('ORDER_TIME', 2, REPORT_PERIODS),
+        group('DEAL_TIME', 1, reportPeriods()),
+        group('ORDER_TIME', 2, reportPeriods()),
         group('ORDER_STATUS', 3, REPORT_ORDER_STATES),
         group('INDUSTRY', 4, REPORT_INDUSTRIES),
         group('SUPPLIER_ORG', 5, REPORT_SUPPLIERS),

@@ -13,8 +13,11 @@ import { FilterMenuType, FilterProvider } from '../provider/FilterProvider';
 import { ReportFrame } from './ReportFrame';
 import { SupplierPricePage, TradeDetailPage } from './ReportTablePages';
 
-/** "更多报表": the detail table and (not in the integration client) the price table. */
-function MoreReports(): ReactNode {
+/**
+ * "更多报表": the detail table (on the board's deal period) and, not in the integration client,
+ * the price table.
+ */
+function MoreReports(p: { filter: FilterProvider }): ReactNode {
   const [open, setOpen] = useState(false);
   const ctx = useMaybeBuildContext();
   const env = dataReportEnv();
@@ -30,7 +33,11 @@ function MoreReports(): ReactNode {
       </button>
       {open && (
         <div className="dr-more-reports__menu" role="menu" aria-label="更多报表">
-          <button type="button" role="menuitem" onClick={() => go('d0001', <TradeDetailPage />)}>
+          <button
+            type="button"
+            role="menuitem"
+            onClick={() => go('d0001', <TradeDetailPage dealTime={p.filter.selectedDealTime} />)}
+          >
             交易明细表
           </button>
           {env.appType() !== 4 && (
@@ -65,7 +72,7 @@ export function DataBoardPage(): ReactNode {
       menuType={FilterMenuType.DATA_PAD}
       filter={filter}
       onFilterChanged={(f) => void stats.reloadOrderStatistics(selectionOf(f))}
-      actions={[<MoreReports key="more" />]}
+      actions={[<MoreReports key="more" filter={filter} />]}
     >
       <div className="dr-board">
         <MetaPageOrderCard stats={stats} />

@@ -19,6 +19,7 @@ import { reportFilePath, type ExportType } from '../../stats/model/reportFiles';
 import { exportQuery, selectionOf, type ReportQuery } from '../../stats/model/selection';
 import { BottomPanel } from '../../stats/views/BottomPanel';
 import { FilterMenuType, FilterProvider } from '../provider/FilterProvider';
+import { FilterSelectedDealTime } from '../model/records';
 import { ReportTable, type ReportColumn, type TableFoot } from '../ui/ReportTable';
 import { ReportFrame } from './ReportFrame';
 
@@ -268,9 +269,17 @@ function TablePage<R, S>(p: {
   );
 }
 
-/** "交易明细表": the order lines of the chosen units, period, types and suppliers. */
-export function TradeDetailPage(): ReactNode {
-  const filter = useOwned(() => new FilterProvider({ filterMenuType: FilterMenuType.DEAL_DETAIL }));
+/**
+ * "交易明细表": the order lines of the chosen units, period, types and suppliers; opened from the
+ * board it starts on the board's deal period (a copy: a change here leaves the board's alone).
+ */
+export function TradeDetailPage(p: { dealTime?: FilterSelectedDealTime | null }): ReactNode {
+  const filter = useOwned(() => {
+    const f = new FilterProvider({ filterMenuType: FilterMenuType.DEAL_DETAIL });
+    const d = p.dealTime;
+    if (d) f.selectedDealTime = new FilterSelectedDealTime(d.startTime, d.endTime, d.label);
+    return f;
+  });
   const report = useOwned(() => new SaleDetailProvider());
   const appType = dataReportEnv().appType();
   const columns = useMemo(() => tradeColumns(appType), [appType]);

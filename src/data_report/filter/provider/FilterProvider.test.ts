@@ -31,8 +31,10 @@ describe('the filter hub', () => {
     const p = new FilterProvider();
     const groups = await p.getAllFilterData();
     expect(groups?.map((g) => g.code)).toContain('PUR_ORG');
-    expect(p.dealTimeList?.map((e) => e.id)).toEqual(['2023', '2024']);
-    expect(p.orderTimeList?.map((e) => e.name)).toEqual(['2023年', '2024年']);
+    // last year and this year
+    const y = new Date().getFullYear();
+    expect(p.dealTimeList?.map((e) => e.id)).toEqual([String(y - 1), String(y)]);
+    expect(p.orderTimeList?.map((e) => e.name)).toEqual([`${y - 1}年`, `${y}年`]);
     expect(p.shopList?.[0]).toEqual(
       new FilterEntityResp('10001000342101', '北京绿源农产品有限公司'),
     );
