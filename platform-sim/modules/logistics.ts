@@ -93,6 +93,17 @@ export const shanghaiDay = (at: number): number =>
 
 const HOUR = 3_600_000;
 
+/**
+ * The platform's day (Shanghai midnight) of the day a device asks for by its own local midnight:
+ * the calendar date that the device's day has at its noon. So the list of a day holds the
+ * deliveries that the counters count for it, whatever the device's time zone (from 12 hours
+ * west of UTC to 12 east).
+ */
+export function platformDay(localMidnight: number): number {
+  const date = new Date(localMidnight + 12 * HOUR).toISOString().slice(0, 10);
+  return Date.parse(`${date}T00:00:00+08:00`);
+}
+
 /** "yyyy-MM-dd HH:mm" of a moment in Shanghai time. */
 const shanghaiTime = (at: number): string =>
   new Date(at + SHANGHAI).toISOString().slice(0, 16).replace('T', ' ');
@@ -337,9 +348,10 @@ export const simLogistics: SimModule = (app, ctx: SimContext) => {
     if (!('deliveryDate' in q)) return c.json(fail('400', '缺少 deliveryDate'), 400);
     let list = who.courier.deliveries;
     if (state === 'TO_BE_DELIVERY') {
-      const day = Number(q.deliveryDate);
-      if (!Number.isFinite(day)) return c.json(fail('400', '缺少配送日期'), 400);
-      list = list.filter((d) => d.state === state && d.startTime >= day && d.startTime < day + DAY);
+      const asked = Number(q.deliveryDate);
+      if (!Number.isFinite(asked)) return c.json(fail('400', '缺少配送日期'), 400);
+      const day = platformDay(asked);
+      list = list.filter((d) => d.state === state && shanghaiDay(d.startTime) === day);
       list = [...list].sort((a, b) => a.startTime - b.startTime);
     } else if (state === 'COMPLETED') {
       list = list
