@@ -52,6 +52,13 @@ test('a purchaser confirms a bidding result and terminates another from the list
     await expect(top(page).getByText('共3家供应商参与竞价，请确认成交结果。')).toBeVisible();
     const first = top(page).getByRole('list', { name: '报价列表' }).getByRole('listitem').first();
     await expect(first.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+    // the quotations came in before the bidding closed, in the past
+    const times = await top(page)
+      .getByText(/^报价时间:/)
+      .allTextContents();
+    expect(times).toHaveLength(3);
+    for (const t of times)
+      expect(Date.parse(t.replace('报价时间:', '').replace(' ', 'T'))).toBeLessThan(Date.now());
   });
 
   await journey.step('拖住结果页：标签与指示跟着手指', async () => {

@@ -150,6 +150,14 @@ export function seedDetails(
       log.forEach((step, i) => (step.requisitionId = i === 0 ? idNumber(id) : id));
       details.logs.set(id, log);
     }
+    // a bidding with a result has closed: its window ended three hours ago
+    const closedAt = Date.now() - 3 * 3_600_000;
+    if (seed.result) {
+      Object.assign(doc.bidRule as Json, {
+        biddingTimeFrom: closedAt - 3 * DAY,
+        biddingTimeTo: closedAt,
+      });
+    }
     if (seed.result) {
       const r = host.fixture('bidding/result.json') as Json;
       if (many && id === MANY_ID) {
@@ -167,6 +175,10 @@ export function seedDetails(
       }
       const quotes = r.quotationBriefs as Json[];
       quotes.forEach((q, i) => (q.conform = seed.result?.conform?.[i] ?? 0));
+      // the quotations came in before the window closed, their order and spacing kept
+      const latest = Math.max(...quotes.map((q) => Number(q.quotedTime) || 0));
+      for (const q of quotes)
+        if (typeof q.quotedTime === 'number') q.quotedTime += closedAt - 10 * 60_000 - latest;
       Object.assign(r, {
         requisitionId: id,
         state: seed.state,
@@ -183,7 +195,8 @@ export function seedDetails(
         quotes[deal].deal = true;
         Object.assign(r, {
           dealQuote: dealQuoteOf(quotes[deal]),
-          dealTime: 1799658000000,
+          // confirmed an hour after the window closed
+          dealTime: closedAt + 3_600_000,
           dealType: '人工确认',
         });
       }
