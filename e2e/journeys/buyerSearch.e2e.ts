@@ -2,7 +2,8 @@ import { expect, test, top, WEB_PAGE_TIMEOUT } from './journey';
 
 // A purchaser searches the mall from the home page's search bar (the first search since the
 // start), narrows the results with the filters, opens a goods and buys it at once; the
-// platform's order page shows it.
+// platform's order page shows it; once it is placed, 返回 and the phone's back key lead back
+// through the app's pages.
 
 test('a buyer searches from the home page, filters, opens a goods and buys it now', async ({
   journey,
@@ -73,10 +74,28 @@ test('a buyer searches from the home page, filters, opens a goods and buys it no
     await sheet.getByRole('button', { name: '立即购买' }).click();
   });
 
+  const frame = page.frameLocator('iframe.kwex-webview');
   await journey.step('订单页显示所买商品', async () => {
-    const frame = page.frameLocator('iframe.kwex-webview');
     await expect(frame.getByText('确认订单').first()).toBeVisible({ timeout: WEB_PAGE_TIMEOUT });
     await expect(frame.getByRole('list', { name: '订单商品' })).toContainText(name);
     await expect(frame.getByRole('list', { name: '订单商品' })).toContainText('× 1');
+  });
+
+  await journey.step('提交订单', async () => {
+    await frame.getByRole('button', { name: '提交订单' }).click();
+    await expect(frame.getByRole('status')).toHaveText('下单成功');
+  });
+
+  await journey.step('返回商品页', async () => {
+    await frame.getByRole('button', { name: '返回' }).click();
+    await expect(page.locator('iframe.kwex-webview')).toHaveCount(0);
+    await expect(top(page).getByRole('heading', { name })).toBeVisible();
+  });
+
+  // the closed order pages left nothing in the browser's history: one back press leaves the item
+  await journey.step('手机返回键回到搜索结果', async () => {
+    await page.goBack();
+    await expect(top(page).getByRole('list', { name: '商品列表' })).toBeVisible();
+    await expect(top(page).getByRole('heading', { name })).toHaveCount(0);
   });
 });

@@ -1,7 +1,8 @@
+import { reloadPage } from '../support/reload';
 import { expect, test, top } from './journey';
 
-// From a goods of the home page's feed a purchaser enters its shop, searches inside the shop,
-// opens one of the shop's goods and comes back to the shop page.
+// From a goods of the home page's feed (its page kept over a reload) a purchaser enters its
+// shop, searches inside the shop, opens one of the shop's goods and comes back to the shop page.
 
 test('a buyer goes from an item to its shop, searches in the shop and comes back', async ({
   journey,
@@ -22,6 +23,15 @@ test('a buyer goes from an item to its shop, searches in the shop and comes back
     expect(name).not.toBe('');
     await cell.getByRole('button').first().click();
     await expect(top(page).getByRole('heading', { name })).toBeVisible();
+  });
+
+  // the home opened the goods' address, which the app shows as its item page: a reload of the
+  // browser page brings that item page back
+  await journey.step('刷新后仍是商品页', async () => {
+    await reloadPage(page);
+    await expect(top(page).getByRole('heading', { name })).toBeVisible();
+    await expect(top(page).locator('iframe.kwex-webview')).toHaveCount(0);
+    await expect(page.getByTestId('item-bottom-bar')).toBeVisible();
   });
 
   let shopName = '';
