@@ -81,6 +81,19 @@ test('a buyer goes from a home category to a placed order and back to the cart',
     await expect(row).toBeVisible();
   });
 
+  // the seeded cart's pen was delisted: its line is unavailable, with no stepper and no tick
+  await journey.step('下架的商品显示为失效', async () => {
+    const pen = page
+      .locator('[data-testid^="cart-row-"]')
+      .filter({ hasText: '晨光 中性笔 0.5mm 黑色' })
+      .last();
+    await pen.scrollIntoViewIfNeeded();
+    await expect(pen.getByRole('img', { name: '失效' })).toBeVisible();
+    await expect(pen.getByRole('button', { name: /^数量/ })).toHaveCount(0);
+    await expect(pen.getByRole('checkbox')).toBeDisabled();
+    await row.scrollIntoViewIfNeeded();
+  });
+
   const total = page.getByRole('region', { name: '结算' }).last();
   await journey.step('勾选并修改数量', async () => {
     // a new line comes unchecked (the platform's setting): the buyer ticks it
