@@ -59,13 +59,19 @@ test('a purchaser filters the reports by unit, period, supplier and category', a
     expect(cond(BOARD, 'purOrgs')()).toBe('3000100,3000101');
   });
 
-  await journey.step('成交时间：近30天', async () => {
+  const popup = top(page).getByRole('dialog', { name: '筛选条件' });
+  await journey.step('成交时间的选项：今年与去年', async () => {
     await bar(page).getByRole('button', { name: '成交时间' }).click();
-    const popup = top(page).getByRole('dialog', { name: '筛选条件' });
     await expect(popup.getByRole('button', { name: '近7天' })).toHaveAttribute(
       'aria-pressed',
       'true',
     );
+    const year = new Date().getFullYear();
+    for (const y of [year - 1, year])
+      await expect(popup.getByRole('button', { name: `${y}年` })).toBeVisible();
+  });
+
+  await journey.step('成交时间：近30天', async () => {
     await popup.getByRole('button', { name: '近30天' }).click();
     await popup.getByRole('button', { name: '确定' }).click();
     await expect(popup).toHaveCount(0);

@@ -4,7 +4,7 @@ import { courierBrowser } from '../support/courier';
 import { backToMain, expectEntryOpens, expectTabEntryOpens } from '../support/entries';
 import { expect, tab, test, top, WEB_PAGE_TIMEOUT, type Journey } from './journey';
 
-// Each user type as a newcomer meets it: every entry of the workbench and of 我的 opens a page
+// Each user type (and the canteen edition) as a newcomer meets it: every entry of the workbench and of 我的 opens a page
 // with content of its own (no placeholder, no 404, no "暂不可用"), and back leads to the tab
 // again. The purchaser signs out from 我的 → 设置 and signs in again onto the main page.
 
@@ -139,6 +139,76 @@ test('a WemBa purchaser opens every entry of the workbench and of 我的', async
     await expect(currentTab(page).getByRole('button', { name: '投诉管理' })).toBeVisible();
   });
   await tapEach(journey, page, '工作台', BUYER_WORKBENCH);
+  await journey.step('我的', async () => {
+    await tab(page, '我的').click();
+    await expect(currentTab(page).getByRole('heading', { name: '我的' })).toBeVisible();
+  });
+  await tapEach(journey, page, '我的', MINE);
+});
+
+/** The tools of the canteen edition's personal centre that open a page (客服专线 dials). */
+const CANTEEN_TOOLS = [
+  '员工管理',
+  '待发货',
+  '数据报表',
+  '举报管理',
+  '商品溯源',
+  '投诉管理',
+  '菜单管理',
+];
+
+test('a canteen purchaser opens every entry of the workbench, of its centre’s tools and of 我的', async ({
+  journey,
+  page,
+}) => {
+  // the canteen edition of the app: app type 3 in the stored settings; the dialler opens
+  // "tel:" addresses through window.open, recorded here
+  await page.addInitScript(() => {
+    const key = 'kwex.settings';
+    const stored = JSON.parse(localStorage.getItem(key) ?? '{}') as object | null;
+    localStorage.setItem(key, JSON.stringify({ ...stored, appType: 3 }));
+    const w = window as unknown as { opened: string[] };
+    w.opened = [];
+    window.open = (url?: string | URL) => {
+      w.opened.push(String(url));
+      return null;
+    };
+  });
+  await journey.step('登录后进入工作台', async () => {
+    await journey.signIn('01', 'every');
+    await tab(page, '工作台').click();
+    await expect(currentTab(page).getByRole('button', { name: '菜单管理' })).toBeVisible();
+  });
+  await tapEach(journey, page, '工作台', BUYER_WORKBENCH);
+
+  const centre = top(page).getByTestId('personal-center');
+  const tools = centre.getByRole('region', { name: '常用工具' });
+  await journey.step('个人中心', async () => {
+    await currentTab(page).getByRole('button', { name: '个人中心', exact: true }).click();
+    await expect(tools).toBeVisible();
+  });
+  for (const entry of CANTEEN_TOOLS) {
+    await journey.step(`个人中心：${entry}`, async () => {
+      await expectEntryOpens(
+        page,
+        () =>
+          tools
+            .getByRole('button', { name: new RegExp(`(^|\\s)${entry}$`) })
+            .first()
+            .click(),
+        tools,
+      );
+    });
+    await backToMain(page, tools);
+  }
+  await journey.step('个人中心：客服专线', async () => {
+    await tools.getByRole('button', { name: /客服专线$/ }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+      .toEqual([expect.stringMatching(/^tel:\d/)]);
+  });
+  await backToMain(page);
+
   await journey.step('我的', async () => {
     await tab(page, '我的').click();
     await expect(currentTab(page).getByRole('heading', { name: '我的' })).toBeVisible();

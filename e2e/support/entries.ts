@@ -30,10 +30,17 @@ async function substance(text: () => Promise<string>, title?: string): Promise<s
   return seen;
 }
 
-/** The page `open` pushes over the main page has content; then back to the main page. */
-export async function expectEntryOpens(page: Page, open: () => Promise<void>): Promise<string> {
+/**
+ * The page `open` pushes over the page `from` shows on top (the main page unless said) has
+ * content.
+ */
+export async function expectEntryOpens(
+  page: Page,
+  open: () => Promise<void>,
+  from: Locator = mainOnTop(page),
+): Promise<string> {
   await open();
-  await expect(mainOnTop(page)).toHaveCount(0, { timeout: 15_000 * scale });
+  await expect(from).toHaveCount(0, { timeout: 15_000 * scale });
   // a web page's words are in its frame (which may come a moment after the page)
   const text = await substance(async () =>
     (await top(page).locator('iframe.kwex-webview').count()) > 0
@@ -45,13 +52,16 @@ export async function expectEntryOpens(page: Page, open: () => Promise<void>): P
   return text;
 }
 
-/** Back to the main page: the browser's back, as often as pages lie over it. */
-export async function backToMain(page: Page): Promise<void> {
-  for (let i = 0; i < 6 && (await mainOnTop(page).count()) === 0; i++) {
+/**
+ * Back to the main page (or the page `to` shows on top): the browser's back, as often as pages
+ * lie over it.
+ */
+export async function backToMain(page: Page, to: Locator = mainOnTop(page)): Promise<void> {
+  for (let i = 0; i < 6 && (await to.count()) === 0; i++) {
     await page.goBack();
     await page.waitForTimeout(300);
   }
-  await expect(mainOnTop(page)).toBeVisible();
+  await expect(to).toBeVisible();
 }
 
 /**
