@@ -8,6 +8,7 @@ import { webviewConfigData } from './data/webviewConfigData';
 import { Global } from './Global';
 import { configHolders } from './holders/configHolders';
 import { WebviewInterceptConfig, WEBVIEW_INTERCEPT_KEY } from './intercept/WebviewInterceptConfig';
+import served from '../../platform-sim/fixtures/config/webviewIntercept.json';
 
 const sim = useSim();
 beforeEach(() => {
@@ -96,7 +97,9 @@ describe('web-view interception settings', () => {
   it('take a fetched copy whole and fall back to the compiled-in map after a failed fetch', async () => {
     expect(WebviewInterceptConfig.abortRegex).toHaveLength(6);
     await WebviewInterceptConfig.fetchWebviewInterceptConfig();
-    expect(WebviewInterceptConfig.abortRegex).toHaveLength(2);
+    // the platform's copy, not the compiled-in one
+    expect(served.abortRegex).not.toHaveLength(6);
+    expect(WebviewInterceptConfig.abortRegex).toEqual(served.abortRegex);
     expect(
       sim.requests(`/magic/front/service/static/${WEBVIEW_INTERCEPT_KEY}/api`)[0]!.query,
     ).toEqual({
