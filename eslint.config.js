@@ -15,13 +15,14 @@ import {
   productionSources,
 } from './scripts/eslint/ownedHolder.js';
 
-// A module's files that other modules may import: its index.ts, its route manifest and its
-// start-path entry. Static and dynamic imports follow the same line. The modules are the
-// folders of the app's module table (src/app/modules.ts).
+// A module's files that other modules may import: its index.ts, its route manifest, its
+// definition (module.ts, which the module table lists) and its start-path entry. Static and
+// dynamic imports follow the same line. The modules are the folders of the app's module table
+// (src/app/modules.ts).
 const MODULES = moduleFolders().join('|');
-const DEEP_IMPORT = `(^|/)\\.\\./(${MODULES})/(?!(index|routes|start)$).+`;
+const DEEP_IMPORT = `(^|/)\\.\\./(${MODULES})/(?!(index|routes|module|start)$).+`;
 const DEEP_IMPORT_MESSAGE =
-  'Import another module only through its index.ts (or its route manifest, routes.ts, or its start-path entry, start.ts).';
+  'Import another module only through its index.ts (or its route manifest, routes.ts, its definition, module.ts, or its start-path entry, start.ts).';
 
 /**
  * `import('../other_module/deep/file')`: the static rule cannot see dynamic imports. The path is
@@ -49,7 +50,7 @@ const noDeepDynamicImport = {
         if (!from || text === null || !text.startsWith('.')) return;
         const to = moduleOf(path.resolve(path.dirname(context.filename), text));
         if (!to || to.name === from.name || !modules.has(to.name)) return;
-        if (/^(index|routes|start)(\.tsx?)?$/.test(to.rest)) return;
+        if (/^(index|routes|module|start)(\.tsx?)?$/.test(to.rest)) return;
         context.report({ node, message: DEEP_IMPORT_MESSAGE });
       },
     };

@@ -3,7 +3,7 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 import { zipSync } from 'fflate';
 import { DownloadManager } from '../src/app_upgrade/download/DownloadManager';
-import { installAppUpgrade } from '../src/app_upgrade/install';
+import { appUpgradeEnvWith } from '../src/app_upgrade/env';
 import { checkArchive, writeArchive } from '../src/app_upgrade/offline/unpack';
 import { OpfsFileStore } from '../src/platform/files/opfsFiles';
 import type { AppEnv } from '../src/platform';
@@ -63,14 +63,14 @@ const api = {
   async download(url: string): Promise<number> {
     const transfer = (config: AxiosRequestConfig, o?: { signal?: AbortSignal }) =>
       axios.request({ ...config, signal: o?.signal });
-    installAppUpgrade({ http: { transfer } } as unknown as AppEnv, {
+    const env = appUpgradeEnvWith({ http: { transfer } } as unknown as AppEnv, {
       files: () => files,
       allowLoopbackHttp: () => true,
       platformAddress: () => true,
     });
     await files.remove('bench/download.apk');
     let failed = '';
-    await new DownloadManager().download(url, 'bench/download.apk', {
+    await new DownloadManager(env).download(url, 'bench/download.apk', {
       onFail: (e) => (failed = e.message),
     });
     if (failed) throw new Error(failed);

@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import {
+  EnvScopeContext,
   Navigator,
   OverlayHost,
   ScreenScope,
@@ -11,7 +12,7 @@ import { CustomThemes, QelUiTheme, buildQelTheme } from '../qel_ui';
 import { ThemeConfigAPI } from '../config';
 import { CacheManager } from '../common';
 import { demoHomeRoute, devPageRoute } from './NavigatorDemo';
-import { findDevPage, installRoutes, wireModules } from './modules';
+import { findDevPage, installRoutes, wiredScope, wireModules } from './modules';
 import './demo.css';
 
 /**
@@ -28,19 +29,21 @@ export function devStart(path: string, el: HTMLElement): boolean {
   void CacheManager.init();
   const themes = [new QelUiTheme(buildQelTheme(ThemeConfigAPI.themeConfig).theme)];
   createRoot(el).render(
-    <ScreenScope>
-      <CustomThemes data={themes}>
-        <Navigator
-          navigatorKey={rootNavigatorKey}
-          initialRoutes={() =>
-            // the navigator demo is the demo home itself
-            page.path === 'navigator' ? [demoHomeRoute()] : [demoHomeRoute(), devPageRoute(page)]
-          }
-          observers={[routeAwareWidgetObserver()]}
-        />
-        <OverlayHost />
-      </CustomThemes>
-    </ScreenScope>,
+    <EnvScopeContext.Provider value={wiredScope()}>
+      <ScreenScope>
+        <CustomThemes data={themes}>
+          <Navigator
+            navigatorKey={rootNavigatorKey}
+            initialRoutes={() =>
+              // the navigator demo is the demo home itself
+              page.path === 'navigator' ? [demoHomeRoute()] : [demoHomeRoute(), devPageRoute(page)]
+            }
+            observers={[routeAwareWidgetObserver()]}
+          />
+          <OverlayHost />
+        </CustomThemes>
+      </ScreenScope>
+    </EnvScopeContext.Provider>,
   );
   requestAnimationFrame(() => performance.mark('kwex:first-content'));
   return true;

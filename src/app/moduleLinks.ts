@@ -18,13 +18,12 @@ import {
   lazyImagePipe,
   updateRegionAid,
   type CommonModuleLinks,
-  type CommonServicesEnv,
 } from '../common';
-import type { RouterEnv } from '../router';
+import type { ModuleLinkSets, RouterEnv } from '../router';
 import { Style, type UiKitLinks } from '../ui_kit';
 import type { UserEnv } from '../user';
 import type { WebviewLinks } from '../webview';
-import { trackingSeams as track, usePageTracker } from '../log';
+import { trackingSeams as track } from '../log';
 import { ToastUtil, type AppEnv, type BuildContext, type RouteTry } from '../platform';
 import { EventManager } from './start/EventManager';
 import { mainPageState } from './main/mainPageState';
@@ -104,17 +103,6 @@ export const commonLinks = (env: AppEnv): CommonModuleLinks => ({
   },
 });
 
-/** The supplier phone, share panel and attachment records; the all-numbers page's tracker. */
-export const commonServicesLinks = (): Pick<
-  CommonServicesEnv,
-  'track' | 'trackPage' | 'usePageTracker'
-> => ({
-  track: (page, area, element, o) =>
-    track.customReport(page, area, element, undefined, o?.bdata, o?.evt),
-  trackPage: (page) => track.pageRecord(page),
-  usePageTracker: (pageId, o) => void usePageTracker(pageId, o),
-});
-
 export const routerLinks = (): Pick<RouterEnv, 'hrefUrl' | 'pageFailedView'> => ({
   hrefUrl: () => CommonProvider.get().hrefUrl,
   pageFailedView,
@@ -168,3 +156,11 @@ export const webviewLinks = (env: AppEnv): Omit<WebviewLinks, 'log' | 'online'> 
   hasTab: (alias) => mainPageState.hasTab(alias),
   defaultTabAlias: () => SwitchTabAliasMapper.defaultPageName,
 });
+
+/**
+ * The environments of the modules that declare a set of links (`ModuleLinkSets`, by folder):
+ * the app environment with that module's links, each checked by `linked(folder, …)`.
+ */
+export const moduleBases = (
+  _env: AppEnv,
+): { [F in keyof ModuleLinkSets]: AppEnv & ModuleLinkSets[F] } => ({});

@@ -1,73 +1,60 @@
-import type { DevPage } from '../dev_tools';
 import { devToolsRoutes } from '../dev_tools/routes';
-import { startDevTools } from '../dev_tools/start';
 import { installConfig } from '../config';
 import { configRouteManifest } from '../config/routes';
-import { installCommon, lazyImagePipe, setCommonServicesLinks } from '../common';
+import {
+  installCommon,
+  lazyImagePipe,
+  setCommonServicesLinks,
+  type CommonServicesEnv,
+} from '../common';
 import { commonRouteManifest } from '../common/routes';
 import {
   installRouter,
   loadRouterDevPage,
   QuvInitialization,
   scanCodeRoutes,
+  type DevPage,
+  type ModuleDefinition,
+  type ModuleOffers,
   type QuvInitOptions,
   type RouteManifest,
 } from '../router';
 import { installCommonIconFont, installUiKit, preloadRouteMotion } from '../ui_kit';
-import { installLog, trackingSeams } from '../log';
-import { logRoutes } from '../log/routes';
+import { logModule } from '../log/module';
 import { installUser } from '../user';
 import { userLazyRoutes, userRoutes } from '../user/routes';
 import { CustomWebViewInterceptor, installWebview, webviewRoutes, webviewSeams } from '../webview';
 import { fetchEnvHrefLater, pexalHomeRoutes, showroomRoutes, workbenchRoutes } from '../lowcode';
 import { locationRoutes, regionPickerRoutes, zandorPickerRoutes } from '../lowcode';
 import { itemDetailRoutes } from '../item_detail/routes';
-import { startItemDetail } from '../item_detail/start';
-import { startCustomerReviews } from '../customer_reviews/start';
-import { shopDetailRoutes } from '../shop_detail/routes';
-import { startShopDetail } from '../shop_detail/start';
+import { shopDetailModule } from '../shop_detail/module';
 import { searchRoutes } from '../search/routes';
-import { startSearch } from '../search/start';
 import { shopCartRoutes, wembaCartRoutes } from '../shopcart/routes';
-import { startShopCart } from '../shopcart/start';
 import { wembaShopRoutes } from '../wemba_shop/routes';
-import { startWemBaShop } from '../wemba_shop/start';
 import { customerReviewRoutes } from '../customer_reviews/routes';
 import { purchasePlanRoutes } from '../purchase_plan/routes';
-import { startPurchasePlan } from '../purchase_plan/start';
 import { scanRoutes } from '../scan';
-import { startBidding } from '../bidding/start';
 import { intelligenceMenuRoutes } from '../intelligence_menu/routes';
-import { startIntelligenceMenu } from '../intelligence_menu/start';
 import { biddingRoutes } from '../bidding/routes';
 import { logisticsRoutes } from '../logistics/routes';
-import { startLogistics } from '../logistics/start';
 import { complaintsRoutes } from '../complaints/routes';
-import { startComplaints } from '../complaints/start';
 import { dataReportRoutes } from '../data_report/routes';
-import { startDataReport } from '../data_report/start';
-import { onDemand, type AppEnv } from '../platform';
+import { handOverEnv, onDemand, type AppEnv, type EnvScope } from '../platform';
 import { expertSignatureRoutes } from '../expert_signature/routes';
-import { startExpertSignature } from '../expert_signature/start';
-import { offlinePackages, startAppUpgrade } from '../app_upgrade/start';
-import { appUpgradeRoutes } from '../app_upgrade/routes';
+import { appUpgradeModule } from '../app_upgrade/module';
 import { goodsTraceRoutes } from '../goods_trace/routes';
-import { startGoodsTrace } from '../goods_trace/start';
 import { imRoutes, imStartRoutes } from '../im/routes';
-import { startIm } from '../im/start';
 import { personalCenterRoutes } from '../personal_center/routes';
-import { startPersonalCenter } from '../personal_center/start';
 import { liveRoutes } from '../live/routes';
-import { startLive } from '../live/start';
 import { buildAppEnv } from './appEnv';
 import { appRouteManifest } from './routes';
 import { routeTransitions } from './routeTransitions';
-import { getAppSeams, setAppSeams } from './start/appSeams';
+import { getAppSeams, setAppSeams, type AppSeams } from './start/appSeams';
 import {
   commonLinks,
-  commonServicesLinks,
   configLinks,
   linked,
+  moduleBases,
   routerLinks,
   uiKitLinks,
   userLinks,
@@ -75,20 +62,18 @@ import {
 } from './moduleLinks';
 
 /** One module of the app, as start-up, the router, the development pages and lint know it. */
-export interface AppModule {
-  /** Its folder under src/, which is its lint zone (eslint.config.js reads these literals). */
-  folder: string;
-  /** Its route manifests; their rows load the pages' code on demand. */
-  routes?: () => RouteManifest[];
-  /** Installs it on the app environment at start, in the table's order, with its links. */
-  install?: (env: AppEnv) => void;
-  /** Its development pages (`/?dev=<path>`); `false` in a production build. */
-  dev?: false | readonly DevPage[];
-}
+export type AppModule = ModuleDefinition;
 
 // Development pages exist in development and in builds made for the browser tests; a
 // production build folds the flag, and the pages' code and names leave the start path.
 const DEV = import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === 'true';
+
+declare module '../router' {
+  /** What the modules offer the start: the app's seams and the common services' records. */
+  interface ModuleOffers extends Partial<AppSeams> {
+    commonServices?: Pick<CommonServicesEnv, 'track' | 'trackPage' | 'usePageTracker'>;
+  }
+}
 
 /**
  * Every module of the app, one entry each, in the order start-up installs them (their
@@ -191,23 +176,7 @@ export const APP_MODULES: readonly AppModule[] = [
       },
     ],
   },
-  {
-    folder: 'log',
-    routes: () => [logRoutes()],
-    install: (env) => {
-      installLog(env);
-      // The main frame's and the login pages' records; the common services' records.
-      setAppSeams({ ...getAppSeams(), ...trackingSeams });
-      setCommonServicesLinks(linked('log', commonServicesLinks()));
-    },
-    dev: DEV && [
-      {
-        path: 'tracking',
-        title: '埋点演示',
-        load: onDemand(() => import('../log').then((m) => m.loadTrackingDevPage())),
-      },
-    ],
-  },
+  logModule,
   {
     folder: 'user',
     routes: () => [userRoutes(), userLazyRoutes()],
@@ -223,11 +192,9 @@ export const APP_MODULES: readonly AppModule[] = [
   {
     folder: 'webview',
     routes: () => [webviewRoutes()],
-    install: (env) => {
-      installWebview(env, linked('webview', webviewLinks(env)));
-      // The white-list fetch and the reload requests of the main frame.
-      setAppSeams({ ...getAppSeams(), ...webviewSeams });
-    },
+    install: (env) => installWebview(env, linked('webview', webviewLinks(env))),
+    // The white-list fetch and the reload requests of the main frame.
+    offers: () => webviewSeams,
     dev: DEV && [
       {
         path: 'webview',
@@ -247,7 +214,7 @@ export const APP_MODULES: readonly AppModule[] = [
       locationRoutes(),
     ],
     // The environment link table is fetched after the first screen; the start does not wait.
-    install: () => setAppSeams({ ...getAppSeams(), getEnvHref: fetchEnvHrefLater }),
+    offers: () => ({ getEnvHref: fetchEnvHrefLater }),
     dev: DEV && [
       {
         path: 'pages',
@@ -264,7 +231,6 @@ export const APP_MODULES: readonly AppModule[] = [
   {
     folder: 'item_detail',
     routes: () => [itemDetailRoutes()],
-    install: startItemDetail,
     dev: DEV && [
       {
         path: 'item-detail',
@@ -273,22 +239,10 @@ export const APP_MODULES: readonly AppModule[] = [
       },
     ],
   },
-  {
-    folder: 'shop_detail',
-    routes: () => [shopDetailRoutes()],
-    install: startShopDetail,
-    dev: DEV && [
-      {
-        path: 'shop-detail',
-        title: '店铺',
-        load: onDemand(() => import('../shop_detail').then((m) => m.loadShopDetailDevPage())),
-      },
-    ],
-  },
+  shopDetailModule,
   {
     folder: 'search',
     routes: () => [searchRoutes()],
-    install: startSearch,
     dev: DEV && [
       {
         path: 'search',
@@ -300,7 +254,6 @@ export const APP_MODULES: readonly AppModule[] = [
   {
     folder: 'shopcart',
     routes: () => [shopCartRoutes(), wembaCartRoutes()],
-    install: startShopCart,
     dev: DEV && [
       {
         path: 'shop-cart',
@@ -312,7 +265,6 @@ export const APP_MODULES: readonly AppModule[] = [
   {
     folder: 'wemba_shop',
     routes: () => [wembaShopRoutes()],
-    install: startWemBaShop,
     dev: DEV && [
       {
         path: 'wemba',
@@ -324,7 +276,6 @@ export const APP_MODULES: readonly AppModule[] = [
   {
     folder: 'purchase_plan',
     routes: () => [purchasePlanRoutes()],
-    install: startPurchasePlan,
     dev: DEV && [
       {
         path: 'purchase-plan',
@@ -335,48 +286,46 @@ export const APP_MODULES: readonly AppModule[] = [
   },
   // Product reports (the item page's "举报") and complaints, with their details and lists;
   // the divider their pages share with others.
-  { folder: 'complaints', routes: () => [complaintsRoutes()], install: startComplaints },
+  {
+    folder: 'complaints',
+    routes: () => [complaintsRoutes()],
+  },
   // The data reports: the board's filters and the report tables' filters.
-  { folder: 'data_report', routes: () => [dataReportRoutes()], install: startDataReport },
+  {
+    folder: 'data_report',
+    routes: () => [dataReportRoutes()],
+  },
   // The expert's signature (with its face check) and profile; the face capture's route.
   {
     folder: 'expert_signature',
     routes: () => [expertSignatureRoutes()],
-    install: startExpertSignature,
   },
   // The app's upgrade: the offer, the packages on the device and their download.
-  {
-    folder: 'app_upgrade',
-    routes: () => [appUpgradeRoutes()],
-    install: (env) => {
-      startAppUpgrade(env);
-      setAppSeams({ ...getAppSeams(), offlineInit: offlinePackages });
-    },
-  },
+  appUpgradeModule,
   // The goods source trace: trace codes, goods and orders with their on-chain records.
-  { folder: 'goods_trace', routes: () => [goodsTraceRoutes()], install: startGoodsTrace },
+  {
+    folder: 'goods_trace',
+    routes: () => [goodsTraceRoutes()],
+  },
   // Instant messaging: the messaging SDK's bridge, the messaging state, sessions and chats.
-  { folder: 'im', routes: () => [imStartRoutes(), imRoutes()], install: startIm },
+  { folder: 'im', routes: () => [imStartRoutes(), imRoutes()] },
   // The review form and the read-only review, the success page, all reviews of a product and
   // the item page's review preview rows.
   {
     folder: 'customer_reviews',
     routes: () => [customerReviewRoutes()],
-    install: startCustomerReviews,
   },
   // The personal centre: the configured and the simple "我的" pages.
   {
     folder: 'personal_center',
     routes: () => [personalCenterRoutes()],
-    install: startPersonalCenter,
   },
   // The live courses: webcasts and replays by tag, booking and playing, the user's own courses.
-  { folder: 'live', routes: () => [liveRoutes()], install: startLive },
+  { folder: 'live', routes: () => [liveRoutes()] },
   { folder: 'scan', routes: () => [scanRoutes()] },
   {
     folder: 'bidding',
     routes: () => [biddingRoutes()],
-    install: startBidding,
     dev: DEV && [
       {
         path: 'bidding',
@@ -391,11 +340,10 @@ export const APP_MODULES: readonly AppModule[] = [
     ],
   },
   // The courier's delivery list (also the main page's delivery tab) and delivery details.
-  { folder: 'logistics', routes: () => [logisticsRoutes()], install: startLogistics },
+  { folder: 'logistics', routes: () => [logisticsRoutes()] },
   {
     folder: 'intelligence_menu',
     routes: () => [intelligenceMenuRoutes()],
-    install: startIntelligenceMenu,
     dev: DEV && [
       {
         path: 'cookbook',
@@ -423,7 +371,6 @@ export const APP_MODULES: readonly AppModule[] = [
     // The floating developer tools of debug builds; production builds keep their paths only.
     folder: 'dev_tools',
     routes: () => [devToolsRoutes()],
-    install: startDevTools,
   },
 ];
 
@@ -433,12 +380,44 @@ export const APP_MODULES: readonly AppModule[] = [
  * the services themselves start in the launchers (cache, HTTP manager, router).
  */
 export function wireModules(env: AppEnv = buildAppEnv()): AppEnv {
-  for (const m of APP_MODULES) m.install?.(env);
+  const scope = (wired = envScope(env));
+  handOverEnv(env);
+  for (const m of APP_MODULES) {
+    m.install?.(env);
+    if (m.offers) takeOffers(m.folder, m.offers(scope(m.folder)));
+  }
   return env;
 }
 
-/** Every module's route manifests. No path has two rows (a test holds it). */
-export const routeManifests = (): RouteManifest[] => APP_MODULES.flatMap((m) => m.routes?.() ?? []);
+// The modules' environments of the start's wiring: the root's views and the route manifests
+// are handed them.
+let wired: EnvScope | undefined;
+
+/** What a module offers: the app's seams and the common services' records. */
+function takeOffers(folder: string, { commonServices, ...seams }: ModuleOffers): void {
+  setAppSeams({ ...getAppSeams(), ...seams });
+  if (commonServices) setCommonServicesLinks(linked(folder, commonServices));
+}
+
+/**
+ * The environment each module runs on: the app environment, or for a module that declares a
+ * set of links (`ModuleLinkSets`) the app environment with its links, made once per scope.
+ */
+export function envScope(env: AppEnv): EnvScope {
+  const bases: Partial<Record<string, AppEnv>> = moduleBases(env);
+  return (folder) => bases[folder] ?? env;
+}
+
+/** The modules' environments of the last wiring (the root's), else of a new app environment. */
+export const wiredScope = (): EnvScope => wired ?? envScope(buildAppEnv());
+
+/**
+ * Every module's route manifests, each handed its module's environment (`scope`, by default
+ * the wired one). No path has two rows (a test holds it).
+ */
+export function routeManifests(scope: EnvScope = wiredScope()): RouteManifest[] {
+  return APP_MODULES.flatMap((m) => m.routes?.(scope(m.folder)) ?? []);
+}
 
 /**
  * Fills the router with every module's rows and the UI kit's transitions, in one synchronous

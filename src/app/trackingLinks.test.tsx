@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getCommonServicesEnv } from '../common';
 import { RegionPhoneAddressPage } from '../common_screens/supplier_phone/page/RegionPhoneAddressPage';
-import { trackingCore } from '../log/core/trackingCore';
 import { attachCore } from '../log/lite/gate';
 import { TrackerRouteObserverProvider } from '../log/lite/observerContext';
-import { makeLogKit, type LogKit } from '../log/testKit';
+import { makeLogKit, type LogKit, trackingCore } from '../log/testKit';
 import { TrackerStackObserver } from '../log/tracker/TrackerStackObserver';
 import { makeTestEnv, renderPage, waitFor } from '../testing';
 import { getWebviewEnv } from '../webview/env';

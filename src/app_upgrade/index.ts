@@ -1,11 +1,5 @@
 // The app's upgrade: the platform's record and the offer decision, the packages on the
 // device, their download and the upgrade state. Other modules reach it only through its
 // routes.
-export {
-  installAppUpgrade,
-  appUpgradeEnv,
-  type AppUpgradeEnv,
-  type AppUpgradeLinks,
-} from './install';
-export { startAppUpgrade } from './start';
+export { type AppUpgradeEnv, type AppUpgradeLinks } from './env';
 export { upgradeMainPage, type UpgradeMainPage } from './mainPage';

@@ -1,4 +1,6 @@
+import type { AppEnv } from '../platform';
 import { ArgumentError, arg, asyncRow, Kinds, type LazyRows } from '../router';
+import { appUpgradeEnvOf } from './env';
 import { checkDownloadFileFromMainPage } from './model/apkFiles';
 import { UpgradeInfo } from './model/records';
 import { upgradeProvider } from './model/theProvider';
@@ -16,14 +18,23 @@ function dataOf(map: Record<string, unknown>): Record<string, unknown> | undefin
   return data;
 }
 
-/** The flows' rows: each answers false without its "map", then hands over to the flow. */
-export const appUpgradeRows = (): LazyRows => {
+/** The flows' rows as they load: the dialog layer goes in place with them. */
+export function loadedUpgradeRows(base: AppEnv): LazyRows {
   installUpgradeDialogs();
+  return appUpgradeRows(base);
+}
+
+/**
+ * The flows' rows: each answers false without its "map", then hands over to the flow, on the
+ * one upgrade state.
+ */
+export const appUpgradeRows = (base: AppEnv): LazyRows => {
+  const state = () => upgradeProvider(appUpgradeEnvOf(base));
   return {
     asyncHandlers: [
       asyncRow('/app_upgrade/startAppUpgrade', [arg('map', Kinds.stringMap)], async (v) => {
         if (!v.map) return false;
-        return startUpgrade(upgradeProvider(), dataOf(v.map));
+        return startUpgrade(state(), dataOf(v.map));
       }),
       // Another edition's offer is a first installation, whatever its record says.
       asyncRow('/app_upgrade/checkAppDownload', [arg('map', Kinds.stringMap)], async (v) => {
@@ -34,14 +45,14 @@ export const appUpgradeRows = (): LazyRows => {
         }
         const record = UpgradeInfo.fromJson(dataOf(v.map));
         record.newInstall = true;
-        return checkDownload(appType, upgradeProvider(), record);
+        return checkDownload(appType, state(), record);
       }),
       asyncRow(
         '/app_upgrade/checkAppDownloadFileFromMainPage',
         [arg('map', Kinds.stringMap)],
         async (v) => {
           if (!v.map) return;
-          await checkDownloadFileFromMainPage(upgradeProvider());
+          await checkDownloadFileFromMainPage(state());
         },
       ),
     ],

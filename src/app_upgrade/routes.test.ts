@@ -12,16 +12,17 @@ import { upgradeKit, type UpgradeKit } from './testKit';
 
 const sim = useSim();
 
-// The rows are loaded first: they put the dialog layer in place, which the kit replaces.
-const rows = appUpgradeRows().asyncHandlers!;
+// The rows on the kit's environment; the kit's dialogs stand in for the dialog layer.
 const call = (path: string, args: Record<string, unknown>) =>
-  rows.find((r) => r.path === path)!.handler(args) as Promise<unknown>;
+  appUpgradeRows(k.env)
+    .asyncHandlers!.find((r) => r.path === path)!
+    .handler(args) as Promise<unknown>;
 const pkg = () =>
   JSON.stringify({ latestVersionDownloadUrl: `${sim.url}/app-download/packages/a.apk` });
 const service = (path: string) => appUpgradeServiceRows().find((r) => r.path === path)!;
 
+let k: UpgradeKit;
 describe('the upgrade routes', () => {
-  let k: UpgradeKit;
   beforeEach(() => {
     upgradeScope.dispose?.();
     resetUpgradeMainPage();
@@ -49,8 +50,8 @@ describe('the upgrade routes', () => {
       map: { appType: 2, data: { latestVersion: 3, newInstall: false, extraData: pkg() } },
     });
     expect(k.opened).toEqual(['intro']);
-    expect(upgradeProvider().upgradeInfo?.newInstall).toBe(true);
-    expect(upgradeProvider().downloadInfo?.appName).toBe('云采购供应商');
+    expect(upgradeProvider(k.env).upgradeInfo?.newInstall).toBe(true);
+    expect(upgradeProvider(k.env).downloadInfo?.appName).toBe('云采购供应商');
   });
 
   it('hand the record of the main page to the offer', async () => {
@@ -61,11 +62,11 @@ describe('the upgrade routes', () => {
       },
     });
     expect(k.opened).toEqual(['upgrade']);
-    expect(upgradeProvider().upgradeInfo?.latestVersionName).toBe('2.0.0');
+    expect(upgradeProvider(k.env).upgradeInfo?.latestVersionName).toBe('2.0.0');
   });
 
   it('stop a running download back to the offer', () => {
-    const p = upgradeProvider();
+    const p = upgradeProvider(k.env);
     p.status = LoadingStatus.loading;
     service('/app_upgrade/stopDownloadApp').handler({ context: null });
     expect(p.status).toBe(LoadingStatus.normal);

@@ -1,3 +1,4 @@
+import type { AppEnv } from '../platform';
 import { lazyManifest, syncRow, type RouteManifest } from '../router';
 import { loadLater, UpgradeObserver, UpgradeProviderScope } from './lite/upgradeLite';
 
@@ -6,7 +7,7 @@ import { loadLater, UpgradeObserver, UpgradeProviderScope } from './lite/upgrade
  * builds (two thin rows), the flows with their first call, and the synchronous services after
  * the first screen (with the observer's work).
  */
-export const appUpgradeRoutes = (): RouteManifest => ({
+export const appUpgradeRoutes = (env: AppEnv): RouteManifest => ({
   ...lazyManifest({
     module: 'app_upgrade',
     asyncHandlers: [
@@ -14,7 +15,7 @@ export const appUpgradeRoutes = (): RouteManifest => ({
       '/app_upgrade/checkAppDownload',
       '/app_upgrade/checkAppDownloadFileFromMainPage',
     ],
-    load: () => import('./routeRows').then((m) => m.appUpgradeRows()),
+    load: () => import('./routeRows').then((m) => m.loadedUpgradeRows(env)),
     afterFirstScreen: () => loadLater().then((m) => ({ syncHandlers: m.appUpgradeServiceRows() })),
   }),
   syncHandlers: [

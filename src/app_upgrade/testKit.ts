@@ -1,10 +1,16 @@
 // Test helpers of the upgrade: the module installed on a network over the stand-in, playing
 // an Android shell (its own folder, an installer double), with recording services.
 import { MemoryFileStore } from '../platform/files';
-import type { KeyValueStore } from '../platform';
-import { recordServices, type PlatformSim, type ServiceRecords, type TestEnv } from '../testing';
+import type { AppEnv, KeyValueStore } from '../platform';
+import {
+  giveModuleEnv,
+  recordServices,
+  type PlatformSim,
+  type ServiceRecords,
+  type TestEnv,
+} from '../testing';
 import { makeNet } from '../testing/kits/netTestKit';
-import { installAppUpgrade, type AppUpgradeLinks } from './install';
+import { appUpgradeEnvWith, type AppUpgradeEnv, type AppUpgradeLinks } from './env';
 import { setUpgradeDialogs, type UpgradeDialogs } from './model/dialogs';
 import { AppUpgradeProvider } from './model/AppUpgradeProvider';
 
@@ -16,8 +22,21 @@ const originOf = (u: string): string | undefined => {
   }
 };
 
+/**
+ * The upgrade on `env` with single links replaced: the environment its holders, rows and
+ * views of this test run on (views drawn by `renderPage` read it).
+ */
+export function installAppUpgrade(
+  env: AppEnv,
+  links: Partial<AppUpgradeLinks> = {},
+): AppUpgradeEnv {
+  return giveModuleEnv('app_upgrade', appUpgradeEnvWith(env, links));
+}
+
 export interface UpgradeKit {
   app: TestEnv;
+  /** The upgrade's environment of the test. */
+  env: AppUpgradeEnv;
   records: ServiceRecords;
   store: KeyValueStore;
   files: MemoryFileStore;
@@ -34,15 +53,16 @@ export function upgradeKit(
 ): UpgradeKit {
   const { records, services } = recordServices();
   const now = { value: Date.UTC(2024, 2, 9, 2, 0) };
-  const { app, store } = makeNet(sim, { services });
-  const env = { ...app, clock: { now: () => now.value } };
+  const { app: net, store } = makeNet(sim, {
+    services,
+    settings: { appVersion: () => 150, appType: () => 1 },
+  });
+  const app = { ...net, clock: { now: () => now.value } };
   const files = new MemoryFileStore();
   const installs: string[] = [];
-  installAppUpgrade(env, {
+  const env = installAppUpgrade(app, {
     platform: () => 'android',
-    appVersion: () => 150,
     applicationId: () => 'A',
-    appType: () => 1,
     store: () => store,
     files: () => files,
     externalFolder: () => 'external',
@@ -66,11 +86,12 @@ export function upgradeKit(
     ...o.dialogs,
   });
   return {
-    app: env,
+    app,
+    env,
     records,
     store,
     files,
-    provider: new AppUpgradeProvider(),
+    provider: new AppUpgradeProvider(env),
     opened,
     installs,
     now,

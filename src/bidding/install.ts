@@ -1,6 +1,5 @@
 import { CommonProvider } from '../common';
-import type { AppEnv } from '../platform';
-import { startedBiddingApp } from './start';
+import { startedEnv, type AppEnv } from '../platform';
 
 /**
  * What the bidding module takes from other modules beyond the app environment; tests replace
@@ -38,7 +37,7 @@ export function installBidding(env: AppEnv, next: Partial<BiddingLinks> = {}): v
 
 /** The installed environment; reading it before `installBidding` is an error. */
 export function biddingEnv(): BiddingEnv {
-  const app = installed ?? startedBiddingApp();
+  const app = installed ?? startedEnv();
   if (!app) throw new Error('竞价模块未安装 (installBidding)');
   if (current?.app !== app) current = { app, env: { ...app, ...defaults(), ...links } };
   return current.env;

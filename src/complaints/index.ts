@@ -8,5 +8,4 @@ export {
   type ComplaintsLinks,
 } from './install';
 export { complaintsRoutes } from './routes';
-export { startComplaints } from './start';
 export { CommonUi } from './CommonUi';

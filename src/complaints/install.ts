@@ -1,7 +1,6 @@
 import { CommonProvider, type UserInfo } from '../common';
 import { Def } from '../config';
-import type { AppEnv } from '../platform';
-import { startedComplaintsApp } from './start';
+import { startedEnv, type AppEnv } from '../platform';
 
 /**
  * What the report and complaint pages take beyond the app environment; tests replace single
@@ -39,7 +38,7 @@ export function installComplaints(env: AppEnv, next: Partial<ComplaintsLinks> = 
 
 /** The installed environment; reading it before any install is an error. */
 export function complaintsEnv(): ComplaintsEnv {
-  const app = installed ?? startedComplaintsApp();
+  const app = installed ?? startedEnv();
   if (!app) throw new Error('投诉举报模块未安装 (installComplaints)');
   if (current?.app !== app) current = { app, env: { ...app, ...defaults(), ...links } };
   return current.env;

@@ -1,7 +1,6 @@
 import { CommonProvider } from '../common';
 import { Def } from '../config';
-import type { AppEnv } from '../platform';
-import { startedCustomerReviewsApp } from './start';
+import { startedEnv, type AppEnv } from '../platform';
 
 /**
  * What the review pages take beyond the app environment; tests replace single members.
@@ -46,7 +45,7 @@ export function installCustomerReviews(
 
 /** The installed environment; reading it before any install is an error. */
 export function customerReviewsEnv(): CustomerReviewsEnv {
-  const app = installed ?? startedCustomerReviewsApp();
+  const app = installed ?? startedEnv();
   if (!app) throw new Error('评价模块未安装 (installCustomerReviews)');
   if (current?.app !== app) current = { app, env: { ...app, ...defaults(app), ...links } };
   return current.env;

@@ -6,4 +6,3 @@ export {
   type DataReportEnv,
   type DataReportLinks,
 } from './install';
-export { startDataReport } from './start';

@@ -1,7 +1,6 @@
 import { getCommonServicesEnv, type SharedFile } from '../common';
 import { Global } from '../config';
-import type { AppEnv } from '../platform';
-import { startedDataReportApp } from './start';
+import { startedEnv, type AppEnv } from '../platform';
 
 /**
  * What the report filters take beyond the app environment; tests replace single members.
@@ -39,7 +38,7 @@ export function installDataReport(env: AppEnv, next: Partial<DataReportLinks> = 
 
 /** The installed environment; reading it before any install is an error. */
 export function dataReportEnv(): DataReportEnv {
-  const app = installed ?? startedDataReportApp();
+  const app = installed ?? startedEnv();
   if (!app) throw new Error('数据报表模块未安装 (installDataReport)');
   if (current?.app !== app) current = { app, env: { ...app, ...defaults(), ...links } };
   return current.env;

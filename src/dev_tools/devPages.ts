@@ -1,13 +1,2 @@
-import type { ReactNode } from 'react';
-
-/**
- * A development-only page (harness, gallery) that browser tests can open directly. Modules
- * name theirs in the app's module table (`src/app/modules.ts`, an entry's `dev`).
- */
-export interface DevPage {
-  /** Opened by `/?dev=<path>`. */
-  path: string;
-  title: string;
-  /** Loaded on demand, so dev pages never weigh on the first page. */
-  load: () => Promise<{ default: () => ReactNode }>;
-}
+// A development page is named by its module's definition; the router declares its shape.
+export type { DevPage } from '../router';

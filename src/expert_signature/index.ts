@@ -7,4 +7,3 @@ export {
   type ExpertSignatureLinks,
 } from './install';
 export { expertSignatureRoutes } from './routes';
-export { startExpertSignature } from './start';

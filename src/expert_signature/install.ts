@@ -1,7 +1,12 @@
 import { Global } from '../config';
-import { getKeyValueStore, type AppEnv, type BuildContext, type KeyValueStore } from '../platform';
+import {
+  startedEnv,
+  getKeyValueStore,
+  type AppEnv,
+  type BuildContext,
+  type KeyValueStore,
+} from '../platform';
 import { FaceLiveness } from '../platform/face';
-import { startedExpertSignatureApp } from './start';
 
 /**
  * What the expert's pages take beyond the app environment; tests replace single members.
@@ -45,7 +50,7 @@ export function installExpertSignature(
 
 /** The installed environment; reading it before any install is an error. */
 export function expertSignatureEnv(): ExpertSignatureEnv {
-  const app = installed ?? startedExpertSignatureApp();
+  const app = installed ?? startedEnv();
   if (!app) throw new Error('专家签名模块未安装 (installExpertSignature)');
   if (current?.app !== app) current = { app, env: { ...app, ...defaults(), ...links } };
   return current.env;

@@ -8,4 +8,3 @@ export {
 } from './install';
 export { goodsTraceRoutes } from './routes';
 export { openGoodsSourceTrace } from './open';
-export { startGoodsTrace } from './start';

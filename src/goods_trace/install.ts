@@ -1,6 +1,5 @@
 import { Global } from '../config';
-import type { AppEnv } from '../platform';
-import { startedGoodsTraceApp } from './start';
+import { startedEnv, type AppEnv } from '../platform';
 
 /**
  * What the trace pages take beyond the app environment; tests replace single members.
@@ -35,7 +34,7 @@ export function installGoodsTrace(env: AppEnv, next: Partial<GoodsTraceLinks> = 
 
 /** The installed environment; reading it before any install is an error. */
 export function goodsTraceEnv(): GoodsTraceEnv {
-  const app = installed ?? startedGoodsTraceApp();
+  const app = installed ?? startedEnv();
   if (!app) throw new Error('商品溯源模块未安装 (installGoodsTrace)');
   if (current?.app !== app) current = { app, env: { ...app, ...defaults(app), ...links } };
   return current.env;

@@ -1,8 +1,7 @@
 import { ChannelHelper, getCommonServicesEnv, KwexPlatform } from '../common';
 import { ComponentsConfigAPI, Def, Global } from '../config';
 import { trackingSeams } from '../log';
-import type { AppEnv } from '../platform';
-import { startedImApp } from './start';
+import { startedEnv, type AppEnv } from '../platform';
 
 /**
  * What the messaging module takes beyond the app environment; tests replace single members.
@@ -69,7 +68,7 @@ export function installIm(env: AppEnv, next: Partial<ImLinks> = {}): void {
 
 /** The installed environment; reading it before any install is an error. */
 export function imEnv(): ImEnv {
-  const app = installed ?? startedImApp();
+  const app = installed ?? startedEnv();
   if (!app) throw new Error('消息模块未安装 (installIm)');
   if (current?.app !== app) current = { app, env: { ...app, ...defaults(app), ...links } };
   return current.env;

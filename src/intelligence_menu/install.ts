@@ -1,9 +1,8 @@
 import { ChannelHelper, CommonProvider } from '../common';
 import { Global } from '../config';
-import type { BuildContext } from '../platform';
+import { startedEnv, type BuildContext } from '../platform';
 import type { JsonMap } from '../platform/records';
 import type { AppEnv } from '../platform';
-import { startedIntelligenceMenuApp } from './start';
 
 /**
  * What the canteen menu module takes from other modules beyond the app environment; tests
@@ -47,7 +46,7 @@ export function installIntelligenceMenu(
 
 /** The installed environment; reading it before any install is an error. */
 export function intelligenceMenuEnv(): IntelligenceMenuEnv {
-  const app = installed ?? startedIntelligenceMenuApp();
+  const app = installed ?? startedEnv();
   if (!app) throw new Error('菜单模块未安装 (installIntelligenceMenu)');
   if (current?.app !== app) current = { app, env: { ...app, ...defaults(), ...links } };
   return current.env;

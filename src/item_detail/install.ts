@@ -1,9 +1,8 @@
 import { CommonProvider, goHome, type UserInfo } from '../common';
-import type { AppEnv, BuildContext, RouteTry } from '../platform';
+import { startedEnv, type AppEnv, type BuildContext, type RouteTry } from '../platform';
 import type { RouteArgsParam, RoutePath, RouteResultOf } from '../router';
 import { openAllReviews } from '../customer_reviews';
 import { openGoodsSourceTrace } from '../goods_trace';
-import { startedItemDetailApp } from './start';
 
 /**
  * What the item detail takes from other modules beyond the app environment; tests replace
@@ -92,7 +91,7 @@ export function installItemDetail(env: AppEnv, next: Partial<ItemDetailLinks> = 
 
 /** The installed environment; reading it before `installItemDetail` is an error. */
 export function itemDetailEnv(): ItemDetailEnv {
-  const app = installed ?? startedItemDetailApp();
+  const app = installed ?? startedEnv();
   if (!app) throw new Error('商品详情模块未安装 (installItemDetail)');
   if (current?.app !== app) current = { app, env: { ...app, ...defaults(app), ...links } };
   return current.env;

@@ -3,4 +3,3 @@
 // "/flutter_live/live_list".
 export { installLive, liveEnv, type LiveEnv, type LiveLinks } from './install';
 export { liveRoutes } from './routes';
-export { startLive } from './start';

@@ -1,5 +1,4 @@
-import type { AppEnv, BuildContext } from '../platform';
-import { startedLiveApp } from './start';
+import { startedEnv, type AppEnv, type BuildContext } from '../platform';
 
 /**
  * What the live-course pages take beyond the app environment; tests replace single members.
@@ -44,7 +43,7 @@ export function installLive(env: AppEnv, next: Partial<LiveLinks> = {}): void {
 
 /** The installed environment; reading it before any install is an error. */
 export function liveEnv(): LiveEnv {
-  const app = installed ?? startedLiveApp();
+  const app = installed ?? startedEnv();
   if (!app) throw new Error('直播课程模块未安装 (installLive)');
   if (current?.app !== app) current = { app, env: { ...app, ...defaults(app), ...links } };
   return current.env;

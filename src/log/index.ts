@@ -1,9 +1,7 @@
 // The tracking module: records on the native log channel, page tracking, exposures, page load
 // and the order-source chain. Other modules reach its services through the router or these.
-import { onDemand } from '../platform/load/onDemand';
-
 export { logRoutes } from './routes';
-export { installLog, type LogEnv } from './install';
+export { type LogEnv, type LogLinks } from './env';
 export { withCore, loadTrackingCore } from './lite/gate';
 export { usePageTracker, type PageTrackerOptions } from './lite/usePageTracker';
 export {
@@ -32,4 +30,3 @@ export { ComponentList, OrderRootSourceModel } from './order_source/OrderRootSou
 export type {} from './routeTypes';
 export { ShellLogRecords } from './shell/ShellLogRecords';
 export { sentLogRecords, type SentLogRecord } from './shell/browserLog';
-export const loadTrackingDevPage = onDemand(() => import('./dev/TrackingDevPage'));

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { AppEnv } from '../platform';
 import { onDemand } from '../platform/load/onDemand';
 import { useOnDemand } from '../platform/load/useOnDemand';
 import { asyncRow, asyncUnitRow, arg, Kinds, syncRow, tested, type RouteManifest } from '../router';
@@ -17,10 +18,11 @@ function Dashboard(): ReactNode {
 
 /**
  * The tracking module's rows: logging start, dashboard, route observer, order source. The
- * core's loader is set here, on the start path, and nowhere else (see `setCoreLoader`).
+ * core's loader is set here, on the start path, and nowhere else (see `setCoreLoader`): the
+ * core is made on the module's environment.
  */
-export function logRoutes(): RouteManifest {
-  setCoreLoader(onDemand(() => import('./core/trackingCore')));
+export function logRoutes(env: AppEnv): RouteManifest {
+  setCoreLoader(onDemand(() => import('./core/trackingCore').then((m) => m.loadedCoreOn(env))));
   return {
     module: 'flutter_new_log',
     syncHandlers: [

@@ -1,13 +1,14 @@
 // Test helpers of the tracking module: a log channel double, a fixed clock and a fresh state.
-import { MemoryChannelTransport, MethodChannel } from '../platform';
+import { MemoryChannelTransport, MethodChannel, type AppCache } from '../platform';
 import { makeTestEnv } from '../testing';
 import { DashLogHelper, DashSuccessLogHelper } from './dashboard/DashLog';
-import { Flutterlog } from './core/Flutterlog';
-import { LOG_CHANNEL } from './core/logEnv';
-import { resetLogInit } from './core/logInit';
+import type { Flutterlog as TrackingLog } from './core/Flutterlog';
 import { Tarsel } from './core/Tarsel';
-import { installLog, type LogEnv } from './install';
+import { trackingCoreOn, type TrackingCore } from './core/trackingCore';
+import { logEnvWith, type LogEnv, type LogLinks } from './env';
+import { attachCore, resetTrackingCore } from './lite/gate';
 import { OrderRootSourceManager } from './order_source/OrderRootSourceManager';
+import { LOG_CHANNEL } from './shell/browserLog';
 
 export interface LogKit {
   shell: MemoryChannelTransport;
@@ -15,12 +16,23 @@ export interface LogKit {
   clock: { now: number };
   cache: Map<string, string>;
   lines: string[];
+  /** The tracking's environment of the test. */
+  env: LogEnv;
   /** The records sent, in order: [method, record]. */
   sent(): [string, Record<string, string>][];
 }
 
-/** A fresh tracking module over a channel double that answers every record. */
-export function makeLogKit(links: Partial<LogEnv> = {}): LogKit {
+/** The tracking core of the last kit (the one attached to the gate). */
+export let trackingCore: TrackingCore;
+/** The records of the last kit's core. */
+export let Flutterlog: TrackingLog;
+
+/**
+ * A fresh tracking module over a channel double that answers every record, its core attached
+ * to the gate; `links` replace single links (`isDebug` the environment's debug flag).
+ */
+export function makeLogKit(links: Partial<LogLinks> & { isDebug?: () => boolean } = {}): LogKit {
+  const { isDebug = () => false, ...own } = links;
   const shell = new MemoryChannelTransport();
   for (const m of ['doInit', 'onEventPageReport', 'onEventCustomReport']) {
     shell.answer(LOG_CHANNEL, m, null);
@@ -28,29 +40,39 @@ export function makeLogKit(links: Partial<LogEnv> = {}): LogKit {
   const clock = { now: 1_700_000_000_000 };
   const cache = new Map<string, string>();
   const lines: string[] = [];
-  installLog(makeTestEnv(), {
-    channel: new MethodChannel(LOG_CHANNEL, shell),
-    now: () => clock.now,
-    isDebug: () => false,
-    deviceId: () => 'device-1',
-    siteCode: () => 'a0500',
-    cacheText: (k) => cache.get(k),
-    deviceLogin: () => Number(cache.get('device_login') ?? 2),
-    print: (l) => void lines.push(l),
-    ...links,
-  });
+  const appCache: AppCache = {
+    ready: async () => undefined,
+    getMap: () => undefined,
+    getString: (k) => cache.get(k),
+    set: async (k, v) => (cache.set(k, String(v)), true),
+    remove: async (k) => cache.delete(k),
+  };
+  const env = logEnvWith(
+    makeTestEnv({ now: () => clock.now, cache: appCache, settings: { isDebug } }),
+    {
+      logChannel: new MethodChannel(LOG_CHANNEL, shell),
+      deviceId: () => 'device-1',
+      siteCode: () => 'a0500',
+      deviceLogin: () => Number(cache.get('device_login') ?? 2),
+      print: (l) => void lines.push(l),
+      ...own,
+    },
+  );
   Tarsel.currentTime = null;
   Tarsel.pageFrom = null;
-  Flutterlog.debug = false;
   DashLogHelper.reset();
   DashSuccessLogHelper.reset();
   OrderRootSourceManager.reset();
-  resetLogInit();
+  resetTrackingCore();
+  trackingCore = trackingCoreOn(env);
+  Flutterlog = trackingCore.log;
+  attachCore(trackingCore);
   return {
     shell,
     clock,
     cache,
     lines,
+    env,
     sent: () =>
       shell
         .callsOf(LOG_CHANNEL)

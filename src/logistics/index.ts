@@ -3,7 +3,6 @@
 // through the "/logistical/..." and "/flutter_logistical/..." routes.
 export { installLogistics, logisticsEnv, type LogisticsEnv, type LogisticsLinks } from './install';
 export { logisticsRoutes } from './routes';
-export { startLogistics } from './start';
 export {
   DEFAULT_LOCATION_SCHEME,
   FALLBACK_POINT,

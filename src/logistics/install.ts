@@ -1,9 +1,8 @@
 import { launchUrl } from '../common';
 import { Global } from '../config';
-import { getAppSettings, type AppEnv, type BuildContext } from '../platform';
+import { startedEnv, getAppSettings, type AppEnv, type BuildContext } from '../platform';
 import { getDeviceLocation, type DeviceLocation } from '../platform/location/DeviceLocation';
 import { parseLocationScheme, type LocationScheme } from './model/LocationTool';
-import { startedLogisticsApp } from './start';
 
 /**
  * What the logistics module takes beyond the app environment; tests replace single members.
@@ -47,7 +46,7 @@ export function installLogistics(env: AppEnv, next: Partial<LogisticsLinks> = {}
 
 /** The installed environment; reading it before `installLogistics` is an error. */
 export function logisticsEnv(): LogisticsEnv {
-  const app = installed ?? startedLogisticsApp();
+  const app = installed ?? startedEnv();
   if (!app) throw new Error('物流模块未安装 (installLogistics)');
   if (current?.app !== app) current = { app, env: { ...app, ...defaults(), ...links } };
   return current.env;

@@ -2,8 +2,7 @@ import { CommonProvider, getCommonServicesEnv, KwexPlatform, launchUrl, Utils } 
 import { BuildConfigAPI, Def, Global } from '../config';
 import { trackingSeams } from '../log';
 import { Quv } from '../router';
-import type { AppEnv, BuildContext } from '../platform';
-import { startedPersonalCenterApp } from './start';
+import { startedEnv, type AppEnv, type BuildContext } from '../platform';
 
 /** What the personal centre reads of the stored user. */
 export interface PersonalUser {
@@ -108,7 +107,7 @@ export function installPersonalCenter(env: AppEnv, next: Partial<PersonalCenterL
 
 /** The installed environment; reading it before any install is an error. */
 export function personalCenterEnv(): PersonalCenterEnv {
-  const app = installed ?? startedPersonalCenterApp();
+  const app = installed ?? startedEnv();
   if (!app) throw new Error('个人中心模块未安装 (installPersonalCenter)');
   if (current?.app !== app) current = { app, env: { ...app, ...defaults(app), ...links } };
   return current.env;

@@ -12,4 +12,3 @@ export {
 export { purchasePlanRoutes } from './routes';
 /** The development page of the budget pages, loaded on demand. */
 export const loadPurchasePlanDevPage = onDemand(() => import('./dev/PurchasePlanDevPage'));
-export { startPurchasePlan } from './start';

@@ -1,6 +1,11 @@
 import { ComponentsConfigAPI, Global } from '../config';
-import { getKeyValueStore, type AppEnv, type BuildContext, type KeyValueStore } from '../platform';
-import { startedPurchasePlanApp } from './start';
+import {
+  startedEnv,
+  getKeyValueStore,
+  type AppEnv,
+  type BuildContext,
+  type KeyValueStore,
+} from '../platform';
 
 /**
  * What the purchase-plan module takes beyond the app environment; tests replace single
@@ -42,7 +47,7 @@ export function installPurchasePlan(env: AppEnv, next: Partial<PurchasePlanLinks
 
 /** The installed environment; reading it before `installPurchasePlan` is an error. */
 export function purchasePlanEnv(): PurchasePlanEnv {
-  const app = installed ?? startedPurchasePlanApp();
+  const app = installed ?? startedEnv();
   if (!app) throw new Error('采购计划模块未安装 (installPurchasePlan)');
   if (current?.app !== app) current = { app, env: { ...app, ...defaults(), ...links } };
   return current.env;

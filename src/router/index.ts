@@ -102,6 +102,15 @@ export {
   type LaterRows,
 } from './table/rows';
 export { lazyManifest, type LazyRows, type LazyManifestOptions } from './table/lazyManifest';
+export {
+  defineModule,
+  type DevPage,
+  type LinksOf,
+  type ModuleDefinition,
+  type ModuleLinkSets,
+  type ModuleOffers,
+} from './module/defineModule';
+export { moduleEnv, type ModuleEnv, type ModuleEnvKit } from './module/moduleEnv';
 export { scanCodeRoutes } from './scan/routes';
 export { ASYNC_HANDLER_TABLE, SYNC_HANDLER_TABLE, PAGE_TABLE } from './table/tables';
 /** The router's development page (`/?dev=router`), loaded on demand. */

@@ -1,10 +1,12 @@
+import type { AppEnv } from '../platform';
 import { lazyManifest, type RouteManifest } from '../router';
 
 /**
  * The shop pages: their paths at start, their rows (`routeRows.tsx`) with the first call. The
- * service rows, synchronous, are registered after the first screen, with their code.
+ * service rows, synchronous, are registered after the first screen, with their code, on the
+ * module's environment.
  */
-export const shopDetailRoutes = (): RouteManifest =>
+export const shopDetailRoutes = (env: AppEnv): RouteManifest =>
   lazyManifest({
     module: 'flutter_shop_detail',
     pages: [
@@ -14,5 +16,7 @@ export const shopDetailRoutes = (): RouteManifest =>
     ],
     load: () => import('./routeRows').then((m) => m.shopDetailRows()),
     afterFirstScreen: () =>
-      import('./service/registerRows').then((m) => ({ syncHandlers: m.shopDetailServiceRows() })),
+      import('./service/registerRows').then((m) => ({
+        syncHandlers: m.shopDetailServiceRows(env),
+      })),
   });

@@ -1,20 +1,36 @@
-// Test helpers: the network layer against the stand-in and the shop pages installed on it.
+// Test helpers: the network layer against the stand-in and the shop pages on it.
 import { CommonProvider } from '../common';
+import type { AppEnv, AppRoutes } from '../platform';
 import { recordServices, type ServiceRecords, type TestServices } from '../testing/env';
+import { giveModuleEnv } from '../testing/moduleEnvs';
 import { makeNet } from '../testing/kits/netTestKit';
 import type { PlatformSim } from '../testing/sim';
 import { routeStub } from '../testing/routeStub';
-import { installShopDetail, type ShopDetailLinks } from './install';
+import { shopDetailEnvWith, type ShopDetailEnv, type ShopDetailLinks } from './env';
+
+/**
+ * The shop pages on `env` with single links replaced: the environment their pages, holders
+ * and rows of this test run on (pages drawn by `renderPage` read it).
+ */
+export function installShopDetail(
+  env: AppEnv,
+  links: Partial<ShopDetailLinks> = {},
+): ShopDetailEnv {
+  return giveModuleEnv('shop_detail', shopDetailEnvWith(env, links));
+}
 
 export interface ShopKit extends ServiceRecords {
+  /** The shop pages' environment of the test. */
+  env: ShopDetailEnv;
   routes: { path: string; args: Record<string, unknown> }[];
-  /** Synchronous route answers by path; a path without one answers undefined. */
+  /** Route answers by path; a path without one answers none (`ok` false). */
   answers: Record<string, (args: Record<string, unknown>) => unknown>;
 }
 
 /**
- * The shop pages against `sim`, the environment's services recording; `links` replace single
- * links, `env` single services of the environment.
+ * The shop pages against `sim`, the environment's services recording and its route calls
+ * answered by `answers`; `links` replace single links, `env` single services of the
+ * environment.
  */
 export function installShopKit(
   sim: PlatformSim,
@@ -23,24 +39,21 @@ export function installShopKit(
 ): ShopKit {
   const { records, services } = recordServices();
   const region = { hrefUrl: () => sim.url, isPlatformUrl: (u: string) => u.startsWith(sim.url) };
+  const kit = { ...records, routes: [], answers: {} } as unknown as ShopKit;
+  const answer = (path: string, args: Record<string, unknown> = {}) => {
+    kit.routes.push({ path, args });
+    const a = kit.answers[path];
+    return a ? { ok: true, value: a(args) } : { ok: false };
+  };
+  const routes: AppRoutes = {
+    tryCall: routeStub(answer),
+    tryAsync: routeStub(async (path, args) => answer(path, args)),
+  };
   const { app } = makeNet(sim, {
-    services: { ...services, ...env, region: { ...region, ...env.region } },
+    settings: { baseUrl: () => sim.url },
+    services: { ...services, routes, ...env, region: { ...region, ...env.region } },
   });
   CommonProvider.reset();
-  const kit: ShopKit = { ...records, routes: [], answers: {} };
-  installShopDetail(app, {
-    baseUrl: () => sim.url,
-    defaultInstanceCode: () => 'ZJWC',
-    syncRoute: routeStub((path, args = {}) => {
-      kit.routes.push({ path, args });
-      const answer = kit.answers[path];
-      return answer ? { ok: true, value: answer(args) } : { ok: false };
-    }),
-    asyncRoute: routeStub(async (path, args = {}) => {
-      kit.routes.push({ path, args });
-      return kit.answers[path]?.(args);
-    }),
-    ...links,
-  });
+  kit.env = installShopDetail(app, { defaultInstanceCode: () => 'ZJWC', ...links });
   return kit;
 }

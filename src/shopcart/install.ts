@@ -1,9 +1,8 @@
 import type { Observable } from 'rxjs';
 import { bus } from '../common';
 import { BuildConfigAPI, ComponentsConfigAPI, Def } from '../config';
-import type { AppEnv } from '../platform';
+import { startedEnv, type AppEnv } from '../platform';
 import type { RouteArgsParam, RoutePath, RouteResultOf } from '../router';
-import { startedShopCartApp } from './start';
 
 /** The "carts" component switches the cart core reads. */
 export interface CartSwitches {
@@ -120,7 +119,7 @@ export function linkShopCart(next: Partial<ShopCartLinks>): void {
 
 /** The installed environment; reading it before `installShopCart` is an error. */
 export function shopCartEnv(): ShopCartEnv {
-  const app = installed ?? startedShopCartApp();
+  const app = installed ?? startedEnv();
   if (!app) throw new Error('购物车模块未安装 (installShopCart)');
   if (current?.app !== app) current = { app, env: { ...app, ...defaults(app), ...links } };
   return current.env;

@@ -8,3 +8,4 @@ export * from './sim';
 export * from './timers';
 export * from './longIds';
 export * from './routeStub';
+export * from './moduleEnvs';

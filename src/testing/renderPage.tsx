@@ -5,9 +5,10 @@ import type { UserEvent } from '@testing-library/user-event';
 import type { ComponentType, ReactNode } from 'react';
 import { onTestFinished } from 'vitest';
 import { APPBuildRunnerAppData } from '../app/start/RunnerApp';
-import { installRoutes, wireModules } from '../app/modules';
+import { envScope, installRoutes, wireModules } from '../app/modules';
 import { ThemeConfigAPI } from '../config';
 import {
+  EnvScopeContext,
   Navigator,
   NO_TRANSITION,
   OverlayHost,
@@ -27,6 +28,7 @@ import {
 } from '../platform';
 import { CToast, CustomThemes, QelUiTheme, buildQelTheme } from '../qel_ui';
 import { makeTestEnv, type TestEnv, type TestEnvOptions } from './env';
+import { withGivenEnvs } from './moduleEnvs';
 import { setupUser } from './timers';
 
 /** A state scope around the app (outermost first in `scopes`). */
@@ -77,7 +79,11 @@ export function installApp(env: TestEnv): void {
 const isTestEnv = (e: RenderPageOptions['env']): e is TestEnv =>
   !!e && 'requests' in e && 'reported' in e;
 
-/** Renders `ui` as the first page of the app's navigator, inside the app's root views. */
+/**
+ * Renders `ui` as the first page of the app's navigator, inside the app's root views; its
+ * modules' environments are the ones the app's scope hands over on `env`, or what the test gave
+ * a module (its kit, `giveModuleEnv`).
+ */
 export function renderPage(ui: ReactNode, o: RenderPageOptions = {}): PageRender {
   const env = isTestEnv(o.env) ? o.env : makeTestEnv(o.env);
   (o.install ?? installApp)(env);
@@ -117,7 +123,12 @@ export function renderPage(ui: ReactNode, o: RenderPageOptions = {}): PageRender
   let tree: ReactNode = themes ? <CustomThemes data={themes}>{frame}</CustomThemes> : frame;
   for (const Scope of [...(o.scopes ?? APPBuildRunnerAppData.appProviders)].reverse())
     tree = <Scope>{tree}</Scope>;
-  const result = render(<ScreenScope>{tree}</ScreenScope>);
+  // the modules' environments: the app's scope, and what the test gave single modules
+  const result = render(
+    <EnvScopeContext.Provider value={withGivenEnvs(envScope(env))}>
+      <ScreenScope>{tree}</ScreenScope>
+    </EnvScopeContext.Provider>,
+  );
   return {
     ...result,
     navigatorKey,

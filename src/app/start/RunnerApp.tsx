@@ -1,11 +1,13 @@
 import { useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import {
+  EnvScopeContext,
   Navigator,
   OverlayHost,
   ScreenScope,
   createScope,
   pageRoute,
+  type EnvScope,
   type NavigatorObserver,
   type Route,
   type RouteSettings,
@@ -154,18 +156,21 @@ export function RunnerApp(): ReactNode {
 /** Extra views the entry point puts beside the application (the developer panel). */
 export const rootExtras: { views: (() => ReactNode)[] } = { views: [] };
 
-/** Mounts the root view. */
+/** Mounts the root view; the views below read their modules' environments from `scope`. */
 export async function showHome(
   el: HTMLElement | null = document.getElementById('root'),
+  scope: EnvScope,
 ): Promise<void> {
   if (!el) throw new Error('index.html has no #root');
   // No StrictMode: state scopes own and dispose their holders once, as the app's do.
   createRoot(el).render(
     <RootErrorBoundary>
-      {inKitRoot(<RunnerApp />)}
-      {rootExtras.views.map((v, i) => (
-        <ExtraView key={i} view={v} />
-      ))}
+      <EnvScopeContext.Provider value={scope}>
+        {inKitRoot(<RunnerApp />)}
+        {rootExtras.views.map((v, i) => (
+          <ExtraView key={i} view={v} />
+        ))}
+      </EnvScopeContext.Provider>
     </RootErrorBoundary>,
   );
   requestAnimationFrame(() => performance.mark('kwex:first-content'));

@@ -3,7 +3,7 @@ import { ConfigDataInit } from '../../config';
 import { holdUntilFirstScreen, installPlatform, watchFailedImages } from '../../platform';
 import { InitLauncher } from '../launcher/InitLauncher';
 import '../launcher/contextLaunchers';
-import { wireModules } from '../modules';
+import { wiredScope, wireModules } from '../modules';
 import { appPrint } from './appLog';
 import { CrashView } from './CrashView';
 import { registerErrorReporting } from './errorReport';
@@ -29,6 +29,6 @@ export async function main(
   const client = await registerErrorReporting();
   runGuarded(async () => {
     await new InitLauncher().init();
-    await showHome(root);
+    await showHome(root, wiredScope());
   }, client);
 }

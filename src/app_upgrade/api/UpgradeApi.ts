@@ -1,4 +1,4 @@
-import { appUpgradeEnv } from '../install';
+import type { AppUpgradeEnv } from '../env';
 import { UpgradeInfo } from '../model/records';
 
 export const UPGRADE_INFO_PATH =
@@ -8,16 +8,15 @@ const osName = { android: 'android', ios: 'ios', other: 'undefined' } as const;
 
 export const UpgradeApi = {
   /** The platform's upgrade record for this edition and system; none on any failure. */
-  async getAppUpgradeInfoNew(): Promise<UpgradeInfo | undefined> {
-    const env = appUpgradeEnv();
+  async getAppUpgradeInfoNew(env: AppUpgradeEnv): Promise<UpgradeInfo | undefined> {
     const r = await env.http.get(UPGRADE_INFO_PATH, UpgradeInfo.buildFromJson, {
-      params: { appType: env.appType(), operatingSystem: osName[env.platform()] },
+      params: { appType: env.settings.appType(), operatingSystem: osName[env.platform()] },
     });
     return r.success === true ? (r.result ?? undefined) : undefined;
   },
 };
 
 /** The upgrade record inside the Android and iOS shells; a browser asks nothing. */
-export async function getUpgradeInfo(): Promise<UpgradeInfo | undefined> {
-  return appUpgradeEnv().platform() === 'other' ? undefined : UpgradeApi.getAppUpgradeInfoNew();
+export async function getUpgradeInfo(env: AppUpgradeEnv): Promise<UpgradeInfo | undefined> {
+  return env.platform() === 'other' ? undefined : UpgradeApi.getAppUpgradeInfoNew(env);
 }

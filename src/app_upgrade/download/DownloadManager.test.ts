@@ -29,7 +29,7 @@ describe('the package download', () => {
   let m: DownloadManager;
   beforeEach(() => {
     k = upgradeKit(sim);
-    m = new DownloadManager();
+    m = new DownloadManager(k.env);
   });
 
   it('resumes from the bytes on the device with a ranged request', async () => {

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { appUpgradeEnv } from '../install';
+import type { AppUpgradeEnv } from '../env';
 
 // Downloads one package per address into a file, resuming from what an earlier download
 // kept: a HEAD asks the length, a ranged GET streams the rest into the file chunk by chunk
@@ -50,9 +50,8 @@ export function packageAddressAllowed(
   return scheme && o.platform(url);
 }
 
-/** Whether the upgrade takes code from an address, by the installed environment's rule. */
-export function codeAddressAllowed(url: string): boolean {
-  const env = appUpgradeEnv();
+/** Whether the upgrade takes code from an address, by its environment's rule. */
+export function codeAddressAllowed(env: AppUpgradeEnv, url: string): boolean {
   return packageAddressAllowed(url, {
     loopbackHttp: env.allowLoopbackHttp(),
     platform: (u) => env.platformAddress(u),
@@ -80,6 +79,8 @@ function contentRange(v: string | undefined): { start: number; total: number | n
 
 /** The downloads of the app, one per address. */
 export class DownloadManager {
+  constructor(private readonly env: AppUpgradeEnv) {}
+
   /** The downloads under way, by address (registered before anything is asked). */
   readonly running = new Map<string, AbortController>();
   /** Restarts in a row of each address's stream. */
@@ -87,9 +88,9 @@ export class DownloadManager {
 
   /** The package's length by a HEAD; 0 when it cannot be told. */
   async getContentLength(url: string, signal?: AbortSignal): Promise<number> {
-    if (!codeAddressAllowed(url)) return 0;
+    if (!codeAddressAllowed(this.env, url)) return 0;
     try {
-      const res = await appUpgradeEnv().http.transfer(
+      const res = await this.env.http.transfer(
         { url, method: 'HEAD' },
         { connectTimeout: CONNECT_TIMEOUT_MS, receiveTimeout: RECEIVE_TIMEOUT_MS, signal },
       );
@@ -107,7 +108,7 @@ export class DownloadManager {
    */
   async download(url: string, path: string, cb: DownloadCallbacks = {}): Promise<void> {
     if (this.running.has(url)) return;
-    if (!codeAddressAllowed(url)) {
+    if (!codeAddressAllowed(this.env, url)) {
       cb.onFail?.(new DownloadError('address', '安装包地址不安全'));
       return;
     }
@@ -126,7 +127,7 @@ export class DownloadManager {
   }
 
   private async run(url: string, path: string, cb: DownloadCallbacks, signal: AbortSignal) {
-    const files = appUpgradeEnv().files();
+    const files = this.env.files();
     for (;;) {
       let offset = (await files.size(path)) ?? 0;
       console.log('开始：', offset);
@@ -175,7 +176,7 @@ export class DownloadManager {
     cb: DownloadCallbacks,
     signal: AbortSignal,
   ): Promise<void> {
-    const env = appUpgradeEnv();
+    const env = this.env;
     let res: AxiosResponse;
     try {
       res = await env.http.transfer(
@@ -252,10 +253,11 @@ async function cancelBody(res: AxiosResponse): Promise<void> {
   if (body && typeof body.cancel === 'function') await body.cancel().catch(() => undefined);
 }
 
-let manager: DownloadManager | null = null;
+const managers = new WeakMap<AppUpgradeEnv, DownloadManager>();
 
-/** The app's download manager (made on first use, kept for the run). */
-export function downloadManager(): DownloadManager {
-  manager ??= new DownloadManager();
+/** The download manager of an environment (made on first use, kept for the run). */
+export function downloadManager(env: AppUpgradeEnv): DownloadManager {
+  let manager = managers.get(env);
+  if (!manager) managers.set(env, (manager = new DownloadManager(env)));
   return manager;
 }

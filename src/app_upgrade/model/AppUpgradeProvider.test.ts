@@ -44,7 +44,7 @@ describe('the upgrade state', () => {
     pending(k);
     // the progress of a download that reports these numbers
     const { downloadManager } = await import('../download/DownloadManager');
-    const m = downloadManager();
+    const m = downloadManager(k.env);
     const real = m.download.bind(m);
     m.download = async (_u, _p, cb = {}) => cb.onProgress?.(received, total);
     try {

@@ -1,6 +1,6 @@
 import { BaseLoadingStatusProvider, LoadingStatus } from '../../ui_kit';
 import { downloadManager, type DownloadError } from '../download/DownloadManager';
-import { appUpgradeEnv } from '../install';
+import type { AppUpgradeEnv } from '../env';
 import {
   assembleApkFilePath,
   checkCancelInstallTimeIsEmpty,
@@ -35,6 +35,10 @@ export class AppUpgradeProvider extends BaseLoadingStatusProvider<UpgradeInfo> {
   mainTabIndex = -1;
   downloadInfo: DownloadInfo | undefined = undefined;
 
+  constructor(readonly env: AppUpgradeEnv) {
+    super();
+  }
+
   protected async request(): Promise<UpgradeInfo> {
     return undefined as unknown as UpgradeInfo;
   }
@@ -50,15 +54,16 @@ export class AppUpgradeProvider extends BaseLoadingStatusProvider<UpgradeInfo> {
 
   /** Starts (or resumes) the pending package's download; resolves once it has started. */
   async downloadApp(o: DownloadAppOptions = {}): Promise<void> {
-    const env = appUpgradeEnv();
+    const env = this.env;
     const version = this.upgradeInfo?.latestVersion ?? 0;
     const path = await assembleApkFilePath(
+      env,
       version,
       this.downloadInfo?.applicationId ?? env.applicationId(),
       this.downloadInfo?.newInstall ?? false,
     );
     if (!path) return;
-    void downloadManager().download(this.upgradeInfo?.downloadUrl ?? '', path, {
+    void downloadManager(env).download(this.upgradeInfo?.downloadUrl ?? '', path, {
       onProgress: (received, total) => {
         o.onReceiveDataProgress?.(received, total);
         if (total === -1) return;
@@ -90,12 +95,12 @@ export class AppUpgradeProvider extends BaseLoadingStatusProvider<UpgradeInfo> {
   /** The install prompt after a complete download, unless a decline still holds. */
   async showDialogWithCondition(): Promise<void> {
     const newInstall = this.downloadInfo?.newInstall === true;
-    if (checkCancelInstallTimeIsEmpty() || newInstall) {
+    if (checkCancelInstallTimeIsEmpty(this.env) || newInstall) {
       if (newInstall) void this.showNewInstallDialog();
       else void this.showInstallDialog(this.mainContext);
       return;
     }
-    if (checkIsOverNoticeTime()) void this.showInstallDialog(this.mainContext);
+    if (checkIsOverNoticeTime(this.env)) void this.showInstallDialog(this.mainContext);
   }
 
   /** The install prompt over the main page's first tab; false when it is not there. */
@@ -114,11 +119,12 @@ export class AppUpgradeProvider extends BaseLoadingStatusProvider<UpgradeInfo> {
 
   /** Installs the pending package of the version the last offer named. */
   async realInstallApk(callback?: () => void): Promise<void> {
-    const env = appUpgradeEnv();
+    const env = this.env;
     const version = this.downloadInfo?.newInstall
       ? Number(env.cache.getString(NEW_INSTALL_VERSION)) || 0
       : (env.store().getInt(LAST_NOTICE_VERSION) ?? 0);
     const path = await assembleApkFilePath(
+      env,
       version,
       this.downloadInfo?.applicationId ?? env.applicationId(),
       this.downloadInfo?.newInstall ?? false,
@@ -128,7 +134,7 @@ export class AppUpgradeProvider extends BaseLoadingStatusProvider<UpgradeInfo> {
 
   /** Hands the package to the installer once the storage permission is granted. */
   async installApk(path: string, callback?: () => void): Promise<void> {
-    const env = appUpgradeEnv();
+    const env = this.env;
     const installer = env.installer();
     const granted = await installer.requestStoragePermission().catch(() => false);
     console.log(granted ? '存储权限申请通过' : '存储权限申请不通过');
@@ -150,7 +156,7 @@ export class AppUpgradeProvider extends BaseLoadingStatusProvider<UpgradeInfo> {
   /** Stops the pending package's download; the offer is back to normal. */
   stopDownloadApp(): void {
     this.status = LoadingStatus.normal;
-    downloadManager().stop(this.upgradeInfo?.downloadUrl ?? '');
+    downloadManager(this.env).stop(this.upgradeInfo?.downloadUrl ?? '');
     this.notify();
   }
 }

@@ -77,6 +77,7 @@ describe('the packages on the device', () => {
     sim.override('HEAD /app-download/packages/none.apk', { status: 404 });
     expect(
       await checkApkIsCompletion(
+        k.env,
         'external/upgrade/A#1.apk',
         `${sim.url}/app-download/packages/none.apk`,
       ),
@@ -87,7 +88,7 @@ describe('the packages on the device', () => {
     const ten = Date.UTC(2024, 2, 9, 2, 0);
     k.store.setInt(CANCEL_INSTALL_TIME, ten);
     k.store.setInt(INSTALL_NOTICE_TIME, 3600);
-    const at = (ms: number) => ((k.now.value = ms), checkIsOverNoticeTime());
+    const at = (ms: number) => ((k.now.value = ms), checkIsOverNoticeTime(k.env));
     expect([at(ten + 3_599_999), at(ten + 3_600_000)]).toEqual([false, true]);
   });
 });

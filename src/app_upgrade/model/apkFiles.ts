@@ -1,6 +1,6 @@
 import { LoadingStatus } from '../../ui_kit';
 import { downloadManager } from '../download/DownloadManager';
-import { appUpgradeEnv } from '../install';
+import type { AppUpgradeEnv } from '../env';
 import type { AppUpgradeProvider } from './AppUpgradeProvider';
 import { upgradeDialogs } from './dialogs';
 import {
@@ -21,11 +21,11 @@ const folderOf = (newInstall: boolean) => (newInstall ? 'newInstall' : 'upgrade'
 
 /** The package file's path; undefined without the external folder (only Android has one). */
 export async function assembleApkFilePath(
+  env: AppUpgradeEnv,
   version: number,
   applicationId: string | undefined,
   newInstall: boolean,
 ): Promise<string | undefined> {
-  const env = appUpgradeEnv();
   const root = env.externalFolder();
   if (!root) return undefined;
   return `${root}/${folderOf(newInstall)}/${applicationId ?? env.applicationId()}#${version}.apk`;
@@ -34,34 +34,38 @@ export async function assembleApkFilePath(
 export async function checkFileIsExists(version: number, p: AppUpgradeProvider): Promise<boolean> {
   console.log('checkFileIsExists version:', version);
   const path = await assembleApkFilePath(
+    p.env,
     version,
     p.downloadInfo?.applicationId ?? '',
     p.downloadInfo?.newInstall ?? false,
   );
-  return !!path && (await appUpgradeEnv().files().exists(path));
+  return !!path && (await p.env.files().exists(path));
 }
 
 /** The file is as long as the package; a package of unknown length is never complete. */
-export async function checkApkIsCompletion(path: string, url: string): Promise<boolean> {
-  const total = await downloadManager().getContentLength(url);
-  const size = (await appUpgradeEnv().files().size(path)) ?? 0;
+export async function checkApkIsCompletion(
+  env: AppUpgradeEnv,
+  path: string,
+  url: string,
+): Promise<boolean> {
+  const total = await downloadManager(env).getContentLength(url);
+  const size = (await env.files().size(path)) ?? 0;
   return total > 0 && size === total;
 }
 
-export function checkCancelInstallTimeIsEmpty(): boolean {
-  return (appUpgradeEnv().store().getInt(CANCEL_INSTALL_TIME) ?? 0) === 0;
+export function checkCancelInstallTimeIsEmpty(env: AppUpgradeEnv): boolean {
+  return (env.store().getInt(CANCEL_INSTALL_TIME) ?? 0) === 0;
 }
 
 /** The interval since the last declined install prompt has passed. */
-export function checkIsOverNoticeTime(): boolean {
-  const env = appUpgradeEnv();
+export function checkIsOverNoticeTime(env: AppUpgradeEnv): boolean {
   const declined = env.store().getInt(CANCEL_INSTALL_TIME) ?? 0;
   const interval = env.store().getInt(INSTALL_NOTICE_TIME) ?? DAY_SECONDS;
   return declined + interval * 1000 <= env.clock.now();
 }
 
-export function resetShowTime(): void {
-  appUpgradeEnv().store().setInt(CANCEL_INSTALL_TIME, 0);
+export function resetShowTime(env: AppUpgradeEnv): void {
+  env.store().setInt(CANCEL_INSTALL_TIME, 0);
 }
 
 /** The part of a package name before its first "#". */
@@ -77,7 +81,7 @@ export async function checkAppFiles(
   p: AppUpgradeProvider,
   forced: boolean,
 ): Promise<false | undefined> {
-  const env = appUpgradeEnv();
+  const env = p.env;
   const root = env.externalFolder();
   if (!root) return false;
   const files = env.files();
@@ -104,14 +108,14 @@ export async function checkAppFiles(
   const remove = (path: string) => void files.remove(path).catch(() => undefined);
   if (newest < (info.latestVersion ?? 0)) {
     byVersion.forEach(remove);
-    resetShowTime();
+    resetShowTime(env);
     return false;
   }
   byVersion.forEach((path, v) => v !== newest && remove(path));
   const path = byVersion.get(newest)!;
   const url = info.downloadUrl;
   if (url === undefined) throw new Error('升级记录缺少安装包地址');
-  if (await checkApkIsCompletion(path, url)) {
+  if (await checkApkIsCompletion(env, path, url)) {
     p.status = LoadingStatus.success;
     if (forced) void showUpgradeDialogWithForce(applicationId, p, info);
     else void p.showDialogWithCondition();
@@ -129,21 +133,22 @@ export async function checkAppFiles(
 
 /** Back on the main page: a complete pending package is offered, an unfinished one resumed. */
 export async function checkDownloadFileFromMainPage(p: AppUpgradeProvider): Promise<void> {
-  const env = appUpgradeEnv();
+  const env = p.env;
   let version = env.store().getInt(LAST_NOTICE_VERSION) ?? 0;
   let url: string | undefined = env.store().getString(NEW_VERSION_URL) ?? '';
   if (p.downloadInfo?.newInstall === true) {
     version = Number(env.cache.getString(NEW_INSTALL_VERSION)) || 0;
     url = p.upgradeInfo?.downloadUrl;
   }
-  if (env.appVersion() >= version && url) return;
+  if (env.settings.appVersion() >= version && url) return;
   const path = await assembleApkFilePath(
+    env,
     version,
     p.downloadInfo?.applicationId ?? '',
     p.downloadInfo?.newInstall ?? false,
   );
   if (!path || !(await checkFileIsExists(version, p))) return;
-  if (await checkApkIsCompletion(path, url ?? '')) {
+  if (await checkApkIsCompletion(env, path, url ?? '')) {
     p.status = LoadingStatus.success;
     await p.showDialogWithCondition();
   } else if (p.status === LoadingStatus.normal || p.status === LoadingStatus.failure) {
@@ -157,7 +162,7 @@ export function showUpgradeDialogWithForce(
   p: AppUpgradeProvider,
   info: UpgradeInfo,
 ): Promise<unknown> {
-  if (applicationId !== appUpgradeEnv().applicationId()) return showInstallDialogWithForce(p, info);
+  if (applicationId !== p.env.applicationId()) return showInstallDialogWithForce(p, info);
   return upgradeDialogs().forced(p, info);
 }
 

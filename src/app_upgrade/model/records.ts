@@ -9,6 +9,7 @@ import {
   readText,
   type JsonMap,
 } from '../../platform/records';
+import type { UpgradePlatform } from '../env';
 
 /** The settings the record carries as a JSON text under "extraData". */
 export class UpgradeExtraInfo {
@@ -93,7 +94,7 @@ export class UpgradeInfo {
 }
 
 /** Where the running shell says it runs. */
-export type UpgradePlatform = 'android' | 'ios' | 'other';
+export type { UpgradePlatform };
 
 /** What the app knows of an edition of itself: names, pictures and the flags of its offer. */
 export class DownloadInfo {

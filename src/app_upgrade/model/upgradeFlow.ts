@@ -1,6 +1,6 @@
 import { getUpgradeInfo } from '../api/UpgradeApi';
 import { codeAddressAllowed } from '../download/DownloadManager';
-import { appUpgradeEnv } from '../install';
+import type { AppUpgradeEnv } from '../env';
 import type { AppUpgradeProvider } from './AppUpgradeProvider';
 import { checkAppFiles } from './apkFiles';
 import { upgradeDialogs } from './dialogs';
@@ -21,7 +21,7 @@ const showDialog = (
   info: UpgradeInfo,
   closable: boolean,
 ): Promise<unknown> => {
-  appUpgradeEnv().tracker.click('app_upgrade', 'update_dialog', 'show_dialog');
+  p.env.tracker.click('app_upgrade', 'update_dialog', 'show_dialog');
   return upgradeDialogs().offer(p, kind, info, closable);
 };
 
@@ -32,9 +32,9 @@ const refusedLogged = new Set<string>();
  * Whether an Android offer's package address is refused: an offer whose package could never
  * be fetched is not shown, so a forced one cannot hold the app behind a download that fails.
  */
-function packageRefused(url: string | undefined): boolean {
+function packageRefused(env: AppUpgradeEnv, url: string | undefined): boolean {
   const address = url ?? '';
-  if (codeAddressAllowed(address)) return false;
+  if (codeAddressAllowed(env, address)) return false;
   if (!refusedLogged.has(address)) {
     refusedLogged.add(address);
     console.log('升级包地址不是平台的安全地址，不提供升级：', address);
@@ -50,14 +50,14 @@ function packageRefused(url: string | undefined): boolean {
  * result when it closes.
  */
 export async function startUpgrade(p: AppUpgradeProvider, data?: unknown): Promise<unknown> {
-  const env = appUpgradeEnv();
+  const env = p.env;
   const record =
-    data !== undefined && data !== null ? UpgradeInfo.fromJson(data) : await getUpgradeInfo();
+    data !== undefined && data !== null ? UpgradeInfo.fromJson(data) : await getUpgradeInfo(env);
   console.log('#############', record?.toJson());
   if (!record) return false;
   p.upgradeInfo = record;
   record.newInstall = false;
-  const download = DownloadInfo.getDownLoadInfo(env.appType(), env.platform());
+  const download = DownloadInfo.getDownLoadInfo(env.settings.appType(), env.platform());
   download.newInstall = false;
   p.updateDownloadInfo(download);
 
@@ -70,9 +70,9 @@ export async function startUpgrade(p: AppUpgradeProvider, data?: unknown): Promi
   store.setInt(INSTALL_NOTICE_TIME, record.extraData?.installNoticeTime ?? DAY_SECONDS);
   store.setString(NEW_VERSION_URL, record.downloadUrl ?? '');
 
-  if (env.appVersion() >= latest) return false;
-  if (env.platform() === 'android' && packageRefused(record.downloadUrl)) return false;
-  const forced = env.appVersion() < (record.forceVersion ?? 0);
+  if (env.settings.appVersion() >= latest) return false;
+  if (env.platform() === 'android' && packageRefused(env, record.downloadUrl)) return false;
+  const forced = env.settings.appVersion() < (record.forceVersion ?? 0);
   if (env.platform() === 'android' && (await checkAppFiles(record, p, forced)) === undefined) {
     return false;
   }
@@ -90,7 +90,7 @@ export async function checkDownload(
   p: AppUpgradeProvider,
   info: UpgradeInfo,
 ): Promise<unknown> {
-  const env = appUpgradeEnv();
+  const env = p.env;
   p.upgradeInfo = info;
   const download = DownloadInfo.getDownLoadInfo(appType, env.platform());
   p.updateDownloadInfo(download);
@@ -99,7 +99,7 @@ export async function checkDownload(
   await env.cache.set(NEW_INSTALL_VERSION, info.latestVersion ?? null);
   await env.cache.set(NEW_INSTALL_URL, url);
   const forced = download.force;
-  if (env.platform() === 'android' && packageRefused(url)) return false;
+  if (env.platform() === 'android' && packageRefused(env, url)) return false;
   if (env.platform() === 'android' && (await checkAppFiles(info, p, forced)) !== false) {
     return false;
   }

@@ -3,7 +3,7 @@
 // ("<release>.zip"). Paths are absolute texts of the app's file store ("/offline/r1").
 // Archives are read from the store in pieces, never whole.
 import { encodeJson, isJsonMap } from '../../platform/records';
-import { appUpgradeEnv } from '../install';
+import type { AppUpgradeEnv } from '../env';
 import { OfflineConfigModel } from './records';
 import { checkArchive, writeArchive, type UnpackLimits } from './unpack';
 
@@ -13,8 +13,10 @@ export const OFFLINE_FOLDER = '/offline';
 
 /** The offline folder's files; holds nothing itself (every call reads the store afresh). */
 export class FileManager {
+  constructor(private readonly env: AppUpgradeEnv) {}
+
   private get files() {
-    return appUpgradeEnv().files();
+    return this.env.files();
   }
 
   async offlinePath(): Promise<string> {

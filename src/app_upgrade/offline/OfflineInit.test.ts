@@ -37,19 +37,20 @@ const remote = () => offlinePackages(sim.url);
 const answer = (packages: Record<string, unknown>) => sim.override(LIST, { json: ok(packages) });
 
 async function run(): Promise<void> {
-  await OfflineInit.offlineInit();
+  await OfflineInit.offlineInit(k.env);
   await OfflineInit.settled();
 }
 
 const downloads = () => sim.requests('/sim/offline/').length;
 const text = async (path: string) => (await k.files.read(path))?.text();
-const stored = async () => (await new FileManager().readOfflineConfig())?.map((m) => m.toJson());
+const stored = async () =>
+  (await new FileManager(k.env).readOfflineConfig())?.map((m) => m.toJson());
 const handedOver = () =>
   shell.callsOf('flutter_offline_package', 'updateOfflineConfig').map((c) => c.arguments);
 
 /** The notice package installed by an earlier start, its file marked as that start's. */
 async function installedNotice(over: Partial<Pkg> = {}): Promise<void> {
-  await new FileManager().saveOfflineConfig([
+  await new FileManager(k.env).saveOfflineConfig([
     OfflineConfigModel.fromJson({ ...remote().notice, ...over }),
   ]);
   await k.files.write(NOTICE_PAGE, new Blob(['earlier']));

@@ -5,10 +5,11 @@
 // installed is never taken; the installed list is stored and the shell is handed the map from
 // web addresses to local files.
 import SparkMD5 from 'spark-md5';
+import type { AppEnv } from '../../platform';
 import { MethodChannel } from '../../platform/channel';
 import { isJsonMap } from '../../platform/records';
 import { codeAddressAllowed } from '../download/DownloadManager';
-import { appUpgradeEnv } from '../install';
+import { appUpgradeEnvOf, type AppUpgradeEnv } from '../env';
 import { answerOfflineChannelInBrowser, OFFLINE_CHANNEL } from './browserOffline';
 import { entryNames, FileManager } from './FileManager';
 import { ArchiveError } from './unpack';
@@ -38,9 +39,9 @@ export const isMd5Text = (md5: string): boolean => /^[0-9a-fA-F]{32}$/.test(md5)
 
 export const OfflineTool = {
   /** Whether a file's MD5 is the expected one; an empty or malformed expectation never is. */
-  async compareMd5(path: string, md5: string): Promise<boolean> {
+  async compareMd5(env: AppUpgradeEnv, path: string, md5: string): Promise<boolean> {
     if (!isMd5Text(md5)) return false;
-    const blob = await appUpgradeEnv().files().read(path);
+    const blob = await env.files().read(path);
     if (!blob) return false;
     const spark = new SparkMD5.ArrayBuffer();
     const reader = blob.stream().getReader();
@@ -55,9 +56,9 @@ export const OfflineTool = {
 
 export const OfflineHttpFetch = {
   /** The platform's packages (its answer's payload), or none. */
-  async fetchOfflineConfig(): Promise<unknown> {
+  async fetchOfflineConfig(env: AppUpgradeEnv): Promise<unknown> {
     try {
-      const r = await appUpgradeEnv().http.get(OFFLINE_CONFIG_PATH, (j: unknown) => j);
+      const r = await env.http.get(OFFLINE_CONFIG_PATH, (j: unknown) => j);
       return r.success === true ? r.result : undefined;
     } catch (e) {
       console.log('离线包获取远端最新配置失败: ', e);
@@ -71,10 +72,15 @@ export const OfflineHttpFetch = {
    * writing nothing, within the limit; until then what was installed stays. A new folder that
    * an archive fails to fill is removed.
    */
-  async downloadFile(url: string, release: string, md5: string): Promise<DownloadOutcome> {
-    const limits = { maxBytes: appUpgradeEnv().offlineUnpackMaxBytes() };
+  async downloadFile(
+    env: AppUpgradeEnv,
+    url: string,
+    release: string,
+    md5: string,
+  ): Promise<DownloadOutcome> {
+    const limits = { maxBytes: env.offlineUnpackMaxBytes() };
     if (url === '' || !releaseNamesFolder(release)) return 'refused';
-    if (!codeAddressAllowed(url)) {
+    if (!codeAddressAllowed(env, url)) {
       console.log('离线包地址不是平台的安全地址，不下载：', url);
       return 'refused';
     }
@@ -82,24 +88,24 @@ export const OfflineHttpFetch = {
       console.log('离线包没有 32 位十六进制的 MD5，不下载：', release);
       return 'refused';
     }
-    const fm = new FileManager();
+    const fm = new FileManager(env);
     const zipPath = `${await fm.offlinePath()}/${release}.zip`;
     const folder = await fm.packagePath(release);
     console.log(`开始下载------${url}------${zipPath}`);
     try {
-      await OfflineHttpFetch._download(url, zipPath, limits.maxBytes);
+      await OfflineHttpFetch._download(env, url, zipPath, limits.maxBytes);
     } catch (e) {
       console.log('离线包下载失败：', url, String(e));
       await fm.deleteZipFile(zipPath).catch(() => undefined);
       return 'failed';
     }
-    if (!(await OfflineTool.compareMd5(zipPath, md5))) {
+    if (!(await OfflineTool.compareMd5(env, zipPath, md5))) {
       console.log('离线包 MD5 不符：', release);
       return 'refused';
     }
     // a folder that holds a release is only emptied once the archive was read through and
     // found sound; into an empty one the archive is unpacked at once
-    const installed = ((await appUpgradeEnv().files().list(folder)) ?? []).length > 0;
+    const installed = ((await env.files().list(folder)) ?? []).length > 0;
     try {
       if (installed) await fm.checkZip(zipPath, limits);
     } catch (e) {
@@ -121,8 +127,12 @@ export const OfflineHttpFetch = {
   },
 
   /** Streams the archive into the file; rejects on any failure and past `maxBytes`. */
-  async _download(url: string, zipPath: string, maxBytes: number): Promise<void> {
-    const env = appUpgradeEnv();
+  async _download(
+    env: AppUpgradeEnv,
+    url: string,
+    zipPath: string,
+    maxBytes: number,
+  ): Promise<void> {
     const res = await env.http.transfer(
       { url, method: 'GET', responseType: 'stream', adapter: 'fetch', maxRedirects: 0 },
       { connectTimeout: CONNECT_TIMEOUT_MS, receiveTimeout: RECEIVE_TIMEOUT_MS },
@@ -208,10 +218,11 @@ function resourceHandle(page: OfflinePage, pkg: string, root: string): Map<strin
 
 /** The map from web addresses to the files of the packages in the list. */
 export async function remoteToLocalConfig(
+  env: AppUpgradeEnv,
   list: OfflineConfigModel[],
 ): Promise<Map<string, string>> {
   const map = new Map<string, string>();
-  const fm = new FileManager();
+  const fm = new FileManager(env);
   for (const m of list) {
     if (!m.offline || !releaseNamesFolder(m.release)) continue;
     const pkg = await fm.packagePath(m.release);
@@ -235,13 +246,15 @@ export function getConfigFromObj(payload: unknown): OfflineConfigModel[] {
 }
 
 /** Stores the installed list, writes the map and hands it to the shell. */
-async function saveConfig(list: OfflineConfigModel[]): Promise<Map<string, string>> {
-  const fm = new FileManager();
+async function saveConfig(
+  env: AppUpgradeEnv,
+  list: OfflineConfigModel[],
+): Promise<Map<string, string>> {
+  const fm = new FileManager(env);
   await fm.saveOfflineConfig(list);
-  const map = await remoteToLocalConfig(list);
+  const map = await remoteToLocalConfig(env, list);
   await fm.saveHostPackageConfig(map);
-  const channel =
-    appUpgradeEnv().platform() === 'android' ? ANDROID_OFFLINE_CHANNEL : OFFLINE_CHANNEL;
+  const channel = env.platform() === 'android' ? ANDROID_OFFLINE_CHANNEL : OFFLINE_CHANNEL;
   try {
     const answer = await new MethodChannel(channel).invokeMethod(
       'updateOfflineConfig',
@@ -255,7 +268,7 @@ async function saveConfig(list: OfflineConfigModel[]): Promise<Map<string, strin
 }
 
 /** The first start with packages: one after the other; a failed download ends it unsaved. */
-async function firstLoad(remote: OfflineConfigModel[]): Promise<void> {
+async function firstLoad(env: AppUpgradeEnv, remote: OfflineConfigModel[]): Promise<void> {
   if (remote.length === 0) return;
   const kept: OfflineConfigModel[] = [];
   for (const m of byRelease(remote).values()) {
@@ -264,11 +277,11 @@ async function firstLoad(remote: OfflineConfigModel[]): Promise<void> {
       kept.push(m);
       continue;
     }
-    const outcome = await OfflineHttpFetch.downloadFile(m.zipUrl, m.release, m.md5);
+    const outcome = await OfflineHttpFetch.downloadFile(env, m.zipUrl, m.release, m.md5);
     if (outcome === 'failed' || outcome === 'lost') return;
     if (outcome === 'installed') kept.push(m);
   }
-  await saveConfig(kept);
+  await saveConfig(env, kept);
 }
 
 /**
@@ -278,12 +291,13 @@ async function firstLoad(remote: OfflineConfigModel[]): Promise<void> {
  * that a higher one replaces is deleted only once that one is installed.
  */
 async function compareAndSave(
+  env: AppUpgradeEnv,
   remote: OfflineConfigModel[],
   stored: OfflineConfigModel[],
 ): Promise<void> {
   const before = byRelease(stored);
   const now = byRelease(remote);
-  const fm = new FileManager();
+  const fm = new FileManager(env);
   const work: Promise<unknown>[] = [];
   const kept = new Map<string, Promise<OfflineConfigModel | undefined>>();
   // the installed releases the platform still offers or does not name (none it withdrew)
@@ -308,7 +322,7 @@ async function compareAndSave(
       if (old) kept.set(release, Promise.resolve(old));
       continue;
     }
-    const done = OfflineHttpFetch.downloadFile(m.zipUrl, release, m.md5).then(
+    const done = OfflineHttpFetch.downloadFile(env, m.zipUrl, release, m.md5).then(
       (o) => (o === 'installed' ? m : o === 'lost' ? undefined : old),
       () => old,
     );
@@ -353,7 +367,7 @@ async function compareAndSave(
     const m = await p;
     if (m) list.push(m);
   }
-  await saveConfig(list);
+  await saveConfig(env, list);
 }
 
 let running: Promise<void> = Promise.resolve();
@@ -362,10 +376,11 @@ export const OfflineInit = {
   /**
    * Asks the platform for its packages and starts installing them; resolves once that has
    * started (`settled()` tells when it ends). Nothing changes when the answer is missing or
-   * malformed.
+   * malformed. `base` is the environment the module was handed.
    */
-  async offlineInit(): Promise<void> {
-    const payload = await OfflineHttpFetch.fetchOfflineConfig();
+  async offlineInit(base: AppEnv): Promise<void> {
+    const env = appUpgradeEnvOf(base);
+    const payload = await OfflineHttpFetch.fetchOfflineConfig(env);
     if (payload === undefined || payload === null) return;
     let remote: OfflineConfigModel[];
     try {
@@ -374,9 +389,10 @@ export const OfflineInit = {
       console.log('离线包获取远端最新配置失败: ', e);
       return;
     }
-    answerOfflineChannelInBrowser();
-    const stored = await new FileManager().readOfflineConfig();
-    const run = stored && stored.length > 0 ? compareAndSave(remote, stored) : firstLoad(remote);
+    answerOfflineChannelInBrowser(env);
+    const stored = await new FileManager(env).readOfflineConfig();
+    const run =
+      stored && stored.length > 0 ? compareAndSave(env, remote, stored) : firstLoad(env, remote);
     running = run.catch((e: unknown) => console.log('离线包更新失败：', e));
   },
 
@@ -385,3 +401,6 @@ export const OfflineInit = {
     return running;
   },
 };
+
+/** The offline packages of a start, on the environment the module was handed. */
+export const offlineInit = (base: AppEnv): Promise<void> => OfflineInit.offlineInit(base);

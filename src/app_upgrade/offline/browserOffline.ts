@@ -3,7 +3,7 @@
 // of Cache Storage, and the service worker "offline-sw.js" answers those GETs from it (and
 // nothing else). The worker is registered only once a map names an address of this origin.
 import { getBrowserShell } from '../../platform';
-import { appUpgradeEnv } from '../install';
+import type { AppUpgradeEnv } from '../env';
 
 /** The shell's channel for the map: the iOS shell's name, which the stand-in answers too. */
 export const OFFLINE_CHANNEL = 'flutter_offline_package';
@@ -59,13 +59,13 @@ export function sameOriginEntries(
 }
 
 /** Puts the map's files of this origin into the cache; the number of addresses served. */
-async function serveMap(args: unknown): Promise<number> {
+async function serveMap(env: AppUpgradeEnv, args: unknown): Promise<number> {
   if (typeof caches === 'undefined' || typeof navigator === 'undefined') return 0;
   const map = args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : {};
   const wanted = sameOriginEntries(map, location.origin);
   const cache = await caches.open(OFFLINE_CACHE);
   for (const req of await cache.keys()) if (!wanted.has(req.url)) await cache.delete(req);
-  const files = appUpgradeEnv().files();
+  const files = env.files();
   for (const [url, path] of wanted) {
     const blob = await files.read(path);
     if (!blob) {
@@ -85,11 +85,17 @@ async function serveMap(args: unknown): Promise<number> {
   return wanted.size;
 }
 
-let answering = false;
+let serving: AppUpgradeEnv | null = null;
 
-/** The shell stand-in takes the map on the offline channel (once per page). */
-export function answerOfflineChannelInBrowser(): void {
-  if (answering) return;
-  answering = true;
-  getBrowserShell().register(OFFLINE_CHANNEL, 'updateOfflineConfig', (args) => serveMap(args));
+/**
+ * The shell stand-in takes the map on the offline channel (registered once per page), and
+ * serves it from the files of the environment whose start handed it over last.
+ */
+export function answerOfflineChannelInBrowser(env: AppUpgradeEnv): void {
+  const registered = serving !== null;
+  serving = env;
+  if (registered) return;
+  getBrowserShell().register(OFFLINE_CHANNEL, 'updateOfflineConfig', (args) =>
+    serveMap(serving ?? env, args),
+  );
 }

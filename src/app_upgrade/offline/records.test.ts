@@ -1,16 +1,18 @@
 import { zipSync } from 'fflate';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryFileStore } from '../../platform/files';
-import { installAppUpgrade } from '../install';
+import type { AppUpgradeEnv } from '../env';
 import { makeTestEnv } from '../../testing';
+import { installAppUpgrade } from '../testKit';
 import { entryNames, FileManager } from './FileManager';
 import { OfflineTool, remoteToLocalConfig } from './OfflineInit';
 import { OfflineConfigModel, releaseNamesFolder } from './records';
 
 let files: MemoryFileStore;
+let env: AppUpgradeEnv;
 beforeEach(() => {
   files = new MemoryFileStore();
-  installAppUpgrade(makeTestEnv(), { files: () => files });
+  env = installAppUpgrade(makeTestEnv(), { files: () => files });
 });
 
 const pkg = (over: Record<string, unknown> = {}) =>
@@ -37,7 +39,7 @@ describe('package records and the stored configuration', () => {
   it('writes the keys in order, leaves out absent lists and reads back equal records', async () => {
     const a = pkg();
     const b = OfflineConfigModel.fromJson({ release: 'r2', pageList: [{ originalPath: '/x' }] });
-    const fm = new FileManager();
+    const fm = new FileManager(env);
     await fm.saveOfflineConfig([a, b]);
     const text = await (await files.read('/offline/config.json'))!.text();
     const [ja, jb] = JSON.parse(text) as Record<string, unknown>[];
@@ -74,7 +76,7 @@ describe('package records and the stored configuration', () => {
     ['a host list of numbers', '[{"release":"r1","pageList":[{"host":[1]}]}]', []],
   ])('reads %s', async (_name, text, expected) => {
     if (text !== null) await files.write('/offline/config.json', new Blob([text]));
-    expect(await new FileManager().readOfflineConfig()).toEqual(expected);
+    expect(await new FileManager(env).readOfflineConfig()).toEqual(expected);
   });
 
   it.each([
@@ -117,7 +119,7 @@ describe('unpacking', () => {
         }),
       ]),
     );
-    const fm = new FileManager();
+    const fm = new FileManager(env);
     const dest = await fm.packagePath('r1');
     await fm.unzip('/offline/r1.zip', dest, { maxBytes: 1024 });
     expect(await (await files.read('/offline/r1/dist/index.html'))!.text()).toBe('<h1>首页</h1>');
@@ -130,7 +132,7 @@ describe('unpacking', () => {
   it('empties a package folder or removes it', async () => {
     await files.write('/offline/r1/dist/index.html', new Blob(['a']));
     await files.write('/offline/r1/app.js', new Blob(['b']));
-    const fm = new FileManager();
+    const fm = new FileManager(env);
     await fm.deleteUnzipFile('/offline/r1');
     expect(await files.list('/offline/r1')).toEqual([]);
     await fm.deleteUnzipFile('/offline/r1', { onlySubFile: false });
@@ -140,7 +142,7 @@ describe('unpacking', () => {
 
 describe('the address map', () => {
   it('maps each host of a page and each resource to the files below the root folder', async () => {
-    const map = await remoteToLocalConfig([pkg()]);
+    const map = await remoteToLocalConfig(env, [pkg()]);
     expect([...map]).toEqual([
       ['https://a.example/a/index.html', '/offline/r1/dist/index.html'],
       ['https://b.example/a/index.html', '/offline/r1/dist/index.html'],
@@ -169,11 +171,11 @@ describe('the address map', () => {
       },
     ],
   ])('adds nothing for %s', async (_name, over) => {
-    expect((await remoteToLocalConfig([pkg(over)])).size).toBe(0);
+    expect((await remoteToLocalConfig(env, [pkg(over)])).size).toBe(0);
   });
 
   it('takes the later value of a key named twice, pages before resources', async () => {
-    const map = await remoteToLocalConfig([
+    const map = await remoteToLocalConfig(env, [
       pkg(),
       pkg({ release: 'r2', rootDirName: '', pageList: pkg().pageList!.map((p) => p.toJson()) }),
     ]);
@@ -194,6 +196,6 @@ describe('the MD5 check', () => {
     ['fails 31 digits', abc.slice(1), false],
     ['fails what is no hexadecimal', `${abc.slice(1)}g`, false],
   ])('%s', async (_name, md5, ok) => {
-    expect(await OfflineTool.compareMd5('/offline/r1.zip', md5)).toBe(ok);
+    expect(await OfflineTool.compareMd5(env, '/offline/r1.zip', md5)).toBe(ok);
   });
 });

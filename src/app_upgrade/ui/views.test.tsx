@@ -3,7 +3,7 @@ import { createMemoryStore } from '../../platform';
 import { MemoryFileStore } from '../../platform/files';
 import { makeTestEnv, renderPage, screen, waitFor } from '../../testing';
 import { LoadingStatus } from '../../ui_kit';
-import { installAppUpgrade } from '../install';
+import { installAppUpgrade } from '../testKit';
 import { AppUpgradeProvider } from '../model/AppUpgradeProvider';
 import { CANCEL_INSTALL_TIME, LAST_NOTICE_VERSION, NEW_VERSION_URL } from '../model/keys';
 import { DownloadInfo, UpgradeInfo } from '../model/records';
@@ -18,18 +18,20 @@ function androidDevice() {
   const files = new MemoryFileStore();
   const installs: string[] = [];
   const now = { value: Date.UTC(2024, 2, 9, 2, 0) };
-  const env = makeTestEnv({ store, now: () => now.value });
+  const env = makeTestEnv({
+    store,
+    now: () => now.value,
+    settings: { appVersion: () => 150, appType: () => 1 },
+  });
   const http = {
     ...env.http,
     transfer: async () => ({ status: 200, headers: { 'content-length': '100' }, data: null }),
   } as unknown as typeof env.http;
-  installAppUpgrade(
+  const upgrade = installAppUpgrade(
     { ...env, http },
     {
       platform: () => 'android',
-      appVersion: () => 150,
       applicationId: () => ID,
-      appType: () => 1,
       store: () => store,
       files: () => files,
       externalFolder: () => 'external',
@@ -40,7 +42,7 @@ function androidDevice() {
       }),
     },
   );
-  return { store, files, installs, now, provider: new AppUpgradeProvider() };
+  return { store, files, installs, now, provider: new AppUpgradeProvider(upgrade) };
 }
 
 /** A device with packages in "upgrade", the offer of version 200 complete. */

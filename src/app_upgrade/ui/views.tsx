@@ -16,7 +16,7 @@ import {
 } from '../../platform';
 import { pushPage } from '../../router';
 import { ImageFadePlaceholder, KwexColors, KwexFlatButton, LoadingStatus } from '../../ui_kit';
-import { appUpgradeEnv } from '../install';
+import { useAppUpgradeEnv, type AppUpgradeEnv } from '../env';
 import type { AppUpgradeProvider } from '../model/AppUpgradeProvider';
 import {
   assembleApkFilePath,
@@ -90,8 +90,8 @@ function CloseIcon(props: { onClick: () => void; gap: number }): ReactNode {
 }
 
 /** Opens an address outside the app; a refusal says so. */
-const openOutside = async (url: string): Promise<void> => {
-  if (!(await appUpgradeEnv().launch(url))) void ToastUtil.showToast('无法打开，请稍后重试');
+const openOutside = async (env: AppUpgradeEnv, url: string): Promise<void> => {
+  if (!(await env.launch(url))) void ToastUtil.showToast('无法打开，请稍后重试');
 };
 
 /** The upgrade offer: version, release notes, "立即更新", the version notes link. */
@@ -99,24 +99,25 @@ export function AppUpgradeUIV2(
   props: DialogView & { info: UpgradeInfo; canClose: boolean },
 ): ReactNode {
   const { p, info, canClose } = props;
+  const env = useAppUpgradeEnv();
   const context = useBuildContext();
   const [ui] = useState(getUpgradeUIConfig);
   const versionUrl = info.extraData?.versionUrl ?? '';
   const showVersionIntro = versionUrl !== '';
 
   const onUpdate = (): void => {
-    const platform = appUpgradeEnv().platform();
+    const platform = env.platform();
     if (platform === 'android') {
       const url = info.extraData?.latestVersionDownloadUrl ?? '';
       if (url === '') void ToastUtil.showToast(EMPTY_ADDRESS);
       else p.status = LoadingStatus.loading;
     } else if (platform === 'ios') {
-      if (info.upgradeUrl) void openOutside(info.upgradeUrl);
+      if (info.upgradeUrl) void openOutside(env, info.upgradeUrl);
       else void ToastUtil.showToast(EMPTY_ADDRESS);
     }
   };
   const onVersionIntro = (): void => {
-    appUpgradeEnv().tracker.click('app_upgrade', 'update_dialog', 'upgrade_content');
+    env.tracker.click('app_upgrade', 'update_dialog', 'upgrade_content');
     const url = versionUrl.startsWith('/')
       ? (CommonProvider.get().hrefUrl || Global.baseUrl) + versionUrl
       : versionUrl;
@@ -271,21 +272,20 @@ export function AppUpgradeDownloadUI(props: DialogView & { canClose: boolean }):
 
 /** Whether the device can open the scheme; unknown (false) until it answered. */
 function useCanLaunch(scheme: string | undefined): boolean {
+  const env = useAppUpgradeEnv();
   const [answer, setAnswer] = useState<{ scheme?: string; can: boolean }>({ can: false });
   useEffect(() => {
     let live = true;
     if (scheme) {
-      void appUpgradeEnv()
-        .canLaunch(scheme)
-        .then(
-          (can) => live && setAnswer({ scheme, can }),
-          () => undefined,
-        );
+      void env.canLaunch(scheme).then(
+        (can) => live && setAnswer({ scheme, can }),
+        () => undefined,
+      );
     }
     return () => {
       live = false;
     };
-  }, [scheme]);
+  }, [env, scheme]);
   return answer.scheme === scheme && answer.can;
 }
 
@@ -293,6 +293,7 @@ function useCanLaunch(scheme: string | undefined): boolean {
 export function AppUpgradeInstallUI(props: DialogView & { canClose: boolean }): ReactNode {
   const { p, canClose } = props;
   useWatch(p);
+  const env = useAppUpgradeEnv();
   const [ui] = useState(getUpgradeUIConfig);
   const download = p.downloadInfo;
   const newInstall = download?.newInstall === true;
@@ -301,7 +302,6 @@ export function AppUpgradeInstallUI(props: DialogView & { canClose: boolean }): 
   const label = newInstall && launchable ? `打开${download?.appName ?? ''}` : '立即安装';
 
   const clearApk = async (): Promise<void> => {
-    const env = appUpgradeEnv();
     const root = env.externalFolder();
     if (!root) return;
     const folder = `${root}/${p.upgradeInfo?.newInstall ? 'newInstall' : 'upgrade'}`;
@@ -322,7 +322,6 @@ export function AppUpgradeInstallUI(props: DialogView & { canClose: boolean }): 
     if (!force && props.close()) void startUpgrade(p);
   };
   const install = async (force: boolean): Promise<void> => {
-    const env = appUpgradeEnv();
     let version = env.store().getInt(LAST_NOTICE_VERSION) ?? 0;
     let url = env.store().getString(NEW_VERSION_URL) ?? '';
     if (newInstall) {
@@ -334,25 +333,24 @@ export function AppUpgradeInstallUI(props: DialogView & { canClose: boolean }): 
       void ToastUtil.showToast('安装包不存在！');
       return resetAppUpgradeState(force);
     }
-    const path = await assembleApkFilePath(version, download?.applicationId, newInstall);
-    if (!path || !(await checkApkIsCompletion(path, url))) {
+    const path = await assembleApkFilePath(env, version, download?.applicationId, newInstall);
+    if (!path || !(await checkApkIsCompletion(env, path, url))) {
       void ToastUtil.showToast('安装包已损坏！');
       return resetAppUpgradeState(force);
     }
-    resetShowTime();
+    resetShowTime(env);
     void p.realInstallApk(() => console.log('###### 安装成功回调'));
     props.close();
   };
   // one install at a time: busy from the tap until the package is handed over
   const installing = useChange(
     async (): Promise<void> => {
-      if (launchable && newInstall && download) await openOutside(download.scheme);
+      if (launchable && newInstall && download) await openOutside(env, download.scheme);
       else await install(!canClose);
     },
     { say: (t) => void ToastUtil.showToast(t), fallback: '安装失败，请重新尝试' },
   );
   const later = (): void => {
-    const env = appUpgradeEnv();
     env.store().setInt(CANCEL_INSTALL_TIME, env.clock.now());
     props.close();
   };
@@ -396,9 +394,8 @@ export function AppDownloadIntro(
 ): ReactNode {
   const { p, info, appType } = props;
   const context = useBuildContext();
-  const [download] = useState(() =>
-    DownloadInfo.getDownLoadInfo(appType, appUpgradeEnv().platform()),
-  );
+  const env = useAppUpgradeEnv();
+  const [download] = useState(() => DownloadInfo.getDownLoadInfo(appType, env.platform()));
   const launchable = useCanLaunch(download.scheme);
   const fill = (download.gradientColors ?? []).map((t) => `var(${t})`);
   const buttonStyle: CSSProperties = {
@@ -409,16 +406,15 @@ export function AppDownloadIntro(
         : KwexColors.themeGradientBg,
   };
   const onTap = async (): Promise<void> => {
-    const env = appUpgradeEnv();
     const platform = env.platform();
     if (platform === 'android') {
       const scheme = p.downloadInfo?.scheme ?? download.scheme;
-      if (scheme && (await env.canLaunch(scheme))) return openOutside(scheme);
+      if (scheme && (await env.canLaunch(scheme))) return openOutside(env, scheme);
       const url = info.extraData?.latestVersionDownloadUrl ?? '';
       if (url === '') void ToastUtil.showToast(EMPTY_ADDRESS);
       else p.status = LoadingStatus.loading;
     } else if (platform === 'ios') {
-      if (info.upgradeUrl) void openOutside(info.upgradeUrl);
+      if (info.upgradeUrl) void openOutside(env, info.upgradeUrl);
       else void ToastUtil.showToast(EMPTY_ADDRESS);
     }
   };

@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BaseCache, CacheManager } from '../../common';
 import { createMemoryStore, setKeyValueStore } from '../../platform';
-import { makeLogKit, type LogKit } from '../testKit';
+import { Flutterlog, makeLogKit, type LogKit } from '../testKit';
 import { DashLogHelper, DashSuccessLogHelper } from '../dashboard/DashLog';
-import { Flutterlog } from './Flutterlog';
-import { LOG_CHANNEL } from './logEnv';
+import { LOG_CHANNEL } from '../shell/browserLog';
 import { logInit } from './logInit';
 import { Tarsel } from './Tarsel';
 
@@ -185,8 +184,8 @@ describe('custom records', () => {
 describe('start and the channel', () => {
   it('starts once: the debug flag, doInit, and confirmations to every listener', async () => {
     kit = makeLogKit({ isDebug: () => true });
-    logInit();
-    logInit();
+    logInit(Flutterlog);
+    logInit(Flutterlog);
     expect(kit.shell.callsOf(LOG_CHANNEL, 'doInit').map((c) => c.arguments)).toEqual([
       { logPrint: true },
     ]);

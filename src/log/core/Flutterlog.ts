@@ -3,20 +3,11 @@
 import { Subject, type Observable } from 'rxjs';
 import { encodeJson, type MethodCall } from '../../platform';
 import { DashLogHelper } from '../dashboard/DashLog';
-import { logEnv, nowMs } from './logEnv';
+import type { LogEnv } from '../env';
 import { Tarsel } from './Tarsel';
 
 type Data = Readonly<Record<string, unknown>>;
 type Record_ = Record<string, string>;
-
-let confirmed: Subject<unknown> | null = null;
-
-/** The business data sent: a copy of the caller's, with the device-login state unless given. */
-function businessData(bdata: Data | undefined): Record<string, unknown> {
-  const copy: Record<string, unknown> = { ...(bdata ?? {}) };
-  if (!('deviceLogin' in copy)) copy.deviceLogin = logEnv().deviceLogin();
-  return copy;
-}
 
 /**
  * JSON text of a map (an id beyond 2^53 with every digit); a map that cannot be encoded fails
@@ -34,12 +25,6 @@ const markOf = (codes: readonly (string | null | undefined)[]): string =>
 
 const text = (v: string | null | undefined): string => v ?? '';
 
-function send(method: string, record: Record_): Promise<unknown> {
-  const env = logEnv();
-  if (Flutterlog.debug) DashLogHelper.instance.add(record, nowMs());
-  return env.channel.invokeMethod(method, record);
-}
-
 export interface PageReportOptions {
   bdata?: Data;
   /** "1" (the default) for a page view, "3" for a page exit. */
@@ -55,78 +40,111 @@ export interface CustomReportOptions {
   umId?: string | null;
 }
 
-export const Flutterlog = {
+/** The records of the tracking on its environment (the tracking core makes the one). */
+export class Flutterlog {
   /** Every outgoing record also goes to the dashboard's list; set at start from the shell. */
-  debug: false,
+  debug = false;
+  private confirmed: Subject<unknown> | null = null;
+  private replayAt: number | null = null;
+
+  constructor(readonly env: LogEnv) {}
+
+  /** Now in whole milliseconds since the epoch; a replayed early call's own time while it runs. */
+  now(): number {
+    return Math.trunc(this.replayAt ?? this.env.clock.now());
+  }
+
+  /** Runs `fn` as if it were `at` (calls that waited for the core keep their own time). */
+  atTime(at: number, fn: () => void): void {
+    const before = this.replayAt;
+    this.replayAt = at;
+    try {
+      fn();
+    } finally {
+      this.replayAt = before;
+    }
+  }
+
+  /** The business data sent: a copy of the caller's, with the device-login state unless given. */
+  private businessData(bdata: Data | undefined): Record<string, unknown> {
+    const copy: Record<string, unknown> = { ...(bdata ?? {}) };
+    if (!('deviceLogin' in copy)) copy.deviceLogin = this.env.deviceLogin();
+    return copy;
+  }
+
+  private send(method: string, record: Record_): Promise<unknown> {
+    if (this.debug) DashLogHelper.instance.add(record, this.now(), () => this.now());
+    return this.env.logChannel.invokeMethod(method, record);
+  }
 
   /** Installs the handler of the SDK's calls: "updateCallBack" brings confirmed records. */
   registerCallHandler(): void {
-    logEnv().channel.setMethodCallHandler((call: MethodCall) => {
-      logEnv().print(`######## ${call.method} ########`);
+    this.env.logChannel.setMethodCallHandler((call: MethodCall) => {
+      this.env.print(`######## ${call.method} ########`);
       if (call.method === 'updateCallBack') {
-        Flutterlog.confirmations().next(call.arguments);
+        this.confirmations().next(call.arguments);
         return 'success';
       }
       return null;
     });
-  },
+  }
 
   /** The records the SDK confirms, one list per call; every listener gets each list. */
   get stream(): Observable<unknown> {
-    return Flutterlog.confirmations().asObservable();
-  },
+    return this.confirmations().asObservable();
+  }
 
   confirmations(): Subject<unknown> {
-    return (confirmed ??= new Subject<unknown>());
-  },
+    return (this.confirmed ??= new Subject<unknown>());
+  }
 
   /** Starts the SDK; `logPrint` is the shell's debug flag. */
   onInitSdk(logPrint: boolean): Promise<unknown> {
     const map = { logPrint };
-    logEnv().print(`埋点SDK初始化，日志打印${logPrint ? '开启' : '关闭'}`);
-    if (Flutterlog.debug) DashLogHelper.instance.add(map, nowMs());
-    return logEnv().channel.invokeMethod('doInit', map);
-  },
+    this.env.print(`埋点SDK初始化，日志打印${logPrint ? '开启' : '关闭'}`);
+    if (this.debug) DashLogHelper.instance.add(map, this.now(), () => this.now());
+    return this.env.logChannel.invokeMethod('doInit', map);
+  }
 
   /** The first six keys of a page record. */
   eventPageMap(): Record_ {
-    const env = logEnv();
+    const env = this.env;
     return {
       utmCnt_a: env.siteCode(),
       utmCnt_e: text(Tarsel.currentTime),
       uuid: env.deviceId(),
-      uid: env.cacheText('sp_user_operate_id') ?? '',
+      uid: env.cache.getString('sp_user_operate_id') ?? '',
       utmUrl: text(Tarsel.pageFrom),
-      createTime: String(nowMs()),
+      createTime: String(this.now()),
     };
-  },
+  }
 
   /** The first nine keys of a custom record, after the time-mark rule. */
   eventCustomMap(evt: string): Record_ {
     if (!Tarsel.currentTime || Tarsel.currentTime.length < 10) {
-      Tarsel.currentTime = String(nowMs());
+      Tarsel.currentTime = String(this.now());
     }
-    const env = logEnv();
+    const env = this.env;
     return {
       utmCnt_a: env.siteCode(),
       utmCnt_e: Tarsel.currentTime,
       mx: '',
       my: '',
       uuid: env.deviceId(),
-      uid: env.cacheText('sp_user_operate_id') ?? '',
+      uid: env.cache.getString('sp_user_operate_id') ?? '',
       evt,
       logType: '2',
-      createTime: String(nowMs()),
+      createTime: String(this.now()),
     };
-  },
+  }
 
   /** A page view ("1") or exit ("3") record of a page. */
   onEventPageReport(pageId: string, o: PageReportOptions = {}): Promise<unknown> {
     try {
-      const data = businessData(o.bdata);
+      const data = this.businessData(o.bdata);
       const logType = o.logType ?? '1';
       const record: Record_ = {
-        ...Flutterlog.eventPageMap(),
+        ...this.eventPageMap(),
         utmCnt_b: text(pageId),
         bdata: json(data),
         tech: '{}',
@@ -134,14 +152,14 @@ export const Flutterlog = {
         priority: '10',
         logType,
       };
-      logEnv().print(`页面埋点: ${pageId} ${JSON.stringify(data)}`);
+      this.env.print(`页面埋点: ${pageId} ${JSON.stringify(data)}`);
       // The record already carries the mark; a page view consumes it.
       if (logType === '1') Tarsel.pageFrom = '';
-      return send('onEventPageReport', record);
+      return this.send('onEventPageReport', record);
     } catch (e) {
       return Promise.reject(e instanceof Error ? e : new Error(String(e)));
     }
-  },
+  }
 
   /** A custom record (clicks, performance); it leaves its page-from mark. */
   onEventCustomReport(
@@ -151,8 +169,8 @@ export const Flutterlog = {
     o: CustomReportOptions = {},
   ): Promise<unknown> {
     try {
-      const base = Flutterlog.eventCustomMap(o.evt ?? 'click');
-      const data = businessData(o.bdata);
+      const base = this.eventCustomMap(o.evt ?? 'click');
+      const data = this.businessData(o.bdata);
       const record: Record_ = {
         ...base,
         umEventId: o.umId ? o.umId : text(d),
@@ -164,12 +182,12 @@ export const Flutterlog = {
         priority: '10',
       };
       Tarsel.pageFrom = markOf([base.utmCnt_a, b, c, d, base.utmCnt_e]);
-      logEnv().print(`自定义埋点: ${b}, ${c}, ${d} ${JSON.stringify(data)} ${record.tech}`);
-      return send('onEventCustomReport', record);
+      this.env.print(`自定义埋点: ${b}, ${c}, ${d} ${JSON.stringify(data)} ${record.tech}`);
+      return this.send('onEventCustomReport', record);
     } catch (e) {
       return Promise.reject(e instanceof Error ? e : new Error(String(e)));
     }
-  },
+  }
 
   /** An exposure: a custom record of kind "browse". */
   onEventExposureReport(
@@ -178,14 +196,14 @@ export const Flutterlog = {
     d: string | null,
     o: { bdata?: Data } = {},
   ): Promise<unknown> {
-    return Flutterlog.onEventCustomReport(b, c, d, { bdata: o.bdata, evt: 'browse' });
-  },
+    return this.onEventCustomReport(b, c, d, { bdata: o.bdata, evt: 'browse' });
+  }
 
   /** The order-source path of an order or cart action. */
   onOrderTraceReport(pathMap: Data): Promise<unknown> {
     try {
-      const base = Flutterlog.eventCustomMap('');
-      const data = businessData(pathMap);
+      const base = this.eventCustomMap('');
+      const data = this.businessData(pathMap);
       const record: Record_ = {
         ...base,
         umEventId: '',
@@ -198,12 +216,12 @@ export const Flutterlog = {
         priority: '10',
       };
       Tarsel.pageFrom = markOf(['order-trace-report', 'kwexapp', '', '', base.utmCnt_e]);
-      logEnv().print(
-        `订单溯源埋点: order-trace-report, kwexapp, ${logEnv().deviceId()} ${JSON.stringify(data)} {}`,
+      this.env.print(
+        `订单溯源埋点: order-trace-report, kwexapp, ${this.env.deviceId()} ${JSON.stringify(data)} {}`,
       );
-      return send('onEventCustomReport', record);
+      return this.send('onEventCustomReport', record);
     } catch (e) {
       return Promise.reject(e instanceof Error ? e : new Error(String(e)));
     }
-  },
-};
+  }
+}

@@ -1,22 +1,16 @@
 import { DashSuccessLogHelper } from '../dashboard/DashLog';
-import { Flutterlog } from './Flutterlog';
-import { logEnv } from './logEnv';
+import type { Flutterlog } from './Flutterlog';
 
-let started = false;
+const started = new WeakSet<Flutterlog>();
 
 /** Starts the tracking once: debug flag, the SDK's incoming calls, "doInit", confirmations. */
-export function logInit(): void {
-  if (started) return;
-  started = true;
-  const debug = logEnv().isDebug();
-  Flutterlog.debug = debug;
-  Flutterlog.registerCallHandler();
+export function logInit(log: Flutterlog): void {
+  if (started.has(log)) return;
+  started.add(log);
+  const debug = log.env.settings.isDebug();
+  log.debug = debug;
+  log.registerCallHandler();
   // Tracking never fails toward the user: a shell without the SDK only loses the records.
-  Flutterlog.onInitSdk(debug).catch(() => undefined);
-  Flutterlog.stream.subscribe((list) => DashSuccessLogHelper.instance.addList(list));
-}
-
-/** For tests: the next `logInit` starts again. */
-export function resetLogInit(): void {
-  started = false;
+  log.onInitSdk(debug).catch(() => undefined);
+  log.stream.subscribe((list) => DashSuccessLogHelper.instance.addList(list));
 }

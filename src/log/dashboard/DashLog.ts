@@ -67,13 +67,16 @@ export class DashLogHelper {
     return (DashLogHelper.one ??= new DashLogHelper());
   }
   listener: ((logs: DashLog[]) => void) | null = null;
+  /** The clock of the records' times: the tracking's that sent the newest one. */
+  clock: () => number = Date.now;
   private queue: DashLog[] = [];
 
   get logs(): DashLog[] {
     return this.queue.slice(0, DashLogHelper.maxCount);
   }
 
-  add(record: Rec, now: number = Date.now()): void {
+  add(record: Rec, now: number = Date.now(), clock?: () => number): void {
+    if (clock) this.clock = clock;
     this.queue.unshift(new DashLog(record, now));
     if (this.queue.length > DashLogHelper.maxCount) this.queue.length = DashLogHelper.maxCount;
     this.listener?.(this.logs);

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { ChangeNotifier, useWatch } from '../../platform';
-import { nowMs } from '../core/logEnv';
 import { DashLogHelper, type DashLog } from './DashLog';
 import './logDashboard.css';
 
@@ -34,7 +33,7 @@ export function LogDashboard(): ReactNode {
   const [provider] = useState(() => new DashLogProvider());
   useWatch(provider);
   // The entries carry the tracking clock's time.
-  const now = nowMs();
+  const now = DashLogHelper.instance.clock();
   return (
     <div className="kwex-log-dashboard" aria-label="埋点看板">
       <ul>

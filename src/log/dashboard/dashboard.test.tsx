@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '../../testing';
-import { Flutterlog } from '../core/Flutterlog';
-import { makeLogKit, type LogKit } from '../testKit';
+import { Flutterlog, makeLogKit, type LogKit } from '../testKit';
 import { DashLog, DashLogHelper, DashSuccessLogHelper } from './DashLog';
 import { LogDashboard } from './LogDashboard';
 

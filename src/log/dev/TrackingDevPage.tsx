@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Flutterlog } from '../core/Flutterlog';
+import { withCore } from '../lite/gate';
 import { FullVisibilityDetector } from '../exposure/KwexVisibilityDetector';
 import { ShellLogRecords } from '../shell/ShellLogRecords';
 import './trackingDevPage.css';
@@ -12,9 +12,14 @@ function Card({ no, onShown }: { no: string; onShown: (no: string) => void }): R
     <FullVisibilityDetector
       visibilityKey={`tracking-demo-${no}`}
       onVisible={() => {
-        void Flutterlog.onEventExposureReport('tracking_demo', 'goods_list', `d${no}`, {
-          bdata: { item_id: no },
-        }).catch(() => undefined);
+        withCore(
+          (c) =>
+            void c.log
+              .onEventExposureReport('tracking_demo', 'goods_list', `d${no}`, {
+                bdata: { item_id: no },
+              })
+              .catch(() => undefined),
+        );
         onShown(no);
       }}
     >

@@ -1,13 +1,13 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { trackingCore } from '../core/trackingCore';
-import { makeLogKit } from '../testKit';
-import { loadedTrackingCore, setCoreLoader, withCore } from './gate';
+import { makeLogKit, trackingCore } from '../testKit';
+import { loadedTrackingCore, resetTrackingCore, setCoreLoader, withCore } from './gate';
 import { trackingSeams } from './trackingSeams';
 
 afterEach(() => void vi.useRealTimers());
 
 it('calls made before the core loads wait in order, keep their time, and survive a failed load', async () => {
   const kit = makeLogKit();
+  resetTrackingCore();
   vi.useFakeTimers({ toFake: ['Date'] });
   let attempt = 0;
   let release: () => void = () => undefined;

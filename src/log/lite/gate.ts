@@ -57,3 +57,10 @@ export function loadTrackingCore(): Promise<TrackingCore> {
 
 /** The core when it has loaded (tests, the developer panel). */
 export const loadedTrackingCore = (): TrackingCore | null => core;
+
+/** For test kits: no core, nothing waiting; the next call loads again. */
+export function resetTrackingCore(): void {
+  core = null;
+  waiting = [];
+  pending = null;
+}

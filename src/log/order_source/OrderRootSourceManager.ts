@@ -1,5 +1,4 @@
-import { Flutterlog } from '../core/Flutterlog';
-import { logEnv, nowMs } from '../core/logEnv';
+import type { Flutterlog } from '../core/Flutterlog';
 import { ComponentList, OrderRootSourceModel } from './OrderRootSourceModel';
 
 /** Names under which the main frame records itself; its node is never removed. */
@@ -15,15 +14,29 @@ const isEntryNode = (n: OrderRootSourceModel | undefined): boolean =>
 
 const TAB_NAMES = ['Pexal首页', '消息中心', '购物车', '个人中心'];
 
-/** The one chain of the pages and components an order or cart action started from. */
+/**
+ * The one chain of the pages and components an order or cart action started from. Other
+ * modules name their components on it at once; the tracking core, when it is made, hands it
+ * the records it reports and prints through (`log`), and its clock.
+ */
 export class OrderRootSourceManager {
   private static one: OrderRootSourceManager | null = null;
   static get instance(): OrderRootSourceManager {
     return (OrderRootSourceManager.one ??= new OrderRootSourceManager());
   }
-  /** For tests: a new, empty chain. */
+  /** For tests: a new, empty chain (on the records of the one before). */
   static reset(): void {
-    OrderRootSourceManager.one = null;
+    const log = OrderRootSourceManager.one?.log ?? null;
+    OrderRootSourceManager.one = new OrderRootSourceManager();
+    OrderRootSourceManager.one.log = log;
+  }
+
+  /** The tracking core's records; none until the core is made. */
+  log: Flutterlog | null = null;
+
+  /** The tracking clock (the system's until the core is made). */
+  now(): number {
+    return this.log ? this.log.now() : Date.now();
   }
 
   /** The component about to open the next page; the next recorded page takes it. */
@@ -66,13 +79,13 @@ export class OrderRootSourceManager {
     if (name === undefined || !Number.isInteger(index)) return;
     this.currentPage?.componentList.splice(0);
     this.originSource = null;
-    this.pushComponentNode(new ComponentList(name, { createDate: nowMs() }));
+    this.pushComponentNode(new ComponentList(name, { createDate: this.now() }));
   }
 
   /** Reports the chain with the action's own node appended (the chain stays as it is). */
   reportDataByOrderOrCart(node: OrderRootSourceModel): void {
     const list = [...this.orderRootSourceList, node];
-    logEnv().print(`---- Cart Or Order path:${JSON.stringify(list.map((n) => n.toJson()))}`);
+    this.log?.env.print(`---- Cart Or Order path:${JSON.stringify(list.map((n) => n.toJson()))}`);
     this.reportDataToLog(list);
   }
 
@@ -109,13 +122,12 @@ export class OrderRootSourceManager {
         );
       }
     }
-    void Flutterlog.onOrderTraceReport({ path: path.map((p) => p.toJson()) }).catch(
-      () => undefined,
-    );
+    void this.log?.onOrderTraceReport({ path: path.map((p) => p.toJson()) }).catch(() => undefined);
   }
 
   printNodeInfo(): void {
-    const print = logEnv().print;
+    if (!this.log) return;
+    const print = this.log.env.print;
     print('########-------------#########');
     print(`########list.length:${this.orderRootSourceList.length}`);
     for (const n of this.orderRootSourceList) print(`########${JSON.stringify(n.toJson())}`);
@@ -125,9 +137,8 @@ export class OrderRootSourceManager {
 
 /** The start node of an app launch. */
 export function launchOrderRootSourceManager(): void {
-  OrderRootSourceManager.instance.pushPageNode(
-    new OrderRootSourceModel('start', { initType: 'launch', createDate: nowMs() }),
-  );
+  const m = OrderRootSourceManager.instance;
+  m.pushPageNode(new OrderRootSourceModel('start', { initType: 'launch', createDate: m.now() }));
 }
 
 /** What a recorded page gives for its node. */
@@ -146,7 +157,7 @@ export function startPageNode(init: PageNodeInit): OrderRootSourceModel {
     pageName: init.pageName,
     source: origin ? ComponentList.fromJson(origin.toJson()) : null,
     data: init.data ?? {},
-    createDate: nowMs(),
+    createDate: m.now(),
   });
   m.pushPageNode(node);
   m.originSource = null;

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { trackingCore } from '../core/trackingCore';
 import { attachCore } from '../lite/gate';
-import { makeLogKit, type LogKit } from '../testKit';
+import { makeLogKit, type LogKit, trackingCore } from '../testKit';
 import { enterWebView, openPush, type EntryLinks, type OperatorIdentity } from './entryProcessors';
 import { launchOrderRootSourceManager, OrderRootSourceManager } from './OrderRootSourceManager';
 

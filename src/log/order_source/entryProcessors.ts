@@ -8,8 +8,8 @@ import { asyncCall, syncCall, Quv } from '../../router';
 // toast serves.
 import { CDialogBox, CDialogBoxAction } from '../../qel_ui';
 import { createElement } from 'react';
-import { Flutterlog } from '../core/Flutterlog';
-import { logEnv, nowMs } from '../core/logEnv';
+import type { Flutterlog } from '../core/Flutterlog';
+import type { EntryLinks, OperatorIdentity } from '../env';
 import { loadTrackingCore } from '../lite/gate';
 import { OrderRootSourceManager } from './OrderRootSourceManager';
 import { OrderRootSourceModel } from './OrderRootSourceModel';
@@ -25,26 +25,7 @@ export enum PushOperatorAction {
   switchIdentity = 'switchIdentity',
 }
 
-/** An identity the user may act as (the user module's record; the fields read here). */
-export interface OperatorIdentity {
-  operatorId?: unknown;
-  available?: unknown;
-  displayName?: unknown;
-}
-
-/** What the processors use of other modules; tests replace single members. */
-export interface EntryLinks {
-  isLogin(): boolean;
-  operateId(): string;
-  validateOperatorList(): Promise<OperatorIdentity[] | null | undefined>;
-  switchIdentity(info: OperatorIdentity, handle: () => void): Promise<unknown>;
-  routePush(url: string, o?: { showAppBar?: boolean; pageType?: string; title?: string }): void;
-  toast(text: string): void;
-  /** The switch dialog; `onSwitch` runs after it has closed on "切换". */
-  confirmSwitch(text: string, onSwitch: () => void): void;
-  updateDistrictWhenOpenPage(): boolean;
-  updateDistrictCode(code: string): void;
-}
+export type { EntryLinks, OperatorIdentity };
 
 /** The root navigator's context; none before the root view exists. */
 const root = (): BuildContext | null => {
@@ -82,7 +63,10 @@ export const defaultEntryLinks = (): EntryLinks => ({
   updateDistrictCode: (code) => CommonProvider.get().updateDistrictCode(code),
 });
 
-const links = (): EntryLinks => ({ ...defaultEntryLinks(), ...(logEnv().entry ?? {}) });
+const links = (log: Flutterlog): EntryLinks => ({
+  ...defaultEntryLinks(),
+  ...(log.env.entry ?? {}),
+});
 
 /** Truth values as texts or numbers: "", "false", "null", "0" and 0 are false. */
 const lenientBool = (v: unknown): boolean | null =>
@@ -99,28 +83,28 @@ const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 const quiet = (p: Promise<unknown>): void => void p.catch(() => undefined);
 
 const chain = (): OrderRootSourceManager => OrderRootSourceManager.instance;
-const webStartNode = (): OrderRootSourceModel =>
-  new OrderRootSourceModel('start', { initType: 'web', createDate: nowMs() });
+const webStartNode = (log: Flutterlog): OrderRootSourceModel =>
+  new OrderRootSourceModel('start', { initType: 'web', createDate: log.now() });
 
 /** A cold start through a web entry: the chain's first node becomes a web start node. */
-function coldStart(): void {
+function coldStart(log: Flutterlog): void {
   const list = chain().orderRootSourceList;
-  if (list.length > 0) list[0] = webStartNode();
+  if (list.length > 0) list[0] = webStartNode(log);
 }
 
 /** The shell opened a push notification. */
 export async function openPush(): Promise<void> {
-  await loadTrackingCore();
+  const { log } = await loadTrackingCore();
   chain().pushPageNode(
-    new OrderRootSourceModel('start', { initType: 'push', pushType: 'ali', createDate: nowMs() }),
+    new OrderRootSourceModel('start', { initType: 'push', pushType: 'ali', createDate: log.now() }),
   );
-  quiet(Flutterlog.onEventCustomReport('app_launch', 'app_open_push', 'push_click_action'));
+  quiet(log.onEventCustomReport('app_launch', 'app_open_push', 'push_click_action'));
 }
 
 /** The shell asks for a web page; its argument is the payload as JSON text. */
 export async function enterWebView(methodCall: MethodCall | undefined): Promise<void> {
-  await loadTrackingCore();
-  chain().pushPageNode(webStartNode());
+  const { log } = await loadTrackingCore();
+  chain().pushPageNode(webStartNode(log));
   let payload: unknown;
   try {
     payload = JSON.parse(String(methodCall?.arguments));
@@ -129,17 +113,17 @@ export async function enterWebView(methodCall: MethodCall | undefined): Promise<
   }
   if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return;
   const p = payload as Json;
-  if (textOf(p.appletld) !== '') return EnterWebViewHelper.enterWebViewFromNewPush(p);
+  if (textOf(p.appletld) !== '') return EnterWebViewHelper.enterWebViewFromNewPush(log, p);
   const url = textOf(p.url);
-  if (p.isColdStart === true) coldStart();
+  if (p.isColdStart === true) coldStart(log);
   // To-do addresses open through no path here (kept as the shell expects).
   if (url.includes('/m/todo/index.html')) return;
-  commonEntry(p, url, methodCall?.arguments);
+  commonEntry(log, p, url, methodCall?.arguments);
 }
 
-function commonEntry(p: Json, url: string, raw: unknown): void {
-  const l = links();
-  logEnv().print(`>>>>>>>>>>>enterCommonWebview: ${String(raw)} globalContext:${String(root())}`);
+function commonEntry(log: Flutterlog, p: Json, url: string, raw: unknown): void {
+  const l = links(log);
+  log.env.print(`>>>>>>>>>>>enterCommonWebview: ${String(raw)} globalContext:${String(root())}`);
   const pageType = textOf(p.pagetype);
   const showAppBar = lenientBool(p.showAppBar) ?? false;
   const title = textOf(p.title);
@@ -149,8 +133,8 @@ function commonEntry(p: Json, url: string, raw: unknown): void {
   }
   const operatorId = textOf(p.operatorId);
   if (operatorId !== '' && operatorId !== l.operateId()) {
-    logEnv().print('不是在同一个账号下操作的');
-    quiet(Flutterlog.onEventCustomReport('notification_click', 'c0001', 'todo'));
+    log.env.print('不是在同一个账号下操作的');
+    quiet(log.onEventCustomReport('notification_click', 'c0001', 'todo'));
     return;
   }
   if (url === '') return;
@@ -167,9 +151,9 @@ function districtCodeOf(url: string): string | null {
 
 export const EnterWebViewHelper = {
   /** A new-style push: the notification is for an identity the user may have to switch to. */
-  async enterWebViewFromNewPush(p: Json): Promise<void> {
-    if (p.isColdStart === true) coldStart();
-    const l = links();
+  async enterWebViewFromNewPush(log: Flutterlog, p: Json): Promise<void> {
+    if (p.isColdStart === true) coldStart(log);
+    const l = links(log);
     const ids = Array.isArray(p.operatorIds) && p.operatorIds.length > 0 ? p.operatorIds : [''];
     const operator = textOf(ids[0]);
     const url = textOf(p.fullUrl);

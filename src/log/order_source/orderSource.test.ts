@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { makeLogKit, type LogKit } from '../testKit';
-import { trackingCore as core } from '../core/trackingCore';
+import { makeLogKit, type LogKit, trackingCore as core } from '../testKit';
 import { launchOrderRootSourceManager, OrderRootSourceManager } from './OrderRootSourceManager';
 import { ComponentList, OrderRootSourceModel } from './OrderRootSourceModel';
 import { OrderRootSourceService } from './OrderRootSourceService';

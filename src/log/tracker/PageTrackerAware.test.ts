@@ -1,6 +1,6 @@
 import { beforeEach, expect, it } from 'vitest';
 import { Tarsel } from '../core/Tarsel';
-import { makeLogKit, type LogKit } from '../testKit';
+import { Flutterlog, makeLogKit, type LogKit } from '../testKit';
 import {
   reportPageExit,
   reportPageFrame,
@@ -19,10 +19,10 @@ const page = {
 };
 
 it('a view sets the visit mark first; an exit leaves it; both carry the page data', () => {
-  reportPageView(page);
+  reportPageView(Flutterlog, page);
   expect(Tarsel.currentTime).toBe(String(kit.clock.now));
   kit.clock.now += 5;
-  reportPageExit(page);
+  reportPageExit(Flutterlog, page);
   expect(Tarsel.currentTime).toBe(String(kit.clock.now - 5));
   expect(kit.sent().map(([, r]) => [r.umEventId, r.logType, r.bdata])).toEqual([
     ['PAGE_IN', '1', '{"type":"LoginFromType.normal","deviceLogin":2}'],
@@ -31,8 +31,8 @@ it('a view sets the visit mark first; an exit leaves it; both carry the page dat
 });
 
 it('load times are whole milliseconds, truncated; frame figures are zero', () => {
-  reportPageLoaded(page, 2.9, 0.4);
-  reportPageFrame(page);
+  reportPageLoaded(Flutterlog, page, 2.9, 0.4);
+  reportPageFrame(Flutterlog, page);
   expect(kit.sent().map(([, r]) => [r.utmCnt_c, r.utmCnt_d, r.tech])).toEqual([
     ['performance', 'pageIn', '{"buildTime":0,"totalTime":2}'],
     ['performance', 'pageOut', '{"avgFrame":0,"frameDropRate":0}'],

@@ -10,9 +10,8 @@ import {
   UserInfo,
 } from '../../common';
 import { BusinessConfig, Def, HomeConfig, isPlatformAddress } from '../../config';
-import { startedSearchApp } from '../start';
 import { ComponentList, OrderRootSourceManager, withCore } from '../../log';
-import type { AppEnv } from '../../platform';
+import { startedEnv, type AppEnv } from '../../platform';
 
 /**
  * What the search pages take from other modules beyond the app environment. Every member has
@@ -108,7 +107,7 @@ let current: { env: SearchEnv; app: AppEnv } | null = null;
 
 /** The installed environment; reading it before `installSearch` is an error. */
 export function searchEnv(): SearchEnv {
-  const app = installed ?? startedSearchApp();
+  const app = installed ?? startedEnv();
   if (!app) throw new Error('搜索模块未安装 (installSearch)');
   if (current?.app !== app) current = { app, env: { ...app, ...defaults(app), ...over } };
   return current.env;

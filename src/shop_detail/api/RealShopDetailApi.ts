@@ -7,7 +7,7 @@ import {
 } from '../../common';
 import { ConfigNetWork } from '../../config';
 import type { JsonMap } from '../../platform';
-import { appType, shopDetailEnv } from '../install';
+import type { ShopDetailEnv } from '../env';
 import { ShopDetailEntity } from '../model/shopRecords';
 import { ShopDetailSearchGoodsEntity } from '../model/searchRecords';
 
@@ -59,15 +59,13 @@ export function searchBody(q: ShopSearchQuery): JsonMap {
 
 /** The shop page's requests; each answers undefined instead of failing. */
 export class RealShopDetailApi {
+  constructor(private readonly env: ShopDetailEnv) {}
+
   async topInfo(domain: string, shopId: string | undefined): Promise<ShopDetailEntity | undefined> {
-    const r = await shopDetailEnv().http.get(
-      '/front/shop/top/info',
-      ShopDetailEntity.buildFromJson,
-      {
-        baseUrl: domain,
-        params: { id: shopId, timestamp: seconds() },
-      },
-    );
+    const r = await this.env.http.get('/front/shop/top/info', ShopDetailEntity.buildFromJson, {
+      baseUrl: domain,
+      params: { id: shopId, timestamp: seconds() },
+    });
     return envelopeOk(r) ? r.result : undefined;
   }
 
@@ -82,7 +80,9 @@ export class RealShopDetailApi {
       want.instance ? CommonBusinessApi.instanceRo(domain) : none,
       want.header ? this.topInfo(domain, shopId) : none,
       want.region ? RegionHelper.refreshRegion(false) : none,
-      ConfigNetWork.queryConfig('kwex.KwexConfig.shopDetail', { appType: appType() }),
+      ConfigNetWork.queryConfig('kwex.KwexConfig.shopDetail', {
+        appType: this.env.settings.appType(),
+      }),
     ]);
   }
 
@@ -90,7 +90,7 @@ export class RealShopDetailApi {
     domain: string,
     q: ShopSearchQuery,
   ): Promise<ShopDetailSearchGoodsEntity | undefined> {
-    const r = await shopDetailEnv().http.post(
+    const r = await this.env.http.post(
       '/front/index/search/search',
       ShopDetailSearchGoodsEntity.buildFromJson,
       { baseUrl: domain, data: searchBody(q) },

@@ -28,7 +28,7 @@ function model(
   domain: string,
   o: { instanceCodes?: string[]; keyword?: string } = {},
 ) {
-  const m = new ShopDetailModel();
+  const m = new ShopDetailModel(kit.env);
   m.init(shopId, domain, undefined, '', o.keyword, { instanceCodes: o.instanceCodes });
   return m;
 }

@@ -2,7 +2,7 @@ import { CommonBusinessApi, MapExt } from '../../common';
 import { DisposeChangeNotifier, isJsonMap } from '../../platform';
 import { LoadingStatus } from '../../ui_kit';
 import { RealShopDetailApi, type ShopInfoResults } from '../api/RealShopDetailApi';
-import { appType, shopDetailEnv } from '../install';
+import type { ShopDetailEnv } from '../env';
 import {
   ShopDetailSearchGoodsLoadingUIModel,
   ShopDetailSearchGoodsUIModel,
@@ -23,7 +23,7 @@ export interface LoadChoices {
 
 /** The state of one standard shop page: header, access, and the in-shop goods search. */
 export class ShopDetailModel extends DisposeChangeNotifier {
-  api = new RealShopDetailApi();
+  api: RealShopDetailApi;
   hasInstanceCodes = false;
   instanceCode: string | undefined;
   permissionInfo = new PermissionInfo();
@@ -50,6 +50,11 @@ export class ShopDetailModel extends DisposeChangeNotifier {
   /** A header load holds `requestStatus` (the search waits for it) until it ends. */
   private headerHolds = false;
 
+  constructor(readonly env: ShopDetailEnv) {
+    super();
+    this.api = new RealShopDetailApi(env);
+  }
+
   init(
     shopId: string | undefined,
     domain: string,
@@ -74,7 +79,7 @@ export class ShopDetailModel extends DisposeChangeNotifier {
   async load(c: LoadChoices = {}): Promise<void> {
     const { shouldRequestInstanceRo = true, shouldRequestRegion = true } = c;
     const { shouldRequestShopInfo = true, shouldSearchGoods = true } = c;
-    const env = shopDetailEnv();
+    const env = this.env;
     const seq = ++this.loadSeq;
     if (!(await env.net.isAvailable())) {
       if (seq !== this.loadSeq) return;
@@ -126,9 +131,9 @@ export class ShopDetailModel extends DisposeChangeNotifier {
     wantedHeader: boolean,
   ): Promise<boolean | undefined> {
     if (seq !== this.loadSeq) return undefined;
-    const visible = hallVisible(this.hasInstanceCodes, appType(), hall);
+    const visible = hallVisible(this.hasInstanceCodes, this.env.settings.appType(), hall);
     this.categoryTagId = hall ? hall.cateTagId : 1;
-    this.instanceCode = instance?.instanceCode ?? shopDetailEnv().defaultInstanceCode();
+    this.instanceCode = instance?.instanceCode ?? this.env.defaultInstanceCode();
     if (region) this.deliveryCode = region.regionCode;
     this.permissionInfo.hallVisibleFlag = visible;
     const settings = MapExt.optJsonObject(isJsonMap(config) ? config : {}, 'shopInfo') ?? {};
@@ -159,7 +164,7 @@ export class ShopDetailModel extends DisposeChangeNotifier {
 
   /** The first page of the in-shop goods search; it replaces the list. */
   async search(): Promise<void> {
-    const env = shopDetailEnv();
+    const env = this.env;
     if (!(await env.net.isAvailable())) return this.setGoodsLoadingNet();
     this.pageNo = 1;
     if (this.requestStatus) return;
@@ -168,7 +173,7 @@ export class ShopDetailModel extends DisposeChangeNotifier {
   }
 
   private async fetchPage(): Promise<void> {
-    const env = shopDetailEnv();
+    const env = this.env;
     this.requestStatus = true;
     env.tracker.pageLoad(SEARCH, 'start');
     // the first front category id, its digits as given
@@ -207,7 +212,7 @@ export class ShopDetailModel extends DisposeChangeNotifier {
       return;
     }
     this.total = aggs.entities?.total ?? 0;
-    if (shopDetailEnv().isFetchGoodsTotalFromSearchApi()) this.shopUIModel.count = this.total;
+    if (this.env.isFetchGoodsTotalFromSearchApi()) this.shopUIModel.count = this.total;
     if (this.pageNo === 1) {
       list.goods = [];
       this.noMore = false;

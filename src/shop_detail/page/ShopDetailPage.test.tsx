@@ -35,7 +35,7 @@ const goods = ShopDetailSearchGoodsEntity.fromJson({
 });
 
 /** The page on a model whose requests answer from these fixtures. */
-function page(open = true, model = new ShopDetailModel()) {
+function page(open = true, model = new ShopDetailModel(kit.env)) {
   model.api = {
     shopInfo: async (): Promise<ShopInfoResults> => [hall(open), undefined, header, undefined, {}],
     search: async () => goods,
@@ -71,7 +71,7 @@ describe('the shop page', () => {
     }
     kit.answers['/search/goodsSearchWidget'] = () => <Goods />;
     kit.answers['/search/getSearchFilterProviderConsumer'] = () => <Filters />;
-    const model = new ShopDetailModel();
+    const model = new ShopDetailModel(kit.env);
     const load = vi.spyOn(model, 'load');
     const { user } = page(true, model);
     expect(await screen.findByRole('heading', { name: '晨光文具专营店' })).toBeVisible();
@@ -144,7 +144,7 @@ describe('the shop page', () => {
   it('loads the header and the goods again on every login', async () => {
     let login: (() => void) | undefined;
     kit = installShopKit({ url: SITE } as never, { loginChanges: (f) => ((login = f), () => {}) });
-    const model = new ShopDetailModel();
+    const model = new ShopDetailModel(kit.env);
     const load = vi.spyOn(model, 'load');
     page(true, model);
     await screen.findByRole('heading', { name: '晨光文具专营店' });

@@ -1,8 +1,8 @@
 import { isValidElement, useEffect, type ReactNode } from 'react';
 import { OrderRootSourceWidget, usePageTracker } from '../../log';
-import { useSelect } from '../../platform';
+import { useSelect, type AppEnv } from '../../platform';
 import { EndDrawerScaffold, LoadingStatus, LoadState, StateLayout, UtmWrap } from '../../ui_kit';
-import { shopDetailEnv } from '../install';
+import { useShopDetailEnv } from '../env';
 import { ShopDetailModel } from '../model/ShopDetailModel';
 import { SearchGoodsWidget } from '../widget/SearchGoodsWidget';
 import { hostOf, readShopId, shopBaseAddress, splitCodes, withSearchProvider } from './shopArgs';
@@ -17,6 +17,7 @@ export interface ProviderKwexShopDetailProps {
 
 /** The shop page with a fresh state holder, disposed with the page. */
 export function ProviderKwexShopDetail(props: ProviderKwexShopDetailProps): ReactNode {
+  const env = useShopDetailEnv();
   const shopId = readShopId(props.shopId);
   if (shopId === undefined) {
     return (
@@ -27,11 +28,12 @@ export function ProviderKwexShopDetail(props: ProviderKwexShopDetailProps): Reac
   }
   const codes = props.instanceCodes ?? [];
   return (
-    <ShopDetailScope.Provider create={() => new ShopDetailModel()}>
+    <ShopDetailScope.Provider create={() => new ShopDetailModel(env)}>
       {withSearchProvider(
+        env,
         <ShopDetailPage
           shopId={shopId}
-          domain={shopBaseAddress(props.domain)}
+          domain={shopBaseAddress(env, props.domain)}
           instanceCodes={codes}
         />,
         codes,
@@ -56,15 +58,14 @@ export function KwexShopDetailPageFromUrl(props: {
 }
 
 /** Retries a load when the network is there; says so otherwise. */
-export async function retryWhenOnline(load: () => Promise<void>): Promise<void> {
-  const env = shopDetailEnv();
+export async function retryWhenOnline(env: AppEnv, load: () => Promise<void>): Promise<void> {
   if (await env.net.isAvailable()) await load();
   else env.ui.toast('网络不可用，请检查网络');
 }
 
 /** The search module's filter panel for the page's end drawer, tracked as the shop page's. */
 function ShopFilterDrawer(): ReactNode {
-  const a = shopDetailEnv().syncRoute('/search/getSearchFilterProviderConsumer');
+  const a = useShopDetailEnv().routes.tryCall('/search/getSearchFilterProviderConsumer');
   return <UtmWrap utmB="*Shop_Detail">{a.ok && isValidElement(a.value) ? a.value : null}</UtmWrap>;
 }
 
@@ -74,6 +75,7 @@ export function ShopDetailPage(props: {
   domain: string;
   instanceCodes: readonly string[];
 }): ReactNode {
+  const env = useShopDetailEnv();
   const model = ShopDetailScope.use();
   const permission = useSelect(model, (m) => m.permissionInfo.loadingStatus);
   const visible = useSelect(model, (m) => m.permissionInfo.hallVisibleFlag);
@@ -82,8 +84,8 @@ export function ShopDetailPage(props: {
     bdata: () => ({ shop_id: props.shopId }),
     load: '/front/shop/top/info',
   });
-  useEffect(() => shopDetailEnv().loginChanges(() => void model.load()), [model]);
-  const retry = (): void => void retryWhenOnline(() => model.load());
+  useEffect(() => env.loginChanges(() => void model.load()), [env, model]);
+  const retry = (): void => void retryWhenOnline(env, () => model.load());
   let body: ReactNode;
   if (permission === LoadingStatus.badNet)
     body = <StateLayout state={LoadState.NoneNetwork} text="暂无数据" onRetry={retry} />;

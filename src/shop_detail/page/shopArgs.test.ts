@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installShopKit } from '../testKit';
+import { installShopKit, type ShopKit } from '../testKit';
 import { useSim } from '../../testing';
 import { hostOf, readShopId, shopBaseAddress, splitCodes } from './shopArgs';
 
 const sim = useSim();
-beforeEach(() => void installShopKit(sim));
+let kit: ShopKit;
+beforeEach(() => void (kit = installShopKit(sim)));
 afterEach(() => vi.restoreAllMocks());
 
 describe('the shop routes read their arguments', () => {
@@ -27,18 +28,18 @@ describe('the shop routes read their arguments', () => {
   });
 
   it('uses a domain as base address only when it is a platform host', () => {
-    expect(shopBaseAddress(`${sim.url}/sim/shop_detail/hidden`)).toBe(
+    expect(shopBaseAddress(kit.env, `${sim.url}/sim/shop_detail/hidden`)).toBe(
       `${sim.url}/sim/shop_detail/hidden`,
     );
-    expect(shopBaseAddress('https://evil.example.com')).toBe(sim.url);
-    expect(shopBaseAddress(undefined)).toBe(sim.url);
+    expect(shopBaseAddress(kit.env, 'https://evil.example.com')).toBe(sim.url);
+    expect(shopBaseAddress(kit.env, undefined)).toBe(sim.url);
   });
 });
 
 describe('a bare host', () => {
   it("takes the base server address's scheme before the platform check", () => {
     const host = new URL(sim.url).host;
-    installShopKit(sim, {}, { region: { hrefUrl: () => 'https://m.kwex.cn' } });
-    expect(shopBaseAddress(host)).toBe(sim.url);
+    kit = installShopKit(sim, {}, { region: { hrefUrl: () => 'https://m.kwex.cn' } });
+    expect(shopBaseAddress(kit.env, host)).toBe(sim.url);
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { useMaybeBuildContext, type BuildContext } from '../../platform';
+import { useShopDetailEnv } from '../env';
 import { ShopDetailModel } from '../model/ShopDetailModel';
 import { ShopDetailScope } from '../page/shopScope';
 
@@ -27,8 +28,9 @@ function Register(props: { children?: ReactNode }): ReactNode {
 
 /** Provides a new shop model to its subtree, findable from the route, disposed with it. */
 export function ShopDetailModelProvider(props: { children?: ReactNode }): ReactNode {
+  const env = useShopDetailEnv();
   return (
-    <ShopDetailScope.Provider create={() => new ShopDetailModel()}>
+    <ShopDetailScope.Provider create={() => new ShopDetailModel(env)}>
       <Register>{props.children}</Register>
     </ShopDetailScope.Provider>
   );

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { makeTestEnv } from '../../testing';
 import { installShopKit } from '../testKit';
 import { PersistentDelegate } from './PersistentDelegate';
 import { bottomCartsBuilder, shopDetailServiceRows } from './registerRows';
@@ -7,10 +8,11 @@ describe('the shop bar builder', () => {
   it("hands the map's shop (as its digits), price and whole count to the WemBa bar, not as a search bar", () => {
     const kit = installShopKit({ url: 'http://127.0.0.1:1' } as never);
     kit.answers['/flutter_shop_detail/getWemBaShopDetailBottomCarts'] = () => 'bar';
-    bottomCartsBuilder(null, { shopId: 7, price: 12.5, count: 3 });
-    bottomCartsBuilder(null, { shopId: 7, count: 1.5 });
+    const build = bottomCartsBuilder(kit.env);
+    build(null, { shopId: 7, price: 12.5, count: 3 });
+    build(null, { shopId: 7, count: 1.5 });
     // the small cart hands its shop id as text, as every id in the app is
-    bottomCartsBuilder(null, { shopId: '1868402735104800001', count: 2 });
+    build(null, { shopId: '1868402735104800001', count: 2 });
     expect(kit.routes.map((r) => r.args)).toEqual([
       { shopId: '7', price: 12.5, count: 3, isShopSearch: false },
       { shopId: '7', price: undefined, count: undefined, isShopSearch: false },
@@ -30,7 +32,7 @@ describe('the pinned header delegate', () => {
 
 describe('the service rows', () => {
   it('cover the package paths other modules call', () => {
-    expect(shopDetailServiceRows().map((r) => r.path)).toEqual([
+    expect(shopDetailServiceRows(makeTestEnv()).map((r) => r.path)).toEqual([
       '/flutter_shop_detail/getGoodsSearchResultPage',
       '/flutter_shop_detail/setShopDetailProperty',
       '/flutter_shop_detail/getShopDetailModelProvider',

@@ -1,7 +1,7 @@
 import { arg, callbackKind, Kinds, Quv, syncRow } from '../../router';
 import type { ReactNode } from 'react';
+import type { AppEnv } from '../../platform';
 import { readId } from '../../platform/records';
-import { shopDetailEnv } from '../install';
 import { GoodsSearchResultPage } from '../widget/GoodsSearchResultPage';
 import { modelOfContext, ShopDetailModelProvider } from './modelRegistry';
 import { PersistentDelegate, type PersistentHeaderBuilder } from './PersistentDelegate';
@@ -12,23 +12,21 @@ const num = (v: unknown): number | undefined => (typeof v === 'number' ? v : und
  * The shop bar for a {shopId, price, count} map: the WemBa shop's bottom bar, not a search
  * bar and without keys; nothing while the WemBa shop serves no bar.
  */
-export function bottomCartsBuilder(
-  _ctx: unknown,
-  map: Record<string, unknown> | undefined,
-  _child?: unknown,
-): ReactNode {
-  const count = num(map?.count);
-  const a = shopDetailEnv().syncRoute('/flutter_shop_detail/getWemBaShopDetailBottomCarts', {
-    shopId: readId(map?.shopId),
-    price: num(map?.price),
-    count: count !== undefined && Number.isInteger(count) ? count : undefined,
-    isShopSearch: false,
-  });
-  return <div className="kwex-shop__bottom-carts">{a.ok ? a.value : null}</div>;
-}
+export const bottomCartsBuilder =
+  (env: AppEnv) =>
+  (_ctx: unknown, map: Record<string, unknown> | undefined, _child?: unknown): ReactNode => {
+    const count = num(map?.count);
+    const a = env.routes.tryCall('/flutter_shop_detail/getWemBaShopDetailBottomCarts', {
+      shopId: readId(map?.shopId),
+      price: num(map?.price),
+      count: count !== undefined && Number.isInteger(count) ? count : undefined,
+      isShopSearch: false,
+    });
+    return <div className="kwex-shop__bottom-carts">{a.ok ? a.value : null}</div>;
+  };
 
-/** The shop package's service rows (synchronous: each answers at once). */
-export const shopDetailServiceRows = () => [
+/** The shop package's service rows (synchronous: each answers at once) on its environment. */
+export const shopDetailServiceRows = (base: AppEnv) => [
   syncRow(
     '/flutter_shop_detail/getGoodsSearchResultPage',
     [
@@ -70,7 +68,9 @@ export const shopDetailServiceRows = () => [
     modelOfContext(v.context)?.resetForSearch();
   }),
   syncRow('/flutter_shop_detail/getShopDetailModelProvider', [], () => ShopDetailModelProvider),
-  syncRow('/flutter_shop_detail/findShopDetailBottomCartsBuilder', [], () => bottomCartsBuilder),
+  syncRow('/flutter_shop_detail/findShopDetailBottomCartsBuilder', [], () =>
+    bottomCartsBuilder(base),
+  ),
   syncRow(
     '/flutter_shop_detail/getPersistentDelegate',
     [arg('builder', callbackKind<PersistentHeaderBuilder>()), arg('extent', Kinds.real)],
@@ -79,8 +79,8 @@ export const shopDetailServiceRows = () => [
 ];
 
 /** Registers the service rows with the running router (the first row of a path stays). */
-export function registerShopDetailRows(): void {
+export function registerShopDetailRows(base: AppEnv): void {
   Quv.instance.resolver.registerSyncHandlerBuilder(
-    Object.fromEntries(shopDetailServiceRows().map((r) => [r.path, r.handler])),
+    Object.fromEntries(shopDetailServiceRows(base).map((r) => [r.path, r.handler])),
   );
 }

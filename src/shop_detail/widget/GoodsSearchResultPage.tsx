@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { useSelect } from '../../platform';
+import { useShopDetailEnv } from '../env';
 import { LoadingStatus, LoadState, StateLayout } from '../../ui_kit';
 import type { ShopDetailModel } from '../model/ShopDetailModel';
 import { retryWhenOnline } from '../page/ShopDetailPage';
@@ -18,22 +19,23 @@ const start = (m: ShopDetailModel, p: GoodsSearchResultProps, domain: string): v
 };
 
 function Result(props: GoodsSearchResultProps): ReactNode {
+  const env = useShopDetailEnv();
   const model = ShopDetailScope.use();
-  const domain = shopBaseAddress(props.domain);
+  const domain = shopBaseAddress(env, props.domain);
   const permission = useSelect(model, (m) => m.permissionInfo.loadingStatus);
   const visible = useSelect(model, (m) => m.permissionInfo.hallVisibleFlag);
   const external = useMemo(
-    () => searchModuleView({ ...props, domain, instanceCodes: [] }),
+    () => searchModuleView(env, { ...props, domain, instanceCodes: [] }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [props.shopId, props.keyword, domain],
   );
-  const retry = (): void => void retryWhenOnline(async () => start(model, props, domain));
+  const retry = (): void => void retryWhenOnline(env, async () => start(model, props, domain));
   if (permission === LoadingStatus.badNet)
     return <StateLayout state={LoadState.NoneNetwork} text="暂无数据" onRetry={retry} />;
   if (permission === LoadingStatus.failure)
     return <StateLayout state={LoadState.Empty} text="加载失败" onRetry={retry} />;
   if (!visible) return <StateLayout state={LoadState.Empty} text="无权限访问" hideRetry />;
-  if (external) return withSearchProvider(external, []);
+  if (external) return withSearchProvider(env, external, []);
   return <StateLayout state={LoadState.Empty} text="暂无商品" hideRetry />;
 }
 

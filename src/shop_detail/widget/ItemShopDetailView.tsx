@@ -6,7 +6,7 @@ import type { SupplierPhoneBloc } from '../../common';
 import { callSupplierPhone } from '../../common_screens';
 import { lifetimeOf, useBuildContext, type BuildContext } from '../../platform';
 import { pushPage } from '../../router';
-import { shopDetailEnv } from '../install';
+import { useShopDetailEnv, type ShopDetailEnv } from '../env';
 import type { ShopDetailModel } from '../model/ShopDetailModel';
 
 /** How long the page waits for the messaging module's answer before it gives up. */
@@ -18,8 +18,7 @@ export const IM_LOOKUP_LIMIT_MS = 10_000;
  * answer comes within `IM_LOOKUP_LIMIT_MS` (a late answer then opens nothing); all of it ends
  * with the page.
  */
-export function contactByIm(ctx: BuildContext, model: ShopDetailModel): void {
-  const env = shopDetailEnv();
+export function contactByIm(env: ShopDetailEnv, ctx: BuildContext, model: ShopDetailModel): void {
   const life = lifetimeOf(model);
   const lookUp = (): void => {
     env.tracker.click('*Shop_Detail', 'Contact_Supplier', 'IM');
@@ -38,16 +37,16 @@ export function contactByIm(ctx: BuildContext, model: ShopDetailModel): void {
       if (lift()) env.ui.toast('客服暂不可用，请稍后再试');
     };
     stop = life.timeout(failed, IM_LOOKUP_LIMIT_MS);
-    const answer = env.syncRoute('/flutter_nim_ui/fetchIMServices', {
+    const answer = env.routes.tryCall('/flutter_nim_ui/fetchIMServices', {
       supplierId: model.shopUIModel.supplierId,
       callBack: life.bind((imMap: unknown) => {
-        if (lift()) env.syncRoute('/flutter_nim_ui/toChatByIMUtils', { imMap });
+        if (lift()) env.routes.tryCall('/flutter_nim_ui/toChatByIMUtils', { imMap });
       }),
     });
     if (!answer.ok) failed();
     else if (answer.value instanceof Promise) answer.value.catch(failed);
   };
-  void env.asyncRoute('/flutter_user/login', { context: ctx, alreadyLogin: lookUp });
+  void env.routes.tryAsync('/flutter_user/login', { context: ctx, alreadyLogin: lookUp });
 }
 
 /** The search-bar panel: the in-shop search box, the phone and the IM buttons. */
@@ -60,7 +59,7 @@ export function ItemShopDetailView(props: {
   instanceCodes: readonly string[];
 }): ReactNode {
   const ctx = useBuildContext();
-  const env = shopDetailEnv();
+  const env = useShopDetailEnv();
   const busy = useRef(false);
   const radius = 20 * Math.min(props.animationValue, 1);
   const search = (): void => {
@@ -99,7 +98,7 @@ export function ItemShopDetailView(props: {
               type="button"
               className="kwex-shop__contact"
               aria-label="客服"
-              onClick={() => contactByIm(ctx, props.model)}
+              onClick={() => contactByIm(env, ctx, props.model)}
             >
               <MessageCircle size={18} strokeWidth={1.8} aria-hidden />
             </button>

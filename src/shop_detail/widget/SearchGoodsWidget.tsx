@@ -1,8 +1,8 @@
 import { isValidElement, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { SupplierPhoneBloc, SupplierPhoneScope } from '../../common';
-import { useOwned, useSelect } from '../../platform';
+import { useOwned, useSelect, type AppEnv } from '../../platform';
 import { LoadingStateLayout, LoadState, StateLayout, useNestedScroll } from '../../ui_kit';
-import { shopDetailEnv } from '../install';
+import { useShopDetailEnv } from '../env';
 import { ShopDetailScope } from '../page/shopScope';
 import { headerAnimation, ShopDetailItemDetailBackToTop } from './BackToTop';
 import { ItemShopDetailView } from './ItemShopDetailView';
@@ -25,8 +25,8 @@ export interface SearchGoodsWidgetProps {
 }
 
 /** The search module's goods view for the shop, when that module serves one. */
-export function searchModuleView(p: SearchGoodsWidgetProps): ReactNode | undefined {
-  const a = shopDetailEnv().syncRoute('/search/goodsSearchWidget', {
+export function searchModuleView(env: AppEnv, p: SearchGoodsWidgetProps): ReactNode | undefined {
+  const a = env.routes.tryCall('/search/goodsSearchWidget', {
     shopId: p.shopId,
     domain: p.domain,
     keyword: p.keyword,
@@ -47,13 +47,14 @@ export function searchModuleView(p: SearchGoodsWidgetProps): ReactNode | undefin
 
 /** The shop page's goods view: header band, search panel, showroom and the goods. */
 export function SearchGoodsWidget(props: SearchGoodsWidgetProps): ReactNode {
+  const env = useShopDetailEnv();
   const model = ShopDetailScope.use();
   const scroller = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
   // the header band and the search panel scroll away before the goods list scrolls
   useNestedScroll(scroller, body);
   const goods = useMemo(
-    () => searchModuleView(props),
+    () => searchModuleView(env, props),
     // the view is made once per shop; its own holder follows later changes
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [props.shopId, props.domain],
@@ -65,7 +66,6 @@ export function SearchGoodsWidget(props: SearchGoodsWidgetProps): ReactNode {
   const animation = useSelect(model, (m) => m.shopUIModel.animationValue);
   const globalLoading = useSelect(model, (m) => m.globalLoading);
   useEffect(() => {
-    const env = shopDetailEnv();
     env.tracker.pageLoad('/front/index/search/search', 'start');
     const t = setTimeout(() => {
       model.init(
@@ -111,7 +111,7 @@ export function SearchGoodsWidget(props: SearchGoodsWidgetProps): ReactNode {
             animationValue={animation}
             instanceCodes={props.instanceCodes}
           />
-          {shopDetailEnv().isShow3DRoom() ? <ShowRoom shopId={props.shopId} /> : null}
+          {env.isShow3DRoom() ? <ShowRoom shopId={props.shopId} /> : null}
           <div className="kwex-shop__body" ref={body}>
             {goods ?? <StateLayout state={LoadState.Empty} text="暂无商品" hideRetry />}
           </div>
@@ -128,13 +128,14 @@ export function SearchGoodsWidget(props: SearchGoodsWidgetProps): ReactNode {
 }
 
 function ShowRoom(props: { shopId: string }): ReactNode {
+  const env = useShopDetailEnv();
   const view = useMemo(() => {
-    const a = shopDetailEnv().syncRoute('/showroom/show_room_shop_vr_image', {
+    const a = env.routes.tryCall('/showroom/show_room_shop_vr_image', {
       shopId: props.shopId,
       height: 193.0,
       width: 375,
     });
     return a.ok && isValidElement(a.value) ? a.value : null;
-  }, [props.shopId]);
+  }, [env, props.shopId]);
   return view;
 }

@@ -5,8 +5,8 @@ import { ShopDetailItemUnitTransform, type ShopUnitValues } from './ShopDetailIt
 
 const log = vi.hoisted(() => ({ events: [] as string[] }));
 
-vi.mock('../install', () => ({
-  shopDetailEnv: () => ({
+vi.mock('../env', () => ({
+  useShopDetailEnv: () => ({
     tracker: {
       click: (page: string, area: string, element: string) =>
         void log.events.push(`${page}/${area}/${element}`),

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { codeForAction, isCurrentPage, popPage, type BuildContext } from '../../platform';
 import { loadShopCartUnitTransform } from '../../shopcart';
 import { openSheet } from '../../ui_kit';
-import { shopDetailEnv } from '../install';
+import { useShopDetailEnv } from '../env';
 import { ShopDetailImage } from './ShopDetailImage';
 
 type Sheet = Awaited<ReturnType<typeof loadShopCartUnitTransform>>['ShopCartUnitTransform'];
@@ -27,9 +27,6 @@ export type ShopUnitResult = (count: number, unit: string, quantity: number) => 
 // The stock bubble's explicit values on the shop page.
 const BUBBLE = { width: 75, height: 20, padding: 0 } as const;
 
-const track = (element: string): void =>
-  shopDetailEnv().tracker.click('shop_detail', 'purchase_count', element);
-
 /** The shop page's converted-unit quantity sheet: the cart's sheet, tracked, with badges. */
 export function ShopDetailItemUnitTransform(p: {
   Sheet: Sheet;
@@ -38,11 +35,16 @@ export function ShopDetailItemUnitTransform(p: {
   onConfirm?: ShopUnitResult;
 }): ReactNode {
   const { Sheet, values: v } = p;
+  const env = useShopDetailEnv();
+  const track = (element: string): void =>
+    env.tracker.click('shop_detail', 'purchase_count', element);
   const shown = useRef(false);
   useEffect(() => {
     if (shown.current) return;
     shown.current = true;
     track('alert_show');
+    // recorded once, when the sheet first shows
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
     <Sheet

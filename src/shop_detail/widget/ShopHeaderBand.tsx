@@ -2,10 +2,10 @@ import ChevronLeft from 'lucide-react/icons/chevron-left';
 import { useMemo, type ReactNode } from 'react';
 import { ShareUtils } from '../../common';
 import { Global } from '../../config';
-import { maybePopPage, useBuildContext, useSelect } from '../../platform';
+import { maybePopPage, useBuildContext, useSelect, type AppEnv } from '../../platform';
 import { pushPage } from '../../router';
 import { CustomPopupMenuController, LoadingStatus, MiniProgramButton } from '../../ui_kit';
-import { shopDetailEnv } from '../install';
+import { useShopDetailEnv } from '../env';
 import type { ShopDetailModel } from '../model/ShopDetailModel';
 import type { ShopDetailUIModel } from '../model/ShopDetailUIModel';
 
@@ -17,8 +17,11 @@ export function salesText(shop: ShopDetailUIModel): string {
 }
 
 /** The share panel's map for a shop. */
-export function shareMap(shop: ShopDetailUIModel, domain: string): Record<string, unknown> {
-  const env = shopDetailEnv();
+export function shareMap(
+  env: AppEnv,
+  shop: ShopDetailUIModel,
+  domain: string,
+): Record<string, unknown> {
   const q = new URLSearchParams({
     shopId: String(shop.shopId ?? ''),
     districtCode: env.region.districtCode(),
@@ -38,13 +41,13 @@ export function ShopHeaderBand(props: { model: ShopDetailModel; domain: string }
   const ctx = useBuildContext();
   const shop = useSelect(props.model, (m) => m.shopUIModel);
   const menu = useMemo(() => new CustomPopupMenuController(), []);
-  const env = shopDetailEnv();
+  const env = useShopDetailEnv();
   const loaded = shop.loadingStatus === LoadingStatus.success;
   const share = (): void => {
     menu.hideMenu();
     if (shop.shopId === undefined || !loaded) return;
     env.tracker.click('*Shop_Detail', 'Top_Right_Button', 'Share', { shop_id: shop.shopId });
-    void ShareUtils.showSharePanel(ctx, shareMap(shop, props.domain), { utmC: 'shop_detail' });
+    void ShareUtils.showSharePanel(ctx, shareMap(env, shop, props.domain), { utmC: 'shop_detail' });
   };
   const items = env.canShare()
     ? [

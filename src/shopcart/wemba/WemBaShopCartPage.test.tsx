@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CartsConfig } from '../../config/components/pageAccessors';
 import { PageLoadHttpRequestObserver } from '../../log';
-import { trackingCore } from '../../log/core/trackingCore';
 import { attachCore } from '../../log/lite/gate';
 import { TrackerRouteObserverProvider } from '../../log/lite/observerContext';
 import { TrackerStackObserver } from '../../log/tracker/TrackerStackObserver';
-import { makeLogKit } from '../../log/testKit';
+import { makeLogKit, trackingCore } from '../../log/testKit';
 import { NO_TRANSITION, pageRoute } from '../../platform';
 import { act, fireEvent, renderPage, screen } from '../../testing';
 import { linkShopCart } from '../install';

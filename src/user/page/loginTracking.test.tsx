@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LoginFromType } from '../../config';
-import { trackingCore } from '../../log/core/trackingCore';
 import { attachCore } from '../../log/lite/gate';
 import { TrackerRouteObserverProvider } from '../../log/lite/observerContext';
-import { makeLogKit, type LogKit } from '../../log/testKit';
+import { makeLogKit, type LogKit, trackingCore } from '../../log/testKit';
 import { TrackerStackObserver } from '../../log/tracker/TrackerStackObserver';
 import { createMemoryStore, NO_TRANSITION, pageRoute, setKeyValueStore } from '../../platform';
 import { act, renderPage, waitFor } from '../../testing';

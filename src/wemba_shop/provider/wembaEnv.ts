@@ -1,6 +1,5 @@
-import type { AppEnv, RouteTry } from '../../platform';
+import { startedEnv, type AppEnv, type RouteTry } from '../../platform';
 import type { RouteArgsParam, RoutePath, RouteResultOf } from '../../router';
-import { startedWemBaShopApp } from '../start';
 
 /**
  * What the WemBa shop takes from other modules beyond the app environment; tests replace
@@ -64,7 +63,7 @@ export function installWemBaShop(env: AppEnv, next: Partial<WemBaShopLinks> = {}
 
 /** The installed environment; reading it before `installWemBaShop` is an error. */
 export function wembaEnv(): WemBaShopEnv {
-  const app = installed ?? startedWemBaShopApp();
+  const app = installed ?? startedEnv();
   if (!app) throw new Error('WemBa 店铺模块未安装 (installWemBaShop)');
   return { ...app, ...defaults(app), ...links };
 }

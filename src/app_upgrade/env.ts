@@ -11,8 +11,10 @@ import {
 import { registerSimulatedAndroid } from '../platform/shell/simulatedAndroid';
 import { fileStore, type FileStore } from '../platform/files';
 import { getKeyValueStore, type KeyValueStore } from '../platform/storage/KeyValueStore';
-import type { UpgradePlatform } from './model/records';
-import { startedAppUpgradeApp } from './start';
+import { moduleEnv } from '../router';
+
+/** Where the app runs, as the upgrade tells the systems apart. */
+export type UpgradePlatform = 'android' | 'ios' | 'other';
 
 /** The platform's package installer and its permission, as the shell offers them. */
 export interface ApkInstaller {
@@ -24,16 +26,15 @@ export interface ApkInstaller {
 
 /**
  * What the upgrade takes beyond the app environment; tests replace single members. Requests,
- * messages, records and the clock are the environment's own (`env.http`, `env.ui`,
- * `env.tracker`, `env.clock`); the app cache is `env.cache`.
+ * messages, records, the clock, the app's version and edition are the environment's own
+ * (`env.http`, `env.ui`, `env.tracker`, `env.clock`, `env.settings.appVersion()`,
+ * `env.settings.appType()`); the app cache is `env.cache`.
  */
 export interface AppUpgradeLinks {
   /** Where the shell runs: Android and iOS only inside their shells, a browser is "other". */
   platform(): UpgradePlatform;
-  /** The running app's version code and application id, and the edition. */
-  appVersion(): number;
+  /** The running app's application id. */
   applicationId(): string;
-  appType(): number;
   /** The key-value store the offers' memory lives in. */
   store(): KeyValueStore;
   /** The device's files; packages live under `externalFolder()`. */
@@ -59,12 +60,8 @@ export interface AppUpgradeLinks {
 /** What an offline package may unpack to unless the deployment sets its own limit. */
 export const OFFLINE_UNPACK_MAX_BYTES = 50 * 1024 * 1024;
 
-/** The upgrade's environment: the app environment it was installed on, and its links. */
+/** The upgrade's environment: the app environment it was handed, and its links. */
 export type AppUpgradeEnv = AppEnv & AppUpgradeLinks;
-
-let installed: AppEnv | null = null;
-let links: Partial<AppUpgradeLinks> = {};
-let current: { env: AppUpgradeEnv; app: AppEnv } | null = null;
 
 const noInstaller: ApkInstaller = {
   requestStoragePermission: async () => false,
@@ -98,9 +95,7 @@ export function shellPlatform(deviceType: string = Global.deviceType): UpgradePl
 
 const defaults = (): AppUpgradeLinks => ({
   platform: () => shellPlatform(),
-  appVersion: () => Global.appVersion,
   applicationId: () => Global.applicationId,
-  appType: () => Global.appType,
   store: getKeyValueStore,
   files: fileStore,
   externalFolder: () => (shellPlatform() === 'android' ? 'external' : null),
@@ -121,17 +116,11 @@ const defaults = (): AppUpgradeLinks => ({
   },
 });
 
-/** Installs the upgrade on the app environment; `next` replaces single links. */
-export function installAppUpgrade(env: AppEnv, next: Partial<AppUpgradeLinks> = {}): void {
-  installed = env;
-  links = next;
-  current = null;
-}
+const kit = moduleEnv('app_upgrade', defaults);
 
-/** The installed environment; reading it before any install is an error. */
-export function appUpgradeEnv(): AppUpgradeEnv {
-  const app = installed ?? startedAppUpgradeApp();
-  if (!app) throw new Error('升级模块未安装 (installAppUpgrade)');
-  if (current?.app !== app) current = { app, env: { ...app, ...defaults(), ...links } };
-  return current.env;
-}
+/** A page's hook: the upgrade's environment of the views around it. */
+export const useAppUpgradeEnv = kit.useEnv;
+/** The upgrade's environment over the one the module was handed (rows, services, the start). */
+export const appUpgradeEnvOf = kit.of;
+/** The upgrade's environment with single links replaced (tests). */
+export const appUpgradeEnvWith = kit.withLinks;
