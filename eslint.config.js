@@ -7,6 +7,7 @@ import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import { fileURLToPath } from 'node:url';
 import { noNumberId } from './scripts/eslint/noNumberId.js';
+import { handedEnvironment } from './scripts/eslint/handedEnvironment.js';
 import { moduleFolders } from './scripts/eslint/moduleFolders.js';
 import { featureFolders, layerZones } from './scripts/eslint/layers.js';
 import {
@@ -201,11 +202,15 @@ export default tseslint.config(
           'no-number-id': noNumberId,
           'code-on-demand': codeOnDemand,
           'owned-holder': ownedHolder(answerWaitingHolders(productionSources())),
+          'handed-environment': handedEnvironment,
         },
       },
     },
     rules: {
       'local/no-number-id': 'error',
+      // Modules handed their environment (scripts/eslint/handedEnvironment.js, HANDED_MODULES):
+      // no file imports its own definition or install, no call looks an environment up.
+      'local/handed-environment': 'error',
       'no-restricted-imports': [
         'error',
         { patterns: [{ regex: DEEP_IMPORT, message: DEEP_IMPORT_MESSAGE }] },
@@ -268,6 +273,7 @@ export default tseslint.config(
       'no-restricted-imports': 'off',
       'local/no-deep-dynamic-import': 'off',
       'local/code-on-demand': 'off',
+      'local/handed-environment': 'off',
     },
   },
   // The testing module's useSim() and useFakeTimers() register Vitest's hooks for a file or a

@@ -403,8 +403,10 @@ function takeOffers(folder: string, { commonServices, ...seams }: ModuleOffers):
  * The environment each module runs on: the app environment, or for a module that declares a
  * set of links (`ModuleLinkSets`) the app environment with its links, made once per scope.
  */
-export function envScope(env: AppEnv): EnvScope {
-  const bases: Partial<Record<string, AppEnv>> = moduleBases(env);
+export function envScope(
+  env: AppEnv,
+  bases: Partial<Record<string, AppEnv>> = moduleBases(env),
+): EnvScope {
   return (folder) => bases[folder] ?? env;
 }
 

@@ -1,0 +1,3 @@
+import type { Rule } from 'eslint';
+export declare const HANDED_MODULES: string[];
+export declare const handedEnvironment: Rule.RuleModule;

@@ -1,0 +1,85 @@
+import { ESLint } from 'eslint';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { HANDED_MODULES } from './handedEnvironment.js';
+
+// The project's own lint configuration, run on planted files: in a module handed its
+// environment, an import of its own definition or install and a look-up of an environment are
+// refused; a module not switched on yet keeps its install file.
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+let eslint: ESLint;
+beforeAll(() => {
+  eslint = new ESLint({
+    cwd: root,
+    ruleFilter: ({ ruleId }) => ruleId === 'local/handed-environment',
+  });
+});
+
+async function refusals(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return (result?.messages ?? []).map((m) => `${m.ruleId}: ${m.message}`);
+}
+
+describe('the handed-environment rule', () => {
+  it('is on for the modules defined with defineModule', () => {
+    expect(HANDED_MODULES).toEqual(expect.arrayContaining(['shop_detail', 'log', 'app_upgrade']));
+  });
+
+  it.each([
+    [
+      "a page looking its module's environment up",
+      'src/shop_detail/page/Planted.tsx',
+      "import { shopDetailEnv } from '../env';\nexport const p = () => shopDetailEnv().canShare();\n",
+    ],
+    [
+      "a holder looking another module's environment up",
+      'src/app_upgrade/model/planted.ts',
+      "import { getCommonEnv } from '../../common';\nexport const h = () => getCommonEnv().http;\n",
+    ],
+    [
+      "a holder importing its module's install",
+      'src/app_upgrade/model/planted.ts',
+      "import { appUpgradeEnv } from '../install';\nexport const h = appUpgradeEnv;\n",
+    ],
+    [
+      "a file importing its module's definition",
+      'src/log/core/planted.ts',
+      "import { logModule } from '../module';\nexport const m = logModule;\n",
+    ],
+    [
+      "a file importing its module's start file on demand",
+      'src/shop_detail/widget/planted.ts',
+      "export const s = () => import('../start');\n",
+    ],
+  ])('refuses %s', { timeout: 60_000 }, async (_name, file, code) => {
+    const found = await refusals(file, code);
+    expect(found.length).toBeGreaterThan(0);
+    for (const f of found) expect(f).toContain('local/handed-environment');
+  });
+
+  it.each([
+    [
+      "a page reading its module's environment through its hook",
+      'src/shop_detail/page/Planted.tsx',
+      "import { useShopDetailEnv } from '../env';\nexport const P = () => useShopDetailEnv().canShare();\n",
+    ],
+    [
+      'a row building its environment over the one it was handed',
+      'src/shop_detail/service/planted.ts',
+      "import type { AppEnv } from '../../platform';\nimport { shopDetailEnvOf } from '../env';\nexport const row = (env: AppEnv) => shopDetailEnvOf(env).canShare();\n",
+    ],
+    [
+      'a module not switched on yet reading its install',
+      'src/item_detail/widget/planted.ts',
+      "import { itemDetailEnv } from '../install';\nexport const w = () => itemDetailEnv().isLogin();\n",
+    ],
+    [
+      "a test of a switched-on module reaching into the module's state",
+      'src/shop_detail/page/planted.test.ts',
+      "import { shopDetailEnv } from '../install';\nexport const t = () => shopDetailEnv();\n",
+    ],
+  ])('allows %s', { timeout: 60_000 }, async (_name, file, code) => {
+    expect(await refusals(file, code)).toEqual([]);
+  });
+});
