@@ -1,6 +1,5 @@
 import { CommonProvider, goHome, type UserInfo } from '../common';
 import { startedEnv, type AppEnv, type BuildContext, type RouteTry } from '../platform';
-import type { RouteArgsParam, RoutePath, RouteResultOf } from '../router';
 import { openAllReviews } from '../customer_reviews';
 import { openGoodsSourceTrace } from '../goods_trace';
 
@@ -14,18 +13,6 @@ export interface ItemDetailLinks {
   userInfo(): UserInfo | undefined;
   /** The app's error hook (failures nobody awaits). */
   reportError(error: unknown, description?: string): void;
-  /** A synchronous service route of another module; nothing when it has no row. */
-  syncRoute<P extends RoutePath<'sync'>>(path: P, ...args: RouteArgsParam<P, 'sync'>): void;
-  /** A synchronous service route's answer; `ok` false when no row answers the path. */
-  syncAnswer<P extends RoutePath<'sync'>>(
-    path: P,
-    ...args: RouteArgsParam<P, 'sync'>
-  ): RouteTry<RouteResultOf<P, 'sync'>>;
-  /** An asynchronous service route of another module; undefined when it has no row. */
-  asyncRoute<P extends RoutePath<'async'>>(
-    path: P,
-    ...args: RouteArgsParam<P, 'async'>
-  ): Promise<RouteResultOf<P, 'async'> | undefined>;
   /**
    * Opens the goods source-trace page of an item (the trace module's page, pushed as a view,
    * not by a route; its code loads with the first tap).
@@ -61,12 +48,6 @@ function defaults(env: AppEnv): ItemDetailLinks {
     isLogin: () => env.session.isLogin(),
     userInfo: () => CommonProvider.get().userInfo,
     reportError: (e) => env.errors.report(e),
-    syncRoute: (path, ...args) => void r.tryCall(path, ...args),
-    syncAnswer: (path, ...args) => r.tryCall(path, ...args),
-    asyncRoute: async (path, ...args) => {
-      const answer = await r.tryAsync(path, ...args);
-      return answer.ok ? answer.value : undefined;
-    },
     openSourceTrace: openGoodsSourceTrace,
     openAllReviews,
     goHome: () => goHome(),

@@ -4,7 +4,7 @@ import { CommonProvider, Institution } from '../common';
 import { makeNet } from '../testing/kits/netTestKit';
 import type { PlatformSim } from '../testing/sim';
 import { recordServices, type ServiceRecords, type TestServices } from '../testing/env';
-import { routeStub } from '../testing/routeStub';
+import { testRoutes } from '../testing/routeStub';
 import { installItemDetail, type ItemDetailLinks } from './install';
 
 export interface ItemKit extends ServiceRecords {
@@ -31,22 +31,24 @@ export function installItemKit(
     isWemba: () => false,
     isSupplier: () => false,
   };
+  const kit: ItemKit = { ...records, reported: [], routes: [], answers: {} };
+  // route calls are recorded; a synchronous path answers from `answers`
+  const routes = testRoutes({
+    answer: (path, args) => {
+      kit.routes.push({ path, args });
+      const answer = kit.answers[path];
+      return answer ? { ok: true, value: answer(args) } : { ok: false };
+    },
+    async: (path, args) => void kit.routes.push({ path, args }),
+  });
   const { app } = makeNet(sim, {
-    services: { ...services, ...env, region: { ...region, ...env.region } },
+    services: { ...services, routes, ...env, region: { ...region, ...env.region } },
   });
   CommonProvider.reset();
-  const kit: ItemKit = { ...records, reported: [], routes: [], answers: {} };
   installItemDetail(app, {
     isLogin: () => true,
     userInfo: () => undefined,
     reportError: (e, d) => void kit.reported.push(d ?? e),
-    syncRoute: routeStub((path, args) => void kit.routes.push({ path, args })),
-    syncAnswer: routeStub((path, args) => {
-      kit.routes.push({ path, args });
-      const answer = kit.answers[path];
-      return answer ? { ok: true, value: answer(args) } : { ok: false };
-    }),
-    asyncRoute: routeStub(async (path, args) => void kit.routes.push({ path, args })),
     goHome: () => void kit.routes.push({ path: 'goHome', args: {} }),
     ...links,
   });

@@ -2,7 +2,6 @@ import type { Observable } from 'rxjs';
 import { bus } from '../common';
 import { BuildConfigAPI, ComponentsConfigAPI, Def } from '../config';
 import { startedEnv, type AppEnv } from '../platform';
-import type { RouteArgsParam, RoutePath, RouteResultOf } from '../router';
 
 /** The "carts" component switches the cart core reads. */
 export interface CartSwitches {
@@ -44,13 +43,6 @@ export interface ShopCartLinks {
   emit(event: string, arg: unknown): void;
   /** The no-privilege dialog. */
   showNoPrivilege(): void;
-  /** A synchronous service route of another module; nothing when it has no row. */
-  syncRoute<P extends RoutePath<'sync'>>(path: P, ...args: RouteArgsParam<P, 'sync'>): void;
-  /** An asynchronous service route of another module; nothing when it has no row. */
-  asyncRoute<P extends RoutePath<'async'>>(
-    path: P,
-    ...args: RouteArgsParam<P, 'async'>
-  ): Promise<RouteResultOf<P, 'async'> | undefined>;
   reportError(error: unknown): void;
 }
 
@@ -95,11 +87,6 @@ function defaults(env: AppEnv): ShopCartLinks {
     },
     emit: (event, arg) => bus.emit(event, arg),
     showNoPrivilege: () => {},
-    syncRoute: (path, ...args) => void r.tryCall(path, ...args),
-    asyncRoute: async (path, ...args) => {
-      const answer = await r.tryAsync(path, ...args);
-      return answer.ok ? answer.value : undefined;
-    },
     reportError: (e) => env.errors.report(e),
   };
 }

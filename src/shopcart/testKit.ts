@@ -1,5 +1,7 @@
 // Test helpers: the cart core on a network layer against the stand-in, its links recorded.
 import { Subject } from 'rxjs';
+import type { AppRoutes } from '../platform';
+import { routeTries } from '../router';
 import { makeNet } from '../testing/kits/netTestKit';
 import type { PlatformSim } from '../testing/sim';
 import { recordServices, type ServiceRecords } from '../testing/env';
@@ -40,8 +42,10 @@ export function installCartKit(sim: PlatformSim, links: Partial<ShopCartLinks> =
     wemba: { value: false },
     closePage: () => close(),
   };
+  // the environment's synchronous route calls are the router's; asynchronous ones answer none
+  const routes = { ...routeTries, tryAsync: async () => ({ ok: false }) } as AppRoutes;
   const { app } = makeNet(sim, {
-    services: { ...services, region: { isWemba: () => kit.wemba.value } },
+    services: { ...services, routes, region: { isWemba: () => kit.wemba.value } },
   });
   installShopCart(app, {
     isLogin: () => kit.loggedIn.value,
@@ -57,7 +61,6 @@ export function installCartKit(sim: PlatformSim, links: Partial<ShopCartLinks> =
     },
     emit: (e) => void kit.events.push(e),
     showNoPrivilege: () => void kit.events.push('noPrivilege'),
-    asyncRoute: async () => undefined,
     reportError: (e) => {
       throw e;
     },

@@ -45,7 +45,7 @@ export function useSideHolders(
       ...side,
       dispose: () => {
         // The review module's own handler first; the page's holders after it.
-        itemDetailEnv().syncRoute('/customer_reviews/disposeCustomerReviewsProvider', {});
+        itemDetailEnv().routes.tryCall('/customer_reviews/disposeCustomerReviewsProvider', {});
         side.reviews.dispose();
         side.phones.dispose();
         side.recipes.dispose();

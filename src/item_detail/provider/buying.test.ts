@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { itemDetailEnv } from '../install';
-import { routeStub, useSim } from '../../testing';
+import { useSim } from '../../testing';
 import { installItemKit, type ItemKit } from '../testKit';
 import { ItemDetail } from '../model/ItemDetail';
 import { ItemSkuOperateType } from './ItemSkuPannelHeader';
@@ -20,16 +20,13 @@ const ORDER_PATHS: Record<string, [string, boolean]> = {
 };
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  kit = installItemKit(sim, {
-    syncRoute: routeStub((path, args) => {
-      kit.routes.push({ path, args });
-      const target = ORDER_PATHS[path];
-      if (!target) return;
+  kit = installItemKit(sim);
+  for (const [path, target] of Object.entries(ORDER_PATHS)) {
+    kit.answers[path] = (args) =>
       void itemDetailEnv()
         .http.post(target[0], (j: unknown) => j, { data: args.params })
         .then((answer) => (args.function as (a: unknown, pre: boolean) => void)(answer, target[1]));
-    }),
-  });
+  }
   sim.log.length = 0;
   hidden = [];
 });

@@ -188,7 +188,7 @@ export class Buying {
       return;
     }
     if (isPre) console.log(`获取创建订单的结果=======${JSON.stringify(json)}`);
-    itemDetailEnv().syncRoute(
+    itemDetailEnv().routes.tryCall(
       isPre
         ? '/flutter_shopcarts/createPurchaseOrderByDetail'
         : '/flutter_shopcarts/createOrderGroupOrder',
@@ -214,7 +214,7 @@ export class Buying {
     const url = isPreOrder
       ? `${baseServerUrl()}/web-merchant-mini-program-front/#/pages/orderConfirm/index?directPageId=${id}&isPreorder=1`
       : `${baseServerUrl()}/order-center/direct-create-order?directPageId=${id}`;
-    void itemDetailEnv().asyncRoute('/flutter_official_webview/routePush', {
+    void itemDetailEnv().routes.tryAsync('/flutter_official_webview/routePush', {
       context: Global.context,
       url,
     });
@@ -234,7 +234,7 @@ export class Buying {
     console.log(`##==加购参数==============${JSON.stringify(params)}`);
     // The cart clears the busy state when its request has ended, whatever the answer; without
     // a cart module nothing was sent and the sheet is free again at once.
-    const sent = itemDetailEnv().syncAnswer('/flutter_shopcarts/addGoodToShopCart', {
+    const sent = itemDetailEnv().routes.tryCall('/flutter_shopcarts/addGoodToShopCart', {
       params,
       setRequestStatus: (busy: boolean) => this.setRequestStatus(busy),
       callBack: () => this.host.showShopCarListCallback(ItemSkuOperateType.Hide),

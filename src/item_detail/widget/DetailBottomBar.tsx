@@ -27,7 +27,7 @@ function Cell(props: { label: string; glyph: LucideIcon; onTap: () => void }): R
 
 /** Once logged in, opens the SKU sheet for an operation. */
 const openFor = (holder: KwexItemDetailProvider, type: ItemSkuOperateType): void =>
-  void itemDetailEnv().asyncRoute('/flutter_user/login', {
+  void itemDetailEnv().routes.tryAsync('/flutter_user/login', {
     context: Global.context,
     alreadyLogin: () => holder.clickShopCarButton(type),
   });
@@ -55,11 +55,14 @@ export function KwexDetailShopCartBottom(props: {
       const url =
         shopPageUrl(holder.validDomain(), item?.shopId, item?.instanceCode) +
         `&institutionId=${encodeURIComponent(supplierId === undefined ? '' : String(supplierId))}`;
-      void env.asyncRoute('/flutter_official_webview/routePush', { context: Global.context, url });
+      void env.routes.tryAsync('/flutter_official_webview/routePush', {
+        context: Global.context,
+        url,
+      });
     });
   const cart = (): void => {
     track('shopping_cart_icon');
-    void env.asyncRoute('/flutter_user/login', {
+    void env.routes.tryAsync('/flutter_user/login', {
       context: Global.context,
       // the cart is a page: pushed, never called as a service route
       success: () => void pushPage(context, '/flutter_shopcarts/cart_page', { showBack: true }),

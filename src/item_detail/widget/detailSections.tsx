@@ -187,7 +187,7 @@ function DealRecordSection({ holder }: { holder: KwexItemDetailProvider }): Reac
   const env = itemDetailEnv();
   if (!cfg.showDealRecord || (cfg.showDealRecordLogged && !env.isLogin())) return null;
   const open = (): void =>
-    void env.asyncRoute('/flutter_official_webview/routePush', {
+    void env.routes.tryAsync('/flutter_official_webview/routePush', {
       context: Global.context,
       url: `${env.region.hrefUrl()}/items/record-detail/${encodeURIComponent(String(holder.itemId ?? ''))}`,
       showAppBar: false,

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { makeTestEnv, routeStub } from '../../testing';
+import { makeTestEnv, testRoutes } from '../../testing';
 import { installItemDetail } from '../install';
 import { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
 import { contactService, contactSupplier } from './imActions';
@@ -19,17 +19,18 @@ beforeEach(() => {
     ui: { toast: (t: string) => void toasts.push(t) },
     tracker: { click: (_p: string, _a: string, e: string) => void tracked.push(e) },
   };
-  installItemDetail(makeTestEnv(services), {
+  const routes = testRoutes({
     // A logged-in user: the login route runs the action at once.
-    asyncRoute: routeStub(async (path, args) => {
+    async: (path, args) => {
       if (path === '/flutter_user/login') (args.alreadyLogin as () => void)();
-    }),
-    syncAnswer: routeStub((path, args) => {
+    },
+    answer: (path, args) => {
       calls.push({ path, args });
       const f = served[path];
       return f ? { ok: true, value: f(args) } : { ok: false };
-    }),
+    },
   });
+  installItemDetail(makeTestEnv({ ...services, routes }));
 });
 
 const holderOf = (supplierId: string | undefined): KwexItemDetailProvider => {

@@ -8,7 +8,7 @@ const UNAVAILABLE = '在线客服暂不可用';
 /** A route of the messaging module; a path it does not serve gives the toast. */
 function imCall<P extends RoutePath<'sync'>>(path: P, ...args: RouteArgsParam<P, 'sync'>): void {
   const env = itemDetailEnv();
-  if (!env.syncAnswer(path, ...args).ok) env.ui.toast(UNAVAILABLE);
+  if (!env.routes.tryCall(path, ...args).ok) env.ui.toast(UNAVAILABLE);
 }
 
 /** After login, runs `then` with the shop's supplier id (once the shop has loaded). */
@@ -18,7 +18,7 @@ function withSupplier(
 ) {
   void holder.supplierIdCompleter.future.then(
     (supplierId) =>
-      void itemDetailEnv().asyncRoute('/flutter_user/login', {
+      void itemDetailEnv().routes.tryAsync('/flutter_user/login', {
         context: Global.context,
         alreadyLogin: () => then(supplierId),
       }),

@@ -56,7 +56,7 @@ export function ShopCard(props: {
     });
   };
   const visit = (): void =>
-    void itemDetailEnv().asyncRoute('/flutter_official_webview/routePush', {
+    void itemDetailEnv().routes.tryAsync('/flutter_official_webview/routePush', {
       context: Global.context,
       url: shopPageUrl(props.model.domain, shop.shopId, props.model.instanceCode),
       showAppBar: false,

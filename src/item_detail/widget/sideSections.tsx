@@ -26,7 +26,7 @@ function RecipeCards({ recipes }: { recipes: DetailRecomandMenuProvider }): Reac
   if (!itemDetailEnv().region.isWemba() || list.length === 0) return null;
   const open = (menuId: string | undefined): void => {
     const env = itemDetailEnv();
-    if (!env.syncAnswer('/flutter_intelligence_menu/fetchRecipeDetailPage', { menuId }).ok)
+    if (!env.routes.tryCall('/flutter_intelligence_menu/fetchRecipeDetailPage', { menuId }).ok)
       env.ui.toast('菜谱详情暂不可用');
   };
   return (
@@ -63,7 +63,7 @@ function showAllCustomerReviews(
 ): void {
   const env = itemDetailEnv();
   const before = reviews.canDisplay;
-  void env.asyncRoute('/flutter_user/login', {
+  void env.routes.tryAsync('/flutter_user/login', {
     context: Global.context,
     success: () => {
       if (!before) reviews.loadData();
@@ -88,7 +88,7 @@ function ReviewPreview(props: {
   if (!reviews.canDisplay) {
     const login = (): void => {
       trackReview('login');
-      void itemDetailEnv().asyncRoute('/flutter_user/login', {
+      void itemDetailEnv().routes.tryAsync('/flutter_user/login', {
         context: Global.context,
         success: () =>
           void pushPage(context, '/flutter_item_detail/item_detail_page', {

@@ -112,6 +112,10 @@ export interface Tracker {
 /** What a route call answered; `ok` false when no row answers the path or the call failed. */
 export type RouteTry<T = unknown> = { ok: true; value: T } | { ok: false };
 
+/** A route call's answer, or undefined when no row answered or the call failed. */
+export const routeValue = <T>(answer: RouteTry<T>): T | undefined =>
+  answer.ok ? answer.value : undefined;
+
 /**
  * Calls of other modules' routes that never throw: `tryCall` (synchronous) and `tryAsync`.
  * The router declares their typed forms (declared paths with their arguments and answers).

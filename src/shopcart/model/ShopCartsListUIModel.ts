@@ -156,7 +156,7 @@ export class ShopCartsListUIModel extends CartSelection {
 
   /** Asks the purchase-plan module for its welcome dialog (shown once per device). */
   showPurchasePlanDialog(): Promise<void> {
-    void shopCartEnv().asyncRoute('/purchase_plan/showPurchasePlanDialog', {
+    void shopCartEnv().routes.tryAsync('/purchase_plan/showPurchasePlanDialog', {
       needJudgeFirst: true,
     });
     return Promise.resolve();

@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, renderPage, screen, waitFor, makeTestEnv, routeStub } from '../../testing';
+import {
+  act,
+  fireEvent,
+  renderPage,
+  screen,
+  waitFor,
+  makeTestEnv,
+  testRoutes,
+} from '../../testing';
 import { Quv } from '../../router';
 import { linkShopCart, installShopCart } from '../install';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
@@ -56,14 +64,16 @@ async function open(rows: ItemGoodsUIModel[]) {
     makeTestEnv({
       ui: { toast: (t) => void toasts.push(t) },
       net: { isAvailable: async () => true },
+      // the login route runs its action at once
+      routes: testRoutes({
+        async: (path, args) =>
+          path === '/flutter_user/login' ? (args.alreadyLogin as () => void)() : undefined,
+      }),
     }),
   );
   linkShopCart({
-    // a guest sees the buy-by-unit chip; the login route runs its action at once
+    // a guest sees the buy-by-unit chip
     isLogin: () => false,
-    asyncRoute: routeStub(async (path, args) =>
-      path === '/flutter_user/login' ? (args.alreadyLogin as () => void)() : undefined,
-    ),
   });
   let closed: Promise<unknown> = Promise.resolve();
   await act(async () => {

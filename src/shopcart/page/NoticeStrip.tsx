@@ -34,7 +34,7 @@ export function NoticeStrip(): ReactNode {
         buildSingleButtonAlertDialog(dc, '提示', NOTICE_TEXT, '我知道了'),
       );
     else if (i === 1 && ComponentsConfigAPI.purchaseplanConfig.canCreatPurchasePlan) {
-      void shopCartEnv().asyncRoute('/purchase_plan/showPurchasePlanDialog', {});
+      void shopCartEnv().routes.tryAsync('/purchase_plan/showPurchasePlanDialog', {});
       shopCartEnv().tracker.click('*Shopping_Cart', 'Top_Area', 'Notice');
     }
   };

@@ -21,7 +21,7 @@ import './shopCarts.css';
 
 /** The purchase-plan module's sheet of the plans the cart's goods can join (a synchronous row). */
 export function showPlanSheet(ctx: BuildContext | null, cart: ShopCartsListUIModel): void {
-  shopCartEnv().syncRoute('/purchase_plan/showPurchasePlanBottomSheet', {
+  shopCartEnv().routes.tryCall('/purchase_plan/showPurchasePlanBottomSheet', {
     mapData: { context: ctx, purchaseIds: cart.purchasePlanIds.join(','), provider: cart },
   });
 }

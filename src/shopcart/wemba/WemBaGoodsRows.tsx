@@ -72,7 +72,7 @@ export function WemBaShopItemGoodView(p: {
     void shopCartEnv().openWebPage(goodsLink(g.detailPageUrl, tag, g.imgUrl ?? ''));
   };
   const chip = (): void => {
-    void shopCartEnv().asyncRoute('/flutter_user/login', {
+    void shopCartEnv().routes.tryAsync('/flutter_user/login', {
       context: ctx,
       alreadyLogin: () => p.onPurchaseByVolume?.(),
     });

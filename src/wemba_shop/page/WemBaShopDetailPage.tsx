@@ -32,7 +32,7 @@ export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
   useEffect(() => {
     const items = a.params?.itemResults;
     if (Array.isArray(items) && items.length)
-      wembaEnv().syncRoute('/flutter_shopcarts/setShopCartCheckNumIds', { skuIds: items });
+      wembaEnv().routes.tryCall('/flutter_shopcarts/setShopCartCheckNumIds', { skuIds: items });
     const toast = a.params?.toast;
     if (typeof toast === 'string' && toast) wembaEnv().ui.toast(toast);
     reload();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeTestEnv, routeStub } from '../../testing';
+import { makeTestEnv, testRoutes } from '../../testing';
 import type { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
 import { WemBaShopDetailEntity, WemBaShopDetailGoodsEntity } from '../model/entities';
 import { WemBaShopDetailItemsModel } from './WemBaShopDetailItemsModel';
@@ -47,7 +47,7 @@ const names = (m: WemBaShopDetailItemsModel) =>
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  installWemBaShop(makeTestEnv(), { syncRoute: routeStub(() => []) });
+  installWemBaShop(makeTestEnv({ routes: testRoutes({ call: () => [] }) }));
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -132,7 +132,7 @@ describe('the category goods holder', () => {
 
   it('tells listeners once, a turn later, only when the cart changed', async () => {
     let cart = [{ goodsItemUIModel: { itemId: 1, quantity: 2 } }];
-    installWemBaShop(makeTestEnv(), { syncRoute: routeStub(() => cart) });
+    installWemBaShop(makeTestEnv({ routes: testRoutes({ call: () => cart }) }));
     const m = new WemBaShopDetailItemsModel(fakeRepo([]).repo);
     const heard = vi.fn();
     m.addListener(heard);

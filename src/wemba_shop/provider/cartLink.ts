@@ -1,3 +1,4 @@
+import { routeValue } from '../../platform';
 import type { JsonMap } from '../../platform/records';
 import type { WemBaShopDetailGoodsItemUIModel } from '../model/goodsRow';
 import { cartGoodsRows } from './mergeCartGoods';
@@ -26,19 +27,21 @@ export function shopCartFigures(shopId: unknown, rows: JsonMap[] = cartGoodsRows
 
 /** Hears every change of the cart; answers the unsubscribe. */
 export function watchCart(listener: () => void): () => void {
-  const off = wembaEnv().syncRoute('/flutter_shopcarts/watchShopCart', { listener });
+  const off = routeValue(
+    wembaEnv().routes.tryCall('/flutter_shopcarts/watchShopCart', { listener }),
+  );
   return typeof off === 'function' ? off : () => {};
 }
 
 export const loadShopCart = (shopId?: string): void =>
-  void wembaEnv().syncRoute(
+  void wembaEnv().routes.tryCall(
     '/flutter_shopcarts/loadShopCarts',
     shopId === undefined ? {} : { shopId },
   );
 
 /** Adds one piece of a goods row. */
 export function addToCart(r: WemBaShopDetailGoodsItemUIModel): void {
-  wembaEnv().syncRoute('/flutter_shopcarts/addGoodToShopCartForShop', {
+  wembaEnv().routes.tryCall('/flutter_shopcarts/addGoodToShopCartForShop', {
     params: {
       itemType: 1,
       quantity: 1,

@@ -1,3 +1,4 @@
+import { routeValue } from '../../platform';
 import { isJsonMap, readId, type JsonMap } from '../../platform/records';
 import type { WemBaShopDetailGoodsItemUIModel } from '../model/goodsRow';
 import { wembaEnv } from './wembaEnv';
@@ -13,7 +14,9 @@ export function convertRelationChanged(q: number, o: number, c: number, t: numbe
 
 /** The cart's goods rows (the cart-row maps of "/flutter_shopcarts/getShopCartGoodsServiceList"). */
 export function cartGoodsRows(): JsonMap[] {
-  const list = wembaEnv().syncRoute('/flutter_shopcarts/getShopCartGoodsServiceList');
+  const list = routeValue(
+    wembaEnv().routes.tryCall('/flutter_shopcarts/getShopCartGoodsServiceList'),
+  );
   if (!Array.isArray(list)) return [];
   return list
     .map((m: unknown) => (isJsonMap(m) ? m.goodsItemUIModel : undefined))

@@ -1,5 +1,4 @@
-import { startedEnv, type AppEnv, type RouteTry } from '../../platform';
-import type { RouteArgsParam, RoutePath, RouteResultOf } from '../../router';
+import { startedEnv, type AppEnv } from '../../platform';
 
 /**
  * What the WemBa shop takes from other modules beyond the app environment; tests replace
@@ -7,21 +6,6 @@ import type { RouteArgsParam, RoutePath, RouteResultOf } from '../../router';
  * (`env.http`, `env.ui`, `env.net`); its records carry long ids as text.
  */
 export interface WemBaShopLinks {
-  /** A synchronous route of another module; undefined when it has no row. */
-  syncRoute<P extends RoutePath<'sync'>>(
-    path: P,
-    ...args: RouteArgsParam<P, 'sync'>
-  ): RouteResultOf<P, 'sync'> | undefined;
-  /** A synchronous route's answer; `ok` false when no module serves the path. */
-  syncAnswer<P extends RoutePath<'sync'>>(
-    path: P,
-    ...args: RouteArgsParam<P, 'sync'>
-  ): RouteTry<RouteResultOf<P, 'sync'>>;
-  /** An asynchronous route of another module; undefined when it has no row. */
-  asyncRoute<P extends RoutePath<'async'>>(
-    path: P,
-    ...args: RouteArgsParam<P, 'async'>
-  ): Promise<RouteResultOf<P, 'async'> | undefined>;
   track(page: string, area: string, event: string, data?: Record<string, unknown>): void;
   /** An exposure record: something came fully into view. */
   exposure(page: string, area: string, event: string, data?: Record<string, unknown>): void;
@@ -39,17 +23,7 @@ let installed: AppEnv | null = null;
 let links: Partial<WemBaShopLinks> = {};
 
 function defaults(env: AppEnv): WemBaShopLinks {
-  const r = env.routes;
   return {
-    syncRoute: (path, ...args) => {
-      const answer = r.tryCall(path, ...args);
-      return answer.ok ? answer.value : undefined;
-    },
-    syncAnswer: (path, ...args) => r.tryCall(path, ...args),
-    asyncRoute: async (path, ...args) => {
-      const answer = await r.tryAsync(path, ...args);
-      return answer.ok ? answer.value : undefined;
-    },
     track: (page, area, event, data) => env.tracker.click(page, area, event, plain(data)),
     exposure: (page, area, event, data) => env.tracker.exposure(page, area, event, plain(data)),
   };

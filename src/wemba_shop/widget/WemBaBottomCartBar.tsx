@@ -1,3 +1,4 @@
+import { routeValue } from '../../platform';
 import { PriceText } from '../../mall_kit';
 import { isValidElement, useEffect, useMemo, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
@@ -22,11 +23,14 @@ export function WemBaShopDetailBottomCarts(p: {
   const price = p.model.price ?? 0;
   const env = wembaEnv();
   const supplier = CommonProvider.get().isSupplier;
-  const pre = env.syncRoute('/flutter_shopcarts/isShopCartPreOrder', { shopId: p.shopId }) === true;
+  const pre =
+    routeValue(
+      env.routes.tryCall('/flutter_shopcarts/isShopCartPreOrder', { shopId: p.shopId }),
+    ) === true;
   useEffect(() => {
     if (!p.showSmallCar) return;
     const t = setTimeout(
-      () => env.syncRoute('/flutter_shopcarts/showSmallShopCart', { shopId: p.shopId }),
+      () => env.routes.tryCall('/flutter_shopcarts/showSmallShopCart', { shopId: p.shopId }),
       0,
     );
     return () => clearTimeout(t);
@@ -34,16 +38,19 @@ export function WemBaShopDetailBottomCarts(p: {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const gate = (then: () => void): void =>
-    void env.asyncRoute('/flutter_user/login', { alreadyLogin: then });
+    void env.routes.tryAsync('/flutter_user/login', { alreadyLogin: then });
   const order = (): void => {
     env.track('shop_detail', 'bottom', 'order', { shop_id: p.shopId });
     if (count < 1) return env.ui.toast('您还没有选择商品哦');
-    gate(() => env.syncRoute('/flutter_shopcarts/createShopDetailCartOrder', { shopId: p.shopId }));
+    gate(() =>
+      env.routes.tryCall('/flutter_shopcarts/createShopDetailCartOrder', { shopId: p.shopId }),
+    );
   };
   const openCart = (): void =>
     gate(() => {
       env.track('shop_detail', 'bottom', 'alert_cart', { shop_id: p.shopId });
-      if (count > 0) env.syncRoute('/flutter_shopcarts/showSmallShopCart', { shopId: p.shopId });
+      if (count > 0)
+        env.routes.tryCall('/flutter_shopcarts/showSmallShopCart', { shopId: p.shopId });
     });
   const amount = amountText(count);
   return (
@@ -106,19 +113,21 @@ export function WemBaShopCartBarSlot(p: {
 }): ReactNode {
   const { shopId } = p;
   const selector = useMemo(() => {
-    const v = wembaEnv().syncRoute('/flutter_shopcarts/fetchShopDetailCartsSelector', {
-      type: 'shop_detail_cart',
-      mapData: {
-        shopId,
-        builder: (_ctx: unknown, values: Record<string, unknown>) => (
-          <WemBaShopDetailBottomCarts
-            model={{ count: figure(values.count), price: figure(values.price) }}
-            shopId={shopId}
-            withIcon
-          />
-        ),
-      },
-    });
+    const v = routeValue(
+      wembaEnv().routes.tryCall('/flutter_shopcarts/fetchShopDetailCartsSelector', {
+        type: 'shop_detail_cart',
+        mapData: {
+          shopId,
+          builder: (_ctx: unknown, values: Record<string, unknown>) => (
+            <WemBaShopDetailBottomCarts
+              model={{ count: figure(values.count), price: figure(values.price) }}
+              shopId={shopId}
+              withIcon
+            />
+          ),
+        },
+      }),
+    );
     return isValidElement(v) ? v : undefined;
   }, [shopId]);
   return selector ?? <WemBaShopDetailBottomCarts model={p.fallback} shopId={shopId} withIcon />;

@@ -11,11 +11,11 @@ const shopOps = (redraw: () => void): GoodsCounterOps => ({
   track: (event, itemId) =>
     wembaEnv().track('shopping_cart_list', 'body', event, { item_id: itemId }),
   remove: (row) =>
-    void wembaEnv().syncRoute('/flutter_shopcarts/deleteCartItems', {
+    void wembaEnv().routes.tryCall('/flutter_shopcarts/deleteCartItems', {
       map: { goodsItemUIModel: row.toCartRow() },
     }),
   send: (row, confirmed) =>
-    void wembaEnv().syncRoute('/flutter_shopcarts/updateShopCartQuantity', {
+    void wembaEnv().routes.tryCall('/flutter_shopcarts/updateShopCartQuantity', {
       modelMap: row.toCartRow(),
       originItemGoodsUIModelMap: confirmed,
     }),

@@ -6,7 +6,7 @@ import {
   screen,
   useFakeTimers,
   makeTestEnv,
-  routeStub,
+  testRoutes,
 } from '../../testing';
 import { resetVisibilityService } from '../../log/exposure/VisibilityService';
 import type { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
@@ -63,14 +63,16 @@ beforeEach(() => {
   resetVisibilityService();
   sent = [];
   exposed = [];
-  installWemBaShop(makeTestEnv(), {
-    syncRoute: routeStub((path, args) => {
+  const routes = testRoutes({
+    call: (path, args) => {
       if (path === '/flutter_shopcarts/getShopCartGoodsServiceList')
         return [{ goodsItemUIModel: { itemId: 9001, cartId: 77, quantity: 1, isValid: true } }];
       if (path === '/flutter_shopcarts/updateShopCartQuantity')
         sent.push((args?.modelMap as { quantity?: number }).quantity);
       return undefined;
-    }),
+    },
+  });
+  installWemBaShop(makeTestEnv({ routes }), {
     track: () => {},
     exposure: (_p, _a, _e, data) => void exposed.push(data?.item_id),
   });

@@ -151,7 +151,7 @@ function PaneRow({ row, model }: { row: Row; model: WemBaShopDetailItemsModel })
   const open = (): void => {
     wembaEnv().track('shop_detail', 'item_list', 'item_click', { item_id: row.itemId });
     const url = `${CommonProvider.get().hrefUrl}/items/${String(row.itemId)}`;
-    void wembaEnv().asyncRoute('/flutter_official_webview/routePush', { url });
+    void wembaEnv().routes.tryAsync('/flutter_official_webview/routePush', { url });
   };
   return (
     <FullVisibilityDetector

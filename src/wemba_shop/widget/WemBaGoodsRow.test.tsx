@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, makeTestEnv, routeStub } from '../../testing';
+import { act, fireEvent, render, screen, makeTestEnv, testRoutes } from '../../testing';
 import { WemBaShopDetailGoodsItemUIModel } from '../model/goodsRow';
 import { installWemBaShop } from '../provider/wembaEnv';
 import { WemBaGoodsRow } from './WemBaGoodsRow';
@@ -18,13 +18,14 @@ let within = true;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   within = true;
-  installWemBaShop(makeTestEnv(), {
-    syncRoute: routeStub((path) => (path.endsWith('isShopCartExceedPrice') ? within : undefined)),
-    asyncRoute: routeStub(async (path, args) => {
+  const routes = testRoutes({
+    call: (path) => (path.endsWith('isShopCartExceedPrice') ? within : undefined),
+    async: (path, args) => {
       if (path === '/flutter_user/login') (args?.alreadyLogin as () => void)();
       return undefined;
-    }),
+    },
   });
+  installWemBaShop(makeTestEnv({ routes }));
 });
 afterEach(() => vi.useRealTimers());
 

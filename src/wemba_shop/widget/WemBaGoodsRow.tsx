@@ -1,7 +1,7 @@
 import { PriceText } from '../../mall_kit';
 import { useMemo, useRef, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
-import { codeForAction, useMaybeBuildContext } from '../../platform';
+import { routeValue, codeForAction, useMaybeBuildContext } from '../../platform';
 import { loadShopUnitSheet } from '../../shop_detail';
 import type { WemBaShopDetailGoodsItemUIModel as Row } from '../model/goodsRow';
 import { wembaEnv } from '../provider/wembaEnv';
@@ -11,11 +11,13 @@ import './wemBaGoodsRow.css';
 
 /** Whether the row's price is within the reference price (the cart decides; true when unsure). */
 function withinPrice(r: Row): boolean {
-  const answer = wembaEnv().syncRoute('/flutter_shopcarts/isShopCartExceedPrice', {
-    referPriceDTOMapList: r.referPriceDTOList,
-    unit: r.unit,
-    salePrice: r.unitPrice,
-  });
+  const answer = routeValue(
+    wembaEnv().routes.tryCall('/flutter_shopcarts/isShopCartExceedPrice', {
+      referPriceDTOMapList: r.referPriceDTOList,
+      unit: r.unit,
+      salePrice: r.unitPrice,
+    }),
+  );
   return answer !== false;
 }
 
@@ -74,7 +76,7 @@ export function WemBaGoodsRow(p: {
               onClick={(e) => {
                 e.stopPropagation();
                 if (supplier) return;
-                void wembaEnv().asyncRoute('/flutter_user/login', {
+                void wembaEnv().routes.tryAsync('/flutter_user/login', {
                   beforeLogin: () => true,
                   alreadyLogin: () => {
                     p.onFlight(addKey);
@@ -100,7 +102,7 @@ function UnitChip({ row }: { row: Row }): ReactNode {
   const send = useMemo(
     () =>
       trailing(350, () =>
-        env.syncRoute('/flutter_shopcarts/updateShopCartQuantity', {
+        env.routes.tryCall('/flutter_shopcarts/updateShopCartQuantity', {
           modelMap: pending.current?.toCartRow(),
           originItemGoodsUIModelMap: undefined,
         }),
@@ -111,14 +113,16 @@ function UnitChip({ row }: { row: Row }): ReactNode {
   );
   const pending = useRef<Row | undefined>(undefined);
   if (!row.unitConvertDesc || !row.backUpUnit) return null;
-  const loggedIn = env.syncRoute('/flutter_user/isLogin') === true;
+  const loggedIn = routeValue(env.routes.tryCall('/flutter_user/isLogin')) === true;
   if (loggedIn && !CommonProvider.get().isPurchase) return null;
   const open = async (): Promise<void> => {
     if (!ctx) return;
     if (!row.stockQuantity) {
-      const stock = await env.asyncRoute('/flutter_shopcarts/updateItemCartInfo', {
-        itemId: row.itemId,
-      });
+      const stock = routeValue(
+        await env.routes.tryAsync('/flutter_shopcarts/updateItemCartInfo', {
+          itemId: row.itemId,
+        }),
+      );
       if (typeof stock === 'number') row.stockQuantity = stock;
     }
     if (row.convertRelationChange) {
@@ -148,7 +152,7 @@ function UnitChip({ row }: { row: Row }): ReactNode {
         row.quality = quantity;
         row.transformQuality = count;
         if (row.cartId === undefined)
-          env.syncRoute('/flutter_shopcarts/addTransformQuantityTosShopCar', {
+          env.routes.tryCall('/flutter_shopcarts/addTransformQuantityTosShopCar', {
             itemGoodsUIModelMap: { ...row.toCartRow(), transformUnit: row.backUpUnit },
             supplierId: row.supplierId,
           });
@@ -167,7 +171,7 @@ function UnitChip({ row }: { row: Row }): ReactNode {
       onClick={(e) => {
         e.stopPropagation();
         env.track('shop_detail', 'purchase_count', 'click_purchase_count', { item_id: row.itemId });
-        void env.asyncRoute('/flutter_user/login', {
+        void env.routes.tryAsync('/flutter_user/login', {
           context: ctx,
           alreadyLogin: () => void open(),
         });

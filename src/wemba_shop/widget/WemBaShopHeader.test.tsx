@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { fireEvent, render, renderPage, screen, makeTestEnv, routeStub } from '../../testing';
+import { fireEvent, render, renderPage, screen, makeTestEnv, testRoutes } from '../../testing';
 import { installWemBaShop } from '../provider/wembaEnv';
 import { WemBaShopHeader, WemBaShopTopBar } from './WemBaShopHeader';
 
@@ -23,15 +23,17 @@ describe('the header chat button', () => {
     const calls: unknown[] = [];
     const shown: string[] = [];
     const tracked: string[] = [];
-    installWemBaShop(makeTestEnv({ ui: { toast: (t) => void shown.push(t) } }), {
-      asyncRoute: routeStub(async (path, args) => {
+    const routes = testRoutes({
+      async: (path, args) => {
         if (path === '/flutter_user/login') (args?.alreadyLogin as () => void)();
         return undefined;
-      }),
-      syncAnswer: routeStub((path, args) => {
+      },
+      answer: (path, args) => {
         calls.push([path, args?.imMap]);
-        return { ok: served };
-      }),
+        return served ? { ok: true, value: undefined } : { ok: false };
+      },
+    });
+    installWemBaShop(makeTestEnv({ ui: { toast: (t) => void shown.push(t) }, routes }), {
       track: (_p, _a, e) => void tracked.push(e),
     });
     render(<WemBaShopHeader shop={shop(im)} />);

@@ -118,7 +118,7 @@ export function WemBaShopHeader(p: {
               type="button"
               aria-label="在线咨询"
               onClick={() =>
-                void wembaEnv().asyncRoute('/flutter_user/login', {
+                void wembaEnv().routes.tryAsync('/flutter_user/login', {
                   context: ctx,
                   alreadyLogin: () => {
                     wembaEnv().track('shop_detail', 'top', 'chat');
@@ -135,7 +135,7 @@ export function WemBaShopHeader(p: {
               type="button"
               className="ws-head__commit"
               onClick={() =>
-                void wembaEnv().asyncRoute('/flutter_user/login', {
+                void wembaEnv().routes.tryAsync('/flutter_user/login', {
                   context: ctx,
                   alreadyLogin: () => pushPath(WemBaPagePath.commitment, { shopId: s.shopId }),
                 })
@@ -165,7 +165,7 @@ export function WemBaShopHeader(p: {
 /** The chat with the shop; a toast when the messaging module is not there. */
 function chatWith(im: Record<string, unknown> | undefined): void {
   const env = wembaEnv();
-  const a = env.syncAnswer('/flutter_nim_ui/toChatByIMUtils', {
+  const a = env.routes.tryCall('/flutter_nim_ui/toChatByIMUtils', {
     imMap: im ? JSON.stringify(im) : undefined,
   });
   if (!a.ok) env.ui.toast('在线客服暂不可用');

@@ -41,7 +41,7 @@ export function ShopGoodsRowView(p: {
   const open = (): void => {
     wembaEnv().track(p.page, p.area, 'item_click', data());
     const url = `${CommonProvider.get().hrefUrl}/items/${String(row.itemId)}`;
-    void wembaEnv().asyncRoute('/flutter_official_webview/routePush', { url });
+    void wembaEnv().routes.tryAsync('/flutter_official_webview/routePush', { url });
   };
   return (
     <FullVisibilityDetector

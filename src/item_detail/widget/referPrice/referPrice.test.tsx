@@ -1,8 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShopCartsUtils } from '../../../shopcart/utils/ShopCartsUtils';
-import { renderPage, routeStub, screen } from '../../../testing';
-import { linkItemDetail } from '../../install';
+import { renderPage, screen, testRoutes } from '../../../testing';
 import { ItemDetailReferPriceModel, ReferPriceDTO, Source } from '../../model/referPrice';
 import { ItemDetailReferPriceProvider } from '../../provider/ItemDetailReferPriceProvider';
 import {
@@ -22,13 +21,6 @@ beforeEach(() => {
   answers = {};
   routes = [];
   tracked = [];
-  linkItemDetail({
-    syncAnswer: routeStub((path, args) => {
-      routes.push({ path, args });
-      const a = answers[path];
-      return a ? { ok: true, value: a(args) } : { ok: false };
-    }),
-  });
   // The cart's own rules answer its two routes, as its rows do in the app.
   answers['/flutter_shopcarts/isShopCartExceedPrice'] = (a) =>
     ShopCartsUtils.exceedPrice(
@@ -70,6 +62,15 @@ const model = (search: Record<string, unknown> = {}, desc: Record<string, unknow
     searchDesc: { webSiteName: '某电商', priceDescription: '近30天均价', source: 1, ...desc },
   })!;
 
+// the page's route calls are recorded and answered from `answers`
+const calls = testRoutes({
+  answer: (path, args) => {
+    routes.push({ path, args });
+    const a = answers[path];
+    return a ? { ok: true, value: a(args) } : { ok: false };
+  },
+});
+
 const row = (price: number | undefined, unit = '包', m = model()) =>
   renderPage(
     <ItemdetailReferPrice
@@ -79,6 +80,7 @@ const row = (price: number | undefined, unit = '包', m = model()) =>
       shopName="得力"
       context={undefined!}
     />,
+    { env: { routes: calls } },
   );
 
 describe('the reference-price row', () => {

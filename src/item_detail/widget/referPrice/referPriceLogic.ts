@@ -25,7 +25,7 @@ export function referWithin(
   price: number | undefined,
 ): boolean {
   const list = (model?.searchPrice?.referPriceDTOList ?? []).map((d) => d.toJson());
-  const r = itemDetailEnv().syncAnswer('/flutter_shopcarts/isShopCartExceedPrice', {
+  const r = itemDetailEnv().routes.tryCall('/flutter_shopcarts/isShopCartExceedPrice', {
     referPriceDTOMapList: list,
     unit,
     salePrice: price,
@@ -35,7 +35,7 @@ export function referWithin(
 
 /** The one-line description of the reference prices ("" when the cart gives none). */
 export function referDescription(model: ItemDetailReferPriceModel): string {
-  const r = itemDetailEnv().syncAnswer('/flutter_shopcarts/fetchShopCartBackReferPrice', {
+  const r = itemDetailEnv().routes.tryCall('/flutter_shopcarts/fetchShopCartBackReferPrice', {
     referPriceModelMap: referModelMap(model),
   });
   return r.ok && typeof r.value === 'string' ? r.value : '';

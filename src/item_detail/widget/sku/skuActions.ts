@@ -36,5 +36,5 @@ export function bottomOperate(holder: KwexItemDetailProvider, type: ItemSkuOpera
       env.tracker.click('goods_detail', 'bottom', 'order_icon_final', { item_id: itemId });
     }
   };
-  void env.asyncRoute('/flutter_user/login', { context: Global.context, alreadyLogin: run });
+  void env.routes.tryAsync('/flutter_user/login', { context: Global.context, alreadyLogin: run });
 }
