@@ -1,5 +1,6 @@
 import { loadFontCode } from './fontLoader';
 import type { FontSavedCallback } from './DynamicIconFont';
+import type { IconFontEnv } from './iconFontEnv';
 import { BUILTIN_FONT_PACKAGE, SwitchableIconData, type SwitchableIconFont } from './iconData';
 
 /** Loading steps of the common font "0507", whose version is the file's MD5. */
@@ -12,12 +13,18 @@ export const CommonDynamicIconFontFetch = {
   async httpFetchFontAndSaveToDevice(
     address: string,
     saved?: FontSavedCallback,
+    fonts?: Partial<IconFontEnv>,
   ): Promise<Uint8Array> {
-    return (await loadFontCode()).fetchCommonFont(CommonDynamicIconfont.family, address, saved);
+    const family = CommonDynamicIconfont.family;
+    return (await loadFontCode()).fetchCommonFont(fonts, family, address, saved);
   },
 
-  async _loadFontByteData(family: string, bytes: Uint8Array | undefined): Promise<boolean> {
-    return (await loadFontCode()).registerCommonFont(this, family, bytes);
+  async _loadFontByteData(
+    family: string,
+    bytes: Uint8Array | undefined,
+    fonts?: Partial<IconFontEnv>,
+  ): Promise<boolean> {
+    return (await loadFontCode()).registerCommonFont(fonts, this, family, bytes);
   },
 };
 
@@ -43,16 +50,20 @@ export class CommonDynamicIconfont implements SwitchableIconFont {
     readonly cachedMd5: string,
     private readonly addressSource: PromiseLike<string>,
     private readonly saved: FontSavedCallback | undefined,
+    /** The device services it downloads, keeps and registers with; the device's own by default. */
+    private readonly fonts: Partial<IconFontEnv> | undefined,
   ) {
     void this._load();
   }
 
+  /** The font of an address; `saved` runs after a download is written; `fonts` replace the device's services. */
   static fromUrl(
     cachedMd5: string,
     address: PromiseLike<string>,
     saved?: FontSavedCallback,
+    fonts?: Partial<IconFontEnv>,
   ): CommonDynamicIconfont {
-    return new CommonDynamicIconfont(cachedMd5 ?? '', address, saved);
+    return new CommonDynamicIconfont(cachedMd5 ?? '', address, saved, fonts);
   }
 
   get targetFontFamily(): string {
@@ -77,6 +88,7 @@ export class CommonDynamicIconfont implements SwitchableIconFont {
       await (
         await loadFontCode()
       ).loadCommonFont(
+        this.fonts,
         CommonDynamicIconFontFetch,
         CommonDynamicIconfont.family,
         this.cachedMd5,
@@ -94,15 +106,17 @@ export class CommonDynamicIconfont implements SwitchableIconFont {
 
   /** The server's "content-md5" for the address; undefined when absent or malformed. */
   async httpFetchFontHEADMd5(address: string): Promise<string | undefined> {
-    return (await loadFontCode()).headCommonFontMd5(address);
+    return (await loadFontCode()).headCommonFontMd5(this.fonts, address);
   }
 
   async loadFontFromFile(family: string, md5: string): Promise<boolean> {
-    return (await loadFontCode()).loadCommonFontFromFile(CommonDynamicIconFontFetch, family, md5);
+    const code = await loadFontCode();
+    return code.loadCommonFontFromFile(this.fonts, CommonDynamicIconFontFetch, family, md5);
   }
 
   async loadFontFromUrl(fetch: () => Promise<Uint8Array>, family: string): Promise<boolean> {
-    return (await loadFontCode()).loadCommonFontFromUrl(CommonDynamicIconFontFetch, fetch, family);
+    const code = await loadFontCode();
+    return code.loadCommonFontFromUrl(this.fonts, CommonDynamicIconFontFetch, fetch, family);
   }
 }
 

@@ -1,4 +1,5 @@
 import { loadFontCode } from './fontLoader';
+import type { IconFontEnv } from './iconFontEnv';
 import { BUILTIN_FONT_PACKAGE, SwitchableIconData, type SwitchableIconFont } from './iconData';
 
 type MaybePromise<T> = T | PromiseLike<T>;
@@ -22,12 +23,17 @@ export const DynamicIconFontBase = {
   async loadFontIfNecessary(
     fetch: () => Promise<Uint8Array | undefined>,
     family: string,
+    fonts?: Partial<IconFontEnv>,
   ): Promise<void> {
-    return (await loadFontCode()).loadFontIfNecessary(this, fetch, family);
+    return (await loadFontCode()).loadFontIfNecessary(fonts, this, fetch, family);
   },
 
-  async _loadFontByteData(family: string, bytes: Uint8Array): Promise<void> {
-    return (await loadFontCode()).registerTradingFont(this, family, bytes);
+  async _loadFontByteData(
+    family: string,
+    bytes: Uint8Array,
+    fonts?: Partial<IconFontEnv>,
+  ): Promise<void> {
+    return (await loadFontCode()).registerTradingFont(fonts, this, family, bytes);
   },
 };
 
@@ -52,22 +58,29 @@ export class DynamicIconFont implements SwitchableIconFont {
     private readonly hashSource: MaybePromise<Text>,
     builtInHash: string,
     fetch: ((self: DynamicIconFont) => () => Promise<Uint8Array | undefined>) | undefined,
+    /** The device services it downloads, keeps and registers with; the device's own by default. */
+    private readonly fonts?: Partial<IconFontEnv>,
   ) {
     this.builtInHash = builtInHash;
     this.fetch = fetch ? fetch(this) : async () => undefined;
     void this._init();
   }
 
-  /** The font of a configured hash and address; `saved` runs after a download is written. */
+  /**
+   * The font of a configured hash and address; `saved` runs after a download is written;
+   * `fonts` replace the device's services.
+   */
   static fromUrl(
     hash: MaybePromise<Text>,
     url: MaybePromise<Text>,
     saved?: FontSavedCallback,
+    fonts?: Partial<IconFontEnv>,
   ): DynamicIconFont {
     return new DynamicIconFont(
       hash,
       BUILTIN_TRADING_FONT_HASH,
       (self) => () => self.httpFetchFontAndSaveToDevice(url, saved),
+      fonts,
     );
   }
 
@@ -110,7 +123,7 @@ export class DynamicIconFont implements SwitchableIconFont {
       this.currentHash = undefined;
       this.resolveLoaded(true);
       void loadFontCode().then(
-        (m) => m.logBuiltInTradingFont(),
+        (m) => m.logBuiltInTradingFont(this.fonts),
         () => {},
       );
       return;
@@ -120,6 +133,7 @@ export class DynamicIconFont implements SwitchableIconFont {
       await (
         await loadFontCode()
       ).loadTradingFont(
+        this.fonts,
         DynamicIconFontBase,
         hash,
         DynamicIconFont.fontFamilyWithHash(hash),
@@ -138,6 +152,7 @@ export class DynamicIconFont implements SwitchableIconFont {
     saved?: FontSavedCallback,
   ): Promise<Uint8Array> {
     return (await loadFontCode()).fetchTradingFont(
+      this.fonts,
       this.hashSource,
       urlSource,
       DynamicIconFont.fontFamilyWithHash,

@@ -1,13 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CommonDynamicIconfont, resetCommonIconFontState } from './CommonDynamicIconfont';
-import { createMemoryFontFileStore, setIconFontEnv } from './iconFontEnv';
+import { createMemoryFontFileStore } from './iconFontEnv';
 import { LoadDynamic } from './LoadDynamic';
 
-afterEach(() => {
-  setIconFontEnv(null);
-  resetCommonIconFontState();
-});
+afterEach(() => resetCommonIconFontState());
 
 describe('LoadDynamic', () => {
   it('two icons waiting for the common font show empty boxes, then their icons, from one download', async () => {
@@ -17,7 +14,7 @@ describe('LoadDynamic', () => {
       headers: { get: () => null },
       bytes: async () => body,
     });
-    setIconFontEnv({
+    const fonts = {
       files: createMemoryFontFileStore(),
       registrar: { register: async () => {} },
       log: () => {},
@@ -28,9 +25,14 @@ describe('LoadDynamic', () => {
           return answer(200, new Uint8Array([1, 2, 3]));
         },
       },
-    });
+    };
     let give: (url: string) => void = () => {};
-    const font = CommonDynamicIconfont.fromUrl('', new Promise<string>((r) => (give = r)));
+    const font = CommonDynamicIconfont.fromUrl(
+      '',
+      new Promise<string>((r) => (give = r)),
+      undefined,
+      fonts,
+    );
     const a = font.icon(0xe6d0);
     const b = font.icon(0xe6cf);
     const { container } = render(

@@ -3,6 +3,7 @@
 // checks, saves and registers fonts (and the device store behind it) loads with its first use.
 import { onDemand } from '../../platform/load/onDemand';
 import type * as FontLoading from './fontLoading';
+import type { IconFontEnv } from './iconFontEnv';
 
 const loadIconFontEnv = onDemand(() => import('./iconFontEnv'));
 
@@ -10,10 +11,13 @@ const loadIconFontEnv = onDemand(() => import('./iconFontEnv'));
 export const loadFontCode = onDemand((): Promise<typeof FontLoading> => import('./fontLoading'));
 
 /** Removes a font file; a missing file or a name that cannot be a file is not an error. */
-export async function deleteFontFromDeviceFileSystem(name: string): Promise<void> {
+export async function deleteFontFromDeviceFileSystem(
+  name: string,
+  fonts?: Partial<IconFontEnv>,
+): Promise<void> {
   try {
-    const { getIconFontEnv } = await loadIconFontEnv();
-    await getIconFontEnv().files.delete(name);
+    const { fontDevice } = await loadIconFontEnv();
+    await fontDevice(fonts).files.delete(name);
   } catch {
     // nothing to delete
   }

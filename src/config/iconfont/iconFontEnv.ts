@@ -1,4 +1,8 @@
-/** What the icon fonts need from the outside: a plain HTTP client, device files and font registration. */
+/**
+ * What the icon fonts need from the outside: a plain HTTP client, device files and font
+ * registration. The font objects are handed theirs by whoever makes them (the UI kit, from its
+ * install's `fonts`); members not given are the device's own.
+ */
 
 /** A plain HTTP answer (no app interceptors, no credentials). */
 export interface FontHttpAnswer {
@@ -146,25 +150,10 @@ function defaultEnv(): IconFontEnv {
   };
 }
 
-let env: IconFontEnv | null = null;
+let device: IconFontEnv | null = null;
 
-export function getIconFontEnv(): IconFontEnv {
-  return (env ??= defaultEnv());
-}
-
-/** Replaces parts of the environment (tests); null restores the defaults. */
-export function setIconFontEnv(next: Partial<IconFontEnv> | null): void {
-  env = next ? { ...defaultEnv(), ...next } : null;
-}
-
-/** Device font files by name (the name plus ".ttf"). */
-export const saveFontToDeviceFileSystem = (name: string, bytes: Uint8Array): Promise<void> =>
-  getIconFontEnv().files.save(name, bytes);
-
-export async function loadFontFromDeviceFileSystem(name: string): Promise<Uint8Array | undefined> {
-  try {
-    return await getIconFontEnv().files.load(name);
-  } catch {
-    return undefined;
-  }
+/** The device's font services with the given members in place of its own. */
+export function fontDevice(given?: Partial<IconFontEnv>): IconFontEnv {
+  device ??= defaultEnv();
+  return given ? { ...device, ...given } : device;
 }

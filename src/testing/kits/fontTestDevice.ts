@@ -1,6 +1,6 @@
 // Test helpers for the downloadable fonts: a device whose files and app cache survive
 // restarts of the app, and the services a fresh start wires to it.
-import { createMemoryFontFileStore, setIconFontEnv } from '../../config';
+import { createMemoryFontFileStore } from '../../config';
 import { createMemoryStore, type HttpAnswer, type HttpClient } from '../../platform';
 import { makeTestEnv, type TestEnv } from '../env';
 import { installUiKit } from '../../ui_kit/kit_config';
@@ -39,16 +39,19 @@ function simHttp(baseUrl: string): HttpClient {
 
 /** Wires the font services of a fresh start to `device`, fetching from `baseUrl`. */
 export function wireDevice(device: FontTestDevice, baseUrl: string): TestEnv {
-  setIconFontEnv({
-    files: device.files,
-    registrar: { register: async (family) => void device.registered.push(family) },
-    log: () => {},
-  });
   const env = makeTestEnv({
     settings: { baseUrl: () => baseUrl },
     store: device.cache,
     http: simHttp(baseUrl),
   });
-  installUiKit(env);
+  installUiKit(env, {
+    kit: {
+      fonts: {
+        files: device.files,
+        registrar: { register: async (family) => void device.registered.push(family) },
+        log: () => {},
+      },
+    },
+  });
   return env;
 }

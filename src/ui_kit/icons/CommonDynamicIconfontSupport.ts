@@ -14,17 +14,19 @@ export const COMMON_FONT_MD5_KEY = '0507_md5';
 /** Where the common font "0507" comes from, and which superseded file goes. */
 export class CommonDynamicIconfontSupport {
   getDynamicIconFont(): CommonDynamicIconfont {
-    const { cache } = getUiKitEnv();
+    const { cache, fonts } = getUiKitEnv();
     const cached = cache.getString(COMMON_FONT_MD5_KEY) ?? '';
-    return CommonDynamicIconfont.fromUrl(cached, this._fontUrl(), (md5) => {
+    const saved = (md5: string): void => {
       const old = cache.getString(COMMON_FONT_MD5_KEY) ?? '';
       if (old && old !== md5) {
         void deleteFontFromDeviceFileSystem(
           CommonDynamicIconfont.fontFamilyWithMd5(CommonDynamicIconfont.family, old),
+          fonts,
         );
       }
       cache.setString(COMMON_FONT_MD5_KEY, md5);
-    });
+    };
+    return CommonDynamicIconfont.fromUrl(cached, this._fontUrl(), saved, fonts);
   }
 
   async _getConfigs(): Promise<ListCommonIconModel> {

@@ -29,15 +29,16 @@ export const DynamicIconfontSupport = {
   },
 
   getDynamicIconFont(): DynamicIconFont {
-    const { cache } = getUiKitEnv();
+    const { cache, fonts } = getUiKitEnv();
     const value = this._retrieveConfig();
     const hash = value.then((v) => (v ? v.hash : cache.getString(TRADING_FONT_HASH_KEY)));
     const url = value.then((v) => v?.url);
-    return DynamicIconFont.fromUrl(hash, url, (newHash) => {
+    const saved = (newHash: string): void => {
       const old = cache.getString(TRADING_FONT_HASH_KEY);
       if (old && old !== newHash)
-        void deleteFontFromDeviceFileSystem(DynamicIconFont.fontFamilyWithHash(old));
+        void deleteFontFromDeviceFileSystem(DynamicIconFont.fontFamilyWithHash(old), fonts);
       cache.setString(TRADING_FONT_HASH_KEY, newHash);
-    });
+    };
+    return DynamicIconFont.fromUrl(hash, url, saved, fonts);
   },
 };

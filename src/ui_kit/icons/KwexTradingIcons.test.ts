@@ -3,7 +3,6 @@ import {
   createMemoryFontFileStore,
   getHexOfIconFont,
   resetDynamicIconFontState,
-  setIconFontEnv,
 } from '../../config';
 import { makeTestEnv } from '../../testing';
 import { installUiKit } from '../kit_config';
@@ -19,14 +18,14 @@ function start(): void {
   resetDynamicIconFontState();
   KwexTradingIcons.reset();
   requests = 0;
-  setIconFontEnv({
-    files: createMemoryFontFileStore(),
-    registrar: { register: async () => {} },
-    log: () => {},
-  });
   let answer: Promise<unknown> | undefined;
   installUiKit(makeTestEnv(), {
     kit: {
+      fonts: {
+        files: createMemoryFontFileStore(),
+        registrar: { register: async () => {} },
+        log: () => {},
+      },
       getConfig: () => {
         requests++;
         answer ??= new Promise((r) => (release = r));

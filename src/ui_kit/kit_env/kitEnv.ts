@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import { getAppSettings, getKeyValueStore, ToastUtil } from '../../platform';
-import { argbToCss } from '../../config';
+import { argbToCss, type IconFontEnv } from '../../config';
 import type { CssColor } from '../../qel_ui';
 
 /**
@@ -39,6 +39,11 @@ export interface UiKitEnv {
    * Default: the base address's host only.
    */
   isPlatformAddress(address: string): boolean;
+  /**
+   * The icon fonts' device services (plain fetch, font files, registration, log) in place of
+   * the device's own; tests give theirs.
+   */
+  fonts?: Partial<IconFontEnv>;
 }
 
 /** Whether `address` is an http(s) address on the host of `base`. */

@@ -5,7 +5,6 @@ import {
   createMemoryFontFileStore,
   DynamicIconFont,
   DynamicIconFontBase,
-  setIconFontEnv,
   StaticIconData,
 } from '../../config';
 import { installUiKit } from '../kit_config';
@@ -123,13 +122,18 @@ describe('KwexIcon', () => {
   it('switches to the downloaded family when it registers', async () => {
     // the download fails at a double; the bytes come from the device's file below
     const unreachable = async () => Promise.reject(new TypeError('offline'));
-    setIconFontEnv({
+    const fonts = {
       http: { get: unreachable, head: unreachable },
       files: createMemoryFontFileStore(),
       registrar: { register: async () => {} },
       log: () => {},
-    });
-    const font = DynamicIconFont.fromUrl('d'.repeat(64), 'http://fonts.test/x.ttf');
+    };
+    const font = DynamicIconFont.fromUrl(
+      'd'.repeat(64),
+      'http://fonts.test/x.ttf',
+      undefined,
+      fonts,
+    );
     render(<KwexIcon icon={font.icon(0xe6ce, 'tab_wode')} />);
     expect(screen.getByRole('img').dataset.fontSource).toBe('builtin');
     await act(async () => {
@@ -137,9 +141,9 @@ describe('KwexIcon', () => {
       await DynamicIconFontBase._loadFontByteData(
         DynamicIconFont.fontFamilyWithHash('d'.repeat(64)),
         new Uint8Array([0]),
+        fonts,
       );
     });
     expect(screen.getByRole('img').dataset.fontSource).toBe('downloaded');
-    setIconFontEnv(null);
   });
 });
