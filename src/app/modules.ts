@@ -28,7 +28,7 @@ import { fetchEnvHrefLater, pexalHomeRoutes, showroomRoutes, workbenchRoutes } f
 import { locationRoutes, regionPickerRoutes, zandorPickerRoutes } from '../lowcode';
 import { itemDetailRoutes } from '../item_detail/routes';
 import { shopDetailModule } from '../shop_detail/module';
-import { searchRoutes } from '../search/routes';
+import { searchModule } from '../search/module';
 import { shopCartRoutes, wembaCartRoutes } from '../shopcart/routes';
 import { wembaShopRoutes } from '../wemba_shop/routes';
 import { customerReviewRoutes } from '../customer_reviews/routes';
@@ -240,17 +240,7 @@ export const APP_MODULES: readonly AppModule[] = [
     ],
   },
   shopDetailModule,
-  {
-    folder: 'search',
-    routes: () => [searchRoutes()],
-    dev: DEV && [
-      {
-        path: 'search',
-        title: '搜索',
-        load: onDemand(() => import('../search').then((m) => m.loadSearchDevPage())),
-      },
-    ],
-  },
+  searchModule,
   {
     folder: 'shopcart',
     routes: () => [shopCartRoutes(), wembaCartRoutes()],

@@ -1,11 +1,12 @@
+import type { AppEnv } from '../platform';
 import { lazyManifest, type RouteManifest } from '../router';
 
 /**
  * The search module's pages: their paths at start, their rows (`routeRows.tsx`) with the
  * first call; the synchronous "/search/..." and "/flutter_wmb_search/..." rows (`syncRows.tsx`)
- * after the first screen.
+ * after the first screen, on the module's environment.
  */
-export const searchRoutes = (): RouteManifest =>
+export const searchRoutes = (env: AppEnv): RouteManifest =>
   lazyManifest({
     module: 'search',
     pages: [
@@ -17,5 +18,5 @@ export const searchRoutes = (): RouteManifest =>
       '/pages/search',
     ],
     load: () => import('./routeRows').then((m) => m.searchPageRows()),
-    afterFirstScreen: () => import('./syncRows').then((m) => m.searchSyncRows()),
+    afterFirstScreen: () => import('./syncRows').then((m) => m.searchSyncRows(env)),
   });

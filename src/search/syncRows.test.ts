@@ -1,24 +1,24 @@
 import { isValidElement, type ReactElement } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Quv } from '../router';
 import { makeRouterEnv } from '../testing/kits/routerTestKit';
 import { useSim } from '../testing';
 import { SearchFilterProvider } from './goods/SearchFilterProvider';
 import { holdCurrent } from './shared/currentHolder';
-import { setSearchEnv } from './shared/searchEnv';
 import { registerSearchRows } from './syncRows';
-import { installSearchKit } from './testKit';
+import { installSearchKit, type SearchKit } from './testKit';
 
 const sim = useSim();
 const call = (path: string, args: Record<string, unknown> = {}): unknown =>
   Quv.handler.addArgs(args).syncCall(path);
 
-beforeAll(() => {
+let kit: SearchKit;
+/** The rows registered with a fresh router on the kit's environment. */
+function register(next: SearchKit): void {
   makeRouterEnv();
-  registerSearchRows();
-});
-beforeEach(() => void installSearchKit(sim));
-afterEach(() => setSearchEnv());
+  registerSearchRows(next.env);
+}
+beforeEach(() => register((kit = installSearchKit(sim))));
 
 describe('the search service rows', () => {
   it('"/search/goodsSearchWidget" with no arguments gives the view with its defaults', () => {
@@ -40,7 +40,7 @@ describe('the search service rows', () => {
   });
 
   it('"/search/setCurrentPageNo" sets the newest holder back to page 1', () => {
-    const h = new SearchFilterProvider();
+    const h = new SearchFilterProvider(kit.env);
     h.currentPageNo = 4;
     const release = holdCurrent(h);
     call('/search/setCurrentPageNo', { context: { navigator: {} } });
@@ -50,7 +50,7 @@ describe('the search service rows', () => {
 
   it('"/flutter_wmb_search/getDistrictCode" follows the channel rule', () => {
     expect(call('/flutter_wmb_search/getDistrictCode')).toBe('339900');
-    installSearchKit(sim, {}, { region: { isSupplier: () => true } });
+    register(installSearchKit(sim, {}, { region: { isSupplier: () => true } }));
     expect(call('/flutter_wmb_search/getDistrictCode')).toBeUndefined();
   });
 });

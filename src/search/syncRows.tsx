@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { arg, Kinds, pushPage, Quv, syncRow, tested, type SyncHandlerRow } from '../router';
 import { Global } from '../config';
+import type { AppEnv } from '../platform';
+import { searchEnvOf } from './env';
 import { currentHolder } from './shared/currentHolder';
 import { getDistrictCode } from './wmb/wmbApi';
 import {
@@ -9,8 +11,9 @@ import {
   SearchProviderScope,
 } from './goods/view/GoodsSearchScope';
 
-/** The search module's synchronous service rows. */
-export function searchSyncRows(): { syncHandlers: SyncHandlerRow[] } {
+/** The search module's synchronous service rows, on the module's environment. */
+export function searchSyncRows(base: AppEnv): { syncHandlers: SyncHandlerRow[] } {
+  const env = searchEnvOf(base);
   return {
     syncHandlers: [
       syncRow(
@@ -53,7 +56,7 @@ export function searchSyncRows(): { syncHandlers: SyncHandlerRow[] } {
         ),
       ),
       syncRow('/search/getSearchFilterProviderConsumer', [], () => <ScopedFilterDrawer />),
-      syncRow('/flutter_wmb_search/getDistrictCode', [], () => getDistrictCode() ?? undefined),
+      syncRow('/flutter_wmb_search/getDistrictCode', [], () => getDistrictCode(env) ?? undefined),
       syncRow('/flutter_wmb_search/routerToSearchWemba', [], () => {
         const nav = Global.context;
         if (nav)
@@ -73,8 +76,8 @@ export function searchSyncRows(): { syncHandlers: SyncHandlerRow[] } {
 }
 
 /** Registers the rows with the running router (the first row of a path stays). */
-export function registerSearchRows(): void {
-  const rows = searchSyncRows();
+export function registerSearchRows(env: AppEnv): void {
+  const rows = searchSyncRows(env);
   Quv.instance.resolver.registerSyncHandlerBuilder(
     Object.fromEntries(rows.syncHandlers.map((x) => [x.path, x.handler])),
   );

@@ -1,10 +1,22 @@
 import { Institution } from '../common';
+import type { AppEnv } from '../platform';
 import { makeNet } from '../testing/kits/netTestKit';
 import type { PlatformSim } from '../../platform-sim/types';
 import { recordServices, type ServiceRecords, type TestServices } from '../testing/env';
-import { installSearch, type SearchLinks } from './shared/searchEnv';
+import { giveModuleEnv } from '../testing/moduleEnvs';
+import { searchEnvWith, type SearchEnv, type SearchLinks } from './env';
+
+/**
+ * The search pages on `env` with single links replaced: the environment their pages, holders
+ * and rows of this test run on (pages drawn by `renderPage` read it).
+ */
+export function installSearch(env: AppEnv, links: Partial<SearchLinks> = {}): SearchEnv {
+  return giveModuleEnv('search', searchEnvWith(env, links));
+}
 
 export interface SearchKit extends ServiceRecords {
+  /** The search pages' environment of the test. */
+  env: SearchEnv;
   cache: Map<string, string>;
 }
 
@@ -28,8 +40,8 @@ export function installSearchKit(
   const { app } = makeNet(sim, {
     services: { ...services, ...env, region: { ...region, ...env.region } },
   });
-  const kit: SearchKit = { ...records, cache: new Map() };
-  installSearch(app, {
+  const kit = { ...records, cache: new Map() } as SearchKit;
+  kit.env = installSearch(app, {
     isPlatformAddress: (a) => a.startsWith(sim.url),
     isManager: () => false,
     userType: () => undefined,

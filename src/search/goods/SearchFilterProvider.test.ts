@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { idJson } from '../../platform/records';
 import { useSim } from '../../testing';
-import { setSearchEnv } from '../shared/searchEnv';
 import { bodies, installSearchKit, type SearchKit } from '../testKit';
 import { NO_MATCH_TOAST, SearchFilterProvider } from './SearchFilterProvider';
 
@@ -12,10 +11,9 @@ let kit: SearchKit;
 beforeEach(() => {
   kit = installSearchKit(sim);
 });
-afterEach(() => setSearchEnv());
 
 async function firstLoad(keyword = '复印纸', fcids?: string) {
-  const p = new SearchFilterProvider();
+  const p = new SearchFilterProvider(kit.env);
   p.initParams({ keyword, fromSearchPage: true, fcids });
   await p.loadWithParams({ needAggInfo: true, firstLoad: true });
   return p;

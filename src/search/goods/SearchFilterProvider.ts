@@ -1,5 +1,5 @@
 import { DisposeChangeNotifier, idJson } from '../../platform';
-import { searchEnv } from '../shared/searchEnv';
+import type { SearchEnv } from '../env';
 import { SearchApi } from './api/SearchApi';
 import {
   anyChoice,
@@ -57,11 +57,15 @@ export class SearchFilterProvider extends DisposeChangeNotifier {
   private generation = 0;
   private abort: AbortController | undefined;
 
+  private readonly api: SearchApi;
+
   constructor(
+    readonly env: SearchEnv,
     readonly instanceCodes?: string[],
     readonly itemTags?: string[],
   ) {
     super();
+    this.api = new SearchApi(env);
   }
 
   initParams(p: {
@@ -79,7 +83,7 @@ export class SearchFilterProvider extends DisposeChangeNotifier {
       fromSearchPage: p.fromSearchPage ?? false,
       keyword: p.keyword,
       shopId: p.shopId,
-      districtCode: searchEnv().region.districtCode(),
+      districtCode: this.env.region.districtCode(),
     });
   }
 
@@ -96,7 +100,7 @@ export class SearchFilterProvider extends DisposeChangeNotifier {
   /** Starts a search; settles when it (or a later one that replaced it) has finished. */
   async loadWithParams(o: LoadOptions = {}): Promise<void> {
     const showLoading = o.showLoading ?? true;
-    const env = searchEnv();
+    const env = this.env;
     if (showLoading && !(await env.net.isAvailable())) {
       this.set('badNet');
       return;
@@ -147,7 +151,7 @@ export class SearchFilterProvider extends DisposeChangeNotifier {
   }
 
   private async prepare(): Promise<void> {
-    const env = searchEnv();
+    const env = this.env;
     const [instance, institution] = await Promise.all([
       env.instanceRo(this.common.domain ?? env.region.hrefUrl()).catch(() => undefined),
       env.refreshRegion().catch(() => undefined),
@@ -162,7 +166,7 @@ export class SearchFilterProvider extends DisposeChangeNotifier {
   }
 
   private async search(o: LoadOptions, showLoading: boolean, gen: number, signal: AbortSignal) {
-    const env = searchEnv();
+    const env = this.env;
     const needAggInfo = o.needAggInfo ?? false;
     if (o.resetPageNo) this.currentPageNo = 1;
     if (needAggInfo) this.resetChoicesQuietly();
@@ -180,9 +184,9 @@ export class SearchFilterProvider extends DisposeChangeNotifier {
     const d = env.defaults();
     const instanceCode = this.instanceCodes?.[0] ?? this.common.instanceCodes[0] ?? d.instanceCode;
     const [answer, options] = await Promise.all([
-      SearchApi.search(req, signal),
+      this.api.search(req, signal),
       needAggInfo
-        ? SearchApi.fetchSearchOptions(
+        ? this.api.fetchSearchOptions(
             this.common.districtCode,
             this.common.industryCode || d.industryCode,
             instanceCode,
@@ -247,7 +251,7 @@ export class SearchFilterProvider extends DisposeChangeNotifier {
 
   /** The filters of the configured bar under the fixed one. */
   configFilters(): Filter[] {
-    const catalog = searchEnv().switches().showCategoryWhenSearch;
+    const catalog = this.env.switches().showCategoryWhenSearch;
     const local = this.existLocalSupplier() && this.common.fromSearchPage;
     const of = (k: Filter['kind']) => this.filters.filter((f) => f.kind === k);
     return [
@@ -260,7 +264,7 @@ export class SearchFilterProvider extends DisposeChangeNotifier {
 
   /** The filters of the drawer. */
   drawerFilters(): Filter[] {
-    const catalog = searchEnv().switches().showCategoryWhenSearch;
+    const catalog = this.env.switches().showCategoryWhenSearch;
     const of = (k: Filter['kind']) => this.filters.filter((f) => f.kind === k);
     return [
       ...of('guarantee'),

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { useSim } from '../../testing';
-import { setSearchEnv } from '../shared/searchEnv';
 import { bodies, installSearchKit, type SearchKit } from '../testKit';
 import {
   GOODS_HISTORY_KEY,
@@ -13,10 +12,9 @@ import { SearchShopProviderModel } from './supplier/SearchShopProviderModel';
 const sim = useSim();
 let kit: SearchKit;
 beforeEach(() => void (kit = installSearchKit(sim)));
-afterEach(() => setSearchEnv());
 
 const page = (args: SearchPageArgs = {}) =>
-  new SearchPageModel(args, new SearchShopProviderModel());
+  new SearchPageModel(kit.env, args, new SearchShopProviderModel(kit.env));
 const stored = (key: string): unknown => JSON.parse(kit.cache.get(key) || '[]');
 
 describe('the search page state', () => {

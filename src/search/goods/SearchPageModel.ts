@@ -1,6 +1,6 @@
 import { DisposeChangeNotifier } from '../../platform';
 import { addToHistory, clearHistory, readHistory } from '../shared/history';
-import { searchEnv } from '../shared/searchEnv';
+import type { SearchEnv } from '../env';
 import type { SearchShopProviderModel } from './supplier/SearchShopProviderModel';
 import { SearchShopRepository } from './supplier/SearchShopRepository';
 
@@ -26,8 +26,7 @@ export interface SearchPageArgs {
  * The base address of a search page: the scheme and host of `url` when that is a platform
  * address, else the web-platform address of the region.
  */
-export function pageDomain(url: string | undefined): string {
-  const env = searchEnv();
+export function pageDomain(env: SearchEnv, url: string | undefined): string {
   if (url) {
     try {
       const u = new URL(url);
@@ -62,16 +61,17 @@ export class SearchPageModel extends DisposeChangeNotifier {
   searchNo = 0;
 
   constructor(
+    readonly env: SearchEnv,
     readonly args: SearchPageArgs,
     readonly suppliers: SearchShopProviderModel,
   ) {
     super();
-    this.domain = pageDomain(args.url);
+    this.domain = pageDomain(env, args.url);
     this.historyKey = args.shopId !== undefined ? SHOP_HISTORY_KEY : GOODS_HISTORY_KEY;
     this.type = args.type === 2 ? 'suppliers' : 'goods';
     this.searchWord = args.searchWord ?? '';
     this.typed = this.searchWord;
-    this.history = readHistory(this.historyKey);
+    this.history = readHistory(env, this.historyKey);
     this.filter = {
       fcid: args.fcids ?? '',
       bcid: args.bcid ?? '',
@@ -98,9 +98,9 @@ export class SearchPageModel extends DisposeChangeNotifier {
 
   /** The first steps: the region for an empty page, or the search it was opened with. */
   start(): void {
-    const env = searchEnv();
+    const env = this.env;
     if (this.searchWord === '' && !this.hasFilter) {
-      void SearchShopRepository.fetchSearchRegincode(this.domain).then((r) => {
+      void new SearchShopRepository(env).fetchSearchRegincode(this.domain).then((r) => {
         if (r.regionId === undefined || r.regionId === null) return;
         this.regionId = String(r.regionId);
         this.regionName = typeof r.region === 'string' ? r.region : undefined;
@@ -135,12 +135,12 @@ export class SearchPageModel extends DisposeChangeNotifier {
 
   /** Searches a keyword: stored trimmed at the front of the history, searched as typed. */
   submit(k: string): void {
-    const env = searchEnv();
+    const env = this.env;
     this.keyword = this.typed = k;
     this.firstEntry = false;
     this.editing = false;
     const t = k.trim();
-    if (t !== '') this.history = addToHistory(this.historyKey, t);
+    if (t !== '') this.history = addToHistory(env, this.historyKey, t);
     const page = this.type === 'goods' ? 'product_search' : 'supplier_search';
     env.tracker.pageView('search', 'PAGE_OUT', { query: t });
     env.tracker.click('search', 'c001', 'd001', { query: t });
@@ -163,7 +163,7 @@ export class SearchPageModel extends DisposeChangeNotifier {
 
   /** Back to the history view (the text stays in the box unless cleared). */
   returnToHistory(clearText = false): void {
-    const env = searchEnv();
+    const env = this.env;
     if (this.keyword === '') env.tracker.click('search', 'c001', 'd004', { query: '' });
     else {
       const data = { query: this.keyword };
@@ -183,12 +183,12 @@ export class SearchPageModel extends DisposeChangeNotifier {
   }
 
   pickHistory(entry: string): void {
-    searchEnv().tracker.click('search', 'c001', 'd003', { query: entry });
+    this.env.tracker.click('search', 'c001', 'd003', { query: entry });
     this.submit(entry);
   }
 
   clearHistory(): void {
-    clearHistory(this.historyKey);
+    clearHistory(this.env, this.historyKey);
     this.history = [];
     this.notifyListeners();
   }
@@ -197,7 +197,7 @@ export class SearchPageModel extends DisposeChangeNotifier {
   switchTo(type: 'goods' | 'suppliers'): void {
     if (type === this.type) return;
     this.type = type;
-    const env = searchEnv();
+    const env = this.env;
     env.componentNode(type === 'goods' ? 'goods' : 'shop', { keyWord: this.keyword }, true);
     env.tracker.click('search', 'c002', type === 'suppliers' ? 'd001' : 'd002');
     this.submit(this.keyword);

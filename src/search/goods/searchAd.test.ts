@@ -1,9 +1,8 @@
-import { afterEach, describe, expect, it, beforeEach } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { makeTestEnv } from '../../testing';
-import { setSearchEnv, type SearchEnv, installSearch } from '../shared/searchEnv';
+import type { SearchEnv } from '../env';
+import { installSearch } from '../testKit';
 import { showsAd } from './searchAd';
-
-beforeEach(() => installSearch(makeTestEnv()));
 
 const switches =
   (showEmbedAd: boolean): SearchEnv['switches'] =>
@@ -15,8 +14,6 @@ const switches =
     showEmbedAd,
   });
 
-afterEach(() => setSearchEnv());
-
 describe('the search advertisement', () => {
   it.each<[string, string, boolean, boolean, boolean]>([
     ['goods', '文具', false, true, true],
@@ -25,7 +22,7 @@ describe('the search advertisement', () => {
     ['goods', '文具', true, true, false], // in-shop search
     ['suppliers', '文具', false, true, false],
   ])('%s "%s" in shop %s, switch %s: shown %s', (type, keyword, inShop, on, shown) => {
-    setSearchEnv({ switches: switches(on) });
-    expect(showsAd(type, keyword, inShop)).toBe(shown);
+    const env = installSearch(makeTestEnv(), { switches: switches(on) });
+    expect(showsAd(env, type, keyword, inShop)).toBe(shown);
   });
 });

@@ -1,11 +1,14 @@
-import { searchEnv } from './searchEnv';
+import type { SearchEnv } from '../env';
+
+/** The search links the history is kept with. */
+type HistoryStore = Pick<SearchEnv, 'readCache' | 'writeCache'>;
 
 /** The most entries a search history keeps. */
 export const HISTORY_LIMIT = 15;
 
 /** The stored history under a key: a JSON list of texts, newest first; empty when unreadable. */
-export function readHistory(key: string): string[] {
-  const raw = searchEnv().readCache(key);
+export function readHistory(env: HistoryStore, key: string): string[] {
+  const raw = env.readCache(key);
   if (!raw) return [];
   try {
     const list: unknown = JSON.parse(raw);
@@ -23,13 +26,13 @@ export function withKeyword(history: readonly string[], keyword: string): string
 }
 
 /** Stores a keyword in the history under a key and answers the new list. */
-export function addToHistory(key: string, keyword: string): string[] {
-  const list = withKeyword(readHistory(key), keyword);
-  void searchEnv().writeCache(key, JSON.stringify(list));
+export function addToHistory(env: HistoryStore, key: string, keyword: string): string[] {
+  const list = withKeyword(readHistory(env, key), keyword);
+  void env.writeCache(key, JSON.stringify(list));
   return list;
 }
 
 /** Clears the history under a key (no confirmation). */
-export function clearHistory(key: string): void {
-  void searchEnv().writeCache(key, '');
+export function clearHistory(env: HistoryStore, key: string): void {
+  void env.writeCache(key, '');
 }

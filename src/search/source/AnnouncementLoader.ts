@@ -3,6 +3,7 @@ import {
   type AnnouncementBean,
   type AnnouncementList,
 } from './announcementRecords';
+import type { AppEnv } from '../../platform';
 import { SearchSourceApi } from './SearchSourceApi';
 
 export type LoadResult = { success: true; data: AnnouncementBean[] } | { success: false };
@@ -16,14 +17,18 @@ export class AnnouncementLoader {
   last: AnnouncementList | undefined;
   /** Bumped by every refresh, so a page of an older keyword is dropped. */
   private generation = 0;
+  private readonly api: SearchSourceApi;
 
   constructor(
+    env: AppEnv,
     readonly kind: 'newest' | 'result',
     public instanceCodes: string[],
     public tradeModel: string,
     /** The keyword of the search lists; none for the hall's lists (not sent). */
     public keyword?: string,
-  ) {}
+  ) {
+    this.api = new SearchSourceApi(env);
+  }
 
   refresh(): Promise<LoadResult> {
     this.generation++;
@@ -44,7 +49,7 @@ export class AnnouncementLoader {
 
   private async load(): Promise<LoadResult> {
     const gen = this.generation;
-    const page = await SearchSourceApi.list(
+    const page = await this.api.list(
       this.kind,
       announcementArgs({
         instanceCodes: this.instanceCodes,

@@ -1,14 +1,16 @@
 import { TradeModelInfo } from '../../common';
-import { searchEnv } from '../shared/searchEnv';
+import type { AppEnv } from '../../platform';
 import { AnnouncementList } from './announcementRecords';
 
 /** The announcement service of the sourcing hall; a failed request answers none. */
-export const SearchSourceApi = {
+export class SearchSourceApi {
+  constructor(private readonly env: AppEnv) {}
+
   async getTradeMode(
     districtCode: string,
     instanceCode: string,
   ): Promise<TradeModelInfo[] | undefined> {
-    const r = await searchEnv().http.get(
+    const r = await this.env.http.get(
       '/api/tarvo/announcement/getTradeModes',
       (j) => TradeModelInfo.fromJson(j),
       {
@@ -17,7 +19,7 @@ export const SearchSourceApi = {
       },
     );
     return r.success === false ? undefined : r.result;
-  },
+  }
 
   async list(
     kind: 'newest' | 'result',
@@ -27,7 +29,7 @@ export const SearchSourceApi = {
       kind === 'newest'
         ? '/api/tarvo/announcement/listNewest'
         : '/api/tarvo/announcement/listResult';
-    const r = await searchEnv().http.post(path, AnnouncementList.buildFromJson, { data: body });
+    const r = await this.env.http.post(path, AnnouncementList.buildFromJson, { data: body });
     return r.success === false ? undefined : r.result;
-  },
-};
+  }
+}

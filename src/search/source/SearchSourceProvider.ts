@@ -1,6 +1,6 @@
 import type { TradeModelInfo } from '../../common';
 import { DisposeChangeNotifier } from '../../platform';
-import { searchEnv } from '../shared/searchEnv';
+import type { SearchEnv } from '../env';
 import { AnnouncementLoader } from './AnnouncementLoader';
 import { SearchSourceApi } from './SearchSourceApi';
 
@@ -14,27 +14,36 @@ export class SearchSourceProvider extends DisposeChangeNotifier {
   headerHeight = 214;
   private measureTimer: ReturnType<typeof setTimeout> | undefined;
 
+  private readonly api: SearchSourceApi;
+
   constructor(
+    readonly env: SearchEnv,
     readonly biddingCode: string,
     readonly reverseCode: string,
     /** The header block, measured once the lists are made. */
     readonly headerBlock: () => HTMLElement | null = () => null,
   ) {
     super();
+    this.api = new SearchSourceApi(env);
   }
 
   async initData(): Promise<void> {
-    const district = searchEnv().region.districtCode();
+    const district = this.env.region.districtCode();
     const [b, r] = await Promise.all([
-      SearchSourceApi.getTradeMode(district, this.biddingCode),
-      SearchSourceApi.getTradeMode(district, this.reverseCode),
+      this.api.getTradeMode(district, this.biddingCode),
+      this.api.getTradeMode(district, this.reverseCode),
     ]);
     this.biddingTradeModels = b;
     this.reverseTradeModels = r;
     this.loaders = [
-      new AnnouncementLoader('newest', [this.biddingCode], 'BIDDING'),
-      new AnnouncementLoader('newest', [this.reverseCode], 'REVERSE'),
-      new AnnouncementLoader('result', [this.biddingCode, this.reverseCode], 'BIDDING_AND_REVERSE'),
+      new AnnouncementLoader(this.env, 'newest', [this.biddingCode], 'BIDDING'),
+      new AnnouncementLoader(this.env, 'newest', [this.reverseCode], 'REVERSE'),
+      new AnnouncementLoader(
+        this.env,
+        'result',
+        [this.biddingCode, this.reverseCode],
+        'BIDDING_AND_REVERSE',
+      ),
     ];
     this.notifyListeners();
     this.measureTimer = setTimeout(() => this.measureHeader(), 500);

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { useSim } from '../../testing';
-import { setSearchEnv } from '../shared/searchEnv';
-import { bodies, installSearchKit } from '../testKit';
+import { bodies, installSearchKit, type SearchKit } from '../testKit';
 import { AnnouncementBean, announcementArgs } from './announcementRecords';
 import { AnnouncementLoader } from './AnnouncementLoader';
 import { SearchSourceProvider } from './SearchSourceProvider';
@@ -12,8 +11,8 @@ import type { BuildContext } from '../../platform';
 
 const sim = useSim();
 const NEWEST = '/api/tarvo/announcement/listNewest';
-beforeEach(() => void installSearchKit(sim));
-afterEach(() => setSearchEnv());
+let kit: SearchKit;
+beforeEach(() => void (kit = installSearchKit(sim)));
 
 const pageOf = (total: unknown, n = 10) => ({
   json: {
@@ -43,7 +42,7 @@ describe('the announcement lists', () => {
     [20, 2],
     [0, 1],
   ])('total %j: %i pages, then no more', async (total, pages) => {
-    const l = new AnnouncementLoader('newest', ['A'], 'BIDDING');
+    const l = new AnnouncementLoader(kit.env, 'newest', ['A'], 'BIDDING');
     sim.override(`POST ${NEWEST}`, { ...pageOf(total), times: pages });
     await l.refresh();
     for (let i = 1; i < pages; i++) {
@@ -57,7 +56,7 @@ describe('the announcement lists', () => {
   });
 
   it('a failed page keeps the page number, so the next load asks for it again', async () => {
-    const l = new AnnouncementLoader('newest', ['A'], 'BIDDING', '纸');
+    const l = new AnnouncementLoader(kit.env, 'newest', ['A'], 'BIDDING', '纸');
     await l.refresh();
     sim.override(`POST ${NEWEST}`, {
       json: { success: false, code: '500', message: '' },
@@ -73,7 +72,7 @@ describe('the announcement lists', () => {
   });
 
   it('the hall learns both trade modes, then makes its three lists', async () => {
-    const h = new SearchSourceProvider('ZJ-BIDDING', 'ZJ-REVERSE');
+    const h = new SearchSourceProvider(kit.env, 'ZJ-BIDDING', 'ZJ-REVERSE');
     expect(h.checkTradeMode()).toBe(false);
     await h.initData();
     expect([
@@ -92,7 +91,7 @@ describe('the announcement lists', () => {
 
 describe('the hall creation bar', () => {
   const holder = (bidding?: string[], reverse?: string[]) => {
-    const h = new SearchSourceProvider('B', 'R');
+    const h = new SearchSourceProvider(kit.env, 'B', 'R');
     const models = (l?: string[]) => l?.map((tradeModel) => ({ tradeModel }) as never);
     h.biddingTradeModels = models(bidding);
     h.reverseTradeModels = models(reverse);
@@ -110,9 +109,8 @@ describe('the hall creation bar', () => {
   });
 
   it('says so when the app has no bidding wizard to open', () => {
-    const kit = installSearchKit(sim);
-    openCreateBidding({} as BuildContext, 'reverse');
-    openCreateBidding({} as BuildContext, 'bidding');
+    openCreateBidding(kit.env, {} as BuildContext, 'reverse');
+    openCreateBidding(kit.env, {} as BuildContext, 'bidding');
     expect(kit.toasts).toEqual(['发起反拍暂不可用', '在线询价暂不可用']);
   });
 });

@@ -1,4 +1,5 @@
 import { DisposeChangeNotifier } from '../../platform';
+import type { SearchEnv } from '../env';
 import { SearchAPI } from './wmbApi';
 
 type Json = Record<string, unknown>;
@@ -19,8 +20,14 @@ export class AllShopsModel extends DisposeChangeNotifier {
   private page = 0;
   private busy = false;
 
-  constructor(readonly text: string) {
+  private readonly api: SearchAPI;
+
+  constructor(
+    env: SearchEnv,
+    readonly text: string,
+  ) {
     super();
+    this.api = new SearchAPI(env);
   }
 
   /** The first page again (`first`), or the next one. */
@@ -30,7 +37,7 @@ export class AllShopsModel extends DisposeChangeNotifier {
     this.failed = false;
     this.notifyListeners();
     const next = first ? 1 : this.page + 1;
-    const r = await SearchAPI.moreShopList(next, this.text);
+    const r = await this.api.moreShopList(next, this.text);
     this.busy = false;
     if (this.disposed) return;
     if (!r) {

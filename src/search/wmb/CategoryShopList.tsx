@@ -3,7 +3,7 @@ import { Def } from '../../config';
 import { maybePopPage, readId, useBuildContext, useOnDemand } from '../../platform';
 import { CodeFailedView } from '../../ui_kit';
 import { loadShopCardList, type WemBaShopListData } from '../../wemba_shop';
-import { searchEnv } from '../shared/searchEnv';
+import { useSearchEnv, type SearchEnv } from '../env';
 import { openWemBaShop } from './ShopCell';
 import { getDistrictCode } from './wmbApi';
 import '../source/view/source.css';
@@ -14,19 +14,20 @@ const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : 
 
 /** The body of the category shop list request (the category's shops with three goods each). */
 export function categoryShopListParams(
+  env: SearchEnv,
   regionId: string,
   categoryId: string,
   tagId: number,
   bizCode: string,
 ): Json {
-  const instanceCodes = [searchEnv().defaults().instanceCode];
+  const instanceCodes = [env.defaults().instanceCode];
   const base = {
     status: 1,
     hasStock: true,
     deliveryCode: regionId,
     categoryTagId: tagId,
     instanceCodes,
-    districtCode: getDistrictCode(),
+    districtCode: getDistrictCode(env),
     purchaserItemSortEnums: ['MONTHLY_SALE_DESC'],
   };
   return {
@@ -50,6 +51,7 @@ export function CategoryShopList(p: {
   categoryId?: string;
   regionId?: string;
 }): ReactNode {
+  const env = useSearchEnv();
   const ctx = useBuildContext();
   const cards = useOnDemand<CardList>(loadShopCardList);
   const unit = cards.state.status === 'ready' ? cards.state.module : null;
@@ -57,10 +59,10 @@ export function CategoryShopList(p: {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
   const query = useCallback(async () => {
-    const env = searchEnv();
     setError(false);
     setLoading(true);
     const param = categoryShopListParams(
+      env,
       p.regionId ?? '',
       p.categoryId ?? '',
       env.categoryTagId() ?? 1,
@@ -76,7 +78,7 @@ export function CategoryShopList(p: {
       setShops(undefined);
     } else setShops(Array.isArray(r.result) ? (r.result as WemBaShopListData[]) : []);
     setLoading(false);
-  }, [p.regionId, p.categoryId]);
+  }, [p.regionId, p.categoryId, env]);
   useEffect(() => {
     void query();
   }, [query]);

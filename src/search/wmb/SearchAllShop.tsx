@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { useBuildContext, useOwned, useWatch } from '../../platform';
 import { LoadState, StateLayout } from '../../ui_kit';
-import { searchEnv } from '../shared/searchEnv';
+import { useSearchEnv } from '../env';
 import { VirtualRows } from '../../mall_kit';
 import { ShopCell } from './ShopCell';
 import { AllShopsModel } from './AllShopsModel';
@@ -10,15 +10,16 @@ import './wmb.css';
 
 /** Every shop whose name contains the text, twenty a page; a failed page offers its retry. */
 export function SearchAllShop({ text }: { text: string }): ReactNode {
+  const env = useSearchEnv();
   const ctx = useBuildContext();
-  const m = useOwned(() => new AllShopsModel(text));
+  const m = useOwned(() => new AllShopsModel(env, text));
   useWatch(m);
   useEffect(() => {
     void m.load(true);
   }, [m]);
   const retry = async (): Promise<void> => {
-    if (await searchEnv().net.isAvailable()) m.retry();
-    else searchEnv().ui.toast('网络不可用，请检查网络');
+    if (await env.net.isAvailable()) m.retry();
+    else env.ui.toast('网络不可用，请检查网络');
   };
   const shops = m.shops;
   const footer = m.failed ? (

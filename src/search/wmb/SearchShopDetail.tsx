@@ -6,7 +6,7 @@ import { syncCall, type RouteArgsParam, type RoutePath, type RouteResultOf } fro
 import { loadShopGoodsKit } from '../../wemba_shop';
 import { CodeFailedView, LoadState, LoadingWidgetUtils, StateLayout } from '../../ui_kit';
 import { addToHistory, clearHistory, readHistory } from '../shared/history';
-import { searchEnv } from '../shared/searchEnv';
+import { useSearchEnv } from '../env';
 import { plainName } from '../shared/emRuns';
 import { VirtualRows } from '../../mall_kit';
 import { ShopGoodsSearchModel } from './ShopGoodsSearchModel';
@@ -63,6 +63,7 @@ function ShopHistory(p: {
   onClear: () => void;
   onPick: (text: string) => void;
 }): ReactNode {
+  const env = useSearchEnv();
   return (
     <section className="sd-history" aria-label="搜索历史">
       <h2 className="sd-history__head">
@@ -78,7 +79,7 @@ function ShopHistory(p: {
             type="button"
             className="sd-history__tag"
             onClick={() => {
-              searchEnv().tracker.click(SHOP_SEARCH_PAGE, 'search_histry', 'his_word', {
+              env.tracker.click(SHOP_SEARCH_PAGE, 'search_histry', 'his_word', {
                 query: h,
               });
               p.onPick(h);
@@ -94,12 +95,13 @@ function ShopHistory(p: {
 
 /** The goods search inside one WemBa shop: history, then the shop's matching goods page by page. */
 export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): ReactNode {
+  const env = useSearchEnv();
   const ctx = useBuildContext();
   usePageTracker(SHOP_SEARCH_PAGE);
-  const m = useOwned(() => new ShopGoodsSearchModel(p.shopId));
+  const m = useOwned(() => new ShopGoodsSearchModel(env, p.shopId));
   useWatch(m);
   const [text, setText] = useState('');
-  const [history, setHistory] = useState(() => readHistory(SHOP_DETAIL_HISTORY_KEY));
+  const [history, setHistory] = useState(() => readHistory(env, SHOP_DETAIL_HISTORY_KEY));
   const shopId = readId(p.shopId) ?? '0';
   const { kit, goods, code } = useShopGoods(m.rows);
   useEffect(() => {
@@ -108,7 +110,7 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
   const submit = (raw: string): void => {
     if (raw === '') return;
     const t = raw.trim();
-    if (t !== '') setHistory(addToHistory(SHOP_DETAIL_HISTORY_KEY, t));
+    if (t !== '') setHistory(addToHistory(env, SHOP_DETAIL_HISTORY_KEY, t));
     void m.search(t);
   };
   const tapSearch = useMemo(() => debounce((t: string) => submit(t), 500), []); // eslint-disable-line react-hooks/exhaustive-deps
@@ -119,7 +121,7 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
         <ShopHistory
           history={history}
           onClear={() => {
-            clearHistory(SHOP_DETAIL_HISTORY_KEY);
+            clearHistory(env, SHOP_DETAIL_HISTORY_KEY);
             setHistory([]);
           }}
           onPick={(h) => {
@@ -136,7 +138,7 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
       <FullVisibilityDetector
         visibilityKey="wemba_shop_search_empty"
         onVisible={() =>
-          searchEnv().tracker.click(SHOP_SEARCH_PAGE, 'search_result', 'non_data', {
+          env.tracker.click(SHOP_SEARCH_PAGE, 'search_result', 'non_data', {
             query: text,
             shop_id: p.shopId,
           })

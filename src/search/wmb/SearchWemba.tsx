@@ -7,13 +7,15 @@ import { WmbSearchModel } from './WmbSearchModel';
 import '../goods/view/searchPage.css';
 import '../source/view/source.css';
 import './wmb.css';
+import { useSearchEnv } from '../env';
 
 type Json = Record<string, unknown>;
 
 /** The WemBa mall search page: shops and goods of the channel, with suggestions and history. */
 export function SearchWemba(_p: { type?: number }): ReactNode {
+  const env = useSearchEnv();
   const ctx = useBuildContext();
-  const m = useOwned(() => new WmbSearchModel());
+  const m = useOwned(() => new WmbSearchModel(env));
   useWatch(m);
   const input = useRef<HTMLInputElement>(null);
   const suppliers = Array.isArray(m.suggestions?.suppliers)

@@ -4,7 +4,7 @@ import { readId, useBuildContext } from '../../platform';
 import { StarRating } from '../../ui_kit';
 import { syncCall, type RouteArgsOf } from '../../router';
 import { EmText } from '../shared/emRuns';
-import { searchEnv } from '../shared/searchEnv';
+import { useSearchEnv } from '../env';
 
 type Json = Record<string, unknown>;
 
@@ -35,6 +35,7 @@ export function ShopCell(p: {
   fromAll?: boolean;
   showRating?: boolean;
 }): ReactNode {
+  const env = useSearchEnv();
   useBuildContext();
   const s = p.shop;
   const logo = ((s.logoPaths as Json | undefined)?.uri as string | undefined) ?? '';
@@ -43,7 +44,7 @@ export function ShopCell(p: {
   const rating = s.isZombieSupplier === false && typeof s.scores === 'number' ? s.scores : 0;
   const open = (): void => {
     const [page, area] = shopTapCodes(p.fromAll === true);
-    searchEnv().tracker.click(page, area, 'go_shop', { shop_id: s.shopId ?? 0 });
+    env.tracker.click(page, area, 'go_shop', { shop_id: s.shopId ?? 0 });
     openWemBaShop({
       shopId: readId(s.shopId) ?? '0',
       institutionId: readId(s.supplierCode),
@@ -59,7 +60,7 @@ export function ShopCell(p: {
           {marked ? <EmText name={marked} color="#FF491C" /> : name}
         </span>
         <span className="wm-shop__facts">
-          {p.showRating && searchEnv().region.isWemba() && (
+          {p.showRating && env.region.isWemba() && (
             <StarRating rating={rating} label={rating === 0 ? '' : String(rating)} starSize={12} />
           )}
           <span>在售{Utils.numFixed(p.onSale)}</span>

@@ -1,4 +1,5 @@
 import { DisposeChangeNotifier } from '../../platform';
+import type { SearchEnv } from '../env';
 import { SearchAPI } from './wmbApi';
 
 type Json = Record<string, unknown>;
@@ -18,8 +19,14 @@ export class ShopGoodsSearchModel extends DisposeChangeNotifier {
   private generation = 0;
   private abort: AbortController | undefined;
 
-  constructor(readonly shopId: string) {
+  private readonly api: SearchAPI;
+
+  constructor(
+    env: SearchEnv,
+    readonly shopId: string,
+  ) {
     super();
+    this.api = new SearchAPI(env);
   }
 
   async search(keyword: string): Promise<void> {
@@ -59,7 +66,7 @@ export class ShopGoodsSearchModel extends DisposeChangeNotifier {
 
   private async load(gen: number): Promise<void> {
     const abort = (this.abort = new AbortController());
-    const r = await SearchAPI.shopGoodsSearch(this.keyword, this.shopId, this.pageNo, abort.signal);
+    const r = await this.api.shopGoodsSearch(this.keyword, this.shopId, this.pageNo, abort.signal);
     if (this.disposed || gen !== this.generation) return;
     this.loadingMore = false;
     if (!r) {

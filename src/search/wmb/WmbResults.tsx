@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { pageRoute, readId, useBuildContext } from '../../platform';
 import { LoadState, StateLayout } from '../../ui_kit';
 import { EmText } from '../shared/emRuns';
-import { searchEnv } from '../shared/searchEnv';
+import { useSearchEnv } from '../env';
 import { PriceText, VirtualRows } from '../../mall_kit';
 import { SearchAllShop } from './SearchAllShop';
 import { ShopCell, openWemBaShop } from './ShopCell';
@@ -14,6 +14,7 @@ const int = (v: unknown): number => (typeof v === 'number' ? Math.trunc(v) : Num
 
 /** A shop card: the shop and up to three of its matching goods. */
 function ShopCard({ shop, kind }: { shop: Json; kind: string }): ReactNode {
+  const env = useSearchEnv();
   const items = shop.items as Json | undefined;
   const goods = list(items?.items).slice(0, 3);
   return (
@@ -31,15 +32,10 @@ function ShopCard({ shop, kind }: { shop: Json; kind: string }): ReactNode {
             type="button"
             className="wm-good"
             onClick={() => {
-              searchEnv().tracker.click(
-                'wemba_search',
-                'search_result',
-                String(i + 1).padStart(2, '0'),
-                {
-                  shop_id: shop.shopId,
-                  item_id: g.id,
-                },
-              );
+              env.tracker.click('wemba_search', 'search_result', String(i + 1).padStart(2, '0'), {
+                shop_id: shop.shopId,
+                item_id: g.id,
+              });
               openWemBaShop({
                 shopId: readId(shop.shopId) ?? '0',
                 frontCategoryId: readId(g.frontCategoryId) ?? '0',

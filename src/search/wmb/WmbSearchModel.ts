@@ -1,5 +1,6 @@
 import { debounce, DisposeChangeNotifier } from '../../platform';
 import { addToHistory, clearHistory, readHistory } from '../shared/history';
+import type { SearchEnv } from '../env';
 import { SearchAPI } from './wmbApi';
 
 export const WMB_HISTORY_KEY = 'wemba_search_shop';
@@ -13,7 +14,7 @@ export class WmbSearchModel extends DisposeChangeNotifier {
   text = '';
   /** 0 history or suggestions, 1 searching, 2 an answer (or a failure) is shown. */
   view: 0 | 1 | 2 = 0;
-  history = readHistory(WMB_HISTORY_KEY);
+  history: string[];
   suggestions: Json | undefined;
   answer: Json | undefined;
   failed = false;
@@ -21,6 +22,13 @@ export class WmbSearchModel extends DisposeChangeNotifier {
   private generation = 0;
   private abort: AbortController | undefined;
   private readonly suggest = debounce((t: string) => void this.loadSuggestions(t), 350);
+  private readonly api: SearchAPI;
+
+  constructor(readonly env: SearchEnv) {
+    super();
+    this.api = new SearchAPI(env);
+    this.history = readHistory(env, WMB_HISTORY_KEY);
+  }
 
   type(text: string): void {
     this.text = text;
@@ -39,7 +47,7 @@ export class WmbSearchModel extends DisposeChangeNotifier {
   }
 
   private async loadSuggestions(text: string): Promise<void> {
-    const r = await SearchAPI.shopMohuSearch(text);
+    const r = await this.api.shopMohuSearch(text);
     // an answer for an older text never replaces the list of the current one
     if (this.disposed || text !== this.text) return;
     this.suggestions = r;
@@ -50,7 +58,7 @@ export class WmbSearchModel extends DisposeChangeNotifier {
     if (raw === '') return;
     this.suggest.cancel();
     const t = raw.trim();
-    if (t !== '') this.history = addToHistory(WMB_HISTORY_KEY, t);
+    if (t !== '') this.history = addToHistory(this.env, WMB_HISTORY_KEY, t);
     const gen = ++this.generation;
     this.abort?.abort();
     const abort = (this.abort = new AbortController());
@@ -58,7 +66,7 @@ export class WmbSearchModel extends DisposeChangeNotifier {
     this.searched = t;
     this.view = 1;
     this.notifyListeners();
-    const r = await SearchAPI.searchResult(t, abort.signal);
+    const r = await this.api.searchResult(t, abort.signal);
     if (this.disposed || gen !== this.generation) return;
     this.answer = r;
     this.failed = r === undefined;
@@ -72,7 +80,7 @@ export class WmbSearchModel extends DisposeChangeNotifier {
   }
 
   clearHistory(): void {
-    clearHistory(WMB_HISTORY_KEY);
+    clearHistory(this.env, WMB_HISTORY_KEY);
     this.history = [];
     this.notifyListeners();
   }

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../testing';
-import { setSearchEnv } from '../shared/searchEnv';
-import { bodies, installSearchKit } from '../testKit';
+import { bodies, installSearchKit, type SearchKit } from '../testKit';
 import { AllShopsModel } from './AllShopsModel';
 import { categoryShopListParams } from './CategoryShopList';
 import { ShopGoodsSearchModel } from './ShopGoodsSearchModel';
@@ -11,11 +10,9 @@ import { WmbSearchModel, WMB_HISTORY_KEY, isEmptyAnswer } from './WmbSearchModel
 const sim = useSim();
 const PATH = '/magic/front/service/wmb_search';
 const fail = { json: { success: false, code: '500', message: '网关异常' } };
-beforeEach(() => void installSearchKit(sim));
-afterEach(() => {
-  setSearchEnv();
-  vi.useRealTimers();
-});
+let kit: SearchKit;
+beforeEach(() => void (kit = installSearchKit(sim)));
+afterEach(() => vi.useRealTimers());
 
 describe('the WemBa searches', () => {
   it.each([
@@ -24,12 +21,11 @@ describe('the WemBa searches', () => {
     [{}, { isSupplier: () => true }, null],
     [{ isManager: () => true }, {}, null],
   ])('district code for %o %o: %s', (links, region, code) => {
-    installSearchKit(sim, links, { region });
-    expect(getDistrictCode()).toBe(code);
+    expect(getDistrictCode(installSearchKit(sim, links, { region }).env)).toBe(code);
   });
 
   it('a submit searches the trimmed text, keeps it in the history and shows the answer', async () => {
-    const m = new WmbSearchModel();
+    const m = new WmbSearchModel(kit.env);
     await m.submit(' 中性笔 ');
     expect(m.history[0]).toBe('中性笔');
     expect(m.view).toBe(2);
@@ -41,7 +37,7 @@ describe('the WemBa searches', () => {
   });
 
   it('the latest submit wins; a failed one offers a retry instead of "nothing found"', async () => {
-    const m = new WmbSearchModel();
+    const m = new WmbSearchModel(kit.env);
     sim.override(`POST ${PATH}`, { delayMs: 300, times: 1 });
     const slow = m.submit('晨光');
     const fast = m.submit('维达');
@@ -60,7 +56,7 @@ describe('the WemBa searches', () => {
 
   it('suggestions follow the text typed last', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const m = new WmbSearchModel();
+    const m = new WmbSearchModel(kit.env);
     m.type('晨');
     m.type('晨光');
     await vi.advanceTimersByTimeAsync(400);
@@ -72,15 +68,14 @@ describe('the WemBa searches', () => {
   });
 
   it('clearing the history removes it', async () => {
-    const kit = installSearchKit(sim);
-    const m = new WmbSearchModel();
+    const m = new WmbSearchModel(kit.env);
     await m.submit('纸');
     m.clearHistory();
     expect([m.history, kit.cache.get(WMB_HISTORY_KEY) ?? '']).toEqual([[], '']);
   });
 
   it('in a shop: pages of ten until the total, a failed page is retried', async () => {
-    const m = new ShopGoodsSearchModel('502');
+    const m = new ShopGoodsSearchModel(kit.env, '502');
     await m.search('');
     expect([m.rows.length, m.noMore]).toEqual([10, false]);
     sim.override(`POST ${PATH}`, { ...fail, times: 1 });
@@ -99,7 +94,7 @@ describe('the WemBa searches', () => {
 
   it('in a shop: a failed first page is a failure, not "no goods"', async () => {
     sim.override(`POST ${PATH}`, { ...fail, times: 1 });
-    const m = new ShopGoodsSearchModel('502');
+    const m = new ShopGoodsSearchModel(kit.env, '502');
     await m.search('笔');
     expect(m.status).toBe('failure');
     m.retry();
@@ -113,7 +108,7 @@ describe('the WemBa searches', () => {
       json: { success: true, result: { suppliers: full } },
       times: 1,
     });
-    const m = new AllShopsModel('晨光');
+    const m = new AllShopsModel(kit.env, '晨光');
     await m.load(true);
     expect([m.shops?.length, m.more, m.failed]).toEqual([20, true, false]);
     sim.override(`POST ${PATH}`, { ...fail, times: 1 });
@@ -133,7 +128,7 @@ describe('the WemBa searches', () => {
 
   it('all shops of a name: a failed first page is a failure; its retry asks the first page', async () => {
     sim.override(`POST ${PATH}`, { ...fail, times: 1 });
-    const m = new AllShopsModel('晨光');
+    const m = new AllShopsModel(kit.env, '晨光');
     await m.load(true);
     expect([m.shops, m.failed]).toEqual([undefined, true]);
     m.retry();
@@ -142,8 +137,8 @@ describe('the WemBa searches', () => {
   });
 
   it('the category list asks for the category in the region, with the channel rule for the district', () => {
-    installSearchKit(sim, {}, { region: { isWemba: () => true } });
-    const body = categoryShopListParams('330100', '3001', 1, 'WMB') as {
+    const { env } = installSearchKit(sim, {}, { region: { isWemba: () => true } });
+    const body = categoryShopListParams(env, '330100', '3001', 1, 'WMB') as {
       items: { mainCriteria: Record<string, unknown>; resultSize: number }[];
       logoPaths: unknown;
     };

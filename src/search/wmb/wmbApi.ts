@@ -1,21 +1,19 @@
 import { Def } from '../../config';
-import { searchEnv } from '../shared/searchEnv';
+import type { SearchEnv } from '../env';
 
 type Json = Record<string, unknown>;
 const PATH = '/magic/front/service/wmb_search';
 
 /** The district code the channel's searches send: none for WemBa users, suppliers and managers. */
-export function getDistrictCode(): string | null {
-  const env = searchEnv();
+export function getDistrictCode(env: SearchEnv): string | null {
   if (env.region.isWemba() || env.region.isSupplier() || env.isManager()) return null;
   return env.region.districtCode();
 }
 
-function common() {
-  const env = searchEnv();
+function common(env: SearchEnv) {
   const institution = env.region.institution() as (Json & { regionCode?: string }) | undefined;
   return {
-    districtCode: getDistrictCode(),
+    districtCode: getDistrictCode(env),
     deliveryCode:
       (institution?.deliveryCode as string | undefined) ?? institution?.regionCode ?? null,
     instanceCodes: [env.defaults().instanceCode],
@@ -25,8 +23,12 @@ function common() {
 }
 
 /** Posts one gateway query; its result map, none when the request failed. */
-async function gateway(code: string, param: Json, signal?: AbortSignal): Promise<Json | undefined> {
-  const env = searchEnv();
+async function gateway(
+  env: SearchEnv,
+  code: string,
+  param: Json,
+  signal?: AbortSignal,
+): Promise<Json | undefined> {
   const r = await env.http.post(PATH, (j) => j, {
     baseUrl: env.region.hrefUrl(),
     data: { code, param },
@@ -36,14 +38,15 @@ async function gateway(code: string, param: Json, signal?: AbortSignal): Promise
   return r.result && typeof r.result === 'object' ? (r.result as Json) : undefined;
 }
 
-/** The channel's mall and in-shop searches. */
-export const SearchAPI = {
-  getDistrictCode,
+/** The channel's mall and in-shop searches, on the search pages' environment. */
+export class SearchAPI {
+  constructor(private readonly env: SearchEnv) {}
 
   /** One page of ten goods of one shop, best sellers of the last month first. */
   shopGoodsSearch(keyword: string, shopId: string, pageNo: number, signal?: AbortSignal) {
-    const c = common();
+    const c = common(this.env);
     return gateway(
+      this.env,
       'kwex.wmb.shop.detail.item.search',
       {
         items: [
@@ -70,17 +73,18 @@ export const SearchAPI = {
       },
       signal,
     );
-  },
+  }
 
   /** Shops whose names match, and shop cards with up to three matching goods each. */
   searchResult(keyword: string, signal?: AbortSignal) {
-    const c = common();
+    const c = common(this.env);
     const base = {
       deliveryCode: c.deliveryCode,
       instanceCodes: c.instanceCodes,
       districtCode: c.districtCode,
     };
     return gateway(
+      this.env,
       'kwex.wmb.item.search',
       {
         suppliers: [
@@ -122,12 +126,12 @@ export const SearchAPI = {
       },
       signal,
     );
-  },
+  }
 
   /** One page of twenty shops whose names match (the all-shops page). */
   moreShopList(pageNo: number, name: string) {
-    const c = common();
-    return gateway('kwex.wmb.item.search.shop.more', {
+    const c = common(this.env);
+    return gateway(this.env, 'kwex.wmb.item.search.shop.more', {
       suppliers: [
         {
           name,
@@ -151,12 +155,13 @@ export const SearchAPI = {
       ],
       logoPaths: { fileIds: '', bizCode: c.bizCode },
     });
-  },
+  }
 
   /** Up to ten shops whose names match, for the suggestions. */
   shopMohuSearch(name: string, signal?: AbortSignal) {
-    const c = common();
+    const c = common(this.env);
     return gateway(
+      this.env,
       'kwex.wmb.item.search.shop.more',
       {
         suppliers: [
@@ -183,5 +188,5 @@ export const SearchAPI = {
       },
       signal,
     );
-  },
-};
+  }
+}

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppHttp } from '../../platform';
 import { fireEvent, makeTestEnv, renderPage, screen } from '../../testing';
-import { installSearch, setSearchEnv } from '../shared/searchEnv';
+import { installSearch } from '../testKit';
 import { SearchAllShop } from './SearchAllShop';
 import { ShopCell } from './ShopCell';
 
@@ -39,10 +39,7 @@ const page = (from: number, n: number): Json => ({
   count: { shopMerchantableNum: { [String(500 + from)]: 27 } },
 });
 
-afterEach(() => {
-  setSearchEnv();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('a WemBa shop row', () => {
   it.each([

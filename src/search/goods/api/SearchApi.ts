@@ -1,4 +1,4 @@
-import { searchEnv } from '../../shared/searchEnv';
+import type { SearchEnv } from '../../env';
 import type { SearchReq } from '../model/searchReq';
 import { OptionResp, SearchResp } from '../model/searchRecords';
 
@@ -10,23 +10,25 @@ const failed = (message: string | undefined): { ok: false; message: string } => 
   message: message || '服务异常',
 });
 
-/** The mall's goods search endpoints. */
-export const SearchApi = {
+/** The mall's goods search endpoints, on the search pages' environment. */
+export class SearchApi {
+  constructor(private readonly env: SearchEnv) {}
+
   async search(request: SearchReq, signal?: AbortSignal): Promise<Answer<SearchResp>> {
-    const r = await searchEnv().http.post('/app-server/api/search/item', SearchResp.buildFromJson, {
+    const r = await this.env.http.post('/app-server/api/search/item', SearchResp.buildFromJson, {
       data: request,
       signal,
     });
     if (r.success === false) return failed(r.message);
     return { ok: true, value: r.result ?? new SearchResp() };
-  },
+  }
 
   async fetchSearchOptions(
     districtCode: string,
     industryCode: string,
     instanceCode: string,
   ): Promise<OptionResp[] | undefined> {
-    const r = await searchEnv().http.get(
+    const r = await this.env.http.get(
       '/app-server/api/search/item/fetchSearchOptions',
       OptionResp.buildFromJson,
       {
@@ -37,5 +39,5 @@ export const SearchApi = {
     return r.success === false
       ? undefined
       : r.result.filter((o): o is OptionResp => o !== undefined);
-  },
-};
+  }
+}

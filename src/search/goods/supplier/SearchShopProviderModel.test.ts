@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { useSim } from '../../../testing';
-import { setSearchEnv } from '../../shared/searchEnv';
 import { bodies, installSearchKit, type SearchKit } from '../../testKit';
 import { SearchShopProviderModel } from './SearchShopProviderModel';
 
@@ -8,7 +7,6 @@ const sim = useSim();
 const PATH = '/front/index/search/supplier';
 let kit: SearchKit;
 beforeEach(() => void (kit = installSearchKit(sim)));
-afterEach(() => setSearchEnv());
 
 const shops = (n: number, total: number) => ({
   success: true,
@@ -31,14 +29,14 @@ describe('the supplier search', () => {
     [9, 50, false],
   ])('%i shops of %i want more: %s', async (n, total, more) => {
     sim.override(`POST ${PATH}`, { json: shops(n, total), times: 1 });
-    const m = new SearchShopProviderModel();
+    const m = new SearchShopProviderModel(kit.env);
     await load(m);
     expect([m.status, m.wantsMore]).toEqual(['success', more]);
   });
 
   it('a page that adds no shops ends the list: no request on every build', async () => {
     sim.override(`POST ${PATH}`, { json: shops(10, 30), times: 1 });
-    const m = new SearchShopProviderModel();
+    const m = new SearchShopProviderModel(kit.env);
     await load(m);
     sim.override(`POST ${PATH}`, { json: shops(0, 30), times: 1 });
     m.loadNext();
@@ -50,7 +48,7 @@ describe('the supplier search', () => {
 
   it('a failed page 2 keeps the shops, asks nothing by itself, and its retry loads page 2', async () => {
     sim.override(`POST ${PATH}`, { json: shops(10, 30), times: 1 });
-    const m = new SearchShopProviderModel();
+    const m = new SearchShopProviderModel(kit.env);
     await load(m);
     sim.override(`POST ${PATH}`, { status: 500, json: {}, times: 1 });
     m.loadNext();
@@ -69,7 +67,7 @@ describe('the supplier search', () => {
       json: { success: false, code: '500', message: '服务繁忙' },
       times: 1,
     });
-    const m = new SearchShopProviderModel();
+    const m = new SearchShopProviderModel(kit.env);
     await load(m);
     expect([m.status, kit.toasts]).toEqual(['failure', ['服务繁忙']]);
     m.reload();
@@ -87,14 +85,14 @@ describe('the supplier search', () => {
       },
       times: 1,
     });
-    const m = new SearchShopProviderModel();
+    const m = new SearchShopProviderModel(kit.env);
     await load(m);
     expect([m.status, bodies(sim, PATH).length]).toEqual(['noPermission', 0]);
   });
 
   it('a newer page-1 search drops the answer of an older one', async () => {
     sim.override(`POST ${PATH}`, { json: shops(3, 3), delayMs: 200, times: 1 });
-    const m = new SearchShopProviderModel();
+    const m = new SearchShopProviderModel(kit.env);
     const old = load(m);
     sim.override(`POST ${PATH}`, { json: shops(1, 1), times: 1 });
     await Promise.all([old, m.loadSearchShopInfor({ domain: sim.url, pageNo: 1, name: '纸' })]);

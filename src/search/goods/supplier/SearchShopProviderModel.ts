@@ -1,5 +1,5 @@
 import { DisposeChangeNotifier } from '../../../platform';
-import { searchEnv } from '../../shared/searchEnv';
+import type { SearchEnv } from '../../env';
 import { SearchShopRepository } from './SearchShopRepository';
 import type { SearchShopDataItem } from './supplierRecords';
 
@@ -23,6 +23,12 @@ export class SearchShopProviderModel extends DisposeChangeNotifier {
   /** The last further page failed: the list's end offers its retry. */
   moreFailed = false;
   private generation = 0;
+  private readonly repository: SearchShopRepository;
+
+  constructor(readonly env: SearchEnv) {
+    super();
+    this.repository = new SearchShopRepository(env);
+  }
   private domain = '';
   private instanceCode: string | undefined;
 
@@ -58,7 +64,7 @@ export class SearchShopProviderModel extends DisposeChangeNotifier {
     name: string;
     instanceCode?: string;
   }): Promise<void> {
-    const env = searchEnv();
+    const env = this.env;
     this.name = o.name;
     this.domain = o.domain;
     if (o.instanceCode) this.instanceCode = o.instanceCode;
@@ -90,7 +96,7 @@ export class SearchShopProviderModel extends DisposeChangeNotifier {
         this.set('noPermission');
         return;
       }
-      const page = await SearchShopRepository.fetchSearchShopInfor({
+      const page = await this.repository.fetchSearchShopInfor({
         saleRegion: institution?.regionCode ?? '',
         baseUrl: o.domain,
         instanceCode: this.instanceCode || instance?.instanceCode,

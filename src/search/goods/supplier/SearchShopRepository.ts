@@ -1,8 +1,10 @@
-import { searchEnv } from '../../shared/searchEnv';
+import type { SearchEnv } from '../../env';
 import { SearchShopData } from './supplierRecords';
 
 /** The supplier search and the delivery-region query of the search page. */
-export const SearchShopRepository = {
+export class SearchShopRepository {
+  constructor(private readonly env: SearchEnv) {}
+
   /** One page of shops; none when the server refused (its message shown unless "401"). */
   async fetchSearchShopInfor(o: {
     saleRegion: string;
@@ -11,7 +13,7 @@ export const SearchShopRepository = {
     pageNo: number;
     name: string;
   }): Promise<SearchShopData | undefined> {
-    const env = searchEnv();
+    const env = this.env;
     const data: Record<string, unknown> = {
       name: o.name,
       pageNo: o.pageNo,
@@ -31,19 +33,19 @@ export const SearchShopRepository = {
       throw new SupplierSearchFailure(r.message ?? '');
     }
     return r.result;
-  },
+  }
 
   /** The delivery region ({regionId, region}); an empty map on any failure. */
   async fetchSearchRegincode(baseUrl: string): Promise<Record<string, unknown>> {
-    const r = await searchEnv().http.get('/front/index/common/deliveryRegion', (j) => j, {
+    const r = await this.env.http.get('/front/index/common/deliveryRegion', (j) => j, {
       baseUrl,
       params: { timestamp: Math.floor(Date.now() / 1000) },
     });
     return r.success === true && r.result && typeof r.result === 'object'
       ? (r.result as Record<string, unknown>)
       : {};
-  },
-};
+  }
+}
 
 /** A refused or failed supplier request. */
 export class SupplierSearchFailure extends Error {}

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useWatch } from '../../../platform';
-import { searchEnv } from '../../shared/searchEnv';
+import { useSearchEnv } from '../../env';
 import type { SearchFilterProvider } from '../SearchFilterProvider';
 import { checkedNames, type Filter } from '../model/filters';
 import { ConfirmPair } from './ConfirmPair';
@@ -25,6 +25,7 @@ export function ConfigFilterBar({
   holder: SearchFilterProvider;
   utmB: string;
 }): ReactNode {
+  const env = useSearchEnv();
   useWatch(holder);
   const [open, setOpen] = useState<Filter | null>(null);
   const filters = holder.configFilters();
@@ -44,7 +45,7 @@ export function ConfigFilterBar({
                   holder.setGuaranteeFilterLocalSupplierStatus(e.target.checked);
                   holder.setLocalSupplierFilterStatus(e.target.checked);
                   void holder.loadWithParams({ resetPageNo: true });
-                  searchEnv().tracker.click(utmB, 'External_Filter_Bar_Lable', 'Local_Supplier');
+                  env.tracker.click(utmB, 'External_Filter_Bar_Lable', 'Local_Supplier');
                 }}
               />
               {f.name}
@@ -58,7 +59,7 @@ export function ConfigFilterBar({
               onClick={() => {
                 const next = shown === f ? null : f;
                 setOpen(next);
-                if (next) searchEnv().tracker.click(utmB, AREA[f.kind] ?? '', 'Expand');
+                if (next) env.tracker.click(utmB, AREA[f.kind] ?? '', 'Expand');
               }}
             >
               {cutLabel(checkedNames(f) || f.name, f.name.length)} {shown === f ? '▴' : '▾'}
@@ -80,7 +81,7 @@ export function ConfigFilterBar({
                       it.checked = e.target.checked;
                       holder.changed();
                       search();
-                      searchEnv().tracker.click(utmB, AREA[shown.kind] ?? '', 'Click', {
+                      env.tracker.click(utmB, AREA[shown.kind] ?? '', 'Click', {
                         title: it.name,
                         item_id: it.value,
                       });

@@ -1,16 +1,18 @@
 import { describe, expect, it, vi, beforeEach } from 'vitest';
-import { installSearch } from '../../shared/searchEnv';
-import { act, render, screen, setupUser, waitFor, makeTestEnv } from '../../../testing';
+import { act, renderPage, screen, setupUser, waitFor, makeTestEnv } from '../../../testing';
+import type { SearchEnv } from '../../env';
+import { installSearch } from '../../testKit';
 import { SearchFilterProvider } from '../SearchFilterProvider';
 import { buildFilters } from '../model/filters';
 import { OptionResp } from '../model/searchRecords';
 import { FilterDrawer } from './FilterDrawer';
 import { formatPriceInput } from './priceInput';
 
-beforeEach(() => installSearch(makeTestEnv()));
+let env: SearchEnv;
+beforeEach(() => void (env = installSearch(makeTestEnv())));
 
 function drawer() {
-  const h = new SearchFilterProvider();
+  const h = new SearchFilterProvider(env);
   h.filters = buildFilters(
     {},
     [
@@ -23,7 +25,7 @@ function drawer() {
     undefined,
   );
   const load = vi.spyOn(h, 'loadWithParams').mockResolvedValue();
-  render(<FilterDrawer holder={h} utmB="u" onClose={() => {}} />);
+  renderPage(<FilterDrawer holder={h} utmB="u" onClose={() => {}} />);
   const price = () => h.filters.find((f) => f.kind === 'price')!.price;
   return { h, load, price, user: setupUser() };
 }

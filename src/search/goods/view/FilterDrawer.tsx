@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useWatch } from '../../../platform';
 import { LoadState, StateLayout } from '../../../ui_kit';
-import { searchEnv } from '../../shared/searchEnv';
+import { useSearchEnv } from '../../env';
 import type { SearchFilterProvider } from '../SearchFilterProvider';
 import type { Filter } from '../model/filters';
 import { ConfirmPair } from './ConfirmPair';
@@ -52,6 +52,7 @@ export function FilterDrawer(p: {
   utmB: string;
   onClose: () => void;
 }): ReactNode {
+  const env = useSearchEnv();
   const holder = useWatch(p.holder);
   const price = useRef<PriceItemHandle>(null);
   const filters = holder.drawerFilters();
@@ -65,7 +66,7 @@ export function FilterDrawer(p: {
     holder.changed();
     price.current?.apply();
     search();
-    searchEnv().tracker.click(p.utmB, AREA[f.kind] ?? '', 'Click', {
+    env.tracker.click(p.utmB, AREA[f.kind] ?? '', 'Click', {
       title: f.kind === 'guarantee' ? it.name : f.name,
       item_id: it.value,
     });
@@ -96,12 +97,12 @@ export function FilterDrawer(p: {
         onReset={() => {
           holder.resetFilters();
           search();
-          searchEnv().tracker.click(p.utmB, 'Filter_Panel_Bottom_Area', 'Reset_Button');
+          env.tracker.click(p.utmB, 'Filter_Panel_Bottom_Area', 'Reset_Button');
         }}
         onConfirm={() => {
           price.current?.apply();
           p.onClose();
-          searchEnv().tracker.click(p.utmB, 'Filter_Panel_Bottom_Area', 'OK_Button');
+          env.tracker.click(p.utmB, 'Filter_Panel_Bottom_Area', 'OK_Button');
         }}
       />
     </div>

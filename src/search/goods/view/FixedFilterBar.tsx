@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useWatch } from '../../../platform';
-import { searchEnv } from '../../shared/searchEnv';
+import { useSearchEnv } from '../../env';
 import type { FixedItemType, SearchFilterProvider } from '../SearchFilterProvider';
 import './fixedFilterBar.css';
 
@@ -16,12 +16,13 @@ interface Props {
 
 /** Region, the three orders and the filter button, over the results. */
 export function FixedFilterBar({ holder, utmB, onOpenDrawer, onRegion }: Props): ReactNode {
+  const env = useSearchEnv();
   useWatch(holder);
   const sel = holder.fixedSelected;
   const sort = (type: FixedItemType, code: string | undefined, event: string): void => {
     holder.fixedSelected = type;
     holder.common.sortCode = code;
-    searchEnv().tracker.click(utmB, 'Sort', event);
+    env.tracker.click(utmB, 'Sort', event);
     void holder.loadWithParams({ resetPageNo: true });
   };
   const price = (): void => {
@@ -33,7 +34,7 @@ export function FixedFilterBar({ holder, utmB, onOpenDrawer, onRegion }: Props):
       asc ? 'Price_Ascending_Order' : 'Price_Descending_Order',
     );
   };
-  const region = searchEnv().region.institution()?.regionName || '配送区域';
+  const region = env.region.institution()?.regionName || '配送区域';
   const on = (t: FixedItemType) =>
     sel === t ? 'gs-fixed__item gs-fixed__item--on' : 'gs-fixed__item';
   const dir = sel === 'jg' ? (priceAscending ? 'ascending' : 'descending') : 'none';
@@ -73,7 +74,7 @@ export function FixedFilterBar({ holder, utmB, onOpenDrawer, onRegion }: Props):
         className={holder.highlight() ? 'gs-fixed__item gs-fixed__item--on' : 'gs-fixed__item'}
         onClick={() => {
           onOpenDrawer();
-          searchEnv().tracker.click(utmB, 'Select_Filter', 'Filter_Button');
+          env.tracker.click(utmB, 'Select_Filter', 'Filter_Button');
         }}
       >
         筛选

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useBuildContext, useWatch } from '../../../platform';
 import { LoadState, StateLayout } from '../../../ui_kit';
-import { searchEnv } from '../../shared/searchEnv';
+import { useSearchEnv } from '../../env';
 import { openGoods, openShop } from '../../shared/nav';
 import { VirtualRows } from '../../../mall_kit';
 import type { SearchFilterProvider } from '../SearchFilterProvider';
@@ -25,6 +25,7 @@ export function goodsTapSource(fromSearchPage: boolean, inShop: boolean): string
 
 /** The goods hits two a row, drawn only where in view; the end asks for the next page. */
 export function GoodsResultList(p: Props): ReactNode {
+  const env = useSearchEnv();
   const { holder, domain, fromSearchPage, utmB } = p;
   useWatch(holder);
   const ctx = useBuildContext();
@@ -34,28 +35,28 @@ export function GoodsResultList(p: Props): ReactNode {
   useEffect(() => {
     if (empty && reported.current !== holder.request) {
       reported.current = holder.request;
-      searchEnv().tracker.click(utmB, 'Product_Area', 'Null');
+      env.tracker.click(utmB, 'Product_Area', 'Null');
     }
-  }, [empty, holder.request, utmB]);
+  }, [empty, holder.request, utmB, env]);
   if (empty)
     return <StateLayout state={LoadState.Empty} text="暂无商品" hideRetry className="gs-empty" />;
   const keyword = holder.common.keyword ?? '';
   const tap = (r: GoodsRow, index: number): void => {
-    searchEnv().tracker.orderSource(goodsTapSource(fromSearchPage, p.isInShopSearch ?? false), {
+    env.tracker.orderSource(goodsTapSource(fromSearchPage, p.isInShopSearch ?? false), {
       goodId: String(r.id ?? ''),
       ...(fromSearchPage ? { query: keyword } : {}),
     });
     openGoods(ctx, { itemId: r.id, domain, image: r.imageUrl });
-    searchEnv().tracker.click(utmB, 'Product_Area', 'Click_Product', {
+    env.tracker.click(utmB, 'Product_Area', 'Click_Product', {
       item_id: r.id,
       query: keyword,
       index,
     });
   };
   const shop = (r: GoodsRow): void => {
-    searchEnv().tracker.orderSource('shop', { shopId: r.shopId, keyWord: keyword }, '');
+    env.tracker.orderSource('shop', { shopId: r.shopId, keyWord: keyword }, '');
     openShop(ctx, { shopId: r.shopId, instanceCodes: holder.instanceCodes });
-    searchEnv().tracker.click(utmB, 'Product_Area', 'Go_Shop', {
+    env.tracker.click(utmB, 'Product_Area', 'Go_Shop', {
       shop_id: r.shopId,
       query: keyword,
     });

@@ -6,6 +6,7 @@ import { holdCurrent } from '../../shared/currentHolder';
 import { SearchFilterProvider } from '../SearchFilterProvider';
 import { FilterDrawer } from './FilterDrawer';
 import { GoodsSearchView, HOME_UTM, type GoodsSearchViewProps } from './GoodsSearchView';
+import { useSearchEnv } from '../../env';
 
 /** The goods-search holder of a page, for views built by other modules through routes. */
 export const SearchFilterScope = createScope<SearchFilterProvider>('SearchFilterProvider');
@@ -23,9 +24,10 @@ export function SearchProviderScope(p: {
   itemTags?: string[];
   children?: ReactNode;
 }): ReactNode {
+  const env = useSearchEnv();
   return (
     <SearchFilterScope.Provider
-      create={() => new SearchFilterProvider(p.instanceCodes, p.itemTags)}
+      create={() => new SearchFilterProvider(env, p.instanceCodes, p.itemTags)}
     >
       <Current>{p.children}</Current>
     </SearchFilterScope.Provider>

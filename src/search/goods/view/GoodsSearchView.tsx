@@ -9,7 +9,7 @@ import {
   StateLayout,
   useEndDrawer,
 } from '../../../ui_kit';
-import { searchEnv } from '../../shared/searchEnv';
+import { useSearchEnv } from '../../env';
 import type { SearchFilterProvider } from '../SearchFilterProvider';
 import { ConfigFilterBar } from './ConfigFilterBar';
 import { FilterDrawer } from './FilterDrawer';
@@ -56,6 +56,7 @@ export function GoodsSearchView(p: GoodsSearchViewProps): ReactNode {
 }
 
 function GoodsResults(p: GoodsSearchViewProps): ReactNode {
+  const env = useSearchEnv();
   const holder = useWatch(p.holder);
   const ctx = useBuildContext();
   const utmB = p.utmB ?? HOME_UTM;
@@ -73,7 +74,6 @@ function GoodsResults(p: GoodsSearchViewProps): ReactNode {
   }, [p.holder, p.adDisplayBlockCode, p.domain, p.fcids, p.fromSearchPage, p.keyword, p.shopId]);
 
   const onRegion = async (): Promise<void> => {
-    const env = searchEnv();
     const institution = env.region.institution();
     env.tracker.click(utmB, 'Select_Filter', 'Deliver_Region', {
       title: institution?.regionName,
@@ -92,8 +92,8 @@ function GoodsResults(p: GoodsSearchViewProps): ReactNode {
   };
 
   const retry = async (): Promise<void> => {
-    if (await searchEnv().net.isAvailable()) p.holder.retry();
-    else searchEnv().ui.toast('网络不可用，请检查网络');
+    if (await env.net.isAvailable()) p.holder.retry();
+    else env.ui.toast('网络不可用，请检查网络');
   };
   const s = holder.status;
   const body =

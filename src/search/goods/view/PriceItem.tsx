@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { searchEnv } from '../../shared/searchEnv';
+import { useSearchEnv } from '../../env';
 import type { Filter } from '../model/filters';
 import { appliedPrices, formatPriceInput, parsePrice, priceText } from './priceInput';
 
@@ -20,6 +20,7 @@ interface Props {
  * outside (a reset, a new search), so what the user types ("12.") is never rewritten.
  */
 export const PriceItem = forwardRef<PriceItemHandle, Props>(function PriceItem(p, ref) {
+  const env = useSearchEnv();
   const price = p.filter.price ?? { low: 0, high: 0 };
   const [low, setLow] = useState(() => priceText(price.low));
   const [high, setHigh] = useState(() => priceText(price.high));
@@ -74,7 +75,7 @@ export const PriceItem = forwardRef<PriceItemHandle, Props>(function PriceItem(p
           apply.current();
       }}
       onClick={() =>
-        searchEnv().tracker.click(
+        env.tracker.click(
           p.utmB,
           'Filter_Panel_Price_Range',
           which === 'low' ? 'Min_Price' : 'Max_Price',

@@ -12,6 +12,7 @@ import { GoodsSearchView, HOME_UTM } from './GoodsSearchView';
 import { SearchBox } from './SearchBox';
 import { SupplierResults } from './SupplierResults';
 import './searchPage.css';
+import { useSearchEnv } from '../../env';
 
 const SHOP_UTM = '*Product_Search_Results（In_Shop）';
 
@@ -79,15 +80,17 @@ function Tabs({ page }: { page: SearchPageModel }): ReactNode {
 
 /** The mall's search page: box, history, the goods or supplier results of the last search. */
 export function SearchPage(args: SearchPageArgs): ReactNode {
-  const suppliers = useOwned(() => new SearchShopProviderModel());
+  const env = useSearchEnv();
+  const suppliers = useOwned(() => new SearchShopProviderModel(env));
   const holder = useOwned(
     () =>
       new SearchFilterProvider(
+        env,
         args.instanceCodes?.length ? args.instanceCodes : undefined,
         args.itemTags?.length ? args.itemTags : undefined,
       ),
   );
-  const page = useOwned(() => new SearchPageModel(args, suppliers));
+  const page = useOwned(() => new SearchPageModel(env, args, suppliers));
   useWatch(page);
   // load and frame records under the page id of the moment (page views are sent by the model)
   usePageTracker(() => page.pageId, { views: false, load: true });
@@ -104,9 +107,10 @@ export function SearchPage(args: SearchPageArgs): ReactNode {
       <BackToTopArea className="sd-main" bottom={60}>
         <History page={page} />
         {page.showsResults && !inShop && <Tabs page={page} />}
-        {page.showsResults && showsAd(page.type, page.keyword, args.isInShopSearch === true) && (
-          <AdBlock keyword={page.keyword} />
-        )}
+        {page.showsResults &&
+          showsAd(env, page.type, page.keyword, args.isInShopSearch === true) && (
+            <AdBlock keyword={page.keyword} />
+          )}
         {page.showsResults &&
           (page.type === 'suppliers' ? (
             <SupplierResults

@@ -4,7 +4,7 @@ import { useBuildContext, useWatch } from '../../../platform';
 import { LoadState, StateLayout } from '../../../ui_kit';
 import { EmText } from '../../shared/emRuns';
 import { openGoods, openShop } from '../../shared/nav';
-import { searchEnv } from '../../shared/searchEnv';
+import { useSearchEnv } from '../../env';
 import { PriceText, VirtualRows } from '../../../mall_kit';
 import type { SearchShopProviderModel } from '../supplier/SearchShopProviderModel';
 import type { SearchShopDataItem } from '../supplier/supplierRecords';
@@ -24,8 +24,8 @@ function SupplierCell({
   shop,
   ...p
 }: Omit<Props, 'model'> & { shop: SearchShopDataItem }): ReactNode {
+  const env = useSearchEnv();
   const ctx = useBuildContext();
-  const env = searchEnv();
   const toShop = (): void =>
     openShop(ctx, { shopId: shop.shopId ?? 0, domain: p.domain, instanceCodes: p.instanceCodes });
   return (
@@ -93,20 +93,21 @@ function SupplierCell({
 
 /** The supplier tab's results with their loading, failure, empty and end states. */
 export function SupplierResults(p: Props): ReactNode {
+  const env = useSearchEnv();
   const m = useWatch(p.model);
   const reported = useRef('');
   const empty = m.status === 'success' && m.shops.length === 0;
   useEffect(() => {
     if (empty && reported.current !== m.name) {
       reported.current = m.name;
-      searchEnv().tracker.click('supplier_search', 'supplier_item', 'no_shop_result', {
+      env.tracker.click('supplier_search', 'supplier_item', 'no_shop_result', {
         query: m.name,
       });
     }
-  }, [empty, m.name]);
+  }, [empty, m.name, env]);
   const retry = async (): Promise<void> => {
-    if (await searchEnv().net.isAvailable()) m.reload();
-    else searchEnv().ui.toast('网络不可用，请检查网络');
+    if (await env.net.isAvailable()) m.reload();
+    else env.ui.toast('网络不可用，请检查网络');
   };
   switch (m.status) {
     case 'loading':

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { formatDate } from '../../../common';
 import { CommonConfig, ConfigFactory } from '../../../config';
-import { searchEnv } from '../../shared/searchEnv';
+import { useSearchEnv } from '../../env';
 import type { AnnouncementBean } from '../announcementRecords';
 import { CustomTimeActionCountdown } from './Countdown';
 
@@ -69,10 +69,10 @@ function Timer({ a, titleColor }: { a: AnnouncementBean; titleColor: string }): 
 
 /** One announcement: status and title, method, unit, prices, date and countdown. */
 export function AnnouncementCard({ a }: { a: AnnouncementBean }): ReactNode {
+  const env = useSearchEnv();
   const status = a.state !== undefined ? STATUS[a.state] : undefined;
   const open = (): void => {
-    const env = searchEnv();
-    const url = detailAddress(env.baseUrl(), a);
+    const url = detailAddress(env.settings.baseUrl(), a);
     if (url) env.openWebPage(url, '公告详情');
   };
   return (

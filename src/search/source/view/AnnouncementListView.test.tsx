@@ -1,21 +1,23 @@
-import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
-import { render, screen, setupUser, makeTestEnv } from '../../../testing';
-import { setSearchEnv, installSearch } from '../../shared/searchEnv';
+import { describe, expect, it, vi, beforeEach } from 'vitest';
+import { renderPage, screen, setupUser, makeTestEnv } from '../../../testing';
+import type { SearchEnv } from '../../env';
+import { installSearch } from '../../testKit';
 import { AnnouncementLoader } from '../AnnouncementLoader';
 import { AnnouncementListView } from './AnnouncementListView';
 
-beforeEach(() => installSearch(makeTestEnv({ net: { isAvailable: async () => true } })));
-
-afterEach(() => setSearchEnv());
+let env: SearchEnv;
+beforeEach(
+  () => void (env = installSearch(makeTestEnv({ net: { isAvailable: async () => true } }))),
+);
 
 describe('an announcement list', () => {
   it('shows a failed first page as "加载失败" whose retry loads it again', async () => {
-    const loader = new AnnouncementLoader('newest', ['A'], 'BIDDING');
+    const loader = new AnnouncementLoader(env, 'newest', ['A'], 'BIDDING');
     const refresh = vi
       .spyOn(loader, 'refresh')
       .mockResolvedValueOnce({ success: false })
       .mockResolvedValueOnce({ success: true, data: [] });
-    render(<AnnouncementListView loader={loader} active label="最新询价" />);
+    renderPage(<AnnouncementListView loader={loader} active label="最新询价" />);
     expect(await screen.findByText('加载失败')).toBeVisible();
     await setupUser().click(screen.getByRole('button', { name: '重新加载' }));
     // the page came: an empty one now reads as such, without a retry
@@ -25,9 +27,9 @@ describe('an announcement list', () => {
   });
 
   it('waits until it is first shown', () => {
-    const loader = new AnnouncementLoader('result', ['A'], 'BIDDING_AND_REVERSE');
+    const loader = new AnnouncementLoader(env, 'result', ['A'], 'BIDDING_AND_REVERSE');
     const refresh = vi.spyOn(loader, 'refresh');
-    render(<AnnouncementListView loader={loader} active={false} label="结果公告" />);
+    renderPage(<AnnouncementListView loader={loader} active={false} label="结果公告" />);
     expect(refresh).not.toHaveBeenCalled();
   });
 });

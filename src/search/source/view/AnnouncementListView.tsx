@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { LoadingWidgetUtils, LoadState, StateLayout } from '../../../ui_kit';
-import { searchEnv } from '../../shared/searchEnv';
+import { useSearchEnv } from '../../env';
 import { VirtualRows } from '../../../mall_kit';
 import type { AnnouncementBean } from '../announcementRecords';
 import type { AnnouncementLoader } from '../AnnouncementLoader';
@@ -21,11 +21,12 @@ export function AnnouncementListView(p: {
   refreshKey?: unknown;
   label: string;
 }): ReactNode {
+  const env = useSearchEnv();
   const [state, setState] = useState<State>({ kind: 'idle' });
   const run = useRef(0);
   const refresh = async (): Promise<void> => {
     const mine = ++run.current;
-    if (!(await searchEnv().net.isAvailable())) {
+    if (!(await env.net.isAvailable())) {
       if (mine === run.current) setState({ kind: 'badNet' });
       return;
     }

@@ -4,6 +4,7 @@ import { useZTabs, ZTabBar, ZTabBarView } from '../../../ui_kit';
 import { AnnouncementLoader } from '../AnnouncementLoader';
 import { AnnouncementListView } from './AnnouncementListView';
 import './source.css';
+import { useSearchEnv } from '../../env';
 
 const TABS = ['竞价邀请公告', '竞价结果公告'];
 const CHOICES: readonly { title: string; value: string }[] = [
@@ -14,6 +15,7 @@ const CHOICES: readonly { title: string; value: string }[] = [
 
 /** Searches the hall's announcements by keyword, in two tabs, for the chosen trade model. */
 export function AnnouncementSearchPage(p: { biddingCode: string; reverseCode: string }): ReactNode {
+  const env = useSearchEnv();
   const ctx = useBuildContext();
   const [text, setText] = useState('');
   const [choice, setChoice] = useState(0);
@@ -28,8 +30,8 @@ export function AnnouncementSearchPage(p: { biddingCode: string; reverseCode: st
     if (text === '') return;
     const codes = [p.biddingCode, p.reverseCode];
     const loaders = search?.loaders ?? [
-      new AnnouncementLoader('newest', codes, 'BIDDING_AND_REVERSE', ''),
-      new AnnouncementLoader('result', codes, 'BIDDING_AND_REVERSE', ''),
+      new AnnouncementLoader(env, 'newest', codes, 'BIDDING_AND_REVERSE', ''),
+      new AnnouncementLoader(env, 'result', codes, 'BIDDING_AND_REVERSE', ''),
     ];
     for (const l of loaders) {
       l.tradeModel = CHOICES[choice]!.value;

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { userTypeTests } from '../../../common';
-import type { BuildContext } from '../../../platform';
+import type { AppEnv, BuildContext } from '../../../platform';
 import { pushPage, Quv } from '../../../router';
-import { searchEnv } from '../../shared/searchEnv';
 import type { SearchSourceProvider } from '../SearchSourceProvider';
 
 /** Which kind of bidding the wizard creates. */
@@ -20,10 +19,10 @@ const WIZARD = '/create/bidding';
  * Opens the bidding creation wizard for a new bidding of that kind; says so when the app has
  * no wizard to open.
  */
-export function openCreateBidding(ctx: BuildContext, biddingType: BiddingType): void {
+export function openCreateBidding(env: AppEnv, ctx: BuildContext, biddingType: BiddingType): void {
   const args = { createType: 'create', biddingType };
   if (!Quv.router.addArgs(args).serves(ctx, WIZARD)) {
-    searchEnv().ui.toast(`${biddingType === 'bidding' ? '在线询价' : '发起反拍'}暂不可用`);
+    env.ui.toast(`${biddingType === 'bidding' ? '在线询价' : '发起反拍'}暂不可用`);
     return;
   }
   void pushPage(ctx, WIZARD, args).catch(console.error);

@@ -6,7 +6,7 @@ import { useNestedScroll, useZTabs, ZTabBar, ZTabBarView } from '../../../ui_kit
 import { AnnouncementListView } from './AnnouncementListView';
 import { AnnouncementSearchPage } from './AnnouncementSearchPage';
 import { CreateBiddingBar, openCreateBidding, showCreateBar } from './CreateBiddingBar';
-import { searchEnv } from '../../shared/searchEnv';
+import { useSearchEnv } from '../../env';
 import { SearchSourceProvider } from '../SearchSourceProvider';
 import { actionOpacity, barBackground, outerRange, PINNED_HEIGHT, scrollRatio } from './hallScroll';
 import './source.css';
@@ -42,6 +42,7 @@ function HallAppBar(p: { ratio: number; onBack: () => void; onSearch: () => void
 
 /** The sourcing hall: its search entry, the collapsing header and three announcement lists. */
 export function SearchSourceHall(): ReactNode {
+  const env = useSearchEnv();
   const ctx = useBuildContext();
   const block = useRef<HTMLDivElement | null>(null);
   const outer = useRef<HTMLDivElement | null>(null);
@@ -49,6 +50,7 @@ export function SearchSourceHall(): ReactNode {
   const holder = useOwned(() => {
     const b = IntegrationCommonBusinessProvider.getInstance();
     return new SearchSourceProvider(
+      env,
       b.biddingInstance?.instanceCode ?? '',
       b.reverseInstance?.instanceCode ?? '',
       () => block.current,
@@ -94,8 +96,8 @@ export function SearchSourceHall(): ReactNode {
             <button type="button" className="an-head__search" onClick={openSearch}>
               <Search size={14} strokeWidth={2} aria-hidden /> 输入需求商品关键词搜索
             </button>
-            {showCreateBar(searchEnv().userType(), holder) && (
-              <CreateBiddingBar onCreate={(type) => openCreateBidding(ctx, type)} />
+            {showCreateBar(env.userType(), holder) && (
+              <CreateBiddingBar onCreate={(type) => openCreateBidding(env, ctx, type)} />
             )}
           </div>
           <div className="an-hall__band" />
