@@ -30,7 +30,7 @@ import { itemDetailRoutes } from '../item_detail/routes';
 import { shopDetailModule } from '../shop_detail/module';
 import { searchModule } from '../search/module';
 import { shopCartRoutes, wembaCartRoutes } from '../shopcart/routes';
-import { wembaShopRoutes } from '../wemba_shop/routes';
+import { wembaShopModule } from '../wemba_shop/module';
 import { customerReviewRoutes } from '../customer_reviews/routes';
 import { purchasePlanRoutes } from '../purchase_plan/routes';
 import { scanRoutes } from '../scan';
@@ -252,17 +252,7 @@ export const APP_MODULES: readonly AppModule[] = [
       },
     ],
   },
-  {
-    folder: 'wemba_shop',
-    routes: () => [wembaShopRoutes()],
-    dev: DEV && [
-      {
-        path: 'wemba',
-        title: 'WemBa 商城',
-        load: onDemand(() => import('../wemba_shop').then((m) => m.loadWemBaDevPage())),
-      },
-    ],
-  },
+  wembaShopModule,
   {
     folder: 'purchase_plan',
     routes: () => [purchasePlanRoutes()],

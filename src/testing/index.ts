@@ -1,6 +1,8 @@
 // The one import for tests: Testing Library, user-event, the app's environment and page frame,
 // the platform stand-in and fake timers.
 export * from '@testing-library/react';
+// views read their module's environment from the scope the test's render gives them
+export { render } from './scopedRender';
 export { default as userEvent, type UserEvent } from '@testing-library/user-event';
 export * from './env';
 export * from './renderPage';

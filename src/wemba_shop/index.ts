@@ -2,9 +2,7 @@
 import { onDemand } from '../platform/load/onDemand';
 
 export { wembaShopRoutes } from './routes';
-export { installWemBaShop, type WemBaShopEnv } from './provider/wembaEnv';
-/** The development page of the WemBa shop and cart, loaded on demand. */
-export const loadWemBaDevPage = onDemand(() => import('./dev/WemBaDevPage'));
+export { type WemBaShopEnv } from './env';
 /** The WemBa shop cards (the category shop list shows them), loaded on demand. */
 export const loadShopCardList = onDemand(() => import('./widget/ShopCardList'));
 export type { Data as WemBaShopListData } from './model/entities';

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { useMaybeBuildContext, type BuildContext } from '../platform';
 import { Quv } from '../router';
 import { makeRouterEnv } from '../testing/kits/routerTestKit';
-import { renderPage, screen } from '../testing';
+import { makeTestEnv, renderPage, screen } from '../testing';
 import { RealWemBaShopDetailRepository } from './api/WemBaShopDetailApi';
 import { useRouteItemsModel } from './provider/itemsByRoute';
 import { WemBaShopDetailItemsModel } from './provider/WemBaShopDetailItemsModel';
@@ -27,7 +27,8 @@ function Page(p: { model?: WemBaShopDetailItemsModel; onContext: (c: BuildContex
 
 describe('the shop rows for other modules', () => {
   it('"updateShopCarStatus" updates the goods the calling page shows, and nothing elsewhere', async () => {
-    const model = new WemBaShopDetailItemsModel(new RealWemBaShopDetailRepository());
+    const env = makeTestEnv();
+    const model = new WemBaShopDetailItemsModel(env, new RealWemBaShopDetailRepository(env));
     const update = vi.spyOn(model, 'updateWithShopCar').mockImplementation(() => {});
     let ctx: BuildContext | undefined;
     const view = renderPage(<Page model={model} onContext={(c) => (ctx = c)} />);

@@ -1,3 +1,4 @@
+import { render as renderOutsideScope } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { envScope } from '../../app/modules';
 import { EnvScopeContext } from '../../platform';
@@ -51,6 +52,6 @@ describe("a module's environment", () => {
   });
 
   it('fails a page drawn outside any scope, naming the module', () => {
-    expect(() => render(<Label />)).toThrow('视图外没有应用环境 (planted)');
+    expect(() => renderOutsideScope(<Label />)).toThrow('视图外没有应用环境 (planted)');
   });
 });

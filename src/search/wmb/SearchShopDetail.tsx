@@ -42,14 +42,18 @@ function useShopGoods(rows: Json[]): {
   goods: ShopGoodsRow[];
   code: ReturnType<typeof useOnDemand<Kit>>;
 } {
+  const env = useSearchEnv();
   // The goods rows' code: a load that fails shows the failed state in place of the list.
   const code = useOnDemand<Kit>(loadShopGoodsKit);
   const kit = code.state.status === 'ready' ? code.state.module : undefined;
   const [cartVersion, setCartVersion] = useState(0);
-  useEffect(() => kit?.watchCart(() => setCartVersion((v) => v + 1)), [kit]);
+  useEffect(() => kit?.watchCart(env, () => setCartVersion((v) => v + 1)), [kit, env]);
   const goods = useMemo(
     () =>
-      kit?.shopGoodsRows(rows.map((g) => ({ ...g, name: plainName(String(g.name ?? '')) }))) ?? [],
+      kit?.shopGoodsRows(
+        env,
+        rows.map((g) => ({ ...g, name: plainName(String(g.name ?? '')) })),
+      ) ?? [],
     // the cart's changes lay new quantities over the same rows
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [kit, rows, cartVersion],
@@ -223,7 +227,7 @@ export function SearchShopDetail(p: { shopId: string; goodsCount?: number }): Re
         </button>
       </form>
       <div className="sd-body">{body}</div>
-      {kit && <CartBar shopId={shopId} figures={kit.shopCartFigures(shopId)} />}
+      {kit && <CartBar shopId={shopId} figures={kit.shopCartFigures(env, shopId)} />}
     </div>
   );
 }

@@ -4,13 +4,15 @@ import { makeNet } from '../../testing/kits/netTestKit';
 import { useSim, makeTestEnv } from '../../testing';
 import { RealWemBaShopDetailRepository, WemBaShopDetailRequest } from './WemBaShopDetailApi';
 import { WemBaShopTagsModel } from '../provider/WemBaShopTagsModel';
-import { installWemBaShop } from '../provider/wembaEnv';
+import type { WemBaShopEnv } from '../env';
+import { installWemBaShop } from '../testKit';
 
 // Bodies are read as loose JSON.
 type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 const sim = useSim();
-const repo = new RealWemBaShopDetailRepository();
+let env: WemBaShopEnv;
+let repo: RealWemBaShopDetailRepository;
 const lastBody = (path: string) => JSON.parse(sim.requests(path).at(-1)!.body) as Loose;
 const toasts: string[] = [];
 
@@ -18,7 +20,8 @@ beforeEach(() => {
   makeNet(sim);
   CommonProvider.reset();
   toasts.length = 0;
-  installWemBaShop(makeTestEnv({ ui: { toast: (t) => void toasts.push(t) } }));
+  env = installWemBaShop(makeTestEnv({ ui: { toast: (t) => void toasts.push(t) } }));
+  repo = new RealWemBaShopDetailRepository(env);
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
@@ -100,7 +103,7 @@ describe('the WemBa shop requests', () => {
 
 describe('the tags holder', () => {
   it('loads the tags and keeps one checked, a second tap clearing it', async () => {
-    const m = new WemBaShopTagsModel(repo);
+    const m = new WemBaShopTagsModel(env, repo);
     await m.getAllTags();
     expect(m.tags.map((t) => t.tagName).slice(0, 2)).toEqual(['军品专供', '中小企业']);
     m.updateSelectTag(m.tags[0]);
@@ -114,7 +117,7 @@ describe('the tags holder', () => {
     sim.override('GET /app-server/api/army/item/tag/list', {
       json: { success: false, code: '500', message: '标签服务繁忙' },
     });
-    const m = new WemBaShopTagsModel(repo);
+    const m = new WemBaShopTagsModel(env, repo);
     await m.getAllTags();
     expect(m.tags).toEqual([]);
     expect(toasts).toEqual(['标签服务繁忙']);

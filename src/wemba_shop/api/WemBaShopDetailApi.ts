@@ -1,6 +1,6 @@
 import { CommonProvider, type BaseEntity, type JsonMap } from '../../common';
 import { idJson } from '../../platform/records';
-import { wembaEnv } from '../provider/wembaEnv';
+import type { AppEnv } from '../../platform';
 import { Def } from '../../config';
 import {
   WemBaGoodTag,
@@ -115,7 +115,6 @@ export const WemBaShopDetailRequest = {
   },
 };
 
-const http = () => wembaEnv().http;
 const base = (): string => common().hrefUrl;
 const ok = (e: { success?: boolean }): boolean => e.success !== false;
 const present = <T>(list: (T | undefined)[] | null | undefined): T[] =>
@@ -123,7 +122,7 @@ const present = <T>(list: (T | undefined)[] | null | undefined): T[] =>
 
 /** One method per endpoint; each completes with the payload, or none on a failure. */
 export class WemBaShopDetailApi {
-  static readonly instance = new WemBaShopDetailApi();
+  constructor(private readonly env: AppEnv) {}
 
   async fetchShopGoodsDetail(
     shopId: Id,
@@ -131,7 +130,7 @@ export class WemBaShopDetailApi {
     frontCategoryId: Id,
     supplierId: Id,
   ): Promise<WemBaShopDetailEntity[] | undefined> {
-    const r = await http().post(
+    const r = await this.env.http.post(
       '/magic/front/service/wmb_detail',
       WemBaShopDetailEntity.buildFromJson,
       {
@@ -150,7 +149,7 @@ export class WemBaShopDetailApi {
     pageNo: Num,
     tags: string,
   ): Promise<WemBaShopDetailGoodsEntity | undefined> {
-    const r = await http().post(
+    const r = await this.env.http.post(
       '/magic/front/service/wmb_item_search',
       WemBaShopDetailGoodsEntity.buildFromJson,
       {
@@ -171,7 +170,7 @@ export class WemBaShopDetailApi {
     supplierOrgId: Id,
     error?: ErrorCallback,
   ): Promise<WemBaShopCreditEntity[] | undefined> {
-    const r = await http().get(
+    const r = await this.env.http.get(
       '/credit/integrity/datapi/wmbfsp/credit/detail',
       WemBaShopCreditEntity.buildFromJson,
       { baseUrl: base(), params: { supplierOrgId }, list: true, error },
@@ -180,18 +179,26 @@ export class WemBaShopDetailApi {
   }
 
   async fetchWemBaTags(error?: ErrorCallback): Promise<WemBaGoodTag[] | undefined> {
-    const r = await http().get('/app-server/api/army/item/tag/list', WemBaGoodTag.buildFromJson, {
-      baseUrl: base(),
-      list: true,
-      error,
-    });
+    const r = await this.env.http.get(
+      '/app-server/api/army/item/tag/list',
+      WemBaGoodTag.buildFromJson,
+      {
+        baseUrl: base(),
+        list: true,
+        error,
+      },
+    );
     return ok(r) ? (present(r.result) as WemBaGoodTag[]) : undefined;
   }
 }
 
 /** The requests the state holders call; a call that throws at once gives none. */
 export class RealWemBaShopDetailRepository {
-  constructor(private readonly api = WemBaShopDetailApi.instance) {}
+  private readonly api: WemBaShopDetailApi;
+
+  constructor(env: AppEnv) {
+    this.api = new WemBaShopDetailApi(env);
+  }
 
   fetchShopDetail(
     shopId: Id,

@@ -8,7 +8,7 @@ import {
   rewardRows,
   WemBaShopCreditProvider,
 } from '../provider/WemBaShopCreditProvider';
-import { wembaEnv } from '../provider/wembaEnv';
+import { useWemBaShopEnv } from '../env';
 import { WemBaPagePath } from '../model/paths';
 import { pushPath } from '../provider/navigation';
 import { CreditRules } from './CreditRules';
@@ -17,8 +17,9 @@ import './creditPage.css';
 
 /** The shop's credit: evaluations, score, qualification entry, rewards and penalties, rules. */
 export function CreditPage({ shop }: { shop: WemBaShopDetailItemUIModel }): ReactNode {
+  const env = useWemBaShopEnv();
   const ctx = useMaybeBuildContext();
-  const provider = useOwned(() => new WemBaShopCreditProvider());
+  const provider = useOwned(() => new WemBaShopCreditProvider(env));
   const p = useWatch(provider);
   // the first request waits 500 ms: a page closed earlier (or while it leaves) sends nothing
   const life = useLifetime();
@@ -27,14 +28,14 @@ export function CreditPage({ shop }: { shop: WemBaShopDetailItemUIModel }): Reac
     [life, provider, shop.supplierCode],
   );
   const retry = async (): Promise<void> => {
-    if (!(await wembaEnv().net.isAvailable())) return wembaEnv().ui.toast('网络不可用，请检查网络');
+    if (!(await env.net.isAvailable())) return env.ui.toast('网络不可用，请检查网络');
     void provider.request(shop.supplierCode);
   };
   const first = p.data[0];
   const score = creditScore(first);
   const rows = rewardRows(first);
   const openSite = (): void => {
-    wembaEnv().track('shop_credit', 'credit_content', 'click_china_credit');
+    env.track('shop_credit', 'credit_content', 'click_china_credit');
     const url = creditSiteUrl(shop.shopName);
     void Utils.canLaunch(url).then((can) =>
       launchUrl(url, { forceSafariVC: !can, forceWebView: !can }),

@@ -8,7 +8,7 @@ import { useRouteItemsModel } from '../provider/itemsByRoute';
 import { WemBaShopDetailItemsModel } from '../provider/WemBaShopDetailItemsModel';
 import { WemBaShopDetailModel } from '../provider/WemBaShopDetailModel';
 import { WemBaShopTagsModel } from '../provider/WemBaShopTagsModel';
-import { wembaEnv } from '../provider/wembaEnv';
+import { useWemBaShopEnv } from '../env';
 import type { WemBaShopArgs } from '../routeTypes';
 import { WemBaShopCartBarSlot } from '../widget/WemBaBottomCartBar';
 import { outerFollow } from '../widget/dragHandOff';
@@ -21,23 +21,24 @@ export type { WemBaShopArgs };
 
 /** A WemBa shop: its header, its categories beside their goods, and its cart bar. */
 export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
-  const shopModel = useOwned(() => new WemBaShopDetailModel());
-  const tags = useOwned(() => new WemBaShopTagsModel(new RealWemBaShopDetailRepository()));
+  const env = useWemBaShopEnv();
+  const shopModel = useOwned(() => new WemBaShopDetailModel(env));
+  const tags = useOwned(() => new WemBaShopTagsModel(env, new RealWemBaShopDetailRepository(env)));
   const m = useWatch(shopModel);
   const [cartVersion, setCartVersion] = useState(0);
   const reload = (): void => {
     void shopModel.loadShopDetail(a.shopId, a.frontCategoryId, a.goodsId, a.institutionId);
-    loadShopCart(a.shopId);
+    loadShopCart(env, a.shopId);
   };
   useEffect(() => {
     const items = a.params?.itemResults;
     if (Array.isArray(items) && items.length)
-      wembaEnv().routes.tryCall('/flutter_shopcarts/setShopCartCheckNumIds', { skuIds: items });
+      env.routes.tryCall('/flutter_shopcarts/setShopCartCheckNumIds', { skuIds: items });
     const toast = a.params?.toast;
-    if (typeof toast === 'string' && toast) wembaEnv().ui.toast(toast);
+    if (typeof toast === 'string' && toast) env.ui.toast(toast);
     reload();
     void tags.getAllTags();
-    const off = watchCart(() => setCartVersion((v) => v + 1));
+    const off = watchCart(env, () => setCartVersion((v) => v + 1));
     // another city or delivery region: the shop, its tags and its cart again
     const region = {
       didChangeRegion: () => {
@@ -52,12 +53,12 @@ export function WemBaShopDetailPage(a: WemBaShopArgs): ReactNode {
       shopModel.dispose();
       tags.dispose();
       // the cart page shows every shop again
-      loadShopCart();
+      loadShopCart(env);
     };
     // once per page
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const figures = shopCartFigures(a.shopId);
+  const figures = shopCartFigures(env, a.shopId);
   void cartVersion;
   // the header scrolls away with the goods: the outer view follows the list
   const outer = useRef<HTMLDivElement | null>(null);
@@ -112,6 +113,7 @@ function CategoryItems(p: {
   onListScroll: (offset: number, link: boolean) => void;
   onCategory: () => void;
 }): ReactNode {
+  const env = useWemBaShopEnv();
   const cats = p.model.categories;
   const [index, setIndexState] = useState(p.model.initialIndex);
   const setIndex = (i: number): void => {
@@ -120,7 +122,9 @@ function CategoryItems(p: {
   };
   // one goods holder per first-level category, each with its own repository
   const { models } = useOwned(() => {
-    const list = cats.map(() => new WemBaShopDetailItemsModel(new RealWemBaShopDetailRepository()));
+    const list = cats.map(
+      () => new WemBaShopDetailItemsModel(env, new RealWemBaShopDetailRepository(env)),
+    );
     return { models: list, dispose: () => list.forEach((x) => x.dispose()) };
   }, [cats]);
   const current = models[index];

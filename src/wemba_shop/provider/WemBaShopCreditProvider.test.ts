@@ -8,16 +8,18 @@ import {
   rewardRows,
   WemBaShopCreditProvider,
 } from './WemBaShopCreditProvider';
-import { installWemBaShop } from './wembaEnv';
+import type { WemBaShopEnv } from '../env';
+import { installWemBaShop } from '../testKit';
 
 const toasts: string[] = [];
 const record = (o: Record<string, unknown>) => WemBaShopCreditEntity.fromJson(o)!;
 const repo = (impl: RealWemBaShopDetailRepository['fetchShopCredit']) =>
   ({ fetchShopCredit: impl }) as unknown as RealWemBaShopDetailRepository;
 
+let env: WemBaShopEnv;
 beforeEach(() => {
   toasts.length = 0;
-  installWemBaShop(makeTestEnv({ ui: { toast: (t) => void toasts.push(t) } }));
+  env = installWemBaShop(makeTestEnv({ ui: { toast: (t) => void toasts.push(t) } }));
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -25,6 +27,7 @@ describe('the credit holder', () => {
   it('ends a refused request in the failure state, toasting unless 401', async () => {
     for (const code of ['500', '401']) {
       const p = new WemBaShopCreditProvider(
+        env,
         repo(async (_id, error) => {
           error?.({ code, message: '信用服务繁忙' } as never);
           return undefined;
@@ -40,6 +43,7 @@ describe('the credit holder', () => {
   it('says nothing of a failure that comes after its page closed', async () => {
     let fail!: () => void;
     const p = new WemBaShopCreditProvider(
+      env,
       repo(
         (_id, error) =>
           new Promise((settle) => {
@@ -59,7 +63,10 @@ describe('the credit holder', () => {
 
   it('keeps the answer of the latest request only', async () => {
     let settle: ((v: WemBaShopCreditEntity[]) => void)[] = [];
-    const p = new WemBaShopCreditProvider(repo(() => new Promise((s) => settle.push(s as never))));
+    const p = new WemBaShopCreditProvider(
+      env,
+      repo(() => new Promise((s) => settle.push(s as never))),
+    );
     const first = p.request('1');
     const second = p.request('1');
     settle[1]!([record({ score: 5 })]);

@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '../../platform';
+import { ChangeNotifier, type AppEnv } from '../../platform';
 import { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
 import type { WemBaShopCreditEntity } from '../model/entities';
-import { toastFailure } from './wembaEnv';
+import { toastFailure } from '../env';
 
 export type CreditStatus = 'normal' | 'success' | 'failure';
 
@@ -11,7 +11,10 @@ export class WemBaShopCreditProvider extends ChangeNotifier {
   data: WemBaShopCreditEntity[] = [];
   private seq = 0;
 
-  constructor(readonly repository = new RealWemBaShopDetailRepository()) {
+  constructor(
+    readonly env: AppEnv,
+    readonly repository = new RealWemBaShopDetailRepository(env),
+  ) {
     super();
   }
 
@@ -22,7 +25,7 @@ export class WemBaShopCreditProvider extends ChangeNotifier {
       const list = await this.repository.fetchShopCredit(supplierOrgId, (e) => {
         failed = true;
         // a page closed meanwhile says nothing
-        if (!this.isDisposed) toastFailure(e);
+        if (!this.isDisposed) toastFailure(this.env, e);
       });
       if (seq !== this.seq || this.isDisposed) return;
       // an envelope that says failure gives none: that is a failure too

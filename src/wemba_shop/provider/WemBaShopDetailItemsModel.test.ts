@@ -5,7 +5,8 @@ import { WemBaShopDetailEntity, WemBaShopDetailGoodsEntity } from '../model/enti
 import { WemBaShopDetailItemsModel } from './WemBaShopDetailItemsModel';
 import { convertRelationChanged, mergeCartGoods } from './mergeCartGoods';
 import { WemBaShopDetailGoodsItemUIModel } from '../model/goodsRow';
-import { installWemBaShop } from './wembaEnv';
+import type { WemBaShopEnv } from '../env';
+import { installWemBaShop } from '../testKit';
 
 type Answer = WemBaShopDetailGoodsEntity | undefined;
 
@@ -45,16 +46,17 @@ const five = [1, 2, 3, 4, 5].map((k) => ({ key: k, name: `类${k}`, count: 1 }))
 const names = (m: WemBaShopDetailItemsModel) =>
   m.goodsList.map((r) => (r.isLoading ? '…' : r.loadFailed ? '失败' : r.name));
 
+let env: WemBaShopEnv;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  installWemBaShop(makeTestEnv({ routes: testRoutes({ call: () => [] }) }));
+  env = installWemBaShop(makeTestEnv({ routes: testRoutes({ call: () => [] }) }));
 });
 afterEach(() => vi.restoreAllMocks());
 
 describe('the category goods holder', () => {
   it('loads outward from the chosen category and finishes once, after the last', async () => {
     const f = fakeRepo(five);
-    const m = new WemBaShopDetailItemsModel(f.repo);
+    const m = new WemBaShopDetailItemsModel(env, f.repo);
     const finished = vi.fn();
     await m.loadItems(finished, '3', true);
     expect(names(m)).toEqual(['…', '…', '…', '…', '…']);
@@ -73,7 +75,7 @@ describe('the category goods holder', () => {
 
   it('asks every page of a large category at once and joins them in page order', async () => {
     const f = fakeRepo([{ key: 9, name: '大类', count: 101 }]);
-    const m = new WemBaShopDetailItemsModel(f.repo);
+    const m = new WemBaShopDetailItemsModel(env, f.repo);
     await m.loadItems(undefined, '9');
     expect(f.pending.map((p) => p.page)).toEqual([1, 2, 3]);
     await f.settle(9, f.goods('p3'), 3);
@@ -84,7 +86,7 @@ describe('the category goods holder', () => {
 
   it('marks a category whose page failed, and loads it again on retry', async () => {
     const f = fakeRepo(five.slice(0, 2));
-    const m = new WemBaShopDetailItemsModel(f.repo);
+    const m = new WemBaShopDetailItemsModel(env, f.repo);
     await m.loadItems(undefined, '1');
     await f.settle(1, undefined);
     await f.settle(2, f.goods('b'));
@@ -97,7 +99,7 @@ describe('the category goods holder', () => {
 
   it('drops the answers of the goods asked before a tag change', async () => {
     const f = fakeRepo(five.slice(0, 1));
-    const m = new WemBaShopDetailItemsModel(f.repo);
+    const m = new WemBaShopDetailItemsModel(env, f.repo);
     await m.loadItems(undefined, '1');
     m.resetSecondCategoryLoading();
     m.fetchItems(-1, { tags: 'JUNPIN' });
@@ -112,7 +114,7 @@ describe('the category goods holder', () => {
 
   it('rebuilds the goods on a reload whose categories changed', async () => {
     const f = fakeRepo(five.slice(0, 2));
-    const m = new WemBaShopDetailItemsModel(f.repo);
+    const m = new WemBaShopDetailItemsModel(env, f.repo);
     await m.loadItems(undefined, '1');
     await f.settle(1, f.goods('a'));
     await f.settle(2, f.goods('b'));
@@ -125,15 +127,15 @@ describe('the category goods holder', () => {
 
   it('fails on an empty answer or a category without a key', async () => {
     const f = fakeRepo([{ name: '坏', count: 1 } as never]);
-    const m = new WemBaShopDetailItemsModel(f.repo);
+    const m = new WemBaShopDetailItemsModel(env, f.repo);
     await m.loadItems();
     expect(m.status).toBe('failure');
   });
 
   it('tells listeners once, a turn later, only when the cart changed', async () => {
     let cart = [{ goodsItemUIModel: { itemId: 1, quantity: 2 } }];
-    installWemBaShop(makeTestEnv({ routes: testRoutes({ call: () => cart }) }));
-    const m = new WemBaShopDetailItemsModel(fakeRepo([]).repo);
+    const withCart = installWemBaShop(makeTestEnv({ routes: testRoutes({ call: () => cart }) }));
+    const m = new WemBaShopDetailItemsModel(withCart, fakeRepo([]).repo);
     const heard = vi.fn();
     m.addListener(heard);
     m.updateWithShopCar();
@@ -156,7 +158,7 @@ describe('laying the cart over goods rows', () => {
       new WemBaShopDetailGoodsItemUIModel(false, { itemId: '2', name: 'b' }),
       WemBaShopDetailGoodsItemUIModel.loading('3'),
     ];
-    const out = mergeCartGoods(rows, [{ itemId: 1, quantity: 4, cartId: 77, isValid: true }]);
+    const out = mergeCartGoods(env, rows, [{ itemId: 1, quantity: 4, cartId: 77, isValid: true }]);
     expect(out.map((r) => r.quality)).toEqual([4, undefined, undefined]);
     expect(out[0]).toMatchObject({ cartId: '77', isValid: true, checked: false });
     expect(rows[0]!.quality).toBeUndefined();

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../platform';
+import { ChangeNotifier, type AppEnv } from '../../platform';
 import type { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
 import {
   WemBaShopDetailCategoryUIModel as Category,
@@ -29,7 +29,10 @@ export class WemBaShopDetailItemsModel extends ChangeNotifier {
   private generation = 0;
   private tags = '';
 
-  constructor(readonly repository: RealWemBaShopDetailRepository) {
+  constructor(
+    readonly env: AppEnv,
+    readonly repository: RealWemBaShopDetailRepository,
+  ) {
     super();
   }
 
@@ -150,7 +153,9 @@ export class WemBaShopDetailItemsModel extends ChangeNotifier {
 
   /** Tells listeners, one turn later, when the cart's items or quantities changed. */
   updateWithShopCar(): void {
-    const keys = new Set(cartGoodsRows().map((g) => `${String(g.itemId)}${String(g.quantity)}`));
+    const keys = new Set(
+      cartGoodsRows(this.env).map((g) => `${String(g.itemId)}${String(g.quantity)}`),
+    );
     const same =
       keys.size === this.cartGoodsKeys.size && [...keys].every((k) => this.cartGoodsKeys.has(k));
     if (same) return;

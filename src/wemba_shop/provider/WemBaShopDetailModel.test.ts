@@ -3,15 +3,19 @@ import { makeTestEnv } from '../../testing';
 import type { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
 import { WemBaShopDetailEntity } from '../model/entities';
 import { onSaleCount, WemBaShopDetailModel } from './WemBaShopDetailModel';
-import { installWemBaShop } from './wembaEnv';
+import type { WemBaShopEnv } from '../env';
+import { installWemBaShop } from '../testKit';
 
 const entity = (o: Record<string, unknown>) => WemBaShopDetailEntity.fromJson(o)!;
 const model = (list: WemBaShopDetailEntity[] | undefined) =>
-  new WemBaShopDetailModel({
+  new WemBaShopDetailModel(env, {
     fetchShopDetail: async () => list,
   } as unknown as RealWemBaShopDetailRepository);
 
-beforeEach(() => installWemBaShop(makeTestEnv({ net: { isAvailable: async () => true } })));
+let env: WemBaShopEnv;
+beforeEach(
+  () => void (env = installWemBaShop(makeTestEnv({ net: { isAvailable: async () => true } }))),
+);
 
 describe('the WemBa shop holder', () => {
   it('reads the shop, its first-level categories and the category that led here', async () => {
@@ -75,8 +79,8 @@ describe('the WemBa shop holder', () => {
 
   it('without network shows the no-network state and asks nothing', async () => {
     const fetch = vi.fn();
-    installWemBaShop(makeTestEnv({ net: { isAvailable: async () => false } }));
-    const m = new WemBaShopDetailModel({ fetchShopDetail: fetch } as never);
+    const offline = installWemBaShop(makeTestEnv({ net: { isAvailable: async () => false } }));
+    const m = new WemBaShopDetailModel(offline, { fetchShopDetail: fetch } as never);
     await m.loadShopDetail('1');
     expect(m.status).toBe('badNet');
     expect(fetch).not.toHaveBeenCalled();

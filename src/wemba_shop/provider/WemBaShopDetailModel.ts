@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../../platform';
+import { ChangeNotifier, type AppEnv } from '../../platform';
 import { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
 import type { WemBaShopDetailEntity } from '../model/entities';
 import { WemBaShopDetailCategoryUIModel } from '../model/goodsRow';
-import { toastFailure, wembaEnv } from './wembaEnv';
+import { toastFailure } from '../env';
 
 export type ShopStatus = 'loading' | 'success' | 'failure' | 'badNet';
 
@@ -53,7 +53,10 @@ export class WemBaShopDetailModel extends ChangeNotifier {
   firstCategoryId = '0';
   private seq = 0;
 
-  constructor(readonly repository = new RealWemBaShopDetailRepository()) {
+  constructor(
+    readonly env: AppEnv,
+    readonly repository = new RealWemBaShopDetailRepository(env),
+  ) {
     super();
   }
 
@@ -64,13 +67,13 @@ export class WemBaShopDetailModel extends ChangeNotifier {
     institutionId?: string,
   ): Promise<void> {
     const seq = ++this.seq;
-    if (!(await wembaEnv().net.isAvailable())) return this.set('badNet', seq);
+    if (!(await this.env.net.isAvailable())) return this.set('badNet', seq);
     this.set('loading', seq);
     const list = await this.repository
       .fetchShopDetail(shopId, frontCategoryId, institutionId, {
         // a page closed meanwhile says nothing
         error: (e) => {
-          if (!this.isDisposed) toastFailure(e);
+          if (!this.isDisposed) toastFailure(this.env, e);
         },
       })
       .catch(() => undefined);

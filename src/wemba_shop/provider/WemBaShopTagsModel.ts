@@ -1,19 +1,22 @@
-import { ChangeNotifier } from '../../platform';
+import { ChangeNotifier, type AppEnv } from '../../platform';
 import type { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
 import type { WemBaGoodTag } from '../model/entities';
-import { toastFailure } from './wembaEnv';
+import { toastFailure } from '../env';
 
 /** The shop's goods tags; at most one is checked. */
 export class WemBaShopTagsModel extends ChangeNotifier {
   tags: WemBaGoodTag[] = [];
-  constructor(private readonly repository: RealWemBaShopDetailRepository) {
+  constructor(
+    readonly env: AppEnv,
+    private readonly repository: RealWemBaShopDetailRepository,
+  ) {
     super();
   }
 
   async getAllTags(): Promise<void> {
     const list = await this.repository.fetchWemBaGoodTag((e) => {
       // a page closed meanwhile says nothing
-      if (!this.isDisposed) toastFailure(e);
+      if (!this.isDisposed) toastFailure(this.env, e);
     });
     if (this.isDisposed) return;
     this.tags = list ?? [];

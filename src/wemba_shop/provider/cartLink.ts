@@ -1,8 +1,7 @@
-import { routeValue } from '../../platform';
+import { routeValue, type AppEnv } from '../../platform';
 import type { JsonMap } from '../../platform/records';
 import type { WemBaShopDetailGoodsItemUIModel } from '../model/goodsRow';
 import { cartGoodsRows } from './mergeCartGoods';
-import { wembaEnv } from './wembaEnv';
 
 // The shop page's ties to the app's cart, all through the cart's routes.
 
@@ -15,7 +14,11 @@ export interface WemBaShopDetailCartsUIModel {
 }
 
 /** The valid pieces of the shop in the cart, and the price of its checked ones. */
-export function shopCartFigures(shopId: unknown, rows: JsonMap[] = cartGoodsRows()) {
+export function shopCartFigures(
+  env: AppEnv,
+  shopId: unknown,
+  rows: JsonMap[] = cartGoodsRows(env),
+) {
   const mine = rows.filter((g) => String(g.shopId) === String(shopId) && g.isValid === true);
   return {
     count: mine.reduce((s, g) => s + num(g.quantity), 0),
@@ -26,22 +29,20 @@ export function shopCartFigures(shopId: unknown, rows: JsonMap[] = cartGoodsRows
 }
 
 /** Hears every change of the cart; answers the unsubscribe. */
-export function watchCart(listener: () => void): () => void {
-  const off = routeValue(
-    wembaEnv().routes.tryCall('/flutter_shopcarts/watchShopCart', { listener }),
-  );
+export function watchCart(env: AppEnv, listener: () => void): () => void {
+  const off = routeValue(env.routes.tryCall('/flutter_shopcarts/watchShopCart', { listener }));
   return typeof off === 'function' ? off : () => {};
 }
 
-export const loadShopCart = (shopId?: string): void =>
-  void wembaEnv().routes.tryCall(
+export const loadShopCart = (env: AppEnv, shopId?: string): void =>
+  void env.routes.tryCall(
     '/flutter_shopcarts/loadShopCarts',
     shopId === undefined ? {} : { shopId },
   );
 
 /** Adds one piece of a goods row. */
-export function addToCart(r: WemBaShopDetailGoodsItemUIModel): void {
-  wembaEnv().routes.tryCall('/flutter_shopcarts/addGoodToShopCartForShop', {
+export function addToCart(env: AppEnv, r: WemBaShopDetailGoodsItemUIModel): void {
+  env.routes.tryCall('/flutter_shopcarts/addGoodToShopCartForShop', {
     params: {
       itemType: 1,
       quantity: 1,

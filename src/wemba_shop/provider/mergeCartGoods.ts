@@ -1,7 +1,6 @@
-import { routeValue } from '../../platform';
+import { routeValue, type AppEnv } from '../../platform';
 import { isJsonMap, readId, type JsonMap } from '../../platform/records';
 import type { WemBaShopDetailGoodsItemUIModel } from '../model/goodsRow';
-import { wembaEnv } from './wembaEnv';
 
 const num = (v: unknown): number | undefined => (typeof v === 'number' ? v : undefined);
 
@@ -13,10 +12,8 @@ export function convertRelationChanged(q: number, o: number, c: number, t: numbe
 }
 
 /** The cart's goods rows (the cart-row maps of "/flutter_shopcarts/getShopCartGoodsServiceList"). */
-export function cartGoodsRows(): JsonMap[] {
-  const list = routeValue(
-    wembaEnv().routes.tryCall('/flutter_shopcarts/getShopCartGoodsServiceList'),
-  );
+export function cartGoodsRows(env: AppEnv): JsonMap[] {
+  const list = routeValue(env.routes.tryCall('/flutter_shopcarts/getShopCartGoodsServiceList'));
   if (!Array.isArray(list)) return [];
   return list
     .map((m: unknown) => (isJsonMap(m) ? m.goodsItemUIModel : undefined))
@@ -25,8 +22,9 @@ export function cartGoodsRows(): JsonMap[] {
 
 /** Copies of the rows with the cart laid over them; the given rows stay untouched. */
 export function mergeCartGoods(
+  env: AppEnv,
   rows: readonly WemBaShopDetailGoodsItemUIModel[],
-  cart: JsonMap[] = cartGoodsRows(),
+  cart: JsonMap[] = cartGoodsRows(env),
 ): WemBaShopDetailGoodsItemUIModel[] {
   return rows.map((r) => {
     const c = r.copy();

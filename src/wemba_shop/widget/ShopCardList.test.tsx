@@ -3,7 +3,7 @@ import { CommonProvider } from '../../common';
 import { fireEvent, render, screen, makeTestEnv } from '../../testing';
 import { Data } from '../model/entities';
 import { resetVisibilityService } from '../../log/exposure/VisibilityService';
-import { installWemBaShop } from '../provider/wembaEnv';
+import { installWemBaShop } from '../testKit';
 import { CType, EMPTY_TEXT, ShopCardList } from './ShopCardList';
 
 const shop = (n: number, o: Record<string, unknown> = {}) =>

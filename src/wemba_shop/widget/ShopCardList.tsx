@@ -3,7 +3,7 @@ import { useRef, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
 import { FullVisibilityDetector } from '../../log';
 import type { Data, Good } from '../model/entities';
-import { wembaEnv } from '../provider/wembaEnv';
+import { useWemBaShopEnv } from '../env';
 import { shortNumber } from './format';
 import { rememberLogo } from './logoFlight';
 import '../page/wembaShop.css';
@@ -124,19 +124,20 @@ function GoodCell(p: {
   position: number;
   onTap?: (type: CType, map: ShopCardTap) => void;
 }): ReactNode {
+  const env = useWemBaShopEnv();
   const g = p.good;
   const at = `d${String(p.position).padStart(2, '0')}`;
   return (
     <FullVisibilityDetector
       className="ws-card__cell"
       visibilityKey={`pexal_widget_food_shops_${String(g.id)}`}
-      onVisible={() => wembaEnv().exposure(PAGE, AREA, at, { item_id: g.id })}
+      onVisible={() => env.exposure(PAGE, AREA, at, { item_id: g.id })}
     >
       <button
         type="button"
         className="ws-card__good"
         onClick={() => {
-          wembaEnv().track(PAGE, AREA, at, { item_id: g.id });
+          env.track(PAGE, AREA, at, { item_id: g.id });
           p.onTap?.(CType.GOOD, {
             shopId: p.shop.shopId,
             supplierCode: p.shop.supplierCode,

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { render, screen, makeTestEnv, testRoutes } from '../../testing';
-import { installWemBaShop } from '../provider/wembaEnv';
+import { installWemBaShop } from '../testKit';
 import { WemBaShopCartBarSlot } from './WemBaBottomCartBar';
 
 type Builder = (ctx: unknown, v: Record<string, unknown>, child: unknown) => ReactNode;

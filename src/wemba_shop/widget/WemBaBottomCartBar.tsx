@@ -4,7 +4,7 @@ import { isValidElement, useEffect, useMemo, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
 import { doAddCartAni as kitFlight } from '../../ui_kit';
 import type { WemBaShopDetailCartsUIModel } from '../provider/cartLink';
-import { wembaEnv } from '../provider/wembaEnv';
+import { useWemBaShopEnv } from '../env';
 import { amountText } from './format';
 import './wemBaBottomCartBar.css';
 
@@ -19,9 +19,9 @@ export function WemBaShopDetailBottomCarts(p: {
   withIcon: boolean;
   showSmallCar?: boolean;
 }): ReactNode {
+  const env = useWemBaShopEnv();
   const count = p.model.count ?? 0;
   const price = p.model.price ?? 0;
-  const env = wembaEnv();
   const supplier = CommonProvider.get().isSupplier;
   const pre =
     routeValue(
@@ -111,10 +111,11 @@ export function WemBaShopCartBarSlot(p: {
   shopId?: string;
   fallback: WemBaShopDetailCartsUIModel;
 }): ReactNode {
+  const env = useWemBaShopEnv();
   const { shopId } = p;
   const selector = useMemo(() => {
     const v = routeValue(
-      wembaEnv().routes.tryCall('/flutter_shopcarts/fetchShopDetailCartsSelector', {
+      env.routes.tryCall('/flutter_shopcarts/fetchShopDetailCartsSelector', {
         type: 'shop_detail_cart',
         mapData: {
           shopId,
@@ -129,7 +130,7 @@ export function WemBaShopCartBarSlot(p: {
       }),
     );
     return isValidElement(v) ? v : undefined;
-  }, [shopId]);
+  }, [shopId, env]);
   return selector ?? <WemBaShopDetailBottomCarts model={p.fallback} shopId={shopId} withIcon />;
 }
 

@@ -2,20 +2,19 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
 import { Stepper, STEPPER_DEBOUNCE_MS } from '../../mall_kit';
 import type { WemBaShopDetailGoodsItemUIModel as Row } from '../model/goodsRow';
-import { wembaEnv } from '../provider/wembaEnv';
+import { useWemBaShopEnv, type WemBaShopEnv } from '../env';
 import { GoodsCounterController, type GoodsCounterOps } from './goodsCounter';
 
-const shopOps = (redraw: () => void): GoodsCounterOps => ({
+const shopOps = (env: WemBaShopEnv, redraw: () => void): GoodsCounterOps => ({
   isSupplier: () => CommonProvider.get().isSupplier,
-  toast: (t) => wembaEnv().ui.toast(t),
-  track: (event, itemId) =>
-    wembaEnv().track('shopping_cart_list', 'body', event, { item_id: itemId }),
+  toast: (t) => env.ui.toast(t),
+  track: (event, itemId) => env.track('shopping_cart_list', 'body', event, { item_id: itemId }),
   remove: (row) =>
-    void wembaEnv().routes.tryCall('/flutter_shopcarts/deleteCartItems', {
+    void env.routes.tryCall('/flutter_shopcarts/deleteCartItems', {
       map: { goodsItemUIModel: row.toCartRow() },
     }),
   send: (row, confirmed) =>
-    void wembaEnv().routes.tryCall('/flutter_shopcarts/updateShopCartQuantity', {
+    void env.routes.tryCall('/flutter_shopcarts/updateShopCartQuantity', {
       modelMap: row.toCartRow(),
       originItemGoodsUIModelMap: confirmed,
     }),
@@ -29,9 +28,11 @@ export function WemBaGoodsCounter(p: {
   onAdded?: (buttonKey: string) => void;
   ops?: (redraw: () => void) => GoodsCounterOps;
 }): ReactNode {
+  const env = useWemBaShopEnv();
   const [, setTick] = useState(0);
   const ref = useRef<GoodsCounterController | null>(null);
-  ref.current ??= new GoodsCounterController((p.ops ?? shopOps)(() => setTick((t) => t + 1)));
+  const ops = p.ops ?? ((redraw: () => void) => shopOps(env, redraw));
+  ref.current ??= new GoodsCounterController(ops(() => setTick((t) => t + 1)));
   useEffect(() => () => ref.current?.dispose(), []);
   const c = ref.current;
   c.setRow(p.item);

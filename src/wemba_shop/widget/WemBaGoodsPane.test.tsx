@@ -13,7 +13,8 @@ import type { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
 import { WemBaShopDetailEntity, WemBaShopDetailGoodsEntity } from '../model/entities';
 import { WemBaShopDetailItemsModel } from '../provider/WemBaShopDetailItemsModel';
 import { WemBaShopTagsModel } from '../provider/WemBaShopTagsModel';
-import { installWemBaShop } from '../provider/wembaEnv';
+import type { WemBaShopEnv } from '../env';
+import { installWemBaShop } from '../testKit';
 import { WemBaGoodsPane } from './WemBaGoodsPane';
 
 // Two second-level categories with one goods each; the pen is in the cart once.
@@ -57,6 +58,7 @@ class NextFrameObserver {
 useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
 let sent: unknown[];
 let exposed: unknown[];
+let env: WemBaShopEnv;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.stubGlobal('IntersectionObserver', NextFrameObserver);
@@ -72,7 +74,7 @@ beforeEach(() => {
       return undefined;
     },
   });
-  installWemBaShop(makeTestEnv({ routes }), {
+  env = installWemBaShop(makeTestEnv({ routes }), {
     track: () => {},
     exposure: (_p, _a, _e, data) => void exposed.push(data?.item_id),
   });
@@ -83,11 +85,11 @@ afterEach(() => {
 });
 
 async function pane() {
-  const m = new WemBaShopDetailItemsModel(repo);
+  const m = new WemBaShopDetailItemsModel(env, repo);
   m.initData('3001', undefined, '1', '502');
   await m.loadItems(undefined, undefined, true);
   await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
-  const tags = new WemBaShopTagsModel(repo);
+  const tags = new WemBaShopTagsModel(env, repo);
   const ui = (cartVersion: number) => (
     <WemBaGoodsPane model={m} tags={tags} cartVersion={cartVersion} />
   );

@@ -9,7 +9,7 @@ import { addToCart } from '../provider/cartLink';
 import { mergeCartGoods } from '../provider/mergeCartGoods';
 import type { WemBaShopDetailItemsModel } from '../provider/WemBaShopDetailItemsModel';
 import type { WemBaShopTagsModel } from '../provider/WemBaShopTagsModel';
-import { wembaEnv } from '../provider/wembaEnv';
+import { useWemBaShopEnv } from '../env';
 import { doAddCartAni } from './WemBaBottomCartBar';
 import { WemBaGoodsRow } from './WemBaGoodsRow';
 import { useDragHandOff } from './dragHandOff';
@@ -27,6 +27,7 @@ export function WemBaGoodsPane(p: {
   /** The list's offset on every scroll, and whether the outer view may follow it now. */
   onListScroll?: (offset: number, link: boolean) => void;
 }): ReactNode {
+  const env = useWemBaShopEnv();
   const m = useWatch(p.model);
   useWatch(p.tags);
   const list = useRef<HTMLDivElement | null>(null);
@@ -37,7 +38,7 @@ export function WemBaGoodsPane(p: {
   useEffect(() => {
     setCurrent(m.categoryList.find((c) => c.checked)?.frontCategoryId);
   }, [m.categoryList, m.status]);
-  const rows = mergeCartGoods(m.goodsList);
+  const rows = mergeCartGoods(env, m.goodsList);
   const keys = listKeys(rows);
   void p.cartVersion;
   const jump = (id: string): void => {
@@ -53,7 +54,7 @@ export function WemBaGoodsPane(p: {
         ? box.scrollTop + el.getBoundingClientRect().top - box.getBoundingClientRect().top
         : 0;
     const c = m.categoryList.find((x) => x.frontCategoryId === id);
-    wembaEnv().track('shop_detail', 'right_top', 'category_click', {
+    env.track('shop_detail', 'right_top', 'category_click', {
       fcid: id,
       query: c?.categoryName,
     });
@@ -132,6 +133,7 @@ export function listKeys(rows: readonly Row[]): string[] {
 }
 
 function PaneRow({ row, model }: { row: Row; model: WemBaShopDetailItemsModel }): ReactNode {
+  const env = useWemBaShopEnv();
   const cat = row.frontCategoryId ?? '';
   if (row.isLoading)
     return (
@@ -149,15 +151,15 @@ function PaneRow({ row, model }: { row: Row; model: WemBaShopDetailItemsModel })
       </div>
     );
   const open = (): void => {
-    wembaEnv().track('shop_detail', 'item_list', 'item_click', { item_id: row.itemId });
+    env.track('shop_detail', 'item_list', 'item_click', { item_id: row.itemId });
     const url = `${CommonProvider.get().hrefUrl}/items/${String(row.itemId)}`;
-    void wembaEnv().routes.tryAsync('/flutter_official_webview/routePush', { url });
+    void env.routes.tryAsync('/flutter_official_webview/routePush', { url });
   };
   return (
     <FullVisibilityDetector
       visibilityKey={`wemba_shop_goods_${String(row.itemId)}`}
       onVisible={() =>
-        wembaEnv().exposure('shop_detail', 'item_list', 'item_list', { item_id: row.itemId })
+        env.exposure('shop_detail', 'item_list', 'item_list', { item_id: row.itemId })
       }
     >
       <div data-category={cat} className="ws-row" onClick={open}>
@@ -165,8 +167,8 @@ function PaneRow({ row, model }: { row: Row; model: WemBaShopDetailItemsModel })
           model={row}
           onFlight={(k) => doAddCartAni(k)}
           onAdd={() => {
-            wembaEnv().track('shop_detail', 'item_list', 'add_cart', { item_id: row.itemId });
-            addToCart(row);
+            env.track('shop_detail', 'item_list', 'add_cart', { item_id: row.itemId });
+            addToCart(env, row);
           }}
         />
       </div>

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, makeTestEnv, testRoutes } from '../../testing';
 import { WemBaShopDetailGoodsItemUIModel } from '../model/goodsRow';
-import { installWemBaShop } from '../provider/wembaEnv';
+import { installWemBaShop } from '../testKit';
 import { WemBaGoodsRow } from './WemBaGoodsRow';
 
 const row = (o: Partial<WemBaShopDetailGoodsItemUIModel> = {}) =>

@@ -1,18 +1,18 @@
 import { PriceText } from '../../mall_kit';
 import { useMemo, useRef, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
-import { routeValue, codeForAction, useMaybeBuildContext } from '../../platform';
+import { routeValue, codeForAction, useMaybeBuildContext, type AppEnv } from '../../platform';
 import { loadShopUnitSheet } from '../../shop_detail';
 import type { WemBaShopDetailGoodsItemUIModel as Row } from '../model/goodsRow';
-import { wembaEnv } from '../provider/wembaEnv';
+import { useWemBaShopEnv } from '../env';
 import { shortNumber } from './format';
 import { WemBaGoodsCounter } from './WemBaGoodsCounter';
 import './wemBaGoodsRow.css';
 
 /** Whether the row's price is within the reference price (the cart decides; true when unsure). */
-function withinPrice(r: Row): boolean {
+function withinPrice(env: AppEnv, r: Row): boolean {
   const answer = routeValue(
-    wembaEnv().routes.tryCall('/flutter_shopcarts/isShopCartExceedPrice', {
+    env.routes.tryCall('/flutter_shopcarts/isShopCartExceedPrice', {
       referPriceDTOMapList: r.referPriceDTOList,
       unit: r.unit,
       salePrice: r.unitPrice,
@@ -36,8 +36,9 @@ export function WemBaGoodsRow(p: {
   onFlight: (fromKey: string) => void;
   onAdd: () => void;
 }): ReactNode {
+  const env = useWemBaShopEnv();
   const r = p.model;
-  const within = withinPrice(r);
+  const within = withinPrice(env, r);
   const supplier = CommonProvider.get().isSupplier;
   // one debouncer per row for its life, not per build
   const latest = useRef(p.onAdd);
@@ -76,7 +77,7 @@ export function WemBaGoodsRow(p: {
               onClick={(e) => {
                 e.stopPropagation();
                 if (supplier) return;
-                void wembaEnv().routes.tryAsync('/flutter_user/login', {
+                void env.routes.tryAsync('/flutter_user/login', {
                   beforeLogin: () => true,
                   alreadyLogin: () => {
                     p.onFlight(addKey);
@@ -97,8 +98,8 @@ export function WemBaGoodsRow(p: {
 
 /** "按" + unit + "买": buy by the second unit through the unit sheet (guests and buyers). */
 function UnitChip({ row }: { row: Row }): ReactNode {
+  const env = useWemBaShopEnv();
   const ctx = useMaybeBuildContext();
-  const env = wembaEnv();
   const send = useMemo(
     () =>
       trailing(350, () =>

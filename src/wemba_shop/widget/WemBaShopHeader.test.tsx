@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, renderPage, screen, makeTestEnv, testRoutes } from '../../testing';
-import { installWemBaShop } from '../provider/wembaEnv';
+import { installWemBaShop } from '../testKit';
 import { WemBaShopHeader, WemBaShopTopBar } from './WemBaShopHeader';
 
 const shop = (im?: Record<string, unknown>) => ({

@@ -6,7 +6,7 @@ import { useMaybeBuildContext, useOwned } from '../../platform';
 import { WemBaPagePath } from '../model/paths';
 import { pushPath } from '../provider/navigation';
 import type { WemBaShopDetailItemUIModel } from '../provider/WemBaShopDetailModel';
-import { wembaEnv } from '../provider/wembaEnv';
+import { useWemBaShopEnv, type WemBaShopEnv } from '../env';
 import { CreditPage } from '../page/CreditPage';
 import { shortNumber } from './format';
 import { useLogoFlight } from './logoFlight';
@@ -55,6 +55,7 @@ export function WemBaShopHeader(p: {
   /** Flight tag of the logo from the page that opened the shop. */
   heroTag?: string;
 }): ReactNode {
+  const env = useWemBaShopEnv();
   const ctx = useMaybeBuildContext();
   const s = p.shop;
   // asks for the supplier's telephone only when the button is pressed
@@ -86,7 +87,7 @@ export function WemBaShopHeader(p: {
             className="ws-head__name"
             onClick={() => {
               if (!wemba) return;
-              wembaEnv().track('shop_detail', 'top', 'credit_score');
+              env.track('shop_detail', 'top', 'credit_score');
               credit();
             }}
           >
@@ -108,7 +109,7 @@ export function WemBaShopHeader(p: {
               type="button"
               aria-label="电话联系"
               onClick={() => {
-                wembaEnv().track('shop_detail', 'top', 'contact_er');
+                env.track('shop_detail', 'top', 'contact_er');
                 if (ctx) void callSupplierPhone(ctx, phone);
               }}
             >
@@ -118,11 +119,11 @@ export function WemBaShopHeader(p: {
               type="button"
               aria-label="在线咨询"
               onClick={() =>
-                void wembaEnv().routes.tryAsync('/flutter_user/login', {
+                void env.routes.tryAsync('/flutter_user/login', {
                   context: ctx,
                   alreadyLogin: () => {
-                    wembaEnv().track('shop_detail', 'top', 'chat');
-                    chatWith(s.im);
+                    env.track('shop_detail', 'top', 'chat');
+                    chatWith(env, s.im);
                   },
                 })
               }
@@ -135,7 +136,7 @@ export function WemBaShopHeader(p: {
               type="button"
               className="ws-head__commit"
               onClick={() =>
-                void wembaEnv().routes.tryAsync('/flutter_user/login', {
+                void env.routes.tryAsync('/flutter_user/login', {
                   context: ctx,
                   alreadyLogin: () => pushPath(WemBaPagePath.commitment, { shopId: s.shopId }),
                 })
@@ -163,8 +164,7 @@ export function WemBaShopHeader(p: {
 }
 
 /** The chat with the shop; a toast when the messaging module is not there. */
-function chatWith(im: Record<string, unknown> | undefined): void {
-  const env = wembaEnv();
+function chatWith(env: WemBaShopEnv, im: Record<string, unknown> | undefined): void {
   const a = env.routes.tryCall('/flutter_nim_ui/toChatByIMUtils', {
     imMap: im ? JSON.stringify(im) : undefined,
   });

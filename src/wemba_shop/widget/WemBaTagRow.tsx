@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { WemBaGoodTag } from '../model/entities';
 import type { WemBaShopTagsModel } from '../provider/WemBaShopTagsModel';
-import { wembaEnv } from '../provider/wembaEnv';
+import { useWemBaShopEnv } from '../env';
 import './wemBaTagRow.css';
 
 /** Whether a chip starting at `left` lies beyond the row's room (the screen less 84). */
@@ -16,6 +16,7 @@ export function WemBaTagRow(p: {
   /** A tag was chosen (already toggled); `fromPanel` when chosen in the panel. */
   onChoose: (t: WemBaGoodTag, fromPanel: boolean) => void;
 }): ReactNode {
+  const env = useWemBaShopEnv();
   const row = useRef<HTMLDivElement | null>(null);
   const [over, setOver] = useState(false);
   const [open, setOpen] = useState(false);
@@ -32,7 +33,7 @@ export function WemBaTagRow(p: {
   const choose = (t: WemBaGoodTag, fromPanel: boolean): void => {
     p.tags.updateSelectTag(t);
     if (fromPanel) {
-      wembaEnv().track('shop_detail', 'tag', 'click_tag', { tagName: t.tagName });
+      env.track('shop_detail', 'tag', 'click_tag', { tagName: t.tagName });
       setOpen(false);
     }
     p.onChoose(t, fromPanel);

@@ -6,7 +6,8 @@ import { WemBaGoodsEntity } from '../model/entities';
 import { WemBaShopDetailGoodsItemUIModel } from '../model/goodsRow';
 import { addToCart, loadShopCart, shopCartFigures, watchCart } from '../provider/cartLink';
 import { mergeCartGoods } from '../provider/mergeCartGoods';
-import { wembaEnv } from '../provider/wembaEnv';
+import type { AppEnv } from '../../platform';
+import { useWemBaShopEnv } from '../env';
 import { doAddCartAni } from './WemBaBottomCartBar';
 import { WemBaGoodsRow } from './WemBaGoodsRow';
 import '../page/wembaShop.css';
@@ -17,8 +18,9 @@ import '../page/wembaShop.css';
 export type ShopGoodsRow = WemBaShopDetailGoodsItemUIModel;
 
 /** Rows of goods records (server maps), with the cart's quantities laid over them. */
-export const shopGoodsRows = (goods: readonly JsonMap[]): ShopGoodsRow[] =>
+export const shopGoodsRows = (env: AppEnv, goods: readonly JsonMap[]): ShopGoodsRow[] =>
   mergeCartGoods(
+    env,
     goods.map((g) =>
       WemBaShopDetailGoodsItemUIModel.fromEntity(
         WemBaGoodsEntity.fromJson(g) as WemBaGoodsEntity | undefined,
@@ -36,25 +38,26 @@ export function ShopGoodsRowView(p: {
   area: string;
   query: string;
 }): ReactNode {
+  const env = useWemBaShopEnv();
   const { row } = p;
   const data = () => ({ query: p.query, item_id: row.itemId, shop_id: row.shopId });
   const open = (): void => {
-    wembaEnv().track(p.page, p.area, 'item_click', data());
+    env.track(p.page, p.area, 'item_click', data());
     const url = `${CommonProvider.get().hrefUrl}/items/${String(row.itemId)}`;
-    void wembaEnv().routes.tryAsync('/flutter_official_webview/routePush', { url });
+    void env.routes.tryAsync('/flutter_official_webview/routePush', { url });
   };
   return (
     <FullVisibilityDetector
       visibilityKey={`wemba_search_goods_${String(row.itemId)}`}
-      onVisible={() => wembaEnv().track(p.page, p.area, 'item_list', data())}
+      onVisible={() => env.track(p.page, p.area, 'item_list', data())}
     >
       <div className="ws-row" onClick={open}>
         <WemBaGoodsRow
           model={row}
           onFlight={(k) => doAddCartAni(k)}
           onAdd={() => {
-            wembaEnv().track(p.page, p.area, 'add_cart', data());
-            addToCart(row);
+            env.track(p.page, p.area, 'add_cart', data());
+            addToCart(env, row);
           }}
         />
       </div>

@@ -1,16 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeTestEnv } from '../../testing';
-import { trackingSeams } from '../../log';
-import { installWemBaShop, wembaEnv } from './wembaEnv';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { makeTestEnv } from '../testing';
+import { trackingSeams } from '../log';
+import { installWemBaShop } from './testKit';
 
-beforeEach(() => installWemBaShop(makeTestEnv()));
 afterEach(() => vi.restoreAllMocks());
 
 describe('the WemBa shop records', () => {
   it('sends clicks as custom records and exposures as browse records, big ids as text', () => {
     const sent = vi.spyOn(trackingSeams, 'customReport').mockImplementation(() => undefined);
-    wembaEnv().track('shop_detail', 'item_list', 'item_click', { item_id: 12n });
-    wembaEnv().exposure('categray_list_page', 'categroy_area', 'd02', { item_id: 2 });
+    const env = installWemBaShop(makeTestEnv());
+    env.track('shop_detail', 'item_list', 'item_click', { item_id: 12n });
+    env.exposure('categray_list_page', 'categroy_area', 'd02', { item_id: 2 });
     expect(sent.mock.calls).toEqual([
       ['shop_detail', 'item_list', 'item_click', '', { item_id: '12' }],
       ['categray_list_page', 'categroy_area', 'd02', '', { item_id: 2 }, 'browse'],
