@@ -45,7 +45,7 @@ import { appUpgradeModule } from '../app_upgrade/module';
 import { goodsTraceRoutes } from '../goods_trace/routes';
 import { imRoutes, imStartRoutes } from '../im/routes';
 import { personalCenterRoutes } from '../personal_center/routes';
-import { liveRoutes } from '../live/routes';
+import { liveModule } from '../live/module';
 import { buildAppEnv } from './appEnv';
 import { appRouteManifest } from './routes';
 import { routeTransitions } from './routeTransitions';
@@ -301,7 +301,7 @@ export const APP_MODULES: readonly AppModule[] = [
     routes: () => [personalCenterRoutes()],
   },
   // The live courses: webcasts and replays by tag, booking and playing, the user's own courses.
-  { folder: 'live', routes: () => [liveRoutes()] },
+  liveModule,
   { folder: 'scan', routes: () => [scanRoutes()] },
   {
     folder: 'bidding',

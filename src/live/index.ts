@@ -1,5 +1,5 @@
 // The live courses: the platform's training webcasts by tag, booked and watched, and the
 // user's bookings and play history. Other modules reach it only through
 // "/flutter_live/live_list".
-export { installLive, liveEnv, type LiveEnv, type LiveLinks } from './install';
+export { type LiveEnv, type LiveLinks } from './env';
 export { liveRoutes } from './routes';

@@ -1,6 +1,7 @@
 // Test helpers of the live module: a purchaser of the stand-in of its own, signed in, and the
 // module installed on a network over that stand-in with recording services and web pages.
 import type { JsonMap } from '../platform';
+import { giveModuleEnv } from '../testing/moduleEnvs';
 import {
   makeTestEnv,
   recordServices,
@@ -9,7 +10,15 @@ import {
   type TestEnv,
 } from '../testing';
 import { makeNet, signInNewUser } from '../testing/kits/netTestKit';
-import { installLive, type LiveLinks } from './install';
+import { liveEnvWith, type LiveEnv, type LiveLinks } from './env';
+
+/**
+ * The live module on `env` with single links replaced: the environment its views of this test
+ * run on (views drawn by `render` or `renderPage` read it).
+ */
+export function installLive(env: TestEnv, links: Partial<LiveLinks> = {}): LiveEnv {
+  return giveModuleEnv('live', liveEnvWith(env, links));
+}
 
 /** A web page the module opened: its address and options. */
 export interface OpenedWeb {
@@ -20,6 +29,8 @@ export interface OpenedWeb {
 
 export interface LiveKit {
   app: TestEnv;
+  /** The live module's environment of the test. */
+  env: LiveEnv;
   records: ServiceRecords;
   opened: OpenedWeb[];
 }
@@ -33,16 +44,15 @@ export async function liveKit(
   const { records, services } = recordServices();
   const { app } = makeNet(sim, {
     env: { authorization: () => authorization },
-    settings: o.appType ? { appType: () => o.appType! } : undefined,
+    settings: { baseUrl: () => sim.url, ...(o.appType ? { appType: () => o.appType! } : {}) },
     services,
   });
   const opened: OpenedWeb[] = [];
-  installLive(app, {
-    baseUrl: () => sim.url,
+  const env = installLive(app, {
     openWeb: async (_c, url, w) => void opened.push({ url, ...w }),
     ...o.links,
   });
-  return { app, records, opened };
+  return { app, env, records, opened };
 }
 
 /** The module on a test environment without a network (the views' tests stub the calls). */
@@ -50,14 +60,16 @@ export function liveViewKit(o: { appType?: number; baseUrl?: string } = {}): Liv
   const { records, services } = recordServices();
   const app = makeTestEnv({
     ...services,
-    settings: o.appType ? { appType: () => o.appType! } : undefined,
+    settings: {
+      baseUrl: () => o.baseUrl ?? 'https://m.example.cn',
+      ...(o.appType ? { appType: () => o.appType! } : {}),
+    },
   });
   const opened: OpenedWeb[] = [];
-  installLive(app, {
-    baseUrl: () => o.baseUrl ?? 'https://m.example.cn',
+  const env = installLive(app, {
     openWeb: async (_c, url, w) => void opened.push({ url, ...w }),
   });
-  return { app, records, opened };
+  return { app, env, records, opened };
 }
 
 /** A course as the service sends it: a free upcoming one with five places unless told. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LIVE_TAGS, LONG_COURSE_ID } from '../../../platform-sim/modules/live';
 import { useSim } from '../../testing';
 import { LiveListItemModel, LiveTagModel } from '../model/records';
-import { LiveBaseProvider } from '../provider/liveProviders';
+import { courseRequest, LiveBaseProvider } from '../provider/liveProviders';
 import { liveKit } from '../testKit';
 import { LiveCourseApi } from './LiveCourseApi';
 
@@ -12,30 +12,30 @@ const lastQuery = (path: string) => sim.requests(path).at(-1)!.query;
 
 describe('the live-course service', () => {
   it('pages courses by kind and tag ids; the filter is sent joined, empty or not at all', async () => {
-    await liveKit(sim);
-    const page = (await LiveCourseApi.getLiveCourse('1', ['1', '3'], 1))!;
+    const api = new LiveCourseApi((await liveKit(sim)).env);
+    const page = (await api.getLiveCourse('1', ['1', '3'], 1))!;
     expect(lastQuery(LIST)).toEqual({ type: '1', tagIds: '1,3', pageSize: '10', pageNum: '1' });
     expect(page.total).toBe(8);
-    await LiveCourseApi.getLiveCourse('2', [], 2);
+    await api.getLiveCourse('2', [], 2);
     expect(lastQuery(LIST)).toMatchObject({ type: '2', tagIds: '', pageNum: '2' });
-    await LiveCourseApi.getLiveCourse('1', null, 1);
+    await api.getLiveCourse('1', null, 1);
     expect('tagIds' in lastQuery(LIST)).toBe(false);
-    const tags = (await LiveCourseApi.getAllTags()) as Record<string, unknown>[];
+    const tags = (await api.getAllTags()) as Record<string, unknown>[];
     expect(tags.map((t) => LiveTagModel.fromJson(t)!.tagName)).toEqual(
       LIVE_TAGS.map((t) => t.tagName),
     );
   });
 
   it('a long course id is kept exact from the list through the booking to my bookings', async () => {
-    await liveKit(sim);
-    const h = new LiveBaseProvider('live');
+    const api = new LiveCourseApi((await liveKit(sim)).env);
+    const h = new LiveBaseProvider('live', courseRequest(api, 'live'));
     await h.fetchListData();
     const long = h.list!.find((c) => c.webCastId === LONG_COURSE_ID)!;
     expect(long).toBeDefined();
-    expect((await LiveCourseApi.liveAppointment(long.webCastId)).success).toBe(true);
+    expect((await api.liveAppointment(long.webCastId)).success).toBe(true);
     const sent = sim.requests('/assist/curriculum/appointment').at(-1)!.body;
     expect(sent).toBe(`{"webCastId":"${LONG_COURSE_ID}"}`);
-    const mine = (await LiveCourseApi.getMyCourse('1', 1))!;
+    const mine = (await api.getMyCourse('1', 1))!;
     const booked = (mine.data as Record<string, unknown>[]).map(
       (d) => LiveListItemModel.fromJson(d)!.webCastId,
     );
@@ -43,10 +43,10 @@ describe('the live-course service', () => {
   });
 
   it('a refused booking answers its envelope; a course without id is sent as ""', async () => {
-    await liveKit(sim);
-    const full = await LiveCourseApi.liveAppointment('wc-1002');
+    const api = new LiveCourseApi((await liveKit(sim)).env);
+    const full = await api.liveAppointment('wc-1002');
     expect([full.success, full.message]).toEqual([false, '名额已满']);
-    expect(await LiveCourseApi.learnNow(undefined)).toBeUndefined();
+    expect(await api.learnNow(undefined)).toBeUndefined();
     expect(sim.requests('/assist/curriculum/learn').at(-1)!.body).toBe('{"webCastId":""}');
   });
 

@@ -2,8 +2,9 @@ import { useEffect, type ReactNode } from 'react';
 import { CTabBarView, TabController } from '../../qel_ui';
 import { useBuildContext, useLifetime, useOwned, useWatch } from '../../platform';
 import { KwexAppBar } from '../../ui_kit';
-import { liveEnv } from '../install';
-import { LiveBaseProvider, LiveTagsProvider } from '../provider/liveProviders';
+import { LiveCourseApi } from '../api/LiveCourseApi';
+import { useLiveEnv } from '../env';
+import { courseRequest, LiveBaseProvider, LiveTagsProvider } from '../provider/liveProviders';
 import { openMyCourses } from '../widget/LiveItemWidget';
 import { LiveListWidget } from '../widget/LiveListWidget';
 import { LIVE_CODE, SingleChoiceList } from '../widget/tags';
@@ -23,9 +24,11 @@ export const LIVE_TITLE = '直播课堂';
  * list, and "我的课程". The tags load first, then both lists (without a filter).
  */
 export function LiveListPage(): ReactNode {
-  const tags = useOwned(() => new LiveTagsProvider());
-  const live = useOwned(() => new LiveBaseProvider('live'));
-  const previous = useOwned(() => new LiveBaseProvider('previous'));
+  const env = useLiveEnv();
+  const api = new LiveCourseApi(env);
+  const tags = useOwned(() => new LiveTagsProvider((s) => api.getAllTags(s)));
+  const live = useOwned(() => new LiveBaseProvider('live', courseRequest(api, 'live')));
+  const previous = useOwned(() => new LiveBaseProvider('previous', courseRequest(api, 'previous')));
   const tabs = useOwned(() => new TabController(2));
   // the tab view marks the shown page from the controller
   useWatch(tabs);
@@ -47,7 +50,7 @@ export function LiveListPage(): ReactNode {
   }, []);
 
   const myCourses = async (): Promise<void> => {
-    liveEnv().tracker.click(LIVE_CODE, 'c001', 'd003');
+    env.tracker.click(LIVE_CODE, 'c001', 'd003');
     if (await life.live(openMyCourses(context))) tabs.animateTo(0);
   };
 

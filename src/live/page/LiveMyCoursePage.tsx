@@ -2,7 +2,9 @@ import { useEffect, type ReactNode } from 'react';
 import { CTabBarView, TabController } from '../../qel_ui';
 import { useLifetime, useOwned, useWatch } from '../../platform';
 import { KwexAppBar } from '../../ui_kit';
-import { LiveBaseProvider } from '../provider/liveProviders';
+import { LiveCourseApi } from '../api/LiveCourseApi';
+import { useLiveEnv } from '../env';
+import { courseRequest, LiveBaseProvider } from '../provider/liveProviders';
 import { LiveListWidget } from '../widget/LiveListWidget';
 import { LiveTabBar, useTabRecords } from './tabbedPage';
 import '../live.css';
@@ -17,8 +19,11 @@ const TABS = [
  * with true when the user goes back to the live courses from the empty bookings.
  */
 export function LiveMyCoursePage(): ReactNode {
-  const bookings = useOwned(() => new LiveBaseProvider('myAppointment'));
-  const history = useOwned(() => new LiveBaseProvider('history'));
+  const api = new LiveCourseApi(useLiveEnv());
+  const bookings = useOwned(
+    () => new LiveBaseProvider('myAppointment', courseRequest(api, 'myAppointment')),
+  );
+  const history = useOwned(() => new LiveBaseProvider('history', courseRequest(api, 'history')));
   const tabs = useOwned(() => new TabController(2));
   // the tab view marks the shown page from the controller
   useWatch(tabs);

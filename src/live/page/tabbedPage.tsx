@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { usePageTracker } from '../../log';
 import { CTabBar, useQelTheme, type TabController } from '../../qel_ui';
 import { useLifetime } from '../../platform';
-import { liveEnv } from '../install';
+import { useLiveEnv } from '../env';
 
 /** A page's tabs: title, page name while shown, and the element of its switch record. */
 export interface TrackedTab {
@@ -22,11 +22,11 @@ export function useTabRecords(
   code: string,
   list: readonly TrackedTab[],
 ): void {
+  const env = useLiveEnv();
   const name = useRef(code);
   usePageTracker(() => name.current);
   const life = useLifetime();
   useEffect(() => {
-    const env = liveEnv();
     const show = (from: string, i: number): void => {
       const t = list[i]!;
       name.current = t.page;

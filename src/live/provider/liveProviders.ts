@@ -1,7 +1,7 @@
 import { DisposeChangeNotifier, lifetimeOf } from '../../platform';
 import { isJsonMap, type JsonMap } from '../../platform/records';
 import { LoadingStatus } from '../../ui_kit';
-import { LiveCourseApi } from '../api/LiveCourseApi';
+import type { LiveCourseApi } from '../api/LiveCourseApi';
 import { LiveListItemModel, LiveTagModel, pageTotal } from '../model/records';
 
 /** The kind of a course list: its request, card lines, buttons, empty view and records. */
@@ -20,12 +20,19 @@ export type PageRequest = (
   signal: AbortSignal,
 ) => Promise<JsonMap | undefined>;
 
-const REQUESTS: Record<ListType, PageRequest> = {
-  live: (page, tags, signal) => LiveCourseApi.getLiveCourse('1', tags, page, signal),
-  previous: (page, tags, signal) => LiveCourseApi.getLiveCourse('2', tags, page, signal),
-  myAppointment: (page, _tags, signal) => LiveCourseApi.getMyCourse('1', page, signal),
-  history: (page, _tags, signal) => LiveCourseApi.getMyCourse('2', page, signal),
-};
+/** The page request of a course list of that kind through the course service. */
+export function courseRequest(api: LiveCourseApi, type: ListType): PageRequest {
+  switch (type) {
+    case 'live':
+      return (page, tags, signal) => api.getLiveCourse('1', tags, page, signal);
+    case 'previous':
+      return (page, tags, signal) => api.getLiveCourse('2', tags, page, signal);
+    case 'myAppointment':
+      return (page, _tags, signal) => api.getMyCourse('1', page, signal);
+    case 'history':
+      return (page, _tags, signal) => api.getMyCourse('2', page, signal);
+  }
+}
 
 /** The wait before each first load (a refresh, a retry, a filter change). */
 export const FIRST_LOAD_WAIT_MS = 300;
@@ -76,7 +83,7 @@ export class LiveBaseProvider extends DisposeChangeNotifier {
 
   constructor(
     readonly listType: ListType,
-    private readonly request: PageRequest = REQUESTS[listType],
+    private readonly request: PageRequest,
   ) {
     super();
   }
@@ -189,10 +196,7 @@ export class LiveTagsProvider extends DisposeChangeNotifier {
   listTags: LiveTagModel[] | null = null;
   previousListTags: LiveTagModel[] | null = null;
 
-  constructor(
-    private readonly request: (signal: AbortSignal) => Promise<unknown> = (s) =>
-      LiveCourseApi.getAllTags(s),
-  ) {
+  constructor(private readonly request: (signal: AbortSignal) => Promise<unknown>) {
     super();
   }
 

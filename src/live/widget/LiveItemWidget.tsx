@@ -10,7 +10,7 @@ import {
 } from '../../platform';
 import { ImageFadePlaceholder, showKitDialog, ThemeCupertinoAlertDialog } from '../../ui_kit';
 import { LiveCourseApi } from '../api/LiveCourseApi';
-import { liveEnv } from '../install';
+import { useLiveEnv, type LiveEnv } from '../env';
 import { buttonStyle, courseDetailUrl, playUrl, type LiveAction } from '../model/courseRules';
 import type { LiveListItemModel } from '../model/records';
 import type { ListType, LiveBaseProvider } from '../provider/liveProviders';
@@ -84,8 +84,8 @@ function showTitleDialog(context: BuildContext, title = '当前为付费课程, 
 }
 
 /** The tracking records of a card's buttons carry the course's id. */
-function report(page: string, element: string, c: LiveListItemModel): void {
-  liveEnv().tracker.click(page, 'c0001', element, { webCastId: c.webCastId ?? '' });
+function report(env: LiveEnv, page: string, element: string, c: LiveListItemModel): void {
+  env.tracker.click(page, 'c0001', element, { webCastId: c.webCastId ?? '' });
 }
 
 /** One info line: the label in an 84-wide box, the value in one line. */
@@ -136,7 +136,8 @@ export const LiveItemWidget = memo(function LiveItemWidget(p: {
   const context = useBuildContext();
   const life = useLifetime();
   const busy = useRef(false);
-  const env = liveEnv();
+  const env = useLiveEnv();
+  const api = new LiveCourseApi(env);
 
   const locked = async (step: () => Promise<void>): Promise<void> => {
     if (busy.current) return;
@@ -150,7 +151,7 @@ export const LiveItemWidget = memo(function LiveItemWidget(p: {
 
   const orderLive = (): Promise<void> =>
     locked(async () => {
-      const r = await life.live(LiveCourseApi.liveAppointment(c.webCastId, life.signal));
+      const r = await life.live(api.liveAppointment(c.webCastId, life.signal));
       if (r.success === true) {
         holder.updateItemInfo(c);
         void showDialog(context, '预约成功', '完成', {
@@ -165,12 +166,12 @@ export const LiveItemWidget = memo(function LiveItemWidget(p: {
 
   const goLivePage = (): Promise<void> =>
     locked(async () => {
-      const info = await life.live(LiveCourseApi.learnNow(c.webCastId, life.signal));
+      const info = await life.live(api.learnNow(c.webCastId, life.signal));
       if (!info) {
         env.ui.toast('获取播放地址失败');
         return;
       }
-      void env.openWeb(context, playUrl(info.curriculumPlayUrl, env.baseUrl()), {
+      void env.openWeb(context, playUrl(info.curriculumPlayUrl, env.settings.baseUrl()), {
         title: info.curriculumName ?? '',
         showAppBar: true,
       });
@@ -180,29 +181,29 @@ export const LiveItemWidget = memo(function LiveItemWidget(p: {
     switch (action) {
       case 'book':
         if (c.isFree === 1) {
-          if (type === 'live') report('live_course', 'd0002', c);
+          if (type === 'live') report(env, 'live_course', 'd0002', c);
           void orderLive();
         } else showTitleDialog(context, '当前为付费课程, 请到电脑端预约');
         return;
       case 'goLive':
-        if (type === 'live') report('live_course', 'd0001', c);
+        if (type === 'live') report(env, 'live_course', 'd0001', c);
         if (c.isFree !== 0) {
-          report('live_course', 'd0004', c);
+          report(env, 'live_course', 'd0004', c);
           void goLivePage();
         } else {
-          report('live_course', 'd0003', c);
+          report(env, 'live_course', 'd0003', c);
           env.ui.toast('付费课程，暂时无法观看');
         }
         return;
       case 'replay':
         if (c.isFree === 1) {
-          if (type === 'previous') report('live_previous', 'd0001', c);
+          if (type === 'previous') report(env, 'live_previous', 'd0001', c);
           void goLivePage();
         } else showTitleDialog(context);
         return;
       case 'join':
         if (c.isFree === 1) {
-          if (type === 'myAppointment') report('my_appointment', 'd0001', c);
+          if (type === 'myAppointment') report(env, 'my_appointment', 'd0001', c);
           void goLivePage();
         } else showTitleDialog(context);
         return;
@@ -211,8 +212,8 @@ export const LiveItemWidget = memo(function LiveItemWidget(p: {
           showTitleDialog(context);
           return;
         }
-        if (type === 'myAppointment') report('my_appointment', 'd0002', c);
-        else if (type === 'history') report('play_history', 'd0001', c);
+        if (type === 'myAppointment') report(env, 'my_appointment', 'd0002', c);
+        else if (type === 'history') report(env, 'play_history', 'd0001', c);
         void goLivePage();
         return;
     }
@@ -222,7 +223,8 @@ export const LiveItemWidget = memo(function LiveItemWidget(p: {
   const tapButton = (): void => {
     if (button.action) run(button.action);
   };
-  const openDetail = (): void => void env.openWeb(context, courseDetailUrl(env.baseUrl(), c));
+  const openDetail = (): void =>
+    void env.openWeb(context, courseDetailUrl(env.settings.baseUrl(), c));
 
   return (
     <article className="lv-card" aria-label={c.curriculumName ?? ''} onClick={openDetail}>

@@ -29,7 +29,9 @@ describe('a course card', () => {
   it('books once for a double tap, turns to "已预约" and offers my bookings', async () => {
     const kit = await shown('live', [courseJson({ webCastId: '90071992547409931234' })]);
     const booking = later({ success: true, message: '预约成功' } as never);
-    const book = vi.spyOn(LiveCourseApi, 'liveAppointment').mockReturnValue(booking.answer);
+    const book = vi
+      .spyOn(LiveCourseApi.prototype, 'liveAppointment')
+      .mockReturnValue(booking.answer);
     const button = within(card('政府采购法律法规解读')).getByRole('button', { name: '立即预约' });
     fireEvent.click(button);
     fireEvent.click(button);
@@ -48,7 +50,7 @@ describe('a course card', () => {
     ['', '预约失败'],
   ])('a refused booking toasts "%s" and leaves the course as it was', async (message, toast) => {
     const kit = await shown('live', [courseJson()]);
-    vi.spyOn(LiveCourseApi, 'liveAppointment').mockResolvedValue({
+    vi.spyOn(LiveCourseApi.prototype, 'liveAppointment').mockResolvedValue({
       success: false,
       message,
     } as never);
@@ -64,7 +66,7 @@ describe('a course card', () => {
       curriculumPlayUrl: 'live.example.cn/play?id=wc-1',
       curriculumName: '回放',
     });
-    const learn = vi.spyOn(LiveCourseApi, 'learnNow').mockReturnValue(play.answer);
+    const learn = vi.spyOn(LiveCourseApi.prototype, 'learnNow').mockReturnValue(play.answer);
     const button = screen.getByRole('button', { name: '立即学习' });
     fireEvent.click(button);
     fireEvent.click(button);
@@ -79,7 +81,7 @@ describe('a course card', () => {
 
   it('without a play address nothing opens', async () => {
     const kit = await shown('history', [courseJson({ status: 3 })]);
-    vi.spyOn(LiveCourseApi, 'learnNow').mockResolvedValue(undefined);
+    vi.spyOn(LiveCourseApi.prototype, 'learnNow').mockResolvedValue(undefined);
     fireEvent.click(screen.getByRole('button', { name: '立即学习' }));
     await settle();
     expect([kit.records.toasts, kit.opened]).toEqual([['获取播放地址失败'], []]);
@@ -87,7 +89,7 @@ describe('a course card', () => {
 
   it('a bought paid course that is live says it cannot be watched', async () => {
     const kit = await shown('live', [courseJson({ status: 1, isFree: 0, isPurchased: 1 })]);
-    const learn = vi.spyOn(LiveCourseApi, 'learnNow');
+    const learn = vi.spyOn(LiveCourseApi.prototype, 'learnNow');
     fireEvent.click(screen.getByRole('button', { name: '直播中, 去学习' }));
     expect(kit.records.toasts).toEqual(['付费课程，暂时无法观看']);
     expect(learn).not.toHaveBeenCalled();

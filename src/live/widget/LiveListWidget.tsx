@@ -11,7 +11,7 @@ import {
   StateLayout,
   type LoadOutcome,
 } from '../../ui_kit';
-import { liveEnv } from '../install';
+import { useLiveEnv } from '../env';
 import type { ListType, LiveBaseProvider } from '../provider/liveProviders';
 import { LiveItemWidget } from './LiveItemWidget';
 
@@ -41,6 +41,7 @@ export function LiveEmptyWidget(p: {
 }
 
 function EmptyOf(p: { type: ListType; tabs?: TabController }): ReactNode {
+  const env = useLiveEnv();
   const context = useBuildContext();
   switch (p.type) {
     case 'live':
@@ -54,7 +55,7 @@ function EmptyOf(p: { type: ListType; tabs?: TabController }): ReactNode {
     case 'myAppointment':
       return (
         <LiveEmptyWidget
-          message={liveEnv().settings.appType() === 3 ? '暂无数据' : '抱歉, 暂无数据'}
+          message={env.settings.appType() === 3 ? '暂无数据' : '抱歉, 暂无数据'}
           buttonText="回到直播首页"
           onButton={() => popPage(context, true)}
         />
@@ -70,11 +71,12 @@ function EmptyOf(p: { type: ListType; tabs?: TabController }): ReactNode {
  * fails keeps the cards; the footer says "加载失败" and the next scroll to the end asks again.
  */
 export function LiveListWidget(p: { holder: LiveBaseProvider; tabs?: TabController }): ReactNode {
+  const env = useLiveEnv();
   const { holder } = p;
   useWatch(holder);
   const retry = async (): Promise<void> => {
-    if (await liveEnv().net.isAvailable()) holder.fetchFirstData();
-    else liveEnv().ui.toast('网络不可用，请检查网络');
+    if (await env.net.isAvailable()) holder.fetchFirstData();
+    else env.ui.toast('网络不可用，请检查网络');
   };
   if (holder.status === 'failure')
     return (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { liveEnv } from '../install';
+import { useLiveEnv } from '../env';
 import { LiveTagModel } from '../model/records';
 import type { LiveBaseProvider, LiveTagsProvider } from '../provider/liveProviders';
 
@@ -11,6 +11,7 @@ export function LiveTag(p: {
   itemTag: LiveTagModel;
   onTap: (tag: LiveTagModel) => LiveTagModel;
 }): ReactNode {
+  const env = useLiveEnv();
   const t = p.itemTag;
   return (
     <button
@@ -19,7 +20,7 @@ export function LiveTag(p: {
       aria-pressed={t.active === true}
       onClick={() => {
         const next = p.onTap(t);
-        liveEnv().tracker.click(LIVE_CODE, 'c001', 'd004', { itemTag: next.toJson() });
+        env.tracker.click(LIVE_CODE, 'c001', 'd004', { itemTag: next.toJson() });
       }}
     >
       {t.tagName ?? ''}
