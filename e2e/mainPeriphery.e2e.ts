@@ -189,33 +189,42 @@ test('a platform page that redirects to another origin is shown as it is, withou
   await expect(tab(page, '工作台')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('a platform page that sends itself to another origin is a page of its own: back returns to it', async ({
+test('a platform page that sends itself to another origin by script is decided as a tapped link is: the foreign page opens outside the app and the view stays', async ({
   page,
   request,
   baseURL,
 }) => {
   const run = runTag('web-hop');
   const hop = `/api/web-hop/${run}`;
-  const to = JSON.stringify(foreignPage(baseURL));
+  const to = foreignPage(baseURL);
   await request.post('/sim/override', {
     data: {
       route: `GET ${hop}`,
       override: {
-        body: `<!doctype html><meta charset="utf-8"><title>合作伙伴</title><h1>合作伙伴</h1><button onclick='location.href=${to}'>前往合作伙伴网站</button>`,
+        body: `<!doctype html><meta charset="utf-8"><title>合作伙伴</title><h1>合作伙伴</h1><button onclick='location.href=${JSON.stringify(to)}'>前往合作伙伴网站</button>`,
         headers: { 'content-type': 'text/html; charset=utf-8' },
         times: 3,
       },
     },
   });
+  await page.addInitScript(() => {
+    const w = window as unknown as { opened: string[] };
+    w.opened = [];
+    window.open = (url?: string | URL) => {
+      w.opened.push(String(url));
+      // a window opened: the system took the address
+      return window;
+    };
+  });
   await homeDialogOpening(page, request, hop, run);
   const web = page.getByTestId('official-webview');
   const frame = page.frameLocator('iframe.kwex-webview');
   await frame.getByRole('button', { name: '前往合作伙伴网站' }).click();
-  await expect(frame.getByRole('heading', { name: '外部页面' })).toBeVisible();
-  await expect(frame.locator('#tries')).toContainText('本页通道：无');
-  await expect(web.getByText('服务不可用', { exact: true })).toHaveCount(0);
-  await web.getByRole('button', { name: '返回' }).first().click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+    .toEqual([to]);
   await expect(frame.getByRole('heading', { name: '合作伙伴' })).toBeVisible();
+  await expect(frame.getByRole('heading', { name: '外部页面' })).toHaveCount(0);
   await web.getByRole('button', { name: '返回' }).first().click();
   await expect(web).toHaveCount(0);
 });

@@ -127,8 +127,9 @@ interface Entry {
 /**
  * A web view over an iframe. Pages of the app's own origin get the JavaScript channels, link
  * interception and history; other pages are shown as they are. A page of ours that moved to
- * another origin (a server redirect, or the page sending itself there) is such a page: shown,
- * without channels, and an entry of the history that back leaves.
+ * another origin (a server redirect) is such a page: shown, without channels, and an entry of
+ * the history that back leaves. A page sending itself on by script is decided and loaded as a
+ * tapped link is.
  */
 export class IframeController implements WebViewPlatformController {
   private readonly history: Entry[] = [];
