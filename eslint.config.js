@@ -15,6 +15,7 @@ import {
   ownedHolder,
   productionSources,
 } from './scripts/eslint/ownedHolder.js';
+import { settingsAddress } from './scripts/eslint/settingsAddress.js';
 
 // A module's files that other modules may import: its index.ts, its route manifest, its
 // definition (module.ts, which the module table lists) and its start-path entry. Static and
@@ -203,6 +204,7 @@ export default tseslint.config(
           'code-on-demand': codeOnDemand,
           'owned-holder': ownedHolder(answerWaitingHolders(productionSources())),
           'handed-environment': handedEnvironment,
+          'settings-address': settingsAddress,
         },
       },
     },
@@ -231,6 +233,43 @@ export default tseslint.config(
       'src/testing/**',
     ],
     rules: { 'local/owned-holder': 'error' },
+  },
+  {
+    // The platform address and the app type are read from the environment's settings alone
+    // (env.settings.baseUrl(), env.settings.appType()). The settings' own definitions, the
+    // deployment settings the browser shell answers with, and tests stand outside the rule.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/platform/env/AppEnv.ts',
+      'src/platform/env/plainEnv.ts',
+      'src/platform/settings/**',
+      'src/platform/shell/**',
+      // the geocoder's and the map tiles' own deployment addresses default to the deployment's
+      'src/platform/location/BrowserLocation.ts',
+      'src/platform/map/tiles.ts',
+      'src/config/shellSettings.ts',
+      'src/**/*.test.{ts,tsx}',
+      'src/**/*.test-d.ts',
+      'src/**/testKit.{ts,tsx}',
+      'src/testing/**',
+    ],
+    rules: { 'local/settings-address': 'error' },
+  },
+  {
+    // Facade members of the address and the edition that nothing reads any more; they leave
+    // with their install files as the modules become definitions.
+    files: [
+      'src/app_upgrade/install.ts',
+      'src/data_report/install.ts',
+      'src/goods_trace/install.ts',
+      'src/im/install.ts',
+      'src/item_detail/install.ts',
+      'src/live/install.ts',
+      'src/personal_center/install.ts',
+      'src/shop_detail/install.ts',
+      'src/shopcart/install.ts',
+    ],
+    rules: { 'local/settings-address': 'off' },
   },
   {
     // The module graph stays acyclic. Type-only imports are exempt (they leave no run-time

@@ -8,13 +8,14 @@ import { configHolders } from './holders/configHolders';
 import { ConfigNetWork } from './net/ConfigNetWork';
 import { isPlatformAddress } from './net/platformHosts';
 import { isMap, toText, type JsonMap } from './util/lenient';
+import { configEnv } from './shellSettings';
 
 // The configuration repository's requests: the remote areas, the scanned and the preview
 // builds. Loaded with the first fetch (after the first screen during a start); the
 // repository's methods of the same names call these.
 
 export async function fetchRemoteConfigs(repo: ConfigRepo, tabName?: string | null): Promise<void> {
-  const appType = Global.appType;
+  const appType = configEnv().settings.appType();
   const envTag = Global.envTag;
   const results = await Promise.all([
     repo.fetchArea(AREAS.components, appType, envTag),
@@ -118,17 +119,18 @@ export async function getConfigs(
       return null;
     }
   } else {
-    base = Global.baseUrl;
+    base = configEnv().settings.baseUrl();
   }
   const net = { anonymous: codeData };
-  if (Global.appType < 6 || appType === 20000) {
-    params.appType = appType ?? Global.appType;
+  const settings = configEnv().settings;
+  if (settings.appType() < 6 || appType === 20000) {
+    params.appType = appType ?? settings.appType();
     params.env = env ?? Global.env;
     return ConfigNetWork.queryRuntimeConfig(base, key, params, net);
   }
   params.api = api;
   params.conditions = conditionsMap && Object.keys(conditionsMap).length > 0 ? [conditionsMap] : [];
-  params.appType = appType ?? Global.appType;
+  params.appType = appType ?? settings.appType();
   params.envTag = envTag ?? Global.envTag;
   return ConfigNetWork.queryNewBuildAppRuntimeConfig(base, params, net);
 }

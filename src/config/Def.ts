@@ -1,7 +1,7 @@
 import { getConfigCache } from './ConfigCache';
-import { Global } from './Global';
 import { configHolders } from './holders/configHolders';
 import { isMap, optMap, optString, type JsonMap } from './util/lenient';
+import { configEnv } from './shellSettings';
 
 /** The default institution of the build, as the common module's record reads it. */
 export interface DefInstitution {
@@ -43,7 +43,7 @@ export class Def {
   }
   get instanceCode(): string {
     let cached = getConfigCache().getString('sp_instance_code');
-    if (cached === '' && Global.isNorSikClient) cached = 'WMBFSP';
+    if (cached === '' && configEnv().settings.appType() === 3) cached = 'WMBFSP';
     if (cached !== '') return cached;
     return optString(this.defInfo, 'instanceCode', 'ZJWC');
   }

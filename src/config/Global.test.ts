@@ -8,6 +8,7 @@ import { onEnvironmentSite } from './environmentSites';
 import { Def } from './Def';
 import { Global } from './Global';
 import { configHolders } from './holders/configHolders';
+import { configEnv, supplierSite } from './shellSettings';
 
 let env: ConfigTestEnv;
 beforeEach(() => {
@@ -16,8 +17,17 @@ beforeEach(() => {
 
 describe('Global', () => {
   it('answers defaults before the shell has answered', () => {
-    expect([Global.baseUrl, Global.env, Global.envTag, Global.deviceId]).toEqual(['', '', '', '']);
-    expect([Global.appVersion, Global.isDebug, Global.appType]).toEqual([0, false, 1]);
+    expect([configEnv().settings.baseUrl(), Global.env, Global.envTag, Global.deviceId]).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ]);
+    expect([Global.appVersion, Global.isDebug, configEnv().settings.appType()]).toEqual([
+      0,
+      false,
+      1,
+    ]);
     expect([Global.isProd, Global.isStaging, Global.isTest]).toEqual([false, false, false]);
   });
 
@@ -30,7 +40,7 @@ describe('Global', () => {
   ])('shell %j and build %j give app type %i', (info, build, expected) => {
     Global.applicationInfo = info;
     configHolders.buildConfig.saveLocalConfig(build);
-    expect(Global.appType).toBe(expected);
+    expect(configEnv().settings.appType()).toBe(expected);
   });
 
   it('reads the shell answers leniently', () => {
@@ -55,7 +65,7 @@ describe('Global', () => {
     ['', ''],
   ])('supplier address of %j', (base, expected) => {
     Global.applicationInfo = { base_server_url: base };
-    expect(Global.supplierBaseUrl).toBe(expected);
+    expect(supplierSite(configEnv().settings.baseUrl())).toBe(expected);
   });
 
   it('is in scan preview while a non-empty scanned build is stored', () => {

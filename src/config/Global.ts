@@ -1,7 +1,7 @@
 import { rootNavigatorKey, type NavigatorController, type NavigatorKey } from '../platform';
 import { getConfigSeams } from './ConfigSeams';
 import { configHolders } from './holders/configHolders';
-import { configSettings } from './shellSettings';
+import { configEnv } from './shellSettings';
 import { isPresent, optString, type JsonMap } from './util/lenient';
 
 /** A callback that needs the root view context. */
@@ -10,7 +10,7 @@ export type ContextTask = (context: NavigatorController) => unknown;
 let contextTasks: ContextTask[] = [];
 let downloadDirectory: string | null = null;
 
-const settings = configSettings;
+const settings = () => configEnv().settings;
 const text = (key: string): string => optString(settings().shell.info, key, '');
 
 /**
@@ -26,14 +26,6 @@ export class Global {
     settings().shell.adopt(map);
   }
 
-  /** The first base address the shell named (the environment's settings). */
-  static get baseUrl(): string {
-    return settings().baseUrl();
-  }
-  /** The shell decides the edition; the build only fills in. */
-  static get appType(): number {
-    return settings().appType();
-  }
   static get env(): string {
     return settings().env();
   }
@@ -78,10 +70,6 @@ export class Global {
     return text('ali_push_app_secret');
   }
 
-  /** The H5 site of the same environment: the first "://m" becomes "://h". */
-  static get supplierBaseUrl(): string {
-    return Global.baseUrl.replace('://m', '://h');
-  }
   static get isProd(): boolean {
     return Global.env === 'prod';
   }
@@ -90,21 +78,6 @@ export class Global {
   }
   static get isTest(): boolean {
     return Global.env === 'test';
-  }
-  static get isKwexClient(): boolean {
-    return Global.appType === 1;
-  }
-  static get isSupplierClient(): boolean {
-    return Global.appType === 2;
-  }
-  static get isNorSikClient(): boolean {
-    return Global.appType === 3;
-  }
-  static get isIntegrationClient(): boolean {
-    return Global.appType === 4;
-  }
-  static get isReimburseClient(): boolean {
-    return Global.appType === 5;
   }
   /** A scanned preview configuration is in force. */
   static get isScanPreView(): boolean {

@@ -9,6 +9,7 @@ import { Global } from './Global';
 import { configHolders } from './holders/configHolders';
 import { WebviewInterceptConfig, WEBVIEW_INTERCEPT_KEY } from './intercept/WebviewInterceptConfig';
 import served from '../../platform-sim/fixtures/config/webviewIntercept.json';
+import { configEnv } from './shellSettings';
 
 const sim = useSim();
 beforeEach(() => {
@@ -37,7 +38,7 @@ describe('configuration routes', () => {
 
   it('"/config/configGlobalInfo" replaces the application information', () => {
     route('/config/configGlobalInfo').handler({ params: { appType: 2, env: 'prod' } });
-    expect(Global.isSupplierClient).toBe(true);
+    expect(configEnv().settings.appType()).toBe(2);
     expect(Global.isProd).toBe(true);
   });
 

@@ -14,7 +14,7 @@ export type { ConfigSeams } from './ConfigSeams';
 export { getConfigCache, keyValueConfigCache } from './ConfigCache';
 export type { ConfigCache } from './ConfigCache';
 export { installConfig, type ConfigLinks } from './installConfig';
-export { shellSettings } from './shellSettings';
+export { configEnv, shellSettings, supplierSite, type ConfigApp } from './shellSettings';
 
 export { Global } from './Global';
 export type { ContextTask } from './Global';

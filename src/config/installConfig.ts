@@ -2,7 +2,7 @@ import type { AppCache, AppEnv } from '../platform';
 import { setConfigCache, type ConfigCache } from './ConfigCache';
 import { setConfigSeams, type ConfigSeams } from './ConfigSeams';
 import { configHttpSlot } from './net/configHttpSlot';
-import { adoptSettings } from './shellSettings';
+import { adoptConfigEnv } from './shellSettings';
 
 /** What the configuration asks of other modules beyond the app environment. */
 export type ConfigLinks = Omit<ConfigSeams, 'isLogin' | 'reportError'>;
@@ -20,7 +20,7 @@ const configCache = (cache: AppCache): ConfigCache => ({
  * state and the error reporter come from `env`; the links name other modules' services.
  */
 export function installConfig(env: AppEnv, links: Partial<ConfigLinks> = {}): void {
-  adoptSettings(env.settings);
+  adoptConfigEnv(env);
   configHttpSlot.set(env.http);
   setConfigCache(configCache(env.cache));
   setConfigSeams({

@@ -1,4 +1,4 @@
-import { defaultShellInfo, ShellInfo, type EnvSettings } from '../platform';
+import { defaultShellInfo, ShellInfo, type AppEnv, type EnvSettings } from '../platform';
 import { BuildConfigAPI } from './BuildConfigAPI';
 import { optBool, optString, toInt, toText } from './util/lenient';
 
@@ -18,15 +18,24 @@ export function shellSettings(shell: ShellInfo = new ShellInfo()): EnvSettings {
   };
 }
 
-let fallback: EnvSettings | null = null;
-let installed: EnvSettings | null = null;
+/** What the configuration reads of the app environment wherever no installed value is at hand. */
+export type ConfigApp = Pick<AppEnv, 'settings'>;
 
-/** The settings `Global` reads: the installed environment's, else the shell defaults. */
-export function configSettings(): EnvSettings {
-  return installed ?? (fallback ??= shellSettings(defaultShellInfo));
+let fallback: ConfigApp | null = null;
+let installed: ConfigApp | null = null;
+
+/**
+ * The environment the configuration was installed with; before the install (a module
+ * running alone, the start before the shell answered) the shell defaults' settings.
+ */
+export function configEnv(): ConfigApp {
+  return installed ?? (fallback ??= { settings: shellSettings(defaultShellInfo) });
 }
 
-/** `installConfig` hands over the environment's settings. */
-export function adoptSettings(settings: EnvSettings): void {
-  installed = settings;
+/** The H5 site of the same environment as `base`: the first "://m" becomes "://h". */
+export const supplierSite = (base: string): string => base.replace('://m', '://h');
+
+/** `installConfig` hands over the environment. */
+export function adoptConfigEnv(env: ConfigApp): void {
+  installed = env;
 }

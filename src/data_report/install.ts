@@ -1,5 +1,5 @@
 import { getCommonServicesEnv, type SharedFile } from '../common';
-import { Global } from '../config';
+import { configEnv, Global } from '../config';
 import { startedEnv, type AppEnv } from '../platform';
 
 /**
@@ -24,7 +24,7 @@ let links: Partial<DataReportLinks> = {};
 let current: { env: DataReportEnv; app: AppEnv } | null = null;
 
 const defaults = (): DataReportLinks => ({
-  appType: () => Global.appType,
+  appType: () => configEnv().settings.appType(),
   downloadDirectory: () => Global.downloadDirectory,
   shareFile: (file) => getCommonServicesEnv().shareFile(file),
 });

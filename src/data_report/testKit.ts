@@ -14,8 +14,10 @@ export function dataReportKit(
   o: { links?: Partial<DataReportLinks>; signedIn?: boolean } = {},
 ): DataReportKit {
   const { records, services } = recordServices();
-  const { app } = makeNet(sim, { services });
+  // the edition a test names is the settings'
+  const { appType, ...links } = o.links ?? {};
+  const { app } = makeNet(sim, { services, settings: appType && { appType } });
   const env = o.signedIn ? { ...app, session: { ...app.session, isLogin: () => true } } : app;
-  installDataReport(env, { appType: () => 1, ...o.links });
+  installDataReport(env, { appType: () => 1, ...links });
   return { app, records };
 }

@@ -21,7 +21,7 @@ let links: Partial<GoodsTraceLinks> = {};
 let current: { env: GoodsTraceEnv; app: AppEnv } | null = null;
 
 const defaults = (app: AppEnv): GoodsTraceLinks => ({
-  appType: () => Global.appType,
+  appType: () => app.settings.appType(),
   now: () => new Date(app.clock.now()),
 });
 
@@ -42,4 +42,4 @@ export function goodsTraceEnv(): GoodsTraceEnv {
 
 /** The empty text of the edition: "暂无数据" in the canteen edition, else "抱歉, 暂无数据". */
 export const emptyText = (): string =>
-  goodsTraceEnv().appType() === 3 ? '暂无数据' : '抱歉, 暂无数据';
+  goodsTraceEnv().settings.appType() === 3 ? '暂无数据' : '抱歉, 暂无数据';

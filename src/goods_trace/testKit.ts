@@ -16,8 +16,14 @@ export async function goodsTraceKit(
 ): Promise<GoodsTraceKit> {
   const authorization = o.guest ? undefined : await signInBuyer(sim);
   const { records, services } = recordServices();
-  const { app } = makeNet(sim, { env: { authorization: () => authorization }, services });
+  // the edition a test names is the settings'
+  const { appType, ...links } = o.links ?? {};
+  const { app } = makeNet(sim, {
+    env: { authorization: () => authorization },
+    settings: appType && { appType },
+    services,
+  });
   const env: TestEnv = { ...app, session: { ...app.session, isLogin: () => !o.guest } };
-  installGoodsTrace(env, { appType: () => 1, ...o.links });
+  installGoodsTrace(env, { appType: () => 1, ...links });
   return { app: env, records };
 }

@@ -1,5 +1,5 @@
 import { ChannelHelper, getCommonServicesEnv, KwexPlatform } from '../common';
-import { ComponentsConfigAPI, Def, Global } from '../config';
+import { ComponentsConfigAPI, Def } from '../config';
 import { trackingSeams } from '../log';
 import { startedEnv, type AppEnv } from '../platform';
 
@@ -39,7 +39,7 @@ let links: Partial<ImLinks> = {};
 let current: { env: ImEnv; app: AppEnv } | null = null;
 
 const defaults = (app: AppEnv): ImLinks => ({
-  appType: () => Global.appType,
+  appType: () => app.settings.appType(),
   appCode: () => new Def().appCode,
   isIOS: () => KwexPlatform.isIOS,
   queryConfig: async (key) => {

@@ -25,11 +25,14 @@ export async function personalKit(
     loginType: LoginType.account,
   });
   const lines: string[] = [];
-  installPersonalCenter(kit.app, {
+  // the edition a test names is the settings'
+  const { appType, ...links } = o.links ?? {};
+  const app = appType ? { ...kit.app, settings: { ...kit.app.settings, appType } } : kit.app;
+  installPersonalCenter(app, {
     appType: () => 1,
     supplierBaseUrl: () => sim.url,
     log: (l) => void lines.push(l),
-    ...o.links,
+    ...links,
   });
   return {
     ...kit,

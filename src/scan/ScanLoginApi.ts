@@ -15,7 +15,7 @@ export const ScanLoginApi = {
       params: {
         qrCodeToken,
         deviceId: Global.deviceId,
-        appType: Global.appType,
+        appType: getCommonEnv().settings.appType(),
         versionCode: String(Global.appVersion || 0),
         module: 'scan_login',
       },

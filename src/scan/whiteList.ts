@@ -1,5 +1,5 @@
 import { CommonProvider } from '../common';
-import { Global } from '../config';
+import { getCommonEnv } from '../common';
 
 /** A code is a usable link only with a lower-case http or https scheme and something after it. */
 export const HTTP_LINK = /^https?:\/\/.+/;
@@ -34,7 +34,9 @@ export function scanWhiteList(): string[] {
   } catch {
     href = undefined;
   }
-  const list = [domainOf(Global.baseUrl), domainOf(href)].filter((d): d is string => !!d);
+  const list = [domainOf(getCommonEnv().settings.baseUrl()), domainOf(href)].filter(
+    (d): d is string => !!d,
+  );
   return [...new Set(list)];
 }
 

@@ -45,6 +45,7 @@ export function installCartKit(sim: PlatformSim, links: Partial<ShopCartLinks> =
   // the environment's synchronous route calls are the router's; asynchronous ones answer none
   const routes = { ...routeTries, tryAsync: async () => ({ ok: false }) } as AppRoutes;
   const { app } = makeNet(sim, {
+    settings: { baseUrl: () => sim.url },
     services: { ...services, routes, region: { isWemba: () => kit.wemba.value } },
   });
   installShopCart(app, {
@@ -54,7 +55,6 @@ export function installCartKit(sim: PlatformSim, links: Partial<ShopCartLinks> =
     switches: () => kit.switches,
     deliveryCode: () => '330106',
     defaultCodes: () => ({ industryCode: 'ZJ', instanceCode: 'ZJ-MALL' }),
-    baseUrl: () => sim.url,
     openWebPage: (url) => {
       kit.opened.push(url);
       return new Promise((resolve) => (close = () => resolve(undefined)));

@@ -11,6 +11,7 @@ import {
 } from '../platform';
 import { CToast } from '../qel_ui';
 import { act, renderPage, screen, useFakeTimers } from '.';
+import { configEnv } from '../config';
 
 function Home(): ReactNode {
   const context = useBuildContext();
@@ -84,7 +85,7 @@ describe('renderPage', () => {
   it('installs the modules on the environment it was given', () => {
     const page = renderPage(<p>页面</p>, { env: { settings: { appType: () => 2 } } });
     expect(page.env.settings.appType()).toBe(2);
-    expect(Global.appType).toBe(2);
+    expect(configEnv().settings.appType()).toBe(2);
   });
 
   describe('with fake timers', () => {

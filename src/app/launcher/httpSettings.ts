@@ -1,4 +1,11 @@
-import { AppConfig, BuildConfigAPI, Global, LoginFromType } from '../../config';
+import {
+  AppConfig,
+  BuildConfigAPI,
+  configEnv,
+  Global,
+  LoginFromType,
+  supplierSite,
+} from '../../config';
 import { HttpConfig, standardInterceptors, type HttpManager } from '../../common';
 import { rootContext } from '../start/rootContext';
 import { asyncRoute, syncRoute } from '../start/routeCalls';
@@ -17,10 +24,9 @@ export function platformHttpSettings(host: HttpManager): HttpConfig {
     : undefined;
   // The base address is left out: the manager reads it from the environment's settings.
   return new HttpConfig({
-    appType: Global.appType,
     appVersion: String(Global.appVersion),
     isDebug: Global.isDebug,
-    supplierBaseUrl: Global.supplierBaseUrl,
+    supplierBaseUrl: supplierSite(configEnv().settings.baseUrl()),
     getProxySetting: typeof proxy === 'string' ? proxy : undefined,
     proxySettingEnable: proxyOn === true,
     refreshTokenHandler: needLogin

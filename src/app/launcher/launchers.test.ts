@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSim } from '../../testing';
 import { BaseCache, ChannelHelper, CommonProvider, platformHttpConfig } from '../../common';
-import { ConfigDataInit, Global } from '../../config';
+import { ConfigDataInit, configEnv } from '../../config';
 import { makeConfigEnv } from '../../testing/kits/configTestEnv';
 import {
   createMemoryStore,
@@ -88,7 +88,7 @@ describe('main launcher', () => {
     expect(info).not.toContain('shell-login-token-1234');
     expect(info).not.toContain('push-secret-5678');
     // the launchers handed the shell's information on and built the HTTP clients
-    expect(Global.baseUrl).toBe(sim.url);
+    expect(configEnv().settings.baseUrl()).toBe(sim.url);
     expect(platformHttpConfig()?.baseUrl).toBe(sim.url);
   });
 });

@@ -12,6 +12,7 @@ import { asyncRoute, syncRoute } from '../start/routeCalls';
 import { pushMainPageAsRoot } from '../main/mainPageRoute';
 import { SwitchTabAliasMapper } from '../main/SwitchTabAliasMapper';
 import { onDemand } from '../../platform/load/onDemand';
+import { configEnv } from '../../config';
 
 const loadPushBackUpApi = onDemand(() => import('../processors/PushBackUpApi'));
 
@@ -31,7 +32,9 @@ export class CommonLoginHandler extends LoginHandler {
       void loadPushBackUpApi()
         .then(({ PushBackUpApi }) => PushBackUpApi.fetchUndo())
         .catch(reportUncaught);
-      await asyncRoute('/flutter_official_webview/updateCookie', { url: Global.baseUrl });
+      await asyncRoute('/flutter_official_webview/updateCookie', {
+        url: configEnv().settings.baseUrl(),
+      });
       return;
     }
     const ok = await asyncRoute('/flutter_user/login', { context });
@@ -41,7 +44,9 @@ export class CommonLoginHandler extends LoginHandler {
       // activation check a popped login page starts runs here (one check at a time).
       syncRoute('/flutter_user/installUserIdentifyAuth', { context });
     }
-    await asyncRoute('/flutter_official_webview/cleanCookie', { url: Global.baseUrl });
+    await asyncRoute('/flutter_official_webview/cleanCookie', {
+      url: configEnv().settings.baseUrl(),
+    });
   }
 }
 
@@ -62,7 +67,9 @@ const contextOf = (c: BuildContext): BuildContext => ({ ...c, navigator: c.rootN
 
 export const LoginManager = {
   getHandler(): LoginHandler {
-    return Global.appType === 3 ? new NorSikLoginHandler() : new CommonLoginHandler();
+    return configEnv().settings.appType() === 3
+      ? new NorSikLoginHandler()
+      : new CommonLoginHandler();
   },
 };
 

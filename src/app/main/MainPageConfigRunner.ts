@@ -1,4 +1,4 @@
-import { AppConfig, BottombarConfig, BuildConfigAPI, Global } from '../../config';
+import { AppConfig, BottombarConfig, BuildConfigAPI } from '../../config';
 import { CacheManager, KwexPlatform, KwexRouter } from '../../common';
 import type { BuildContext } from '../../platform';
 import { appPrint } from '../start/appLog';
@@ -10,6 +10,7 @@ import type { BottomNavigationBaseDataModel } from './tabModels';
 import { mainPageState } from './mainPageState';
 import { upgradeMainPage } from '../../app_upgrade';
 import { onDemand } from '../../platform/load/onDemand';
+import { configEnv } from '../../config';
 
 const loadServerConfigQuery = onDemand(() => import('./dialog/serverConfigQuery'));
 const loadHomeDialogRunner = onDemand(() => import('./dialog/homeDialogRunner'));
@@ -41,16 +42,9 @@ export class ServerConfig {
 export const platformText = (): string =>
   KwexPlatform.isAndroid ? 'android' : KwexPlatform.isIOS ? 'ios' : 'undefined';
 
-/** The build's edition (not the shell's), as the server records are kept per build. */
-export const AppConfigManager = {
-  get appType(): number {
-    return BuildConfigAPI.appType;
-  },
-};
-
 /** The main page's start work and the judge of every tab switch. */
 export class MainPageConfigRunner {
-  readonly upgradeGroupName = `AppUpgrade_${Global.appType}_${platformText()}`;
+  readonly upgradeGroupName = `AppUpgrade_${configEnv().settings.appType()}_${platformText()}`;
   dialogShown = false;
   pendingHomeDialogs: HomeDialog[] = [];
   /** Whether this runner listens to login events already. */
@@ -83,7 +77,8 @@ export class MainPageConfigRunner {
   async loadServerConfig(context: BuildContext | null): Promise<void> {
     const records = (
       await this._fetchServerConfigs({
-        appType: AppConfigManager.appType,
+        // the build's edition (not the shell's), as the server records are kept per build
+        appType: BuildConfigAPI.appType,
         plantform: platformText(),
       })
     ).filter((r) => !!r.group);
@@ -124,7 +119,7 @@ export class MainPageConfigRunner {
 
   async processDownloadOtherAppDialog(context: BuildContext, appType: number): Promise<boolean> {
     if (BuildConfigAPI.isZandorPreview) return false;
-    if (Global.appType !== 1 || appType !== 2) return false;
+    if (configEnv().settings.appType() !== 1 || appType !== 2) return false;
     const records = await this._fetchServerConfigs(this.requestDownloadParams(appType));
     if (records.length === 0) return false;
     return (
@@ -178,7 +173,7 @@ export class APPBuildMainPageConfigRunner extends MainPageConfigRunner {
     model?.didTapThisTab({
       context,
       refresh,
-      appType: Global.appType,
+      appType: configEnv().settings.appType(),
       preIndex,
       index,
       ishome: index === 0,

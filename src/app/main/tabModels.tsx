@@ -1,5 +1,4 @@
 import { isValidElement, type ReactNode } from 'react';
-import { Global } from '../../config';
 import { DynamicIconCentral, LoadDynamic } from '../../config';
 import { KwexIcon, type BottomNavigationBarItem } from '../../ui_kit';
 import { Quv } from '../../router';
@@ -7,6 +6,7 @@ import type { BuildContext } from '../../platform';
 import { getAppSeams } from '../start/appSeams';
 import { hasSyncRoute, syncRoute, syncRouteByText } from '../start/routeCalls';
 import { SwitchTabAliasMapper } from './SwitchTabAliasMapper';
+import { configEnv } from '../../config';
 
 type Json = Record<string, unknown>;
 
@@ -180,7 +180,7 @@ export class BottomNavigationRecentlySessionDataModel extends BottomNavigationBa
   override didTapThisTab(map: TapMap): void {
     // the messaging state's counters are asked again whenever the tab is shown
     syncRoute('/flutter_nim_ui/refreshMsgCount', { context: map.context ?? undefined });
-    if (Global.appType === 2) {
+    if (configEnv().settings.appType() === 2) {
       custom('bottom_navigation', 'bottom_navigation_button', 'click_message_button');
     } else custom('app_main', 'bottom_tab', 'msg_tab', 'EVENT_CLICK_MSG_TAB_UM');
   }

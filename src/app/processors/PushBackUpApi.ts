@@ -1,7 +1,7 @@
-import { Global } from '../../config';
 import { ChannelHelper, EntityParser, KwexPlatform, getCommonEnv } from '../../common';
 import { idJson, readId } from '../../platform';
 import { syncRoute } from '../start/routeCalls';
+import { configEnv } from '../../config';
 
 /** One request of the platform that this device has not answered yet. */
 export class ListUndoActionResp {
@@ -54,7 +54,7 @@ export const PushBackUpApi = {
     deviceInfo: string,
   ): Promise<string | undefined> {
     const r = await getCommonEnv().http.post('/app-server/api/remote/callback', (j) => j, {
-      baseUrl: Global.baseUrl,
+      baseUrl: configEnv().settings.baseUrl(),
       data: {
         bizCode,
         deviceId,
@@ -74,11 +74,11 @@ export const PushBackUpApi = {
       '/app-server/api/remote/fetchUndo',
       (j) => ListUndoActionResp.fromJson(j as Record<string, unknown>),
       {
-        baseUrl: Global.baseUrl,
+        baseUrl: configEnv().settings.baseUrl(),
         list: true,
         data: {
           count: 5,
-          appType: Global.appType,
+          appType: configEnv().settings.appType(),
           osType: osType(),
           osVersion: device.osVersion,
           longitude: LONGITUDE,

@@ -3,7 +3,6 @@ import X from 'lucide-react/icons/x';
 import Rocket from 'lucide-react/icons/rocket';
 import Smartphone from 'lucide-react/icons/smartphone';
 import { CommonProvider, useChange } from '../../common';
-import { Global } from '../../config';
 import {
   NetWorkUtils,
   ToastUtil,
@@ -119,7 +118,7 @@ export function AppUpgradeUIV2(
   const onVersionIntro = (): void => {
     env.tracker.click('app_upgrade', 'update_dialog', 'upgrade_content');
     const url = versionUrl.startsWith('/')
-      ? (CommonProvider.get().hrefUrl || Global.baseUrl) + versionUrl
+      ? (CommonProvider.get().hrefUrl || env.settings.baseUrl()) + versionUrl
       : versionUrl;
     void pushPage(context, '/official/webview', { url, title: '版本介绍', showAppBar: true });
   };

@@ -9,7 +9,7 @@ export interface BiddingHosts {
 
 const defaultHosts = (): BiddingHosts => {
   // In test the stand-in serves both platforms under paths of the base address.
-  const base = getCommonEnv().baseUrl().replace(/\/$/, '');
+  const base = getCommonEnv().settings.baseUrl().replace(/\/$/, '');
   return {
     bidding: {
       test: `${base}/sim/bidding`,
@@ -62,7 +62,7 @@ export const CommonBusinessApi = {
       '/app-server/api/supplier/info',
       SupplierInfoModel.buildFromJson,
       {
-        baseUrl: getCommonEnv().baseUrl(),
+        baseUrl: getCommonEnv().settings.baseUrl(),
         params: { supplierId },
       },
     );

@@ -4,6 +4,7 @@ import {
   MemoryChannelTransport,
   MethodChannel,
   PlatformException,
+  defaultShellInfo,
 } from '../../platform';
 import { ChannelHelper } from './ChannelHelper';
 import { NativePermissionHandle } from './NativePermissionHandle';
@@ -23,7 +24,7 @@ describe('ChannelHelper', () => {
   it('asks again after a null application info, and keeps the first base address', async () => {
     const t = shell().answer(MAIN_CHANNEL, 'getApplicationInfo', null);
     expect(await ChannelHelper.queryApplicationInfo()).toEqual({});
-    expect(ChannelHelper.baseUrl).toBeUndefined();
+    expect(defaultShellInfo.firstBaseUrl).toBeUndefined();
     t.answer(
       MAIN_CHANNEL,
       'getApplicationInfo',
@@ -39,7 +40,7 @@ describe('ChannelHelper', () => {
       JSON.stringify({ base_server_url: 'https://b.test' }),
     );
     await ChannelHelper.queryApplicationInfo();
-    expect(ChannelHelper.baseUrl).toBe('https://a.test');
+    expect(defaultShellInfo.firstBaseUrl).toBe('https://a.test');
   });
 
   it('answers the empty map when the shell fails the application info, but passes user-info failures on', async () => {

@@ -30,10 +30,6 @@ export class ChannelHelper {
   static applicationInfo: JsonMap | undefined;
   static userInfo: JsonMap | undefined;
   static deviceInfo: JsonMap | undefined;
-  /** The first base server address the shell named (the environment's settings). */
-  static get baseUrl(): string | undefined {
-    return ChannelHelper.shell.firstBaseUrl;
-  }
   /** True in a scan-preview build (Global.isScanPreView); start-up sets it. */
   static isScanPreview: () => boolean = () => false;
 

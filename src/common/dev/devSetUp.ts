@@ -1,6 +1,7 @@
 import { Global } from '../../config';
 import { ChannelHelper } from '../channel';
 import { configurePlatformHttp } from '../net/appHttp';
+import { getCommonEnv } from '../provider/CommonEnv';
 import { HttpConfig } from '../net/HttpConfig';
 import { standardInterceptors } from '../net/interceptors/standardInterceptors';
 
@@ -18,15 +19,16 @@ export interface DevSession {
  * and the HTTP manager.
  */
 export async function setUpDevPage(session: DevSession): Promise<void> {
-  if (!Global.baseUrl) Global.applicationInfo = await ChannelHelper.queryApplicationInfo();
+  const settings = getCommonEnv().settings;
+  if (!settings.baseUrl()) Global.applicationInfo = await ChannelHelper.queryApplicationInfo();
   await session.installSession();
   await configurePlatformHttp(
     (host) =>
       new HttpConfig({
-        baseUrl: Global.baseUrl,
-        hrefUrl: Global.baseUrl,
-        supplierBaseUrl: Global.baseUrl,
-        appType: Global.appType,
+        baseUrl: settings.baseUrl(),
+        hrefUrl: settings.baseUrl(),
+        supplierBaseUrl: settings.baseUrl(),
+        appType: settings.appType(),
         appVersion: String(Global.appVersion),
         isDebug: Global.isDebug,
         ...session.httpHandlers(),

@@ -5,7 +5,7 @@ import { getNetworkEnv } from './NetworkEnv';
 export class HttpConfig {
   /** Web-platform address; carried, not read by the manager. */
   hrefUrl?: string;
-  /** Value of the "appType" header. */
+  /** A fixed value of the "appType" header (tests, developer pages); else the settings' edition. */
   appType?: number;
   /** Value of the "appVersion" header. */
   appVersion?: string;
@@ -35,8 +35,9 @@ export class HttpConfig {
    * request, so a new address reaches the next one), unless a fixed one was given (tests,
    * developer pages). Start-up gives none.
    */
+  // eslint-disable-next-line local/settings-address -- the manager's one read of the settings
   get baseUrl(): string | undefined {
-    return this.fixedBaseUrl ?? (getNetworkEnv().baseUrl() || undefined);
+    return this.fixedBaseUrl ?? (getNetworkEnv().settings.baseUrl() || undefined);
   }
 
   set baseUrl(url: string | undefined) {

@@ -1,4 +1,10 @@
-import { defaultShellInfo, type AppEnv, type Session } from '../../platform/env';
+import {
+  defaultShellInfo,
+  plainSettings,
+  type AppEnv,
+  type EnvSettings,
+  type Session,
+} from '../../platform/env';
 import { getKeyValueStore, type KeyValueStore } from '../../platform/storage';
 import { EntityParser } from './EntityParser';
 import { decodeJson, isJsonMap, type JsonMap } from './json';
@@ -34,10 +40,11 @@ export interface DistrictReader {
  * until then the defaults below serve.
  */
 export interface NetworkEnv {
-  /** The settings' base server address; "" before the shell has named one. */
-  baseUrl(): string;
-  /** The settings' edition: 1 buyer, 2 supplier, 3 canteen, 4 integration client, 5 reimbursement. */
-  appType(): number;
+  /**
+   * The settings the layer was installed with: the base server address ("" before the shell
+   * has named one) and the edition are read there at every request.
+   */
+  readonly settings: EnvSettings;
   /** The session's "authorization" value ("bearer …"); undefined when nobody is signed in. */
   authorization(): string | undefined;
   /** The shell's "authorization" entry (the token client's credential), "" when none. */
@@ -121,8 +128,8 @@ export function storedTokenSession(cache: AppCacheReader): Session {
 function defaultEnv(): NetworkEnv {
   const cache = keyValueCacheReader();
   return {
-    baseUrl: () => '',
-    appType: () => 1,
+    // running alone: no base address, the main edition
+    settings: plainSettings({ shell: defaultShellInfo }),
     authorization: storedTokenSession(cache).authorization,
     loginToken: () => '',
     // the shell defaults, which the configuration's getters read before an install too
@@ -149,7 +156,7 @@ export function getNetworkEnv(): NetworkEnv {
 }
 
 /** What the network layer asks of other modules beyond the app environment. */
-export type NetworkLinks = Omit<NetworkEnv, 'baseUrl' | 'appType' | 'authorization' | 'isDebug'>;
+export type NetworkLinks = Omit<NetworkEnv, 'settings' | 'authorization' | 'isDebug'>;
 
 /**
  * The network layer on the app environment: base address, edition, debug flag, the shell's
@@ -165,8 +172,7 @@ export function installNetwork(env: AppEnv, links: Partial<NetworkEnv> = {}): vo
   const base = defaultEnv();
   current = {
     ...base,
-    baseUrl: () => env.settings.baseUrl(),
-    appType: () => env.settings.appType(),
+    settings: env.settings,
     authorization: () => env.session.authorization(),
     loginToken: () => EntityParser.stringParser(env.settings.shell.info.authorization) ?? '',
     deviceType: () => EntityParser.stringParser(env.settings.shell.info.deviceType) ?? '',

@@ -201,7 +201,7 @@ export function appHttp(plain: HttpClient = offline, manager: Manager = platform
       const env = getNetworkEnv();
       return m?.httpConfig
         ? m.isPlatformUrl(url)
-        : hasOwnOrigin(url, [env.baseUrl(), ...env.envBaseUrls()]);
+        : hasOwnOrigin(url, [env.settings.baseUrl(), ...env.envBaseUrls()]);
     },
   } as AppHttp;
 }

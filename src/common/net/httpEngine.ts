@@ -108,7 +108,8 @@ export class HttpEngine {
     const cfg = this.host.httpConfig;
     this.host.print(`HttpManager: client for ${baseUrl ?? '(none)'}`);
     const headers: Record<string, string> = { 'content-type': CLIENT_CONTENT_TYPE };
-    if (cfg?.appType !== undefined) headers.appType = String(cfg.appType);
+    // a fixed edition (tests, developer pages), else the settings' at the clients' building
+    headers.appType = String(cfg?.appType ?? getNetworkEnv().settings.appType());
     if (cfg?.appVersion !== undefined) headers.appVersion = cfg.appVersion;
     headers.platform = String(KwexPlatform.code);
     const client = axiosNow().default.create({

@@ -1,4 +1,4 @@
-import type { AppEnv, AppHttp } from '../../platform/env';
+import { plainSettings, type AppEnv, type AppHttp, type EnvSettings } from '../../platform/env';
 import { onDemand } from '../../platform/load/onDemand';
 import { appHttp } from '../net/appHttp';
 import type { Institution } from '../model/UserInfo';
@@ -16,10 +16,11 @@ export interface DistrictDefaults {
  * the region service. `installCommonEnv(env, links)` builds it; the defaults serve a bare start.
  */
 export interface CommonEnv {
-  /** The settings' edition: 1 buyer, 2 supplier, 3 canteen, 4 integration client, 5 reimbursement. */
-  appType(): number;
-  /** The settings' base server address. */
-  baseUrl(): string;
+  /**
+   * The settings the common services were installed with: the base server address and the
+   * edition (1 buyer, 2 supplier, 3 canteen, 4 integration client, 5 reimbursement).
+   */
+  readonly settings: EnvSettings;
   /** The app's request client. */
   http: AppHttp;
   /** The settings' environment: "test", "staging"; anything else is production. */
@@ -64,8 +65,8 @@ export async function updateRegionAid(
 
 function defaultEnv(): CommonEnv {
   return {
-    appType: () => 1,
-    baseUrl: () => (typeof location === 'undefined' ? '' : location.origin),
+    // running alone: the main edition on the page's own origin
+    settings: plainSettings({ baseUrl: () => globalThis.location?.origin ?? '' }),
     // before an install the plain forms fail; the platform forms go to the HTTP manager
     http: appHttp(),
     env: () => '',
@@ -91,15 +92,14 @@ export function getCommonEnv(): CommonEnv {
 /** What the common state holder asks of other modules beyond the app environment. */
 export type CommonLinks = Omit<
   CommonEnv,
-  'appType' | 'baseUrl' | 'http' | 'env' | 'reportError' | 'isDebug' | 'isLogin'
+  'settings' | 'http' | 'env' | 'reportError' | 'isDebug' | 'isLogin'
 >;
 
 /** The common state holder on the app environment; `links` name other modules' services. */
 export function installCommonEnv(env: AppEnv, links: Partial<CommonEnv> = {}): void {
   current = {
     ...defaultEnv(),
-    appType: () => env.settings.appType(),
-    baseUrl: () => env.settings.baseUrl(),
+    settings: env.settings,
     http: env.http,
     env: () => env.settings.env(),
     reportError: (e) => env.errors.report(e),

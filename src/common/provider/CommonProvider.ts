@@ -58,7 +58,7 @@ export class CommonProvider extends ChangeNotifier {
   get hrefUrl(): string {
     this.setHrefUrl(this.districtCode, this.districtType);
     if (!this._hrefUrl) {
-      this._hrefUrl = CacheManager.getString(CacheKeys.hrefUrl, getCommonEnv().baseUrl());
+      this._hrefUrl = CacheManager.getString(CacheKeys.hrefUrl, getCommonEnv().settings.baseUrl());
     }
     return this._hrefUrl;
   }
@@ -66,7 +66,7 @@ export class CommonProvider extends ChangeNotifier {
   setHrefUrl(districtCode: string | undefined, districtType: string | undefined): void {
     const env = getCommonEnv();
     try {
-      const appType = env.appType();
+      const appType = env.settings.appType();
       let key: string;
       if (!districtCode) key = 'm-home';
       else if (districtCode.startsWith('90')) key = 'm-qygwc';
@@ -80,7 +80,7 @@ export class CommonProvider extends ChangeNotifier {
         console.log(
           `CommonProvider: district ${districtCode} / ${districtType} -> ${this._hrefUrl}`,
         );
-      if (!Utils.isUrl(this._hrefUrl)) this._hrefUrl = env.baseUrl();
+      if (!Utils.isUrl(this._hrefUrl)) this._hrefUrl = env.settings.baseUrl();
       void CacheManager.setAppCache(CacheKeys.hrefUrl, this._hrefUrl);
     } catch (e) {
       env.reportError(e);

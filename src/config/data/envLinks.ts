@@ -1,5 +1,5 @@
 import tables from './envLinks.json';
-import { configSettings } from '../shellSettings';
+import { configEnv } from '../shellSettings';
 import { getConfigSettings } from './configSettings';
 
 export type EnvLinkTable = Readonly<Record<string, string>>;
@@ -14,7 +14,7 @@ type RawTables = { test: EnvLinkTable; staging: EnvLinkTable; prod: EnvLinkTable
 export function envLinkTable(env: string): EnvLinkTable {
   const raw = tables as RawTables;
   const t = env === 'test' ? raw.test : env === 'staging' ? raw.staging : raw.prod;
-  const base = configSettings().baseUrl().replace(/\/$/, '');
+  const base = configEnv().settings.baseUrl().replace(/\/$/, '');
   const d = getConfigSettings().webDomains;
   const out: Record<string, string> = {};
   for (const [k, v] of Object.entries(t)) {
@@ -49,7 +49,7 @@ export function resolveEnvHref(
 /** The mobile site of an environment, as the classic build request and links need it. */
 export function mobileSiteOf(env: string): string {
   const s = getConfigSettings();
-  const base = configSettings().baseUrl();
+  const base = configEnv().settings.baseUrl();
   if (env === 'test') return s.testMobileSite || base;
   if (env === 'staging') return s.stagingMobileSite || base;
   return s.prodMobileSite;

@@ -12,6 +12,7 @@ import { AppThemeConfig } from '../theme/AppThemeConfig';
 import { argbToCss } from '../theme/HexColor';
 import { isMap } from '../util/lenient';
 import './configDevPage.css';
+import { configEnv } from '../shellSettings';
 
 /** Starts configuration the way start-up does: shell info, compiled-in maps, version check. */
 async function startConfiguration(): Promise<void> {
@@ -65,7 +66,7 @@ export default function ConfigDevPage(): ReactNode {
       <h1>配置</h1>
       <dl>
         <dt>应用类型</dt>
-        <dd data-testid="config-app-type">{Global.appType}</dd>
+        <dd data-testid="config-app-type">{configEnv().settings.appType()}</dd>
         <dt>主题色</dt>
         <dd>
           <span

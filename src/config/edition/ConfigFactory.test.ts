@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { makeConfigEnv } from '../../testing/kits/configTestEnv';
-import { Global } from '../Global';
 import { configHolders } from '../holders/configHolders';
 import {
   CommonConfig,
@@ -13,6 +12,7 @@ import {
   SupplierCommonConfig,
   UserConfig,
 } from './ConfigFactory';
+import { configEnv } from '../shellSettings';
 
 const THEME = { primaryColor: 'D90E27', gradientColor: ['FF4416', 'FF822C'] };
 const D90 = 0xffd90e27;
@@ -96,7 +96,7 @@ describe('item-detail and user configurations', () => {
     expect(ConfigFactory.get()).toBeNull();
     expect(ConfigFactory.get(UserConfig)).toBeInstanceOf(UserConfig);
     edition(5);
-    expect(Global.isReimburseClient).toBe(true);
+    expect(configEnv().settings.appType()).toBe(5);
     expect(ConfigFactory.get(UserConfig)).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
-import { Global } from '../Global';
 import { ThemeConfigAPI } from '../theme/AppThemeConfig';
 import { getColorFromHex, type Argb } from '../theme/HexColor';
+import { configEnv } from '../shellSettings';
 
 /** Base of the edition configuration classes. */
 export class Config {}
@@ -221,7 +221,7 @@ export class ConfigFactory {
   static get<T extends BaseType>(type: T): Built<T> | null;
   static get(type?: unknown): Config | null;
   static get(type?: unknown): Config | null {
-    const b = builderFor(Global.appType);
+    const b = builderFor(configEnv().settings.appType());
     // Exact base classes only: an edition class is no valid request.
     if (type === ItemDetailConfig) return b.item();
     if (type === CommonConfig) return b.common();

@@ -1,9 +1,9 @@
 import { getConfigCache } from '../ConfigCache';
 import { webviewConfigData } from '../data/webviewConfigData';
-import { Global } from '../Global';
 import { ConfigNetWork } from '../net/ConfigNetWork';
 import { isMap, isPresent, toInt, toText, type JsonMap } from '../util/lenient';
 import { compiledInIntercept } from './compiledInIntercept';
+import { configEnv } from '../shellSettings';
 
 export const WEBVIEW_INTERCEPT_KEY = 'kwex.webview.urlIntercept';
 
@@ -66,7 +66,7 @@ export class WebviewInterceptConfig {
   /** Fetches the settings; a failure drops the cached copy, so the compiled-in map applies. */
   static async fetchWebviewInterceptConfig(): Promise<void> {
     const answer = await ConfigNetWork.queryConfig(WEBVIEW_INTERCEPT_KEY, {
-      appType: Global.appType,
+      appType: configEnv().settings.appType(),
     });
     // An empty or failed answer removes the copy.
     await getConfigCache().set(

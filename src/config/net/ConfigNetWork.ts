@@ -1,11 +1,11 @@
 import { BuildConfigAPI } from '../BuildConfigAPI';
 import type { GoodDetailConfig } from '../components/GoodDetailConfig';
 import { Def } from '../Def';
-import { Global } from '../Global';
 import type { ConfigHttp, ConfigHttpAnswer } from './ConfigHttp';
 import { configHttpSlot } from './configHttpSlot';
 import { createFetchConfigHttp } from './fetchConfigHttp';
 import { onDemand } from '../../platform/load/onDemand';
+import { configEnv } from '../shellSettings';
 
 const loadGoodDetailConfig = onDemand(() => import('../components/GoodDetailConfig'));
 
@@ -101,7 +101,7 @@ export class ConfigNetWork {
 
   static async queryItemDetailConfigModel(): Promise<GoodDetailConfig | null> {
     const result = await ConfigNetWork.queryConfig('kwex.KwexConfig.itemDetail', {
-      appType: Global.appType,
+      appType: configEnv().settings.appType(),
       districtType: new Def().districtType,
     });
     if (result === null) return null;

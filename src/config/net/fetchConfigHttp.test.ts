@@ -7,7 +7,7 @@ const KEY = '/magic/front/service/static/kwex.webview.urlIntercept/api';
 
 describe('createFetchConfigHttp (its request code loads with the first request)', () => {
   it('reads the envelope of a real answer and sends the query', async () => {
-    const http = createFetchConfigHttp({ baseUrl: () => sim.url });
+    const http = createFetchConfigHttp({ settings: { baseUrl: () => sim.url } });
     sim.override(`GET ${KEY}`, {
       json: { success: true, code: '200', message: '', result: { generalRegex: ['^tel:'] } },
     });
@@ -22,7 +22,10 @@ describe('createFetchConfigHttp (its request code loads with the first request)'
     ['an HTTP error', () => Promise.resolve(new Response('{}', { status: 502 }))],
     ['a network error', () => Promise.reject(new TypeError('offline'))],
   ])('answers no result for %s, without throwing', async (_what, fetchImpl) => {
-    const http = createFetchConfigHttp({ baseUrl: () => 'http://127.0.0.1:9', fetchImpl });
+    const http = createFetchConfigHttp({
+      settings: { baseUrl: () => 'http://127.0.0.1:9' },
+      fetchImpl,
+    });
     expect(await http.post('/x', { data: { a: 1 } })).toEqual({ success: false, result: null });
   });
 });

@@ -3,11 +3,13 @@
 // makes one for its plain requests; the request code loads with the first of them.
 import type { ConfigHttp, ConfigHttpAnswer, ConfigRequestOptions } from './ConfigHttp';
 import { onDemand } from '../../platform/load/onDemand';
+import type { EnvSettings } from '../../platform/env';
 
 const loadFetchConfigSend = onDemand(() => import('./fetchConfigSend'));
 
 export interface FetchConfigHttpOptions {
-  baseUrl?: () => string;
+  /** The settings whose address the requests go to; the configuration's environment's when absent. */
+  settings?: Pick<EnvSettings, 'baseUrl'>;
   timeoutMs?: number;
   fetchImpl?: typeof fetch;
 }

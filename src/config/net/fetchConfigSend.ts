@@ -1,6 +1,5 @@
 // The request of `createFetchConfigHttp` (fetchConfigHttp.ts), loaded with its first use.
-import { getAppSettings } from '../../platform';
-import { Global } from '../Global';
+import { configEnv } from '../shellSettings';
 import { isMap } from '../util/lenient';
 import type { ConfigHttpAnswer, ConfigRequestOptions } from './ConfigHttp';
 import type { FetchConfigHttpOptions } from './fetchConfigHttp';
@@ -35,12 +34,12 @@ export async function sendConfigRequest(
   path: string,
   o: ConfigRequestOptions & { params?: Record<string, unknown>; data?: unknown },
 ): Promise<ConfigHttpAnswer> {
-  const base = opts.baseUrl ?? (() => Global.baseUrl || getAppSettings().baseServerUrl);
+  const settings = opts.settings ?? configEnv().settings;
   const doFetch = opts.fetchImpl ?? ((...a: Parameters<typeof fetch>) => fetch(...a));
   const ctl = new AbortController();
   const timer = setTimeout(() => ctl.abort(), opts.timeoutMs ?? 15_000);
   try {
-    const url = (o.baseUrl || base()).replace(/\/$/, '') + path + query(o.params);
+    const url = (o.baseUrl || settings.baseUrl()).replace(/\/$/, '') + path + query(o.params);
     const res = await doFetch(url, {
       method,
       signal: ctl.signal,

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Global } from '../Global';
+import { configEnv } from '../shellSettings';
 import { isPlatformAddress, isPlatformCodeAddress } from './platformHosts';
 
 // The platform here: its web domains (kwex.cn and the others) and a base address on a port of
 // its own.
 beforeEach(() => {
-  vi.spyOn(Global, 'baseUrl', 'get').mockReturnValue('http://127.0.0.1:8788');
+  vi.spyOn(configEnv().settings, 'baseUrl').mockReturnValue('http://127.0.0.1:8788');
 });
 afterEach(() => vi.restoreAllMocks());
 

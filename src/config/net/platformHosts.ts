@@ -3,6 +3,7 @@ import { envLinkTable } from '../data/envLinks';
 import { getConfigSettings } from '../data/configSettings';
 import { Global } from '../Global';
 import { configHolders } from '../holders/configHolders';
+import { configEnv, supplierSite } from '../shellSettings';
 
 function urlOf(address: string): URL | null {
   try {
@@ -33,8 +34,10 @@ export function isPlatformAddress(address: string): boolean {
 function knownAddresses(): string[] {
   const s = getConfigSettings();
   return [
-    Global.baseUrl,
-    Global.supplierBaseUrl,
+    configEnv().settings.baseUrl(),
+    supplierSite(configEnv().settings.baseUrl()),
+    // the deployment's own address is a host of the platform's too
+    // eslint-disable-next-line local/settings-address
     getAppSettings().baseServerUrl,
     getAppSettings().supplierBaseUrl,
     configHolders.buildConfig.zandorHost,

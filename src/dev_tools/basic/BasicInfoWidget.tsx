@@ -3,6 +3,7 @@ import { ChannelHelper, CommonProvider, getCommonServicesEnv } from '../../commo
 import { Global } from '../../config';
 import { ToastUtil, useLifetime } from '../../platform';
 import { routeTries } from '../../router';
+import { configEnv } from '../../config';
 
 type Pair = readonly [label: string, value: unknown];
 
@@ -15,7 +16,7 @@ const pairsNow = (): Pair[] => {
   const operate = routeTries.tryCall('/flutter_user/getOperateId');
   return [
     ['当前环境', Global.env],
-    ['appType', Global.appType],
+    ['appType', configEnv().settings.appType()],
     ['包名', Global.applicationId],
     ['版本号', Global.appVersion],
     ['版本名称', Global.app_version_num],

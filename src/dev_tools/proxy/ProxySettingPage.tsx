@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { Global } from '../../config';
 import {
   getAppSettings,
   NativeBridgeTransport,
@@ -17,8 +16,9 @@ import {
   type DomainType,
 } from './domains';
 import { ProxyUtils } from './ProxyUtils';
+import { configEnv } from '../../config';
 
-const currentBase = (): string => Global.baseUrl || location.origin;
+const currentBase = (): string => configEnv().settings.baseUrl() || location.origin;
 
 /** The environments the host page names, else those of the build. */
 const domainUrls = () =>
@@ -30,7 +30,9 @@ const inBrowser = (): boolean =>
 
 /** The proxy switch and address; saved now, used by the app's next start. */
 export function ProxySettingPage({ tools }: { tools: DevTools }): ReactNode {
-  const [domains] = useState(() => domainTable(domainUrls(), currentBase(), Global.appType));
+  const [domains] = useState(() =>
+    domainTable(domainUrls(), currentBase(), configEnv().settings.appType()),
+  );
   const [domain, setDomain] = useState<DomainType>(() => selectedDomain(domains, currentBase()));
   const [enable, setEnable] = useState(() => ProxyUtils.getProxySettingEnable() ?? false);
   const [address, setAddress] = useState(() => ProxyUtils.getProxySetting() ?? '');

@@ -6,6 +6,7 @@ import { Quv, routeTries } from '../../router';
 import type { DevTools } from '../DevTools';
 import { rootCtx } from '../rootCtx';
 import { appTypeOf, envChoice, initialChecks, threeWay, type EnvChecks } from './envChoice';
+import { configEnv } from '../../config';
 
 const USER_TYPE_KEY = 'scan_preview_userType';
 
@@ -13,8 +14,8 @@ const USER_TYPE_KEY = 'scan_preview_userType';
 const hosts = (): { test: string; production: string } => {
   const s = getAppSettings() as { zandorTestHost?: string; zandorProdHost?: string };
   return {
-    test: s.zandorTestHost || Global.baseUrl,
-    production: s.zandorProdHost || Global.baseUrl,
+    test: s.zandorTestHost || configEnv().settings.baseUrl(),
+    production: s.zandorProdHost || configEnv().settings.baseUrl(),
   };
 };
 
@@ -45,11 +46,13 @@ async function startOver(keys: string[]): Promise<void> {
 /** Turns the app into another edition, user type and environment; the app starts again. */
 export function ScanView({ tools }: { tools: DevTools }): ReactNode {
   const life = useLifetime();
-  const [appType, setAppType] = useState(String(Global.appType));
+  const [appType, setAppType] = useState(String(configEnv().settings.appType()));
   const [userType, setUserType] = useState(
     () => BaseCache.instance?.getString(USER_TYPE_KEY) || '01',
   );
-  const [checks, setChecks] = useState(() => initialChecks(Global.appType, Global.env));
+  const [checks, setChecks] = useState(() =>
+    initialChecks(configEnv().settings.appType(), Global.env),
+  );
   const type = appTypeOf(appType);
   const toggle = (k: Key): void =>
     setChecks((c) => {

@@ -98,7 +98,11 @@ export const Api = {
       reader<OperatorMessageInfo>(OperatorMessageInfo.buildFromJson),
       {
         supplier: true,
-        data: { clientType: env.isIOS() ? 1 : 2, appType: env.appType(), appCode: env.appCode() },
+        data: {
+          clientType: env.isIOS() ? 1 : 2,
+          appType: env.settings.appType(),
+          appCode: env.appCode(),
+        },
         list: true,
         ...(success ? { success } : {}),
         ...(error ? { error } : {}),
@@ -125,7 +129,7 @@ export const Api = {
     const r = await env.http.get(
       '/magic/front/service/static/kwex.KwexConfig.imReadReceiptConfig/api',
       reader<IMReadReceiptModel>(IMReadReceiptModel.buildFromJson),
-      { params: { appType: String(env.appType()) } },
+      { params: { appType: String(env.settings.appType()) } },
     );
     return r.success === true && r.result !== undefined
       ? (r.result.isIMReadReceiptOpen ?? false)

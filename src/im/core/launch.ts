@@ -43,7 +43,7 @@ export async function launchNativeNim(): Promise<void> {
       appKey: BuildConfigAPI.appKey,
       apnsCername: BuildConfigAPI.apnsCername,
       apnsCernameDevelop: BuildConfigAPI.apnsCernameDevelop,
-      appType: Global.appType,
+      appType: imEnv().settings.appType(),
     })
     .catch(() => print('>>>>>>>>>>>imInit failure'));
   const logins = syncCall('/flutter_user/loginObserver');

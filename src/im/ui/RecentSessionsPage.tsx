@@ -81,7 +81,7 @@ export function NoticePanel(p: { counts: MessageCount | undefined }): ReactNode 
             env.customReport('msg_list', 'top', c.element, c.umId);
             void asyncCall('/flutter_official_webview/routePush', {
               context: Global.context,
-              url: `${Global.baseUrl}${c.path}`,
+              url: `${imEnv().settings.baseUrl()}${c.path}`,
               ...(c.pageType ? { pageType: c.pageType } : {}),
             }).catch(() => undefined);
           }}
@@ -123,7 +123,7 @@ function OperatorRow(p: { info: OperatorMessageInfo; provider: NIMProvider }): R
         env.customReport('msg_list', 'body', 'contact_item');
         void asyncCall('/flutter_official_webview/routePush', {
           context,
-          url: operatorPageUrl(i.detailPageUrl, Global.baseUrl) ?? null,
+          url: operatorPageUrl(i.detailPageUrl, imEnv().settings.baseUrl()) ?? null,
           pageType: '_RefreshH5WEB_OPERATOR_MESSAGE_LIST_PAGETYPE',
           showAppBar: true,
           title: i.msgTeam ?? '',

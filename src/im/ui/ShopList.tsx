@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { isPlatformAddress } from '../../config';
-import { getAppSettings, type BuildContext } from '../../platform';
+import type { BuildContext } from '../../platform';
 import { asyncCall } from '../../router';
 import { openSheet } from '../../ui_kit';
 import { imEnv } from '../install';
@@ -38,7 +38,7 @@ export async function gotoShopPage(
   shop: ShopInfo | undefined,
   institutionId: string | undefined,
 ): Promise<unknown> {
-  const base = imEnv().settings.baseUrl() || getAppSettings().baseServerUrl;
+  const base = imEnv().settings.baseUrl();
   const url = shop ? shopPageAddress(shop, institutionId, base) : undefined;
   if (!url) {
     if (shop?.domain) console.log('店铺地址不是平台的地址，不打开：', shop.domain);

@@ -1,5 +1,5 @@
 import { CommonProvider, Institution, ShareUtils } from '../../common';
-import { BusinessConfig, Global } from '../../config';
+import { BusinessConfig, Global, configEnv } from '../../config';
 import {
   Quv,
   showDialogPage,
@@ -19,7 +19,7 @@ export function itemShareData(
 ): Record<string, string> {
   const item = holder.itemDetail?.item;
   const url = new URL(`${holder.validDomain()}/items/${encodeURIComponent(itemId)}`);
-  url.searchParams.set('appType', String(Global.appType));
+  url.searchParams.set('appType', String(configEnv().settings.appType()));
   url.searchParams.set('districtCode', CommonProvider.get().districtCode);
   return {
     title: item?.name ?? '',
@@ -38,7 +38,7 @@ export function reportParams(
   const item = holder.itemDetail?.item;
   const shop = holder.shopDetailModel.shopUIModel;
   const base =
-    Global.appType === 3
+    configEnv().settings.appType() === 3
       ? (CommonProvider.get().getEnvHref('fsp') ?? holder.validDomain())
       : holder.validDomain();
   return {

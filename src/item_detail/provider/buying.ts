@@ -1,6 +1,6 @@
 import type { BaseEntity } from '../../common';
 import { Def, DetailConfig, Global } from '../../config';
-import { baseServerUrl, itemDetailEnv } from '../install';
+import { itemDetailEnv } from '../install';
 import {
   KwexItemDetailCheckParams,
   KwexItemParmsWarnSkusParam,
@@ -212,8 +212,8 @@ export class Buying {
     this.setRequestStatus(false);
     const id = encodeURIComponent(String(a.result ?? ''));
     const url = isPreOrder
-      ? `${baseServerUrl()}/web-merchant-mini-program-front/#/pages/orderConfirm/index?directPageId=${id}&isPreorder=1`
-      : `${baseServerUrl()}/order-center/direct-create-order?directPageId=${id}`;
+      ? `${itemDetailEnv().settings.baseUrl()}/web-merchant-mini-program-front/#/pages/orderConfirm/index?directPageId=${id}&isPreorder=1`
+      : `${itemDetailEnv().settings.baseUrl()}/order-center/direct-create-order?directPageId=${id}`;
     void itemDetailEnv().routes.tryAsync('/flutter_official_webview/routePush', {
       context: Global.context,
       url,

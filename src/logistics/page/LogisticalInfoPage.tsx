@@ -8,7 +8,6 @@ import Store from 'lucide-react/icons/store';
 import UserRound from 'lucide-react/icons/user-round';
 import { useEffect, useState, type ReactNode } from 'react';
 import { telAddress } from '../../common';
-import { Global } from '../../config';
 import { CNavWidget } from '../../qel_ui';
 import { useBuildContext, useLifetime, useOwned, useWatch } from '../../platform';
 import { MapController, MapView } from '../../platform/map';
@@ -219,7 +218,7 @@ export function WuliuMapWidget(p: {
     if (!record?.orderId) return;
     void logisticsEnv().routes.tryAsync('/flutter_official_webview/routePush', {
       context: logisticsEnv().rootContext() ?? context,
-      url: `${Global.baseUrl}/order-center/detail?${new URLSearchParams({ orderId: record.orderId })}`,
+      url: `${logisticsEnv().settings.baseUrl()}/order-center/detail?${new URLSearchParams({ orderId: record.orderId })}`,
       showAppBar: false,
     });
   };

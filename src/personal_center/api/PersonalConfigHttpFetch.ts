@@ -8,7 +8,6 @@ import { registerIdentitySources } from './identitySources';
 
 const plain = (v: unknown): unknown => v;
 const env = () => personalCenterEnv();
-const base = (): string => env().settings.baseUrl();
 
 const payload = (r: BaseEntity<unknown> | undefined): unknown =>
   r?.success === true ? (r.result ?? undefined) : undefined;
@@ -41,7 +40,7 @@ export const PersonalConfigHttpFetch = {
   async fetchOrderCount(body: JsonMap): Promise<JsonMap | undefined> {
     return mapOf(
       await env().http.post('/api/mall/order/statistic/status', plain, {
-        baseUrl: base(),
+        baseUrl: env().settings.baseUrl(),
         data: body,
       }),
     );
@@ -51,7 +50,7 @@ export const PersonalConfigHttpFetch = {
   async fetchPrePurchaseCount(body: JsonMap): Promise<JsonMap | undefined> {
     return mapOf(
       await env().http.post('/api/direct-purchase/purchase/statistic/status', plain, {
-        baseUrl: base(),
+        baseUrl: env().settings.baseUrl(),
         data: body,
       }),
     );
@@ -61,7 +60,7 @@ export const PersonalConfigHttpFetch = {
   async fetchLiveCount(): Promise<unknown> {
     return payload(
       await env().http.get('/assist/curriculum/cast/count', plain, {
-        baseUrl: base(),
+        baseUrl: env().settings.baseUrl(),
         params: { status: 0 },
       }),
     );
@@ -71,7 +70,7 @@ export const PersonalConfigHttpFetch = {
   async fetchNoticeCount(): Promise<JsonMap | undefined> {
     return mapOf(
       await env().http.get('/announcement/mapp/getAnnBigTypeBacklogCounts', plain, {
-        baseUrl: base(),
+        baseUrl: env().settings.baseUrl(),
       }),
     );
   },
@@ -79,7 +78,9 @@ export const PersonalConfigHttpFetch = {
   /** The purchase-plan reviews waiting ("applyCount", "changeCount", "cancelCount"). */
   async fetchPurchaseCount(): Promise<JsonMap | undefined> {
     return mapOf(
-      await env().http.get('/api/purchaseplan/mobile/flow/list', plain, { baseUrl: base() }),
+      await env().http.get('/api/purchaseplan/mobile/flow/list', plain, {
+        baseUrl: env().settings.baseUrl(),
+      }),
     );
   },
 
@@ -89,7 +90,7 @@ export const PersonalConfigHttpFetch = {
   /** The purchase-plan menu tree the user may use; nodes that cannot be read are skipped. */
   async fetchPurchasePrivilege(): Promise<PurchaseModel[] | undefined> {
     const r = await env().http.get('/api/privileges/getAppMenuTreeByAppCode', PurchaseModel.parse, {
-      baseUrl: base(),
+      baseUrl: env().settings.baseUrl(),
       params: { appCode: 'kwex.purchase-plan' },
       list: true,
     });
@@ -101,7 +102,10 @@ export const PersonalConfigHttpFetch = {
   /** The two privilege codes' grants (code → truth value). */
   async fetchOrderPrivilege(body: JsonMap): Promise<JsonMap | undefined> {
     return mapOf(
-      await env().http.put('/api/mall/privilege', plain, { baseUrl: base(), data: body }),
+      await env().http.put('/api/mall/privilege', plain, {
+        baseUrl: env().settings.baseUrl(),
+        data: body,
+      }),
     );
   },
 

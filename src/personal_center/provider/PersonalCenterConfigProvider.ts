@@ -94,7 +94,7 @@ export class PersonalCenterConfigProvider extends DisposeChangeNotifier {
     this.isLoading = true;
     const r = await env().http.get(LAYOUT_PATH, (v) => v, {
       baseUrl: env().settings.baseUrl(),
-      params: { appType: env().appType() },
+      params: { appType: env().settings.appType() },
     });
     if (!this.isCurrent(gen)) return;
     const fetched =
@@ -119,7 +119,7 @@ export class PersonalCenterConfigProvider extends DisposeChangeNotifier {
   private layoutFallback(): JsonMap {
     const stored = this.getCacheData();
     if (Object.keys(stored).length) return stored;
-    return referenceLayout(env().appType()) ?? {};
+    return referenceLayout(env().settings.appType()) ?? {};
   }
 
   /** The last good layout: this page's, else the device's; an empty map without either. */

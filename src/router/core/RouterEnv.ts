@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import { getAppSettings, type AppEnv } from '../../platform';
+import { getAppSettings, plainSettings, type AppEnv, type EnvSettings } from '../../platform';
 
 /** What the failed view of a page offers: back (absent on a first route) and a new try. */
 export interface PageFailedProps {
@@ -20,8 +20,8 @@ export interface ConfigAnswer {
  * and error reporter (`installRouter`), and the common state holder's web address.
  */
 export interface RouterEnv {
-  /** Base server address (`Global.baseUrl`). */
-  baseUrl(): string;
+  /** The settings the router was installed with; their base address is the barriers' host. */
+  readonly settings: EnvSettings;
   /** Web-platform base address put in front of "/"-relative page addresses (`hrefUrl`). */
   hrefUrl(): string;
   /** The app's version code (`Global.appVersion`); 0 when the shell gave none. */
@@ -69,8 +69,9 @@ async function plainPostJson(path: string, body: unknown, baseUrl: string): Prom
 
 export function defaultRouterEnv(): RouterEnv {
   return {
-    baseUrl: () => getAppSettings().baseServerUrl,
-    hrefUrl: () => getAppSettings().baseServerUrl,
+    // running alone (tests, dev pages): the page's own origin
+    settings: plainSettings({ baseUrl: () => globalThis.location?.origin ?? '' }),
+    hrefUrl: () => globalThis.location?.origin ?? '',
     appVersionCode: () => getAppSettings().appVersion || 0,
     isDebug: () => getAppSettings().debug,
     postJson: plainPostJson,
@@ -90,7 +91,7 @@ export function getRouterEnv(): RouterEnv {
 function fromAppEnv(a: AppEnv): RouterEnv {
   return {
     ...defaultRouterEnv(),
-    baseUrl: () => a.settings.baseUrl(),
+    settings: a.settings,
     hrefUrl: () => a.settings.baseUrl(),
     appVersionCode: () => a.settings.appVersion(),
     isDebug: () => a.settings.isDebug(),

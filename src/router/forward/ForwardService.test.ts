@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { plainSettings } from '../../platform';
 import type { RouterEnv } from '../core/RouterEnv';
 import { defaultRouterEnv } from '../core/RouterEnv';
 import type { BarrierRecord } from '../core/types';
@@ -72,7 +73,7 @@ describe('route-barrier update', () => {
     const bodies: unknown[] = [];
     const env: RouterEnv = {
       ...defaultRouterEnv(),
-      baseUrl: () => 'https://api.example.com',
+      settings: plainSettings({ baseUrl: () => 'https://api.example.com' }),
       appVersionCode: () => version,
       log: () => {},
       postJson: async (path, body) => {

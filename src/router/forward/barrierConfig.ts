@@ -78,7 +78,11 @@ export function filterConfiguration(
 export async function readRouteBarriers(
   env: RouterEnv,
 ): Promise<Record<string, BarrierRecord | null> | undefined> {
-  const answer = await env.postJson(ROUTE_BARRIER_PATH, routeBarrierRequestBody(), env.baseUrl());
+  const answer = await env.postJson(
+    ROUTE_BARRIER_PATH,
+    routeBarrierRequestBody(),
+    env.settings.baseUrl(),
+  );
   const payload = answer?.success === true ? answer.result : undefined;
   if (payload === undefined || payload === null) return undefined;
   env.log(`>>>>>forwardConfiguration: ${JSON.stringify(payload)}`);

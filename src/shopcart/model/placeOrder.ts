@@ -117,11 +117,13 @@ async function createGroupOrder(
     env.emit('closePopSmallCar', 'no-args');
     const id = encodeURIComponent(pageId);
     if (!pre) {
-      await env.openWebPage(`${env.baseUrl()}/order-center/direct-create-order?directPageId=${id}`);
+      await env.openWebPage(
+        `${env.settings.baseUrl()}/order-center/direct-create-order?directPageId=${id}`,
+      );
       env.emit('OrderGroupChanged', 'no-args');
     } else {
       void env.openWebPage(
-        `${env.baseUrl()}/web-merchant-mini-program-front/#/pages/orderConfirm/index?directPageId=${id}&isPreorder=1`,
+        `${env.settings.baseUrl()}/web-merchant-mini-program-front/#/pages/orderConfirm/index?directPageId=${id}&isPreorder=1`,
       );
     }
     console.log('>>>>>>>>>>>onEventCustomReport place_order_success');

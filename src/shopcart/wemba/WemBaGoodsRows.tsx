@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { CommonProvider, RZCommonUtils, Utils } from '../../common';
-import { Global } from '../../config';
 import { FullVisibilityDetector } from '../../log';
 import { CRoundCheckBox, type RoundCheckState } from '../../qel_ui';
 import { useMaybeBuildContext, type BuildContext } from '../../platform';
@@ -23,12 +22,13 @@ import { ShopCartUnitTransform } from '../widget/ShopCartUnitTransform';
 import { WembaCartCount } from './WembaCartCount';
 import { WemBaCountController, type WemBaCountOps } from './wembaCount';
 import { cartCountOps } from './WembaCartCount';
+import { configEnv } from '../../config';
 
 const cart = (): ShopCartsListUIModel => ShopCartsListUIModel.get();
 
 /** The goods page address with the hero tag and picture as a properly encoded query. */
 export function goodsLink(detailPageUrl: string | undefined, heroTag: string, img: string): string {
-  const base = Global.baseUrl ?? '';
+  const base = configEnv().settings.baseUrl() ?? '';
   const wrapped = RZCommonUtils.wrapUrl(detailPageUrl, base);
   try {
     const u = new URL(wrapped, base || undefined);

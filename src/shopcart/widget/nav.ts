@@ -26,7 +26,7 @@ export function openItem(
   detailUrl?: string,
   img?: string,
 ): void {
-  const domain = detailHost(detailUrl, shopCartEnv().baseUrl());
+  const domain = detailHost(detailUrl, shopCartEnv().settings.baseUrl());
   void pushPage(ctx, '/flutter_item_detail/item_detail_page', {
     itemId: Id(itemId),
     ...(domain ? { domain } : {}),
@@ -37,7 +37,7 @@ export function openItem(
 
 /** Opens a shop's page. */
 export function openShop(ctx: BuildContext, shopId: string | undefined, detailUrl?: string): void {
-  const domain = detailHost(detailUrl, shopCartEnv().baseUrl());
+  const domain = detailHost(detailUrl, shopCartEnv().settings.baseUrl());
   void pushPage(ctx, '/flutter_shop_detail/shop_detail_page', {
     shopId,
     ...(domain ? { domain } : {}),

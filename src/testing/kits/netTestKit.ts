@@ -7,6 +7,7 @@ import {
   createMemoryStore,
   getKeyValueStore,
   setKeyValueStore,
+  type EnvSettings,
   type KeyValueStore,
 } from '../../platform';
 import { makeTestEnv, type TestEnv, type TestEnvOptions, type TestServices } from '../env';
@@ -42,7 +43,7 @@ export interface NetKit {
  * by default), the session being the token record stored there; `env` replaces members.
  */
 export function installTestNetwork(
-  env: Partial<NetworkEnv> = {},
+  links: Partial<NetworkEnv> & Partial<Pick<EnvSettings, 'appType' | 'baseUrl'>> = {},
   o: {
     store?: KeyValueStore;
     channel?: MethodChannel;
@@ -53,10 +54,12 @@ export function installTestNetwork(
 ): TestEnv {
   const store = o.store ?? getKeyValueStore();
   const cache = keyValueCacheReader(() => store);
+  // an edition or a base address of the test's are the settings'
+  const { appType, baseUrl, ...env } = links;
   const app = makeTestEnv({
     store,
     channel: o.channel,
-    settings: o.settings,
+    settings: { ...(appType && { appType }), ...(baseUrl && { baseUrl }), ...o.settings },
     session: storedTokenSession(cache),
     ...o.services,
   });
@@ -77,7 +80,7 @@ export { startSim } from '../sim';
 export function makeNet(
   sim: PlatformSim,
   o: {
-    env?: Partial<NetworkEnv>;
+    env?: Parameters<typeof installTestNetwork>[0];
     settings?: TestEnvOptions['settings'];
     config?: Partial<HttpConfig>;
     transport?: (store: KeyValueStore) => HttpTransport;
@@ -123,7 +126,9 @@ export function makeNet(
  * Installs the common state holder on a test environment: the edition, base address and
  * environment name become the settings, `isLogin` the session, `reportError` the reporter.
  */
-export function installTestCommon(o: Partial<CommonEnv> = {}): TestEnv {
+export function installTestCommon(
+  o: Partial<CommonEnv> & Partial<Pick<EnvSettings, 'appType' | 'baseUrl'>> = {},
+): TestEnv {
   const { appType, baseUrl, env, isDebug, isLogin, reportError, ...links } = o;
   const settings = {
     ...(appType && { appType }),

@@ -34,7 +34,7 @@ export class CommonDynamicIconfontSupport {
     // The description's reader loads beside the request, which waits for the first screen
     // (an icon on that screen draws once its font is in, and never holds the screen back).
     const [result, { ListCommonIconModel }] = await Promise.all([
-      env.getConfig(COMMON_ICON_CONFIG_PATH, env.baseUrl()),
+      env.getConfig(COMMON_ICON_CONFIG_PATH, env.settings.baseUrl()),
       afterFirstScreen().then(loadIconModel),
     ]);
     return ListCommonIconModel.fromJson(result ?? {});

@@ -14,7 +14,7 @@ export const DynamicIconfontSupport = {
 
   async _getConfigs(): Promise<IconModel> {
     const env = getUiKitEnv();
-    const result = await env.getConfig(DYNAMIC_ICON_CONFIG_PATH, env.baseUrl());
+    const result = await env.getConfig(DYNAMIC_ICON_CONFIG_PATH, env.settings.baseUrl());
     return IconModel.fromJson(result ?? {});
   },
 

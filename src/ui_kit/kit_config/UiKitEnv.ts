@@ -8,8 +8,6 @@ import { adoptUiKitEnv, onHostOf, type UiKitEnv } from '../kit_env/kitEnv';
  * defaults below (main edition) serve.
  */
 export interface KitEditionEnv {
-  /** The running edition: 1 main, 2 supplier, 3 canteen (NorSik), 4 integration, 5 reimbursement. */
-  appType(): number;
   /** The edition's theme colour (common configuration `themeBg`). */
   themeBg(): string;
   themeGradientColor(): readonly string[];
@@ -44,7 +42,6 @@ export const APP_TYPE_NORSIK = 3;
 export const APP_TYPE_INTEGRATION = 4;
 
 const defaults: KitEditionEnv = {
-  appType: () => 1,
   themeBg: () => '#3479FD',
   themeGradientColor: () => ['#3479FD', '#64B1FF'],
   themeAvatarBg: () => '#3479FD',
@@ -88,8 +85,7 @@ export function installUiKit(env: AppEnv, links: UiKitLinks = {}): void {
       const r = await env.http.get(path, { baseUrl });
       return r.success ? r.result : undefined;
     },
-    baseUrl: () => env.settings.baseUrl(),
-    appType: () => env.settings.appType(),
+    settings: env.settings,
     cache: {
       getString: (k) => env.cache.getString(k),
       setString: (k, v) => void env.cache.set(k, v),
@@ -98,7 +94,7 @@ export function installUiKit(env: AppEnv, links: UiKitLinks = {}): void {
     isPlatformAddress: (a) => onHostOf(env.settings.baseUrl(), a),
     ...links.kit,
   });
-  current = { ...defaults, appType: () => env.settings.appType(), ...links.edition };
+  current = { ...defaults, ...links.edition };
   colorCache = {};
 }
 

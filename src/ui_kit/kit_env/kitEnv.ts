@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { getAppSettings, getKeyValueStore, ToastUtil } from '../../platform';
+import { getKeyValueStore, plainSettings, ToastUtil, type EnvSettings } from '../../platform';
 import { argbToCss, type IconFontEnv } from '../../config';
 import type { CssColor } from '../../qel_ui';
 
@@ -16,10 +16,8 @@ export interface UiKitEnv {
    * network layer is wired).
    */
   getConfig(path: string, baseUrl: string): Promise<unknown>;
-  /** `Global.baseUrl`: the base server address from the shell. */
-  baseUrl(): string;
-  /** `Global.appType`. */
-  appType(): number;
+  /** The settings the kit was installed with: the base address and the edition. */
+  readonly settings: EnvSettings;
   /** `ThemeConfigAPI.themeConfig`: the remote theme configuration. */
   themeConfig(): Record<string, unknown>;
   /** `KwexColors.themeBg`: the edition's theme colour (32-bit ARGB). */
@@ -77,10 +75,11 @@ async function fetchConfig(path: string, baseUrl: string): Promise<unknown> {
 }
 
 function defaults(): UiKitEnv {
+  // running alone (tests, dev pages): the main edition on the page's own origin
+  const settings = plainSettings({ baseUrl: () => globalThis.location?.origin ?? '' });
   return {
     getConfig: fetchConfig,
-    baseUrl: () => getAppSettings().baseServerUrl,
-    appType: () => getAppSettings().appType,
+    settings,
     themeConfig: () => ({}),
     themeBg: () => 0xff3479fd,
     cache: {
@@ -90,7 +89,7 @@ function defaults(): UiKitEnv {
     isLogin: () => false,
     login: async () => undefined,
     toast: (t) => ToastUtil.showToast(t),
-    isPlatformAddress: (a) => onHostOf(getAppSettings().baseServerUrl, a),
+    isPlatformAddress: (a) => onHostOf(settings.baseUrl(), a),
   };
 }
 

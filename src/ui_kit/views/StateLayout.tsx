@@ -7,6 +7,7 @@ import { AnimationLoadWidget } from './loadingLayouts';
 import { LoadingStateView } from './LoadingStateLayout';
 import { EmptyPicture, NoNetworkPicture } from './pictures';
 import './StateLayout.css';
+import { getUiKitEnv } from '../kit_env/kitEnv';
 
 export const NO_NETWORK_TITLE = '暂无网络';
 export const NO_NETWORK_DETAIL = '当前网络不可用，请检查你的网络设置!';
@@ -20,7 +21,7 @@ export const LOAD_FAILED_TEXT = '加载失败';
 export { LOADING_TEXT } from './LoadingStateLayout';
 
 /** The empty view's text when the page gives none, per edition. */
-export function defaultEmptyText(appType = getKitEditionEnv().appType()): string {
+export function defaultEmptyText(appType = getUiKitEnv().settings.appType()): string {
   return appType === APP_TYPE_NORSIK ? '暂无数据' : '抱歉, 暂无数据';
 }
 

@@ -8,6 +8,7 @@ import {
 } from '../kit_config/UiKitEnv';
 import { BallSpinFadeLoaderFixIndicator, CircularProgress } from './indicators';
 import './loadingLayouts.css';
+import { getUiKitEnv } from '../kit_env/kitEnv';
 
 /** The grey track of the kit's progress rings (standard grey at alpha 33). */
 export const RING_TRACK = 'rgba(158, 158, 158, 0.129)';
@@ -45,7 +46,7 @@ export const LoadingWidgetUtils = {
     width = 56,
     height = 36,
   }: { width?: number; height?: number } = {}): ReactNode {
-    const integration = getKitEditionEnv().appType() === APP_TYPE_INTEGRATION;
+    const integration = getUiKitEnv().settings.appType() === APP_TYPE_INTEGRATION;
     return (
       <div className={kitClass('loading-widget')} data-testid="loading-indicator">
         {integration ? (

@@ -1,5 +1,4 @@
 import { ChannelHelper, KwexPlatform } from '../../common';
-import { Global } from '../../config';
 import { getUserEnv } from '../model/UserEnv';
 import { http, log } from './apiKit';
 
@@ -11,7 +10,7 @@ export const BindingRequests = {
     if (info.allowBind !== true) return null;
     const r = await http().post('/kwex/user-web/v2/users/devices', (v) => v, {
       data: {
-        clientType: Global.appType,
+        clientType: getUserEnv().settings.appType(),
         deviceId: info.deviceId ?? null,
         requestId: info.pushDeviceId ?? null,
         operatingSystemType: KwexPlatform.isAndroid ? 0 : 1,
@@ -27,7 +26,7 @@ export const BindingRequests = {
     const r = await http().delete(
       `/kwex/user-web/v2/users/devices/${encodeURIComponent(deviceId)}`,
       (v) => v,
-      { clientType: Global.appType },
+      { clientType: getUserEnv().settings.appType() },
     );
     log(r.success === true ? 'KWEX-PUSH UserApi 设备解绑成功' : 'KWEX-PUSH UserApi 设备解绑失败');
     return r.success === true ? r.result : null;
@@ -35,14 +34,14 @@ export const BindingRequests = {
 
   async userBind(cip: string, thirdSystemCode: string): Promise<boolean> {
     const r = await http().post('/app-server/api/sso/user/bind2', (v) => v, {
-      data: { appType: Global.appType, cip, thirdSystemCode },
+      data: { appType: getUserEnv().settings.appType(), cip, thirdSystemCode },
     });
     return r.success === true;
   },
 
   async userUnBind(cip: string, thirdSystemCode: string): Promise<boolean> {
     const r = await http().post('/app-server/api/sso/user/unbind2', (v) => v, {
-      data: { appType: Global.appType, cip, thirdSystemCode },
+      data: { appType: getUserEnv().settings.appType(), cip, thirdSystemCode },
     });
     return r.success === true;
   },

@@ -1,15 +1,16 @@
 import { CacheManager, EntityParser, isJsonMap } from '../../common';
-import { BuildConfigAPI, Global, ValidateOperateInfo } from '../../config';
+import { BuildConfigAPI, ValidateOperateInfo } from '../../config';
 import { UserKeys } from '../model/SessionStore';
 import { UserSession } from '../model/UserSession';
 import { UserTypeUtil } from '../model/UserType';
 import { http, text } from './apiKit';
+import { getUserEnv } from '../model/UserEnv';
 
 /** What the signed-in identity may do: the login control, delivery and the bank check. */
 export const IdentityRequests = {
   /** The login-control edition, whose logins must pass `validate`. */
   isZanDorApp(): boolean {
-    return Global.appType >= 10000;
+    return getUserEnv().settings.appType() >= 10000;
   },
 
   /** The login control: the identities of this person the edition allows; null on failure. */
@@ -17,7 +18,10 @@ export const IdentityRequests = {
     const r = await http().get(
       '/app-server/api/user/control/validate',
       (v) => ValidateOperateInfo.buildFromJson(v),
-      { list: true, params: { appType: Global.appType, envTag: BuildConfigAPI.envTag } },
+      {
+        list: true,
+        params: { appType: getUserEnv().settings.appType(), envTag: BuildConfigAPI.envTag },
+      },
     );
     return r.success === true ? (r.result ?? []) : null;
   },

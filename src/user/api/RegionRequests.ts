@@ -1,9 +1,10 @@
 import { CacheManager, CommonProvider, Institution, type UserInfo } from '../../common';
-import { Def, Global } from '../../config';
+import { Def } from '../../config';
 import { UserKeys } from '../model/SessionStore';
 import { UserChannelHelper } from '../model/UserChannelHelper';
 import { UserTypeUtil } from '../model/UserType';
 import { http, text } from './apiKit';
+import { getUserEnv } from '../model/UserEnv';
 
 /** The region and institution a login puts the app in. */
 export const RegionRequests = {
@@ -11,16 +12,16 @@ export const RegionRequests = {
     if (UserTypeUtil.isPurchaser(text(user.userType)) && !!text(user.institution?.regionCode)) {
       return true;
     }
-    if (Global.appType !== 3) return false;
+    if (getUserEnv().settings.appType() !== 3) return false;
     const t = text(user.userType);
     return UserTypeUtil.isSupplier(t) || UserTypeUtil.isPlatformOperationAdministrator(t);
   },
 
   boolUpdateDistrictCode(user: UserInfo): string {
     const supplier = UserTypeUtil.isSupplier(text(user.userType));
-    if (supplier && Global.appType === 4) return 'A10199';
+    if (supplier && getUserEnv().settings.appType() === 4) return 'A10199';
     const code = text(user.tenant?.code);
-    if (!(supplier && Global.appType === 3) && code) return code;
+    if (!(supplier && getUserEnv().settings.appType() === 3) && code) return code;
     return new Def().districtCode;
   },
 
@@ -32,7 +33,7 @@ export const RegionRequests = {
         common.updateInstitution(inst, { showTips });
         await CacheManager.setAppCache(UserKeys.loginInstitutionAddress, inst.toJson());
       }
-    } else if (Global.appType === 4) {
+    } else if (getUserEnv().settings.appType() === 4) {
       common.updateInstitution(new Institution(), { showTips: false });
       await CacheManager.removeAppKey(UserKeys.loginInstitutionAddress);
     }

@@ -1,5 +1,4 @@
 import { ChannelHelper, isJsonMap, type BaseEntity } from '../../common';
-import { Global } from '../../config';
 import { AuthTokenInfo } from '../model/AuthTokenInfo';
 import { LoginType } from '../model/LoginType';
 import { sessionSecrets } from '../model/SessionStore';
@@ -100,7 +99,7 @@ export const TokenRequests = {
     return http().post(
       '/app-server/api/sso/hzcz/user/exchange2',
       (v) => (isJsonMap(v) ? AuthTokenInfo.fromJson1(v) : undefined),
-      { data: { appType: Global.appType, cip, mobile, thirdSystemCode } },
+      { data: { appType: getUserEnv().settings.appType(), cip, mobile, thirdSystemCode } },
     );
   },
 

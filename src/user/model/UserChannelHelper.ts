@@ -45,7 +45,7 @@ export const UserChannelHelper = {
     // its cookies come after the first screen, and the start does not wait for them.
     const update = () =>
       getUserEnv().asyncCall('/flutter_official_webview/updateCookie', {
-        url: getUserEnv().baseUrl(),
+        url: getUserEnv().settings.baseUrl(),
       });
     if (firstScreenPending()) {
       void afterFirstScreen()
@@ -73,7 +73,7 @@ export const UserChannelHelper = {
     await token;
     await UserChannelHelper.syncLoginInfo();
     await getUserEnv().asyncCall('/flutter_official_webview/cleanCookie', {
-      url: getUserEnv().baseUrl(),
+      url: getUserEnv().settings.baseUrl(),
     });
   },
 };

@@ -1,6 +1,6 @@
 import { appHttp } from '../../common';
-import { Global } from '../../config';
-import type { AppEnv, AppHttp, RouteTry } from '../../platform';
+import { configEnv } from '../../config';
+import type { AppEnv, AppHttp, EnvSettings, RouteTry } from '../../platform';
 import { routeTries, type RouteArgsParam, type RoutePath, type RouteResultOf } from '../../router';
 
 /** A tracking record of the login pages and sequence. */
@@ -47,8 +47,8 @@ const asyncCallOf =
 export interface UserEnv {
   /** The app's request client (before an install: the HTTP manager). */
   http: AppHttp;
-  /** The base server address the shell named (before an install: the configuration's). */
-  baseUrl(): string;
+  /** The app's settings: base server address, edition (before an install: the configuration's). */
+  readonly settings: EnvSettings;
   track(record: TrackRecord): void;
   trackPage(
     page: string,
@@ -67,7 +67,9 @@ export interface UserEnv {
 
 const defaults = (routes: RouteCalls, app?: AppEnv): UserEnv => ({
   http: app?.http ?? appHttp(),
-  baseUrl: app ? () => app.settings.baseUrl() : () => Global.baseUrl,
+  get settings() {
+    return app?.settings ?? configEnv().settings;
+  },
   track: () => {},
   trackPage: () => {},
   syncCall: syncCallOf(routes),

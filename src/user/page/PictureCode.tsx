@@ -12,7 +12,8 @@ import { useDebounced } from './loginShared';
 
 // The picture code of the password form, due after a wrong password.
 
-const captchaAddress = (): string => `${getUserEnv().baseUrl()}/login/captcha?${Date.now()}`;
+const captchaAddress = (): string =>
+  `${getUserEnv().settings.baseUrl()}/login/captcha?${Date.now()}`;
 
 /** The "Cookie" header for the picture code: the jar's cookies as name=value pairs. */
 export function captchaCookieHeader(cookies: readonly KwexCookie[]): string {
@@ -26,7 +27,7 @@ export function usePictureCode() {
   const [failed, setFailed] = useState(false);
   const fetch = useMemo(
     () => async () => {
-      const cookies = await platformCookiesFor(getUserEnv().baseUrl());
+      const cookies = await platformCookiesFor(getUserEnv().settings.baseUrl());
       if (cookies.length === 0) return;
       // The browser sends the cookies with the image itself; a shell that carries HTTP reads this.
       setHeaders({ Cookie: captchaCookieHeader(cookies) });

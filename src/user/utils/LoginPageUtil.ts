@@ -148,7 +148,7 @@ export const LoginPageUtil = {
     const value = LoginPageUtil.transCookieToMap(lines)[SESSION_COOKIE];
     // An empty value would wipe a good session cookie: keep only a real one.
     if (!value) return;
-    const base = res?.config?.baseURL ?? getUserEnv().baseUrl();
+    const base = res?.config?.baseURL ?? getUserEnv().settings.baseUrl();
     if (!base) return;
     await HttpManager.saveFromResponse(base, [{ name: SESSION_COOKIE, value }]);
   },

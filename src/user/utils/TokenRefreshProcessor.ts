@@ -23,7 +23,7 @@ const axiosSender: RefreshSender = async (form, headers) => {
   // A client of its own: no token stage, no 401 handling, no cookie jar.
   const { default: axios } = await loadAxios();
   const client = axios.create({
-    baseURL: getUserEnv().baseUrl(),
+    baseURL: getUserEnv().settings.baseUrl(),
     timeout: 3000,
     validateStatus: (s) => s >= 200 && s < 300,
   });
@@ -79,7 +79,7 @@ export const TokenRefreshProcessor = {
     form.append('operator_id', operator);
     form.append('local_app_trace_id', trace);
     const headers: Record<string, string> = {
-      appType: String(Global.appType),
+      appType: String(getUserEnv().settings.appType()),
       appVersion: String(Global.appVersion),
       platform: String(KwexPlatform.code),
       authorization: Global.loginToken,

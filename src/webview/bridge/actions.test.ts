@@ -8,7 +8,6 @@ import {
   ImagePicker,
   ImagePickerResult,
 } from '../../common';
-import { Global } from '../../config';
 import { MethodChannel } from '../../platform';
 import { makeTestEnv } from '../../testing';
 import { installWebview } from '../install';
@@ -18,6 +17,7 @@ import { isPdfName } from './general/preview';
 import { displayName } from './hvx/hvxPreview';
 import { resetSetsForTest } from './registry';
 import type * as RouterModule from '../../router';
+import { configEnv } from '../../config';
 
 const seen = vi.hoisted(() => ({
   sync: [] as [string, unknown][],
@@ -71,7 +71,7 @@ vi.mock('../../router', async (load) => {
 beforeEach(async () => {
   seen.sync = [];
   installWebview(makeTestEnv());
-  vi.spyOn(Global, 'baseUrl', 'get').mockReturnValue(ORIGIN);
+  vi.spyOn(configEnv().settings, 'baseUrl').mockReturnValue(ORIGIN);
   resetSetsForTest();
   await CacheManager.init();
 });
@@ -355,7 +355,7 @@ describe('edition actions', () => {
   });
 
   it('the canteen edition opens the WemBa shop with every digit of its ids; a non-id is refused', async () => {
-    vi.spyOn(Global, 'appType', 'get').mockReturnValue(3);
+    vi.spyOn(configEnv().settings, 'appType').mockReturnValue(3);
     const b = testBridge();
     b.post(
       'kwex',
@@ -374,13 +374,13 @@ describe('edition actions', () => {
   });
 
   it('the supplier edition has the scanned code and no cart', async () => {
-    vi.spyOn(Global, 'appType', 'get').mockReturnValue(2);
+    vi.spyOn(configEnv().settings, 'appType').mockReturnValue(2);
     expect((await ask('kwex', 'addShopCar'))[0]?.data.code).toBe(-1);
     expect(seen.sync).toEqual([]);
   });
 
   it('the bidding form hears an empty address as none', async () => {
-    vi.spyOn(Global, 'appType', 'get').mockReturnValue(4);
+    vi.spyOn(configEnv().settings, 'appType').mockReturnValue(4);
     const heard: unknown[] = [];
     const { EventBus } = await import('../../common');
     const listener = (v: unknown) => void heard.push(v);
@@ -439,7 +439,7 @@ describe('order trace', () => {
     [1, 'cart', { goodIds: ['g1'] }, null],
     [3, 'order', null, null],
   ])('edition %s, order type %s reports %j', async (appType, orderType, data, pageName) => {
-    vi.spyOn(Global, 'appType', 'get').mockReturnValue(appType);
+    vi.spyOn(configEnv().settings, 'appType').mockReturnValue(appType);
     const report = vi.fn();
     installWebview(makeTestEnv(), { reportOrderEnd: report });
     const b = testBridge();

@@ -1,7 +1,6 @@
 import { runInNewContext } from 'node:vm';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheManager } from '../../common';
-import { Global } from '../../config';
 import { makeTestEnv } from '../../testing';
 import { installWebview } from '../install';
 import { LoginHandler } from './general/session';
@@ -14,11 +13,12 @@ import { BRIDGE_SCRIPT } from '../page/bridgeScript';
 import { nativeDataKey } from './general/nativeData';
 
 import { fakeView, ORIGIN, settle, testBridge as bridge } from './bridgeTestKit';
+import { configEnv } from '../../config';
 
 let now = 10_000;
 beforeEach(() => {
   installWebview(makeTestEnv({ now: () => now }));
-  vi.spyOn(Global, 'baseUrl', 'get').mockReturnValue(ORIGIN);
+  vi.spyOn(configEnv().settings, 'baseUrl').mockReturnValue(ORIGIN);
   resetSetsForTest();
 });
 afterEach(() => vi.restoreAllMocks());
@@ -68,7 +68,7 @@ describe('origins', () => {
   ])('%s served: %s', (origin, served) => expect(isBridgeOrigin(origin)).toBe(served));
 
   it('a platform address on a port of its own is served on that port only', () => {
-    vi.spyOn(Global, 'baseUrl', 'get').mockReturnValue('http://127.0.0.1:8788');
+    vi.spyOn(configEnv().settings, 'baseUrl').mockReturnValue('http://127.0.0.1:8788');
     expect(isBridgeOrigin('http://127.0.0.1:8788')).toBe(true);
     expect(isBridgeOrigin('http://127.0.0.1:8789')).toBe(false);
     expect(isBridgeOrigin('https://127.0.0.1:8788')).toBe(false);
@@ -166,7 +166,7 @@ describe('dispatch', () => {
   });
 
   it('asks the edition set first, then the general set; the channel decides which copy runs', () => {
-    vi.spyOn(Global, 'appType', 'get').mockReturnValue(3);
+    vi.spyOn(configEnv().settings, 'appType').mockReturnValue(3);
     expect(handlerSet('edition')?.containHandler('gotoShopCart')).toBe(true);
     expect(handlerSet('general')?.containHandler('copy')).toBe(true);
     expect(handlerSet('hvx')?.containHandler('copy')).toBe(true);
@@ -180,7 +180,7 @@ describe('dispatch', () => {
     [0, true],
     [5, true],
   ])('app type %s has the cart actions: %s', (appType, has) => {
-    vi.spyOn(Global, 'appType', 'get').mockReturnValue(appType);
+    vi.spyOn(configEnv().settings, 'appType').mockReturnValue(appType);
     expect(handlerSet('edition')?.containHandler('addShopCar')).toBe(has);
   });
 });

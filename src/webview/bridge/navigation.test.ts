@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Utils } from '../../common';
-import { Global } from '../../config';
 import { NavigatorController, pageRoute, type BuildContext } from '../../platform';
 import type { WebViewController } from '../../platform/webview';
 import { makeTestEnv } from '../../testing';
@@ -14,6 +13,7 @@ import { ChannelsManager } from './ChannelsManager';
 import { resetSetsForTest } from './registry';
 import { WEB_CALLABLE_PATHS } from './webRoutes';
 import type * as RouterModule from '../../router';
+import { configEnv } from '../../config';
 
 // The page and navigation actions of a platform page in a web view pushed over the main page.
 
@@ -89,7 +89,7 @@ beforeEach(() => {
   seen.pushed = [];
   seen.found = [];
   installWebview(makeTestEnv(), { defaultTabAlias: () => 'WORK' });
-  vi.spyOn(Global, 'baseUrl', 'get').mockReturnValue(ORIGIN);
+  vi.spyOn(configEnv().settings, 'baseUrl').mockReturnValue(ORIGIN);
   resetSetsForTest();
   tabs = [];
   vi.spyOn(WebViewSubjects.switchTabSubject, 'add').mockImplementation((t) => void tabs.push(t));

@@ -1,4 +1,3 @@
-import { Global } from '../../config';
 import { WebViewSubjects } from '../page/WebViewSubjects';
 import { JsChannelsHandler, type Builder } from './ChannelHandler';
 import { AboutInfoHandler, AppThemeHandler, ComponentsEntryHandler } from './general/appInfo';
@@ -72,6 +71,7 @@ import {
 } from './kwex/editionActions';
 import { provideSets } from './registry';
 import { WebObserveHandler } from './web/WebObserveHandler';
+import { configEnv } from '../../config';
 
 /** The general set, asked on "KwexChannelApi" after the edition's. */
 export class GeneralJsChannelsHandler extends JsChannelsHandler {
@@ -202,7 +202,7 @@ export function editionSet(appType: number): JsChannelsHandler {
 
 export function installBridgeSets(): void {
   provideSets({
-    edition: () => editionSet(Global.appType),
+    edition: () => editionSet(configEnv().settings.appType()),
     general: () => new GeneralJsChannelsHandler(),
     hvx: () => new HVXJsChannelsHandler(),
   });

@@ -1,4 +1,4 @@
-import { Global } from '../../config';
+import { configEnv } from '../../config';
 
 /**
  * The app pages a web page may open by route path ("openTovik", "navigateTo", "app.custom"
@@ -54,7 +54,7 @@ export function routeArgs(value: Record<string, unknown> | undefined): Record<st
 
 /** The base server address; without one (the app served by the platform itself) the app's origin. */
 export function baseAddress(): string {
-  return Global.baseUrl || (globalThis.location?.origin ?? '');
+  return configEnv().settings.baseUrl() || (globalThis.location?.origin ?? '');
 }
 
 /** A relative address from a page gets the base server address in front. */

@@ -2,6 +2,7 @@ import { BaseCache } from '../../common';
 import { Global } from '../../config';
 import { syncCall } from '../../router';
 import { isAppHostName, isPlatformUrl, parseUrl, platformDomains } from '../web_router/hosts';
+import { configEnv } from '../../config';
 
 const IP = /((2[0-4]\d|25[0-5]|[01]?\d\d?)\.){3}(2[0-4]\d|25[0-5]|[01]?\d\d?)/;
 
@@ -46,12 +47,12 @@ export const Tool = {
     const token = tokenType !== '' && accessToken !== '' ? `${tokenType} ${accessToken}` : '';
     const map: Record<string, unknown> = domain ? { domain } : {};
     map.kwexAppToken = token;
-    if (Global.isSupplierClient) map.gysAppToken = token;
+    if (configEnv().settings.appType() === 2) map.gysAppToken = token;
     map.uid = text(() => syncCall('/flutter_user/getOperateId'));
     map.districtCode = text(() => syncCall('/flutter_user/getDistrictCode'));
     map.districtName = text(() => syncCall('/flutter_user/getDistrictName'));
     map.districtType = text(() => syncCall('/flutter_user/getDistrictType'));
-    map.appType = String(Global.appType);
+    map.appType = String(configEnv().settings.appType());
     map.deviceId = Global.deviceId;
     map._kwex_log_client_uuid = Global.deviceId;
     map.aid = BaseCache.instance?.getString('_sp_aid_') ?? null;

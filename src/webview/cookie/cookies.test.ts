@@ -9,6 +9,7 @@ import {
 import { OfficialWebviewManager } from './OfficialWebviewManager';
 import { Tool } from './Tool';
 import { twinAddress, WebviewApi } from './WebviewApi';
+import { configEnv } from '../../config';
 
 const user = vi.hoisted(() => ({ values: {} as Record<string, unknown> }));
 
@@ -29,7 +30,7 @@ const signedIn = {
 beforeEach(() => {
   user.values = { ...signedIn };
   vi.spyOn(Global, 'deviceId', 'get').mockReturnValue('dev-1');
-  vi.spyOn(Global, 'appType', 'get').mockReturnValue(1);
+  vi.spyOn(configEnv().settings, 'appType').mockReturnValue(1);
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -53,14 +54,14 @@ describe('the cookie domain', () => {
     ['', ''],
     [null, ''],
   ])('%s gives "%s"', (address, domain) => {
-    vi.spyOn(Global, 'baseUrl', 'get').mockReturnValue('http://10.1.2.3:8080');
+    vi.spyOn(configEnv().settings, 'baseUrl').mockReturnValue('http://10.1.2.3:8080');
     expect(Tool.getDomain(address)).toBe(domain);
   });
 });
 
 describe('the cookie map', () => {
   it('carries login, region and device for a platform address, keys in order', () => {
-    vi.spyOn(Global, 'isSupplierClient', 'get').mockReturnValue(false);
+    vi.spyOn(configEnv().settings, 'appType').mockReturnValue(1);
     const map = Tool.handleCookies('https://m.kwex.cn/a');
     expect(map).toEqual({
       domain: '.kwex.cn',
@@ -79,7 +80,7 @@ describe('the cookie map', () => {
 
   it('has empty tokens when signed out; the supplier edition adds its own token key', () => {
     user.values = {};
-    vi.spyOn(Global, 'isSupplierClient', 'get').mockReturnValue(true);
+    vi.spyOn(configEnv().settings, 'appType').mockReturnValue(2);
     const map = Tool.handleCookies('https://m.kwex.cn/a')!;
     expect(map).toMatchObject({ kwexAppToken: '', gysAppToken: '', uid: '', districtCode: '' });
     expect(Object.keys(map).indexOf('gysAppToken')).toBe(2);

@@ -1,4 +1,4 @@
-import { Global, WebviewComponentConfig } from '../../config';
+import { WebviewComponentConfig, configEnv } from '../../config';
 import { getWebviewEnv } from '../env';
 import { hostMatches, hostRuleOf, parseUrl, type HostRule } from '../web_router/hosts';
 
@@ -22,7 +22,7 @@ let list: string[] = [];
 export const RZWriteListHelper = {
   async fetchWebviewWriteListConfig(): Promise<void> {
     const answer = await getWebviewEnv().http.get(WHITE_LIST_PATH, {
-      params: { appType: Global.appType },
+      params: { appType: configEnv().settings.appType() },
     });
     const next: string[] = [];
     const result = answer.result as Record<string, unknown> | null;

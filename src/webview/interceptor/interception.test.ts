@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Utils, type UrlLauncher } from '../../common';
-import { Global, setConfigSettings, WebviewInterceptConfig, webviewConfigData } from '../../config';
+import { setConfigSettings, WebviewInterceptConfig, webviewConfigData } from '../../config';
 import { NavigationDecision } from '../../platform/webview';
 import type * as RouterModule from '../../router';
 import type { RouteArgs } from '../../router';
@@ -11,6 +11,7 @@ import { NativeOpenFactory } from './NativeOpenFactory';
 import { RZWriteListHelper } from './RZWriteListHelper';
 import { installWebRouteMapping } from './webRouteMapping';
 import { WebViewInterceptor } from './WebViewInterceptor';
+import { configEnv } from '../../config';
 
 const seen = vi.hoisted(() => ({ calls: [] as { path: string; args?: RouteArgs }[] }));
 
@@ -39,7 +40,7 @@ beforeEach(() => {
   seen.calls = [];
   launched = [];
   WebviewInterceptConfig.webviewConfig = webviewConfigData();
-  vi.spyOn(Global, 'baseUrl', 'get').mockReturnValue('https://m.kwex.cn');
+  vi.spyOn(configEnv().settings, 'baseUrl').mockReturnValue('https://m.kwex.cn');
   Utils.setUrlLauncher(launcher);
 });
 afterEach(() => {
@@ -130,7 +131,7 @@ describe('a navigation inside a web page', () => {
 
 describe('the platform’s own web addresses', () => {
   beforeEach(() => {
-    vi.spyOn(Global, 'baseUrl', 'get').mockReturnValue('http://127.0.0.1:8788');
+    vi.spyOn(configEnv().settings, 'baseUrl').mockReturnValue('http://127.0.0.1:8788');
     WebviewInterceptConfig.webviewConfig = {
       ...webviewConfigData(),
       appHostRegex: ['\\.kwex\\.cn%24', '\\.partner-kwex\\.com%24'],

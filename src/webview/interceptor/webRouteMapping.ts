@@ -1,9 +1,9 @@
 import { CommonProvider } from '../../common';
-import { Global } from '../../config';
 import type { RouteArgs } from '../../router';
 import { getWebviewEnv } from '../env';
 import { setWebRouteMapping } from './CustomWebViewInterceptor';
 import { NativeOpenFactory } from './NativeOpenFactory';
+import { configEnv } from '../../config';
 
 /**
  * The web page route's address: a path gets the web platform's address in front; an address
@@ -16,7 +16,7 @@ export function mapWebRoute(
   let url = address;
   getWebviewEnv().log(`>>>>>>processName: ${url}`);
   if (url.startsWith('/')) {
-    url = `${CommonProvider.get().hrefUrl || Global.baseUrl}${url}`;
+    url = `${CommonProvider.get().hrefUrl || configEnv().settings.baseUrl()}${url}`;
     args.url = url;
   }
   if (!NativeOpenFactory.isNativeRouter(url)) return null;

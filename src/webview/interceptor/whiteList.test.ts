@@ -6,7 +6,7 @@ import { PAYMENT_GATEWAYS, RZWriteListHelper } from './RZWriteListHelper';
 
 const sim = useSim();
 const install = (base: () => string) =>
-  installWebview(makeTestEnv({ http: createFetchConfigHttp({ baseUrl: base }) }), {
+  installWebview(makeTestEnv({ http: createFetchConfigHttp({ settings: { baseUrl: base } }) }), {
     log: () => {},
   });
 

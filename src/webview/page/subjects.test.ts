@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Global } from '../../config';
 import type * as RouterModule from '../../router';
 import type { RouteArgs } from '../../router';
 import { reloadWebViews } from '../web_router/webReload';
@@ -7,6 +6,7 @@ import { launchWebViewListener } from './launchWebViewListener';
 import { webUserAgent } from './userAgent';
 import { webHomePage } from './webHome';
 import { WebViewSubjects } from './WebViewSubjects';
+import { configEnv } from '../../config';
 
 const seen = vi.hoisted(() => ({ calls: [] as [string, RouteArgs | undefined][] }));
 
@@ -22,7 +22,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the user agent', () => {
   it('is built from the shell’s information', () => {
-    vi.spyOn(Global, 'appType', 'get').mockReturnValue(1);
+    vi.spyOn(configEnv().settings, 'appType').mockReturnValue(1);
     const info = { deviceType: 'Pixel', app_version_num: '3.1.0', app_version: 310 };
     expect(webUserAgent(info, true)).toBe(
       'Pixel Kwex/v3.1.0/appType:1;corporation:@kwex;platform:Android;version:3.1.0;versionCode:310',
@@ -48,7 +48,7 @@ describe('the web subjects', () => {
 
 describe('reload requests of the main frame', () => {
   it('publish the named fixed pages by address and other texts as they are', async () => {
-    vi.spyOn(Global, 'baseUrl', 'get').mockReturnValue('https://m.kwex.cn');
+    vi.spyOn(configEnv().settings, 'baseUrl').mockReturnValue('https://m.kwex.cn');
     const got: string[] = [];
     const sub = WebViewSubjects.reloadSubject.stream.subscribe((a) => got.push(a));
     reloadWebViews(['homeWebPageUrl', 'https://m.kwex.cn/tab']);

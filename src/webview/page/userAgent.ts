@@ -1,4 +1,5 @@
 import { Global } from '../../config';
+import { configEnv } from '../../config';
 
 const text = (v: unknown): string =>
   typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
@@ -12,5 +13,5 @@ export function webUserAgent(
   const versionName = text(info.app_version_num);
   const versionCode = typeof info.app_version === 'number' ? Math.trunc(info.app_version) : 0;
   const platform = isAndroid ? 'Android' : 'iOS';
-  return `${deviceType} Kwex/v${versionName}/appType:${Global.appType};corporation:@kwex;platform:${platform};version:${versionName};versionCode:${versionCode}`;
+  return `${deviceType} Kwex/v${versionName}/appType:${configEnv().settings.appType()};corporation:@kwex;platform:${platform};version:${versionName};versionCode:${versionCode}`;
 }

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonProvider, KwexRouter, Utils, type UrlLauncher } from '../../common';
-import { Global, WebviewInterceptConfig, webviewConfigData } from '../../config';
+import { WebviewInterceptConfig, webviewConfigData } from '../../config';
 import { NavigatorController, pageRoute, type BuildContext } from '../../platform';
 import type * as RouterModule from '../../router';
 import type { RouteArgs } from '../../router';
 import { RZWriteListHelper } from '../interceptor/RZWriteListHelper';
 import { WebviewApi } from '../cookie/WebviewApi';
 import { webviewRoutes } from '../routes';
+import { configEnv } from '../../config';
 
 // The router's calls (login, page push) are recorded; a signed-in user runs login's success.
 const seen = vi.hoisted(() => ({
@@ -60,7 +61,7 @@ const launcher: UrlLauncher = {
 
 beforeEach(() => {
   WebviewInterceptConfig.webviewConfig = webviewConfigData();
-  vi.spyOn(Global, 'baseUrl', 'get').mockReturnValue('https://m.kwex.cn');
+  vi.spyOn(configEnv().settings, 'baseUrl').mockReturnValue('https://m.kwex.cn');
   outcome = {};
   seen.loggedIn = true;
   seen.logins = 0;
@@ -135,7 +136,7 @@ describe('opening an address', () => {
   });
 
   it('puts the platform address in front of a path', async () => {
-    const base = CommonProvider.get().hrefUrl || Global.baseUrl;
+    const base = CommonProvider.get().hrefUrl || configEnv().settings.baseUrl();
     await open('/merchant-app/home.html', { examineKwexHost: false });
     expect(outcome.web?.props.url).toBe(`${base}/merchant-app/home.html`);
   });

@@ -1,5 +1,4 @@
 import { CommonProvider } from '../../common';
-import { Global } from '../../config';
 import type { BuildContext } from '../../platform';
 import { asyncCall } from '../../router';
 import { getWebviewEnv } from '../env';
@@ -8,6 +7,7 @@ import { NativeOpenFactory } from '../interceptor/NativeOpenFactory';
 import { pushPath } from './pushPath';
 import { contextOr } from './rootContext';
 import { RZWebviewRouter, type WebOpenOptions } from './RZWebviewRouter';
+import { configEnv } from '../../config';
 
 export interface RoutePushOptions extends WebOpenOptions {
   nativeRouterCheck: boolean;
@@ -50,7 +50,8 @@ export const RZRouter = {
       return undefined;
     }
     let url = address;
-    if (url.startsWith('/')) url = `${CommonProvider.get().hrefUrl || Global.baseUrl}${url}`;
+    if (url.startsWith('/'))
+      url = `${CommonProvider.get().hrefUrl || configEnv().settings.baseUrl()}${url}`;
     const parsed = lenientParse(url);
     const needLogin = parsed?.searchParams.get('needLogin') === '1';
     const step = async (): Promise<unknown> => {

@@ -1,4 +1,5 @@
 import { Global } from '../../config';
+import { configEnv } from '../../config';
 
 /** Deployment addresses of the reimbursement web app by environment. */
 export const REIMBURSE_SITES = {
@@ -7,7 +8,7 @@ export const REIMBURSE_SITES = {
   prod: 'https://claim.kwexcloud.cn',
 };
 
-const supplierWeb = (): string => Global.baseUrl.replace('://m', '://h');
+const supplierWeb = (): string => configEnv().settings.baseUrl().replace('://m', '://h');
 const once = <T>(make: () => T): (() => T) => {
   let v: { value: T } | null = null;
   return () => (v ??= { value: make() }).value;

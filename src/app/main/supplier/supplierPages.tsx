@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { Quv } from '../../../router';
 import { CacheManager, CommonProvider } from '../../../common';
-import { Global } from '../../../config';
 import { useMaybeBuildContext } from '../../../platform';
+import { configEnv } from '../../../config';
 
 // The supplier edition's tabs: platform web pages of the H5 site inside the app's web view.
 
 /** The H5 site: the base address with its first "://m" turned into "://h". */
-export const h5Site = (baseUrl: string = Global.baseUrl): string => baseUrl.replace('://m', '://h');
+export const h5Site = (baseUrl: string = configEnv().settings.baseUrl()): string =>
+  baseUrl.replace('://m', '://h');
 
 /** The stored user's id as text; "null" without a stored user. */
 function storedUserId(): string {

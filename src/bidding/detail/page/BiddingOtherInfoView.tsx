@@ -14,7 +14,8 @@ import { ReceiveSetting } from '../model/detailBasic';
 import type { BiddingDetailProvider } from '../provider/BiddingDetailProvider';
 import { SectionTitle } from './BiddingInfoView';
 import { addressText, contractPage, invoiceText, orderPage } from './detailTexts';
-import { baseUrl, DetailScope, openPlatformPage } from './scope';
+import { DetailScope, openPlatformPage } from './scope';
+import { biddingEnv } from '../../install';
 
 /** What a tap on a row titled `title` does: the order, the contract or the delivery page. */
 function tapRow(
@@ -23,8 +24,9 @@ function tapRow(
   title: string,
   value: string,
 ): void {
-  if (title === '订单') openPlatformPage(ctx, orderPage(baseUrl(), value));
-  else if (title === '合同') openPlatformPage(ctx, contractPage(baseUrl(), value));
+  if (title === '订单') openPlatformPage(ctx, orderPage(biddingEnv().settings.baseUrl(), value));
+  else if (title === '合同')
+    openPlatformPage(ctx, contractPage(biddingEnv().settings.baseUrl(), value));
   else if (title === '送货') void openDelivery(ctx, h);
 }
 
@@ -155,8 +157,18 @@ export function BiddingContractView(): ReactNode {
   );
   return (
     <div className="bd-contract">
-      {order && card('订单编号', order.id ?? '', orderPage(baseUrl(), order.id ?? ''))}
-      {contract && card('合同编号', contract.id ?? '', contractPage(baseUrl(), contract.id ?? ''))}
+      {order &&
+        card(
+          '订单编号',
+          order.id ?? '',
+          orderPage(biddingEnv().settings.baseUrl(), order.id ?? ''),
+        )}
+      {contract &&
+        card(
+          '合同编号',
+          contract.id ?? '',
+          contractPage(biddingEnv().settings.baseUrl(), contract.id ?? ''),
+        )}
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import { createScope, type BuildContext } from '../../../platform';
 import { asyncCall } from '../../../router';
-import { biddingEnv } from '../../install';
 import type { BiddingDetailProvider } from '../provider/BiddingDetailProvider';
 
 /** The detail page's holder, which its tabs and result pages read. */
@@ -12,4 +11,3 @@ export function openPlatformPage(context: BuildContext | null, url: string): voi
 }
 
 /** The platform's base address. */
-export const baseUrl = (): string => biddingEnv().settings.baseUrl();

@@ -74,7 +74,11 @@ export class CrossResponseInterceptor implements HttpInterceptor {
       data = rawData ?? null;
     }
     const env = getNetworkEnv();
-    if (env.appType() <= 5 && env.isDebug() && EntityParser.boolParser(result.success) === false) {
+    if (
+      env.settings.appType() <= 5 &&
+      env.isDebug() &&
+      EntityParser.boolParser(result.success) === false
+    ) {
       this.onForwardFailed();
     }
     return {

@@ -97,7 +97,7 @@ export class TokenInterceptor implements HttpInterceptor {
     if (ua !== undefined) options.headers.set('user-agent', ua);
     if (own) {
       try {
-        await this.setCookie(options, user, env.appType());
+        await this.setCookie(options, user, env.settings.appType());
       } catch (e) {
         throw new HttpClientError('other', 'the session cookies could not be stored', undefined, e);
       }

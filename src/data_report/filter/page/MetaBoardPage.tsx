@@ -40,7 +40,7 @@ function MoreReports(p: { filter: FilterProvider }): ReactNode {
           >
             交易明细表
           </button>
-          {env.appType() !== 4 && (
+          {env.settings.appType() !== 4 && (
             <button
               type="button"
               role="menuitem"

@@ -21,7 +21,9 @@ export function ReportFrame(p: {
   actions?: ReactNode[];
   children: ReactNode;
 }): ReactNode {
-  const [popup] = useState(() => new PopupChangerNotifier(() => dataReportEnv().appType()));
+  const [popup] = useState(
+    () => new PopupChangerNotifier(() => dataReportEnv().settings.appType()),
+  );
   const body = (
     <div className="dr-page">
       <FilterAppBar title={p.title} actions={p.actions} />

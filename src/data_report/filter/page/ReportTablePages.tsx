@@ -129,7 +129,7 @@ function TableBody<R>(p: {
   columns: Col<R>[];
 }): ReactNode {
   const r = useWatch(p.report);
-  const appType = dataReportEnv().appType();
+  const appType = dataReportEnv().settings.appType();
   const retry = () => {
     const f = r.lastSelection;
     if (f) void r.reload(f);
@@ -239,7 +239,7 @@ function TablePage<R, S>(p: {
   const query = exportQuery(selectionOf(f));
   const path = reportFilePath({
     downloadDirectory: env.downloadDirectory(),
-    appType: env.appType(),
+    appType: env.settings.appType(),
     operateId: env.cache.getString('sp_user_operate_id') ?? '0',
     type: p.type,
     query,
@@ -281,7 +281,7 @@ export function TradeDetailPage(p: { dealTime?: FilterSelectedDealTime | null })
     return f;
   });
   const report = useOwned(() => new SaleDetailProvider());
-  const appType = dataReportEnv().appType();
+  const appType = dataReportEnv().settings.appType();
   const columns = useMemo(() => tradeColumns(appType), [appType]);
   const summary = useCallback(
     (s: SaleDetailProvider['statistics']) => tradeSummary(s, appType),

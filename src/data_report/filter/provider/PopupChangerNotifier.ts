@@ -39,7 +39,7 @@ export class PopupChangerNotifier extends ChangeNotifier {
   bottomSheetShow = false;
   filterProvider?: FilterProvider;
 
-  constructor(private readonly appType: () => number = () => 1) {
+  constructor(private readonly edition: () => number = () => 1) {
     super();
   }
 
@@ -69,7 +69,7 @@ export class PopupChangerNotifier extends ChangeNotifier {
         break;
       case FilterType.MORE:
         set =
-          (this.appType() === 4 && has(p.selectedOrderStatus?.statuses)) ||
+          (this.edition() === 4 && has(p.selectedOrderStatus?.statuses)) ||
           !!p.selectedOrderTime ||
           has(p.selectedShop?.shops) ||
           hasCategory(p);

@@ -35,7 +35,7 @@ function FilterView(p: { menuType?: FilterMenuType }): ReactNode {
   const filter = FilterScope.use();
   const ctx = useMaybeBuildContext();
   const drawer = useEndDrawer();
-  const canteen = dataReportEnv().appType() === 3;
+  const canteen = dataReportEnv().settings.appType() === 3;
 
   const open = (type: FilterType) => {
     addPoint(p.menuType, type);

@@ -56,7 +56,7 @@ export function MoreFilterView(p: {
     f.resetActions = new Map();
     return true;
   });
-  const canteen = dataReportEnv().appType() === 3;
+  const canteen = dataReportEnv().settings.appType() === 3;
   return (
     <div className="dr-more-view">
       <div style={{ height: 20 }} />

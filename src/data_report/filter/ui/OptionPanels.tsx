@@ -171,7 +171,7 @@ export function SelectShopFilterView(p: {
     />
   );
   const list = f.shopList ?? [];
-  const canteen = dataReportEnv().appType() === 3;
+  const canteen = dataReportEnv().settings.appType() === 3;
   const more = (
     <button
       type="button"

@@ -105,7 +105,7 @@ export class OrderStatisticProvider extends DisposeChangeNotifier {
       this.tradeAmount = top.totalTradeAmount ?? 0;
       this.supplierCount = top.totalTradeSupplierCnt ?? 0;
       let source: readonly (Categories | Industries)[];
-      if (env.appType() === 4) {
+      if (env.settings.appType() === 4) {
         this.industryList = group.industries ?? null;
         source = this.industryList ?? [];
       } else {

@@ -114,7 +114,7 @@ export class SaleDetailProvider extends PagedReport<TradeDetails, TradeStatistic
     return tradeQuery(s, pageNo);
   }
   protected fetch(q: ReportQuery, signal: AbortSignal): Promise<Trade | undefined> {
-    return DataDetailQueryApi.tradeDetail(dataReportEnv().appType(), q, signal);
+    return DataDetailQueryApi.tradeDetail(dataReportEnv().settings.appType(), q, signal);
   }
 }
 

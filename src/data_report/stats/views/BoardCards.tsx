@@ -78,7 +78,8 @@ export function StatisticsHeader(p: { title: string }): ReactNode {
 /** The trading card: amount and orders per category (per business type in the integration client). */
 export function TradingStatisticsCard(p: { stats: OrderStatisticProvider }): ReactNode {
   const s = useWatch(p.stats);
-  const title = dataReportEnv().appType() === 4 ? '各业务类型交易情况统计' : '副食品商品交易统计';
+  const title =
+    dataReportEnv().settings.appType() === 4 ? '各业务类型交易情况统计' : '副食品商品交易统计';
   return (
     <section className="dr-trading-card" aria-label={title}>
       <StatisticsHeader title={title} />
@@ -122,7 +123,7 @@ export function SupplierSortView(p: { stats: OrderStatisticProvider }): ReactNod
         <div className="dr-trading-card__empty">
           <StateLayout
             state={LoadState.Empty}
-            text={defaultEmptyText(dataReportEnv().appType())}
+            text={defaultEmptyText(dataReportEnv().settings.appType())}
             hideRetry
             imageWidth={200}
           />

@@ -29,7 +29,7 @@ export function setPendingSource(name: string, data: JsonMap): void {
 export function goodsDetailUrl(goods: JsonMap, id: string): string {
   const domain =
     typeof goods.appDomain === 'string' ? goods.appDomain : CommonProvider.get().hrefUrl;
-  const host = adornScheme(domain, getCommonEnv().baseUrl()) ?? domain;
+  const host = adornScheme(domain, getCommonEnv().settings.baseUrl()) ?? domain;
   return `${host}/items/${id}`;
 }
 

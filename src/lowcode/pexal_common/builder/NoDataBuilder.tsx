@@ -1,9 +1,9 @@
 import { onDemand } from '../../../platform/load/onDemand';
 import type { ReactNode } from 'react';
-import { Global } from '../../../config';
 import type { JsonMap } from '../../../platform/records';
 import { BasePeXalComponentBuilder } from './BasePeXalComponentBuilder';
 import { LazyView } from './LazyView';
+import { getCommonEnv } from '../../../common';
 
 /** Settings of the "noData" placeholder. */
 export interface NoData {
@@ -20,7 +20,7 @@ export class NoDataBuilder extends BasePeXalComponentBuilder<NoData> {
 
   parseJson(models: JsonMap): NoData {
     return {
-      message: Global.appType === 3 ? '暂无数据' : '抱歉, 暂无数据',
+      message: getCommonEnv().settings.appType() === 3 ? '暂无数据' : '抱歉, 暂无数据',
       failed: models.failed === true,
     };
   }

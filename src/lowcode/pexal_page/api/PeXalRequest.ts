@@ -1,5 +1,6 @@
 import { CommonProvider } from '../../../common';
-import { Global, isPlatformAddress } from '../../../config';
+import { isPlatformAddress } from '../../../config';
+import { getCommonEnv } from '../../../common';
 
 const hostOf = (address: string): string => {
   try {
@@ -22,7 +23,7 @@ export class PeXalRequest {
   }
 
   get hrefUrl(): string {
-    return this.common.hrefUrl || Global.baseUrl;
+    return this.common.hrefUrl || getCommonEnv().settings.baseUrl();
   }
 
   get pexalPermissionVerificationUrl(): string {

@@ -1,6 +1,5 @@
 import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { CommonProvider } from '../../../common';
-import { Global } from '../../../config';
 import { usePageTracker } from '../../../log';
 import { useMaybeBuildContext } from '../../../platform';
 import { MultiTypeScrollView, ScrollController } from '../../../ui_kit';
@@ -14,6 +13,7 @@ import { showAppBar, shownComponents } from '../new_pexal/pageAssembly';
 import { SCHEMA_PATH } from '../new_pexal/schemaPath';
 import type { PeXalRequest } from '../api/PeXalRequest';
 import type { PexalPageConfig } from './PexalConfig';
+import { getCommonEnv } from '../../../common';
 
 const MALL_PATHS = new Set(['/pexal_page/kwex_mall', '/pexal/web/mall']);
 
@@ -84,7 +84,11 @@ export function PeXalPage(props: { config: PexalPageConfig }): ReactNode {
 
   if (!shown || shown.request !== request || shown.resp.loadingStatus === PageStatus.loading)
     return <div style={{ height: '100%' }}>{config.loadingWidget}</div>;
-  const list = pageComponents(shown.resp, config.defaultComponentInfo, Global.appType);
+  const list = pageComponents(
+    shown.resp,
+    config.defaultComponentInfo,
+    getCommonEnv().settings.appType(),
+  );
   return (
     <div
       style={{ display: 'flex', flexDirection: 'column', height: '100%' }}

@@ -1,12 +1,12 @@
 import { useEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import { adornScheme, CacheManager, CommonProvider } from '../../../common';
-import { Global } from '../../../config';
 import { ComponentList, OrderRootSourceManager, trackingSeams } from '../../../log';
 import type { BuildContext } from '../../../platform';
 import { asyncCall, Quv } from '../../../router';
 import type { ScrollController } from '../../../ui_kit';
 import type { DistrictDetail, TreeVariant } from '../tree/DistrictDetail';
 import { DistrictsManager } from '../tree/DistrictsManager';
+import { getCommonEnv } from '../../../common';
 
 export const track = (utmC: string, d: string, bdata?: Record<string, string>): void =>
   void trackingSeams.customReport('pexal_home', utmC, d, undefined, bdata);
@@ -101,7 +101,10 @@ export function openRegionSwitch(context: BuildContext, utmC: string): void {
 /** The web-platform address's host with the server's scheme; null when it does not parse. */
 export function hrefHost(): string | null {
   try {
-    return adornScheme(new URL(CommonProvider.get().hrefUrl).host, Global.baseUrl);
+    return adornScheme(
+      new URL(CommonProvider.get().hrefUrl).host,
+      getCommonEnv().settings.baseUrl(),
+    );
   } catch {
     return null;
   }

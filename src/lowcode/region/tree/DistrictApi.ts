@@ -1,4 +1,4 @@
-import { BuildConfigAPI, Global } from '../../../config';
+import { BuildConfigAPI } from '../../../config';
 import { CacheManager, CommonProvider, getCommonEnv } from '../../../common';
 import { AreaCode, DistrictDetail, type TreeVariant } from './DistrictDetail';
 import { isRegionCode } from './readers';
@@ -11,7 +11,7 @@ export function regionBaseUrl(): string {
   } catch (e) {
     console.log(`>>>>>district err: ${String(e)}`);
   }
-  return base || CacheManager.getString('sp_hrefUrl', Global.baseUrl);
+  return base || CacheManager.getString('sp_hrefUrl', getCommonEnv().settings.baseUrl());
 }
 
 const parsed = <T>(read: (v: unknown) => T): ((v: unknown) => T) => read;

@@ -34,7 +34,7 @@ function TodayRow({ item, i }: { item: TodayItem; i: number }): ReactNode {
     if (item.itemId === undefined) return;
     reportClick(UTM_C, pos, bDataOf(item));
     const href = CommonProvider.get().hrefUrl;
-    const base = adornScheme(href, getCommonEnv().baseUrl()) ?? href;
+    const base = adornScheme(href, getCommonEnv().settings.baseUrl()) ?? href;
     openGoodsPage(context, { url: `${base}/items/${item.itemId}` });
   };
   const shop = (e: { stopPropagation(): void }) => {

@@ -1,7 +1,7 @@
 // The venue and store blocks' settings and where their tiles lead.
-import { ChannelHelper, RZCommonUtils } from '../../../common';
-import { Global } from '../../../config';
+import { RZCommonUtils } from '../../../common';
 import { isJsonMap, readBool, readText, type JsonMap } from '../../../platform/records';
+import { getCommonEnv } from '../../../common';
 
 const text = (v: unknown): string | undefined => {
   const t = readText(v);
@@ -77,14 +77,14 @@ export function readTiles(m: JsonMap, lineKey: 'tag' | 'subscribe'): TilesModel 
 
 /** A tile's address: absolute as given, else on the server base address. */
 export const tileAddress = (href: string | undefined): string =>
-  href?.startsWith('http') ? href : `${Global.baseUrl}${href ?? ''}`;
+  href?.startsWith('http') ? href : `${getCommonEnv().settings.baseUrl()}${href ?? ''}`;
 
 /** The weekly shops' address, its scheme from the shell's base address when it has none. */
 export const shopTileUrl = (href: string | undefined): string =>
-  RZCommonUtils.wrapUrl(tileAddress(href), ChannelHelper.baseUrl);
+  RZCommonUtils.wrapUrl(tileAddress(href), getCommonEnv().settings.baseUrl() || undefined);
 
 export const pavilionUrl = (address: string): string =>
-  RZCommonUtils.wrapUrl(address, Global.baseUrl);
+  RZCommonUtils.wrapUrl(address, getCommonEnv().settings.baseUrl());
 
 /** The venue image size for the screen width, margin and count. */
 export function venueImageSize(screen: number, margin: number, count: number): [number, number] {

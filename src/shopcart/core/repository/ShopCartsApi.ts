@@ -1,5 +1,4 @@
 import { ApiListResponse, DataManagerChannel, parserJson, type BaseEntity } from '../../../common';
-import { Global } from '../../../config';
 import { idJson } from '../../../platform/records';
 import { shopCartEnv } from '../../install';
 import { readCarts, type Carts } from '../../model/entity/Carts';
@@ -13,6 +12,7 @@ import {
   type KwexQuantity,
 } from '../../model/entity/requests';
 import { registerCartSources } from './dataSources';
+import { configEnv } from '../../../config';
 
 /** A failure callback: the HTTP manager's failure envelope. */
 export type CartErrorCallback = (error: BaseEntity<unknown, unknown>) => void;
@@ -60,8 +60,8 @@ export function cartListQuery(
   return {
     ...base,
     ...codes,
-    tagTypes: Global.appType === 1 ? '1,2' : '',
-    tagNames: Global.isKwexClient ? (tagNames ?? '') : '',
+    tagTypes: configEnv().settings.appType() === 1 ? '1,2' : '',
+    tagNames: configEnv().settings.appType() === 1 ? (tagNames ?? '') : '',
   };
 }
 

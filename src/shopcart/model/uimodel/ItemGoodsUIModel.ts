@@ -1,7 +1,7 @@
 import { isJsonMap, readId, type JsonMap } from '../../../platform/records';
-import { Global } from '../../../config';
 import { ItemTagClassify, type Cart } from '../entity/Carts';
 import { ItemReferPriceModel } from '../entity/referPrice';
+import { configEnv } from '../../../config';
 
 // One goods line of the cart as the views, counters and ordering use it, and as other modules
 // hand it to the cart routes (the cart-row map: the field names are the keys).
@@ -80,7 +80,7 @@ export class ItemGoodsUIModel {
     const item = e?.item;
     const uc = item?.unitConvert;
     const valid = e?.itemIsValid ?? false;
-    const domain = item?.appDomain ? item.appDomain : Global.baseUrl || '';
+    const domain = item?.appDomain ? item.appDomain : configEnv().settings.baseUrl() || '';
     return new ItemGoodsUIModel({
       cartId: e?.cartId,
       version: cart?.version ?? 1,

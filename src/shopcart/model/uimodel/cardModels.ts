@@ -1,9 +1,9 @@
 import { isJsonMap, type JsonMap } from '../../../platform/records';
-import { Global } from '../../../config';
 import { Service, type Cart, type Carts } from '../entity/Carts';
 import type { DetailPriceX, KwexOrderGroupInfo } from '../entity/orderGroup';
 import type { CartsShipFeeModel } from '../entity/requests';
 import { ItemGoodsUIModel } from './ItemGoodsUIModel';
+import { configEnv } from '../../../config';
 
 // Shop cards, their title rows, the service rows and the bottom bar's figures.
 
@@ -151,7 +151,9 @@ export class ItemShopTitleUIModel {
     const first = g.carts?.[0];
     const key = g.queryGroupKey;
     const type = Number(key?.type ?? 0);
-    const domain = first?.item?.appDomain ? first.item.appDomain : Global.baseUrl || '';
+    const domain = first?.item?.appDomain
+      ? first.item.appDomain
+      : configEnv().settings.baseUrl() || '';
     return new ItemShopTitleUIModel({
       type,
       flagName: type === 1 ? '旗舰店' : type === 3 ? '专卖店' : '',

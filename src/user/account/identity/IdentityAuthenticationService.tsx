@@ -42,7 +42,7 @@ export const UserIdentityApi = {
 export const activationPageUrl = (): string =>
   getUserEnv().activationPageUrl?.() ||
   getAppSettings().activationPageUrl ||
-  `${getUserEnv().baseUrl()}path`;
+  `${getUserEnv().settings.baseUrl()}path`;
 
 function push(context: BuildContext, page: ReactElement, name: string): void {
   void KwexRouter.pushWidget(context, page, { name }).then((r) => log(`点击返回了${String(r)}`));

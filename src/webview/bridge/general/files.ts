@@ -10,13 +10,13 @@ import {
   pictureRule,
   type UploadRule,
 } from '../../../common';
-import { Global } from '../../../config';
 import { ToastUtil, type BuildContext } from '../../../platform';
 import { loadPdfViewerPage, pushPdfViewer } from '../../../ui_kit';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
 import { int, map, text, texts } from '../read';
 import { getWebviewEnv } from '../../env';
 import { isPlatformUrl } from '../../web_router/hosts';
+import { configEnv } from '../../../config';
 
 const DOCUMENTS = ['doc', 'docx', 'pdf', 'ppt', 'pptx', 'xls', 'xlsx'];
 
@@ -39,7 +39,12 @@ async function upload(
   bizCode: string,
   rule: UploadRule,
 ): Promise<{ url: string; fileId: string } | null> {
-  const r = await FileUpLoadUtils.uploadFile(localFileOf(path), Global.baseUrl, bizCode, rule);
+  const r = await FileUpLoadUtils.uploadFile(
+    localFileOf(path),
+    configEnv().settings.baseUrl(),
+    bizCode,
+    rule,
+  );
   if (!r || r.success !== true) return null;
   return { url: r.result?.downloadUrl ?? '', fileId: r.result?.fileId ?? '' };
 }

@@ -1,5 +1,5 @@
 import { CacheManager, CommonProvider, EventBus, goHome, RegionHelper } from '../../../common';
-import { Def, Global, LoginFromType, WebviewComponentConfig } from '../../../config';
+import { Def, LoginFromType, WebviewComponentConfig, configEnv } from '../../../config';
 import { ToastUtil } from '../../../platform';
 import { asyncCall, syncCall } from '../../../router';
 import { getWebviewEnv } from '../../env';
@@ -95,7 +95,7 @@ export class ReportOrderTraceDataHandler extends ChannelHandler {
           ? '订单成功创建end节点'
           : null;
     if (pageName) data.orderId = call.data.orderId ?? [];
-    if (Global.appType !== 1) return;
+    if (configEnv().settings.appType() !== 1) return;
     // The order-source chain belongs to the tracking module, which the app links in.
     installed.links.reportOrderEnd?.(data, pageName);
   }

@@ -1,5 +1,4 @@
 import { KwexRouter } from '../../../common';
-import { Global } from '../../../config';
 import { pushPage, Quv } from '../../../router';
 import { WebviewApi } from '../../cookie/WebviewApi';
 import { WebViewInterceptor } from '../../interceptor/WebViewInterceptor';
@@ -11,6 +10,7 @@ import { WebViewConst } from '../../web_router/WebViewConst';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
 import { flag, map, text, textForm } from '../read';
 import { absoluteUrl, baseAddress, isWebCallablePath, routeArgs } from '../webRoutes';
+import { configEnv } from '../../../config';
 
 const later = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -24,7 +24,7 @@ export async function interceptMainPageJump(call: BridgeCall, url: string): Prom
     return true;
   }
   if (current === WebViewConst.homeWebPageUrl) return false;
-  if (url === Global.baseUrl || url === `${Global.baseUrl}/`) {
+  if (url === configEnv().settings.baseUrl() || url === `${configEnv().settings.baseUrl()}/`) {
     home();
     WebViewSubjects.switchTabSubject.add({
       tabAlias: installed.links.defaultTabAlias?.() ?? 'HOME',
