@@ -1,0 +1,71 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createFetchConfigHttp } from '../config/net/fetchConfigHttp';
+import { ConfigNetWork } from '../config/net/ConfigNetWork';
+import { configEnv } from '../config';
+import { getCommonEnv } from '../common';
+import { managerPlainHttp } from '../common/net/appHttp';
+import { getNetworkEnv } from '../common/net/NetworkEnv';
+import { plainSettings } from '../platform';
+import { getRouterEnv } from '../router/core/RouterEnv';
+import { readRouteBarriers, ROUTE_BARRIER_PATH } from '../router/forward/barrierConfig';
+import { useSim } from '../testing';
+import { makeTestEnv } from '../testing/env';
+import { echo, makeNet } from '../testing/kits/netTestKit';
+import { getUiKitEnv } from '../ui_kit/kit_env/kitEnv';
+import { getUserEnv } from '../user/model/UserEnv';
+import { wireModules } from './modules';
+
+// The platform's address has one owner, the app environment's settings: the modules wired as
+// the start wires them read it there, so a new address reaches the next request of every layer
+// (the configuration, the router, a feature module through the HTTP manager).
+
+const a = useSim();
+const b = useSim();
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the platform address', () => {
+  it('goes from the settings to every layer’s next request by one road', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    let base = a.url;
+    const settings = plainSettings({ baseUrl: () => base });
+    // the manager with no address of its own, as start-up configures it
+    const { app } = makeNet(a, { settings, config: { baseUrl: undefined } });
+    const http = managerPlainHttp(createFetchConfigHttp());
+    const env = makeTestEnv({ settings, http, channel: app.channel, session: app.session });
+    wireModules(env);
+
+    // each layer holds the environment's settings themselves, never a copy or a wrapper
+    const layers = {
+      configEnv,
+      getNetworkEnv,
+      getCommonEnv,
+      getRouterEnv,
+      getUiKitEnv,
+      getUserEnv,
+    };
+    for (const [name, layer] of Object.entries(layers))
+      expect(layer().settings, name).toBe(env.settings);
+
+    const requestEach = async (n: string) => {
+      await ConfigNetWork.queryConfig(`address.${n}`);
+      await readRouteBarriers(getRouterEnv());
+      await getCommonEnv().http.get(`/api/net/echo?n=${n}`, echo);
+    };
+    const paths = ['/magic/front/service/static/address.', ROUTE_BARRIER_PATH, '/api/net/echo'];
+    const counts = (sim: typeof a) => paths.map((p) => sim.requests(p).length);
+
+    await requestEach('first');
+    expect([counts(a), counts(b)]).toEqual([
+      [1, 1, 1],
+      [0, 0, 0],
+    ]);
+
+    base = b.url;
+    await requestEach('second');
+    expect([counts(a), counts(b)]).toEqual([
+      [1, 1, 1],
+      [1, 1, 1],
+    ]);
+  });
+});
