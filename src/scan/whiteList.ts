@@ -1,5 +1,4 @@
-import { CommonProvider } from '../common';
-import { getCommonEnv } from '../common';
+import { getCommonEnv, CommonProvider } from '../common';
 
 /** A code is a usable link only with a lower-case http or https scheme and something after it. */
 export const HTTP_LINK = /^https?:\/\/.+/;

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { Global } from '../config';
 import {
   NO_TRANSITION,
   OverlayState,
@@ -11,7 +10,7 @@ import {
 } from '../platform';
 import { CToast } from '../qel_ui';
 import { act, renderPage, screen, useFakeTimers } from '.';
-import { configEnv } from '../config';
+import { configEnv, Global } from '../config';
 
 function Home(): ReactNode {
   const context = useBuildContext();

@@ -1,6 +1,6 @@
 // Start-up work that loads after the first screen: the package launcher's fire-and-forget
 // phase and the handlers of login and account changes.
-import { AppConfig, Global } from '../../config';
+import { AppConfig, Global, configEnv } from '../../config';
 import { CommonProvider, KwexRouter, Role } from '../../common';
 import { MethodChannel, type BuildContext } from '../../platform';
 import { appPrint } from '../start/appLog';
@@ -12,7 +12,6 @@ import { asyncRoute, syncRoute } from '../start/routeCalls';
 import { pushMainPageAsRoot } from '../main/mainPageRoute';
 import { SwitchTabAliasMapper } from '../main/SwitchTabAliasMapper';
 import { onDemand } from '../../platform/load/onDemand';
-import { configEnv } from '../../config';
 
 const loadPushBackUpApi = onDemand(() => import('../processors/PushBackUpApi'));
 

@@ -1,4 +1,4 @@
-import { AppConfig, BottombarConfig, BuildConfigAPI } from '../../config';
+import { AppConfig, BottombarConfig, BuildConfigAPI, configEnv } from '../../config';
 import { CacheManager, KwexPlatform, KwexRouter } from '../../common';
 import type { BuildContext } from '../../platform';
 import { appPrint } from '../start/appLog';
@@ -10,7 +10,6 @@ import type { BottomNavigationBaseDataModel } from './tabModels';
 import { mainPageState } from './mainPageState';
 import { upgradeMainPage } from '../../app_upgrade';
 import { onDemand } from '../../platform/load/onDemand';
-import { configEnv } from '../../config';
 
 const loadServerConfigQuery = onDemand(() => import('./dialog/serverConfigQuery'));
 const loadHomeDialogRunner = onDemand(() => import('./dialog/homeDialogRunner'));

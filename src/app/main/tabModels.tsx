@@ -1,12 +1,11 @@
 import { isValidElement, type ReactNode } from 'react';
-import { DynamicIconCentral, LoadDynamic } from '../../config';
+import { DynamicIconCentral, LoadDynamic, configEnv } from '../../config';
 import { KwexIcon, type BottomNavigationBarItem } from '../../ui_kit';
 import { Quv } from '../../router';
 import type { BuildContext } from '../../platform';
 import { getAppSeams } from '../start/appSeams';
 import { hasSyncRoute, syncRoute, syncRouteByText } from '../start/routeCalls';
 import { SwitchTabAliasMapper } from './SwitchTabAliasMapper';
-import { configEnv } from '../../config';
 
 type Json = Record<string, unknown>;
 

@@ -1,9 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ChannelHelper, CommonProvider, getCommonServicesEnv } from '../../common';
-import { Global } from '../../config';
 import { ToastUtil, useLifetime } from '../../platform';
 import { routeTries } from '../../router';
-import { configEnv } from '../../config';
+import { configEnv, Global } from '../../config';
 
 type Pair = readonly [label: string, value: unknown];
 

@@ -1,12 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { BaseCache } from '../../common';
-import { Global } from '../../config';
 import { getAppSettings, ToastUtil, useLifetime } from '../../platform';
 import { Quv, routeTries } from '../../router';
 import type { DevTools } from '../DevTools';
 import { rootCtx } from '../rootCtx';
 import { appTypeOf, envChoice, initialChecks, threeWay, type EnvChecks } from './envChoice';
-import { configEnv } from '../../config';
+import { configEnv, Global } from '../../config';
 
 const USER_TYPE_KEY = 'scan_preview_userType';
 

@@ -1,8 +1,7 @@
 import { BaseCache } from '../../common';
-import { Global } from '../../config';
 import { syncCall } from '../../router';
 import { isAppHostName, isPlatformUrl, parseUrl, platformDomains } from '../web_router/hosts';
-import { configEnv } from '../../config';
+import { configEnv, Global } from '../../config';
 
 const IP = /((2[0-4]\d|25[0-5]|[01]?\d\d?)\.){3}(2[0-4]\d|25[0-5]|[01]?\d\d?)/;
 

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Global } from '../../config';
 import type * as RouterModule from '../../router';
 import {
   setWebViewPlatform,
@@ -9,7 +8,7 @@ import {
 import { OfficialWebviewManager } from './OfficialWebviewManager';
 import { Tool } from './Tool';
 import { twinAddress, WebviewApi } from './WebviewApi';
-import { configEnv } from '../../config';
+import { configEnv, Global } from '../../config';
 
 const user = vi.hoisted(() => ({ values: {} as Record<string, unknown> }));
 

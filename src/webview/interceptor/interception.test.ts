@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Utils, type UrlLauncher } from '../../common';
-import { setConfigSettings, WebviewInterceptConfig, webviewConfigData } from '../../config';
+import {
+  setConfigSettings,
+  WebviewInterceptConfig,
+  webviewConfigData,
+  configEnv,
+} from '../../config';
 import { NavigationDecision } from '../../platform/webview';
 import type * as RouterModule from '../../router';
 import type { RouteArgs } from '../../router';
@@ -11,7 +16,6 @@ import { NativeOpenFactory } from './NativeOpenFactory';
 import { RZWriteListHelper } from './RZWriteListHelper';
 import { installWebRouteMapping } from './webRouteMapping';
 import { WebViewInterceptor } from './WebViewInterceptor';
-import { configEnv } from '../../config';
 
 const seen = vi.hoisted(() => ({ calls: [] as { path: string; args?: RouteArgs }[] }));
 

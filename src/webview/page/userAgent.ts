@@ -1,5 +1,4 @@
-import { Global } from '../../config';
-import { configEnv } from '../../config';
+import { configEnv, Global } from '../../config';
 
 const text = (v: unknown): string =>
   typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);

@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonProvider, KwexRouter, Utils, type UrlLauncher } from '../../common';
-import { WebviewInterceptConfig, webviewConfigData } from '../../config';
+import { WebviewInterceptConfig, webviewConfigData, configEnv } from '../../config';
 import { NavigatorController, pageRoute, type BuildContext } from '../../platform';
 import type * as RouterModule from '../../router';
 import type { RouteArgs } from '../../router';
 import { RZWriteListHelper } from '../interceptor/RZWriteListHelper';
 import { WebviewApi } from '../cookie/WebviewApi';
 import { webviewRoutes } from '../routes';
-import { configEnv } from '../../config';
 
 // The router's calls (login, page push) are recorded; a signed-in user runs login's success.
 const seen = vi.hoisted(() => ({

@@ -1,5 +1,4 @@
-import { Global } from '../../config';
-import { configEnv } from '../../config';
+import { configEnv, Global } from '../../config';
 
 /** Deployment addresses of the reimbursement web app by environment. */
 export const REIMBURSE_SITES = {

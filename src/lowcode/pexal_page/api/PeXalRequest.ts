@@ -1,6 +1,5 @@
-import { CommonProvider } from '../../../common';
 import { isPlatformAddress } from '../../../config';
-import { getCommonEnv } from '../../../common';
+import { getCommonEnv, CommonProvider } from '../../../common';
 
 const hostOf = (address: string): string => {
   try {

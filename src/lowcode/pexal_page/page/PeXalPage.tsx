@@ -1,5 +1,4 @@
 import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { CommonProvider } from '../../../common';
 import { usePageTracker } from '../../../log';
 import { useMaybeBuildContext } from '../../../platform';
 import { MultiTypeScrollView, ScrollController } from '../../../ui_kit';
@@ -13,7 +12,7 @@ import { showAppBar, shownComponents } from '../new_pexal/pageAssembly';
 import { SCHEMA_PATH } from '../new_pexal/schemaPath';
 import type { PeXalRequest } from '../api/PeXalRequest';
 import type { PexalPageConfig } from './PexalConfig';
-import { getCommonEnv } from '../../../common';
+import { getCommonEnv, CommonProvider } from '../../../common';
 
 const MALL_PATHS = new Set(['/pexal_page/kwex_mall', '/pexal/web/mall']);
 

@@ -1,12 +1,11 @@
 import { useEffect, useReducer, useRef, useState, type RefObject } from 'react';
-import { adornScheme, CacheManager, CommonProvider } from '../../../common';
+import { adornScheme, CacheManager, CommonProvider, getCommonEnv } from '../../../common';
 import { ComponentList, OrderRootSourceManager, trackingSeams } from '../../../log';
 import type { BuildContext } from '../../../platform';
 import { asyncCall, Quv } from '../../../router';
 import type { ScrollController } from '../../../ui_kit';
 import type { DistrictDetail, TreeVariant } from '../tree/DistrictDetail';
 import { DistrictsManager } from '../tree/DistrictsManager';
-import { getCommonEnv } from '../../../common';
 
 export const track = (utmC: string, d: string, bdata?: Record<string, string>): void =>
   void trackingSeams.customReport('pexal_home', utmC, d, undefined, bdata);

@@ -1,7 +1,6 @@
 // The venue and store blocks' settings and where their tiles lead.
-import { RZCommonUtils } from '../../../common';
 import { isJsonMap, readBool, readText, type JsonMap } from '../../../platform/records';
-import { getCommonEnv } from '../../../common';
+import { getCommonEnv, RZCommonUtils } from '../../../common';
 
 const text = (v: unknown): string | undefined => {
   const t = readText(v);
