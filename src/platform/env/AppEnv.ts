@@ -1,7 +1,11 @@
 import type { MethodChannel } from '../channel';
 import type { ShellInfo } from './ShellInfo';
 
-/** The running app's settings: what the shell said, over the build's defaults. */
+/**
+ * The running app's settings: what the shell said, over the build's defaults. Their
+ * `baseUrl()` and `appType()` are the one read of the platform's address and the edition
+ * (the lint rule local/settings-address refuses any other).
+ */
 export interface EnvSettings {
   /** Edition: 1 buyer, 2 supplier, 3 canteen, 4 integration client, 5 reimbursement. */
   appType(): number;
