@@ -7,9 +7,9 @@
  *
  * - a call of `baseUrl()` / `appType()` on anything but a `settings` member (a facade's or a
  *   layer's own copy, `getUserEnv().baseUrl()`), or of a function of that name;
- * - a static read (`Global.baseUrl`, `ChannelHelper.baseUrl`, `AppConfigManager.appType`) and a
- *   read of the deployment setting (`getAppSettings().baseServerUrl`), which only the browser
- *   shell answers with;
+ * - a static read (`Global.baseUrl`, `ChannelHelper.baseUrl`, `AppConfigManager.appType`), a
+ *   read of the shell record's address (`shell.firstBaseUrl`) and of the deployment setting
+ *   (`getAppSettings().baseServerUrl`), which only the browser shell answers with;
  * - a definition that would start such a road: a getter, method or function-valued member or
  *   variable named `baseUrl` / `appType`, and a function (a variable or a class field) that
  *   only hands the settings' value on under a name of its own
@@ -101,6 +101,11 @@ export const settingsAddress = {
         const assigned = parent.type === 'AssignmentExpression' && parent.left === node;
         if (name === 'baseServerUrl' && !assigned) {
           context.report({ node, message: DEPLOYMENT_MESSAGE });
+          return;
+        }
+        // the shell record's address, which only the settings read
+        if (name === 'firstBaseUrl') {
+          context.report({ node, message: READ_MESSAGE });
           return;
         }
         if (!NAMES.has(name)) return;

@@ -36,6 +36,7 @@ describe('the settings-address rule', () => {
     // statics and the deployment setting
     ['const a = Global.baseUrl;', READ],
     ['const a = ChannelHelper.baseUrl ?? "";', READ],
+    ['const a = env.settings.shell.firstBaseUrl;', READ],
     ['const a = getAppSettings().appType;', DEPLOYMENT],
     ['const a = getAppSettings().baseServerUrl;', DEPLOYMENT],
     ['const a = s.baseServerUrl || location.origin;', DEPLOYMENT],
