@@ -259,14 +259,11 @@ export default tseslint.config(
     // Facade members of the address and the edition that nothing reads any more; they leave
     // with their install files as the modules become definitions.
     files: [
-      'src/app_upgrade/install.ts',
       'src/data_report/install.ts',
       'src/goods_trace/install.ts',
       'src/im/install.ts',
       'src/item_detail/install.ts',
-      'src/live/install.ts',
       'src/personal_center/install.ts',
-      'src/shop_detail/install.ts',
       'src/shopcart/install.ts',
     ],
     rules: { 'local/settings-address': 'off' },
