@@ -1,5 +1,5 @@
 import { Utils } from '../common';
-import { configEnv, Global, isPlatformCodeAddress } from '../config';
+import { Global, isPlatformCodeAddress } from '../config';
 import {
   getAppSettings,
   getBrowserShell,

@@ -1,4 +1,3 @@
-import { Global } from '../config';
 import { startedEnv, type AppEnv } from '../platform';
 
 /**
