@@ -8,7 +8,15 @@ import path from 'node:path';
  * module's conversion adds its folder here, which switches the rule on for its files; at the
  * end every feature module is listed.
  */
-export const HANDED_MODULES = ['shop_detail', 'log', 'app_upgrade', 'search', 'wemba_shop', 'live'];
+export const HANDED_MODULES = [
+  'shop_detail',
+  'log',
+  'app_upgrade',
+  'search',
+  'wemba_shop',
+  'live',
+  'shopcart',
+];
 
 /** The files of a module that hold its environment at module level: its definition and install. */
 const OWN_ENTRY = /^(module|install|start)(\.tsx?)?$/;

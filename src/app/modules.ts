@@ -29,7 +29,7 @@ import { locationRoutes, regionPickerRoutes, zandorPickerRoutes } from '../lowco
 import { itemDetailRoutes } from '../item_detail/routes';
 import { shopDetailModule } from '../shop_detail/module';
 import { searchModule } from '../search/module';
-import { shopCartRoutes, wembaCartRoutes } from '../shopcart/routes';
+import { shopCartModule } from '../shopcart/module';
 import { wembaShopModule } from '../wemba_shop/module';
 import { customerReviewRoutes } from '../customer_reviews/routes';
 import { purchasePlanRoutes } from '../purchase_plan/routes';
@@ -241,17 +241,8 @@ export const APP_MODULES: readonly AppModule[] = [
   },
   shopDetailModule,
   searchModule,
-  {
-    folder: 'shopcart',
-    routes: () => [shopCartRoutes(), wembaCartRoutes()],
-    dev: DEV && [
-      {
-        path: 'shop-cart',
-        title: '购物车',
-        load: onDemand(() => import('../shopcart').then((m) => m.loadShopCartDevPage())),
-      },
-    ],
-  },
+  shopCartModule,
+
   wembaShopModule,
   {
     folder: 'purchase_plan',

@@ -1,5 +1,6 @@
 import { onDemand } from '../platform';
 import { idText } from './create/logic';
+import { purchasePlanEnv } from './install';
 import { arg, asyncTrueRow, asyncUnitRow, Kinds, pageRow, type LazyRows } from '../router';
 
 // The rows hold no code of their own: each page and service loads its code at its first call,
@@ -30,7 +31,7 @@ export const purchasePlanRows = (): LazyRows => ({
       ],
       wizard,
       ([u, cart], v) => {
-        const holder = cart.views.ShopCartsListUIModel.get();
+        const holder = cart.views.ShopCartsListUIModel.get(purchasePlanEnv());
         return (
           <u.PurchasePlanPage
             allMoney={v.allMoney}

@@ -5,11 +5,9 @@ import { onDemand } from '../platform/load/onDemand';
 import { loadShopCartsPage } from './routes';
 
 export { shopCartRoutes, loadShopCartsPage } from './routes';
-export { installShopCart, shopCartEnv, type ShopCartEnv, type CartSwitches } from './install';
+export { type ShopCartEnv, type CartSwitches } from './env';
 export { KwexPrice, type KwexPriceProps } from './ui/KwexPrice';
 export { SmallCartUnitTransformProvider } from './ui/SmallCartUnitTransformProvider';
-/** The development page of the cart holder, loaded on demand. */
-export const loadShopCartDevPage = onDemand(() => import('./dev/ShopCartDevPage'));
 /** The converted-unit quantity sheet (the shop page opens it as its own page), loaded on demand. */
 export const loadShopCartUnitTransform = onDemand(() => import('./widget/ShopCartUnitTransform'));
 /**

@@ -3,7 +3,7 @@ import { installRoutes } from '../app/modules';
 import { Global } from '../config';
 import { Quv } from '../router';
 import { makeRouterEnv } from '../testing/kits/routerTestKit';
-import { useSim } from '../testing';
+import { makeTestEnv, useSim } from '../testing';
 import { ShopCartsListUIModel } from './model/ShopCartsListUIModel';
 import { registerShopCartRows } from './service/registerRows';
 import { installCartKit, type CartKit } from './testKit';
@@ -16,7 +16,8 @@ const sync = <T>(path: string, args: Record<string, unknown> = {}): T =>
 beforeAll(async () => {
   makeRouterEnv();
   installRoutes();
-  registerShopCartRows();
+  // the rows work on the app's cart, which each test's kit makes afresh
+  registerShopCartRows(makeTestEnv());
 });
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

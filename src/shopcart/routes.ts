@@ -1,4 +1,5 @@
 import { onDemand } from '../platform/load/onDemand';
+import type { AppEnv } from '../platform';
 import { lazyManifest, type RouteManifest } from '../router';
 
 // The cart's service rows are registered after the first screen, with their code: the start
@@ -6,10 +7,10 @@ import { lazyManifest, type RouteManifest } from '../router';
 // holder is app-wide, so the main page's provider row has nothing to create).
 
 /** The "/flutter_shopcarts/..." service rows, registered once the first screen is drawn. */
-export const shopCartRoutes = (): RouteManifest =>
+export const shopCartRoutes = (env: AppEnv): RouteManifest =>
   lazyManifest({
     module: 'flutter_shopcarts',
-    afterFirstScreen: () => import('./service/routeRows').then((m) => m.shopCartRows()),
+    afterFirstScreen: () => import('./service/routeRows').then((m) => m.shopCartRows(env)),
   });
 
 /** The cart page, loaded with its route (the main frame's cart tab and the page route). */

@@ -1,14 +1,29 @@
 // Test helpers: the cart core on a network layer against the stand-in, its links recorded.
 import { Subject } from 'rxjs';
-import type { AppRoutes } from '../platform';
+import type { AppEnv, AppRoutes } from '../platform';
 import { routeTries } from '../router';
 import { makeNet } from '../testing/kits/netTestKit';
+import { giveModuleEnv } from '../testing/moduleEnvs';
 import type { PlatformSim } from '../testing/sim';
 import { recordServices, type ServiceRecords } from '../testing/env';
-import { installShopCart, type CartSwitches, type ShopCartLinks } from './install';
+import { shopCartEnvWith, type CartSwitches, type ShopCartEnv, type ShopCartLinks } from './env';
 import { ShopCartsListUIModel } from './model/ShopCartsListUIModel';
 
+/**
+ * The cart core on `env` with single links replaced, and the app's cart made afresh on it: the
+ * environment its views, holders and rows of this test run on (views drawn by `render` or
+ * `renderPage` read it).
+ */
+export function installShopCart(env: AppEnv, links: Partial<ShopCartLinks> = {}): ShopCartEnv {
+  const cartEnv = giveModuleEnv('shopcart', shopCartEnvWith(env, links));
+  ShopCartsListUIModel.resetForTest();
+  ShopCartsListUIModel.get(cartEnv);
+  return cartEnv;
+}
+
 export interface CartKit extends ServiceRecords {
+  /** The cart core's environment of the test. */
+  env: ShopCartEnv;
   opened: string[];
   events: string[];
   login: Subject<unknown>;
@@ -26,7 +41,7 @@ export interface CartKit extends ServiceRecords {
 export function installCartKit(sim: PlatformSim, links: Partial<ShopCartLinks> = {}): CartKit {
   const { records, services } = recordServices();
   let close: () => void = () => {};
-  const kit: CartKit = {
+  const kit = {
     ...records,
     opened: [],
     events: [],
@@ -41,14 +56,15 @@ export function installCartKit(sim: PlatformSim, links: Partial<ShopCartLinks> =
     loggedIn: { value: true },
     wemba: { value: false },
     closePage: () => close(),
-  };
+  } as unknown as CartKit;
   // the environment's synchronous route calls are the router's; asynchronous ones answer none
   const routes = { ...routeTries, tryAsync: async () => ({ ok: false }) } as AppRoutes;
   const { app } = makeNet(sim, {
     settings: { baseUrl: () => sim.url },
     services: { ...services, routes, region: { isWemba: () => kit.wemba.value } },
   });
-  installShopCart(app, {
+  delete sim.state.shopCart;
+  kit.env = installShopCart(app, {
     isLogin: () => kit.loggedIn.value,
     loginStream: () => kit.login,
     isPreview: () => false,
@@ -66,7 +82,5 @@ export function installCartKit(sim: PlatformSim, links: Partial<ShopCartLinks> =
     },
     ...links,
   });
-  ShopCartsListUIModel.resetForTest();
-  delete sim.state.shopCart;
   return kit;
 }

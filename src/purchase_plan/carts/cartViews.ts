@@ -1,4 +1,5 @@
 import type { loadShopCartPlanViews } from '../../shopcart';
+import { purchasePlanEnv } from '../install';
 
 /** The cart's list, bars and holder, loaded with the plan pages that show them. */
 export type CartViews = Awaited<ReturnType<typeof loadShopCartPlanViews>>;
@@ -7,4 +8,6 @@ export type CartHolder = ReturnType<CartViews['ShopCartsListUIModel']['get']>;
 
 /** The holder the caller handed over when it is the cart's, else the app's one. */
 export const cartHolderOf = (views: CartViews, given: unknown): CartHolder =>
-  given instanceof views.ShopCartsListUIModel ? given : views.ShopCartsListUIModel.get();
+  given instanceof views.ShopCartsListUIModel
+    ? given
+    : views.ShopCartsListUIModel.get(purchasePlanEnv());

@@ -7,6 +7,7 @@ import {
 } from '../model/uimodel/cardModels';
 import { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
 import { ShopCartsListViewPage } from '../page/ShopCartsListViewPage';
+import { useShopCartEnv } from '../env';
 
 /** A made-up cart of `shops` shops with `lines` lines in all, for measuring the cart list. */
 export function bigCart(shops: number, lines: number): ItemCartsCardUIModel[] {
@@ -37,6 +38,7 @@ export function bigCart(shops: number, lines: number): ItemCartsCardUIModel[] {
 
 /** Fills the cart with 200 lines in 20 shops and shows how long the list took to draw. */
 export function BigCartView(): ReactNode {
+  const env = useShopCartEnv();
   const [start, setStart] = useState<number | null>(null);
   const [ms, setMs] = useState<number | null>(null);
   const shown = useRef(false);
@@ -46,7 +48,7 @@ export function BigCartView(): ReactNode {
     requestAnimationFrame(() => setMs(performance.now() - start));
   }, [start]);
   const fill = (): void => {
-    const cart = ShopCartsListUIModel.get();
+    const cart = ShopCartsListUIModel.get(env);
     const list = cart.carts as ItemCartsCardUIModel[];
     list.length = 0;
     list.push(...bigCart(20, 200));

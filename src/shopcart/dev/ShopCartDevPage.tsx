@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useWatch } from '../../platform';
 import { syncCall } from '../../router';
 import { installUserSession } from '../../user';
-import { installShopCart, shopCartEnv } from '../install';
+import { shopCartEnvWith, useShopCartEnv } from '../env';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
 import { PriceText } from '../../mall_kit';
@@ -20,20 +20,21 @@ export default function ShopCartDevPage(): ReactNode {
 }
 
 function HolderView(): ReactNode {
+  const base = useShopCartEnv();
   const [ready, setReady] = useState(false);
   const [note, setNote] = useState('');
+  // The page's messages show in its note, and the confirmation page is only named here (the web
+  // view is not part of this page): the cart is made on this environment.
+  const [env] = useState(() =>
+    shopCartEnvWith(
+      { ...base, ui: { ...base.ui, toast: (t) => setNote(t) } },
+      { openWebPage: async (url) => setNote(`已打开 ${url}`) },
+    ),
+  );
   useEffect(() => {
-    // The confirmation page is only named here: the web view is not part of this page.
-    const app = shopCartEnv();
-    installShopCart(
-      { ...app, ui: { ...app.ui, toast: (t) => setNote(t) } },
-      {
-        openWebPage: async (url) => setNote(`已打开 ${url}`),
-      },
-    );
     void installUserSession().then(() => setReady(true));
   }, []);
-  const cart = useWatch(ShopCartsListUIModel.get());
+  const cart = useWatch(ShopCartsListUIModel.get(env));
   const change = (g: ItemGoodsUIModel, by: number): void => {
     const origin = g.copy();
     const want = g.copy();

@@ -19,7 +19,7 @@ const row = (name: string) =>
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   kit = installCartKit(sim);
-  cart = new ShopCartsListUIModel();
+  cart = new ShopCartsListUIModel(kit.env);
 });
 afterEach(() => {
   cart.dispose();

@@ -1,6 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { NetShopCartsRepository } from '../core/repository/NetShopCartsRepository';
-import { shopCartEnv } from '../install';
+import type { AppEnv } from '../../platform';
+import { shopCartEnvOf, type ShopCartEnv } from '../env';
 import type { KwexOrderGroupInfo } from './entity/orderGroup';
 import { CartsShipFeeReqModel, type CartItemShipFeeDTOList } from './entity/requests';
 import {
@@ -61,9 +62,14 @@ export class ShopCartsListUIModel extends CartSelection {
 
   private static shared: ShopCartsListUIModel | undefined;
 
-  /** The app's instance, made with the first use. */
-  static get(): ShopCartsListUIModel {
-    return (ShopCartsListUIModel.shared ??= new ShopCartsListUIModel());
+  /**
+   * The app's one cart (one per buyer, shared by every page and row): made on the environment
+   * of the first view, row or module that asks, and handed to every later caller.
+   */
+  static get(env?: AppEnv): ShopCartsListUIModel {
+    if (ShopCartsListUIModel.shared) return ShopCartsListUIModel.shared;
+    if (!env) throw new Error('购物车尚未建立：第一次取用须交出环境');
+    return (ShopCartsListUIModel.shared = new ShopCartsListUIModel(shopCartEnvOf(env)));
   }
 
   /** For tests: forgets the app's instance. */
@@ -72,9 +78,12 @@ export class ShopCartsListUIModel extends CartSelection {
     ShopCartsListUIModel.shared = undefined;
   }
 
-  constructor(o: { carts?: ItemCartsCardUIModel[]; repository?: NetShopCartsRepository } = {}) {
-    super(o.carts ?? [], o.repository ?? NetShopCartsRepository.instance);
-    this.login = shopCartEnv()
+  constructor(
+    readonly env: ShopCartEnv,
+    o: { carts?: ItemCartsCardUIModel[]; repository?: NetShopCartsRepository } = {},
+  ) {
+    super(o.carts ?? [], o.repository ?? new NetShopCartsRepository(env));
+    this.login = env
       .loginStream()
       ?.subscribe((v) => (v === true ? this.notifyRefresh() : void this.clearCarts()));
   }
@@ -101,7 +110,7 @@ export class ShopCartsListUIModel extends CartSelection {
 
   /** Loads the cart; only the latest load's answer is applied. */
   async loadShopCarts(a: LoadArgs = {}): Promise<void> {
-    const env = shopCartEnv();
+    const env = this.env;
     if (!env.isLogin() && !env.isPreview()) {
       console.log('ShopCartsListUIModel===>loadCarts 未登录不请求购物车列表接口');
       setTimeout(() => this.notify(), 0);
@@ -125,7 +134,8 @@ export class ShopCartsListUIModel extends CartSelection {
       this.cartList.length = 0;
       // the per-shop groups belong to the cart they were loaded for
       this.shopOrderGroupInfoMap = new Map();
-      for (const g of list) this.cartList.push(ItemCartsCardUIModel.fromEntity(g));
+      for (const g of list)
+        this.cartList.push(ItemCartsCardUIModel.fromEntity(g, env.settings.baseUrl() ?? ''));
       // a list read before the server took a quantity change keeps that change's quantity
       quantities.keepNewerQuantities(this);
       console.log('ShopCartsListUIModel===>loadCarts surrcee: ', this.cartList.length);
@@ -156,7 +166,7 @@ export class ShopCartsListUIModel extends CartSelection {
 
   /** Asks the purchase-plan module for its welcome dialog (shown once per device). */
   showPurchasePlanDialog(): Promise<void> {
-    void shopCartEnv().routes.tryAsync('/purchase_plan/showPurchasePlanDialog', {
+    void this.env.routes.tryAsync('/purchase_plan/showPurchasePlanDialog', {
       needJudgeFirst: true,
     });
     return Promise.resolve();
@@ -261,14 +271,14 @@ export class ShopCartsListUIModel extends CartSelection {
 
   /** Tests the network; toasts when it is missing. */
   async isNetworkAvailable(): Promise<boolean> {
-    const ok = await shopCartEnv().net.isAvailable();
-    if (!ok) shopCartEnv().ui.toast('网络不可用，请检查网络');
+    const ok = await this.env.net.isAvailable();
+    if (!ok) this.env.ui.toast('网络不可用，请检查网络');
     return ok;
   }
 
   /** Toasts a request failure, except a 401 (the network layer refreshes the login). */
   toastMsg = (e: Failure): void => {
-    if (e.code !== '401' && e.message) shopCartEnv().ui.toast(e.message);
+    if (e.code !== '401' && e.message) this.env.ui.toast(e.message);
   };
 
   requestCountPlus(): void {
@@ -282,7 +292,7 @@ export class ShopCartsListUIModel extends CartSelection {
 
   /** The ship fee of every shop, when the switch is on; rows not checked count nothing. */
   fetchCartShipFee(): void {
-    const env = shopCartEnv();
+    const env = this.env;
     if (!env.switches().isShipFee) return;
     const rows: CartItemShipFeeDTOList[] = [];
     for (const card of this.cartList)

@@ -1,4 +1,4 @@
-import { shopCartEnv } from '../install';
+import type { ShopCartEnv } from '../env';
 import type { KwexOrderGroupInfo } from './entity/orderGroup';
 import type { ShopCartsListUIModel } from './ShopCartsListUIModel';
 import { ItemOperateNormalUIModel } from './uimodel/cardModels';
@@ -9,8 +9,10 @@ import { ItemOperateNormalUIModel } from './uimodel/cardModels';
 type Id = string;
 
 /** The bottom-bar figures of an answer, with the pre-order switch as the order path reads it. */
-export function figuresOf(info: KwexOrderGroupInfo | undefined): ItemOperateNormalUIModel {
-  const env = shopCartEnv();
+export function figuresOf(
+  env: ShopCartEnv,
+  info: KwexOrderGroupInfo | undefined,
+): ItemOperateNormalUIModel {
   return ItemOperateNormalUIModel.fromEntity(info, {
     switchOn: env.switches().isChangePreOrderToOrder,
     isWemba: env.region.isWemba(),
@@ -18,7 +20,7 @@ export function figuresOf(info: KwexOrderGroupInfo | undefined): ItemOperateNorm
 }
 
 export function loadOrderGroupPrice(h: ShopCartsListUIModel, shopId?: Id): Promise<void> {
-  if (!shopCartEnv().switches().isFspOrderGroup) return loadOrderGroup(h, h.checkedCartIds);
+  if (!h.env.switches().isFspOrderGroup) return loadOrderGroup(h, h.checkedCartIds);
   if (shopId === undefined || shopId === null)
     return loadNorSikOrderGroup(h, h.checkedCartIds, h.checkedShopId);
   return loadNorSikOrderGroup(h, h.getCheckedCartIdsByShopId(shopId), [String(shopId)]);
@@ -34,7 +36,7 @@ export async function loadOrderGroup(h: ShopCartsListUIModel, cartIds: string[])
     const info = await h.repository.loadOrderGroup(cartIds, h.toastMsg);
     if (seq !== h.orderGroupSeq) return;
     h.orderGroupInfo = info;
-    h.operateNormalUIModel = figuresOf(info);
+    h.operateNormalUIModel = figuresOf(h.env, info);
     h.notify();
     console.log(`loadOrderGroup spend  ${Date.now() - t0} ms.`);
   } catch (e) {
@@ -55,7 +57,7 @@ export async function loadNorSikOrderGroup(
   const seq = ++h.orderGroupSeq;
   h.requestCountPlus();
   try {
-    const codes = shopCartEnv().defaultCodes();
+    const codes = h.env.defaultCodes();
     const info = await h.repository.loadNorSikCartGroup(
       cartIds,
       undefined,
@@ -66,7 +68,7 @@ export async function loadNorSikOrderGroup(
     if (seq !== h.orderGroupSeq) return;
     h.orderGroupInfo = info;
     for (const id of shopIds) h.shopOrderGroupInfoMap.set(id, info);
-    h.operateNormalUIModel = figuresOf(info);
+    h.operateNormalUIModel = figuresOf(h.env, info);
     getFilterSumPrice(h);
     h.notify();
     console.log(`loadNorSikOrderGroup spend  ${Date.now() - t0} ms.`);

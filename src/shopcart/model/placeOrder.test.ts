@@ -20,7 +20,7 @@ const row = (name: string) =>
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   kit = installCartKit(sim);
-  cart = new ShopCartsListUIModel();
+  cart = new ShopCartsListUIModel(kit.env);
   await cart.loadShopCarts();
 });
 afterEach(() => {

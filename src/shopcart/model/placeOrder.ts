@@ -1,6 +1,6 @@
 import type { BaseEntity } from '../../common';
 import { isJsonMap, readId, type JsonMap } from '../../platform/records';
-import { shopCartEnv } from '../install';
+import type { AppEnv } from '../../platform';
 import {
   Attributes,
   OrderGroupCreateEntity,
@@ -32,7 +32,7 @@ export function handleErrorStatus(e: Entity | undefined): string | undefined {
 
 /** Whether the shop's checked goods are placed as a pre-purchase order. */
 export function hasPreOrder(h: ShopCartsListUIModel, shopId: Id | undefined): boolean {
-  const env = shopCartEnv();
+  const env = h.env;
   if (env.switches().isChangePreOrderToOrder && !env.region.isWemba()) return false;
   const ids = h.checkedShopCartIds(shopId);
   const info = h.shopOrderGroupInfoMap.get(String(shopId));
@@ -83,7 +83,7 @@ async function createGroupOrder(
   cartIds: string[],
   orderType: OrderType | undefined,
 ): Promise<OrderResult> {
-  const env = shopCartEnv();
+  const env = h.env;
   try {
     const limit = await h.repository.verifyOrderNumberLimit(cartIds);
     if (!limit) throw new Error('采购数量校验无应答');
@@ -214,7 +214,7 @@ async function attributeInfo(h: ShopCartsListUIModel, cartIds: string[]) {
     g.categoryId === undefined ? [] : [String(g.categoryId)],
   );
   const instanceCode = [...rows.values()].find((g) => g.instanceCode)?.instanceCode;
-  const list = categories.length ? await categoryAttributes(categories, instanceCode) : [];
+  const list = categories.length ? await categoryAttributes(h.env, categories, instanceCode) : [];
   for (const [sku, g] of converted) {
     const chosen =
       list.find(
@@ -229,6 +229,7 @@ async function attributeInfo(h: ShopCartsListUIModel, cartIds: string[]) {
 }
 
 async function categoryAttributes(
+  env: AppEnv,
   ids: string[],
   instanceCode: string | undefined,
 ): Promise<JsonMap[]> {
@@ -241,7 +242,7 @@ async function categoryAttributes(
     configLevel: 2,
   };
   if (instanceCode) params.instanceCode = instanceCode;
-  const r = await shopCartEnv().http.get('/api/micro/category/getAttributes', (v: unknown) => v, {
+  const r = await env.http.get('/api/micro/category/getAttributes', (v: unknown) => v, {
     params,
   });
   if (r.success !== true) {

@@ -20,7 +20,7 @@ const row = (name: string) =>
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   kit = installCartKit(sim);
-  cart = new ShopCartsListUIModel();
+  cart = new ShopCartsListUIModel(kit.env);
   await cart.loadShopCarts();
 });
 afterEach(() => {
@@ -95,7 +95,7 @@ describe('quantities', () => {
 describe('a run of taps against the server', () => {
   /** The quantity the server holds for the row's cart line. */
   const serverQuantity = async (cartId: unknown) => {
-    const fresh = new ShopCartsListUIModel();
+    const fresh = new ShopCartsListUIModel(kit.env);
     await fresh.loadShopCarts();
     const q = fresh.carts
       .flatMap((c) => c.goodsList.map((l) => l.goodsItemUIModel))

@@ -1,4 +1,3 @@
-import { shopCartEnv } from '../install';
 import { KwexAddCarParams, type KwexUpdateDigitalModel } from './entity/requests';
 import type { QuantityOutcome } from './quantityLedger';
 import type { ShopCartsListUIModel } from './ShopCartsListUIModel';
@@ -50,7 +49,7 @@ export async function sendQuantity(
         version: row.version ?? 1,
         changeType: 1,
         checked: row.checked ?? false,
-        overStockBlock: shopCartEnv().switches().isCheckStockBlock,
+        overStockBlock: h.env.switches().isCheckStockBlock,
         customizeNum: converted !== 0 ? converted : undefined,
         customizeUnit: converted !== 0 ? (row.backUpUnit ?? '') : '',
       },
@@ -148,7 +147,7 @@ export async function addTosShopCar(
   try {
     const skus = await h.repository.getSkuByItemId(params.itemId ?? '0', { error: h.toastMsg });
     if (skus?.length !== 1 || skus[0]!.id === undefined) {
-      shopCartEnv().ui.toast('该商品不支持店铺页加购，加购请在商品详情页加购');
+      h.env.ui.toast('该商品不支持店铺页加购，加购请在商品详情页加购');
       return;
     }
     skuId = skus[0]!.id;

@@ -3,7 +3,7 @@ import { CRoundCheckBox, type RoundCheckState } from '../../qel_ui';
 import { useBuildContext, useWatch, type BuildContext } from '../../platform';
 import { pushPage } from '../../router';
 import { openSheet, WrapTitle } from '../../ui_kit';
-import { shopCartEnv } from '../install';
+import { useShopCartEnv } from '../env';
 import { ShopCartDeletype } from '../model/quantities';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import { OrderType } from '../model/uimodel/cardModels';
@@ -13,7 +13,8 @@ import { orderButtonLabel, purchasePlanStep } from './bottomBarLogic';
 import { OrderGroupPage } from './OrderGroupPage';
 
 function SelectAll(p: { fontSize: number; onChange: (checked: boolean) => void }): ReactNode {
-  const cart = useWatch(ShopCartsListUIModel.get());
+  const env = useShopCartEnv();
+  const cart = useWatch(ShopCartsListUIModel.get(env));
   const { checked, unValid } = cart.operateCheckUIModel;
   const state: RoundCheckState = unValid ? 'disabled' : checked ? 'select' : 'normal';
   return (
@@ -42,7 +43,7 @@ function openOrderGroups(ctx: BuildContext): void {
 
 /** Places the checked goods, or opens the order groups when they fall into several. */
 function order(ctx: BuildContext, cart: ShopCartsListUIModel): void {
-  const env = shopCartEnv();
+  const env = cart.env;
   const { sumAllItemCount, orderType } = cart.operateNormalUIModel;
   if (sumAllItemCount < 1) return env.ui.toast('您还没有选择商品哦');
   if (orderType === OrderType.group) return openOrderGroups(ctx);
@@ -62,12 +63,13 @@ export function BottomOperateNormalView({
 }: {
   isPurchasePlan: boolean;
 }): ReactNode {
+  const env = useShopCartEnv();
   const ctx = useBuildContext();
-  const cart = useWatch(ShopCartsListUIModel.get());
+  const cart = useWatch(ShopCartsListUIModel.get(env));
   const { sumPrice, sumAllItemCount, orderType } = cart.operateNormalUIModel;
   const plan = (): void => {
     const s = purchasePlanStep(cart.carts, sumPrice, cart.selectItemTotalCount());
-    if (s.kind === 'toast') shopCartEnv().ui.toast(s.text);
+    if (s.kind === 'toast') env.ui.toast(s.text);
     else void pushPage(ctx, '/pages/purchase_plan/create', s.args);
   };
   return (
@@ -75,7 +77,7 @@ export function BottomOperateNormalView({
       <SelectAll
         fontSize={14}
         onChange={(v) => {
-          shopCartEnv().tracker.click('shopping_cart_list', 'bottom', 'item_all_check');
+          env.tracker.click('shopping_cart_list', 'bottom', 'item_all_check');
           cart.updateAllGoods(v);
         }}
       />
@@ -98,9 +100,9 @@ export function BottomOperateNormalView({
 
 /** Select all, clear invalid goods and delete the checked goods. */
 export function BottomOperateEditView(): ReactNode {
+  const env = useShopCartEnv();
   const ctx = useBuildContext();
-  const cart = useWatch(ShopCartsListUIModel.get());
-  const env = shopCartEnv();
+  const cart = useWatch(ShopCartsListUIModel.get(env));
   const confirm = (title: string, kind: ShopCartDeletype): void =>
     void showCartConfirm(ctx, title, () => {
       const el =

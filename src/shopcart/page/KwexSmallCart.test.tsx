@@ -9,7 +9,7 @@ import {
   testRoutes,
 } from '../../testing';
 import { Quv } from '../../router';
-import { linkShopCart, installShopCart } from '../install';
+import { installShopCart } from '../testKit';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import {
   ItemCartsCardUIModel,
@@ -57,10 +57,7 @@ function fill(rows: ItemGoodsUIModel[]): ShopCartsListUIModel {
 }
 
 async function open(rows: ItemGoodsUIModel[]) {
-  const cart = fill(rows);
-  const page = renderPage(<p>店铺</p>);
-  // after the app's install, so the recorded links stay
-  installShopCart(
+  const env = installShopCart(
     makeTestEnv({
       ui: { toast: (t) => void toasts.push(t) },
       net: { isAvailable: async () => true },
@@ -70,14 +67,18 @@ async function open(rows: ItemGoodsUIModel[]) {
           path === '/flutter_user/login' ? (args.alreadyLogin as () => void)() : undefined,
       }),
     }),
-  );
-  linkShopCart({
     // a guest sees the buy-by-unit chip
-    isLogin: () => false,
-  });
+    { isLogin: () => false },
+  );
+  // the order-group prices and freight are not part of these tests
+  const holder = ShopCartsListUIModel.get(env);
+  vi.spyOn(holder, 'loadOrderGroupPrice').mockResolvedValue(undefined);
+  vi.spyOn(holder, 'fetchCartShipFee').mockImplementation(() => {});
+  const cart = fill(rows);
+  const page = renderPage(<p>店铺</p>);
   let closed: Promise<unknown> = Promise.resolve();
   await act(async () => {
-    closed = showSmallShopCart(page.context(), '8');
+    closed = showSmallShopCart(env, page.context(), '8');
   });
   await screen.findByRole('dialog', { name: '购物车' });
   return { cart, page, closed: () => closed };
@@ -86,14 +87,8 @@ async function open(rows: ItemGoodsUIModel[]) {
 const track = () => screen.getByTestId('small-cart-track');
 
 beforeEach(() => {
-  installShopCart(makeTestEnv());
   vi.spyOn(console, 'log').mockImplementation(() => {});
   toasts = [];
-  ShopCartsListUIModel.resetForTest();
-  // the order-group prices and freight are not part of these tests
-  const cart = ShopCartsListUIModel.get();
-  vi.spyOn(cart, 'loadOrderGroupPrice').mockResolvedValue(undefined);
-  vi.spyOn(cart, 'fetchCartShipFee').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { bus } from '../../common';
 import { useBuildContext, useWatch, type BuildContext } from '../../platform';
 import { openSheet } from '../../ui_kit';
-import { shopCartEnv } from '../install';
+import { useShopCartEnv } from '../env';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
 import { SmallCartUnitTransformProvider } from '../ui/SmallCartUnitTransformProvider';
@@ -10,6 +10,7 @@ import { SmallCartPane } from './SmallCartPane';
 import { SmallCartSender } from './smallCartSender';
 import { SmallShopCartUnitTransform } from './SmallShopCartUnitTransform';
 import './smallCart.css';
+import type { AppEnv } from '../../platform';
 
 /** The slide between the goods pane and the converted-unit pane. */
 export const PANE_SLIDE_MS = 200;
@@ -22,8 +23,9 @@ export function KwexSmallCart(p: {
   shopId: string;
   texts: SmallCartUnitTransformProvider;
 }): ReactNode {
+  const env = useShopCartEnv();
   const ctx = useBuildContext();
-  const cart = useWatch(ShopCartsListUIModel.get());
+  const cart = useWatch(ShopCartsListUIModel.get(env));
   const closed = useRef(false);
   const [pane, setPane] = useState<0 | 1>(0);
   const [opening, setOpening] = useState(0);
@@ -36,12 +38,12 @@ export function KwexSmallCart(p: {
     [ctx],
   );
   const sender = useMemo(() => {
-    const model = ShopCartsListUIModel.get();
+    const model = ShopCartsListUIModel.get(env);
     return new SmallCartSender(
       (row) => model.updateQuantity(row),
       (backup) => model.resetGoodQuantity(backup),
     );
-  }, []);
+  }, [env]);
   useEffect(() => {
     const onClose = (): void => close();
     bus.on('closePopSmallCar', onClose);
@@ -69,10 +71,7 @@ export function KwexSmallCart(p: {
     setPane(1);
     clearTimeout(toast.current);
     if (g.convertRelationChange === true)
-      toast.current = setTimeout(
-        () => shopCartEnv().ui.toast('换算关系变化, 请重新填写'),
-        PANE_SLIDE_MS,
-      );
+      toast.current = setTimeout(() => env.ui.toast('换算关系变化, 请重新填写'), PANE_SLIDE_MS);
   };
   const confirm = (row: ItemGoodsUIModel, before: ItemGoodsUIModel): void => {
     sender.push(row, before);
@@ -106,12 +105,16 @@ export function KwexSmallCartView({ shopId }: { shopId: string }): ReactNode {
 }
 
 /** Opens the small cart of a shop; closing it in any way empties the check-number list. */
-export function showSmallShopCart(ctx: BuildContext, shopId: string): Promise<unknown> {
+export function showSmallShopCart(
+  env: AppEnv,
+  ctx: BuildContext,
+  shopId: string,
+): Promise<unknown> {
   const texts = new SmallCartUnitTransformProvider();
   return openSheet(ctx, () => <KwexSmallCart shopId={shopId} texts={texts} />, {
     barrierColor: 'rgba(4, 4, 15, 0.4)',
   }).finally(() => {
     texts.dispose();
-    ShopCartsListUIModel.get().setCheckNumIds([]);
+    ShopCartsListUIModel.get(env).setCheckNumIds([]);
   });
 }

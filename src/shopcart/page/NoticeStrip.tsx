@@ -3,7 +3,7 @@ import { ComponentsConfigAPI } from '../../config';
 import { FullVisibilityDetector } from '../../log';
 import { useMaybeBuildContext } from '../../platform';
 import { buildSingleButtonAlertDialog, showKitDialog } from '../../ui_kit';
-import { shopCartEnv } from '../install';
+import { useShopCartEnv } from '../env';
 
 export const NOTICE_TEXT =
   '购物车暂不展示  1.含配件 2.特殊业务类别商品（协议供货、网上服务市场、医疗馆、批量集中、大宗商品、二类疫苗、分销平台、疾控试剂馆）以上商品请前往网页端下单。';
@@ -11,6 +11,7 @@ const TURN_MS = 3000;
 
 /** The notices of the cart settings, one at a time; the first explains what the cart leaves out. */
 export function NoticeStrip(): ReactNode {
+  const env = useShopCartEnv();
   const ctx = useMaybeBuildContext();
   const tips = ComponentsConfigAPI.cartsConfig.topTip.map(String);
   const [index, setIndex] = useState(0);
@@ -23,9 +24,8 @@ export function NoticeStrip(): ReactNode {
   const i = tips.length ? index % tips.length : 0;
   // the second notice is seen only while the strip is fully on screen
   useEffect(() => {
-    if (i === 1 && visible.current)
-      shopCartEnv().tracker.exposure('*Shopping_Cart', 'Top_Area', 'Notice');
-  }, [i]);
+    if (i === 1 && visible.current) env.tracker.exposure('*Shopping_Cart', 'Top_Area', 'Notice');
+  }, [i, env]);
   if (!tips.length) return <div className="sc-notice" />;
   const tap = (): void => {
     if (!ctx) return;
@@ -34,8 +34,8 @@ export function NoticeStrip(): ReactNode {
         buildSingleButtonAlertDialog(dc, '提示', NOTICE_TEXT, '我知道了'),
       );
     else if (i === 1 && ComponentsConfigAPI.purchaseplanConfig.canCreatPurchasePlan) {
-      void shopCartEnv().routes.tryAsync('/purchase_plan/showPurchasePlanDialog', {});
-      shopCartEnv().tracker.click('*Shopping_Cart', 'Top_Area', 'Notice');
+      void env.routes.tryAsync('/purchase_plan/showPurchasePlanDialog', {});
+      env.tracker.click('*Shopping_Cart', 'Top_Area', 'Notice');
     }
   };
   return (

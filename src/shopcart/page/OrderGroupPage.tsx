@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { bus } from '../../common';
 import { useBuildContext, useWatch } from '../../platform';
 import { ThemeCupertinoActivityIndicator } from '../../ui_kit';
-import { shopCartEnv } from '../install';
+import { useShopCartEnv } from '../env';
 import type { OrderGroup } from '../model/entity/orderGroup';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import { OrderType } from '../model/uimodel/cardModels';
@@ -10,15 +10,16 @@ import { PriceText } from '../../mall_kit';
 import { GoodsImage } from '../widget/GoodsImage';
 
 function KwexShopOrder({ group }: { group: OrderGroup }): ReactNode {
-  const cart = ShopCartsListUIModel.get();
+  const env = useShopCartEnv();
+  const cart = ShopCartsListUIModel.get(env);
   const type = group.isPrePurchase ? OrderType.prePurchaseOrder : OrderType.single;
   const items = group.items ?? [];
   const label = type === OrderType.prePurchaseOrder ? '生成预购单' : '立即下单';
   const place = (): void => {
     void cart
       .handlerGroupOrderCreate(group.cartIds, { orderType: type })
-      .then((r) => r.msg && shopCartEnv().ui.toast(r.msg));
-    shopCartEnv().tracker.click(
+      .then((r) => r.msg && env.ui.toast(r.msg));
+    env.tracker.click(
       'shopping_cart_list',
       'bottom',
       'place_order_with_grouping',
@@ -47,17 +48,18 @@ function KwexShopOrder({ group }: { group: OrderGroup }): ReactNode {
 
 /** The order groups of the checked goods, each with its own order button. */
 export function OrderGroupPage(): ReactNode {
+  const env = useShopCartEnv();
   const ctx = useBuildContext();
-  const cart = useWatch(ShopCartsListUIModel.get());
+  const cart = useWatch(ShopCartsListUIModel.get(env));
   useEffect(() => {
     const onChanged = (): void => {
       // the sheet closes once no group is left
-      if (!ShopCartsListUIModel.get().orderGroupInfo?.orderGroup.length && ctx.mounted())
+      if (!ShopCartsListUIModel.get(env).orderGroupInfo?.orderGroup.length && ctx.mounted())
         void ctx.navigator.maybePop();
     };
     bus.on('OrderGroupChanged', onChanged);
     return () => bus.off('OrderGroupChanged', onChanged);
-  }, [ctx]);
+  }, [ctx, env]);
   const groups = cart.orderGroupInfo?.orderGroup ?? [];
   return (
     <div className="sc-groups">

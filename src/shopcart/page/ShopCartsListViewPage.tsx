@@ -11,7 +11,7 @@ import {
   type ClassicHeaderTexts,
   type PullToRefreshHandle,
 } from '../../ui_kit';
-import { shopCartEnv } from '../install';
+import { useShopCartEnv } from '../env';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import type { ItemCartsCardUIModel } from '../model/uimodel/cardModels';
 import { PurchasePlanMark } from '../widget/cartPictures';
@@ -21,7 +21,7 @@ import './shopCarts.css';
 
 /** The purchase-plan module's sheet of the plans the cart's goods can join (a synchronous row). */
 export function showPlanSheet(ctx: BuildContext | null, cart: ShopCartsListUIModel): void {
-  shopCartEnv().routes.tryCall('/purchase_plan/showPurchasePlanBottomSheet', {
+  cart.env.routes.tryCall('/purchase_plan/showPurchasePlanBottomSheet', {
     mapData: { context: ctx, purchaseIds: cart.purchasePlanIds.join(','), provider: cart },
   });
 }
@@ -44,15 +44,16 @@ export function ShopCartsListViewPage(p: {
   onRefresh?: () => void;
   compactTop: boolean;
 }): ReactNode {
+  const env = useShopCartEnv();
   const ctx = useMaybeBuildContext();
-  const cart = useWatch(ShopCartsListUIModel.get());
+  const cart = useWatch(ShopCartsListUIModel.get(env));
   usePageTracker('shop_carts', { load: CART_LIST_PATH });
   const handle = useRef<PullToRefreshHandle | null>(null);
   const scroll = useMemo(() => new ScrollController(), []);
   const top = p.compactTop ? 8 : ComponentsConfigAPI.cartsConfig.isShowTopTip ? 48 : 0;
   const refresh = async () => {
     if (p.readOnly && p.onRefresh) p.onRefresh();
-    else await ShopCartsListUIModel.get().loadShopCarts();
+    else await ShopCartsListUIModel.get(env).loadShopCarts();
     return { success: true, noMore: true };
   };
   // a refresh asked for by the holder runs as if the user had pulled
@@ -70,7 +71,7 @@ export function ShopCartsListViewPage(p: {
     <FullVisibilityDetector
       visibilityKey="*Shopping_Cart+Top_Area+Associated_Purchase_Plan"
       onVisible={() =>
-        shopCartEnv().tracker.exposure('*Shopping_Cart', 'Top_Area', 'Associated_Purchase_Plan')
+        env.tracker.exposure('*Shopping_Cart', 'Top_Area', 'Associated_Purchase_Plan')
       }
     >
       <button
@@ -79,7 +80,7 @@ export function ShopCartsListViewPage(p: {
         onClick={() => {
           if (!ComponentsConfigAPI.purchaseplanConfig.canCreatPurchasePlan) return;
           showPlanSheet(ctx, cart);
-          shopCartEnv().tracker.click('*Shopping_Cart', 'Top_Area', 'Associated_Purchase_Plan');
+          env.tracker.click('*Shopping_Cart', 'Top_Area', 'Associated_Purchase_Plan');
         }}
       >
         <PurchasePlanMark />

@@ -3,7 +3,7 @@ import { ComponentsConfigAPI } from '../../config';
 import { OrderRootSourceWidget, usePageTracker } from '../../log';
 import { useMaybeBuildContext, useWatch } from '../../platform';
 import { ThemeCupertinoActivityIndicator } from '../../ui_kit';
-import { shopCartEnv } from '../install';
+import { useShopCartEnv } from '../env';
 import { ShopCartsListUIModel, type CartObserver } from '../model/ShopCartsListUIModel';
 import { BottomStatsView } from './BottomBars';
 import { NoticeStrip } from './NoticeStrip';
@@ -25,12 +25,13 @@ export function ShopCartsPage({ showBack = false }: { showBack?: boolean }): Rea
 }
 
 function CartsPage({ showBack }: { showBack: boolean }): ReactNode {
+  const env = useShopCartEnv();
   usePageTracker('shopping_cart_list');
   const ctx = useMaybeBuildContext();
-  const cart = useWatch(ShopCartsListUIModel.get());
+  const cart = useWatch(ShopCartsListUIModel.get(env));
   const [edit, setEdit] = useState(false);
   useEffect(() => {
-    const model = ShopCartsListUIModel.get();
+    const model = ShopCartsListUIModel.get(env);
     const observer: CartObserver = { didAddCar: () => void model.loadShopCarts() };
     const t = setTimeout(() => model.notifyRefresh(), 0);
     model.addCartObserver(observer);
@@ -38,12 +39,12 @@ function CartsPage({ showBack }: { showBack: boolean }): ReactNode {
       clearTimeout(t);
       model.removeCartObserver(observer);
     };
-  }, []);
+  }, [env]);
   const hasCards = cart.carts.length > 0;
   const showTip = ComponentsConfigAPI.cartsConfig.isShowTopTip;
   const toggle = (): void => {
     if (!hasCards) return;
-    if (edit) shopCartEnv().tracker.click('shopping_cart_list', 'body', 'cart_click_manage');
+    if (edit) env.tracker.click('shopping_cart_list', 'body', 'cart_click_manage');
     setEdit(!edit);
   };
   return (

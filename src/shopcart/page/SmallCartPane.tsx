@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { syncCall } from '../../router';
 import { CRoundCheckBox } from '../../qel_ui';
 import { useBuildContext, useWatch, type BuildContext } from '../../platform';
-import { shopCartEnv } from '../install';
+import { useShopCartEnv } from '../env';
 import { ShopCartDeletype } from '../model/quantities';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import { ItemGoodsServiceUIModel } from '../model/uimodel/cardModels';
@@ -30,8 +30,9 @@ export function SmallCartPane(p: {
   onClose: () => void;
   onPurchaseByVolume: (g: ItemGoodsUIModel) => void;
 }): ReactNode {
+  const env = useShopCartEnv();
   const ctx = useBuildContext();
-  const cart = useWatch(ShopCartsListUIModel.get());
+  const cart = useWatch(ShopCartsListUIModel.get(env));
   const card = cart.carts.find((c) => String(c.shopItemUIModel.id) === String(p.shopId));
   const rows = card?.goodsList ?? [];
   const firstInvalid = rows.findIndex((r) => r.goodsItemUIModel.isValid !== true);
@@ -40,7 +41,7 @@ export function SmallCartPane(p: {
   const { checked, unValid } = cart.operateCheckUIModel;
   const bar = useMemo(shopBottomBar, []);
   const clearInvalid = (): void => {
-    if (!invalid.length) return shopCartEnv().ui.toast('您当前暂无失效商品');
+    if (!invalid.length) return env.ui.toast('您当前暂无失效商品');
     void showCartConfirm(ctx, '清空店铺购物车中所有失效商品？', () => {
       const goods = Object.assign(new ItemGoodsUIModel(), { shopId: p.shopId });
       void cart.deleteCartItems(

@@ -4,6 +4,7 @@ import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
 import type { SmallCartUnitTransformProvider } from '../ui/SmallCartUnitTransformProvider';
 import { ShopCartUnitTransform } from '../widget/ShopCartUnitTransform';
+import { useShopCartEnv } from '../env';
 
 const text = (n: number | undefined | null): string => (n == null ? '' : String(n));
 
@@ -21,7 +22,8 @@ export interface SmallShopCartUnitTransformProps {
  * in the sheet's provider. Nothing is drawn while no goods is under conversion.
  */
 export function SmallShopCartUnitTransform(p: SmallShopCartUnitTransformProps): ReactNode {
-  const cart = useWatch(ShopCartsListUIModel.get());
+  const env = useShopCartEnv();
+  const cart = useWatch(ShopCartsListUIModel.get(env));
   useWatch(p.texts);
   const g = cart.currentGoodsUIModel;
   if (g.cartId == null) return null;

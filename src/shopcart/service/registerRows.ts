@@ -1,9 +1,10 @@
+import type { AppEnv } from '../../platform';
 import { Quv } from '../../router';
 import { shopCartRows } from './routeRows';
 
 /** Registers the cart's rows with the running router (the first row of a path stays). */
-export function registerShopCartRows(): void {
-  const rows = shopCartRows();
+export function registerShopCartRows(env: AppEnv): void {
+  const rows = shopCartRows(env);
   const r = Quv.instance.resolver;
   r.registerSyncHandlerBuilder({
     ...Object.fromEntries(rows.syncHandlers.map((x) => [x.path, x.handler])),

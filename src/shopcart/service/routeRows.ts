@@ -11,9 +11,9 @@ import {
 } from '../../router';
 import { Global } from '../../config';
 import type { OrderAnswer } from '../routeTypes';
-import { ShopCartsService as s } from './ShopCartsService';
+import { shopCartsService } from './ShopCartsService';
 import { shopCartViewRows } from './viewRows';
-import { codeForAction, onDemand } from '../../platform';
+import { codeForAction, onDemand, type AppEnv } from '../../platform';
 
 const loadKwexSmallCart = onDemand(() => import('../page/KwexSmallCart'));
 
@@ -21,8 +21,14 @@ const loadKwexSmallCart = onDemand(() => import('../page/KwexSmallCart'));
 const provider = (p: { children?: ReactNode }): ReactNode => p.children;
 const map = Kinds.stringMap;
 
-/** The cart's rows with their argument kinds, registered once the first screen is drawn. */
-export const shopCartRows = (): {
+/**
+ * The cart's rows with their argument kinds, registered once the first screen is drawn, on the
+ * module's environment.
+ */
+export const shopCartRows = (
+  env: AppEnv,
+  s = shopCartsService(env),
+): {
   syncHandlers: SyncHandlerRow[];
   asyncHandlers: AsyncHandlerRow[];
 } => ({
@@ -45,7 +51,7 @@ export const shopCartRows = (): {
       const shopId = v.shopId;
       if (!nav || shopId === undefined) return;
       const ctx = { navigator: nav, rootNavigator: nav.root, mounted: () => true };
-      void codeForAction(loadKwexSmallCart).then((m) => m?.showSmallShopCart(ctx, shopId));
+      void codeForAction(loadKwexSmallCart).then((m) => m?.showSmallShopCart(env, ctx, shopId));
     }),
     syncRow('/flutter_shopcarts/notifyShopCartsRefresh', [], () => s.notifyShopCartsRefresh()),
     syncRow('/flutter_shopcarts/notifyShopCartsClear', [], () => s.notifyShopCartsClear()),

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { installShopCart } from '../install';
+import { installShopCart } from '../testKit';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installRoutes } from '../../app/modules';
 import { Quv } from '../../router';
@@ -47,12 +47,10 @@ const bar = (ctx: unknown, values: Record<string, unknown>) => (
 beforeAll(() => {
   makeRouterEnv();
   installRoutes();
-  registerShopCartRows();
+  // the rows work on the app's cart, which each test makes afresh
+  registerShopCartRows(makeTestEnv());
 });
-beforeEach(() => {
-  installShopCart(makeTestEnv());
-  ShopCartsListUIModel.resetForTest();
-});
+beforeEach(() => void installShopCart(makeTestEnv()));
 
 describe('the cart views for other modules', () => {
   it('hand the shop bar the valid count and the order-group total, again on every change', () => {

@@ -17,6 +17,7 @@ import { loadShopCartsPage } from '../routes';
 import type { CartHolderBuilder, ShopBarBuilder, ShopBarData } from '../routeTypes';
 import { GoodsImage } from '../widget/GoodsImage';
 import '../widget/cartWidgets.css';
+import { useShopCartEnv } from '../env';
 
 /**
  * A view whose code loads with its first drawing; nothing is drawn until then, and code that
@@ -37,14 +38,16 @@ const smallCart = onDemand(() => import('../page/KwexSmallCart').then((m) => m.K
 
 /** The shop's cart bar values, handed to the caller's builder on every change of the cart. */
 function ShopBarSelector(p: { shopId: string | undefined; builder?: ShopBarBuilder }): ReactNode {
+  const env = useShopCartEnv();
   const ctx = useMaybeBuildContext();
-  const cart = useWatch(ShopCartsListUIModel.get());
+  const cart = useWatch(ShopCartsListUIModel.get(env));
   return p.builder?.(ctx, shopBarValues(cart, p.shopId), null) ?? null;
 }
 
 /** A veil with a small spinner while cart requests run. */
 function CartLoadingVeil(): ReactNode {
-  const cart = useWatch(ShopCartsListUIModel.get());
+  const env = useShopCartEnv();
+  const cart = useWatch(ShopCartsListUIModel.get(env));
   if (cart.requestCount < 1) return null;
   return (
     <div className="sc-veil" aria-label="加载中">
@@ -55,8 +58,9 @@ function CartLoadingVeil(): ReactNode {
 
 /** Shows `selector`; each change of the cart first asks the shop page to update its goods. */
 function ShopCartConsumer(p: { selector: ReactNode }): ReactNode {
+  const env = useShopCartEnv();
   const ctx = useMaybeBuildContext();
-  const cart = useWatch(ShopCartsListUIModel.get());
+  const cart = useWatch(ShopCartsListUIModel.get(env));
   const version = cart.version;
   useEffect(() => {
     try {
@@ -69,8 +73,9 @@ function ShopCartConsumer(p: { selector: ReactNode }): ReactNode {
 }
 
 function ShopCartBuilderConsumer(p: { builder?: CartHolderBuilder }): ReactNode {
+  const env = useShopCartEnv();
   const ctx = useMaybeBuildContext();
-  const cart = useWatch(ShopCartsListUIModel.get());
+  const cart = useWatch(ShopCartsListUIModel.get(env));
   return p.builder?.(ctx, cart, null) ?? null;
 }
 

@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
 import { CRoundCheckBox } from '../../qel_ui';
 import { useMaybeBuildContext, useWatch } from '../../platform';
-import { shopCartEnv } from '../install';
+import { useShopCartEnv } from '../env';
 import { ShopCartDeletype } from '../model/quantities';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import { showCartConfirm } from '../widget/cartConfirm';
 
 /** The WemBa cart's edit bar: select all, clear invalid goods, delete the checked goods. */
 export function WemBaBottomOperateView(): ReactNode {
+  const env = useShopCartEnv();
   const ctx = useMaybeBuildContext();
-  const h = useWatch(ShopCartsListUIModel.get());
+  const h = useWatch(ShopCartsListUIModel.get(env));
   const check = h.operateCheckUIModel;
   const nothing = h.checkedCartIds.length === 0;
   const confirm = (title: string, kind: ShopCartDeletype): void => {
@@ -19,7 +20,7 @@ export function WemBaBottomOperateView(): ReactNode {
         kind === ShopCartDeletype.UNVALID_CART_ITEMS
           ? 'cart_clear_invalidGoods'
           : 'cart_delete_good';
-      shopCartEnv().tracker.click('shopping_cart_list', 'bottom', event);
+      env.tracker.click('shopping_cart_list', 'bottom', event);
       void h.deleteCartItems(undefined, kind);
     });
   };
@@ -40,7 +41,7 @@ export function WemBaBottomOperateView(): ReactNode {
         onClick={() =>
           h.inValidCartIds.length
             ? confirm('您确定要清除这些商品吗？', ShopCartDeletype.UNVALID_CART_ITEMS)
-            : shopCartEnv().ui.toast('您当前暂无失效商品')
+            : env.ui.toast('您当前暂无失效商品')
         }
       >
         清除失效宝贝

@@ -10,7 +10,7 @@ import {
   Slidable,
   SlidableController,
 } from '../../ui_kit';
-import { shopCartEnv } from '../install';
+import { useShopCartEnv, type ShopCartEnv } from '../env';
 import { ShopCartDeletype } from '../model/quantities';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import type { ItemGoodsServiceUIModel } from '../model/uimodel/cardModels';
@@ -22,13 +22,20 @@ import { ShopCartUnitTransform } from '../widget/ShopCartUnitTransform';
 import { WembaCartCount } from './WembaCartCount';
 import { WemBaCountController, type WemBaCountOps } from './wembaCount';
 import { cartCountOps } from './WembaCartCount';
-import { configEnv } from '../../config';
+import type { AppEnv } from '../../platform';
 
-const cart = (): ShopCartsListUIModel => ShopCartsListUIModel.get();
+const cart = (env: AppEnv): ShopCartsListUIModel => ShopCartsListUIModel.get(env);
 
-/** The goods page address with the hero tag and picture as a properly encoded query. */
-export function goodsLink(detailPageUrl: string | undefined, heroTag: string, img: string): string {
-  const base = configEnv().settings.baseUrl() ?? '';
+/**
+ * The goods page address (relative ones on the platform's `base`) with the hero tag and picture
+ * as a properly encoded query.
+ */
+export function goodsLink(
+  base: string,
+  detailPageUrl: string | undefined,
+  heroTag: string,
+  img: string,
+): string {
   const wrapped = RZCommonUtils.wrapUrl(detailPageUrl, base);
   try {
     const u = new URL(wrapped, base || undefined);
@@ -54,10 +61,11 @@ export function WemBaShopItemGoodView(p: {
   hideReferPriceTip: boolean;
   onPurchaseByVolume?: () => void;
 }): ReactNode {
+  const env = useShopCartEnv();
   const ctx = useMaybeBuildContext();
   const g = p.item;
   const valid = g.isValid === true;
-  const h = cart();
+  const h = cart(env);
   const noSku = valid && h.checkNumIds.some((x) => String(x) === String(g.skuId));
   const ref = g.categoryReferencePrice;
   const overRefer =
@@ -69,10 +77,12 @@ export function WemBaShopItemGoodView(p: {
   const state: RoundCheckState = valid ? (g.checked ? 'select' : 'normal') : 'disabled';
   const open = (): void => {
     const tag = `${String(g.itemId)}_${g.imgUrl ?? ''}_${Date.now()}_item_1`;
-    void shopCartEnv().openWebPage(goodsLink(g.detailPageUrl, tag, g.imgUrl ?? ''));
+    void env.openWebPage(
+      goodsLink(env.settings.baseUrl() ?? '', g.detailPageUrl, tag, g.imgUrl ?? ''),
+    );
   };
   const chip = (): void => {
-    void shopCartEnv().routes.tryAsync('/flutter_user/login', {
+    void env.routes.tryAsync('/flutter_user/login', {
       context: ctx,
       alreadyLogin: () => p.onPurchaseByVolume?.(),
     });
@@ -117,7 +127,7 @@ export function WemBaShopItemGoodView(p: {
             />
           )}
         </div>
-        {purchaseByVolumeVisible(g, shopCartEnv().isLogin()) && (
+        {purchaseByVolumeVisible(g, env.isLogin()) && (
           <button
             type="button"
             className="wb-goods__chip"
@@ -152,13 +162,14 @@ function WembaItemGoodView(p: {
   row: ItemGoodsServiceUIModel;
   keepOne: ReturnType<typeof keepOneSlidableOpen>;
 }): ReactNode {
+  const env = useShopCartEnv();
   const ctx = useMaybeBuildContext();
   const slide = useRef<SlidableController | null>(null);
   slide.current ??= new SlidableController(p.keepOne);
   // the converted-quantity answers go through one sender for the row's life
   const sender = useRef<{ c: WemBaCountController; ops: WemBaCountOps } | null>(null);
   if (!sender.current) {
-    const ops = cartCountOps(() => cart().notify());
+    const ops = cartCountOps(env, () => cart(env).notify());
     sender.current = { c: new WemBaCountController(ops), ops };
   }
   useEffect(() => () => sender.current?.c.dispose(), []);
@@ -166,7 +177,7 @@ function WembaItemGoodView(p: {
   const remove = (): void => {
     if (!ctx) return;
     void showCartConfirm(ctx, '确认将宝贝删除?', () => {
-      void cart().deleteCartItems(p.row, ShopCartDeletype.CART_ITEM, { requestByShopId: false });
+      void cart(env).deleteCartItems(p.row, ShopCartDeletype.CART_ITEM, { requestByShopId: false });
     });
   };
   return (
@@ -174,7 +185,7 @@ function WembaItemGoodView(p: {
       className="wb-row"
       visibilityKey={`shop_cart_visible_good_${String(g.itemId)}`}
       onVisible={() =>
-        shopCartEnv().tracker.exposure('shopping_cart_list', 'body', 'cart_visible_good', {
+        env.tracker.exposure('shopping_cart_list', 'body', 'cart_visible_good', {
           item_id: String(g.itemId ?? ''),
         })
       }
@@ -184,20 +195,25 @@ function WembaItemGoodView(p: {
           item={g}
           reduceDelete={false}
           hideReferPriceTip
-          onPurchaseByVolume={() => ctx && openUnitSheet(ctx, g, sender.current!.c)}
+          onPurchaseByVolume={() => ctx && openUnitSheet(env, ctx, g, sender.current!.c)}
         />
       </Slidable>
     </FullVisibilityDetector>
   );
 }
 
-function openUnitSheet(ctx: BuildContext, g: ItemGoodsUIModel, c: WemBaCountController): void {
-  shopCartEnv().tracker.click('shopping_cart_list', 'body', 'purchase_count', {
+function openUnitSheet(
+  env: ShopCartEnv,
+  ctx: BuildContext,
+  g: ItemGoodsUIModel,
+  c: WemBaCountController,
+): void {
+  env.tracker.click('shopping_cart_list', 'body', 'purchase_count', {
     item_id: String(g.itemId ?? ''),
   });
   if (g.convertRelationChange) {
     g.transformQuality = 0;
-    setTimeout(() => shopCartEnv().ui.toast('换算关系变化, 请重新填写'), 300);
+    setTimeout(() => env.ui.toast('换算关系变化, 请重新填写'), 300);
   }
   void openSheet(
     ctx,

@@ -6,8 +6,8 @@ import { TrackerRouteObserverProvider } from '../../log/lite/observerContext';
 import { TrackerStackObserver } from '../../log/tracker/TrackerStackObserver';
 import { makeLogKit, trackingCore } from '../../log/testKit';
 import { NO_TRANSITION, pageRoute } from '../../platform';
-import { act, fireEvent, renderPage, screen } from '../../testing';
-import { linkShopCart } from '../install';
+import { act, fireEvent, makeTestEnv, renderPage, screen } from '../../testing';
+import { installShopCart } from '../testKit';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import {
   ItemCartsCardUIModel,
@@ -47,10 +47,7 @@ function fill(rows: ItemGoodsUIModel[]): void {
 }
 
 function open(rows: ItemGoodsUIModel[]) {
-  renderPage(<WemBaShopCartPage showBack />, {
-    env: { ui: { toast: (t) => void toasts.push(t) } },
-  });
-  linkShopCart({ isLogin: () => false });
+  renderPage(<WemBaShopCartPage showBack />);
   // the page's own load finds no login and keeps the filled cart
   fill(rows);
 }
@@ -58,6 +55,9 @@ function open(rows: ItemGoodsUIModel[]) {
 beforeEach(() => {
   toasts = [];
   vi.spyOn(console, 'log').mockImplementation(() => {});
+  installShopCart(makeTestEnv({ ui: { toast: (t) => void toasts.push(t) } }), {
+    isLogin: () => false,
+  });
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -165,7 +165,6 @@ describe('the page life', () => {
         ),
       ],
     });
-    linkShopCart({ isLogin: () => false });
     PageLoadHttpRequestObserver.fireHttpRequestComplete('/api/kwex/trade/middle/carts/app/list');
     await vi.waitFor(() =>
       expect(log.sent().map(([, r]) => `${r.utmCnt_b} ${r.utmCnt_c ?? ''} ${r.umEventId}`)).toEqual(
@@ -213,6 +212,7 @@ describe('the goods link', () => {
   it('encodes the hero tag and the picture address into the query', () => {
     const url = new URL(
       goodsLink(
+        '',
         'https://m.example.cn/items/1?from=cart',
         '1_a b&c=d_1_item_1',
         'https://img/x.png?a=1&b=2',

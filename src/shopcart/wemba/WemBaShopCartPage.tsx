@@ -9,11 +9,12 @@ import {
   type ClassicHeaderTexts,
   type PullToRefreshHandle,
 } from '../../ui_kit';
-import { shopCartEnv } from '../install';
+import { useShopCartEnv } from '../env';
 import { ShopCartsListUIModel, type CartObserver } from '../model/ShopCartsListUIModel';
 import { WemBaBottomOperateView } from './WemBaBottomOperateView';
 import { ItemWemBaShopGroupCardView } from './WemBaShopGroupCard';
 import './wemba.css';
+import type { AppEnv } from '../../platform';
 
 const HEADER: ClassicHeaderTexts = {
   pull: '下拉刷新',
@@ -27,8 +28,8 @@ const FOOTER = kwexRefreshFooter('#939393', { loadFailedText: '加载失败', no
 const CART_LIST_PATH = '/api/kwex/trade/middle/carts/app/list';
 
 /** A pull (or a refresh the holder asks for) reloads the cart and forgets flagged quantities. */
-async function refreshCart(): Promise<{ success: boolean; noMore: boolean }> {
-  const model = ShopCartsListUIModel.get();
+async function refreshCart(env: AppEnv): Promise<{ success: boolean; noMore: boolean }> {
+  const model = ShopCartsListUIModel.get(env);
   await model.loadShopCarts();
   model.setCheckNumIds([]);
   return { success: true, noMore: true };
@@ -39,9 +40,10 @@ async function refreshCart(): Promise<{ success: boolean; noMore: boolean }> {
  * refreshes as it opens and reloads whenever the buyer comes back to it from a page above.
  */
 export function WemBaShopCartPage({ showBack = false }: { showBack?: boolean }): ReactNode {
+  const env = useShopCartEnv();
   return (
     <RouteAwareWidget
-      callback={{ didPopNext: () => void ShopCartsListUIModel.get().loadShopCarts() }}
+      callback={{ didPopNext: () => void ShopCartsListUIModel.get(env).loadShopCarts() }}
     >
       <CartPage showBack={showBack} />
     </RouteAwareWidget>
@@ -49,13 +51,14 @@ export function WemBaShopCartPage({ showBack = false }: { showBack?: boolean }):
 }
 
 function CartPage({ showBack }: { showBack: boolean }): ReactNode {
+  const env = useShopCartEnv();
   usePageTracker('wemba_shop_carts', { load: CART_LIST_PATH });
   const ctx = useMaybeBuildContext();
-  const h = useWatch(ShopCartsListUIModel.get());
+  const h = useWatch(ShopCartsListUIModel.get(env));
   const [edit, setEdit] = useState(false);
   const pull = useRef<PullToRefreshHandle | null>(null);
   useEffect(() => {
-    const model = ShopCartsListUIModel.get();
+    const model = ShopCartsListUIModel.get(env);
     const observer: CartObserver = { didAddCar: () => void model.loadShopCarts() };
     // the list's refresh starts as if the buyer had pulled
     const t = setTimeout(() => model.notifyRefresh(), 0);
@@ -64,7 +67,7 @@ function CartPage({ showBack }: { showBack: boolean }): ReactNode {
       clearTimeout(t);
       model.removeCartObserver(observer);
     };
-  }, []);
+  }, [env]);
   // a refresh asked for by the holder runs as a pull
   useEffect(() => {
     if (!h.callRefresh || !pull.current) return;
@@ -78,7 +81,7 @@ function CartPage({ showBack }: { showBack: boolean }): ReactNode {
   const hasCards = h.carts.length > 0;
   const toggle = (): void => {
     if (!hasCards) return;
-    if (edit) shopCartEnv().tracker.click('shopping_cart_list', 'body', 'cart_click_manage');
+    if (edit) env.tracker.click('shopping_cart_list', 'body', 'cart_click_manage');
     setEdit(!edit);
   };
   const space = showBack ? 50 : edit ? 95 : 80;
@@ -107,7 +110,7 @@ function CartPage({ showBack }: { showBack: boolean }): ReactNode {
           header={HEADER}
           footer={FOOTER}
           noMore
-          onRefresh={refreshCart}
+          onRefresh={() => refreshCart(env)}
           handleRef={(handle) => (pull.current = handle)}
           emptyWidget={
             hasCards ? undefined : (

@@ -2,19 +2,18 @@ import { useState, type ReactNode } from 'react';
 import { CRoundCheckBox, type RoundCheckState } from '../../qel_ui';
 import { useMaybeBuildContext } from '../../platform';
 import { pushPage } from '../../router';
-import { shopCartEnv } from '../install';
+import { useShopCartEnv } from '../env';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import type { ItemCartsCardUIModel, ItemShopTitleUIModel } from '../model/uimodel/cardModels';
 import { yuan } from '../widget/GoodsRows';
 import { WemBaItemListView } from './WemBaGoodsRows';
 
 const FOLD_AT = 5;
-const cart = (): ShopCartsListUIModel => ShopCartsListUIModel.get();
 
 /** Whether the shop has checked goods to order (and not only invalid ones). */
-export function canOrder(card: ItemCartsCardUIModel): boolean {
+export function canOrder(cart: ShopCartsListUIModel, card: ItemCartsCardUIModel): boolean {
   const allInvalid = card.goodsList.every((g) => g.goodsItemUIModel.isValid !== true);
-  return !allInvalid && cart().getCheckedCartIdsByShopId(card.shopItemUIModel.id).length > 0;
+  return !allInvalid && cart.getCheckedCartIdsByShopId(card.shopItemUIModel.id).length > 0;
 }
 
 /** One shop of the WemBa cart: its title, its goods (folded after five) and its order foot. */
@@ -38,6 +37,7 @@ export function ItemWemBaShopGroupCardView({ card }: { card: ItemCartsCardUIMode
 }
 
 function WembaShopGroupTitleView({ shop }: { shop: ItemShopTitleUIModel }): ReactNode {
+  const env = useShopCartEnv();
   const ctx = useMaybeBuildContext();
   const locked = shop.allItemUnValid === true;
   const state: RoundCheckState = locked ? 'disabled' : shop.checked ? 'select' : 'normal';
@@ -46,7 +46,7 @@ function WembaShopGroupTitleView({ shop }: { shop: ItemShopTitleUIModel }): Reac
       className="wb-card__title"
       onClick={() => {
         if (!ctx) return;
-        shopCartEnv().tracker.click('shopping_cart_list', 'body', 'cart_click_shop', {
+        env.tracker.click('shopping_cart_list', 'body', 'cart_click_shop', {
           shop_id: String(shop.id ?? ''),
         });
         void pushPage(ctx, '/flutter_shop_detail/wemba_shop_detail_page', {
@@ -63,7 +63,10 @@ function WembaShopGroupTitleView({ shop }: { shop: ItemShopTitleUIModel }): Reac
           onChanged={
             locked
               ? undefined
-              : (s) => cart().updateCartShop(shop.copy({ checked: s === 'select' }))
+              : (s) =>
+                  ShopCartsListUIModel.get(env).updateCartShop(
+                    shop.copy({ checked: s === 'select' }),
+                  )
           }
         />
       </span>
@@ -76,10 +79,11 @@ function WembaShopGroupTitleView({ shop }: { shop: ItemShopTitleUIModel }): Reac
 }
 
 function WembaShopItemOperateView({ card }: { card: ItemCartsCardUIModel }): ReactNode {
+  const env = useShopCartEnv();
   const [busy, setBusy] = useState(false);
-  const h = cart();
+  const h = ShopCartsListUIModel.get(env);
   const shopId = card.shopItemUIModel.id;
-  const active = canOrder(card);
+  const active = canOrder(ShopCartsListUIModel.get(env), card);
   const pre = active && shopId !== undefined && h.hasPreOrder(shopId);
   const sum = card.detailPrice?.sumPrice;
   const order = async (): Promise<void> => {
@@ -88,7 +92,7 @@ function WembaShopItemOperateView({ card }: { card: ItemCartsCardUIModel }): Rea
     setBusy(true);
     try {
       const r = pre ? h.createPreOrder(ids, shopId) : h.handlerGroupOrderCreate(ids, { shopId });
-      shopCartEnv().tracker.click(
+      env.tracker.click(
         'shopping_cart_list',
         'bottom',
         'place_order_without_grouping',
@@ -96,7 +100,7 @@ function WembaShopItemOperateView({ card }: { card: ItemCartsCardUIModel }): Rea
         'EVENT_CLICK_PLACE_ORDER_UM',
       );
       const result = await r;
-      if (result?.msg) shopCartEnv().ui.toast(result.msg);
+      if (result?.msg) env.ui.toast(result.msg);
     } finally {
       setBusy(false);
     }

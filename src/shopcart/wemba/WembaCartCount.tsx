@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
 import { Stepper, STEPPER_DEBOUNCE_MS } from '../../mall_kit';
-import { shopCartEnv } from '../install';
+import type { AppEnv } from '../../platform';
+import { useShopCartEnv, type ShopCartEnv } from '../env';
 import { ShopCartDeletype } from '../model/quantities';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import { ItemGoodsServiceUIModel } from '../model/uimodel/cardModels';
@@ -9,24 +10,25 @@ import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
 import { WemBaCountController, type WemBaCountOps } from './wembaCount';
 import './wemba.css';
 
-const cart = (): ShopCartsListUIModel => ShopCartsListUIModel.get();
+const cart = (env: AppEnv): ShopCartsListUIModel => ShopCartsListUIModel.get(env);
 
 /** The cart's operations behind a WemBa counter; `countChange` hears the cart's new total. */
 export function cartCountOps(
+  env: ShopCartEnv,
   redraw: () => void,
   countChange?: (sum: number) => void,
 ): WemBaCountOps {
   return {
     isSupplier: () => CommonProvider.get().isSupplier,
-    toast: (t) => shopCartEnv().ui.toast(t),
+    toast: (t) => env.ui.toast(t),
     track: (event, itemId) =>
-      shopCartEnv().tracker.click('shopping_cart_list', 'body', event, {
+      env.tracker.click('shopping_cart_list', 'body', event, {
         item_id: String(itemId ?? ''),
       }),
     remove: (row) =>
-      void cart().deleteCartItems(new ItemGoodsServiceUIModel(row), ShopCartDeletype.CART_ITEM),
+      void cart(env).deleteCartItems(new ItemGoodsServiceUIModel(row), ShopCartDeletype.CART_ITEM),
     send: async (row) => {
-      const answer = await cart().updateQuantity(row);
+      const answer = await cart(env).updateQuantity(row);
       if (!answer) return false;
       const sum = answer.quantites?.sumCartItem;
       if (sum !== undefined && countChange) countChange(Number(sum));
@@ -34,13 +36,13 @@ export function cartCountOps(
       return true;
     },
     restore: (cartId, quantity, transform) => {
-      for (const c of cart().carts)
+      for (const c of cart(env).carts)
         for (const { goodsItemUIModel: g } of c.goodsList)
           if (String(g.cartId) === String(cartId)) {
             g.quantity = quantity;
             g.transformQuality = transform;
           }
-      cart().notify();
+      cart(env).notify();
     },
     changed: redraw,
   };
@@ -56,11 +58,14 @@ export function WembaCartCount(p: {
   /** The logic behind the buttons; the cart's by default. */
   ops?: (redraw: () => void) => WemBaCountOps;
 }): ReactNode {
+  const env = useShopCartEnv();
   const [, setTick] = useState(0);
   const ref = useRef<WemBaCountController | null>(null);
   const redraw = (): void => setTick((t) => t + 1);
   // one controller, and so one tap timer, for the counter's life
-  ref.current ??= new WemBaCountController(p.ops?.(redraw) ?? cartCountOps(redraw, p.countChange));
+  ref.current ??= new WemBaCountController(
+    p.ops?.(redraw) ?? cartCountOps(env, redraw, p.countChange),
+  );
   useEffect(() => () => ref.current?.dispose(), []);
   if (CommonProvider.get().isSupplier) return <div className="wb-count" />;
   const c = ref.current;

@@ -1,3 +1,4 @@
+import type { AppEnv } from '../../platform';
 import { arg, callbackKind, Kinds, pageRow, Quv, syncRow, type LazyRows } from '../../router';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
@@ -43,20 +44,20 @@ export const wembaCountRow = () =>
   );
 
 /** Lets the WemBa shop page follow the cart: the listener hears every change; answers the unsubscribe. */
-export const watchCartRow = () =>
+export const watchCartRow = (env: AppEnv) =>
   syncRow(
     '/flutter_shopcarts/watchShopCart',
     [arg('listener', callbackKind<() => void>())],
     ({ listener }) => {
       if (!listener) return () => {};
-      const h = ShopCartsListUIModel.get();
+      const h = ShopCartsListUIModel.get(env);
       h.addListener(listener);
       return () => h.removeListener(listener);
     },
   );
 
-export function registerWemBaCartRows(): void {
-  const rows = [wembaCountRow(), watchCartRow()];
+export function registerWemBaCartRows(env: AppEnv): void {
+  const rows = [wembaCountRow(), watchCartRow(env)];
   Quv.instance.resolver.registerSyncHandlerBuilder(
     Object.fromEntries(rows.map((r) => [r.path, r.handler])),
   );

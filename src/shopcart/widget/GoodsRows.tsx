@@ -10,7 +10,7 @@ import {
   WrapTitle,
 } from '../../ui_kit';
 import { FullVisibilityDetector } from '../../log';
-import { shopCartEnv, trackId } from '../install';
+import { trackId, useShopCartEnv } from '../env';
 import { ShopCartDeletype } from '../model/quantities';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import type { ItemGoodsServiceUIModel, ItemServiceUIModel } from '../model/uimodel/cardModels';
@@ -53,6 +53,7 @@ export function GoodsItemListView(p: { rows: ItemGoodsServiceUIModel[] } & Flags
 export function ShopItemView(
   p: { row: ItemGoodsServiceUIModel; keepOne: ReturnType<typeof keepOneSlidableOpen> } & Flags,
 ): ReactNode {
+  const env = useShopCartEnv();
   const ctx = useMaybeBuildContext();
   const controller = useRef<SlidableController | null>(null);
   controller.current ??= new SlidableController(p.keepOne);
@@ -60,7 +61,7 @@ export function ShopItemView(
   const remove = (): void => {
     if (!ctx) return;
     void showCartConfirm(ctx, '确认将宝贝删除?', () => {
-      void ShopCartsListUIModel.get().deleteCartItems(p.row, ShopCartDeletype.CART_ITEM, {
+      void ShopCartsListUIModel.get(env).deleteCartItems(p.row, ShopCartDeletype.CART_ITEM, {
         requestByShopId: false,
       });
     });
@@ -70,7 +71,7 @@ export function ShopItemView(
       visibilityKey={`shop_cart_visible_good_${String(g.itemId)}`}
       className="sc-row"
       onVisible={() =>
-        shopCartEnv().tracker.exposure('shopping_cart_list', 'body', 'cart_visible_good', {
+        env.tracker.exposure('shopping_cart_list', 'body', 'cart_visible_good', {
           item_id: trackId(g.itemId),
         })
       }
@@ -92,6 +93,7 @@ export function ShopItemView(
 }
 
 function GoodsItemView(p: { item: ItemGoodsUIModel } & Flags): ReactNode {
+  const env = useShopCartEnv();
   const ctx = useMaybeBuildContext();
   const g = p.item;
   const valid = g.isValid === true;
@@ -103,8 +105,8 @@ function GoodsItemView(p: { item: ItemGoodsUIModel } & Flags): ReactNode {
       className={`sc-goods${valid ? '' : ' sc-goods--invalid'}`}
       onClick={() => {
         if (p.isPurchasePlan || !ctx) return;
-        shopCartEnv().tracker.orderSource('点击购物车商品item', { goodId: String(g.itemId) });
-        openItem(ctx, g.itemId, g.detailPageUrl, g.imgUrl);
+        env.tracker.orderSource('点击购物车商品item', { goodId: String(g.itemId) });
+        openItem(env, ctx, g.itemId, g.detailPageUrl, g.imgUrl);
       }}
     >
       <span className="sc-goods__check">
@@ -116,10 +118,12 @@ function GoodsItemView(p: { item: ItemGoodsUIModel } & Flags): ReactNode {
             disabled
               ? undefined
               : (s) => {
-                  shopCartEnv().tracker.click('shopping_cart_list', 'body', 'item_check', {
+                  env.tracker.click('shopping_cart_list', 'body', 'item_check', {
                     item_id: trackId(g.itemId),
                   });
-                  ShopCartsListUIModel.get().updateCartGoods(g.copy({ checked: s === 'select' }));
+                  ShopCartsListUIModel.get(env).updateCartGoods(
+                    g.copy({ checked: s === 'select' }),
+                  );
                 }
           }
         />

@@ -1,25 +1,23 @@
 import { useRef, type ReactNode } from 'react';
 import { Stepper } from '../../mall_kit';
-import { shopCartEnv, trackId } from '../install';
+import { trackId, useShopCartEnv } from '../env';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
 import { CartCountSender, stepQuantity, typedQuantity, type CountStep } from './cartCount';
 
 /** Minus, quantity and plus of a cart row; a tap on the quantity asks for a typed one. */
 export function KwexCartCount({ item }: { item: ItemGoodsUIModel }): ReactNode {
+  const env = useShopCartEnv();
   const sender = useRef<CartCountSender | null>(null);
-  sender.current ??= new CartCountSender(() => ShopCartsListUIModel.get());
+  sender.current ??= new CartCountSender(() => ShopCartsListUIModel.get(env));
   const apply = (s: CountStep): void => {
-    if (s.kind === 'toast') shopCartEnv().ui.toast(s.text);
+    if (s.kind === 'toast') env.ui.toast(s.text);
     else if (s.kind === 'set') sender.current!.change(item, s.quantity);
   };
   const tap = (add: boolean): void => {
-    shopCartEnv().tracker.click(
-      'shopping_cart_list',
-      'body',
-      add ? 'cart_good_add' : 'cart_good_reduce',
-      { item_id: trackId(item.itemId) },
-    );
+    env.tracker.click('shopping_cart_list', 'body', add ? 'cart_good_add' : 'cart_good_reduce', {
+      item_id: trackId(item.itemId),
+    });
     apply(stepQuantity(item, add));
   };
   const entry = (text: string): 'stay' | 'close' => {
@@ -37,9 +35,7 @@ export function KwexCartCount({ item }: { item: ItemGoodsUIModel }): ReactNode {
       minusOff={q <= 1}
       onStep={tap}
       onEntry={entry}
-      onEntryOpen={() =>
-        shopCartEnv().tracker.click('shopping_cart_list', 'body', 'cart_count_input')
-      }
+      onEntryOpen={() => env.tracker.click('shopping_cart_list', 'body', 'cart_count_input')}
     />
   );
 }

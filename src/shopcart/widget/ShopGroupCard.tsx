@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { CRoundCheckBox, type RoundCheckState } from '../../qel_ui';
 import { pressable } from '../../ui_kit';
 import { useMaybeBuildContext } from '../../platform';
-import { shopCartEnv, trackId } from '../install';
+import { trackId, useShopCartEnv } from '../env';
 import { ShopTypeBadge } from './cartPictures';
 import type { CartsShipFeeModel } from '../model/entity/requests';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
@@ -23,6 +23,7 @@ export function ItemShopGroupCardView(p: {
   /** Only the title and freight rows: a virtual list draws the goods rows itself. */
   headOnly?: boolean;
 }): ReactNode {
+  const env = useShopCartEnv();
   const ctx = useMaybeBuildContext();
   const { card } = p;
   const fee = card.shipFeeModel;
@@ -35,10 +36,10 @@ export function ItemShopGroupCardView(p: {
         <FreightRow
           fee={fee}
           onTap={() => {
-            shopCartEnv().tracker.click('shopping_cart_list', 'body', 'cart_click_shop', {
+            env.tracker.click('shopping_cart_list', 'body', 'cart_click_shop', {
               shop_id: trackId(shop.id),
             });
-            if (ctx) openShop(ctx, shop.id, shop.detailUrl);
+            if (ctx) openShop(env, ctx, shop.id, shop.detailUrl);
           }}
         />
       )}
@@ -58,6 +59,7 @@ function ShopTitle(p: {
   readOnly: boolean;
   selectable: boolean;
 }): ReactNode {
+  const env = useShopCartEnv();
   const ctx = useMaybeBuildContext();
   const { shop } = p;
   const disabled = shop.allItemUnValid !== false || (p.readOnly && !p.selectable);
@@ -67,14 +69,13 @@ function ShopTitle(p: {
       className="sc-card__title"
       onClick={() => {
         if (p.readOnly || !ctx) return;
-        const env = shopCartEnv();
         env.tracker.click('shopping_cart_list', 'body', 'cart_click_shop', {
           shop_id: trackId(shop.id),
         });
         env.tracker.orderSource('点击购物车店铺分组', {
           shopId: shop.id == null ? '0' : String(shop.id),
         });
-        openShop(ctx, shop.id, shop.detailUrl);
+        openShop(env, ctx, shop.id, shop.detailUrl);
       }}
     >
       <CRoundCheckBox
@@ -85,10 +86,12 @@ function ShopTitle(p: {
           disabled
             ? undefined
             : (s) => {
-                shopCartEnv().tracker.click('shopping_cart_list', 'body', 'shop_check', {
+                env.tracker.click('shopping_cart_list', 'body', 'shop_check', {
                   item_id: trackId(shop.id),
                 });
-                ShopCartsListUIModel.get().updateCartShop(shop.copy({ checked: s === 'select' }));
+                ShopCartsListUIModel.get(env).updateCartShop(
+                  shop.copy({ checked: s === 'select' }),
+                );
               }
         }
       />

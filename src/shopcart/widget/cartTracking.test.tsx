@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, renderPage, screen, makeTestEnv } from '../../testing';
-import { installShopCart } from '../install';
+import { installShopCart } from '../testKit';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import {
   ItemCartsCardUIModel,
@@ -30,7 +30,12 @@ function card(): ItemCartsCardUIModel {
 }
 
 function show(): void {
-  installShopCart(
+  renderPage(<ItemShopGroupCardView card={card()} readOnly={false} selectable={false} />);
+}
+
+beforeEach(() => {
+  records = [];
+  const env = installShopCart(
     makeTestEnv({
       tracker: {
         click: (p, a, e, data, um) =>
@@ -41,14 +46,7 @@ function show(): void {
       ui: { toast: () => {} },
     }),
   );
-  renderPage(<ItemShopGroupCardView card={card()} readOnly={false} selectable={false} />);
-}
-
-beforeEach(() => {
-  installShopCart(makeTestEnv());
-  records = [];
-  ShopCartsListUIModel.resetForTest();
-  const cart = ShopCartsListUIModel.get();
+  const cart = ShopCartsListUIModel.get(env);
   vi.spyOn(cart, 'loadOrderGroupPrice').mockResolvedValue(undefined);
   vi.spyOn(cart, 'fetchCartShipFee').mockImplementation(() => {});
   vi.spyOn(cart, 'updateQuantity').mockResolvedValue(undefined);

@@ -1,6 +1,5 @@
 import { pushPage } from '../../router';
-import type { BuildContext } from '../../platform';
-import { shopCartEnv } from '../install';
+import type { AppEnv, BuildContext } from '../../platform';
 
 /** The host of a detail address, completed with the base address's scheme; none when unreadable. */
 export function detailHost(url: string | undefined, base: string): string | undefined {
@@ -21,12 +20,13 @@ const Id = (v: unknown): string => (v === undefined || v === null ? '' : String(
 
 /** Opens an item's detail page. */
 export function openItem(
+  env: AppEnv,
   ctx: BuildContext,
   itemId: unknown,
   detailUrl?: string,
   img?: string,
 ): void {
-  const domain = detailHost(detailUrl, shopCartEnv().settings.baseUrl());
+  const domain = detailHost(detailUrl, env.settings.baseUrl());
   void pushPage(ctx, '/flutter_item_detail/item_detail_page', {
     itemId: Id(itemId),
     ...(domain ? { domain } : {}),
@@ -36,8 +36,13 @@ export function openItem(
 }
 
 /** Opens a shop's page. */
-export function openShop(ctx: BuildContext, shopId: string | undefined, detailUrl?: string): void {
-  const domain = detailHost(detailUrl, shopCartEnv().settings.baseUrl());
+export function openShop(
+  env: AppEnv,
+  ctx: BuildContext,
+  shopId: string | undefined,
+  detailUrl?: string,
+): void {
+  const domain = detailHost(detailUrl, env.settings.baseUrl());
   void pushPage(ctx, '/flutter_shop_detail/shop_detail_page', {
     shopId,
     ...(domain ? { domain } : {}),

@@ -8,6 +8,7 @@ import type {
   KwexQuantity,
   KwexUpdateDigitalModel,
 } from '../../model/entity/requests';
+import type { AppEnv } from '../../../platform';
 import { ShopCartsApi, type CartErrorCallback, type Envelope, type Id } from './ShopCartsApi';
 
 /** Awaits an operation; an error thrown on the way gives none. */
@@ -22,12 +23,11 @@ async function orNone<T>(run: () => Promise<T>, line?: string): Promise<T | unde
 
 /** The cart's one repository: every server call of the cart goes through it. */
 export class NetShopCartsRepository {
-  private static _instance: NetShopCartsRepository | undefined;
-  static get instance(): NetShopCartsRepository {
-    return (NetShopCartsRepository._instance ??= new NetShopCartsRepository());
-  }
+  private readonly api: ShopCartsApi;
 
-  constructor(private readonly api: ShopCartsApi = ShopCartsApi.instance) {}
+  constructor(env: AppEnv) {
+    this.api = new ShopCartsApi(env);
+  }
 
   loadCarts(
     filter?: readonly Id[] | null,

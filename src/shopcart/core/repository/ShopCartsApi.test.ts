@@ -3,18 +3,18 @@ import { makeNet } from '../../../testing/kits/netTestKit';
 import { idJson } from '../../../platform/records';
 import { LONG_IDS, useSim } from '../../../testing';
 import { CartsShipFeeReqModel, KwexAddCarParams } from '../../model/entity/requests';
-import { installShopCart } from '../../install';
+import { installShopCart } from '../../testKit';
 import { NetShopCartsRepository } from './NetShopCartsRepository';
 
 const sim = useSim();
-const repo = NetShopCartsRepository.instance;
+let repo: NetShopCartsRepository;
 const last = (path: string) => sim.requests(path).at(-1)!;
 const sent = (path: string): Record<string, unknown> =>
   JSON.parse(last(path).body) as Record<string, unknown>;
 const CARTS = '/api/kwex/trade/middle/carts';
 
 beforeEach(() => {
-  installShopCart(makeNet(sim).app);
+  repo = new NetShopCartsRepository(installShopCart(makeNet(sim).app));
   delete sim.state.shopCart;
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });

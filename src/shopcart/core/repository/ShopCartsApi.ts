@@ -1,6 +1,6 @@
 import { ApiListResponse, DataManagerChannel, parserJson, type BaseEntity } from '../../../common';
 import { idJson } from '../../../platform/records';
-import { shopCartEnv } from '../../install';
+import type { AppEnv } from '../../../platform';
 import { readCarts, type Carts } from '../../model/entity/Carts';
 import { KwexOrderGroupInfo } from '../../model/entity/orderGroup';
 import {
@@ -12,7 +12,6 @@ import {
   type KwexQuantity,
 } from '../../model/entity/requests';
 import { registerCartSources } from './dataSources';
-import { configEnv } from '../../../config';
 
 /** A failure callback: the HTTP manager's failure envelope. */
 export type CartErrorCallback = (error: BaseEntity<unknown, unknown>) => void;
@@ -21,7 +20,6 @@ export type Envelope = BaseEntity<unknown, unknown>;
 export type Id = string;
 
 const CARTS = '/api/kwex/trade/middle/carts';
-const http = () => shopCartEnv().http;
 const raw = (v: unknown): unknown => v;
 const ok = (e: { success?: boolean }): boolean => e.success === true;
 const strictList =
@@ -45,6 +43,7 @@ export function cartListQuery(
   instanceCode: string | null | undefined,
   shopId: Id | null | undefined,
   tagNames: string | null | undefined,
+  appType: number,
 ): Record<string, unknown> {
   const timestamp = Math.trunc(Date.now() / 1000);
   const base = { timestamp, groupMethod: 1 };
@@ -60,14 +59,14 @@ export function cartListQuery(
   return {
     ...base,
     ...codes,
-    tagTypes: configEnv().settings.appType() === 1 ? '1,2' : '',
-    tagNames: configEnv().settings.appType() === 1 ? (tagNames ?? '') : '',
+    tagTypes: appType === 1 ? '1,2' : '',
+    tagNames: appType === 1 ? (tagNames ?? '') : '',
   };
 }
 
 /** One operation per cart endpoint; failures come back as none or the failure envelope. */
 export class ShopCartsApi {
-  static readonly instance = new ShopCartsApi();
+  constructor(private readonly env: AppEnv) {}
 
   /** The cart list through the data channel; none unless the answer succeeded. */
   async carts(
@@ -81,7 +80,16 @@ export class ShopCartsApi {
     const answer = await DataManagerChannel.instance.request
       .addGroup('shopCarts')
       .addName('list')
-      .addArgs(cartListQuery(filter, industryCode, instanceCode, shopId, tagNames))
+      .addArgs(
+        cartListQuery(
+          filter,
+          industryCode,
+          instanceCode,
+          shopId,
+          tagNames,
+          this.env.settings.appType(),
+        ),
+      )
       .addIsList()
       .request<Carts>(readCarts);
     if (answer.success === true && answer instanceof ApiListResponse) {
@@ -97,7 +105,7 @@ export class ShopCartsApi {
     error?: CartErrorCallback,
     success?: (result: unknown) => void,
   ): Promise<void> {
-    await http().post(`${CARTS}/app/add`, raw, { data: params.toJson(), error, success });
+    await this.env.http.post(`${CARTS}/app/add`, raw, { data: params.toJson(), error, success });
   }
 
   async updateShopCartQualityApi(
@@ -114,17 +122,21 @@ export class ShopCartsApi {
       customizeNum: q.customizeNum ?? null,
       customizeUnit: q.customizeUnit,
     };
-    const r = await http().post(`${CARTS}/app/quality`, KwexUpdateDigitalModel.buildFromJson, {
-      data,
-      error,
-    });
+    const r = await this.env.http.post(
+      `${CARTS}/app/quality`,
+      KwexUpdateDigitalModel.buildFromJson,
+      {
+        data,
+        error,
+      },
+    );
     if (!ok(r)) return undefined;
     console.log('CartApi 更新商品成功:', r.result);
     return r.result;
   }
 
   async deleteShopCartApi(cartIds: readonly Id[], error?: CartErrorCallback): Promise<void> {
-    const r = await http().post(`${CARTS}/app/delete`, raw, {
+    const r = await this.env.http.post(`${CARTS}/app/delete`, raw, {
       data: { cartIds: cartIds.map(idJson), deleteType: 1 },
       error,
     });
@@ -134,11 +146,11 @@ export class ShopCartsApi {
   /** The pre-order; a payload sent as JSON text is decoded. */
   preCreateOrder(b: unknown): Promise<Envelope> {
     const decode = (v: unknown): unknown => (typeof v === 'string' ? parserJson(v) : v);
-    return http().post('/api/kwex/orders/detail/createOrder', decode, { data: body(b) });
+    return this.env.http.post('/api/kwex/orders/detail/createOrder', decode, { data: body(b) });
   }
 
   verifyOrderNumberLimitApi(cartIds: readonly string[]): Promise<Envelope> {
-    return http().post(`${CARTS}/validate/purchaseCount`, raw, { data: { cartIds } });
+    return this.env.http.post(`${CARTS}/validate/purchaseCount`, raw, { data: { cartIds } });
   }
 
   async fetchGoodSkuByItemId(
@@ -149,7 +161,7 @@ export class ShopCartsApi {
       code: 'kwex.wmb.item.sku.detail',
       param: { sku: [{ itemIds: [idJson(itemId)] }, {}] },
     };
-    const r = await http().post(
+    const r = await this.env.http.post(
       '/magic/front/service/wmb_sku',
       strictList(KwexGoodsSku.buildFromJson),
       { data, list: true, error },
@@ -165,10 +177,14 @@ export class ShopCartsApi {
       cartIdsStr: cartIds.length ? cartIds.join(',') : null,
       excludePurchaseOrder: false,
     };
-    const r = await http().post(`${CARTS}/app/order/group`, KwexOrderGroupInfo.buildFromJson, {
-      data,
-      error,
-    });
+    const r = await this.env.http.post(
+      `${CARTS}/app/order/group`,
+      KwexOrderGroupInfo.buildFromJson,
+      {
+        data,
+        error,
+      },
+    );
     return ok(r) ? r.result : undefined;
   }
 
@@ -185,15 +201,19 @@ export class ShopCartsApi {
       instanceCode: instanceCode ?? null,
       excludePurchaseOrder: false,
     };
-    const r = await http().post(`${CARTS}/app/order/group`, KwexOrderGroupInfo.buildFromJson, {
-      data,
-      error,
-    });
+    const r = await this.env.http.post(
+      `${CARTS}/app/order/group`,
+      KwexOrderGroupInfo.buildFromJson,
+      {
+        data,
+        error,
+      },
+    );
     return ok(r) ? r.result : undefined;
   }
 
   async fetchCartsShipFee(req: CartsShipFeeReqModel): Promise<CartsShipFeeModel[] | undefined> {
-    const r = await http().post(`${CARTS}/app/shipFee`, CartsShipFeeModel.fromJson, {
+    const r = await this.env.http.post(`${CARTS}/app/shipFee`, CartsShipFeeModel.fromJson, {
       data: req.toJson(),
       list: true,
     });
@@ -201,14 +221,14 @@ export class ShopCartsApi {
   }
 
   createOrderFormCartApi(b: unknown): Promise<Envelope> {
-    return http().post('/api/direct-purchase/purchase/from-cart', raw, { data: body(b) });
+    return this.env.http.post('/api/direct-purchase/purchase/from-cart', raw, { data: body(b) });
   }
 
   createOrderFromGoodDetailApi(b: unknown): Promise<Envelope> {
-    return http().post('/api/direct-purchase/purchase/from-detail', raw, { data: body(b) });
+    return this.env.http.post('/api/direct-purchase/purchase/from-detail', raw, { data: body(b) });
   }
 
   createOrderGroupOrderApi(b: unknown): Promise<Envelope> {
-    return http().post('/api/mall/order/direct-page/create', raw, { data: body(b) });
+    return this.env.http.post('/api/mall/order/direct-page/create', raw, { data: body(b) });
   }
 }

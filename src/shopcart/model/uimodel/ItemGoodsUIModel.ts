@@ -1,7 +1,6 @@
 import { isJsonMap, readId, type JsonMap } from '../../../platform/records';
 import { ItemTagClassify, type Cart } from '../entity/Carts';
 import { ItemReferPriceModel } from '../entity/referPrice';
-import { configEnv } from '../../../config';
 
 // One goods line of the cart as the views, counters and ordering use it, and as other modules
 // hand it to the cart routes (the cart-row map: the field names are the keys).
@@ -74,13 +73,13 @@ export class ItemGoodsUIModel {
     Object.assign(this, v);
   }
 
-  /** The row of a cart list entry; never fails. */
-  static fromEntity(e: Cart | undefined): ItemGoodsUIModel {
+  /** The row of a cart list entry (`base`: the platform's address); never fails. */
+  static fromEntity(e: Cart | undefined, base = ''): ItemGoodsUIModel {
     const cart = e?.cart;
     const item = e?.item;
     const uc = item?.unitConvert;
     const valid = e?.itemIsValid ?? false;
-    const domain = item?.appDomain ? item.appDomain : configEnv().settings.baseUrl() || '';
+    const domain = item?.appDomain ? item.appDomain : base;
     return new ItemGoodsUIModel({
       cartId: e?.cartId,
       version: cart?.version ?? 1,

@@ -3,7 +3,6 @@ import { Service, type Cart, type Carts } from '../entity/Carts';
 import type { DetailPriceX, KwexOrderGroupInfo } from '../entity/orderGroup';
 import type { CartsShipFeeModel } from '../entity/requests';
 import { ItemGoodsUIModel } from './ItemGoodsUIModel';
-import { configEnv } from '../../../config';
 
 // Shop cards, their title rows, the service rows and the bottom bar's figures.
 
@@ -95,9 +94,9 @@ export class ItemGoodsServiceUIModel {
     public serviceUIModel?: ItemServiceUIModel,
   ) {}
 
-  static fromEntity(e: Cart | undefined): ItemGoodsServiceUIModel {
+  static fromEntity(e: Cart | undefined, base = ''): ItemGoodsServiceUIModel {
     return new ItemGoodsServiceUIModel(
-      ItemGoodsUIModel.fromEntity(e),
+      ItemGoodsUIModel.fromEntity(e, base),
       ItemServiceUIModel.fromEntity(e),
     );
   }
@@ -147,13 +146,11 @@ export class ItemShopTitleUIModel {
     Object.assign(this, v);
   }
 
-  static fromEntity(g: Carts): ItemShopTitleUIModel {
+  static fromEntity(g: Carts, base = ''): ItemShopTitleUIModel {
     const first = g.carts?.[0];
     const key = g.queryGroupKey;
     const type = Number(key?.type ?? 0);
-    const domain = first?.item?.appDomain
-      ? first.item.appDomain
-      : configEnv().settings.baseUrl() || '';
+    const domain = first?.item?.appDomain ? first.item.appDomain : base;
     return new ItemShopTitleUIModel({
       type,
       flagName: type === 1 ? '旗舰店' : type === 3 ? '专卖店' : '',
@@ -209,10 +206,11 @@ export class ItemCartsCardUIModel {
     );
   }
 
-  static fromEntity(g: Carts): ItemCartsCardUIModel {
+  /** A shop's card of a cart answer (`base`: the platform's address, for goods without one). */
+  static fromEntity(g: Carts, base = ''): ItemCartsCardUIModel {
     return new ItemCartsCardUIModel(
-      ItemShopTitleUIModel.fromEntity(g),
-      (g.carts ?? []).map((c) => ItemGoodsServiceUIModel.fromEntity(c)),
+      ItemShopTitleUIModel.fromEntity(g, base),
+      (g.carts ?? []).map((c) => ItemGoodsServiceUIModel.fromEntity(c, base)),
     );
   }
 }

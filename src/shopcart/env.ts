@@ -1,7 +1,8 @@
 import type { Observable } from 'rxjs';
 import { bus } from '../common';
 import { BuildConfigAPI, ComponentsConfigAPI, Def } from '../config';
-import { startedEnv, type AppEnv } from '../platform';
+import type { AppEnv } from '../platform';
+import { moduleEnv } from '../router';
 
 /** The "carts" component switches the cart core reads. */
 export interface CartSwitches {
@@ -21,8 +22,9 @@ export const trackId = (v: unknown): string | number | null =>
 
 /**
  * What the cart core takes from other modules beyond the app environment; tests replace
- * single members. Messages, the network state, tracking and the region are the environment's
- * own (`env.ui`, `env.net`, `env.tracker`, `env.region`).
+ * single members. Messages, the network state, tracking, route calls, the region and the base
+ * address are the environment's own (`env.ui`, `env.net`, `env.tracker`, `env.routes`,
+ * `env.region`, `env.settings.baseUrl()`).
  */
 export interface ShopCartLinks {
   isLogin(): boolean;
@@ -35,8 +37,6 @@ export interface ShopCartLinks {
   deliveryCode(): string;
   /** The edition's default industry and instance codes. */
   defaultCodes(): { industryCode: string; instanceCode: string };
-  /** The base server address the shell named. */
-  baseUrl(): string;
   /** Opens a platform web page; settles when the page is closed. */
   openWebPage(url: string): Promise<unknown>;
   /** The app-wide event bus. */
@@ -46,14 +46,10 @@ export interface ShopCartLinks {
   reportError(error: unknown): void;
 }
 
-/** The cart core's environment: the app environment it was installed on, and its links. */
+/** The cart core's environment: the app environment it was handed, and its links. */
 export type ShopCartEnv = AppEnv & ShopCartLinks;
 
-let installed: AppEnv | null = null;
-let links: Partial<ShopCartLinks> = {};
-let current: { env: ShopCartEnv; app: AppEnv } | null = null;
-
-function defaults(env: AppEnv): ShopCartLinks {
+const kit = moduleEnv('shopcart', (env): ShopCartLinks => {
   const r = env.routes;
   return {
     isLogin: () => {
@@ -80,7 +76,6 @@ function defaults(env: AppEnv): ShopCartLinks {
       const d = new Def();
       return { industryCode: d.industryCode, instanceCode: d.instanceCode };
     },
-    baseUrl: () => env.settings.baseUrl(),
     openWebPage: async (url) => {
       const answer = await r.tryAsync('/flutter_official_webview/routePush', { url });
       return answer.ok ? answer.value : undefined;
@@ -89,25 +84,11 @@ function defaults(env: AppEnv): ShopCartLinks {
     showNoPrivilege: () => {},
     reportError: (e) => env.errors.report(e),
   };
-}
+});
 
-/** Installs the cart core on the app environment; `next` replaces single members. */
-export function installShopCart(env: AppEnv, next: Partial<ShopCartLinks> = {}): void {
-  installed = env;
-  links = next;
-  current = null;
-}
-
-/** Replaces single members without a new app environment (development pages). */
-export function linkShopCart(next: Partial<ShopCartLinks>): void {
-  links = { ...links, ...next };
-  current = null;
-}
-
-/** The installed environment; reading it before `installShopCart` is an error. */
-export function shopCartEnv(): ShopCartEnv {
-  const app = installed ?? startedEnv();
-  if (!app) throw new Error('购物车模块未安装 (installShopCart)');
-  if (current?.app !== app) current = { app, env: { ...app, ...defaults(app), ...links } };
-  return current.env;
-}
+/** A page's hook: the cart core's environment of the views around it. */
+export const useShopCartEnv = kit.useEnv;
+/** The cart core's environment over the one the module was handed (rows, services). */
+export const shopCartEnvOf = kit.of;
+/** The cart core's environment with single links replaced (tests, the development page). */
+export const shopCartEnvWith = kit.withLinks;
