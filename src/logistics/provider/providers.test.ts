@@ -299,7 +299,10 @@ describe('the delivery list holder', () => {
   it('the answer of a tab chosen before the last one is dropped', async () => {
     const list = WuliuListProvider.shared;
     const since = Date.now();
-    const sent = () => sim.requests(`${BASE}/page`).filter((r) => r.at >= since).length;
+    // this tab's request (one left over from an earlier case may still come in)
+    const sent = () =>
+      sim.requests(`${BASE}/page`).filter((r) => r.at >= since && r.body.includes('TO_BE_DELIVERY'))
+        .length;
     sim.override(`POST ${BASE}/page`, {
       ...okWith({ data: rows(2), total: 2 }),
       delayMs: 300,
