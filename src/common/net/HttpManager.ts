@@ -11,50 +11,13 @@ import { decodeJson, isJsonMap } from './json';
 import { getNetworkEnv } from './NetworkEnv';
 import { hasOwnOrigin } from './platformOrigins';
 import { parseProxy, type HttpTransport, type ProxyRule } from './transport/HttpTransport';
+import type { ListArgs, RequestArgs, SingleArgs } from './requestArgs';
 
 export enum INIT_STATE {
   NOT_START = 'NOT_START',
   PROCESSING = 'PROCESSING',
   DONE = 'DONE',
 }
-
-/** Client defaults. */
-export const CONNECT_TIMEOUT_MS = 30000;
-export const RECEIVE_TIMEOUT_MS = 3000;
-
-/** Named arguments of a request. */
-export interface RequestArgs<R> {
-  /** Base address; the settings' address when absent or empty. */
-  baseUrl?: string;
-  headers?: Record<string, unknown>;
-  /** Query parameters. */
-  params?: Record<string, unknown>;
-  /** A JSON map or list, form data, or bytes. */
-  data?: unknown;
-  success?: (result: R) => void;
-  uploadProgress?: (sent: number, total: number) => void;
-  error?: (failure: BaseEntity<unknown, R>) => void;
-  list?: boolean;
-  singleListKey?: string;
-  supplier?: boolean;
-  /**
-   * An envelope whose `success` is null (or not a truth value) counts as a success, as one
-   * service of the platform answers; `success` false is still a failure.
-   */
-  missingSuccessOk?: boolean;
-  /**
-   * Aborting it ends the request with "请求取消" and runs neither callback: the owner (a
-   * disposed holder, a closed page) is gone, so nothing is reported to the user.
-   */
-  signal?: AbortSignal;
-  /** Per request; never changes the shared client. */
-  connectTimeout?: number;
-  receiveTimeout?: number;
-  sendTimeout?: number;
-}
-
-export type ListArgs<T> = RequestArgs<T[]> & { list: true };
-export type SingleArgs<T> = RequestArgs<T | undefined> & { list?: false };
 
 /** Any request's arguments (callbacks typed loosely inside the manager). */
 type AnyArgs = RequestArgs<never>;

@@ -9,7 +9,8 @@ import { loadAxios } from './axiosModule';
 import { ErrorEntity, ErrorListEntity, type BaseEntity, type ResultReader } from './BaseEntity';
 import type { KwexCookie } from './cookies/CookieJar';
 import type { HttpConfig, NWMethod } from './HttpConfig';
-import type { HttpManager, ListArgs, RequestArgs, SingleArgs } from './HttpManager';
+import type { HttpManager } from './HttpManager';
+import type { ListArgs, RequestArgs, SingleArgs } from './requestArgs';
 import { getNetworkEnv } from './NetworkEnv';
 import { hasOwnOrigin } from './platformOrigins';
 

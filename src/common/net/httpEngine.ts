@@ -13,7 +13,7 @@ import { CookieStage } from './CookieStage';
 import { decodeBody, encodeBody, toClientError } from './engineCodec';
 import { HttpClientError } from './HttpClientError';
 import { KwexPlatform, type HttpConfig, type NWMethod } from './HttpConfig';
-import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS, type RequestArgs } from './HttpManager';
+import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS, type RequestArgs } from './requestArgs';
 import {
   runErrorStages,
   runRequestStages,

@@ -14,15 +14,14 @@ export {
 } from './BaseEntity';
 export { HttpConfig, NWMethod, RequestMethod } from './HttpConfig';
 export { KwexPlatform } from './KwexPlatform';
+export { HttpManager, INIT_STATE } from './HttpManager';
 export {
-  HttpManager,
-  INIT_STATE,
   CONNECT_TIMEOUT_MS,
   RECEIVE_TIMEOUT_MS,
   type RequestArgs,
   type ListArgs,
   type SingleArgs,
-} from './HttpManager';
+} from './requestArgs';
 export {
   appHttp,
   managerPlainHttp,
