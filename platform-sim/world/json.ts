@@ -8,6 +8,9 @@ const LONG_DIGITS = /\d{16,}/;
 /** Where the world's pictures live on the stand-in. */
 export const PICTURE_ROOT = '/sim/img/';
 
+/** The path of a picture of the world (an answer names it with the caller's origin). */
+export const picture = (kind: string, name: string): string => `${PICTURE_ROOT}${kind}/${name}.svg`;
+
 const isDigit = (c: number): boolean => c >= 48 && c <= 57;
 
 /** Decodes JSON text, long integers as bigint. Throws on malformed text, as JSON.parse does. */

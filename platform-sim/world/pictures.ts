@@ -3,13 +3,12 @@
 // shop logos (the shop's first character), banners, icons, backgrounds and advertisements;
 // goods photos as PNG under "/sim/img/goods/<id>.png" (raster.ts).
 
-import { PICTURE_ROOT } from './json';
+import { PICTURE_ROOT, picture } from './json';
 import { GOODS_BY_ID, rootIn, SHOP_BY_ID, SKU_INDEX, type Goods } from './catalogue';
 import { encodePng, paint, type RasterShape } from './raster';
 import { recipeSvg } from './recipes';
 
-/** The path of a picture of the world (an answer names it with the caller's origin). */
-export const picture = (kind: string, name: string): string => `${PICTURE_ROOT}${kind}/${name}.svg`;
+export { picture };
 
 export const goodsPicture = (id: string, n = 1): string =>
   picture('goods', n > 1 ? `${id}-${n}` : id);

@@ -3,7 +3,7 @@
 // 5102 粮油调味, 5203 水产海鲜),
 // seasonings, labels, steps and pictures drawn under "/sim/img/recipe/".
 
-import { picture } from './pictures';
+import { picture } from './json';
 
 export interface WorldIngredient {
   id: string;
