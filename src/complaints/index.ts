@@ -1,6 +1,6 @@
 // Complaints and reports: the product report flow, its detail and list, and (for the
 // defence-procurement channel) complaints about an order's goods. Other modules reach them
-// only through their routes, and the divider their pages share with others.
+// only through their routes.
 export {
   installComplaints,
   complaintsEnv,
@@ -8,4 +8,3 @@ export {
   type ComplaintsLinks,
 } from './install';
 export { complaintsRoutes } from './routes';
-export { CommonUi } from './CommonUi';

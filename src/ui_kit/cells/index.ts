@@ -1,3 +1,4 @@
 export * from './KwexFlatButton';
 export * from './RoundIconCheckBox';
 export * from './Cells';
+export * from './SeparatorLine';

@@ -21,6 +21,7 @@ import {
   LoadingStatusScope,
   LoadingStatusWidget,
   openSheet,
+  SeparatorLine,
   showKitDialog,
 } from '../../../ui_kit';
 import { complaintsEnv } from '../../install';
@@ -36,7 +37,6 @@ import {
 } from '../model/records';
 import { ComplainDetailProvider } from '../provider/ComplainDetailProvider';
 import { ComplainGoodsView, GoodsShowType } from '../ui/ComplainGoodsView';
-import { CommonUi } from '../../CommonUi';
 import { FeedbackPage } from './FeedbackPage';
 import '../../complaints.css';
 
@@ -130,7 +130,7 @@ function InfoTitle(p: { title: string }): ReactNode {
   return (
     <>
       <h2 className="cw-info-title">{p.title}</h2>
-      {CommonUi.seperator()}
+      <SeparatorLine />
     </>
   );
 }
@@ -341,7 +341,7 @@ function ComplainProgressBottomSheet(p: {
           <X size={16} aria-hidden />
         </button>
       </header>
-      {CommonUi.seperator()}
+      <SeparatorLine />
       <div className="cw-sheet__body">
         <ComplaintReportProgress
           logs={complainLogs(p.holder.result)}

@@ -3,11 +3,10 @@ import { DateUtil, KwexRouter } from '../../../common';
 import { usePageTracker } from '../../../log';
 import { TabController } from '../../../qel_ui';
 import { createScope, useBuildContext, useOwned, useSelect } from '../../../platform';
-import { Cell, KwexAppBar, KwexIcon, KwexTradingIcons } from '../../../ui_kit';
+import { Cell, KwexAppBar, KwexIcon, KwexTradingIcons, SeparatorLine } from '../../../ui_kit';
 import { complainLog } from '../core/ReportApi';
 import { statusText, type ComplainManageListData } from '../model/records';
 import { ComplainManagerProvider, type ComplainFilter } from '../provider/ComplainManagerProvider';
-import { CommonUi } from '../../CommonUi';
 import { RecordList, RecordTabs } from '../../ui/RecordList';
 import { ComplainDetailPage } from './ComplainDetailPage';
 import '../../complaints.css';
@@ -114,7 +113,7 @@ export function ComplainManagerPage(p: { orderId?: string }): ReactNode {
           </div>
         )}
       </div>
-      {CommonUi.seperator()}
+      <SeparatorLine />
       {orderMode ? null : (
         <RecordTabs
           controller={tabs}
@@ -149,7 +148,7 @@ export function ComplainRecordItemView(p: { row: ComplainManageListData }): Reac
         <span className="cp-row__time">{m.time}</span>
         <span className="cp-row__stage cw-stage">{m.status}</span>
       </header>
-      {CommonUi.seperator()}
+      <SeparatorLine />
       <Cell name="投诉编号" value={m.id} />
       <Cell name="被投诉方" value={m.respondentOrgName} />
       <Cell name="投诉类型" value={m.appealTypeName} />

@@ -9,6 +9,7 @@ import {
   LoadingLayout,
   LoadState,
   RoundIconCheckBox,
+  SeparatorLine,
   StateLayout,
 } from '../../../ui_kit';
 import { ReportRepository } from '../core/ReportApi';
@@ -19,7 +20,6 @@ import {
   type PreCreateInfoResp,
 } from '../model/records';
 import { ComplainGoodsView, GoodsShowType, SmallGradientContainer } from '../ui/ComplainGoodsView';
-import { CommonUi } from '../../CommonUi';
 import { ProductComplainSubmitPage } from './ProductComplainSubmitPage';
 import '../../complaints.css';
 
@@ -114,14 +114,14 @@ export function GoodsItemListView(p: { data: PreCreateInfoResp }): ReactNode {
     <div className="cp-body">
       <SectionTitle title="选择要投诉的商品" />
       <p className="cw-shop">{p.data.respondentOrgName ?? ''}</p>
-      {CommonUi.seperator()}
+      <SeparatorLine />
       <div className="cp-scroll">
         <ComplainGoodsView
           data={{ list: goods, type: GoodsShowType.COMPLAIN_SECOND_STEP }}
           onChanged={() => bump((n) => n + 1)}
         />
       </div>
-      {CommonUi.seperator()}
+      <SeparatorLine />
       <div className="cw-bar">
         <RoundIconCheckBox
           label="全选"

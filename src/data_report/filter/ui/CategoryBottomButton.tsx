@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { CommonUi } from '../../../complaints';
 import { CPrimaryButton, CSecondaryButton } from '../../../qel_ui';
+import { SeparatorLine } from '../../../ui_kit';
 import './filters.css';
 
 /** "重置" and "确定" under a filter panel; what they do is the host's. */
@@ -11,7 +11,7 @@ export function CategoryBottomButton(p: {
 }): ReactNode {
   return (
     <div className="dr-bottom-buttons">
-      {CommonUi.seperator()}
+      <SeparatorLine />
       <div className={p.isFullScreen ? 'dr-bottom-row dr-bottom-row--full' : 'dr-bottom-row'}>
         <CSecondaryButton
           className="dr-bottom-btn"

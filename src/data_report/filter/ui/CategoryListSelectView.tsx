@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { CommonUi } from '../../../complaints';
 import {
   ChangeNotifier,
   popPage,
@@ -11,12 +10,13 @@ import { CRoundCheckBox, CStickyPrimaryButton, type RoundCheckState } from '../.
 import {
   ClickResponseMode,
   KwexAppBar,
-  LoadState,
   LoadingType,
+  LoadState,
   SelectedResult,
+  SeparatorLine,
   StateLayout,
-  StepSelector,
   type StepData,
+  StepSelector,
 } from '../../../ui_kit';
 import {
   allTicked,
@@ -195,7 +195,7 @@ export function CategoryListSelectView(p: {
               />
             </div>
             <div className="dr-cat-bottom">
-              {CommonUi.seperator()}
+              <SeparatorLine />
               <div className="dr-cat-bottom-row">
                 <label className="dr-check-all">
                   <CRoundCheckBox

@@ -1,8 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
-import { CommonUi } from '../../../complaints';
 import { createScope, useBuildContext, useSendingDebounced, useWatch } from '../../../platform';
-import { useSettledScroll } from '../../../ui_kit';
+import { SeparatorLine, useSettledScroll } from '../../../ui_kit';
 import { intelligenceMenuEnv } from '../../install';
 import type { RecipeData } from '../model/entity/recipeRecords';
 import type { SelectedRecipeProvider } from '../model/provider/SelectedRecipeProvider';
@@ -223,7 +222,7 @@ export function RecipeManageBottomSheet(p: {
         <div className="kwex-recipe-sheet__title" onClick={p.onClose}>
           已选菜谱
         </div>
-        {CommonUi.seperator()}
+        <SeparatorLine />
         <div className="kwex-recipe-sheet__list">
           <SelectedRecipeListView
             holder={p.holder}

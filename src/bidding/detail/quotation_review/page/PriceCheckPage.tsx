@@ -1,8 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../../../common';
-import { CommonUi } from '../../../../complaints';
 import { useLifetime, useMaybeBuildContext, type BuildContext } from '../../../../platform';
-import { KwexAppBar, KwexIcon, KwexTradingIcons, Loading, openSheet } from '../../../../ui_kit';
+import {
+  KwexAppBar,
+  KwexIcon,
+  KwexTradingIcons,
+  Loading,
+  openSheet,
+  SeparatorLine,
+} from '../../../../ui_kit';
 import { CommonBottomButton } from '../../view/CommonBottomButton';
 import { DialogTitleView } from '../../view/DialogTitleView';
 import {
@@ -40,7 +46,7 @@ function CheckContentView(p: {
         <span>需求</span>
         <span>响应</span>
       </div>
-      {CommonUi.seperator()}
+      <SeparatorLine />
       <div className="qr-compare__cols">
         <div ref={full ? undefined : reqRef} className="qr-compare__col" aria-label="需求内容">
           {p.requestContent}

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { KwexRouter } from '../../../../common';
 import { codeForAction, onDemand, useMaybeBuildContext } from '../../../../platform';
-import { KwexIcon, KwexTradingIcons } from '../../../../ui_kit';
+import { KwexIcon, KwexTradingIcons, SeparatorLine } from '../../../../ui_kit';
 import {
   GoodsParamsUIModel,
   GoodsParamsUIModelData,
   showGoodsParamsDetailBottomSheet,
 } from '../../view/GoodsParamsDetailDialog';
-import { CommonUi } from '../../../../complaints';
 import {
   ShowDetailTypeEnum,
   type ItemShowUiModel,
@@ -152,7 +151,7 @@ export function ResponseGoodView(p: {
                 </button>
               </div>
             </section>
-            {i < list.length - 1 && CommonUi.seperator()}
+            {i < list.length - 1 && <SeparatorLine />}
           </div>
         );
       })}

@@ -1,12 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { CommonUi } from '../../../../complaints';
 import {
-  openSheet,
   ExpandText,
   KwexIcon,
   KwexSwitch,
   KwexTradingIcons,
   Loading,
+  openSheet,
+  SeparatorLine,
 } from '../../../../ui_kit';
 import {
   useLifetime,
@@ -64,7 +64,7 @@ export function SupplierRequestView(p: { provider: PriceDetailProvider }): React
             sections.map((x, i) =>
               x.on ? (
                 <div key={x.title}>
-                  {i > 0 && CommonUi.seperator()}
+                  {i > 0 && <SeparatorLine />}
                   <div className="qr-supplier__entry" aria-label={x.title}>
                     <div className="qr-supplier__cell">
                       <span className="qr-supplier__title">{x.title}</span>
