@@ -2,7 +2,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { arg, asyncUnitRow, Kinds, pageRow, tested, type ArgKind, type LazyRows } from '../router';
 import { NavigatorController, onDemand, type BuildContext } from '../platform';
 
-const api = () => import('./cookie/WebviewApi');
+const api = () => import('./web_router/WebviewApi');
 const args = <const K extends string, T>(keys: readonly K[], kind: ArgKind<T>) =>
   keys.map((k) => arg(k, kind));
 // Keys the callers send that change nothing here.

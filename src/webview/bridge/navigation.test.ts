@@ -4,7 +4,7 @@ import { NavigatorController, pageRoute, type BuildContext } from '../../platfor
 import type { WebViewController } from '../../platform/webview';
 import { makeTestEnv } from '../../testing';
 import * as ui from '../../ui_kit';
-import { WebviewApi } from '../cookie/WebviewApi';
+import { WebviewApi } from '../web_router/WebviewApi';
 import { installWebview } from '../install';
 import { WebViewSubjects, type TabSwitch } from '../page/WebViewSubjects';
 import { WebViewConst } from '../web_router/WebViewConst';

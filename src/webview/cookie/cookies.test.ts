@@ -7,7 +7,7 @@ import {
 } from '../../platform/webview';
 import { OfficialWebviewManager } from './OfficialWebviewManager';
 import { Tool } from './Tool';
-import { twinAddress, WebviewApi } from './WebviewApi';
+import { twinAddress, WebviewApi } from '../web_router/WebviewApi';
 import { configEnv, Global } from '../../config';
 
 const user = vi.hoisted(() => ({ values: {} as Record<string, unknown> }));

@@ -3,7 +3,7 @@ import { installUserSession } from '../../user';
 import { pushPage, syncCall } from '../../router';
 import { WebviewInterceptConfig } from '../../config';
 import { useBuildContext } from '../../platform';
-import { WebviewApi } from '../cookie/WebviewApi';
+import { WebviewApi } from '../web_router/WebviewApi';
 import { installWebRouteMapping } from '../interceptor/webRouteMapping';
 
 const PAGES: readonly [string, string][] = [

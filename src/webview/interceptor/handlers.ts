@@ -7,7 +7,7 @@ import { isPlatformUrl, parseUrl } from '../web_router/hosts';
 import { NativeOpenFactory } from './NativeOpenFactory';
 import { onDemand } from '../../platform/load/onDemand';
 
-const loadWebviewApi = onDemand(() => import('../cookie/WebviewApi'));
+const loadWebviewApi = onDemand(() => import('../web_router/WebviewApi'));
 
 /** One rule of the navigation interception: whether it claims an address, and what it does. */
 export abstract class InterceptHandler {

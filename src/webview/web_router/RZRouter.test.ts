@@ -5,7 +5,7 @@ import { NavigatorController, pageRoute, type BuildContext } from '../../platfor
 import type * as RouterModule from '../../router';
 import type { RouteArgs } from '../../router';
 import { RZWriteListHelper } from '../interceptor/RZWriteListHelper';
-import { WebviewApi } from '../cookie/WebviewApi';
+import { WebviewApi } from './WebviewApi';
 import { webviewRoutes } from '../routes';
 
 // The router's calls (login, page push) are recorded; a signed-in user runs login's success.

@@ -1,6 +1,6 @@
 import { KwexRouter } from '../../../common';
 import { pushPage, Quv } from '../../../router';
-import { WebviewApi } from '../../cookie/WebviewApi';
+import { WebviewApi } from '../../web_router/WebviewApi';
 import { WebViewInterceptor } from '../../interceptor/WebViewInterceptor';
 import { installed } from '../../install';
 import { WebViewSubjects } from '../../page/WebViewSubjects';

@@ -1,6 +1,6 @@
 import { KwexRouter, Utils } from '../../../common';
 import { pushPath } from '../../web_router/pushPath';
-import { WebviewApi } from '../../cookie/WebviewApi';
+import { WebviewApi } from '../../web_router/WebviewApi';
 import { WebViewSubjects } from '../../page/WebViewSubjects';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
 import { isIdentifierPath } from '../message';

@@ -2,7 +2,7 @@ import { encodeJson } from '../../../platform';
 import { CacheManager, CommonProvider, KwexRouter } from '../../../common';
 import { LoginFromType, type LoginPageCallback } from '../../../config';
 import { asyncCall, Quv, syncCall } from '../../../router';
-import { WebviewApi } from '../../cookie/WebviewApi';
+import { WebviewApi } from '../../web_router/WebviewApi';
 import { getWebviewEnv } from '../../env';
 import { ChannelHandler, type BridgeCall } from '../ChannelHandler';
 import { checkChannelsExit } from '../registry';

@@ -1,7 +1,7 @@
 import { getCommonServicesEnv, Utils } from '../../../common';
 import { WAITS_FOR_USER } from '../../../platform';
 import { syncCall } from '../../../router';
-import { WebviewApi } from '../../cookie/WebviewApi';
+import { WebviewApi } from '../../web_router/WebviewApi';
 import { getWebviewEnv } from '../../env';
 import { installed } from '../../install';
 import { WebViewSubjects } from '../../page/WebViewSubjects';

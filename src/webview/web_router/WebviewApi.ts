@@ -1,9 +1,9 @@
 import { getConfigSettings } from '../../config';
 import { installWebRouteMapping } from '../interceptor/webRouteMapping';
 import type { BuildContext, NavigatorController } from '../../platform';
-import { contextOr } from '../web_router/rootContext';
-import { RZRouter } from '../web_router/RZRouter';
-import { OfficialWebviewManager } from './OfficialWebviewManager';
+import { contextOr } from './rootContext';
+import { RZRouter } from './RZRouter';
+import { OfficialWebviewManager } from '../cookie/OfficialWebviewManager';
 
 /** Options a caller may give; a null or absent one takes its default. */
 export interface RoutePushArgs {
