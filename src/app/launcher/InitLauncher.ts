@@ -17,7 +17,8 @@ import { installRoutes } from '../modules';
 import { BaseInitLauncher } from './BaseInitLauncher';
 import { launchHttp } from './launchHttp';
 import { initZandorPreview, zandorInitSuccess } from './zandorPreview';
-import type { InitLauncherListen, InitLauncherPackage } from './contextLaunchers';
+import { InitLauncherListen, InitLauncherPackage } from './contextLaunchers';
+import { startFetch } from './startFetch';
 
 export class InitLauncherErrorCatch extends BaseInitLauncher {
   override initSync(): void {
@@ -66,12 +67,9 @@ export class InitLauncherConfig extends BaseInitLauncher {
 }
 
 export class InitLauncherDio extends BaseInitLauncher {
-  /** Whether a user was signed in when the start fetched the remote configuration. */
-  static fetchedSignedIn = false;
-
   override async initAwaitAsync(): Promise<void> {
     await launchHttp();
-    InitLauncherDio.fetchedSignedIn = isLoggedIn();
+    startFetch.signedIn = isLoggedIn();
     syncRoute('/config/fetchRemoteConfig');
   }
 }
@@ -98,9 +96,9 @@ export class InitLauncherWidget extends BaseInitLauncher {
 export class InitLauncher extends BaseInitLauncher {
   private static _package: InitLauncherPackage | null = null;
   private static _listen: InitLauncherListen | null = null;
-  /** Set by the context launchers' module, which imports this one. */
-  static makePackage: () => InitLauncherPackage;
-  static makeListen: () => InitLauncherListen;
+  /** How the context launchers are made (tests hand in their own). */
+  static makePackage = (): InitLauncherPackage => new InitLauncherPackage();
+  static makeListen = (): InitLauncherListen => new InitLauncherListen();
 
   static get initLauncherPackage(): InitLauncherPackage {
     return (InitLauncher._package ??= InitLauncher.makePackage());

@@ -5,13 +5,12 @@ import { adoptShellToken } from '../../user';
 import { afterFirstScreen, type BuildContext, type MethodCall } from '../../platform';
 import { getAppSeams } from '../start/appSeams';
 import { reportUncaught } from '../start/guardedStart';
-import { mainCommon } from '../start/MainCommon';
 import { listenSubject, rootContext } from '../start/rootContext';
 import { asyncRoute, syncRoute } from '../start/routeCalls';
 import { MainPageRunner } from '../main/MainPageRunner';
 import { pushMainPageAsRoot } from '../main/mainPageRoute';
+import { mainPageConfig } from '../main/mainPageListeners';
 import { BaseInitLauncher, BaseMaterialAppInitLauncher } from './BaseInitLauncher';
-import { InitLauncher } from './InitLauncher';
 import type * as Later from './startLater';
 import { loadProcessors } from '../processors/load';
 import { onDemand } from '../../platform/load/onDemand';
@@ -44,7 +43,7 @@ export class InitLauncherChannel extends BaseInitLauncher {
 
 export class InitLauncherPackage extends BaseMaterialAppInitLauncher {
   override initSync(): void {
-    mainCommon.mainPageConfig();
+    mainPageConfig();
     syncRoute('/flutter_new_log/logInit');
     syncRoute('/flutter_dev_tools/dorViReset');
     ForwardService.service.startWork();
@@ -119,6 +118,3 @@ export class InitLauncherListen extends BaseMaterialAppInitLauncher {
     syncRoute('/flutter_user/installUserIdentifyAuth', { context });
   }
 }
-
-InitLauncher.makePackage = () => new InitLauncherPackage();
-InitLauncher.makeListen = () => new InitLauncherListen();

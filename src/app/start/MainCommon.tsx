@@ -1,20 +1,15 @@
 import type { ReactNode } from 'react';
 import { AppConfig, BuildConfigAPI, LoginConfig, MainpageConfig } from '../../config';
-import { KwexRouter, goHomeSubject } from '../../common';
 import type { BuildContext } from '../../platform';
-import { getAppSeams } from './appSeams';
-import { EventManager } from './EventManager';
 import { imgKey, mainCommonErrors } from './errorReport';
 import { listenSubject, rootContext } from './rootContext';
 import { isLoggedIn, syncRoute } from './routeCalls';
 import { MainFutureBuilder } from './MainFutureBuilder';
 import { MainPageRunner } from '../main/MainPageRunner';
 import { replaceRootWithFade } from '../main/mainPageRoute';
-import { SwitchTabAliasMapper } from '../main/SwitchTabAliasMapper';
 import { WebviewHomePage } from '../main/WebviewHomePage';
 import { SplashWidget } from '../splash/SplashWidget';
 import { zandorPreview } from '../launcher/zandorPreview';
-import { InitLauncherDio } from '../launcher/InitLauncher';
 
 export { imgKey };
 
@@ -81,48 +76,5 @@ export const mainCommon = {
       });
     }
     return page ?? homeView(bottomBar);
-  },
-
-  /** The main page's runner and the listeners for logouts and requests to go home. */
-  mainPageConfig(): void {
-    if (new MainpageConfig().mainPageType !== 'bottomBar') return;
-    MainPageRunner.newConfig();
-    if (new AppConfig().needLogin) {
-      let last: unknown = Symbol('none');
-      listenSubject(syncRoute('/flutter_user/loginObserver'), (value) => {
-        if (value === last) return;
-        last = value;
-        const ctx = rootContext();
-        if (ctx) syncRoute('/config/fetchRemoteConfig', { context: ctx });
-        if (value !== true) mainCommon.switchToMainTab();
-      });
-      // A sign-in on the start's login page came before this listener, after the start had
-      // fetched the configuration without a user: the user's own tabs are fetched now.
-      if (isLoggedIn() && !InitLauncherDio.fetchedSignedIn) {
-        InitLauncherDio.fetchedSignedIn = true;
-        last = true;
-        const ctx = rootContext();
-        if (ctx) syncRoute('/config/fetchRemoteConfig', { context: ctx });
-      }
-    }
-    goHomeSubject().subscribe(() => mainCommon.switchToMainTab());
-  },
-
-  /** Back to the main page's default tab. */
-  switchToMainTab(): void {
-    const ctx = rootContext();
-    if (!ctx) return;
-    KwexRouter.goHome(ctx);
-    EventManager.getInstance().eventEmitter.emit(
-      'switchTab',
-      SwitchTabAliasMapper.defaultPageName,
-      true,
-    );
-    getAppSeams().reloadWebViews([
-      'homeWebPageUrl',
-      'personalWebPageUrl',
-      'supplierBankUserHomePageUrl',
-      'reimburseHomePageUrl',
-    ]);
   },
 };

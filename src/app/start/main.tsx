@@ -2,7 +2,6 @@ import { createRoot } from 'react-dom/client';
 import { ConfigDataInit } from '../../config';
 import { holdUntilFirstScreen, installPlatform, watchFailedImages } from '../../platform';
 import { InitLauncher } from '../launcher/InitLauncher';
-import '../launcher/contextLaunchers';
 import { wiredScope, wireModules } from '../modules';
 import { appPrint } from './appLog';
 import { CrashView } from './CrashView';
