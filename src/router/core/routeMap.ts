@@ -1,4 +1,28 @@
-import type { RouteMap } from '../index';
+/**
+ * Every registered path's arguments and answer. The router declares it empty; the module that
+ * serves a path declares it once, by declaration merging, in its own `routeTypes.ts` (types
+ * only, nothing ships); other modules call it by that declaration and never repeat it. Paths
+ * of modules not built yet are declared in `src/app/unbuiltModules.ts`, tests' paths in a
+ * `*.test-d.ts` file beside the tests. A row's operation receives the declared types.
+ *
+ * ```ts
+ * // src/user/routeTypes.ts
+ * declare module '../router' {
+ *   interface RouteMap {
+ *     '/flutter_user/isLogin': { kind: 'sync'; args: {}; result: boolean };
+ *   }
+ * }
+ * ```
+ *
+ * A path in two tables (a handler and a page) declares a union of two entries. The typed calls
+ * (`syncCall`, `asyncCall`, `pushPage`) and the row constructors accept only these paths, with
+ * these arguments. A path known only at run time (web pages, the shell, the configuration)
+ * goes through the builders (`Quv.router.addArgs(a).push(ctx, path)`), whose rows test the
+ * kinds. The modules augment it
+ * through the router's index.ts, which hands it on from here, so their entries merge into it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the modules
+export interface RouteMap {}
 
 /** How a path is called: a synchronous or asynchronous handler, or a page that is pushed. */
 export type RouteKind = 'sync' | 'async' | 'page';
