@@ -25,7 +25,8 @@ export * from './create/model/ui_model/BiddingUIModel';
 export { CreateBiddingApi, type BiddingFailure } from './create/api/CreateBiddingApi';
 export { UIModelTransformToDataModel } from './create/transform/UIModelTransformToDataModel';
 export { DataModelTransformToUIModel } from './create/transform/DataModelTransformToUIModel';
-export { DemandProvider, type DemandWizard } from './create/provider/DemandProvider';
+export { DemandProvider } from './create/provider/DemandProvider';
+export type { DemandWizard } from './create/purchase_demand/demandRules';
 export { RuleProvider, type RuleWizard } from './create/provider/RuleProvider';
 export { OtherProvider, type OtherWizard } from './create/provider/OtherProvider';
 export {

@@ -13,7 +13,8 @@ import {
   ItemGoodsOtherInfo,
   ItemGoodsParams,
 } from '../model/ui_model/demandModels';
-import { DemandProvider, type DemandWizard } from './DemandProvider';
+import { DemandProvider } from './DemandProvider';
+import type { DemandWizard } from '../purchase_demand/demandRules';
 
 const sim = useSim();
 

@@ -4,20 +4,10 @@ import { Decimal, holderSignal } from '../../../common';
 import { DisposeChangeNotifier } from '../../../platform';
 import { biddingEnv } from '../../install';
 import { CreateBiddingApi } from '../api/CreateBiddingApi';
-import type { BiddingConfigModel } from '../model/BiddingConfigModel';
-import type { ReverseConfigModel } from '../model/ReverseConfigModel';
-import { BiddingType, type BiddingUIModel } from '../model/ui_model/BiddingUIModel';
+import { BiddingType } from '../model/ui_model/BiddingUIModel';
 import type { CategoryTypeModel } from '../model/ui_model/demandModels';
 import { BiddingDemandUIModel, type DemandItem } from '../model/ui_model/demandModels';
-import { brandNumMessage, brandRuleOf } from '../purchase_demand/demandRules';
-
-/** What the demand step reads of the wizard: its kind, page model and configurations. */
-export interface DemandWizard {
-  biddingType?: BiddingType | null;
-  biddingUIModel?: Pick<BiddingUIModel, 'biddingTitle'> | null;
-  biddingConfigModel?: BiddingConfigModel | null;
-  reverseConfigModel?: ReverseConfigModel | null;
-}
+import { brandNumMessage, brandRuleOf, type DemandWizard } from '../purchase_demand/demandRules';
 
 /** The expected total's yuan text as fen; undefined when it is no decimal number. */
 const fenOf = (text: string): number | undefined => Decimal.parse(text.trim())?.toFen();

@@ -12,7 +12,6 @@ import {
   ItemGoodsParams,
 } from '../model/ui_model/demandModels';
 import { TemplateItemUploadModel } from '../model/ui_model/templateItem';
-import type { DemandWizard } from '../provider/DemandProvider';
 import {
   addedRow,
   brandCheckPass,
@@ -31,6 +30,7 @@ import {
   singleTotalPrice,
   startingRows,
   typedCount,
+  type DemandWizard,
 } from './demandRules';
 
 const brands = (n: number) =>

@@ -2,13 +2,22 @@
 // of the configuration, how its unit price, total and the step's residual amount are worked
 // out, which categories may join the list and which parameter rows a category starts with.
 import { Decimal, formatFen } from '../../../common';
-import { BiddingType } from '../model/ui_model/BiddingUIModel';
+import type { BiddingConfigModel } from '../model/BiddingConfigModel';
+import type { ReverseConfigModel } from '../model/ReverseConfigModel';
+import { BiddingType, type BiddingUIModel } from '../model/ui_model/BiddingUIModel';
 import {
   ItemGoodsParams,
   type CategoryTypeModel,
   type DemandItem,
 } from '../model/ui_model/demandModels';
-import type { DemandWizard } from '../provider/DemandProvider';
+
+/** What the demand step reads of the wizard: its kind, page model and configurations. */
+export interface DemandWizard {
+  biddingType?: BiddingType | null;
+  biddingUIModel?: Pick<BiddingUIModel, 'biddingTitle'> | null;
+  biddingConfigModel?: BiddingConfigModel | null;
+  reverseConfigModel?: ReverseConfigModel | null;
+}
 
 /** ©, ®, the symbols U+2000 to U+3300 and emoji (by their high surrogates). */
 const SYMBOLS =
