@@ -5,9 +5,9 @@ import { doAddCartAni, edgeOf, LoadState, SkeletonList, StateLayout } from '../.
 import type { RecipeData } from '../model/entity/recipeRecords';
 import { SingleRecipeCategoryProvider } from '../model/provider/SingleRecipeCategoryProvider';
 import type { SelectedRecipeProvider } from '../model/provider/SelectedRecipeProvider';
+import { RecipeTabChangeProvider } from '../model/provider/RecipeTabChangeProvider';
 import {
   PayloadScrollController,
-  RecipeTabChangeProvider,
   type WemBaShopDetailCategoryUIModel,
 } from '../model/uimodel/recipeCategoryModels';
 import { LoadingStatus } from '../../../ui_kit';

@@ -11,9 +11,9 @@ import {
 import { intelligenceMenuEnv } from '../../install';
 import { RecipeData } from '../model/entity/recipeRecords';
 import type { SingleRecipeCategoryProvider } from '../model/provider/SingleRecipeCategoryProvider';
+import type { RecipeTabChangeProvider } from '../model/provider/RecipeTabChangeProvider';
 import type {
   PayloadScrollController,
-  RecipeTabChangeProvider,
   WemBaShopDetailCategoryUIModel,
 } from '../model/uimodel/recipeCategoryModels';
 

@@ -1,7 +1,5 @@
-import { ChangeNotifier } from '../../../../platform';
 import { LoadingStatus } from '../../../../ui_kit';
 import type { MenuList, TagList } from '../entity/recipeRecords';
-import type { SingleRecipeCategoryProvider } from '../provider/SingleRecipeCategoryProvider';
 
 // The cookbook as the recipe pages browse it: categories, each with its tags; every tag keeps
 // its own paging state, and a category's list continues from the tags at its two ends.
@@ -106,22 +104,5 @@ export class PayloadScrollController {
   get topReached(): boolean {
     const t = this.topTag;
     return !t || (!t.loadFromLast && (t.pageNo < 2 || t.pageNo > t.pageCount) && !t.previousTag);
-  }
-}
-
-/** The tag bar of the category on screen. */
-export class RecipeTabChangeProvider extends ChangeNotifier {
-  tags?: WemBaShopDetailCategoryUIModel[];
-  selectedIndex = 0;
-  categoryProvider?: SingleRecipeCategoryProvider;
-
-  setData(index: number): void {
-    if (index === this.selectedIndex) return;
-    this.selectedIndex = index;
-    this.notifyListeners();
-  }
-
-  notify(): void {
-    this.notifyListeners();
   }
 }
