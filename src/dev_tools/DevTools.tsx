@@ -8,12 +8,8 @@ import { MyColorDetailView } from './my_color/MyColorDetailView';
 import { DevToolsPanel } from './panel/DevToolsPanel';
 import { ViewCheckerKit } from './view_check/ViewChecker';
 import { DevToolIconBloc } from './state/DevToolIconBloc';
+import type { ScreenScale, ToolLayers } from './toolLayers';
 import './devTools.css';
-
-export interface ScreenScale {
-  width: number;
-  height: number;
-}
 
 /** Moves shorter than this (logical pixels) are a tap, not a drag. */
 const TAP_SLOP = 6;
@@ -23,7 +19,7 @@ const TAP_SLOP = 6;
  * switches (panel, tracking dashboard, restart prompt). All are drawn in one overlay entry,
  * the icon above the panel and the dashboard, the prompt above everything.
  */
-export class DevTools extends ChangeNotifier {
+export class DevTools extends ChangeNotifier implements ToolLayers {
   private static _instance: DevTools | null = null;
   static get instance(): DevTools {
     return (DevTools._instance ??= new DevTools());

@@ -1,7 +1,7 @@
 import { useState, type PointerEvent, type ReactNode } from 'react';
 import { useOwned, useWatch } from '../../platform';
 import { routeTries } from '../../router';
-import type { DevTools } from '../DevTools';
+import type { ToolLayers } from '../toolLayers';
 import { AnyDoor } from '../any_door/AnyDoor';
 import { AppPreviewDebugPage } from '../preview/AppPreviewDebugPage';
 import { BasicInfoWidget } from '../basic/BasicInfoWidget';
@@ -18,7 +18,7 @@ import { SettingsPanel } from './SettingsPanel';
 
 interface Tab {
   label: (bloc: DevToolPanelBloc) => string;
-  view: (bloc: DevToolPanelBloc, tools: DevTools) => ReactNode;
+  view: (bloc: DevToolPanelBloc, tools: ToolLayers) => ReactNode;
 }
 
 function Starter(props: { action: string; hint?: string; onPress: () => void }): ReactNode {
@@ -98,7 +98,7 @@ const TABS: readonly Tab[] = [
 ];
 
 /** The panel docked at the bottom: a row of tabs, each one tool. */
-export function DevToolsPanel(props: { tools: DevTools; screenHeight: number }): ReactNode {
+export function DevToolsPanel(props: { tools: ToolLayers; screenHeight: number }): ReactNode {
   const bloc = useWatch(useOwned(() => new DevToolPanelBloc()));
   useWatch(DevToolIconBloc.instance);
   const [tab, setTab] = useState(0);

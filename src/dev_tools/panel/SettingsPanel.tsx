@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { DevTools } from '../DevTools';
+import type { ToolLayers } from '../toolLayers';
 import type { DevToolPanelBloc } from '../state/DevToolPanelBloc';
 
 interface SliderRow {
@@ -55,7 +55,7 @@ export function SettingsPanel({
   tools,
 }: {
   bloc: DevToolPanelBloc;
-  tools: DevTools;
+  tools: ToolLayers;
 }): ReactNode {
   return (
     <div className="dev-tools-settings">

@@ -6,7 +6,7 @@ import {
   type BridgeWindow,
 } from '../../platform';
 import { routeTries } from '../../router';
-import type { DevTools } from '../DevTools';
+import type { ToolLayers } from '../toolLayers';
 import { rootCtx } from '../rootCtx';
 import {
   domainTable,
@@ -29,7 +29,7 @@ const inBrowser = (): boolean =>
   NativeBridgeTransport.detect(window as unknown as BridgeWindow) === null;
 
 /** The proxy switch and address; saved now, used by the app's next start. */
-export function ProxySettingPage({ tools }: { tools: DevTools }): ReactNode {
+export function ProxySettingPage({ tools }: { tools: ToolLayers }): ReactNode {
   const [domains] = useState(() =>
     domainTable(domainUrls(), currentBase(), configEnv().settings.appType()),
   );

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { BaseCache } from '../../common';
 import { getAppSettings, ToastUtil, useLifetime } from '../../platform';
 import { Quv, routeTries } from '../../router';
-import type { DevTools } from '../DevTools';
+import type { ToolLayers } from '../toolLayers';
 import { rootCtx } from '../rootCtx';
 import { appTypeOf, envChoice, initialChecks, threeWay, type EnvChecks } from './envChoice';
 import { configEnv, Global } from '../../config';
@@ -43,7 +43,7 @@ async function startOver(keys: string[]): Promise<void> {
 }
 
 /** Turns the app into another edition, user type and environment; the app starts again. */
-export function ScanView({ tools }: { tools: DevTools }): ReactNode {
+export function ScanView({ tools }: { tools: ToolLayers }): ReactNode {
   const life = useLifetime();
   const [appType, setAppType] = useState(String(configEnv().settings.appType()));
   const [userType, setUserType] = useState(
