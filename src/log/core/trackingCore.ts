@@ -5,7 +5,7 @@ import {
   startPageNode,
 } from '../order_source/OrderRootSourceManager';
 import { ComponentList, OrderRootSourceModel } from '../order_source/OrderRootSourceModel';
-import { OrderRootSourceService, pageOfMap } from '../order_source/OrderRootSourceService';
+import { pageOfMap, tabIndexOfMap } from '../order_source/routeMaps';
 
 type Json = Record<string, unknown>;
 import {
@@ -102,8 +102,9 @@ export function trackingCoreOn(base: AppEnv) {
       if (node) OrderRootSourceManager.instance.popPageNode(node);
       if (p.isLog) printChain(`########OrderRootSourceWidget dispose--${p.pageName}`);
     },
-    mainTabSwitched: (map: Json | undefined): void =>
-      OrderRootSourceService.setKwexMainPageElementNode(map),
+    mainTabSwitched: (map: Json | undefined): void => {
+      if (map) OrderRootSourceManager.instance.recordSwitchTab(tabIndexOfMap(map));
+    },
     /** Code that loads with its first use, through the core (the start path holds no loader). */
     dashboard,
     processors,
