@@ -286,6 +286,25 @@ export default tseslint.config(
     },
   },
   {
+    // The stand-in answers from its own world: it never imports the app's code, so a fault of
+    // the app's code shows against it. Its tests may use the app's code.
+    files: ['platform-sim/**/*.ts'],
+    ignores: ['platform-sim/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+src/',
+              message: "The stand-in answers from its own code (platform-sim/), never the app's.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Layers (scripts/eslint/layers.js): platform ← router ← config ← UI kits ← common services
     // ← feature modules ← app; a layer imports only from the layers before it. Type imports
     // count too. Tests and test kits stand outside the layers (they assemble what the app does).

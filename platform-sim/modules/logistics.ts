@@ -4,7 +4,7 @@ import { fail, ok, readJsonObject } from '../envelope';
 import { goodsOf, SHOP_BY_ID, type Goods } from '../world/catalogue';
 import { idAfter, idOut } from '../world/ids';
 import { goodsPicture } from '../world/pictures';
-import { LocationTool, parseLocationScheme } from '../../src/logistics/model/LocationTool';
+import { positionScheme, readPosition, writePosition } from '../world/positions';
 import { getCookie } from 'hono/cookie';
 import { decodeURIComponentSafe, escape, page } from './platformPages';
 import { sessionOf, sessionOfAuthorization, simUserAccounts } from './user';
@@ -284,7 +284,7 @@ export const simLogistics: SimModule = (app, ctx: SimContext) => {
     return undefined;
   };
   const unauthorized = (c: Context) => c.json(fail('401', 'Response status 401'), 401);
-  const scheme = () => parseLocationScheme(process.env.KWEX_LOCATION_SCHEME ?? '');
+  const scheme = () => positionScheme(process.env.KWEX_LOCATION_SCHEME);
   /**
    * A purchaser whom no courier of the tests' own delivers to gets the world's courier: one
    * delivery on its way (its courier's last position reported), one waiting for tomorrow and
@@ -307,13 +307,10 @@ export const simLogistics: SimModule = (app, ctx: SimContext) => {
     const first = today!;
     first.state = 'IN_DELIVERY';
     first.deliveryStartTime = now - 20 * 60_000;
-    const tool = new LocationTool(scheme());
-    const longitude = tool.encodeLongitude(UNDER_WAY_AT.longitude, UNDER_WAY_AT.latitude);
-    const dimension = tool.encodeLatitude(UNDER_WAY_AT.longitude, UNDER_WAY_AT.latitude);
-    if (longitude && dimension)
+    const reported = writePosition(UNDER_WAY_AT.longitude, UNDER_WAY_AT.latitude, scheme());
+    if (reported)
       courier.traces.push({
-        longitude,
-        dimension,
+        ...reported,
         longitudeText: UNDER_WAY_AT.longitude,
         latitude: UNDER_WAY_AT.latitude,
         at: now - 60_000,
@@ -410,12 +407,12 @@ export const simLogistics: SimModule = (app, ctx: SimContext) => {
     const { longitude, dimension } = body;
     if (typeof longitude !== 'string' || typeof dimension !== 'string' || 'latitude' in body)
       return c.json(fail('400', '位置格式错误'), 400);
-    const tool = new LocationTool(scheme());
+    const read = readPosition(longitude, dimension, scheme());
     who.courier.traces.push({
       longitude,
       dimension,
-      longitudeText: tool.decodeLongitude(longitude, dimension),
-      latitude: tool.decodeLatitude(longitude, dimension),
+      longitudeText: read.longitude,
+      latitude: read.latitude,
       at: Date.now(),
     });
     return c.json(ok(true));

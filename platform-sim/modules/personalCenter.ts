@@ -1,7 +1,7 @@
+import { readFileSync } from 'node:fs';
 import type { Context } from 'hono';
 import type { SimContext, SimModule } from '../types';
 import { fail, ok, readJsonObject } from '../envelope';
-import { referenceLayout } from '../../src/personal_center/model/referenceLayouts';
 import { sessionOf, simUserAccounts, type SimAccount } from './user';
 
 // The personal centre's services: the layout of each edition (the app's built-in layouts,
@@ -47,9 +47,15 @@ const isSupplier = (a: SimAccount): boolean => userType(a).startsWith('02');
 
 const unauthorized = (c: Context) => c.json(fail('401', 'Response status 401'), 401);
 
-/** The layout the layout service serves an edition; none for another edition. */
+/** The layout service's layouts of the editions that have one (1 buyer, 3 canteen, 4 integration). */
+const LAYOUTS = JSON.parse(
+  readFileSync(new URL('../fixtures/personal_center/layouts.json', import.meta.url), 'utf8'),
+) as Record<string, Json>;
+
+/** The layout the layout service serves an edition (a fresh copy); none for another edition. */
 export function simPersonalLayout(appType: number): Json | undefined {
-  const layout = referenceLayout(appType);
+  const stored = LAYOUTS[String(appType)];
+  const layout = stored ? structuredClone(stored) : undefined;
   for (const m of (layout?.data ?? []) as Json[]) {
     for (const i of (m.items ?? []) as Json[]) {
       if (m.module === 'expand') i.imageUrl = '/sim/img/banner/supplier-app.svg';

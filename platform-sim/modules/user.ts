@@ -4,7 +4,6 @@ import type { Context } from 'hono';
 import { getCookie, setCookie } from 'hono/cookie';
 import type { SimContext, SimModule } from '../types';
 import { BadRequest, fail, ok, readJsonObject } from '../envelope';
-import { DEFAULT_TOKEN_CLIENT_CREDENTIAL } from '../../src/platform/settings/AppSettings';
 
 /**
  * Where a purchasing unit of the stand-in is: a district of Hangzhou (the city, then the
@@ -64,9 +63,12 @@ interface UserState {
   failures: Map<string, number>;
 }
 
+/** The development client's credential, which the token endpoint accepts unless told another. */
+const DEVELOPMENT_CLIENT_CREDENTIAL = 'Basic a3dleGFwcDpLdzN4QzFpZW50NWVjcmUh';
+
 /** The credential the token endpoint expects; a deployment of the stand-in may set another. */
 export const simClientCredential = (): string =>
-  process.env.KWEX_TOKEN_CLIENT_CREDENTIAL ?? DEFAULT_TOKEN_CLIENT_CREDENTIAL;
+  process.env.KWEX_TOKEN_CLIENT_CREDENTIAL ?? DEVELOPMENT_CLIENT_CREDENTIAL;
 
 const token = (): string => randomBytes(24).toString('base64url');
 

@@ -1,7 +1,7 @@
 // The built-in layouts of the three editions that serve one (1 buyer, 4 integration client,
 // 3 canteen). They show the entry titles and order the module handlers rely on; the personal
 // centre falls back to the running edition's one when neither the layout service nor the
-// device has a layout, and the stand-in serves them.
+// device has a layout.
 import type { JsonMap } from '../../platform/records';
 
 /** The live-course entry's title, by which the tools handler finds it. */
