@@ -1,15 +1,11 @@
 // The shopping cart core: the registration of its route rows and its install. Other modules
 // reach the cart only through the "/flutter_shopcarts/..." routes.
-import { onDemand } from '../platform/load/onDemand';
-
 import { loadShopCartsPage } from './routes';
 
 export { shopCartRoutes, loadShopCartsPage } from './routes';
 export { type ShopCartEnv, type CartSwitches } from './env';
 export { KwexPrice, type KwexPriceProps } from './ui/KwexPrice';
 export { SmallCartUnitTransformProvider } from './ui/SmallCartUnitTransformProvider';
-/** The converted-unit quantity sheet (the shop page opens it as its own page), loaded on demand. */
-export const loadShopCartUnitTransform = onDemand(() => import('./widget/ShopCartUnitTransform'));
 /**
  * The cart's list, bars and holder, which the purchase-plan pages show in their plan modes:
  * the cart page's own code (one chunk with it).

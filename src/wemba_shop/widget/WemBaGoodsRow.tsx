@@ -1,8 +1,7 @@
-import { PriceText } from '../../mall_kit';
+import { loadShopUnitSheet, PriceText } from '../../mall_kit';
 import { useMemo, useRef, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
 import { routeValue, codeForAction, useMaybeBuildContext, type AppEnv } from '../../platform';
-import { loadShopUnitSheet } from '../../shop_detail';
 import type { WemBaShopDetailGoodsItemUIModel as Row } from '../model/goodsRow';
 import { useWemBaShopEnv } from '../env';
 import { shortNumber } from './format';
@@ -162,6 +161,7 @@ function UnitChip({ row }: { row: Row }): ReactNode {
           send();
         }
       },
+      (element) => env.tracker.click('shop_detail', 'purchase_count', element),
     );
   };
   const shown = row.transformQuality ?? 0;

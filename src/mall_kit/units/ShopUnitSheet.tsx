@@ -1,11 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { codeForAction, isCurrentPage, popPage, type BuildContext } from '../../platform';
-import { loadShopCartUnitTransform } from '../../shopcart';
+import { isCurrentPage, popPage, type BuildContext } from '../../platform';
 import { openSheet } from '../../ui_kit';
-import { useShopDetailEnv } from '../env';
-import { ShopDetailImage } from './ShopDetailImage';
+import { GoodsImage } from '../goods_image/GoodsImage';
+import { ShopCartUnitTransform } from './ShopCartUnitTransform';
 
-type Sheet = Awaited<ReturnType<typeof loadShopCartUnitTransform>>['ShopCartUnitTransform'];
+type Sheet = typeof ShopCartUnitTransform;
 
 /** The goods and the unit relation the sheet is opened with; missing multiples count as 1. */
 export interface ShopUnitValues {
@@ -24,33 +23,32 @@ export interface ShopUnitValues {
 /** The typed count in the backup unit, that unit and the quantity in the default unit. */
 export type ShopUnitResult = (count: number, unit: string, quantity: number) => void;
 
-// The stock bubble's explicit values on the shop page.
+/** How a shop page reports the sheet's steps: "alert_show", "count_input", "click_confirm". */
+export type ShopUnitTrack = (element: string) => void;
+
+// The stock bubble's explicit values on a shop page.
 const BUBBLE = { width: 75, height: 20, padding: 0 } as const;
 
-/** The shop page's converted-unit quantity sheet: the cart's sheet, tracked, with badges. */
-export function ShopDetailItemUnitTransform(p: {
+/** A shop page's converted-unit quantity sheet: the cart's sheet, tracked, with badges. */
+export function ShopUnitSheet(p: {
   Sheet: Sheet;
   values: ShopUnitValues;
+  track: ShopUnitTrack;
   onClose: () => void;
   onConfirm?: ShopUnitResult;
 }): ReactNode {
-  const { Sheet, values: v } = p;
-  const env = useShopDetailEnv();
-  const track = (element: string): void =>
-    env.tracker.click('shop_detail', 'purchase_count', element);
+  const { Sheet, values: v, track } = p;
   const shown = useRef(false);
   useEffect(() => {
     if (shown.current) return;
     shown.current = true;
     track('alert_show');
-    // recorded once, when the sheet first shows
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [track]);
   return (
     <Sheet
       frame="page"
       imgUrl={v.imgUrl ?? ''}
-      image={<ShopDetailImage url={v.imgUrl} width={60} tags={v.tags} />}
+      image={<GoodsImage url={v.imgUrl} size={60} tags={v.tags} />}
       name={v.name ?? ''}
       transformQuality={v.transformQuality}
       stockQuantity={v.stockQuantity ?? 0}
@@ -73,16 +71,16 @@ export async function openShopUnitSheet(
   ctx: BuildContext,
   values: ShopUnitValues,
   onConfirm: ShopUnitResult,
+  track: ShopUnitTrack,
 ): Promise<void> {
-  const code = await codeForAction(loadShopCartUnitTransform);
-  if (!code || !isCurrentPage(ctx)) return;
-  const { ShopCartUnitTransform } = code;
+  if (!isCurrentPage(ctx)) return;
   await openSheet(
     ctx,
     (sheet) => (
-      <ShopDetailItemUnitTransform
+      <ShopUnitSheet
         Sheet={ShopCartUnitTransform}
         values={values}
+        track={track}
         onClose={() => popPage(sheet.context)}
         onConfirm={onConfirm}
       />

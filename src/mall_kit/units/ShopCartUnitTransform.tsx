@@ -9,7 +9,7 @@ import {
   type TransformState,
   type UnitRelation,
 } from './unitTransform';
-import './cartWidgets.css';
+import './unitSheet.css';
 
 /**
  * Where the sheet lives: the cart's and the shop page's copies are pages of their own (a close

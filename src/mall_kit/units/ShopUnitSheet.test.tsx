@@ -1,18 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import type { ComponentProps } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ShopCartUnitTransform } from '../../shopcart/widget/ShopCartUnitTransform';
-import { ShopDetailItemUnitTransform, type ShopUnitValues } from './ShopDetailItemUnitTransform';
+import { ShopCartUnitTransform } from './ShopCartUnitTransform';
+import { ShopUnitSheet, type ShopUnitValues } from './ShopUnitSheet';
 
 const log = vi.hoisted(() => ({ events: [] as string[] }));
 
-vi.mock('../env', () => ({
-  useShopDetailEnv: () => ({
-    tracker: {
-      click: (page: string, area: string, element: string) =>
-        void log.events.push(`${page}/${area}/${element}`),
-    },
-  }),
-}));
+// A shop page's sheet as the WemBa shop opens it: its steps reported under the shop's page.
+const track = (element: string) => void log.events.push(`shop_detail/purchase_count/${element}`);
+const ShopDetailItemUnitTransform = (p: Omit<ComponentProps<typeof ShopUnitSheet>, 'track'>) => (
+  <ShopUnitSheet {...p} track={track} />
+);
 
 // 2 个 = 1 斤, 10 斤 in stock, a basket-programme goods
 const values: ShopUnitValues = {

@@ -1,12 +1,8 @@
 // The converted-unit rules shared by the cart's, the small cart's and the shop page's
 // quantity sheets: a count typed in the backup unit becomes a quantity in the default unit.
 
-import {
-  convertEntry,
-  countDigits,
-  equalWord,
-  type UnitRelation as KitUnitRelation,
-} from '../../mall_kit';
+import { countDigits } from '../stepper/stepperRules';
+import { convertEntry, equalWord, type UnitRelation as KitUnitRelation } from './unitConversion';
 
 export interface UnitRelation extends KitUnitRelation {
   /** The stock in the default unit; 0 or less means no limit. */
