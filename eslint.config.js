@@ -10,6 +10,7 @@ import { noNumberId } from './scripts/eslint/noNumberId.js';
 import { handedEnvironment } from './scripts/eslint/handedEnvironment.js';
 import { moduleFolders } from './scripts/eslint/moduleFolders.js';
 import { featureFolders, layerZones } from './scripts/eslint/layers.js';
+import { GRAPH_ROOTS, noFolderCycle } from './scripts/eslint/folderCycles.js';
 import {
   answerWaitingHolders,
   ownedHolder,
@@ -303,6 +304,14 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // No chain of imports that leaves a file's folder comes back to it (scripts/eslint/
+    // folderCycles.js): static imports and re-exports count, type-only ones too; a cycle among
+    // the files of one folder is allowed. The graph is the whole tree's, read once per run.
+    files: GRAPH_ROOTS.map((root) => `${root}/**/*.{ts,tsx}`),
+    plugins: { cycles: { rules: { 'no-folder-cycle': noFolderCycle() } } },
+    rules: { 'cycles/no-folder-cycle': 'error' },
   },
   {
     // Layers (scripts/eslint/layers.js): platform ← router ← config ← UI kits ← common services

@@ -1,0 +1,115 @@
+import { ESLint, Linter } from 'eslint';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import tseslint from 'typescript-eslint';
+import { describe, expect, it } from 'vitest';
+import { importsOf, noFolderCycle } from './folderCycles.js';
+
+describe('the imports that make the graph', () => {
+  it.each([
+    ["import { a } from './a';", [['./a', false]]],
+    ["import type { A } from './a';", [['./a', true]]],
+    ["import { type A, type B } from './a';", [['./a', true]]],
+    ["import { type A, b } from './a';", [['./a', false]]],
+    ["import './a.css';", [['./a.css', false]]],
+    ["export { a } from '../a';", [['../a', false]]],
+    ["export type { A } from './a';", [['./a', true]]],
+    ["export * from './a';", [['./a', false]]],
+    ["let x: import('./a').A;", [['./a', true]]],
+    // a dynamic import is evaluated later, never half-way; a package is outside the tree
+    ["const m = () => import('./a');", []],
+    ["import { useState } from 'react';", []],
+  ] as const)('%s', (code, expected) =>
+    expect(importsOf('/t/x.ts', code).map((i) => [i.spec, i.typeOnly])).toEqual(expected),
+  );
+});
+
+// A planted tree: `f/` reaches `g/` and back; `h/` has a cycle of its own two files; `k/`
+// comes back to `j/` only through a dynamic import.
+const at = (file: string): string => path.join(process.cwd(), 'planted', file);
+const TREE = new Map<string, string>(
+  (
+    [
+      ['/t/f/a.ts', "import { b } from '../g/b';\nexport const a = b;"],
+      ['/t/g/b.ts', "import type { A } from '../f/types';\nexport const b = 1 as unknown as A;"],
+      ['/t/f/types.ts', "import { a } from './a';\nexport type A = typeof a;"],
+      ['/t/h/c.ts', "import { d } from './d';\nexport const c = d;"],
+      ['/t/h/d.ts', "import type { C } from './c';\nexport const d = 1;\nexport type D = C;"],
+      ['/t/j/e.ts', "import { k } from '../k/k';\nexport const e = k;"],
+      ['/t/k/k.ts', "export const k = 1;\nexport const later = () => import('../j/e');"],
+    ] as const
+  ).map(([file, text]) => [at(file.slice(3)), text]),
+);
+
+const linter = new Linter({ configType: 'flat' });
+const refusals = (name: string, text = TREE.get(at(name))!): string[] =>
+  linter
+    .verify(
+      text,
+      [
+        {
+          files: ['**/*.ts'],
+          languageOptions: { parser: tseslint.parser as Linter.Parser },
+          plugins: { cycles: { rules: { 'no-folder-cycle': noFolderCycle(() => TREE) } } },
+          rules: { 'cycles/no-folder-cycle': 'error' },
+        },
+      ],
+      at(name),
+    )
+    .map((m) => `${m.line}: ${m.message}`);
+
+describe('the folder-cycle rule', () => {
+  it('refuses each import into another folder that leads back, type-only ones too', () => {
+    expect(refusals('f/a.ts')).toEqual([
+      expect.stringMatching(
+        /^1: .*\(planted\/f\/a\.ts → planted\/g\/b\.ts → planted\/f\/types\.ts → planted\/f\/a\.ts\)/,
+      ),
+    ]);
+    expect(refusals('g/b.ts')).toHaveLength(1);
+    // the import inside the folder closes the cycle too, but stays inside its folder
+    expect(refusals('f/types.ts')).toEqual([]);
+  });
+
+  it('lets a cycle among the files of one folder, and one closed by a dynamic import, pass', () => {
+    expect(refusals('h/c.ts')).toEqual([]);
+    expect(refusals('h/d.ts')).toEqual([]);
+    expect(refusals('j/e.ts')).toEqual([]);
+  });
+
+  it('reads the linted text, not the file on disk: a new import is judged at once', () => {
+    const back = "import { e } from '../j/e';\nexport const k = e;";
+    expect(refusals('k/k.ts', back)).toEqual([
+      expect.stringMatching(/^1: .*\(planted\/k\/k\.ts → planted\/j\/e\.ts → planted\/k\/k\.ts\)/),
+    ]);
+    // and a broken one no longer counts
+    expect(refusals('f/a.ts', 'export const a = 1;')).toEqual([]);
+  });
+});
+
+describe('the project’s configuration', () => {
+  const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+  const lint = async (file: string, extra: string) => {
+    const eslint = new ESLint({
+      cwd: root,
+      ruleFilter: ({ ruleId }) => ruleId === 'cycles/no-folder-cycle',
+    });
+    const { readFileSync } = await import('node:fs');
+    const text = `${extra}\n${readFileSync(path.join(root, file), 'utf8')}`;
+    const [result] = await eslint.lintText(text, { filePath: path.join(root, file) });
+    return (result?.messages ?? []).map((m) => m.ruleId);
+  };
+
+  it(
+    'refuses a type import that comes back across folders, and lets one inside a folder pass',
+    { timeout: 60_000 },
+    async () => {
+      // the router's index hands on the route types; their file importing the index closes a cycle
+      expect(
+        await lint('src/router/core/routeMap.ts', "import type { Quv as _Quv } from '../index';"),
+      ).toEqual(['cycles/no-folder-cycle']);
+      expect(
+        await lint('src/router/core/routeMap.ts', "import type { Quv as _Quv } from './Quv';"),
+      ).toEqual([]);
+    },
+  );
+});
