@@ -1,8 +1,6 @@
 // The mall kit: what every mall page draws the same way (prices, quantity steppers, goods
 // pictures) and the rules behind them. Import from here; each folder's components carry their
 // own styles, so a page pulls only what it draws.
-import { onDemand } from '../platform/load/onDemand';
-
 export {
   fixedOfScaled,
   removeTailZero,
@@ -55,13 +53,3 @@ export {
 export { VirtualRows } from './virtual_rows/VirtualRows';
 export { BackToTop } from './back_to_top/BackToTop';
 export { ReferPriceDTO, ItemReferPriceModel, ReferPriceSource } from './records/referPrice';
-export {
-  ShopCartUnitTransform,
-  type ShopCartUnitTransformProps,
-  type UnitTransformFrame,
-} from './units/ShopCartUnitTransform';
-/**
- * A shop page's converted-unit quantity sheet and its opener (`openShopUnitSheet`), loaded on
- * demand; the cart's pages draw the sheet itself (`units/ShopCartUnitTransform.tsx`).
- */
-export const loadShopUnitSheet = onDemand(() => import('./units/ShopUnitSheet'));

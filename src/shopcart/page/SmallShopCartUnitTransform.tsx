@@ -3,7 +3,7 @@ import { useWatch } from '../../platform';
 import { ShopCartsListUIModel } from '../model/ShopCartsListUIModel';
 import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
 import type { SmallCartUnitTransformProvider } from '../ui/SmallCartUnitTransformProvider';
-import { ShopCartUnitTransform } from '../../mall_kit';
+import { ShopCartUnitTransform } from '../../mall_kit/unit_sheet/ShopCartUnitTransform';
 import { useShopCartEnv } from '../env';
 
 const text = (n: number | undefined | null): string => (n == null ? '' : String(n));

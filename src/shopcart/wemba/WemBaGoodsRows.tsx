@@ -18,7 +18,7 @@ import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
 import { ShopCartsUtils } from '../utils/ShopCartsUtils';
 import { GoodsImage } from '../widget/GoodsImage';
 import { showCartConfirm } from '../widget/cartConfirm';
-import { ShopCartUnitTransform } from '../../mall_kit';
+import { ShopCartUnitTransform } from '../../mall_kit/unit_sheet/ShopCartUnitTransform';
 import { WembaCartCount } from './WembaCartCount';
 import { WemBaCountController, type WemBaCountOps } from './wembaCount';
 import { cartCountOps } from './WembaCartCount';

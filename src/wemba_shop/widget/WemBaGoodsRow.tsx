@@ -1,12 +1,21 @@
-import { loadShopUnitSheet, PriceText } from '../../mall_kit';
+import { PriceText } from '../../mall_kit';
 import { useMemo, useRef, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
-import { routeValue, codeForAction, useMaybeBuildContext, type AppEnv } from '../../platform';
+import {
+  routeValue,
+  codeForAction,
+  onDemand,
+  useMaybeBuildContext,
+  type AppEnv,
+} from '../../platform';
 import type { WemBaShopDetailGoodsItemUIModel as Row } from '../model/goodsRow';
 import { useWemBaShopEnv } from '../env';
 import { shortNumber } from './format';
 import { WemBaGoodsCounter } from './WemBaGoodsCounter';
 import './wemBaGoodsRow.css';
+
+/** The mall kit's quantity sheet of a shop page, loaded when a row first opens it. */
+const loadShopUnitSheet = onDemand(() => import('../../mall_kit/unit_sheet/ShopUnitSheet'));
 
 /** Whether the row's price is within the reference price (the cart decides; true when unsure). */
 function withinPrice(env: AppEnv, r: Row): boolean {

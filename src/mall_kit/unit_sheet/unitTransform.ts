@@ -2,7 +2,11 @@
 // quantity sheets: a count typed in the backup unit becomes a quantity in the default unit.
 
 import { countDigits } from '../stepper/stepperRules';
-import { convertEntry, equalWord, type UnitRelation as KitUnitRelation } from './unitConversion';
+import {
+  convertEntry,
+  equalWord,
+  type UnitRelation as KitUnitRelation,
+} from '../units/unitConversion';
 
 export interface UnitRelation extends KitUnitRelation {
   /** The stock in the default unit; 0 or less means no limit. */
