@@ -16,6 +16,7 @@ export const HANDED_MODULES = [
   'wemba_shop',
   'live',
   'shopcart',
+  'expert_signature',
 ];
 
 /** The files of a module that hold its environment at module level: its definition and install. */

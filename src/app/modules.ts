@@ -40,7 +40,7 @@ import { logisticsRoutes } from '../logistics/routes';
 import { complaintsRoutes } from '../complaints/routes';
 import { dataReportRoutes } from '../data_report/routes';
 import { handOverEnv, onDemand, type AppEnv, type EnvScope } from '../platform';
-import { expertSignatureRoutes } from '../expert_signature/routes';
+import { expertSignatureModule } from '../expert_signature/module';
 import { appUpgradeModule } from '../app_upgrade/module';
 import { goodsTraceRoutes } from '../goods_trace/routes';
 import { imRoutes, imStartRoutes } from '../im/routes';
@@ -267,10 +267,7 @@ export const APP_MODULES: readonly AppModule[] = [
     routes: () => [dataReportRoutes()],
   },
   // The expert's signature (with its face check) and profile; the face capture's route.
-  {
-    folder: 'expert_signature',
-    routes: () => [expertSignatureRoutes()],
-  },
+  expertSignatureModule,
   // The app's upgrade: the offer, the packages on the device and their download.
   appUpgradeModule,
   // The goods source trace: trace codes, goods and orders with their on-chain records.

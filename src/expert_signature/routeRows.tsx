@@ -1,25 +1,30 @@
+import type { AppEnv } from '../platform';
 import { arg, asyncUnitRow, Kinds, pageRow, type LazyRows } from '../router';
+import { expertSignatureEnvOf } from './env';
 
 // The rows hold no code of their own: each page and service loads at its first call.
 const entry = () => import('./expert_signature/service/ExpertSignService');
 const face = () => import('./face_collection/FaceCollection');
 const profile = () => import('./expert_info_module/ExpertInfoPage');
 
-/** The module's profile page and its entry and face services. */
-export const expertSignatureRows = (): LazyRows => ({
-  pages: [pageRow('/expert_info_module/expert_detail', [], profile, (u) => <u.ExpertInfoPage />)],
-  asyncHandlers: [
-    asyncUnitRow('/expert_signature/initExpertSignatureInfo', [], entry, (u) =>
-      u.ExpertSignService.initExpertSignatureInfo(),
-    ),
-    asyncUnitRow(
-      '/expert_signature/checkExpertSignatureInfoIsShow',
-      [arg('map', Kinds.any)],
-      entry,
-      (u, v) => u.ExpertSignService.checkExpertSignatureInfoIsShow(v.map),
-    ),
-    asyncUnitRow('/face_collection/getFaceData', [arg('map', Kinds.any)], face, (u, v) =>
-      u.FaceCollectionService.getFaceData(v.map),
-    ),
-  ],
-});
+/** The module's profile page and its entry and face services, on the module's environment. */
+export function expertSignatureRows(base: AppEnv): LazyRows {
+  const env = expertSignatureEnvOf(base);
+  return {
+    pages: [pageRow('/expert_info_module/expert_detail', [], profile, (u) => <u.ExpertInfoPage />)],
+    asyncHandlers: [
+      asyncUnitRow('/expert_signature/initExpertSignatureInfo', [], entry, (u) =>
+        u.ExpertSignService.initExpertSignatureInfo(env),
+      ),
+      asyncUnitRow(
+        '/expert_signature/checkExpertSignatureInfoIsShow',
+        [arg('map', Kinds.any)],
+        entry,
+        (u, v) => u.ExpertSignService.checkExpertSignatureInfoIsShow(v.map),
+      ),
+      asyncUnitRow('/face_collection/getFaceData', [arg('map', Kinds.any)], face, (u, v) =>
+        u.FaceCollectionService.getFaceData(env, v.map),
+      ),
+    ],
+  };
+}

@@ -1,7 +1,11 @@
+import type { AppEnv } from '../platform';
 import { lazyManifest, type RouteManifest } from '../router';
 
-/** The expert module's paths at start; its rows (`routeRows.tsx`) load with the first call. */
-export const expertSignatureRoutes = (): RouteManifest =>
+/**
+ * The expert module's paths at start; its rows (`routeRows.tsx`) load with the first call, on
+ * the module's environment.
+ */
+export const expertSignatureRoutes = (env: AppEnv): RouteManifest =>
   lazyManifest({
     module: 'expert_signature',
     pages: ['/expert_info_module/expert_detail'],
@@ -10,5 +14,5 @@ export const expertSignatureRoutes = (): RouteManifest =>
       '/expert_signature/checkExpertSignatureInfoIsShow',
       '/face_collection/getFaceData',
     ],
-    load: () => import('./routeRows').then((m) => m.expertSignatureRows()),
+    load: () => import('./routeRows').then((m) => m.expertSignatureRows(env)),
   });

@@ -12,6 +12,7 @@ import {
   WrapTitle,
 } from '../../ui_kit';
 import avatar from '../images/expert_default_avatar.svg';
+import { useExpertSignatureEnv } from '../env';
 import { ExpertInfoProvider } from './ExpertInfoProvider';
 import {
   bidNameLines,
@@ -201,7 +202,8 @@ function Content(p: { bean: ExpertInfoBean }): ReactNode {
 
 /** "专家信息": the signed-in expert's profile, read only. */
 export function ExpertInfoPage(): ReactNode {
-  const holder = useOwned(() => new ExpertInfoProvider());
+  const env = useExpertSignatureEnv();
+  const holder = useOwned(() => new ExpertInfoProvider(env));
   const life = useLifetime();
   usePageTracker('expert_info_detail', { load: '/kwex/experts/app/detail' });
   useEffect(() => {

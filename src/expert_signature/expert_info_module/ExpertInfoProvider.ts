@@ -1,5 +1,6 @@
 import { BaseLoadingStatusProvider, LoadingStatus } from '../../ui_kit';
-import { errorText, expertSignatureEnv, reportExpertError } from '../install';
+import type { AppEnv } from '../../platform';
+import { errorText, reportExpertError } from '../env';
 import { ExpertInfoBean } from './records';
 
 /** The profile service. */
@@ -10,22 +11,11 @@ export interface ExpertApi {
 
 /** The profile over the app's HTTP client. */
 export class ExpertApiImp implements ExpertApi {
+  constructor(private readonly env: AppEnv) {}
+
   async getExpertInfo(): Promise<ExpertInfoBean | undefined> {
-    const r = await expertSignatureEnv().http.get(
-      '/kwex/experts/app/detail',
-      ExpertInfoBean.buildFromJson,
-    );
+    const r = await this.env.http.get('/kwex/experts/app/detail', ExpertInfoBean.buildFromJson);
     return r.success === true ? r.result : undefined;
-  }
-}
-
-/** The one repository of the process. */
-export class ExpertInfoRepository {
-  private static one: ExpertInfoRepository | undefined;
-  readonly api: ExpertApi = new ExpertApiImp();
-
-  static get instance(): ExpertInfoRepository {
-    return (ExpertInfoRepository.one ??= new ExpertInfoRepository());
   }
 }
 
@@ -33,9 +23,16 @@ export class ExpertInfoRepository {
 export class ExpertInfoProvider extends BaseLoadingStatusProvider<void, string> {
   result: ExpertInfoBean | undefined;
 
+  constructor(
+    private readonly env: AppEnv,
+    private readonly api: ExpertApi = new ExpertApiImp(env),
+  ) {
+    super();
+  }
+
   protected async request(): Promise<void> {
     try {
-      const r = await ExpertInfoRepository.instance.api.getExpertInfo();
+      const r = await this.api.getExpertInfo();
       if (this.disposed) return;
       if (!r) {
         this.status = LoadingStatus.failure;
@@ -45,7 +42,7 @@ export class ExpertInfoProvider extends BaseLoadingStatusProvider<void, string> 
       this.status = LoadingStatus.success;
     } catch (e) {
       this.status = LoadingStatus.failure;
-      reportExpertError(`ExpertInfo Exception: ${errorText(e)}`, 'complaint_report');
+      reportExpertError(this.env, `ExpertInfo Exception: ${errorText(e)}`, 'complaint_report');
     }
   }
 }

@@ -8,7 +8,7 @@ import {
 } from '../../platform';
 import { FaceLiveness } from '../../platform/face';
 import { makeTestEnv, recordServices } from '../../testing/env';
-import { installExpertSignature } from '../install';
+import { installExpertSignature } from '../testKit';
 import { ExpertSignatureInfo } from './model/ExpertSignatureInfo';
 import { verifyIdentity } from './page/verifyIdentity';
 import { ExpertSignatureRepository } from './repository/ExpertSignatureRepository';
@@ -20,7 +20,7 @@ vi.mock('./tool/imageCompress', () => ({
   scaleFor: () => 1,
 }));
 
-const repo = ExpertSignatureRepository.instance;
+const repo = ExpertSignatureRepository.prototype;
 
 /** A root context whose navigator records what is pushed and popped. */
 function fakeRoot() {
@@ -55,12 +55,12 @@ function setUp(face: () => Promise<string>, now = Date.UTC(2027, 0, 5, 4)) {
   const store = createMemoryStore();
   const liveness = new FaceLiveness();
   vi.spyOn(liveness, 'detect').mockImplementation(face);
-  installExpertSignature(makeTestEnv({ ...services, now }), {
+  const env = installExpertSignature(makeTestEnv({ ...services, now }), {
     rootContext: () => root.context,
     keyValueStore: () => store,
     face: () => liveness,
   });
-  return { records, root, store, liveness };
+  return { env, records, root, store, liveness };
 }
 
 const record = (v: Record<string, unknown>) => ExpertSignatureInfo.fromJson(v);
@@ -70,17 +70,17 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the identity check', () => {
   it('goes back to the manager when the user cancels, sending nothing', async () => {
-    const { root, records } = setUp(() => Promise.reject(new PlatformException('1004')));
+    const { env, root, records } = setUp(() => Promise.reject(new PlatformException('1004')));
     const verify = vi.spyOn(repo, 'verify');
-    await verifyIdentity();
+    await verifyIdentity(env);
     expect(verify).not.toHaveBeenCalled();
     expect(root.navigator.popUntil).toHaveBeenCalledTimes(1);
     expect(records.tracked).toContain('face_result/face_result/exit_face {}');
   });
 
   it('asks for the Eye and Mouth actions with a liveness check', async () => {
-    const { liveness } = setUp(() => Promise.reject(new PlatformException('1004')));
-    await verifyIdentity();
+    const { env, liveness } = setUp(() => Promise.reject(new PlatformException('1004')));
+    await verifyIdentity(env);
     expect(liveness.detect).toHaveBeenCalledWith({
       checkAlive: true,
       encryptImage: false,
@@ -89,15 +89,15 @@ describe('the identity check', () => {
   });
 
   it('shows the no-permission page for "1002"', async () => {
-    const { root } = setUp(() => Promise.reject(new PlatformException('1002')));
-    await verifyIdentity();
+    const { env, root } = setUp(() => Promise.reject(new PlatformException('1002')));
+    await verifyIdentity(env);
     expect(root.pages()).toMatchObject([{ pageMessage: '无摄像头使用权限', buttonText: '去开启' }]);
   });
 
   it('treats an unknown code as a failed check', async () => {
-    const { root } = setUp(() => Promise.reject(new PlatformException('77')));
+    const { env, root } = setUp(() => Promise.reject(new PlatformException('77')));
     vi.spyOn(repo, 'getExpertSignatureInfo').mockResolvedValue(record({ verifyStatus: true }));
-    await verifyIdentity();
+    await verifyIdentity(env);
     expect(root.pages()).toMatchObject([{ pageTitle: '身份验证失败', buttonText: '重新验证' }]);
   });
 
@@ -106,12 +106,12 @@ describe('the identity check', () => {
     [{ verifyStatus: false, verifyTime: 0 }, '请明日再试～', '退出'],
     [undefined, '请明日再试～', '退出'],
   ])('a refused face with %j says %s and offers %s', async (json, line, button) => {
-    const { root } = setUp(() => Promise.resolve('ZmFjZQ=='));
+    const { env, root } = setUp(() => Promise.resolve('ZmFjZQ=='));
     const verify = vi
       .spyOn(repo, 'verify')
       .mockResolvedValue({ success: false, message: '人脸比对不通过' });
     vi.spyOn(repo, 'getExpertSignatureInfo').mockResolvedValue(json && record(json));
-    await verifyIdentity();
+    await verifyIdentity(env);
     expect(verify).toHaveBeenCalledWith('small:ZmFjZQ==');
     expect(root.pages()).toMatchObject([
       { pageTitle: '人脸比对不通过', pageMessage: line, buttonText: button },
@@ -121,10 +121,10 @@ describe('the identity check', () => {
   });
 
   it('returns to the manager with the message when the face passes', async () => {
-    const { root, records } = setUp(() => Promise.resolve('ZmFjZQ=='));
+    const { env, root, records } = setUp(() => Promise.resolve('ZmFjZQ=='));
     vi.spyOn(repo, 'verify').mockResolvedValue({ success: true, message: '' });
     const fetch = vi.spyOn(repo, 'getExpertSignatureInfo').mockResolvedValue(undefined);
-    await verifyIdentity();
+    await verifyIdentity(env);
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(root.navigator.popUntil).toHaveBeenCalledTimes(1);
     expect(records.toasts).toEqual(['身份认证成功，签名已生效']);
@@ -140,36 +140,36 @@ describe('the daily reminder', () => {
     // the 5th of an earlier month, as an older version kept it
     ['a day of the month kept as a number', 5, true],
   ])('%s: reminds %s', async (_t, stored, shown) => {
-    const { store } = setUp(() => Promise.reject(new Error('unused')));
+    const { env, store } = setUp(() => Promise.reject(new Error('unused')));
     if (stored !== undefined) store.setJson(REMINDER_DAY_KEY, stored);
     vi.spyOn(repo, 'isSignAlert').mockResolvedValue(true);
     const alert = vi.spyOn(ServiceUtils, 'alertWidget').mockImplementation(() => undefined);
-    await ServiceUtils.isAlertSignFetch();
+    await ServiceUtils.isAlertSignFetch(env);
     expect(alert).toHaveBeenCalledTimes(shown ? 1 : 0);
     expect(store.getJson(REMINDER_DAY_KEY)).toBe(shown ? '2027-01-05' : stored);
   });
 
   it('asks nothing more when the platform does not remind', async () => {
-    const { store } = setUp(() => Promise.reject(new Error('unused')));
+    const { env, store } = setUp(() => Promise.reject(new Error('unused')));
     vi.spyOn(repo, 'isSignAlert').mockResolvedValue(undefined);
     const alert = vi.spyOn(ServiceUtils, 'alertWidget');
-    await ServiceUtils.isAlertSignFetch();
+    await ServiceUtils.isAlertSignFetch(env);
     expect(alert).not.toHaveBeenCalled();
     expect(store.containsKey(REMINDER_DAY_KEY)).toBe(false);
   });
 
   it('fetches the record whatever the switch says, and fails on a switch of another type', async () => {
-    setUp(() => Promise.reject(new Error('unused')));
+    const { env } = setUp(() => Promise.reject(new Error('unused')));
     const alert = vi.spyOn(repo, 'isSignAlert').mockResolvedValue(false);
     const info = record({ name: '王建国', idNumber: '1' });
     vi.spyOn(repo, 'getExpertSignatureInfo').mockResolvedValue(info);
     vi.spyOn(repo, 'fetchAlertSignOpen').mockResolvedValueOnce(false);
-    await ExpertSignService.initExpertSignatureInfo();
+    await ExpertSignService.initExpertSignatureInfo(env);
     expect(alert).not.toHaveBeenCalled();
     expect(ExpertSignService.info).toBe(info);
     vi.spyOn(repo, 'fetchAlertSignOpen').mockResolvedValueOnce('yes');
     ExpertSignService.info = undefined;
-    await expect(ExpertSignService.initExpertSignatureInfo()).rejects.toThrow();
+    await expect(ExpertSignService.initExpertSignatureInfo(env)).rejects.toThrow();
     expect(ExpertSignService.info).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import { readBool } from '../../platform/records/readers';
 import { ALL_LIVENESS_TYPES, type LivenessType } from '../../platform/face';
-import { expertSignatureEnv } from '../install';
+import type { ExpertSignatureEnv } from '../env';
 
 export {
   FaceCollectionError,
@@ -12,19 +12,21 @@ export {
 /** The face capture with its liveness check; fails with a `FaceCollectionError`. */
 export const FaceCollection = {
   detect(
+    env: ExpertSignatureEnv,
     checkAlive: boolean,
     encryptImage: boolean,
     { livenessTypes = ALL_LIVENESS_TYPES }: { livenessTypes?: readonly LivenessType[] } = {},
   ): Promise<string> {
-    return expertSignatureEnv().face().detect({ checkAlive, encryptImage, livenessTypes });
+    return env.face().detect({ checkAlive, encryptImage, livenessTypes });
   },
 };
 
 /** The capture as other modules reach it ("/face_collection/getFaceData"). */
 export const FaceCollectionService = {
-  getFaceData(map: unknown): Promise<string> {
+  getFaceData(env: ExpertSignatureEnv, map: unknown): Promise<string> {
     const m = (map ?? {}) as Record<string, unknown>;
     return FaceCollection.detect(
+      env,
       readBool(m.checkAlive) ?? false,
       readBool(m.encryptImage) ?? false,
     );

@@ -1,4 +1,4 @@
-import { DisposeChangeNotifier } from '../../../platform';
+import { DisposeChangeNotifier, type AppEnv } from '../../../platform';
 import { ExpertSignatureInfo, VerifyPolice } from '../model/ExpertSignatureInfo';
 import { ExpertSignatureRepository } from '../repository/ExpertSignatureRepository';
 
@@ -45,8 +45,11 @@ export class SignatureManagerBloc extends DisposeChangeNotifier {
     this.notifyListeners();
   };
 
-  constructor() {
+  private readonly repo: ExpertSignatureRepository;
+
+  constructor(env: AppEnv) {
     super();
+    this.repo = new ExpertSignatureRepository(env);
     this.update();
     ExpertSignatureInfo.notifier.addListener(this.follow);
     this.addDisposeListener(() => ExpertSignatureInfo.notifier.removeListener(this.follow));
@@ -54,7 +57,7 @@ export class SignatureManagerBloc extends DisposeChangeNotifier {
 
   /** Fetches the record again (the page follows it when it arrives). */
   update(): void {
-    void ExpertSignatureRepository.instance.getExpertSignatureInfo().catch(() => undefined);
+    void this.repo.getExpertSignatureInfo().catch(() => undefined);
   }
 
   get rules(): ReturnType<typeof rulesOf> {

@@ -3,7 +3,7 @@ import SignaturePad from 'signature_pad';
 import { KwexRouter } from '../../../common';
 import { usePageTracker } from '../../../log';
 import { useBuildContext, useLifetime } from '../../../platform';
-import { expertSignatureEnv } from '../../install';
+import { useExpertSignatureEnv, type ExpertSignatureEnv } from '../../env';
 import { ExpertSignatureRepository } from '../repository/ExpertSignatureRepository';
 import { compressCanvas } from '../tool/imageCompress';
 import { SignTool } from '../tool/SignTool';
@@ -15,8 +15,8 @@ export const PEN_WIDTH = 5;
 /** The least side of the exported picture. */
 export const MIN_SIDE = 200;
 
-const click = (element: string): void =>
-  expertSignatureEnv().tracker.click('signing', 'sign_writting', element);
+const click = (env: ExpertSignatureEnv, element: string): void =>
+  env.tracker.click('signing', 'sign_writting', element);
 
 /** The strokes' bounding box widened by the pen's width, at least `MIN_SIDE` on each side. */
 export function exportBox(points: readonly { x: number; y: number }[]): {
@@ -99,6 +99,7 @@ function fitCanvas(canvas: HTMLCanvasElement, pad: SignaturePad | null): void {
 
 /** "签名": the expert writes on the pad, held in landscape; "完成" saves and checks the face. */
 export function PersonalSignName(): ReactNode {
+  const env = useExpertSignatureEnv();
   const context = useBuildContext();
   const life = useLifetime();
   usePageTracker('signing', { load: true });
@@ -157,7 +158,7 @@ export function PersonalSignName(): ReactNode {
         transform: true,
       });
     } else {
-      click('sign_exit');
+      click(env, 'sign_exit');
       void KwexRouter.back(context);
     }
   };
@@ -175,17 +176,17 @@ export function PersonalSignName(): ReactNode {
       } catch {
         // The strokes stay on the pad for another try.
         loading.close();
-        expertSignatureEnv().ui.toast('签名导出失败，请重试');
+        env.ui.toast('签名导出失败，请重试');
         return;
       }
-      const envelope = await life.live(ExpertSignatureRepository.instance.signNameVerify(signPic));
+      const envelope = await life.live(new ExpertSignatureRepository(env).signNameVerify(signPic));
       loading.close();
       if (envelope.success === true) {
-        click('sign_ok');
+        click(env, 'sign_ok');
         KwexRouter.pop(context);
-        await verifyIdentity();
+        await verifyIdentity(env);
       } else {
-        click('sign_error');
+        click(env, 'sign_error');
         await SignTool.showConfirmDialog(
           context,
           '我知道了',
@@ -211,7 +212,7 @@ export function PersonalSignName(): ReactNode {
             type="button"
             className={`es-pad__button${hasSignature ? ' es-pad__button--on' : ''}`}
             onClick={() => {
-              click('re_sign');
+              click(env, 're_sign');
               ignoreNextChange.current = true;
               clearPad();
             }}

@@ -12,7 +12,7 @@ import {
   type BuildContext,
 } from '../../../platform';
 import { KwexAppBar, RouteAwareWidget, showKitDialog } from '../../../ui_kit';
-import { expertSignatureEnv } from '../../install';
+import { useExpertSignatureEnv, type ExpertSignatureEnv } from '../../env';
 import coffee from '../../images/img_coffee.svg';
 import landscape from '../../images/tips_landscape.svg';
 import { bodyOf, SignatureManagerBloc } from '../bloc/SignatureManagerBloc';
@@ -23,17 +23,17 @@ import { SignatureViewer } from '../widget/SignatureViewer';
 import { verifyIdentity } from './verifyIdentity';
 import '../../expertSignature.css';
 
-const click = (area: string, element: string): void =>
-  expertSignatureEnv().tracker.click('sign_manage', area, element);
+const click = (env: ExpertSignatureEnv, area: string, element: string): void =>
+  env.tracker.click('sign_manage', area, element);
 
 // The pad and its drawing library load when the expert first writes.
 const loadPad = onDemand(() => import('./PersonalSignName'));
 
 /** Opens the signature pad; a pad that cannot load says so and can be asked again. */
-export function gotoSign(context: BuildContext): void {
+export function gotoSign(env: ExpertSignatureEnv, context: BuildContext): void {
   loadPad().then(
     (m) => void KwexRouter.pushWidget(context, <m.PersonalSignName />),
-    () => expertSignatureEnv().ui.toast('签名板加载失败，请重试'),
+    () => env.ui.toast('签名板加载失败，请重试'),
   );
 }
 
@@ -56,7 +56,11 @@ function showTipsDialog(context: BuildContext, message: string, buttonText: stri
 }
 
 /** "请将手机横屏" for 2 s (it cannot be dismissed), then the pad. */
-function showLandscapeHint(context: BuildContext, life: ReturnType<typeof useLifetime>): void {
+function showLandscapeHint(
+  env: ExpertSignatureEnv,
+  context: BuildContext,
+  life: ReturnType<typeof useLifetime>,
+): void {
   const nav = context.rootNavigator;
   const route = popupRoute({
     barrierDismissible: false,
@@ -71,7 +75,7 @@ function showLandscapeHint(context: BuildContext, life: ReturnType<typeof useLif
   void nav.push(route);
   life.timeout(() => {
     if (nav.routes.includes(route)) nav.removeRoute(route);
-    gotoSign(context);
+    gotoSign(env, context);
   }, 2000);
 }
 
@@ -125,7 +129,8 @@ function SignatureCard(p: {
 export function SignatureManagerPage(): ReactNode {
   const context = useBuildContext();
   const life = useLifetime();
-  const bloc = useWatch(useOwned(() => new SignatureManagerBloc()));
+  const env = useExpertSignatureEnv();
+  const bloc = useWatch(useOwned(() => new SignatureManagerBloc(env)));
   usePageTracker('sign_manage', { load: '/kwex/experts/sign/getExpertSign' });
   const info = bloc.signatureInfo;
   const rules = bloc.rules;
@@ -133,25 +138,25 @@ export function SignatureManagerPage(): ReactNode {
 
   const reSign = (): void => {
     if (rules.canReSign) {
-      click('signed', 're_sign_name');
-      gotoSign(context);
+      click(env, 'signed', 're_sign_name');
+      gotoSign(env, context);
     } else {
-      click('signed', 're_sign_no_window');
+      click(env, 'signed', 're_sign_no_window');
       showTipsDialog(context, '签名成功后，当前不能修改。', '明日再来');
     }
   };
   const verify = (): void => {
     if (rules.canVerifyIdentity) {
-      click('signed', 'identify');
-      void verifyIdentity();
+      click(env, 'signed', 'identify');
+      void verifyIdentity(env);
     } else {
-      click('signed', 'out_range_identify');
+      click(env, 'signed', 'out_range_identify');
       showTipsDialog(context, '身份验证每日限5次，请明日再来', '我知道了');
     }
   };
   const enter = (): void => {
-    click('empty_sign', 'sign_record');
-    showLandscapeHint(context, life);
+    click(env, 'empty_sign', 'sign_record');
+    showLandscapeHint(env, context, life);
   };
 
   return (

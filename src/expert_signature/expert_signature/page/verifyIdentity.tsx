@@ -10,7 +10,7 @@ import {
   LivenessType,
   faceErrorOf,
 } from '../../face_collection/FaceCollection';
-import { expertSignatureEnv } from '../../install';
+import type { ExpertSignatureEnv } from '../../env';
 import failedPicture from '../../images/verify_identity_failed.svg';
 import noPermissionPicture from '../../images/no_permission.svg';
 import type { ExpertSignatureInfo } from '../model/ExpertSignatureInfo';
@@ -23,55 +23,58 @@ type Disposer = () => void;
 type ButtonAction = (context: BuildContext) => Disposer | void;
 
 const MANAGER = 'SignatureManagerPage';
-const repo = () => ExpertSignatureRepository.instance;
-const click = (element: string): void =>
-  expertSignatureEnv().tracker.click('face_result', 'face_result', element);
+const click = (env: ExpertSignatureEnv, element: string): void =>
+  env.tracker.click('face_result', 'face_result', element);
 
 /** Back to the signature manager: every route above it is popped. */
-export function backToSignatureManage(context: BuildContext): void {
-  click('exit_face');
+export function backToSignatureManage(env: ExpertSignatureEnv, context: BuildContext): void {
+  click(env, 'exit_face');
   KwexRouter.popUntil(context, MANAGER);
 }
 
-function reVerify(context: BuildContext): void {
-  backToSignatureManage(context);
-  click('re_face');
-  void verifyIdentity();
-}
+const reVerify =
+  (env: ExpertSignatureEnv): ButtonAction =>
+  (context) => {
+    backToSignatureManage(env, context);
+    click(env, 're_face');
+    void verifyIdentity(env);
+  };
 
 /**
  * "去开启": the browser keeps the camera setting per site, so the page says where it is;
  * when the user comes back (the page visible again) with the camera allowed, a new check
  * replaces the result page. Answers the watcher's removal.
  */
-function gotoPermissionSettings(context: BuildContext): Disposer {
-  const env = expertSignatureEnv();
-  let attached = true;
-  const onVisible = (): void => {
-    if (document.visibilityState !== 'visible') return;
-    void cameraPermission().then((state) => {
-      if (!attached || state !== 'granted') return;
-      detach();
-      KwexRouter.pop(context);
-      void verifyIdentity();
-    });
+const gotoPermissionSettings =
+  (env: ExpertSignatureEnv): ButtonAction =>
+  (context): Disposer => {
+    let attached = true;
+    const onVisible = (): void => {
+      if (document.visibilityState !== 'visible') return;
+      void cameraPermission().then((state) => {
+        if (!attached || state !== 'granted') return;
+        detach();
+        KwexRouter.pop(context);
+        void verifyIdentity(env);
+      });
+    };
+    const detach = (): void => {
+      if (!attached) return;
+      attached = false;
+      document.removeEventListener('visibilitychange', onVisible);
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    env.ui.alert(
+      '开启摄像头权限',
+      '请在浏览器地址栏左侧的“网站设置”中允许本站使用摄像头，然后回到本页重新验证。',
+      '我知道了',
+    );
+    return detach;
   };
-  const detach = (): void => {
-    if (!attached) return;
-    attached = false;
-    document.removeEventListener('visibilitychange', onVisible);
-  };
-  document.addEventListener('visibilitychange', onVisible);
-  env.ui.alert(
-    '开启摄像头权限',
-    '请在浏览器地址栏左侧的“网站设置”中允许本站使用摄像头，然后回到本页重新验证。',
-    '我知道了',
-  );
-  return detach;
-}
 
 /** The result page of a check that did not pass. */
 export function VerifyFailedPage(p: {
+  env: ExpertSignatureEnv;
   buttonAction: ButtonAction;
   buttonText: string;
   pageTitle?: string;
@@ -91,7 +94,11 @@ export function VerifyFailedPage(p: {
   const tap = (): void => updateDisposer(p.buttonAction(context) ?? undefined);
   return (
     <div className="es-page" data-testid="verify-result-page">
-      <KwexAppBar title="身份验证" elevation={1} onBack={() => backToSignatureManage(context)} />
+      <KwexAppBar
+        title="身份验证"
+        elevation={1}
+        onBack={() => backToSignatureManage(p.env, context)}
+      />
       <div className="es-page__body es-empty">
         <div className="es-empty__top">
           <img src={p.pagePicture} alt="" width={120} height={120} />
@@ -105,19 +112,21 @@ export function VerifyFailedPage(p: {
   );
 }
 
-function noPermissionPage(): ReactNode {
+function noPermissionPage(env: ExpertSignatureEnv): ReactNode {
   return (
     <VerifyFailedPage
+      env={env}
       pagePicture={noPermissionPicture}
       pageMessage="无摄像头使用权限"
       solidButton
       buttonText="去开启"
-      buttonAction={gotoPermissionSettings}
+      buttonAction={gotoPermissionSettings(env)}
     />
   );
 }
 
 function failedPage(
+  env: ExpertSignatureEnv,
   info: ExpertSignatureInfo | undefined,
   pageTitle: string | undefined,
   pageMessage: string | undefined,
@@ -125,12 +134,13 @@ function failedPage(
   const again = info?.verifyStatus === true;
   return (
     <VerifyFailedPage
+      env={env}
       pagePicture={failedPicture}
       pageTitle={pageTitle}
       pageMessage={pageMessage}
       solidButton={false}
       buttonText={again ? '重新验证' : '退出'}
-      buttonAction={again ? reVerify : backToSignatureManage}
+      buttonAction={again ? reVerify(env) : (c) => backToSignatureManage(env, c)}
     />
   );
 }
@@ -150,28 +160,28 @@ export function chancesText(info: ExpertSignatureInfo | undefined): string | und
  * The identity check over the root navigator: a face picture, then the platform's check of
  * it. Ends back on the manager (passed, cancelled, timed out) or on a result page.
  */
-export async function verifyIdentity(): Promise<void> {
-  const env = expertSignatureEnv();
+export async function verifyIdentity(env: ExpertSignatureEnv): Promise<void> {
+  const repo = new ExpertSignatureRepository(env);
   const context = env.rootContext();
   if (!context) return;
   if ((await cameraPermission()) === 'denied') {
-    void KwexRouter.pushWidget(context, noPermissionPage());
+    void KwexRouter.pushWidget(context, noPermissionPage(env));
     return;
   }
   let face: string;
   try {
-    face = await FaceCollection.detect(true, false, {
+    face = await FaceCollection.detect(env, true, false, {
       livenessTypes: [LivenessType.Eye, LivenessType.Mouth],
     });
   } catch (e) {
     const type = faceErrorOf(e).type;
     if (type === FaceCollectionErrorType.CANCELED || type === FaceCollectionErrorType.TIMEOUT) {
-      backToSignatureManage(context);
+      backToSignatureManage(env, context);
     } else if (type === FaceCollectionErrorType.NO_PERMISSION) {
-      void KwexRouter.pushWidget(context, noPermissionPage());
+      void KwexRouter.pushWidget(context, noPermissionPage(env));
     } else {
-      const info = await repo().getExpertSignatureInfo();
-      void KwexRouter.pushWidget(context, failedPage(info, '身份验证失败', undefined));
+      const info = await repo.getExpertSignatureInfo();
+      void KwexRouter.pushWidget(context, failedPage(env, info, '身份验证失败', undefined));
     }
     return;
   }
@@ -186,7 +196,7 @@ export async function verifyIdentity(): Promise<void> {
       rotate: 0,
       background: 'white',
     });
-    envelope = await repo().verify(image);
+    envelope = await repo.verify(image);
   } catch {
     loading.close();
     env.ui.toast('照片无法处理，请重新验证');
@@ -198,14 +208,14 @@ export async function verifyIdentity(): Promise<void> {
     return;
   }
   if (envelope.success !== true) {
-    const info = await repo().getExpertSignatureInfo();
+    const info = await repo.getExpertSignatureInfo();
     void KwexRouter.pushWidget(
       context,
-      failedPage(info, envelope.message ?? undefined, chancesText(info)),
+      failedPage(env, info, envelope.message ?? undefined, chancesText(info)),
     );
     return;
   }
-  void repo().getExpertSignatureInfo();
-  backToSignatureManage(context);
+  void repo.getExpertSignatureInfo();
+  backToSignatureManage(env, context);
   env.ui.toast('身份认证成功，签名已生效');
 }

@@ -1,11 +1,10 @@
 import type { BaseEntity } from '../../../common';
-import { expertSignatureEnv } from '../../install';
+import type { AppEnv } from '../../../platform';
 import { ExpertSignatureInfo } from '../model/ExpertSignatureInfo';
 
 /** An answer whose success and message the caller reads. */
 export type SignEnvelope = Pick<BaseEntity<unknown>, 'success' | 'message'>;
 
-const http = () => expertSignatureEnv().http;
 const asItComes = (v: unknown): unknown => v;
 
 /**
@@ -13,16 +12,12 @@ const asItComes = (v: unknown): unknown => v;
  * and the record. A failed request answers the failure envelope (or none for the reads).
  */
 export class ExpertSignatureRepository {
-  private static one: ExpertSignatureRepository | undefined;
-
-  static get instance(): ExpertSignatureRepository {
-    return (ExpertSignatureRepository.one ??= new ExpertSignatureRepository());
-  }
+  constructor(private readonly env: AppEnv) {}
 
   /** True: remind this expert to enter a signature. The payload as it comes, or none. */
   async isSignAlert(): Promise<unknown> {
-    const r = await http().get('/kwex/experts/config/alert/alertStatus', asItComes, {
-      baseUrl: expertSignatureEnv().settings.baseUrl(),
+    const r = await this.env.http.get('/kwex/experts/config/alert/alertStatus', asItComes, {
+      baseUrl: this.env.settings.baseUrl(),
       params: {},
     });
     return r.success === true ? r.result : undefined;
@@ -30,8 +25,8 @@ export class ExpertSignatureRepository {
 
   /** True: the reminder is switched on. The payload as it comes, or none. */
   async fetchAlertSignOpen(): Promise<unknown> {
-    const r = await http().get('/kwex/experts/config/alert/alertConfig', asItComes, {
-      baseUrl: expertSignatureEnv().settings.baseUrl(),
+    const r = await this.env.http.get('/kwex/experts/config/alert/alertConfig', asItComes, {
+      baseUrl: this.env.settings.baseUrl(),
       params: {},
     });
     return r.success === true ? r.result : undefined;
@@ -39,17 +34,19 @@ export class ExpertSignatureRepository {
 
   /** Saves the signature picture (PNG as plain Base64). */
   signNameVerify(signPic: string): Promise<SignEnvelope> {
-    return http().post('/kwex/experts/sign/saveExpertSign', undefined, { data: { signPic } });
+    return this.env.http.post('/kwex/experts/sign/saveExpertSign', undefined, {
+      data: { signPic },
+    });
   }
 
   /** Checks the face (JPEG as plain Base64) against the expert's identity. */
   verify(image: string): Promise<SignEnvelope> {
-    return http().post('/kwex/experts/sign/validatePolice', undefined, { data: { image } });
+    return this.env.http.post('/kwex/experts/sign/validatePolice', undefined, { data: { image } });
   }
 
   /** The record, also stored as the latest copy (none when the request failed). */
   async getExpertSignatureInfo(): Promise<ExpertSignatureInfo | undefined> {
-    const r = await http().get(
+    const r = await this.env.http.get(
       '/kwex/experts/sign/getExpertSign',
       ExpertSignatureInfo.buildFromJson,
     );

@@ -1,6 +1,6 @@
 import { DateUtil, KwexRouter } from '../../../common';
 import type { BuildContext, NavigatorController } from '../../../platform';
-import { expertSignatureEnv } from '../../install';
+import type { ExpertSignatureEnv } from '../../env';
 import { ExpertSignatureInfo } from '../model/ExpertSignatureInfo';
 import { SignatureManagerPage } from '../page/SignatureManagerPage';
 import { ExpertSignatureRepository } from '../repository/ExpertSignatureRepository';
@@ -8,8 +8,6 @@ import { SignTool } from '../tool/SignTool';
 
 /** The key of the day the reminder was last shown ("yyyy-MM-dd"). */
 export const REMINDER_DAY_KEY = 'c_day';
-
-const repo = () => ExpertSignatureRepository.instance;
 
 /** A build context from what a caller hands over: a context or the root navigator. */
 export function contextFrom(v: unknown): BuildContext | null {
@@ -30,22 +28,21 @@ export function pushSignatureManager(context: BuildContext): void {
 /** The once-a-day reminder to enter a signature. */
 export const ServiceUtils = {
   /** Shows the reminder when the platform asks for it and it was not shown today. */
-  async isAlertSignFetch(): Promise<void> {
-    const alert = await repo().isSignAlert();
+  async isAlertSignFetch(env: ExpertSignatureEnv): Promise<void> {
+    const alert = await new ExpertSignatureRepository(env).isSignAlert();
     if (alert !== true) return;
-    const env = expertSignatureEnv();
     const store = env.keyValueStore();
     const today = DateUtil.formatDateMs(env.clock.now(), 'yyyy-MM-dd');
     // An older number (a day of the month) counts as another day.
     const stored = store.containsKey(REMINDER_DAY_KEY) ? store.getJson(REMINDER_DAY_KEY) : null;
     if (stored === today) return;
     store.setString(REMINDER_DAY_KEY, today);
-    ServiceUtils.alertWidget();
+    ServiceUtils.alertWidget(env);
   },
 
   /** "专家您好": "去录入签名" opens the manager, "取消" closes. */
-  alertWidget(): void {
-    const context = expertSignatureEnv().rootContext();
+  alertWidget(env: ExpertSignatureEnv): void {
+    const context = env.rootContext();
     if (!context) return;
     void SignTool.showConfirmDialog(
       context,
@@ -64,15 +61,16 @@ export const ExpertSignService = {
   info: new ExpertSignatureInfo() as ExpertSignatureInfo | undefined,
 
   /** Fetches the record; reminds the expert (without waiting) when the reminder is on. */
-  async initExpertSignatureInfo(): Promise<void> {
-    const open = await repo().fetchAlertSignOpen();
+  async initExpertSignatureInfo(env: ExpertSignatureEnv): Promise<void> {
+    const repo = new ExpertSignatureRepository(env);
+    const open = await repo.fetchAlertSignOpen();
     if (open !== undefined && open !== null && typeof open !== 'boolean') {
       throw new TypeError(`签名提醒开关不是真假值: ${JSON.stringify(open)}`);
     }
     if (open === true) {
-      void ServiceUtils.isAlertSignFetch().catch(() => undefined);
+      void ServiceUtils.isAlertSignFetch(env).catch(() => undefined);
     }
-    ExpertSignService.info = await repo().getExpertSignatureInfo();
+    ExpertSignService.info = await repo.getExpertSignatureInfo();
   },
 
   /** The entry test of "签名管理" over the map's "context". */
