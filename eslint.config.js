@@ -261,7 +261,6 @@ export default tseslint.config(
     // with their install files as the modules become definitions.
     files: [
       'src/data_report/install.ts',
-      'src/goods_trace/install.ts',
       'src/im/install.ts',
       'src/item_detail/install.ts',
       'src/personal_center/install.ts',

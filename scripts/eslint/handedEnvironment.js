@@ -17,6 +17,7 @@ export const HANDED_MODULES = [
   'live',
   'shopcart',
   'expert_signature',
+  'goods_trace',
 ];
 
 /** The files of a module that hold its environment at module level: its definition and install. */

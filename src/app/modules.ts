@@ -42,7 +42,7 @@ import { dataReportRoutes } from '../data_report/routes';
 import { handOverEnv, onDemand, type AppEnv, type EnvScope } from '../platform';
 import { expertSignatureModule } from '../expert_signature/module';
 import { appUpgradeModule } from '../app_upgrade/module';
-import { goodsTraceRoutes } from '../goods_trace/routes';
+import { goodsTraceModule } from '../goods_trace/module';
 import { imRoutes, imStartRoutes } from '../im/routes';
 import { personalCenterRoutes } from '../personal_center/routes';
 import { liveModule } from '../live/module';
@@ -271,10 +271,7 @@ export const APP_MODULES: readonly AppModule[] = [
   // The app's upgrade: the offer, the packages on the device and their download.
   appUpgradeModule,
   // The goods source trace: trace codes, goods and orders with their on-chain records.
-  {
-    folder: 'goods_trace',
-    routes: () => [goodsTraceRoutes()],
-  },
+  goodsTraceModule,
   // Instant messaging: the messaging SDK's bridge, the messaging state, sessions and chats.
   { folder: 'im', routes: () => [imStartRoutes(), imRoutes()] },
   // The review form and the read-only review, the success page, all reviews of a product and

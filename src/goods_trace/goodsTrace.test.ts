@@ -60,8 +60,8 @@ describe('the trace records', () => {
 
 describe('the trace requests over the stand-in', () => {
   it('send the query maps of each operation', async () => {
-    await goodsTraceKit(sim);
-    await SourceTraceAPI.fetchTradeOrdersList({
+    const api = new SourceTraceAPI((await goodsTraceKit(sim)).env);
+    await api.fetchTradeOrdersList({
       itemId: TRACE_ITEM_ID,
       beginDate: null,
       endDate: '',
@@ -75,13 +75,13 @@ describe('the trace requests over the stand-in', () => {
       pageSize: '10',
       pageIndex: '2',
     });
-    await SourceTraceAPI.fetchTraceItem(null, false);
+    await api.fetchTraceItem(null, false);
     expect(query('/app-server/api/foodstuffs/trace/item/withoutAuth')).toEqual({ itemId: '' });
-    await SourceTraceAPI.fetchTraceItem(TRACE_ITEM_ID, true);
+    await api.fetchTraceItem(TRACE_ITEM_ID, true);
     expect(sim.requests('/app-server/api/foodstuffs/trace/item').at(-1)!.path).toBe(
       '/app-server/api/foodstuffs/trace/item',
     );
-    await SourceTraceAPI.fetchTraceItemTradeDetail(LONG_ORDER_ID, TRACE_ITEM_ID);
+    await api.fetchTraceItemTradeDetail(LONG_ORDER_ID, TRACE_ITEM_ID);
     expect(query('/app-server/api/foodstuffs/trace/item/trade/detail')).toEqual({
       orderId: LONG_ORDER_ID,
       itemId: TRACE_ITEM_ID,
@@ -89,10 +89,10 @@ describe('the trace requests over the stand-in', () => {
   });
 
   it('page the 25 orders of the traced goods: the third page ends them', async () => {
-    await goodsTraceKit(sim);
+    const { env } = await goodsTraceKit(sim);
     const ORDERS = '/app-server/api/foodstuffs/trace/item/trade/orders/list';
     const before = sim.requests(ORDERS).length;
-    const h = new GoodsSourceTraceProvider();
+    const h = new GoodsSourceTraceProvider(env);
     h.fetchFirstOrderInfo(TRACE_ITEM_ID);
     await loaded(h);
     expect(h.orders).toHaveLength(10);
@@ -115,8 +115,8 @@ describe('the trace requests over the stand-in', () => {
   });
 
   it('keep the page number on a failed next page, and drop a page a new period superseded', async () => {
-    await goodsTraceKit(sim);
-    const h = new GoodsSourceTraceProvider();
+    const { env } = await goodsTraceKit(sim);
+    const h = new GoodsSourceTraceProvider(env);
     h.fetchFirstOrderInfo(TRACE_ITEM_ID);
     await loaded(h);
     sim.override('GET /app-server/api/foodstuffs/trace/item/trade/orders/list', {
@@ -156,8 +156,8 @@ describe('the trace requests over the stand-in', () => {
     [3, 'T403', '请联系管理员设置数据查看权限'],
     [1, 'T403', '请联系管理员设置数据查看权限'],
   ])('edition %i, code %s: the failure reads %s', async (appType, code, text) => {
-    await goodsTraceKit(sim, { links: { appType: () => appType } });
-    const h = new GoodsSourceTraceProvider();
+    const { env } = await goodsTraceKit(sim, { links: { appType: () => appType } });
+    const h = new GoodsSourceTraceProvider(env);
     await h.fetchTraceCodeInfo(code);
     expect(h.traceCodeErrorText).toBe(text);
     expect(h.traceTradeCode).toBeUndefined();
@@ -165,7 +165,7 @@ describe('the trace requests over the stand-in', () => {
 
   it('turn a failed or unreadable goods record into a failure, which a retry mends', async () => {
     const kit = await goodsTraceKit(sim);
-    const h = new GoodsSourceTraceProvider();
+    const h = new GoodsSourceTraceProvider(kit.env);
     sim.override('GET /app-server/api/foodstuffs/trace/item/withoutAuth', {
       json: { success: true, code: '200', result: { itemSimpleInfo: { itemName: 5 } } },
       times: 1,
@@ -184,8 +184,8 @@ describe('the trace requests over the stand-in', () => {
 
 describe('the trace-code page entries', () => {
   it('are nine for a full trace code, each section after a band', async () => {
-    await goodsTraceKit(sim);
-    const h = new GoodsSourceTraceProvider();
+    const { env } = await goodsTraceKit(sim);
+    const h = new GoodsSourceTraceProvider(env);
     await h.fetchTraceCodeInfo('T1');
     const { entries, starts } = traceEntries(h.traceTradeCode);
     expect(entries.map((e) => e.kind)).toEqual([
@@ -290,7 +290,7 @@ describe('the record rows', () => {
 describe('the goods-name search', () => {
   it('keeps the trimmed name first in the history, once, and lists its goods', async () => {
     const kit = await goodsTraceKit(sim);
-    const h = new GoodSearchTraceProvider();
+    const h = new GoodSearchTraceProvider(kit.env);
     for (const k of ['土豆', ' 白菜 ', '萝卜', '白菜']) h.updateSearchKeyWords(k);
     h.updateSearchKeyWords('   ');
     expect(JSON.parse(kit.app.cache.getString(HISTORY_KEY)!)).toEqual(['白菜', '萝卜', '土豆']);
@@ -310,7 +310,7 @@ describe('the goods-name search', () => {
     ['a refusal', { json: { success: false, code: '500', message: '服务繁忙' } }, ['服务繁忙']],
   ])('ends its spinner on %s of the first page', async (_n, answer, toasts) => {
     const kit = await goodsTraceKit(sim);
-    const h = new GoodSearchTraceProvider();
+    const h = new GoodSearchTraceProvider(kit.env);
     sim.override('GET /app-server/api/foodstuffs/trace/item/search', { ...answer, times: 3 });
     h.updateSearchKeyWords('白菜');
     expect(h.viewState).toBe('busy');
@@ -319,8 +319,8 @@ describe('the goods-name search', () => {
   });
 
   it('drops the answer of an older name and keeps the page number of a failed page', async () => {
-    await goodsTraceKit(sim);
-    const h = new GoodSearchTraceProvider();
+    const { env } = await goodsTraceKit(sim);
+    const h = new GoodSearchTraceProvider(env);
     sim.override('GET /app-server/api/foodstuffs/trace/item/search', { delayMs: 400, times: 1 });
     h.updateSearchKeyWords('白菜');
     await settle();
@@ -333,12 +333,12 @@ describe('the goods-name search', () => {
   });
 
   it('a failed later page keeps the goods and is asked again only by its retry', async () => {
-    await goodsTraceKit(sim);
+    const { env } = await goodsTraceKit(sim);
     const SEARCH = '/app-server/api/foodstuffs/trace/item/search';
     const many = Array.from({ length: 10 }, (_, i) => ({ itemId: i + 1, itemName: `白菜${i}` }));
     const page = (total: number) => ({ json: { success: true, result: { total, data: many } } });
     sim.override(`GET ${SEARCH}`, { ...page(25), times: 1 });
-    const h = new GoodSearchTraceProvider();
+    const h = new GoodSearchTraceProvider(env);
     h.updateSearchKeyWords('白菜');
     await vi.waitFor(() => expect(h.traceGoods).toHaveLength(10));
     sim.override(`GET ${SEARCH}`, { status: 500, times: 1 });

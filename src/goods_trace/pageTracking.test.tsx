@@ -6,7 +6,7 @@ import { makeLogKit, type LogKit, trackingCore } from '../log/testKit';
 import { TrackerStackObserver } from '../log/tracker/TrackerStackObserver';
 import { createMemoryStore, NO_TRANSITION, pageRoute, setKeyValueStore } from '../platform';
 import { act, makeTestEnv, renderPage, waitFor } from '../testing';
-import { installGoodsTrace } from './install';
+import { installGoodsTrace } from './testKit';
 import { TraceResult } from './page/GoodTraceIntro';
 import { GoodTraceSearch } from './page/GoodTraceSearch';
 import { PurchaseGoodsList } from './page/PurchaseGoodsList';
@@ -42,7 +42,7 @@ describe('the trace pages’ page records', () => {
     const env = makeTestEnv();
     const page = renderPage(ui(), {
       env,
-      install: () => installGoodsTrace(env, { appType: () => 1 }),
+      install: () => installGoodsTrace(env),
       observers: [observer],
       scopes: [
         (p) => (

@@ -1,18 +1,33 @@
-// Test helpers of the goods trace: the module installed over the stand-in's network, signed
-// in as a purchaser (unless `guest`), with its toasts and records recorded.
+// Test helpers of the goods trace: the module on the stand-in's network, signed in as a
+// purchaser (unless `guest`), with its toasts and records recorded.
+import type { AppEnv } from '../platform';
 import { recordServices, type PlatformSim, type ServiceRecords, type TestEnv } from '../testing';
+import { giveModuleEnv } from '../testing/moduleEnvs';
 import { makeNet } from '../testing/kits/netTestKit';
 import { signInBuyer } from '../complaints/testKit';
-import { installGoodsTrace, type GoodsTraceLinks } from './install';
+import { goodsTraceEnvWith, type GoodsTraceEnv, type GoodsTraceLinks } from './env';
+
+/**
+ * The goods trace on `env` with single links replaced: the environment its holders and pages
+ * of this test run on (pages drawn by `renderPage` read it).
+ */
+export function installGoodsTrace(
+  env: AppEnv,
+  links: Partial<GoodsTraceLinks> = {},
+): GoodsTraceEnv {
+  return giveModuleEnv('goods_trace', goodsTraceEnvWith(env, links));
+}
 
 export interface GoodsTraceKit {
   app: TestEnv;
+  /** The goods trace's environment of the test. */
+  env: GoodsTraceEnv;
   records: ServiceRecords;
 }
 
 export async function goodsTraceKit(
   sim: PlatformSim,
-  o: { guest?: boolean; links?: Partial<GoodsTraceLinks> } = {},
+  o: { guest?: boolean; links?: Partial<GoodsTraceLinks> & { appType?: () => number } } = {},
 ): Promise<GoodsTraceKit> {
   const authorization = o.guest ? undefined : await signInBuyer(sim);
   const { records, services } = recordServices();
@@ -24,6 +39,6 @@ export async function goodsTraceKit(
     services,
   });
   const env: TestEnv = { ...app, session: { ...app.session, isLogin: () => !o.guest } };
-  installGoodsTrace(env, { appType: () => 1, ...links });
-  return { app: env, records };
+  const trace = installGoodsTrace(env, links);
+  return { app: env, env: trace, records };
 }

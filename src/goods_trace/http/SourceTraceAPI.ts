@@ -1,4 +1,4 @@
-import { goodsTraceEnv } from '../install';
+import type { AppEnv } from '../../platform';
 
 const BASE = '/app-server/api/foodstuffs/trace';
 
@@ -9,8 +9,11 @@ export type TraceAnswer =
 /** The query value of a text argument: the empty text for none. */
 const t = (v: string | null | undefined): string => v ?? '';
 
-async function get(path: string, params: Record<string, unknown>): Promise<TraceAnswer> {
-  const env = goodsTraceEnv();
+async function get(
+  env: AppEnv,
+  path: string,
+  params: Record<string, unknown>,
+): Promise<TraceAnswer> {
   const baseUrl = env.settings.baseUrl();
   const r = await env.http.get(`${BASE}${path}`, (x: unknown) => x, {
     params,
@@ -21,14 +24,16 @@ async function get(path: string, params: Record<string, unknown>): Promise<Trace
 }
 
 /** The trace service: one GET each, answered as a value (never thrown). */
-export const SourceTraceAPI = {
+export class SourceTraceAPI {
+  constructor(private readonly env: AppEnv) {}
+
   fetchTraceItem(itemId: string | null | undefined, needAuth: boolean): Promise<TraceAnswer> {
-    return get(needAuth ? '/item' : '/item/withoutAuth', { itemId: t(itemId) });
-  },
+    return get(this.env, needAuth ? '/item' : '/item/withoutAuth', { itemId: t(itemId) });
+  }
 
   fetchTraceItemHistory(itemId: string | null | undefined): Promise<TraceAnswer> {
-    return get('/item/history', { itemId });
-  },
+    return get(this.env, '/item/history', { itemId });
+  }
 
   fetchTradeOrdersList(o: {
     itemId: string | null | undefined;
@@ -36,7 +41,7 @@ export const SourceTraceAPI = {
     endDate: string | null | undefined;
     pageIndex: number;
   }): Promise<TraceAnswer> {
-    return get('/item/trade/orders/list', {
+    return get(this.env, '/item/trade/orders/list', {
       itemId: t(o.itemId),
       orderId: '',
       beginDate: t(o.beginDate),
@@ -44,29 +49,29 @@ export const SourceTraceAPI = {
       pageSize: 10,
       pageIndex: o.pageIndex,
     });
-  },
+  }
 
   fetchTraceItemTradeDetail(
     orderId: string | null | undefined,
     itemId: string | null | undefined,
   ): Promise<TraceAnswer> {
-    return get('/item/trade/detail', { orderId: t(orderId), itemId: t(itemId) });
-  },
+    return get(this.env, '/item/trade/detail', { orderId: t(orderId), itemId: t(itemId) });
+  }
 
   fetchTraceTradeCode(traceCode: string | null | undefined): Promise<TraceAnswer> {
-    return get('/trade/code', { traceCode: t(traceCode) });
-  },
+    return get(this.env, '/trade/code', { traceCode: t(traceCode) });
+  }
 
   fetchTraceItemSearch(o: {
     keyword: string | null | undefined;
     regionId: string;
     pageIndex: number;
   }): Promise<TraceAnswer> {
-    return get('/item/search', {
+    return get(this.env, '/item/search', {
       keyword: t(o.keyword),
       regionId: o.regionId,
       pageSize: 10,
       pageIndex: o.pageIndex,
     });
-  },
-};
+  }
+}

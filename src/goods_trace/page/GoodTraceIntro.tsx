@@ -11,14 +11,14 @@ import {
 } from '../../platform';
 import { usePageTracker } from '../../log';
 import { KwexAppBar } from '../../ui_kit';
-import { goodsTraceEnv } from '../install';
+import { useGoodsTraceEnv, type GoodsTraceEnv } from '../env';
 import { GoodTraceSearch } from './GoodTraceSearch';
 import { TraceTradeCodeInfo } from './TraceTradeCodeInfo';
 
 const scanner = new MethodChannel(BARCODE_SCANNER_CHANNEL);
 
 /** The codes the scanner read; none (nothing opens, the user is told) when the scanner failed. */
-export async function scanCodes(): Promise<string[] | undefined> {
+export async function scanCodes(env: GoodsTraceEnv): Promise<string[] | undefined> {
   try {
     learnBrowserScanner();
     // the user takes the time a scan takes
@@ -26,35 +26,36 @@ export async function scanCodes(): Promise<string[] | undefined> {
     return Array.isArray(r) ? r.map((c) => (typeof c === 'string' ? c : String(c))) : [];
   } catch (e) {
     console.log(`扫码不可用: ${String(e)}`);
-    goodsTraceEnv().ui.toast('扫码不可用，请稍后重试');
+    env.ui.toast('扫码不可用，请稍后重试');
     return undefined;
   }
 }
 
 /** What a scan opens: nothing (a message), the trace of the one code, or the list of codes. */
-export function afterScan(context: BuildContext, codes: string[]): void {
+export function afterScan(env: GoodsTraceEnv, context: BuildContext, codes: string[]): void {
   const first = codes[0];
-  if (first === undefined) goodsTraceEnv().ui.toast('未识别到正确的条形码');
+  if (first === undefined) env.ui.toast('未识别到正确的条形码');
   else if (codes.length === 1)
     void KwexRouter.pushWidget(context, <TraceTradeCodeInfo tradeCode={first} source={2} />);
   else void KwexRouter.pushWidget(context, <TraceResult codes={codes} />);
 }
 
-const click = (element: string) =>
-  goodsTraceEnv().tracker.click('good_trace', 'trace_code_intro', element);
+const click = (env: GoodsTraceEnv, element: string) =>
+  env.tracker.click('good_trace', 'trace_code_intro', element);
 
 /** "商品溯源": by a typed trace code, by a scan, or by a goods name. */
 export function GoodSourceIntraceIntro(): ReactNode {
+  const env = useGoodsTraceEnv();
   const context = useBuildContext();
   const life = useLifetime();
   const scan = async () => {
-    click('scan_trace_code');
-    const codes = await life.live(scanCodes());
-    if (codes) afterScan(context, codes);
+    click(env, 'scan_trace_code');
+    const codes = await life.live(scanCodes(env));
+    if (codes) afterScan(env, context, codes);
   };
   const search = (type: 'trace_code' | 'trace_goods') => {
     void KwexRouter.pushWidget(context, <GoodTraceSearch searchType={type} />);
-    click(type === 'trace_code' ? 'input_trace_code' : 'seach_trace_good');
+    click(env, type === 'trace_code' ? 'input_trace_code' : 'seach_trace_good');
   };
   return (
     <div className="gt-page gt-intro">
@@ -86,6 +87,7 @@ export function GoodSourceIntraceIntro(): ReactNode {
 /** "扫码结果": the codes of one scan, each opening its trace. */
 export function TraceResult(p: { codes: string[] }): ReactNode {
   usePageTracker('trace_code_result', { load: true });
+  const env = useGoodsTraceEnv();
   const context = useBuildContext();
   return (
     <div className="gt-page">
@@ -97,11 +99,7 @@ export function TraceResult(p: { codes: string[] }): ReactNode {
               type="button"
               className="gt-code"
               onClick={() => {
-                goodsTraceEnv().tracker.click(
-                  'trace_code_result',
-                  'code_result_list',
-                  'click_trace_code',
-                );
+                env.tracker.click('trace_code_result', 'code_result_list', 'click_trace_code');
                 void KwexRouter.pushWidget(context, <TraceTradeCodeInfo tradeCode={c} />);
               }}
             >

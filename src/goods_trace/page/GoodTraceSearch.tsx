@@ -6,7 +6,7 @@ import { useBuildContext, useLifetime, useOwned, useWatch } from '../../platform
 import { showDialogPage } from '../../router';
 import { emRuns } from '../../search';
 import { ImageFadePlaceholder, kitBack, LoadState, PageEndFooter, StateLayout } from '../../ui_kit';
-import { goodsTraceEnv } from '../install';
+import { useGoodsTraceEnv, type GoodsTraceEnv } from '../env';
 import { GoodSearchTraceProvider } from '../provider/GoodSearchTraceProvider';
 import { GoodsSourceTrace } from './GoodsSourceTrace';
 import { TraceTradeCodeInfo } from './TraceTradeCodeInfo';
@@ -20,8 +20,12 @@ const HINTS: Record<GoodsSearchTraceType, string> = {
   trace_order: '请输入订单编号',
 };
 
-const click = (area: string, element: string, bdata?: Record<string, unknown>) =>
-  goodsTraceEnv().tracker.click('trace_good_search', area, element, bdata);
+const click = (
+  env: GoodsTraceEnv,
+  area: string,
+  element: string,
+  bdata?: Record<string, unknown>,
+) => env.tracker.click('trace_good_search', area, element, bdata);
 
 /** The trace search: a code or an order number opens its trace; a goods name lists goods. */
 export function GoodTraceSearch(p: {
@@ -31,7 +35,8 @@ export function GoodTraceSearch(p: {
   usePageTracker('trace_good_search', { load: true });
   const context = useBuildContext();
   const life = useLifetime();
-  const holder = useWatch(useOwned(() => new GoodSearchTraceProvider()));
+  const env = useGoodsTraceEnv();
+  const holder = useWatch(useOwned(() => new GoodSearchTraceProvider(env)));
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
   const goods = p.searchType === 'trace_goods';
@@ -51,9 +56,9 @@ export function GoodTraceSearch(p: {
       return;
     }
     if (p.searchType === 'trace_code') {
-      if (!value) goodsTraceEnv().ui.toast('请输入您要查询的溯源码');
+      if (!value) env.ui.toast('请输入您要查询的溯源码');
       else void KwexRouter.pushWidget(context, <TraceTradeCodeInfo tradeCode={value} source={3} />);
-    } else if (!value) goodsTraceEnv().ui.toast('请输入您要查询的订单编号');
+    } else if (!value) env.ui.toast('请输入您要查询的订单编号');
     else
       void KwexRouter.pushWidget(
         context,
@@ -88,7 +93,7 @@ export function GoodTraceSearch(p: {
     if (!(chosen instanceof Institution)) return;
     holder.updateInstitution(chosen);
     holder.search();
-    click('trace_good_result', 'trace_by_area');
+    click(env, 'trace_good_result', 'trace_by_area');
   };
 
   const region = holder.institution;
@@ -168,6 +173,7 @@ function SearchResults(p: {
   holder: GoodSearchTraceProvider;
   onTag: (tag: string) => void;
 }): ReactNode {
+  const env = useGoodsTraceEnv();
   const context = useBuildContext();
   const h = p.holder;
   if (h.viewState === 'empty' && h.query)
@@ -175,12 +181,9 @@ function SearchResults(p: {
       <FullVisibilityDetector
         visibilityKey="trace_search_result"
         onVisible={() =>
-          goodsTraceEnv().tracker.exposure(
-            'trace_good_search',
-            'trace_good_result',
-            'trace_empty',
-            { query: h.query },
-          )
+          env.tracker.exposure('trace_good_search', 'trace_good_result', 'trace_empty', {
+            query: h.query,
+          })
         }
       >
         <StateLayout state={LoadState.Empty} text="暂无数据" hideRetry />
@@ -226,7 +229,7 @@ function SearchResults(p: {
                   context,
                   <GoodsSourceTrace type="goodsAndOrderList" itemId={itemId} needAuth />,
                 );
-                click('trace_good_result', 'click_trace_good', { item_id: itemId });
+                click(env, 'trace_good_result', 'click_trace_good', { item_id: itemId });
               }}
             >
               <span className="gt-good__pic">

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { useOwned, useWatch } from '../../platform';
 import { KwexAppBar, LoadState, StateLayout } from '../../ui_kit';
-import { goodsTraceEnv } from '../install';
+import { useGoodsTraceEnv } from '../env';
 import { GoodsSourceTraceProvider } from '../provider/GoodsSourceTraceProvider';
 import { GoodsInfoChangeList } from '../view/InfoLists';
 
@@ -11,10 +11,11 @@ export const versionTitle = (i: number, n: number): string =>
 
 /** "商品信息变更记录": every version of a goods record, newest first, the changes tagged. */
 export function GoodsInfoChangeHistory(p: { itemId: string }): ReactNode {
-  const holder = useWatch(useOwned(() => new GoodsSourceTraceProvider()));
+  const env = useGoodsTraceEnv();
+  const holder = useWatch(useOwned(() => new GoodsSourceTraceProvider(env)));
   useEffect(() => void holder.fetchTraceItemHistory(p.itemId), [holder, p.itemId]);
   const click = (element: string, extra: Record<string, unknown> = {}) =>
-    goodsTraceEnv().tracker.click('goods_trace_goods_search', 'goods_info', element, {
+    env.tracker.click('goods_trace_goods_search', 'goods_info', element, {
       itemId: p.itemId,
       ...extra,
     });

@@ -10,7 +10,7 @@ import {
   useWatch,
 } from '../../platform';
 import { KwexAppBar, LoadingStatus, LoadState, PageEndFooter, StateLayout } from '../../ui_kit';
-import { emptyText, goodsTraceEnv } from '../install';
+import { emptyText, useGoodsTraceEnv } from '../env';
 import { GoodsSourceTraceProvider } from '../provider/GoodsSourceTraceProvider';
 import { DatePicker } from '../view/DatePicker';
 import { GoodsInfoList } from '../view/InfoLists';
@@ -39,7 +39,8 @@ export function GoodsSourceTrace(p: {
   itemId: string;
   needAuth: boolean;
 }): ReactNode {
-  const holder = useWatch(useOwned(() => new GoodsSourceTraceProvider()));
+  const env = useGoodsTraceEnv();
+  const holder = useWatch(useOwned(() => new GoodsSourceTraceProvider(env)));
   const context = useBuildContext();
   const life = useLifetime();
   const withOrders = p.type === 'goodsAndOrderList';
@@ -52,7 +53,7 @@ export function GoodsSourceTrace(p: {
     area: string,
     element: string,
     extra: Record<string, unknown> = {},
-  ) => goodsTraceEnv().tracker.click(page, area, element, { itemId: p.itemId, ...extra });
+  ) => env.tracker.click(page, area, element, { itemId: p.itemId, ...extra });
 
   useEffect(() => {
     life.timeout(() => {
@@ -128,8 +129,8 @@ export function GoodsSourceTrace(p: {
   };
 
   const retryOrders = async () => {
-    if (!(await goodsTraceEnv().net.isAvailable())) {
-      goodsTraceEnv().ui.toast('网络不可用，请检查网络');
+    if (!(await env.net.isAvailable())) {
+      env.ui.toast('网络不可用，请检查网络');
       return;
     }
     holder.fetchFirstOrderInfo(p.itemId, {
@@ -189,7 +190,12 @@ export function GoodsSourceTrace(p: {
         <div ref={orderBlock}>
           {empty ? (
             <div className="gt-order-empty">
-              <StateLayout state={LoadState.Empty} text={emptyText()} hideRetry imageWidth={200} />
+              <StateLayout
+                state={LoadState.Empty}
+                text={emptyText(env)}
+                hideRetry
+                imageWidth={200}
+              />
             </div>
           ) : total !== 0 ? (
             <ul className="gt-orders" aria-label="订单">

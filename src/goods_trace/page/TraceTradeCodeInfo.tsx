@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../common';
 import { useBuildContext, useOwned, useWatch } from '../../platform';
 import { KwexAppBar, LoadState, StateLayout } from '../../ui_kit';
-import { goodsTraceEnv } from '../install';
+import { useGoodsTraceEnv } from '../env';
 import { GoodsSourceTraceProvider } from '../provider/GoodsSourceTraceProvider';
 import { leadingTab, TAB_TITLES, traceEntries, type TraceEntry } from '../tool/traceEntries';
 import { DeliveryInfoList, GoodsInfoList, OrderInfoList, ReceiptInfoList } from '../view/InfoLists';
@@ -32,7 +32,8 @@ export function TraceTradeCodeInfo(p: {
   orderId?: string;
   source?: number;
 }): ReactNode {
-  const holder = useWatch(useOwned(() => new GoodsSourceTraceProvider()));
+  const env = useGoodsTraceEnv();
+  const holder = useWatch(useOwned(() => new GoodsSourceTraceProvider(env)));
   const context = useBuildContext();
   const byCode = !!p.tradeCode;
   const byOrder = !byCode && !!p.itemId && !!p.orderId;
@@ -53,7 +54,7 @@ export function TraceTradeCodeInfo(p: {
   const listEl = useRef<HTMLDivElement>(null);
 
   const click = (area: string, element: string, extra: Record<string, unknown> = {}) =>
-    goodsTraceEnv().tracker.click('goods_trace_detail', area, element, {
+    env.tracker.click('goods_trace_detail', area, element, {
       itemId: p.itemId ?? null,
       orderId: p.orderId ?? null,
       traceCode: p.tradeCode ?? null,

@@ -3,7 +3,7 @@ import { DisposeChangeNotifier, lifetimeOf } from '../../platform';
 import { Paging, type PageAsk } from '../../ui_kit';
 import { withKeyword } from '../../search';
 import { SourceTraceAPI } from '../http/SourceTraceAPI';
-import { goodsTraceEnv } from '../install';
+import type { GoodsTraceEnv } from '../env';
 import { TraceSearchEntity, type TraceGoodData } from '../model/records';
 import { isJsonMap } from '../../platform/records';
 
@@ -25,6 +25,12 @@ export class GoodSearchTraceProvider extends DisposeChangeNotifier {
   traceGoods: TraceGoodData[] = [];
   query = '';
   readonly paging = new Paging();
+  private readonly api: SourceTraceAPI;
+
+  constructor(private readonly env: GoodsTraceEnv) {
+    super();
+    this.api = new SourceTraceAPI(env);
+  }
 
   get noMore(): boolean {
     return this.paging.ended;
@@ -45,7 +51,7 @@ export class GoodSearchTraceProvider extends DisposeChangeNotifier {
   }
 
   getKeywords(): string[] {
-    const raw = goodsTraceEnv().cache.getString(HISTORY_KEY);
+    const raw = this.env.cache.getString(HISTORY_KEY);
     if (!raw) return [];
     try {
       const list: unknown = JSON.parse(raw);
@@ -61,7 +67,7 @@ export class GoodSearchTraceProvider extends DisposeChangeNotifier {
   }
 
   setSearchKeywords(list: string[] | null): void {
-    const cache = goodsTraceEnv().cache;
+    const cache = this.env.cache;
     if (list === null) {
       void cache.remove(HISTORY_KEY);
       this.keywords = [];
@@ -124,7 +130,7 @@ export class GoodSearchTraceProvider extends DisposeChangeNotifier {
       this.notifyListeners();
     }
     const r = await lifetimeOf(this).live(
-      SourceTraceAPI.fetchTraceItemSearch({
+      this.api.fetchTraceItemSearch({
         keyword: this.query,
         regionId: this.regionId(),
         pageIndex: page,
@@ -136,7 +142,7 @@ export class GoodSearchTraceProvider extends DisposeChangeNotifier {
       try {
         entity = isJsonMap(r.payload) ? TraceSearchEntity.fromJson(r.payload) : undefined;
       } catch (e) {
-        goodsTraceEnv().errors.report(e);
+        this.env.errors.report(e);
       }
     }
     if (!entity) {
@@ -144,7 +150,7 @@ export class GoodSearchTraceProvider extends DisposeChangeNotifier {
       // a 401 says nothing (the session's own login takes it), but the spinner still ends:
       // without a login page after it, the search shows its failure and "重新加载"
       const message = r.success || r.code === '401' ? '' : r.message;
-      if (message) goodsTraceEnv().ui.toast(message);
+      if (message) this.env.ui.toast(message);
       if (page === 1) this.viewState = 'error';
       this.notifyListeners();
       return;

@@ -1,7 +1,7 @@
 import { DisposeChangeNotifier, lifetimeOf, type Lifetime } from '../../platform';
 import { LoadingStatus, Paging, type PageAsk } from '../../ui_kit';
 import { SourceTraceAPI, type TraceAnswer } from '../http/SourceTraceAPI';
-import { emptyText, goodsTraceEnv } from '../install';
+import { emptyText, type GoodsTraceEnv } from '../env';
 import {
   TraceItem,
   TraceItemHistory,
@@ -17,21 +17,25 @@ export const NO_PERMISSION_MESSAGE = '用户数据权限不足';
 export const NO_PERMISSION_TEXT = '请联系管理员设置数据查看权限';
 
 /** A payload read by a record's reader; none when it is not an object or a value mistyped. */
-function readPayload<T>(payload: unknown, read: (json: JsonMap) => T | undefined): T | undefined {
+function readPayload<T>(
+  env: GoodsTraceEnv,
+  payload: unknown,
+  read: (json: JsonMap) => T | undefined,
+): T | undefined {
   if (!isJsonMap(payload)) return undefined;
   try {
     return read(payload);
   } catch (e) {
-    goodsTraceEnv().errors.report(e);
+    env.errors.report(e);
     return undefined;
   }
 }
 
 /** The failure text of a trace page: the edition's empty text, or the permission hint. */
-export function failureText(answer: TraceAnswer): string {
+export function failureText(env: GoodsTraceEnv, answer: TraceAnswer): string {
   return !answer.success && answer.message === NO_PERMISSION_MESSAGE
     ? NO_PERMISSION_TEXT
-    : emptyText();
+    : emptyText(env);
 }
 
 /** A slice's load state: none yet, asked, arrived, or failed (retry offered). */
@@ -60,6 +64,12 @@ export class GoodsSourceTraceProvider extends DisposeChangeNotifier {
   tradeDetailErrorText = '';
   /** The order load in flight: a reload closes it, so its late answers are dropped. */
   private orderLoad: Lifetime | undefined;
+  private readonly api: SourceTraceAPI;
+
+  constructor(private readonly env: GoodsTraceEnv) {
+    super();
+    this.api = new SourceTraceAPI(env);
+  }
 
   /** Every order has come (or a page came without any). */
   get noMore(): boolean {
@@ -74,8 +84,8 @@ export class GoodsSourceTraceProvider extends DisposeChangeNotifier {
   async fetchGoodsInfo(itemId: string, needAuth: boolean): Promise<void> {
     this.traceItemStatus = 'loading';
     this.notifyListeners();
-    const r = await this.life.live(SourceTraceAPI.fetchTraceItem(itemId, needAuth));
-    const item = r.success ? readPayload(r.payload, TraceItem.fromJson) : undefined;
+    const r = await this.life.live(this.api.fetchTraceItem(itemId, needAuth));
+    const item = r.success ? readPayload(this.env, r.payload, TraceItem.fromJson) : undefined;
     if (item) this.traceItem = item;
     this.traceItemStatus = item ? 'success' : 'failure';
     this.notifyListeners();
@@ -84,26 +94,30 @@ export class GoodsSourceTraceProvider extends DisposeChangeNotifier {
   async fetchTraceItemHistory(itemId: string): Promise<void> {
     this.historyStatus = 'loading';
     this.notifyListeners();
-    const r = await this.life.live(SourceTraceAPI.fetchTraceItemHistory(itemId));
-    const history = r.success ? readPayload(r.payload, TraceItemHistory.fromJson) : undefined;
+    const r = await this.life.live(this.api.fetchTraceItemHistory(itemId));
+    const history = r.success
+      ? readPayload(this.env, r.payload, TraceItemHistory.fromJson)
+      : undefined;
     if (history) this.traceItemHistory = history;
     this.historyStatus = history ? 'success' : 'failure';
     this.notifyListeners();
   }
 
   async fetchTraceCodeInfo(traceCode: string): Promise<void> {
-    const r = await this.life.live(SourceTraceAPI.fetchTraceTradeCode(traceCode));
-    const answer = r.success ? readPayload(r.payload, TraceTradeCode.fromJson) : undefined;
+    const r = await this.life.live(this.api.fetchTraceTradeCode(traceCode));
+    const answer = r.success
+      ? readPayload(this.env, r.payload, TraceTradeCode.fromJson)
+      : undefined;
     if (answer) this.traceTradeCode = answer;
-    else this.traceCodeErrorText = failureText(r);
+    else this.traceCodeErrorText = failureText(this.env, r);
     this.notifyListeners();
   }
 
   async fetchTraceItemTradeDetail(itemId: string, orderId: string): Promise<void> {
-    const r = await this.life.live(SourceTraceAPI.fetchTraceItemTradeDetail(orderId, itemId));
-    const answer = r.success ? readPayload(r.payload, TradeDetail.fromJson) : undefined;
+    const r = await this.life.live(this.api.fetchTraceItemTradeDetail(orderId, itemId));
+    const answer = r.success ? readPayload(this.env, r.payload, TradeDetail.fromJson) : undefined;
     if (answer) this.tradeDetail = answer;
-    else this.tradeDetailErrorText = failureText(r);
+    else this.tradeDetailErrorText = failureText(this.env, r);
     this.notifyListeners();
   }
 
@@ -161,13 +175,13 @@ export class GoodsSourceTraceProvider extends DisposeChangeNotifier {
   ): Promise<void> {
     const pageIndex = ask.page;
     const r = await load.live(
-      SourceTraceAPI.fetchTradeOrdersList({ itemId, beginDate, endDate, pageIndex }),
+      this.api.fetchTradeOrdersList({ itemId, beginDate, endDate, pageIndex }),
     );
     if (!this.orderPaging.current(ask)) return;
     const page = r.success
       ? r.payload === null || r.payload === undefined
         ? new TraceOrderList()
-        : readPayload(r.payload, TraceOrderList.fromJson)
+        : readPayload(this.env, r.payload, TraceOrderList.fromJson)
       : undefined;
     if (!page) {
       this.orderPaging.done(ask, null);

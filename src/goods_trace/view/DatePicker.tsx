@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { DateUtil } from '../../common';
 import { popPage, popupRoute, useBuildContext, type BuildContext } from '../../platform';
 import { CDateTimeWidget, CDuration, CPickerData } from '../../qel_ui';
-import { goodsTraceEnv } from '../install';
+import { useGoodsTraceEnv } from '../env';
 
 /** Midnight at the start of a date's day. */
 export const dayOf = (d: Date): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate());
@@ -24,8 +24,6 @@ export function rangeProblem(begin: Date | undefined, end: Date | undefined): st
   return undefined;
 }
 
-const toast = (text: string) => goodsTraceEnv().ui.toast(text);
-
 /** The day wheels in a sheet: "取消" and "确定" (refused outside the bounds). */
 function CustomTimePicker(p: {
   selectedTime: Date;
@@ -34,8 +32,9 @@ function CustomTimePicker(p: {
   onConfirm: (d: Date) => void;
   onCancel: () => void;
 }): ReactNode {
+  const env = useGoodsTraceEnv();
   const ctx = useBuildContext();
-  const [now] = useState(() => goodsTraceEnv().now());
+  const [now] = useState(() => env.now());
   const [data] = useState(() => new CPickerData<CDuration>());
   const picked = (): Date => {
     const v = data.getValue();
@@ -61,7 +60,7 @@ function CustomTimePicker(p: {
             onClick={() => {
               const d = picked();
               if (outOfRange(d, p.minTime, p.maxTime)) {
-                toast('日期超出限定范围');
+                env.ui.toast('日期超出限定范围');
                 return;
               }
               p.onConfirm(d);
@@ -99,6 +98,7 @@ export function DatePicker(p: {
   endTime?: Date;
   onConfirm: (begin: Date | undefined, end: Date | undefined) => void;
 }): ReactNode {
+  const env = useGoodsTraceEnv();
   const ctx = useBuildContext();
   const [range, setRange] = useState({ begin: p.beginTime, end: p.endTime });
   const [choosing, setChoosing] = useState<'begin' | 'end' | null>(null);
@@ -106,7 +106,7 @@ export function DatePicker(p: {
     const d = range[which];
     const choose = () => {
       setChoosing(which);
-      const now = goodsTraceEnv().now();
+      const now = env.now();
       openWheel(ctx, {
         selectedTime: dayOf(d ?? now),
         // the begin may not pass the end (nor today); the end may not come before the begin
@@ -117,7 +117,7 @@ export function DatePicker(p: {
           setChoosing(null);
         },
         onCancel: () => {
-          setRange((r) => (r[which] ? r : { ...r, [which]: goodsTraceEnv().now() }));
+          setRange((r) => (r[which] ? r : { ...r, [which]: env.now() }));
           setChoosing(null);
         },
       });
@@ -172,7 +172,7 @@ export function DatePicker(p: {
             onClick={() => {
               const problem = rangeProblem(range.begin, range.end);
               if (problem) {
-                toast(problem);
+                env.ui.toast(problem);
                 return;
               }
               // the days, from midnight

@@ -8,7 +8,7 @@ import {
 } from '../../common';
 import { codeForAction, onDemand, useBuildContext, useLifetime } from '../../platform';
 import { ImageFadePlaceholder, pushPdfViewer } from '../../ui_kit';
-import { goodsTraceEnv } from '../install';
+import { useGoodsTraceEnv, type GoodsTraceEnv } from '../env';
 import type { ImageItem, PurchaseGoods } from '../model/records';
 import { certificateOf, type ImageTap, type TraceRow } from '../tool/traceRows';
 import { fileUrl, imageUrls } from './imageUrls';
@@ -26,10 +26,11 @@ const loadCertificate = onDemand(() => import('../page/BlockChainCheck'));
 
 /** The picture tile of an image row: the first picture, the count, the tag; a tap previews all. */
 function ImageTile(p: { images: ImageItem[]; label?: string; onTap?: () => void }): ReactNode {
+  const env = useGoodsTraceEnv();
   const life = useLifetime();
   const [urls, setUrls] = useState<string[] | undefined>();
   useEffect(() => {
-    void life.live(imageUrls(p.images, life.signal)).then(setUrls);
+    void life.live(imageUrls(env, p.images, life.signal)).then(setUrls);
     // resolved once per row, as shown first
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [life]);
@@ -61,10 +62,10 @@ function ImageTile(p: { images: ImageItem[]; label?: string; onTap?: () => void 
 
 /** Opens an attachment: a picture in the preview, a PDF of the platform in the viewer. */
 async function openFile(
+  env: GoodsTraceEnv,
   context: ReturnType<typeof useBuildContext>,
   file: ImageItem,
 ): Promise<void> {
-  const env = goodsTraceEnv();
   const name = (file.fileName ?? '').toLowerCase();
   const isImage = IMAGE.some((s) => name.endsWith(s));
   const isAttachment = ATTACHMENT.some((s) => name.endsWith(s));
@@ -72,7 +73,7 @@ async function openFile(
     env.ui.toast('暂不支持预览该格式文件');
     return;
   }
-  const url = await fileUrl(file);
+  const url = await fileUrl(env, file);
   if (!url) return;
   if (isImage) {
     void ImagePreview.previewImageFromObj(
@@ -112,6 +113,7 @@ export function ItemView(p: {
   checkMore?: () => void;
   checkImages?: (tap: ImageTap | undefined) => void;
 }): ReactNode {
+  const env = useGoodsTraceEnv();
   const context = useBuildContext();
   const r = p.row;
   const line = p.first && p.last ? 'none' : p.first ? 'start' : p.last ? 'end' : 'middle';
@@ -146,7 +148,7 @@ export function ItemView(p: {
             key={i}
             type="button"
             className="gt-file"
-            onClick={() => void openFile(context, f)}
+            onClick={() => void openFile(env, context, f)}
           >
             <span className="gt-file__icon" aria-hidden />
             {f.fileName ?? ''}

@@ -1,4 +1,4 @@
-import { goodsTraceEnv } from '../install';
+import type { AppEnv } from '../../platform';
 import type { ImageItem } from '../model/records';
 
 /** The file store's address prefixes by environment, for pictures seen without a login. */
@@ -21,15 +21,15 @@ export function anonymousUrl(item: ImageItem, env: string): string {
 }
 
 /** The download addresses the file store answers for one file (in its map's order). */
-async function downloadUrls(item: ImageItem, signal?: AbortSignal): Promise<string[] | undefined> {
-  const r = await goodsTraceEnv().http.get(
-    '/kwex/obs/file/getDownLoadUrlBatch',
-    (x: unknown) => x,
-    {
-      params: { bizCode: item.businessCode ?? '1099', fileIds: item.fileId ?? '' },
-      ...(signal ? { signal } : {}),
-    },
-  );
+async function downloadUrls(
+  env: AppEnv,
+  item: ImageItem,
+  signal?: AbortSignal,
+): Promise<string[] | undefined> {
+  const r = await env.http.get('/kwex/obs/file/getDownLoadUrlBatch', (x: unknown) => x, {
+    params: { bizCode: item.businessCode ?? '1099', fileIds: item.fileId ?? '' },
+    ...(signal ? { signal } : {}),
+  });
   const map = r.result;
   if (r.success !== true || typeof map !== 'object' || map === null || Array.isArray(map))
     return undefined;
@@ -39,12 +39,15 @@ async function downloadUrls(item: ImageItem, signal?: AbortSignal): Promise<stri
 }
 
 /** The addresses of a row's pictures: asked one by one when logged in, else built here. */
-export async function imageUrls(items: ImageItem[], signal?: AbortSignal): Promise<string[]> {
-  const env = goodsTraceEnv();
+export async function imageUrls(
+  env: AppEnv,
+  items: ImageItem[],
+  signal?: AbortSignal,
+): Promise<string[]> {
   if (!env.session.isLogin()) return items.map((i) => anonymousUrl(i, env.settings.env()));
   const out: string[] = [];
   for (const item of items) {
-    const urls = await downloadUrls(item, signal);
+    const urls = await downloadUrls(env, item, signal);
     if (urls) out.push(...urls);
     else out.push('');
   }
@@ -52,7 +55,7 @@ export async function imageUrls(items: ImageItem[], signal?: AbortSignal): Promi
 }
 
 /** The address of one attachment (the last one the file store answers); none on a failure. */
-export async function fileUrl(item: ImageItem): Promise<string | undefined> {
-  const urls = await downloadUrls(item);
+export async function fileUrl(env: AppEnv, item: ImageItem): Promise<string | undefined> {
+  const urls = await downloadUrls(env, item);
   return urls?.[urls.length - 1];
 }
