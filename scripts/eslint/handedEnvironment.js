@@ -18,6 +18,7 @@ export const HANDED_MODULES = [
   'shopcart',
   'expert_signature',
   'goods_trace',
+  'complaints',
 ];
 
 /** The files of a module that hold its environment at module level: its definition and install. */

@@ -37,7 +37,7 @@ import { scanRoutes } from '../scan';
 import { intelligenceMenuRoutes } from '../intelligence_menu/routes';
 import { biddingRoutes } from '../bidding/routes';
 import { logisticsRoutes } from '../logistics/routes';
-import { complaintsRoutes } from '../complaints/routes';
+import { complaintsModule } from '../complaints/module';
 import { dataReportRoutes } from '../data_report/routes';
 import { handOverEnv, onDemand, type AppEnv, type EnvScope } from '../platform';
 import { expertSignatureModule } from '../expert_signature/module';
@@ -255,12 +255,8 @@ export const APP_MODULES: readonly AppModule[] = [
       },
     ],
   },
-  // Product reports (the item page's "举报") and complaints, with their details and lists;
-  // the divider their pages share with others.
-  {
-    folder: 'complaints',
-    routes: () => [complaintsRoutes()],
-  },
+  // Product reports (the item page's "举报") and complaints, with their details and lists.
+  complaintsModule,
   // The data reports: the board's filters and the report tables' filters.
   {
     folder: 'data_report',

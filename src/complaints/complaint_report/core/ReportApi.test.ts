@@ -5,9 +5,10 @@ import { ReportPageExtraParams } from '../model/records';
 import { ReportManagerProvider } from '../provider/ReportManagerProvider';
 import { ProductReportProvider } from '../provider/ProductReportProvider';
 import { ReportRepository } from './ReportApi';
+import type { ComplaintsEnv } from '../../env';
 
 const sim = useSim();
-const api = () => ReportRepository.instance.api;
+const api = (env: ComplaintsEnv) => new ReportRepository(env).api;
 const params = ReportPageExtraParams.fromJson({ goodsId: '8873', goodsName: '复印纸' }).copyWith({
   reason: '虚假宣传',
   reasonCode: 'R01',
@@ -15,8 +16,8 @@ const params = ReportPageExtraParams.fromJson({ goodsId: '8873', goodsName: '复
 
 describe('the report service over the stand-in', () => {
   it('lists ten rows a page of the stages asked, and knows the last page', async () => {
-    await complaintsKit(sim);
-    const list = new ReportManagerProvider();
+    const { env } = await complaintsKit(sim);
+    const list = new ReportManagerProvider(env);
     await list.load({ firstLoad: true });
     const body = JSON.parse(sim.requests('/ledgar/report/page').at(-1)!.body) as unknown;
     expect(body).toEqual({ pageNo: 1, pageSize: 10, stakeholder: 2, stageValues: [] });
@@ -36,13 +37,13 @@ describe('the report service over the stand-in', () => {
   });
 
   it('a failed reason list is none, not an empty list', async () => {
-    await complaintsKit(sim);
+    const { env } = await complaintsKit(sim);
     sim.override('POST /ledgar/report/reason/list', {
       json: { success: false, code: '500', message: '服务异常', result: null },
       times: 1,
     });
-    expect(await api().reason()).toBeUndefined();
-    expect((await api().reason())?.map((r) => r.reason)).toEqual([
+    expect(await api(env).reason()).toBeUndefined();
+    expect((await api(env).reason())?.map((r) => r.reason)).toEqual([
       '虚假宣传',
       '价格违规',
       '商品质量问题',
@@ -51,15 +52,15 @@ describe('the report service over the stand-in', () => {
   });
 
   it('a real-name report: a wrong code sends no report, the right one files it', async () => {
-    await complaintsKit(sim);
-    const form = new ProductReportProvider(params);
+    const { env } = await complaintsKit(sim);
+    const form = new ProductReportProvider(env, params);
     Object.assign(form.request, {
       reportDesc: '不符',
       reporterName: '张三',
       reporterPhone: '13900000009',
     });
     form.realName = true;
-    expect((await api().fetchSms('13900000009')).success).toBe(true);
+    expect((await api(env).fetchSms('13900000009')).success).toBe(true);
     const errors: (string | undefined)[] = [];
     const ids: (string | undefined)[] = [];
     form.request.msgCode = '000000';
@@ -91,14 +92,14 @@ describe('the report service over the stand-in', () => {
     expect(sent).toMatchObject({ reportMethod: 1, publicObjects: [1], msgCode: code.result.code });
     // the stand-in's new reports have 19-digit ids: every digit comes back
     expect(ids[0]).toMatch(/^\d{19}$/);
-    const detail = await api().detail(ids[0]!);
+    const detail = await api(env).detail(ids[0]!);
     expect(detail?.reportMethod).toBe(1);
     expect(detail?.flowHandleLogs?.map((l) => l.handleName)).toEqual(['发起举报']);
   });
 
   it('an anonymous report of a guest sends no check and no reporter', async () => {
-    await complaintsKit(sim, { guest: true });
-    const form = new ProductReportProvider(params);
+    const { env } = await complaintsKit(sim, { guest: true });
+    const form = new ProductReportProvider(env, params);
     form.request.reportDesc = '不符';
     const checks = sim.requests('/ledgar/sms/checkVerifyCode').length;
     const ids: (string | undefined)[] = [];
@@ -118,8 +119,8 @@ describe('the report service over the stand-in', () => {
   });
 
   it('a removed picture takes its attachment out of the report', async () => {
-    await complaintsKit(sim);
-    const form = new ProductReportProvider(params);
+    const { env } = await complaintsKit(sim);
+    const form = new ProductReportProvider(env, params);
     form.pendingImages = 2;
     form.request.attachments = [];
     const { Attachment } = await import('../model/records');

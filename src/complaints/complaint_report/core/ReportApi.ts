@@ -1,6 +1,6 @@
 import type { BaseEntity } from '../../../common';
 import { readId } from '../../../platform/records';
-import { complaintsEnv } from '../../install';
+import type { ComplaintsEnv } from '../../env';
 import {
   ReportDetailResult,
   ReportMangerResult,
@@ -27,16 +27,16 @@ export interface ReportApi {
   reason(): Promise<Violation[] | undefined>;
 }
 
-const http = () => complaintsEnv().http;
-
 /** The requests over the app's HTTP client; a failure of the list and detail reads is none. */
 export class RealReportApi implements ReportApi {
+  constructor(private readonly env: ComplaintsEnv) {}
+
   fetchSms(phone: string): Promise<ReportEnvelope> {
-    return http().post('/ledgar/sms/sendVerifyCode', undefined, { data: { phone } });
+    return this.env.http.post('/ledgar/sms/sendVerifyCode', undefined, { data: { phone } });
   }
 
   async detail(reportId: string): Promise<ReportDetailResult | undefined> {
-    const r = await http().post('/ledgar/report/detail', ReportDetailResult.buildFromJson, {
+    const r = await this.env.http.post('/ledgar/report/detail', ReportDetailResult.buildFromJson, {
       data: { reportId },
     });
     return r.success === true ? r.result : undefined;
@@ -47,29 +47,29 @@ export class RealReportApi implements ReportApi {
     pageSize: number,
     stageValues: number[],
   ): Promise<ReportMangerResult | undefined> {
-    const r = await http().post('/ledgar/report/page', ReportMangerResult.buildFromJson, {
+    const r = await this.env.http.post('/ledgar/report/page', ReportMangerResult.buildFromJson, {
       data: { pageNo, pageSize, stakeholder: 2, stageValues },
     });
     return r.success === true ? r.result : undefined;
   }
 
   create(request: ReportSubmitRequest): Promise<ReportEnvelope<string | undefined>> {
-    return http().post('/ledgar/report/create', readId, { data: request.toJson() });
+    return this.env.http.post('/ledgar/report/create', readId, { data: request.toJson() });
   }
 
   checkSms(phone: string, verifyCode: string): Promise<ReportEnvelope<boolean>> {
-    return http().post<boolean>('/ledgar/sms/checkVerifyCode', 'bool', {
+    return this.env.http.post<boolean>('/ledgar/sms/checkVerifyCode', 'bool', {
       data: { phone, verifyCode },
     });
   }
 
   async reason(): Promise<Violation[] | undefined> {
-    const r = await http().post('/ledgar/report/reason/list', Violation.buildFromJson, {
+    const r = await this.env.http.post('/ledgar/report/reason/list', Violation.buildFromJson, {
       list: true,
       data: {
         sourceCode: 'PRODUCT',
         typeCode: 'ITEM',
-        instanceCode: complaintsEnv().instanceCode(),
+        instanceCode: this.env.instanceCode(),
       },
     });
     return r.success === true ? r.result.filter((v): v is Violation => v !== undefined) : undefined;
@@ -78,11 +78,10 @@ export class RealReportApi implements ReportApi {
 
 /** The one repository of the process, through which every report page reaches the service. */
 export class ReportRepository {
-  private static _instance: ReportRepository | undefined;
-  readonly api: ReportApi = new RealReportApi();
+  readonly api: ReportApi;
 
-  static get instance(): ReportRepository {
-    return (ReportRepository._instance ??= new ReportRepository());
+  constructor(env: ComplaintsEnv) {
+    this.api = new RealReportApi(env);
   }
 }
 
@@ -96,7 +95,11 @@ export enum ReportLog {
 }
 
 /** Sends an event's click record: its name lower-cased and split at "$" gives the three codes. */
-export function reportLog(event: ReportLog, data?: Record<string, unknown>): void {
+export function reportLog(
+  env: ComplaintsEnv,
+  event: ReportLog,
+  data?: Record<string, unknown>,
+): void {
   const [page = '', area = '', element = ''] = event.toLowerCase().split('$');
-  complaintsEnv().tracker.click(page, area, element, data);
+  env.tracker.click(page, area, element, data);
 }

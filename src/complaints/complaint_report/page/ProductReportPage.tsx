@@ -8,6 +8,7 @@ import { ReportPageExtraParams, type Violation } from '../model/records';
 import { ReportProgress } from '../ui/ReportProgress';
 import { ProductReportSubmitPage } from './ProductReportSubmitPage';
 import '../../complaints.css';
+import { useComplaintsEnv } from '../../env';
 
 /** "商品举报": the login tip for guests, the report's steps and the reasons to choose from. */
 export function ProductReportPage(p: { params?: Record<string, unknown> | null }): ReactNode {
@@ -32,6 +33,7 @@ type Reasons = { state: 'loading' } | { state: 'failed' } | { state: 'done'; lis
  * failure answer too), "暂无数据", or the list whose rows open the submit page in its place.
  */
 export function ViolationWidget(p: { params: ReportPageExtraParams }): ReactNode {
+  const env = useComplaintsEnv();
   const context = useBuildContext();
   const life = useLifetime();
   const [round, setRound] = useState(0);
@@ -40,10 +42,10 @@ export function ViolationWidget(p: { params: ReportPageExtraParams }): ReactNode
     const step = life.child();
     setReasons({ state: 'loading' });
     void step
-      .live(ReportRepository.instance.api.reason().catch(() => undefined))
+      .live(new ReportRepository(env).api.reason().catch(() => undefined))
       .then((list) => setReasons(list ? { state: 'done', list } : { state: 'failed' }));
     return () => step.close();
-  }, [life, round]);
+  }, [env, life, round]);
 
   if (reasons.state === 'loading')
     return (

@@ -18,7 +18,7 @@ import {
   TextEditingController,
   ZTextField,
 } from '../../../ui_kit';
-import { complaintsEnv } from '../../install';
+import { useComplaintsEnv } from '../../env';
 import { confirmDialog } from '../../ui/confirm';
 import { FormRow } from '../../ui/FormRow';
 import { SectionGap } from '../../ui/SectionGap';
@@ -64,13 +64,14 @@ function useFields() {
  * user), the real-name switch with name, mobile and SMS code, the e-mail, and "提交".
  */
 export function ProductReportSubmitPage(p: { params: ReportPageExtraParams }): ReactNode {
+  const env = useComplaintsEnv();
   usePageTracker('report_edit_submit', { load: true });
   const context = useBuildContext();
   const life = useLifetime();
-  const holder = useOwned(() => new ProductReportProvider(p.params));
+  const holder = useOwned(() => new ProductReportProvider(env, p.params));
   const f = useFields();
   useWatch(holder);
-  const loggedIn = complaintsEnv().session.isLogin();
+  const loggedIn = env.session.isLogin();
 
   // Subscribed before the screen can take a key, so no typed character goes unseen.
   useLayoutEffect(() => {
@@ -95,13 +96,13 @@ export function ProductReportSubmitPage(p: { params: ReportPageExtraParams }): R
   const sendCode = async (): Promise<boolean> => {
     const phone = f.mobile.text;
     if (!phone) {
-      complaintsEnv().ui.toast('请输入手机号');
+      env.ui.toast('请输入手机号');
       // The button shows nothing of its own for a send that failed this way: one message.
       throw new Error('no phone');
     }
-    const r = await life.live(ReportRepository.instance.api.fetchSms(phone));
+    const r = await life.live(new ReportRepository(env).api.fetchSms(phone));
     if (r.success === true) return true;
-    complaintsEnv().ui.toast(r.message || '服务异常');
+    env.ui.toast(r.message || '服务异常');
     return false;
   };
 
@@ -117,7 +118,7 @@ export function ProductReportSubmitPage(p: { params: ReportPageExtraParams }): R
           { replaceCurrent: true },
         );
       }),
-      life.bind((message: string | undefined) => complaintsEnv().ui.toast(message || '服务异常')),
+      life.bind((message: string | undefined) => env.ui.toast(message || '服务异常')),
     );
   };
 

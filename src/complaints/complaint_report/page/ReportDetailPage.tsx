@@ -17,6 +17,7 @@ import type { FlowHandleLog, ReportDetailResult } from '../model/records';
 import { ReportDetailProvider } from '../provider/ReportDetailProvider';
 import { ReportGoodsCell, ReportGoodsCellUIModel } from '../ui/ReportGoodsCell';
 import '../../complaints.css';
+import { useComplaintsEnv } from '../../env';
 
 /** A timeline entry of a handling step; the time formatted (0 when absent). */
 export function progressLogOf(log: FlowHandleLog | undefined): ProgressLog {
@@ -54,7 +55,8 @@ export class ReportDetailInfoUIModel {
 
 /** "举报详情": the reported goods, the handling timeline and the report's information. */
 export function ReportDetailPage(p: { reportId: string }): ReactNode {
-  const holder = useOwned(() => new ReportDetailProvider());
+  const env = useComplaintsEnv();
+  const holder = useOwned(() => new ReportDetailProvider(env));
   const life = useLifetime();
   useEffect(() => {
     life.timeout(() => void holder.load({ data: p.reportId, firstLoad: true }), 0);

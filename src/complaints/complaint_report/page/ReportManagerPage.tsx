@@ -10,6 +10,7 @@ import { ReportGoodsCell, ReportGoodsCellUIModel } from '../ui/ReportGoodsCell';
 import { RecordList, RecordTabs } from '../../ui/RecordList';
 import { ReportDetailPage } from './ReportDetailPage';
 import '../../complaints.css';
+import { useComplaintsEnv } from '../../env';
 
 /** The list's three tabs, in order. */
 export enum ReportTabType {
@@ -56,7 +57,8 @@ export class ReportManagerCellUIModel {
 
 /** "举报管理": the user's reports under 全部, 进行中 and 已关闭, ten at a time. */
 export function ReportManagerPage(): ReactNode {
-  const holder = useOwned(() => new ReportManagerProvider());
+  const env = useComplaintsEnv();
+  const holder = useOwned(() => new ReportManagerProvider(env));
   const tabs = useOwned(() => new TabController(TABS.length));
   // A tab tap builds the list anew: page 1 of the tab's stages, scrolled to the top.
   const [round, setRound] = useState(0);
@@ -67,7 +69,7 @@ export function ReportManagerPage(): ReactNode {
     holder.stageFilter = TAB_STAGES[tab];
     setRound((n) => n + 1);
     const event = TAB_EVENT[tab];
-    if (event) reportLog(event);
+    if (event) reportLog(env, event);
   };
   return (
     <div className="cp-page" data-testid="report-manager-page">
@@ -90,10 +92,11 @@ export function ReportManagerPage(): ReactNode {
 
 /** A row: the report's time and stage, then its goods; a tap opens its detail. */
 export function ReportManagerCell(p: { row: ReportManagerModel }): ReactNode {
+  const env = useComplaintsEnv();
   const context = useBuildContext();
   const m = ReportManagerCellUIModel.fromResult(p.row);
   const open = (): void => {
-    reportLog(ReportLog.REPORT_MANAGER$LIST$ITEM, { item_id: m.reportId });
+    reportLog(env, ReportLog.REPORT_MANAGER$LIST$ITEM, { item_id: m.reportId });
     void KwexRouter.pushWidget(context, <ReportDetailPage reportId={m.reportId ?? ''} />);
   };
   return (

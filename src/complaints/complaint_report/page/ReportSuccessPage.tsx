@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { goHome, KwexRouter } from '../../../common';
 import { useBuildContext, useDebounced } from '../../../platform';
 import { KwexAppBar, KwexFlatButton, KwexIcon, KwexTradingIcons } from '../../../ui_kit';
-import { complaintsEnv } from '../../install';
+import { useComplaintsEnv } from '../../env';
 import { ReportLog, reportLog } from '../core/ReportApi';
 import { ReportDetailPage } from './ReportDetailPage';
 import '../../complaints.css';
@@ -13,16 +13,17 @@ export function ReportSuccessPage(p: {
   reportId: string | undefined;
   showEmail: boolean;
 }): ReactNode {
+  const env = useComplaintsEnv();
   const context = useBuildContext();
-  const loggedIn = complaintsEnv().session.isLogin();
+  const loggedIn = env.session.isLogin();
   const detail = useDebounced(() => {
-    reportLog(ReportLog.REPORT_SUCCESS$RESULT$DETAIL);
+    reportLog(env, ReportLog.REPORT_SUCCESS$RESULT$DETAIL);
     void KwexRouter.pushWidget(context, <ReportDetailPage reportId={p.reportId ?? ''} />, {
       replaceCurrent: true,
     });
   }, 500);
   const home = useDebounced(() => {
-    reportLog(ReportLog.REPORT_SUCCESS$RESULT$HOME);
+    reportLog(env, ReportLog.REPORT_SUCCESS$RESULT$HOME);
     goHome();
   }, 500);
   return (

@@ -8,7 +8,7 @@ import {
   type UserInfo,
 } from '../../../common';
 import { DisposeChangeNotifier } from '../../../platform';
-import { complaintsEnv } from '../../install';
+import type { ComplaintsEnv } from '../../env';
 import { tellRefusals } from '../../ui/uploadRefusals';
 import { ReportRepository } from '../core/ReportApi';
 import { Attachment, ReportSubmitRequest, type ReportPageExtraParams } from '../model/records';
@@ -32,9 +32,11 @@ export class ProductReportProvider extends DisposeChangeNotifier {
   imageCount = 0;
   submitting = false;
 
-  constructor(readonly params: ReportPageExtraParams) {
+  constructor(
+    private readonly env: ComplaintsEnv,
+    readonly params: ReportPageExtraParams,
+  ) {
     super();
-    const env = complaintsEnv();
     this.userInfo = env.session.isLogin() ? env.userInfo() : undefined;
     this.request = ReportSubmitRequest.fromPageParams(params, {
       districtCode: env.districtCode(),
@@ -97,7 +99,7 @@ export class ProductReportProvider extends DisposeChangeNotifier {
     if (paths.length === 0 || this.disposed) return [];
     this.pendingImages += paths.length;
     const signal = holderSignal(this);
-    const base = complaintsEnv().settings.baseUrl();
+    const base = this.env.settings.baseUrl();
     const answers = await Promise.all(
       paths.map(async (path) => {
         try {
@@ -108,7 +110,7 @@ export class ProductReportProvider extends DisposeChangeNotifier {
         }
       }),
     );
-    tellRefusals(answers);
+    tellRefusals(this.env, answers);
     const kept = answers.filter(
       (a) => a && a.success !== false && a.result && !!a.result.downloadUrl,
     );
@@ -143,7 +145,7 @@ export class ProductReportProvider extends DisposeChangeNotifier {
     if (this.submitting) return;
     this.submitting = true;
     this.notifyListeners();
-    const api = ReportRepository.instance.api;
+    const api = new ReportRepository(this.env).api;
     try {
       if (this._realName) {
         const checked = await api.checkSms(this.request.reporterPhone ?? '', msgCode);
@@ -153,7 +155,7 @@ export class ProductReportProvider extends DisposeChangeNotifier {
           return;
         }
       }
-      const r = await api.create(this.request.submit(complaintsEnv().session.isLogin()));
+      const r = await api.create(this.request.submit(this.env.session.isLogin()));
       if (this.disposed) return;
       if (r.success === true) onSuccess(r.result ?? undefined);
       else onError(r.message);

@@ -1,15 +1,22 @@
 import { BaseLoadingStatusProvider, LoadingStatus } from '../../../ui_kit';
-import { errorText, reportComplaintsError } from '../../install';
+import { errorText, reportComplaintsError, type ComplaintsEnv } from '../../env';
 import { ReportRepository } from '../core/ReportApi';
 import type { ReportDetailResult } from '../model/records';
 
 /** The report detail page's state: one report, loaded by its id. */
 export class ReportDetailProvider extends BaseLoadingStatusProvider<void, string> {
+  private readonly repo: ReportRepository;
+
+  constructor(private readonly env: ComplaintsEnv) {
+    super();
+    this.repo = new ReportRepository(env);
+  }
+
   result: ReportDetailResult | undefined;
 
   protected async request(reportId: string | undefined): Promise<void> {
     try {
-      const r = await ReportRepository.instance.api.detail(reportId ?? '');
+      const r = await this.repo.api.detail(reportId ?? '');
       if (this.disposed) return;
       if (!r) {
         this.status = LoadingStatus.failure;
@@ -19,7 +26,11 @@ export class ReportDetailProvider extends BaseLoadingStatusProvider<void, string
       this.status = LoadingStatus.success;
     } catch (e) {
       this.status = LoadingStatus.failure;
-      reportComplaintsError(`ReportDetail Exception: ${errorText(e)}`, 'complaint_report');
+      reportComplaintsError(
+        this.env,
+        `ReportDetail Exception: ${errorText(e)}`,
+        'complaint_report',
+      );
     }
   }
 }

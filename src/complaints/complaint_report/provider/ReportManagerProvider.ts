@@ -1,5 +1,5 @@
 import { BaseLoadingStatusListProvider, LoadingStatus } from '../../../ui_kit';
-import { errorText, reportComplaintsError } from '../../install';
+import { errorText, reportComplaintsError, type ComplaintsEnv } from '../../env';
 import { ReportRepository } from '../core/ReportApi';
 import type { ReportManagerModel } from '../model/records';
 
@@ -25,6 +25,13 @@ export class ReportManagerProvider extends BaseLoadingStatusListProvider<
   void,
   ReportListQuery
 > {
+  private readonly repo: ReportRepository;
+
+  constructor(private readonly env: ComplaintsEnv) {
+    super();
+    this.repo = new ReportRepository(env);
+  }
+
   pageNo = 1;
   stageFilter: number[] = [];
 
@@ -33,7 +40,7 @@ export class ReportManagerProvider extends BaseLoadingStatusListProvider<
     if (data?.stageValue) this.stageFilter = data.stageValue;
     const page = this.pageNo;
     try {
-      const r = await ReportRepository.instance.api.list(page, REPORT_PAGE_SIZE, this.stageFilter);
+      const r = await this.repo.api.list(page, REPORT_PAGE_SIZE, this.stageFilter);
       if (this.disposed) return;
       if (!r) {
         this.status = LoadingStatus.failure;
@@ -48,7 +55,11 @@ export class ReportManagerProvider extends BaseLoadingStatusListProvider<
       this.notifyListeners();
     } catch (e) {
       this.status = LoadingStatus.failure;
-      reportComplaintsError(`ReportManager Exception: ${errorText(e)}`, 'complaint_report');
+      reportComplaintsError(
+        this.env,
+        `ReportManager Exception: ${errorText(e)}`,
+        'complaint_report',
+      );
     }
   }
 }

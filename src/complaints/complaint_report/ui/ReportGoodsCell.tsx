@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useMaybeBuildContext } from '../../../platform';
 import { pushPage } from '../../../router';
 import { RadiusImageView, TransText } from '../../../ui_kit';
-import { complaintsEnv } from '../../install';
+import { useComplaintsEnv } from '../../env';
 import type { ReportDetailResult } from '../model/records';
 
 /** The reported goods as a cell shows them. */
@@ -49,10 +49,11 @@ export function ReportGoodsCell(p: {
   showReason: boolean;
   maxLines?: number;
 }): ReactNode {
+  const env = useComplaintsEnv();
   const ctx = useMaybeBuildContext();
   const m = p.model;
   const openGoods = (): void => {
-    void complaintsEnv().routes.tryAsync('/flutter_official_webview/routePush', {
+    void env.routes.tryAsync('/flutter_official_webview/routePush', {
       context: ctx,
       url: goodsPagePath(m.goodsId),
       showAppBar: false,

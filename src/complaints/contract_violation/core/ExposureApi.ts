@@ -1,5 +1,5 @@
 import type { TrackData } from '../../../platform';
-import { complaintsEnv } from '../../install';
+import type { ComplaintsEnv } from '../../env';
 import { AnnouncementDetailResult, ExposureDeskResult, RedListResult } from '../model/records';
 
 /** The exposure desk's public lists of the credit service ("/credit/exposurePlatform/…"). */
@@ -9,13 +9,13 @@ export interface ExposureApi {
   deskViolations(pageNo: number, pageSize: number): Promise<ExposureDeskResult | undefined>;
 }
 
-const http = () => complaintsEnv().http;
-
 /** The requests over the app's HTTP client; an answer that is not a success is undefined. */
 export class RealExposureApi implements ExposureApi {
+  constructor(private readonly env: ComplaintsEnv) {}
+
   async announceDetail(id: string): Promise<AnnouncementDetailResult | undefined> {
     // the id is digits as text: it goes into the path as it is, never through a number
-    const r = await http().get(
+    const r = await this.env.http.get(
       `/credit/exposurePlatform/WMBFSP/${encodeURIComponent(id)}`,
       AnnouncementDetailResult.buildFromJson,
     );
@@ -27,7 +27,7 @@ export class RealExposureApi implements ExposureApi {
     pageSize: number,
     sourceType: number,
   ): Promise<RedListResult | undefined> {
-    const r = await http().get(
+    const r = await this.env.http.get(
       '/credit/exposurePlatform/chinaList/WMBFSP/list',
       RedListResult.buildFromJson,
       { params: { sourceType, pageSize, pageNo } },
@@ -36,7 +36,7 @@ export class RealExposureApi implements ExposureApi {
   }
 
   async deskViolations(pageNo: number, pageSize: number): Promise<ExposureDeskResult | undefined> {
-    const r = await http().get(
+    const r = await this.env.http.get(
       '/credit/exposurePlatform/WMBFSP/list',
       ExposureDeskResult.buildFromJson,
       { params: { pageSize, pageNo } },
@@ -47,7 +47,11 @@ export class RealExposureApi implements ExposureApi {
 
 /** The service a state holder uses; each holder makes its own. */
 export class ExposureRepository {
-  api: ExposureApi = new RealExposureApi();
+  api: ExposureApi;
+
+  constructor(env: ComplaintsEnv) {
+    this.api = new RealExposureApi(env);
+  }
 }
 
 /** The desk's click events: page, area and element code joined by "$". */
@@ -60,7 +64,11 @@ export enum ViolationLog {
 }
 
 /** Sends the event's click record, its codes in lower case. */
-export function reportViolationLog(log: ViolationLog, bdata: TrackData = {}): void {
+export function reportViolationLog(
+  env: ComplaintsEnv,
+  log: ViolationLog,
+  bdata: TrackData = {},
+): void {
   const [page = '', area = '', element = ''] = log.toLowerCase().split('$');
-  complaintsEnv().tracker.click(page, area, element, bdata);
+  env.tracker.click(page, area, element, bdata);
 }

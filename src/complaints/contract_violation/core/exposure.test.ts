@@ -57,8 +57,8 @@ describe('the exposure records', () => {
 
 describe('the exposure service over the stand-in', () => {
   it('reads an announcement by its id in the last path segment, without a query', async () => {
-    await complaintsKit(sim, { guest: true });
-    const r = await new RealExposureApi().announceDetail('30001');
+    const { env } = await complaintsKit(sim, { guest: true });
+    const r = await new RealExposureApi(env).announceDetail('30001');
     const req = sim.requests('/credit/exposurePlatform/WMBFSP/30001').at(-1)!;
     expect(req.query).toEqual({});
     expect(r?.id).toBe('30001');
@@ -66,17 +66,17 @@ describe('the exposure service over the stand-in', () => {
   });
 
   it('an answer that is not a success is nothing, even with a result', async () => {
-    await complaintsKit(sim, { guest: true });
+    const { env } = await complaintsKit(sim, { guest: true });
     sim.override('GET /credit/exposurePlatform/WMBFSP/list', {
       json: { success: false, code: '500', message: '繁忙', result: { total: 1, data: [] } },
       times: 1,
     });
-    expect(await new RealExposureApi().deskViolations(1, 10)).toBeUndefined();
+    expect(await new RealExposureApi(env).deskViolations(1, 10)).toBeUndefined();
   });
 
   it('the red list reads pages 1 to 3 of 25 entries, a tip row first, then has no more', async () => {
-    await complaintsKit(sim, { guest: true });
-    const list = new RedListProvider(11);
+    const { env } = await complaintsKit(sim, { guest: true });
+    const list = new RedListProvider(env, 11);
     await list.load({ firstLoad: true });
     expect(list.dataLst).toHaveLength(11);
     expect(list.dataLst[0]).toEqual({});
@@ -95,19 +95,19 @@ describe('the exposure service over the stand-in', () => {
   });
 
   it('a red list without entries is empty (the tip alone)', async () => {
-    await complaintsKit(sim, { guest: true });
+    const { env } = await complaintsKit(sim, { guest: true });
     sim.override('GET /credit/exposurePlatform/chinaList/WMBFSP/list', {
       json: { success: true, code: '200', message: '', result: { total: 0, data: [] } },
       times: 1,
     });
-    const list = new RedListProvider(12);
+    const list = new RedListProvider(env, 12);
     await list.load({ firstLoad: true });
     expect(list.isEmpty).toBe(true);
   });
 
   it('violations: other target types are dropped, an unknown status keeps its row without a status', async () => {
-    await complaintsKit(sim, { guest: true });
-    const list = new ViolationProvider();
+    const { env } = await complaintsKit(sim, { guest: true });
+    const list = new ViolationProvider(env);
     await list.load({ firstLoad: true });
     // the stand-in's first page holds one of type 3 and one of status 9
     expect(list.dataLst).toHaveLength(9);
@@ -122,13 +122,13 @@ describe('the exposure service over the stand-in', () => {
   });
 
   it('a first page the filter empties goes on to the next page', async () => {
-    await complaintsKit(sim, { guest: true });
+    const { env } = await complaintsKit(sim, { guest: true });
     const other = { id: 1, punishedTargetType: 3, punishStatus: 1 };
     sim.override('GET /credit/exposurePlatform/WMBFSP/list', {
       json: { success: true, code: '200', message: '', result: { total: 25, data: [other] } },
       times: 1,
     });
-    const list = new ViolationProvider();
+    const list = new ViolationProvider(env);
     await list.load({ firstLoad: true });
     expect(list.isEmpty).toBe(false);
     expect(list.pageNo).toBe(3);
@@ -136,20 +136,20 @@ describe('the exposure service over the stand-in', () => {
   });
 
   it('an answer of the wrong types fails the page; no row of it is added', async () => {
-    await complaintsKit(sim, { guest: true });
+    const { env } = await complaintsKit(sim, { guest: true });
     sim.override('GET /credit/exposurePlatform/WMBFSP/list', {
       json: { success: true, code: '200', message: '', result: { total: 1, data: [{ id: 'x' }] } },
       times: 1,
     });
-    const list = new ViolationProvider();
+    const list = new ViolationProvider(env);
     await list.load({ firstLoad: true });
     expect(list.status).toBe('failure');
     expect(list.dataLst).toHaveLength(0);
   });
 
   it('the announcement holder keeps its result on success', async () => {
-    await complaintsKit(sim, { guest: true });
-    const h = new AnnouncementDetailProvider();
+    const { env } = await complaintsKit(sim, { guest: true });
+    const h = new AnnouncementDetailProvider(env);
     await h.load({ firstLoad: true, data: '30002' });
     expect(h.result?.responderName).toBeTruthy();
     await h.load({ firstLoad: true, data: '1' });
@@ -159,7 +159,9 @@ describe('the exposure service over the stand-in', () => {
 
 it('an event is sent as its three codes in lower case', async () => {
   const kit = await complaintsKit(sim, { guest: true });
-  reportViolationLog(ViolationLog.ANNOUNCEMENT_DETAIL$CONTENT$ALL_ITEMS, { item_id: '30001' });
+  reportViolationLog(kit.env, ViolationLog.ANNOUNCEMENT_DETAIL$CONTENT$ALL_ITEMS, {
+    item_id: '30001',
+  });
   expect(kit.records.tracked.at(-1)).toBe(
     'announcement_detail/content/all_items {"item_id":"30001"}',
   );

@@ -15,6 +15,7 @@ import { AnnouncementDetailProvider } from '../provider/ExposureProviders';
 import { FoldLine, StatusTag } from './ViolationViews';
 import '../../complaints.css';
 import '../violation.css';
+import { useComplaintsEnv } from '../../env';
 
 /** The validity: "begin-end", the begin alone, or nothing without a begin. */
 export function validityText(r: AnnouncementDetailResult): string {
@@ -26,8 +27,9 @@ export function validityText(r: AnnouncementDetailResult): string {
 
 /** "公告详情": one announcement of the exposure desk. */
 export function AnnouncementDetailsPage(p: { id: string }): ReactNode {
+  const env = useComplaintsEnv();
   usePageTracker('announcement_detail', { bdata: () => ({ item_id: p.id }) });
-  const holder = useOwned(() => new AnnouncementDetailProvider());
+  const holder = useOwned(() => new AnnouncementDetailProvider(env));
   const life = useLifetime();
   const load = (): void => void holder.load({ data: p.id, firstLoad: true });
   useEffect(() => {
@@ -79,6 +81,7 @@ function AnnouncementBody({ r }: { r: AnnouncementDetailResult }): ReactNode {
 
 /** What the punishment is about: the supplier's reason, or the first goods with the link to all. */
 function Description({ r }: { r: AnnouncementDetailResult }): ReactNode {
+  const env = useComplaintsEnv();
   const context = useBuildContext();
   const type = punishTypeOf(r.punishedTargetType);
   const targets = r.punishmentTargets ?? [];
@@ -88,7 +91,9 @@ function Description({ r }: { r: AnnouncementDetailResult }): ReactNode {
   // another target type (none the desk lists) shows no description
   if (type !== PunishTargetType.goods || !first) return null;
   const all = (): void => {
-    reportViolationLog(ViolationLog.ANNOUNCEMENT_DETAIL$CONTENT$ALL_ITEMS, { item_id: r.id ?? '' });
+    reportViolationLog(env, ViolationLog.ANNOUNCEMENT_DETAIL$CONTENT$ALL_ITEMS, {
+      item_id: r.id ?? '',
+    });
     void KwexRouter.pushWidget(context, <AllItemsPage targets={targets} />);
   };
   return (

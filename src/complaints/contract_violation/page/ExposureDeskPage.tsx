@@ -15,6 +15,7 @@ import { FoldLine, StatusTag } from './ViolationViews';
 import { AnnouncementDetailsPage } from './AnnouncementDetailsPage';
 import '../../complaints.css';
 import '../violation.css';
+import { useComplaintsEnv } from '../../env';
 
 const TABS = ['违规违约', '红名单', '黑名单'] as const;
 const TAB_LOGS = [
@@ -31,6 +32,7 @@ export const deskTabOf = (initIndex: number | undefined): number =>
 
 /** "曝光台": the violation announcements, the red list and the black list. */
 export function ExposureDeskPage(p: { initIndex?: number }): ReactNode {
+  const env = useComplaintsEnv();
   usePageTracker('exposure_desk');
   const initial = deskTabOf(p.initIndex);
   const current = useRef(initial);
@@ -48,7 +50,7 @@ export function ExposureDeskPage(p: { initIndex?: number }): ReactNode {
             if (i === current.current) return;
             current.current = i;
             const log = TAB_LOGS[i];
-            if (log) reportViolationLog(log);
+            if (log) reportViolationLog(env, log);
           }}
           buildPageViews={(i) =>
             i === 0 ? <ViolationList /> : <RedList sourceType={i === 1 ? RED_LIST : BLACK_LIST} />
@@ -63,7 +65,8 @@ const ViolationScope = createScope<ViolationProvider>('ViolationScope');
 const RedListScope = createScope<RedListProvider>('RedListScope');
 
 function ViolationList(): ReactNode {
-  const holder = useOwned(() => new ViolationProvider());
+  const env = useComplaintsEnv();
+  const holder = useOwned(() => new ViolationProvider(env));
   return (
     <ViolationScope.Provider value={holder}>
       <div className="cp-body cv-list">
@@ -78,7 +81,8 @@ function ViolationList(): ReactNode {
 }
 
 function RedList(p: { sourceType: number }): ReactNode {
-  const holder = useOwned(() => new RedListProvider(p.sourceType));
+  const env = useComplaintsEnv();
+  const holder = useOwned(() => new RedListProvider(env, p.sourceType));
   return (
     <RedListScope.Provider value={holder}>
       <div className="cp-body cv-list">
@@ -109,10 +113,11 @@ function PunishTypeTag(p: { type: PunishTargetType }): ReactNode {
 
 /** A violation row: type tag and title, publication date and status; a tap opens it. */
 export function ExposureViolationCell(p: { model: ExposureViolationUIModel }): ReactNode {
+  const env = useComplaintsEnv();
   const context = useBuildContext();
   const m = p.model;
   const open = (): void => {
-    reportViolationLog(ViolationLog.EXPOSURE_DESK$CONTENT_LIST$ANNOUNCEMENT_DETAIL, {
+    reportViolationLog(env, ViolationLog.EXPOSURE_DESK$CONTENT_LIST$ANNOUNCEMENT_DETAIL, {
       item_id: m.id,
     });
     void KwexRouter.pushWidget(context, <AnnouncementDetailsPage id={m.id} />);

@@ -4,7 +4,7 @@ import {
   BaseLoadingStatusProvider,
   LoadingStatus,
 } from '../../../ui_kit';
-import { errorText, reportComplaintsError } from '../../install';
+import { errorText, reportComplaintsError, type ComplaintsEnv } from '../../env';
 import { ExposureRepository } from '../core/ExposureApi';
 import {
   getPunishType,
@@ -56,9 +56,14 @@ export const announcementTitle = (name: string | undefined): string =>
  * or none remain.
  */
 export class ViolationProvider extends BaseLoadingStatusListProvider<ExposureViolationUIModel> {
-  readonly repository = new ExposureRepository();
+  readonly repository: ExposureRepository;
   pageNo = 1;
   readonly pageSize = EXPOSURE_PAGE_SIZE;
+
+  constructor(private readonly env: ComplaintsEnv) {
+    super();
+    this.repository = new ExposureRepository(env);
+  }
 
   protected override async request(): Promise<void> {
     try {
@@ -82,7 +87,7 @@ export class ViolationProvider extends BaseLoadingStatusListProvider<ExposureVio
     } catch (e) {
       this.status = LoadingStatus.failure;
       this.notifyListeners();
-      reportComplaintsError(`ExposureDeskProvider Exception: ${errorText(e)}`, LIBRARY);
+      reportComplaintsError(this.env, `ExposureDeskProvider Exception: ${errorText(e)}`, LIBRARY);
     }
   }
 }
@@ -110,12 +115,16 @@ export class RedListUIModel {
 
 /** The red list (11) or black list (12) tab: ten entries a page after the tip row. */
 export class RedListProvider extends BaseLoadingStatusListProvider<RedListUIModel> {
-  readonly repository = new ExposureRepository();
+  readonly repository: ExposureRepository;
   pageNo = 1;
   readonly pageSize = EXPOSURE_PAGE_SIZE;
 
-  constructor(readonly sourceType: number) {
+  constructor(
+    private readonly env: ComplaintsEnv,
+    readonly sourceType: number,
+  ) {
     super();
+    this.repository = new ExposureRepository(env);
   }
 
   override get isEmpty(): boolean {
@@ -139,15 +148,20 @@ export class RedListProvider extends BaseLoadingStatusListProvider<RedListUIMode
     } catch (e) {
       this.status = LoadingStatus.failure;
       this.notifyListeners();
-      reportComplaintsError(`ExposureDeskProvider Exception: ${errorText(e)}`, LIBRARY);
+      reportComplaintsError(this.env, `ExposureDeskProvider Exception: ${errorText(e)}`, LIBRARY);
     }
   }
 }
 
 /** The announcement detail page's state: one announcement, read by its id. */
 export class AnnouncementDetailProvider extends BaseLoadingStatusProvider<void, string> {
-  readonly repository = new ExposureRepository();
+  readonly repository: ExposureRepository;
   result: AnnouncementDetailResult | undefined;
+
+  constructor(private readonly env: ComplaintsEnv) {
+    super();
+    this.repository = new ExposureRepository(env);
+  }
 
   protected override async request(id: string | undefined): Promise<void> {
     try {
@@ -162,7 +176,11 @@ export class AnnouncementDetailProvider extends BaseLoadingStatusProvider<void, 
       this.notifyListeners();
     } catch (e) {
       this.status = LoadingStatus.failure;
-      reportComplaintsError(`AnnouncementDetailProvider Exception: ${errorText(e)}`, LIBRARY);
+      reportComplaintsError(
+        this.env,
+        `AnnouncementDetailProvider Exception: ${errorText(e)}`,
+        LIBRARY,
+      );
     }
   }
 }

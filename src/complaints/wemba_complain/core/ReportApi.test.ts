@@ -3,15 +3,16 @@ import { useSim } from '../../../testing';
 import { complaintsKit } from '../../testKit';
 import { ComplainManagerProvider } from '../provider/ComplainManagerProvider';
 import { ReportRepository } from './ReportApi';
+import type { ComplaintsEnv } from '../../env';
 
 const sim = useSim();
-const api = () => ReportRepository.instance.api;
+const api = (env: ComplaintsEnv) => new ReportRepository(env).api;
 const lastQuery = () => sim.requests('/credit/appeal/list').at(-1)!.query;
 
 describe('the complaint service over the stand-in', () => {
   it('lists ten rows a page; the first load asks for the made ones waiting for feedback', async () => {
-    await complaintsKit(sim);
-    const list = new ComplainManagerProvider();
+    const { env } = await complaintsKit(sim);
+    const list = new ComplainManagerProvider(env);
     await list.load({ firstLoad: true });
     expect(lastQuery()).toEqual({
       pageNo: '1',
@@ -32,8 +33,8 @@ describe('the complaint service over the stand-in', () => {
   });
 
   it('a switch while a page loads loads the other side once the running load ended', async () => {
-    await complaintsKit(sim);
-    const list = new ComplainManagerProvider();
+    const { env } = await complaintsKit(sim);
+    const list = new ComplainManagerProvider(env);
     sim.override('GET /credit/appeal/list', { delayMs: 200, times: 1 });
     const running = list.load({ firstLoad: true });
     await new Promise((r) => setTimeout(r, 20));
@@ -44,8 +45,8 @@ describe('the complaint service over the stand-in', () => {
   });
 
   it('looks the attachments up one after another; one that fails keeps its address', async () => {
-    await complaintsKit(sim);
-    const list = await api().list({ pageNo: 1, pageSize: 1, appCode: 'BC-2', tabType: 1 });
+    const { env } = await complaintsKit(sim);
+    const list = await api(env).list({ pageNo: 1, pageSize: 1, appCode: 'BC-2', tabType: 1 });
     const id = list!.data![0]!.id!;
     // one file in the storage: its lookup answers, the other two fail
     const ticket = (await (
@@ -67,7 +68,7 @@ describe('the complaint service over the stand-in', () => {
       times: 1,
     });
     const before = sim.requests('/kwex/obs/file/getDownLoadUrl').length;
-    const d = await api().detail(id);
+    const d = await api(env).detail(id);
     const asked = sim.requests('/kwex/obs/file/getDownLoadUrl').slice(before);
     expect(asked.map((r) => r.query.fileId)).toEqual(files);
     expect(asked.every((r) => r.query.bizCode === '1064')).toBe(true);
@@ -79,8 +80,8 @@ describe('the complaint service over the stand-in', () => {
   });
 
   it('feedback moves a complaint waiting for it on', async () => {
-    await complaintsKit(sim);
-    const page = await api().list({
+    const { env } = await complaintsKit(sim);
+    const page = await api(env).list({
       pageNo: 1,
       pageSize: 1,
       appCode: 'BC-2',
@@ -91,8 +92,8 @@ describe('the complaint service over the stand-in', () => {
     const { ComplainFeedbackReq } = await import('../model/records');
     const f = new ComplainFeedbackReq();
     f.opinion = '已协商';
-    expect((await api().createFeedback(id, f)).success).toBe(true);
-    const d = await api().detail(id);
+    expect((await api(env).createFeedback(id, f)).success).toBe(true);
+    const d = await api(env).detail(id);
     expect(d?.status).toBe(2);
     expect(d?.handleStatus).toBe(0);
     expect(d?.appealFlows?.at(-1)?.handleType).toBe(5);

@@ -1,6 +1,6 @@
 import type { BaseEntity } from '../../../common';
 import { readId } from '../../../platform/records';
-import { complaintsEnv } from '../../install';
+import type { ComplaintsEnv } from '../../env';
 import {
   ComplainDetailModelResp,
   ComplainManagerModelResp,
@@ -29,20 +29,25 @@ export interface ReportApi {
   preCreateInfo(receiptId: string): Promise<PreCreateInfoResp | undefined>;
 }
 
-const http = () => complaintsEnv().http;
 const keep = (v: unknown): unknown => v;
 
 /** The requests over the app's HTTP client. */
 export class RealReportApi implements ReportApi {
+  constructor(private readonly env: ComplaintsEnv) {}
+
   createFeedback(id: string, req: ComplainFeedbackReq): Promise<ComplainEnvelope<boolean>> {
-    return http().post<boolean>(`/credit/appeal/${encodeURIComponent(id)}/feedback`, 'bool', {
-      data: req.toJson(),
-    });
+    return this.env.http.post<boolean>(
+      `/credit/appeal/${encodeURIComponent(id)}/feedback`,
+      'bool',
+      {
+        data: req.toJson(),
+      },
+    );
   }
 
   /** The detail, its attachments' addresses looked up one after another. */
   async detail(id: string): Promise<ComplainDetailModelResp | undefined> {
-    const r = await http().get(
+    const r = await this.env.http.get(
       `/credit/appeal/${encodeURIComponent(id)}`,
       ComplainDetailModelResp.buildFromJson,
     );
@@ -54,7 +59,7 @@ export class RealReportApi implements ReportApi {
 
   async _getImageUrls(attachments: Attachment[]): Promise<void> {
     for (const a of attachments) {
-      const r = await http().get('/kwex/obs/file/getDownLoadUrl', 'string', {
+      const r = await this.env.http.get('/kwex/obs/file/getDownLoadUrl', 'string', {
         params: { bizCode: COMPLAINT_BIZ_CODE, fileId: a.fileId ?? '' },
       });
       if (r.success === true && r.result) a.url = r.result as string;
@@ -62,19 +67,23 @@ export class RealReportApi implements ReportApi {
   }
 
   async list(req: ComplainManageModelReq): Promise<ComplainManagerModelResp | undefined> {
-    const r = await http().get('/credit/appeal/list', ComplainManagerModelResp.buildFromJson, {
-      params: listQuery(req),
-    });
+    const r = await this.env.http.get(
+      '/credit/appeal/list',
+      ComplainManagerModelResp.buildFromJson,
+      {
+        params: listQuery(req),
+      },
+    );
     return r.success === true ? r.result : undefined;
   }
 
   create(req: ComplainSubmitReq): Promise<ComplainEnvelope<string | undefined>> {
-    return http().post('/credit/appeal', readId, { data: req.toJson() });
+    return this.env.http.post('/credit/appeal', readId, { data: req.toJson() });
   }
 
   async preCreateInfo(receiptId: string): Promise<PreCreateInfoResp | undefined> {
-    const code = complaintsEnv().instanceCode();
-    const r = await http().get('/credit/appeal/preCreateInfo', keep, {
+    const code = this.env.instanceCode();
+    const r = await this.env.http.get('/credit/appeal/preCreateInfo', keep, {
       params: { receiptId, receiptType: '1', instanceCode: code, industryCode: code },
     });
     if (r.success !== true) return undefined;
@@ -86,15 +95,14 @@ export class RealReportApi implements ReportApi {
 
 /** The one repository of the process, through which every complaint page reaches the service. */
 export class ReportRepository {
-  private static _instance: ReportRepository | undefined;
-  readonly api: ReportApi = new RealReportApi();
+  readonly api: ReportApi;
 
-  static get instance(): ReportRepository {
-    return (ReportRepository._instance ??= new ReportRepository());
+  constructor(env: ComplaintsEnv) {
+    this.api = new RealReportApi(env);
   }
 }
 
 /** A custom click record of the complaint pages (page, area, element). */
-export function complainLog(page: string, area: string, element = ''): void {
-  complaintsEnv().tracker.click(page, area, element);
+export function complainLog(env: ComplaintsEnv, page: string, area: string, element = ''): void {
+  env.tracker.click(page, area, element);
 }

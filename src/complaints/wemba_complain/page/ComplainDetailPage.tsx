@@ -24,7 +24,7 @@ import {
   SeparatorLine,
   showKitDialog,
 } from '../../../ui_kit';
-import { complaintsEnv } from '../../install';
+import { useComplaintsEnv } from '../../env';
 import { Attachment as FileItem } from '../../ui/attachment';
 import { AttachmentReview } from '../../ui/AttachmentReview';
 import { ComplaintReportProgress } from '../../ui/ComplaintReportProgress';
@@ -88,8 +88,9 @@ export const orderPageUrl = (base: string, orderId: string | undefined): string 
 
 /** "投诉详情": the status, both parties, the goods, the reason and evidence, and "反馈". */
 export function ComplainDetailPage(p: { appealId: string }): ReactNode {
+  const env = useComplaintsEnv();
   usePageTracker('appeal_detail');
-  const holder = useOwned(() => new ComplainDetailProvider());
+  const holder = useOwned(() => new ComplainDetailProvider(env));
   const life = useLifetime();
   const load = (): void => void holder.load({ data: p.appealId, firstLoad: true });
   useEffect(() => {
@@ -211,6 +212,7 @@ function DetailBody(p: {
 
 /** A party's rows: organisation, name, phone with "拨打电话", e-mail, and the order number. */
 export function ComplainUserInfoView(p: { model: ComplainUserInfoUIModel }): ReactNode {
+  const env = useComplaintsEnv();
   const context = useBuildContext();
   const m = p.model;
   const call = (tel: string): void => {
@@ -232,9 +234,9 @@ export function ComplainUserInfoView(p: { model: ComplainUserInfoUIModel }): Rea
     );
   };
   const openOrder = (): void => {
-    void complaintsEnv().routes.tryAsync('/flutter_official_webview/routePush', {
+    void env.routes.tryAsync('/flutter_official_webview/routePush', {
       context,
-      url: orderPageUrl(complaintsEnv().settings.baseUrl(), m.orderNo),
+      url: orderPageUrl(env.settings.baseUrl(), m.orderNo),
       showAppBar: false,
     });
   };

@@ -10,6 +10,7 @@ import { ComplainManagerProvider, type ComplainFilter } from '../provider/Compla
 import { RecordList, RecordTabs } from '../../ui/RecordList';
 import { ComplainDetailPage } from './ComplainDetailPage';
 import '../../complaints.css';
+import { useComplaintsEnv } from '../../env';
 
 /** The status tabs, in the bar's order. */
 export enum ReportTabType {
@@ -62,10 +63,11 @@ export class ComplainRecordItemUIModel {
  * opened for one order, "投诉记录" of that order's complaints in every status.
  */
 export function ComplainManagerPage(p: { orderId?: string }): ReactNode {
+  const env = useComplaintsEnv();
   usePageTracker('appeal_manage');
   const orderMode = p.orderId !== undefined;
   const holder = useOwned(() => {
-    const h = new ComplainManagerProvider();
+    const h = new ComplainManagerProvider(env);
     h.filter = orderMode ? { tabType: 1, receiptId: p.orderId } : { tabType: 1, status: 3 };
     return h;
   });
@@ -82,14 +84,14 @@ export function ComplainManagerPage(p: { orderId?: string }): ReactNode {
   const onTab = (i: number): void => {
     const tab = TABS[i];
     if (!tab || holder.isLoading) return;
-    complainLog('appeal_manage', TAB_AREA[tab]);
+    complainLog(env, 'appeal_manage', TAB_AREA[tab]);
     apply({ ...holder.filter, status: TAB_STATUS[tab] });
   };
   const onSide = (i: number): void => {
     const s = SIDES[i];
     if (!s || i === side) return;
     setSide(i);
-    complainLog('appeal_manage', s.area);
+    complainLog(env, 'appeal_manage', s.area);
     apply({ ...holder.filter, tabType: s.tabType });
   };
   return (
@@ -134,10 +136,11 @@ export function ComplainManagerPage(p: { orderId?: string }): ReactNode {
 
 /** A row: the time and status, then number, respondent, type and order; a tap opens it. */
 export function ComplainRecordItemView(p: { row: ComplainManageListData }): ReactNode {
+  const env = useComplaintsEnv();
   const context = useBuildContext();
   const m = ComplainRecordItemUIModel.fromResult(p.row);
   const open = (): void => {
-    complainLog('appeal_manage', 'click_item');
+    complainLog(env, 'appeal_manage', 'click_item');
     void KwexRouter.pushWidget(context, <ComplainDetailPage appealId={m.id} />);
   };
   return (

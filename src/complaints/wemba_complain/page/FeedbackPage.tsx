@@ -11,15 +11,16 @@ import {
   TextEditingController,
   ZTextField,
 } from '../../../ui_kit';
-import { complaintsEnv } from '../../install';
+import { useComplaintsEnv } from '../../env';
 import { FeedbackProvider } from '../provider/FeedbackProvider';
 import '../../complaints.css';
 
 /** "反馈": the feedback text and pictures of a complaint the platform asks about. */
 export function FeedbackPage(p: { appealId: string; onFeedbackSuccess?: () => void }): ReactNode {
+  const env = useComplaintsEnv();
   const context = useBuildContext();
   const life = useLifetime();
-  const holder = useOwned(() => new FeedbackProvider(p.appealId));
+  const holder = useOwned(() => new FeedbackProvider(env, p.appealId));
   useWatch(holder);
   const [f] = useState(() => ({ text: new TextEditingController(), focus: new FocusNode() }));
   // Subscribed before the screen can take a key, so no typed character goes unseen.
@@ -37,7 +38,7 @@ export function FeedbackPage(p: { appealId: string; onFeedbackSuccess?: () => vo
 
   const submit = async (): Promise<void> => {
     if (!holder.check()) {
-      complaintsEnv().ui.toast('反馈内容不能为空');
+      env.ui.toast('反馈内容不能为空');
       return;
     }
     if (holder.submitting) return;
@@ -58,12 +59,12 @@ export function FeedbackPage(p: { appealId: string; onFeedbackSuccess?: () => vo
     await holder.create(
       life.bind(() => {
         p.onFeedbackSuccess?.();
-        complaintsEnv().ui.toast('反馈成功');
+        env.ui.toast('反馈成功');
         dialog?.();
         KwexRouter.pop(context);
       }),
       life.bind((message: string | undefined) => {
-        complaintsEnv().ui.toast(message || '服务异常');
+        env.ui.toast(message || '服务异常');
         dialog?.();
       }),
     );

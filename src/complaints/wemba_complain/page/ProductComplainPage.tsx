@@ -22,6 +22,7 @@ import {
 import { ComplainGoodsView, GoodsShowType, SmallGradientContainer } from '../ui/ComplainGoodsView';
 import { ProductComplainSubmitPage } from './ProductComplainSubmitPage';
 import '../../complaints.css';
+import { useComplaintsEnv } from '../../env';
 
 /** A section title after the small gradient bar. */
 export function SectionTitle(p: { title: string }): ReactNode {
@@ -51,6 +52,7 @@ type Info = { state: 'loading' } | { state: 'failed' } | { state: 'done'; info: 
  * view (a failure answer too), "暂无数据" for an order without goods, or the goods.
  */
 export function ViolationWidget(p: { orderId: string }): ReactNode {
+  const env = useComplaintsEnv();
   const life = useLifetime();
   const [round, setRound] = useState(0);
   const [info, setInfo] = useState<Info>({ state: 'loading' });
@@ -58,10 +60,10 @@ export function ViolationWidget(p: { orderId: string }): ReactNode {
     const step = life.child();
     setInfo({ state: 'loading' });
     void step
-      .live(ReportRepository.instance.api.preCreateInfo(p.orderId).catch(() => undefined))
+      .live(new ReportRepository(env).api.preCreateInfo(p.orderId).catch(() => undefined))
       .then((r) => setInfo(r ? { state: 'done', info: r } : { state: 'failed' }));
     return () => step.close();
-  }, [life, round, p.orderId]);
+  }, [env, life, round, p.orderId]);
   if (info.state === 'loading')
     return (
       <div className="cp-centre">

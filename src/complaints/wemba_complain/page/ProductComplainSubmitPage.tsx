@@ -18,7 +18,7 @@ import {
   TextEditingController,
   ZTextField,
 } from '../../../ui_kit';
-import { complaintsEnv } from '../../install';
+import { useComplaintsEnv } from '../../env';
 import { confirmDialog } from '../../ui/confirm';
 import { FormRow } from '../../ui/FormRow';
 import { SectionGap } from '../../ui/SectionGap';
@@ -37,9 +37,10 @@ export function ProductComplainSubmitPage(p: {
   req: ComplainSubmitReq;
   data: PreCreateInfoResp;
 }): ReactNode {
+  const env = useComplaintsEnv();
   const context = useBuildContext();
   const life = useLifetime();
-  const holder = useOwned(() => new ProductComplainProvider(p.req));
+  const holder = useOwned(() => new ProductComplainProvider(env, p.req));
   useWatch(holder);
   const [f] = useState(() => ({
     reason: new TextEditingController(),
@@ -79,7 +80,7 @@ export function ProductComplainSubmitPage(p: {
       life.bind(() => {
         void KwexRouter.pushWidget(context, <ComplainSuccessPage />, { replaceCurrent: true });
       }),
-      life.bind((message: string | undefined) => complaintsEnv().ui.toast(message || '服务异常')),
+      life.bind((message: string | undefined) => env.ui.toast(message || '服务异常')),
     );
   };
 
@@ -142,13 +143,14 @@ export function ProductComplainSubmitPage(p: {
 
 /** "投诉成功": back home, or on to the complaint list. */
 export function ComplainSuccessPage(): ReactNode {
+  const env = useComplaintsEnv();
   const context = useBuildContext();
   const home = useDebounced(() => {
-    complainLog('appeal_success', 'to_home');
+    complainLog(env, 'appeal_success', 'to_home');
     goHome();
   }, 500);
   const manage = useDebounced(() => {
-    complainLog('appeal_success', 'to_appeal_manage');
+    complainLog(env, 'appeal_success', 'to_appeal_manage');
     void KwexRouter.pushWidget(context, <ComplainManagerPage />, { replaceCurrent: true });
   }, 500);
   return (

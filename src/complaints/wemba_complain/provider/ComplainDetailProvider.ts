@@ -1,15 +1,22 @@
 import { BaseLoadingStatusProvider, LoadingStatus } from '../../../ui_kit';
-import { errorText, reportComplaintsError } from '../../install';
+import { errorText, reportComplaintsError, type ComplaintsEnv } from '../../env';
 import { ReportRepository } from '../core/ReportApi';
 import type { ComplainDetailModelResp } from '../model/records';
 
 /** The complaint detail page's state: one complaint, loaded by its id. */
 export class ComplainDetailProvider extends BaseLoadingStatusProvider<void, string> {
+  private readonly repo: ReportRepository;
+
+  constructor(private readonly env: ComplaintsEnv) {
+    super();
+    this.repo = new ReportRepository(env);
+  }
+
   result: ComplainDetailModelResp | undefined;
 
   protected async request(appealId: string | undefined): Promise<void> {
     try {
-      const r = await ReportRepository.instance.api.detail(appealId ?? '');
+      const r = await this.repo.api.detail(appealId ?? '');
       if (this.disposed) return;
       if (!r) {
         this.status = LoadingStatus.failure;
@@ -21,7 +28,11 @@ export class ComplainDetailProvider extends BaseLoadingStatusProvider<void, stri
     } catch (e) {
       this.status = LoadingStatus.failure;
       // The platform's report names this page's errors so.
-      reportComplaintsError(`ReportDetail Exception: ${errorText(e)}`, 'complaint_report');
+      reportComplaintsError(
+        this.env,
+        `ReportDetail Exception: ${errorText(e)}`,
+        'complaint_report',
+      );
     }
   }
 }

@@ -1,4 +1,5 @@
 import { BaseLoadingStatusListProvider, LoadingStatus, type LoadOptions } from '../../../ui_kit';
+import type { ComplaintsEnv } from '../../env';
 import { ReportRepository } from '../core/ReportApi';
 import type { ComplainManageListData, ComplainManageModelReq } from '../model/records';
 
@@ -22,6 +23,13 @@ export class ComplainManagerProvider extends BaseLoadingStatusListProvider<
   void,
   ComplainFilter
 > {
+  private readonly repo: ReportRepository;
+
+  constructor(private readonly env: ComplaintsEnv) {
+    super();
+    this.repo = new ReportRepository(env);
+  }
+
   pageNo = 1;
   filter: ComplainFilter = { tabType: 1, status: 3 };
   private again = false;
@@ -41,7 +49,7 @@ export class ComplainManagerProvider extends BaseLoadingStatusListProvider<
     if (this.firstLoad) this.pageNo = 1;
     const first = this.pageNo === 1;
     try {
-      const r = await ReportRepository.instance.api.list(this.query());
+      const r = await this.repo.api.list(this.query());
       if (this.disposed) return;
       if (!r) {
         this.status = LoadingStatus.failure;

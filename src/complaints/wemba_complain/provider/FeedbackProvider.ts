@@ -1,4 +1,5 @@
 import { DisposeChangeNotifier } from '../../../platform';
+import type { ComplaintsEnv } from '../../env';
 import { ReportRepository } from '../core/ReportApi';
 import { ComplainFeedbackReq, FeedbackAppealAttachments } from '../model/records';
 import { pickAndUpload } from './pictures';
@@ -10,7 +11,10 @@ export class FeedbackProvider extends DisposeChangeNotifier {
   isUploading = false;
   submitting = false;
 
-  constructor(readonly appealId: string) {
+  constructor(
+    private readonly env: ComplaintsEnv,
+    readonly appealId: string,
+  ) {
     super();
   }
 
@@ -26,7 +30,7 @@ export class FeedbackProvider extends DisposeChangeNotifier {
   async imageList(maxCount: number): Promise<string[]> {
     if (this.isUploading) return [];
     const held = this.feedbackReq.appealAttachments?.length ?? 0;
-    const kept = await pickAndUpload(maxCount - held, () => {
+    const kept = await pickAndUpload(this.env, maxCount - held, () => {
       this.isUploading = true;
     });
     this.isUploading = false;
@@ -60,7 +64,10 @@ export class FeedbackProvider extends DisposeChangeNotifier {
     this.submitting = true;
     this.notifyListeners();
     try {
-      const r = await ReportRepository.instance.api.createFeedback(this.appealId, this.feedbackReq);
+      const r = await new ReportRepository(this.env).api.createFeedback(
+        this.appealId,
+        this.feedbackReq,
+      );
       if (this.disposed) return;
       if (r.success === true) onSuccess(r.result);
       else onFail(r.message);

@@ -1,5 +1,5 @@
 import { DisposeChangeNotifier } from '../../../platform';
-import { complaintsEnv } from '../../install';
+import type { ComplaintsEnv } from '../../env';
 import { ReportRepository } from '../core/ReportApi';
 import { AppealAttachments, type ComplainSubmitReq } from '../model/records';
 import { pickAndUpload } from './pictures';
@@ -12,9 +12,11 @@ export class ProductComplainProvider extends DisposeChangeNotifier {
   /** The user's mobile, the phone field's first value. */
   readonly mobile: string;
 
-  constructor(readonly req: ComplainSubmitReq) {
+  constructor(
+    private readonly env: ComplaintsEnv,
+    readonly req: ComplainSubmitReq,
+  ) {
     super();
-    const env = complaintsEnv();
     const user = env.session.isLogin() ? env.userInfo() : undefined;
     this.mobile = user?.baseInfo?.mobile ?? '';
   }
@@ -32,7 +34,7 @@ export class ProductComplainProvider extends DisposeChangeNotifier {
   async imageList(maxCount: number): Promise<string[]> {
     if (this.uploading) return [];
     const held = this.req.appealAttachments?.length ?? 0;
-    const kept = await pickAndUpload(maxCount - held, () => {
+    const kept = await pickAndUpload(this.env, maxCount - held, () => {
       this.uploading = true;
     });
     this.uploading = false;
@@ -57,7 +59,7 @@ export class ProductComplainProvider extends DisposeChangeNotifier {
     this.submitting = true;
     this.notifyListeners();
     try {
-      const r = await ReportRepository.instance.api.create(this.req);
+      const r = await new ReportRepository(this.env).api.create(this.req);
       if (this.disposed) return;
       if (r.success === true) onSuccess(r.result ?? undefined);
       else onFail(r.message);

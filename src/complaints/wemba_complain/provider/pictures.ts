@@ -6,7 +6,7 @@ import {
   readLocalFile,
   type OssUploadRespResult,
 } from '../../../common';
-import { complaintsEnv } from '../../install';
+import type { AppEnv } from '../../../platform';
 import { tellRefusals } from '../../ui/uploadRefusals';
 import { COMPLAINT_BIZ_CODE } from '../core/ReportApi';
 
@@ -16,6 +16,7 @@ import { COMPLAINT_BIZ_CODE } from '../core/ReportApi';
  * failed picker or no room answer none.
  */
 export async function pickAndUpload(
+  env: AppEnv,
   room: number,
   onPicked: () => void = () => undefined,
 ): Promise<OssUploadRespResult[]> {
@@ -40,7 +41,7 @@ export async function pickAndUpload(
   }
   if (paths.length === 0) return [];
   onPicked();
-  const base = complaintsEnv().settings.baseUrl();
+  const base = env.settings.baseUrl();
   const answers = await Promise.all(
     paths.map(async (path) => {
       try {
@@ -55,7 +56,7 @@ export async function pickAndUpload(
       }
     }),
   );
-  tellRefusals(answers);
+  tellRefusals(env, answers);
   return answers
     .filter((a) => a && a.success !== false && a.result && !!a.result.downloadUrl)
     .map((a) => a!.result!);

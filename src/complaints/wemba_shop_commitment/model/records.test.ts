@@ -64,8 +64,8 @@ describe('the commitment record over the stand-in', () => {
   const sim = useSim();
 
   it('a WemBa shop has its tabs, licences and business licence; a failure is not "no record"', async () => {
-    await complaintsKit(sim, { guest: true });
-    const l = new WembaShopCommitmentChangeListener();
+    const { env } = await complaintsKit(sim, { guest: true });
+    const l = new WembaShopCommitmentChangeListener(env);
     await l.requestData('502');
     expect(sim.requests('/front/mini/supplier/commitment').at(-1)!.query).toEqual({
       shopId: '502',

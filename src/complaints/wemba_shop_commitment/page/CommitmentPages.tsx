@@ -4,7 +4,7 @@ import { usePageTracker } from '../../../log';
 import { useLifetime, useOwned, useSelect, useWatch } from '../../../platform';
 import { CTabBar, CTabBarView, TabController } from '../../../qel_ui';
 import { KwexAppBar, LoadState, StateLayout } from '../../../ui_kit';
-import { complaintsEnv } from '../../install';
+import { useComplaintsEnv } from '../../env';
 import { Html } from '../html/Html';
 import { WembaShopCommitmentChangeListener } from '../provider/WembaShopCommitmentChangeListener';
 import '../../complaints.css';
@@ -18,7 +18,8 @@ function useCommitment(shopId: string | undefined): {
   listener: WembaShopCommitmentChangeListener;
   reload: () => void;
 } {
-  const listener = useOwned(() => new WembaShopCommitmentChangeListener());
+  const env = useComplaintsEnv();
+  const listener = useOwned(() => new WembaShopCommitmentChangeListener(env));
   const life = useLifetime();
   const reload = (): void => void listener.requestData(shopId ?? '');
   useEffect(() => {
@@ -66,6 +67,7 @@ export function FlutterWembaShopCommitmentPage(p: { shopId?: string }): ReactNod
 }
 
 function CommitmentTabs(p: { listener: WembaShopCommitmentChangeListener }): ReactNode {
+  const env = useComplaintsEnv();
   const tabs = p.listener.getCommitmentData();
   // the pages follow the controller: the view is drawn again at each change
   const controller = useWatch(useOwned(() => new TabController(5)));
@@ -74,11 +76,11 @@ function CommitmentTabs(p: { listener: WembaShopCommitmentChangeListener }): Rea
     const heard = (): void => {
       if (controller.index === last.current) return;
       last.current = controller.index;
-      complaintsEnv().tracker.click('shop_promise_page', 'page', String(controller.index));
+      env.tracker.click('shop_promise_page', 'page', String(controller.index));
     };
     controller.addListener(heard);
     return () => controller.removeListener(heard);
-  }, [controller]);
+  }, [controller, env]);
   // a tab's text is drawn when the tab is first shown, and kept
   const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([controller.index]));
   if (!seen.has(controller.index)) setSeen(new Set([...seen, controller.index]));

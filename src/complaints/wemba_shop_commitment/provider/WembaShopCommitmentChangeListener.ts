@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../platform';
 import { LoadState } from '../../../ui_kit';
-import { complaintsEnv } from '../../install';
+import type { ComplaintsEnv } from '../../env';
 import {
   businessLicenceUrls,
   commitmentTabs,
@@ -21,6 +21,10 @@ export interface UIRespData {
 
 /** What a commitment or qualification page reads: one record of the shop, loaded on entry. */
 export class WembaShopCommitmentChangeListener extends ChangeNotifier {
+  constructor(private readonly env: ComplaintsEnv) {
+    super();
+  }
+
   uiRespData: UIRespData = { data: undefined, loadState: LoadState.Loading, failed: false };
   imageUrls: string[] = [];
 
@@ -32,7 +36,7 @@ export class WembaShopCommitmentChangeListener extends ChangeNotifier {
     }
     const params = {
       shopId,
-      instanceCode: complaintsEnv().instanceCode(),
+      instanceCode: this.env.instanceCode(),
       bizCode: '1099',
     };
     const r = await this.getShopCommitmentData(params);
@@ -50,7 +54,7 @@ export class WembaShopCommitmentChangeListener extends ChangeNotifier {
   async getShopCommitmentData(
     params: Record<string, string>,
   ): Promise<{ data: WembaShopCommitmentData | undefined; failed: boolean }> {
-    const r = await complaintsEnv().http.get(
+    const r = await this.env.http.get(
       '/front/mini/supplier/commitment',
       WembaShopCommitmentData.buildFromJson,
       { params },
