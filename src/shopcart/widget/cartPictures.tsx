@@ -39,7 +39,8 @@ const BADGE_COLOURS: Record<string, [string, string]> = {
   菜篮子: ['#34b76a', '#1e9e53'],
   询价品: ['#ff9a2e', '#f57c00'],
   快: ['#ff7a45', '#ff4d1c'],
-  专: ['#f0503c', '#d90e27'],
+  // the theme's colour, whichever edition draws it
+  专: ['var(--c-color-primary)', 'var(--c-color-primary)'],
 };
 
 /** A label badge: a rounded gradient tab with white text, drawn at the given size. */
@@ -56,8 +57,8 @@ export function TextBadge(p: { text: string; width: number; height: number }): R
     >
       <defs>
         <linearGradient id={id} x1="0" x2="1" y1="0" y2="0">
-          <stop offset="0" stopColor={a} />
-          <stop offset="1" stopColor={b} />
+          <stop offset="0" style={{ stopColor: a }} />
+          <stop offset="1" style={{ stopColor: b }} />
         </linearGradient>
       </defs>
       <rect width={p.width} height={p.height} rx={p.height / 2.5} fill={`url(#${id})`} />
