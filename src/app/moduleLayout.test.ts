@@ -34,7 +34,6 @@ const PENDING: readonly string[] = [
   'app_upgrade',
   'search',
   'wemba_shop',
-  'live',
   'shopcart',
   'expert_signature',
   'goods_trace',

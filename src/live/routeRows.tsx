@@ -1,7 +1,7 @@
 import { pageRow, type LazyRows } from '../router';
 
 // The row holds no code of its own: the page loads with its first call.
-const listPage = () => import('./page/LiveListPage');
+const listPage = () => import('./pages/LiveListPage');
 
 /** The live list page, loaded with its first call. */
 export const liveRows = (): LazyRows => ({

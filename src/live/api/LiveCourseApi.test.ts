@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LIVE_TAGS, LONG_COURSE_ID } from '../../../platform-sim/modules/live';
 import { useSim } from '../../testing';
 import { LiveListItemModel, LiveTagModel } from '../model/records';
-import { courseRequest, LiveBaseProvider } from '../provider/liveProviders';
+import { courseRequest, LiveBaseProvider } from '../state/liveProviders';
 import { liveKit } from '../testKit';
 import { LiveCourseApi } from './LiveCourseApi';
 

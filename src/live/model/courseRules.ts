@@ -1,7 +1,7 @@
 // What a course card offers: its button by the list's kind and the course's state, and the
 // addresses of the course's detail and play pages.
 import { RZCommonUtils } from '../../common';
-import type { ListType } from '../provider/liveProviders';
+import type { ListType } from '../state/liveProviders';
 import type { LiveListItemModel } from './records';
 
 /** What a button's tap does. */

@@ -13,13 +13,13 @@ import { LiveCourseApi } from '../api/LiveCourseApi';
 import { useLiveEnv, type LiveEnv } from '../env';
 import { buttonStyle, courseDetailUrl, playUrl, type LiveAction } from '../model/courseRules';
 import type { LiveListItemModel } from '../model/records';
-import type { ListType, LiveBaseProvider } from '../provider/liveProviders';
+import type { ListType, LiveBaseProvider } from '../state/liveProviders';
 import { ExpandableText } from './ExpandableText';
 
 /** The name of the platform's training academy, as its desktop site names it. */
 export const ACADEMY_NAME = '采购培训学院';
 
-const loadMyCourse = onDemand(() => import('../page/LiveMyCoursePage'));
+const loadMyCourse = onDemand(() => import('../pages/LiveMyCoursePage'));
 
 /** Opens the user's courses; answers true when the user went back to the live courses. */
 export async function openMyCourses(context: BuildContext): Promise<boolean> {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useLiveEnv } from '../env';
 import { LiveTagModel } from '../model/records';
-import type { LiveBaseProvider, LiveTagsProvider } from '../provider/liveProviders';
+import type { LiveBaseProvider, LiveTagsProvider } from '../state/liveProviders';
 
 /** The live module's tracking code (its page code until a tab is shown). */
 export const LIVE_CODE = 'live_home';

@@ -12,7 +12,7 @@ import {
   type LoadOutcome,
 } from '../../ui_kit';
 import { useLiveEnv } from '../env';
-import type { ListType, LiveBaseProvider } from '../provider/liveProviders';
+import type { ListType, LiveBaseProvider } from '../state/liveProviders';
 import { LiveItemWidget } from './LiveItemWidget';
 
 const FOOTER = kwexRefreshFooter('rgba(0, 0, 0, 0.87)', {

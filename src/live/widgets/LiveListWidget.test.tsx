@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../platform';
 import { act, fireEvent, renderPage, screen, within } from '../../testing';
 import { LiveCourseApi } from '../api/LiveCourseApi';
-import { LiveBaseProvider, type ListType } from '../provider/liveProviders';
+import { LiveBaseProvider, type ListType } from '../state/liveProviders';
 import { courseJson, liveViewKit } from '../testKit';
 import { LiveListWidget } from './LiveListWidget';
 

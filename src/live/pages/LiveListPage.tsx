@@ -4,10 +4,10 @@ import { useBuildContext, useLifetime, useOwned, useWatch } from '../../platform
 import { KwexAppBar } from '../../ui_kit';
 import { LiveCourseApi } from '../api/LiveCourseApi';
 import { useLiveEnv } from '../env';
-import { courseRequest, LiveBaseProvider, LiveTagsProvider } from '../provider/liveProviders';
-import { openMyCourses } from '../widget/LiveItemWidget';
-import { LiveListWidget } from '../widget/LiveListWidget';
-import { LIVE_CODE, SingleChoiceList } from '../widget/tags';
+import { courseRequest, LiveBaseProvider, LiveTagsProvider } from '../state/liveProviders';
+import { openMyCourses } from '../widgets/LiveItemWidget';
+import { LiveListWidget } from '../widgets/LiveListWidget';
+import { LIVE_CODE, SingleChoiceList } from '../widgets/tags';
 import { LiveTabBar, useTabRecords } from './tabbedPage';
 import '../live.css';
 

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { act, fireEvent, renderPage, screen } from '../../testing';
 import { useWatch } from '../../platform';
-import { LiveBaseProvider, LiveTagsProvider } from '../provider/liveProviders';
+import { LiveBaseProvider, LiveTagsProvider } from '../state/liveProviders';
 import { liveViewKit } from '../testKit';
 import { SingleChoiceList } from './tags';
 

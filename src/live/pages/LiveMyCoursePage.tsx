@@ -4,8 +4,8 @@ import { useLifetime, useOwned, useWatch } from '../../platform';
 import { KwexAppBar } from '../../ui_kit';
 import { LiveCourseApi } from '../api/LiveCourseApi';
 import { useLiveEnv } from '../env';
-import { courseRequest, LiveBaseProvider } from '../provider/liveProviders';
-import { LiveListWidget } from '../widget/LiveListWidget';
+import { courseRequest, LiveBaseProvider } from '../state/liveProviders';
+import { LiveListWidget } from '../widgets/LiveListWidget';
 import { LiveTabBar, useTabRecords } from './tabbedPage';
 import '../live.css';
 
