@@ -2,13 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../platform/records';
 import { useSim } from '../testing';
 import { LONG_ORDER_ID, TRACE_ITEM_ID } from '../../platform-sim/modules/goodsTrace';
-import { SourceTraceAPI } from './http/SourceTraceAPI';
+import { SourceTraceAPI } from './api/SourceTraceAPI';
 import { History, Order, OrderDetail, PurchaseGoods, TraceTradeCode } from './model/records';
-import { GoodSearchTraceProvider, HISTORY_KEY } from './provider/GoodSearchTraceProvider';
-import { GoodsSourceTraceProvider } from './provider/GoodsSourceTraceProvider';
+import { GoodSearchTraceProvider, HISTORY_KEY } from './state/GoodSearchTraceProvider';
+import { GoodsSourceTraceProvider } from './state/GoodsSourceTraceProvider';
 import { goodsTraceKit } from './testKit';
-import { traceEntries } from './tool/traceEntries';
-import { deliveryRows, goodsTitle, orderAmountText, orderRows } from './tool/traceRows';
+import { traceEntries } from './model/traceEntries';
+import { deliveryRows, goodsTitle, orderAmountText, orderRows } from './model/traceRows';
 import { Delivery } from './model/records';
 
 const sim = useSim();

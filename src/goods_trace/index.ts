@@ -2,4 +2,4 @@
 // modules reach it through its routes, and the item page through `openGoodsSourceTrace`.
 export { type GoodsTraceEnv, type GoodsTraceLinks } from './env';
 export { goodsTraceRoutes } from './routes';
-export { openGoodsSourceTrace } from './open';
+export { openGoodsSourceTrace } from './pages/open';

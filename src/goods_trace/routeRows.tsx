@@ -1,8 +1,8 @@
 import { arg, Kinds, pageRow, type LazyRows } from '../router';
 
 // The rows hold no code of their own: each page loads at its first call.
-const intro = () => import('./page/GoodTraceIntro');
-const trace = () => import('./page/TraceTradeCodeInfo');
+const intro = () => import('./pages/GoodTraceIntro');
+const trace = () => import('./pages/TraceTradeCodeInfo');
 
 /** The goods trace's pages. */
 export const goodsTraceRows = (): LazyRows => ({

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { attachCore } from '../log/lite/gate';
-import { TrackerRouteObserverProvider } from '../log/lite/observerContext';
-import { makeLogKit, type LogKit, trackingCore } from '../log/testKit';
-import { TrackerStackObserver } from '../log/tracker/TrackerStackObserver';
-import { createMemoryStore, NO_TRANSITION, pageRoute, setKeyValueStore } from '../platform';
-import { act, makeTestEnv, renderPage, waitFor } from '../testing';
-import { installGoodsTrace } from './testKit';
-import { TraceResult } from './page/GoodTraceIntro';
-import { GoodTraceSearch } from './page/GoodTraceSearch';
-import { PurchaseGoodsList } from './page/PurchaseGoodsList';
+import { attachCore } from '../../log/lite/gate';
+import { TrackerRouteObserverProvider } from '../../log/lite/observerContext';
+import { makeLogKit, type LogKit, trackingCore } from '../../log/testKit';
+import { TrackerStackObserver } from '../../log/tracker/TrackerStackObserver';
+import { createMemoryStore, NO_TRANSITION, pageRoute, setKeyValueStore } from '../../platform';
+import { act, makeTestEnv, renderPage, waitFor } from '../../testing';
+import { installGoodsTrace } from '../testKit';
+import { TraceResult } from './GoodTraceIntro';
+import { GoodTraceSearch } from './GoodTraceSearch';
+import { PurchaseGoodsList } from './PurchaseGoodsList';
 
 // The search, the scan result and the goods lines are tracked as pages: their view when shown
 // or revealed, their exit when covered, and their load time, each under its own page id.

@@ -7,7 +7,7 @@ import { showDialogPage } from '../../router';
 import { emRuns } from '../../search';
 import { ImageFadePlaceholder, kitBack, LoadState, PageEndFooter, StateLayout } from '../../ui_kit';
 import { useGoodsTraceEnv, type GoodsTraceEnv } from '../env';
-import { GoodSearchTraceProvider } from '../provider/GoodSearchTraceProvider';
+import { GoodSearchTraceProvider } from '../state/GoodSearchTraceProvider';
 import { GoodsSourceTrace } from './GoodsSourceTrace';
 import { TraceTradeCodeInfo } from './TraceTradeCodeInfo';
 

@@ -11,10 +11,10 @@ import {
 } from '../../platform';
 import { KwexAppBar, LoadingStatus, LoadState, PageEndFooter, StateLayout } from '../../ui_kit';
 import { emptyText, useGoodsTraceEnv } from '../env';
-import { GoodsSourceTraceProvider } from '../provider/GoodsSourceTraceProvider';
-import { DatePicker } from '../view/DatePicker';
-import { GoodsInfoList } from '../view/InfoLists';
-import { TraceAnimateHeader } from '../view/TraceViews';
+import { GoodsSourceTraceProvider } from '../state/GoodsSourceTraceProvider';
+import { DatePicker } from '../widgets/DatePicker';
+import { GoodsInfoList } from '../widgets/InfoLists';
+import { TraceAnimateHeader } from '../widgets/TraceViews';
 import { GoodsInfoChangeHistory } from './GoodsInfoChangeHistory';
 import { TraceTradeCodeInfo } from './TraceTradeCodeInfo';
 

@@ -1,6 +1,6 @@
 import { DisposeChangeNotifier, lifetimeOf, type Lifetime } from '../../platform';
 import { LoadingStatus, Paging, type PageAsk } from '../../ui_kit';
-import { SourceTraceAPI, type TraceAnswer } from '../http/SourceTraceAPI';
+import { SourceTraceAPI, type TraceAnswer } from '../api/SourceTraceAPI';
 import { emptyText, type GoodsTraceEnv } from '../env';
 import {
   TraceItem,

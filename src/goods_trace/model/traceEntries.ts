@@ -5,7 +5,7 @@ import type {
   Order,
   OrderDetail,
   Receipt,
-} from '../model/records';
+} from './records';
 
 /** One entry of the trace-code page's list. */
 export type TraceEntry =

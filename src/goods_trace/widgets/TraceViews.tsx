@@ -10,8 +10,8 @@ import { codeForAction, onDemand, useBuildContext, useLifetime } from '../../pla
 import { ImageFadePlaceholder, pushPdfViewer } from '../../ui_kit';
 import { useGoodsTraceEnv, type GoodsTraceEnv } from '../env';
 import type { ImageItem, PurchaseGoods } from '../model/records';
-import { certificateOf, type ImageTap, type TraceRow } from '../tool/traceRows';
-import { fileUrl, imageUrls } from './imageUrls';
+import { certificateOf, type ImageTap, type TraceRow } from '../model/traceRows';
+import { fileUrl, imageUrls } from '../api/imageUrls';
 import '../goodsTrace.css';
 
 const THEME = '0xFF3479FD';
@@ -21,8 +21,8 @@ const IMAGE = ['.png', '.jpg', '.jpeg', '.webp', '.gif'];
 /** The page that lists all goods lines ("采购清单", "发货商品清单", "收货商品清单"). */
 export type GoodsListType = 'purchase_list' | 'delivery_list' | undefined;
 
-const loadGoodsList = onDemand(() => import('../page/PurchaseGoodsList'));
-const loadCertificate = onDemand(() => import('../page/BlockChainCheck'));
+const loadGoodsList = onDemand(() => import('../pages/PurchaseGoodsList'));
+const loadCertificate = onDemand(() => import('../pages/BlockChainCheck'));
 
 /** The picture tile of an image row: the first picture, the count, the tag; a tap previews all. */
 function ImageTile(p: { images: ImageItem[]; label?: string; onTap?: () => void }): ReactNode {

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { usePageTracker } from '../../log';
 import { KwexAppBar } from '../../ui_kit';
 import type { PurchaseGoods } from '../model/records';
-import { shortPrice, unitAndOrigin } from '../tool/traceRows';
-import type { GoodsListType } from '../view/TraceViews';
+import { shortPrice, unitAndOrigin } from '../model/traceRows';
+import type { GoodsListType } from '../widgets/TraceViews';
 
 const TITLES = { purchase_list: '采购清单', delivery_list: '收货商品清单' } as const;
 

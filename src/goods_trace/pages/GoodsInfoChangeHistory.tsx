@@ -2,8 +2,8 @@ import { useEffect, type ReactNode } from 'react';
 import { useOwned, useWatch } from '../../platform';
 import { KwexAppBar, LoadState, StateLayout } from '../../ui_kit';
 import { useGoodsTraceEnv } from '../env';
-import { GoodsSourceTraceProvider } from '../provider/GoodsSourceTraceProvider';
-import { GoodsInfoChangeList } from '../view/InfoLists';
+import { GoodsSourceTraceProvider } from '../state/GoodsSourceTraceProvider';
+import { GoodsInfoChangeList } from '../widgets/InfoLists';
 
 /** The title of version i of n (newest first): "第k次变更", the last one "原始信息". */
 export const versionTitle = (i: number, n: number): string =>

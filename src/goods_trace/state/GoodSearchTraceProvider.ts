@@ -2,7 +2,7 @@ import { CommonProvider, type Institution } from '../../common';
 import { DisposeChangeNotifier, lifetimeOf } from '../../platform';
 import { Paging, type PageAsk } from '../../ui_kit';
 import { withKeyword } from '../../search';
-import { SourceTraceAPI } from '../http/SourceTraceAPI';
+import { SourceTraceAPI } from '../api/SourceTraceAPI';
 import type { GoodsTraceEnv } from '../env';
 import { TraceSearchEntity, type TraceGoodData } from '../model/records';
 import { isJsonMap } from '../../platform/records';

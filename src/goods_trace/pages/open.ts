@@ -1,6 +1,6 @@
-import { codeForAction, onDemand, type BuildContext } from '../platform';
+import { codeForAction, onDemand, type BuildContext } from '../../platform';
 
-const loadOpener = onDemand(() => import('./page/openGoodsTrace'));
+const loadOpener = onDemand(() => import('./openGoodsTrace'));
 
 /**
  * Opens the goods trace page of an item as the item page shows it (the goods record only,

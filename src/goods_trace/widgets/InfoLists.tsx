@@ -9,7 +9,7 @@ import {
   receiptRows,
   type ImageTap,
   type TraceRow,
-} from '../tool/traceRows';
+} from '../model/traceRows';
 import { InfoBlock, ListHeaderView, pushGoodsList, type GoodsListType } from './TraceViews';
 
 /** The taps a list reports (the page sends its records); images and the button act themselves. */

@@ -9,7 +9,7 @@ import type {
   Order,
   PurchaseGoods,
   Receipt,
-} from '../model/records';
+} from './records';
 
 /** How a row shows its value. */
 export type ItemType = 'text' | 'image' | 'checkMore' | 'fileList';

@@ -3,10 +3,15 @@ import { KwexRouter } from '../../common';
 import { useBuildContext, useOwned, useWatch } from '../../platform';
 import { KwexAppBar, LoadState, StateLayout } from '../../ui_kit';
 import { useGoodsTraceEnv } from '../env';
-import { GoodsSourceTraceProvider } from '../provider/GoodsSourceTraceProvider';
-import { leadingTab, TAB_TITLES, traceEntries, type TraceEntry } from '../tool/traceEntries';
-import { DeliveryInfoList, GoodsInfoList, OrderInfoList, ReceiptInfoList } from '../view/InfoLists';
-import { TraceAnimateHeader } from '../view/TraceViews';
+import { GoodsSourceTraceProvider } from '../state/GoodsSourceTraceProvider';
+import { leadingTab, TAB_TITLES, traceEntries, type TraceEntry } from '../model/traceEntries';
+import {
+  DeliveryInfoList,
+  GoodsInfoList,
+  OrderInfoList,
+  ReceiptInfoList,
+} from '../widgets/InfoLists';
+import { TraceAnimateHeader } from '../widgets/TraceViews';
 import { GoodsInfoChangeHistory } from './GoodsInfoChangeHistory';
 import {
   SCROLL_GAP,
