@@ -36,7 +36,6 @@ const PENDING: readonly string[] = [
   'wemba_shop',
   'shopcart',
   'expert_signature',
-  'complaints',
   'item_detail',
   'purchase_plan',
   'data_report',

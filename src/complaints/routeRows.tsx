@@ -1,14 +1,14 @@
 import { arg, Kinds, pageRow, type LazyRows } from '../router';
 
 // The rows hold no code of their own: each page loads at its first call.
-const reportPage = () => import('./complaint_report/page/ProductReportPage');
-const reportManager = () => import('./complaint_report/page/ReportManagerPage');
-const appeal = () => import('./wemba_complain/page/ProductComplainPage');
-const appealList = () => import('./wemba_complain/page/ComplainManagerPage');
-const appealDetail = () => import('./wemba_complain/page/ComplainDetailPage');
-const exposureDesk = () => import('./contract_violation/page/ExposureDeskPage');
-const announcementDetail = () => import('./contract_violation/page/AnnouncementDetailsPage');
-const commitment = () => import('./wemba_shop_commitment/page/CommitmentPages');
+const reportPage = () => import('./complaint_report/pages/ProductReportPage');
+const reportManager = () => import('./complaint_report/pages/ReportManagerPage');
+const appeal = () => import('./wemba_complain/pages/ProductComplainPage');
+const appealList = () => import('./wemba_complain/pages/ComplainManagerPage');
+const appealDetail = () => import('./wemba_complain/pages/ComplainDetailPage');
+const exposureDesk = () => import('./contract_violation/pages/ExposureDeskPage');
+const announcementDetail = () => import('./contract_violation/pages/AnnouncementDetailsPage');
+const commitment = () => import('./wemba_shop_commitment/pages/CommitmentPages');
 
 /** The module's pages. */
 export const complaintsRows = (): LazyRows => ({

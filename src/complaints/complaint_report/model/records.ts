@@ -11,7 +11,7 @@ import {
   strictRecord,
   strictText as text,
 } from '../../../platform/records/kinds';
-import { Attachment as FileItem } from '../../ui/attachment';
+import { Attachment as FileItem } from '../../shared/model/attachment';
 
 const PARAM_KEYS = [
   'goodsId',

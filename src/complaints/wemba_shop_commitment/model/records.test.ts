@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { useSim } from '../../../testing';
 import { LoadState } from '../../../ui_kit';
 import { complaintsKit } from '../../testKit';
-import { WembaShopCommitmentChangeListener } from '../provider/WembaShopCommitmentChangeListener';
+import { WembaShopCommitmentChangeListener } from '../state/WembaShopCommitmentChangeListener';
 import {
   commitmentTabs,
   FOOD_TRADE_LICENCE,

@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { goHome, KwexRouter } from '../../../common';
+import { useBuildContext, useDebounced } from '../../../platform';
+import { KwexAppBar, KwexFlatButton, KwexIcon, KwexTradingIcons } from '../../../ui_kit';
+import { useComplaintsEnv } from '../../env';
+import { ReportLog, reportLog } from '../api/ReportApi';
+import { ReportDetailPage } from './ReportDetailPage';
+import '../../complaints.css';
+
+/** "举报成功": to the new report's detail (logged in) or back to the home tab. */
+export function ReportSuccessPage(p: {
+  /** The new report's id, its exact digits. */
+  reportId: string | undefined;
+  showEmail: boolean;
+}): ReactNode {
+  const env = useComplaintsEnv();
+  const context = useBuildContext();
+  const loggedIn = env.session.isLogin();
+  const detail = useDebounced(() => {
+    reportLog(env, ReportLog.REPORT_SUCCESS$RESULT$DETAIL);
+    void KwexRouter.pushWidget(context, <ReportDetailPage reportId={p.reportId ?? ''} />, {
+      replaceCurrent: true,
+    });
+  }, 500);
+  const home = useDebounced(() => {
+    reportLog(env, ReportLog.REPORT_SUCCESS$RESULT$HOME);
+    goHome();
+  }, 500);
+  return (
+    <div className="cp-page cp-page--white" data-testid="report-success-page">
+      <KwexAppBar title="商品举报" />
+      <div className="cp-result">
+        <KwexIcon icon={KwexTradingIcons.from('e716')} size={60} color="rgb(100, 177, 255)" />
+        <p className="cp-result__title" role="status">
+          举报成功
+        </p>
+        {loggedIn ? (
+          <p className="cp-result__note">
+            举报进度可在&quot;<span className="cp-result__strong">我的-举报管理</span>
+            &quot;中查看详情
+          </p>
+        ) : p.showEmail ? (
+          <p className="cp-result__note">举报进度跟踪请关注您的邮箱</p>
+        ) : null}
+        <div className="cp-result__buttons">
+          {loggedIn ? (
+            <>
+              <KwexFlatButton
+                text="查看详情"
+                type="white"
+                minWidth={120}
+                height={32}
+                onPressed={() => detail()}
+              />
+              <KwexFlatButton
+                text="返回首页"
+                type="gradient"
+                minWidth={120}
+                height={32}
+                onPressed={() => home()}
+              />
+            </>
+          ) : (
+            <KwexFlatButton
+              text="返回首页"
+              type="white"
+              minWidth={200}
+              height={32}
+              onPressed={() => home()}
+            />
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

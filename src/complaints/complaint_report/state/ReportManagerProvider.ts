@@ -1,0 +1,65 @@
+import { BaseLoadingStatusListProvider, LoadingStatus } from '../../../ui_kit';
+import { errorText, reportComplaintsError, type ComplaintsEnv } from '../../env';
+import { ReportRepository } from '../api/ReportApi';
+import type { ReportManagerModel } from '../model/records';
+
+export const REPORT_PAGE_SIZE = 10;
+
+/** A report list request's data: start again at page 1, and the stages to list. */
+export interface ReportListQuery {
+  resetPageNo?: unknown;
+  stageValue?: number[];
+}
+
+/** "false", "null", "0", "" and 0 are false; other texts and numbers true. */
+export function truthOf(v: unknown): boolean {
+  if (typeof v === 'boolean') return v;
+  if (typeof v === 'number') return v !== 0;
+  if (typeof v === 'string') return !['false', 'null', '0', ''].includes(v);
+  return false;
+}
+
+/** The report list: ten rows a page of the stages filtered; a first load starts at page 1. */
+export class ReportManagerProvider extends BaseLoadingStatusListProvider<
+  ReportManagerModel,
+  void,
+  ReportListQuery
+> {
+  private readonly repo: ReportRepository;
+
+  constructor(private readonly env: ComplaintsEnv) {
+    super();
+    this.repo = new ReportRepository(env);
+  }
+
+  pageNo = 1;
+  stageFilter: number[] = [];
+
+  protected async request(data: ReportListQuery | undefined): Promise<void> {
+    if (truthOf(data?.resetPageNo) || this.firstLoad) this.pageNo = 1;
+    if (data?.stageValue) this.stageFilter = data.stageValue;
+    const page = this.pageNo;
+    try {
+      const r = await this.repo.api.list(page, REPORT_PAGE_SIZE, this.stageFilter);
+      if (this.disposed) return;
+      if (!r) {
+        this.status = LoadingStatus.failure;
+        return;
+      }
+      if (page === 1) this.dataLst.length = 0;
+      this.dataLst.push(...(r.data ?? []));
+      this.pageNo = page + 1;
+      const pages = Math.ceil((r.total ?? 0) / REPORT_PAGE_SIZE);
+      this.noMore = this.pageNo >= pages + 1;
+      this.status = LoadingStatus.success;
+      this.notifyListeners();
+    } catch (e) {
+      this.status = LoadingStatus.failure;
+      reportComplaintsError(
+        this.env,
+        `ReportManager Exception: ${errorText(e)}`,
+        'complaint_report',
+      );
+    }
+  }
+}

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { CTabBar, type TabController } from '../../../qel_ui';
+import type { BuildContext, Scope } from '../../../platform';
+import { BaseLoadingListView, type BaseLoadingStatusListProvider } from '../../../ui_kit';
+
+/**
+ * A record list's status tabs. While the list loads, a cover takes the taps so a tab change
+ * waits for the page in flight.
+ */
+export function RecordTabs(p: {
+  controller: TabController;
+  tabs: string[];
+  loading: boolean;
+  onTap: (index: number) => void;
+}): ReactNode {
+  return (
+    <div className="cp-tabs" aria-busy={p.loading}>
+      <CTabBar
+        controller={p.controller}
+        tabs={p.tabs}
+        labelStyle={{ fontSize: 14 }}
+        unselectedLabelStyle={{ fontSize: 14 }}
+        unselectedLabelColor={0xff999999}
+        indicator={() => <span className="cp-tabs__bar" />}
+        onTap={p.onTap}
+      />
+      {p.loading ? <div className="cp-tabs__absorb" aria-hidden /> : null}
+    </div>
+  );
+}
+
+/** A record list's body: pages of rows with a gap between them; a new `round` starts it afresh. */
+export function RecordList<H extends BaseLoadingStatusListProvider<T>, T>(p: {
+  scope: Scope<H>;
+  holder: H;
+  round: number;
+  row: (context: BuildContext | null, index: number, row: T) => ReactNode;
+}): ReactNode {
+  return (
+    <p.scope.Provider value={p.holder}>
+      <div className="cp-body cp-list">
+        <BaseLoadingListView<H, T>
+          key={p.round}
+          scope={p.scope}
+          itemBuild={p.row}
+          separatorBuild={() => <div className="cp-list__gap" />}
+        />
+      </div>
+    </p.scope.Provider>
+  );
+}

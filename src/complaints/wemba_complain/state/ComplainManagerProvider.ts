@@ -1,0 +1,91 @@
+import { BaseLoadingStatusListProvider, LoadingStatus, type LoadOptions } from '../../../ui_kit';
+import type { ComplaintsEnv } from '../../env';
+import { ReportRepository } from '../api/ReportApi';
+import type { ComplainManageListData, ComplainManageModelReq } from '../model/records';
+
+export const COMPLAIN_PAGE_SIZE = 10;
+const APP_CODE = 'BC-2';
+
+/** What the list asks for: made by, or received by, the user; a status; one order. */
+export interface ComplainFilter {
+  tabType: 1 | 2;
+  status?: number;
+  receiptId?: string;
+}
+
+/**
+ * The complaint list: ten rows a page of the current filter; every first load starts at page
+ * 1. A filter change while a page loads is not dropped: the list loads again, page 1 of the
+ * new filter, once the running load has ended.
+ */
+export class ComplainManagerProvider extends BaseLoadingStatusListProvider<
+  ComplainManageListData,
+  void,
+  ComplainFilter
+> {
+  private readonly repo: ReportRepository;
+
+  constructor(private readonly env: ComplaintsEnv) {
+    super();
+    this.repo = new ReportRepository(env);
+  }
+
+  pageNo = 1;
+  filter: ComplainFilter = { tabType: 1, status: 3 };
+  private again = false;
+
+  /** A first load of `filter`; when a load runs, once it ended. */
+  async reload(filter: ComplainFilter): Promise<void> {
+    this.filter = filter;
+    if (this.isLoading) {
+      this.again = true;
+      return;
+    }
+    await this.load({ firstLoad: true, data: filter });
+  }
+
+  protected override async request(data: ComplainFilter | undefined): Promise<void> {
+    if (data) this.filter = data;
+    if (this.firstLoad) this.pageNo = 1;
+    const first = this.pageNo === 1;
+    try {
+      const r = await this.repo.api.list(this.query());
+      if (this.disposed) return;
+      if (!r) {
+        this.status = LoadingStatus.failure;
+        return;
+      }
+      if (first) this.dataLst.length = 0;
+      this.dataLst.push(...(r.data ?? []));
+      this.pageNo += 1;
+      this.noMore = this.pageNo >= Math.ceil((r.total ?? 0) / COMPLAIN_PAGE_SIZE) + 1;
+      this.status = LoadingStatus.success;
+      this.notifyListeners();
+    } catch {
+      this.status = LoadingStatus.failure;
+      this.notifyListeners();
+    }
+  }
+
+  /** The request of the current page and filter. */
+  query(): ComplainManageModelReq {
+    return {
+      pageNo: this.pageNo,
+      pageSize: COMPLAIN_PAGE_SIZE,
+      appCode: APP_CODE,
+      tabType: this.filter.tabType,
+      status: this.filter.receiptId ? undefined : this.filter.status,
+      receiptId: this.filter.receiptId,
+    };
+  }
+
+  /** After a load: the filter changed meanwhile loads again. */
+  override async load(o: LoadOptions<ComplainFilter> = {}): Promise<void> {
+    const r = await super.load(o);
+    if (this.again && !this.isLoading && !this.disposed) {
+      this.again = false;
+      await super.load({ firstLoad: true, data: this.filter });
+    }
+    return r;
+  }
+}
