@@ -35,7 +35,6 @@ const PENDING: readonly string[] = [
   'search',
   'wemba_shop',
   'shopcart',
-  'expert_signature',
   'item_detail',
   'purchase_plan',
   'data_report',

@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { PlatformException } from '../platform';
 import { FaceCollectionErrorType, faceErrorOf } from '../platform/face';
-import { bodyOf, rulesOf } from './expert_signature/bloc/SignatureManagerBloc';
+import { bodyOf, rulesOf } from './expert_signature/state/SignatureManagerBloc';
 import { ExpertSignatureInfo } from './expert_signature/model/ExpertSignatureInfo';
-import { chancesText } from './expert_signature/page/verifyIdentity';
-import { exportBox } from './expert_signature/page/PersonalSignName';
-import { scaleFor } from './expert_signature/tool/imageCompress';
-import { dashPieceCount } from './expert_signature/widget/DottedLine';
-import { layoutSignatureViewer } from './expert_signature/widget/SignatureViewer';
+import { chancesText } from './expert_signature/pages/verifyIdentity';
+import { exportBox } from './expert_signature/pages/PersonalSignName';
+import { scaleFor } from './expert_signature/model/imageCompress';
+import { dashPieceCount } from './expert_signature/widgets/DottedLine';
+import { layoutSignatureViewer } from './expert_signature/widgets/SignatureViewer';
 import {
   bidNameLines,
   ExpertInfoBean,
   expertTypeText,
   generateTitleValue,
-} from './expert_info_module/records';
+} from './expert_info_module/model/records';
 
 const info = (v: Record<string, unknown>) => ExpertSignatureInfo.fromJson(v)!;
 

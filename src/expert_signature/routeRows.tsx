@@ -3,9 +3,9 @@ import { arg, asyncUnitRow, Kinds, pageRow, type LazyRows } from '../router';
 import { expertSignatureEnvOf } from './env';
 
 // The rows hold no code of their own: each page and service loads at its first call.
-const entry = () => import('./expert_signature/service/ExpertSignService');
-const face = () => import('./face_collection/FaceCollection');
-const profile = () => import('./expert_info_module/ExpertInfoPage');
+const entry = () => import('./expert_signature/api/ExpertSignService');
+const face = () => import('./face_collection/api/FaceCollection');
+const profile = () => import('./expert_info_module/pages/ExpertInfoPage');
 
 /** The module's profile page and its entry and face services, on the module's environment. */
 export function expertSignatureRows(base: AppEnv): LazyRows {

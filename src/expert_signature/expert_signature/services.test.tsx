@@ -10,11 +10,11 @@ import { FaceLiveness } from '../../platform/face';
 import { makeTestEnv, recordServices } from '../../testing/env';
 import { installExpertSignature } from '../testKit';
 import { ExpertSignatureInfo } from './model/ExpertSignatureInfo';
-import { verifyIdentity } from './page/verifyIdentity';
-import { ExpertSignatureRepository } from './repository/ExpertSignatureRepository';
-import { ExpertSignService, REMINDER_DAY_KEY, ServiceUtils } from './service/ExpertSignService';
+import { verifyIdentity } from './pages/verifyIdentity';
+import { ExpertSignatureRepository } from './api/ExpertSignatureRepository';
+import { ExpertSignService, REMINDER_DAY_KEY, ServiceUtils } from './api/ExpertSignService';
 
-vi.mock('./tool/imageCompress', () => ({
+vi.mock('./model/imageCompress', () => ({
   compressBase64: async (b: string) => `small:${b}`,
   compressCanvas: () => '',
   scaleFor: () => 1,

@@ -1,13 +1,13 @@
-import { readBool } from '../../platform/records/readers';
-import { ALL_LIVENESS_TYPES, type LivenessType } from '../../platform/face';
-import type { ExpertSignatureEnv } from '../env';
+import { readBool } from '../../../platform/records/readers';
+import { ALL_LIVENESS_TYPES, type LivenessType } from '../../../platform/face';
+import type { ExpertSignatureEnv } from '../../env';
 
 export {
   FaceCollectionError,
   FaceCollectionErrorType,
   LivenessType,
   faceErrorOf,
-} from '../../platform/face';
+} from '../../../platform/face';
 
 /** The face capture with its liveness check; fails with a `FaceCollectionError`. */
 export const FaceCollection = {

@@ -1,13 +1,13 @@
 // The expert's profile. Members are strict: a value of another JSON type fails the profile
 // (the request then answers none and the page shows its failure). JSON 3 and 3.0 decode to
 // one number, so the integer members take both.
-import { recordClass } from '../../platform/records';
+import { recordClass } from '../../../platform/records';
 import {
   strictInt as int,
   strictListOf,
   strictRecord,
   strictText as text,
-} from '../../platform/records/kinds';
+} from '../../../platform/records/kinds';
 
 /** One professional qualification. */
 export class CertificateInfo extends recordClass({

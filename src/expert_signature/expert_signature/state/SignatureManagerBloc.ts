@@ -1,6 +1,6 @@
 import { DisposeChangeNotifier, type AppEnv } from '../../../platform';
 import { ExpertSignatureInfo, VerifyPolice } from '../model/ExpertSignatureInfo';
-import { ExpertSignatureRepository } from '../repository/ExpertSignatureRepository';
+import { ExpertSignatureRepository } from '../api/ExpertSignatureRepository';
 
 /** What the manager page shows for a record. */
 export type ManagerBody = 'empty' | 'effective' | 'notEffective' | 'none';

@@ -4,9 +4,9 @@ import { KwexRouter } from '../../../common';
 import { usePageTracker } from '../../../log';
 import { useBuildContext, useLifetime } from '../../../platform';
 import { useExpertSignatureEnv, type ExpertSignatureEnv } from '../../env';
-import { ExpertSignatureRepository } from '../repository/ExpertSignatureRepository';
-import { compressCanvas } from '../tool/imageCompress';
-import { SignTool } from '../tool/SignTool';
+import { ExpertSignatureRepository } from '../api/ExpertSignatureRepository';
+import { compressCanvas } from '../model/imageCompress';
+import { SignTool } from '../widgets/SignTool';
 import { verifyIdentity } from './verifyIdentity';
 import './signPad.css';
 

@@ -1,7 +1,7 @@
 import { Fragment, useEffect, type ReactNode } from 'react';
-import { DateUtil } from '../../common';
-import { usePageTracker } from '../../log';
-import { popPage, popupRoute, useBuildContext, useLifetime, useOwned } from '../../platform';
+import { DateUtil } from '../../../common';
+import { usePageTracker } from '../../../log';
+import { popPage, popupRoute, useBuildContext, useLifetime, useOwned } from '../../../platform';
 import {
   Cell,
   ExpandText,
@@ -10,10 +10,10 @@ import {
   LoadingStatusScope,
   LoadingStatusWidget,
   WrapTitle,
-} from '../../ui_kit';
-import avatar from '../images/expert_default_avatar.svg';
-import { useExpertSignatureEnv } from '../env';
-import { ExpertInfoProvider } from './ExpertInfoProvider';
+} from '../../../ui_kit';
+import avatar from '../../shared/assets/expert_default_avatar.svg';
+import { useExpertSignatureEnv } from '../../env';
+import { ExpertInfoProvider } from '../state/ExpertInfoProvider';
 import {
   bidNameLines,
   expertTypeText,
@@ -21,8 +21,8 @@ import {
   type BelongLibraryDTOS,
   type CertificateInfo,
   type ExpertInfoBean,
-} from './records';
-import './expertInfo.css';
+} from '../model/records';
+import '../expertInfo.css';
 
 const titleStyle = { color: 'rgb(161 166 170)', fontSize: 14, fontWeight: 500 };
 const valueStyle = { color: 'rgb(38 38 38)', fontSize: 14, fontWeight: 500 };

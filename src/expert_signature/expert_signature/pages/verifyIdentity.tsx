@@ -9,14 +9,14 @@ import {
   FaceCollectionErrorType,
   LivenessType,
   faceErrorOf,
-} from '../../face_collection/FaceCollection';
+} from '../../face_collection/api/FaceCollection';
 import type { ExpertSignatureEnv } from '../../env';
-import failedPicture from '../../images/verify_identity_failed.svg';
-import noPermissionPicture from '../../images/no_permission.svg';
+import failedPicture from '../../shared/assets/verify_identity_failed.svg';
+import noPermissionPicture from '../../shared/assets/no_permission.svg';
 import type { ExpertSignatureInfo } from '../model/ExpertSignatureInfo';
-import { ExpertSignatureRepository } from '../repository/ExpertSignatureRepository';
-import { compressBase64 } from '../tool/imageCompress';
-import { SignTool, solidStyleButton, strokeStyleButton } from '../tool/SignTool';
+import { ExpertSignatureRepository } from '../api/ExpertSignatureRepository';
+import { compressBase64 } from '../model/imageCompress';
+import { SignTool, solidStyleButton, strokeStyleButton } from '../widgets/SignTool';
 import '../../expertSignature.css';
 
 type Disposer = () => void;

@@ -2,9 +2,9 @@ import { DateUtil, KwexRouter } from '../../../common';
 import type { BuildContext, NavigatorController } from '../../../platform';
 import type { ExpertSignatureEnv } from '../../env';
 import { ExpertSignatureInfo } from '../model/ExpertSignatureInfo';
-import { SignatureManagerPage } from '../page/SignatureManagerPage';
-import { ExpertSignatureRepository } from '../repository/ExpertSignatureRepository';
-import { SignTool } from '../tool/SignTool';
+import { SignatureManagerPage } from '../pages/SignatureManagerPage';
+import { ExpertSignatureRepository } from './ExpertSignatureRepository';
+import { SignTool } from '../widgets/SignTool';
 
 /** The key of the day the reminder was last shown ("yyyy-MM-dd"). */
 export const REMINDER_DAY_KEY = 'c_day';

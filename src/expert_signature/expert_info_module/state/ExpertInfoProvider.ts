@@ -1,7 +1,7 @@
-import { BaseLoadingStatusProvider, LoadingStatus } from '../../ui_kit';
-import type { AppEnv } from '../../platform';
-import { errorText, reportExpertError } from '../env';
-import { ExpertInfoBean } from './records';
+import { BaseLoadingStatusProvider, LoadingStatus } from '../../../ui_kit';
+import type { AppEnv } from '../../../platform';
+import { errorText, reportExpertError } from '../../env';
+import { ExpertInfoBean } from '../model/records';
 
 /** The profile service. */
 export interface ExpertApi {

@@ -13,13 +13,13 @@ import {
 } from '../../../platform';
 import { KwexAppBar, RouteAwareWidget, showKitDialog } from '../../../ui_kit';
 import { useExpertSignatureEnv, type ExpertSignatureEnv } from '../../env';
-import coffee from '../../images/img_coffee.svg';
-import landscape from '../../images/tips_landscape.svg';
-import { bodyOf, SignatureManagerBloc } from '../bloc/SignatureManagerBloc';
+import coffee from '../../shared/assets/img_coffee.svg';
+import landscape from '../../shared/assets/tips_landscape.svg';
+import { bodyOf, SignatureManagerBloc } from '../state/SignatureManagerBloc';
 import type { ExpertSignatureInfo } from '../model/ExpertSignatureInfo';
-import { solidStyleButton } from '../tool/SignTool';
-import { DottedLine } from '../widget/DottedLine';
-import { SignatureViewer } from '../widget/SignatureViewer';
+import { solidStyleButton } from '../widgets/SignTool';
+import { DottedLine } from '../widgets/DottedLine';
+import { SignatureViewer } from '../widgets/SignatureViewer';
 import { verifyIdentity } from './verifyIdentity';
 import '../../expertSignature.css';
 
