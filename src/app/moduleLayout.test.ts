@@ -46,7 +46,6 @@ const PENDING: readonly string[] = [
   'logistics',
   'intelligence_menu',
   'charts',
-  'common_screens',
   'user',
   'webview',
   'lowcode',

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getCommonServicesEnv } from '../common';
-import { RegionPhoneAddressPage } from '../common_screens/supplier_phone/page/RegionPhoneAddressPage';
+import { RegionPhoneAddressPage } from '../common_screens/supplier_phone/pages/RegionPhoneAddressPage';
 import { attachCore } from '../log/lite/gate';
 import { TrackerRouteObserverProvider } from '../log/lite/observerContext';
 import { makeLogKit, type LogKit, trackingCore } from '../log/testKit';

@@ -4,9 +4,9 @@ import { codeForAction, onDemand, type BuildContext } from '../platform';
 import type { SupplierPhoneBloc } from '../common';
 import type { DevSession } from '../common';
 
-export type { ListSelectorData } from './attachment/ListSelectorSheet';
+export type { ListSelectorData } from './attachment/widgets/ListSelectorSheet';
 
-const loadCallSupplierPhone = onDemand(() => import('./supplier_phone/flow/callSupplierPhone'));
+const loadCallSupplierPhone = onDemand(() => import('./supplier_phone/widgets/callSupplierPhone'));
 
 /**
  * Contacts the supplier of a page's `SupplierPhoneBloc` by telephone (login, the withheld and

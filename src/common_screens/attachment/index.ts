@@ -5,7 +5,7 @@ export {
   getPrefix,
   sizeText,
   type FileAttachmentWidgetProps,
-} from './FileAttachmentWidget';
-export { MixFilePicker, DOCUMENT_EXTENSIONS } from './MixFilePicker';
-export { showListSelectorBottomSheet, type ListSelectorData } from './ListSelectorSheet';
-export { Loading } from './AttachmentLoading';
+} from './widgets/FileAttachmentWidget';
+export { MixFilePicker, DOCUMENT_EXTENSIONS } from './widgets/MixFilePicker';
+export { showListSelectorBottomSheet, type ListSelectorData } from './widgets/ListSelectorSheet';
+export { Loading } from './widgets/AttachmentLoading';

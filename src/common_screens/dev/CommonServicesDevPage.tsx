@@ -10,7 +10,7 @@ import {
   getCommonServicesEnv,
   installCommonServices,
 } from '../../common';
-import { callSupplierPhone } from '../supplier_phone/flow/callSupplierPhone';
+import { callSupplierPhone } from '../supplier_phone/widgets/callSupplierPhone';
 
 const row = { display: 'flex', gap: 8, flexWrap: 'wrap', alignItems: 'center' } as const;
 

@@ -6,7 +6,7 @@ import { installTestCommon, makeNet } from '../../../testing/kits/netTestKit';
 import { CommonProvider } from '../../provider/CommonProvider';
 import { resetCommonEnv } from '../../provider/CommonEnv';
 import { installCommonServices } from '../../ui_services/CommonServicesEnv';
-import { CommonBusinessProvider } from '../../../common_screens/supplier_phone/page/CommonBusinessProvider';
+import { CommonBusinessProvider } from '../../../common_screens/supplier_phone/state/CommonBusinessProvider';
 import { AppShopAreaPhone, SupplierPhoneInfo } from '../model/SupplierPhoneModels';
 import { SupplierPhoneBloc } from './SupplierPhoneBloc';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier, createScope, useWatch, type BuildContext } from '../../../platform';
 import { KwexIcon, KwexTradingIcons, openSheet } from '../../../ui_kit';
-import { svc } from '../../svcClass';
+import { svc } from '../../shared/widgets/svcClass';
 import './phoneSheet.css';
 
 /** The phone sheet's expand state. */

@@ -1,5 +1,5 @@
-import type { BuildContext } from '../../platform';
-import { ListSelectorBottomSheetWidget, openSheet, type ListSelectorData } from '../../ui_kit';
+import type { BuildContext } from '../../../platform';
+import { ListSelectorBottomSheetWidget, openSheet, type ListSelectorData } from '../../../ui_kit';
 
 export type { ListSelectorData };
 

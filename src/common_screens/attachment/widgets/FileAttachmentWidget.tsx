@@ -1,8 +1,8 @@
 import { forwardRef, useReducer, type ReactNode } from 'react';
-import { joinClass, type NativeProps } from '../../qel_ui';
-import { type OssUploadRespResult, NativeFileUtils } from '../../common';
-import { svc } from '../svcClass';
-import './attachment.css';
+import { joinClass, type NativeProps } from '../../../qel_ui';
+import { type OssUploadRespResult, NativeFileUtils } from '../../../common';
+import { svc } from '../../shared/widgets/svcClass';
+import '../attachment.css';
 
 /** The badge text: the part after the last "." in upper case; empty without a dot. */
 export function suffixOf(fileName: string | null | undefined): string {

@@ -12,12 +12,12 @@ import {
 } from '../../../platform';
 import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
 import { KwexRouter, getCommonServicesEnv, type SupplierPhoneBloc } from '../../../common';
-import { svc } from '../../svcClass';
-import { RegionPhoneAddress } from '../view/RegionPhoneViews';
+import { svc } from '../../shared/widgets/svcClass';
+import { RegionPhoneAddress } from './RegionPhoneViews';
 import { DialogProvider, DialogProviderScope, showBottomSheetAutoHeight } from './PhoneSheet';
 import { SmsVerifyDialog } from './SmsVerifyDialog';
 
-const loadRegionPhoneAddressPage = onDemand(() => import('../page/RegionPhoneAddressPage'));
+const loadRegionPhoneAddressPage = onDemand(() => import('../pages/RegionPhoneAddressPage'));
 
 const SHEET_PAGE = 'supplier_phone_dialog';
 

@@ -4,9 +4,9 @@ import {
   type BuildContext,
   type NavigatorController,
   type Route,
-} from '../../platform';
-import { ThemeCupertinoActivityIndicator } from '../../ui_kit';
-import { svc } from '../svcClass';
+} from '../../../platform';
+import { ThemeCupertinoActivityIndicator } from '../../../ui_kit';
+import { svc } from '../../shared/widgets/svcClass';
 
 let shown: { route: Route; navigator: NavigatorController } | null = null;
 

@@ -2,9 +2,9 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { createScope, useBuildContext, useLifetime } from '../../../platform';
 import { LoadingStatusWidget } from '../../../ui_kit';
 import { type SupplierPhoneRepository, getCommonServicesEnv } from '../../../common';
-import { svc } from '../../svcClass';
-import { RegionPhoneAddress } from '../view/RegionPhoneViews';
-import { CommonBusinessProvider, type AreaPhoneParams } from './CommonBusinessProvider';
+import { svc } from '../../shared/widgets/svcClass';
+import { RegionPhoneAddress } from '../widgets/RegionPhoneViews';
+import { CommonBusinessProvider, type AreaPhoneParams } from '../state/CommonBusinessProvider';
 import './regionPhonePage.css';
 
 const PAGE_ID = 'region_phone_addressList';

@@ -1,4 +1,4 @@
-import type { BuildContext } from '../../platform';
+import type { BuildContext } from '../../../platform';
 import {
   FilePicker,
   ImagePicker,
@@ -8,7 +8,7 @@ import {
   type OssUploadRespResult,
   MAX_DOCUMENT_BYTES,
   NativeFileUtils,
-} from '../../common';
+} from '../../../common';
 import { Loading } from './AttachmentLoading';
 import { showListSelectorBottomSheet } from './ListSelectorSheet';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useSubject, type SupplierPhoneBloc } from '../../../common';
-import { svc } from '../../svcClass';
+import { svc } from '../../shared/widgets/svcClass';
 import './smsDialog.css';
 
 function SendControl({ bloc }: { bloc: SupplierPhoneBloc }): ReactNode {

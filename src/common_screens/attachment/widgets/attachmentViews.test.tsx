@@ -1,16 +1,16 @@
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderPage, screen, waitFor, within } from '../../testing';
-import { useBuildContext } from '../../platform';
-import { AppVqeImagePickerPlugin } from '../../common/picker/AppVqeImagePickerPlugin';
+import { renderPage, screen, waitFor, within } from '../../../testing';
+import { useBuildContext } from '../../../platform';
+import { AppVqeImagePickerPlugin } from '../../../common/picker/AppVqeImagePickerPlugin';
 import {
   FilePickerResult,
   FileProperty,
   ImagePickerResult,
-} from '../../common/picker/PickerModels';
-import { installCommonServices } from '../../common/ui_services/CommonServicesEnv';
-import { OssUploadRespResult } from '../../common/upload/FileUploadUtils';
-import { MAX_DOCUMENT_BYTES, NativeFileUtils } from '../../common/attachment/NativeFileUtils';
+} from '../../../common/picker/PickerModels';
+import { installCommonServices } from '../../../common/ui_services/CommonServicesEnv';
+import { OssUploadRespResult } from '../../../common/upload/FileUploadUtils';
+import { MAX_DOCUMENT_BYTES, NativeFileUtils } from '../../../common/attachment/NativeFileUtils';
 import { FileAttachmentWidget, getPrefix, sizeText } from './FileAttachmentWidget';
 import { Loading } from './AttachmentLoading';
 import { MixFilePicker } from './MixFilePicker';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
 import { Utils, type AddressTreeVO } from '../../../common';
-import { svc } from '../../svcClass';
-import { regionText } from './regionText';
+import { svc } from '../../shared/widgets/svcClass';
+import { regionText } from '../model/regionText';
 import './regionPhone.css';
 
 const THEME = 'var(--c-color-primary, #3479fd)';
