@@ -33,7 +33,6 @@ const PENDING: readonly string[] = [
   'log',
   'app_upgrade',
   'search',
-  'wemba_shop',
   'shopcart',
   'item_detail',
   'purchase_plan',

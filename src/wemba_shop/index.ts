@@ -4,7 +4,7 @@ import { onDemand } from '../platform/load/onDemand';
 export { wembaShopRoutes } from './routes';
 export { type WemBaShopEnv } from './env';
 /** The WemBa shop cards (the category shop list shows them), loaded on demand. */
-export const loadShopCardList = onDemand(() => import('./widget/ShopCardList'));
+export const loadShopCardList = onDemand(() => import('./widgets/ShopCardList'));
 export type { Data as WemBaShopListData } from './model/entities';
 /** The shop's goods rows with their counters, for the in-shop search, loaded on demand. */
-export const loadShopGoodsKit = onDemand(() => import('./widget/shopGoodsKit'));
+export const loadShopGoodsKit = onDemand(() => import('./widgets/shopGoodsKit'));

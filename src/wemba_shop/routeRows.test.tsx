@@ -5,8 +5,8 @@ import { Quv } from '../router';
 import { makeRouterEnv } from '../testing/kits/routerTestKit';
 import { makeTestEnv, renderPage, screen } from '../testing';
 import { RealWemBaShopDetailRepository } from './api/WemBaShopDetailApi';
-import { useRouteItemsModel } from './provider/itemsByRoute';
-import { WemBaShopDetailItemsModel } from './provider/WemBaShopDetailItemsModel';
+import { useRouteItemsModel } from './state/itemsByRoute';
+import { WemBaShopDetailItemsModel } from './state/WemBaShopDetailItemsModel';
 import { registerWemBaShopRows } from './routeRows';
 
 const call = (name: string, args: Record<string, unknown>): unknown =>

@@ -13,12 +13,12 @@ import {
 } from '../router';
 import { OnDemandView } from '../ui_kit';
 import { WemBaPagePath } from './model/paths';
-import { itemsModelOfContext } from './provider/itemsByRoute';
-import { pushPath } from './provider/navigation';
-import { WemBaShopDetailBottomCarts } from './widget/WemBaBottomCartBar';
-import type { WemBaShopDetailRightItemsProps } from './widget/WemBaShopDetailRightItems';
+import { itemsModelOfContext } from './state/itemsByRoute';
+import { pushPath } from './state/navigation';
+import { WemBaShopDetailBottomCarts } from './widgets/WemBaBottomCartBar';
+import type { WemBaShopDetailRightItemsProps } from './widgets/WemBaShopDetailRightItems';
 
-const loadShop = () => import('./page/WemBaShopDetailPage');
+const loadShop = () => import('./pages/WemBaShopDetailPage');
 
 const shopSpecs = [
   arg('shopId', Kinds.id),
@@ -45,7 +45,7 @@ export const wembaShopPageRows = (): LazyRows => ({
   ],
 });
 
-const loadRightItems = onDemand(() => import('./widget/WemBaShopDetailRightItems'));
+const loadRightItems = onDemand(() => import('./widgets/WemBaShopDetailRightItems'));
 
 /** The goods list, drawn once its code has loaded (a failed load offers its retry). */
 function RightItems(p: WemBaShopDetailRightItemsProps): ReactNode {

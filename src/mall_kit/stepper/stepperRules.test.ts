@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { goodsRules } from '../../wemba_shop/widget/goodsCounter';
+import { goodsRules } from '../../wemba_shop/state/goodsCounter';
 import { WemBaShopDetailGoodsItemUIModel } from '../../wemba_shop/model/goodsRow';
 import { cartRules } from '../../shopcart/widget/cartCount';
 import { wembaRules } from '../../shopcart/wemba/wembaCount';

@@ -3,7 +3,7 @@ import { CommonProvider } from '../../common';
 import { makeNet } from '../../testing/kits/netTestKit';
 import { useSim, makeTestEnv } from '../../testing';
 import { RealWemBaShopDetailRepository, WemBaShopDetailRequest } from './WemBaShopDetailApi';
-import { WemBaShopTagsModel } from '../provider/WemBaShopTagsModel';
+import { WemBaShopTagsModel } from '../state/WemBaShopTagsModel';
 import type { WemBaShopEnv } from '../env';
 import { installWemBaShop } from '../testKit';
 

@@ -4,7 +4,7 @@ import { pushPage, type RouteArgsParam, type RoutePath } from '../../router';
 import { installUserSession } from '../../user';
 import { Data } from '../model/entities';
 import { WemBaPagePath } from '../model/paths';
-import { CType, ShopCardList } from '../widget/ShopCardList';
+import { CType, ShopCardList } from '../widgets/ShopCardList';
 
 // A logo drawn in place, so the card's flight into the shop header needs no image host.
 const LOGO =

@@ -4,13 +4,13 @@ import { FullVisibilityDetector } from '../../log';
 import type { JsonMap } from '../../platform/records';
 import { WemBaGoodsEntity } from '../model/entities';
 import { WemBaShopDetailGoodsItemUIModel } from '../model/goodsRow';
-import { addToCart, loadShopCart, shopCartFigures, watchCart } from '../provider/cartLink';
-import { mergeCartGoods } from '../provider/mergeCartGoods';
+import { addToCart, loadShopCart, shopCartFigures, watchCart } from '../state/cartLink';
+import { mergeCartGoods } from '../state/mergeCartGoods';
 import type { AppEnv } from '../../platform';
 import { useWemBaShopEnv } from '../env';
 import { doAddCartAni } from './WemBaBottomCartBar';
 import { WemBaGoodsRow } from './WemBaGoodsRow';
-import '../page/wembaShop.css';
+import '../pages/wembaShop.css';
 
 // The shop's goods rows for pages of other modules (the in-shop search): rows made from goods
 // records, laid over with the cart, each with its add button or counter.

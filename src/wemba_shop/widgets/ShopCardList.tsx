@@ -4,9 +4,9 @@ import { CommonProvider } from '../../common';
 import { FullVisibilityDetector } from '../../log';
 import type { Data, Good } from '../model/entities';
 import { useWemBaShopEnv } from '../env';
-import { shortNumber } from './format';
+import { shortNumber } from '../model/format';
 import { rememberLogo } from './logoFlight';
-import '../page/wembaShop.css';
+import '../pages/wembaShop.css';
 import './shopCardList.css';
 
 /** What a card tap hit. */

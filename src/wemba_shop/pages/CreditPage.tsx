@@ -1,16 +1,16 @@
 import { useEffect, type ReactNode } from 'react';
 import { launchUrl, Utils } from '../../common';
 import { useLifetime, useMaybeBuildContext, useOwned, useWatch } from '../../platform';
-import type { WemBaShopDetailItemUIModel } from '../provider/WemBaShopDetailModel';
+import type { WemBaShopDetailItemUIModel } from '../state/WemBaShopDetailModel';
 import {
   creditScore,
   creditSiteUrl,
   rewardRows,
   WemBaShopCreditProvider,
-} from '../provider/WemBaShopCreditProvider';
+} from '../state/WemBaShopCreditProvider';
 import { useWemBaShopEnv } from '../env';
 import { WemBaPagePath } from '../model/paths';
-import { pushPath } from '../provider/navigation';
+import { pushPath } from '../state/navigation';
 import { CreditRules } from './CreditRules';
 import './wembaShop.css';
 import './creditPage.css';

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../platform/records';
 import { WemBaShopDetailGoodsItemUIModel } from '../model/goodsRow';
 import { GoodsCounterController } from './goodsCounter';
-import { amountText, priceText, shortNumber } from './format';
-import { trailing } from './WemBaGoodsRow';
+import { amountText, priceText, shortNumber } from '../model/format';
+import { trailing } from '../widgets/WemBaGoodsRow';
 import { dotAt, edgeOf } from '../../ui_kit';
-import { outerFollow } from './dragHandOff';
+import { outerFollow } from '../widgets/dragHandOff';
 
 const row = (quality: number) =>
   new WemBaShopDetailGoodsItemUIModel(false, { itemId: '9', cartId: '90', quality, name: '笔' });

@@ -11,8 +11,8 @@ import {
 import { resetVisibilityService } from '../../log/exposure/VisibilityService';
 import type { RealWemBaShopDetailRepository } from '../api/WemBaShopDetailApi';
 import { WemBaShopDetailEntity, WemBaShopDetailGoodsEntity } from '../model/entities';
-import { WemBaShopDetailItemsModel } from '../provider/WemBaShopDetailItemsModel';
-import { WemBaShopTagsModel } from '../provider/WemBaShopTagsModel';
+import { WemBaShopDetailItemsModel } from '../state/WemBaShopDetailItemsModel';
+import { WemBaShopTagsModel } from '../state/WemBaShopTagsModel';
 import type { WemBaShopEnv } from '../env';
 import { installWemBaShop } from '../testKit';
 import { WemBaGoodsPane } from './WemBaGoodsPane';

@@ -10,7 +10,7 @@ import {
 } from '../../platform';
 import type { WemBaShopDetailGoodsItemUIModel as Row } from '../model/goodsRow';
 import { useWemBaShopEnv } from '../env';
-import { shortNumber } from './format';
+import { shortNumber } from '../model/format';
 import { WemBaGoodsCounter } from './WemBaGoodsCounter';
 import './wemBaGoodsRow.css';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { WemBaGoodTag } from '../model/entities';
-import type { WemBaShopTagsModel } from '../provider/WemBaShopTagsModel';
+import type { WemBaShopTagsModel } from '../state/WemBaShopTagsModel';
 import { useWemBaShopEnv } from '../env';
 import './wemBaTagRow.css';
 

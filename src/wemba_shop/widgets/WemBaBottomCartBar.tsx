@@ -3,9 +3,9 @@ import { PriceText } from '../../mall_kit';
 import { isValidElement, useEffect, useMemo, type ReactNode } from 'react';
 import { CommonProvider } from '../../common';
 import { doAddCartAni as kitFlight } from '../../ui_kit';
-import type { WemBaShopDetailCartsUIModel } from '../provider/cartLink';
+import type { WemBaShopDetailCartsUIModel } from '../state/cartLink';
 import { useWemBaShopEnv } from '../env';
-import { amountText } from './format';
+import { amountText } from '../model/format';
 import './wemBaBottomCartBar.css';
 
 /** The cart icon's id in the page: the add-to-cart dot flies to it. */

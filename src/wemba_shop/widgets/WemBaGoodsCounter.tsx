@@ -3,7 +3,7 @@ import { CommonProvider } from '../../common';
 import { Stepper, STEPPER_DEBOUNCE_MS } from '../../mall_kit';
 import type { WemBaShopDetailGoodsItemUIModel as Row } from '../model/goodsRow';
 import { useWemBaShopEnv, type WemBaShopEnv } from '../env';
-import { GoodsCounterController, type GoodsCounterOps } from './goodsCounter';
+import { GoodsCounterController, type GoodsCounterOps } from '../state/goodsCounter';
 
 const shopOps = (env: WemBaShopEnv, redraw: () => void): GoodsCounterOps => ({
   isSupplier: () => CommonProvider.get().isSupplier,
