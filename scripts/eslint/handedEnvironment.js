@@ -19,6 +19,7 @@ export const HANDED_MODULES = [
   'expert_signature',
   'goods_trace',
   'complaints',
+  'purchase_plan',
 ];
 
 /** The files of a module that hold its environment at module level: its definition and install. */

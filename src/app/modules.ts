@@ -32,7 +32,7 @@ import { searchModule } from '../search/module';
 import { shopCartModule } from '../shopcart/module';
 import { wembaShopModule } from '../wemba_shop/module';
 import { customerReviewRoutes } from '../customer_reviews/routes';
-import { purchasePlanRoutes } from '../purchase_plan/routes';
+import { purchasePlanModule } from '../purchase_plan/module';
 import { scanRoutes } from '../scan';
 import { intelligenceMenuRoutes } from '../intelligence_menu/routes';
 import { biddingRoutes } from '../bidding/routes';
@@ -244,17 +244,8 @@ export const APP_MODULES: readonly AppModule[] = [
   shopCartModule,
 
   wembaShopModule,
-  {
-    folder: 'purchase_plan',
-    routes: () => [purchasePlanRoutes()],
-    dev: DEV && [
-      {
-        path: 'purchase-plan',
-        title: '采购计划',
-        load: onDemand(() => import('../purchase_plan').then((m) => m.loadPurchasePlanDevPage())),
-      },
-    ],
-  },
+  // Purchase plans: the plan lists, the application wizard, the cart's plan sheet and dialog.
+  purchasePlanModule,
   // Product reports (the item page's "举报") and complaints, with their details and lists.
   complaintsModule,
   // The data reports: the board's filters and the report tables' filters.

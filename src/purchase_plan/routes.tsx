@@ -1,10 +1,11 @@
+import type { AppEnv } from '../platform';
 import { lazyManifest, type RouteManifest } from '../router';
 
 /**
  * The purchase-plan module's paths at start; its rows (`routeRows.tsx`) load with the first
- * call of one of them.
+ * call of one of them, on the module's environment.
  */
-export const purchasePlanRoutes = (): RouteManifest =>
+export const purchasePlanRoutes = (env: AppEnv): RouteManifest =>
   lazyManifest({
     module: 'purchase_plan',
     pages: [
@@ -15,9 +16,9 @@ export const purchasePlanRoutes = (): RouteManifest =>
       '/pages/purchase_plan/my_plan',
     ],
     asyncHandlers: ['/purchase_plan/showPurchasePlanDialog', '/purchase_plan/getPurchasePlanType'],
-    load: () => import('./routeRows').then((m) => m.purchasePlanRows()),
+    load: () => import('./routeRows').then((m) => m.purchasePlanRows(env)),
     // the plan-choice sheet's synchronous row, registered after the first screen (the cart's
     // plan notice calls it on a tap); it loads the sheet at its first call
     afterFirstScreen: () =>
-      import('./service/sheetRows').then((m) => ({ syncHandlers: m.purchasePlanSheetRows() })),
+      import('./service/sheetRows').then((m) => ({ syncHandlers: m.purchasePlanSheetRows(env) })),
   });

@@ -1,17 +1,31 @@
-// Test helpers: the purchase-plan module installed against the stand-in.
-import { createMemoryStore, type KeyValueStore } from '../platform';
+// Test helpers: the purchase-plan module against the stand-in.
+import { createMemoryStore, type AppEnv, type KeyValueStore } from '../platform';
 import {
   recordServices,
   type ServiceRecords,
   type TestEnv,
   type TestServices,
 } from '../testing/env';
+import { giveModuleEnv } from '../testing/moduleEnvs';
 import { makeNet } from '../testing/kits/netTestKit';
 import type { PlatformSim } from '../testing/sim';
-import { installPurchasePlan, type PurchasePlanLinks } from './install';
+import { purchasePlanEnvWith, type PurchasePlanEnv, type PurchasePlanLinks } from './env';
+
+/**
+ * The purchase-plan module on `env` with single links replaced: the environment its holders
+ * and pages of this test run on (pages drawn by `renderPage` read it).
+ */
+export function installPurchasePlan(
+  env: AppEnv,
+  links: Partial<PurchasePlanLinks> = {},
+): PurchasePlanEnv {
+  return giveModuleEnv('purchase_plan', purchasePlanEnvWith(env, links));
+}
 
 export interface PlanKit extends ServiceRecords {
   app: TestEnv;
+  /** The module's environment of the test. */
+  env: PurchasePlanEnv;
   /** The key-value store the module's links read. */
   store: KeyValueStore;
 }
@@ -28,11 +42,11 @@ export function installPlanKit(
   const { records, services } = recordServices();
   const { app } = makeNet(sim, { services: { ...services, ...env } });
   const store = createMemoryStore();
-  installPurchasePlan(app, {
+  const plan = installPurchasePlan(app, {
     canCreatePlan: () => true,
     keyValueStore: () => store,
     rootContext: () => null,
     ...links,
   });
-  return { ...records, app, store };
+  return { ...records, app, env: plan, store };
 }

@@ -11,9 +11,9 @@ import { PurchasePlanApi } from '../purchase_plan/api/PurchasePlanApi';
 import { PurchasePlanBudgetProvider } from '../purchase_plan/budget/PurchasePlanBudgetProvider';
 import { PurchasePlanListViewLoader } from '../purchase_plan/wait_check/PurchasePlanListViewLoader';
 import { PurchasePlanScene } from '../purchase_plan/wait_check/display';
-import { appWorkSignal } from '../platform';
+import { appWorkSignal, type AppEnv } from '../platform';
 
-export function loadersTakeTheirOwnersSignal(signal: AbortSignal): void {
+export function loadersTakeTheirOwnersSignal(signal: AbortSignal, env: AppEnv): void {
   // @ts-expect-error made without its owner's signal
   void new BiddingListApi();
   // @ts-expect-error made without its owner's signal
@@ -25,13 +25,13 @@ export function loadersTakeTheirOwnersSignal(signal: AbortSignal): void {
   // @ts-expect-error made without its owner's signal
   void new PriceDetailRepo();
   // @ts-expect-error made without its owner's signal
-  void new PurchasePlanApi();
+  void new PurchasePlanApi(env);
   // @ts-expect-error made without its owner's signal
   void new CategoryLoader('ZJ-EDU');
   // @ts-expect-error a holder made without a loader of its owner's
-  void new PurchasePlanBudgetProvider({});
+  void new PurchasePlanBudgetProvider(env, {});
   // @ts-expect-error a holder made without a loader of its owner's
   void new PurchasePlanListViewLoader(PurchasePlanScene.queryMyPlan, undefined);
   void new BiddingListApi(signal);
-  void new PurchasePlanApi(appWorkSignal);
+  void new PurchasePlanApi(env, appWorkSignal);
 }

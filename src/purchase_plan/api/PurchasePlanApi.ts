@@ -1,8 +1,8 @@
 import type { BaseEntity } from '../../common';
+import type { AppEnv } from '../../platform';
 import { readId, type JsonMap } from '../../platform/records';
 import { PurchasePlanFormModel } from '../create/model/form';
 import { CatalogueNode } from '../create/model/catalogue';
-import { purchasePlanEnv } from '../install';
 import {
   BudgetResp,
   PurchasePlanForSmesModel,
@@ -54,10 +54,13 @@ export interface PlanListQuery {
  */
 export class PurchasePlanApi {
   /** `signal`: the owner's (a page's or a holder's lifetime), or `appWorkSignal`. */
-  constructor(private readonly signal: AbortSignal) {}
+  constructor(
+    private readonly env: AppEnv,
+    private readonly signal: AbortSignal,
+  ) {}
 
   private get http() {
-    return purchasePlanEnv().http;
+    return this.env.http;
   }
 
   /** The plans of the given ids ("1,2"); an empty list when the answer has none; null on failure. */

@@ -17,6 +17,7 @@ import '../purchasePlan.css';
 import { BudgetListLoader } from './BudgetListLoader';
 import { BudgetListView } from './BudgetListView';
 import { PurchasePlanApi } from '../api/PurchasePlanApi';
+import { usePurchasePlanEnv } from '../env';
 import { PurchasePlanBudgetProvider } from './PurchasePlanBudgetProvider';
 
 type Rows = PurchasePlanListModel[];
@@ -24,11 +25,12 @@ type Rows = PurchasePlanListModel[];
 /** The pages' holder: the given one, or one of their own (which loads the first page). */
 function useHolder(given?: PurchasePlanBudgetProvider): PurchasePlanBudgetProvider {
   const life = useLifetime();
+  const env = usePurchasePlanEnv();
   // a holder handed in stays its owner's; one made here goes with the page
   const { holder } = useOwned(() => {
     const mine = given
       ? undefined
-      : new PurchasePlanBudgetProvider({}, new PurchasePlanApi(life.signal));
+      : new PurchasePlanBudgetProvider(env, {}, new PurchasePlanApi(env, life.signal));
     return { holder: given ?? mine!, dispose: () => mine?.dispose() };
   });
   return holder;

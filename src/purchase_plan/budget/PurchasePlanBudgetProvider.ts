@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../platform';
 import type { PurchasePlanApi } from '../api/PurchasePlanApi';
 import { type BudgetPage } from '../api/PurchasePlanApi';
 import type { PurchasePlanListModel } from '../model/records';
-import { purchasePlanEnv } from '../install';
+import type { AppEnv } from '../../platform';
 
 export const BUDGET_PAGE_SIZE = 10;
 
@@ -28,6 +28,7 @@ export class PurchasePlanBudgetProvider extends ChangeNotifier {
   checkData: PurchasePlanListModel | undefined;
 
   constructor(
+    private readonly env: AppEnv,
     private readonly callbacks: BudgetCallbacks = {},
     /** Made with the owner's lifetime signal: a closed page's budgets are aborted. */
     private readonly api: PurchasePlanApi,
@@ -37,7 +38,7 @@ export class PurchasePlanBudgetProvider extends ChangeNotifier {
   }
 
   private year(): string {
-    return String(new Date(purchasePlanEnv().clock.now()).getFullYear());
+    return String(new Date(this.env.clock.now()).getFullYear());
   }
 
   /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeTestEnv, renderPage, screen, waitFor } from '../../testing';
-import { installPurchasePlan } from '../install';
+import { installPurchasePlan } from '../testKit';
 import type { BudgetPage, BudgetQuery, PurchasePlanApi } from '../api/PurchasePlanApi';
 import { PurchasePlanListModel } from '../model/records';
 import { PurchasePlanBudgetSearchPage } from './PurchasePlanBudgetPages';
@@ -24,9 +24,9 @@ function heldApi() {
 
 describe('the budget search', () => {
   it('a search asked while a page is loading runs once that page has come, with the newest text', async () => {
-    installPurchasePlan(makeTestEnv(), {});
+    const env = installPurchasePlan(makeTestEnv(), {});
     const held = heldApi();
-    const holder = new PurchasePlanBudgetProvider({}, held.api);
+    const holder = new PurchasePlanBudgetProvider(env, {}, held.api);
     held.answer('列表预算');
     const page = renderPage(<PurchasePlanBudgetSearchPage provider={holder} />);
     const field = screen.getByRole('textbox');

@@ -2,11 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appWorkSignal } from '../../platform';
 import { PurchasePlanApi } from '../api/PurchasePlanApi';
 import { useSim } from '../../testing';
-import { installPlanKit } from '../testKit';
+import { installPlanKit, type PlanKit } from '../testKit';
 import { BudgetListLoader } from './BudgetListLoader';
 import { PurchasePlanBudgetProvider } from './PurchasePlanBudgetProvider';
 
 const sim = useSim();
+let kit: PlanKit;
 const BUDGET = '/app-server/api/purchaseplan/budget';
 const page = (items: unknown[]) => ({
   json: { success: true, result: { pageBaseInfo: { total: items.length }, items } },
@@ -14,13 +15,17 @@ const page = (items: unknown[]) => ({
 
 /** A holder whose own first load has arrived. */
 async function holder(callbacks = {}): Promise<PurchasePlanBudgetProvider> {
-  const h = new PurchasePlanBudgetProvider(callbacks, new PurchasePlanApi(appWorkSignal));
+  const h = new PurchasePlanBudgetProvider(
+    kit.env,
+    callbacks,
+    new PurchasePlanApi(kit.env, appWorkSignal),
+  );
   await vi.waitFor(() => expect(h.dataList.length).toBeGreaterThan(0));
   return h;
 }
 
 beforeEach(() => {
-  installPlanKit(sim);
+  kit = installPlanKit(sim);
   sim.log.length = 0;
 });
 
@@ -47,8 +52,9 @@ describe('budget paging', () => {
     const onEmptyCallback = vi.fn();
     sim.override(`GET ${BUDGET}`, { status: 500, body: '' });
     const h = new PurchasePlanBudgetProvider(
+      kit.env,
       { onEmptyCallback },
-      new PurchasePlanApi(appWorkSignal),
+      new PurchasePlanApi(kit.env, appWorkSignal),
     );
     const loader = new BudgetListLoader(h, false);
     expect((await loader.refresh()).success).toBe(false);
@@ -62,8 +68,9 @@ describe('budget paging', () => {
     const onEmptyCallback = vi.fn();
     sim.override(`GET ${BUDGET}`, page([]));
     const h = new PurchasePlanBudgetProvider(
+      kit.env,
       { onEmptyCallback },
-      new PurchasePlanApi(appWorkSignal),
+      new PurchasePlanApi(kit.env, appWorkSignal),
     );
     await new BudgetListLoader(h, false).refresh();
     expect(onEmptyCallback).toHaveBeenCalled();

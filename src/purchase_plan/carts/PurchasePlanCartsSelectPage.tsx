@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CNavWidget } from '../../qel_ui';
-import { purchasePlanEnv } from '../install';
+import { usePurchasePlanEnv } from '../env';
 import '../purchasePlan.css';
 import type { CartViews } from './cartViews';
 import { PurchasePlanCartsList } from './PurchasePlanCartsList';
@@ -8,7 +8,7 @@ import { PurchasePlanCartsList } from './PurchasePlanCartsList';
 /** "选择商品": the whole cart with the bar whose "创建采购计划" opens the application. */
 export function PurchasePlanCartsSelectPage(p: { views: CartViews }): ReactNode {
   const { views } = p;
-  const provider = views.ShopCartsListUIModel.get(purchasePlanEnv());
+  const provider = views.ShopCartsListUIModel.get(usePurchasePlanEnv());
   return (
     <div className="pp-page">
       <CNavWidget showBack title="选择商品" backgroundColor="#FFFFFF" textColor="#000000" />

@@ -13,7 +13,7 @@ import { ThemeCupertinoActivityIndicator, openSheet } from '../../ui_kit';
 import { PurchasePlanApi } from '../api/PurchasePlanApi';
 import type { PurchasePlanItem } from '../model/records';
 import '../purchasePlan.css';
-import { purchasePlanEnv } from '../install';
+import { usePurchasePlanEnv, type PurchasePlanEnv } from '../env';
 import { cartHolderOf, type CartHolder, type CartViews } from './cartViews';
 import { PurchasePlanCartsListPage, PurchasePlanLabel } from './PurchasePlanCartsListPage';
 
@@ -55,8 +55,9 @@ export function PurchasePlanList(p: {
 }): ReactNode {
   const context = useBuildContext();
   const life = useLifetime();
+  const env = usePurchasePlanEnv();
   const holder = useOwned(() => {
-    const h = new PurchasePlanQueryListProvider(new PurchasePlanApi(life.signal));
+    const h = new PurchasePlanQueryListProvider(new PurchasePlanApi(env, life.signal));
     void h.initQueryListModel(p.purchaseIds);
     return h;
   });
@@ -137,9 +138,9 @@ export function showBottomSheet(
 }
 
 /** A build context from what a caller handed: a context, the root navigator, or none. */
-function contextOf(given: unknown): BuildContext | null {
+function contextOf(env: PurchasePlanEnv, given: unknown): BuildContext | null {
   if (given && typeof given === 'object' && 'navigator' in given) return given as BuildContext;
-  return purchasePlanEnv().rootContext();
+  return env.rootContext();
 }
 
 /**
@@ -147,11 +148,12 @@ function contextOf(given: unknown): BuildContext | null {
  * "purchaseIds" and "provider" (the cart's holder) of `mapData`.
  */
 export function showPurchasePlanBottomSheet(
+  env: PurchasePlanEnv,
   mapData: Record<string, unknown>,
   views: CartViews,
 ): void {
-  const context = contextOf(mapData.context);
+  const context = contextOf(env, mapData.context);
   if (!context) return;
   const ids = typeof mapData.purchaseIds === 'string' ? mapData.purchaseIds : '';
-  showBottomSheet(context, ids, cartHolderOf(views, mapData.provider), views);
+  showBottomSheet(context, ids, cartHolderOf(env, views, mapData.provider), views);
 }

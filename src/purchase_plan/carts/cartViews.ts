@@ -1,5 +1,5 @@
 import type { loadShopCartPlanViews } from '../../shopcart';
-import { purchasePlanEnv } from '../install';
+import type { AppEnv } from '../../platform';
 
 /** The cart's list, bars and holder, loaded with the plan pages that show them. */
 export type CartViews = Awaited<ReturnType<typeof loadShopCartPlanViews>>;
@@ -7,7 +7,5 @@ export type CartViews = Awaited<ReturnType<typeof loadShopCartPlanViews>>;
 export type CartHolder = ReturnType<CartViews['ShopCartsListUIModel']['get']>;
 
 /** The holder the caller handed over when it is the cart's, else the app's one. */
-export const cartHolderOf = (views: CartViews, given: unknown): CartHolder =>
-  given instanceof views.ShopCartsListUIModel
-    ? given
-    : views.ShopCartsListUIModel.get(purchasePlanEnv());
+export const cartHolderOf = (env: AppEnv, views: CartViews, given: unknown): CartHolder =>
+  given instanceof views.ShopCartsListUIModel ? given : views.ShopCartsListUIModel.get(env);

@@ -9,7 +9,7 @@ import {
 } from './formatters';
 import { cartIdHandle, categoryIdHandle, extensionValues, getProjectName } from './logic';
 import { makeTestEnv } from '../../testing';
-import { installPurchasePlan } from '../install';
+import { installPurchasePlan } from '../testKit';
 import { CatalogueNode } from './model/catalogue';
 import {
   CapitalConfigs,
@@ -27,6 +27,9 @@ import {
   PurchasePlanPlanInfoProvider,
   PurchasePlanProjectInfoProvider,
 } from './provider/stepProviders';
+
+/** The module's environment over a test environment of its own. */
+const planEnv = () => installPurchasePlan(makeTestEnv(), {});
 
 describe('the money formatter', () => {
   const edit = (f: CNumberAndDecimalTextInputFormatter, old: string, next: string) =>
@@ -126,7 +129,7 @@ describe('the extension values as submitted', () => {
       extendParams: [{ key: 's', type: 2, content: 'x', contentValue: '[]' }],
       extendValue: { own: 1 },
     })!;
-    const p = new PurchasePlanProvider({}, {} as PurchasePlanApi);
+    const p = new PurchasePlanProvider(planEnv(), {}, {} as PurchasePlanApi);
     p.formModel = form;
     form.extendValue = { s: 'A', own: 1 };
     expect(p.submitMap().extendValue).toEqual({ s: 'A', own: 1 });
@@ -198,7 +201,7 @@ function check<H extends { controller: { addValue(k: string, v: unknown): void }
 
 describe('the step checks answer their first failing message', () => {
   it('base', () => {
-    const h = new PurchasePlanBaseInfoProvider();
+    const h = new PurchasePlanBaseInfoProvider(planEnv());
     expect(check(h, {})).toBe('采购计划文号不能为空');
     expect(check(h, { purchaseNo: 'N' })).toBe('采购联系人不能为空');
     expect(check(h, { contacts: ' 王 ' })).toBe('采购联系人电话不能为空');
@@ -208,7 +211,7 @@ describe('the step checks answer their first failing message', () => {
   });
 
   it('project, and the unit price is rounded to the fen', () => {
-    const h = new PurchasePlanProjectInfoProvider();
+    const h = new PurchasePlanProjectInfoProvider(planEnv());
     h.model = {
       budgetList: [],
       pPPProject: false,
@@ -257,7 +260,7 @@ describe('the step checks answer their first failing message', () => {
   });
 
   it('plan', () => {
-    const h = new PurchasePlanPlanInfoProvider();
+    const h = new PurchasePlanPlanInfoProvider(planEnv());
     h.model = { priority: false, overSea: false, linkSingleSource: true, linkOverSea: true };
     const steps: [Record<string, unknown>, string][] = [
       [{}, '组织形式不能为空'],
@@ -285,8 +288,7 @@ describe('the step checks answer their first failing message', () => {
   ] as const)(
     'plan: the form’s own attachments are submitted untouched (file map: %s)',
     (useFormExtend, key) => {
-      installPurchasePlan(makeTestEnv(), {});
-      const h = new PurchasePlanPlanInfoProvider();
+      const h = new PurchasePlanPlanInfoProvider(planEnv());
       const own = [FilesDTOs.fromJson({ fileId: 'f9', name: '制度.pdf' })!];
       h.initPurchasePlanPlanInfoModel({
         priority: false,
@@ -305,7 +307,7 @@ describe('the step checks answer their first failing message', () => {
   );
 
   it('extension', () => {
-    const h = new PurchasePlanExtensionInfoProvider();
+    const h = new PurchasePlanExtensionInfoProvider(planEnv());
     h.model = {
       extendParams: [
         ExtendParams.fromJson({ key: 'a', name: '说明', type: 1 })!,
@@ -333,7 +335,7 @@ describe('the catalogue load', () => {
       queryCategoryMapping: async () => null,
     } as unknown as PurchasePlanApi;
     const onEmpty = vi.fn();
-    const c = new PurchasePlanCategoryProvider('', () => {}, onEmpty, '2027', api);
+    const c = new PurchasePlanCategoryProvider(planEnv(), '', () => {}, onEmpty, '2027', api);
     await vi.waitFor(() => expect(c.failed || onEmpty.mock.calls.length > 0).toBe(true));
     expect(onEmpty.mock.calls.length > 0).toBe(empty);
     if (!loadedAfterRetry) return;
@@ -360,6 +362,7 @@ describe('the catalogue tick rule', () => {
   const chooser = () => {
     const api = { getGpCategory: () => new Promise(() => {}) } as unknown as PurchasePlanApi;
     const c = new PurchasePlanCategoryProvider(
+      planEnv(),
       '',
       () => {},
       () => {},

@@ -4,6 +4,7 @@ import { useBuildContext, useLifetime, useOwned } from '../../platform';
 import { PurchasePlanApi } from '../api/PurchasePlanApi';
 import { PurchasePlanBudgetListPage } from '../budget/PurchasePlanBudgetPages';
 import { PurchasePlanBudgetProvider } from '../budget/PurchasePlanBudgetProvider';
+import { usePurchasePlanEnv } from '../env';
 
 /**
  * The budget pages as the application's project step opens them (`/?dev=purchase-plan`):
@@ -12,16 +13,18 @@ import { PurchasePlanBudgetProvider } from '../budget/PurchasePlanBudgetProvider
 export default function PurchasePlanDevPage(): ReactNode {
   const context = useBuildContext();
   const life = useLifetime();
+  const env = usePurchasePlanEnv();
   const [chosen, setChosen] = useState('');
   const [empty, setEmpty] = useState(false);
   const holder = useOwned(
     () =>
       new PurchasePlanBudgetProvider(
+        env,
         {
           onSelectBack: (b) => setChosen(b.projectName ?? ''),
           onEmptyCallback: () => setEmpty(true),
         },
-        new PurchasePlanApi(life.signal),
+        new PurchasePlanApi(env, life.signal),
       ),
   );
   return (

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryStore } from '../../platform';
 import { makeTestEnv, recordServices, renderPage, screen } from '../../testing';
-import { installPurchasePlan } from '../install';
+import { installPurchasePlan } from '../testKit';
 import { PurchasePlanService, WELCOME_FLAG } from './PurchasePlanService';
 
 describe('the welcome dialog', () => {
@@ -15,14 +15,14 @@ describe('the welcome dialog', () => {
     const { records, services } = recordServices();
     const store = createMemoryStore();
     const app = makeTestEnv(services);
-    installPurchasePlan(app, {
+    const env = installPurchasePlan(app, {
       canCreatePlan: () => canCreate,
       keyValueStore: () => store,
       rootContext: () => null,
     });
     if (flag) store.setString(WELCOME_FLAG, flag);
     const page = renderPage(<p>购物车</p>, { env: app, install: () => {} });
-    await PurchasePlanService.showPurchasePlanDialog(page.context(), needJudgeFirst);
+    await PurchasePlanService.showPurchasePlanDialog(env, page.context(), needJudgeFirst);
     expect(store.getString(WELCOME_FLAG)).toBe(canCreate ? 'hasShow' : undefined);
     expect(records.tracked).toEqual(
       shown ? ['browse *Shopping_Cart/Top_Area/Welcome_Message {}'] : [],

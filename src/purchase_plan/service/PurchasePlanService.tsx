@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CPrimaryButton } from '../../qel_ui';
 import { popPage, popupRoute, type BuildContext } from '../../platform';
-import { purchasePlanEnv } from '../install';
+import type { PurchasePlanEnv } from '../env';
 import '../purchasePlan.css';
 
 /** The key-value store's flag of the welcome dialog, "hasShow" once it was shown. */
@@ -35,8 +35,11 @@ export const PurchasePlanService = {
    * Shows the welcome dialog when plans can be created: every time, or with `needJudgeFirst`
    * only when it was never shown on this device. Completes once shown or skipped.
    */
-  async showPurchasePlanDialog(context?: BuildContext | null, needJudgeFirst?: boolean) {
-    const env = purchasePlanEnv();
+  async showPurchasePlanDialog(
+    env: PurchasePlanEnv,
+    context?: BuildContext | null,
+    needJudgeFirst?: boolean,
+  ) {
     if (!env.canCreatePlan()) return;
     const store = env.keyValueStore();
     const shown = store.getString(WELCOME_FLAG) ?? '';

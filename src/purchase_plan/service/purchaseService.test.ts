@@ -1,15 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appWorkSignal } from '../../platform';
 import { useSim } from '../../testing';
-import { installPlanKit } from '../testKit';
+import { installPlanKit, type PlanKit } from '../testKit';
 import { getPurchasePlanType } from './purchaseService';
 import { PurchasePlanApi } from '../api/PurchasePlanApi';
 
 const sim = useSim();
+let kit: PlanKit;
 const TYPE = 'GET /app-server/api/purchaseplan/budget/type';
 
 describe('plan type', () => {
-  beforeEach(() => void installPlanKit(sim));
+  beforeEach(() => void (kit = installPlanKit(sim)));
 
   it.each<[string, unknown, boolean]>([
     ['0', { success: true, result: { ptype: 0 } }, true],
@@ -20,16 +21,16 @@ describe('plan type', () => {
     ['a failed envelope', { success: false, message: '无权限' }, false],
   ])('%s', async (_name, json, expected) => {
     sim.override(TYPE, { json });
-    expect(await getPurchasePlanType()).toBe(expected);
+    expect(await getPurchasePlanType(kit.env)).toBe(expected);
   });
 
   it('a request that fails answers false', async () => {
     sim.override(TYPE, { status: 500, body: 'down' });
-    expect(await getPurchasePlanType()).toBe(false);
+    expect(await getPurchasePlanType(kit.env)).toBe(false);
   });
 
   it('the SME answers: a list without entries is empty, the status a number or null', async () => {
-    const api = new PurchasePlanApi(appWorkSignal);
+    const api = new PurchasePlanApi(kit.env, appWorkSignal);
     expect((await api.getPurchasePlanForSmesModelList()).map((o) => o.type)).toContain(0);
     sim.override('GET /api/purchaseplan/apply/getForSmesDropDown', {
       json: { success: true, result: null },

@@ -1,9 +1,10 @@
-import { appWorkSignal } from '../../platform';
+import { appWorkSignal, type AppEnv } from '../../platform';
 import { PurchasePlanApi } from '../api/PurchasePlanApi';
 
 /** True when the user's region works with single-budget plans (plan type 0); false on any failure. */
 export async function getPurchasePlanType(
-  api = new PurchasePlanApi(appWorkSignal),
+  env: AppEnv,
+  api = new PurchasePlanApi(env, appWorkSignal),
 ): Promise<boolean> {
   const answer = await api.getPurchasePlanType();
   return (answer?.ptype ?? -1) === 0;

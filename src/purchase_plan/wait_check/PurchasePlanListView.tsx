@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { bus } from '../../common';
 import { useLifetime, useMaybeBuildContext, useOwned } from '../../platform';
 import { PurchasePlanApi } from '../api/PurchasePlanApi';
+import { usePurchasePlanEnv } from '../env';
 import { RefreshController, RefreshProvider } from '../../ui_kit';
 import { RefreshListView } from '../widget/RefreshListView';
 import type { PurchasePlanDisplayModel, PurchasePlanScene } from './display';
@@ -18,8 +19,9 @@ type Rows = PurchasePlanDisplayModel[];
 export function PurchasePlanListView(p: { scene: PurchasePlanScene; filter?: string }): ReactNode {
   const context = useMaybeBuildContext();
   const life = useLifetime();
+  const env = usePurchasePlanEnv();
   const [loader] = useState(
-    () => new PurchasePlanListViewLoader(p.scene, p.filter, new PurchasePlanApi(life.signal)),
+    () => new PurchasePlanListViewLoader(p.scene, p.filter, new PurchasePlanApi(env, life.signal)),
   );
   const provider = useOwned(() => new RefreshProvider<Rows>(loader));
   const [controller] = useState(() => new RefreshController());
@@ -42,7 +44,7 @@ export function PurchasePlanListView(p: { scene: PurchasePlanScene; filter?: str
               <PurchasePlanWaitCheckCell
                 model={m}
                 scene={p.scene}
-                onReview={(x) => void openReview(context, x.item)}
+                onReview={(x) => void openReview(env, context, x.item)}
               />
             </div>
           ))}

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { PurchasePlanApi } from '../api/PurchasePlanApi';
 import { appWorkSignal, Lifetime } from '../../platform';
 import { useSim } from '../../testing';
-import { installPlanKit } from '../testKit';
+import { installPlanKit, type PlanKit } from '../testKit';
 import {
   PurchasePlanCheckState,
   PurchasePlanScene as S,
@@ -10,7 +10,8 @@ import {
 } from './display';
 import { PurchasePlanListViewLoader } from './PurchasePlanListViewLoader';
 
-const api = () => new PurchasePlanApi(appWorkSignal);
+let kit: PlanKit;
+const api = () => new PurchasePlanApi(kit.env, appWorkSignal);
 
 const sim = useSim();
 const PENDING = '/app-server/api/purchaseplan/query/apply/pending';
@@ -27,7 +28,7 @@ async function pageAll(loader: PurchasePlanListViewLoader): Promise<number> {
 }
 
 beforeEach(() => {
-  installPlanKit(sim);
+  kit = installPlanKit(sim);
   sim.log.length = 0;
 });
 
@@ -94,7 +95,7 @@ describe('a list closed while a page is on its way', () => {
     const loader = new PurchasePlanListViewLoader(
       S.queryWaitMeProcess,
       '1',
-      new PurchasePlanApi(page.signal),
+      new PurchasePlanApi(kit.env, page.signal),
     );
     const started = Date.now();
     const loading = loader.refresh();

@@ -1,6 +1,6 @@
 import { bus } from '../../common';
 import type { BuildContext } from '../../platform';
-import { purchasePlanEnv } from '../install';
+import type { PurchasePlanEnv } from '../env';
 import type { PurchasePlanWaitCheckItem } from '../model/records';
 
 /** The event every live plan list refreshes on. */
@@ -20,10 +20,10 @@ export function reviewAddress(
 
 /** Opens the review page in the web view; once it closes, every live plan list refreshes. */
 export async function openReview(
+  env: PurchasePlanEnv,
   context: BuildContext | null,
   item: Pick<PurchasePlanWaitCheckItem, 'taskId' | 'id'>,
 ): Promise<void> {
-  const env = purchasePlanEnv();
   await env.routes.tryAsync('/flutter_official_webview/routePush', {
     context,
     url: reviewAddress(env.settings.baseUrl(), item),

@@ -6,7 +6,7 @@ import { useBuildContext } from '../../../platform';
 import { CToast } from '../../../qel_ui';
 import { act, makeTestEnv, renderPage, screen, waitFor } from '../../../testing';
 import type { PurchasePlanApi } from '../../api/PurchasePlanApi';
-import { installPurchasePlan } from '../../install';
+import { installPurchasePlan } from '../../testKit';
 import { PurchasePlanFormModel } from '../model/form';
 import { PurchasePlanProvider } from '../provider/PurchasePlanProvider';
 import { applicationOrigin, PurchasePlanConfirmPage } from './PurchasePlanConfirmPage';
@@ -55,9 +55,9 @@ function Wizard(p: { provider: PurchasePlanProvider }) {
 
 /** "来源页" → "选择商品" → the wizard → "采购计划单", on the app's navigator. */
 async function openSheet() {
-  installPurchasePlan(makeTestEnv(), {});
+  const env = installPurchasePlan(makeTestEnv(), {});
   const held = heldApi();
-  const provider = new PurchasePlanProvider({ cartId: '51,52' }, held.api);
+  const provider = new PurchasePlanProvider(env, { cartId: '51,52' }, held.api);
   const page = renderPage(<p>首页</p>);
   const ctx = page.context();
   act(() => {

@@ -17,7 +17,7 @@ import {
   type Route,
 } from '../../../platform';
 import { CNavWidget, CPrimaryButton, CScrollTab, CToast, TabController } from '../../../qel_ui';
-import { purchasePlanEnv } from '../../install';
+import { usePurchasePlanEnv } from '../../env';
 import type { PurchasePlanFormModel } from '../model/form';
 import type { PurchasePlanProvider } from '../provider/PurchasePlanProvider';
 
@@ -204,6 +204,7 @@ export function PurchasePlanConfirmPage(p: {
 }): ReactNode {
   const context = useBuildContext();
   const life = useLifetime();
+  const env = usePurchasePlanEnv();
   const { form, provider } = p;
   const [showExtend] = useState(() => (form.extendParams?.length ?? 0) > 0);
   const titles = showExtend
@@ -225,7 +226,6 @@ export function PurchasePlanConfirmPage(p: {
   const committing = useChange(
     async (): Promise<ChangeOutcome> => {
       if (provider.isSubmitting) return;
-      const env = purchasePlanEnv();
       env.tracker.exposure('New_Purchase_Plan', 'Submit_Purchase_Plan', '');
       provider.isSubmitting = true;
       CToast.showLoading(context, '加载中...');

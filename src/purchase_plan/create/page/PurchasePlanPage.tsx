@@ -13,7 +13,7 @@ import {
 } from '../../../qel_ui';
 import { LoadingStatusWidget } from '../../../ui_kit';
 import { createScope } from '../../../platform';
-import { purchasePlanEnv } from '../../install';
+import { usePurchasePlanEnv } from '../../env';
 import '../../purchasePlan.css';
 import '../wizard.css';
 import { cartIdHandle, categoryIdHandle, type CartIdMaps } from '../logic';
@@ -45,9 +45,10 @@ export interface PurchasePlanPageProps extends Omit<PurchasePlanPageValues, 'cat
 
 /** "采购计划填写": the application wizard of three or four steps over the loaded form. */
 export function PurchasePlanPage(p: PurchasePlanPageProps): ReactNode {
+  const env = usePurchasePlanEnv();
   const provider = useOwned(() => {
-    purchasePlanEnv().tracker.exposure('New_Purchase_Plan', 'Base_Information', '');
-    const pp = new PurchasePlanProvider({
+    env.tracker.exposure('New_Purchase_Plan', 'Base_Information', '');
+    const pp = new PurchasePlanProvider(env, {
       allMoney: p.allMoney,
       unitPrice: p.unitPrice,
       procurementContent: p.procurementContent,
@@ -56,10 +57,10 @@ export function PurchasePlanPage(p: PurchasePlanPageProps): ReactNode {
       categoryId: categoryIdHandle(p.itemId, p.cart),
       fromPersonalCenter: p.fromPersonalCenter,
     });
-    pp.planBaseInfoProvider = new PurchasePlanBaseInfoProvider();
-    pp.planProjectInfoProvider = new PurchasePlanProjectInfoProvider();
-    pp.planPlanInfoProvider = new PurchasePlanPlanInfoProvider();
-    pp.planExtensionInfoProvider = new PurchasePlanExtensionInfoProvider();
+    pp.planBaseInfoProvider = new PurchasePlanBaseInfoProvider(env);
+    pp.planProjectInfoProvider = new PurchasePlanProjectInfoProvider(env);
+    pp.planPlanInfoProvider = new PurchasePlanPlanInfoProvider(env);
+    pp.planExtensionInfoProvider = new PurchasePlanExtensionInfoProvider(env);
     for (const h of [
       pp.planBaseInfoProvider,
       pp.planProjectInfoProvider,

@@ -1,4 +1,4 @@
-import { Lifetime } from '../../../platform';
+import { Lifetime, type AppEnv } from '../../../platform';
 import {
   CategoryProvider,
   CategorySelectUiModel,
@@ -43,6 +43,7 @@ export class PurchasePlanCategoryProvider extends CategoryProvider {
   private readonly api: PurchasePlanApi;
 
   constructor(
+    env: AppEnv,
     readonly categoryIds: string,
     private readonly onChosen: (path: CategorySelectUiModel[]) => void,
     private readonly onEmpty: () => void,
@@ -50,7 +51,7 @@ export class PurchasePlanCategoryProvider extends CategoryProvider {
     api?: PurchasePlanApi,
   ) {
     super();
-    this.api = api ?? new PurchasePlanApi(this.life.signal);
+    this.api = api ?? new PurchasePlanApi(env, this.life.signal);
     void this.load();
   }
 

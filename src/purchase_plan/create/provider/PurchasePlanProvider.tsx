@@ -4,7 +4,7 @@ import { Lifetime, type BuildContext } from '../../../platform';
 import { CDialogBox, CDialogBoxAction } from '../../../qel_ui';
 import { BaseLoadingStatusProvider, LoadingStatus } from '../../../ui_kit';
 import { PurchasePlanApi } from '../../api/PurchasePlanApi';
-import { purchasePlanEnv } from '../../install';
+import type { PurchasePlanEnv } from '../../env';
 import { extensionValues } from '../logic';
 import { PurchasePlanFormModel } from '../model/form';
 import type {
@@ -63,7 +63,11 @@ export class PurchasePlanProvider extends BaseLoadingStatusProvider<null> {
   dialogShown = false;
   private readonly life = new Lifetime();
 
-  constructor(values: PurchasePlanPageValues, api?: PurchasePlanApi) {
+  constructor(
+    private readonly env: PurchasePlanEnv,
+    values: PurchasePlanPageValues,
+    api?: PurchasePlanApi,
+  ) {
     super();
     this.allMoney = values.allMoney;
     this.unitPrice = values.unitPrice;
@@ -72,12 +76,12 @@ export class PurchasePlanProvider extends BaseLoadingStatusProvider<null> {
     this.cartId = values.cartId;
     this.categoryId = values.categoryId;
     this.fromPersonalCenter = values.fromPersonalCenter === true;
-    this.api = api ?? new PurchasePlanApi(this.life.signal);
+    this.api = api ?? new PurchasePlanApi(env, this.life.signal);
     this.status = LoadingStatus.normal;
   }
 
   private year(): string {
-    return String(new Date(purchasePlanEnv().clock.now()).getFullYear());
+    return String(new Date(this.env.clock.now()).getFullYear());
   }
 
   get stepCount(): number {
@@ -238,7 +242,7 @@ export class PurchasePlanProvider extends BaseLoadingStatusProvider<null> {
       ? Math.min(this.stepIndex + 1, count)
       : Math.max(this.stepIndex - 1, 0);
     const step = STEP_EXPOSURES[this.stepIndex];
-    if (step) purchasePlanEnv().tracker.exposure('New_Purchase_Plan', step, '');
+    if (step) this.env.tracker.exposure('New_Purchase_Plan', step, '');
     this.notifyListeners();
   }
 

@@ -7,7 +7,7 @@ import { PurchasePlanApi } from '../../api/PurchasePlanApi';
 import { CFormWidgetController } from '../../../qel_ui';
 import type { CategorySelectUiModel } from '../../../ui_kit';
 import { PurchasePlanBudgetProvider } from '../../budget/PurchasePlanBudgetProvider';
-import { purchasePlanEnv } from '../../install';
+import type { PurchasePlanEnv } from '../../env';
 import type { PurchasePlanListModel } from '../../model/records';
 import { getProjectName } from '../logic';
 import type { FilesDTOs } from '../model/form';
@@ -84,6 +84,10 @@ export const CACHE = {
 } as const;
 
 abstract class StepHolder<M> extends ChangeNotifier {
+  constructor(protected readonly env: PurchasePlanEnv) {
+    super();
+  }
+
   readonly controller = new CFormWidgetController();
   model: M | undefined;
   protected value(key: string): string {
@@ -148,14 +152,16 @@ export class PurchasePlanProjectInfoProvider extends StepHolder<PurchasePlanProj
     this.capitalRows = this.formCapitals;
     this.categoryProvider?.dispose();
     this.categoryProvider = new PurchasePlanCategoryProvider(
+      this.env,
       o.categoryIds,
       (path) => this.catalogueChosen(path),
       o.onCatalogueEmpty,
       o.year,
     );
     this.budgetProvider = new PurchasePlanBudgetProvider(
+      this.env,
       { onEmptyCallback: o.onBudgetEmpty, onSelectBack: (b) => this.budgetChosen(b) },
-      new PurchasePlanApi(this.life.signal),
+      new PurchasePlanApi(this.env, this.life.signal),
     );
     this.notifyListeners();
   }
@@ -299,14 +305,14 @@ export class PurchasePlanPlanInfoProvider extends StepHolder<PurchasePlanPlanInf
     if (this.ownFiles.length) this.fileChange(this.ownFiles);
     this.notifyListeners();
     this.getPayMentMethod();
-    const cache = purchasePlanEnv().cache;
+    const cache = this.env.cache;
     this.methodCode = cache.getString(CACHE.methodCode) || model.procurementMethodCode;
     this.orgCode = cache.getString(CACHE.orgCode) || model.procurementTypeCode;
   }
 
   /** Restores the last payment method from the app cache. */
   getPayMentMethod(): void {
-    const cache = purchasePlanEnv().cache;
+    const cache = this.env.cache;
     const code = cache.getString(CACHE.paymentCode) ?? '';
     if (!code || !this.model) return;
     this.model.paymentMethodCode = code;
@@ -320,7 +326,7 @@ export class PurchasePlanPlanInfoProvider extends StepHolder<PurchasePlanPlanInf
     this.orgCode = o.code;
     this.controller.updateValue('procurementTypeName', o.name);
     this.controller.addValue('procurementTypeCode', o.code);
-    void purchasePlanEnv().cache.set(CACHE.orgCode, o.code ?? '');
+    void this.env.cache.set(CACHE.orgCode, o.code ?? '');
   }
 
   /** A confirmed procurement method. */
@@ -329,7 +335,7 @@ export class PurchasePlanPlanInfoProvider extends StepHolder<PurchasePlanPlanInf
     this.methodCode = o.code;
     this.controller.updateValue('procurementMethodName', o.name);
     this.controller.addValue('procurementMethodCode', o.code);
-    void purchasePlanEnv().cache.set(CACHE.methodCode, o.code ?? '');
+    void this.env.cache.set(CACHE.methodCode, o.code ?? '');
     this.procurementMethodNameChange(o.name ?? '');
   }
 
@@ -342,7 +348,7 @@ export class PurchasePlanPlanInfoProvider extends StepHolder<PurchasePlanPlanInf
   /** A chosen payment method, kept for the next application. */
   paymentChosen(o: PaymentConfig): void {
     this.controller.addValue('paymentMethodCode', o.code);
-    const cache = purchasePlanEnv().cache;
+    const cache = this.env.cache;
     void cache
       .set(CACHE.paymentCode, o.code ?? '')
       .then(() => cache.set(CACHE.paymentName, o.value ?? ''));
