@@ -35,7 +35,6 @@ const PENDING: readonly string[] = [
   'search',
   'shopcart',
   'item_detail',
-  'purchase_plan',
   'data_report',
   'im',
   'customer_reviews',

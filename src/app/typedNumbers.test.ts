@@ -3,12 +3,8 @@ import { Decimal, refusalText, typedFormatter } from '../common';
 import { demandMoney } from '../bidding/create/tool/NumLengthInputFormatter';
 import { fen } from '../bidding/create/transform/documentParts';
 import { COUNT_RULE, typedCount } from '../bidding/create/purchase_demand/demandRules';
-import { CNumberAndDecimalTextInputFormatter } from '../purchase_plan/create/formatters';
-import {
-  quantityFormatter,
-  typedFen,
-  typedQuantity,
-} from '../purchase_plan/create/provider/stepProviders';
+import { CNumberAndDecimalTextInputFormatter } from '../purchase_plan/model/formatters';
+import { quantityFormatter, typedFen, typedQuantity } from '../purchase_plan/state/stepProviders';
 import { dinersEdit, dinersOf } from '../intelligence_menu/recipe_manage/page/diners';
 
 // The number fields of the forms, each as its page builds it: what a user types into an empty

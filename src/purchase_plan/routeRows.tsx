@@ -1,17 +1,17 @@
 import { onDemand, type AppEnv } from '../platform';
-import { idText } from './create/logic';
+import { idText } from './model/logic';
 import { purchasePlanEnvOf } from './env';
 import { arg, asyncTrueRow, asyncUnitRow, Kinds, pageRow, type LazyRows } from '../router';
 
 // The rows hold no code of their own: each page and service loads its code at its first call,
 // so the start path names only this file's chunk.
-const lists = () => import('./wait_check/PurchasePlanPages');
-const cartPages = onDemand(() => import('./carts/cartPages'));
+const lists = () => import('./pages/PurchasePlanPages');
+const cartPages = onDemand(() => import('./pages/cartPages'));
 const selection = () => cartPages().then((m) => m.withViews());
-const services = () => import('./service/services');
+const services = () => import('./widgets/services');
 // The wizard reads the cart holder's id maps: it loads with the cart's views.
 const wizard = () =>
-  Promise.all([import('./create/page/PurchasePlanPage'), cartPages().then((m) => m.withViews())]);
+  Promise.all([import('./pages/PurchasePlanPage'), cartPages().then((m) => m.withViews())]);
 
 /**
  * The module's pages and asynchronous services, loaded with the first call of one of them, on

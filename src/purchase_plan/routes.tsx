@@ -20,5 +20,5 @@ export const purchasePlanRoutes = (env: AppEnv): RouteManifest =>
     // the plan-choice sheet's synchronous row, registered after the first screen (the cart's
     // plan notice calls it on a tap); it loads the sheet at its first call
     afterFirstScreen: () =>
-      import('./service/sheetRows').then((m) => ({ syncHandlers: m.purchasePlanSheetRows(env) })),
+      import('./sheetRows').then((m) => ({ syncHandlers: m.purchasePlanSheetRows(env) })),
   });

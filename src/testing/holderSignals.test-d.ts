@@ -8,9 +8,9 @@ import { PriceDetailRepo } from '../bidding/detail/quotation_review/repo/PriceDe
 import { BiddingListApi } from '../bidding/list/api/BiddingListApi';
 import { CategoryLoader } from '../bidding/ui/category_selector/CategoryLoader';
 import { PurchasePlanApi } from '../purchase_plan/api/PurchasePlanApi';
-import { PurchasePlanBudgetProvider } from '../purchase_plan/budget/PurchasePlanBudgetProvider';
-import { PurchasePlanListViewLoader } from '../purchase_plan/wait_check/PurchasePlanListViewLoader';
-import { PurchasePlanScene } from '../purchase_plan/wait_check/display';
+import { PurchasePlanBudgetProvider } from '../purchase_plan/state/PurchasePlanBudgetProvider';
+import { PurchasePlanListViewLoader } from '../purchase_plan/state/PurchasePlanListViewLoader';
+import { PurchasePlanScene } from '../purchase_plan/model/display';
 import { appWorkSignal, type AppEnv } from '../platform';
 
 export function loadersTakeTheirOwnersSignal(signal: AbortSignal, env: AppEnv): void {

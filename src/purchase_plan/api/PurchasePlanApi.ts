@@ -1,8 +1,8 @@
 import type { BaseEntity } from '../../common';
 import type { AppEnv } from '../../platform';
 import { readId, type JsonMap } from '../../platform/records';
-import { PurchasePlanFormModel } from '../create/model/form';
-import { CatalogueNode } from '../create/model/catalogue';
+import { PurchasePlanFormModel } from '../model/form';
+import { CatalogueNode } from '../model/catalogue';
 import {
   BudgetResp,
   PurchasePlanForSmesModel,

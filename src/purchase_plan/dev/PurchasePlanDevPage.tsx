@@ -2,8 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../common';
 import { useBuildContext, useLifetime, useOwned } from '../../platform';
 import { PurchasePlanApi } from '../api/PurchasePlanApi';
-import { PurchasePlanBudgetListPage } from '../budget/PurchasePlanBudgetPages';
-import { PurchasePlanBudgetProvider } from '../budget/PurchasePlanBudgetProvider';
+import { PurchasePlanBudgetListPage } from '../pages/PurchasePlanBudgetPages';
+import { PurchasePlanBudgetProvider } from '../state/PurchasePlanBudgetProvider';
 import { usePurchasePlanEnv } from '../env';
 
 /**

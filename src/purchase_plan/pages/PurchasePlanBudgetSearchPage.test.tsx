@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { makeTestEnv, renderPage, screen, waitFor } from '../../testing';
+import { installPurchasePlan } from '../testKit';
+import type { BudgetPage, BudgetQuery, PurchasePlanApi } from '../api/PurchasePlanApi';
+import { PurchasePlanListModel } from '../model/records';
+import { PurchasePlanBudgetSearchPage } from './PurchasePlanBudgetPages';
+import { PurchasePlanBudgetProvider } from '../state/PurchasePlanBudgetProvider';
+
+/** An API whose budget answers the test releases one by one. */
+function heldApi() {
+  const asked: BudgetQuery[] = [];
+  const waiting: ((p: BudgetPage) => void)[] = [];
+  const api = {
+    getBudgetList: (q: BudgetQuery) => {
+      asked.push(q);
+      return new Promise<BudgetPage>((r) => waiting.push(r));
+    },
+  } as unknown as PurchasePlanApi;
+  const budget = (name: string) => PurchasePlanListModel.fromJson({ id: name, projectName: name })!;
+  /** Answers the oldest waiting request with one budget per name (none: an empty page). */
+  const answer = (...names: string[]) => waiting.shift()!({ ok: true, items: names.map(budget) });
+  return { api, asked, answer, waiting };
+}
+
+describe('the budget search', () => {
+  it('a search asked while a page is loading runs once that page has come, with the newest text', async () => {
+    const env = installPurchasePlan(makeTestEnv(), {});
+    const held = heldApi();
+    const holder = new PurchasePlanBudgetProvider(env, {}, held.api);
+    held.answer('列表预算');
+    const page = renderPage(<PurchasePlanBudgetSearchPage provider={holder} />);
+    const field = screen.getByRole('textbox');
+    await page.user.type(field, '复');
+    await waitFor(() => expect(held.asked.map((q) => q.cgcatalogName)).toEqual([undefined, '复']));
+    await page.user.type(field, '印');
+    // the second search waits for the first page, then asks for the text in the field
+    await new Promise((r) => setTimeout(r, 500));
+    expect(held.asked.map((q) => q.cgcatalogName)).toEqual([undefined, '复']);
+    held.answer('复-1');
+    // a further page the list may ask for meanwhile comes back empty
+    await waitFor(() => {
+      if (held.waiting.length && held.asked.at(-1)?.cgcatalogName !== '复印') held.answer();
+      expect(held.asked.at(-1)).toMatchObject({ cgcatalogName: '复印', pageNo: '1' });
+    });
+    held.answer('复印-1');
+    expect(await screen.findByRole('listitem', { name: '复印-1' })).toBeTruthy();
+    expect(screen.queryByRole('listitem', { name: '复-1' })).toBeNull();
+  });
+});

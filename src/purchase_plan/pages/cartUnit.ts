@@ -1,0 +1,2 @@
+export { PurchasePlanCartsSelectPage } from './PurchasePlanCartsSelectPage';
+export { showPurchasePlanBottomSheet } from '../widgets/PurchasePlanList';

@@ -1,3 +1,0 @@
-// The module's asynchronous services, loaded with the first call of one of them.
-export { PurchasePlanService } from './PurchasePlanService';
-export { getPurchasePlanType } from './purchaseService';
