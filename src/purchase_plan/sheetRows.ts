@@ -1,13 +1,15 @@
 import { codeForAction, onDemand, type AppEnv } from '../platform';
 import { arg, Kinds, syncRow } from '../router';
-import { purchasePlanEnvOf } from './env';
 
 const sheet = onDemand(() => import('./widgets/openSheet'));
 
-/** The sheet of the plans bound to the cart's goods, over the cart; answers nothing. */
+/**
+ * The sheet of the plans bound to the cart's goods, over the cart; answers nothing. The row
+ * hands the module's environment on as it was given: the module's links load with the sheet.
+ */
 export const purchasePlanSheetRows = (base: AppEnv) => [
   syncRow('/purchase_plan/showPurchasePlanBottomSheet', [arg('mapData', Kinds.stringMap)], (v) => {
     const mapData = { ...v.mapData };
-    void codeForAction(sheet).then((m) => m?.openPlanSheet(purchasePlanEnvOf(base), mapData));
+    void codeForAction(sheet).then((m) => m?.openPlanSheet(base, mapData));
   }),
 ];
