@@ -20,6 +20,7 @@ export const HANDED_MODULES = [
   'goods_trace',
   'complaints',
   'purchase_plan',
+  'intelligence_menu',
 ];
 
 /** The files of a module that hold its environment at module level: its definition and install. */

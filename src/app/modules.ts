@@ -34,7 +34,7 @@ import { wembaShopModule } from '../wemba_shop/module';
 import { customerReviewRoutes } from '../customer_reviews/routes';
 import { purchasePlanModule } from '../purchase_plan/module';
 import { scanRoutes } from '../scan';
-import { intelligenceMenuRoutes } from '../intelligence_menu/routes';
+import { intelligenceMenuModule } from '../intelligence_menu/module';
 import { biddingRoutes } from '../bidding/routes';
 import { logisticsRoutes } from '../logistics/routes';
 import { complaintsModule } from '../complaints/module';
@@ -293,17 +293,8 @@ export const APP_MODULES: readonly AppModule[] = [
   },
   // The courier's delivery list (also the main page's delivery tab) and delivery details.
   { folder: 'logistics', routes: () => [logisticsRoutes()] },
-  {
-    folder: 'intelligence_menu',
-    routes: () => [intelligenceMenuRoutes()],
-    dev: DEV && [
-      {
-        path: 'cookbook',
-        title: '菜谱',
-        load: onDemand(() => import('../intelligence_menu').then((m) => m.loadCookbookDevPage())),
-      },
-    ],
-  },
+  // Canteen menus: the menu list and detail, the cookbook, a recipe, the ingredient buying.
+  intelligenceMenuModule,
   {
     folder: 'app',
     routes: () => [appRouteManifest()],

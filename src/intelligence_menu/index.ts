@@ -1,12 +1,6 @@
-import { onDemand } from '../platform';
 // Canteen menus: the menu list, a menu's detail with its recipes, and their records and
 // services; the recipe library's pages and the ingredient buying build on them.
-export {
-  installIntelligenceMenu,
-  intelligenceMenuEnv,
-  type IntelligenceMenuEnv,
-  type IntelligenceMenuLinks,
-} from './install';
+export { type IntelligenceMenuEnv, type IntelligenceMenuLinks } from './env';
 export * from './recipe_manage/model/entity/recipeRecords';
 export { MenuApi } from './recipe_manage/repo/MenuApi';
 export { RecipeManageApi } from './recipe_manage/repo/RecipeManageApi';
@@ -14,4 +8,3 @@ export { MenuManagerProvider } from './recipe_manage/model/provider/MenuManagerP
 export { SelectedRecipeProvider } from './recipe_manage/model/provider/SelectedRecipeProvider';
 export { MenuDetailProvider } from './recipe_manage/model/provider/MenuDetailProvider';
 export { MenuMangerUIModel, RecipeUIModel } from './recipe_manage/model/uimodel/menuManagerModels';
-export const loadCookbookDevPage = onDemand(() => import('./dev/CookbookDevPage'));

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { setUpDevPage } from '../../common';
 import { useBuildContext } from '../../platform';
 import { installUserSession, userHttpHandlers } from '../../user';
+import { useIntelligenceMenuEnv } from '../env';
 import { SelectedRecipeProvider } from '../recipe_manage/model/provider/SelectedRecipeProvider';
 import { loadRecipeManagePage, openLoaded } from '../recipe_manage/page/loaders';
 
@@ -10,6 +11,7 @@ import { loadRecipeManagePage, openLoaded } from '../recipe_manage/page/loaders'
  * menu's "添加菜谱" does; the benchmark gives its account a large cookbook first.
  */
 export default function CookbookDevPage(): ReactNode {
+  const env = useIntelligenceMenuEnv();
   const context = useBuildContext();
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -19,7 +21,7 @@ export default function CookbookDevPage(): ReactNode {
   }, []);
   const open = (): void =>
     void openLoaded(context, loadRecipeManagePage, (m) => (
-      <m.WemBaRecipeManagePage selectedRecipeProvider={new SelectedRecipeProvider('0')} />
+      <m.WemBaRecipeManagePage selectedRecipeProvider={new SelectedRecipeProvider(env, '0')} />
     ));
   return (
     <div style={{ padding: 16 }}>

@@ -1,5 +1,6 @@
+import type { AppEnv } from '../../platform';
 import { arg, Kinds, syncRow, type SyncHandlerRow } from '../../router';
-import { intelligenceMenuEnv } from '../install';
+import { intelligenceMenuEnvOf } from '../env';
 import { RecipeData } from '../recipe_manage/model/entity/recipeRecords';
 import { loadRecipeDetailPage, openLoaded } from '../recipe_manage/page/loaders';
 
@@ -7,17 +8,17 @@ import { loadRecipeDetailPage, openLoaded } from '../recipe_manage/page/loaders'
  * Opens a recipe's page by its id, with no menu to add it to; the page loads the recipe
  * itself. Pushed on the root navigator.
  */
-export function fetchRecipeDetailPage(recipeId: string): void {
-  const context = intelligenceMenuEnv().rootContext();
+export function fetchRecipeDetailPage(env: AppEnv, recipeId: string): void {
+  const context = intelligenceMenuEnvOf(env).rootContext();
   if (!context) return;
   const recipe = new RecipeData({ id: recipeId });
   void openLoaded(context, loadRecipeDetailPage, (m) => <m.RecipeDetailPage recipeData={recipe} />);
 }
 
 /** The rows other modules call: "menuId" carries a recipe's id. */
-export const intelligenceMenuServiceRows = (): SyncHandlerRow[] => [
+export const intelligenceMenuServiceRows = (env: AppEnv): SyncHandlerRow[] => [
   syncRow('/flutter_intelligence_menu/fetchRecipeDetailPage', [arg('menuId', Kinds.id)], (v) => {
-    if (v.menuId !== undefined) fetchRecipeDetailPage(v.menuId);
+    if (v.menuId !== undefined) fetchRecipeDetailPage(env, v.menuId);
     return null;
   }),
 ];

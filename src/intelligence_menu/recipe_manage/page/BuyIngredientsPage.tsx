@@ -20,7 +20,7 @@ import {
   StateLayout,
   ViewState,
 } from '../../../ui_kit';
-import { intelligenceMenuEnv } from '../../install';
+import { useIntelligenceMenuEnv } from '../../env';
 import { DialogButton } from '../components/menuDialogs';
 import { OrderType } from '../model/entity/orderRecords';
 import type { Menu } from '../model/entity/recipeRecords';
@@ -40,6 +40,7 @@ export const RULE_TEXT =
   '购买数量 = 人数 * 食材分量 * 单位换算关系 \n -菜谱的食材分量以1人为单位设计 \n -若售卖单位和食材分量单位不一致,将同时计算换算关系 \n -若计算结果为小数,将向上取整\n比如:15人份土豆排骨,土豆排骨1人份200g,土豆按斤（500g)卖那么5人份土豆排骨需购买 （15*200）/ 500g = 3（斤）土豆';
 
 function DinerDialog(p: { preset: number; onConfirm: (n: number) => void }): ReactNode {
+  const env = useIntelligenceMenuEnv();
   const dc = useBuildContext();
   const [text, setText] = useState(String(p.preset));
   const input = useRef<HTMLInputElement>(null);
@@ -52,7 +53,7 @@ function DinerDialog(p: { preset: number; onConfirm: (n: number) => void }): Rea
   const confirm = (): void => {
     const r = dinersOf(text);
     if ('message' in r) {
-      intelligenceMenuEnv().ui.toast(r.message);
+      env.ui.toast(r.message);
       return;
     }
     popPage(dc, undefined);
@@ -73,7 +74,7 @@ function DinerDialog(p: { preset: number; onConfirm: (n: number) => void }): Rea
           value={text}
           onChange={(e) => {
             const edit = dinersEdit(text, e.currentTarget.value);
-            if (edit.refused) intelligenceMenuEnv().ui.toast(edit.refused);
+            if (edit.refused) env.ui.toast(edit.refused);
             // a refused key leaves the text as it was, which would not draw the field again
             e.currentTarget.value = edit.text;
             setText(edit.text);
@@ -357,12 +358,13 @@ function BottomBar(p: { holder: BuyIngredientsProvider }): ReactNode {
 }
 
 function ContentPage(p: { menu: Menu }): ReactNode {
+  const env = useIntelligenceMenuEnv();
   const holder = useWatch(BuyScope.use());
   const life = useLifetime();
   const [diners, setDiners] = useState(1);
   const [selected, setSelected] = useState(0);
   // read once for the page, not by every row: the check decodes the stored user
-  const [supplier] = useState(() => intelligenceMenuEnv().region.isSupplier());
+  const [supplier] = useState(() => env.region.isSupplier());
   const shopId = useRef<string | undefined>(undefined);
   const loadShops = (): void => {
     void holder.requestAllShop().then((answer) => {
@@ -393,7 +395,7 @@ function ContentPage(p: { menu: Menu }): ReactNode {
   const changeDiners = (n: number): void => {
     life.timeout(() => {
       setDiners(n);
-      intelligenceMenuEnv().ui.toast('已根据用餐人数自动分配各食材数量');
+      env.ui.toast('已根据用餐人数自动分配各食材数量');
       holder.setIntelligenceMenus(n);
       if (shopId.current !== undefined) void holder.fetchShopCateGoryGoods(shopId.current);
     }, 0);
@@ -419,8 +421,9 @@ function ContentPage(p: { menu: Menu }): ReactNode {
 
 /** "购买食材": a menu turned into ingredient goods of a shop, priced and ordered. */
 export function BuyIngredientsPage(p: { menu: Menu }): ReactNode {
+  const env = useIntelligenceMenuEnv();
   return (
-    <BuyScope.Provider create={() => new BuyIngredientsProvider()}>
+    <BuyScope.Provider create={() => new BuyIngredientsProvider(env)}>
       <div className="kwex-buy" data-testid="buy-ingredients-page">
         <KwexAppBar title="购买食材" />
         <ContentPage menu={p.menu} />

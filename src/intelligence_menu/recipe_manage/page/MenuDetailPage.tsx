@@ -14,7 +14,7 @@ import {
   LoadingStateStatusWidget,
   showKitDialog,
 } from '../../../ui_kit';
-import { intelligenceMenuEnv } from '../../install';
+import { useIntelligenceMenuEnv } from '../../env';
 import { askToDeleteMenu, DialogButton } from '../components/menuDialogs';
 import type { Menu } from '../model/entity/recipeRecords';
 import { MenuDetailProvider } from '../model/provider/MenuDetailProvider';
@@ -27,7 +27,6 @@ const DetailScope = createScope<MenuDetailProvider>('MenuDetailProvider');
 const SelectedScope = createScope<SelectedRecipeProvider>('SelectedRecipeProvider');
 
 const NAME_MAX = 50;
-const toast = (text: string): void => intelligenceMenuEnv().ui.toast(text);
 
 /** The menu's share record for the shell: title, recipe names, first picture and link. */
 export function menuSharePayload(menu: Menu, key: string, hrefUrl: string): Record<string, string> {
@@ -92,7 +91,9 @@ function openNameDialog(
 }
 
 function NameRow(p: { detail: MenuDetailProvider; selected: SelectedRecipeProvider }): ReactNode {
+  const env = useIntelligenceMenuEnv();
   const ctx = useBuildContext();
+  const toast = (text: string): void => env.ui.toast(text);
   // The holder does not notify a rename: the row draws again once the dialog has closed.
   const [, redraw] = useState(0);
   const shown = p.detail.menu?.name ?? '';
@@ -153,7 +154,9 @@ function RecipeSection(p: { selected: SelectedRecipeProvider }): ReactNode {
 }
 
 function BottomBar(p: { detail: MenuDetailProvider; selected: SelectedRecipeProvider }): ReactNode {
+  const env = useIntelligenceMenuEnv();
   const ctx = useBuildContext();
+  const toast = (text: string): void => env.ui.toast(text);
   const selected = useWatch(p.selected);
   const [more] = useState(() => new CustomPopupMenuController());
   const copy = (): void =>
@@ -256,6 +259,7 @@ function BottomBar(p: { detail: MenuDetailProvider; selected: SelectedRecipeProv
 }
 
 function ShareAction(p: { detail: MenuDetailProvider }): ReactNode {
+  const env = useIntelligenceMenuEnv();
   const ctx = useBuildContext();
   const share = async (): Promise<void> => {
     const key = await p.detail.share({
@@ -264,7 +268,6 @@ function ShareAction(p: { detail: MenuDetailProvider }): ReactNode {
     });
     const menu = p.detail.menu;
     if (!key || !menu) return;
-    const env = intelligenceMenuEnv();
     env.share(menuSharePayload(menu, key, env.region.hrefUrl()), 'Wechat');
   };
   // Built hidden: neither shown nor tappable.
@@ -304,12 +307,13 @@ function DetailBody(p: { selected: SelectedRecipeProvider }): ReactNode {
  * holds "MenuDetailPage" and the recipe pages can close back to it.
  */
 export function MenuDetailPage(p: { id: string }): ReactNode {
+  const env = useIntelligenceMenuEnv();
   const selected = useRef<SelectedRecipeProvider | null>(null);
-  selected.current ??= new SelectedRecipeProvider(p.id);
+  selected.current ??= new SelectedRecipeProvider(env, p.id);
   const own = selected.current;
   return (
     <SelectedScope.Provider create={() => own}>
-      <DetailScope.Provider create={() => new MenuDetailProvider(p.id, own)}>
+      <DetailScope.Provider create={() => new MenuDetailProvider(env, p.id, own)}>
         <div className="kwex-menu" data-testid="menu-detail-page">
           <DetailBody selected={own} />
         </div>

@@ -9,6 +9,7 @@ import {
   KwexFlatButton,
   LoadingStatus,
 } from '../../../ui_kit';
+import { useIntelligenceMenuEnv } from '../../env';
 import { MenuManagerProvider } from '../model/provider/MenuManagerProvider';
 import type { MenuMangerUIModel } from '../model/uimodel/menuManagerModels';
 import { MenuManagerView } from '../ui/MenuManagerView';
@@ -39,6 +40,7 @@ function CreateButton(): ReactNode {
 }
 
 function MenuList(): ReactNode {
+  const env = useIntelligenceMenuEnv();
   const ctx = useBuildContext();
   const keepOne = useMemo(() => keepOneSlidableOpen(), []);
   return (
@@ -50,7 +52,7 @@ function MenuList(): ReactNode {
           key={model.id}
           model={model}
           onTap={() => void KwexRouter.pushWidget(ctx, <MenuDetailPage id={model.id ?? ''} />)}
-          onDelete={(_dc, id) => void MenuManagerProvider.instance().delete(id)}
+          onDelete={(_dc, id) => void MenuManagerProvider.instance(env).delete(id)}
           onActivate={keepOne}
         />
       )}
@@ -65,8 +67,9 @@ function MenuList(): ReactNode {
  * edit the same holder, so their changes show here without a reload.
  */
 export function MenuManagerPage(): ReactNode {
+  const env = useIntelligenceMenuEnv();
   return (
-    <ManagerScope.Provider create={() => MenuManagerProvider.instance(true)}>
+    <ManagerScope.Provider create={() => MenuManagerProvider.instance(env, true)}>
       <div className="kwex-menu" data-testid="menu-manager-page">
         <KwexAppBar title="菜单管理" />
         <div className="kwex-menu__body">

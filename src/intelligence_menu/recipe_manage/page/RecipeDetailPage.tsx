@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { createScope, ToastUtil, useOwned, useWatch } from '../../../platform';
 import { KwexFlatButton, LoadingStatusWidget, ScaffoldWithoutAppbar } from '../../../ui_kit';
 import type { RecipeData } from '../model/entity/recipeRecords';
+import { useIntelligenceMenuEnv } from '../../env';
 import { lineTexts, RecipeDetailProvider } from '../model/provider/RecipeDetailProvider';
 import type { SelectedRecipeProvider } from '../model/provider/SelectedRecipeProvider';
 import '../ui/recipe.css';
@@ -142,7 +143,8 @@ export function RecipeDetailPage(p: {
   recipeData: RecipeData;
   provider?: SelectedRecipeProvider;
 }): ReactNode {
-  const detail = useOwned(() => new RecipeDetailProvider());
+  const env = useIntelligenceMenuEnv();
+  const detail = useOwned(() => new RecipeDetailProvider(env));
   useEffect(() => {
     const t = setTimeout(() => void detail.load({ data: p.recipeData.id, firstLoad: true }), 0);
     return () => clearTimeout(t);

@@ -26,6 +26,7 @@ import {
   RECIPE_SEARCH_KEY,
   RecipeSearchProvider,
 } from '../model/provider/RecipeSearchProvider';
+import { useIntelligenceMenuEnv } from '../../env';
 import type { SelectedRecipeProvider } from '../model/provider/SelectedRecipeProvider';
 import { useOpenRecipe } from '../ui/RecipeCategoryView';
 import {
@@ -153,10 +154,11 @@ function Results(p: {
 
 /** Recipe search: the box, the history, the results to add from, and the feedback entry. */
 export function SearchShopDetail(p: { selectedRecipeProvider: SelectedRecipeProvider }): ReactNode {
+  const env = useIntelligenceMenuEnv();
   const ctx = useBuildContext();
   const store = getKeyValueStore();
   const search = useOwned(() => {
-    const s = new RecipeSearchProvider();
+    const s = new RecipeSearchProvider(env);
     s.selectedRecipeProvider = p.selectedRecipeProvider;
     return s;
   });

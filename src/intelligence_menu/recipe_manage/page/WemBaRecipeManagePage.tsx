@@ -7,7 +7,7 @@ import {
   SkeletonCategoryBody,
   StateLayout,
 } from '../../../ui_kit';
-import { intelligenceMenuEnv } from '../../install';
+import { useIntelligenceMenuEnv } from '../../env';
 import { WemBaShopDetailModel } from '../model/provider/WemBaShopDetailModel';
 import type { SelectedRecipeProvider } from '../model/provider/SelectedRecipeProvider';
 import { RecipeCategoryView } from '../ui/RecipeCategoryView';
@@ -19,8 +19,9 @@ const NO_NETWORK = '网络不可用，请检查网络';
 
 /** The cart's busy veil: present while a cart request of the app runs. */
 function CartVeil(): ReactNode {
+  const env = useIntelligenceMenuEnv();
   const [veil] = useState(() =>
-    intelligenceMenuEnv().routes.tryCall('/flutter_shopcarts/fetchShopDetailCartsSelector', {
+    env.routes.tryCall('/flutter_shopcarts/fetchShopDetailCartsSelector', {
       type: 'loading',
     }),
   );
@@ -67,8 +68,9 @@ function CategoryArea(p: {
 export function WemBaRecipeManagePage(p: {
   selectedRecipeProvider: SelectedRecipeProvider;
 }): ReactNode {
+  const env = useIntelligenceMenuEnv();
   const ctx = useBuildContext();
-  const model = useOwned(() => new WemBaShopDetailModel());
+  const model = useOwned(() => new WemBaShopDetailModel(env));
   useEffect(() => {
     void model.loadRecipeInfo();
   }, [model]);

@@ -1,7 +1,7 @@
 import { CommonProvider, type BaseEntity } from '../../../common';
 import { Def } from '../../../config';
+import type { AppEnv } from '../../../platform';
 import { idJson } from '../../../platform/records';
-import { intelligenceMenuEnv } from '../../install';
 import {
   KwexGoodsSku,
   PriceAndDetail,
@@ -14,7 +14,6 @@ import {
 import type { OrderGroupCreateEntity, PurchaseOrderEntity } from '../model/entity/orderRecords';
 import type { ItemGoodsUIModel } from '../model/uimodel/ItemGoodsUIModel';
 
-const env = () => intelligenceMenuEnv();
 const GATEWAY = '/magic/front/service/';
 
 /** The named callbacks of the ingredient requests. */
@@ -25,7 +24,7 @@ export interface BuyRequestCallbacks {
   onError?: (failure: BaseEntity<unknown, unknown>) => void;
 }
 
-const deliveryCode = (): string | undefined => env().region.institution()?.deliveryCode;
+const deliveryCode = (env: AppEnv): string | undefined => env.region.institution()?.deliveryCode;
 const instanceCodes = (): string[] => [new Def().instanceCode];
 const ids = (list: readonly string[]) => list.map(idJson);
 const present = <T>(list: readonly T[] | null | undefined): NonNullable<T>[] =>
@@ -40,13 +39,15 @@ const gateway = (code: string, param: Record<string, unknown>) => ({ code, param
 
 /** The ingredient buying's requests; each answers its result or null and never throws. */
 export class BuyIngredientsApi {
+  constructor(private readonly env: AppEnv) {}
+
   /** The shops of the buyer's region (a page of 100), with their logos. */
   async searchAllShop(cb: BuyRequestCallbacks = {}): Promise<SearchShopModel | null> {
-    const delivery = deliveryCode() ?? null;
+    const delivery = deliveryCode(this.env) ?? null;
     const tag = CommonProvider.get().categoryTagId ?? 1;
     const logos = { fileIds: '', bizCode: new Def().bizCode };
-    const r = await env().http.post(`${GATEWAY}wmb_search`, SearchShopModel.buildFromJson, {
-      baseUrl: env().region.hrefUrl(),
+    const r = await this.env.http.post(`${GATEWAY}wmb_search`, SearchShopModel.buildFromJson, {
+      baseUrl: this.env.region.hrefUrl(),
       data: gateway('kwex.wmb.item.search', {
         suppliers: [
           { saleRegion: delivery, pageNo: 1, pageSize: 100, instanceCodes: instanceCodes() },
@@ -98,7 +99,7 @@ export class BuyIngredientsApi {
     shopIds: readonly string[],
     cb: BuyRequestCallbacks = {},
   ): Promise<SearchCategoryShop | null> {
-    const r = await env().http.post(`${GATEWAY}recipeSort`, SearchCategoryShop.buildFromJson, {
+    const r = await this.env.http.post(`${GATEWAY}recipeSort`, SearchCategoryShop.buildFromJson, {
       data: gateway('app.search.norsik', {
         recipeSort: [
           {
@@ -108,7 +109,7 @@ export class BuyIngredientsApi {
             shopIds: ids(shopIds),
             orFreeStock: true,
             instanceCodes: instanceCodes(),
-            deliveryCode: deliveryCode() ?? '',
+            deliveryCode: deliveryCode(this.env) ?? '',
             protocolState: 1,
             status: 1,
           },
@@ -125,7 +126,7 @@ export class BuyIngredientsApi {
     shopId: string,
     cb: BuyRequestCallbacks = {},
   ): Promise<SearchShopCategoryGoods[] | null> {
-    const r = await env().http.post(
+    const r = await this.env.http.post(
       `${GATEWAY}shopCategoriesSort`,
       SearchShopCategoryGoods.buildFromJson,
       {
@@ -138,7 +139,7 @@ export class BuyIngredientsApi {
               orFreeStock: true,
               shopId: idJson(shopId),
               instanceCodes: instanceCodes(),
-              deliveryCode: deliveryCode() ?? '',
+              deliveryCode: deliveryCode(this.env) ?? '',
               protocolState: 1,
               status: 1,
               SortEnums: 'ITEM_PRICE_DESC',
@@ -157,7 +158,7 @@ export class BuyIngredientsApi {
     itemIds: readonly string[],
     cb: BuyRequestCallbacks = {},
   ): Promise<KwexGoodsSku[] | null> {
-    const r = await env().http.post(`${GATEWAY}wmb_sku`, KwexGoodsSku.buildFromJson, {
+    const r = await this.env.http.post(`${GATEWAY}wmb_sku`, KwexGoodsSku.buildFromJson, {
       data: gateway('kwex.wmb.item.sku.detail', { sku: [{ itemIds: ids(itemIds) }, {}] }),
       list: true,
       signal: cb.signal,
@@ -170,7 +171,7 @@ export class BuyIngredientsApi {
     entries: readonly UnitEntity[],
     cb: BuyRequestCallbacks = {},
   ): Promise<UnitExchangeEntity[] | null> {
-    const r = await env().http.post(`${GATEWAY}exchanges`, UnitExchangeEntity.buildFromJson, {
+    const r = await this.env.http.post(`${GATEWAY}exchanges`, UnitExchangeEntity.buildFromJson, {
       data: gateway('item.unit.exchanges', {
         findItemUnitExchangesByItemIds: [entries.map((e) => e.toJson())],
       }),
@@ -193,7 +194,7 @@ export class BuyIngredientsApi {
         quantity: row.quantity,
         shopId: idJson(row.shopId),
       }));
-    const r = await env().http.post(`${GATEWAY}calculate-price`, PriceAndDetail.buildFromJson, {
+    const r = await this.env.http.post(`${GATEWAY}calculate-price`, PriceAndDetail.buildFromJson, {
       data: gateway('kwex.price.calculate', { calculatePrice: [{ items }] }),
       signal: cb.signal,
     });
@@ -202,8 +203,8 @@ export class BuyIngredientsApi {
 
   /** The buyer's order settings: the answer's JSON object, or null. */
   async fetchPrivilege(cb: BuyRequestCallbacks = {}): Promise<Record<string, unknown> | null> {
-    const r = await env().http.get('/front/detail/privilege', (v) => v, {
-      baseUrl: env().region.hrefUrl(),
+    const r = await this.env.http.get('/front/detail/privilege', (v) => v, {
+      baseUrl: this.env.region.hrefUrl(),
       params: { timestamp: Math.floor(Date.now() / 1000), instanceCode: new Def().instanceCode },
       signal: cb.signal,
     });
@@ -219,7 +220,7 @@ export class BuyIngredientsApi {
     body: OrderGroupCreateEntity,
     cb: BuyRequestCallbacks = {},
   ): Promise<BaseEntity<unknown>> {
-    return env().http.post('/api/mall/order/direct-page/create', (v) => v, {
+    return this.env.http.post('/api/mall/order/direct-page/create', (v) => v, {
       data: body.toJson(),
       signal: cb.signal,
     });
@@ -230,7 +231,7 @@ export class BuyIngredientsApi {
     body: PurchaseOrderEntity,
     cb: BuyRequestCallbacks = {},
   ): Promise<BaseEntity<unknown>> {
-    return env().http.post('/api/direct-purchase/purchase/batch-create', (v) => v, {
+    return this.env.http.post('/api/direct-purchase/purchase/batch-create', (v) => v, {
       data: body.toJson(),
       signal: cb.signal,
     });

@@ -1,13 +1,12 @@
 import type { BaseEntity } from '../../../common';
+import type { AppEnv } from '../../../platform';
 import { idJson } from '../../../platform/records';
-import { intelligenceMenuEnv } from '../../install';
 import { Menu, MenuManagerResult, RecipeData } from '../model/entity/recipeRecords';
 import { payloadOf, type MenuRequestCallbacks } from './menuResults';
 
 const BASE = '/app-server/api/smart-menu/app';
 const PAGE_SIZE = 10;
 
-const http = () => intelligenceMenuEnv().http;
 /** A body naming menu `id`, sent as a JSON number with its exact digits. */
 const body = (id: string, more: Record<string, unknown> = {}) => ({ id: idJson(id), ...more });
 /** The share key: a text answer, anything else absent. */
@@ -18,9 +17,11 @@ const readKey = (v: unknown): string => {
 
 /** The menus, menu and recipe details and menu sharing. */
 export class MenuApi {
+  constructor(private readonly env: AppEnv) {}
+
   /** One page of the user's menus (10 a page); null when it could not be had. */
   async menuList(pageNo: number, cb: MenuRequestCallbacks = {}): Promise<MenuManagerResult | null> {
-    const r = await http().get(`${BASE}/menu/list`, MenuManagerResult.buildFromJson, {
+    const r = await this.env.http.get(`${BASE}/menu/list`, MenuManagerResult.buildFromJson, {
       params: { pageNo, pageSize: PAGE_SIZE },
       signal: cb.signal,
     });
@@ -29,7 +30,7 @@ export class MenuApi {
 
   /** One menu with its recipes; null when it could not be had. */
   async menuDetail(id: string, cb: MenuRequestCallbacks = {}): Promise<Menu | null> {
-    const r = await http().get(`${BASE}/menu/detail`, Menu.buildFromJson, {
+    const r = await this.env.http.get(`${BASE}/menu/detail`, Menu.buildFromJson, {
       params: { id },
       signal: cb.signal,
     });
@@ -38,7 +39,7 @@ export class MenuApi {
 
   /** One recipe with its lines and steps; null when it could not be had. */
   async detail(id: string, cb: MenuRequestCallbacks = {}): Promise<RecipeData | null> {
-    const r = await http().get(`${BASE}/recipe/detail`, RecipeData.buildFromJson, {
+    const r = await this.env.http.get(`${BASE}/recipe/detail`, RecipeData.buildFromJson, {
       params: { id },
       signal: cb.signal,
     });
@@ -47,12 +48,12 @@ export class MenuApi {
 
   /** A new menu, named by the server; the envelope's result is the menu. */
   create(cb: MenuRequestCallbacks = {}): Promise<BaseEntity<Menu>> {
-    return http().post(`${BASE}/menu/create`, Menu.buildFromJson, { signal: cb.signal });
+    return this.env.http.post(`${BASE}/menu/create`, Menu.buildFromJson, { signal: cb.signal });
   }
 
   /** A copy of menu `id` named `name`; the envelope's result is the copy. */
   copy(id: string, name: string, cb: MenuRequestCallbacks = {}): Promise<BaseEntity<Menu>> {
-    return http().post(`${BASE}/menu/create/copy`, Menu.buildFromJson, {
+    return this.env.http.post(`${BASE}/menu/create/copy`, Menu.buildFromJson, {
       data: body(id, { name }),
       signal: cb.signal,
     });
@@ -60,7 +61,7 @@ export class MenuApi {
 
   /** Renames menu `id`. */
   update(id: string, name: string, cb: MenuRequestCallbacks = {}): Promise<BaseEntity<boolean>> {
-    return http().post<boolean>(`${BASE}/menu/update`, 'bool', {
+    return this.env.http.post<boolean>(`${BASE}/menu/update`, 'bool', {
       data: body(id, { name }),
       signal: cb.signal,
     });
@@ -68,7 +69,7 @@ export class MenuApi {
 
   /** Deletes menu `id`. */
   delete(id: string, cb: MenuRequestCallbacks = {}): Promise<BaseEntity<boolean>> {
-    return http().post<boolean>(`${BASE}/menu/delete`, 'bool', {
+    return this.env.http.post<boolean>(`${BASE}/menu/delete`, 'bool', {
       data: body(id),
       signal: cb.signal,
     });
@@ -76,7 +77,7 @@ export class MenuApi {
 
   /** The share key of menu `id`: the envelope's result text. */
   decrypt(id: string, cb: MenuRequestCallbacks = {}): Promise<BaseEntity<string>> {
-    return http().get(`${BASE}/share/menu/decrypt`, readKey, {
+    return this.env.http.get(`${BASE}/share/menu/decrypt`, readKey, {
       params: { id },
       signal: cb.signal,
     });

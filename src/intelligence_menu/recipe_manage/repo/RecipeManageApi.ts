@@ -1,6 +1,6 @@
 import type { BaseEntity } from '../../../common';
 import { idJson } from '../../../platform/records';
-import { intelligenceMenuEnv } from '../../install';
+import type { IntelligenceMenuEnv } from '../../env';
 import {
   WembaRecipeManageCategoryResp,
   WembaSearchRecipeResp,
@@ -14,8 +14,6 @@ export const ADD_RECIPE_FAILED = '添加菜谱失败，请重新添加';
 export const DELETE_RECIPE_FAILED = '删除菜谱失败，请重新添加';
 export const FEEDBACK_FAILED = '提交失败，请重新提交';
 
-const env = () => intelligenceMenuEnv();
-
 const hostOf = (address: string): string => {
   try {
     return new URL(address).host;
@@ -26,16 +24,22 @@ const hostOf = (address: string): string => {
 
 /** Recipe search, a menu's recipes, feedback about missing recipes and the cookbook categories. */
 export class RecipeManageApi {
+  constructor(private readonly env: IntelligenceMenuEnv) {}
+
   /** One page (10) of recipes matching `key`; null when it could not be had. */
   async searchRecipe(
     key: string,
     pageNo: number,
     cb: MenuRequestCallbacks = {},
   ): Promise<WembaSearchRecipeResp | null> {
-    const r = await env().http.get(`${BASE}/recipe/search`, WembaSearchRecipeResp.buildFromJson, {
-      params: { key, pageNo, pageSize: PAGE_SIZE },
-      signal: cb.signal,
-    });
+    const r = await this.env.http.get(
+      `${BASE}/recipe/search`,
+      WembaSearchRecipeResp.buildFromJson,
+      {
+        params: { key, pageNo, pageSize: PAGE_SIZE },
+        signal: cb.signal,
+      },
+    );
     return payloadOf(r);
   }
 
@@ -45,7 +49,7 @@ export class RecipeManageApi {
     recipeId: string,
     cb: MenuRequestCallbacks = {},
   ): Promise<string | null> {
-    const r = await env().http.post(`${BASE}/menu/addRecipe`, undefined, {
+    const r = await this.env.http.post(`${BASE}/menu/addRecipe`, undefined, {
       data: { id: idJson(menuId), recipeId: idJson(recipeId) },
       signal: cb.signal,
     });
@@ -58,7 +62,7 @@ export class RecipeManageApi {
     recipeId: string,
     cb: MenuRequestCallbacks = {},
   ): Promise<string | null> {
-    const r = await env().http.post(`${BASE}/menu/deleteRecipe`, undefined, {
+    const r = await this.env.http.post(`${BASE}/menu/deleteRecipe`, undefined, {
       data: { id: idJson(menuId), recipeId: idJson(recipeId) },
       signal: cb.signal,
     });
@@ -67,7 +71,7 @@ export class RecipeManageApi {
 
   /** Tells the platform which recipe the user misses: null when sent, else the failure text. */
   async reportNoRecipe(message: string, cb: MenuRequestCallbacks = {}): Promise<string | null> {
-    const r = await env().http.post(`${BASE}/user/feedback`, undefined, {
+    const r = await this.env.http.post(`${BASE}/user/feedback`, undefined, {
       data: { message },
       signal: cb.signal,
     });
@@ -78,7 +82,7 @@ export class RecipeManageApi {
   async fetchPexalCategory(
     cb: MenuRequestCallbacks & { onError?: (failure: BaseEntity<unknown>) => void } = {},
   ): Promise<WembaRecipeManageCategoryResp | null> {
-    const e = env();
+    const e = this.env;
     const href = e.region.hrefUrl() || e.settings.baseUrl();
     const address = e.pexalPermissionVerificationUrl() || href;
     const r = await e.http.get(

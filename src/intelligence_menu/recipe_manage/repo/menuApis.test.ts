@@ -6,19 +6,21 @@ import type { BaseEntity } from '../../../common';
 import { idJson } from '../../../platform/records';
 import { failureTextOf } from './menuResults';
 import { ADD_RECIPE_FAILED, RecipeManageApi } from './RecipeManageApi';
+import type { IntelligenceMenuEnv } from '../../env';
 
 const sim = useSim();
 const BASE = '/app-server/api/smart-menu/app';
 const last = (path: string) => sim.requests(path).at(-1)!;
+let env: IntelligenceMenuEnv;
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  await menuKit(sim);
+  ({ env } = await menuKit(sim));
 });
 
 describe('the menu and recipe services against the stand-in', () => {
   it('page the menus: 10 a page in the query, no body; an account starts with its own menus', async () => {
-    const page = await new MenuApi().menuList(1);
+    const page = await new MenuApi(env).menuList(1);
     expect(last(`${BASE}/menu/list`).query).toEqual({ pageNo: '1', pageSize: '10' });
     expect(last(`${BASE}/menu/list`).body).toBe('');
     expect(page?.total).toBe(4);
@@ -32,7 +34,7 @@ describe('the menu and recipe services against the stand-in', () => {
   });
 
   it('answer envelopes for create, copy, rename and delete; ids go out as numbers', async () => {
-    const api = new MenuApi();
+    const api = new MenuApi(env);
     const made = await api.create();
     expect(made).toMatchObject({ success: true, result: { name: '新建菜单', recipes: [] } });
     const id = made.result!.id!;
@@ -54,7 +56,7 @@ describe('the menu and recipe services against the stand-in', () => {
   });
 
   it('yield the share key as text', async () => {
-    const api = new MenuApi();
+    const api = new MenuApi(env);
     const menu = (await api.menuList(1))!.data![0]!;
     const key = await api.decrypt(menu.id!);
     expect(typeof key.result).toBe('string');
@@ -62,8 +64,8 @@ describe('the menu and recipe services against the stand-in', () => {
   });
 
   it('yield failure texts: the server message, the fixed text for none, null for success', async () => {
-    const api = new RecipeManageApi();
-    const menu = (await new MenuApi().menuList(1))!.data![2]!;
+    const api = new RecipeManageApi(env);
+    const menu = (await new MenuApi(env).menuList(1))!.data![2]!;
     expect(await api.addRecipe(menu.id!, '7002')).toBeNull();
     expect(await api.addRecipe(menu.id!, '7002')).toBe('菜单中已有该菜谱');
     sim.override(`POST ${BASE}/menu/addRecipe`, {
@@ -88,7 +90,7 @@ describe('the menu and recipe services against the stand-in', () => {
   });
 
   it('search recipes by name, a page of 10', async () => {
-    const hits = await new RecipeManageApi().searchRecipe('红烧', 1);
+    const hits = await new RecipeManageApi(env).searchRecipe('红烧', 1);
     expect(hits?.data?.map((r) => r.name)).toEqual(['红烧肉']);
     expect(last(`${BASE}/recipe/search`).query).toMatchObject({ key: '红烧', pageSize: '10' });
   });
@@ -98,6 +100,6 @@ describe('the menu and recipe services against the stand-in', () => {
       json: { success: true, code: '200', result: { id: 1, name: 5 } },
       times: 1,
     });
-    expect(await new MenuApi().menuDetail('1')).toBeNull();
+    expect(await new MenuApi(env).menuDetail('1')).toBeNull();
   });
 });

@@ -11,6 +11,7 @@ import {
   type WemBaShopDetailCategoryUIModel,
 } from '../model/uimodel/recipeCategoryModels';
 import { LoadingStatus } from '../../../ui_kit';
+import { useIntelligenceMenuEnv } from '../../env';
 import { RefreshLoadMoreView } from './RefreshLoadMoreView';
 import {
   RecipeManageBottomSheet,
@@ -143,11 +144,12 @@ export function RecipeCategoryView(p: {
   categories: Category[];
   selected: SelectedRecipeProvider;
 }): ReactNode {
+  const env = useIntelligenceMenuEnv();
   const { categories } = p;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const state = useOwned(() => {
     const providers = categories.map((c) => {
-      const holder = new SingleRecipeCategoryProvider();
+      const holder = new SingleRecipeCategoryProvider(env);
       if (c.children?.[0]) c.children[0].checked = true;
       holder.initData(c.children ?? []);
       return holder;

@@ -8,7 +8,7 @@ import {
   useRef,
   type ReactNode,
 } from 'react';
-import { intelligenceMenuEnv } from '../../install';
+import { useIntelligenceMenuEnv } from '../../env';
 import { RecipeData } from '../model/entity/recipeRecords';
 import type { SingleRecipeCategoryProvider } from '../model/provider/SingleRecipeCategoryProvider';
 import type { RecipeTabChangeProvider } from '../model/provider/RecipeTabChangeProvider';
@@ -157,6 +157,7 @@ export function RefreshLoadMoreView(p: {
   tabChange: RecipeTabChangeProvider;
   itemBuilder: (recipe: RecipeData) => ReactNode;
 }): ReactNode {
+  const env = useIntelligenceMenuEnv();
   const { provider, listController: controller } = p;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const list = useRef<HTMLDivElement>(null);
@@ -210,7 +211,7 @@ export function RefreshLoadMoreView(p: {
       const el = list.current;
       if (el && el.scrollHeight > el.clientHeight) el.scrollTo({ top: EDGE_ROW_PX });
       else hideHeader.current = true;
-      intelligenceMenuEnv().ui.toast(LOAD_FAILED);
+      env.ui.toast(LOAD_FAILED);
       rebuild();
       return;
     }
@@ -253,7 +254,7 @@ export function RefreshLoadMoreView(p: {
       const el = list.current;
       if (el && el.scrollHeight > el.clientHeight) {
         el.scrollTo({ top: el.scrollHeight - el.clientHeight - EDGE_ROW_PX, behavior: 'smooth' });
-        intelligenceMenuEnv().ui.toast(LOAD_FAILED);
+        env.ui.toast(LOAD_FAILED);
       }
       rebuild();
       return;

@@ -2,7 +2,8 @@ import { useRef, useState, type ReactNode } from 'react';
 import { KwexRouter } from '../../../common';
 import { createScope, useBuildContext, useSendingDebounced, useWatch } from '../../../platform';
 import { SeparatorLine, useSettledScroll } from '../../../ui_kit';
-import { intelligenceMenuEnv } from '../../install';
+import { useIntelligenceMenuEnv } from '../../env';
+import type { AppEnv } from '../../../platform';
 import type { RecipeData } from '../model/entity/recipeRecords';
 import type { SelectedRecipeProvider } from '../model/provider/SelectedRecipeProvider';
 import type { WemBaShopDetailCategoryUIModel } from '../model/uimodel/recipeCategoryModels';
@@ -19,8 +20,8 @@ export const SelectedRecipeScope = createScope<SelectedRecipeProvider>('Selected
 export const ADD_DELAY_MS = 700;
 
 /** Runs `then` once the user is signed in (the login page opens otherwise). */
-export async function whenLoggedIn(then: () => void): Promise<void> {
-  await intelligenceMenuEnv().routes.tryAsync('/flutter_user/login', { alreadyLogin: then });
+export async function whenLoggedIn(env: AppEnv, then: () => void): Promise<void> {
+  await env.routes.tryAsync('/flutter_user/login', { alreadyLogin: then });
 }
 
 export type FromTypeEnum = 'RECIPE_MANAGE' | 'RECIPE_SEARCH';
@@ -105,6 +106,7 @@ export function WemBaShopDetailRightGoodsItem(p: {
   onAdd?: (added: boolean, from: HTMLElement | null) => void;
   onAdded?: () => void;
 }): ReactNode {
+  const env = useIntelligenceMenuEnv();
   const holder = useWatch(SelectedRecipeScope.use());
   const button = useRef<HTMLButtonElement>(null);
   const pending = useRef(false);
@@ -119,7 +121,7 @@ export function WemBaShopDetailRightGoodsItem(p: {
     if (pending.current || holder.isAdding(r)) return;
     pending.current = true;
     let ran = false;
-    void whenLoggedIn(() => {
+    void whenLoggedIn(env, () => {
       ran = true;
       p.onAdd?.(true, button.current);
       send(r);
@@ -179,10 +181,11 @@ export function WemBaShopDetailBottomCarts(p: {
   iconRef?: (el: HTMLElement | null) => void;
   onOpenSheet?: () => void;
 }): ReactNode {
+  const env = useIntelligenceMenuEnv();
   const ctx = useBuildContext();
   const holder = useWatch(p.holder);
   const n = holder.length();
-  const done = (): void => void whenLoggedIn(() => KwexRouter.popUntil(ctx, 'MenuDetailPage'));
+  const done = (): void => void whenLoggedIn(env, () => KwexRouter.popUntil(ctx, 'MenuDetailPage'));
   return (
     <div className="kwex-recipe-bar" role="region" aria-label="已选菜谱栏">
       <button
@@ -191,7 +194,7 @@ export function WemBaShopDetailBottomCarts(p: {
         className="kwex-recipe-bar__icon"
         aria-label={`已选菜谱 ${n}`}
         onClick={() => {
-          if (!p.sheetMode) void whenLoggedIn(() => p.onOpenSheet?.());
+          if (!p.sheetMode) void whenLoggedIn(env, () => p.onOpenSheet?.());
         }}
       >
         <span className="kwex-recipe-bar__glyph" aria-hidden="true">

@@ -2,7 +2,7 @@ import { Decimal, sumDecimals } from '../../../../common';
 import { Lifetime } from '../../../../platform';
 import { ChangeAction, refused, type ChangeOutcome } from '../../../../common';
 import { ViewStateModel } from '../../../../ui_kit';
-import { intelligenceMenuEnv } from '../../../install';
+import type { IntelligenceMenuEnv } from '../../../env';
 import {
   UnitEntity,
   type SearchCategoryShop,
@@ -177,7 +177,7 @@ export class BuyIngredientsProvider extends ViewStateModel {
   private skusOut = false;
   private lastPrice?: number;
 
-  constructor() {
+  constructor(private readonly env: IntelligenceMenuEnv) {
     super('BuyIngredientsProvider');
     const dispose = this.dispose;
     this.dispose = (): void => {
@@ -193,7 +193,7 @@ export class BuyIngredientsProvider extends ViewStateModel {
   /** The request class; a request starts, so this task's redraws wait (`sendingNow`). */
   private get api(): BuyIngredientsApi {
     this.sendingNow();
-    return new BuyIngredientsApi();
+    return new BuyIngredientsApi(this.env);
   }
 
   /**
@@ -222,7 +222,7 @@ export class BuyIngredientsProvider extends ViewStateModel {
     else super.notifyListeners();
   }
   private toast(text: string): void {
-    if (!this.life.closed) intelligenceMenuEnv().ui.toast(text);
+    if (!this.life.closed) this.env.ui.toast(text);
   }
   private get signal(): AbortSignal {
     return this.life.signal;
@@ -598,7 +598,7 @@ export class BuyIngredientsProvider extends ViewStateModel {
     const id = pageIdOf(r.result);
     if (id === undefined) return refused(fixed);
     if (this.life.closed) return;
-    const env = intelligenceMenuEnv();
+    const env = this.env;
     // the route answers when the order page closes: until then the page lies over this one
     await env.routes.tryAsync('/flutter_official_webview/routePush', {
       context: env.rootContext() ?? undefined,

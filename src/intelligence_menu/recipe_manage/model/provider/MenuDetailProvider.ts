@@ -1,6 +1,6 @@
 import { changeFailureText, holderSignal, type BaseEntity } from '../../../../common';
 import { BaseLoadingStatusProvider, LoadingStatus } from '../../../../ui_kit';
-import { intelligenceMenuEnv, reportMenuError } from '../../../install';
+import { reportMenuError, type IntelligenceMenuEnv } from '../../../env';
 import { MenuApi } from '../../repo/MenuApi';
 import type { Menu } from '../entity/recipeRecords';
 import { MenuMangerUIModel, RecipeUIModel } from '../uimodel/menuManagerModels';
@@ -22,21 +22,23 @@ export interface MenuOperationCallbacks {
  * operation is merged into the menu list.
  */
 export class MenuDetailProvider extends BaseLoadingStatusProvider<void, number> {
-  readonly api = new MenuApi();
+  readonly api: MenuApi;
   menu: Menu | undefined;
   private readonly signal = holderSignal(this);
 
   constructor(
+    private readonly env: IntelligenceMenuEnv,
     readonly menuId: string,
     readonly selectedRecipeProvider: SelectedRecipeProvider,
   ) {
     super();
+    this.api = new MenuApi(env);
   }
 
   /** False (after a centred toast) when the answer failed. */
   private answerOk(entity: BaseEntity<unknown> | undefined): boolean {
     if (!entity || entity.success === false) {
-      intelligenceMenuEnv().ui.toast(changeFailureText(entity, '服务异常'));
+      this.env.ui.toast(changeFailureText(entity, '服务异常'));
       return false;
     }
     return true;
@@ -56,7 +58,7 @@ export class MenuDetailProvider extends BaseLoadingStatusProvider<void, number> 
       this.status = LoadingStatus.success;
     } catch (e) {
       this.status = LoadingStatus.failure;
-      reportMenuError(`获取菜单失败:${errorText(e)}`);
+      reportMenuError(this.env, `获取菜单失败:${errorText(e)}`);
     }
   }
 
@@ -69,10 +71,13 @@ export class MenuDetailProvider extends BaseLoadingStatusProvider<void, number> 
       const r = await this.api.update(menu.id ?? '', name, { signal: this.signal });
       if (this.disposed || !this.answerOk(r)) return;
       menu.name = name;
-      MenuManagerProvider.instance().updateLocal(menu.id, new MenuMangerUIModel(menu.id, name));
+      MenuManagerProvider.instance(this.env).updateLocal(
+        menu.id,
+        new MenuMangerUIModel(menu.id, name),
+      );
       cb.onSuccess?.(menu.id ?? '', name);
     } catch (e) {
-      reportMenuError(`菜单名称修改失败${errorText(e)}`);
+      reportMenuError(this.env, `菜单名称修改失败${errorText(e)}`);
     } finally {
       cb.onComplete?.();
     }
@@ -86,10 +91,10 @@ export class MenuDetailProvider extends BaseLoadingStatusProvider<void, number> 
     try {
       const r = await this.api.delete(menu.id ?? '', { signal: this.signal });
       if (this.disposed || !this.answerOk(r)) return;
-      MenuManagerProvider.instance().deleteLocal(menu.id);
+      MenuManagerProvider.instance(this.env).deleteLocal(menu.id);
       cb.onSuccess?.(menu.id ?? '', menu.name ?? '');
     } catch (e) {
-      reportMenuError(`菜单删除失败${errorText(e)}`);
+      reportMenuError(this.env, `菜单删除失败${errorText(e)}`);
     } finally {
       cb.onComplete?.();
     }
@@ -105,15 +110,15 @@ export class MenuDetailProvider extends BaseLoadingStatusProvider<void, number> 
       if (this.disposed) return;
       const made = r.success !== false ? r.result : undefined;
       if (!made) {
-        intelligenceMenuEnv().ui.toast(changeFailureText(r, '服务异常'));
+        this.env.ui.toast(changeFailureText(r, '服务异常'));
         return;
       }
-      MenuManagerProvider.instance().addLocal(
+      MenuManagerProvider.instance(this.env).addLocal(
         new MenuMangerUIModel(made.id, made.name, (menu.recipes ?? []).map(RecipeUIModel.whole)),
       );
       cb.onSuccess?.(made.id ?? '', made.name ?? '');
     } catch (e) {
-      reportMenuError(`菜单复制失败${errorText(e)}`);
+      reportMenuError(this.env, `菜单复制失败${errorText(e)}`);
     } finally {
       cb.onComplete?.();
     }
@@ -129,7 +134,7 @@ export class MenuDetailProvider extends BaseLoadingStatusProvider<void, number> 
       if (this.disposed || !this.answerOk(r)) return null;
       return r.result ?? null;
     } catch (e) {
-      reportMenuError(`菜单分享失败:${errorText(e)}`);
+      reportMenuError(this.env, `菜单分享失败:${errorText(e)}`);
       return null;
     } finally {
       cb.onComplete?.();

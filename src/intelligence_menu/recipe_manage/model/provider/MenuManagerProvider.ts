@@ -1,6 +1,7 @@
 import { changeFailureText, holderSignal } from '../../../../common';
 import { BaseLoadingStatusListProvider, LoadingStatus, pageEnds } from '../../../../ui_kit';
-import { intelligenceMenuEnv, reportMenuError } from '../../../install';
+import type { AppEnv } from '../../../../platform';
+import { reportMenuError, type IntelligenceMenuEnv } from '../../../env';
 import { MenuApi } from '../../repo/MenuApi';
 import type { RecipeData } from '../entity/recipeRecords';
 import { MenuMangerUIModel, RecipeUIModel } from '../uimodel/menuManagerModels';
@@ -10,32 +11,37 @@ const errorText = (e: unknown): string => (e instanceof Error ? e.message : Stri
 
 /**
  * The canteen's menus, page by page, with the local edits through which the detail pages keep
- * the list in step. One holder for the whole app: the menu manager page renews it on each visit
- * (`instance(true)`), the pages above it reach it with `instance()`.
+ * the list in step. One holder for each environment (the app has one): the menu manager page
+ * renews it on each visit (`instance(env, true)`), the pages above it reach it with
+ * `instance(env)`.
  */
 export class MenuManagerProvider extends BaseLoadingStatusListProvider<
   MenuMangerUIModel,
   void,
   number
 > {
-  private static _instance: MenuManagerProvider | undefined;
+  private static readonly held = new WeakMap<AppEnv, MenuManagerProvider>();
 
-  readonly api = new MenuApi();
+  readonly api: MenuApi;
   pageNo = 1;
   readonly pageSize = 10;
   private _isCreating = false;
   private readonly signal = holderSignal(this);
 
-  private constructor() {
+  private constructor(private readonly env: IntelligenceMenuEnv) {
     super();
+    this.api = new MenuApi(env);
   }
 
-  /** The current holder; `reset` drops it first, so a fresh one (page 1, empty) is made. */
-  static instance(reset = false): MenuManagerProvider {
-    if (reset || !MenuManagerProvider._instance) {
-      MenuManagerProvider._instance = new MenuManagerProvider();
-    }
-    return MenuManagerProvider._instance;
+  /**
+   * The current holder of `env`, made on the first ask; `reset` drops it first, so a fresh one
+   * (page 1, empty) is made.
+   */
+  static instance(env: IntelligenceMenuEnv, reset = false): MenuManagerProvider {
+    let holder = MenuManagerProvider.held.get(env);
+    if (reset || !holder)
+      MenuManagerProvider.held.set(env, (holder = new MenuManagerProvider(env)));
+    return holder;
   }
 
   /** True while a menu is being created (the create button's spinner). */
@@ -75,7 +81,7 @@ export class MenuManagerProvider extends BaseLoadingStatusListProvider<
       this.pageNo += 1;
     } catch (e) {
       this.status = LoadingStatus.failure;
-      reportMenuError(`菜单获取失败${errorText(e)}`);
+      reportMenuError(this.env, `菜单获取失败${errorText(e)}`);
     }
   }
 
@@ -92,10 +98,10 @@ export class MenuManagerProvider extends BaseLoadingStatusListProvider<
         );
         callback?.(menu.id ?? '', menu.name ?? '');
       } else {
-        intelligenceMenuEnv().ui.toast(changeFailureText(r, SERVICE_ERROR));
+        this.env.ui.toast(changeFailureText(r, SERVICE_ERROR));
       }
     } catch (e) {
-      reportMenuError(`菜单创建失败:${errorText(e)}`);
+      reportMenuError(this.env, `菜单创建失败:${errorText(e)}`);
     } finally {
       // Notified, so the create button stops spinning whatever the outcome.
       this.isCreating = false;
@@ -109,13 +115,13 @@ export class MenuManagerProvider extends BaseLoadingStatusListProvider<
       const r = await this.api.delete(id ?? '', { signal: this.signal });
       if (this.disposed) return false;
       if (r.success === false) {
-        intelligenceMenuEnv().ui.toast(changeFailureText(r, SERVICE_ERROR));
+        this.env.ui.toast(changeFailureText(r, SERVICE_ERROR));
         return false;
       }
       this.deleteLocal(id);
       return true;
     } catch (e) {
-      reportMenuError(`菜单删除失败:${errorText(e)}`);
+      reportMenuError(this.env, `菜单删除失败:${errorText(e)}`);
       return false;
     } finally {
       this.globalLoading = false;

@@ -1,14 +1,19 @@
 import { holderSignal } from '../../../../common';
 import { BaseLoadingStatusProvider, LoadingStatus } from '../../../../ui_kit';
-import { reportMenuError } from '../../../install';
+import { reportMenuError, type IntelligenceMenuEnv } from '../../../env';
 import { MenuApi } from '../../repo/MenuApi';
 import type { RecipeData } from '../entity/recipeRecords';
 
 /** One recipe of the recipe page, loaded by its id. */
 export class RecipeDetailProvider extends BaseLoadingStatusProvider<void, string> {
-  api = new MenuApi();
+  readonly api: MenuApi;
   data?: RecipeData;
   private readonly signal = holderSignal(this);
+
+  constructor(private readonly env: IntelligenceMenuEnv) {
+    super();
+    this.api = new MenuApi(env);
+  }
 
   protected async request(id: string | undefined): Promise<void> {
     try {
@@ -21,7 +26,7 @@ export class RecipeDetailProvider extends BaseLoadingStatusProvider<void, string
       this.status = LoadingStatus.success;
     } catch (e) {
       this.status = LoadingStatus.failure;
-      reportMenuError(e instanceof Error ? e.message : String(e));
+      reportMenuError(this.env, e instanceof Error ? e.message : String(e));
     }
   }
 }

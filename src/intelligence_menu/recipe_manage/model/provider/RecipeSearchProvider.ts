@@ -1,6 +1,7 @@
 import { holderSignal } from '../../../../common';
 import { DisposeChangeNotifier } from '../../../../platform';
 import { LoadState, Paging, type PageAsk } from '../../../../ui_kit';
+import type { IntelligenceMenuEnv } from '../../../env';
 import { RecipeManageApi } from '../../repo/RecipeManageApi';
 import type { RecipeData } from '../entity/recipeRecords';
 import type { SelectedRecipeProvider } from './SelectedRecipeProvider';
@@ -38,11 +39,16 @@ export class RecipeSearchProvider extends DisposeChangeNotifier {
   pageCount = 1;
   selectedRecipeProvider?: SelectedRecipeProvider;
   loadState: LoadState = LoadState.Loading;
-  api = new RecipeManageApi();
+  readonly api: RecipeManageApi;
   readonly paging = new Paging();
   /** The keyword of the current search: its later pages ask for it. */
   private keyword = '';
   private readonly signal = holderSignal(this);
+
+  constructor(env: IntelligenceMenuEnv) {
+    super();
+    this.api = new RecipeManageApi(env);
+  }
 
   /**
    * A page of recipes for `keyword` (the first with `refresh`, else the next page of the

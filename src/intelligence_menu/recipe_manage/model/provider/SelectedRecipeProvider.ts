@@ -1,6 +1,6 @@
 import { holderSignal } from '../../../../common';
 import { DisposeChangeNotifier } from '../../../../platform';
-import { intelligenceMenuEnv } from '../../../install';
+import type { IntelligenceMenuEnv } from '../../../env';
 import { RecipeManageApi } from '../../repo/RecipeManageApi';
 import type { RecipeData } from '../entity/recipeRecords';
 import { MenuMangerUIModel } from '../uimodel/menuManagerModels';
@@ -12,7 +12,7 @@ import { MenuManagerProvider } from './MenuManagerProvider';
  * list.
  */
 export class SelectedRecipeProvider extends DisposeChangeNotifier {
-  readonly api = new RecipeManageApi();
+  readonly api: RecipeManageApi;
   menuName = '';
   /** The menu's recipes; after a load, the detail holder's `menu.recipes` itself. */
   selectedRecipes: RecipeData[] = [];
@@ -21,8 +21,12 @@ export class SelectedRecipeProvider extends DisposeChangeNotifier {
   private readonly removing = new Set<RecipeData>();
   private readonly signal = holderSignal(this);
 
-  constructor(public menuId: string) {
+  constructor(
+    private readonly env: IntelligenceMenuEnv,
+    public menuId: string,
+  ) {
     super();
+    this.api = new RecipeManageApi(env);
   }
 
   get isRequesting(): boolean {
@@ -74,14 +78,18 @@ export class SelectedRecipeProvider extends DisposeChangeNotifier {
       });
       if (this.disposed) return;
       if (failure !== null) {
-        intelligenceMenuEnv().ui.toast(failure);
+        this.env.ui.toast(failure);
         return;
       }
       recipe.isAdded = true;
       this.selectedRecipes.push(recipe);
-      MenuManagerProvider.instance().updateLocal(this.menuId, new MenuMangerUIModel(this.menuId), {
-        addRecipe: recipe,
-      });
+      MenuManagerProvider.instance(this.env).updateLocal(
+        this.menuId,
+        new MenuMangerUIModel(this.menuId),
+        {
+          addRecipe: recipe,
+        },
+      );
       callback?.();
       this.notifyListeners();
     } finally {
@@ -107,15 +115,19 @@ export class SelectedRecipeProvider extends DisposeChangeNotifier {
     }
     if (this.disposed) return;
     if (failure !== null) {
-      intelligenceMenuEnv().ui.toast(failure);
+      this.env.ui.toast(failure);
       return;
     }
     recipe.isAdded = false;
     const at = this.selectedRecipes.indexOf(recipe);
     if (at >= 0) this.selectedRecipes.splice(at, 1);
-    MenuManagerProvider.instance().updateLocal(this.menuId, new MenuMangerUIModel(this.menuId), {
-      deleteRecipeId: recipe.id,
-    });
+    MenuManagerProvider.instance(this.env).updateLocal(
+      this.menuId,
+      new MenuMangerUIModel(this.menuId),
+      {
+        deleteRecipeId: recipe.id,
+      },
+    );
     this.notifyListeners();
   }
 }

@@ -1,6 +1,7 @@
 import { holderSignal } from '../../../../common';
 import { DisposeChangeNotifier } from '../../../../platform';
 import { LoadingStatus } from '../../../../ui_kit';
+import type { IntelligenceMenuEnv } from '../../../env';
 import { RecipeManageApi } from '../../repo/RecipeManageApi';
 import type { RecipeData } from '../entity/recipeRecords';
 import {
@@ -14,7 +15,7 @@ import type { SelectedRecipeProvider } from './SelectedRecipeProvider';
  * below or put in front, each with the name of the tag it was loaded for.
  */
 export class SingleRecipeCategoryProvider extends DisposeChangeNotifier {
-  api = new RecipeManageApi();
+  readonly api: RecipeManageApi;
   selectedRecipeProvider?: SelectedRecipeProvider;
   loadingModel = new WemBaShopDetailCategoryLoadingUIModel(LoadingStatus.loading);
   tags?: WemBaShopDetailCategoryUIModel[];
@@ -25,6 +26,11 @@ export class SingleRecipeCategoryProvider extends DisposeChangeNotifier {
   epoch = 0;
   private readonly signal = holderSignal(this);
   private initialised = false;
+
+  constructor(env: IntelligenceMenuEnv) {
+    super();
+    this.api = new RecipeManageApi(env);
+  }
 
   initData(tags: WemBaShopDetailCategoryUIModel[]): void {
     this.tags = tags;

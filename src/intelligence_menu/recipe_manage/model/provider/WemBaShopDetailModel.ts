@@ -1,14 +1,20 @@
 import { holderSignal } from '../../../../common';
 import { DisposeChangeNotifier } from '../../../../platform';
 import { LoadingStatus } from '../../../../ui_kit';
+import type { IntelligenceMenuEnv } from '../../../env';
 import { RecipeManageApi } from '../../repo/RecipeManageApi';
 import { WemBaShopDetailCategoryLoadingUIModel } from '../uimodel/recipeCategoryModels';
 
 /** The cookbook categories of the recipe browsing page. */
 export class WemBaShopDetailModel extends DisposeChangeNotifier {
-  api = new RecipeManageApi();
+  readonly api: RecipeManageApi;
   categoryModel = new WemBaShopDetailCategoryLoadingUIModel(LoadingStatus.loading);
   private readonly signal = holderSignal(this);
+
+  constructor(env: IntelligenceMenuEnv) {
+    super();
+    this.api = new RecipeManageApi(env);
+  }
 
   /** Loads the categories: success with the first component's list, else failure. */
   async loadRecipeInfo(): Promise<void> {

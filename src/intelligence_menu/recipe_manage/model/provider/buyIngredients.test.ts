@@ -7,20 +7,22 @@ import { UnitExchangeEntity } from '../entity/buyIngredientsRecords';
 import type { Menu } from '../entity/recipeRecords';
 import { ItemGoodsUIModel, MAX_QUANTITY } from '../uimodel/ItemGoodsUIModel';
 import { BuyIngredientsProvider } from './BuyIngredientsProvider';
+import type { IntelligenceMenuEnv } from '../../../env';
 
 const sim = useSim();
 const GW = '/magic/front/service';
 let records: ServiceRecords;
+let env: IntelligenceMenuEnv;
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  ({ records } = await menuKit(sim));
+  ({ records, env } = await menuKit(sim));
 });
 
 /** A seeded menu: "一周家常菜" (six recipes) unless named. */
 async function weekMenu(name = '一周家常菜'): Promise<Menu> {
-  const list = await new MenuApi().menuList(1);
+  const list = await new MenuApi(env).menuList(1);
   return list!.data!.find((m) => m.name === name)!;
 }
 
@@ -30,7 +32,7 @@ const bodyOf = (path: string, i = -1) => JSON.parse(sim.requests(path).at(i)!.bo
 
 /** A holder with the menu's list and the shops loaded, the first shop's rows priced. */
 async function loaded(diners?: number) {
-  const h = new BuyIngredientsProvider();
+  const h = new BuyIngredientsProvider(env);
   await h.dealCateMenu(await weekMenu());
   if (diners) h.setIntelligenceMenus(diners);
   await h.fetchPrivilege();
@@ -45,7 +47,7 @@ const row = (h: BuyIngredientsProvider, category: string) =>
 
 describe('the shopping list of a menu', () => {
   it('has one entry per category, recipes named once, amounts kept per unit', async () => {
-    const h = new BuyIngredientsProvider();
+    const h = new BuyIngredientsProvider(env);
     const ids = await h.dealCateMenu(await weekMenu());
     expect(ids).toEqual(['5202', '5201', '5102']);
     const meat = h.intelligenceMenus[0]!;
@@ -73,7 +75,7 @@ describe('the shopping list of a menu', () => {
   });
 
   it('sends decimal amounts exactly: 0.1 kg for 7 diners is 0.7kg', async () => {
-    const h = new BuyIngredientsProvider();
+    const h = new BuyIngredientsProvider(env);
     await h.dealCateMenu(await weekMenu('周一午餐'));
     h.setIntelligenceMenus(7);
     const shops = await h.requestAllShop();
@@ -117,7 +119,7 @@ describe('shops', () => {
     ],
   ])('%s: the loading ends', async (_n, route, json) => {
     sim.override(route, { json, times: 1 });
-    const h = new BuyIngredientsProvider();
+    const h = new BuyIngredientsProvider(env);
     await h.dealCateMenu(await weekMenu());
     expect(h.viewState).toBe('busy');
     await h.requestAllShop();
@@ -125,7 +127,7 @@ describe('shops', () => {
   });
 
   it("keep the all-shop search's logos on the shops that carry the categories", async () => {
-    const h = new BuyIngredientsProvider();
+    const h = new BuyIngredientsProvider(env);
     await h.dealCateMenu(await weekMenu());
     const shops = await h.requestAllShop();
     expect(shops!.shopsResult!.map((s) => [s.shopName, s.hasNotBackCategories])).toEqual([
@@ -187,7 +189,7 @@ describe('goods rows', () => {
     sim.override(`POST ${GW}/exchanges`, {
       json: { success: true, result: [{ itemId: 9, newUnit }] },
     });
-    const h = new BuyIngredientsProvider();
+    const h = new BuyIngredientsProvider(env);
     await h.dealCateMenu(await weekMenu());
     await h.fetchShopCateGoryGoods('2008');
     await vi.waitFor(() => expect(h.goodsList[0]!.quantity).toBe(quantity));
@@ -213,7 +215,7 @@ describe('goods rows', () => {
       },
       times: 1,
     });
-    const h = new BuyIngredientsProvider();
+    const h = new BuyIngredientsProvider(env);
     await h.dealCateMenu(await weekMenu());
     await h.fetchShopCateGoryGoods('2008');
     expect(h.goodsList.map((r) => r.itemId)).toEqual(['5']);
@@ -227,7 +229,7 @@ describe('goods rows', () => {
   });
 
   it('apply only the latest of two goods loads', async () => {
-    const h = new BuyIngredientsProvider();
+    const h = new BuyIngredientsProvider(env);
     await h.dealCateMenu(await weekMenu());
     sim.override(`POST ${GW}/shopCategoriesSort`, {
       delayMs: 400,
@@ -325,7 +327,7 @@ describe('ordering', () => {
     [{}, OrderType.single],
   ])('privilege %j orders as %s', async (result, type) => {
     sim.override('GET /front/detail/privilege', { json: { success: true, result }, times: 1 });
-    const h = new BuyIngredientsProvider();
+    const h = new BuyIngredientsProvider(env);
     await h.fetchPrivilege();
     expect(h.operateModel!.orderType).toBe(type);
     expect(GoodsPrivilegeConfigs.fromJson(null)).toBeUndefined();
@@ -334,10 +336,7 @@ describe('ordering', () => {
   it('orders once at a time, nothing without a checked row, the page id encoded', async () => {
     const h = await loaded();
     const calls: unknown[] = [];
-    vi.spyOn(
-      (await import('../../../install')).intelligenceMenuEnv().routes,
-      'tryAsync',
-    ).mockImplementation((path, args) => {
+    vi.spyOn(env.routes, 'tryAsync').mockImplementation((path, args) => {
       calls.push([path, (args as unknown as { url: string }).url]);
       return Promise.resolve({ ok: true, value: undefined }) as never;
     });
@@ -361,10 +360,7 @@ describe('ordering', () => {
   it('stays busy until the order page closes: a tap meanwhile orders nothing', async () => {
     const h = await loaded();
     let close!: () => void;
-    vi.spyOn(
-      (await import('../../../install')).intelligenceMenuEnv().routes,
-      'tryAsync',
-    ).mockImplementation(
+    vi.spyOn(env.routes, 'tryAsync').mockImplementation(
       () => new Promise((r) => (close = () => r({ ok: true, value: undefined }))) as never,
     );
     const before = sim.requests('/api/mall/order/direct-page/create').length;
@@ -384,10 +380,7 @@ describe('ordering', () => {
     ['no answer', { hangUp: true }, '网络不可用，请稍后重试'],
   ])('%s opens no order page and says so; the button is ready again', async (_, o, said) => {
     const h = await loaded();
-    const opened = vi.spyOn(
-      (await import('../../../install')).intelligenceMenuEnv().routes,
-      'tryAsync',
-    );
+    const opened = vi.spyOn(env.routes, 'tryAsync');
     opened.mockClear();
     sim.override('POST /api/mall/order/direct-page/create', { ...o, times: 1 });
     await h.createOrder();

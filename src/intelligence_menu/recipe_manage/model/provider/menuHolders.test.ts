@@ -1,22 +1,25 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useSim, type ServiceRecords } from '../../../../testing';
-import { menuKit } from '../../../testKit';
+import { useSim, type ServiceRecords, type TestEnv } from '../../../../testing';
+import { installIntelligenceMenu, menuKit } from '../../../testKit';
 import { MenuApi } from '../../repo/MenuApi';
 import { RecipeData } from '../entity/recipeRecords';
 import { MenuMangerUIModel, RecipeUIModel } from '../uimodel/menuManagerModels';
 import { MenuDetailProvider } from './MenuDetailProvider';
 import { MenuManagerProvider } from './MenuManagerProvider';
 import { SelectedRecipeProvider } from './SelectedRecipeProvider';
+import type { IntelligenceMenuEnv } from '../../../env';
 
 const sim = useSim();
 const BASE = '/app-server/api/smart-menu/app';
 let records: ServiceRecords;
 let errors: unknown[];
+let env: IntelligenceMenuEnv;
+let app: TestEnv;
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  ({ records, errors } = await menuKit(sim));
+  ({ records, errors, env, app } = await menuKit(sim));
 });
 
 const pagesAsked = (since: number) =>
@@ -27,9 +30,9 @@ const pagesAsked = (since: number) =>
 
 describe('the menu list holder', () => {
   it('pages through 25 menus in three pages, then has no more; a failed page is asked again', async () => {
-    const api = new MenuApi();
+    const api = new MenuApi(env);
     for (let i = 0; i < 21; i++) await api.create();
-    const list = MenuManagerProvider.instance(true);
+    const list = MenuManagerProvider.instance(env, true);
     const since = Date.now();
     await list.load({ firstLoad: true });
     expect([list.dataLst.length, list.noMore]).toEqual([10, false]);
@@ -47,15 +50,15 @@ describe('the menu list holder', () => {
       json: { success: true, code: '200', result: { pageNo: 1 } },
       times: 1,
     });
-    const list = MenuManagerProvider.instance(true);
+    const list = MenuManagerProvider.instance(env, true);
     await list.load({ firstLoad: true });
     expect([list.status, list.noMore, list.dataLst.length]).toEqual(['success', true, 0]);
   });
 
   it('skips a menu a later page repeats after a local create', async () => {
-    const api = new MenuApi();
+    const api = new MenuApi(env);
     for (let i = 0; i < 8; i++) await api.create();
-    const list = MenuManagerProvider.instance(true);
+    const list = MenuManagerProvider.instance(env, true);
     await list.load({ firstLoad: true });
     await list.create();
     await list.load();
@@ -65,7 +68,7 @@ describe('the menu list holder', () => {
   });
 
   it('creates on top, notifying the end of creating; a success without a menu toasts', async () => {
-    const list = MenuManagerProvider.instance(true);
+    const list = MenuManagerProvider.instance(env, true);
     await list.load({ firstLoad: true });
     const heard: boolean[] = [];
     list.addListener(() => heard.push(list.isCreating));
@@ -85,7 +88,7 @@ describe('the menu list holder', () => {
   });
 
   it('deletes on the server, or keeps the card and shows the refusal or the lost network', async () => {
-    const list = MenuManagerProvider.instance(true);
+    const list = MenuManagerProvider.instance(env, true);
     await list.load({ firstLoad: true });
     const [first, second, , locked] = list.dataLst;
     expect(await list.delete(first!.id)).toBe(true);
@@ -98,7 +101,7 @@ describe('the menu list holder', () => {
   });
 
   it('merges local changes: first image after a load, all images of an added recipe', async () => {
-    const list = MenuManagerProvider.instance(true);
+    const list = MenuManagerProvider.instance(env, true);
     await list.load({ firstLoad: true });
     const lunch = list.dataLst[1]!;
     expect(lunch.recipes!.map((r) => r.images)).toEqual([
@@ -127,21 +130,24 @@ describe('the menu list holder', () => {
     expect(heard).toHaveBeenCalledTimes(3);
   });
 
-  it('is one holder until a reset makes a new one', () => {
-    const a = MenuManagerProvider.instance(true);
-    const b = MenuManagerProvider.instance(true);
+  it('is one holder per environment until a reset makes a new one', () => {
+    const a = MenuManagerProvider.instance(env, true);
+    const b = MenuManagerProvider.instance(env, true);
     expect(a).not.toBe(b);
-    expect(MenuManagerProvider.instance()).toBe(b);
+    expect(MenuManagerProvider.instance(env)).toBe(b);
+    const other = installIntelligenceMenu(app);
+    expect(MenuManagerProvider.instance(other)).not.toBe(b);
+    expect(MenuManagerProvider.instance(env)).toBe(b);
   });
 });
 
 /** The list holder and a detail holder of its `n`th menu, both loaded. */
 async function openDetail(n: number) {
-  const list = MenuManagerProvider.instance(true);
+  const list = MenuManagerProvider.instance(env, true);
   await list.load({ firstLoad: true });
   const id = list.dataLst[n]!.id!;
-  const selected = new SelectedRecipeProvider(id);
-  const detail = new MenuDetailProvider(id, selected);
+  const selected = new SelectedRecipeProvider(env, id);
+  const detail = new MenuDetailProvider(env, id, selected);
   await detail.load({ firstLoad: true });
   return { list, selected, detail, id };
 }
@@ -226,7 +232,7 @@ describe('the menu detail and selected-recipes holders', () => {
     const top = list.dataLst[0]!;
     expect(onSuccess).toHaveBeenCalledWith(top.id, '周一午餐');
     expect(top.recipes!.map((r) => r.images.length)).toEqual([3, 2, 1]);
-    expect((await new MenuApi().menuDetail(top.id!))?.recipes).toHaveLength(3);
+    expect((await new MenuApi(env).menuDetail(top.id!))?.recipes).toHaveLength(3);
   });
 
   it('deletes from the list; a refused delete keeps the menu', async () => {
@@ -241,8 +247,8 @@ describe('the menu detail and selected-recipes holders', () => {
   });
 
   it('does nothing before the menu loads, and fetches a share key after', async () => {
-    const selected = new SelectedRecipeProvider('1');
-    const detail = new MenuDetailProvider('1', selected);
+    const selected = new SelectedRecipeProvider(env, '1');
+    const detail = new MenuDetailProvider(env, '1', selected);
     const cb = { onStart: vi.fn(), onComplete: vi.fn(), onSuccess: vi.fn() };
     await detail.update('x', cb);
     await detail.copy('x', cb);
@@ -255,7 +261,7 @@ describe('the menu detail and selected-recipes holders', () => {
   });
 
   it('fails the load of a menu that is gone', async () => {
-    const detail = new MenuDetailProvider('999', new SelectedRecipeProvider('999'));
+    const detail = new MenuDetailProvider(env, '999', new SelectedRecipeProvider(env, '999'));
     await detail.load({ firstLoad: true });
     expect(detail.status).toBe('failure');
   });

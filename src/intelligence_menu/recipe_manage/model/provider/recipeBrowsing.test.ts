@@ -14,15 +14,17 @@ import { historyWith, readHistory, RecipeSearchProvider } from './RecipeSearchPr
 import { SelectedRecipeProvider } from './SelectedRecipeProvider';
 import { SingleRecipeCategoryProvider } from './SingleRecipeCategoryProvider';
 import { WemBaShopDetailModel } from './WemBaShopDetailModel';
+import type { IntelligenceMenuEnv } from '../../../env';
 
 const sim = useSim();
 const BASE = '/app-server/api/smart-menu/app';
 const SEARCH = `GET ${BASE}/recipe/search`;
 let records: ServiceRecords;
+let env: IntelligenceMenuEnv;
 
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  ({ records } = await menuKit(sim));
+  ({ records, env } = await menuKit(sim));
 });
 
 const pagesAsked = (since: number, key: string) =>
@@ -89,7 +91,7 @@ describe('the cookbook models', () => {
 
 describe('the categories of the browsing page', () => {
   it('load the cookbook’s four categories with their tags; no components is a failure', async () => {
-    const model = new WemBaShopDetailModel();
+    const model = new WemBaShopDetailModel(env);
     await model.loadRecipeInfo();
     const list = model.categoryModel.categoryList;
     expect(list.map((c) => c.categoryName)).toEqual(['家常菜', '汤羹', '面点', '凉菜']);
@@ -104,7 +106,7 @@ describe('the categories of the browsing page', () => {
 
 describe('a category’s recipe list', () => {
   it('loads a tag from its last page, then steps up to page 1', async () => {
-    const holder = new SingleRecipeCategoryProvider();
+    const holder = new SingleRecipeCategoryProvider(env);
     const tag = category('猪肉').children![0]!;
     holder.initData([tag]);
     const since = Date.now();
@@ -125,7 +127,7 @@ describe('a category’s recipe list', () => {
   });
 
   it('applies only the latest fresh load of two quick tag taps', async () => {
-    const holder = new SingleRecipeCategoryProvider();
+    const holder = new SingleRecipeCategoryProvider(env);
     const [pork, chicken] = category('猪肉', '鸡肉').children!;
     holder.initData([pork!, chicken!]);
     sim.override(SEARCH, { delayMs: 400, times: 1 });
@@ -138,13 +140,13 @@ describe('a category’s recipe list', () => {
   });
 
   it('shows a failed fresh load as a failure and marks recipes already in the menu', async () => {
-    const holder = new SingleRecipeCategoryProvider();
+    const holder = new SingleRecipeCategoryProvider(env);
     const tag = category('猪肉').children![0]!;
     holder.initData([tag]);
     sim.override(SEARCH, { status: 500, times: 1 });
     expect(await holder.loadItems(tag)).toBeNull();
     expect(holder.loadingModel.loadingStatus).toBe('failure');
-    const menu = new SelectedRecipeProvider('1');
+    const menu = new SelectedRecipeProvider(env, '1');
     const own = new RecipeData({ id: '7100', name: '清炒猪肉片' });
     menu.selectedRecipes = [own];
     holder.selectedRecipeProvider = menu;
@@ -177,7 +179,7 @@ describe('the recipe search', () => {
   });
 
   it('pages through results; a failed page is asked again only by its retry', async () => {
-    const search = new RecipeSearchProvider();
+    const search = new RecipeSearchProvider(env);
     const since = Date.now();
     await search.searchRecipe('猪肉');
     sim.override(SEARCH, { status: 500, times: 1 });
@@ -194,7 +196,7 @@ describe('the recipe search', () => {
   });
 
   it('an empty page ends the results, whatever the page count says', async () => {
-    const search = new RecipeSearchProvider();
+    const search = new RecipeSearchProvider(env);
     const since = Date.now();
     await search.searchRecipe('猪肉');
     sim.override(SEARCH, {
@@ -208,7 +210,7 @@ describe('the recipe search', () => {
   });
 
   it('a search while a page loads drops that page', async () => {
-    const search = new RecipeSearchProvider();
+    const search = new RecipeSearchProvider(env);
     await search.searchRecipe('猪肉');
     sim.override(SEARCH, { delayMs: 300, times: 1 });
     const late = search.searchRecipe('猪肉', false);
@@ -219,7 +221,7 @@ describe('the recipe search', () => {
   });
 
   it('drops the answer for an older keyword', async () => {
-    const search = new RecipeSearchProvider();
+    const search = new RecipeSearchProvider(env);
     sim.override(SEARCH, { delayMs: 400, times: 1 });
     const old = search.searchRecipe('猪肉');
     await search.searchRecipe('土豆');
@@ -230,7 +232,7 @@ describe('the recipe search', () => {
   it('sends feedback of 512 characters and refuses 513', async () => {
     expect(feedbackRefusal('菜'.repeat(512))).toBeNull();
     expect(feedbackRefusal('菜'.repeat(513))).toBe('超过最大文字限制');
-    expect(await new RecipeSearchProvider().reportFeedback('菜'.repeat(512))).toBeNull();
+    expect(await new RecipeSearchProvider(env).reportFeedback('菜'.repeat(512))).toBeNull();
     expect(records.toasts).toEqual([]);
   });
 });
@@ -253,9 +255,9 @@ describe('a recipe’s lines', () => {
 
 describe('adding a recipe to the menu', () => {
   it('adds once when a second add comes while the first is pending', async () => {
-    const menu = new SelectedRecipeProvider('x');
+    const menu = new SelectedRecipeProvider(env, 'x');
     const { MenuApi } = await import('../../repo/MenuApi');
-    const made = await new MenuApi().create();
+    const made = await new MenuApi(env).create();
     menu.menuId = made.result!.id!;
     const recipe = new RecipeData({ id: '7101' });
     await Promise.all([menu.addRecipe(recipe), menu.addRecipe(recipe)]);

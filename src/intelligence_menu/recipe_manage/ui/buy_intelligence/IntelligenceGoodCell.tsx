@@ -11,7 +11,7 @@ import {
   StateLayout,
   ViewState,
 } from '../../../../ui_kit';
-import { intelligenceMenuEnv } from '../../../install';
+import { useIntelligenceMenuEnv } from '../../../env';
 import type { BuyIngredientsProvider } from '../../model/provider/BuyIngredientsProvider';
 import { ItemGoodsUIModel } from '../../model/uimodel/ItemGoodsUIModel';
 import './buy.css';
@@ -60,7 +60,7 @@ export function CartCount(p: {
   holder: BuyIngredientsProvider;
   supplier: boolean;
 }): ReactNode {
-  const env = intelligenceMenuEnv();
+  const env = useIntelligenceMenuEnv();
   if (p.supplier) return null;
   const row = p.item;
   const change = (value: number): void => {
@@ -107,15 +107,16 @@ export const IntelligenceGoodCell = memo(function IntelligenceGoodCell(p: {
   supplier: boolean;
 }): ReactNode {
   // the list that shows the cell draws it again on every change of the holder
+  const env = useIntelligenceMenuEnv();
   const holder = BuyScope.use();
   const ctx = useBuildContext();
   const row = p.item;
   const menus =
     holder.intelligenceMenus.find((e) => e.backCategoryId === row.backCategoryId)?.menus ?? [];
-  const image = intelligenceMenuEnv().routes.tryCall(
-    '/flutter_shopcarts/fetchShopCartGoodsImageWidget',
-    { url: row.imgUrl, tags: row.tags },
-  );
+  const image = env.routes.tryCall('/flutter_shopcarts/fetchShopCartGoodsImageWidget', {
+    url: row.imgUrl,
+    tags: row.tags,
+  });
   const similar = !p.isAlike && row.likeGoods.length > 0;
   const openAlike = (): void =>
     openBuySheet(ctx, holder, (close) => (
@@ -226,6 +227,7 @@ export function IntelligenceAlikeGoods(p: {
   itemId: string;
   close: () => void;
 }): ReactNode {
+  const env = useIntelligenceMenuEnv();
   const holder = useWatch(p.holder);
   useEffect(() => {
     void p.holder.updateSkuByItemIds(p.likeGoods);
@@ -233,7 +235,7 @@ export function IntelligenceAlikeGoods(p: {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const chosen = p.likeGoods.findIndex((g) => g.checked);
-  const [supplier] = useState(() => intelligenceMenuEnv().region.isSupplier());
+  const [supplier] = useState(() => env.region.isSupplier());
   const confirm = (): void => {
     const row = p.likeGoods[chosen];
     if (chosen < 0 || !row) return;
