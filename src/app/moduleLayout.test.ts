@@ -42,7 +42,6 @@ const PENDING: readonly string[] = [
   'scan',
   'bidding',
   'logistics',
-  'intelligence_menu',
   'charts',
   'user',
   'webview',

@@ -5,7 +5,7 @@ import { fen } from '../bidding/create/transform/documentParts';
 import { COUNT_RULE, typedCount } from '../bidding/create/purchase_demand/demandRules';
 import { CNumberAndDecimalTextInputFormatter } from '../purchase_plan/model/formatters';
 import { quantityFormatter, typedFen, typedQuantity } from '../purchase_plan/state/stepProviders';
-import { dinersEdit, dinersOf } from '../intelligence_menu/recipe_manage/page/diners';
+import { dinersEdit, dinersOf } from '../intelligence_menu/model/diners';
 
 // The number fields of the forms, each as its page builds it: what a user types into an empty
 // field (or over the text shown), what the field then shows, what the request body carries

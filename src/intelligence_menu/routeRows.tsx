@@ -1,9 +1,9 @@
 import { arg, instanceKind, pageRow, type LazyRows } from '../router';
-import { RecipeData } from './recipe_manage/model/entity/recipeRecords';
-import { SelectedRecipeProvider } from './recipe_manage/model/provider/SelectedRecipeProvider';
+import { RecipeData } from './model/recipeRecords';
+import { SelectedRecipeProvider } from './state/SelectedRecipeProvider';
 
-const managerPage = () => import('./recipe_manage/page/MenuManagerPage');
-const recipePage = () => import('./recipe_manage/page/RecipeDetailPage');
+const managerPage = () => import('./pages/MenuManagerPage');
+const recipePage = () => import('./pages/RecipeDetailPage');
 
 /** The menu pages' rows, loaded with the first call of one of their paths. */
 export const intelligenceMenuRows = (): LazyRows => ({

@@ -1,7 +1,7 @@
 // The arguments and answers of the canteen menu module's paths, for the typed calls.
 import type { ReactNode } from 'react';
-import type { RecipeData } from './recipe_manage/model/entity/recipeRecords';
-import type { SelectedRecipeProvider } from './recipe_manage/model/provider/SelectedRecipeProvider';
+import type { RecipeData } from './model/recipeRecords';
+import type { SelectedRecipeProvider } from './state/SelectedRecipeProvider';
 
 declare module '../router' {
   interface RouteMap {

@@ -12,7 +12,7 @@ export const intelligenceMenuRoutes = (env: AppEnv): RouteManifest =>
     pages: ['/flutter_intelligence_menu/menu_manager', '/intelligence_menu/detail'],
     load: () => import('./routeRows').then((m) => m.intelligenceMenuRows()),
     afterFirstScreen: () =>
-      import('./service/registerRows').then((m) => ({
+      import('./serviceRows').then((m) => ({
         syncHandlers: m.intelligenceMenuServiceRows(env),
       })),
   });

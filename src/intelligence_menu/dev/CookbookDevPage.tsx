@@ -3,8 +3,8 @@ import { setUpDevPage } from '../../common';
 import { useBuildContext } from '../../platform';
 import { installUserSession, userHttpHandlers } from '../../user';
 import { useIntelligenceMenuEnv } from '../env';
-import { SelectedRecipeProvider } from '../recipe_manage/model/provider/SelectedRecipeProvider';
-import { loadRecipeManagePage, openLoaded } from '../recipe_manage/page/loaders';
+import { SelectedRecipeProvider } from '../state/SelectedRecipeProvider';
+import { loadRecipeManagePage, openLoaded } from '../pages/loaders';
 
 /**
  * Opens the cookbook of the account signed in earlier (`/?dev=cookbook`) for an empty selection, as a

@@ -1,0 +1,298 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { KwexRouter } from '../../common';
+import {
+  getKeyValueStore,
+  NetWorkUtils,
+  popPage,
+  ToastUtil,
+  useBuildContext,
+  useOwned,
+  useWatch,
+  type BuildContext,
+} from '../../platform';
+import {
+  doAddCartAni,
+  Loading,
+  LoadState,
+  PageEndFooter,
+  showKitDialog,
+  StateLayout,
+} from '../../ui_kit';
+import { DialogStyle } from '../widgets/menuDialogs';
+import {
+  FEEDBACK_MAX,
+  historyWith,
+  readHistory,
+  RECIPE_SEARCH_KEY,
+  RecipeSearchProvider,
+} from '../state/RecipeSearchProvider';
+import { useIntelligenceMenuEnv } from '../env';
+import type { SelectedRecipeProvider } from '../state/SelectedRecipeProvider';
+import { useOpenRecipe } from '../widgets/RecipeCategoryView';
+import {
+  RecipeManageBottomSheet,
+  SelectedRecipeScope,
+  WemBaShopDetailBottomCarts,
+  WemBaShopDetailRightGoodsItem,
+} from '../widgets/recipeViews';
+import '../widgets/recipe.css';
+
+const NO_NETWORK = '网络不可用，请检查网络';
+/** What "确定" says over an empty feedback field (the platform's own answer to one). */
+export const FEEDBACK_EMPTY = '请输入想要的菜谱';
+
+/** The feedback's text: absent until typed; refused above 512 UTF-16 units. */
+export function feedbackRefusal(text: string | undefined): string | null {
+  return text !== undefined && text.length > FEEDBACK_MAX ? '超过最大文字限制' : null;
+}
+
+function FeedbackDialog(p: { onSubmit: (text: string) => Promise<boolean> }): ReactNode {
+  const [text, setText] = useState<string | undefined>(undefined);
+  const field = useRef<HTMLTextAreaElement>(null);
+  useEffect(() => field.current?.focus(), []);
+  const confirm = (): void => {
+    const refused = feedbackRefusal(text);
+    if (refused) return void ToastUtil.showToast(refused);
+    // nothing typed sends nothing: the dialog asks for the recipe and stays
+    if (!text?.trim()) return void ToastUtil.showToast(FEEDBACK_EMPTY);
+    void p.onSubmit(text);
+  };
+  return (
+    <DialogStyle
+      contentHeight={100}
+      onConfirm={confirm}
+      content={
+        <label className="kwex-recipe-feedback">
+          <span className="kwex-recipe-feedback__label">想要的菜谱</span>
+          <textarea
+            ref={field}
+            rows={5}
+            value={text ?? ''}
+            aria-label="想要的菜谱"
+            onChange={(e) => setText(e.currentTarget.value)}
+          />
+        </label>
+      }
+    />
+  );
+}
+
+/** Sends the feedback; the dialog closes when it was taken and stays with its text if not. */
+function openFeedback(context: BuildContext, search: RecipeSearchProvider): void {
+  void showKitDialog(context, (dc) => (
+    <FeedbackDialog
+      onSubmit={async (text) => {
+        Loading.showLoading(dc);
+        const failure = await search.reportFeedback(text);
+        Loading.hideLoading(dc);
+        ToastUtil.showToast(failure ?? '提交成功');
+        if (failure === null) popPage(dc);
+        return failure === null;
+      }}
+    />
+  ));
+}
+
+function Results(p: {
+  cartIcon: { current: HTMLElement | null };
+  search: RecipeSearchProvider;
+  keyword: string;
+  onRetry: () => void;
+}): ReactNode {
+  const search = useWatch(p.search);
+  const open = useOpenRecipe();
+  if (search.loadState === LoadState.Loading && search.recipes.length === 0)
+    return (
+      <div className="kwex-recipe-state" aria-label="加载中">
+        <span className="kwex-recipe-spinner" aria-hidden="true" />
+      </div>
+    );
+  if (search.recipes.length === 0)
+    return (
+      <StateLayout
+        className="kwex-recipe-state kwex-recipe-state--search"
+        state={LoadState.Empty}
+        text="抱歉，未能找到菜谱"
+        onRetry={() =>
+          void NetWorkUtils.isNetWorkAvailable().then((up) => {
+            if (up) p.onRetry();
+            else void ToastUtil.showToast(NO_NETWORK);
+          })
+        }
+      />
+    );
+  return (
+    <div className="kwex-recipe-results" data-testid="recipe-results">
+      {search.recipes.map((r, i) => (
+        <div
+          key={`${r.id ?? ''}-${i}`}
+          className="kwex-recipe-row"
+          role="button"
+          tabIndex={0}
+          data-testid="recipe-row"
+          onClick={() => open(r)}
+        >
+          <WemBaShopDetailRightGoodsItem
+            recipe={r}
+            fromType="RECIPE_SEARCH"
+            onAdd={(added, from) => added && doAddCartAni(from, p.cartIcon.current)}
+          />
+        </div>
+      ))}
+      <PageEndFooter
+        className="kwex-recipe-list__edge"
+        state={search.paging.state}
+        rows={search.recipes.length}
+        moreText="正在加载"
+        loadingText="正在加载"
+        onMore={() => void search.searchRecipe(p.keyword, false)}
+        onRetry={() => void search.retryPage()}
+      />
+    </div>
+  );
+}
+
+/** Recipe search: the box, the history, the results to add from, and the feedback entry. */
+export function SearchShopDetail(p: { selectedRecipeProvider: SelectedRecipeProvider }): ReactNode {
+  const env = useIntelligenceMenuEnv();
+  const ctx = useBuildContext();
+  const store = getKeyValueStore();
+  const search = useOwned(() => {
+    const s = new RecipeSearchProvider(env);
+    s.selectedRecipeProvider = p.selectedRecipeProvider;
+    return s;
+  });
+  const [inputText, setInputText] = useState('');
+  const [keyword, setKeyword] = useState('');
+  const [history, setHistory] = useState(() => readHistory(store.getString(RECIPE_SEARCH_KEY)));
+  const box = useRef<HTMLInputElement>(null);
+  useEffect(() => box.current?.focus(), []);
+  const cartIcon = useRef<HTMLElement | null>(null);
+  const [sheet, setSheet] = useState(false);
+  const saveHistory = (list: string[] | null): void => {
+    if (list) store.setString(RECIPE_SEARCH_KEY, JSON.stringify(list));
+    else store.remove(RECIPE_SEARCH_KEY);
+    setHistory(list ?? []);
+  };
+  const submit = (raw: string): void => {
+    if (raw === '') return;
+    const text = raw.trim();
+    if (text !== '') {
+      setKeyword(text);
+      saveHistory(historyWith(history, text));
+      box.current?.blur();
+    }
+    void search.searchRecipe(text);
+  };
+  return (
+    <SelectedRecipeScope.Provider value={p.selectedRecipeProvider}>
+      <div className="kwex-recipe-search" data-testid="recipe-search-page">
+        <div className="kwex-recipe-search__top">
+          <button
+            type="button"
+            className="kwex-recipe-search__back"
+            aria-label="返回"
+            onClick={() => void KwexRouter.back(ctx)}
+          >
+            ‹
+          </button>
+          <form
+            className="kwex-recipe-search__box"
+            role="search"
+            onSubmit={(e) => {
+              e.preventDefault();
+              submit(box.current?.value ?? '');
+            }}
+          >
+            <input
+              ref={box}
+              type="search"
+              enterKeyHint="search"
+              placeholder="搜索菜谱"
+              aria-label="搜索菜谱"
+              value={inputText}
+              onChange={(e) => setInputText(e.currentTarget.value)}
+            />
+            {inputText !== '' && (
+              <button
+                type="button"
+                className="kwex-recipe-search__clear"
+                aria-label="清除"
+                onClick={() => setInputText('')}
+              >
+                ×
+              </button>
+            )}
+          </form>
+          <button
+            type="button"
+            className="kwex-recipe-search__go"
+            onClick={() => submit(inputText)}
+          >
+            搜索
+          </button>
+        </div>
+        <div className="kwex-recipe-search__main">
+          {inputText === '' ? (
+            history.length > 0 && (
+              <section aria-label="搜索历史">
+                <div className="kwex-recipe-history__head">
+                  <span className="kwex-recipe-history__title">搜索历史</span>
+                  <button
+                    type="button"
+                    className="kwex-recipe-history__clear"
+                    onClick={() => saveHistory(null)}
+                  >
+                    清空
+                  </button>
+                </div>
+                <div className="kwex-recipe-history__tags">
+                  {history.map((h) => (
+                    <button
+                      type="button"
+                      key={h}
+                      className="kwex-recipe-history__tag"
+                      onClick={() => {
+                        setInputText(h);
+                        submit(h);
+                      }}
+                    >
+                      {h}
+                    </button>
+                  ))}
+                </div>
+              </section>
+            )
+          ) : (
+            <Results
+              cartIcon={cartIcon}
+              search={search}
+              keyword={keyword}
+              onRetry={() => submit(inputText)}
+            />
+          )}
+        </div>
+        <WemBaShopDetailBottomCarts
+          holder={p.selectedRecipeProvider}
+          sheetMode={false}
+          iconRef={(el) => (cartIcon.current = el)}
+          onOpenSheet={() => setSheet(true)}
+        />
+        <button
+          type="button"
+          className="kwex-recipe-search__feedback"
+          onClick={() => openFeedback(ctx, search)}
+        >
+          {'找不到\n想要的'}
+        </button>
+        {sheet && (
+          <RecipeManageBottomSheet
+            holder={p.selectedRecipeProvider}
+            onClose={() => setSheet(false)}
+          />
+        )}
+      </div>
+    </SelectedRecipeScope.Provider>
+  );
+}
+SearchShopDetail.displayName = 'SearchShopDetail';

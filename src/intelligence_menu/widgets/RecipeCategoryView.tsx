@@ -1,0 +1,372 @@
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { loadRecipeDetailPage, openLoaded } from '../pages/loaders';
+import { useBuildContext, useOwned, useWatch } from '../../platform';
+import { doAddCartAni, edgeOf, LoadState, SkeletonList, StateLayout } from '../../ui_kit';
+import type { RecipeData } from '../model/recipeRecords';
+import { SingleRecipeCategoryProvider } from '../state/SingleRecipeCategoryProvider';
+import type { SelectedRecipeProvider } from '../state/SelectedRecipeProvider';
+import { RecipeTabChangeProvider } from '../state/RecipeTabChangeProvider';
+import {
+  PayloadScrollController,
+  type WemBaShopDetailCategoryUIModel,
+} from '../model/recipeCategoryModels';
+import { LoadingStatus } from '../../ui_kit';
+import { useIntelligenceMenuEnv } from '../env';
+import { RefreshLoadMoreView } from './RefreshLoadMoreView';
+import {
+  RecipeManageBottomSheet,
+  SelectedRecipeScope,
+  WemBaShopDetailBottomCarts,
+  WemBaShopDetailLeftCategory,
+  WemBaShopDetailRightCategoryItem,
+  WemBaShopDetailRightGoodsItem,
+} from './recipeViews';
+
+type Category = WemBaShopDetailCategoryUIModel;
+
+/** How far the pager must be dragged (of its height) to settle on the next page. */
+const SETTLE_SHARE = 0.2;
+/** A pointer that moved less than this is a tap. */
+const TAP_SLOP_PX = 6;
+/** How far the wheel must go on past a list's end before the pager moves. */
+const WHEEL_PASS_PX = 120;
+
+/** Opens a recipe's page for the menu being filled. */
+export function useOpenRecipe(): (recipe: RecipeData) => void {
+  const ctx = useBuildContext();
+  const holder = SelectedRecipeScope.use();
+  return (recipe) => {
+    void openLoaded(ctx, loadRecipeDetailPage, (m) => (
+      <m.RecipeDetailPage recipeData={recipe} provider={holder} />
+    ));
+  };
+}
+
+/** One category's page of the pager: loading, failure, its recipes, or the empty view. */
+function SingleRecipeCategoryView(p: {
+  cartIcon: { current: HTMLElement | null };
+  provider: SingleRecipeCategoryProvider;
+  listController: PayloadScrollController;
+  tabChange: RecipeTabChangeProvider;
+  selectedTagIndex: number;
+}): ReactNode {
+  const provider = useWatch(p.provider);
+  const holder = SelectedRecipeScope.use();
+  provider.selectedRecipeProvider = holder;
+  const open = useOpenRecipe();
+  const request = (): void => {
+    const tag = provider.tags?.[p.selectedTagIndex];
+    if (tag) void provider.loadItems(tag);
+  };
+  useEffect(() => {
+    const tags = provider.tags ?? [];
+    if (tags.length === 0 || provider.currentTag) return;
+    tags[0]!.checked = true;
+    request();
+    // once, when the page is first shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const empty = (
+    <StateLayout
+      className="kwex-recipe-state"
+      state={LoadState.Empty}
+      text={'暂无该类别菜谱，\n可以逛逛其他类菜谱哦~'}
+      hideRetry
+    />
+  );
+  if (!provider.tags || provider.tags.length === 0) return empty;
+  const status = provider.loadingModel.loadingStatus;
+  if (status === LoadingStatus.loading) return <SkeletonList />;
+  if (status === LoadingStatus.failure)
+    return (
+      <StateLayout
+        className="kwex-recipe-state"
+        state={LoadState.Empty}
+        text="加载失败"
+        onRetry={request}
+      />
+    );
+  if (provider.recipes.length === 0 || !provider.currentTag) return empty;
+  return (
+    <RefreshLoadMoreView
+      tab={provider.currentTag}
+      provider={provider}
+      listController={p.listController}
+      tabChange={p.tabChange}
+      itemBuilder={(r) => (
+        <div
+          className="kwex-recipe-row"
+          role="button"
+          tabIndex={0}
+          data-testid="recipe-row"
+          onClick={() => open(r)}
+        >
+          <WemBaShopDetailRightGoodsItem
+            recipe={r}
+            fromType="RECIPE_MANAGE"
+            onAdd={(added, from) => added && doAddCartAni(from, p.cartIcon.current)}
+          />
+        </div>
+      )}
+    />
+  );
+}
+
+/** The tag bar of the category on screen; the selected chip scrolls into view. */
+function RecipeCategoryTagView(p: {
+  tabChange: RecipeTabChangeProvider;
+  onTap: (index: number) => void;
+}): ReactNode {
+  const t = useWatch(p.tabChange);
+  const bar = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = bar.current;
+    const chip = el?.children[t.selectedIndex] as HTMLElement | undefined;
+    if (!el || !chip) return;
+    const left = chip.offsetLeft - (el.clientWidth - chip.offsetWidth) / 2;
+    el.scrollTo({ left: Math.max(0, left), behavior: 'smooth' });
+  });
+  return (
+    <div className="kwex-recipe-tags" ref={bar} role="group" aria-label="菜谱标签">
+      {(t.tags ?? []).map((tag, i) => (
+        <WemBaShopDetailRightCategoryItem key={i} tag={tag} onTap={() => p.onTap(i)} />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The cookbook's categories: the column at the left, the tag bar of the category on screen
+ * and a vertical pager of one list per category; a drag moves the list and, once the list
+ * has nothing more to load in its direction, the pager (never above the first category).
+ */
+export function RecipeCategoryView(p: {
+  categories: Category[];
+  selected: SelectedRecipeProvider;
+}): ReactNode {
+  const env = useIntelligenceMenuEnv();
+  const { categories } = p;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const state = useOwned(() => {
+    const providers = categories.map((c) => {
+      const holder = new SingleRecipeCategoryProvider(env);
+      if (c.children?.[0]) c.children[0].checked = true;
+      holder.initData(c.children ?? []);
+      return holder;
+    });
+    // kept by position: two categories of one name have a list each
+    const controllers = categories.map(() => new PayloadScrollController());
+    return {
+      providers,
+      controllers,
+      tabChange: new RecipeTabChangeProvider(),
+      dispose: () => providers.forEach((h) => h.dispose()),
+    };
+  });
+  const [index, setIndex] = useState(0);
+  const built = useRef(new Set<number>([0]));
+  built.current.add(index);
+  categories.forEach((c, i) => (c.checked = i === index));
+
+  const { tabChange } = state;
+  const current = categories[index];
+  const tags = current?.children ?? [];
+  tabChange.tags = tags;
+  tabChange.categoryProvider = state.providers[index];
+  let last = 0;
+  tags.forEach((t, i) => t.checked && (last = i));
+  tabChange.selectedIndex = last;
+  useEffect(() => tabChange.notify(), [index, tabChange]);
+
+  // a drag settles with an animation; a jump from the left column moves at once
+  const [settling, setSettling] = useState(false);
+  const go = (i: number, animate = false): void => {
+    setSettling(animate);
+    if (i < 0 || i >= categories.length) return;
+    setIndex(i);
+  };
+  const tagTapped = (i: number): void => {
+    tags.forEach((t) => {
+      t.checked = false;
+      t.resetData();
+    });
+    const tag = tags[i];
+    if (!tag) return;
+    tag.checked = true;
+    tabChange.selectedIndex = i;
+    tabChange.notify();
+    void state.providers[index]?.loadItems(tag);
+    rebuild();
+  };
+
+  // one drag: the list first, then past its ends the pager
+  const pager = useRef<HTMLDivElement>(null);
+  const drag = useRef<{
+    id: number;
+    y: number;
+    start: number;
+    moved: boolean;
+    target: 'list' | 'pager';
+    offset: number;
+    v: number;
+    t: number;
+  } | null>(null);
+  const [offset, setOffset] = useState(0);
+  const listOf = () => state.controllers[index]?.el ?? null;
+  const onDown = (e: React.PointerEvent): void => {
+    const el = listOf();
+    const inList = !!el && el.contains(e.target as Node);
+    drag.current = {
+      id: e.pointerId,
+      y: e.clientY,
+      start: e.clientY,
+      moved: false,
+      target: inList ? 'list' : 'pager',
+      offset: 0,
+      v: 0,
+      t: e.timeStamp,
+    };
+  };
+  const onMove = (e: React.PointerEvent): void => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    if (!d.moved) {
+      if (Math.abs(e.clientY - d.start) < TAP_SLOP_PX) return;
+      d.moved = true;
+      (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+    }
+    const dy = e.clientY - d.y;
+    d.v = dy / Math.max(1, e.timeStamp - d.t);
+    d.y = e.clientY;
+    d.t = e.timeStamp;
+    const el = listOf();
+    const c = state.controllers[index];
+    if (d.target === 'list' && el && c) {
+      const max = el.scrollHeight - el.clientHeight;
+      if (dy < 0 && Math.round(el.scrollTop) >= Math.round(max)) {
+        if (c.endReached && index < categories.length - 1) d.target = 'pager';
+      } else if (dy > 0 && el.scrollTop < 3) {
+        if (index === 0) c.pullTop?.();
+        else if (c.topReached) d.target = 'pager';
+        else c.pullTop?.();
+      }
+      if (d.target === 'list') {
+        el.scrollTop -= dy;
+        return;
+      }
+    }
+    if (d.target === 'pager') {
+      let next = d.offset + dy;
+      if (index === 0) next = Math.min(0, next);
+      if (index === categories.length - 1) next = Math.max(0, next);
+      d.offset = next;
+      setOffset(next);
+    }
+  };
+  const onUp = (e: React.PointerEvent): void => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    drag.current = null;
+    if (d.target === 'pager' && d.moved) {
+      const h = pager.current?.clientHeight ?? 1;
+      if (d.offset < -h * SETTLE_SHARE) go(index + 1, true);
+      else if (d.offset > h * SETTLE_SHARE) go(index - 1, true);
+      else setSettling(true);
+      setOffset(0);
+      return;
+    }
+    // the list goes on a little with the finger's speed
+    const el = listOf();
+    if (!el || !d.moved || Math.abs(d.v) < 0.2) return;
+    el.scrollBy({ top: -d.v * 300, behavior: 'smooth' });
+  };
+  // a drag that moved is not a tap on a row
+  const onClickCapture = (e: React.MouseEvent): void => {
+    if (moved.current) {
+      e.stopPropagation();
+      e.preventDefault();
+    }
+  };
+  const moved = useRef(false);
+  const cartIcon = useRef<HTMLElement | null>(null);
+  const [sheet, setSheet] = useState(false);
+  const wheel = useRef(0);
+
+  return (
+    <div className="kwex-recipe-browser">
+      <div className="kwex-recipe-browser__row">
+        <WemBaShopDetailLeftCategory categories={categories} onTap={(i) => go(i)} />
+        <div className="kwex-recipe-browser__right">
+          <RecipeCategoryTagView tabChange={tabChange} onTap={tagTapped} />
+          <div
+            ref={pager}
+            className="kwex-recipe-pager"
+            onPointerDown={(e) => {
+              moved.current = false;
+              onDown(e);
+            }}
+            onPointerMove={(e) => {
+              onMove(e);
+              if (drag.current?.moved) moved.current = true;
+            }}
+            onPointerUp={onUp}
+            onPointerCancel={() => {
+              drag.current = null;
+              setOffset(0);
+            }}
+            onClickCapture={onClickCapture}
+            onWheel={(e) => {
+              // the wheel past an end with nothing left to load there moves the pager
+              const el = listOf();
+              const c = state.controllers[index];
+              if (!el || !c) return;
+              const at = edgeOf(el);
+              const past =
+                (e.deltaY > 0 && at.end && c.endReached) ||
+                (e.deltaY < 0 && at.top && index > 0 && c.topReached);
+              wheel.current = past ? wheel.current + e.deltaY : 0;
+              if (wheel.current > WHEEL_PASS_PX) go(index + 1, true);
+              else if (wheel.current < -WHEEL_PASS_PX) go(index - 1, true);
+              else return;
+              wheel.current = 0;
+            }}
+          >
+            <div
+              className="kwex-recipe-pager__track"
+              data-settling={(settling && offset === 0) || undefined}
+              style={{ transform: `translateY(calc(${-index * 100}% + ${offset}px))` }}
+            >
+              {categories.map((c, i) => (
+                <section
+                  key={i}
+                  className="kwex-recipe-pager__page"
+                  aria-label={c.categoryName}
+                  aria-hidden={i !== index || undefined}
+                  inert={i !== index || undefined}
+                  data-current={i === index || undefined}
+                >
+                  {built.current.has(i) && (
+                    <SingleRecipeCategoryView
+                      cartIcon={cartIcon}
+                      provider={state.providers[i]!}
+                      listController={state.controllers[i]!}
+                      tabChange={tabChange}
+                      selectedTagIndex={0}
+                    />
+                  )}
+                </section>
+              ))}
+            </div>
+          </div>
+        </div>
+      </div>
+      <WemBaShopDetailBottomCarts
+        holder={p.selected}
+        sheetMode={false}
+        iconRef={(el) => (cartIcon.current = el)}
+        onOpenSheet={() => setSheet(true)}
+      />
+      {sheet && <RecipeManageBottomSheet holder={p.selected} onClose={() => setSheet(false)} />}
+    </div>
+  );
+}

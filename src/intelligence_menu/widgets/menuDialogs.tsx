@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { popPage, useBuildContext, type BuildContext } from '../../platform';
+import { buildCommonAlertDialog, showKitDialog } from '../../ui_kit';
+import './menu.css';
+
+/** A text button of the menu dialogs' button row. */
+export function DialogButton(p: { children: ReactNode; onClick: () => void }): ReactNode {
+  return (
+    <button type="button" className="kwex-menu-dialog-btn" onClick={p.onClick}>
+      {p.children}
+    </button>
+  );
+}
+
+export interface DialogStyleProps {
+  /** "确定" runs this and leaves closing the dialog to it; absent, it does nothing. */
+  onConfirm?: () => void;
+  content: ReactNode;
+  /** The content's height. */
+  contentHeight: number;
+}
+
+/**
+ * The menu pages' dialog frame, the kit's common alert: the content over a hairline and the
+ * row of "取消" (closes the dialog) and "确定" (runs the confirm action).
+ */
+export function DialogStyle(p: DialogStyleProps): ReactNode {
+  const dc = useBuildContext();
+  return buildCommonAlertDialog(
+    dc,
+    <DialogButton onClick={() => p.onConfirm?.()}>确定</DialogButton>,
+    <span hidden />,
+    {
+      cancel: <DialogButton onClick={() => popPage(dc)}>取消</DialogButton>,
+      content: [
+        <div
+          key="content"
+          className="kwex-menu-dialog__content"
+          style={{ minHeight: p.contentHeight }}
+        >
+          {p.content}
+        </div>,
+      ],
+    },
+  );
+}
+
+/** The confirmation of a recipe's removal. */
+export function MessageDialog(p: { onConfirm: () => void }): ReactNode {
+  return (
+    <DialogStyle
+      onConfirm={p.onConfirm}
+      contentHeight={80}
+      content={<span className="kwex-menu-dialog__message">确认要删除该菜谱吗？</span>}
+    />
+  );
+}
+
+/** Asks to remove a recipe; "确定" closes the dialog, then runs `onConfirm`. */
+export function showMessageDialog(context: BuildContext, onConfirm: () => void): void {
+  void showKitDialog(context, (dc) => (
+    <MessageDialog
+      onConfirm={() => {
+        popPage(dc);
+        onConfirm();
+      }}
+    />
+  ));
+}
+
+/** Asks to delete a menu: true once "确定" closed the dialog, false for "取消". */
+export async function askToDeleteMenu(context: BuildContext): Promise<boolean> {
+  const ok = await showKitDialog<boolean>(
+    context,
+    (dc) =>
+      buildCommonAlertDialog(
+        dc,
+        <DialogButton onClick={() => popPage(dc, true)}>确定</DialogButton>,
+        '确定要删除该菜单吗？',
+        { cancel: <DialogButton onClick={() => popPage(dc, false)}>取消</DialogButton> },
+      ),
+    { barrierDismissible: false },
+  );
+  return ok === true;
+}

@@ -1,0 +1,239 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { KwexRouter } from '../../common';
+import { createScope, useBuildContext, useSendingDebounced, useWatch } from '../../platform';
+import { SeparatorLine, useSettledScroll } from '../../ui_kit';
+import { useIntelligenceMenuEnv } from '../env';
+import type { AppEnv } from '../../platform';
+import type { RecipeData } from '../model/recipeRecords';
+import type { SelectedRecipeProvider } from '../state/SelectedRecipeProvider';
+import type { WemBaShopDetailCategoryUIModel } from '../model/recipeCategoryModels';
+import { SelectedListShowType, SelectedRecipeListView } from './SelectedRecipeListView';
+import './recipe.css';
+
+// The recipe pages' pieces: the category column, the tag chip, the recipe cell with its add
+// button, the recipe picture and the bar of the selected recipes.
+
+/** The menu being filled, offered by the recipe pages to their lists, cells and bars. */
+export const SelectedRecipeScope = createScope<SelectedRecipeProvider>('SelectedRecipeProvider');
+
+/** How long the add waits after the tap (the dot's flight). */
+export const ADD_DELAY_MS = 700;
+
+/** Runs `then` once the user is signed in (the login page opens otherwise). */
+export async function whenLoggedIn(env: AppEnv, then: () => void): Promise<void> {
+  await env.routes.tryAsync('/flutter_user/login', { alreadyLogin: then });
+}
+
+export type FromTypeEnum = 'RECIPE_MANAGE' | 'RECIPE_SEARCH';
+
+/**
+ * A square recipe picture with rounded corners; a grey mark when it has none or fails. A row
+ * a fling brings in shows its picture once the list settles.
+ */
+export function ShopDetailImage(p: { url?: string; size: number }): ReactNode {
+  const [failed, setFailed] = useState(false);
+  const settled = useSettledScroll();
+  return (
+    <span className="kwex-recipe-image" style={{ width: p.size, height: p.size }}>
+      {p.url && !settled ? null : p.url && !failed ? (
+        <img
+          src={p.url}
+          alt=""
+          width={p.size}
+          height={p.size}
+          loading="lazy"
+          decoding="async"
+          onError={() => setFailed(true)}
+        />
+      ) : (
+        <span className="kwex-recipe-image__none" aria-hidden="true">
+          ↻
+        </span>
+      )}
+    </span>
+  );
+}
+
+/** The left column of cookbook categories; the checked one in the theme colour. */
+export function WemBaShopDetailLeftCategory(p: {
+  categories: WemBaShopDetailCategoryUIModel[];
+  onTap: (index: number, category: WemBaShopDetailCategoryUIModel) => void;
+}): ReactNode {
+  return (
+    <nav className="kwex-recipe-left" aria-label="菜谱分类">
+      {p.categories.map((c, i) => (
+        <button
+          type="button"
+          key={i}
+          className="kwex-recipe-left__item"
+          aria-pressed={c.checked}
+          onClick={() => p.onTap(i, c)}
+        >
+          <span className="kwex-recipe-left__name">{c.categoryName}</span>
+          <span className="kwex-recipe-left__bar" />
+        </button>
+      ))}
+    </nav>
+  );
+}
+
+/** One tag chip of the tag bar. */
+export function WemBaShopDetailRightCategoryItem(p: {
+  tag: WemBaShopDetailCategoryUIModel;
+  onTap: () => void;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      className="kwex-recipe-chip"
+      aria-pressed={p.tag.checked}
+      onClick={p.onTap}
+    >
+      {p.tag.categoryName}
+    </button>
+  );
+}
+
+/**
+ * One recipe: picture, name, how many cooked it, its ingredients, and the add button (or
+ * "已添加"). The add runs after the login check: `onAdd` at once (the dot's flight from the
+ * button), the holder's add 700 ms later; taps while it is pending are ignored. An add still
+ * waiting when the cell goes (the user left the page, or the row scrolled away) is sent then.
+ */
+export function WemBaShopDetailRightGoodsItem(p: {
+  recipe: RecipeData;
+  fromType: FromTypeEnum;
+  onAdd?: (added: boolean, from: HTMLElement | null) => void;
+  onAdded?: () => void;
+}): ReactNode {
+  const env = useIntelligenceMenuEnv();
+  const holder = useWatch(SelectedRecipeScope.use());
+  const button = useRef<HTMLButtonElement>(null);
+  const pending = useRef(false);
+  // the add goes as the dot lands, or at once when the cell goes first (the page was left,
+  // the row scrolled away)
+  const send = useSendingDebounced(
+    (recipe: RecipeData) => void holder.addRecipe(recipe).finally(() => (pending.current = false)),
+    ADD_DELAY_MS,
+  );
+  const r = p.recipe;
+  const add = (): void => {
+    if (pending.current || holder.isAdding(r)) return;
+    pending.current = true;
+    let ran = false;
+    void whenLoggedIn(env, () => {
+      ran = true;
+      p.onAdd?.(true, button.current);
+      send(r);
+      p.onAdded?.();
+    }).then(() => {
+      // not signed in: the login page opened, the next tap tries again
+      if (!ran) pending.current = false;
+    });
+  };
+  const side = p.fromType === 'RECIPE_SEARCH' ? 108 : 80;
+  const names = r.ingredients?.map((g) => g.ingredientName ?? '').join(',');
+  return (
+    <div className="kwex-recipe-cell" data-from={p.fromType}>
+      <ShopDetailImage url={r.images?.[0]} size={side} />
+      <div className="kwex-recipe-cell__text">
+        <div className="kwex-recipe-cell__top">
+          <span className="kwex-recipe-cell__name">{r.name ?? ''}</span>
+          {r.isAdded ? (
+            <span className="kwex-recipe-cell__added">
+              <span className="kwex-recipe-cell__tick" aria-hidden="true">
+                ✓
+              </span>
+              已添加
+            </span>
+          ) : (
+            <button
+              ref={button}
+              type="button"
+              className="kwex-recipe-cell__add"
+              aria-label={`添加 ${r.name ?? ''}`}
+              onClick={(e) => {
+                e.stopPropagation();
+                add();
+              }}
+            >
+              <span aria-hidden="true">+</span>
+            </button>
+          )}
+        </div>
+        <span className="kwex-recipe-cell__count">{`${r.referenceCount ?? 0}人做过`}</span>
+        {names ? <span className="kwex-recipe-cell__ingredients">{names}</span> : null}
+      </div>
+    </div>
+  );
+}
+
+/** The count as the badge shows it: "99+" from 100 on. */
+export const badgeText = (n: number): string => (n >= 100 ? '99+' : String(n));
+
+/**
+ * The bar of the selected recipes: the icon with the count (it opens the selection sheet,
+ * outside sheet mode), the menu's name and "添加完成", which returns to the menu.
+ */
+export function WemBaShopDetailBottomCarts(p: {
+  holder: SelectedRecipeProvider;
+  sheetMode: boolean;
+  iconRef?: (el: HTMLElement | null) => void;
+  onOpenSheet?: () => void;
+}): ReactNode {
+  const env = useIntelligenceMenuEnv();
+  const ctx = useBuildContext();
+  const holder = useWatch(p.holder);
+  const n = holder.length();
+  const done = (): void => void whenLoggedIn(env, () => KwexRouter.popUntil(ctx, 'MenuDetailPage'));
+  return (
+    <div className="kwex-recipe-bar" role="region" aria-label="已选菜谱栏">
+      <button
+        type="button"
+        ref={p.iconRef}
+        className="kwex-recipe-bar__icon"
+        aria-label={`已选菜谱 ${n}`}
+        onClick={() => {
+          if (!p.sheetMode) void whenLoggedIn(env, () => p.onOpenSheet?.());
+        }}
+      >
+        <span className="kwex-recipe-bar__glyph" aria-hidden="true">
+          ≡
+        </span>
+        {n > 0 && <span className="kwex-recipe-bar__badge">{badgeText(n)}</span>}
+      </button>
+      <span className="kwex-recipe-bar__name">{holder.menuName}</span>
+      <button type="button" className="kwex-recipe-bar__done" disabled={n < 1} onClick={done}>
+        添加完成
+      </button>
+    </div>
+  );
+}
+
+/**
+ * The menu's recipes over the page below ("已选菜谱"), removable by a swipe, above the bar in
+ * sheet mode; a tap on the dimmed area or the title closes it.
+ */
+export function RecipeManageBottomSheet(p: {
+  holder: SelectedRecipeProvider;
+  onClose: () => void;
+}): ReactNode {
+  return (
+    <div className="kwex-recipe-sheet" role="dialog" aria-label="已选菜谱" onClick={p.onClose}>
+      <div className="kwex-recipe-sheet__filler" />
+      <div className="kwex-recipe-sheet__panel" onClick={(e) => e.stopPropagation()}>
+        <div className="kwex-recipe-sheet__title" onClick={p.onClose}>
+          已选菜谱
+        </div>
+        <SeparatorLine />
+        <div className="kwex-recipe-sheet__list">
+          <SelectedRecipeListView
+            holder={p.holder}
+            showType={SelectedListShowType.FROM_RECIPE_MANAGE}
+          />
+        </div>
+        <WemBaShopDetailBottomCarts holder={p.holder} sheetMode />
+      </div>
+    </div>
+  );
+}
