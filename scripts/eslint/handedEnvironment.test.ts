@@ -29,7 +29,7 @@ describe('the handed-environment rule', () => {
   it.each([
     [
       "a page looking its module's environment up",
-      'src/shop_detail/page/Planted.tsx',
+      'src/shop_detail/pages/Planted.tsx',
       "import { shopDetailEnv } from '../env';\nexport const p = () => shopDetailEnv().canShare();\n",
     ],
     [
@@ -49,7 +49,7 @@ describe('the handed-environment rule', () => {
     ],
     [
       "a file importing its module's start file on demand",
-      'src/shop_detail/widget/planted.ts',
+      'src/shop_detail/widgets/planted.ts',
       "export const s = () => import('../start');\n",
     ],
   ])('refuses %s', { timeout: 60_000 }, async (_name, file, code) => {
@@ -61,13 +61,13 @@ describe('the handed-environment rule', () => {
   it.each([
     [
       "a page reading its module's environment through its hook",
-      'src/shop_detail/page/Planted.tsx',
+      'src/shop_detail/pages/Planted.tsx',
       "import { useShopDetailEnv } from '../env';\nexport const P = () => useShopDetailEnv().canShare();\n",
     ],
     [
       'a row building its environment over the one it was handed',
-      'src/shop_detail/service/planted.ts',
-      "import type { AppEnv } from '../../platform';\nimport { shopDetailEnvOf } from '../env';\nexport const row = (env: AppEnv) => shopDetailEnvOf(env).canShare();\n",
+      'src/shop_detail/plantedRows.ts',
+      "import type { AppEnv } from '../platform';\nimport { shopDetailEnvOf } from './env';\nexport const row = (env: AppEnv) => shopDetailEnvOf(env).canShare();\n",
     ],
     [
       'a module not switched on yet reading its install',
@@ -76,7 +76,7 @@ describe('the handed-environment rule', () => {
     ],
     [
       "a test of a switched-on module reaching into the module's state",
-      'src/shop_detail/page/planted.test.ts',
+      'src/shop_detail/pages/planted.test.ts',
       "import { shopDetailEnv } from '../install';\nexport const t = () => shopDetailEnv();\n",
     ],
   ])('allows %s', { timeout: 60_000 }, async (_name, file, code) => {

@@ -1,7 +1,7 @@
 import { arg, Kinds, pageRow, type LazyRows } from '../router';
 
-const shopPage = () => import('./page/ShopDetailPage');
-const shopImage = () => import('./widget/ShopDetailImage');
+const shopPage = () => import('./pages/ShopDetailPage');
+const shopImage = () => import('./pages/ShopDetailImage');
 
 /** The shop pages' rows, loaded with the first call of one of their paths. */
 export const shopDetailRows = (): LazyRows => ({

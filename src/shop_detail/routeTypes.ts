@@ -1,7 +1,7 @@
 // The arguments and answers of the shop pages' rows, for the typed calls.
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../platform';
-import type { PersistentDelegate, PersistentHeaderBuilder } from './service/PersistentDelegate';
+import type { PersistentDelegate, PersistentHeaderBuilder } from './widgets/PersistentDelegate';
 
 /** The shop bar for a {shopId, price, count} map (the WemBa shop's bottom bar). */
 export type BottomCartsBuilder = (

@@ -16,7 +16,7 @@ export const shopDetailRoutes = (env: AppEnv): RouteManifest =>
     ],
     load: () => import('./routeRows').then((m) => m.shopDetailRows()),
     afterFirstScreen: () =>
-      import('./service/registerRows').then((m) => ({
+      import('./serviceRows').then((m) => ({
         syncHandlers: m.shopDetailServiceRows(env),
       })),
   });

@@ -1,10 +1,10 @@
-import { arg, callbackKind, Kinds, Quv, syncRow } from '../../router';
+import { arg, callbackKind, Kinds, Quv, syncRow } from '../router';
 import type { ReactNode } from 'react';
-import type { AppEnv } from '../../platform';
-import { readId } from '../../platform/records';
-import { GoodsSearchResultPage } from '../widget/GoodsSearchResultPage';
-import { modelOfContext, ShopDetailModelProvider } from './modelRegistry';
-import { PersistentDelegate, type PersistentHeaderBuilder } from './PersistentDelegate';
+import type { AppEnv } from '../platform';
+import { readId } from '../platform/records';
+import { GoodsSearchResultPage } from './widgets/GoodsSearchResultPage';
+import { modelOfContext, ShopDetailModelProvider } from './state/modelRegistry';
+import { PersistentDelegate, type PersistentHeaderBuilder } from './widgets/PersistentDelegate';
 
 const num = (v: unknown): number | undefined => (typeof v === 'number' ? v : undefined);
 

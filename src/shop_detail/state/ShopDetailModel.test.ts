@@ -4,7 +4,7 @@ import { LoadingStatus } from '../../ui_kit';
 import { searchBody } from '../api/RealShopDetailApi';
 import { installShopKit, type ShopKit } from '../testKit';
 import { ShopDetailModel } from './ShopDetailModel';
-import { hallVisible } from './ShopDetailUIModel';
+import { hallVisible } from '../model/ShopDetailUIModel';
 
 const sim = useSim();
 let kit: ShopKit;

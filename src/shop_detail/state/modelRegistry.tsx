@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { useMaybeBuildContext, type BuildContext } from '../../platform';
 import { useShopDetailEnv } from '../env';
-import { ShopDetailModel } from '../model/ShopDetailModel';
-import { ShopDetailScope } from '../page/shopScope';
+import { ShopDetailModel } from './ShopDetailModel';
+import { ShopDetailScope } from './shopScope';
 
 // A route call names a build context, not a component: the shop model of a route is found
 // through the route it was provided on.

@@ -4,13 +4,13 @@ import { HallDetail } from '../../common';
 import { act, renderPage, screen, waitFor } from '../../testing';
 import { useEndDrawer, UtmWrap } from '../../ui_kit';
 import type { RealShopDetailApi, ShopInfoResults } from '../api/RealShopDetailApi';
-import { ShopDetailModel } from '../model/ShopDetailModel';
+import { ShopDetailModel } from '../state/ShopDetailModel';
 import { ShopDetailSearchGoodsEntity } from '../model/searchRecords';
 import { ShopDetailEntity } from '../model/shopRecords';
 import { installShopKit, type ShopKit } from '../testKit';
 import { ShopDetailPage } from './ShopDetailPage';
-import { ShopDetailScope } from './shopScope';
-import { IM_LOOKUP_LIMIT_MS } from '../widget/ItemShopDetailView';
+import { ShopDetailScope } from '../state/shopScope';
+import { IM_LOOKUP_LIMIT_MS } from '../widgets/ItemShopDetailView';
 
 let kit: ShopKit;
 const SITE = 'http://127.0.0.1:1';

@@ -2,11 +2,11 @@ import { useMemo, type ReactNode } from 'react';
 import { useSelect } from '../../platform';
 import { useShopDetailEnv } from '../env';
 import { LoadingStatus, LoadState, StateLayout } from '../../ui_kit';
-import type { ShopDetailModel } from '../model/ShopDetailModel';
-import { retryWhenOnline } from '../page/ShopDetailPage';
-import { shopBaseAddress, withSearchProvider } from '../page/shopArgs';
-import { ShopDetailScope } from '../page/shopScope';
-import { ShopDetailModelProvider } from '../service/modelRegistry';
+import type { ShopDetailModel } from '../state/ShopDetailModel';
+import { retryWhenOnline } from '../pages/ShopDetailPage';
+import { shopBaseAddress, withSearchProvider } from '../model/shopArgs';
+import { ShopDetailScope } from '../state/shopScope';
+import { ShopDetailModelProvider } from '../state/modelRegistry';
 import { searchModuleView, type SearchGoodsWidgetProps } from './SearchGoodsWidget';
 
 export type GoodsSearchResultProps = Omit<SearchGoodsWidgetProps, 'instanceCodes' | 'domain'> & {

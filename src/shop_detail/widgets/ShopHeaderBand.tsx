@@ -6,7 +6,7 @@ import { maybePopPage, useBuildContext, useSelect, type AppEnv } from '../../pla
 import { pushPage } from '../../router';
 import { CustomPopupMenuController, LoadingStatus, MiniProgramButton } from '../../ui_kit';
 import { useShopDetailEnv } from '../env';
-import type { ShopDetailModel } from '../model/ShopDetailModel';
+import type { ShopDetailModel } from '../state/ShopDetailModel';
 import type { ShopDetailUIModel } from '../model/ShopDetailUIModel';
 
 /** The sales-and-location line: sales only once loaded, the location whenever there is one. */

@@ -3,7 +3,7 @@ import { SupplierPhoneBloc, SupplierPhoneScope } from '../../common';
 import { useOwned, useSelect, type AppEnv } from '../../platform';
 import { LoadingStateLayout, LoadState, StateLayout, useNestedScroll } from '../../ui_kit';
 import { useShopDetailEnv } from '../env';
-import { ShopDetailScope } from '../page/shopScope';
+import { ShopDetailScope } from '../state/shopScope';
 import { headerAnimation, ShopDetailItemDetailBackToTop } from './BackToTop';
 import { ItemShopDetailView } from './ItemShopDetailView';
 import { ShopHeaderBand } from './ShopHeaderBand';

@@ -7,7 +7,7 @@ import { callSupplierPhone } from '../../common_screens';
 import { lifetimeOf, useBuildContext, type BuildContext } from '../../platform';
 import { pushPage } from '../../router';
 import { useShopDetailEnv, type ShopDetailEnv } from '../env';
-import type { ShopDetailModel } from '../model/ShopDetailModel';
+import type { ShopDetailModel } from '../state/ShopDetailModel';
 
 /** How long the page waits for the messaging module's answer before it gives up. */
 export const IM_LOOKUP_LIMIT_MS = 10_000;

@@ -3,11 +3,17 @@ import { OrderRootSourceWidget, usePageTracker } from '../../log';
 import { useSelect, type AppEnv } from '../../platform';
 import { EndDrawerScaffold, LoadingStatus, LoadState, StateLayout, UtmWrap } from '../../ui_kit';
 import { useShopDetailEnv } from '../env';
-import { ShopDetailModel } from '../model/ShopDetailModel';
-import { SearchGoodsWidget } from '../widget/SearchGoodsWidget';
-import { hostOf, readShopId, shopBaseAddress, splitCodes, withSearchProvider } from './shopArgs';
-import { ShopDetailScope } from './shopScope';
-import '../widget/shopDetail.css';
+import { ShopDetailModel } from '../state/ShopDetailModel';
+import { SearchGoodsWidget } from '../widgets/SearchGoodsWidget';
+import {
+  hostOf,
+  readShopId,
+  shopBaseAddress,
+  splitCodes,
+  withSearchProvider,
+} from '../model/shopArgs';
+import { ShopDetailScope } from '../state/shopScope';
+import '../widgets/shopDetail.css';
 
 export interface ProviderKwexShopDetailProps {
   shopId?: unknown;

@@ -7,9 +7,9 @@ import {
   ShopDetailSearchGoodsLoadingUIModel,
   ShopDetailSearchGoodsUIModel,
   type ShopDetailSearchGoodsEntity,
-} from './searchRecords';
-import { ShopDetailEntity } from './shopRecords';
-import { hallVisible, PermissionInfo, ShopDetailUIModel } from './ShopDetailUIModel';
+} from '../model/searchRecords';
+import { ShopDetailEntity } from '../model/shopRecords';
+import { hallVisible, PermissionInfo, ShopDetailUIModel } from '../model/ShopDetailUIModel';
 
 const TOP = '/front/shop/top/info';
 const SEARCH = '/front/index/search/search';

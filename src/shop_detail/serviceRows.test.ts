@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { makeTestEnv } from '../../testing';
-import { installShopKit } from '../testKit';
-import { PersistentDelegate } from './PersistentDelegate';
-import { bottomCartsBuilder, shopDetailServiceRows } from './registerRows';
+import { makeTestEnv } from '../testing';
+import { installShopKit } from './testKit';
+import { PersistentDelegate } from './widgets/PersistentDelegate';
+import { bottomCartsBuilder, shopDetailServiceRows } from './serviceRows';
 
 describe('the shop bar builder', () => {
   it("hands the map's shop (as its digits), price and whole count to the WemBa bar, not as a search bar", () => {
