@@ -21,6 +21,7 @@ export const HANDED_MODULES = [
   'complaints',
   'purchase_plan',
   'intelligence_menu',
+  'customer_reviews',
 ];
 
 /** The files of a module that hold its environment at module level: its definition and install. */

@@ -31,8 +31,8 @@ import { shopDetailModule } from '../shop_detail/module';
 import { searchModule } from '../search/module';
 import { shopCartModule } from '../shopcart/module';
 import { wembaShopModule } from '../wemba_shop/module';
-import { customerReviewRoutes } from '../customer_reviews/routes';
 import { purchasePlanModule } from '../purchase_plan/module';
+import { customerReviewsModule } from '../customer_reviews/module';
 import { scanRoutes } from '../scan';
 import { intelligenceMenuModule } from '../intelligence_menu/module';
 import { biddingRoutes } from '../bidding/routes';
@@ -263,10 +263,7 @@ export const APP_MODULES: readonly AppModule[] = [
   { folder: 'im', routes: () => [imStartRoutes(), imRoutes()] },
   // The review form and the read-only review, the success page, all reviews of a product and
   // the item page's review preview rows.
-  {
-    folder: 'customer_reviews',
-    routes: () => [customerReviewRoutes()],
-  },
+  customerReviewsModule,
   // The personal centre: the configured and the simple "我的" pages.
   {
     folder: 'personal_center',

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { createScope, useOwned } from '../platform';
 import { Kinds, Quv, arg, pageRow, syncRow, type LazyRows, type SyncHandlerRow } from '../router';
+import { useCustomerReviewsEnv } from './env';
 import { ProductReviewPreviewProvider } from './provider/ProductReviewPreviewProvider';
 
 /** The preview a path caller's scope made; the item page keeps its own apart from it. */
@@ -14,9 +15,11 @@ export const ProductReviewPreviewScope = createScope<ProductReviewPreviewProvide
 /** A scope that makes the preview on first use and disposes it when it is removed. */
 function previewScope(ids: { supplierId: string; productId: string; industryCode: string }) {
   return function PreviewScope(props: { children?: ReactNode }): ReactNode {
+    const env = useCustomerReviewsEnv();
     // "/customer_reviews/disposeCustomerReviewsProvider" may have disposed it already
     const { preview } = useOwned(() => {
       const made = new ProductReviewPreviewProvider(
+        env,
         ids.productId,
         ids.supplierId,
         ids.industryCode,

@@ -1,14 +1,29 @@
 // Test helpers of the review module: a purchaser of the stand-in of its own, signed in, and
-// the module installed on a network over that stand-in with recording services.
+// the module on a network over that stand-in with recording services.
+import type { AppEnv } from '../platform';
 import { recordServices, type PlatformSim, type ServiceRecords, type TestEnv } from '../testing';
+import { giveModuleEnv } from '../testing/moduleEnvs';
 import { makeNet, signInNewUser } from '../testing/kits/netTestKit';
-import { installCustomerReviews, type CustomerReviewsLinks } from './install';
+import { customerReviewsEnvWith, type CustomerReviewsEnv, type CustomerReviewsLinks } from './env';
+
+/**
+ * The review module on `env` with single links replaced: the environment its holders and
+ * pages of this test run on (pages drawn by `renderPage` read it).
+ */
+export function installCustomerReviews(
+  env: AppEnv,
+  links: Partial<CustomerReviewsLinks> = {},
+): CustomerReviewsEnv {
+  return giveModuleEnv('customer_reviews', customerReviewsEnvWith(env, links));
+}
 
 /** Signs a new purchaser in on the stand-in; its "authorization" value. */
 export const signInBuyer = (sim: PlatformSim): Promise<string> => signInNewUser(sim, 'e2e-01-cr');
 
 export interface ReviewsKit {
   app: TestEnv;
+  /** The review module's environment of the test. */
+  env: CustomerReviewsEnv;
   records: ServiceRecords;
 }
 
@@ -20,6 +35,6 @@ export async function reviewsKit(
   const authorization = o.guest ? undefined : await signInBuyer(sim);
   const { records, services } = recordServices();
   const { app } = makeNet(sim, { env: { authorization: () => authorization }, services });
-  installCustomerReviews(app, { picturePrefix: () => `${sim.url}/`, ...o.links });
-  return { app, records };
+  const env = installCustomerReviews(app, { picturePrefix: () => `${sim.url}/`, ...o.links });
+  return { app, env, records };
 }

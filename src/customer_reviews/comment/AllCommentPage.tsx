@@ -3,7 +3,7 @@ import { memo, useEffect, useMemo, useRef, useState, type ReactNode, type RefObj
 import { usePageTracker } from '../../log';
 import { ChangeNotifier, createScope, useLifetime, useOwned, useWatch } from '../../platform';
 import { KwexAppBar, LoadingStatus, LoadState, PageEndFooter, StateLayout } from '../../ui_kit';
-import { customerReviewsEnv } from '../install';
+import { useCustomerReviewsEnv, type CustomerReviewsEnv } from '../env';
 import { CommentCountModel } from '../model/reviewPreview';
 import { CommentCell, commentLoadingWidget } from './CommentCell';
 import { attachUrls, CommentModel, type Data } from './commentModel';
@@ -44,6 +44,12 @@ export class CommentProvider extends ChangeNotifier {
   private running: number | undefined;
   private seq = 0;
   private disposedFlag = false;
+  private readonly requests: CommentRequest;
+
+  constructor(private readonly env: CustomerReviewsEnv) {
+    super();
+    this.requests = new CommentRequest(env);
+  }
 
   override dispose(): void {
     this.disposedFlag = true;
@@ -96,14 +102,14 @@ export class CommentProvider extends ChangeNotifier {
     this.pageNo = pageNo;
     const current = (): boolean => seq === this.seq && !this.disposedFlag;
     try {
-      if (!(await customerReviewsEnv().net.isAvailable())) {
+      if (!(await this.env.net.isAvailable())) {
         if (!current()) return;
         if (pageNo === 1) this.setLoadingNet();
         else this.failPage();
         return;
       }
-      const answer = await CommentRequest.featchCommentListData({
-        identifier: commentIdentifier(industryCode),
+      const answer = await this.requests.featchCommentListData({
+        identifier: commentIdentifier(this.env, industryCode),
         pageNo,
         pageSize: PAGE_SIZE,
         sortTime: 1,
@@ -159,17 +165,26 @@ export class CommentCountProvider extends ChangeNotifier {
   model: CommentCountModel | undefined = new CommentCountModel();
   private disposedFlag = false;
 
+  private readonly requests: CommentRequest;
+
+  constructor(private readonly env: CustomerReviewsEnv) {
+    super();
+    this.requests = new CommentRequest(env);
+  }
+
   override dispose(): void {
     this.disposedFlag = true;
     super.dispose();
   }
 
   async loadCommentCountInfo(industryCode: string, orgId: string, subBizId: string): Promise<void> {
-    const answer = await CommentRequest.featchCommentCount({
-      identifier: commentIdentifier(industryCode),
-      orgId,
-      subBizId,
-    }).catch(() => undefined);
+    const answer = await this.requests
+      .featchCommentCount({
+        identifier: commentIdentifier(this.env, industryCode),
+        orgId,
+        subBizId,
+      })
+      .catch(() => undefined);
     if (this.disposedFlag) return;
     this.model = answer;
     this.notifyListeners();
@@ -183,8 +198,9 @@ type Ids = { supplierId: string; productId: string; industryCode: string };
 
 /** All reviews of a product, by tab; the item page opens it. */
 export function ProviderCommentPage(p: Ids): ReactNode {
-  const list = useOwned(() => new CommentProvider());
-  const counts = useOwned(() => new CommentCountProvider());
+  const env = useCustomerReviewsEnv();
+  const list = useOwned(() => new CommentProvider(env));
+  const counts = useOwned(() => new CommentCountProvider(env));
   return (
     <CommentScope.Provider value={list}>
       <CommentCountScope.Provider value={counts}>
@@ -204,6 +220,7 @@ export function comTitle(m: CommentCountModel | undefined, t: Tab): string {
 }
 
 export function AllCommentPage(p: Ids): ReactNode {
+  const env = useCustomerReviewsEnv();
   const list = CommentScope.use();
   const counts = CommentCountScope.use();
   useWatch(counts);
@@ -230,7 +247,7 @@ export function AllCommentPage(p: Ids): ReactNode {
 
   const choose = (t: Tab): void => {
     setTab(t);
-    customerReviewsEnv().tracker.click('comment_list', 'comment_type', 'comment_type_btn', {
+    env.tracker.click('comment_list', 'comment_type', 'comment_type_btn', {
       comment_type: t.type,
       comment_type_title: t.title,
     });
@@ -271,10 +288,10 @@ export function splitReviews(data: Data[]): { main: Data[]; follow: Data[] } {
   return { main, follow };
 }
 
-function retryOnline(list: CommentProvider): void {
+function retryOnline(env: CustomerReviewsEnv, list: CommentProvider): void {
   void (async () => {
-    if (!(await customerReviewsEnv().net.isAvailable())) {
-      customerReviewsEnv().ui.toast('网络不可用，请检查网络');
+    if (!(await env.net.isAvailable())) {
+      env.ui.toast('网络不可用，请检查网络');
       return;
     }
     list.retry();
@@ -282,6 +299,7 @@ function retryOnline(list: CommentProvider): void {
 }
 
 function ReviewList(p: { type: string; scroll: RefObject<HTMLDivElement | null> }): ReactNode {
+  const env = useCustomerReviewsEnv();
   const list = CommentScope.use();
   useWatch(list);
   const m = list.model;
@@ -299,7 +317,7 @@ function ReviewList(p: { type: string; scroll: RefObject<HTMLDivElement | null> 
         className="cc-state"
         state={LoadState.Empty}
         text="加载失败"
-        onRetry={() => retryOnline(list)}
+        onRetry={() => retryOnline(env, list)}
       />
     );
   const data = m.data ?? [];
@@ -393,12 +411,17 @@ const ReviewRow = memo(function ReviewRow(p: {
 
 /** The list's end: the next page when it comes into view, "没有更多了", or the retry line. */
 function Footer(p: { list: CommentProvider; hasMain: boolean }): ReactNode {
+  const env = useCustomerReviewsEnv();
   const { list } = p;
   const m = list.model;
   if (m.noMore && !p.hasMain)
     return (
       <div className="cc-footer--screen">
-        <StateLayout state={LoadState.Empty} text="暂无数据" onRetry={() => retryOnline(list)} />
+        <StateLayout
+          state={LoadState.Empty}
+          text="暂无数据"
+          onRetry={() => retryOnline(env, list)}
+        />
       </div>
     );
   const spinner = (
@@ -416,7 +439,7 @@ function Footer(p: { list: CommentProvider; hasMain: boolean }): ReactNode {
       loadingText={spinner}
       endText={<span className="cr-grey">没有更多了</span>}
       onMore={() => list.loadMore()}
-      onRetry={() => retryOnline(list)}
+      onRetry={() => retryOnline(env, list)}
     />
   );
 }

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { ImagePreview, ImagePreviewConfig } from '../../common';
 import { KwexVisibilityDetector } from '../../log';
 import { Shimmer } from '../../ui_kit';
-import { customerReviewsEnv } from '../install';
+import { useCustomerReviewsEnv, type CustomerReviewsEnv } from '../env';
 import { LikeStatus, reviewDateTime } from '../model/reviewPreview';
 import { LikeStatusWidget } from '../template/widgets';
 import { attachUrls, type Data } from './commentModel';
@@ -73,8 +73,8 @@ export function commentLoadingWidget(): ReactNode {
 const likeOf = (score: number | undefined): LikeStatus =>
   score === 100 ? LikeStatus.like : score === 20 ? LikeStatus.dislike : LikeStatus.none;
 
-function preview(urls: string[], tapped: string): void {
-  customerReviewsEnv().tracker.click('comment_list', 'comment_content', 'click_img');
+function preview(env: CustomerReviewsEnv, urls: string[], tapped: string): void {
+  env.tracker.click('comment_list', 'comment_content', 'click_img');
   void ImagePreview.previewImageFromObj(
     new ImagePreviewConfig({
       data: urls,
@@ -93,6 +93,7 @@ export function CommentCell(p: {
   index: number;
   type: string;
 }): ReactNode {
+  const env = useCustomerReviewsEnv();
   const c = p.comment;
   const id = c.id ?? '';
   const urls = attachUrls(c);
@@ -102,12 +103,10 @@ export function CommentCell(p: {
       threshold={1}
       visibilityKey={`shop_detail_${id}_${p.type}`}
       onVisible={() =>
-        customerReviewsEnv().tracker.exposure(
-          'comment_list',
-          'comment_content',
-          `d${pad(p.index, 4)}`,
-          { comment_id: id, comment_type: p.type },
-        )
+        env.tracker.exposure('comment_list', 'comment_content', `d${pad(p.index, 4)}`, {
+          comment_id: id,
+          comment_type: p.type,
+        })
       }
     >
       <article className="cc-cell" aria-label={`${c.evaluateOrgName ?? ''}的评价`}>
@@ -133,7 +132,7 @@ export function CommentCell(p: {
                 role="listitem"
                 className="cc-picture"
                 aria-label={`图片${i + 1}`}
-                onClick={() => preview(urls, u)}
+                onClick={() => preview(env, urls, u)}
               >
                 {u ? <img src={u} alt="" loading="lazy" decoding="async" /> : null}
               </button>

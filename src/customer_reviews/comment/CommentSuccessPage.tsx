@@ -15,7 +15,7 @@ import {
 } from '../../platform';
 import { Quv } from '../../router';
 import { KwexAppBar, LoadingStatus, StateLayout, LoadState } from '../../ui_kit';
-import { customerReviewsEnv } from '../install';
+import { useCustomerReviewsEnv, type CustomerReviewsEnv } from '../env';
 import { MyReviewPage } from '../template/ReviewPages';
 import { CommentRequest } from './CommentRequest';
 import { WaitCommentModel, type Data, type Item } from './waitComment';
@@ -25,6 +25,12 @@ import '../template/reviews.css';
 export class WaitCommentProvider extends ChangeNotifier {
   model = new WaitCommentModel();
   private readonly lifetime = new AbortController();
+  private readonly requests: CommentRequest;
+
+  constructor(private readonly env: CustomerReviewsEnv) {
+    super();
+    this.requests = new CommentRequest(env);
+  }
 
   override dispose(): void {
     this.lifetime.abort();
@@ -48,12 +54,12 @@ export class WaitCommentProvider extends ChangeNotifier {
 
   async loadOrderInfo(): Promise<void> {
     try {
-      if (!(await customerReviewsEnv().net.isAvailable())) {
+      if (!(await this.env.net.isAvailable())) {
         this.setLoadingNet();
         return;
       }
       this.model.data = [];
-      const answer = await CommentRequest.featchWaitComment();
+      const answer = await this.requests.featchWaitComment();
       if (answer) {
         this.model.data = answer.data ?? [];
         this.setLoadingSuccess();
@@ -79,15 +85,15 @@ const shopTitle = (d: Data): string => {
 };
 
 /** The order's detail web page (the id encoded into its query). */
-export function orderDetailUrl(orderId: string): string {
-  const base = customerReviewsEnv().settings.baseUrl();
+export function orderDetailUrl(env: CustomerReviewsEnv, orderId: string): string {
+  const base = env.settings.baseUrl();
   return `${base}/order-center/detail?orderId=${encodeURIComponent(orderId)}`;
 }
 
-function openOrder(context: BuildContext, d: Data): void {
-  void customerReviewsEnv().routes.tryAsync('/flutter_official_webview/routePush', {
+function openOrder(env: CustomerReviewsEnv, context: BuildContext, d: Data): void {
+  void env.routes.tryAsync('/flutter_official_webview/routePush', {
     context,
-    url: orderDetailUrl(d.order?.id ?? ''),
+    url: orderDetailUrl(env, d.order?.id ?? ''),
     showAppBar: false,
   });
 }
@@ -154,6 +160,7 @@ export function attributeText(item: Item): string {
 
 /** An order of several goods (or none): the shop, the goods' pictures and "评价". */
 export function WaitComCell(p: { data: Data; keyword: string }): ReactNode {
+  const env = useCustomerReviewsEnv();
   const context = useBuildContext();
   const id = p.data.order?.id ?? '';
   return (
@@ -165,7 +172,7 @@ export function WaitComCell(p: { data: Data; keyword: string }): ReactNode {
           type="button"
           className="cs-thumbs"
           aria-label="订单详情"
-          onClick={() => openOrder(context, p.data)}
+          onClick={() => openOrder(env, context, p.data)}
         >
           {(p.data.items ?? []).map((item, i) => (
             <Thumb key={i} item={item} />
@@ -175,7 +182,7 @@ export function WaitComCell(p: { data: Data; keyword: string }): ReactNode {
           type="button"
           className="cr-outline"
           onClick={() => {
-            customerReviewsEnv().tracker.click('comment_success', 'order_comment', 'to_comment', {
+            env.tracker.click('comment_success', 'order_comment', 'to_comment', {
               order_id: id,
             });
             review(context, p.data, p.keyword);
@@ -190,6 +197,7 @@ export function WaitComCell(p: { data: Data; keyword: string }): ReactNode {
 
 /** An order of one goods: the shop, the goods' name, attributes and price, and "评价". */
 export function WaitCommentOnlyCell(p: { data: Data; keyword: string }): ReactNode {
+  const env = useCustomerReviewsEnv();
   const context = useBuildContext();
   const item = p.data.items![0]!;
   const attrs = attributeText(item);
@@ -199,7 +207,7 @@ export function WaitCommentOnlyCell(p: { data: Data; keyword: string }): ReactNo
       <ShopRow data={p.data} />
       <hr className="cr-divider" />
       <div className="cs-cell__body">
-        <button type="button" className="cs-item" onClick={() => openOrder(context, p.data)}>
+        <button type="button" className="cs-item" onClick={() => openOrder(env, context, p.data)}>
           <Thumb item={item} />
           <span className="cs-item__text">
             <span className="cs-item__name">{item.itemName ?? ''}</span>
@@ -220,6 +228,7 @@ export function WaitCommentOnlyCell(p: { data: Data; keyword: string }): ReactNo
 }
 
 function OrderList(p: { keyword: string; onNone: () => void }): ReactNode {
+  const env = useCustomerReviewsEnv();
   const holder = WaitCommentScope.use();
   useWatch(holder);
   const m = holder.model;
@@ -236,8 +245,8 @@ function OrderList(p: { keyword: string; onNone: () => void }): ReactNode {
           text="加载失败"
           onRetry={() => {
             void (async () => {
-              if (!(await customerReviewsEnv().net.isAvailable())) {
-                customerReviewsEnv().ui.toast('网络不可用，请检查网络');
+              if (!(await env.net.isAvailable())) {
+                env.ui.toast('网络不可用，请检查网络');
                 return;
               }
               await holder.loadOrderInfo();
@@ -263,7 +272,8 @@ function OrderList(p: { keyword: string; onNone: () => void }): ReactNode {
 
 /** "评价成功": the published review, and up to three further orders waiting for a review. */
 export function ProviderWaitComment(p: { orderId: string; keyword: string }): ReactNode {
-  const holder = useOwned(() => new WaitCommentProvider());
+  const env = useCustomerReviewsEnv();
+  const holder = useOwned(() => new WaitCommentProvider(env));
   return (
     <WaitCommentScope.Provider value={holder}>
       <CommentSuccessPage orderId={p.orderId} keyword={p.keyword} />
@@ -272,6 +282,7 @@ export function ProviderWaitComment(p: { orderId: string; keyword: string }): Re
 }
 
 export function CommentSuccessPage(p: { orderId: string; keyword: string }): ReactNode {
+  const env = useCustomerReviewsEnv();
   const holder = WaitCommentScope.use();
   const context = useBuildContext();
   const life = useLifetime();
@@ -293,7 +304,7 @@ export function CommentSuccessPage(p: { orderId: string; keyword: string }): Rea
             type="button"
             className="cs-band__button"
             onClick={() => {
-              customerReviewsEnv().tracker.click('comment_success', 'comment_top', 'see_comment', {
+              env.tracker.click('comment_success', 'comment_top', 'see_comment', {
                 order_id: p.orderId,
               });
               void KwexRouter.pushWidget(context, <MyReviewPage orderId={p.orderId} />, {

@@ -128,7 +128,7 @@ describe('the all-reviews list over the stand-in', () => {
     p.loadCommentInfo(tab, 'HZ01', '501', page, '8873');
 
   it('loads ten a page until a short page ends it, with the body the service reads', async () => {
-    const p = new CommentProvider();
+    const p = new CommentProvider(kit.env);
     await load(p, '1', 1);
     expect([p.model.data, p.model.noMore]).toEqual([expect.any(Array), false]);
     expect(p.model.data).toHaveLength(10);
@@ -156,7 +156,7 @@ describe('the all-reviews list over the stand-in', () => {
   });
 
   it('keeps the loaded rows when a later page fails, and its retry asks that page again', async () => {
-    const p = new CommentProvider();
+    const p = new CommentProvider(kit.env);
     await load(p, '1', 1);
     sim.override(`POST ${LIST}`, { status: 500, json: {}, times: 1 });
     p.loadMore();
@@ -170,7 +170,7 @@ describe('the all-reviews list over the stand-in', () => {
 
   it('shows a failed first page as a failure, not as no reviews', async () => {
     sim.override(`POST ${LIST}`, { json: { success: false, result: null }, times: 1 });
-    const p = new CommentProvider();
+    const p = new CommentProvider(kit.env);
     await load(p, '1', 1);
     expect(p.model.loadingStatus).toBe(LoadingStatus.failure);
     kit.records.online.value = false;
@@ -179,7 +179,7 @@ describe('the all-reviews list over the stand-in', () => {
   });
 
   it('drops the answer of a tab left before it arrived', async () => {
-    const p = new CommentProvider();
+    const p = new CommentProvider(kit.env);
     sim.override(`POST ${LIST}`, { delayMs: 150, times: 1 });
     const first = load(p, '1', 1);
     await new Promise((r) => setTimeout(r, 20));
@@ -191,7 +191,7 @@ describe('the all-reviews list over the stand-in', () => {
 
 describe('the orders waiting for a review', () => {
   it("asks the first ten with the user as text and lists the purchaser's orders", async () => {
-    const h = new WaitCommentProvider();
+    const h = new WaitCommentProvider(kit.env);
     await h.loadOrderInfo();
     expect(h.model.loadingStatus).toBe(LoadingStatus.success);
     expect(h.model.data!.map((d) => d.order?.id)).toEqual([
@@ -222,7 +222,7 @@ describe('the orders waiting for a review', () => {
     ],
   ])('a request that %s shows the failure with its retry', async (_n, answer) => {
     sim.override(`POST ${ORDERS}`, { ...answer, times: 1 });
-    const h = new WaitCommentProvider();
+    const h = new WaitCommentProvider(kit.env);
     await h.loadOrderInfo();
     expect(h.model.loadingStatus).toBe(LoadingStatus.failure);
     await h.loadOrderInfo();
@@ -235,11 +235,11 @@ describe('the orders waiting for a review', () => {
       attributes: [{ key: '颜色', value: '红' }, { key: '尺寸', value: 'L' }, {}],
     } as Item;
     expect(attributeText(item)).toBe('颜色：红 尺寸：L null：null ');
-    expect(orderDetailUrl('O 1&x')).toMatch(/\/order-center\/detail\?orderId=O%201%26x$/);
+    expect(orderDetailUrl(kit.env, 'O 1&x')).toMatch(/\/order-center\/detail\?orderId=O%201%26x$/);
   });
 
   it('sends no user when none is stored', async () => {
-    await CommentRequest.featchWaitComment();
+    await new CommentRequest(kit.env).featchWaitComment();
     expect(JSON.parse(sim.requests(ORDERS).at(-1)!.body).purchaserId).toBeNull();
   });
 });

@@ -1,12 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppEnv } from '../../platform';
 import { useSim } from '../../testing';
 import { LikeStatus, getReadableDuration } from '../model/reviewPreview';
 import { reviewsKit } from '../testKit';
 import { ProductReviewPreviewProvider } from './ProductReviewPreviewProvider';
 
 const sim = useSim();
+let env: AppEnv;
 beforeEach(async () => {
-  await reviewsKit(sim, { guest: true });
+  ({ env } = await reviewsKit(sim, { guest: true }));
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -16,6 +18,7 @@ const LIST = '/credit/template/node/evaluate/list';
 /** A preview whose ids arrive later, as the item page's do. */
 function preview(productId: string, loggedIn: boolean) {
   const p = new ProductReviewPreviewProvider(
+    env,
     productId,
     Promise.resolve('77'),
     Promise.resolve('HZ01'),

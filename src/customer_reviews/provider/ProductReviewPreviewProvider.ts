@@ -1,36 +1,37 @@
-import { DisposeChangeNotifier } from '../../platform';
-import { syncCall } from '../../router';
+import { DisposeChangeNotifier, type AppEnv } from '../../platform';
 import { CustomerReviewApi } from '../api/CustomerReviewApi';
+import { customerReviewsEnvOf } from '../env';
 import type { CommentCountModel } from '../model/reviewPreview';
 import { ProductReviewWrapper } from '../template/viewModels';
 
 type Later<T> = T | Promise<T>;
 
 /** Whether the user is logged in ("/flutter_user/isLogin"); false when nothing answers. */
-function userLoggedIn(): boolean {
-  try {
-    return syncCall('/flutter_user/isLogin');
-  } catch {
-    return false;
-  }
+function userLoggedIn(env: AppEnv): boolean {
+  const answer = env.routes.tryCall('/flutter_user/isLogin');
+  return answer.ok && answer.value;
 }
 
 /**
  * The review preview of one product: its review counts and, for a logged-in user, its
- * newest review. After disposal, loads still finish but notify nobody.
+ * newest review. After disposal, loads still finish but notify nobody. It runs on the
+ * environment of the page that shows it (the item page's or the review rows').
  */
 export class ProductReviewPreviewProvider extends DisposeChangeNotifier {
   countModel: CommentCountModel | undefined;
   firstReview: ProductReviewWrapper | undefined;
 
+  private readonly api: CustomerReviewApi;
+
   constructor(
+    env: AppEnv,
     readonly productId: Later<string>,
     readonly supplierId: Later<string>,
     readonly industryCode: Later<string>,
-    private readonly isLogin: () => boolean = userLoggedIn,
-    private readonly api = CustomerReviewApi,
+    private readonly isLogin: () => boolean = () => userLoggedIn(env),
   ) {
     super();
+    this.api = new CustomerReviewApi(customerReviewsEnvOf(env));
   }
 
   /** Whether the newest review may be shown, asked anew each time. */

@@ -10,7 +10,7 @@ import {
   WillPopScope,
 } from '../../platform';
 import { KwexAppBar } from '../../ui_kit';
-import { customerReviewsEnv } from '../install';
+import { useCustomerReviewsEnv, type CustomerReviewsEnv } from '../env';
 import { CustomerReviewRepository } from './CustomerReviewRepository';
 import { MAX_TEXT, Remaining } from './ProductReviewWidget';
 import { ReviewEvent, ReviewEventExt } from './reviewEvents';
@@ -27,9 +27,10 @@ export class AddReviewProvider extends DisposeChangeNotifier {
   private _content: string | undefined;
 
   constructor(
+    env: CustomerReviewsEnv,
     readonly reviewInfo: ReviewInfoWrapper,
     readonly productReviewId: string,
-    private readonly repository = CustomerReviewRepository.instance,
+    private readonly repository = new CustomerReviewRepository(env),
   ) {
     super();
   }
@@ -70,7 +71,8 @@ export function AddReviewPage(p: {
   reviewInfo: ReviewInfoWrapper;
   productReviewId: string;
 }): ReactNode {
-  const holder = useOwned(() => new AddReviewProvider(p.reviewInfo, p.productReviewId));
+  const env = useCustomerReviewsEnv();
+  const holder = useOwned(() => new AddReviewProvider(env, p.reviewInfo, p.productReviewId));
   return (
     <AddReviewScope.Provider value={holder}>
       <AddReviewContent />
@@ -79,6 +81,7 @@ export function AddReviewPage(p: {
 }
 
 function AddReviewContent(): ReactNode {
+  const env = useCustomerReviewsEnv();
   const holder = AddReviewScope.use();
   const context = useBuildContext();
   const canSubmit = useSelect(holder, (h) => h.canSubmit);
@@ -90,10 +93,10 @@ function AddReviewContent(): ReactNode {
     async (): Promise<ChangeOutcome> => {
       ReviewEventExt.report(ReviewEvent.ADD_REVIEW$PAGE$SUBMIT);
       if (!(await holder.submit())) return refused('评价失败');
-      customerReviewsEnv().ui.toast('评价成功');
+      env.ui.toast('评价成功');
       popPage(context, true);
     },
-    { say: (t) => customerReviewsEnv().ui.toast(t), fallback: '评价失败' },
+    { say: (t) => env.ui.toast(t), fallback: '评价失败' },
   );
 
   const leave = (): boolean | Promise<boolean> =>

@@ -1,13 +1,17 @@
 import type { OssUploadRespResult } from '../../common';
 import { CustomerReviewApi } from '../api/CustomerReviewApi';
 import { uploadReviewPicture } from '../api/uploadReviewPicture';
+import type { CustomerReviewsEnv } from '../env';
 import { ReviewConfigs } from './records';
 import { ReviewInfoWrapper } from './viewModels';
 
 /** Loads an order's review form and publishes reviews; holds no state. */
 export class CustomerReviewRepository {
-  static readonly instance = new CustomerReviewRepository();
-  private readonly _api = CustomerReviewApi;
+  private readonly _api: CustomerReviewApi;
+
+  constructor(private readonly env: CustomerReviewsEnv) {
+    this._api = new CustomerReviewApi(env);
+  }
 
   /**
    * The form of an order: its records, then its templates; none without an order or product
@@ -58,6 +62,6 @@ export class CustomerReviewRepository {
   }
 
   uploadFile(path: string): Promise<OssUploadRespResult | null> {
-    return uploadReviewPicture(path);
+    return uploadReviewPicture(this.env, path);
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, renderPage, screen } from '../../testing';
+import { act, fireEvent, makeTestEnv, renderPage, screen } from '../../testing';
+import { installCustomerReviews } from '../testKit';
 import { LikeStatus } from '../model/reviewPreview';
 import { AddReviewProvider } from './AddReviewPage';
 import { ProductReviewController, ProductReviewWidget } from './ProductReviewWidget';
@@ -110,7 +111,7 @@ describe('the follow-up holder', () => {
     );
 
   it('counts blanks as no text and notifies only when having text changes', () => {
-    const h = new AddReviewProvider(form(), 'p1');
+    const h = new AddReviewProvider(installCustomerReviews(makeTestEnv()), form(), 'p1');
     const heard = vi.fn();
     h.addListener(heard);
     const steps: [string, boolean, number][] = [
@@ -126,7 +127,7 @@ describe('the follow-up holder', () => {
   });
 
   it('publishes nothing for a product the form does not have', async () => {
-    const h = new AddReviewProvider(form(), 'p9');
+    const h = new AddReviewProvider(installCustomerReviews(makeTestEnv()), form(), 'p9');
     h.content = '好';
     expect(h.productReview).toBeUndefined();
     await expect(h.submit()).resolves.toBe(false);

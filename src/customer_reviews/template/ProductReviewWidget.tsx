@@ -1,5 +1,6 @@
 import { useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { ChangeNotifier, useMaybeBuildContext, type BuildContext } from '../../platform';
+import { useCustomerReviewsEnv } from '../env';
 import { LikeStatus } from '../model/reviewPreview';
 import { UploadedImagesGallery } from '../widget/UploadedImagesGallery';
 import { ReviewEvent, ReviewEventExt } from './reviewEvents';
@@ -132,8 +133,9 @@ export function ProductReviewWidget(p: ProductReviewWidgetProps): ReactNode {
 }
 
 function Display(p: ProductReviewWidgetProps): ReactNode {
+  const env = useCustomerReviewsEnv();
   const { product } = p;
-  const urls = product.pictureUrls;
+  const urls = product.pictureUrls(env);
   const more = product.additionalReview;
   return (
     <>
@@ -168,6 +170,7 @@ function Display(p: ProductReviewWidgetProps): ReactNode {
 }
 
 function InputArea(p: ProductReviewWidgetProps & { context: BuildContext | null }): ReactNode {
+  const env = useCustomerReviewsEnv();
   const { product } = p;
   // The input opens with the product's text, so what is published is what is seen.
   const [text, setText] = useState(product.content);
@@ -190,7 +193,7 @@ function InputArea(p: ProductReviewWidgetProps & { context: BuildContext | null 
       <Remaining length={text.length} />
       <UploadedImagesGallery
         label="上传的图片"
-        images={product.pictureUrls}
+        images={product.pictureUrls(env)}
         maxCount={MAX_PICTURES}
         editable
         onTap={p.onTapImage}

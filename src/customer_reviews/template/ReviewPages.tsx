@@ -17,7 +17,7 @@ import {
 } from '../../platform';
 import { KwexAppBar } from '../../ui_kit';
 import { WebViewSubjects } from '../../webview';
-import { customerReviewsEnv } from '../install';
+import { useCustomerReviewsEnv } from '../env';
 import { loadSuccessPage } from '../comment/loaders';
 import { AddReviewPage } from './AddReviewPage';
 import { OrderReviewWidget } from './OrderReviewWidget';
@@ -85,6 +85,7 @@ export function MyReviewPage(p: { orderId: string }): ReactNode {
 
 /** The writing screen: dimensions, delivery, products, and "发布评价". */
 export function ModifyReviewScreen(p: { keyword: string }): ReactNode {
+  const env = useCustomerReviewsEnv();
   const editor = ModifyReviewScope.use();
   const context = useBuildContext();
   const expandedStates = useRef(new Map<string, boolean>());
@@ -108,7 +109,7 @@ export function ModifyReviewScreen(p: { keyword: string }): ReactNode {
       WebViewSubjects.reloadSubject.add(p.keyword);
       openSuccessPage(context, success, editor.orderId, p.keyword);
     },
-    { say: (t) => customerReviewsEnv().ui.toast(t), fallback: '发布失败' },
+    { say: (t) => env.ui.toast(t), fallback: '发布失败' },
   );
 
   const leave = async (): Promise<boolean> => {

@@ -20,7 +20,7 @@ beforeEach(async () => {
 });
 
 async function loaded(orderId = 'O1'): Promise<ReviewProvider> {
-  const h = new ReviewProvider(orderId);
+  const h = new ReviewProvider(kit.env, orderId);
   await h.loadReview();
   return h;
 }
@@ -132,7 +132,7 @@ describe('the review of an order over the stand-in', () => {
     const chair = form.productReviews[0]!;
     expect(form.additionalReviewEnabled).toBe(true);
     expect(chair.canAddReview()).toBe(true);
-    const repo = CustomerReviewRepository.instance;
+    const repo = new CustomerReviewRepository(kit.env);
     await expect(repo.addReview('用了一周，还是很舒服', form, chair.reviewId)).resolves.toBe(true);
     const params = lastBody().bizDataParams as Record<string, unknown>[];
     expect(params).toHaveLength(1);
@@ -197,14 +197,14 @@ describe('the review of an order over the stand-in', () => {
 
   it('counts the pictures picked before they arrive, and offers only the room left', async () => {
     const picked: number[] = [];
-    const h = new ReviewProvider('O1', CustomerReviewRepository.instance, async (max) => {
+    const h = new ReviewProvider(kit.env, 'O1', undefined, async (max) => {
       picked.push(max);
       return ['a.png', 'b.png', 'c.png', 'd.png'];
     });
     await h.loadReview();
     const pen = h.reviewInfo!.productReviews[0]!;
     pen.picturesFileId = ['x', 'y', 'z'];
-    vi.spyOn(CustomerReviewRepository.instance, 'uploadFile').mockImplementation(async (path) =>
+    vi.spyOn(CustomerReviewRepository.prototype, 'uploadFile').mockImplementation(async (path) =>
       path === 'b.png'
         ? null
         : new OssUploadRespResult({ downloadUrl: `${sim.url}/sim/storage/files/${path}` }),
@@ -242,7 +242,7 @@ describe('the review of an order over the stand-in', () => {
       ],
       undefined,
     );
-    const h = new ReviewProvider('o');
+    const h = new ReviewProvider(kit.env, 'o');
     h.reviewInfo = form;
     expect(h.isReviewExpired).toBe(true);
     form.productReviews.pop();

@@ -2,7 +2,7 @@ import { ImagePicker, ImagePickerConfig } from '../../common';
 import { createScope, DisposeChangeNotifier } from '../../platform';
 import { LoadState } from '../../ui_kit';
 import { CustomerReviewApi } from '../api/CustomerReviewApi';
-import { customerReviewsEnv } from '../install';
+import type { CustomerReviewsEnv } from '../env';
 import { LikeStatus } from '../model/reviewPreview';
 import { CustomerReviewRepository } from './CustomerReviewRepository';
 import {
@@ -70,12 +70,16 @@ export class ReviewProvider extends DisposeChangeNotifier implements ModifyRevie
   isLikeAll = false;
   isSubmitting = false;
 
+  private readonly api: CustomerReviewApi;
+
   constructor(
+    private readonly env: CustomerReviewsEnv,
     readonly orderId: string,
-    private readonly repository = CustomerReviewRepository.instance,
+    private readonly repository = new CustomerReviewRepository(env),
     private readonly pick: (max: number) => Promise<string[] | undefined> = pickPictures,
   ) {
     super();
+    this.api = new CustomerReviewApi(env);
     this.editableCompleter = new Promise((resolve) => (this.settle = resolve));
   }
 
@@ -89,7 +93,7 @@ export class ReviewProvider extends DisposeChangeNotifier implements ModifyRevie
   }
 
   async loadPrimaryData<T>(loader: () => Promise<T>): Promise<T | undefined> {
-    if (!(await customerReviewsEnv().net.isAvailable())) {
+    if (!(await this.env.net.isAvailable())) {
       this.loadState = LoadState.NoneNetwork;
       return undefined;
     }
@@ -117,9 +121,7 @@ export class ReviewProvider extends DisposeChangeNotifier implements ModifyRevie
   }
 
   async reloadProductReviews(): Promise<void> {
-    const list = await this.loadPrimaryData(() =>
-      CustomerReviewApi.fetchProductReviewInfo(this.orderId),
-    );
+    const list = await this.loadPrimaryData(() => this.api.fetchProductReviewInfo(this.orderId));
     if (list && this.reviewInfo) {
       this.reviewInfo.replaceProductReviews(list);
       this.notifyListeners();

@@ -1,7 +1,7 @@
 // The review form of one order, joined from its records and rules: the order facts, the
 // scored dimensions, the delivery review and one product review each (with its follow-up).
 // The form writes the edits back into the records and builds the two publish bodies.
-import { customerReviewsEnv } from '../install';
+import type { CustomerReviewsLinks } from '../env';
 import { getReadableDuration, LikeStatus } from '../model/reviewPreview';
 import {
   AttachDto,
@@ -164,8 +164,9 @@ export class ProductReviewWrapper {
     return p;
   }
 
-  get pictureUrls(): string[] {
-    return (this.picturesFileId ?? []).map(fileIdToUrl);
+  /** The addresses of the review's pictures under the environment's picture prefix. */
+  pictureUrls(env: Pick<CustomerReviewsLinks, 'picturePrefix'>): string[] {
+    return (this.picturesFileId ?? []).map((id) => fileIdToUrl(env, id));
   }
 
   get createAtDateTime(): Date | undefined {
@@ -208,8 +209,10 @@ export function urlToFileId(url: string): string | undefined {
 }
 
 /** A picture's address: the review picture prefix (a setting) followed by the file id. */
-export const fileIdToUrl = (fileId: string): string =>
-  `${customerReviewsEnv().picturePrefix()}${fileId}`;
+export const fileIdToUrl = (
+  env: Pick<CustomerReviewsLinks, 'picturePrefix'>,
+  fileId: string,
+): string => `${env.picturePrefix()}${fileId}`;
 
 /** The review form of one order. */
 export class ReviewInfoWrapper {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useSelect } from '../../platform';
 import { KwexIcon, KwexTradingIcons, StateLayout } from '../../ui_kit';
+import { useCustomerReviewsEnv } from '../env';
 import { LikeStatus } from '../model/reviewPreview';
 import { LoadReviewScope, ModifyReviewScope, ReviewProvider, ReviewScope } from './ReviewProvider';
 import './reviews.css';
@@ -74,10 +75,11 @@ export function ReviewProviderWidget(p: {
   editable: boolean;
   children?: ReactNode;
 }): ReactNode {
+  const env = useCustomerReviewsEnv();
   return (
     <ReviewScope.Provider
       create={() => {
-        const h = new ReviewProvider(p.orderId);
+        const h = new ReviewProvider(env, p.orderId);
         void h.loadReview();
         return h;
       }}

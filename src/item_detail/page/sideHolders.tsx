@@ -32,6 +32,7 @@ export function useSideHolders(
         { lazyLoad: false },
       ),
       reviews: new ProductReviewPreviewProvider(
+        itemDetailEnv(),
         itemId ?? '',
         holder.supplierIdCompleter.future.then(text),
         detail.then((d) => text(d.transferDTO?.industryCode)),

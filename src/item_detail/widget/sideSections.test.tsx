@@ -5,7 +5,7 @@ import {
   ProductReviewWrapper,
   ReviewInfo,
 } from '../../customer_reviews';
-import { renderPage, screen } from '../../testing';
+import { makeTestEnv, renderPage, screen } from '../../testing';
 import { ItemDetailRecomandMenuModel } from '../model/recomandMenu';
 import { DetailRecomandMenuProvider } from '../provider/DetailRecomandMenuProvider';
 import { KwexItemDetailProvider } from '../provider/KwexItemDetailProvider';
@@ -13,7 +13,7 @@ import { RecipesScope, ReviewPreviewScope } from './sideScopes';
 import { CustomerReviewSection, RecipesSection } from './sideSections';
 
 function reviewsOf(total: number, loggedIn: boolean, first?: ProductReviewWrapper) {
-  const p = new ProductReviewPreviewProvider('8873', '77', 'HZ', () => loggedIn);
+  const p = new ProductReviewPreviewProvider(makeTestEnv(), '8873', '77', 'HZ', () => loggedIn);
   p.countModel = CommentCountModel.fromJson({ total });
   p.firstReview = first;
   return p;
