@@ -13,7 +13,7 @@ export async function openReviewCentre(page: Page): Promise<void> {
   await expect(top(page).locator('iframe.kwex-webview')).toBeVisible();
 }
 
-const SUCCESS_PAGE = 'src/customer_reviews/comment/CommentSuccessPage.tsx';
+const SUCCESS_PAGE = 'src/customer_reviews/pages/CommentSuccessPage.tsx';
 
 /**
  * Holds back the review success page's code for `ms`: its module on the development server, or

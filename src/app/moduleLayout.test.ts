@@ -36,7 +36,6 @@ const PENDING: readonly string[] = [
   'item_detail',
   'data_report',
   'im',
-  'customer_reviews',
   'personal_center',
   'scan',
   'bidding',

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { renderPage, screen } from '../testing';
-import { ProductReviewPreviewProvider } from './provider/ProductReviewPreviewProvider';
+import { ProductReviewPreviewProvider } from './state/ProductReviewPreviewProvider';
 import { ProductReviewPreviewScope, customerReviewRows } from './routeRows';
 
 const row = (name: string) =>

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { createScope, useOwned } from '../platform';
 import { Kinds, Quv, arg, pageRow, syncRow, type LazyRows, type SyncHandlerRow } from '../router';
 import { useCustomerReviewsEnv } from './env';
-import { ProductReviewPreviewProvider } from './provider/ProductReviewPreviewProvider';
+import { ProductReviewPreviewProvider } from './state/ProductReviewPreviewProvider';
 
 /** The preview a path caller's scope made; the item page keeps its own apart from it. */
 let current: ProductReviewPreviewProvider | undefined;
@@ -73,7 +73,7 @@ export function registerCustomerReviewRows(): void {
 }
 
 // The page rows hold no code of their own: the review pages load at their first call.
-const reviewPages = () => import('./template/ReviewPages');
+const reviewPages = () => import('./pages/ReviewPages');
 
 /** The review form and the read-only review. */
 export const pageRows = (): LazyRows => ({

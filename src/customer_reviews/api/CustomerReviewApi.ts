@@ -1,7 +1,7 @@
 import { isJsonMap, type JsonMap } from '../../platform/records';
 import type { CustomerReviewsEnv } from '../env';
 import { CommentCountModel } from '../model/reviewPreview';
-import { ReviewInfo, ReviewInfoCollection, ReviewInfoCollectionTypeExt } from '../template/records';
+import { ReviewInfo, ReviewInfoCollection, ReviewInfoCollectionTypeExt } from '../model/records';
 
 /** The modules a review request names: "1" order, "2" product, "4" delivery. */
 export const ReviewModule = { order: '1', product: '2', delivery: '4' } as const;

@@ -1,7 +1,7 @@
 import type { CustomerReviewsEnv } from '../env';
 import { CommentCountModel } from '../model/reviewPreview';
-import { CommentModel } from './commentModel';
-import { WaitCommentModel } from './waitComment';
+import { CommentModel } from '../model/commentModel';
+import { WaitCommentModel } from '../model/waitComment';
 
 /** The review list's and count's common part: module 2 as a number (the older pages'). */
 export function commentIdentifier(

@@ -5,9 +5,9 @@ import { useId, useReducer, type ReactNode } from 'react';
 import { useSelect } from '../../platform';
 import { KwexIcon, KwexTradingIcons, StarGradientDefs } from '../../ui_kit';
 import { LikeStatus } from '../model/reviewPreview';
-import { ReviewEvent, ReviewEventExt } from './reviewEvents';
-import { LoadReviewScope, ModifyReviewScope } from './ReviewProvider';
-import type { ReviewDimensionWrapper } from './viewModels';
+import { ReviewEvent, ReviewEventExt } from '../model/reviewEvents';
+import { LoadReviewScope, ModifyReviewScope } from '../state/ReviewProvider';
+import type { ReviewDimensionWrapper } from '../model/viewModels';
 
 const SCORE_COLOURS = [
   'rgb(158, 158, 158)',

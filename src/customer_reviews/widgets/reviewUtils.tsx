@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ImagePreview, ImagePreviewConfig } from '../../common';
 import { popPage, type BuildContext } from '../../platform';
 import { buildCommonAlertDialog, kitClass, showKitDialog } from '../../ui_kit';
-import { ReviewEventExt, type ReviewEvent } from './reviewEvents';
+import { ReviewEventExt, type ReviewEvent } from '../model/reviewEvents';
 
 function DialogAction(p: { text: string; primary?: boolean; onClick: () => void }): ReactNode {
   return (

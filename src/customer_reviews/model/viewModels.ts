@@ -2,7 +2,7 @@
 // scored dimensions, the delivery review and one product review each (with its follow-up).
 // The form writes the edits back into the records and builds the two publish bodies.
 import type { CustomerReviewsLinks } from '../env';
-import { getReadableDuration, LikeStatus } from '../model/reviewPreview';
+import { getReadableDuration, LikeStatus } from './reviewPreview';
 import {
   AttachDto,
   OrderReviewStatus,

@@ -5,10 +5,10 @@ import { ChangeNotifier, createScope, useLifetime, useOwned, useWatch } from '..
 import { KwexAppBar, LoadingStatus, LoadState, PageEndFooter, StateLayout } from '../../ui_kit';
 import { useCustomerReviewsEnv, type CustomerReviewsEnv } from '../env';
 import { CommentCountModel } from '../model/reviewPreview';
-import { CommentCell, commentLoadingWidget } from './CommentCell';
-import { attachUrls, CommentModel, type Data } from './commentModel';
-import { CommentRequest, commentIdentifier } from './CommentRequest';
-import '../template/reviews.css';
+import { CommentCell, commentLoadingWidget } from '../widgets/CommentCell';
+import { attachUrls, CommentModel, type Data } from '../model/commentModel';
+import { CommentRequest, commentIdentifier } from '../api/CommentRequest';
+import '../reviews.css';
 
 export const PAGE_SIZE = 10;
 

@@ -2,7 +2,7 @@ import { DisposeChangeNotifier, type AppEnv } from '../../platform';
 import { CustomerReviewApi } from '../api/CustomerReviewApi';
 import { customerReviewsEnvOf } from '../env';
 import type { CommentCountModel } from '../model/reviewPreview';
-import { ProductReviewWrapper } from '../template/viewModels';
+import { ProductReviewWrapper } from '../model/viewModels';
 
 type Later<T> = T | Promise<T>;
 

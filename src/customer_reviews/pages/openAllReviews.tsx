@@ -1,6 +1,6 @@
-import { KwexRouter } from '../common';
-import { isCurrentPage, type BuildContext } from '../platform';
-import { ProviderCommentPage } from './comment/AllCommentPage';
+import { KwexRouter } from '../../common';
+import { isCurrentPage, type BuildContext } from '../../platform';
+import { ProviderCommentPage } from './AllCommentPage';
 
 /** Pushes the all-reviews page over the page that asked, while it is still shown. */
 export function openAllReviews(

@@ -4,16 +4,16 @@ import { useSim } from '../../testing';
 import { LoadingStatus } from '../../ui_kit';
 import { reviewsKit, type ReviewsKit } from '../testKit';
 import { CommentProvider, comTitle, TABS } from './AllCommentPage';
-import { getCommentTime, getZhuiCommentTime } from './CommentCell';
-import { CommentModel, Data } from './commentModel';
-import { CommentRequest } from './CommentRequest';
+import { getCommentTime, getZhuiCommentTime } from '../widgets/CommentCell';
+import { CommentModel, Data } from '../model/commentModel';
+import { CommentRequest } from '../api/CommentRequest';
 import {
   attributeText,
   orderDetailUrl,
   priceText,
   WaitCommentProvider,
 } from './CommentSuccessPage';
-import { WaitCommentModel, type Item } from './waitComment';
+import { WaitCommentModel, type Item } from '../model/waitComment';
 import { CommentCountModel } from '../model/reviewPreview';
 
 const sim = useSim();

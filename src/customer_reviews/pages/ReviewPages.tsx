@@ -18,15 +18,15 @@ import {
 import { KwexAppBar } from '../../ui_kit';
 import { WebViewSubjects } from '../../webview';
 import { useCustomerReviewsEnv } from '../env';
-import { loadSuccessPage } from '../comment/loaders';
+import { loadSuccessPage } from './loaders';
 import { AddReviewPage } from './AddReviewPage';
-import { OrderReviewWidget } from './OrderReviewWidget';
-import { ProductReviewController, ProductReviewWidget } from './ProductReviewWidget';
-import { ReviewEvent, ReviewEventExt } from './reviewEvents';
-import { LoadReviewScope, ModifyReviewScope } from './ReviewProvider';
-import { showCancelReviewDialog, showImagePreview } from './reviewUtils';
-import { ReviewLoadingWidget, ReviewProviderWidget, SliverContainer } from './widgets';
-import './reviews.css';
+import { OrderReviewWidget } from '../widgets/OrderReviewWidget';
+import { ProductReviewController, ProductReviewWidget } from '../widgets/ProductReviewWidget';
+import { ReviewEvent, ReviewEventExt } from '../model/reviewEvents';
+import { LoadReviewScope, ModifyReviewScope } from '../state/ReviewProvider';
+import { showCancelReviewDialog, showImagePreview } from '../widgets/reviewUtils';
+import { ReviewLoadingWidget, ReviewProviderWidget, SliverContainer } from '../widgets/widgets';
+import '../reviews.css';
 
 /** The page frame: the title bar and, below it, the content once the review loaded. */
 function Frame(p: { title: string; children?: ReactNode; testId: string }): ReactNode {

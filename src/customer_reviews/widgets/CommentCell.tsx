@@ -4,8 +4,8 @@ import { KwexVisibilityDetector } from '../../log';
 import { Shimmer } from '../../ui_kit';
 import { useCustomerReviewsEnv, type CustomerReviewsEnv } from '../env';
 import { LikeStatus, reviewDateTime } from '../model/reviewPreview';
-import { LikeStatusWidget } from '../template/widgets';
-import { attachUrls, type Data } from './commentModel';
+import { LikeStatusWidget } from './widgets';
+import { attachUrls, type Data } from '../model/commentModel';
 
 const DAY = 86_400_000;
 const HOUR = 3_600_000;

@@ -4,11 +4,11 @@ import { useSim } from '../../testing';
 import { LoadState } from '../../ui_kit';
 import { LikeStatus } from '../model/reviewPreview';
 import { reviewsKit, type ReviewsKit } from '../testKit';
-import { CustomerReviewRepository } from './CustomerReviewRepository';
-import { ReviewInfo } from './records';
+import { CustomerReviewRepository } from '../api/CustomerReviewRepository';
+import { ReviewInfo } from '../model/records';
 import { ReviewProvider } from './ReviewProvider';
-import { ReviewConfigs } from './records';
-import { ReviewInfoWrapper } from './viewModels';
+import { ReviewConfigs } from '../model/records';
+import { ReviewInfoWrapper } from '../model/viewModels';
 
 const sim = useSim();
 const PUBLISH = '/credit/template/rule/data/publish/';

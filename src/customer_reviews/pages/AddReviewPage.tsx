@@ -11,13 +11,13 @@ import {
 } from '../../platform';
 import { KwexAppBar } from '../../ui_kit';
 import { useCustomerReviewsEnv, type CustomerReviewsEnv } from '../env';
-import { CustomerReviewRepository } from './CustomerReviewRepository';
-import { MAX_TEXT, Remaining } from './ProductReviewWidget';
-import { ReviewEvent, ReviewEventExt } from './reviewEvents';
-import { showCancelReviewDialog } from './reviewUtils';
-import type { ProductReviewWrapper, ReviewInfoWrapper } from './viewModels';
-import { LikeStatusWidget } from './widgets';
-import './reviews.css';
+import { CustomerReviewRepository } from '../api/CustomerReviewRepository';
+import { MAX_TEXT, Remaining } from '../widgets/ProductReviewWidget';
+import { ReviewEvent, ReviewEventExt } from '../model/reviewEvents';
+import { showCancelReviewDialog } from '../widgets/reviewUtils';
+import type { ProductReviewWrapper, ReviewInfoWrapper } from '../model/viewModels';
+import { LikeStatusWidget } from '../widgets/widgets';
+import '../reviews.css';
 
 /** Text with something other than blanks. */
 const hasText = (t: string | undefined): boolean => !!t && t.trim() !== '';

@@ -16,10 +16,10 @@ import {
 import { Quv } from '../../router';
 import { KwexAppBar, LoadingStatus, StateLayout, LoadState } from '../../ui_kit';
 import { useCustomerReviewsEnv, type CustomerReviewsEnv } from '../env';
-import { MyReviewPage } from '../template/ReviewPages';
-import { CommentRequest } from './CommentRequest';
-import { WaitCommentModel, type Data, type Item } from './waitComment';
-import '../template/reviews.css';
+import { MyReviewPage } from './ReviewPages';
+import { CommentRequest } from '../api/CommentRequest';
+import { WaitCommentModel, type Data, type Item } from '../model/waitComment';
+import '../reviews.css';
 
 /** The orders still waiting for the user's review. */
 export class WaitCommentProvider extends ChangeNotifier {

@@ -2,9 +2,9 @@ import { useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'r
 import { ChangeNotifier, useMaybeBuildContext, type BuildContext } from '../../platform';
 import { useCustomerReviewsEnv } from '../env';
 import { LikeStatus } from '../model/reviewPreview';
-import { UploadedImagesGallery } from '../widget/UploadedImagesGallery';
-import { ReviewEvent, ReviewEventExt } from './reviewEvents';
-import type { ProductReviewWrapper } from './viewModels';
+import { UploadedImagesGallery } from './UploadedImagesGallery';
+import { ReviewEvent, ReviewEventExt } from '../model/reviewEvents';
+import type { ProductReviewWrapper } from '../model/viewModels';
 import { LikeStatusWidget, ThumbIcon } from './widgets';
 
 export const MAX_TEXT = 200;

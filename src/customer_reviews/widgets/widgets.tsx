@@ -3,8 +3,13 @@ import { useSelect } from '../../platform';
 import { KwexIcon, KwexTradingIcons, StateLayout } from '../../ui_kit';
 import { useCustomerReviewsEnv } from '../env';
 import { LikeStatus } from '../model/reviewPreview';
-import { LoadReviewScope, ModifyReviewScope, ReviewProvider, ReviewScope } from './ReviewProvider';
-import './reviews.css';
+import {
+  LoadReviewScope,
+  ModifyReviewScope,
+  ReviewProvider,
+  ReviewScope,
+} from '../state/ReviewProvider';
+import '../reviews.css';
 
 /** Draws a chosen like thumb lifted by one pixel. */
 export function LikeIconEffect(p: { children?: ReactNode }): ReactNode {

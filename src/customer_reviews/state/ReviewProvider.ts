@@ -4,7 +4,7 @@ import { LoadState } from '../../ui_kit';
 import { CustomerReviewApi } from '../api/CustomerReviewApi';
 import type { CustomerReviewsEnv } from '../env';
 import { LikeStatus } from '../model/reviewPreview';
-import { CustomerReviewRepository } from './CustomerReviewRepository';
+import { CustomerReviewRepository } from '../api/CustomerReviewRepository';
 import {
   likeHasScore,
   urlToFileId,
@@ -12,7 +12,7 @@ import {
   type ReviewDimensionWrapper,
   type ReviewInfoWrapper,
   type ShipReviewWrapper,
-} from './viewModels';
+} from '../model/viewModels';
 
 /** A guarded load of a page's primary data, with its load state and a network check. */
 export interface LoadPrimaryDataMixin {

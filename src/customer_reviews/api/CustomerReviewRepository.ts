@@ -1,9 +1,9 @@
 import type { OssUploadRespResult } from '../../common';
-import { CustomerReviewApi } from '../api/CustomerReviewApi';
-import { uploadReviewPicture } from '../api/uploadReviewPicture';
+import { CustomerReviewApi } from './CustomerReviewApi';
+import { uploadReviewPicture } from './uploadReviewPicture';
 import type { CustomerReviewsEnv } from '../env';
-import { ReviewConfigs } from './records';
-import { ReviewInfoWrapper } from './viewModels';
+import { ReviewConfigs } from '../model/records';
+import { ReviewInfoWrapper } from '../model/viewModels';
 
 /** Loads an order's review form and publishes reviews; holds no state. */
 export class CustomerReviewRepository {

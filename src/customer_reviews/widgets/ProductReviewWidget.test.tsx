@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, makeTestEnv, renderPage, screen } from '../../testing';
 import { installCustomerReviews } from '../testKit';
 import { LikeStatus } from '../model/reviewPreview';
-import { AddReviewProvider } from './AddReviewPage';
+import { AddReviewProvider } from '../pages/AddReviewPage';
 import { ProductReviewController, ProductReviewWidget } from './ProductReviewWidget';
-import { ReviewConfigs, ReviewInfo } from './records';
-import { ProductReviewWrapper, ReviewInfoWrapper } from './viewModels';
+import { ReviewConfigs, ReviewInfo } from '../model/records';
+import { ProductReviewWrapper, ReviewInfoWrapper } from '../model/viewModels';
 
 const DAY = 86_400_000;
 

@@ -1,4 +1,4 @@
-import { codeForAction, onDemand, type BuildContext } from '../platform';
+import { codeForAction, onDemand, type BuildContext } from '../../platform';
 
 const loadAllReviews = onDemand(() => import('./openAllReviews'));
 

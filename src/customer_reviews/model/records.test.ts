@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson } from '../../platform/records';
-import { LikeStatus } from '../model/reviewPreview';
+import { LikeStatus } from './reviewPreview';
 import { PurchasedProductInfo, ReviewConfigs, ReviewDimension, ReviewInfo } from './records';
 import { ProductReviewWrapper, ReviewDimensionWrapper } from './viewModels';
 
