@@ -22,6 +22,7 @@ export const HANDED_MODULES = [
   'purchase_plan',
   'intelligence_menu',
   'customer_reviews',
+  'im',
 ];
 
 /** The files of a module that hold its environment at module level: its definition and install. */

@@ -43,7 +43,7 @@ import { handOverEnv, onDemand, type AppEnv, type EnvScope } from '../platform';
 import { expertSignatureModule } from '../expert_signature/module';
 import { appUpgradeModule } from '../app_upgrade/module';
 import { goodsTraceModule } from '../goods_trace/module';
-import { imRoutes, imStartRoutes } from '../im/routes';
+import { imModule } from '../im/module';
 import { personalCenterRoutes } from '../personal_center/routes';
 import { liveModule } from '../live/module';
 import { buildAppEnv } from './appEnv';
@@ -260,7 +260,7 @@ export const APP_MODULES: readonly AppModule[] = [
   // The goods source trace: trace codes, goods and orders with their on-chain records.
   goodsTraceModule,
   // Instant messaging: the messaging SDK's bridge, the messaging state, sessions and chats.
-  { folder: 'im', routes: () => [imStartRoutes(), imRoutes()] },
+  imModule,
   // The review form and the read-only review, the success page, all reviews of a product and
   // the item page's review preview rows.
   customerReviewsModule,

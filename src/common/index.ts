@@ -105,6 +105,7 @@ export {
 } from './upload/uploadCheck';
 export * from './supplier_phone';
 export {
+  copyToClipboard,
   getCommonServicesEnv,
   installCommonServices,
   type CommonServicesEnv,

@@ -1,3 +1,3 @@
 // Instant messaging: the bridge to the shell's messaging SDK, the messaging services, the
 // app-wide messaging state and the chat state. Other modules reach it through its routes.
-export { installIm, imEnv, type ImEnv, type ImLinks } from './install';
+export { type ImEnv, type ImLinks } from './env';

@@ -1,5 +1,6 @@
 import { arg, asyncRow, Kinds, pageRow } from '../router';
 import type { LazyRows } from '../router';
+import type { AppEnv } from '../platform';
 import {
   enterIMScene,
   enterIMSession,
@@ -9,9 +10,10 @@ import {
   wakeUpMsgScene,
 } from './core/launch';
 import { markMsgReadReceipt } from './core/IMCommonConfig';
+import { imEnvOf } from './env';
 
 /** The module's pages and asynchronous rows (loaded with the first call of any of them). */
-export const imRows = (): LazyRows => ({
+export const imRows = (env: AppEnv): LazyRows => ({
   pages: [
     pageRow(
       '/flutter_nim_ui/recent_page',
@@ -22,21 +24,23 @@ export const imRows = (): LazyRows => ({
   ],
   asyncHandlers: [
     asyncRow('/flutter_nim/imLogin', [arg('context', Kinds.any)], (v) =>
-      imLogin(v.context as Parameters<typeof imLogin>[0]),
+      imLogin(env, v.context as Parameters<typeof imLogin>[1]),
     ),
     asyncRow('/flutter_nim/imLogout', [arg('context', Kinds.any)], (v) =>
-      imLogout(v.context as Parameters<typeof imLogout>[0]),
+      imLogout(env, v.context as Parameters<typeof imLogout>[1]),
     ),
     asyncRow('/flutter_nim_ui/enterIMSession', [arg('map', Kinds.any)], (v) =>
-      enterIMSession(v.map),
+      enterIMSession(env, v.map),
     ),
-    asyncRow('/flutter_nim_ui/enterIMScene', [arg('map', Kinds.any)], (v) => enterIMScene(v.map)),
+    asyncRow('/flutter_nim_ui/enterIMScene', [arg('map', Kinds.any)], (v) =>
+      enterIMScene(env, v.map),
+    ),
     asyncRow('/flutter_nim_ui/wakeUpMsgScene', [arg('nimProvider', Kinds.any)], () =>
-      wakeUpMsgScene(),
+      wakeUpMsgScene(env),
     ),
     asyncRow('/flutter_nim_ui/refreshOperatorMessageInfoList', [], () =>
-      refreshOperatorMessageInfoList(),
+      refreshOperatorMessageInfoList(env),
     ),
-    asyncRow('/flutter_nim_ui/markMsgReadReceipt', [], () => markMsgReadReceipt()),
+    asyncRow('/flutter_nim_ui/markMsgReadReceipt', [], () => markMsgReadReceipt(imEnvOf(env))),
   ],
 });

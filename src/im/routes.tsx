@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { KwexRouteObserver } from '../common';
 import { KwexIcon, KwexNorSikIcons, KwexSupplierIcons } from '../ui_kit';
-import { afterFirstScreen } from '../platform';
+import { afterFirstScreen, type AppEnv } from '../platform';
 import { onDemand } from '../platform/load';
 import { asyncRow, lazyManifest, syncRow, type RouteManifest } from '../router';
-import { imRouteAware, NIMProviderScope, useHasUnread } from './lite/nimState';
+import { imRouteAware, nimProviderScope, useHasUnread } from './lite/nimState';
 
 const loadLaunch = onDemand(() => import('./core/launch'));
 
@@ -24,7 +24,7 @@ function NIMBadge(p: { supplier: boolean }): ReactNode {
  * The messaging module's pages and asynchronous rows, loaded with the first call of any of
  * them, and its service rows after the first screen.
  */
-export const imRoutes = (): RouteManifest =>
+export const imRoutes = (env: AppEnv): RouteManifest =>
   lazyManifest({
     module: 'flutter_nim_ui',
     pages: ['/flutter_nim_ui/recent_page'],
@@ -37,9 +37,9 @@ export const imRoutes = (): RouteManifest =>
       '/flutter_nim_ui/refreshOperatorMessageInfoList',
       '/flutter_nim_ui/markMsgReadReceipt',
     ],
-    load: () => import('./routeRows').then((m) => m.imRows()),
+    load: () => import('./routeRows').then((m) => m.imRows(env)),
     afterFirstScreen: () =>
-      import('./service/registerRows').then((m) => ({ syncHandlers: m.imServiceRows() })),
+      import('./service/registerRows').then((m) => ({ syncHandlers: m.imServiceRows(env) })),
   });
 
 /**
@@ -47,24 +47,27 @@ export const imRoutes = (): RouteManifest =>
  * badges (the state's code loads after the first screen), and the launch, which the start
  * awaits and which runs (with its code) after the first screen.
  */
-export const imStartRoutes = (): RouteManifest => ({
-  module: 'flutter_nim',
-  asyncHandlers: [
-    asyncRow('/flutter_nim/launchNativeNim', [], async () => {
-      void afterFirstScreen()
-        .then(() => loadLaunch())
-        .then((m) => m.launchNativeNim())
-        .catch(() => undefined);
-    }),
-  ],
-  syncHandlers: [
-    syncRow('/flutter_nim_ui/fetchNIMProvider', [], () => NIMProviderScope),
-    syncRow('/flutter_nim_ui/getKwexRouteObserver', [], () => {
-      const o = KwexRouteObserver.getInstance();
-      o.routeAware = imRouteAware;
-      return o;
-    }),
-    syncRow('/flutter_nim_ui/fetchNIMBadgeWidget', [], () => <NIMBadge supplier={false} />),
-    syncRow('/flutter_nim_ui/fetchSupplierIMBadgeWidget', [], () => <NIMBadge supplier />),
-  ],
-});
+export const imStartRoutes = (env: AppEnv): RouteManifest => {
+  const scope = nimProviderScope(env);
+  return {
+    module: 'flutter_nim',
+    asyncHandlers: [
+      asyncRow('/flutter_nim/launchNativeNim', [], async () => {
+        void afterFirstScreen()
+          .then(() => loadLaunch())
+          .then((m) => m.launchNativeNim(env))
+          .catch(() => undefined);
+      }),
+    ],
+    syncHandlers: [
+      syncRow('/flutter_nim_ui/fetchNIMProvider', [], () => scope),
+      syncRow('/flutter_nim_ui/getKwexRouteObserver', [], () => {
+        const o = KwexRouteObserver.getInstance();
+        o.routeAware = imRouteAware;
+        return o;
+      }),
+      syncRow('/flutter_nim_ui/fetchNIMBadgeWidget', [], () => <NIMBadge supplier={false} />),
+      syncRow('/flutter_nim_ui/fetchSupplierIMBadgeWidget', [], () => <NIMBadge supplier />),
+    ],
+  };
+};

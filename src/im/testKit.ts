@@ -1,15 +1,24 @@
-// Test helpers of the messaging module: the module installed over the stand-in's network,
+// Test helpers of the messaging module: the module on the stand-in's network,
 // signed in as a purchaser or a supplier, and a memory double of the shell's SDK that answers
 // the messaging channels from the stand-in's own messaging world.
-import { MemoryChannelTransport } from '../platform';
+import { MemoryChannelTransport, type AppEnv } from '../platform';
 import { recordServices, type PlatformSim, type ServiceRecords, type TestEnv } from '../testing';
+import { giveModuleEnv } from '../testing/moduleEnvs';
 import { makeNet } from '../testing/kits/netTestKit';
 import { simClientCredential } from '../../platform-sim/modules/user';
 import { ImWorld } from '../../platform-sim/modules/imWorld';
 import { NIM_EVENT_CHANNEL, NIM_METHOD_CHANNEL, type FlutterNIM } from './bridge/FlutterNIM';
 import { makeBridge } from './bridge/nimBridge';
 import { IM_COMMANDS } from './sim/BrowserImSdk';
-import { installIm, type ImLinks } from './install';
+import { imEnvWith, type ImEnv, type ImLinks } from './env';
+
+/**
+ * The messaging module on `env` with single links replaced: the environment its holders and
+ * pages of this test run on (pages drawn by `renderPage` read it).
+ */
+export function installIm(env: AppEnv, links: Partial<ImLinks> = {}): ImEnv {
+  return giveModuleEnv('im', imEnvWith(env, links));
+}
 
 let seq = 0;
 
@@ -68,6 +77,8 @@ export function memoryImSdk(
 
 export interface ImKit {
   app: TestEnv;
+  /** The messaging module's environment of the test. */
+  env: ImEnv;
   records: ServiceRecords;
   transport: MemoryChannelTransport;
   bridge: FlutterNIM;
@@ -98,7 +109,7 @@ export async function imKit(
   };
   const lines: string[] = [];
   const reports: string[] = [];
-  installIm(env, {
+  const im = installIm(env, {
     log: (l) => void lines.push(l),
     customReport: (p, a, e) => void reports.push(`${p}/${a}/${e}`),
     ...o.links,
@@ -109,9 +120,10 @@ export async function imKit(
   memoryImSdk(transport, world);
   return {
     app: env,
+    env: im,
     records,
     transport,
-    bridge: makeBridge(transport),
+    bridge: makeBridge(im, transport),
     world,
     lines,
     reports,

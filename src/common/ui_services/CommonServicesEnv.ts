@@ -186,6 +186,10 @@ export function getCommonServicesEnv(): CommonServicesEnv {
   return current;
 }
 
+/** Puts a text on the clipboard through the common services; rejects when the page may not write it. */
+export const copyToClipboard = (text: string): Promise<void> =>
+  getCommonServicesEnv().copyText(text);
+
 /**
  * The common UI services on the app environment; `links` replace single members, and
  * installing again starts from the defaults.

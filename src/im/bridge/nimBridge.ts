@@ -2,10 +2,11 @@ import {
   BrowserShell,
   getAppSettings,
   getDefaultChannelTransport,
+  type AppEnv,
   type ChannelTransport,
 } from '../../platform';
 import { onDemand } from '../../platform/load';
-import { imEnv } from '../install';
+import { imEnvOf, type ImEnv } from '../env';
 import { FlutterNIM } from './FlutterNIM';
 
 const loadBrowserImSdk = onDemand(() => import('../sim/BrowserImSdk'));
@@ -43,23 +44,26 @@ function shellSdkReady(): Promise<void> | undefined {
 
 let one: FlutterNIM | undefined;
 
-/** The bridge of the process (made on first use). */
-export function flutterNIM(): FlutterNIM {
-  return (one ??= makeBridge());
+/**
+ * The bridge of the process: made on the environment of the first caller, and the same one
+ * for every later caller.
+ */
+export function flutterNIM(env: AppEnv): FlutterNIM {
+  return (one ??= makeBridge(imEnvOf(env)));
 }
 
 /** A bridge over `transport` (tests: the memory double), or the app's own channels. */
-export function makeBridge(transport?: ChannelTransport): FlutterNIM {
+export function makeBridge(env: ImEnv, transport?: ChannelTransport): FlutterNIM {
   return new FlutterNIM({
     ...(transport ? { transport } : { ready: shellSdkReady }),
-    customReport: (p, a, e) => imEnv().customReport(p, a, e),
-    reportError: (e) => imEnv().errors.report(e),
-    isIOS: () => imEnv().isIOS(),
-    log: (l) => imEnv().log(l),
+    customReport: (p, a, e) => env.customReport(p, a, e),
+    reportError: (e) => env.errors.report(e),
+    isIOS: () => env.isIOS(),
+    log: (l) => env.log(l),
   });
 }
 
-/** Tests: the next `flutterNIM()` is this bridge. */
+/** Tests: the next `flutterNIM(env)` is this bridge. */
 export function setFlutterNIM(b: FlutterNIM | undefined): void {
   one = b;
 }

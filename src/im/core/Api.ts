@@ -1,5 +1,5 @@
 import { Im } from '../../shop_detail';
-import { imEnv } from '../install';
+import type { ImEnv } from '../env';
 import {
   IMReadReceiptModel,
   KwexAccInfo,
@@ -18,16 +18,18 @@ const present = <T>(list: (T | undefined)[]): T[] => list.filter((x): x is T => 
 type Failure = { message?: string | undefined; code?: string | undefined };
 
 /** The messaging service's requests; none throws: a failure answers none. */
-export const Api = {
+export class Api {
+  constructor(private readonly env: ImEnv) {}
+
   /** The logged-in user's messaging account and token. */
   async getImToken(): Promise<KwexAccInfo | undefined> {
-    const r = await imEnv().http.get('/front/im/acc/im', KwexAccInfo.buildFromJson);
+    const r = await this.env.http.get('/front/im/acc/im', KwexAccInfo.buildFromJson);
     return r.success === true ? r.result : undefined;
-  },
+  }
 
   /** The platform accounts behind messaging account ids. */
   async getAccountInfoList(ids: readonly string[]): Promise<KwexAccInfo[] | undefined> {
-    const env = imEnv();
+    const env = this.env;
     const r = await env.http.post(
       '/front/im/acc/kwex/list',
       reader<KwexAccInfo>(KwexAccInfo.buildFromJson),
@@ -41,20 +43,20 @@ export const Api = {
     if (r.success === true) return present(r.result);
     if (r.message) env.centreToast(r.message);
     return undefined;
-  },
+  }
 
   /** A supplier's customer services; `supplierId` is sent as given. */
   async imServices(supplierId: number | bigint | string | undefined): Promise<Im | undefined> {
-    const r = await imEnv().http.get('/front/im/acc/all', Im.buildFromJson, {
+    const r = await this.env.http.get('/front/im/acc/all', Im.buildFromJson, {
       params: { supplierId },
       missingSuccessOk: true,
     });
     return r.success === false ? undefined : r.result;
-  },
+  }
 
   /** The shops of a supplier's operator. */
   async getShopList(supOperatorId: string | undefined): Promise<ShopInfo[] | undefined> {
-    const r = await imEnv().http.post(
+    const r = await this.env.http.post(
       '/front/im/shop/list',
       reader<ShopInfo>(ShopInfo.buildFromJson),
       {
@@ -65,7 +67,7 @@ export const Api = {
       },
     );
     return r.success === true ? present(r.result) : undefined;
-  },
+  }
 
   /** Records on the server that the user read a message; answers whether it was recorded. */
   async sendMessageRead(
@@ -73,7 +75,7 @@ export const Api = {
     error?: (f: Failure) => void,
     success?: (recorded: unknown) => void,
   ): Promise<unknown> {
-    const r = await imEnv().http.post('/api/intelligent/im/msg/readOk', (v: unknown) => v, {
+    const r = await this.env.http.post('/api/intelligent/im/msg/readOk', (v: unknown) => v, {
       data: {
         msgidClient: o.msgidClient,
         msgidServer: o.msgidServer,
@@ -85,14 +87,14 @@ export const Api = {
       ...(error ? { error } : {}),
     });
     return r.success === false ? undefined : r.result;
-  },
+  }
 
   /** The operator notice groups of the supplier message overview. */
   async getOperatorMessageInfo(
     error?: (f: Failure) => void,
     success?: (list: OperatorMessageInfo[]) => void,
   ): Promise<OperatorMessageInfo[] | undefined> {
-    const env = imEnv();
+    const env = this.env;
     const r = await env.http.post(
       '/api/supplier-application/message/operation/overview',
       reader<OperatorMessageInfo>(OperatorMessageInfo.buildFromJson),
@@ -109,23 +111,23 @@ export const Api = {
       },
     );
     return r.success === true ? present(r.result) : undefined;
-  },
+  }
 
   /** The to-do, message and warning counters. */
   async getMessageCount(success?: (c: MessageCount | undefined) => void) {
-    return imEnv().http.get(
+    return this.env.http.get(
       '/vorlinBacklog/api/getCount',
       reader<MessageCount>(MessageCount.buildFromJson),
       {
-        params: { timestamp: imEnv().clock.now() },
+        params: { timestamp: this.env.clock.now() },
         ...(success ? { success } : {}),
       },
     );
-  },
+  }
 
   /** The read-receipt switch: true only for a successful answer that says so. */
   async fetchIMReadReceiptSwitchConfig(): Promise<boolean> {
-    const env = imEnv();
+    const env = this.env;
     const r = await env.http.get(
       '/magic/front/service/static/kwex.KwexConfig.imReadReceiptConfig/api',
       reader<IMReadReceiptModel>(IMReadReceiptModel.buildFromJson),
@@ -134,5 +136,5 @@ export const Api = {
     return r.success === true && r.result !== undefined
       ? (r.result.isIMReadReceiptOpen ?? false)
       : false;
-  },
-};
+  }
+}

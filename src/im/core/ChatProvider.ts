@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../platform/notifier/ChangeNotifier';
 import { Lifetime } from '../../platform/lifetime';
+import type { ImEnv } from '../env';
 import { Api } from './Api';
 import { accountCache } from './accountCache';
 import type { ShopInfo } from './records';
@@ -17,12 +18,15 @@ export class ChatProvider extends ChangeNotifier {
   shops: ShopInfo[] | undefined;
   isFetchingShops = false;
   private readonly life = new Lifetime();
+  private readonly api: Api;
 
   constructor(
+    env: ImEnv,
     readonly accId: string,
     private readonly onMissingPeer: () => void = () => undefined,
   ) {
     super();
+    this.api = new Api(env);
     void this.init();
   }
 
@@ -37,7 +41,7 @@ export class ChatProvider extends ChangeNotifier {
         this.account = cached;
         this.notifyListeners();
       } else {
-        const list = await this.life.live(Api.getAccountInfoList([this.accId]));
+        const list = await this.life.live(this.api.getAccountInfoList([this.accId]));
         const first = list?.[0];
         if (first) {
           this.account = first;
@@ -61,7 +65,7 @@ export class ChatProvider extends ChangeNotifier {
     if (this.isFetchingShops || !this.account) return;
     this.isFetchingShops = true;
     try {
-      const list = await this.life.live(Api.getShopList(this.account.operatorId));
+      const list = await this.life.live(this.api.getShopList(this.account.operatorId));
       if (list) {
         this.shops = list.filter((s) => (s.protocolGoodsNum ?? 0) >= 1 && !!s.domain);
         shopCache.set(this.accId, this.shops);

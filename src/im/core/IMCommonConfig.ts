@@ -1,3 +1,4 @@
+import type { ImEnv } from '../env';
 import { Api } from './Api';
 
 /** The messaging settings of the process: the read-receipt switch, absent until fetched. */
@@ -11,7 +12,7 @@ export class IMCommonConfig {
 }
 
 /** Fetches the read-receipt switch into `IMCommonConfig.instance`; a thrown fetch keeps it. */
-export async function markMsgReadReceipt(): Promise<void> {
+export async function markMsgReadReceipt(env: ImEnv): Promise<void> {
   const config = IMCommonConfig.instance;
-  config.msgReadReceipt = await Api.fetchIMReadReceiptSwitchConfig();
+  config.msgReadReceipt = await new Api(env).fetchIMReadReceiptSwitchConfig();
 }

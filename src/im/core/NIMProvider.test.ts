@@ -20,7 +20,7 @@ async function provider(
   o: Parameters<typeof imKit>[1] = {},
 ): Promise<{ k: ImKit; p: NIMProvider }> {
   const k = await imKit(sim, o);
-  const p = new NIMProvider(k.bridge);
+  const p = new NIMProvider(k.env, k.bridge);
   made.push(p);
   return { k, p };
 }
@@ -208,14 +208,14 @@ describe('the messaging services', () => {
     ['601', 1],
     ['602', 3],
   ])('list the customer services of supplier %s', async (supplierId, n) => {
-    await imKit(sim);
-    const im = await Api.imServices(supplierId);
+    const k = await imKit(sim);
+    const im = await new Api(k.env).imServices(supplierId);
     expect(im?.customerServices).toHaveLength(n);
   });
 
   it('send a supplier id of any length as it was given', async () => {
-    await imKit(sim);
-    await Api.imServices(18684027351045941n * 100n + 1n);
+    const k = await imKit(sim);
+    await new Api(k.env).imServices(18684027351045941n * 100n + 1n);
     expect(sim.requests('/front/im/acc/all').at(-1)!.query.supplierId).toBe('1868402735104594101');
   });
 
@@ -225,7 +225,7 @@ describe('the messaging services', () => {
       json: { success: false, message: '账号不存在' },
       times: 1,
     });
-    expect(await Api.getAccountInfoList(['a'])).toBeUndefined();
+    expect(await new Api(k.env).getAccountInfoList(['a'])).toBeUndefined();
     expect(k.records.toasts).toEqual(['账号不存在']);
   });
 
@@ -235,35 +235,35 @@ describe('the messaging services', () => {
     [{ success: true, result: {} }, false],
     [{ success: false }, false],
   ])('store the read-receipt switch of %j as %s', async (json, want) => {
-    await imKit(sim);
+    const k = await imKit(sim);
     sim.override('GET /magic/front/service/static/kwex.KwexConfig.imReadReceiptConfig/api', {
       json,
       times: 1,
     });
-    await markMsgReadReceipt();
+    await markMsgReadReceipt(k.env);
     expect(IMCommonConfig.instance.msgReadReceipt).toBe(want);
   });
 });
 
 describe('the chat state', () => {
   it('keeps the shops of a supplier that have goods and a domain, and asks once', async () => {
-    await imKit(sim);
+    const k = await imKit(sim);
     ChatProvider.clearCache();
     NIMProvider.accountCache.delete(SERVICE);
-    const c = new ChatProvider(SERVICE);
+    const c = new ChatProvider(k.env, SERVICE);
     await vi.waitFor(() => expect(c.shops).toBeDefined());
     expect(c.shops!.length).toBeGreaterThan(0);
     expect(c.shops!.every((s) => (s.protocolGoodsNum ?? 0) >= 1 && !!s.domain)).toBe(true);
     const before = sim.requests('/front/im/').length;
-    const again = new ChatProvider(SERVICE);
+    const again = new ChatProvider(k.env, SERVICE);
     await vi.waitFor(() => expect(again.shops).toBe(c.shops));
     expect(sim.requests('/front/im/').length).toBe(before);
   });
 
   it('closes the page of a peer nobody knows', async () => {
-    await imKit(sim);
+    const k = await imKit(sim);
     const closed = vi.fn();
-    const c = new ChatProvider('nobody-here', closed);
+    const c = new ChatProvider(k.env, 'nobody-here', closed);
     await vi.waitFor(() => expect(closed).toHaveBeenCalledOnce());
     expect(c.account).toBeUndefined();
     expect(c.shops).toEqual([]);

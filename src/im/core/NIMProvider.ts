@@ -2,7 +2,7 @@ import type { Subscription } from 'rxjs';
 import { ChangeNotifier } from '../../platform/notifier/ChangeNotifier';
 import type { FlutterNIM } from '../bridge/FlutterNIM';
 import { kickReasonText, type NIMMessage, type NIMRecentSession } from '../bridge/records';
-import { imEnv } from '../install';
+import type { ImEnv } from '../env';
 import { accountCache } from './accountCache';
 import { Api } from './Api';
 import { ChatProvider } from './ChatProvider';
@@ -48,14 +48,20 @@ export class NIMProvider extends ChangeNotifier {
   private disposed = false;
   private readonly timer: ReturnType<typeof setTimeout>;
 
-  constructor(readonly bridge: FlutterNIM) {
+  private readonly api: Api;
+
+  constructor(
+    readonly env: ImEnv,
+    readonly bridge: FlutterNIM,
+  ) {
     super();
-    void markMsgReadReceipt().catch(() => undefined);
+    this.api = new Api(env);
+    void markMsgReadReceipt(env).catch(() => undefined);
     this.timer = setTimeout(() => void this.refreshMessageCount(), 100);
   }
 
   private print(line: string): void {
-    imEnv().log(line);
+    this.env.log(line);
   }
 
   private notify(): void {
@@ -130,7 +136,7 @@ export class NIMProvider extends ChangeNotifier {
   /** Fills the account cache for the ids, 200 a request, one request after another. */
   async fetchKwexAccounts(ids: readonly string[]): Promise<void> {
     for (let i = 0; i < ids.length; i += ACCOUNT_BATCH) {
-      const list = await Api.getAccountInfoList(ids.slice(i, i + ACCOUNT_BATCH));
+      const list = await this.api.getAccountInfoList(ids.slice(i, i + ACCOUNT_BATCH));
       for (const a of list ?? []) if (a.accId) accountCache.set(a.accId, a);
     }
   }
@@ -165,9 +171,9 @@ export class NIMProvider extends ChangeNotifier {
 
   private async curAccount(): Promise<KwexAccInfo | undefined> {
     if (this.myAccount) return this.myAccount;
-    if (!imEnv().session.isLogin()) return undefined;
+    if (!this.env.session.isLogin()) return undefined;
     const epoch = this.epoch;
-    const acc = await Api.getImToken();
+    const acc = await this.api.getImToken();
     if (epoch !== this.epoch) return undefined;
     this.myAccount = acc;
     return acc;
@@ -186,7 +192,7 @@ export class NIMProvider extends ChangeNotifier {
       }
       this.isImLogin = await this.bridge.login(acc.accId, acc.token);
       this.isLoggingIn = false;
-      void imEnv()
+      void this.env
         .queryConfig('kwex.appBuilder.IMChatRule')
         .then((r) => {
           if (r.ok) this.imChatRule = ImChatRule.fromJson(r.payload);
@@ -212,7 +218,7 @@ export class NIMProvider extends ChangeNotifier {
 
   /** Forgets the account's messaging data: nothing of it shows for the next account. */
   clearImInfos(): void {
-    imEnv().clearUserInfo();
+    this.env.clearUserInfo();
     ChatProvider.clearCache();
     this.isImLogin = false;
     this.myAccount = undefined;
@@ -235,10 +241,10 @@ export class NIMProvider extends ChangeNotifier {
   }
 
   refreshMessageCount(): Promise<void> {
-    const env = imEnv();
+    const env = this.env;
     if (env.session.isLogin()) {
       const epoch = this.epoch;
-      void Api.getMessageCount((c) => {
+      void this.api.getMessageCount((c) => {
         if (epoch !== this.epoch) return;
         this.messageCounts = c;
         this.notify();
@@ -257,11 +263,11 @@ export class NIMProvider extends ChangeNotifier {
       this.operatorMessageInfoList = list;
       this.notify();
     };
-    void Api.getOperatorMessageInfo(() => store([]), store);
+    void this.api.getOperatorMessageInfo(() => store([]), store);
   }
 
   getNotifyAuthority(): void {
-    void imEnv()
+    void this.env
       .notificationAuthority()
       .then((a) => void (this.needNotifyTip = a === 0))
       .catch(() => undefined);
@@ -292,7 +298,7 @@ export class NIMProvider extends ChangeNotifier {
   ): Promise<boolean> {
     if (!o.msgidClient) return false;
     let recorded = false;
-    await Api.sendMessageRead(
+    await this.api.sendMessageRead(
       { ...o, msgidClient: o.msgidClient },
       () => this.print('提交失败'),
       (v) => {

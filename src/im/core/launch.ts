@@ -5,12 +5,12 @@ import { distinctUntilChanged } from 'rxjs';
 import { createElement, type ReactNode } from 'react';
 import { ChannelHelper, KwexRouter } from '../../common';
 import { BuildConfigAPI, Global } from '../../config';
-import type { BuildContext, NavigatorController } from '../../platform';
+import type { AppEnv, BuildContext, NavigatorController } from '../../platform';
 import { isJsonMap, readId, decodeJson } from '../../platform/records';
 import { asyncCall, FadeRouter, PAGE_ROUTES_DURATION_MS, syncCall } from '../../router';
 import { Im } from '../../shop_detail';
 import { flutterNIM } from '../bridge/nimBridge';
-import { imEnv } from '../install';
+import { imEnvOf } from '../env';
 import { nimHolder } from '../lite/nimState';
 import { loadRecentSessionsPage, loadServerList } from '../ui/loaders';
 import { startChatWith } from '../ui/startChatWith';
@@ -20,10 +20,10 @@ import type { NIMProvider } from './NIMProvider';
 
 type Context = BuildContext | NavigatorController | null | undefined;
 
-const print = (line: string): void => imEnv().log(line);
+const print = (env: AppEnv, line: string): void => imEnvOf(env).log(line);
 
 /** The state of the process (the one the root's scope hands out). */
-export const provider = (): NIMProvider => theNIMProvider(nimHolder);
+export const provider = (env: AppEnv): NIMProvider => theNIMProvider(env, nimHolder);
 
 /** A build context of a navigator (the root's, for requests from outside any page). */
 export function contextOf(c: Context): BuildContext | undefined {
@@ -36,44 +36,44 @@ export function contextOf(c: Context): BuildContext | undefined {
 const withRoot = (task: (root: BuildContext) => void): void =>
   Global.runWithContext((nav) => task(contextOf(nav)!));
 
-export async function launchNativeNim(): Promise<void> {
+export async function launchNativeNim(env: AppEnv): Promise<void> {
   ChannelHelper.initNativeNim().catch(() => undefined);
-  flutterNIM()
+  flutterNIM(env)
     .init({
       appKey: BuildConfigAPI.appKey,
       apnsCername: BuildConfigAPI.apnsCername,
       apnsCernameDevelop: BuildConfigAPI.apnsCernameDevelop,
-      appType: imEnv().settings.appType(),
+      appType: env.settings.appType(),
     })
-    .catch(() => print('>>>>>>>>>>>imInit failure'));
+    .catch(() => print(env, '>>>>>>>>>>>imInit failure'));
   const logins = syncCall('/flutter_user/loginObserver');
   logins
     .pipe(distinctUntilChanged())
-    .subscribe((on) => withRoot((root) => void (on ? imLogin(root) : imLogout(root))));
+    .subscribe((on) => withRoot((root) => void (on ? imLogin(env, root) : imLogout(env, root))));
   const on = syncCall('/flutter_user/isLogin') === true;
-  print(`>>>>>>>>>>>imLogin app 启动后 ${String(on)}，若有效则会调用 IM 登录`);
-  if (on) withRoot((root) => void imLogin(root));
+  print(env, `>>>>>>>>>>>imLogin app 启动后 ${String(on)}，若有效则会调用 IM 登录`);
+  if (on) withRoot((root) => void imLogin(env, root));
 }
 
-export async function imLogin(context: Context): Promise<void> {
-  print('>>>>>>>>>>>imLogin');
+export async function imLogin(env: AppEnv, context: Context): Promise<void> {
+  print(env, '>>>>>>>>>>>imLogin');
   if (!context) return;
-  const p = provider();
+  const p = provider(env);
   if (await p.imChangeAccount()) {
-    print('>>>>>>>>>>>imLogin success');
+    print(env, '>>>>>>>>>>>imLogin success');
     await p.refreshMessageCount();
-  } else print('>>>>>>>>>>>imLogin failure');
+  } else print(env, '>>>>>>>>>>>imLogin failure');
 }
 
-export async function imLogout(context: Context): Promise<boolean> {
-  print('>>>>>>>>>>>imLogout');
+export async function imLogout(env: AppEnv, context: Context): Promise<boolean> {
+  print(env, '>>>>>>>>>>>imLogout');
   if (!context) return false;
-  return provider().imLogout();
+  return provider(env).imLogout();
 }
 
 /** The message list from a notification: back to the root page, then a fresh list on top. */
-export async function wakeUpMsgScene(): Promise<void> {
-  void provider().refreshMessageCount();
+export async function wakeUpMsgScene(env: AppEnv): Promise<void> {
+  void provider(env).refreshMessageCount();
   const nav = Global.context;
   if (!nav) return;
   const root = contextOf(nav)!;
@@ -90,15 +90,17 @@ const text = (v: unknown): string | undefined =>
       : undefined;
 
 /** The chat of a tapped notification, once logged in; "toSessionId" names the receiver. */
-export async function enterIMSession(map: unknown): Promise<void> {
+export async function enterIMSession(env: AppEnv, map: unknown): Promise<void> {
   const m = isJsonMap(map) ? map : {};
   const accId = text(m.accId);
   const to = text(m.toSessionId);
-  withRoot((root) => provider().callOnceAfterLogin(() => void startChatWith(root, accId, to)));
+  withRoot((root) =>
+    provider(env).callOnceAfterLogin(() => void startChatWith(env, root, accId, to)),
+  );
 }
 
 /** A web page asks for a supplier's customer service: after the login, the chooser. */
-export async function enterIMScene(map: unknown): Promise<void> {
+export async function enterIMScene(env: AppEnv, map: unknown): Promise<void> {
   if (map === undefined || map === null) return;
   const m = isJsonMap(map) ? map : {};
   const supplierId = readId(m.supplierId ?? 0);
@@ -107,14 +109,14 @@ export async function enterIMScene(map: unknown): Promise<void> {
   void asyncCall('/flutter_user/login', {
     context: Global.context,
     alreadyLogin: async () => {
-      const im = await Api.imServices(supplierId);
-      if (root) await toChat(root, im);
+      const im = await new Api(imEnvOf(env)).imServices(supplierId);
+      if (root) await toChat(env, root, im);
     },
   });
 }
 
-export async function refreshOperatorMessageInfoList(): Promise<void> {
-  provider().refreshOperatorMessageInfoList();
+export async function refreshOperatorMessageInfoList(env: AppEnv): Promise<void> {
+  provider(env).refreshOperatorMessageInfoList();
 }
 
 /** The record of a map, or of its JSON text. */
@@ -130,18 +132,27 @@ function imOf(imMap: unknown): Im | undefined {
   return isJsonMap(v) ? Im.fromJson(v) : undefined;
 }
 
+/** The services the module's rows answer, on the environment the rows were handed. */
 export const FlutterNimService = {
-  fetchIMServices(callBack: ((imMap: unknown) => void) | undefined, supplierId: unknown): void {
-    void Api.imServices(supplierId as number | bigint | string | undefined).then((im) => {
-      if (im) callBack?.(im.toJson());
-    });
+  fetchIMServices(
+    env: AppEnv,
+    callBack: ((imMap: unknown) => void) | undefined,
+    supplierId: unknown,
+  ): void {
+    void new Api(imEnvOf(env))
+      .imServices(supplierId as number | bigint | string | undefined)
+      .then((im) => {
+        if (im) callBack?.(im.toJson());
+      });
   },
-  toChatByIMUtils(imMap: unknown): void {
+  toChatByIMUtils(env: AppEnv, imMap: unknown): void {
     const root = contextOf(Global.context);
-    if (root) void toChat(root, imOf(imMap));
+    if (root) void toChat(env, root, imOf(imMap));
   },
-  startChat(accId: string | undefined): void {
-    withRoot((root) => provider().callOnceAfterLogin(() => void startChatWith(root, accId)));
+  startChat(env: AppEnv, accId: string | undefined): void {
+    withRoot((root) =>
+      provider(env).callOnceAfterLogin(() => void startChatWith(env, root, accId)),
+    );
   },
   fetchFadeRoute(page: ReactNode): unknown {
     return FadeRouter(page, PAGE_ROUTES_DURATION_MS, {});
@@ -149,33 +160,40 @@ export const FlutterNimService = {
 };
 
 /** A shop's customer services: a toast for none, the chat of the only one, else the chooser. */
-export async function toChat(context: BuildContext, im: Im | undefined): Promise<void> {
+export async function toChat(
+  env: AppEnv,
+  context: BuildContext,
+  im: Im | undefined,
+): Promise<void> {
   const list = im?.customerServices;
   if (!list) {
-    imEnv().ui.toast('客服信息获取失败，请稍后重试');
+    env.ui.toast('客服信息获取失败，请稍后重试');
     return;
   }
   if (list.length === 0) {
-    imEnv().ui.toast('当前店铺暂未开通客服功能，请电话联系');
+    env.ui.toast('当前店铺暂未开通客服功能，请电话联系');
     return;
   }
+  const chatWith = (accId: string | undefined): void =>
+    withRoot((root) =>
+      provider(env).callOnceAfterLogin(() => void startChatWith(env, root, accId)),
+    );
   if (list.length === 1) {
-    const accId = list[0]?.imAccount?.accId;
-    withRoot((root) => provider().callOnceAfterLogin(() => void startChatWith(root, accId)));
+    chatWith(list[0]?.imAccount?.accId);
     return;
   }
   const m = await loadServerList().catch(() => undefined);
   if (!m) {
-    imEnv().ui.toast('加载失败，请重新尝试');
+    env.ui.toast('加载失败，请重新尝试');
     return;
   }
   m.showShopServerList(context, im, (accId) => {
-    print('跳转到IM聊天');
-    withRoot((root) => provider().callOnceAfterLogin(() => void startChatWith(root, accId)));
+    print(env, '跳转到IM聊天');
+    chatWith(accId);
   });
 }
 
 /** `refreshMsgCount`: the counters, not awaited. */
-export function refreshMsgCount(): void {
-  void provider().refreshMessageCount();
+export function refreshMsgCount(env: AppEnv): void {
+  void provider(env).refreshMessageCount();
 }

@@ -1,13 +1,18 @@
+import type { AppEnv } from '../../platform';
 import { flutterNIM } from '../bridge/nimBridge';
+import { imEnvOf } from '../env';
 import type { NIMHolder } from '../lite/nimState';
 import { NIMProvider } from './NIMProvider';
 
 let one: NIMProvider | undefined;
 
-/** The messaging state of the process, made on first use and handed to the root's holder. */
-export function theNIMProvider(holder: NIMHolder): NIMProvider {
+/**
+ * The messaging state of the process, made on the environment of the first caller and handed
+ * to the root's holder; later callers get the same one.
+ */
+export function theNIMProvider(env: AppEnv, holder: NIMHolder): NIMProvider {
   if (!one) {
-    one = new NIMProvider(flutterNIM());
+    one = new NIMProvider(imEnvOf(env), flutterNIM(env));
     holder.set(one);
   }
   return one;

@@ -9,6 +9,7 @@ import {
   createScope,
   RouteObserver,
   useWatch,
+  type AppEnv,
 } from '../../platform';
 import { onDemand } from '../../platform/load';
 import type { NIMProvider } from '../core/NIMProvider';
@@ -32,19 +33,24 @@ export const NIMScope = createScope<NIMHolder>('NIMProvider');
 const loadState = onDemand(() => import('../core/nimState'));
 
 /** The messaging state of the process (made with its code on first use). */
-export async function nimProvider(): Promise<NIMProvider> {
+export async function nimProvider(env: AppEnv): Promise<NIMProvider> {
   const m = await loadState();
-  return m.theNIMProvider(nimHolder);
+  return m.theNIMProvider(env, nimHolder);
 }
 
-/** The root's scope: hands the holder out and starts the state after the first screen. */
-export function NIMProviderScope(props: { children?: ReactNode }): ReactNode {
-  useEffect(() => {
-    void afterFirstScreen()
-      .then(() => nimProvider())
-      .catch(() => undefined);
-  }, []);
-  return <NIMScope.Provider value={nimHolder}>{props.children}</NIMScope.Provider>;
+/**
+ * The root's scope over the module's environment: hands the holder out and starts the state
+ * after the first screen.
+ */
+export function nimProviderScope(env: AppEnv): (props: { children?: ReactNode }) => ReactNode {
+  return function NIMProviderScope(props) {
+    useEffect(() => {
+      void afterFirstScreen()
+        .then(() => nimProvider(env))
+        .catch(() => undefined);
+    }, []);
+    return <NIMScope.Provider value={nimHolder}>{props.children}</NIMScope.Provider>;
+  };
 }
 
 /** The route observer the chat pages follow (their focus), set as the route list's `routeAware`. */

@@ -14,7 +14,7 @@ import {
 } from '../../platform';
 import { asyncCall } from '../../router';
 import { KwexAppBar, LoadState, StateLayout } from '../../ui_kit';
-import { imEnv } from '../install';
+import { useImEnv } from '../env';
 import { nimHolder, nimProvider } from '../lite/nimState';
 import { accountCache } from '../core/accountCache';
 import type { NIMProvider } from '../core/NIMProvider';
@@ -64,6 +64,7 @@ const isFirstRoute = (context: BuildContext): boolean =>
   !context.route || context.navigator.routes[0]?.key === context.route.key;
 
 export function NoticePanel(p: { counts: MessageCount | undefined }): ReactNode {
+  const env = useImEnv();
   return (
     <nav className="im-notices" aria-label="通知">
       {CELLS.map((c) => (
@@ -72,7 +73,6 @@ export function NoticePanel(p: { counts: MessageCount | undefined }): ReactNode 
           type="button"
           className={`im-notices__cell im-notices__cell--${c.tone}`}
           onClick={() => {
-            const env = imEnv();
             if (c.element !== 'notification_icon') {
               env.log(
                 `>>>>>>>>>>>onEventCustomReport ${c.element.replace('_icon', '')}_icon_click`,
@@ -81,7 +81,7 @@ export function NoticePanel(p: { counts: MessageCount | undefined }): ReactNode 
             env.customReport('msg_list', 'top', c.element, c.umId);
             void asyncCall('/flutter_official_webview/routePush', {
               context: Global.context,
-              url: `${imEnv().settings.baseUrl()}${c.path}`,
+              url: `${env.settings.baseUrl()}${c.path}`,
               ...(c.pageType ? { pageType: c.pageType } : {}),
             }).catch(() => undefined);
           }}
@@ -107,6 +107,7 @@ export function operatorPageUrl(url: string | undefined, base: string): string |
 }
 
 function OperatorRow(p: { info: OperatorMessageInfo; provider: NIMProvider }): ReactNode {
+  const env = useImEnv();
   const context = useBuildContext();
   const i = p.info;
   return (
@@ -119,11 +120,10 @@ function OperatorRow(p: { info: OperatorMessageInfo; provider: NIMProvider }): R
       time={i.createdAt}
       operator
       onTap={() => {
-        const env = imEnv();
         env.customReport('msg_list', 'body', 'contact_item');
         void asyncCall('/flutter_official_webview/routePush', {
           context,
-          url: operatorPageUrl(i.detailPageUrl, imEnv().settings.baseUrl()) ?? null,
+          url: operatorPageUrl(i.detailPageUrl, env.settings.baseUrl()) ?? null,
           pageType: '_RefreshH5WEB_OPERATOR_MESSAGE_LIST_PAGETYPE',
           showAppBar: true,
           title: i.msgTeam ?? '',
@@ -136,6 +136,7 @@ function OperatorRow(p: { info: OperatorMessageInfo; provider: NIMProvider }): R
 }
 
 function ChatRow(p: { session: NIMRecentSession; context: BuildContext }): ReactNode {
+  const env = useImEnv();
   const s = p.session;
   const acc = s.sessionId ? accountCache.get(s.sessionId) : undefined;
   const nick = acc?.nickName ?? '';
@@ -149,8 +150,8 @@ function ChatRow(p: { session: NIMRecentSession; context: BuildContext }): React
       unread={s.unreadCount}
       time={s.timestamp}
       onTap={() => {
-        imEnv().customReport('msg_list', 'body', 'contact_item');
-        void startChatWith(p.context, s.sessionId);
+        env.customReport('msg_list', 'body', 'contact_item');
+        void startChatWith(env, p.context, s.sessionId);
       }}
     />
   );
@@ -158,6 +159,7 @@ function ChatRow(p: { session: NIMRecentSession; context: BuildContext }): React
 
 /** The bar asking for the notification permission. */
 function NotifyTip(p: { provider: NIMProvider }): ReactNode {
+  const env = useImEnv();
   return (
     <aside className="im-tip" aria-label="通知权限">
       <span className="im-tip__text">
@@ -168,7 +170,7 @@ function NotifyTip(p: { provider: NIMProvider }): ReactNode {
         type="button"
         className="im-tip__open"
         onClick={() => {
-          imEnv().customReport('msg_chat', 'bottom_notify_widget', 'open_notify_setting');
+          env.customReport('msg_chat', 'bottom_notify_widget', 'open_notify_setting');
           if (typeof Notification !== 'undefined') void Notification.requestPermission();
         }}
       >
@@ -179,7 +181,7 @@ function NotifyTip(p: { provider: NIMProvider }): ReactNode {
         className="im-tip__close"
         aria-label="关闭"
         onClick={() => {
-          imEnv().customReport('msg_chat', 'bottom_notify_widget', 'close_notify_widget');
+          env.customReport('msg_chat', 'bottom_notify_widget', 'close_notify_widget');
           p.provider.updateClosedState();
         }}
       >
@@ -209,12 +211,13 @@ const sameItems = (a: readonly unknown[], b: readonly unknown[]): boolean =>
 /** The message list: notices, operator messages and the chats, from the messaging state. */
 export function RecentSessionsPage(): ReactNode {
   usePageTracker('msg_list');
+  const env = useImEnv();
   const context = useBuildContext();
   // drawn again only for what it shows, not for each message of an open chat
   useSelect(nimHolder, shownState, sameItems);
   const p = nimHolder.provider;
   useEffect(() => {
-    void nimProvider().then(
+    void nimProvider(env).then(
       (x) => x.refreshMessageCount(),
       () => undefined,
     );
@@ -223,7 +226,7 @@ export function RecentSessionsPage(): ReactNode {
     };
     document.addEventListener('visibilitychange', back);
     return () => document.removeEventListener('visibilitychange', back);
-  }, []);
+  }, [env]);
   const sessions = p?.recentSessions;
   // with chats to open, their page's code comes in once the screen is drawn
   const chats = !!sessions?.length;
@@ -232,7 +235,7 @@ export function RecentSessionsPage(): ReactNode {
   }, [chats]);
   const operators = p?.operatorMessageInfoList ?? [];
   const tip =
-    p && p.needNotifyTip && !p.isClosed && imEnv().isOpenPushSettings() ? (
+    p && p.needNotifyTip && !p.isClosed && env.isOpenPushSettings() ? (
       <NotifyTip provider={p} />
     ) : null;
   const header = (

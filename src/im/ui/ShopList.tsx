@@ -3,7 +3,7 @@ import { isPlatformAddress } from '../../config';
 import type { BuildContext } from '../../platform';
 import { asyncCall } from '../../router';
 import { openSheet } from '../../ui_kit';
-import { imEnv } from '../install';
+import type { ImEnv } from '../env';
 import type { ShopInfo } from '../core/records';
 import './im.css';
 
@@ -34,15 +34,16 @@ export function shopPageAddress(
 
 /** Opens a shop's page on its domain; a domain that is not the platform's opens nothing. */
 export async function gotoShopPage(
+  env: ImEnv,
   context: BuildContext,
   shop: ShopInfo | undefined,
   institutionId: string | undefined,
 ): Promise<unknown> {
-  const base = imEnv().settings.baseUrl();
+  const base = env.settings.baseUrl();
   const url = shop ? shopPageAddress(shop, institutionId, base) : undefined;
   if (!url) {
     if (shop?.domain) console.log('店铺地址不是平台的地址，不打开：', shop.domain);
-    imEnv().ui.toast('服务器数据出错了，请稍后重试');
+    env.ui.toast('服务器数据出错了，请稍后重试');
     return undefined;
   }
   return asyncCall('/flutter_official_webview/routePush', { context, url }).catch(() => undefined);
@@ -76,6 +77,7 @@ export function ShopList(p: {
 }
 
 export function showShopList(
+  env: ImEnv,
   context: BuildContext,
   shops: ShopInfo[],
   institutionId: string | undefined,
@@ -87,7 +89,7 @@ export function showShopList(
         shops={shops}
         choose={(shop) => {
           sheet.close();
-          void gotoShopPage(context, shop, institutionId);
+          void gotoShopPage(env, context, shop, institutionId);
         }}
       />
     ),

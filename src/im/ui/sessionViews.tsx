@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { imEnv } from '../install';
+import { useImEnv } from '../env';
 import './im.css';
 
 const pad = (n: number): string => String(n).padStart(2, '0');
@@ -34,7 +34,7 @@ export function sessionTimeLabel(
 /** The time label, changing on the minute within the hour. */
 export function SessionTimeWidget(p: { time: number | undefined }): ReactNode {
   const [, tick] = useState(0);
-  const label = sessionTimeLabel(p.time, imEnv().clock.now());
+  const label = sessionTimeLabel(p.time, useImEnv().clock.now());
   useEffect(() => {
     if (label.refreshInS === undefined) return;
     const id = setTimeout(() => tick((n) => n + 1), label.refreshInS * 1000);

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 import { KwexRouter } from '../../common';
 import { Global } from '../../config';
-import type { BuildContext } from '../../platform';
+import type { AppEnv, BuildContext } from '../../platform';
 import { flutterNIM } from '../bridge/nimBridge';
-import { imEnv } from '../install';
+import { imEnvOf } from '../env';
 import { nimHolder } from '../lite/nimState';
 import { loadChatPage } from './loaders';
 
@@ -26,11 +26,12 @@ export function chatNickname(acc: {
  * notification was meant for. True when the chat is on top or was pushed.
  */
 export async function startChatWith(
+  app: AppEnv,
   context: BuildContext,
   accId: string | undefined,
   toAccId?: string,
 ): Promise<boolean> {
-  const env = imEnv();
+  const env = imEnvOf(app);
   const sessionId = accId?.toLowerCase();
   const receiver = toAccId?.toLowerCase();
   const chatOpenTime = env.clock.now();
@@ -53,14 +54,14 @@ export async function startChatWith(
   }
   // the page's code loads while the shell opens the chat
   const page = loadChatPage().catch(() => undefined);
-  const open = await flutterNIM().startChat(sessionId, chatOpenTime, chatNickname(me));
+  const open = await flutterNIM(env).startChat(sessionId, chatOpenTime, chatNickname(me));
   if (!open) {
     env.ui.toast('创建会话失败');
     return false;
   }
   const m = await page;
   if (!m) {
-    flutterNIM().exitChat(sessionId, chatOpenTime);
+    flutterNIM(env).exitChat(sessionId, chatOpenTime);
     env.ui.toast('加载失败，请重新尝试');
     return false;
   }

@@ -27,7 +27,7 @@ afterEach(() => {
 async function world(o: Parameters<typeof imKit>[1] = {}): Promise<{ k: ImKit; p: NIMProvider }> {
   const k = await imKit(sim, o);
   setFlutterNIM(k.bridge);
-  const p = new NIMProvider(k.bridge);
+  const p = new NIMProvider(k.env, k.bridge);
   held = p;
   setNIMProvider(p, nimHolder);
   return { k, p };
@@ -91,10 +91,10 @@ describe('the small parts of the list', () => {
 describe('opening a chat', () => {
   it('refuses an empty id, a missing account and a notification for another account', async () => {
     const { k, p } = await world();
-    expect(await startChatWith(noPage, '')).toBe(false);
-    expect(await startChatWith(noPage, 'svc601_1')).toBe(false);
+    expect(await startChatWith(k.env, noPage, '')).toBe(false);
+    expect(await startChatWith(k.env, noPage, 'svc601_1')).toBe(false);
     await p.imLogin();
-    expect(await startChatWith(noPage, 'svc601_1', 'someone-else')).toBe(false);
+    expect(await startChatWith(k.env, noPage, 'svc601_1', 'someone-else')).toBe(false);
     expect(k.records.toasts).toEqual(['创建会话失败！', '创建会话失败。']);
     expect(k.reports).toEqual(['notification_click/c0001/im']);
     expect(k.transport.callsOf(NIM_METHOD_CHANNEL, 'imStartChat')).toHaveLength(0);
@@ -105,7 +105,7 @@ describe('opening a chat', () => {
     [{ customerServices: [] }, '当前店铺暂未开通客服功能，请电话联系'],
   ])('answers the services %j with a toast', async (json, toast) => {
     const { k } = await world();
-    await toChat(noPage, json ? Im.fromJson(json) : undefined);
+    await toChat(k.env, noPage, json ? Im.fromJson(json) : undefined);
     expect(k.records.toasts).toEqual([toast]);
   });
 });

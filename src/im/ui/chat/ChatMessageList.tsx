@@ -17,6 +17,7 @@ import {
   type LoadOutcome,
 } from '../../../ui_kit';
 import { flutterNIM } from '../../bridge/nimBridge';
+import { useImEnv } from '../../env';
 import type { NIMMessage } from '../../bridge/records';
 import type { KwexAccInfo } from '../../core/records';
 import { nimHolder } from '../../lite/nimState';
@@ -167,6 +168,7 @@ export function ChatMessageList(p: {
   onTap?: () => void;
   toEnd?: MutableRefObject<(() => void) | undefined>;
 }): ReactNode {
+  const env = useImEnv();
   const life = useLifetime();
   const scroller = useOwned(() => new ScrollController());
   const { messages } = p;
@@ -189,7 +191,7 @@ export function ChatMessageList(p: {
     const first = rows.current?.getVirtualItems().find((i) => i.end > top);
     place.current = { before: messages, messageId: messages[first?.index ?? 0]?.messageId };
     nim.markLoadMoreStart();
-    flutterNIM().loadMessages(0);
+    flutterNIM(env).loadMessages(0);
     const ok = await life.live(earlierArrived(life, EARLIER_WAIT_MS));
     if (!ok) place.current = undefined;
     return { success: ok, noMore: false };

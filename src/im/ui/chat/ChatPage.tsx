@@ -8,7 +8,7 @@ import { flutterNIM } from '../../bridge/nimBridge';
 import type { NIMMessage } from '../../bridge/records';
 import { ChatProvider } from '../../core/ChatProvider';
 import { contextOf } from '../../core/launch';
-import { imEnv } from '../../install';
+import { useImEnv } from '../../env';
 import { nimHolder } from '../../lite/nimState';
 import { gotoShopPage, showShopList } from '../ShopList';
 import { chatRouteName } from '../startChatWith';
@@ -84,12 +84,13 @@ function ChatTitle(p: { tag: string | undefined; name: string }): ReactNode {
 /** One conversation with a peer: its messages, the input, the peer's shops. */
 export function ChatPage(p: { sessionId: string; chatOpenTime: number }): ReactNode {
   usePageTracker('msg_chat');
+  const env = useImEnv();
   const context = useBuildContext();
   useWatch(nimHolder);
   const nim = nimHolder.provider;
   const chat = useOwned(
     () =>
-      new ChatProvider(p.sessionId, () => {
+      new ChatProvider(env, p.sessionId, () => {
         const root = contextOf(Global.context);
         if (root) void KwexRouter.back(context);
       }),
@@ -102,10 +103,10 @@ export function ChatPage(p: { sessionId: string; chatOpenTime: number }): ReactN
   const peer = chat.account;
 
   // Opening: the latest messages, asked before the first paint.
-  useLayoutEffect(() => flutterNIM().loadMessages(-1), []);
+  useLayoutEffect(() => flutterNIM(env).loadMessages(-1), [env]);
   // Only the newest chat page stays; leaving closes the session.
   useEffect(() => {
-    const bridge = flutterNIM();
+    const bridge = flutterNIM(env);
     const older = KwexRouteObserver.getInstance().getRoute();
     if (older && older !== context.route) context.navigator.removeRoute(older);
     return () => {
@@ -118,7 +119,7 @@ export function ChatPage(p: { sessionId: string; chatOpenTime: number }): ReactN
       const mine = current === p.sessionId && bridge.chatOpenTime === p.chatOpenTime;
       if (current === undefined || mine) nimHolder.provider?.cleanMessage();
     };
-  }, [context, p.sessionId, p.chatOpenTime]);
+  }, [env, context, p.sessionId, p.chatOpenTime]);
 
   const focus = useChatFocus(p.sessionId);
   useReadConfirmation(messages, peer?.accId, me?.accId, focus.focused);
@@ -132,11 +133,11 @@ export function ChatPage(p: { sessionId: string; chatOpenTime: number }): ReactN
     input.showInputForm(InputType.NONE);
     const shops = chat.shops;
     if (!shops) {
-      imEnv().ui.toast('正在获取店铺列表，请稍后重试');
+      env.ui.toast('正在获取店铺列表，请稍后重试');
       void chat.fetchShopList();
-    } else if (shops.length === 0) imEnv().ui.toast('获取店铺列表失败，请联系客服处理');
-    else if (shops.length === 1) void gotoShopPage(context, shops[0], peer?.institutionId);
-    else showShopList(context, shops, peer?.institutionId);
+    } else if (shops.length === 0) env.ui.toast('获取店铺列表失败，请联系客服处理');
+    else if (shops.length === 1) void gotoShopPage(env, context, shops[0], peer?.institutionId);
+    else showShopList(env, context, shops, peer?.institutionId);
   };
 
   return (
@@ -178,8 +179,8 @@ export function ChatPage(p: { sessionId: string; chatOpenTime: number }): ReactN
               input={input}
               canChat={allowed}
               chatRuleMessage={rule?.errorMessage}
-              sendText={(text) => flutterNIM().sendText(text)}
-              sendImage={(path) => flutterNIM().sendImage(path)}
+              sendText={(text) => flutterNIM(env).sendText(text)}
+              sendImage={(path) => flutterNIM(env).sendImage(path)}
               onLayout={() => toEnd.current?.()}
             />
           ) : null}

@@ -4,7 +4,7 @@ import { useBuildContext } from '../../../platform';
 import { FadeRouter, PAGE_ROUTES_DURATION_MS } from '../../../router';
 import { KwexIcon, KwexTradingIcons } from '../../../ui_kit';
 import { NIMMessageAttachStatus, type NIMMessage } from '../../bridge/records';
-import { imEnv } from '../../install';
+import { useImEnv } from '../../env';
 import { PhotoPage } from './PhotoPage';
 
 /** A path the page can draw itself (a picked file's object address, data or web address). */
@@ -60,7 +60,7 @@ function Broken(): ReactNode {
 /** A picture message: 110 square; a tap opens the picture over the whole screen. */
 export function ImageMessage(p: { message: NIMMessage }): ReactNode {
   const context = useBuildContext();
-  const s = imageSources(p.message, imEnv().isIOS());
+  const s = imageSources(p.message, useImEnv().isIOS());
   const open = (): void => {
     if (!s.full) return;
     void KwexRouter.pushRoute(

@@ -14,7 +14,7 @@ import {
   showKitDialog,
   ThemeCupertinoAlertDialog,
 } from '../../../ui_kit';
-import { imEnv } from '../../install';
+import { useImEnv } from '../../env';
 import { EmojiUtil } from './emoji/emojiTable';
 import { EmojiView } from './emoji/EmojiView';
 import { ImagePickResult } from './ImagePickResult';
@@ -32,7 +32,7 @@ export function filterCanChatTogether(
   canChat: boolean | undefined,
   message: string | undefined,
   action: () => void,
-  toast: (text: string) => void = (text) => imEnv().centreToast(text),
+  toast: (text: string) => void,
 ): void {
   if (canChat !== false) {
     action();
@@ -170,6 +170,8 @@ export function InputPanel(p: {
   /** The bar or a panel opened: the list keeps its newest message in sight. */
   onLayout?: () => void;
 }): ReactNode {
+  const env = useImEnv();
+  const centreToast = (text: string): void => env.centreToast(text);
   const input = useWatch(p.input);
   const context = useBuildContext();
   const field = useRef<HTMLInputElement | null>(null);
@@ -222,15 +224,20 @@ export function InputPanel(p: {
   const send = (): void => {
     const trimmed = text.trim();
     if (!trimmed) return;
-    filterCanChatTogether(p.canChat, p.chatRuleMessage, () => {
-      setText('');
-      input.scrollToBottom = true;
-      input.showSendButton(false);
-      p.sendText(trimmed).catch(() => {
-        setText((now) => now || trimmed);
-        imEnv().ui.toast('发送失败，请重试');
-      });
-    });
+    filterCanChatTogether(
+      p.canChat,
+      p.chatRuleMessage,
+      () => {
+        setText('');
+        input.scrollToBottom = true;
+        input.showSendButton(false);
+        p.sendText(trimmed).catch(() => {
+          setText((now) => now || trimmed);
+          env.ui.toast('发送失败，请重试');
+        });
+      },
+      centreToast,
+    );
   };
 
   const pickImage = (source: ImageSource): void => {
@@ -240,10 +247,15 @@ export function InputPanel(p: {
       () => askForPermission(context),
     );
     void pickAndSend(source, links, (path) =>
-      filterCanChatTogether(p.canChat, p.chatRuleMessage, () => {
-        input.scrollToBottom = true;
-        p.sendImage(path).catch(() => imEnv().ui.toast('发送失败，请重试'));
-      }),
+      filterCanChatTogether(
+        p.canChat,
+        p.chatRuleMessage,
+        () => {
+          input.scrollToBottom = true;
+          p.sendImage(path).catch(() => env.ui.toast('发送失败，请重试'));
+        },
+        centreToast,
+      ),
     );
   };
 

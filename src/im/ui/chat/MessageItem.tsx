@@ -8,7 +8,7 @@ import {
 } from '../../bridge/records';
 import { IMCommonConfig } from '../../core/IMCommonConfig';
 import type { KwexAccInfo } from '../../core/records';
-import { imEnv } from '../../install';
+import { useImEnv } from '../../env';
 import defaultAvatar from './default_user_avatar.svg';
 import { chatMessageTimeLabel } from './messageTime';
 
@@ -47,7 +47,7 @@ export function deliveryMarksOf(m: NIMMessage): { failed: boolean; sending: bool
 /** The time line, changing on each full minute of the message's age within the hour. */
 export function MessageTimeWidget(p: { time: number }): ReactNode {
   const [, tick] = useState(0);
-  const label = chatMessageTimeLabel(p.time, imEnv().clock.now());
+  const label = chatMessageTimeLabel(p.time, useImEnv().clock.now());
   useEffect(() => {
     if (label.refreshInS === undefined) return;
     const id = setTimeout(() => tick((n) => n + 1), label.refreshInS * 1000);
@@ -98,6 +98,7 @@ export function ChatAvatar(p: { logo: string | undefined; name: string | undefin
 
 /** An own message: the failed mark, the spinner and the bubble, then the own avatar. */
 function MyChat(p: { message: NIMMessage; me: KwexAccInfo | undefined; children: ReactNode }) {
+  const env = useImEnv();
   const marks = deliveryMarksOf(p.message);
   return (
     <div className="im-msg__line">
@@ -117,7 +118,7 @@ function MyChat(p: { message: NIMMessage; me: KwexAccInfo | undefined; children:
           className="im-msg__failed"
           aria-label="重新发送"
           onClick={() =>
-            void flutterNIM()
+            void flutterNIM(env)
               .resendMessage(p.message.messageId)
               .catch(() => undefined)
           }

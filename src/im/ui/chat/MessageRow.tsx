@@ -4,15 +4,14 @@ import { Global } from '../../../config';
 import { asyncCall } from '../../../router';
 import { NIMMessageType, type NIMMessage } from '../../bridge/records';
 import type { KwexAccInfo } from '../../core/records';
-import { imEnv } from '../../install';
+import { useImEnv, type ImEnv } from '../../env';
 import { ChatText } from './ChatText';
 import { ImageMessage } from './ImageMessage';
 import { useLongPress } from './longPress';
 import { MessageItem, UNSUPPORTED_MESSAGE } from './MessageItem';
 
 /** Puts a message's text on the clipboard and says so. */
-export function copyMessageText(text: string): void {
-  const env = imEnv();
+export function copyMessageText(env: ImEnv, text: string): void {
   env.copyText(text).then(
     () => env.ui.toast('已复制到剪贴板'),
     () => env.ui.toast('复制失败'),
@@ -20,8 +19,8 @@ export function copyMessageText(text: string): void {
 }
 
 /** A link of a message: platform pages in the app's web view, any other outside it. */
-export function openChatLink(url: string): void {
-  if (imEnv().region.isPlatformUrl(url)) {
+export function openChatLink(env: ImEnv, url: string): void {
+  if (env.region.isPlatformUrl(url)) {
     void asyncCall('/flutter_official_webview/routePush', { context: Global.context, url }).catch(
       () => undefined,
     );
@@ -37,12 +36,13 @@ export function MessageRow(p: {
   peer: KwexAccInfo | undefined;
   me: KwexAccInfo | undefined;
 }): ReactNode {
+  const env = useImEnv();
   const m = p.message;
   const out = m.isOutgoingMsg === true;
   const image = m.messageType === NIMMessageType.Image;
   const text = m.messageType === NIMMessageType.Text ? (m.text ?? '') : UNSUPPORTED_MESSAGE;
   // a text bubble (the notice of a message this version cannot show too) copies its text
-  const press = useLongPress(() => copyMessageText(text));
+  const press = useLongPress(() => copyMessageText(env, text));
   return (
     <MessageItem message={m} peer={p.peer} me={p.me}>
       <div
@@ -51,7 +51,7 @@ export function MessageRow(p: {
         {...(image ? {} : press)}
       >
         {m.messageType === NIMMessageType.Text ? (
-          <ChatText text={text} openLink={openChatLink} />
+          <ChatText text={text} openLink={(url) => openChatLink(env, url)} />
         ) : image ? (
           <ImageMessage message={m} />
         ) : (

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { RouteAwareCallback } from '../../../ui_kit';
 import { flutterNIM } from '../../bridge/nimBridge';
+import { useImEnv } from '../../env';
 
 /**
  * Whether the chat is in focus: its page is the top page (no page covers it) and the app is
@@ -9,6 +10,7 @@ import { flutterNIM } from '../../bridge/nimBridge';
  * route-aware wrapper.
  */
 export function useChatFocus(sessionId: string): { focused: boolean; route: RouteAwareCallback } {
+  const env = useImEnv();
   const [covered, setCovered] = useState(false);
   const [hidden, setHidden] = useState(() => document.visibilityState === 'hidden');
   useEffect(() => {
@@ -20,7 +22,7 @@ export function useChatFocus(sessionId: string): { focused: boolean; route: Rout
   const focused = !covered && !hidden;
   const paused = useRef(false);
   useEffect(() => {
-    const bridge = flutterNIM();
+    const bridge = flutterNIM(env);
     if (!focused && !paused.current) {
       paused.current = true;
       bridge.showNotification(sessionId);
@@ -28,7 +30,7 @@ export function useChatFocus(sessionId: string): { focused: boolean; route: Rout
       paused.current = false;
       bridge.hideNotification(sessionId);
     }
-  }, [focused, sessionId]);
+  }, [env, focused, sessionId]);
   const route = useMemo<RouteAwareCallback>(
     () => ({ didPushNext: () => setCovered(true), didPopNext: () => setCovered(false) }),
     [],

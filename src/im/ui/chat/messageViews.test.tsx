@@ -12,7 +12,7 @@ import {
 } from '../../bridge/records';
 import { IMCommonConfig } from '../../core/IMCommonConfig';
 import { KwexAccInfo } from '../../core/records';
-import { installIm } from '../../install';
+import { installIm } from '../../testKit';
 import type { NIMProvider } from '../../core/NIMProvider';
 import { nimHolder } from '../../lite/nimState';
 import { RETRY_MS, useReadConfirmation } from './ChatPage';
@@ -100,8 +100,8 @@ describe('a message entry', () => {
   const me = new KwexAccInfo({ accId: 'kw1', nickName: '采购员', shopLogo: '/logo/me.png' });
   const now = at(10, 9, 0, 0);
   const show = (m: Partial<NIMMessage>) => {
-    installIm(makeTestEnv({ now: () => Date.now() }), { log: () => undefined });
-    setFlutterNIM(makeBridge(transport));
+    const env = installIm(makeTestEnv({ now: () => Date.now() }), { log: () => undefined });
+    setFlutterNIM(makeBridge(env, transport));
     vi.setSystemTime(now);
     return render(
       <MessageRow message={new NIMMessage({ timestamp: now, ...m })} peer={peer} me={me} />,

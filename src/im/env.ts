@@ -1,15 +1,16 @@
-import { ChannelHelper, getCommonServicesEnv, KwexPlatform } from '../common';
+import { ChannelHelper, copyToClipboard, KwexPlatform } from '../common';
 import { ComponentsConfigAPI, Def } from '../config';
 import { trackingSeams } from '../log';
-import { startedEnv, type AppEnv } from '../platform';
+import type { AppEnv } from '../platform';
+import { moduleEnv } from '../router';
 
 /**
  * What the messaging module takes beyond the app environment; tests replace single members.
- * Requests, messages, tracking and route calls are the environment's own.
+ * Requests, messages, tracking, route calls, the base address and the edition are the
+ * environment's own (`env.http`, `env.ui`, `env.tracker`, `env.routes`,
+ * `env.settings.baseUrl()`, `env.settings.appType()`).
  */
 export interface ImLinks {
-  /** The app edition ("appType" of the requests). */
-  appType(): number;
   /** The configuration's app code. */
   appCode(): string;
   /** The shell runs on iOS. */
@@ -32,14 +33,10 @@ export interface ImLinks {
   log(line: string): void;
 }
 
+/** The module's environment: the app environment it was handed, and its links. */
 export type ImEnv = AppEnv & ImLinks;
 
-let installed: AppEnv | null = null;
-let links: Partial<ImLinks> = {};
-let current: { env: ImEnv; app: AppEnv } | null = null;
-
-const defaults = (app: AppEnv): ImLinks => ({
-  appType: () => app.settings.appType(),
+const kit = moduleEnv('im', (app): ImLinks => ({
   appCode: () => new Def().appCode,
   isIOS: () => KwexPlatform.isIOS,
   queryConfig: async (key) => {
@@ -55,21 +52,13 @@ const defaults = (app: AppEnv): ImLinks => ({
   notificationAuthority: async () =>
     typeof Notification === 'undefined' ? 0 : Notification.permission === 'denied' ? 0 : 1,
   centreToast: (text) => app.ui.toast(text),
-  copyText: (text) => getCommonServicesEnv().copyText(text),
+  copyText: (text) => copyToClipboard(text),
   log: (line) => console.info(line),
-});
+}));
 
-/** Installs the messaging module on the app environment; `next` replaces single links. */
-export function installIm(env: AppEnv, next: Partial<ImLinks> = {}): void {
-  installed = env;
-  links = next;
-  current = null;
-}
-
-/** The installed environment; reading it before any install is an error. */
-export function imEnv(): ImEnv {
-  const app = installed ?? startedEnv();
-  if (!app) throw new Error('消息模块未安装 (installIm)');
-  if (current?.app !== app) current = { app, env: { ...app, ...defaults(app), ...links } };
-  return current.env;
-}
+/** A page's hook: the messaging module's environment of the views around it. */
+export const useImEnv = kit.useEnv;
+/** The messaging module's environment over the one it was handed (rows, services, launch). */
+export const imEnvOf = kit.of;
+/** The messaging module's environment with single links replaced (tests). */
+export const imEnvWith = kit.withLinks;
