@@ -1,9 +1,9 @@
-// Draws the chat's emoji sprite (src/im/ui/chat/emoji/emoji.svg): one cell per emoji code, in
+// Draws the chat's emoji sprite (src/im/assets/emoji.svg): one cell per emoji code, in
 // the order of the emoji table, 12 columns of 64-unit cells. Faces are drawn from a few
 // features; the other pictures are round tiles with a symbol. Run: node scripts/build-emoji-sprite.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 
-const tableSource = readFileSync('src/im/ui/chat/emoji/emojiTable.ts', 'utf8');
+const tableSource = readFileSync('src/im/model/emojiTable.ts', 'utf8');
 const codes = [...tableSource.matchAll(/"(\[[^"]+\])":"emoji_\d+\.png"/g)].map((m) => m[1]);
 if (codes.length !== 125) throw new Error(`expected 125 codes, found ${codes.length}`);
 
@@ -217,5 +217,5 @@ const cells = codes.map((code, i) => {
 });
 const rows = Math.ceil(codes.length / COLS);
 const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${COLS * CELL}" height="${rows * CELL}" viewBox="0 0 ${COLS * CELL} ${rows * CELL}">\n${cells.join('\n')}\n</svg>\n`;
-writeFileSync('src/im/ui/chat/emoji/emoji.svg', svg);
+writeFileSync('src/im/assets/emoji.svg', svg);
 console.log(`emoji.svg: ${codes.length} cells, ${svg.length} bytes`);

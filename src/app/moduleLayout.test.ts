@@ -35,7 +35,6 @@ const PENDING: readonly string[] = [
   'shopcart',
   'item_detail',
   'data_report',
-  'im',
   'personal_center',
   'scan',
   'bidding',

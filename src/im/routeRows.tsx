@@ -8,8 +8,8 @@ import {
   imLogout,
   refreshOperatorMessageInfoList,
   wakeUpMsgScene,
-} from './core/launch';
-import { markMsgReadReceipt } from './core/IMCommonConfig';
+} from './state/launch';
+import { markMsgReadReceipt } from './state/IMCommonConfig';
 import { imEnvOf } from './env';
 
 /** The module's pages and asynchronous rows (loaded with the first call of any of them). */
@@ -18,7 +18,7 @@ export const imRows = (env: AppEnv): LazyRows => ({
     pageRow(
       '/flutter_nim_ui/recent_page',
       [],
-      () => import('./ui/RecentSessionsPage'),
+      () => import('./pages/RecentSessionsPage'),
       (u) => <u.RecentSessionsPage />,
     ),
   ],

@@ -6,7 +6,7 @@ import { onDemand } from '../platform/load';
 import { asyncRow, lazyManifest, syncRow, type RouteManifest } from '../router';
 import { imRouteAware, nimProviderScope, useHasUnread } from './lite/nimState';
 
-const loadLaunch = onDemand(() => import('./core/launch'));
+const loadLaunch = onDemand(() => import('./state/launch'));
 
 /** The message tab's icon with a dot while anything is unread. */
 function NIMBadge(p: { supplier: boolean }): ReactNode {
@@ -39,7 +39,7 @@ export const imRoutes = (env: AppEnv): RouteManifest =>
     ],
     load: () => import('./routeRows').then((m) => m.imRows(env)),
     afterFirstScreen: () =>
-      import('./service/registerRows').then((m) => ({ syncHandlers: m.imServiceRows(env) })),
+      import('./serviceRows').then((m) => ({ syncHandlers: m.imServiceRows(env) })),
   });
 
 /**

@@ -7,9 +7,9 @@ import { giveModuleEnv } from '../testing/moduleEnvs';
 import { makeNet } from '../testing/kits/netTestKit';
 import { simClientCredential } from '../../platform-sim/modules/user';
 import { ImWorld } from '../../platform-sim/modules/imWorld';
-import { NIM_EVENT_CHANNEL, NIM_METHOD_CHANNEL, type FlutterNIM } from './bridge/FlutterNIM';
-import { makeBridge } from './bridge/nimBridge';
-import { IM_COMMANDS } from './sim/BrowserImSdk';
+import { NIM_EVENT_CHANNEL, NIM_METHOD_CHANNEL, type FlutterNIM } from './api/FlutterNIM';
+import { makeBridge } from './api/nimBridge';
+import { IM_COMMANDS } from './api/sim/BrowserImSdk';
 import { imEnvWith, type ImEnv, type ImLinks } from './env';
 
 /**

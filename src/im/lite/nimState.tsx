@@ -12,7 +12,7 @@ import {
   type AppEnv,
 } from '../../platform';
 import { onDemand } from '../../platform/load';
-import type { NIMProvider } from '../core/NIMProvider';
+import type { NIMProvider } from '../state/NIMProvider';
 
 /** The messaging state, once its code is in; notifies whenever the state does. */
 export class NIMHolder extends ChangeNotifier {
@@ -30,7 +30,7 @@ export class NIMHolder extends ChangeNotifier {
 export const nimHolder = new NIMHolder();
 export const NIMScope = createScope<NIMHolder>('NIMProvider');
 
-const loadState = onDemand(() => import('../core/nimState'));
+const loadState = onDemand(() => import('../state/nimState'));
 
 /** The messaging state of the process (made with its code on first use). */
 export async function nimProvider(env: AppEnv): Promise<NIMProvider> {

@@ -1,5 +1,0 @@
-import { onDemand } from '../../platform/load';
-
-export const loadRecentSessionsPage = onDemand(() => import('./RecentSessionsPage'));
-export const loadServerList = onDemand(() => import('./ShopServerList'));
-export const loadChatPage = onDemand(() => import('./chat/ChatPage'));
