@@ -23,6 +23,7 @@ export const HANDED_MODULES = [
   'intelligence_menu',
   'customer_reviews',
   'im',
+  'scan',
 ];
 
 /** The files of a module that hold its environment at module level: its definition and install. */

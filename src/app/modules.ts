@@ -35,6 +35,7 @@ import { purchasePlanModule } from '../purchase_plan/module';
 import { customerReviewsModule } from '../customer_reviews/module';
 import { scanRoutes } from '../scan';
 import { intelligenceMenuModule } from '../intelligence_menu/module';
+import { scanModule } from '../scan/module';
 import { biddingRoutes } from '../bidding/routes';
 import { logisticsRoutes } from '../logistics/routes';
 import { complaintsModule } from '../complaints/module';
@@ -271,7 +272,7 @@ export const APP_MODULES: readonly AppModule[] = [
   },
   // The live courses: webcasts and replays by tag, booking and playing, the user's own courses.
   liveModule,
-  { folder: 'scan', routes: () => [scanRoutes()] },
+  scanModule,
   {
     folder: 'bidding',
     routes: () => [biddingRoutes()],

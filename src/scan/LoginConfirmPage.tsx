@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Global } from '../config';
 import { useBuildContext, useOwned, useWatch } from '../platform';
+import { useScanEnv } from './env';
 import { ScanLoginProvider } from './ScanLoginProvider';
 import './scan.css';
 
@@ -9,8 +10,9 @@ export function LoginConfirmPage(p: {
   args: Record<string, string>;
   webDomain?: string;
 }): ReactNode {
+  const env = useScanEnv();
   const context = useBuildContext();
-  const holder = useOwned(() => new ScanLoginProvider(context, p.args));
+  const holder = useOwned(() => new ScanLoginProvider(env, context, p.args));
   useEffect(() => void holder.scanLogin(), [holder]);
   useWatch(holder);
   const platform = Global.appName || '平台';

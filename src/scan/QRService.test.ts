@@ -3,7 +3,11 @@ import { BusinessConfig } from '../config';
 import type * as Router from '../router';
 import { ToastUtil } from '../platform';
 import { qrSeams, QRService, TEXTS } from './QRService';
-import { domainOf, isPlatformLink, setScanWhiteList } from './whiteList';
+import { domainOf, isPlatformLink, scanWhiteList, setScanWhiteList } from './whiteList';
+import { makeTestEnv } from '../testing/env';
+import { installScan } from './testKit';
+
+const env = installScan(makeTestEnv());
 
 type Args = Record<string, unknown>;
 const calls: { path: string; args: Args }[] = [];
@@ -61,7 +65,9 @@ describe('white list', () => {
     ['https://evil.com/m.kwex.com', false],
     ['https://m.kwex.com.evil.com/', false],
     ['ftp://m.kwex.com/', false],
-  ])('%s is a platform link: %s', (link, yes) => expect(isPlatformLink(link)).toBe(yes));
+  ])('%s is a platform link: %s', (link, yes) =>
+    expect(isPlatformLink(link, scanWhiteList(env))).toBe(yes),
+  );
 
   it('takes a deployment domain from a host of three labels or more', () => {
     expect(domainOf('https://m.kwex.com')).toBe('kwex.com');
@@ -76,20 +82,24 @@ describe('QR-code dispatch', () => {
     ['hello', [TEXTS.unsupported]],
     ['HTTPS://m.kwex.com/', [TEXTS.unsupported]],
   ])('%j ends the dispatch with toasts %j', async (code, expected) => {
-    await QRService.handleQR(null, code);
+    await QRService.handleQR(env, null, code);
     expect(toasts).toEqual(expected);
     expect(paths()).toEqual([]);
     expect(risk).not.toHaveBeenCalled();
   });
 
   it('asks before a foreign link and never opens it itself', async () => {
-    await QRService.handleQR(null, 'https://evil.com/?to=m.kwex.com');
+    await QRService.handleQR(env, null, 'https://evil.com/?to=m.kwex.com');
     expect(risk).toHaveBeenCalledWith(null, 'https://evil.com/?to=m.kwex.com');
     expect(paths()).toEqual([]);
   });
 
   it('opens the confirm page for a trimmed scan-login link', async () => {
-    await QRService.handleQR(null, '  https://m.kwex.com/l?module=scan_login&qrCodeToken=t1  ');
+    await QRService.handleQR(
+      env,
+      null,
+      '  https://m.kwex.com/l?module=scan_login&qrCodeToken=t1  ',
+    );
     vi.advanceTimersByTime(10);
     expect(confirm).toHaveBeenCalledWith(
       null,
@@ -101,7 +111,7 @@ describe('QR-code dispatch', () => {
 
   it('a logged-out user is told to log in first and continues after the login', async () => {
     loggedIn = false;
-    await QRService.handleQR(null, 'https://m.kwex.com/l?module=scan_login&qrCodeToken=t2');
+    await QRService.handleQR(env, null, 'https://m.kwex.com/l?module=scan_login&qrCodeToken=t2');
     vi.advanceTimersByTime(10);
     expect(toasts).toEqual([TEXTS.loginFirst]);
     expect(confirm).toHaveBeenCalledTimes(1);
@@ -114,19 +124,19 @@ describe('QR-code dispatch', () => {
     'a token-less scan-login link reopens the scanner only when enabled (%s)',
     async (on, expected) => {
       vi.spyOn(BusinessConfig.prototype, 'isSupportQRScanLogin', 'get').mockReturnValue(on);
-      await QRService.handleQR(null, 'https://m.kwex.com/l?module=scan_login&qrCodeToken=');
+      await QRService.handleQR(env, null, 'https://m.kwex.com/l?module=scan_login&qrCodeToken=');
       expect(toasts).toEqual([TEXTS.badToken]);
       expect(paths()).toEqual(expected);
     },
   );
 
   it('starts a chat for an IM link and refuses one without account', async () => {
-    await QRService.handleQR(null, 'https://m.kwex.com/c?module=kwex_im_chatroom&accId=a9');
+    await QRService.handleQR(env, null, 'https://m.kwex.com/c?module=kwex_im_chatroom&accId=a9');
     expect(calls.find((c) => c.path === '/flutter_nim_ui/startChat')?.args).toEqual({
       accId: 'a9',
     });
     calls.length = 0;
-    await QRService.handleQR(null, 'https://m.kwex.com/c?module=kwex_im_chatroom');
+    await QRService.handleQR(env, null, 'https://m.kwex.com/c?module=kwex_im_chatroom');
     expect(toasts).toEqual([TEXTS.chatFailed]);
     expect(paths()).toEqual([]);
   });
@@ -136,7 +146,7 @@ describe('QR-code dispatch', () => {
     'https://m.kwex.com/p?module=toString',
     'https://m.kwex.com/p',
   ])('%s opens in the in-app web view', async (url) => {
-    await QRService.handleQR(null, url);
+    await QRService.handleQR(env, null, url);
     expect(calls.at(-1)).toMatchObject({
       path: '/flutter_official_webview/routePush',
       args: { url, showAppBar: true },
@@ -151,7 +161,7 @@ describe('QR-code dispatch', () => {
     const { CommonProvider } = await import('../common');
     const seen: string[] = [];
     CommonProvider.get().registerCodeChangedObserver((c) => void seen.push(c));
-    await QRService.handleQR(null, 'https://m.kwex.com/p?districtCode=330100');
+    await QRService.handleQR(env, null, 'https://m.kwex.com/p?districtCode=330100');
     expect(seen).toEqual(['330100']);
   });
 });

@@ -3,7 +3,8 @@ import { BusinessConfig, Global } from '../config';
 import { trackingSeams } from '../log';
 import { codeForAction, onDemand, ToastUtil, type BuildContext } from '../platform';
 import { asyncCall, syncCall } from '../router';
-import { HTTP_LINK, isPlatformLink } from './whiteList';
+import type { ScanEnv } from './env';
+import { HTTP_LINK, isPlatformLink, scanWhiteList } from './whiteList';
 
 const loadRiskDialog = onDemand(() => import('./RiskDialog'));
 const loadOpenConfirmPage = onDemand(() => import('./openConfirmPage'));
@@ -50,13 +51,15 @@ interface BaseService<A> {
 }
 
 class URLHandler implements BaseService<string> {
+  constructor(private readonly env: ScanEnv) {}
+
   async process(context: BuildContext | null, url: string): Promise<boolean> {
     if (!url) return true;
     if (!HTTP_LINK.test(url)) {
       void ToastUtil.showToast(TEXTS.unsupported);
       return true;
     }
-    if (!isPlatformLink(url)) {
+    if (!isPlatformLink(url, scanWhiteList(this.env))) {
       qrSeams.showRiskDialog(context, url);
       return true;
     }
@@ -76,13 +79,15 @@ const login = (context: BuildContext | null, beforeToast: string, success: () =>
   });
 
 class ScanLoginModuleHandler implements BaseService<Args> {
+  constructor(private readonly env: ScanEnv) {}
+
   async process(context: BuildContext | null, url: string, args: Args = {}): Promise<boolean> {
     scanTrack('scan_action');
     const token = args.qrCodeToken;
     if (!token) {
       scanTrack('useless_scan');
       void ToastUtil.showToast(TEXTS.badToken);
-      if (new BusinessConfig().isSupportQRScanLogin) void QRService.startScan(context);
+      if (new BusinessConfig().isSupportQRScanLogin) void QRService.startScan(this.env, context);
       return true;
     }
     void login(context, TEXTS.loginFirst, () => {
@@ -107,16 +112,18 @@ class ImModuleHandler implements BaseService<Args> {
   }
 }
 
-const MODULES: Record<string, () => BaseService<Args>> = {
+const MODULES: Record<string, (env: ScanEnv) => BaseService<Args>> = {
   kwex_im_chatroom: () => new ImModuleHandler(),
-  scan_login: () => new ScanLoginModuleHandler(),
+  scan_login: (env) => new ScanLoginModuleHandler(env),
 };
 
 class ModuleHandler implements BaseService<string> {
+  constructor(private readonly env: ScanEnv) {}
+
   async process(context: BuildContext | null, url: string): Promise<boolean> {
     const params = Object.fromEntries(new URL(url).searchParams);
     const make = Object.hasOwn(MODULES, params.module ?? '') ? MODULES[params.module!] : undefined;
-    return make ? make().process(context, url, params) : false;
+    return make ? make(this.env).process(context, url, params) : false;
   }
 }
 
@@ -139,19 +146,20 @@ class RouterHandler implements BaseService<string> {
 /** Turns a scanned code into an action: the first handler of the chain that takes it. */
 export const QRService = {
   async handleQR(
+    env: ScanEnv,
     context: BuildContext | null,
     barcode: string | null | undefined,
   ): Promise<boolean> {
     const url = (barcode ?? '').trim();
-    if (await new URLHandler().process(context, url)) return true;
-    if (await new ModuleHandler().process(context, url)) return true;
+    if (await new URLHandler(env).process(context, url)) return true;
+    if (await new ModuleHandler(env).process(context, url)) return true;
     await new RouterHandler().process(context, url);
     return true;
   },
 
   /** The device scanner, then its text to the dispatch. */
-  async startScan(context: BuildContext | null): Promise<boolean> {
+  async startScan(env: ScanEnv, context: BuildContext | null): Promise<boolean> {
     const code = await asyncCall('/flutter_scan_code/scanCode').catch(() => null);
-    return QRService.handleQR(context ?? rootContext(), code);
+    return QRService.handleQR(env, context ?? rootContext(), code);
   },
 };

@@ -1,22 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController, pageRoute, ToastUtil, type BuildContext } from '../platform';
+import { makeTestEnv } from '../testing/env';
 
 // The confirm page's answers by hand; the scanner and the page's own close recorded.
 const seen = vi.hoisted(() => ({ scans: 0 }));
 vi.mock('./ScanLoginApi', () => ({
-  ScanLoginApi: {
-    qrCodeScanLogin: async (_t: string, error?: (m: string) => void) => {
+  ScanLoginApi: class {
+    async qrCodeScanLogin(_t: string, error?: (m: string) => void) {
       error?.('二维码已失效');
       return null;
-    },
-    qrCodeLoginConfirm: async (
+    }
+    async qrCodeLoginConfirm(
       _t: string,
       _c: boolean,
       on: { success?: () => void; error?: (m: string) => void } = {},
-    ) => {
+    ) {
       on.success?.();
       return null;
-    },
+    }
   },
 }));
 vi.mock('./QRService', async (real) => ({
@@ -36,7 +37,7 @@ function confirmPage() {
     route: navigator.routes[1],
     mounted: () => true,
   };
-  const holder = new ScanLoginProvider(context, { qrCodeToken: 't' });
+  const holder = new ScanLoginProvider(makeTestEnv(), context, { qrCodeToken: 't' });
   return { holder, navigator, names: () => navigator.routes.map((r) => r.settings.name) };
 }
 

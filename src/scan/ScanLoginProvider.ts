@@ -1,6 +1,7 @@
 import { KwexRouter } from '../common';
 import { ChangeNotifier, Lifetime, ToastUtil, type BuildContext } from '../platform';
 import { QRService, rootContext, scanTrack } from './QRService';
+import type { ScanEnv } from './env';
 import { ScanLoginApi } from './ScanLoginApi';
 
 export const SUCCESS_TOAST = '扫码登录成功';
@@ -14,12 +15,15 @@ export class ScanLoginProvider extends ChangeNotifier {
   private live = true;
   /** The page's timers: a page the user left neither closes nor reopens the scanner. */
   private readonly life = new Lifetime();
+  private readonly api: ScanLoginApi;
 
   constructor(
+    private readonly env: ScanEnv,
     private readonly context: BuildContext,
     readonly args: Record<string, string>,
   ) {
     super();
+    this.api = new ScanLoginApi(env);
   }
 
   get showLocation(): boolean {
@@ -37,14 +41,14 @@ export class ScanLoginProvider extends ChangeNotifier {
   private closeAndRescan(): void {
     this.life.timeout(() => {
       void KwexRouter.back(this.context).catch(() => undefined);
-      void QRService.startScan(rootContext());
+      void QRService.startScan(this.env, rootContext());
     }, 750);
   }
 
   async scanLogin(): Promise<void> {
     this.scanning = true;
     this.notify();
-    const result = await ScanLoginApi.qrCodeScanLogin(this.token, (message) => {
+    const result = await this.api.qrCodeScanLogin(this.token, (message) => {
       if (message) void ToastUtil.showToast(message);
       this.closeAndRescan();
     });
@@ -59,7 +63,7 @@ export class ScanLoginProvider extends ChangeNotifier {
     if (!this.canConfirm) return;
     this.confirming = true;
     this.notify();
-    await ScanLoginApi.qrCodeLoginConfirm(this.token, true, {
+    await this.api.qrCodeLoginConfirm(this.token, true, {
       success: () => {
         scanTrack('scan_result', { result: '2' });
         void ToastUtil.showToast(SUCCESS_TOAST);
@@ -77,7 +81,7 @@ export class ScanLoginProvider extends ChangeNotifier {
 
   cancelLogin(): void {
     this.notify();
-    void ScanLoginApi.qrCodeLoginConfirm(this.token, false);
+    void this.api.qrCodeLoginConfirm(this.token, false);
     scanTrack('scan_result', { result: '1' });
     this.life.timeout(() => void KwexRouter.back(this.context), 50);
     this.notify();

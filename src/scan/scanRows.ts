@@ -1,15 +1,20 @@
+import type { AppEnv } from '../platform';
 import { arg, asyncRow, Kinds, type LazyRows } from '../router';
 import { QRService } from './QRService';
 
 /** The QR-code dispatch: the scan entries and the web bridge's scan login hand it a code. */
-export const scanRows = (): LazyRows => ({
+export const scanRows = (env: AppEnv): LazyRows => ({
   asyncHandlers: [
     asyncRow(
       '/pexal_widget_district_switch/handleQR',
       // a code that is not a text counts as none
       [arg('context', Kinds.context), arg('barcode', Kinds.any)],
       (v) =>
-        QRService.handleQR(v.context ?? null, typeof v.barcode === 'string' ? v.barcode : null),
+        QRService.handleQR(
+          env,
+          v.context ?? null,
+          typeof v.barcode === 'string' ? v.barcode : null,
+        ),
     ),
   ],
 });

@@ -1,4 +1,5 @@
-import { getCommonEnv, CommonProvider } from '../common';
+import { CommonProvider } from '../common';
+import type { ScanEnv } from './env';
 
 /** A code is a usable link only with a lower-case http or https scheme and something after it. */
 export const HTTP_LINK = /^https?:\/\/.+/;
@@ -25,7 +26,8 @@ export function setScanWhiteList(domains: readonly string[] | null): void {
   configured = domains;
 }
 
-export function scanWhiteList(): string[] {
+/** The white list: the configured domains, else those of the base address and the web platform. */
+export function scanWhiteList(env: ScanEnv): string[] {
   if (configured) return [...configured];
   let href: string | undefined;
   try {
@@ -33,17 +35,12 @@ export function scanWhiteList(): string[] {
   } catch {
     href = undefined;
   }
-  const list = [domainOf(getCommonEnv().settings.baseUrl()), domainOf(href)].filter(
-    (d): d is string => !!d,
-  );
+  const list = [domainOf(env.settings.baseUrl()), domainOf(href)].filter((d): d is string => !!d);
   return [...new Set(list)];
 }
 
 /** True when the link's parsed host is a white-listed domain or a subdomain of one. */
-export function isPlatformLink(
-  link: string,
-  domains: readonly string[] = scanWhiteList(),
-): boolean {
+export function isPlatformLink(link: string, domains: readonly string[]): boolean {
   let u: URL;
   try {
     u = new URL(link);
